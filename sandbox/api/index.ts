@@ -1,0 +1,12 @@
+import type { Hono } from 'hono';
+import type { ApiEnv, PublicPath } from '../routes/api';
+import type { SandboxState } from '../state';
+
+/** One feature of the maker's API: its routes under /api, and the paths it answers signed out. */
+export interface ApiFeature {
+  readonly publicPaths?: readonly PublicPath[];
+  register(api: Hono<ApiEnv>, state: SandboxState): void;
+}
+
+/** Every feature the sandbox serves; a new feature adds its module here. */
+export const features: readonly ApiFeature[] = [];

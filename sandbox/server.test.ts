@@ -1,0 +1,176 @@
+import { describe, expect, it } from 'vitest';
+import { createSandbox } from './server';
+import { signToken, TOKEN_ISSUER } from './tokens';
+
+function setup() {
+  let now = Date.UTC(2026, 0, 1);
+  const sandbox = createSandbox({ now: () => now });
+  const call = (path: string, init: RequestInit = {}) => sandbox.app.request(path, init);
+  const post = (path: string, body: unknown, headers: Record<string, string> = {}) =>
+    call(path, {
+      method: 'POST',
+      body: JSON.stringify(body),
+      headers: { 'content-type': 'application/json', ...headers },
+    });
+  const signIn = async (phone = '+919999900001', code = '123456') => {
+    const sent = (await (
+      await post('/identity/v1/sendVerificationCode', { phone_number: phone })
+    ).json()) as {
+      session_info: string;
+    };
+    return post('/identity/v1/signInWithPhoneNumber', { session_info: sent.session_info, code });
+  };
+  return { sandbox, call, post, signIn, advance: (ms: number) => (now += ms) };
+}
+
+describe('sandbox', () => {
+  it('answers its health check', async () => {
+    const { call } = setup();
+    const res = await call('/health');
+    expect(res.status).toBe(200);
+    expect(await res.json()).toEqual({ ok: true });
+  });
+
+  describe('phone sign-in', () => {
+    it('signs a test number in with its code', async () => {
+      const { signIn } = setup();
+      const res = await signIn();
+      expect(res.status).toBe(200);
+      const body = (await res.json()) as Record<string, unknown>;
+      expect(body.uid).toBe('user-0001');
+      expect(typeof body.id_token).toBe('string');
+      expect(typeof body.refresh_token).toBe('string');
+    });
+
+    it.each([['a wrong code', '+919999900001', '000000', 400, 'INVALID_CODE']])(
+      'refuses %s',
+      async (_name, phone, code, status, errCode) => {
+        const { signIn } = setup();
+        const res = await signIn(phone, code);
+        expect(res.status).toBe(status);
+        expect(await res.json()).toMatchObject({ error: { err_code: errCode } });
+      },
+    );
+
+    it.each([
+      ['a malformed number', '98765', 400, 'INVALID_PHONE_NUMBER'],
+      ['a number that is not a test number', '+919812345678', 403, 'OPERATION_NOT_ALLOWED'],
+    ])('refuses to send a code to %s', async (_name, phone, status, errCode) => {
+      const { post } = setup();
+      const res = await post('/identity/v1/sendVerificationCode', { phone_number: phone });
+      expect(res.status).toBe(status);
+      expect(await res.json()).toMatchObject({ error: { err_code: errCode } });
+    });
+
+    it('refuses an expired code session', async () => {
+      const { post, advance } = setup();
+      const sent = (await (
+        await post('/identity/v1/sendVerificationCode', { phone_number: '+919999900001' })
+      ).json()) as {
+        session_info: string;
+      };
+      advance(301_000);
+      const res = await post('/identity/v1/signInWithPhoneNumber', {
+        session_info: sent.session_info,
+        code: '123456',
+      });
+      expect(res.status).toBe(400);
+      expect(await res.json()).toMatchObject({ error: { err_code: 'SESSION_EXPIRED' } });
+    });
+
+    it('renews a token once per refresh token', async () => {
+      const { signIn, post } = setup();
+      const first = (await (await signIn()).json()) as { refresh_token: string };
+      const renewed = await post('/identity/v1/token', { refresh_token: first.refresh_token });
+      expect(renewed.status).toBe(200);
+      const again = await post('/identity/v1/token', { refresh_token: first.refresh_token });
+      expect(again.status).toBe(400);
+    });
+
+    it('answers 400 with the envelope for a malformed body', async () => {
+      const { call } = setup();
+      const res = await call('/identity/v1/sendVerificationCode', { method: 'POST', body: '{nope' });
+      expect(res.status).toBe(400);
+      expect(await res.json()).toMatchObject({ error: { err_code: 'BAD_REQUEST' } });
+    });
+  });
+
+  describe('API bearer check', () => {
+    it('refuses a missing, forged and expired token, and accepts its own', async () => {
+      const { sandbox, call, signIn, advance } = setup();
+      const { id_token } = (await (await signIn()).json()) as { id_token: string };
+      const forged = signToken(
+        {
+          iss: TOKEN_ISSUER,
+          sub: 'user-0001',
+          uid: 'user-0001',
+          phone_number: '+1',
+          iat: 0,
+          exp: 4102444800,
+        },
+        'not-the-secret',
+      );
+      const withToken = (token?: string) =>
+        call('/api/v1/anything', token ? { headers: { authorization: `Bearer ${token}` } } : {});
+
+      const missing = await withToken();
+      expect(missing.status).toBe(401);
+      expect(await missing.json()).toEqual({ error: { err_msg: 'Unauthorized', err_code: 'UNAUTHORIZED' } });
+      expect((await withToken(forged)).status).toBe(401);
+      expect((await withToken('not.a.token')).status).toBe(401);
+
+      // A valid token gets past the check: the unknown route then answers 404.
+      expect((await withToken(id_token)).status).toBe(404);
+
+      advance((sandbox.state.settings.tokenTtlSeconds + 1) * 1000);
+      const expired = await withToken(id_token);
+      expect(expired.status).toBe(401);
+      expect(await expired.json()).toMatchObject({ error: { err_code: 'TOKEN_EXPIRED' } });
+    });
+  });
+
+  describe('remote configuration and controls', () => {
+    it('serves values that a test can change and a reset restores', async () => {
+      const { call } = setup();
+      const read = async () =>
+        ((await (await call('/remote-config/v1/values')).json()) as { entries: Record<string, string> })
+          .entries;
+      expect((await read()).enable_v2).toBe('false');
+      await call('/__sandbox/remote-config', {
+        method: 'PUT',
+        body: JSON.stringify({ enable_v2: 'true', feed_api_errors: null }),
+      });
+      const changed = await read();
+      expect(changed.enable_v2).toBe('true');
+      expect(changed).not.toHaveProperty('feed_api_errors');
+      await call('/__sandbox/reset', { method: 'POST' });
+      expect((await read()).enable_v2).toBe('false');
+    });
+
+    it('records sink posts and serves them back', async () => {
+      const { post, call } = setup();
+      await post('/sinks/analytics', { provider: 'product', name: 'screen_viewed' });
+      await post('/sinks/ops-chat/services/T/B/x', { text: 'hello' });
+      expect(await (await call('/__sandbox/sinks/analytics')).json()).toMatchObject([
+        { body: { name: 'screen_viewed' } },
+      ]);
+      expect(await (await call('/__sandbox/sinks/ops-chat')).json()).toMatchObject([
+        { path: '/sinks/ops-chat/services/T/B/x', body: { text: 'hello' } },
+      ]);
+      expect((await post('/sinks/elsewhere', {})).status).toBe(404);
+    });
+  });
+
+  describe('asset host', () => {
+    it('serves its files and nothing outside its folder', async () => {
+      const { call } = setup();
+      const svg = await call('/assets/common/placeholder.svg');
+      expect(svg.status).toBe(200);
+      expect(svg.headers.get('content-type')).toBe('image/svg+xml');
+      expect((await call('/assets/..%2Fserver.ts')).status).toBe(404);
+      expect((await call('/assets/missing.png')).status).toBe(404);
+      const log = (await (await call('/__sandbox/requests?prefix=/assets/')).json()) as unknown[];
+      expect(log).toHaveLength(3);
+    });
+  });
+});

@@ -1,0 +1,110 @@
+import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const SANDBOX_DIR = dirname(fileURLToPath(import.meta.url));
+
+export function readFixture<T>(name: string): T {
+  return JSON.parse(readFileSync(join(SANDBOX_DIR, 'fixtures', name), 'utf8')) as T;
+}
+
+export interface SandboxSettings {
+  /** Secret the identity stand-in signs ID tokens with. */
+  tokenSecret: string;
+  /** Lifetime of an ID token. */
+  tokenTtlSeconds: number;
+  /** Lifetime of a sent verification code. */
+  codeTtlSeconds: number;
+  /** The fixed token of the app-properties request. */
+  appPropsToken: string;
+}
+
+export function defaultSettings(): SandboxSettings {
+  return {
+    tokenSecret: process.env.SANDBOX_TOKEN_SECRET ?? 'orvyn-sandbox-token-secret',
+    tokenTtlSeconds: Number(process.env.SANDBOX_TOKEN_TTL ?? 3600),
+    codeTtlSeconds: 300,
+    appPropsToken:
+      process.env.SANDBOX_APP_PROPS_TOKEN ??
+      '5A4DB0C1E2F3A4B5C6D7E8F90A1B2C3D4E5F60718293A4B5C6D7E8F9A0B1C2D3',
+  };
+}
+
+export interface TestNumber {
+  code: string;
+  uid: string;
+}
+
+export interface SinkRecord {
+  at: number;
+  path: string;
+  body: unknown;
+}
+
+export interface RequestRecord {
+  at: number;
+  method: string;
+  path: string;
+  status: number;
+}
+
+/** A slice of state owned by one feature; `reset` puts its fixtures back. */
+export interface FeatureState {
+  reset(): void;
+}
+
+/**
+ * Everything the sandbox remembers, in memory, seeded from the fixture files. `reset` brings it
+ * back to the seed, so each test starts from the same world.
+ */
+export class SandboxState {
+  settings: SandboxSettings;
+  clockOffsetMs = 0;
+  testNumbers: Record<string, TestNumber> = {};
+  remoteConfig: Record<string, string> = {};
+  sinks = new Map<string, SinkRecord[]>();
+  requests: RequestRecord[] = [];
+  sessions = new Map<string, { phone: string; code: string; expiresAt: number }>();
+  refreshTokens = new Map<string, { uid: string; phone: string }>();
+  private readonly features: FeatureState[] = [];
+
+  constructor(
+    private readonly baseNow: () => number,
+    private readonly settingsOverride: Partial<SandboxSettings> = {},
+  ) {
+    this.settings = { ...defaultSettings(), ...settingsOverride };
+    this.reset();
+  }
+
+  now(): number {
+    return this.baseNow() + this.clockOffsetMs;
+  }
+
+  nowSeconds(): number {
+    return Math.floor(this.now() / 1000);
+  }
+
+  addFeature<T extends FeatureState>(feature: T): T {
+    this.features.push(feature);
+    feature.reset();
+    return feature;
+  }
+
+  record(sink: string, path: string, body: unknown): void {
+    const list = this.sinks.get(sink) ?? [];
+    list.push({ at: this.now(), path, body });
+    this.sinks.set(sink, list);
+  }
+
+  reset(): void {
+    this.settings = { ...defaultSettings(), ...this.settingsOverride };
+    this.clockOffsetMs = 0;
+    this.testNumbers = readFixture<Record<string, TestNumber>>('phone_numbers.json');
+    this.remoteConfig = readFixture<Record<string, string>>('remote_config.json');
+    this.sinks.clear();
+    this.requests = [];
+    this.sessions.clear();
+    this.refreshTokens.clear();
+    for (const feature of this.features) feature.reset();
+  }
+}

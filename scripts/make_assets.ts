@@ -1,0 +1,133 @@
+/**
+ * Draws the sandbox's own pictures and video (run by hand: `npx tsx scripts/make_assets.ts`).
+ * The PNGs are written here directly; the WebM is recorded from a canvas in Chromium.
+ */
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { deflateSync } from 'node:zlib';
+import { chromium } from 'playwright-core';
+import { findChromium } from '../e2e/chromium';
+
+const root = join(import.meta.dirname, '..', 'sandbox', 'assets');
+
+function crc32(buf: Buffer): number {
+  let c = ~0;
+  for (const byte of buf) {
+    c ^= byte;
+    for (let k = 0; k < 8; k++) c = (c >>> 1) ^ (0xedb88320 & -(c & 1));
+  }
+  return ~c >>> 0;
+}
+
+function chunk(type: string, data: Buffer): Buffer {
+  const len = Buffer.alloc(4);
+  len.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([len, body, crc]);
+}
+
+function png(
+  width: number,
+  height: number,
+  pixel: (x: number, y: number) => [number, number, number],
+): Buffer {
+  const raw = Buffer.alloc((width * 3 + 1) * height);
+  for (let y = 0; y < height; y++) {
+    raw[y * (width * 3 + 1)] = 0;
+    for (let x = 0; x < width; x++) {
+      const [r, g, b] = pixel(x, y);
+      const o = y * (width * 3 + 1) + 1 + x * 3;
+      raw[o] = r;
+      raw[o + 1] = g;
+      raw[o + 2] = b;
+    }
+  }
+  const ihdr = Buffer.alloc(13);
+  ihdr.writeUInt32BE(width, 0);
+  ihdr.writeUInt32BE(height, 4);
+  ihdr[8] = 8;
+  ihdr[9] = 2;
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', ihdr),
+    chunk('IDAT', deflateSync(raw)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+function write(path: string, data: Buffer | string): void {
+  const full = join(root, path);
+  mkdirSync(dirname(full), { recursive: true });
+  writeFileSync(full, data);
+}
+
+write(
+  'common/placeholder.png',
+  png(320, 200, (x, y) => [40 + Math.round((x / 320) * 80), 30 + Math.round((y / 200) * 60), 140]),
+);
+write(
+  'common/img_splash_trust_marker_v1.png',
+  png(240, 64, (x, y) => {
+    const inside = Math.hypot(x - 32, y - 32) < 24;
+    return inside ? [64, 200, 140] : y % 16 < 8 && x > 72 ? [200, 200, 210] : [11, 12, 18];
+  }),
+);
+write(
+  'common/placeholder.svg',
+  `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120">
+  <rect width="120" height="120" rx="24" fill="#1d2033"/>
+  <circle cx="60" cy="52" r="22" fill="#6c7cff"/>
+  <rect x="28" y="84" width="64" height="10" rx="5" fill="#9aa3ff"/>
+</svg>
+`,
+);
+
+async function recordVideo(): Promise<Buffer> {
+  const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
+  try {
+    const page = await browser.newPage();
+    // Passed as text: the TypeScript runner's helpers do not exist inside the page.
+    const bytes = await page.evaluate<number[]>(`(async () => {
+      const canvas = document.createElement("canvas");
+      canvas.width = 320;
+      canvas.height = 180;
+      const ctx = canvas.getContext('2d');
+      const stream = canvas.captureStream(24);
+      const recorder = new MediaRecorder(stream, { mimeType: 'video/webm;codecs=vp8' });
+      const parts = [];
+      recorder.ondataavailable = (e) => parts.push(e.data);
+      const done = new Promise((resolve) => (recorder.onstop = () => resolve()));
+      recorder.start();
+      const start = performance.now();
+      await new Promise((resolve) => {
+        const frame = () => {
+          const t = (performance.now() - start) / 1000;
+          ctx.fillStyle = '#0b0c12';
+          ctx.fillRect(0, 0, 320, 180);
+          ctx.fillStyle = '#6c7cff';
+          ctx.beginPath();
+          ctx.arc(40 + ((t * 120) % 240), 90, 24, 0, Math.PI * 2);
+          ctx.fill();
+          ctx.fillStyle = '#ffffff';
+          ctx.font = '20px sans-serif';
+          ctx.fillText('orvyn', 130, 40);
+          if (t < 2) requestAnimationFrame(frame);
+          else resolve();
+        };
+        frame();
+      });
+      recorder.stop();
+      await done;
+      const buf = await new Blob(parts, { type: 'video/webm' }).arrayBuffer();
+      return Array.from(new Uint8Array(buf));
+})()`);
+    return Buffer.from(bytes);
+  } finally {
+    await browser.close();
+  }
+}
+
+write('v2/onboarding/intro/onboarding_v1.webm', await recordVideo());
+console.log('assets written to', root);

@@ -1,0 +1,150 @@
+/**
+ * Every build setting of the app, read once from Vite env variables (`VITE_*`). The defaults are
+ * the local sandbox's values, so a development build runs with nothing set; a production build
+ * gets its hosts, tokens and keys from its deployment environment, never from this file.
+ */
+
+type Env = Record<string, string | boolean | undefined>;
+
+function readEnv(): Env {
+  try {
+    return import.meta.env;
+  } catch {
+    return {};
+  }
+}
+
+const env = readEnv();
+
+function text(name: string, fallback: string): string {
+  const value = env[`VITE_${name}`];
+  return typeof value === 'string' && value.length > 0 ? value : fallback;
+}
+
+function list(name: string, fallback: readonly string[]): readonly string[] {
+  const value = env[`VITE_${name}`];
+  if (typeof value !== 'string' || value.trim() === '') return fallback;
+  return value
+    .split(',')
+    .map((item) => item.trim())
+    .filter((item) => item.length > 0);
+}
+
+/** The sandbox that stands in for the maker's API and the outside services during development. */
+const sandboxOrigin = text('SANDBOX_ORIGIN', 'http://127.0.0.1:8787');
+const sandboxHost = new URL(sandboxOrigin).host;
+
+const LOOPBACK_HOSTNAMES = new Set(['127.0.0.1', 'localhost', '[::1]', '::1']);
+
+/** Loopback hosts speak plain HTTP (the sandbox); every other host is reached over HTTPS. */
+export function schemeForHost(host: string): 'http' | 'https' {
+  let hostname = host;
+  try {
+    hostname = new URL(`http://${host}`).hostname;
+  } catch {
+    // an unparsable host is not loopback
+  }
+  return LOOPBACK_HOSTNAMES.has(hostname) || hostname.startsWith('127.') ? 'http' : 'https';
+}
+
+export interface Settings {
+  /** Origin of the production API (scheme and host). */
+  readonly apiProductionAddress: string;
+  /** Origin of the staging API, used when the production address cannot be parsed. */
+  readonly apiStagingAddress: string;
+  /** Base address of the maker's asset host; asset paths are appended to it. */
+  readonly assetBaseUrl: string;
+  /** The fixed token of the app-properties request (64 upper-case hexadecimal characters). */
+  readonly appPropsToken: string;
+  /** The operations chat's webhook host; a webhook address is this plus "services/" and a path. */
+  readonly opsChatWebhookHost: string;
+  /** Webhook path of the server-error reports. */
+  readonly opsChatErrorWebhookPath: string;
+  /** Webhook path of the goal-creation reports when the configuration names none. */
+  readonly goalFeedWebhookPath: string;
+  /** Package identifier of the production build; only that build sends operational reports. */
+  readonly productionApplicationId: string;
+  /** Package identifier of this build. */
+  readonly applicationId: string;
+  readonly versionName: string;
+  readonly buildNumber: string;
+  /** What the device-information stand-in reports on the web. */
+  readonly deviceModel: string;
+  readonly deviceSdkLevel: number;
+  /** Engagement-marketing workspace ids (24 upper-case letters and digits). */
+  readonly engagementWorkspaceProduction: string;
+  readonly engagementWorkspaceDevelopment: string;
+  /** Attribution service's developer key (22 letters and digits). */
+  readonly attributionDevKey: string;
+  /** App-events service's application id. */
+  readonly appEventsAppId: string;
+  /** Product-analytics measurement id. */
+  readonly productAnalyticsId: string;
+  /** The built-in onboarding video (on the asset host). */
+  readonly onboardingVideoUrl: string;
+  /** The built-in trust-marker image of the splash and about-us pages (on the asset host). */
+  readonly splashTrustMarkerImageUrl: string;
+  /** SHA-256 of the developer screen's access code, 64 lower-case hexadecimal characters. */
+  readonly devScreenAccessDigest: string;
+  /** Hosts that the in-app browser and outside launches may open. */
+  readonly linkAllowList: readonly string[];
+  /** The maker's web-link hosts: only links on these count as in-app deep links. */
+  readonly linkHosts: readonly string[];
+  /** Store page opened by the in-app update and review stand-ins. */
+  readonly storeUrl: string;
+  /** Stand-ins of the outside services (identity, remote configuration, report sinks). */
+  readonly identityBaseUrl: string;
+  readonly remoteConfigUrl: string;
+  readonly sinksBaseUrl: string;
+  /** Whether the developer log writes to the console, and whether it may carry bodies. */
+  readonly devLogEnabled: boolean;
+  readonly devLogBodies: boolean;
+  /** Whether the development-only pages under /__dev/ are part of this build. */
+  readonly devRoutesEnabled: boolean;
+}
+
+const isDev = env.DEV === true;
+const isE2e = env.MODE === 'e2e';
+
+export const settings: Settings = {
+  apiProductionAddress: text('API_PRODUCTION_ADDRESS', sandboxOrigin),
+  apiStagingAddress: text('API_STAGING_ADDRESS', sandboxOrigin),
+  assetBaseUrl: text('ASSET_BASE_URL', `${sandboxOrigin}/assets`),
+  appPropsToken: text('APP_PROPS_TOKEN', '5A4DB0C1E2F3A4B5C6D7E8F90A1B2C3D4E5F60718293A4B5C6D7E8F9A0B1C2D3'),
+  opsChatWebhookHost: text('OPS_CHAT_WEBHOOK_HOST', `${sandboxOrigin}/sinks/ops-chat/`),
+  opsChatErrorWebhookPath: text('OPS_CHAT_ERROR_WEBHOOK_PATH', 'T0SANDBOX/B0ERRORS/sandboxerrorfeed'),
+  goalFeedWebhookPath: text('GOAL_FEED_WEBHOOK_PATH', 'T0SANDBOX/B0GOALS/sandboxgoalfeed'),
+  productionApplicationId: text('PRODUCTION_APPLICATION_ID', 'com.orvyn.app'),
+  applicationId: text('APPLICATION_ID', 'com.orvyn.app'),
+  versionName: text('VERSION_NAME', '4.2.0'),
+  buildNumber: text('BUILD_NUMBER', '420'),
+  deviceModel: text('DEVICE_MODEL', 'Web Phone'),
+  deviceSdkLevel: Number(text('DEVICE_SDK_LEVEL', '34')),
+  engagementWorkspaceProduction: text('ENGAGEMENT_WORKSPACE_PRODUCTION', 'SANDBOXPRODWORKSPACE0001'),
+  engagementWorkspaceDevelopment: text('ENGAGEMENT_WORKSPACE_DEVELOPMENT', 'SANDBOXDEVWORKSPACE00001'),
+  attributionDevKey: text('ATTRIBUTION_DEV_KEY', 'SandboxAttributionKey1'),
+  appEventsAppId: text('APP_EVENTS_APP_ID', '000000000000000'),
+  productAnalyticsId: text('PRODUCT_ANALYTICS_ID', 'sandbox-analytics'),
+  onboardingVideoUrl: text(
+    'ONBOARDING_VIDEO_URL',
+    `${sandboxOrigin}/assets/v2/onboarding/intro/onboarding_v1.webm`,
+  ),
+  splashTrustMarkerImageUrl: text(
+    'SPLASH_TRUST_MARKER_IMAGE_URL',
+    `${sandboxOrigin}/assets/common/img_splash_trust_marker_v1.png`,
+  ),
+  // SHA-256 of the sandbox's developer code; a deployment sets its own digest.
+  devScreenAccessDigest: text(
+    'DEV_SCREEN_ACCESS_DIGEST',
+    '536462a33e3d1ba376cd7eea55965aaeace7cabea06026f81e55c310c867b4b6',
+  ),
+  linkAllowList: list('LINK_ALLOW_LIST', [sandboxHost]),
+  linkHosts: list('LINK_HOSTS', [sandboxHost]),
+  storeUrl: text('STORE_URL', `${sandboxOrigin}/pages/store.html`),
+  identityBaseUrl: text('IDENTITY_BASE_URL', `${sandboxOrigin}/identity/v1`),
+  remoteConfigUrl: text('REMOTE_CONFIG_URL', `${sandboxOrigin}/remote-config/v1/values`),
+  sinksBaseUrl: text('SINKS_BASE_URL', `${sandboxOrigin}/sinks`),
+  devLogEnabled: isDev || isE2e || env.VITE_DEV_LOG === 'true',
+  devLogBodies: isDev || isE2e,
+  devRoutesEnabled: isDev || isE2e,
+};
