@@ -1,13 +1,24 @@
-import { StrictMode } from 'react';
+import { StrictMode, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import './app_shell.css';
+import { settings } from './core/build_config/settings';
 import { StartScreen } from './screens/start/start_screen';
 
 const container = document.getElementById('root');
 if (!container) throw new Error('The page has no #root element');
+const root = createRoot(container);
 
-createRoot(container).render(
-  <StrictMode>
-    <StartScreen />
-  </StrictMode>,
-);
+function render(node: ReactNode): void {
+  root.render(<StrictMode>{node}</StrictMode>);
+}
+
+async function start(): Promise<void> {
+  if (settings.devRoutesEnabled && location.pathname.startsWith('/__dev')) {
+    const { DevRoutes } = await import('./dev/dev_routes');
+    render(<DevRoutes pathname={location.pathname} />);
+    return;
+  }
+  render(<StartScreen />);
+}
+
+void start();

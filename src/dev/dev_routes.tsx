@@ -1,0 +1,42 @@
+import { lazy, Suspense, type ComponentType, type LazyExoticComponent } from 'react';
+
+/**
+ * The development-only pages under /__dev/. They are part of development builds and of the build
+ * the browser journeys use, never of a production build (main.tsx imports this module only when
+ * `settings.devRoutesEnabled`).
+ */
+const pages: Record<string, LazyExoticComponent<ComponentType>> = {
+  '/__dev/toolkit': lazy(() =>
+    import('./toolkit_gallery_page').then((m) => ({ default: m.ToolkitGalleryPage })),
+  ),
+  '/__dev/platform': lazy(() => import('./platform_page').then((m) => ({ default: m.PlatformPage }))),
+};
+
+export function isDevPath(pathname: string): boolean {
+  return pathname === '/__dev' || pathname.startsWith('/__dev/');
+}
+
+function DevIndex() {
+  return (
+    <main style={{ padding: 16 }}>
+      <h1>Developer pages</h1>
+      <ul>
+        {Object.keys(pages).map((path) => (
+          <li key={path}>
+            <a href={path}>{path}</a>
+          </li>
+        ))}
+      </ul>
+    </main>
+  );
+}
+
+export function DevRoutes({ pathname }: { pathname: string }) {
+  const Page = pages[pathname.replace(/\/$/, '')];
+  if (!Page) return <DevIndex />;
+  return (
+    <Suspense fallback={<p role="status">Loading…</p>}>
+      <Page />
+    </Suspense>
+  );
+}

@@ -1,0 +1,3 @@
+export function PlatformPage() {
+  return <main>Platform services</main>;
+}

@@ -1,0 +1,3 @@
+export function ToolkitGalleryPage() {
+  return <main>Toolkit gallery</main>;
+}
