@@ -9,6 +9,7 @@ const pages: Record<string, LazyExoticComponent<ComponentType>> = {
   '/__dev/toolkit': lazy(() =>
     import('./toolkit_gallery_page').then((m) => ({ default: m.ToolkitGalleryPage })),
   ),
+  '/__dev/file-cache': lazy(() => import('./file_cache_probe').then((m) => ({ default: m.FileCacheProbe }))),
   '/__dev/platform': lazy(() => import('./platform_page').then((m) => ({ default: m.PlatformPage }))),
 };
 

@@ -1,0 +1,209 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { devLog } from '../../core/dev_log/dev_log';
+import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
+import { loadSqlInNode } from './node_sql';
+import { DEFAULT_STALE_PERIOD_MS, SqliteFileCache, type SqliteFileCacheOptions } from './sqlite_file_cache';
+import { MemoryBodyStore, MemoryIndexPersistence } from './storage';
+import { FileCacheError } from './types';
+
+let sandbox: RunningSandbox;
+let now: number;
+let offline: boolean;
+
+beforeAll(async () => {
+  devLog.setSink(null);
+  sandbox = await startSandbox(0);
+});
+afterAll(async () => {
+  devLog.resetSink();
+  await sandbox.close();
+});
+beforeEach(() => {
+  sandbox.state.reset();
+  now = Date.UTC(2025, 0, 1);
+  offline = false;
+});
+
+const asset = (path: string) => `${sandbox.url}/assets/common/${path}`;
+
+async function assetRequests(): Promise<string[]> {
+  const res = await fetch(`${sandbox.url}/__sandbox/requests?prefix=/assets/`);
+  return ((await res.json()) as { path: string }[]).map((r) => r.path);
+}
+
+interface CacheOverrides extends Partial<Omit<SqliteFileCacheOptions, 'bodies' | 'persistence'>> {
+  bodies?: MemoryBodyStore;
+  persistence?: MemoryIndexPersistence;
+}
+
+function makeCache(overrides: CacheOverrides = {}) {
+  const bodies = overrides.bodies ?? new MemoryBodyStore();
+  const persistence = overrides.persistence ?? new MemoryIndexPersistence();
+  const cache = new SqliteFileCache({
+    name: 'test_store',
+    loadSql: loadSqlInNode,
+    fetch: (input, init) => (offline ? Promise.reject(new TypeError('fetch failed')) : fetch(input, init)),
+    now: () => now,
+    persistDelayMs: 60_000,
+    ...overrides,
+    bodies,
+    persistence,
+  });
+  return { cache, bodies, persistence };
+}
+
+describe('SqliteFileCache', () => {
+  it('downloads a miss and stores it, then serves the address from the cache without a request', async () => {
+    const { cache, bodies } = makeCache();
+
+    const first = await cache.getSingleFile(asset('placeholder.png'));
+    expect(first).toMatchObject({ source: 'network', contentType: 'image/png', size: 7929 });
+    expect(first.fileName).toBe('placeholder.png');
+    expect(await cache.getEntry(asset('placeholder.png'))).toMatchObject({
+      length: 7929,
+      contentType: 'image/png',
+      storedAt: now,
+      validUntil: now + DEFAULT_STALE_PERIOD_MS,
+    });
+    expect(await bodies.keys()).toEqual([asset('placeholder.png')]);
+
+    const second = await cache.getSingleFile(asset('placeholder.png'));
+    expect(second).toMatchObject({ source: 'cache', contentType: 'image/png', size: 7929 });
+    expect(new Uint8Array(await second.blob.arrayBuffer())).toEqual(
+      new Uint8Array(await first.blob.arrayBuffer()),
+    );
+    expect(second.objectUrl).toMatch(/^blob:/);
+    second.release();
+    expect(await assetRequests()).toEqual(['/assets/common/placeholder.png']);
+  });
+
+  it('shares one download between concurrent gets of one address', async () => {
+    const { cache } = makeCache();
+    const files = await Promise.all([1, 2, 3].map(() => cache.getSingleFile(asset('placeholder.png'))));
+    expect(files.map((f) => f.size)).toEqual([7929, 7929, 7929]);
+    expect(await assetRequests()).toHaveLength(1);
+  });
+
+  it.each([
+    ['just before the stale period ends', DEFAULT_STALE_PERIOD_MS - 1, 'cache', 1],
+    ['once the stale period has passed', DEFAULT_STALE_PERIOD_MS, 'network', 2],
+  ])('serves an entry %s from %s', async (_when, age, source, requests) => {
+    const { cache } = makeCache();
+    await cache.getSingleFile(asset('placeholder.png'));
+    now += age;
+    expect((await cache.getSingleFile(asset('placeholder.png'))).source).toBe(source);
+    expect(await assetRequests()).toHaveLength(requests);
+    if (source === 'network') {
+      expect(await cache.getEntry(asset('placeholder.png'))).toMatchObject({ storedAt: now });
+    }
+  });
+
+  it('serves a stale copy when its download fails, and keeps it when a forced download fails', async () => {
+    const { cache } = makeCache();
+    await cache.getSingleFile(asset('placeholder.png'));
+    now += DEFAULT_STALE_PERIOD_MS + 1;
+    offline = true;
+
+    const stale = await cache.getSingleFile(asset('placeholder.png'));
+    expect(stale).toMatchObject({ source: 'cache', size: 7929 });
+    await expect(cache.downloadFile(asset('placeholder.png'))).rejects.toMatchObject({ reason: 'network' });
+    expect(await cache.getFileFromCache(asset('placeholder.png'))).toMatchObject({ size: 7929 });
+  });
+
+  it('evicts the least recently used entry beyond the bound, body and all', async () => {
+    const { cache, bodies } = makeCache({ maxEntries: 2 });
+    await cache.getSingleFile(asset('placeholder.png'));
+    await cache.getSingleFile(asset('placeholder.svg'));
+    await cache.getSingleFile(asset('placeholder.png')); // now the svg is the least recently used
+    await cache.getSingleFile(asset('img_splash_trust_marker_v1.png'));
+
+    expect((await cache.entries()).map((e) => e.address)).toEqual([
+      asset('img_splash_trust_marker_v1.png'),
+      asset('placeholder.png'),
+    ]);
+    expect((await bodies.keys()).sort()).toEqual(
+      [asset('img_splash_trust_marker_v1.png'), asset('placeholder.png')].sort(),
+    );
+    expect((await cache.getSingleFile(asset('placeholder.svg'))).source).toBe('network');
+  });
+
+  it.each([
+    ['an address the host does not have', () => asset('missing.png'), 'http', 404, 1],
+    ['an unreachable host', () => 'http://127.0.0.1:1/assets/common/placeholder.png', 'network', null, 0],
+    ['an address that is not a web address', () => 'file:///etc/passwd', 'bad-address', null, 0],
+  ])(
+    'stores nothing for %s and rejects with a clear error',
+    async (_case, address, reason, status, requests) => {
+      const { cache, bodies, persistence } = makeCache();
+      const failure = cache.getSingleFile(address());
+      await expect(failure).rejects.toBeInstanceOf(FileCacheError);
+      await expect(failure).rejects.toMatchObject({ reason, status });
+      expect(await cache.entries()).toEqual([]);
+      expect(await bodies.keys()).toEqual([]);
+      await cache.flush();
+      expect(persistence.bytes).toBeNull();
+      expect(await assetRequests()).toHaveLength(requests);
+    },
+  );
+
+  it('keeps its index across re-opening over the same saved bytes and bodies', async () => {
+    const { cache, bodies, persistence } = makeCache();
+    await cache.getSingleFile(asset('placeholder.png'));
+    await cache.getSingleFile(asset('placeholder.svg'));
+    await cache.flush();
+
+    const reopened = makeCache({ bodies, persistence }).cache;
+    expect(await reopened.entries()).toEqual(await cache.entries());
+    expect(await reopened.getSingleFile(asset('placeholder.png'))).toMatchObject({
+      source: 'cache',
+      contentType: 'image/png',
+    });
+    expect(await assetRequests()).toHaveLength(2);
+  });
+
+  it('writes the index by itself shortly after a change', async () => {
+    const { cache, persistence } = makeCache({ persistDelayMs: 5 });
+    await cache.getSingleFile(asset('placeholder.png'));
+    await vi.waitFor(() => expect(persistence.bytes).not.toBeNull());
+    const reopened = makeCache({ persistence }).cache;
+    expect(await reopened.getEntry(asset('placeholder.png'))).not.toBeNull();
+  });
+
+  it('starts empty over unreadable saved bytes and drops the bodies no entry knows', async () => {
+    const bodies = new MemoryBodyStore();
+    await bodies.write(asset('orphan.png'), new Blob(['x']), 'image/png');
+    const persistence = new MemoryIndexPersistence(new TextEncoder().encode('not an index file at all'));
+    const { cache } = makeCache({ bodies, persistence });
+
+    expect(await cache.entries()).toEqual([]);
+    expect(await bodies.keys()).toEqual([]);
+    expect((await cache.getSingleFile(asset('placeholder.png'))).source).toBe('network');
+  });
+
+  it('removes one file or empties the store, bodies included', async () => {
+    const { cache, bodies } = makeCache();
+    await cache.getSingleFile(asset('placeholder.png'));
+    await cache.getSingleFile(asset('placeholder.svg'));
+
+    await cache.removeFile(asset('placeholder.png'));
+    expect(await cache.getEntry(asset('placeholder.png'))).toBeNull();
+    expect(await bodies.keys()).toEqual([asset('placeholder.svg')]);
+    expect(await cache.getFileFromCache(asset('placeholder.png'))).toBeNull();
+
+    await cache.emptyCache();
+    expect(await cache.entries()).toEqual([]);
+    expect(await bodies.keys()).toEqual([]);
+  });
+
+  it('does not store a file removed while its download was running', async () => {
+    const { cache, bodies } = makeCache();
+    await cache.entries(); // open the index first, so the download starts at once
+    const download = cache.getSingleFile(asset('placeholder.png'));
+    await cache.removeFile(asset('placeholder.png'));
+
+    expect((await download).size).toBe(7929);
+    expect(await cache.getEntry(asset('placeholder.png'))).toBeNull();
+    expect(await bodies.keys()).toEqual([]);
+  });
+});

@@ -1,0 +1,350 @@
+import type { SqlJsStatic } from 'sql.js';
+import { devLog } from '../../core/dev_log/dev_log';
+import { cacheKeyOf, describeAddress } from './address';
+import { FileCacheIndex } from './cache_index';
+import { browserObjectUrls, CachedFileHandle, type ObjectUrls, type StoredFileData } from './cached_file';
+import type { BodyStore, IndexPersistence } from './storage';
+import { FileCacheError, type CachedFile, type FileCache, type FileCacheEntry } from './types';
+
+export const DEFAULT_STALE_PERIOD_MS = 30 * 24 * 60 * 60 * 1000;
+export const DEFAULT_MAX_ENTRIES = 200;
+export const DEFAULT_PERSIST_DELAY_MS = 500;
+
+export interface SqliteFileCacheOptions {
+  name: string;
+  loadSql: () => Promise<SqlJsStatic>;
+  persistence: IndexPersistence;
+  bodies: BodyStore;
+  fetch?: (input: string, init?: RequestInit) => Promise<Response>;
+  now?: () => number;
+  /** How long a stored file is served before the next get downloads it again. */
+  stalePeriodMs?: number;
+  /** How many files the store keeps; the least recently used go first. */
+  maxEntries?: number;
+  /** How long after a change the index is written (changes in between are written together). */
+  persistDelayMs?: number;
+  objectUrls?: ObjectUrls;
+}
+
+interface Download {
+  readonly promise: Promise<StoredFileData>;
+  /** Set when the file is removed or the store emptied while the download runs: keep nothing. */
+  cancelled: boolean;
+}
+
+interface FetchedFile extends StoredFileData {
+  readonly eTag: string | null;
+}
+
+/**
+ * A cache store whose index is SQLite (WebAssembly) and whose bodies sit in a body store. The
+ * index is opened on first use and written back, debounced, after each change.
+ */
+export class SqliteFileCache implements FileCache {
+  readonly name: string;
+  private readonly _options: SqliteFileCacheOptions;
+  private readonly _fetch: (input: string, init?: RequestInit) => Promise<Response>;
+  private readonly _now: () => number;
+  private readonly _stalePeriodMs: number;
+  private readonly _maxEntries: number;
+  private readonly _persistDelayMs: number;
+  private readonly _urls: ObjectUrls;
+  private readonly _downloads = new Map<string, Download>();
+  private _index: Promise<FileCacheIndex> | null = null;
+  private _persistTimer: ReturnType<typeof setTimeout> | null = null;
+  private _dirty = false;
+  private _saving: Promise<void> = Promise.resolve();
+
+  constructor(options: SqliteFileCacheOptions) {
+    this.name = options.name;
+    this._options = options;
+    this._fetch = options.fetch ?? ((input, init) => fetch(input, init));
+    this._now = options.now ?? Date.now;
+    this._stalePeriodMs = options.stalePeriodMs ?? DEFAULT_STALE_PERIOD_MS;
+    this._maxEntries = Math.max(1, options.maxEntries ?? DEFAULT_MAX_ENTRIES);
+    this._persistDelayMs = options.persistDelayMs ?? DEFAULT_PERSIST_DELAY_MS;
+    this._urls = options.objectUrls ?? browserObjectUrls;
+  }
+
+  async getSingleFile(address: string): Promise<CachedFile> {
+    const key = cacheKeyOf(address);
+    const index = await this._open();
+    const entry = index.get(key);
+    if (entry && entry.validUntil > this._now()) {
+      const cached = await this._readStored(index, key);
+      if (cached) return cached;
+    }
+    try {
+      return this._file(key, await this._download(key), 'network');
+    } catch (error) {
+      // A stale copy beats no file when the network is down or the host fails.
+      if (entry) {
+        const cached = await this._readStored(index, key);
+        if (cached) {
+          devLog.log(`File cache ${this.name}: serving a stale copy of ${describeAddress(key)}`, error);
+          return cached;
+        }
+      }
+      throw error;
+    }
+  }
+
+  async downloadFile(address: string): Promise<CachedFile> {
+    const key = cacheKeyOf(address);
+    await this._open();
+    return this._file(key, await this._download(key), 'network');
+  }
+
+  async getFileFromCache(address: string): Promise<CachedFile | null> {
+    const key = cacheKeyOf(address);
+    const index = await this._open();
+    return index.has(key) ? this._readStored(index, key) : null;
+  }
+
+  async precache(address: string): Promise<void> {
+    (await this.getSingleFile(address)).release();
+  }
+
+  async removeFile(address: string): Promise<void> {
+    const key = cacheKeyOf(address);
+    const index = await this._open();
+    this._cancelDownload(key);
+    index.delete(key);
+    this._schedulePersist();
+    await this._deleteBody(key);
+  }
+
+  async emptyCache(): Promise<void> {
+    const index = await this._open();
+    for (const key of [...this._downloads.keys()]) this._cancelDownload(key);
+    index.clear();
+    this._schedulePersist();
+    try {
+      await this._options.bodies.clear();
+    } catch (error) {
+      devLog.log(`File cache ${this.name}: could not clear the stored files`, error);
+    }
+  }
+
+  async getEntry(address: string): Promise<FileCacheEntry | null> {
+    const key = cacheKeyOf(address);
+    return (await this._open()).get(key);
+  }
+
+  async entries(): Promise<FileCacheEntry[]> {
+    return (await this._open()).all();
+  }
+
+  async flush(): Promise<void> {
+    if (this._persistTimer !== null) {
+      clearTimeout(this._persistTimer);
+      this._persistTimer = null;
+    }
+    if (this._dirty) await this._persist();
+    else await this._saving;
+  }
+
+  private _open(): Promise<FileCacheIndex> {
+    // A failed open (SQLite not loaded, say) is tried again by the next call.
+    this._index ??= this._openIndex().catch((error: unknown) => {
+      this._index = null;
+      throw error;
+    });
+    return this._index;
+  }
+
+  private async _openIndex(): Promise<FileCacheIndex> {
+    const sql = await this._options.loadSql();
+    let bytes: Uint8Array | null = null;
+    try {
+      bytes = await this._options.persistence.load();
+    } catch (error) {
+      devLog.log(`File cache ${this.name}: could not read the saved index`, error);
+    }
+    let index: FileCacheIndex;
+    try {
+      index = FileCacheIndex.open(sql, bytes);
+    } catch (error) {
+      devLog.log(`File cache ${this.name}: the saved index is unreadable; starting empty`, error);
+      index = FileCacheIndex.open(sql, null);
+      this._dirty = true;
+    }
+    await this._dropUnindexedBodies(index);
+    return index;
+  }
+
+  // Bodies the index does not know (an index lost or overwritten, a write cut short) would
+  // otherwise stay on the device for good, since only indexed entries are ever evicted.
+  private async _dropUnindexedBodies(index: FileCacheIndex): Promise<void> {
+    try {
+      const keys = await this._options.bodies.keys();
+      for (const key of keys) {
+        if (!index.has(key)) await this._options.bodies.delete(key);
+      }
+    } catch (error) {
+      devLog.log(`File cache ${this.name}: could not tidy the stored files`, error);
+    }
+  }
+
+  private async _readStored(index: FileCacheIndex, key: string): Promise<CachedFile | null> {
+    let body;
+    try {
+      body = await this._options.bodies.read(key);
+    } catch (error) {
+      devLog.log(`File cache ${this.name}: could not read ${describeAddress(key)}`, error);
+      body = null;
+    }
+    const entry = index.get(key);
+    if (!body || !entry) {
+      // The body went missing (the browser may drop Cache Storage under pressure): forget the entry.
+      if (entry) {
+        index.delete(key);
+        this._schedulePersist();
+      }
+      return null;
+    }
+    index.touch(key, this._now());
+    this._schedulePersist();
+    const data: StoredFileData = {
+      blob: body.blob,
+      contentType: entry.contentType,
+      storedAt: entry.storedAt,
+      validUntil: entry.validUntil,
+    };
+    return this._file(key, data, 'cache');
+  }
+
+  private _file(key: string, data: StoredFileData, source: 'cache' | 'network'): CachedFile {
+    return new CachedFileHandle(key, data, source, this._urls);
+  }
+
+  /** One download per address at a time: callers who arrive meanwhile share it. */
+  private _download(key: string): Promise<StoredFileData> {
+    const running = this._downloads.get(key);
+    if (running) return running.promise;
+    const download: Download = {
+      cancelled: false,
+      promise: this._fetchFile(key)
+        .then(async (file) => {
+          if (!download.cancelled) await this._store(key, file, download);
+          return file;
+        })
+        .finally(() => {
+          if (this._downloads.get(key) === download) this._downloads.delete(key);
+        }),
+    };
+    this._downloads.set(key, download);
+    return download.promise;
+  }
+
+  private async _fetchFile(key: string): Promise<FetchedFile> {
+    const described = describeAddress(key);
+    let response: Response;
+    try {
+      response = await this._fetch(key);
+    } catch (error) {
+      throw new FileCacheError('network', `Could not download ${described}: the network request failed.`, {
+        cause: error,
+      });
+    }
+    if (response.status !== 200) {
+      void response.body?.cancel().catch(() => undefined);
+      throw new FileCacheError(
+        'http',
+        `Could not download ${described}: the server answered ${response.status}.`,
+        {
+          status: response.status,
+        },
+      );
+    }
+    let blob: Blob;
+    try {
+      blob = await response.blob();
+    } catch (error) {
+      throw new FileCacheError('network', `Could not download ${described}: the download broke off.`, {
+        cause: error,
+      });
+    }
+    const contentType = response.headers.get('content-type') || blob.type || 'application/octet-stream';
+    const storedAt = this._now();
+    return {
+      blob,
+      contentType,
+      storedAt,
+      validUntil: storedAt + this._stalePeriodMs,
+      eTag: response.headers.get('etag'),
+    };
+  }
+
+  // The body goes first, so an entry in the index always has one; a failed write leaves the
+  // caller with the downloaded file and the store as it was.
+  private async _store(key: string, file: FetchedFile, download: Download): Promise<void> {
+    const index = await this._open();
+    try {
+      await this._options.bodies.write(key, file.blob, file.contentType);
+    } catch (error) {
+      devLog.log(`File cache ${this.name}: could not store ${describeAddress(key)}`, error);
+      return;
+    }
+    if (download.cancelled) {
+      await this._deleteBody(key);
+      return;
+    }
+    index.put({
+      address: key,
+      storedAt: file.storedAt,
+      validUntil: file.validUntil,
+      lastUsed: file.storedAt,
+      length: file.blob.size,
+      contentType: file.contentType,
+      eTag: file.eTag,
+    });
+    const evicted = index.keysBeyond(this._maxEntries);
+    for (const old of evicted) index.delete(old);
+    this._schedulePersist();
+    for (const old of evicted) await this._deleteBody(old);
+  }
+
+  private _cancelDownload(key: string): void {
+    const download = this._downloads.get(key);
+    if (!download) return;
+    download.cancelled = true;
+    this._downloads.delete(key);
+  }
+
+  private async _deleteBody(key: string): Promise<void> {
+    try {
+      await this._options.bodies.delete(key);
+    } catch (error) {
+      devLog.log(`File cache ${this.name}: could not delete ${describeAddress(key)}`, error);
+    }
+  }
+
+  private _schedulePersist(): void {
+    this._dirty = true;
+    if (this._persistTimer !== null) return;
+    this._persistTimer = setTimeout(() => {
+      this._persistTimer = null;
+      this._persist().catch(() => undefined);
+    }, this._persistDelayMs);
+  }
+
+  private _persist(): Promise<void> {
+    this._saving = this._saving.then(async () => {
+      if (!this._dirty || this._index === null) return;
+      const index = await this._index;
+      this._dirty = false;
+      try {
+        await this._options.persistence.save(index.export());
+      } catch (error) {
+        this._dirty = true;
+        devLog.log(`File cache ${this.name}: could not save the index`, error);
+        throw error;
+      }
+    });
+    const saving = this._saving;
+    // Later saves chain on a settled promise, so one failure does not block them.
+    this._saving = saving.catch(() => undefined);
+    return saving;
+  }
+}

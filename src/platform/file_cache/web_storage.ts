@@ -1,0 +1,104 @@
+import type { BodyStore, IndexPersistence, StoredBody } from './storage';
+
+/** Bodies in the browser's Cache Storage: one cache per store, keyed by the file's address. */
+export class CacheStorageBodyStore implements BodyStore {
+  constructor(
+    private readonly _cacheName: string,
+    private readonly _storage: CacheStorage = caches,
+  ) {}
+
+  async read(key: string): Promise<StoredBody | null> {
+    const response = await (await this._open()).match(key);
+    if (!response) return null;
+    const blob = await response.blob();
+    return { blob, contentType: response.headers.get('content-type') || blob.type };
+  }
+
+  async write(key: string, blob: Blob, contentType: string): Promise<void> {
+    const response = new Response(blob, {
+      status: 200,
+      headers: { 'content-type': contentType, 'content-length': String(blob.size) },
+    });
+    await (await this._open()).put(key, response);
+  }
+
+  async delete(key: string): Promise<void> {
+    await (await this._open()).delete(key);
+  }
+
+  async clear(): Promise<void> {
+    const cache = await this._open();
+    for (const request of await cache.keys()) await cache.delete(request);
+  }
+
+  async keys(): Promise<string[]> {
+    return (await (await this._open()).keys()).map((request) => request.url);
+  }
+
+  // Opened per call: a handle kept across `caches.delete` elsewhere would point at a dead cache.
+  private _open(): Promise<Cache> {
+    return this._storage.open(this._cacheName);
+  }
+}
+
+const DATABASE_NAME = 'orvyn_file_cache_index';
+const OBJECT_STORE = 'index_files';
+
+let database: Promise<IDBDatabase> | null = null;
+
+function openDatabase(factory: IDBFactory): Promise<IDBDatabase> {
+  database ??= new Promise<IDBDatabase>((resolve, reject) => {
+    const request = factory.open(DATABASE_NAME, 1);
+    request.onupgradeneeded = () => {
+      if (!request.result.objectStoreNames.contains(OBJECT_STORE)) {
+        request.result.createObjectStore(OBJECT_STORE);
+      }
+    };
+    request.onsuccess = () => {
+      const db = request.result;
+      // Another tab upgrading the database asks us to let go; the next call opens it again.
+      db.onversionchange = () => {
+        db.close();
+        database = null;
+      };
+      resolve(db);
+    };
+    request.onerror = () => reject(request.error ?? new Error('Could not open the cache index database'));
+  }).catch((error: unknown) => {
+    database = null;
+    throw error;
+  });
+  return database;
+}
+
+/** The index file bytes of every store in one IndexedDB object store, keyed by store name. */
+export class IndexedDbIndexPersistence implements IndexPersistence {
+  constructor(
+    private readonly _storeName: string,
+    private readonly _factory: IDBFactory = indexedDB,
+  ) {}
+
+  async load(): Promise<Uint8Array | null> {
+    const db = await openDatabase(this._factory);
+    const value = await new Promise<unknown>((resolve, reject) => {
+      const request = db.transaction(OBJECT_STORE, 'readonly').objectStore(OBJECT_STORE).get(this._storeName);
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error ?? new Error('Could not read the cache index'));
+    });
+    if (value instanceof Uint8Array) return value;
+    if (value instanceof ArrayBuffer) return new Uint8Array(value);
+    return null;
+  }
+
+  async save(bytes: Uint8Array): Promise<void> {
+    const db = await openDatabase(this._factory);
+    await new Promise<void>((resolve, reject) => {
+      const transaction = db.transaction(OBJECT_STORE, 'readwrite');
+      transaction.objectStore(OBJECT_STORE).put(bytes, this._storeName);
+      transaction.oncomplete = () => resolve();
+      transaction.onerror = () => reject(transaction.error ?? new Error('Could not save the cache index'));
+      transaction.onabort = () =>
+        reject(transaction.error ?? new Error('Saving the cache index was aborted'));
+    });
+  }
+}
