@@ -6,6 +6,9 @@ import { signToken, TOKEN_ISSUER } from '../tokens';
 
 const PHONE_PATTERN = /^\+[1-9][0-9]{7,14}$/;
 
+/** Wrong codes one verification session takes before it is closed, as a real service would. */
+export const MAX_CODE_ATTEMPTS = 5;
+
 function issueTokens(state: SandboxState, uid: string, phone: string) {
   const iat = state.nowSeconds();
   const exp = iat + state.settings.tokenTtlSeconds;
@@ -26,6 +29,13 @@ function issueTokens(state: SandboxState, uid: string, phone: string) {
 
 /** Phone sign-in: codes for the test numbers only, ID tokens signed here, refresh tokens kept here. */
 export function registerIdentity(app: Hono, state: SandboxState): void {
+  const wrongAttempts = state.addFeature({
+    counts: new Map<string, number>(),
+    reset() {
+      this.counts.clear();
+    },
+  }).counts;
+
   app.post('/identity/v1/sendVerificationCode', async (c) => {
     const body = await readJsonObject(c);
     const phone = requireText(body, 'phone_number');
@@ -55,9 +65,17 @@ export function registerIdentity(app: Hono, state: SandboxState): void {
       fail(400, 'SESSION_EXPIRED', 'The verification code has expired. Please resend the code.');
     }
     if (session.code !== code) {
+      const attempts = (wrongAttempts.get(sessionInfo) ?? 0) + 1;
+      if (attempts >= MAX_CODE_ATTEMPTS) {
+        state.sessions.delete(sessionInfo);
+        wrongAttempts.delete(sessionInfo);
+        fail(429, 'TOO_MANY_ATTEMPTS_TRY_LATER', 'Too many wrong codes. Please try again later.');
+      }
+      wrongAttempts.set(sessionInfo, attempts);
       fail(400, 'INVALID_CODE', 'The verification code entered is invalid.');
     }
     state.sessions.delete(sessionInfo);
+    wrongAttempts.delete(sessionInfo);
     const uid = state.testNumbers[session.phone]?.uid ?? `user-${session.phone.slice(-6)}`;
     return c.json(issueTokens(state, uid, session.phone));
   });
