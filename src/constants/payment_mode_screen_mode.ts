@@ -1,0 +1,5 @@
+import { enumeration, type EnumMember } from './enumeration';
+
+/** Whether the payment-mode selection serves goal creation or an existing goal. */
+export const ScreenMode = enumeration('ScreenMode', ['createGoal', 'viewGoal'] as const);
+export type ScreenMode = EnumMember<typeof ScreenMode>;

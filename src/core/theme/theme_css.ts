@@ -1,0 +1,103 @@
+import { Color } from '../../utils/color';
+import { APP_COLORS_V2_GRADIENTS, AppColorsV2 } from '../../v2/core/theme/app_colors_v2';
+import { AppThemeV2 } from '../../v2/core/theme/app_theme_v2';
+import { AppTheme } from './app_theme';
+import { gradientToCss } from './gradient';
+import { TEXT_STYLE_NAMES, type TextStyleToken, type ThemeData, type ThemeId } from './theme_data';
+
+/**
+ * Every theme as CSS custom properties. Each theme's block applies under `[data-theme='<id>']`, so
+ * components of both generations read the same names (`var(--theme-color-primary)`) and a subtree
+ * can switch theme (the dashboard's rewards tab) by its attribute alone.
+ */
+
+function kebab(name: string): string {
+  return name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
+}
+
+function px(value: number): string {
+  return `${Math.round(value * 1000) / 1000}px`;
+}
+
+const UNITLESS = /weight|elevation/i;
+const SKIPPED_KEYS = new Set(['id', 'brightness', 'designVersion', 'fontFamily', 'fontStack', 'textTheme']);
+
+function cssValue(key: string, value: unknown): string | undefined {
+  if (value instanceof Color) return value.toCss();
+  if (typeof value === 'number') return UNITLESS.test(key) ? String(value) : px(value);
+  if (typeof value === 'string') return value;
+  return undefined;
+}
+
+function textStyleDeclarations(name: string, style: TextStyleToken, fontStack: string): [string, string][] {
+  const prefix = `--theme-text-${kebab(name)}`;
+  const lineHeight = style.lineHeight === undefined ? 'normal' : px(style.lineHeight);
+  return [
+    [`${prefix}-size`, px(style.fontSize)],
+    [`${prefix}-weight`, String(style.fontWeight)],
+    [`${prefix}-line-height`, lineHeight],
+    [`${prefix}-letter-spacing`, px(style.letterSpacing)],
+    [`${prefix}-color`, style.color.toCss()],
+    [prefix, `${style.fontWeight} ${px(style.fontSize)}/${lineHeight} ${fontStack}`],
+  ];
+}
+
+/** The custom properties of one theme, in a fixed order. */
+export function themeCssVariables(theme: ThemeData): [string, string][] {
+  const out: [string, string][] = [['--theme-font-family', theme.fontStack]];
+  for (const [key, value] of Object.entries(theme)) {
+    if (SKIPPED_KEYS.has(key) || value === undefined || typeof value === 'boolean') continue;
+    const direct = cssValue(key, value);
+    if (direct !== undefined) {
+      out.push([`--theme-${kebab(key)}`, direct]);
+      continue;
+    }
+    const group = key === 'colorScheme' ? 'color' : kebab(key);
+    for (const [field, inner] of Object.entries(value as Record<string, unknown>)) {
+      const css = cssValue(field, inner);
+      if (css !== undefined) out.push([`--theme-${group}-${kebab(field)}`, css]);
+    }
+  }
+  for (const name of TEXT_STYLE_NAMES) {
+    out.push(...textStyleDeclarations(name, theme.textTheme[name], theme.fontStack));
+  }
+  return out;
+}
+
+export const THEMES: Readonly<Record<ThemeId, () => ThemeData>> = {
+  app: () => AppTheme.theme(true),
+  'app-v2': () => AppThemeV2.theme(true),
+  'app-v2-reward': () => AppThemeV2.rewardScreenThemeData,
+};
+
+function sharedVariables(): [string, string][] {
+  return [
+    ['--app-colors-v2-reward-bnb-background-color', AppColorsV2.rewardBNBBackgroundColor.toCss()],
+    ['--app-colors-v2-reward-bnb-unselected-item-color', AppColorsV2.rewardBNBUnselectedItemColor.toCss()],
+    ...APP_COLORS_V2_GRADIENTS.map((name): [string, string] => [
+      `--app-colors-v2-${kebab(name)}`,
+      gradientToCss(AppColorsV2[name]),
+    ]),
+  ];
+}
+
+function block(selector: string, declarations: [string, string][], extra: string[] = []): string {
+  const lines = [...extra, ...declarations.map(([name, value]) => `${name}: ${value};`)];
+  return `${selector} {\n${lines.map((line) => `  ${line}`).join('\n')}\n}\n`;
+}
+
+/** The whole theme stylesheet; `theme.css` holds exactly this text. */
+export function buildThemeCss(): string {
+  const blocks = [block(':root', sharedVariables())];
+  for (const [id, build] of Object.entries(THEMES)) {
+    const theme = build();
+    blocks.push(
+      block(`[data-theme='${id}']`, themeCssVariables(theme), [
+        `color-scheme: ${theme.brightness};`,
+        'font-family: var(--theme-font-family);',
+        'color: var(--theme-color-on-background);',
+      ]),
+    );
+  }
+  return `/* Generated from the theme tokens (npm exec tsx src/core/theme/write_theme_css.ts); do not edit. */\n\n${blocks.join('\n')}`;
+}

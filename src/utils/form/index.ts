@@ -1,0 +1,13 @@
+export { Form, type FormPayload } from './form';
+export {
+  BoolField,
+  FormField,
+  GenderField,
+  IntField,
+  StringField,
+  type AnyFormField,
+  type FormFieldOptions,
+  type Validator,
+} from './form_field';
+export { RegEx, type RegExName } from './regex';
+export { FieldValidators } from './validators';

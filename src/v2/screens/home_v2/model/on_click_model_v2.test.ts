@@ -1,0 +1,49 @@
+import { describe, expect, it } from 'vitest';
+import { OnClickModelV2 } from './on_click_model_v2';
+
+describe('OnClickModelV2', () => {
+  it.each([
+    ['no type', { action: 'orvyn://home' }, 'unknown'],
+    ['an API call, which this generation does not know', { type: 'API_CALL' }, 'unknown'],
+    ['a video', { type: 'VIDEO_OVERLAY' }, 'VIDEO_OVERLAY'],
+    ['a type in its written lower-case form', { type: 'deeplink' }, 'DEEPLINK'],
+  ])('reads %s', (_name, json, type) => {
+    expect(OnClickModelV2.read(json).type).toBe(type);
+  });
+
+  it.each([
+    ['an API call type that is text', { api_call_type: 'GET' }],
+    ['a type that is a number', { type: 3 }],
+    ['a query that is a list', { query_param: [] }],
+  ])('fails on %s', (_name, json) => {
+    expect(() => OnClickModelV2.read(json)).toThrow();
+  });
+
+  it('writes its five keys with the type in lower case, and reads that back', () => {
+    const click = OnClickModelV2.read({
+      type: 'VIDEO_OVERLAY',
+      action: 'https://example.test/v.webm',
+      api_call_type: { verb: 'GET' },
+      query_param: { q: '1' },
+      args: 5,
+      payload: { ignored: true },
+    });
+    const written = OnClickModelV2.write(click);
+    expect(written).toEqual({
+      type: 'video_overlay',
+      action: 'https://example.test/v.webm',
+      api_call_type: { verb: 'GET' },
+      query_param: { q: '1' },
+      args: 5,
+    });
+    expect(OnClickModelV2.equals(OnClickModelV2.read(written), click)).toBe(true);
+  });
+
+  it('replaces only args in copyWith', () => {
+    const click = OnClickModelV2.read({ type: 'DEEPLINK', action: 'orvyn://explore', args: { a: 1 } });
+    const store = { goals: new Map() };
+    const handed = OnClickModelV2.copyWith(click, { args: store });
+    expect(handed.args).toBe(store);
+    expect([handed.type, handed.action]).toEqual(['DEEPLINK', 'orvyn://explore']);
+  });
+});
