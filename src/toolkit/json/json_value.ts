@@ -1,0 +1,220 @@
+/**
+ * JSON values as the kit sees them, and the few helpers that keep the server's key order.
+ *
+ * Plain objects enumerate integer-like keys ("2", "10") first and in numeric order, whatever
+ * order the text had. Where order matters (ordered maps), `parseJson` records the text's order
+ * on such objects under `KEY_ORDER` (a non-enumerable symbol, invisible to `Object.keys`,
+ * `toEqual` and `JSON.stringify`), and `stringifyJson` writes objects in that order.
+ */
+
+export type JsonPrimitive = string | number | boolean | null;
+export type JsonValue = JsonPrimitive | readonly JsonValue[] | JsonObject;
+export interface JsonObject {
+  readonly [key: string]: JsonValue;
+}
+
+/** The key order of an object whose integer-like keys the engine would reorder. */
+export const KEY_ORDER: unique symbol = Symbol('jsonKeyOrder');
+
+type Ordered = { [KEY_ORDER]?: readonly string[] };
+
+const INDEX_KEY = /^(?:0|[1-9]\d*)$/;
+
+/** Whether the engine enumerates this key before the others (an array-index key). */
+export function isIndexKey(key: string): boolean {
+  return INDEX_KEY.test(key) && Number(key) < 4294967295;
+}
+
+/** The keys of an object in the order they were written by the server or by a writer. */
+export function orderedKeys(object: object): readonly string[] {
+  return (object as Ordered)[KEY_ORDER] ?? Object.keys(object);
+}
+
+/** Records `keys` as the order of `object` when the engine would not keep it by itself. */
+export function keepKeyOrder(object: object, keys: readonly string[]): void {
+  if (!keys.some(isIndexKey)) return;
+  Object.defineProperty(object, KEY_ORDER, { value: Object.freeze(keys.slice()), enumerable: false });
+}
+
+/** The JSON type of a value, for messages ("string", "array", "non-integral number"). */
+export function describeJsonType(value: unknown): string {
+  if (value === null) return 'null';
+  if (Array.isArray(value)) return 'array';
+  return typeof value;
+}
+
+// A quoted integer-like key somewhere in the text; false positives (inside a string) only
+// cost the slower path.
+const INDEX_KEY_IN_TEXT = /"(?:0|[1-9]\d*)"\s*:/;
+// The same at a key's place only: after "{" or ",", where a quote cannot be inside a string
+// (there it would be escaped, and an unescaped one would end the string).
+const INDEX_KEYS = /([{,]\s*)"((?:0|[1-9]\d*))"/g;
+
+/**
+ * `JSON.parse` that keeps the text's key order on objects with integer-like keys. Text without
+ * such keys goes straight to `JSON.parse`; otherwise those keys get a private-use character in
+ * front so that `JSON.parse` keeps them in place, and the objects holding them are rebuilt
+ * without it. Throws `SyntaxError` for text that is not JSON.
+ */
+export function parseJson(text: string): JsonValue {
+  if (!INDEX_KEY_IN_TEXT.test(text)) return JSON.parse(text) as JsonValue;
+  const mark = freeMark(text);
+  if (mark === undefined) return JSON.parse(text) as JsonValue;
+  const marked = text.replace(
+    INDEX_KEYS,
+    (_match, before: string, digits: string) => `${before}"${mark}${digits}"`,
+  );
+  return unmark(JSON.parse(marked) as JsonValue, mark.charCodeAt(0));
+}
+
+/** A private-use character the text does not hold, raw or escaped. */
+function freeMark(text: string): string | undefined {
+  for (let code = 0xe000; code < 0xe010; code++) {
+    const mark = String.fromCharCode(code);
+    const escaped = new RegExp(`\\\\u${code.toString(16)}`, 'i');
+    if (!text.includes(mark) && !escaped.test(text)) return mark;
+  }
+  // Only text made to defeat this gets here; it reads, in the engine's order.
+  return undefined;
+}
+
+function unmark(value: JsonValue, mark: number): JsonValue {
+  if (typeof value !== 'object' || value === null) return value;
+  if (Array.isArray(value)) {
+    const list = value as JsonValue[];
+    for (let i = 0; i < list.length; i++) {
+      const item = list[i];
+      if (typeof item === 'object' && item !== null) list[i] = unmark(item, mark);
+    }
+    return list;
+  }
+  const record = value as Record<string, JsonValue>;
+  let marked = false;
+  for (const key in record) {
+    const item = record[key];
+    if (typeof item === 'object' && item !== null) record[key] = unmark(item, mark);
+    if (key.charCodeAt(0) === mark) marked = true;
+  }
+  if (!marked) return record;
+  const out: Record<string, JsonValue> = {};
+  const keys: string[] = [];
+  for (const key in record) {
+    const plain = key.charCodeAt(0) === mark ? key.slice(1) : key;
+    out[plain] = record[key];
+    keys.push(plain);
+  }
+  keepKeyOrder(out, keys);
+  return out;
+}
+
+/**
+ * `JSON.stringify` that writes objects carrying `KEY_ORDER` in that order. Values other than
+ * JSON values are treated as `JSON.stringify` treats them in objects and arrays (dropped keys,
+ * null elements).
+ */
+export function stringifyJson(value: JsonValue): string {
+  return writeValue(value) ?? 'null';
+}
+
+function writeValue(value: unknown): string | undefined {
+  switch (typeof value) {
+    case 'string':
+      return JSON.stringify(value);
+    case 'number':
+      return Number.isFinite(value) ? String(value) : 'null';
+    case 'boolean':
+      return value ? 'true' : 'false';
+    case 'object': {
+      if (value === null) return 'null';
+      if (Array.isArray(value)) {
+        const parts = value.map((element) => writeValue(element) ?? 'null');
+        return `[${parts.join(',')}]`;
+      }
+      const record = value as Record<string, unknown>;
+      const parts: string[] = [];
+      for (const key of orderedKeys(record)) {
+        const written = writeValue(record[key]);
+        if (written !== undefined) parts.push(`${JSON.stringify(key)}:${written}`);
+      }
+      return `{${parts.join(',')}}`;
+    }
+    default:
+      return undefined;
+  }
+}
+
+/**
+ * Deep value equality for JSON values, model values, lists and maps. Object key order does not
+ * count; the order of `Map` entries does (ordered maps are equal only in the same order).
+ * Properties holding `undefined` count as missing.
+ */
+export function jsonEquals(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  if (Array.isArray(a)) {
+    if (!Array.isArray(b) || a.length !== b.length) return false;
+    for (let i = 0; i < a.length; i++) if (!jsonEquals(a[i], b[i])) return false;
+    return true;
+  }
+  if (Array.isArray(b)) return false;
+  if (a instanceof Map) {
+    if (!(b instanceof Map) || a.size !== b.size) return false;
+    const other = b.entries();
+    for (const [key, value] of a) {
+      const next = other.next().value as [unknown, unknown];
+      if (next[0] !== key || !jsonEquals(value, next[1])) return false;
+    }
+    return true;
+  }
+  if (b instanceof Map) return false;
+  const ra = a as Record<string, unknown>;
+  const rb = b as Record<string, unknown>;
+  let count = 0;
+  for (const key of Object.keys(ra)) {
+    if (ra[key] === undefined) continue;
+    count++;
+    if (!jsonEquals(ra[key], rb[key])) return false;
+  }
+  for (const key of Object.keys(rb)) if (rb[key] !== undefined) count--;
+  return count === 0;
+}
+
+/**
+ * A frozen deep copy of a JSON value, keeping recorded key orders. Returns undefined for
+ * anything that is not a JSON value (so the caller can name the place).
+ */
+export function frozenJsonCopy(value: unknown): JsonValue | undefined {
+  switch (typeof value) {
+    case 'string':
+    case 'boolean':
+      return value;
+    case 'number':
+      return Number.isFinite(value) ? value : undefined;
+    case 'object': {
+      if (value === null) return null;
+      if (Array.isArray(value)) {
+        const out: JsonValue[] = new Array<JsonValue>(value.length);
+        for (let i = 0; i < value.length; i++) {
+          const element = frozenJsonCopy(value[i]);
+          if (element === undefined) return undefined;
+          out[i] = element;
+        }
+        return Object.freeze(out);
+      }
+      const proto = Object.getPrototypeOf(value) as unknown;
+      if (proto !== Object.prototype && proto !== null) return undefined;
+      const record = value as Record<string, unknown>;
+      const out: Record<string, JsonValue> = {};
+      for (const key of Object.keys(record)) {
+        const element = frozenJsonCopy(record[key]);
+        if (element === undefined) return undefined;
+        out[key] = element;
+      }
+      const order = (record as Ordered)[KEY_ORDER];
+      if (order) keepKeyOrder(out, order);
+      return Object.freeze(out);
+    }
+    default:
+      return undefined;
+  }
+}
