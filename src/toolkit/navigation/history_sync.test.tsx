@@ -1,0 +1,69 @@
+import { act } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { PopupRoute } from './route';
+import { mountNavigator, testPage } from './test_support';
+
+class LockedPopup extends PopupRoute {
+  readonly userDismissible = false;
+  render() {
+    return <div role="dialog">busy</div>;
+  }
+}
+
+function nextPopState(): Promise<unknown> {
+  return new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));
+}
+
+/** Presses the browser's back button and waits until the navigator has handled it. */
+async function pressBack(): Promise<void> {
+  await act(async () => {
+    const handled = nextPopState();
+    history.back();
+    await handled;
+  });
+}
+
+describe('history sync', () => {
+  it('pops the top route on each press of the back button (also after a strict double mount)', async () => {
+    const { run, names } = mountNavigator({ syncWithHistory: true, strict: true });
+    run((nav) => {
+      void nav.push(testPage('a'));
+      void nav.push(testPage('b'));
+    });
+    await pressBack();
+    expect(names()).toEqual(['home', 'a']);
+    await pressBack();
+    expect(names()).toEqual(['home']);
+  });
+
+  it('stays in step when code pops, so the next back press pops the next route', async () => {
+    const { run, names } = mountNavigator({ syncWithHistory: true });
+    run((nav) => {
+      void nav.push(testPage('a'));
+      void nav.push(testPage('b'));
+    });
+    const historyMoved = nextPopState();
+    run((nav) => nav.pop());
+    await act(() => historyMoved);
+    expect(names()).toEqual(['home', 'a']);
+    await pressBack();
+    expect(names()).toEqual(['home']);
+  });
+
+  it('keeps a route the person may not close, and goes on once code closed it', async () => {
+    const { run, names } = mountNavigator({ syncWithHistory: true });
+    const locked = new LockedPopup({ name: 'loader' });
+    run((nav) => {
+      void nav.push(testPage('a'));
+      void nav.push(locked);
+    });
+    await pressBack();
+    expect(names()).toEqual(['home', 'a', 'loader']);
+
+    const historyMoved = nextPopState();
+    run(() => locked.close());
+    await act(() => historyMoved);
+    await pressBack();
+    expect(names()).toEqual(['home']);
+  });
+});

@@ -1,0 +1,65 @@
+/**
+ * The app's navigator: a stack of routes, each `push` a promise of the route's result.
+ *
+ * Mounting
+ *   <NavigatorHost navigatorKey={key} onGenerateInitialRoute={(settings) => router.getNextRoute()}
+ *                  observers={[routeObserver]} />
+ *   - `createNavigatorKey()` makes a global key; `key.current` is the `NavigatorState` while the
+ *     host is mounted, else null.
+ *   - The host draws the pages (a covered page stays mounted but hidden, so its state survives),
+ *     the pop-up routes over them and the overlay entries over everything; pop-ups and overlays
+ *     cover the app's column (at most 480 px, centred).
+ *   - With `syncWithHistory` (default) each route has a history entry: the browser's back button
+ *     pops the top route, except one the person may not close (the loader), which stays.
+ *   - Escape closes the top pop-up when it is dismissible (then asks the overlay entries, newest
+ *     first); Tab stays inside the top pop-up; the focus moves into what is pushed and back to
+ *     where it was when it is popped; each page keeps its scroll position.
+ *
+ * Routes
+ *   - `pageRoute(name, builder, args)` makes a page route; screens offer it as a static builder:
+ *       GoalScreen.route = (args: GoalArgs) => pageRoute('/goal', (a) => <GoalScreen {...a} />, args);
+ *   - Pop-up routes (`DialogRoute`, `BottomSheetRoute`, `ModalPopupRoute`, the loader) live in
+ *     `../overlays`; every route has `name`, `args`, `result` and `close(result)`.
+ *
+ * NavigatorState (`key.current`, or `useNavigator()` inside the host)
+ *   push<T>(route): Promise<T | undefined>            resolves with the result it is popped with
+ *   pushReplacement<T>(route, result?)                 the replaced route resolves with `result`
+ *   pushAndRemoveUntil<T>(route, predicate)            removes from the top until predicate holds
+ *                                                      (all routes when it never does), then pushes
+ *   pop(result?): boolean                              never pops the last route
+ *   maybePop(result?): boolean                         the same, refused by routes not user-dismissible
+ *   popUntil(name | predicate)                         never pops the last route
+ *   removeRoute(route, result?)                        by identity, wherever it is in the stack
+ *   canPop(): boolean                                  false with one route
+ *   routes, currentRoute, insertOverlay(entry), addListener(fn)
+ *   A removed route (replaced without a result, cleared, removed) resolves with `undefined`.
+ *
+ * Hooks
+ *   useNavigator(), useRoute<A>() -> { route, name, args },
+ *   useRouteAware({ didPush, didPop, didPushNext, didPopNext }, observer?) — `didPopNext` is "this
+ *   page shows again"; needs a `RouteObserver` among the host's observers (or passed in).
+ *   A `RouteObserver` follows the top page: pop-ups over a page do not cover it.
+ */
+export { NavigatorHost, type NavigatorHostProps } from './navigator_host';
+export {
+  NavigatorState,
+  type NavigatorObserver,
+  type NavigatorStateOptions,
+  type OverlayEntry,
+} from './navigator_state';
+export { createNavigatorKey, type NavigatorKey } from './navigator_key';
+export {
+  Route,
+  PageRoute,
+  PopupRoute,
+  pageRoute,
+  withName,
+  type RouteSettings,
+  type RoutePredicate,
+  type RouteViewProps,
+} from './route';
+export { RouteObserver, type RouteAware } from './route_observer';
+export { useNavigator, useRoute, useRouteAware, type RouteInfo } from './hooks';
+export { HistorySync } from './history_sync';
+export { APP_COLUMN_MAX_WIDTH, Z_OVERLAY, Z_POPUP, columnLayerStyle } from './layers';
+export { play, playExit, whenFinished, prefersReducedMotion } from './motion';

@@ -1,0 +1,131 @@
+import { screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it } from 'vitest';
+import { useRoute } from './hooks';
+import type { NavigatorState } from './navigator_state';
+import { pageRoute, withName } from './route';
+import { mountNavigator, settle, testPage } from './test_support';
+
+function pushAll(nav: NavigatorState, ...names: string[]) {
+  for (const name of names) void nav.push(testPage(name));
+}
+
+describe('navigator stack', () => {
+  it('resolves a push with the result its route is popped with', async () => {
+    const { run } = mountNavigator();
+    const result = run((nav) => nav.push<string>(testPage('details')));
+    expect(screen.getByRole('heading', { name: 'details' })).toBeVisible();
+
+    expect(run((nav) => nav.pop('chosen'))).toBe(true);
+    await expect(result).resolves.toBe('chosen');
+    expect(screen.queryByRole('heading', { name: 'details' })).toBeNull();
+  });
+
+  it('never pops the last route', () => {
+    const { nav, run, names } = mountNavigator();
+    expect(nav.canPop()).toBe(false);
+    expect(run((n) => n.pop('x'))).toBe(false);
+    run((n) => n.popUntil('nowhere'));
+    expect(names()).toEqual(['home']);
+    expect(screen.getByRole('heading', { name: 'home' })).toBeVisible();
+  });
+
+  it('completes the replaced route with the given result and the new one with its own', async () => {
+    const { run, names } = mountNavigator();
+    const first = run((nav) => nav.push(testPage('step-1')));
+    const second = run((nav) => nav.pushReplacement(testPage('step-2'), 'replaced'));
+    await expect(first).resolves.toBe('replaced');
+    expect(names()).toEqual(['home', 'step-2']);
+
+    run((nav) => nav.pop(42));
+    await expect(second).resolves.toBe(42);
+  });
+
+  it.each([
+    [
+      'pushAndRemoveUntil keeps routes up to the first match',
+      (n: NavigatorState) => void n.pushAndRemoveUntil(testPage('x'), withName('a')),
+      ['home', 'a', 'x'],
+    ],
+    [
+      'pushAndRemoveUntil clears everything when nothing matches',
+      (n: NavigatorState) => void n.pushAndRemoveUntil(testPage('x'), () => false),
+      ['x'],
+    ],
+    ['popUntil by name', (n: NavigatorState) => n.popUntil('a'), ['home', 'a']],
+    ['popUntil by predicate', (n: NavigatorState) => n.popUntil((r) => r.name === 'home'), ['home']],
+    [
+      'popUntil an absent name stops at the last route',
+      (n: NavigatorState) => n.popUntil('missing'),
+      ['home'],
+    ],
+  ])('%s', (_, operation, expected) => {
+    const { run, names } = mountNavigator();
+    run((nav) => pushAll(nav, 'a', 'b', 'c'));
+    run(operation);
+    expect(names()).toEqual(expected);
+    expect(screen.getByRole('heading', { name: expected[expected.length - 1] })).toBeVisible();
+  });
+
+  it('settles routes removed from below with no result', async () => {
+    const { run } = mountNavigator();
+    const a = run((nav) => nav.push(testPage('a')));
+    run((nav) => void nav.push(testPage('b')));
+    run((nav) => void nav.pushAndRemoveUntil(testPage('c'), withName('home')));
+    await expect(a).resolves.toBeUndefined();
+  });
+
+  it('removes a route by identity even when it is not on top', () => {
+    const { run, names } = mountNavigator();
+    const middle = testPage('middle');
+    run((nav) => {
+      void nav.push(middle);
+      void nav.push(testPage('top'));
+    });
+    run(() => middle.close('gone'));
+    expect(names()).toEqual(['home', 'top']);
+    expect(middle.isActive).toBe(false);
+  });
+
+  it('refuses to push a route object twice', () => {
+    const { run } = mountNavigator();
+    const page = testPage('once');
+    run((nav) => void nav.push(page));
+    expect(() => run((nav) => void nav.push(page))).toThrow(/already/);
+  });
+});
+
+describe('navigator host', () => {
+  it('keeps a covered page mounted, so what was typed and where the focus was survive', async () => {
+    const user = userEvent.setup();
+    const { nav } = mountNavigator();
+    const field = screen.getByLabelText('home note');
+    await user.type(field, 'saving for a bike');
+
+    await settle(() => void nav.push(testPage('next')));
+    expect(screen.getByRole('heading', { name: 'next' })).toBeVisible();
+    expect(screen.queryByLabelText('home note')).not.toBeVisible();
+    expect(document.activeElement).toBe(screen.getByRole('main', { name: 'next' }).parentElement);
+
+    await settle(() => nav.pop());
+    expect(screen.getByLabelText('home note')).toHaveValue('saving for a bike');
+    expect(screen.getByLabelText('home note')).toHaveFocus();
+  });
+
+  it('gives a screen its route name and arguments', () => {
+    function Goal() {
+      const { name, args } = useRoute<{ id: string }>();
+      return <p>{`${name} ${args.id}`}</p>;
+    }
+    const { run } = mountNavigator();
+    run((nav) => void nav.push(pageRoute('/goal', () => <Goal />, { id: 'g-7' })));
+    expect(screen.getByText('/goal g-7')).toBeVisible();
+  });
+
+  it('installs its state on the key while mounted only, also after a strict double mount', () => {
+    const { key, nav, view } = mountNavigator({ strict: true });
+    expect(key.current).toBe(nav);
+    view.unmount();
+    expect(key.current).toBeNull();
+  });
+});

@@ -1,0 +1,266 @@
+import { memo, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import { NavigatorContext, RouteContext } from './contexts';
+import { focusFirst, trapTab } from './focus';
+import { HistorySync } from './history_sync';
+import { play } from './motion';
+import type { NavigatorKey } from './navigator_key';
+import { NavigatorState, type NavigatorObserver, type OverlayEntry } from './navigator_state';
+import type { Route, RouteSettings } from './route';
+
+export interface NavigatorHostProps {
+  /** Installed on the navigator while the host is mounted. */
+  readonly navigatorKey?: NavigatorKey;
+  /** Asked once, for the first route; the settings carry `initialRouteName`. */
+  readonly onGenerateInitialRoute: (settings: RouteSettings) => Route;
+  readonly initialRouteName?: string;
+  readonly observers?: readonly NavigatorObserver[];
+  /** One history entry per route, so the browser's back button pops (default true; the root navigator only). */
+  readonly syncWithHistory?: boolean;
+}
+
+const NO_OBSERVERS: readonly NavigatorObserver[] = [];
+const PAGE_ENTER: Keyframe[] = [
+  { opacity: 0, transform: 'translateX(24px)' },
+  { opacity: 1, transform: 'none' },
+];
+
+function scrollingElement(): Element {
+  return document.scrollingElement ?? document.documentElement;
+}
+
+function topPageOf(routes: readonly Route[]): Route | null {
+  for (let i = routes.length - 1; i >= 0; i--) if (routes[i].opaque) return routes[i];
+  return null;
+}
+
+function isUsable(element: Element | null | undefined): element is HTMLElement {
+  return element instanceof HTMLElement && element.isConnected && !element.closest('[inert],[hidden]');
+}
+
+/** Where the focus lands in a pop-up when nothing inside can take it. */
+function popupFallback(slot: HTMLElement): HTMLElement {
+  return slot.querySelector<HTMLElement>('[role="dialog"],[role="alertdialog"]') ?? slot;
+}
+
+/** A page takes the focus on its frame (screen readers start at its top); a pop-up on its first control. */
+function focusInto(route: Route, slot: HTMLElement): void {
+  if (route.opaque) slot.focus({ preventScroll: true });
+  else focusFirst(slot, popupFallback(slot));
+}
+
+/**
+ * The root of one navigator: draws its pages (covered ones hidden but mounted), its pop-up
+ * routes and its overlay entries, moves the focus in and back, restores each page's scroll, closes
+ * dismissible pop-ups on Escape and ties the stack to the browser's history.
+ */
+export function NavigatorHost(props: NavigatorHostProps) {
+  const { navigatorKey, syncWithHistory = true } = props;
+  const observers = props.observers ?? NO_OBSERVERS;
+  const [state] = useState(
+    () =>
+      new NavigatorState({
+        initialRoute: props.onGenerateInitialRoute({ name: props.initialRouteName ?? '/' }),
+        observers,
+      }),
+  );
+  const [slots] = useState(() => new Map<Route, HTMLElement>());
+
+  useLayoutEffect(() => {
+    state.setObservers(observers);
+  }, [state, observers]);
+
+  useLayoutEffect(() => {
+    if (!navigatorKey) return;
+    navigatorKey._attach(state);
+    return () => navigatorKey._detach(state);
+  }, [navigatorKey, state]);
+
+  useEffect(() => {
+    if (!syncWithHistory) return;
+    const sync = new HistorySync(state);
+    sync.start();
+    return () => sync.stop();
+  }, [state, syncWithHistory]);
+
+  useEffect(() => {
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.defaultPrevented) return;
+      const top = state.currentRoute;
+      if (event.key === 'Escape' && !event.isComposing) {
+        if (!top.opaque) {
+          event.preventDefault();
+          state.maybePop();
+          return;
+        }
+        const entries = state.overlays;
+        for (let i = entries.length - 1; i >= 0; i--) {
+          if (entries[i].onEscape?.()) {
+            event.preventDefault();
+            return;
+          }
+        }
+      } else if (event.key === 'Tab' && !top.opaque) {
+        const slot = slots.get(top);
+        if (slot) trapTab(slot, event, popupFallback(slot));
+      }
+    };
+    document.addEventListener('keydown', onKeyDown);
+    return () => document.removeEventListener('keydown', onKeyDown);
+  }, [state, slots]);
+
+  return (
+    <NavigatorContext.Provider value={state}>
+      <NavigatorView state={state} slots={slots} />
+    </NavigatorContext.Provider>
+  );
+}
+
+interface NavigatorViewProps {
+  readonly state: NavigatorState;
+  readonly slots: Map<Route, HTMLElement>;
+}
+
+const NavigatorView = observer(function NavigatorView({ state, slots }: NavigatorViewProps) {
+  const routes = state.routes;
+  const leaving = state.leavingRoutes;
+  const topPage = topPageOf(routes);
+  const topPageIndex = topPage ? routes.indexOf(topPage) : -1;
+  const current = state.currentRoute;
+
+  const [initialRoute] = useState(routes[0]);
+  const known = useRef(new Set<Route>(routes));
+  const lastTop = useRef(current);
+  const lastTopPage = useRef(topPage);
+  const savedFocus = useRef(new WeakMap<Route, Element>());
+  const savedScroll = useRef(new WeakMap<Route, number>());
+
+  useLayoutEffect(() => {
+    state._setBeforeChange(() => {
+      const focused = document.activeElement;
+      if (focused && focused !== document.body) savedFocus.current.set(state.currentRoute, focused);
+      const page = topPageOf(state.routes);
+      if (page) savedScroll.current.set(page, scrollingElement().scrollTop);
+    });
+    return () => state._setBeforeChange(null);
+  }, [state]);
+
+  // After each change: focus into what was pushed, or back to where it was in what shows again.
+  useLayoutEffect(() => {
+    const wasKnown = known.current;
+    known.current = new Set(routes);
+    if (current !== lastTop.current) {
+      lastTop.current = current;
+      const slot = slots.get(current);
+      if (slot) {
+        const saved = savedFocus.current.get(current);
+        if (wasKnown.has(current) && isUsable(saved) && slot.contains(saved)) {
+          saved.focus({ preventScroll: true });
+        } else {
+          focusInto(current, slot);
+        }
+      }
+    }
+    if (topPage !== lastTopPage.current) {
+      lastTopPage.current = topPage;
+      if (topPage)
+        scrollingElement().scrollTop = wasKnown.has(topPage) ? (savedScroll.current.get(topPage) ?? 0) : 0;
+    }
+  });
+
+  const items: ReactNode[] = routes.map((route, index) => (
+    <RouteSlot
+      key={route.key}
+      route={route}
+      state={state}
+      slots={slots}
+      hidden={index < topPageIndex}
+      interactive={route === current}
+      leaving={false}
+      animateEnter={route.opaque && route !== initialRoute}
+    />
+  ));
+  for (const route of leaving) {
+    items.push(
+      <RouteSlot
+        key={route.key}
+        route={route}
+        state={state}
+        slots={slots}
+        hidden={false}
+        interactive={false}
+        leaving
+        animateEnter={false}
+      />,
+    );
+  }
+
+  return (
+    <div data-navigator="" style={{ position: 'relative', minHeight: '100%' }}>
+      {items}
+      {state.overlays.map((entry) => (
+        <OverlaySlot key={overlayKey(entry)} entry={entry} />
+      ))}
+    </div>
+  );
+});
+
+const overlayKeys = new WeakMap<OverlayEntry, string>();
+let lastOverlayKey = 0;
+function overlayKey(entry: OverlayEntry): string {
+  let key = overlayKeys.get(entry);
+  if (!key) {
+    key = `overlay-${++lastOverlayKey}`;
+    overlayKeys.set(entry, key);
+  }
+  return key;
+}
+
+function OverlaySlot({ entry }: { entry: OverlayEntry }) {
+  return <>{entry.render()}</>;
+}
+
+interface RouteSlotProps {
+  readonly route: Route;
+  readonly state: NavigatorState;
+  readonly slots: Map<Route, HTMLElement>;
+  readonly hidden: boolean;
+  readonly interactive: boolean;
+  readonly leaving: boolean;
+  readonly animateEnter: boolean;
+}
+
+const RouteSlot = memo(function RouteSlot(props: RouteSlotProps) {
+  const { route, state, slots, hidden, interactive, leaving } = props;
+  const element = useRef<HTMLDivElement>(null);
+  const [animateEnter] = useState(props.animateEnter);
+
+  useLayoutEffect(() => {
+    const el = element.current;
+    if (!el) return;
+    slots.set(route, el);
+    return () => {
+      if (slots.get(route) === el) slots.delete(route);
+    };
+  }, [route, slots]);
+
+  useLayoutEffect(() => {
+    if (animateEnter) play(element.current, PAGE_ENTER, { duration: 200, easing: 'ease-out' });
+  }, [animateEnter]);
+
+  return (
+    <div
+      ref={element}
+      data-route={route.name}
+      hidden={hidden}
+      inert={!interactive}
+      aria-hidden={leaving || undefined}
+      tabIndex={-1}
+      style={{ outline: 'none' }}
+    >
+      <RouteContext.Provider value={route}>
+        {route.render({ leaving, onExited: () => state._finishLeaving(route) })}
+      </RouteContext.Provider>
+    </div>
+  );
+});

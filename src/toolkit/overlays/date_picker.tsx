@@ -1,0 +1,196 @@
+import { useId, useState, type CSSProperties } from 'react';
+import { useRoute } from '../navigation/hooks';
+import type { NavigatorState } from '../navigation/navigator_state';
+import {
+  clampDay,
+  composeDate,
+  dayChoices,
+  monthChoices,
+  partsOf,
+  yearChoices,
+  type DateParts,
+  type DatePickerMode,
+} from './date_range';
+import { showModalPopup } from './modal_popup_route';
+
+export interface DatePickerOptions {
+  /** Default 1 January 1990. */
+  readonly initialDate?: Date;
+  /** Default 1 January 1900. */
+  readonly minDate?: Date;
+  /** Default today. */
+  readonly maxDate?: Date;
+  /** Default "date"; "monthYear" picks a month (the result is its first day). */
+  readonly mode?: DatePickerMode;
+}
+
+export interface DatePickerPanelProps extends DatePickerOptions {
+  readonly onConfirm: (date: Date) => void;
+  readonly title?: string;
+  readonly confirmLabel?: string;
+}
+
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+
+const selectStyle: CSSProperties = {
+  width: '100%',
+  padding: '12px 8px',
+  fontSize: 18,
+  color: '#FFFFFF',
+  background: '#16171F',
+  border: '1px solid rgba(255, 255, 255, 0.16)',
+  borderRadius: 10,
+};
+
+const labelStyle: CSSProperties = {
+  display: 'flex',
+  flexDirection: 'column',
+  gap: 6,
+  flex: '1 1 0',
+  minWidth: 0,
+  fontSize: 12,
+  color: 'rgba(255, 255, 255, 0.7)',
+};
+
+/**
+ * The date picker's panel: one list each for day, month and year, limited to the bounds, and an
+ * "ok" button that reports the chosen date.
+ */
+export function DatePickerPanel(props: DatePickerPanelProps) {
+  const mode = props.mode ?? 'date';
+  const min = props.minDate ?? new Date(1900, 0, 1);
+  const max = props.maxDate ?? new Date();
+  const [selected, setSelected] = useState(() =>
+    clampDay(props.initialDate ?? new Date(1990, 0, 1), min, max),
+  );
+  const parts = partsOf(selected);
+  const id = useId();
+
+  const change = (patch: Partial<DateParts>) =>
+    setSelected(composeDate({ ...parts, ...patch }, min, max, mode));
+
+  return (
+    <div
+      style={{
+        background: '#0B0C12',
+        borderTopLeftRadius: 16,
+        borderTopRightRadius: 16,
+        padding: 8,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+      }}
+    >
+      <h2 style={{ margin: '8px 0 0', fontSize: 16, fontWeight: 600 }}>
+        {props.title ?? (mode === 'monthYear' ? 'Choose a month' : 'Choose a date')}
+      </h2>
+      <div
+        style={{
+          minHeight: '30vh',
+          width: '100%',
+          display: 'flex',
+          alignItems: 'center',
+          gap: 8,
+          padding: '0 8px',
+        }}
+      >
+        {mode === 'date' && (
+          <label style={labelStyle} htmlFor={`${id}-day`}>
+            Day
+            <select
+              id={`${id}-day`}
+              data-autofocus=""
+              style={selectStyle}
+              value={parts.day}
+              onChange={(e) => change({ day: Number(e.target.value) })}
+            >
+              {dayChoices(parts.year, parts.month, min, max).map((d) => (
+                <option key={d} value={d}>
+                  {d}
+                </option>
+              ))}
+            </select>
+          </label>
+        )}
+        <label style={{ ...labelStyle, flexGrow: 2 }} htmlFor={`${id}-month`}>
+          Month
+          <select
+            id={`${id}-month`}
+            data-autofocus={mode === 'monthYear' ? '' : undefined}
+            style={selectStyle}
+            value={parts.month}
+            onChange={(e) => change({ month: Number(e.target.value) })}
+          >
+            {monthChoices(parts.year, min, max).map((m) => (
+              <option key={m} value={m}>
+                {MONTHS[m]}
+              </option>
+            ))}
+          </select>
+        </label>
+        <label style={{ ...labelStyle, flexGrow: 1.5 }} htmlFor={`${id}-year`}>
+          Year
+          <select
+            id={`${id}-year`}
+            style={selectStyle}
+            value={parts.year}
+            onChange={(e) => change({ year: Number(e.target.value) })}
+          >
+            {yearChoices(min, max).map((y) => (
+              <option key={y} value={y}>
+                {y}
+              </option>
+            ))}
+          </select>
+        </label>
+      </div>
+      <button
+        type="button"
+        onClick={() => props.onConfirm(selected)}
+        style={{
+          width: 160,
+          height: 42,
+          border: 'none',
+          borderRadius: 20,
+          background: 'linear-gradient(to right, #FFBF00, #FFDA00)',
+          color: '#101B31',
+          fontSize: 14,
+          fontWeight: 500,
+          cursor: 'pointer',
+        }}
+      >
+        {props.confirmLabel ?? 'ok'}
+      </button>
+      <div style={{ height: 16 }} />
+    </div>
+  );
+}
+
+function DatePickerPopup(props: DatePickerOptions) {
+  const { route } = useRoute();
+  return <DatePickerPanel {...props} onConfirm={(date) => route.close(date)} />;
+}
+
+/**
+ * Shows the date picker in a modal pop-up. Resolves with the date confirmed with "ok", or with
+ * `undefined` when the pop-up is closed without one.
+ */
+export function showDatePicker(
+  navigator: NavigatorState,
+  options: DatePickerOptions = {},
+): Promise<Date | undefined> {
+  return showModalPopup<Date>(navigator, <DatePickerPopup {...options} />, { name: 'date-picker' });
+}

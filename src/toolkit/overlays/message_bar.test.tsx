@@ -1,0 +1,120 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { mountNavigator } from '../navigation/test_support';
+import { showDialog } from './dialog_route';
+import { showMessageBar } from './message_bar';
+
+const bars = () => screen.queryAllByRole('alert').map((el) => el.textContent);
+const escape = () => act(() => void fireEvent.keyDown(document.body, { key: 'Escape' }));
+
+describe('message bar', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('leaves after its time by default, and a bar without a time stays', () => {
+    vi.useFakeTimers();
+    const { run } = mountNavigator();
+    run((nav) => {
+      showMessageBar(nav, { message: 'Could not save' });
+      showMessageBar(nav, { message: 'No connection', durationMs: null });
+    });
+    act(() => {
+      vi.advanceTimersByTime(2999);
+    });
+    expect(bars()).toEqual(['Could not save', 'No connection']);
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
+    expect(bars()).toEqual(['No connection']);
+  });
+
+  it('holds its countdown while the pointer is on it', () => {
+    vi.useFakeTimers();
+    const { run } = mountNavigator();
+    run((nav) => void showMessageBar(nav, { message: 'Saved', durationMs: 1000 }));
+    act(() => {
+      vi.advanceTimersByTime(600);
+    });
+    fireEvent.pointerEnter(screen.getByRole('alert'));
+    act(() => {
+      vi.advanceTimersByTime(5000);
+    });
+    expect(bars()).toEqual(['Saved']);
+    fireEvent.pointerLeave(screen.getByRole('alert'));
+    act(() => {
+      vi.advanceTimersByTime(399);
+    });
+    expect(bars()).toEqual(['Saved']);
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
+    expect(bars()).toEqual([]);
+  });
+
+  it('runs its action and stays, as a retry bar must', () => {
+    const onRetry = vi.fn();
+    const { run } = mountNavigator();
+    run((nav) =>
+      showMessageBar(nav, {
+        message: 'Something went wrong',
+        durationMs: null,
+        isDismissible: false,
+        action: { label: 'Retry', onPress: onRetry },
+      }),
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(onRetry).toHaveBeenCalledTimes(2);
+    expect(bars()).toEqual(['Something went wrongRetry']);
+    expect(screen.queryByRole('button', { name: 'Dismiss' })).toBeNull();
+  });
+
+  it('is removed by its own handle, leaving other bars and the routes alone', async () => {
+    const { run, names } = mountNavigator();
+    const first = run((nav) => showMessageBar(nav, { message: 'first', durationMs: null }));
+    run((nav) => void showMessageBar(nav, { message: 'second', durationMs: null }));
+    act(() => first.dismiss());
+    await expect(first.dismissed).resolves.toBeUndefined();
+    expect(first.isShowing).toBe(false);
+    expect(bars()).toEqual(['second']);
+    expect(run((nav) => nav.pop())).toBe(false);
+    expect(names()).toEqual(['home']);
+  });
+
+  it('closes with its close button or Escape only when dismissible', () => {
+    const { run } = mountNavigator();
+    run((nav) => {
+      showMessageBar(nav, { message: 'fixed', durationMs: null, isDismissible: false });
+      showMessageBar(nav, { message: 'closable', durationMs: null });
+      showMessageBar(nav, { message: 'also closable', durationMs: null });
+    });
+    fireEvent.click(within(screen.getAllByRole('alert')[1]).getByRole('button', { name: 'Dismiss' }));
+    expect(bars()).toEqual(['fixed', 'also closable']);
+    escape();
+    escape();
+    expect(bars()).toEqual(['fixed']);
+  });
+
+  it('lets Escape close an open dialog before any bar', () => {
+    const { run } = mountNavigator();
+    run((nav) => {
+      showMessageBar(nav, { message: 'note', durationMs: null });
+      void showDialog(nav, <p>Are you sure?</p>, { label: 'Confirm' });
+    });
+    escape();
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(bars()).toEqual(['note']);
+  });
+
+  it('stacks bars at the position they ask for', () => {
+    const { run } = mountNavigator();
+    run((nav) => {
+      showMessageBar(nav, { message: 'up', position: 'top', durationMs: null, icon: null });
+      showMessageBar(nav, { message: 'down', durationMs: null, icon: null });
+    });
+    const [top, bottom] = screen.getAllByRole('alert').map((el) => el.parentElement as HTMLElement);
+    expect(top.style.top).toBe('0px');
+    expect(bottom.style.bottom).toBe('0px');
+  });
+});

@@ -1,0 +1,311 @@
+import { useEffect, useLayoutEffect, useRef, type FocusEvent, type ReactNode } from 'react';
+import { action, makeObservable, observable, observableShallow } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { columnLayerStyle, Z_OVERLAY } from '../navigation/layers';
+import { play, playExit, whenFinished } from '../navigation/motion';
+import type { NavigatorState } from '../navigation/navigator_state';
+import { CloseIcon, ErrorOutlineIcon } from './icons';
+
+export interface MessageBarAction {
+  readonly label: string;
+  readonly onPress: () => void;
+  /** Text colour of the button (default white). */
+  readonly color?: string;
+}
+
+export interface MessageBarOptions {
+  readonly message: string;
+  /** Default #FF6E6E. */
+  readonly backgroundColor?: string;
+  readonly textColor?: string;
+  /** Default the rounded error-outline icon; null shows none. */
+  readonly icon?: ReactNode | null;
+  readonly iconColor?: string;
+  /** Default bottom. */
+  readonly position?: 'top' | 'bottom';
+  /** How long it stays, in milliseconds (default 3000); null keeps it until it is dismissed. */
+  readonly durationMs?: number | null;
+  /** Whether the person may close it (a close button, Escape); default true. */
+  readonly isDismissible?: boolean;
+  readonly action?: MessageBarAction;
+  /** Whether pressing the action also closes the bar (default false: a "Retry" bar stays). */
+  readonly dismissOnAction?: boolean;
+}
+
+/** The caller's hold on one message bar. */
+export interface MessageBarHandle {
+  readonly isShowing: boolean;
+  /** Settles once the bar is gone, however it was closed. */
+  readonly dismissed: Promise<void>;
+  dismiss(): void;
+}
+
+let lastBarId = 0;
+
+class Bar implements MessageBarHandle {
+  readonly id = ++lastBarId;
+  leaving = false;
+  readonly dismissed: Promise<void>;
+  private _resolve!: () => void;
+
+  constructor(
+    readonly options: MessageBarOptions,
+    private readonly _stack: MessageBarStack,
+  ) {
+    makeObservable(this, { leaving: observable, dismiss: action });
+    this.dismissed = new Promise((resolve) => {
+      this._resolve = resolve;
+    });
+  }
+
+  get isShowing(): boolean {
+    return !this.leaving;
+  }
+
+  dismiss(): void {
+    this.leaving = true;
+  }
+
+  /** Called once its exit has played. */
+  _gone(): void {
+    this._stack.remove(this);
+    this._resolve();
+  }
+}
+
+/** The message bars of one navigator, drawn as one overlay entry above every route. */
+class MessageBarStack {
+  bars: Bar[] = [];
+  private _removeEntry: (() => void) | null = null;
+
+  constructor(private readonly _navigator: NavigatorState) {
+    makeObservable(this, { bars: observableShallow, add: action, remove: action });
+  }
+
+  add(options: MessageBarOptions): Bar {
+    const bar = new Bar(options, this);
+    this.bars.push(bar);
+    if (!this._removeEntry) {
+      this._removeEntry = this._navigator.insertOverlay({
+        render: () => <MessageBarLayer stack={this} />,
+        onEscape: () => this._dismissNewest(),
+      });
+    }
+    return bar;
+  }
+
+  remove(bar: Bar): void {
+    const index = this.bars.indexOf(bar);
+    if (index >= 0) this.bars.splice(index, 1);
+    if (this.bars.length === 0 && this._removeEntry) {
+      this._removeEntry();
+      this._removeEntry = null;
+    }
+  }
+
+  private _dismissNewest(): boolean {
+    for (let i = this.bars.length - 1; i >= 0; i--) {
+      const bar = this.bars[i];
+      if (!bar.leaving && (bar.options.isDismissible ?? true)) {
+        bar.dismiss();
+        return true;
+      }
+    }
+    return false;
+  }
+}
+
+const stacks = new WeakMap<NavigatorState, MessageBarStack>();
+
+/**
+ * Shows a message bar above everything the navigator draws. Bars at the same position stack; each
+ * stays until its time is up (paused while the pointer or the focus is on it), until the person
+ * closes it, or until `dismiss()` on its handle.
+ */
+export function showMessageBar(navigator: NavigatorState, options: MessageBarOptions): MessageBarHandle {
+  let stack = stacks.get(navigator);
+  if (!stack) {
+    stack = new MessageBarStack(navigator);
+    stacks.set(navigator, stack);
+  }
+  return stack.add(options);
+}
+
+const MessageBarLayer = observer(function MessageBarLayer({ stack }: { stack: MessageBarStack }) {
+  const top = stack.bars.filter((b) => b.options.position === 'top');
+  const bottom = stack.bars.filter((b) => b.options.position !== 'top');
+  const column = {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    display: 'flex',
+    flexDirection: 'column',
+    gap: 8,
+    padding: 8,
+  } as const;
+  return (
+    <div style={{ ...columnLayerStyle(Z_OVERLAY), pointerEvents: 'none' }}>
+      <div style={{ ...column, top: 0, paddingTop: 'max(8px, env(safe-area-inset-top))' }}>
+        {top.map((bar) => (
+          <MessageBarView key={bar.id} bar={bar} />
+        ))}
+      </div>
+      <div style={{ ...column, bottom: 0, paddingBottom: 'max(8px, env(safe-area-inset-bottom))' }}>
+        {bottom.map((bar) => (
+          <MessageBarView key={bar.id} bar={bar} />
+        ))}
+      </div>
+    </div>
+  );
+});
+
+const MessageBarView = observer(function MessageBarView({ bar }: { bar: Bar }) {
+  const { options } = bar;
+  const element = useRef<HTMLDivElement>(null);
+  const enter: Keyframe[] = [
+    { opacity: 0, transform: `translateY(${options.position === 'top' ? -16 : 16}px)` },
+    { opacity: 1, transform: 'translateY(0)' },
+  ];
+  const leaving = bar.leaving;
+  const durationMs = options.durationMs === undefined ? 3000 : options.durationMs;
+  const timer = useBarTimer(durationMs, leaving, () => bar.dismiss());
+
+  useLayoutEffect(() => {
+    play(element.current, enter, { duration: 200, easing: 'ease-out', fill: 'backwards' });
+    // Enter once, with the keyframes of the bar's position.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useLayoutEffect(() => {
+    if (!leaving) return;
+    whenFinished([playExit(element.current, enter, { duration: 200, easing: 'ease-in' })], () => bar._gone());
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [leaving]);
+
+  const dismissible = options.isDismissible ?? true;
+  const iconColor = options.iconColor ?? '#FFFFFF';
+  const textColor = options.textColor ?? '#FFFFFF';
+  return (
+    <div
+      ref={element}
+      role="alert"
+      data-message-bar=""
+      inert={leaving}
+      {...timer}
+      style={{
+        pointerEvents: leaving ? 'none' : 'auto',
+        display: 'flex',
+        alignItems: 'center',
+        gap: 12,
+        padding: '12px 12px 12px 16px',
+        borderRadius: 8,
+        background: options.backgroundColor ?? '#FF6E6E',
+        color: textColor,
+        boxShadow: '0 4px 16px rgba(0, 0, 0, 0.35)',
+        fontSize: 14,
+        lineHeight: 1.4,
+      }}
+    >
+      {options.icon !== null && (
+        <span aria-hidden="true" style={{ display: 'flex', color: iconColor, flexShrink: 0 }}>
+          {options.icon ?? <ErrorOutlineIcon />}
+        </span>
+      )}
+      <span style={{ flex: '1 1 auto', minWidth: 0 }}>{options.message}</span>
+      {options.action && (
+        <button
+          type="button"
+          onClick={() => {
+            options.action?.onPress();
+            if (options.dismissOnAction) bar.dismiss();
+          }}
+          style={{
+            background: 'none',
+            border: 'none',
+            padding: '6px 8px',
+            font: 'inherit',
+            fontWeight: 700,
+            color: options.action.color ?? '#FFFFFF',
+            cursor: 'pointer',
+            flexShrink: 0,
+          }}
+        >
+          {options.action.label}
+        </button>
+      )}
+      {dismissible && (
+        <button
+          type="button"
+          aria-label="Dismiss"
+          onClick={() => bar.dismiss()}
+          style={{
+            display: 'flex',
+            background: 'none',
+            border: 'none',
+            padding: 4,
+            color: textColor,
+            cursor: 'pointer',
+            flexShrink: 0,
+          }}
+        >
+          <CloseIcon />
+        </button>
+      )}
+    </div>
+  );
+});
+
+/**
+ * A countdown that pauses while the pointer or the focus is on the bar, so it does not vanish while
+ * being read or operated.
+ */
+function useBarTimer(durationMs: number | null, stopped: boolean, onElapsed: () => void) {
+  const remaining = useRef(durationMs);
+  const startedAt = useRef(0);
+  const handle = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const holds = useRef(new Set<'pointer' | 'focus'>());
+  const latest = useRef(onElapsed);
+  useEffect(() => {
+    latest.current = onElapsed;
+  });
+
+  const clear = () => {
+    if (handle.current !== null) clearTimeout(handle.current);
+    handle.current = null;
+  };
+  const start = () => {
+    clear();
+    if (remaining.current === null || stopped || holds.current.size > 0) return;
+    startedAt.current = Date.now();
+    handle.current = setTimeout(() => latest.current(), Math.max(0, remaining.current));
+  };
+
+  useEffect(() => {
+    start();
+    return clear;
+    // The countdown runs from mount until the bar leaves.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [stopped]);
+
+  const hold = (reason: 'pointer' | 'focus') => {
+    if (holds.current.has(reason)) return;
+    holds.current.add(reason);
+    if (handle.current !== null && remaining.current !== null) {
+      remaining.current -= Date.now() - startedAt.current;
+      clear();
+    }
+  };
+  const release = (reason: 'pointer' | 'focus') => {
+    if (!holds.current.delete(reason)) return;
+    start();
+  };
+
+  return {
+    onPointerEnter: () => hold('pointer'),
+    onPointerLeave: () => release('pointer'),
+    onFocus: () => hold('focus'),
+    onBlur: (event: FocusEvent<HTMLElement>) => {
+      if (!event.currentTarget.contains(event.relatedTarget)) release('focus');
+    },
+  };
+}
