@@ -18,7 +18,15 @@ export default async function setup(project: TestProject) {
   const sandbox = await startSandbox(0);
   process.env.VITE_SANDBOX_ORIGIN = sandbox.url;
   rmSync('e2e-artifacts', { recursive: true, force: true });
-  await build({ mode: 'e2e', logLevel: 'warn' });
+  // Vitest runs with NODE_ENV=test, which Vite would carry into the bundle: the journeys test
+  // the production build of React and of the app.
+  const nodeEnv = process.env.NODE_ENV;
+  process.env.NODE_ENV = 'production';
+  try {
+    await build({ mode: 'e2e', logLevel: 'warn' });
+  } finally {
+    process.env.NODE_ENV = nodeEnv;
+  }
   const server: PreviewServer = await preview({
     mode: 'e2e',
     preview: { port: 0, host: '127.0.0.1', strictPort: false },

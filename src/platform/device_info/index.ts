@@ -1,0 +1,62 @@
+/**
+ * Package, device and SIM information.
+ * `getDeviceInfoService(): DeviceInfoService` — `getPackageInfo()`, `getDeviceInfo()`,
+ * `getSimCards()`; `setDeviceInfoService(impl | null)`. The web stand-in reads `settings`
+ * (`applicationId`, `versionName`, `buildNumber`, `deviceModel`, `deviceSdkLevel`), makes the device
+ * id once and keeps it under `DEVICE_ID_PREFERENCE_KEY`, has no SIM, and rejects with
+ * `DeviceInfoError` when a setting is unusable. `FakeDeviceInfoService` (in `./fake`) for tests.
+ */
+import { WebDeviceInfoService } from './web';
+
+export {
+  DeviceInfoError,
+  WebDeviceInfoService,
+  DEVICE_ID_PREFERENCE_KEY,
+  type WebDeviceInfoConfig,
+} from './web';
+
+/** The app package: what the store and the API know the build by. */
+export interface PackageInfo {
+  /** The package identifier, e.g. "com.orvyn.app". */
+  readonly packageName: string;
+  readonly versionName: string;
+  /** The build number as decimal digits. */
+  readonly buildNumber: string;
+}
+
+/** The device as an Android device reports itself. */
+export interface AndroidDeviceInfo {
+  /** Always "android". */
+  readonly platform: 'android';
+  readonly model: string;
+  /** A stable identifier of this device for this app (Android ID). Personal: never log it. */
+  readonly id: string;
+  /** The Android SDK level. */
+  readonly sdkLevel: number;
+}
+
+/** One SIM card of the device. */
+export interface SimCard {
+  /** The name the device shows for the SIM (usually the carrier's), null when it has none. */
+  readonly displayName: string | null;
+}
+
+/** Package, device and SIM information. Each call asks the platform again. */
+export interface DeviceInfoService {
+  getPackageInfo(): Promise<PackageInfo>;
+  getDeviceInfo(): Promise<AndroidDeviceInfo>;
+  /** One entry per SIM; an empty list on a device without SIMs. */
+  getSimCards(): Promise<SimCard[]>;
+}
+
+let instance: DeviceInfoService | null = null;
+
+export function getDeviceInfoService(): DeviceInfoService {
+  instance ??= new WebDeviceInfoService();
+  return instance;
+}
+
+/** Tests and developer pages swap the service; `null` restores the default. */
+export function setDeviceInfoService(impl: DeviceInfoService | null): void {
+  instance = impl;
+}

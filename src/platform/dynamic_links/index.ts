@@ -1,0 +1,76 @@
+/**
+ * Dynamic links and the launch-link channel.
+ * `getDynamicLinks(): DynamicLinks` — `getInitialLink()` (once per run), `onLink(listener) →
+ * Unsubscribe`; `getLaunchLinkChannel(): LaunchLinkChannel` — `name`, `getLaunchedLink()` (once,
+ * then ""; rejects with `PlatformException` when the platform side fails); `set…(impl | null)`.
+ * On the web the launch link is the page's `?link=` parameter or its own address on a "/deeplink/"
+ * path, the initial dynamic link its `?dynamic_link=` parameter; `getDynamicLinksDevHooks()?.
+ * injectLink(link)` is the developer page's hook. `FakeDynamicLinks`, `FakeLaunchLinkChannel` in `./fake`.
+ */
+import type { Unsubscribe } from '../../toolkit/state/listeners';
+import { WebDynamicLinks, WebLaunchLinkChannel } from './web';
+
+export { PlatformException } from './platform_exception';
+export {
+  DYNAMIC_LINK_QUERY_KEY,
+  LAUNCH_LINK_QUERY_KEY,
+  WebDynamicLinks,
+  WebLaunchLinkChannel,
+  launchLinkChannelName,
+} from './web';
+
+/** Dynamic links: the one that opened the app, and those that arrive while it runs. */
+export interface DynamicLinks {
+  /**
+   * The link of the dynamic link that opened the app. Given once per run: later calls, and runs
+   * that no dynamic link opened, get null.
+   */
+  getInitialLink(): Promise<string | null>;
+  /** Each link that arrives later, as text. */
+  onLink(listener: (link: string) => void): Unsubscribe;
+}
+
+/**
+ * The platform channel "<application id>/deeplink/channel". Its one method, "getLaunchedLink",
+ * answers the link that launched the app once, and the empty text after that (and when no link
+ * launched it). A failure of the platform side rejects with a `PlatformException`.
+ */
+export interface LaunchLinkChannel {
+  readonly name: string;
+  getLaunchedLink(): Promise<string>;
+}
+
+/** The developer page's hook, where the running implementation has it. */
+export interface DynamicLinksDevHooks {
+  /** A dynamic link arrives while the app runs. */
+  injectLink(link: string): void;
+}
+
+let dynamicLinks: DynamicLinks | null = null;
+let launchLinkChannel: LaunchLinkChannel | null = null;
+
+export function getDynamicLinks(): DynamicLinks {
+  dynamicLinks ??= new WebDynamicLinks();
+  return dynamicLinks;
+}
+
+/** Tests and developer pages swap the service; `null` restores the default. */
+export function setDynamicLinks(impl: DynamicLinks | null): void {
+  dynamicLinks = impl;
+}
+
+/** The running implementation's development hook, or null when it has none. */
+export function getDynamicLinksDevHooks(): DynamicLinksDevHooks | null {
+  const current = getDynamicLinks() as DynamicLinks & Partial<DynamicLinksDevHooks>;
+  return typeof current.injectLink === 'function' ? (current as DynamicLinks & DynamicLinksDevHooks) : null;
+}
+
+export function getLaunchLinkChannel(): LaunchLinkChannel {
+  launchLinkChannel ??= new WebLaunchLinkChannel();
+  return launchLinkChannel;
+}
+
+/** Tests and developer pages swap the channel; `null` restores the default. */
+export function setLaunchLinkChannel(impl: LaunchLinkChannel | null): void {
+  launchLinkChannel = impl;
+}
