@@ -1,0 +1,17 @@
+import { describe, expect, it } from 'vitest';
+import { documentSuite } from './fixtures/document_suite';
+import fixture from './fixtures/reward_screen.json';
+import { RewardScreenConfig } from './reward_screen';
+
+describe('RewardScreenConfig', () => {
+  documentSuite(RewardScreenConfig, fixture, [
+    [['reward_screen_title'], undefined, 'missing required key'],
+    [['reward_screen_sub_title'], undefined, 'missing required key'],
+    [['reward_screen_sub_title'], null, 'missing required key'],
+    [['reward_screen_title'], ['Rewards'], 'expected string, got array'],
+  ]);
+
+  it('writes the fixture back key for key', () => {
+    expect(RewardScreenConfig.write(RewardScreenConfig.read(fixture))).toEqual(fixture);
+  });
+});

@@ -1,0 +1,18 @@
+import { describe, expect, it } from 'vitest';
+import { documentSuite } from './fixtures/document_suite';
+import fixture from './fixtures/user_information_screen_v2.json';
+import { UserInformationScreenModel } from './user_information_screen_v2';
+
+describe('UserInformationScreenModel', () => {
+  documentSuite(UserInformationScreenModel, fixture, [
+    [['title'], ['Hi'], 'expected string, got array'],
+    [['gender_label'], 0, 'expected string, got number'],
+    [['cta'], false, 'expected string, got boolean'],
+  ]);
+
+  it('writes the fixture back key for key, in order', () => {
+    const written = UserInformationScreenModel.write(UserInformationScreenModel.read(fixture));
+    expect(written).toEqual(fixture);
+    expect(Object.keys(written)).toEqual(Object.keys(fixture));
+  });
+});
