@@ -1,0 +1,173 @@
+import { describe, expect, it } from 'vitest';
+import { ProfileResponse } from '../../src/screens/profiles/model/profile_response';
+import { ProfileSuccessResponse } from '../../src/model/rewards/profile_success_response';
+import { createSandbox } from '../server';
+import { signToken, TOKEN_ISSUER } from '../tokens';
+import { profileStoreOf } from './profile';
+
+const NOW = Date.UTC(2026, 0, 1);
+
+function setup() {
+  const sandbox = createSandbox({ now: () => NOW });
+  const tokenFor = (uid: string) => {
+    const iat = Math.floor(NOW / 1000);
+    return signToken(
+      { iss: TOKEN_ISSUER, sub: uid, uid, phone_number: '+919999900001', iat, exp: iat + 3600 },
+      sandbox.state.settings.tokenSecret,
+    );
+  };
+  const call = (uid: string | null, method: string, path: string, body?: unknown) =>
+    sandbox.app.request(path, {
+      method,
+      headers: uid ? { authorization: `Bearer ${tokenFor(uid)}` } : {},
+      body: body === undefined ? undefined : typeof body === 'string' ? body : JSON.stringify(body),
+    });
+  const profileOf = async (uid: string, query = '') => {
+    const res = await call(uid, 'GET', `/api/v1/users/profile${query}`);
+    expect(res.status).toBe(200);
+    return ProfileResponse.readText(await res.text()).userData!;
+  };
+  return { sandbox, call, profileOf };
+}
+
+describe('profile', () => {
+  it('answers the signed-in user their complete profile, readable by the app', async () => {
+    const { profileOf } = setup();
+    const user = await profileOf('user-0001');
+    expect(user.fullName).toBe('Asha Rao');
+    expect(user.profileCompletionPercentage).toBe(100);
+    expect(user.requiredMinToComplete).toBe(0);
+    expect(user.status?.isOnboardingCompleted).toBe(true);
+  });
+
+  it('answers a user without a profile 404 USER_NOT_FOUND, and a request without a token 401', async () => {
+    const { call } = setup();
+    const missing = await call('user-0002', 'GET', '/api/v1/users/profile');
+    expect(missing.status).toBe(404);
+    expect(await missing.json()).toEqual({
+      error: { err_msg: 'User not found', err_code: 'USER_NOT_FOUND' },
+    });
+    expect((await call(null, 'GET', '/api/v1/users/profile')).status).toBe(401);
+  });
+
+  it('works out the completion of a partial profile, and fills it from the prefill provider on request', async () => {
+    const { profileOf } = setup();
+    const partial = await profileOf('user-0003');
+    expect([partial.profileCompletionPercentage, partial.requiredMinToComplete]).toEqual([33, 8]);
+    expect(partial.pan).toBeUndefined();
+    const prefilled = await profileOf('user-0003', '?fetch_neokred=true');
+    expect(prefilled.pan).toBe('DEFPS5678L');
+    expect(prefilled.address?.city).toBe('Mumbai');
+    expect(prefilled.profileCompletionPercentage).toBe(50);
+    // The prefill is offered, not saved.
+    expect((await profileOf('user-0003')).pan).toBeUndefined();
+  });
+
+  it('saves fields, merging nested objects, and asks for a new e-mail to be verified again', async () => {
+    const { call, profileOf } = setup();
+    const res = await call('user-0001', 'PUT', '/api/v1/users/profile?user_initiated=true', {
+      occupation: 'Self-employed',
+      email: 'asha@example.test',
+      address: { city: 'Mysuru', address_line_2: null },
+      politically_exposed: false,
+    });
+    expect(res.status).toBe(200);
+    expect(ProfileSuccessResponse.readText(await res.text()).statusCode).toBe(200);
+    const user = await profileOf('user-0001');
+    expect(user.occupation).toBe('Self-employed');
+    expect(user.address).toMatchObject({ city: 'Mysuru', pinCode: '560034', addressLine2: undefined });
+    expect(user.status?.emailVerified).toBe(false);
+  });
+
+  it('takes an empty object as a save of nothing', async () => {
+    const { call } = setup();
+    expect((await call('user-0003', 'PUT', '/api/v1/users/profile?user_initiated=true', {})).status).toBe(
+      200,
+    );
+  });
+
+  it.each([
+    ['a body that is a list', []],
+    ['a body that is not JSON', '{"occupation":'],
+    ['a field the user cannot save', { status: { kyc_status: 'available' } }],
+    ['an unknown field', { favourite_colour: 'blue' }],
+    ['a flag given as text', { politically_exposed: 'no' }],
+    ['a gender outside the three', { gender: 'male' }],
+    ['a malformed PAN', { pan: 'ABC123' }],
+    ['a PIN code given as a number', { address: { pin_code: 560001 } }],
+    ['a nominee share over 100', { nominee: { allocation_percent: 120 } }],
+  ])('refuses to save %s with 400', async (_name, body) => {
+    const { call, profileOf } = setup();
+    const before = await profileOf('user-0003');
+    const res = await call('user-0003', 'PUT', '/api/v1/users/profile?user_initiated=true', body);
+    expect(res.status).toBe(400);
+    expect(await res.json()).toMatchObject({ error: { err_code: 'BAD_REQUEST' } });
+    expect(await profileOf('user-0003')).toEqual(before);
+  });
+
+  it('refuses to save the profile of a user who has none', async () => {
+    const { call } = setup();
+    const res = await call('user-0002', 'PUT', '/api/v1/users/profile', { occupation: 'Student' });
+    expect(res.status).toBe(404);
+    expect(await res.json()).toMatchObject({ error: { err_code: 'USER_NOT_FOUND' } });
+  });
+
+  it('lets another feature create the profile of a new user', async () => {
+    const { sandbox, profileOf } = setup();
+    profileStoreOf(sandbox.state).create('user-0002', { first_name: 'Meera' });
+    const user = await profileOf('user-0002');
+    expect([user.firstName, user.status?.isOnboardingCompleted]).toEqual(['Meera', false]);
+    sandbox.state.reset();
+    expect(profileStoreOf(sandbox.state).view('user-0002')).toBeUndefined();
+  });
+});
+
+describe('app information and the attribution mirror', () => {
+  const appInfo = {
+    app_device_id: '0123456789abcdef',
+    app_device_name: 'Web Phone',
+    app_os_version: '34',
+    app_platform: 'android',
+    app_version: '4.2.0',
+    app_build_no: '420',
+    app_bundle_id: 'com.orvyn.app',
+    app_device_model: 'Web Phone',
+    app_carrier_name: '',
+    event_type: 'home',
+  };
+
+  it('keeps the device report of the signed-in user', async () => {
+    const { sandbox, call } = setup();
+    const res = await call('user-0001', 'PUT', '/api/v1/users/insertAppInfo', appInfo);
+    expect(res.status).toBe(200);
+    expect(profileStoreOf(sandbox.state).appInfo.get('user-0001')).toEqual(appInfo);
+  });
+
+  it.each([
+    ['without an event type', { ...appInfo, event_type: undefined }],
+    ['with a number for a text', { ...appInfo, app_os_version: 34 }],
+    ['with a field it does not know', { ...appInfo, imei: '1' }],
+  ])('refuses a device report %s', async (_name, body) => {
+    const { call } = setup();
+    expect((await call('user-0001', 'PUT', '/api/v1/users/insertAppInfo', body)).status).toBe(400);
+  });
+
+  it('records each mirrored event for tests to read back, and refuses a malformed one', async () => {
+    const { call } = setup();
+    const mirror = {
+      event_name: 'user_created',
+      user_id: 'user-0001',
+      props: {},
+      appflyer_submission: true,
+      provider: 'AppFlyer',
+      platform_os: '34',
+    };
+    expect((await call('user-0001', 'POST', '/api/v1/users/appVerification', mirror)).status).toBe(200);
+    const bad = await call('user-0001', 'POST', '/api/v1/users/appVerification', { ...mirror, props: null });
+    expect(bad.status).toBe(400);
+    const sink = (await (await call(null, 'GET', '/__sandbox/sinks/app-verification')).json()) as {
+      body: unknown;
+    }[];
+    expect(sink.map((r) => r.body)).toEqual([mirror]);
+  });
+});

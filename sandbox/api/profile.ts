@@ -1,0 +1,273 @@
+import type { Context, Hono } from 'hono';
+import type { ApiEnv } from '../routes/api';
+import { fail, readJsonObject } from '../errors';
+import { readFixture, type FeatureState, type SandboxState } from '../state';
+import type { ApiFeature } from './index';
+
+/**
+ * The user-profile resource: the signed-in user's profile (the user is always the token's),
+ * saving profile fields, the device report and the mirror of attribution events. Profiles are
+ * seeded from `fixtures/profiles.json`; the completion percentage and the minutes left are
+ * worked out from the filled fields on every read, as the server does.
+ */
+
+type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
+export type ProfileRecord = Record<string, Json>;
+
+interface ProfilesFixture {
+  completion: { fields: string[]; minutes_per_field: number };
+  profiles: Record<string, ProfileRecord>;
+  prefill: Record<string, ProfileRecord>;
+}
+
+export const USER_NOT_FOUND_MESSAGE = 'User not found';
+
+type Check = (value: Json) => string | null;
+
+const text: Check = (v) => (typeof v === 'string' ? null : 'must be a text');
+const bool: Check = (v) => (typeof v === 'boolean' ? null : 'must be true or false');
+const oneOf =
+  (...allowed: string[]): Check =>
+  (v) =>
+    typeof v === 'string' && allowed.includes(v) ? null : `must be one of ${allowed.join(', ')}`;
+const pattern =
+  (re: RegExp, what: string): Check =>
+  (v) =>
+    typeof v === 'string' && re.test(v) ? null : `must be ${what}`;
+const wholeNumber =
+  (min: number, max: number): Check =>
+  (v) =>
+    typeof v === 'number' && Number.isInteger(v) && v >= min && v <= max
+      ? null
+      : `must be a whole number from ${min} to ${max}`;
+const object =
+  (fields: Record<string, Check>): Check =>
+  (v) => {
+    if (v === null || typeof v !== 'object' || Array.isArray(v)) return 'must be an object';
+    for (const [key, item] of Object.entries(v)) {
+      const check = fields[key];
+      if (!check) return `has no field "${key}"`;
+      if (item === null) continue;
+      const problem = check(item);
+      if (problem) return `"${key}" ${problem}`;
+    }
+    return null;
+  };
+
+const PAN = /^[A-Z]{5}[0-9]{4}[A-Z]$/;
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const PIN_CODE = /^[1-9][0-9]{5}$/;
+
+/** The fields a user may save, with what each must hold. Status, completion and server-set fields are not here. */
+const WRITABLE: Record<string, Check> = {
+  dob: text,
+  age: text,
+  user_age_range: text,
+  gender: oneOf('Male', 'Female', 'Others'),
+  monthly_expense_range: text,
+  monthly_income_range: text,
+  no_other_tax_residences: bool,
+  occupation: text,
+  marital_status: text,
+  residential_status: text,
+  total_assets: text,
+  total_financial_investments: text,
+  total_outstanding_loans_and_liabilities: text,
+  country_of_birth: text,
+  country_of_citizenship: text,
+  politically_exposed: bool,
+  politically_related: bool,
+  full_name: text,
+  first_name: text,
+  last_name: text,
+  email: pattern(EMAIL, 'an e-mail address'),
+  pan: pattern(PAN, 'a PAN (five letters, four digits, a letter)'),
+  nominee: object({
+    is_nominee: bool,
+    name: text,
+    relationship: text,
+    dob: text,
+    allocation_percent: wholeNumber(1, 100),
+  }),
+  address: object({
+    address_line_1: text,
+    address_line_2: text,
+    pin_code: pattern(PIN_CODE, 'a six-digit PIN code'),
+    city: text,
+    state: text,
+    country: text,
+  }),
+  mandate_limit: wholeNumber(0, 10_000_000),
+  is_pan_number_user_verified: bool,
+  user_wallet_consent: bool,
+};
+
+const APP_INFO_KEYS = [
+  'app_device_id',
+  'app_device_name',
+  'app_os_version',
+  'app_platform',
+  'app_version',
+  'app_build_no',
+  'app_bundle_id',
+  'app_device_model',
+  'app_carrier_name',
+  'event_type',
+];
+
+function isFilled(value: Json | undefined): boolean {
+  if (value === undefined || value === null || value === '') return false;
+  if (typeof value === 'object' && !Array.isArray(value)) return Object.values(value).some(isFilled);
+  return true;
+}
+
+const clone = <T>(value: T): T => structuredClone(value);
+
+/** The profiles of this sandbox run; other features (onboarding) create and change them here. */
+export class ProfileStore implements FeatureState {
+  profiles = new Map<string, ProfileRecord>();
+  appInfo = new Map<string, Record<string, string>>();
+  private fixture: ProfilesFixture = readFixture<ProfilesFixture>('profiles.json');
+
+  reset(): void {
+    this.fixture = readFixture<ProfilesFixture>('profiles.json');
+    this.profiles = new Map(Object.entries(clone(this.fixture.profiles)));
+    this.appInfo.clear();
+  }
+
+  /** Makes the profile of a newly signed-up user, unless there is one. */
+  create(uid: string, fields: ProfileRecord = {}): ProfileRecord {
+    let profile = this.profiles.get(uid);
+    if (!profile) {
+      profile = { status: { email_verified: false, is_onboarding_completed: false }, ...clone(fields) };
+      this.profiles.set(uid, profile);
+    }
+    return profile;
+  }
+
+  /** The profile as the endpoint answers it, or undefined for a user without one. */
+  view(uid: string, withPrefill = false): ProfileRecord | undefined {
+    const stored = this.profiles.get(uid);
+    if (!stored) return undefined;
+    const profile = clone(stored);
+    if (withPrefill) {
+      for (const [key, value] of Object.entries(clone(this.fixture.prefill[uid] ?? {}))) {
+        if (!isFilled(profile[key])) profile[key] = value;
+      }
+    }
+    const { fields, minutes_per_field } = this.fixture.completion;
+    const missing = fields.filter((f) => !isFilled(profile[f])).length;
+    profile.profile_completion_percentage = Math.round((100 * (fields.length - missing)) / fields.length);
+    profile.required_min_to_complete = missing * minutes_per_field;
+    profile.is_pan_number_user_verified ??= false;
+    profile.user_wallet_consent ??= false;
+    return profile;
+  }
+
+  /** Saves checked fields: a null clears one, nested objects merge key by key. */
+  update(uid: string, body: ProfileRecord): void {
+    const profile = this.profiles.get(uid);
+    if (!profile) fail(404, 'USER_NOT_FOUND', USER_NOT_FOUND_MESSAGE);
+    for (const [key, value] of Object.entries(body)) {
+      if (value !== null && typeof value === 'object' && !Array.isArray(value)) {
+        const current = profile[key];
+        const merged: Record<string, Json> =
+          current !== null && typeof current === 'object' && !Array.isArray(current) ? { ...current } : {};
+        for (const [inner, item] of Object.entries(value)) {
+          if (item === null) delete merged[inner];
+          else merged[inner] = item;
+        }
+        profile[key] = merged;
+      } else if (value === null) {
+        delete profile[key];
+      } else {
+        if (key === 'email' && value !== profile.email) {
+          // A new address has to be verified again.
+          const status = (profile.status ?? {}) as Record<string, Json>;
+          profile.status = { ...status, email_verified: false };
+        }
+        profile[key] = value;
+      }
+    }
+  }
+}
+
+const stores = new WeakMap<SandboxState, ProfileStore>();
+
+/** The profile store of a sandbox, for other features that create or change profiles. */
+export function profileStoreOf(state: SandboxState): ProfileStore {
+  const store = stores.get(state);
+  if (!store) throw new Error('The profile feature is not registered on this sandbox.');
+  return store;
+}
+
+function checkProfileBody(body: Record<string, unknown>): ProfileRecord {
+  for (const [key, value] of Object.entries(body)) {
+    const check = WRITABLE[key];
+    if (!check) fail(400, 'BAD_REQUEST', `"${key}" is not a profile field that can be saved.`);
+    if (value === null) continue;
+    const problem = check(value as Json);
+    if (problem) fail(400, 'BAD_REQUEST', `"${key}" ${problem}.`);
+  }
+  return body as ProfileRecord;
+}
+
+function requireFlag(c: Context<ApiEnv>, name: string): void {
+  const value = c.req.query(name);
+  if (value !== undefined && value !== 'true' && value !== 'false') {
+    fail(400, 'BAD_REQUEST', `"${name}" must be true or false.`);
+  }
+}
+
+export const profileFeature: ApiFeature = {
+  register(api: Hono<ApiEnv>, state: SandboxState) {
+    const store = state.addFeature(new ProfileStore());
+    stores.set(state, store);
+
+    api.get('/v1/users/profile', (c) => {
+      requireFlag(c, 'fetch_neokred');
+      const profile = store.view(c.get('uid'), c.req.query('fetch_neokred') === 'true');
+      if (!profile) fail(404, 'USER_NOT_FOUND', USER_NOT_FOUND_MESSAGE);
+      return c.json({ user_data: profile });
+    });
+
+    api.put('/v1/users/profile', async (c) => {
+      requireFlag(c, 'user_initiated');
+      const body = checkProfileBody(await readJsonObject(c));
+      store.update(c.get('uid'), body);
+      return c.json({ status_code: 200, rewards: null, gift: null, error: null });
+    });
+
+    api.put('/v1/users/insertAppInfo', async (c) => {
+      const body = await readJsonObject(c);
+      for (const [key, value] of Object.entries(body)) {
+        if (!APP_INFO_KEYS.includes(key))
+          fail(400, 'BAD_REQUEST', `"${key}" is not an app-information field.`);
+        if (typeof value !== 'string') fail(400, 'BAD_REQUEST', `"${key}" must be a text.`);
+      }
+      if (typeof body.event_type !== 'string' || body.event_type.trim() === '') {
+        fail(400, 'BAD_REQUEST', '"event_type" is required.');
+      }
+      store.appInfo.set(c.get('uid'), body as Record<string, string>);
+      state.record('app-info', c.req.path, { uid: c.get('uid'), ...body });
+      return c.json({ status_code: 200, status: 'success', message: 'App information saved', error: null });
+    });
+
+    api.post('/v1/users/appVerification', async (c) => {
+      const body = await readJsonObject(c);
+      const checks: [string, (v: unknown) => boolean, string][] = [
+        ['event_name', (v) => typeof v === 'string' && v !== '', 'a text'],
+        ['user_id', (v) => v === null || typeof v === 'string', 'a text or null'],
+        ['props', (v) => typeof v === 'object' && v !== null && !Array.isArray(v), 'an object'],
+        ['appflyer_submission', (v) => typeof v === 'boolean', 'true or false'],
+        ['provider', (v) => typeof v === 'string' && v !== '', 'a text'],
+        ['platform_os', (v) => typeof v === 'string', 'a text'],
+      ];
+      for (const [key, ok, what] of checks) {
+        if (!ok(body[key])) fail(400, 'BAD_REQUEST', `"${key}" must be ${what}.`);
+      }
+      state.record('app-verification', c.req.path, body);
+      return c.json({ status_code: 200, status: 'success', message: null, error: null });
+    });
+  },
+};

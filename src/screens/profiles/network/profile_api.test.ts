@@ -1,0 +1,127 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { createSandbox, type Sandbox } from '../../../../sandbox/server';
+import { signToken, TOKEN_ISSUER } from '../../../../sandbox/tokens';
+import { AppConstants } from '../../../constants/app_constants';
+import { ApiClient } from '../../../core/api_client/api_client';
+import { CustomException } from '../../../core/api_client/custom_exception';
+import { deviceAppInfoFrom } from '../../../core/api_client/device_app_info';
+import { FetchHttpClient, HttpResponse } from '../../../core/api_client/http_client';
+import { IApiClient } from '../../../core/api_client/i_api_client';
+import { OrvynHttpClient } from '../../../core/api_client/orvyn_http_client';
+import { AuthHelper } from '../../../core/auth/auth_helper';
+import { devLog } from '../../../core/dev_log/dev_log';
+import { FakeDeviceInfoService } from '../../../platform/device_info/fake';
+import { FakeIdentityService } from '../../../platform/identity/fake';
+import { FakePerformanceMonitoring } from '../../../platform/performance/fake';
+import { setRemoteConfig } from '../../../platform/remote_config';
+import { FakeRemoteConfig } from '../../../platform/remote_config/fake';
+import { JsonReadError } from '../../../toolkit/json';
+import { UserProfileApi } from './profile_api';
+
+let sandbox: Sandbox;
+let sent: { method: string; url: URL; body: string | null }[];
+
+/** The whole client chain, signed in as `uid`, talking to an in-process sandbox. */
+function apiFor(uid: string): UserProfileApi {
+  const iat = Math.floor(Date.now() / 1000);
+  const token = signToken(
+    { iss: TOKEN_ISSUER, sub: uid, uid, phone_number: '+919999900001', iat, exp: iat + 3600 },
+    sandbox.state.settings.tokenSecret,
+  );
+  const auth = Object.assign(new AuthHelper(new FakeIdentityService()), {
+    getToken: () => Promise.resolve(token),
+  });
+  const toSandbox = new FetchHttpClient((input, init) => {
+    const url = new URL(input instanceof Request ? input.url : String(input));
+    sent.push({ method: init?.method ?? 'GET', url, body: (init?.body as string | undefined) ?? null });
+    return Promise.resolve(sandbox.app.request(url.href, init));
+  });
+  const info = deviceAppInfoFrom(() => new FakeDeviceInfoService());
+  const http = new OrvynHttpClient(toSandbox, auth, {
+    performance: new FakePerformanceMonitoring(),
+    deviceAppInfo: info,
+  });
+  return new UserProfileApi(
+    new ApiClient(http, { deviceAppInfo: info, remoteConfig: () => new FakeRemoteConfig() }),
+  );
+}
+
+async function failure(call: Promise<unknown>): Promise<unknown> {
+  try {
+    await call;
+  } catch (error) {
+    return error;
+  }
+  throw new Error('the call did not fail');
+}
+
+beforeEach(() => {
+  sandbox = createSandbox();
+  sent = [];
+  setRemoteConfig(new FakeRemoteConfig());
+  AppConstants.reset();
+  devLog.setSink(null);
+});
+
+afterEach(() => {
+  setRemoteConfig(null);
+  AppConstants.reset();
+  devLog.resetSink();
+});
+
+describe('UserProfileApi', () => {
+  it('reads the signed-in user profile from GET /api/v1/users/profile', async () => {
+    const profile = await apiFor('user-0001').getProfile();
+    expect(profile.userData?.fullName).toBe('Asha Rao');
+    expect(profile.userData?.status?.kycStatus).toBe('available');
+    expect(sent.map((r) => [r.method, r.url.pathname, r.url.search])).toEqual([
+      ['GET', '/api/v1/users/profile', ''],
+    ]);
+  });
+
+  it('asks for the prefill provider with fetch_neokred=true', async () => {
+    const profile = await apiFor('user-0003').getNeoKredFetch();
+    expect(sent[0].url.searchParams.get('fetch_neokred')).toBe('true');
+    expect(profile.userData?.pan).toBe('DEFPS5678L');
+  });
+
+  it('saves fields with PUT and user_initiated=true, an empty object included', async () => {
+    const api = apiFor('user-0003');
+    expect((await api.updateProfile({})).statusCode).toBe(200);
+    await api.updateProfile({ occupation: 'Student', politically_exposed: false });
+    expect(sent.map((r) => [r.method, r.url.search, r.body])).toEqual([
+      ['PUT', '?user_initiated=true', '{}'],
+      ['PUT', '?user_initiated=true', '{"occupation":"Student","politically_exposed":false}'],
+    ]);
+    expect((await api.getProfile()).userData?.occupation).toBe('Student');
+  });
+
+  it('passes the 404 of a number without an account on as USER_NOT_FOUND', async () => {
+    const error = await failure(apiFor('user-0002').getProfile());
+    expect(error).toBeInstanceOf(CustomException);
+    expect((error as CustomException).statusCode).toBe(404);
+    expect((error as CustomException).error?.errCode).toBe('USER_NOT_FOUND');
+  });
+
+  it('passes a refused save on with the server message', async () => {
+    const error = (await failure(apiFor('user-0001').updateProfile({ gender: 'male' }))) as CustomException;
+    expect(error.statusCode).toBe(400);
+    expect(error.error?.errMsg).toContain('gender');
+  });
+
+  it.each([
+    ['a list', '[]'],
+    ['a profile without its completion', '{"user_data":{"full_name":"A"}}'],
+  ])('fails with the read error on an answer that is %s', async (_name, body) => {
+    class Answering extends IApiClient {
+      get(url: URL) {
+        return Promise.resolve(new HttpResponse(200, body, { method: 'GET', url }));
+      }
+      post = () => Promise.reject(new Error('unused'));
+      put = this.post;
+      delete = this.post;
+      deleteDevUser = this.post;
+    }
+    expect(await failure(new UserProfileApi(new Answering()).getProfile())).toBeInstanceOf(JsonReadError);
+  });
+});
