@@ -1,0 +1,22 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { settings } from '../core/build_config/settings';
+import { AppConstants } from './app_constants';
+
+afterEach(() => {
+  AppConstants.setBaseAssetPathSource(() => undefined);
+  AppConstants.reset();
+});
+
+describe('AppConstants.baseAssetUrl', () => {
+  it("takes the server configuration's path at its first use and keeps it", () => {
+    let path = 'https://assets.orvyn.example/v1/';
+    AppConstants.setBaseAssetPathSource(() => path);
+    expect(AppConstants.baseAssetUrl).toBe('https://assets.orvyn.example/v1/');
+    path = 'https://assets.orvyn.example/v2/';
+    expect(AppConstants.baseAssetUrl).toBe('https://assets.orvyn.example/v1/');
+  });
+
+  it("falls back to the build's asset base, ending in a slash", () => {
+    expect(AppConstants.baseAssetUrl).toBe(settings.assetBaseUrl.replace(/\/?$/, '/'));
+  });
+});

@@ -1,0 +1,202 @@
+import { getIdentityService, type IdentityService } from '../../platform/identity';
+import { getRemoteConfig, type RemoteConfig } from '../../platform/remote_config';
+import { settings } from '../build_config/settings';
+import { devLog } from '../dev_log/dev_log';
+import { redactValue } from '../dev_log/redact';
+import { formatApiErrorReport } from '../reports/api_error_report';
+import { postToOpsChat } from '../reports/ops_chat';
+import { defaultDeviceAppInfo, type DeviceAppInfo, type DeviceAppInfoSource } from './device_app_info';
+import {
+  FetchHttpClient,
+  HttpRequest,
+  TimeoutException,
+  type BaseHttpClient,
+  type HeaderMap,
+  type HttpResponse,
+} from './http_client';
+import { DEFAULT_TIMEOUT_MS, IApiClient, stackOf, type GetOptions, type PutOptions } from './i_api_client';
+import { failureText, mapText } from './models';
+import type { OrvynHttpClient } from './orvyn_http_client';
+import { encodeBody } from './request_body';
+
+export interface ApiClientOptions {
+  /** The client the operations-chat reports are posted with (outside the API chain). */
+  plainClient?: BaseHttpClient;
+  remoteConfig?: () => RemoteConfig;
+  identity?: () => IdentityService;
+  deviceAppInfo?: DeviceAppInfoSource;
+  now?: () => Date;
+}
+
+interface Call {
+  method: string;
+  url: URL;
+  headers?: HeaderMap;
+  body: string | null;
+  timeoutMs: number;
+  /** What a server-error report shows as the request body. */
+  reportBody: string;
+}
+
+/**
+ * The production API client: logs each request, bounds it with its deadline (an aborted request,
+ * not only an abandoned wait), sends it through `OrvynHttpClient` and lets only status 200 through.
+ * A server error is also reported to the operations chat, without delaying or changing the
+ * `CustomException` the caller gets.
+ */
+export class ApiClient extends IApiClient {
+  private readonly _plainClient: BaseHttpClient;
+  private readonly _remoteConfig: () => RemoteConfig;
+  private readonly _identity: () => IdentityService;
+  private readonly _deviceAppInfo: DeviceAppInfoSource;
+  private readonly _now: () => Date;
+
+  constructor(
+    private readonly _client: OrvynHttpClient,
+    options: ApiClientOptions = {},
+  ) {
+    super();
+    this._plainClient = options.plainClient ?? new FetchHttpClient();
+    this._remoteConfig = options.remoteConfig ?? getRemoteConfig;
+    this._identity = options.identity ?? getIdentityService;
+    this._deviceAppInfo = options.deviceAppInfo ?? defaultDeviceAppInfo;
+    this._now = options.now ?? (() => new Date());
+  }
+
+  get(url: URL, options: GetOptions = {}): Promise<HttpResponse> {
+    const query = Object.fromEntries(url.searchParams);
+    devLog.request('GET', url.href, query);
+    return this._call({
+      method: 'GET',
+      url,
+      headers: options.headers,
+      body: null,
+      timeoutMs: options.timeout ?? DEFAULT_TIMEOUT_MS,
+      reportBody: mapText(redactValue(query)),
+    });
+  }
+
+  post(url: URL, body?: unknown): Promise<HttpResponse> {
+    return this._withBody('POST', url, body, DEFAULT_TIMEOUT_MS);
+  }
+
+  put(url: URL, body?: unknown, options: PutOptions = {}): Promise<HttpResponse> {
+    return this._withBody('PUT', url, body, options.timeout ?? DEFAULT_TIMEOUT_MS);
+  }
+
+  delete(url: URL, body?: unknown): Promise<HttpResponse> {
+    return this._withBody('DELETE', url, body, DEFAULT_TIMEOUT_MS);
+  }
+
+  deleteDevUser(url: URL): Promise<HttpResponse> {
+    return this._withBody('DELETE', url, null, DEFAULT_TIMEOUT_MS);
+  }
+
+  private _withBody(method: string, url: URL, body: unknown, timeoutMs: number): Promise<HttpResponse> {
+    let text: string;
+    try {
+      text = encodeBody(body);
+    } catch (error) {
+      return Promise.reject(error instanceof Error ? error : new TypeError(String(error)));
+    }
+    devLog.request(method, url.href, Object.fromEntries(url.searchParams), text);
+    return this._call({ method, url, body: text, timeoutMs, reportBody: text });
+  }
+
+  private async _call(call: Call): Promise<HttpResponse> {
+    let response: HttpResponse | undefined;
+    try {
+      response = await this._sendWithin(call);
+      return this.handleResponse(response);
+    } catch (error) {
+      const stack = stackOf(error) ?? '';
+      this.sendErrorToSlack(response, call.reportBody, error, stack);
+      return this.handleError(response, error, stack);
+    }
+  }
+
+  private async _sendWithin(call: Call): Promise<HttpResponse> {
+    const controller = new AbortController();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const deadline = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => {
+        const timeout = new TimeoutException('No answer within the deadline', call.timeoutMs);
+        controller.abort(timeout);
+        reject(timeout);
+      }, call.timeoutMs);
+    });
+    try {
+      const request = new HttpRequest(call.method, call.url, {
+        headers: call.headers,
+        body: call.body,
+        signal: controller.signal,
+      });
+      return await Promise.race([this._client.send(request), deadline]);
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+
+  /** Starts the server-error report of a failed exchange; returns at once and never throws. */
+  sendErrorToSlack(
+    response: HttpResponse | undefined,
+    requestBody: string,
+    failure: unknown,
+    stack: string,
+  ): void {
+    try {
+      if (!this._remoteConfig().getBool('feed_api_errors')) return;
+      if (!response || response.statusCode <= 499) return;
+      void this.callSlackWebhook(response, failure, stack, requestBody);
+    } catch (error) {
+      devLog.log('server-error report not started', error);
+    }
+  }
+
+  /** Posts the report when this build makes one; the chat's answer, or nothing. Never rejects. */
+  async callSlackWebhook(
+    response: HttpResponse,
+    failure: unknown,
+    stack: string,
+    requestBody: string,
+  ): Promise<HttpResponse | undefined> {
+    let text: string | undefined;
+    try {
+      text = await this.formatErrorForSlack(response, requestBody, failure, stack);
+    } catch (error) {
+      devLog.log('server-error report could not be written', error);
+      return undefined;
+    }
+    if (text === undefined) return undefined;
+    return postToOpsChat(settings.opsChatErrorWebhookPath, text, this._plainClient);
+  }
+
+  /** The report text; nothing outside the production build. */
+  async formatErrorForSlack(
+    response: HttpResponse,
+    requestBody: string,
+    failure: unknown,
+    stack: string,
+  ): Promise<string | undefined> {
+    const userId = this._identity().currentUser?.uid ?? null;
+    const deviceInfo = await this._getDeviceInfo();
+    if (deviceInfo.app_bundle_id !== settings.productionApplicationId) return undefined;
+    return formatApiErrorReport({
+      at: this._now(),
+      method: response.request.method,
+      url: response.request.url.href,
+      userId,
+      requestBody,
+      deviceInfo: { ...deviceInfo },
+      responseBody: response.body,
+      responseHeaders: response.headers,
+      failure: failureText(failure),
+      stack,
+    });
+  }
+
+  /** The seven device and app values of the default headers, without the token. */
+  _getDeviceInfo(): Promise<DeviceAppInfo> {
+    return this._deviceAppInfo.read();
+  }
+}

@@ -1,0 +1,7 @@
+export {
+  AuthHelper,
+  type IAuthHelper,
+  type SendOtpOptions,
+  type UserStream,
+  type VerifyOtpOptions,
+} from './auth_helper';

@@ -1,0 +1,8 @@
+export {
+  FakeApiClient,
+  FakeRequest,
+  MOCK_TABLES,
+  loadPackedAsset,
+  type AssetLoader,
+  type MockTable,
+} from './fake_api_client';
