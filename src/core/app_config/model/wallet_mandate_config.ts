@@ -34,8 +34,8 @@ export type UpiMandateConfig = ModelType<typeof UpiMandateConfig>;
 
 export const WalletTexts = model('WalletTexts', {
   otpRedemptionTitle: t.text().default('Wallet redemption'),
-  otpRedemptionNote: t.text().default(
-    'Two factor authentication is mandatory for redeeming your wallet amount.',
-  ),
+  otpRedemptionNote: t
+    .text()
+    .default('Two factor authentication is mandatory for redeeming your wallet amount.'),
 });
 export type WalletTexts = ModelType<typeof WalletTexts>;

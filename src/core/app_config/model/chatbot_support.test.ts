@@ -1,0 +1,17 @@
+import { describe, expect, it } from 'vitest';
+import { documentSuite } from '../../remote_config/model/fixtures/document_suite';
+import { ChatbotSupport } from './chatbot_support';
+import fixture from './fixtures/chatbot_support.json';
+
+describe('ChatbotSupport', () => {
+  documentSuite(ChatbotSupport, fixture, [
+    ...Object.keys(fixture).map((key) => [[key], undefined, 'missing required key'] as const),
+    [['is_dev_environment_enabled'], 'true', 'expected boolean, got string'],
+    [['enabled'], 1, 'expected boolean, got number'],
+    [['subtitle'], [], 'expected string, got array'],
+  ]);
+
+  it('writes the fixture back key for key', () => {
+    expect(ChatbotSupport.write(ChatbotSupport.read(fixture))).toEqual(fixture);
+  });
+});
