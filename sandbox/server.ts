@@ -7,6 +7,7 @@ import { features } from './api/index';
 import { errorBody, fail, readJsonObject, SandboxError } from './errors';
 import { createApi } from './routes/api';
 import { registerControl } from './routes/control';
+import { registerGoogle } from './routes/google';
 import { registerIdentity } from './routes/identity';
 import { serveFile } from './routes/static_files';
 import { SANDBOX_DIR, SandboxState, type SandboxSettings } from './state';
@@ -41,6 +42,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   app.get('/health', (c) => c.json({ ok: true }));
 
   registerIdentity(app, state);
+  registerGoogle(app, state);
   registerControl(app, state);
 
   app.get('/remote-config/v1/values', (c) => c.json({ entries: state.remoteConfig }));

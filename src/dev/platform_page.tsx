@@ -1,3 +1,581 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { settings } from '../core/build_config/settings';
+import { appReviewStandIn, getAppReview } from '../platform/app_review/index';
+import { appUpdateStandIn, getAppUpdate } from '../platform/app_update/index';
+import { getCrashReporting } from '../platform/crash/index';
+import { getDeviceInfoService } from '../platform/device_info/index';
+import { DeviceAuthError, deviceAuthStandIn, getDeviceAuth } from '../platform/device_auth/index';
+import { getDynamicLinks } from '../platform/dynamic_links/index';
+import { getGoogleSignIn } from '../platform/google_sign_in/index';
+import { getIdentityService } from '../platform/identity/index';
+import { getInAppBrowser, type BrowserSession } from '../platform/in_app_browser/index';
+import { getLocalNotifications } from '../platform/local_notifications/index';
+import { getPreferences } from '../platform/preferences/index';
+import { getPushDevHooks } from '../platform/push/index';
+import {
+  checkLink,
+  getClipboard,
+  getHaptics,
+  getLauncher,
+  getShare,
+  type LaunchMode,
+} from '../platform/links/index';
+import { getRemoteConfig } from '../platform/remote_config/index';
+import { deliverSms, getSmsAutofill, smsStandIn } from '../platform/sms/index';
+
+/**
+ * The platform services of this build with their state, and the hooks that stand in for the
+ * phone: answers of the stand-ins, an incoming SMS, test pages in the in-app browser.
+ */
+
+const styles = {
+  page: { padding: 16, display: 'grid', gap: 16, color: '#ffffff' } satisfies CSSProperties,
+  section: {
+    border: '1px solid #393a4b',
+    borderRadius: 16,
+    padding: 16,
+    display: 'grid',
+    gap: 8,
+  } satisfies CSSProperties,
+  heading: { margin: 0, fontSize: 17 } satisfies CSSProperties,
+  row: { display: 'flex', flexWrap: 'wrap', gap: 8, alignItems: 'center' } satisfies CSSProperties,
+  state: { margin: 0, fontSize: 14, color: '#bcc0c6', overflowWrap: 'anywhere' } satisfies CSSProperties,
+  button: {
+    minHeight: 40,
+    padding: '0 14px',
+    borderRadius: 12,
+    border: '1px solid #393a4b',
+    background: '#161616',
+    color: '#ffffff',
+    cursor: 'pointer',
+  } satisfies CSSProperties,
+  input: {
+    minHeight: 40,
+    flex: '1 1 180px',
+    padding: '0 10px',
+    borderRadius: 12,
+    border: '1px solid #393a4b',
+    background: '#020308',
+    color: '#ffffff',
+  } satisfies CSSProperties,
+};
+
+function Section({ id, title, children }: { id: string; title: string; children: ReactNode }) {
+  return (
+    <section aria-labelledby={id} style={styles.section}>
+      <h2 id={id} style={styles.heading}>
+        {title}
+      </h2>
+      {children}
+    </section>
+  );
+}
+
+function Button({ onClick, children }: { onClick: () => void | Promise<void>; children: ReactNode }) {
+  return (
+    <button type="button" style={styles.button} onClick={() => void onClick()}>
+      {children}
+    </button>
+  );
+}
+
+function Check({
+  label,
+  checked,
+  onChange,
+}: {
+  label: string;
+  checked: boolean;
+  onChange: (v: boolean) => void;
+}) {
+  return (
+    <label style={{ display: 'flex', gap: 6, alignItems: 'center', fontSize: 14 }}>
+      <input type="checkbox" checked={checked} onChange={(e) => onChange(e.target.checked)} />
+      {label}
+    </label>
+  );
+}
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** The sandbox's test pages; in development builds the API host is the sandbox. */
+function sandboxPage(path: string): string {
+  return new URL(`/pages/${path}`, settings.apiProductionAddress).href;
+}
+
+function LinksSection() {
+  const [address, setAddress] = useState('https://example.com/');
+  const [mode, setMode] = useState<LaunchMode>('outside');
+  const [result, setResult] = useState('');
+
+  const check = () => {
+    const verdict = checkLink(address, mode);
+    setResult(verdict.ok ? `Allowed: ${verdict.url.href}` : `Refused: ${verdict.reason}`);
+  };
+  const launch = async () => {
+    const opened = await getLauncher().launch(address, { mode, title: 'Link test' });
+    setResult(opened ? 'Opened' : 'Not opened');
+  };
+
+  return (
+    <Section id="links" title="Links and the link guard">
+      <p style={styles.state}>Allow-list: {settings.linkAllowList.join(', ') || 'none'}</p>
+      <p style={styles.state}>Maker link hosts: {settings.linkHosts.join(', ') || 'none'}</p>
+      <div style={styles.row}>
+        <input
+          aria-label="Address"
+          style={styles.input}
+          value={address}
+          onChange={(e) => setAddress(e.target.value)}
+        />
+        <select
+          aria-label="Open"
+          style={{ ...styles.input, flex: '0 0 auto' }}
+          value={mode}
+          onChange={(e) => setMode(e.target.value as LaunchMode)}
+        >
+          <option value="outside">outside the app</option>
+          <option value="inApp">in the app</option>
+        </select>
+      </div>
+      <div style={styles.row}>
+        <Button onClick={check}>Check link</Button>
+        <Button onClick={launch}>Launch link</Button>
+      </div>
+      <p role="status" style={styles.state}>
+        {result}
+      </p>
+    </Section>
+  );
+}
+
+function InAppBrowserSection() {
+  const [callbacks, setCallbacks] = useState<string[]>([]);
+  const [navigation, setNavigation] = useState<string | null>(null);
+  const [browserState, setBrowserState] = useState('closed');
+  const session = useRef<BrowserSession | null>(null);
+
+  useEffect(() => () => session.current?.close(), []);
+
+  const open = (path: string) => {
+    const opened = getInAppBrowser().open(sandboxPage(path), {
+      title: 'Payment test page',
+      onCallback: (url) => setCallbacks((list) => [...list, url]),
+      onNavigation: setNavigation,
+    });
+    session.current = opened;
+    setBrowserState(opened.isOpen ? 'open' : 'refused');
+    void opened.closed.then((reason) => {
+      if (session.current === opened) setBrowserState(`closed (${reason})`);
+    });
+  };
+
+  return (
+    <Section id="in-app-browser" title="In-app browser">
+      <div style={styles.row}>
+        <Button onClick={() => open('callback_test.html')}>Open test page in the in-app browser</Button>
+        <Button onClick={() => open('callback_test.html?auto=success')}>
+          Open test page that calls back at once
+        </Button>
+      </div>
+      <p style={styles.state}>Browser: {browserState}</p>
+      <p style={styles.state} data-testid="last-callback">
+        Last callback: {callbacks.length > 0 ? callbacks[callbacks.length - 1] : 'none'}
+      </p>
+      <p style={styles.state} data-testid="callback-count">
+        Callbacks received: {callbacks.length}
+      </p>
+      <p style={styles.state}>Last navigation: {navigation ?? 'none'}</p>
+    </Section>
+  );
+}
+
+function ShareSection() {
+  const [result, setResult] = useState('');
+  return (
+    <Section id="share" title="Share, clipboard and haptics">
+      <div style={styles.row}>
+        <Button
+          onClick={async () =>
+            setResult(`Share: ${await getShare().shareText('Join me on orvyn with code A1B2C3')}`)
+          }
+        >
+          Share a text
+        </Button>
+        <Button
+          onClick={async () =>
+            setResult((await getClipboard().setText('ORVYN-DEV')) ? 'Copied ORVYN-DEV' : 'Could not copy')
+          }
+        >
+          Copy a text
+        </Button>
+        <Button
+          onClick={() => {
+            getHaptics().impact('medium');
+            setResult('Vibrated (where the device can)');
+          }}
+        >
+          Vibrate
+        </Button>
+      </div>
+      <p role="status" style={styles.state}>
+        {result}
+      </p>
+    </Section>
+  );
+}
+
+const DeviceAuthSection = observer(function DeviceAuthSection() {
+  const [answer, setAnswer] = useState('none');
+  const state = deviceAuthStandIn;
+  const authenticate = async () => {
+    try {
+      setAnswer((await getDeviceAuth().authenticate({ reason: 'Unlock orvyn' })) ? 'unlocked' : 'cancelled');
+    } catch (error) {
+      setAnswer(
+        error instanceof DeviceAuthError ? `error ${error.code}: ${error.message}` : errorText(error),
+      );
+    }
+  };
+  return (
+    <Section id="device-auth" title="Device authentication">
+      <div style={styles.row}>
+        <Check
+          label="Supported"
+          checked={state.supported}
+          onChange={(supported) => state.set({ supported })}
+        />
+        <Check
+          label="Fingerprint enrolled"
+          checked={state.biometrics.length > 0}
+          onChange={(on) => state.set({ biometrics: on ? ['fingerprint'] : [] })}
+        />
+        <Check
+          label="Locked out"
+          checked={state.failure !== null}
+          onChange={(on) =>
+            state.set({
+              failure: on ? { code: 'LockedOut', message: 'Too many attempts. Try again later.' } : null,
+            })
+          }
+        />
+      </div>
+      <Button onClick={authenticate}>Ask to unlock</Button>
+      <p style={styles.state}>Last answer: {answer}</p>
+    </Section>
+  );
+});
+
+const AppUpdateSection = observer(function AppUpdateSection() {
+  const [result, setResult] = useState('');
+  const state = appUpdateStandIn;
+  const run = async (label: string, action: () => Promise<unknown>) => {
+    try {
+      const value = await action();
+      setResult(`${label}: ${value === undefined ? 'started' : JSON.stringify(value)}`);
+    } catch (error) {
+      setResult(`${label} failed: ${errorText(error)}`);
+    }
+  };
+  return (
+    <Section id="app-update" title="In-app update">
+      <div style={styles.row}>
+        <Check
+          label="Update available"
+          checked={state.updateAvailable}
+          onChange={(updateAvailable) => state.set({ updateAvailable })}
+        />
+        <Check
+          label="Immediate allowed"
+          checked={state.immediateAllowed}
+          onChange={(immediateAllowed) => state.set({ immediateAllowed })}
+        />
+        <Check
+          label="Flexible allowed"
+          checked={state.flexibleAllowed}
+          onChange={(flexibleAllowed) => state.set({ flexibleAllowed })}
+        />
+      </div>
+      <div style={styles.row}>
+        <Button onClick={() => run('Check', () => getAppUpdate().checkForUpdate())}>Check for update</Button>
+        <Button onClick={() => run('Immediate update', () => getAppUpdate().performImmediateUpdate())}>
+          Immediate update
+        </Button>
+        <Button onClick={() => run('Flexible update', () => getAppUpdate().startFlexibleUpdate())}>
+          Flexible update
+        </Button>
+      </div>
+      <p style={styles.state}>{result}</p>
+    </Section>
+  );
+});
+
+const AppReviewSection = observer(function AppReviewSection() {
+  const state = appReviewStandIn;
+  return (
+    <Section id="app-review" title="In-app review">
+      <div style={styles.row}>
+        <Check label="Review available" checked={state.available} onChange={(on) => state.setAvailable(on)} />
+        <Button onClick={() => getAppReview().requestReview()}>Request review</Button>
+      </div>
+      <p style={styles.state}>Reviews asked for: {state.requests}</p>
+    </Section>
+  );
+});
+
+const SmsSection = observer(function SmsSection() {
+  const [hint, setHint] = useState(smsStandIn.phoneHint ?? '');
+  const [smsText, setSmsText] = useState('123456 is your orvyn verification code.');
+  const [received, setReceived] = useState('none');
+  const [delivered, setDelivered] = useState('');
+  const listening = useRef<AbortController | null>(null);
+
+  useEffect(() => () => listening.current?.abort(), []);
+
+  const listen = async () => {
+    listening.current?.abort();
+    const controller = new AbortController();
+    listening.current = controller;
+    setReceived('listening…');
+    const result = await getSmsAutofill().listenForCode({ signal: controller.signal });
+    if (listening.current === controller) listening.current = null;
+    setReceived(result ? `code "${result.code}"` : 'stopped');
+  };
+
+  return (
+    <Section id="sms" title="SMS code and phone-number hint">
+      <div style={styles.row}>
+        <input
+          aria-label="Phone-number hint"
+          placeholder="+919999900001"
+          style={styles.input}
+          value={hint}
+          onChange={(e) => setHint(e.target.value)}
+        />
+        <Button onClick={() => smsStandIn.setPhoneHint(hint.trim() === '' ? null : hint.trim())}>
+          Set hint
+        </Button>
+      </div>
+      <p style={styles.state}>Phone hint: {smsStandIn.phoneHint ?? 'none'}</p>
+      <div style={styles.row}>
+        <Button onClick={listen}>Listen for a code</Button>
+        <Button onClick={() => listening.current?.abort()}>Stop listening</Button>
+      </div>
+      <p style={styles.state}>
+        Listening: {smsStandIn.listeners} · Received: {received}
+      </p>
+      <div style={styles.row}>
+        <input
+          aria-label="SMS text"
+          style={styles.input}
+          value={smsText}
+          onChange={(e) => setSmsText(e.target.value)}
+        />
+        <Button
+          onClick={() => setDelivered(deliverSms(smsText) ? 'Delivered' : 'Delivered; nobody was listening')}
+        >
+          Deliver SMS
+        </Button>
+      </div>
+      <p role="status" style={styles.state}>
+        {delivered}
+      </p>
+    </Section>
+  );
+});
+
+function GoogleSection() {
+  const [result, setResult] = useState('not signed in');
+  const signIn = async () => {
+    try {
+      const account = await getGoogleSignIn().signIn();
+      setResult(account ? `signed in as ${account.email}` : 'cancelled');
+    } catch (error) {
+      setResult(`failed: ${errorText(error)}`);
+    }
+  };
+  return (
+    <Section id="google" title="Google sign-in">
+      <Button onClick={signIn}>Sign in with Google</Button>
+      <p style={styles.state}>Google: {result}</p>
+    </Section>
+  );
+}
+
+function readPushData(text: string): Record<string, string> {
+  const value: unknown = text.trim() === '' ? {} : JSON.parse(text);
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) {
+    throw new TypeError('The data must be a JSON object of texts.');
+  }
+  return value as Record<string, string>;
+}
+
+function PushAndLinksSection() {
+  const [title, setTitle] = useState('Your goal is on track');
+  const [data, setData] = useState('{"deeplink": "orvyn://dashboard"}');
+  const [link, setLink] = useState('orvyn://explore');
+  const [result, setResult] = useState('');
+  const hooks = getPushDevHooks();
+  const dynamicLinks = getDynamicLinks() as ReturnType<typeof getDynamicLinks> & {
+    injectLink?: (link: string) => void;
+  };
+
+  const injectPush = (kind: 'tap' | 'message') => {
+    if (!hooks) return;
+    try {
+      const input = { data: readPushData(data), notification: { title, body: null } };
+      const message = kind === 'tap' ? hooks.injectTap(input) : hooks.injectMessage(input);
+      setResult(`Push ${kind === 'tap' ? 'tap' : 'message'} injected (${message.messageId})`);
+    } catch (error) {
+      setResult(`Push not injected: ${errorText(error)}`);
+    }
+  };
+
+  const injectLink = () => {
+    try {
+      dynamicLinks.injectLink?.(link);
+      setResult(`Dynamic link injected: ${link.trim()}`);
+    } catch (error) {
+      setResult(`Dynamic link not injected: ${errorText(error)}`);
+    }
+  };
+
+  return (
+    <Section id="push-links" title="Push messages and dynamic links">
+      {hooks ? (
+        <>
+          <div style={styles.row}>
+            <input
+              aria-label="Notification title"
+              style={styles.input}
+              value={title}
+              onChange={(e) => setTitle(e.target.value)}
+            />
+          </div>
+          <div style={styles.row}>
+            <input
+              aria-label="Push data (JSON)"
+              style={styles.input}
+              value={data}
+              onChange={(e) => setData(e.target.value)}
+            />
+          </div>
+          <div style={styles.row}>
+            <Button onClick={() => injectPush('tap')}>Inject push tap</Button>
+            <Button onClick={() => injectPush('message')}>Inject foreground push</Button>
+          </div>
+        </>
+      ) : (
+        <p style={styles.state}>The running push service has no development hooks.</p>
+      )}
+      {typeof dynamicLinks.injectLink === 'function' ? (
+        <div style={styles.row}>
+          <input
+            aria-label="Dynamic link"
+            style={styles.input}
+            value={link}
+            onChange={(e) => setLink(e.target.value)}
+          />
+          <Button onClick={injectLink}>Inject dynamic link</Button>
+        </div>
+      ) : (
+        <p style={styles.state}>The running dynamic-links service has no development hooks.</p>
+      )}
+      <p role="status" style={styles.state}>
+        {result}
+      </p>
+    </Section>
+  );
+}
+
+function OtherServicesSection() {
+  const [, setTick] = useState(0);
+  const remoteConfig = getRemoteConfig();
+  const identity = getIdentityService();
+  const crash = getCrashReporting();
+  const preferences = getPreferences();
+  const lastFetch = remoteConfig.lastFetchTime;
+  const [device, setDevice] = useState('loading…');
+  const [channels, setChannels] = useState('loading…');
+
+  useEffect(() => {
+    let live = true;
+    const info = getDeviceInfoService();
+    Promise.all([info.getPackageInfo(), info.getDeviceInfo()]).then(
+      ([pkg, dev]) =>
+        live && setDevice(`${pkg.packageName} ${pkg.versionName} (${pkg.buildNumber}), ${dev.model}`),
+      (error: unknown) => live && setDevice(`unavailable: ${errorText(error)}`),
+    );
+    getLocalNotifications()
+      .getChannels()
+      .then(
+        (list) => live && setChannels(`${list.length} channels`),
+        (error: unknown) => live && setChannels(`unavailable: ${errorText(error)}`),
+      );
+    return () => {
+      live = false;
+    };
+  }, []);
+  return (
+    <Section id="services" title="Other services">
+      <dl
+        style={{ margin: 0, display: 'grid', gridTemplateColumns: 'auto 1fr', gap: '4px 12px', fontSize: 14 }}
+      >
+        <dt>Device</dt>
+        <dd style={styles.state}>{device}</dd>
+        <dt>Local notifications</dt>
+        <dd style={styles.state}>{channels}</dd>
+        <dt>Remote configuration</dt>
+        <dd style={styles.state}>
+          {remoteConfig.lastFetchStatus}, {remoteConfig.getAll().size} values
+          {lastFetch !== null ? `, fetched ${new Date(lastFetch).toLocaleTimeString()}` : ''}
+        </dd>
+        <dt>Identity</dt>
+        <dd style={styles.state}>
+          {identity.currentUser ? `signed in (${identity.currentUser.uid})` : 'nobody signed in'}
+        </dd>
+        <dt>Preferences</dt>
+        <dd style={styles.state}>
+          {preferences.keys().length} keys, {preferences.persistent ? 'kept on the device' : 'in memory only'}
+        </dd>
+        <dt>Crash reporting</dt>
+        <dd style={styles.state}>
+          collection {crash.isCollectionEnabled ? 'on' : 'off'}, {crash.unsentReportCount()} unsent
+        </dd>
+      </dl>
+      <div style={styles.row}>
+        <Button
+          onClick={async () => {
+            // A failed fetch shows as the service's status below.
+            await remoteConfig.fetchAndActivate().catch(() => undefined);
+            setTick((n) => n + 1);
+          }}
+        >
+          Fetch remote values
+        </Button>
+        <Button onClick={() => setTick((n) => n + 1)}>Refresh</Button>
+      </div>
+    </Section>
+  );
+}
+
 export function PlatformPage() {
-  return <main>Platform services</main>;
+  return (
+    <main style={styles.page}>
+      <h1 style={{ margin: 0, fontSize: 22 }}>Platform services</h1>
+      <InAppBrowserSection />
+      <LinksSection />
+      <ShareSection />
+      <PushAndLinksSection />
+      <SmsSection />
+      <DeviceAuthSection />
+      <AppUpdateSection />
+      <AppReviewSection />
+      <GoogleSection />
+      <OtherServicesSection />
+    </main>
+  );
 }

@@ -1,0 +1,6 @@
+export class AppUpdateError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'AppUpdateError';
+  }
+}
