@@ -1,0 +1,321 @@
+import {
+  useEffect,
+  useId,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type KeyboardEvent,
+} from 'react';
+import { navService } from '../core/navigation/navigation_service';
+import { Alignments, gradientToCss } from '../core/theme/gradient';
+import { getHaptics } from '../platform/links';
+import { useScreenMetrics } from '../toolkit/metrics';
+import type { DatePickerMode } from '../toolkit/overlays';
+import {
+  calendarDay,
+  clampDay,
+  composeDate,
+  dayChoices,
+  monthChoices,
+  partsOf,
+  yearChoices,
+  type DateParts,
+} from '../toolkit/overlays/date_range';
+import { Color } from '../utils/color';
+
+export interface OrvynDatePickerDialogProps {
+  /** Receives the chosen date on "ok", before the sheet closes. */
+  readonly onDateSelected: (date: Date) => void;
+  /** Default 1 January 1990. */
+  readonly initialDate?: Date;
+  /** Default the moment the sheet is first shown. */
+  readonly maxDate?: Date;
+  /** Default 1 January 1900. */
+  readonly minDate?: Date;
+  /** Default "date"; "monthYear" picks a month (reported as its first day). */
+  readonly mode?: DatePickerMode;
+}
+
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+
+const ITEM_HEIGHT = 40;
+/** How long the wheel must rest after a scroll before the item in the band counts as chosen. */
+const SCROLL_SETTLE_MS = 120;
+/** Items skipped by Page Up and Page Down. */
+const PAGE_STEP = 5;
+
+const OK_GRADIENT = gradientToCss({
+  kind: 'linear',
+  begin: Alignments.centerLeft,
+  end: Alignments.centerRight,
+  colors: [new Color(0xffffbf00), new Color(0xffffda00)],
+});
+const OK_LABEL_COLOR = new Color(0xff101b31).toCss();
+
+/**
+ * The date-picker sheet: a wheel of day, month and year (month and year only in "monthYear" mode)
+ * as high as 30 % of the screen, and an "ok" button that hands the chosen date to `onDateSelected`
+ * and closes the top route. Closing the sheet any other way reports nothing.
+ *
+ * Each wheel is a list box: scroll or swipe it, click an item, or use the arrow keys, Page Up/Down,
+ * Home and End.
+ */
+export function OrvynDatePickerDialog(props: OrvynDatePickerDialogProps) {
+  const mode = props.mode ?? 'date';
+  const [shownAt] = useState(() => new Date());
+  const min = props.minDate ?? new Date(1900, 0, 1);
+  const max = props.maxDate ?? shownAt;
+  // Until the wheel moves, "ok" reports the initial date as given (time of day included).
+  const [selected, setSelected] = useState(() => {
+    const initial = props.initialDate ?? new Date(1990, 0, 1);
+    const clamped = clampDay(initial, min, max);
+    return clamped.getTime() === calendarDay(initial).getTime() ? initial : clamped;
+  });
+  const parts = partsOf(selected);
+  const wheelHeight = Math.max(ITEM_HEIGHT * 3, Math.round(useScreenMetrics().height * 0.3));
+
+  const change = (patch: Partial<DateParts>) => {
+    const next = composeDate({ ...parts, ...patch }, min, max, mode);
+    if (calendarDay(next).getTime() !== calendarDay(selected).getTime()) setSelected(next);
+  };
+
+  const confirm = () => {
+    getHaptics().impact('light');
+    props.onDateSelected(selected);
+    navService.pop();
+  };
+
+  return (
+    <div
+      style={{
+        background: 'var(--theme-bottom-sheet-background, #1A293D)',
+        borderTopLeftRadius: 'var(--theme-bottom-sheet-top-radius, 16px)',
+        borderTopRightRadius: 'var(--theme-bottom-sheet-top-radius, 16px)',
+        padding: 8,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        color: '#FFFFFF',
+      }}
+    >
+      <div
+        data-date-wheel=""
+        style={{ position: 'relative', width: '100%', height: wheelHeight, display: 'flex', gap: 4 }}
+      >
+        <div
+          aria-hidden="true"
+          style={{
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            top: (wheelHeight - ITEM_HEIGHT) / 2,
+            height: ITEM_HEIGHT,
+            borderRadius: 8,
+            background: 'rgba(255, 255, 255, 0.1)',
+            pointerEvents: 'none',
+          }}
+        />
+        {mode === 'date' && (
+          <WheelColumn
+            label="Day"
+            items={dayChoices(parts.year, parts.month, min, max).map((d) => ({ value: d, text: String(d) }))}
+            value={parts.day}
+            onChange={(day) => change({ day })}
+            height={wheelHeight}
+            autoFocus
+          />
+        )}
+        <WheelColumn
+          label="Month"
+          items={monthChoices(parts.year, min, max).map((m) => ({ value: m, text: MONTHS[m] }))}
+          value={parts.month}
+          onChange={(month) => change({ month })}
+          height={wheelHeight}
+          grow={2}
+          autoFocus={mode === 'monthYear'}
+        />
+        <WheelColumn
+          label="Year"
+          items={yearChoices(min, max).map((y) => ({ value: y, text: String(y) }))}
+          value={parts.year}
+          onChange={(year) => change({ year })}
+          height={wheelHeight}
+          grow={1.5}
+        />
+      </div>
+      <button
+        type="button"
+        onClick={confirm}
+        style={{
+          width: 160,
+          height: 42,
+          border: 'none',
+          borderRadius: 20,
+          background: OK_GRADIENT,
+          color: OK_LABEL_COLOR,
+          fontFamily: 'inherit',
+          fontSize: 'var(--theme-text-label-large-size, 14px)',
+          fontWeight: 500,
+          cursor: 'pointer',
+        }}
+      >
+        ok
+      </button>
+      <div style={{ height: 16 }} />
+    </div>
+  );
+}
+
+interface WheelItem {
+  readonly value: number;
+  readonly text: string;
+}
+
+interface WheelColumnProps {
+  readonly label: string;
+  readonly items: readonly WheelItem[];
+  readonly value: number;
+  readonly onChange: (value: number) => void;
+  readonly height: number;
+  readonly grow?: number;
+  readonly autoFocus?: boolean;
+}
+
+const optionStyle: CSSProperties = {
+  height: ITEM_HEIGHT,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  fontSize: 18,
+  scrollSnapAlign: 'center',
+  cursor: 'pointer',
+  userSelect: 'none',
+  whiteSpace: 'nowrap',
+};
+
+/**
+ * One wheel: a scrolling list box whose item in the middle band is the chosen one. The list scrolls
+ * to follow the value, and a scroll that comes to rest chooses the item it rests on.
+ */
+function WheelColumn(props: WheelColumnProps) {
+  const { items, value, height } = props;
+  const id = useId();
+  const list = useRef<HTMLDivElement>(null);
+  const [focused, setFocused] = useState(false);
+  const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const latest = useRef(props);
+  useEffect(() => {
+    latest.current = props;
+  });
+
+  const found = items.findIndex((item) => item.value === value);
+  const index = found < 0 ? 0 : found;
+
+  useLayoutEffect(() => {
+    const el = list.current;
+    if (el && Math.abs(el.scrollTop - index * ITEM_HEIGHT) >= 1) el.scrollTop = index * ITEM_HEIGHT;
+  }, [index, items.length, height]);
+
+  useEffect(
+    () => () => {
+      if (settleTimer.current !== null) clearTimeout(settleTimer.current);
+    },
+    [],
+  );
+
+  const choose = (at: number) => {
+    const { items: current, value: shown, onChange } = latest.current;
+    const item = current[Math.min(current.length - 1, Math.max(0, at))];
+    if (item && item.value !== shown) onChange(item.value);
+  };
+
+  const onScroll = () => {
+    if (settleTimer.current !== null) clearTimeout(settleTimer.current);
+    settleTimer.current = setTimeout(() => {
+      settleTimer.current = null;
+      const el = list.current;
+      if (el) choose(Math.round(el.scrollTop / ITEM_HEIGHT));
+    }, SCROLL_SETTLE_MS);
+  };
+
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    const steps: Record<string, number> = {
+      ArrowUp: index - 1,
+      ArrowDown: index + 1,
+      PageUp: index - PAGE_STEP,
+      PageDown: index + PAGE_STEP,
+      Home: 0,
+      End: items.length - 1,
+    };
+    if (!(event.key in steps)) return;
+    event.preventDefault();
+    choose(steps[event.key]);
+  };
+
+  const optionId = (item: WheelItem) => `${id}-${item.value}`;
+  const pad = (height - ITEM_HEIGHT) / 2;
+  return (
+    <div
+      ref={list}
+      role="listbox"
+      aria-label={props.label}
+      aria-activedescendant={items[index] ? optionId(items[index]) : undefined}
+      tabIndex={0}
+      data-autofocus={props.autoFocus ? '' : undefined}
+      onKeyDown={onKeyDown}
+      onScroll={onScroll}
+      onFocus={() => setFocused(true)}
+      onBlur={() => setFocused(false)}
+      style={{
+        position: 'relative',
+        flex: `${props.grow ?? 1} 1 0`,
+        minWidth: 0,
+        height,
+        overflowY: 'auto',
+        scrollSnapType: 'y mandatory',
+        scrollbarWidth: 'none',
+        paddingTop: pad,
+        paddingBottom: pad,
+        boxSizing: 'border-box',
+        // The focus ring is drawn on the chosen item, in the band the mask leaves clear.
+        outline: 'none',
+        maskImage: 'linear-gradient(transparent, #000 35%, #000 65%, transparent)',
+        WebkitMaskImage: 'linear-gradient(transparent, #000 35%, #000 65%, transparent)',
+      }}
+    >
+      {items.map((item, i) => (
+        <div
+          key={item.value}
+          id={optionId(item)}
+          role="option"
+          aria-selected={i === index}
+          onClick={() => choose(i)}
+          style={{
+            ...optionStyle,
+            opacity: i === index ? 1 : 0.5,
+            fontWeight: i === index ? 600 : 400,
+            outline: focused && i === index ? '2px solid var(--theme-color-primary, #FFDA00)' : 'none',
+            outlineOffset: -2,
+            borderRadius: 8,
+          }}
+        >
+          {item.text}
+        </div>
+      ))}
+    </div>
+  );
+}

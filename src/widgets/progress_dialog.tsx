@@ -1,0 +1,42 @@
+import type { KeyboardEvent } from 'react';
+import { Spinner } from '../toolkit/overlays';
+
+/** The Gaussian blur behind the loader, as its standard deviation in CSS pixels. */
+const BLUR_SIGMA = 25;
+
+/**
+ * The blocking full-screen loader: blurs everything behind it and shows a spinner in the middle.
+ * It refuses Escape itself, so even inside a dismissible pop-up a key press cannot close it; only the
+ * code that opened it does (`navService.showLoader(false)`).
+ *
+ * It fills the nearest positioned box around it, which in a pop-up route is the whole app column.
+ */
+export function ProgressDialog() {
+  const refuseEscape = (event: KeyboardEvent<HTMLDivElement>) => {
+    if (event.key !== 'Escape') return;
+    event.preventDefault();
+    event.stopPropagation();
+  };
+  return (
+    <div
+      data-progress-dialog=""
+      // Takes the focus when shown, so Escape reaches it before the navigator.
+      data-autofocus=""
+      tabIndex={-1}
+      onKeyDown={refuseEscape}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        outline: 'none',
+        backdropFilter: `blur(${BLUR_SIGMA}px)`,
+        WebkitBackdropFilter: `blur(${BLUR_SIGMA}px)`,
+        color: 'var(--theme-color-primary, #FFDA00)',
+      }}
+    >
+      <Spinner color="currentColor" />
+    </div>
+  );
+}
