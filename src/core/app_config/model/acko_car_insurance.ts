@@ -198,7 +198,7 @@ export const CashbackScreenTrackCashbackCard = model(
   {
     derive: (f) => ({
       parsedColor: colorOr(f.color, Colors.transparent),
-      parsedTitleTextColor: colorOr(f.titleTextColor, new Color(0xffffffff)),
+      parsedTitleTextColor: colorOr(f.titleTextColor, Colors.white),
       parsedNoteColor: colorOr(f.noteColor, new Color(0xffbcc0c6)),
     }),
   },

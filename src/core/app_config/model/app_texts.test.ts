@@ -31,11 +31,15 @@ describe('AppTexts', () => {
   it('keeps null sentences in place rather than failing the document', () => {
     const value = AppTexts.read({ esign_popup_message: ['First', null], mandate_popup_message: [null] });
     expect(value.esignPopupMessage).toEqual(['First', null]);
-    expect(AppTexts.write(value)).toMatchObject({ esign_popup_message: ['First', null], mandate_popup_message: [null] });
+    expect(AppTexts.write(value)).toMatchObject({
+      esign_popup_message: ['First', null],
+      mandate_popup_message: [null],
+    });
   });
 
   it('keeps the server order of the questions, integer-like keys included, through the written text', () => {
-    const text = '{"risk_profile": {"questions": {"2": "b", "Why?": "because", "1": "a"}, "descriptions": {}}}';
+    const text =
+      '{"risk_profile": {"questions": {"2": "b", "Why?": "because", "1": "a"}, "descriptions": {}}}';
     const value = AppTexts.readText(text);
     expect([...(value.riskProfile?.questions?.keys() ?? [])]).toEqual(['2', 'Why?', '1']);
     const again = AppTexts.readText(AppTexts.writeText(value));

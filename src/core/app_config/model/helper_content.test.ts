@@ -7,8 +7,16 @@ describe('HelperContent', () => {
   documentSuite(HelperContent, fixture, [
     [['mav'], 'steps', 'expected Mav object, got string'],
     [['mav', 'stepper', 0, 'image_size'], 32.5, 'expected integer, got non-integral number'],
-    [['mav', 'stepper', 0, 'sub_text_font_style'], 'bold', 'expected FontStyle ("normal", "italic"), got "bold"'],
-    [['mav', 'stepper', 0, 'header_text_color'], 'white', 'expected a hex colour, got text that is not hexadecimal'],
+    [
+      ['mav', 'stepper', 0, 'sub_text_font_style'],
+      'bold',
+      'expected FontStyle ("normal", "italic"), got "bold"',
+    ],
+    [
+      ['mav', 'stepper', 0, 'header_text_color'],
+      'white',
+      'expected a hex colour, got text that is not hexadecimal',
+    ],
     [['brand_saver', 'stepper', 1], null, 'expected StepperDatum object, got null'],
     [['market_saver'], [], 'expected StepperInfo object, got array'],
     [['brand_tagging', 'header_text'], 1, 'expected string, got number'],
@@ -19,7 +27,9 @@ describe('HelperContent', () => {
     const value = HelperContent.read({ mav: { stepper: [null, { header_text: 'Save every day' }] } });
     expect(value.mav?.stepper?.[0]).toBeNull();
     expect(value.mav?.stepper?.[1]?.headerText).toBe('Save every day');
-    expect(HelperContent.write(value).mav).toMatchObject({ stepper: [null, { header_text: 'Save every day' }] });
+    expect(HelperContent.write(value).mav).toMatchObject({
+      stepper: [null, { header_text: 'Save every day' }],
+    });
   });
 
   it('writes the parsed step colours nowhere', () => {

@@ -37,7 +37,10 @@ describe('ProfileConfig', () => {
     });
     expect(value.mandateAmount).toEqual([null, { amount: 2000, default: false, title: undefined }]);
     expect(value.documentDetailsRequired?.[1]).toBeNull();
-    expect(ProfileConfig.write(value).mandate_amount).toEqual([null, { amount: 2000, default: false, title: null }]);
+    expect(ProfileConfig.write(value).mandate_amount).toEqual([
+      null,
+      { amount: 2000, default: false, title: null },
+    ]);
   });
 
   it('reads the fixture limits with their preselected entry', () => {

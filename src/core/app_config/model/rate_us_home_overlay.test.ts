@@ -19,7 +19,13 @@ describe('RateUsModel', () => {
 
   it('reads one entry per star count, one star first', () => {
     const value = RateUsModel.read(fixture);
-    expect(value.starData.map((star) => star.title)).toEqual(['Oh no!', 'Not great', "It's okay", 'Nice!', 'Awesome!']);
+    expect(value.starData.map((star) => star.title)).toEqual([
+      'Oh no!',
+      'Not great',
+      "It's okay",
+      'Nice!',
+      'Awesome!',
+    ]);
     expect(value.successWithFiveStar?.btnTitleAndroid).toBe('Rate on Play Store');
     expect(value.successWithLeesThenForStar?.title).toBe('Thanks for telling us');
   });

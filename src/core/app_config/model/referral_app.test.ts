@@ -30,12 +30,24 @@ describe('AppReferral', () => {
       [['referral_terms', 2], null, 'expected string, got null'],
       [['referral_note', 'note'], 1, 'expected string, got number'],
       [['cards_you_get_on_referral', 'image_height'], '120', 'expected number, got string'],
-      [['cards_you_get_on_referral', 'cards_you_get_on_referral_list', 1, 'on_click'], 'orvyn://rewards', 'expected OnClickModel object, got string'],
+      [
+        ['cards_you_get_on_referral', 'cards_you_get_on_referral_list', 1, 'on_click'],
+        'orvyn://rewards',
+        'expected OnClickModel object, got string',
+      ],
       [['cards_you_friends_on_referral', 'title'], undefined, 'missing required key'],
-      [['cards_you_friends_on_referral', 'cards_friends_get_on_referral_list', 0, 'img_url'], 5, 'expected string, got number'],
+      [
+        ['cards_you_friends_on_referral', 'cards_friends_get_on_referral_list', 0, 'img_url'],
+        5,
+        'expected string, got number',
+      ],
       [['referral_bottom_sheet', 'campaign_terms', 0], null, 'expected string, got null'],
       [['referral_bottom_sheet', 'width'], '240', 'expected number, got string'],
-      [['referral_bottom_sheet', 'dotted_border_color'], 'gold', 'expected a hex colour, got text that is not hexadecimal'],
+      [
+        ['referral_bottom_sheet', 'dotted_border_color'],
+        'gold',
+        'expected a hex colour, got text that is not hexadecimal',
+      ],
       [['referral_bottom_sheet'], 'sheet', 'expected BottomSheetData object, got string'],
     ],
     { opaque: ['args', 'payload', 'query_param'] },
@@ -44,7 +56,9 @@ describe('AppReferral', () => {
   it('gives pictures 120 high and 160 wide when the block leaves the sizes out', () => {
     const you = YouGetOnReferral.read({});
     const friends = FriendsGetOnReferral.read({ title: 'Your friend gets' });
-    expect([you.imageHeight, you.imageWidth, friends.imageHeight, friends.imageWidth]).toEqual([120, 160, 120, 160]);
+    expect([you.imageHeight, you.imageWidth, friends.imageHeight, friends.imageWidth]).toEqual([
+      120, 160, 120, 160,
+    ]);
     expect(YouGetOnReferral.write(you)).toMatchObject({ image_height: 120, image_width: 160 });
   });
 
@@ -65,13 +79,18 @@ describe('AppReferral', () => {
   it('parses the dotted frame colour once and never writes it', () => {
     const sheet = AppReferral.read(fixture).referralBottomSheet;
     expect(sheet?.parsedDottedBorderColor).toEqual(new Color(0xffffbf00));
-    const written = AppReferral.write(AppReferral.read(fixture)).referral_bottom_sheet as Record<string, unknown>;
+    const written = AppReferral.write(AppReferral.read(fixture)).referral_bottom_sheet as Record<
+      string,
+      unknown
+    >;
     expect(Object.keys(written)).toEqual(Object.keys(fixture.referral_bottom_sheet));
   });
 
   it('keeps both placeholders of the sharing text as the server wrote them', () => {
     const text = 'Use %inviteCode% – yes, %inviteCode% – from %userName%';
-    expect(AppReferral.read(withValue(fixture, ['referral_sharing_text'], text)).referralSharingText).toBe(text);
+    expect(AppReferral.read(withValue(fixture, ['referral_sharing_text'], text)).referralSharingText).toBe(
+      text,
+    );
   });
 
   it('writes the note prefix first, absent parts as null', () => {
@@ -79,7 +98,10 @@ describe('AppReferral', () => {
       'note_prefix',
       'note',
     ]);
-    expect(ReferralNoteModel.write(ReferralNoteModel.read({ note: 'x' }))).toEqual({ note_prefix: null, note: 'x' });
+    expect(ReferralNoteModel.write(ReferralNoteModel.read({ note: 'x' }))).toEqual({
+      note_prefix: null,
+      note: 'x',
+    });
   });
 
   it('writes every key of the page in order', () => {

@@ -14,6 +14,10 @@ describe('StoryScreenModel', () => {
   ]);
 
   it('reads the stories in order with their display times', () => {
-    expect(listOf(StoryScreenModel).read(fixture).map((story) => story.durationInSecond)).toEqual([15, 8]);
+    expect(
+      listOf(StoryScreenModel)
+        .read(fixture)
+        .map((story) => story.durationInSecond),
+    ).toEqual([15, 8]);
   });
 });

@@ -7,4 +7,3 @@ export const StoryScreenModel = model('StoryScreenModel', {
   durationInSecond: t.int().required(),
 });
 export type StoryScreenModel = ModelType<typeof StoryScreenModel>;
-

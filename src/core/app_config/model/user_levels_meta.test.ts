@@ -28,7 +28,9 @@ describe('UserLevels', () => {
   });
 
   it('keeps the levels in order, null ones in place', () => {
-    const value = UserLevels.read({ level_up_meta: { level_data: [null, fixture.level_up_meta.level_data[1]] } });
+    const value = UserLevels.read({
+      level_up_meta: { level_data: [null, fixture.level_up_meta.level_data[1]] },
+    });
     expect(value.levelUpMeta?.levelData?.map((level) => level?.levelName ?? null)).toEqual([null, 'Planner']);
   });
 });

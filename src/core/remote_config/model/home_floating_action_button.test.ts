@@ -14,7 +14,11 @@ describe('HomeFloatingActionButton', () => {
       [['cta_text'], 12, 'expected string, got number'],
       [['enabled'], 'false', 'expected boolean, got string'],
       [['on_click'], 'orvyn://goal_wizard', 'expected OnClickModel object, got string'],
-      [['on_click', 'api_call_type'], 'PATCH', 'expected ApiCallType ("GET", "POST", "PUT", "DELETE"), got "PATCH"'],
+      [
+        ['on_click', 'api_call_type'],
+        'PATCH',
+        'expected ApiCallType ("GET", "POST", "PUT", "DELETE"), got "PATCH"',
+      ],
     ],
     { opaque: ['args', 'payload', 'query_param'] },
   );
