@@ -28,8 +28,16 @@ describe('AckoCarInsurance', () => {
       [[base, 'share_action', 'show'], 'true', 'expected boolean, got string'],
       [[base, 'renew_car_insurance', 'header', 'colors', 1], null, 'expected string, got null'],
       [[base, 'renew_car_insurance', 'body', 'pros_stepper_image_size'], '20', 'expected number, got string'],
-      [[base, 'save_for_upcoming_car_insurance', 'body', 'pros_stepper', 0], 1, 'expected string, got number'],
-      [[base, 'save_for_upcoming_car_insurance', 'header'], ['#FFFFB300'], 'expected SaveForUpcomingCarInsuranceHeader object, got array'],
+      [
+        [base, 'save_for_upcoming_car_insurance', 'body', 'pros_stepper', 0],
+        1,
+        'expected string, got number',
+      ],
+      [
+        [base, 'save_for_upcoming_car_insurance', 'header'],
+        ['#FFFFB300'],
+        'expected SaveForUpcomingCarInsuranceHeader object, got array',
+      ],
       [[base, 'acko_screens_footer_image_aspect_ratio'], '1.79', 'expected number, got string'],
       [[form, 'show_cashback_percentage'], 1, 'expected boolean, got number'],
       [[form, 'investment_returns_percentage'], 12, 'expected string, got number'],
@@ -37,8 +45,16 @@ describe('AckoCarInsurance', () => {
       [[form, 'insurance_providers_list', 5], null, 'expected string, got null'],
       [[success, 'main_body', 'title_text_color'], 0xfff1f2f3, 'expected string, got number'],
       [[success, 'track_cashback_card', 'note_words_to_underline', 0], null, 'expected string, got null'],
-      [[success, 'save_for_next_premium_card', 'cashback_text_words_to_headlineSmall'], '12%', 'expected array, got string'],
-      [[success, 'save_for_next_premium_card', 'linear_gradient', 0], { hex: '#FF2E3B55' }, 'expected string, got object'],
+      [
+        [success, 'save_for_next_premium_card', 'cashback_text_words_to_headlineSmall'],
+        '12%',
+        'expected array, got string',
+      ],
+      [
+        [success, 'save_for_next_premium_card', 'linear_gradient', 0],
+        { hex: '#FF2E3B55' },
+        'expected string, got object',
+      ],
       [[success, 'close_button_on_click'], 'orvyn://home', 'expected OnClickModel object, got string'],
       [[success, 'close_button_on_click', 'payload'], 'id=7', 'expected object, got string'],
       [['goal_creation'], [], 'expected GoalCreation object, got array'],
@@ -73,11 +89,18 @@ describe('AckoCarInsurance', () => {
   ])('reads the web view texts %s as empty texts and writes them back as empty texts', (_label, json) => {
     const value = WebViewScreenModel.read(json);
     expect(value.webViewUrl).toBe('');
-    expect(WebViewScreenModel.write(value)).toEqual({ web_view_url: '', app_bar_title: '', web_view_error: '' });
+    expect(WebViewScreenModel.write(value)).toEqual({
+      web_view_url: '',
+      app_bar_title: '',
+      web_view_error: '',
+    });
   });
 
   it('reads a share action without `show` as hidden and writes `show` false', () => {
-    const value = ShareAction.read({ text: 'Try Orvyn', image: 'http://127.0.0.1:8787/assets/common/placeholder.png' });
+    const value = ShareAction.read({
+      text: 'Try Orvyn',
+      image: 'http://127.0.0.1:8787/assets/common/placeholder.png',
+    });
     expect(value.show).toBe(false);
     expect(ShareAction.write(value)).toMatchObject({ show: false });
   });

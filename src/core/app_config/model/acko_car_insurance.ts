@@ -22,7 +22,8 @@ export const AckoCarInsuranceFormType = {
   /** Details kept to plan the next renewal. */
   planning: 'acko_insurance_planning',
 } as const;
-export type AckoCarInsuranceFormType = (typeof AckoCarInsuranceFormType)[keyof typeof AckoCarInsuranceFormType];
+export type AckoCarInsuranceFormType =
+  (typeof AckoCarInsuranceFormType)[keyof typeof AckoCarInsuranceFormType];
 
 /** `hex` as a colour; `fallback` when it is absent or not a colour text. */
 function colorOr(hex: string | undefined, fallback: Color): Color {
@@ -259,17 +260,20 @@ export function cashbackWordStyle(
 }
 
 /** The screen shown once the renewal details were accepted. */
-export const AckoCarInsuranceCashbackSuccessScreenModel = model('AckoCarInsuranceCashbackSuccessScreenModel', {
-  mainBody: t.model(CashbackScreenMainBody),
-  trackCashbackCard: t.model(CashbackScreenTrackCashbackCard),
-  saveForNextPremiumCard: t.model(CashbackScreenSaveForNextPremiumCard),
-  /** Carried; the close button does not run it. */
-  closeButtonOnClick: t.model(OnClickModel),
-  ackoScreensFooterImage: t.text(),
-  /** Absent: `ACKO_FOOTER_IMAGE_ASPECT_RATIO`. */
-  ackoScreensFooterImageAspectRatio: t.number(),
-  ackoScreensFooterImageBlurHash: t.text(),
-});
+export const AckoCarInsuranceCashbackSuccessScreenModel = model(
+  'AckoCarInsuranceCashbackSuccessScreenModel',
+  {
+    mainBody: t.model(CashbackScreenMainBody),
+    trackCashbackCard: t.model(CashbackScreenTrackCashbackCard),
+    saveForNextPremiumCard: t.model(CashbackScreenSaveForNextPremiumCard),
+    /** Carried; the close button does not run it. */
+    closeButtonOnClick: t.model(OnClickModel),
+    ackoScreensFooterImage: t.text(),
+    /** Absent: `ACKO_FOOTER_IMAGE_ASPECT_RATIO`. */
+    ackoScreensFooterImageAspectRatio: t.number(),
+    ackoScreensFooterImageBlurHash: t.text(),
+  },
+);
 export type AckoCarInsuranceCashbackSuccessScreenModel = ModelType<
   typeof AckoCarInsuranceCashbackSuccessScreenModel
 >;

@@ -161,7 +161,9 @@ export function trustMarkersFor(
   goal: { readonly isTaxSaver: boolean },
 ): readonly TrustMarker[] {
   const markers = sheet?.trustMarkers ?? [];
-  return goal.isTaxSaver ? markers.filter((marker) => marker.id !== NO_LOCK_IN_TRUST_MARKER_ID) : [...markers];
+  return goal.isTaxSaver
+    ? markers.filter((marker) => marker.id !== NO_LOCK_IN_TRUST_MARKER_ID)
+    : [...markers];
 }
 
 /** The congratulation screen after a goal is created. */

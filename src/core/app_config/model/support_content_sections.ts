@@ -73,7 +73,7 @@ export class Questions {
   }
 
   static write(value: Questions): JsonObject {
-    return QuestionsJson.write(QuestionsJson.create(value));
+    return QuestionsJson.write(value);
   }
 
   static writeText(value: Questions): string {
@@ -81,7 +81,7 @@ export class Questions {
   }
 
   static equals(a: Questions, b: Questions): boolean {
-    return a === b || QuestionsJson.equals(QuestionsJson.create(a), QuestionsJson.create(b));
+    return QuestionsJson.equals(a, b);
   }
 
   /** How lists and nested fields of other models read and write it. */
