@@ -12,7 +12,7 @@ function describe(value: unknown): string {
   if (typeof value === 'number' || typeof value === 'boolean') return String(value);
   if (Array.isArray(value)) return `[${value.map(describe).join(', ')}]`;
   if (typeof value === 'object') {
-    const name = (value).constructor?.name;
+    const name = value.constructor?.name;
     if (name && name !== 'Object') return name;
     try {
       return JSON.stringify(value);
