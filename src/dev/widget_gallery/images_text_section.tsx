@@ -1,0 +1,431 @@
+import { useState, type CSSProperties, type ReactNode } from 'react';
+import { settings } from '../../core/build_config/settings';
+import { Alignments, type LinearGradientToken } from '../../core/theme/gradient';
+import { DynamicTextModel } from '../../model/rewards/dynamic_text_model';
+import { Color, Colors } from '../../utils/color';
+import { GradientText } from '../../v2/widget/gradient_text';
+import { RadialGradientBackground } from '../../v2/widget/radial_gradient_background';
+import { DashedSeparator } from '../../widgets/dashed_separator';
+import { DynamicRichText } from '../../widgets/dynamic_rich_text';
+import { Flag } from '../../widgets/flag';
+import { GradientBorder } from '../../widgets/gradient_border';
+import { MarkdownText } from '../../widgets/markdown_text';
+import { NetworkImageLoadingView, OrvynNetworkImage } from '../../widgets/orvyn_network_image';
+import { OrvynDottedBorder } from '../../widgets/orvyn_dotted_border';
+import { ServerHtml } from '../../widgets/server_html';
+
+/**
+ * Gallery section: the network image in each of its forms and states, the decorations and the
+ * server-styled texts.
+ */
+
+const yellow = new Color(0xffffda00);
+const blue = new Color(0xff3875d2);
+const BLUR_HASH = 'L6G@mM3C|XKk*YNYn}adgEfgfOfi';
+
+const sectionStyle: CSSProperties = { display: 'flex', flexDirection: 'column', gap: 24, padding: 16 };
+const rowStyle: CSSProperties = { display: 'flex', flexWrap: 'wrap', gap: 16, alignItems: 'flex-start' };
+const captionStyle: CSSProperties = { margin: '0 0 6px', fontSize: 12, fontWeight: 500, opacity: 0.7 };
+
+function State({ name, children }: { name: string; children: ReactNode }) {
+  return (
+    <figure style={{ margin: 0 }} data-gallery-state={name}>
+      <figcaption style={captionStyle}>{name}</figcaption>
+      {children}
+    </figure>
+  );
+}
+
+function Component({ name, children }: { name: string; children: ReactNode }) {
+  return (
+    <section aria-label={name} style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
+      <h3 style={{ margin: 0, fontSize: 16 }}>{name}</h3>
+      <div style={rowStyle}>{children}</div>
+    </section>
+  );
+}
+
+function LoadingBox({ children }: { children: ReactNode }) {
+  return (
+    <span
+      style={{
+        display: 'block',
+        position: 'relative',
+        width: 96,
+        height: 64,
+        borderRadius: 12,
+        overflow: 'hidden',
+      }}
+    >
+      {children}
+    </span>
+  );
+}
+
+function NetworkImages() {
+  const asset = (path: string) => `${settings.assetBaseUrl.replace(/\/$/, '')}/${path}`;
+  return (
+    <Component name="OrvynNetworkImage">
+      <State name="asset-host path">
+        <OrvynNetworkImage
+          imageUrl="common/placeholder.png"
+          width={120}
+          height={75}
+          cornerRadius={12}
+          semanticLabel="Sample picture"
+        />
+      </State>
+      <State name="full address, contain">
+        <OrvynNetworkImage
+          imageUrl={asset('common/img_splash_trust_marker_v1.png')}
+          width={120}
+          height={75}
+          fit="contain"
+        />
+      </State>
+      <State name="vector">
+        <OrvynNetworkImage imageUrl="common/placeholder.svg" width={64} height={64} />
+      </State>
+      <State name="vector, tinted">
+        <OrvynNetworkImage imageUrl="common/placeholder.svg" width={64} height={64} color={yellow} />
+      </State>
+      <State name="app vector, tinted">
+        <OrvynNetworkImage
+          imageUrl="images/svgs/ic_back_white.svg"
+          isNetworkImage={false}
+          width={32}
+          height={32}
+          color={yellow}
+        />
+      </State>
+      <State name="app raster">
+        <OrvynNetworkImage
+          imageUrl="images/pngs/imgPlaceholder.png"
+          isNetworkImage={false}
+          width={96}
+          height={72}
+        />
+      </State>
+      <State name="circle avatar">
+        <OrvynNetworkImage imageUrl="common/placeholder.png" isCircleAvatar avatarRadius={28} />
+      </State>
+      <State name="loading: blur hash">
+        <LoadingBox>
+          <NetworkImageLoadingView blurHash={BLUR_HASH} cornerRadius={12} />
+        </LoadingBox>
+      </State>
+      <State name="loading: grey">
+        <LoadingBox>
+          <NetworkImageLoadingView />
+        </LoadingBox>
+      </State>
+      <State name="loading: colour">
+        <LoadingBox>
+          <NetworkImageLoadingView color={blue} />
+        </LoadingBox>
+      </State>
+      <State name="failed">
+        <OrvynNetworkImage imageUrl="common/no_such_picture.png" width={96} height={72} />
+      </State>
+      <State name="failed, colour blended">
+        <OrvynNetworkImage imageUrl="common/no_such_picture.png" width={96} height={72} color={yellow} />
+      </State>
+      <State name="no address">
+        <OrvynNetworkImage imageUrl={null} width={96} height={72} />
+      </State>
+    </Component>
+  );
+}
+
+const borderGradient: LinearGradientToken = {
+  kind: 'linear',
+  begin: Alignments.centerLeft,
+  end: Alignments.centerRight,
+  colors: [new Color(0xffffbf00), yellow, Colors.white.withOpacity(0.1)],
+};
+
+function BorderBox({
+  children,
+  radius = 0,
+  round = false,
+}: {
+  children: ReactNode;
+  radius?: number;
+  round?: boolean;
+}) {
+  return (
+    <div
+      style={{
+        position: 'relative',
+        width: round ? 60 : 100,
+        height: 60,
+        borderRadius: round ? '50%' : radius,
+        background: 'rgba(255, 255, 255, 0.04)',
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+function Decorations() {
+  return (
+    <>
+      <Component name="GradientBorder">
+        <State name="rectangle, width 2">
+          <BorderBox>
+            <GradientBorder gradient={borderGradient} width={2} />
+          </BorderBox>
+        </State>
+        <State name="rounded, width 6">
+          <BorderBox radius={16}>
+            <GradientBorder gradient={borderGradient} width={6} borderRadius={16} />
+          </BorderBox>
+        </State>
+        <State name="rounded hairline">
+          <BorderBox radius={16}>
+            <GradientBorder gradient={borderGradient} width={0} borderRadius={16} />
+          </BorderBox>
+        </State>
+        <State name="circle">
+          <BorderBox round>
+            <GradientBorder gradient={borderGradient} width={2} shape="circle" />
+          </BorderBox>
+        </State>
+      </Component>
+      <Component name="DashedSeparator">
+        <State name="horizontal">
+          <div style={{ width: 200 }}>
+            <DashedSeparator direction="horizontal" color={Colors.white38} dashWidth={4} dashHeight={1} />
+          </div>
+        </State>
+        <State name="vertical">
+          <div style={{ width: 4, height: 60 }}>
+            <DashedSeparator
+              direction="vertical"
+              color={Colors.white.withOpacity(0.5)}
+              dashWidth={1}
+              dashHeight={5}
+            />
+          </div>
+        </State>
+      </Component>
+      <Component name="RadialGradientBackground">
+        <State name="screen background">
+          <div data-theme="app-v2" style={{ width: 180, height: 120 }}>
+            <RadialGradientBackground style={{ height: '100%' }}>
+              <p style={{ margin: 0, padding: 12 }}>Second-generation screen</p>
+            </RadialGradientBackground>
+          </div>
+        </State>
+      </Component>
+      <Component name="OrvynDottedBorder">
+        <State name="referral code">
+          <div style={{ width: 210, padding: '8px 0' }}>
+            <OrvynDottedBorder strokeWidth={1} width={200} height={30} color={new Color(0xffc4c4c4)}>
+              <span>ORVYN-2024</span>
+            </OrvynDottedBorder>
+          </div>
+        </State>
+        <State name="offer box">
+          <div style={{ width: 130, padding: '12px 0' }}>
+            <OrvynDottedBorder strokeWidth={3} width={120} height={50} color={new Color(0xffffc43f)}>
+              <strong>10% off</strong>
+            </OrvynDottedBorder>
+          </div>
+        </State>
+      </Component>
+      <Component name="Flag">
+        {['Zurez Ezede', 'Market Saver', 'Gold Saver'].map((text) => (
+          <State key={text} name={text}>
+            <Flag
+              text={text}
+              backgroundColor={Flag.getInvestmentFlagColor(text)}
+              textColor={Colors.white}
+              borderRadius={{ topRight: 10, bottomRight: 10 }}
+            />
+          </State>
+        ))}
+      </Component>
+    </>
+  );
+}
+
+const piece = (input: Parameters<typeof DynamicTextModel.create>[0]) => DynamicTextModel.create(input);
+
+function RichTexts() {
+  const [lastLink, setLastLink] = useState('none yet');
+  const scribble = (
+    <svg width="48" height="8" viewBox="0 0 48 8" aria-hidden>
+      <path d="M1 6 Q12 1 24 5 T47 3" stroke="#FFDA00" strokeWidth="2" fill="none" />
+    </svg>
+  );
+  return (
+    <>
+      <Component name="DynamicRichText">
+        <State name="theme styles, colours, weights, decoration">
+          <div style={{ width: 280 }}>
+            <DynamicRichText
+              textAlign="start"
+              texts={[
+                piece({ text: 'Valid until: ', textTheme: 'bodyMedium', fontWeight: 'w400' }),
+                piece({
+                  text: '31 Dec 2025',
+                  textTheme: 'bodyMedium',
+                  fontWeight: 'w700',
+                  colorString: 'FFDA00',
+                }),
+                piece({ text: '\nwas ₹999', textTheme: 'bodySmall', textDecoration: 'lineThrough' }),
+                piece({ text: ' unknown style', textTheme: 'caption', colorString: 'FF0000' }),
+              ]}
+            />
+          </div>
+        </State>
+        <State name="Playfair Display and placeholders">
+          <div style={{ width: 280 }}>
+            <DynamicRichText
+              textAlign="center"
+              replacements={new Map([['%amount%', '₹500']])}
+              texts={[
+                piece({
+                  text: 'You saved %amount%',
+                  textTheme: 'headlineSmall',
+                  fontFamily: 'playfairDisplay',
+                }),
+                piece({ text: ' — %amount% to go', textTheme: 'titleSmall' }),
+              ]}
+            />
+          </div>
+        </State>
+        <State name="piece gradients">
+          <div style={{ width: 280 }}>
+            <DynamicRichText
+              texts={[
+                piece({
+                  text: 'Top to bottom ',
+                  textTheme: 'headlineSmall',
+                  textGradient: ['FFFFFF', 'FFDA00'],
+                }),
+                piece({ text: 'diagonal', textTheme: 'headlineSmall', textGradient: ['FFBF00', 'FF3939'] }),
+              ]}
+              gradientBegin={{ x: -1, y: -1 }}
+              gradientEnd={{ x: 1, y: 1 }}
+            />
+          </div>
+        </State>
+        <State name="embedded views">
+          <div style={{ width: 280 }}>
+            <DynamicRichText
+              customChild={scribble}
+              texts={[
+                piece({ text: 'Save in ', textTheme: 'titleMedium' }),
+                piece({
+                  text: 'gold',
+                  textTheme: 'titleMedium',
+                  colorString: 'FFDA00',
+                  requiresWidgetSpan: true,
+                  widgetSpanType: 'columnWithCustomWidget',
+                  widgetSpanAlignment: 'baseline',
+                }),
+                piece({
+                  text: ' daily',
+                  textTheme: 'titleMedium',
+                  requiresWidgetSpan: true,
+                  widgetSpanType: 'rowWithCustomWidget',
+                  widgetSpanAlignment: 'middle',
+                }),
+              ]}
+            />
+          </div>
+        </State>
+        <State name="whole-paragraph fade">
+          <div style={{ width: 280 }}>
+            <DynamicRichText
+              isGradient
+              textAlign="center"
+              texts={[
+                piece({
+                  text: 'Congratulations!\nYour goal is live',
+                  textTheme: 'headlineSmall',
+                  fontWeight: 'w600',
+                }),
+              ]}
+            />
+          </div>
+        </State>
+        <State name="no pieces">
+          <DynamicRichText texts={[]} />
+        </State>
+      </Component>
+      <Component name="GradientText">
+        <State name="no style">
+          <GradientText text="Payable amount" style={{ fontSize: 22, fontWeight: 600 }} />
+        </State>
+        <State name="coloured style">
+          <GradientText text="Investment allocation" style={{ textTheme: 'titleLarge', color: yellow }} />
+        </State>
+        <State name="given gradient, two lines at most">
+          <div style={{ width: 180 }}>
+            <GradientText
+              text="Select your SIP Day, the day your saving is taken each month"
+              maxLines={2}
+              style={{ textTheme: 'titleMedium' }}
+              gradient={{
+                kind: 'linear',
+                begin: Alignments.centerLeft,
+                end: Alignments.centerRight,
+                colors: [new Color(0xffffbf00), yellow],
+              }}
+            />
+          </div>
+        </State>
+      </Component>
+      <Component name="ServerHtml">
+        <State name="sanitised HTML with a link">
+          <div style={{ width: 280 }}>
+            <ServerHtml
+              onLinkTap={setLastLink}
+              html={
+                '<p><b>Gold</b> is bought at the live rate.</p><ul><li>No lock-in</li><li>Sell any time</li></ul>' +
+                '<p>Read the <a href="https://example.com/gold-faq">gold FAQ</a>.</p><script>document.title="x"</script>'
+              }
+            />
+          </div>
+        </State>
+      </Component>
+      <Component name="MarkdownText">
+        <State name="consent text">
+          <div style={{ width: 280, fontSize: 12, fontWeight: 600 }}>
+            <MarkdownText
+              onLinkTap={setLastLink}
+              markdown={
+                'You approve us to retrieve details for quick onboarding and ' +
+                '[Wallet account creation](https://example.com/wallet-terms.pdf). [Terms & Conditions](https://example.com/terms)'
+              }
+            />
+          </div>
+        </State>
+        <p role="status" style={{ margin: 0, fontSize: 12 }}>
+          Last link: {lastLink}
+        </p>
+      </Component>
+    </>
+  );
+}
+
+export function ImagesTextSection() {
+  return (
+    <section
+      data-testid="gallery-images-text"
+      aria-labelledby="gallery-images-text-title"
+      style={sectionStyle}
+    >
+      <h2 id="gallery-images-text-title" style={{ margin: 0 }}>
+        Images, decorations and server text
+      </h2>
+      <NetworkImages />
+      <Decorations />
+      <RichTexts />
+    </section>
+  );
+}
