@@ -1,0 +1,484 @@
+import { observer } from 'mobx-react-lite';
+import { useState, type CSSProperties, type ReactNode } from 'react';
+import { Color } from '../../utils/color';
+import { StringField } from '../../utils/form';
+import { FormScope, FormScopeState } from '../../v2/widget/form_scope';
+import { OrvynButtonV2 } from '../../v2/widget/orvyn_button_v2';
+import { OrvynTextFormFieldV2 } from '../../v2/widget/orvyn_text_form_field_v2';
+import { BottomSheetGrapple } from '../../widgets/bottom_sheet_grapple';
+import { OrvynButton } from '../../widgets/buttons/orvyn_button';
+import { DISABLED_OLIVE_GRADIENT, OrvynGradientButton } from '../../widgets/buttons/orvyn_gradient_button';
+import { OrvynOutlinedButton } from '../../widgets/buttons/orvyn_outlined_button';
+import { OrvynAppBar } from '../../widgets/orvyn_app_bar';
+import { CustomBoxedTextField } from '../../widgets/text_fields/custom_boxed_text_field';
+import { CustomTextField } from '../../widgets/text_fields/custom_text_field';
+import { HelperText } from '../../widgets/text_fields/helper_text';
+import { InlineFormError } from '../../widgets/text_fields/inline_form_error';
+import { NonEditableTextField } from '../../widgets/text_fields/non_editable_text_field';
+import { TextEditingController } from '../../widgets/text_fields/text_editing_controller';
+import { FilteringTextInputFormatter } from '../../widgets/text_fields/text_input';
+import { WhatsAppFAB } from '../../widgets/whatsapp_fab';
+
+/**
+ * Gallery section: the buttons, the text fields and the app bar with its small chrome, each in
+ * every state. First-generation components sit on their theme, second-generation ones on theirs.
+ */
+
+const sectionStyle: CSSProperties = { display: 'flex', flexDirection: 'column', gap: 24, padding: 16 };
+const rowStyle: CSSProperties = { display: 'flex', flexWrap: 'wrap', gap: 16, alignItems: 'flex-start' };
+const captionStyle: CSSProperties = { margin: '0 0 6px', fontSize: 12, fontWeight: 500, opacity: 0.7 };
+
+function State({ name, wide = false, children }: { name: string; wide?: boolean; children: ReactNode }) {
+  return (
+    <figure style={{ margin: 0, width: wide ? '100%' : undefined }} data-gallery-state={name}>
+      <figcaption style={captionStyle}>{name}</figcaption>
+      {children}
+    </figure>
+  );
+}
+
+function Component({ name, children }: { name: string; children: ReactNode }) {
+  return (
+    <section aria-label={name} style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
+      <h3 style={{ margin: 0, fontSize: 16 }}>{name}</h3>
+      <div style={rowStyle}>{children}</div>
+    </section>
+  );
+}
+
+function Theme({ id, children }: { id: 'app' | 'app-v2'; children: ReactNode }) {
+  return (
+    <div
+      data-theme={id}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 24,
+        padding: 16,
+        borderRadius: 16,
+        background: 'var(--theme-scaffold-background)',
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+/** Runs `isLoading` for a moment after each tap, as a store's action would. */
+function useBriefLoading(ms = 1500): [boolean, () => void] {
+  const [loading, setLoading] = useState(false);
+  const start = () => {
+    setLoading(true);
+    setTimeout(() => setLoading(false), ms);
+  };
+  return [loading, start];
+}
+
+function TapCount({ count }: { count: number }) {
+  return (
+    <output aria-live="polite" style={{ display: 'block', marginTop: 6, fontSize: 12, opacity: 0.7 }}>
+      Taps: {count}
+    </output>
+  );
+}
+
+const coin = (
+  <svg width="100%" height="100%" viewBox="0 0 24 24" aria-hidden="true">
+    <circle cx="12" cy="12" r="10" fill="#101B31" />
+    <text x="12" y="16" textAnchor="middle" fontSize="11" fill="#FFDA00">
+      ₹
+    </text>
+  </svg>
+);
+
+function FirstGenerationButtons() {
+  const [taps, setTaps] = useState(0);
+  const [failures, setFailures] = useState(0);
+  const [loading, startLoading] = useBriefLoading();
+  const [gradientLoading, startGradientLoading] = useBriefLoading();
+  return (
+    <>
+      <Component name="OrvynButton">
+        <State name="enabled" wide>
+          <OrvynButton text="Continue" onTap={() => setTaps((n) => n + 1)} />
+          <TapCount count={taps} />
+        </State>
+        <State name="loading after a tap">
+          <OrvynButton text="Save" width={160} isLoading={loading} onTap={startLoading} />
+        </State>
+        <State name="loading">
+          <OrvynButton text="Save" width={160} isLoading onTap={() => {}} />
+        </State>
+        <State name="disabled">
+          <OrvynButton text="Save" width={160} isEnabled={false} onTap={() => {}} />
+        </State>
+        <State name="width 88">
+          <OrvynButton text="OK" width={88} onTap={() => {}} />
+        </State>
+        <State name="leading image">
+          <OrvynButton text="Invest" width={160} leadingImage={coin} onTap={() => {}} />
+        </State>
+        <State name="action that fails">
+          <OrvynButton
+            text="Fails"
+            width={160}
+            backgroundColor={new Color(0xffff6e6e)}
+            textColor={new Color(0xffffffff)}
+            onTap={() => {
+              setFailures((n) => n + 1);
+              return Promise.reject(new Error('The gallery’s failing action'));
+            }}
+          />
+          <output style={{ display: 'block', marginTop: 6, fontSize: 12, opacity: 0.7 }}>
+            Failures: {failures}
+          </output>
+        </State>
+      </Component>
+      <Component name="OrvynOutlinedButton">
+        <State name="default">
+          <OrvynOutlinedButton text="Retry" onTap={() => {}} />
+        </State>
+        <State name="loading (still tappable)">
+          <OrvynOutlinedButton text="Retry" isLoading onTap={() => {}} />
+        </State>
+        <State name="icons">
+          <OrvynOutlinedButton text="Unlock" showLeadingIcon showTrailingIcon onTap={() => {}} />
+        </State>
+        <State name="white, filled">
+          <OrvynOutlinedButton
+            text="Explore"
+            borderColor={new Color(0xffffffff)}
+            textColor={new Color(0xff101b31)}
+            fillColor={new Color(0xffffffff)}
+            onTap={() => {}}
+          />
+        </State>
+      </Component>
+      <Component name="OrvynGradientButton">
+        <State name="enabled">
+          <OrvynGradientButton text="Get OTP" onTap={startGradientLoading} isLoading={gradientLoading} />
+        </State>
+        <State name="loading">
+          <OrvynGradientButton text="Get OTP" isLoading />
+        </State>
+        <State name="disabled, olive">
+          <OrvynGradientButton text="Get OTP" isEnabled={false} gradient={DISABLED_OLIVE_GRADIENT} />
+        </State>
+      </Component>
+    </>
+  );
+}
+
+function SecondGenerationButtons() {
+  const [loading, startLoading] = useBriefLoading(2500);
+  return (
+    <Component name="OrvynButtonV2">
+      <State name="enabled, loads after a tap">
+        <OrvynButtonV2 text="Next" isLoading={loading} onTap={startLoading} />
+      </State>
+      <State name="loading">
+        <OrvynButtonV2 text="Submit" isLoading />
+      </State>
+      <State name="disabled">
+        <OrvynButtonV2 text="Next" isEnabled={false} />
+      </State>
+      <State name="animated border">
+        <OrvynButtonV2 text="Create a goal now" animateBorder onTap={() => {}} />
+      </State>
+      <State name="plain label">
+        <OrvynButtonV2
+          text="Skip"
+          useGradientText={false}
+          textColor={new Color(0xff878d98)}
+          showShadow={false}
+        />
+      </State>
+    </Component>
+  );
+}
+
+const boxedPadding = { left: 16, right: 16, top: 24, bottom: 24 };
+
+const PhoneField = observer(function PhoneField({ field }: { field: StringField }) {
+  return (
+    <CustomBoxedTextField
+      title="Mobile number"
+      isMandatory
+      labelText="Enter your mobile no."
+      prefixText="+91 "
+      value={field.value ?? ''}
+      errorText={field.errorToDisplay}
+      keyboardType="phone"
+      maxLength={10}
+      inputFormatters={[FilteringTextInputFormatter.digitsOnly]}
+      autofillHints={['telephoneNumberNational']}
+      textInputAction="done"
+      isEnabled
+      filled
+      contentPadding={boxedPadding}
+      onChanged={(text) => {
+        field.clearError();
+        field.value = text;
+      }}
+      onSubmitted={() => field.validate()}
+    />
+  );
+});
+
+function FirstGenerationFields() {
+  const [phone] = useState(
+    () =>
+      new StringField({
+        key: 'phone',
+        errorMessage: 'Please enter a valid mobile number',
+        validators: [(v) => /^[0-9]{10}$/.test(v ?? '')],
+      }),
+  );
+  const [amount] = useState(() => new TextEditingController('5000'));
+  const [pin] = useState(() => new TextEditingController('4321'));
+  const [comment] = useState(() => new TextEditingController(''));
+  const [commentLength, setCommentLength] = useState(0);
+  const [help, setHelp] = useState(0);
+  return (
+    <>
+      <Component name="CustomBoxedTextField">
+        <State name="title, mandatory, prefix; validates on the action key" wide>
+          <PhoneField field={phone} />
+        </State>
+        <State name="error" wide>
+          <CustomBoxedTextField
+            labelText="PAN"
+            value="ABCDE12"
+            errorText="Please enter a valid PAN"
+            isEnabled
+            filled
+            contentPadding={boxedPadding}
+          />
+        </State>
+        <State name="disabled" wide>
+          <CustomBoxedTextField
+            labelText="Email"
+            value="asha@example.com"
+            isEnabled={false}
+            filled
+            contentPadding={boxedPadding}
+          />
+        </State>
+        <State name="several lines with a counter" wide>
+          <CustomBoxedTextField
+            controller={comment}
+            hintText="Got any suggestion? (optional)"
+            maxLines={3}
+            maxLength={250}
+            counterText={`${commentLength}/250`}
+            onChanged={(text) => setCommentLength(text.length)}
+            isEnabled
+            filled={false}
+            contentPadding={{ left: 16, right: 16, top: 8, bottom: 8 }}
+          />
+        </State>
+      </Component>
+      <Component name="CustomTextField">
+        <State name="enabled" wide>
+          <CustomTextField
+            controller={amount}
+            title="Monthly amount"
+            hintText="Enter amount"
+            keyboardType="number"
+            inputFormatters={[FilteringTextInputFormatter.digitsOnly]}
+            isEnabled
+            onChanged={() => {}}
+          />
+        </State>
+        <State name="error" wide>
+          <CustomTextField
+            controller={amount}
+            hintText="Enter amount"
+            errorText="Please enter an amount of at least ₹100, the smallest amount this goal takes"
+            keyboardType="number"
+            isEnabled
+            onChanged={() => {}}
+          />
+        </State>
+        <State name="disabled" wide>
+          <CustomTextField
+            controller={amount}
+            hintText="Amount"
+            keyboardType="number"
+            isEnabled={false}
+            onChanged={() => {}}
+          />
+        </State>
+        <State name="read-only and obscured (no selection)" wide>
+          <CustomTextField
+            controller={pin}
+            hintText="PIN"
+            keyboardType="number"
+            readOnly
+            obscureText
+            isEnabled
+            onChanged={() => {}}
+          />
+        </State>
+      </Component>
+      <Component name="InlineFormError">
+        <State name="no error (no height)">
+          <div style={{ outline: '1px dashed rgba(255,255,255,0.3)', minWidth: 120 }}>
+            <InlineFormError error="" />
+          </div>
+        </State>
+        <State name="error">
+          <InlineFormError error="Please select your Gender" />
+        </State>
+      </Component>
+      <Component name="NonEditableTextField">
+        <State name="label and value" wide>
+          <NonEditableTextField label="PAN" value="ABCDE1234F" />
+        </State>
+        <State name="no label" wide>
+          <NonEditableTextField value="asha@example.com" />
+        </State>
+      </Component>
+      <Component name="HelperText">
+        <State name="tappable">
+          <HelperText text="List of Supported Banks" onTap={() => setHelp((n) => n + 1)} />
+          <TapCount count={help} />
+        </State>
+      </Component>
+    </>
+  );
+}
+
+function SecondGenerationFields() {
+  const [form] = useState(() => new FormScopeState());
+  const [verdict, setVerdict] = useState<string>('');
+  return (
+    <Component name="OrvynTextFormFieldV2">
+      <State name="label and hint" wide>
+        <OrvynTextFormFieldV2 label="Name*" hintText="Your name" isEnabled textInputAction="next" />
+      </State>
+      <State name="error" wide>
+        <OrvynTextFormFieldV2
+          label="Phone Number"
+          value="98765"
+          errorText="Please enter a valid number"
+          isEnabled
+        />
+      </State>
+      <State name="error, text hidden" wide>
+        <OrvynTextFormFieldV2 label="Goal name" value="" errorText="" hideErrorText isEnabled />
+      </State>
+      <State name="disabled" wide>
+        <OrvynTextFormFieldV2 label="Email" value="asha@example.com" isEnabled={false} />
+      </State>
+      <State name="validated by its form" wide>
+        <FormScope state={form} onSubmit={() => setVerdict(form.validate() ? 'Valid' : 'Invalid')}>
+          <OrvynTextFormFieldV2
+            label="Reference Code (optional)"
+            hintText="Enter Here"
+            isEnabled
+            maxLength={10}
+            textInputAction="done"
+            onFieldSubmitted={() => setVerdict(form.validate() ? 'Valid' : 'Invalid')}
+            validator={(text) => (text.length > 0 && text.length < 4 ? 'At least 4 characters' : null)}
+          />
+          <div style={{ height: 12 }} />
+          <OrvynButtonV2 text="Check" onTap={() => setVerdict(form.validate() ? 'Valid' : 'Invalid')} />
+        </FormScope>
+        <output style={{ display: 'block', marginTop: 6, fontSize: 12, opacity: 0.7 }}>{verdict}</output>
+      </State>
+    </Component>
+  );
+}
+
+function Chrome() {
+  const [backs, setBacks] = useState(0);
+  const [extended, setExtended] = useState(true);
+  return (
+    <>
+      <Component name="OrvynAppBar">
+        <State name="back, title and subtitle" wide>
+          <OrvynAppBar
+            title="Bank details"
+            subtitle="Step 2 of 4"
+            onBackPressed={() => setBacks((n) => n + 1)}
+          />
+          <output style={{ display: 'block', marginTop: 6, fontSize: 12, opacity: 0.7 }}>
+            Back pressed: {backs}
+          </output>
+        </State>
+        <State name="no back button, title at the start" wide>
+          <OrvynAppBar title="Your goals" showBackButton={false} centerTitle={false} />
+        </State>
+        <State name="long title fades, actions and a view under it" wide>
+          <OrvynAppBar
+            title="A very long title that does not fit into the bar at all"
+            onBackPressed={() => setBacks((n) => n + 1)}
+            actions={
+              <button
+                type="button"
+                style={{
+                  margin: '0 12px',
+                  font: 'inherit',
+                  color: '#FFDA00',
+                  background: 'none',
+                  border: 'none',
+                }}
+              >
+                Help
+              </button>
+            }
+            bottom={
+              <div style={{ height: 32, padding: '6px 16px', fontSize: 12, opacity: 0.7 }}>
+                A view under the bar
+              </div>
+            }
+          />
+        </State>
+      </Component>
+      <Component name="WhatsAppFAB">
+        <State name="extended">
+          <WhatsAppFAB isExtended url="https://example.com/support-chat" />
+        </State>
+        <State name="collapsed">
+          <WhatsAppFAB isExtended={false} url="https://example.com/support-chat" />
+        </State>
+        <State name="switching">
+          <div style={{ display: 'flex', gap: 12, alignItems: 'center' }}>
+            <WhatsAppFAB isExtended={extended} url="https://example.com/support-chat" />
+            <button type="button" onClick={() => setExtended((e) => !e)}>
+              {extended ? 'Collapse' : 'Extend'}
+            </button>
+          </div>
+        </State>
+      </Component>
+      <Component name="BottomSheetGrapple">
+        <State name="default" wide>
+          <BottomSheetGrapple color={new Color(0xff393a4b)} borderRadius={8} />
+        </State>
+        <State name="64 × 4" wide>
+          <BottomSheetGrapple width={64} thickness={4} color={new Color(0xffffffff)} borderRadius={8} />
+        </State>
+      </Component>
+    </>
+  );
+}
+
+export function ControlsSection() {
+  return (
+    <section data-testid="gallery-controls" aria-labelledby="gallery-controls-heading" style={sectionStyle}>
+      <h2 id="gallery-controls-heading" style={{ margin: 0 }}>
+        Buttons, text fields and app bar
+      </h2>
+      <Theme id="app">
+        <FirstGenerationButtons />
+        <FirstGenerationFields />
+        <Chrome />
+      </Theme>
+      <Theme id="app-v2">
+        <SecondGenerationButtons />
+        <SecondGenerationFields />
+      </Theme>
+    </section>
+  );
+}

@@ -1,0 +1,220 @@
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { Alignments } from '../../core/theme/gradient';
+import { getHaptics } from '../../platform/links';
+import { Color, Colors } from '../../utils/color';
+import { buttonReset, INK_CLASS } from '../../widgets/buttons/button_base';
+import { runTapAction, type TapCallback } from '../../widgets/buttons/run_tap_action';
+import type { AppTextStyle } from '../../widgets/app_text_style';
+import {
+  colorCss,
+  insetsCss,
+  textStyleCss,
+  withOpacityCss,
+  type EdgeInsets,
+} from '../../widgets/widget_style';
+import { GradientBorderPainter, type BorderGradient } from './gradient_border_painter';
+import { GradientText } from './gradient_text';
+
+/** One turn of the loading outline. */
+export const BUTTON_V2_CYCLE_MS = 2000;
+const PILL_RADIUS = 120;
+const DISABLED_FILL = new Color(0xff161616).withOpacity(0.5);
+
+/**
+ * A value that runs from 0 to 1 and again while `running`, once per `durationMs`, and stays where
+ * it is when stopped; a restart carries on from there.
+ */
+export function useRepeatingValue(running: boolean, durationMs: number): number {
+  const [value, setValue] = useState(0);
+  const current = useRef(0);
+  useEffect(() => {
+    if (!running) return;
+    let frame = 0;
+    let last: number | undefined;
+    const tick = (now: number) => {
+      if (last !== undefined) {
+        current.current = (current.current + (now - last) / durationMs) % 1;
+        setValue(current.current);
+      }
+      last = now;
+      frame = requestAnimationFrame(tick);
+    };
+    frame = requestAnimationFrame(tick);
+    return () => cancelAnimationFrame(frame);
+  }, [running, durationMs]);
+  return value;
+}
+
+/**
+ * The outline gradient: while animating, a sweep from fill to outline colour whose highlight grows
+ * and turns once per cycle (`t` is the cycle's progress); otherwise a plain outline.
+ */
+export function buttonV2OutlineGradient(
+  animating: boolean,
+  t: number,
+  fill: string,
+  outline: string,
+): BorderGradient {
+  if (!animating) {
+    return { kind: 'linear', begin: { x: -1, y: -1 }, end: { x: 1, y: 1 }, colors: [outline, outline] };
+  }
+  return {
+    kind: 'sweep',
+    center: Alignments.center,
+    startAngle: Math.PI,
+    endAngle: 6,
+    colors: [fill, outline],
+    stops: [0, t],
+    rotation: 6 * t,
+  };
+}
+
+// Owns the animation, so only the outline (not the label) is drawn again on every frame.
+function AnimatedOutline({
+  animating,
+  fill,
+  outline,
+}: {
+  animating: boolean;
+  fill: string;
+  outline: string;
+}) {
+  const t = useRepeatingValue(animating, BUTTON_V2_CYCLE_MS);
+  return (
+    <GradientBorderPainter
+      gradient={buttonV2OutlineGradient(animating, t, fill, outline)}
+      radius={PILL_RADIUS}
+    />
+  );
+}
+
+interface OrvynButtonV2BaseProps {
+  /** Fill while enabled; the theme's background colour when absent. */
+  backgroundColor?: Color;
+  /** Outline colour (and the splash, at 10 %); the theme's on-background colour when absent. */
+  foregroundColor?: Color;
+  /** Turns the outline and ignores taps. */
+  isLoading?: boolean;
+  /** Turns the outline while still taking taps. */
+  animateBorder?: boolean;
+  onTap?: TapCallback;
+  showShadow?: boolean;
+  textStyle?: AppTextStyle;
+  padding?: EdgeInsets;
+  /** Draw the label through a vertical gradient. */
+  useGradientText?: boolean;
+  /** False ignores taps and dims the fill and the label. */
+  isEnabled?: boolean;
+  /** Label colour when `useGradientText` is false. */
+  textColor?: Color;
+  /** The button's accessible name when `child` is not plain text. */
+  accessibleLabel?: string;
+  testId?: string;
+}
+
+export type OrvynButtonV2Props = OrvynButtonV2BaseProps &
+  ({ text: string; child?: ReactNode } | { text?: string; child: ReactNode });
+
+/**
+ * The second generation's pill button: a thin glowing outline that becomes a turning sweep of
+ * light while `isLoading` (or `animateBorder`). A tap runs `onTap` and then gives medium haptic
+ * feedback; the button does not wait for the action.
+ */
+export function OrvynButtonV2({
+  backgroundColor,
+  foregroundColor,
+  isLoading = false,
+  animateBorder = false,
+  onTap,
+  child,
+  text,
+  showShadow = true,
+  textStyle,
+  padding = { left: 72, right: 72, top: 16, bottom: 16 },
+  useGradientText = true,
+  isEnabled = true,
+  textColor,
+  accessibleLabel,
+  testId,
+}: OrvynButtonV2Props) {
+  const fill = colorCss(backgroundColor, 'var(--theme-color-background)');
+  const outline = colorCss(foregroundColor, 'var(--theme-color-on-background)');
+  const shownFill = isEnabled ? fill : DISABLED_FILL.toCss();
+  const active = isEnabled && !isLoading;
+
+  const handleClick = () => {
+    if (!active) return;
+    runTapAction(onTap, 'OrvynButtonV2');
+    getHaptics().impact('medium');
+  };
+
+  let label: ReactNode = child;
+  if (label === undefined && text !== undefined) {
+    if (useGradientText) {
+      label = (
+        <GradientText
+          as="span"
+          text={text}
+          textAlign="center"
+          begin={Alignments.topCenter}
+          end={Alignments.bottomCenter}
+          style={
+            textStyle ?? {
+              textTheme: 'titleMedium',
+              color: isEnabled ? Colors.white : Colors.white.withOpacity(0.7),
+            }
+          }
+        />
+      );
+    } else {
+      label = (
+        <span
+          style={{
+            ...textStyleCss({ textTheme: 'titleMedium', color: textColor }, textStyle),
+            textAlign: 'center',
+            display: 'block',
+          }}
+        >
+          {text}
+        </span>
+      );
+    }
+  }
+
+  const buttonStyle: CSSProperties = {
+    ...buttonReset,
+    position: 'relative',
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    width: '100%',
+    padding: insetsCss(padding),
+    borderRadius: PILL_RADIUS,
+    background: shownFill,
+    boxShadow: showShadow ? '1px 1px 20px #000000' : 'none',
+    ['--orvyn-ink-color' as string]: withOpacityCss(outline, 0.1),
+    ['--orvyn-focus-color' as string]: outline,
+  };
+
+  return (
+    <span
+      data-button-v2=""
+      style={{ position: 'relative', display: 'inline-flex', maxWidth: '100%', borderRadius: PILL_RADIUS }}
+    >
+      <AnimatedOutline animating={isLoading || animateBorder} fill={shownFill} outline={outline} />
+      <button
+        type="button"
+        className={INK_CLASS}
+        data-testid={testId}
+        disabled={!isEnabled}
+        aria-disabled={isEnabled && isLoading ? true : undefined}
+        aria-busy={isLoading || undefined}
+        aria-label={accessibleLabel}
+        onClick={handleClick}
+        style={buttonStyle}
+      >
+        {label}
+      </button>
+    </span>
+  );
+}

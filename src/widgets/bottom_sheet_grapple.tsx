@@ -1,0 +1,44 @@
+import type { Color } from '../utils/color';
+import { BorderRadii, type BorderRadius } from './border_radius';
+
+export interface BottomSheetGrappleProps {
+  width?: number;
+  thickness?: number;
+  color: Color;
+  borderRadius: BorderRadius;
+}
+
+/** A divider's own height: the line sits in the middle of it. */
+const DIVIDER_HEIGHT = 16;
+
+/** The short rounded line at the top of a bottom sheet. Decorative: the sheet is dragged, not it. */
+export function BottomSheetGrapple({
+  width = 112,
+  thickness = 2,
+  color,
+  borderRadius,
+}: BottomSheetGrappleProps) {
+  return (
+    <div aria-hidden="true" data-grapple="" style={{ display: 'flex', justifyContent: 'center' }}>
+      <div
+        style={{
+          width,
+          height: Math.max(DIVIDER_HEIGHT, thickness),
+          display: 'flex',
+          alignItems: 'center',
+          borderRadius: BorderRadii.toCss(borderRadius),
+          overflow: 'hidden',
+        }}
+      >
+        <div
+          style={{
+            width: '100%',
+            height: thickness,
+            background: color.toCss(),
+            borderRadius: BorderRadii.toCss(borderRadius),
+          }}
+        />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,279 @@
+import { useId, type CSSProperties, type ReactNode } from 'react';
+import { Color, Colors } from '../../utils/color';
+import { BorderRadii, type BorderRadius } from '../border_radius';
+import { scaledSize, type AppTextStyle } from '../app_text_style';
+import { insetsCss, textStyleCss, withOpacityCss, type EdgeInsets } from '../widget_style';
+import { BoundTextInput } from './bound_text_input';
+import type { FocusNode } from './focus_node';
+import type { TextEditingController } from './text_editing_controller';
+import type { TextCapitalization, TextInputAction, TextInputFormatter, TextInputType } from './text_input';
+
+const YELLOW = new Color(0xffffda00);
+const HINT_GREY = new Color(0xff878d98);
+const ERROR = 'var(--theme-color-error)';
+/** The floating label is drawn at three quarters of its style's size, as material fields do. */
+const FLOATING_LABEL_SCALE = 0.75;
+const LABEL_SIZE = 14;
+
+export interface OutlineBorder {
+  /** Corner radii of the outline. */
+  readonly radius: BorderRadius;
+}
+
+export interface CustomBoxedTextFieldProps {
+  /** The field's text, owned by the caller; without it the field shows `value`. */
+  controller?: TextEditingController;
+  /** The text shown when there is no controller: shown again each time the parent renders the field. */
+  value?: string;
+  /** A line above the box. */
+  title?: string;
+  /** A yellow " *" after the title. */
+  isMandatory?: boolean;
+  /** The label inside the outline, always floating. */
+  labelText?: string;
+  hintText?: string;
+  hintStyle?: AppTextStyle;
+  /** Fixed text before the input, such as "+91 ". */
+  prefixText?: string;
+  /** The error under the box; an empty text also puts the field in its error state. */
+  errorText?: string | null;
+  obscureText?: boolean;
+  isEnabled: boolean;
+  autofocus?: boolean;
+  keyboardType?: TextInputType;
+  textInputAction?: TextInputAction;
+  textCapitalization?: TextCapitalization;
+  /** The input's style, also the base of the label's. */
+  textStyle?: AppTextStyle;
+  textAlign?: CSSProperties['textAlign'];
+  maxLines?: number;
+  /** Enforced character limit. */
+  maxLength?: number;
+  /** Shown under the box at the end; the empty text shows no counter. */
+  counterText?: string;
+  inputFormatters?: readonly TextInputFormatter[];
+  /** Autofill hints (the phone field passes "telephoneNumberNational"); only while enabled. */
+  autofillHints?: readonly string[];
+  focusNode?: FocusNode;
+  border?: OutlineBorder;
+  borderColor?: Color;
+  borderWidth?: number;
+  filled: boolean;
+  fillColor?: Color;
+  contentPadding: EdgeInsets;
+  suffix?: ReactNode;
+  suffixIcon?: ReactNode;
+  onChanged?: (text: string) => void;
+  onSubmitted?: (text: string) => void;
+  onTap?: () => void;
+  testId?: string;
+}
+
+function side(insets: EdgeInsets, which: 'left' | 'right'): number {
+  return typeof insets === 'number' ? insets : (insets[which] ?? 0);
+}
+
+/**
+ * The first generation's outlined text field, with an optional title line above the box and a
+ * label that always floats on the outline. The caller owns the text (a controller, or `value` fed
+ * back through `onChanged`) and the error text, usually a form field's error to display.
+ */
+export function CustomBoxedTextField(props: CustomBoxedTextFieldProps) {
+  const {
+    controller,
+    value,
+    title,
+    isMandatory = false,
+    labelText,
+    hintText,
+    hintStyle,
+    prefixText,
+    errorText,
+    obscureText = false,
+    isEnabled,
+    autofocus = false,
+    keyboardType = 'text',
+    textInputAction,
+    textCapitalization = 'sentences',
+    textStyle,
+    textAlign = 'start',
+    maxLines = 1,
+    maxLength,
+    counterText = '',
+    inputFormatters,
+    autofillHints,
+    focusNode,
+    border = { radius: 4 },
+    borderColor = new Color(0x33ffffff),
+    borderWidth = 1,
+    filled,
+    fillColor = Colors.white.withOpacity(0.1),
+    contentPadding,
+    suffix,
+    suffixIcon,
+    onChanged,
+    onSubmitted,
+    onTap,
+    testId,
+  } = props;
+  const id = useId();
+  const titleId = `${id}-title`;
+  const labelId = `${id}-label`;
+  const errorId = `${id}-error`;
+  const hasError = errorText !== undefined && errorText !== null;
+  const outlineColor = hasError ? withOpacityCss(ERROR, 0.87) : borderColor.toCss();
+  const radius = BorderRadii.toCss(border.radius);
+  const padLeft = side(contentPadding, 'left');
+
+  const inputStyle: CSSProperties = { ...textStyleCss({ textTheme: 'titleMedium' }, textStyle), textAlign };
+  const labelStyle: CSSProperties = {
+    ...textStyleCss({ textTheme: 'bodyMedium' }, textStyle),
+    fontSize: scaledSize(`${LABEL_SIZE * FLOATING_LABEL_SCALE}px`),
+    lineHeight: 1,
+  };
+  const labelledBy = [title ? titleId : null, labelText ? labelId : null].filter(Boolean).join(' ');
+
+  return (
+    <div data-testid={testId} style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+      {title !== undefined && (
+        <div style={{ display: 'flex', alignItems: 'baseline', marginBottom: 12 }}>
+          <label
+            id={titleId}
+            htmlFor={id}
+            style={textStyleCss({ textTheme: 'bodyMedium', color: new Color(0xfff1f2f3) })}
+          >
+            {title}
+          </label>
+          {isMandatory && (
+            <span aria-hidden="true" style={textStyleCss({ textTheme: 'titleMedium', color: YELLOW })}>
+              {' *'}
+            </span>
+          )}
+        </div>
+      )}
+      <div
+        data-field-box=""
+        style={{
+          position: 'relative',
+          display: 'flex',
+          alignItems: maxLines > 1 ? 'flex-start' : 'center',
+          gap: 0,
+          padding: insetsCss(contentPadding),
+          borderRadius: radius,
+          background: filled ? fillColor.toCss() : 'transparent',
+        }}
+      >
+        <fieldset
+          aria-hidden="true"
+          data-outline=""
+          style={{
+            position: 'absolute',
+            inset: labelText ? '-5.5px 0 0' : 0,
+            margin: 0,
+            padding: `0 ${Math.max(0, padLeft - 4)}px`,
+            borderStyle: 'solid',
+            borderWidth,
+            borderColor: outlineColor,
+            borderRadius: radius,
+            pointerEvents: 'none',
+            minWidth: 0,
+            overflow: 'hidden',
+          }}
+        >
+          {labelText !== undefined && (
+            <legend
+              style={{
+                padding: 0,
+                height: 11,
+                fontSize: labelStyle.fontSize,
+                lineHeight: '11px',
+                visibility: 'hidden',
+                whiteSpace: 'nowrap',
+                maxWidth: '100%',
+              }}
+            >
+              <span style={{ padding: '0 4px', fontFamily: labelStyle.fontFamily }}>{labelText}</span>
+            </legend>
+          )}
+        </fieldset>
+        {labelText !== undefined && (
+          <label
+            id={labelId}
+            htmlFor={id}
+            data-floating-label=""
+            style={{
+              ...labelStyle,
+              position: 'absolute',
+              top: 0,
+              left: padLeft,
+              transform: 'translateY(-50%)',
+              whiteSpace: 'nowrap',
+              pointerEvents: 'none',
+            }}
+          >
+            {labelText}
+          </label>
+        )}
+        {prefixText !== undefined && prefixText !== '' && (
+          <span data-prefix="" style={{ ...inputStyle, flex: 'none', whiteSpace: 'pre' }}>
+            {prefixText}
+          </span>
+        )}
+        <BoundTextInput
+          id={id}
+          renderToken={props}
+          controller={controller}
+          value={value}
+          onChanged={onChanged}
+          onSubmitted={onSubmitted}
+          onTap={onTap}
+          inputFormatters={inputFormatters}
+          maxLength={maxLength}
+          maxLines={maxLines}
+          keyboardType={keyboardType}
+          textInputAction={textInputAction}
+          textCapitalization={textCapitalization}
+          obscureText={obscureText}
+          isEnabled={isEnabled}
+          autofocus={autofocus}
+          autofillHints={autofillHints}
+          autocorrect={false}
+          focusNode={focusNode}
+          style={inputStyle}
+          hintText={hintText}
+          hintStyle={textStyleCss({ textTheme: 'titleMedium', color: HINT_GREY }, hintStyle)}
+          cursorColor={YELLOW.toCss()}
+          ariaLabelledBy={labelledBy || undefined}
+          ariaLabel={labelledBy ? undefined : hintText}
+          ariaDescribedBy={hasError && errorText !== '' ? errorId : undefined}
+          ariaInvalid={hasError}
+          ariaRequired={isMandatory}
+          testId={testId ? `${testId}-input` : undefined}
+        />
+        {suffixIcon !== undefined && (
+          <span style={{ display: 'flex', flex: 'none', marginLeft: 8 }}>{suffixIcon}</span>
+        )}
+        {suffix !== undefined && <span style={{ display: 'flex', flex: 'none' }}>{suffix}</span>}
+      </div>
+      {((hasError && errorText !== '') || counterText !== '') && (
+        <div
+          style={{
+            display: 'flex',
+            justifyContent: 'space-between',
+            gap: 16,
+            padding: `8px ${side(contentPadding, 'right')}px 0 ${padLeft}px`,
+          }}
+        >
+          <span id={errorId} style={textStyleCss({ textTheme: 'bodySmall' }, undefined, ERROR)}>
+            {hasError ? errorText : ''}
+          </span>
+          {counterText !== '' && (
+            <span style={{ ...textStyleCss({ textTheme: 'bodySmall' }), marginLeft: 'auto' }}>
+              {counterText}
+            </span>
+          )}
+        </div>
+      )}
+    </div>
+  );
+}
