@@ -1,0 +1,173 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { OrvynCarouselView } from './orvyn_carousel_view';
+import { PageController } from './page_controller';
+
+const WIDTH = 300;
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  // jsdom lays nothing out: give the pager rows a width.
+  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockImplementation(function (this: HTMLElement) {
+    return this.getAttribute('aria-roledescription') === 'carousel' ? WIDTH : 0;
+  });
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.useRealTimers();
+});
+
+const pager = () => screen.getByRole('region');
+const page = () => pager().scrollLeft / WIDTH;
+const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+
+function swipeTo(target: number) {
+  act(() => {
+    pager().scrollLeft = target * WIDTH;
+    fireEvent.scroll(pager());
+  });
+}
+
+function renderCarousel(props: Partial<Parameters<typeof OrvynCarouselView>[0]> = {}) {
+  return render(
+    <OrvynCarouselView
+      itemCount={3}
+      autoPlay
+      intervalMs={4000}
+      itemBuilder={(i) => <p>Banner {i + 1}</p>}
+      label="Offers"
+      {...props}
+    />,
+  );
+}
+
+describe('OrvynCarouselView', () => {
+  it('advances 0 → 1 → 2 → 0, one page per interval, each move taking 350 ms', async () => {
+    renderCarousel();
+    await advance(3990);
+    expect(page()).toBe(0);
+    await advance(10 + 175);
+    expect(page()).toBeGreaterThan(0.4);
+    expect(page()).toBeLessThan(0.6);
+    await advance(200);
+    expect(page()).toBe(1);
+    // The interval counts from the end of the last movement.
+    await advance(4400);
+    expect(page()).toBe(2);
+    await advance(4400);
+    expect(page()).toBe(0);
+  });
+
+  it('a swipe shortly before a tick puts the next automatic move a whole interval later', async () => {
+    renderCarousel();
+    await advance(3900);
+    swipeTo(2);
+    await advance(3950);
+    expect(page()).toBe(2);
+    await advance(500);
+    expect(page()).toBe(0);
+  });
+
+  it.each([
+    { itemCount: 1, autoPlay: true },
+    { itemCount: 3, autoPlay: false },
+  ])(
+    'with $itemCount pages and auto play $autoPlay never moves by itself',
+    async ({ itemCount, autoPlay }) => {
+      renderCarousel({ itemCount, autoPlay });
+      expect(vi.getTimerCount()).toBe(0);
+      await advance(20000);
+      expect(page()).toBe(0);
+    },
+  );
+
+  it('stops advancing when auto play is turned off', async () => {
+    const view = renderCarousel();
+    await advance(2000);
+    view.rerender(
+      <OrvynCarouselView
+        itemCount={3}
+        autoPlay={false}
+        itemBuilder={(i) => <p>Banner {i + 1}</p>}
+        label="Offers"
+      />,
+    );
+    await advance(20000);
+    expect(page()).toBe(0);
+  });
+
+  it('holds still while the keyboard focus is on it, and goes on when it leaves', async () => {
+    render(
+      <>
+        <OrvynCarouselView itemCount={3} autoPlay itemBuilder={(i) => <p>Banner {i + 1}</p>} label="Offers" />
+        <button type="button">After</button>
+      </>,
+    );
+    act(() => pager().focus());
+    await advance(10000);
+    expect(page()).toBe(0);
+    act(() => screen.getByRole('button', { name: 'After' }).focus());
+    await advance(4400);
+    expect(page()).toBe(1);
+  });
+
+  it('keeps going after a tap, which focuses it too', async () => {
+    renderCarousel();
+    act(() => {
+      fireEvent.pointerDown(pager());
+      pager().focus();
+      fireEvent.pointerUp(pager());
+    });
+    await advance(4400);
+    expect(page()).toBe(1);
+  });
+
+  it('reports the page nearest the centre as it changes', () => {
+    const onPageChanged = vi.fn();
+    renderCarousel({ autoPlay: false, onPageChanged });
+    swipeTo(0.4);
+    swipeTo(0.6);
+    swipeTo(1);
+    swipeTo(2);
+    expect(onPageChanged.mock.calls).toEqual([[1], [2]]);
+  });
+
+  it('builds only the pages near the one shown', () => {
+    const itemBuilder = vi.fn((i: number) => <p>Story {i}</p>);
+    renderCarousel({ itemCount: 10, autoPlay: false, itemBuilder });
+    expect(new Set(itemBuilder.mock.calls.map(([i]) => i))).toEqual(new Set([0, 1, 2]));
+    swipeTo(6);
+    expect(screen.getByText('Story 8')).toBeInTheDocument();
+    expect(screen.queryByText('Story 1')).toBeNull();
+    expect(screen.getAllByRole('group')[6]).toHaveAccessibleName('7 of 10');
+  });
+
+  it('turns pages with the arrow keys when focused', async () => {
+    renderCarousel({ autoPlay: false });
+    fireEvent.keyDown(pager(), { key: 'ArrowRight' });
+    await advance(400);
+    expect(page()).toBe(1);
+    fireEvent.keyDown(pager(), { key: 'End' });
+    await advance(400);
+    expect(page()).toBe(2);
+    fireEvent.keyDown(pager(), { key: 'ArrowRight' });
+    await advance(400);
+    expect(page()).toBe(2);
+  });
+
+  it('leaves a controller given by the caller working after the view is gone', () => {
+    const controller = new PageController({ initialPage: 1 });
+    const heard = vi.fn();
+    controller.addListener(heard);
+    const first = renderCarousel({ controller, autoPlay: false });
+    expect(page()).toBe(1);
+    first.unmount();
+    expect(controller.isDisposed).toBe(false);
+
+    renderCarousel({ controller, autoPlay: false });
+    act(() => controller.jumpToPage(2));
+    expect(page()).toBe(2);
+    expect(heard).toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,141 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ScrollLoopAutoScroll } from './scroll_loop_auto_scroll';
+
+/** The slide's player: what the strip asked of it. */
+class FakeAnimation {
+  playState: AnimationPlayState = 'running';
+  readonly calls: string[] = [];
+  constructor(
+    readonly keyframes: Keyframe[],
+    readonly options: KeyframeAnimationOptions,
+  ) {}
+  play() {
+    this.calls.push('play');
+    this.playState = 'running';
+  }
+  pause() {
+    this.calls.push('pause');
+    this.playState = 'paused';
+  }
+  cancel() {
+    this.calls.push('cancel');
+    this.playState = 'idle';
+  }
+}
+
+let animations: FakeAnimation[];
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  animations = [];
+  Object.defineProperty(Element.prototype, 'animate', {
+    configurable: true,
+    value(keyframes: Keyframe[], options: KeyframeAnimationOptions) {
+      const animation = new FakeAnimation(keyframes, options);
+      animations.push(animation);
+      return animation;
+    },
+  });
+});
+
+afterEach(() => {
+  delete (Element.prototype as { animate?: unknown }).animate;
+  vi.restoreAllMocks();
+  vi.useRealTimers();
+});
+
+/** Lays the strip out: the row of copies is `rowWidth` wide in a 360 wide strip. */
+function layOut(rowWidth: number) {
+  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(360);
+  vi.spyOn(HTMLElement.prototype, 'scrollWidth', 'get').mockReturnValue(rowWidth);
+}
+
+const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+const strip = () => screen.getByRole('region', { name: 'Stories' });
+const gaps = () =>
+  Array.from(strip().querySelectorAll<HTMLElement>('[data-copy]')).map((copy) => copy.style.marginRight);
+
+function renderStrip() {
+  return render(<ScrollLoopAutoScroll label="Stories" durationMs={30000} child={<a href="#s">Story</a>} />);
+}
+
+describe('ScrollLoopAutoScroll', () => {
+  it('repeats its child 25 times and offers only the first copy to screen readers', () => {
+    layOut(2000);
+    renderStrip();
+    expect(strip().querySelectorAll('[data-copy]')).toHaveLength(25);
+    expect(screen.getAllByRole('link')).toHaveLength(1);
+  });
+
+  it('after the first delay slides the row by half its width in a loop, with gaps between copies', async () => {
+    layOut(2000);
+    renderStrip();
+    await advance(990);
+    expect(animations).toHaveLength(0);
+    await advance(10);
+    expect(animations).toHaveLength(1);
+    expect(animations[0].keyframes).toEqual([
+      { transform: 'translateX(0)' },
+      { transform: 'translateX(-50%)' },
+    ]);
+    expect(animations[0].options).toMatchObject({ duration: 30000, iterations: Infinity, easing: 'linear' });
+    expect(new Set(gaps())).toEqual(new Set(['25px']));
+  });
+
+  it('never moves, nor shows the gaps, when the copies fit in the strip', async () => {
+    layOut(360);
+    renderStrip();
+    await advance(10000);
+    expect(animations).toHaveLength(0);
+    expect(new Set(gaps())).toEqual(new Set(['0px']));
+  });
+
+  it('stops when scrolled by hand and goes on 1.5 s after the last movement', async () => {
+    layOut(2000);
+    renderStrip();
+    await advance(1000);
+    const slide = animations[0];
+
+    fireEvent.scroll(strip());
+    expect(slide.playState).toBe('paused');
+    await advance(1000);
+    fireEvent.scroll(strip());
+    await advance(1000);
+    fireEvent.scroll(strip());
+    await advance(1499);
+    expect(slide.playState).toBe('paused');
+    await advance(1);
+    expect(slide.calls).toEqual(['pause', 'play']);
+    expect(animations).toHaveLength(1);
+  });
+
+  it('holds still while the keyboard focus is in it', async () => {
+    layOut(2000);
+    render(
+      <>
+        <ScrollLoopAutoScroll label="Stories" durationMs={30000} child={<a href="#s">Story</a>} />
+        <button type="button">After</button>
+      </>,
+    );
+    await advance(1000);
+    act(() => screen.getByRole('link').focus());
+    expect(animations[0].playState).toBe('paused');
+    await advance(5000);
+    expect(animations[0].playState).toBe('paused');
+    act(() => screen.getByRole('button', { name: 'After' }).focus());
+    await advance(1500);
+    expect(animations[0].playState).toBe('running');
+  });
+
+  it('once gone, stops the slide and ignores a restart that falls due', async () => {
+    layOut(2000);
+    const view = renderStrip();
+    await advance(1000);
+    fireEvent.scroll(strip());
+    fireEvent.scroll(strip());
+    view.unmount();
+    await advance(5000);
+    expect(animations[0].calls).toEqual(['pause', 'cancel']);
+  });
+});

@@ -1,0 +1,52 @@
+import { useId } from 'react';
+import { themeTextStyle } from '../widget_style';
+import { CustomSwitch } from './custom_switch';
+
+export interface CustomSwitchWidgetProps {
+  readonly title: string;
+  readonly subtitle: string;
+  /** Absent while the question is not answered yet. */
+  readonly value?: boolean;
+  readonly onChanged: (value: boolean) => void;
+  readonly isEnabled: boolean;
+  readonly testId?: string;
+}
+
+/** A question with an explanation and a Yes/No `CustomSwitch` beside it. */
+export function CustomSwitchWidget({
+  title,
+  subtitle,
+  value,
+  onChanged,
+  isEnabled,
+  testId,
+}: CustomSwitchWidgetProps) {
+  const titleId = useId();
+  const subtitleId = useId();
+  return (
+    <div data-testid={testId} style={{ display: 'flex', alignItems: 'center' }}>
+      <div style={{ flex: '1 1 auto', minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+        <span id={titleId} style={themeTextStyle('titleMedium')}>
+          {title}
+        </span>
+        <span
+          id={subtitleId}
+          style={{ ...themeTextStyle('bodySmall'), color: 'rgba(255, 255, 255, 0.6)', marginTop: 6 }}
+        >
+          {subtitle}
+        </span>
+      </div>
+      <div style={{ marginLeft: 8 }}>
+        <CustomSwitch
+          isEnabled={isEnabled}
+          value={value}
+          onChanged={onChanged}
+          activeText="Yes"
+          inactiveText="No"
+          labelledBy={titleId}
+          describedBy={subtitleId}
+        />
+      </div>
+    </div>
+  );
+}
