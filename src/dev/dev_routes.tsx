@@ -10,6 +10,9 @@ const pages: Record<string, LazyExoticComponent<ComponentType>> = {
     import('./toolkit_gallery_page').then((m) => ({ default: m.ToolkitGalleryPage })),
   ),
   '/__dev/file-cache': lazy(() => import('./file_cache_probe').then((m) => ({ default: m.FileCacheProbe }))),
+  '/__dev/widgets': lazy(() =>
+    import('./widget_gallery_page').then((m) => ({ default: m.WidgetGalleryPage })),
+  ),
   '/__dev/platform': lazy(() => import('./platform_page').then((m) => ({ default: m.PlatformPage }))),
 };
 
