@@ -6,7 +6,7 @@ const groups = ['images-text', 'controls', 'selection'];
 describe('component gallery', () => {
   const journey = useJourney();
 
-  it.each(groups)('shows the %s group at phone size', async (group, test) => {
+  it.for(groups)('shows the %s group at phone size', async (group, test) => {
     const page = await journey.page(test);
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));

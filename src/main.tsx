@@ -2,7 +2,6 @@ import { StrictMode, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import './app_shell.css';
 import { settings } from './core/build_config/settings';
-import { StartScreen } from './screens/start/start_screen';
 
 const container = document.getElementById('root');
 if (!container) throw new Error('The page has no #root element');
@@ -18,7 +17,8 @@ async function start(): Promise<void> {
     render(<DevRoutes pathname={location.pathname} />);
     return;
   }
-  render(<StartScreen />);
+  const { defaultStartUpServices, main } = await import('./start_up');
+  await main(defaultStartUpServices(render));
 }
 
 void start();

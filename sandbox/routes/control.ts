@@ -1,4 +1,5 @@
 import type { Hono } from 'hono';
+import { registerAppConfigControl } from '../api/app_config';
 import { fail, readJsonObject } from '../errors';
 import type { SandboxState } from '../state';
 
@@ -7,6 +8,7 @@ import type { SandboxState } from '../state';
  * clock, and read back what the sinks and the asset host saw.
  */
 export function registerControl(app: Hono, state: SandboxState): void {
+  registerAppConfigControl(app, state);
   app.post('/__sandbox/reset', (c) => {
     state.reset();
     return c.json({ ok: true });

@@ -30,6 +30,10 @@ const wizardStep =
   (screen: string) =>
   (store?: Store): PageRoute =>
     pendingRoute(screen, { profileWizardStore: store });
+const investorStep =
+  (screen: string) =>
+  (profilesStore?: Store, wizardStore?: Store): PageRoute =>
+    pendingRoute(screen, { profilesStore, profileWizardStore: wizardStore });
 
 export const ScreenRoutes = {
   // Onboarding and sign-in
@@ -67,6 +71,11 @@ export const ScreenRoutes = {
     productCode?: string,
     named: { draftId?: string; homeStore?: Store; brandProdCode?: string } = {},
   ): PageRoute => pendingRoute('CreateGoalScreen', { goalType, productCode, ...named }),
+  CreateGoalScreenV2: (
+    goalType?: string,
+    productCode?: string,
+    named: { draftId?: string; preCreatedGoalId?: string } = {},
+  ): PageRoute => pendingRoute('CreateGoalScreen (v2)', { goalType, productCode, ...named }),
   EasyStartGoal: (goalType?: string, productCode?: string, draftId?: string): PageRoute =>
     pendingRoute('EasyStartGoal', { goalType, productCode, draftId }),
   OpenGoalScreen: (goalType?: string, productCode?: string): PageRoute =>
@@ -86,14 +95,16 @@ export const ScreenRoutes = {
     pendingRoute('PpiWalletDetailsScreen', { screenMode }),
 
   // Profile wizard, first generation
-  InvestorKYCVerificationScreen: wizardStep('InvestorKYCVerificationScreen'),
-  InvestorPANScreen: wizardStep('InvestorPANScreen'),
-  InvestorAddressInfoScreen: wizardStep('InvestorAddressInfoScreen'),
-  InvestorResidentialInfoScreen: wizardStep('InvestorResidentialInfoScreen'),
-  InvestorPoliticalInfoScreen: wizardStep('InvestorPoliticalInfoScreen'),
+  InvestorKYCVerificationScreen: investorStep('InvestorKYCVerificationScreen'),
+  InvestorPANScreen: investorStep('InvestorPANScreen'),
+  InvestorAddressInfoScreen: investorStep('InvestorAddressInfoScreen'),
+  InvestorResidentialInfoScreen: investorStep('InvestorResidentialInfoScreen'),
+  InvestorPoliticalInfoScreen: investorStep('InvestorPoliticalInfoScreen'),
   InvestorNomineeAdditionScreen: wizardStep('InvestorNomineeAdditionScreen'),
   InvestorAccountCreation: wizardStep('InvestorAccountCreation'),
   ESignAgreement: wizardStep('ESignAgreement'),
+  /** The tabbed profile's e-sign agreement. */
+  ESignAgreementTabbed: noArgs('ESignAgreement'),
   Payments: wizardStep('Payments'),
   BankMandateScreen: wizardStep('BankMandateScreen'),
   UPIMandateScreen: wizardStep('UPIMandateScreen'),
@@ -106,11 +117,11 @@ export const ScreenRoutes = {
   RiskProfileTabbed: noArgs('RiskProfile'),
 
   // Profile wizard, second generation
-  InvestorKYCVerificationScreenV2: wizardStep('InvestorKYCVerificationScreen (v2)'),
-  InvestorPANScreenV2: wizardStep('InvestorPANScreen (v2)'),
-  InvestorAddressInfoScreenV2: wizardStep('InvestorAddressInfoScreen (v2)'),
-  InvestorResidentialInfoScreenV2: wizardStep('InvestorResidentialInfoScreen (v2)'),
-  InvestorPoliticalInfoScreenV2: wizardStep('InvestorPoliticalInfoScreen (v2)'),
+  InvestorKYCVerificationScreenV2: investorStep('InvestorKYCVerificationScreen (v2)'),
+  InvestorPANScreenV2: investorStep('InvestorPANScreen (v2)'),
+  InvestorAddressInfoScreenV2: investorStep('InvestorAddressInfoScreen (v2)'),
+  InvestorResidentialInfoScreenV2: investorStep('InvestorResidentialInfoScreen (v2)'),
+  InvestorPoliticalInfoScreenV2: investorStep('InvestorPoliticalInfoScreen (v2)'),
   InvestorNomineeAdditionScreenV2: wizardStep('InvestorNomineeAdditionScreen (v2)'),
   InvestorAccountCreationV2: wizardStep('InvestorAccountCreation (v2)'),
   ESignAgreementV2: wizardStep('ESignAgreement (v2)'),

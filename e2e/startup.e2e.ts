@@ -1,0 +1,191 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { useJourney, type Journey } from './harness';
+
+const TEST_PHONE = '+919999900001';
+const TEST_CODE = '123456';
+
+/**
+ * Watches the splash from the page itself: when it first shows and when it goes, on the page's own
+ * clock, so the time it stayed does not depend on how quickly the test looks.
+ */
+const SPLASH_WATCH = `(() => {
+  const times = (window.__splash = { shownAt: null, goneAt: null });
+  const check = () => {
+    const present = document.querySelector('[data-testid="splash"]') !== null;
+    if (present && times.shownAt === null) times.shownAt = performance.now();
+    if (!present && times.shownAt !== null && times.goneAt === null) times.goneAt = performance.now();
+  };
+  new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
+})()`;
+
+interface SplashTimes {
+  shownAt: number | null;
+  goneAt: number | null;
+}
+
+async function putJson(journey: Journey, path: string, body: unknown): Promise<void> {
+  const res = await fetch(`${journey.sandboxUrl}${path}`, {
+    method: 'PUT',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  expect(res.status, `PUT ${path}`).toBe(200);
+}
+
+/** Signs the test number in with the identity stand-in and leaves the session where the app keeps it. */
+async function signIn(journey: Journey, page: Page): Promise<void> {
+  const post = async (path: string, body: unknown) => {
+    const res = await fetch(`${journey.sandboxUrl}/identity/v1/${path}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    expect(res.status, path).toBe(200);
+    return (await res.json()) as Record<string, unknown>;
+  };
+  const { session_info } = await post('sendVerificationCode', { phone_number: TEST_PHONE });
+  const answer = await post('signInWithPhoneNumber', { session_info, code: TEST_CODE });
+  const now = Date.now();
+  const stored = {
+    uid: answer.uid,
+    phone_number: answer.phone_number,
+    id_token: answer.id_token,
+    refresh_token: answer.refresh_token,
+    issued_at: now,
+    expires_at: now + Number(answer.expires_in) * 1000,
+  };
+  await page.addInitScript((session) => {
+    localStorage.setItem('orvyn.identity.session', session);
+  }, JSON.stringify(stored));
+}
+
+async function start(journey: Journey, page: Page): Promise<void> {
+  await page.addInitScript(SPLASH_WATCH);
+  await page.goto(journey.appUrl);
+}
+
+/** The pending screen the router chose; waits until the splash has given way to it. */
+async function chosenScreen(page: Page): Promise<string | null> {
+  const pending = page.getByTestId('pending-screen');
+  await pending.waitFor({ timeout: 20_000 });
+  return pending.getAttribute('data-screen');
+}
+
+async function splashTimes(page: Page): Promise<SplashTimes> {
+  return page.evaluate(() => (window as unknown as { __splash: SplashTimes }).__splash);
+}
+
+describe('start-up', () => {
+  const journey = useJourney();
+
+  it('starts the first generation when enable_v2 is off: its splash, then the first screen', async (test) => {
+    await putJson(journey, '/__sandbox/remote-config', { enable_v2: 'false' });
+    const page = await journey.page(test);
+    await start(journey, page);
+
+    await page.getByTestId('splash').waitFor();
+    expect(await page.evaluate(() => document.documentElement.dataset.theme)).toBe('app');
+    await journey.screenshot(page, 'startup_splash');
+    // Signed out: the goal-wizard chain (on unless the remote values say otherwise) asks for the phone.
+    expect(await chosenScreen(page)).toBe('PhoneNumberScreen');
+
+    const times = await splashTimes(page);
+    expect(times.shownAt).not.toBeNull();
+    expect(times.goneAt! - times.shownAt!).toBeGreaterThanOrEqual(4000);
+    await expect
+      .poll(async () => {
+        const records = (await journey.control('/__sandbox/sinks/analytics')) as {
+          body: { name: unknown };
+        }[];
+        return records.map((r) => r.body.name);
+      })
+      .toContain('splash_screen_viewed');
+  });
+
+  it('starts the second generation when enable_v2 is on, its splash staying longer', async (test) => {
+    await putJson(journey, '/__sandbox/remote-config', { enable_v2: 'true' });
+    const page = await journey.page(test);
+    await start(journey, page);
+
+    await page.getByTestId('splash').waitFor();
+    expect(await page.evaluate(() => document.documentElement.dataset.theme)).toBe('app-v2');
+    expect(await chosenScreen(page)).toBe('LandingScreen');
+    const times = await splashTimes(page);
+    expect(times.goneAt! - times.shownAt!).toBeGreaterThanOrEqual(7000);
+    await journey.screenshot(page, 'startup_v2_first_screen');
+  });
+
+  it('shows the app-down notice while the app properties declare the app down', async (test) => {
+    await putJson(journey, '/__sandbox/app-props', {
+      app_down: {
+        app_down: true,
+        app_down_header: 'Orvyn is taking a short break',
+        app_down_message: 'Please check back by 6 PM today.',
+      },
+    });
+    const page = await journey.page(test);
+    await start(journey, page);
+
+    const notice = page.getByTestId('app-down-screen');
+    await notice.waitFor({ timeout: 20_000 });
+    await page.getByRole('heading', { name: 'Orvyn is taking a short break' }).waitFor();
+    expect(await notice.textContent()).toContain('Please check back by 6 PM today.');
+    await journey.screenshot(page, 'startup_app_down');
+  });
+
+  it('shows the forced update when this build is below the minimum, and opens the store', async (test) => {
+    await putJson(journey, '/__sandbox/app-props', {
+      app_min_version: 100000,
+      app_update: { heading: 'Time for an update', sub_text: 'A new version is ready.' },
+    });
+    const listing = `${journey.sandboxUrl}/pages/store.html`;
+    await putJson(journey, '/__sandbox/app-config/app-global', { store_url: listing });
+    const page = await journey.page(test);
+    await start(journey, page);
+
+    await page.getByTestId('force-update-screen').waitFor({ timeout: 20_000 });
+    await page.getByRole('heading', { name: 'Time for an update' }).waitFor();
+    await journey.screenshot(page, 'startup_force_update');
+    const [store] = await Promise.all([
+      page.context().waitForEvent('page'),
+      page.getByRole('button', { name: 'Update now' }).click(),
+    ]);
+    expect(store.url()).toBe(listing);
+    expect(await page.getByTestId('force-update-screen').isVisible()).toBe(true);
+  });
+
+  it.for([
+    ['false', 'Dashboard'],
+    ['true', 'DashboardV2'],
+  ] as const)(
+    'takes a signed-in, onboarded user to the dashboard (enable_v2 %s)',
+    async ([flag, dashboard], test) => {
+      await putJson(journey, '/__sandbox/remote-config', { enable_v2: flag });
+      const page = await journey.page(test);
+      await signIn(journey, page);
+      await start(journey, page);
+
+      expect(await chosenScreen(page)).toBe(dashboard);
+      const profileCalls = (await journey.control('/__sandbox/requests?prefix=/api/v1/users/profile')) as {
+        status: number;
+      }[];
+      expect(profileCalls.map((c) => c.status)).toContain(200);
+    },
+  );
+
+  it('keeps the phone-width column: the whole width on a phone, 480 px centred on a desktop', async (test) => {
+    const phone = await journey.page(test);
+    await phone.goto(journey.appUrl);
+    await phone.getByTestId('splash').waitFor();
+    expect(await phone.locator('#root').evaluate((el) => el.getBoundingClientRect().width)).toBe(390);
+
+    const desktop = await journey.page(test, { viewport: { width: 1280, height: 800 } });
+    await desktop.goto(journey.appUrl);
+    const box = await desktop.locator('#root').evaluate((el) => {
+      const r = el.getBoundingClientRect();
+      return { width: r.width, left: r.left };
+    });
+    expect(box).toEqual({ width: 480, left: 400 });
+  });
+});

@@ -1,0 +1,180 @@
+import { settings } from '../build_config/settings';
+import { model, t, type JsonObject, type ModelType } from '../../toolkit/json';
+import { AppDownResponseModel } from '../../screens/app_down/model/app_down_model';
+import { DebtFreeShoppingConfig } from '../../screens/create_goal/debt_free_shopping_campaign/model/debt_free_shopping_config';
+import { LottieListTileData } from '../../screens/home/model/lottie_list_tile_data';
+import { OnboardingConfig } from '../../screens/onboarding/model/onboarding_config';
+import { GoalDGDSRedemptionRequestFlow } from '../../v2/screens/user_goals_screen/redeem_goal/digital_gold_silver_redemption/model/goal_dg_ds_redemption_request_flow';
+import { GoalCancelRequestFlow } from '../../v2/screens/user_goals_screen/goal_cancel/model/goal_cancel_request_flow';
+import { GoalCreationModel } from '../remote_config/model/goal_creation_config';
+import { AboutOrvyn } from './model/about_orvyn';
+import { AckoCarInsurance } from './model/acko_car_insurance';
+import { AppRating } from './model/app_rating';
+import { AppTexts } from './model/app_texts';
+import { ChatbotSupport } from './model/chatbot_support';
+import {
+  Acknowledgment,
+  BsMsBottomSheetDescriptionConfig,
+  InvestmentAdvisory,
+  InvestmentInstrumentSelection,
+  QmxBsGoalsPenaltyModel,
+  RewardsModel,
+  SlackNotification,
+  TrendingOfferDetail,
+} from './model/goal_creation_helper_sections';
+import { FundAllocation, GoalCreationStringModel, SwipeCardsModel } from './model/goal_creation_v2_sections';
+import {
+  GoalMessages,
+  GoalStopInterventionFlow,
+  OCashTermDetails,
+  OtpGoalRedemptionConfig,
+  StopGoal,
+} from './model/goal_exit_sections';
+import {
+  GoalSummaryGoalCreationTrustMarker,
+  GoalSummaryLimitedTimeOffer,
+} from './model/goal_summary_sections';
+import { HelperContent } from './model/helper_content';
+import {
+  GoalActivationSuccessInfo,
+  PPIWalletPaymentScreen,
+  PpiSwitchPrimingModel,
+  PpiWalletDetailsFaqs,
+} from './model/prepaid_wallet_sections';
+import { ProfileAdditionalBenefitsModel } from './model/profile_additional_benefits';
+import { ProfileConfig } from './model/profile_config';
+import { ProfilePriming } from './model/profile_priming';
+import { RateUsModel } from './model/rate_us_home_overlay';
+import { AppReferral } from './model/referral_app';
+import { StoryScreenModel } from './model/story_screen';
+import {
+  Faqs,
+  FaqsList,
+  InAppChat,
+  InAppTour,
+  OTPNomineeVerification,
+  TimelineView,
+} from './model/support_content_sections';
+import { UserLevels } from './model/user_levels_meta';
+import { UpiMandateConfig, WalletTexts } from './model/wallet_mandate_config';
+
+/** The texts of the forced-update screen. */
+export const AppUpdateText = model('AppUpdateText', {
+  heading: t.text().required(),
+  subText: t.text().required(),
+});
+export type AppUpdateText = ModelType<typeof AppUpdateText>;
+
+/** The build's asset host; relative asset paths are appended to it as they stand. */
+export function builtInBaseAssetPath(): string {
+  const base = settings.assetBaseUrl;
+  return base.endsWith('/') ? base : `${base}/`;
+}
+
+const AppGlobalDocument = model('AppGlobalModel', {
+  baseAssetPath: t.text().default(builtInBaseAssetPath()),
+  storeUrl: t.text(),
+  appMinVersion: t.int().default(21),
+  showInviteScreen: t.bool().default(true),
+  showEsign: t.bool().default(false),
+  showPpiWalletSection: t.bool().default(false),
+  showInAppRating: t.bool().default(false),
+  profile: t.model(ProfileConfig),
+  aboutOrvyn: t.model(AboutOrvyn),
+  appUpdate: t.model(AppUpdateText),
+  appTexts: t.model(AppTexts),
+  referralApp: t.model(AppReferral),
+  userLevelsMeta: t.model(UserLevels),
+  onboardingConfig: t.model(OnboardingConfig),
+  helperContent: t.model(HelperContent),
+  appRating: t.model(AppRating),
+  chatbotSupport: t.model(ChatbotSupport),
+  profilePriming: t.model(ProfilePriming),
+  trendingOfferDetails: t.model(TrendingOfferDetail),
+  otpGoalRedemption: t.model(OtpGoalRedemptionConfig),
+  ocashTermDetails: t.list(OCashTermDetails),
+  slackNotification: t.model(SlackNotification),
+  goalMessages: t.model(GoalMessages),
+  debtFreeShoppingCampaignConfig: t.model(DebtFreeShoppingConfig),
+  bsMsBottomSheetConfig: t.model(BsMsBottomSheetDescriptionConfig),
+  investmentInstrumentSelectionScreen: t.model(InvestmentInstrumentSelection),
+  whatsAppSupport: t.model(InAppChat),
+  stopGoal: t.model(StopGoal),
+  rateUsHomeOverlay: t.model(RateUsModel),
+  acknowledgment: t.model(Acknowledgment),
+  enableAutoScrollRewardBanner: t.bool(),
+  isAppLockEnabled: t.bool(),
+  isAppsflyerEnabled: t.bool(),
+  timelineView: t.model(TimelineView),
+  otpNomineeVerification: t.model(OTPNomineeVerification),
+  faqs: t.model(Faqs),
+  ppiWalletDetailsFaqs: t.model(PpiWalletDetailsFaqs),
+  isInAppReviewEnabled: t.bool(),
+  winPageEnabled: t.bool(),
+  fundAllocation: t.model(FundAllocation),
+  investmentAdvisory: t.list(InvestmentAdvisory),
+  inAppChat: t.model(InAppChat),
+  insertAppInfoApiEnabled: t.bool(),
+  topCuratedPlans: t.model(SwipeCardsModel),
+  goalCreation: t.model(GoalCreationModel),
+  rewards: t.model(RewardsModel),
+  jackpotLottieTile: t.model(LottieListTileData),
+  goalSummaryLimitedTimeOffer: t.model(GoalSummaryLimitedTimeOffer),
+  goalSummaryGoalCreationTrustMarker: t.model(GoalSummaryGoalCreationTrustMarker),
+  profileAdditionalBenefits: t.model(ProfileAdditionalBenefitsModel),
+  ppiGoalActivationFaqs: t.model(FaqsList),
+  ppiGoalActivationSuccessInfo: t.list(GoalActivationSuccessInfo),
+  ppiWalletKycLimitAmount: t.text(),
+  ppiSwitchPriming: t.model(PpiSwitchPrimingModel),
+  ppiWalletPaymentScreen: t.model(PPIWalletPaymentScreen),
+  storyScreen: t.list(StoryScreenModel),
+  brandSubText: t.text(),
+  goalCreationString: t.model(GoalCreationStringModel),
+  ackoCarInsurance: t.model(AckoCarInsurance),
+  walletTexts: t.model(WalletTexts),
+  isProfileWizardActive: t.bool().default(true),
+  profileWizardCashbackBanner: t.text(),
+  profileWizardCashbackBannerBlurhash: t.text(),
+  profileWizardCashbackBannerAspectratio: t.number(),
+  profileWizardV2CashbackBanner: t.text(),
+  profileWizardV2CashbackBannerBlurhash: t.text(),
+  profileWizardV2CashbackBannerAspectratio: t.number(),
+  goalStopInterventionFlow: t.model(GoalStopInterventionFlow),
+  goalCancelRequestFlow: t.model(GoalCancelRequestFlow),
+  goalDgDsRedemptionRequestFlow: t.model(GoalDGDSRedemptionRequestFlow),
+  scratchRewardFlushbar: t.text(),
+  appUpdateReference: t.text(),
+  appDown: t.model(AppDownResponseModel),
+  upiMandateConfig: t.model(UpiMandateConfig),
+  qmxBsGoalsPenalty: t.model(QmxBsGoalsPenaltyModel),
+  profileWizardBankEditDisclaimer: t.text(),
+  enableInAppTour: t.bool().default(false),
+  inAppTour: t.model(InAppTour),
+  exclusiveRewardFirstGoalImg: t.text(),
+  wizardFaqs: t.model(Faqs),
+  openGoalFaqs: t.model(Faqs),
+});
+type AppGlobalValue = ModelType<typeof AppGlobalDocument>;
+
+let defaultModel: AppGlobalValue | undefined;
+
+/**
+ * The `app_global` section of the server configuration, with the app properties merged in: the
+ * switches, texts and section models every feature reads. Read as a whole: one wrong value
+ * anywhere fails the read. `fromJson(nothing)` is the default model, the one in force before the
+ * first load.
+ */
+export const AppGlobalModel = Object.freeze({
+  ...AppGlobalDocument,
+  /** The reader of the loader: an absent (or null) object gives the default model. */
+  fromJson(json?: JsonObject | null): AppGlobalValue {
+    if (json === undefined || json === null) return AppGlobalModel.defaults();
+    return AppGlobalDocument.read(json);
+  },
+  /** The model before the first load: the build's asset host, build 21 and the built-in switches. */
+  defaults(): AppGlobalValue {
+    defaultModel ??= AppGlobalDocument.create({});
+    return defaultModel;
+  },
+});
+export type AppGlobalModel = AppGlobalValue;

@@ -1,0 +1,228 @@
+import { getCrashReporting } from '../../platform/crash';
+import { getDynamicLinks, getLaunchLinkChannel, PlatformException } from '../../platform/dynamic_links';
+import { checkLink, tryLaunch } from '../../platform/links';
+import { ScreenRoutes } from '../../screens/pending/screen_routes';
+import type { ProfileResponse } from '../../screens/profiles/model/profile_response';
+import { locator, type ServiceToken } from '../../toolkit/di';
+import type { PageRoute } from '../../toolkit/navigation';
+import type { Unsubscribe } from '../../toolkit/state/listeners';
+import { AnalyticsUtil } from '../analytics/analytics_util';
+import { IApiClient } from '../api_client/i_api_client';
+import { AppGlobalConfig } from '../app_config/app_global_config';
+import { devLog } from '../dev_log/dev_log';
+import { navService } from '../navigation/navigation_service';
+import { defaultLinkFeatures, type LinkFeatures, type LinkWizardStore } from './link_features';
+import { isNonEmpty, parseLink } from './link_route';
+import { HomeStoreToken, type LinkDashboardStore } from './link_tokens';
+
+/** What a router reads of its generation's global store. */
+export interface LinkAppStore {
+  readonly isUserPresent: boolean;
+  readonly profile?: ProfileResponse | null;
+  fetchProfile(): Promise<unknown>;
+}
+
+/** What one route of a link table gets. */
+export interface LinkContext {
+  /** The link as it was passed in. */
+  readonly link: string;
+  /** The query parameters of that link. */
+  readonly query: URLSearchParams;
+  /** The caller's `args`. */
+  readonly args: unknown;
+  /** The home feed's store when one is registered. */
+  readonly homeStore: object | undefined;
+}
+
+/** One row of a link table: its route key and what it does. */
+export function linkRoute(key: string, run: (context: LinkContext) => void): LinkTableEntry {
+  return { key, run };
+}
+
+export interface LinkTableEntry {
+  readonly key: string;
+  readonly run: (context: LinkContext) => void;
+}
+
+export interface LinkRouterOptions {
+  /** The generation's global store, when one is registered. */
+  appStore: () => LinkAppStore | undefined;
+}
+
+/** The route of the dashboard screen; tab switches return to it. */
+export const DASHBOARD_ROUTE_NAME = '/dashboard';
+
+/** The profiles store a wizard store carries, which the investor steps open with. */
+export function profilesStoreOf(store: unknown): unknown {
+  return store !== null && typeof store === 'object' && 'profilesStore' in store
+    ? (store as { profilesStore?: unknown }).profilesStore
+    : undefined;
+}
+
+export const UNHANDLED_LINK_PREFIX = 'Could not handle deeplink: ';
+
+/**
+ * What both generations' routers share: matching a link against a table, reporting what goes
+ * wrong, the tab switch, the web-link route, the launch links and the subscription to dynamic
+ * links. Each router keeps its own instance, so each has its own subscription.
+ */
+export class LinkRouter {
+  features: LinkFeatures = defaultLinkFeatures();
+  private readonly _table: readonly LinkTableEntry[];
+  private readonly _appStore: () => LinkAppStore | undefined;
+  private _analytics: AnalyticsUtil | null = null;
+  private _subscription: Unsubscribe | null = null;
+  private _everSubscribed = false;
+
+  constructor(table: (router: LinkRouter) => readonly LinkTableEntry[], options: LinkRouterOptions) {
+    this._appStore = options.appStore;
+    this._table = table(this);
+  }
+
+  get appStore(): LinkAppStore | undefined {
+    return this._appStore();
+  }
+
+  get routeKeys(): readonly string[] {
+    return this._table.map((entry) => entry.key);
+  }
+
+  /** Opens the first route whose key equals the link's; never throws. */
+  handle(link: string, args?: unknown): void {
+    try {
+      const { routeKey, query } = parseLink(link);
+      const entry = this._table.find((candidate) => candidate.key === routeKey);
+      if (!entry) {
+        getCrashReporting().log(`${UNHANDLED_LINK_PREFIX}${link}`);
+        return;
+      }
+      entry.run({ link, query, args, homeStore: locator.maybeGet(HomeStoreToken) });
+    } catch (error) {
+      this.report(error);
+    }
+  }
+
+  /** A failure while opening a link: logged and recorded, never shown. */
+  report(error: unknown): void {
+    devLog.log(`Deeplink failed: ${error instanceof Error ? error.message : String(error)}`, error);
+    void getCrashReporting().recordError(error, null, { reason: 'opening a deep link' });
+  }
+
+  /** Work a route starts and does not wait for; its failure is reported like any other. */
+  follow(work: Promise<unknown>): void {
+    work.catch((error: unknown) => this.report(error));
+  }
+
+  push(route: PageRoute): void {
+    void navService.push(route);
+  }
+
+  /** A table entry that opens one screen. */
+  screen(key: string, build: (context: LinkContext) => PageRoute): LinkTableEntry {
+    return { key, run: (context) => this.push(build(context)) };
+  }
+
+  /** A profile-wizard step, opened with the caller's wizard store when it is this generation's. */
+  step(key: string, build: (wizardStore: LinkWizardStore | undefined) => PageRoute): LinkTableEntry {
+    return this.screen(key, (context) => build(this.features.asProfileWizardStore(context.args)));
+  }
+
+  /**
+   * Shows a dashboard tab: on the dashboard that is open (back to it first, then the tab), or on
+   * a new dashboard route in place of everything above the root route.
+   */
+  switchTab<Tab>(
+    token: ServiceToken<LinkDashboardStore<Tab>>,
+    tab: Tab,
+    dashboardRoute: () => PageRoute,
+  ): void {
+    const store = locator.maybeGet(token);
+    if (store) {
+      if (navService.canPop()) navService.popUntil(DASHBOARD_ROUTE_NAME);
+      store.switchPage(tab);
+      return;
+    }
+    void navService.popAllAndPush(dashboardRoute());
+  }
+
+  /**
+   * "orvyn://weblink": the address in the in-app web view when `in_app` is exactly "true",
+   * otherwise outside the app. Either way only what the link guard lets through opens.
+   */
+  openWebLink({ query }: LinkContext): void {
+    const url = query.get('url') ?? '';
+    if (!isNonEmpty(url)) return;
+    if (query.get('in_app') === 'true') {
+      if (!checkLink(url, 'inApp').ok) return;
+      this.push(ScreenRoutes.OrvynWebView(url, { pageTitle: query.get('title') ?? undefined }));
+      return;
+    }
+    this.follow(tryLaunch(url));
+  }
+
+  /**
+   * "orvyn://profilewizard/base_screen": a profiles store starts loading the profile at once and
+   * reloads the global store's profile after each fetch; then the wizard or the tabbed profile.
+   */
+  openProfileBase(wizardRoute: () => PageRoute, profileRoute: (profilesStore: unknown) => PageRoute): void {
+    const profilesStore = this.features.createProfilesStore(locator.get(IApiClient), () => {
+      // In a run of the other generation there is no store of this one to reload.
+      const store = this.appStore;
+      if (store) this.follow(store.fetchProfile());
+    });
+    this.push(AppGlobalConfig.appGlobal.isProfileWizardActive ? wizardRoute() : profileRoute(profilesStore));
+  }
+
+  /** The link that launched the app; empty text when there is none or the platform failed. */
+  async getInitialDeeplink(): Promise<string> {
+    try {
+      return await getLaunchLinkChannel().getLaunchedLink();
+    } catch (error) {
+      if (!(error instanceof PlatformException)) throw error;
+      getCrashReporting().log(`Failed to invoke getLaunchedLink ${error.message}`);
+      devLog.log(String(error));
+      return '';
+    }
+  }
+
+  /** The dynamic link that opened the app, or null. */
+  initDynamicLinks(): Promise<string | null> {
+    return getDynamicLinks().getInitialLink();
+  }
+
+  /**
+   * Listens to incoming dynamic links. Each is reported ("engagement"), handed to `onLink`, and
+   * opened here when the user is signed in and onboarded. A new subscription ends the one it
+   * replaces, so a store that subscribes after every load still opens each link once.
+   */
+  subscribeToDeeplinks(onLink: (link: string) => void): void {
+    const first = !this._everSubscribed;
+    this._subscription?.();
+    this._everSubscribed = true;
+    this._subscription = getDynamicLinks().onLink((link) => {
+      this._analyticsUtil().sendEvent('engagement', {
+        type: first ? 'deeplink_appstart' : 'dynamic_link',
+        link,
+      });
+      onLink(link);
+      if (this._isUserOnboarded()) this.handle(link);
+    });
+  }
+
+  /** Ends the subscription; nothing to end when none was ever made. */
+  unsubscribeToDeeplinks(): Promise<void> | undefined {
+    if (!this._subscription) return undefined;
+    this._subscription();
+    return Promise.resolve();
+  }
+
+  private _isUserOnboarded(): boolean {
+    const store = this.appStore;
+    return store?.isUserPresent === true && store.profile?.userData?.status?.isOnboardingCompleted === true;
+  }
+
+  private _analyticsUtil(): AnalyticsUtil {
+    this._analytics ??= AnalyticsUtil.getInstance();
+    return this._analytics;
+  }
+}

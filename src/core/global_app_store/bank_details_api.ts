@@ -1,0 +1,79 @@
+import { apiPath, apiUrl } from '../api_client/api_url';
+import type { IApiClient } from '../api_client/i_api_client';
+import { ErrorResponseModel } from '../api_client/models';
+import { model, t, type ModelType } from '../../toolkit/json';
+
+/** One bank branch, as the IFSC lookup names it. */
+export const BankDetails = model('BankDetails', {
+  ifscCode: t.text(),
+  micrCode: t.text(),
+  branchName: t.text(),
+  branchAddress: t.text(),
+  bankName: t.text(),
+  contact: t.text(),
+  city: t.text(),
+  district: t.text(),
+  state: t.text(),
+});
+export type BankDetails = ModelType<typeof BankDetails>;
+
+/** The answer of the IFSC lookup; `status_code` 200 means the code names a known branch. */
+export const BankDetailsModel = model('BankDetailsModel', {
+  bankDetails: t.model(BankDetails),
+  error: t.json(),
+  statusCode: t.int(),
+});
+export type BankDetailsModel = ModelType<typeof BankDetailsModel>;
+
+/** The saved bank account and its one-rupee test-deposit state. */
+export const PaymentDetails = model('PaymentDetails', {
+  investorAccount: t.bool(),
+  verificationStatus: t.bool(),
+  /** ISO-8601 date-time text, as the server sends it. */
+  verificationDate: t.text(),
+  verificationId: t.text(),
+  verificationRequestStatus: t.text(),
+  verificationRegisteredName: t.text(),
+  verificationAccountStatus: t.text(),
+  verificationFailureReason: t.text(),
+  /** "in_progress", "success" or "failed". */
+  pennyDropVerificationStatus: t.text(),
+  /** The account number: personal, never logged. */
+  accountNo: t.text(),
+  paymentAccountType: t.text(),
+  accountHolderName: t.text(),
+  ifscCode: t.text(),
+  accountType: t.text(),
+  status: t.text(),
+  bankId: t.text(),
+});
+export type PaymentDetails = ModelType<typeof PaymentDetails>;
+
+/** The answer of the saved-bank-account request; `status_code` 200 when an account is present. */
+export const PaymentModel = model('PaymentModel', {
+  paymentDetails: t.model(PaymentDetails),
+  error: t.model(ErrorResponseModel),
+  statusCode: t.int(),
+});
+export type PaymentModel = ModelType<typeof PaymentModel>;
+
+export const BANKS_PATH = '/api/v1/payments/banks';
+
+/**
+ * The two bank-account reads the first-generation store makes: the saved account and the branch
+ * of an IFSC code. Failures arrive as the client's `CustomException`, passed on unchanged.
+ */
+export class BankDetailsApi {
+  constructor(private readonly _apiClient: IApiClient) {}
+
+  async getBankDetails(): Promise<PaymentModel> {
+    const response = await this._apiClient.get(apiUrl(BANKS_PATH));
+    return PaymentModel.readText(response.body);
+  }
+
+  async getBankInfoWithIfsc(ifscCode: string): Promise<BankDetailsModel> {
+    // The code is one path segment, encoded, whatever a caller passes.
+    const response = await this._apiClient.get(apiUrl(apiPath`/api/v1/master/banks/ifsc/codes/${ifscCode}`));
+    return BankDetailsModel.readText(response.body);
+  }
+}

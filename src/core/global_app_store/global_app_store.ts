@@ -1,0 +1,174 @@
+import { action, makeObservable, runInAction } from 'mobx';
+import { isCustomException } from '../api_client/custom_exception';
+import { GENERIC_MESSAGE, type IApiClient } from '../api_client/i_api_client';
+import type { IAuthHelper } from '../auth/auth_helper';
+import { BankDetailsApi } from './bank_details_api';
+import type { AppConfigRepo } from '../app_config/app_config_repo';
+import { firstGenerationDeeplinks, firstGenerationRouter } from './generation_defaults';
+import {
+  GlobalAppStoreBase,
+  inviteCodeOf,
+  isOnboarded,
+  type GlobalAppStoreOptions,
+} from './global_app_store_base';
+import type { DeeplinkRouter, FirstScreenRouter } from './global_app_store_services';
+import { takeLaunchLinks } from './launch_links';
+
+export interface FetchProfileAndConfigOptions {
+  /** Whether this run owns the splash: keeps it its least time, then replaces it (default true). */
+  shouldShowSplash?: boolean;
+  /** The user was just created: launch links then send "user_created" (default false). */
+  isNewUser?: boolean;
+  /** Ask the server to fill the profile from the outside prefill provider first (default false). */
+  isNeoKredFetchRequested?: boolean;
+}
+
+/** The splash stays at least this long, in milliseconds, from the start of a run that owns it. */
+export const SPLASH_DURATION_MS = 4000;
+
+/**
+ * The first generation's app-wide store: the start sequence (server configuration, then remote
+ * values, update and app-down decisions, app lock, profile, the end of the splash and the launch
+ * links), the signed-in user's profile, sign-in and sign-out, in-app updates, the saved bank
+ * account for the payment-mode screen and the app-information report.
+ *
+ * Building it starts its first start sequence. The app object builds exactly one, provides it to
+ * the view tree and registers it in the service locator.
+ */
+export class GlobalAppStore extends GlobalAppStoreBase {
+  /** The `invite_code` of the remembered deep link; the create-user screen pre-fills it. */
+  inviteCode = '';
+  readonly bankDetailsApi: BankDetailsApi;
+
+  private readonly _createRouterFor: (store: GlobalAppStore) => FirstScreenRouter;
+  private readonly _deeplinkRouter: () => DeeplinkRouter;
+
+  constructor(
+    apiClient: IApiClient,
+    appConfigRepo: AppConfigRepo,
+    authHelper: IAuthHelper,
+    options: Partial<GlobalAppStoreOptions<GlobalAppStore>> & { bankDetailsApi?: BankDetailsApi } = {},
+  ) {
+    super('_GlobalAppStore', SPLASH_DURATION_MS, apiClient, appConfigRepo, authHelper, options.services);
+    this.bankDetailsApi = options.bankDetailsApi ?? new BankDetailsApi(apiClient);
+    this._createRouterFor = options.createRouter ?? firstGenerationRouter;
+    this._deeplinkRouter = options.deeplinks ?? firstGenerationDeeplinks;
+    makeObservable(this, {
+      fetchProfileAndConfig: action,
+      getBankDetails: action,
+      getBankInfoForIfsc: action,
+    });
+    void this.init();
+  }
+
+  protected _createRouter(): FirstScreenRouter {
+    return this._createRouterFor(this);
+  }
+
+  protected _deeplinks(): DeeplinkRouter {
+    return this._deeplinkRouter();
+  }
+
+  protected get _sendsAgeRange(): boolean {
+    return false;
+  }
+
+  protected _startFirstRun(): Promise<void> {
+    return this.fetchProfileAndConfig();
+  }
+
+  protected _retry(): void {
+    void this.fetchProfileAndConfig();
+  }
+
+  /**
+   * One run of the start sequence. Resolves once the run has ended its splash step; it never
+   * rejects: each step deals with its own failure and the run goes on with what the store holds.
+   */
+  async fetchProfileAndConfig(options: FetchProfileAndConfigOptions = {}): Promise<void> {
+    const { shouldShowSplash = true, isNewUser = false, isNeoKredFetchRequested = false } = options;
+    const run = this._beginRun(shouldShowSplash);
+    try {
+      await this._signedInTest();
+      this._setLoading(true);
+      await this._loadServerConfig();
+      await this._loadRemoteValues();
+      this.fetchForceUpdateRemoteConfig();
+      await this._decideUpdate();
+      this._readAppLock();
+      this.fetchAppDownRemoteConfig();
+      if (this.isAppLockEnabled) await this._isDeviceSupportAuth();
+      await this._loadProfileStep(isNeoKredFetchRequested);
+    } catch (error) {
+      this._recordFailure(error, 'the start sequence');
+    }
+    await this._endRun(run, () => this._handleDeeplinksIfNeeded(isNewUser));
+  }
+
+  /** "user_created" with the link, for a user created just now. */
+  sendUserCreateAnalyticEvent(isNewUser: boolean, link: string): void {
+    if (isNewUser) this.analyticsUtil.sendEvent('user_created', { deeplink_url: link });
+  }
+
+  /**
+   * The launch links (remembered once per process; a just-created user's run reports them again
+   * as "user_created"), the listener for later dynamic links, and opening the remembered link
+   * once the user is signed in and onboarded.
+   */
+  protected async _handleDeeplinksIfNeeded(isNewUser: boolean): Promise<void> {
+    const router = this._deeplinks();
+    const { launchLink, dynamicLink, fresh } = await takeLaunchLinks(router, (error) =>
+      this._recordFailure(error, 'reading the launch links'),
+    );
+    if (this.isDisposed) return;
+    if (launchLink !== '') {
+      this.sendUserCreateAnalyticEvent(isNewUser, launchLink);
+      if (fresh) this.deepLink = launchLink;
+    }
+    this._subscribeToLinks((link) => {
+      // The router opens this link itself; remembering it would open it again at the next run.
+      if (this._routerOpensIncomingLinks) return;
+      this.deepLink = link;
+      this.inviteCode = inviteCodeOf(link);
+    });
+    if (dynamicLink) {
+      if (fresh) this.deepLink = dynamicLink;
+      this.sendUserCreateAnalyticEvent(isNewUser, dynamicLink);
+    }
+    const link = this.deepLink;
+    if (!link) return;
+    this.inviteCode = inviteCodeOf(link);
+    if (this.isUserPresent && isOnboarded(this.profile)) {
+      this.inviteCode = '';
+      this.deepLink = undefined;
+      router.handle(link);
+    }
+  }
+
+  /** The saved bank account, then its branch; a failure of the account request is passed on. */
+  async getBankDetails(): Promise<void> {
+    const model = await this.bankDetailsApi.getBankDetails();
+    runInAction(() => {
+      this.paymentModel = model;
+    });
+    if (model.statusCode === 200) {
+      this.getBankInfoForIfsc(model.paymentDetails?.ifscCode).catch((error: unknown) =>
+        this._recordFailure(error, 'looking up the bank branch'),
+      );
+    }
+  }
+
+  /** The branch of an IFSC code; an API error is shown in a message bar. */
+  async getBankInfoForIfsc(ifscCode: string | undefined): Promise<void> {
+    if (!ifscCode) return;
+    try {
+      const answer = await this.bankDetailsApi.getBankInfoWithIfsc(ifscCode.toUpperCase());
+      runInAction(() => {
+        this.bankDetails = answer.bankDetails;
+      });
+    } catch (error) {
+      if (!isCustomException(error)) throw error;
+      this._services.navigation.showFlushbar(error.error?.errMsg ?? GENERIC_MESSAGE);
+    }
+  }
+}

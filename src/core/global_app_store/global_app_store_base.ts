@@ -1,0 +1,622 @@
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { genderDisplayText } from '../../constants/gender';
+import type { AppUpdateInfo } from '../../platform/app_update';
+import type { DeviceAuth } from '../../platform/device_auth';
+import type { IdentityUser } from '../../platform/identity';
+import type { Preferences } from '../../platform/preferences';
+import { Status, type ProfileResponse, type UserData } from '../../screens/profiles/model/profile_response';
+import { UserProfileApi } from '../../screens/profiles/network/profile_api';
+import type { MessageBarHandle } from '../../toolkit/overlays';
+import { BaseStore, type Unsubscribe } from '../../toolkit/state';
+import type { AnalyticsUtil } from '../analytics/analytics_util';
+import { MoengageAnalyticsUtil } from '../analytics/moengage_analytics_util';
+import { AppConstants } from '../../constants/app_constants';
+import { isCustomException } from '../api_client/custom_exception';
+import { GENERIC_MESSAGE, type IApiClient } from '../api_client/i_api_client';
+import { failureText } from '../api_client/models';
+import type { IAuthHelper } from '../auth/auth_helper';
+import { devLog } from '../dev_log/dev_log';
+import type { BankDetails, PaymentModel } from './bank_details_api';
+import type { AppConfigRepo } from '../app_config/app_config_repo';
+import type { AppDownNotice, RemotePropsView } from './config_loaders';
+import {
+  defaultServices,
+  OOPS_MESSAGE,
+  OOPS_TRY_LATER_MESSAGE,
+  type DeeplinkRouter,
+  type FirstScreenRouter,
+  type GlobalAppStoreServices,
+} from './global_app_store_services';
+import { checkIfUserNotFound } from './user_not_found';
+import { Color } from '../../utils/color';
+
+const UPDATE_FAILURE_RED = new Color(0xffff0000);
+
+/** The update reference that moves the update and app-down data to the remote `new_props`. */
+export const FIREBASE_REMOTE_CONFIG = 'firebase_remote_config';
+
+/** The minimum build when the server configuration names none. */
+export const DEFAULT_MIN_BUILD = 21;
+
+/** One run of the start sequence: when it began and whether it owns the splash. */
+export interface StartRun {
+  readonly startedAt: number;
+  readonly shouldShowSplash: boolean;
+}
+
+/** The `invite_code` query parameter of a link, or empty text. */
+export function inviteCodeOf(link: string): string {
+  try {
+    return new URL(link).searchParams.get('invite_code') ?? '';
+  } catch {
+    return '';
+  }
+}
+
+/** Whether the profile says onboarding is done; anything missing counts as not done. */
+export function isOnboarded(profile: ProfileResponse | undefined): boolean {
+  return profile?.userData?.status?.isOnboardingCompleted === true;
+}
+
+/** A whole number read back from its decimal text, or undefined when it is not one. */
+function wholeNumber(value: string | number | undefined): number | undefined {
+  if (value === undefined) return undefined;
+  const text = String(value).trim();
+  return /^[0-9]+$/.test(text) ? Number(text) : undefined;
+}
+
+function delay(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+/** Ends a returned promise's rejection in the given handler; plain values pass. */
+function settle(value: unknown, onFailure: (error: unknown) => void): void {
+  if (value instanceof Promise) value.catch(onFailure);
+}
+
+export interface GlobalAppStoreOptions<S> {
+  /** The first-screen router over the store. */
+  createRouter: (store: S) => FirstScreenRouter;
+  /** The deep-link router of the generation, asked at each use. */
+  deeplinks: () => DeeplinkRouter;
+  services?: Partial<GlobalAppStoreServices>;
+}
+
+/**
+ * What the global stores of both generations share: the observables the routers and screens
+ * read, the steps of the start sequence, the profile, the user-changed road and the analytics
+ * push. Each generation puts the steps in its own order and handles its launch links its own way.
+ *
+ * Every step of a start sequence deals with its own failure, and a run always reaches its final
+ * block: a run that owns the splash always ends it with the router's choice.
+ */
+export abstract class GlobalAppStoreBase extends BaseStore {
+  // Observables, in the order `toString` lists them.
+  profile: ProfileResponse | undefined = undefined;
+  isLoading = false;
+  shouldRequireUpdate = false;
+  appUpdateReference: string | undefined = undefined;
+  showSplash = true;
+  isUserPresent = false;
+  isUserNotFound = false;
+  paymentModel: PaymentModel | undefined = undefined;
+  bankDetails: BankDetails | undefined = undefined;
+  appUpdateInfo: AppUpdateInfo | undefined = undefined;
+  inAppForceUpdateRequired: boolean | undefined = false;
+  forceUpdateRequiredImmediate: boolean | undefined = false;
+
+  // Plain fields the routers and start-up screens read.
+  isAppDown = false;
+  appDownModel: AppDownNotice | undefined = undefined;
+  isAppLockEnabled = false;
+  isDeviceSupported = false;
+  hasBiometrics = false;
+  /** The launch or later deep link that has not been opened yet. */
+  deepLink: string | undefined = undefined;
+  /** The least time, in milliseconds, the splash stays from the start of a run that owns it. */
+  readonly splashDuration: number;
+
+  readonly userProfileApi: UserProfileApi;
+  readonly analyticsUtil: AnalyticsUtil;
+  readonly localAuthentication: DeviceAuth;
+  preferences: Preferences | undefined = undefined;
+
+  protected readonly _authHelper: IAuthHelper;
+  protected readonly _appConfigRepo: AppConfigRepo;
+  protected readonly _services: GlobalAppStoreServices;
+  protected _onboardingRouterUtil: FirstScreenRouter | undefined = undefined;
+  private _authStateSubscription: Unsubscribe | undefined = undefined;
+  private _retryBar: MessageBarHandle | undefined = undefined;
+  private _profileErrorBar: MessageBarHandle | undefined = undefined;
+
+  protected constructor(
+    name: string,
+    splashDuration: number,
+    apiClient: IApiClient,
+    appConfigRepo: AppConfigRepo,
+    authHelper: IAuthHelper,
+    services: Partial<GlobalAppStoreServices> = {},
+  ) {
+    super();
+    this.splashDuration = splashDuration;
+    this._authHelper = authHelper;
+    this._appConfigRepo = appConfigRepo;
+    this._services = { ...defaultServices(), ...services };
+    this.userProfileApi = new UserProfileApi(apiClient);
+    this.analyticsUtil = this._services.analytics();
+    this.localAuthentication = this._services.deviceAuth();
+    makeObservable<GlobalAppStoreBase, '_clearUserData' | '_onUserChanged'>(
+      this,
+      {
+        profile: observableRef,
+        isLoading: observable,
+        shouldRequireUpdate: observable,
+        appUpdateReference: observable,
+        showSplash: observable,
+        isUserPresent: observable,
+        isUserNotFound: observable,
+        paymentModel: observableRef,
+        bankDetails: observableRef,
+        appUpdateInfo: observableRef,
+        inAppForceUpdateRequired: observable,
+        forceUpdateRequiredImmediate: observable,
+        fetchProfile: action,
+        fetchNeoKredProfile: action,
+        _onUserChanged: action,
+        _clearUserData: action,
+      },
+      { name },
+    );
+  }
+
+  /** The first-screen router over this store. */
+  protected abstract _createRouter(): FirstScreenRouter;
+  /** The deep-link router of this generation. */
+  protected abstract _deeplinks(): DeeplinkRouter;
+  /** Whether the analytics push includes "user_age_range". */
+  protected abstract get _sendsAgeRange(): boolean;
+
+  protected get _router(): FirstScreenRouter {
+    this._onboardingRouterUtil ??= this._createRouter();
+    return this._onboardingRouterUtil;
+  }
+
+  /** Router, user stream, preferences, the first start sequence, portrait lock. */
+  async init(): Promise<void> {
+    this._onboardingRouterUtil = this._createRouter();
+    this._authStateSubscription = this._authHelper.userStream().listen((user) => {
+      void this._onUserChanged(user);
+    });
+    this.addDisposer(() => this._authStateSubscription?.());
+    this.preferences = await Promise.resolve(this._services.preferences());
+    void this._startFirstRun();
+    this._services.lockPortrait();
+  }
+
+  /** The first run of the start sequence, with every default. */
+  protected abstract _startFirstRun(): Promise<void>;
+
+  // The steps of the start sequence.
+
+  protected _beginRun(shouldShowSplash: boolean): StartRun {
+    const run = { startedAt: this._services.now(), shouldShowSplash };
+    runInAction(() => {
+      this.showSplash = shouldShowSplash;
+    });
+    return run;
+  }
+
+  /** Signed-in test: whether the identity service still holds a user. */
+  protected async _signedInTest(): Promise<void> {
+    try {
+      const token = await this._authHelper.getToken();
+      runInAction(() => {
+        this.isUserPresent = token !== null && token !== undefined && token !== '';
+      });
+    } catch (error) {
+      devLog.log(`Signed-in test failed: ${failureText(error)}`, error);
+    }
+  }
+
+  protected _setLoading(loading: boolean): void {
+    runInAction(() => {
+      this.isLoading = loading;
+    });
+  }
+
+  /**
+   * The server configuration. An API error (no connection, a time-out) offers "Retry"; any other
+   * failure is recorded. Either way the run goes on with the configuration already held.
+   */
+  protected async _loadServerConfig(): Promise<void> {
+    try {
+      await this._services.config.initServerConfig(this._appConfigRepo);
+      this._closeRetryBar();
+    } catch (error) {
+      if (isCustomException(error)) {
+        devLog.log(`Server configuration failed: ${failureText(error)}`, error);
+        this._showRetryBar(error.error?.errMsg ?? GENERIC_MESSAGE);
+      } else {
+        this._recordFailure(error, 'loading the server configuration');
+      }
+    }
+  }
+
+  /** The remote values; a failure is recorded and the run goes on with the model held. */
+  protected async _loadRemoteValues(): Promise<void> {
+    try {
+      await this._services.config.initRemoteValues();
+    } catch (error) {
+      void this._services.crash().recordError(error, undefined, { reason: 'loading the remote values' });
+      devLog.log(`Remote config init failed: ${failureText(error)}`, error);
+    }
+  }
+
+  private _remoteProps(): RemotePropsView | undefined {
+    try {
+      return this._services.config.remoteProps();
+    } catch (error) {
+      devLog.log(`Reading the remote properties failed: ${failureText(error)}`, error);
+      return undefined;
+    }
+  }
+
+  /** The two in-app update flags, from the remote `new_props` when it is there. */
+  fetchForceUpdateRemoteConfig(): void {
+    const props = this._remoteProps();
+    if (!props) return;
+    runInAction(() => {
+      this.inAppForceUpdateRequired = props.inAppForceUpdate;
+      this.forceUpdateRequiredImmediate = props.inAppForceUpdateImmediate;
+    });
+  }
+
+  /** The installed build number, or undefined when it cannot be read as a whole number. */
+  private async _installedBuild(): Promise<number | undefined> {
+    try {
+      const info = await this._services.deviceInfoService().getPackageInfo();
+      const build = wholeNumber(info.buildNumber);
+      if (build === undefined) devLog.log(`The build number "${info.buildNumber}" is not a whole number`);
+      return build;
+    } catch (error) {
+      devLog.log(`Reading the build number failed: ${failureText(error)}`, error);
+      return undefined;
+    }
+  }
+
+  /**
+   * The forced-update decision: the installed build against the remote or the server minimum.
+   * A minimum or a build that is not a whole number leaves the decision as it was.
+   */
+  protected async _decideUpdate(): Promise<void> {
+    const config = this._services.config.serverConfig();
+    runInAction(() => {
+      this.appUpdateReference = config.appUpdateReference;
+    });
+    const installed = await this._installedBuild();
+    let minimum: number | undefined;
+    if (config.appUpdateReference === FIREBASE_REMOTE_CONFIG) {
+      const props = this._remoteProps();
+      if (!props) return;
+      minimum = wholeNumber(props.appMinVersion);
+      if (minimum === undefined) devLog.log('The remote properties name no whole minimum build');
+    } else {
+      minimum = config.appMinVersion ?? DEFAULT_MIN_BUILD;
+    }
+    if (installed === undefined || minimum === undefined) return;
+    const required = installed < minimum;
+    runInAction(() => {
+      this.shouldRequireUpdate = required;
+    });
+  }
+
+  protected _readAppLock(): void {
+    this.isAppLockEnabled = this._services.config.serverConfig().isAppLockEnabled === true;
+  }
+
+  /** The app-down decision, from the remote `new_props` or the server configuration. */
+  fetchAppDownRemoteConfig(): void {
+    const config = this._services.config.serverConfig();
+    runInAction(() => {
+      this.appUpdateReference = config.appUpdateReference;
+    });
+    const notice =
+      config.appUpdateReference === FIREBASE_REMOTE_CONFIG ? this._remoteProps()?.appDown : config.appDown;
+    this.appDownModel = notice;
+    this.isAppDown = notice?.appDown === true;
+  }
+
+  /** Whether the device can ask for device authentication, and has a biometric enrolled. */
+  protected async _isDeviceSupportAuth(): Promise<void> {
+    try {
+      const supported = await this.localAuthentication.isDeviceSupported();
+      const biometrics = await this.localAuthentication.getAvailableBiometrics();
+      this.isDeviceSupported = supported;
+      this.hasBiometrics = biometrics.length > 0;
+    } catch (error) {
+      devLog.log(`Device authentication probe failed: ${failureText(error)}`, error);
+    }
+  }
+
+  /** The profile step: only with a signed-in user; a failure stays on screen until a fetch succeeds. */
+  protected async _loadProfileStep(isNeoKredFetchRequested: boolean): Promise<void> {
+    if (!this.isUserPresent) return;
+    try {
+      await (isNeoKredFetchRequested ? this.fetchNeoKredProfile() : this.fetchProfile());
+    } catch (error) {
+      devLog.log(`Profile failed: ${failureText(error)}`, error);
+      const message = isCustomException(error) ? error.error?.errMsg || OOPS_MESSAGE : OOPS_TRY_LATER_MESSAGE;
+      this._profileErrorBar?.dismiss();
+      this._profileErrorBar = this._services.navigation.showFlushbar(message, {
+        isDismissible: false,
+        duration: null,
+      });
+    }
+  }
+
+  /**
+   * The final block of every run: loading ends; a run that owns the splash keeps it up for
+   * `splashDuration` from its start, then replaces it with the router's choice; the launch links
+   * are handled last, without waiting.
+   */
+  protected async _endRun(run: StartRun, handleLinks: () => Promise<void>): Promise<void> {
+    this._setLoading(false);
+    const endedAt = this._services.now();
+    if (run.shouldShowSplash) {
+      try {
+        this.analyticsUtil.sendEvent('screen_viewed', { screen: 'splash-screen' });
+        const remaining = this.splashDuration - (endedAt - run.startedAt);
+        if (remaining > 0) await delay(remaining);
+      } catch (error) {
+        this._recordFailure(error, 'ending the splash');
+      }
+      if (this.isDisposed) return;
+      runInAction(() => {
+        this.showSplash = false;
+      });
+      this._replaceWithRouterChoice();
+    }
+    if (this.isDisposed) return;
+    handleLinks().catch((error: unknown) => this._recordFailure(error, 'handling the launch links'));
+  }
+
+  private _replaceWithRouterChoice(): void {
+    try {
+      void this._services.navigation.pushReplacement(this._router.getNextRoute());
+    } catch (error) {
+      this._recordFailure(error, 'choosing the first screen');
+    }
+  }
+
+  /** A failure no step expected: the developer log and a non-fatal crash report. */
+  protected _recordFailure(error: unknown, doing: string): void {
+    devLog.log(`Failure while ${doing}: ${failureText(error)}`, error);
+    void this._services.crash().recordError(error, undefined, { reason: doing });
+  }
+
+  protected abstract _retry(): void;
+
+  private _showRetryBar(message: string): void {
+    this._closeRetryBar();
+    const bar = this._services.navigation.showFlushbarWithRetryAction(message, () => {
+      // The retried run shows a new bar if it fails again.
+      bar.dismiss();
+      if (this._retryBar === bar) this._retryBar = undefined;
+      this._retry();
+    });
+    this._retryBar = bar;
+  }
+
+  private _closeRetryBar(): void {
+    this._retryBar?.dismiss();
+    this._retryBar = undefined;
+  }
+
+  // The profile.
+
+  /** Reloads the profile; a phone number without an account only sets `isUserNotFound`. */
+  async fetchProfile(): Promise<void> {
+    await this._fetchProfileWith(() => this.userProfileApi.getProfile());
+  }
+
+  /** The same, asking the server to fill the profile from the outside prefill provider first. */
+  async fetchNeoKredProfile(): Promise<void> {
+    await this._fetchProfileWith(() => this.userProfileApi.getNeoKredFetch());
+  }
+
+  private async _fetchProfileWith(load: () => Promise<ProfileResponse>): Promise<void> {
+    let profile: ProfileResponse;
+    try {
+      profile = await load();
+    } catch (error) {
+      if (!checkIfUserNotFound(error)) throw error;
+      runInAction(() => {
+        this.isUserNotFound = true;
+      });
+      return;
+    }
+    runInAction(() => {
+      this.profile = profile;
+      this.isUserNotFound = false;
+    });
+    this._profileErrorBar?.dismiss();
+    this._profileErrorBar = undefined;
+    this._sendDataToAnalytics(profile.userData).catch((error: unknown) =>
+      this._recordFailure(error, 'reporting the profile to analytics'),
+    );
+  }
+
+  /** The device and app values set as analytics user properties, in this order. */
+  async getDeviceProps(): Promise<Record<string, string>> {
+    const device = await this._services.deviceInfo().getDeviceInfo();
+    const pkg = await this._services.deviceInfoService().getPackageInfo();
+    return {
+      device_os_platform: device.platform,
+      device_os_version: device.osVersion,
+      device_model: device.model,
+      device_id: device.id,
+      app_version: pkg.versionName,
+      build_number: pkg.buildNumber,
+      bundle_id: pkg.packageName,
+    };
+  }
+
+  /** Sends the profile to the engagement service and as analytics user properties. */
+  protected async _sendDataToAnalytics(userData: UserData | undefined): Promise<void> {
+    const report = (error: unknown) => this._recordFailure(error, 'reporting the profile to analytics');
+    const engagement = this._services.engagement();
+    const moengage = new MoengageAnalyticsUtil(AppConstants.baseUrl, engagement);
+    const client = engagement.client(moengage.workspaceId);
+    client.setPhoneNumber(userData?.mobileNo ?? '').catch(report);
+    client.setEmail(userData?.email ?? '').catch(report);
+    client.setFirstName(userData?.firstName ?? '').catch(report);
+    client.setBirthDate(userData?.dob ?? '').catch(report);
+    client.setUserName(userData?.fullName ?? '').catch(report);
+
+    const properties: [string, string][] = [
+      ['gender', userData?.gender ? genderDisplayText(userData.gender) : ''],
+      ['marital_status', userData?.maritalStatus ?? ''],
+      ['user_dob', userData?.dob ?? ''],
+      ['user_age', userData?.age ?? ''],
+    ];
+    if (this._sendsAgeRange) properties.push(['user_age_range', userData?.userAgeRange ?? '']);
+    properties.push(
+      ['occupation', userData?.occupation ?? ''],
+      ['monthly_income', userData?.monthlyIncomeRange ?? ''],
+      ['city', userData?.address?.city ?? ''],
+      ['invite_code', userData?.inviteCode ?? ''],
+      ['app_referral_code', userData?.appReferralCode ?? ''],
+    );
+    for (const [name, value] of properties) this.analyticsUtil.setUserProperty(name, value);
+
+    const deviceProps = await this.getDeviceProps();
+    for (const [name, value] of Object.entries(deviceProps)) this.analyticsUtil.setUserProperty(name, value);
+
+    const status = userData?.status;
+    if (status) {
+      for (const [name, value] of Object.entries(Status.write(status))) {
+        // Flags and absent values as their JSON text: "true", "false", "null".
+        this.analyticsUtil.setUserProperty(name, typeof value === 'string' ? value : JSON.stringify(value));
+      }
+    }
+  }
+
+  // Launch links.
+
+  /**
+   * Listens to later dynamic links with `onLink`, replacing the store's earlier listener so that
+   * one link reaches the store once.
+   */
+  protected _subscribeToLinks(onLink: (link: string) => void): void {
+    const router = this._deeplinks();
+    settle(router.unsubscribeToDeeplinks(), (error) =>
+      this._recordFailure(error, 'ending the link listener'),
+    );
+    router.subscribeToDeeplinks((link) => {
+      if (link !== '') onLink(link);
+    });
+  }
+
+  /**
+   * Whether a link that arrives now is opened by the deep-link router itself (it does so for a
+   * signed-in, onboarded user), so the store must not keep it for a later run.
+   */
+  protected get _routerOpensIncomingLinks(): boolean {
+    return this.isUserPresent && isOnboarded(this.profile);
+  }
+
+  // User changes.
+
+  protected async _onUserChanged(user: IdentityUser | null): Promise<void> {
+    const present = user !== null;
+    runInAction(() => {
+      this.isUserPresent = present;
+    });
+    if (user) {
+      await this._services.crash().setUserIdentifier(user.uid);
+      this.analyticsUtil.setUserId(user.uid);
+      return;
+    }
+    this._clearUserData();
+    try {
+      void this._services.navigation.popAllAndPush(this._router.getNextRoute());
+    } catch (error) {
+      this._recordFailure(error, 'choosing the screen after sign-out');
+    }
+    const report = (error: unknown) => this._recordFailure(error, 'signing out of the services');
+    try {
+      this._services
+        .engagement()
+        .client(this.analyticsUtil.moengageAnalyticsUtil.workspaceId)
+        .logout()
+        .catch(report);
+      this._services.push().deleteToken().catch(report);
+    } catch (error) {
+      report(error);
+    }
+  }
+
+  /** Forgets the signed-in user's data; the remembered link, invite code and preferences stay. */
+  protected _clearUserData(): void {
+    try {
+      settle(this._deeplinks().unsubscribeToDeeplinks(), (error) =>
+        this._recordFailure(error, 'ending the link listener'),
+      );
+    } catch (error) {
+      this._recordFailure(error, 'ending the link listener');
+    }
+    this.profile = undefined;
+    this.paymentModel = undefined;
+    this.bankDetails = undefined;
+  }
+
+  // The app-information report.
+
+  /** Reports the device to the server without waiting; a failure is only recorded. */
+  insertAppInfoAPI(eventType: string): void {
+    let report: Promise<unknown>;
+    try {
+      report = this._appConfigRepo.insertAppInfoAPI(eventType);
+    } catch (error) {
+      this._recordFailure(error, 'reporting the app information');
+      return;
+    }
+    report.catch((error: unknown) => this._recordFailure(error, 'reporting the app information'));
+  }
+
+  // In-app updates.
+
+  /** The in-app update decision, asked by the first-screen router. */
+  async checkForUpdates(): Promise<void> {
+    const info = await this._services.appUpdate().checkForUpdate();
+    runInAction(() => {
+      this.appUpdateInfo = info;
+    });
+    if (this.inAppForceUpdateRequired !== true) return;
+    if (this.forceUpdateRequiredImmediate === true) {
+      if (info.updateAvailable && info.immediateAllowed) await this.performImmediateUpdate();
+    } else if (info.updateAvailable && info.flexibleAllowed && !info.immediateAllowed) {
+      await this.performFlexibleUpdate();
+    }
+  }
+
+  /** Starts the blocking update; its failure is shown in a red bar. */
+  performImmediateUpdate(): Promise<void> {
+    if (!this.appUpdateInfo) return Promise.resolve();
+    this._services
+      .appUpdate()
+      .performImmediateUpdate()
+      .catch((error: unknown) => {
+        this._services.navigation.showFlushbar(error instanceof Error ? error.message : failureText(error), {
+          backgroundColor: UPDATE_FAILURE_RED,
+        });
+      });
+    return Promise.resolve();
+  }
+
+  /** Starts the background update. */
+  async performFlexibleUpdate(): Promise<void> {
+    if (!this.appUpdateInfo) return;
+    await this._services.appUpdate().startFlexibleUpdate();
+  }
+}

@@ -1,0 +1,111 @@
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { appAssetUrl } from '../../../assets/app_assets';
+import { AnalyticsUtil } from '../../../core/analytics/analytics_util';
+import type { AppUpdateText } from '../../../core/app_config/app_global_model';
+import { pageRoute, type PageRoute } from '../../../toolkit/navigation';
+import { openStoreListing } from '../../../utils/utility';
+import { appTextStyleCss } from '../../../widgets/app_text_style';
+import { OrvynGradientButton, YELLOW_GRADIENT } from '../../../widgets/buttons/orvyn_gradient_button';
+import { GlobalAppStoreProvider } from '../../app/app_providers';
+import {
+  defaultStartScreenSources,
+  REMOTE_UPDATE_REFERENCE,
+  type StartScreenSources,
+  type StartScreenStore,
+} from '../../app_down/start_screen_sources';
+import { Color } from '../../../utils/color';
+
+export const DEFAULT_UPDATE_HEADING = 'App update!';
+export const DEFAULT_UPDATE_BODY =
+  'You are using an older version of the app which is no longer supported, please update app to proceed';
+
+const HEADING_STYLE = appTextStyleCss({ textTheme: 'headlineSmall' });
+const BODY_STYLE = appTextStyleCss({ textTheme: 'bodyLarge' });
+
+const pageStyle: CSSProperties = {
+  minHeight: '100dvh',
+  overflowY: 'auto',
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'stretch',
+  padding:
+    'calc(16px + env(safe-area-inset-top)) calc(40px + env(safe-area-inset-right)) ' +
+    'calc(16px + env(safe-area-inset-bottom)) calc(40px + env(safe-area-inset-left))',
+  background: 'var(--theme-scaffold-background)',
+};
+
+/**
+ * The update texts: the remote app properties' when the update reference points there, else the
+ * server configuration's.
+ */
+export function updateTextsOf(
+  store: StartScreenStore,
+  sources: StartScreenSources,
+): AppUpdateText | undefined {
+  return store.appUpdateReference === REMOTE_UPDATE_REFERENCE
+    ? sources.remoteProps()?.appUpdate
+    : sources.serverAppUpdate();
+}
+
+export interface ForceUpdateViewProps {
+  readonly store: StartScreenStore;
+  readonly sources?: StartScreenSources;
+  /** Opens the store listing (the server configuration's, or the platform's own). */
+  readonly onUpdate?: () => Promise<void>;
+}
+
+/**
+ * The forced-update screen of either generation: why the app stops here and a way to the store
+ * listing. Coming back from the listing does not close it; a new start with an updated build does.
+ */
+export function ForceUpdateView({
+  store,
+  sources = defaultStartScreenSources,
+  onUpdate = openStoreListing,
+}: ForceUpdateViewProps) {
+  const [texts] = useState(() => updateTextsOf(store, sources));
+  const [analytics] = useState(() => AnalyticsUtil.getInstance());
+  const reported = useRef(false);
+
+  useEffect(() => {
+    if (reported.current) return;
+    reported.current = true;
+    analytics.sendEvent('screen_viewed', { screen: 'onboarding-force-update-screen' });
+  }, [analytics]);
+
+  return (
+    <main aria-labelledby="force-update-heading" data-testid="force-update-screen" style={pageStyle}>
+      <img
+        src={appAssetUrl('images/pngs/ic_update_illustration.png')}
+        alt=""
+        style={{ display: 'block', width: '100%', height: 320, objectFit: 'contain' }}
+      />
+      <h1 id="force-update-heading" style={{ ...HEADING_STYLE, margin: '8px 0 0', textAlign: 'center' }}>
+        {texts?.heading || DEFAULT_UPDATE_HEADING}
+      </h1>
+      <p style={{ ...BODY_STYLE, margin: '12px 0 0', textAlign: 'center' }}>
+        {texts?.subText || DEFAULT_UPDATE_BODY}
+      </p>
+      <div style={{ display: 'flex', justifyContent: 'center', marginTop: 32 }}>
+        <OrvynGradientButton
+          text="Update now"
+          gradient={YELLOW_GRADIENT}
+          textColor={new Color(0xff101b31)}
+          borderRadius={20}
+          isEnabled
+          isLoading={false}
+          onTap={onUpdate}
+          testId="force-update-button"
+        />
+      </div>
+    </main>
+  );
+}
+
+/** The first generation's forced-update screen, over the first generation's global store. */
+export function ForceUpdate() {
+  const store = GlobalAppStoreProvider.use();
+  return <ForceUpdateView store={store} />;
+}
+
+ForceUpdate.route = (): PageRoute => pageRoute('', () => <ForceUpdate />);

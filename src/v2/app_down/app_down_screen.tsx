@@ -1,0 +1,12 @@
+import { GlobalAppStoreV2Provider } from '../../screens/app/app_providers';
+import { AppDownView } from '../../screens/app_down/app_down_screen';
+import type { StartScreenSources } from '../../screens/app_down/start_screen_sources';
+import { pageRoute, type PageRoute } from '../../toolkit/navigation';
+
+/** The second generation's app-down screen, over the second generation's global store. */
+export function AppDownScreen({ sources }: { sources?: StartScreenSources }) {
+  const store = GlobalAppStoreV2Provider.use();
+  return <AppDownView store={store} sources={sources} />;
+}
+
+AppDownScreen.route = (): PageRoute => pageRoute('', () => <AppDownScreen />);

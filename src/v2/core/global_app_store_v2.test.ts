@@ -1,0 +1,246 @@
+import { autorun } from 'mobx';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppConstants } from '../../constants/app_constants';
+import { AppGlobalConfig } from '../../core/app_config/app_global_config';
+import { defaultConfigLoaders } from '../../core/global_app_store/config_loaders';
+import { RemoteGlobalConfig } from '../../core/remote_config/remote_global_config';
+import { setDynamicLinks, setLaunchLinkChannel } from '../../platform/dynamic_links';
+import { FakeDynamicLinks, FakeLaunchLinkChannel } from '../../platform/dynamic_links/fake';
+import { setRemoteConfig } from '../../platform/remote_config';
+import { FakeRemoteConfig } from '../../platform/remote_config/fake';
+import { CustomException } from '../../core/api_client/custom_exception';
+import { TIMEOUT_MESSAGE } from '../../core/api_client/i_api_client';
+import { ErrorResponseModel } from '../../core/api_client/models';
+import { devLog } from '../../core/dev_log/dev_log';
+import { FIREBASE_REMOTE_CONFIG } from '../../core/global_app_store/global_app_store_base';
+import { resetLaunchLinks } from '../../core/global_app_store/launch_links';
+import { createHarness, routerFor, type Harness } from '../../core/global_app_store/test_support';
+import { AppDownResponseModel } from '../../screens/app_down/model/app_down_model';
+import { GlobalAppStoreV2 } from './global_app_store_v2';
+
+let h: Harness;
+let asked: string[];
+let store: GlobalAppStoreV2 | undefined;
+
+function choose(s: GlobalAppStoreV2): string {
+  if (s.showSplash) return 'splash';
+  if (s.isAppDown) return 'app-down';
+  if (s.shouldRequireUpdate) return 'force-update';
+  if (!s.profile) return 'landing';
+  return s.profile.userData?.status?.isOnboardingCompleted ? 'dashboard-v2' : 'user-information';
+}
+
+function makeStore(): GlobalAppStoreV2 {
+  store = new GlobalAppStoreV2(h.apiClient, h.repo, h.auth, {
+    services: h.services,
+    deeplinks: () => h.deeplinks,
+    createRouter: (s) => routerFor(s, choose, asked),
+  });
+  return store;
+}
+
+async function drain(): Promise<void> {
+  for (let i = 0; i < 40; i++) {
+    await new Promise<void>((resolve) => setImmediate(resolve));
+    await vi.advanceTimersByTimeAsync(0);
+  }
+}
+
+async function started(): Promise<GlobalAppStoreV2> {
+  const s = makeStore();
+  await drain();
+  await vi.advanceTimersByTimeAsync(7000);
+  await drain();
+  return s;
+}
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+  h = createHarness();
+  asked = [];
+  store = undefined;
+  resetLaunchLinks();
+  AppConstants.reset();
+  devLog.setSink(null);
+});
+
+afterEach(() => {
+  store?.dispose();
+  vi.useRealTimers();
+  devLog.resetSink();
+});
+
+describe('GlobalAppStoreV2 start sequence', () => {
+  it('reads the remote values first, then the server configuration, then the profile', async () => {
+    h.signIn();
+    await started();
+    expect(h.timeline).toEqual(['remote', 'server', 'GET /api/v1/users/profile']);
+  });
+
+  it('takes the in-app update flags before the server configuration loads', async () => {
+    h.config.props = { inAppForceUpdate: true, inAppForceUpdateImmediate: false };
+    h.config.serverDelayMs = 100;
+    const s = makeStore();
+    await drain();
+    expect(h.timeline).toEqual(['remote', 'server']);
+    expect([s.inAppForceUpdateRequired, s.forceUpdateRequiredImmediate]).toEqual([true, false]);
+  });
+
+  it('keeps the splash 7 seconds from the start of the run', async () => {
+    h.signIn();
+    const s = makeStore();
+    await drain();
+    await vi.advanceTimersByTimeAsync(6999);
+    expect([s.showSplash, h.navigation.replaced]).toEqual([true, []]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect([s.showSplash, h.navigation.replaced]).toEqual([false, ['dashboard-v2']]);
+  });
+
+  it.each([
+    [
+      'a programming error in the server configuration',
+      (x: Harness) => (x.config.serverFailure = new TypeError('x')),
+    ],
+    ['a failing remote load', (x: Harness) => (x.config.remoteFailure = new Error('remote'))],
+  ])('ends the splash with the router choice after %s', async (_case, breakIt) => {
+    breakIt(h);
+    const s = await started();
+    expect(s.showSplash).toBe(false);
+    expect(h.navigation.replaced).toEqual(['landing']);
+    expect(h.crash.errors).toHaveLength(1);
+  });
+
+  it('offers "Retry" for an API error of the server configuration and goes on', async () => {
+    h.config.serverFailure = new CustomException({
+      statusCode: 408,
+      error: ErrorResponseModel.create({ errMsg: TIMEOUT_MESSAGE }),
+    });
+    h.config.server = { appUpdateReference: FIREBASE_REMOTE_CONFIG };
+    h.config.props = { appMinVersion: 999 };
+    const s = await started();
+    expect(h.navigation.showing.map((b) => [b.message, typeof b.onRetry])).toEqual([
+      [TIMEOUT_MESSAGE, 'function'],
+    ]);
+    expect(s.shouldRequireUpdate).toBe(true);
+    expect(h.navigation.replaced).toEqual(['force-update']);
+  });
+
+  it('shows the app-down screen from the server notice', async () => {
+    h.config.server = { appDown: AppDownResponseModel.create({ appDown: true }) };
+    await started();
+    expect(h.navigation.replaced).toEqual(['app-down']);
+  });
+
+  it('sends "user_age_range" right after "user_age"', async () => {
+    h.signIn();
+    await started();
+    const names = h.analytics.userProperties.map(([name]) => name);
+    expect(names.slice(3, 6)).toEqual(['user_age', 'user_age_range', 'occupation']);
+  });
+});
+
+describe('GlobalAppStoreV2 launch links', () => {
+  it('keeps the invite code observable after opening the link, and sends no "user_created"', async () => {
+    h.deeplinks.launchLink = 'orvyn://goal_wizard?invite_code=INV42';
+    const s = await started();
+    const seen: string[] = [];
+    const stop = autorun(() => seen.push(s.inviteCode));
+    expect([s.deepLink, s.inviteCode, h.deeplinks.handled]).toEqual([
+      'orvyn://goal_wizard?invite_code=INV42',
+      'INV42',
+      [],
+    ]);
+
+    h.signIn();
+    await s.fetchProfileAndConfig({ shouldShowSplash: false });
+    await drain();
+    stop();
+    expect(h.deeplinks.handled).toEqual(['orvyn://goal_wizard?invite_code=INV42']);
+    expect([s.deepLink, s.inviteCode]).toEqual([undefined, 'INV42']);
+    expect(h.analytics.events.map((e) => e.name)).not.toContain('user_created');
+    expect(seen[0]).toBe('INV42');
+  });
+
+  it('an incoming link sets the observable invite code; one without a code empties it', async () => {
+    const s = await started();
+    h.deeplinks.emit('orvyn://home?invite_code=N1');
+    expect(s.inviteCode).toBe('N1');
+    h.deeplinks.emit('orvyn://home');
+    expect([s.deepLink, s.inviteCode]).toEqual(['orvyn://home', '']);
+  });
+
+  it('signing out clears the profile but leaves the invite code', async () => {
+    h.signIn();
+    h.deeplinks.launchLink = 'orvyn://home?invite_code=KEEP';
+    const s = await started();
+    await h.identity.signOut();
+    await drain();
+    expect([s.profile, s.paymentModel, s.bankDetails, s.inviteCode]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+      'KEEP',
+    ]);
+    expect(h.navigation.resets.at(-1)).toBe('landing');
+  });
+});
+
+describe('GlobalAppStoreV2', () => {
+  it('lists its observables in order, the invite code last', async () => {
+    const s = await started();
+    const names = s
+      .toString()
+      .split(',\n')
+      .map((line) => line.split(':')[0]);
+    expect(names[0]).toBe('profile');
+    expect(names.at(-1)).toBe('inviteCode');
+    expect(names).toHaveLength(13);
+  });
+});
+
+describe('GlobalAppStoreV2 over the app configuration loaders and the sandbox', () => {
+  beforeEach(() => {
+    AppGlobalConfig.reset();
+    RemoteGlobalConfig.reset();
+    setRemoteConfig(new FakeRemoteConfig({ activated: h.sandbox.state.remoteConfig }));
+    h.services.config = defaultConfigLoaders;
+    const init = RemoteGlobalConfig.init.bind(RemoteGlobalConfig);
+    vi.spyOn(RemoteGlobalConfig, 'init').mockImplementation(() => {
+      h.timeline.push('remote');
+      return init();
+    });
+  });
+
+  afterEach(() => {
+    vi.restoreAllMocks();
+    setRemoteConfig(null);
+    AppGlobalConfig.reset();
+    RemoteGlobalConfig.reset();
+  });
+
+  it('reads the remote values, then loads properties and document, then the profile', async () => {
+    h.signIn();
+    await started();
+    expect(h.timeline).toEqual([
+      'remote',
+      'GET /api/v1/app/props',
+      'GET /api/v1/app/config',
+      'GET /api/v1/users/profile',
+    ]);
+    expect(h.navigation.replaced).toEqual(['dashboard-v2']);
+  });
+
+  it('runs on its own routers and deep-link router when the app passes none', async () => {
+    h.signIn();
+    setDynamicLinks(new FakeDynamicLinks());
+    setLaunchLinkChannel(new FakeLaunchLinkChannel());
+    store = new GlobalAppStoreV2(h.apiClient, h.repo, h.auth, { services: h.services });
+    await drain();
+    await vi.advanceTimersByTimeAsync(7000);
+    await drain();
+    setDynamicLinks(null);
+    setLaunchLinkChannel(null);
+    expect(h.navigation.replaced).toEqual(['/dashboard']);
+    expect(h.crash.errors).toEqual([]);
+  });
+});

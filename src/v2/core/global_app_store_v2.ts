@@ -1,0 +1,133 @@
+import { action, makeObservable, observable } from 'mobx';
+import type { IApiClient } from '../../core/api_client/i_api_client';
+import type { IAuthHelper } from '../../core/auth/auth_helper';
+import type { AppConfigRepo } from '../../core/app_config/app_config_repo';
+import {
+  secondGenerationDeeplinks,
+  secondGenerationRouter,
+} from '../../core/global_app_store/generation_defaults_v2';
+import {
+  GlobalAppStoreBase,
+  inviteCodeOf,
+  isOnboarded,
+  type GlobalAppStoreOptions,
+} from '../../core/global_app_store/global_app_store_base';
+import type {
+  DeeplinkRouter,
+  FirstScreenRouter,
+} from '../../core/global_app_store/global_app_store_services';
+import { takeLaunchLinks } from '../../core/global_app_store/launch_links';
+
+export interface FetchProfileAndConfigV2Options {
+  /** Whether this run owns the splash: keeps it its least time, then replaces it (default true). */
+  shouldShowSplash?: boolean;
+  /** Ask the server to fill the profile from the outside prefill provider first (default false). */
+  isNeoKredFetchRequested?: boolean;
+}
+
+/** The splash stays at least this long, in milliseconds, from the start of a run that owns it. */
+export const SPLASH_DURATION_V2_MS = 7000;
+
+/**
+ * The second generation's app-wide store, the counterpart of `GlobalAppStore` in the app that
+ * runs when `enable_v2` is on. Its start sequence reads the remote values before the server
+ * configuration, its splash stays at least 7 seconds, the invite code of the remembered link is an
+ * observable, and it has no bank-account actions.
+ *
+ * Building it starts its first start sequence.
+ */
+export class GlobalAppStoreV2 extends GlobalAppStoreBase {
+  /** The `invite_code` of the last remembered deep link; the user-information screen pre-fills it. */
+  inviteCode = '';
+
+  private readonly _createRouterFor: (store: GlobalAppStoreV2) => FirstScreenRouter;
+  private readonly _deeplinkRouter: () => DeeplinkRouter;
+
+  constructor(
+    apiClient: IApiClient,
+    appConfigRepo: AppConfigRepo,
+    authHelper: IAuthHelper,
+    options: Partial<GlobalAppStoreOptions<GlobalAppStoreV2>> = {},
+  ) {
+    super('_GlobalAppStoreV2', SPLASH_DURATION_V2_MS, apiClient, appConfigRepo, authHelper, options.services);
+    this._createRouterFor = options.createRouter ?? secondGenerationRouter;
+    this._deeplinkRouter = options.deeplinks ?? secondGenerationDeeplinks;
+    makeObservable(this, { inviteCode: observable, fetchProfileAndConfig: action, _setInviteCode: action });
+    void this.init();
+  }
+
+  protected _createRouter(): FirstScreenRouter {
+    return this._createRouterFor(this);
+  }
+
+  protected _deeplinks(): DeeplinkRouter {
+    return this._deeplinkRouter();
+  }
+
+  protected get _sendsAgeRange(): boolean {
+    return true;
+  }
+
+  protected _startFirstRun(): Promise<void> {
+    return this.fetchProfileAndConfig();
+  }
+
+  protected _retry(): void {
+    void this.fetchProfileAndConfig();
+  }
+
+  /**
+   * One run of the start sequence, remote values first. Resolves once the run has ended its
+   * splash step; it never rejects.
+   */
+  async fetchProfileAndConfig(options: FetchProfileAndConfigV2Options = {}): Promise<void> {
+    const { shouldShowSplash = true, isNeoKredFetchRequested = false } = options;
+    const run = this._beginRun(shouldShowSplash);
+    try {
+      await this._signedInTest();
+      this._setLoading(true);
+      await this._loadRemoteValues();
+      this.fetchForceUpdateRemoteConfig();
+      await this._loadServerConfig();
+      await this._decideUpdate();
+      this._readAppLock();
+      this.fetchAppDownRemoteConfig();
+      if (this.isAppLockEnabled) await this._isDeviceSupportAuth();
+      await this._loadProfileStep(isNeoKredFetchRequested);
+    } catch (error) {
+      this._recordFailure(error, 'the start sequence');
+    }
+    await this._endRun(run, () => this._handleDeeplinksIfNeeded());
+  }
+
+  _setInviteCode(code: string): void {
+    this.inviteCode = code;
+  }
+
+  /**
+   * The launch links (taken once per process), the listener for later dynamic links, and opening
+   * the remembered link once the user is signed in and onboarded. No "user_created" here.
+   */
+  protected async _handleDeeplinksIfNeeded(): Promise<void> {
+    const router = this._deeplinks();
+    const { launchLink, dynamicLink, fresh } = await takeLaunchLinks(router, (error) =>
+      this._recordFailure(error, 'reading the launch links'),
+    );
+    if (this.isDisposed) return;
+    if (fresh && launchLink !== '') this.deepLink = launchLink;
+    this._subscribeToLinks((link) => {
+      // The router opens this link itself; remembering it would open it again at the next run.
+      if (this._routerOpensIncomingLinks) return;
+      this.deepLink = link;
+      this._setInviteCode(inviteCodeOf(link));
+    });
+    if (fresh && dynamicLink) this.deepLink = dynamicLink;
+    const link = this.deepLink;
+    if (!link) return;
+    this._setInviteCode(inviteCodeOf(link));
+    if (this.isUserPresent && isOnboarded(this.profile)) {
+      this.deepLink = undefined;
+      router.handle(link);
+    }
+  }
+}

@@ -1,0 +1,11 @@
+import { GlobalAppStoreV2Provider } from '../../screens/app/app_providers';
+import { ForceUpdateView } from '../../screens/onboarding/force_update/force_update';
+import { pageRoute, type PageRoute } from '../../toolkit/navigation';
+
+/** The second generation's forced-update screen, over the second generation's global store. */
+export function ForceUpdate() {
+  const store = GlobalAppStoreV2Provider.use();
+  return <ForceUpdateView store={store} />;
+}
+
+ForceUpdate.route = (): PageRoute => pageRoute('', () => <ForceUpdate />);
