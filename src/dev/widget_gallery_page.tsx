@@ -36,6 +36,13 @@ export const galleryGroups: readonly GalleryGroup[] = [
       import('./widget_gallery/selection_section').then((m) => ({ default: m.SelectionSection })),
     ),
   },
+  {
+    id: 'charts',
+    title: 'Charts',
+    Section: lazy(() =>
+      import('./widget_gallery/charts_section').then((m) => ({ default: m.ChartsSection })),
+    ),
+  },
 ];
 
 function GalleryContent({ only }: { only: string | null }) {

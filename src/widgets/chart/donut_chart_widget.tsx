@@ -1,0 +1,162 @@
+import { useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { prefersReducedMotion } from '../../toolkit/navigation';
+import { useTick } from '../animation/use_animation';
+import { useBoxSize } from '../use_box_size';
+import { visuallyHidden } from '../widget_style';
+import { DonutFadeSequence } from './donut_fade_sequence';
+import {
+  WHITE_24,
+  donutSlices,
+  placeholderSliceColor,
+  shareText,
+  sliceColor,
+  type DataItem,
+} from './donut_geometry';
+import { PieSlice } from './pie_slice';
+
+/** How far the centre disc stays inside the slices' square on every side: the ring's width. */
+export const DONUT_RING_WIDTH_PX = 12;
+/** Space around the caller's view inside the centre disc. */
+export const DONUT_CHILD_PADDING_PX = 16;
+
+export interface DonutChartWidgetProps {
+  /** The parts, drawn clockwise from the top in list order. */
+  readonly dataset: readonly DataItem[];
+  /** Fade-in time of each slice, in milliseconds; 0 shows the ring at once. */
+  readonly duration: number;
+  /** Shown in the centre disc, scaled down when it does not fit. */
+  readonly child?: ReactNode;
+  /** The chart's accessible name. */
+  readonly label?: string;
+  /** Styles of the chart's box; by default a square as wide as its container. */
+  readonly style?: CSSProperties;
+}
+
+function describe(dataset: readonly DataItem[]): string[] {
+  const total = dataset.reduce((sum, item) => sum + item.value, 0);
+  const parts = dataset.map((item, i) => `${item.label ?? `Part ${i + 1}`}: ${shareText(item.value)}`);
+  if (total < 1 - 1e-9) parts.push(`Remaining: ${shareText(1 - total)}`);
+  return parts;
+}
+
+/** Scales its content down, never up, to fit the box it is centred in. */
+function ScaleDown({ children }: { children: ReactNode }) {
+  const areaRef = useRef<HTMLDivElement>(null);
+  const contentRef = useRef<HTMLDivElement>(null);
+  const area = useBoxSize(areaRef);
+  const content = useBoxSize(contentRef);
+  const scale =
+    area && content && content.width > 0 && content.height > 0
+      ? Math.min(1, area.width / content.width, area.height / content.height)
+      : 1;
+  return (
+    <div ref={areaRef} style={{ position: 'absolute', inset: DONUT_CHILD_PADDING_PX }}>
+      {/* Centred by its own middle, so content wider than the disc shrinks towards the centre. */}
+      <div
+        ref={contentRef}
+        data-part="donut-child"
+        style={{
+          position: 'absolute',
+          left: '50%',
+          top: '50%',
+          width: 'max-content',
+          transform: `translate(-50%, -50%)${scale < 1 ? ` scale(${scale})` : ''}`,
+        }}
+      >
+        {children}
+      </div>
+    </div>
+  );
+}
+
+/**
+ * A ring of coloured slices, one per part of a whole, around a frosted disc that holds the
+ * caller's view. When the view is first shown the slices fade in one after another over a muted
+ * placeholder ring, which goes once the last slice is in.
+ *
+ * The fades are made for the first list the chart gets: a later list is drawn with the fades of
+ * the same positions, so once they have run it shows at once.
+ */
+export function DonutChartWidget({
+  dataset,
+  duration,
+  child,
+  label = 'Donut chart',
+  style,
+}: DonutChartWidgetProps) {
+  const [sequence] = useState(
+    () => new DonutFadeSequence(dataset.length, prefersReducedMotion() ? 0 : Math.max(0, duration)),
+  );
+  useTick(sequence, () => sequence.version);
+  // Started before the first paint, so a ring without animation never shows its placeholder.
+  useLayoutEffect(() => {
+    sequence.start();
+    return () => sequence.stop();
+  }, [sequence]);
+
+  const slices = useMemo(() => donutSlices(dataset), [dataset]);
+  const lastFade = Math.max(0, dataset.length - 1);
+  const parts = describe(dataset);
+
+  return (
+    <figure
+      aria-label={label}
+      data-part="donut-chart"
+      style={{
+        position: 'relative',
+        margin: 0,
+        width: '100%',
+        aspectRatio: '1',
+        containerType: 'size',
+        ...style,
+      }}
+    >
+      {!sequence.finished && (
+        <div data-part="placeholder-ring">
+          {slices.map((slice, i) => (
+            <PieSlice
+              key={i}
+              color={placeholderSliceColor(slice)}
+              startAngle={slice.startAngle}
+              sweepAngle={slice.sweepAngle}
+            />
+          ))}
+        </div>
+      )}
+      <div data-part="ring">
+        {slices.map((slice, i) => (
+          <PieSlice
+            key={i}
+            color={sliceColor(dataset, slice)}
+            startAngle={slice.startAngle}
+            sweepAngle={slice.sweepAngle}
+            opacity={sequence.opacityAt(slice.itemIndex ?? lastFade)}
+          />
+        ))}
+      </div>
+      <div
+        data-part="centre-disc"
+        style={{
+          position: 'absolute',
+          left: '50%',
+          top: '50%',
+          width: `calc(100cqmin - ${2 * DONUT_RING_WIDTH_PX}px)`,
+          height: `calc(100cqmin - ${2 * DONUT_RING_WIDTH_PX}px)`,
+          transform: 'translate(-50%, -50%)',
+          borderRadius: '50%',
+          overflow: 'hidden',
+          boxShadow: `0 0 0 0.8px ${WHITE_24.toCss()}, inset 0 0 0 rgba(0, 0, 0, 0.45)`,
+          backdropFilter: 'blur(24px)',
+          WebkitBackdropFilter: 'blur(24px)',
+        }}
+      >
+        {child !== undefined && child !== null && <ScaleDown>{child}</ScaleDown>}
+      </div>
+      <ul style={visuallyHidden}>
+        {parts.map((part, i) => (
+          <li key={i}>{part}</li>
+        ))}
+      </ul>
+    </figure>
+  );
+}
