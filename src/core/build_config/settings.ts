@@ -92,6 +92,8 @@ export interface Settings {
   readonly linkHosts: readonly string[];
   /** Store page opened by the in-app update and review stand-ins. */
   readonly storeUrl: string;
+  /** Web search the developer screen opens; the phrase goes into its `q` parameter. */
+  readonly webSearchUrl: string;
   /** Stand-ins of the outside services (identity, remote configuration, report sinks). */
   readonly identityBaseUrl: string;
   readonly remoteConfigUrl: string;
@@ -141,6 +143,7 @@ export const settings: Settings = {
   linkAllowList: list('LINK_ALLOW_LIST', [sandboxHost]),
   linkHosts: list('LINK_HOSTS', [sandboxHost]),
   storeUrl: text('STORE_URL', `${sandboxOrigin}/pages/store.html`),
+  webSearchUrl: text('WEB_SEARCH_URL', `${sandboxOrigin}/pages/search.html`),
   identityBaseUrl: text('IDENTITY_BASE_URL', `${sandboxOrigin}/identity/v1`),
   remoteConfigUrl: text('REMOTE_CONFIG_URL', `${sandboxOrigin}/remote-config/v1/values`),
   sinksBaseUrl: text('SINKS_BASE_URL', `${sandboxOrigin}/sinks`),
