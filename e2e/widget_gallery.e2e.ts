@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { useJourney } from './harness';
 
-const groups = ['images-text', 'controls', 'selection', 'charts'];
+const groups = ['images-text', 'controls', 'selection', 'states-media', 'charts'];
 
 describe('component gallery', () => {
   const journey = useJourney();

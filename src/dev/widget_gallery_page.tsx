@@ -37,6 +37,13 @@ export const galleryGroups: readonly GalleryGroup[] = [
     ),
   },
   {
+    id: 'states-media',
+    title: 'Screen states, video, PDF, progress and animations',
+    Section: lazy(() =>
+      import('./widget_gallery/states_media_section').then((m) => ({ default: m.StatesMediaSection })),
+    ),
+  },
+  {
     id: 'charts',
     title: 'Charts',
     Section: lazy(() =>

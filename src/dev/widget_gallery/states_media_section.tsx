@@ -1,0 +1,562 @@
+import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { AppConstants } from '../../constants/app_constants';
+import { Alignments, type LinearGradientToken } from '../../core/theme/gradient';
+import { Color, Colors } from '../../utils/color';
+import { AnimationController, Tween } from '../../widgets/animation/animation_controller';
+import { Curves, interval } from '../../widgets/animation/curves';
+import { Arc } from '../../widgets/arc';
+import { BaseLoaderWidget } from '../../widgets/base_loader_widget';
+import { BaseWidgetState, BaseWidgetSwitcher } from '../../widgets/base_widget_switcher';
+import { EmptyStateWidget } from '../../widgets/empty_state_widget';
+import { EntryAnimationWidget } from '../../widgets/entry_animation_widget';
+import { OrvynErrorWidget } from '../../widgets/orvyn_error_widget';
+import { OrvynLinearProgressIndicator } from '../../widgets/orvyn_linear_progress_indicator';
+import { OrvynPdfView } from '../../widgets/orvyn_pdf_view';
+import { OrvynVideoPlayer } from '../../widgets/orvyn_video_player';
+import { ProfileProgressBar } from '../../widgets/profile_progress_bar';
+import { ProgressBar } from '../../widgets/progress_bar';
+import { ProgressDialog } from '../../widgets/progress_dialog';
+import { RoundedLinearProgressIndicator } from '../../widgets/rounded_linear_progress_indicator';
+import { ShakeAnimationWidget, ShakeAnimationWidgetController } from '../../widgets/shake_animation_widget';
+import { Shimmer } from '../../widgets/shimmer';
+import { TwoRotatingArc } from '../../widgets/two_rotating_arc';
+import { WavingDots } from '../../widgets/waving_dots';
+
+/**
+ * Gallery section: the screen-state switcher and the standard faces, the video player and the
+ * PDF view, the progress bars, and the entry, shake and loader animations, each in its states.
+ */
+
+const yellow = new Color(0xffffda00);
+const navy = new Color(0xff101b31);
+const track = new Color(0xff1a293d);
+
+const sectionStyle: CSSProperties = { display: 'flex', flexDirection: 'column', gap: 24, padding: 16 };
+const rowStyle: CSSProperties = { display: 'flex', flexWrap: 'wrap', gap: 16, alignItems: 'flex-start' };
+const captionStyle: CSSProperties = { margin: '0 0 6px', fontSize: 12, fontWeight: 500, opacity: 0.7 };
+const smallButton: CSSProperties = {
+  font: 'inherit',
+  fontSize: 13,
+  padding: '4px 10px',
+  borderRadius: 6,
+  border: '1px solid rgba(255,255,255,0.4)',
+  background: 'transparent',
+  color: 'inherit',
+  cursor: 'pointer',
+};
+
+function State({ name, children, width }: { name: string; children: ReactNode; width?: number }) {
+  return (
+    <figure style={{ margin: 0, width }} data-gallery-state={name}>
+      <figcaption style={captionStyle}>{name}</figcaption>
+      {children}
+    </figure>
+  );
+}
+
+function Component({ name, children }: { name: string; children: ReactNode }) {
+  return (
+    <section aria-label={name} style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
+      <h3 style={{ margin: 0, fontSize: 16 }}>{name}</h3>
+      <div style={rowStyle}>{children}</div>
+    </section>
+  );
+}
+
+/** A framed box of a phone-like width that the faces fill. */
+function Frame({ height, children }: { height: number; children: ReactNode }) {
+  return (
+    <div
+      style={{
+        position: 'relative',
+        width: 320,
+        height,
+        border: '1px solid rgba(255,255,255,0.15)',
+        borderRadius: 8,
+        overflow: 'hidden',
+        background: navy.toCss(),
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+// ---- the switcher and the standard faces ----
+
+function SwitcherDemo() {
+  const [state, setState] = useState<BaseWidgetState>(BaseWidgetState.LOADING);
+  return (
+    <State name="switch between the four faces" width={320}>
+      <div role="radiogroup" aria-label="Face" style={{ display: 'flex', gap: 6, marginBottom: 8 }}>
+        {BaseWidgetState.members.map((member) => (
+          <button
+            key={member}
+            type="button"
+            role="radio"
+            aria-checked={state === member}
+            onClick={() => setState(member)}
+            style={{ ...smallButton, borderColor: state === member ? yellow.toCss() : undefined }}
+          >
+            {member}
+          </button>
+        ))}
+      </div>
+      <Frame height={260}>
+        <BaseWidgetSwitcher
+          state={state}
+          successView={<p style={{ margin: 16 }}>Your goals: Bike, Trip to Goa</p>}
+          errorView={
+            <OrvynErrorWidget
+              errorMessage="We could not load your goals"
+              onButtonPressed={() => setState('LOADING')}
+            />
+          }
+          loadingView={
+            <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+              <BaseLoaderWidget />
+            </div>
+          }
+          emptyView={
+            <EmptyStateWidget
+              imageAsset="images/svgs/img_empty_box.svg"
+              title="No goals yet"
+              actionTitle="Create a goal"
+              onAction={() => setState('SUCCESS')}
+            />
+          }
+        />
+      </Frame>
+    </State>
+  );
+}
+
+function ErrorStates() {
+  const [retries, setRetries] = useState(0);
+  const retry = () => setRetries((n) => n + 1);
+  return (
+    <Component name="OrvynErrorWidget">
+      <State name="no message">
+        <Frame height={200}>
+          <OrvynErrorWidget onButtonPressed={retry} />
+        </Frame>
+      </State>
+      <State name="title, message and retry">
+        <Frame height={200}>
+          <OrvynErrorWidget
+            errorTitle="Goals unavailable"
+            errorMessage="Our server did not answer."
+            buttonTitle="Try again"
+            onButtonPressed={retry}
+          />
+        </Frame>
+      </State>
+      <State name="no connection (any letter case)">
+        <Frame height={320}>
+          <OrvynErrorWidget
+            errorTitle="Ignored title"
+            errorMessage="CHECK YOUR INTERNET CONNECTION AND TRY AGAIN"
+            onButtonPressed={retry}
+          />
+        </Frame>
+      </State>
+      <State name="with a picture, button disabled">
+        <Frame height={260}>
+          <OrvynErrorWidget image="images/svgs/img_empty_box.svg" errorMessage="No retry is possible here" />
+        </Frame>
+      </State>
+      <State name="button hidden">
+        <Frame height={160}>
+          <OrvynErrorWidget errorMessage="This page is gone" showButton={false} />
+        </Frame>
+      </State>
+      <p role="status" style={{ margin: 0, fontSize: 12 }}>
+        Retries: {retries}
+      </p>
+    </Component>
+  );
+}
+
+function EmptyStates() {
+  const [actions, setActions] = useState(0);
+  return (
+    <Component name="EmptyStateWidget">
+      <State name="title only">
+        <Frame height={160}>
+          <EmptyStateWidget imageAsset="images/svgs/img_empty_box.svg" title="No rewards yet" />
+        </Frame>
+      </State>
+      <State name="message with links and an action">
+        <Frame height={300}>
+          <EmptyStateWidget
+            imageAsset="images/svgs/img_empty_box.svg"
+            imageWidth={80}
+            imageHeight={80}
+            title="No transactions"
+            message="Questions? Write to help@example.in or visit www.example.in/help."
+            actionTitle="Start saving"
+            onAction={() => setActions((n) => n + 1)}
+          />
+        </Frame>
+      </State>
+      <State name="raster picture">
+        <Frame height={240}>
+          <EmptyStateWidget imageAsset="images/pngs/imgPlaceholder.png" title="Nothing here" />
+        </Frame>
+      </State>
+      <p role="status" style={{ margin: 0, fontSize: 12 }}>
+        Actions: {actions}
+      </p>
+    </Component>
+  );
+}
+
+function Loaders() {
+  return (
+    <>
+      <Component name="BaseLoaderWidget">
+        <State name="looping">
+          <BaseLoaderWidget />
+        </State>
+      </Component>
+      <Component name="WavingDots">
+        <State name="default">
+          <WavingDots />
+        </State>
+        <State name="size 48, white, 800 ms">
+          <WavingDots size={48} color={Colors.white} durationMs={800} />
+        </State>
+      </Component>
+      <Component name="ProgressDialog">
+        <State name="over a screen">
+          <Frame height={140}>
+            <p style={{ margin: 16 }}>Saving your goal… the loader blurs this text.</p>
+            <ProgressDialog />
+          </Frame>
+        </State>
+      </Component>
+    </>
+  );
+}
+
+function ShimmerDemo() {
+  const [loading, setLoading] = useState(true);
+  const skeleton = (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 8, width: 280 }}>
+      <div style={{ height: 16, width: '60%', borderRadius: 8, background: '#fff' }} />
+      <div style={{ height: 64, borderRadius: 12, background: '#fff' }} />
+      <div style={{ height: 16, width: '40%', borderRadius: 8, background: '#fff' }} />
+    </div>
+  );
+  return (
+    <Component name="Shimmer">
+      <State name={loading ? 'loading' : 'loaded'}>
+        <button
+          type="button"
+          style={smallButton}
+          aria-pressed={loading}
+          onClick={() => setLoading((v) => !v)}
+        >
+          Loading
+        </button>
+        <div style={{ marginTop: 8 }}>
+          <Shimmer isLoading={loading} shimmerChild={skeleton}>
+            <div style={{ width: 280 }}>
+              <strong>Trip to Goa</strong>
+              <p style={{ margin: '8px 0' }}>₹12,000 saved of ₹40,000</p>
+            </div>
+          </Shimmer>
+        </div>
+      </State>
+      <State name="the child itself, custom colours">
+        <Shimmer isLoading baseColor={new Color(0xff3a3a3a)} highlightColor={yellow}>
+          <p style={{ margin: 0, fontSize: 20, fontWeight: 700, width: 200 }}>Loading text</p>
+        </Shimmer>
+      </State>
+    </Component>
+  );
+}
+
+// ---- media ----
+
+const GALLERY_VIDEO = 'v2/onboarding/intro/onboarding_v1.webm';
+
+function VideoDemo() {
+  const [ends, setEnds] = useState(0);
+  const video = `${AppConstants.baseAssetUrl}${GALLERY_VIDEO}`;
+  return (
+    <Component name="OrvynVideoPlayer">
+      <State name="looping, sound switch on tap" width={240}>
+        <OrvynVideoPlayer
+          videoUrl={video}
+          aspectRatio={1.3087}
+          isSoundToggleEnabled
+          looping
+          onVideoEnd={() => undefined}
+        />
+      </State>
+      <State name="once, no sound switch" width={240}>
+        <OrvynVideoPlayer
+          videoUrl={video}
+          aspectRatio={1.3087}
+          isSoundToggleEnabled={false}
+          looping={false}
+          onVideoEnd={() => setEnds((n) => n + 1)}
+        />
+        <p role="status" style={{ margin: '6px 0 0', fontSize: 12 }}>
+          End reports: {ends}
+        </p>
+      </State>
+      <State name="file missing: loader stays" width={240}>
+        <OrvynVideoPlayer
+          videoUrl={`${AppConstants.baseAssetUrl}v2/missing_video.webm`}
+          aspectRatio={1.3087}
+          isSoundToggleEnabled={false}
+          looping={false}
+          onVideoEnd={() => undefined}
+        />
+      </State>
+    </Component>
+  );
+}
+
+/** A one-page PDF of our own, made here so the gallery needs no document file. */
+export function galleryPdfText(text: string): string {
+  const safe = text.replace(/[()\\]/g, (c) => `\\${c}`);
+  const content = `BT /F1 16 Tf 24 340 Td (${safe}) Tj ET`;
+  const objects = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
+    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 300 400] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
+    `<< /Length ${content.length} >>\nstream\n${content}\nendstream`,
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
+  ];
+  let body = '%PDF-1.4\n';
+  const offsets: number[] = [];
+  objects.forEach((object, i) => {
+    offsets.push(body.length);
+    body += `${i + 1} 0 obj\n${object}\nendobj\n`;
+  });
+  const xref = body.length;
+  body += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
+  for (const offset of offsets) body += `${String(offset).padStart(10, '0')} 00000 n \n`;
+  body += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+  return body;
+}
+
+const GALLERY_PDF_URL = `data:application/pdf;base64,${btoa(galleryPdfText('Scheme information document'))}`;
+
+function PdfDemo() {
+  return (
+    <Component name="OrvynPdfView">
+      <State name="loaded document">
+        <Frame height={360}>
+          <OrvynPdfView url={GALLERY_PDF_URL} title="Scheme documents" />
+        </Frame>
+      </State>
+      <State name="cannot load, transparent bar">
+        <Frame height={200}>
+          <OrvynPdfView
+            url={`${AppConstants.baseAssetUrl}v2/missing_terms.pdf`}
+            title="Terms & Conditions"
+            appBarColor={Colors.transparent}
+          />
+        </Frame>
+      </State>
+    </Component>
+  );
+}
+
+// ---- progress ----
+
+const barGradient: LinearGradientToken = {
+  kind: 'linear',
+  begin: Alignments.centerLeft,
+  end: Alignments.centerRight,
+  colors: [yellow, new Color(0xffff8a00)],
+};
+
+function ProgressBars() {
+  const [percent, setPercent] = useState(40);
+  return (
+    <>
+      <Component name="RoundedLinearProgressIndicator">
+        {[0, 0.4, 1.5].map((value) => (
+          <State key={value} name={`value ${value}`} width={200}>
+            <RoundedLinearProgressIndicator
+              value={value}
+              backgroundColor={track}
+              color={yellow}
+              minHeight={8}
+            />
+          </State>
+        ))}
+        <State name="right-to-left, clipped track" width={200}>
+          <div dir="rtl" style={{ borderRadius: 8, overflow: 'hidden' }}>
+            <RoundedLinearProgressIndicator
+              value={0.3}
+              backgroundColor={track}
+              color={yellow}
+              minHeight={5}
+            />
+          </div>
+        </State>
+      </Component>
+      <Component name="ProgressBar">
+        <State name={`glides to ${percent}%`} width={240}>
+          <ProgressBar
+            value={percent}
+            size={10}
+            borderRadius={5}
+            backgroundColor={track}
+            progressColor={yellow}
+            gradient={barGradient}
+          />
+          <div style={{ display: 'flex', gap: 6, marginTop: 8 }}>
+            {[0, 40, 70, 100].map((value) => (
+              <button key={value} type="button" style={smallButton} onClick={() => setPercent(value)}>
+                {value}%
+              </button>
+            ))}
+          </div>
+        </State>
+      </Component>
+      <Component name="ProfileProgressBar">
+        <State name="60%" width={240}>
+          <ProfileProgressBar value={60} padding={{ top: 8, bottom: 8 }} />
+        </State>
+      </Component>
+      <Component name="OrvynLinearProgressIndicator">
+        {[0, 0.35, 1].map((value) => (
+          <State key={value} name={`value ${value}`} width={160}>
+            <OrvynLinearProgressIndicator value={value} />
+          </State>
+        ))}
+      </Component>
+      <Component name="Arc">
+        <State name="quarter from the top">{Arc.draw(Math.PI / 2, -Math.PI / 2, 4.5)}</State>
+        <State name="three quarters, counter-clockwise">{Arc.draw((-3 * Math.PI) / 2, 0, 3)}</State>
+      </Component>
+    </>
+  );
+}
+
+// ---- animations ----
+
+const ENTRY_ITEMS = ['Save daily', 'Earn rewards', 'Reach your goal'];
+
+function EntryDemo() {
+  const [controller] = useState(() => new AnimationController({ durationMs: 1500 }));
+  const [entering, setEntering] = useState(true);
+  useEffect(() => {
+    void controller.forward(0);
+    return () => controller.stop();
+  }, [controller]);
+  const replay = (enter: boolean) => {
+    setEntering(enter);
+    void controller.forward(0);
+  };
+  const offset = entering ? 50 : -50;
+  return (
+    <Component name="EntryAnimationWidget">
+      <State name={entering ? 'entering (staggered)' : 'leaving'} width={240}>
+        <div style={{ display: 'flex', gap: 6, marginBottom: 8 }}>
+          <button type="button" style={smallButton} onClick={() => replay(true)}>
+            Enter
+          </button>
+          <button type="button" style={smallButton} onClick={() => replay(false)}>
+            Leave
+          </button>
+        </div>
+        {ENTRY_ITEMS.map((item, index) => (
+          <EntryAnimationWidget
+            key={item}
+            controller={controller}
+            animation={new Tween(entering ? 0 : 1, entering ? 1 : 0).animate(
+              controller,
+              interval(index / ENTRY_ITEMS.length, 1, Curves.fastOutSlowIn),
+            )}
+            axis={index === 1 ? 'horizontal' : 'vertical'}
+            verticalOffset={offset}
+            horizontalOffset={offset}
+          >
+            <p style={{ margin: '4px 0' }}>{item}</p>
+          </EntryAnimationWidget>
+        ))}
+      </State>
+    </Component>
+  );
+}
+
+function ShakeDemo() {
+  const [controller] = useState(() => new ShakeAnimationWidgetController());
+  const [reports, setReports] = useState(0);
+  return (
+    <Component name="ShakeAnimationWidget">
+      <State name="4 shakes of 300 ms" width={320}>
+        <ShakeAnimationWidget
+          basePadding={30}
+          shakeOffset={24}
+          controller={controller}
+          onComplete={() => setReports((n) => n + 1)}
+          duration={300}
+          shakeCount={4}
+        >
+          <div
+            style={{ height: 80, borderRadius: 12, background: yellow.toCss(), color: '#000', padding: 12 }}
+          >
+            Your cashback
+          </div>
+        </ShakeAnimationWidget>
+        <div style={{ display: 'flex', gap: 8, alignItems: 'center', marginTop: 8 }}>
+          <button type="button" style={smallButton} onClick={() => controller.shake()}>
+            Shake
+          </button>
+          <span role="status" style={{ fontSize: 12 }}>
+            Completion reports: {reports}
+          </span>
+        </div>
+      </State>
+    </Component>
+  );
+}
+
+function RotatingArcs() {
+  return (
+    <Component name="TwoRotatingArc">
+      <State name="size 45">
+        <TwoRotatingArc size={45} />
+      </State>
+      <State name="size 24, white">
+        <TwoRotatingArc size={24} color={Colors.white} />
+      </State>
+    </Component>
+  );
+}
+
+export function StatesMediaSection() {
+  return (
+    <section
+      data-testid="gallery-states-media"
+      aria-labelledby="gallery-states-media-title"
+      style={sectionStyle}
+    >
+      <h2 id="gallery-states-media-title" style={{ margin: 0 }}>
+        Screen states, media, progress and animations
+      </h2>
+      <Component name="BaseWidgetSwitcher">
+        <SwitcherDemo />
+      </Component>
+      <ErrorStates />
+      <EmptyStates />
+      <Loaders />
+      <ShimmerDemo />
+      <VideoDemo />
+      <PdfDemo />
+      <ProgressBars />
+      <EntryDemo />
+      <ShakeDemo />
+      <RotatingArcs />
+    </section>
+  );
+}

@@ -1,0 +1,33 @@
+import { act, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { BaseLoaderWidget, LOADER_SIZE } from './base_loader_widget';
+
+const player = vi.hoisted(() => ({
+  loadAnimation: vi.fn(),
+  destroy: vi.fn(),
+}));
+
+vi.mock('lottie-web/build/player/lottie_light', () => ({
+  default: {
+    loadAnimation: (config: unknown) => {
+      player.loadAnimation(config);
+      return { destroy: player.destroy };
+    },
+  },
+}));
+
+describe('BaseLoaderWidget', () => {
+  it('loops the loader animation at its own size and stops it when removed', async () => {
+    const { unmount } = render(<BaseLoaderWidget />);
+    await act(async () => {
+      await vi.dynamicImportSettled();
+    });
+    const loader = screen.getByRole('progressbar', { name: 'Loading' });
+    expect(loader).toHaveStyle({ width: `${LOADER_SIZE.width}px`, height: `${LOADER_SIZE.height}px` });
+    expect(player.loadAnimation).toHaveBeenCalledWith(
+      expect.objectContaining({ container: loader, loop: true, autoplay: true, renderer: 'svg' }),
+    );
+    unmount();
+    expect(player.destroy).toHaveBeenCalledTimes(1);
+  });
+});

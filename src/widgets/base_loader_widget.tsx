@@ -1,0 +1,64 @@
+import { useEffect, useRef } from 'react';
+import loaderAnimation from '../assets/lottie/loader.json';
+import { devLog } from '../core/dev_log/dev_log';
+
+/** The loader animation's own size, in CSS pixels. */
+export const LOADER_SIZE = { width: loaderAnimation.w, height: loaderAnimation.h };
+
+type LottiePlayer = typeof import('lottie-web/build/player/lottie_light').default;
+
+let player: Promise<LottiePlayer> | null = null;
+
+/** The player, fetched once for every loader of the run; a failed fetch is tried again next time. */
+function lottiePlayer(): Promise<LottiePlayer> {
+  player ??= import('lottie-web/build/player/lottie_light').then(
+    (module) => module.default,
+    (error: unknown) => {
+      player = null;
+      throw error;
+    },
+  );
+  return player;
+}
+
+/**
+ * The app's standard loading indicator: its loader animation at its own size, looping for as long
+ * as it is shown. Screens place it centred. The player is the light build of the Lottie player,
+ * which has no expression engine, and it is only fetched once a loader is shown.
+ */
+export function BaseLoaderWidget() {
+  const container = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    let destroyed = false;
+    let animation: { destroy(): void } | null = null;
+    lottiePlayer()
+      .then((lottie) => {
+        const element = container.current;
+        if (destroyed || !element) return;
+        animation = lottie.loadAnimation({
+          container: element,
+          renderer: 'svg',
+          loop: true,
+          autoplay: true,
+          // The player writes into the data it is given; each loader gets its own copy.
+          animationData: structuredClone(loaderAnimation),
+        });
+      })
+      .catch((error: unknown) => devLog.log('The loader animation could not start', error));
+    return () => {
+      destroyed = true;
+      animation?.destroy();
+    };
+  }, []);
+
+  return (
+    <div
+      ref={container}
+      role="progressbar"
+      aria-label="Loading"
+      data-testid="base-loader"
+      style={{ width: LOADER_SIZE.width, height: LOADER_SIZE.height, flex: 'none' }}
+    />
+  );
+}

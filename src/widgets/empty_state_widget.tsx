@@ -1,0 +1,127 @@
+import { find } from 'linkifyjs';
+import type { MouseEvent, ReactNode } from 'react';
+import { appAssetUrl } from '../assets/app_assets';
+import { tryLaunch } from '../platform/links';
+import { Color } from '../utils/color';
+import { OrvynOutlinedButton } from './buttons/orvyn_outlined_button';
+import { themeTextStyle } from './widget_style';
+
+const YELLOW = new Color(0xffffda00);
+const MESSAGE_COLOR = new Color(0x80ffffff);
+
+interface EmptyStateBaseProps {
+  /** App asset path of the picture; a name ending in ".svg" is drawn at `imageWidth` × `imageHeight`. */
+  readonly imageAsset: string;
+  readonly title?: string;
+  /** Web and e-mail addresses in it become links. */
+  readonly message?: string;
+  /** Size of a vector picture (default 60 by 60). */
+  readonly imageHeight?: number;
+  readonly imageWidth?: number;
+}
+
+/** An action button needs its action; the action alone still runs on a tap anywhere. */
+export type EmptyStateWidgetProps = EmptyStateBaseProps &
+  (
+    | { readonly actionTitle: string; readonly onAction: () => void }
+    | { readonly actionTitle?: undefined; readonly onAction?: () => void }
+  );
+
+/** Only a name ending in exactly ".svg" is drawn as a vector picture. */
+export function isVectorAsset(path: string): boolean {
+  return path.endsWith('.svg');
+}
+
+/** The message with its web and e-mail addresses as links that open through the link guard. */
+export function linkifiedText(text: string): ReactNode[] {
+  const parts: ReactNode[] = [];
+  let position = 0;
+  for (const link of find(text, { defaultProtocol: 'https' })) {
+    if (link.type !== 'url' && link.type !== 'email') continue;
+    if (link.start > position) parts.push(text.slice(position, link.start));
+    const open = (event: MouseEvent<HTMLAnchorElement>) => {
+      event.preventDefault();
+      void tryLaunch(link.href);
+    };
+    parts.push(
+      <a
+        key={link.start}
+        href={link.href}
+        onClick={open}
+        style={{ color: 'inherit', textDecoration: 'underline' }}
+      >
+        {link.value}
+      </a>,
+    );
+    position = link.end;
+  }
+  if (position < text.length) parts.push(text.slice(position));
+  return parts;
+}
+
+/**
+ * The empty face of a list or section: a picture, an optional title, message and action button.
+ * A tap anywhere on it (blank parts included) runs the action too; links and the button keep their
+ * own taps.
+ */
+export function EmptyStateWidget({
+  imageAsset,
+  title,
+  message,
+  actionTitle,
+  onAction,
+  imageHeight = 60,
+  imageWidth = 60,
+}: EmptyStateWidgetProps) {
+  const source = appAssetUrl(imageAsset);
+  const isVector = isVectorAsset(imageAsset);
+
+  const tapAnywhere = (event: MouseEvent<HTMLDivElement>) => {
+    if ((event.target as Element).closest('a, button')) return;
+    onAction?.();
+  };
+
+  return (
+    <div
+      data-testid="empty-state"
+      onClick={tapAnywhere}
+      style={{
+        width: '100%',
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        textAlign: 'center',
+        cursor: onAction ? 'pointer' : undefined,
+      }}
+    >
+      {source &&
+        (isVector ? (
+          <img src={source} alt="" width={imageWidth} height={imageHeight} style={{ display: 'block' }} />
+        ) : (
+          <img src={source} alt="" style={{ display: 'block' }} />
+        ))}
+      {title != null && <h2 style={{ ...themeTextStyle('titleMedium'), margin: '20px 0 0' }}>{title}</h2>}
+      {message != null && (
+        <p style={{ ...themeTextStyle('bodyMedium'), color: MESSAGE_COLOR.toCss(), margin: '16px 0 0' }}>
+          {linkifiedText(message)}
+        </p>
+      )}
+      {actionTitle != null && (
+        <div style={{ marginTop: 20 }}>
+          <OrvynOutlinedButton
+            text={actionTitle}
+            onTap={onAction}
+            borderColor={YELLOW}
+            textColor={YELLOW}
+            borderRadius={20}
+            fontSize={16}
+            height={42}
+            width={160}
+          />
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,219 @@
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { devLog } from '../core/dev_log/dev_log';
+import { LandingScreenModel } from '../core/remote_config/model/landing_screen_v2';
+import { getFileCache, type CachedFile } from '../platform/file_cache';
+import { getRemoteConfig } from '../platform/remote_config';
+import { BaseLoaderWidget } from './base_loader_widget';
+
+/** The remote document whose flag decides whether videos start with sound. */
+export const LANDING_SCREEN_V2_KEY = 'landing_screen_v2';
+
+/**
+ * Whether videos start with sound: only when the remote landing document is there and says so.
+ * A missing or unreadable document counts as "no", so no video surprises anyone with sound.
+ */
+export function onboardingVideoSoundEnabled(): boolean {
+  const text = getRemoteConfig().getString(LANDING_SCREEN_V2_KEY);
+  if (text === '') return false;
+  try {
+    return LandingScreenModel.readText(text).enableOnboardingVideoSound;
+  } catch (error) {
+    devLog.log(`The remote document ${LANDING_SCREEN_V2_KEY} could not be read`, error);
+    return false;
+  }
+}
+
+export interface OrvynVideoPlayerProps {
+  readonly videoUrl: string;
+  /** Width over height of the player; absent: the video's own. */
+  readonly aspectRatio?: number;
+  /** A tap on the video switches the sound on and off. */
+  readonly isSoundToggleEnabled: boolean;
+  /** Start again from the beginning at the end. */
+  readonly looping: boolean;
+  /**
+   * Runs with false on every change of the player while its position is at or past the end, so it
+   * can run more than once for one ending.
+   */
+  readonly onVideoEnd: (ended: boolean) => void;
+}
+
+type Volume = 0 | 1;
+
+/** Starts playing; a browser that refuses sound without a gesture gets the video muted instead. */
+function startPlaying(video: HTMLVideoElement, onMutedByBrowser: () => void): void {
+  Promise.resolve(video.play()).catch((error: unknown) => {
+    if (error instanceof DOMException && error.name === 'NotAllowedError' && !video.muted) {
+      video.muted = true;
+      onMutedByBrowser();
+      Promise.resolve(video.play()).catch((again: unknown) => devLog.log('The video could not start', again));
+      return;
+    }
+    if (!(error instanceof DOMException && error.name === 'AbortError'))
+      devLog.log('The video could not start', error);
+  });
+}
+
+/**
+ * A server video, fetched once into the file cache and played from there. It shows the loader
+ * until the video is ready, then plays it (without controls) for as long as any of it is on
+ * screen, pausing while it is scrolled or covered out of view. Whether it starts with sound
+ * follows the remote landing document; where the caller allows it, a tap (or Enter and Space on
+ * the sound button that covers it) switches the sound on and off. A video that cannot be fetched
+ * or read leaves the loader in place.
+ */
+export function OrvynVideoPlayer({
+  videoUrl,
+  aspectRatio,
+  isSoundToggleEnabled,
+  looping,
+  onVideoEnd,
+}: OrvynVideoPlayerProps) {
+  const frame = useRef<HTMLDivElement>(null);
+  const videoRef = useRef<HTMLVideoElement>(null);
+  const [file, setFile] = useState<CachedFile | null>(null);
+  const [ready, setReady] = useState(false);
+  const [volume, setVolume] = useState<Volume>(1);
+  const latestOnVideoEnd = useRef(onVideoEnd);
+  useLayoutEffect(() => {
+    latestOnVideoEnd.current = onVideoEnd;
+  });
+
+  // The file: from the cache, or downloaded into it. A view closed before it arrives lets it go.
+  // (Callers that swap the address key the player by it, so each video starts from the loader.)
+  useEffect(() => {
+    let closed = false;
+    getFileCache()
+      .files.getSingleFile(videoUrl)
+      .then((cached) => {
+        if (closed) cached.release();
+        else setFile(cached);
+      })
+      .catch((error: unknown) => devLog.log('The video could not be fetched', error));
+    return () => {
+      closed = true;
+    };
+  }, [videoUrl]);
+
+  useEffect(() => {
+    if (!file) return;
+    return () => file.release();
+  }, [file]);
+
+  // Once the video knows its length and size: sound by the remote flag, then play.
+  const onLoadedMetadata = () => {
+    const video = videoRef.current;
+    if (!video) return;
+    const start: Volume = onboardingVideoSoundEnabled() ? 1 : 0;
+    setVolume(start);
+    video.muted = start === 0;
+    setReady(true);
+    startPlaying(video, () => setVolume(0));
+  };
+
+  // Every change of the player: at or past the end, tell the caller.
+  useEffect(() => {
+    const video = videoRef.current;
+    if (!video || !ready) return;
+    const check = () => {
+      if (Number.isFinite(video.duration) && video.duration > 0 && video.currentTime >= video.duration) {
+        latestOnVideoEnd.current(false);
+      }
+    };
+    const events = ['timeupdate', 'ended', 'play', 'pause', 'seeked', 'volumechange', 'ratechange'];
+    for (const name of events) video.addEventListener(name, check);
+    return () => {
+      for (const name of events) video.removeEventListener(name, check);
+    };
+  }, [ready]);
+
+  // Plays only while some of it is visible.
+  useEffect(() => {
+    const video = videoRef.current;
+    const element = frame.current;
+    if (!video || !element || !ready || typeof IntersectionObserver === 'undefined') return;
+    const observer = new IntersectionObserver((entries) => {
+      const entry = entries[entries.length - 1];
+      const visible = entry.isIntersecting || entry.intersectionRatio > 0;
+      if (visible) startPlaying(video, () => setVolume(0));
+      else video.pause();
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [ready]);
+
+  useEffect(() => {
+    if (videoRef.current) videoRef.current.loop = looping;
+  }, [looping, file]);
+
+  const toggleSound = () => {
+    const video = videoRef.current;
+    if (!video || !isSoundToggleEnabled) return;
+    const next: Volume = volume === 1 ? 0 : 1;
+    setVolume(next);
+    video.muted = next === 0;
+  };
+
+  const frameStyle: CSSProperties = {
+    position: 'relative',
+    width: '100%',
+    aspectRatio: aspectRatio === undefined ? undefined : String(aspectRatio),
+    minHeight: ready ? undefined : 60,
+    overflow: 'hidden',
+  };
+
+  return (
+    <div ref={frame} data-testid="orvyn-video-player" data-ready={ready || undefined} style={frameStyle}>
+      {!ready && (
+        <div
+          style={{
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <BaseLoaderWidget />
+        </div>
+      )}
+      {file && (
+        <video
+          ref={videoRef}
+          src={file.objectUrl}
+          playsInline
+          preload="auto"
+          // Muted until the remote flag is read, so nothing sounds before the player decides.
+          muted
+          onLoadedMetadata={onLoadedMetadata}
+          onError={() => devLog.log('The video could not be read')}
+          style={{
+            display: 'block',
+            width: '100%',
+            height: aspectRatio === undefined ? 'auto' : '100%',
+            objectFit: 'contain',
+            visibility: ready ? 'visible' : 'hidden',
+          }}
+        />
+      )}
+      {ready && isSoundToggleEnabled && (
+        <button
+          type="button"
+          aria-label="Sound"
+          aria-pressed={volume === 1}
+          onClick={toggleSound}
+          className="orvyn-video-sound"
+          style={{
+            position: 'absolute',
+            inset: 0,
+            margin: 0,
+            padding: 0,
+            border: 'none',
+            background: 'transparent',
+            cursor: 'pointer',
+          }}
+        />
+      )}
+    </div>
+  );
+}
