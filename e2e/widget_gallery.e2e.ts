@@ -1,7 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { useJourney } from './harness';
 
-const groups = ['images-text', 'controls', 'selection', 'states-media', 'charts'];
+const groups = [
+  'images-text',
+  'controls',
+  'selection',
+  'states-media',
+  'charts',
+  'text-tickets',
+  'rewards-web',
+];
 
 describe('component gallery', () => {
   const journey = useJourney();
@@ -15,5 +23,28 @@ describe('component gallery', () => {
     await page.waitForTimeout(500);
     await journey.screenshot(page, `gallery_${group}`);
     expect(errors).toEqual([]);
+  });
+
+  it('opens a sandbox page in the web view that finishes with a callback link', async (test) => {
+    const page = await journey.page(test);
+    await page.goto(`${journey.appUrl}/__dev/widgets?group=rewards-web`);
+    await page.getByRole('button', { name: 'Open the callback test page in the web view' }).click();
+    const frame = page.frameLocator('iframe[title="Payment test page"]');
+    await frame.getByRole('button', { name: 'Finish payment' }).click();
+    await expect
+      .poll(() => page.getByTestId('web-view-callback').textContent())
+      .toContain('orvyn://payment_callback?status=success');
+    await journey.screenshot(page, 'web_view_callback');
+  });
+
+  it('runs the web view onClose when the person goes back', async (test) => {
+    const page = await journey.page(test);
+    await page.goto(`${journey.appUrl}/__dev/widgets?group=rewards-web`);
+    await page.getByRole('button', { name: 'Open it with an onClose' }).click();
+    await page.locator('iframe[title="Payment test page"]').waitFor();
+    await page.goBack();
+    await expect
+      .poll(() => page.getByTestId('web-view-callback').textContent())
+      .toContain('Closed through onClose');
   });
 });

@@ -50,6 +50,20 @@ export const galleryGroups: readonly GalleryGroup[] = [
       import('./widget_gallery/charts_section').then((m) => ({ default: m.ChartsSection })),
     ),
   },
+  {
+    id: 'text-tickets',
+    title: 'Read-more text, text blocks, tickets and slide-to-confirm',
+    Section: lazy(() =>
+      import('./widget_gallery/text_tickets_section').then((m) => ({ default: m.TextTicketsSection })),
+    ),
+  },
+  {
+    id: 'rewards-web',
+    title: 'Reward dialogs, swipe decks and the web view',
+    Section: lazy(() =>
+      import('./widget_gallery/rewards_web_section').then((m) => ({ default: m.RewardsWebSection })),
+    ),
+  },
 ];
 
 function GalleryContent({ only }: { only: string | null }) {
@@ -84,7 +98,6 @@ export function WidgetGalleryPage() {
     <NavigatorHost
       navigatorKey={NavigationService.navigationKey}
       observers={[routeObserver]}
-      syncWithHistory={false}
       onGenerateInitialRoute={() => pageRoute('/__dev/widgets', () => <GalleryContent only={only} />)}
     />
   );

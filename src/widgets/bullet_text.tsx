@@ -1,0 +1,69 @@
+import type { CSSProperties, MouseEvent, ReactNode } from 'react';
+import { tryLaunch } from '../platform/links';
+import { Color } from '../utils/color';
+import { LinkableElement, linkify } from '../utils/email_linkyfier';
+import { textColorCss, type AppTextStyle } from './app_text_style';
+import { BulletEmailLinkifier, OrvynUrlLinkifier } from './text_linkifiers';
+import { textStyleCss } from './widget_style';
+
+const ACCENT_BLUE = new Color(0xff448aff);
+const DEFAULT_STYLE: AppTextStyle = { textTheme: 'bodySmall' };
+
+export interface BulletTextProps {
+  readonly text: string;
+  /** Default the theme's small body style; its colour also colours the bullet. */
+  readonly style?: AppTextStyle;
+  /** Diameter of the bullet (default 6). */
+  readonly bulletSize?: number;
+  /** Space between the bullet and the text. */
+  readonly gap: number;
+}
+
+const linkStyle: CSSProperties = {
+  color: ACCENT_BLUE.toCss(),
+  textDecoration: 'underline',
+  cursor: 'pointer',
+};
+
+/** The point with its web and e-mail addresses as links that open outside the app. */
+function linkedPoint(text: string): ReactNode[] {
+  return linkify(text, [OrvynUrlLinkifier, BulletEmailLinkifier]).map((element, i) => {
+    if (!(element instanceof LinkableElement)) return element.text;
+    const open = (event: MouseEvent<HTMLAnchorElement>) => {
+      event.preventDefault();
+      void tryLaunch(element.url);
+    };
+    return (
+      <a key={i} href={element.url} onClick={open} style={linkStyle}>
+        {element.text}
+      </a>
+    );
+  });
+}
+
+/**
+ * One point of a bulleted list: a round bullet in the text's colour, sitting on the first line,
+ * and the wrapping text, whose addresses open through the link guard.
+ */
+export function BulletText({ text, style, bulletSize = 6, gap }: BulletTextProps) {
+  const effective = style ?? DEFAULT_STYLE;
+  return (
+    <div data-bullet-text="" style={{ display: 'flex', alignItems: 'flex-start', gap }}>
+      <span
+        aria-hidden="true"
+        data-bullet=""
+        style={{
+          flex: 'none',
+          width: bulletSize,
+          height: bulletSize,
+          marginTop: 6,
+          borderRadius: '50%',
+          background: textColorCss(effective) ?? 'transparent',
+        }}
+      />
+      <span style={{ ...textStyleCss(effective), flex: '1 1 auto', minWidth: 0, overflowWrap: 'break-word' }}>
+        {linkedPoint(text)}
+      </span>
+    </div>
+  );
+}

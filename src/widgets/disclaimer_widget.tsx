@@ -1,0 +1,51 @@
+import { useId } from 'react';
+import { Color } from '../utils/color';
+import { InfoOutlineRoundedIcon } from './small_icons';
+import { textStyleCss } from './widget_style';
+
+const YELLOW = new Color(0xffffda00);
+const BODY_COLOR = new Color(0x80ffffff);
+
+export interface DisclaimerWidgetProps {
+  /** The disclaimer; line breaks are kept. */
+  readonly text: string;
+}
+
+/** A card headed "Important note" with an info icon, above the disclaimer text. */
+export function DisclaimerWidget({ text }: DisclaimerWidgetProps) {
+  const headingId = useId();
+  return (
+    <div
+      role="note"
+      aria-labelledby={headingId}
+      data-disclaimer=""
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'stretch',
+        gap: 12,
+        padding: 16,
+        boxSizing: 'border-box',
+        background: 'var(--theme-card-background)',
+        borderRadius: 'var(--theme-card-radius, 4px)',
+        margin: 'var(--theme-card-margin, 0px)',
+      }}
+    >
+      <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
+        <InfoOutlineRoundedIcon size={16} color={YELLOW.toCss()} />
+        <span id={headingId} style={textStyleCss({ textTheme: 'titleMedium', color: YELLOW })}>
+          Important note
+        </span>
+      </div>
+      <p
+        style={{
+          ...textStyleCss({ textTheme: 'bodyMedium', color: BODY_COLOR }),
+          margin: 0,
+          whiteSpace: 'pre-wrap',
+        }}
+      >
+        {text}
+      </p>
+    </div>
+  );
+}
