@@ -37,14 +37,12 @@ describe('component gallery', () => {
     await journey.screenshot(page, 'web_view_callback');
   });
 
-  it('runs the web view onClose when the person goes back', async (test) => {
+  it('runs the web view onClose when the person closes it', async (test) => {
     const page = await journey.page(test);
     await page.goto(`${journey.appUrl}/__dev/widgets?group=rewards-web`);
     await page.getByRole('button', { name: 'Open it with an onClose' }).click();
     await page.locator('iframe[title="Payment test page"]').waitFor();
-    await page.goBack();
-    await expect
-      .poll(() => page.getByTestId('web-view-callback').textContent())
-      .toContain('Closed through onClose');
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect.poll(() => page.getByTestId('web-view-closed').textContent()).toBe('Closed through onClose');
   });
 });

@@ -17,6 +17,7 @@ import {
   clampDay,
   composeDate,
   dayChoices,
+  MONTH_NAMES,
   monthChoices,
   partsOf,
   yearChoices,
@@ -36,21 +37,6 @@ export interface OrvynDatePickerDialogProps {
   /** Default "date"; "monthYear" picks a month (reported as its first day). */
   readonly mode?: DatePickerMode;
 }
-
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
 
 const ITEM_HEIGHT = 40;
 /** How long the wheel must rest after a scroll before the item in the band counts as chosen. */
@@ -141,7 +127,7 @@ export function OrvynDatePickerDialog(props: OrvynDatePickerDialogProps) {
         )}
         <WheelColumn
           label="Month"
-          items={monthChoices(parts.year, min, max).map((m) => ({ value: m, text: MONTHS[m] }))}
+          items={monthChoices(parts.year, min, max).map((m) => ({ value: m, text: MONTH_NAMES[m] }))}
           value={parts.month}
           onChange={(month) => change({ month })}
           height={wheelHeight}

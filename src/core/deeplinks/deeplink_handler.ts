@@ -1,24 +1,19 @@
-import { DashboardTab, ProfilePage } from '../../constants/enums';
-import { ScreenMode } from '../../constants/wallet_screen_mode';
+import { DashboardTab } from '../../constants/enums';
 import { ScreenRoutes } from '../../screens/pending/screen_routes';
 import { locator } from '../../toolkit/di';
 import { IApiClient } from '../api_client/i_api_client';
 import { GlobalAppStore } from '../global_app_store/global_app_store';
-import type { LinkFeatures } from './link_features';
 import { hasGoalOrDraft, isJsonObject, isNonEmpty, param } from './link_route';
 import {
+  deeplinkHandlerOf,
   LinkRouter,
   linkRoute as route,
-  type LinkAppStore,
   type LinkContext,
   type LinkTableEntry,
-  profilesStoreOf,
+  profileWizardSteps,
+  sharedLinkRoutes,
 } from './link_router';
 import { DashboardStoreToken, type RewardScreenArgs } from './link_tokens';
-
-function profileTab(page: ProfilePage) {
-  return () => ScreenRoutes.ProfilesTabController({ initialPage: ProfilePage.toText(page) });
-}
 
 function table(router: LinkRouter): readonly LinkTableEntry[] {
   const tab = (target: DashboardTab) => () =>
@@ -43,32 +38,18 @@ function table(router: LinkRouter): readonly LinkTableEntry[] {
     );
   };
 
+  const shared = sharedLinkRoutes(router);
+
   return [
     route('orvyn://home', tab(DashboardTab.HOME)),
     route('orvyn://journey', tab(DashboardTab.JOURNEY)),
     route('orvyn://explore', tab(DashboardTab.EXPLORE)),
     route('orvyn://rewards', rewards),
     route('orvyn://win_page', tab(DashboardTab.WIN)),
-    route('orvyn://goal_list', ({ query, homeStore }) => {
-      const category = param(query, 'category');
-      const brand = param(query, 'brand');
-      if (isNonEmpty(category) || isNonEmpty(brand)) {
-        router.push(ScreenRoutes.GoalListScreen(brand, category, homeStore));
-      }
-    }),
-    router.screen('orvyn://trending_offer', () => ScreenRoutes.TrendingOffer()),
-    router.screen('orvyn://personal_goal_basket', () => ScreenRoutes.PersonalGoalBasket()),
-    router.screen('orvyn://profile', () => ScreenRoutes.UserDashboard()),
-    router.screen('orvyn://profile/personal', profileTab(ProfilePage.PERSONAL)),
-    router.screen('orvyn://profile/investor', profileTab(ProfilePage.INVESTOR)),
-    router.screen('orvyn://faq', () => ScreenRoutes.FaqsView()),
-    router.screen('orvyn://profile/payment', profileTab(ProfilePage.PAYMENTS)),
-    router.screen('orvyn://profile/riskprofile', () => ScreenRoutes.RiskProfileTabbed()),
-    router.screen('orvyn://profile/esign', () => ScreenRoutes.ESignAgreementTabbed()),
-    route('orvyn://profile/in_app_rating', () => router.follow(router.features.openRateUsBottomSheet())),
+    shared.goalList,
+    ...shared.offersAndProfile,
     router.screen('orvyn://profile/referral_page', () => ScreenRoutes.InviteScreen()),
-    route('orvyn://ym_chatbot', () => router.follow(router.features.startChatbot())),
-    route('orvyn://weblink', (context) => router.openWebLink(context)),
+    ...shared.chatAndWebLink,
     route('orvyn://offer_details', ({ args }) => {
       if (isJsonObject(args)) {
         router.push(ScreenRoutes.OfferDetailScreen(router.features.offerDetailsFromJson(args)));
@@ -83,28 +64,8 @@ function table(router: LinkRouter): readonly LinkTableEntry[] {
         }),
       );
     }),
-    route('orvyn://goal_category_selection_screen', ({ query, homeStore }) => {
-      const goalType = param(query, 'goal_type');
-      const productCode = param(query, 'prod_code');
-      if (isNonEmpty(goalType) && isNonEmpty(productCode)) {
-        router.push(ScreenRoutes.GoalCategorySelectionScreen(goalType, homeStore, productCode));
-      }
-    }),
-    router.screen('orvyn://debt_free_shopping_campaign_screen', () =>
-      ScreenRoutes.DebtFreeShoppingCampaignScreen(),
-    ),
-    router.screen('orvyn://sign_in_up', () => ScreenRoutes.SignInUp()),
-    router.screen('orvyn://top_curated_plans', () => ScreenRoutes.SwipeCardsScreen()),
-    router.screen('orvyn://profile/wallet_details', () =>
-      ScreenRoutes.PpiWalletDetailsScreen(ScreenMode.profile),
-    ),
-    router.screen('orvyn://story_screen', () => ScreenRoutes.StoryScreen()),
-    router.screen('orvyn://insurance/base_screen', () => ScreenRoutes.AckoCarInsuranceBaseScreen()),
-    router.screen('orvyn://insurance/acko_webview', () => ScreenRoutes.AckoCarInsuranceRenewNowWebView()),
-    route('orvyn://insurance/car_info_screen', ({ query }) => {
-      const insuranceType = param(query, 'insurance_type');
-      if (isNonEmpty(insuranceType)) router.push(ScreenRoutes.InsuranceVehicleInfoScreen(insuranceType));
-    }),
+    ...shared.goalsAndCampaigns,
+    ...shared.insurance,
     route('orvyn://view_goal', ({ query }) => {
       const goalId = param(query, 'goal_id');
       const goalStatus = param(query, 'goal_status');
@@ -118,108 +79,35 @@ function table(router: LinkRouter): readonly LinkTableEntry[] {
         (profilesStore) => ScreenRoutes.MyProfile(profilesStore),
       ),
     ),
-    router.step('orvyn://profilewizard/email', (store) => ScreenRoutes.PersonalInfoEmail(store)),
-    router.step('orvyn://profilewizard/personal_info_dob', (store) => ScreenRoutes.PersonalInfoDob(store)),
-    router.step('orvyn://profilewizard/personal_info_marital_status', (store) =>
-      ScreenRoutes.PersonalInfoMaritalStatus(store),
-    ),
-    router.step('orvyn://profilewizard/personal_info_occupation', (store) =>
-      ScreenRoutes.PersonalInfoOccupation(store),
-    ),
-    router.step('orvyn://profilewizard/kyc', (store) =>
-      ScreenRoutes.InvestorKYCVerificationScreen(profilesStoreOf(store), store),
-    ),
-    router.step('orvyn://profilewizard/pan', (store) =>
-      ScreenRoutes.InvestorPANScreen(profilesStoreOf(store), store),
-    ),
-    router.step('orvyn://profilewizard/investor_address_info', (store) =>
-      ScreenRoutes.InvestorAddressInfoScreen(profilesStoreOf(store), store),
-    ),
-    router.step('orvyn://profilewizard/investor_residential_info', (store) =>
-      ScreenRoutes.InvestorResidentialInfoScreen(profilesStoreOf(store), store),
-    ),
-    router.step('orvyn://profilewizard/investor_political_info', (store) =>
-      ScreenRoutes.InvestorPoliticalInfoScreen(profilesStoreOf(store), store),
-    ),
-    router.step('orvyn://profilewizard/nominee', (store) =>
-      ScreenRoutes.InvestorNomineeAdditionScreen(store),
-    ),
-    router.step('orvyn://profilewizard/riskprofile', (store) => ScreenRoutes.RiskProfile(store)),
-    router.step('orvyn://profilewizard/esign_mf', (store) => ScreenRoutes.ESignAgreement(store)),
-    router.step('orvyn://profilewizard/bank', (store) => ScreenRoutes.Payments(store)),
-    router.step('orvyn://profilewizard/investoraccountcreation', (store) =>
-      ScreenRoutes.InvestorAccountCreation(store),
-    ),
-    router.step('orvyn://profilewizard/mandate', (store) => ScreenRoutes.BankMandateScreen(store)),
-    router.step('orvyn://profilewizard/upi_mandate', (store) => ScreenRoutes.UPIMandateScreen(store)),
-    router.screen('orvyn://goal_wizard', () => ScreenRoutes.InterestSelectionScreen()),
-    route('orvyn://create_goal/easy_start', ({ query }) => {
-      if (!hasGoalOrDraft(query)) return;
-      router.push(
-        ScreenRoutes.EasyStartGoal(
-          param(query, 'goal_type'),
-          param(query, 'prod_code'),
-          param(query, 'draft_id'),
-        ),
-      );
+    ...profileWizardSteps(router, {
+      email: 'PersonalInfoEmail',
+      dob: 'PersonalInfoDob',
+      maritalStatus: 'PersonalInfoMaritalStatus',
+      occupation: 'PersonalInfoOccupation',
+      kyc: 'InvestorKYCVerificationScreen',
+      pan: 'InvestorPANScreen',
+      addressInfo: 'InvestorAddressInfoScreen',
+      residentialInfo: 'InvestorResidentialInfoScreen',
+      politicalInfo: 'InvestorPoliticalInfoScreen',
+      nominee: 'InvestorNomineeAdditionScreen',
+      riskProfile: 'RiskProfile',
+      eSign: 'ESignAgreement',
+      bank: 'Payments',
+      accountCreation: 'InvestorAccountCreation',
+      mandate: 'BankMandateScreen',
+      upiMandate: 'UPIMandateScreen',
     }),
+    router.screen('orvyn://goal_wizard', () => ScreenRoutes.InterestSelectionScreen()),
+    shared.easyStart,
   ];
 }
-
-const makeRouter = () => new LinkRouter(table, { appStore: () => locator.maybeGet(GlobalAppStore) });
-let router = makeRouter();
 
 /**
  * The first generation's deep-link router: turns an in-app link ("orvyn://…", or a maker's web
  * link with "/deeplink/" in its path) into a screen, a dashboard tab, a sheet or the support
- * chat. Tapped push messages come here in both generations.
+ * chat. Tapped push messages come here in both generations. Its `appStore` is the
+ * first-generation global store; none in a run of the second generation.
  */
-export class DeeplinkHandler {
-  /** The first-generation global store; none in a run of the second generation. */
-  static get appStore(): LinkAppStore | undefined {
-    return router.appStore;
-  }
-
-  /** The route keys in matching order. */
-  static get routeKeys(): readonly string[] {
-    return router.routeKeys;
-  }
-
-  /**
-   * Opens the link's route and returns at once. `args` carries what a route needs besides the
-   * link: the offer JSON of "orvyn://offer_details" or the wizard store of a profile-wizard step.
-   */
-  static handle(link: string, options: { args?: unknown } = {}): void {
-    router.handle(link, options.args);
-  }
-
-  /** Listens to incoming dynamic links; `onLink` hears each one (see `LinkRouter.subscribeToDeeplinks`). */
-  static subscribeToDeeplinks(onLink: (link: string) => void): void {
-    router.subscribeToDeeplinks(onLink);
-  }
-
-  static unsubscribeToDeeplinks(): Promise<void> | undefined {
-    return router.unsubscribeToDeeplinks();
-  }
-
-  /** The dynamic link that opened the app, or null. */
-  static initDynamicLinks(): Promise<string | null> {
-    return router.initDynamicLinks();
-  }
-
-  /** The link that launched the app; empty text when none did or the platform failed. */
-  static getInitialDeeplink(): Promise<string> {
-    return router.getInitialDeeplink();
-  }
-
-  /** A feature hands over what the table needs of it (see `LinkFeatures`). */
-  static useFeatures(features: Partial<LinkFeatures>): void {
-    router.features = { ...router.features, ...features };
-  }
-
-  /** A fresh router: no subscription made yet, default features (tests). */
-  static reset(): void {
-    void router.unsubscribeToDeeplinks();
-    router = makeRouter();
-  }
-}
+export const DeeplinkHandler = deeplinkHandlerOf(
+  () => new LinkRouter(table, { appStore: () => locator.maybeGet(GlobalAppStore) }),
+);

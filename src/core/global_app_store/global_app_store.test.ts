@@ -1,23 +1,26 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appConfigStoreOf } from '../../../sandbox/api/app_config';
-import { AppConstants } from '../../constants/app_constants';
 import { setDynamicLinks, setLaunchLinkChannel } from '../../platform/dynamic_links';
 import { FakeDynamicLinks, FakeLaunchLinkChannel } from '../../platform/dynamic_links/fake';
-import { setRemoteConfig } from '../../platform/remote_config';
-import { FakeRemoteConfig } from '../../platform/remote_config/fake';
 import { AppDownResponseModel } from '../../screens/app_down/model/app_down_model';
 import { CustomException } from '../api_client/custom_exception';
 import { NO_INTERNET_MESSAGE } from '../api_client/i_api_client';
 import { ErrorResponseModel } from '../api_client/models';
 import { AppGlobalConfig } from '../app_config/app_global_config';
-import { devLog } from '../dev_log/dev_log';
-import { RemoteGlobalConfig } from '../remote_config/remote_global_config';
-import { defaultConfigLoaders } from './config_loaders';
 import { GlobalAppStore } from './global_app_store';
 import { FIREBASE_REMOTE_CONFIG } from './global_app_store_base';
 import { OOPS_MESSAGE, OOPS_TRY_LATER_MESSAGE } from './global_app_store_services';
 import { resetLaunchLinks } from './launch_links';
-import { createHarness, routerFor, type Harness } from './test_support';
+import {
+  drain,
+  setUpSandboxLoaders,
+  setUpStoreTest,
+  startedWith,
+  storeOptions,
+  tearDownSandboxLoaders,
+  tearDownStoreTest,
+  type Harness,
+} from './test_support';
 
 let h: Harness;
 let asked: string[];
@@ -33,49 +36,23 @@ function choose(s: GlobalAppStore): string {
 }
 
 function makeStore(): GlobalAppStore {
-  store = new GlobalAppStore(h.apiClient, h.repo, h.auth, {
-    services: h.services,
-    deeplinks: () => h.deeplinks,
-    createRouter: (s) => routerFor(s, choose, asked),
-  });
+  store = new GlobalAppStore(h.apiClient, h.repo, h.auth, storeOptions(h, choose, asked));
   return store;
 }
 
-/** Lets the in-process sandbox answer and every step that does not wait on the clock run. */
-async function drain(): Promise<void> {
-  for (let i = 0; i < 40; i++) {
-    await new Promise<void>((resolve) => setImmediate(resolve));
-    await vi.advanceTimersByTimeAsync(0);
-  }
-}
-
 /** Builds the store and lets its first run end, splash included. */
-async function started(): Promise<GlobalAppStore> {
-  const s = makeStore();
-  await drain();
-  await vi.advanceTimersByTimeAsync(4000);
-  await drain();
-  return s;
-}
+const started = () => startedWith(makeStore, 4000);
 
 const apiError = (statusCode: number, errMsg: string, errCode?: string) =>
   new CustomException({ statusCode, error: ErrorResponseModel.create({ errMsg, errCode }) });
 
 beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
-  h = createHarness();
+  h = setUpStoreTest();
   asked = [];
   store = undefined;
-  resetLaunchLinks();
-  AppConstants.reset();
-  devLog.setSink(null);
 });
 
-afterEach(() => {
-  store?.dispose();
-  vi.useRealTimers();
-  devLog.resetSink();
-});
+afterEach(() => tearDownStoreTest(store));
 
 describe('GlobalAppStore start sequence', () => {
   it('loads the server configuration, then the remote values, then the profile', async () => {
@@ -578,24 +555,8 @@ describe('GlobalAppStore', () => {
 });
 
 describe('GlobalAppStore over the app configuration loaders and the sandbox', () => {
-  beforeEach(() => {
-    AppGlobalConfig.reset();
-    RemoteGlobalConfig.reset();
-    setRemoteConfig(new FakeRemoteConfig({ activated: h.sandbox.state.remoteConfig }));
-    h.services.config = defaultConfigLoaders;
-    const init = RemoteGlobalConfig.init.bind(RemoteGlobalConfig);
-    vi.spyOn(RemoteGlobalConfig, 'init').mockImplementation(() => {
-      h.timeline.push('remote');
-      return init();
-    });
-  });
-
-  afterEach(() => {
-    vi.restoreAllMocks();
-    setRemoteConfig(null);
-    AppGlobalConfig.reset();
-    RemoteGlobalConfig.reset();
-  });
+  beforeEach(() => setUpSandboxLoaders(h));
+  afterEach(tearDownSandboxLoaders);
 
   it('loads properties and document, then the remote values, then the profile', async () => {
     h.signIn();

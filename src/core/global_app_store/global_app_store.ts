@@ -5,14 +5,8 @@ import type { IAuthHelper } from '../auth/auth_helper';
 import { BankDetailsApi } from './bank_details_api';
 import type { AppConfigRepo } from '../app_config/app_config_repo';
 import { firstGenerationDeeplinks, firstGenerationRouter } from './generation_defaults';
-import {
-  GlobalAppStoreBase,
-  inviteCodeOf,
-  isOnboarded,
-  type GlobalAppStoreOptions,
-} from './global_app_store_base';
-import type { DeeplinkRouter, FirstScreenRouter } from './global_app_store_services';
-import { takeLaunchLinks } from './launch_links';
+import { GlobalAppStoreBase, type GlobalAppStoreOptions } from './global_app_store_base';
+import type { FirstScreenRouter } from './global_app_store_services';
 
 export interface FetchProfileAndConfigOptions {
   /** Whether this run owns the splash: keeps it its least time, then replaces it (default true). */
@@ -41,7 +35,6 @@ export class GlobalAppStore extends GlobalAppStoreBase {
   readonly bankDetailsApi: BankDetailsApi;
 
   private readonly _createRouterFor: (store: GlobalAppStore) => FirstScreenRouter;
-  private readonly _deeplinkRouter: () => DeeplinkRouter;
 
   constructor(
     apiClient: IApiClient,
@@ -49,10 +42,20 @@ export class GlobalAppStore extends GlobalAppStoreBase {
     authHelper: IAuthHelper,
     options: Partial<GlobalAppStoreOptions<GlobalAppStore>> & { bankDetailsApi?: BankDetailsApi } = {},
   ) {
-    super('_GlobalAppStore', SPLASH_DURATION_MS, apiClient, appConfigRepo, authHelper, options.services);
+    super(
+      {
+        name: '_GlobalAppStore',
+        splashDuration: SPLASH_DURATION_MS,
+        sendsAgeRange: false,
+        deeplinks: options.deeplinks ?? firstGenerationDeeplinks,
+      },
+      apiClient,
+      appConfigRepo,
+      authHelper,
+      options.services,
+    );
     this.bankDetailsApi = options.bankDetailsApi ?? new BankDetailsApi(apiClient);
     this._createRouterFor = options.createRouter ?? firstGenerationRouter;
-    this._deeplinkRouter = options.deeplinks ?? firstGenerationDeeplinks;
     makeObservable(this, {
       fetchProfileAndConfig: action,
       getBankDetails: action,
@@ -63,22 +66,6 @@ export class GlobalAppStore extends GlobalAppStoreBase {
 
   protected _createRouter(): FirstScreenRouter {
     return this._createRouterFor(this);
-  }
-
-  protected _deeplinks(): DeeplinkRouter {
-    return this._deeplinkRouter();
-  }
-
-  protected get _sendsAgeRange(): boolean {
-    return false;
-  }
-
-  protected _startFirstRun(): Promise<void> {
-    return this.fetchProfileAndConfig();
-  }
-
-  protected _retry(): void {
-    void this.fetchProfileAndConfig();
   }
 
   /**
@@ -115,34 +102,17 @@ export class GlobalAppStore extends GlobalAppStoreBase {
    * as "user_created"), the listener for later dynamic links, and opening the remembered link
    * once the user is signed in and onboarded.
    */
-  protected async _handleDeeplinksIfNeeded(isNewUser: boolean): Promise<void> {
-    const router = this._deeplinks();
-    const { launchLink, dynamicLink, fresh } = await takeLaunchLinks(router, (error) =>
-      this._recordFailure(error, 'reading the launch links'),
-    );
-    if (this.isDisposed) return;
-    if (launchLink !== '') {
-      this.sendUserCreateAnalyticEvent(isNewUser, launchLink);
-      if (fresh) this.deepLink = launchLink;
-    }
-    this._subscribeToLinks((link) => {
-      // The router opens this link itself; remembering it would open it again at the next run.
-      if (this._routerOpensIncomingLinks) return;
-      this.deepLink = link;
-      this.inviteCode = inviteCodeOf(link);
+  protected _handleDeeplinksIfNeeded(isNewUser: boolean): Promise<void> {
+    return this._handleLaunchLinks({
+      onLaunchLink: (link) => this.sendUserCreateAnalyticEvent(isNewUser, link),
+      setInviteCode: (code) => {
+        this.inviteCode = code;
+      },
+      // An opened link's invite code is spent.
+      beforeOpen: () => {
+        this.inviteCode = '';
+      },
     });
-    if (dynamicLink) {
-      if (fresh) this.deepLink = dynamicLink;
-      this.sendUserCreateAnalyticEvent(isNewUser, dynamicLink);
-    }
-    const link = this.deepLink;
-    if (!link) return;
-    this.inviteCode = inviteCodeOf(link);
-    if (this.isUserPresent && isOnboarded(this.profile)) {
-      this.inviteCode = '';
-      this.deepLink = undefined;
-      router.handle(link);
-    }
   }
 
   /** The saved bank account, then its branch; a failure of the account request is passed on. */

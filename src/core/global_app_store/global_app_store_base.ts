@@ -27,6 +27,7 @@ import {
   type FirstScreenRouter,
   type GlobalAppStoreServices,
 } from './global_app_store_services';
+import { takeLaunchLinks } from './launch_links';
 import { checkIfUserNotFound } from './user_not_found';
 import { Color } from '../../utils/color';
 
@@ -74,6 +75,28 @@ function settle(value: unknown, onFailure: (error: unknown) => void): void {
   if (value instanceof Promise) value.catch(onFailure);
 }
 
+/** What sets one generation's store apart, besides the order of its start steps and its links. */
+export interface StoreGeneration {
+  /** The store's name in MobX. */
+  readonly name: string;
+  /** The least time, in milliseconds, the splash stays from the start of a run that owns it. */
+  readonly splashDuration: number;
+  /** Whether the analytics push includes "user_age_range". */
+  readonly sendsAgeRange: boolean;
+  /** The deep-link router of the generation, asked at each use. */
+  readonly deeplinks: () => DeeplinkRouter;
+}
+
+/** What the store does with the launch links beyond remembering and opening them. */
+export interface LaunchLinkHooks {
+  /** Hears the launch link, then the launch dynamic link, each when there is one. */
+  onLaunchLink?: (link: string) => void;
+  /** Takes the invite code of the link the store remembers. */
+  setInviteCode: (code: string) => void;
+  /** Runs just before the remembered link is opened. */
+  beforeOpen?: () => void;
+}
+
 export interface GlobalAppStoreOptions<S> {
   /** The first-screen router over the store. */
   createRouter: (store: S) => FirstScreenRouter;
@@ -84,8 +107,9 @@ export interface GlobalAppStoreOptions<S> {
 
 /**
  * What the global stores of both generations share: the observables the routers and screens
- * read, the steps of the start sequence, the profile, the user-changed road and the analytics
- * push. Each generation puts the steps in its own order and handles its launch links its own way.
+ * read, the steps of the start sequence, the profile, the user-changed road, the analytics push
+ * and the launch links. Each generation puts the steps in its own order and adds its own to what
+ * the launch links do.
  *
  * Every step of a start sequence deals with its own failure, and a run always reaches its final
  * block: a run that owns the splash always ends it with the router's choice.
@@ -124,21 +148,24 @@ export abstract class GlobalAppStoreBase extends BaseStore {
   protected readonly _authHelper: IAuthHelper;
   protected readonly _appConfigRepo: AppConfigRepo;
   protected readonly _services: GlobalAppStoreServices;
+  private readonly _sendsAgeRange: boolean;
+  private readonly _deeplinkRouter: () => DeeplinkRouter;
   protected _onboardingRouterUtil: FirstScreenRouter | undefined = undefined;
   private _authStateSubscription: Unsubscribe | undefined = undefined;
   private _retryBar: MessageBarHandle | undefined = undefined;
   private _profileErrorBar: MessageBarHandle | undefined = undefined;
 
   protected constructor(
-    name: string,
-    splashDuration: number,
+    generation: StoreGeneration,
     apiClient: IApiClient,
     appConfigRepo: AppConfigRepo,
     authHelper: IAuthHelper,
     services: Partial<GlobalAppStoreServices> = {},
   ) {
     super();
-    this.splashDuration = splashDuration;
+    this.splashDuration = generation.splashDuration;
+    this._sendsAgeRange = generation.sendsAgeRange;
+    this._deeplinkRouter = generation.deeplinks;
     this._authHelper = authHelper;
     this._appConfigRepo = appConfigRepo;
     this._services = { ...defaultServices(), ...services };
@@ -165,16 +192,23 @@ export abstract class GlobalAppStoreBase extends BaseStore {
         _onUserChanged: action,
         _clearUserData: action,
       },
-      { name },
+      { name: generation.name },
     );
   }
 
   /** The first-screen router over this store. */
   protected abstract _createRouter(): FirstScreenRouter;
+
+  /**
+   * One run of the start sequence, with every default for the first run and a retry. Resolves
+   * once the run has ended its splash step; it never rejects.
+   */
+  abstract fetchProfileAndConfig(): Promise<void>;
+
   /** The deep-link router of this generation. */
-  protected abstract _deeplinks(): DeeplinkRouter;
-  /** Whether the analytics push includes "user_age_range". */
-  protected abstract get _sendsAgeRange(): boolean;
+  protected _deeplinks(): DeeplinkRouter {
+    return this._deeplinkRouter();
+  }
 
   protected get _router(): FirstScreenRouter {
     this._onboardingRouterUtil ??= this._createRouter();
@@ -189,12 +223,9 @@ export abstract class GlobalAppStoreBase extends BaseStore {
     });
     this.addDisposer(() => this._authStateSubscription?.());
     this.preferences = await Promise.resolve(this._services.preferences());
-    void this._startFirstRun();
+    void this.fetchProfileAndConfig();
     this._services.lockPortrait();
   }
-
-  /** The first run of the start sequence, with every default. */
-  protected abstract _startFirstRun(): Promise<void>;
 
   // The steps of the start sequence.
 
@@ -394,15 +425,13 @@ export abstract class GlobalAppStoreBase extends BaseStore {
     void this._services.crash().recordError(error, undefined, { reason: doing });
   }
 
-  protected abstract _retry(): void;
-
   private _showRetryBar(message: string): void {
     this._closeRetryBar();
     const bar = this._services.navigation.showFlushbarWithRetryAction(message, () => {
       // The retried run shows a new bar if it fails again.
       bar.dismiss();
       if (this._retryBar === bar) this._retryBar = undefined;
-      this._retry();
+      void this.fetchProfileAndConfig();
     });
     this._retryBar = bar;
   }
@@ -502,6 +531,40 @@ export abstract class GlobalAppStoreBase extends BaseStore {
   }
 
   // Launch links.
+
+  /**
+   * The launch links (taken once per process), the listener for later dynamic links, and opening
+   * the remembered link once the user is signed in and onboarded.
+   */
+  protected async _handleLaunchLinks(hooks: LaunchLinkHooks): Promise<void> {
+    const router = this._deeplinks();
+    const { launchLink, dynamicLink, fresh } = await takeLaunchLinks(router, (error) =>
+      this._recordFailure(error, 'reading the launch links'),
+    );
+    if (this.isDisposed) return;
+    if (launchLink !== '') {
+      hooks.onLaunchLink?.(launchLink);
+      if (fresh) this.deepLink = launchLink;
+    }
+    this._subscribeToLinks((link) => {
+      // The router opens this link itself; remembering it would open it again at the next run.
+      if (this._routerOpensIncomingLinks) return;
+      this.deepLink = link;
+      hooks.setInviteCode(inviteCodeOf(link));
+    });
+    if (dynamicLink) {
+      if (fresh) this.deepLink = dynamicLink;
+      hooks.onLaunchLink?.(dynamicLink);
+    }
+    const link = this.deepLink;
+    if (!link) return;
+    hooks.setInviteCode(inviteCodeOf(link));
+    if (this.isUserPresent && isOnboarded(this.profile)) {
+      hooks.beforeOpen?.();
+      this.deepLink = undefined;
+      router.handle(link);
+    }
+  }
 
   /**
    * Listens to later dynamic links with `onLink`, replacing the store's earlier listener so that

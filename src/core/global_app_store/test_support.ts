@@ -1,3 +1,4 @@
+import { vi } from 'vitest';
 import { createSandbox, type Sandbox } from '../../../sandbox/server';
 import { signToken, TOKEN_ISSUER } from '../../../sandbox/tokens';
 import { createFakeAnalytics, type FakeAnalytics } from '../../platform/analytics/fake';
@@ -23,13 +24,24 @@ import { DeviceInfo } from '../device_info/device_info';
 import type { FlushbarOptions } from '../navigation/navigation_service';
 import { AppConfigApi } from '../app_config/app_config_api';
 import { AppConfigRepo } from '../app_config/app_config_repo';
-import type { ConfigLoaders, RemotePropsView, ServerConfigView } from './config_loaders';
+import { AppConstants } from '../../constants/app_constants';
+import { setRemoteConfig } from '../../platform/remote_config';
+import { AppGlobalConfig } from '../app_config/app_global_config';
+import { devLog } from '../dev_log/dev_log';
+import { RemoteGlobalConfig } from '../remote_config/remote_global_config';
+import {
+  defaultConfigLoaders,
+  type ConfigLoaders,
+  type RemotePropsView,
+  type ServerConfigView,
+} from './config_loaders';
 import type {
   DeeplinkRouter,
   FirstScreenRouter,
   GlobalAppStoreServices,
   StoreNavigation,
 } from './global_app_store_services';
+import { resetLaunchLinks } from './launch_links';
 
 /** Resolves after `ms` of the (possibly fake) clock. */
 function wait(ms: number): Promise<void> {
@@ -356,3 +368,69 @@ export function createHarness() {
 }
 
 export type Harness = ReturnType<typeof createHarness>;
+
+/** Before each store test: fake timers, a fresh harness, fresh launch links and constants, a silent log. */
+export function setUpStoreTest(): Harness {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+  const harness = createHarness();
+  resetLaunchLinks();
+  AppConstants.reset();
+  devLog.setSink(null);
+  return harness;
+}
+
+/** After each store test: the store built, if any, is disposed and the clock and log restored. */
+export function tearDownStoreTest(store: { dispose(): void } | undefined): void {
+  store?.dispose();
+  vi.useRealTimers();
+  devLog.resetSink();
+}
+
+/** The options that build a store over the harness, with a router that answers `choose`. */
+export function storeOptions<S>(harness: Harness, choose: (store: S) => string, asked: string[]) {
+  return {
+    services: harness.services,
+    deeplinks: () => harness.deeplinks,
+    createRouter: (store: S) => routerFor(store, choose, asked),
+  };
+}
+
+/** Lets the in-process sandbox answer and every step that does not wait on the clock run. */
+export async function drain(): Promise<void> {
+  for (let i = 0; i < 40; i++) {
+    await new Promise<void>((resolve) => setImmediate(resolve));
+    await vi.advanceTimersByTimeAsync(0);
+  }
+}
+
+/** Builds the store and lets its first run end, a splash of `splashMs` included. */
+export async function startedWith<S>(make: () => S, splashMs: number): Promise<S> {
+  const store = make();
+  await drain();
+  await vi.advanceTimersByTimeAsync(splashMs);
+  await drain();
+  return store;
+}
+
+/**
+ * Before a test over the real configuration loaders: they read the sandbox, and each remote load
+ * is written to the harness timeline as "remote".
+ */
+export function setUpSandboxLoaders(harness: Harness): void {
+  AppGlobalConfig.reset();
+  RemoteGlobalConfig.reset();
+  setRemoteConfig(new FakeRemoteConfig({ activated: harness.sandbox.state.remoteConfig }));
+  harness.services.config = defaultConfigLoaders;
+  const init = RemoteGlobalConfig.init.bind(RemoteGlobalConfig);
+  vi.spyOn(RemoteGlobalConfig, 'init').mockImplementation(() => {
+    harness.timeline.push('remote');
+    return init();
+  });
+}
+
+export function tearDownSandboxLoaders(): void {
+  vi.restoreAllMocks();
+  setRemoteConfig(null);
+  AppGlobalConfig.reset();
+  RemoteGlobalConfig.reset();
+}

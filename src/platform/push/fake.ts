@@ -8,6 +8,7 @@ import type {
   PushPermissionRequest,
 } from './index';
 import { createPushMessage, type PushMessage, type PushMessageInput } from './message';
+import { permissionFor } from './permission';
 
 /** Push messaging for tests: drive it with `injectMessage`, `injectTap`, `refreshToken`; inspect what was asked. */
 export class FakePushMessaging implements PushMessaging, PushDevHooks {
@@ -27,13 +28,7 @@ export class FakePushMessaging implements PushMessaging, PushDevHooks {
 
   requestPermission(request: PushPermissionRequest = {}): Promise<PushPermission> {
     this.permissionRequests.push(request);
-    const granted = this.permissionAnswer === 'authorized' || this.permissionAnswer === 'provisional';
-    return Promise.resolve({
-      status: this.permissionAnswer,
-      alert: granted && (request.alert ?? true),
-      badge: granted && (request.badge ?? true),
-      sound: granted && (request.sound ?? true),
-    });
+    return Promise.resolve(permissionFor(this.permissionAnswer, request));
   }
 
   getToken(): Promise<string> {

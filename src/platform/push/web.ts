@@ -10,6 +10,7 @@ import type {
   PushPermissionRequest,
 } from './index';
 import { createPushMessage, type PushMessage, type PushMessageInput } from './message';
+import { permissionFor } from './permission';
 
 /** Where the stand-in keeps the device's push token between runs. */
 export const PUSH_TOKEN_PREFERENCE_KEY = 'platform.push_token';
@@ -63,13 +64,7 @@ export class WebPushMessaging implements PushMessaging, PushDevHooks {
   requestPermission(request: PushPermissionRequest = {}): Promise<PushPermission> {
     const status: PushAuthorizationStatus =
       browserNotificationPermission() === 'denied' ? 'denied' : this._permissionAnswer;
-    const granted = status === 'authorized' || status === 'provisional';
-    return Promise.resolve({
-      status,
-      alert: granted && (request.alert ?? true),
-      badge: granted && (request.badge ?? true),
-      sound: granted && (request.sound ?? true),
-    });
+    return Promise.resolve(permissionFor(status, request));
   }
 
   getToken(): Promise<string> {

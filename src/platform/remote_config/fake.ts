@@ -1,23 +1,21 @@
-import type { RemoteConfig, RemoteConfigFetchStatus, RemoteConfigSettings } from './index';
+import type { RemoteConfig, RemoteConfigSettings } from './index';
 import { RemoteConfigError } from './remote_config_error';
-import { RemoteConfigValueSet, type RemoteConfigDefault, type RemoteConfigValue } from './values';
+import { RemoteConfigReaders, type RemoteConfigDefault } from './values';
 
 /**
  * In-memory remote configuration for tests: `serverValues` is what the service would answer,
  * `activate` puts values in force directly (an earlier start's activation), and `failNextFetch`
  * makes the next fetch fail the way a time-out or an outage would.
  */
-export class FakeRemoteConfig implements RemoteConfig {
+export class FakeRemoteConfig extends RemoteConfigReaders implements RemoteConfig {
   serverValues: Record<string, string>;
   settings: RemoteConfigSettings | null = null;
   fetchCount = 0;
   defaultsCalls = 0;
-  private readonly _values = new RemoteConfigValueSet();
   private _nextFailure: RemoteConfigError | null = null;
-  private _lastFetchStatus: RemoteConfigFetchStatus = 'no-fetch-yet';
-  private _lastFetchTime: number | null = null;
 
   constructor(options: { serverValues?: Record<string, string>; activated?: Record<string, string> } = {}) {
+    super();
     this.serverValues = { ...options.serverValues };
     if (options.activated) this.activate(options.activated);
   }
@@ -53,33 +51,5 @@ export class FakeRemoteConfig implements RemoteConfig {
     this._lastFetchStatus = 'success';
     this._lastFetchTime = Date.now();
     return Promise.resolve(true);
-  }
-
-  getAll(): Map<string, RemoteConfigValue> {
-    return this._values.getAll();
-  }
-
-  getValue(key: string): RemoteConfigValue {
-    return this._values.getValue(key);
-  }
-
-  getString(key: string): string {
-    return this._values.getValue(key).asString();
-  }
-
-  getBool(key: string): boolean {
-    return this._values.getValue(key).asBool();
-  }
-
-  getNumber(key: string): number {
-    return this._values.getValue(key).asNumber();
-  }
-
-  get lastFetchStatus(): RemoteConfigFetchStatus {
-    return this._lastFetchStatus;
-  }
-
-  get lastFetchTime(): number | null {
-    return this._lastFetchTime;
   }
 }

@@ -1,7 +1,9 @@
 /**
  * The values side of remote configuration, shared by the web implementation and the test double:
- * typed defaults, the activated set, and how one value reads as text, boolean or number.
+ * typed defaults, the activated set, how one value reads as text, boolean or number, and the
+ * readers both answer over them.
  */
+import type { RemoteConfigFetchStatus } from './index';
 
 /** Where a value came from: the activated remote set, the app's defaults, or neither. */
 export type RemoteConfigValueSource = 'remote' | 'default' | 'static';
@@ -92,5 +94,43 @@ export class RemoteConfigValueSet {
     for (const key of this._defaults.keys()) all.set(key, this.getValue(key));
     for (const key of this._activated.keys()) all.set(key, this.getValue(key));
     return all;
+  }
+}
+
+/**
+ * The readers every remote configuration answers alike: the values in force, from its value set,
+ * and the outcome of its last fetch, which each source keeps up to date.
+ */
+export abstract class RemoteConfigReaders {
+  protected readonly _values = new RemoteConfigValueSet();
+  protected _lastFetchStatus: RemoteConfigFetchStatus = 'no-fetch-yet';
+  protected _lastFetchTime: number | null = null;
+
+  getAll(): Map<string, RemoteConfigValue> {
+    return this._values.getAll();
+  }
+
+  getValue(key: string): RemoteConfigValue {
+    return this._values.getValue(key);
+  }
+
+  getString(key: string): string {
+    return this._values.getValue(key).asString();
+  }
+
+  getBool(key: string): boolean {
+    return this._values.getValue(key).asBool();
+  }
+
+  getNumber(key: string): number {
+    return this._values.getValue(key).asNumber();
+  }
+
+  get lastFetchStatus(): RemoteConfigFetchStatus {
+    return this._lastFetchStatus;
+  }
+
+  get lastFetchTime(): number | null {
+    return this._lastFetchTime;
   }
 }

@@ -1,8 +1,8 @@
 import { settings } from '../../core/build_config/settings';
-import type { RemoteConfig, RemoteConfigFetchStatus, RemoteConfigSettings } from './index';
+import type { RemoteConfig, RemoteConfigSettings } from './index';
 import { browserStorage, readStoredJson, writeStoredJson, type KeyValueStorage } from './browser_storage';
 import { RemoteConfigError } from './remote_config_error';
-import { RemoteConfigValueSet, type RemoteConfigDefault, type RemoteConfigValue } from './values';
+import { RemoteConfigReaders, type RemoteConfigDefault } from './values';
 
 export const ACTIVATED_STORAGE_KEY = 'orvyn.remote_config.activated';
 
@@ -51,18 +51,16 @@ function parseEntries(body: unknown): Map<string, string> {
 }
 
 /** Remote configuration over the sandbox's values document, with activations kept in Web Storage. */
-export class WebRemoteConfig implements RemoteConfig {
+export class WebRemoteConfig extends RemoteConfigReaders implements RemoteConfig {
   private readonly _url: string;
   private readonly _storage: KeyValueStorage;
   private readonly _fetch: typeof fetch;
   private readonly _now: () => number;
-  private readonly _values = new RemoteConfigValueSet();
   private _settings: RemoteConfigSettings = DEFAULT_SETTINGS;
   private _inFlight: Promise<boolean> | null = null;
-  private _lastFetchStatus: RemoteConfigFetchStatus = 'no-fetch-yet';
-  private _lastFetchTime: number | null = null;
 
   constructor(options: WebRemoteConfigOptions = {}) {
+    super();
     this._url = options.url ?? settings.remoteConfigUrl;
     this._storage = options.storage ?? browserStorage();
     this._fetch = options.fetch ?? ((input, init) => fetch(input, init));
@@ -177,33 +175,5 @@ export class WebRemoteConfig implements RemoteConfig {
     } finally {
       clearTimeout(timer);
     }
-  }
-
-  getAll(): Map<string, RemoteConfigValue> {
-    return this._values.getAll();
-  }
-
-  getValue(key: string): RemoteConfigValue {
-    return this._values.getValue(key);
-  }
-
-  getString(key: string): string {
-    return this._values.getValue(key).asString();
-  }
-
-  getBool(key: string): boolean {
-    return this._values.getValue(key).asBool();
-  }
-
-  getNumber(key: string): number {
-    return this._values.getValue(key).asNumber();
-  }
-
-  get lastFetchStatus(): RemoteConfigFetchStatus {
-    return this._lastFetchStatus;
-  }
-
-  get lastFetchTime(): number | null {
-    return this._lastFetchTime;
   }
 }

@@ -1,11 +1,23 @@
 import { useEffect, type CSSProperties, type ReactNode } from 'react';
 import { AppConstants } from '../../constants/app_constants';
+import type { IApiClient } from '../../core/api_client/i_api_client';
+import { AppConfigApi } from '../../core/app_config/app_config_api';
+import { AppConfigRepo } from '../../core/app_config/app_config_repo';
+import type { IAuthHelper } from '../../core/auth/auth_helper';
+import type { GlobalAppStoreOptions } from '../../core/global_app_store/global_app_store_base';
+import type {
+  FirstScreenRouter,
+  GlobalAppStoreServices,
+} from '../../core/global_app_store/global_app_store_services';
 import { NavigationService, routeObserver } from '../../core/navigation/navigation_service';
 import { applyTheme } from '../../core/theme/install_theme';
 import type { ThemeData } from '../../core/theme/theme_data';
 import { useAppLifecycle } from '../../toolkit/lifecycle';
+import { locator } from '../../toolkit/di';
 import { TextScaleScope } from '../../toolkit/metrics';
 import { NavigatorHost, type NavigatorObserver, type Route } from '../../toolkit/navigation';
+import { useStore } from '../../toolkit/state';
+import { ApiClientProvider, AuthHelperProvider } from './app_providers';
 
 /** The app's one route observer, in a list that never changes (the host compares it by identity). */
 const OBSERVERS: readonly NavigatorObserver[] = [routeObserver];
@@ -31,6 +43,62 @@ export interface AppShellProps {
   readonly store: AppShellStore;
   /** The dark theme of the generation: the app always runs dark. */
   readonly theme: ThemeData;
+}
+
+/** A generation's global-store class, as an app object builds it. */
+export type GlobalStoreClass<S> = new (
+  apiClient: IApiClient,
+  appConfigRepo: AppConfigRepo,
+  authHelper: IAuthHelper,
+  options: Partial<GlobalAppStoreOptions<S>>,
+) => S;
+
+/**
+ * What one run of an app object owns: its generation's global store, found in the service locator
+ * under its class while the run lasts, and the router over it.
+ */
+export class AppRunState<S extends { dispose(): void }, R extends FirstScreenRouter> {
+  readonly globalAppStore: S;
+  readonly onBoardingRouterUtil: R;
+  private readonly _storeClass: GlobalStoreClass<S>;
+  private readonly _lookup = () => this.globalAppStore;
+
+  constructor(
+    storeClass: GlobalStoreClass<S>,
+    routerOf: (store: S) => R,
+    apiClient: IApiClient,
+    authHelper: IAuthHelper,
+    storeServices?: Partial<GlobalAppStoreServices>,
+  ) {
+    this._storeClass = storeClass;
+    const repo = new AppConfigRepo(new AppConfigApi(apiClient));
+    this.globalAppStore = new storeClass(apiClient, repo, authHelper, {
+      createRouter: routerOf,
+      services: storeServices,
+    });
+    this.onBoardingRouterUtil = routerOf(this.globalAppStore);
+    locator.registerFactory(storeClass, this._lookup);
+  }
+
+  dispose(): void {
+    this.globalAppStore.dispose();
+    // A later app object registers its own store; a disposed one must not be found.
+    if (locator.maybeGet(this._storeClass) === this.globalAppStore) locator.unregister(this._storeClass);
+  }
+}
+
+export interface AppObjectProps {
+  /** What the global store talks to; the running platform's services unless a test says otherwise. */
+  readonly storeServices?: Partial<GlobalAppStoreServices>;
+}
+
+/** The run state of an app object, built once from the API client and auth helper of the view tree. */
+export function useAppRunState<T extends object>(
+  create: (apiClient: IApiClient, authHelper: IAuthHelper) => T,
+): T {
+  const apiClient = ApiClientProvider.use();
+  const authHelper = AuthHelperProvider.use();
+  return useStore(() => create(apiClient, authHelper));
 }
 
 const bannerStyle: CSSProperties = {

@@ -1,4 +1,5 @@
-import type { PageRoute } from '../../toolkit/navigation';
+import type { PageRoute, Route } from '../../toolkit/navigation';
+import { OrvynWebView } from '../web_view/orvyn_web_view';
 import { pendingRoute } from './pending_screen';
 
 /**
@@ -168,13 +169,7 @@ export const ScreenRoutes = {
     pendingRoute('OfferDetailScreen (v2)', { offerDetails }),
   WinScreen: noArgs('WinScreen'),
   FaqsView: noArgs('FaqsView'),
-  OrvynWebView: (url: string, args: WebViewArgs = {}): PageRoute =>
-    pendingRoute('OrvynWebView', {
-      url,
-      pageTitle: args.pageTitle,
-      centerTitle: args.centerTitle ?? true,
-      sendAuthToken: args.sendAuthToken ?? false,
-    }),
+  OrvynWebView: (url: string, args: WebViewArgs = {}): Route => OrvynWebView.route(url, args),
   StoriesScreen: noArgs('StoriesScreen'),
   StoryScreen: noArgs('StoryScreen'),
   SwipeCardsScreen: noArgs('SwipeCardsScreen'),

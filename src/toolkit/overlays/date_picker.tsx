@@ -5,6 +5,7 @@ import {
   clampDay,
   composeDate,
   dayChoices,
+  MONTH_NAMES,
   monthChoices,
   partsOf,
   yearChoices,
@@ -29,21 +30,6 @@ export interface DatePickerPanelProps extends DatePickerOptions {
   readonly title?: string;
   readonly confirmLabel?: string;
 }
-
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
 
 const selectStyle: CSSProperties = {
   width: '100%',
@@ -136,7 +122,7 @@ export function DatePickerPanel(props: DatePickerPanelProps) {
           >
             {monthChoices(parts.year, min, max).map((m) => (
               <option key={m} value={m}>
-                {MONTHS[m]}
+                {MONTH_NAMES[m]}
               </option>
             ))}
           </select>

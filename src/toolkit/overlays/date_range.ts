@@ -2,6 +2,22 @@
 
 export type DatePickerMode = 'date' | 'monthYear';
 
+/** The month names the pickers show, by month index (0 is January). */
+export const MONTH_NAMES: readonly string[] = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+
 export interface DateParts {
   readonly year: number;
   /** 0 for January. */

@@ -1,20 +1,21 @@
 import { autorun } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppConstants } from '../../constants/app_constants';
-import { AppGlobalConfig } from '../../core/app_config/app_global_config';
-import { defaultConfigLoaders } from '../../core/global_app_store/config_loaders';
-import { RemoteGlobalConfig } from '../../core/remote_config/remote_global_config';
 import { setDynamicLinks, setLaunchLinkChannel } from '../../platform/dynamic_links';
 import { FakeDynamicLinks, FakeLaunchLinkChannel } from '../../platform/dynamic_links/fake';
-import { setRemoteConfig } from '../../platform/remote_config';
-import { FakeRemoteConfig } from '../../platform/remote_config/fake';
 import { CustomException } from '../../core/api_client/custom_exception';
 import { TIMEOUT_MESSAGE } from '../../core/api_client/i_api_client';
 import { ErrorResponseModel } from '../../core/api_client/models';
-import { devLog } from '../../core/dev_log/dev_log';
 import { FIREBASE_REMOTE_CONFIG } from '../../core/global_app_store/global_app_store_base';
-import { resetLaunchLinks } from '../../core/global_app_store/launch_links';
-import { createHarness, routerFor, type Harness } from '../../core/global_app_store/test_support';
+import {
+  drain,
+  setUpSandboxLoaders,
+  setUpStoreTest,
+  startedWith,
+  storeOptions,
+  tearDownSandboxLoaders,
+  tearDownStoreTest,
+  type Harness,
+} from '../../core/global_app_store/test_support';
 import { AppDownResponseModel } from '../../screens/app_down/model/app_down_model';
 import { GlobalAppStoreV2 } from './global_app_store_v2';
 
@@ -31,44 +32,19 @@ function choose(s: GlobalAppStoreV2): string {
 }
 
 function makeStore(): GlobalAppStoreV2 {
-  store = new GlobalAppStoreV2(h.apiClient, h.repo, h.auth, {
-    services: h.services,
-    deeplinks: () => h.deeplinks,
-    createRouter: (s) => routerFor(s, choose, asked),
-  });
+  store = new GlobalAppStoreV2(h.apiClient, h.repo, h.auth, storeOptions(h, choose, asked));
   return store;
 }
 
-async function drain(): Promise<void> {
-  for (let i = 0; i < 40; i++) {
-    await new Promise<void>((resolve) => setImmediate(resolve));
-    await vi.advanceTimersByTimeAsync(0);
-  }
-}
-
-async function started(): Promise<GlobalAppStoreV2> {
-  const s = makeStore();
-  await drain();
-  await vi.advanceTimersByTimeAsync(7000);
-  await drain();
-  return s;
-}
+const started = () => startedWith(makeStore, 7000);
 
 beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
-  h = createHarness();
+  h = setUpStoreTest();
   asked = [];
   store = undefined;
-  resetLaunchLinks();
-  AppConstants.reset();
-  devLog.setSink(null);
 });
 
-afterEach(() => {
-  store?.dispose();
-  vi.useRealTimers();
-  devLog.resetSink();
-});
+afterEach(() => tearDownStoreTest(store));
 
 describe('GlobalAppStoreV2 start sequence', () => {
   it('reads the remote values first, then the server configuration, then the profile', async () => {
@@ -199,24 +175,8 @@ describe('GlobalAppStoreV2', () => {
 });
 
 describe('GlobalAppStoreV2 over the app configuration loaders and the sandbox', () => {
-  beforeEach(() => {
-    AppGlobalConfig.reset();
-    RemoteGlobalConfig.reset();
-    setRemoteConfig(new FakeRemoteConfig({ activated: h.sandbox.state.remoteConfig }));
-    h.services.config = defaultConfigLoaders;
-    const init = RemoteGlobalConfig.init.bind(RemoteGlobalConfig);
-    vi.spyOn(RemoteGlobalConfig, 'init').mockImplementation(() => {
-      h.timeline.push('remote');
-      return init();
-    });
-  });
-
-  afterEach(() => {
-    vi.restoreAllMocks();
-    setRemoteConfig(null);
-    AppGlobalConfig.reset();
-    RemoteGlobalConfig.reset();
-  });
+  beforeEach(() => setUpSandboxLoaders(h));
+  afterEach(tearDownSandboxLoaders);
 
   it('reads the remote values, then loads properties and document, then the profile', async () => {
     h.signIn();

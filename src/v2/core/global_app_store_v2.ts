@@ -8,15 +8,9 @@ import {
 } from '../../core/global_app_store/generation_defaults_v2';
 import {
   GlobalAppStoreBase,
-  inviteCodeOf,
-  isOnboarded,
   type GlobalAppStoreOptions,
 } from '../../core/global_app_store/global_app_store_base';
-import type {
-  DeeplinkRouter,
-  FirstScreenRouter,
-} from '../../core/global_app_store/global_app_store_services';
-import { takeLaunchLinks } from '../../core/global_app_store/launch_links';
+import type { FirstScreenRouter } from '../../core/global_app_store/global_app_store_services';
 
 export interface FetchProfileAndConfigV2Options {
   /** Whether this run owns the splash: keeps it its least time, then replaces it (default true). */
@@ -41,7 +35,6 @@ export class GlobalAppStoreV2 extends GlobalAppStoreBase {
   inviteCode = '';
 
   private readonly _createRouterFor: (store: GlobalAppStoreV2) => FirstScreenRouter;
-  private readonly _deeplinkRouter: () => DeeplinkRouter;
 
   constructor(
     apiClient: IApiClient,
@@ -49,31 +42,25 @@ export class GlobalAppStoreV2 extends GlobalAppStoreBase {
     authHelper: IAuthHelper,
     options: Partial<GlobalAppStoreOptions<GlobalAppStoreV2>> = {},
   ) {
-    super('_GlobalAppStoreV2', SPLASH_DURATION_V2_MS, apiClient, appConfigRepo, authHelper, options.services);
+    super(
+      {
+        name: '_GlobalAppStoreV2',
+        splashDuration: SPLASH_DURATION_V2_MS,
+        sendsAgeRange: true,
+        deeplinks: options.deeplinks ?? secondGenerationDeeplinks,
+      },
+      apiClient,
+      appConfigRepo,
+      authHelper,
+      options.services,
+    );
     this._createRouterFor = options.createRouter ?? secondGenerationRouter;
-    this._deeplinkRouter = options.deeplinks ?? secondGenerationDeeplinks;
     makeObservable(this, { inviteCode: observable, fetchProfileAndConfig: action, _setInviteCode: action });
     void this.init();
   }
 
   protected _createRouter(): FirstScreenRouter {
     return this._createRouterFor(this);
-  }
-
-  protected _deeplinks(): DeeplinkRouter {
-    return this._deeplinkRouter();
-  }
-
-  protected get _sendsAgeRange(): boolean {
-    return true;
-  }
-
-  protected _startFirstRun(): Promise<void> {
-    return this.fetchProfileAndConfig();
-  }
-
-  protected _retry(): void {
-    void this.fetchProfileAndConfig();
   }
 
   /**
@@ -104,30 +91,8 @@ export class GlobalAppStoreV2 extends GlobalAppStoreBase {
     this.inviteCode = code;
   }
 
-  /**
-   * The launch links (taken once per process), the listener for later dynamic links, and opening
-   * the remembered link once the user is signed in and onboarded. No "user_created" here.
-   */
-  protected async _handleDeeplinksIfNeeded(): Promise<void> {
-    const router = this._deeplinks();
-    const { launchLink, dynamicLink, fresh } = await takeLaunchLinks(router, (error) =>
-      this._recordFailure(error, 'reading the launch links'),
-    );
-    if (this.isDisposed) return;
-    if (fresh && launchLink !== '') this.deepLink = launchLink;
-    this._subscribeToLinks((link) => {
-      // The router opens this link itself; remembering it would open it again at the next run.
-      if (this._routerOpensIncomingLinks) return;
-      this.deepLink = link;
-      this._setInviteCode(inviteCodeOf(link));
-    });
-    if (fresh && dynamicLink) this.deepLink = dynamicLink;
-    const link = this.deepLink;
-    if (!link) return;
-    this._setInviteCode(inviteCodeOf(link));
-    if (this.isUserPresent && isOnboarded(this.profile)) {
-      this.deepLink = undefined;
-      router.handle(link);
-    }
+  /** The launch links, the listener for later links and the remembered link. No "user_created" here. */
+  protected _handleDeeplinksIfNeeded(): Promise<void> {
+    return this._handleLaunchLinks({ setInviteCode: (code) => this._setInviteCode(code) });
   }
 }

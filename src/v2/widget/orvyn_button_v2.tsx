@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 
 import { Alignments } from '../../core/theme/gradient';
 import { getHaptics } from '../../platform/links';
 import { Color, Colors } from '../../utils/color';
-import { buttonReset, INK_CLASS } from '../../widgets/buttons/button_base';
+import { buttonReset, tapButtonAttributes } from '../../widgets/buttons/button_base';
 import { runTapAction, type TapCallback } from '../../widgets/buttons/run_tap_action';
 import type { AppTextStyle } from '../../widgets/app_text_style';
 import {
@@ -203,13 +203,7 @@ export function OrvynButtonV2({
     >
       <AnimatedOutline animating={isLoading || animateBorder} fill={shownFill} outline={outline} />
       <button
-        type="button"
-        className={INK_CLASS}
-        data-testid={testId}
-        disabled={!isEnabled}
-        aria-disabled={isEnabled && isLoading ? true : undefined}
-        aria-busy={isLoading || undefined}
-        aria-label={accessibleLabel}
+        {...tapButtonAttributes({ isEnabled, isLoading, accessibleLabel, testId })}
         onClick={handleClick}
         style={buttonStyle}
       >

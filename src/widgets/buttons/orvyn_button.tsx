@@ -4,7 +4,7 @@ import { Color } from '../../utils/color';
 import type { AppTextStyle } from '../app_text_style';
 import { insetsCss, textStyleCss, visuallyHidden, type EdgeInsets } from '../widget_style';
 import { BorderRadii, type BorderRadius } from '../border_radius';
-import { buttonReset, INK_CLASS } from './button_base';
+import { buttonReset, tapButtonAttributes } from './button_base';
 import { ButtonSpinner } from './button_spinner';
 import { runTapAction, type TapCallback } from './run_tap_action';
 
@@ -115,13 +115,7 @@ export function OrvynButton({
 
   return (
     <button
-      type="button"
-      className={INK_CLASS}
-      data-testid={testId}
-      disabled={!isEnabled}
-      aria-disabled={isEnabled && isLoading ? true : undefined}
-      aria-busy={isLoading || undefined}
-      aria-label={accessibleLabel}
+      {...tapButtonAttributes({ isEnabled, isLoading, accessibleLabel, testId })}
       onClick={handleClick}
       style={style}
     >

@@ -4,7 +4,7 @@ import { getHaptics } from '../../platform/links';
 import { Color, Colors } from '../../utils/color';
 import { textStyleCss, visuallyHidden } from '../widget_style';
 import { BorderRadii, type BorderRadius } from '../border_radius';
-import { buttonReset, INK_CLASS } from './button_base';
+import { buttonReset, tapButtonAttributes } from './button_base';
 import { ButtonSpinner } from './button_spinner';
 import { runTapAction, type TapCallback } from './run_tap_action';
 
@@ -93,16 +93,7 @@ export function OrvynGradientButton({
   };
 
   return (
-    <button
-      type="button"
-      className={INK_CLASS}
-      data-testid={testId}
-      disabled={!isEnabled}
-      aria-disabled={isEnabled && isLoading ? true : undefined}
-      aria-busy={isLoading || undefined}
-      onClick={handleClick}
-      style={style}
-    >
+    <button {...tapButtonAttributes({ isEnabled, isLoading, testId })} onClick={handleClick} style={style}>
       {isLoading ? (
         <>
           <ButtonSpinner size={28} strokeWidth={4} color={NAVY.toCss()} />

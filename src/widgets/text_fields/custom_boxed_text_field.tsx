@@ -1,16 +1,15 @@
 import { useId, type CSSProperties, type ReactNode } from 'react';
 import { Color, Colors } from '../../utils/color';
 import { BorderRadii, type BorderRadius } from '../border_radius';
-import { scaledSize, type AppTextStyle } from '../app_text_style';
+import { scaledSize } from '../app_text_style';
 import { insetsCss, textStyleCss, withOpacityCss, type EdgeInsets } from '../widget_style';
 import { BoundTextInput } from './bound_text_input';
-import type { FocusNode } from './focus_node';
+import { FIELD_ERROR_COLOR, FieldFooter, fieldError, type TextFieldCommonProps } from './field_parts';
 import type { TextEditingController } from './text_editing_controller';
-import type { TextCapitalization, TextInputAction, TextInputFormatter, TextInputType } from './text_input';
+import type { TextInputType } from './text_input';
 
 const YELLOW = new Color(0xffffda00);
 const HINT_GREY = new Color(0xff878d98);
-const ERROR = 'var(--theme-color-error)';
 /** The floating label is drawn at three quarters of its style's size, as material fields do. */
 const FLOATING_LABEL_SCALE = 0.75;
 const LABEL_SIZE = 14;
@@ -20,53 +19,31 @@ export interface OutlineBorder {
   readonly radius: BorderRadius;
 }
 
-export interface CustomBoxedTextFieldProps {
+/** The title stands above the box, the error and counter under it; `textStyle` is also the label's base. */
+export interface CustomBoxedTextFieldProps extends TextFieldCommonProps {
   /** The field's text, owned by the caller; without it the field shows `value`. */
   controller?: TextEditingController;
   /** The text shown when there is no controller: shown again each time the parent renders the field. */
   value?: string;
-  /** A line above the box. */
-  title?: string;
   /** A yellow " *" after the title. */
   isMandatory?: boolean;
   /** The label inside the outline, always floating. */
   labelText?: string;
   hintText?: string;
-  hintStyle?: AppTextStyle;
   /** Fixed text before the input, such as "+91 ". */
   prefixText?: string;
-  /** The error under the box; an empty text also puts the field in its error state. */
-  errorText?: string | null;
-  obscureText?: boolean;
-  isEnabled: boolean;
   autofocus?: boolean;
   keyboardType?: TextInputType;
-  textInputAction?: TextInputAction;
-  textCapitalization?: TextCapitalization;
-  /** The input's style, also the base of the label's. */
-  textStyle?: AppTextStyle;
-  textAlign?: CSSProperties['textAlign'];
-  maxLines?: number;
-  /** Enforced character limit. */
-  maxLength?: number;
-  /** Shown under the box at the end; the empty text shows no counter. */
-  counterText?: string;
-  inputFormatters?: readonly TextInputFormatter[];
   /** Autofill hints (the phone field passes "telephoneNumberNational"); only while enabled. */
   autofillHints?: readonly string[];
-  focusNode?: FocusNode;
   border?: OutlineBorder;
   borderColor?: Color;
   borderWidth?: number;
   filled: boolean;
-  fillColor?: Color;
   contentPadding: EdgeInsets;
-  suffix?: ReactNode;
   suffixIcon?: ReactNode;
   onChanged?: (text: string) => void;
   onSubmitted?: (text: string) => void;
-  onTap?: () => void;
-  testId?: string;
 }
 
 function side(insets: EdgeInsets, which: 'left' | 'right'): number {
@@ -120,8 +97,8 @@ export function CustomBoxedTextField(props: CustomBoxedTextFieldProps) {
   const titleId = `${id}-title`;
   const labelId = `${id}-label`;
   const errorId = `${id}-error`;
-  const hasError = errorText !== undefined && errorText !== null;
-  const outlineColor = hasError ? withOpacityCss(ERROR, 0.87) : borderColor.toCss();
+  const { inError: hasError, shown: showsError } = fieldError(errorText);
+  const outlineColor = hasError ? withOpacityCss(FIELD_ERROR_COLOR, 0.87) : borderColor.toCss();
   const radius = BorderRadii.toCss(border.radius);
   const padLeft = side(contentPadding, 'left');
 
@@ -245,7 +222,7 @@ export function CustomBoxedTextField(props: CustomBoxedTextFieldProps) {
           cursorColor={YELLOW.toCss()}
           ariaLabelledBy={labelledBy || undefined}
           ariaLabel={labelledBy ? undefined : hintText}
-          ariaDescribedBy={hasError && errorText !== '' ? errorId : undefined}
+          ariaDescribedBy={showsError ? errorId : undefined}
           ariaInvalid={hasError}
           ariaRequired={isMandatory}
           testId={testId ? `${testId}-input` : undefined}
@@ -255,25 +232,12 @@ export function CustomBoxedTextField(props: CustomBoxedTextFieldProps) {
         )}
         {suffix !== undefined && <span style={{ display: 'flex', flex: 'none' }}>{suffix}</span>}
       </div>
-      {((hasError && errorText !== '') || counterText !== '') && (
-        <div
-          style={{
-            display: 'flex',
-            justifyContent: 'space-between',
-            gap: 16,
-            padding: `8px ${side(contentPadding, 'right')}px 0 ${padLeft}px`,
-          }}
-        >
-          <span id={errorId} style={textStyleCss({ textTheme: 'bodySmall' }, undefined, ERROR)}>
-            {hasError ? errorText : ''}
-          </span>
-          {counterText !== '' && (
-            <span style={{ ...textStyleCss({ textTheme: 'bodySmall' }), marginLeft: 'auto' }}>
-              {counterText}
-            </span>
-          )}
-        </div>
-      )}
+      <FieldFooter
+        errorId={errorId}
+        errorText={errorText}
+        counterText={counterText}
+        style={{ padding: `8px ${side(contentPadding, 'right')}px 0 ${padLeft}px` }}
+      />
     </div>
   );
 }

@@ -1,45 +1,24 @@
-import { useId, type CSSProperties, type ReactNode } from 'react';
+import { useId } from 'react';
 import { Color, Colors } from '../../utils/color';
-import type { AppTextStyle } from '../app_text_style';
 import { textStyleCss, withOpacityCss } from '../widget_style';
 import { BoundTextInput } from './bound_text_input';
-import type { FocusNode } from './focus_node';
+import { FIELD_ERROR_COLOR, FieldFooter, fieldError, type TextFieldCommonProps } from './field_parts';
 import type { TextEditingController } from './text_editing_controller';
-import type { TextCapitalization, TextInputAction, TextInputFormatter, TextInputType } from './text_input';
+import type { TextInputType } from './text_input';
 
 const NAVY = new Color(0xff101b31);
-const ERROR = 'var(--theme-color-error)';
 // The theme's darker primary: the accent's amber variant.
 const PRIMARY_DARK = 'var(--theme-color-primary-variant)';
 
-export interface CustomTextFieldProps {
+/** The error under the field shows at most two lines. */
+export interface CustomTextFieldProps extends TextFieldCommonProps {
   controller: TextEditingController;
-  /** A line above the field. */
-  title?: string;
   hintText: string;
-  hintStyle?: AppTextStyle;
-  /** The error under the field, at most two lines; an empty text also puts the field in error. */
-  errorText?: string | null;
-  obscureText?: boolean;
-  isEnabled: boolean;
   readOnly?: boolean;
   keyboardType: TextInputType;
-  textInputAction?: TextInputAction;
-  textCapitalization?: TextCapitalization;
-  textStyle?: AppTextStyle;
-  textAlign?: CSSProperties['textAlign'];
-  maxLines?: number;
-  maxLength?: number;
-  counterText?: string;
-  inputFormatters?: readonly TextInputFormatter[];
-  focusNode?: FocusNode;
-  fillColor?: Color;
   /** Underline while enabled or focused; the theme's dark primary colour when absent. */
   underlineColor?: Color;
-  suffix?: ReactNode;
   onChanged: (text: string) => void;
-  onTap?: () => void;
-  testId?: string;
 }
 
 /**
@@ -77,10 +56,10 @@ export function CustomTextField(props: CustomTextFieldProps) {
   const id = useId();
   const titleId = `${id}-title`;
   const errorId = `${id}-error`;
-  const hasError = errorText !== undefined && errorText !== null;
+  const { inError: hasError, shown: showsError } = fieldError(errorText);
   let underline = underlineColor ? underlineColor.toCss() : PRIMARY_DARK;
   if (!isEnabled) underline = withOpacityCss('var(--theme-color-secondary)', 0.87);
-  if (hasError) underline = ERROR;
+  if (hasError) underline = FIELD_ERROR_COLOR;
 
   return (
     <div data-testid={testId} style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
@@ -127,33 +106,24 @@ export function CustomTextField(props: CustomTextFieldProps) {
           allowSelection={!(readOnly && obscureText)}
           ariaLabelledBy={title !== undefined ? titleId : undefined}
           ariaLabel={title !== undefined ? undefined : hintText || undefined}
-          ariaDescribedBy={hasError && errorText !== '' ? errorId : undefined}
+          ariaDescribedBy={showsError ? errorId : undefined}
           ariaInvalid={hasError}
           testId={testId ? `${testId}-input` : undefined}
         />
         {suffix !== undefined && <span style={{ display: 'flex', flex: 'none' }}>{suffix}</span>}
       </div>
-      {((hasError && errorText !== '') || counterText !== '') && (
-        <div style={{ display: 'flex', justifyContent: 'space-between', gap: 16, paddingTop: 8 }}>
-          <span
-            id={errorId}
-            style={{
-              ...textStyleCss({ textTheme: 'bodySmall' }, undefined, ERROR),
-              display: '-webkit-box',
-              WebkitBoxOrient: 'vertical',
-              WebkitLineClamp: 2,
-              overflow: 'hidden',
-            }}
-          >
-            {hasError ? errorText : ''}
-          </span>
-          {counterText !== '' && (
-            <span style={{ ...textStyleCss({ textTheme: 'bodySmall' }), marginLeft: 'auto' }}>
-              {counterText}
-            </span>
-          )}
-        </div>
-      )}
+      <FieldFooter
+        errorId={errorId}
+        errorText={errorText}
+        counterText={counterText}
+        style={{ paddingTop: 8 }}
+        errorStyle={{
+          display: '-webkit-box',
+          WebkitBoxOrient: 'vertical',
+          WebkitLineClamp: 2,
+          overflow: 'hidden',
+        }}
+      />
     </div>
   );
 }
