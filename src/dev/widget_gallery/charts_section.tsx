@@ -5,14 +5,13 @@ import { DonutChartWidget } from '../../widgets/chart/donut_chart_widget';
 import type { DataItem } from '../../widgets/chart/donut_geometry';
 import { LineChart } from '../../widgets/chart/line_chart';
 import { OrvynLineChart, formatReal, type FundPerformancePeriod } from '../../widgets/chart/orvyn_line_chart';
+import { GalleryComponent, GallerySection, GalleryState, GalleryTheme } from './gallery_kit';
 
 /**
  * Gallery section: the line chart, the fund-performance chart and the donut chart, each in its
  * states. "Replay" mounts a chart anew so its start animation runs again.
  */
 
-const sectionStyle: CSSProperties = { display: 'flex', flexDirection: 'column', gap: 24, padding: 16 };
-const captionStyle: CSSProperties = { margin: '0 0 6px', fontSize: 12, fontWeight: 500, opacity: 0.7 };
 const buttonStyle: CSSProperties = {
   padding: '4px 12px',
   borderRadius: 16,
@@ -24,57 +23,40 @@ const buttonStyle: CSSProperties = {
   cursor: 'pointer',
 };
 
+/** Charts fill the row up to a phone's width. */
 function State({ name, children }: { name: string; children: ReactNode }) {
   return (
-    <figure style={{ margin: 0, width: '100%', maxWidth: 360 }} data-gallery-state={name}>
-      <figcaption style={captionStyle}>{name}</figcaption>
+    <GalleryState name={name} wide style={{ maxWidth: 360 }}>
       {children}
-    </figure>
+    </GalleryState>
   );
 }
 
+/** A chart's block, with a button that mounts its charts anew to replay their start animation. */
 function Component({
   name,
   onReplay,
   children,
 }: {
   name: string;
-  onReplay?: () => void;
+  onReplay: () => void;
   children: ReactNode;
 }) {
   return (
-    <section aria-label={name} style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
-        <h3 style={{ margin: 0, fontSize: 16 }}>{name}</h3>
-        {onReplay && (
-          <button type="button" style={buttonStyle} onClick={onReplay} aria-label={`Replay ${name}`}>
-            Replay
-          </button>
-        )}
-      </div>
-      <div style={{ display: 'flex', flexWrap: 'wrap', gap: 16 }}>{children}</div>
-    </section>
+    <GalleryComponent
+      name={name}
+      actions={
+        <button type="button" style={buttonStyle} onClick={onReplay} aria-label={`Replay ${name}`}>
+          Replay
+        </button>
+      }
+    >
+      {children}
+    </GalleryComponent>
   );
 }
 
-function Theme({ id, children }: { id: 'app' | 'app-v2'; children: ReactNode }) {
-  return (
-    <div
-      data-theme={id}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 24,
-        padding: 16,
-        borderRadius: 16,
-        background: '#101B31',
-        color: '#FFFFFF',
-      }}
-    >
-      {children}
-    </div>
-  );
-}
+const chartTheme: CSSProperties = { background: '#101B31', color: '#FFFFFF' };
 
 /** Made-up daily values from 1 March 2023: a slow rise with a wobble. */
 function series(days: number, start: number, { step = 1, wobble = 1 } = {}): [Date, number][] {
@@ -195,11 +177,8 @@ export function ChartsSection() {
   const [donutRun, setDonutRun] = useState(0);
   const [charts] = useState(lineCharts);
   return (
-    <section data-testid="gallery-charts" aria-labelledby="gallery-charts-heading" style={sectionStyle}>
-      <h2 id="gallery-charts-heading" style={{ margin: 0 }}>
-        Charts
-      </h2>
-      <Theme id="app">
+    <GallerySection group="charts" title="Charts">
+      <GalleryTheme id="app" style={chartTheme}>
         <Component name="AnimatedLineChart" onReplay={() => setLineRun((n) => n + 1)}>
           <State name="two lines, two units">
             <div style={{ height: 130 }}>
@@ -247,8 +226,8 @@ export function ChartsSection() {
             <FundChart key={fundRun} />
           </State>
         </Component>
-      </Theme>
-      <Theme id="app-v2">
+      </GalleryTheme>
+      <GalleryTheme id="app-v2" style={chartTheme}>
         <Component name="DonutChartWidget" onReplay={() => setDonutRun((n) => n + 1)}>
           <State name="shares of the whole, 1 s fade">
             <div style={{ width: 200 }}>
@@ -294,7 +273,7 @@ export function ChartsSection() {
             </div>
           </State>
         </Component>
-      </Theme>
-    </section>
+      </GalleryTheme>
+    </GallerySection>
   );
 }

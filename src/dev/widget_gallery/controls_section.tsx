@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { useState } from 'react';
 import { Color } from '../../utils/color';
 import { StringField } from '../../utils/form';
 import { FormScope, FormScopeState } from '../../v2/widget/form_scope';
@@ -18,51 +18,19 @@ import { NonEditableTextField } from '../../widgets/text_fields/non_editable_tex
 import { TextEditingController } from '../../widgets/text_fields/text_editing_controller';
 import { FilteringTextInputFormatter } from '../../widgets/text_fields/text_input';
 import { WhatsAppFAB } from '../../widgets/whatsapp_fab';
+import {
+  GalleryComponent,
+  GalleryNote,
+  GallerySection,
+  GalleryState,
+  GalleryTheme,
+  galleryNoteStyle,
+} from './gallery_kit';
 
 /**
  * Gallery section: the buttons, the text fields and the app bar with its small chrome, each in
  * every state. First-generation components sit on their theme, second-generation ones on theirs.
  */
-
-const sectionStyle: CSSProperties = { display: 'flex', flexDirection: 'column', gap: 24, padding: 16 };
-const rowStyle: CSSProperties = { display: 'flex', flexWrap: 'wrap', gap: 16, alignItems: 'flex-start' };
-const captionStyle: CSSProperties = { margin: '0 0 6px', fontSize: 12, fontWeight: 500, opacity: 0.7 };
-
-function State({ name, wide = false, children }: { name: string; wide?: boolean; children: ReactNode }) {
-  return (
-    <figure style={{ margin: 0, width: wide ? '100%' : undefined }} data-gallery-state={name}>
-      <figcaption style={captionStyle}>{name}</figcaption>
-      {children}
-    </figure>
-  );
-}
-
-function Component({ name, children }: { name: string; children: ReactNode }) {
-  return (
-    <section aria-label={name} style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
-      <h3 style={{ margin: 0, fontSize: 16 }}>{name}</h3>
-      <div style={rowStyle}>{children}</div>
-    </section>
-  );
-}
-
-function Theme({ id, children }: { id: 'app' | 'app-v2'; children: ReactNode }) {
-  return (
-    <div
-      data-theme={id}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 24,
-        padding: 16,
-        borderRadius: 16,
-        background: 'var(--theme-scaffold-background)',
-      }}
-    >
-      {children}
-    </div>
-  );
-}
 
 /** Runs `isLoading` for a moment after each tap, as a store's action would. */
 function useBriefLoading(ms = 1500): [boolean, () => void] {
@@ -72,14 +40,6 @@ function useBriefLoading(ms = 1500): [boolean, () => void] {
     setTimeout(() => setLoading(false), ms);
   };
   return [loading, start];
-}
-
-function TapCount({ count }: { count: number }) {
-  return (
-    <output aria-live="polite" style={{ display: 'block', marginTop: 6, fontSize: 12, opacity: 0.7 }}>
-      Taps: {count}
-    </output>
-  );
 }
 
 const coin = (
@@ -98,27 +58,27 @@ function FirstGenerationButtons() {
   const [gradientLoading, startGradientLoading] = useBriefLoading();
   return (
     <>
-      <Component name="OrvynButton">
-        <State name="enabled" wide>
+      <GalleryComponent name="OrvynButton">
+        <GalleryState name="enabled" wide>
           <OrvynButton text="Continue" onTap={() => setTaps((n) => n + 1)} />
-          <TapCount count={taps} />
-        </State>
-        <State name="loading after a tap">
+          <GalleryNote>Taps: {taps}</GalleryNote>
+        </GalleryState>
+        <GalleryState name="loading after a tap">
           <OrvynButton text="Save" width={160} isLoading={loading} onTap={startLoading} />
-        </State>
-        <State name="loading">
+        </GalleryState>
+        <GalleryState name="loading">
           <OrvynButton text="Save" width={160} isLoading onTap={() => {}} />
-        </State>
-        <State name="disabled">
+        </GalleryState>
+        <GalleryState name="disabled">
           <OrvynButton text="Save" width={160} isEnabled={false} onTap={() => {}} />
-        </State>
-        <State name="width 88">
+        </GalleryState>
+        <GalleryState name="width 88">
           <OrvynButton text="OK" width={88} onTap={() => {}} />
-        </State>
-        <State name="leading image">
+        </GalleryState>
+        <GalleryState name="leading image">
           <OrvynButton text="Invest" width={160} leadingImage={coin} onTap={() => {}} />
-        </State>
-        <State name="action that fails">
+        </GalleryState>
+        <GalleryState name="action that fails">
           <OrvynButton
             text="Fails"
             width={160}
@@ -129,22 +89,20 @@ function FirstGenerationButtons() {
               return Promise.reject(new Error('The gallery’s failing action'));
             }}
           />
-          <output style={{ display: 'block', marginTop: 6, fontSize: 12, opacity: 0.7 }}>
-            Failures: {failures}
-          </output>
-        </State>
-      </Component>
-      <Component name="OrvynOutlinedButton">
-        <State name="default">
+          <output style={galleryNoteStyle}>Failures: {failures}</output>
+        </GalleryState>
+      </GalleryComponent>
+      <GalleryComponent name="OrvynOutlinedButton">
+        <GalleryState name="default">
           <OrvynOutlinedButton text="Retry" onTap={() => {}} />
-        </State>
-        <State name="loading (still tappable)">
+        </GalleryState>
+        <GalleryState name="loading (still tappable)">
           <OrvynOutlinedButton text="Retry" isLoading onTap={() => {}} />
-        </State>
-        <State name="icons">
+        </GalleryState>
+        <GalleryState name="icons">
           <OrvynOutlinedButton text="Unlock" showLeadingIcon showTrailingIcon onTap={() => {}} />
-        </State>
-        <State name="white, filled">
+        </GalleryState>
+        <GalleryState name="white, filled">
           <OrvynOutlinedButton
             text="Explore"
             borderColor={new Color(0xffffffff)}
@@ -152,19 +110,19 @@ function FirstGenerationButtons() {
             fillColor={new Color(0xffffffff)}
             onTap={() => {}}
           />
-        </State>
-      </Component>
-      <Component name="OrvynGradientButton">
-        <State name="enabled">
+        </GalleryState>
+      </GalleryComponent>
+      <GalleryComponent name="OrvynGradientButton">
+        <GalleryState name="enabled">
           <OrvynGradientButton text="Get OTP" onTap={startGradientLoading} isLoading={gradientLoading} />
-        </State>
-        <State name="loading">
+        </GalleryState>
+        <GalleryState name="loading">
           <OrvynGradientButton text="Get OTP" isLoading />
-        </State>
-        <State name="disabled, olive">
+        </GalleryState>
+        <GalleryState name="disabled, olive">
           <OrvynGradientButton text="Get OTP" isEnabled={false} gradient={DISABLED_OLIVE_GRADIENT} />
-        </State>
-      </Component>
+        </GalleryState>
+      </GalleryComponent>
     </>
   );
 }
@@ -172,28 +130,28 @@ function FirstGenerationButtons() {
 function SecondGenerationButtons() {
   const [loading, startLoading] = useBriefLoading(2500);
   return (
-    <Component name="OrvynButtonV2">
-      <State name="enabled, loads after a tap">
+    <GalleryComponent name="OrvynButtonV2">
+      <GalleryState name="enabled, loads after a tap">
         <OrvynButtonV2 text="Next" isLoading={loading} onTap={startLoading} />
-      </State>
-      <State name="loading">
+      </GalleryState>
+      <GalleryState name="loading">
         <OrvynButtonV2 text="Submit" isLoading />
-      </State>
-      <State name="disabled">
+      </GalleryState>
+      <GalleryState name="disabled">
         <OrvynButtonV2 text="Next" isEnabled={false} />
-      </State>
-      <State name="animated border">
+      </GalleryState>
+      <GalleryState name="animated border">
         <OrvynButtonV2 text="Create a goal now" animateBorder onTap={() => {}} />
-      </State>
-      <State name="plain label">
+      </GalleryState>
+      <GalleryState name="plain label">
         <OrvynButtonV2
           text="Skip"
           useGradientText={false}
           textColor={new Color(0xff878d98)}
           showShadow={false}
         />
-      </State>
-    </Component>
+      </GalleryState>
+    </GalleryComponent>
   );
 }
 
@@ -241,11 +199,11 @@ function FirstGenerationFields() {
   const [help, setHelp] = useState(0);
   return (
     <>
-      <Component name="CustomBoxedTextField">
-        <State name="title, mandatory, prefix; validates on the action key" wide>
+      <GalleryComponent name="CustomBoxedTextField">
+        <GalleryState name="title, mandatory, prefix; validates on the action key" wide>
           <PhoneField field={phone} />
-        </State>
-        <State name="error" wide>
+        </GalleryState>
+        <GalleryState name="error" wide>
           <CustomBoxedTextField
             labelText="PAN"
             value="ABCDE12"
@@ -254,8 +212,8 @@ function FirstGenerationFields() {
             filled
             contentPadding={boxedPadding}
           />
-        </State>
-        <State name="disabled" wide>
+        </GalleryState>
+        <GalleryState name="disabled" wide>
           <CustomBoxedTextField
             labelText="Email"
             value="asha@example.com"
@@ -263,8 +221,8 @@ function FirstGenerationFields() {
             filled
             contentPadding={boxedPadding}
           />
-        </State>
-        <State name="several lines with a counter" wide>
+        </GalleryState>
+        <GalleryState name="several lines with a counter" wide>
           <CustomBoxedTextField
             controller={comment}
             hintText="Got any suggestion? (optional)"
@@ -276,10 +234,10 @@ function FirstGenerationFields() {
             filled={false}
             contentPadding={{ left: 16, right: 16, top: 8, bottom: 8 }}
           />
-        </State>
-      </Component>
-      <Component name="CustomTextField">
-        <State name="enabled" wide>
+        </GalleryState>
+      </GalleryComponent>
+      <GalleryComponent name="CustomTextField">
+        <GalleryState name="enabled" wide>
           <CustomTextField
             controller={amount}
             title="Monthly amount"
@@ -289,8 +247,8 @@ function FirstGenerationFields() {
             isEnabled
             onChanged={() => {}}
           />
-        </State>
-        <State name="error" wide>
+        </GalleryState>
+        <GalleryState name="error" wide>
           <CustomTextField
             controller={amount}
             hintText="Enter amount"
@@ -299,8 +257,8 @@ function FirstGenerationFields() {
             isEnabled
             onChanged={() => {}}
           />
-        </State>
-        <State name="disabled" wide>
+        </GalleryState>
+        <GalleryState name="disabled" wide>
           <CustomTextField
             controller={amount}
             hintText="Amount"
@@ -308,8 +266,8 @@ function FirstGenerationFields() {
             isEnabled={false}
             onChanged={() => {}}
           />
-        </State>
-        <State name="read-only and obscured (no selection)" wide>
+        </GalleryState>
+        <GalleryState name="read-only and obscured (no selection)" wide>
           <CustomTextField
             controller={pin}
             hintText="PIN"
@@ -319,32 +277,32 @@ function FirstGenerationFields() {
             isEnabled
             onChanged={() => {}}
           />
-        </State>
-      </Component>
-      <Component name="InlineFormError">
-        <State name="no error (no height)">
+        </GalleryState>
+      </GalleryComponent>
+      <GalleryComponent name="InlineFormError">
+        <GalleryState name="no error (no height)">
           <div style={{ outline: '1px dashed rgba(255,255,255,0.3)', minWidth: 120 }}>
             <InlineFormError error="" />
           </div>
-        </State>
-        <State name="error">
+        </GalleryState>
+        <GalleryState name="error">
           <InlineFormError error="Please select your Gender" />
-        </State>
-      </Component>
-      <Component name="NonEditableTextField">
-        <State name="label and value" wide>
+        </GalleryState>
+      </GalleryComponent>
+      <GalleryComponent name="NonEditableTextField">
+        <GalleryState name="label and value" wide>
           <NonEditableTextField label="PAN" value="ABCDE1234F" />
-        </State>
-        <State name="no label" wide>
+        </GalleryState>
+        <GalleryState name="no label" wide>
           <NonEditableTextField value="asha@example.com" />
-        </State>
-      </Component>
-      <Component name="HelperText">
-        <State name="tappable">
+        </GalleryState>
+      </GalleryComponent>
+      <GalleryComponent name="HelperText">
+        <GalleryState name="tappable">
           <HelperText text="List of Supported Banks" onTap={() => setHelp((n) => n + 1)} />
-          <TapCount count={help} />
-        </State>
-      </Component>
+          <GalleryNote>Taps: {help}</GalleryNote>
+        </GalleryState>
+      </GalleryComponent>
     </>
   );
 }
@@ -353,25 +311,25 @@ function SecondGenerationFields() {
   const [form] = useState(() => new FormScopeState());
   const [verdict, setVerdict] = useState<string>('');
   return (
-    <Component name="OrvynTextFormFieldV2">
-      <State name="label and hint" wide>
+    <GalleryComponent name="OrvynTextFormFieldV2">
+      <GalleryState name="label and hint" wide>
         <OrvynTextFormFieldV2 label="Name*" hintText="Your name" isEnabled textInputAction="next" />
-      </State>
-      <State name="error" wide>
+      </GalleryState>
+      <GalleryState name="error" wide>
         <OrvynTextFormFieldV2
           label="Phone Number"
           value="98765"
           errorText="Please enter a valid number"
           isEnabled
         />
-      </State>
-      <State name="error, text hidden" wide>
+      </GalleryState>
+      <GalleryState name="error, text hidden" wide>
         <OrvynTextFormFieldV2 label="Goal name" value="" errorText="" hideErrorText isEnabled />
-      </State>
-      <State name="disabled" wide>
+      </GalleryState>
+      <GalleryState name="disabled" wide>
         <OrvynTextFormFieldV2 label="Email" value="asha@example.com" isEnabled={false} />
-      </State>
-      <State name="validated by its form" wide>
+      </GalleryState>
+      <GalleryState name="validated by its form" wide>
         <FormScope state={form} onSubmit={() => setVerdict(form.validate() ? 'Valid' : 'Invalid')}>
           <OrvynTextFormFieldV2
             label="Reference Code (optional)"
@@ -385,9 +343,9 @@ function SecondGenerationFields() {
           <div style={{ height: 12 }} />
           <OrvynButtonV2 text="Check" onTap={() => setVerdict(form.validate() ? 'Valid' : 'Invalid')} />
         </FormScope>
-        <output style={{ display: 'block', marginTop: 6, fontSize: 12, opacity: 0.7 }}>{verdict}</output>
-      </State>
-    </Component>
+        <output style={galleryNoteStyle}>{verdict}</output>
+      </GalleryState>
+    </GalleryComponent>
   );
 }
 
@@ -396,21 +354,19 @@ function Chrome() {
   const [extended, setExtended] = useState(true);
   return (
     <>
-      <Component name="OrvynAppBar">
-        <State name="back, title and subtitle" wide>
+      <GalleryComponent name="OrvynAppBar">
+        <GalleryState name="back, title and subtitle" wide>
           <OrvynAppBar
             title="Bank details"
             subtitle="Step 2 of 4"
             onBackPressed={() => setBacks((n) => n + 1)}
           />
-          <output style={{ display: 'block', marginTop: 6, fontSize: 12, opacity: 0.7 }}>
-            Back pressed: {backs}
-          </output>
-        </State>
-        <State name="no back button, title at the start" wide>
+          <output style={galleryNoteStyle}>Back pressed: {backs}</output>
+        </GalleryState>
+        <GalleryState name="no back button, title at the start" wide>
           <OrvynAppBar title="Your goals" showBackButton={false} centerTitle={false} />
-        </State>
-        <State name="long title fades, actions and a view under it" wide>
+        </GalleryState>
+        <GalleryState name="long title fades, actions and a view under it" wide>
           <OrvynAppBar
             title="A very long title that does not fit into the bar at all"
             onBackPressed={() => setBacks((n) => n + 1)}
@@ -434,51 +390,48 @@ function Chrome() {
               </div>
             }
           />
-        </State>
-      </Component>
-      <Component name="WhatsAppFAB">
-        <State name="extended">
+        </GalleryState>
+      </GalleryComponent>
+      <GalleryComponent name="WhatsAppFAB">
+        <GalleryState name="extended">
           <WhatsAppFAB isExtended url="https://example.com/support-chat" />
-        </State>
-        <State name="collapsed">
+        </GalleryState>
+        <GalleryState name="collapsed">
           <WhatsAppFAB isExtended={false} url="https://example.com/support-chat" />
-        </State>
-        <State name="switching">
+        </GalleryState>
+        <GalleryState name="switching">
           <div style={{ display: 'flex', gap: 12, alignItems: 'center' }}>
             <WhatsAppFAB isExtended={extended} url="https://example.com/support-chat" />
             <button type="button" onClick={() => setExtended((e) => !e)}>
               {extended ? 'Collapse' : 'Extend'}
             </button>
           </div>
-        </State>
-      </Component>
-      <Component name="BottomSheetGrapple">
-        <State name="default" wide>
+        </GalleryState>
+      </GalleryComponent>
+      <GalleryComponent name="BottomSheetGrapple">
+        <GalleryState name="default" wide>
           <BottomSheetGrapple color={new Color(0xff393a4b)} borderRadius={8} />
-        </State>
-        <State name="64 × 4" wide>
+        </GalleryState>
+        <GalleryState name="64 × 4" wide>
           <BottomSheetGrapple width={64} thickness={4} color={new Color(0xffffffff)} borderRadius={8} />
-        </State>
-      </Component>
+        </GalleryState>
+      </GalleryComponent>
     </>
   );
 }
 
 export function ControlsSection() {
   return (
-    <section data-testid="gallery-controls" aria-labelledby="gallery-controls-heading" style={sectionStyle}>
-      <h2 id="gallery-controls-heading" style={{ margin: 0 }}>
-        Buttons, text fields and app bar
-      </h2>
-      <Theme id="app">
+    <GallerySection group="controls" title="Buttons, text fields and app bar">
+      <GalleryTheme id="app">
         <FirstGenerationButtons />
         <FirstGenerationFields />
         <Chrome />
-      </Theme>
-      <Theme id="app-v2">
+      </GalleryTheme>
+      <GalleryTheme id="app-v2">
         <SecondGenerationButtons />
         <SecondGenerationFields />
-      </Theme>
-    </section>
+      </GalleryTheme>
+    </GallerySection>
   );
 }

@@ -1,4 +1,4 @@
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { settings } from '../../core/build_config/settings';
 import { Alignments, type LinearGradientToken } from '../../core/theme/gradient';
 import { DynamicTextModel } from '../../model/rewards/dynamic_text_model';
@@ -13,6 +13,7 @@ import { MarkdownText } from '../../widgets/markdown_text';
 import { NetworkImageLoadingView, OrvynNetworkImage } from '../../widgets/orvyn_network_image';
 import { OrvynDottedBorder } from '../../widgets/orvyn_dotted_border';
 import { ServerHtml } from '../../widgets/server_html';
+import { GalleryComponent, GallerySection, GalleryState } from './gallery_kit';
 
 /**
  * Gallery section: the network image in each of its forms and states, the decorations and the
@@ -22,28 +23,6 @@ import { ServerHtml } from '../../widgets/server_html';
 const yellow = new Color(0xffffda00);
 const blue = new Color(0xff3875d2);
 const BLUR_HASH = 'L6G@mM3C|XKk*YNYn}adgEfgfOfi';
-
-const sectionStyle: CSSProperties = { display: 'flex', flexDirection: 'column', gap: 24, padding: 16 };
-const rowStyle: CSSProperties = { display: 'flex', flexWrap: 'wrap', gap: 16, alignItems: 'flex-start' };
-const captionStyle: CSSProperties = { margin: '0 0 6px', fontSize: 12, fontWeight: 500, opacity: 0.7 };
-
-function State({ name, children }: { name: string; children: ReactNode }) {
-  return (
-    <figure style={{ margin: 0 }} data-gallery-state={name}>
-      <figcaption style={captionStyle}>{name}</figcaption>
-      {children}
-    </figure>
-  );
-}
-
-function Component({ name, children }: { name: string; children: ReactNode }) {
-  return (
-    <section aria-label={name} style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
-      <h3 style={{ margin: 0, fontSize: 16 }}>{name}</h3>
-      <div style={rowStyle}>{children}</div>
-    </section>
-  );
-}
 
 function LoadingBox({ children }: { children: ReactNode }) {
   return (
@@ -65,8 +44,8 @@ function LoadingBox({ children }: { children: ReactNode }) {
 function NetworkImages() {
   const asset = (path: string) => `${settings.assetBaseUrl.replace(/\/$/, '')}/${path}`;
   return (
-    <Component name="OrvynNetworkImage">
-      <State name="asset-host path">
+    <GalleryComponent name="OrvynNetworkImage">
+      <GalleryState name="asset-host path">
         <OrvynNetworkImage
           imageUrl="common/placeholder.png"
           width={120}
@@ -74,22 +53,22 @@ function NetworkImages() {
           cornerRadius={12}
           semanticLabel="Sample picture"
         />
-      </State>
-      <State name="full address, contain">
+      </GalleryState>
+      <GalleryState name="full address, contain">
         <OrvynNetworkImage
           imageUrl={asset('common/img_splash_trust_marker_v1.png')}
           width={120}
           height={75}
           fit="contain"
         />
-      </State>
-      <State name="vector">
+      </GalleryState>
+      <GalleryState name="vector">
         <OrvynNetworkImage imageUrl="common/placeholder.svg" width={64} height={64} />
-      </State>
-      <State name="vector, tinted">
+      </GalleryState>
+      <GalleryState name="vector, tinted">
         <OrvynNetworkImage imageUrl="common/placeholder.svg" width={64} height={64} color={yellow} />
-      </State>
-      <State name="app vector, tinted">
+      </GalleryState>
+      <GalleryState name="app vector, tinted">
         <OrvynNetworkImage
           imageUrl="images/svgs/ic_back_white.svg"
           isNetworkImage={false}
@@ -97,43 +76,43 @@ function NetworkImages() {
           height={32}
           color={yellow}
         />
-      </State>
-      <State name="app raster">
+      </GalleryState>
+      <GalleryState name="app raster">
         <OrvynNetworkImage
           imageUrl="images/pngs/imgPlaceholder.png"
           isNetworkImage={false}
           width={96}
           height={72}
         />
-      </State>
-      <State name="circle avatar">
+      </GalleryState>
+      <GalleryState name="circle avatar">
         <OrvynNetworkImage imageUrl="common/placeholder.png" isCircleAvatar avatarRadius={28} />
-      </State>
-      <State name="loading: blur hash">
+      </GalleryState>
+      <GalleryState name="loading: blur hash">
         <LoadingBox>
           <NetworkImageLoadingView blurHash={BLUR_HASH} cornerRadius={12} />
         </LoadingBox>
-      </State>
-      <State name="loading: grey">
+      </GalleryState>
+      <GalleryState name="loading: grey">
         <LoadingBox>
           <NetworkImageLoadingView />
         </LoadingBox>
-      </State>
-      <State name="loading: colour">
+      </GalleryState>
+      <GalleryState name="loading: colour">
         <LoadingBox>
           <NetworkImageLoadingView color={blue} />
         </LoadingBox>
-      </State>
-      <State name="failed">
+      </GalleryState>
+      <GalleryState name="failed">
         <OrvynNetworkImage imageUrl="common/no_such_picture.png" width={96} height={72} />
-      </State>
-      <State name="failed, colour blended">
+      </GalleryState>
+      <GalleryState name="failed, colour blended">
         <OrvynNetworkImage imageUrl="common/no_such_picture.png" width={96} height={72} color={yellow} />
-      </State>
-      <State name="no address">
+      </GalleryState>
+      <GalleryState name="no address">
         <OrvynNetworkImage imageUrl={null} width={96} height={72} />
-      </State>
-    </Component>
+      </GalleryState>
+    </GalleryComponent>
   );
 }
 
@@ -171,35 +150,35 @@ function BorderBox({
 function Decorations() {
   return (
     <>
-      <Component name="GradientBorder">
-        <State name="rectangle, width 2">
+      <GalleryComponent name="GradientBorder">
+        <GalleryState name="rectangle, width 2">
           <BorderBox>
             <GradientBorder gradient={borderGradient} width={2} />
           </BorderBox>
-        </State>
-        <State name="rounded, width 6">
+        </GalleryState>
+        <GalleryState name="rounded, width 6">
           <BorderBox radius={16}>
             <GradientBorder gradient={borderGradient} width={6} borderRadius={16} />
           </BorderBox>
-        </State>
-        <State name="rounded hairline">
+        </GalleryState>
+        <GalleryState name="rounded hairline">
           <BorderBox radius={16}>
             <GradientBorder gradient={borderGradient} width={0} borderRadius={16} />
           </BorderBox>
-        </State>
-        <State name="circle">
+        </GalleryState>
+        <GalleryState name="circle">
           <BorderBox round>
             <GradientBorder gradient={borderGradient} width={2} shape="circle" />
           </BorderBox>
-        </State>
-      </Component>
-      <Component name="DashedSeparator">
-        <State name="horizontal">
+        </GalleryState>
+      </GalleryComponent>
+      <GalleryComponent name="DashedSeparator">
+        <GalleryState name="horizontal">
           <div style={{ width: 200 }}>
             <DashedSeparator direction="horizontal" color={Colors.white38} dashWidth={4} dashHeight={1} />
           </div>
-        </State>
-        <State name="vertical">
+        </GalleryState>
+        <GalleryState name="vertical">
           <div style={{ width: 4, height: 60 }}>
             <DashedSeparator
               direction="vertical"
@@ -208,45 +187,45 @@ function Decorations() {
               dashHeight={5}
             />
           </div>
-        </State>
-      </Component>
-      <Component name="RadialGradientBackground">
-        <State name="screen background">
+        </GalleryState>
+      </GalleryComponent>
+      <GalleryComponent name="RadialGradientBackground">
+        <GalleryState name="screen background">
           <div data-theme="app-v2" style={{ width: 180, height: 120 }}>
             <RadialGradientBackground style={{ height: '100%' }}>
               <p style={{ margin: 0, padding: 12 }}>Second-generation screen</p>
             </RadialGradientBackground>
           </div>
-        </State>
-      </Component>
-      <Component name="OrvynDottedBorder">
-        <State name="referral code">
+        </GalleryState>
+      </GalleryComponent>
+      <GalleryComponent name="OrvynDottedBorder">
+        <GalleryState name="referral code">
           <div style={{ width: 210, padding: '8px 0' }}>
             <OrvynDottedBorder strokeWidth={1} width={200} height={30} color={new Color(0xffc4c4c4)}>
               <span>ORVYN-2024</span>
             </OrvynDottedBorder>
           </div>
-        </State>
-        <State name="offer box">
+        </GalleryState>
+        <GalleryState name="offer box">
           <div style={{ width: 130, padding: '12px 0' }}>
             <OrvynDottedBorder strokeWidth={3} width={120} height={50} color={new Color(0xffffc43f)}>
               <strong>10% off</strong>
             </OrvynDottedBorder>
           </div>
-        </State>
-      </Component>
-      <Component name="Flag">
+        </GalleryState>
+      </GalleryComponent>
+      <GalleryComponent name="Flag">
         {['Zurez Ezede', 'Market Saver', 'Gold Saver'].map((text) => (
-          <State key={text} name={text}>
+          <GalleryState key={text} name={text}>
             <Flag
               text={text}
               backgroundColor={Flag.getInvestmentFlagColor(text)}
               textColor={Colors.white}
               borderRadius={{ topRight: 10, bottomRight: 10 }}
             />
-          </State>
+          </GalleryState>
         ))}
-      </Component>
+      </GalleryComponent>
     </>
   );
 }
@@ -262,8 +241,8 @@ function RichTexts() {
   );
   return (
     <>
-      <Component name="DynamicRichText">
-        <State name="theme styles, colours, weights, decoration">
+      <GalleryComponent name="DynamicRichText">
+        <GalleryState name="theme styles, colours, weights, decoration">
           <div style={{ width: 280 }}>
             <DynamicRichText
               textAlign="start"
@@ -280,8 +259,8 @@ function RichTexts() {
               ]}
             />
           </div>
-        </State>
-        <State name="Playfair Display and placeholders">
+        </GalleryState>
+        <GalleryState name="Playfair Display and placeholders">
           <div style={{ width: 280 }}>
             <DynamicRichText
               textAlign="center"
@@ -296,8 +275,8 @@ function RichTexts() {
               ]}
             />
           </div>
-        </State>
-        <State name="piece gradients">
+        </GalleryState>
+        <GalleryState name="piece gradients">
           <div style={{ width: 280 }}>
             <DynamicRichText
               texts={[
@@ -312,8 +291,8 @@ function RichTexts() {
               gradientEnd={{ x: 1, y: 1 }}
             />
           </div>
-        </State>
-        <State name="embedded views">
+        </GalleryState>
+        <GalleryState name="embedded views">
           <div style={{ width: 280 }}>
             <DynamicRichText
               customChild={scribble}
@@ -337,8 +316,8 @@ function RichTexts() {
               ]}
             />
           </div>
-        </State>
-        <State name="whole-paragraph fade">
+        </GalleryState>
+        <GalleryState name="whole-paragraph fade">
           <div style={{ width: 280 }}>
             <DynamicRichText
               isGradient
@@ -352,19 +331,19 @@ function RichTexts() {
               ]}
             />
           </div>
-        </State>
-        <State name="no pieces">
+        </GalleryState>
+        <GalleryState name="no pieces">
           <DynamicRichText texts={[]} />
-        </State>
-      </Component>
-      <Component name="GradientText">
-        <State name="no style">
+        </GalleryState>
+      </GalleryComponent>
+      <GalleryComponent name="GradientText">
+        <GalleryState name="no style">
           <GradientText text="Payable amount" style={{ fontSize: 22, fontWeight: 600 }} />
-        </State>
-        <State name="coloured style">
+        </GalleryState>
+        <GalleryState name="coloured style">
           <GradientText text="Investment allocation" style={{ textTheme: 'titleLarge', color: yellow }} />
-        </State>
-        <State name="given gradient, two lines at most">
+        </GalleryState>
+        <GalleryState name="given gradient, two lines at most">
           <div style={{ width: 180 }}>
             <GradientText
               text="Select your SIP Day, the day your saving is taken each month"
@@ -378,10 +357,10 @@ function RichTexts() {
               }}
             />
           </div>
-        </State>
-      </Component>
-      <Component name="ServerHtml">
-        <State name="sanitised HTML with a link">
+        </GalleryState>
+      </GalleryComponent>
+      <GalleryComponent name="ServerHtml">
+        <GalleryState name="sanitised HTML with a link">
           <div style={{ width: 280 }}>
             <ServerHtml
               onLinkTap={setLastLink}
@@ -391,10 +370,10 @@ function RichTexts() {
               }
             />
           </div>
-        </State>
-      </Component>
-      <Component name="MarkdownText">
-        <State name="consent text">
+        </GalleryState>
+      </GalleryComponent>
+      <GalleryComponent name="MarkdownText">
+        <GalleryState name="consent text">
           <div style={{ width: 280, fontSize: 12, fontWeight: 600 }}>
             <MarkdownText
               onLinkTap={setLastLink}
@@ -404,28 +383,21 @@ function RichTexts() {
               }
             />
           </div>
-        </State>
+        </GalleryState>
         <p role="status" style={{ margin: 0, fontSize: 12 }}>
           Last link: {lastLink}
         </p>
-      </Component>
+      </GalleryComponent>
     </>
   );
 }
 
 export function ImagesTextSection() {
   return (
-    <section
-      data-testid="gallery-images-text"
-      aria-labelledby="gallery-images-text-title"
-      style={sectionStyle}
-    >
-      <h2 id="gallery-images-text-title" style={{ margin: 0 }}>
-        Images, decorations and server text
-      </h2>
+    <GallerySection group="images-text" title="Images, decorations and server text">
       <NetworkImages />
       <Decorations />
       <RichTexts />
-    </section>
+    </GallerySection>
   );
 }

@@ -1,4 +1,4 @@
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { useState, type CSSProperties } from 'react';
 import { settings } from '../../core/build_config/settings';
 import { navService } from '../../core/navigation/navigation_service';
 import { Reward } from '../../model/rewards/reward';
@@ -10,34 +10,20 @@ import {
   OrvynSwipeCardDeck,
   type CardSwipeOrientation,
 } from '../../widgets/orvyn_swipe_card_deck';
+import {
+  GalleryComponent,
+  GallerySection,
+  GalleryState,
+  GalleryTheme,
+  galleryNoteStyle,
+} from './gallery_kit';
 
 /**
  * Gallery section: the reward pop-ups (inline, and live over the page with their timing), the
  * swipe card deck, and the in-app web view on the sandbox's callback test page.
  */
 
-const sectionStyle: CSSProperties = { display: 'flex', flexDirection: 'column', gap: 24, padding: 16 };
-const rowStyle: CSSProperties = { display: 'flex', flexWrap: 'wrap', gap: 16, alignItems: 'flex-start' };
-const captionStyle: CSSProperties = { margin: '0 0 6px', fontSize: 12, fontWeight: 500, opacity: 0.7 };
-const outputStyle: CSSProperties = { display: 'block', marginTop: 6, fontSize: 12, opacity: 0.8 };
-
-function State({ name, wide = false, children }: { name: string; wide?: boolean; children: ReactNode }) {
-  return (
-    <figure style={{ margin: 0, width: wide ? '100%' : undefined }} data-gallery-state={name}>
-      <figcaption style={captionStyle}>{name}</figcaption>
-      {children}
-    </figure>
-  );
-}
-
-function Component({ name, children }: { name: string; children: ReactNode }) {
-  return (
-    <section aria-label={name} style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
-      <h3 style={{ margin: 0, fontSize: 16 }}>{name}</h3>
-      <div style={rowStyle}>{children}</div>
-    </section>
-  );
-}
+const outputStyle: CSSProperties = { ...galleryNoteStyle, opacity: 0.8 };
 
 const LEVEL_SUMMARY = {
   lifetime_total_obits: 1250,
@@ -70,7 +56,7 @@ function LiveRewardDialogs() {
     void showObitsRewardsDialog(reward).then(setResult);
   };
   return (
-    <State name="live over the page">
+    <GalleryState name="live over the page">
       <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
         <button type="button" onClick={() => show(REWARDS.plain)}>
           Show points dialog
@@ -85,7 +71,7 @@ function LiveRewardDialogs() {
       <output data-testid="reward-dialog-result" aria-live="polite" style={outputStyle}>
         {resultText(result)}
       </output>
-    </State>
+    </GalleryState>
   );
 }
 
@@ -99,7 +85,7 @@ function SwipeDeckDemo() {
   const onSwipe = (orientation: CardSwipeOrientation, index: number) =>
     setLast(`Last swipe: ${orientation}, card ${index}`);
   return (
-    <State name="interactive" wide>
+    <GalleryState name="interactive" wide>
       <div style={{ width: 300, height: 220, marginTop: 48 }}>
         <OrvynSwipeCardDeck
           cardBuilder={(index) => (
@@ -146,7 +132,7 @@ function SwipeDeckDemo() {
       <output data-testid="swipe-deck-taps" style={outputStyle}>
         Taps: {taps}
       </output>
-    </State>
+    </GalleryState>
   );
 }
 
@@ -185,7 +171,7 @@ function WebViewDemo() {
   };
 
   return (
-    <State name="sandbox pages" wide>
+    <GalleryState name="sandbox pages" wide>
       <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
         <button
           type="button"
@@ -217,60 +203,43 @@ function WebViewDemo() {
           {closed}
         </output>
       ) : null}
-    </State>
+    </GalleryState>
   );
 }
 
 export function RewardsWebSection() {
   return (
-    <section
-      data-testid="gallery-rewards-web"
-      aria-labelledby="gallery-rewards-web-heading"
-      style={sectionStyle}
-    >
-      <h2 id="gallery-rewards-web-heading" style={{ margin: 0 }}>
-        Reward dialogs, swipe card deck and web view
-      </h2>
-      <div
-        data-theme="app"
-        style={{
-          display: 'flex',
-          flexDirection: 'column',
-          gap: 24,
-          padding: 16,
-          borderRadius: 16,
-          background: 'var(--theme-scaffold-background)',
-        }}
-      >
-        <Component name="ObitsRewardsDialog">
-          <State name="points">
+    <GallerySection group="rewards-web" title="Reward dialogs, swipe card deck and web view">
+      <GalleryTheme id="app">
+        <GalleryComponent name="ObitsRewardsDialog">
+          <GalleryState name="points">
             <ObitsRewardsDialog reward={REWARDS.plain} />
-          </State>
-          <State name="challenge">
+          </GalleryState>
+          <GalleryState name="challenge">
             <ObitsRewardsDialog reward={REWARDS.challenge} />
-          </State>
+          </GalleryState>
           <LiveRewardDialogs />
-        </Component>
-        <Component name="RewardLevelDialog">
-          <State name="level text">
+        </GalleryComponent>
+        <GalleryComponent name="RewardLevelDialog">
+          <GalleryState name="level text">
             <RewardLevelDialog reward={REWARDS.level} />
-          </State>
-          <State name="live over the page">
+          </GalleryState>
+          <GalleryState name="live over the page">
             <button
               type="button"
               onClick={() => void navService.showDialog(<RewardLevelDialog reward={REWARDS.level} />)}
             >
               Show level dialog
             </button>
-          </State>
-        </Component>
-        <Component name="OrvynSwipeCardDeck">
+          </GalleryState>
+        </GalleryComponent>
+        <GalleryComponent name="OrvynSwipeCardDeck">
           <SwipeDeckDemo />
-        </Component>
-        <Component name="OrvynWebView">
+        </GalleryComponent>
+        <GalleryComponent name="OrvynWebView">
           <WebViewDemo />
-        </Component>
-      </div>
-    </section>
+        </GalleryComponent>
+      </GalleryTheme>
+    </GallerySection>
   );
 }

@@ -1,4 +1,4 @@
-import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useRef, useState } from 'react';
 import { navService } from '../../core/navigation/navigation_service';
 import { Color, Colors } from '../../utils/color';
 import { CustomBoxedDropdownV2 } from '../../v2/widget/custom_boxed_dropdown_v2';
@@ -23,59 +23,23 @@ import { OrvynTabBar } from '../../widgets/tabs/orvyn_tab_bar';
 import { StickyWidgetDelegate } from '../../widgets/tabs/sticky_widget_delegate';
 import { TabButtonWidget } from '../../widgets/tabs/tab_button_widget';
 import { VerticalMenu } from '../../widgets/vertical_menu';
+import {
+  GalleryComponent,
+  GalleryNote,
+  GallerySection,
+  GalleryState,
+  GalleryTheme,
+  type GalleryStateProps,
+} from './gallery_kit';
 
 /**
  * Gallery section: page views, position indicators and tabs, drop-downs and chips, sliders and the
  * Yes/No switch, each in its states. Every control here works; the values live in this section.
  */
 
-const sectionStyle: CSSProperties = { display: 'flex', flexDirection: 'column', gap: 24, padding: 16 };
-const rowStyle: CSSProperties = { display: 'flex', flexWrap: 'wrap', gap: 16, alignItems: 'flex-start' };
-const captionStyle: CSSProperties = { margin: '0 0 6px', fontSize: 12, fontWeight: 500, opacity: 0.7 };
-const noteStyle: CSSProperties = { display: 'block', marginTop: 6, fontSize: 12, opacity: 0.7 };
-
-function State({ name, wide = false, children }: { name: string; wide?: boolean; children: ReactNode }) {
-  return (
-    <figure style={{ margin: 0, width: wide ? '100%' : undefined, minWidth: 0 }} data-gallery-state={name}>
-      <figcaption style={captionStyle}>{name}</figcaption>
-      {children}
-    </figure>
-  );
-}
-
-function Component({ name, children }: { name: string; children: ReactNode }) {
-  return (
-    <section aria-label={name} style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
-      <h3 style={{ margin: 0, fontSize: 16 }}>{name}</h3>
-      <div style={rowStyle}>{children}</div>
-    </section>
-  );
-}
-
-function Theme({ id, children }: { id: 'app' | 'app-v2'; children: ReactNode }) {
-  return (
-    <div
-      data-theme={id}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 24,
-        padding: 16,
-        borderRadius: 16,
-        background: 'var(--theme-scaffold-background)',
-      }}
-    >
-      {children}
-    </div>
-  );
-}
-
-function Note({ children }: { children: ReactNode }) {
-  return (
-    <output aria-live="polite" style={noteStyle}>
-      {children}
-    </output>
-  );
+/** Lets a state shrink below its content, so wide strips scroll inside it rather than widen the row. */
+function State(props: GalleryStateProps) {
+  return <GalleryState {...props} style={{ minWidth: 0 }} />;
 }
 
 const BANNER_COLOURS = ['#2b3a67', '#4c2a59', '#1f4d45', '#5a3b1c', '#243b55'];
@@ -129,7 +93,7 @@ function PageViews() {
   const [messagePage, setMessagePage] = useState(0);
   return (
     <>
-      <Component name="ExpandablePageView">
+      <GalleryComponent name="ExpandablePageView">
         <State name="pages of different heights" wide>
           <ExpandablePageView label="Goal messages" onPageChanged={setMessagePage}>
             <p style={{ margin: 0, padding: 12, background: '#1a293d' }}>A short message.</p>
@@ -141,10 +105,10 @@ function PageViews() {
               <p style={{ margin: 0 }}>Swipe back and it shrinks again.</p>
             </div>
           </ExpandablePageView>
-          <Note>Message {messagePage + 1} of 2</Note>
+          <GalleryNote>Message {messagePage + 1} of 2</GalleryNote>
         </State>
-      </Component>
-      <Component name="OrvynCarouselView">
+      </GalleryComponent>
+      <GalleryComponent name="OrvynCarouselView">
         <State name="auto play, 3 pages" wide>
           <OrvynCarouselView
             label="Offers"
@@ -194,8 +158,8 @@ function PageViews() {
             itemBuilder={(index) => <Banner index={index} height={60} />}
           />
         </State>
-      </Component>
-      <Component name="ScrollLoopAutoScroll">
+      </GalleryComponent>
+      <GalleryComponent name="ScrollLoopAutoScroll">
         <State name="wider than the strip: loops" wide>
           <ScrollLoopAutoScroll
             label="Stories"
@@ -218,7 +182,7 @@ function PageViews() {
             child={<StoryBubble label="New" />}
           />
         </State>
-      </Component>
+      </GalleryComponent>
     </>
   );
 }
@@ -250,7 +214,7 @@ function Indicators() {
   const [menuOpened, setMenuOpened] = useState(0);
   return (
     <>
-      <Component name="ItemIndicator">
+      <GalleryComponent name="ItemIndicator">
         <State name="bars, 4 × 12, second current">
           <ItemIndicator
             count={4}
@@ -279,11 +243,11 @@ function Indicators() {
         <State name="index out of range: none current">
           <ItemIndicator count={4} currentIndex={7} dotHeight={4} dotWidth={12} borderRadius={2} />
         </State>
-      </Component>
-      <Component name="ScrollIndicator">
+      </GalleryComponent>
+      <GalleryComponent name="ScrollIndicator">
         <ScrollIndicatorDemo />
-      </Component>
-      <Component name="PageIndexOverlay">
+      </GalleryComponent>
+      <GalleryComponent name="PageIndexOverlay">
         <State name="over a banner">
           <div
             style={{ position: 'relative', width: 200, height: 80, borderRadius: 8, background: '#2b3a67' }}
@@ -293,8 +257,8 @@ function Indicators() {
             </div>
           </div>
         </State>
-      </Component>
-      <Component name="VerticalMenu">
+      </GalleryComponent>
+      <GalleryComponent name="VerticalMenu">
         <State name="in a menu button">
           <button
             type="button"
@@ -305,18 +269,18 @@ function Indicators() {
           >
             <VerticalMenu />
           </button>
-          <Note>Opened {menuOpened} times</Note>
+          <GalleryNote>Opened {menuOpened} times</GalleryNote>
         </State>
-      </Component>
-      <Component name="TabButtonWidget">
+      </GalleryComponent>
+      <GalleryComponent name="TabButtonWidget">
         <State name="selected">
           <TabButtonWidget iconAsset={GOAL_TABS[0].iconAsset} label="Active" isSelected />
         </State>
         <State name="not selected">
           <TabButtonWidget iconAsset={GOAL_TABS[1].iconAsset} label="Completed" isSelected={false} />
         </State>
-      </Component>
-      <Component name="StickyWidgetDelegate">
+      </GalleryComponent>
+      <GalleryComponent name="StickyWidgetDelegate">
         <State name="a tab bar pinned over a scrolling list" wide>
           <div
             style={{
@@ -338,12 +302,12 @@ function Indicators() {
             </div>
           </div>
         </State>
-      </Component>
-      <Component name="OrvynNonEditableTextField">
+      </GalleryComponent>
+      <GalleryComponent name="OrvynNonEditableTextField">
         <State name="verified value" wide>
           <OrvynNonEditableTextField label="PAN" value="ABCPE1234F" />
         </State>
-      </Component>
+      </GalleryComponent>
     </>
   );
 }
@@ -359,7 +323,7 @@ function FirstGenerationDropdowns() {
   const [income, setIncome] = useState<string | undefined>(undefined);
   return (
     <>
-      <Component name="CustomBoxedDropdown">
+      <GalleryComponent name="CustomBoxedDropdown">
         <State name="hint, nothing chosen" wide>
           <input
             aria-label="Account holder"
@@ -395,8 +359,8 @@ function FirstGenerationDropdowns() {
             filled={false}
           />
         </State>
-      </Component>
-      <Component name="OrvynDropDown">
+      </GalleryComponent>
+      <GalleryComponent name="OrvynDropDown">
         <State name="with subtitle" wide>
           <OrvynDropDown
             title="Residential status"
@@ -417,7 +381,7 @@ function FirstGenerationDropdowns() {
             onChanged={setIncome}
           />
         </State>
-      </Component>
+      </GalleryComponent>
     </>
   );
 }
@@ -425,7 +389,7 @@ function FirstGenerationDropdowns() {
 function SecondGenerationDropdown() {
   const [relation, setRelation] = useState<string | undefined>(undefined);
   return (
-    <Component name="CustomBoxedDropdownV2">
+    <GalleryComponent name="CustomBoxedDropdownV2">
       <State name="nothing chosen" wide>
         <CustomBoxedDropdownV2 items={RELATIONS} value={relation} onChanged={setRelation} />
       </State>
@@ -436,7 +400,7 @@ function SecondGenerationDropdown() {
           onChanged={setRelation}
         />
       </State>
-    </Component>
+    </GalleryComponent>
   );
 }
 
@@ -454,7 +418,7 @@ function Chips() {
     });
   return (
     <>
-      <Component name="CustomChip">
+      <GalleryComponent name="CustomChip">
         <State name="selectable (tap to toggle)" wide>
           <div style={{ display: 'flex', flexWrap: 'wrap' }}>
             {TAGS.map((tag) => (
@@ -472,8 +436,8 @@ function Chips() {
           <CustomChip title="Sold out" isSelected={false} isSelectable={false} onTap={() => {}} />
           <CustomChip title="Locked" isSelected isSelectable={false} onTap={() => {}} />
         </State>
-      </Component>
-      <Component name="OrvynChip">
+      </GalleryComponent>
+      <GalleryComponent name="OrvynChip">
         <State name="filters (one selected)" wide>
           <div style={{ display: 'flex', flexWrap: 'wrap', gap: 4 }}>
             {['All', 'Active', 'Completed'].map((name) => (
@@ -497,7 +461,7 @@ function Chips() {
         <State name="no action">
           <OrvynChip title="Read only" isSelected={false} />
         </State>
-      </Component>
+      </GalleryComponent>
     </>
   );
 }
@@ -511,7 +475,7 @@ function Sliders() {
   const [custom, setCustom] = useState(3);
   return (
     <>
-      <Component name="OrvynSlider">
+      <GalleryComponent name="OrvynSlider">
         <State name="app look, 20 divisions" wide>
           <OrvynSlider
             label="Goal amount"
@@ -523,9 +487,9 @@ function Sliders() {
             onChanged={setAmount}
             onChangeEnd={setSettled}
           />
-          <Note>
+          <GalleryNote>
             {rupees(amount)} (settled at {rupees(settled)})
-          </Note>
+          </GalleryNote>
         </State>
         <State name="own theme with tick marks" wide>
           <OrvynSlider
@@ -544,13 +508,13 @@ function Sliders() {
               showTickMarks: true,
             }}
           />
-          <Note>Level {custom}</Note>
+          <GalleryNote>Level {custom}</GalleryNote>
         </State>
         <State name="empty range (disabled)" wide>
           <OrvynSlider label="Fixed amount" value={5000} min={5000} max={5000} onChanged={() => {}} />
         </State>
-      </Component>
-      <Component name="OrvynSliderWithLabel">
+      </GalleryComponent>
+      <GalleryComponent name="OrvynSliderWithLabel">
         <State name="duration" wide>
           <OrvynSliderWithLabel
             label="Goal duration"
@@ -563,9 +527,9 @@ function Sliders() {
             minLabel="6 months"
             maxLabel="5 years"
           />
-          <Note>{months} months</Note>
+          <GalleryNote>{months} months</GalleryNote>
         </State>
-      </Component>
+      </GalleryComponent>
     </>
   );
 }
@@ -576,7 +540,7 @@ function Switches() {
   const [late, setLate] = useState<boolean | undefined>(undefined);
   return (
     <>
-      <Component name="CustomSwitchWidget">
+      <GalleryComponent name="CustomSwitchWidget">
         <State name="not answered yet" wide>
           <CustomSwitchWidget
             title="Add a nominee?"
@@ -585,7 +549,7 @@ function Switches() {
             onChanged={setNominee}
             isEnabled
           />
-          <Note>Answer: {nominee === undefined ? 'none yet' : nominee ? 'Yes' : 'No'}</Note>
+          <GalleryNote>Answer: {nominee === undefined ? 'none yet' : nominee ? 'Yes' : 'No'}</GalleryNote>
         </State>
         <State name="answered No" wide>
           <CustomSwitchWidget
@@ -605,8 +569,8 @@ function Switches() {
             isEnabled={false}
           />
         </State>
-      </Component>
-      <Component name="CustomSwitch">
+      </GalleryComponent>
+      <GalleryComponent name="CustomSwitch">
         <State name="Yes">
           <CustomSwitch isEnabled value onChanged={() => {}} label="Yes switch" />
         </State>
@@ -616,7 +580,7 @@ function Switches() {
             Answer Yes from outside
           </button>
         </State>
-      </Component>
+      </GalleryComponent>
     </>
   );
 }
@@ -627,24 +591,21 @@ function DatePicker() {
     void navService.showDatePicker(picked ?? undefined).then(setPicked);
   };
   return (
-    <Component name="OrvynDatePickerDialog">
+    <GalleryComponent name="OrvynDatePickerDialog">
       <State name="opened through the navigation service">
         <button type="button" onClick={open}>
           Pick a date of birth
         </button>
-        <Note>{picked ? picked.toDateString() : 'No date picked'}</Note>
+        <GalleryNote>{picked ? picked.toDateString() : 'No date picked'}</GalleryNote>
       </State>
-    </Component>
+    </GalleryComponent>
   );
 }
 
 export function SelectionSection() {
   return (
-    <section data-testid="gallery-selection" aria-labelledby="gallery-selection-heading" style={sectionStyle}>
-      <h2 id="gallery-selection-heading" style={{ margin: 0 }}>
-        Page views, indicators, drop-downs, chips, sliders and switches
-      </h2>
-      <Theme id="app">
+    <GallerySection group="selection" title="Page views, indicators, drop-downs, chips, sliders and switches">
+      <GalleryTheme id="app">
         <PageViews />
         <Indicators />
         <FirstGenerationDropdowns />
@@ -652,10 +613,10 @@ export function SelectionSection() {
         <Sliders />
         <Switches />
         <DatePicker />
-      </Theme>
-      <Theme id="app-v2">
+      </GalleryTheme>
+      <GalleryTheme id="app-v2">
         <SecondGenerationDropdown />
-      </Theme>
-    </section>
+      </GalleryTheme>
+    </GallerySection>
   );
 }

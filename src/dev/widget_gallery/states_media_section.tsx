@@ -21,6 +21,7 @@ import { ShakeAnimationWidget, ShakeAnimationWidgetController } from '../../widg
 import { Shimmer } from '../../widgets/shimmer';
 import { TwoRotatingArc } from '../../widgets/two_rotating_arc';
 import { WavingDots } from '../../widgets/waving_dots';
+import { GalleryComponent, GallerySection, GalleryState } from './gallery_kit';
 
 /**
  * Gallery section: the screen-state switcher and the standard faces, the video player and the
@@ -31,9 +32,6 @@ const yellow = new Color(0xffffda00);
 const navy = new Color(0xff101b31);
 const track = new Color(0xff1a293d);
 
-const sectionStyle: CSSProperties = { display: 'flex', flexDirection: 'column', gap: 24, padding: 16 };
-const rowStyle: CSSProperties = { display: 'flex', flexWrap: 'wrap', gap: 16, alignItems: 'flex-start' };
-const captionStyle: CSSProperties = { margin: '0 0 6px', fontSize: 12, fontWeight: 500, opacity: 0.7 };
 const smallButton: CSSProperties = {
   font: 'inherit',
   fontSize: 13,
@@ -44,24 +42,6 @@ const smallButton: CSSProperties = {
   color: 'inherit',
   cursor: 'pointer',
 };
-
-function State({ name, children, width }: { name: string; children: ReactNode; width?: number }) {
-  return (
-    <figure style={{ margin: 0, width }} data-gallery-state={name}>
-      <figcaption style={captionStyle}>{name}</figcaption>
-      {children}
-    </figure>
-  );
-}
-
-function Component({ name, children }: { name: string; children: ReactNode }) {
-  return (
-    <section aria-label={name} style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
-      <h3 style={{ margin: 0, fontSize: 16 }}>{name}</h3>
-      <div style={rowStyle}>{children}</div>
-    </section>
-  );
-}
 
 /** A framed box of a phone-like width that the faces fill. */
 function Frame({ height, children }: { height: number; children: ReactNode }) {
@@ -87,7 +67,7 @@ function Frame({ height, children }: { height: number; children: ReactNode }) {
 function SwitcherDemo() {
   const [state, setState] = useState<BaseWidgetState>(BaseWidgetState.LOADING);
   return (
-    <State name="switch between the four faces" width={320}>
+    <GalleryState name="switch between the four faces" width={320}>
       <div role="radiogroup" aria-label="Face" style={{ display: 'flex', gap: 6, marginBottom: 8 }}>
         {BaseWidgetState.members.map((member) => (
           <button
@@ -127,7 +107,7 @@ function SwitcherDemo() {
           }
         />
       </Frame>
-    </State>
+    </GalleryState>
   );
 }
 
@@ -135,13 +115,13 @@ function ErrorStates() {
   const [retries, setRetries] = useState(0);
   const retry = () => setRetries((n) => n + 1);
   return (
-    <Component name="OrvynErrorWidget">
-      <State name="no message">
+    <GalleryComponent name="OrvynErrorWidget">
+      <GalleryState name="no message">
         <Frame height={200}>
           <OrvynErrorWidget onButtonPressed={retry} />
         </Frame>
-      </State>
-      <State name="title, message and retry">
+      </GalleryState>
+      <GalleryState name="title, message and retry">
         <Frame height={200}>
           <OrvynErrorWidget
             errorTitle="Goals unavailable"
@@ -150,8 +130,8 @@ function ErrorStates() {
             onButtonPressed={retry}
           />
         </Frame>
-      </State>
-      <State name="no connection (any letter case)">
+      </GalleryState>
+      <GalleryState name="no connection (any letter case)">
         <Frame height={320}>
           <OrvynErrorWidget
             errorTitle="Ignored title"
@@ -159,34 +139,34 @@ function ErrorStates() {
             onButtonPressed={retry}
           />
         </Frame>
-      </State>
-      <State name="with a picture, button disabled">
+      </GalleryState>
+      <GalleryState name="with a picture, button disabled">
         <Frame height={260}>
           <OrvynErrorWidget image="images/svgs/img_empty_box.svg" errorMessage="No retry is possible here" />
         </Frame>
-      </State>
-      <State name="button hidden">
+      </GalleryState>
+      <GalleryState name="button hidden">
         <Frame height={160}>
           <OrvynErrorWidget errorMessage="This page is gone" showButton={false} />
         </Frame>
-      </State>
+      </GalleryState>
       <p role="status" style={{ margin: 0, fontSize: 12 }}>
         Retries: {retries}
       </p>
-    </Component>
+    </GalleryComponent>
   );
 }
 
 function EmptyStates() {
   const [actions, setActions] = useState(0);
   return (
-    <Component name="EmptyStateWidget">
-      <State name="title only">
+    <GalleryComponent name="EmptyStateWidget">
+      <GalleryState name="title only">
         <Frame height={160}>
           <EmptyStateWidget imageAsset="images/svgs/img_empty_box.svg" title="No rewards yet" />
         </Frame>
-      </State>
-      <State name="message with links and an action">
+      </GalleryState>
+      <GalleryState name="message with links and an action">
         <Frame height={300}>
           <EmptyStateWidget
             imageAsset="images/svgs/img_empty_box.svg"
@@ -198,43 +178,43 @@ function EmptyStates() {
             onAction={() => setActions((n) => n + 1)}
           />
         </Frame>
-      </State>
-      <State name="raster picture">
+      </GalleryState>
+      <GalleryState name="raster picture">
         <Frame height={240}>
           <EmptyStateWidget imageAsset="images/pngs/imgPlaceholder.png" title="Nothing here" />
         </Frame>
-      </State>
+      </GalleryState>
       <p role="status" style={{ margin: 0, fontSize: 12 }}>
         Actions: {actions}
       </p>
-    </Component>
+    </GalleryComponent>
   );
 }
 
 function Loaders() {
   return (
     <>
-      <Component name="BaseLoaderWidget">
-        <State name="looping">
+      <GalleryComponent name="BaseLoaderWidget">
+        <GalleryState name="looping">
           <BaseLoaderWidget />
-        </State>
-      </Component>
-      <Component name="WavingDots">
-        <State name="default">
+        </GalleryState>
+      </GalleryComponent>
+      <GalleryComponent name="WavingDots">
+        <GalleryState name="default">
           <WavingDots />
-        </State>
-        <State name="size 48, white, 800 ms">
+        </GalleryState>
+        <GalleryState name="size 48, white, 800 ms">
           <WavingDots size={48} color={Colors.white} durationMs={800} />
-        </State>
-      </Component>
-      <Component name="ProgressDialog">
-        <State name="over a screen">
+        </GalleryState>
+      </GalleryComponent>
+      <GalleryComponent name="ProgressDialog">
+        <GalleryState name="over a screen">
           <Frame height={140}>
             <p style={{ margin: 16 }}>Saving your goal… the loader blurs this text.</p>
             <ProgressDialog />
           </Frame>
-        </State>
-      </Component>
+        </GalleryState>
+      </GalleryComponent>
     </>
   );
 }
@@ -249,8 +229,8 @@ function ShimmerDemo() {
     </div>
   );
   return (
-    <Component name="Shimmer">
-      <State name={loading ? 'loading' : 'loaded'}>
+    <GalleryComponent name="Shimmer">
+      <GalleryState name={loading ? 'loading' : 'loaded'}>
         <button
           type="button"
           style={smallButton}
@@ -267,13 +247,13 @@ function ShimmerDemo() {
             </div>
           </Shimmer>
         </div>
-      </State>
-      <State name="the child itself, custom colours">
+      </GalleryState>
+      <GalleryState name="the child itself, custom colours">
         <Shimmer isLoading baseColor={new Color(0xff3a3a3a)} highlightColor={yellow}>
           <p style={{ margin: 0, fontSize: 20, fontWeight: 700, width: 200 }}>Loading text</p>
         </Shimmer>
-      </State>
-    </Component>
+      </GalleryState>
+    </GalleryComponent>
   );
 }
 
@@ -285,8 +265,8 @@ function VideoDemo() {
   const [ends, setEnds] = useState(0);
   const video = `${AppConstants.baseAssetUrl}${GALLERY_VIDEO}`;
   return (
-    <Component name="OrvynVideoPlayer">
-      <State name="looping, sound switch on tap" width={240}>
+    <GalleryComponent name="OrvynVideoPlayer">
+      <GalleryState name="looping, sound switch on tap" width={240}>
         <OrvynVideoPlayer
           videoUrl={video}
           aspectRatio={1.3087}
@@ -294,8 +274,8 @@ function VideoDemo() {
           looping
           onVideoEnd={() => undefined}
         />
-      </State>
-      <State name="once, no sound switch" width={240}>
+      </GalleryState>
+      <GalleryState name="once, no sound switch" width={240}>
         <OrvynVideoPlayer
           videoUrl={video}
           aspectRatio={1.3087}
@@ -306,8 +286,8 @@ function VideoDemo() {
         <p role="status" style={{ margin: '6px 0 0', fontSize: 12 }}>
           End reports: {ends}
         </p>
-      </State>
-      <State name="file missing: loader stays" width={240}>
+      </GalleryState>
+      <GalleryState name="file missing: loader stays" width={240}>
         <OrvynVideoPlayer
           videoUrl={`${AppConstants.baseAssetUrl}v2/missing_video.webm`}
           aspectRatio={1.3087}
@@ -315,8 +295,8 @@ function VideoDemo() {
           looping={false}
           onVideoEnd={() => undefined}
         />
-      </State>
-    </Component>
+      </GalleryState>
+    </GalleryComponent>
   );
 }
 
@@ -348,13 +328,13 @@ const GALLERY_PDF_URL = `data:application/pdf;base64,${btoa(galleryPdfText('Sche
 
 function PdfDemo() {
   return (
-    <Component name="OrvynPdfView">
-      <State name="loaded document">
+    <GalleryComponent name="OrvynPdfView">
+      <GalleryState name="loaded document">
         <Frame height={360}>
           <OrvynPdfView url={GALLERY_PDF_URL} title="Scheme documents" />
         </Frame>
-      </State>
-      <State name="cannot load, transparent bar">
+      </GalleryState>
+      <GalleryState name="cannot load, transparent bar">
         <Frame height={200}>
           <OrvynPdfView
             url={`${AppConstants.baseAssetUrl}v2/missing_terms.pdf`}
@@ -362,8 +342,8 @@ function PdfDemo() {
             appBarColor={Colors.transparent}
           />
         </Frame>
-      </State>
-    </Component>
+      </GalleryState>
+    </GalleryComponent>
   );
 }
 
@@ -380,18 +360,18 @@ function ProgressBars() {
   const [percent, setPercent] = useState(40);
   return (
     <>
-      <Component name="RoundedLinearProgressIndicator">
+      <GalleryComponent name="RoundedLinearProgressIndicator">
         {[0, 0.4, 1.5].map((value) => (
-          <State key={value} name={`value ${value}`} width={200}>
+          <GalleryState key={value} name={`value ${value}`} width={200}>
             <RoundedLinearProgressIndicator
               value={value}
               backgroundColor={track}
               color={yellow}
               minHeight={8}
             />
-          </State>
+          </GalleryState>
         ))}
-        <State name="right-to-left, clipped track" width={200}>
+        <GalleryState name="right-to-left, clipped track" width={200}>
           <div dir="rtl" style={{ borderRadius: 8, overflow: 'hidden' }}>
             <RoundedLinearProgressIndicator
               value={0.3}
@@ -400,10 +380,10 @@ function ProgressBars() {
               minHeight={5}
             />
           </div>
-        </State>
-      </Component>
-      <Component name="ProgressBar">
-        <State name={`glides to ${percent}%`} width={240}>
+        </GalleryState>
+      </GalleryComponent>
+      <GalleryComponent name="ProgressBar">
+        <GalleryState name={`glides to ${percent}%`} width={240}>
           <ProgressBar
             value={percent}
             size={10}
@@ -419,24 +399,26 @@ function ProgressBars() {
               </button>
             ))}
           </div>
-        </State>
-      </Component>
-      <Component name="ProfileProgressBar">
-        <State name="60%" width={240}>
+        </GalleryState>
+      </GalleryComponent>
+      <GalleryComponent name="ProfileProgressBar">
+        <GalleryState name="60%" width={240}>
           <ProfileProgressBar value={60} padding={{ top: 8, bottom: 8 }} />
-        </State>
-      </Component>
-      <Component name="OrvynLinearProgressIndicator">
+        </GalleryState>
+      </GalleryComponent>
+      <GalleryComponent name="OrvynLinearProgressIndicator">
         {[0, 0.35, 1].map((value) => (
-          <State key={value} name={`value ${value}`} width={160}>
+          <GalleryState key={value} name={`value ${value}`} width={160}>
             <OrvynLinearProgressIndicator value={value} />
-          </State>
+          </GalleryState>
         ))}
-      </Component>
-      <Component name="Arc">
-        <State name="quarter from the top">{Arc.draw(Math.PI / 2, -Math.PI / 2, 4.5)}</State>
-        <State name="three quarters, counter-clockwise">{Arc.draw((-3 * Math.PI) / 2, 0, 3)}</State>
-      </Component>
+      </GalleryComponent>
+      <GalleryComponent name="Arc">
+        <GalleryState name="quarter from the top">{Arc.draw(Math.PI / 2, -Math.PI / 2, 4.5)}</GalleryState>
+        <GalleryState name="three quarters, counter-clockwise">
+          {Arc.draw((-3 * Math.PI) / 2, 0, 3)}
+        </GalleryState>
+      </GalleryComponent>
     </>
   );
 }
@@ -458,8 +440,8 @@ function EntryDemo() {
   };
   const offset = entering ? 50 : -50;
   return (
-    <Component name="EntryAnimationWidget">
-      <State name={entering ? 'entering (staggered)' : 'leaving'} width={240}>
+    <GalleryComponent name="EntryAnimationWidget">
+      <GalleryState name={entering ? 'entering (staggered)' : 'leaving'} width={240}>
         <div style={{ display: 'flex', gap: 6, marginBottom: 8 }}>
           <button type="button" style={smallButton} onClick={() => replay(true)}>
             Enter
@@ -483,8 +465,8 @@ function EntryDemo() {
             <p style={{ margin: '4px 0' }}>{item}</p>
           </EntryAnimationWidget>
         ))}
-      </State>
-    </Component>
+      </GalleryState>
+    </GalleryComponent>
   );
 }
 
@@ -492,8 +474,8 @@ function ShakeDemo() {
   const [controller] = useState(() => new ShakeAnimationWidgetController());
   const [reports, setReports] = useState(0);
   return (
-    <Component name="ShakeAnimationWidget">
-      <State name="4 shakes of 300 ms" width={320}>
+    <GalleryComponent name="ShakeAnimationWidget">
+      <GalleryState name="4 shakes of 300 ms" width={320}>
         <ShakeAnimationWidget
           basePadding={30}
           shakeOffset={24}
@@ -516,37 +498,30 @@ function ShakeDemo() {
             Completion reports: {reports}
           </span>
         </div>
-      </State>
-    </Component>
+      </GalleryState>
+    </GalleryComponent>
   );
 }
 
 function RotatingArcs() {
   return (
-    <Component name="TwoRotatingArc">
-      <State name="size 45">
+    <GalleryComponent name="TwoRotatingArc">
+      <GalleryState name="size 45">
         <TwoRotatingArc size={45} />
-      </State>
-      <State name="size 24, white">
+      </GalleryState>
+      <GalleryState name="size 24, white">
         <TwoRotatingArc size={24} color={Colors.white} />
-      </State>
-    </Component>
+      </GalleryState>
+    </GalleryComponent>
   );
 }
 
 export function StatesMediaSection() {
   return (
-    <section
-      data-testid="gallery-states-media"
-      aria-labelledby="gallery-states-media-title"
-      style={sectionStyle}
-    >
-      <h2 id="gallery-states-media-title" style={{ margin: 0 }}>
-        Screen states, media, progress and animations
-      </h2>
-      <Component name="BaseWidgetSwitcher">
+    <GallerySection group="states-media" title="Screen states, media, progress and animations">
+      <GalleryComponent name="BaseWidgetSwitcher">
         <SwitcherDemo />
-      </Component>
+      </GalleryComponent>
       <ErrorStates />
       <EmptyStates />
       <Loaders />
@@ -557,6 +532,6 @@ export function StatesMediaSection() {
       <EntryDemo />
       <ShakeDemo />
       <RotatingArcs />
-    </section>
+    </GallerySection>
   );
 }

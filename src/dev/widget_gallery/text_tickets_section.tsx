@@ -1,5 +1,5 @@
 import { observable, runInAction } from 'mobx';
-import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useState } from 'react';
 import { appAssetUrl } from '../../assets/app_assets';
 import { navService } from '../../core/navigation/navigation_service';
 import { RemoteGlobalConfig } from '../../core/remote_config/remote_global_config';
@@ -17,6 +17,14 @@ import { DisclaimerWidget } from '../../widgets/disclaimer_widget';
 import { InfoText } from '../../widgets/info_text';
 import { ReadMoreText, TrimMode } from '../../widgets/read_more_text';
 import { SlideToAction } from '../../widgets/slide_to_action';
+import {
+  GalleryComponent,
+  GalleryNote,
+  GallerySection,
+  GalleryState,
+  GalleryTheme,
+  type GalleryStateProps,
+} from './gallery_kit';
 
 /**
  * Gallery section: the read-more text, the text blocks and the bulleted sheet, both ticket cards
@@ -24,62 +32,11 @@ import { SlideToAction } from '../../widgets/slide_to_action';
  * theme, second-generation ones on theirs.
  */
 
-const sectionStyle: CSSProperties = { display: 'flex', flexDirection: 'column', gap: 24, padding: 16 };
-const rowStyle: CSSProperties = { display: 'flex', flexWrap: 'wrap', gap: 16, alignItems: 'flex-start' };
-const captionStyle: CSSProperties = { margin: '0 0 6px', fontSize: 12, fontWeight: 500, opacity: 0.7 };
 const YELLOW = new Color(0xffffda00);
 
-function State({
-  name,
-  width = 300,
-  children,
-}: {
-  name: string;
-  width?: number | string;
-  children: ReactNode;
-}) {
-  return (
-    <figure style={{ margin: 0, width }} data-gallery-state={name}>
-      <figcaption style={captionStyle}>{name}</figcaption>
-      {children}
-    </figure>
-  );
-}
-
-function Component({ name, children }: { name: string; children: ReactNode }) {
-  return (
-    <section aria-label={name} style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
-      <h3 style={{ margin: 0, fontSize: 16 }}>{name}</h3>
-      <div style={rowStyle}>{children}</div>
-    </section>
-  );
-}
-
-function Theme({ id, children }: { id: 'app' | 'app-v2'; children: ReactNode }) {
-  return (
-    <div
-      data-theme={id}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 24,
-        padding: 16,
-        borderRadius: 16,
-        color: 'var(--theme-color-on-background)',
-        background: 'var(--theme-scaffold-background)',
-      }}
-    >
-      {children}
-    </div>
-  );
-}
-
-function Status({ children }: { children: ReactNode }) {
-  return (
-    <output aria-live="polite" style={{ display: 'block', marginTop: 6, fontSize: 12, opacity: 0.7 }}>
-      {children}
-    </output>
-  );
+/** Text and tickets show at about a phone card's width unless a state says otherwise. */
+function State({ width = 300, ...props }: GalleryStateProps) {
+  return <GalleryState width={width} {...props} />;
 }
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -92,7 +49,7 @@ const LONG_TEXT =
 function ReadMoreTexts() {
   const [toggles, setToggles] = useState(0);
   return (
-    <Component name="ReadMoreText">
+    <GalleryComponent name="ReadMoreText">
       <State name="two lines, collapsed (tap Read more)">
         <ReadMoreText
           fullText={LONG_TEXT}
@@ -100,7 +57,7 @@ function ReadMoreTexts() {
           collapsedLines={2}
           onToggle={() => setToggles((n) => n + 1)}
         />
-        <Status>Toggles: {toggles}</Status>
+        <GalleryNote>Toggles: {toggles}</GalleryNote>
       </State>
       <State name="fits: no link, addresses marked">
         <ReadMoreText
@@ -120,7 +77,7 @@ function ReadMoreTexts() {
       <State name="link on a line of its own" width={56}>
         <ReadMoreText fullText={LONG_TEXT} collapseMode={TrimMode.Line} collapsedLines={3} />
       </State>
-    </Component>
+    </GalleryComponent>
   );
 }
 
@@ -148,10 +105,10 @@ function TextBlocks() {
     );
   return (
     <>
-      <Component name="InfoText">
+      <GalleryComponent name="InfoText">
         <State name="with an action">
           <InfoText text="What is an exit load?" onTap={() => setInfoTaps((n) => n + 1)} />
-          <Status>Taps: {infoTaps}</Status>
+          <GalleryNote>Taps: {infoTaps}</GalleryNote>
         </State>
         <State name="long label wraps, icon at the end" width={200}>
           <InfoText text="Why do we ask for your annual income and occupation?" onTap={() => undefined} />
@@ -159,8 +116,8 @@ function TextBlocks() {
         <State name="no action">
           <InfoText text="Plain label" />
         </State>
-      </Component>
-      <Component name="BulletText">
+      </GalleryComponent>
+      <GalleryComponent name="BulletText">
         <State name="theme small body style">
           <BulletText text="Invest from ₹100 a day, stop whenever you like." gap={8} />
         </State>
@@ -171,8 +128,8 @@ function TextBlocks() {
             gap={6}
           />
         </State>
-      </Component>
-      <Component name="DisclaimerWidget">
+      </GalleryComponent>
+      <GalleryComponent name="DisclaimerWidget">
         <State name="dash list as bullets" width={320}>
           <DisclaimerWidget
             text={'- Mutual fund investments are subject to market risks.\n- Past returns do not promise future ones.'.replace(
@@ -181,8 +138,8 @@ function TextBlocks() {
             )}
           />
         </State>
-      </Component>
-      <Component name="BulletedInfoBottomSheet">
+      </GalleryComponent>
+      <GalleryComponent name="BulletedInfoBottomSheet">
         <State name="as it shows in the sheet" width={320}>
           <BulletedInfoBottomSheet bullets={points} buttonLabel="Proceed to e-Sign" />
         </State>
@@ -193,9 +150,9 @@ function TextBlocks() {
           <button type="button" onClick={() => openSheet([])}>
             Open with no points
           </button>
-          <Status>Last: {sheetResult}</Status>
+          <GalleryNote>Last: {sheetResult}</GalleryNote>
         </State>
-      </Component>
+      </GalleryComponent>
     </>
   );
 }
@@ -215,7 +172,7 @@ function TearOffTickets() {
     </div>
   );
   return (
-    <Component name="TicketWidget (tear-off)">
+    <GalleryComponent name="TicketWidget (tear-off)">
       <State name="drag right or up to tear">
         <TicketWidget
           key={round}
@@ -225,7 +182,7 @@ function TearOffTickets() {
           label="Tear to redeem using 500 Obits"
           onTear={() => setTorn((n) => n + 1)}
         />
-        <Status>Torn: {torn}</Status>
+        <GalleryNote>Torn: {torn}</GalleryNote>
         <button type="button" onClick={() => setRound((n) => n + 1)}>
           New ticket
         </button>
@@ -236,7 +193,7 @@ function TearOffTickets() {
       <State name="no upper part">
         <TicketWidget bottom={bottom} isRedeemed={false} label="Tear to redeem" onTear={() => undefined} />
       </State>
-    </Component>
+    </GalleryComponent>
   );
 }
 
@@ -307,13 +264,13 @@ function GoalTickets() {
   };
   if (!ready) {
     return (
-      <Component name="TicketWidget (goal)">
+      <GalleryComponent name="TicketWidget (goal)">
         <p role="status">Reading the remote texts…</p>
-      </Component>
+      </GalleryComponent>
     );
   }
   return (
-    <Component name="TicketWidget (goal)">
+    <GalleryComponent name="TicketWidget (goal)">
       <State name="brand voucher, palette colour" width={340}>
         <GoalTicketWidget
           {...props}
@@ -342,7 +299,7 @@ function GoalTickets() {
           Load the insight
         </button>
       </State>
-    </Component>
+    </GalleryComponent>
   );
 }
 
@@ -350,7 +307,7 @@ function SlideControls() {
   const [redeemed, setRedeemed] = useState(0);
   const [failures, setFailures] = useState(0);
   return (
-    <Component name="SlideToAction">
+    <GalleryComponent name="SlideToAction">
       <State name="slide to redeem (1.5 s action)" width={340}>
         <SlideToAction
           text="Slide to redeem"
@@ -360,7 +317,7 @@ function SlideControls() {
             return true;
           }}
         />
-        <Status>Redeemed: {redeemed}</Status>
+        <GalleryNote>Redeemed: {redeemed}</GalleryNote>
       </State>
       <State name="action fails: reopens" width={340}>
         <SlideToAction
@@ -371,12 +328,12 @@ function SlideControls() {
             throw new Error('The reward could not be redeemed');
           }}
         />
-        <Status>Failures: {failures}</Status>
+        <GalleryNote>Failures: {failures}</GalleryNote>
       </State>
       <State name="submitted" width={340}>
         <SlideToAction text="Slide to redeem" submitted onAction={() => true} />
       </State>
-    </Component>
+    </GalleryComponent>
   );
 }
 
@@ -385,7 +342,7 @@ function SlideControlsV2() {
   const knob = appAssetUrl('images_v2/svgs/ic_circular_inr.svg');
   const logo = appAssetUrl('images_v2/svgs/ic_ovyn_logo.svg');
   return (
-    <Component name="SlideToActionV2">
+    <GalleryComponent name="SlideToActionV2">
       <State name="slide to start a goal" width={340}>
         <SlideToActionV2
           height={56}
@@ -410,32 +367,25 @@ function SlideControlsV2() {
             return true;
           }}
         />
-        <Status>Started: {started}</Status>
+        <GalleryNote>Started: {started}</GalleryNote>
       </State>
-    </Component>
+    </GalleryComponent>
   );
 }
 
 export function TextTicketsSection() {
   return (
-    <section
-      data-testid="gallery-text-tickets"
-      aria-labelledby="gallery-text-tickets-title"
-      style={sectionStyle}
-    >
-      <h2 id="gallery-text-tickets-title" style={{ margin: 0 }}>
-        Texts, tickets and slide controls
-      </h2>
-      <Theme id="app">
+    <GallerySection group="text-tickets" title="Texts, tickets and slide controls">
+      <GalleryTheme id="app">
         <ReadMoreTexts />
         <TextBlocks />
         <GoalTickets />
         <SlideControls />
-      </Theme>
-      <Theme id="app-v2">
+      </GalleryTheme>
+      <GalleryTheme id="app-v2">
         <TearOffTickets />
         <SlideControlsV2 />
-      </Theme>
-    </section>
+      </GalleryTheme>
+    </GallerySection>
   );
 }

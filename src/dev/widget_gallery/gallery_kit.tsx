@@ -1,0 +1,132 @@
+import type { CSSProperties, ReactNode } from 'react';
+
+/**
+ * The frame every gallery section is built from: the section with its title, a block per
+ * component with its heading, a captioned figure per state, the themed panel a generation of
+ * components sits on, and the small live read-outs the working demos report into.
+ */
+
+const sectionStyle: CSSProperties = { display: 'flex', flexDirection: 'column', gap: 24, padding: 16 };
+const componentStyle: CSSProperties = { display: 'flex', flexDirection: 'column', gap: 12 };
+const rowStyle: CSSProperties = { display: 'flex', flexWrap: 'wrap', gap: 16, alignItems: 'flex-start' };
+const headingStyle: CSSProperties = { margin: 0, fontSize: 16 };
+const captionStyle: CSSProperties = { margin: '0 0 6px', fontSize: 12, fontWeight: 500, opacity: 0.7 };
+const themeStyle: CSSProperties = {
+  display: 'flex',
+  flexDirection: 'column',
+  gap: 24,
+  padding: 16,
+  borderRadius: 16,
+  background: 'var(--theme-scaffold-background)',
+};
+
+/** The style of a read-out line under a demo, for outputs that are not a `GalleryNote`. */
+export const galleryNoteStyle: CSSProperties = { display: 'block', marginTop: 6, fontSize: 12, opacity: 0.7 };
+
+/** One group of the gallery, found by `gallery-<group>` and named by its title. */
+export function GallerySection({
+  group,
+  title,
+  children,
+}: {
+  group: string;
+  title: string;
+  children: ReactNode;
+}) {
+  const headingId = `gallery-${group}-heading`;
+  return (
+    <section data-testid={`gallery-${group}`} aria-labelledby={headingId} style={sectionStyle}>
+      <h2 id={headingId} style={{ margin: 0 }}>
+        {title}
+      </h2>
+      {children}
+    </section>
+  );
+}
+
+/** The block of one component: its name as a heading, then its states side by side. */
+export function GalleryComponent({
+  name,
+  actions,
+  children,
+}: {
+  name: string;
+  /** Controls shown beside the heading, such as a replay button. */
+  actions?: ReactNode;
+  children: ReactNode;
+}) {
+  const heading = <h3 style={headingStyle}>{name}</h3>;
+  return (
+    <section aria-label={name} style={componentStyle}>
+      {actions === undefined ? (
+        heading
+      ) : (
+        <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
+          {heading}
+          {actions}
+        </div>
+      )}
+      <div style={rowStyle}>{children}</div>
+    </section>
+  );
+}
+
+export interface GalleryStateProps {
+  name: string;
+  /** Takes the whole row. */
+  wide?: boolean;
+  /** A fixed width; ignored when `wide`. */
+  width?: number | string;
+  style?: CSSProperties;
+  children: ReactNode;
+}
+
+/** One state of a component, captioned with its name. */
+export function GalleryState({ name, wide = false, width, style, children }: GalleryStateProps) {
+  return (
+    <figure style={{ margin: 0, width: wide ? '100%' : width, ...style }} data-gallery-state={name}>
+      <figcaption style={captionStyle}>{name}</figcaption>
+      {children}
+    </figure>
+  );
+}
+
+/** The panel one generation of components sits on, so each shows on its own theme. */
+export function GalleryTheme({
+  id,
+  style,
+  children,
+}: {
+  id: 'app' | 'app-v2';
+  style?: CSSProperties;
+  children: ReactNode;
+}) {
+  return (
+    <div data-theme={id} style={{ ...themeStyle, ...style }}>
+      {children}
+    </div>
+  );
+}
+
+/** A read-out line under a demo; announced as it changes unless `live` is off. */
+export function GalleryNote({
+  live = true,
+  testId,
+  style,
+  children,
+}: {
+  live?: boolean;
+  testId?: string;
+  style?: CSSProperties;
+  children: ReactNode;
+}) {
+  return (
+    <output
+      data-testid={testId}
+      aria-live={live ? 'polite' : undefined}
+      style={style ? { ...galleryNoteStyle, ...style } : galleryNoteStyle}
+    >
+      {children}
+    </output>
+  );
+}
