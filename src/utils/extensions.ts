@@ -1,3 +1,4 @@
+import { prefersReducedMotion } from '../toolkit/navigation/motion';
 import type { Color } from './color';
 import { formatRupees, wholeDigits } from './currency_format';
 import { DateFormat, parseIsoCalendarDate } from './date_format';
@@ -129,10 +130,6 @@ export function scrollOffsetToReveal(options: {
 
 function easeInOut(t: number): number {
   return t < 0.5 ? 4 * t * t * t : 1 - Math.pow(-2 * t + 2, 3) / 2;
-}
-
-function prefersReducedMotion(): boolean {
-  return typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
 }
 
 export const XScrollController = {

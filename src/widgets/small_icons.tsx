@@ -1,47 +1,27 @@
-import type { ReactNode } from 'react';
+import { IconSvg, type IconProps } from './chrome_icons';
 
 /**
  * Small decorative icons of the text blocks, tickets and slide controls. Each draws in
  * `currentColor` unless given a colour; the control or text around it carries the meaning.
  */
 
-export interface SmallIconProps {
-  readonly size?: number;
-  /** A CSS colour. */
-  readonly color?: string;
-}
-
-function Svg({ size, color, children }: { size: number; color?: string; children: ReactNode }) {
-  return (
-    <svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      fill="none"
-      aria-hidden="true"
-      focusable="false"
-      style={{ color: color ?? 'currentColor', display: 'block', flex: 'none' }}
-    >
-      {children}
-    </svg>
-  );
-}
+export type SmallIconProps = IconProps;
 
 /** An "i" in a circle, drawn in outline with round ends. */
 export function InfoOutlineRoundedIcon({ size = 16, color }: SmallIconProps) {
   return (
-    <Svg size={size} color={color}>
+    <IconSvg size={size} color={color}>
       <circle cx="12" cy="12" r="9" stroke="currentColor" strokeWidth="2" />
       <path d="M12 11v5.5" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
       <circle cx="12" cy="7.75" r="1.25" fill="currentColor" />
-    </Svg>
+    </IconSvg>
   );
 }
 
 /** A tick in a filled circle. */
 export function CheckCircleIcon({ size = 16, color }: SmallIconProps) {
   return (
-    <Svg size={size} color={color}>
+    <IconSvg size={size} color={color}>
       <circle cx="12" cy="12" r="10" fill="currentColor" />
       <path
         d="M7.5 12.3l3 3 6-6.3"
@@ -50,14 +30,14 @@ export function CheckCircleIcon({ size = 16, color }: SmallIconProps) {
         strokeLinecap="round"
         strokeLinejoin="round"
       />
-    </Svg>
+    </IconSvg>
   );
 }
 
 /** An arrow pointing forward (to the right). */
 export function ArrowForwardIcon({ size = 18, color }: SmallIconProps) {
   return (
-    <Svg size={size} color={color}>
+    <IconSvg size={size} color={color}>
       <path
         d="M4 12h15M13 6l6 6-6 6"
         stroke="currentColor"
@@ -65,6 +45,6 @@ export function ArrowForwardIcon({ size = 18, color }: SmallIconProps) {
         strokeLinecap="round"
         strokeLinejoin="round"
       />
-    </Svg>
+    </IconSvg>
   );
 }

@@ -52,6 +52,9 @@ export function interval(begin: number, end: number, curve: Curve = Curves.linea
 
 export const Curves = {
   linear: ((t: number) => t) as Curve,
+  easeIn: cubic(0.42, 0, 1, 1),
+  easeInOut: cubic(0.42, 0, 0.58, 1),
+  easeInOutCubic: ((t: number) => (t < 0.5 ? 4 * t * t * t : 1 - Math.pow(-2 * t + 2, 3) / 2)) as Curve,
   fastOutSlowIn: cubic(0.4, 0.0, 0.2, 1.0),
   easeInQuart: cubic(0.895, 0.03, 0.685, 0.22),
   easeOutQuart: cubic(0.165, 0.84, 0.44, 1.0),

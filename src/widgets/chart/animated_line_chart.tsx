@@ -12,7 +12,7 @@ import {
 import { prefersReducedMotion } from '../../toolkit/navigation';
 import { Colors } from '../../utils/color';
 import { Tween } from '../animation/animation_controller';
-import { cubic } from '../animation/curves';
+import { Curves } from '../animation/curves';
 import { useAnimationController, useTick } from '../animation/use_animation';
 import { appTextStyleCss } from '../app_text_style';
 import { useBoxSize } from '../use_box_size';
@@ -41,7 +41,7 @@ export const LINE_CHART_GROW_MS = 700;
 /** The chart is laid out taller than its box, so its lowest grid line sits lower down. */
 export const LAYOUT_HEIGHT_FACTOR = 1.3;
 
-const easeIn = cubic(0.42, 0, 1, 1);
+const easeIn = Curves.easeIn;
 
 const boxTextStyle: CSSProperties = {
   ...appTextStyleCss({ textTheme: 'bodySmall', color: Colors.white, fontWeight: 400 }),

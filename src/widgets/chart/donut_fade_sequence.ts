@@ -6,9 +6,9 @@ import {
   type Listenable,
   type Listener,
 } from '../animation/animation_controller';
-import { cubic } from '../animation/curves';
+import { Curves } from '../animation/curves';
 
-const easeInOut = cubic(0.42, 0, 0.58, 1);
+const easeInOut = Curves.easeInOut;
 
 /**
  * The start animation of a donut: one fade per slice, run one after another, each over the same

@@ -1,10 +1,7 @@
-/** An easing curve: progress 0..1 in, eased progress out. */
-export type Curve = (t: number) => number;
+import { prefersReducedMotion } from '../../toolkit/navigation';
+import { Curves, type Curve } from '../animation/curves';
 
-export const Curves = {
-  linear: ((t) => t) as Curve,
-  easeInOutCubic: ((t) => (t < 0.5 ? 4 * t * t * t : 1 - Math.pow(-2 * t + 2, 3) / 2)) as Curve,
-};
+export { Curves, type Curve };
 
 export interface PageControllerOptions {
   /** The page shown when a pager first takes the controller. Default 0. */
@@ -18,10 +15,6 @@ export interface PageControllerOptions {
 export interface PageAnimation {
   readonly durationMs: number;
   readonly curve: Curve;
-}
-
-function prefersReducedMotion(): boolean {
-  return typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
 }
 
 /**

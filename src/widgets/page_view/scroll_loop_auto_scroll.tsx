@@ -1,3 +1,4 @@
+import { prefersReducedMotion } from '../../toolkit/navigation';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import './pager.css';
 
@@ -17,10 +18,6 @@ export interface ScrollLoopAutoScrollProps {
   /** The strip's accessible name. */
   readonly label?: string;
   readonly testId?: string;
-}
-
-function prefersReducedMotion(): boolean {
-  return typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
 }
 
 /**

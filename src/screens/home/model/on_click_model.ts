@@ -1,18 +1,8 @@
-import { enumeration, type EnumMember } from '../../../constants/enumeration';
+import { ApiCallType, OnClickType } from '../../../constants/enums';
 import { jsonEquals, model, t, type JsonValue, type KindLike, type ModelType } from '../../../toolkit/json';
 
-/** What a first-generation click does; `unknown` for a missing or unrecognised type. */
-export const OnClickType = enumeration('OnClickType', [
-  'DEEPLINK',
-  'VIDEO_OVERLAY',
-  'API_CALL',
-  'unknown',
-] as const);
-export type OnClickType = EnumMember<typeof OnClickType>;
-
-/** The verb of a server-described API call. */
-export const ApiCallType = enumeration('ApiCallType', ['GET', 'POST', 'PUT', 'DELETE'] as const);
-export type ApiCallType = EnumMember<typeof ApiCallType>;
+// The click kinds and API verbs are the app's enumerations; the model re-exports them for its callers.
+export { ApiCallType, OnClickType };
 
 function isJsonValue(value: unknown): value is JsonValue {
   switch (typeof value) {
