@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { cleanup, act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appAssetUrl } from '../assets/app_assets';
@@ -14,7 +14,10 @@ beforeEach(() => {
   setFileCache(service);
 });
 
-afterEach(() => setFileCache(null));
+afterEach(() => {
+  cleanup();
+  setFileCache(null);
+});
 
 describe('OrvynErrorWidget', () => {
   it('shows the message under the heading with a retry button that repeats the load', async () => {

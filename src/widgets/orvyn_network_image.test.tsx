@@ -1,4 +1,4 @@
-import { act, fireEvent, render } from '@testing-library/react';
+import { cleanup, act, fireEvent, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appAssetUrl } from '../assets/app_assets';
 import { AppConstants } from '../constants/app_constants';
@@ -25,6 +25,8 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  // Unmount before the real cache comes back, so no late image load reaches it.
+  cleanup();
   setFileCache(null);
   setPerformanceMonitoring(null);
   vi.restoreAllMocks();

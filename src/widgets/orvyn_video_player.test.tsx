@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { cleanup, act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setFileCache } from '../platform/file_cache';
@@ -45,6 +45,8 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  // Unmount before the real cache comes back, so no late image load reaches it.
+  cleanup();
   setFileCache(null);
   setRemoteConfig(null);
   vi.restoreAllMocks();

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setFileCache } from '../../platform/file_cache';
 import { FakeFileCacheService } from '../../platform/file_cache/fake';
@@ -11,6 +11,8 @@ describe('ImagesTextSection', () => {
     vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);
   });
   afterEach(() => {
+    // Unmount before the real cache comes back, so no late image load reaches it.
+    cleanup();
     setFileCache(null);
     vi.restoreAllMocks();
   });

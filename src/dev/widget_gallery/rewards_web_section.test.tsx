@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { cleanup, act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { settings } from '../../core/build_config/settings';
 import { NavigationService, routeObserver } from '../../core/navigation/navigation_service';
@@ -27,6 +27,8 @@ beforeEach(() => {
   });
 });
 afterEach(() => {
+  // Unmount before the real cache comes back, so no late image load reaches it.
+  cleanup();
   vi.useRealTimers();
   setFileCache(null);
 });

@@ -1,4 +1,4 @@
-import { render, screen, within } from '@testing-library/react';
+import { cleanup, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setFileCache } from '../../platform/file_cache';
@@ -18,7 +18,10 @@ describe('StatesMediaSection', () => {
   beforeEach(() => {
     setFileCache(new FakeFileCacheService());
   });
-  afterEach(() => setFileCache(null));
+  afterEach(() => {
+    cleanup();
+    setFileCache(null);
+  });
 
   it('shows every component of the group under its own heading', () => {
     render(<StatesMediaSection />);

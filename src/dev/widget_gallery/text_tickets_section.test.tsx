@@ -1,4 +1,4 @@
-import { render, screen, waitFor, within } from '@testing-library/react';
+import { cleanup, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { devLog } from '../../core/dev_log/dev_log';
 import { RemoteGlobalConfig } from '../../core/remote_config/remote_global_config';
@@ -14,6 +14,8 @@ beforeEach(() => {
   devLog.setSink(null);
 });
 afterEach(() => {
+  // Unmount before the real cache comes back, so no late image load reaches it.
+  cleanup();
   setFileCache(null);
   setHaptics(null);
   devLog.resetSink();
