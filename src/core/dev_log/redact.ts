@@ -16,60 +16,72 @@ import { settings } from '../build_config/settings';
 
 export const REDACTED = '«redacted»';
 
-// Keys are compared without case and separators, so "accountNumber", "account_number" and
-// "ACCOUNT-NUMBER" are one key.
-const SECRET_KEYS = new Set([
-  // codes and PINs
+// A key is read as its words ("x-api-key", "xApiKey" and "X_API_KEY" are x·api·key) and is
+// secret when it ends in the name of a secret: "id_token", "email_otp", "confirm_account_number"
+// and "card_cvv" are, "otp_screen_title", "token_type", "pan_label" and "err_code" are not. A last
+// word "value" ("otp_value") is not counted.
+const SECRET_WORD_ENDINGS = [
+  // codes and PINs ("code" alone, or a code of these kinds; "err_code", "promo_code" are not)
   'otp',
   'code',
-  'verificationcode',
-  'smscode',
-  'authcode',
+  'verification_code',
+  'sms_code',
+  'otp_code',
+  'auth_code',
+  'authorization_code',
+  'security_code',
+  'access_code',
   'pin',
+  'upi_pin',
+  'pass_code',
+  // identifiers of a person's money
+  'pan',
+  'pan_number',
+  'pan_no',
+  'pan_card',
+  'pan_card_number',
+  'account_no',
+  'acc_no',
+  'ac_no',
+  // credentials
+  'session_info',
+  'session_id',
+  'api_key',
+  'secret_key',
+  'private_key',
+  'access_key',
+];
+
+// Run together with nothing between them, these still end a secret key: "fcmtoken",
+// "setcookie", "bankaccountnumber", "mpin".
+const SECRET_ENDINGS = [
+  'otp',
+  'token',
+  'tokens',
+  'secret',
+  'password',
+  'passwd',
+  'passcode',
   'mpin',
   'tpin',
   'upipin',
-  // credentials carried in headers
+  'apikey',
   'authorization',
-  'proxyauthorization',
   'cookie',
   'cookies',
-  'setcookie',
-  'apikey',
-  'xapikey',
   'sessioninfo',
   'sessionid',
-  // identifiers of a person's money
-  'pan',
-  'pannumber',
-  'panno',
-  'pancard',
-  'pancardnumber',
-  'accno',
-  'acno',
-  'cvv',
-  'cvv2',
-  'cvc',
-  // the operations chat's addresses: their path is the credential
-  'slacknotification',
-]);
-
-// Any key holding one of these is secret: "id_token", "fcmToken", "x-refresh-token",
-// "confirm_account_number", "card_cvv", "webhook_url".
-const SECRET_KEY_PARTS = [
-  'otp',
-  'token',
-  'secret',
-  'password',
-  'passcode',
-  'apikey',
   'accountnumber',
-  'accountno',
   'cardnumber',
   'cardno',
   'cvv',
-  'webhook',
+  'cvv2',
+  'cvc',
+  'slacknotification',
 ];
+
+// Anywhere in a key: the operations chat's addresses, whose path is the credential.
+const SECRET_ANYWHERE = ['webhook'];
 
 // Header-like values hold spaces, `;` and `=`: in text they run to the end of their line.
 const LINE_VALUE_KEYS = new Set(['authorization', 'proxyauthorization', 'cookie', 'cookies', 'setcookie']);
@@ -80,10 +92,27 @@ function normaliseKey(key: string): string {
   return key.toLowerCase().replace(/[^a-z0-9]/g, '');
 }
 
+function keyWords(key: string): string[] {
+  return key
+    .replace(/([a-z0-9])([A-Z])/g, '$1_$2')
+    .replace(/([A-Z]+)([A-Z][a-z])/g, '$1_$2')
+    .toLowerCase()
+    .split(/[^a-z0-9]+/)
+    .filter((word) => word !== '');
+}
+
 export function isSecretKey(key: string): boolean {
-  const k = normaliseKey(decodeSafe(key));
-  if (SECRET_KEYS.has(k)) return true;
-  return SECRET_KEY_PARTS.some((part) => k.includes(part));
+  const words = keyWords(decodeSafe(key));
+  if (words.length > 1 && words[words.length - 1] === 'value') words.pop();
+  if (words.length === 0) return false;
+  const joined = words.join('');
+  if (SECRET_ANYWHERE.some((part) => joined.includes(part))) return true;
+  if (SECRET_ENDINGS.some((ending) => joined.endsWith(ending))) return true;
+  const tail = `_${words.join('_')}`;
+  return SECRET_WORD_ENDINGS.some((ending) => {
+    if (ending === 'code') return words.length === 1 && words[0] === 'code';
+    return tail.endsWith(`_${ending}`);
+  });
 }
 
 function decodeSafe(text: string): string {
