@@ -35,8 +35,9 @@ describe('BulletText', () => {
     const mail = screen.getByRole('link', { name: 'care@orvyn.in' });
     const web = screen.getByRole('link', { name: 'www.orvyn.in/terms' });
     expect(web.nextSibling?.textContent).toBe('.');
+    expect(document.querySelectorAll('[href]')).toHaveLength(0);
     fireEvent.click(mail);
-    fireEvent.click(web);
+    fireEvent.keyDown(web, { key: 'Enter' });
     await waitFor(() => expect(launcher.launched).toHaveLength(2));
     expect(launcher.launched.map((l) => [l.url, l.mode])).toEqual([
       ['mailto:care@orvyn.in', 'outside'],

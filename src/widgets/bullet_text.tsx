@@ -1,8 +1,8 @@
-import type { CSSProperties, MouseEvent, ReactNode } from 'react';
-import { tryLaunch } from '../platform/links';
+import type { CSSProperties, ReactNode } from 'react';
 import { Color } from '../utils/color';
 import { LinkableElement, linkify } from '../utils/email_linkyfier';
 import { textColorCss, type AppTextStyle } from './app_text_style';
+import { GuardedLink } from './guarded_link';
 import { BulletEmailLinkifier, OrvynUrlLinkifier } from './text_linkifiers';
 import { textStyleCss } from './widget_style';
 
@@ -25,18 +25,14 @@ const linkStyle: CSSProperties = {
   cursor: 'pointer',
 };
 
-/** The point with its web and e-mail addresses as links that open outside the app. */
+/** The point with its web and e-mail addresses as links that open outside the app, through the link guard. */
 function linkedPoint(text: string): ReactNode[] {
   return linkify(text, [OrvynUrlLinkifier, BulletEmailLinkifier]).map((element, i) => {
     if (!(element instanceof LinkableElement)) return element.text;
-    const open = (event: MouseEvent<HTMLAnchorElement>) => {
-      event.preventDefault();
-      void tryLaunch(element.url);
-    };
     return (
-      <a key={i} href={element.url} onClick={open} style={linkStyle}>
+      <GuardedLink key={i} address={element.url} style={linkStyle}>
         {element.text}
-      </a>
+      </GuardedLink>
     );
   });
 }

@@ -75,13 +75,17 @@ describe('EmptyStateWidget', () => {
       />,
     );
     const site = screen.getByRole('link', { name: 'www.orvyn.in/help' });
-    expect(screen.getByRole('link', { name: 'help@orvyn.in' })).toHaveAttribute(
-      'href',
-      'mailto:help@orvyn.in',
-    );
+    const mail = screen.getByRole('link', { name: 'help@orvyn.in' });
     expect(screen.getByText(/today\./)).toBeInTheDocument();
+    // No address a middle click or "open in new tab" could take past the guard.
+    expect(document.querySelectorAll('[href]')).toHaveLength(0);
     await userEvent.click(site);
-    expect(launcher.launched.map((l) => l.url)).toEqual(['https://www.orvyn.in/help']);
+    mail.focus();
+    await userEvent.keyboard('{Enter}');
+    expect(launcher.launched.map((l) => [l.url, l.mode])).toEqual([
+      ['https://www.orvyn.in/help', 'outside'],
+      ['mailto:help@orvyn.in', 'outside'],
+    ]);
     // The link keeps its own tap.
     expect(onAction).not.toHaveBeenCalled();
   });

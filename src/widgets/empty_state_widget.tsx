@@ -1,9 +1,9 @@
 import { find } from 'linkifyjs';
 import type { MouseEvent, ReactNode } from 'react';
 import { appAssetUrl } from '../assets/app_assets';
-import { tryLaunch } from '../platform/links';
 import { Color } from '../utils/color';
 import { OrvynOutlinedButton } from './buttons/orvyn_outlined_button';
+import { GuardedLink } from './guarded_link';
 import { themeTextStyle } from './widget_style';
 
 const YELLOW = new Color(0xffffda00);
@@ -39,19 +39,14 @@ export function linkifiedText(text: string): ReactNode[] {
   for (const link of find(text, { defaultProtocol: 'https' })) {
     if (link.type !== 'url' && link.type !== 'email') continue;
     if (link.start > position) parts.push(text.slice(position, link.start));
-    const open = (event: MouseEvent<HTMLAnchorElement>) => {
-      event.preventDefault();
-      void tryLaunch(link.href);
-    };
     parts.push(
-      <a
+      <GuardedLink
         key={link.start}
-        href={link.href}
-        onClick={open}
+        address={link.href}
         style={{ color: 'inherit', textDecoration: 'underline' }}
       >
         {link.value}
-      </a>,
+      </GuardedLink>,
     );
     position = link.end;
   }

@@ -1,7 +1,7 @@
 import { getPerformanceMonitoring, type PerformanceMonitoring } from '../../platform/performance';
 import type { IAuthHelper } from '../auth/auth_helper';
 import { devLog } from '../dev_log/dev_log';
-import { REDACTED, redactHeaders } from '../dev_log/redact';
+import { REDACTED, redactHeaders, redactValue } from '../dev_log/redact';
 import { isApiAddress } from './api_url';
 import { defaultDeviceAppInfo, type DeviceAppInfoSource } from './device_app_info';
 import { BaseHttpClient, type HeaderMap, type HttpRequest, type HttpResponse } from './http_client';
@@ -81,7 +81,7 @@ export class OrvynHttpClient extends BaseHttpClient {
       }
       devLog.log(
         `REQUEST:\n${outgoing.url.href}\nheaders: ${mapText(logHeaders(outgoing.headers))}` +
-          `\nquery parameters: ${mapText(outgoing.queryParameters)}`,
+          `\nquery parameters: ${mapText(redactValue(outgoing.queryParameters))}`,
       );
       const response = await this._inner.send(outgoing);
       metric.responsePayloadSize = response.contentLength;

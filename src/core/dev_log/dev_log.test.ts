@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { devLog } from './dev_log';
-import { REDACTED, redactValue, redactText } from './redact';
+import appConfigFixture from '../../../sandbox/fixtures/app_config.json';
+import { settings } from '../build_config/settings';
+import { REDACTED, redactHeaders, redactText, redactValue } from './redact';
 
 describe('devLog', () => {
   const lines: string[] = [];
@@ -57,7 +59,24 @@ describe('redaction', () => {
     ['accountNumber', '0001112223', true],
     ['refresh_token', 'r', true],
     ['verification_code', '999', true],
+    ['Set-Cookie', 'sid=1', true],
+    ['x-api-key', 'k', true],
+    ['session_info', 's', true],
+    ['card_number', '4111111111111111', true],
+    ['CVV', '123', true],
+    ['webhook_url', 'https://chat.example/x', true],
+    ['slack_notification', { goal_feed_prod: 'x' }, true],
+    ['emailOtp', '482913', true],
+    ['otp_value', '482913', true],
+    ['bankAccountNumber', '0001112223', true],
+    ['XApiKey', 'k', true],
     ['err_code', 'USER_NOT_FOUND', false],
+    ['promo_code', 'WELCOME', false],
+    ['otp_screen_title', 'Enter the OTP', false],
+    ['mobile_otp_screen', { title: 'Verify' }, false],
+    ['token_type', 'Bearer', false],
+    ['pan_label', 'PAN*', false],
+    ['time_span', '3d', false],
     ['pin_code_area', '560001', false],
     ['name', 'Asha', false],
   ])('key %s redacted: %s', (key, value, redacted) => {
@@ -65,10 +84,99 @@ describe('redaction', () => {
     expect(out[key] === REDACTED).toBe(redacted);
   });
 
-  it('masks PAN-shaped values, bearer tokens and secret query parameters in free text', () => {
-    const text = redactText('pan ABCDE1234F token=abc&x=1 Bearer 0123456789abcdef');
-    expect(text).not.toMatch(/ABCDE1234F|abc&|0123456789abcdef/);
-    expect(text).toContain('x=1');
+  const hook = `${settings.opsChatWebhookHost}services/T0SANDBOX/B0ERRORS/sandboxerrorfeed`;
+
+  // Each text holds one secret (the second column) in one of the forms logs and reports carry.
+  it.each([
+    // JSON inside a message, redacted by key, whole objects included
+    ['json', 'answered 400: {"data":{"otp":"482913","name":"A"}}', '482913'],
+    ['json list', 'body [{"id_token":"tok-998877"}] done', 'tok-998877'],
+    ['json in json', '{"body":"{\\"mpin\\":\\"9090\\"}"}', '9090'],
+    ['json cut short', '{"data":{"access_token":"tok-445566","na', 'tok-445566'],
+    [
+      'chat settings',
+      'config: {"slack_notification":{"goal_feed_prod":"services/T0SANDBOX/B0GOALS/sandboxgoalfeed"}}',
+      'sandboxgoalfeed',
+    ],
+    // "key: value" and "key=value"
+    ['key: value', 'otp: 482913', '482913'],
+    ['upper-case key', 'PIN: 4321', '4321'],
+    ['set-cookie line', 'Set-Cookie: sid=s3cr3t; Path=/; HttpOnly', 's3cr3t'],
+    ['second cookie', 'set-cookie: a=1; Path=/, sid=s3cr3t; HttpOnly', 's3cr3t'],
+    ['cookie in a map', '{cookie: theme=dark; sid=s3cr3t, accept: json}', 's3cr3t'],
+    ['proxy-authorization', 'proxy-authorization: Basic dXNlcjpwYXNz', 'dXNlcjpwYXNz'],
+    ['x-api-key', 'x-api-key: k-123456', 'k-123456'],
+    ['api_key=', 'https://h.example/v1?api_key=AK-123456&page=2', 'AK-123456'],
+    ['apikey', 'apikey=AK-654321', 'AK-654321'],
+    ['session_info', 'session_info: sess-998877', 'sess-998877'],
+    ['card number', 'card_number: 4111111111111111', '4111111111111111'],
+    ['cvv', 'cvv=123', '123'],
+    ['account number', 'account-number=001122334455', '001122334455'],
+    ['webhook', 'webhook: https://chat.example/incoming/x1y2z3', 'x1y2z3'],
+    ['fcm token', 'fcmToken: f00-bar-baz', 'f00-bar-baz'],
+    ['encoded key', '/cb?id%5Ftoken=zzz999&x=1', 'zzz999'],
+    ['JavaScript object text', '{otp: 482913, mobile: x}', '482913'],
+    ['slack_notification text', 'slack_notification: {goal_feed_prod: hooks/x/abcdef}, next: 1', 'abcdef'],
+    // codes in prose
+    ['prose code', 'your OTP is 482913', '482913'],
+    ['prose code, words between', 'The OTP for your login is 482913.', '482913'],
+    ['prose code, after', '582014 is your verification code', '582014'],
+    ['prose PIN', 'Use 7788 as your PIN', '7788'],
+    // PAN in any case
+    ['PAN', 'pan ABCDE1234F', 'ABCDE1234F'],
+    ['lower-case PAN', 'pan abcde1234f', 'abcde1234f'],
+    ['mixed-case PAN', 'user Abcde1234F', 'Abcde1234F'],
+    // bearer tokens and JWTs
+    ['bearer', 'authorization: Bearer 0123456789abcdef', '0123456789abcdef'],
+    ['upper-case bearer', 'BEARER 0123456789abcdef', '0123456789abcdef'],
+    ['jwt', 'signed in with eyJhbGciOi.eyJzdWIiOiJ1MSJ9.c2lnbmF0dXJl', 'eyJzdWIiOiJ1MSJ9'],
+    // webhook addresses wherever they stand
+    [
+      'webhook address',
+      'posting to https://hooks.chat.example/services/T01ABC/B02DEF/xyzSecret123',
+      'xyzSecret123',
+    ],
+    ['webhook path', 'path T0SANDBOX/B0CRITPROD/sandboxcriticalprod', 'sandboxcriticalprod'],
+    ['configured webhook host', `operations chat: ${hook}`, 'sandboxerrorfeed'],
+  ])('masks %s', (_form, text, secret) => {
+    const out = redactText(text);
+    expect(out).not.toContain(secret);
+    expect(out).toContain(REDACTED);
+  });
+
+  it.each([
+    'GET Request: https://api.orvyn.example/api/v1/goals?page=2&sort=desc',
+    'RESPONSE: GET https://api.orvyn.example/api/v1/app/config 200',
+    '{\n  "name": "Asha",\n  "amount": 5000.0,\n  "err_code": "USER_NOT_FOUND"\n}',
+    'Analytics\nEvent: goal_created\nprops:{"goal_id":"g1","amount":1000}',
+    'Profile failed: CustomException: http status : 503',
+    'Identity: verification code sent',
+    'FCM Token refreshed',
+    'token renewal after an expired-token answer failed',
+    'pin_code_area: 560001',
+    'at loadConfig (http://127.0.0.1:5173/src/core/app_config/app_config_repo.ts:80:12)',
+    'Link refused (scheme, outside): javascript:alert(1)',
+    'Loaded 12 goals in 2024 ms [cache] {stale}',
+  ])('leaves ordinary text as it is: %j', (text) => {
+    expect(redactText(text)).toBe(text);
+  });
+
+  it('keeps the scheme of an authorization and masks API-key and cookie headers whole', () => {
+    expect(
+      redactHeaders({
+        Authorization: 'Bearer abc.def.ghi',
+        'Proxy-Authorization': 'Basic dXNlcjpwYXNz',
+        'X-Api-Key': 'k-1',
+        'set-cookie': 'sid=s3cr3t; Path=/',
+        'content-type': 'application/json',
+      }),
+    ).toEqual({
+      Authorization: `Bearer ${REDACTED}`,
+      'Proxy-Authorization': `Basic ${REDACTED}`,
+      'X-Api-Key': REDACTED,
+      'set-cookie': REDACTED,
+      'content-type': 'application/json',
+    });
   });
 
   it('walks nested lists and JSON held in text', () => {
@@ -78,5 +186,23 @@ describe('redaction', () => {
     };
     expect(out.list[0].otp).toBe(REDACTED);
     expect(out.body).not.toContain('9999');
+  });
+
+  it('logs the configuration document without any of its webhook addresses', () => {
+    const lines: string[] = [];
+    devLog.setSink((l) => lines.push(l), { bodies: true });
+    try {
+      const body = JSON.stringify(appConfigFixture);
+      devLog.response('GET', 'https://api.orvyn.example/api/v1/app/config', 200, body);
+      devLog.log(`Server configuration: ${body}`);
+    } finally {
+      devLog.resetSink();
+    }
+    expect(lines).toHaveLength(2);
+    for (const line of lines) {
+      expect(line).not.toMatch(/T0SANDBOX|services\//);
+      // The rest of the document is still there to read.
+      expect(line).toContain('"slack_notification":"«redacted»"');
+    }
   });
 });

@@ -3,8 +3,9 @@ import { redactHeaders, redactToText, redactText } from './redact';
 
 /**
  * The app's one developer log. It writes to the console in development builds only, and every
- * line passes through redaction first: no token, code, PIN, PAN or account number leaves it in
- * the clear.
+ * line passes through redaction first (see `redact.ts`): no token, code, PIN, PAN, account or
+ * card number, cookie, API key or webhook address leaves it in the clear. Bodies are written only
+ * where bodies are on (development builds).
  */
 
 export type DevLogSink = (line: string) => void;
@@ -51,6 +52,12 @@ export const devLog = {
     let line = `RESPONSE: ${method.toUpperCase()} ${redactText(url)} ${statusCode}`;
     if (bodiesEnabled && body !== undefined) line += `\n${redactToText(body)}`;
     write(line);
+  },
+
+  /** A body someone answered with (development builds only), after redaction. */
+  body(label: string, body: unknown): void {
+    if (!sink || !bodiesEnabled) return;
+    write(`${label}${redactToText(body)}`);
   },
 
   /** Anything structured: rendered as JSON text after redaction. */

@@ -32,8 +32,10 @@ function redactBody(text: string): string {
 }
 
 /**
- * The text of a server-error report. Bodies, address and headers pass the same redaction as the
- * developer log: tokens, codes, PINs, PAN and account numbers never reach the chat in the clear.
+ * The text of a server-error report. Bodies, address, device values and headers pass the same
+ * redaction as the developer log: tokens, codes, PINs, PAN, account and card numbers, cookies
+ * (`set-cookie` of the answer included), API keys and webhook addresses never reach the chat in
+ * the clear.
  */
 export function formatApiErrorReport(input: ApiErrorReportInput): string {
   return [
@@ -48,7 +50,7 @@ export function formatApiErrorReport(input: ApiErrorReportInput): string {
     '\n\nRequest Body:\n```',
     redactBody(input.requestBody),
     '```\n\n\nDevice Info:\n```',
-    mapText(input.deviceInfo),
+    mapText(redactValue({ ...input.deviceInfo })),
     '```\n\n\nResponse Body:\n```',
     redactBody(input.responseBody),
     '```\n\n\nResponse Header:\n```',

@@ -1,5 +1,6 @@
 import { settings } from '../build_config/settings';
 import { devLog } from '../dev_log/dev_log';
+import { redactText } from '../dev_log/redact';
 import { FetchHttpClient, type BaseHttpClient, type HttpResponse } from '../api_client/http_client';
 
 /**
@@ -15,8 +16,9 @@ export function opsChatWebhookAddress(webhookPath: string): URL {
 
 /**
  * Posts one plain-text report to the operations chat as `{"text": …}`. It goes through the plain
- * client, never the API client: no device headers, no bearer token. Never rejects: a failed or
- * refused post is logged and dropped, and no report is ever made about it.
+ * client, never the API client: no device headers, no bearer token. The text passes the developer
+ * log's redaction whoever wrote it, so no report carries a secret the log would not. Never
+ * rejects: a failed or refused post is logged and dropped, and no report is ever made about it.
  */
 export async function postToOpsChat(
   webhookPath: string,
@@ -26,10 +28,11 @@ export async function postToOpsChat(
   try {
     const response = await client.post(opsChatWebhookAddress(webhookPath), {
       headers: { 'Content-type': 'application/json' },
-      body: JSON.stringify({ text }),
+      body: JSON.stringify({ text: redactText(text) }),
     });
     if (response.statusCode < 200 || response.statusCode > 299) {
-      devLog.log(`operations chat answered ${response.statusCode}: ${response.body}`);
+      devLog.log(`operations chat answered ${response.statusCode}`);
+      devLog.body('operations chat answer: ', response.body);
     }
     return response;
   } catch (error) {

@@ -47,12 +47,24 @@ describe('LinkGuard', () => {
     ['https://pay.example.com@evil.example.net/', 'outside', 'credentials'],
     ['mailto:help@example.com', 'inApp', 'outside-only'],
     ['tel:+919999900001', 'inApp', 'outside-only'],
+    // Payment apps' links go only through the payment-app launcher.
+    ['upi://pay?pa=shop@upi&am=10', 'outside', 'payment-app'],
+    ['tez://upi/pay?pa=shop@upi', 'outside', 'payment-app'],
+    ['gpay://upi/pay?pa=shop@upi', 'inApp', 'payment-app'],
+    ['PhonePe://pay?pa=shop@upi', 'outside', 'payment-app'],
+    ['paytmmp://pay?pa=shop@upi', 'outside', 'payment-app'],
+    ['bhim://pay?pa=shop@upi', 'inApp', 'payment-app'],
     ['not a link', 'outside', 'unparsable'],
     ['', 'outside', 'unparsable'],
   ])('refuses %j for %s (%s) and logs it', (address, mode, reason) => {
     expect(guard.check(address, mode)).toEqual({ ok: false, reason });
     expect(lines).toHaveLength(1);
     expect(lines[0]).toContain(`Link refused (${reason}, ${mode})`);
+  });
+
+  it('refuses payment links even where a guard is told to hand their scheme to the platform', () => {
+    const loose = new LinkGuard({ allowList: [], linkHosts: [], outsideSchemes: ['mailto:', 'upi:'] });
+    expect(loose.check('upi://pay?pa=shop@upi', 'outside')).toEqual({ ok: false, reason: 'payment-app' });
   });
 
   it('hands back the parsed address, so callers open what was checked', () => {

@@ -1,11 +1,15 @@
 import { settings } from '../../core/build_config/settings';
 import { devLog } from '../../core/dev_log/dev_log';
+import { isPaymentAppScheme } from '../payment_apps/schemes';
+import { parseAddress } from './address';
 
 /**
  * The one gate for every address the app opens from text it did not write itself: server
  * answers, configuration, deep links, push messages and click actions.
  *
  * - Outside the app (the platform's browser, mail or phone app): `https`, `mailto:` and `tel:`.
+ * - Payment apps' schemes (`upi:`, `phonepe:`…) never: they go only through the payment-app
+ *   launcher, whose job is to open one, so no server text or click action can start a payment.
  * - Inside the app (the in-app browser): `https` on a host of the allow-list only.
  * - Plain `http` passes only for a loopback host that the allow-list names: the local sandbox of
  *   development builds. A production allow-list names no loopback host, so it never passes there.
@@ -15,7 +19,7 @@ import { devLog } from '../../core/dev_log/dev_log';
 export type LaunchMode = 'inApp' | 'outside';
 
 export type LinkRefusal =
-  'unparsable' | 'scheme' | 'credentials' | 'not-allowed-host' | 'insecure' | 'outside-only';
+  'unparsable' | 'scheme' | 'payment-app' | 'credentials' | 'not-allowed-host' | 'insecure' | 'outside-only';
 
 export type LinkVerdict = { ok: true; url: URL } | { ok: false; reason: LinkRefusal };
 
@@ -46,27 +50,6 @@ function hostMatches(url: URL, entry: string): boolean {
   // An entry with a port names exactly that host and port; one without names the default port.
   if (/:\d+$/.test(wanted)) return url.host === wanted;
   return url.port === '' && url.hostname === wanted;
-}
-
-function hasControlCharacter(text: string): boolean {
-  for (let i = 0; i < text.length; i++) {
-    const code = text.charCodeAt(i);
-    if (code < 0x20 || code === 0x7f) return true;
-  }
-  return false;
-}
-
-function parse(address: string): URL | null {
-  if (typeof address !== 'string') return null;
-  const trimmed = address.trim();
-  // URL parsing drops tabs and line breaks anywhere in the text; an address carrying them is
-  // hiding something.
-  if (trimmed === '' || hasControlCharacter(trimmed)) return null;
-  try {
-    return new URL(trimmed);
-  } catch {
-    return null;
-  }
 }
 
 function shorten(address: string): string {
@@ -107,24 +90,25 @@ export class LinkGuard {
 
   /** Whether a page of this origin may talk to the app (`postMessage`); never logged. */
   isAllowedOrigin(origin: string): boolean {
-    const url = parse(origin);
+    const url = parseAddress(origin);
     if (!url || url.origin !== origin) return false;
     return this._decide(`${origin}/`, 'inApp').ok;
   }
 
   /** Web links count as the app's own deep links only from the maker's link hosts. */
   isMakerLink(address: string): boolean {
-    const url = parse(address);
+    const url = parseAddress(address);
     if (!url || url.username !== '' || url.password !== '') return false;
     const secure = url.protocol === 'https:' || (url.protocol === 'http:' && isLoopback(url.hostname));
     return secure && this._linkHosts.some((entry) => hostMatches(url, entry));
   }
 
   private _decide(address: string, mode: LaunchMode): LinkVerdict {
-    const url = parse(address);
+    const url = parseAddress(address);
     if (!url) return { ok: false, reason: 'unparsable' };
     const web = url.protocol === 'https:' || url.protocol === 'http:';
     if (!web) {
+      if (isPaymentAppScheme(url.protocol)) return { ok: false, reason: 'payment-app' };
       if (!this._outsideSchemes.includes(url.protocol)) return { ok: false, reason: 'scheme' };
       return mode === 'outside' ? { ok: true, url } : { ok: false, reason: 'outside-only' };
     }

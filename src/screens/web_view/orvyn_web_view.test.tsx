@@ -4,6 +4,8 @@ import type { IAuthHelper } from '../../core/auth/auth_helper';
 import { devLog } from '../../core/dev_log/dev_log';
 import { NavigationService, routeObserver } from '../../core/navigation/navigation_service';
 import { setLauncher } from '../../platform/links';
+import { setPaymentAppLauncher } from '../../platform/payment_apps';
+import { FakePaymentAppLauncher } from '../../platform/payment_apps/fake';
 import { FakeLauncher } from '../../platform/links/fake';
 import { LinkGuard, setLinkGuard } from '../../platform/links/link_guard';
 import { setPerformanceMonitoring } from '../../platform/performance';
@@ -20,6 +22,7 @@ const API_PAGE = `${API}/pages/callback_test.html`;
 const PARTNER = 'https://pay.example.com';
 
 let launcher: FakeLauncher;
+let paymentApps: FakePaymentAppLauncher;
 let performance: FakePerformanceMonitoring;
 let getToken: ReturnType<typeof vi.fn<IAuthHelper['getToken']>>;
 let lines: string[];
@@ -28,6 +31,8 @@ beforeEach(() => {
   setLinkGuard(new LinkGuard({ allowList: [new URL(API).host, 'pay.example.com'], linkHosts: [] }));
   launcher = new FakeLauncher();
   setLauncher(launcher);
+  paymentApps = new FakePaymentAppLauncher();
+  setPaymentAppLauncher(paymentApps);
   performance = new FakePerformanceMonitoring();
   setPerformanceMonitoring(performance);
   getToken = vi.fn<IAuthHelper['getToken']>(() => Promise.resolve('id-token-1'));
@@ -37,6 +42,7 @@ beforeEach(() => {
 afterEach(() => {
   setLinkGuard(null);
   setLauncher(null);
+  setPaymentAppLauncher(null);
   setPerformanceMonitoring(null);
   devLog.resetSink();
 });
@@ -124,20 +130,57 @@ describe('OrvynWebView', () => {
     expect(lines.join('\n')).not.toContain('status=success');
   });
 
+  // Where each address the page names goes: the payment-app launcher, the link launcher (which
+  // opens it outside the app through the link guard) or nowhere.
   it.each([
-    ['a query naming the payment provider', `${PARTNER}/intent?pa=shop@upi&vpa=upi@razorpay`, 1],
-    ['a payment app’s own scheme', 'phonepe://pay?pa=shop@upi', 0],
-  ])('hands %s to the phone and does not report it', async (_case, address, opened) => {
+    [
+      'a page naming the payment provider’s handle',
+      `${PARTNER}/intent?pa=shop@upi&vpa=upi@razorpay`,
+      'links',
+    ],
+    ['a PhonePe link', 'phonepe://pay?pa=shop@upi', 'payment app'],
+    ['a Google Pay link', 'tez://upi/pay?pa=shop@upi&am=10', 'payment app'],
+    ['a Google Pay link by its other scheme', 'gpay://upi/pay?pa=shop@upi', 'payment app'],
+    ['a Paytm link', 'paytmmp://pay?pa=shop@upi', 'payment app'],
+    ['a BHIM link', 'bhim://pay?pa=shop@upi', 'payment app'],
+    ['a UPI link', 'upi://pay?pa=shop@upi&am=10', 'payment app'],
+    ['a UPI link in capitals', 'UPI://pay?pa=shop@upi', 'payment app'],
+  ])('hands %s to the phone and does not report it', async (_case, address, to) => {
     const onNavigatedTo = vi.fn();
     await openPage(`${PARTNER}/checkout`, { onNavigatedTo });
     fireEvent.load(frame());
     navigation(address);
-    await waitFor(() =>
-      expect(launcher.launched.length + lines.filter((l) => l.includes('Cannot launch')).length).toBe(1),
-    );
-    expect(launcher.launched).toHaveLength(opened);
+    await waitFor(() => expect(launcher.launched.length + paymentApps.launched.length).toBe(1));
+    expect(launcher.launched).toHaveLength(to === 'links' ? 1 : 0);
+    expect(paymentApps.launched).toHaveLength(to === 'payment app' ? 1 : 0);
     expect(onNavigatedTo).not.toHaveBeenCalled();
     expect(progress()).toBeNull();
+    expect(lines.join('\n')).not.toContain('shop@upi');
+  });
+
+  it('says so in the log when no payment app takes the link', async () => {
+    paymentApps.appInstalled = false;
+    await openPage(`${PARTNER}/checkout`);
+    navigation('phonepe://pay?pa=shop@upi');
+    await waitFor(() => expect(lines).toContain('Web view: no payment app took the payment link'));
+    expect(paymentApps.refused).toEqual(['phonepe://pay?pa=shop@upi']);
+  });
+
+  it.each([
+    'javascript:alert(document.cookie)',
+    'JavaScript:alert(1)',
+    'java\tscript:parent.location="tez://x"',
+    'data:text/html,<script>alert(1)</script>',
+  ])('drops the navigation message %j', async (address) => {
+    const onNavigatedTo = vi.fn();
+    await openPage(`${PARTNER}/checkout`, { onNavigatedTo });
+    fireEvent.load(frame());
+    navigation(address);
+    await act(() => Promise.resolve());
+    expect(onNavigatedTo).not.toHaveBeenCalled();
+    expect(launcher.launched.length + launcher.refused.length + paymentApps.launched.length).toBe(0);
+    expect(progress()).toBeNull();
+    expect(lines).toContain('Web view: a navigation to a script or data address was dropped');
   });
 
   describe('the sign-in token', () => {

@@ -4,6 +4,7 @@ import { schemeForHost } from '../../core/build_config/settings';
 import { devLog } from '../../core/dev_log/dev_log';
 import { BrowserFrame } from '../../platform/in_app_browser';
 import { getLinkGuard, tryLaunch } from '../../platform/links';
+import { getPaymentAppLauncher, paymentAppUrl } from '../../platform/payment_apps';
 import { getPerformanceMonitoring, type HttpMetric } from '../../platform/performance';
 import { AuthHelperProvider } from '../app/app_providers';
 
@@ -19,8 +20,40 @@ export const PAYMENT_APP_MARKERS: readonly string[] = [
   'upi@razorpay',
 ];
 
+/** Whether the page's address is one for the phone's payment apps: by marker or by its scheme. */
 export function isPaymentAppLink(address: string): boolean {
-  return PAYMENT_APP_MARKERS.some((marker) => address.includes(marker));
+  return PAYMENT_APP_MARKERS.some((marker) => address.includes(marker)) || paymentAppUrl(address) !== null;
+}
+
+// A page may name any address in a navigation message; these would run script or show content of
+// the page's choosing wherever a caller opened them.
+const DROPPED_SCHEMES = new Set(['javascript:', 'data:']);
+
+/** Whether a navigation the page reports must be dropped unseen. */
+export function isDroppedNavigation(address: string): boolean {
+  try {
+    return DROPPED_SCHEMES.has(new URL(address.trim()).protocol);
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Hands a payment address to the phone. A payment app's own link goes to the payment-app
+ * launcher; any other address that merely names a payment app (a gateway page carrying its UPI
+ * handle) goes outside the app through the link guard, like any link.
+ */
+async function handToPaymentApp(address: string): Promise<void> {
+  if (paymentAppUrl(address) === null) {
+    await tryLaunch(address);
+    return;
+  }
+  try {
+    const taken = await getPaymentAppLauncher().launch(address);
+    if (!taken) devLog.log('Web view: no payment app took the payment link');
+  } catch (error) {
+    devLog.log('Web view: the payment link could not be handed to a payment app', error);
+  }
 }
 
 export interface OrvynWebViewBodyProps {
@@ -68,7 +101,8 @@ function forLog(address: string): string {
 
 /**
  * A web page inside the app's layout (the in-app browser's frame). Payment-app links the page
- * reports are handed to the phone; every other address it goes on to is reported. A page in a
+ * reports are handed to the phone (a payment app's own link through the payment-app launcher);
+ * script and data addresses are dropped; every other address it goes on to is reported. A page in a
  * frame of another origin tells the app about its navigations itself (`orvyn-navigation`, and
  * `orvyn-callback` for the app's own links); the frame cannot see them otherwise.
  */
@@ -148,9 +182,13 @@ function WebViewBody({
   }, [token.ready]);
 
   const navigatedTo = (address: string, startsPage: boolean) => {
+    if (isDroppedNavigation(address)) {
+      devLog.log('Web view: a navigation to a script or data address was dropped');
+      return;
+    }
     if (isPaymentAppLink(address)) {
       // The phone's payment app takes it from here; the page stays where it was.
-      void tryLaunch(address);
+      void handToPaymentApp(address);
       return;
     }
     devLog.log(`Web view navigation: ${forLog(address)}`);
