@@ -42,10 +42,10 @@ function startPlaying(video: HTMLVideoElement, onMutedByBrowser: () => void): vo
 /**
  * A server video, fetched once into the file cache and played from there. It shows the loader
  * until the video is ready, then plays it (without controls) for as long as any of it is on
- * screen, pausing while it is scrolled or covered out of view. Whether it starts with sound
- * is the caller's (the remote landing setting); where the caller allows it, a tap (or Enter and Space on
- * the sound button that covers it) switches the sound on and off. A video that cannot be fetched
- * or read leaves the loader in place.
+ * screen, pausing while it is scrolled or covered out of view. Whether it starts with sound is
+ * the caller's to say (the remote landing setting); where the caller allows it, a tap (or Enter
+ * and Space on the sound button that covers it) switches the sound on and off. A video that
+ * cannot be fetched or read leaves the loader in place.
  */
 export function OrvynVideoPlayer({
   videoUrl,
