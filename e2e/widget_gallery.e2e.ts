@@ -25,6 +25,15 @@ describe('component gallery', () => {
     expect(errors).toEqual([]);
   });
 
+  it('shows every group on one page', async (test) => {
+    const page = await journey.page(test);
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await page.goto(`${journey.appUrl}/__dev/widgets`);
+    for (const group of groups) await page.locator(`[data-testid="gallery-${group}"]`).waitFor();
+    expect(errors).toEqual([]);
+  });
+
   it('opens a sandbox page in the web view that finishes with a callback link', async (test) => {
     const page = await journey.page(test);
     await page.goto(`${journey.appUrl}/__dev/widgets?group=rewards-web`);

@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType, type LazyExoticComponent } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { NavigationService, routeObserver } from '../core/navigation/navigation_service';
 import '../core/theme/install_theme';
 import { NavigatorHost, pageRoute } from '../toolkit/navigation';
@@ -8,84 +8,130 @@ import { NavigatorHost, pageRoute } from '../toolkit/navigation';
  * `?group=<id>` (the browser journey keeps a screenshot of each).
  */
 
-interface GalleryGroup {
+export interface GalleryGroup {
   id: string;
   title: string;
-  Section: LazyExoticComponent<ComponentType>;
+  load: () => Promise<ComponentType>;
 }
 
 export const galleryGroups: readonly GalleryGroup[] = [
   {
     id: 'images-text',
     title: 'Images, decorations and rich text',
-    Section: lazy(() =>
-      import('./widget_gallery/images_text_section').then((m) => ({ default: m.ImagesTextSection })),
-    ),
+    load: () => import('./widget_gallery/images_text_section').then((m) => m.ImagesTextSection),
   },
   {
     id: 'controls',
     title: 'Buttons, text fields and app bar',
-    Section: lazy(() =>
-      import('./widget_gallery/controls_section').then((m) => ({ default: m.ControlsSection })),
-    ),
+    load: () => import('./widget_gallery/controls_section').then((m) => m.ControlsSection),
   },
   {
     id: 'selection',
     title: 'Page views, tabs, drop-downs, chips, sliders and switches',
-    Section: lazy(() =>
-      import('./widget_gallery/selection_section').then((m) => ({ default: m.SelectionSection })),
-    ),
+    load: () => import('./widget_gallery/selection_section').then((m) => m.SelectionSection),
   },
   {
     id: 'states-media',
     title: 'Screen states, video, PDF, progress and animations',
-    Section: lazy(() =>
-      import('./widget_gallery/states_media_section').then((m) => ({ default: m.StatesMediaSection })),
-    ),
+    load: () => import('./widget_gallery/states_media_section').then((m) => m.StatesMediaSection),
   },
   {
     id: 'charts',
     title: 'Charts',
-    Section: lazy(() =>
-      import('./widget_gallery/charts_section').then((m) => ({ default: m.ChartsSection })),
-    ),
+    load: () => import('./widget_gallery/charts_section').then((m) => m.ChartsSection),
   },
   {
     id: 'text-tickets',
     title: 'Read-more text, text blocks, tickets and slide-to-confirm',
-    Section: lazy(() =>
-      import('./widget_gallery/text_tickets_section').then((m) => ({ default: m.TextTicketsSection })),
-    ),
+    load: () => import('./widget_gallery/text_tickets_section').then((m) => m.TextTicketsSection),
   },
   {
     id: 'rewards-web',
     title: 'Reward dialogs, swipe decks and the web view',
-    Section: lazy(() =>
-      import('./widget_gallery/rewards_web_section').then((m) => ({ default: m.RewardsWebSection })),
-    ),
+    load: () => import('./widget_gallery/rewards_web_section').then((m) => m.RewardsWebSection),
   },
 ];
 
-function GalleryContent({ only }: { only: string | null }) {
-  const groups = only ? galleryGroups.filter((g) => g.id === only) : galleryGroups;
+type GroupLoad =
+  | { readonly status: 'loading' }
+  | { readonly status: 'ready'; readonly Section: ComponentType }
+  | { readonly status: 'failed' };
+
+/**
+ * Loads one group's module and shows it, with a retry when the module cannot be fetched.
+ *
+ * Not `lazy` with `Suspense`: a lazy component comes back through React's retry lanes, which never
+ * expire, and while a demo already on the page redraws every frame (the V2 button's running
+ * outline, the loaders) a group that arrives later stays on its fallback. Holding the loaded
+ * section in state makes its arrival an ordinary update, which cannot be starved.
+ */
+export function GalleryGroupBody({ load }: { load: GalleryGroup['load'] }) {
+  const [attempt, setAttempt] = useState(0);
+  const [result, setResult] = useState<GroupLoad>({ status: 'loading' });
+
+  useEffect(() => {
+    let live = true;
+    load().then(
+      (Section) => {
+        if (live) setResult({ status: 'ready', Section });
+      },
+      () => {
+        if (live) setResult({ status: 'failed' });
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [load, attempt]);
+
+  if (result.status === 'ready') return <result.Section />;
+  if (result.status === 'failed') {
+    return (
+      <p role="alert" style={{ margin: '8px 16px' }}>
+        This group could not be loaded.{' '}
+        <button
+          type="button"
+          onClick={() => {
+            setResult({ status: 'loading' });
+            setAttempt((n) => n + 1);
+          }}
+        >
+          Retry
+        </button>
+      </p>
+    );
+  }
+  return (
+    <p role="status" style={{ margin: '8px 16px' }}>
+      Loading…
+    </p>
+  );
+}
+
+export function GalleryContent({
+  only,
+  groups = galleryGroups,
+}: {
+  only: string | null;
+  groups?: readonly GalleryGroup[];
+}) {
+  const shown = only ? groups.filter((g) => g.id === only) : groups;
   return (
     <main style={{ padding: '8px 0 48px' }}>
       <h1 style={{ fontSize: 20, margin: '8px 16px' }}>Component gallery</h1>
       <nav aria-label="Groups" style={{ display: 'flex', flexWrap: 'wrap', gap: 8, margin: '0 16px 16px' }}>
-        {galleryGroups.map((g) => (
+        {groups.map((g) => (
           <a key={g.id} href={`?group=${g.id}`} style={{ color: '#9aa3ff' }}>
             {g.title}
           </a>
         ))}
       </nav>
-      {groups.map(({ id, title, Section }) => (
+      {shown.map(({ id, title, load }) => (
         <section key={id} aria-labelledby={`group-${id}`} data-group={id}>
           <h2 id={`group-${id}`} style={{ fontSize: 16, margin: '16px 16px 0' }}>
             {title}
           </h2>
-          <Suspense fallback={<p role="status">Loading…</p>}>
-            <Section />
-          </Suspense>
+          <GalleryGroupBody load={load} />
         </section>
       ))}
     </main>

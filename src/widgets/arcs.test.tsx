@@ -65,8 +65,8 @@ describe('TwoRotatingArc', () => {
   afterEach(() => vi.useRealTimers());
 
   it('strokes a tenth of its size and turns once every one and a half seconds', () => {
-    const { container } = render(<TwoRotatingArc size={45} />);
-    expect(screen.getByRole('progressbar', { name: 'Loading' })).toHaveStyle({ width: '45px' });
+    const { container } = render(<TwoRotatingArc size={45} label="Loading your goals" />);
+    expect(screen.getByRole('progressbar', { name: 'Loading your goals' })).toHaveStyle({ width: '45px' });
     expect(container.querySelector('path')).toHaveAttribute('stroke-width', '4.5');
     expect(container.querySelectorAll('[data-arc]')).toHaveLength(2);
     const rotations = () =>

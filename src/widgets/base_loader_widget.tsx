@@ -26,7 +26,12 @@ function lottiePlayer(): Promise<LottiePlayer> {
  * as it is shown. Screens place it centred. The player is the light build of the Lottie player,
  * which has no expression engine, and it is only fetched once a loader is shown.
  */
-export function BaseLoaderWidget() {
+export interface BaseLoaderWidgetProps {
+  /** The loader's accessible name: what is being waited for ("Loading your goals"). */
+  readonly label: string;
+}
+
+export function BaseLoaderWidget({ label }: BaseLoaderWidgetProps) {
   const container = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
@@ -54,11 +59,13 @@ export function BaseLoaderWidget() {
 
   return (
     <div
-      ref={container}
       role="progressbar"
-      aria-label="Loading"
+      aria-label={label}
       data-testid="base-loader"
       style={{ width: LOADER_SIZE.width, height: LOADER_SIZE.height, flex: 'none' }}
-    />
+    >
+      {/* The player draws an SVG of its own, a picture only: the bar's name says what it means. */}
+      <div ref={container} aria-hidden="true" style={{ width: '100%', height: '100%' }} />
+    </div>
   );
 }

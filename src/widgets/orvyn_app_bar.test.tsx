@@ -39,6 +39,13 @@ describe('OrvynAppBar', () => {
     });
   });
 
+  it('heads a screen at level 1 unless given another level', () => {
+    const { rerender } = render(<OrvynAppBar title="Goals" />);
+    expect(screen.getByRole('heading', { name: 'Goals', level: 1 })).toBeInTheDocument();
+    rerender(<OrvynAppBar title="Goals" headingLevel={2} />);
+    expect(screen.getByRole('heading', { name: 'Goals', level: 2 })).toBeInTheDocument();
+  });
+
   it('shows no title column at all for a subtitle without a title', () => {
     render(<OrvynAppBar subtitle="Step 2 of 4" />);
     expect(slot('title')).toBeEmptyDOMElement();

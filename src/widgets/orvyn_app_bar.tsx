@@ -32,6 +32,8 @@ function BackChevron() {
   );
 }
 
+type HeadingTag = 'h1' | 'h2' | 'h3' | 'h4' | 'h5' | 'h6';
+
 /** One line that fades out at its end when it does not fit, instead of wrapping. */
 function FadingLine({
   style,
@@ -40,7 +42,7 @@ function FadingLine({
 }: {
   style: CSSProperties;
   children: ReactNode;
-  as: 'h1' | 'p';
+  as: HeadingTag | 'p';
 }) {
   const ref = useRef<HTMLHeadingElement & HTMLParagraphElement>(null);
   const [overflows, setOverflows] = useState(false);
@@ -95,11 +97,16 @@ export interface OrvynAppBarProps {
   actions?: ReactNode;
   /** A view under the bar. */
   bottom?: ReactNode;
+  /**
+   * The title's heading level: 1 (the default) where the bar heads a screen, deeper where it heads
+   * a sheet or a part of a page that already has its heading.
+   */
+  headingLevel?: 1 | 2 | 3 | 4 | 5 | 6;
 }
 
 /**
- * The flat top bar of most first-generation screens and sheets. Its title is the page's heading;
- * the back button closes the route unless `onBackPressed` says otherwise.
+ * The flat top bar of most first-generation screens and sheets. Its title is a heading, of the
+ * screen's first level unless `headingLevel` says otherwise; the back button closes the route unless `onBackPressed` says otherwise.
  */
 export function OrvynAppBar({
   title,
@@ -113,6 +120,7 @@ export function OrvynAppBar({
   centerTitle,
   actions,
   bottom,
+  headingLevel = 1,
 }: OrvynAppBarProps) {
   const centred = centerTitle !== false;
   const goBack = () => {
@@ -176,7 +184,7 @@ export function OrvynAppBar({
           {title !== undefined && (
             <>
               <FadingLine
-                as="h1"
+                as={`h${headingLevel}`}
                 style={textStyleCss(titleStyle ?? { textTheme: 'titleLarge', color: titleColor })}
               >
                 {title}

@@ -86,7 +86,7 @@ export function OrvynPdfView({ url, title, appBarColor }: OrvynPdfViewProps) {
   if (isLoading) {
     body = (
       <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <Spinner color="var(--theme-color-primary, #FFDA00)" />
+        <Spinner color="var(--theme-color-primary, #FFDA00)" label="Loading the document" />
       </div>
     );
   } else if (!document) {
@@ -118,7 +118,8 @@ export function OrvynPdfView({ url, title, appBarColor }: OrvynPdfViewProps) {
         backgroundColor={appBarColor ?? NAVY}
         titleColor={TITLE_COLOR}
       />
-      <main style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{body}</main>
+      {/* No `main` of its own: the view is placed inside pages that already have theirs. */}
+      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{body}</div>
     </div>
   );
 }

@@ -3,8 +3,6 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setFileCache } from '../platform/file_cache';
 import { FakeFileCacheService, type FakeFileCache } from '../platform/file_cache/fake';
-import { setRemoteConfig } from '../platform/remote_config';
-import { FakeRemoteConfig } from '../platform/remote_config/fake';
 import { OrvynVideoPlayer, type OrvynVideoPlayerProps } from './orvyn_video_player';
 
 const URL = 'https://assets.example.in/v2/onboarding/intro/onboarding_v1.webm';
@@ -36,7 +34,6 @@ beforeEach(() => {
   files = service.files;
   files.serve(URL, new Uint8Array([0x1a, 0x45, 0xdf, 0xa3]), 'video/webm');
   setFileCache(service);
-  setRemoteConfig(new FakeRemoteConfig());
   play = vi.fn(() => Promise.resolve());
   pause = vi.fn();
   vi.spyOn(HTMLMediaElement.prototype, 'play').mockImplementation(play);
@@ -48,16 +45,9 @@ afterEach(() => {
   // Unmount before the real cache comes back, so no late image load reaches it.
   cleanup();
   setFileCache(null);
-  setRemoteConfig(null);
   vi.restoreAllMocks();
   delete (globalThis as { IntersectionObserver?: unknown }).IntersectionObserver;
 });
-
-function withSoundFlag(flag: boolean | null) {
-  const values: Record<string, string> =
-    flag === null ? {} : { landing_screen_v2: JSON.stringify({ enable_onboarding_video_sound: flag }) };
-  setRemoteConfig(new FakeRemoteConfig({ activated: values }));
-}
 
 async function settle() {
   await act(async () => {
@@ -73,6 +63,7 @@ async function showReady(props: Partial<OrvynVideoPlayerProps> = {}) {
       isSoundToggleEnabled
       looping={false}
       onVideoEnd={() => undefined}
+      startsWithSound={false}
       {...props}
     />,
   );
@@ -87,9 +78,15 @@ async function showReady(props: Partial<OrvynVideoPlayerProps> = {}) {
 describe('OrvynVideoPlayer', () => {
   it('shows the loader until the video, fetched once into the file cache, is ready, then plays it', async () => {
     const view = render(
-      <OrvynVideoPlayer videoUrl={URL} isSoundToggleEnabled={false} looping onVideoEnd={() => undefined} />,
+      <OrvynVideoPlayer
+        videoUrl={URL}
+        isSoundToggleEnabled={false}
+        looping
+        onVideoEnd={() => undefined}
+        startsWithSound={false}
+      />,
     );
-    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
+    expect(screen.getByRole('progressbar', { name: 'Loading the video' })).toBeInTheDocument();
     await settle();
     const video = view.container.querySelector('video')!;
     expect(video.src).toMatch(/^blob:fake-file-cache\//);
@@ -106,22 +103,42 @@ describe('OrvynVideoPlayer', () => {
   it('leaves the loader in place when the video cannot be fetched', async () => {
     files.fail(URL, 404);
     const { container } = render(
-      <OrvynVideoPlayer videoUrl={URL} isSoundToggleEnabled looping={false} onVideoEnd={() => undefined} />,
+      <OrvynVideoPlayer
+        videoUrl={URL}
+        isSoundToggleEnabled
+        looping={false}
+        onVideoEnd={() => undefined}
+        startsWithSound={false}
+      />,
     );
     await settle();
     expect(container.querySelector('video')).toBeNull();
-    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
+    expect(screen.getByRole('progressbar', { name: 'Loading the video' })).toBeInTheDocument();
   });
 
   it.each([
-    ['a missing landing document', null, true],
-    ['the flag false', false, true],
-    ['the flag true', true, false],
-  ])('starts %s muted: %s, whatever the caller allows', async (_case, flag, muted) => {
-    withSoundFlag(flag);
-    const { video } = await showReady({ isSoundToggleEnabled: true });
+    [false, true],
+    [true, false],
+  ])('with startsWithSound %s starts muted: %s', async (startsWithSound, muted) => {
+    const { video } = await showReady({ isSoundToggleEnabled: true, startsWithSound });
     expect(video.muted).toBe(muted);
     expect(screen.getByRole('button', { name: 'Sound' })).toHaveAttribute('aria-pressed', String(!muted));
+  });
+
+  it('takes the sound setting as it stands when the video is ready, not when it was placed', async () => {
+    const props = {
+      videoUrl: URL,
+      isSoundToggleEnabled: true,
+      looping: false,
+      onVideoEnd: () => undefined,
+    };
+    const view = render(<OrvynVideoPlayer {...props} startsWithSound={false} />);
+    await settle();
+    view.rerender(<OrvynVideoPlayer {...props} startsWithSound />);
+    const video = view.container.querySelector('video')!;
+    fireEvent.loadedMetadata(video);
+    await settle();
+    expect(video.muted).toBe(false);
   });
 
   it('switches the sound with a tap where the caller allows it', async () => {
@@ -135,17 +152,15 @@ describe('OrvynVideoPlayer', () => {
   });
 
   it('offers no sound switch where the caller does not allow it', async () => {
-    withSoundFlag(true);
-    const { video } = await showReady({ isSoundToggleEnabled: false });
+    const { video } = await showReady({ isSoundToggleEnabled: false, startsWithSound: true });
     expect(screen.queryByRole('button')).not.toBeInTheDocument();
     await userEvent.click(video);
     expect(video.muted).toBe(false);
   });
 
   it('plays muted when the browser refuses to start it with sound', async () => {
-    withSoundFlag(true);
     play.mockImplementationOnce(() => Promise.reject(new DOMException('gesture needed', 'NotAllowedError')));
-    const { video } = await showReady();
+    const { video } = await showReady({ startsWithSound: true });
     expect(video.muted).toBe(true);
     expect(play).toHaveBeenCalledTimes(2);
     expect(screen.getByRole('button', { name: 'Sound' })).toHaveAttribute('aria-pressed', 'false');

@@ -1,27 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { devLog } from '../core/dev_log/dev_log';
-import { LandingScreenModel } from '../core/remote_config/model/landing_screen_v2';
 import { getFileCache, type CachedFile } from '../platform/file_cache';
-import { getRemoteConfig } from '../platform/remote_config';
 import { BaseLoaderWidget } from './base_loader_widget';
-
-/** The remote document whose flag decides whether videos start with sound. */
-export const LANDING_SCREEN_V2_KEY = 'landing_screen_v2';
-
-/**
- * Whether videos start with sound: only when the remote landing document is there and says so.
- * A missing or unreadable document counts as "no", so no video surprises anyone with sound.
- */
-export function onboardingVideoSoundEnabled(): boolean {
-  const text = getRemoteConfig().getString(LANDING_SCREEN_V2_KEY);
-  if (text === '') return false;
-  try {
-    return LandingScreenModel.readText(text).enableOnboardingVideoSound;
-  } catch (error) {
-    devLog.log(`The remote document ${LANDING_SCREEN_V2_KEY} could not be read`, error);
-    return false;
-  }
-}
 
 export interface OrvynVideoPlayerProps {
   readonly videoUrl: string;
@@ -36,6 +16,11 @@ export interface OrvynVideoPlayerProps {
    * can run more than once for one ending.
    */
   readonly onVideoEnd: (ended: boolean) => void;
+  /**
+   * Whether the video starts with sound: the remote landing setting `enable_onboarding_video_sound`,
+   * which the caller reads (false when the setting is missing). Read when the video is ready.
+   */
+  readonly startsWithSound: boolean;
 }
 
 type Volume = 0 | 1;
@@ -57,10 +42,10 @@ function startPlaying(video: HTMLVideoElement, onMutedByBrowser: () => void): vo
 /**
  * A server video, fetched once into the file cache and played from there. It shows the loader
  * until the video is ready, then plays it (without controls) for as long as any of it is on
- * screen, pausing while it is scrolled or covered out of view. Whether it starts with sound
- * follows the remote landing document; where the caller allows it, a tap (or Enter and Space on
- * the sound button that covers it) switches the sound on and off. A video that cannot be fetched
- * or read leaves the loader in place.
+ * screen, pausing while it is scrolled or covered out of view. Whether it starts with sound is
+ * the caller's to say (the remote landing setting); where the caller allows it, a tap (or Enter
+ * and Space on the sound button that covers it) switches the sound on and off. A video that
+ * cannot be fetched or read leaves the loader in place.
  */
 export function OrvynVideoPlayer({
   videoUrl,
@@ -68,6 +53,7 @@ export function OrvynVideoPlayer({
   isSoundToggleEnabled,
   looping,
   onVideoEnd,
+  startsWithSound,
 }: OrvynVideoPlayerProps) {
   const frame = useRef<HTMLDivElement>(null);
   const videoRef = useRef<HTMLVideoElement>(null);
@@ -75,8 +61,10 @@ export function OrvynVideoPlayer({
   const [ready, setReady] = useState(false);
   const [volume, setVolume] = useState<Volume>(1);
   const latestOnVideoEnd = useRef(onVideoEnd);
+  const latestStartsWithSound = useRef(startsWithSound);
   useLayoutEffect(() => {
     latestOnVideoEnd.current = onVideoEnd;
+    latestStartsWithSound.current = startsWithSound;
   });
 
   // The file: from the cache, or downloaded into it. A view closed before it arrives lets it go.
@@ -100,11 +88,11 @@ export function OrvynVideoPlayer({
     return () => file.release();
   }, [file]);
 
-  // Once the video knows its length and size: sound by the remote flag, then play.
+  // Once the video knows its length and size: sound as the caller says, then play.
   const onLoadedMetadata = () => {
     const video = videoRef.current;
     if (!video) return;
-    const start: Volume = onboardingVideoSoundEnabled() ? 1 : 0;
+    const start: Volume = latestStartsWithSound.current ? 1 : 0;
     setVolume(start);
     video.muted = start === 0;
     setReady(true);
@@ -174,7 +162,7 @@ export function OrvynVideoPlayer({
             justifyContent: 'center',
           }}
         >
-          <BaseLoaderWidget />
+          <BaseLoaderWidget label="Loading the video" />
         </div>
       )}
       {file && (

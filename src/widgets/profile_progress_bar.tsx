@@ -17,10 +17,12 @@ export interface ProfileProgressBarProps {
   readonly value: number;
   /** Space around the bar. */
   readonly padding: EdgeInsets;
+  /** The bar's accessible name: what is progressing ("Profile completed"). */
+  readonly label: string;
 }
 
 /** The flat yellow, square-cornered progress bar of the profile and goal-activation wizards. */
-export function ProfileProgressBar({ value, padding }: ProfileProgressBarProps) {
+export function ProfileProgressBar({ value, padding, label }: ProfileProgressBarProps) {
   return (
     <div style={{ padding: insetsCss(padding) }}>
       <ProgressBar
@@ -30,6 +32,7 @@ export function ProfileProgressBar({ value, padding }: ProfileProgressBarProps) 
         backgroundColor={TRACK}
         progressColor={YELLOW}
         gradient={FLAT_YELLOW}
+        label={label}
       />
     </div>
   );

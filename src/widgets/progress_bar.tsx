@@ -22,6 +22,8 @@ export interface ProgressBarProps {
   /** The gradient's first colour, by convention; the filled part is painted with `gradient`. */
   readonly progressColor: Color;
   readonly gradient: LinearGradientToken;
+  /** The bar's accessible name: what is progressing ("Profile completed"). */
+  readonly label: string;
 }
 
 /**
@@ -80,6 +82,7 @@ export function AnimatedProgressBar({
   borderRadius,
   backgroundColor,
   gradient,
+  label,
   animation,
 }: AnimatedProgressBarProps) {
   const fraction = useTick(animation.controller, () => animation.value);
@@ -89,6 +92,7 @@ export function AnimatedProgressBar({
   return (
     <div
       role="progressbar"
+      aria-label={label}
       aria-valuemin={0}
       aria-valuemax={PROGRESS_BAR_MAX}
       aria-valuenow={target}

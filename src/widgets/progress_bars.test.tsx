@@ -23,9 +23,15 @@ describe('RoundedLinearProgressIndicator', () => {
     [Number.NaN, '100%', '100'],
   ])('draws %f as a filled part of %s', (value, width, announced) => {
     const { container } = render(
-      <RoundedLinearProgressIndicator value={value} backgroundColor={NAVY} color={GREEN} minHeight={5} />,
+      <RoundedLinearProgressIndicator
+        value={value}
+        backgroundColor={NAVY}
+        color={GREEN}
+        minHeight={5}
+        label="Goal reached"
+      />,
     );
-    const bar = screen.getByRole('progressbar');
+    const bar = screen.getByRole('progressbar', { name: 'Goal reached' });
     expect(bar).toHaveAttribute('aria-valuenow', announced);
     expect(bar).toHaveAttribute('aria-valuetext', `${announced}%`);
     if (width === null) expect(fill(container)).toBeNull();
@@ -35,7 +41,13 @@ describe('RoundedLinearProgressIndicator', () => {
   it('draws a square track and a rounded filled part from the start edge', () => {
     const { container } = render(
       <div dir="rtl">
-        <RoundedLinearProgressIndicator value={0.5} backgroundColor={NAVY} color={GREEN} minHeight={8} />
+        <RoundedLinearProgressIndicator
+          value={0.5}
+          backgroundColor={NAVY}
+          color={GREEN}
+          minHeight={8}
+          label="Goal"
+        />
       </div>,
     );
     const bar = screen.getByRole('progressbar');
@@ -52,7 +64,13 @@ describe('RoundedLinearProgressIndicator', () => {
     ['the theme colour without either', {}, 'var(--theme-progress-color, var(--theme-color-primary))'],
   ])('fills with %s', (_case, colors, expected) => {
     const { container } = render(
-      <RoundedLinearProgressIndicator value={0.5} backgroundColor={NAVY} minHeight={5} {...colors} />,
+      <RoundedLinearProgressIndicator
+        value={0.5}
+        backgroundColor={NAVY}
+        minHeight={5}
+        label="Goal"
+        {...colors}
+      />,
     );
     expect(fill(container)).toHaveStyle({ background: expected });
   });
@@ -74,6 +92,7 @@ function Bar({ value }: { value: number }) {
       backgroundColor={NAVY}
       progressColor={GREEN}
       gradient={gradient}
+      label="Savings target"
     />
   );
 }
@@ -107,7 +126,10 @@ describe('ProgressBar', () => {
     expect(shown(container)).toBeLessThanOrEqual(55);
     run(550);
     expect(shown(container)).toBe(70);
-    expect(screen.getByRole('progressbar')).toHaveAttribute('aria-valuenow', '70');
+    expect(screen.getByRole('progressbar', { name: 'Savings target' })).toHaveAttribute(
+      'aria-valuenow',
+      '70',
+    );
   });
 
   it('replays a run to the same value, staying where it is', () => {
@@ -137,8 +159,8 @@ describe('ProgressBar', () => {
 
 describe('ProfileProgressBar', () => {
   it('is a flat yellow bar 6 high, square, over a faint yellow track', () => {
-    render(<ProfileProgressBar value={50} padding={{ left: 16, right: 16 }} />);
-    const bar = screen.getByRole('progressbar');
+    render(<ProfileProgressBar value={50} padding={{ left: 16, right: 16 }} label="Profile completed" />);
+    const bar = screen.getByRole('progressbar', { name: 'Profile completed' });
     expect(bar).toHaveStyle({ height: '6px', borderRadius: '0px 0px 0px 0px' });
     expect(bar.style.background).toBe(new Color(0xffffda00).withOpacity(0.36).toCss());
     expect(bar.parentElement).toHaveStyle({ padding: '0px 16px 0px 16px' });
@@ -147,8 +169,8 @@ describe('ProfileProgressBar', () => {
 
 describe('OrvynLinearProgressIndicator', () => {
   it('fills the theme primary colour over a half-transparent light primary track', () => {
-    const { container } = render(<OrvynLinearProgressIndicator value={0.3} />);
-    expect(screen.getByRole('progressbar')).toHaveAttribute('aria-valuenow', '30');
+    const { container } = render(<OrvynLinearProgressIndicator value={0.3} label="Upload" />);
+    expect(screen.getByRole('progressbar', { name: 'Upload' })).toHaveAttribute('aria-valuenow', '30');
     expect(screen.getByRole('progressbar').style.background).toContain('--theme-color-primary-light');
     expect(fill(container)).toHaveStyle({ width: '30%' });
   });

@@ -36,7 +36,7 @@ export function ProgressDialog() {
         color: 'var(--theme-color-primary, #FFDA00)',
       }}
     >
-      <Spinner color="currentColor" />
+      <Spinner color="currentColor" label="Loading" />
     </div>
   );
 }

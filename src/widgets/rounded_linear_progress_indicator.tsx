@@ -13,6 +13,8 @@ export interface RoundedLinearProgressIndicatorProps {
   readonly borderRadius?: number;
   /** Smallest height of the bar. */
   readonly minHeight: number;
+  /** The bar's accessible name: what is progressing ("Profile completed"). */
+  readonly label: string;
 }
 
 /** The fraction the bar draws: clamped to 0..1, a value that is not a number counting as full. */
@@ -32,6 +34,7 @@ export function RoundedLinearProgressIndicator({
   valueColor,
   borderRadius = 10,
   minHeight,
+  label,
 }: RoundedLinearProgressIndicatorProps) {
   const fraction = drawnFraction(value);
   const percent = Math.round(fraction * 100);
@@ -40,6 +43,7 @@ export function RoundedLinearProgressIndicator({
   return (
     <div
       role="progressbar"
+      aria-label={label}
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={percent}

@@ -76,10 +76,12 @@ export interface TwoRotatingArcProps {
   readonly size: number;
   /** Colour of every arc (default the app's yellow). */
   readonly color?: Color;
+  /** The loader's accessible name: what is being waited for ("Loading your goals"). */
+  readonly label: string;
 }
 
 /** An endless loader of two arcs that stretch and shrink as they spin. */
-export function TwoRotatingArc({ size, color = YELLOW }: TwoRotatingArcProps) {
+export function TwoRotatingArc({ size, color = YELLOW, label }: TwoRotatingArcProps) {
   const controller = useAnimationController(TWO_ROTATING_ARC_PERIOD_MS);
   useEffect(() => {
     void controller.repeat();
@@ -91,7 +93,7 @@ export function TwoRotatingArc({ size, color = YELLOW }: TwoRotatingArcProps) {
   return (
     <div
       role="progressbar"
-      aria-label="Loading"
+      aria-label={label}
       data-testid="two-rotating-arc"
       style={{ position: 'relative', width: size, height: size, flex: 'none' }}
     >

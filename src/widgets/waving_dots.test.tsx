@@ -37,8 +37,8 @@ describe('WavingDots', () => {
   afterEach(() => vi.useRealTimers());
 
   it('draws three dots a fifth of the box across that rise and fall over the period', () => {
-    render(<WavingDots />);
-    const box = screen.getByRole('progressbar', { name: 'Loading' });
+    render(<WavingDots label="Checking the code" />);
+    const box = screen.getByRole('progressbar', { name: 'Checking the code' });
     expect(box).toHaveStyle({ width: '24px', height: '24px' });
     const dots = [...box.querySelectorAll<HTMLElement>('[data-dot]')];
     expect(dots).toHaveLength(3);

@@ -36,12 +36,14 @@ export interface WavingDotsProps {
   readonly color?: Color;
   /** The wave's period (default 1200 ms). */
   readonly durationMs?: number;
+  /** The loader's accessible name: what is being waited for ("Loading your goals"). */
+  readonly label: string;
 }
 
 const YELLOW = new Color(0xffffda00);
 
 /** Three dots that rise and fall in a wave, for small waits inside a layout. */
-export function WavingDots({ size = 24, color = YELLOW, durationMs = 1200 }: WavingDotsProps) {
+export function WavingDots({ size = 24, color = YELLOW, durationMs = 1200, label }: WavingDotsProps) {
   const controller = useAnimationController(durationMs);
   useEffect(() => {
     void controller.repeat();
@@ -54,7 +56,7 @@ export function WavingDots({ size = 24, color = YELLOW, durationMs = 1200 }: Wav
   return (
     <div
       role="progressbar"
-      aria-label="Loading"
+      aria-label={label}
       data-testid="waving-dots"
       style={{
         width: size,

@@ -24,6 +24,7 @@ export function WhatsAppFAB({ isExtended, url }: WhatsAppFABProps) {
       type="button"
       className={INK_CLASS}
       aria-label="Support"
+      data-whatsapp-fab=""
       onClick={() => void tryLaunch(url)}
       style={{
         ...buttonReset,

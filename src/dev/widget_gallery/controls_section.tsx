@@ -83,7 +83,8 @@ function FirstGenerationButtons() {
             text="Fails"
             width={160}
             backgroundColor={new Color(0xffff6e6e)}
-            textColor={new Color(0xffffffff)}
+            // Navy on the error red reads at 6.3:1; white would read at 2.7:1.
+            textColor={new Color(0xff101b31)}
             onTap={() => {
               setFailures((n) => n + 1);
               return Promise.reject(new Error('The gallery’s failing action'));
@@ -356,7 +357,9 @@ function Chrome() {
     <>
       <GalleryComponent name="OrvynAppBar">
         <GalleryState name="back, title and subtitle" wide>
+          {/* Shown under the gallery's own headings, so one level below them. */}
           <OrvynAppBar
+            headingLevel={4}
             title="Bank details"
             subtitle="Step 2 of 4"
             onBackPressed={() => setBacks((n) => n + 1)}
@@ -364,10 +367,11 @@ function Chrome() {
           <output style={galleryNoteStyle}>Back pressed: {backs}</output>
         </GalleryState>
         <GalleryState name="no back button, title at the start" wide>
-          <OrvynAppBar title="Your goals" showBackButton={false} centerTitle={false} />
+          <OrvynAppBar headingLevel={4} title="Your goals" showBackButton={false} centerTitle={false} />
         </GalleryState>
         <GalleryState name="long title fades, actions and a view under it" wide>
           <OrvynAppBar
+            headingLevel={4}
             title="A very long title that does not fit into the bar at all"
             onBackPressed={() => setBacks((n) => n + 1)}
             actions={

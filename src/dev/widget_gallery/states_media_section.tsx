@@ -94,7 +94,7 @@ function SwitcherDemo() {
           }
           loadingView={
             <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-              <BaseLoaderWidget />
+              <BaseLoaderWidget label="Loading your goals" />
             </div>
           }
           emptyView={
@@ -196,15 +196,15 @@ function Loaders() {
     <>
       <GalleryComponent name="BaseLoaderWidget">
         <GalleryState name="looping">
-          <BaseLoaderWidget />
+          <BaseLoaderWidget label="Loading" />
         </GalleryState>
       </GalleryComponent>
       <GalleryComponent name="WavingDots">
         <GalleryState name="default">
-          <WavingDots />
+          <WavingDots label="Loading" />
         </GalleryState>
         <GalleryState name="size 48, white, 800 ms">
-          <WavingDots size={48} color={Colors.white} durationMs={800} />
+          <WavingDots size={48} color={Colors.white} durationMs={800} label="Checking the code" />
         </GalleryState>
       </GalleryComponent>
       <GalleryComponent name="ProgressDialog">
@@ -273,6 +273,7 @@ function VideoDemo() {
           isSoundToggleEnabled
           looping
           onVideoEnd={() => undefined}
+          startsWithSound={false}
         />
       </GalleryState>
       <GalleryState name="once, no sound switch" width={240}>
@@ -282,6 +283,7 @@ function VideoDemo() {
           isSoundToggleEnabled={false}
           looping={false}
           onVideoEnd={() => setEnds((n) => n + 1)}
+          startsWithSound={false}
         />
         <p role="status" style={{ margin: '6px 0 0', fontSize: 12 }}>
           End reports: {ends}
@@ -294,6 +296,7 @@ function VideoDemo() {
           isSoundToggleEnabled={false}
           looping={false}
           onVideoEnd={() => undefined}
+          startsWithSound={false}
         />
       </GalleryState>
     </GalleryComponent>
@@ -368,6 +371,7 @@ function ProgressBars() {
               backgroundColor={track}
               color={yellow}
               minHeight={8}
+              label="Goal reached"
             />
           </GalleryState>
         ))}
@@ -378,6 +382,7 @@ function ProgressBars() {
               backgroundColor={track}
               color={yellow}
               minHeight={5}
+              label="Goal reached"
             />
           </div>
         </GalleryState>
@@ -391,6 +396,7 @@ function ProgressBars() {
             backgroundColor={track}
             progressColor={yellow}
             gradient={barGradient}
+            label="Savings target"
           />
           <div style={{ display: 'flex', gap: 6, marginTop: 8 }}>
             {[0, 40, 70, 100].map((value) => (
@@ -403,13 +409,13 @@ function ProgressBars() {
       </GalleryComponent>
       <GalleryComponent name="ProfileProgressBar">
         <GalleryState name="60%" width={240}>
-          <ProfileProgressBar value={60} padding={{ top: 8, bottom: 8 }} />
+          <ProfileProgressBar value={60} padding={{ top: 8, bottom: 8 }} label="Profile completed" />
         </GalleryState>
       </GalleryComponent>
       <GalleryComponent name="OrvynLinearProgressIndicator">
         {[0, 0.35, 1].map((value) => (
           <GalleryState key={value} name={`value ${value}`} width={160}>
-            <OrvynLinearProgressIndicator value={value} />
+            <OrvynLinearProgressIndicator value={value} label="Upload" />
           </GalleryState>
         ))}
       </GalleryComponent>
@@ -507,10 +513,10 @@ function RotatingArcs() {
   return (
     <GalleryComponent name="TwoRotatingArc">
       <GalleryState name="size 45">
-        <TwoRotatingArc size={45} />
+        <TwoRotatingArc size={45} label="Loading" />
       </GalleryState>
       <GalleryState name="size 24, white">
-        <TwoRotatingArc size={24} color={Colors.white} />
+        <TwoRotatingArc size={24} color={Colors.white} label="Loading" />
       </GalleryState>
     </GalleryComponent>
   );

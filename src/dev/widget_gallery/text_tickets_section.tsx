@@ -102,6 +102,8 @@ function TextBlocks() {
           }}
         />
       </div>,
+      // The sheet has no heading of its own to be named by.
+      { label: 'AutoPay notice' },
     );
   return (
     <>

@@ -22,10 +22,17 @@ export interface LoaderOptions {
   readonly label?: string;
 }
 
+export interface SpinnerProps {
+  readonly size?: number;
+  readonly color?: string;
+  /** The spinner's accessible name: what is being waited for ("Loading the document"). */
+  readonly label: string;
+}
+
 /** The spinner of the default loader. */
-export function Spinner({ size = 40, color = '#FFFFFF' }: { size?: number; color?: string }) {
+export function Spinner({ size = 40, color = '#FFFFFF', label }: SpinnerProps) {
   return (
-    <svg width={size} height={size} viewBox="0 0 40 40" role="progressbar" aria-label="Loading">
+    <svg width={size} height={size} viewBox="0 0 40 40" role="progressbar" aria-label={label}>
       <circle cx="20" cy="20" r="16" fill="none" stroke={color} strokeOpacity="0.2" strokeWidth="4" />
       <path d="M20 4 a16 16 0 0 1 16 16" fill="none" stroke={color} strokeWidth="4" strokeLinecap="round">
         <animateTransform
@@ -53,11 +60,12 @@ export function showLoader(navigator: NavigatorState, options: LoaderOptions = {
     keyframes: [{ opacity: 0 }, { opacity: 1 }],
     backdropBlur: options.backdropBlur ?? 25,
   };
-  const route = new DialogRoute(options.content ?? <Spinner />, {
+  const label = options.label ?? 'Loading';
+  const route = new DialogRoute(options.content ?? <Spinner label={label} />, {
     name: 'loader',
     barrierDismissible: false,
     barrierColor: options.barrierColor,
-    label: options.label ?? 'Loading',
+    label,
     busy: true,
     transition,
   });

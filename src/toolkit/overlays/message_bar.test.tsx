@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { mountNavigator } from '../navigation/test_support';
 import { showDialog } from './dialog_route';
-import { showMessageBar } from './message_bar';
+import { messageBarTextColor, showMessageBar } from './message_bar';
 
 const bars = () => screen.queryAllByRole('alert').map((el) => el.textContent);
 const escape = () => act(() => void fireEvent.keyDown(document.body, { key: 'Escape' }));
@@ -27,6 +27,29 @@ describe('message bar', () => {
       vi.advanceTimersByTime(1);
     });
     expect(bars()).toEqual(['No connection']);
+  });
+
+  it.each([
+    ['the error red', '#FF6E6E', '#101B31'],
+    ['the confirmation green', 'rgba(76, 175, 80, 1)', '#101B31'],
+    ['a dark red', '#c62828', '#FFFFFF'],
+    ['the app navy', '#101b31', '#FFFFFF'],
+    ['a see-through black', 'rgba(0, 0, 0, 0.5)', '#FFFFFF'],
+    ['a colour it cannot read', 'var(--theme-color-error)', '#FFFFFF'],
+  ])('writes its text on %s (%s) in %s, the colour that reads better', (_name, background, text) => {
+    expect(messageBarTextColor(background)).toBe(text);
+  });
+
+  it('draws the message and its close button in the readable colour unless told otherwise', () => {
+    const { run } = mountNavigator();
+    run((nav) => {
+      showMessageBar(nav, { message: 'Could not save' });
+      showMessageBar(nav, { message: 'Saved', backgroundColor: '#101B31', textColor: '#FFDA00' });
+    });
+    const [error, saved] = screen.getAllByRole('alert');
+    expect(error).toHaveStyle({ color: '#101B31' });
+    expect(within(error).getByRole('button', { name: 'Dismiss' })).toHaveStyle({ color: '#101B31' });
+    expect(saved).toHaveStyle({ color: '#FFDA00' });
   });
 
   it('holds its countdown while the pointer is on it', () => {

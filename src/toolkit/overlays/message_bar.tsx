@@ -9,7 +9,7 @@ import { CloseIcon, ErrorOutlineIcon } from './icons';
 export interface MessageBarAction {
   readonly label: string;
   readonly onPress: () => void;
-  /** Text colour of the button (default white). */
+  /** Text colour of the button (default the bar's text colour). */
   readonly color?: string;
 }
 
@@ -17,6 +17,7 @@ export interface MessageBarOptions {
   readonly message: string;
   /** Default #FF6E6E. */
   readonly backgroundColor?: string;
+  /** Default whichever of white and navy reads better on the background. */
   readonly textColor?: string;
   /** Default the rounded error-outline icon; null shows none. */
   readonly icon?: ReactNode | null;
@@ -38,6 +39,47 @@ export interface MessageBarHandle {
   /** Settles once the bar is gone, however it was closed. */
   readonly dismissed: Promise<void>;
   dismiss(): void;
+}
+
+const WHITE = '#FFFFFF';
+const NAVY = '#101B31';
+const DEFAULT_BACKGROUND = '#FF6E6E';
+
+/** The colour's red, green and blue (0 to 255) when it is opaque hex or `rgb()` text, else null. */
+function opaqueRgb(css: string): [number, number, number] | null {
+  const text = css.trim().toLowerCase();
+  const hex = /^#([0-9a-f]{3}|[0-9a-f]{6}|[0-9a-f]{8})$/.exec(text)?.[1];
+  if (hex) {
+    const full = hex.length === 3 ? [...hex].map((c) => c + c).join('') : hex;
+    if (full.length === 8 && full.slice(6) !== 'ff') return null;
+    return [0, 2, 4].map((i) => parseInt(full.slice(i, i + 2), 16)) as [number, number, number];
+  }
+  const rgb = /^rgba?\(\s*(\d+)\s*,\s*(\d+)\s*,\s*(\d+)\s*(?:,\s*([\d.]+)\s*)?\)$/.exec(text);
+  if (!rgb || (rgb[4] !== undefined && Number(rgb[4]) < 1)) return null;
+  return [Number(rgb[1]), Number(rgb[2]), Number(rgb[3])];
+}
+
+/** Relative luminance, as WCAG defines it. */
+function luminance([r, g, b]: [number, number, number]): number {
+  const linear = (c: number) => {
+    const s = c / 255;
+    return s <= 0.04045 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
+}
+
+/**
+ * The text colour of a bar on `background`: white or navy, whichever contrasts more with it, so the
+ * error red and the confirmation green both read at 4.5:1 or better. White where the background
+ * is not a plain opaque colour.
+ */
+export function messageBarTextColor(background: string): string {
+  const rgb = opaqueRgb(background);
+  if (!rgb) return WHITE;
+  const l = luminance(rgb);
+  const onWhite = 1.05 / (l + 0.05);
+  const onNavy = (l + 0.05) / (luminance([0x10, 0x1b, 0x31]) + 0.05);
+  return onNavy > onWhite ? NAVY : WHITE;
 }
 
 let lastBarId = 0;
@@ -183,8 +225,9 @@ const MessageBarView = observer(function MessageBarView({ bar }: { bar: Bar }) {
   }, [leaving]);
 
   const dismissible = options.isDismissible ?? true;
-  const iconColor = options.iconColor ?? '#FFFFFF';
-  const textColor = options.textColor ?? '#FFFFFF';
+  const background = options.backgroundColor ?? DEFAULT_BACKGROUND;
+  const iconColor = options.iconColor ?? WHITE;
+  const textColor = options.textColor ?? messageBarTextColor(background);
   return (
     <div
       ref={element}
@@ -199,7 +242,7 @@ const MessageBarView = observer(function MessageBarView({ bar }: { bar: Bar }) {
         gap: 12,
         padding: '12px 12px 12px 16px',
         borderRadius: 8,
-        background: options.backgroundColor ?? '#FF6E6E',
+        background,
         color: textColor,
         boxShadow: '0 4px 16px rgba(0, 0, 0, 0.35)',
         fontSize: 14,
@@ -225,7 +268,7 @@ const MessageBarView = observer(function MessageBarView({ bar }: { bar: Bar }) {
             padding: '6px 8px',
             font: 'inherit',
             fontWeight: 700,
-            color: options.action.color ?? '#FFFFFF',
+            color: options.action.color ?? textColor,
             cursor: 'pointer',
             flexShrink: 0,
           }}

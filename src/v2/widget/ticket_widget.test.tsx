@@ -38,7 +38,8 @@ function mount(props: Partial<Parameters<typeof TicketWidget>[0]> = {}) {
   return { onTear, view };
 }
 
-const upper = () => screen.getByRole('button', { name: LABEL });
+// The tear-off part is named by the label, then by the words it shows.
+const upper = () => screen.getByRole('button', { name: `${LABEL} Free coffee` });
 const distance = () => Number(upper().dataset.tearDistance);
 const label = () => document.querySelector('[data-tear-label]');
 const frames = (ms: number) => act(() => void vi.advanceTimersByTime(ms));

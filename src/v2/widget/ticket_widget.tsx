@@ -15,7 +15,7 @@ import { DashedSeparator } from '../../widgets/dashed_separator';
 import { notchMaskCss } from '../../widgets/notch_mask';
 import { isActivationKey } from '../../widgets/server_link';
 import { useBoxSize } from '../../widgets/use_box_size';
-import { textStyleCss } from '../../widgets/widget_style';
+import { textStyleCss, visuallyHidden } from '../../widgets/widget_style';
 
 /** A release at this distance or beyond tears the ticket off. */
 export const TEAR_DISTANCE = 100;
@@ -92,7 +92,7 @@ export interface TicketWidgetProps {
   readonly bottom: ReactNode;
   /** True never shows the tear label. */
   readonly isRedeemed: boolean;
-  /** Drawn across the tear line; also the name of the tear-off part for screen readers. */
+  /** Drawn across the tear line; the tear-off part's accessible name starts with it. */
   readonly label: string;
   /** Run when a drag ends at the tear distance or beyond (or Enter or Space on the upper part). */
   readonly onTear: () => void;
@@ -217,7 +217,6 @@ export function TicketWidget({ top, bottom, isRedeemed, label, onTear }: TicketW
         <div
           role="button"
           tabIndex={0}
-          aria-label={label}
           aria-disabled={isTorn || undefined}
           data-ticket-top=""
           data-tear-distance={tearDistance}
@@ -244,6 +243,11 @@ export function TicketWidget({ top, bottom, isRedeemed, label, onTear }: TicketW
               ...new TicketClipper(topHeight).style,
             }}
           >
+            {/*
+              Named by its content: the label (drawn outside the part, so read from here), then
+              every word the part shows, so what a person sees on it is part of its name.
+            */}
+            <span style={visuallyHidden}>{`${label} `}</span>
             <div ref={topBox}>{top}</div>
             <HorizontalDashedLine />
           </div>

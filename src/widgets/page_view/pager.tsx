@@ -190,7 +190,6 @@ export function Pager(props: PagerProps) {
         scrollbarWidth: 'none',
         overscrollBehaviorX: 'contain',
         WebkitOverflowScrolling: 'touch',
-        outline: 'none',
         ...props.style,
       }}
     >

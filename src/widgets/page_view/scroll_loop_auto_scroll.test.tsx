@@ -61,11 +61,17 @@ function renderStrip() {
 }
 
 describe('ScrollLoopAutoScroll', () => {
-  it('repeats its child 25 times and offers only the first copy to screen readers', () => {
+  it('repeats its child 25 times and offers only the first copy to screen readers and the keyboard', () => {
     layOut(2000);
     renderStrip();
-    expect(strip().querySelectorAll('[data-copy]')).toHaveLength(25);
+    const copies = Array.from(strip().querySelectorAll('[data-copy]'));
+    expect(copies).toHaveLength(25);
     expect(screen.getAllByRole('link')).toHaveLength(1);
+    // A copy hidden from screen readers must not take the focus either.
+    expect(copies.map((copy) => copy.hasAttribute('inert'))).toEqual([
+      false,
+      ...Array<boolean>(24).fill(true),
+    ]);
   });
 
   it('after the first delay slides the row by half its width in a loop, with gaps between copies', async () => {

@@ -109,7 +109,9 @@ export function ScrollLoopAutoScroll(props: ScrollLoopAutoScrollProps) {
     copies.push(
       <div
         key={i}
+        // The copies only fill the loop: hidden from screen readers, and out of the tab order too.
         aria-hidden={i > 0 || undefined}
+        inert={i > 0 || undefined}
         data-copy={i}
         style={{ flex: 'none', marginRight: isAnimating ? gap : 0 }}
       >

@@ -22,6 +22,7 @@ export function TabButtonWidget({ iconAsset, label, isSelected }: TabButtonWidge
   const url = appAssetUrl(iconAsset);
   return (
     <span
+      data-tab-button=""
       data-selected={isSelected || undefined}
       style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 10, color }}
     >

@@ -243,7 +243,6 @@ export const BoundTextInput = observer(function BoundTextInput(props: BoundTextI
       margin: 0,
       padding: 0,
       border: 'none',
-      outline: 'none',
       background: 'transparent',
       caretColor: cursorColor,
       // Keeps some room between the field and the keyboard or screen edge when scrolled to.
