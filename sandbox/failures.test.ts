@@ -108,6 +108,9 @@ describe('the failure control', () => {
       (await get('/health')).status,
       (await get('/health')).status,
     ]).toEqual([500, 500, 200]);
+    expect(await (await get('/__sandbox/failures')).json()).toMatchObject([
+      { id: 'f1', times_left: 0, hits: 2 },
+    ]);
 
     const prefix = await rule({ path: '/remote-config/', match: 'prefix', kind: 'status', status: 502 });
     expect((await get('/remote-config/v1/values')).status).toBe(502);

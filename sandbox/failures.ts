@@ -38,7 +38,7 @@ export interface FailureRule {
   readonly status: number | null;
   readonly body: Json | undefined;
   readonly delayMs: number;
-  /** Requests the rule still answers; null until it is cleared. */
+  /** Requests the rule still answers (0: spent, listed but no longer failing); null until it is cleared. */
   timesLeft: number | null;
   hits: number;
 }
@@ -187,15 +187,14 @@ export class FailureStore implements FeatureState {
   /** The newest rule for this request, counted as used. */
   take(method: string, path: string): FailureRule | undefined {
     const matches = (rule: FailureRule) =>
+      rule.timesLeft !== 0 &&
       (rule.method === method || (rule.method === '*' && method !== 'OPTIONS')) &&
       (rule.match === 'exact' ? rule.path === path : path.startsWith(rule.path));
     const rule = this._rules.findLast(matches);
     if (!rule) return undefined;
     rule.hits += 1;
-    if (rule.timesLeft !== null) {
-      rule.timesLeft -= 1;
-      if (rule.timesLeft === 0) this._rules = this._rules.filter((r) => r !== rule);
-    }
+    // A spent rule stays listed (times_left 0), so a test can see that its failure happened.
+    if (rule.timesLeft !== null) rule.timesLeft -= 1;
     return rule;
   }
 
