@@ -6,6 +6,27 @@ import { chromiumArgs, findChromium } from './chromium';
 
 export const ARTIFACTS_DIR = 'e2e-artifacts';
 
+export const TEST_PHONE = '+919999900001';
+export const TEST_CODE = '123456';
+
+/** A rule of the sandbox's failure control (`POST /__sandbox/failures`). */
+export interface FailureRule {
+  method?: string;
+  path: string;
+  match?: 'exact' | 'prefix';
+  kind: 'status' | 'malformed' | 'empty' | 'delay' | 'hang' | 'drop';
+  status?: number;
+  body?: unknown;
+  delay_ms?: number;
+  times?: number;
+}
+
+export interface FailureRuleState extends Required<Pick<FailureRule, 'path' | 'kind'>> {
+  id: string;
+  times_left: number | null;
+  hits: number;
+}
+
 export interface Journey {
   readonly sandboxUrl: string;
   readonly appUrl: string;
@@ -13,6 +34,12 @@ export interface Journey {
   page(test: TestContext, options?: { viewport?: { width: number; height: number } }): Promise<Page>;
   /** Calls a sandbox control endpoint. */
   control(path: string, init?: RequestInit): Promise<unknown>;
+  /** Adds a failure rule; the sandbox's reset before each journey clears it. */
+  fail(rule: FailureRule): Promise<FailureRuleState>;
+  /** The failure rules with how often each has answered. */
+  failures(): Promise<FailureRuleState[]>;
+  /** Signs the test number in with the identity stand-in and leaves the session where the app keeps it. */
+  signIn(page: Page): Promise<void>;
   screenshot(page: Page, name: string): Promise<string>;
 }
 
@@ -68,6 +95,44 @@ export function useJourney(): Journey {
     async control(path, init) {
       const res = await fetch(`${sandboxUrl}${path}`, init);
       return (await res.json()) as unknown;
+    },
+    async fail(rule) {
+      const res = await fetch(`${sandboxUrl}/__sandbox/failures`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(rule),
+      });
+      const body = (await res.json()) as unknown;
+      if (res.status !== 201) throw new Error(`The failure rule was refused: ${JSON.stringify(body)}`);
+      return body as FailureRuleState;
+    },
+    async failures() {
+      return (await (await fetch(`${sandboxUrl}/__sandbox/failures`)).json()) as FailureRuleState[];
+    },
+    async signIn(page) {
+      const post = async (path: string, body: unknown) => {
+        const res = await fetch(`${sandboxUrl}/identity/v1/${path}`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify(body),
+        });
+        if (res.status !== 200) throw new Error(`${path} answered ${res.status}`);
+        return (await res.json()) as Record<string, unknown>;
+      };
+      const { session_info } = await post('sendVerificationCode', { phone_number: TEST_PHONE });
+      const answer = await post('signInWithPhoneNumber', { session_info, code: TEST_CODE });
+      const now = Date.now();
+      const stored = {
+        uid: answer.uid,
+        phone_number: answer.phone_number,
+        id_token: answer.id_token,
+        refresh_token: answer.refresh_token,
+        issued_at: now,
+        expires_at: now + Number(answer.expires_in) * 1000,
+      };
+      await page.addInitScript((session) => {
+        localStorage.setItem('orvyn.identity.session', session);
+      }, JSON.stringify(stored));
     },
     screenshot,
   };

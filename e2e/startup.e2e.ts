@@ -2,9 +2,6 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useJourney, type Journey } from './harness';
 
-const TEST_PHONE = '+919999900001';
-const TEST_CODE = '123456';
-
 /**
  * Watches the splash from the page itself: when it first shows and when it goes, on the page's own
  * clock, so the time it stayed does not depend on how quickly the test looks.
@@ -31,33 +28,6 @@ async function putJson(journey: Journey, path: string, body: unknown): Promise<v
     body: JSON.stringify(body),
   });
   expect(res.status, `PUT ${path}`).toBe(200);
-}
-
-/** Signs the test number in with the identity stand-in and leaves the session where the app keeps it. */
-async function signIn(journey: Journey, page: Page): Promise<void> {
-  const post = async (path: string, body: unknown) => {
-    const res = await fetch(`${journey.sandboxUrl}/identity/v1/${path}`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify(body),
-    });
-    expect(res.status, path).toBe(200);
-    return (await res.json()) as Record<string, unknown>;
-  };
-  const { session_info } = await post('sendVerificationCode', { phone_number: TEST_PHONE });
-  const answer = await post('signInWithPhoneNumber', { session_info, code: TEST_CODE });
-  const now = Date.now();
-  const stored = {
-    uid: answer.uid,
-    phone_number: answer.phone_number,
-    id_token: answer.id_token,
-    refresh_token: answer.refresh_token,
-    issued_at: now,
-    expires_at: now + Number(answer.expires_in) * 1000,
-  };
-  await page.addInitScript((session) => {
-    localStorage.setItem('orvyn.identity.session', session);
-  }, JSON.stringify(stored));
 }
 
 async function start(journey: Journey, page: Page): Promise<void> {
@@ -163,7 +133,7 @@ describe('start-up', () => {
     async ([flag, dashboard], test) => {
       await putJson(journey, '/__sandbox/remote-config', { enable_v2: flag });
       const page = await journey.page(test);
-      await signIn(journey, page);
+      await journey.signIn(page);
       await start(journey, page);
 
       expect(await chosenScreen(page)).toBe(dashboard);
@@ -171,6 +141,17 @@ describe('start-up', () => {
         status: number;
       }[];
       expect(profileCalls.map((c) => c.status)).toContain(200);
+
+      // The launch's events and user properties (the profile's among them) reach the analytics
+      // sink in a few batched posts, not one post each.
+      const analytics = async () => {
+        const records = (await journey.control('/__sandbox/sinks/analytics')) as unknown[];
+        const posts = (await journey.control('/__sandbox/requests?prefix=/sinks/analytics')) as unknown[];
+        return { records: records.length, posts: posts.length };
+      };
+      await expect.poll(async () => (await analytics()).records, { timeout: 10_000 }).toBeGreaterThan(40);
+      const { records, posts } = await analytics();
+      expect(posts).toBeLessThanOrEqual(records / 5);
     },
   );
 

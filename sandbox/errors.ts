@@ -20,24 +20,29 @@ export function fail(status: ContentfulStatusCode, code: string, message: string
   throw new SandboxError(status, code, message);
 }
 
-/** Reads a JSON object body, or answers 400 the way the real server does. */
-export async function readJsonObject(c: Context): Promise<Record<string, unknown>> {
+/** Reads a JSON body of any shape, or answers 400 the way the real server does. */
+export async function readJsonBody(c: Context): Promise<unknown> {
   let text: string;
   try {
     text = await c.req.text();
   } catch {
     fail(400, 'BAD_REQUEST', 'The request body could not be read.');
   }
-  let value: unknown;
   try {
-    value = JSON.parse(text);
+    return JSON.parse(text) as unknown;
   } catch {
     fail(400, 'BAD_REQUEST', 'The request body is not valid JSON.');
   }
-  if (value === null || typeof value !== 'object' || Array.isArray(value)) {
-    fail(400, 'BAD_REQUEST', 'The request body must be a JSON object.');
-  }
-  return value as Record<string, unknown>;
+}
+
+export const isJsonObject = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/** Reads a JSON object body, or answers 400 the way the real server does. */
+export async function readJsonObject(c: Context): Promise<Record<string, unknown>> {
+  const value = await readJsonBody(c);
+  if (!isJsonObject(value)) fail(400, 'BAD_REQUEST', 'The request body must be a JSON object.');
+  return value;
 }
 
 export function requireText(body: Record<string, unknown>, key: string): string {

@@ -159,6 +159,57 @@ describe('sandbox', () => {
       ]);
       expect((await post('/sinks/elsewhere', {})).status).toBe(404);
     });
+
+    it('records each record of a batch as its own, and refuses a bad batch whole', async () => {
+      const { post, call } = setup();
+      expect((await post('/sinks/analytics', [{ n: 1 }, { n: 2 }])).status).toBe(200);
+      expect((await post('/sinks/performance', [{ kind: 'http' }])).status).toBe(200);
+      for (const [path, body] of [
+        ['/sinks/analytics', []],
+        ['/sinks/analytics', [{ n: 3 }, 'four']],
+        ['/sinks/analytics', [{ n: 3 }, null]],
+        ['/sinks/ops-chat/services/T/B/x', [{ text: 'hello' }]],
+      ] as const) {
+        expect((await post(path, body)).status, JSON.stringify(body)).toBe(400);
+      }
+      const analytics = (await (await call('/__sandbox/sinks/analytics')).json()) as {
+        path: string;
+        body: unknown;
+      }[];
+      expect(analytics.map((r) => [r.path, r.body])).toEqual([
+        ['/sinks/analytics', { n: 1 }],
+        ['/sinks/analytics', { n: 2 }],
+      ]);
+      expect(await (await call('/__sandbox/sinks/performance')).json()).toMatchObject([
+        { body: { kind: 'http' } },
+      ]);
+    });
+
+    it('lists every control it has, and only those', async () => {
+      const { sandbox, call } = setup();
+      const index = (await (await call('/__sandbox/')).json()) as {
+        controls: { method: string; path: string; does: string }[];
+      };
+      const listed = index.controls.map((c) => `${c.method} ${c.path}`).sort();
+      const routes = sandbox.app.routes
+        .filter((r) => r.path.startsWith('/__sandbox') && r.method !== 'ALL' && r.path !== '/__sandbox')
+        .map((r) => `${r.method} ${r.path}`);
+      expect(listed).toEqual([...new Set(routes)].sort());
+      expect(index.controls.every((c) => c.does.length > 0)).toBe(true);
+      expect((await call('/__sandbox')).status).toBe(200);
+    });
+  });
+
+  describe('addresses in the documents', () => {
+    it.each([
+      ['the remote values', '/remote-config/v1/values'],
+      ['the configuration', '/api/v1/app/config'],
+    ])('point %s at the sandbox that serves them', async (_name, path) => {
+      const { call } = setup();
+      const text = await (await call(`http://127.0.0.1:43210${path}`)).text();
+      expect(text).toContain('http://127.0.0.1:43210/assets/');
+      expect(text).not.toContain('127.0.0.1:8787');
+    });
   });
 
   describe('asset host', () => {

@@ -1,16 +1,17 @@
 import { serve, type ServerType } from '@hono/node-server';
-import { Hono } from 'hono';
+import { Hono, type Context } from 'hono';
 import { cors } from 'hono/cors';
 import { HTTPException } from 'hono/http-exception';
 import { join } from 'node:path';
 import { features } from './api/index';
-import { errorBody, fail, readJsonObject, SandboxError } from './errors';
+import { errorBody, fail, isJsonObject, readJsonBody, readJsonObject, SandboxError } from './errors';
+import { failureMiddleware, FailureStore, requestPath } from './failures';
 import { createApi } from './routes/api';
 import { registerControl } from './routes/control';
 import { registerGoogle } from './routes/google';
 import { registerIdentity } from './routes/identity';
 import { serveFile } from './routes/static_files';
-import { SANDBOX_DIR, SandboxState, type SandboxSettings } from './state';
+import { SANDBOX_DIR, SandboxState, withOrigin, type SandboxSettings } from './state';
 
 export interface SandboxOptions {
   now?: () => number;
@@ -20,32 +21,68 @@ export interface SandboxOptions {
 export interface Sandbox {
   app: Hono;
   state: SandboxState;
+  failures: FailureStore;
 }
 
 const ASSETS_DIR = join(SANDBOX_DIR, 'assets');
 const PAGES_DIR = join(SANDBOX_DIR, 'pages');
 
+/** Sinks that take batches as well as single records; the operations chat takes one message a post. */
+const BATCH_SINKS = ['analytics', 'crash', 'performance'];
+const MAX_BATCH = 500;
+
+/**
+ * Records a sink post: one JSON object, or a JSON array of objects (a batch, as the providers'
+ * SDKs send), each kept as its own record. A batch with anything else in it is refused whole.
+ */
+async function recordSinkPost(c: Context, state: SandboxState, sink: string): Promise<void> {
+  const body = await readJsonBody(c);
+  if (!Array.isArray(body)) {
+    if (!isJsonObject(body)) fail(400, 'BAD_REQUEST', 'The request body must be a JSON object or a batch.');
+    state.record(sink, c.req.path, body);
+    return;
+  }
+  if (!BATCH_SINKS.includes(sink)) fail(400, 'BAD_REQUEST', 'This sink takes one record per post.');
+  if (body.length === 0) fail(400, 'BAD_REQUEST', 'A batch holds at least one record.');
+  if (body.length > MAX_BATCH) fail(413, 'PAYLOAD_TOO_LARGE', `A batch holds at most ${MAX_BATCH} records.`);
+  const bad = body.findIndex((item) => !isJsonObject(item));
+  if (bad >= 0) fail(400, 'BAD_REQUEST', `Record ${bad} of the batch is not a JSON object.`);
+  for (const item of body) state.record(sink, c.req.path, item);
+}
+
 /** The stand-in of the maker's API and the outside services, as one Hono app. */
 export function createSandbox(options: SandboxOptions = {}): Sandbox {
   const state = new SandboxState(options.now ?? Date.now, options.settings);
+  const failures = state.addFeature(new FailureStore());
   const app = new Hono();
 
   app.use('*', cors({ origin: (origin) => origin || '*', maxAge: 600 }));
   app.use('*', async (c, next) => {
     await next();
-    const path = new URL(c.req.url).pathname;
-    if (!path.startsWith('/__sandbox/') && c.req.method !== 'OPTIONS') {
-      state.requests.push({ at: state.now(), method: c.req.method, path, status: c.res.status });
+    const path = requestPath(c);
+    if (!path.startsWith('/__sandbox') && c.req.method !== 'OPTIONS') {
+      const failure = failures.injectionOf(c.req.raw);
+      const answered = failure?.kind !== 'hang' && failure?.kind !== 'drop';
+      state.requests.push({
+        at: state.now(),
+        method: c.req.method,
+        path,
+        status: answered ? c.res.status : 0,
+        ...(failure ? { failure } : {}),
+      });
     }
   });
+  app.use('*', failureMiddleware(failures));
 
   app.get('/health', (c) => c.json({ ok: true }));
 
   registerIdentity(app, state);
   registerGoogle(app, state);
-  registerControl(app, state);
+  registerControl(app, state, failures);
 
-  app.get('/remote-config/v1/values', (c) => c.json({ entries: state.remoteConfig }));
+  app.get('/remote-config/v1/values', (c) =>
+    c.json({ entries: withOrigin(state.remoteConfig, new URL(c.req.url).origin) }),
+  );
 
   app.get('/assets/*', (c) => serveFile(c, ASSETS_DIR, c.req.path.slice('/assets/'.length)));
   app.get('/pages/*', (c) => serveFile(c, PAGES_DIR, c.req.path.slice('/pages/'.length)));
@@ -53,17 +90,14 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   // Analytics, crash reports and operations-chat posts are recorded for tests to read back.
   app.post('/sinks/:sink/*', async (c) => {
     const sink = c.req.param('sink');
-    if (!['analytics', 'crash', 'ops-chat', 'performance'].includes(sink))
-      fail(404, 'NOT_FOUND', 'Not found');
-    const body = await readJsonObject(c);
-    state.record(sink, c.req.path, body);
+    if (![...BATCH_SINKS, 'ops-chat'].includes(sink)) fail(404, 'NOT_FOUND', 'Not found');
+    await recordSinkPost(c, state, sink);
     return sink === 'ops-chat' ? c.text('ok') : c.json({ ok: true });
   });
   app.post('/sinks/:sink', async (c) => {
     const sink = c.req.param('sink');
-    if (!['analytics', 'crash', 'performance'].includes(sink)) fail(404, 'NOT_FOUND', 'Not found');
-    const body = await readJsonObject(c);
-    state.record(sink, c.req.path, body);
+    if (!BATCH_SINKS.includes(sink)) fail(404, 'NOT_FOUND', 'Not found');
+    await recordSinkPost(c, state, sink);
     return c.json({ ok: true });
   });
 
@@ -82,7 +116,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     return c.json(errorBody('Something went wrong on the sandbox.', 'INTERNAL'), 500);
   });
 
-  return { app, state };
+  return { app, state, failures };
 }
 
 export { readJsonObject };
@@ -102,7 +136,12 @@ export function startSandbox(port: number, options: SandboxOptions = {}): Promis
         ...sandbox,
         port: info.port,
         url: `http://127.0.0.1:${info.port}`,
-        close: () => new Promise<void>((done) => server.close(() => done())),
+        close: () =>
+          new Promise<void>((done) => {
+            // Requests held open by a failure rule would keep the server from closing.
+            sandbox.failures.releaseAll();
+            server.close(() => done());
+          }),
       });
     });
   });

@@ -8,6 +8,26 @@ export function readFixture<T>(name: string): T {
   return JSON.parse(readFileSync(join(SANDBOX_DIR, 'fixtures', name), 'utf8')) as T;
 }
 
+/**
+ * The origin the fixture files write their addresses with. Answers carry the serving sandbox's own
+ * origin instead, so assets and pages load whatever port the sandbox runs on.
+ */
+export const FIXTURE_ORIGIN = 'http://127.0.0.1:8787';
+
+/** A copy of a fixture value with every fixture address moved to `origin`. */
+export function withOrigin<T>(value: T, origin: string): T {
+  if (origin === FIXTURE_ORIGIN) return structuredClone(value);
+  const move = (item: unknown): unknown => {
+    if (typeof item === 'string') return item.replaceAll(FIXTURE_ORIGIN, origin);
+    if (Array.isArray(item)) return item.map(move);
+    if (item !== null && typeof item === 'object') {
+      return Object.fromEntries(Object.entries(item).map(([key, inner]) => [key, move(inner)]));
+    }
+    return item;
+  };
+  return move(value) as T;
+}
+
 export interface SandboxSettings {
   /** Secret the identity stand-in signs ID tokens with. */
   tokenSecret: string;
@@ -45,7 +65,10 @@ export interface RequestRecord {
   at: number;
   method: string;
   path: string;
+  /** 0 when no answer was sent (a hang, a dropped connection). */
   status: number;
+  /** The failure rule that answered instead of the route, and how. */
+  failure?: { rule: string; kind: string };
 }
 
 /** A slice of state owned by one feature; `reset` puts its fixtures back. */

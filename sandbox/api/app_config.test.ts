@@ -27,7 +27,7 @@ function setup() {
     sandbox.state.settings.tokenSecret,
   )}`;
   const get = (path: string, authorization?: string) =>
-    sandbox.app.request(`http://127.0.0.1:8787${path}`, {
+    sandbox.app.request(`http://127.0.0.1:9876${path}`, {
       headers: authorization ? { authorization } : {},
     });
   // Mounted as the sandbox's control routes mount it, with the same error answers.
@@ -72,7 +72,7 @@ describe('app configuration', () => {
       const document = ConfigResponse.readText(await res.text());
       expect(document.appConfigurations?.map((entry) => entry?.type)).toEqual(['app_global', 'home_banners']);
       const data = document.appConfigurations?.[0]?.data as Record<string, unknown>;
-      expect(data.base_asset_path).toBe('http://127.0.0.1:8787/assets/');
+      expect(data.base_asset_path).toBe('http://127.0.0.1:9876/assets/');
     }
   });
 
@@ -119,19 +119,5 @@ describe('app configuration', () => {
     const { put } = setup();
     const res = await put('/__sandbox/app-props', { app_min_build: 10 });
     expect(res.status).toBe(400);
-  });
-
-  it('answers with an injected error status until it is cleared', async () => {
-    const { get, put, propsToken } = setup();
-    await put('/__sandbox/app-config/failures', { props: 500, config: 503 });
-    expect((await get('/api/v1/app/props', propsToken)).status).toBe(500);
-    const failed = await get('/api/v1/app/config');
-    expect(failed.status).toBe(503);
-    expect(await failed.json()).toEqual({
-      error: { err_msg: 'The configuration is not available.', err_code: 'UNAVAILABLE' },
-    });
-    await put('/__sandbox/app-config/failures', { props: null });
-    expect((await get('/api/v1/app/props', propsToken)).status).toBe(200);
-    expect((await put('/__sandbox/app-config/failures', { config: 200 })).status).toBe(400);
   });
 });

@@ -1,15 +1,16 @@
 import type { Hono } from 'hono';
-import type { ContentfulStatusCode } from 'hono/utils/http-status';
-import { errorBody, fail, readJsonObject } from '../errors';
+import { fail, readJsonObject } from '../errors';
 import type { ApiEnv } from '../routes/api';
-import { readFixture, type FeatureState, type SandboxState } from '../state';
+import type { ControlEntry } from '../routes/control_index';
+import { readFixture, withOrigin, type FeatureState, type SandboxState } from '../state';
 import type { ApiFeature } from './index';
 
 /**
  * The app-configuration resource: the app properties, answered only to the fixed properties
  * token, and the configuration document, answered to anyone (the app loads it before sign-in).
- * Both are seeded from `fixtures/app_props.json` and `fixtures/app_config.json`. The document's
- * `base_asset_path` is this sandbox's own asset host, whatever port it runs on.
+ * Both are seeded from `fixtures/app_props.json` and `fixtures/app_config.json`. Every address in
+ * them (`base_asset_path` too) points at this sandbox, whatever port it runs on. Failures of the two
+ * requests come from the sandbox's failure control, as for any other route.
  */
 
 type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
@@ -30,21 +31,16 @@ const PROPS_KEYS = [
   'app_down',
 ];
 
-export type AppConfigResource = 'props' | 'config';
-
 const isRecord = (value: unknown): value is JsonRecord =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export class AppConfigStore implements FeatureState {
   props: JsonRecord = {};
   config: JsonRecord = {};
-  /** A resource answered with this error status instead of its document, until cleared. */
-  failures = new Map<AppConfigResource, ContentfulStatusCode>();
 
   reset(): void {
     this.props = readFixture<JsonRecord>('app_props.json');
     this.config = readFixture<JsonRecord>('app_config.json');
-    this.failures.clear();
   }
 
   /** The `app_global` section's data, or undefined when the document has none. */
@@ -76,7 +72,7 @@ export class AppConfigStore implements FeatureState {
 
   /** The document as answered from `origin`: its asset base on this sandbox. */
   configFor(origin: string): JsonRecord {
-    const document = structuredClone(this.config);
+    const document = withOrigin(this.config, origin);
     const list = document.app_configurations;
     if (Array.isArray(list)) {
       for (const entry of list) {
@@ -105,7 +101,10 @@ export function appConfigStoreOf(state: SandboxState): AppConfigStore {
 
 export const appConfigFeature: ApiFeature = {
   publicPaths: [
-    { path: APP_PROPS_PATH, authorization: (state) => `token ${state.settings.appPropsToken}` },
+    {
+      path: APP_PROPS_PATH,
+      authorization: (state) => ({ scheme: 'token', value: state.settings.appPropsToken }),
+    },
     { path: APP_CONFIG_PATH },
   ],
 
@@ -113,34 +112,27 @@ export const appConfigFeature: ApiFeature = {
     const store = state.addFeature(new AppConfigStore());
     stores.set(state, store);
 
-    api.get('/v1/app/props', (c) => {
-      const status = store.failures.get('props');
-      if (status) return c.json(errorBody('The properties are not available.', 'UNAVAILABLE'), status);
-      return jsonResponse(store.props);
-    });
+    api.get('/v1/app/props', (c) => jsonResponse(withOrigin(store.props, new URL(c.req.url).origin)));
 
-    api.get('/v1/app/config', (c) => {
-      const status = store.failures.get('config');
-      if (status) return c.json(errorBody('The configuration is not available.', 'UNAVAILABLE'), status);
-      return jsonResponse(store.configFor(new URL(c.req.url).origin));
-    });
+    api.get('/v1/app/config', (c) => jsonResponse(store.configFor(new URL(c.req.url).origin)));
   },
 };
 
-function readStatus(value: unknown, key: string): ContentfulStatusCode | null {
-  if (value === null) return null;
-  if (typeof value !== 'number' || !Number.isInteger(value) || value < 400 || value > 599) {
-    fail(400, 'BAD_REQUEST', `"${key}" must be an error status (400-599) or null.`);
-  }
-  return value as ContentfulStatusCode;
-}
+export const APP_CONFIG_CONTROLS: readonly ControlEntry[] = [
+  { method: 'GET', path: '/__sandbox/app-props', does: 'The app properties as stored.' },
+  {
+    method: 'PUT',
+    path: '/__sandbox/app-props',
+    does: 'Merges app properties ({"app_min_version": 999}); a null value removes its key.',
+  },
+  {
+    method: 'PUT',
+    path: '/__sandbox/app-config/app-global',
+    does: "Merges keys into the configuration's app_global section; a null value removes its key.",
+  },
+];
 
-/**
- * Test controls of the resource, for the sandbox's control routes:
- * `GET`/`PUT /__sandbox/app-props` (merge; null removes a key),
- * `PUT /__sandbox/app-config/app-global` (merge into the `app_global` section) and
- * `PUT /__sandbox/app-config/failures` (`{"props": 500, "config": null}`: answer with that status).
- */
+/** Test controls of the resource, for the sandbox's control routes (listed in `APP_CONFIG_CONTROLS`). */
 export function registerAppConfigControl(app: Hono, state: SandboxState): void {
   app.get('/__sandbox/app-props', () => jsonResponse(appConfigStoreOf(state).props));
 
@@ -154,17 +146,5 @@ export function registerAppConfigControl(app: Hono, state: SandboxState): void {
     const store = appConfigStoreOf(state);
     store.updateAppGlobal(await readJsonObject(c));
     return jsonResponse(store.appGlobal() ?? {});
-  });
-
-  app.put('/__sandbox/app-config/failures', async (c) => {
-    const store = appConfigStoreOf(state);
-    const body = await readJsonObject(c);
-    for (const [key, value] of Object.entries(body)) {
-      if (key !== 'props' && key !== 'config') fail(400, 'BAD_REQUEST', `"${key}" is not props or config.`);
-      const status = readStatus(value, key);
-      if (status === null) store.failures.delete(key);
-      else store.failures.set(key, status);
-    }
-    return c.json(Object.fromEntries(store.failures));
   });
 }

@@ -1,14 +1,59 @@
-import type { Hono } from 'hono';
-import { registerAppConfigControl } from '../api/app_config';
+import type { Context, Hono } from 'hono';
+import { APP_CONFIG_CONTROLS, registerAppConfigControl } from '../api/app_config';
 import { fail, readJsonObject } from '../errors';
+import { FAILURE_CONTROLS, registerFailureControl, type FailureStore } from '../failures';
 import type { SandboxState } from '../state';
+import type { ControlEntry } from './control_index';
+
+const CONTROLS: readonly ControlEntry[] = [
+  { method: 'GET', path: '/__sandbox/', does: 'This list.' },
+  {
+    method: 'POST',
+    path: '/__sandbox/reset',
+    does: 'Back to the fixtures: values, users, sinks, request log, clock and failure rules.',
+  },
+  { method: 'GET', path: '/__sandbox/remote-config', does: 'The remote-configuration values as stored.' },
+  {
+    method: 'PUT',
+    path: '/__sandbox/remote-config',
+    does: 'Merges remote values ({"enable_v2": "true"}); a null value removes its key.',
+  },
+  {
+    method: 'POST',
+    path: '/__sandbox/clock',
+    does: 'Moves the sandbox clock ({"advance_seconds": 3600}): codes and tokens expire.',
+  },
+  {
+    method: 'PUT',
+    path: '/__sandbox/settings',
+    does: 'Changes the ID-token lifetime ({"token_ttl_seconds": 60}).',
+  },
+  {
+    method: 'GET',
+    path: '/__sandbox/sinks/:name',
+    does: 'What a sink recorded (analytics, crash, ops-chat, performance, app-info, app-verification).',
+  },
+  { method: 'DELETE', path: '/__sandbox/sinks/:name', does: 'Empties a sink.' },
+  {
+    method: 'GET',
+    path: '/__sandbox/requests',
+    does: 'The requests the sandbox answered (?prefix=/api/ for some), with their status and any failure rule.',
+  },
+  ...APP_CONFIG_CONTROLS,
+  ...FAILURE_CONTROLS,
+];
 
 /**
- * Development and test controls: reset the world, change remote-configuration values, move the
- * clock, and read back what the sinks and the asset host saw.
+ * Development and test controls: reset the world, change remote-configuration values and the
+ * app configuration, move the clock, make calls fail, and read back what the sinks and the asset
+ * host saw. `GET /__sandbox/` lists them.
  */
-export function registerControl(app: Hono, state: SandboxState): void {
+export function registerControl(app: Hono, state: SandboxState, failures: FailureStore): void {
+  const index = (c: Context) => c.json({ controls: CONTROLS });
+  app.get('/__sandbox', index);
+  app.get('/__sandbox/', index);
   registerAppConfigControl(app, state);
+  registerFailureControl(app, failures);
   app.post('/__sandbox/reset', (c) => {
     state.reset();
     return c.json({ ok: true });

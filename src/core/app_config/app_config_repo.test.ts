@@ -180,7 +180,7 @@ describe('AppGlobalConfig.init against the sandbox', () => {
 
   it('takes the defaults and caches a lone "null" section when the properties fail', async () => {
     await AppGlobalConfig.init(repoFor());
-    appConfigStoreOf(sandbox.state).failures.set('props', 500);
+    sandbox.failures.add({ path: '/api/v1/app/props', kind: 'status', status: 500 });
     sent = [];
     await AppGlobalConfig.init(repoFor());
     expect(sent.map((r) => r.path)).toEqual(['/api/v1/app/props']);
@@ -189,7 +189,7 @@ describe('AppGlobalConfig.init against the sandbox', () => {
   });
 
   it('keeps the properties alone when the document fails after them', async () => {
-    appConfigStoreOf(sandbox.state).failures.set('config', 503);
+    sandbox.failures.add({ path: '/api/v1/app/config', kind: 'status', status: 503 });
     await AppGlobalConfig.init(repoFor());
     const model = AppGlobalConfig.appGlobal;
     expect(model.appMinVersion).toBe(appConfigStoreOf(sandbox.state).props.app_min_version);

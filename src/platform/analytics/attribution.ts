@@ -3,7 +3,9 @@ import { done, ProviderRecorder, type ProviderOptions } from './record';
 
 /**
  * Attribution stand-in. An event counts as accepted when the sink took it now; one kept for later
- * is answered false, as the service answers for an event it could not submit.
+ * is answered false, as the service answers for an event it could not submit. Since the caller
+ * waits for that answer, an event goes at once (with whatever else is waiting), as the service
+ * submits its in-app events.
  */
 export class WebAttributionService implements AttributionService {
   private readonly _recorder: ProviderRecorder;
@@ -35,7 +37,7 @@ export class WebAttributionService implements AttributionService {
     if (!this._initialised) {
       return Promise.reject(new Error('The attribution service is not initialised.'));
     }
-    return this._recorder.record('event', { name, props: values ?? null });
+    return this._recorder.record('event', { name, props: values ?? null }, { immediate: true });
   }
 
   setCustomerUserId(id: string): Promise<void> {

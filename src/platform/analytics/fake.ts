@@ -3,14 +3,14 @@ import { WebAttributionService } from './attribution';
 import { WebEngagementService } from './engagement';
 import { WebProductAnalyticsService } from './product_analytics';
 import type { AnalyticsRecord } from './record';
-import type { RecordSink } from './sink_queue';
+import type { RecordSink, SendOptions } from './sink_queue';
 
 /** Keeps records in memory; `accept = false` makes every send answer "kept for later". */
 export class MemoryRecordSink implements RecordSink {
   readonly records: AnalyticsRecord[] = [];
   accept = true;
 
-  send(record: Readonly<Record<string, unknown>>): Promise<boolean> {
+  send(record: Readonly<Record<string, unknown>>, _options?: SendOptions): Promise<boolean> {
     this.records.push(JSON.parse(JSON.stringify(record)) as AnalyticsRecord);
     return Promise.resolve(this.accept);
   }

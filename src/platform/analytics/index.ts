@@ -10,8 +10,8 @@ export type { AnalyticsRecord, AnalyticsProviderName } from './record';
 /**
  * The four analytics and attribution services the app reports to. Each stand-in records every
  * call faithfully (no limits of its own) to the analytics sink, `POST {sinksBaseUrl}/analytics`,
- * as `{provider, kind, name, props, value, workspace, at}`; a record that cannot be delivered is
- * kept and sent later. Calls never wait for delivery in a way that fails: they resolve when the
+ * as `{provider, kind, name, props, value, workspace, at}`, in batches (a JSON array of records a
+ * post; see `SinkQueue`); a record that cannot be delivered is kept and sent later. Calls never wait for delivery in a way that fails: they resolve when the
  * record was sent or queued, and throw at once only when their properties cannot be written as JSON.
  */
 

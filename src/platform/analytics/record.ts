@@ -1,5 +1,5 @@
 import { settings } from '../../core/build_config/settings';
-import { SinkQueue, type RecordSink } from './sink_queue';
+import { SinkQueue, type RecordSink, type SendOptions } from './sink_queue';
 
 export type AnalyticsProviderName = 'product_analytics' | 'engagement' | 'attribution' | 'app_events';
 
@@ -20,11 +20,23 @@ export interface ProviderOptions {
   now?: () => number;
 }
 
+/**
+ * Batching of the providers' records: a launch makes some fifty, which go in a handful of posts,
+ * as the providers' SDKs batch theirs.
+ */
+export const ANALYTICS_BATCH = { batchSize: 25, flushIntervalMs: 2000 } as const;
+
 let sharedSink: SinkQueue | null = null;
 
-/** One queue for every provider, so records reach the sink in the order the app made them. */
+/**
+ * One queue for every provider, so records reach the sink in the order the app made them; what is
+ * waiting goes by beacon when the page is hidden or left.
+ */
 export function defaultAnalyticsSink(): SinkQueue {
-  sharedSink ??= new SinkQueue(`${settings.sinksBaseUrl.replace(/\/+$/, '')}/analytics`);
+  if (!sharedSink) {
+    sharedSink = new SinkQueue(`${settings.sinksBaseUrl.replace(/\/+$/, '')}/analytics`, ANALYTICS_BATCH);
+    if (typeof window !== 'undefined') sharedSink.flushOnPageHide(window);
+  }
   return sharedSink;
 }
 
@@ -48,6 +60,7 @@ export class ProviderRecorder {
       value?: unknown;
       workspace?: string | null;
     } = {},
+    options?: SendOptions,
   ): Promise<boolean> {
     const record: AnalyticsRecord = {
       provider: this._provider,
@@ -58,7 +71,7 @@ export class ProviderRecorder {
       workspace: fields.workspace ?? null,
       at: new Date(this._now()).toISOString(),
     };
-    return this._sink.send(record as unknown as Record<string, unknown>);
+    return this._sink.send(record as unknown as Record<string, unknown>, options);
   }
 }
 

@@ -1,0 +1,314 @@
+import type { HttpBindings } from '@hono/node-server';
+import type { Hono, MiddlewareHandler } from 'hono';
+import type { ContentfulStatusCode } from 'hono/utils/http-status';
+import { errorBody, fail, readJsonObject } from './errors';
+import type { ControlEntry } from './routes/control_index';
+import type { FeatureState } from './state';
+
+/**
+ * Failures on demand: a rule makes the requests it matches (method and path) answer something
+ * other than the real answer, so a journey can be walked through every way a call fails.
+ *
+ * - `status`: the given status and JSON body (an error envelope when no body is given);
+ * - `malformed`: JSON that stops half-way, with a JSON content type (status 200 unless given);
+ * - `empty`: no body at all, with a JSON content type (status 200 unless given);
+ * - `delay`: the real answer, `delay_ms` late;
+ * - `hang`: no answer ever; the request stays open until the client gives up;
+ * - `drop`: the connection is closed without an answer.
+ *
+ * `delay_ms` also delays `status`, `malformed`, `empty` and `drop`. A rule holds for `times`
+ * requests, or until it is cleared when `times` is absent. The newest matching rule wins.
+ * Control routes (`/__sandbox/…`) and CORS preflights (`OPTIONS`, unless named) are never matched,
+ * so the controls stay reachable and a browser sees the failure itself, not a refused preflight.
+ */
+
+export const FAILURE_KINDS = ['status', 'malformed', 'empty', 'delay', 'hang', 'drop'] as const;
+export type FailureKind = (typeof FAILURE_KINDS)[number];
+
+type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
+
+export interface FailureRule {
+  readonly id: string;
+  /** An upper-case method, or "*" for any method but OPTIONS. */
+  readonly method: string;
+  /** The decoded path; with `match` "prefix", every path that starts with it. */
+  readonly path: string;
+  readonly match: 'exact' | 'prefix';
+  readonly kind: FailureKind;
+  readonly status: number | null;
+  readonly body: Json | undefined;
+  readonly delayMs: number;
+  /** Requests the rule still answers (0: spent, listed but no longer failing); null until it is cleared. */
+  timesLeft: number | null;
+  hits: number;
+}
+
+/** What the request log notes for a request that a rule answered. */
+export interface Injection {
+  readonly rule: string;
+  readonly kind: FailureKind;
+}
+
+const METHODS = ['*', 'GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'];
+const MAX_DELAY_MS = 10 * 60 * 1000;
+const RULE_KEYS = ['method', 'path', 'match', 'kind', 'status', 'body', 'delay_ms', 'times'];
+
+/** JSON that breaks off mid-value, as an answer cut short by a proxy would. */
+export const MALFORMED_BODY = '{"answer": {"items": [1, 2,';
+
+/** The request's path as the router sees it: percent-escapes decoded, dot segments resolved. */
+export function requestPath(c: { req: { path: string } }): string {
+  return c.req.path;
+}
+
+/** A path given to a control, brought to the form `requestPath` gives. */
+export function normaliseControlPath(path: string): string {
+  let resolved: string;
+  try {
+    resolved = new URL(path, 'http://sandbox.invalid').pathname;
+  } catch {
+    fail(400, 'BAD_REQUEST', '"path" is not a path.');
+  }
+  try {
+    return decodeURI(resolved);
+  } catch {
+    fail(400, 'BAD_REQUEST', '"path" holds a broken percent-escape.');
+  }
+}
+
+function wholeNumber(value: unknown, key: string, min: number, max: number): number {
+  if (typeof value !== 'number' || !Number.isInteger(value) || value < min || value > max) {
+    fail(400, 'BAD_REQUEST', `"${key}" must be a whole number from ${min} to ${max}.`);
+  }
+  return value;
+}
+
+function readRule(id: string, body: Record<string, unknown>): FailureRule {
+  for (const key of Object.keys(body)) {
+    if (!RULE_KEYS.includes(key)) fail(400, 'BAD_REQUEST', `"${key}" is not part of a failure rule.`);
+  }
+  const method = body.method === undefined ? '*' : body.method;
+  if (typeof method !== 'string' || !METHODS.includes(method.toUpperCase())) {
+    fail(400, 'BAD_REQUEST', `"method" must be one of ${METHODS.join(', ')}.`);
+  }
+  if (typeof body.path !== 'string' || !body.path.startsWith('/')) {
+    fail(400, 'BAD_REQUEST', '"path" must be a path starting with "/".');
+  }
+  const path = normaliseControlPath(body.path);
+  if (path === '/__sandbox' || path.startsWith('/__sandbox/')) {
+    fail(400, 'BAD_REQUEST', 'The sandbox controls cannot be made to fail.');
+  }
+  const match = body.match ?? 'exact';
+  if (match !== 'exact' && match !== 'prefix') fail(400, 'BAD_REQUEST', '"match" must be exact or prefix.');
+  const kind = body.kind;
+  if (typeof kind !== 'string' || !(FAILURE_KINDS as readonly string[]).includes(kind)) {
+    fail(400, 'BAD_REQUEST', `"kind" must be one of ${FAILURE_KINDS.join(', ')}.`);
+  }
+  const takesStatus = kind === 'status' || kind === 'malformed' || kind === 'empty';
+  if (kind === 'status' && body.status === undefined) fail(400, 'BAD_REQUEST', '"status" is required.');
+  if (!takesStatus && body.status !== undefined) fail(400, 'BAD_REQUEST', `A ${kind} rule takes no status.`);
+  if (kind !== 'status' && body.body !== undefined) fail(400, 'BAD_REQUEST', `A ${kind} rule takes no body.`);
+  const status = takesStatus ? wholeNumber(body.status ?? 200, 'status', 200, 599) : null;
+  if (kind === 'empty' && (status === 204 || status === 304)) {
+    fail(400, 'BAD_REQUEST', 'An empty rule answers a status that carries a body; use status for 204.');
+  }
+  if (kind === 'delay' && body.delay_ms === undefined) fail(400, 'BAD_REQUEST', '"delay_ms" is required.');
+  if (kind === 'hang' && body.delay_ms !== undefined) fail(400, 'BAD_REQUEST', 'A hang takes no delay.');
+  const delayMs = body.delay_ms === undefined ? 0 : wholeNumber(body.delay_ms, 'delay_ms', 0, MAX_DELAY_MS);
+  const times =
+    body.times === undefined || body.times === null ? null : wholeNumber(body.times, 'times', 1, 1e6);
+  return {
+    id,
+    method: method.toUpperCase(),
+    path,
+    match,
+    kind: kind as FailureKind,
+    status,
+    body: body.body as Json | undefined,
+    delayMs,
+    timesLeft: times,
+    hits: 0,
+  };
+}
+
+function ruleJson(rule: FailureRule) {
+  return {
+    id: rule.id,
+    method: rule.method,
+    path: rule.path,
+    match: rule.match,
+    kind: rule.kind,
+    status: rule.status,
+    ...(rule.body === undefined ? {} : { body: rule.body }),
+    delay_ms: rule.delayMs,
+    times_left: rule.timesLeft,
+    hits: rule.hits,
+  };
+}
+
+/** The rules of this sandbox run, and the requests they are holding open. */
+export class FailureStore implements FeatureState {
+  private _rules: FailureRule[] = [];
+  private _nextId = 1;
+  private readonly _held = new Set<() => void>();
+  private readonly _injections = new WeakMap<Request, Injection>();
+
+  get rules(): readonly FailureRule[] {
+    return this._rules;
+  }
+
+  add(body: Record<string, unknown>): FailureRule {
+    const rule = readRule(`f${this._nextId}`, body);
+    this._nextId += 1;
+    this._rules.push(rule);
+    return rule;
+  }
+
+  /** Removes one rule, or every rule; requests they hold open are let go. */
+  clear(id?: string): boolean {
+    const before = this._rules.length;
+    this._rules = id === undefined ? [] : this._rules.filter((rule) => rule.id !== id);
+    if (this._rules.length === before && id !== undefined) return false;
+    this.releaseAll();
+    return true;
+  }
+
+  reset(): void {
+    this._rules = [];
+    this._nextId = 1;
+    this.releaseAll();
+  }
+
+  /** Ends every hang and delay now (a reset, a clear, the sandbox closing). */
+  releaseAll(): void {
+    for (const release of [...this._held]) release();
+  }
+
+  /** The newest rule for this request, counted as used. */
+  take(method: string, path: string): FailureRule | undefined {
+    const matches = (rule: FailureRule) =>
+      rule.timesLeft !== 0 &&
+      (rule.method === method || (rule.method === '*' && method !== 'OPTIONS')) &&
+      (rule.match === 'exact' ? rule.path === path : path.startsWith(rule.path));
+    const rule = this._rules.findLast(matches);
+    if (!rule) return undefined;
+    rule.hits += 1;
+    // A spent rule stays listed (times_left 0), so a test can see that its failure happened.
+    if (rule.timesLeft !== null) rule.timesLeft -= 1;
+    return rule;
+  }
+
+  injectionOf(request: Request): Injection | undefined {
+    return this._injections.get(request);
+  }
+
+  note(request: Request, rule: FailureRule): void {
+    this._injections.set(request, { rule: rule.id, kind: rule.kind });
+  }
+
+  /**
+   * Waits `ms` (forever when null), or until the client goes away or the sandbox lets go;
+   * answers whether the wait ran its full time.
+   */
+  hold(ms: number | null, signal: AbortSignal): Promise<boolean> {
+    return new Promise((resolve) => {
+      const finish = (full: boolean) => {
+        if (timer !== undefined) clearTimeout(timer);
+        signal.removeEventListener('abort', onAbort);
+        this._held.delete(release);
+        resolve(full);
+      };
+      const release = () => finish(false);
+      const onAbort = () => finish(false);
+      const timer = ms === null ? undefined : setTimeout(() => finish(true), ms);
+      this._held.add(release);
+      if (signal.aborted) finish(false);
+      else signal.addEventListener('abort', onAbort);
+    });
+  }
+}
+
+/** Closes the client's connection without a word; false when there is no connection (an in-process request). */
+function dropConnection(c: { env: unknown }): boolean {
+  const socket = (c.env as Partial<HttpBindings> | undefined)?.incoming?.socket;
+  if (!socket) return false;
+  socket.destroy();
+  return true;
+}
+
+/** Answers matched requests as their rule says; every other request goes on to its route. */
+export function failureMiddleware(store: FailureStore): MiddlewareHandler {
+  return async (c, next) => {
+    const path = requestPath(c);
+    if (path === '/__sandbox' || path.startsWith('/__sandbox/')) return next();
+    const rule = store.take(c.req.method, path);
+    if (!rule) return next();
+    store.note(c.req.raw, rule);
+
+    const signal = c.req.raw.signal;
+    if (rule.kind === 'hang') {
+      await store.hold(null, signal);
+      // The client gave up or the sandbox let go: either way the request ends without an answer.
+      dropConnection(c);
+      return c.body(null, 503);
+    }
+    if (rule.delayMs > 0 && !(await store.hold(rule.delayMs, signal))) {
+      dropConnection(c);
+      return c.body(null, 503);
+    }
+    switch (rule.kind) {
+      case 'delay':
+        return next();
+      case 'drop':
+        if (!dropConnection(c))
+          fail(501, 'NOT_IMPLEMENTED', 'Only a request over a connection can be dropped.');
+        return c.body(null, 503);
+      case 'status': {
+        const status = rule.status as ContentfulStatusCode;
+        const body =
+          rule.body ?? (status >= 400 ? errorBody(`Failure injected by ${rule.id}.`, 'INJECTED') : {});
+        return c.body(JSON.stringify(body), status, { 'content-type': 'application/json' });
+      }
+      case 'malformed':
+        return c.body(MALFORMED_BODY, rule.status as ContentfulStatusCode, {
+          'content-type': 'application/json',
+        });
+      case 'empty':
+        return c.body('', rule.status as ContentfulStatusCode, { 'content-type': 'application/json' });
+    }
+  };
+}
+
+export const FAILURE_CONTROLS: readonly ControlEntry[] = [
+  {
+    method: 'POST',
+    path: '/__sandbox/failures',
+    does:
+      'Adds a failure rule: {"method": "GET", "path": "/api/v1/app/config", "match": "exact"|"prefix", ' +
+      '"kind": "status"|"malformed"|"empty"|"delay"|"hang"|"drop", "status": 500, "body": {…}, ' +
+      '"delay_ms": 3000, "times": 1}; without "times" it holds until cleared. Answers the rule with its id.',
+  },
+  {
+    method: 'GET',
+    path: '/__sandbox/failures',
+    does: 'Lists the rules, with the requests each has answered.',
+  },
+  { method: 'DELETE', path: '/__sandbox/failures', does: 'Clears every rule; held requests are dropped.' },
+  { method: 'DELETE', path: '/__sandbox/failures/:id', does: 'Clears one rule.' },
+];
+
+export function registerFailureControl(app: Hono, store: FailureStore): void {
+  app.post('/__sandbox/failures', async (c) => {
+    const body = await readJsonObject(c);
+    return c.json(ruleJson(store.add(body)), 201);
+  });
+  app.get('/__sandbox/failures', (c) => c.json(store.rules.map(ruleJson)));
+  app.delete('/__sandbox/failures', (c) => {
+    store.clear();
+    return c.json({ ok: true });
+  });
+  app.delete('/__sandbox/failures/:id', (c) => {
+    if (!store.clear(c.req.param('id'))) fail(404, 'NOT_FOUND', 'No such failure rule.');
+    return c.json({ ok: true });
+  });
+}

@@ -1,0 +1,6 @@
+/** One control endpoint under `/__sandbox/`, as `GET /__sandbox/` lists it. */
+export interface ControlEntry {
+  readonly method: string;
+  readonly path: string;
+  readonly does: string;
+}
