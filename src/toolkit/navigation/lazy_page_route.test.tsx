@@ -42,7 +42,10 @@ function controlledLoader() {
 }
 
 const progress = () => screen.queryByRole('progressbar', { name: 'Loading' });
-const wait = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+const wait = (ms: number) =>
+  act(() => {
+    vi.advanceTimersByTime(ms);
+  });
 
 let logged: string[];
 beforeEach(() => {

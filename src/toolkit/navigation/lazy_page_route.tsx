@@ -1,11 +1,13 @@
 import { useEffect, useMemo, useState, type CSSProperties, type ReactNode } from 'react';
 import { devLog } from '../../core/dev_log/dev_log';
 import { useRoute } from './hooks';
+import { importAgain } from './import_again';
 import { PageRoute } from './route';
 
 /**
- * Loads one screen's module, normally `() => import('./goal_screen')`. Declare it once, beside the
- * route builder, so every push of the screen shares one load and one loaded module.
+ * Loads one screen's module: `() => import('./goal_screen')`, the module itself as `import()` gives
+ * it (a retry may import it again by its address). Declare it once, beside the route builder, so
+ * every push of the screen shares one load and one loaded module.
  */
 export type ScreenLoader<M> = () => Promise<M>;
 
@@ -19,6 +21,7 @@ export const SCREEN_PROGRESS_DELAY_MS = 300;
 class ScreenModule<M> {
   private _module: { readonly value: M } | null = null;
   private _pending: Promise<M> | null = null;
+  private _failed = false;
 
   constructor(private readonly _load: ScreenLoader<M>) {}
 
@@ -30,7 +33,7 @@ class ScreenModule<M> {
   load(): Promise<M> {
     if (this._module) return Promise.resolve(this._module.value);
     if (!this._pending) {
-      const pending = (async () => this._load())();
+      const pending = this._failed ? this._loadAgain() : (async () => this._load())();
       this._pending = pending;
       pending.then(
         (value) => {
@@ -38,11 +41,23 @@ class ScreenModule<M> {
           this._pending = null;
         },
         () => {
+          this._failed = true;
           this._pending = null;
         },
       );
     }
     return this._pending;
+  }
+
+  /** The loader first (a browser that forgets failed modules fetches it again), then the failed address afresh. */
+  private async _loadAgain(): Promise<M> {
+    try {
+      return await this._load();
+    } catch (error) {
+      const again = importAgain(error);
+      if (!again) throw error;
+      return (await again) as M;
+    }
   }
 }
 
@@ -52,7 +67,7 @@ function screenModule<M>(load: ScreenLoader<M>): ScreenModule<M> {
   let entry = modules.get(load) as ScreenModule<M> | undefined;
   if (!entry) {
     entry = new ScreenModule(load);
-    modules.set(load, entry as ScreenModule<unknown>);
+    modules.set(load, entry);
   }
   return entry;
 }
@@ -104,11 +119,7 @@ export function lazyPageRoute<M, A>(
 ): PageRoute {
   const entry = screenModule(load);
   return new LazyPageRoute(name, args, load, () => (
-    <LazyScreen
-      name={name}
-      screenModule={entry as ScreenModule<unknown>}
-      render={(module) => render(module as M, args as A)}
-    />
+    <LazyScreen name={name} screenModule={entry} render={(module) => render(module as M, args as A)} />
   ));
 }
 
