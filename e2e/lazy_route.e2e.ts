@@ -27,7 +27,7 @@ describe('screens loaded on demand', () => {
   }
 
   const pushLazyPage = (page: Page) =>
-    page.getByRole('button', { name: 'Push page loaded on demand' }).click();
+    page.getByRole('button', { name: 'Push screen loaded on demand' }).click();
   const lazyHeading = (page: Page) => page.getByRole('heading', { name: 'Loaded on demand' });
 
   it('loads the screen module only when its page is pushed, and once', async (test) => {

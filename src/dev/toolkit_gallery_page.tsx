@@ -124,7 +124,7 @@ function GalleryHome() {
             report('Lazy page', nav.push(lazyDemoRoute({ pushedAt: new Date().toLocaleTimeString() })))
           }
         >
-          Push page loaded on demand
+          Push screen loaded on demand
         </Button>
       </Section>
 
