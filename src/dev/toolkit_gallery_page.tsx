@@ -3,6 +3,7 @@ import {
   NavigatorHost,
   RouteObserver,
   createNavigatorKey,
+  lazyPageRoute,
   pageRoute,
   useNavigator,
   useRoute,
@@ -19,6 +20,7 @@ import {
   type DialogTransition,
   type MessageBarHandle,
 } from '../toolkit/overlays';
+import type { LazyDemoArgs } from './lazy_demo_screen';
 
 /**
  * Development page that shows every navigator operation and overlay, so they can be tried by hand
@@ -117,6 +119,13 @@ function GalleryHome() {
 
       <Section title="Navigator">
         <Button onClick={() => report('Page 1', nav.push(DemoPage.route({ depth: 1 })))}>Push page</Button>
+        <Button
+          onClick={() =>
+            report('Lazy page', nav.push(lazyDemoRoute({ pushedAt: new Date().toLocaleTimeString() })))
+          }
+        >
+          Push screen loaded on demand
+        </Button>
       </Section>
 
       <Section title="Bottom sheets">
@@ -211,6 +220,10 @@ function GalleryHome() {
   );
 }
 GalleryHome.route = () => pageRoute('/', () => <GalleryHome />);
+
+const loadLazyDemo = () => import('./lazy_demo_screen');
+const lazyDemoRoute = (args: LazyDemoArgs) =>
+  lazyPageRoute('/lazy-demo', loadLazyDemo, (m, a: LazyDemoArgs) => <m.LazyDemoScreen {...a} />, args);
 
 function showRetryBar(nav: NavigatorState, onRetry: () => void): MessageBarHandle {
   return showMessageBar(nav, {

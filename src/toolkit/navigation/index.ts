@@ -18,6 +18,17 @@
  * Routes
  *   - `pageRoute(name, builder, args)` makes a page route; screens offer it as a static builder:
  *       GoalScreen.route = (args: GoalArgs) => pageRoute('/goal', (a) => <GoalScreen {...a} />, args);
+ *   - `lazyPageRoute(name, load, render, args)` makes a page route whose screen's module arrives
+ *     with a dynamic import when it is first pushed; the route registry builds every screen's
+ *     route this way, so a feature's code never loads at start-up:
+ *       const loadGoal = () => import('../goal/goal_screen');      // once per module: the cache key
+ *       Goal: (args: GoalArgs) => lazyPageRoute('/goal', loadGoal, (m, a) => <m.GoalScreen {...a} />, args),
+ *     The route (a `LazyPageRoute`, which is a `PageRoute`) is made at once, so `push` returns its
+ *     result as for any page. The page is empty for `SCREEN_PROGRESS_DELAY_MS`, then shows a
+ *     "Loading" progress bar; a failed load goes to the developer log and the page says
+ *     `SCREEN_LOAD_FAILED_MESSAGE` with "Retry" (which calls the loader again) and, when there is a
+ *     page below, "Back". A loaded module is kept per loader: later pushes draw the screen at once.
+ *     `preloadScreen(load)` starts a load early (the screen a router opens next).
  *   - Pop-up routes (`DialogRoute`, `BottomSheetRoute`, `ModalPopupRoute`, the loader) live in
  *     `../overlays`; every route has `name`, `args`, `result` and `close(result)`.
  *
@@ -58,6 +69,14 @@ export {
   type RoutePredicate,
   type RouteViewProps,
 } from './route';
+export {
+  LazyPageRoute,
+  SCREEN_LOAD_FAILED_MESSAGE,
+  SCREEN_PROGRESS_DELAY_MS,
+  lazyPageRoute,
+  preloadScreen,
+  type ScreenLoader,
+} from './lazy_page_route';
 export { RouteObserver, type RouteAware } from './route_observer';
 export { useNavigator, useRoute, useRouteAware, type RouteInfo } from './hooks';
 export { HistorySync } from './history_sync';
