@@ -22,7 +22,7 @@ import { installGlobalErrorHandlers } from './platform/crash/global_error_handle
 import { getFileCache, type FileCacheService } from './platform/file_cache';
 import { getRemoteConfig, type RemoteConfig, type RemoteConfigDefault } from './platform/remote_config';
 import { App } from './screens/app/app';
-import { ApiClientProvider, AuthHelperProvider, FakeApiClientProvider } from './screens/app/app_providers';
+import { ApiClientProvider, AuthHelperProvider, FakeApiClientProvider } from './core/providers/app_providers';
 import { AppV2 } from './screens/app/app_v2';
 import { locator } from './toolkit/di';
 import { configureUtility } from './utils/utility';

@@ -4,7 +4,7 @@ import { AppGlobalConfig } from '../app_config/app_global_config';
 import { AppGlobalModel } from '../app_config/app_global_model';
 import { GlobalAppStore } from '../global_app_store/global_app_store';
 import { PlatformException } from '../../platform/dynamic_links';
-import type { ProfileResponse } from '../../screens/profiles/model/profile_response';
+import type { ProfileResponse } from '../../model/profile/profile_response';
 import { locator } from '../../toolkit/di';
 import { DeeplinkHandler } from './deeplink_handler';
 import { DashboardStoreToken, HomeStoreToken } from './link_tokens';

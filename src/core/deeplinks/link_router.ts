@@ -4,7 +4,7 @@ import { getCrashReporting } from '../../platform/crash';
 import { getDynamicLinks, getLaunchLinkChannel, PlatformException } from '../../platform/dynamic_links';
 import { checkLink, tryLaunch } from '../../platform/links';
 import { ScreenRoutes, type ScreenName } from '../../screens/pending/screen_routes';
-import type { ProfileResponse } from '../../screens/profiles/model/profile_response';
+import type { ProfileResponse } from '../../model/profile/profile_response';
 import { locator, type ServiceToken } from '../../toolkit/di';
 import type { PageRoute, Route } from '../../toolkit/navigation';
 import type { Unsubscribe } from '../../toolkit/state/listeners';

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appConfigStoreOf } from '../../../sandbox/api/app_config';
 import { setDynamicLinks, setLaunchLinkChannel } from '../../platform/dynamic_links';
 import { FakeDynamicLinks, FakeLaunchLinkChannel } from '../../platform/dynamic_links/fake';
-import { AppDownResponseModel } from '../../screens/app_down/model/app_down_model';
+import { AppDownResponseModel } from '../../model/app_down/app_down_model';
 import { CustomException } from '../api_client/custom_exception';
 import { NO_INTERNET_MESSAGE } from '../api_client/i_api_client';
 import { ErrorResponseModel } from '../api_client/models';

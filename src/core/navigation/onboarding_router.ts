@@ -4,7 +4,7 @@ import { getRemoteConfig } from '../../platform/remote_config';
 import { AppDownScreen } from '../../screens/app_down/app_down_screen';
 import { ForceUpdate } from '../../screens/onboarding/force_update/force_update';
 import { ScreenRoutes } from '../../screens/pending/screen_routes';
-import type { ProfileResponse, UserData } from '../../screens/profiles/model/profile_response';
+import type { ProfileResponse, UserData } from '../../model/profile/profile_response';
 import { Splash } from '../../screens/splash/splash';
 import type { Route } from '../../toolkit/navigation';
 import { failureText } from '../api_client/models';

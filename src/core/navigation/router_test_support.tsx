@@ -3,7 +3,7 @@ import { vi } from 'vitest';
 import { AppDownScreen } from '../../screens/app_down/app_down_screen';
 import { ForceUpdate } from '../../screens/onboarding/force_update/force_update';
 import { PendingScreen } from '../../screens/pending/pending_screen';
-import { ProfileResponse } from '../../screens/profiles/model/profile_response';
+import { ProfileResponse } from '../../model/profile/profile_response';
 import { Splash } from '../../screens/splash/splash';
 import { PageRoute, type Route } from '../../toolkit/navigation';
 import { AppDownScreen as AppDownScreenV2 } from '../../v2/app_down/app_down_screen';

@@ -14,7 +14,7 @@ import { FixedScreenMetrics, setScreenMetrics } from '../../toolkit/metrics';
 import { GlobalAppStoreV2 } from '../../v2/core/global_app_store_v2';
 import { useRecordedAnalytics } from '../splash/analytics_test_support';
 import { App } from './app';
-import { ApiClientProvider, AuthHelperProvider } from './app_providers';
+import { ApiClientProvider, AuthHelperProvider } from '../../core/providers/app_providers';
 import { isDevelopmentHost } from './app_shell';
 import { AppV2 } from './app_v2';
 

@@ -4,7 +4,7 @@ import { GlobalAppStore } from '../../core/global_app_store/global_app_store';
 import type { GlobalAppStoreServices } from '../../core/global_app_store/global_app_store_services';
 import { OnboardingRouter } from '../../core/navigation/onboarding_router';
 import { AppTheme } from '../../core/theme/app_theme';
-import { GlobalAppStoreProvider } from './app_providers';
+import { GlobalAppStoreProvider } from '../../core/providers/app_providers';
 import { AppRunState, AppShell, useAppRunState, type AppObjectProps } from './app_shell';
 
 /** What one run of the first-generation app owns: its global store and the router over it. */

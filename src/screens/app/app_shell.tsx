@@ -17,7 +17,7 @@ import { locator } from '../../toolkit/di';
 import { TextScaleScope } from '../../toolkit/metrics';
 import { NavigatorHost, type NavigatorObserver, type Route } from '../../toolkit/navigation';
 import { useStore } from '../../toolkit/state';
-import { ApiClientProvider, AuthHelperProvider } from './app_providers';
+import { ApiClientProvider, AuthHelperProvider } from '../../core/providers/app_providers';
 
 /** The app's one route observer, in a list that never changes (the host compares it by identity). */
 const OBSERVERS: readonly NavigatorObserver[] = [routeObserver];

@@ -5,7 +5,7 @@ import type { GlobalAppStoreServices } from '../../core/global_app_store/global_
 import { GlobalAppStoreV2 } from '../../v2/core/global_app_store_v2';
 import { OnboardingRouterV2 } from '../../v2/core/navigation/onboarding_router_v2';
 import { AppThemeV2 } from '../../v2/core/theme/app_theme_v2';
-import { GlobalAppStoreV2Provider } from './app_providers';
+import { GlobalAppStoreV2Provider } from '../../core/providers/app_providers';
 import { AppRunState, AppShell, useAppRunState, type AppObjectProps } from './app_shell';
 
 /** The navigation bar's colour of the second generation; the browser's bars take it. */

@@ -16,7 +16,7 @@ import {
   tearDownStoreTest,
   type Harness,
 } from '../../core/global_app_store/test_support';
-import { AppDownResponseModel } from '../../screens/app_down/model/app_down_model';
+import { AppDownResponseModel } from '../../model/app_down/app_down_model';
 import { GlobalAppStoreV2 } from './global_app_store_v2';
 
 let h: Harness;

@@ -14,7 +14,7 @@ import {
   setUpLinkTest,
   tearDownLinkTest,
 } from '../../../core/deeplinks/link_test_support';
-import type { ProfileResponse } from '../../../screens/profiles/model/profile_response';
+import type { ProfileResponse } from '../../../model/profile/profile_response';
 import { locator } from '../../../toolkit/di';
 import { GlobalAppStoreV2 } from '../global_app_store_v2';
 import { DeeplinkHandler } from './deeplink_handler';

@@ -7,7 +7,7 @@ import {
   type StartScreenRoutes,
 } from '../../../core/navigation/onboarding_router';
 import { ScreenRoutes } from '../../../screens/pending/screen_routes';
-import type { UserData } from '../../../screens/profiles/model/profile_response';
+import type { UserData } from '../../../model/profile/profile_response';
 import type { Route } from '../../../toolkit/navigation';
 import { AppDownScreen } from '../../app_down/app_down_screen';
 import { ForceUpdate } from '../../force_update/force_update';
