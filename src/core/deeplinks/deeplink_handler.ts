@@ -1,5 +1,5 @@
 import { DashboardTab } from '../../constants/enums';
-import { ScreenRoutes } from '../../screens/pending/screen_routes';
+import { ScreenRoutes } from '../navigation/screen_routes';
 import { locator } from '../../toolkit/di';
 import { IApiClient } from '../api_client/i_api_client';
 import { GlobalAppStore } from '../global_app_store/global_app_store';

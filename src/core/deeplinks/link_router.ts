@@ -3,7 +3,7 @@ import { ScreenMode } from '../../constants/wallet_screen_mode';
 import { getCrashReporting } from '../../platform/crash';
 import { getDynamicLinks, getLaunchLinkChannel, PlatformException } from '../../platform/dynamic_links';
 import { checkLink, tryLaunch } from '../../platform/links';
-import { ScreenRoutes, type ScreenName } from '../../screens/pending/screen_routes';
+import { ScreenRoutes, type ScreenName } from '../navigation/screen_routes';
 import type { ProfileResponse } from '../../model/profile/profile_response';
 import { locator, type ServiceToken } from '../../toolkit/di';
 import type { PageRoute, Route } from '../../toolkit/navigation';

@@ -7,7 +7,7 @@ import { setDynamicLinks, setLaunchLinkChannel } from '../../platform/dynamic_li
 import { FakeDynamicLinks, FakeLaunchLinkChannel } from '../../platform/dynamic_links/fake';
 import { LinkGuard, setLauncher, setLinkGuard } from '../../platform/links';
 import { FakeLauncher } from '../../platform/links/fake';
-import { ScreenRoutes, type ScreenName } from '../../screens/pending/screen_routes';
+import { ScreenRoutes, type ScreenName } from '../navigation/screen_routes';
 import { locator } from '../../toolkit/di';
 import { NavigatorHost, type NavigatorState, type Route } from '../../toolkit/navigation';
 import { testPage } from '../../toolkit/navigation/test_support';

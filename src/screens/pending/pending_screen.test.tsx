@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { createNavigatorKey, NavigatorHost, pageRoute } from '../../toolkit/navigation';
-import { ScreenRoutes } from './screen_routes';
+import { ScreenRoutes } from '../../core/navigation/screen_routes';
 
 class HomeStore {}
 

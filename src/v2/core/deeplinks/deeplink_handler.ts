@@ -10,7 +10,7 @@ import {
   sharedLinkRoutes,
 } from '../../../core/deeplinks/link_router';
 import { DashboardStoreV2Token } from '../../../core/deeplinks/link_tokens';
-import { ScreenRoutes } from '../../../screens/pending/screen_routes';
+import { ScreenRoutes } from '../../../core/navigation/screen_routes';
 import { locator } from '../../../toolkit/di';
 import type { PageRoute } from '../../../toolkit/navigation';
 import { GlobalAppStoreV2 } from '../global_app_store_v2';

@@ -1,10 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  fakeEnvironment,
-  fakeStore,
-  profileOf,
-  screenOf,
-} from '../../../core/navigation/router_test_support';
+import { fakeEnvironment, fakeStore, profileOf, screenOf } from './router_test_support';
 import { OnboardingRouterV2 } from './onboarding_router_v2';
 
 const onboarded = { is_onboarding_completed: true };

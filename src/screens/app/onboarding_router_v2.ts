@@ -5,12 +5,12 @@ import {
   type OnboardingRouterStore,
   type RouterEnvironment,
   type StartScreenRoutes,
-} from '../../../core/navigation/onboarding_router';
-import { ScreenRoutes } from '../../../screens/pending/screen_routes';
-import type { UserData } from '../../../model/profile/profile_response';
-import type { Route } from '../../../toolkit/navigation';
-import { AppDownScreen } from '../../app_down/app_down_screen';
-import { ForceUpdate } from '../../force_update/force_update';
+} from './onboarding_router';
+import { ScreenRoutes } from '../../core/navigation/screen_routes';
+import type { UserData } from '../../model/profile/profile_response';
+import type { Route } from '../../toolkit/navigation';
+import { AppDownScreen } from '../../v2/app_down/app_down_screen';
+import { ForceUpdate } from '../../v2/force_update/force_update';
 
 /** The second generation asks only for gender and first name before the e-mail step. */
 function shouldGetMoreData(userData: UserData | undefined): boolean {

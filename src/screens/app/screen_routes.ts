@@ -1,6 +1,6 @@
 import type { PageRoute, Route } from '../../toolkit/navigation';
 import { OrvynWebView } from '../web_view/orvyn_web_view';
-import { pendingRoute } from './pending_screen';
+import { pendingRoute } from '../pending/pending_screen';
 
 /**
  * Route builders of the screens that routers, link tables and buttons open, by screen name. A

@@ -1,10 +1,10 @@
 import { isValidElement, type ReactElement } from 'react';
 import { vi } from 'vitest';
-import { AppDownScreen } from '../../screens/app_down/app_down_screen';
-import { ForceUpdate } from '../../screens/onboarding/force_update/force_update';
-import { PendingScreen } from '../../screens/pending/pending_screen';
+import { AppDownScreen } from '../app_down/app_down_screen';
+import { ForceUpdate } from '../onboarding/force_update/force_update';
+import { PendingScreen } from '../pending/pending_screen';
 import { ProfileResponse } from '../../model/profile/profile_response';
-import { Splash } from '../../screens/splash/splash';
+import { Splash } from '../splash/splash';
 import { PageRoute, type Route } from '../../toolkit/navigation';
 import { AppDownScreen as AppDownScreenV2 } from '../../v2/app_down/app_down_screen';
 import { ForceUpdate as ForceUpdateV2 } from '../../v2/force_update/force_update';

@@ -1,7 +1,7 @@
 import { DeeplinkHandler as DeeplinkHandlerV2 } from '../../v2/core/deeplinks/deeplink_handler';
 import type { GlobalAppStoreV2 } from '../../v2/core/global_app_store_v2';
-import { OnboardingRouterV2 } from '../../v2/core/navigation/onboarding_router_v2';
-import type { DeeplinkRouter, FirstScreenRouter } from './global_app_store_services';
+import { OnboardingRouterV2 } from './onboarding_router_v2';
+import type { DeeplinkRouter } from '../../core/global_app_store/global_app_store_services';
 
 // Looked up when the store first needs them, never while modules load (see generation_defaults).
 
@@ -17,6 +17,6 @@ export function secondGenerationDeeplinks(): DeeplinkRouter {
 }
 
 /** The second generation's first-screen router over the store. */
-export function secondGenerationRouter(store: GlobalAppStoreV2): FirstScreenRouter {
+export function secondGenerationRouter(store: GlobalAppStoreV2): OnboardingRouterV2 {
   return new OnboardingRouterV2(store);
 }

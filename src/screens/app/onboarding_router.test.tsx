@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { setRemoteConfig } from '../../platform/remote_config';
-import { RemoteGlobalConfig } from '../remote_config/remote_global_config';
+import { RemoteGlobalConfig } from '../../core/remote_config/remote_global_config';
 import { FakeRemoteConfig } from '../../platform/remote_config/fake';
 import { defaultRouterEnvironment, OnboardingRouter } from './onboarding_router';
 import {

@@ -1,15 +1,15 @@
 import { AppConstants } from '../../constants/app_constants';
 import { getCrashReporting } from '../../platform/crash';
 import { getRemoteConfig } from '../../platform/remote_config';
-import { AppDownScreen } from '../../screens/app_down/app_down_screen';
-import { ForceUpdate } from '../../screens/onboarding/force_update/force_update';
-import { ScreenRoutes } from '../../screens/pending/screen_routes';
+import { AppDownScreen } from '../app_down/app_down_screen';
+import { ForceUpdate } from '../onboarding/force_update/force_update';
+import { ScreenRoutes } from '../../core/navigation/screen_routes';
 import type { ProfileResponse, UserData } from '../../model/profile/profile_response';
-import { Splash } from '../../screens/splash/splash';
+import { Splash } from '../splash/splash';
 import type { Route } from '../../toolkit/navigation';
-import { failureText } from '../api_client/models';
-import { devLog } from '../dev_log/dev_log';
-import { RemoteGlobalConfig } from '../remote_config/remote_global_config';
+import { failureText } from '../../core/api_client/models';
+import { devLog } from '../../core/dev_log/dev_log';
+import { RemoteGlobalConfig } from '../../core/remote_config/remote_global_config';
 
 /** The update reference that moves the update data to the remote app properties. */
 const REMOTE_UPDATE_REFERENCE = 'firebase_remote_config';

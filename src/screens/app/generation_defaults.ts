@@ -1,7 +1,7 @@
-import { DeeplinkHandler } from '../deeplinks/deeplink_handler';
-import { OnboardingRouter } from '../navigation/onboarding_router';
-import type { GlobalAppStore } from './global_app_store';
-import type { DeeplinkRouter, FirstScreenRouter } from './global_app_store_services';
+import { DeeplinkHandler } from '../../core/deeplinks/deeplink_handler';
+import { OnboardingRouter } from './onboarding_router';
+import type { GlobalAppStore } from '../../core/global_app_store/global_app_store';
+import type { DeeplinkRouter } from '../../core/global_app_store/global_app_store_services';
 
 // The routers are looked up when a store first needs them, never while modules load: the
 // deep-link and first-screen routers read the store back through the service locator.
@@ -18,6 +18,6 @@ export function firstGenerationDeeplinks(): DeeplinkRouter {
 }
 
 /** The first generation's first-screen router over the store. */
-export function firstGenerationRouter(store: GlobalAppStore): FirstScreenRouter {
+export function firstGenerationRouter(store: GlobalAppStore): OnboardingRouter {
   return new OnboardingRouter(store);
 }
