@@ -1,4 +1,5 @@
 import { lazy, Suspense, type ComponentType, type LazyExoticComponent } from 'react';
+import { wireShell } from '../screens/app/shell_wiring';
 
 /**
  * The development-only pages under /__dev/. They are part of development builds and of the build
@@ -34,6 +35,9 @@ function DevIndex() {
     </main>
   );
 }
+
+// The galleries open the app's dialogs and routes through the shell's services, as the app does.
+wireShell();
 
 export function DevRoutes({ pathname }: { pathname: string }) {
   const Page = pages[pathname.replace(/\/$/, '')];

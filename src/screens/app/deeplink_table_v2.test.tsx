@@ -1,23 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { IApiClient } from '../../../core/api_client/i_api_client';
-import { AppGlobalConfig } from '../../../core/app_config/app_global_config';
-import { AppGlobalModel } from '../../../core/app_config/app_global_model';
-import { DeeplinkHandler as DeeplinkHandlerV1 } from '../../../core/deeplinks/deeplink_handler';
-import {
-  DashboardStoreToken,
-  DashboardStoreV2Token,
-  HomeStoreToken,
-} from '../../../core/deeplinks/link_tokens';
-import {
-  MAKER_HOST,
-  flush,
-  setUpLinkTest,
-  tearDownLinkTest,
-} from '../../../core/deeplinks/link_test_support';
-import type { ProfileResponse } from '../../../model/profile/profile_response';
-import { locator } from '../../../toolkit/di';
-import { GlobalAppStoreV2 } from '../global_app_store_v2';
-import { DeeplinkHandler } from './deeplink_handler';
+import { IApiClient } from '../../core/api_client/i_api_client';
+import { AppGlobalConfig } from '../../core/app_config/app_global_config';
+import { AppGlobalModel } from '../../core/app_config/app_global_model';
+import { DeeplinkHandler as DeeplinkHandlerV1 } from '../../core/deeplinks/deeplink_handler';
+import { DashboardStoreToken, DashboardStoreV2Token, HomeStoreToken } from '../../core/deeplinks/link_tokens';
+import { MAKER_HOST, flush, setUpLinkTest, tearDownLinkTest } from '../../core/deeplinks/link_test_support';
+import type { ProfileResponse } from '../../model/profile/profile_response';
+import { locator } from '../../toolkit/di';
+import { GlobalAppStoreV2 } from '../../v2/core/global_app_store_v2';
+import { DeeplinkHandler } from '../../v2/core/deeplinks/deeplink_handler';
+import { installRoutes } from './shell_wiring';
 
 class WizardStoreV1 {}
 class WizardStoreV2 {
@@ -29,6 +21,7 @@ const apiClient = { name: 'api' } as unknown as IApiClient;
 
 let t: ReturnType<typeof setUpLinkTest>;
 beforeEach(() => {
+  installRoutes();
   DeeplinkHandler.reset();
   DeeplinkHandlerV1.reset();
   t = setUpLinkTest();

@@ -1,14 +1,28 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { IApiClient } from '../api_client/i_api_client';
-import { AppGlobalConfig } from '../app_config/app_global_config';
-import { AppGlobalModel } from '../app_config/app_global_model';
-import { GlobalAppStore } from '../global_app_store/global_app_store';
+import { IApiClient } from '../../core/api_client/i_api_client';
+import { AppGlobalConfig } from '../../core/app_config/app_global_config';
+import { AppGlobalModel } from '../../core/app_config/app_global_model';
+import { GlobalAppStore } from '../../core/global_app_store/global_app_store';
 import { PlatformException } from '../../platform/dynamic_links';
 import type { ProfileResponse } from '../../model/profile/profile_response';
 import { locator } from '../../toolkit/di';
-import { DeeplinkHandler } from './deeplink_handler';
-import { DashboardStoreToken, HomeStoreToken } from './link_tokens';
-import { MAKER_HOST, PAGES_HOST, flush, setUpLinkTest, tearDownLinkTest } from './link_test_support';
+import { DeeplinkHandler } from '../../core/deeplinks/deeplink_handler';
+import { DashboardStoreToken, HomeStoreToken } from '../../core/deeplinks/link_tokens';
+import {
+  MAKER_HOST,
+  PAGES_HOST,
+  flush,
+  setUpLinkTest,
+  tearDownLinkTest,
+} from '../../core/deeplinks/link_test_support';
+import { DashboardStoreV2Token } from '../../core/deeplinks/link_tokens';
+import { LINK_DATA_KEY, OrvynNotificationService } from '../../core/notifications/notification_service';
+import type { AnalyticsUtil } from '../../core/analytics/analytics_util';
+import { createFakeAnalytics } from '../../platform/analytics/fake';
+import { FakeLocalNotifications } from '../../platform/local_notifications/fake';
+import { FakePushMessaging } from '../../platform/push/fake';
+import { GlobalAppStoreV2 } from '../../v2/core/global_app_store_v2';
+import { installRoutes } from './shell_wiring';
 
 class WizardStoreV1 {
   profilesStore = { name: 'profiles' };
@@ -20,6 +34,7 @@ const apiClient = { name: 'api' } as unknown as IApiClient;
 
 let t: ReturnType<typeof setUpLinkTest>;
 beforeEach(() => {
+  installRoutes();
   DeeplinkHandler.reset();
   t = setUpLinkTest();
   locator.registerSingleton(IApiClient, apiClient);
@@ -375,5 +390,44 @@ describe('DeeplinkHandler launch links', () => {
     t.dynamicLinks.initialLinkError = new PlatformException('unavailable', 'down');
     await expect(DeeplinkHandler.getInitialDeeplink()).rejects.toThrow('bug');
     await expect(DeeplinkHandler.initDynamicLinks()).rejects.toThrow('down');
+  });
+});
+
+describe('tapped push messages in a second-generation run', () => {
+  it('go to the first-generation table, which opens them without a first-generation store', async () => {
+    const storeV2 = { isUserPresent: true, profile: undefined, fetchProfile: vi.fn(() => Promise.resolve()) };
+    locator.registerSingleton(GlobalAppStoreV2, storeV2 as unknown as GlobalAppStoreV2);
+    locator.registerSingleton(DashboardStoreV2Token, { switchPage: vi.fn() });
+    let onProfileFetched: () => void = () => undefined;
+    DeeplinkHandler.useFeatures({
+      createProfilesStore: (_api, callback) => {
+        onProfileFetched = callback;
+        return {};
+      },
+    });
+
+    const push = new FakePushMessaging();
+    const analytics = { sendEvent: vi.fn() } as unknown as AnalyticsUtil;
+    const service = new OrvynNotificationService({
+      push,
+      localNotifications: new FakeLocalNotifications(),
+      analytics,
+      engagement: createFakeAnalytics().engagement.client('WORKSPACE1'),
+    });
+    service.init();
+    await flush();
+    t.run(() => void push.injectTap({ data: { [LINK_DATA_KEY]: 'orvyn://journey' } }));
+    t.run(() => void push.injectTap({ data: { [LINK_DATA_KEY]: 'orvyn://profilewizard/base_screen' } }));
+    onProfileFetched();
+    await flush();
+
+    // The first generation's journey link is a tab switch (the second generation's would open the goals list).
+    expect(t.opened().map((o) => [o.screen, o.args])).toEqual([
+      ['Dashboard', [{ bottomNavIndex: 2 }]],
+      ['MyProfileWizard', []],
+    ]);
+    expect(storeV2.fetchProfile).not.toHaveBeenCalled();
+    expect(t.crash.errors).toEqual([]);
+    expect(t.crash.logs).toEqual([]);
   });
 });
