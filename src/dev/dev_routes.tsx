@@ -1,5 +1,5 @@
 import { lazy, Suspense, type ComponentType, type LazyExoticComponent } from 'react';
-import { wireShell } from '../screens/app/shell_wiring';
+import { installNavigationDialogs } from '../screens/app/navigation_dialogs';
 
 /**
  * The development-only pages under /__dev/. They are part of development builds and of the build
@@ -36,8 +36,8 @@ function DevIndex() {
   );
 }
 
-// The galleries open the app's dialogs and routes through the shell's services, as the app does.
-wireShell();
+// The component gallery opens the app's dialogs through navService, as the app does.
+installNavigationDialogs();
 
 export function DevRoutes({ pathname }: { pathname: string }) {
   const Page = pages[pathname.replace(/\/$/, '')];

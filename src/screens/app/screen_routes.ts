@@ -5,7 +5,9 @@ import { pendingRoute } from '../pending/pending_screen';
 /**
  * Route builders of the screens that routers, link tables and buttons open, by screen name. A
  * screen that is not built yet opens the pending screen; when it is built, its entry here becomes
- * its own `route` builder, and every caller follows.
+ * its own `route` builder, and every caller follows. The registry knows every screen, so it is the
+ * app's: callers below the app reach it through `core/navigation/screen_routes.ts`, which the app
+ * fills at start-up.
  */
 
 type Store = unknown;
