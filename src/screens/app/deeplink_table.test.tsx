@@ -8,13 +8,7 @@ import type { ProfileResponse } from '../../model/profile/profile_response';
 import { locator } from '../../toolkit/di';
 import { DeeplinkHandler } from '../../core/deeplinks/deeplink_handler';
 import { DashboardStoreToken, HomeStoreToken } from '../../core/deeplinks/link_tokens';
-import {
-  MAKER_HOST,
-  PAGES_HOST,
-  flush,
-  setUpLinkTest,
-  tearDownLinkTest,
-} from '../../core/deeplinks/link_test_support';
+import { MAKER_HOST, PAGES_HOST, flush, setUpLinkTest, tearDownLinkTest } from './link_test_support';
 import { DashboardStoreV2Token } from '../../core/deeplinks/link_tokens';
 import { LINK_DATA_KEY, OrvynNotificationService } from '../../core/notifications/notification_service';
 import type { AnalyticsUtil } from '../../core/analytics/analytics_util';

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GlobalAppStore } from '../../core/global_app_store/global_app_store';
 import {
   drain,
@@ -13,6 +13,9 @@ import { FakeDynamicLinks, FakeLaunchLinkChannel } from '../../platform/dynamic_
 import { GlobalAppStoreV2 } from '../../v2/core/global_app_store_v2';
 import { firstGenerationDeeplinks, firstGenerationRouter } from './generation_defaults';
 import { secondGenerationDeeplinks, secondGenerationRouter } from './generation_defaults_v2';
+import { installRoutes } from './shell_wiring';
+
+beforeAll(installRoutes);
 
 let h: Harness;
 let store: { dispose(): void } | undefined;

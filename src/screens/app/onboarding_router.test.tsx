@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { setRemoteConfig } from '../../platform/remote_config';
 import { RemoteGlobalConfig } from '../../core/remote_config/remote_global_config';
 import { FakeRemoteConfig } from '../../platform/remote_config/fake';
@@ -11,6 +11,10 @@ import {
   screenOf,
   type FakeRouterStore,
 } from './router_test_support';
+import { installScreenRoutes } from '../../core/navigation/screen_routes';
+import { ScreenRoutes } from './screen_routes';
+
+beforeAll(() => installScreenRoutes(ScreenRoutes));
 
 const onboarded = { is_onboarding_completed: true };
 const verified = { email_verified: true };

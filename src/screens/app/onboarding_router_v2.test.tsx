@@ -1,6 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { fakeEnvironment, fakeStore, profileOf, screenOf } from './router_test_support';
 import { OnboardingRouterV2 } from './onboarding_router_v2';
+import { installScreenRoutes } from '../../core/navigation/screen_routes';
+import { ScreenRoutes } from './screen_routes';
+
+beforeAll(() => installScreenRoutes(ScreenRoutes));
 
 const onboarded = { is_onboarding_completed: true };
 const NAMED = { gender: 'Male', first_name: 'Ravi' };

@@ -1,19 +1,19 @@
 import { act, render } from '@testing-library/react';
 import { vi, type MockInstance } from 'vitest';
-import { AnalyticsUtil } from '../analytics/analytics_util';
+import { AnalyticsUtil } from '../../core/analytics/analytics_util';
 import { setCrashReporting } from '../../platform/crash';
 import { FakeCrashReporting } from '../../platform/crash/fake';
 import { setDynamicLinks, setLaunchLinkChannel } from '../../platform/dynamic_links';
 import { FakeDynamicLinks, FakeLaunchLinkChannel } from '../../platform/dynamic_links/fake';
 import { LinkGuard, setLauncher, setLinkGuard } from '../../platform/links';
 import { FakeLauncher } from '../../platform/links/fake';
-import { ScreenRoutes, type ScreenName } from '../navigation/screen_routes';
+import { ScreenRoutes, type ScreenName } from '../../core/navigation/screen_routes';
 import { locator } from '../../toolkit/di';
 import { NavigatorHost, type NavigatorState, type Route } from '../../toolkit/navigation';
 import { testPage } from '../../toolkit/navigation/test_support';
-import { AppGlobalConfig } from '../app_config/app_global_config';
-import { devLog } from '../dev_log/dev_log';
-import { NavigationService, routeObserver } from '../navigation/navigation_service';
+import { AppGlobalConfig } from '../../core/app_config/app_global_config';
+import { devLog } from '../../core/dev_log/dev_log';
+import { NavigationService, routeObserver } from '../../core/navigation/navigation_service';
 
 /** The maker's link host and a host the in-app browser may open, as the tests' link guard knows them. */
 export const MAKER_HOST = 'links.orvyn.example';
@@ -27,8 +27,8 @@ export interface Opened {
 
 /**
  * Everything a router talks to, replaced for one test: the root navigator (first page "/"), the
- * screen builders (watched, still building their routes), crash reporting, dynamic links, the
- * launch channel, the launcher, the link guard and analytics.
+ * screen builders (watched, still building their routes; install the registry first), crash
+ * reporting, dynamic links, the launch channel, the launcher, the link guard and analytics.
  */
 export function setUpLinkTest() {
   locator.reset();
