@@ -22,8 +22,9 @@ import { installGlobalErrorHandlers } from './platform/crash/global_error_handle
 import { getFileCache, type FileCacheService } from './platform/file_cache';
 import { getRemoteConfig, type RemoteConfig, type RemoteConfigDefault } from './platform/remote_config';
 import { App } from './screens/app/app';
-import { ApiClientProvider, AuthHelperProvider, FakeApiClientProvider } from './screens/app/app_providers';
+import { ApiClientProvider, AuthHelperProvider, FakeApiClientProvider } from './core/providers/app_providers';
 import { AppV2 } from './screens/app/app_v2';
+import { wireShell } from './screens/app/shell_wiring';
 import { locator } from './toolkit/di';
 import { configureUtility } from './utils/utility';
 
@@ -158,12 +159,13 @@ export function defaultStartUpServices(render: (root: ReactNode) => void): Start
 }
 
 /**
- * The start-up, in order: remote defaults and the one fetch, the engagement client, crash
- * collection, push notifications, the API graph; then the app itself (the API client in the
- * service locator, the onboarding video into the file cache, the generation's app object), and
- * last the crash reports earlier runs could not send.
+ * The start-up, in order: the routes and dialogs handed to the shell's services, remote defaults
+ * and the one fetch, the engagement client, crash collection, push notifications, the API graph;
+ * then the app itself (the API client in the service locator, the onboarding video into the file
+ * cache, the generation's app object), and last the crash reports earlier runs could not send.
  */
 export async function main(services: StartUpServices): Promise<void> {
+  wireShell();
   const remoteConfig = services.remoteConfig();
   await setupRemoteConfigDefaults(remoteConfig);
   await setupRemoteConfigSettings(remoteConfig);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ProfileResponse } from '../../src/screens/profiles/model/profile_response';
+import { ProfileResponse } from '../../src/model/profile/profile_response';
 import { ProfileSuccessResponse } from '../../src/model/rewards/profile_success_response';
 import { createSandbox } from '../server';
 import { signToken, TOKEN_ISSUER } from '../tokens';

@@ -1,4 +1,5 @@
 import { lazy, Suspense, type ComponentType, type LazyExoticComponent } from 'react';
+import { installNavigationDialogs } from '../screens/app/navigation_dialogs';
 
 /**
  * The development-only pages under /__dev/. They are part of development builds and of the build
@@ -34,6 +35,9 @@ function DevIndex() {
     </main>
   );
 }
+
+// The component gallery opens the app's dialogs through navService, as the app does.
+installNavigationDialogs();
 
 export function DevRoutes({ pathname }: { pathname: string }) {
   const Page = pages[pathname.replace(/\/$/, '')];

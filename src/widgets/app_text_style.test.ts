@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { APP_THEME_FONT_STACK } from '../core/theme/app_theme';
+import { APP_THEME_FONT_STACK, APP_THEME_V2_FONT_STACK } from '../core/theme/font_stacks';
 import { Color } from '../utils/color';
-import { APP_THEME_V2_FONT_STACK } from '../v2/core/theme/app_theme_v2';
 import { appTextStyleCss, fontFamilyCss } from './app_text_style';
 
 describe('fontFamilyCss', () => {

@@ -1,9 +1,8 @@
 import '@fontsource-variable/playfair-display/wght.css';
 import type { CSSProperties } from 'react';
-import { APP_THEME_FONT_STACK } from '../core/theme/app_theme';
+import { APP_THEME_FONT_STACK, APP_THEME_V2_FONT_STACK } from '../core/theme/font_stacks';
 import type { TextStyleName } from '../core/theme/theme_data';
 import type { Color } from '../utils/color';
-import { APP_THEME_V2_FONT_STACK } from '../v2/core/theme/app_theme_v2';
 
 /** The app's own font family, which server-styled texts fall back to. */
 export const APP_FONT_FAMILY = 'Gilroy';

@@ -140,7 +140,7 @@ const addressStyle: CSSProperties = {
 };
 
 function linkedPieces(text: string): ReactNode[] {
-  return linkify(text, [OrvynUrlLinkifier, OrvynEmailLinkifier]).flatMap((element, i) => {
+  return linkify(text, [OrvynUrlLinkifier, OrvynEmailLinkifier]).flatMap<ReactNode>((element, i) => {
     if (element instanceof LinkableElement) {
       return [
         <span key={i} data-address={element.url} style={addressStyle}>

@@ -4,8 +4,8 @@ import { FormatException } from '../api_client/http_client';
 import type { IApiClient } from '../api_client/i_api_client';
 import { OrvynBaseResponse } from '../api_client/models';
 import { model, parseJson, t, type JsonValue, type ModelType } from '../../toolkit/json';
-import { AppDownResponseModel } from '../../screens/app_down/model/app_down_model';
-import { OnboardingConfig } from '../../screens/onboarding/model/onboarding_config';
+import { AppDownResponseModel } from '../../model/app_down/app_down_model';
+import { OnboardingConfig } from '../../model/onboarding/onboarding_config';
 import { AppUpdateText } from './app_global_model';
 
 /** Both configuration requests and the device report give up after 20 seconds. */

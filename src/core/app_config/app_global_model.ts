@@ -1,11 +1,11 @@
 import { settings } from '../build_config/settings';
 import { model, t, type JsonObject, type ModelType } from '../../toolkit/json';
-import { AppDownResponseModel } from '../../screens/app_down/model/app_down_model';
-import { DebtFreeShoppingConfig } from '../../screens/create_goal/debt_free_shopping_campaign/model/debt_free_shopping_config';
-import { LottieListTileData } from '../../screens/home/model/lottie_list_tile_data';
-import { OnboardingConfig } from '../../screens/onboarding/model/onboarding_config';
-import { GoalDGDSRedemptionRequestFlow } from '../../v2/screens/user_goals_screen/redeem_goal/digital_gold_silver_redemption/model/goal_dg_ds_redemption_request_flow';
-import { GoalCancelRequestFlow } from '../../v2/screens/user_goals_screen/goal_cancel/model/goal_cancel_request_flow';
+import { AppDownResponseModel } from '../../model/app_down/app_down_model';
+import { DebtFreeShoppingConfig } from '../../model/create_goal/debt_free_shopping_campaign/debt_free_shopping_config';
+import { LottieListTileData } from '../../model/home/lottie_list_tile_data';
+import { OnboardingConfig } from '../../model/onboarding/onboarding_config';
+import { GoalDGDSRedemptionRequestFlow } from '../../model/user_goals/digital_gold_silver_redemption/goal_dg_ds_redemption_request_flow';
+import { GoalCancelRequestFlow } from '../../model/user_goals/goal_cancel/goal_cancel_request_flow';
 import { GoalCreationModel } from '../remote_config/model/goal_creation_config';
 import { AboutOrvyn } from './model/about_orvyn';
 import { AckoCarInsurance } from './model/acko_car_insurance';

@@ -1,10 +1,8 @@
-import { ProfilePage } from '../../constants/enums';
-import { ScreenMode } from '../../constants/wallet_screen_mode';
 import { getCrashReporting } from '../../platform/crash';
 import { getDynamicLinks, getLaunchLinkChannel, PlatformException } from '../../platform/dynamic_links';
 import { checkLink, tryLaunch } from '../../platform/links';
-import { ScreenRoutes, type ScreenName } from '../../screens/pending/screen_routes';
-import type { ProfileResponse } from '../../screens/profiles/model/profile_response';
+import { ScreenRoutes } from '../navigation/screen_routes';
+import type { ProfileResponse } from '../../model/profile/profile_response';
 import { locator, type ServiceToken } from '../../toolkit/di';
 import type { PageRoute, Route } from '../../toolkit/navigation';
 import type { Unsubscribe } from '../../toolkit/state/listeners';
@@ -14,7 +12,7 @@ import { AppGlobalConfig } from '../app_config/app_global_config';
 import { devLog } from '../dev_log/dev_log';
 import { navService } from '../navigation/navigation_service';
 import { defaultLinkFeatures, type LinkFeatures, type LinkWizardStore } from './link_features';
-import { hasGoalOrDraft, isNonEmpty, param, parseLink } from './link_route';
+import { isNonEmpty, parseLink } from './link_route';
 import { HomeStoreToken, type LinkDashboardStore } from './link_tokens';
 
 /** What a router reads of its generation's global store. */
@@ -46,6 +44,12 @@ export interface LinkTableEntry {
   readonly run: (context: LinkContext) => void;
 }
 
+/** A generation's link table, built over the router that matches links against it. */
+export type LinkTable = (router: LinkRouter) => readonly LinkTableEntry[];
+
+/** The table of a router no table was installed on: every link goes unhandled. */
+const NO_ROUTES: LinkTable = () => [];
+
 export interface LinkRouterOptions {
   /** The generation's global store, when one is registered. */
   appStore: () => LinkAppStore | undefined;
@@ -70,14 +74,19 @@ export const UNHANDLED_LINK_PREFIX = 'Could not handle deeplink: ';
  */
 export class LinkRouter {
   features: LinkFeatures = defaultLinkFeatures();
-  private readonly _table: readonly LinkTableEntry[];
+  private _table: readonly LinkTableEntry[];
   private readonly _appStore: () => LinkAppStore | undefined;
   private _analytics: AnalyticsUtil | null = null;
   private _subscription: Unsubscribe | null = null;
   private _everSubscribed = false;
 
-  constructor(table: (router: LinkRouter) => readonly LinkTableEntry[], options: LinkRouterOptions) {
+  constructor(table: LinkTable, options: LinkRouterOptions) {
     this._appStore = options.appStore;
+    this._table = table(this);
+  }
+
+  /** Matches links against another table from now on; features and subscription stay. */
+  useTable(table: LinkTable): void {
     this._table = table(this);
   }
 
@@ -229,144 +238,21 @@ export class LinkRouter {
   }
 }
 
-/** A step of the profile wizard, given the caller's wizard store when it is this generation's. */
-type WizardStepScreen = (wizardStore: LinkWizardStore | undefined) => PageRoute;
-/** An investor step: it also opens with the profiles store the wizard store carries. */
-type InvestorStepScreen = (profilesStore: unknown, wizardStore: LinkWizardStore | undefined) => PageRoute;
-type ScreenOf<Build> = {
-  [Name in ScreenName]: (typeof ScreenRoutes)[Name] extends Build ? Name : never;
-}[ScreenName];
-
-/**
- * Each generation's screens of the profile-wizard steps that links open, by route-builder name:
- * the builder is looked up when the link opens.
- */
-export interface ProfileWizardScreens {
-  email: ScreenOf<WizardStepScreen>;
-  dob: ScreenOf<WizardStepScreen>;
-  maritalStatus: ScreenOf<WizardStepScreen>;
-  occupation: ScreenOf<WizardStepScreen>;
-  kyc: ScreenOf<InvestorStepScreen>;
-  pan: ScreenOf<InvestorStepScreen>;
-  addressInfo: ScreenOf<InvestorStepScreen>;
-  residentialInfo: ScreenOf<InvestorStepScreen>;
-  politicalInfo: ScreenOf<InvestorStepScreen>;
-  nominee: ScreenOf<WizardStepScreen>;
-  riskProfile: ScreenOf<WizardStepScreen>;
-  eSign: ScreenOf<WizardStepScreen>;
-  bank: ScreenOf<WizardStepScreen>;
-  accountCreation: ScreenOf<WizardStepScreen>;
-  mandate: ScreenOf<WizardStepScreen>;
-  upiMandate: ScreenOf<WizardStepScreen>;
-}
-
-/** The "orvyn://profilewizard/…" steps, in table order, opening the generation's own screens. */
-export function profileWizardSteps(router: LinkRouter, screens: ProfileWizardScreens): LinkTableEntry[] {
-  const step = (key: string, screen: ScreenOf<WizardStepScreen>) =>
-    router.step(key, (store) => ScreenRoutes[screen](store));
-  const investor = (key: string, screen: ScreenOf<InvestorStepScreen>) =>
-    router.step(key, (store) => (ScreenRoutes[screen] as InvestorStepScreen)(profilesStoreOf(store), store));
-  return [
-    step('orvyn://profilewizard/email', screens.email),
-    step('orvyn://profilewizard/personal_info_dob', screens.dob),
-    step('orvyn://profilewizard/personal_info_marital_status', screens.maritalStatus),
-    step('orvyn://profilewizard/personal_info_occupation', screens.occupation),
-    investor('orvyn://profilewizard/kyc', screens.kyc),
-    investor('orvyn://profilewizard/pan', screens.pan),
-    investor('orvyn://profilewizard/investor_address_info', screens.addressInfo),
-    investor('orvyn://profilewizard/investor_residential_info', screens.residentialInfo),
-    investor('orvyn://profilewizard/investor_political_info', screens.politicalInfo),
-    step('orvyn://profilewizard/nominee', screens.nominee),
-    step('orvyn://profilewizard/riskprofile', screens.riskProfile),
-    step('orvyn://profilewizard/esign_mf', screens.eSign),
-    step('orvyn://profilewizard/bank', screens.bank),
-    step('orvyn://profilewizard/investoraccountcreation', screens.accountCreation),
-    step('orvyn://profilewizard/mandate', screens.mandate),
-    step('orvyn://profilewizard/upi_mandate', screens.upiMandate),
-  ];
-}
-
-function profileTab(page: ProfilePage) {
-  return () => ScreenRoutes.ProfilesTabController({ initialPage: ProfilePage.toText(page) });
-}
-
-/**
- * The routes both generations open with the same screens, in the runs they stand in within both
- * tables, so that each table keeps its matching order.
- */
-export function sharedLinkRoutes(router: LinkRouter) {
-  return {
-    goalList: linkRoute('orvyn://goal_list', ({ query, homeStore }) => {
-      const category = param(query, 'category');
-      const brand = param(query, 'brand');
-      if (isNonEmpty(category) || isNonEmpty(brand)) {
-        router.push(ScreenRoutes.GoalListScreen(brand, category, homeStore));
-      }
-    }),
-    offersAndProfile: [
-      router.screen('orvyn://trending_offer', () => ScreenRoutes.TrendingOffer()),
-      router.screen('orvyn://personal_goal_basket', () => ScreenRoutes.PersonalGoalBasket()),
-      router.screen('orvyn://profile', () => ScreenRoutes.UserDashboard()),
-      router.screen('orvyn://profile/personal', profileTab(ProfilePage.PERSONAL)),
-      router.screen('orvyn://profile/investor', profileTab(ProfilePage.INVESTOR)),
-      router.screen('orvyn://faq', () => ScreenRoutes.FaqsView()),
-      router.screen('orvyn://profile/payment', profileTab(ProfilePage.PAYMENTS)),
-      router.screen('orvyn://profile/riskprofile', () => ScreenRoutes.RiskProfileTabbed()),
-      router.screen('orvyn://profile/esign', () => ScreenRoutes.ESignAgreementTabbed()),
-      linkRoute('orvyn://profile/in_app_rating', () =>
-        router.follow(router.features.openRateUsBottomSheet()),
-      ),
-    ],
-    chatAndWebLink: [
-      linkRoute('orvyn://ym_chatbot', () => router.follow(router.features.startChatbot())),
-      linkRoute('orvyn://weblink', (context) => router.openWebLink(context)),
-    ],
-    goalsAndCampaigns: [
-      linkRoute('orvyn://goal_category_selection_screen', ({ query, homeStore }) => {
-        const goalType = param(query, 'goal_type');
-        const productCode = param(query, 'prod_code');
-        if (isNonEmpty(goalType) && isNonEmpty(productCode)) {
-          router.push(ScreenRoutes.GoalCategorySelectionScreen(goalType, homeStore, productCode));
-        }
-      }),
-      router.screen('orvyn://debt_free_shopping_campaign_screen', () =>
-        ScreenRoutes.DebtFreeShoppingCampaignScreen(),
-      ),
-      router.screen('orvyn://sign_in_up', () => ScreenRoutes.SignInUp()),
-      router.screen('orvyn://top_curated_plans', () => ScreenRoutes.SwipeCardsScreen()),
-      router.screen('orvyn://profile/wallet_details', () =>
-        ScreenRoutes.PpiWalletDetailsScreen(ScreenMode.profile),
-      ),
-      router.screen('orvyn://story_screen', () => ScreenRoutes.StoryScreen()),
-    ],
-    insurance: [
-      router.screen('orvyn://insurance/base_screen', () => ScreenRoutes.AckoCarInsuranceBaseScreen()),
-      router.screen('orvyn://insurance/acko_webview', () => ScreenRoutes.AckoCarInsuranceRenewNowWebView()),
-      linkRoute('orvyn://insurance/car_info_screen', ({ query }) => {
-        const insuranceType = param(query, 'insurance_type');
-        if (isNonEmpty(insuranceType)) router.push(ScreenRoutes.InsuranceVehicleInfoScreen(insuranceType));
-      }),
-    ],
-    easyStart: linkRoute('orvyn://create_goal/easy_start', ({ query }) => {
-      if (!hasGoalOrDraft(query)) return;
-      router.push(
-        ScreenRoutes.EasyStartGoal(
-          param(query, 'goal_type'),
-          param(query, 'prod_code'),
-          param(query, 'draft_id'),
-        ),
-      );
-    }),
-  };
-}
-
 /**
  * The static face of a generation's deep-link router (its `DeeplinkHandler`): one router at a
- * time, made afresh by `reset`.
+ * time, made afresh by `reset`. The table is the app's (it names the screens): the app installs it
+ * at start-up with `installTable`; until then no link has a route.
  */
-export function deeplinkHandlerOf(makeRouter: () => LinkRouter) {
-  let router = makeRouter();
+export function deeplinkHandlerOf(options: LinkRouterOptions) {
+  let table = NO_ROUTES;
+  let router = new LinkRouter(table, options);
   return class {
+    /** The generation's link table, handed over by the app at start-up (and by tests). */
+    static installTable(next: LinkTable): void {
+      table = next;
+      router.useTable(next);
+    }
+
     /** The generation's global store, when one is registered. */
     static get appStore(): LinkAppStore | undefined {
       return router.appStore;
@@ -409,10 +295,10 @@ export function deeplinkHandlerOf(makeRouter: () => LinkRouter) {
       router.features = { ...router.features, ...features };
     }
 
-    /** A fresh router: no subscription made yet, default features (tests). */
+    /** A fresh router over the installed table: no subscription made yet, default features (tests). */
     static reset(): void {
       void router.unsubscribeToDeeplinks();
-      router = makeRouter();
+      router = new LinkRouter(table, options);
     }
   };
 }

@@ -1,7 +1,7 @@
 import { AppGlobalConfig } from '../app_config/app_global_config';
 import type { AppConfigRepo } from '../app_config/app_config_repo';
 import { RemoteGlobalConfig } from '../remote_config/remote_global_config';
-import type { AppDownResponseModel } from '../../screens/app_down/model/app_down_model';
+import type { AppDownResponseModel } from '../../model/app_down/app_down_model';
 
 /** The app-down notice the stores decide by and the app-down screen shows. */
 export type AppDownNotice = AppDownResponseModel;

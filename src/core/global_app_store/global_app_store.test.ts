@@ -1,8 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appConfigStoreOf } from '../../../sandbox/api/app_config';
-import { setDynamicLinks, setLaunchLinkChannel } from '../../platform/dynamic_links';
-import { FakeDynamicLinks, FakeLaunchLinkChannel } from '../../platform/dynamic_links/fake';
-import { AppDownResponseModel } from '../../screens/app_down/model/app_down_model';
+import { AppDownResponseModel } from '../../model/app_down/app_down_model';
 import { CustomException } from '../api_client/custom_exception';
 import { NO_INTERNET_MESSAGE } from '../api_client/i_api_client';
 import { ErrorResponseModel } from '../api_client/models';
@@ -587,19 +585,5 @@ describe('GlobalAppStore over the app configuration loaders and the sandbox', ()
     const s = await started();
     expect([s.isAppDown, s.appDownModel?.appDownHeader]).toEqual([true, 'Back soon']);
     expect(h.navigation.replaced).toEqual(['app-down']);
-  });
-
-  it('runs on its own routers and deep-link router when the app passes none', async () => {
-    h.signIn();
-    setDynamicLinks(new FakeDynamicLinks());
-    setLaunchLinkChannel(new FakeLaunchLinkChannel());
-    store = new GlobalAppStore(h.apiClient, h.repo, h.auth, { services: h.services });
-    await drain();
-    await vi.advanceTimersByTimeAsync(4000);
-    await drain();
-    setDynamicLinks(null);
-    setLaunchLinkChannel(null);
-    expect(h.navigation.replaced).toEqual(['/dashboard']);
-    expect(h.crash.errors).toEqual([]);
   });
 });

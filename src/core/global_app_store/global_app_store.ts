@@ -4,7 +4,6 @@ import { GENERIC_MESSAGE, type IApiClient } from '../api_client/i_api_client';
 import type { IAuthHelper } from '../auth/auth_helper';
 import { BankDetailsApi } from './bank_details_api';
 import type { AppConfigRepo } from '../app_config/app_config_repo';
-import { firstGenerationDeeplinks, firstGenerationRouter } from './generation_defaults';
 import { GlobalAppStoreBase, type GlobalAppStoreOptions } from './global_app_store_base';
 import type { FirstScreenRouter } from './global_app_store_services';
 
@@ -26,8 +25,9 @@ export const SPLASH_DURATION_MS = 4000;
  * links), the signed-in user's profile, sign-in and sign-out, in-app updates, the saved bank
  * account for the payment-mode screen and the app-information report.
  *
- * Building it starts its first start sequence. The app object builds exactly one, provides it to
- * the view tree and registers it in the service locator.
+ * Building it starts its first start sequence. The app object builds exactly one over the
+ * generation's first-screen and deep-link routers, provides it to the view tree and registers it in
+ * the service locator.
  */
 export class GlobalAppStore extends GlobalAppStoreBase {
   /** The `invite_code` of the remembered deep link; the create-user screen pre-fills it. */
@@ -40,14 +40,14 @@ export class GlobalAppStore extends GlobalAppStoreBase {
     apiClient: IApiClient,
     appConfigRepo: AppConfigRepo,
     authHelper: IAuthHelper,
-    options: Partial<GlobalAppStoreOptions<GlobalAppStore>> & { bankDetailsApi?: BankDetailsApi } = {},
+    options: GlobalAppStoreOptions<GlobalAppStore> & { bankDetailsApi?: BankDetailsApi },
   ) {
     super(
       {
         name: '_GlobalAppStore',
         splashDuration: SPLASH_DURATION_MS,
         sendsAgeRange: false,
-        deeplinks: options.deeplinks ?? firstGenerationDeeplinks,
+        deeplinks: options.deeplinks,
       },
       apiClient,
       appConfigRepo,
@@ -55,7 +55,7 @@ export class GlobalAppStore extends GlobalAppStoreBase {
       options.services,
     );
     this.bankDetailsApi = options.bankDetailsApi ?? new BankDetailsApi(apiClient);
-    this._createRouterFor = options.createRouter ?? firstGenerationRouter;
+    this._createRouterFor = options.createRouter;
     makeObservable(this, {
       fetchProfileAndConfig: action,
       getBankDetails: action,

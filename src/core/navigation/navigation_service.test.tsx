@@ -1,9 +1,15 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorHost, withName, type NavigatorState } from '../../toolkit/navigation';
 import { testPage } from '../../toolkit/navigation/test_support';
 import { Color } from '../../utils/color';
-import { NavigationService, navService, routeObserver } from './navigation_service';
+import { devLog } from '../dev_log/dev_log';
+import {
+  NavigationService,
+  navService,
+  routeObserver,
+  type DatePickerDialogProps,
+} from './navigation_service';
 
 /** Mounts the root navigator on `NavigationService.navigationKey`, first page named "/". */
 function mountRoot(firstRoute = '/') {
@@ -33,8 +39,41 @@ const loaders = () => screen.queryAllByRole('dialog', { name: 'Loading' });
 const bars = () => screen.queryAllByRole('alert');
 const escape = () => act(() => void fireEvent.keyDown(document.body, { key: 'Escape' }));
 
+/** What the stand-in date picker was last given. */
+let pickerProps: DatePickerDialogProps | undefined;
+
+/**
+ * The app's dialogs are shared components above this service; these stand-ins behave as they do:
+ * the picker reports its initial date on "ok" and closes its sheet itself.
+ */
+function StandInDatePicker(props: DatePickerDialogProps) {
+  return (
+    <button
+      type="button"
+      onClick={() => {
+        props.onDateSelected(props.initialDate ?? new Date(1990, 0, 1));
+        navService.pop();
+      }}
+    >
+      ok
+    </button>
+  );
+}
+
+beforeEach(() => {
+  pickerProps = undefined;
+  NavigationService.installDialogs({
+    progressDialog: () => <div role="progressbar" aria-label="Loading" />,
+    datePicker: (props) => {
+      pickerProps = props;
+      return <StandInDatePicker {...props} />;
+    },
+  });
+});
+
 afterEach(() => {
   vi.useRealTimers();
+  NavigationService.installDialogs(null);
 });
 
 describe('NavigationService without a navigator', () => {
@@ -144,7 +183,7 @@ describe('NavigationService.showLoader', () => {
     expect(names()).toEqual(['/', '/details', 'dialog']);
   });
 
-  it('blocks the screen with the blurred progress dialog, which the person cannot close', () => {
+  it('blocks the screen with the progress dialog, which the person cannot close', () => {
     const service = new NavigationService();
     const { nav } = mountRoot();
     run(() => void service.showLoader(true));
@@ -257,6 +296,7 @@ describe('NavigationService.showDatePicker', () => {
       navService.showDatePicker(new Date(1995, 6, 14), { maxDate: new Date(2000, 0, 1) }),
     );
     expect(screen.getByRole('dialog', { name: 'Choose a date' })).toBeInTheDocument();
+    expect(pickerProps).toMatchObject({ maxDate: new Date(2000, 0, 1), minDate: undefined, mode: 'date' });
     fireEvent.click(screen.getByRole('button', { name: 'ok' }));
     await expect(picked).resolves.toEqual(new Date(1995, 6, 14));
     expect(names()).toEqual(['/']);
@@ -271,5 +311,25 @@ describe('NavigationService.showDatePicker', () => {
     await flush();
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(followUp).not.toHaveBeenCalled();
+  });
+});
+
+describe('NavigationService before the app installed its dialogs', () => {
+  it('shows no loader and no date picker, and says so in the developer log', async () => {
+    NavigationService.installDialogs(null);
+    const lines: string[] = [];
+    devLog.setSink((line) => lines.push(line));
+    const { names } = mountRoot();
+    try {
+      const followUp = vi.fn();
+      await run(() => navService.showLoader(true));
+      run(() => void navService.showDatePicker().then(followUp));
+      await flush();
+      expect(names()).toEqual(['/']);
+      expect(followUp).not.toHaveBeenCalled();
+      expect(lines.filter((line) => line.includes('has not installed its dialogs'))).toHaveLength(2);
+    } finally {
+      devLog.resetSink();
+    }
   });
 });

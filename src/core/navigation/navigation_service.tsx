@@ -22,8 +22,6 @@ import {
   type MessageBarHandle,
 } from '../../toolkit/overlays';
 import { Color, Colors } from '../../utils/color';
-import { OrvynDatePickerDialog } from '../../widgets/orvyn_date_picker_dialog';
-import { ProgressDialog } from '../../widgets/progress_dialog';
 import { devLog } from '../dev_log/dev_log';
 
 export type FlushbarPosition = 'top' | 'bottom';
@@ -77,6 +75,27 @@ export interface ShowDatePickerOptions {
   readonly mode?: DatePickerMode;
 }
 
+/** What the date-picker sheet's content is given. */
+export interface DatePickerDialogProps {
+  /** Hears the date the person confirmed with "ok"; the content closes the sheet itself. */
+  readonly onDateSelected: (date: Date) => void;
+  readonly initialDate?: Date;
+  readonly maxDate?: Date;
+  readonly minDate?: Date;
+  readonly mode: DatePickerMode;
+}
+
+/**
+ * The app's own dialogs that the service shows. They are shared components, which sit above the
+ * shell: the app hands them over at start-up with `NavigationService.installDialogs`.
+ */
+export interface NavigationDialogs {
+  /** The full-screen loader's content (`showLoader(true)`). */
+  progressDialog(): ReactNode;
+  /** The date-picker sheet's content (`showDatePicker`). */
+  datePicker(props: DatePickerDialogProps): ReactNode;
+}
+
 const ERROR_RED = new Color(0xffff6e6e);
 const RETRY_TEXT = new Color(0xff101b31);
 const DIALOG_BARRIER = Colors.black.withOpacity(0.5);
@@ -96,13 +115,21 @@ const NO_BAR: MessageBarHandle = {
  * Route operations are silent while no navigator is mounted: the ones that return a promise resolve
  * it with no result, `pop` and `popUntil` do nothing, `canPop` is false. Overlay operations are
  * meant for while the app's view is up; before that they show nothing (and say so in the developer
- * log).
+ * log). The loader and the date picker are the app's own dialogs, which the app hands over at
+ * start-up (`installDialogs`); without them those two show nothing either.
  *
  * `T` is the result type of the routes it pushes; the shared `navService` leaves it open.
  */
 export class NavigationService<T = unknown> {
   /** The root navigator's key; `NavigatorHost navigatorKey={NavigationService.navigationKey}`. */
   static readonly navigationKey: NavigatorKey = createNavigatorKey();
+
+  private static _dialogs: NavigationDialogs | null = null;
+
+  /** The app's loader and date picker, handed over at start-up; a later call replaces them. */
+  static installDialogs(dialogs: NavigationDialogs | null): void {
+    NavigationService._dialogs = dialogs;
+  }
 
   /** The loader this service showed and has not closed yet. */
   private _loader: LoaderHandle | null = null;
@@ -115,6 +142,12 @@ export class NavigationService<T = unknown> {
     const navigator = this._navigator;
     if (!navigator) devLog.log(`NavigationService.${operation}: no navigator is mounted yet`);
     return navigator;
+  }
+
+  private _installedDialogs(operation: string): NavigationDialogs | null {
+    const dialogs = NavigationService._dialogs;
+    if (!dialogs) devLog.log(`NavigationService.${operation}: the app has not installed its dialogs`);
+    return dialogs;
   }
 
   // Route operations.
@@ -224,7 +257,7 @@ export class NavigationService<T = unknown> {
   }
 
   /**
-   * `true` shows the full-screen loader (`ProgressDialog`), replacing one this service still shows,
+   * `true` shows the full-screen loader (the app's progress dialog), replacing one this service still shows,
    * and resolves when it closes. `false` closes the loader this service showed, wherever it is in
    * the stack, and resolves at once; without one it closes nothing. Only the loader is ever taken
    * off: a page or dialog pushed above it stays.
@@ -236,9 +269,10 @@ export class NavigationService<T = unknown> {
     if (!show) return Promise.resolve();
 
     const navigator = this._overlayNavigator('showLoader');
-    if (!navigator) return Promise.resolve();
-    // ProgressDialog blurs what lies behind it itself; the barrier only dims.
-    const loader = showLoader(navigator, { content: <ProgressDialog />, backdropBlur: 0 });
+    const dialogs = navigator && this._installedDialogs('showLoader');
+    if (!navigator || !dialogs) return Promise.resolve();
+    // The progress dialog blurs what lies behind it itself; the barrier only dims.
+    const loader = showLoader(navigator, { content: dialogs.progressDialog(), backdropBlur: 0 });
     this._loader = loader;
     void loader.closed.then(() => {
       if (this._loader === loader) this._loader = null;
@@ -253,7 +287,8 @@ export class NavigationService<T = unknown> {
    */
   showDatePicker(initialDate?: Date, options: ShowDatePickerOptions = {}): Promise<Date> {
     const navigator = this._overlayNavigator('showDatePicker');
-    if (!navigator) return new Promise<Date>(() => undefined);
+    const dialogs = navigator && this._installedDialogs('showDatePicker');
+    if (!navigator || !dialogs) return new Promise<Date>(() => undefined);
     const mode = options.mode ?? 'date';
     let picked: Date | undefined;
     const closed = showModalPopup(
@@ -264,15 +299,15 @@ export class NavigationService<T = unknown> {
           paddingRight: 'env(safe-area-inset-right)',
         }}
       >
-        <OrvynDatePickerDialog
-          onDateSelected={(date) => {
+        {dialogs.datePicker({
+          onDateSelected: (date) => {
             picked = date;
-          }}
-          initialDate={initialDate}
-          maxDate={options.maxDate}
-          minDate={options.minDate}
-          mode={mode}
-        />
+          },
+          initialDate,
+          maxDate: options.maxDate,
+          minDate: options.minDate,
+          mode,
+        })}
       </div>,
       { name: 'date-picker', label: mode === 'monthYear' ? 'Choose a month' : 'Choose a date' },
     );

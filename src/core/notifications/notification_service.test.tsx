@@ -1,17 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AnalyticsUtil } from '../analytics/analytics_util';
-import { IApiClient } from '../api_client/i_api_client';
-import { DashboardStoreV2Token } from '../deeplinks/link_tokens';
-import { setUpLinkTest, tearDownLinkTest } from '../deeplinks/link_test_support';
-import { DeeplinkHandler } from '../deeplinks/deeplink_handler';
 import { devLog } from '../dev_log/dev_log';
 import { createFakeAnalytics } from '../../platform/analytics/fake';
 import type { WebEngagementClient } from '../../platform/analytics/engagement';
 import { FakeCrashReporting } from '../../platform/crash/fake';
 import { FakeLocalNotifications } from '../../platform/local_notifications/fake';
 import { FakePushMessaging } from '../../platform/push/fake';
-import { locator } from '../../toolkit/di';
-import { GlobalAppStoreV2 } from '../../v2/core/global_app_store_v2';
 import { LINK_DATA_KEY, OrvynNotificationService } from './notification_service';
 
 const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
@@ -203,48 +197,5 @@ describe('OrvynNotificationService taps', () => {
     expect(s.calls).toEqual([]);
     s.engagement.deliverPushClick({ [LINK_DATA_KEY]: 'orvyn://faq' });
     expect(s.calls).toContain('link orvyn://faq');
-  });
-});
-
-describe('OrvynNotificationService in a second-generation run', () => {
-  let t: ReturnType<typeof setUpLinkTest>;
-  beforeEach(() => {
-    DeeplinkHandler.reset();
-    t = setUpLinkTest();
-  });
-  afterEach(() => {
-    DeeplinkHandler.reset();
-    tearDownLinkTest();
-  });
-
-  it('hands a tapped link to the first-generation router, which opens it without a first-generation store', async () => {
-    const storeV2 = { isUserPresent: true, profile: undefined, fetchProfile: vi.fn(() => Promise.resolve()) };
-    locator.registerSingleton(GlobalAppStoreV2, storeV2 as unknown as GlobalAppStoreV2);
-    locator.registerSingleton(DashboardStoreV2Token, { switchPage: vi.fn() });
-    let onProfileFetched: () => void = () => undefined;
-    DeeplinkHandler.useFeatures({
-      createProfilesStore: (_api, callback) => {
-        onProfileFetched = callback;
-        return {};
-      },
-    });
-    locator.registerSingleton(IApiClient, {} as unknown as IApiClient);
-
-    const s = setUp({ handleLink: (link) => DeeplinkHandler.handle(link) });
-    s.service.init();
-    await flush();
-    t.run(() => void s.push.injectTap({ data: { [LINK_DATA_KEY]: 'orvyn://journey' } }));
-    t.run(() => void s.push.injectTap({ data: { [LINK_DATA_KEY]: 'orvyn://profilewizard/base_screen' } }));
-    onProfileFetched();
-    await flush();
-
-    // The first generation's journey link is a tab switch (the second generation's would open the goals list).
-    expect(t.opened().map((o) => [o.screen, o.args])).toEqual([
-      ['Dashboard', [{ bottomNavIndex: 2 }]],
-      ['MyProfileWizard', []],
-    ]);
-    expect(storeV2.fetchProfile).not.toHaveBeenCalled();
-    expect(t.crash.errors).toEqual([]);
-    expect(t.crash.logs).toEqual([]);
   });
 });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { RemoteConfigValue } from '../../platform/remote_config';
-import { AppDownResponseModel } from '../../screens/app_down/model/app_down_model';
+import { AppDownResponseModel } from '../../model/app_down/app_down_model';
 import { WalletConfig } from './model/wallet_config';
 import goalComparison from './model/fixtures/goal_comparison_config.json';
 import { remoteConfigDefaultValues } from './built_in_defaults';

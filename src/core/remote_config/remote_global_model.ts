@@ -7,7 +7,7 @@ import {
   type JsonValue,
   type ModelType,
 } from '../../toolkit/json';
-import { GoalSummaryRemoteConfigResponse } from '../../screens/create_goal/model/remote_config_model/goal_summary_remote_config_response';
+import { GoalSummaryRemoteConfigResponse } from '../../model/create_goal/remote_config_model/goal_summary_remote_config_response';
 import { PropsResponse } from '../app_config/app_config_api';
 import { AnimatedCalculationScreen } from './model/animated_calculation_screen';
 import { ComparisonScreenModel } from './model/comparison_screen_model';

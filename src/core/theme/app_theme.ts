@@ -7,6 +7,7 @@ import {
   type TextStyleName,
   type ThemeData,
 } from './theme_data';
+import { APP_THEME_FONT_STACK } from './font_stacks';
 
 const navy = new Color(0xff101b31);
 const surface = new Color(0xff1a293d);
@@ -17,11 +18,7 @@ const secondary = new Color(0xdeffffff);
 const sliderBlue = new Color(0xff6fb0ea);
 const sliderLightBlue = new Color(0xffbbdefb);
 
-/**
- * CircularStd is not an open font; DM Sans, a geometric sans of the same build, stands in for it.
- */
-export const APP_THEME_FONT_STACK =
-  "'DM Sans Variable', 'DM Sans', system-ui, -apple-system, 'Segoe UI', sans-serif";
+export { APP_THEME_FONT_STACK };
 
 // The older design system's default styles (weights and spacing); the theme sets its own sizes.
 const FONT_DEFAULTS: Readonly<Record<TextStyleName, FontDefaults>> = {

@@ -1,7 +1,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import type { ReactNode } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConstants } from '../../constants/app_constants';
 import { GlobalAppStore } from '../../core/global_app_store/global_app_store';
 import { createHarness, type Harness } from '../../core/global_app_store/test_support';
@@ -14,9 +14,12 @@ import { FixedScreenMetrics, setScreenMetrics } from '../../toolkit/metrics';
 import { GlobalAppStoreV2 } from '../../v2/core/global_app_store_v2';
 import { useRecordedAnalytics } from '../splash/analytics_test_support';
 import { App } from './app';
-import { ApiClientProvider, AuthHelperProvider } from './app_providers';
+import { ApiClientProvider, AuthHelperProvider } from '../../core/providers/app_providers';
 import { isDevelopmentHost } from './app_shell';
 import { AppV2 } from './app_v2';
+import { installRoutes } from './shell_wiring';
+
+beforeAll(installRoutes);
 
 class FakeLifecycle {
   state: AppLifecycleState = 'resumed';

@@ -2,9 +2,10 @@ import type { IApiClient } from '../../core/api_client/i_api_client';
 import type { IAuthHelper } from '../../core/auth/auth_helper';
 import { GlobalAppStore } from '../../core/global_app_store/global_app_store';
 import type { GlobalAppStoreServices } from '../../core/global_app_store/global_app_store_services';
-import { OnboardingRouter } from '../../core/navigation/onboarding_router';
+import { firstGenerationDeeplinks, firstGenerationRouter } from './generation_defaults';
+import type { OnboardingRouter } from './onboarding_router';
 import { AppTheme } from '../../core/theme/app_theme';
-import { GlobalAppStoreProvider } from './app_providers';
+import { GlobalAppStoreProvider } from '../../core/providers/app_providers';
 import { AppRunState, AppShell, useAppRunState, type AppObjectProps } from './app_shell';
 
 /** What one run of the first-generation app owns: its global store and the router over it. */
@@ -14,7 +15,14 @@ export class AppState extends AppRunState<GlobalAppStore, OnboardingRouter> {
     authHelper: IAuthHelper,
     storeServices?: Partial<GlobalAppStoreServices>,
   ) {
-    super(GlobalAppStore, (store) => new OnboardingRouter(store), apiClient, authHelper, storeServices);
+    super(
+      GlobalAppStore,
+      firstGenerationRouter,
+      firstGenerationDeeplinks,
+      apiClient,
+      authHelper,
+      storeServices,
+    );
   }
 }
 

@@ -6,6 +6,7 @@ import { AppConfigRepo } from '../../core/app_config/app_config_repo';
 import type { IAuthHelper } from '../../core/auth/auth_helper';
 import type { GlobalAppStoreOptions } from '../../core/global_app_store/global_app_store_base';
 import type {
+  DeeplinkRouter,
   FirstScreenRouter,
   GlobalAppStoreServices,
 } from '../../core/global_app_store/global_app_store_services';
@@ -17,7 +18,7 @@ import { locator } from '../../toolkit/di';
 import { TextScaleScope } from '../../toolkit/metrics';
 import { NavigatorHost, type NavigatorObserver, type Route } from '../../toolkit/navigation';
 import { useStore } from '../../toolkit/state';
-import { ApiClientProvider, AuthHelperProvider } from './app_providers';
+import { ApiClientProvider, AuthHelperProvider } from '../../core/providers/app_providers';
 
 /** The app's one route observer, in a list that never changes (the host compares it by identity). */
 const OBSERVERS: readonly NavigatorObserver[] = [routeObserver];
@@ -50,12 +51,13 @@ export type GlobalStoreClass<S> = new (
   apiClient: IApiClient,
   appConfigRepo: AppConfigRepo,
   authHelper: IAuthHelper,
-  options: Partial<GlobalAppStoreOptions<S>>,
+  options: GlobalAppStoreOptions<S>,
 ) => S;
 
 /**
  * What one run of an app object owns: its generation's global store, found in the service locator
- * under its class while the run lasts, and the router over it.
+ * under its class while the run lasts, and the router over it. The store runs on the generation's
+ * first-screen router (`routerOf`) and deep-link router (`deeplinks`).
  */
 export class AppRunState<S extends { dispose(): void }, R extends FirstScreenRouter> {
   readonly globalAppStore: S;
@@ -66,6 +68,7 @@ export class AppRunState<S extends { dispose(): void }, R extends FirstScreenRou
   constructor(
     storeClass: GlobalStoreClass<S>,
     routerOf: (store: S) => R,
+    deeplinks: () => DeeplinkRouter,
     apiClient: IApiClient,
     authHelper: IAuthHelper,
     storeServices?: Partial<GlobalAppStoreServices>,
@@ -74,6 +77,7 @@ export class AppRunState<S extends { dispose(): void }, R extends FirstScreenRou
     const repo = new AppConfigRepo(new AppConfigApi(apiClient));
     this.globalAppStore = new storeClass(apiClient, repo, authHelper, {
       createRouter: routerOf,
+      deeplinks,
       services: storeServices,
     });
     this.onBoardingRouterUtil = routerOf(this.globalAppStore);

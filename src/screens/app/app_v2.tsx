@@ -3,9 +3,10 @@ import type { IApiClient } from '../../core/api_client/i_api_client';
 import type { IAuthHelper } from '../../core/auth/auth_helper';
 import type { GlobalAppStoreServices } from '../../core/global_app_store/global_app_store_services';
 import { GlobalAppStoreV2 } from '../../v2/core/global_app_store_v2';
-import { OnboardingRouterV2 } from '../../v2/core/navigation/onboarding_router_v2';
+import { secondGenerationDeeplinks, secondGenerationRouter } from './generation_defaults_v2';
+import type { OnboardingRouterV2 } from './onboarding_router_v2';
 import { AppThemeV2 } from '../../v2/core/theme/app_theme_v2';
-import { GlobalAppStoreV2Provider } from './app_providers';
+import { GlobalAppStoreV2Provider } from '../../core/providers/app_providers';
 import { AppRunState, AppShell, useAppRunState, type AppObjectProps } from './app_shell';
 
 /** The navigation bar's colour of the second generation; the browser's bars take it. */
@@ -18,7 +19,14 @@ export class AppV2State extends AppRunState<GlobalAppStoreV2, OnboardingRouterV2
     authHelper: IAuthHelper,
     storeServices?: Partial<GlobalAppStoreServices>,
   ) {
-    super(GlobalAppStoreV2, (store) => new OnboardingRouterV2(store), apiClient, authHelper, storeServices);
+    super(
+      GlobalAppStoreV2,
+      secondGenerationRouter,
+      secondGenerationDeeplinks,
+      apiClient,
+      authHelper,
+      storeServices,
+    );
   }
 }
 

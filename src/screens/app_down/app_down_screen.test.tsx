@@ -4,10 +4,10 @@ import { PropsResponse } from '../../core/app_config/app_config_api';
 import type { GlobalAppStore } from '../../core/global_app_store/global_app_store';
 import type { GlobalAppStoreV2 } from '../../v2/core/global_app_store_v2';
 import { AppDownScreen as AppDownScreenV2 } from '../../v2/app_down/app_down_screen';
-import { GlobalAppStoreProvider, GlobalAppStoreV2Provider } from '../app/app_providers';
+import { GlobalAppStoreProvider, GlobalAppStoreV2Provider } from '../../core/providers/app_providers';
 import { useRecordedAnalytics } from '../splash/analytics_test_support';
 import { AppDownScreen, AppDownView } from './app_down_screen';
-import { AppDownResponseModel } from './model/app_down_model';
+import { AppDownResponseModel } from '../../model/app_down/app_down_model';
 import type { StartScreenSources, StartScreenStore } from './start_screen_sources';
 
 const serverNotice = AppDownResponseModel.read({

@@ -4,7 +4,7 @@ import { AnalyticsUtil } from '../../core/analytics/analytics_util';
 import { pageRoute, type PageRoute } from '../../toolkit/navigation';
 import { Color } from '../../utils/color';
 import { appTextStyleCss } from '../../widgets/app_text_style';
-import { GlobalAppStoreProvider } from '../app/app_providers';
+import { GlobalAppStoreProvider } from '../../core/providers/app_providers';
 import {
   defaultStartScreenSources,
   REMOTE_UPDATE_REFERENCE,

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { createNavigatorKey, NavigatorHost, pageRoute } from '../../toolkit/navigation';
-import { ScreenRoutes } from './screen_routes';
+import { pendingRoute } from './pending_screen';
 
 class HomeStore {}
 
@@ -16,7 +16,9 @@ describe('pending screens', () => {
       />,
     );
     await act(async () => {
-      void key.current?.push(ScreenRoutes.GoalListScreen('brand-x', undefined, new HomeStore()));
+      void key.current?.push(
+        pendingRoute('GoalListScreen', { brand: 'brand-x', category: undefined, homeStore: new HomeStore() }),
+      );
       await Promise.resolve();
     });
     expect(screen.getByRole('heading', { name: 'GoalListScreen' })).toBeInTheDocument();
@@ -27,11 +29,5 @@ describe('pending screens', () => {
       await Promise.resolve();
     });
     expect(key.current?.routes).toHaveLength(1);
-  });
-
-  it('keeps the route names the real screens will carry', () => {
-    expect(ScreenRoutes.Dashboard({ bottomNavIndex: 2 }).name).toBe('/dashboard');
-    expect(ScreenRoutes.DashboardV2().name).toBe('/dashboard');
-    expect(ScreenRoutes.LandingScreen().name).toBe('');
   });
 });

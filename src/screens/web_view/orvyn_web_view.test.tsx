@@ -12,7 +12,7 @@ import { setPerformanceMonitoring } from '../../platform/performance';
 import { FakePerformanceMonitoring } from '../../platform/performance/fake';
 import { NavigatorHost, type NavigatorState } from '../../toolkit/navigation';
 import { testPage } from '../../toolkit/navigation/test_support';
-import { AuthHelperProvider } from '../app/app_providers';
+import { AuthHelperProvider } from '../../core/providers/app_providers';
 import { OrvynWebView, type OrvynWebViewRouteOptions } from './orvyn_web_view';
 import { apiOrigin } from './orvyn_web_view_body';
 

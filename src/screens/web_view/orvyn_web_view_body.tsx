@@ -6,7 +6,7 @@ import { BrowserFrame } from '../../platform/in_app_browser';
 import { getLinkGuard, tryLaunch } from '../../platform/links';
 import { getPaymentAppLauncher, paymentAppUrl } from '../../platform/payment_apps';
 import { getPerformanceMonitoring, type HttpMetric } from '../../platform/performance';
-import { AuthHelperProvider } from '../app/app_providers';
+import { AuthHelperProvider } from '../../core/providers/app_providers';
 
 /** Addresses that belong to the phone's payment apps, never to the page. */
 export const PAYMENT_APP_MARKERS: readonly string[] = [

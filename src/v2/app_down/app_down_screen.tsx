@@ -1,4 +1,4 @@
-import { GlobalAppStoreV2Provider } from '../../screens/app/app_providers';
+import { GlobalAppStoreV2Provider } from '../../core/providers/app_providers';
 import { AppDownView } from '../../screens/app_down/app_down_screen';
 import type { StartScreenSources } from '../../screens/app_down/start_screen_sources';
 import { pageRoute, type PageRoute } from '../../toolkit/navigation';

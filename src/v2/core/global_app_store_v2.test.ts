@@ -1,7 +1,5 @@
 import { autorun } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setDynamicLinks, setLaunchLinkChannel } from '../../platform/dynamic_links';
-import { FakeDynamicLinks, FakeLaunchLinkChannel } from '../../platform/dynamic_links/fake';
 import { CustomException } from '../../core/api_client/custom_exception';
 import { TIMEOUT_MESSAGE } from '../../core/api_client/i_api_client';
 import { ErrorResponseModel } from '../../core/api_client/models';
@@ -16,7 +14,7 @@ import {
   tearDownStoreTest,
   type Harness,
 } from '../../core/global_app_store/test_support';
-import { AppDownResponseModel } from '../../screens/app_down/model/app_down_model';
+import { AppDownResponseModel } from '../../model/app_down/app_down_model';
 import { GlobalAppStoreV2 } from './global_app_store_v2';
 
 let h: Harness;
@@ -188,19 +186,5 @@ describe('GlobalAppStoreV2 over the app configuration loaders and the sandbox', 
       'GET /api/v1/users/profile',
     ]);
     expect(h.navigation.replaced).toEqual(['dashboard-v2']);
-  });
-
-  it('runs on its own routers and deep-link router when the app passes none', async () => {
-    h.signIn();
-    setDynamicLinks(new FakeDynamicLinks());
-    setLaunchLinkChannel(new FakeLaunchLinkChannel());
-    store = new GlobalAppStoreV2(h.apiClient, h.repo, h.auth, { services: h.services });
-    await drain();
-    await vi.advanceTimersByTimeAsync(7000);
-    await drain();
-    setDynamicLinks(null);
-    setLaunchLinkChannel(null);
-    expect(h.navigation.replaced).toEqual(['/dashboard']);
-    expect(h.crash.errors).toEqual([]);
   });
 });

@@ -3,10 +3,6 @@ import type { IApiClient } from '../../core/api_client/i_api_client';
 import type { IAuthHelper } from '../../core/auth/auth_helper';
 import type { AppConfigRepo } from '../../core/app_config/app_config_repo';
 import {
-  secondGenerationDeeplinks,
-  secondGenerationRouter,
-} from '../../core/global_app_store/generation_defaults_v2';
-import {
   GlobalAppStoreBase,
   type GlobalAppStoreOptions,
 } from '../../core/global_app_store/global_app_store_base';
@@ -28,7 +24,8 @@ export const SPLASH_DURATION_V2_MS = 7000;
  * configuration, its splash stays at least 7 seconds, the invite code of the remembered link is an
  * observable, and it has no bank-account actions.
  *
- * Building it starts its first start sequence.
+ * Building it starts its first start sequence. The app object hands it the generation's
+ * first-screen and deep-link routers.
  */
 export class GlobalAppStoreV2 extends GlobalAppStoreBase {
   /** The `invite_code` of the last remembered deep link; the user-information screen pre-fills it. */
@@ -40,21 +37,21 @@ export class GlobalAppStoreV2 extends GlobalAppStoreBase {
     apiClient: IApiClient,
     appConfigRepo: AppConfigRepo,
     authHelper: IAuthHelper,
-    options: Partial<GlobalAppStoreOptions<GlobalAppStoreV2>> = {},
+    options: GlobalAppStoreOptions<GlobalAppStoreV2>,
   ) {
     super(
       {
         name: '_GlobalAppStoreV2',
         splashDuration: SPLASH_DURATION_V2_MS,
         sendsAgeRange: true,
-        deeplinks: options.deeplinks ?? secondGenerationDeeplinks,
+        deeplinks: options.deeplinks,
       },
       apiClient,
       appConfigRepo,
       authHelper,
       options.services,
     );
-    this._createRouterFor = options.createRouter ?? secondGenerationRouter;
+    this._createRouterFor = options.createRouter;
     makeObservable(this, { inviteCode: observable, fetchProfileAndConfig: action, _setInviteCode: action });
     void this.init();
   }

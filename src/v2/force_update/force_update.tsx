@@ -1,4 +1,4 @@
-import { GlobalAppStoreV2Provider } from '../../screens/app/app_providers';
+import { GlobalAppStoreV2Provider } from '../../core/providers/app_providers';
 import { ForceUpdateView } from '../../screens/onboarding/force_update/force_update';
 import { pageRoute, type PageRoute } from '../../toolkit/navigation';
 

@@ -7,7 +7,7 @@
  * screens cannot parse must not take the whole configuration down with it, so each colour is
  * parsed once into a `parsed…` value that falls back to the screen's colour instead.
  */
-import { OnClickModel } from '../../../screens/home/model/on_click_model';
+import { OnClickModel } from '../../../model/on_click/on_click_model';
 import { model, t, type ModelType } from '../../../toolkit/json';
 import { Color, Colors } from '../../../utils/color';
 import { ColorUtil } from '../../../utils/color_util';

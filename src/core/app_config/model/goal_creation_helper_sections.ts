@@ -7,7 +7,7 @@
  * Sizes the server leaves out stay absent here; the screens that draw them use the sizes of
  * `InvestmentAdvisorySizes`.
  */
-import { OnClickModel } from '../../../screens/home/model/on_click_model';
+import { OnClickModel } from '../../../model/on_click/on_click_model';
 import { model, t, type JsonObject, type ModelType } from '../../../toolkit/json';
 
 /** One line of an instrument's card. */

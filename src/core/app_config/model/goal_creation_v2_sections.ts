@@ -3,7 +3,7 @@
  * plans' swipe cards (`top_curated_plans`), the fund-allocation pictures (`fund_allocation`) and the
  * texts of goal creation and activation (`goal_creation_string`).
  */
-import { OnClickModel } from '../../../screens/home/model/on_click_model';
+import { OnClickModel } from '../../../model/on_click/on_click_model';
 import { model, t, type ModelType } from '../../../toolkit/json';
 
 /** One card of the curated-plan swipe cards (not the goal cards of other features). */

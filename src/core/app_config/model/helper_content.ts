@@ -1,8 +1,5 @@
 /** Explanations of the saving kinds; carried with the configuration though no screen shows them yet. */
-import {
-  StepperDatum,
-  StepperInfo,
-} from '../../../screens/create_goal/model/type_of_widget/type_of_widget_model';
+import { StepperDatum, StepperInfo } from '../../../model/create_goal/type_of_widget/type_of_widget_model';
 import { model, t, type ModelType } from '../../../toolkit/json';
 
 export const Mav = model('Mav', {

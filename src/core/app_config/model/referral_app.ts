@@ -2,7 +2,7 @@
  * The referral page, its sharing text and cards. Read from the app configuration and, in the same
  * shape, from the goal-creation product information.
  */
-import { OnClickModel } from '../../../screens/home/model/on_click_model';
+import { OnClickModel } from '../../../model/on_click/on_click_model';
 import { model, t, type ModelType } from '../../../toolkit/json';
 import { configColor } from '../../remote_config/model/config_color';
 

@@ -4,8 +4,8 @@
  * step's texts, the in-app tour and a timeline heading.
  */
 import { model, t, type JsonObject, type KindLike, type ModelType } from '../../../toolkit/json';
-import { OnClickModelV2 } from '../../../v2/screens/home_v2/model/on_click_model_v2';
-import { StoriesResponse } from '../../../v2/screens/stories/model/stories_response';
+import { OnClickModelV2 } from '../../../model/on_click/on_click_model_v2';
+import { StoriesResponse } from '../../../model/stories/stories_response';
 import { configColor } from '../../remote_config/model/config_color';
 
 /**

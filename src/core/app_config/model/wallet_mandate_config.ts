@@ -3,8 +3,8 @@
  * `upi_mandate_config` (the autopay limits, UPI apps and texts of the mandate screens) and
  * `wallet_texts` (the code sheet that confirms using the wallet's money).
  */
-import { UPIMandateAmountModel } from '../../../screens/upi_mandate/model/upi_mandate_amount_model';
-import { UPIMandatePaymentOption } from '../../../screens/upi_mandate/model/upi_mandate_payment_option';
+import { UPIMandateAmountModel } from '../../../model/upi_mandate/upi_mandate_amount_model';
+import { UPIMandatePaymentOption } from '../../../model/upi_mandate/upi_mandate_payment_option';
 import { model, t, type ModelType } from '../../../toolkit/json';
 
 export const UpiMandateConfig = model(

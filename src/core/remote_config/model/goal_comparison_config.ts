@@ -1,5 +1,5 @@
 /** The campaign screen that compares two goals side by side. */
-import { OnClickModelV2 } from '../../../v2/screens/home_v2/model/on_click_model_v2';
+import { OnClickModelV2 } from '../../../model/on_click/on_click_model_v2';
 import { model, t, type ModelType } from '../../../toolkit/json';
 import { configColor } from './config_color';
 

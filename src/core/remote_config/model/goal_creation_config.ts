@@ -4,7 +4,7 @@
  * texts of a car-insurance goal. `RedirectingScreen` also types `possibilities_acknowledgement_two`,
  * and `GoalCreationModel` also types the `goal_creation` section of the server configuration.
  */
-import { GoalInfo } from '../../../screens/create_goal/model/goal_create_config_response';
+import { GoalInfo } from '../../../model/create_goal/goal_create_config_response';
 import { model, t, type ModelType } from '../../../toolkit/json';
 
 /** Input texts of a car-insurance goal. */

@@ -6,7 +6,7 @@
  * the texts as delivered: the screens fill them when they show them.
  */
 import { DynamicTextModel } from '../../../model/rewards/dynamic_text_model';
-import { StepperDatum } from '../../../screens/create_goal/model/type_of_widget/type_of_widget_model';
+import { StepperDatum } from '../../../model/create_goal/type_of_widget/type_of_widget_model';
 import { model, t, type ModelType } from '../../../toolkit/json';
 
 /** The labels of the create button. */

@@ -1,5 +1,5 @@
 /** The configured floating button of the home screen. */
-import { OnClickModel } from '../../../screens/home/model/on_click_model';
+import { OnClickModel } from '../../../model/on_click/on_click_model';
 import { model, t, type ModelType } from '../../../toolkit/json';
 
 export const HomeFloatingActionButton = model('HomeFloatingActionButton', {

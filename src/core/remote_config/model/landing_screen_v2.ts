@@ -1,6 +1,6 @@
 /** The second-generation landing screen and the how-it-works video screen it leads to. */
 import { model, t, type ModelType } from '../../../toolkit/json';
-import { OnClickModelV2 } from '../../../v2/screens/home_v2/model/on_click_model_v2';
+import { OnClickModelV2 } from '../../../model/on_click/on_click_model_v2';
 
 export const LandingScreenModel = model('LandingScreenModel', {
   title: t.text(),

@@ -4,7 +4,7 @@
  */
 import { DynamicTextModel } from '../../../model/rewards/dynamic_text_model';
 import { model, t, type ModelType } from '../../../toolkit/json';
-import { OnClickModelV2 } from '../../../v2/screens/home_v2/model/on_click_model_v2';
+import { OnClickModelV2 } from '../../../model/on_click/on_click_model_v2';
 
 export const UserGoalsScreenConfig = model('UserGoalsScreenConfig', {
   title: t.text(),

@@ -6,7 +6,7 @@ import { pageRoute, type PageRoute } from '../../../toolkit/navigation';
 import { openStoreListing } from '../../../utils/utility';
 import { appTextStyleCss } from '../../../widgets/app_text_style';
 import { OrvynGradientButton, YELLOW_GRADIENT } from '../../../widgets/buttons/orvyn_gradient_button';
-import { GlobalAppStoreProvider } from '../../app/app_providers';
+import { GlobalAppStoreProvider } from '../../../core/providers/app_providers';
 import {
   defaultStartScreenSources,
   REMOTE_UPDATE_REFERENCE,

@@ -7,6 +7,7 @@ import {
   type ThemeData,
 } from '../../../core/theme/theme_data';
 import { AppColorsV2 } from './app_colors_v2';
+import { APP_THEME_V2_FONT_STACK } from '../../../core/theme/font_stacks';
 
 const nearBlack = new Color(0xff020308);
 const charcoal = new Color(0xff161616);
@@ -17,12 +18,7 @@ const beige = new Color(0xfff6eee6);
 const brown = new Color(0xff947a5e);
 const cream = new Color(0xfffbf7f4);
 
-/**
- * Gilroy is not an open font; Plus Jakarta Sans, a geometric sans of the same proportions, stands
- * in for it.
- */
-export const APP_THEME_V2_FONT_STACK =
-  "'Plus Jakarta Sans Variable', 'Plus Jakarta Sans', system-ui, -apple-system, 'Segoe UI', sans-serif";
+export { APP_THEME_V2_FONT_STACK };
 
 // The newer design system's default sizes, line heights and spacing.
 const FONT_DEFAULTS: Readonly<Record<TextStyleName, FontDefaults>> = {

@@ -1,0 +1,92 @@
+/**
+ * The app's layers, top to bottom (see "Layers" in the architecture notes). A module may import
+ * its own layer and the layers below it; a runtime import that goes up a layer fails, and so does
+ * a runtime cycle. Type-only imports (`import type`) may go up: they are gone at run time. The
+ * route registry's builders load their screens with a dynamic `import()`; the registry is the
+ * app's, at the top, so those imports never go up, and a dynamic import is never part of a
+ * runtime cycle. Test files and test support follow the rules of the code beside them.
+ */
+
+/**
+ * Leaf modules that every layer reads, the bottom one included: the build settings, the
+ * developer log, the enumeration helper and the screen-size classes. They sit in the bottom
+ * layer, so they may import nothing above it.
+ */
+const FOUNDATION = [
+  '^src/core/build_config/settings[.]ts$',
+  '^src/core/dev_log/',
+  '^src/constants/enumeration[.]ts$',
+  '^src/utils/screen_size[.]ts$',
+];
+
+const LAYERS = [
+  {
+    name: 'app',
+    path: [
+      '^src/main[.]tsx$',
+      '^src/start_up([.]test)?[.]tsx$',
+      '^src/test_setup[.]ts$',
+      '^src/screens/app/',
+      '^src/dev/',
+    ],
+  },
+  {
+    name: 'features',
+    path: [
+      '^src/screens/(?!app/)[^/]+/',
+      '^src/v2/screens/',
+      '^src/v2/app_down/',
+      '^src/v2/force_update/',
+      '^src/onboarding_v2/',
+    ],
+  },
+  { name: 'shared-components', path: ['^src/widgets/', '^src/v2/widget/'] },
+  {
+    name: 'shell-services-and-models',
+    path: ['^src/core/', '^src/v2/core/', '^src/model/', '^src/constants/', '^src/utils/'],
+    pathNot: FOUNDATION,
+  },
+  { name: 'toolkit-and-platform', path: ['^src/toolkit/', '^src/platform/', '^src/assets/', ...FOUNDATION] },
+];
+
+const upwardRules = LAYERS.slice(1).map((layer, index) => {
+  const above = LAYERS.slice(0, index + 1);
+  return {
+    name: `no-upward-import-from-${layer.name}`,
+    comment: `${layer.name} may import ${above.map((l) => l.name).join(', ')} only with \`import type\``,
+    severity: 'error',
+    from: { path: layer.path, pathNot: layer.pathNot ?? [] },
+    to: {
+      path: above.flatMap((l) => l.path),
+      pathNot: [...above.flatMap((l) => l.pathNot ?? []), ...layer.path],
+      dependencyTypesNot: ['type-only'],
+    },
+  };
+});
+
+/** @type {import('dependency-cruiser').IConfiguration} */
+module.exports = {
+  forbidden: [
+    ...upwardRules,
+    {
+      name: 'no-runtime-cycle',
+      comment: 'modules must not import each other in a circle at run time',
+      severity: 'error',
+      from: { path: '^src/' },
+      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only', 'dynamic-import'] } },
+    },
+  ],
+  options: {
+    includeOnly: '^src/',
+    doNotFollow: { path: 'node_modules' },
+    // Type-only imports are kept (and marked) so that the rules can tell them apart.
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: 'tsconfig.json' },
+    enhancedResolveOptions: {
+      exportsFields: ['exports'],
+      conditionNames: ['import', 'require', 'node', 'default', 'types'],
+      extensions: ['.ts', '.tsx', '.js', '.mjs', '.cjs', '.json'],
+    },
+    skipAnalysisNotInRules: true,
+  },
+};

@@ -1,0 +1,146 @@
+import { ProfilePage } from '../../constants/enums';
+import { ScreenMode } from '../../constants/wallet_screen_mode';
+import type { LinkWizardStore } from '../../core/deeplinks/link_features';
+import { hasGoalOrDraft, isNonEmpty, param } from '../../core/deeplinks/link_route';
+import {
+  linkRoute,
+  profilesStoreOf,
+  type LinkRouter,
+  type LinkTableEntry,
+} from '../../core/deeplinks/link_router';
+import { ScreenRoutes, type ScreenName } from '../../core/navigation/screen_routes';
+import type { PageRoute } from '../../toolkit/navigation';
+
+// What both generations' link tables share: the profile-wizard steps and the routes that open the
+// same screens in both.
+
+/** A step of the profile wizard, given the caller's wizard store when it is this generation's. */
+type WizardStepScreen = (wizardStore: LinkWizardStore | undefined) => PageRoute;
+/** An investor step: it also opens with the profiles store the wizard store carries. */
+type InvestorStepScreen = (profilesStore: unknown, wizardStore: LinkWizardStore | undefined) => PageRoute;
+type ScreenOf<Build> = {
+  [Name in ScreenName]: (typeof ScreenRoutes)[Name] extends Build ? Name : never;
+}[ScreenName];
+
+/**
+ * Each generation's screens of the profile-wizard steps that links open, by route-builder name:
+ * the builder is looked up when the link opens.
+ */
+export interface ProfileWizardScreens {
+  email: ScreenOf<WizardStepScreen>;
+  dob: ScreenOf<WizardStepScreen>;
+  maritalStatus: ScreenOf<WizardStepScreen>;
+  occupation: ScreenOf<WizardStepScreen>;
+  kyc: ScreenOf<InvestorStepScreen>;
+  pan: ScreenOf<InvestorStepScreen>;
+  addressInfo: ScreenOf<InvestorStepScreen>;
+  residentialInfo: ScreenOf<InvestorStepScreen>;
+  politicalInfo: ScreenOf<InvestorStepScreen>;
+  nominee: ScreenOf<WizardStepScreen>;
+  riskProfile: ScreenOf<WizardStepScreen>;
+  eSign: ScreenOf<WizardStepScreen>;
+  bank: ScreenOf<WizardStepScreen>;
+  accountCreation: ScreenOf<WizardStepScreen>;
+  mandate: ScreenOf<WizardStepScreen>;
+  upiMandate: ScreenOf<WizardStepScreen>;
+}
+
+/** The "orvyn://profilewizard/…" steps, in table order, opening the generation's own screens. */
+export function profileWizardSteps(router: LinkRouter, screens: ProfileWizardScreens): LinkTableEntry[] {
+  const step = (key: string, screen: ScreenOf<WizardStepScreen>) =>
+    router.step(key, (store) => ScreenRoutes[screen](store));
+  const investor = (key: string, screen: ScreenOf<InvestorStepScreen>) =>
+    router.step(key, (store) => (ScreenRoutes[screen] as InvestorStepScreen)(profilesStoreOf(store), store));
+  return [
+    step('orvyn://profilewizard/email', screens.email),
+    step('orvyn://profilewizard/personal_info_dob', screens.dob),
+    step('orvyn://profilewizard/personal_info_marital_status', screens.maritalStatus),
+    step('orvyn://profilewizard/personal_info_occupation', screens.occupation),
+    investor('orvyn://profilewizard/kyc', screens.kyc),
+    investor('orvyn://profilewizard/pan', screens.pan),
+    investor('orvyn://profilewizard/investor_address_info', screens.addressInfo),
+    investor('orvyn://profilewizard/investor_residential_info', screens.residentialInfo),
+    investor('orvyn://profilewizard/investor_political_info', screens.politicalInfo),
+    step('orvyn://profilewizard/nominee', screens.nominee),
+    step('orvyn://profilewizard/riskprofile', screens.riskProfile),
+    step('orvyn://profilewizard/esign_mf', screens.eSign),
+    step('orvyn://profilewizard/bank', screens.bank),
+    step('orvyn://profilewizard/investoraccountcreation', screens.accountCreation),
+    step('orvyn://profilewizard/mandate', screens.mandate),
+    step('orvyn://profilewizard/upi_mandate', screens.upiMandate),
+  ];
+}
+
+function profileTab(page: ProfilePage) {
+  return () => ScreenRoutes.ProfilesTabController({ initialPage: ProfilePage.toText(page) });
+}
+
+/**
+ * The routes both generations open with the same screens, in the runs they stand in within both
+ * tables, so that each table keeps its matching order.
+ */
+export function sharedLinkRoutes(router: LinkRouter) {
+  return {
+    goalList: linkRoute('orvyn://goal_list', ({ query, homeStore }) => {
+      const category = param(query, 'category');
+      const brand = param(query, 'brand');
+      if (isNonEmpty(category) || isNonEmpty(brand)) {
+        router.push(ScreenRoutes.GoalListScreen(brand, category, homeStore));
+      }
+    }),
+    offersAndProfile: [
+      router.screen('orvyn://trending_offer', () => ScreenRoutes.TrendingOffer()),
+      router.screen('orvyn://personal_goal_basket', () => ScreenRoutes.PersonalGoalBasket()),
+      router.screen('orvyn://profile', () => ScreenRoutes.UserDashboard()),
+      router.screen('orvyn://profile/personal', profileTab(ProfilePage.PERSONAL)),
+      router.screen('orvyn://profile/investor', profileTab(ProfilePage.INVESTOR)),
+      router.screen('orvyn://faq', () => ScreenRoutes.FaqsView()),
+      router.screen('orvyn://profile/payment', profileTab(ProfilePage.PAYMENTS)),
+      router.screen('orvyn://profile/riskprofile', () => ScreenRoutes.RiskProfileTabbed()),
+      router.screen('orvyn://profile/esign', () => ScreenRoutes.ESignAgreementTabbed()),
+      linkRoute('orvyn://profile/in_app_rating', () =>
+        router.follow(router.features.openRateUsBottomSheet()),
+      ),
+    ],
+    chatAndWebLink: [
+      linkRoute('orvyn://ym_chatbot', () => router.follow(router.features.startChatbot())),
+      linkRoute('orvyn://weblink', (context) => router.openWebLink(context)),
+    ],
+    goalsAndCampaigns: [
+      linkRoute('orvyn://goal_category_selection_screen', ({ query, homeStore }) => {
+        const goalType = param(query, 'goal_type');
+        const productCode = param(query, 'prod_code');
+        if (isNonEmpty(goalType) && isNonEmpty(productCode)) {
+          router.push(ScreenRoutes.GoalCategorySelectionScreen(goalType, homeStore, productCode));
+        }
+      }),
+      router.screen('orvyn://debt_free_shopping_campaign_screen', () =>
+        ScreenRoutes.DebtFreeShoppingCampaignScreen(),
+      ),
+      router.screen('orvyn://sign_in_up', () => ScreenRoutes.SignInUp()),
+      router.screen('orvyn://top_curated_plans', () => ScreenRoutes.SwipeCardsScreen()),
+      router.screen('orvyn://profile/wallet_details', () =>
+        ScreenRoutes.PpiWalletDetailsScreen(ScreenMode.profile),
+      ),
+      router.screen('orvyn://story_screen', () => ScreenRoutes.StoryScreen()),
+    ],
+    insurance: [
+      router.screen('orvyn://insurance/base_screen', () => ScreenRoutes.AckoCarInsuranceBaseScreen()),
+      router.screen('orvyn://insurance/acko_webview', () => ScreenRoutes.AckoCarInsuranceRenewNowWebView()),
+      linkRoute('orvyn://insurance/car_info_screen', ({ query }) => {
+        const insuranceType = param(query, 'insurance_type');
+        if (isNonEmpty(insuranceType)) router.push(ScreenRoutes.InsuranceVehicleInfoScreen(insuranceType));
+      }),
+    ],
+    easyStart: linkRoute('orvyn://create_goal/easy_start', ({ query }) => {
+      if (!hasGoalOrDraft(query)) return;
+      router.push(
+        ScreenRoutes.EasyStartGoal(
+          param(query, 'goal_type'),
+          param(query, 'prod_code'),
+          param(query, 'draft_id'),
+        ),
+      );
+    }),
+  };
+}

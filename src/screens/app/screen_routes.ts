@@ -1,0 +1,180 @@
+import type { PageRoute, Route } from '../../toolkit/navigation';
+import { OrvynWebView } from '../web_view/orvyn_web_view';
+import { pendingRoute } from '../pending/pending_screen';
+
+/**
+ * Route builders of the screens that routers, link tables and buttons open, by screen name. A
+ * screen that is not built yet opens the pending screen; when it is built, its entry here becomes
+ * its own `route` builder, and every caller follows. The registry knows every screen, so it is the
+ * app's: callers below the app reach it through `core/navigation/screen_routes.ts`, which the app
+ * fills at start-up.
+ */
+
+type Store = unknown;
+
+export interface DashboardArgs {
+  bottomNavIndex?: number;
+  rewardScreenArgs?: { tag?: string; code?: string };
+}
+
+export interface WebViewArgs {
+  pageTitle?: string;
+  centerTitle?: boolean;
+  sendAuthToken?: boolean;
+  onClose?: () => void;
+  onNavigatedTo?: (url: string) => void;
+}
+
+const noArgs =
+  (screen: string, routeName = '') =>
+  (): PageRoute =>
+    pendingRoute(screen, {}, routeName);
+const wizardStep =
+  (screen: string) =>
+  (store?: Store): PageRoute =>
+    pendingRoute(screen, { profileWizardStore: store });
+const investorStep =
+  (screen: string) =>
+  (profilesStore?: Store, wizardStore?: Store): PageRoute =>
+    pendingRoute(screen, { profilesStore, profileWizardStore: wizardStore });
+
+export const ScreenRoutes = {
+  // Onboarding and sign-in
+  CreateUserScreen: noArgs('CreateUserScreen'),
+  EmailScreen: noArgs('EmailScreen'),
+  EntryScreenV2: noArgs('EntryScreenV2'),
+  ExamplesIntroScreen: noArgs('ExamplesIntroScreen'),
+  LandingScreen: noArgs('LandingScreen'),
+  PhoneNumberScreen: noArgs('PhoneNumberScreen'),
+  SignInUp: noArgs('SignInUp'),
+  SocialSignUpScreen: (firstName?: string): PageRoute => pendingRoute('SocialSignUpScreen', { firstName }),
+  UserInformationScreen: noArgs('UserInformationScreen'),
+
+  // Home
+  Dashboard: (args: DashboardArgs = {}): PageRoute =>
+    pendingRoute(
+      'Dashboard',
+      { bottomNavIndex: args.bottomNavIndex, rewardScreenArgs: args.rewardScreenArgs },
+      '/dashboard',
+    ),
+  DashboardV2: (args: { bottomNavIndex?: number } = {}): PageRoute =>
+    pendingRoute('DashboardV2', { bottomNavIndex: args.bottomNavIndex }, '/dashboard'),
+  HowOrvynWorkVideoScreen: noArgs('HowOrvynWorkVideoScreen'),
+  TrendingOffer: noArgs('TrendingOffer'),
+
+  // Goal creation and the goal wizards
+  GoalCategorySelectionScreen: (goalType?: string, homeStore?: Store, productCode?: string): PageRoute =>
+    pendingRoute('GoalCategorySelectionScreen', { goalType, homeStore, productCode }),
+  InterestSelectionScreen: noArgs('InterestSelectionScreen'),
+  PossibilitiesScreen: noArgs('PossibilitiesScreen'),
+  GoalCategoriesScreen: (goalType = '', productCode = ''): PageRoute =>
+    pendingRoute('GoalCategoriesScreen', { goalType, productCode }),
+  CreateGoalScreen: (
+    goalType?: string,
+    productCode?: string,
+    named: { draftId?: string; homeStore?: Store; brandProdCode?: string } = {},
+  ): PageRoute => pendingRoute('CreateGoalScreen', { goalType, productCode, ...named }),
+  CreateGoalScreenV2: (
+    goalType?: string,
+    productCode?: string,
+    named: { draftId?: string; preCreatedGoalId?: string } = {},
+  ): PageRoute => pendingRoute('CreateGoalScreen (v2)', { goalType, productCode, ...named }),
+  EasyStartGoal: (goalType?: string, productCode?: string, draftId?: string): PageRoute =>
+    pendingRoute('EasyStartGoal', { goalType, productCode, draftId }),
+  OpenGoalScreen: (goalType?: string, productCode?: string): PageRoute =>
+    pendingRoute('OpenGoalScreen', { goalType, productCode }),
+
+  // Insurance and campaigns
+  AckoCarInsuranceBaseScreen: noArgs('AckoCarInsuranceBaseScreen'),
+  AckoCarInsuranceRenewNowWebView: noArgs('AckoCarInsuranceRenewNowWebView'),
+  DebtFreeShoppingCampaignScreen: noArgs('DebtFreeShoppingCampaignScreen'),
+  GoalComparisonScreen: noArgs('GoalComparisonScreen'),
+  InsuranceVehicleInfoScreen: (insuranceType?: string): PageRoute =>
+    pendingRoute('InsuranceVehicleInfoScreen', { insuranceType }),
+  VehicleInsuranceExampleScreen: noArgs('VehicleInsuranceExampleScreen'),
+
+  // Wallet and mandates
+  PpiWalletDetailsScreen: (screenMode?: unknown): PageRoute =>
+    pendingRoute('PpiWalletDetailsScreen', { screenMode }),
+
+  // Profile wizard, first generation
+  InvestorKYCVerificationScreen: investorStep('InvestorKYCVerificationScreen'),
+  InvestorPANScreen: investorStep('InvestorPANScreen'),
+  InvestorAddressInfoScreen: investorStep('InvestorAddressInfoScreen'),
+  InvestorResidentialInfoScreen: investorStep('InvestorResidentialInfoScreen'),
+  InvestorPoliticalInfoScreen: investorStep('InvestorPoliticalInfoScreen'),
+  InvestorNomineeAdditionScreen: wizardStep('InvestorNomineeAdditionScreen'),
+  InvestorAccountCreation: wizardStep('InvestorAccountCreation'),
+  ESignAgreement: wizardStep('ESignAgreement'),
+  /** The tabbed profile's e-sign agreement. */
+  ESignAgreementTabbed: noArgs('ESignAgreement'),
+  Payments: wizardStep('Payments'),
+  BankMandateScreen: wizardStep('BankMandateScreen'),
+  UPIMandateScreen: wizardStep('UPIMandateScreen'),
+  PersonalInfoEmail: wizardStep('PersonalInfoEmail'),
+  PersonalInfoDob: wizardStep('PersonalInfoDob'),
+  PersonalInfoMaritalStatus: wizardStep('PersonalInfoMaritalStatus'),
+  PersonalInfoOccupation: wizardStep('PersonalInfoOccupation'),
+  RiskProfile: wizardStep('RiskProfile'),
+  /** The tabbed profile's risk profile. */
+  RiskProfileTabbed: noArgs('RiskProfile'),
+
+  // Profile wizard, second generation
+  InvestorKYCVerificationScreenV2: investorStep('InvestorKYCVerificationScreen (v2)'),
+  InvestorPANScreenV2: investorStep('InvestorPANScreen (v2)'),
+  InvestorAddressInfoScreenV2: investorStep('InvestorAddressInfoScreen (v2)'),
+  InvestorResidentialInfoScreenV2: investorStep('InvestorResidentialInfoScreen (v2)'),
+  InvestorPoliticalInfoScreenV2: investorStep('InvestorPoliticalInfoScreen (v2)'),
+  InvestorNomineeAdditionScreenV2: wizardStep('InvestorNomineeAdditionScreen (v2)'),
+  InvestorAccountCreationV2: wizardStep('InvestorAccountCreation (v2)'),
+  ESignAgreementV2: wizardStep('ESignAgreement (v2)'),
+  PaymentsV2: wizardStep('Payments (v2)'),
+  BankMandateScreenV2: wizardStep('BankMandateScreen (v2)'),
+  UPIMandateScreenV2: wizardStep('UPIMandateScreen (v2)'),
+  PersonalInfoEmailV2: wizardStep('PersonalInfoEmail (v2)'),
+  PersonalInfoDobV2: wizardStep('PersonalInfoDob (v2)'),
+  PersonalInfoMaritalStatusV2: wizardStep('PersonalInfoMaritalStatus (v2)'),
+  PersonalInfoOccupationV2: wizardStep('PersonalInfoOccupation (v2)'),
+  RiskProfileV2: wizardStep('RiskProfile (v2)'),
+  MyProfileWizard: (args: { scrollToBottom?: boolean } = {}): PageRoute =>
+    pendingRoute('MyProfileWizard', { scrollToBottom: args.scrollToBottom ?? false }),
+
+  // Goals
+  GoalDetailScreen: (goalId: string): PageRoute => pendingRoute('GoalDetailScreen', { goalId }),
+  GoalListScreen: (brand?: string, category?: string, homeStore?: Store): PageRoute =>
+    pendingRoute('GoalListScreen', { brand, category, homeStore }),
+  PersonalGoalBasket: noArgs('PersonalGoalBasket'),
+  UserGoalsScreen: noArgs('UserGoalsScreen'),
+  ViewGoalDetails: (goalId: string, goalStatus?: string, journeyStore?: Store): PageRoute =>
+    pendingRoute('ViewGoalDetails', { goalId, goalStatus, journeyStore }),
+
+  // Profile and account
+  InviteScreen: noArgs('InviteScreen'),
+  InviteScreenV2: noArgs('InviteScreen (v2)'),
+  MyProfile: (profilesStore?: Store): PageRoute => pendingRoute('MyProfile', { profilesStore }),
+  MyProfileV2: (profilesStore?: Store): PageRoute => pendingRoute('MyProfile (v2)', { profilesStore }),
+  ProfilesTabController: (
+    args: { initialPage?: string; profilesStore?: Store; scrollToBottom?: boolean } = {},
+  ): PageRoute =>
+    pendingRoute('ProfilesTabController', {
+      initialPage: args.initialPage ?? 'ProfilePage.PERSONAL',
+      profilesStore: args.profilesStore,
+      scrollToBottom: args.scrollToBottom ?? false,
+    }),
+  UserDashboard: (args: { navigateTo?: string; userSummaryStore?: Store } = {}): PageRoute =>
+    pendingRoute('UserDashboard', { navigateTo: args.navigateTo, userSummaryStore: args.userSummaryStore }),
+
+  // Offers, content
+  OfferDetailScreen: (offerDetails?: unknown): PageRoute =>
+    pendingRoute('OfferDetailScreen', { offerDetails }),
+  OfferDetailScreenV2: (offerDetails?: unknown): PageRoute =>
+    pendingRoute('OfferDetailScreen (v2)', { offerDetails }),
+  WinScreen: noArgs('WinScreen'),
+  FaqsView: noArgs('FaqsView'),
+  OrvynWebView: (url: string, args: WebViewArgs = {}): Route => OrvynWebView.route(url, args),
+  StoriesScreen: noArgs('StoriesScreen'),
+  StoryScreen: noArgs('StoryScreen'),
+  SwipeCardsScreen: noArgs('SwipeCardsScreen'),
+};
+
+export type ScreenName = keyof typeof ScreenRoutes;

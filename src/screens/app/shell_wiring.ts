@@ -1,0 +1,23 @@
+import { DeeplinkHandler } from '../../core/deeplinks/deeplink_handler';
+import { installScreenRoutes } from '../../core/navigation/screen_routes';
+import { DeeplinkHandlerV2 } from '../../v2/core/deeplinks/deeplink_handler';
+import { firstGenerationLinkTable } from './deeplink_table';
+import { secondGenerationLinkTable } from './deeplink_table_v2';
+import { installNavigationDialogs } from './navigation_dialogs';
+import { ScreenRoutes } from './screen_routes';
+
+// The shell's services sit below the screens and components they open; the app hands those over
+// here, once, before anything navigates.
+
+/** The route registry and both generations' link tables. */
+export function installRoutes(): void {
+  installScreenRoutes(ScreenRoutes);
+  DeeplinkHandler.installTable(firstGenerationLinkTable);
+  DeeplinkHandlerV2.installTable(secondGenerationLinkTable);
+}
+
+/** Everything the shell's services are handed at start-up. */
+export function wireShell(): void {
+  installRoutes();
+  installNavigationDialogs();
+}
