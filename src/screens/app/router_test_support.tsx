@@ -2,13 +2,13 @@ import { isValidElement, type ReactElement } from 'react';
 import { vi } from 'vitest';
 import { AppDownScreen } from '../app_down/app_down_screen';
 import { ForceUpdate } from '../onboarding/force_update/force_update';
-import { PendingScreen } from '../pending/pending_screen';
 import { ProfileResponse } from '../../model/profile/profile_response';
 import { Splash } from '../splash/splash';
 import { PageRoute, type Route } from '../../toolkit/navigation';
 import { AppDownScreen as AppDownScreenV2 } from '../../v2/app_down/app_down_screen';
 import { ForceUpdate as ForceUpdateV2 } from '../../v2/force_update/force_update';
 import type { OnboardingRouterStore, RouterEnvironment } from './onboarding_router';
+import { pendingScreenOf } from './screen_routes';
 
 const KNOWN: [unknown, string][] = [
   [Splash, 'Splash'],
@@ -21,10 +21,11 @@ const KNOWN: [unknown, string][] = [
 /** The screen a route opens: its own name, or the name a pending screen stands in for. */
 export function screenOf(route: Route): string {
   if (!(route instanceof PageRoute)) return `not a page route: ${route.name}`;
+  const pending = pendingScreenOf.get(route);
+  if (pending !== undefined) return pending;
   const content = route.content;
   if (!isValidElement(content)) return 'no element';
-  const element = content as ReactElement<{ screen?: string }>;
-  if (element.type === PendingScreen) return element.props.screen ?? 'pending';
+  const element = content as ReactElement;
   return KNOWN.find(([type]) => type === element.type)?.[1] ?? 'unknown';
 }
 

@@ -19,7 +19,8 @@ describe('ScreenRoutes', () => {
       void key.current?.push(ScreenRoutes.GoalListScreen('brand-x', undefined, new HomeStore()));
       await Promise.resolve();
     });
-    expect(screen.getByRole('heading', { name: 'GoalListScreen' })).toBeInTheDocument();
+    // The pending screen's module arrives on demand.
+    expect(await screen.findByRole('heading', { name: 'GoalListScreen' })).toBeInTheDocument();
     expect(screen.getByText('"brand-x"')).toBeInTheDocument();
     expect(screen.getByText('HomeStore')).toBeInTheDocument();
   });
@@ -28,5 +29,26 @@ describe('ScreenRoutes', () => {
     expect(ScreenRoutes.Dashboard({ bottomNavIndex: 2 }).name).toBe('/dashboard');
     expect(ScreenRoutes.DashboardV2().name).toBe('/dashboard');
     expect(ScreenRoutes.LandingScreen().name).toBe('');
+  });
+
+  it('opens the web view on demand, leaving the back action to a page that closes itself', async () => {
+    const key = createNavigatorKey();
+    render(
+      <NavigatorHost
+        navigatorKey={key}
+        syncWithHistory={false}
+        onGenerateInitialRoute={() => pageRoute('/', () => <p>home</p>)}
+      />,
+    );
+    const plain = ScreenRoutes.OrvynWebView('https://example.com/terms', { pageTitle: 'Terms' });
+    expect(plain.userDismissible).toBe(true);
+    expect(
+      ScreenRoutes.OrvynWebView('https://example.com/', { onClose: () => undefined }).userDismissible,
+    ).toBe(false);
+    await act(async () => {
+      void key.current?.push(plain);
+      await Promise.resolve();
+    });
+    expect(await screen.findByText('Terms')).toBeInTheDocument();
   });
 });

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { createNavigatorKey, NavigatorHost, pageRoute } from '../../toolkit/navigation';
-import { pendingRoute } from './pending_screen';
+import { PendingScreen } from './pending_screen';
 
 class HomeStore {}
 
@@ -17,7 +17,12 @@ describe('pending screens', () => {
     );
     await act(async () => {
       void key.current?.push(
-        pendingRoute('GoalListScreen', { brand: 'brand-x', category: undefined, homeStore: new HomeStore() }),
+        pageRoute('', () => (
+          <PendingScreen
+            screen="GoalListScreen"
+            args={{ brand: 'brand-x', category: undefined, homeStore: new HomeStore() }}
+          />
+        )),
       );
       await Promise.resolve();
     });

@@ -1,4 +1,4 @@
-import { pageRoute, useNavigator, type PageRoute } from '../../toolkit/navigation';
+import { useNavigator } from '../../toolkit/navigation';
 
 /**
  * The one stand-in for a screen that is named by a route, link or button but not built yet: it
@@ -65,14 +65,5 @@ export function PendingScreen({ screen, args }: PendingScreenProps) {
         </button>
       )}
     </main>
-  );
-}
-
-/** The page route of a pending screen; `routeName` is the name the real screen's route will carry. */
-export function pendingRoute(screen: string, args: Record<string, unknown> = {}, routeName = ''): PageRoute {
-  return pageRoute(
-    routeName,
-    (a: Record<string, unknown>) => <PendingScreen screen={screen} args={a} />,
-    args,
   );
 }

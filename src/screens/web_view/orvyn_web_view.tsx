@@ -1,10 +1,16 @@
-import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
 import { navService } from '../../core/navigation/navigation_service';
-import { Route, type RouteSettings } from '../../toolkit/navigation';
+import { PageRoute, type Route } from '../../toolkit/navigation';
 import { RouteContext } from '../../toolkit/navigation/contexts';
 import { Color, Colors } from '../../utils/color';
 import { OrvynAppBar } from '../../widgets/orvyn_app_bar';
 import { OrvynWebViewBody } from './orvyn_web_view_body';
+import {
+  ORVYN_WEB_VIEW_ROUTE,
+  webViewRouteArgs,
+  webViewRouteOptions,
+  type OrvynWebViewRouteOptions,
+} from './web_view_route';
 import './orvyn_web_view.css';
 
 const TITLE_COLOR = new Color(0xdeffffff);
@@ -27,43 +33,7 @@ export interface OrvynWebViewProps {
   readonly centerTitle?: boolean;
 }
 
-export interface OrvynWebViewRouteOptions {
-  readonly pageTitle?: string;
-  readonly centerTitle?: boolean;
-  readonly sendAuthToken?: boolean;
-  readonly onClose?: () => void;
-  readonly onNavigatedTo?: (url: string) => void;
-}
-
-export const ORVYN_WEB_VIEW_ROUTE = '/web_view';
-
-/**
- * The web view's page route: a full page, kept (hidden) while another page covers it. With an
- * `onClose` the person's back action is the page's to handle, so the navigator leaves the page in
- * place and the page runs `onClose`, then closes.
- */
-export class OrvynWebViewRoute extends Route {
-  readonly opaque = true;
-  readonly userDismissible: boolean;
-  private readonly _builder: () => ReactNode;
-  private _content: ReactNode | undefined;
-
-  constructor(settings: RouteSettings, builder: () => ReactNode, handlesBack: boolean) {
-    super(settings);
-    this._builder = builder;
-    this.userDismissible = !handlesBack;
-  }
-
-  /** The page's element, built once so that stack changes do not re-render it while covered. */
-  get content(): ReactNode {
-    if (this._content === undefined) this._content = this._builder();
-    return this._content;
-  }
-
-  render(): ReactNode {
-    return this.content;
-  }
-}
+export { ORVYN_WEB_VIEW_ROUTE, type OrvynWebViewRouteOptions } from './web_view_route';
 
 function CloseCross() {
   return (
@@ -169,19 +139,15 @@ export function OrvynWebView({
   );
 }
 
-/** The page route of the web view on `url`. */
-OrvynWebView.route = (url: string, options: OrvynWebViewRouteOptions = {}): OrvynWebViewRoute => {
-  const args = {
-    url,
-    pageTitle: options.pageTitle,
-    centerTitle: options.centerTitle ?? true,
-    sendAuthToken: options.sendAuthToken ?? false,
-    onClose: options.onClose,
-    onNavigatedTo: options.onNavigatedTo,
-  };
-  return new OrvynWebViewRoute(
+/**
+ * The page route of the web view on `url`. With an `onClose` the person's back action is the page's
+ * to handle, so the navigator leaves the page in place and the page runs `onClose`, then closes.
+ */
+OrvynWebView.route = (url: string, options: OrvynWebViewRouteOptions = {}): PageRoute => {
+  const args = webViewRouteArgs(url, options);
+  return new PageRoute(
     { name: ORVYN_WEB_VIEW_ROUTE, arguments: args },
     () => <OrvynWebView {...args} />,
-    options.onClose !== undefined,
+    webViewRouteOptions(options),
   );
 };

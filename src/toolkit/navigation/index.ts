@@ -62,6 +62,7 @@ export { createNavigatorKey, type NavigatorKey } from './navigator_key';
 export {
   Route,
   PageRoute,
+  type PageRouteOptions,
   PopupRoute,
   pageRoute,
   withName,

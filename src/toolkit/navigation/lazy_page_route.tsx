@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState, type CSSProperties, type ReactNode } from
 import { devLog } from '../../core/dev_log/dev_log';
 import { useRoute } from './hooks';
 import { importAgain } from './import_again';
-import { PageRoute } from './route';
+import { PageRoute, type PageRouteOptions } from './route';
 
 /**
  * Loads one screen's module: `() => import('./goal_screen')`, the module itself as `import()` gives
@@ -87,8 +87,14 @@ export class LazyPageRoute extends PageRoute {
   /** The loader of the screen's module; tests tell screens apart by it. */
   readonly load: ScreenLoader<unknown>;
 
-  constructor(name: string, args: unknown, load: ScreenLoader<unknown>, builder: () => ReactNode) {
-    super({ name, arguments: args }, builder);
+  constructor(
+    name: string,
+    args: unknown,
+    load: ScreenLoader<unknown>,
+    builder: () => ReactNode,
+    options?: PageRouteOptions,
+  ) {
+    super({ name, arguments: args }, builder, options);
     this.load = load;
   }
 }
@@ -110,17 +116,23 @@ export function lazyPageRoute<M, A>(
   load: ScreenLoader<M>,
   render: (module: M, args: A) => ReactNode,
   args: A,
+  options?: PageRouteOptions,
 ): PageRoute;
 export function lazyPageRoute<M, A>(
   name: string,
   load: ScreenLoader<M>,
   render: (module: M, args: A) => ReactNode,
   args?: A,
+  options?: PageRouteOptions,
 ): PageRoute {
   const entry = screenModule(load);
-  return new LazyPageRoute(name, args, load, () => (
-    <LazyScreen name={name} screenModule={entry} render={(module) => render(module as M, args as A)} />
-  ));
+  return new LazyPageRoute(
+    name,
+    args,
+    load,
+    () => <LazyScreen name={name} screenModule={entry} render={(module) => render(module as M, args as A)} />,
+    options,
+  );
 }
 
 interface LazyScreenProps {

@@ -92,16 +92,25 @@ export abstract class Route {
   }
 }
 
+export interface PageRouteOptions {
+  /**
+   * False for a screen that answers the back action itself (a web page with its own close action):
+   * the navigator then leaves the back button and Escape to the screen.
+   */
+  readonly userDismissible?: boolean;
+}
+
 /** A full screen. Pages below the top stay mounted (hidden), so their state survives. */
 export class PageRoute extends Route {
   readonly opaque = true;
-  readonly userDismissible = true;
+  readonly userDismissible: boolean;
   private readonly _builder: () => ReactNode;
   private _content: ReactNode | undefined;
 
-  constructor(settings: RouteSettings, builder: () => ReactNode) {
+  constructor(settings: RouteSettings, builder: () => ReactNode, options: PageRouteOptions = {}) {
     super(settings);
     this._builder = builder;
+    this.userDismissible = options.userDismissible ?? true;
   }
 
   /** The screen's element, built once so that stack changes do not re-render covered pages. */

@@ -1,6 +1,5 @@
-import type { PageRoute, Route } from '../../toolkit/navigation';
-import { OrvynWebView } from '../web_view/orvyn_web_view';
-import { pendingRoute } from '../pending/pending_screen';
+import { lazyPageRoute, type PageRoute, type Route } from '../../toolkit/navigation';
+import { ORVYN_WEB_VIEW_ROUTE, webViewRouteArgs, webViewRouteOptions } from '../web_view/web_view_route';
 
 /**
  * Route builders of the screens that routers, link tables and buttons open, by screen name. A
@@ -11,6 +10,25 @@ import { pendingRoute } from '../pending/pending_screen';
  */
 
 type Store = unknown;
+
+// One loader per screen module, declared once: the navigator keeps each loaded module by its loader.
+const loadPending = () => import('../pending/pending_screen');
+const loadWebView = () => import('../web_view/orvyn_web_view');
+
+/** The screen each pending route stands in for, so tests can tell which screen a route opens. */
+export const pendingScreenOf = new WeakMap<Route, string>();
+
+/** The page route of a screen not built yet; `routeName` is the name the real screen's route will carry. */
+function pendingRoute(screen: string, args: Record<string, unknown> = {}, routeName = ''): PageRoute {
+  const route = lazyPageRoute(
+    routeName,
+    loadPending,
+    (m, a: Record<string, unknown>) => <m.PendingScreen screen={screen} args={a} />,
+    args,
+  );
+  pendingScreenOf.set(route, screen);
+  return route;
+}
 
 export interface DashboardArgs {
   bottomNavIndex?: number;
@@ -171,7 +189,14 @@ export const ScreenRoutes = {
     pendingRoute('OfferDetailScreen (v2)', { offerDetails }),
   WinScreen: noArgs('WinScreen'),
   FaqsView: noArgs('FaqsView'),
-  OrvynWebView: (url: string, args: WebViewArgs = {}): Route => OrvynWebView.route(url, args),
+  OrvynWebView: (url: string, args: WebViewArgs = {}): Route =>
+    lazyPageRoute(
+      ORVYN_WEB_VIEW_ROUTE,
+      loadWebView,
+      (m, a) => <m.OrvynWebView {...a} />,
+      webViewRouteArgs(url, args),
+      webViewRouteOptions(args),
+    ),
   StoriesScreen: noArgs('StoriesScreen'),
   StoryScreen: noArgs('StoryScreen'),
   SwipeCardsScreen: noArgs('SwipeCardsScreen'),
