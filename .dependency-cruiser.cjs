@@ -8,16 +8,11 @@
  */
 
 /**
- * Leaf modules that every layer reads, the bottom one included: the build settings, the
- * developer log, the enumeration helper and the screen-size classes. They sit in the bottom
- * layer, so they may import nothing above it.
+ * The build settings are constants of the build's environment, read by every layer (the platform's
+ * stand-ins too: they talk to the configured hosts). They sit in the bottom layer, so they may
+ * import nothing above it.
  */
-const FOUNDATION = [
-  '^src/core/build_config/settings[.]ts$',
-  '^src/core/dev_log/',
-  '^src/constants/enumeration[.]ts$',
-  '^src/utils/screen_size[.]ts$',
-];
+const FOUNDATION = ['^src/core/build_config/settings[.]ts$'];
 
 const LAYERS = [
   {

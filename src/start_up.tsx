@@ -10,7 +10,7 @@ import { AppGlobalConfig } from './core/app_config/app_global_config';
 import { AuthHelper, type IAuthHelper } from './core/auth/auth_helper';
 import { settings } from './core/build_config/settings';
 import { DeeplinkHandler } from './core/deeplinks/deeplink_handler';
-import { devLog } from './core/dev_log/dev_log';
+import { devLog } from './platform/dev_log/dev_log';
 import { DeviceInfo } from './core/device_info/device_info';
 import { FakeApiClient } from './core/fake_api_client/fake_api_client';
 import { navService } from './core/navigation/navigation_service';

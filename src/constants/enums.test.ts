@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { EnumerationHelpers } from './enumeration';
+import type { EnumerationHelpers } from '../toolkit/enumeration/enumeration';
 import * as v1 from './enums';
 import * as v2 from './enums_v2';
 import { Gender, genderDisplayText } from './gender';

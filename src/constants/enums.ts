@@ -1,4 +1,4 @@
-import { enumeration, type EnumMember } from './enumeration';
+import { enumeration, type EnumMember } from '../toolkit/enumeration/enumeration';
 
 /**
  * The app's enumerations that are shown or exchanged as text. Members of the lists below keep

@@ -1,4 +1,4 @@
-import { enumeration, type EnumMember } from './enumeration';
+import { enumeration, type EnumMember } from '../toolkit/enumeration/enumeration';
 
 /** Second-generation enumerations that share a name with a first-generation one (`enums.ts`). */
 

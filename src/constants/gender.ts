@@ -1,4 +1,4 @@
-import { enumeration, type EnumMember } from './enumeration';
+import { enumeration, type EnumMember } from '../toolkit/enumeration/enumeration';
 
 export const Gender = enumeration('Gender', ['Male', 'Female', 'Others'] as const);
 export type Gender = EnumMember<typeof Gender>;

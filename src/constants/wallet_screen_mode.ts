@@ -1,4 +1,4 @@
-import { enumeration, type EnumMember } from './enumeration';
+import { enumeration, type EnumMember } from '../toolkit/enumeration/enumeration';
 
 /** Where the prepaid wallet's details screen was opened from. */
 export const ScreenMode = enumeration('ScreenMode', ['payment', 'profile', 'viewGoal'] as const);

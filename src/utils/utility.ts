@@ -1,5 +1,5 @@
 import { settings } from '../core/build_config/settings';
-import { devLog } from '../core/dev_log/dev_log';
+import { devLog } from '../platform/dev_log/dev_log';
 import type { TextDecor } from '../constants/enums';
 import { getCrashReporting } from '../platform/crash';
 import { getFileCache } from '../platform/file_cache';

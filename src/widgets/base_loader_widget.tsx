@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import loaderAnimation from '../assets/lottie/loader.json';
-import { devLog } from '../core/dev_log/dev_log';
+import { devLog } from '../platform/dev_log/dev_log';
 
 /** The loader animation's own size, in CSS pixels. */
 export const LOADER_SIZE = { width: loaderAnimation.w, height: loaderAnimation.h };

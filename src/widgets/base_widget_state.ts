@@ -1,4 +1,4 @@
-import { enumeration, type EnumMember } from '../constants/enumeration';
+import { enumeration, type EnumMember } from '../toolkit/enumeration/enumeration';
 
 /**
  * The face a loading screen or section shows: its content, an error with a retry, a loader, or an

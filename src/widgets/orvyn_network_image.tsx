@@ -2,7 +2,7 @@ import { decode } from 'blurhash';
 import { useEffect, useRef, useState, type CSSProperties, type ReactElement } from 'react';
 import { appAssetUrl } from '../assets/app_assets';
 import { AppConstants } from '../constants/app_constants';
-import { devLog } from '../core/dev_log/dev_log';
+import { devLog } from '../platform/dev_log/dev_log';
 import { getFileCache, type CachedFile } from '../platform/file_cache';
 import { getPerformanceMonitoring, type HttpMetric } from '../platform/performance';
 import { Color } from '../utils/color';

@@ -1,7 +1,7 @@
 import type { PDFDocumentProxy } from 'pdfjs-dist';
 import pdfWorkerUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
 import { useEffect, useRef, useState } from 'react';
-import { devLog } from '../core/dev_log/dev_log';
+import { devLog } from '../platform/dev_log/dev_log';
 import { pageRoute, type PageRoute } from '../toolkit/navigation';
 import { Spinner } from '../toolkit/overlays';
 import { Color } from '../utils/color';

@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
-import { devLog } from '../core/dev_log/dev_log';
+import { devLog } from '../platform/dev_log/dev_log';
 import { getFileCache, type CachedFile } from '../platform/file_cache';
 import { BaseLoaderWidget } from './base_loader_widget';
 

@@ -7,7 +7,7 @@ import {
   type KeyboardEvent,
   type ReactNode,
 } from 'react';
-import { enumeration, type EnumMember } from '../constants/enumeration';
+import { enumeration, type EnumMember } from '../toolkit/enumeration/enumeration';
 import { Color } from '../utils/color';
 import { LinkableElement, OrvynEmailLinkifier, TextElement, linkify } from '../utils/email_linkyfier';
 import { appTextStyleCss, type AppTextStyle } from './app_text_style';

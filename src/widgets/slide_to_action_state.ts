@@ -1,4 +1,4 @@
-import { devLog } from '../core/dev_log/dev_log';
+import { devLog } from '../platform/dev_log/dev_log';
 import { getCrashReporting } from '../platform/crash';
 import { getHaptics } from '../platform/links';
 import { AnimationController, browserFrames, type FrameScheduler } from './animation/animation_controller';

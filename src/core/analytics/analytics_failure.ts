@@ -1,5 +1,5 @@
 import { getCrashReporting } from '../../platform/crash';
-import { devLog } from '../dev_log/dev_log';
+import { devLog } from '../../platform/dev_log/dev_log';
 
 /** Analytics never fails its caller: a provider failure is logged and recorded as non-fatal. */
 export function recordAnalyticsFailure(error: unknown): void {

@@ -22,7 +22,7 @@ import { FakeIdentityService } from '../../platform/identity/fake';
 import { FakeRemoteConfig } from '../../platform/remote_config/fake';
 import { HttpResponse } from '../api_client/http_client';
 import { IApiClient } from '../api_client/i_api_client';
-import { devLog } from '../dev_log/dev_log';
+import { devLog } from '../../platform/dev_log/dev_log';
 import { DeviceInfo } from '../device_info/device_info';
 import { AnalyticsEventResponseSender } from './analytics_event_response_sender';
 import { AnalyticsUtil } from './analytics_util';

@@ -10,7 +10,7 @@ import {
 } from '../../platform/analytics';
 import { getRemoteConfig, type RemoteConfig } from '../../platform/remote_config';
 import { AppConstants } from '../../constants/app_constants';
-import { devLog } from '../dev_log/dev_log';
+import { devLog } from '../../platform/dev_log/dev_log';
 import { recordAnalyticsFailure } from './analytics_failure';
 import { AnalyticsEventResponseSender } from './analytics_event_response_sender';
 import { AppsflyerEventsUtil } from './appsflyer_events_util';

@@ -10,7 +10,7 @@ import { FakePerformanceMonitoring } from '../../platform/performance/fake';
 import { setRemoteConfig } from '../../platform/remote_config';
 import { FakeRemoteConfig } from '../../platform/remote_config/fake';
 import { AuthHelper, type IAuthHelper } from '../auth/auth_helper';
-import { devLog } from '../dev_log/dev_log';
+import { devLog } from '../../platform/dev_log/dev_log';
 import { ApiClient } from './api_client';
 import { apiUrl } from './api_url';
 import { CustomException } from './custom_exception';

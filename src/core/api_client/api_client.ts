@@ -1,8 +1,8 @@
 import { getIdentityService, type IdentityService } from '../../platform/identity';
 import { getRemoteConfig, type RemoteConfig } from '../../platform/remote_config';
 import { settings } from '../build_config/settings';
-import { devLog } from '../dev_log/dev_log';
-import { redactValue } from '../dev_log/redact';
+import { devLog } from '../../platform/dev_log/dev_log';
+import { redactValue } from '../../platform/dev_log/redact';
 import { formatApiErrorReport } from '../reports/api_error_report';
 import { postToOpsChat } from '../reports/ops_chat';
 import { defaultDeviceAppInfo, type DeviceAppInfo, type DeviceAppInfoSource } from './device_app_info';

@@ -3,7 +3,7 @@ import { AppConstants } from '../../constants/app_constants';
 import { setRemoteConfig } from '../../platform/remote_config';
 import { FakeRemoteConfig } from '../../platform/remote_config/fake';
 import { settings } from '../build_config/settings';
-import { devLog } from '../dev_log/dev_log';
+import { devLog } from '../../platform/dev_log/dev_log';
 import { BuildConfig } from './build_config';
 
 const mutable = settings as { -readonly [K in keyof typeof settings]: (typeof settings)[K] };

@@ -1,5 +1,5 @@
 import { getRemoteConfig } from '../../platform/remote_config';
-import { devLog } from '../dev_log/dev_log';
+import { devLog } from '../../platform/dev_log/dev_log';
 import { settings } from '../build_config/settings';
 
 let apiBaseURL: string | undefined;

@@ -1,6 +1,6 @@
 import { JsonReadError } from '../../toolkit/json';
 import { IdentityError } from '../../platform/identity';
-import { devLog } from '../dev_log/dev_log';
+import { devLog } from '../../platform/dev_log/dev_log';
 import { CustomException } from './custom_exception';
 import { ClientException, FormatException, TimeoutException, type HttpResponse } from './http_client';
 import { ErrorResponseModel, OrvynBaseResponse, failureText } from './models';

@@ -1,7 +1,7 @@
 import { getPerformanceMonitoring, type PerformanceMonitoring } from '../../platform/performance';
 import type { IAuthHelper } from '../auth/auth_helper';
-import { devLog } from '../dev_log/dev_log';
-import { REDACTED, redactHeaders, redactValue } from '../dev_log/redact';
+import { devLog } from '../../platform/dev_log/dev_log';
+import { REDACTED, redactHeaders, redactValue } from '../../platform/dev_log/redact';
 import { isApiAddress } from './api_url';
 import { defaultDeviceAppInfo, type DeviceAppInfoSource } from './device_app_info';
 import { BaseHttpClient, type HeaderMap, type HttpRequest, type HttpResponse } from './http_client';

@@ -12,7 +12,7 @@ import { FetchHttpClient, HttpResponse } from '../api_client/http_client';
 import { ErrorResponseModel } from '../api_client/models';
 import { OrvynHttpClient } from '../api_client/orvyn_http_client';
 import { AuthHelper } from '../auth/auth_helper';
-import { devLog } from '../dev_log/dev_log';
+import { devLog } from '../../platform/dev_log/dev_log';
 import { DeviceInfo } from '../device_info/device_info';
 import { setDeviceInfoService } from '../../platform/device_info';
 import { FakeDeviceInfoService } from '../../platform/device_info/fake';

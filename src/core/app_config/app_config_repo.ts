@@ -1,6 +1,6 @@
 import { CustomException } from '../api_client/custom_exception';
 import type { OrvynBaseResponse } from '../api_client/models';
-import { devLog } from '../dev_log/dev_log';
+import { devLog } from '../../platform/dev_log/dev_log';
 import { DeviceInfo } from '../device_info/device_info';
 import { getDeviceInfoService, type DeviceInfoService } from '../../platform/device_info';
 import { getPreferences, type Preferences } from '../../platform/preferences';

@@ -1,6 +1,6 @@
 import { AppConstants } from '../../constants/app_constants';
 import { parseJson, type JsonObject, type JsonValue } from '../../toolkit/json';
-import { devLog } from '../dev_log/dev_log';
+import { devLog } from '../../platform/dev_log/dev_log';
 import type { AppConfigRepo } from './app_config_repo';
 import { NoAppGlobalSection } from './app_config_repo';
 import { AppGlobalModel } from './app_global_model';

@@ -1,5 +1,5 @@
 import type { IApiClient } from '../api_client';
-import { devLog } from '../dev_log/dev_log';
+import { devLog } from '../../platform/dev_log/dev_log';
 
 /** What the profile-wizard step routes read of a wizard store. */
 export interface LinkWizardStore {

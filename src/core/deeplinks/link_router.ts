@@ -9,7 +9,7 @@ import type { Unsubscribe } from '../../toolkit/state/listeners';
 import { AnalyticsUtil } from '../analytics/analytics_util';
 import { IApiClient } from '../api_client/i_api_client';
 import { AppGlobalConfig } from '../app_config/app_global_config';
-import { devLog } from '../dev_log/dev_log';
+import { devLog } from '../../platform/dev_log/dev_log';
 import { navService } from '../navigation/navigation_service';
 import { defaultLinkFeatures, type LinkFeatures, type LinkWizardStore } from './link_features';
 import { isNonEmpty, parseLink } from './link_route';

@@ -1,7 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { devLog } from '../dev_log/dev_log';
+import { devLog } from '../../platform/dev_log/dev_log';
 import { FakeApiClient, FakeRequest, MOCK_TABLES } from './fake_api_client';
 
 const PUBLIC_DIR = join(process.cwd(), 'public');

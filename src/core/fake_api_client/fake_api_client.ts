@@ -1,4 +1,4 @@
-import { devLog } from '../dev_log/dev_log';
+import { devLog } from '../../platform/dev_log/dev_log';
 import { HttpResponse, type RequestLine } from '../api_client/http_client';
 import { IApiClient, stackOf, type GetOptions, type PutOptions } from '../api_client/i_api_client';
 import { failureText } from '../api_client/models';

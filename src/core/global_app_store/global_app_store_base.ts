@@ -15,7 +15,7 @@ import { isCustomException } from '../api_client/custom_exception';
 import { GENERIC_MESSAGE, type IApiClient } from '../api_client/i_api_client';
 import { failureText } from '../api_client/models';
 import type { IAuthHelper } from '../auth/auth_helper';
-import { devLog } from '../dev_log/dev_log';
+import { devLog } from '../../platform/dev_log/dev_log';
 import type { BankDetails, PaymentModel } from './bank_details_api';
 import type { AppConfigRepo } from '../app_config/app_config_repo';
 import type { AppDownNotice, RemotePropsView } from './config_loaders';

@@ -27,7 +27,7 @@ import { AppConfigRepo } from '../app_config/app_config_repo';
 import { AppConstants } from '../../constants/app_constants';
 import { setRemoteConfig } from '../../platform/remote_config';
 import { AppGlobalConfig } from '../app_config/app_global_config';
-import { devLog } from '../dev_log/dev_log';
+import { devLog } from '../../platform/dev_log/dev_log';
 import { RemoteGlobalConfig } from '../remote_config/remote_global_config';
 import {
   defaultConfigLoaders,

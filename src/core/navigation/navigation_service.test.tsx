@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorHost, withName, type NavigatorState } from '../../toolkit/navigation';
 import { testPage } from '../../toolkit/navigation/test_support';
 import { Color } from '../../utils/color';
-import { devLog } from '../dev_log/dev_log';
+import { devLog } from '../../platform/dev_log/dev_log';
 import {
   NavigationService,
   navService,

@@ -22,7 +22,7 @@ import {
   type MessageBarHandle,
 } from '../../toolkit/overlays';
 import { Color, Colors } from '../../utils/color';
-import { devLog } from '../dev_log/dev_log';
+import { devLog } from '../../platform/dev_log/dev_log';
 
 export type FlushbarPosition = 'top' | 'bottom';
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AnalyticsUtil } from '../analytics/analytics_util';
-import { devLog } from '../dev_log/dev_log';
+import { devLog } from '../../platform/dev_log/dev_log';
 import { createFakeAnalytics } from '../../platform/analytics/fake';
 import type { WebEngagementClient } from '../../platform/analytics/engagement';
 import { FakeCrashReporting } from '../../platform/crash/fake';

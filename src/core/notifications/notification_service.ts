@@ -16,7 +16,7 @@ import {
 } from '../../platform/push';
 import { AnalyticsUtil } from '../analytics/analytics_util';
 import { DeeplinkHandler } from '../deeplinks/deeplink_handler';
-import { devLog } from '../dev_log/dev_log';
+import { devLog } from '../../platform/dev_log/dev_log';
 
 /** The app's one notification channel. */
 export const NOTIFICATION_CHANNEL = Object.freeze({

@@ -1,6 +1,6 @@
 import { getCrashReporting } from '../../platform/crash';
 import { getRemoteConfig, type RemoteConfig } from '../../platform/remote_config';
-import { devLog } from '../dev_log/dev_log';
+import { devLog } from '../../platform/dev_log/dev_log';
 import { remoteConfigDefaultValues } from './built_in_defaults';
 import { RemoteGlobalModel } from './remote_global_model';
 

@@ -1,4 +1,4 @@
-import { redactHeaders, redactText, redactValue } from '../dev_log/redact';
+import { redactHeaders, redactText, redactValue } from '../../platform/dev_log/redact';
 import { mapText } from '../api_client/models';
 
 export interface ApiErrorReportInput {

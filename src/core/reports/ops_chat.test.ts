@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { BaseHttpClient, HttpResponse, type HttpRequest } from '../api_client/http_client';
-import { devLog } from '../dev_log/dev_log';
+import { devLog } from '../../platform/dev_log/dev_log';
 import { postToOpsChat } from './ops_chat';
 
 class Recording extends BaseHttpClient {

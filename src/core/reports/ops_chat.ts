@@ -1,6 +1,6 @@
 import { settings } from '../build_config/settings';
-import { devLog } from '../dev_log/dev_log';
-import { redactText } from '../dev_log/redact';
+import { devLog } from '../../platform/dev_log/dev_log';
+import { redactText } from '../../platform/dev_log/redact';
 import { FetchHttpClient, type BaseHttpClient, type HttpResponse } from '../api_client/http_client';
 
 /**

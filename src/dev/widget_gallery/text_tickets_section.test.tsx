@@ -1,6 +1,6 @@
 import { cleanup, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { devLog } from '../../core/dev_log/dev_log';
+import { devLog } from '../../platform/dev_log/dev_log';
 import { RemoteGlobalConfig } from '../../core/remote_config/remote_global_config';
 import { setFileCache } from '../../platform/file_cache';
 import { FakeFileCacheService } from '../../platform/file_cache/fake';

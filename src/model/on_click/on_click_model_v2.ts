@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { enumeration, type EnumMember } from '../../constants/enumeration';
+import { enumeration, type EnumMember } from '../../toolkit/enumeration/enumeration';
 import { ClickArgs } from './on_click_model';
 import { model, t, type ModelType } from '../../toolkit/json';
 

@@ -1,4 +1,4 @@
-import { enumeration, type EnumMember } from '../../constants/enumeration';
+import { enumeration, type EnumMember } from '../../toolkit/enumeration/enumeration';
 import { JsonReadError, model, t, type ModelType } from '../../toolkit/json';
 import type { Color } from '../../utils/color';
 import { ColorUtil } from '../../utils/color_util';

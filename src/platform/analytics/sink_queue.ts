@@ -1,4 +1,4 @@
-import { devLog } from '../../core/dev_log/dev_log';
+import { devLog } from '../dev_log/dev_log';
 
 export interface SendOptions {
   /** Post now, with whatever is waiting, instead of waiting for the batch to fill. */

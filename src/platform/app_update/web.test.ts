@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { devLog } from '../../core/dev_log/dev_log';
+import { devLog } from '../dev_log/dev_log';
 import { FakeLauncher } from '../links/fake';
 import { LinkGuard } from '../links/link_guard';
 import { AppUpdateError } from './index';

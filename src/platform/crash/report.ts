@@ -1,5 +1,5 @@
 import { settings } from '../../core/build_config/settings';
-import { isSecretKey, REDACTED, redactToText, redactValue } from '../../core/dev_log/redact';
+import { isSecretKey, REDACTED, redactToText, redactValue } from '../dev_log/redact';
 
 /** One crash report, as it is kept on the device and posted to the crash sink. */
 export interface CrashReport {

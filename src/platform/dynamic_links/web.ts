@@ -1,5 +1,5 @@
 import { settings } from '../../core/build_config/settings';
-import { devLog } from '../../core/dev_log/dev_log';
+import { devLog } from '../dev_log/dev_log';
 import { Listeners, type Unsubscribe } from '../../toolkit/state/listeners';
 import type { DynamicLinks, DynamicLinksDevHooks, LaunchLinkChannel } from './index';
 

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { devLog } from '../../core/dev_log/dev_log';
+import { devLog } from '../dev_log/dev_log';
 import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
 import { loadSqlInNode } from './node_sql';
 import { DEFAULT_STALE_PERIOD_MS, SqliteFileCache, type SqliteFileCacheOptions } from './sqlite_file_cache';

@@ -1,5 +1,5 @@
 import type { SqlJsStatic } from 'sql.js';
-import { devLog } from '../../core/dev_log/dev_log';
+import { devLog } from '../dev_log/dev_log';
 import { cacheKeyOf, describeAddress } from './address';
 import { FileCacheIndex } from './cache_index';
 import { browserObjectUrls, CachedFileHandle, type ObjectUrls, type StoredFileData } from './cached_file';

@@ -1,5 +1,5 @@
 import type { SqlJsStatic } from 'sql.js';
-import { devLog } from '../../core/dev_log/dev_log';
+import { devLog } from '../dev_log/dev_log';
 import { SqliteFileCache } from './sqlite_file_cache';
 import { MemoryBodyStore, MemoryIndexPersistence, type BodyStore, type IndexPersistence } from './storage';
 import { FileCacheStoreName, type FileCache, type FileCacheService } from './types';

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
 import { verifyGoogleIdToken } from '../../../sandbox/routes/google';
-import { devLog } from '../../core/dev_log/dev_log';
+import { devLog } from '../dev_log/dev_log';
 import { closeAllOverlays } from '../links/overlay_root';
 import type { GoogleAccount } from './index';
 import { WebGoogleSignIn } from './web';

@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import { settings } from '../../core/build_config/settings';
-import { devLog } from '../../core/dev_log/dev_log';
+import { devLog } from '../dev_log/dev_log';
 import { mountOverlay } from '../links/overlay_root';
 import { AccountChooser, type ChooserAccount } from './account_chooser';
 import type { GoogleAccount, GoogleSignIn } from './index';

@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
-import { devLog } from '../../core/dev_log/dev_log';
+import { devLog } from '../dev_log/dev_log';
 import { MemoryStorage } from '../remote_config/browser_storage';
 import {
   PhoneAuthProvider,

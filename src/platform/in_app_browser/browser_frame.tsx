@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, type CSSProperties } from 'react';
 import { settings } from '../../core/build_config/settings';
-import { devLog } from '../../core/dev_log/dev_log';
+import { devLog } from '../dev_log/dev_log';
 import { getLinkGuard, type LinkGuard } from '../links/link_guard';
 import { AUTH_MESSAGE, readFrameMessage } from './messages';
 

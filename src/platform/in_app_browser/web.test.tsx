@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { devLog } from '../../core/dev_log/dev_log';
+import { devLog } from '../dev_log/dev_log';
 import { LinkGuard } from '../links/link_guard';
 import { closeAllOverlays } from '../links/overlay_root';
 import type { BrowserOpenOptions, BrowserSession } from './index';

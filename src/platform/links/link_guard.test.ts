@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { devLog } from '../../core/dev_log/dev_log';
+import { devLog } from '../dev_log/dev_log';
 import { LinkGuard, type LaunchMode, type LinkRefusal } from './link_guard';
 
 const guard = new LinkGuard({

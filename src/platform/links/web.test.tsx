@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { devLog } from '../../core/dev_log/dev_log';
+import { devLog } from '../dev_log/dev_log';
 import type { InAppBrowser } from '../in_app_browser/index';
 import { FakeClipboard } from './fake';
 import { setLauncher, tryLaunch } from './index';

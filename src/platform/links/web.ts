@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { devLog } from '../../core/dev_log/dev_log';
+import { devLog } from '../dev_log/dev_log';
 import { getInAppBrowser, type InAppBrowser } from '../in_app_browser/index';
 import type {
   ClipboardService,

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { devLog } from '../../core/dev_log/dev_log';
+import { devLog } from '../dev_log/dev_log';
 import { PREFERENCE_KEY_PREFIX, WebPreferences } from './web';
 
 /** A storage whose operations can be made to throw, as private modes and full quotas do. */

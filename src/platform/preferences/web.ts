@@ -1,4 +1,4 @@
-import { devLog } from '../../core/dev_log/dev_log';
+import { devLog } from '../dev_log/dev_log';
 import type { Preferences } from './index';
 import { MemoryPreferences, boolFromText, boolToText } from './memory';
 

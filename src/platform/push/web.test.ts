@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { devLog } from '../../core/dev_log/dev_log';
+import { devLog } from '../dev_log/dev_log';
 import { FakePreferences } from '../preferences/fake';
 import { createPushMessage, notificationIdOf, type PushMessage } from './message';
 import { PUSH_TOKEN_PREFERENCE_KEY, WebPushMessaging } from './web';

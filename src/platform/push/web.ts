@@ -1,4 +1,4 @@
-import { devLog } from '../../core/dev_log/dev_log';
+import { devLog } from '../dev_log/dev_log';
 import { Listeners, type Unsubscribe } from '../../toolkit/state/listeners';
 import { getPreferences, type Preferences } from '../preferences';
 import type {

@@ -1,4 +1,4 @@
-import { devLog } from '../../core/dev_log/dev_log';
+import { devLog } from '../dev_log/dev_log';
 
 /**
  * The slice of Web Storage the platform services keep their state in (activated remote values,

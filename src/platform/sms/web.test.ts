@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { devLog } from '../../core/dev_log/dev_log';
+import { devLog } from '../dev_log/dev_log';
 import { extractCode } from './code';
 import { SmsStandIn } from './stand_in';
 import { WebSmsAutofill, type OtpRequest } from './web';

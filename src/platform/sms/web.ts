@@ -1,4 +1,4 @@
-import { devLog } from '../../core/dev_log/dev_log';
+import { devLog } from '../dev_log/dev_log';
 import { extractCode } from './code';
 import type { ListenOptions, SmsAutofill, SmsCode } from './index';
 import { smsStandIn, type SmsStandIn } from './stand_in';

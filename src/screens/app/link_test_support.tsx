@@ -12,7 +12,7 @@ import { locator } from '../../toolkit/di';
 import { NavigatorHost, type NavigatorState, type Route } from '../../toolkit/navigation';
 import { testPage } from '../../toolkit/navigation/test_support';
 import { AppGlobalConfig } from '../../core/app_config/app_global_config';
-import { devLog } from '../../core/dev_log/dev_log';
+import { devLog } from '../../platform/dev_log/dev_log';
 import { NavigationService, routeObserver } from '../../core/navigation/navigation_service';
 
 /** The maker's link host and a host the in-app browser may open, as the tests' link guard knows them. */

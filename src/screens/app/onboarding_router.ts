@@ -8,7 +8,7 @@ import type { ProfileResponse, UserData } from '../../model/profile/profile_resp
 import { Splash } from '../splash/splash';
 import type { Route } from '../../toolkit/navigation';
 import { failureText } from '../../core/api_client/models';
-import { devLog } from '../../core/dev_log/dev_log';
+import { devLog } from '../../platform/dev_log/dev_log';
 import { RemoteGlobalConfig } from '../../core/remote_config/remote_global_config';
 
 /** The update reference that moves the update data to the remote app properties. */

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { IAuthHelper } from '../../core/auth/auth_helper';
-import { devLog } from '../../core/dev_log/dev_log';
+import { devLog } from '../../platform/dev_log/dev_log';
 import { NavigationService, routeObserver } from '../../core/navigation/navigation_service';
 import { setLauncher } from '../../platform/links';
 import { setPaymentAppLauncher } from '../../platform/payment_apps';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { AppConstants } from '../../constants/app_constants';
 import { schemeForHost } from '../../core/build_config/settings';
-import { devLog } from '../../core/dev_log/dev_log';
+import { devLog } from '../../platform/dev_log/dev_log';
 import { BrowserFrame } from '../../platform/in_app_browser';
 import { getLinkGuard, tryLaunch } from '../../platform/links';
 import { getPaymentAppLauncher, paymentAppUrl } from '../../platform/payment_apps';

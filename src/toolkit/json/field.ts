@@ -464,7 +464,7 @@ export interface EnumerationOptions<M extends string> {
   name?: string;
 }
 
-/** An enumeration object of `constants/enumeration` or anything with the same two members. */
+/** An enumeration object of `toolkit/enumeration` or anything with the same two members. */
 export interface EnumerationLike<T extends readonly string[]> {
   readonly members: T;
   readonly typeName?: string;

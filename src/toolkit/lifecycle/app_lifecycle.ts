@@ -1,4 +1,4 @@
-import { enumeration, type EnumMember } from '../../constants/enumeration';
+import { enumeration, type EnumMember } from '../enumeration/enumeration';
 import { Listeners, type Unsubscribe } from '../state/listeners';
 
 /**

@@ -6,7 +6,7 @@
  *   a desktop). Re-renders on change.
  * - `useSafeArea(): EdgeInsets` — `{ top, right, bottom, left }` from CSS `env(safe-area-inset-*)`.
  * - `useScreenSize(): ScreenSize`, `useScalingFactor(): number` — the width class and its text scale
- *   (`XBuildContext` and `ScreenUtil` of `utils/screen_size` take the metrics as their context:
+ *   (`XBuildContext` and `ScreenUtil` of `./screen_size` take the metrics as their context:
  *   `ScreenUtil.getHeight(useScreenMetrics(), 0.4)`).
  * - `TextScaleScope` sets `--x-text-scale` (`TEXT_SCALE_PROPERTY`) on its subtree.
  * - `ScreenMetricsScope({ metrics })` lays a subtree out against given metrics (previews, tests).

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { XBuildContext, screenSizeForWidth, type ScreenSize } from '../../utils/screen_size';
+import { XBuildContext, screenSizeForWidth, type ScreenSize } from './screen_size';
 import { useScreenMetrics } from './use_screen_metrics';
 
 /** The custom property that carries the text scale; text styles multiply their sizes by it. */

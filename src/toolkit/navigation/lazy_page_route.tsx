@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState, type CSSProperties, type ReactNode } from 'react';
-import { devLog } from '../../core/dev_log/dev_log';
+import { devLog } from '../../platform/dev_log/dev_log';
 import { useRoute } from './hooks';
 import { importAgain } from './import_again';
 import { PageRoute, type PageRouteOptions } from './route';

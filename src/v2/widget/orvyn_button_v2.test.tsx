@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { devLog } from '../../core/dev_log/dev_log';
+import { devLog } from '../../platform/dev_log/dev_log';
 import { setCrashReporting } from '../../platform/crash';
 import { FakeCrashReporting } from '../../platform/crash/fake';
 import { setHaptics } from '../../platform/links';

@@ -2,7 +2,7 @@
  * Records of server-described content blocks that many documents embed: the steps of a stepper
  * and a titled list of them.
  */
-import { enumeration, type EnumMember } from '../../../constants/enumeration';
+import { enumeration, type EnumMember } from '../../../toolkit/enumeration/enumeration';
 import { JsonReadError, model, t, type ModelType } from '../../../toolkit/json';
 import { Colors, type Color } from '../../../utils/color';
 import { ColorUtil } from '../../../utils/color_util';

@@ -1,7 +1,7 @@
 import { getDebugName } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { BuildConfig } from '../../../core/api_client/build_config';
-import { devLog } from '../../../core/dev_log/dev_log';
+import { devLog } from '../../../platform/dev_log/dev_log';
 import { navService } from '../../../core/navigation/navigation_service';
 import { setCrashReporting } from '../../../platform/crash';
 import { FakeCrashReporting } from '../../../platform/crash/fake';

@@ -2,7 +2,7 @@ import { action, makeObservable, observable, observableShallow, runInAction } fr
 import { AnalyticsUtil } from '../../../core/analytics/analytics_util';
 import { BuildConfig } from '../../../core/api_client/build_config';
 import { settings } from '../../../core/build_config/settings';
-import { devLog } from '../../../core/dev_log/dev_log';
+import { devLog } from '../../../platform/dev_log/dev_log';
 import { navService } from '../../../core/navigation/navigation_service';
 import { getCrashReporting } from '../../../platform/crash';
 import { getIdentityService } from '../../../platform/identity';

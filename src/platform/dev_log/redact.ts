@@ -1,4 +1,4 @@
-import { settings } from '../build_config/settings';
+import { settings } from '../../core/build_config/settings';
 
 /**
  * Redaction of secrets and personal identifiers in anything the app writes to its developer log

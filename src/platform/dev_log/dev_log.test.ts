@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { devLog } from './dev_log';
 import appConfigFixture from '../../../sandbox/fixtures/app_config.json';
-import { settings } from '../build_config/settings';
+import { settings } from '../../core/build_config/settings';
 import { REDACTED, redactHeaders, redactText, redactValue } from './redact';
 
 describe('devLog', () => {

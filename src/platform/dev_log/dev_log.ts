@@ -1,4 +1,4 @@
-import { settings } from '../build_config/settings';
+import { settings } from '../../core/build_config/settings';
 import { redactHeaders, redactToText, redactText } from './redact';
 
 /**

@@ -1,4 +1,4 @@
-import { enumeration, type EnumMember } from '../constants/enumeration';
+import { enumeration, type EnumMember } from '../enumeration/enumeration';
 
 /** Width class of the screen, smallest first. */
 export const ScreenSize = enumeration('ScreenSize', ['small', 'medium', 'large', 'xlarge'] as const);
