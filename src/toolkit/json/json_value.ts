@@ -5,6 +5,9 @@
  * order the text had. Where order matters (ordered maps), `parseJson` records the text's order
  * on such objects under `KEY_ORDER` (a non-enumerable symbol, invisible to `Object.keys`,
  * `toEqual` and `JSON.stringify`), and `stringifyJson` writes objects in that order.
+ *
+ * `parseJson` gives frozen values, so the readers can keep a parsed JSON value (`t.json()`,
+ * `t.object()`) as it is instead of copying it: a frozen JSON value cannot change under them.
  */
 
 export type JsonPrimitive = string | number | boolean | null;
@@ -51,20 +54,36 @@ const INDEX_KEY_IN_TEXT = /"(?:0|[1-9]\d*)"\s*:/;
 const INDEX_KEYS = /([{,]\s*)"((?:0|[1-9]\d*))"/g;
 
 /**
- * `JSON.parse` that keeps the text's key order on objects with integer-like keys. Text without
- * such keys goes straight to `JSON.parse`; otherwise those keys get a private-use character in
- * front so that `JSON.parse` keeps them in place, and the objects holding them are rebuilt
- * without it. Throws `SyntaxError` for text that is not JSON.
+ * `JSON.parse` that keeps the text's key order on objects with integer-like keys, and freezes
+ * what it made, all the way down. Text without such keys goes straight to `JSON.parse`;
+ * otherwise those keys get a private-use character in front so that `JSON.parse` keeps them in
+ * place, and the objects holding them are rebuilt without it. Throws `SyntaxError` for text
+ * that is not JSON.
  */
 export function parseJson(text: string): JsonValue {
-  if (!INDEX_KEY_IN_TEXT.test(text)) return JSON.parse(text) as JsonValue;
-  const mark = freeMark(text);
-  if (mark === undefined) return JSON.parse(text) as JsonValue;
-  const marked = text.replace(
-    INDEX_KEYS,
-    (_match, before: string, digits: string) => `${before}"${mark}${digits}"`,
-  );
-  return unmark(JSON.parse(marked) as JsonValue, mark.charCodeAt(0));
+  let value: JsonValue;
+  const mark = INDEX_KEY_IN_TEXT.test(text) ? freeMark(text) : undefined;
+  if (mark === undefined) value = freezeParsed(JSON.parse(text) as JsonValue);
+  else {
+    const marked = text.replace(
+      INDEX_KEYS,
+      (_match, before: string, digits: string) => `${before}"${mark}${digits}"`,
+    );
+    value = unmark(JSON.parse(marked) as JsonValue, mark.charCodeAt(0));
+  }
+  if (typeof value === 'object' && value !== null) parsed.add(value);
+  return value;
+}
+
+/**
+ * What `parseJson` returned: frozen all the way down since it was made, so nothing below it can
+ * be an object of someone else's or change later.
+ */
+const parsed = new WeakSet<object>();
+
+/** Whether `value` is a whole value `parseJson` made (not a part of one). */
+export function isParsedJson(value: unknown): boolean {
+  return typeof value === 'object' && value !== null && parsed.has(value);
 }
 
 /** A private-use character the text does not hold, raw or escaped. */
@@ -78,6 +97,26 @@ function freeMark(text: string): string | undefined {
   return undefined;
 }
 
+/** Freezes what `JSON.parse` just made; nothing else holds it yet, so no copy is needed. */
+function freezeParsed(value: JsonValue): JsonValue {
+  if (typeof value !== 'object' || value === null) return value;
+  if (Array.isArray(value)) {
+    const list = value as JsonValue[];
+    for (let i = 0; i < list.length; i++) {
+      const item = list[i];
+      if (typeof item === 'object' && item !== null) freezeParsed(item);
+    }
+  } else {
+    const record = value as Record<string, JsonValue>;
+    for (const key in record) {
+      const item = record[key];
+      if (typeof item === 'object' && item !== null) freezeParsed(item);
+    }
+  }
+  return Object.freeze(value);
+}
+
+/** Rebuilds the marked objects without their marks, and freezes everything on the way out. */
 function unmark(value: JsonValue, mark: number): JsonValue {
   if (typeof value !== 'object' || value === null) return value;
   if (Array.isArray(value)) {
@@ -86,7 +125,7 @@ function unmark(value: JsonValue, mark: number): JsonValue {
       const item = list[i];
       if (typeof item === 'object' && item !== null) list[i] = unmark(item, mark);
     }
-    return list;
+    return Object.freeze(list);
   }
   const record = value as Record<string, JsonValue>;
   let marked = false;
@@ -95,7 +134,7 @@ function unmark(value: JsonValue, mark: number): JsonValue {
     if (typeof item === 'object' && item !== null) record[key] = unmark(item, mark);
     if (key.charCodeAt(0) === mark) marked = true;
   }
-  if (!marked) return record;
+  if (!marked) return Object.freeze(record);
   const out: Record<string, JsonValue> = {};
   const keys: string[] = [];
   for (const key in record) {
@@ -104,7 +143,7 @@ function unmark(value: JsonValue, mark: number): JsonValue {
     keys.push(plain);
   }
   keepKeyOrder(out, keys);
-  return out;
+  return Object.freeze(out);
 }
 
 /**
@@ -180,8 +219,10 @@ export function jsonEquals(a: unknown, b: unknown): boolean {
 }
 
 /**
- * A frozen deep copy of a JSON value, keeping recorded key orders. Returns undefined for
- * anything that is not a JSON value (so the caller can name the place).
+ * A frozen deep copy of a JSON value, keeping recorded key orders. Parts that are frozen JSON
+ * already (what `parseJson` gives) are kept as they are rather than copied, so a parsed value
+ * comes back itself. Returns undefined for anything that is not a JSON value (so the caller can
+ * name the place).
  */
 export function frozenJsonCopy(value: unknown): JsonValue | undefined {
   switch (typeof value) {
@@ -192,24 +233,42 @@ export function frozenJsonCopy(value: unknown): JsonValue | undefined {
       return Number.isFinite(value) ? value : undefined;
     case 'object': {
       if (value === null) return null;
+      // A frozen container is kept when everything below it is frozen JSON as well; otherwise
+      // it is copied, from the first part that differs.
+      const frozen = Object.isFrozen(value);
       if (Array.isArray(value)) {
-        const out: JsonValue[] = new Array<JsonValue>(value.length);
-        for (let i = 0; i < value.length; i++) {
-          const element = frozenJsonCopy(value[i]);
+        const list = value as readonly unknown[];
+        let out: JsonValue[] | undefined = frozen ? undefined : new Array<JsonValue>(list.length);
+        for (let i = 0; i < list.length; i++) {
+          const item = list[i];
+          const element = frozenJsonCopy(item);
           if (element === undefined) return undefined;
-          out[i] = element;
+          if (out) out[i] = element;
+          else if (element !== item) {
+            out = list.slice() as JsonValue[];
+            out[i] = element;
+          }
         }
-        return Object.freeze(out);
+        return out ? Object.freeze(out) : (list as JsonValue);
       }
       const proto = Object.getPrototypeOf(value) as unknown;
       if (proto !== Object.prototype && proto !== null) return undefined;
       const record = value as Record<string, unknown>;
-      const out: Record<string, JsonValue> = {};
-      for (const key of Object.keys(record)) {
-        const element = frozenJsonCopy(record[key]);
+      const keys = Object.keys(record);
+      let out: Record<string, JsonValue> | undefined = frozen ? undefined : {};
+      for (let i = 0; i < keys.length; i++) {
+        const key = keys[i];
+        const item = record[key];
+        const element = frozenJsonCopy(item);
         if (element === undefined) return undefined;
-        out[key] = element;
+        if (out) out[key] = element;
+        else if (element !== item) {
+          out = {};
+          for (let j = 0; j < i; j++) out[keys[j]] = record[keys[j]] as JsonValue;
+          out[key] = element;
+        }
       }
+      if (!out) return record as JsonObject;
       const order = (record as Ordered)[KEY_ORDER];
       if (order) keepKeyOrder(out, order);
       return Object.freeze(out);
