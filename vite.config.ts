@@ -4,17 +4,19 @@ import { normalizePath, type HtmlTagDescriptor, type Plugin, type Rollup } from 
 import react from '@vitejs/plugin-react';
 
 /**
- * Modules the start-up imports dynamically before the app's first screen. Vite preloads what
- * the entry imports statically; these would otherwise be requested only once the entry has
- * arrived and run, a round trip later.
+ * What the page preloads beside its entry so that the splash can be drawn sooner: the chunks
+ * of `modules` (which the start-up imports dynamically; Vite preloads only static imports) and
+ * everything they import statically. When the entry draws the splash itself (it holds
+ * `splashModule`), those chunks are not on the splash's way and are not preloaded: fetched
+ * beside the entry they would only slow the entry down, and the entry asks for them as soon as
+ * the splash is drawn.
  */
-const START_UP_MODULES = ['src/start_up.tsx'];
+const START_UP_PRELOAD = {
+  modules: ['src/start_up.tsx'],
+  splashModule: 'src/screens/splash/splash_view.tsx',
+};
 
-/**
- * Preloads, from the page itself, the chunks holding `modules` and everything they import
- * statically (their styles too), so the browser fetches them beside the entry.
- */
-function preloadStartUp(modules: readonly string[]): Plugin {
+function preloadStartUp(options: typeof START_UP_PRELOAD): Plugin {
   let root = process.cwd();
   let base = '/';
   return {
@@ -31,11 +33,14 @@ function preloadStartUp(modules: readonly string[]): Plugin {
         const chunks = new Map<string, Rollup.OutputChunk>();
         for (const output of Object.values(bundle))
           if (output.type === 'chunk') chunks.set(output.fileName, output);
+        const idOf = (module: string) => normalizePath(resolve(root, module));
         const seen = new Set<string>();
         const tags: HtmlTagDescriptor[] = [];
+        let entryDrawsSplash = false;
         const walk = (chunk: Rollup.OutputChunk, preload: boolean) => {
           if (seen.has(chunk.fileName)) return;
           seen.add(chunk.fileName);
+          if (!preload && chunk.moduleIds.includes(idOf(options.splashModule))) entryDrawsSplash = true;
           for (const name of chunk.imports) walk(chunks.get(name)!, preload);
           if (!preload) return;
           tags.push({
@@ -51,11 +56,11 @@ function preloadStartUp(modules: readonly string[]): Plugin {
             });
           }
         };
-        // The entry's own imports are preloaded by Vite already.
+        // The entry and its static imports, which Vite preloads already.
         walk(entry, false);
-        for (const module of modules) {
-          const id = normalizePath(resolve(root, module));
-          const holder = [...chunks.values()].find((chunk) => chunk.moduleIds.includes(id));
+        if (entryDrawsSplash) return;
+        for (const module of options.modules) {
+          const holder = [...chunks.values()].find((chunk) => chunk.moduleIds.includes(idOf(module)));
           if (!holder) throw new Error(`No chunk of the build holds ${module}`);
           walk(holder, true);
         }
@@ -66,7 +71,7 @@ function preloadStartUp(modules: readonly string[]): Plugin {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), preloadStartUp(START_UP_MODULES)],
+  plugins: [react(), preloadStartUp(START_UP_PRELOAD)],
   server: { host: '127.0.0.1', port: Number(process.env.APP_PORT ?? 5173), strictPort: false },
   preview: { host: '127.0.0.1' },
   build: {

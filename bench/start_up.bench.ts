@@ -27,6 +27,8 @@ const SLOW_4G = {
 const CPU_SLOWDOWN = 4;
 /** How long after the splash's first frame the page is left to settle its largest paint. */
 const SETTLE_MS = 1500;
+/** How long a load is watched for the file cache's SQLite engine, which should come after the splash. */
+const SQLITE_WATCH_MS = 20_000;
 const SPLASH_TIMEOUT_MS = 60_000;
 
 const BUDGET = { jsKb: 150, fcpMs: 1800, lcpMs: 2500, splashMs: 3000 };
@@ -109,6 +111,16 @@ async function coldLoad(browser: Browser, appUrl: string, sandboxUrl: string): P
       { timeout: SPLASH_TIMEOUT_MS, polling: 100 },
     );
     await page.waitForTimeout(SETTLE_MS);
+    await page
+      .waitForFunction(
+        () =>
+          performance
+            .getEntriesByType('resource')
+            .some((r) => /sql-wasm.*\.wasm$/.test(new URL(r.name).pathname)),
+        null,
+        { timeout: SQLITE_WATCH_MS, polling: 250 },
+      )
+      .catch(() => undefined);
     return await page.evaluate((origin) => {
       const seen = (
         window as unknown as {
@@ -226,12 +238,16 @@ function print(loads: LoadFigures[]): void {
   console.log(`  in ${of((l) => l.jsFiles)} files`);
   const started = loads.filter((l) => l.sqliteMs !== null);
   const early = started.filter((l) => l.sqliteMs! < l.splashMs).length;
-  console.log(
-    started.length === 0
-      ? 'SQLite engine: not fetched in any load before the page settled'
-      : `SQLite engine: fetched in ${started.length} of ${LOADS} loads, ${early} of them before the splash's first frame; ` +
-          `median start ${(median(started.map((l) => l.sqliteMs! - l.splashMs)) / 1000).toFixed(2)} s after it`,
-  );
+  if (started.length === 0) {
+    console.log(`SQLite engine: not fetched within ${SQLITE_WATCH_MS / 1000} s of the splash in any load`);
+  } else {
+    const offset = median(started.map((l) => l.sqliteMs! - l.splashMs)) / 1000;
+    const when = offset >= 0 ? `${offset.toFixed(2)} s after` : `${(-offset).toFixed(2)} s before`;
+    console.log(
+      `SQLite engine: fetched in ${started.length} of ${LOADS} loads, ${early} of them before the ` +
+        `splash's first frame (budget 0); median start ${when} it`,
+    );
+  }
 }
 
 /** The last load's responses in the order they began, with the splash's first frame among them. */

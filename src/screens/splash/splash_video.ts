@@ -23,16 +23,60 @@ let firstFrameMarked = false;
 /** The poster is inlined in the code, so the splash's first picture needs no request of its own. */
 export { splashPosterUrl, splashVideoUrl };
 
-function markFirstFrame(video: HTMLVideoElement): void {
+/** Marks the first picture of the splash as on screen since `at`, or since the next paint. */
+function markFirstFrame(video: HTMLVideoElement, at?: number): void {
   if (firstFrameMarked) return;
+  const mark = (startTime?: number) => {
+    if (firstFrameMarked || !video.isConnected) return;
+    firstFrameMarked = true;
+    if (startTime === undefined) performance.mark(SPLASH_FIRST_FRAME_MARK);
+    else performance.mark(SPLASH_FIRST_FRAME_MARK, { startTime });
+  };
+  if (at !== undefined) {
+    mark(at);
+    return;
+  }
   // A frame callback runs before its paint; a task queued from it runs after.
-  requestAnimationFrame(() => {
-    setTimeout(() => {
-      if (firstFrameMarked || !video.isConnected) return;
-      firstFrameMarked = true;
-      performance.mark(SPLASH_FIRST_FRAME_MARK);
-    }, 0);
-  });
+  requestAnimationFrame(() => setTimeout(() => mark(), 0));
+}
+
+const POSTER_TIMING_ID = 'splash-poster';
+
+interface ElementTiming extends PerformanceEntry {
+  readonly identifier?: string;
+  readonly renderTime?: number;
+  readonly loadTime?: number;
+}
+
+/**
+ * Marks the poster's paint. Where the browser reports element paints, its own time is taken;
+ * elsewhere, the frame after the poster's picture is decoded (the video loads its own copy, so
+ * this can come a little early).
+ */
+function watchPoster(video: HTMLVideoElement): void {
+  if (
+    typeof PerformanceObserver !== 'undefined' &&
+    PerformanceObserver.supportedEntryTypes?.includes('element')
+  ) {
+    video.setAttribute('elementtiming', POSTER_TIMING_ID);
+    const observer = new PerformanceObserver((list) => {
+      for (const entry of list.getEntries() as ElementTiming[]) {
+        if (entry.identifier !== POSTER_TIMING_ID) continue;
+        observer.disconnect();
+        markFirstFrame(video, entry.renderTime || entry.loadTime || entry.startTime);
+      }
+    });
+    observer.observe({ type: 'element', buffered: true });
+    return;
+  }
+  const poster = new Image();
+  poster.src = splashPosterUrl;
+  if (typeof poster.decode === 'function') {
+    poster.decode().then(
+      () => markFirstFrame(video),
+      () => undefined,
+    );
+  }
 }
 
 function createVideo(): HTMLVideoElement {
@@ -46,14 +90,7 @@ function createVideo(): HTMLVideoElement {
   video.setAttribute('aria-hidden', 'true');
   video.style.cssText = 'display: block; width: 100%; height: 100%; object-fit: contain';
   video.addEventListener('loadeddata', () => markFirstFrame(video), { once: true });
-  const poster = new Image();
-  poster.src = splashPosterUrl;
-  if (typeof poster.decode === 'function') {
-    poster.decode().then(
-      () => markFirstFrame(video),
-      () => undefined,
-    );
-  }
+  watchPoster(video);
   return video;
 }
 
