@@ -27,14 +27,20 @@ const ConfigDocument = model('ConfigResponse', {
 const CONFIG_DOCUMENT_BYTES = 4 * 1024 * 1024;
 const CONFIG_READ_BUDGET = 2;
 
-/** The sandbox's configuration answer with its sections repeated (under new types) up to `bytes`. */
-function configurationDocument(bytes: number): string {
+/**
+ * The sandbox's configuration answer with its sections repeated (under new types) up to
+ * `bytes`; `integerKeys` puts first a section keyed by numbers, which sends the whole text
+ * through the order-keeping parser.
+ */
+function configurationDocument(bytes: number, integerKeys: boolean): string {
   const fixture = readFileSync(
     join(import.meta.dirname, '..', 'sandbox', 'fixtures', 'app_config.json'),
     'utf8',
   );
   const answer = JSON.parse(fixture) as { app_configurations: { type: string; data: unknown }[] };
   const sections: { type: string; data: unknown }[] = [];
+  if (integerKeys)
+    sections.push({ type: 'level_names', data: { '1': 'Saver', '2': 'Planner', '10': 'Master' } });
   let size = 0;
   for (let round = 0; size < bytes; round++) {
     for (const section of answer.app_configurations) {
@@ -121,24 +127,34 @@ function timeInTurns(rounds: number, tasks: Record<string, () => unknown>): Reco
 }
 
 function runConfigurationRead(): void {
-  const text = configurationDocument(CONFIG_DOCUMENT_BYTES);
+  const plain = configurationDocument(CONFIG_DOCUMENT_BYTES, false);
+  const ordered = configurationDocument(CONFIG_DOCUMENT_BYTES, true);
   for (let i = 0; i < 10; i++) {
-    JSON.parse(text);
-    ConfigDocument.read(parseJson(text));
+    JSON.parse(plain);
+    ConfigDocument.read(parseJson(plain));
+    ConfigDocument.read(parseJson(ordered));
   }
-  const { parse, read } = timeInTurns(40, {
-    parse: (): unknown => JSON.parse(text),
-    read: () => ConfigDocument.read(parseJson(text)),
+  const times = timeInTurns(40, {
+    parse: (): unknown => JSON.parse(plain),
+    read: () => ConfigDocument.read(parseJson(plain)),
+    parseOrdered: (): unknown => JSON.parse(ordered),
+    readOrdered: () => ConfigDocument.read(parseJson(ordered)),
   });
-  const ratio = read / parse;
-  const sections = ConfigDocument.read(parseJson(text)).appConfigurations?.length ?? 0;
+  const sections = ConfigDocument.read(parseJson(plain)).appConfigurations?.length ?? 0;
   console.log(
-    `configuration document: ${(text.length / (1024 * 1024)).toFixed(1)} MiB of JSON text, ${sections} sections`,
+    `configuration document: ${(plain.length / (1024 * 1024)).toFixed(1)} MiB of JSON text, ${sections} sections`,
   );
-  console.log(`JSON.parse                  ${parse.toFixed(2)} ms`);
+  const ratio = times.read / times.parse;
+  const verdict = ratio <= CONFIG_READ_BUDGET ? 'within budget' : 'OVER BUDGET';
+  console.log(`JSON.parse                  ${times.parse.toFixed(2)} ms`);
   console.log(
-    `kit read (parse + read)     ${read.toFixed(2)} ms  ratio ${ratio.toFixed(2)}× JSON.parse   ` +
-      `budget ${CONFIG_READ_BUDGET.toFixed(1)}×   ${ratio <= CONFIG_READ_BUDGET ? 'within budget' : 'OVER BUDGET'}`,
+    `kit read (parse + read)     ${times.read.toFixed(2)} ms  ratio ${ratio.toFixed(2)}× JSON.parse   ` +
+      `budget ${CONFIG_READ_BUDGET.toFixed(1)}×   ${verdict}`,
+  );
+  // The same document with one section keyed by numbers: the order-keeping parser's path.
+  console.log(
+    `kit read, a map keyed "1"…  ${times.readOrdered.toFixed(2)} ms  ` +
+      `(${(times.readOrdered / times.parseOrdered).toFixed(2)}× JSON.parse)`,
   );
 }
 

@@ -10,6 +10,7 @@ describe('parseJson', () => {
     ['a repeated key', '{"1": "first", "a": 0, "1": "last"}'],
     ['brackets and key-like text inside strings', '{"1": "\\"2\\": not a key", "a": ["]", "}", ",:"]}'],
     ['large and odd numbers', '{"4294967295": 0, "4294967294": 1e400, "0": -0, "01": 0.1}'],
+    ['integer-like texts as values', '{"2": ["a", "1", "20"], "b": {"x": "5"}, "c": [{"3": "4"}, "6"]}'],
   ])('reads %s as JSON.parse does', (_label, text) => {
     expect(parseJson(text)).toStrictEqual(JSON.parse(text));
   });

@@ -49,9 +49,21 @@ export function describeJsonType(value: unknown): string {
 // A quoted integer-like key somewhere in the text; false positives (inside a string) only
 // cost the slower path.
 const INDEX_KEY_IN_TEXT = /"(?:0|[1-9]\d*)"\s*:/;
-// The same at a key's place only: after "{" or ",", where a quote cannot be inside a string
-// (there it would be escaped, and an unescaped one would end the string).
-const INDEX_KEYS = /([{,]\s*)"((?:0|[1-9]\d*))"/g;
+// Candidates for such keys, found by their digits between quotes and the colon after them.
+const INDEX_KEYS = /"(0|[1-9]\d*)"(?=\s*:)/g;
+
+/**
+ * Whether the quote at `at` opens a key: only after "{" or "," (and white space) is a quote
+ * sure not to be inside a string, where it would be escaped. The colon after the digits alone
+ * is not enough (`"a\"1": 0` holds one inside a key); the comma alone is not either (the text
+ * `1` in `["a", "1"]` is a value, followed by no colon).
+ */
+function opensKey(text: string, at: number): boolean {
+  let i = at - 1;
+  let code = text.charCodeAt(i);
+  while (code === 0x20 || code === 0x0a || code === 0x0d || code === 0x09) code = text.charCodeAt(--i);
+  return code === 0x7b || code === 0x2c;
+}
 
 /**
  * `JSON.parse` that keeps the text's key order on objects with integer-like keys, and freezes
@@ -65,9 +77,8 @@ export function parseJson(text: string): JsonValue {
   const mark = INDEX_KEY_IN_TEXT.test(text) ? freeMark(text) : undefined;
   if (mark === undefined) value = freezeParsed(JSON.parse(text) as JsonValue);
   else {
-    const marked = text.replace(
-      INDEX_KEYS,
-      (_match, before: string, digits: string) => `${before}"${mark}${digits}"`,
+    const marked = text.replace(INDEX_KEYS, (match: string, digits: string, at: number) =>
+      opensKey(text, at) ? `"${mark}${digits}"` : match,
     );
     value = unmark(JSON.parse(marked) as JsonValue, mark.charCodeAt(0));
   }
