@@ -1,9 +1,56 @@
 /**
- * What reading a large document through the JSON model kit costs on top of `JSON.parse`: a
- * list of goals, each with nested cards, a list of texts, an ordered map and an enumeration.
- * Maps keyed by integer-like texts take the order-keeping parser; that path is timed apart.
+ * What reading a large document through the JSON model kit costs on top of `JSON.parse`.
+ *
+ * First the configuration document (budget: reading 4 MB of it takes at most twice
+ * `JSON.parse`): the sandbox's own configuration answer, its sections repeated until the text
+ * is 4 MB, read the way the configuration request reads its answer (the order-keeping parser,
+ * then the document's model, whose sections keep their data as JSON values).
+ *
+ * Then a list of goals, each with nested cards, a list of texts, an ordered map and an
+ * enumeration. Maps keyed by integer-like texts take the order-keeping parser; that path is
+ * timed apart.
  */
-import { listOf, model, t } from '../src/toolkit/json';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { listOf, model, parseJson, t } from '../src/toolkit/json';
+
+/** The configuration answer's declaration (`ConfigResponse` of the configuration request). */
+const ConfigSection = model('Config', {
+  type: t.text().required(),
+  data: t.json(),
+});
+const ConfigDocument = model('ConfigResponse', {
+  error: t.text(),
+  appConfigurations: t.list(ConfigSection).nullElements(),
+});
+
+const CONFIG_DOCUMENT_BYTES = 4 * 1024 * 1024;
+const CONFIG_READ_BUDGET = 2;
+
+/**
+ * The sandbox's configuration answer with its sections repeated (under new types) up to
+ * `bytes`; `integerKeys` puts first a section keyed by numbers, which sends the whole text
+ * through the order-keeping parser.
+ */
+function configurationDocument(bytes: number, integerKeys: boolean): string {
+  const fixture = readFileSync(
+    join(import.meta.dirname, '..', 'sandbox', 'fixtures', 'app_config.json'),
+    'utf8',
+  );
+  const answer = JSON.parse(fixture) as { app_configurations: { type: string; data: unknown }[] };
+  const sections: { type: string; data: unknown }[] = [];
+  if (integerKeys)
+    sections.push({ type: 'level_names', data: { '1': 'Saver', '2': 'Planner', '10': 'Master' } });
+  let size = 0;
+  for (let round = 0; size < bytes; round++) {
+    for (const section of answer.app_configurations) {
+      const copy = { type: round === 0 ? section.type : `${section.type}_${round}`, data: section.data };
+      sections.push(copy);
+      size += JSON.stringify(copy).length + 1;
+    }
+  }
+  return JSON.stringify({ error: null, app_configurations: sections });
+}
 
 const Card = model('Card', {
   text: t.text(),
@@ -79,7 +126,41 @@ function timeInTurns(rounds: number, tasks: Record<string, () => unknown>): Reco
   return Object.fromEntries(Object.entries(samples).map(([name, values]) => [name, median(values)]));
 }
 
+function runConfigurationRead(): void {
+  const plain = configurationDocument(CONFIG_DOCUMENT_BYTES, false);
+  const ordered = configurationDocument(CONFIG_DOCUMENT_BYTES, true);
+  for (let i = 0; i < 10; i++) {
+    JSON.parse(plain);
+    ConfigDocument.read(parseJson(plain));
+    ConfigDocument.read(parseJson(ordered));
+  }
+  const times = timeInTurns(40, {
+    parse: (): unknown => JSON.parse(plain),
+    read: () => ConfigDocument.read(parseJson(plain)),
+    parseOrdered: (): unknown => JSON.parse(ordered),
+    readOrdered: () => ConfigDocument.read(parseJson(ordered)),
+  });
+  const sections = ConfigDocument.read(parseJson(plain)).appConfigurations?.length ?? 0;
+  console.log(
+    `configuration document: ${(plain.length / (1024 * 1024)).toFixed(1)} MiB of JSON text, ${sections} sections`,
+  );
+  const ratio = times.read / times.parse;
+  const verdict = ratio <= CONFIG_READ_BUDGET ? 'within budget' : 'OVER BUDGET';
+  console.log(`JSON.parse                  ${times.parse.toFixed(2)} ms`);
+  console.log(
+    `kit read (parse + read)     ${times.read.toFixed(2)} ms  ratio ${ratio.toFixed(2)}× JSON.parse   ` +
+      `budget ${CONFIG_READ_BUDGET.toFixed(1)}×   ${verdict}`,
+  );
+  // The same document with one section keyed by numbers: the order-keeping parser's path.
+  console.log(
+    `kit read, a map keyed "1"…  ${times.readOrdered.toFixed(2)} ms  ` +
+      `(${(times.readOrdered / times.parseOrdered).toFixed(2)}× JSON.parse)`,
+  );
+}
+
 export function run(): void {
+  runConfigurationRead();
+  console.log('');
   const goals = 2000;
   const text = document(goals, ['first', 'second', 'third']);
   // The server writes these keys in this order; objects would move "2" and "10" first.

@@ -1,14 +1,20 @@
 /**
- * Draws the sandbox's own pictures and video (run by hand: `npx tsx scripts/make_assets.ts`).
- * The PNGs are written here directly; the WebM is recorded from a canvas in Chromium.
+ * Draws our own pictures and videos (run by hand: `npx tsx scripts/make_assets.ts [part…]`, the
+ * parts being `sandbox` and `splash-poster`; all of them when none is named).
+ *
+ * - `sandbox`: the sandbox's pictures and onboarding video. The PNGs are written here directly;
+ *   the WebM is recorded from a canvas in Chromium.
+ * - `splash-poster`: the poster of the splash video, its first frame as WebP, taken in Chromium
+ *   (no ffmpeg needed), so the splash shows its first picture before the video has arrived.
  */
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { deflateSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { findChromium } from '../e2e/chromium';
 
 const root = join(import.meta.dirname, '..', 'sandbox', 'assets');
+const appAssets = join(import.meta.dirname, '..', 'src', 'assets');
 
 function crc32(buf: Buffer): number {
   let c = ~0;
@@ -63,27 +69,6 @@ function write(path: string, data: Buffer | string): void {
   writeFileSync(full, data);
 }
 
-write(
-  'common/placeholder.png',
-  png(320, 200, (x, y) => [40 + Math.round((x / 320) * 80), 30 + Math.round((y / 200) * 60), 140]),
-);
-write(
-  'common/img_splash_trust_marker_v1.png',
-  png(240, 64, (x, y) => {
-    const inside = Math.hypot(x - 32, y - 32) < 24;
-    return inside ? [64, 200, 140] : y % 16 < 8 && x > 72 ? [200, 200, 210] : [11, 12, 18];
-  }),
-);
-write(
-  'common/placeholder.svg',
-  `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120">
-  <rect width="120" height="120" rx="24" fill="#1d2033"/>
-  <circle cx="60" cy="52" r="22" fill="#6c7cff"/>
-  <rect x="28" y="84" width="64" height="10" rx="5" fill="#9aa3ff"/>
-</svg>
-`,
-);
-
 async function recordVideo(): Promise<Buffer> {
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
   try {
@@ -129,5 +114,73 @@ async function recordVideo(): Promise<Buffer> {
   }
 }
 
-write('v2/onboarding/intro/onboarding_v1.webm', await recordVideo());
-console.log('assets written to', root);
+async function makeSandboxAssets(): Promise<void> {
+  write(
+    'common/placeholder.png',
+    png(320, 200, (x, y) => [40 + Math.round((x / 320) * 80), 30 + Math.round((y / 200) * 60), 140]),
+  );
+  write(
+    'common/img_splash_trust_marker_v1.png',
+    png(240, 64, (x, y) => {
+      const inside = Math.hypot(x - 32, y - 32) < 24;
+      return inside ? [64, 200, 140] : y % 16 < 8 && x > 72 ? [200, 200, 210] : [11, 12, 18];
+    }),
+  );
+  write(
+    'common/placeholder.svg',
+    `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120">
+    <rect width="120" height="120" rx="24" fill="#1d2033"/>
+    <circle cx="60" cy="52" r="22" fill="#6c7cff"/>
+    <rect x="28" y="84" width="64" height="10" rx="5" fill="#9aa3ff"/>
+  </svg>
+  `,
+  );
+  write('v2/onboarding/intro/onboarding_v1.webm', await recordVideo());
+  console.log('sandbox assets written to', root);
+}
+
+/** The first frame of the splash video, as the WebP poster the splash shows until it plays. */
+async function makeSplashPoster(): Promise<void> {
+  const video = readFileSync(join(appAssets, 'videos', 'splash_video.webm')).toString('base64');
+  const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
+  try {
+    const page = await browser.newPage();
+    // Passed as text (see above), with the video's bytes written into it.
+    const dataUrl = await page.evaluate<string>(
+      `(async (video) => {
+        const element = document.createElement('video');
+        element.muted = true;
+        element.src = 'data:video/webm;base64,' + video;
+        await new Promise((resolve, reject) => {
+          element.onloadeddata = resolve;
+          element.onerror = () => reject(new Error('The splash video cannot be decoded'));
+        });
+        // A seek makes the frame drawable; a frame only loaded may still draw as nothing.
+        element.currentTime = 0;
+        await new Promise((resolve) => (element.onseeked = resolve));
+        const canvas = document.createElement('canvas');
+        canvas.width = element.videoWidth;
+        canvas.height = element.videoHeight;
+        canvas.getContext('2d').drawImage(element, 0, 0);
+        return canvas.toDataURL('image/webp', 0.8);
+      })(${JSON.stringify(video)})`,
+    );
+    const bytes = Buffer.from(dataUrl.slice(dataUrl.indexOf(',') + 1), 'base64');
+    const path = join(appAssets, 'videos', 'splash_video_poster.webp');
+    writeFileSync(path, bytes);
+    console.log(`splash poster written to ${path} (${bytes.length} bytes)`);
+  } finally {
+    await browser.close();
+  }
+}
+
+const parts: Record<string, () => Promise<void>> = {
+  sandbox: makeSandboxAssets,
+  'splash-poster': makeSplashPoster,
+};
+const chosen = process.argv.slice(2);
+for (const name of chosen.length > 0 ? chosen : Object.keys(parts)) {
+  const make = parts[name];
+  if (!make) throw new Error(`No such part: ${name} (parts: ${Object.keys(parts).join(', ')})`);
+  await make();
+}

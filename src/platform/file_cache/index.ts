@@ -1,5 +1,6 @@
+import { DeferredFileCacheService } from './deferred';
+import { afterStartUpPaint } from './start_up_gate';
 import type { FileCacheService } from './types';
-import { WebFileCacheService } from './web';
 
 export {
   FileCacheError,
@@ -15,10 +16,16 @@ export {
 let defaultService: FileCacheService | null = null;
 let override: FileCacheService | null = null;
 
-/** The app's cache stores (`files`, `images`, `downloads`); the browser's unless swapped. */
+/**
+ * The app's cache stores (`files`, `images`, `downloads`); the browser's unless swapped. Their
+ * code and SQLite engine load on first use, and not before the app has painted its start.
+ */
 export function getFileCache(): FileCacheService {
   if (override) return override;
-  defaultService ??= new WebFileCacheService();
+  defaultService ??= new DeferredFileCacheService(
+    () => import('./web').then((web) => new web.WebFileCacheService()),
+    afterStartUpPaint,
+  );
   return defaultService;
 }
 

@@ -3,18 +3,24 @@ import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useRecordedAnalytics } from './analytics_test_support';
 import { Splash } from './splash';
+import { SPLASH_FIRST_FRAME_MARK, SPLASH_VIDEO_RELEASE_MS } from './splash_video';
+import { SplashView } from './splash_view';
 
 describe('Splash', () => {
   const analytics = useRecordedAnalytics();
   let play: ReturnType<typeof vi.spyOn>;
 
   beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame'] });
     play = vi.spyOn(HTMLMediaElement.prototype, 'play').mockResolvedValue(undefined);
     vi.spyOn(HTMLMediaElement.prototype, 'pause').mockImplementation(() => undefined);
     vi.spyOn(HTMLMediaElement.prototype, 'load').mockImplementation(() => undefined);
   });
   afterEach(() => {
     cleanup();
+    // Lets the page's video go, so each test starts with a fresh one.
+    vi.runAllTimers();
+    vi.useRealTimers();
     vi.restoreAllMocks();
   });
 
@@ -32,11 +38,22 @@ describe('Splash', () => {
     expect(analytics.events()).toEqual([{ name: 'splash_screen_viewed', props: null }]);
   });
 
-  it('shows a square box until the video is ready, then the video’s shape, looping', async () => {
+  it('plays its video in StrictMode, whose second mount follows a clean-up', () => {
+    render(
+      <StrictMode>
+        <Splash />
+      </StrictMode>,
+    );
+    vi.advanceTimersByTime(SPLASH_VIDEO_RELEASE_MS * 2);
+    expect(videoOf().getAttribute('src')).toMatch(/splash_video/);
+  });
+
+  it('shows its poster, then a square box until the video is ready, then the video’s shape, looping', async () => {
     render(<Splash />);
     const box = screen.getByTestId('splash-video-box');
     expect(box.style.aspectRatio).toBe('1');
     const video = videoOf();
+    expect(video.poster).toMatch(/^data:image\/webp;base64,/);
     expect(video.loop).toBe(true);
     expect(play).not.toHaveBeenCalled();
 
@@ -54,11 +71,36 @@ describe('Splash', () => {
     expect(screen.getByTestId('splash-video-box').style.aspectRatio).toBe('1');
   });
 
-  it('lets go of the video when it leaves', () => {
+  it('carries on with the same video when a splash takes over from the one drawn before it', () => {
+    const view = render(<SplashView />);
+    const video = videoOf();
+    view.rerender(
+      <div>
+        <Splash />
+      </div>,
+    );
+    expect(videoOf()).toBe(video);
+    vi.advanceTimersByTime(SPLASH_VIDEO_RELEASE_MS * 2);
+    expect(video.getAttribute('src')).toMatch(/splash_video/);
+  });
+
+  it('lets go of the video shortly after the last splash left', () => {
     const view = render(<Splash />);
     const video = videoOf();
     view.unmount();
+    expect(video.getAttribute('src')).not.toBeNull();
+    vi.advanceTimersByTime(SPLASH_VIDEO_RELEASE_MS);
     expect(video.getAttribute('src')).toBeNull();
+  });
+
+  it('marks the moment its first picture is on screen', () => {
+    const mark = vi.spyOn(performance, 'mark');
+    render(<Splash />);
+    fireEvent(videoOf(), new Event('loadeddata'));
+    expect(mark).not.toHaveBeenCalled();
+    vi.runOnlyPendingTimers();
+    vi.runOnlyPendingTimers();
+    expect(mark).toHaveBeenCalledWith(SPLASH_FIRST_FRAME_MARK);
   });
 
   it('is a route with no name that needs nothing', () => {

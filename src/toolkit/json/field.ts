@@ -5,6 +5,7 @@ import {
   type JsonValue,
   describeJsonType,
   frozenJsonCopy,
+  isParsedJson,
   jsonEquals,
   keepKeyOrder,
   orderedKeys,
@@ -97,17 +98,46 @@ const BOOL = leaf<boolean>(Tag.Bool, 'boolean', (json) => typeof json === 'boole
 const isObject = (json: unknown): json is Record<string, unknown> =>
   typeof json === 'object' && json !== null && !Array.isArray(json);
 
+/** Whether the read under way reads a value `parseJson` made (see `readDocument`). */
+let readingParsed = false;
+
+/**
+ * Runs one read of a whole document. Inside a read of what `parseJson` made, JSON values are
+ * kept as they are: they are frozen through and through and nobody else can change them, so
+ * copying them (which costs as much as parsing) would buy nothing. Every other input is copied.
+ */
+export function readDocument<T>(json: unknown, read: (json: unknown) => T): T {
+  const outer = readingParsed;
+  readingParsed = isParsedJson(json);
+  try {
+    return read(json);
+  } finally {
+    readingParsed = outer;
+  }
+}
+
+/**
+ * A JSON value as the kit keeps it: frozen, and not shared with anyone who could change it. A
+ * part of the parsed document being read is frozen from the start; anything else goes through
+ * the copy, which keeps only what is frozen JSON all the way down.
+ */
+function keptJson(json: unknown, expected: string, fromDocument: boolean): JsonValue {
+  if (fromDocument && readingParsed && Object.isFrozen(json)) return json as JsonValue;
+  const copy = frozenJsonCopy(json);
+  if (copy === undefined) throw new JsonReadError([], `expected ${expected}, got a value that is not JSON`);
+  return copy;
+}
+
 function jsonKind<T extends JsonValue>(expected: string, accepts: (json: unknown) => boolean): Kind<T> {
-  const adopt = (json: unknown): T => {
+  const take = (fromDocument: boolean) => (json: unknown) => {
     if (!accepts(json)) throw mismatch(expected, json);
-    const copy = frozenJsonCopy(json);
-    if (copy === undefined) throw new JsonReadError([], `expected ${expected}, got a value that is not JSON`);
-    return copy as T;
+    return keptJson(json, expected, fromDocument) as T;
   };
+  const adopt = take(false);
   return {
     tag: Tag.Other,
     expected,
-    read: adopt,
+    read: take(true),
     accepts,
     write: same,
     adopt,
@@ -330,7 +360,7 @@ class JsonTextKind<T> implements Kind<T> {
     }
     // JSON text "null" holds nothing: the field reads as absent.
     if (parsed === null) return undefined as T;
-    return readValue(this.inner, parsed);
+    return readDocument(parsed, (value) => readValue(this.inner, value));
   }
 
   write(value: T): JsonValue {
@@ -372,6 +402,78 @@ function zodKind<S extends ZodType>(
     equals: jsonEquals,
     plain: writer === undefined,
     needsOrder: never,
+  };
+}
+
+/** The JSON types a custom field can take. */
+export type JsonTypeName = 'string' | 'number' | 'integer' | 'boolean' | 'array' | 'object' | 'any';
+
+/** The JavaScript type of a JSON type's values. */
+export type JsonOfType<N extends JsonTypeName> = {
+  string: string;
+  number: number;
+  integer: number;
+  boolean: boolean;
+  array: readonly JsonValue[];
+  object: JsonObject;
+  any: JsonValue;
+}[N];
+
+/** What a custom field is made of (`t.custom`). */
+export interface CustomFieldOptions<T, N extends JsonTypeName> {
+  /**
+   * The JSON type the field takes. The kit checks it before `read` runs: a value of another
+   * type fails the read (or reads as missing, with `.lenient()`), with the kit's usual message.
+   */
+  readonly json: N;
+  /**
+   * Turns a present value of that type (never null) into the field's value. Arrays and objects
+   * arrive frozen. Throw to refuse the value: a `JsonReadError` can name a key below it, any
+   * other error's message becomes the reason.
+   */
+  readonly read: (json: JsonOfType<N>) => T;
+  /** The value as JSON, for writers. */
+  readonly write: (value: T) => JsonValue;
+  /** Whether two values are the same, for `equals` of the models holding it; `jsonEquals` unless given. */
+  readonly equals?: (a: T, b: T) => boolean;
+  /** What a value given in code (`create`, `.default()`) is kept as; the value itself unless given. */
+  readonly adopt?: (value: T) => T;
+  /** What the value is, in messages ("click type"); the JSON type unless given. */
+  readonly expected?: string;
+}
+
+const JSON_TYPE_CHECKS: Record<JsonTypeName, (json: unknown) => boolean> = {
+  string: (json) => typeof json === 'string',
+  number: (json) => typeof json === 'number' && Number.isFinite(json),
+  integer: (json) => typeof json === 'number' && Number.isInteger(json),
+  boolean: (json) => typeof json === 'boolean',
+  array: Array.isArray,
+  object: isObject,
+  any: (json) => json !== undefined,
+};
+
+function customKind<T, N extends JsonTypeName>(options: CustomFieldOptions<T, N>): Kind<T> {
+  const { json: type, read, write } = options;
+  const check = JSON_TYPE_CHECKS[type];
+  if (!check) throw new Error(`t.custom: unknown JSON type "${String(type)}"`);
+  const container = type === 'array' || type === 'object' || type === 'any';
+  const expected = options.expected ?? (type === 'any' ? 'JSON value' : type);
+  // The kit's own wording for a value of the wrong JSON type ("expected integer, got string").
+  const wrongType = type === 'any' ? 'JSON value' : type;
+  const equals = options.equals ?? jsonEquals;
+  return {
+    tag: Tag.Other,
+    expected,
+    read: (json) => {
+      if (!check(json)) throw mismatch(wrongType, json);
+      return read((container ? keptJson(json, expected, true) : json) as JsonOfType<N>);
+    },
+    accepts: type === 'number' || type === 'integer' ? (json) => typeof json === 'number' : check,
+    write: (value) => write(value),
+    adopt: options.adopt ?? same,
+    equals: (a, b) => equals(a, b),
+    plain: false,
+    needsOrder: container ? always : never,
   };
 }
 
@@ -510,6 +612,12 @@ export const t = {
   /** A text holding JSON, read with the given kind; written back as text. */
   jsonText: <K extends KindLike>(of: K): Field<KindValue<K>> =>
     field(new JsonTextKind(of._kind as Kind<KindValue<K>>)),
+  /**
+   * A field of the app's own making: the JSON type it takes, how it reads and writes, and
+   * (optionally) how values compare. For leaves the kinds above do not express.
+   */
+  custom: <T, N extends JsonTypeName>(options: CustomFieldOptions<T, N>): Field<T> =>
+    field(customKind(options)),
   /**
    * A value checked by a zod schema, for the rare leaf the kinds above do not express. Its
    * output must be JSON unless `write` converts it back.

@@ -13,6 +13,17 @@
  * });
  * export type Card = ModelType<typeof Card>;
  *
+ * // A field of the app's own making, for a leaf the other builders do not express:
+ * const clickType = t.custom({
+ *   json: 'string',                          // the JSON type it takes, checked by the kit first:
+ *                                            // string, number, integer, boolean, array, object, any
+ *   read: (text) => typeFromText(text),      // a present value of that type; throw to refuse it
+ *   write: (type) => type.toLowerCase(),     // back to JSON
+ *   equals: (a, b) => a === b,               // optional: jsonEquals unless given
+ *   adopt: (value) => value,                 // optional: how create() and .default() keep a value
+ *   expected: 'click type',                  // optional: its name in messages
+ * });
+ *
  * export const StepperInfo = model('StepperInfo', {
  *   title: t.text(),
  *   showIcon: t.bool().default(false),       // missing/null reads false; written back as false
@@ -23,6 +34,7 @@
  *                                        // missing/null stays absent unless .default('HOME')
  *   config: t.jsonText(Other),               // a text holding JSON; written back as text
  *   args: t.json(),                          // any JSON; t.object() for any JSON object
+ *   kind: clickType.default('unknown'),      // a custom field, like any other
  * });
  * export type StepperInfo = ModelType<typeof StepperInfo>;
  *
@@ -40,10 +52,18 @@
  * integers accept any integral number (JSON text cannot tell 5 from 5.0). Values are frozen.
  * Ordered maps keep the server's order only when read from text (`readText`, `parseJson`):
  * `JSON.parse` itself moves integer-like keys to the front.
+ *
+ * Cost: read text with `readText`, or `read(parseJson(text))`. `parseJson` gives frozen values,
+ * so a read of its result keeps JSON values (`t.json()`, `t.object()`, custom `array`/`object`/
+ * `any` fields) as they are; any other input has those parts copied, which costs about as much
+ * as parsing again.
  */
 export {
   t,
   Field,
+  type CustomFieldOptions,
+  type JsonOfType,
+  type JsonTypeName,
   type EnumerationLike,
   type EnumerationOptions,
   type KindLike,

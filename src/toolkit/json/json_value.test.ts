@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { jsonEquals, orderedKeys, parseJson, stringifyJson } from './json_value';
+import { frozenJsonCopy, jsonEquals, orderedKeys, parseJson, stringifyJson } from './json_value';
 
 describe('parseJson', () => {
   // Each text has an integer-like key somewhere, so it goes through the order-keeping parser.
@@ -10,6 +10,7 @@ describe('parseJson', () => {
     ['a repeated key', '{"1": "first", "a": 0, "1": "last"}'],
     ['brackets and key-like text inside strings', '{"1": "\\"2\\": not a key", "a": ["]", "}", ",:"]}'],
     ['large and odd numbers', '{"4294967295": 0, "4294967294": 1e400, "0": -0, "01": 0.1}'],
+    ['integer-like texts as values', '{"2": ["a", "1", "20"], "b": {"x": "5"}, "c": [{"3": "4"}, "6"]}'],
   ])('reads %s as JSON.parse does', (_label, text) => {
     expect(parseJson(text)).toStrictEqual(JSON.parse(text));
   });
@@ -48,6 +49,48 @@ describe('parseJson', () => {
 
   it.each(['{"1": }', '{"1": 1', '[1,]', '', '{"1": 01}'])('refuses %j', (text) => {
     expect(() => parseJson(text)).toThrow(SyntaxError);
+  });
+
+  it.each([
+    ['plain text', '{"a": [{"b": {"c": []}}], "d": {}}'],
+    ['text with integer-like keys', '{"2": [{"1": {"c": []}}], "d": {"0": {}}}'],
+  ])('gives values frozen all the way down, from %s', (_label, text) => {
+    const frozenThroughout = (value: unknown): boolean =>
+      typeof value !== 'object' ||
+      value === null ||
+      (Object.isFrozen(value) && Object.values(value).every(frozenThroughout));
+    expect(frozenThroughout(parseJson(text))).toBe(true);
+  });
+});
+
+describe('frozenJsonCopy', () => {
+  it('keeps what is frozen JSON throughout, and copies the rest', () => {
+    const parsed = parseJson('{"a": {"b": [1, {"c": 2}]}, "d": [3]}') as { a: object; d: object };
+    expect(frozenJsonCopy(parsed)).toBe(parsed);
+
+    // A frozen container holding a part that can still change is copied, down to that part.
+    const open = { c: 2 };
+    const mixed = Object.freeze({ kept: parsed.a, open });
+    const copy = frozenJsonCopy(mixed) as { kept: object; open: object };
+    expect(copy).not.toBe(mixed);
+    expect(copy.kept).toBe(parsed.a);
+    expect(copy.open).not.toBe(open);
+    expect(Object.isFrozen(copy.open)).toBe(true);
+    expect(Object.isFrozen(open)).toBe(false);
+  });
+
+  it.each([
+    ['a frozen class instance', Object.freeze(new Date(0))],
+    ['a frozen list holding a function', Object.freeze([1, () => 0])],
+    ['a frozen object holding NaN', Object.freeze({ a: Object.freeze({ b: NaN }) })],
+  ])('refuses %s', (_label, value) => {
+    expect(frozenJsonCopy(value)).toBeUndefined();
+  });
+
+  it('keeps the recorded key order of what it copies', () => {
+    const parsed = parseJson('{"2": 0, "1": 0}') as object;
+    const copy = frozenJsonCopy(Object.freeze({ inner: parsed, open: {} })) as { inner: object };
+    expect(orderedKeys(copy.inner)).toEqual(['2', '1']);
   });
 });
 

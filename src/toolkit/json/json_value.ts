@@ -5,6 +5,9 @@
  * order the text had. Where order matters (ordered maps), `parseJson` records the text's order
  * on such objects under `KEY_ORDER` (a non-enumerable symbol, invisible to `Object.keys`,
  * `toEqual` and `JSON.stringify`), and `stringifyJson` writes objects in that order.
+ *
+ * `parseJson` gives frozen values, so the readers can keep a parsed JSON value (`t.json()`,
+ * `t.object()`) as it is instead of copying it: a frozen JSON value cannot change under them.
  */
 
 export type JsonPrimitive = string | number | boolean | null;
@@ -46,25 +49,52 @@ export function describeJsonType(value: unknown): string {
 // A quoted integer-like key somewhere in the text; false positives (inside a string) only
 // cost the slower path.
 const INDEX_KEY_IN_TEXT = /"(?:0|[1-9]\d*)"\s*:/;
-// The same at a key's place only: after "{" or ",", where a quote cannot be inside a string
-// (there it would be escaped, and an unescaped one would end the string).
-const INDEX_KEYS = /([{,]\s*)"((?:0|[1-9]\d*))"/g;
+// Candidates for such keys, found by their digits between quotes and the colon after them.
+const INDEX_KEYS = /"(0|[1-9]\d*)"(?=\s*:)/g;
 
 /**
- * `JSON.parse` that keeps the text's key order on objects with integer-like keys. Text without
- * such keys goes straight to `JSON.parse`; otherwise those keys get a private-use character in
- * front so that `JSON.parse` keeps them in place, and the objects holding them are rebuilt
- * without it. Throws `SyntaxError` for text that is not JSON.
+ * Whether the quote at `at` opens a key: only after "{" or "," (and white space) is a quote
+ * sure not to be inside a string, where it would be escaped. The colon after the digits alone
+ * is not enough (`"a\"1": 0` holds one inside a key); the comma alone is not either (the text
+ * `1` in `["a", "1"]` is a value, followed by no colon).
+ */
+function opensKey(text: string, at: number): boolean {
+  let i = at - 1;
+  let code = text.charCodeAt(i);
+  while (code === 0x20 || code === 0x0a || code === 0x0d || code === 0x09) code = text.charCodeAt(--i);
+  return code === 0x7b || code === 0x2c;
+}
+
+/**
+ * `JSON.parse` that keeps the text's key order on objects with integer-like keys, and freezes
+ * what it made, all the way down. Text without such keys goes straight to `JSON.parse`;
+ * otherwise those keys get a private-use character in front so that `JSON.parse` keeps them in
+ * place, and the objects holding them are rebuilt without it. Throws `SyntaxError` for text
+ * that is not JSON.
  */
 export function parseJson(text: string): JsonValue {
-  if (!INDEX_KEY_IN_TEXT.test(text)) return JSON.parse(text) as JsonValue;
-  const mark = freeMark(text);
-  if (mark === undefined) return JSON.parse(text) as JsonValue;
-  const marked = text.replace(
-    INDEX_KEYS,
-    (_match, before: string, digits: string) => `${before}"${mark}${digits}"`,
-  );
-  return unmark(JSON.parse(marked) as JsonValue, mark.charCodeAt(0));
+  let value: JsonValue;
+  const mark = INDEX_KEY_IN_TEXT.test(text) ? freeMark(text) : undefined;
+  if (mark === undefined) value = freezeParsed(JSON.parse(text) as JsonValue);
+  else {
+    const marked = text.replace(INDEX_KEYS, (match: string, digits: string, at: number) =>
+      opensKey(text, at) ? `"${mark}${digits}"` : match,
+    );
+    value = unmark(JSON.parse(marked) as JsonValue, mark.charCodeAt(0));
+  }
+  if (typeof value === 'object' && value !== null) parsed.add(value);
+  return value;
+}
+
+/**
+ * What `parseJson` returned: frozen all the way down since it was made, so nothing below it can
+ * be an object of someone else's or change later.
+ */
+const parsed = new WeakSet<object>();
+
+/** Whether `value` is a whole value `parseJson` made (not a part of one). */
+export function isParsedJson(value: unknown): boolean {
+  return typeof value === 'object' && value !== null && parsed.has(value);
 }
 
 /** A private-use character the text does not hold, raw or escaped. */
@@ -78,6 +108,26 @@ function freeMark(text: string): string | undefined {
   return undefined;
 }
 
+/** Freezes what `JSON.parse` just made; nothing else holds it yet, so no copy is needed. */
+function freezeParsed(value: JsonValue): JsonValue {
+  if (typeof value !== 'object' || value === null) return value;
+  if (Array.isArray(value)) {
+    const list = value as JsonValue[];
+    for (let i = 0; i < list.length; i++) {
+      const item = list[i];
+      if (typeof item === 'object' && item !== null) freezeParsed(item);
+    }
+  } else {
+    const record = value as Record<string, JsonValue>;
+    for (const key in record) {
+      const item = record[key];
+      if (typeof item === 'object' && item !== null) freezeParsed(item);
+    }
+  }
+  return Object.freeze(value);
+}
+
+/** Rebuilds the marked objects without their marks, and freezes everything on the way out. */
 function unmark(value: JsonValue, mark: number): JsonValue {
   if (typeof value !== 'object' || value === null) return value;
   if (Array.isArray(value)) {
@@ -86,7 +136,7 @@ function unmark(value: JsonValue, mark: number): JsonValue {
       const item = list[i];
       if (typeof item === 'object' && item !== null) list[i] = unmark(item, mark);
     }
-    return list;
+    return Object.freeze(list);
   }
   const record = value as Record<string, JsonValue>;
   let marked = false;
@@ -95,7 +145,7 @@ function unmark(value: JsonValue, mark: number): JsonValue {
     if (typeof item === 'object' && item !== null) record[key] = unmark(item, mark);
     if (key.charCodeAt(0) === mark) marked = true;
   }
-  if (!marked) return record;
+  if (!marked) return Object.freeze(record);
   const out: Record<string, JsonValue> = {};
   const keys: string[] = [];
   for (const key in record) {
@@ -104,7 +154,7 @@ function unmark(value: JsonValue, mark: number): JsonValue {
     keys.push(plain);
   }
   keepKeyOrder(out, keys);
-  return out;
+  return Object.freeze(out);
 }
 
 /**
@@ -180,8 +230,10 @@ export function jsonEquals(a: unknown, b: unknown): boolean {
 }
 
 /**
- * A frozen deep copy of a JSON value, keeping recorded key orders. Returns undefined for
- * anything that is not a JSON value (so the caller can name the place).
+ * A frozen deep copy of a JSON value, keeping recorded key orders. Parts that are frozen JSON
+ * already (what `parseJson` gives) are kept as they are rather than copied, so a parsed value
+ * comes back itself. Returns undefined for anything that is not a JSON value (so the caller can
+ * name the place).
  */
 export function frozenJsonCopy(value: unknown): JsonValue | undefined {
   switch (typeof value) {
@@ -192,24 +244,42 @@ export function frozenJsonCopy(value: unknown): JsonValue | undefined {
       return Number.isFinite(value) ? value : undefined;
     case 'object': {
       if (value === null) return null;
+      // A frozen container is kept when everything below it is frozen JSON as well; otherwise
+      // it is copied, from the first part that differs.
+      const frozen = Object.isFrozen(value);
       if (Array.isArray(value)) {
-        const out: JsonValue[] = new Array<JsonValue>(value.length);
-        for (let i = 0; i < value.length; i++) {
-          const element = frozenJsonCopy(value[i]);
+        const list = value as readonly unknown[];
+        let out: JsonValue[] | undefined = frozen ? undefined : new Array<JsonValue>(list.length);
+        for (let i = 0; i < list.length; i++) {
+          const item = list[i];
+          const element = frozenJsonCopy(item);
           if (element === undefined) return undefined;
-          out[i] = element;
+          if (out) out[i] = element;
+          else if (element !== item) {
+            out = list.slice() as JsonValue[];
+            out[i] = element;
+          }
         }
-        return Object.freeze(out);
+        return out ? Object.freeze(out) : (list as JsonValue);
       }
       const proto = Object.getPrototypeOf(value) as unknown;
       if (proto !== Object.prototype && proto !== null) return undefined;
       const record = value as Record<string, unknown>;
-      const out: Record<string, JsonValue> = {};
-      for (const key of Object.keys(record)) {
-        const element = frozenJsonCopy(record[key]);
+      const keys = Object.keys(record);
+      let out: Record<string, JsonValue> | undefined = frozen ? undefined : {};
+      for (let i = 0; i < keys.length; i++) {
+        const key = keys[i];
+        const item = record[key];
+        const element = frozenJsonCopy(item);
         if (element === undefined) return undefined;
-        out[key] = element;
+        if (out) out[key] = element;
+        else if (element !== item) {
+          out = {};
+          for (let j = 0; j < i; j++) out[keys[j]] = record[keys[j]] as JsonValue;
+          out[key] = element;
+        }
       }
+      if (!out) return record as JsonObject;
       const order = (record as Ordered)[KEY_ORDER];
       if (order) keepKeyOrder(out, order);
       return Object.freeze(out);

@@ -1,6 +1,18 @@
 import { describe, expect, expectTypeOf, it } from 'vitest';
 import { z } from 'zod';
-import { JsonReadError, jsonEquals, listOf, mapOf, model, t, type KindLike, type ModelType } from './index';
+import {
+  JsonReadError,
+  jsonEquals,
+  listOf,
+  mapOf,
+  model,
+  parseJson,
+  t,
+  type JsonObject,
+  type JsonValue,
+  type KindLike,
+  type ModelType,
+} from './index';
 
 const Tab = { typeName: 'Tab', members: ['HOME', 'GOALS', 'unknown'] as const };
 
@@ -416,6 +428,174 @@ describe('round trip', () => {
       (value as { title: string }).title = 'changed';
     }).toThrow(TypeError);
     expect(Object.isFrozen(input.args.nested)).toBe(false);
+  });
+});
+
+describe('custom fields', () => {
+  const Kind = ['DEEPLINK', 'VIDEO', 'unknown'] as const;
+  type Kind = (typeof Kind)[number];
+  // Read in any case, written in lower case, anything else unknown.
+  const kindField = () =>
+    t.custom({
+      json: 'string',
+      read: (text): Kind => Kind.find((member) => member.toLowerCase() === text.toLowerCase()) ?? 'unknown',
+      write: (kind) => kind.toLowerCase(),
+      expected: 'click kind',
+    });
+  const Click = model('Click', {
+    kind: kindField().default('unknown'),
+    // A percentage held as a fraction; equal when within a rounding error.
+    share: t.custom({
+      json: 'number',
+      read: (percent) => percent / 100,
+      write: (fraction) => Math.round(fraction * 10000) / 100,
+      equals: (a, b) => Math.abs(a - b) < 1e-9,
+    }),
+    // Any object, its keys counted on reading.
+    extra: t.custom({
+      json: 'object',
+      read: (object) => ({ object, keys: Object.keys(object).length }),
+      write: (value) => value.object,
+      adopt: (value) => ({ ...value }),
+    }),
+  });
+
+  it('read, write and compare through their own functions', () => {
+    const value = Click.read({ kind: 'Video', share: 12.5, extra: { a: 1, b: 2 } });
+    expect(value).toEqual({ kind: 'VIDEO', share: 0.125, extra: { object: { a: 1, b: 2 }, keys: 2 } });
+    expect(Click.write(value)).toEqual({ kind: 'video', share: 12.5, extra: { a: 1, b: 2 } });
+    expect(Click.equals(Click.readText(Click.writeText(value)), value)).toBe(true);
+    expect(Click.equals(value, Click.copyWith(value, { share: 0.1 + 0.025 }))).toBe(true);
+    expect(Click.equals(value, Click.copyWith(value, { share: 0.2 }))).toBe(false);
+    expect(Click.read({}).kind).toBe('unknown');
+    expect(Click.read({ kind: 'SMS' }).kind).toBe('unknown');
+  });
+
+  it('keep a value given in code as their adopt function says', () => {
+    const extra = { object: {}, keys: 0 };
+    expect(Click.create({ extra }).extra).not.toBe(extra);
+    expect(Click.create({ extra }).extra).toEqual(extra);
+  });
+
+  it.each([
+    ['a value of another JSON type', kindField(), 5, 'v: expected string, got number'],
+    [
+      'a non-integral number',
+      t.custom({ json: 'integer', read: (n) => n, write: (n) => n }),
+      1.5,
+      'v: expected integer, got non-integral number',
+    ],
+    ['a null list element', t.list(kindField()), ['video', null], 'v[1]: expected click kind, got null'],
+    [
+      'a refusal naming a key below',
+      t.custom({
+        json: 'object',
+        read: (object) => {
+          if (typeof object.pin !== 'string') throw new JsonReadError('pin', 'expected a PIN code');
+          return object.pin;
+        },
+        write: (pin) => ({ pin }),
+      }),
+      { pin: 5 },
+      'v.pin: expected a PIN code',
+    ],
+    [
+      'any other error',
+      t.custom({
+        json: 'any',
+        read: () => {
+          throw new RangeError('out of range');
+        },
+        write: () => null,
+      }),
+      [1],
+      'v: out of range',
+    ],
+  ])('fail the read at their place for %s', (_label, declared, value, message) => {
+    expect(readOne(declared, value)).toBe(`error: ${message}`);
+  });
+
+  it('read a value of another JSON type as missing when lenient', () => {
+    expect(readOne(kindField().lenient(), 5)).toBeUndefined();
+    expect(readOne(kindField().lenient().default('DEEPLINK'), [])).toBe('DEEPLINK');
+  });
+
+  it('get arrays and objects frozen, without freezing the input, in the text order', () => {
+    let seen: JsonObject | undefined;
+    const declared = t.custom({ json: 'object', read: (object) => (seen = object), write: (o) => o });
+    const input = { inner: { a: 1 } };
+    readOne(declared, input);
+    expect(Object.isFrozen(seen!.inner)).toBe(true);
+    expect(Object.isFrozen(input.inner)).toBe(false);
+
+    const One = model('One', { v: declared });
+    expect(Object.keys(One.readText('{"v": {"b": 0, "2": 0, "1": 0}}').v!)).toEqual(['1', '2', 'b']);
+    expect(One.writeText(One.readText('{"v": {"b": 0, "2": 0, "1": 0}}'))).toBe('{"v":{"b":0,"2":0,"1":0}}');
+  });
+
+  it('give read the type of their JSON', () => {
+    t.custom({
+      json: 'array',
+      read: (list) => {
+        expectTypeOf(list).toEqualTypeOf<readonly JsonValue[]>();
+        return list.length;
+      },
+      write: () => [],
+    });
+    expectTypeOf(t.custom({ json: 'boolean', read: (b) => !b, write: (b) => b })).toEqualTypeOf<
+      ReturnType<typeof t.bool>
+    >();
+  });
+});
+
+describe('JSON values of a parsed document', () => {
+  const Section = model('Section', { type: t.text(), data: t.json() });
+  const Document = model('Document', { sections: t.list(Section) });
+  const text = '{"sections": [{"type": "a", "data": {"list": [1, {"b": 2}]}}]}';
+
+  it('are kept as parseJson made them, frozen, instead of copied', () => {
+    const parsed = parseJson(text) as { sections: { data: unknown }[] };
+    const value = Document.read(parsed);
+    expect(value.sections![0].data).toBe(parsed.sections[0].data);
+    expect(Object.isFrozen(value.sections![0].data)).toBe(true);
+  });
+
+  it('are copied from any other input, which stays as it was', () => {
+    const input = JSON.parse(text) as { sections: { data: { list: unknown[] } }[] };
+    const value = Document.read(input);
+    expect(value.sections![0].data).not.toBe(input.sections[0].data);
+    expect(value.sections![0].data).toEqual(input.sections[0].data);
+    expect(Object.isFrozen(input.sections[0].data.list)).toBe(false);
+  });
+
+  it('are copied when only their top is frozen', () => {
+    const inner = { b: 2 };
+    const value = Document.read(
+      Object.freeze({ sections: Object.freeze([Object.freeze({ data: Object.freeze({ inner }) })]) }),
+    );
+    expect((value.sections![0].data as { inner: object }).inner).not.toBe(inner);
+    expect(Object.isFrozen(inner)).toBe(false);
+  });
+
+  it('are copied when a read inside a parsed document reads an object of its own', () => {
+    // Frozen on top, but its list can still change: it must not pass for a part of the document.
+    const own = Object.freeze({ data: Object.freeze({ list: [1] }) });
+    const WithDefaults = model(
+      'WithDefaults',
+      { type: t.text() },
+      { derive: () => ({ own: Section.read(own) }) },
+    );
+    const value = WithDefaults.read(parseJson('{"type": "a"}'));
+    expect(value.own.data).not.toBe(own.data);
+    expect(Object.isFrozen((value.own.data as { list: unknown[] }).list)).toBe(true);
+    expect(Object.isFrozen(own.data.list)).toBe(false);
+  });
+
+  it('are kept when a model reads a part of a parsed document on its own', () => {
+    const parsed = parseJson(text) as { sections: object[] };
+    const section = parsed.sections[0] as { data: unknown };
+    // The part is frozen JSON throughout, so the copy keeps it as well.
+    expect(Section.read(section).data).toBe(section.data);
   });
 });
 

@@ -6,6 +6,7 @@ import {
   type Presence,
   Tag,
   mismatch,
+  readDocument,
   readValue,
   t,
 } from './field';
@@ -248,8 +249,8 @@ export function model<S extends Shape, D = NoDerived>(
     name,
     keys: Object.freeze(keys) as { readonly [K in keyof S]: string },
     _kind: kind,
-    read,
-    readText: (text: string) => read(parseText(text, needsOrder())),
+    read: (json: unknown) => readDocument(json, read),
+    readText: (text: string) => readDocument(parseText(text, needsOrder()), read),
     write,
     writeText: (value: V) => (needsOrder() ? stringifyJson(write(value)) : JSON.stringify(write(value))),
     create,
@@ -273,8 +274,8 @@ function codecOf<T>(kind: Kind<T>): Codec<T> {
     return readValue(kind, json);
   };
   return Object.freeze({
-    read,
-    readText: (text: string) => read(parseText(text, kind.needsOrder())),
+    read: (json: unknown) => readDocument(json, read),
+    readText: (text: string) => readDocument(parseText(text, kind.needsOrder()), read),
     write: (value: T) => kind.write(value),
     writeText: (value: T) =>
       kind.needsOrder() ? stringifyJson(kind.write(value)) : JSON.stringify(kind.write(value)),
