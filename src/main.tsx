@@ -2,6 +2,7 @@ import { StrictMode, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import './app_shell.css';
 import { settings } from './core/build_config/settings';
+import { SplashView } from './screens/splash/splash_view';
 
 const container = document.getElementById('root');
 if (!container) throw new Error('The page has no #root element');
@@ -17,6 +18,9 @@ async function start(): Promise<void> {
     render(<DevRoutes pathname={location.pathname} />);
     return;
   }
+  // The splash needs nothing but React: it is drawn while the rest of the start-up arrives, and the
+  // app's own splash carries on with the same video.
+  render(<SplashView />);
   const { defaultStartUpServices, main } = await import('./start_up');
   await main(defaultStartUpServices(render));
 }

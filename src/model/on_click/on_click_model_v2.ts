@@ -1,4 +1,3 @@
-import { z } from 'zod';
 import { enumeration, type EnumMember } from '../../toolkit/enumeration/enumeration';
 import { ClickArgs } from './on_click_model';
 import { model, t, type ModelType } from '../../toolkit/json';
@@ -15,7 +14,9 @@ function typeFromText(text: string): OnClickType {
   return OnClickType.members.find((member) => member === text || member.toLowerCase() === text) ?? 'unknown';
 }
 
-const typeField = t.zod(z.string().transform(typeFromText), (type) => type.toLowerCase()).default('unknown');
+const typeField = t
+  .custom({ json: 'string', read: typeFromText, write: (type: OnClickType) => type.toLowerCase() })
+  .default('unknown');
 
 /** The second-generation click action of a server-described control. */
 export const OnClickModelV2 = model('OnClickModelV2', {

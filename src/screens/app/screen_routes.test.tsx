@@ -49,6 +49,7 @@ describe('ScreenRoutes', () => {
       void key.current?.push(plain);
       await Promise.resolve();
     });
-    expect(await screen.findByText('Terms')).toBeInTheDocument();
+    // The web view's module is large: its first transform takes a while.
+    expect(await screen.findByText('Terms', undefined, { timeout: 10_000 })).toBeInTheDocument();
   });
 });
