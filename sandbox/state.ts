@@ -28,6 +28,19 @@ export function withOrigin<T>(value: T, origin: string): T {
   return move(value) as T;
 }
 
+/**
+ * The remote values as the service holds them, every one a text. The fixture writes the documents
+ * among them as JSON, so they read and edit as JSON; the service hands them out as JSON text.
+ */
+export function remoteConfigTexts(values: Record<string, unknown>): Record<string, string> {
+  return Object.fromEntries(
+    Object.entries(values).map(([key, value]) => [
+      key,
+      typeof value === 'string' ? value : JSON.stringify(value),
+    ]),
+  );
+}
+
 export interface SandboxSettings {
   /** Secret the identity stand-in signs ID tokens with. */
   tokenSecret: string;
@@ -123,7 +136,7 @@ export class SandboxState {
     this.settings = { ...defaultSettings(), ...this.settingsOverride };
     this.clockOffsetMs = 0;
     this.testNumbers = readFixture<Record<string, TestNumber>>('phone_numbers.json');
-    this.remoteConfig = readFixture<Record<string, string>>('remote_config.json');
+    this.remoteConfig = remoteConfigTexts(readFixture<Record<string, unknown>>('remote_config.json'));
     this.sinks.clear();
     this.requests = [];
     this.sessions.clear();

@@ -2,16 +2,22 @@ import { describe, expect, it } from 'vitest';
 import { settings } from '../build_config/settings';
 import { readError, withValue, type FixturePath } from '../remote_config/model/fixtures/fixture_edit';
 import { AppGlobalModel, AppUpdateText } from './app_global_model';
-import fixture from './model/fixtures/app_global/app_global.json';
+import { appGlobalFixture, appPropsFixture } from '../../test/sandbox_fixtures';
 
-const keys = Object.keys(fixture);
+const section = appGlobalFixture();
+/** The complete document the app reads: the section with the app properties folded in over it. */
+const fixture = { ...section, ...appPropsFixture() };
+/** Properties that only the properties' own model holds. */
+const PROPERTIES_ONLY = ['in_app_force_update', 'in_app_force_update_immediate', 'app_force_update'];
+const keys = Object.keys(fixture).filter((key) => !PROPERTIES_ONLY.includes(key));
 
 describe('AppGlobalModel', () => {
   it('reads the complete document, writes all 81 keys in order and reads its writing back', () => {
     const model = AppGlobalModel.read(fixture);
     const written = AppGlobalModel.write(model);
-    expect(Object.keys(written)).toEqual(keys);
-    expect(keys).toHaveLength(81);
+    expect(Object.keys(written)).toHaveLength(81);
+    expect(Object.keys(written).sort()).toEqual([...keys].sort());
+    expect(Object.keys(written).filter((key) => key in section)).toEqual(Object.keys(section));
     expect(AppGlobalModel.equals(AppGlobalModel.read(written), model)).toBe(true);
     expect(AppGlobalModel.equals(AppGlobalModel.readText(AppGlobalModel.writeText(model)), model)).toBe(true);
   });

@@ -2,9 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { RemoteConfigValue } from '../../platform/remote_config';
 import { AppDownResponseModel } from '../../model/app_down/app_down_model';
 import { WalletConfig } from './model/wallet_config';
-import goalComparison from './model/fixtures/goal_comparison_config.json';
 import { remoteConfigDefaultValues } from './built_in_defaults';
 import { REMOTE_GLOBAL_KEYS, RemoteGlobalModel } from './remote_global_model';
+import { remoteDocument } from '../../test/sandbox_fixtures';
+
+const goalComparison = remoteDocument('cred_goals_comparison_screen');
 
 const map = remoteConfigDefaultValues();
 

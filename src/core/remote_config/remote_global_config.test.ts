@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import sandboxValues from '../../../sandbox/fixtures/remote_config.json';
 import { devLog } from '../../platform/dev_log/dev_log';
 import { setCrashReporting } from '../../platform/crash';
 import { FakeCrashReporting } from '../../platform/crash/fake';
@@ -9,6 +8,7 @@ import { remoteConfigDefaultValues } from './built_in_defaults';
 import { RewardScreenConfig } from './model/reward_screen';
 import { RemoteGlobalConfig } from './remote_global_config';
 import { RemoteGlobalModel } from './remote_global_model';
+import { remoteConfigValues } from '../../test/sandbox_fixtures';
 
 /** The thirteen values start-up gives the service. */
 const START_UP_DEFAULTS = {
@@ -26,6 +26,8 @@ const START_UP_DEFAULTS = {
   show_about_us: true,
   show_home_user_stats_return_percentage: false,
 };
+
+const sandboxValues = remoteConfigValues();
 
 let log: string[];
 let crash: FakeCrashReporting;

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import sandboxValues from '../../../sandbox/fixtures/remote_config.json';
 import { RemoteConfigValue } from '../../platform/remote_config';
 import { JsonReadError } from '../../toolkit/json';
 import { readError } from './model/fixtures/fixture_edit';
 import { DEFAULT_AUTO_PAY_NUDGE, REMOTE_GLOBAL_KEYS, RemoteGlobalModel } from './remote_global_model';
+import { remoteConfigValues } from '../../test/sandbox_fixtures';
 
 /** Texts as the service holds them. */
 function serviceValues(texts: Record<string, string | undefined>): Map<string, RemoteConfigValue> {
@@ -14,7 +14,7 @@ function serviceValues(texts: Record<string, string | undefined>): Map<string, R
   return values;
 }
 
-const sandbox: Record<string, string> = sandboxValues;
+const sandbox = remoteConfigValues();
 
 describe('RemoteGlobalModel before any read', () => {
   it('holds only the constructor defaults', () => {

@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { documentSuite } from '../../core/remote_config/model/fixtures/document_suite';
 import { Color } from '../../utils/color';
-import fixture from './fixtures/lottie_list_tile_data.json';
 import { LottieListTileData } from './lottie_list_tile_data';
+import { appGlobalValue } from '../../test/sandbox_fixtures';
+
+const fixture = appGlobalValue('jackpot_lottie_tile');
 
 const notHex = 'expected a hex colour, got text that is not hexadecimal';
 

@@ -2,8 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { documentSuite } from '../../core/remote_config/model/fixtures/document_suite';
 import { withValue } from '../../core/remote_config/model/fixtures/fixture_edit';
 import { Color } from '../../utils/color';
-import fixture from './fixtures/onboarding_config.json';
 import { OnboardingConfig } from './onboarding_config';
+import { appPropsFixture } from '../../test/sandbox_fixtures';
+
+const fixture = appPropsFixture().onboarding_config;
 
 const v3 = (...path: (string | number)[]) => ['v3', ...path];
 

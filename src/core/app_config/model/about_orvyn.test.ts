@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { documentSuite } from '../../remote_config/model/fixtures/document_suite';
 import { AboutOrvyn } from './about_orvyn';
-import fixture from './fixtures/about_orvyn.json';
+import { appGlobalValue } from '../../../test/sandbox_fixtures';
+
+const fixture = appGlobalValue('about_orvyn');
 
 describe('AboutOrvyn', () => {
   documentSuite(AboutOrvyn, fixture, [

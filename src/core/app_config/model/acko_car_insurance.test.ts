@@ -13,7 +13,9 @@ import {
   WebViewScreenModel,
   cashbackWordStyle,
 } from './acko_car_insurance';
-import fixture from './fixtures/acko_car_insurance.json';
+import { appGlobalValue } from '../../../test/sandbox_fixtures';
+
+const fixture = appGlobalValue('acko_car_insurance');
 
 const base = 'acko_car_insurance_base_screen';
 const form = 'acko_car_insurance_renewal_screen';

@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { documentSuite } from '../../remote_config/model/fixtures/document_suite';
 import { AppRating } from './app_rating';
-import fixture from './fixtures/app_rating.json';
+import { appGlobalValue } from '../../../test/sandbox_fixtures';
+
+const fixture = appGlobalValue('app_rating');
 
 describe('AppRating', () => {
   documentSuite(AppRating, fixture, [

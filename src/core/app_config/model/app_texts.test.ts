@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { documentSuite } from '../../remote_config/model/fixtures/document_suite';
 import { AppTexts } from './app_texts';
-import fixture from './fixtures/app_texts.json';
+import { appGlobalValue } from '../../../test/sandbox_fixtures';
+
+const fixture = appGlobalValue('app_texts');
 
 describe('AppTexts', () => {
   documentSuite(

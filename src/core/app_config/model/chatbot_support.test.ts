@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { documentSuite } from '../../remote_config/model/fixtures/document_suite';
 import { ChatbotSupport } from './chatbot_support';
-import fixture from './fixtures/chatbot_support.json';
+import { appGlobalValue } from '../../../test/sandbox_fixtures';
+
+const fixture = appGlobalValue('chatbot_support');
 
 describe('ChatbotSupport', () => {
   documentSuite(ChatbotSupport, fixture, [

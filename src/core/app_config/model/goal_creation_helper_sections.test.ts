@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import { model, t } from '../../../toolkit/json';
 import { documentSuite } from '../../remote_config/model/fixtures/document_suite';
 import { withValue } from '../../remote_config/model/fixtures/fixture_edit';
-import fixture from './fixtures/goal_creation_helper_sections.json';
 import {
   Acknowledgment,
   BsMsBottomSheetDescriptionConfig,
@@ -16,6 +15,18 @@ import {
   findInvestmentAdvisory,
   trustMarkersFor,
 } from './goal_creation_helper_sections';
+import { appGlobalSlice } from '../../../test/sandbox_fixtures';
+
+const fixture = appGlobalSlice(
+  'investment_instrument_selection_screen',
+  'bs_ms_bottom_sheet_config',
+  'qmx_bs_goals_penalty',
+  'investment_advisory',
+  'acknowledgment',
+  'trending_offer_details',
+  'rewards',
+  'slack_notification',
+);
 
 /** The sections under their top-level keys, as the app configuration holds them. */
 const Sections = model('Sections', {

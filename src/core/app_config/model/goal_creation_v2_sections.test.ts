@@ -8,13 +8,15 @@ import {
   withValue,
   type FixturePath,
 } from '../../remote_config/model/fixtures/fixture_edit';
-import fixture from './fixtures/goal_creation_v2_sections.json';
 import {
   FundAllocation,
   GoalCard,
   GoalCreationStringModel,
   SwipeCardsModel,
 } from './goal_creation_v2_sections';
+import { appGlobalSlice } from '../../../test/sandbox_fixtures';
+
+const fixture = appGlobalSlice('top_curated_plans', 'fund_allocation', 'goal_creation_string');
 
 type SectionKey = keyof typeof fixture;
 

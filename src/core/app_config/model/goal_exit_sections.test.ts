@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { listOf, type Codec } from '../../../toolkit/json';
 import { documentSuite, type Mutation } from '../../remote_config/model/fixtures/document_suite';
-import fixture from './fixtures/goal_exit_sections.json';
 import {
   GoalMessages,
   GoalStopInterventionFlow,
@@ -10,6 +9,15 @@ import {
   OtpGoalRedemptionConfig,
   StopGoal,
 } from './goal_exit_sections';
+import { appGlobalSlice } from '../../../test/sandbox_fixtures';
+
+const fixture = appGlobalSlice(
+  'goal_stop_intervention_flow',
+  'stop_goal',
+  'otp_goal_redemption',
+  'ocash_term_details',
+  'goal_messages',
+);
 
 type SectionKey = keyof typeof fixture;
 

@@ -8,8 +8,10 @@ import {
   withValue,
   type FixturePath,
 } from '../../remote_config/model/fixtures/fixture_edit';
-import fixture from './fixtures/goal_summary_sections.json';
 import { GoalSummaryGoalCreationTrustMarker, GoalSummaryLimitedTimeOffer } from './goal_summary_sections';
+import { appGlobalSlice } from '../../../test/sandbox_fixtures';
+
+const fixture = appGlobalSlice('goal_summary_limited_time_offer', 'goal_summary_goal_creation_trust_marker');
 
 type SectionKey = keyof typeof fixture;
 

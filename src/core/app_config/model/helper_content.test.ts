@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { documentSuite } from '../../remote_config/model/fixtures/document_suite';
-import fixture from './fixtures/helper_content.json';
 import { HelperContent } from './helper_content';
+import { appGlobalValue } from '../../../test/sandbox_fixtures';
+
+const fixture = appGlobalValue('helper_content');
 
 describe('HelperContent', () => {
   documentSuite(HelperContent, fixture, [

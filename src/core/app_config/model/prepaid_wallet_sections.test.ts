@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { listOf, type Codec } from '../../../toolkit/json';
 import { documentSuite, type Mutation } from '../../remote_config/model/fixtures/document_suite';
-import fixture from './fixtures/prepaid_wallet_sections.json';
 import {
   GoalActivationSuccessInfo,
   PPIWalletPaymentScreen,
@@ -9,6 +8,15 @@ import {
   PpiWalletDetailsFaqs,
 } from './prepaid_wallet_sections';
 import { FaqsList } from './support_content_sections';
+import { appGlobalSlice } from '../../../test/sandbox_fixtures';
+
+const fixture = appGlobalSlice(
+  'ppi_wallet_details_faqs',
+  'ppi_switch_priming',
+  'ppi_wallet_payment_screen',
+  'ppi_goal_activation_success_info',
+  'ppi_goal_activation_faqs',
+);
 
 type SectionKey = keyof typeof fixture;
 

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import fixture from './fixtures/profile_additional_benefits.json';
 import { ProfileAdditionalBenefitsModel } from './profile_additional_benefits';
+import { appGlobalValue } from '../../../test/sandbox_fixtures';
+
+const fixture = appGlobalValue('profile_additional_benefits');
 
 describe('ProfileAdditionalBenefitsModel', () => {
   it('reads the section and reads its writing back to an equal value', () => {

@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { documentSuite } from '../../remote_config/model/fixtures/document_suite';
 import { withValue } from '../../remote_config/model/fixtures/fixture_edit';
-import fixture from './fixtures/profile_config.json';
 import { ProfileConfig } from './profile_config';
+import { appGlobalValue } from '../../../test/sandbox_fixtures';
+
+const fixture = appGlobalValue('profile');
 
 describe('ProfileConfig', () => {
   documentSuite(ProfileConfig, fixture, [

@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { documentSuite } from '../../remote_config/model/fixtures/document_suite';
-import fixture from './fixtures/profile_priming.json';
 import { ProfilePriming } from './profile_priming';
+import { appGlobalValue } from '../../../test/sandbox_fixtures';
+
+const fixture = appGlobalValue('profile_priming');
 
 describe('ProfilePriming', () => {
   documentSuite(ProfilePriming, fixture, [

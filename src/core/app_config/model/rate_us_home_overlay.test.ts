@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { documentSuite } from '../../remote_config/model/fixtures/document_suite';
 import { withValue } from '../../remote_config/model/fixtures/fixture_edit';
-import fixture from './fixtures/rate_us_home_overlay.json';
 import { RateUsModel } from './rate_us_home_overlay';
+import { appGlobalValue } from '../../../test/sandbox_fixtures';
+
+const fixture = appGlobalValue('rate_us_home_overlay');
 
 describe('RateUsModel', () => {
   documentSuite(RateUsModel, fixture, [

@@ -2,8 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { Color } from '../../../utils/color';
 import { documentSuite } from '../../remote_config/model/fixtures/document_suite';
 import { withValue } from '../../remote_config/model/fixtures/fixture_edit';
-import fixture from './fixtures/referral_app.json';
 import { AppReferral, FriendsGetOnReferral, ReferralNoteModel, YouGetOnReferral } from './referral_app';
+import { appGlobalValue } from '../../../test/sandbox_fixtures';
+
+const fixture = appGlobalValue('referral_app');
 
 const required = [
   'enabled',

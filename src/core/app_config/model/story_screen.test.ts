@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { listOf } from '../../../toolkit/json';
 import { documentSuite } from '../../remote_config/model/fixtures/document_suite';
-import fixture from './fixtures/story_screen.json';
 import { StoryScreenModel } from './story_screen';
+import { appGlobalValue } from '../../../test/sandbox_fixtures';
+
+const fixture = appGlobalValue('story_screen');
 
 describe('StoryScreenModel', () => {
   documentSuite(listOf(StoryScreenModel), fixture, [

@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import type { Codec } from '../../../toolkit/json';
 import { documentSuite, type Mutation } from '../../remote_config/model/fixtures/document_suite';
 import { withValue } from '../../remote_config/model/fixtures/fixture_edit';
-import fixture from './fixtures/support_content_sections.json';
 import {
   Faqs,
   FaqsList,
@@ -12,6 +11,18 @@ import {
   Questions,
   TimelineView,
 } from './support_content_sections';
+import { appGlobalSlice } from '../../../test/sandbox_fixtures';
+
+const fixture = appGlobalSlice(
+  'whats_app_support',
+  'in_app_chat',
+  'faqs',
+  'wizard_faqs',
+  'open_goal_faqs',
+  'otp_nominee_verification',
+  'in_app_tour',
+  'timeline_view',
+);
 
 type SectionKey = keyof typeof fixture;
 

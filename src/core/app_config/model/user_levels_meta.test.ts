@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { documentSuite } from '../../remote_config/model/fixtures/document_suite';
-import fixture from './fixtures/user_levels_meta.json';
 import { UserLevels } from './user_levels_meta';
+import { appGlobalValue } from '../../../test/sandbox_fixtures';
+
+const fixture = appGlobalValue('user_levels_meta');
 
 describe('UserLevels', () => {
   documentSuite(UserLevels, fixture, [

@@ -7,8 +7,10 @@ import {
   withValue,
   type FixturePath,
 } from '../../remote_config/model/fixtures/fixture_edit';
-import fixture from './fixtures/wallet_mandate_config.json';
 import { UpiMandateConfig, WalletTexts } from './wallet_mandate_config';
+import { appGlobalSlice } from '../../../test/sandbox_fixtures';
+
+const fixture = appGlobalSlice('upi_mandate_config', 'wallet_texts');
 
 const mandate = fixture.upi_mandate_config;
 

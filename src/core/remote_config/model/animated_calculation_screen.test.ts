@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { AnimatedCalculationScreen, GoalAmountSection } from './animated_calculation_screen';
 import { documentSuite } from './fixtures/document_suite';
-import fixture from './fixtures/animated_calculation_screen.json';
+import { remoteDocument } from '../../../test/sandbox_fixtures';
+
+const fixture = remoteDocument('animated_calculation_screen');
 
 describe('AnimatedCalculationScreen', () => {
   documentSuite(AnimatedCalculationScreen, fixture, [

@@ -2,7 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { ComparisonScreenModel } from './comparison_screen_model';
 import { documentSuite, type Mutation } from './fixtures/document_suite';
 import { withValue } from './fixtures/fixture_edit';
-import fixture from './fixtures/comparison_screen_model.json';
+import { remoteDocument } from '../../../test/sandbox_fixtures';
+
+const fixture = remoteDocument('comparison_screen');
 
 const requiredKeys = [
   'goal_amount_label',

@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { EmailScreenModel } from './email_screen_v2';
 import { documentSuite } from './fixtures/document_suite';
-import fixture from './fixtures/email_screen_v2.json';
+import { remoteDocument } from '../../../test/sandbox_fixtures';
+
+const fixture = remoteDocument('email_screen_v2');
 
 describe('EmailScreenModel', () => {
   documentSuite(EmailScreenModel, fixture, [

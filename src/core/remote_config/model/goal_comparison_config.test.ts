@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { documentSuite } from './fixtures/document_suite';
-import fixture from './fixtures/goal_comparison_config.json';
 import { GoalComparisonConfig, GoalDetail } from './goal_comparison_config';
+import { remoteDocument } from '../../../test/sandbox_fixtures';
+
+const fixture = remoteDocument('cred_goals_comparison_screen');
 
 const HEX = 'expected a hex colour, got text that is not hexadecimal';
 

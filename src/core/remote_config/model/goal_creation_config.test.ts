@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import type { Codec } from '../../../toolkit/json';
-import fixture from './fixtures/goal_creation_config.json';
 import { keyPaths, outcome, pathText, readError, withValue, type FixturePath } from './fixtures/fixture_edit';
 import {
   CreateGoalRemoteConfigResponse,
@@ -8,6 +7,9 @@ import {
   RedirectingScreen,
   RedirectingScreenTwo,
 } from './goal_creation_config';
+import { remoteDocuments } from '../../../test/sandbox_fixtures';
+
+const fixture = remoteDocuments('goal_config', 'possibilities_acknowledgement_two');
 
 type DocumentKey = keyof typeof fixture;
 

@@ -1,7 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import summaryFixture from '../../../model/create_goal/remote_config_model/fixtures/goal_summary_remote_config_response.json';
 import type { Codec } from '../../../toolkit/json';
-import fixture from './fixtures/goal_creation_v2_config.json';
 import { keyPaths, outcome, pathText, readError, withValue, type FixturePath } from './fixtures/fixture_edit';
 import {
   AutoPayNudgeModel,
@@ -13,6 +11,17 @@ import {
   PpiSummaryStep,
   RebalanceConfigResponse,
 } from './goal_creation_v2_config';
+import { remoteDocuments } from '../../../test/sandbox_fixtures';
+
+const fixture = remoteDocuments(
+  'goal_creation_v2',
+  'easy_start_goal',
+  'open_goal',
+  'rebalance_screen',
+  'congratulation',
+  'auto_pay_nudge',
+);
+const summaryFixture = remoteDocuments('goal_summary_config');
 
 type DocumentKey = keyof typeof fixture;
 

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { listOf, type Codec } from '../../../toolkit/json';
-import fixture from './fixtures/goal_wizard_config.json';
 import { documentSuite, type Mutation } from './fixtures/document_suite';
 import { withValue } from './fixtures/fixture_edit';
 import {
@@ -12,6 +11,22 @@ import {
   WizardExampleModel,
   carouselAutoScrollDuration,
 } from './goal_wizard_config';
+import { remoteDocuments } from '../../../test/sandbox_fixtures';
+
+const fixture = remoteDocuments(
+  'possibilities',
+  'possibilities_acknowledgement_one',
+  'goal_wizard_interest_selection',
+  'goal_wizard_interest_acknowledgement',
+  'amount_duration',
+  'brand_selection',
+  'brand_selection_acknowledgement',
+  'goal_name',
+  'goal_frequency',
+  'goal_wizard_summary_v2',
+  'wizard_example',
+  'filters',
+);
 
 const HEX = 'expected a hex colour, got text that is not hexadecimal';
 

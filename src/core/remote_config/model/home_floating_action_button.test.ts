@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { withValue } from './fixtures/fixture_edit';
 import { documentSuite } from './fixtures/document_suite';
-import fixture from './fixtures/home_floating_action_button.json';
 import { HomeFloatingActionButton } from './home_floating_action_button';
+import { remoteDocument } from '../../../test/sandbox_fixtures';
+
+const fixture = remoteDocument('home_floating_action_button');
 
 describe('HomeFloatingActionButton', () => {
   documentSuite(

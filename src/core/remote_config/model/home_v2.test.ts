@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { documentSuite } from './fixtures/document_suite';
-import fixture from './fixtures/home_v2.json';
 import { HomeScreenModel } from './home_v2';
+import { remoteDocument } from '../../../test/sandbox_fixtures';
+
+const fixture = remoteDocument('home_v2');
 
 describe('HomeScreenModel', () => {
   documentSuite(HomeScreenModel, fixture, [

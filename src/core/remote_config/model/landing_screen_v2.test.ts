@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { withValue } from './fixtures/fixture_edit';
 import { documentSuite } from './fixtures/document_suite';
-import fixture from './fixtures/landing_screen_v2.json';
 import { LandingScreenModel } from './landing_screen_v2';
+import { remoteDocument } from '../../../test/sandbox_fixtures';
+
+const fixture = remoteDocument('landing_screen_v2');
 
 describe('LandingScreenModel', () => {
   documentSuite(

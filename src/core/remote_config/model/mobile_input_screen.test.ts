@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { documentSuite } from './fixtures/document_suite';
-import fixture from './fixtures/mobile_input_screen.json';
 import { MobileInputScreenModel } from './mobile_input_screen';
+import { remoteDocument } from '../../../test/sandbox_fixtures';
+
+const fixture = remoteDocument('mobile_input_screen');
 
 describe('MobileInputScreenModel', () => {
   documentSuite(MobileInputScreenModel, fixture, [

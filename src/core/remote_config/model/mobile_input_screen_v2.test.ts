@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { documentSuite } from './fixtures/document_suite';
-import fixture from './fixtures/mobile_input_screen_v2.json';
 import { MobileInputScreenModelVTwo } from './mobile_input_screen_v2';
+import { remoteDocument } from '../../../test/sandbox_fixtures';
+
+const fixture = remoteDocument('mobile_input_screen_v2');
 
 describe('MobileInputScreenModelVTwo', () => {
   documentSuite(MobileInputScreenModelVTwo, fixture, [

@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { documentSuite } from './fixtures/document_suite';
-import fixture from './fixtures/profile_wizard_config.json';
 import { ProfileWizardConfig } from './profile_wizard_config';
+import { remoteDocument } from '../../../test/sandbox_fixtures';
+
+const fixture = remoteDocument('profile_wizard_config');
 
 const emptyTextKeys = [
   'cashback_screen_title',

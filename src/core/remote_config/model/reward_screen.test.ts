@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { documentSuite } from './fixtures/document_suite';
-import fixture from './fixtures/reward_screen.json';
 import { RewardScreenConfig } from './reward_screen';
+import { remoteDocument } from '../../../test/sandbox_fixtures';
+
+const fixture = remoteDocument('reward_screen');
 
 describe('RewardScreenConfig', () => {
   documentSuite(RewardScreenConfig, fixture, [

@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { withValue } from './fixtures/fixture_edit';
 import { documentSuite } from './fixtures/document_suite';
-import fixture from './fixtures/trust_screen.json';
 import { OnboardingTrustScreenConfig } from './trust_screen';
+import { remoteDocument } from '../../../test/sandbox_fixtures';
+
+const fixture = remoteDocument('trust_screen');
 
 describe('OnboardingTrustScreenConfig', () => {
   documentSuite(OnboardingTrustScreenConfig, fixture, [

@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { documentSuite } from './fixtures/document_suite';
-import fixture from './fixtures/user_goals_screen_config.json';
 import { UserGoalsScreenConfig } from './user_goals_screen_config';
+import { remoteDocument } from '../../../test/sandbox_fixtures';
+
+const fixture = remoteDocument('user_goals_list');
 
 describe('UserGoalsScreenConfig', () => {
   documentSuite(UserGoalsScreenConfig, fixture, [

@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { documentSuite } from './fixtures/document_suite';
-import fixture from './fixtures/user_information_screen_v2.json';
 import { UserInformationScreenModel } from './user_information_screen_v2';
+import { remoteDocument } from '../../../test/sandbox_fixtures';
+
+const fixture = remoteDocument('user_information_screen_v2');
 
 describe('UserInformationScreenModel', () => {
   documentSuite(UserInformationScreenModel, fixture, [

@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { documentSuite } from './fixtures/document_suite';
 import { withValue } from './fixtures/fixture_edit';
-import fixture from './fixtures/vehicle_insurance_config.json';
 import { VehicleInsuranceConfig } from './vehicle_insurance_config';
+import { remoteDocument } from '../../../test/sandbox_fixtures';
+
+const fixture = remoteDocument('vehicle_insurance_config');
 
 describe('VehicleInsuranceConfig', () => {
   documentSuite(VehicleInsuranceConfig, fixture, [

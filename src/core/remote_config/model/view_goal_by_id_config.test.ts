@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { documentSuite } from './fixtures/document_suite';
 import { withValue } from './fixtures/fixture_edit';
-import fixture from './fixtures/view_goal_by_id_config.json';
 import { ViewGoalByIdRemoteConfigResponse } from './view_goal_by_id_config';
+import { remoteDocument } from '../../../test/sandbox_fixtures';
+
+const fixture = remoteDocument('view_goal_by_id_config');
 
 describe('ViewGoalByIdRemoteConfigResponse', () => {
   documentSuite(ViewGoalByIdRemoteConfigResponse, fixture, [

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { JsonReadError } from '../../../toolkit/json';
-import fixture from './fixtures/wallet_config.json';
 import { outcome, pathText, readError, withValue, type FixturePath } from './fixtures/fixture_edit';
 import { AcknowledgmentScreen, PaymentScreen, WalletConfig } from './wallet_config';
+import { remoteDocument } from '../../../test/sandbox_fixtures';
 
-const document = fixture.wallet_config;
+const document = remoteDocument('wallet_config');
 const requiredPaths: FixturePath[] = [
   ['payment_screen'],
   ['acknowledgment_screen'],

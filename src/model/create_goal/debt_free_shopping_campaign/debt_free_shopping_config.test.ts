@@ -2,7 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { documentSuite } from '../../../core/remote_config/model/fixtures/document_suite';
 import { withValue } from '../../../core/remote_config/model/fixtures/fixture_edit';
 import { DebtFreeShoppingConfig, DebtFreeShoppingOfferItem, Meta } from './debt_free_shopping_config';
-import fixture from './fixtures/debt_free_shopping_config.json';
+import { appGlobalValue } from '../../../test/sandbox_fixtures';
+
+const fixture = appGlobalValue('debt_free_shopping_campaign_config');
 
 const challenge = 'dare_to_debt_free_shopping_challenge';
 

@@ -7,10 +7,10 @@ import {
   withValue,
   type FixturePath,
 } from '../../../core/remote_config/model/fixtures/fixture_edit';
-import fixture from './fixtures/goal_summary_remote_config_response.json';
 import { GoalSummaryRemoteConfigResponse } from './goal_summary_remote_config_response';
+import { remoteDocument } from '../../../test/sandbox_fixtures';
 
-const document = fixture.goal_summary_config;
+const document = remoteDocument('goal_summary_config');
 const read = (json: unknown) => GoalSummaryRemoteConfigResponse.read(json);
 
 describe('GoalSummaryRemoteConfigResponse', () => {

@@ -8,8 +8,10 @@ import {
   type FixturePath,
 } from '../../../core/remote_config/model/fixtures/fixture_edit';
 import { Colors } from '../../../utils/color';
-import fixture from './fixtures/stepper_info.json';
 import { StepperDatum, StepperInfo } from './type_of_widget_model';
+import { appGlobalValue } from '../../../test/sandbox_fixtures';
+
+const fixture = appGlobalValue('helper_content').brand_saver;
 
 const STEP_KEYS = [
   'image',

@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { documentSuite } from '../../../core/remote_config/model/fixtures/document_suite';
-import fixture from './fixtures/goal_dg_ds_redemption_request_flow.json';
 import { GoalDGDSRedemptionRequestFlow } from './goal_dg_ds_redemption_request_flow';
+import { appGlobalValue } from '../../../test/sandbox_fixtures';
+
+const fixture = appGlobalValue('goal_dg_ds_redemption_request_flow');
 
 describe('GoalDGDSRedemptionRequestFlow', () => {
   documentSuite(GoalDGDSRedemptionRequestFlow, fixture, [

@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { documentSuite } from '../../../core/remote_config/model/fixtures/document_suite';
-import fixture from './fixtures/goal_cancel_request_flow.json';
 import { GoalCancelRequestFlow } from './goal_cancel_request_flow';
+import { appGlobalValue } from '../../../test/sandbox_fixtures';
+
+const fixture = appGlobalValue('goal_cancel_request_flow');
 
 describe('GoalCancelRequestFlow', () => {
   documentSuite(GoalCancelRequestFlow, fixture, [
