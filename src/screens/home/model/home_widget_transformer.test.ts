@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { homeFeedItem } from '../../../test/sandbox_fixtures';
+import { homeFeedItem } from './home_feed_fixture';
 import type { JsonObject } from '../../../toolkit/json';
 import { HomeBottomSheetModel } from './home_bottom_sheet_model';
 import { homeWidgetRegistry } from './home_widget_registry';
