@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appConfigStoreOf } from '../../../sandbox/api/app_config';
 import { AppDownResponseModel } from '../../model/app_down/app_down_model';
 import { CustomException } from '../api_client/custom_exception';
-import { NO_INTERNET_MESSAGE } from '../api_client/i_api_client';
+import { GENERIC_MESSAGE, NO_INTERNET_MESSAGE } from '../api_client/i_api_client';
 import { ErrorResponseModel } from '../api_client/models';
 import { AppGlobalConfig } from '../app_config/app_global_config';
 import { GlobalAppStore } from './global_app_store';
@@ -294,7 +294,8 @@ describe('GlobalAppStore profile', () => {
       { error: { err_msg: 'Down for a moment', err_code: 'E500' } },
       'Down for a moment',
     ],
-    ['an answer that does not read', 200, { user_data: { first_name: 7 } }, OOPS_TRY_LATER_MESSAGE],
+    // The API's format failure, like any API error: its generic message.
+    ['an answer that does not read', 200, { user_data: { first_name: 7 } }, GENERIC_MESSAGE],
   ])('shows %s in a bar that stays', async (_case, status, body, message) => {
     h.signIn();
     h.answer('/api/v1/users/profile', status, body);

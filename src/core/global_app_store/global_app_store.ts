@@ -2,7 +2,7 @@ import { action, makeObservable, runInAction } from 'mobx';
 import { isCustomException } from '../api_client/custom_exception';
 import { GENERIC_MESSAGE, type IApiClient } from '../api_client/i_api_client';
 import type { IAuthHelper } from '../auth/auth_helper';
-import { BankDetailsApi } from './bank_details_api';
+import { BankDetailsApi } from '../../model/bank_details/network/bank_details_api';
 import type { AppConfigRepo } from '../app_config/app_config_repo';
 import { GlobalAppStoreBase, type GlobalAppStoreOptions } from './global_app_store_base';
 import type { FirstScreenRouter } from './global_app_store_services';

@@ -16,7 +16,7 @@ import { GENERIC_MESSAGE, type IApiClient } from '../api_client/i_api_client';
 import { failureText } from '../api_client/models';
 import type { IAuthHelper } from '../auth/auth_helper';
 import { devLog } from '../../platform/dev_log/dev_log';
-import type { BankDetails, PaymentModel } from './bank_details_api';
+import type { BankDetails, PaymentModel } from '../../model/bank_details/bank_details_model';
 import type { AppConfigRepo } from '../app_config/app_config_repo';
 import type { AppDownNotice, RemotePropsView } from './config_loaders';
 import {
