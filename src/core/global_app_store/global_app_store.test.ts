@@ -74,6 +74,29 @@ describe('GlobalAppStore start sequence', () => {
     expect(h.analytics.events).toContainEqual({ name: 'screen_viewed', props: { screen: 'splash-screen' } });
   });
 
+  it('holds isLoading from the token step to the final block of the newest run, and not after disposal', async () => {
+    h.config.serverDelayMs = 1000;
+    const s = makeStore();
+    await drain();
+    expect(s.isLoading).toBe(true);
+    // A second run overtakes the first: the first one's end leaves the flag to the second.
+    await vi.advanceTimersByTimeAsync(500);
+    const second = s.fetchProfileAndConfig({ shouldShowSplash: false });
+    await vi.advanceTimersByTimeAsync(500);
+    expect(s.isLoading).toBe(true);
+    await vi.advanceTimersByTimeAsync(500);
+    await second;
+    expect(s.isLoading).toBe(false);
+
+    const third = s.fetchProfileAndConfig({ shouldShowSplash: false });
+    await drain();
+    expect(s.isLoading).toBe(true);
+    s.dispose();
+    await vi.advanceTimersByTimeAsync(1000);
+    await third;
+    expect(s.isLoading).toBe(true);
+  });
+
   it('adds no wait after steps that took longer than the splash minimum', async () => {
     h.config.serverDelayMs = 6000;
     makeStore();
@@ -515,7 +538,7 @@ describe('GlobalAppStore bank account', () => {
 });
 
 describe('GlobalAppStore', () => {
-  it('lists its observables in order', async () => {
+  it('lists its observables in order, then the loading flag', async () => {
     const s = await started();
     expect(
       s
@@ -524,7 +547,6 @@ describe('GlobalAppStore', () => {
         .map((line) => line.split(':')[0]),
     ).toEqual([
       'profile',
-      'isLoading',
       'shouldRequireUpdate',
       'appUpdateReference',
       'showSplash',
@@ -535,6 +557,8 @@ describe('GlobalAppStore', () => {
       'appUpdateInfo',
       'inAppForceUpdateRequired',
       'forceUpdateRequiredImmediate',
+      // A view of the start sequence's load state, listed with the computed values.
+      'isLoading',
     ]);
   });
 
