@@ -7,7 +7,7 @@ import { ErrorResponseModel } from '../api_client/models';
 import { AppGlobalConfig } from '../app_config/app_global_config';
 import { GlobalAppStore } from './global_app_store';
 import { FIREBASE_REMOTE_CONFIG } from './global_app_store_base';
-import { OOPS_MESSAGE, OOPS_TRY_LATER_MESSAGE } from './global_app_store_services';
+import { OOPS_MESSAGE } from './global_app_store_services';
 import { resetLaunchLinks } from './launch_links';
 import {
   drain,

@@ -37,7 +37,7 @@ import type { Disposable } from './store_base';
  *   `configureLoadState`); both cleared by the next run that succeeds.
  * - `run` never rejects: it resolves with what became of the run (`LoadOutcome`), so a store that
  *   must pass a failure on does `if (outcome.status === 'failed') throw outcome.error`.
- * - `retry()`: the last run again, showing loading; bound, so it can be handed to a button.
+ * - `retry()`: starts the last run again, showing loading; bound, so a button can take it.
  * - A failure is written to the developer log; an abort of the run's own signal is no failure.
  */
 
@@ -102,7 +102,7 @@ interface Run {
   readonly options: LoadRunOptions<unknown>;
 }
 
-const CANCELLED: LoadOutcome<never> = Object.freeze({ status: 'cancelled' });
+const CANCELLED = Object.freeze({ status: 'cancelled' } as const);
 
 export class LoadState implements Disposable {
   state: BaseWidgetState;
@@ -165,11 +165,13 @@ export class LoadState implements Disposable {
     return this._start(run) as Promise<LoadOutcome<T>>;
   }
 
-  /** The last run again, showing loading; nothing before the first run or after `dispose`. */
-  readonly retry = (): Promise<LoadOutcome<unknown>> => {
+  /**
+   * Starts the last run again, showing loading (the error face's retry button); nothing before
+   * the first run or after `dispose`. Bound, and returns nothing, so a button can take it as it is.
+   */
+  readonly retry = (): void => {
     const last = this._last;
-    if (!last) return Promise.resolve(CANCELLED);
-    return this._start({ ...last, options: { ...last.options, showLoading: true } });
+    if (last) void this._start({ ...last, options: { ...last.options, showLoading: true } });
   };
 
   /** Aborts the run under way; nothing is written afterwards. A second call does nothing. */

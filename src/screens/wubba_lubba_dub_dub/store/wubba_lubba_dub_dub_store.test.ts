@@ -104,12 +104,14 @@ describe('WubbaLubbaDubDubStore', () => {
 
     it('shows the loading face until the rows are read, and writes nothing once closed', async () => {
       let answer!: (token: string) => void;
-      vi.spyOn(push, 'getToken').mockReturnValue(new Promise((resolve) => (answer = resolve)));
+      const getToken = vi
+        .spyOn(push, 'getToken')
+        .mockReturnValue(new Promise((resolve) => (answer = resolve)));
       const store = new WubbaLubbaDubDubStore();
       expect(store.load.state).toBe('LOADING');
       store.dispose();
       answer(PUSH_TOKEN);
-      await vi.waitFor(() => expect(push.getToken).toHaveBeenCalled());
+      await vi.waitFor(() => expect(getToken).toHaveBeenCalled());
       await Promise.resolve();
       expect(store.secretItems).toEqual([]);
       expect(analytics.events()).toEqual([]);
