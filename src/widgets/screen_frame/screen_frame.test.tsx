@@ -23,12 +23,21 @@ describe('ScreenFrame', () => {
 
   it('takes a fill given at run time, centres on request and can keep still', () => {
     render(
-      <ScreenFrame label="Splash" background="#020308" scrolls={false} justify="center" align="center" busy>
+      <ScreenFrame
+        label="Splash"
+        className="page"
+        background="#020308"
+        scrolls={false}
+        justify="center"
+        align="center"
+        busy
+      >
         <p>video</p>
       </ScreenFrame>,
     );
     const page = screen.getByRole('main', { name: 'Splash' });
     expect(page.style.getPropertyValue('--screen-frame-background')).toBe('#020308');
+    expect(page).toHaveClass(styles.frame, 'page');
     expect(page).toHaveAttribute('aria-busy', 'true');
     const body = page.firstElementChild!;
     expect(body).toHaveClass(styles.body, styles.bodyAtTop);

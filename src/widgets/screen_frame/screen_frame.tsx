@@ -5,8 +5,13 @@ export interface ScreenFrameProps {
   readonly children: ReactNode;
   /** The screen's app bar (as a rule an `OrvynAppBar`); it stays in place while the body scrolls. */
   readonly appBar?: ReactNode;
-  /** The page's fill (any CSS background); the theme's scaffold background when left out. */
+  /**
+   * The page's fill when it is known only at run time (any CSS background). A fixed fill goes in
+   * the screen's CSS Module: `.page { --screen-frame-background: #020308; }` with `className`.
+   */
   readonly background?: string;
+  /** The screen's own class for the page as a whole, from its CSS Module. */
+  readonly className?: string;
   /** Whether the body scrolls when it is taller than the page (default true). */
   readonly scrolls?: boolean;
   /** Where the content sits on the body's height: from the top (default) or centred. */
@@ -44,6 +49,7 @@ export function ScreenFrame({
   children,
   appBar,
   background,
+  className,
   scrolls = true,
   justify = 'start',
   align = 'stretch',
@@ -58,7 +64,7 @@ export function ScreenFrame({
     background === undefined ? undefined : ({ '--screen-frame-background': background } as CSSProperties);
   return (
     <main
-      className={styles.frame}
+      className={classes(styles.frame, className)}
       style={fill}
       aria-label={label}
       aria-labelledby={labelledBy}
