@@ -1,0 +1,113 @@
+/**
+ * Test support of the home stores: a real API client over the in-process sandbox (signed in as a
+ * sandbox user), the analytics the stores take, the error bars and sheets they show, and a gate
+ * that holds feed answers back so a test can choose the order they arrive in.
+ */
+import { vi } from 'vitest';
+import { AnalyticsUtil } from '../../../core/analytics/analytics_util';
+import { HttpResponse } from '../../../core/api_client/http_client';
+import { IApiClient, type GetOptions } from '../../../core/api_client/i_api_client';
+import { createHarness, RecordingAnalytics } from '../../../core/global_app_store/test_support';
+import { navService, type FlushbarOptions } from '../../../core/navigation/navigation_service';
+import { setCrashReporting } from '../../../platform/crash';
+import { FakeCrashReporting } from '../../../platform/crash/fake';
+import { devLog } from '../../../platform/dev_log/dev_log';
+import { setHaptics } from '../../../platform/links';
+import { FakeHaptics } from '../../../platform/links/fake';
+import { MemoryPreferences, setPreferences } from '../../../platform/preferences';
+
+/** Holds back the answers of GET requests to one path until the test lets each one go. */
+class GatedClient extends IApiClient {
+  readonly held: { path: string; release: () => void }[] = [];
+  gatedPath: string | null = null;
+
+  constructor(private readonly _inner: IApiClient) {
+    super();
+  }
+
+  async get(url: URL, options?: GetOptions): Promise<HttpResponse> {
+    if (url.pathname === this.gatedPath) {
+      await new Promise<void>((release) => this.held.push({ path: url.pathname, release }));
+    }
+    return this._inner.get(url, options);
+  }
+
+  post = (url: URL, body?: unknown) => this._inner.post(url, body);
+  put = (url: URL, body?: unknown) => this._inner.put(url, body);
+  delete = (url: URL, body?: unknown) => this._inner.delete(url, body);
+  deleteDevUser = (url: URL) => this._inner.deleteDevUser(url);
+}
+
+export function homeStoreHarness(uid = 'user-0001') {
+  const harness = createHarness();
+  harness.signIn(uid);
+  const apiClient = new GatedClient(harness.apiClient);
+  const analytics = new RecordingAnalytics(harness.fakeAnalytics);
+  vi.spyOn(AnalyticsUtil, 'getInstance').mockReturnValue(analytics);
+  const crash = new FakeCrashReporting();
+  setCrashReporting(crash);
+  const haptics = new FakeHaptics();
+  setHaptics(haptics);
+  const preferences = new MemoryPreferences();
+  setPreferences(preferences);
+  devLog.setSink(null);
+
+  const bars: { message: string; options: FlushbarOptions }[] = [];
+  vi.spyOn(navService, 'showFlushbar').mockImplementation(
+    (message: string, options: FlushbarOptions = {}) => {
+      bars.push({ message, options });
+      return { isShowing: true, dismissed: Promise.resolve(), dismiss: () => undefined };
+    },
+  );
+  /** Each sheet shown, closed by the test with `close(result)`. */
+  const sheets: { label: string | undefined; close: (result?: unknown) => void }[] = [];
+  vi.spyOn(navService, 'showBottomSheet').mockImplementation(
+    (_content, options = {}) =>
+      new Promise((resolve) => {
+        sheets.push({ label: options.label, close: (result) => resolve(result) });
+      }),
+  );
+
+  /** The sandbox requests after the first `skip`, as "METHOD /path?query". */
+  const requests = () => harness.timeline.filter((line) => line !== 'server' && line !== 'remote');
+
+  return {
+    ...harness,
+    apiClient,
+    analytics,
+    crash,
+    haptics,
+    preferences,
+    bars,
+    sheets,
+    requests,
+    /** Feed answers wait from now on until released, oldest first unless told otherwise. */
+    gate(path: string) {
+      apiClient.gatedPath = path;
+    },
+    /** Puts a feed in place of the fixture's, as the sandbox's control does. */
+    async replaceFeed(generation: 'v1' | 'v2', widgets: unknown) {
+      const res = await harness.sandbox.app.request(`/__sandbox/home/${generation}`, {
+        method: 'PUT',
+        body: JSON.stringify({ widgets }),
+      });
+      if (res.status !== 200) throw new Error(`the sandbox refused the feed: ${res.status}`);
+    },
+  };
+}
+
+export type HomeStoreHarness = ReturnType<typeof homeStoreHarness>;
+
+/** Lets the in-process sandbox answer and the store's follow-ups run. */
+export async function settle(): Promise<void> {
+  for (let i = 0; i < 30; i++) await new Promise<void>((resolve) => setTimeout(resolve, 0));
+}
+
+export function tearDownHomeStoreTest(...stores: ({ dispose(): void } | undefined)[]): void {
+  for (const store of stores) store?.dispose();
+  vi.restoreAllMocks();
+  setCrashReporting(null);
+  setHaptics(null);
+  setPreferences(null);
+  devLog.resetSink();
+}
