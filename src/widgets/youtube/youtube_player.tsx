@@ -50,7 +50,7 @@ export function YoutubePlayer({ controller, title }: { controller: YoutubePlayer
           sandbox="allow-scripts allow-same-origin allow-presentation"
         />
       ) : (
-        <div className={styles.standIn} role="img" aria-label={`YouTube video ${videoId || 'not found'}`}>
+        <div className={styles.standIn} role="group" aria-label={`YouTube video ${videoId || 'not found'}`}>
           {videoId === '' ? (
             <span>This video cannot be played</span>
           ) : (

@@ -10,7 +10,7 @@ import type { WidgetModel } from './widget_model';
  * Builds the card of the item at `index`; a read failure of its data is placed at that item in
  * the feed document ("widgets[3].data.items[0].image_url: …").
  */
-export function placeAtItem<C>(index: number, build: () => C): C {
+function placeAtItem<C>(index: number, build: () => C): C {
   try {
     return build();
   } catch (error) {
@@ -21,10 +21,9 @@ export function placeAtItem<C>(index: number, build: () => C): C {
 
 /**
  * The cards with the spacer `spacerAfter(next, current)` after each one and one before the first
- * (an absent `current`); with no cards, the one spacer of an empty feed. Both generations space
- * their feeds this way, each with its own rule.
+ * (an absent `current`); with no cards, the one spacer of an empty feed.
  */
-export function withSpacers<C>(
+function withSpacers<C>(
   cards: readonly C[],
   spacerAfter: (next: C | undefined, current: C | undefined) => C,
 ): C[] {
@@ -39,44 +38,39 @@ export function withSpacers<C>(
 }
 
 /**
- * Turns first-generation feed items into the cards the home screen draws, over a registry of
- * card models: builds each item's card, puts spacers between neighbours by the spacing rule, and
- * keeps the cards (spacers included) whose own rule lets them show. The explore page runs it on
+ * A feed transformer of either generation: builds each item's card with `build`, puts the spacer
+ * `spacerAfter(next, current)` before the first card, between every two and after the last, and
+ * keeps the cards (spacers included) whose own rule lets them show.
+ */
+export function feedTransformer<I, C extends { canShow(): boolean }>(
+  build: (item: I) => C,
+  spacerAfter: (next: C | undefined, current: C | undefined) => C,
+) {
+  const transformer = {
+    /** The spaced, filtered card list of the items, in display order; a broken item throws. */
+    transform(items: readonly I[]): C[] {
+      const cards = items.map((item, index) => placeAtItem(index, () => transformer._transform(item)));
+      return transformer._getSpacedWidgets(cards).filter((card) => card.canShow());
+    },
+    /** The card the item's type names; a format error in its data throws. */
+    _transform: build,
+    _getSpacedWidgets: (cards: readonly C[]): C[] => withSpacers(cards, spacerAfter),
+    /** The spacer after `current` when `next` follows it (absent: the top or the end of the feed). */
+    _getSpacerToInsertAfter: spacerAfter,
+  };
+  return transformer;
+}
+
+/**
+ * Turns first-generation feed items into the cards the home screen draws, over a registry of card
+ * models. Spacing, first rule that holds: 20 above the first card, none next to a spacer, 32 after
+ * a name plate or stats card, none after a suggest-a-goal card, 112 above a footer image, none
+ * after a closing footer image, 200 after the last card, 40 elsewhere. The explore page runs it on
  * its own feed too.
  */
 export function createHomeWidgetTransformer(registry: HomeWidgetRegistry) {
   /** Whether the card is exactly the model the registry names for `type` (none without a row). */
   const is = (card: IBaseHomeWidget | undefined, type: HomeWidgetType) => isHomeWidget(card, registry[type]);
-
-  const transformer = {
-    /** The spaced, filtered card list of the items, in display order. */
-    transform(items: readonly WidgetModel[]): IBaseHomeWidget[] {
-      const cards = items.map((item, index) => placeAtItem(index, () => transformer._transform(item)));
-      return transformer._getSpacedWidgets(cards).filter((card) => card.canShow());
-    },
-
-    /** The card the item's type names; a format error in its data throws. */
-    _transform(item: WidgetModel): IBaseHomeWidget {
-      const Card = registry[item.type] ?? UnknownWidgetModel;
-      return new Card(item);
-    },
-
-    /** The cards with a spacer before the first, between every two and after the last. */
-    _getSpacedWidgets(cards: readonly IBaseHomeWidget[]): IBaseHomeWidget[] {
-      return withSpacers(cards, (next, current) => transformer._getSpacerToInsertAfter(next, current));
-    },
-
-    /**
-     * The spacer after `current` when `next` follows it; an absent `current` is the top of the
-     * feed, an absent `next` its end. The first rule that holds gives the height.
-     */
-    _getSpacerToInsertAfter(
-      next: IBaseHomeWidget | undefined,
-      current: IBaseHomeWidget | undefined,
-    ): SpacerModel {
-      return SpacerModel.height(spacingAfter(next, current));
-    },
-  };
 
   function spacingAfter(next: IBaseHomeWidget | undefined, current: IBaseHomeWidget | undefined): number {
     if (!current && next) return 20;
@@ -90,7 +84,10 @@ export function createHomeWidgetTransformer(registry: HomeWidgetRegistry) {
     return 40;
   }
 
-  return transformer;
+  return feedTransformer<WidgetModel, IBaseHomeWidget>(
+    (item) => new (registry[item.type] ?? UnknownWidgetModel)(item),
+    (next, current) => SpacerModel.height(spacingAfter(next, current)),
+  );
 }
 
 export const HomeWidgetTransformer = createHomeWidgetTransformer(homeWidgetRegistry);

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { HomeStoreToken as LinkHomeStoreToken } from '../../../core/deeplinks/link_tokens';
 import { OnClickModel } from '../../../model/on_click/on_click_model';
 import { locator } from '../../../toolkit/di';
@@ -8,32 +8,11 @@ import { HomeBottomSheetModel } from '../model/home_bottom_sheet_model';
 import { SavedGoalCardGridModel } from '../model/saved_goal_card_grid_model';
 import { HomeStore, SUCCESS_GREEN } from './home_store';
 import { HomeStoreToken, registerHomeStore } from './home_store_locator';
-import {
-  homeStoreHarness,
-  settle,
-  tearDownHomeStoreTest,
-  type HomeStoreHarness,
-} from './home_store_test_support';
+import { homeStoreTestBed, settle } from './home_store_test_support';
 import { OnClickHandler } from './on_click_handler';
 
-let h: HomeStoreHarness;
-const stores: HomeStore[] = [];
-
-function start(uid = 'user-0001'): HomeStore {
-  h = homeStoreHarness(uid);
-  return made(new HomeStore(h.apiClient));
-}
-
-function made(store: HomeStore): HomeStore {
-  stores.push(store);
-  return store;
-}
-
-afterEach(() => {
-  tearDownHomeStoreTest(...stores.splice(0));
-  locator.unregister(HomeStoreToken);
-  locator.unregister(LinkHomeStoreToken);
-});
+const bed = homeStoreTestBed((client) => new HomeStore(client), [HomeStoreToken, LinkHomeStoreToken]);
+const start = (uid?: string) => bed.start(uid);
 
 const kinds = (store: HomeStore) => store.widgetList.map((card) => card.constructor.name);
 
@@ -59,7 +38,7 @@ describe('HomeStore: the feed', () => {
       'My first bike',
       'Goa holiday',
     ]);
-    expect(h.requests().slice(0, 3)).toEqual([
+    expect(bed.h.requests().slice(0, 3)).toEqual([
       'GET /api/v1/goals/stats',
       'GET /api/v1/users/home',
       'GET /api/v1/wallet',
@@ -70,35 +49,35 @@ describe('HomeStore: the feed', () => {
     const store = start();
     await settle();
     const before = [...store.widgetList];
-    h.answer('/api/v1/users/home', 503, { error: { err_msg: 'Home is resting', err_code: 'DOWN' } });
+    bed.h.answer('/api/v1/users/home', 503, { error: { err_msg: 'Home is resting', err_code: 'DOWN' } });
     await store.fetchHome({ showLoader: false });
     expect([store.widgetState, store.errorMessage]).toEqual([BaseWidgetState.ERROR, 'Home is resting']);
-    expect(h.bars.map((bar) => bar.message)).toEqual(['Home is resting']);
+    expect(bed.h.bars.map((bar) => bar.message)).toEqual(['Home is resting']);
     expect(store.widgetList).toEqual(before);
   });
 
   it('shows the error state without a bar when a card is broken, keeping the message it had', async () => {
     const store = start();
     await settle();
-    await h.replaceFeed('v1', [
+    await bed.h.replaceFeed('v1', [
       homeFeedItem('v1', 'user-0001', 'BOTTOM_SHEET'),
       { type: 'SPACER', data: { height: '8' } },
     ]);
     await store.fetchHome();
-    expect([store.widgetState, store.errorMessage, h.bars]).toEqual([
+    expect([store.widgetState, store.errorMessage, bed.h.bars]).toEqual([
       BaseWidgetState.ERROR,
       'Something Went Wrong',
       [],
     ]);
     // A feed whose envelope does not read is the API's format failure, which says so.
-    await h.replaceFeed('v1', [{ type: 'SPACER' }]);
+    await bed.h.replaceFeed('v1', [{ type: 'SPACER' }]);
     await store.fetchHome();
-    expect([store.widgetState, h.bars.map((bar) => bar.message)]).toEqual([
+    expect([store.widgetState, bed.h.bars.map((bar) => bar.message)]).toEqual([
       BaseWidgetState.ERROR,
       ['Please try again later.'],
     ]);
     // An unknown type is not an error: it drops.
-    await h.replaceFeed('v1', [{ id: 'x', type: 'NOT_YET', data: {} }]);
+    await bed.h.replaceFeed('v1', [{ id: 'x', type: 'NOT_YET', data: {} }]);
     await store.fetchHome();
     expect([store.widgetState, kinds(store)]).toEqual([
       BaseWidgetState.SUCCESS,
@@ -109,15 +88,15 @@ describe('HomeStore: the feed', () => {
   it('drops an answer older than the newest load', async () => {
     const store = start();
     await settle();
-    h.gate('/api/v1/users/home');
+    bed.h.gate('/api/v1/users/home');
     const older = store.fetchHome();
     await settle();
-    await h.replaceFeed('v1', []);
+    await bed.h.replaceFeed('v1', []);
     const newer = store.fetchHome({ showLoader: false });
     await settle();
-    h.apiClient.held[1].release();
+    bed.h.apiClient.held[1].release();
     await newer;
-    h.apiClient.held[0].release();
+    bed.h.apiClient.held[0].release();
     await older;
     expect([store.widgetState, kinds(store)]).toEqual([BaseWidgetState.SUCCESS, ['SpacerModel']]);
   });
@@ -136,32 +115,34 @@ describe('HomeStore: the one-time sheets', () => {
   it('offers each sheet once per key and stores it as seen when it closes', async () => {
     const store = start();
     await settle();
-    h.sheets.splice(0).forEach((s) => s.close());
+    bed.h.sheets.splice(0).forEach((s) => s.close());
     await settle();
-    h.analytics.events.length = 0;
-    await h.replaceFeed('v1', [
+    bed.h.analytics.events.length = 0;
+    await bed.h.replaceFeed('v1', [
       sheet('a', 'sheet_a'),
       sheet('b', 'sheet_b'),
       sheet('c', 'sheet_a'),
       sheet('d', 'sheet_seen'),
     ]);
-    h.preferences.setBool('sheet_seen', false);
+    bed.h.preferences.setBool('sheet_seen', false);
     await store.fetchHome();
     await store.fetchHome({ showLoader: false });
     await settle();
-    expect(h.sheets.map((s) => s.label)).toEqual(['a', 'b']);
+    expect(bed.h.sheets.map((s) => s.label)).toEqual(['a', 'b']);
     expect(store.widgetList.filter((card) => card instanceof HomeBottomSheetModel)).toHaveLength(4);
-    h.sheets[0].close();
-    h.sheets[1].close(true);
+    bed.h.sheets[0].close();
+    bed.h.sheets[1].close(true);
     await settle();
-    expect([h.preferences.getBool('sheet_a'), h.preferences.getBool('sheet_b')]).toEqual([false, false]);
-    expect(h.analytics.events.filter((e) => e.name === 'bottom_sheet_viewed').map((e) => e.props)).toEqual([
-      { widget_id: 'a' },
-      { widget_id: 'b' },
+    expect([bed.h.preferences.getBool('sheet_a'), bed.h.preferences.getBool('sheet_b')]).toEqual([
+      false,
+      false,
     ]);
+    expect(
+      bed.h.analytics.events.filter((e) => e.name === 'bottom_sheet_viewed').map((e) => e.props),
+    ).toEqual([{ widget_id: 'a' }, { widget_id: 'b' }]);
     await store.fetchHome();
     await settle();
-    expect(h.sheets).toHaveLength(2);
+    expect(bed.h.sheets).toHaveLength(2);
   });
 
   it("performs the sheet's click only when its button closed it: the feed's API call, with its green message", async () => {
@@ -169,12 +150,12 @@ describe('HomeStore: the one-time sheets', () => {
     locator.registerSingleton(HomeStoreToken, store);
     const handle = vi.spyOn(OnClickHandler, 'handle');
     await settle();
-    expect(h.sheets).toHaveLength(1);
-    h.sheets[0].close(true);
+    expect(bed.h.sheets).toHaveLength(1);
+    bed.h.sheets[0].close(true);
     await settle();
     expect(handle).toHaveBeenCalledTimes(1);
-    expect(h.requests()).toContain('POST /api/v1/users/home/offers/claim?source=home_sheet');
-    expect(h.bars).toEqual([
+    expect(bed.h.requests()).toContain('POST /api/v1/users/home/offers/claim?source=home_sheet');
+    expect(bed.h.bars).toEqual([
       { message: '50 coins are on their way to your rewards', options: { backgroundColor: SUCCESS_GREEN } },
     ]);
     expect(store.isDynamicApiCallSuccessful).toBe(true);
@@ -185,12 +166,12 @@ describe('HomeStore: reports', () => {
   it('reports the wallet and the goal statistics as user properties', async () => {
     start();
     await settle();
-    expect(h.analytics.events.find((e) => e.name === 'wallet_created')?.props).toEqual({
+    expect(bed.h.analytics.events.find((e) => e.name === 'wallet_created')?.props).toEqual({
       status: 'MIN_KYC',
       balance: 'present',
       wallet_kyc_status: 'MIN_KYC',
     });
-    const properties = Object.fromEntries(h.analytics.userProperties);
+    const properties = Object.fromEntries(bed.h.analytics.userProperties);
     expect(properties).toMatchObject({
       account_id: 'PPI-0001',
       available_balance: '1250.50',
@@ -204,12 +185,16 @@ describe('HomeStore: reports', () => {
   });
 
   it('reports a missing wallet and a failed profile wizard only to the crash reporter', async () => {
-    h = homeStoreHarness('user-0003');
-    h.answer('/api/v1/users/profile/wizard', 500, {});
-    const store = made(new HomeStore(h.apiClient));
+    bed.harness('user-0003');
+    bed.h.answer('/api/v1/users/profile/wizard', 500, {});
+    const store = bed.another();
     await settle();
-    expect([h.analytics.events.map((e) => e.name), h.analytics.userProperties, h.bars]).toEqual([[], [], []]);
-    expect(h.crash.errors).toHaveLength(2);
+    expect([bed.h.analytics.events.map((e) => e.name), bed.h.analytics.userProperties, bed.h.bars]).toEqual([
+      [],
+      [],
+      [],
+    ]);
+    expect(bed.h.crash.errors).toHaveLength(2);
     expect(store.profileWizardResponse).toBeUndefined();
   });
 });
@@ -239,10 +224,10 @@ describe('HomeStore: API calls that clicks describe', () => {
   ])('sends nothing and answers false for %s', async (_name, json) => {
     const store = start();
     await settle();
-    const before = h.requests().length;
+    const before = bed.h.requests().length;
     expect(await store.callAPIFromHomeConfig(click(json))).toBe(false);
-    expect(h.requests().length).toBe(before);
-    expect([store.isDynamicApiCallSuccessful, h.bars]).toEqual([false, []]);
+    expect(bed.h.requests().length).toBe(before);
+    expect([store.isDynamicApiCallSuccessful, bed.h.bars]).toEqual([false, []]);
   });
 
   it('sends the verb, path, query and payload on the API host, and a refusal shows its message', async () => {
@@ -250,7 +235,7 @@ describe('HomeStore: API calls that clicks describe', () => {
     await settle();
     const claim = click({ action: 'api/v1/users/home/offers/claim', query_param: { source: 'card' } });
     expect(await store.callAPIFromHomeConfig(claim)).toBe(true);
-    expect(h.sandbox.state.sinks.get('home-actions')?.map((r) => r.body)).toEqual([
+    expect(bed.h.sandbox.state.sinks.get('home-actions')?.map((r) => r.body)).toEqual([
       { uid: 'user-0001', offer_id: 'festive-50', source: 'card' },
     ]);
     expect(await store.callAPIFromHomeConfig(claim)).toBe(false);
@@ -258,7 +243,7 @@ describe('HomeStore: API calls that clicks describe', () => {
       true,
       'You have already claimed this offer',
     ]);
-    expect(h.bars.map((bar) => [bar.message, bar.options.backgroundColor])).toEqual([
+    expect(bed.h.bars.map((bar) => [bar.message, bar.options.backgroundColor])).toEqual([
       ['50 coins are on their way to your rewards', SUCCESS_GREEN],
       ['You have already claimed this offer', undefined],
     ]);
@@ -271,9 +256,9 @@ describe('HomeStore: drafts, scrolling and the locator', () => {
     await settle();
     expect(await store.deleteDraftGoal('draft-1001')).toBe(true);
     expect(await store.deleteDraftGoal('draft-1001')).toBe(false);
-    expect(h.bars.map((bar) => bar.message)).toEqual(['This saved goal no longer exists']);
+    expect(bed.h.bars.map((bar) => bar.message)).toEqual(['This saved goal no longer exists']);
     expect(await store.deleteDraftGoal('a/../b?c')).toBe(false);
-    expect(h.requests()).toContain('DELETE /api/v1/goals/draft/a%2F..%2Fb%3Fc');
+    expect(bed.h.requests()).toContain('DELETE /api/v1/goals/draft/a%2F..%2Fb%3Fc');
   });
 
   it('keeps the floating button extended up to 50 pixels of scrolling', async () => {
@@ -294,7 +279,7 @@ describe('HomeStore: drafts, scrolling and the locator', () => {
 
   it('registers the newest store, and a screen that goes removes only its own', () => {
     const first = start();
-    const second = made(new HomeStore(h.apiClient));
+    const second = bed.another();
     const dropFirst = registerHomeStore(first);
     const dropSecond = registerHomeStore(second);
     expect([locator.get(HomeStoreToken), locator.get(LinkHomeStoreToken)]).toEqual([second, second]);

@@ -3,7 +3,7 @@
  * sandbox user), the analytics the stores take, the error bars and sheets they show, and a gate
  * that holds feed answers back so a test can choose the order they arrive in.
  */
-import { vi } from 'vitest';
+import { afterEach, vi } from 'vitest';
 import { AnalyticsUtil } from '../../../core/analytics/analytics_util';
 import { HttpResponse } from '../../../core/api_client/http_client';
 import { IApiClient, type GetOptions } from '../../../core/api_client/i_api_client';
@@ -15,6 +15,7 @@ import { devLog } from '../../../platform/dev_log/dev_log';
 import { setHaptics } from '../../../platform/links';
 import { FakeHaptics } from '../../../platform/links/fake';
 import { MemoryPreferences, setPreferences } from '../../../platform/preferences';
+import { locator, type Token } from '../../../toolkit/di';
 
 /** Holds back the answers of GET requests to one path until the test lets each one go. */
 class GatedClient extends IApiClient {
@@ -110,4 +111,38 @@ export function tearDownHomeStoreTest(...stores: ({ dispose(): void } | undefine
   setHaptics(null);
   setPreferences(null);
   devLog.resetSink();
+}
+
+/**
+ * The test bed of a describe block over one store class: `start(uid)` builds a harness and a store
+ * over it, `another()` a second store over the same harness; after each test the stores are
+ * disposed, the fakes put back and `tokens` unregistered.
+ */
+export function homeStoreTestBed<S extends { dispose(): void }>(
+  make: (client: IApiClient) => S,
+  tokens: readonly Token<unknown>[],
+) {
+  const stores: S[] = [];
+  const bed = {
+    h: undefined as unknown as HomeStoreHarness,
+    /** A harness signed in as `uid`, before any store. */
+    harness(uid = 'user-0001'): HomeStoreHarness {
+      bed.h = homeStoreHarness(uid);
+      return bed.h;
+    },
+    start(uid = 'user-0001'): S {
+      bed.harness(uid);
+      return bed.another();
+    },
+    another(): S {
+      const store = make(bed.h.apiClient);
+      stores.push(store);
+      return store;
+    },
+  };
+  afterEach(() => {
+    tearDownHomeStoreTest(...stores.splice(0));
+    for (const token of tokens) locator.unregister(token);
+  });
+  return bed;
 }

@@ -1,12 +1,7 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { HomeStoreToken as LinkHomeStoreToken } from '../../../../core/deeplinks/link_tokens';
 import { homeFeedItem } from '../../../../screens/home/model/home_feed_fixture';
-import {
-  homeStoreHarness,
-  settle,
-  tearDownHomeStoreTest,
-  type HomeStoreHarness,
-} from '../../../../screens/home/store/home_store_test_support';
+import { homeStoreTestBed, settle } from '../../../../screens/home/store/home_store_test_support';
 import { locator } from '../../../../toolkit/di';
 import { BaseWidgetState } from '../../../../toolkit/state';
 import { ExpandedAppBarModel } from '../model/expanded_app_bar_model';
@@ -14,21 +9,8 @@ import { SavedGoalCardGridModel } from '../model/saved_goal_card_grid_model';
 import { HomeStore } from './home_store';
 import { HomeStoreToken, registerHomeStore } from './home_store_locator';
 
-let h: HomeStoreHarness;
-const stores: HomeStore[] = [];
-
-function start(uid = 'user-0001'): HomeStore {
-  h = homeStoreHarness(uid);
-  const store = new HomeStore(h.apiClient);
-  stores.push(store);
-  return store;
-}
-
-afterEach(() => {
-  tearDownHomeStoreTest(...stores.splice(0));
-  locator.unregister(HomeStoreToken);
-  locator.unregister(LinkHomeStoreToken);
-});
+const bed = homeStoreTestBed((client) => new HomeStore(client), [HomeStoreToken, LinkHomeStoreToken]);
+const start = (uid?: string) => bed.start(uid);
 
 const kinds = (store: HomeStore) => store.widgetList.map((card) => card.constructor.name);
 
@@ -49,8 +31,8 @@ describe('HomeStore, second generation', () => {
       'SpacerModel',
     ]);
     expect(store.savedGoalCardGridModel).toBe(store.widgetList[3]);
-    expect(h.requests().slice(0, 2)).toEqual(['GET /api/v1/goals/stats', 'GET /api/v2/users/home']);
-    expect(Object.fromEntries(h.analytics.userProperties)).toMatchObject({
+    expect(bed.h.requests().slice(0, 2)).toEqual(['GET /api/v1/goals/stats', 'GET /api/v2/users/home']);
+    expect(Object.fromEntries(bed.h.analytics.userProperties)).toMatchObject({
       active_goals: '2',
       draft_goals: '2',
     });
@@ -77,14 +59,14 @@ describe('HomeStore, second generation', () => {
       { type: 'spacer', data: { height: 8 } },
       { type: 'expandedAppBar', data: { bg_color: 'purple' } },
     ]) {
-      await h.replaceFeed('v2', [header, broken]);
+      await bed.h.replaceFeed('v2', [header, broken]);
       await store.fetchHome({ showLoader: false });
       expect([store.widgetState, store.errorMessage]).toEqual([
         BaseWidgetState.ERROR,
         'Something Went Wrong',
       ]);
     }
-    await h.replaceFeed('v2', [header, { type: 'SPACER', data: {} }, { type: 'imageCard', data: {} }]);
+    await bed.h.replaceFeed('v2', [header, { type: 'SPACER', data: {} }, { type: 'imageCard', data: {} }]);
     await store.fetchHome();
     expect(store.widgetList.filter((card) => card instanceof ExpandedAppBarModel)).toHaveLength(1);
     expect([store.widgetState, store.widgetList.length]).toEqual([BaseWidgetState.SUCCESS, 5]);
@@ -93,23 +75,22 @@ describe('HomeStore, second generation', () => {
   it('drops an answer older than the newest load', async () => {
     const store = start();
     await settle();
-    h.gate('/api/v2/users/home');
+    bed.h.gate('/api/v2/users/home');
     const older = store.fetchHome();
     await settle();
-    await h.replaceFeed('v2', []);
+    await bed.h.replaceFeed('v2', []);
     const newer = store.fetchHome();
     await settle();
-    h.apiClient.held[1].release();
+    bed.h.apiClient.held[1].release();
     await newer;
-    h.apiClient.held[0].release();
+    bed.h.apiClient.held[0].release();
     await older;
     expect([kinds(store), store.savedGoalCardGridModel]).toEqual([['SpacerModel'], undefined]);
   });
 
   it('registers the newest store, and a screen that goes removes only its own', () => {
     const first = start();
-    const second = new HomeStore(h.apiClient);
-    stores.push(second);
+    const second = bed.another();
     const dropFirst = registerHomeStore(first);
     const dropSecond = registerHomeStore(second);
     dropFirst();
