@@ -13,12 +13,13 @@ function render(node: ReactNode): void {
 
 async function start(): Promise<void> {
   if (settings.devRoutesEnabled && location.pathname.startsWith('/__dev')) {
-    const { DevRoutes } = await import('./dev/dev_routes');
+    const { DevRoutes, wireDevPages } = await import('./dev/dev_routes');
+    wireDevPages();
     render(<DevRoutes pathname={location.pathname} />);
     return;
   }
-  const { defaultStartUpServices, main } = await import('./start_up');
-  await main(defaultStartUpServices(render));
+  const { startApp } = await import('./start_up');
+  await startApp(render);
 }
 
 void start();

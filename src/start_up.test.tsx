@@ -63,12 +63,10 @@ function setUp(options: { activated?: Record<string, string>; serverValues?: Rec
 describe('main', () => {
   beforeEach(() => {
     AppConstants.reset();
-    locator.reset();
   });
   afterEach(() => {
     setRemoteConfig(null);
     AppConstants.reset();
-    locator.reset();
   });
 
   it('sets the 13 start-up defaults, then fetches once with a 5-second time-out and no interval', async () => {

@@ -1,7 +1,8 @@
 import '@testing-library/jest-dom/vitest';
-import { cleanup } from '@testing-library/react';
-import { afterEach } from 'vitest';
+import { registerServices } from './screens/app/shell_services';
+import { isolateServicesPerTest } from './test/test_services';
 
-afterEach(() => {
-  cleanup();
-});
+// The service locator as the app builds it at start-up; each test then runs over fakes of the
+// platform's services and a developer log that records instead of printing.
+registerServices();
+isolateServicesPerTest();

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Color, Colors } from '../utils/color';
-import { FakeResizeObserver } from './fake_resize_observer';
+import { FakeResizeObserver } from '../test/fake_resize_observer';
 import { OrvynPdfView, PDF_LOAD_FAILURE_TEXT, PDF_VIEW_ROUTE_NAME } from './orvyn_pdf_view';
 
 const pdf = vi.hoisted(() => ({

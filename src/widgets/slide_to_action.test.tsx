@@ -5,7 +5,7 @@ import { setCrashReporting } from '../platform/crash';
 import { FakeCrashReporting } from '../platform/crash/fake';
 import { setHaptics } from '../platform/links';
 import { FakeHaptics } from '../platform/links/fake';
-import { FakeResizeObserver } from './fake_resize_observer';
+import { FakeResizeObserver } from '../test/fake_resize_observer';
 import { SlideToAction } from './slide_to_action';
 
 let restoreObserver: () => void;

@@ -1,5 +1,5 @@
+import { createToken, locator } from '../../toolkit/di';
 import type { FileCacheService } from './types';
-import { WebFileCacheService } from './web';
 
 export {
   FileCacheError,
@@ -12,17 +12,15 @@ export {
   type FileCacheService,
 } from './types';
 
-let defaultService: FileCacheService | null = null;
-let override: FileCacheService | null = null;
+/** The service's entry in the service locator; the app registers the web implementation. */
+export const FileCacheServiceToken = createToken<FileCacheService>('FileCacheService');
 
 /** The app's cache stores (`files`, `images`, `downloads`); the browser's unless swapped. */
 export function getFileCache(): FileCacheService {
-  if (override) return override;
-  defaultService ??= new WebFileCacheService();
-  return defaultService;
+  return locator.get(FileCacheServiceToken);
 }
 
-/** Tests and developer pages swap the service here; `null` puts the browser's back. */
+/** Tests and developer pages swap the service here; `null` puts the registered one back. */
 export function setFileCache(impl: FileCacheService | null): void {
-  override = impl;
+  locator.override(FileCacheServiceToken, impl);
 }

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setHaptics } from '../../platform/links';
 import { FakeHaptics } from '../../platform/links/fake';
 import { Color } from '../../utils/color';
-import { FakeResizeObserver } from '../../widgets/fake_resize_observer';
+import { FakeResizeObserver } from '../../test/fake_resize_observer';
 import { SlideToActionV2 } from './slide_to_action_v2';
 
 let restoreObserver: () => void;
