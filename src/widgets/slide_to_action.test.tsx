@@ -7,6 +7,7 @@ import { setHaptics } from '../platform/links';
 import { FakeHaptics } from '../platform/links/fake';
 import { FakeResizeObserver } from '../test/fake_resize_observer';
 import { SlideToAction } from './slide_to_action';
+import { flushPromises } from '../test';
 
 let restoreObserver: () => void;
 
@@ -30,10 +31,8 @@ afterEach(() => {
 /** Frames 16 ms apart, with the awaited animations and the action's promise followed between them. */
 async function advance(ms: number) {
   for (let t = 0; t < ms; t += 16) {
-    await act(async () => {
-      vi.advanceTimersByTime(16);
-      for (let i = 0; i < 10; i++) await Promise.resolve();
-    });
+    act(() => void vi.advanceTimersByTime(16));
+    await flushPromises();
   }
 }
 

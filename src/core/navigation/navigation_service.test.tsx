@@ -10,6 +10,7 @@ import {
   routeObserver,
   type DatePickerDialogProps,
 } from './navigation_service';
+import { flushPromises } from '../../test';
 
 /** Mounts the root navigator on `NavigationService.navigationKey`, first page named "/". */
 function mountRoot(firstRoute = '/') {
@@ -33,8 +34,6 @@ const run = <T,>(operation: () => T): T => {
   return out;
 };
 
-/** Lets pending promise callbacks run. */
-const flush = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 const loaders = () => screen.queryAllByRole('dialog', { name: 'Loading' });
 const bars = () => screen.queryAllByRole('alert');
 const escape = () => act(() => void fireEvent.keyDown(document.body, { key: 'Escape' }));
@@ -308,7 +307,7 @@ describe('NavigationService.showDatePicker', () => {
     run(() => void navService.showDatePicker(undefined, { mode: 'monthYear' }).then(followUp));
     expect(screen.getByRole('dialog', { name: 'Choose a month' })).toBeInTheDocument();
     escape();
-    await flush();
+    await flushPromises();
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(followUp).not.toHaveBeenCalled();
   });
@@ -324,7 +323,7 @@ describe('NavigationService before the app installed its dialogs', () => {
       const followUp = vi.fn();
       await run(() => navService.showLoader(true));
       run(() => void navService.showDatePicker().then(followUp));
-      await flush();
+      await flushPromises();
       expect(names()).toEqual(['/']);
       expect(followUp).not.toHaveBeenCalled();
       expect(lines.filter((line) => line.includes('has not installed its dialogs'))).toHaveLength(2);

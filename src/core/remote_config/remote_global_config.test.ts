@@ -9,6 +9,7 @@ import { remoteConfigDefaultValues } from './built_in_defaults';
 import { RewardScreenConfig } from './model/reward_screen';
 import { RemoteGlobalConfig } from './remote_global_config';
 import { RemoteGlobalModel } from './remote_global_model';
+import { flushPromises } from '../../test';
 
 /** The thirteen values start-up gives the service. */
 const START_UP_DEFAULTS = {
@@ -39,7 +40,6 @@ async function serviceWith(values: Record<string, string>): Promise<FakeRemoteCo
 }
 
 const fallback = () => RemoteGlobalModel.fromDefaultTexts(remoteConfigDefaultValues());
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => {
   log = [];
@@ -68,7 +68,7 @@ describe('RemoteGlobalConfig', () => {
     expect(RemoteGlobalModel.equals(model, RemoteGlobalModel.fromJson(service.getAll()))).toBe(true);
     expect(model.landingScreenV2).toBeDefined();
     expect(model.credGoalsComparisonScreen).toBeDefined();
-    await flush();
+    await flushPromises();
     const keys = [...service.getAll().keys()];
     expect(log[0]).toBe('======FIREBASE REMOTE CONFIG========');
     expect(log.slice(1).map((line) => line.slice(0, line.indexOf(': ')))).toEqual(keys);

@@ -1,8 +1,9 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useRecordedAnalytics } from './analytics_test_support';
 import { Splash } from './splash';
+import { flushPromises } from '../../test';
 
 describe('Splash', () => {
   const analytics = useRecordedAnalytics();
@@ -28,7 +29,7 @@ describe('Splash', () => {
         <Splash />
       </StrictMode>,
     );
-    await act(() => Promise.resolve());
+    await flushPromises();
     expect(analytics.events()).toEqual([{ name: 'splash_screen_viewed', props: null }]);
   });
 
@@ -43,7 +44,7 @@ describe('Splash', () => {
     Object.defineProperty(video, 'videoWidth', { value: 480 });
     Object.defineProperty(video, 'videoHeight', { value: 270 });
     fireEvent.loadedMetadata(video);
-    await act(() => Promise.resolve());
+    await flushPromises();
     expect(box.style.aspectRatio).toBe(String(480 / 270));
     expect(play).toHaveBeenCalledTimes(1);
   });

@@ -15,6 +15,7 @@ import { testPage } from '../../toolkit/navigation/test_support';
 import { AuthHelperProvider } from '../../core/providers/app_providers';
 import { OrvynWebView, type OrvynWebViewRouteOptions } from './orvyn_web_view';
 import { apiOrigin } from './orvyn_web_view_body';
+import { flushPromises } from '../../test';
 
 // The API host of the test build is the local sandbox.
 const API = apiOrigin()!;
@@ -67,7 +68,7 @@ async function openPage(url: string, options: OrvynWebViewRouteOptions = {}, mou
   act(() => {
     void nav.push(OrvynWebView.route(url, options));
   });
-  await act(() => Promise.resolve());
+  await flushPromises();
   return { nav, names: () => nav.routes.map((r) => r.name) };
 }
 
@@ -176,7 +177,7 @@ describe('OrvynWebView', () => {
     await openPage(`${PARTNER}/checkout`, { onNavigatedTo });
     fireEvent.load(frame());
     navigation(address);
-    await act(() => Promise.resolve());
+    await flushPromises();
     expect(onNavigatedTo).not.toHaveBeenCalled();
     expect(launcher.launched.length + launcher.refused.length + paymentApps.launched.length).toBe(0);
     expect(progress()).toBeNull();

@@ -16,6 +16,7 @@ import { useRecordedAnalytics } from '../splash/analytics_test_support';
 import { SecretTapTarget } from './secret_taps';
 import { WubbaLubbaDubDubStore } from './store/wubba_lubba_dub_dub_store';
 import { WubbaLubbaDubDub } from './wubba_lubba_dub_dub';
+import { flushPromises } from '../../test';
 
 const SANDBOX_CODE = 'orvyn-sandbox-dev';
 
@@ -138,7 +139,7 @@ describe('WubbaLubbaDubDub', () => {
     // Nobody is signed in: the empty row copies nothing and says nothing.
     fireEvent.click(rows[0]);
     fireEvent.click(rows[1]);
-    await act(() => Promise.resolve());
+    await flushPromises();
     expect(clipboard.text).toBeNull();
     expect(flushbars).toEqual([]);
 

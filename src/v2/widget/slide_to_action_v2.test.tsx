@@ -5,6 +5,7 @@ import { FakeHaptics } from '../../platform/links/fake';
 import { Color } from '../../utils/color';
 import { FakeResizeObserver } from '../../test/fake_resize_observer';
 import { SlideToActionV2 } from './slide_to_action_v2';
+import { flushPromises } from '../../test';
 
 let restoreObserver: () => void;
 
@@ -23,10 +24,8 @@ afterEach(() => {
 
 async function advance(ms: number) {
   for (let t = 0; t < ms; t += 16) {
-    await act(async () => {
-      vi.advanceTimersByTime(16);
-      for (let i = 0; i < 10; i++) await Promise.resolve();
-    });
+    act(() => void vi.advanceTimersByTime(16));
+    await flushPromises();
   }
 }
 

@@ -7,6 +7,7 @@ import { setHaptics } from '../../platform/links';
 import { FakeHaptics } from '../../platform/links/fake';
 import { Color } from '../../utils/color';
 import { OrvynButton } from './orvyn_button';
+import { flushPromises } from '../../test';
 
 let haptics: FakeHaptics;
 let crashes: FakeCrashReporting;
@@ -24,8 +25,6 @@ afterEach(() => {
   setCrashReporting(null);
   devLog.resetSink();
 });
-
-const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 describe('OrvynButton', () => {
   it.each([
@@ -111,9 +110,9 @@ describe('OrvynButton', () => {
     const button = screen.getByRole('button', { name: 'Save' });
 
     fireEvent.click(button);
-    await flush();
+    await flushPromises();
     fireEvent.click(button);
-    await flush();
+    await flushPromises();
 
     expect(onTap).toHaveBeenCalledTimes(2);
     expect(button).toBeEnabled();
