@@ -65,7 +65,6 @@ describe('main', () => {
     AppConstants.reset();
   });
   afterEach(() => {
-    setRemoteConfig(null);
     AppConstants.reset();
   });
 

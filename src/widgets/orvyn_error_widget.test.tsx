@@ -17,7 +17,6 @@ beforeEach(() => {
 
 afterEach(() => {
   cleanup();
-  setFileCache(null);
 });
 
 describe('OrvynErrorWidget', () => {

@@ -28,8 +28,6 @@ beforeEach(() => {
 afterEach(() => {
   // Unmount before the real cache comes back, so no late image load reaches it.
   cleanup();
-  setFileCache(null);
-  setPerformanceMonitoring(null);
   vi.restoreAllMocks();
 });
 

@@ -45,7 +45,6 @@ beforeEach(() => {
 afterEach(() => {
   // Unmount before the real cache comes back, so no late image load reaches it.
   cleanup();
-  setFileCache(null);
   vi.restoreAllMocks();
   delete (globalThis as { IntersectionObserver?: unknown }).IntersectionObserver;
 });

@@ -1,6 +1,5 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { devLog } from '../platform/dev_log/dev_log';
 import { setCrashReporting } from '../platform/crash';
 import { FakeCrashReporting } from '../platform/crash/fake';
 import { setHaptics } from '../platform/links';
@@ -16,15 +15,11 @@ beforeEach(() => {
   restoreObserver = FakeResizeObserver.install({ width: 400, height: 60 });
   setHaptics(new FakeHaptics());
   setCrashReporting(new FakeCrashReporting());
-  devLog.setSink(null);
 });
 
 afterEach(() => {
   cleanup();
   restoreObserver();
-  setHaptics(null);
-  setCrashReporting(null);
-  devLog.resetSink();
   vi.useRealTimers();
 });
 

@@ -3,14 +3,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorHost, withName, type NavigatorState } from '../../toolkit/navigation';
 import { testPage } from '../../toolkit/navigation/test_support';
 import { Color } from '../../utils/color';
-import { devLog } from '../../platform/dev_log/dev_log';
 import {
   NavigationService,
   navService,
   routeObserver,
   type DatePickerDialogProps,
 } from './navigation_service';
-import { flushPromises } from '../../test';
+import { devLogLines, flushPromises } from '../../test';
 
 /** Mounts the root navigator on `NavigationService.navigationKey`, first page named "/". */
 function mountRoot(firstRoute = '/') {
@@ -316,19 +315,13 @@ describe('NavigationService.showDatePicker', () => {
 describe('NavigationService before the app installed its dialogs', () => {
   it('shows no loader and no date picker, and says so in the developer log', async () => {
     NavigationService.installDialogs(null);
-    const lines: string[] = [];
-    devLog.setSink((line) => lines.push(line));
     const { names } = mountRoot();
-    try {
-      const followUp = vi.fn();
-      await run(() => navService.showLoader(true));
-      run(() => void navService.showDatePicker().then(followUp));
-      await flushPromises();
-      expect(names()).toEqual(['/']);
-      expect(followUp).not.toHaveBeenCalled();
-      expect(lines.filter((line) => line.includes('has not installed its dialogs'))).toHaveLength(2);
-    } finally {
-      devLog.resetSink();
-    }
+    const followUp = vi.fn();
+    await run(() => navService.showLoader(true));
+    run(() => void navService.showDatePicker().then(followUp));
+    await flushPromises();
+    expect(names()).toEqual(['/']);
+    expect(followUp).not.toHaveBeenCalled();
+    expect(devLogLines().filter((line) => line.includes('has not installed its dialogs'))).toHaveLength(2);
   });
 });

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AnalyticsUtil } from '../analytics/analytics_util';
 import { devLog } from '../../platform/dev_log/dev_log';
 import { createFakeAnalytics } from '../../platform/analytics/fake';
@@ -49,7 +49,6 @@ beforeEach(() => {
   logLines.length = 0;
   devLog.setSink((line) => logLines.push(line));
 });
-afterEach(() => devLog.resetSink());
 
 describe('OrvynNotificationService start', () => {
   it('asks for alert, badge and sound only, and creates the app channel before listening', async () => {

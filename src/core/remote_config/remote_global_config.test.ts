@@ -50,9 +50,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  setRemoteConfig(null);
-  setCrashReporting(null);
-  devLog.resetSink();
   RemoteGlobalConfig.reset();
 });
 

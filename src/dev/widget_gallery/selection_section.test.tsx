@@ -16,7 +16,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  setHaptics(null);
   uninstall();
 });
 

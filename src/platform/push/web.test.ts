@@ -11,7 +11,6 @@ beforeEach(() => {
   devLog.setSink((line) => log.push(line));
 });
 afterEach(() => {
-  devLog.resetSink();
   vi.unstubAllGlobals();
 });
 

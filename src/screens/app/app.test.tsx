@@ -124,7 +124,6 @@ describe.each([
 describe('the development banner', () => {
   afterEach(() => {
     cleanup();
-    setRemoteConfig(null);
     AppConstants.reset();
     vi.restoreAllMocks();
   });

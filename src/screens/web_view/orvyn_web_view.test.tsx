@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { IAuthHelper } from '../../core/auth/auth_helper';
 import { devLog } from '../../platform/dev_log/dev_log';
 import { NavigationService, routeObserver } from '../../core/navigation/navigation_service';
@@ -40,14 +40,6 @@ beforeEach(() => {
   lines = [];
   devLog.setSink((line) => lines.push(line));
 });
-afterEach(() => {
-  setLinkGuard(null);
-  setLauncher(null);
-  setPaymentAppLauncher(null);
-  setPerformanceMonitoring(null);
-  devLog.resetSink();
-});
-
 function mount({ history = false }: { history?: boolean } = {}) {
   const auth = { getToken } as unknown as IAuthHelper;
   render(

@@ -11,7 +11,7 @@ import { FakeClipboard, FakeHaptics } from '../../platform/links/fake';
 import { setPushMessaging } from '../../platform/push';
 import { FakePushMessaging } from '../../platform/push/fake';
 import { NavigatorHost, pageRoute, type NavigatorState } from '../../toolkit/navigation';
-import { configureUtility, resetUtility } from '../../utils/utility';
+import { configureUtility } from '../../utils/utility';
 import { useRecordedAnalytics } from '../splash/analytics_test_support';
 import { SecretTapTarget } from './secret_taps';
 import { WubbaLubbaDubDubStore } from './store/wubba_lubba_dub_dub_store';
@@ -77,12 +77,6 @@ describe('WubbaLubbaDubDub', () => {
   afterEach(() => {
     vi.restoreAllMocks();
     vi.useRealTimers();
-    setPushMessaging(null);
-    setIdentityService(null);
-    setCrashReporting(null);
-    setClipboard(null);
-    setHaptics(null);
-    resetUtility();
     BuildConfig.reset();
   });
 

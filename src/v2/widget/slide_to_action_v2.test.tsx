@@ -18,7 +18,6 @@ beforeEach(() => {
 afterEach(() => {
   cleanup();
   restoreObserver();
-  setHaptics(null);
   vi.useRealTimers();
 });
 

@@ -1,6 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { devLog } from '../../platform/dev_log/dev_log';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setCrashReporting } from '../../platform/crash';
 import { FakeCrashReporting } from '../../platform/crash/fake';
 import { setHaptics } from '../../platform/links';
@@ -17,15 +16,7 @@ beforeEach(() => {
   crashes = new FakeCrashReporting();
   setHaptics(haptics);
   setCrashReporting(crashes);
-  devLog.setSink(null);
 });
-
-afterEach(() => {
-  setHaptics(null);
-  setCrashReporting(null);
-  devLog.resetSink();
-});
-
 describe('OrvynButton', () => {
   it.each([
     {
