@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import sandboxValues from '../../../sandbox/fixtures/remote_config.json';
 import { RemoteConfigValue } from '../../platform/remote_config';
 import { JsonReadError } from '../../toolkit/json';
-import { readError } from './model/fixtures/fixture_edit';
+import { readError } from '../../test/fixture_edit';
 import { DEFAULT_AUTO_PAY_NUDGE, REMOTE_GLOBAL_KEYS, RemoteGlobalModel } from './remote_global_model';
 
 /** Texts as the service holds them. */

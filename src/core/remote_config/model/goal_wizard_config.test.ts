@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { listOf, type Codec } from '../../../toolkit/json';
 import fixture from './fixtures/goal_wizard_config.json';
-import { documentSuite, type Mutation } from './fixtures/document_suite';
-import { withValue } from './fixtures/fixture_edit';
+import { documentSuite, type Mutation } from '../../../test/document_suite';
+import { withValue } from '../../../test/fixture_edit';
 import {
   AdditionalList,
   GoalFilter,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { documentSuite } from './fixtures/document_suite';
+import { documentSuite } from '../../../test/document_suite';
 import fixture from './fixtures/home_v2.json';
 import { HomeScreenModel } from './home_v2';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { JsonReadError } from '../../../toolkit/json';
 import fixture from './fixtures/wallet_config.json';
-import { outcome, pathText, readError, withValue, type FixturePath } from './fixtures/fixture_edit';
+import { outcome, pathText, readError, withValue, type FixturePath } from '../../../test/fixture_edit';
 import { AcknowledgmentScreen, PaymentScreen, WalletConfig } from './wallet_config';
 
 const document = fixture.wallet_config;

@@ -6,7 +6,7 @@ import {
   readError,
   withValue,
   type FixturePath,
-} from '../../../core/remote_config/model/fixtures/fixture_edit';
+} from '../../../test/fixture_edit';
 import fixture from './fixtures/goal_summary_remote_config_response.json';
 import { GoalSummaryRemoteConfigResponse } from './goal_summary_remote_config_response';
 
