@@ -64,6 +64,20 @@ module.exports = {
   forbidden: [
     ...upwardRules,
     {
+      name: 'platform-interface-without-implementation',
+      comment:
+        "a platform service's index.ts holds its interface and getter; the app registers the implementation",
+      severity: 'error',
+      from: { path: '^src/platform/([^/]+)/index[.]ts$' },
+      to: {
+        path: [
+          '^src/platform/[^/]+/web[.]ts$',
+          '^src/platform/analytics/(app_events|attribution|engagement|product_analytics)[.]ts$',
+        ],
+        dependencyTypesNot: ['type-only'],
+      },
+    },
+    {
       name: 'no-runtime-cycle',
       comment: 'modules must not import each other in a circle at run time',
       severity: 'error',

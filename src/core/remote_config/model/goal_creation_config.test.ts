@@ -1,7 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import type { Codec } from '../../../toolkit/json';
 import fixture from './fixtures/goal_creation_config.json';
-import { keyPaths, outcome, pathText, readError, withValue, type FixturePath } from '../../../test/fixture_edit';
+import {
+  keyPaths,
+  outcome,
+  pathText,
+  readError,
+  withValue,
+  type FixturePath,
+} from '../../../test/fixture_edit';
 import {
   CreateGoalRemoteConfigResponse,
   GoalCreationModel,

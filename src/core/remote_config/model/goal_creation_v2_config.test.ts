@@ -2,7 +2,14 @@ import { describe, expect, it } from 'vitest';
 import summaryFixture from '../../../model/create_goal/remote_config_model/fixtures/goal_summary_remote_config_response.json';
 import type { Codec } from '../../../toolkit/json';
 import fixture from './fixtures/goal_creation_v2_config.json';
-import { keyPaths, outcome, pathText, readError, withValue, type FixturePath } from '../../../test/fixture_edit';
+import {
+  keyPaths,
+  outcome,
+  pathText,
+  readError,
+  withValue,
+  type FixturePath,
+} from '../../../test/fixture_edit';
 import {
   AutoPayNudgeModel,
   CongratulationResponse,
