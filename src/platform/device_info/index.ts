@@ -1,10 +1,11 @@
 /**
  * Package, device and SIM information.
  * `getDeviceInfoService(): DeviceInfoService` — `getPackageInfo()`, `getDeviceInfo()`,
- * `getSimCards()`; `setDeviceInfoService(impl | null)`. The web stand-in reads `settings`
- * (`applicationId`, `versionName`, `buildNumber`, `deviceModel`, `deviceSdkLevel`), makes the device
- * id once and keeps it under `DEVICE_ID_PREFERENCE_KEY`, has no SIM, and rejects with
- * `DeviceInfoError` when a setting is unusable. `FakeDeviceInfoService` (in `./fake`) for tests.
+ * `getSimCards()`; `setDeviceInfoService(impl | null)`. The web stand-in (`./web`, registered by
+ * the app) reads `settings` (`applicationId`, `versionName`, `buildNumber`, `deviceModel`,
+ * `deviceSdkLevel`), makes the device id once and keeps it under `DEVICE_ID_PREFERENCE_KEY`, has
+ * no SIM, and rejects with `DeviceInfoError` when a setting is unusable. `FakeDeviceInfoService`
+ * (in `./fake`) for tests.
  */
 import { createToken, locator } from '../../toolkit/di';
 

@@ -3,7 +3,7 @@
  * `getDynamicLinks(): DynamicLinks` — `getInitialLink()` (once per run), `onLink(listener) →
  * Unsubscribe`; `getLaunchLinkChannel(): LaunchLinkChannel` — `name`, `getLaunchedLink()` (once,
  * then ""; rejects with `PlatformException` when the platform side fails); `set…(impl | null)`.
- * On the web the launch link is the page's `?link=` parameter or its own address on a "/deeplink/"
+ * On the web (`./web`, registered by the app) the launch link is the page's `?link=` parameter or its own address on a "/deeplink/"
  * path, the initial dynamic link its `?dynamic_link=` parameter; `getDynamicLinksDevHooks()?.
  * injectLink(link)` is the developer page's hook. `FakeDynamicLinks`, `FakeLaunchLinkChannel` in `./fake`.
  */

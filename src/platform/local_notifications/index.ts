@@ -1,6 +1,7 @@
 /**
  * Local notifications: channels (created only if missing), showing with a payload, and the tap
- * callback. `getLocalNotifications()`, `setLocalNotifications(impl | null)`. On the web they are
+ * callback. `getLocalNotifications()`, `setLocalNotifications(impl | null)`. On the web (`./web`,
+ * registered by the app) they are
  * the browser's notifications while the page is hidden and allowed, else an accessible in-page
  * banner (`WebLocalNotifications.visibleBanners()`). `FakeLocalNotifications` (with `tap(id)`) in `./fake`.
  */

@@ -1,8 +1,9 @@
 /**
  * Preferences: small key-value settings on the device.
- * `getPreferences(): Preferences` (over `localStorage`, keys under `PREFERENCE_KEY_PREFIX`),
- * `setPreferences(impl | null)`; `WebPreferences(storage?, { prefix? })`, `MemoryPreferences`
- * (also the fall-back when storage is refused); `FakePreferences` (in `./fake`, with `snapshot()`).
+ * `getPreferences(): Preferences`, `setPreferences(impl | null)`; `WebPreferences(storage?,
+ * { prefix? })` in `./web` (over `localStorage`, keys under `PREFERENCE_KEY_PREFIX`; the app
+ * registers it), `MemoryPreferences` (also the fall-back when storage is refused);
+ * `FakePreferences` (in `./fake`, with `snapshot()`).
  */
 import { createToken, locator } from '../../toolkit/di';
 

@@ -2,7 +2,8 @@
  * Push messaging: permission, token and its refreshes, foreground messages, tapped notifications
  * and the message that launched the app. `getPushMessaging()`, `setPushMessaging(impl | null)`;
  * `getPushDevHooks()?.injectMessage(message)` / `.injectTap(message)` for the developer page
- * (`WebPushMessaging` also has `setInitialMessage`, `setPermissionAnswer`, `rotateToken`).
+ * (`WebPushMessaging` in `./web`, which the app registers, also has `setInitialMessage`,
+ * `setPermissionAnswer`, `rotateToken`).
  * `createPushMessage(input)`, `notificationIdOf(message)`. `FakePushMessaging` in `./fake`.
  */
 import { createToken, locator } from '../../toolkit/di';

@@ -18,9 +18,9 @@
  * locator.unregister(CreateGoalStore);
  * ```
  *
- * The app registers every service once at start-up (see `screens/app/platform_services.ts` and
- * `screens/app/shell_services.ts`); the platform's getters and the shell's `getInstance()`s read
- * the locator.
+ * The app registers every service in `locator` once at start-up; the platform's getters
+ * (`getRemoteConfig()`…), the shell's `getInstance()`s and module-level names such as `navService`
+ * read it, and tests put fakes in front of the registrations with `override`.
  *
  * Providers: `createProvider<T>(name, { token })` gives `{ Provider, use, useOptional, Context,
  * name }`; without a provider above, `use()` reads the locator's entry for `token`, and throws
