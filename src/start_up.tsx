@@ -174,7 +174,7 @@ export function defaultStartUpServices(render: (root: ReactNode) => void): Start
 /**
  * The start-up, in order: the routes and dialogs handed to the shell's services, remote defaults
  * and the one fetch, the engagement client, crash collection, push notifications, the API graph;
- * then the app itself (the API client in the service locator, the onboarding video into the file
+ * then the app itself (the API graph in the service locator, the onboarding video into the file
  * cache, the generation's app object), and last the crash reports earlier runs could not send.
  */
 export async function main(services: StartUpServices): Promise<void> {
