@@ -41,7 +41,11 @@ const LAYERS = [
     path: ['^src/core/', '^src/v2/core/', '^src/model/', '^src/constants/', '^src/utils/'],
     pathNot: FOUNDATION,
   },
-  { name: 'toolkit-and-platform', path: ['^src/toolkit/', '^src/platform/', '^src/assets/', ...FOUNDATION] },
+  {
+    name: 'toolkit-and-platform',
+    // The shared test tools sit at the bottom too, so that the tests of every layer may use them.
+    path: ['^src/toolkit/', '^src/platform/', '^src/assets/', '^src/test/', ...FOUNDATION],
+  },
 ];
 
 const upwardRules = LAYERS.slice(1).map((layer, index) => {

@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { AnalyticsUtil } from '../core/analytics/analytics_util';
 import { devLog } from '../platform/dev_log/dev_log';
 import { getPreferences, setPreferences } from '../platform/preferences';
 import { FakePreferences } from '../platform/preferences/fake';
@@ -11,17 +10,18 @@ import { devLogLines, fakePlatform, installFakePlatform, useRegisteredPlatform }
 
 const Extra = createToken<string>('Extra');
 let swapped: FakePreferences | null = null;
-let firstAnalytics: AnalyticsUtil | null = null;
+let firstWebPreferences: unknown = null;
 
 // The cases run in order: each one after the first checks that what the one before it changed is gone.
 describe('the per-test services', () => {
   it('start each test on the fake platform, and let a test swap, register and log', () => {
     expect(getRemoteConfig()).toBe(fakePlatform().remoteConfig);
     expect(getPreferences()).toBe(fakePlatform().preferences);
+    setPreferences(null);
+    firstWebPreferences = getPreferences();
     swapped = new FakePreferences();
     setPreferences(swapped);
     locator.registerSingleton(Extra, 'kept?');
-    firstAnalytics = AnalyticsUtil.getInstance();
     devLog.log('written in the first test');
     expect(devLogLines()).toEqual(['written in the first test']);
   });
@@ -30,8 +30,9 @@ describe('the per-test services', () => {
     expect(getPreferences()).not.toBe(swapped);
     expect(getPreferences()).toBe(fakePlatform().preferences);
     expect(locator.isRegistered(Extra)).toBe(false);
-    expect(AnalyticsUtil.getInstance()).not.toBe(firstAnalytics);
-    expect(AnalyticsUtil.getInstance()).toBe(AnalyticsUtil.getInstance());
+    setPreferences(null);
+    expect(getPreferences()).toBeInstanceOf(WebPreferences);
+    expect(getPreferences()).not.toBe(firstWebPreferences);
     expect(devLogLines()).toEqual([]);
   });
 

@@ -9,7 +9,8 @@ import { forgetFakePlatform, installFakePlatform } from './fake_platform';
  * developer log writes to a fresh record and a fresh fake stands in for every platform service;
  * after it the views are unmounted and the service locator is put back as it was registered, so
  * whatever a test swapped, registered or made (`AnalyticsUtil.getInstance()` and the other lazy
- * services included) is gone for the next one.
+ * services included) is gone for the next one. A registration a test file needs goes in its
+ * `beforeEach`: one made at module level or in `beforeAll` is gone after the first test.
  */
 export function isolateServicesPerTest(): void {
   const registered = locator.snapshot();
