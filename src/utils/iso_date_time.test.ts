@@ -39,10 +39,10 @@ describe('IsoDateTime', () => {
     expect(utc.equals(IsoDateTime.fromDate(utc.toDate(), true))).toBe(true);
   });
 
-  describe('in a zone ahead of UTC', () => {
+  describe.each([['Asia/Kolkata'], ['Europe/Berlin']])('in %s', (zoneName) => {
     const zone = process.env.TZ;
     beforeAll(() => {
-      process.env.TZ = 'Asia/Kolkata';
+      process.env.TZ = zoneName;
     });
     afterAll(() => {
       if (zone === undefined) delete process.env.TZ;
@@ -50,11 +50,17 @@ describe('IsoDateTime', () => {
     });
 
     it('keeps a local value at local time and a UTC value at UTC time', () => {
-      expect(IsoDateTime.parse('2024-05-01').epochMilliseconds).toBe(Date.UTC(2024, 3, 30, 18, 30));
-      const late = IsoDateTime.parse('2024-05-01T20:00:00Z');
+      const midnight = IsoDateTime.parse('2024-05-01');
+      expect(midnight.toDate()).toEqual(new Date(2024, 4, 1));
+      expect(midnight.epochMilliseconds).not.toBe(Date.UTC(2024, 4, 1));
+      const late = IsoDateTime.parse('2024-05-01T23:00:00Z');
       expect([late.day, late.toDate().getDate()]).toEqual([1, 2]);
-      expect(late.toIsoString()).toBe('2024-05-01T20:00:00.000Z');
-      expect(late.toCalendarDate().getHours()).toBe(20);
+      expect(late.toIsoString()).toBe('2024-05-01T23:00:00.000Z');
+      expect(late.toCalendarDate().getHours()).toBe(23);
+    });
+
+    it('writes a UTC time that falls in the local clock change as it is', () => {
+      expect(IsoDateTime.parse('2024-03-31T02:30:00Z').toIsoString()).toBe('2024-03-31T02:30:00.000Z');
     });
   });
 });

@@ -55,10 +55,7 @@ export class IsoDateTime {
     second = 0,
     ms = 0,
   ): IsoDateTime {
-    const date = new Date(0);
-    date.setFullYear(year, month - 1, day);
-    date.setHours(hour, minute, second, ms);
-    return new IsoDateTime(date.getTime(), false);
+    return IsoDateTime._of(false, [year, month - 1, day, hour, minute, second, ms]);
   }
 
   /** An instant given by its UTC fields; `month` counts from 1. */
@@ -71,10 +68,20 @@ export class IsoDateTime {
     second = 0,
     ms = 0,
   ): IsoDateTime {
+    return IsoDateTime._of(true, [year, month - 1, day, hour, minute, second, ms]);
+  }
+
+  private static _of(isUtc: boolean, fields: readonly number[]): IsoDateTime {
+    const [year, monthIndex, day, hour, minute, second, ms] = fields;
     const date = new Date(0);
-    date.setUTCFullYear(year, month - 1, day);
-    date.setUTCHours(hour, minute, second, ms);
-    return new IsoDateTime(date.getTime(), true);
+    if (isUtc) {
+      date.setUTCFullYear(year, monthIndex, day);
+      date.setUTCHours(hour, minute, second, ms);
+    } else {
+      date.setFullYear(year, monthIndex, day);
+      date.setHours(hour, minute, second, ms);
+    }
+    return new IsoDateTime(date.getTime(), isUtc);
   }
 
   /** The moment a `Date` holds, as a local value unless `isUtc`. */
@@ -87,39 +94,57 @@ export class IsoDateTime {
     return new Date(this.epochMilliseconds);
   }
 
-  get year(): number {
+  /** Year, month (1 to 12), day, hours, minutes, seconds and milliseconds in the value's own zone. */
+  private _fields(): [number, number, number, number, number, number, number] {
     const d = this.toDate();
-    return this.isUtc ? d.getUTCFullYear() : d.getFullYear();
+    if (this.isUtc) {
+      return [
+        d.getUTCFullYear(),
+        d.getUTCMonth() + 1,
+        d.getUTCDate(),
+        d.getUTCHours(),
+        d.getUTCMinutes(),
+        d.getUTCSeconds(),
+        d.getUTCMilliseconds(),
+      ];
+    }
+    return [
+      d.getFullYear(),
+      d.getMonth() + 1,
+      d.getDate(),
+      d.getHours(),
+      d.getMinutes(),
+      d.getSeconds(),
+      d.getMilliseconds(),
+    ];
+  }
+
+  get year(): number {
+    return this._fields()[0];
   }
 
   /** 1 to 12. */
   get month(): number {
-    const d = this.toDate();
-    return (this.isUtc ? d.getUTCMonth() : d.getMonth()) + 1;
+    return this._fields()[1];
   }
 
   /** Day of the month, 1 to 31. */
   get day(): number {
-    const d = this.toDate();
-    return this.isUtc ? d.getUTCDate() : d.getDate();
+    return this._fields()[2];
   }
 
   /** The same calendar fields as a local `Date` (a UTC value's UTC fields, read as local). */
   toCalendarDate(): Date {
-    const d = this.toDate();
-    if (!this.isUtc) return d;
-    const local = new Date(0);
-    local.setFullYear(d.getUTCFullYear(), d.getUTCMonth(), d.getUTCDate());
-    local.setHours(d.getUTCHours(), d.getUTCMinutes(), d.getUTCSeconds(), d.getUTCMilliseconds());
-    return local;
+    if (!this.isUtc) return this.toDate();
+    const [year, month, day, hour, minute, second, ms] = this._fields();
+    return IsoDateTime.local(year, month, day, hour, minute, second, ms).toDate();
   }
 
   /** "2024-05-01T00:00:00.000" for a local value, "2024-05-01T00:00:00.000Z" for a UTC one. */
   toIsoString(): string {
-    const d = this.toCalendarDate();
-    const date = `${yearText(d.getFullYear())}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-    const time = `${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}.${pad(d.getMilliseconds(), 3)}`;
-    return `${date}T${time}${this.isUtc ? 'Z' : ''}`;
+    const [year, month, day, hour, minute, second, ms] = this._fields();
+    const time = `${pad(hour)}:${pad(minute)}:${pad(second)}.${pad(ms, 3)}`;
+    return `${yearText(year)}-${pad(month)}-${pad(day)}T${time}${this.isUtc ? 'Z' : ''}`;
   }
 
   /** The same moment and the same kind (UTC or local). */

@@ -1,13 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import {
-  keyPaths,
-  outcome,
-  pathText,
-  readError,
-  withValue,
-  type FixturePath,
-} from '../../core/remote_config/model/fixtures/fixture_edit';
+import { withValue, type FixturePath } from '../../core/remote_config/model/fixtures/fixture_edit';
 import { goalCatalogue } from '../../test/goal_catalogue_fixtures';
+import { expectFailureAt, expectNullAsAbsent, expectReadBack, keyPathRows } from '../../test/model_cases';
 import { AllocationResponseModel } from './allocation_response_model';
 
 const answer = goalCatalogue('allocation');
@@ -15,7 +9,7 @@ const read = (json: unknown) => AllocationResponseModel.read(json);
 
 describe('AllocationResponseModel', () => {
   it('reads the fund allocation and reads its writing back to an equal value', () => {
-    const value = read(answer);
+    const { value } = expectReadBack(AllocationResponseModel, answer);
     const allocation = value.allocationDetails?.allocation;
     expect(allocation?.allocationReferenceId).toBe('alloc-7f3a9c');
     expect(allocation?.allocationDistribution?.map((option) => option.options)).toEqual([
@@ -31,9 +25,6 @@ describe('AllocationResponseModel', () => {
     expect(value.savingPlan?.monthlyTimeline?.numberOfChartColumn?.map((column) => column.title)).toEqual([
       3, 6, 9, 12,
     ]);
-    const written = AllocationResponseModel.write(value);
-    expect(AllocationResponseModel.equals(read(written), value)).toBe(true);
-    expect(AllocationResponseModel.write(read(written))).toEqual(written);
   });
 
   it('reads the nominee consent as not required when absent', () => {
@@ -43,14 +34,9 @@ describe('AllocationResponseModel', () => {
     );
   });
 
-  it.each(keyPaths(answer).map((path) => [pathText(path), path] as const))(
-    'reads a null and an absent %s alike',
-    (_label, path) => {
-      expect(outcome(AllocationResponseModel, withValue(answer, path, null))).toEqual(
-        outcome(AllocationResponseModel, withValue(answer, path, undefined)),
-      );
-    },
-  );
+  it.each(keyPathRows(answer))('reads a null and an absent %s alike', (_label, path) => {
+    expectNullAsAbsent(AllocationResponseModel, answer, path);
+  });
 
   const allocation = (...path: FixturePath): FixturePath => ['allocation_details', 'allocation', ...path];
 
@@ -74,8 +60,6 @@ describe('AllocationResponseModel', () => {
     [['saving_plan', 'purchase_protection_enabled'], 'no', 'expected boolean, got string'],
     [['is_nominee_consent_required'], 1, 'expected boolean, got number'],
   ])('fails as a whole with %j = %j', (path, value, reason) => {
-    const error = readError(() => read(withValue(answer, path, value)));
-    expect(error.path).toBe(pathText(path));
-    expect(error.reason).toContain(reason);
+    expectFailureAt(AllocationResponseModel, answer, path, value, reason);
   });
 });

@@ -1,13 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import {
-  keyPaths,
-  outcome,
-  pathText,
-  readError,
-  withValue,
-  type FixturePath,
-} from '../../core/remote_config/model/fixtures/fixture_edit';
+import { readError, withValue, type FixturePath } from '../../core/remote_config/model/fixtures/fixture_edit';
 import { goalCatalogue } from '../../test/goal_catalogue_fixtures';
+import { expectFailureAt, expectNullAsAbsent, expectReadBack, keyPathRows } from '../../test/model_cases';
 import { IsoDateTime } from '../../utils/iso_date_time';
 import { BrandListResponseModel } from './brand_list_response_model';
 
@@ -19,10 +13,7 @@ describe('BrandListResponseModel', () => {
   it.each(Object.keys(lists) as (keyof typeof lists)[])(
     'reads the %s brands and reads their writing back to an equal value',
     (category) => {
-      const value = read(lists[category]);
-      const written = BrandListResponseModel.write(value);
-      expect(BrandListResponseModel.equals(read(written), value)).toBe(true);
-      expect(BrandListResponseModel.write(read(written))).toEqual(written);
+      expectReadBack(BrandListResponseModel, lists[category]);
     },
   );
 
@@ -63,14 +54,9 @@ describe('BrandListResponseModel', () => {
     );
   });
 
-  it.each(keyPaths(travel, ['partner_meta']).map((path) => [pathText(path), path] as const))(
-    'reads a null and an absent %s alike',
-    (_label, path) => {
-      expect(outcome(BrandListResponseModel, withValue(travel, path, null))).toEqual(
-        outcome(BrandListResponseModel, withValue(travel, path, undefined)),
-      );
-    },
-  );
+  it.each(keyPathRows(travel, ['partner_meta']))('reads a null and an absent %s alike', (_label, path) => {
+    expectNullAsAbsent(BrandListResponseModel, travel, path);
+  });
 
   it.each<[FixturePath, unknown, string]>([
     [['products', 0, 'category_code'], 'TRAVEL', 'expected array, got string'],
@@ -85,8 +71,6 @@ describe('BrandListResponseModel', () => {
     [['highest_ocash_value'], '7.5', 'expected number, got string'],
     [['is_tagging_required'], 0, 'expected boolean, got number'],
   ])('fails as a whole with %j = %j', (path, value, reason) => {
-    const error = readError(() => read(withValue(travel, path, value)));
-    expect(error.path).toBe(pathText(path));
-    expect(error.reason).toContain(reason);
+    expectFailureAt(BrandListResponseModel, travel, path, value, reason);
   });
 });

@@ -1,11 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import {
-  pathText,
-  readError,
-  withValue,
-  type FixturePath,
-} from '../../core/remote_config/model/fixtures/fixture_edit';
+import { withValue, type FixturePath } from '../../core/remote_config/model/fixtures/fixture_edit';
 import { goalCatalogue } from '../../test/goal_catalogue_fixtures';
+import { expectFailureAt, expectReadBack } from '../../test/model_cases';
 import { BrandListResponseModel } from './brand_list_response_model';
 import { Category, CategoryResponseModel } from './category_response_model';
 
@@ -17,9 +13,7 @@ describe('CategoryResponseModel', () => {
   it.each(Object.keys(answers) as (keyof typeof answers)[])(
     'reads the %s categories and reads their writing back to an equal value',
     (code) => {
-      const value = CategoryResponseModel.read(answers[code]);
-      const written = CategoryResponseModel.write(value);
-      expect(CategoryResponseModel.equals(CategoryResponseModel.read(written), value)).toBe(true);
+      const { written } = expectReadBack(CategoryResponseModel, answers[code]);
       expect(written.categories).toEqual(
         answers[code].categories.map((category) => ({ ...category, brandListResponseModel: null })),
       );
@@ -41,9 +35,7 @@ describe('CategoryResponseModel', () => {
     [['categories', 0, 'brandListResponseModel', 'products'], {}, 'expected array, got object'],
   ])('fails as a whole with %j = %j', (path, value, reason) => {
     const withBrands = withValue(answer, ['categories', 0, 'brandListResponseModel'], brands.Travel);
-    const error = readError(() => CategoryResponseModel.read(withValue(withBrands, path, value)));
-    expect(error.path).toBe(pathText(path));
-    expect(error.reason).toContain(reason);
+    expectFailureAt(CategoryResponseModel, withBrands, path, value, reason);
   });
 });
 

@@ -1,13 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import {
-  keyPaths,
-  outcome,
-  pathText,
-  readError,
-  withValue,
-  type FixturePath,
-} from '../../core/remote_config/model/fixtures/fixture_edit';
+import type { FixturePath } from '../../core/remote_config/model/fixtures/fixture_edit';
 import { goalCatalogue } from '../../test/goal_catalogue_fixtures';
+import { expectFailureAt, expectNullAsAbsent, expectReadBack, keyPathRows } from '../../test/model_cases';
 import {
   CuratedGoalConfig,
   DurationDatum,
@@ -23,11 +17,8 @@ const mutualFund = configs.MF_GOAL;
 
 describe('GoalCreateConfigResponse', () => {
   it.each(productCodes)('reads the %s fixture and reads its writing back to an equal value', (code) => {
-    const value = read(configs[code]);
+    const { value, written } = expectReadBack(GoalCreateConfigResponse, configs[code]);
     expect(value.productMasterInfo?.prodCode).toBe(code);
-    const written = GoalCreateConfigResponse.write(value);
-    expect(GoalCreateConfigResponse.equals(read(written), value)).toBe(true);
-    expect(GoalCreateConfigResponse.write(read(written))).toEqual(written);
     // Every key of the product, in order, null where there is no value.
     expect(Object.keys(written.product_master_info as object)).toEqual(Object.values(ProductMasterInfo.keys));
     expect(Object.keys(ProductMasterInfo.keys)).toHaveLength(50);
@@ -105,15 +96,12 @@ describe('GoalCreateConfigResponse', () => {
     expect(CuratedGoalConfig.write(value)).toEqual(curated);
   });
 
-  it.each(
-    keyPaths(mutualFund, ['value', 'args', 'payload', 'query_param']).map(
-      (path) => [pathText(path), path] as const,
-    ),
-  )('reads a null and an absent %s alike', (_label, path) => {
-    expect(outcome(GoalCreateConfigResponse, withValue(mutualFund, path, null))).toEqual(
-      outcome(GoalCreateConfigResponse, withValue(mutualFund, path, undefined)),
-    );
-  });
+  it.each(keyPathRows(mutualFund, ['value', 'args', 'payload', 'query_param']))(
+    'reads a null and an absent %s alike',
+    (_label, path) => {
+      expectNullAsAbsent(GoalCreateConfigResponse, mutualFund, path);
+    },
+  );
 
   const info = (...path: FixturePath): FixturePath => ['product_master_info', ...path];
 
@@ -158,9 +146,7 @@ describe('GoalCreateConfigResponse', () => {
     [['status_code'], 200.5, 'expected integer, got non-integral number'],
     [['product_master_info'], 'MF_GOAL', 'expected ProductMasterInfo object, got string'],
   ])('fails as a whole with %j = %j', (path, value, reason) => {
-    const error = readError(() => read(withValue(mutualFund, path, value)));
-    expect(error.path).toBe(pathText(path));
-    expect(error.reason).toContain(reason);
+    expectFailureAt(GoalCreateConfigResponse, mutualFund, path, value, reason);
   });
 
   it.each<[string, FixturePath, unknown]>([
@@ -176,8 +162,7 @@ describe('GoalCreateConfigResponse', () => {
     ],
     ['the step of the amount', info('cost', 'cost_custom', 'cost_multiple'), 'x'],
   ])('fails as a whole on a wrong type in %s', (_label, path, value) => {
-    const error = readError(() => read(withValue(configs.DG_GOAL, path, value)));
-    expect(error.path).toBe(pathText(path));
+    expectFailureAt(GoalCreateConfigResponse, configs.DG_GOAL, path, value, 'expected');
   });
 });
 

@@ -1,13 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import {
-  keyPaths,
-  outcome,
-  pathText,
-  readError,
-  withValue,
-  type FixturePath,
-} from '../../core/remote_config/model/fixtures/fixture_edit';
+import { withValue, type FixturePath } from '../../core/remote_config/model/fixtures/fixture_edit';
 import { goalCatalogue } from '../../test/goal_catalogue_fixtures';
+import { expectFailureAt, expectNullAsAbsent, expectReadBack, keyPathRows } from '../../test/model_cases';
 import { GoalCreateRewardResponse, SociallyShareable } from './goal_create_reward_response';
 
 const answers = goalCatalogue('goal_created');
@@ -18,10 +12,7 @@ describe('GoalCreateRewardResponse', () => {
   it.each(Object.keys(answers) as (keyof typeof answers)[])(
     'reads the %s answer and reads its writing back to an equal value',
     (kind) => {
-      const value = read(answers[kind]);
-      const written = GoalCreateRewardResponse.write(value);
-      expect(GoalCreateRewardResponse.equals(read(written), value)).toBe(true);
-      expect(GoalCreateRewardResponse.write(read(written))).toEqual(written);
+      expectReadBack(GoalCreateRewardResponse, answers[kind]);
     },
   );
 
@@ -55,14 +46,9 @@ describe('GoalCreateRewardResponse', () => {
     expect(GoalCreateRewardResponse.write(value).payment).toMatchObject({ payment_mode: null });
   });
 
-  it.each(keyPaths(fundGoal, ['payment_data']).map((path) => [pathText(path), path] as const))(
-    'reads a null and an absent %s alike',
-    (_label, path) => {
-      expect(outcome(GoalCreateRewardResponse, withValue(fundGoal, path, null))).toEqual(
-        outcome(GoalCreateRewardResponse, withValue(fundGoal, path, undefined)),
-      );
-    },
-  );
+  it.each(keyPathRows(fundGoal, ['payment_data']))('reads a null and an absent %s alike', (_label, path) => {
+    expectNullAsAbsent(GoalCreateRewardResponse, fundGoal, path);
+  });
 
   it.each<[FixturePath, unknown, string]>([
     [['payment', 'payment_mode'], 'upi_intent', 'expected PaymentMode ("payment_widget"), got "upi_intent"'],
@@ -76,8 +62,6 @@ describe('GoalCreateRewardResponse', () => {
     [['goal', 'goal_id'], 5521, 'expected string, got number'],
     [['status_code'], 200.5, 'expected integer, got non-integral number'],
   ])('fails as a whole with %j = %j', (path, value, reason) => {
-    const error = readError(() => read(withValue(fundGoal, path, value)));
-    expect(error.path).toContain(pathText(path));
-    expect(error.reason).toContain(reason);
+    expectFailureAt(GoalCreateRewardResponse, fundGoal, path, value, reason, true);
   });
 });

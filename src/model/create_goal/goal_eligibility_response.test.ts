@@ -1,11 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import {
-  pathText,
-  readError,
-  withValue,
-  type FixturePath,
-} from '../../core/remote_config/model/fixtures/fixture_edit';
+import { withValue, type FixturePath } from '../../core/remote_config/model/fixtures/fixture_edit';
 import { goalCatalogue } from '../../test/goal_catalogue_fixtures';
+import { expectFailureAt, expectReadBack } from '../../test/model_cases';
 import { GoalEligibilityResponse, WalletEligibility } from './goal_eligibility_response';
 
 const answers = goalCatalogue('eligibility');
@@ -16,10 +12,7 @@ describe('GoalEligibilityResponse', () => {
   it.each(Object.keys(answers) as (keyof typeof answers)[])(
     'reads the answer for %s and reads its writing back to an equal value',
     (uid) => {
-      const value = read(answers[uid]);
-      const written = GoalEligibilityResponse.write(value);
-      expect(GoalEligibilityResponse.equals(read(written), value)).toBe(true);
-      expect(GoalEligibilityResponse.write(read(written))).toEqual(written);
+      expectReadBack(GoalEligibilityResponse, answers[uid]);
     },
   );
 
@@ -82,8 +75,6 @@ describe('GoalEligibilityResponse', () => {
     [['is_2_fa_required'], 0, 'expected boolean, got number'],
     [['error'], { err_code: 'E1' }, 'missing required key'],
   ])('fails as a whole with %j = %j', (path, value, reason) => {
-    const error = readError(() => read(withValue(pending, path, value)));
-    expect(error.path).toContain(pathText(path));
-    expect(error.reason).toContain(reason);
+    expectFailureAt(GoalEligibilityResponse, pending, path, value, reason, true);
   });
 });

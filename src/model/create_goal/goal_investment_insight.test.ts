@@ -1,13 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import {
-  keyPaths,
-  outcome,
-  pathText,
-  readError,
-  withValue,
-  type FixturePath,
-} from '../../core/remote_config/model/fixtures/fixture_edit';
+import type { FixturePath } from '../../core/remote_config/model/fixtures/fixture_edit';
 import { goalCatalogue } from '../../test/goal_catalogue_fixtures';
+import { expectFailureAt, expectNullAsAbsent, expectReadBack, keyPathRows } from '../../test/model_cases';
 import { GoalInvestmentInsight, RewardPopupDialog } from './goal_investment_insight';
 
 const insights = goalCatalogue('insights');
@@ -18,12 +12,9 @@ describe('GoalInvestmentInsight', () => {
   it.each(Object.keys(insights) as (keyof typeof insights)[])(
     'reads the %s insight and writes it back with all 36 keys, in order',
     (code) => {
-      const value = read(insights[code]);
-      const written = GoalInvestmentInsight.write(value);
+      const { written } = expectReadBack(GoalInvestmentInsight, insights[code]);
       expect(Object.keys(written)).toEqual(Object.keys(insights[code]));
       expect(Object.keys(written)).toHaveLength(36);
-      expect(GoalInvestmentInsight.equals(read(written), value)).toBe(true);
-      expect(GoalInvestmentInsight.write(read(written))).toEqual(written);
     },
   );
 
@@ -61,18 +52,13 @@ describe('GoalInvestmentInsight', () => {
     });
   });
 
-  it.each(keyPaths(gold).map((path) => [pathText(path), path] as const))(
-    'reads a null and an absent %s alike',
-    (_label, path) => {
-      expect(outcome(GoalInvestmentInsight, withValue(gold, path, null))).toEqual(
-        outcome(GoalInvestmentInsight, withValue(gold, path, undefined)),
-      );
-    },
-  );
+  it.each(keyPathRows(gold))('reads a null and an absent %s alike', (_label, path) => {
+    expectNullAsAbsent(GoalInvestmentInsight, gold, path);
+  });
 
   it.each<[keyof typeof insights, FixturePath, unknown, string]>([
-    ['DG_GOAL', ['open_goal_response'], {}, 'open_goal_response.cost: missing required key'],
-    ['DG_GOAL', ['open_goal_response', 'cost'], null, 'open_goal_response.cost: missing required key'],
+    ['DG_GOAL', ['open_goal_response'], {}, 'missing required key'],
+    ['DG_GOAL', ['open_goal_response', 'cost'], null, 'missing required key'],
     ['DG_GOAL', ['open_goal_response', 'cost', 1, 'amount'], undefined, 'missing required key'],
     ['DG_GOAL', ['open_goal_response', 'cost', 2, 'duration'], '180', 'expected number, got string'],
     ['MF_GOAL', ['sip_months'], 12.5, 'expected integer, got non-integral number'],
@@ -91,9 +77,6 @@ describe('GoalInvestmentInsight', () => {
     ['AUGMONT_GOLD', ['reward_popup_dialog', 'subtitle'], 'Worth ₹250', 'expected array, got string'],
     ['AUGMONT_GOLD', ['reward_popup_dialog', 'title_is_gradient'], 0, 'expected boolean, got number'],
   ])('%s fails as a whole with %j = %j', (code, path, value, reason) => {
-    expect(() => read(withValue(insights[code], path, value))).toThrow(reason);
-    expect(readError(() => read(withValue(insights[code], path, value))).path).toContain(
-      pathText(path.slice(0, 1)),
-    );
+    expectFailureAt(GoalInvestmentInsight, insights[code], path, value, reason, true);
   });
 });

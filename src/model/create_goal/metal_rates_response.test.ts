@@ -1,11 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import {
-  pathText,
-  readError,
-  withValue,
-  type FixturePath,
-} from '../../core/remote_config/model/fixtures/fixture_edit';
+import type { FixturePath } from '../../core/remote_config/model/fixtures/fixture_edit';
 import { goalCatalogue } from '../../test/goal_catalogue_fixtures';
+import { expectFailureAt } from '../../test/model_cases';
 import { MetalRatesResponse } from './metal_rates_response';
 
 const answer = goalCatalogue('metal_rates');
@@ -33,8 +29,6 @@ describe('MetalRatesResponse', () => {
     [['rates', 'augmont'], [], 'expected Augmont object, got array'],
     [['status_code'], 200.5, 'expected integer, got non-integral number'],
   ])('fails as a whole with %j = %j', (path, value, reason) => {
-    const error = readError(() => read(withValue(answer, path, value)));
-    expect(error.path).toBe(pathText(path));
-    expect(error.reason).toContain(reason);
+    expectFailureAt(MetalRatesResponse, answer, path, value, reason);
   });
 });

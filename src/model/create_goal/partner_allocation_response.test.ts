@@ -1,11 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import {
-  pathText,
-  readError,
-  withValue,
-  type FixturePath,
-} from '../../core/remote_config/model/fixtures/fixture_edit';
+import type { FixturePath } from '../../core/remote_config/model/fixtures/fixture_edit';
 import { goalCatalogue } from '../../test/goal_catalogue_fixtures';
+import { expectFailureAt, expectReadBack } from '../../test/model_cases';
 import { PartnerAllocationResponse } from './partner_allocation_response';
 
 const answers = goalCatalogue('partner_allocations');
@@ -16,10 +12,7 @@ describe('PartnerAllocationResponse', () => {
   it.each(Object.keys(answers) as (keyof typeof answers)[])(
     'reads the %s allocation and reads its writing back to an equal value',
     (code) => {
-      const value = read(answers[code]);
-      const written = PartnerAllocationResponse.write(value);
-      expect(PartnerAllocationResponse.equals(read(written), value)).toBe(true);
-      expect(PartnerAllocationResponse.write(read(written))).toEqual(written);
+      expectReadBack(PartnerAllocationResponse, answers[code]);
     },
   );
 
@@ -46,8 +39,6 @@ describe('PartnerAllocationResponse', () => {
     [['error'], { err_code: 'P1' }, 'missing required key'],
     [['status_code'], 200.5, 'expected integer, got non-integral number'],
   ])('fails as a whole with %j = %j', (path, value, reason) => {
-    const error = readError(() => read(withValue(gold, path, value)));
-    expect(error.path).toContain(pathText(path));
-    expect(error.reason).toContain(reason);
+    expectFailureAt(PartnerAllocationResponse, gold, path, value, reason, true);
   });
 });

@@ -1,11 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import {
-  pathText,
-  readError,
-  withValue,
-  type FixturePath,
-} from '../../core/remote_config/model/fixtures/fixture_edit';
+import type { FixturePath } from '../../core/remote_config/model/fixtures/fixture_edit';
 import { goalCatalogue } from '../../test/goal_catalogue_fixtures';
+import { expectFailureAt, expectReadBack } from '../../test/model_cases';
 import { ProductResponseModel } from './product_response_model';
 
 const answer = goalCatalogue('investment_products');
@@ -13,16 +9,13 @@ const read = (json: unknown) => ProductResponseModel.read(json);
 
 describe('ProductResponseModel', () => {
   it('reads the funds and reads their writing back to an equal value', () => {
-    const value = read(answer);
+    const { value } = expectReadBack(ProductResponseModel, answer);
     expect(value.productDetails?.map((fund) => fund.assetCode)).toEqual([
       'ORV_FLEXI_CAP',
       'ORV_LIQUID',
       'ORV_ELSS',
       'ORV_BALANCED',
     ]);
-    const written = ProductResponseModel.write(value);
-    expect(ProductResponseModel.equals(read(written), value)).toBe(true);
-    expect(ProductResponseModel.write(read(written))).toEqual(written);
   });
 
   it('keeps numbers as sent, and the performance points and their dates in order', () => {
@@ -55,8 +48,6 @@ describe('ProductResponseModel', () => {
     [['product_details', 3, 'sip_monthly_frequency_data'], [1, 5], 'expected string, got array'],
     [['status_code'], '200', 'expected integer, got string'],
   ])('fails as a whole with %j = %j', (path, value, reason) => {
-    const error = readError(() => read(withValue(answer, path, value)));
-    expect(error.path).toBe(pathText(path));
-    expect(error.reason).toContain(reason);
+    expectFailureAt(ProductResponseModel, answer, path, value, reason);
   });
 });

@@ -1,11 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import {
-  pathText,
-  readError,
-  withValue,
-  type FixturePath,
-} from '../../core/remote_config/model/fixtures/fixture_edit';
+import type { FixturePath } from '../../core/remote_config/model/fixtures/fixture_edit';
 import { goalCatalogue } from '../../test/goal_catalogue_fixtures';
+import { expectFailureAt, expectReadBack } from '../../test/model_cases';
 import { IsoDateTime } from '../../utils/iso_date_time';
 import { SipDatesResponse, SipDay } from './sip_dates_response';
 
@@ -14,7 +10,7 @@ const read = (json: unknown) => SipDatesResponse.read(json);
 
 describe('SipDatesResponse', () => {
   it('reads the days in order and reads their writing back to an equal value', () => {
-    const value = read(answer);
+    const { value } = expectReadBack(SipDatesResponse, answer);
     expect(value.sipDays).toHaveLength(28);
     const [first, second] = value.sipDays!;
     expect(first.date?.equals(IsoDateTime.local(2025, 6, 1))).toBe(true);
@@ -26,8 +22,6 @@ describe('SipDatesResponse', () => {
       2025,
       false,
     ]);
-    const written = SipDatesResponse.write(value);
-    expect(SipDatesResponse.equals(read(written), value)).toBe(true);
   });
 
   it('writes a date read alone at midnight without an offset, and no date as null', () => {
@@ -47,8 +41,6 @@ describe('SipDatesResponse', () => {
     [['sip_days', 2, 'sip_enabled'], 'false', 'expected boolean, got string'],
     [['sip_days'], {}, 'expected array, got object'],
   ])('fails as a whole with %j = %j', (path, value, reason) => {
-    const error = readError(() => read(withValue(answer, path, value)));
-    expect(error.path).toBe(pathText(path));
-    expect(error.reason).toContain(reason);
+    expectFailureAt(SipDatesResponse, answer, path, value, reason);
   });
 });

@@ -1,19 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import {
-  pathText,
-  readError,
-  withValue,
-  type FixturePath,
-} from '../../core/remote_config/model/fixtures/fixture_edit';
+import type { FixturePath } from '../../core/remote_config/model/fixtures/fixture_edit';
 import { goalCatalogue } from '../../test/goal_catalogue_fixtures';
+import { expectFailureAt, expectReadBack } from '../../test/model_cases';
 import { PaymentModes, SupportedPaymentModes } from './supported_payment_modes';
 
 const answer = goalCatalogue('supported_payment_modes');
-const read = (json: unknown) => SupportedPaymentModes.read(json);
 
 describe('SupportedPaymentModes', () => {
   it('reads the modes in order and reads their writing back to an equal value', () => {
-    const value = read(answer);
+    const { value, written } = expectReadBack(SupportedPaymentModes, answer);
     expect(
       value.supportedPaymentModes?.map((mode) => [mode.paymentMode, mode.default, mode.mandateCreated]),
     ).toEqual([
@@ -22,9 +17,7 @@ describe('SupportedPaymentModes', () => {
       ['netbanking', undefined, false],
     ]);
     expect(value.supportedPaymentModes?.[0].additionalDetails?.currentMandateLimit).toBe(5000);
-    const written = SupportedPaymentModes.write(value);
-    expect(SupportedPaymentModes.equals(read(written), value)).toBe(true);
-    expect(Object.keys(written.supported_payment_modes as object[])).toHaveLength(3);
+    expect(written.supported_payment_modes).toHaveLength(3);
   });
 
   it('reads a mode without mandate_created as no mandate, and writes it back as false', () => {
@@ -44,8 +37,6 @@ describe('SupportedPaymentModes', () => {
     [['supported_payment_modes', 0, 'vpa'], 7, 'expected string, got number'],
     [['flexible_payment'], 'true', 'expected boolean, got string'],
   ])('fails as a whole with %j = %j', (path, value, reason) => {
-    const error = readError(() => read(withValue(answer, path, value)));
-    expect(error.path).toBe(pathText(path));
-    expect(error.reason).toContain(reason);
+    expectFailureAt(SupportedPaymentModes, answer, path, value, reason);
   });
 });
