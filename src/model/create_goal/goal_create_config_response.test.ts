@@ -5,7 +5,9 @@ import { expectFailureAt, expectNullAsAbsent, expectReadBack, keyPathRows } from
 import {
   CuratedGoalConfig,
   DurationDatum,
+  GoalCost,
   GoalCreateConfigResponse,
+  GoalDuration,
   GoalInfo,
   ProductMasterInfo,
 } from './goal_create_config_response';
@@ -163,6 +165,33 @@ describe('GoalCreateConfigResponse', () => {
     ['the step of the amount', info('cost', 'cost_custom', 'cost_multiple'), 'x'],
   ])('fails as a whole on a wrong type in %s', (_label, path, value) => {
     expectFailureAt(GoalCreateConfigResponse, configs.DG_GOAL, path, value, 'expected');
+  });
+});
+
+describe('GoalCost and GoalDuration', () => {
+  const cost = configs.MF_GOAL.product_master_info.cost;
+
+  it('read the blocks of the goal-details product from the same inner records, and write their own keys', () => {
+    const older = GoalCost.read({ ...cost, lumpsum_month_max: 60, lumpsum_month_min: 1.5 });
+    expect([older.costCustom?.costMultiple, older.lumpsumMonthMin]).toEqual([500, 1.5]);
+    expect(Object.keys(GoalCost.write(older))).toEqual([
+      'cost_custom',
+      'cost_values',
+      'default_selection',
+      'show_custom_key',
+      'sip_month_max',
+      'sip_month_min',
+      'lumpsum_month_max',
+      'lumpsum_month_min',
+    ]);
+    const duration = GoalDuration.read(configs.MF_GOAL.product_master_info.duration);
+    expect(GoalDuration.write(duration)).toEqual({
+      duration_custom: configs.MF_GOAL.product_master_info.duration.duration_custom,
+      duration_values: configs.MF_GOAL.product_master_info.duration.duration_values,
+      default_selection: 12,
+      show_custom_key: 'custom',
+    });
+    expect(() => GoalCost.read({ default_selection: 1.5 })).toThrow('default_selection: expected integer');
   });
 });
 

@@ -81,8 +81,8 @@ export const DurationOnboardingWizard = model('DurationOnboardingWizard', {
 });
 export type DurationOnboardingWizard = ModelType<typeof DurationOnboardingWizard>;
 
-/** The product's `cost`: amount range, presets and default. */
-export const CostDatum = model('CostDatum', {
+/** The keys the product's amount block shares with the goal-details product's older one. */
+const costFields = {
   costCustom: t.model(CostCustom),
   costValues: t.list(CostValue),
   /** 0 counts as no default. */
@@ -90,6 +90,20 @@ export const CostDatum = model('CostDatum', {
   showCustomKey: t.text(),
   sipMonthMax: t.number(),
   sipMonthMin: t.number(),
+};
+
+/** The keys the product's duration block shares with the goal-details product's older one. */
+const durationFields = {
+  durationCustom: t.model(DurationCustom),
+  durationValues: t.list(DurationValue),
+  /** 0 counts as no default. */
+  defaultSelection: t.int(),
+  showCustomKey: t.text(),
+};
+
+/** The product's `cost`: amount range, presets and default. */
+export const CostDatum = model('CostDatum', {
+  ...costFields,
   canEditAmount: t.bool().default(true),
   amountOnboardingWizard: t.model(AmountOnboardingWizard),
   /** Instalments offered by the open-goal panel. */
@@ -118,10 +132,7 @@ export interface DurationDatum {
  * block for instalment goals and one for lump sums, read by this same reader to any depth.
  */
 export const DurationDatum = model('DurationDatum', {
-  durationCustom: t.model(DurationCustom),
-  durationValues: t.list(DurationValue),
-  defaultSelection: t.int(),
-  showCustomKey: t.text(),
+  ...durationFields,
   sip: t.model((): KindLike<DurationDatum> => DurationDatum),
   lumpsum: t.model((): KindLike<DurationDatum> => DurationDatum),
   canEditDuration: t.bool().default(true),
@@ -130,24 +141,14 @@ export const DurationDatum = model('DurationDatum', {
 
 /** The older amount block of the goal-details product. */
 export const GoalCost = model('GoalCost', {
-  costCustom: t.model(CostCustom),
-  costValues: t.list(CostValue),
-  defaultSelection: t.int(),
-  showCustomKey: t.text(),
-  sipMonthMax: t.number(),
-  sipMonthMin: t.number(),
+  ...costFields,
   lumpsumMonthMax: t.number(),
   lumpsumMonthMin: t.number(),
 });
 export type GoalCost = ModelType<typeof GoalCost>;
 
 /** The older duration block of the goal-details product. */
-export const GoalDuration = model('GoalDuration', {
-  durationCustom: t.model(DurationCustom),
-  durationValues: t.list(DurationValue),
-  defaultSelection: t.int(),
-  showCustomKey: t.text(),
-});
+export const GoalDuration = model('GoalDuration', durationFields);
 export type GoalDuration = ModelType<typeof GoalDuration>;
 
 // The curated (easy-start) goal block.
