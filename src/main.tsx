@@ -14,15 +14,16 @@ function render(node: ReactNode): void {
 
 async function start(): Promise<void> {
   if (settings.devRoutesEnabled && location.pathname.startsWith('/__dev')) {
-    const { DevRoutes } = await import('./dev/dev_routes');
+    const { DevRoutes, wireDevPages } = await import('./dev/dev_routes');
+    wireDevPages();
     render(<DevRoutes pathname={location.pathname} />);
     return;
   }
   // The splash needs nothing but React: it is drawn while the rest of the start-up arrives, and the
   // app's own splash carries on with the same video.
   render(<SplashView />);
-  const { defaultStartUpServices, main } = await import('./start_up');
-  await main(defaultStartUpServices(render));
+  const { startApp } = await import('./start_up');
+  await startApp(render);
 }
 
 void start();
