@@ -2,6 +2,7 @@ import type { Hono } from 'hono';
 import type { ApiEnv, PublicPath } from '../routes/api';
 import type { SandboxState } from '../state';
 import { appConfigFeature } from './app_config';
+import { goalCatalogueFeature } from './goal_catalogue';
 import { homeFeature } from './home';
 import { profileFeature } from './profile';
 
@@ -12,4 +13,9 @@ export interface ApiFeature {
 }
 
 /** Every feature the sandbox serves; a new feature adds its module here. */
-export const features: readonly ApiFeature[] = [profileFeature, appConfigFeature, homeFeature];
+export const features: readonly ApiFeature[] = [
+  profileFeature,
+  appConfigFeature,
+  homeFeature,
+  goalCatalogueFeature,
+];
