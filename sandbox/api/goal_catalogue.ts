@@ -87,20 +87,6 @@ const DRAFT_KEYS = [
   'product_code',
 ] as const;
 const PAYMENT_TYPES = ['sip', 'lumpsum'];
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
 
 export class GoalCatalogueStore implements FeatureState {
   fixture = readGoalCatalogue();
@@ -232,6 +218,38 @@ function checkDuration(config: ProductConfig, months: number): void {
   }
 }
 
+interface GoalTerms {
+  config: ProductConfig;
+  amount: number;
+  months: number;
+  paymentType: string;
+}
+
+/** A goal's product, amount, duration and payment type, each checked against the product. */
+function goalTerms(
+  store: GoalCatalogueStore,
+  code: string | undefined,
+  amount: number,
+  months: number,
+  paymentType: string | undefined,
+): GoalTerms {
+  const config = productOf(store, code);
+  checkAmount(config, amount);
+  checkDuration(config, months);
+  return { config, amount, months, paymentType: paymentTypeOf(paymentType, config) };
+}
+
+/** The terms of a goal described by a request body (`product_code`, `goal_amount`, …). */
+function bodyTerms(store: GoalCatalogueStore, body: Record<string, unknown>): GoalTerms {
+  return goalTerms(
+    store,
+    bodyText(body, 'product_code'),
+    bodyInteger(body, 'goal_amount', true) as number,
+    bodyInteger(body, 'duration_in_months', true) as number,
+    bodyText(body, 'payment_type'),
+  );
+}
+
 // ---------------------------------------------------------------------------------------------
 // Working out a plan
 
@@ -247,13 +265,7 @@ interface Plan {
  * What a goal of `amount` over `months` asks of the saver, at the product's yearly return: a
  * monthly instalment earns on average for half the term, a lump sum for all of it.
  */
-function planOf(
-  config: ProductConfig,
-  amount: number,
-  months: number,
-  paymentType: string,
-  now: number,
-): Plan {
+function planOf({ config, amount, months, paymentType }: GoalTerms, now: number): Plan {
   const rate = (config.product_master_info.return_percent ?? 0) / 100;
   const growth = paymentType === 'sip' ? 1 + (rate * (months + 1)) / 24 : 1 + (rate * months) / 12;
   const payable = Math.round(amount / growth);
@@ -264,17 +276,12 @@ function planOf(
     sip: paymentType === 'sip' ? Math.round((payable / months) * 100) / 100 : null,
     lumpsum: paymentType === 'lumpsum' ? payable : null,
     returns: amount - payable,
-    completion: `${MONTHS[end.getUTCMonth()]} ${end.getUTCFullYear()}`,
+    completion: end.toLocaleString('en-US', { month: 'long', year: 'numeric', timeZone: 'UTC' }),
   };
 }
 
-function insightOf(
-  store: GoalCatalogueStore,
-  code: string,
-  amount: number,
-  months: number,
-  plan: Plan,
-): JsonRecord {
+function insightOf(store: GoalCatalogueStore, { config, amount, months }: GoalTerms, plan: Plan): JsonRecord {
+  const code = config.product_master_info.prod_code;
   const insight = structuredClone(store.fixture.insights[code] ?? store.fixture.insights.MF_GOAL);
   return {
     ...insight,
@@ -320,13 +327,8 @@ async function draftFromBody(c: Context, store: GoalCatalogueStore, draftId: str
     if (!(key in body)) fail(400, 'BAD_REQUEST', `"${key}" is required (null when it has no value).`);
   }
   const goalName = requireText(body, 'goal_name');
-  const config = productOf(store, bodyText(body, 'product_code'));
-  const amount = bodyInteger(body, 'goal_amount', true) as number;
-  const months = bodyInteger(body, 'duration_in_months', true) as number;
-  checkAmount(config, amount);
-  checkDuration(config, months);
+  const { config, amount, months, paymentType } = bodyTerms(store, body);
   const info = config.product_master_info;
-  const paymentType = paymentTypeOf(bodyText(body, 'payment_type'), config);
   return {
     draft_id: draftId,
     goal_type: bodyText(body, 'goal_type') || info.brand_goal_type,
@@ -432,15 +434,14 @@ export const goalCatalogueFeature: ApiFeature = {
     });
 
     api.get('/v1/investments/insights', (c) => {
-      const code = requiredQuery(c, 'product_code');
-      const config = productOf(store, code);
-      const amount = queryInteger(c, 'goal_amount', true) as number;
-      const months = queryInteger(c, 'duration_in_months', true) as number;
-      checkAmount(config, amount);
-      checkDuration(config, months);
-      const paymentType = paymentTypeOf(queryText(c, 'payment_type'), config);
-      const plan = planOf(config, amount, months, paymentType, state.now());
-      return answer(c, insightOf(store, code, amount, months, plan));
+      const terms = goalTerms(
+        store,
+        requiredQuery(c, 'product_code'),
+        queryInteger(c, 'goal_amount', true) as number,
+        queryInteger(c, 'duration_in_months', true) as number,
+        queryText(c, 'payment_type'),
+      );
+      return answer(c, insightOf(store, terms, planOf(terms, state.now())));
     });
 
     api.get('/v1/products/:code/allocation', (c) => {
@@ -476,25 +477,19 @@ export const goalCatalogueFeature: ApiFeature = {
 
     api.post('/v1/investments/allocations', async (c) => {
       const body = await readJsonObject(c);
-      const code = bodyText(body, 'product_code');
-      const config = productOf(store, code);
-      const amount = bodyInteger(body, 'goal_amount', true) as number;
-      const months = bodyInteger(body, 'duration_in_months', true) as number;
-      checkAmount(config, amount);
-      checkDuration(config, months);
-      const paymentType = paymentTypeOf(bodyText(body, 'payment_type'), config);
+      const terms = bodyTerms(store, body);
       if (typeof body.is_drafted_goal !== 'boolean') {
         fail(400, 'BAD_REQUEST', '"is_drafted_goal" must be true or false.');
       }
-      const plan = planOf(config, amount, months, paymentType, state.now());
+      const plan = planOf(terms, state.now());
       const reference = store.newId('alloc');
       store.issue(c.get('uid'), reference);
       const result = structuredClone(catalogue().allocation);
       result.goal_details = {
         ...result.goal_details,
-        goal_amount: amount,
-        duration_in_months: months,
-        product_code: code ?? null,
+        goal_amount: terms.amount,
+        duration_in_months: terms.months,
+        product_code: terms.config.product_master_info.prod_code,
       };
       result.allocation_details.allocation = {
         ...result.allocation_details.allocation,
@@ -571,10 +566,7 @@ export const goalCatalogueFeature: ApiFeature = {
     api.post('/v1/goals', async (c) => {
       const uid = c.get('uid');
       const body = await readJsonObject(c);
-      const config = productOf(store, bodyText(body, 'product_code'));
-      const amount = bodyInteger(body, 'goal_amount', true) as number;
-      checkAmount(config, amount);
-      checkDuration(config, bodyInteger(body, 'duration_in_months', true) as number);
+      bodyTerms(store, body);
       const draftId = bodyText(body, 'draft_id');
       if (body.is_drafted_goal === true) {
         // The draft becomes the goal: it leaves the saved goals.
