@@ -316,14 +316,29 @@ describe('CreateGoalApi against the sandbox', () => {
     expect((await failure(api.getDraftGoal(draftId))).statusCode).toBe(404);
   });
 
-  it('puts a draft id from a link into its path as one segment', async () => {
-    const error = await failure(api.getDraftGoal('../config?prod_code=MF_GOAL'));
-    expect(error.statusCode).toBe(404);
-    expect(lastSent()).toEqual({
-      method: 'GET',
-      path: '/api/v1/goals/draft/..%2Fconfig%3Fprod_code%3DMF_GOAL',
-      query: '',
-    });
+  it.each([
+    [
+      'a draft id',
+      (a: CreateGoalApi) => a.getDraftGoal('../config?prod_code=MF_GOAL'),
+      'GET',
+      '/api/v1/goals/draft/..%2Fconfig%3Fprod_code%3DMF_GOAL',
+    ],
+    [
+      'a draft id to update',
+      (a: CreateGoalApi) => a.updateDraftGoal('draft-1001/../x', draftBody),
+      'PUT',
+      '/api/v1/goals/draft/draft-1001%2F..%2Fx',
+    ],
+    [
+      'a product code',
+      (a: CreateGoalApi) =>
+        a.fetchPartnerAllocations(6, 9000, undefined, 'lumpsum', 'DG_GOAL/../../goals', 1, 2, 2026),
+      'GET',
+      '/api/v1/products/DG_GOAL%2F..%2F..%2Fgoals/allocation',
+    ],
+  ])('puts %s from a link into its path as one segment', async (_name, call, method, path) => {
+    expect((await failure(call(api))).statusCode).toBe(404);
+    expect(lastSent()).toMatchObject({ method, path });
   });
 
   it.each([
