@@ -112,7 +112,7 @@ describe('HomeStore: the one-time sheets', () => {
     };
   };
 
-  it('offers each sheet once per key and stores it as seen when it closes', async () => {
+  it('offers each unseen sheet of a load, same keys too, and none again once its key is stored', async () => {
     const store = start();
     await settle();
     bed.h.sheets.splice(0).forEach((s) => s.close());
@@ -128,10 +128,12 @@ describe('HomeStore: the one-time sheets', () => {
     await store.fetchHome();
     await store.fetchHome({ showLoader: false });
     await settle();
-    expect(bed.h.sheets.map((s) => s.label)).toEqual(['a', 'b']);
+    // The refresh, started while the sheets were still open, offers no copies.
+    expect(bed.h.sheets.map((s) => s.label)).toEqual(['a', 'b', 'c']);
     expect(store.widgetList.filter((card) => card instanceof HomeBottomSheetModel)).toHaveLength(4);
     bed.h.sheets[0].close();
     bed.h.sheets[1].close(true);
+    bed.h.sheets[2].close();
     await settle();
     expect([bed.h.preferences.getBool('sheet_a'), bed.h.preferences.getBool('sheet_b')]).toEqual([
       false,
@@ -139,10 +141,10 @@ describe('HomeStore: the one-time sheets', () => {
     ]);
     expect(
       bed.h.analytics.events.filter((e) => e.name === 'bottom_sheet_viewed').map((e) => e.props),
-    ).toEqual([{ widget_id: 'a' }, { widget_id: 'b' }]);
+    ).toEqual([{ widget_id: 'a' }, { widget_id: 'b' }, { widget_id: 'c' }]);
     await store.fetchHome();
     await settle();
-    expect(bed.h.sheets).toHaveLength(2);
+    expect(bed.h.sheets).toHaveLength(3);
   });
 
   it("performs the sheet's click only when its button closed it: the feed's API call, with its green message", async () => {

@@ -129,16 +129,18 @@ export class HomeStore extends BaseStore {
   }
 
   /**
-   * Offers each one-time sheet of the feed whose key has not been stored as false, once per key,
-   * after the next frame. Closing a sheet stores false under its key; its button also performs
-   * the card's click.
+   * Offers, after the next frame, each one-time sheet of the feed whose key has not been stored
+   * as false; sheets of one load open one above the other, even two with the same key. Closing a
+   * sheet stores false under its key; its button also performs the card's click. A key that an
+   * earlier load offered is not offered again, so a refresh while its sheet is open shows no copy.
    */
   async openBottomSheet(): Promise<void> {
     const preferences = getPreferences();
+    const offeredBefore = new Set(this._offeredSheetKeys);
     for (const card of this.widgetList) {
       if (!isHomeWidget(card, HomeBottomSheetModel)) continue;
       const { key } = card.data;
-      if (preferences.getBool(key) === false || this._offeredSheetKeys.has(key)) continue;
+      if (preferences.getBool(key) === false || offeredBefore.has(key)) continue;
       this._offeredSheetKeys.add(key);
       afterNextFrame(() => {
         if (!this.isDisposed) void this._showSheet(card);
