@@ -239,6 +239,19 @@ describe('HomeStore: API calls that clicks describe', () => {
     expect([store.isDynamicApiCallSuccessful, bed.h.bars]).toEqual([false, []]);
   });
 
+  it.each([
+    ['status 200 without a message', '/api/v1/goals/stats', true],
+    ['an answer without a status code', 'api/v1/wallet', false],
+  ])('reads %s as its success, showing no bar', async (_name, action, successful) => {
+    const store = start();
+    await settle();
+    store.setIsDynamicApiCallSuccessful(!successful);
+    const get = OnClickModel.read({ type: 'API_CALL', api_call_type: 'GET', action, payload: { a: 1 } });
+    expect(await store.callAPIFromHomeConfig(get)).toBe(successful);
+    expect([store.isDynamicApiCallSuccessful, bed.h.bars]).toEqual([successful, []]);
+    expect(bed.h.requests().at(-1)).toBe(`GET /${action.replace(/^\//, '')}`);
+  });
+
   it('sends the verb, path, query and payload on the API host, and a refusal shows its message', async () => {
     const store = start();
     await settle();
