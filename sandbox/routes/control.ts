@@ -1,5 +1,6 @@
 import type { Context, Hono } from 'hono';
 import { APP_CONFIG_CONTROLS, registerAppConfigControl } from '../api/app_config';
+import { HOME_CONTROLS, registerHomeControl } from '../api/home';
 import { fail, readJsonObject } from '../errors';
 import { FAILURE_CONTROLS, registerFailureControl, type FailureStore } from '../failures';
 import type { SandboxState } from '../state';
@@ -40,6 +41,7 @@ const CONTROLS: readonly ControlEntry[] = [
     does: 'The requests the sandbox answered (?prefix=/api/ for some), with their status and any failure rule.',
   },
   ...APP_CONFIG_CONTROLS,
+  ...HOME_CONTROLS,
   ...FAILURE_CONTROLS,
 ];
 
@@ -53,6 +55,7 @@ export function registerControl(app: Hono, state: SandboxState, failures: Failur
   app.get('/__sandbox', index);
   app.get('/__sandbox/', index);
   registerAppConfigControl(app, state);
+  registerHomeControl(app, state);
   registerFailureControl(app, failures);
   app.post('/__sandbox/reset', (c) => {
     state.reset();

@@ -98,6 +98,8 @@ export interface Settings {
   readonly identityBaseUrl: string;
   readonly remoteConfigUrl: string;
   readonly sinksBaseUrl: string;
+  /** Origin of the YouTube embed ("https://www.youtube-nocookie.com"); empty: the offline stand-in player. */
+  readonly youtubeEmbedOrigin: string;
   /** Whether the developer log writes to the console, and whether it may carry bodies. */
   readonly devLogEnabled: boolean;
   readonly devLogBodies: boolean;
@@ -147,6 +149,7 @@ export const settings: Settings = {
   identityBaseUrl: text('IDENTITY_BASE_URL', `${sandboxOrigin}/identity/v1`),
   remoteConfigUrl: text('REMOTE_CONFIG_URL', `${sandboxOrigin}/remote-config/v1/values`),
   sinksBaseUrl: text('SINKS_BASE_URL', `${sandboxOrigin}/sinks`),
+  youtubeEmbedOrigin: text('YOUTUBE_EMBED_ORIGIN', ''),
   devLogEnabled: isDev || isE2e || env.VITE_DEV_LOG === 'true',
   devLogBodies: isDev || isE2e,
   devRoutesEnabled: isDev || isE2e,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { OnClickModel } from './on_click_model';
+import { OnClickModel, OnClickModels } from './on_click_model';
 
 describe('OnClickModel', () => {
   it.each([
@@ -48,11 +48,12 @@ describe('OnClickModel', () => {
     }
     const store = new Store();
     const click = OnClickModel.read({ type: 'DEEPLINK', action: 'orvyn://goals', args: { a: 1 } });
-    const handed = OnClickModel.copyWith(click, { args: store });
+    const handed = OnClickModels.copyWith(click, store);
     expect(handed.args).toBe(store);
     expect(Object.isFrozen(store)).toBe(false);
-    expect(OnClickModel.equals(OnClickModel.copyWith(handed, { args: { a: 1 } }), click)).toBe(true);
-    expect(OnClickModel.copyWith(click, { args: undefined }).args).toBeUndefined();
+    expect(OnClickModel.equals(OnClickModels.copyWith(handed, { a: 1 }), click)).toBe(true);
+    // Without a value the copy has no args at all, not the old ones.
+    expect(OnClickModels.copyWith(click).args).toBeUndefined();
     // A store is no JSON: the writer leaves it out rather than serialising its internals.
     expect(OnClickModel.write(handed).args).toBeNull();
   });

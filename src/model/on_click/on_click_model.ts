@@ -50,3 +50,14 @@ export const OnClickModel = model('OnClickModel', {
   args: ClickArgs,
 });
 export type OnClickModel = ModelType<typeof OnClickModel>;
+
+/** Helpers of the click besides its reader and writer. */
+export const OnClickModels = {
+  /**
+   * The click with `args` replaced and every other field kept; called without `args` it clears
+   * them. Cards hand their live store to the deep-link router this way.
+   */
+  copyWith(click: OnClickModel, args?: unknown): OnClickModel {
+    return OnClickModel.copyWith(click, { args });
+  },
+};

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { OnClickModelV2 } from './on_click_model_v2';
+import { OnClickModelV2, OnClickModelsV2 } from './on_click_model_v2';
 
 describe('OnClickModelV2', () => {
   it.each([
@@ -42,8 +42,9 @@ describe('OnClickModelV2', () => {
   it('replaces only args in copyWith', () => {
     const click = OnClickModelV2.read({ type: 'DEEPLINK', action: 'orvyn://explore', args: { a: 1 } });
     const store = { goals: new Map() };
-    const handed = OnClickModelV2.copyWith(click, { args: store });
+    const handed = OnClickModelsV2.copyWith(click, store);
     expect(handed.args).toBe(store);
     expect([handed.type, handed.action]).toEqual(['DEEPLINK', 'orvyn://explore']);
+    expect(OnClickModelsV2.copyWith(click).args).toBeUndefined();
   });
 });

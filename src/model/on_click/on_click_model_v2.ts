@@ -30,3 +30,11 @@ export const OnClickModelV2 = model('OnClickModelV2', {
   args: ClickArgs,
 });
 export type OnClickModelV2 = ModelType<typeof OnClickModelV2>;
+
+/** Helpers of the click besides its reader and writer. */
+export const OnClickModelsV2 = {
+  /** The click with `args` replaced and every other field kept; called without `args` it clears them. */
+  copyWith(click: OnClickModelV2, args?: unknown): OnClickModelV2 {
+    return OnClickModelV2.copyWith(click, { args });
+  },
+};

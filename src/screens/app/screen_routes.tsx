@@ -189,6 +189,7 @@ export const ScreenRoutes = {
     pendingRoute('OfferDetailScreen (v2)', { offerDetails }),
   WinScreen: noArgs('WinScreen'),
   FaqsView: noArgs('FaqsView'),
+  YouTubeVideoPlayer: (url: string): PageRoute => pendingRoute('YouTubeVideoPlayer', { url }),
   OrvynWebView: (url: string, args: WebViewArgs = {}): Route =>
     lazyPageRoute(
       ORVYN_WEB_VIEW_ROUTE,

@@ -1,0 +1,126 @@
+import { describe, expect, it } from 'vitest';
+import { draftIdOf } from '../../src/screens/home/model/saved_goal_card_grid_model';
+import { HomeResponse } from '../../src/screens/home/model/widget_model';
+import { createSandbox } from '../server';
+import { profileStoreOf } from './profile';
+import { signToken, TOKEN_ISSUER } from '../tokens';
+
+const NOW = Date.UTC(2026, 0, 1);
+
+function setup() {
+  const sandbox = createSandbox({ now: () => NOW });
+  const tokenFor = (uid: string) => {
+    const iat = Math.floor(NOW / 1000);
+    return signToken(
+      { iss: TOKEN_ISSUER, sub: uid, uid, phone_number: '+919999900001', iat, exp: iat + 3600 },
+      sandbox.state.settings.tokenSecret,
+    );
+  };
+  const call = (uid: string | null, method: string, path: string, body?: unknown) =>
+    sandbox.app.request(path, {
+      method,
+      headers: uid ? { authorization: `Bearer ${tokenFor(uid)}` } : {},
+      body: body === undefined ? undefined : typeof body === 'string' ? body : JSON.stringify(body),
+    });
+  const json = async (response: Response) => (await response.json()) as Record<string, unknown>;
+  return { sandbox, call, json };
+}
+
+describe('home feed', () => {
+  it("fills the saved-goals item with the user's drafts, each resumable and deletable by its draft id", async () => {
+    const { call } = setup();
+    const res = await call('user-0001', 'GET', '/api/v1/users/home');
+    expect(res.status).toBe(200);
+    const feed = HomeResponse.readText(await res.text());
+    expect(feed.widgets.map((item) => item.type)).toEqual(['savedGoalGoals', 'BOTTOM_SHEET']);
+    const tiles = feed.widgets[0].data.items as { on_click: { action: string }; menu_action: string[] }[];
+    expect(tiles.map((tile) => draftIdOf(tile.on_click))).toEqual(['draft-1001', 'draft-1002']);
+    expect(tiles[0].menu_action).toEqual(['delete']);
+
+    expect((await call('user-0001', 'DELETE', '/api/v1/goals/draft/draft-1001')).status).toBe(200);
+    const again = await call('user-0001', 'DELETE', '/api/v1/goals/draft/draft-1001');
+    expect([again.status, (await again.json()) as unknown]).toEqual([
+      404,
+      { error: { err_msg: 'This saved goal no longer exists', err_code: 'DRAFT_NOT_FOUND' } },
+    ]);
+    const after = HomeResponse.readText(await (await call('user-0001', 'GET', '/api/v1/users/home')).text());
+    expect((after.widgets[0].data.items as unknown[]).length).toBe(1);
+    // Another user's draft ids are not this user's to delete.
+    expect((await call('user-0003', 'DELETE', '/api/v1/goals/draft/draft-1002')).status).toBe(404);
+  });
+
+  it('serves a feed a test put in place, as given, for one user or for everyone, until cleared', async () => {
+    const { call, json } = setup();
+    const broken = [
+      { type: 'spacer', data: { height: 8 } },
+      { id: 'x', type: 'NOT_YET' },
+    ];
+    await call(null, 'PUT', '/__sandbox/home/v2', { uid: 'user-0003', widgets: broken });
+    await call(null, 'PUT', '/__sandbox/home/v1', { widgets: null });
+    expect(await json(await call('user-0003', 'GET', '/api/v2/users/home'))).toEqual({ widgets: broken });
+    expect((await json(await call('user-0001', 'GET', '/api/v2/users/home'))).widgets).toHaveLength(2);
+    expect(await json(await call('user-0001', 'GET', '/api/v1/users/home'))).toEqual({ widgets: null });
+    await call(null, 'DELETE', '/__sandbox/home/v2');
+    expect((await json(await call('user-0003', 'GET', '/api/v2/users/home'))).widgets).toHaveLength(2);
+    expect((await call(null, 'PUT', '/__sandbox/home/v3', { widgets: [] })).status).toBe(404);
+    expect((await call(null, 'PUT', '/__sandbox/home/v1', { uid: 'user-0001' })).status).toBe(400);
+  });
+
+  it('claims an offer once, with the message the app shows, and answers honest errors', async () => {
+    const { sandbox, call, json } = setup();
+    const claim = (body: unknown, query = '?source=home_sheet') =>
+      call('user-0001', 'POST', `/api/v1/users/home/offers/claim${query}`, body);
+    expect(await json(await claim({ offer_id: 'festive-50' }))).toEqual({
+      status_code: 200,
+      status: 'success',
+      message: '50 coins are on their way to your rewards',
+      error: null,
+    });
+    expect(sandbox.state.sinks.get('home-actions')?.map((r) => r.body)).toEqual([
+      { uid: 'user-0001', offer_id: 'festive-50', source: 'home_sheet' },
+    ]);
+    expect((await claim({ offer_id: 'festive-50' })).status).toBe(409);
+    expect((await claim({ offer_id: 'nope' })).status).toBe(404);
+    expect((await claim({})).status).toBe(400);
+    expect((await claim('not json')).status).toBe(400);
+    expect((await claim({ offer_id: 'festive-50' }, '?source=')).status).toBe(400);
+    expect(
+      (await call(null, 'POST', '/api/v1/users/home/offers/claim', { offer_id: 'festive-50' })).status,
+    ).toBe(401);
+  });
+
+  it('answers the wallet of a user who has one, and goal statistics that count the drafts', async () => {
+    const { call, json } = setup();
+    const wallet = await json(await call('user-0001', 'GET', '/api/v1/wallet'));
+    expect((wallet.response as { wallet_kyc_status: string }).wallet_kyc_status).toBe('MIN_KYC');
+    expect((await call('user-0003', 'GET', '/api/v1/wallet')).status).toBe(404);
+    expect(await json(await call('user-0001', 'GET', '/api/v1/goals/stats'))).toMatchObject({
+      status_code: 200,
+      draft_goals: 2,
+    });
+    expect(await json(await call('user-0003', 'GET', '/api/v1/users/profile/wizard'))).toEqual({
+      percentage_completed: 33,
+    });
+  });
+
+  it("answers the user's reward summary, a starter level without one of their own, 404 without a profile", async () => {
+    const { sandbox, call, json } = setup();
+    expect(await json(await call('user-0001', 'GET', '/api/v1/users/summary'))).toEqual({
+      summary: {
+        level_code: 'SAVER_3',
+        level_code_name: 'LEVEL3',
+        level_display_name: 'Steady Saver',
+        level_min_obits: 500,
+        level_max_obits: 1500,
+        lifetime_total_obits: 1120,
+        available_obits: 640,
+      },
+    });
+    expect((await call('user-0002', 'GET', '/api/v1/users/summary')).status).toBe(404);
+    profileStoreOf(sandbox.state).create('user-0002');
+    expect(await json(await call('user-0002', 'GET', '/api/v1/users/summary'))).toMatchObject({
+      summary: { level_code_name: 'LEVEL1', lifetime_total_obits: 0 },
+    });
+    expect((await call(null, 'GET', '/api/v1/users/summary')).status).toBe(401);
+  });
+});

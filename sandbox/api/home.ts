@@ -1,0 +1,257 @@
+import type { Hono } from 'hono';
+import { fail, isJsonObject, readJsonObject, requireText } from '../errors';
+import type { ApiEnv } from '../routes/api';
+import type { ControlEntry } from '../routes/control_index';
+import { readFixture, type FeatureState, type SandboxState } from '../state';
+import { draftProblem, goalDraftsOf, type GoalDraft } from './goal_drafts';
+import type { ApiFeature } from './index';
+import { profileStoreOf } from './profile';
+
+/**
+ * The home resource: the feeds of both generations, the wallet, the goal statistics, the deletion
+ * of a draft goal and the offer claim that feed clicks call ("API_CALL"). Seeded from
+ * `fixtures/home.json`; a user without a feed of their own gets the "*" feed. The saved-goals item
+ * of a feed lists the user's drafts (`goal_drafts.ts`) unless its data brings its own "items".
+ * A control replaces a generation's feed as given, broken items and unknown types included.
+ */
+
+type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
+type JsonRecord = Record<string, Json>;
+
+export const GENERATIONS = ['v1', 'v2'] as const;
+export type Generation = (typeof GENERATIONS)[number];
+
+export interface HomeFixture {
+  feeds: Record<Generation, Record<string, JsonRecord[]>>;
+  saved_goal_tile: JsonRecord;
+  wallets: Record<string, JsonRecord>;
+  goal_stats: Record<string, JsonRecord>;
+  offers: Record<string, { message: string }>;
+}
+
+const ANY_USER = '*';
+const SAVED_GOALS_TYPE = 'savedGoalGoals';
+
+/** The link that resumes a draft in goal creation; its `draft_id` is what the tile deletes. */
+export function draftLink(draft: GoalDraft): string {
+  const query = new URLSearchParams({
+    goal_type: draft.goal_type,
+    prod_code: draft.prod_code,
+    draft_id: draft.draft_id,
+  });
+  return `orvyn://create_goal?${query.toString()}`;
+}
+
+const V1_TILE_KEYS = [
+  'product_name',
+  'goal_name',
+  'mav',
+  'investment_text',
+  'image_url',
+  'color',
+  'bg_color',
+  'blur_hash',
+  'img_brand_logo',
+  'dashboard_description',
+];
+const V2_TILE_KEYS = [...V1_TILE_KEYS, 'notes_info_partner', 'notes_info_mf', 'completed_profile_percentage'];
+
+function tileOf(draft: GoalDraft, generation: Generation, extras: JsonRecord): JsonRecord {
+  const tile: JsonRecord = {};
+  for (const key of generation === 'v1' ? V1_TILE_KEYS : V2_TILE_KEYS) {
+    if (draft[key] !== undefined) tile[key] = draft[key];
+  }
+  tile.corner_radius = 16;
+  tile.padding = 0;
+  tile.menu_action = ['delete'];
+  tile.on_click = { type: 'DEEPLINK', action: draftLink(draft) };
+  return generation === 'v1' ? tile : { ...tile, ...extras };
+}
+
+/** The fixture feed of a user (the "*" feed for users without one of their own). */
+export function feedOf(fixture: HomeFixture, generation: Generation, uid: string): JsonRecord[] {
+  return structuredClone(fixture.feeds[generation][uid] ?? fixture.feeds[generation][ANY_USER] ?? []);
+}
+
+/** The feed's saved-goals items with the drafts as their tiles, unless an item brings its own. */
+export function fillSavedGoals(
+  widgets: Json,
+  generation: Generation,
+  drafts: readonly GoalDraft[],
+  tileExtras: JsonRecord,
+): Json {
+  if (!Array.isArray(widgets)) return widgets;
+  return widgets.map((item) => {
+    if (!isJsonObject(item) || item.type !== SAVED_GOALS_TYPE || !isJsonObject(item.data)) return item;
+    if (item.data.items !== undefined) return item;
+    const items = drafts.map((draft) => tileOf(draft, generation, tileExtras));
+    return { ...item, data: { ...item.data, items } };
+  });
+}
+
+export class HomeStore implements FeatureState {
+  private fixture = readFixture<HomeFixture>('home.json');
+  /** Feeds a test put in place of the fixtures: per generation, per user or "*". */
+  readonly replaced = new Map<Generation, Map<string, Json>>();
+  readonly claimed = new Map<string, Set<string>>();
+
+  reset(): void {
+    this.fixture = readFixture<HomeFixture>('home.json');
+    this.replaced.clear();
+    this.claimed.clear();
+  }
+
+  /** The feed answer: a replaced one as given, else the fixture with the saved goals filled in. */
+  feed(generation: Generation, uid: string, drafts: readonly GoalDraft[]): Json {
+    const replaced = this.replaced.get(generation);
+    const widgets = replaced?.has(uid)
+      ? replaced.get(uid)
+      : replaced?.has(ANY_USER)
+        ? replaced.get(ANY_USER)
+        : feedOf(this.fixture, generation, uid);
+    return { widgets: fillSavedGoals(widgets ?? null, generation, drafts, this.fixture.saved_goal_tile) };
+  }
+
+  wallet(uid: string): JsonRecord | undefined {
+    return structuredClone(this.fixture.wallets[uid]);
+  }
+
+  goalStats(uid: string, draftCount: number): JsonRecord {
+    const stats = this.fixture.goal_stats[uid] ?? { status_code: 200, error: null, active_goals: 0 };
+    return { ...structuredClone(stats), draft_goals: draftCount };
+  }
+
+  offerMessage(offerId: string): string | undefined {
+    return this.fixture.offers[offerId]?.message;
+  }
+}
+
+const stores = new WeakMap<SandboxState, HomeStore>();
+
+function homeStoreOf(state: SandboxState): HomeStore {
+  const store = stores.get(state);
+  if (!store) throw new Error('The home feature is not registered on this sandbox.');
+  return store;
+}
+
+function generationOf(text: string): Generation {
+  const generation = GENERATIONS.find((g) => g === text);
+  if (!generation) fail(404, 'NOT_FOUND', `"${text}" is not a generation; use v1 or v2.`);
+  return generation;
+}
+
+/** A JSON answer; the documents here are free-form, which Hono's typed `c.json` cannot follow. */
+function jsonResponse(value: unknown): Response {
+  return new Response(JSON.stringify(value), { headers: { 'content-type': 'application/json' } });
+}
+
+const success = (message: string) => ({ status_code: 200, status: 'success', message, error: null });
+
+export const homeFeature: ApiFeature = {
+  register(api: Hono<ApiEnv>, state: SandboxState) {
+    const store = state.addFeature(new HomeStore());
+    stores.set(state, store);
+    const drafts = goalDraftsOf(state);
+
+    for (const generation of GENERATIONS) {
+      api.get(`/${generation}/users/home`, (c) => {
+        const uid = c.get('uid');
+        return jsonResponse(store.feed(generation, uid, drafts.list(uid)));
+      });
+    }
+
+    api.get('/v1/wallet', (c) => {
+      const wallet = store.wallet(c.get('uid'));
+      if (!wallet) fail(404, 'WALLET_NOT_FOUND', 'No wallet has been created yet');
+      return jsonResponse(wallet);
+    });
+
+    api.get('/v1/goals/stats', (c) => {
+      const uid = c.get('uid');
+      return jsonResponse(store.goalStats(uid, drafts.list(uid).length));
+    });
+
+    // The profile wizard's structure, as far as the home feed reads it: how complete the profile is.
+    api.get('/v1/users/profile/wizard', (c) => {
+      const profile = profileStoreOf(state).view(c.get('uid'));
+      if (!profile) fail(404, 'USER_NOT_FOUND', 'User not found');
+      return c.json({ percentage_completed: profile.profile_completion_percentage ?? 0 });
+    });
+
+    api.delete('/v1/goals/draft/:id', (c) => {
+      if (!drafts.remove(c.get('uid'), c.req.param('id'))) {
+        fail(404, 'DRAFT_NOT_FOUND', 'This saved goal no longer exists');
+      }
+      return c.json(success('Saved goal deleted'));
+    });
+
+    // The feed's one server-described action: claiming an offer that a card or sheet shows.
+    api.post('/v1/users/home/offers/claim', async (c) => {
+      const source = c.req.query('source');
+      if (source !== undefined && source.trim() === '')
+        fail(400, 'BAD_REQUEST', '"source" must not be empty.');
+      const offerId = requireText(await readJsonObject(c), 'offer_id');
+      const message = store.offerMessage(offerId);
+      if (message === undefined) fail(404, 'OFFER_NOT_FOUND', 'This offer is not available');
+      const uid = c.get('uid');
+      const claimed = store.claimed.get(uid) ?? new Set<string>();
+      if (claimed.has(offerId)) fail(409, 'ALREADY_CLAIMED', 'You have already claimed this offer');
+      claimed.add(offerId);
+      store.claimed.set(uid, claimed);
+      state.record('home-actions', c.req.path, { uid, offer_id: offerId, source: source ?? null });
+      return c.json(success(message));
+    });
+  },
+};
+
+export const HOME_CONTROLS: readonly ControlEntry[] = [
+  {
+    method: 'PUT',
+    path: '/__sandbox/home/:generation',
+    does: 'Replaces the v1 or v2 feed ({"widgets": [...], "uid": "user-0001"}; without uid for every user), as given.',
+  },
+  { method: 'DELETE', path: '/__sandbox/home/:generation', does: 'Back to the fixture feeds of v1 or v2.' },
+  { method: 'GET', path: '/__sandbox/goal-drafts/:uid', does: "A user's saved (draft) goals." },
+  {
+    method: 'PUT',
+    path: '/__sandbox/goal-drafts',
+    does: 'Replaces a user\'s drafts ({"uid": "user-0001", "drafts": [...]}).',
+  },
+];
+
+/** Test controls of the resource (listed in `HOME_CONTROLS`). */
+export function registerHomeControl(app: Hono, state: SandboxState): void {
+  app.put('/__sandbox/home/:generation', async (c) => {
+    const generation = generationOf(c.req.param('generation'));
+    const body = await readJsonObject(c);
+    if (!('widgets' in body))
+      fail(400, 'BAD_REQUEST', '"widgets" is required (any JSON, to test what the app does).');
+    if (body.uid !== undefined && (typeof body.uid !== 'string' || body.uid === '')) {
+      fail(400, 'BAD_REQUEST', '"uid" must be a text.');
+    }
+    const store = homeStoreOf(state);
+    const replaced = store.replaced.get(generation) ?? new Map<string, Json>();
+    replaced.set(body.uid ?? ANY_USER, body.widgets as Json);
+    store.replaced.set(generation, replaced);
+    return c.json({ ok: true });
+  });
+
+  app.delete('/__sandbox/home/:generation', (c) => {
+    homeStoreOf(state).replaced.delete(generationOf(c.req.param('generation')));
+    return c.json({ ok: true });
+  });
+
+  app.get('/__sandbox/goal-drafts/:uid', (c) => jsonResponse(goalDraftsOf(state).list(c.req.param('uid'))));
+
+  app.put('/__sandbox/goal-drafts', async (c) => {
+    const body = await readJsonObject(c);
+    const uid = requireText(body, 'uid');
+    if (!Array.isArray(body.drafts)) fail(400, 'BAD_REQUEST', '"drafts" must be a list.');
+    body.drafts.forEach((draft, index) => {
+      const problem = draftProblem(draft);
+      if (problem) fail(400, 'BAD_REQUEST', `Draft ${index} ${problem}.`);
+    });
+    goalDraftsOf(state).set(uid, body.drafts as GoalDraft[]);
+    return jsonResponse(goalDraftsOf(state).list(uid));
+  });
+}

@@ -1,0 +1,14 @@
+import { apiUrl } from '../../../core/api_client/api_url';
+import type { IApiClient } from '../../../core/api_client/i_api_client';
+import { ProfileWizardStructureResponse } from '../profile_wizard_structure_response';
+
+export const PROFILE_WIZARD_PATH = '/api/v1/users/profile/wizard';
+
+/** The profile wizard's resource; failures arrive as the client's `CustomException`. */
+export class UserProfileWizardApi {
+  constructor(private readonly _apiClient: IApiClient) {}
+
+  getWizard(signal?: AbortSignal): Promise<ProfileWizardStructureResponse> {
+    return this._apiClient.getModel(apiUrl(PROFILE_WIZARD_PATH), ProfileWizardStructureResponse, { signal });
+  }
+}

@@ -1,0 +1,19 @@
+import { HomeBottomSheetModel } from './home_bottom_sheet_model';
+import type { HomeWidgetType } from './home_widget_type';
+import type { HomeWidgetClass } from './i_base_home_widget';
+import { SavedGoalCardGridModel } from './saved_goal_card_grid_model';
+import { SpacerModel } from './spacer_model';
+
+/** Which card model each feed type becomes; a type without a row reads as unknown. */
+export type HomeWidgetRegistry = Readonly<Partial<Record<HomeWidgetType, HomeWidgetClass>>>;
+
+/**
+ * The first-generation feed's card models, one row per card type: a card joins the feed with
+ * its row. Until then its items become `UnknownWidgetModel`s and are dropped, like any type the
+ * app does not know. The views of these models are the home screen's own table.
+ */
+export const homeWidgetRegistry: HomeWidgetRegistry = {
+  BOTTOM_SHEET: HomeBottomSheetModel,
+  SPACER: SpacerModel,
+  savedGoalGoals: SavedGoalCardGridModel,
+};

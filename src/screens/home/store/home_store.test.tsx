@@ -1,0 +1,408 @@
+import type { ReactElement } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { HomeStoreToken as LinkHomeStoreToken } from '../../../core/deeplinks/link_tokens';
+import { OnClickModel } from '../../../model/on_click/on_click_model';
+import { locator } from '../../../toolkit/di';
+import { BaseWidgetState } from '../../../toolkit/state';
+import { homeFeedItem } from '../model/home_feed_fixture';
+import { homeWidgetRegistry } from '../model/home_widget_registry';
+import { createHomeWidgetTransformer } from '../model/home_widget_transformer';
+import { IBaseHomeWidget } from '../model/i_base_home_widget';
+import type { YoutubePlayerController } from '../../../platform/youtube';
+import type { JsonObject } from '../../../toolkit/json';
+import { navService } from '../../../core/navigation/navigation_service';
+import { HomeBottomSheetModel } from '../model/home_bottom_sheet_model';
+import { SavedGoalCardGridModel } from '../model/saved_goal_card_grid_model';
+import { HomeStore, SHOW_WHY_ORVYN_VIDEO, SUCCESS_GREEN } from './home_store';
+import { HomeStoreToken, registerHomeStore } from './home_store_locator';
+import { homeStoreTestBed, settle } from './home_store_test_support';
+import { OnClickHandler } from './on_click_handler';
+
+const bed = homeStoreTestBed((client) => new HomeStore(client), [HomeStoreToken, LinkHomeStoreToken]);
+const start = (uid?: string) => bed.start(uid);
+
+const kinds = (store: HomeStore) => store.widgetList.map((card) => card.constructor.name);
+
+describe('HomeStore: the feed', () => {
+  it('loads the feed into spaced cards, from LOADING to SUCCESS', async () => {
+    const store = start();
+    expect([store.widgetState, store.errorMessage, store.isFABExtended]).toEqual([
+      BaseWidgetState.LOADING,
+      'Something Went Wrong',
+      true,
+    ]);
+    await settle();
+    expect(store.widgetState).toBe(BaseWidgetState.SUCCESS);
+    expect(kinds(store)).toEqual([
+      'SpacerModel',
+      'SavedGoalCardGridModel',
+      'SpacerModel',
+      'HomeBottomSheetModel',
+      'SpacerModel',
+    ]);
+    const grid = store.widgetList[1] as SavedGoalCardGridModel;
+    expect(grid.data.items.map((tile) => tile.goalName ?? tile.productName)).toEqual([
+      'My first bike',
+      'Goa holiday',
+    ]);
+    expect(bed.h.requests().slice(0, 3)).toEqual([
+      'GET /api/v1/goals/stats',
+      'GET /api/v1/users/home',
+      'GET /api/v1/wallet',
+    ]);
+  });
+
+  it("shows an API failure's message in the error bar and keeps the cards of the last load", async () => {
+    const store = start();
+    await settle();
+    const before = [...store.widgetList];
+    bed.h.answer('/api/v1/users/home', 503, { error: { err_msg: 'Home is resting', err_code: 'DOWN' } });
+    await store.fetchHome({ showLoader: false });
+    expect([store.widgetState, store.errorMessage]).toEqual([BaseWidgetState.ERROR, 'Home is resting']);
+    expect(bed.h.bars.map((bar) => bar.message)).toEqual(['Home is resting']);
+    expect(store.widgetList).toEqual(before);
+  });
+
+  it('shows the error state without a bar when a card is broken, keeping the message it had', async () => {
+    const store = start();
+    await settle();
+    await bed.h.replaceFeed('v1', [
+      homeFeedItem('v1', 'user-0001', 'BOTTOM_SHEET'),
+      { type: 'SPACER', data: { height: '8' } },
+    ]);
+    await store.fetchHome();
+    expect([store.widgetState, store.errorMessage, bed.h.bars]).toEqual([
+      BaseWidgetState.ERROR,
+      'Something Went Wrong',
+      [],
+    ]);
+    // A feed whose envelope does not read is the API's format failure, which says so.
+    await bed.h.replaceFeed('v1', [{ type: 'SPACER' }]);
+    await store.fetchHome();
+    expect([store.widgetState, bed.h.bars.map((bar) => bar.message)]).toEqual([
+      BaseWidgetState.ERROR,
+      ['Please try again later.'],
+    ]);
+    // An unknown type is not an error: it drops.
+    await bed.h.replaceFeed('v1', [{ id: 'x', type: 'NOT_YET', data: {} }]);
+    await store.fetchHome();
+    expect([store.widgetState, kinds(store)]).toEqual([
+      BaseWidgetState.SUCCESS,
+      ['SpacerModel', 'SpacerModel'],
+    ]);
+  });
+
+  it('drops an answer older than the newest load', async () => {
+    const store = start();
+    await settle();
+    bed.h.gate('/api/v1/users/home');
+    const older = store.fetchHome();
+    await settle();
+    await bed.h.replaceFeed('v1', []);
+    const newer = store.fetchHome({ showLoader: false });
+    await settle();
+    bed.h.apiClient.held[1].release();
+    await newer;
+    bed.h.apiClient.held[0].release();
+    await older;
+    expect([store.widgetState, kinds(store)]).toEqual([BaseWidgetState.SUCCESS, ['SpacerModel']]);
+  });
+});
+
+describe('HomeStore: the one-time sheets', () => {
+  const sheet = (id: string, key: string, onClick?: unknown) => {
+    const item = homeFeedItem('v1', 'user-0001', 'BOTTOM_SHEET');
+    return {
+      ...item,
+      id,
+      data: { ...(item.data as object), key, button_cta_text: id, on_click: onClick ?? null },
+    };
+  };
+
+  it('offers each unseen sheet of a load, same keys too, and none again once its key is stored', async () => {
+    const store = start();
+    await settle();
+    bed.h.sheets.splice(0).forEach((s) => s.close());
+    await settle();
+    bed.h.analytics.events.length = 0;
+    await bed.h.replaceFeed('v1', [
+      sheet('a', 'sheet_a'),
+      sheet('b', 'sheet_b'),
+      sheet('c', 'sheet_a'),
+      sheet('d', 'sheet_seen'),
+    ]);
+    bed.h.preferences.setBool('sheet_seen', false);
+    await store.fetchHome();
+    await store.fetchHome({ showLoader: false });
+    await settle();
+    // The refresh, started while the sheets were still open, offers no copies.
+    expect(bed.h.sheets.map((s) => s.label)).toEqual(['a', 'b', 'c']);
+    expect(store.widgetList.filter((card) => card instanceof HomeBottomSheetModel)).toHaveLength(4);
+    bed.h.sheets[0].close();
+    bed.h.sheets[1].close(true);
+    bed.h.sheets[2].close();
+    await settle();
+    expect([bed.h.preferences.getBool('sheet_a'), bed.h.preferences.getBool('sheet_b')]).toEqual([
+      false,
+      false,
+    ]);
+    expect(
+      bed.h.analytics.events.filter((e) => e.name === 'bottom_sheet_viewed').map((e) => e.props),
+    ).toEqual([{ widget_id: 'a' }, { widget_id: 'b' }, { widget_id: 'c' }]);
+    await store.fetchHome();
+    await settle();
+    expect(bed.h.sheets).toHaveLength(3);
+  });
+
+  it("performs the sheet's click only when its button closed it: the feed's API call, with its green message", async () => {
+    const store = start();
+    locator.registerSingleton(HomeStoreToken, store);
+    const handle = vi.spyOn(OnClickHandler, 'handle');
+    await settle();
+    expect(bed.h.sheets).toHaveLength(1);
+    bed.h.sheets[0].close(true);
+    await settle();
+    expect(handle).toHaveBeenCalledTimes(1);
+    expect(bed.h.requests()).toContain('POST /api/v1/users/home/offers/claim?source=home_sheet');
+    expect(bed.h.bars).toEqual([
+      { message: '50 coins are on their way to your rewards', options: { backgroundColor: SUCCESS_GREEN } },
+    ]);
+    expect(store.isDynamicApiCallSuccessful).toBe(true);
+  });
+});
+
+describe('HomeStore: reports', () => {
+  it('reports the wallet and the goal statistics as user properties', async () => {
+    start();
+    await settle();
+    expect(bed.h.analytics.events.find((e) => e.name === 'wallet_created')?.props).toEqual({
+      status: 'MIN_KYC',
+      balance: 'present',
+      wallet_kyc_status: 'MIN_KYC',
+    });
+    const properties = Object.fromEntries(bed.h.analytics.userProperties);
+    expect(properties).toMatchObject({
+      account_id: 'PPI-0001',
+      available_balance: '1250.50',
+      active_goals: '2',
+      completed_goals: '1',
+      total_saved: '12500.50',
+      draft_goals: '2',
+    });
+    expect(properties).not.toHaveProperty('status_code');
+    expect(properties).not.toHaveProperty('error');
+  });
+
+  it('reports a missing wallet and a failed profile wizard only to the crash reporter', async () => {
+    bed.harness('user-0003');
+    bed.h.answer('/api/v1/users/profile/wizard', 500, {});
+    const store = bed.another();
+    await settle();
+    expect([bed.h.analytics.events.map((e) => e.name), bed.h.analytics.userProperties, bed.h.bars]).toEqual([
+      [],
+      [],
+      [],
+    ]);
+    expect(bed.h.crash.errors).toHaveLength(2);
+    expect(store.profileWizardResponse).toBeUndefined();
+  });
+});
+
+describe('HomeStore: API calls that clicks describe', () => {
+  const click = (json: Record<string, unknown>) =>
+    OnClickModel.read({
+      type: 'API_CALL',
+      api_call_type: 'POST',
+      payload: { offer_id: 'festive-50' },
+      ...json,
+    });
+
+  it.each([
+    ['no verb', { api_call_type: null, action: '/api/v1/users/home/offers/claim' }],
+    ['an empty action', { action: '' }],
+    ['no action', {}],
+    ['an address with a scheme', { action: 'https://evil.example/api/v1/users/home/offers/claim' }],
+    ['an address of another host', { action: '//evil.example/api' }],
+    ['a backslash start', { action: '/\\evil.example/api' }],
+    ['a tab hiding a host', { action: '/\t/evil.example/api' }],
+    ['a script', { action: 'javascript:alert(1)' }],
+    [
+      'a query value that is no text',
+      { action: '/api/v1/users/home/offers/claim', query_param: { source: 1 } },
+    ],
+  ])('sends nothing and answers false for %s', async (_name, json) => {
+    const store = start();
+    await settle();
+    const before = bed.h.requests().length;
+    expect(await store.callAPIFromHomeConfig(click(json))).toBe(false);
+    expect(bed.h.requests().length).toBe(before);
+    expect([store.isDynamicApiCallSuccessful, bed.h.bars]).toEqual([false, []]);
+  });
+
+  it.each([
+    ['status 200 without a message', '/api/v1/goals/stats', true],
+    ['an answer without a status code', 'api/v1/wallet', false],
+  ])('reads %s as its success, showing no bar', async (_name, action, successful) => {
+    const store = start();
+    await settle();
+    store.setIsDynamicApiCallSuccessful(!successful);
+    const get = OnClickModel.read({ type: 'API_CALL', api_call_type: 'GET', action, payload: { a: 1 } });
+    expect(await store.callAPIFromHomeConfig(get)).toBe(successful);
+    expect([store.isDynamicApiCallSuccessful, bed.h.bars]).toEqual([successful, []]);
+    expect(bed.h.requests().at(-1)).toBe(`GET /${action.replace(/^\//, '')}`);
+  });
+
+  it('sends the verb, path, query and payload on the API host, and a refusal shows its message', async () => {
+    const store = start();
+    await settle();
+    const claim = click({ action: 'api/v1/users/home/offers/claim', query_param: { source: 'card' } });
+    expect(await store.callAPIFromHomeConfig(claim)).toBe(true);
+    expect(bed.h.sandbox.state.sinks.get('home-actions')?.map((r) => r.body)).toEqual([
+      { uid: 'user-0001', offer_id: 'festive-50', source: 'card' },
+    ]);
+    expect(await store.callAPIFromHomeConfig(claim)).toBe(false);
+    expect([store.isDynamicApiCallSuccessful, store.errorMessage]).toEqual([
+      true,
+      'You have already claimed this offer',
+    ]);
+    expect(bed.h.bars.map((bar) => [bar.message, bar.options.backgroundColor])).toEqual([
+      ['50 coins are on their way to your rewards', SUCCESS_GREEN],
+      ['You have already claimed this offer', undefined],
+    ]);
+  });
+});
+
+describe('HomeStore: drafts, scrolling and the locator', () => {
+  it('deletes a draft by its id as one path segment, and shows why it could not', async () => {
+    const store = start();
+    await settle();
+    expect(await store.deleteDraftGoal('draft-1001')).toBe(true);
+    expect(await store.deleteDraftGoal('draft-1001')).toBe(false);
+    expect(bed.h.bars.map((bar) => bar.message)).toEqual(['This saved goal no longer exists']);
+    expect(await store.deleteDraftGoal('a/../b?c')).toBe(false);
+    expect(bed.h.requests()).toContain('DELETE /api/v1/goals/draft/a%2F..%2Fb%3Fc');
+  });
+
+  it('keeps the floating button extended up to 50 pixels of scrolling', async () => {
+    const store = start();
+    await settle();
+    const list = document.createElement('div');
+    store.scrollController.attach(list);
+    for (const [offset, extended] of [
+      [50, true],
+      [50.5, false],
+      [0, true],
+    ] as const) {
+      list.scrollTop = offset;
+      list.dispatchEvent(new Event('scroll'));
+      expect(store.isFABExtended).toBe(extended);
+    }
+  });
+
+  it('registers the newest store, and a screen that goes removes only its own', () => {
+    const first = start();
+    const second = bed.another();
+    const dropFirst = registerHomeStore(first);
+    const dropSecond = registerHomeStore(second);
+    expect([locator.get(HomeStoreToken), locator.get(LinkHomeStoreToken)]).toEqual([second, second]);
+    dropFirst();
+    expect(locator.maybeGet(HomeStoreToken)).toBe(second);
+    dropSecond();
+    expect([locator.isRegistered(HomeStoreToken), locator.isRegistered(LinkHomeStoreToken)]).toEqual([
+      false,
+      false,
+    ]);
+  });
+});
+
+/** The video grid as far as the why-app video reads it, standing in for the card built elsewhere. */
+class VideoGridStandIn extends IBaseHomeWidget<{
+  items: { text?: string; onClick?: { action?: string } }[];
+}> {
+  dataFromJson(json: JsonObject) {
+    const items = json.items as { text?: string; on_click?: { action?: string } }[];
+    return { items: items.map((item) => ({ text: item.text, onClick: item.on_click })) };
+  }
+}
+
+const videoBed = homeStoreTestBed(
+  (client) =>
+    new HomeStore(
+      client,
+      createHomeWidgetTransformer({ ...homeWidgetRegistry, VIDEO_GRID: VideoGridStandIn }),
+    ),
+  [HomeStoreToken, LinkHomeStoreToken],
+);
+
+describe('HomeStore: the why-app video', () => {
+  const grid = (id: string, text: string, action?: string) => ({
+    id,
+    type: 'VIDEO_GRID',
+    data: {
+      items: [{ text, on_click: action === undefined ? undefined : { type: 'VIDEO_OVERLAY', action } }],
+    },
+  });
+  const run = async (ms: number) => {
+    for (let i = 0; i < 30; i++) await vi.advanceTimersByTimeAsync(0);
+    await vi.advanceTimersByTimeAsync(ms);
+  };
+  const shown = (h: typeof videoBed.h) =>
+    h.sheets.map((sheet) => {
+      const props = (sheet.content as ReactElement<{ title: string; controller: YoutubePlayerController }>)
+        .props;
+      return [props.title, props.controller.videoId, props.controller.isMuted];
+    });
+
+  it("shows each video grid's first video, muted, 2 seconds apart, once per installation", async () => {
+    vi.useFakeTimers();
+    try {
+      const h = videoBed.harness();
+      await h.replaceFeed('v1', [
+        grid('g1', 'Why orvyn', 'https://youtu.be/Orvyn0Intro'),
+        // A grid whose first video has no address has nothing to show.
+        grid('g0', 'No link'),
+        grid('g2', 'How goals work', 'https://www.youtube.com/shorts/Orvyn0Goals'),
+      ]);
+      const store = videoBed.another();
+      await run(1999);
+      expect(shown(h)).toEqual([]);
+      await run(1);
+      expect(shown(h)).toEqual([['Why orvyn', 'Orvyn0Intro', true]]);
+      expect(h.preferences.getBool(SHOW_WHY_ORVYN_VIDEO)).toBe(false);
+      await run(2000);
+      expect(shown(h).map(([title]) => title)).toEqual(['Why orvyn', 'How goals work']);
+
+      // The video's end closes its sheet.
+      const pop = vi.spyOn(navService, 'pop').mockImplementation(() => undefined);
+      (h.sheets[0].content as ReactElement<{ onEnded: () => void }>).props.onEnded();
+      expect(pop).toHaveBeenCalledTimes(1);
+
+      // Neither a reload nor the next home screen shows it again.
+      await store.fetchHome();
+      videoBed.another();
+      await run(5000);
+      expect(h.sheets).toHaveLength(2);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('shows nothing when the video was seen, or once the screen has gone', async () => {
+    vi.useFakeTimers();
+    try {
+      const h = videoBed.harness();
+      await h.replaceFeed('v1', [grid('g1', 'Why orvyn', 'Orvyn0Intro')]);
+      h.preferences.setBool(SHOW_WHY_ORVYN_VIDEO, false);
+      videoBed.another();
+      await run(3000);
+      h.preferences.setBool(SHOW_WHY_ORVYN_VIDEO, true);
+      const store = videoBed.another();
+      await run(1000);
+      store.dispose();
+      await run(3000);
+      expect([h.sheets, h.preferences.getBool(SHOW_WHY_ORVYN_VIDEO)]).toEqual([[], true]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});

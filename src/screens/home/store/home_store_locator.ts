@@ -1,0 +1,17 @@
+import { HomeStoreToken as LinkHomeStoreToken } from '../../../core/deeplinks/link_tokens';
+import { createToken, registerNewest } from '../../../toolkit/di';
+import type { HomeStore } from './home_store';
+
+/** Stays reachable here for the stores that took it from the home feed. */
+export { registerNewest };
+
+/** The first-generation home store of the home screen on show: the click dispatcher and goal flows use it. */
+export const HomeStoreToken = createToken<HomeStore>('HomeStore');
+
+/**
+ * Registers the home screen's store for the dispatcher and the deep-link routers while the screen
+ * exists: `useEffect(() => registerHomeStore(store), [store])`.
+ */
+export function registerHomeStore(store: HomeStore): () => void {
+  return registerNewest(store, [HomeStoreToken, LinkHomeStoreToken]);
+}

@@ -1,0 +1,73 @@
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { DeeplinkHandler } from '../../../core/deeplinks/deeplink_handler';
+import { navService } from '../../../core/navigation/navigation_service';
+import { OnClickModel } from '../../../model/on_click/on_click_model';
+import type { FakeHaptics } from '../../../platform/links/fake';
+import { fakePlatform } from '../../../test';
+import { locator } from '../../../toolkit/di';
+import type { HomeStore } from './home_store';
+import { HomeStoreToken } from './home_store_locator';
+import { OnClickHandler } from './on_click_handler';
+
+let haptics: FakeHaptics;
+let routed: MockInstance<typeof DeeplinkHandler.handle>;
+let dialogs: MockInstance<typeof navService.showDialog>;
+const store = { callAPIFromHomeConfig: vi.fn(() => Promise.resolve(true)) };
+
+beforeEach(() => {
+  haptics = fakePlatform().haptics;
+  routed = vi.spyOn(DeeplinkHandler, 'handle').mockImplementation(() => undefined);
+  dialogs = vi.spyOn(navService, 'showDialog').mockResolvedValue(undefined);
+  locator.registerSingleton(HomeStoreToken, store as unknown as HomeStore);
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  store.callAPIFromHomeConfig.mockClear();
+  locator.unregister(HomeStoreToken);
+});
+
+/** What a click did: "link <action>", "video <action>", "api" or nothing, and whether it tapped. */
+function outcome() {
+  const did = [
+    ...routed.mock.calls.map(([link]) => `link ${link}`),
+    ...dialogs.mock.calls.map(() => 'video'),
+    ...store.callAPIFromHomeConfig.mock.calls.map(() => 'api'),
+  ];
+  return { did, tapped: haptics.events.length > 0 };
+}
+
+describe('OnClickHandler, first generation', () => {
+  it.each([
+    ['a deep link', { type: 'DEEPLINK', action: 'orvyn://explore' }, ['link orvyn://explore'], true],
+    ['a video', { type: 'VIDEO_OVERLAY', action: 'https://youtu.be/Orvyn0Intro' }, ['video'], true],
+    ['an API call', { type: 'API_CALL', action: '/api/v1/x', api_call_type: 'GET' }, ['api'], true],
+    ['an empty action', { type: 'DEEPLINK', action: '' }, [], false],
+    ['no type', { action: 'orvyn://home' }, [], true],
+    ['a deep link without an action', { type: 'DEEPLINK' }, [], true],
+    ['a video without an action', { type: 'VIDEO_OVERLAY' }, [], true],
+  ])('performs %s', (_name, json, did, tapped) => {
+    OnClickHandler.handle(OnClickModel.read(json));
+    expect(outcome()).toEqual({ did, tapped });
+  });
+
+  it('does nothing without a click', () => {
+    OnClickHandler.handle(undefined);
+    expect(outcome()).toEqual({ did: [], tapped: false });
+  });
+
+  it("hands the click's args to the router, and the click itself to the store", () => {
+    const args = { from: 'tile' };
+    OnClickHandler.handle(OnClickModel.read({ type: 'DEEPLINK', action: 'orvyn://goal_list', args }));
+    expect(routed).toHaveBeenCalledWith('orvyn://goal_list', { args });
+    const call = OnClickModel.read({ type: 'API_CALL', action: '/api/v1/users/home' });
+    OnClickHandler.handle(call);
+    expect(store.callAPIFromHomeConfig).toHaveBeenCalledWith(call);
+  });
+
+  it('only taps for an API call while no home store is registered', () => {
+    locator.unregister(HomeStoreToken);
+    OnClickHandler.handle(OnClickModel.read({ type: 'API_CALL', action: '/api/v1/x', api_call_type: 'GET' }));
+    expect(outcome()).toEqual({ did: [], tapped: true });
+  });
+});

@@ -1,0 +1,21 @@
+import { ExpandedAppBarModel } from './expanded_app_bar_model';
+import type { HomeWidgetType } from './home_widget_type';
+import type { HomeWidgetClass } from './i_base_home_widget';
+import { SavedGoalCardGridModel } from './saved_goal_card_grid_model';
+
+/**
+ * Which card model each feed type becomes: a class, or null for a type the feed may not send
+ * (its cards are the program's own). A type without a row reads as unknown.
+ */
+export type HomeWidgetRegistry = Readonly<Partial<Record<HomeWidgetType, HomeWidgetClass | null>>>;
+
+/**
+ * The second-generation feed's card models, one row per card type: a card joins the feed with its
+ * row, and until then its items are dropped as unknown. The views are the home screen's table.
+ */
+export const homeWidgetRegistry: HomeWidgetRegistry = {
+  // Spacers are the transformer's; a server "spacer" item fails the feed.
+  spacer: null,
+  savedGoalGoals: SavedGoalCardGridModel,
+  expandedAppBar: ExpandedAppBarModel,
+};

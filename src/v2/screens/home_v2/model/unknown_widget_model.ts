@@ -1,0 +1,13 @@
+import type { JsonObject } from '../../../../toolkit/json';
+import { IBaseHomeWidget } from './i_base_home_widget';
+
+/** The card of an item whose type this generation does not know (or does not draw yet); never shown. */
+export class UnknownWidgetModel extends IBaseHomeWidget<JsonObject> {
+  dataFromJson(json: JsonObject): JsonObject {
+    return json;
+  }
+
+  override canShow(): boolean {
+    return false;
+  }
+}
