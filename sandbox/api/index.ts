@@ -5,6 +5,7 @@ import { appConfigFeature } from './app_config';
 import { goalCatalogueFeature } from './goal_catalogue';
 import { homeFeature } from './home';
 import { profileFeature } from './profile';
+import { userSummaryFeature } from './user_summary';
 
 /** One feature of the maker's API: its routes under /api, and the paths it answers signed out. */
 export interface ApiFeature {
@@ -17,5 +18,6 @@ export const features: readonly ApiFeature[] = [
   profileFeature,
   appConfigFeature,
   homeFeature,
+  userSummaryFeature,
   goalCatalogueFeature,
 ];

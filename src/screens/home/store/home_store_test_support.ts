@@ -3,18 +3,14 @@
  * sandbox user), the analytics the stores take, the error bars and sheets they show, and a gate
  * that holds feed answers back so a test can choose the order they arrive in.
  */
+import type { ReactNode } from 'react';
 import { afterEach, vi } from 'vitest';
 import { AnalyticsUtil } from '../../../core/analytics/analytics_util';
 import { HttpResponse } from '../../../core/api_client/http_client';
 import { IApiClient, type GetOptions } from '../../../core/api_client/i_api_client';
 import { createHarness, RecordingAnalytics } from '../../../core/global_app_store/test_support';
 import { navService, type FlushbarOptions } from '../../../core/navigation/navigation_service';
-import { setCrashReporting } from '../../../platform/crash';
-import { FakeCrashReporting } from '../../../platform/crash/fake';
-import { devLog } from '../../../platform/dev_log/dev_log';
-import { setHaptics } from '../../../platform/links';
-import { FakeHaptics } from '../../../platform/links/fake';
-import { MemoryPreferences, setPreferences } from '../../../platform/preferences';
+import { fakePlatform } from '../../../test';
 import { locator, type Token } from '../../../toolkit/di';
 
 /** Holds back the answers of GET requests to one path until the test lets each one go. */
@@ -45,13 +41,7 @@ export function homeStoreHarness(uid = 'user-0001') {
   const apiClient = new GatedClient(harness.apiClient);
   const analytics = new RecordingAnalytics(harness.fakeAnalytics);
   vi.spyOn(AnalyticsUtil, 'getInstance').mockReturnValue(analytics);
-  const crash = new FakeCrashReporting();
-  setCrashReporting(crash);
-  const haptics = new FakeHaptics();
-  setHaptics(haptics);
-  const preferences = new MemoryPreferences();
-  setPreferences(preferences);
-  devLog.setSink(null);
+  const { crash, haptics, preferences } = fakePlatform();
 
   const bars: { message: string; options: FlushbarOptions }[] = [];
   vi.spyOn(navService, 'showFlushbar').mockImplementation(
@@ -60,12 +50,12 @@ export function homeStoreHarness(uid = 'user-0001') {
       return { isShowing: true, dismissed: Promise.resolve(), dismiss: () => undefined };
     },
   );
-  /** Each sheet shown, closed by the test with `close(result)`. */
-  const sheets: { label: string | undefined; close: (result?: unknown) => void }[] = [];
+  /** Each sheet shown, with what it shows, closed by the test with `close(result)`. */
+  const sheets: { label: string | undefined; content: ReactNode; close: (result?: unknown) => void }[] = [];
   vi.spyOn(navService, 'showBottomSheet').mockImplementation(
-    (_content, options = {}) =>
+    (content, options = {}) =>
       new Promise((resolve) => {
-        sheets.push({ label: options.label, close: (result) => resolve(result) });
+        sheets.push({ label: options.label, content, close: (result) => resolve(result) });
       }),
   );
 
@@ -107,10 +97,6 @@ export async function settle(): Promise<void> {
 export function tearDownHomeStoreTest(...stores: ({ dispose(): void } | undefined)[]): void {
   for (const store of stores) store?.dispose();
   vi.restoreAllMocks();
-  setCrashReporting(null);
-  setHaptics(null);
-  setPreferences(null);
-  devLog.resetSink();
 }
 
 /**
