@@ -50,6 +50,23 @@ async function recordSinkPost(c: Context, state: SandboxState, sink: string): Pr
   for (const item of body) state.record(sink, c.req.path, item);
 }
 
+/** A request's body for the request log: its JSON, or its text when it is not JSON; none when empty. */
+async function loggedBody(request: Request): Promise<unknown> {
+  if (request.body === null) return undefined;
+  let text: string;
+  try {
+    text = await request.clone().text();
+  } catch {
+    return undefined;
+  }
+  if (text === '') return undefined;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return text;
+  }
+}
+
 /** The stand-in of the maker's API and the outside services, as one Hono app. */
 export function createSandbox(options: SandboxOptions = {}): Sandbox {
   const state = new SandboxState(options.now ?? Date.now, options.settings);
@@ -58,15 +75,20 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
 
   app.use('*', cors({ origin: (origin) => origin || '*', maxAge: 600 }));
   app.use('*', async (c, next) => {
-    await next();
     const path = requestPath(c);
-    if (!path.startsWith('/__sandbox') && c.req.method !== 'OPTIONS') {
+    const logged = !path.startsWith('/__sandbox') && c.req.method !== 'OPTIONS';
+    // Read from a copy before the route reads the request itself.
+    const body = logged ? await loggedBody(c.req.raw) : undefined;
+    await next();
+    if (logged) {
       const failure = failures.injectionOf(c.req.raw);
       const answered = failure?.kind !== 'hang' && failure?.kind !== 'drop';
       state.requests.push({
         at: state.now(),
         method: c.req.method,
         path,
+        query: new URL(c.req.url).search.slice(1),
+        ...(body === undefined ? {} : { body }),
         status: answered ? c.res.status : 0,
         ...(failure ? { failure } : {}),
       });

@@ -78,6 +78,10 @@ export interface RequestRecord {
   at: number;
   method: string;
   path: string;
+  /** The query as sent, without "?": bare keys stay bare ("a&b=1"). */
+  query: string;
+  /** The request's body: its JSON, or its text when it is not JSON; absent when it had none. */
+  body?: unknown;
   /** 0 when no answer was sent (a hang, a dropped connection). */
   status: number;
   /** The failure rule that answered instead of the route, and how. */

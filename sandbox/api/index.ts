@@ -2,6 +2,7 @@ import type { Hono } from 'hono';
 import type { ApiEnv, PublicPath } from '../routes/api';
 import type { SandboxState } from '../state';
 import { appConfigFeature } from './app_config';
+import { goalCatalogueFeature } from './goal_catalogue';
 import { homeFeature } from './home';
 import { profileFeature } from './profile';
 import { userSummaryFeature } from './user_summary';
@@ -18,4 +19,5 @@ export const features: readonly ApiFeature[] = [
   appConfigFeature,
   homeFeature,
   userSummaryFeature,
+  goalCatalogueFeature,
 ];

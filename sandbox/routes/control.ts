@@ -1,5 +1,6 @@
 import type { Context, Hono } from 'hono';
 import { APP_CONFIG_CONTROLS, registerAppConfigControl } from '../api/app_config';
+import { GOAL_CATALOGUE_CONTROLS, registerGoalCatalogueControl } from '../api/goal_catalogue';
 import { HOME_CONTROLS, registerHomeControl } from '../api/home';
 import { fail, readJsonObject } from '../errors';
 import { FAILURE_CONTROLS, registerFailureControl, type FailureStore } from '../failures';
@@ -38,10 +39,11 @@ const CONTROLS: readonly ControlEntry[] = [
   {
     method: 'GET',
     path: '/__sandbox/requests',
-    does: 'The requests the sandbox answered (?prefix=/api/ for some), with their status and any failure rule.',
+    does: 'The requests the sandbox answered (?prefix=/api/ for some): query as sent, body (JSON, or text), status and any failure rule.',
   },
   ...APP_CONFIG_CONTROLS,
   ...HOME_CONTROLS,
+  ...GOAL_CATALOGUE_CONTROLS,
   ...FAILURE_CONTROLS,
 ];
 
@@ -56,6 +58,7 @@ export function registerControl(app: Hono, state: SandboxState, failures: Failur
   app.get('/__sandbox/', index);
   registerAppConfigControl(app, state);
   registerHomeControl(app, state);
+  registerGoalCatalogueControl(app, state);
   registerFailureControl(app, failures);
   app.post('/__sandbox/reset', (c) => {
     state.reset();

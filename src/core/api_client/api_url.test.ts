@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { AppConstants } from '../../constants/app_constants';
 import { setRemoteConfig } from '../../platform/remote_config';
 import { FakeRemoteConfig } from '../../platform/remote_config/fake';
-import { apiPath, apiUrl, isApiAddress } from './api_url';
+import { apiPath, apiUrl, isApiAddress, real } from './api_url';
 
 function onHost(host: string): void {
   setRemoteConfig(new FakeRemoteConfig({ activated: { api_base_url: host } }));
@@ -38,6 +38,32 @@ describe('apiUrl', () => {
       },
     });
     expect(url.search).toBe('?user_initiated=true&name=a+b%26c&empty=&zero=0&no=false&id=1&id=2');
+  });
+
+  it.each([
+    [undefined, '?a=&c=1'],
+    ['bare', '?a&b&n&c=1'],
+    ['omit', '?c=1'],
+  ] as const)('with blank values %s, sends absent, null and empty values as %s', (blank, search) => {
+    onHost('api.orvyn.example');
+    const url = apiUrl('/x', { query: { a: '', b: undefined, n: null, c: 1 }, blank });
+    expect(url.search).toBe(search);
+    // The bare keys survive the request's copy of the address.
+    expect(new URL(url).href).toBe(`https://api.orvyn.example/x${search}`);
+  });
+
+  it.each([
+    [5000, '5000.0'],
+    [5000.5, '5000.5'],
+    [0, '0.0'],
+    [-0, '-0.0'],
+    [-12, '-12.0'],
+    [1e21, '1e%2B21'],
+  ])('writes the real number %d as %s', (value, text) => {
+    onHost('api.orvyn.example');
+    expect(apiUrl('/x', { query: { goal_amount: real(value), months: 12 } }).search).toBe(
+      `?goal_amount=${text}&months=12`,
+    );
   });
 
   it('keeps a path segment inside its segment', () => {

@@ -14,7 +14,18 @@
  * ```
  */
 export { ApiClient, type ApiClientOptions } from './api_client';
-export { apiOrigin, apiPath, apiUrl, isApiAddress, type QueryMap, type QueryValue } from './api_url';
+export {
+  apiOrigin,
+  apiPath,
+  apiUrl,
+  isApiAddress,
+  real,
+  RealNumber,
+  type ApiUrlOptions,
+  type BlankQueryValues,
+  type QueryMap,
+  type QueryValue,
+} from './api_url';
 export { BuildConfig } from './build_config';
 export { CustomException, isCustomException } from './custom_exception';
 export {

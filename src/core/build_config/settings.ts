@@ -62,6 +62,11 @@ export interface Settings {
   readonly opsChatErrorWebhookPath: string;
   /** Webhook path of the goal-creation reports when the configuration names none. */
   readonly goalFeedWebhookPath: string;
+  /** Webhook path of the phone sign-in failure reports. */
+  readonly signInFailureWebhookPath: string;
+  /** Webhook paths of rating feedback (4 or 5 stars, 1 to 3) when the configuration names none. */
+  readonly highRatingWebhookPath: string;
+  readonly lowRatingWebhookPath: string;
   /** Package identifier of the production build; only that build sends operational reports. */
   readonly productionApplicationId: string;
   /** Package identifier of this build. */
@@ -118,6 +123,9 @@ export const settings: Settings = {
   opsChatWebhookHost: text('OPS_CHAT_WEBHOOK_HOST', `${sandboxOrigin}/sinks/ops-chat/`),
   opsChatErrorWebhookPath: text('OPS_CHAT_ERROR_WEBHOOK_PATH', 'T0SANDBOX/B0ERRORS/sandboxerrorfeed'),
   goalFeedWebhookPath: text('GOAL_FEED_WEBHOOK_PATH', 'T0SANDBOX/B0GOALS/sandboxgoalfeed'),
+  signInFailureWebhookPath: text('SIGN_IN_FAILURE_WEBHOOK_PATH', 'T0SANDBOX/B0SIGNIN/sandboxsigninfeed'),
+  highRatingWebhookPath: text('HIGH_RATING_WEBHOOK_PATH', 'T0SANDBOX/B0RATEHIGH/sandboxratehighdefault'),
+  lowRatingWebhookPath: text('LOW_RATING_WEBHOOK_PATH', 'T0SANDBOX/B0RATELOW/sandboxratelowdefault'),
   productionApplicationId: text('PRODUCTION_APPLICATION_ID', 'com.orvyn.app'),
   applicationId: text('APPLICATION_ID', 'com.orvyn.app'),
   versionName: text('VERSION_NAME', '4.2.0'),

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { BaseHttpClient, HttpResponse, type HttpRequest } from '../api_client/http_client';
 import { devLog } from '../../platform/dev_log/dev_log';
-import { postToOpsChat } from './ops_chat';
+import { opsChatWebhookAddress, postToOpsChat, preparedReport } from './ops_chat';
 
 class Recording extends BaseHttpClient {
   readonly posted: HttpRequest[] = [];
@@ -46,5 +46,23 @@ describe('postToOpsChat', () => {
     expect(lines).toHaveLength(3);
     expect(lines[2]).toContain('invalid_token for');
     expect(lines.join('\n')).not.toContain('sandboxgoalfeed');
+  });
+
+  it('posts a prepared report as its writer made it', async () => {
+    const client = new Recording((request) => new HttpResponse(200, 'ok', request));
+    await postToOpsChat('T0SANDBOX/B0GOALS/sandboxgoalfeed', preparedReport('Product Code: MF_GOAL'), client);
+    expect(JSON.parse(client.posted[0].body!)).toEqual({ text: 'Product Code: MF_GOAL' });
+  });
+});
+
+describe('opsChatWebhookAddress', () => {
+  it.each([
+    ['a settings path', 'T0SANDBOX/B0GOALS/sandboxgoalfeed'],
+    ['a configuration path', 'services/T0SANDBOX/B0GOALS/sandboxgoalfeed'],
+    ['a path with a leading slash', '/services/T0SANDBOX/B0GOALS/sandboxgoalfeed'],
+  ])('builds the same webhook from %s, with "services/" once', (_name, path) => {
+    expect(opsChatWebhookAddress(path).href).toBe(
+      'http://127.0.0.1:8787/sinks/ops-chat/services/T0SANDBOX/B0GOALS/sandboxgoalfeed',
+    );
   });
 });

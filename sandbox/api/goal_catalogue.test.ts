@@ -1,0 +1,181 @@
+import { describe, expect, it } from 'vitest';
+import { createSandbox } from '../server';
+import { signToken, TOKEN_ISSUER } from '../tokens';
+
+const NOW = Date.UTC(2026, 0, 15);
+
+function setup() {
+  const sandbox = createSandbox({ now: () => NOW });
+  const iat = Math.floor(NOW / 1000);
+  const token = signToken(
+    {
+      iss: TOKEN_ISSUER,
+      sub: 'user-0001',
+      uid: 'user-0001',
+      phone_number: '+919999900001',
+      iat,
+      exp: iat + 3600,
+    },
+    sandbox.state.settings.tokenSecret,
+  );
+  const call = (method: string, path: string, body?: unknown) =>
+    sandbox.app.request(path, {
+      method,
+      headers: { authorization: `Bearer ${token}` },
+      body: body === undefined ? undefined : typeof body === 'string' ? body : JSON.stringify(body),
+    });
+  return { sandbox, call };
+}
+
+const ALLOCATION = {
+  product_code: 'MF_GOAL',
+  goal_amount: 50000,
+  duration_in_months: 12,
+  payment_type: 'sip',
+  is_drafted_goal: false,
+};
+
+describe('goal catalogue refusals', () => {
+  it.each([
+    [
+      'an amount with a fraction where a whole number goes',
+      'GET',
+      '/api/v1/investments/insights?goal_amount=5000.0&duration_in_months=12&product_code=MF_GOAL',
+      undefined,
+      400,
+    ],
+    [
+      'a duration outside the range',
+      'GET',
+      '/api/v1/investments/insights?goal_amount=5000&duration_in_months=2&product_code=MF_GOAL',
+      undefined,
+      400,
+    ],
+    [
+      'an unknown product',
+      'GET',
+      '/api/v1/investments/insights?goal_amount=5000&duration_in_months=12&product_code=NOPE',
+      undefined,
+      404,
+    ],
+    [
+      'eligibility for another action',
+      'GET',
+      '/api/v1/goals/eligibility?goal_type=X&goal_action=goal_update&product_code=MF_GOAL&goal_amount=5000.0&goal_duration=12.0',
+      undefined,
+      400,
+    ],
+    [
+      'a duration that differs from duration_in_months',
+      'GET',
+      '/api/v1/products/AUGMONT_GOLD/allocation?investment_amount=33000&duration_in_months=11&duration=12&payment_type=lumpsum',
+      undefined,
+      400,
+    ],
+    [
+      'a monthly partner goal without its SIP date',
+      'GET',
+      '/api/v1/products/AUGMONT_GOLD/allocation?investment_amount=33000&duration_in_months=11&duration=11&payment_type=sip',
+      undefined,
+      400,
+    ],
+    [
+      'a partner allocation of a fund product',
+      'GET',
+      '/api/v1/products/MF_GOAL/allocation?investment_amount=33000&duration_in_months=11&duration=11',
+      undefined,
+      404,
+    ],
+    ['an unknown fund', 'GET', '/api/v1/investments/products?asset_codes=ORV_LIQUID,NOPE', undefined, 404],
+    [
+      'a configuration without a product',
+      'GET',
+      '/api/v1/goals/config?goal_type=X&prod_code&curated_goal=false',
+      undefined,
+      400,
+    ],
+    [
+      'a curated goal of a product without one',
+      'GET',
+      '/api/v1/goals/config?goal_type=X&prod_code=MF_GOAL&curated_goal=true',
+      undefined,
+      404,
+    ],
+    [
+      'a draft without all its keys',
+      'POST',
+      '/api/v1/goals/draft',
+      { goal_name: 'Trip', product_code: 'MF_GOAL' },
+      400,
+    ],
+    [
+      'an allocation without is_drafted_goal',
+      'POST',
+      '/api/v1/investments/allocations',
+      { ...ALLOCATION, is_drafted_goal: undefined },
+      400,
+    ],
+    [
+      'a purchase code for an allocation never given',
+      'POST',
+      '/api/v1/goals/purchase/otp',
+      { allocation_reference_id: 'alloc-7f3a9c' },
+      404,
+    ],
+    [
+      'a goal from a draft that does not exist',
+      'POST',
+      '/api/v1/goals',
+      { ...ALLOCATION, is_drafted_goal: true, draft_id: 'draft-9' },
+      404,
+    ],
+    [
+      'a payment status that is neither',
+      'POST',
+      '/api/v1/goals/payments/updatestatus',
+      { status: 'pending', rp_autodebit_order_id: 'o' },
+      400,
+    ],
+    [
+      'a successful payment without its signature',
+      'POST',
+      '/api/v1/goals/payments/updatestatus',
+      { status: 'success', rp_autodebit_order_id: 'o', rp_autodebit_payment_id: 'p' },
+      400,
+    ],
+    ['a body that is not JSON', 'POST', '/api/v1/investments/allocations', '{"product_code":', 400],
+  ])('refuses %s', async (_name, method, path, body, status) => {
+    const { call } = setup();
+    const res = await call(method, path, body);
+    expect(res.status).toBe(status);
+    expect(((await res.json()) as { error: { err_msg: string } }).error.err_msg).toBeTypeOf('string');
+  });
+
+  it('works the insight out from the query, and the completion month from the sandbox clock', async () => {
+    const { call } = setup();
+    const res = await call(
+      'GET',
+      '/api/v1/investments/insights?goal_amount=120000&duration_in_months=24&product_code=MF_GOAL&payment_type=sip',
+    );
+    const insight = (await res.json()) as Record<string, unknown>;
+    // 12% a year on instalments that are invested for 12.5 months on average.
+    expect(insight).toMatchObject({
+      goal_amount: 120000,
+      sip_months: 24,
+      amount_payable: 106667,
+      estimated_sip: 4444.46,
+      estimated_lumpsum_amount: null,
+      goal_completion_month: 'January 2028',
+    });
+  });
+
+  it('logs each request with its query as sent and its body', async () => {
+    const { sandbox, call } = setup();
+    await call('GET', '/api/v1/master/categories?goal_type=MUTUAL_FUND&product_code');
+    await call('POST', '/api/v1/goals/payments/updatestatus', 'not json');
+    expect(sandbox.state.requests.map(({ query, body, status }) => ({ query, body, status }))).toEqual([
+      { query: 'goal_type=MUTUAL_FUND&product_code', status: 200 },
+      { query: '', body: 'not json', status: 400 },
+    ]);
+  });
+});

@@ -1,0 +1,622 @@
+import type { Context, Hono } from 'hono';
+import { fail, isJsonObject, readJsonObject, requireText } from '../errors';
+import type { ApiEnv } from '../routes/api';
+import type { ControlEntry } from '../routes/control_index';
+import { readFixture, withOrigin, type FeatureState, type SandboxState } from '../state';
+import { goalDraftsOf, type GoalDraft } from './goal_drafts';
+import type { ApiFeature } from './index';
+
+/**
+ * The goal catalogue of first-generation goal creation, seeded from `fixtures/goal_catalogue/`:
+ * each product's goal configuration, its categories, brands, funds and partner allocation, the
+ * metal rates and SIP days, eligibility per user, insights worked out from the query, allocations,
+ * drafts (the same drafts the home feed shows as saved goals), the purchase code, payment modes,
+ * goal creation and the payment status report.
+ *
+ * Refusals are the ones the real server gives: 400 for a malformed or missing value and for an
+ * amount or duration outside the product's range, 412 for SIP dates asked without a SIP amount,
+ * 404 for a product, draft or allocation that does not exist (or is another user's).
+ */
+
+type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
+type JsonRecord = { [key: string]: Json };
+
+interface ProductConfig {
+  product_master_info: JsonRecord & {
+    prod_code: string;
+    product_name: string;
+    investment_text: string;
+    brand_goal_type: string;
+    return_percent?: number;
+    img_goal_journey?: string | null;
+    cost?: { cost_custom?: { cost_range_min?: number; cost_range_max?: number } | null } | null;
+    duration?: {
+      duration_custom?: { duration_range_min?: number; duration_range_max?: number } | null;
+    } | null;
+    payment_details?: { default_payment_type?: string | null } | null;
+    curated_goal_config?: Json;
+  };
+}
+
+export interface GoalCatalogueFixture {
+  goal_configs: Record<string, ProductConfig>;
+  categories: Record<string, JsonRecord & { categories: JsonRecord[] }>;
+  brands: Record<string, JsonRecord>;
+  investment_products: { product_details: (JsonRecord & { asset_code: string })[]; status_code: number };
+  metal_rates: JsonRecord;
+  sip_dates: JsonRecord;
+  eligibility: Record<string, JsonRecord>;
+  insights: Record<string, JsonRecord>;
+  allocation: JsonRecord & { allocation_details: { allocation: JsonRecord }; goal_details: JsonRecord };
+  partner_allocations: Record<string, JsonRecord & { product_allocation: JsonRecord }>;
+  supported_payment_modes: JsonRecord;
+  goal_created: { fund_goal: JsonRecord };
+}
+
+const FILES: readonly (keyof GoalCatalogueFixture)[] = [
+  'goal_configs',
+  'categories',
+  'brands',
+  'investment_products',
+  'metal_rates',
+  'sip_dates',
+  'eligibility',
+  'insights',
+  'allocation',
+  'partner_allocations',
+  'supported_payment_modes',
+  'goal_created',
+];
+
+export function readGoalCatalogue(): GoalCatalogueFixture {
+  return Object.fromEntries(
+    FILES.map((name) => [name, readFixture<unknown>(`goal_catalogue/${name}.json`)]),
+  ) as unknown as GoalCatalogueFixture;
+}
+
+/** The eligibility a user without an entry of their own gets: everything done. */
+const FULLY_ELIGIBLE_USER = 'user-0001';
+const DRAFT_KEYS = [
+  'goal_name',
+  'category',
+  'goal_amount',
+  'duration_in_months',
+  'tag_prod_code',
+  'goal_type',
+  'payment_type',
+  'product_code',
+] as const;
+const PAYMENT_TYPES = ['sip', 'lumpsum'];
+
+export class GoalCatalogueStore implements FeatureState {
+  fixture = readGoalCatalogue();
+  /** Eligibility answers a test put in place of the fixture's, per user. */
+  readonly eligibility = new Map<string, JsonRecord>();
+  /** The allocation references issued to each user, and the goals they created. */
+  readonly allocations = new Map<string, Set<string>>();
+  private nextId = 1;
+
+  reset(): void {
+    this.fixture = readGoalCatalogue();
+    this.eligibility.clear();
+    this.allocations.clear();
+    this.nextId = 1;
+  }
+
+  newId(prefix: string): string {
+    const id = `${prefix}-sbx${String(this.nextId).padStart(4, '0')}`;
+    this.nextId += 1;
+    return id;
+  }
+
+  eligibilityOf(uid: string): JsonRecord {
+    return structuredClone(
+      this.eligibility.get(uid) ??
+        this.fixture.eligibility[uid] ??
+        this.fixture.eligibility[FULLY_ELIGIBLE_USER],
+    );
+  }
+
+  issue(uid: string, reference: string): void {
+    const issued = this.allocations.get(uid) ?? new Set<string>();
+    issued.add(reference);
+    this.allocations.set(uid, issued);
+  }
+
+  isIssued(uid: string, reference: string): boolean {
+    return this.allocations.get(uid)?.has(reference) ?? false;
+  }
+}
+
+const stores = new WeakMap<SandboxState, GoalCatalogueStore>();
+
+function catalogueOf(state: SandboxState): GoalCatalogueStore {
+  const store = stores.get(state);
+  if (!store) throw new Error('The goal catalogue is not registered on this sandbox.');
+  return store;
+}
+
+// ---------------------------------------------------------------------------------------------
+// Reading requests
+
+/** A query value; a bare key (`?product_code`) and `key=` both read as no value. */
+function queryText(c: Context, key: string): string | undefined {
+  const value = c.req.query(key);
+  return value === undefined || value === '' ? undefined : value;
+}
+
+function requiredQuery(c: Context, key: string): string {
+  const value = queryText(c, key);
+  if (value === undefined) fail(400, 'BAD_REQUEST', `"${key}" is required.`);
+  return value;
+}
+
+/** A whole number written without a fraction, as the server's integer parameters take it. */
+function queryInteger(c: Context, key: string, required: boolean): number | undefined {
+  const value = required ? requiredQuery(c, key) : queryText(c, key);
+  if (value === undefined) return undefined;
+  if (!/^-?\d+$/.test(value)) fail(400, 'BAD_REQUEST', `"${key}" must be a whole number, not "${value}".`);
+  return Number(value);
+}
+
+function queryNumber(c: Context, key: string): number {
+  const value = requiredQuery(c, key);
+  if (!/^-?\d+(\.\d+)?$/.test(value)) fail(400, 'BAD_REQUEST', `"${key}" must be a number, not "${value}".`);
+  return Number(value);
+}
+
+function bodyInteger(body: Record<string, unknown>, key: string, required: boolean): number | undefined {
+  const value = body[key];
+  if (value === undefined || value === null) {
+    if (required) fail(400, 'BAD_REQUEST', `"${key}" is required.`);
+    return undefined;
+  }
+  if (typeof value !== 'number' || !Number.isInteger(value)) {
+    fail(400, 'BAD_REQUEST', `"${key}" must be a whole number.`);
+  }
+  return value;
+}
+
+function bodyText(body: Record<string, unknown>, key: string): string | undefined {
+  const value = body[key];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'string') fail(400, 'BAD_REQUEST', `"${key}" must be a text.`);
+  return value;
+}
+
+function paymentTypeOf(value: string | undefined, config: ProductConfig): string {
+  const type = value ?? config.product_master_info.payment_details?.default_payment_type ?? 'sip';
+  if (!PAYMENT_TYPES.includes(type)) fail(400, 'BAD_REQUEST', `"payment_type" must be sip or lumpsum.`);
+  return type;
+}
+
+function productOf(store: GoalCatalogueStore, code: string | undefined): ProductConfig {
+  if (code === undefined) fail(400, 'BAD_REQUEST', 'A product code is required.');
+  const product = store.fixture.goal_configs[code];
+  if (!product) fail(404, 'PRODUCT_NOT_FOUND', `No goal product "${code}".`);
+  return product;
+}
+
+const rupees = (n: number): string => `₹${Math.round(n).toLocaleString('en-IN')}`;
+
+/** Refuses an amount outside what the product takes, in the words the server uses. */
+function checkAmount(config: ProductConfig, amount: number): void {
+  const range = config.product_master_info.cost?.cost_custom;
+  const min = range?.cost_range_min ?? 1;
+  const max = range?.cost_range_max ?? Number.MAX_SAFE_INTEGER;
+  if (amount < min || amount > max) {
+    fail(400, 'AMOUNT_OUT_OF_RANGE', `Goal amount must be between ${rupees(min)} and ${rupees(max)}.`);
+  }
+}
+
+function checkDuration(config: ProductConfig, months: number): void {
+  const range = config.product_master_info.duration?.duration_custom;
+  const min = range?.duration_range_min ?? 1;
+  const max = range?.duration_range_max ?? 600;
+  if (months < min || months > max) {
+    fail(400, 'DURATION_OUT_OF_RANGE', `Goal duration must be between ${min} and ${max} months.`);
+  }
+}
+
+interface GoalTerms {
+  config: ProductConfig;
+  amount: number;
+  months: number;
+  paymentType: string;
+}
+
+/** A goal's product, amount, duration and payment type, each checked against the product. */
+function goalTerms(
+  store: GoalCatalogueStore,
+  code: string | undefined,
+  amount: number,
+  months: number,
+  paymentType: string | undefined,
+): GoalTerms {
+  const config = productOf(store, code);
+  checkAmount(config, amount);
+  checkDuration(config, months);
+  return { config, amount, months, paymentType: paymentTypeOf(paymentType, config) };
+}
+
+/** The terms of a goal described by a request body (`product_code`, `goal_amount`, …). */
+function bodyTerms(store: GoalCatalogueStore, body: Record<string, unknown>): GoalTerms {
+  return goalTerms(
+    store,
+    bodyText(body, 'product_code'),
+    bodyInteger(body, 'goal_amount', true) as number,
+    bodyInteger(body, 'duration_in_months', true) as number,
+    bodyText(body, 'payment_type'),
+  );
+}
+
+// ---------------------------------------------------------------------------------------------
+// Working out a plan
+
+interface Plan {
+  payable: number;
+  sip: number | null;
+  lumpsum: number | null;
+  returns: number;
+  completion: string;
+}
+
+/**
+ * What a goal of `amount` over `months` asks of the saver, at the product's yearly return: a
+ * monthly instalment earns on average for half the term, a lump sum for all of it.
+ */
+function planOf({ config, amount, months, paymentType }: GoalTerms, now: number): Plan {
+  const rate = (config.product_master_info.return_percent ?? 0) / 100;
+  const growth = paymentType === 'sip' ? 1 + (rate * (months + 1)) / 24 : 1 + (rate * months) / 12;
+  const payable = Math.round(amount / growth);
+  const at = new Date(now);
+  const end = new Date(Date.UTC(at.getUTCFullYear(), at.getUTCMonth() + months, 1));
+  return {
+    payable,
+    sip: paymentType === 'sip' ? Math.round((payable / months) * 100) / 100 : null,
+    lumpsum: paymentType === 'lumpsum' ? payable : null,
+    returns: amount - payable,
+    completion: end.toLocaleString('en-US', { month: 'long', year: 'numeric', timeZone: 'UTC' }),
+  };
+}
+
+function insightOf(store: GoalCatalogueStore, { config, amount, months }: GoalTerms, plan: Plan): JsonRecord {
+  const code = config.product_master_info.prod_code;
+  const insight = structuredClone(store.fixture.insights[code] ?? store.fixture.insights.MF_GOAL);
+  return {
+    ...insight,
+    estimated_sip: plan.sip,
+    estimated_lumpsum_amount: plan.lumpsum,
+    goal_amount: amount,
+    actual_cost: amount,
+    amount_payable: plan.payable,
+    sip_months: months,
+    goal_completion_month: plan.completion,
+    estimated_market_returns: plan.returns,
+    market_returns_string: rupees(plan.returns),
+    with_orvyn: amount,
+    you_invest: plan.payable,
+    you_get: amount,
+    to_bank_account: amount,
+  };
+}
+
+// ---------------------------------------------------------------------------------------------
+// Drafts
+
+function draftAnswer(draft: GoalDraft): JsonRecord {
+  return {
+    draft_goal: {
+      draft_id: draft.draft_id,
+      goal_name: draft.goal_name ?? null,
+      product_code: draft.prod_code,
+      category: draft.category ?? null,
+      goal_amount: draft.goal_amount ?? null,
+      duration_in_months: draft.duration_in_months ?? null,
+      goal_type: draft.goal_type,
+      payment_type: draft.payment_type ?? null,
+      tag_prod_code: draft.tag_prod_code ?? null,
+    },
+  };
+}
+
+/** The draft a body describes, checked as the server checks it; its home tile texts from the product. */
+async function draftFromBody(c: Context, store: GoalCatalogueStore, draftId: string): Promise<GoalDraft> {
+  const body = await readJsonObject(c);
+  for (const key of DRAFT_KEYS) {
+    if (!(key in body)) fail(400, 'BAD_REQUEST', `"${key}" is required (null when it has no value).`);
+  }
+  const goalName = requireText(body, 'goal_name');
+  const { config, amount, months, paymentType } = bodyTerms(store, body);
+  const info = config.product_master_info;
+  return {
+    draft_id: draftId,
+    goal_type: bodyText(body, 'goal_type') || info.brand_goal_type,
+    prod_code: info.prod_code,
+    product_name: info.product_name,
+    investment_text: info.investment_text,
+    image_url: info.img_goal_journey ?? 'common/placeholder.png',
+    goal_name: goalName,
+    category: bodyText(body, 'category') ?? null,
+    goal_amount: amount,
+    duration_in_months: months,
+    tag_prod_code: bodyText(body, 'tag_prod_code') ?? null,
+    payment_type: paymentType,
+    dashboard_description: `Save ${rupees(amount)} in ${months} months`,
+  };
+}
+
+// ---------------------------------------------------------------------------------------------
+
+/** A JSON answer with the fixture's addresses moved to the serving sandbox. */
+function answer(c: Context, value: unknown): Response {
+  return new Response(JSON.stringify(withOrigin(value, new URL(c.req.url).origin)), {
+    headers: { 'content-type': 'application/json' },
+  });
+}
+
+const success = (message: string) => ({ status_code: 200, status: 'success', message, error: null });
+
+export const goalCatalogueFeature: ApiFeature = {
+  register(api: Hono<ApiEnv>, state: SandboxState) {
+    const store = state.addFeature(new GoalCatalogueStore());
+    stores.set(state, store);
+    const drafts = goalDraftsOf(state);
+    const catalogue = () => store.fixture;
+
+    api.get('/v1/investments/products', (c) => {
+      const codes = requiredQuery(c, 'asset_codes')
+        .split(',')
+        .map((code) => code.trim())
+        .filter((code) => code !== '');
+      const all = catalogue().investment_products.product_details;
+      const found = codes.map((code) => {
+        const product = all.find((p) => p.asset_code === code);
+        if (!product) fail(404, 'ASSET_NOT_FOUND', `No fund "${code}".`);
+        return product;
+      });
+      return answer(c, { product_details: found, status_code: 200 });
+    });
+
+    api.get('/v1/products/tags', (c) => {
+      const category = requiredQuery(c, 'category');
+      const product = queryText(c, 'goal_product_code');
+      if (product !== undefined) productOf(store, product);
+      const brands = catalogue().brands[category] ?? {
+        products: [],
+        error: null,
+        highest_ocash_value: null,
+        is_tagging_required: false,
+      };
+      return answer(c, brands);
+    });
+
+    api.get('/v1/master/categories', (c) => {
+      requiredQuery(c, 'goal_type');
+      const product = queryText(c, 'product_code');
+      if (product !== undefined) {
+        productOf(store, product);
+        return answer(c, catalogue().categories[product] ?? { categories: [], error: null });
+      }
+      // Without a product: every category of the catalogue, once each.
+      const seen = new Set<Json>();
+      const categories = Object.values(catalogue().categories)
+        .flatMap((entry) => entry.categories)
+        .filter((category) => !seen.has(category.category_code) && seen.add(category.category_code));
+      return answer(c, { categories, error: null });
+    });
+
+    api.get('/v1/master/partners/rates/metal', (c) => answer(c, catalogue().metal_rates));
+
+    api.get('/v1/investments/getsipdates', (c) => {
+      requiredQuery(c, 'goal_type');
+      productOf(store, queryText(c, 'prod_code'));
+      const amount = queryText(c, 'sip_amount');
+      if (amount === undefined || amount === 'null') {
+        fail(412, 'SIP_AMOUNT_REQUIRED', 'Choose your monthly amount before picking a SIP date.');
+      }
+      if (!/^\d+(\.\d+)?$/.test(amount) || Number(amount) <= 0) {
+        fail(400, 'BAD_REQUEST', `"sip_amount" must be a positive number, not "${amount}".`);
+      }
+      return answer(c, catalogue().sip_dates);
+    });
+
+    api.get('/v1/goals/eligibility', (c) => {
+      requiredQuery(c, 'goal_type');
+      if (c.req.query('goal_action') !== 'goal_creation') {
+        fail(400, 'BAD_REQUEST', '"goal_action" must be goal_creation.');
+      }
+      const config = productOf(store, queryText(c, 'product_code'));
+      paymentTypeOf(queryText(c, 'payment_type'), config);
+      queryNumber(c, 'goal_amount');
+      queryNumber(c, 'goal_duration');
+      return answer(c, store.eligibilityOf(c.get('uid')));
+    });
+
+    api.get('/v1/investments/insights', (c) => {
+      const terms = goalTerms(
+        store,
+        requiredQuery(c, 'product_code'),
+        queryInteger(c, 'goal_amount', true) as number,
+        queryInteger(c, 'duration_in_months', true) as number,
+        queryText(c, 'payment_type'),
+      );
+      return answer(c, insightOf(store, terms, planOf(terms, state.now())));
+    });
+
+    api.get('/v1/products/:code/allocation', (c) => {
+      const code = c.req.param('code');
+      const config = productOf(store, code);
+      const partner = catalogue().partner_allocations[code];
+      if (!partner) fail(404, 'PRODUCT_NOT_FOUND', `"${code}" is not a partner product.`);
+      const amount = queryInteger(c, 'investment_amount', true) as number;
+      const months = queryInteger(c, 'duration_in_months', true) as number;
+      if (queryInteger(c, 'duration', true) !== months) {
+        fail(400, 'BAD_REQUEST', '"duration" must equal "duration_in_months".');
+      }
+      const paymentType = paymentTypeOf(queryText(c, 'payment_type'), config);
+      const sipDate = ['goal_sip_day', 'goal_sip_month', 'goal_sip_year'].map((key) =>
+        queryInteger(c, key, false),
+      );
+      if (paymentType === 'sip' && sipDate.some((part) => part === undefined)) {
+        fail(
+          400,
+          'BAD_REQUEST',
+          'A monthly goal needs "goal_sip_day", "goal_sip_month" and "goal_sip_year".',
+        );
+      }
+      checkAmount(config, amount);
+      const allocation = structuredClone(partner);
+      allocation.product_allocation = {
+        ...allocation.product_allocation,
+        investment_amount: amount,
+        duration_in_months: months,
+      };
+      return answer(c, allocation);
+    });
+
+    api.post('/v1/investments/allocations', async (c) => {
+      const body = await readJsonObject(c);
+      const terms = bodyTerms(store, body);
+      if (typeof body.is_drafted_goal !== 'boolean') {
+        fail(400, 'BAD_REQUEST', '"is_drafted_goal" must be true or false.');
+      }
+      const plan = planOf(terms, state.now());
+      const reference = store.newId('alloc');
+      store.issue(c.get('uid'), reference);
+      const result = structuredClone(catalogue().allocation);
+      result.goal_details = {
+        ...result.goal_details,
+        goal_amount: terms.amount,
+        duration_in_months: terms.months,
+        product_code: terms.config.product_master_info.prod_code,
+      };
+      result.allocation_details.allocation = {
+        ...result.allocation_details.allocation,
+        allocation_reference_id: reference,
+        actual_investment_amount: plan.payable,
+        estimated_returns: plan.returns,
+        sip_amount: plan.sip,
+      };
+      return answer(c, result);
+    });
+
+    api.post('/v1/goals/draft', async (c) => {
+      const uid = c.get('uid');
+      const draft = await draftFromBody(c, store, store.newId('draft'));
+      drafts.set(uid, [...drafts.list(uid), draft]);
+      return answer(c, { ...success('Goal saved'), draft_id: draft.draft_id });
+    });
+
+    api.put('/v1/goals/draft/:id', async (c) => {
+      const uid = c.get('uid');
+      const id = c.req.param('id');
+      const list = drafts.list(uid);
+      const index = list.findIndex((draft) => draft.draft_id === id);
+      if (index < 0) fail(404, 'DRAFT_NOT_FOUND', 'This saved goal no longer exists');
+      list[index] = { ...list[index], ...(await draftFromBody(c, store, id)) };
+      drafts.set(uid, list);
+      return answer(c, success('Goal updated'));
+    });
+
+    api.get('/v1/goals/draft/:id', (c) => {
+      const draft = drafts.list(c.get('uid')).find((d) => d.draft_id === c.req.param('id'));
+      if (!draft) fail(404, 'DRAFT_NOT_FOUND', 'This saved goal no longer exists');
+      return answer(c, draftAnswer(draft));
+    });
+
+    api.get('/v1/goals/config', (c) => {
+      requiredQuery(c, 'goal_type');
+      const config = productOf(store, queryText(c, 'prod_code'));
+      const curated = c.req.query('curated_goal');
+      if (curated !== 'true' && curated !== 'false')
+        fail(400, 'BAD_REQUEST', '"curated_goal" must be true or false.');
+      if (curated === 'true' && !config.product_master_info.curated_goal_config) {
+        fail(404, 'CURATED_GOAL_NOT_FOUND', 'This product has no curated goal.');
+      }
+      return answer(c, config);
+    });
+
+    api.post('/v1/goals/purchase/otp', async (c) => {
+      const reference = requireText(await readJsonObject(c), 'allocation_reference_id');
+      if (!store.isIssued(c.get('uid'), reference)) {
+        fail(404, 'ALLOCATION_NOT_FOUND', 'This allocation has expired. Please try again.');
+      }
+      return answer(c, success('We have sent a code to your mobile number'));
+    });
+
+    api.post('/v1/investments/payments/supportedmodes', async (c) => {
+      const body = await readJsonObject(c);
+      for (const key of ['investment_amount', 'payment_type', 'goal_type', 'prod_code']) {
+        if (!(key in body)) fail(400, 'BAD_REQUEST', `"${key}" is required (null when it has no value).`);
+      }
+      const code = bodyText(body, 'prod_code');
+      if (code !== undefined) productOf(store, code);
+      bodyInteger(body, 'investment_amount', false);
+      const reference = bodyText(body, 'allocation_reference_id');
+      if (reference !== undefined && !store.isIssued(c.get('uid'), reference)) {
+        fail(404, 'ALLOCATION_NOT_FOUND', 'This allocation has expired. Please try again.');
+      }
+      const code6 = bodyText(body, 'purchase_otp');
+      if (code6 !== undefined && !/^\d{6}$/.test(code6))
+        fail(400, 'INVALID_OTP', 'The code you entered is not valid');
+      return answer(c, catalogue().supported_payment_modes);
+    });
+
+    api.post('/v1/goals', async (c) => {
+      const uid = c.get('uid');
+      const body = await readJsonObject(c);
+      bodyTerms(store, body);
+      const draftId = bodyText(body, 'draft_id');
+      if (body.is_drafted_goal === true) {
+        // The draft becomes the goal: it leaves the saved goals.
+        if (draftId === undefined || !drafts.remove(uid, draftId)) {
+          fail(404, 'DRAFT_NOT_FOUND', 'This saved goal no longer exists');
+        }
+      }
+      const created = structuredClone(catalogue().goal_created.fund_goal);
+      const goalId = store.newId('goal');
+      return answer(c, {
+        ...created,
+        goal_id: goalId,
+        goal: { ...(created.goal as JsonRecord), goal_id: goalId },
+      });
+    });
+
+    api.post('/v1/goals/payments/updatestatus', async (c) => {
+      const body = await readJsonObject(c);
+      const status = requireText(body, 'status');
+      requireText(body, 'rp_autodebit_order_id');
+      if (status === 'success') {
+        requireText(body, 'rp_autodebit_payment_id');
+        requireText(body, 'razorpay_signature');
+      } else if (status === 'failure') {
+        if (body.error === undefined || body.error === null) fail(400, 'BAD_REQUEST', '"error" is required.');
+      } else fail(400, 'BAD_REQUEST', '"status" must be success or failure.');
+      return answer(c, success(status === 'success' ? 'Payment recorded' : 'Payment failure recorded'));
+    });
+  },
+};
+
+export const GOAL_CATALOGUE_CONTROLS: readonly ControlEntry[] = [
+  {
+    method: 'PUT',
+    path: '/__sandbox/goals/eligibility',
+    does:
+      'Replaces a user\'s goal eligibility answer ({"uid": "user-0002", "eligibility": {…}}); ' +
+      '"eligibility": null brings the fixture\'s back.',
+  },
+];
+
+/** Test controls of the catalogue (listed in `GOAL_CATALOGUE_CONTROLS`). */
+export function registerGoalCatalogueControl(app: Hono, state: SandboxState): void {
+  app.put('/__sandbox/goals/eligibility', async (c) => {
+    const body = await readJsonObject(c);
+    const uid = requireText(body, 'uid');
+    const store = catalogueOf(state);
+    if (body.eligibility === null) store.eligibility.delete(uid);
+    else if (isJsonObject(body.eligibility)) store.eligibility.set(uid, body.eligibility as JsonRecord);
+    else fail(400, 'BAD_REQUEST', '"eligibility" must be an object, or null.');
+    return c.json(store.eligibilityOf(uid));
+  });
+}
