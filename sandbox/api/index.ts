@@ -2,6 +2,7 @@ import type { Hono } from 'hono';
 import type { ApiEnv, PublicPath } from '../routes/api';
 import type { SandboxState } from '../state';
 import { appConfigFeature } from './app_config';
+import { emailFeature } from './email';
 import { profileFeature } from './profile';
 
 /** One feature of the maker's API: its routes under /api, and the paths it answers signed out. */
@@ -11,4 +12,4 @@ export interface ApiFeature {
 }
 
 /** Every feature the sandbox serves; a new feature adds its module here. */
-export const features: readonly ApiFeature[] = [profileFeature, appConfigFeature];
+export const features: readonly ApiFeature[] = [profileFeature, appConfigFeature, emailFeature];
