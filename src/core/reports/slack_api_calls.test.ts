@@ -47,7 +47,7 @@ describe('SlackApiCalls.sendFirebaseAuthError', () => {
     const { text } = JSON.parse(request.body!) as { text: string };
     expect(text).toMatch(/^Date: 2026-01-31 14:05:09\.123\n\nPhone number: \+919999900002\n/);
     expect(text).toContain('Message: The code has expired. Please ask for a new one.');
-    expect(lines).toContain('Slack Webhook Status Code: 200');
+    expect(lines).toContain('Slack Webhook Status: 200');
   });
 
   it('never rejects when the post fails', async () => {

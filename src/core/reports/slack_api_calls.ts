@@ -57,6 +57,7 @@ export class SlackApiCalls {
   private async _callSlackWebhook(webhookPath: string, text: string): Promise<void> {
     if (webhookPath.trim() === '') return;
     const response = await postToOpsChat(webhookPath, text, this._client);
-    if (response) devLog.log(`Slack Webhook Status Code: ${response.statusCode}`);
+    // Not "Status Code: …": the log masks whatever is named a code.
+    if (response) devLog.log(`Slack Webhook Status: ${response.statusCode}`);
   }
 }
