@@ -4,6 +4,7 @@ import type { SandboxState } from '../state';
 import { appConfigFeature } from './app_config';
 import { emailFeature } from './email';
 import { profileFeature } from './profile';
+import { usersFeature } from './users';
 
 /** One feature of the maker's API: its routes under /api, and the paths it answers signed out. */
 export interface ApiFeature {
@@ -12,4 +13,4 @@ export interface ApiFeature {
 }
 
 /** Every feature the sandbox serves; a new feature adds its module here. */
-export const features: readonly ApiFeature[] = [profileFeature, appConfigFeature, emailFeature];
+export const features: readonly ApiFeature[] = [profileFeature, appConfigFeature, usersFeature, emailFeature];

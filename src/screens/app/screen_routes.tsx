@@ -14,9 +14,19 @@ type Store = unknown;
 // One loader per screen module, declared once: the navigator keeps each loaded module by its loader.
 const loadPending = () => import('../pending/pending_screen');
 const loadWebView = () => import('../web_view/orvyn_web_view');
+const loadLanding = () => import('../../v2/screens/onboarding/landing/landing_screen');
 
 /** The screen each pending route stands in for, so tests can tell which screen a route opens. */
 export const pendingScreenOf = new WeakMap<Route, string>();
+
+/** The screen each built route of the registry opens, for the same tests. */
+export const builtScreenOf = new WeakMap<Route, string>();
+
+/** A built screen's route, marked with the screen's name. */
+function built<R extends Route>(screen: string, route: R): R {
+  builtScreenOf.set(route, screen);
+  return route;
+}
 
 /** The page route of a screen not built yet; `routeName` is the name the real screen's route will carry. */
 function pendingRoute(screen: string, args: Record<string, unknown> = {}, routeName = ''): PageRoute {
@@ -62,7 +72,11 @@ export const ScreenRoutes = {
   EmailScreen: noArgs('EmailScreen'),
   EntryScreenV2: noArgs('EntryScreenV2'),
   ExamplesIntroScreen: noArgs('ExamplesIntroScreen'),
-  LandingScreen: noArgs('LandingScreen'),
+  LandingScreen: (): PageRoute =>
+    built(
+      'LandingScreen',
+      lazyPageRoute('', loadLanding, (m) => <m.LandingScreen />),
+    ),
   PhoneNumberScreen: noArgs('PhoneNumberScreen'),
   SignInUp: noArgs('SignInUp'),
   SocialSignUpScreen: (firstName?: string): PageRoute => pendingRoute('SocialSignUpScreen', { firstName }),

@@ -1,0 +1,41 @@
+import { apiUrl } from '../../../../core/api_client/api_url';
+import type { IApiClient } from '../../../../core/api_client/i_api_client';
+import type { JsonObject } from '../../../../toolkit/json';
+import { ProfileSuccessResponse } from '../../../../model/rewards/profile_success_response';
+import { CreateUserBody, CreateUserResponse } from '../model/create_user_response';
+
+export const CREATE_USER_PATH = '/api/v2/users';
+export const ONBOARDING_COMPLETE_PATH = '/api/v2/users/onboarding';
+export const PROFILE_PATH = '/api/v1/users/profile';
+
+/** POST of the account creation; both generations' sign-in make the same call. */
+export async function postCreateUser(
+  apiClient: IApiClient,
+  body: CreateUserBody,
+): Promise<CreateUserResponse> {
+  const response = await apiClient.post(apiUrl(CREATE_USER_PATH), CreateUserBody.write(body));
+  return CreateUserResponse.readText(response.body);
+}
+
+/**
+ * The first generation's sign-up calls: the account of a verified number, the end of its
+ * onboarding, and the invite code saved with the profile. Failures reach the caller as the
+ * client's `CustomException`.
+ */
+export class CreateUserApi {
+  constructor(private readonly _apiClient: IApiClient) {}
+
+  createUser(body: CreateUserBody): Promise<CreateUserResponse> {
+    return postCreateUser(this._apiClient, body);
+  }
+
+  async onBoardingComplete(body: JsonObject): Promise<ProfileSuccessResponse> {
+    const response = await this._apiClient.post(apiUrl(ONBOARDING_COMPLETE_PATH), body);
+    return ProfileSuccessResponse.readText(response.body);
+  }
+
+  async updateProfile(body: JsonObject): Promise<ProfileSuccessResponse> {
+    const response = await this._apiClient.put(apiUrl(PROFILE_PATH), body);
+    return ProfileSuccessResponse.readText(response.body);
+  }
+}
