@@ -23,6 +23,8 @@ async function start(): Promise<void> {
   render(<SplashView />);
   const { defaultStartUpServices, main } = await import('./start_up');
   await main(defaultStartUpServices(render));
+  // Journeys make the device receive an SMS or read a code while the app runs.
+  if (settings.devRoutesEnabled) void import('./dev/device_hooks').then((m) => m.installDeviceHooks());
 }
 
 void start();

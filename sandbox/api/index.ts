@@ -3,6 +3,7 @@ import type { ApiEnv, PublicPath } from '../routes/api';
 import type { SandboxState } from '../state';
 import { appConfigFeature } from './app_config';
 import { profileFeature } from './profile';
+import { usersFeature } from './users';
 
 /** One feature of the maker's API: its routes under /api, and the paths it answers signed out. */
 export interface ApiFeature {
@@ -11,4 +12,4 @@ export interface ApiFeature {
 }
 
 /** Every feature the sandbox serves; a new feature adds its module here. */
-export const features: readonly ApiFeature[] = [profileFeature, appConfigFeature];
+export const features: readonly ApiFeature[] = [profileFeature, appConfigFeature, usersFeature];

@@ -163,7 +163,8 @@ export class ProfileStore implements FeatureState {
     const stored = this.profiles.get(uid);
     if (!stored) return undefined;
     const profile = clone(stored);
-    if (withPrefill) {
+    // The provider's data is offered only to a user who did not refuse the consent at sign-up.
+    if (withPrefill && stored.profile_autofill_consent !== false) {
       for (const [key, value] of Object.entries(clone(this.fixture.prefill[uid] ?? {}))) {
         if (!isFilled(profile[key])) profile[key] = value;
       }

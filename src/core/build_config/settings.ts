@@ -62,6 +62,8 @@ export interface Settings {
   readonly opsChatErrorWebhookPath: string;
   /** Webhook path of the goal-creation reports when the configuration names none. */
   readonly goalFeedWebhookPath: string;
+  /** Webhook path of the phone sign-in failure reports. */
+  readonly signInFailureWebhookPath: string;
   /** Package identifier of the production build; only that build sends operational reports. */
   readonly productionApplicationId: string;
   /** Package identifier of this build. */
@@ -82,6 +84,10 @@ export interface Settings {
   readonly productAnalyticsId: string;
   /** The built-in onboarding video (on the asset host). */
   readonly onboardingVideoUrl: string;
+  /** The payment gateway's wallet terms (a PDF), linked from the built-in sign-up consent. */
+  readonly walletTermsUrl: string;
+  /** The maker's consent-terms page, linked from the built-in sign-up consent. */
+  readonly consentTermsUrl: string;
   /** The built-in trust-marker image of the splash and about-us pages (on the asset host). */
   readonly splashTrustMarkerImageUrl: string;
   /** SHA-256 of the developer screen's access code, 64 lower-case hexadecimal characters. */
@@ -116,6 +122,7 @@ export const settings: Settings = {
   opsChatWebhookHost: text('OPS_CHAT_WEBHOOK_HOST', `${sandboxOrigin}/sinks/ops-chat/`),
   opsChatErrorWebhookPath: text('OPS_CHAT_ERROR_WEBHOOK_PATH', 'T0SANDBOX/B0ERRORS/sandboxerrorfeed'),
   goalFeedWebhookPath: text('GOAL_FEED_WEBHOOK_PATH', 'T0SANDBOX/B0GOALS/sandboxgoalfeed'),
+  signInFailureWebhookPath: text('SIGN_IN_FAILURE_WEBHOOK_PATH', 'T0SANDBOX/B0SIGNIN/sandboxsigninfeed'),
   productionApplicationId: text('PRODUCTION_APPLICATION_ID', 'com.orvyn.app'),
   applicationId: text('APPLICATION_ID', 'com.orvyn.app'),
   versionName: text('VERSION_NAME', '4.2.0'),
@@ -131,6 +138,8 @@ export const settings: Settings = {
     'ONBOARDING_VIDEO_URL',
     `${sandboxOrigin}/assets/v2/onboarding/intro/onboarding_v1.webm`,
   ),
+  walletTermsUrl: text('WALLET_TERMS_URL', `${sandboxOrigin}/pages/wallet_terms.pdf`),
+  consentTermsUrl: text('CONSENT_TERMS_URL', `${sandboxOrigin}/pages/consent_terms.html`),
   splashTrustMarkerImageUrl: text(
     'SPLASH_TRUST_MARKER_IMAGE_URL',
     `${sandboxOrigin}/assets/common/img_splash_trust_marker_v1.png`,
