@@ -12,7 +12,8 @@ export interface AuthFailure {
 }
 
 function textOf(value: unknown): string {
-  return value === undefined || value === null ? 'null' : String(value);
+  if (value === undefined || value === null) return 'null';
+  return typeof value === 'string' ? value : JSON.stringify(value);
 }
 
 /** The text of a sign-in failure report. */
