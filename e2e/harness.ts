@@ -14,8 +14,10 @@ export interface FailureRule {
   method?: string;
   path: string;
   match?: 'exact' | 'prefix';
-  kind: 'status' | 'malformed' | 'empty' | 'delay' | 'hang' | 'drop';
+  kind: 'status' | 'malformed' | 'empty' | 'delay' | 'hang' | 'drop' | 'status_code';
   status?: number;
+  /** The code a `status_code` rule writes inside the real 200 answer. */
+  status_code?: number;
   body?: unknown;
   delay_ms?: number;
   times?: number;

@@ -26,7 +26,7 @@ export interface OrvynVideoPlayerProps {
 type Volume = 0 | 1;
 
 /** Starts playing; a browser that refuses sound without a gesture gets the video muted instead. */
-function startPlaying(video: HTMLVideoElement, onMutedByBrowser: () => void): void {
+export function startPlaying(video: HTMLVideoElement, onMutedByBrowser: () => void): void {
   Promise.resolve(video.play()).catch((error: unknown) => {
     if (error instanceof DOMException && error.name === 'NotAllowedError' && !video.muted) {
       video.muted = true;
