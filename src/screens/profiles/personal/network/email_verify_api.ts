@@ -1,0 +1,36 @@
+import { apiUrl } from '../../../../core/api_client/api_url';
+import type { IApiClient } from '../../../../core/api_client/i_api_client';
+import { OrvynBaseResponse } from '../../../../core/api_client/models';
+
+export const EMAIL_UPDATE_PATH = '/api/v1/users/email/update';
+export const EMAIL_SEND_OTP_PATH = '/api/v1/users/email/sendotp';
+export const EMAIL_VERIFY_PATH = '/api/v1/users/email/verify';
+
+/**
+ * The e-mail code endpoints: set the address and mail a code to it, mail a new code to the address
+ * on the profile, check a code. Onboarding of both generations, the profile wizard, the goal
+ * wizard and the wallet's payment mode all verify an address through it. Every failure is the
+ * client's `CustomException` (status 400 for a refused code, with the server's `err_msg`).
+ */
+export class EmailVerifyApi {
+  constructor(private readonly _apiClient: IApiClient) {}
+
+  /** Makes `email` the user's address (unverified) and mails a code to it. */
+  requestEmailOTP(email: string): Promise<OrvynBaseResponse> {
+    return this._post(EMAIL_UPDATE_PATH, { email });
+  }
+
+  /** A new code to the address on the profile; the request has no body (the JSON value null). */
+  resendEmailOTP(): Promise<OrvynBaseResponse> {
+    return this._post(EMAIL_SEND_OTP_PATH, null);
+  }
+
+  verifyEmailOTP(otp: string): Promise<OrvynBaseResponse> {
+    return this._post(EMAIL_VERIFY_PATH, { otp });
+  }
+
+  private async _post(path: string, body: Record<string, string> | null): Promise<OrvynBaseResponse> {
+    const response = await this._apiClient.post(apiUrl(path), body);
+    return OrvynBaseResponse.readText(response.body);
+  }
+}

@@ -1,0 +1,237 @@
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { AnalyticsUtil } from '../../../../../core/analytics/analytics_util';
+import { isCustomException, type CustomException } from '../../../../../core/api_client/custom_exception';
+import { IApiClient } from '../../../../../core/api_client/i_api_client';
+import { navService } from '../../../../../core/navigation/navigation_service';
+import { AppStrings } from '../../../../../constants/strings';
+import { devLog } from '../../../../../platform/dev_log/dev_log';
+import { EmailVerifyApi } from '../../../../../screens/profiles/personal/network/email_verify_api';
+import { locator } from '../../../../../toolkit/di';
+import { BaseStore, Listeners } from '../../../../../toolkit/state';
+import { FieldValidators, PhoneValidators, RegEx, StringField } from '../../../../../utils/form';
+import { confirmationBarOptions } from '../../../../../widgets/confirmation_bar';
+import type { ErrorAnimation } from '../../../../../widgets/text_fields/otp_cells_field';
+import { GlobalAppStoreV2 } from '../../../../core/global_app_store_v2';
+import {
+  SOMETHING_WENT_WRONG,
+  type SignInAnalytics,
+  type SignInNavigation,
+} from '../../phone_number_auth/store/sign_in_services';
+import { OnboardingStore } from '../../store/onboarding_store';
+
+/** Seconds before a new e-mail code may be asked for. */
+export const EMAIL_COUNTDOWN_SECONDS = 120;
+
+export const INVALID_EMAIL_MESSAGE = 'Enter a valid Email Address.';
+export const INVALID_EMAIL_CODE_MESSAGE = 'Please enter a valid Verification Code';
+export const EMAIL_OTP_SENT_MESSAGE = 'Otp sent!';
+
+/** The validators of the e-mail code step. */
+export const EmailValidators = {
+  present: FieldValidators.present<string>(),
+  /** The app's e-mail pattern: anchored at its start only. */
+  emailFormat: FieldValidators.matches(RegEx.validEmailRegex),
+  otpLength: PhoneValidators.otpLength,
+  /** Six digits in a row. */
+  otpPattern: FieldValidators.matches(RegEx.otpLengthRegex),
+};
+
+/** What the store reads of the second generation's global store. */
+export type EmailAppStore = Pick<GlobalAppStoreV2, 'profile'>;
+
+/** The e-mail calls, as the store makes them. */
+export type EmailCodeApi = Pick<EmailVerifyApi, 'requestEmailOTP' | 'resendEmailOTP' | 'verifyEmailOTP'>;
+
+export interface EmailStoreOptions {
+  emailVerifyApi?: EmailCodeApi;
+  appStore?: EmailAppStore;
+  analytics?: SignInAnalytics;
+  navigation?: Pick<SignInNavigation, 'showFlushbar'>;
+  /** Reports the onboarding as complete; a new `OnboardingStore`'s unless a test gives another. */
+  completeOnboarding?: () => Promise<boolean>;
+}
+
+/**
+ * The e-mail step: the address, a code mailed to it and its check, with the 120-second wait
+ * before another code. The e-mail screen owns it and hands it to the code screen, so going back
+ * with the pencil keeps the address, the countdown and the shake stream; the profile wizard's
+ * e-mail step builds one of its own. A verified code completes the onboarding unless the wizard
+ * asks otherwise.
+ */
+export class EmailStore extends BaseStore {
+  readonly emailVerifyApi: EmailCodeApi;
+  readonly appStore: EmailAppStore;
+  /** True while a code is being checked. */
+  isSubmitting = false;
+  remainingSeconds = EMAIL_COUNTDOWN_SECONDS;
+  /** True while the first code is being asked for. */
+  isRequestingEmailOTP = false;
+  isEmailVerified: boolean;
+  /** Set once a code was asked for; the profile wizard clears it to let the address be changed. */
+  isEmailOTPRequested = false;
+  readonly analytics: SignInAnalytics;
+  readonly otpField = new StringField({
+    key: 'otp',
+    errorMessage: INVALID_EMAIL_CODE_MESSAGE,
+    validators: [EmailValidators.otpLength, EmailValidators.otpPattern],
+  });
+  emailField: StringField;
+  /** "shake" to the code cells; it lives as long as the store. */
+  readonly errorController = new Listeners<ErrorAnimation>();
+
+  private _timer: ReturnType<typeof setInterval> | undefined = undefined;
+  /** The check under way and its code: the same code started again joins it. */
+  private _verifying: { code: string; answer: Promise<boolean> } | undefined = undefined;
+  private readonly _navigation: Pick<SignInNavigation, 'showFlushbar'>;
+  private readonly _completeOnboarding: () => Promise<boolean>;
+
+  constructor(options: EmailStoreOptions = {}) {
+    super();
+    this.emailVerifyApi = options.emailVerifyApi ?? new EmailVerifyApi(locator.get(IApiClient));
+    this.appStore = options.appStore ?? locator.get(GlobalAppStoreV2);
+    this.analytics = options.analytics ?? AnalyticsUtil.getInstance();
+    this._navigation = options.navigation ?? navService;
+    this._completeOnboarding =
+      options.completeOnboarding ?? (() => new OnboardingStore().markOnBoardingComplete());
+    const userData = this.appStore.profile?.userData;
+    this.isEmailVerified = userData?.status?.emailVerified ?? false;
+    this.emailField = new StringField({
+      key: 'email',
+      errorMessage: INVALID_EMAIL_MESSAGE,
+      validators: [EmailValidators.present, EmailValidators.emailFormat],
+      initialValue: userData?.email,
+    });
+    makeObservable<EmailStore, '_tick'>(
+      this,
+      {
+        isSubmitting: observable,
+        remainingSeconds: observable,
+        isRequestingEmailOTP: observable,
+        isEmailVerified: observable,
+        isEmailOTPRequested: observable,
+        emailField: observableRef,
+        startTimer: action,
+        _tick: action,
+      },
+      { name: '_EmailStore' },
+    );
+    this.addDisposer(() => this._cancelTimer());
+  }
+
+  /** Sets the address and mails a code to it; true when the code went out. */
+  async requestEmailOTP(): Promise<boolean> {
+    if (!this.emailField.validate()) return false;
+    runInAction(() => {
+      this.isRequestingEmailOTP = true;
+      this.isEmailOTPRequested = true;
+    });
+    try {
+      await this.emailVerifyApi.requestEmailOTP(this.emailField.value ?? '');
+      this.startTimer();
+      this._navigation.showFlushbar(EMAIL_OTP_SENT_MESSAGE, confirmationBarOptions());
+      this.analytics.sendEvent('email_otp_request_clicked');
+      return true;
+    } catch (error) {
+      this._report(error, 'Asking for an e-mail code failed');
+      return false;
+    } finally {
+      runInAction(() => {
+        this.isRequestingEmailOTP = false;
+      });
+    }
+  }
+
+  /** A new code to the same address; the countdown starts again. */
+  async resendOtp(): Promise<boolean> {
+    try {
+      await this.emailVerifyApi.resendEmailOTP();
+      this._navigation.showFlushbar(
+        AppStrings.otpSentTo(this.emailField.value ?? ''),
+        confirmationBarOptions(),
+      );
+      this.startTimer();
+      this.analytics.sendEvent('email_otp_resend_clicked');
+      return true;
+    } catch (error) {
+      this._report(error, 'Sending a new e-mail code failed');
+      return false;
+    }
+  }
+
+  /**
+   * Checks the code in the code field; true when the server accepted it. Unless `fromProfileWiz`,
+   * the onboarding is then reported complete (which may already hand over to the router), and its
+   * own failure does not change the answer. Started again for the code already being checked
+   * (the sixth digit, then a tap), it sends nothing more and answers with that check.
+   */
+  verifyEmailOtp(fromProfileWiz = false): Promise<boolean> {
+    if (!this.otpField.validate()) {
+      this.errorController.emit('shake');
+      return Promise.resolve(false);
+    }
+    const code = this.otpField.value ?? '';
+    if (this._verifying?.code === code) return this._verifying.answer;
+    const answer = this._verify(code, fromProfileWiz);
+    const check = { code, answer };
+    this._verifying = check;
+    void answer.finally(() => {
+      if (this._verifying === check) this._verifying = undefined;
+    });
+    return answer;
+  }
+
+  private async _verify(code: string, fromProfileWiz: boolean): Promise<boolean> {
+    runInAction(() => {
+      this.isSubmitting = true;
+    });
+    try {
+      await this.emailVerifyApi.verifyEmailOTP(code);
+      this.analytics.sendEvent('user_email_verified', { type: 'custom' });
+      if (!fromProfileWiz) await this._completeOnboarding();
+      this._cancelTimer();
+      return true;
+    } catch (error) {
+      if (isCustomException(error) && error.statusCode === 400) {
+        this.errorController.emit('shake');
+        runInAction(() => {
+          this.otpField.errorToDisplay = messageOf(error);
+        });
+        devLog.log('The e-mail code was refused', error);
+      } else {
+        this._report(error, 'Checking the e-mail code failed');
+      }
+      return false;
+    } finally {
+      runInAction(() => {
+        this.isSubmitting = false;
+      });
+    }
+  }
+
+  /** The wait before a new code may be asked for; a countdown already running starts over. */
+  startTimer(): void {
+    this._cancelTimer();
+    this.remainingSeconds = EMAIL_COUNTDOWN_SECONDS;
+    this._timer = setInterval(() => this._tick(), 1000);
+  }
+
+  private _tick(): void {
+    if (this.remainingSeconds > 0) this.remainingSeconds -= 1;
+    else this._cancelTimer();
+  }
+
+  private _cancelTimer(): void {
+    if (this._timer !== undefined) clearInterval(this._timer);
+    this._timer = undefined;
+  }
+
+  /** A server's refusal shows its message; any other failure is only logged. */
+  private _report(error: unknown, what: string): void {
+    if (isCustomException(error)) this._navigation.showFlushbar(messageOf(error));
+    devLog.log(what, error);
+  }
+}
+
+function messageOf(error: CustomException): string {
+  return error.error?.errMsg || SOMETHING_WENT_WRONG;
+}
