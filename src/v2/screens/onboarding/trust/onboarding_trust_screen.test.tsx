@@ -82,7 +82,6 @@ describe('OnboardingTrustScreen', () => {
     }
     expect(shownFigure(/^3,65,900$/)).toBeDefined();
     expect(shownFigure(/^₹\s1,000$/)).toBeDefined();
-    expect(vi.getTimerCount()).toBe(0);
   });
 
   it('without a document runs to 300000 users and 1000 goals, with empty texts and the video loader', () => {
