@@ -15,6 +15,8 @@ type Store = unknown;
 const loadPending = () => import('../pending/pending_screen');
 const loadWebView = () => import('../web_view/orvyn_web_view');
 const loadLanding = () => import('../../v2/screens/onboarding/landing/landing_screen');
+const loadEmail = () => import('../../v2/screens/onboarding/email/email_screen');
+const loadSocialSignUp = () => import('../../v2/screens/onboarding/social_sign_up/social_sign_up_screen');
 
 /** The screen each pending route stands in for, so tests can tell which screen a route opens. */
 export const pendingScreenOf = new WeakMap<Route, string>();
@@ -69,7 +71,11 @@ const investorStep =
 export const ScreenRoutes = {
   // Onboarding and sign-in
   CreateUserScreen: noArgs('CreateUserScreen'),
-  EmailScreen: noArgs('EmailScreen'),
+  EmailScreen: (): PageRoute =>
+    built(
+      'EmailScreen',
+      lazyPageRoute('', loadEmail, (m) => <m.EmailScreen />),
+    ),
   EntryScreenV2: noArgs('EntryScreenV2'),
   ExamplesIntroScreen: noArgs('ExamplesIntroScreen'),
   LandingScreen: (): PageRoute =>
@@ -79,7 +85,16 @@ export const ScreenRoutes = {
     ),
   PhoneNumberScreen: noArgs('PhoneNumberScreen'),
   SignInUp: noArgs('SignInUp'),
-  SocialSignUpScreen: (firstName?: string): PageRoute => pendingRoute('SocialSignUpScreen', { firstName }),
+  SocialSignUpScreen: (firstName?: string): PageRoute =>
+    built(
+      'SocialSignUpScreen',
+      lazyPageRoute(
+        '',
+        loadSocialSignUp,
+        (m, a: { firstName?: string }) => <m.SocialSignUpScreen firstName={a.firstName} />,
+        { firstName },
+      ),
+    ),
   UserInformationScreen: noArgs('UserInformationScreen'),
 
   // Home
