@@ -7,7 +7,7 @@ import { AppStrings } from '../../../../../constants/strings';
 import { devLog } from '../../../../../platform/dev_log/dev_log';
 import { EmailVerifyApi } from '../../../../../screens/profiles/personal/network/email_verify_api';
 import { locator } from '../../../../../toolkit/di';
-import { BaseStore, Listeners } from '../../../../../toolkit/state';
+import { BaseStore, Countdown, Listeners } from '../../../../../toolkit/state';
 import { FieldValidators, PhoneValidators, RegEx, StringField } from '../../../../../utils/form';
 import { confirmationBarOptions } from '../../../../../widgets/confirmation_bar';
 import type { ErrorAnimation } from '../../../../../widgets/text_fields/otp_cells_field';
@@ -63,7 +63,6 @@ export class EmailStore extends BaseStore {
   readonly appStore: EmailAppStore;
   /** True while a code is being checked. */
   isSubmitting = false;
-  remainingSeconds = EMAIL_COUNTDOWN_SECONDS;
   /** True while the first code is being asked for. */
   isRequestingEmailOTP = false;
   isEmailVerified: boolean;
@@ -79,7 +78,7 @@ export class EmailStore extends BaseStore {
   /** "shake" to the code cells; it lives as long as the store. */
   readonly errorController = new Listeners<ErrorAnimation>();
 
-  private _timer: ReturnType<typeof setInterval> | undefined = undefined;
+  private readonly _countdown = new Countdown(EMAIL_COUNTDOWN_SECONDS, '_EmailStore.remainingSeconds');
   /** The check under way and its code: the same code started again joins it. */
   private _verifying: { code: string; answer: Promise<boolean> } | undefined = undefined;
   private readonly _navigation: Pick<SignInNavigation, 'showFlushbar'>;
@@ -101,21 +100,24 @@ export class EmailStore extends BaseStore {
       validators: [EmailValidators.present, EmailValidators.emailFormat],
       initialValue: userData?.email,
     });
-    makeObservable<EmailStore, '_tick'>(
+    makeObservable(
       this,
       {
         isSubmitting: observable,
-        remainingSeconds: observable,
         isRequestingEmailOTP: observable,
         isEmailVerified: observable,
         isEmailOTPRequested: observable,
         emailField: observableRef,
         startTimer: action,
-        _tick: action,
       },
       { name: '_EmailStore' },
     );
-    this.addDisposer(() => this._cancelTimer());
+    this.addDisposer(this._countdown);
+  }
+
+  /** Seconds before a new code may be asked for. */
+  get remainingSeconds(): number {
+    return this._countdown.remainingSeconds;
   }
 
   /** Sets the address and mails a code to it; true when the code went out. */
@@ -188,7 +190,7 @@ export class EmailStore extends BaseStore {
       await this.emailVerifyApi.verifyEmailOTP(code);
       this.analytics.sendEvent('user_email_verified', { type: 'custom' });
       if (!fromProfileWiz) await this._completeOnboarding();
-      this._cancelTimer();
+      this._countdown.cancel();
       return true;
     } catch (error) {
       if (isCustomException(error) && error.statusCode === 400) {
@@ -210,19 +212,7 @@ export class EmailStore extends BaseStore {
 
   /** The wait before a new code may be asked for; a countdown already running starts over. */
   startTimer(): void {
-    this._cancelTimer();
-    this.remainingSeconds = EMAIL_COUNTDOWN_SECONDS;
-    this._timer = setInterval(() => this._tick(), 1000);
-  }
-
-  private _tick(): void {
-    if (this.remainingSeconds > 0) this.remainingSeconds -= 1;
-    else this._cancelTimer();
-  }
-
-  private _cancelTimer(): void {
-    if (this._timer !== undefined) clearInterval(this._timer);
-    this._timer = undefined;
+    this._countdown.start();
   }
 
   /** A server's refusal shows its message; any other failure is only logged. */
