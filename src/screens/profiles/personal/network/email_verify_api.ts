@@ -1,6 +1,7 @@
 import { apiUrl } from '../../../../core/api_client/api_url';
 import type { IApiClient } from '../../../../core/api_client/i_api_client';
 import { OrvynBaseResponse } from '../../../../core/api_client/models';
+import { RequestBody } from '../../../../core/api_client/request_body';
 
 export const EMAIL_UPDATE_PATH = '/api/v1/users/email/update';
 export const EMAIL_SEND_OTP_PATH = '/api/v1/users/email/sendotp';
@@ -16,21 +17,24 @@ export class EmailVerifyApi {
   constructor(private readonly _apiClient: IApiClient) {}
 
   /** Makes `email` the user's address (unverified) and mails a code to it. */
-  requestEmailOTP(email: string): Promise<OrvynBaseResponse> {
-    return this._post(EMAIL_UPDATE_PATH, { email });
+  requestEmailOTP(email: string, signal?: AbortSignal): Promise<OrvynBaseResponse> {
+    return this._post(EMAIL_UPDATE_PATH, RequestBody.json({ email }), signal);
   }
 
   /** A new code to the address on the profile; the request has no body (the JSON value null). */
-  resendEmailOTP(): Promise<OrvynBaseResponse> {
-    return this._post(EMAIL_SEND_OTP_PATH, null);
+  resendEmailOTP(signal?: AbortSignal): Promise<OrvynBaseResponse> {
+    return this._post(EMAIL_SEND_OTP_PATH, undefined, signal);
   }
 
-  verifyEmailOTP(otp: string): Promise<OrvynBaseResponse> {
-    return this._post(EMAIL_VERIFY_PATH, { otp });
+  verifyEmailOTP(otp: string, signal?: AbortSignal): Promise<OrvynBaseResponse> {
+    return this._post(EMAIL_VERIFY_PATH, RequestBody.json({ otp }), signal);
   }
 
-  private async _post(path: string, body: Record<string, string> | null): Promise<OrvynBaseResponse> {
-    const response = await this._apiClient.post(apiUrl(path), body);
-    return OrvynBaseResponse.readText(response.body);
+  private _post(
+    path: string,
+    body: RequestBody | undefined,
+    signal?: AbortSignal,
+  ): Promise<OrvynBaseResponse> {
+    return this._apiClient.postModel(apiUrl(path), OrvynBaseResponse, body, { signal });
   }
 }

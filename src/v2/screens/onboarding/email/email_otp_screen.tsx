@@ -11,6 +11,7 @@ import { TextEditingController } from '../../../../widgets/text_fields/text_edit
 import { GradientText } from '../../../widget/gradient_text';
 import { OrvynButtonV2 } from '../../../widget/orvyn_button_v2';
 import { OrvynLogoHorizontal } from '../../../widget/orvyn_logo_horizontal';
+import { ScreenFrame } from '../../../../widgets/screen_frame/screen_frame';
 import { RadialGradientBackground } from '../../../widget/radial_gradient_background';
 import { ResendOtpWidget } from '../phone_number_auth/widgets/resend_otp_widget';
 import { OnboardingTrustScreen } from '../trust/onboarding_trust_screen';
@@ -66,7 +67,12 @@ const EmailOTPScreenView = observer(function EmailOTPScreen({ store }: EmailOTPS
 
   return (
     <RadialGradientBackground style={{ height: '100dvh' }}>
-      <main className={styles.screen} aria-labelledby="email-otp-title" data-testid="email-otp-screen">
+      <ScreenFrame
+        className={styles.page}
+        contentClassName={styles.column}
+        labelledBy="email-otp-title"
+        testId="email-otp-screen"
+      >
         <OrvynLogoHorizontal />
         <div className={styles.spacer} />
         <div className={styles.otpBlock}>
@@ -125,7 +131,7 @@ const EmailOTPScreenView = observer(function EmailOTPScreen({ store }: EmailOTPS
             onTap={() => void verifyOTP()}
           />
         </div>
-      </main>
+      </ScreenFrame>
     </RadialGradientBackground>
   );
 });

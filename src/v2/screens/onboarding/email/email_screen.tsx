@@ -10,6 +10,7 @@ import { GradientText } from '../../../widget/gradient_text';
 import { OrvynButtonV2 } from '../../../widget/orvyn_button_v2';
 import { OrvynLogoHorizontal } from '../../../widget/orvyn_logo_horizontal';
 import { OrvynTextFormFieldV2 } from '../../../widget/orvyn_text_form_field_v2';
+import { ScreenFrame } from '../../../../widgets/screen_frame/screen_frame';
 import { RadialGradientBackground } from '../../../widget/radial_gradient_background';
 import { EmailOTPScreen } from './email_otp_screen';
 import styles from './email_screens.module.css';
@@ -40,7 +41,12 @@ const EmailScreenView = observer(function EmailScreen() {
 
   return (
     <RadialGradientBackground style={{ height: '100dvh' }}>
-      <main className={styles.screen} aria-labelledby="email-screen-title" data-testid="email-screen">
+      <ScreenFrame
+        className={styles.page}
+        contentClassName={styles.column}
+        labelledBy="email-screen-title"
+        testId="email-screen"
+      >
         <OrvynLogoHorizontal />
         <div className={styles.spacer} />
         <GradientText
@@ -75,7 +81,7 @@ const EmailScreenView = observer(function EmailScreen() {
             onTap={() => void submit()}
           />
         </div>
-      </main>
+      </ScreenFrame>
     </RadialGradientBackground>
   );
 });

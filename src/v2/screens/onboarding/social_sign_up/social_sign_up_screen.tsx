@@ -8,6 +8,7 @@ import { getGoogleSignIn } from '../../../../platform/google_sign_in';
 import { pageRoute, type PageRoute } from '../../../../toolkit/navigation';
 import { GradientText } from '../../../widget/gradient_text';
 import { OrvynLogoHorizontal } from '../../../widget/orvyn_logo_horizontal';
+import { ScreenFrame } from '../../../../widgets/screen_frame/screen_frame';
 import { RadialGradientBackground } from '../../../widget/radial_gradient_background';
 import { SocialLoginStore } from './store/social_login_store';
 import styles from './social_sign_up_screen.module.css';
@@ -76,12 +77,13 @@ function SocialSignUpScreenView({ firstName }: SocialSignUpScreenProps) {
   };
 
   return (
-    <RadialGradientBackground style={{ height: '100dvh', overflow: 'hidden' }}>
-      {SPACE_BACKGROUND && <img className={styles.background} src={SPACE_BACKGROUND} alt="" />}
-      <main
-        className={styles.screen}
-        aria-labelledby="social-sign-up-title"
-        data-testid="social-sign-up-screen"
+    <RadialGradientBackground style={{ height: '100dvh' }}>
+      <ScreenFrame
+        className={styles.page}
+        background={SPACE_BACKGROUND ? `center / cover no-repeat url("${SPACE_BACKGROUND}")` : undefined}
+        contentClassName={styles.column}
+        labelledBy="social-sign-up-title"
+        testId="social-sign-up-screen"
       >
         <OrvynLogoHorizontal />
         <div className={styles.spacer} />
@@ -105,7 +107,7 @@ function SocialSignUpScreenView({ firstName }: SocialSignUpScreenProps) {
         <button type="button" className={styles.enterEmail} onClick={enterEmail}>
           Enter email
         </button>
-      </main>
+      </ScreenFrame>
     </RadialGradientBackground>
   );
 }

@@ -1,35 +1,24 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CustomException } from '../../../../../core/api_client/custom_exception';
-import { HttpResponse } from '../../../../../core/api_client/http_client';
-import type { IApiClient } from '../../../../../core/api_client/i_api_client';
 import { ErrorResponseModel } from '../../../../../core/api_client/models';
 import { ProfileResponse } from '../../../../../model/profile/profile_response';
 import { EmailVerifyApi } from '../../../../../screens/profiles/personal/network/email_verify_api';
+import { QueuedApiClient, type FakeAnswer } from '../../api_client_test_support';
 import { EMAIL_COUNTDOWN_SECONDS, EmailStore } from './email_store';
-
-type Answer = Record<string, unknown> | Error;
-
-const OK = { status_code: 200, status: 'success', message: 'OTP sent successfully' };
 
 const refused = (statusCode: number, errMsg: string) =>
   new CustomException({ statusCode, error: ErrorResponseModel.create({ errMsg }) });
+
+const EMAIL = '/api/v1/users/email/';
 
 /**
  * The store over the real e-mail API and an API client that answers each path from a queue, with
  * the message bars, events and completions it caused.
  */
 function setup(options: { email?: string; verified?: boolean; completion?: boolean } = {}) {
-  const answers = new Map<string, Answer[]>();
-  const posts: [string, unknown][] = [];
-  const apiClient = {
-    post: vi.fn((url: URL, body?: unknown) => {
-      posts.push([url.pathname.replace('/api/v1/users/email/', ''), body]);
-      const answer = answers.get(url.pathname)?.shift() ?? OK;
-      if (answer instanceof Error) return Promise.reject(answer);
-      return Promise.resolve(new HttpResponse(200, JSON.stringify(answer), { method: 'POST', url }));
-    }),
-  } as unknown as IApiClient;
-  const answer = (path: string, ...queue: Answer[]) => answers.set(`/api/v1/users/email/${path}`, queue);
+  const apiClient = new QueuedApiClient();
+  const answer = (path: string, ...queue: FakeAnswer[]) => apiClient.answer(`${EMAIL}${path}`, ...queue);
+  const posts = apiClient.posts;
   const profile = ProfileResponse.read({
     user_data: {
       ...(options.email === undefined ? {} : { email: options.email }),
@@ -56,7 +45,8 @@ function setup(options: { email?: string; verified?: boolean; completion?: boole
   const shakes: string[] = [];
   store.errorController.add((signal) => shakes.push(signal));
   const names = () => events.map(([name]) => name);
-  return { store, posts, answer, bars, events, names, completions, shakes };
+  const sent = () => posts.map(([path, body]) => [path.replace(EMAIL, ''), body]);
+  return { store, sent, answer, bars, events, names, completions, shakes };
 }
 
 afterEach(() => {
@@ -70,7 +60,7 @@ describe('EmailStore: asking for a code', () => {
     const asking = t.store.requestEmailOTP();
     expect([t.store.isRequestingEmailOTP, t.store.isEmailOTPRequested]).toEqual([true, true]);
     await expect(asking).resolves.toBe(true);
-    expect(t.posts).toEqual([['update', { email: 'kabir@example.in' }]]);
+    expect(t.sent()).toEqual([['update', { email: 'kabir@example.in' }]]);
     expect(t.bars).toEqual([['Otp sent!', true]]);
     expect(t.names()).toEqual(['email_otp_request_clicked']);
     expect(t.store.isRequestingEmailOTP).toBe(false);
@@ -80,13 +70,13 @@ describe('EmailStore: asking for a code', () => {
   it('asks for the profile’s address when none was typed, and refuses to ask without one', async () => {
     const withProfile = setup({ email: 'asha.rao@example.test' });
     await expect(withProfile.store.requestEmailOTP()).resolves.toBe(true);
-    expect(withProfile.posts).toEqual([['update', { email: 'asha.rao@example.test' }]]);
+    expect(withProfile.sent()).toEqual([['update', { email: 'asha.rao@example.test' }]]);
     withProfile.store.dispose();
 
     const without = setup();
     await expect(without.store.requestEmailOTP()).resolves.toBe(false);
     expect(without.store.emailField.errorToDisplay).toBe('Enter a valid Email Address.');
-    expect([without.posts, without.store.isEmailOTPRequested]).toEqual([[], false]);
+    expect([without.sent(), without.store.isEmailOTPRequested]).toEqual([[], false]);
   });
 
   it.each([
@@ -120,7 +110,7 @@ describe('EmailStore: the 120-second countdown', () => {
     expect(t.store.remainingSeconds).toBe(90);
 
     await expect(t.store.resendOtp()).resolves.toBe(true);
-    expect(t.posts.at(-1)).toEqual(['sendotp', null]);
+    expect(t.sent().at(-1)).toEqual(['sendotp', null]);
     expect(t.bars.at(-1)).toEqual(['OTP has been sent to asha.rao@example.test', true]);
     expect(t.names()).toEqual(['email_otp_request_clicked', 'email_otp_resend_clicked']);
     expect(t.store.remainingSeconds).toBe(120);
@@ -161,7 +151,7 @@ describe('EmailStore: checking the code', () => {
     const checking = t.store.verifyEmailOtp();
     expect(t.store.isSubmitting).toBe(true);
     await expect(checking).resolves.toBe(true);
-    expect(t.posts.at(-1)).toEqual(['verify', { otp: '482913' }]);
+    expect(t.sent().at(-1)).toEqual(['verify', { otp: '482913' }]);
     expect(t.events.at(-1)).toEqual(['user_email_verified', { type: 'custom' }]);
     expect(t.completions).toHaveBeenCalledOnce();
     expect([t.store.isSubmitting, vi.getTimerCount()]).toEqual([false, 0]);
@@ -187,7 +177,7 @@ describe('EmailStore: checking the code', () => {
       await expect(t.store.verifyEmailOtp()).resolves.toBe(false);
       expect(t.shakes).toEqual(['shake']);
       expect(t.store.otpField.errorToDisplay).toBe('Please enter a valid Verification Code');
-      expect(t.posts).toEqual([]);
+      expect(t.sent()).toEqual([]);
     },
   );
 
@@ -218,7 +208,7 @@ describe('EmailStore: checking the code', () => {
     const other = t.store.verifyEmailOtp();
     expect(other).not.toBe(first);
     await Promise.all([first, other]);
-    expect(t.posts).toEqual([
+    expect(t.sent()).toEqual([
       ['verify', { otp: '482913' }],
       ['verify', { otp: '111111' }],
     ]);

@@ -1,13 +1,19 @@
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { AnalyticsUtil } from '../../../../../core/analytics/analytics_util';
-import { isCustomException, type CustomException } from '../../../../../core/api_client/custom_exception';
+import { apiErrorMessage } from '../../../../../core/api_client/api_error_message';
+import { isCustomException } from '../../../../../core/api_client/custom_exception';
 import { IApiClient } from '../../../../../core/api_client/i_api_client';
 import { navService } from '../../../../../core/navigation/navigation_service';
 import { AppStrings } from '../../../../../constants/strings';
-import { devLog } from '../../../../../platform/dev_log/dev_log';
 import { EmailVerifyApi } from '../../../../../screens/profiles/personal/network/email_verify_api';
 import { locator } from '../../../../../toolkit/di';
-import { BaseStore, Countdown, Listeners } from '../../../../../toolkit/state';
+import {
+  BaseStore,
+  BaseWidgetState,
+  Countdown,
+  Listeners,
+  type LoadOutcome,
+} from '../../../../../toolkit/state';
 import { FieldValidators, PhoneValidators, RegEx, StringField } from '../../../../../utils/form';
 import { confirmationBarOptions } from '../../../../../widgets/confirmation_bar';
 import type { ErrorAnimation } from '../../../../../widgets/text_fields/otp_cells_field';
@@ -56,15 +62,12 @@ export interface EmailStoreOptions {
  * before another code. The e-mail screen owns it and hands it to the code screen, so going back
  * with the pencil keeps the address, the countdown and the shake stream; the profile wizard's
  * e-mail step builds one of its own. A verified code completes the onboarding unless the wizard
- * asks otherwise.
+ * asks otherwise. Each request goes through its own load state, which `isRequestingEmailOTP`
+ * and `isSubmitting` follow.
  */
 export class EmailStore extends BaseStore {
   readonly emailVerifyApi: EmailCodeApi;
   readonly appStore: EmailAppStore;
-  /** True while a code is being checked. */
-  isSubmitting = false;
-  /** True while the first code is being asked for. */
-  isRequestingEmailOTP = false;
   isEmailVerified: boolean;
   /** Set once a code was asked for; the profile wizard clears it to let the address be changed. */
   isEmailOTPRequested = false;
@@ -74,11 +77,24 @@ export class EmailStore extends BaseStore {
     errorMessage: INVALID_EMAIL_CODE_MESSAGE,
     validators: [EmailValidators.otpLength, EmailValidators.otpPattern],
   });
+  /** The profile wizard puts a field of its own here, holding the wizard profile's address. */
   emailField: StringField;
   /** "shake" to the code cells; it lives as long as the store. */
   readonly errorController = new Listeners<ErrorAnimation>();
 
+  readonly requestLoad = this.loadState({
+    initial: BaseWidgetState.SUCCESS,
+    name: '_EmailStore.requestEmailOTP',
+  });
+  readonly resendLoad = this.loadState({ initial: BaseWidgetState.SUCCESS, name: '_EmailStore.resendOtp' });
+  readonly verifyLoad = this.loadState({
+    initial: BaseWidgetState.SUCCESS,
+    name: '_EmailStore.verifyEmailOtp',
+  });
+
   private readonly _countdown = new Countdown(EMAIL_COUNTDOWN_SECONDS, '_EmailStore.remainingSeconds');
+  /** The onboarding completion after a verified code runs: the check is not over yet. */
+  private _completing = false;
   /** The check under way and its code: the same code started again joins it. */
   private _verifying: { code: string; answer: Promise<boolean> } | undefined = undefined;
   private readonly _navigation: Pick<SignInNavigation, 'showFlushbar'>;
@@ -100,19 +116,30 @@ export class EmailStore extends BaseStore {
       validators: [EmailValidators.present, EmailValidators.emailFormat],
       initialValue: userData?.email,
     });
-    makeObservable(
+    makeObservable<EmailStore, '_completing'>(
       this,
       {
-        isSubmitting: observable,
-        isRequestingEmailOTP: observable,
         isEmailVerified: observable,
         isEmailOTPRequested: observable,
         emailField: observableRef,
+        _completing: observable,
+        isRequestingEmailOTP: computed,
+        isSubmitting: computed,
         startTimer: action,
       },
       { name: '_EmailStore' },
     );
     this.addDisposer(this._countdown);
+  }
+
+  /** True while the first code is being asked for. */
+  get isRequestingEmailOTP(): boolean {
+    return this.requestLoad.isLoading;
+  }
+
+  /** True while a code is being checked, the onboarding completion after it included. */
+  get isSubmitting(): boolean {
+    return this.verifyLoad.isLoading || this._completing;
   }
 
   /** Seconds before a new code may be asked for. */
@@ -123,48 +150,39 @@ export class EmailStore extends BaseStore {
   /** Sets the address and mails a code to it; true when the code went out. */
   async requestEmailOTP(): Promise<boolean> {
     if (!this.emailField.validate()) return false;
+    const email = this.emailField.value ?? '';
     runInAction(() => {
-      this.isRequestingEmailOTP = true;
       this.isEmailOTPRequested = true;
     });
-    try {
-      await this.emailVerifyApi.requestEmailOTP(this.emailField.value ?? '');
-      this.startTimer();
-      this._navigation.showFlushbar(EMAIL_OTP_SENT_MESSAGE, confirmationBarOptions());
-      this.analytics.sendEvent('email_otp_request_clicked');
-      return true;
-    } catch (error) {
-      this._report(error, 'Asking for an e-mail code failed');
-      return false;
-    } finally {
-      runInAction(() => {
-        this.isRequestingEmailOTP = false;
-      });
-    }
+    const outcome = await this.requestLoad.run((signal) =>
+      this.emailVerifyApi.requestEmailOTP(email, signal),
+    );
+    if (!this._succeeded(outcome)) return false;
+    this.startTimer();
+    this._navigation.showFlushbar(EMAIL_OTP_SENT_MESSAGE, confirmationBarOptions());
+    this.analytics.sendEvent('email_otp_request_clicked');
+    return true;
   }
 
   /** A new code to the same address; the countdown starts again. */
   async resendOtp(): Promise<boolean> {
-    try {
-      await this.emailVerifyApi.resendEmailOTP();
-      this._navigation.showFlushbar(
-        AppStrings.otpSentTo(this.emailField.value ?? ''),
-        confirmationBarOptions(),
-      );
-      this.startTimer();
-      this.analytics.sendEvent('email_otp_resend_clicked');
-      return true;
-    } catch (error) {
-      this._report(error, 'Sending a new e-mail code failed');
-      return false;
-    }
+    const outcome = await this.resendLoad.run((signal) => this.emailVerifyApi.resendEmailOTP(signal));
+    if (!this._succeeded(outcome)) return false;
+    this._navigation.showFlushbar(
+      AppStrings.otpSentTo(this.emailField.value ?? ''),
+      confirmationBarOptions(),
+    );
+    this.startTimer();
+    this.analytics.sendEvent('email_otp_resend_clicked');
+    return true;
   }
 
   /**
    * Checks the code in the code field; true when the server accepted it. Unless `fromProfileWiz`,
-   * the onboarding is then reported complete (which may already hand over to the router), and its
-   * own failure does not change the answer. Started again for the code already being checked
-   * (the sixth digit, then a tap), it sends nothing more and answers with that check.
+   * the onboarding is then reported complete (which may already hand over to the router and end
+   * this store's screen), and its own failure does not change the answer. Started again for the
+   * code already being checked (the sixth digit, then a tap), it sends nothing more and answers
+   * with that check; a different code is checked afresh, and the earlier check no longer counts.
    */
   verifyEmailOtp(fromProfileWiz = false): Promise<boolean> {
     if (!this.otpField.validate()) {
@@ -173,41 +191,41 @@ export class EmailStore extends BaseStore {
     }
     const code = this.otpField.value ?? '';
     if (this._verifying?.code === code) return this._verifying.answer;
-    const answer = this._verify(code, fromProfileWiz);
-    const check = { code, answer };
+    const check = { code, answer: this._verify(code, fromProfileWiz) };
     this._verifying = check;
-    void answer.finally(() => {
+    void check.answer.finally(() => {
       if (this._verifying === check) this._verifying = undefined;
     });
-    return answer;
+    return check.answer;
   }
 
   private async _verify(code: string, fromProfileWiz: boolean): Promise<boolean> {
-    runInAction(() => {
-      this.isSubmitting = true;
-    });
-    try {
-      await this.emailVerifyApi.verifyEmailOTP(code);
-      this.analytics.sendEvent('user_email_verified', { type: 'custom' });
-      if (!fromProfileWiz) await this._completeOnboarding();
-      this._countdown.cancel();
-      return true;
-    } catch (error) {
-      if (isCustomException(error) && error.statusCode === 400) {
-        this.errorController.emit('shake');
-        runInAction(() => {
-          this.otpField.errorToDisplay = messageOf(error);
-        });
-        devLog.log('The e-mail code was refused', error);
-      } else {
-        this._report(error, 'Checking the e-mail code failed');
-      }
-      return false;
-    } finally {
+    const outcome = await this.verifyLoad.run((signal) => this.emailVerifyApi.verifyEmailOTP(code, signal));
+    if (outcome.status === 'failed' && isCustomException(outcome.error) && outcome.error.statusCode === 400) {
+      this.errorController.emit('shake');
       runInAction(() => {
-        this.isSubmitting = false;
+        this.otpField.errorToDisplay = apiErrorMessage(outcome.error, SOMETHING_WENT_WRONG);
       });
+      return false;
     }
+    if (!this._succeeded(outcome)) return false;
+    this.analytics.sendEvent('user_email_verified', { type: 'custom' });
+    // The completion is not a run of this store's: it may end the screen that owns the store,
+    // and the answer must still reach the code screen, which then shows the trust screen.
+    if (!fromProfileWiz) {
+      runInAction(() => {
+        this._completing = true;
+      });
+      try {
+        await this._completeOnboarding();
+      } finally {
+        runInAction(() => {
+          this._completing = false;
+        });
+      }
+    }
+    this._countdown.cancel();
+    return true;
   }
 
   /** The wait before a new code may be asked for; a countdown already running starts over. */
@@ -215,13 +233,12 @@ export class EmailStore extends BaseStore {
     this._countdown.start();
   }
 
-  /** A server's refusal shows its message; any other failure is only logged. */
-  private _report(error: unknown, what: string): void {
-    if (isCustomException(error)) this._navigation.showFlushbar(messageOf(error));
-    devLog.log(what, error);
+  /** Whether the run succeeded; a server's refusal shows its message (the load state logs every failure). */
+  private _succeeded(outcome: LoadOutcome<unknown>): boolean {
+    if (outcome.status === 'done') return true;
+    if (outcome.status === 'failed' && isCustomException(outcome.error)) {
+      this._navigation.showFlushbar(apiErrorMessage(outcome.error, SOMETHING_WENT_WRONG));
+    }
+    return false;
   }
-}
-
-function messageOf(error: CustomException): string {
-  return error.error?.errMsg || SOMETHING_WENT_WRONG;
 }

@@ -1,6 +1,7 @@
 import { apiUrl } from '../../../../../core/api_client/api_url';
 import type { IApiClient } from '../../../../../core/api_client/i_api_client';
 import { OrvynBaseResponse } from '../../../../../core/api_client/models';
+import { RequestBody } from '../../../../../core/api_client/request_body';
 import { model, t, type ModelType } from '../../../../../toolkit/json';
 
 export const SOCIAL_LOGIN_PATH = '/api/v1/users/email/sociallogin';
@@ -23,12 +24,15 @@ export type SocialLoginBody = ModelType<typeof SocialLoginBody>;
 export class SocialLoginApi {
   constructor(private readonly _apiClient: IApiClient) {}
 
-  async verifySocialEmail(email: string, timestamp: string, idToken: string): Promise<OrvynBaseResponse> {
+  verifySocialEmail(email: string, timestamp: string, idToken: string): Promise<OrvynBaseResponse> {
     const body = SocialLoginBody.create({
       email,
       socialLoginMeta: SocialLoginMeta.create({ timestamp, idToken }),
     });
-    const response = await this._apiClient.post(apiUrl(SOCIAL_LOGIN_PATH), SocialLoginBody.write(body));
-    return OrvynBaseResponse.readText(response.body);
+    return this._apiClient.postModel(
+      apiUrl(SOCIAL_LOGIN_PATH),
+      OrvynBaseResponse,
+      RequestBody.of(SocialLoginBody, body),
+    );
   }
 }

@@ -1,9 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { CustomException } from '../../../../../core/api_client/custom_exception';
-import { HttpResponse } from '../../../../../core/api_client/http_client';
-import type { IApiClient } from '../../../../../core/api_client/i_api_client';
 import { ErrorResponseModel } from '../../../../../core/api_client/models';
 import { ProfileResponse } from '../../../../../model/profile/profile_response';
+import { QueuedApiClient } from '../../api_client_test_support';
 import { SocialLoginApi } from '../network/social_login_api';
 import { socialSignUpHeading } from '../social_sign_up_screen';
 import { SocialLoginStore } from './social_login_store';
@@ -11,14 +10,9 @@ import { SocialLoginStore } from './social_login_store';
 const ACCOUNT = { email: 'asha.verma@example.com', idToken: 'header.payload.signature', displayName: 'Asha' };
 
 function setup(options: { answer?: Error; completion?: boolean } = {}) {
-  const posts: [string, unknown][] = [];
-  const apiClient = {
-    post: vi.fn((url: URL, body?: unknown) => {
-      posts.push([url.pathname, body]);
-      if (options.answer) return Promise.reject(options.answer);
-      return Promise.resolve(new HttpResponse(200, '{"status_code":200}', { method: 'POST', url }));
-    }),
-  } as unknown as IApiClient;
+  const apiClient = new QueuedApiClient();
+  if (options.answer) apiClient.answer('/api/v1/users/email/sociallogin', options.answer);
+  const posts = apiClient.posts;
   const events: [string, unknown][] = [];
   const bars: string[] = [];
   const completions = vi.fn(() => {

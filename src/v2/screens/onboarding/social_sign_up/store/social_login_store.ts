@@ -1,4 +1,5 @@
 import { AnalyticsUtil } from '../../../../../core/analytics/analytics_util';
+import { apiErrorMessage } from '../../../../../core/api_client/api_error_message';
 import { isCustomException } from '../../../../../core/api_client/custom_exception';
 import { IApiClient } from '../../../../../core/api_client/i_api_client';
 import { navService } from '../../../../../core/navigation/navigation_service';
@@ -79,7 +80,7 @@ export class SocialLoginStore {
       return true;
     } catch (error) {
       if (isCustomException(error))
-        this._navigation.showFlushbar(error.error?.errMsg || SOMETHING_WENT_WRONG);
+        this._navigation.showFlushbar(apiErrorMessage(error, SOMETHING_WENT_WRONG));
       devLog.log('Recording the Google address failed', error);
       return false;
     }
