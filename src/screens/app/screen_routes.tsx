@@ -14,6 +14,11 @@ type Store = unknown;
 // One loader per screen module, declared once: the navigator keeps each loaded module by its loader.
 const loadPending = () => import('../pending/pending_screen');
 const loadWebView = () => import('../web_view/orvyn_web_view');
+const loadUserInformation = () =>
+  import('../../v2/screens/onboarding/user_information/user_information_screen');
+
+/** The screen each built screen's loader loads, so tests can tell which screen a route opens. */
+export const screenOfLoader = new Map<unknown, string>([[loadUserInformation, 'UserInformationScreen']]);
 
 /** The screen each pending route stands in for, so tests can tell which screen a route opens. */
 export const pendingScreenOf = new WeakMap<Route, string>();
@@ -66,7 +71,8 @@ export const ScreenRoutes = {
   PhoneNumberScreen: noArgs('PhoneNumberScreen'),
   SignInUp: noArgs('SignInUp'),
   SocialSignUpScreen: (firstName?: string): PageRoute => pendingRoute('SocialSignUpScreen', { firstName }),
-  UserInformationScreen: noArgs('UserInformationScreen'),
+  UserInformationScreen: (): PageRoute =>
+    lazyPageRoute('', loadUserInformation, (m) => <m.UserInformationScreen />),
 
   // Home
   Dashboard: (args: DashboardArgs = {}): PageRoute =>

@@ -6,6 +6,7 @@ import { AppGlobalConfig } from '../../../../../core/app_config/app_global_confi
 import { navService } from '../../../../../core/navigation/navigation_service';
 import type { Gender } from '../../../../../constants/gender';
 import { UserProfileApi } from '../../../../../model/profile/network/profile_api';
+import type { UserData } from '../../../../../model/profile/profile_response';
 import type { ExclusiveRewardsData } from '../../../../../model/rewards/reward';
 import { devLog } from '../../../../../platform/dev_log/dev_log';
 import { locator } from '../../../../../toolkit/di';
@@ -79,7 +80,15 @@ export class UserInformationStore extends Form {
     this._navigation = options.navigation ?? navService;
     this.analytics = options.analytics ?? AnalyticsUtil.getInstance();
     this._rewardRoute = options.rewardRoute ?? RewardScreen.route;
-    makeObservable(this, { isSubmitting: observable, submit: action });
+    makeObservable(this, { isSubmitting: observable, startFrom: action, submit: action });
+  }
+
+  /** The fields as the profile holds them, for a user who comes back to this step. */
+  startFrom(userData: Pick<UserData, 'gender' | 'fullName'> | undefined): void {
+    this.genderField.value = userData?.gender;
+    if (userData?.gender !== undefined) this.genderField.clearError();
+    this.nameField.value = userData?.fullName ?? '';
+    this.nameField.clearError();
   }
 
   /** The sign-up code as it is sent: in capitals, absent when none was typed. */
