@@ -17,6 +17,11 @@ const loadWebView = () => import('../web_view/orvyn_web_view');
 const loadLanding = () => import('../../v2/screens/onboarding/landing/landing_screen');
 const loadEmail = () => import('../../v2/screens/onboarding/email/email_screen');
 const loadSocialSignUp = () => import('../../v2/screens/onboarding/social_sign_up/social_sign_up_screen');
+const loadUserInformation = () =>
+  import('../../v2/screens/onboarding/user_information/user_information_screen');
+
+/** The screen each built screen's loader loads, so tests can tell which screen a route opens. */
+export const screenOfLoader = new Map<unknown, string>([[loadUserInformation, 'UserInformationScreen']]);
 
 /** The screen each pending route stands in for, so tests can tell which screen a route opens. */
 export const pendingScreenOf = new WeakMap<Route, string>();
@@ -95,7 +100,8 @@ export const ScreenRoutes = {
         { firstName },
       ),
     ),
-  UserInformationScreen: noArgs('UserInformationScreen'),
+  UserInformationScreen: (): PageRoute =>
+    lazyPageRoute('', loadUserInformation, (m) => <m.UserInformationScreen />),
 
   // Home
   Dashboard: (args: DashboardArgs = {}): PageRoute =>
