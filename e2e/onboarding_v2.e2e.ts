@@ -211,10 +211,16 @@ describe('second-generation onboarding', () => {
       '/__sandbox/requests?prefix=/api/v1/users/email/sociallogin',
     )) as RequestLog[];
     expect(logins.map((l) => l.status)).toEqual([200]);
+    // The completion's redirect and the social step's own, then its success.
     await expect
-      .poll(async () => (await analyticsNames(journey)).filter((n) => n === 'onboarding_redirect').length)
-      .toBe(2);
-    expect(await analyticsNames(journey)).toContain('user_email_social_success');
+      .poll(async () => {
+        const names = await analyticsNames(journey);
+        return [
+          names.filter((n) => n === 'onboarding_redirect').length,
+          names.includes('user_email_social_success'),
+        ];
+      })
+      .toEqual([2, true]);
   }, 120_000);
 
   it('shows a failed request in a bar, a refused code under the boxes with a shake, and takes the right code after both', async (test) => {
@@ -236,8 +242,12 @@ describe('second-generation onboarding', () => {
     await screen.waitFor({ timeout: 15_000 });
     await screen.getByRole('textbox').fill(ADDRESS);
     await screen.getByRole('button', { name: 'Submit' }).click();
-    await page.getByRole('alert').filter({ hasText: outage }).waitFor();
+    const outageBar = page.getByRole('alert').filter({ hasText: outage });
+    await outageBar.waitFor();
     await journey.screenshot(page, 'onboarding_v2_email_failures_outage');
+    // The bar covers the button and waits while the pointer rests on it.
+    await page.mouse.move(5, 5);
+    await outageBar.waitFor({ state: 'detached' });
     expect(await page.getByTestId('email-otp-screen').count()).toBe(0);
     expect(await journey.control('/__sandbox/sinks/email')).toEqual([]);
 
