@@ -1,6 +1,7 @@
 import { apiUrl } from '../../../../core/api_client/api_url';
 import type { IApiClient } from '../../../../core/api_client/i_api_client';
 import { OrvynBaseResponse } from '../../../../core/api_client/models';
+import { RequestBody } from '../../../../core/api_client/request_body';
 import { model, t, type ModelType } from '../../../../toolkit/json';
 
 export const ONBOARDING_COMPLETE_PATH = '/api/v2/users/onboarding';
@@ -15,11 +16,8 @@ export type OnboardingCompleteBody = ModelType<typeof OnboardingCompleteBody>;
 export class OnboardingApi {
   constructor(private readonly _apiClient: IApiClient) {}
 
-  async markOnBoardingComplete(body: OnboardingCompleteBody): Promise<OrvynBaseResponse> {
-    const response = await this._apiClient.post(
-      apiUrl(ONBOARDING_COMPLETE_PATH),
-      OnboardingCompleteBody.write(body),
-    );
-    return OrvynBaseResponse.readText(response.body);
+  markOnBoardingComplete(body: OnboardingCompleteBody): Promise<OrvynBaseResponse> {
+    const url = apiUrl(ONBOARDING_COMPLETE_PATH);
+    return this._apiClient.postModel(url, OrvynBaseResponse, RequestBody.of(OnboardingCompleteBody, body));
   }
 }

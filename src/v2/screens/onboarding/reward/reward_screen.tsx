@@ -5,6 +5,7 @@ import { locator } from '../../../../toolkit/di';
 import { pageRoute, type PageRoute } from '../../../../toolkit/navigation';
 import { DynamicRichText } from '../../../../widgets/dynamic_rich_text';
 import { OrvynNetworkImage } from '../../../../widgets/orvyn_network_image';
+import { ScreenFrame } from '../../../../widgets/screen_frame/screen_frame';
 import { GlobalAppStoreV2 } from '../../../core/global_app_store_v2';
 import { AppThemeV2 } from '../../../core/theme/app_theme_v2';
 import { OrvynButtonV2 } from '../../../widget/orvyn_button_v2';
@@ -31,7 +32,7 @@ function continueOnboarding(): void {
 export function RewardScreen({ exclusiveRewardsData }: RewardScreenProps) {
   const details = exclusiveRewardsData.rewardDetails;
   return (
-    <main className={styles.screen} aria-label="Your reward" data-testid="onboarding-reward-screen">
+    <div className={styles.screen}>
       <RadialGradientBackground style={{ position: 'absolute', inset: 0 }}>
         <div className={styles.glow} aria-hidden>
           <span className={`${styles.circle} ${styles.orange}`} />
@@ -39,7 +40,13 @@ export function RewardScreen({ exclusiveRewardsData }: RewardScreenProps) {
           <span className={`${styles.circle} ${styles.pink}`} />
         </div>
       </RadialGradientBackground>
-      <div className={styles.column}>
+      <ScreenFrame
+        className={styles.page}
+        label="Your reward"
+        align="center"
+        contentClassName={styles.column}
+        testId="onboarding-reward-screen"
+      >
         <div className={styles.logo}>
           <OrvynLogoHorizontal />
         </div>
@@ -72,8 +79,8 @@ export function RewardScreen({ exclusiveRewardsData }: RewardScreenProps) {
             onTap={continueOnboarding}
           />
         </div>
-      </div>
-    </main>
+      </ScreenFrame>
+    </div>
   );
 }
 

@@ -1,29 +1,19 @@
 import { act, render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { CustomException } from '../../../../core/api_client/custom_exception';
-import type { IApiClient } from '../../../../core/api_client/i_api_client';
 import { ErrorResponseModel } from '../../../../core/api_client/models';
-import { HttpResponse } from '../../../../core/api_client/http_client';
 import { navService, NavigationService } from '../../../../core/navigation/navigation_service';
 import { NavigatorHost, type NavigatorState } from '../../../../toolkit/navigation';
 import { testPage } from '../../../../toolkit/navigation/test_support';
+import { AnsweringApiClient, type Answer } from '../onboarding_test_support';
 import { OnboardingStore } from './onboarding_store';
 
 const flushMicrotasks = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
-type Answer = Record<string, unknown> | CustomException;
-
 /** An API client whose onboarding report answers `answer`, and a global store that records its reloads. */
 function setup(answer: Answer) {
-  const posts: [string, unknown][] = [];
-  const apiClient = {
-    post: vi.fn((url: URL, body: unknown) => {
-      posts.push([url.pathname, body]);
-      if (answer instanceof CustomException) return Promise.reject(answer);
-      const request = { method: 'POST', url };
-      return Promise.resolve(new HttpResponse(200, JSON.stringify(answer), request));
-    }),
-  } as unknown as IApiClient;
+  const apiClient = new AnsweringApiClient(answer);
+  const posts = apiClient.sent;
   const order: string[] = [];
   const appStore = {
     fetchProfileAndConfig: vi.fn(() => {
@@ -59,7 +49,9 @@ describe('OnboardingStore.markOnBoardingComplete', () => {
   it('reports the onboarding, reloads the profile, then sends the event and hands over to the router', async () => {
     const { store, posts, order, events, bars } = setup({ status_code: 200, status: 'success' });
     await expect(store.markOnBoardingComplete()).resolves.toBe(true);
-    expect(posts).toEqual([['/api/v2/users/onboarding', { is_onboarding_completed: true }]]);
+    expect(posts).toEqual([
+      { method: 'POST', path: '/api/v2/users/onboarding', body: { is_onboarding_completed: true } },
+    ]);
     expect(order).toEqual(['reload', 'popAllAndPush /dashboard']);
     expect(events).toEqual(['onboarding_redirect']);
     expect(bars).toEqual([]);

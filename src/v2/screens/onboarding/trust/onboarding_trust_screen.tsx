@@ -10,6 +10,7 @@ import { XNum } from '../../../../utils/extensions';
 import { DynamicRichText } from '../../../../widgets/dynamic_rich_text';
 import { OrvynNetworkImage } from '../../../../widgets/orvyn_network_image';
 import { OrvynVideoPlayerWidget } from '../../../../widgets/orvyn_video_player_widget';
+import { ScreenFrame } from '../../../../widgets/screen_frame/screen_frame';
 import { visuallyHidden } from '../../../../widgets/widget_style';
 import { OrvynButtonV2 } from '../../../widget/orvyn_button_v2';
 import { useAnimatedCount } from './animated_count';
@@ -79,55 +80,60 @@ export function OnboardingTrustScreen() {
 
   const heading = config?.heading ?? [];
   return (
-    <main className={styles.screen} aria-labelledby={headingId} data-testid="onboarding-trust-screen">
+    <div className={styles.screen}>
       <div className={styles.background}>
         <OrvynVideoPlayerWidget videoUrl={config?.bgVideoUrl ?? ''} />
       </div>
-      <div className={styles.scroller}>
-        <div className={styles.column}>
-          <h1 id={headingId} className={styles.heading}>
-            <DynamicRichText texts={heading} textAlign="center" />
-          </h1>
-          <div className={styles.figures}>
-            <Figure
-              title={config?.usersTitle ?? ''}
-              subtitle={config?.usersSubtitle ?? ''}
-              target={config?.totalUsers ?? DEFAULT_TOTAL_USERS}
-              format={formatUsers}
-              className={styles.users}
-            />
-            <Figure
-              title={config?.goalsTitle ?? ''}
-              subtitle={config?.goalsSubtitle ?? ''}
-              target={config?.totalGoals ?? DEFAULT_TOTAL_GOALS}
-              format={formatGoals}
-              className={styles.goals}
-            />
-          </div>
-          <div className={styles.picture}>
-            <OrvynNetworkImage imageUrl={config?.mainImgUrl ?? ''} fit="cover" />
-          </div>
-          <p className={styles.missionTitle}>{config?.missionTitle ?? ''}</p>
-          <p className={styles.missionLine}>{config?.missionSubtitle ?? ''}</p>
-          <p className={styles.missionTitle}>{config?.weaponTitle ?? ''}</p>
-          <p className={styles.missionLine}>{config?.weaponSubtitle ?? ''}</p>
-          <div className={styles.action}>
-            <OrvynButtonV2
-              text={config?.ctaText ?? ''}
-              animateBorder
-              showShadow
-              useGradientText
-              padding={{ left: 72, right: 72, top: 16, bottom: 16 }}
-              onTap={onBegin}
-            />
-          </div>
-          <p className={styles.backedBy}>
-            backed by
-            <img src={PARTNER_BANK_LOGO} alt="our partner bank" height={22} />
-          </p>
+      <ScreenFrame
+        className={styles.page}
+        labelledBy={headingId}
+        justify="center"
+        align="center"
+        contentClassName={styles.column}
+        testId="onboarding-trust-screen"
+      >
+        <h1 id={headingId} className={styles.heading}>
+          <DynamicRichText texts={heading} textAlign="center" />
+        </h1>
+        <div className={styles.figures}>
+          <Figure
+            title={config?.usersTitle ?? ''}
+            subtitle={config?.usersSubtitle ?? ''}
+            target={config?.totalUsers ?? DEFAULT_TOTAL_USERS}
+            format={formatUsers}
+            className={styles.users}
+          />
+          <Figure
+            title={config?.goalsTitle ?? ''}
+            subtitle={config?.goalsSubtitle ?? ''}
+            target={config?.totalGoals ?? DEFAULT_TOTAL_GOALS}
+            format={formatGoals}
+            className={styles.goals}
+          />
         </div>
-      </div>
-    </main>
+        <div className={styles.picture}>
+          <OrvynNetworkImage imageUrl={config?.mainImgUrl ?? ''} fit="cover" />
+        </div>
+        <p className={styles.missionTitle}>{config?.missionTitle ?? ''}</p>
+        <p className={styles.missionLine}>{config?.missionSubtitle ?? ''}</p>
+        <p className={styles.missionTitle}>{config?.weaponTitle ?? ''}</p>
+        <p className={`${styles.missionLine} ${styles.lastLine}`}>{config?.weaponSubtitle ?? ''}</p>
+        <div className={styles.action}>
+          <OrvynButtonV2
+            text={config?.ctaText ?? ''}
+            animateBorder
+            showShadow
+            useGradientText
+            padding={{ left: 72, right: 72, top: 16, bottom: 16 }}
+            onTap={onBegin}
+          />
+        </div>
+        <p className={styles.backedBy}>
+          backed by
+          <img src={PARTNER_BANK_LOGO} alt="our partner bank" height={22} />
+        </p>
+      </ScreenFrame>
+    </div>
   );
 }
 

@@ -2,13 +2,12 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { observable, observableRef, runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AnalyticsUtil } from '../../../../core/analytics/analytics_util';
-import { HttpResponse } from '../../../../core/api_client/http_client';
-import type { IApiClient } from '../../../../core/api_client/i_api_client';
 import { RemoteGlobalConfig } from '../../../../core/remote_config/remote_global_config';
 import { RemoteGlobalModel } from '../../../../core/remote_config/remote_global_model';
 import { ProfileResponse } from '../../../../model/profile/profile_response';
 import { remoteDocument } from '../../../../test/sandbox_fixtures';
 import type { Route } from '../../../../toolkit/navigation';
+import { AnsweringApiClient } from '../onboarding_test_support';
 import { UserInformationStore } from './store/user_information_store';
 import { UserInformationScreen, type UserInformationSource } from './user_information_screen';
 
@@ -17,8 +16,7 @@ vi.mock('lottie-web/build/player/lottie_light', () => ({
 }));
 
 let events: [string, unknown][];
-let bodies: unknown[];
-let answer: Promise<HttpResponse>;
+let apiClient: AnsweringApiClient;
 
 beforeEach(() => {
   const texts = new Map([
@@ -31,8 +29,7 @@ beforeEach(() => {
   vi.spyOn(AnalyticsUtil.prototype, 'sendEvent').mockImplementation(
     (name, props) => void events.push([name, props]),
   );
-  bodies = [];
-  answer = new Promise(() => undefined);
+  apiClient = new AnsweringApiClient('never');
 });
 
 afterEach(() => {
@@ -53,12 +50,6 @@ function show(userData: Record<string, unknown> | null = null, inviteCode = '') 
     },
     { profile: observableRef },
   );
-  const apiClient = {
-    put: (_url: URL, body: unknown) => {
-      bodies.push(body);
-      return answer;
-    },
-  } as unknown as IApiClient;
   const nextStep = { getNextRoute: () => ({ name: 'EmailScreen' }) as Route };
   const createStore = () =>
     new UserInformationStore({
@@ -119,7 +110,7 @@ describe('UserInformationScreen', () => {
     expect(screen.getByRole('radiogroup', { name: 'Gender*' })).toHaveAccessibleDescription(
       'Please select your Gender',
     );
-    expect(bodies).toEqual([]);
+    expect(apiClient.sent).toEqual([]);
   });
 
   it('sends the typed details, the code in capitals, and is busy while they are saved', () => {
@@ -128,7 +119,9 @@ describe('UserInformationScreen', () => {
     fireEvent.click(screen.getByRole('radio', { name: 'Non-Binary' }));
     fireEvent.change(codeField(), { target: { value: 'orvynstar' } });
     fireEvent.click(next());
-    expect(bodies).toEqual([{ full_name: 'Meera Nair', gender: 'Others', invite_code: 'ORVYNSTAR' }]);
+    expect(apiClient.sent.map((request) => request.body)).toEqual([
+      { full_name: 'Meera Nair', gender: 'Others', invite_code: 'ORVYNSTAR' },
+    ]);
     expect(next()).toHaveAttribute('aria-busy', 'true');
   });
 

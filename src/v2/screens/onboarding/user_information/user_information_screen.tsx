@@ -5,6 +5,7 @@ import { AnalyticsUtil } from '../../../../core/analytics/analytics_util';
 import { RemoteGlobalConfig } from '../../../../core/remote_config/remote_global_config';
 import { locator } from '../../../../toolkit/di';
 import { useStore } from '../../../../toolkit/state/use_store';
+import { ScreenFrame } from '../../../../widgets/screen_frame/screen_frame';
 import { TextEditingController } from '../../../../widgets/text_fields/text_editing_controller';
 import { GlobalAppStoreV2 } from '../../../core/global_app_store_v2';
 import { GradientText } from '../../../widget/gradient_text';
@@ -73,66 +74,69 @@ export const UserInformationScreen = observer(function UserInformationScreen({
   }, [appStore, controllers, store]);
 
   return (
-    <main className={styles.screen} aria-labelledby={titleId} data-testid="user-information-screen">
-      <RadialGradientBackground style={{ height: '100%' }}>
-        <div className={styles.column}>
-          <div className={styles.logo}>
-            <OrvynLogoHorizontal />
-          </div>
-          <GradientText
-            as="h1"
-            id={titleId}
-            text={texts?.title ?? ''}
-            style={{ textTheme: 'headlineMedium' }}
-          />
-          <OrvynTextFormFieldV2
-            controller={controllers.nameController}
-            label={texts?.nameLabel ?? ''}
-            hintText={texts?.nameHint ?? ''}
-            errorText={store.nameField.errorToDisplay}
-            isEnabled
-            keyboardType="name"
-            textInputAction="next"
-            textCapitalization="sentences"
-            contentPadding={14}
-            onChanged={(text) => {
-              store.nameField.clearError();
-              store.nameField.value = text;
-            }}
-          />
-          <GenderChips
-            label={texts?.genderLabel ?? ''}
-            selected={store.genderField.value}
-            errorText={store.genderField.errorToDisplay}
-            onSelected={(gender) => {
-              store.genderField.clearError();
-              store.genderField.value = gender;
-            }}
-          />
-          <OrvynTextFormFieldV2
-            controller={controllers.inviteCodeController}
-            label={texts?.inviteCodeLabel ?? ''}
-            errorText={store.inviteCodeField.errorToDisplay}
-            isEnabled
-            keyboardType="text"
-            textInputAction="done"
-            textCapitalization="characters"
-            contentPadding={14}
-            onChanged={(text) => {
-              store.inviteCodeField.clearError();
-              store.inviteCodeField.value = text;
-            }}
-          />
-          <div className={styles.action}>
-            <OrvynButtonV2
-              text={texts?.cta ?? ''}
-              isLoading={store.isSubmitting}
-              padding={{ left: 72, right: 72, top: 16, bottom: 16 }}
-              onTap={() => void store.submit()}
-            />
-          </div>
+    <RadialGradientBackground>
+      <ScreenFrame
+        className={styles.page}
+        labelledBy={titleId}
+        contentClassName={styles.column}
+        testId="user-information-screen"
+      >
+        <div className={styles.logo}>
+          <OrvynLogoHorizontal />
         </div>
-      </RadialGradientBackground>
-    </main>
+        <GradientText
+          as="h1"
+          id={titleId}
+          text={texts?.title ?? ''}
+          style={{ textTheme: 'headlineMedium' }}
+        />
+        <OrvynTextFormFieldV2
+          controller={controllers.nameController}
+          label={texts?.nameLabel ?? ''}
+          hintText={texts?.nameHint ?? ''}
+          errorText={store.nameField.errorToDisplay}
+          isEnabled
+          keyboardType="name"
+          textInputAction="next"
+          textCapitalization="sentences"
+          contentPadding={14}
+          onChanged={(text) => {
+            store.nameField.clearError();
+            store.nameField.value = text;
+          }}
+        />
+        <GenderChips
+          label={texts?.genderLabel ?? ''}
+          selected={store.genderField.value}
+          errorText={store.genderField.errorToDisplay}
+          onSelected={(gender) => {
+            store.genderField.clearError();
+            store.genderField.value = gender;
+          }}
+        />
+        <OrvynTextFormFieldV2
+          controller={controllers.inviteCodeController}
+          label={texts?.inviteCodeLabel ?? ''}
+          errorText={store.inviteCodeField.errorToDisplay}
+          isEnabled
+          keyboardType="text"
+          textInputAction="done"
+          textCapitalization="characters"
+          contentPadding={14}
+          onChanged={(text) => {
+            store.inviteCodeField.clearError();
+            store.inviteCodeField.value = text;
+          }}
+        />
+        <div className={styles.action}>
+          <OrvynButtonV2
+            text={texts?.cta ?? ''}
+            isLoading={store.isSubmitting}
+            padding={{ left: 72, right: 72, top: 16, bottom: 16 }}
+            onTap={() => void store.submit()}
+          />
+        </div>
+      </ScreenFrame>
+    </RadialGradientBackground>
   );
 });

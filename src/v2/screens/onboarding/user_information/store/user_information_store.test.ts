@@ -2,17 +2,16 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppGlobalConfig } from '../../../../../core/app_config/app_global_config';
 import { AppGlobalModel } from '../../../../../core/app_config/app_global_model';
 import { CustomException } from '../../../../../core/api_client/custom_exception';
-import { HttpResponse } from '../../../../../core/api_client/http_client';
-import type { IApiClient } from '../../../../../core/api_client/i_api_client';
 import { ErrorResponseModel } from '../../../../../core/api_client/models';
 import { Gender } from '../../../../../constants/gender';
 import type { Route } from '../../../../../toolkit/navigation';
+import { AnsweringApiClient, type Answer } from '../../onboarding_test_support';
 import { UserInformationStore } from './user_information_store';
 
 const REWARD = { img_path: 'v2/onboarding/reward/img_exclusive_reward_v1.png', reward_note: 'Yours' };
 
 interface Setup {
-  answer?: Record<string, unknown> | CustomException;
+  answer?: Answer;
   insertAppInfoApiEnabled?: boolean;
   insertThrows?: boolean;
 }
@@ -21,14 +20,8 @@ function setup({ answer = { status_code: 200 }, insertAppInfoApiEnabled, insertT
   vi.spyOn(AppGlobalConfig, 'appGlobal', 'get').mockReturnValue(
     AppGlobalModel.create({ insertAppInfoApiEnabled }),
   );
-  const puts: [string, unknown][] = [];
-  const apiClient = {
-    put: vi.fn((url: URL, body: unknown) => {
-      puts.push([`${url.pathname}${url.search}`, body]);
-      if (answer instanceof CustomException) return Promise.reject(answer);
-      return Promise.resolve(new HttpResponse(200, JSON.stringify(answer), { method: 'PUT', url }));
-    }),
-  } as unknown as IApiClient;
+  const apiClient = new AnsweringApiClient(answer);
+  const puts = apiClient.sent;
   const steps: string[] = [];
   const appStore = {
     fetchProfileAndConfig: vi.fn(() => {
@@ -89,10 +82,11 @@ describe('UserInformationStore', () => {
     fill(store, "Meera D'Souza", Gender.Female, code);
     await store.submit();
     expect(puts).toEqual([
-      [
-        '/api/v1/users/profile?user_initiated=true',
-        { full_name: "Meera D'Souza", gender: 'Female', ...extra },
-      ],
+      {
+        method: 'PUT',
+        path: '/api/v1/users/profile?user_initiated=true',
+        body: { full_name: "Meera D'Souza", gender: 'Female', ...extra },
+      },
     ]);
   });
 

@@ -10,6 +10,7 @@ import type { UserData } from '../../../../../model/profile/profile_response';
 import type { ExclusiveRewardsData } from '../../../../../model/rewards/reward';
 import { devLog } from '../../../../../platform/dev_log/dev_log';
 import { locator } from '../../../../../toolkit/di';
+import type { JsonObject } from '../../../../../toolkit/json';
 import type { Route } from '../../../../../toolkit/navigation';
 import {
   FieldValidators,
@@ -18,7 +19,6 @@ import {
   RegEx,
   StringField,
   type AnyFormField,
-  type FormPayload,
 } from '../../../../../utils/form';
 import { GlobalAppStoreV2 } from '../../../../core/global_app_store_v2';
 import { RewardScreen } from '../../reward/reward_screen';
@@ -98,8 +98,9 @@ export class UserInformationStore extends Form {
   }
 
   /** The name as typed, the chosen gender and, when one was typed, the sign-up code in capitals. */
-  _createPayload(): FormPayload {
-    const { invite_code: _typed, ...payload } = this.createPayload();
+  _createPayload(): JsonObject {
+    // The name and the gender are texts; the code is not one of the validated fields.
+    const payload = this.createPayload() as JsonObject;
     const code = this.inviteCode;
     return code === undefined ? payload : { ...payload, invite_code: code };
   }
