@@ -1,9 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CustomException } from '../../../../../core/api_client/custom_exception';
 import { ErrorResponseModel } from '../../../../../core/api_client/models';
+import { encodeBody } from '../../../../../core/api_client/request_body';
 import { ProfileResponse } from '../../../../../model/profile/profile_response';
 import { EmailVerifyApi } from '../../../../../screens/profiles/personal/network/email_verify_api';
-import { QueuedApiClient, type FakeAnswer } from '../../api_client_test_support';
+import { AnsweringApiClient } from '../../onboarding_test_support';
 import { EMAIL_COUNTDOWN_SECONDS, EmailStore } from './email_store';
 
 const refused = (statusCode: number, errMsg: string) =>
@@ -12,13 +13,11 @@ const refused = (statusCode: number, errMsg: string) =>
 const EMAIL = '/api/v1/users/email/';
 
 /**
- * The store over the real e-mail API and an API client that answers each path from a queue, with
- * the message bars, events and completions it caused.
+ * The store over the real e-mail API and an API client that answers `client.answer` (a 200
+ * `{"status_code": 200}` at first), with the message bars, events and completions it caused.
  */
 function setup(options: { email?: string; verified?: boolean; completion?: boolean } = {}) {
-  const apiClient = new QueuedApiClient();
-  const answer = (path: string, ...queue: FakeAnswer[]) => apiClient.answer(`${EMAIL}${path}`, ...queue);
-  const posts = apiClient.posts;
+  const client = new AnsweringApiClient({ status_code: 200, status: 'success' });
   const profile = ProfileResponse.read({
     user_data: {
       ...(options.email === undefined ? {} : { email: options.email }),
@@ -31,7 +30,7 @@ function setup(options: { email?: string; verified?: boolean; completion?: boole
   const events: [string, unknown][] = [];
   const completions = vi.fn(() => Promise.resolve(options.completion ?? true));
   const store = new EmailStore({
-    emailVerifyApi: new EmailVerifyApi(apiClient),
+    emailVerifyApi: new EmailVerifyApi(client),
     appStore: { profile },
     analytics: { sendEvent: (name, props) => void events.push([name, props]) },
     navigation: {
@@ -45,8 +44,10 @@ function setup(options: { email?: string; verified?: boolean; completion?: boole
   const shakes: string[] = [];
   store.errorController.add((signal) => shakes.push(signal));
   const names = () => events.map(([name]) => name);
-  const sent = () => posts.map(([path, body]) => [path.replace(EMAIL, ''), body]);
-  return { store, sent, answer, bars, events, names, completions, shakes };
+  // Each request's path after the e-mail prefix and its body as it goes on the wire.
+  const sent = () =>
+    client.sent.map((r) => [r.path.replace(EMAIL, ''), JSON.parse(encodeBody(r.body)) as unknown]);
+  return { store, client, sent, bars, events, names, completions, shakes };
 }
 
 afterEach(() => {
@@ -86,18 +87,15 @@ describe('EmailStore: asking for a code', () => {
       refused(-1, 'Check your internet connection and try again'),
       [['Check your internet connection and try again', false]],
     ],
-    ['the answer does not read', new SyntaxError('Unexpected end of JSON input'), []],
-  ])(
-    'answers false when %s: the server’s message in a red bar, any other failure only logged',
-    async (_, failure, bars) => {
-      const t = setup({ email: 'asha.rao@example.test' });
-      t.answer('update', failure);
-      await expect(t.store.requestEmailOTP()).resolves.toBe(false);
-      expect(t.bars).toEqual(bars);
-      expect(t.names()).toEqual([]);
-      expect([t.store.isRequestingEmailOTP, t.store.isEmailOTPRequested]).toEqual([false, true]);
-    },
-  );
+    ['the answer does not read', { status_code: 'sent' }, [['Please try again later.', false]]],
+  ])('answers false when %s, with the failure’s message in a red bar', async (_, failure, bars) => {
+    const t = setup({ email: 'asha.rao@example.test' });
+    t.client.answer = failure;
+    await expect(t.store.requestEmailOTP()).resolves.toBe(false);
+    expect(t.bars).toEqual(bars);
+    expect(t.names()).toEqual([]);
+    expect([t.store.isRequestingEmailOTP, t.store.isEmailOTPRequested]).toEqual([false, true]);
+  });
 });
 
 describe('EmailStore: the 120-second countdown', () => {
@@ -134,7 +132,7 @@ describe('EmailStore: the 120-second countdown', () => {
     const t = setup({ email: 'asha.rao@example.test' });
     await t.store.requestEmailOTP();
     vi.advanceTimersByTime(120_000);
-    t.answer('sendotp', refused(429, 'Too many codes. Try again later.'));
+    t.client.answer = refused(429, 'Too many codes. Try again later.');
     await expect(t.store.resendOtp()).resolves.toBe(false);
     expect(t.store.remainingSeconds).toBe(0);
     expect(t.bars.at(-1)).toEqual(['Too many codes. Try again later.', false]);
@@ -183,13 +181,14 @@ describe('EmailStore: checking the code', () => {
 
   it('puts a refused code’s server message under the boxes and shakes; other failures go to a bar', async () => {
     const t = setup();
-    t.answer('verify', refused(400, 'The verification code is incorrect.'), refused(500, 'Server is busy'));
+    t.client.answer = refused(400, 'The verification code is incorrect.');
     t.store.otpField.value = '000000';
     await expect(t.store.verifyEmailOtp()).resolves.toBe(false);
     expect(t.shakes).toEqual(['shake']);
     expect(t.store.otpField.errorToDisplay).toBe('The verification code is incorrect.');
     expect(t.bars).toEqual([]);
 
+    t.client.answer = refused(500, 'Server is busy');
     t.store.otpField.value = '111111';
     await expect(t.store.verifyEmailOtp()).resolves.toBe(false);
     expect(t.shakes).toEqual(['shake']);

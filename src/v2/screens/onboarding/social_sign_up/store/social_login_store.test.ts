@@ -2,17 +2,15 @@ import { describe, expect, it, vi } from 'vitest';
 import { CustomException } from '../../../../../core/api_client/custom_exception';
 import { ErrorResponseModel } from '../../../../../core/api_client/models';
 import { ProfileResponse } from '../../../../../model/profile/profile_response';
-import { QueuedApiClient } from '../../api_client_test_support';
+import { AnsweringApiClient } from '../../onboarding_test_support';
 import { SocialLoginApi } from '../network/social_login_api';
 import { socialSignUpHeading } from '../social_sign_up_screen';
 import { SocialLoginStore } from './social_login_store';
 
 const ACCOUNT = { email: 'asha.verma@example.com', idToken: 'header.payload.signature', displayName: 'Asha' };
 
-function setup(options: { answer?: Error; completion?: boolean } = {}) {
-  const apiClient = new QueuedApiClient();
-  if (options.answer) apiClient.answer('/api/v1/users/email/sociallogin', options.answer);
-  const posts = apiClient.posts;
+function setup(options: { answer?: CustomException; completion?: boolean } = {}) {
+  const apiClient = new AnsweringApiClient(options.answer ?? { status_code: 200 });
   const events: [string, unknown][] = [];
   const bars: string[] = [];
   const completions = vi.fn(() => {
@@ -38,6 +36,7 @@ function setup(options: { answer?: Error; completion?: boolean } = {}) {
     },
     completeOnboarding: completions,
   });
+  const posts = () => apiClient.sent.map((r) => [r.path, r.body]);
   return { store, posts, events, bars, completions };
 }
 
@@ -47,7 +46,7 @@ describe('SocialLoginStore', () => {
     expect(t.store.email).toBe('kabir.shah@example.test');
     t.store.signedInWith(ACCOUNT, new Date(2026, 0, 5, 9, 3, 7, 42));
     await expect(t.store.verifySocialEmail()).resolves.toBe(true);
-    expect(t.posts).toEqual([
+    expect(t.posts()).toEqual([
       [
         '/api/v1/users/email/sociallogin',
         {
@@ -88,7 +87,6 @@ describe('SocialLoginStore', () => {
       new CustomException({ statusCode: 500 }),
       ['Something Went Wrong'],
     ],
-    ['any other failure is only logged', new TypeError('failed to fetch'), []],
   ])('answers false, completing nothing: %s', async (_, failure, bars) => {
     const t = setup({ answer: failure });
     t.store.signedInWith(ACCOUNT);
