@@ -26,7 +26,7 @@ interface RequestLog {
 }
 
 interface AnalyticsRecord {
-  body: { name?: unknown };
+  body: { provider?: string; kind?: string; name?: unknown };
 }
 
 async function putRemoteValues(journey: Journey, values: Record<string, string>): Promise<void> {
@@ -55,9 +55,12 @@ async function mailedCode(journey: Journey, to: string): Promise<string> {
   return code!;
 }
 
+/** The events the app sent, as the product-analytics provider received them. */
 async function analyticsNames(journey: Journey): Promise<unknown[]> {
   const records = (await journey.control('/__sandbox/sinks/analytics')) as AnalyticsRecord[];
-  return records.map((r) => r.body.name);
+  return records
+    .filter((r) => r.body.provider === 'product_analytics' && r.body.kind === 'event')
+    .map((r) => r.body.name);
 }
 
 /**
@@ -113,6 +116,8 @@ async function askForEmailCode(page: Page, journey: Journey, shots: string): Pro
   await journey.screenshot(page, `${shots}_email`);
   await screen.getByRole('button', { name: 'Submit' }).click();
   await page.getByTestId('email-otp-screen').waitFor();
+  // The confirmation shows where the button was, and waits while the pointer rests on it.
+  await page.mouse.move(5, 5);
 }
 
 function emailCodeField(page: Page) {
@@ -156,7 +161,9 @@ describe('second-generation onboarding', () => {
     await reward.getByRole('button', { name: 'Continue' }).click();
 
     await askForEmailCode(page, journey, 'onboarding_v2_full');
-    await page.getByRole('alert').filter({ hasText: 'Otp sent!' }).waitFor();
+    const sentBar = page.getByRole('alert').filter({ hasText: 'Otp sent!' });
+    await sentBar.waitFor();
+    await sentBar.waitFor({ state: 'detached' });
     const otpScreen = page.getByTestId('email-otp-screen');
     expect(await otpScreen.textContent()).toContain(ADDRESS);
     await otpScreen.getByText(/^Please wait \d+ seconds before retrying$/).waitFor();
@@ -253,6 +260,7 @@ describe('second-generation onboarding', () => {
 
     await screen.getByRole('button', { name: 'Submit' }).click();
     await page.getByTestId('email-otp-screen').waitFor();
+    await page.mouse.move(5, 5);
     const code = await mailedCode(journey, ADDRESS);
     const wrong = code === '000000' ? '111111' : '000000';
     await emailCodeField(page).pressSequentially(wrong);

@@ -68,6 +68,17 @@ describe('EmailStore: asking for a code', () => {
     t.store.dispose();
   });
 
+  it('clears the code of an earlier visit to the code screen when a new code is asked for', async () => {
+    const t = setup({ email: 'asha.rao@example.test' });
+    t.client.answer = refused(400, 'The verification code is incorrect.');
+    t.store.otpField.value = '000000';
+    await t.store.verifyEmailOtp();
+    t.client.answer = { status_code: 200 };
+    await t.store.requestEmailOTP();
+    expect([t.store.otpField.value, t.store.otpField.errorToDisplay]).toEqual([undefined, undefined]);
+    t.store.dispose();
+  });
+
   it('asks for the profile’s address when none was typed, and refuses to ask without one', async () => {
     const withProfile = setup({ email: 'asha.rao@example.test' });
     await expect(withProfile.store.requestEmailOTP()).resolves.toBe(true);

@@ -158,6 +158,12 @@ export class EmailStore extends BaseStore {
       this.emailVerifyApi.requestEmailOTP(email, signal),
     );
     if (!this._succeeded(outcome)) return false;
+    // A new code screen opens with empty boxes: a code (or refusal) of an earlier visit must not
+    // be sent, or shown, again.
+    runInAction(() => {
+      this.otpField.value = undefined;
+      this.otpField.clearError();
+    });
     this.startTimer();
     this._navigation.showFlushbar(EMAIL_OTP_SENT_MESSAGE, confirmationBarOptions());
     this.analytics.sendEvent('email_otp_request_clicked');
