@@ -6,8 +6,9 @@ import {
   readError,
   withValue,
   type FixturePath,
-} from '../../../core/remote_config/model/fixtures/fixture_edit';
+} from '../../../test/fixture_edit';
 import { GoalSummaryRemoteConfigResponse } from './goal_summary_remote_config_response';
+import { remoteConfigDefaultValues } from '../../../core/remote_config/built_in_defaults';
 import { remoteDocument } from '../../../test/sandbox_fixtures';
 
 const document = remoteDocument('goal_summary_config');
@@ -74,5 +75,46 @@ describe('GoalSummaryRemoteConfigResponse', () => {
     const error = readError(() => read(withValue(document, path, value)));
     expect(error.path).toBe(pathText(path));
     expect(error.reason).toContain(reason);
+  });
+});
+
+describe('the built-in goal summary texts', () => {
+  const text = remoteConfigDefaultValues().get('goal_summary_config') ?? '';
+  const value = GoalSummaryRemoteConfigResponse.readText(text);
+
+  it('hold every key but the brand-saver summary button', () => {
+    const keys = Object.keys(JSON.parse(text) as object);
+    expect(keys).toHaveLength(40);
+    expect(value.ctaTextForBsSummary).toBe('');
+  });
+
+  it.each<[string, unknown, unknown]>([
+    ['the title bar', value.appBarTitle, 'Investment plan'],
+    ['the breakdown link', value.seeMoreBrackdown, 'See monthly breakdown'],
+    ['the word before the month', value.in, 'in:'],
+    ['the summary button', value.ctaTextForSummary, 'Authorise\nMutual Funds'],
+    ['the lump-sum label', value.lumpSumpBottomTitle, 'One time investment.'],
+    [
+      'the wallet steps',
+      value.ppiSummaryStep?.activationStep?.map((step) => step.headerText),
+      ['Load wallet to start goal', 'Activate mutual funds'],
+    ],
+    [
+      'the step picture size',
+      value.goalCreationStep?.activationStep?.map((step) => step.imageSize),
+      [26, 26],
+    ],
+    ['the step colour', value.goalCreationStep?.activationStep?.[0].headerTextColor, undefined],
+    ['the greeting', value.ppiBenefitWidget?.congTitleOne, 'Congrats,'],
+    ['the bank label', value.bankComparison?.bankLabel, 'with bank savings'],
+    ['the profile note switch', value.profileWizardNoteEnable, true],
+    [
+      'the sheet note',
+      value.eligibilityBottomSheet?.noteTitleForDoLater,
+      'Complete profile, start your goal\nwhenever you’re ready!',
+    ],
+    ['the stop-and-redeem points', value.stopRedeemList?.length, 3],
+  ])('give %s', (_label, actual, expected) => {
+    expect(actual).toEqual(expected);
   });
 });

@@ -6,9 +6,11 @@ import {
   readError,
   withValue,
   type FixturePath,
-} from '../../../core/remote_config/model/fixtures/fixture_edit';
+} from '../../../test/fixture_edit';
+import type { Codec } from '../../../toolkit/json';
 import { Colors } from '../../../utils/color';
-import { StepperDatum, StepperInfo } from './type_of_widget_model';
+import { DetailsValues, InfoWidget } from '../goal_v3';
+import { AccordionWidgetModel, DefaultInfo, StepperDatum, StepperInfo } from './type_of_widget_model';
 import { appGlobalValue } from '../../../test/sandbox_fixtures';
 
 const fixture = appGlobalValue('helper_content').brand_saver;
@@ -94,5 +96,79 @@ describe('StepperDatum colours', () => {
 
   it('reads an integral font size as the number it is', () => {
     expect(StepperDatum.read({ header_text_size: 14 }).headerTextSize).toBe(14);
+  });
+});
+
+describe('type_of_widget, read by the rule of its record', () => {
+  const records = { AccordionWidgetModel, DefaultInfo, InfoWidget, DetailsValues } as Record<
+    string,
+    Codec<{ typeOfWidget?: string }>
+  >;
+  const inputs: Record<string, unknown> = {
+    member: 'stepper',
+    absent: undefined,
+    null: null,
+    unknown: 'video',
+    number: 4,
+  };
+  const missing = { error: 'type_of_widget: missing required key' };
+  const unknown = {
+    error:
+      'type_of_widget: expected WidgetType ("default_info", "stepper", "accordion", "text", "html", ' +
+      '"gold_rates_widget", "silver_rates_widget"), got "video"',
+  };
+  const number = { error: 'type_of_widget: expected WidgetType (' };
+  const none = { value: undefined };
+  const stepper = { value: 'stepper' };
+
+  it.each<[string, string, { value: unknown } | { error: string }]>([
+    ['AccordionWidgetModel', 'member', stepper],
+    ['AccordionWidgetModel', 'absent', missing],
+    ['AccordionWidgetModel', 'null', missing],
+    ['AccordionWidgetModel', 'unknown', unknown],
+    ['AccordionWidgetModel', 'number', number],
+    ['DefaultInfo', 'member', stepper],
+    ['DefaultInfo', 'absent', none],
+    ['DefaultInfo', 'null', none],
+    ['DefaultInfo', 'unknown', unknown],
+    ['DefaultInfo', 'number', number],
+    ['InfoWidget', 'member', stepper],
+    ['InfoWidget', 'absent', none],
+    ['InfoWidget', 'null', none],
+    ['InfoWidget', 'unknown', unknown],
+    ['InfoWidget', 'number', number],
+    ['DetailsValues', 'member', stepper],
+    ['DetailsValues', 'absent', none],
+    ['DetailsValues', 'null', none],
+    ['DetailsValues', 'unknown', { value: 'default_info' }],
+    ['DetailsValues', 'number', number],
+  ])('%s reads a %s content type as %j', (record, input, expected) => {
+    const json = { type_of_widget: inputs[input] };
+    if ('value' in expected) expect(records[record].read(json).typeOfWidget).toBe(expected.value);
+    else expect(() => records[record].read(json)).toThrow(expected.error);
+  });
+
+  it('writes the member as its text, and no content type as null', () => {
+    expect(DefaultInfo.write(DefaultInfo.read({ type_of_widget: 'html' }))).toEqual({
+      heading: null,
+      data: null,
+      image: null,
+      type_of_widget: 'html',
+    });
+    expect(DetailsValues.write(DetailsValues.read({ type_of_widget: 'video' })).type_of_widget).toBe(
+      'default_info',
+    );
+    expect(InfoWidget.write(InfoWidget.read({}))).toEqual({ heading: null, type_of_widget: null });
+  });
+});
+
+describe('AccordionWidgetModel', () => {
+  it('reads and writes its four keys in order, with `default` as the server spells it', () => {
+    const json = { data: '<b>Yes</b>', default: true, name: 'Can I stop?', type_of_widget: 'html' };
+    const entry = AccordionWidgetModel.read(json);
+    expect(entry.default).toBe(true);
+    expect(AccordionWidgetModel.write(entry)).toEqual(json);
+    expect(Object.keys(AccordionWidgetModel.write(entry))).toEqual(Object.keys(json));
+    expect(AccordionWidgetModel.read({ type_of_widget: 'text' }).default).toBeUndefined();
   });
 });
