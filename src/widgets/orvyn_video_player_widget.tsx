@@ -1,7 +1,6 @@
-import { useEffect, useState } from 'react';
 import { getCrashReporting } from '../platform/crash';
-import { getFileCache, type CachedFile } from '../platform/file_cache';
 import { CentredLoader, OrvynVideoPlayerFullscreenWidget } from './orvyn_video_player_fullscreen_widget';
+import { useCachedFile } from './use_cached_file';
 
 export interface OrvynVideoPlayerWidgetProps {
   /** An absolute https address; it is also the video's key in the file cache. */
@@ -15,29 +14,9 @@ export interface OrvynVideoPlayerWidgetProps {
  * the failure goes to crash reporting. A view that closes before the file arrives lets it go.
  */
 export function OrvynVideoPlayerWidget({ videoUrl }: OrvynVideoPlayerWidgetProps) {
-  const [file, setFile] = useState<CachedFile | null>(null);
-
-  useEffect(() => {
-    let closed = false;
-    getFileCache()
-      .files.getSingleFile(videoUrl)
-      .then((cached) => {
-        if (closed) cached.release();
-        else setFile(cached);
-      })
-      .catch((error: unknown) => {
-        const stack = error instanceof Error ? error.stack : undefined;
-        void getCrashReporting().recordError(error, stack, { reason: 'fetching a background video' });
-      });
-    return () => {
-      closed = true;
-    };
-  }, [videoUrl]);
-
-  useEffect(() => {
-    if (!file) return;
-    return () => file.release();
-  }, [file]);
+  const file = useCachedFile(videoUrl, (error) => {
+    void getCrashReporting().recordError(error, undefined, { reason: 'fetching a background video' });
+  });
 
   if (!file) return <CentredLoader />;
   return <OrvynVideoPlayerFullscreenWidget src={file.objectUrl} />;

@@ -2,8 +2,6 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navService } from '../../../../core/navigation/navigation_service';
 import { ExclusiveRewardsData } from '../../../../model/rewards/reward';
-import { setFileCache } from '../../../../platform/file_cache';
-import { FakeFileCacheService } from '../../../../platform/file_cache/fake';
 import { locator } from '../../../../toolkit/di';
 import { testPage } from '../../../../toolkit/navigation/test_support';
 import { GlobalAppStoreV2 } from '../../../core/global_app_store_v2';
@@ -17,7 +15,6 @@ const REWARD = {
 };
 
 beforeEach(() => {
-  setFileCache(new FakeFileCacheService());
   const store = { onboardingRouter: () => ({ getNextRoute: () => testPage('EmailScreen') }) };
   locator.registerSingleton(GlobalAppStoreV2, store as unknown as GlobalAppStoreV2);
 });
@@ -26,7 +23,6 @@ afterEach(() => {
   cleanup();
   locator.unregister(GlobalAppStoreV2);
   vi.restoreAllMocks();
-  setFileCache(null);
 });
 
 describe('RewardScreen', () => {

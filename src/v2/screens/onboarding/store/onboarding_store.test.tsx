@@ -5,10 +5,9 @@ import { ErrorResponseModel } from '../../../../core/api_client/models';
 import { navService, NavigationService } from '../../../../core/navigation/navigation_service';
 import { NavigatorHost, type NavigatorState } from '../../../../toolkit/navigation';
 import { testPage } from '../../../../toolkit/navigation/test_support';
+import { flushPromises } from '../../../../test';
 import { AnsweringApiClient, type Answer } from '../onboarding_test_support';
 import { OnboardingStore } from './onboarding_store';
-
-const flushMicrotasks = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /** An API client whose onboarding report answers `answer`, and a global store that records its reloads. */
 function setup(answer: Answer) {
@@ -109,8 +108,8 @@ describe('a caller that navigates after the completion', () => {
     await act(async () => {
       await store.markOnBoardingComplete();
       void navService.popAllAndPush(testPage('/trust'));
-      await flushMicrotasks();
     });
+    await flushPromises();
     expect(nav.routes.map((route) => route.name)).toEqual(['/', '/trust']);
   });
 });

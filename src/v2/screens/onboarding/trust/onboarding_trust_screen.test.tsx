@@ -5,8 +5,6 @@ import { navService } from '../../../../core/navigation/navigation_service';
 import { installScreenRoutes, type ScreenRouteTable } from '../../../../core/navigation/screen_routes';
 import { RemoteGlobalConfig } from '../../../../core/remote_config/remote_global_config';
 import { RemoteGlobalModel } from '../../../../core/remote_config/remote_global_model';
-import { setFileCache } from '../../../../platform/file_cache';
-import { FakeFileCacheService } from '../../../../platform/file_cache/fake';
 import { remoteDocument } from '../../../../test/sandbox_fixtures';
 import { testPage } from '../../../../toolkit/navigation/test_support';
 import { OnboardingTrustScreen } from './onboarding_trust_screen';
@@ -42,7 +40,6 @@ beforeEach(() => {
       'cancelAnimationFrame',
     ],
   });
-  setFileCache(new FakeFileCacheService());
   events = [];
   vi.spyOn(AnalyticsUtil.prototype, 'sendEvent').mockImplementation((name, props) => {
     events.push([name, props]);
@@ -54,7 +51,6 @@ afterEach(() => {
   cleanup();
   vi.useRealTimers();
   vi.restoreAllMocks();
-  setFileCache(null);
 });
 
 /** The figure the counter shows now (the animated one, which assistive technology skips). */

@@ -1,6 +1,7 @@
-import { useEffect, useId, useRef, useState } from 'react';
+import { useId, useState } from 'react';
 import { appAssetUrl } from '../../../../assets/app_assets';
 import { AnalyticsUtil } from '../../../../core/analytics/analytics_util';
+import { useScreenViewed } from '../../../../core/analytics/use_screen_viewed';
 import { navService } from '../../../../core/navigation/navigation_service';
 import { ScreenRoutes } from '../../../../core/navigation/screen_routes';
 import { RemoteGlobalConfig } from '../../../../core/remote_config/remote_global_config';
@@ -65,13 +66,7 @@ export function OnboardingTrustScreen() {
   );
   const [analytics] = useState(() => AnalyticsUtil.getInstance());
   const headingId = useId();
-  const reported = useRef(false);
-
-  useEffect(() => {
-    if (reported.current) return;
-    reported.current = true;
-    analytics.sendEvent('screen_viewed', { screen: 'onboarding-trust-screen' });
-  }, [analytics]);
+  useScreenViewed(analytics, { screen: 'onboarding-trust-screen' });
 
   const onBegin = () => {
     analytics.sendEvent('onboarding_trust_screen_cta_clicked');

@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { when } from 'mobx';
-import { useEffect, useId, useRef, useState } from 'react';
+import { useEffect, useId, useState } from 'react';
 import { AnalyticsUtil } from '../../../../core/analytics/analytics_util';
+import { useScreenViewed } from '../../../../core/analytics/use_screen_viewed';
 import { RemoteGlobalConfig } from '../../../../core/remote_config/remote_global_config';
 import { locator } from '../../../../toolkit/di';
 import { useStore } from '../../../../toolkit/state/use_store';
@@ -52,13 +53,7 @@ export const UserInformationScreen = observer(function UserInformationScreen({
   const [texts] = useState(() => RemoteGlobalConfig.remoteGlobalModel.userInformationScreenV2);
   const [analytics] = useState(() => AnalyticsUtil.getInstance());
   const titleId = useId();
-  const reported = useRef(false);
-
-  useEffect(() => {
-    if (reported.current) return;
-    reported.current = true;
-    analytics.sendEvent('screen_viewed', { screen: 'onboarding_more_about_you_viewed', flow: 'V2' });
-  }, [analytics]);
+  useScreenViewed(analytics, { screen: 'onboarding_more_about_you_viewed', flow: 'V2' });
 
   // The launch link's code, taken once: now if it is already there, else when a link brings one.
   useEffect(() => {
