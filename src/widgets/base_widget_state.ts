@@ -1,13 +1,2 @@
-import { enumeration, type EnumMember } from '../toolkit/enumeration/enumeration';
-
-/**
- * The face a loading screen or section shows: its content, an error with a retry, a loader, or an
- * empty state. Stores hold it in an observable; it is never stored or sent.
- */
-export const BaseWidgetState = enumeration('BaseWidgetState', [
-  'SUCCESS',
-  'ERROR',
-  'LOADING',
-  'EMPTY',
-] as const);
-export type BaseWidgetState = EnumMember<typeof BaseWidgetState>;
+// The enumeration lives with the load-state helper that owns it; the components keep this path.
+export { BaseWidgetState } from '../toolkit/state/base_widget_state';

@@ -1,5 +1,6 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { LoadState } from '../toolkit/state';
 import { BaseWidgetState, BaseWidgetSwitcher } from './base_widget_switcher';
 
 const faces = {
@@ -24,6 +25,20 @@ describe('BaseWidgetSwitcher', () => {
 
   it('shows nothing at all for EMPTY with an empty box', () => {
     const { container } = render(<BaseWidgetSwitcher {...faces} emptyView={null} state="EMPTY" />);
+    expect(container).toBeEmptyDOMElement();
+  });
+
+  it('follows a load state by itself, with nothing for an empty answer when no empty face is given', async () => {
+    const load = new LoadState();
+    const { emptyView: _unused, ...withoutEmpty } = faces;
+    const { container } = render(<BaseWidgetSwitcher {...withoutEmpty} load={load} />);
+    expect(container.innerHTML).toBe('<p>loading</p>');
+
+    await act(() => load.run(() => Promise.reject(new Error('down'))));
+    expect(container.innerHTML).toBe('<p>error</p>');
+    await act(() => load.run(() => Promise.resolve('goals')));
+    expect(container.innerHTML).toBe('<p>content</p>');
+    await act(() => load.run(() => Promise.resolve([]), undefined, { isEmpty: (list) => list.length === 0 }));
     expect(container).toBeEmptyDOMElement();
   });
 

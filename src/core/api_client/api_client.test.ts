@@ -17,7 +17,10 @@ import { CustomException } from './custom_exception';
 import { deviceAppInfoFrom } from './device_app_info';
 import { BaseHttpClient, FetchHttpClient, HttpRequest, type HttpResponse } from './http_client';
 import { GENERIC_MESSAGE, NO_INTERNET_MESSAGE, TIMEOUT_MESSAGE } from './i_api_client';
+import { OrvynBaseResponse } from './models';
 import { OrvynHttpClient } from './orvyn_http_client';
+import { RequestBody } from './request_body';
+import { model, t, JsonReadError } from '../../toolkit/json';
 
 interface Seen {
   method: string;
@@ -328,6 +331,100 @@ describe('IApiClient.handleError', () => {
     expect(error.statusCode).toBe(408);
     expect(error.error?.errMsg).toBe(TIMEOUT_MESSAGE);
     expect(await closedEarly).toBe(true);
+  });
+});
+
+describe('typed helpers', () => {
+  const Labels = model('Labels', { title: t.text().required(), byRank: t.orderedMap(t.text()) });
+
+  it.each([
+    ['getModel', (api: ApiClient, url: URL) => api.getModel(url, OrvynBaseResponse), 'GET', ''],
+    [
+      'postModel with a declared body, in its key order',
+      (api: ApiClient, url: URL) =>
+        api.postModel(
+          url,
+          OrvynBaseResponse,
+          RequestBody.of(
+            Labels,
+            Labels.create({
+              title: '',
+              byRank: new Map([
+                ['2', 'b'],
+                ['1', 'a'],
+              ]),
+            }),
+          ),
+        ),
+      'POST',
+      '{"title":"","by_rank":{"2":"b","1":"a"}}',
+    ],
+    [
+      'postModel without a body',
+      (api: ApiClient, url: URL) => api.postModel(url, OrvynBaseResponse),
+      'POST',
+      'null',
+    ],
+    [
+      'putModel with a JSON payload',
+      (api: ApiClient, url: URL) =>
+        api.putModel(url, OrvynBaseResponse, RequestBody.json({ ok: false, n: 0 })),
+      'PUT',
+      '{"ok":false,"n":0}',
+    ],
+    [
+      'deleteModel',
+      (api: ApiClient, url: URL) => api.deleteModel(url, OrvynBaseResponse, RequestBody.json({ id: 'g1' })),
+      'DELETE',
+      '{"id":"g1"}',
+    ],
+  ])('%s sends the body and reads the answer with its model', async (_case, call, method, body) => {
+    handler = reply(200, '{"status_code":200,"message":"done"}');
+    const { api } = chain();
+    const answer = await call(api, apiUrl('/api/v1/things'));
+    expect(answer).toEqual(OrvynBaseResponse.create({ statusCode: 200, message: 'done' }));
+    expect(seen[0]).toMatchObject({ method, body });
+  });
+
+  it.each([
+    ['not JSON', '<html>busy</html>', 'FormatException'],
+    ['JSON of another shape', '[1]', 'JsonReadError'],
+    ['a wrongly typed field', '{"title": 5}', 'JsonReadError'],
+  ])('reads an answer that is %s as the API format failure', async (_case, body, cause) => {
+    handler = reply(200, body);
+    const { api } = chain();
+    const error = await failure(api.getModel(apiUrl('/api/v1/things'), Labels));
+    expect([error.statusCode, error.error?.errMsg, (error.cause as Error).name]).toEqual([
+      200,
+      GENERIC_MESSAGE,
+      cause,
+    ]);
+    if (error.cause instanceof JsonReadError && body.startsWith('{')) expect(error.cause.path).toBe('title');
+  });
+
+  it('ends the exchange when the caller aborts, failing with the abort itself, unreported', async () => {
+    let closedEarly: Promise<boolean> = Promise.resolve(false);
+    handler = (_req, res) => {
+      closedEarly = new Promise((resolve) => res.on('close', () => resolve(!res.writableFinished)));
+    };
+    const log: string[] = [];
+    devLog.setSink((line) => log.push(line));
+    const { api } = chain();
+    const controller = new AbortController();
+    const call = api.getModel(apiUrl('/api/v1/slow'), OrvynBaseResponse, { signal: controller.signal });
+    await vi.waitFor(() => expect(seen).toHaveLength(1));
+    controller.abort();
+    await expect(call).rejects.toMatchObject({ name: 'AbortError' });
+    expect(await closedEarly).toBe(true);
+    expect(log.filter((line) => line.includes('AbortError'))).toEqual([]);
+
+    // Already aborted: nothing goes out.
+    await expect(
+      api.postModel(apiUrl('/api/v1/x'), OrvynBaseResponse, undefined, { signal: controller.signal }),
+    ).rejects.toMatchObject({
+      name: 'AbortError',
+    });
+    expect(seen).toHaveLength(1);
   });
 });
 

@@ -14,7 +14,14 @@ import {
   type HeaderMap,
   type HttpResponse,
 } from './http_client';
-import { DEFAULT_TIMEOUT_MS, IApiClient, stackOf, type GetOptions, type PutOptions } from './i_api_client';
+import {
+  DEFAULT_TIMEOUT_MS,
+  IApiClient,
+  stackOf,
+  type GetOptions,
+  type PutOptions,
+  type SendOptions,
+} from './i_api_client';
 import { failureText, mapText } from './models';
 import type { OrvynHttpClient } from './orvyn_http_client';
 import { encodeBody } from './request_body';
@@ -34,6 +41,8 @@ interface Call {
   headers?: HeaderMap;
   body: string | null;
   timeoutMs: number;
+  /** The caller's: ends the exchange, and the call fails with its reason. */
+  signal?: AbortSignal;
   /** What a server-error report shows as the request body. */
   reportBody: string;
 }
@@ -72,27 +81,28 @@ export class ApiClient extends IApiClient {
       headers: options.headers,
       body: null,
       timeoutMs: options.timeout ?? DEFAULT_TIMEOUT_MS,
+      signal: options.signal,
       reportBody: mapText(redactValue(query)),
     });
   }
 
-  post(url: URL, body?: unknown): Promise<HttpResponse> {
-    return this._withBody('POST', url, body, DEFAULT_TIMEOUT_MS);
+  post(url: URL, body?: unknown, options: SendOptions = {}): Promise<HttpResponse> {
+    return this._withBody('POST', url, body, { timeout: DEFAULT_TIMEOUT_MS, signal: options.signal });
   }
 
   put(url: URL, body?: unknown, options: PutOptions = {}): Promise<HttpResponse> {
-    return this._withBody('PUT', url, body, options.timeout ?? DEFAULT_TIMEOUT_MS);
+    return this._withBody('PUT', url, body, options);
   }
 
-  delete(url: URL, body?: unknown): Promise<HttpResponse> {
-    return this._withBody('DELETE', url, body, DEFAULT_TIMEOUT_MS);
+  delete(url: URL, body?: unknown, options: SendOptions = {}): Promise<HttpResponse> {
+    return this._withBody('DELETE', url, body, { signal: options.signal });
   }
 
   deleteDevUser(url: URL): Promise<HttpResponse> {
-    return this._withBody('DELETE', url, null, DEFAULT_TIMEOUT_MS);
+    return this._withBody('DELETE', url, null, {});
   }
 
-  private _withBody(method: string, url: URL, body: unknown, timeoutMs: number): Promise<HttpResponse> {
+  private _withBody(method: string, url: URL, body: unknown, options: PutOptions): Promise<HttpResponse> {
     let text: string;
     try {
       text = encodeBody(body);
@@ -100,7 +110,14 @@ export class ApiClient extends IApiClient {
       return Promise.reject(error instanceof Error ? error : new TypeError(String(error)));
     }
     devLog.request(method, url.href, Object.fromEntries(url.searchParams), text);
-    return this._call({ method, url, body: text, timeoutMs, reportBody: text });
+    return this._call({
+      method,
+      url,
+      body: text,
+      timeoutMs: options.timeout ?? DEFAULT_TIMEOUT_MS,
+      signal: options.signal,
+      reportBody: text,
+    });
   }
 
   private async _call(call: Call): Promise<HttpResponse> {
@@ -109,6 +126,8 @@ export class ApiClient extends IApiClient {
       response = await this._sendWithin(call);
       return this.handleResponse(response);
     } catch (error) {
+      // The caller gave up on the exchange: nothing failed that anyone should hear of.
+      if (call.signal?.aborted) throw call.signal.reason;
       const stack = stackOf(error) ?? '';
       this.sendErrorToSlack(response, call.reportBody, error, stack);
       return this.handleError(response, error, stack);
@@ -118,12 +137,24 @@ export class ApiClient extends IApiClient {
   private async _sendWithin(call: Call): Promise<HttpResponse> {
     const controller = new AbortController();
     let timer: ReturnType<typeof setTimeout> | undefined;
+    let stopListening = () => {};
     const deadline = new Promise<never>((_, reject) => {
       timer = setTimeout(() => {
         const timeout = new TimeoutException('No answer within the deadline', call.timeoutMs);
         controller.abort(timeout);
         reject(timeout);
       }, call.timeoutMs);
+      const outer = call.signal;
+      if (!outer) return;
+      const onAbort = () => {
+        controller.abort(outer.reason);
+        reject(outer.reason as Error);
+      };
+      if (outer.aborted) onAbort();
+      else {
+        outer.addEventListener('abort', onAbort, { once: true });
+        stopListening = () => outer.removeEventListener('abort', onAbort);
+      }
     });
     try {
       const request = new HttpRequest(call.method, call.url, {
@@ -134,6 +165,7 @@ export class ApiClient extends IApiClient {
       return await Promise.race([this._client.send(request), deadline]);
     } finally {
       clearTimeout(timer);
+      stopListening();
     }
   }
 

@@ -11,8 +11,15 @@ export class CustomException extends Error implements OrvynBaseResponse {
   readonly error: ErrorResponseModel | undefined;
   readonly status: string | undefined;
 
-  constructor(init: { statusCode?: number; error?: ErrorResponseModel; message?: string; status?: string }) {
-    super(init.message ?? '');
+  constructor(init: {
+    statusCode?: number;
+    error?: ErrorResponseModel;
+    message?: string;
+    status?: string;
+    /** What the client mapped to this exception, where that tells more (a refused body). */
+    cause?: unknown;
+  }) {
+    super(init.message ?? '', init.cause === undefined ? undefined : { cause: init.cause });
     this.statusCode = init.statusCode;
     this.error = init.error;
     this.status = init.status;

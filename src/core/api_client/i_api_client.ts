@@ -1,9 +1,10 @@
-import { JsonReadError } from '../../toolkit/json';
+import { JsonReadError, parseJson, type Codec, type JsonValue } from '../../toolkit/json';
 import { IdentityError } from '../../platform/identity';
 import { devLog } from '../../platform/dev_log/dev_log';
 import { CustomException } from './custom_exception';
 import { ClientException, FormatException, TimeoutException, type HttpResponse } from './http_client';
 import { ErrorResponseModel, OrvynBaseResponse, failureText } from './models';
+import type { RequestBody } from './request_body';
 
 /** A default deadline of the verbs, in milliseconds. */
 export const DEFAULT_TIMEOUT_MS = 120_000;
@@ -12,16 +13,19 @@ export const NO_INTERNET_MESSAGE = 'Check your internet connection and try again
 export const TIMEOUT_MESSAGE = 'Network timeout, Please try again.';
 export const GENERIC_MESSAGE = 'Please try again later.';
 
-export interface GetOptions {
-  /** Extra headers; one named like a default header replaces that default. */
-  headers?: Record<string, string>;
+export interface SendOptions {
+  /** Ends the exchange when it fires; the call then fails with the signal's reason, unmapped. */
+  signal?: AbortSignal;
+}
+
+export interface PutOptions extends SendOptions {
   /** Milliseconds; 120 seconds when left out. */
   timeout?: number;
 }
 
-export interface PutOptions {
-  /** Milliseconds; 120 seconds when left out. */
-  timeout?: number;
+export interface GetOptions extends PutOptions {
+  /** Extra headers; one named like a default header replaces that default. */
+  headers?: Record<string, string>;
 }
 
 function isSocketFailure(error: unknown): boolean {
@@ -50,15 +54,66 @@ function readEnvelope(body: string): OrvynBaseResponse | null {
 /**
  * The API client every feature calls. Each verb answers with the response of status 200 or throws
  * a `CustomException`; the response mapping below is shared by every implementation.
+ *
+ * API classes call the typed helpers: one declared model reads the answer, one declares the body.
+ *
+ * ```ts
+ * getGoal(goalId: string, signal?: AbortSignal): Promise<GoalResponse> {
+ *   return this._apiClient.getModel(apiUrl(apiPath`/api/v1/goals/${goalId}`), GoalResponse, { signal });
+ * }
+ * renameGoal(goalId: string, name: string): Promise<OrvynBaseResponse> {
+ *   const url = apiUrl(apiPath`/api/v1/goals/${goalId}`);
+ *   return this._apiClient.putModel(url, OrvynBaseResponse, RequestBody.of(RenameGoalBody, { name }));
+ * }
+ * ```
  */
 export abstract class IApiClient {
   abstract get(url: URL, options?: GetOptions): Promise<HttpResponse>;
   /** The body (left out: the JSON text null) is sent as JSON text; the deadline is 120 seconds. */
-  abstract post(url: URL, body?: unknown): Promise<HttpResponse>;
+  abstract post(url: URL, body?: unknown, options?: SendOptions): Promise<HttpResponse>;
   abstract put(url: URL, body?: unknown, options?: PutOptions): Promise<HttpResponse>;
-  abstract delete(url: URL, body?: unknown): Promise<HttpResponse>;
+  abstract delete(url: URL, body?: unknown, options?: SendOptions): Promise<HttpResponse>;
   /** DELETE of the full address with the body null. */
   abstract deleteDevUser(url: URL): Promise<HttpResponse>;
+
+  /** GET, the 200 answer read with `answer`. */
+  async getModel<T>(url: URL, answer: Codec<T>, options?: GetOptions): Promise<T> {
+    return this.readAnswer(await this.get(url, options), answer);
+  }
+
+  /** POST of the declared body (left out: the JSON text null), the answer read with `answer`. */
+  async postModel<T>(url: URL, answer: Codec<T>, body?: RequestBody, options?: SendOptions): Promise<T> {
+    return this.readAnswer(await this.post(url, jsonOf(body), options), answer);
+  }
+
+  /** PUT of the declared body, the answer read with `answer`. */
+  async putModel<T>(url: URL, answer: Codec<T>, body?: RequestBody, options?: PutOptions): Promise<T> {
+    return this.readAnswer(await this.put(url, jsonOf(body), options), answer);
+  }
+
+  /** DELETE with the declared body, the answer read with `answer`. */
+  async deleteModel<T>(url: URL, answer: Codec<T>, body?: RequestBody, options?: SendOptions): Promise<T> {
+    return this.readAnswer(await this.delete(url, jsonOf(body), options), answer);
+  }
+
+  /**
+   * A 200 answer's body read with `answer`. A body that is not JSON, or JSON the model refuses,
+   * is the API's format failure: a `CustomException` with the answer's status and "Please try
+   * again later.", whose `cause` is the `FormatException` or the `JsonReadError`.
+   */
+  readAnswer<T>(response: HttpResponse, answer: Codec<T>): T {
+    let json: JsonValue;
+    try {
+      json = parseJson(response.body);
+    } catch (error) {
+      return this.handleError(response, new FormatException('The answer is not JSON text', { cause: error }));
+    }
+    try {
+      return answer.read(json);
+    } catch (error) {
+      return this.handleError(response, error);
+    }
+  }
 
   /** Lets exactly status 200 through; every other status, 201 and 204 included, is an error. */
   handleResponse(response: HttpResponse): HttpResponse {
@@ -82,7 +137,12 @@ export abstract class IApiClient {
       return new CustomException({ statusCode: status ?? 408, error: message(TIMEOUT_MESSAGE) });
     }
     if (isFormatFailure(exception)) {
-      return new CustomException({ statusCode: status ?? -1, error: message(GENERIC_MESSAGE) });
+      // The cause tells a body that is not JSON from one the model refused.
+      return new CustomException({
+        statusCode: status ?? -1,
+        error: message(GENERIC_MESSAGE),
+        cause: exception,
+      });
     }
     if (!response) return new CustomException({ statusCode: -1, error: message(GENERIC_MESSAGE) });
 
@@ -109,6 +169,10 @@ export abstract class IApiClient {
       }),
     });
   }
+}
+
+function jsonOf(body: RequestBody | undefined): JsonValue | undefined {
+  return body?.json;
 }
 
 /** The stack of a failure, or a fresh one when it carries none. */

@@ -1,12 +1,16 @@
 /**
- * The API chain: features build addresses with `apiUrl` (values in paths through `apiPath`), call
- * an `IApiClient` verb, and read the 200 response's `body` with their model; every failure
- * arrives as a `CustomException` whose `error.errMsg` is fit to show.
+ * The API chain: an API class (`<Feature>Api` in its feature's `network/`) builds addresses with
+ * `apiUrl` (values in paths through `apiPath`, each one encoded segment) and calls a typed helper
+ * of `IApiClient` with the answer's declared model and, for a body, a `RequestBody`. Every failure,
+ * a body that does not read included, arrives as a `CustomException` whose `error.errMsg` is fit
+ * to show (`apiErrorMessage(error)` gives it, with the generic texts for anything else).
  *
  * ```ts
- * const response = await api.get(apiUrl('/api/v1/users/profile', { query: { fetch_neokred: 'true' } }));
- * const profile = ProfileResponse.readText(response.body);
- * await api.put(apiUrl(apiPath`/api/v1/goals/${goalId}`), { name: 'Bike' });
+ * const url = apiUrl(PROFILE_PATH, { query: { fetch_neokred: 'true' } });
+ * const profile = await api.getModel(url, ProfileResponse, { signal });
+ * const goal = apiUrl(apiPath`/api/v1/goals/${goalId}`);
+ * await api.putModel(goal, OrvynBaseResponse, RequestBody.of(RenameGoalBody, { name: 'Bike' }));
+ * await api.postModel(apiUrl('/api/v1/users/kyc/check'), KycCheckResponse, RequestBody.json({ pan }));
  * ```
  */
 export { ApiClient, type ApiClientOptions } from './api_client';
@@ -39,7 +43,9 @@ export {
   TIMEOUT_MESSAGE,
   type GetOptions,
   type PutOptions,
+  type SendOptions,
 } from './i_api_client';
+export { apiErrorMessage } from './api_error_message';
 export { ErrorResponseModel, OrvynBaseResponse, OrvynBaseResponses, failureText, mapText } from './models';
 export { OrvynHttpClient, type OrvynHttpClientOptions } from './orvyn_http_client';
-export { encodeBody } from './request_body';
+export { RequestBody, encodeBody } from './request_body';

@@ -1,9 +1,9 @@
 import { settings } from '../build_config/settings';
 import { apiUrl } from '../api_client/api_url';
-import { FormatException } from '../api_client/http_client';
 import type { IApiClient } from '../api_client/i_api_client';
 import { OrvynBaseResponse } from '../api_client/models';
-import { model, parseJson, t, type JsonValue, type ModelType } from '../../toolkit/json';
+import { RequestBody } from '../api_client/request_body';
+import { model, t, type ModelType } from '../../toolkit/json';
 import { AppDownResponseModel } from '../../model/app_down/app_down_model';
 import { OnboardingConfig } from '../../model/onboarding/onboarding_config';
 import { AppUpdateText } from './app_global_model';
@@ -51,18 +51,9 @@ export const PropsResponse = model('PropsResponse', {
 export type PropsResponse = ModelType<typeof PropsResponse>;
 
 /**
- * A response body as JSON. Text that is not JSON is a `FormatException` (the server answered
- * badly); JSON of the wrong shape fails later, in the model's reader.
+ * The app-configuration endpoints of the maker's API. Failures, an answer that does not read
+ * included, arrive as the client's `CustomException`.
  */
-function decodeBody(body: string): JsonValue {
-  try {
-    return parseJson(body);
-  } catch (error) {
-    throw new FormatException('The configuration answer is not JSON text', { cause: error });
-  }
-}
-
-/** The app-configuration endpoints of the maker's API. */
 export class AppConfigApi {
   constructor(private readonly _apiClient: IApiClient) {}
 
@@ -70,24 +61,23 @@ export class AppConfigApi {
    * The app properties. The request carries the fixed properties token in place of the user's
    * bearer token (the HTTP client adds no default header the request already has).
    */
-  async getProps(): Promise<PropsResponse> {
-    const response = await this._apiClient.get(apiUrl(APP_PROPS_PATH), {
+  getProps(): Promise<PropsResponse> {
+    return this._apiClient.getModel(apiUrl(APP_PROPS_PATH), PropsResponse, {
       headers: { authorization: `token ${settings.appPropsToken}` },
       timeout: APP_CONFIG_TIMEOUT_MS,
     });
-    return PropsResponse.read(decodeBody(response.body));
   }
 
-  async getConfig(): Promise<ConfigResponse> {
-    const response = await this._apiClient.get(apiUrl(APP_CONFIG_PATH), { timeout: APP_CONFIG_TIMEOUT_MS });
-    return ConfigResponse.read(decodeBody(response.body));
+  getConfig(): Promise<ConfigResponse> {
+    return this._apiClient.getModel(apiUrl(APP_CONFIG_PATH), ConfigResponse, {
+      timeout: APP_CONFIG_TIMEOUT_MS,
+    });
   }
 
   /** Reports the device and app information (`info`, texts only) with its event type. */
-  async insertAppInfo(info: Readonly<Record<string, string>>): Promise<OrvynBaseResponse> {
-    const response = await this._apiClient.put(apiUrl(INSERT_APP_INFO_PATH), info, {
+  insertAppInfo(info: Readonly<Record<string, string>>): Promise<OrvynBaseResponse> {
+    return this._apiClient.putModel(apiUrl(INSERT_APP_INFO_PATH), OrvynBaseResponse, RequestBody.json(info), {
       timeout: APP_CONFIG_TIMEOUT_MS,
     });
-    return OrvynBaseResponse.read(decodeBody(response.body));
   }
 }

@@ -11,7 +11,12 @@ import { IApiClient } from '../api_client/i_api_client';
 import { AppGlobalConfig } from '../app_config/app_global_config';
 import { devLog } from '../../platform/dev_log/dev_log';
 import { navService } from '../navigation/navigation_service';
-import { defaultLinkFeatures, type LinkFeatures, type LinkWizardStore } from './link_features';
+import {
+  defaultLinkFeatures,
+  type LinkFeatures,
+  type LinkProfilesStore,
+  type LinkWizardStore,
+} from './link_features';
 import { isNonEmpty, parseLink } from './link_route';
 import { HomeStoreToken, type LinkDashboardStore } from './link_tokens';
 
@@ -59,10 +64,8 @@ export interface LinkRouterOptions {
 export const DASHBOARD_ROUTE_NAME = '/dashboard';
 
 /** The profiles store a wizard store carries, which the investor steps open with. */
-export function profilesStoreOf(store: unknown): unknown {
-  return store !== null && typeof store === 'object' && 'profilesStore' in store
-    ? (store as { profilesStore?: unknown }).profilesStore
-    : undefined;
+export function profilesStoreOf(store: LinkWizardStore | undefined): LinkProfilesStore | undefined {
+  return store?.profilesStore;
 }
 
 export const UNHANDLED_LINK_PREFIX = 'Could not handle deeplink: ';
@@ -175,7 +178,10 @@ export class LinkRouter {
    * "orvyn://profilewizard/base_screen": a profiles store starts loading the profile at once and
    * reloads the global store's profile after each fetch; then the wizard or the tabbed profile.
    */
-  openProfileBase(wizardRoute: () => PageRoute, profileRoute: (profilesStore: unknown) => PageRoute): void {
+  openProfileBase(
+    wizardRoute: () => PageRoute,
+    profileRoute: (profilesStore: LinkProfilesStore | undefined) => PageRoute,
+  ): void {
     const profilesStore = this.features.createProfilesStore(locator.get(IApiClient), () => {
       // In a run of the other generation there is no store of this one to reload.
       const store = this.appStore;
@@ -288,6 +294,11 @@ export function deeplinkHandlerOf(options: LinkRouterOptions) {
     /** The link that launched the app; empty text when none did or the platform failed. */
     static getInitialDeeplink(): Promise<string> {
       return router.getInitialDeeplink();
+    }
+
+    /** What the table reaches of the features now (placeholders until a feature hands its part over). */
+    static get features(): Readonly<LinkFeatures> {
+      return router.features;
     }
 
     /** A feature hands over what the table needs of it (see `LinkFeatures`). */

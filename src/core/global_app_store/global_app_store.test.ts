@@ -2,12 +2,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appConfigStoreOf } from '../../../sandbox/api/app_config';
 import { AppDownResponseModel } from '../../model/app_down/app_down_model';
 import { CustomException } from '../api_client/custom_exception';
-import { NO_INTERNET_MESSAGE } from '../api_client/i_api_client';
+import { GENERIC_MESSAGE, NO_INTERNET_MESSAGE } from '../api_client/i_api_client';
 import { ErrorResponseModel } from '../api_client/models';
 import { AppGlobalConfig } from '../app_config/app_global_config';
 import { GlobalAppStore } from './global_app_store';
 import { FIREBASE_REMOTE_CONFIG } from './global_app_store_base';
-import { OOPS_MESSAGE, OOPS_TRY_LATER_MESSAGE } from './global_app_store_services';
+import { OOPS_MESSAGE } from './global_app_store_services';
 import { resetLaunchLinks } from './launch_links';
 import {
   drain,
@@ -72,6 +72,29 @@ describe('GlobalAppStore start sequence', () => {
     expect(s.showSplash).toBe(false);
     expect(h.navigation.replaced).toEqual(['dashboard']);
     expect(h.analytics.events).toContainEqual({ name: 'screen_viewed', props: { screen: 'splash-screen' } });
+  });
+
+  it('holds isLoading from the token step to the final block of the newest run, and not after disposal', async () => {
+    h.config.serverDelayMs = 1000;
+    const s = makeStore();
+    await drain();
+    expect(s.isLoading).toBe(true);
+    // A second run overtakes the first: the first one's end leaves the flag to the second.
+    await vi.advanceTimersByTimeAsync(500);
+    const second = s.fetchProfileAndConfig({ shouldShowSplash: false });
+    await vi.advanceTimersByTimeAsync(500);
+    expect(s.isLoading).toBe(true);
+    await vi.advanceTimersByTimeAsync(500);
+    await second;
+    expect(s.isLoading).toBe(false);
+
+    const third = s.fetchProfileAndConfig({ shouldShowSplash: false });
+    await drain();
+    expect(s.isLoading).toBe(true);
+    s.dispose();
+    await vi.advanceTimersByTimeAsync(1000);
+    await third;
+    expect(s.isLoading).toBe(true);
   });
 
   it('adds no wait after steps that took longer than the splash minimum', async () => {
@@ -294,7 +317,8 @@ describe('GlobalAppStore profile', () => {
       { error: { err_msg: 'Down for a moment', err_code: 'E500' } },
       'Down for a moment',
     ],
-    ['an answer that does not read', 200, { user_data: { first_name: 7 } }, OOPS_TRY_LATER_MESSAGE],
+    // The API's format failure, like any API error: its generic message.
+    ['an answer that does not read', 200, { user_data: { first_name: 7 } }, GENERIC_MESSAGE],
   ])('shows %s in a bar that stays', async (_case, status, body, message) => {
     h.signIn();
     h.answer('/api/v1/users/profile', status, body);
@@ -514,7 +538,7 @@ describe('GlobalAppStore bank account', () => {
 });
 
 describe('GlobalAppStore', () => {
-  it('lists its observables in order', async () => {
+  it('lists its observables in order, then the loading flag', async () => {
     const s = await started();
     expect(
       s
@@ -523,7 +547,6 @@ describe('GlobalAppStore', () => {
         .map((line) => line.split(':')[0]),
     ).toEqual([
       'profile',
-      'isLoading',
       'shouldRequireUpdate',
       'appUpdateReference',
       'showSplash',
@@ -534,6 +557,8 @@ describe('GlobalAppStore', () => {
       'appUpdateInfo',
       'inAppForceUpdateRequired',
       'forceUpdateRequiredImmediate',
+      // A view of the start sequence's load state, listed with the computed values.
+      'isLoading',
     ]);
   });
 

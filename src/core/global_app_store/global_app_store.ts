@@ -1,8 +1,9 @@
 import { action, makeObservable, runInAction } from 'mobx';
 import { isCustomException } from '../api_client/custom_exception';
-import { GENERIC_MESSAGE, type IApiClient } from '../api_client/i_api_client';
+import { apiErrorMessage } from '../api_client/api_error_message';
+import type { IApiClient } from '../api_client/i_api_client';
 import type { IAuthHelper } from '../auth/auth_helper';
-import { BankDetailsApi } from './bank_details_api';
+import { BankDetailsApi } from '../../model/bank_details/network/bank_details_api';
 import type { AppConfigRepo } from '../app_config/app_config_repo';
 import { GlobalAppStoreBase, type GlobalAppStoreOptions } from './global_app_store_base';
 import type { FirstScreenRouter } from './global_app_store_services';
@@ -75,9 +76,8 @@ export class GlobalAppStore extends GlobalAppStoreBase {
   async fetchProfileAndConfig(options: FetchProfileAndConfigOptions = {}): Promise<void> {
     const { shouldShowSplash = true, isNewUser = false, isNeoKredFetchRequested = false } = options;
     const run = this._beginRun(shouldShowSplash);
-    try {
-      await this._signedInTest();
-      this._setLoading(true);
+    await this._signedInTest();
+    await this._runSteps(async () => {
       await this._loadServerConfig();
       await this._loadRemoteValues();
       this.fetchForceUpdateRemoteConfig();
@@ -86,9 +86,7 @@ export class GlobalAppStore extends GlobalAppStoreBase {
       this.fetchAppDownRemoteConfig();
       if (this.isAppLockEnabled) await this._isDeviceSupportAuth();
       await this._loadProfileStep(isNeoKredFetchRequested);
-    } catch (error) {
-      this._recordFailure(error, 'the start sequence');
-    }
+    });
     await this._endRun(run, () => this._handleDeeplinksIfNeeded(isNewUser));
   }
 
@@ -138,7 +136,7 @@ export class GlobalAppStore extends GlobalAppStoreBase {
       });
     } catch (error) {
       if (!isCustomException(error)) throw error;
-      this._services.navigation.showFlushbar(error.error?.errMsg ?? GENERIC_MESSAGE);
+      this._services.navigation.showFlushbar(apiErrorMessage(error));
     }
   }
 }

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { genderDisplayText } from '../../constants/gender';
 import type { AppUpdateInfo } from '../../platform/app_update';
 import type { DeviceAuth } from '../../platform/device_auth';
@@ -12,11 +12,12 @@ import type { AnalyticsUtil } from '../analytics/analytics_util';
 import { MoengageAnalyticsUtil } from '../analytics/moengage_analytics_util';
 import { AppConstants } from '../../constants/app_constants';
 import { isCustomException } from '../api_client/custom_exception';
-import { GENERIC_MESSAGE, type IApiClient } from '../api_client/i_api_client';
+import { apiErrorMessage } from '../api_client/api_error_message';
+import type { IApiClient } from '../api_client/i_api_client';
 import { failureText } from '../api_client/models';
 import type { IAuthHelper } from '../auth/auth_helper';
 import { devLog } from '../../platform/dev_log/dev_log';
-import type { BankDetails, PaymentModel } from './bank_details_api';
+import type { BankDetails, PaymentModel } from '../../model/bank_details/bank_details_model';
 import type { AppConfigRepo } from '../app_config/app_config_repo';
 import type { AppDownNotice, RemotePropsView } from './config_loaders';
 import {
@@ -117,7 +118,6 @@ export interface GlobalAppStoreOptions<S> {
 export abstract class GlobalAppStoreBase extends BaseStore {
   // Observables, in the order `toString` lists them.
   profile: ProfileResponse | undefined = undefined;
-  isLoading = false;
   shouldRequireUpdate = false;
   appUpdateReference: string | undefined = undefined;
   showSplash = true;
@@ -154,6 +154,8 @@ export abstract class GlobalAppStoreBase extends BaseStore {
   private _authStateSubscription: Unsubscribe | undefined = undefined;
   private _retryBar: MessageBarHandle | undefined = undefined;
   private _profileErrorBar: MessageBarHandle | undefined = undefined;
+  /** The start sequence's steps from the loading flag to the final block; the newest run counts. */
+  private readonly _startSteps = this.loadState();
 
   protected constructor(
     generation: StoreGeneration,
@@ -176,7 +178,7 @@ export abstract class GlobalAppStoreBase extends BaseStore {
       this,
       {
         profile: observableRef,
-        isLoading: observable,
+        isLoading: computed,
         shouldRequireUpdate: observable,
         appUpdateReference: observable,
         showSplash: observable,
@@ -194,6 +196,11 @@ export abstract class GlobalAppStoreBase extends BaseStore {
       },
       { name: generation.name },
     );
+  }
+
+  /** True while a start sequence is between its token step and its final block. */
+  get isLoading(): boolean {
+    return this._startSteps.isLoading;
   }
 
   /** The first-screen router over this store. */
@@ -249,10 +256,15 @@ export abstract class GlobalAppStoreBase extends BaseStore {
     }
   }
 
-  protected _setLoading(loading: boolean): void {
-    runInAction(() => {
-      this.isLoading = loading;
-    });
+  /**
+   * The steps of a run between its token step and its final block, as the newest run of the
+   * start sequence: `isLoading` holds while they run, and a run that a newer one overtakes no
+   * longer moves it. Each step deals with its own failure; one that escapes is recorded, and the
+   * run still reaches its final block.
+   */
+  protected async _runSteps(steps: () => Promise<void>): Promise<void> {
+    const outcome = await this._startSteps.run(steps);
+    if (outcome.status === 'failed') this._recordFailure(outcome.error, 'the start sequence');
   }
 
   /**
@@ -266,7 +278,7 @@ export abstract class GlobalAppStoreBase extends BaseStore {
     } catch (error) {
       if (isCustomException(error)) {
         devLog.log(`Server configuration failed: ${failureText(error)}`, error);
-        this._showRetryBar(error.error?.errMsg ?? GENERIC_MESSAGE);
+        this._showRetryBar(apiErrorMessage(error));
       } else {
         this._recordFailure(error, 'loading the server configuration');
       }
@@ -376,7 +388,9 @@ export abstract class GlobalAppStoreBase extends BaseStore {
       await (isNeoKredFetchRequested ? this.fetchNeoKredProfile() : this.fetchProfile());
     } catch (error) {
       devLog.log(`Profile failed: ${failureText(error)}`, error);
-      const message = isCustomException(error) ? error.error?.errMsg || OOPS_MESSAGE : OOPS_TRY_LATER_MESSAGE;
+      const message = isCustomException(error)
+        ? apiErrorMessage(error, OOPS_MESSAGE)
+        : OOPS_TRY_LATER_MESSAGE;
       this._profileErrorBar?.dismiss();
       this._profileErrorBar = this._services.navigation.showFlushbar(message, {
         isDismissible: false,
@@ -391,7 +405,6 @@ export abstract class GlobalAppStoreBase extends BaseStore {
    * are handled last, without waiting.
    */
   protected async _endRun(run: StartRun, handleLinks: () => Promise<void>): Promise<void> {
-    this._setLoading(false);
     const endedAt = this._services.now();
     if (run.shouldShowSplash) {
       try {

@@ -1,5 +1,5 @@
 import { ApiCallType, OnClickType } from '../../constants/enums';
-import { jsonEquals, model, t, type JsonValue, type KindLike, type ModelType } from '../../toolkit/json';
+import { jsonEquals, model, t, type JsonValue, type ModelType } from '../../toolkit/json';
 
 // The click kinds and API verbs are the app's enumerations; the model re-exports them for its callers.
 export { ApiCallType, OnClickType };
@@ -23,22 +23,19 @@ function isJsonValue(value: unknown): value is JsonValue {
   }
 }
 
-const anyJson = t.json()._kind;
-
 /**
  * The `args` of a click: any JSON when read, any value when set in code, because cards hand
  * their live store to the deep-link router through it (a store must not be copied or frozen).
  * A value that is not JSON is written as null.
  */
-export const ClickArgs: KindLike<unknown> = {
-  _kind: {
-    ...anyJson,
-    plain: false,
-    adopt: (value: unknown) => value,
-    write: (value: unknown): JsonValue => (isJsonValue(value) ? value : null),
-    equals: (a: unknown, b: unknown) => a === b || (isJsonValue(a) && isJsonValue(b) && jsonEquals(a, b)),
-  },
-};
+export const ClickArgs = t.custom<unknown, 'any'>({
+  json: 'any',
+  read: (json) => json,
+  write: (value) => (isJsonValue(value) ? value : null),
+  adopt: (value) => value,
+  equals: (a, b) => a === b || (isJsonValue(a) && isJsonValue(b) && jsonEquals(a, b)),
+  expected: 'JSON value',
+});
 
 /** The first-generation click action of a server-described control. */
 export const OnClickModel = model('OnClickModel', {
@@ -50,6 +47,6 @@ export const OnClickModel = model('OnClickModel', {
   payload: t.object(),
   queryParam: t.object(),
   /** Handed to the deep-link router with the link. */
-  args: t.model(ClickArgs),
+  args: ClickArgs,
 });
 export type OnClickModel = ModelType<typeof OnClickModel>;

@@ -27,6 +27,6 @@ export const OnClickModelV2 = model('OnClickModelV2', {
   apiCallType: t.object(),
   queryParam: t.object(),
   /** Handed to the deep-link router with the link. */
-  args: t.model(ClickArgs),
+  args: ClickArgs,
 });
 export type OnClickModelV2 = ModelType<typeof OnClickModelV2>;

@@ -1,5 +1,5 @@
 import { Gender } from '../../constants/gender';
-import { model, t, type JsonObject, type KindLike, type ModelType } from '../../toolkit/json';
+import { model, t, type JsonObject, type ModelType } from '../../toolkit/json';
 
 /**
  * Where each part of the profile stands. The key order is also the order in which the profile
@@ -71,15 +71,28 @@ function nomineeToJson(value: Nominee): JsonObject | null {
   return Object.keys(json).length > 0 ? json : null;
 }
 
-export const Nominee = Object.freeze({
-  ...NomineeFields,
-  /** Writes null in place of a nominee without values, also inside `UserData`. */
-  _kind: Object.freeze({ ...NomineeFields._kind, write: nomineeToJson, plain: false }),
-  /** Reads a missing map as an empty nominee. */
-  fromJson: (json?: unknown): Nominee => NomineeFields.read(json ?? {}),
-  /** The keys that have a value, in order; null when none has one. */
-  toJson: nomineeToJson,
-}) satisfies KindLike<Nominee>;
+export const Nominee = Object.freeze(
+  Object.assign(
+    /** Writes null in place of a nominee without values, also inside `UserData`. */
+    t.custom<Nominee, 'any'>({
+      json: 'any',
+      read: (json) => NomineeFields.read(json),
+      write: nomineeToJson,
+      equals: (a, b) => NomineeFields.equals(a, b),
+      expected: 'Nominee object',
+    }),
+    {
+      read: (json: unknown): Nominee => NomineeFields.read(json),
+      write: (value: Nominee) => NomineeFields.write(value),
+      create: (input: Parameters<typeof NomineeFields.create>[0]): Nominee => NomineeFields.create(input),
+      equals: (a: Nominee, b: Nominee) => NomineeFields.equals(a, b),
+      /** Reads a missing map as an empty nominee. */
+      fromJson: (json?: unknown): Nominee => NomineeFields.read(json ?? {}),
+      /** The keys that have a value, in order; null when none has one. */
+      toJson: nomineeToJson,
+    },
+  ),
+);
 
 /** The signed-in user's profile. Keys are written in this order. */
 export const UserData = model('UserData', {
@@ -106,7 +119,7 @@ export const UserData = model('UserData', {
   email: t.text(),
   mobileNo: t.text(),
   pan: t.text(),
-  nominee: t.model(Nominee),
+  nominee: Nominee,
   address: t.model(Address),
   status: t.model(Status),
   /** The bank autopay mandate's amount limit; the autopay step preselects it. */

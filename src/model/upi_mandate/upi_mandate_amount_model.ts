@@ -17,10 +17,25 @@ type Value = ModelType<typeof AmountFields>;
  */
 const sameLimit = (a: Value, b: Value): boolean => a === b || (a.title === b.title && a.amount === b.amount);
 
-/** One autopay limit offered when a UPI mandate is set up. */
-export const UPIMandateAmountModel = Object.freeze({
-  ...AmountFields,
-  _kind: Object.freeze({ ...AmountFields._kind, equals: sameLimit }),
-  equals: sameLimit,
-});
+/**
+ * One autopay limit offered when a UPI mandate is set up: a field of the models that list the
+ * limits, with the model's reader and writer and the equality above.
+ */
+export const UPIMandateAmountModel = Object.freeze(
+  Object.assign(
+    t.custom<Value, 'any'>({
+      json: 'any',
+      read: (json) => AmountFields.read(json),
+      write: (value) => AmountFields.write(value),
+      equals: sameLimit,
+      expected: 'UPIMandateAmountModel object',
+    }),
+    {
+      read: (json: unknown): Value => AmountFields.read(json),
+      write: (value: Value) => AmountFields.write(value),
+      create: (input: Parameters<typeof AmountFields.create>[0]): Value => AmountFields.create(input),
+      equals: sameLimit,
+    },
+  ),
+);
 export type UPIMandateAmountModel = Value;

@@ -8,7 +8,15 @@ import type { ProfileResponse } from '../../model/profile/profile_response';
 import { locator } from '../../toolkit/di';
 import { DeeplinkHandler } from '../../core/deeplinks/deeplink_handler';
 import { DashboardStoreToken, HomeStoreToken } from '../../core/deeplinks/link_tokens';
-import { MAKER_HOST, PAGES_HOST, flush, setUpLinkTest, tearDownLinkTest } from './link_test_support';
+import {
+  MAKER_HOST,
+  PAGES_HOST,
+  fakeJourneyStore,
+  fakeProfilesStore,
+  flush,
+  setUpLinkTest,
+  tearDownLinkTest,
+} from './link_test_support';
 import { DashboardStoreV2Token } from '../../core/deeplinks/link_tokens';
 import { LINK_DATA_KEY, OrvynNotificationService } from '../../core/notifications/notification_service';
 import type { AnalyticsUtil } from '../../core/analytics/analytics_util';
@@ -19,7 +27,7 @@ import { GlobalAppStoreV2 } from '../../v2/core/global_app_store_v2';
 import { installRoutes } from './shell_wiring';
 
 class WizardStoreV1 {
-  profilesStore = { name: 'profiles' };
+  profilesStore = fakeProfilesStore();
 }
 class OtherWizardStore {}
 
@@ -146,20 +154,23 @@ describe('DeeplinkHandler screens', () => {
   });
 
   it('opens the offer details with the model read from a JSON object', () => {
-    DeeplinkHandler.useFeatures({ offerDetailsFromJson: (json) => ({ read: json }) });
+    DeeplinkHandler.useFeatures({
+      offerDetailsFromJson: (json) => ({ title: String(json.offer_title), showTermsCondition: false }),
+    });
     handle('orvyn://offer_details', { offer_title: 'Gold' });
     expect(lastOpened()).toMatchObject({
       screen: 'OfferDetailScreen',
-      args: [{ read: { offer_title: 'Gold' } }],
+      args: [{ title: 'Gold', showTermsCondition: false }],
     });
   });
 
   it('builds a journey store over the locator API client for the goal page', () => {
-    const createJourneyStore = vi.fn(() => ({ journey: true }));
+    const journey = fakeJourneyStore();
+    const createJourneyStore = vi.fn(() => journey);
     DeeplinkHandler.useFeatures({ createJourneyStore });
     handle('orvyn://view_goal?goal_id=G1&goal_status=active');
     expect(createJourneyStore).toHaveBeenCalledWith(apiClient);
-    expect(lastOpened()?.args).toEqual(['G1', 'active', { journey: true }]);
+    expect(lastOpened()?.args).toEqual(['G1', 'active', journey]);
   });
 });
 
@@ -277,10 +288,10 @@ describe('DeeplinkHandler profile wizard', () => {
   it.each([
     [{}, 'MyProfileWizard', []],
     [{ is_profile_wizard_active: true }, 'MyProfileWizard', []],
-    [{ is_profile_wizard_active: false }, 'MyProfile', [{ profiles: true }]],
+    [{ is_profile_wizard_active: false }, 'MyProfile', [{ name: 'profiles' }]],
   ])('the base screen with the configuration %o opens %s', (config, screen, args) => {
     AppGlobalConfig.reset(AppGlobalModel.fromJson(config));
-    DeeplinkHandler.useFeatures({ createProfilesStore: () => ({ profiles: true }) });
+    DeeplinkHandler.useFeatures({ createProfilesStore: () => fakeProfilesStore() });
     handle('orvyn://profilewizard/base_screen');
     expect(lastOpened()).toMatchObject({ screen, args });
   });
@@ -291,7 +302,7 @@ describe('DeeplinkHandler profile wizard', () => {
       createProfilesStore: (api, callback) => {
         expect(api).toBe(apiClient);
         onFetched = callback;
-        return {};
+        return fakeProfilesStore();
       },
     });
     handle('orvyn://profilewizard/base_screen');
@@ -396,7 +407,7 @@ describe('tapped push messages in a second-generation run', () => {
     DeeplinkHandler.useFeatures({
       createProfilesStore: (_api, callback) => {
         onProfileFetched = callback;
-        return {};
+        return fakeProfilesStore();
       },
     });
 

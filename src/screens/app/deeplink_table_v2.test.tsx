@@ -4,7 +4,7 @@ import { AppGlobalConfig } from '../../core/app_config/app_global_config';
 import { AppGlobalModel } from '../../core/app_config/app_global_model';
 import { DeeplinkHandler as DeeplinkHandlerV1 } from '../../core/deeplinks/deeplink_handler';
 import { DashboardStoreToken, DashboardStoreV2Token, HomeStoreToken } from '../../core/deeplinks/link_tokens';
-import { MAKER_HOST, flush, setUpLinkTest, tearDownLinkTest } from './link_test_support';
+import { MAKER_HOST, fakeProfilesStore, flush, setUpLinkTest, tearDownLinkTest } from './link_test_support';
 import type { ProfileResponse } from '../../model/profile/profile_response';
 import { locator } from '../../toolkit/di';
 import { GlobalAppStoreV2 } from '../../v2/core/global_app_store_v2';
@@ -13,7 +13,7 @@ import { installRoutes } from './shell_wiring';
 
 class WizardStoreV1 {}
 class WizardStoreV2 {
-  profilesStore = { name: 'profiles' };
+  profilesStore = fakeProfilesStore();
 }
 
 const homeStore = { name: 'home' };
@@ -215,12 +215,12 @@ describe('second-generation DeeplinkHandler profile wizard', () => {
     DeeplinkHandler.useFeatures({
       createProfilesStore: (_api, onFetched) => {
         onFetched();
-        return { profiles: true };
+        return fakeProfilesStore();
       },
     });
     handle('orvyn://profilewizard/base_screen');
     await flush();
-    expect(lastOpened()).toMatchObject({ screen: 'MyProfileV2', args: [{ profiles: true }] });
+    expect(lastOpened()).toMatchObject({ screen: 'MyProfileV2', args: [{ name: 'profiles' }] });
     expect(appStore.fetchProfile).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,6 +1,6 @@
 import { ProfilePage } from '../../constants/enums';
 import { ScreenMode } from '../../constants/wallet_screen_mode';
-import type { LinkWizardStore } from '../../core/deeplinks/link_features';
+import type { LinkProfilesStore, LinkWizardStore } from '../../core/deeplinks/link_features';
 import { hasGoalOrDraft, isNonEmpty, param } from '../../core/deeplinks/link_route';
 import {
   linkRoute,
@@ -17,7 +17,10 @@ import type { PageRoute } from '../../toolkit/navigation';
 /** A step of the profile wizard, given the caller's wizard store when it is this generation's. */
 type WizardStepScreen = (wizardStore: LinkWizardStore | undefined) => PageRoute;
 /** An investor step: it also opens with the profiles store the wizard store carries. */
-type InvestorStepScreen = (profilesStore: unknown, wizardStore: LinkWizardStore | undefined) => PageRoute;
+type InvestorStepScreen = (
+  profilesStore: LinkProfilesStore | undefined,
+  wizardStore: LinkWizardStore | undefined,
+) => PageRoute;
 type ScreenOf<Build> = {
   [Name in ScreenName]: (typeof ScreenRoutes)[Name] extends Build ? Name : never;
 }[ScreenName];

@@ -14,6 +14,24 @@ import { testPage } from '../../toolkit/navigation/test_support';
 import { AppGlobalConfig } from '../../core/app_config/app_global_config';
 import { devLog } from '../../platform/dev_log/dev_log';
 import { NavigationService, routeObserver } from '../../core/navigation/navigation_service';
+import type { LinkJourneyStore, LinkProfilesStore } from '../../core/deeplinks/link_features';
+
+/** A stand-in for the profile area's store, told apart by its name in what the routes open. */
+export function fakeProfilesStore(name = 'profiles'): LinkProfilesStore & { readonly name: string } {
+  const done = () => Promise.resolve();
+  return {
+    name,
+    fetchProfiles: done,
+    fetchBankDetails: done,
+    gotoNextTab: () => undefined,
+    dispose: () => undefined,
+  };
+}
+
+/** A stand-in for the first generation's goal-journey store. */
+export function fakeJourneyStore(name = 'journey'): LinkJourneyStore & { readonly name: string } {
+  return { name, viewGoalsDetails: () => Promise.resolve(), dispose: () => undefined };
+}
 
 /** The maker's link host and a host the in-app browser may open, as the tests' link guard knows them. */
 export const MAKER_HOST = 'links.orvyn.example';

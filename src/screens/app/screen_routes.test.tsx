@@ -1,7 +1,11 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { DeeplinkHandler } from '../../core/deeplinks/deeplink_handler';
+import { isPlaceholderFeature, type LinkFeatures } from '../../core/deeplinks/link_features';
 import { createNavigatorKey, NavigatorHost, pageRoute } from '../../toolkit/navigation';
-import { ScreenRoutes } from './screen_routes';
+import { DeeplinkHandlerV2 } from '../../v2/core/deeplinks/deeplink_handler';
+import { PLACEHOLDER_SEAMS, ScreenRoutes } from './screen_routes';
+import { wireShell } from './shell_wiring';
 
 class HomeStore {}
 
@@ -51,5 +55,21 @@ describe('ScreenRoutes', () => {
     });
     // The web view's module is large: its first transform takes a while.
     expect(await screen.findByText('Terms', undefined, { timeout: 10_000 })).toBeInTheDocument();
+  });
+});
+
+describe('PLACEHOLDER_SEAMS', () => {
+  it('lists exactly the link features that the wired app still leaves to their placeholders', () => {
+    wireShell();
+    const stillPlaceholders = new Set<string>();
+    for (const handler of [DeeplinkHandler, DeeplinkHandlerV2]) {
+      for (const [name, entry] of Object.entries(handler.features as LinkFeatures)) {
+        if (isPlaceholderFeature(entry)) stillPlaceholders.add(`LinkFeatures.${name}`);
+      }
+    }
+    const listed = PLACEHOLDER_SEAMS.map((s) => s.seam).filter((seam) => seam.startsWith('LinkFeatures.'));
+    // A feature that lands installs its part and deletes its entry; a new placeholder gets one.
+    expect(new Set(listed)).toEqual(stillPlaceholders);
+    expect(listed).toHaveLength(stillPlaceholders.size);
   });
 });

@@ -217,3 +217,50 @@ export const ScreenRoutes = {
 };
 
 export type ScreenName = keyof typeof ScreenRoutes;
+
+/** A placeholder outside the route registry, and the feature whose issue replaces it. */
+export interface PlaceholderSeam {
+  /** The interface member the placeholder stands in for. */
+  readonly seam: string;
+  /** What replaces it, and where that is installed at start-up. */
+  readonly replacedBy: string;
+}
+
+/**
+ * The placeholders outside this registry: the shell's services call them for features that are
+ * not built yet, as routes open the pending screen. The issue that builds a feature installs its
+ * own part at start-up and deletes its entry here, as it replaces its pending routes above; the
+ * test beside this file holds the list to the placeholders still installed.
+ */
+export const PLACEHOLDER_SEAMS: readonly PlaceholderSeam[] = [
+  {
+    seam: 'LinkFeatures.createProfilesStore',
+    replacedBy:
+      'ProfilesStore of the profile area, by DeeplinkHandler.useFeatures and DeeplinkHandlerV2.useFeatures',
+  },
+  {
+    seam: 'LinkFeatures.createJourneyStore',
+    replacedBy: "JourneyStore of the first generation's goal journey, by DeeplinkHandler.useFeatures",
+  },
+  {
+    seam: 'LinkFeatures.asProfileWizardStore',
+    replacedBy: "each generation's ProfileWizardStore, by that generation's useFeatures",
+  },
+  {
+    seam: 'LinkFeatures.offerDetailsFromJson',
+    replacedBy: "each generation's OfferDetails.fromJson of the offers, by that generation's useFeatures",
+  },
+  {
+    seam: 'LinkFeatures.openRateUsBottomSheet',
+    replacedBy: 'RatingMethod.openRateUsBottomSheet of the app rating, by both useFeatures',
+  },
+  {
+    seam: 'LinkFeatures.startChatbot',
+    replacedBy: 'YMChatbot.startChatbot of the support chat, by both useFeatures',
+  },
+  {
+    // Listed by hand: the helpers' services hold no mark of their placeholders.
+    seam: 'UtilityServices.startChatbot',
+    replacedBy: 'YMChatbot.startChatbot of the support chat, by configureUtility',
+  },
+];

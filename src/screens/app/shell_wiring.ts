@@ -3,6 +3,7 @@ import { installScreenRoutes } from '../../core/navigation/screen_routes';
 import { DeeplinkHandlerV2 } from '../../v2/core/deeplinks/deeplink_handler';
 import { firstGenerationLinkTable } from './deeplink_table';
 import { secondGenerationLinkTable } from './deeplink_table_v2';
+import { installLoadMessages } from './load_messages';
 import { installNavigationDialogs } from './navigation_dialogs';
 import { ScreenRoutes } from './screen_routes';
 
@@ -20,4 +21,5 @@ export function installRoutes(): void {
 export function wireShell(): void {
   installRoutes();
   installNavigationDialogs();
+  installLoadMessages();
 }

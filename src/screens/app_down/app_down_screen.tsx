@@ -1,32 +1,16 @@
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { appAssetUrl } from '../../assets/app_assets';
 import { AnalyticsUtil } from '../../core/analytics/analytics_util';
 import { pageRoute, type PageRoute } from '../../toolkit/navigation';
-import { Color } from '../../utils/color';
-import { appTextStyleCss } from '../../widgets/app_text_style';
+import { ScreenFrame } from '../../widgets/screen_frame/screen_frame';
 import { GlobalAppStoreProvider } from '../../core/providers/app_providers';
+import styles from './app_down_screen.module.css';
 import {
   defaultStartScreenSources,
   REMOTE_UPDATE_REFERENCE,
   type StartScreenSources,
   type StartScreenStore,
 } from './start_screen_sources';
-
-const HEADER_STYLE = appTextStyleCss({
-  textTheme: 'titleMedium',
-  color: new Color(0xfff1f2f3),
-  fontWeight: 500,
-});
-const MESSAGE_STYLE = appTextStyleCss({ textTheme: 'titleMedium', color: new Color(0xff878d98) });
-
-const pageStyle: CSSProperties = {
-  minHeight: '100dvh',
-  display: 'flex',
-  flexDirection: 'column',
-  justifyContent: 'center',
-  alignItems: 'stretch',
-  background: 'var(--theme-scaffold-background)',
-};
 
 /** The heading and message the screen shows; both empty when no notice is there. */
 export interface AppDownTexts {
@@ -67,22 +51,18 @@ export function AppDownView({ store, sources = defaultStartScreenSources }: AppD
   }, [analytics]);
 
   return (
-    <main
-      aria-labelledby={texts.header ? 'app-down-header' : undefined}
-      aria-label={texts.header ? undefined : 'Under maintenance'}
-      data-testid="app-down-screen"
-      style={pageStyle}
+    <ScreenFrame
+      labelledBy={texts.header ? 'app-down-header' : undefined}
+      label={texts.header ? undefined : 'Under maintenance'}
+      justify="center"
+      testId="app-down-screen"
     >
-      <img
-        src={appAssetUrl('images/pngs/ic_app_down_v1.png')}
-        alt=""
-        style={{ display: 'block', width: '100%', aspectRatio: '1.88', objectFit: 'contain' }}
-      />
-      <h1 id="app-down-header" style={{ ...HEADER_STYLE, margin: '32px 0 0', textAlign: 'center' }}>
+      <img src={appAssetUrl('images/pngs/ic_app_down_v1.png')} alt="" className={styles.picture} />
+      <h1 id="app-down-header" className={styles.header}>
         {texts.header}
       </h1>
-      <p style={{ ...MESSAGE_STYLE, margin: '12px 0 0', textAlign: 'center' }}>{texts.message}</p>
-    </main>
+      <p className={styles.message}>{texts.message}</p>
+    </ScreenFrame>
   );
 }
 

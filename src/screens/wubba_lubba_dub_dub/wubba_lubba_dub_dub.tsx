@@ -1,13 +1,18 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useId, useState, type CSSProperties } from 'react';
+import { useEffect, useId, useState } from 'react';
 import { pageRoute, type PageRoute } from '../../toolkit/navigation';
 import { useStore } from '../../toolkit/state';
 import { Color } from '../../utils/color';
-import { buttonReset, INK_CLASS } from '../../widgets/buttons/button_base';
+import { BaseLoaderWidget } from '../../widgets/base_loader_widget';
+import { BaseWidgetSwitcher } from '../../widgets/base_widget_switcher';
+import { INK_CLASS } from '../../widgets/buttons/button_base';
 import { OrvynAppBar } from '../../widgets/orvyn_app_bar';
+import { OrvynErrorWidget } from '../../widgets/orvyn_error_widget';
+import { ScreenFrame } from '../../widgets/screen_frame/screen_frame';
 import { BoundTextInput } from '../../widgets/text_fields/bound_text_input';
 import { TextEditingController } from '../../widgets/text_fields/text_editing_controller';
-import { textStyleCss, visuallyHidden } from '../../widgets/widget_style';
+import { textStyleCss } from '../../widgets/widget_style';
+import styles from './wubba_lubba_dub_dub.module.css';
 import {
   WubbaLubbaDubDubStore,
   type SecretItem,
@@ -16,29 +21,13 @@ import {
 
 const NAVY = new Color(0xff101b31);
 
-const pageStyle: CSSProperties = {
-  minHeight: '100dvh',
-  display: 'flex',
-  flexDirection: 'column',
-  background: 'var(--theme-scaffold-background)',
-};
-
-const clampTwoLines: CSSProperties = {
-  display: '-webkit-box',
-  WebkitBoxOrient: 'vertical',
-  WebkitLineClamp: 2,
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-  overflowWrap: 'anywhere',
-};
-
 /** The access code's field: centred, its characters hidden, submitted with the keyboard's action key. */
 function AccessCodeField({ store }: { store: WubbaLubbaDubDubStore }) {
   const id = useId();
   const [controller] = useState(() => new TextEditingController());
   return (
-    <div style={{ flex: 1, display: 'flex', alignItems: 'center', padding: '0 16px' }}>
-      <div style={{ flex: 1, borderBottom: '1px solid var(--theme-divider-color)', padding: '8px 0' }}>
+    <div className={styles.codeArea}>
+      <div className={styles.codeField}>
         <BoundTextInput
           id={id}
           renderToken={controller}
@@ -65,32 +54,12 @@ function AccessCodeField({ store }: { store: WubbaLubbaDubDubStore }) {
 /** The identifiers, one row each; a tap runs the row's action (copy, or open the search). */
 const _TheSecrets = observer(function _TheSecrets({ items }: { items: readonly SecretItem[] }) {
   return (
-    <ul aria-label="Developer details" style={{ listStyle: 'none', margin: 0, padding: 0 }}>
-      {items.map((item, index) => (
-        <li
-          key={item.title}
-          style={index > 0 ? { borderTop: '1px solid var(--theme-divider-color)' } : undefined}
-        >
-          <button
-            type="button"
-            className={INK_CLASS}
-            onClick={item.onTap}
-            style={{ ...buttonReset, display: 'block', width: '100%', padding: '8px 16px' }}
-          >
-            <span
-              style={{
-                ...textStyleCss({ textTheme: 'bodySmall' }),
-                display: 'block',
-                whiteSpace: 'nowrap',
-                overflow: 'hidden',
-                textOverflow: 'ellipsis',
-              }}
-            >
-              {item.title}
-            </span>
-            <span style={{ ...textStyleCss({ textTheme: 'bodyMedium' }), ...clampTwoLines }}>
-              {item.value ?? ''}
-            </span>
+    <ul aria-label="Developer details" className={styles.rows}>
+      {items.map((item) => (
+        <li key={item.title} className={styles.row}>
+          <button type="button" className={`${INK_CLASS} ${styles.rowButton}`} onClick={item.onTap}>
+            <span className={styles.title}>{item.title}</span>
+            <span className={styles.value}>{item.value ?? ''}</span>
           </button>
         </li>
       ))}
@@ -104,11 +73,25 @@ const WubbaLubbaDubDubBody = observer(function WubbaLubbaDubDubBody({
   store: WubbaLubbaDubDubStore;
 }) {
   return (
-    <main style={pageStyle} data-testid="wubba-lubba-dub-dub">
-      <OrvynAppBar backgroundColor={NAVY} showBackButton />
-      <h1 style={visuallyHidden}>Developer details</h1>
-      {store.reveal ? <_TheSecrets items={store.secretItems} /> : <AccessCodeField store={store} />}
-    </main>
+    <ScreenFrame appBar={<OrvynAppBar backgroundColor={NAVY} showBackButton />} testId="wubba-lubba-dub-dub">
+      <h1 className={styles.heading}>Developer details</h1>
+      {store.reveal ? (
+        <BaseWidgetSwitcher
+          load={store.load}
+          successView={<_TheSecrets items={store.secretItems} />}
+          errorView={
+            <OrvynErrorWidget errorMessage={store.load.message} onButtonPressed={store.load.retry} />
+          }
+          loadingView={
+            <div className={styles.loading}>
+              <BaseLoaderWidget label="Loading developer details" />
+            </div>
+          }
+        />
+      ) : (
+        <AccessCodeField store={store} />
+      )}
+    </ScreenFrame>
   );
 });
 

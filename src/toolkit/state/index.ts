@@ -3,54 +3,65 @@
  *
  * ```ts
  * export class ProfileStore extends BaseStore {
- *   isLoading = false;
+ *   readonly load = this.loadState();             // face, failure, retry, abort, disposal
  *   profile: Profile | null = null;
- *   error: string | null = null;
- *   private _attempts = 0;
+ *   private _views = 0;
  *
- *   constructor(private readonly _api: ProfileApi) {
+ *   constructor(private readonly _api: UserProfileApi) {
  *     super();
- *     makeObservable<ProfileStore, '_attempts'>(this, {
- *       isLoading: observable,
+ *     makeObservable<ProfileStore, '_views'>(this, {
  *       profile: observableRef,
- *       error: observable,
- *       _attempts: observable,
+ *       _views: observable,
  *       hasProfile: computed,
- *       load: action,
+ *       countView: action,
  *     });
  *     this.react(() => this.profile?.id, (id) => analytics.identify(id));
  *   }
  *
  *   get hasProfile() { return this.profile !== null; }
  *
- *   async load(): Promise<void> {
- *     this.isLoading = true;                       // the synchronous part runs in the action
- *     try {
- *       const profile = await this._api.getProfile(this.signal);
- *       if (this.isDisposed) return;
- *       runInAction(() => { this.profile = profile; });  // every write after an await
- *     } catch (e) {
- *       runInAction(() => { this.error = messageOf(e); });
- *     } finally {
- *       runInAction(() => { this.isLoading = false; });
- *     }
- *   }
+ *   fetchProfile = () =>
+ *     this.load.run(
+ *       (signal) => this._api.getProfile(signal),
+ *       (profile) => { this.profile = profile; },  // written only for the newest run of a live store
+ *     );
+ *
+ *   countView(): void { this._views++; }          // synchronous changes: plain actions
  * }
  *
  * const ProfileScreen = observer(function ProfileScreen() {
  *   const api = useApiClient();
- *   const store = useStore(() => new ProfileStore(new ProfileApi(api)));
- *   useEffect(() => { void store.load(); }, [store]);
- *   …
+ *   const store = useStore(() => new ProfileStore(new UserProfileApi(api)));
+ *   useEffect(() => { void store.fetchProfile(); }, [store]);
+ *   return (
+ *     <ScreenFrame title="Profile">
+ *       <BaseWidgetSwitcher
+ *         load={store.load}
+ *         successView={<ProfileDetails store={store} />}
+ *         errorView={<OrvynErrorWidget errorMessage={store.load.message} onButtonPressed={store.load.retry} />}
+ *         loadingView={<BaseLoaderWidget label="Loading your profile" />}
+ *       />
+ *     </ScreenFrame>
+ *   );
  * });
  * ```
  *
- * - `BaseStore`: `react(expression, effect, options?)`, `autorun(view, options?)`,
- *   `when(predicate, effect, options?)` and `addDisposer(disposer)` collect clean-ups that
- *   `dispose()` runs once, newest first; `isDisposed`; `signal` (aborted on dispose);
- *   `toString()` lists every observable.
+ * A store never writes its own `isLoading`/`error` pair: its asynchronous work goes through its
+ * load state (one per independent load; a form's submit is a load too). Where the design names
+ * the store's state (`baseWidgetState`, `errorMessage`), the store exposes it as a view:
+ * `get baseWidgetState() { return this.load.state; }` with `baseWidgetState: computed`.
+ *
+ * - `LoadState` (see `load_state.ts`): `run(task, apply?, { showLoading?, isEmpty?, messageOf? })`
+ *   resolves with a `LoadOutcome` and never rejects; `retry()`; `state`, `isLoading`, `isError`,
+ *   `error`, `message`; `dispose()`. `configureLoadState({ messageOf })`: the app's wording of a
+ *   failure, set once at start-up.
+ * - `BaseWidgetState`: SUCCESS, ERROR, LOADING, EMPTY.
+ * - `BaseStore`: `loadState(options?)` (a load state disposed with the store), `react(expression,
+ *   effect, options?)`, `autorun(view, options?)`, `when(predicate, effect, options?)` and
+ *   `addDisposer(disposer)` collect clean-ups that `dispose()` runs once, newest first;
+ *   `isDisposed`; `signal` (aborted on dispose); `toString()` lists every observable.
  * - `storeToString(store, { computed?, depth? })`: "name: value" per observable, then per
- *   computed value, joined by ",\n" ("isLoading: false,\nprofile: null").
+ *   computed value, joined by ",\n" ("profile: null,\nhasProfile: false").
  * - `useStore(() => new XStore(...))`: the screen's store, made once and disposed on the real
  *   unmount (StrictMode's rehearsal unmount does not dispose it).
  * - `DisposerBag`: the same clean-up collection for classes that are not stores.
@@ -58,6 +69,16 @@
  *   layer; a throwing listener is reported on the page's uncaught-error road and the others still
  *   hear the event. `reportListenerError(error)` is that road.
  */
+export { BaseWidgetState } from './base_widget_state';
+export {
+  LoadState,
+  configureLoadState,
+  resetLoadState,
+  type LoadOutcome,
+  type LoadRunOptions,
+  type LoadStateOptions,
+  type MessageOf,
+} from './load_state';
 export { BaseStore, DisposerBag, type Disposable, type Disposer } from './store_base';
 export { storeToString, type StoreToStringOptions } from './store_to_string';
 export { useStore } from './use_store';

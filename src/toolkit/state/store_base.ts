@@ -7,6 +7,7 @@ import {
   type IWhenOptions,
 } from 'mobx';
 import { reportListenerError } from './listeners';
+import { LoadState, type LoadStateOptions } from './load_state';
 import { storeToString } from './store_to_string';
 
 /** Something that holds resources until it is disposed. */
@@ -81,6 +82,16 @@ export abstract class BaseStore implements Disposable {
 
   protected addDisposer(disposer: Disposer | Disposable): void {
     this._bag.add(disposer);
+  }
+
+  /**
+   * A load state that ends with the store (`readonly load = this.loadState();`): disposing the
+   * store aborts its run and nothing is written afterwards. Named after the store in MobX.
+   */
+  protected loadState(options: LoadStateOptions = {}): LoadState {
+    const load = new LoadState({ name: `${this.constructor.name}.load`, ...options });
+    this._bag.add(load);
+    return load;
   }
 
   /** A MobX `reaction` that lives until the store is disposed. */

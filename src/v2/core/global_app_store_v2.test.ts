@@ -160,14 +160,16 @@ describe('GlobalAppStoreV2 launch links', () => {
 });
 
 describe('GlobalAppStoreV2', () => {
-  it('lists its observables in order, the invite code last', async () => {
+  it('lists its observables in order, the invite code last, then the loading flag', async () => {
     const s = await started();
     const names = s
       .toString()
       .split(',\n')
       .map((line) => line.split(':')[0]);
     expect(names[0]).toBe('profile');
-    expect(names.at(-1)).toBe('inviteCode');
+    // The invite code is the last observable; the loading flag, a view of the start sequence's
+    // load state, follows with the computed values.
+    expect(names.slice(-2)).toEqual(['inviteCode', 'isLoading']);
     expect(names).toHaveLength(13);
   });
 });

@@ -72,9 +72,8 @@ export class GlobalAppStoreV2 extends GlobalAppStoreBase {
   async fetchProfileAndConfig(options: FetchProfileAndConfigV2Options = {}): Promise<void> {
     const { shouldShowSplash = true, isNeoKredFetchRequested = false } = options;
     const run = this._beginRun(shouldShowSplash);
-    try {
-      await this._signedInTest();
-      this._setLoading(true);
+    await this._signedInTest();
+    await this._runSteps(async () => {
       await this._loadRemoteValues();
       this.fetchForceUpdateRemoteConfig();
       await this._loadServerConfig();
@@ -83,9 +82,7 @@ export class GlobalAppStoreV2 extends GlobalAppStoreBase {
       this.fetchAppDownRemoteConfig();
       if (this.isAppLockEnabled) await this._isDeviceSupportAuth();
       await this._loadProfileStep(isNeoKredFetchRequested);
-    } catch (error) {
-      this._recordFailure(error, 'the start sequence');
-    }
+    });
     await this._endRun(run, () => this._handleDeeplinksIfNeeded());
   }
 

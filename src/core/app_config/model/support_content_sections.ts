@@ -3,7 +3,7 @@
  * links and switches, the questions pages with their support and how-it-works blocks, the nominee
  * step's texts, the in-app tour and a timeline heading.
  */
-import { model, t, type JsonObject, type KindLike, type ModelType } from '../../../toolkit/json';
+import { model, t, type JsonObject, type ModelType } from '../../../toolkit/json';
 import { OnClickModelV2 } from '../../../model/on_click/on_click_model_v2';
 import { StoriesResponse } from '../../../model/stories/stories_response';
 import { configColor } from '../../remote_config/model/config_color';
@@ -44,7 +44,6 @@ const QuestionsJson = model('Questions', {
   isExpanded: t.bool().default(false),
 });
 type QuestionsInput = Parameters<typeof QuestionsJson.create>[0];
-const questionsKind = QuestionsJson._kind;
 
 /**
  * One question of a questions page. Unlike the rest of the configuration it is not frozen: the
@@ -83,21 +82,18 @@ export class Questions {
   static equals(a: Questions, b: Questions): boolean {
     return QuestionsJson.equals(a, b);
   }
-
-  /** How lists and nested fields of other models read and write it. */
-  static readonly _kind: KindLike<Questions>['_kind'] = {
-    tag: questionsKind.tag,
-    expected: questionsKind.expected,
-    accepts: (json) => questionsKind.accepts(json),
-    needsOrder: () => false,
-    read: (json) => Questions.read(json),
-    write: (value) => Questions.write(value),
-    // A value built in code gets its own copy, so the caller's object is not the one screens mark.
-    adopt: (value) => new Questions(value),
-    equals: (a, b) => Questions.equals(a, b),
-    plain: false,
-  };
 }
+
+/** How lists and nested fields of other models read and write a question. */
+const QuestionsField = t.custom<Questions, 'any'>({
+  json: 'any',
+  read: (json) => Questions.read(json),
+  write: (value) => Questions.write(value),
+  // A value built in code gets its own copy, so the caller's object is not the one screens mark.
+  adopt: (value) => new Questions(value),
+  equals: (a, b) => Questions.equals(a, b),
+  expected: 'Questions object',
+});
 
 /** One section of questions, drawn with its icon and heading. */
 export const FaqsList = model(
@@ -107,7 +103,7 @@ export const FaqsList = model(
     imageUrl: t.text(),
     /** The section's title; also the `section_name` of its analytics event. */
     heading: t.text(),
-    questions: t.list(Questions),
+    questions: t.list(QuestionsField),
     /** A hex colour; no screen paints it yet. */
     color: t.text(),
   },

@@ -5,8 +5,8 @@ import { AppConstants } from '../../../constants/app_constants';
 import { ApiClient } from '../../../core/api_client/api_client';
 import { CustomException } from '../../../core/api_client/custom_exception';
 import { deviceAppInfoFrom } from '../../../core/api_client/device_app_info';
-import { FetchHttpClient, HttpResponse } from '../../../core/api_client/http_client';
-import { IApiClient } from '../../../core/api_client/i_api_client';
+import { FetchHttpClient, FormatException, HttpResponse } from '../../../core/api_client/http_client';
+import { GENERIC_MESSAGE, IApiClient } from '../../../core/api_client/i_api_client';
 import { OrvynHttpClient } from '../../../core/api_client/orvyn_http_client';
 import { AuthHelper } from '../../../core/auth/auth_helper';
 import { devLog } from '../../../platform/dev_log/dev_log';
@@ -110,9 +110,10 @@ describe('UserProfileApi', () => {
   });
 
   it.each([
-    ['a list', '[]'],
-    ['a profile without its completion', '{"user_data":{"full_name":"A"}}'],
-  ])('fails with the read error on an answer that is %s', async (_name, body) => {
+    ['not JSON', '<html>', FormatException],
+    ['a list', '[]', JsonReadError],
+    ['a profile without its completion', '{"user_data":{"full_name":"A"}}', JsonReadError],
+  ])('fails with the API format failure on an answer that is %s', async (_name, body, cause) => {
     class Answering extends IApiClient {
       get(url: URL) {
         return Promise.resolve(new HttpResponse(200, body, { method: 'GET', url }));
@@ -122,6 +123,9 @@ describe('UserProfileApi', () => {
       delete = this.post;
       deleteDevUser = this.post;
     }
-    expect(await failure(new UserProfileApi(new Answering()).getProfile())).toBeInstanceOf(JsonReadError);
+    const error = (await failure(new UserProfileApi(new Answering()).getProfile())) as CustomException;
+    expect(error).toBeInstanceOf(CustomException);
+    expect([error.statusCode, error.error?.errMsg]).toEqual([200, GENERIC_MESSAGE]);
+    expect(error.cause).toBeInstanceOf(cause);
   });
 });

@@ -1,35 +1,33 @@
 import { apiUrl } from '../../../core/api_client/api_url';
 import type { IApiClient } from '../../../core/api_client/i_api_client';
+import { RequestBody } from '../../../core/api_client/request_body';
+import type { JsonObject } from '../../../toolkit/json';
 import { ProfileSuccessResponse } from '../../rewards/profile_success_response';
 import { ProfileResponse } from '../profile_response';
 
 export const PROFILE_PATH = '/api/v1/users/profile';
 
 /**
- * The user-profile resource. Failures arrive as the client's `CustomException` (a 404 with
- * "USER_NOT_FOUND" means the signed-in number has no account yet); an answer that does not read
- * as the model fails with the read's error. Both reach the caller unchanged.
+ * The user-profile resource. Failures arrive as the client's `CustomException`, an answer that
+ * does not read included (a 404 with "USER_NOT_FOUND" means the signed-in number has no account
+ * yet). `signal` ends a request nobody waits for any more.
  */
 export class UserProfileApi {
   constructor(private readonly _apiClient: IApiClient) {}
 
-  async getProfile(): Promise<ProfileResponse> {
-    const response = await this._apiClient.get(apiUrl(PROFILE_PATH));
-    return ProfileResponse.readText(response.body);
+  getProfile(signal?: AbortSignal): Promise<ProfileResponse> {
+    return this._apiClient.getModel(apiUrl(PROFILE_PATH), ProfileResponse, { signal });
   }
 
   /** The profile after the server has fetched the user's data from the outside prefill provider. */
-  async getNeoKredFetch(): Promise<ProfileResponse> {
-    const response = await this._apiClient.get(apiUrl(PROFILE_PATH, { query: { fetch_neokred: 'true' } }));
-    return ProfileResponse.readText(response.body);
+  getNeoKredFetch(signal?: AbortSignal): Promise<ProfileResponse> {
+    const url = apiUrl(PROFILE_PATH, { query: { fetch_neokred: 'true' } });
+    return this._apiClient.getModel(url, ProfileResponse, { signal });
   }
 
-  /** Saves the given profile fields; an empty object is still sent. */
-  async updateProfile(body: Readonly<Record<string, unknown>>): Promise<ProfileSuccessResponse> {
-    const response = await this._apiClient.put(
-      apiUrl(PROFILE_PATH, { query: { user_initiated: 'true' } }),
-      body,
-    );
-    return ProfileSuccessResponse.readText(response.body);
+  /** Saves the given profile fields (a form's payload); an empty object is still sent. */
+  updateProfile(body: JsonObject): Promise<ProfileSuccessResponse> {
+    const url = apiUrl(PROFILE_PATH, { query: { user_initiated: 'true' } });
+    return this._apiClient.putModel(url, ProfileSuccessResponse, RequestBody.json(body));
   }
 }

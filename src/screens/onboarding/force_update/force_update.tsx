@@ -1,10 +1,9 @@
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { appAssetUrl } from '../../../assets/app_assets';
 import { AnalyticsUtil } from '../../../core/analytics/analytics_util';
 import type { AppUpdateText } from '../../../core/app_config/app_global_model';
 import { pageRoute, type PageRoute } from '../../../toolkit/navigation';
 import { openStoreListing } from '../../../utils/utility';
-import { appTextStyleCss } from '../../../widgets/app_text_style';
 import { OrvynGradientButton, YELLOW_GRADIENT } from '../../../widgets/buttons/orvyn_gradient_button';
 import { GlobalAppStoreProvider } from '../../../core/providers/app_providers';
 import {
@@ -14,25 +13,14 @@ import {
   type StartScreenStore,
 } from '../../app_down/start_screen_sources';
 import { Color } from '../../../utils/color';
+import { ScreenFrame } from '../../../widgets/screen_frame/screen_frame';
+import styles from './force_update.module.css';
+
+const UPDATE_LABEL = new Color(0xff101b31);
 
 export const DEFAULT_UPDATE_HEADING = 'App update!';
 export const DEFAULT_UPDATE_BODY =
   'You are using an older version of the app which is no longer supported, please update app to proceed';
-
-const HEADING_STYLE = appTextStyleCss({ textTheme: 'headlineSmall' });
-const BODY_STYLE = appTextStyleCss({ textTheme: 'bodyLarge' });
-
-const pageStyle: CSSProperties = {
-  minHeight: '100dvh',
-  overflowY: 'auto',
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'stretch',
-  padding:
-    'calc(16px + env(safe-area-inset-top)) calc(40px + env(safe-area-inset-right)) ' +
-    'calc(16px + env(safe-area-inset-bottom)) calc(40px + env(safe-area-inset-left))',
-  background: 'var(--theme-scaffold-background)',
-};
 
 /**
  * The update texts: the remote app properties' when the update reference points there, else the
@@ -74,31 +62,32 @@ export function ForceUpdateView({
   }, [analytics]);
 
   return (
-    <main aria-labelledby="force-update-heading" data-testid="force-update-screen" style={pageStyle}>
+    <ScreenFrame
+      labelledBy="force-update-heading"
+      contentClassName={styles.column}
+      testId="force-update-screen"
+    >
       <img
         src={appAssetUrl('images/pngs/ic_update_illustration.png')}
         alt=""
-        style={{ display: 'block', width: '100%', height: 320, objectFit: 'contain' }}
+        className={styles.illustration}
       />
-      <h1 id="force-update-heading" style={{ ...HEADING_STYLE, margin: '8px 0 0', textAlign: 'center' }}>
+      <h1 id="force-update-heading" className={styles.heading}>
         {texts?.heading || DEFAULT_UPDATE_HEADING}
       </h1>
-      <p style={{ ...BODY_STYLE, margin: '12px 0 0', textAlign: 'center' }}>
-        {texts?.subText || DEFAULT_UPDATE_BODY}
-      </p>
-      <div style={{ display: 'flex', justifyContent: 'center', marginTop: 32 }}>
+      <p className={styles.body}>{texts?.subText || DEFAULT_UPDATE_BODY}</p>
+      <div className={styles.action}>
         <OrvynGradientButton
           text="Update now"
           gradient={YELLOW_GRADIENT}
-          textColor={new Color(0xff101b31)}
+          textColor={UPDATE_LABEL}
           borderRadius={20}
           isEnabled
-          isLoading={false}
           onTap={onUpdate}
           testId="force-update-button"
         />
       </div>
-    </main>
+    </ScreenFrame>
   );
 }
 

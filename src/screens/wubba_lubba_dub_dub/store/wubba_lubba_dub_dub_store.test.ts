@@ -102,6 +102,21 @@ describe('WubbaLubbaDubDubStore', () => {
       expect(crash.errors.map((e) => e.error)).toEqual([failure]);
     });
 
+    it('shows the loading face until the rows are read, and writes nothing once closed', async () => {
+      let answer!: (token: string) => void;
+      const getToken = vi
+        .spyOn(push, 'getToken')
+        .mockReturnValue(new Promise((resolve) => (answer = resolve)));
+      const store = new WubbaLubbaDubDubStore();
+      expect(store.load.state).toBe('LOADING');
+      store.dispose();
+      answer(PUSH_TOKEN);
+      await vi.waitFor(() => expect(getToken).toHaveBeenCalled());
+      await Promise.resolve();
+      expect(store.secretItems).toEqual([]);
+      expect(analytics.events()).toEqual([]);
+    });
+
     it('copies a value with the "Copied!" bar, and copies nothing when the value is absent', async () => {
       const store = await openedStore();
       const [user, token] = store.secretItems;

@@ -117,6 +117,8 @@ export class WubbaLubbaDubDubStore extends BaseStore {
   /** The access code was accepted. */
   reveal = false;
   secretItems: SecretItem[] = [];
+  /** The reading of the rows, once per opening. */
+  readonly load = this.loadState();
 
   private readonly _accessDigest: string;
   private readonly _webSearchUrl: string | undefined;
@@ -157,6 +159,16 @@ export class WubbaLubbaDubDubStore extends BaseStore {
   }
 
   private async _init(): Promise<void> {
+    const outcome = await this.load.run(
+      () => this._readSecretItems(),
+      (items) => {
+        this.secretItems.push(...items);
+      },
+    );
+    if (outcome.status === 'done') AnalyticsUtil.getInstance().sendEvent(VIEWED_EVENT);
+  }
+
+  private async _readSecretItems(): Promise<SecretItem[]> {
     // Without a push token the other rows still help whoever opened the screen.
     let pushToken: string | undefined;
     try {
@@ -165,22 +177,18 @@ export class WubbaLubbaDubDubStore extends BaseStore {
       devLog.log('The developer screen could not read the push token', error);
       void getCrashReporting().recordError(error, null, { reason: 'reading the push token' });
     }
-    if (this.isDisposed) return;
     const userId = getIdentityService().currentUser?.uid;
     const apiHost = this._apiHost();
     const searchAddress = searchAddressFor(this._webSearchUrl, SECRET_PHRASE);
-    runInAction(() => {
-      this.secretItems.push(
-        new SecretItem('User ID', userId, () => void copyToClipboard(userId)),
-        new SecretItem('FCM token', pushToken, () => void copyToClipboard(pushToken)),
-        new SecretItem('Base url', apiHost, () => void copyToClipboard(apiHost)),
-        new SecretItem(SECRET_PHRASE, SECRET_PHRASE, () => {
-          if (searchAddress === null) devLog.log('No web search address is set');
-          else void tryLaunch(searchAddress);
-        }),
-      );
-    });
-    AnalyticsUtil.getInstance().sendEvent(VIEWED_EVENT);
+    return [
+      new SecretItem('User ID', userId, () => void copyToClipboard(userId)),
+      new SecretItem('FCM token', pushToken, () => void copyToClipboard(pushToken)),
+      new SecretItem('Base url', apiHost, () => void copyToClipboard(apiHost)),
+      new SecretItem(SECRET_PHRASE, SECRET_PHRASE, () => {
+        if (searchAddress === null) devLog.log('No web search address is set');
+        else void tryLaunch(searchAddress);
+      }),
+    ];
   }
 
   private _apiHost(): string | undefined {

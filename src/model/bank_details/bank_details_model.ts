@@ -1,6 +1,4 @@
-import { apiPath, apiUrl } from '../api_client/api_url';
-import type { IApiClient } from '../api_client/i_api_client';
-import { ErrorResponseModel } from '../api_client/models';
+import { ErrorResponseModel } from '../../core/api_client/models';
 import { model, t, type ModelType } from '../../toolkit/json';
 
 /** One bank branch, as the IFSC lookup names it. */
@@ -56,24 +54,3 @@ export const PaymentModel = model('PaymentModel', {
   statusCode: t.int(),
 });
 export type PaymentModel = ModelType<typeof PaymentModel>;
-
-export const BANKS_PATH = '/api/v1/payments/banks';
-
-/**
- * The two bank-account reads the first-generation store makes: the saved account and the branch
- * of an IFSC code. Failures arrive as the client's `CustomException`, passed on unchanged.
- */
-export class BankDetailsApi {
-  constructor(private readonly _apiClient: IApiClient) {}
-
-  async getBankDetails(): Promise<PaymentModel> {
-    const response = await this._apiClient.get(apiUrl(BANKS_PATH));
-    return PaymentModel.readText(response.body);
-  }
-
-  async getBankInfoWithIfsc(ifscCode: string): Promise<BankDetailsModel> {
-    // The code is one path segment, encoded, whatever a caller passes.
-    const response = await this._apiClient.get(apiUrl(apiPath`/api/v1/master/banks/ifsc/codes/${ifscCode}`));
-    return BankDetailsModel.readText(response.body);
-  }
-}
