@@ -7,6 +7,7 @@ import { pageRoute, type PageRoute } from '../../../../toolkit/navigation';
 import { OtpCellsField } from '../../../../widgets/text_fields/otp_cells_field';
 import { OrvynButtonV2 } from '../../../widget/orvyn_button_v2';
 import { OrvynLogoHorizontal } from '../../../widget/orvyn_logo_horizontal';
+import { ScreenFrame } from '../../../../widgets/screen_frame/screen_frame';
 import { RadialGradientBackground } from '../../../widget/radial_gradient_background';
 import { phoneNumberTexts } from './phone_number_texts';
 import type { PhoneNumberStore } from './store/phone_number_store';
@@ -41,7 +42,12 @@ const PhoneNumberOtpScreenView = observer(function PhoneNumberOtpScreen({
 
   return (
     <RadialGradientBackground style={{ height: '100dvh' }}>
-      <main className={styles.screen} aria-label="Enter the code" data-testid="phone-number-otp-screen">
+      <ScreenFrame
+        label="Enter the code"
+        className={styles.page}
+        contentClassName={styles.column}
+        testId="phone-number-otp-screen"
+      >
         <div className={styles.logo}>
           <OrvynLogoHorizontal />
         </div>
@@ -83,7 +89,7 @@ const PhoneNumberOtpScreenView = observer(function PhoneNumberOtpScreen({
             onTap={() => store.verify()}
           />
         </div>
-      </main>
+      </ScreenFrame>
     </RadialGradientBackground>
   );
 });

@@ -18,6 +18,7 @@ import { GradientText } from '../../../widget/gradient_text';
 import { OrvynButtonV2 } from '../../../widget/orvyn_button_v2';
 import { OrvynLogoHorizontal } from '../../../widget/orvyn_logo_horizontal';
 import { OrvynTextFormFieldV2 } from '../../../widget/orvyn_text_form_field_v2';
+import { ScreenFrame } from '../../../../widgets/screen_frame/screen_frame';
 import { RadialGradientBackground } from '../../../widget/radial_gradient_background';
 import { LANDING_TITLE_HERO_TAG } from '../../../widget/why_you_spend_any_other_way';
 import { openConsentLink } from './consent_links';
@@ -117,7 +118,12 @@ const PhoneNumberScreenView = observer(function PhoneNumberScreen() {
 
   return (
     <RadialGradientBackground style={{ height: '100dvh' }}>
-      <main className={styles.screen} aria-labelledby="phone-number-title" data-testid="phone-number-screen">
+      <ScreenFrame
+        labelledBy="phone-number-title"
+        className={styles.page}
+        contentClassName={styles.column}
+        testId="phone-number-screen"
+      >
         <div className={styles.logo}>
           <OrvynLogoHorizontal />
         </div>
@@ -160,7 +166,7 @@ const PhoneNumberScreenView = observer(function PhoneNumberScreen() {
             onTap={next}
           />
         </div>
-      </main>
+      </ScreenFrame>
     </RadialGradientBackground>
   );
 });
