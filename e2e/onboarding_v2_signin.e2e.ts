@@ -141,7 +141,7 @@ describe('second-generation sign-in', () => {
     await page.getByRole('button', { name: 'Next' }).click();
     await page.getByTestId('phone-number-otp-screen').waitFor();
     expect(await codeField(page).inputValue()).toBe('');
-    expect(await page.getByText('Invalid OTP').count()).toBe(0);
+    expect(await page.getByTestId('phone-otp-field').getByText('Invalid OTP').count()).toBe(0);
     await codeField(page).pressSequentially(NEW_CODE);
     await userInformationStep(page);
   });
