@@ -41,7 +41,11 @@ const LAYERS = [
     path: ['^src/core/', '^src/v2/core/', '^src/model/', '^src/constants/', '^src/utils/'],
     pathNot: FOUNDATION,
   },
-  { name: 'toolkit-and-platform', path: ['^src/toolkit/', '^src/platform/', '^src/assets/', ...FOUNDATION] },
+  {
+    name: 'toolkit-and-platform',
+    // The shared test tools sit at the bottom too, so that the tests of every layer may use them.
+    path: ['^src/toolkit/', '^src/platform/', '^src/assets/', '^src/test/', ...FOUNDATION],
+  },
 ];
 
 const upwardRules = LAYERS.slice(1).map((layer, index) => {
@@ -63,6 +67,20 @@ const upwardRules = LAYERS.slice(1).map((layer, index) => {
 module.exports = {
   forbidden: [
     ...upwardRules,
+    {
+      name: 'platform-interface-without-implementation',
+      comment:
+        "a platform service's index.ts holds its interface and getter; the app registers the implementation",
+      severity: 'error',
+      from: { path: '^src/platform/([^/]+)/index[.]ts$' },
+      to: {
+        path: [
+          '^src/platform/[^/]+/web[.]ts$',
+          '^src/platform/analytics/(app_events|attribution|engagement|product_analytics)[.]ts$',
+        ],
+        dependencyTypesNot: ['type-only'],
+      },
+    },
     {
       name: 'no-runtime-cycle',
       comment: 'modules must not import each other in a circle at run time',

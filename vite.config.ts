@@ -85,6 +85,9 @@ export default defineConfig(({ mode }) => ({
         test: {
           name: 'dom',
           environment: 'jsdom',
+          // Component tests of whole galleries and screens render a great deal in jsdom; on a busy
+          // machine the default 5 seconds is too tight for them.
+          testTimeout: 20_000,
           include: ['src/**/*.test.{ts,tsx}'],
           setupFiles: ['src/test_setup.ts'],
         },

@@ -14,15 +14,16 @@ function render(node: ReactNode): void {
 
 async function start(): Promise<void> {
   if (settings.devRoutesEnabled && location.pathname.startsWith('/__dev')) {
-    const { DevRoutes } = await import('./dev/dev_routes');
+    const { DevRoutes, wireDevPages } = await import('./dev/dev_routes');
+    wireDevPages();
     render(<DevRoutes pathname={location.pathname} />);
     return;
   }
   // The splash needs nothing but React: it is drawn while the rest of the start-up arrives, and the
   // app's own splash carries on with the same video.
   render(<SplashView />);
-  const { defaultStartUpServices, main } = await import('./start_up');
-  await main(defaultStartUpServices(render));
+  const { startApp } = await import('./start_up');
+  await startApp(render);
   // Journeys make the device receive an SMS or read a code while the app runs.
   if (settings.devRoutesEnabled) void import('./dev/device_hooks').then((m) => m.installDeviceHooks());
 }

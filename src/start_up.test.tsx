@@ -10,6 +10,7 @@ import { FakeCrashReporting } from './platform/crash/fake';
 import { FakeFileCacheService } from './platform/file_cache/fake';
 import { setRemoteConfig } from './platform/remote_config';
 import { FakeRemoteConfig } from './platform/remote_config/fake';
+import { IAuthHelperToken } from './core/providers/app_providers';
 import { App } from './screens/app/app';
 import { AppV2 } from './screens/app/app_v2';
 import { locator } from './toolkit/di';
@@ -63,12 +64,9 @@ function setUp(options: { activated?: Record<string, string>; serverValues?: Rec
 describe('main', () => {
   beforeEach(() => {
     AppConstants.reset();
-    locator.reset();
   });
   afterEach(() => {
-    setRemoteConfig(null);
     AppConstants.reset();
-    locator.reset();
   });
 
   it('sets the 13 start-up defaults, then fetches once with a 5-second time-out and no interval', async () => {
@@ -148,13 +146,15 @@ describe('main', () => {
     expect(t.rendered).toHaveLength(1);
   });
 
-  it('switches crash collection on, starts notifications, registers the API client, then sends old reports', async () => {
+  it('switches crash collection on, starts notifications, registers the API graph, then sends old reports', async () => {
     const t = setUp();
     t.crash.isCollectionEnabled = false;
     await main(t.services);
     expect(t.crash.isCollectionEnabled).toBe(true);
     expect(t.notifications.init).toHaveBeenCalledTimes(1);
     expect(locator.get(IApiClient)).toBe(t.harness.apiClient);
+    expect(locator.get(IAuthHelperToken)).toBe(t.harness.auth);
+    expect(locator.get(FakeApiClient)).toBeInstanceOf(FakeApiClient);
     expect(t.steps).toEqual(['render (unsent reports sent 0)']);
     expect(t.crash.sendCount).toBe(1);
   });

@@ -22,8 +22,14 @@ import { installGlobalErrorHandlers } from './platform/crash/global_error_handle
 import { getFileCache, type FileCacheService } from './platform/file_cache';
 import { getRemoteConfig, type RemoteConfig, type RemoteConfigDefault } from './platform/remote_config';
 import { App } from './screens/app/app';
-import { ApiClientProvider, AuthHelperProvider, FakeApiClientProvider } from './core/providers/app_providers';
+import {
+  ApiClientProvider,
+  AuthHelperProvider,
+  FakeApiClientProvider,
+  IAuthHelperToken,
+} from './core/providers/app_providers';
 import { AppV2 } from './screens/app/app_v2';
+import { registerServices } from './screens/app/shell_services';
 import { wireShell } from './screens/app/shell_wiring';
 import { locator } from './toolkit/di';
 import { configureUtility } from './utils/utility';
@@ -132,6 +138,13 @@ export function wireUtility(): void {
   });
 }
 
+/** The run's API graph in the service locator, where the view tree's providers find it too. */
+export function registerApiGraph(graph: ApiGraph): void {
+  locator.registerSingleton(IAuthHelperToken, graph.authHelper);
+  locator.registerSingleton(IApiClient, graph.apiClient);
+  locator.registerSingleton(FakeApiClient, graph.fakeApiClient);
+}
+
 /** Everything the start-up talks to; the running platform's services unless a test says otherwise. */
 export interface StartUpServices {
   remoteConfig: () => RemoteConfig;
@@ -161,7 +174,7 @@ export function defaultStartUpServices(render: (root: ReactNode) => void): Start
 /**
  * The start-up, in order: the routes and dialogs handed to the shell's services, remote defaults
  * and the one fetch, the engagement client, crash collection, push notifications, the API graph;
- * then the app itself (the API client in the service locator, the onboarding video into the file
+ * then the app itself (the API graph in the service locator, the onboarding video into the file
  * cache, the generation's app object), and last the crash reports earlier runs could not send.
  */
 export async function main(services: StartUpServices): Promise<void> {
@@ -201,7 +214,7 @@ export async function main(services: StartUpServices): Promise<void> {
   wireUtility();
 
   try {
-    locator.registerSingleton(IApiClient, graph.apiClient);
+    registerApiGraph(graph);
     const enableV2 = remoteConfig.getBool('enable_v2');
     const videoAddress = onboardingVideoAddress(remoteConfig);
     services
@@ -214,4 +227,13 @@ export async function main(services: StartUpServices): Promise<void> {
   }
 
   await crash.sendUnsentReports();
+}
+
+/**
+ * The running app: the service locator built first (the platform's web implementations, then the
+ * shell's services), then the start-up over them.
+ */
+export async function startApp(render: (root: ReactNode) => void): Promise<void> {
+  registerServices();
+  await main(defaultStartUpServices(render));
 }

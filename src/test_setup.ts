@@ -1,11 +1,12 @@
 import '@testing-library/jest-dom/vitest';
-import { cleanup } from '@testing-library/react';
-import { afterEach } from 'vitest';
 import { installLoadMessages } from './screens/app/load_messages';
+import { registerServices } from './screens/app/shell_services';
+import { isolateServicesPerTest } from './test/test_services';
+
+// The service locator as the app builds it at start-up; each test then runs over fakes of the
+// platform's services and a developer log that records instead of printing.
+registerServices();
+isolateServicesPerTest();
 
 // Stores under test word their failures as the app does.
 installLoadMessages();
-
-afterEach(() => {
-  cleanup();
-});

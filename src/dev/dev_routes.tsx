@@ -1,5 +1,6 @@
 import { lazy, Suspense, type ComponentType, type LazyExoticComponent } from 'react';
 import { installNavigationDialogs } from '../screens/app/navigation_dialogs';
+import { registerServices } from '../screens/app/shell_services';
 
 /**
  * The development-only pages under /__dev/. They are part of development builds and of the build
@@ -36,8 +37,15 @@ function DevIndex() {
   );
 }
 
-// The component gallery opens the app's dialogs through navService, as the app does.
-installNavigationDialogs();
+/**
+ * What the developer pages need before they render: the service locator as the app builds it
+ * (the platform page reaches every service through it, and swaps some), and the app's dialogs,
+ * which the component gallery opens through navService as the app does.
+ */
+export function wireDevPages(): void {
+  registerServices();
+  installNavigationDialogs();
+}
 
 export function DevRoutes({ pathname }: { pathname: string }) {
   const Page = pages[pathname.replace(/\/$/, '')];

@@ -1,11 +1,15 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getDynamicLinks } from '../platform/dynamic_links/index';
 import { closeAllOverlays } from '../platform/links/overlay_root';
 import { getPushMessaging } from '../platform/push/index';
 import { smsStandIn } from '../platform/sms/index';
+import { useRegisteredPlatform } from '../test';
 import { PlatformPage } from './platform_page';
+
+// The page drives the web implementations and their development hooks.
+beforeEach(useRegisteredPlatform);
 
 afterEach(() => {
   closeAllOverlays();

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setCrashReporting } from '../platform/crash';
 import { FakeCrashReporting } from '../platform/crash/fake';
 import { FakeFileCacheService } from '../platform/file_cache/fake';
@@ -84,15 +84,6 @@ beforeEach(() => {
   setFileCache(files);
   configureUtility({ baseAssetPath: () => 'https://assets.orvyn.example/' });
 });
-
-afterEach(() => {
-  setClipboard(null);
-  setShare(null);
-  setLauncher(null);
-  setFileCache(null);
-  resetUtility();
-});
-
 describe('isAdult', () => {
   const today = new Date(2024, 5, 15);
 
@@ -219,11 +210,7 @@ describe('downloadImageAndShare', () => {
   it('shares the text alone when there is no image, recording a non-fatal error', async () => {
     const crash = new FakeCrashReporting();
     setCrashReporting(crash);
-    try {
-      await downloadImageAndShare(undefined, 'Join me on Orvyn');
-    } finally {
-      setCrashReporting(null);
-    }
+    await downloadImageAndShare(undefined, 'Join me on Orvyn');
     expect(share.texts).toEqual(['Join me on Orvyn']);
     expect(crash.errors.map((e) => e.fatal)).toEqual([false]);
   });

@@ -4,6 +4,7 @@ import type { TextDecor } from '../constants/enums';
 import { getCrashReporting } from '../platform/crash';
 import { getFileCache } from '../platform/file_cache';
 import { getClipboard, getShare, tryLaunch } from '../platform/links';
+import { createToken, locator } from '../toolkit/di';
 import { Color } from './color';
 import { FileDownloadAndSaveHelper, mediaTypeForFileName } from './file_download_and_save_helper';
 
@@ -65,16 +66,21 @@ const defaultServices: UtilityServices = {
   },
 };
 
-let services: UtilityServices = defaultServices;
+/** The helpers' services in the service locator; the defaults above answer while none is registered. */
+export const UtilityServicesToken = createToken<UtilityServices>('UtilityServices');
+
+function current(): UtilityServices {
+  return locator.maybeGet(UtilityServicesToken) ?? defaultServices;
+}
 
 /** Wires the services the helpers use; a missing entry keeps its current value. */
 export function configureUtility(overrides: Partial<UtilityServices>): void {
-  services = { ...services, ...overrides };
+  locator.registerSingleton(UtilityServicesToken, { ...current(), ...overrides });
 }
 
 /** Back to the defaults (tests). */
 export function resetUtility(): void {
-  services = defaultServices;
+  locator.unregister(UtilityServicesToken);
 }
 
 /** The green of the "copied" message bar. */
@@ -98,7 +104,7 @@ export async function copyToClipboard(
     return;
   }
   if (messageOnSnackbar.length > 0) {
-    services.showFlushbar(messageOnSnackbar, { backgroundColor: COPIED_BAR_COLOR, icon: 'copy', position });
+    current().showFlushbar(messageOnSnackbar, { backgroundColor: COPIED_BAR_COLOR, icon: 'copy', position });
   }
 }
 
@@ -125,7 +131,7 @@ export function equalsIgnoreCase(a: string | null | undefined, b: string | null 
 export function constructAssetUrl(path: string | null | undefined): string | undefined {
   if (path === null || path === undefined || path === '') return undefined;
   if (path.startsWith('http')) return path;
-  return `${services.baseAssetPath()}${path}`;
+  return `${current().baseAssetPath()}${path}`;
 }
 
 /** Loads an image into the image cache ahead of its first showing; failures are only logged. */
@@ -146,7 +152,7 @@ export async function downloadImageAndShare(path: string | null | undefined, tex
     if (!mimeType) throw new Error(`Unknown media type of ${file.name}`);
     await getShare().shareFile({ name: file.name, mimeType, data: file }, text);
   } catch (error) {
-    services.recordNonFatal(error);
+    current().recordNonFatal(error);
     await getShare().shareText(text);
   }
 }
@@ -157,7 +163,7 @@ export async function openInAppChat(
   address: string,
 ): Promise<void> {
   if (inAppChat.isEnableYMChat) {
-    await services.startChatbot();
+    await current().startChatbot();
     return;
   }
   await tryLaunch(address);
@@ -165,9 +171,9 @@ export async function openInAppChat(
 
 /** The store page of the app on phones; nothing elsewhere. */
 export async function openStoreListing(): Promise<void> {
-  const platform = await services.platformName();
+  const platform = await current().platformName();
   if (platform !== 'ios' && platform !== 'android') return;
-  await tryLaunch(services.storeUrl() ?? settings.storeUrl);
+  await tryLaunch(current().storeUrl() ?? settings.storeUrl);
 }
 
 const FONT_WEIGHTS = [100, 200, 300, 400, 500, 600, 700, 800, 900] as const;
@@ -220,7 +226,7 @@ const DECORATIONS: Readonly<Record<TextDecor, TextSpanStyle['textDecoration']>> 
  */
 export function constructTextSpan(
   spans: readonly TextSpanSource[],
-  openLink: (link: string) => void = (link) => services.handleDeeplink(link),
+  openLink: (link: string) => void = (link) => current().handleDeeplink(link),
 ): TextSpanDescriptor {
   return {
     children: spans.map((span): TextSpanChild => {

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { setLauncher } from '../platform/links';
 import { FakeLauncher } from '../platform/links/fake';
 import { Color } from '../utils/color';
@@ -10,7 +10,6 @@ beforeEach(() => {
   launcher = new FakeLauncher();
   setLauncher(launcher);
 });
-afterEach(() => setLauncher(null));
 
 const bullet = () => document.querySelector('[data-bullet]') as HTMLElement;
 

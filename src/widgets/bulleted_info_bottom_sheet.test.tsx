@@ -4,6 +4,7 @@ import { NavigationService } from '../core/navigation/navigation_service';
 import { NavigatorHost, type NavigatorState } from '../toolkit/navigation';
 import { testPage } from '../toolkit/navigation/test_support';
 import { BulletedInfoBottomSheet, showBulletedInfoBottomSheet } from './bulleted_info_bottom_sheet';
+import { flushPromises } from '../test';
 
 function mountRoot() {
   render(
@@ -16,8 +17,6 @@ function mountRoot() {
   const nav = NavigationService.navigationKey.current as NavigatorState;
   return () => nav.routes.map((r) => r.name);
 }
-
-const flush = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
 describe('BulletedInfoBottomSheet', () => {
   it('lists the points in order above the button', () => {
@@ -53,7 +52,7 @@ describe('BulletedInfoBottomSheet', () => {
       fireEvent.click(button);
       fireEvent.click(button);
     });
-    await flush();
+    await flushPromises();
     expect(names()).toEqual(['/']);
     expect(order).toEqual(['action with 1 route(s)']);
   });
@@ -64,7 +63,7 @@ describe('BulletedInfoBottomSheet', () => {
       void showBulletedInfoBottomSheet({ bullets: ['A point'], buttonLabel: 'Setup AutoPay' });
     });
     fireEvent.click(screen.getByRole('button', { name: 'Setup AutoPay' }));
-    await flush();
+    await flushPromises();
     expect(names()).toEqual(['/']);
   });
 });

@@ -2,7 +2,7 @@ import { render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Colors } from '../utils/color';
 import { DashedSeparator, dashCount } from './dashed_separator';
-import { FakeResizeObserver } from './fake_resize_observer';
+import { FakeResizeObserver } from '../test/fake_resize_observer';
 
 describe('DashedSeparator', () => {
   let restore: () => void;

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setLauncher } from '../platform/links';
 import { FakeLauncher } from '../platform/links/fake';
 import { EmptyStateWidget, isVectorAsset } from './empty_state_widget';
@@ -11,8 +11,6 @@ beforeEach(() => {
   launcher = new FakeLauncher();
   setLauncher(launcher);
 });
-
-afterEach(() => setLauncher(null));
 
 describe('EmptyStateWidget', () => {
   it.each([

@@ -2,7 +2,7 @@ import { render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Alignments, type LinearGradientToken } from '../core/theme/gradient';
 import { Color, Colors } from '../utils/color';
-import { FakeResizeObserver } from './fake_resize_observer';
+import { FakeResizeObserver } from '../test/fake_resize_observer';
 import { GradientBorder, gradientBorderPaint, roundedRectPath } from './gradient_border';
 
 const box = { x: 0, y: 0, width: 100, height: 60 };

@@ -1,6 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { devLog } from '../platform/dev_log/dev_log';
 import { setCrashReporting } from '../platform/crash';
 import { FakeCrashReporting } from '../platform/crash/fake';
 import { Color } from '../utils/color';
@@ -33,7 +32,6 @@ describe('InfoText', () => {
   it('keeps working after its action throws, and reports the failure', () => {
     const crash = new FakeCrashReporting();
     setCrashReporting(crash);
-    devLog.setSink(null);
     const onTap = vi.fn(() => {
       throw new Error('no sheet');
     });
@@ -42,7 +40,5 @@ describe('InfoText', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Info' }));
     expect(onTap).toHaveBeenCalledTimes(2);
     expect(crash.errors.map((e) => (e.error as Error).message)).toEqual(['no sheet', 'no sheet']);
-    setCrashReporting(null);
-    devLog.resetSink();
   });
 });

@@ -1,10 +1,11 @@
-import { cleanup, act, render, screen } from '@testing-library/react';
+import { cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appAssetUrl } from '../assets/app_assets';
 import { setFileCache } from '../platform/file_cache';
 import { FakeFileCacheService, type FakeFileCache } from '../platform/file_cache/fake';
 import { NO_INTERNET_IMAGE, OrvynErrorWidget } from './orvyn_error_widget';
+import { flushPromises } from '../test';
 
 let images: FakeFileCache;
 
@@ -16,7 +17,6 @@ beforeEach(() => {
 
 afterEach(() => {
   cleanup();
-  setFileCache(null);
 });
 
 describe('OrvynErrorWidget', () => {
@@ -67,9 +67,7 @@ describe('OrvynErrorWidget', () => {
   ])('takes the picture of %s', async (_case, image, expected) => {
     images.serve('https://cdn.example.in/error.png', new Uint8Array([0x89, 0x50]), 'image/png');
     const { container } = render(<OrvynErrorWidget image={image} />);
-    await act(async () => {
-      for (let i = 0; i < 5; i++) await Promise.resolve();
-    });
+    await flushPromises();
     const picture = container.querySelector('[data-picture="image"]');
     if (expected === null) {
       expect(picture).toBeNull();

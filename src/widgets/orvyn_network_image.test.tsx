@@ -1,4 +1,4 @@
-import { cleanup, act, fireEvent, render } from '@testing-library/react';
+import { cleanup, fireEvent, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appAssetUrl } from '../assets/app_assets';
 import { AppConstants } from '../constants/app_constants';
@@ -8,6 +8,7 @@ import { setPerformanceMonitoring } from '../platform/performance';
 import { FakePerformanceMonitoring } from '../platform/performance/fake';
 import { Color } from '../utils/color';
 import { NetworkImageTiming, OrvynNetworkImage, progressFraction } from './orvyn_network_image';
+import { flushPromises } from '../test';
 
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 1, 2, 3, 4]);
 const HASH = 'L6G@mM3C|XKk*YNYn}adgEfgfOfi';
@@ -27,17 +28,8 @@ beforeEach(() => {
 afterEach(() => {
   // Unmount before the real cache comes back, so no late image load reaches it.
   cleanup();
-  setFileCache(null);
-  setPerformanceMonitoring(null);
   vi.restoreAllMocks();
 });
-
-/** Lets the fake cache's download and the view's follow-up render run. */
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 5; i++) await Promise.resolve();
-  });
-}
 
 function img(container: HTMLElement): HTMLImageElement | null {
   return container.querySelector('img');
@@ -50,14 +42,14 @@ describe('OrvynNetworkImage addresses', () => {
   ])('downloads %s through the image cache', async (_, imageUrl, expected) => {
     images.serve(expected(), PNG, 'image/png');
     const { container } = render(<OrvynNetworkImage imageUrl={imageUrl} width={40} height={30} />);
-    await settle();
+    await flushPromises();
     expect(images.downloads).toEqual([expected()]);
     expect(img(container)!.src).toMatch(/^blob:fake-file-cache\//);
   });
 
   it('shows an empty box and fetches nothing without an address', async () => {
     const { container } = render(<OrvynNetworkImage imageUrl={undefined} width={40} height={30} />);
-    await settle();
+    await flushPromises();
     const box = container.firstElementChild as HTMLElement;
     expect(box).toHaveStyle({ width: '0px', height: '0px' });
     expect(images.downloads).toEqual([]);
@@ -66,7 +58,7 @@ describe('OrvynNetworkImage addresses', () => {
 
   it('draws a vector address from the network, outside the cache', async () => {
     const { container } = render(<OrvynNetworkImage imageUrl="icons/star.svg" width={24} height={24} />);
-    await settle();
+    await flushPromises();
     expect(img(container)!.getAttribute('src')).toBe(`${AppConstants.baseAssetUrl}icons/star.svg`);
     expect(img(container)).toHaveStyle({ objectFit: 'contain' });
     expect(images.downloads).toEqual([]);
@@ -76,7 +68,7 @@ describe('OrvynNetworkImage addresses', () => {
     const url = 'https://cdn.example.com/LOGO.SVG';
     images.serve(url, '<svg xmlns="http://www.w3.org/2000/svg"/>', 'image/svg+xml');
     const { container } = render(<OrvynNetworkImage imageUrl={url} width={24} height={24} />);
-    await settle();
+    await flushPromises();
     expect(images.downloads).toEqual([url]);
     expect(container.querySelector('[data-image-failed] img')!.getAttribute('src')).toBe(
       appAssetUrl('images/pngs/imgPlaceholder.png'),
@@ -110,7 +102,7 @@ describe('OrvynNetworkImage addresses', () => {
     const { container } = render(
       <OrvynNetworkImage imageUrl="avatars/me.svg" isCircleAvatar avatarRadius={18} />,
     );
-    await settle();
+    await flushPromises();
     expect(images.downloads).toEqual([url]);
     const avatar = container.querySelector<HTMLElement>('[data-circle-avatar]')!;
     expect(avatar).toHaveStyle({ width: '36px', height: '36px', borderRadius: '50%' });
@@ -165,7 +157,7 @@ describe('OrvynNetworkImage while downloading and on failure', () => {
   it('keeps the loading view until the picture has decoded, then shows only the picture', async () => {
     images.serve(slow, PNG, 'image/png');
     const { container } = render(<OrvynNetworkImage imageUrl={slow} width={40} height={40} />);
-    await settle();
+    await flushPromises();
     expect(container.querySelector('[data-image-loading]')).not.toBeNull();
     fireEvent.load(img(container)!);
     expect(container.querySelector('[data-image-loading]')).toBeNull();
@@ -178,7 +170,7 @@ describe('OrvynNetworkImage while downloading and on failure', () => {
   ])('shows the placeholder asset when %s', async (_, arrange) => {
     arrange(slow);
     const { container } = render(<OrvynNetworkImage imageUrl={slow} width={40} height={40} fit="contain" />);
-    await settle();
+    await flushPromises();
     const placeholder = container.querySelector('[data-image-failed] img')!;
     expect(placeholder.getAttribute('src')).toBe(appAssetUrl('images/pngs/imgPlaceholder.png'));
     expect(placeholder).toHaveStyle({ width: '40px', height: '40px', objectFit: 'contain' });
@@ -188,7 +180,7 @@ describe('OrvynNetworkImage while downloading and on failure', () => {
   it('shows the placeholder when the downloaded data is not a picture the browser can draw', async () => {
     images.serve(slow, 'not a picture', 'image/png');
     const { container } = render(<OrvynNetworkImage imageUrl={slow} width={40} height={40} />);
-    await settle();
+    await flushPromises();
     fireEvent.error(img(container)!);
     expect(container.querySelector('[data-image-failed]')).not.toBeNull();
   });
@@ -202,7 +194,7 @@ describe('OrvynNetworkImage while downloading and on failure', () => {
         color={new Color(0xffffda00)}
       />,
     );
-    await settle();
+    await flushPromises();
     expect(container.querySelector('[data-image-failed] img')!.getAttribute('src')).toBe(
       appAssetUrl('images/svgs/ic_back_white.svg'),
     );
@@ -214,7 +206,7 @@ describe('OrvynNetworkImage while downloading and on failure', () => {
   it('releases the object address when the view goes away', async () => {
     images.serve(slow, PNG, 'image/png');
     const { container, unmount } = render(<OrvynNetworkImage imageUrl={slow} />);
-    await settle();
+    await flushPromises();
     const src = img(container)!.src;
     unmount();
     expect(images.revokedUrls.has(src)).toBe(true);
@@ -223,7 +215,7 @@ describe('OrvynNetworkImage while downloading and on failure', () => {
   it('names the picture for screen readers only when given a label', async () => {
     images.serve(slow, PNG, 'image/png');
     const { container, rerender } = render(<OrvynNetworkImage imageUrl={slow} />);
-    await settle();
+    await flushPromises();
     expect(img(container)).toHaveAttribute('alt', '');
     expect(img(container)).toHaveAttribute('aria-hidden', 'true');
     rerender(<OrvynNetworkImage imageUrl={slow} semanticLabel="Gold coin" />);
@@ -242,9 +234,9 @@ describe('OrvynNetworkImage timing of the first download', () => {
   it('times the first download of the run and no later one', async () => {
     images.serve(first, PNG, 'image/png').serve(second, PNG, 'image/png');
     render(<OrvynNetworkImage imageUrl={first} />);
-    await settle();
+    await flushPromises();
     render(<OrvynNetworkImage imageUrl={second} />);
-    await settle();
+    await flushPromises();
 
     expect(stoppedMetrics()).toHaveLength(1);
     const [metric] = stoppedMetrics();
@@ -261,17 +253,17 @@ describe('OrvynNetworkImage timing of the first download', () => {
   it('does not time a download of unknown size, and times the next one whose size is known', async () => {
     images.serve(first, new Uint8Array(0), 'image/png').serve(second, PNG, 'image/png');
     render(<OrvynNetworkImage imageUrl={first} />);
-    await settle();
+    await flushPromises();
     expect(NetworkImageTiming.firstImageLoadMeasured).toBe(false);
     render(<OrvynNetworkImage imageUrl={second} />);
-    await settle();
+    await flushPromises();
     expect(stoppedMetrics().map((m) => m.url)).toEqual([second]);
   });
 
   it('does not time a picture read from the device', async () => {
     images.seed(first, PNG, 'image/png');
     render(<OrvynNetworkImage imageUrl={first} />);
-    await settle();
+    await flushPromises();
     expect(stoppedMetrics()).toEqual([]);
     expect(NetworkImageTiming.firstImageLoadMeasured).toBe(false);
   });
@@ -284,7 +276,7 @@ describe('OrvynNetworkImage timing of the first download', () => {
         <OrvynNetworkImage imageUrl={second} />
       </>,
     );
-    await settle();
+    await flushPromises();
     expect(stoppedMetrics()).toHaveLength(1);
   });
 
@@ -296,7 +288,7 @@ describe('OrvynNetworkImage timing of the first download', () => {
         <OrvynNetworkImage imageUrl="https://cdn.example.com/icon.svg" />
       </>,
     );
-    await settle();
+    await flushPromises();
     expect(perf.metrics).toEqual([]);
   });
 

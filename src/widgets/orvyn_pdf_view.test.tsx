@@ -1,8 +1,9 @@
-import { act, render, screen } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Color, Colors } from '../utils/color';
-import { FakeResizeObserver } from './fake_resize_observer';
+import { FakeResizeObserver } from '../test/fake_resize_observer';
 import { OrvynPdfView, PDF_LOAD_FAILURE_TEXT, PDF_VIEW_ROUTE_NAME } from './orvyn_pdf_view';
+import { flushPromises } from '../test';
 
 const pdf = vi.hoisted(() => ({
   getDocument: vi.fn(),
@@ -31,10 +32,8 @@ function fakeDocument(pages: string[]) {
 }
 
 async function settle() {
-  await act(async () => {
-    await vi.dynamicImportSettled();
-    for (let i = 0; i < 10; i++) await Promise.resolve();
-  });
+  await vi.dynamicImportSettled();
+  await flushPromises();
 }
 
 let uninstall: () => void;

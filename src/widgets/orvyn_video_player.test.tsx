@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setFileCache } from '../platform/file_cache';
 import { FakeFileCacheService, type FakeFileCache } from '../platform/file_cache/fake';
 import { OrvynVideoPlayer, type OrvynVideoPlayerProps } from './orvyn_video_player';
+import { flushPromises } from '../test';
 
 const URL = 'https://assets.example.in/v2/onboarding/intro/onboarding_v1.webm';
 
@@ -44,16 +45,9 @@ beforeEach(() => {
 afterEach(() => {
   // Unmount before the real cache comes back, so no late image load reaches it.
   cleanup();
-  setFileCache(null);
   vi.restoreAllMocks();
   delete (globalThis as { IntersectionObserver?: unknown }).IntersectionObserver;
 });
-
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 5; i++) await Promise.resolve();
-  });
-}
 
 /** Shows the player, lets the file arrive and the video report its length. */
 async function showReady(props: Partial<OrvynVideoPlayerProps> = {}) {
@@ -67,11 +61,11 @@ async function showReady(props: Partial<OrvynVideoPlayerProps> = {}) {
       {...props}
     />,
   );
-  await settle();
+  await flushPromises();
   const video = view.container.querySelector('video')!;
   Object.defineProperty(video, 'duration', { configurable: true, value: 10 });
   fireEvent.loadedMetadata(video);
-  await settle();
+  await flushPromises();
   return { ...view, video };
 }
 
@@ -87,7 +81,7 @@ describe('OrvynVideoPlayer', () => {
       />,
     );
     expect(screen.getByRole('progressbar', { name: 'Loading the video' })).toBeInTheDocument();
-    await settle();
+    await flushPromises();
     const video = view.container.querySelector('video')!;
     expect(video.src).toMatch(/^blob:fake-file-cache\//);
     expect(video.loop).toBe(true);
@@ -95,7 +89,7 @@ describe('OrvynVideoPlayer', () => {
     expect(play).not.toHaveBeenCalled();
 
     fireEvent.loadedMetadata(video);
-    await settle();
+    await flushPromises();
     expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
     expect(play).toHaveBeenCalled();
   });
@@ -111,7 +105,7 @@ describe('OrvynVideoPlayer', () => {
         startsWithSound={false}
       />,
     );
-    await settle();
+    await flushPromises();
     expect(container.querySelector('video')).toBeNull();
     expect(screen.getByRole('progressbar', { name: 'Loading the video' })).toBeInTheDocument();
   });
@@ -133,11 +127,11 @@ describe('OrvynVideoPlayer', () => {
       onVideoEnd: () => undefined,
     };
     const view = render(<OrvynVideoPlayer {...props} startsWithSound={false} />);
-    await settle();
+    await flushPromises();
     view.rerender(<OrvynVideoPlayer {...props} startsWithSound />);
     const video = view.container.querySelector('video')!;
     fireEvent.loadedMetadata(video);
-    await settle();
+    await flushPromises();
     expect(video.muted).toBe(false);
   });
 

@@ -1,10 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { setLauncher } from '../platform/links';
 import { FakeLauncher } from '../platform/links/fake';
 import { ServerHtml, sanitizeServerHtml } from './server_html';
-
-afterEach(() => setLauncher(null));
 
 describe('sanitizeServerHtml', () => {
   it.each([

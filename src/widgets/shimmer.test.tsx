@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Color } from '../utils/color';
-import { FakeResizeObserver } from './fake_resize_observer';
+import { FakeResizeObserver } from '../test/fake_resize_observer';
 import { Shimmer, shimmerBandImage, shimmerBandLeft } from './shimmer';
 
 let uninstall: () => void;

@@ -1,12 +1,12 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { devLog } from '../platform/dev_log/dev_log';
 import { setCrashReporting } from '../platform/crash';
 import { FakeCrashReporting } from '../platform/crash/fake';
 import { setHaptics } from '../platform/links';
 import { FakeHaptics } from '../platform/links/fake';
-import { FakeResizeObserver } from './fake_resize_observer';
+import { FakeResizeObserver } from '../test/fake_resize_observer';
 import { SlideToAction } from './slide_to_action';
+import { flushPromises } from '../test';
 
 let restoreObserver: () => void;
 
@@ -15,25 +15,19 @@ beforeEach(() => {
   restoreObserver = FakeResizeObserver.install({ width: 400, height: 60 });
   setHaptics(new FakeHaptics());
   setCrashReporting(new FakeCrashReporting());
-  devLog.setSink(null);
 });
 
 afterEach(() => {
   cleanup();
   restoreObserver();
-  setHaptics(null);
-  setCrashReporting(null);
-  devLog.resetSink();
   vi.useRealTimers();
 });
 
 /** Frames 16 ms apart, with the awaited animations and the action's promise followed between them. */
 async function advance(ms: number) {
   for (let t = 0; t < ms; t += 16) {
-    await act(async () => {
-      vi.advanceTimersByTime(16);
-      for (let i = 0; i < 10; i++) await Promise.resolve();
-    });
+    act(() => void vi.advanceTimersByTime(16));
+    await flushPromises();
   }
 }
 

@@ -1,9 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { devLog } from '../platform/dev_log/dev_log';
-import { setCrashReporting } from '../platform/crash';
-import { FakeCrashReporting } from '../platform/crash/fake';
-import { setHaptics } from '../platform/links';
-import { FakeHaptics } from '../platform/links/fake';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { FakeCrashReporting } from '../platform/crash/fake';
+import type { FakeHaptics } from '../platform/links/fake';
+import { fakePlatform, flushPromises } from '../test';
 import { ManualFrames } from './animation/manual_frames';
 import { SlideToActionState, type SlideAction } from './slide_to_action_state';
 
@@ -13,28 +11,14 @@ let crash: FakeCrashReporting;
 
 beforeEach(() => {
   frames = new ManualFrames();
-  haptics = new FakeHaptics();
-  crash = new FakeCrashReporting();
-  setHaptics(haptics);
-  setCrashReporting(crash);
-  devLog.setSink(null);
+  ({ haptics, crash } = fakePlatform());
 });
-
-afterEach(() => {
-  setHaptics(null);
-  setCrashReporting(null);
-  devLog.resetSink();
-});
-
-const settle = async () => {
-  for (let i = 0; i < 20; i++) await Promise.resolve();
-};
 
 /** Runs the display's frames, 16 ms apart, letting the awaited animations follow one another. */
 async function advance(ms: number) {
   for (let t = 0; t < ms; t += 16) {
     frames.frame(16);
-    await settle();
+    await flushPromises();
   }
 }
 
@@ -97,7 +81,7 @@ describe('SlideToActionState', () => {
     expect([state.submitted, state.containerWidth]).toEqual([true, 60]);
 
     finish(true);
-    await settle();
+    await flushPromises();
     expect(state.submitted).toBe(false);
     await advance(320);
     expect(state.containerWidth).toBe(400);

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { setLauncher } from '../platform/links';
 import { FakeLauncher } from '../platform/links/fake';
 import { WhatsAppFAB } from './whatsapp_fab';
@@ -10,8 +10,6 @@ beforeEach(() => {
   launcher = new FakeLauncher();
   setLauncher(launcher);
 });
-
-afterEach(() => setLauncher(null));
 
 describe('WhatsAppFAB', () => {
   it('grows from 56 to 115 wide over 400 ms, with the label inside from the start', () => {

@@ -78,12 +78,6 @@ beforeEach(() => {
   log = [];
   devLog.setSink((line) => log.push(line));
 });
-
-afterEach(() => {
-  setCrashReporting(null);
-  devLog.resetSink();
-});
-
 describe('AnalyticsUtil', () => {
   it('sends an event to three providers in order, and mirrors nothing, while attribution is off', async () => {
     remote.activate({ apps_flyer_event_enabled: 'true', apps_flyer_event_list: 'screen_viewed' });
@@ -233,7 +227,6 @@ describe('AnalyticsUtil against the sandbox', () => {
   });
   afterAll(() => sandbox.close());
   afterEach(() => {
-    setRemoteConfig(null);
     AppConstants.reset();
   });
 

@@ -11,6 +11,7 @@ import {
 import { getRemoteConfig, type RemoteConfig } from '../../platform/remote_config';
 import { AppConstants } from '../../constants/app_constants';
 import { devLog } from '../../platform/dev_log/dev_log';
+import { locator } from '../../toolkit/di';
 import { recordAnalyticsFailure } from './analytics_failure';
 import { AnalyticsEventResponseSender } from './analytics_event_response_sender';
 import { AppsflyerEventsUtil } from './appsflyer_events_util';
@@ -48,9 +49,12 @@ export class AnalyticsUtil {
   readonly analyticsServices: readonly IAnalyticsService[];
   private readonly _pending = new Set<Promise<void>>();
 
-  /** A new instance on every call: each holder keeps its own. */
+  /**
+   * The one instance of the run, from the service locator. The app registers it to be made at the
+   * first call, after the start-up's remote fetch, so the attribution flag it reads is the run's.
+   */
   static getInstance(): AnalyticsUtil {
-    return new AnalyticsUtil();
+    return locator.get(AnalyticsUtil);
   }
 
   constructor(options: AnalyticsUtilOptions = {}) {

@@ -103,13 +103,10 @@ beforeEach(() => {
   identity = new FakeIdentityService({ user: { uid: 'user-0001', phoneNumber: '+919999900001' } });
   device = new FakeDeviceInfoService();
   perf = new FakePerformanceMonitoring();
-  devLog.setSink(null);
 });
 
 afterEach(() => {
-  setRemoteConfig(null);
   AppConstants.reset();
-  devLog.resetSink();
 });
 
 describe('OrvynHttpClient headers', () => {

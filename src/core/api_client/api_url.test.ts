@@ -10,7 +10,6 @@ function onHost(host: string): void {
 }
 
 afterEach(() => {
-  setRemoteConfig(null);
   AppConstants.reset();
 });
 

@@ -11,9 +11,7 @@ const production = settings.apiProductionAddress;
 
 afterEach(() => {
   mutable.apiProductionAddress = production;
-  setRemoteConfig(null);
   AppConstants.reset();
-  devLog.resetSink();
 });
 
 function run(activated: Record<string, string>): FakeRemoteConfig {

@@ -12,14 +12,11 @@ import { FetchHttpClient, HttpResponse } from '../api_client/http_client';
 import { ErrorResponseModel } from '../api_client/models';
 import { OrvynHttpClient } from '../api_client/orvyn_http_client';
 import { AuthHelper } from '../auth/auth_helper';
-import { devLog } from '../../platform/dev_log/dev_log';
-import { DeviceInfo } from '../device_info/device_info';
 import { setDeviceInfoService } from '../../platform/device_info';
 import { FakeDeviceInfoService } from '../../platform/device_info/fake';
 import { FakeIdentityService } from '../../platform/identity/fake';
 import { FakePerformanceMonitoring } from '../../platform/performance/fake';
 import { FakePreferences } from '../../platform/preferences/fake';
-import { setRemoteConfig } from '../../platform/remote_config';
 import { FakeRemoteConfig } from '../../platform/remote_config/fake';
 import { JsonReadError } from '../../toolkit/json';
 import { AppConfigApi, ConfigResponse, PropsResponse } from './app_config_api';
@@ -117,19 +114,13 @@ beforeEach(() => {
   sandbox = createSandbox();
   prefs = new FakePreferences();
   sent = [];
-  setRemoteConfig(new FakeRemoteConfig());
   AppConstants.reset();
   AppGlobalConfig.reset();
-  devLog.setSink(null);
 });
 
 afterEach(() => {
-  setRemoteConfig(null);
-  setDeviceInfoService(null);
-  DeviceInfo.resetInstance();
   AppConstants.reset();
   AppGlobalConfig.reset();
-  devLog.resetSink();
 });
 
 describe('AppGlobalConfig.init against the sandbox', () => {
@@ -369,7 +360,6 @@ describe('AppConfigRepo.insertAppInfoAPI', () => {
       simCards: [{ displayName: 'Jio 4G' }, { displayName: 'Airtel' }],
     });
     setDeviceInfoService(device);
-    DeviceInfo.resetInstance();
     const response = await repoFor('user-0001').insertAppInfoAPI('home');
     expect(response.statusCode).toBe(200);
     const saved = profileStoreOf(sandbox.state).appInfo.get('user-0001');
@@ -395,7 +385,6 @@ describe('AppConfigRepo.insertAppInfoAPI', () => {
     const device = new FakeDeviceInfoService({ simCards: [{ displayName: 'Jio 4G' }] });
     device.simError = new Error('no SIM access');
     setDeviceInfoService(device);
-    DeviceInfo.resetInstance();
     await repoFor('user-0001').insertAppInfoAPI('onboarding');
     const saved = profileStoreOf(sandbox.state).appInfo.get('user-0001');
     expect([saved?.app_device_model, saved?.app_carrier_name, saved?.event_type]).toEqual([

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { settings } from '../build_config/settings';
-import { readError, withValue, type FixturePath } from '../remote_config/model/fixtures/fixture_edit';
+import { readError, withValue, type FixturePath } from '../../test/fixture_edit';
 import { AppGlobalModel, AppUpdateText } from './app_global_model';
 import { appGlobalFixture, appPropsFixture } from '../../test/sandbox_fixtures';
 

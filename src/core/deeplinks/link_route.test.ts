@@ -1,9 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { LinkGuard, setLinkGuard } from '../../platform/links';
 import { isJsonObject, parseLink } from './link_route';
 
 beforeEach(() => setLinkGuard(new LinkGuard({ allowList: [], linkHosts: ['links.orvyn.example'] })));
-afterEach(() => setLinkGuard(null));
 
 describe('parseLink', () => {
   it.each([

@@ -1,12 +1,7 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { setDeviceInfoService } from '../../platform/device_info';
 import { FakeDeviceInfoService } from '../../platform/device_info/fake';
 import { DeviceInfo } from './device_info';
-
-afterEach(() => {
-  setDeviceInfoService(null);
-  DeviceInfo.resetInstance();
-});
 
 describe('DeviceInfo', () => {
   it('reports the platform as android and the SDK level as decimal digits', async () => {

@@ -1,4 +1,5 @@
-import { getDeviceInfoService, type DeviceInfoService } from '../../platform/device_info';
+import type { DeviceInfoService } from '../../platform/device_info';
+import { locator } from '../../toolkit/di';
 
 /** The device as the API headers, analytics and the reports describe it. */
 export interface DeviceInfoModel {
@@ -11,21 +12,16 @@ export interface DeviceInfoModel {
   readonly osVersion: string;
 }
 
-let instance: DeviceInfo | null = null;
-
 /** The one source of the device's platform, model, identifier and OS version. */
 export class DeviceInfo {
   constructor(private readonly _client: DeviceInfoService) {}
 
-  /** The single instance, made over the platform's device-information client at the first call. */
+  /**
+   * The single instance, from the service locator: the app registers one made over the platform's
+   * device-information client at its first lookup.
+   */
   static getInstance(): DeviceInfo {
-    instance ??= new DeviceInfo(getDeviceInfoService());
-    return instance;
-  }
-
-  /** Forgets the single instance, so the next `getInstance` takes the current client (tests). */
-  static resetInstance(): void {
-    instance = null;
+    return locator.get(DeviceInfo);
   }
 
   /** Asks the platform on every call; a platform failure is passed on. */

@@ -1,15 +1,12 @@
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { devLog } from '../../platform/dev_log/dev_log';
 import { FakeApiClient, FakeRequest, MOCK_TABLES } from './fake_api_client';
 
 const PUBLIC_DIR = join(process.cwd(), 'public');
 const fromPublic = (path: string) => readFile(join(PUBLIC_DIR, path), 'utf8');
 const host = 'https://api.orvyn.example';
-
-beforeEach(() => devLog.setSink(null));
-afterEach(() => devLog.resetSink());
 
 const rows = [...MOCK_TABLES].flatMap(([method, table]) =>
   [...table].filter(([path]) => path !== '').map(([path, asset]) => [method, path, asset] as const),

@@ -27,7 +27,6 @@ import { AppConfigRepo } from '../app_config/app_config_repo';
 import { AppConstants } from '../../constants/app_constants';
 import { setRemoteConfig } from '../../platform/remote_config';
 import { AppGlobalConfig } from '../app_config/app_global_config';
-import { devLog } from '../../platform/dev_log/dev_log';
 import { RemoteGlobalConfig } from '../remote_config/remote_global_config';
 import {
   defaultConfigLoaders,
@@ -375,7 +374,6 @@ export function setUpStoreTest(): Harness {
   const harness = createHarness();
   resetLaunchLinks();
   AppConstants.reset();
-  devLog.setSink(null);
   return harness;
 }
 
@@ -383,7 +381,6 @@ export function setUpStoreTest(): Harness {
 export function tearDownStoreTest(store: { dispose(): void } | undefined): void {
   store?.dispose();
   vi.useRealTimers();
-  devLog.resetSink();
 }
 
 /** The options that build a store over the harness, with a router that answers `choose`. */
@@ -430,7 +427,6 @@ export function setUpSandboxLoaders(harness: Harness): void {
 
 export function tearDownSandboxLoaders(): void {
   vi.restoreAllMocks();
-  setRemoteConfig(null);
   AppGlobalConfig.reset();
   RemoteGlobalConfig.reset();
 }

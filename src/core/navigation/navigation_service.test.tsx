@@ -3,13 +3,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorHost, withName, type NavigatorState } from '../../toolkit/navigation';
 import { testPage } from '../../toolkit/navigation/test_support';
 import { Color } from '../../utils/color';
-import { devLog } from '../../platform/dev_log/dev_log';
 import {
   NavigationService,
   navService,
   routeObserver,
   type DatePickerDialogProps,
 } from './navigation_service';
+import { devLogLines, flushPromises } from '../../test';
 
 /** Mounts the root navigator on `NavigationService.navigationKey`, first page named "/". */
 function mountRoot(firstRoute = '/') {
@@ -33,8 +33,6 @@ const run = <T,>(operation: () => T): T => {
   return out;
 };
 
-/** Lets pending promise callbacks run. */
-const flush = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 const loaders = () => screen.queryAllByRole('dialog', { name: 'Loading' });
 const bars = () => screen.queryAllByRole('alert');
 const escape = () => act(() => void fireEvent.keyDown(document.body, { key: 'Escape' }));
@@ -308,7 +306,7 @@ describe('NavigationService.showDatePicker', () => {
     run(() => void navService.showDatePicker(undefined, { mode: 'monthYear' }).then(followUp));
     expect(screen.getByRole('dialog', { name: 'Choose a month' })).toBeInTheDocument();
     escape();
-    await flush();
+    await flushPromises();
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(followUp).not.toHaveBeenCalled();
   });
@@ -317,19 +315,13 @@ describe('NavigationService.showDatePicker', () => {
 describe('NavigationService before the app installed its dialogs', () => {
   it('shows no loader and no date picker, and says so in the developer log', async () => {
     NavigationService.installDialogs(null);
-    const lines: string[] = [];
-    devLog.setSink((line) => lines.push(line));
     const { names } = mountRoot();
-    try {
-      const followUp = vi.fn();
-      await run(() => navService.showLoader(true));
-      run(() => void navService.showDatePicker().then(followUp));
-      await flush();
-      expect(names()).toEqual(['/']);
-      expect(followUp).not.toHaveBeenCalled();
-      expect(lines.filter((line) => line.includes('has not installed its dialogs'))).toHaveLength(2);
-    } finally {
-      devLog.resetSink();
-    }
+    const followUp = vi.fn();
+    await run(() => navService.showLoader(true));
+    run(() => void navService.showDatePicker().then(followUp));
+    await flushPromises();
+    expect(names()).toEqual(['/']);
+    expect(followUp).not.toHaveBeenCalled();
+    expect(devLogLines().filter((line) => line.includes('has not installed its dialogs'))).toHaveLength(2);
   });
 });

@@ -23,6 +23,7 @@ import {
 } from '../../toolkit/overlays';
 import { Color, Colors } from '../../utils/color';
 import { devLog } from '../../platform/dev_log/dev_log';
+import { createToken, readerOf } from '../../toolkit/di';
 
 export type FlushbarPosition = 'top' | 'bottom';
 
@@ -319,8 +320,17 @@ export class NavigationService<T = unknown> {
   }
 }
 
-/** The service every caller uses. */
-export const navService = new NavigationService();
+/**
+ * The service every caller uses: it answers with the `NavigationService` registered in the service
+ * locator (the app registers one at start-up; a test may put its own in place).
+ */
+export const navService: NavigationService = readerOf(NavigationService, NavigationService);
 
-/** Tells screens when their page shows again; the app object installs it on the root navigator. */
-export const routeObserver = new RouteObserver();
+/** The app's route observer's entry in the service locator. */
+export const RouteObserverToken = createToken<RouteObserver>('RouteObserver');
+
+/**
+ * Tells screens when their page shows again; the app object installs it on the root navigator.
+ * It answers with the route observer registered under `RouteObserverToken`.
+ */
+export const routeObserver: RouteObserver = readerOf(RouteObserverToken, RouteObserver);

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AnalyticsUtil } from '../analytics/analytics_util';
 import { devLog } from '../../platform/dev_log/dev_log';
 import { createFakeAnalytics } from '../../platform/analytics/fake';
@@ -7,8 +7,7 @@ import { FakeCrashReporting } from '../../platform/crash/fake';
 import { FakeLocalNotifications } from '../../platform/local_notifications/fake';
 import { FakePushMessaging } from '../../platform/push/fake';
 import { LINK_DATA_KEY, OrvynNotificationService } from './notification_service';
-
-const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+import { flushPromises } from '../../test';
 
 function setUp(options: { handleLink?: (link: string) => void } = {}) {
   const push = new FakePushMessaging();
@@ -50,14 +49,13 @@ beforeEach(() => {
   logLines.length = 0;
   devLog.setSink((line) => logLines.push(line));
 });
-afterEach(() => devLog.resetSink());
 
 describe('OrvynNotificationService start', () => {
   it('asks for alert, badge and sound only, and creates the app channel before listening', async () => {
     const s = setUp();
     s.service.init();
     s.service.init();
-    await flush();
+    await flushPromises();
     expect(s.push.permissionRequests).toEqual([
       {
         alert: true,
@@ -91,7 +89,7 @@ describe('OrvynNotificationService start', () => {
     s.service.init();
     const token = 'fcm-dGhpcyBpcyBhIHB1c2ggdG9rZW4-0123456789';
     s.push.refreshToken(token);
-    await flush();
+    await flushPromises();
     expect(s.supportChat.setDeviceToken).toHaveBeenCalledWith(token);
     expect(s.records).toContainEqual(
       expect.objectContaining({ kind: 'push_token', name: 'FCM', value: token, workspace: 'WORKSPACE1' }),
@@ -106,13 +104,13 @@ describe('OrvynNotificationService foreground messages', () => {
   it('shows a message with an Android notification once, on the app channel, with its data as payload', async () => {
     const s = setUp();
     s.service.init();
-    await flush();
+    await flushPromises();
     s.push.injectMessage({
       messageId: 'm-1',
       data: { [LINK_DATA_KEY]: 'orvyn://faq' },
       notification: { title: 'New goal', body: 'Start today', android: {} },
     });
-    await flush();
+    await flushPromises();
     expect(s.local.shown).toHaveLength(1);
     const [shown] = s.local.shown;
     expect(shown).toMatchObject({
@@ -138,9 +136,9 @@ describe('OrvynNotificationService foreground messages', () => {
   ])('shows nothing for %s', async (_case, notification) => {
     const s = setUp();
     s.service.init();
-    await flush();
+    await flushPromises();
     s.push.injectMessage({ data: { [LINK_DATA_KEY]: 'orvyn://faq' }, notification });
-    await flush();
+    await flushPromises();
     expect(s.local.shown).toEqual([]);
   });
 
@@ -153,7 +151,7 @@ describe('OrvynNotificationService foreground messages', () => {
   ])('ignores a tapped local notification with %s', async (_case, payload) => {
     const s = setUp();
     s.service.init();
-    await flush();
+    await flushPromises();
     s.local.tap(99, payload);
     expect(s.sendEvent).not.toHaveBeenCalled();
     expect(s.handleLink).not.toHaveBeenCalled();
@@ -165,7 +163,7 @@ describe('OrvynNotificationService taps', () => {
   it('sends one "engagement" event, then opens the link, for a tapped background push and a clicked campaign', async () => {
     const s = setUp();
     s.service.init();
-    await flush();
+    await flushPromises();
     s.push.injectTap({ data: { [LINK_DATA_KEY]: 'orvyn://rewards?code=X1', campaign: 'c1' } });
     s.engagement.deliverPushClick({ [LINK_DATA_KEY]: 'orvyn://explore' });
     expect(s.calls).toEqual([
@@ -182,7 +180,7 @@ describe('OrvynNotificationService taps', () => {
   ])('does nothing for a tapped push with %s', async (_case, data) => {
     const s = setUp();
     s.service.init();
-    await flush();
+    await flushPromises();
     s.push.injectTap({ data });
     expect(s.calls).toEqual([]);
   });
@@ -190,7 +188,7 @@ describe('OrvynNotificationService taps', () => {
   it('records a campaign whose link is not a text as non-fatal and keeps listening', async () => {
     const s = setUp();
     s.service.init();
-    await flush();
+    await flushPromises();
     s.engagement.deliverPushClick({ [LINK_DATA_KEY]: { url: 'orvyn://faq' } });
     expect(s.crash.errors).toHaveLength(1);
     expect(s.crash.errors[0].fatal).toBe(false);

@@ -15,8 +15,8 @@ import {
   type PushMessaging,
 } from '../../platform/push';
 import { AnalyticsUtil } from '../analytics/analytics_util';
-import { DeeplinkHandler } from '../deeplinks/deeplink_handler';
 import { devLog } from '../../platform/dev_log/dev_log';
+import { createToken, locator } from '../../toolkit/di';
 
 /** The app's one notification channel. */
 export const NOTIFICATION_CHANNEL = Object.freeze({
@@ -35,6 +35,12 @@ export const NOTIFICATION_ICON = 'drawable/ic_orvyn_notif';
 /** The routing-data key that names the in-app link a notification opens. */
 export const LINK_DATA_KEY = 'gcm_webUrl';
 
+/**
+ * The router a tapped notification's link goes to: the first generation's, in both generations.
+ * The app registers it with its link tables at start-up.
+ */
+export const NotificationLinkRouter = createToken<{ handle(link: string): void }>('NotificationLinkRouter');
+
 /** The support chat's part in push: it is told the device's push token. */
 export interface SupportChatPush {
   setDeviceToken(token: string): Promise<void>;
@@ -51,6 +57,12 @@ export interface NotificationServiceOptions {
   handleLink?: (link: string) => void;
 }
 
+function routeLink(link: string): void {
+  const router = locator.maybeGet(NotificationLinkRouter);
+  if (router) router.handle(link);
+  else devLog.log(`No link router for the notification's link ${link}`);
+}
+
 type NotificationData = Readonly<Record<string, unknown>> | null | undefined;
 
 /**
@@ -60,8 +72,6 @@ type NotificationData = Readonly<Record<string, unknown>> | null | undefined;
  * campaign) turned into an "engagement" event and a deep link.
  */
 export class OrvynNotificationService {
-  private static _instance: OrvynNotificationService | null = null;
-
   private readonly _messaging: PushMessaging;
   private readonly _local: LocalNotifications;
   private readonly _analytics: AnalyticsUtil;
@@ -72,14 +82,9 @@ export class OrvynNotificationService {
   private _localReady: Promise<unknown> | null = null;
   private _started = false;
 
+  /** The one service of the run, from the service locator (the app registers it at start-up). */
   static getInstance(): OrvynNotificationService {
-    OrvynNotificationService._instance ??= new OrvynNotificationService();
-    return OrvynNotificationService._instance;
-  }
-
-  /** Forgets the single service (tests). */
-  static reset(): void {
-    OrvynNotificationService._instance = null;
+    return locator.get(OrvynNotificationService);
   }
 
   constructor(options: NotificationServiceOptions = {}) {
@@ -89,7 +94,7 @@ export class OrvynNotificationService {
     this._engagement =
       options.engagement ?? getEngagementService().client(this._analytics.moengageAnalyticsUtil.workspaceId);
     this._crash = options.crash ?? getCrashReporting;
-    this._handleLink = options.handleLink ?? ((link) => DeeplinkHandler.handle(link));
+    this._handleLink = options.handleLink ?? routeLink;
   }
 
   /** The support chat, once its SDK is up; it hears the push tokens that arrive from then on. */

@@ -9,6 +9,7 @@ import { RewardScreenConfig } from './model/reward_screen';
 import { RemoteGlobalConfig } from './remote_global_config';
 import { RemoteGlobalModel } from './remote_global_model';
 import { remoteConfigValues } from '../../test/sandbox_fixtures';
+import { flushPromises } from '../../test';
 
 /** The thirteen values start-up gives the service. */
 const START_UP_DEFAULTS = {
@@ -41,7 +42,6 @@ async function serviceWith(values: Record<string, string>): Promise<FakeRemoteCo
 }
 
 const fallback = () => RemoteGlobalModel.fromDefaultTexts(remoteConfigDefaultValues());
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => {
   log = [];
@@ -52,9 +52,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  setRemoteConfig(null);
-  setCrashReporting(null);
-  devLog.resetSink();
   RemoteGlobalConfig.reset();
 });
 
@@ -70,7 +67,7 @@ describe('RemoteGlobalConfig', () => {
     expect(RemoteGlobalModel.equals(model, RemoteGlobalModel.fromJson(service.getAll()))).toBe(true);
     expect(model.landingScreenV2).toBeDefined();
     expect(model.credGoalsComparisonScreen).toBeDefined();
-    await flush();
+    await flushPromises();
     const keys = [...service.getAll().keys()];
     expect(log[0]).toBe('======FIREBASE REMOTE CONFIG========');
     expect(log.slice(1).map((line) => line.slice(0, line.indexOf(': ')))).toEqual(keys);

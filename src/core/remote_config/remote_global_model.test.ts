@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { RemoteConfigValue } from '../../platform/remote_config';
 import { JsonReadError } from '../../toolkit/json';
-import { readError } from './model/fixtures/fixture_edit';
+import { readError } from '../../test/fixture_edit';
 import { DEFAULT_AUTO_PAY_NUDGE, REMOTE_GLOBAL_KEYS, RemoteGlobalModel } from './remote_global_model';
 import { remoteConfigValues } from '../../test/sandbox_fixtures';
 

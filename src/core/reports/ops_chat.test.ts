@@ -17,7 +17,6 @@ class Recording extends BaseHttpClient {
 const lines: string[] = [];
 afterEach(() => {
   lines.length = 0;
-  devLog.resetSink();
 });
 
 describe('postToOpsChat', () => {

@@ -1,7 +1,7 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { FakeResizeObserver } from '../../widgets/fake_resize_observer';
+import { FakeResizeObserver } from '../../test/fake_resize_observer';
 import { ChartsSection } from './charts_section';
 
 let restore: () => void;

@@ -1,12 +1,11 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { setHaptics } from '../../platform/links';
 import { FakeHaptics } from '../../platform/links/fake';
 import { ControlsSection } from './controls_section';
 
 beforeEach(() => setHaptics(new FakeHaptics()));
-afterEach(() => setHaptics(null));
 
 describe('ControlsSection', () => {
   it('shows every component of the group under its own heading, on its generation’s theme', () => {

@@ -13,7 +13,6 @@ describe('ImagesTextSection', () => {
   afterEach(() => {
     // Unmount before the real cache comes back, so no late image load reaches it.
     cleanup();
-    setFileCache(null);
     vi.restoreAllMocks();
   });
 

@@ -30,7 +30,6 @@ afterEach(() => {
   // Unmount before the real cache comes back, so no late image load reaches it.
   cleanup();
   vi.useRealTimers();
-  setFileCache(null);
 });
 
 describe('RewardsWebSection', () => {

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setHaptics } from '../../platform/links';
 import { FakeHaptics } from '../../platform/links/fake';
-import { FakeResizeObserver } from '../../widgets/fake_resize_observer';
+import { FakeResizeObserver } from '../../test/fake_resize_observer';
 import { SelectionSection } from './selection_section';
 import { installMenuDomStubs } from '../../widgets/dropdown/menu_dom_stubs';
 
@@ -16,7 +16,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  setHaptics(null);
   uninstall();
 });
 

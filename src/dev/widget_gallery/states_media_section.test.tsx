@@ -20,7 +20,6 @@ describe('StatesMediaSection', () => {
   });
   afterEach(() => {
     cleanup();
-    setFileCache(null);
   });
 
   it('shows every component of the group under its own heading', () => {

@@ -1,6 +1,5 @@
 import { cleanup, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { devLog } from '../../platform/dev_log/dev_log';
 import { RemoteGlobalConfig } from '../../core/remote_config/remote_global_config';
 import { setFileCache } from '../../platform/file_cache';
 import { FakeFileCacheService } from '../../platform/file_cache/fake';
@@ -11,14 +10,10 @@ import { TextTicketsSection } from './text_tickets_section';
 beforeEach(() => {
   setFileCache(new FakeFileCacheService());
   setHaptics(new FakeHaptics());
-  devLog.setSink(null);
 });
 afterEach(() => {
   // Unmount before the real cache comes back, so no late image load reaches it.
   cleanup();
-  setFileCache(null);
-  setHaptics(null);
-  devLog.resetSink();
   RemoteGlobalConfig.reset();
 });
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { documentSuite } from '../../core/remote_config/model/fixtures/document_suite';
+import { documentSuite } from '../../test/document_suite';
 import { Color } from '../../utils/color';
 import { LottieListTileData } from './lottie_list_tile_data';
 import { appGlobalValue } from '../../test/sandbox_fixtures';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { documentSuite } from '../../core/remote_config/model/fixtures/document_suite';
+import { documentSuite } from '../../test/document_suite';
 import { StoriesResponse } from './stories_response';
 
 const story = {

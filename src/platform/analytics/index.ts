@@ -1,8 +1,5 @@
-import { WebAppEventsService } from './app_events';
-import { WebAttributionService } from './attribution';
-import { WebEngagementService } from './engagement';
+import { createToken, locator } from '../../toolkit/di';
 import type { EngagementProperties } from './engagement_properties';
-import { WebProductAnalyticsService } from './product_analytics';
 
 export { EngagementProperties } from './engagement_properties';
 export type { AnalyticsRecord, AnalyticsProviderName } from './record';
@@ -73,43 +70,41 @@ export interface AppEventsService {
   setUserId(id: string): Promise<void>;
 }
 
-let productAnalytics: ProductAnalyticsService | null = null;
-let engagement: EngagementService | null = null;
-let attribution: AttributionService | null = null;
-let appEvents: AppEventsService | null = null;
+/** The services' entries in the service locator; the app registers the web stand-ins. */
+export const ProductAnalyticsServiceToken = createToken<ProductAnalyticsService>('ProductAnalyticsService');
+export const EngagementServiceToken = createToken<EngagementService>('EngagementService');
+export const AttributionServiceToken = createToken<AttributionService>('AttributionService');
+export const AppEventsServiceToken = createToken<AppEventsService>('AppEventsService');
 
 export function getProductAnalyticsService(): ProductAnalyticsService {
-  productAnalytics ??= new WebProductAnalyticsService();
-  return productAnalytics;
+  return locator.get(ProductAnalyticsServiceToken);
 }
 
+/** Tests and developer pages swap each service; `null` brings back the one registered at start-up. */
 export function setProductAnalyticsService(impl: ProductAnalyticsService | null): void {
-  productAnalytics = impl;
+  locator.override(ProductAnalyticsServiceToken, impl);
 }
 
 export function getEngagementService(): EngagementService {
-  engagement ??= new WebEngagementService();
-  return engagement;
+  return locator.get(EngagementServiceToken);
 }
 
 export function setEngagementService(impl: EngagementService | null): void {
-  engagement = impl;
+  locator.override(EngagementServiceToken, impl);
 }
 
 export function getAttributionService(): AttributionService {
-  attribution ??= new WebAttributionService();
-  return attribution;
+  return locator.get(AttributionServiceToken);
 }
 
 export function setAttributionService(impl: AttributionService | null): void {
-  attribution = impl;
+  locator.override(AttributionServiceToken, impl);
 }
 
 export function getAppEventsService(): AppEventsService {
-  appEvents ??= new WebAppEventsService();
-  return appEvents;
+  return locator.get(AppEventsServiceToken);
 }
 
 export function setAppEventsService(impl: AppEventsService | null): void {
-  appEvents = impl;
+  locator.override(AppEventsServiceToken, impl);
 }

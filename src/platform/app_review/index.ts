@@ -1,5 +1,4 @@
-import { WebAppReview } from './web';
-
+import { createToken, locator } from '../../toolkit/di';
 export { AppReviewStandIn, appReviewStandIn } from './stand_in';
 
 /** Asking for a rating of the app in its store, without leaving the app where the platform allows. */
@@ -12,14 +11,14 @@ export interface AppReview {
   requestReview(): Promise<void>;
 }
 
-let instance: AppReview | null = null;
+/** The service's entry in the service locator; the app registers the web implementation. */
+export const AppReviewToken = createToken<AppReview>('AppReview');
 
 export function getAppReview(): AppReview {
-  instance ??= new WebAppReview();
-  return instance;
+  return locator.get(AppReviewToken);
 }
 
-/** Tests and developer pages swap the service; `null` restores the default. */
+/** Tests and developer pages swap the service; `null` brings back the one registered at start-up. */
 export function setAppReview(impl: AppReview | null): void {
-  instance = impl;
+  locator.override(AppReviewToken, impl);
 }

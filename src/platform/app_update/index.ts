@@ -1,5 +1,4 @@
-import { WebAppUpdate } from './web';
-
+import { createToken, locator } from '../../toolkit/di';
 export { AppUpdateStandIn, appUpdateStandIn } from './stand_in';
 export { AppUpdateError } from './errors';
 
@@ -22,14 +21,14 @@ export interface AppUpdate {
   startFlexibleUpdate(): Promise<void>;
 }
 
-let instance: AppUpdate | null = null;
+/** The service's entry in the service locator; the app registers the web implementation. */
+export const AppUpdateToken = createToken<AppUpdate>('AppUpdate');
 
 export function getAppUpdate(): AppUpdate {
-  instance ??= new WebAppUpdate();
-  return instance;
+  return locator.get(AppUpdateToken);
 }
 
-/** Tests and developer pages swap the service; `null` restores the default. */
+/** Tests and developer pages swap the service; `null` brings back the one registered at start-up. */
 export function setAppUpdate(impl: AppUpdate | null): void {
-  instance = impl;
+  locator.override(AppUpdateToken, impl);
 }

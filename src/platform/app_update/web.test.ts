@@ -1,5 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { devLog } from '../dev_log/dev_log';
+import { describe, expect, it } from 'vitest';
 import { FakeLauncher } from '../links/fake';
 import { LinkGuard } from '../links/link_guard';
 import { AppUpdateError } from './index';
@@ -16,9 +15,6 @@ function setup(changes: Parameters<AppUpdateStandIn['set']>[0] = {}, storeUrl = 
 }
 
 describe('WebAppUpdate', () => {
-  beforeEach(() => devLog.setSink(null));
-  afterEach(() => devLog.resetSink());
-
   it.each([
     [{ updateAvailable: false }, { updateAvailable: false, immediateAllowed: false, flexibleAllowed: false }],
     [{ updateAvailable: true }, { updateAvailable: true, immediateAllowed: true, flexibleAllowed: true }],

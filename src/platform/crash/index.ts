@@ -1,5 +1,4 @@
-import { WebCrashReporting } from './web';
-
+import { createToken, locator } from '../../toolkit/di';
 export type { CrashReport } from './report';
 
 /**
@@ -46,14 +45,14 @@ export interface UiErrorDetails {
   readonly context?: string;
 }
 
-let instance: CrashReporting | null = null;
+/** The service's entry in the service locator; the app registers the web implementation. */
+export const CrashReportingToken = createToken<CrashReporting>('CrashReporting');
 
 export function getCrashReporting(): CrashReporting {
-  instance ??= new WebCrashReporting();
-  return instance;
+  return locator.get(CrashReportingToken);
 }
 
-/** Tests and developer pages swap the service; `null` restores the default. */
+/** Tests and developer pages swap the service; `null` brings back the one registered at start-up. */
 export function setCrashReporting(impl: CrashReporting | null): void {
-  instance = impl;
+  locator.override(CrashReportingToken, impl);
 }

@@ -49,6 +49,17 @@ describe('devLog', () => {
     expect(devLog.enabled).toBe(false);
     devLog.log('x');
   });
+
+  it('goes back to the default sink on reset, and a new default takes effect at once', () => {
+    const kept: string[] = [];
+    devLog.setDefaultSink((l) => kept.push(l));
+    devLog.log('first');
+    devLog.setSink((l) => lines.push(l));
+    devLog.log('second');
+    devLog.resetSink();
+    devLog.log('third');
+    expect([kept, lines]).toEqual([['first', 'third'], ['second']]);
+  });
 });
 
 describe('redaction', () => {

@@ -12,7 +12,9 @@ export type DevLogSink = (line: string) => void;
 
 const consoleSink: DevLogSink = (line) => console.debug(line);
 
-let sink: DevLogSink | null = settings.devLogEnabled ? consoleSink : null;
+/** Where the log writes unless told otherwise, and where `resetSink` returns to. */
+let defaultSink: DevLogSink | null = settings.devLogEnabled ? consoleSink : null;
+let sink: DevLogSink | null = defaultSink;
 let bodiesEnabled = settings.devLogBodies;
 
 function write(line: string): void {
@@ -76,8 +78,19 @@ export const devLog = {
     if (options?.bodies !== undefined) bodiesEnabled = options.bodies;
   },
 
+  /** Back to the default sink (the console in development builds), with the build's body setting. */
   resetSink(): void {
-    sink = settings.devLogEnabled ? consoleSink : null;
+    sink = defaultSink;
     bodiesEnabled = settings.devLogBodies;
+  },
+
+  /**
+   * Replaces the default sink, the one `resetSink` returns to, and writes there from now on. The
+   * test setup puts a recorder here, so that a test's log lines are kept for it to read and never
+   * reach the console.
+   */
+  setDefaultSink(next: DevLogSink | null): void {
+    defaultSink = next;
+    sink = next;
   },
 };

@@ -1,5 +1,4 @@
-import { WebDeviceAuth } from './web';
-
+import { createToken, locator } from '../../toolkit/di';
 export { DeviceAuthStandIn, deviceAuthStandIn } from './stand_in';
 export { DeviceAuthError, type DeviceAuthErrorCode } from './errors';
 
@@ -25,14 +24,14 @@ export interface DeviceAuth {
   authenticate(options: AuthenticateOptions): Promise<boolean>;
 }
 
-let instance: DeviceAuth | null = null;
+/** The service's entry in the service locator; the app registers the web implementation. */
+export const DeviceAuthToken = createToken<DeviceAuth>('DeviceAuth');
 
 export function getDeviceAuth(): DeviceAuth {
-  instance ??= new WebDeviceAuth();
-  return instance;
+  return locator.get(DeviceAuthToken);
 }
 
-/** Tests and developer pages swap the service; `null` restores the default. */
+/** Tests and developer pages swap the service; `null` brings back the one registered at start-up. */
 export function setDeviceAuth(impl: DeviceAuth | null): void {
-  instance = impl;
+  locator.override(DeviceAuthToken, impl);
 }

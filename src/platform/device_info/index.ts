@@ -1,19 +1,13 @@
 /**
  * Package, device and SIM information.
  * `getDeviceInfoService(): DeviceInfoService` — `getPackageInfo()`, `getDeviceInfo()`,
- * `getSimCards()`; `setDeviceInfoService(impl | null)`. The web stand-in reads `settings`
- * (`applicationId`, `versionName`, `buildNumber`, `deviceModel`, `deviceSdkLevel`), makes the device
- * id once and keeps it under `DEVICE_ID_PREFERENCE_KEY`, has no SIM, and rejects with
- * `DeviceInfoError` when a setting is unusable. `FakeDeviceInfoService` (in `./fake`) for tests.
+ * `getSimCards()`; `setDeviceInfoService(impl | null)`. The web stand-in (`./web`, registered by
+ * the app) reads `settings` (`applicationId`, `versionName`, `buildNumber`, `deviceModel`,
+ * `deviceSdkLevel`), makes the device id once and keeps it under `DEVICE_ID_PREFERENCE_KEY`, has
+ * no SIM, and rejects with `DeviceInfoError` when a setting is unusable. `FakeDeviceInfoService`
+ * (in `./fake`) for tests.
  */
-import { WebDeviceInfoService } from './web';
-
-export {
-  DeviceInfoError,
-  WebDeviceInfoService,
-  DEVICE_ID_PREFERENCE_KEY,
-  type WebDeviceInfoConfig,
-} from './web';
+import { createToken, locator } from '../../toolkit/di';
 
 /** The app package: what the store and the API know the build by. */
 export interface PackageInfo {
@@ -49,14 +43,14 @@ export interface DeviceInfoService {
   getSimCards(): Promise<SimCard[]>;
 }
 
-let instance: DeviceInfoService | null = null;
+/** The service's entry in the service locator; the app registers the web implementation. */
+export const DeviceInfoServiceToken = createToken<DeviceInfoService>('DeviceInfoService');
 
 export function getDeviceInfoService(): DeviceInfoService {
-  instance ??= new WebDeviceInfoService();
-  return instance;
+  return locator.get(DeviceInfoServiceToken);
 }
 
-/** Tests and developer pages swap the service; `null` restores the default. */
+/** Tests and developer pages swap the service; `null` brings back the one registered at start-up. */
 export function setDeviceInfoService(impl: DeviceInfoService | null): void {
-  instance = impl;
+  locator.override(DeviceInfoServiceToken, impl);
 }

@@ -3,21 +3,14 @@
  * `getDynamicLinks(): DynamicLinks` — `getInitialLink()` (once per run), `onLink(listener) →
  * Unsubscribe`; `getLaunchLinkChannel(): LaunchLinkChannel` — `name`, `getLaunchedLink()` (once,
  * then ""; rejects with `PlatformException` when the platform side fails); `set…(impl | null)`.
- * On the web the launch link is the page's `?link=` parameter or its own address on a "/deeplink/"
+ * On the web (`./web`, registered by the app) the launch link is the page's `?link=` parameter or its own address on a "/deeplink/"
  * path, the initial dynamic link its `?dynamic_link=` parameter; `getDynamicLinksDevHooks()?.
  * injectLink(link)` is the developer page's hook. `FakeDynamicLinks`, `FakeLaunchLinkChannel` in `./fake`.
  */
+import { createToken, locator } from '../../toolkit/di';
 import type { Unsubscribe } from '../../toolkit/state/listeners';
-import { WebDynamicLinks, WebLaunchLinkChannel } from './web';
 
 export { PlatformException } from './platform_exception';
-export {
-  DYNAMIC_LINK_QUERY_KEY,
-  LAUNCH_LINK_QUERY_KEY,
-  WebDynamicLinks,
-  WebLaunchLinkChannel,
-  launchLinkChannelName,
-} from './web';
 
 /** Dynamic links: the one that opened the app, and those that arrive while it runs. */
 export interface DynamicLinks {
@@ -46,17 +39,17 @@ export interface DynamicLinksDevHooks {
   injectLink(link: string): void;
 }
 
-let dynamicLinks: DynamicLinks | null = null;
-let launchLinkChannel: LaunchLinkChannel | null = null;
+/** The services' entries in the service locator; the app registers the web implementations. */
+export const DynamicLinksToken = createToken<DynamicLinks>('DynamicLinks');
+export const LaunchLinkChannelToken = createToken<LaunchLinkChannel>('LaunchLinkChannel');
 
 export function getDynamicLinks(): DynamicLinks {
-  dynamicLinks ??= new WebDynamicLinks();
-  return dynamicLinks;
+  return locator.get(DynamicLinksToken);
 }
 
-/** Tests and developer pages swap the service; `null` restores the default. */
+/** Tests and developer pages swap the service; `null` brings back the one registered at start-up. */
 export function setDynamicLinks(impl: DynamicLinks | null): void {
-  dynamicLinks = impl;
+  locator.override(DynamicLinksToken, impl);
 }
 
 /** The running implementation's development hook, or null when it has none. */
@@ -66,11 +59,10 @@ export function getDynamicLinksDevHooks(): DynamicLinksDevHooks | null {
 }
 
 export function getLaunchLinkChannel(): LaunchLinkChannel {
-  launchLinkChannel ??= new WebLaunchLinkChannel();
-  return launchLinkChannel;
+  return locator.get(LaunchLinkChannelToken);
 }
 
-/** Tests and developer pages swap the channel; `null` restores the default. */
+/** Tests and developer pages swap the channel; `null` brings back the one registered at start-up. */
 export function setLaunchLinkChannel(impl: LaunchLinkChannel | null): void {
-  launchLinkChannel = impl;
+  locator.override(LaunchLinkChannelToken, impl);
 }

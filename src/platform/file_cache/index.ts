@@ -1,5 +1,4 @@
-import { DeferredFileCacheService } from './deferred';
-import { afterStartUpPaint } from './start_up_gate';
+import { createToken, locator } from '../../toolkit/di';
 import type { FileCacheService } from './types';
 
 export {
@@ -13,23 +12,18 @@ export {
   type FileCacheService,
 } from './types';
 
-let defaultService: FileCacheService | null = null;
-let override: FileCacheService | null = null;
+/** The service's entry in the service locator; the app registers the web implementation. */
+export const FileCacheServiceToken = createToken<FileCacheService>('FileCacheService');
 
 /**
  * The app's cache stores (`files`, `images`, `downloads`); the browser's unless swapped. Their
  * code and SQLite engine load on first use, and not before the app has painted its start.
  */
 export function getFileCache(): FileCacheService {
-  if (override) return override;
-  defaultService ??= new DeferredFileCacheService(
-    () => import('./web').then((web) => new web.WebFileCacheService()),
-    afterStartUpPaint,
-  );
-  return defaultService;
+  return locator.get(FileCacheServiceToken);
 }
 
-/** Tests and developer pages swap the service here; `null` puts the browser's back. */
+/** Tests and developer pages swap the service here; `null` puts the registered one back. */
 export function setFileCache(impl: FileCacheService | null): void {
-  override = impl;
+  locator.override(FileCacheServiceToken, impl);
 }

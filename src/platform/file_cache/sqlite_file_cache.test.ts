@@ -1,6 +1,5 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { devLog } from '../dev_log/dev_log';
 import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
 import { loadSqlInNode } from './node_sql';
 import { DEFAULT_STALE_PERIOD_MS, SqliteFileCache, type SqliteFileCacheOptions } from './sqlite_file_cache';
@@ -12,11 +11,9 @@ let now: number;
 let offline: boolean;
 
 beforeAll(async () => {
-  devLog.setSink(null);
   sandbox = await startSandbox(0);
 });
 afterAll(async () => {
-  devLog.resetSink();
   await sandbox.close();
 });
 beforeEach(() => {

@@ -1,5 +1,4 @@
-import { WebGoogleSignIn } from './web';
-
+import { createToken, locator } from '../../toolkit/di';
 export interface GoogleAccount {
   email: string;
   /** Lets the server check that the address belongs to the signed-in account. */
@@ -14,14 +13,14 @@ export interface GoogleSignIn {
   signOut(): Promise<void>;
 }
 
-let instance: GoogleSignIn | null = null;
+/** The service's entry in the service locator; the app registers the web implementation. */
+export const GoogleSignInToken = createToken<GoogleSignIn>('GoogleSignIn');
 
 export function getGoogleSignIn(): GoogleSignIn {
-  instance ??= new WebGoogleSignIn();
-  return instance;
+  return locator.get(GoogleSignInToken);
 }
 
-/** Tests and developer pages swap the service; `null` restores the default. */
+/** Tests and developer pages swap the service; `null` brings back the one registered at start-up. */
 export function setGoogleSignIn(impl: GoogleSignIn | null): void {
-  instance = impl;
+  locator.override(GoogleSignInToken, impl);
 }

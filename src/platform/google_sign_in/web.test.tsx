@@ -1,9 +1,8 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
 import { verifyGoogleIdToken } from '../../../sandbox/routes/google';
-import { devLog } from '../dev_log/dev_log';
 import { closeAllOverlays } from '../links/overlay_root';
 import type { GoogleAccount } from './index';
 import { WebGoogleSignIn } from './web';
@@ -13,9 +12,7 @@ beforeAll(async () => {
   sandbox = await startSandbox(0);
 });
 afterAll(() => sandbox.close());
-beforeEach(() => devLog.setSink(null));
 afterEach(() => {
-  devLog.resetSink();
   closeAllOverlays();
 });
 

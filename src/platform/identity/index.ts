@@ -1,5 +1,5 @@
+import { createToken, locator } from '../../toolkit/di';
 import type { IdentityError } from './identity_error';
-import { WebIdentityService } from './web';
 
 export { IdentityError, type IdentityErrorCode } from './identity_error';
 export { DEFAULT_AUTO_RETRIEVAL_TIMEOUT_MS, PhoneAuthProvider } from './phone_auth_provider';
@@ -79,14 +79,14 @@ export interface PhoneVerification {
   cancel(): void;
 }
 
-let instance: IdentityService | null = null;
+/** The service's entry in the service locator; the app registers the web implementation. */
+export const IdentityServiceToken = createToken<IdentityService>('IdentityService');
 
 export function getIdentityService(): IdentityService {
-  instance ??= new WebIdentityService();
-  return instance;
+  return locator.get(IdentityServiceToken);
 }
 
-/** Tests and developer pages swap the service; `null` restores the default. */
+/** Tests and developer pages swap the service; `null` brings back the one registered at start-up. */
 export function setIdentityService(impl: IdentityService | null): void {
-  instance = impl;
+  locator.override(IdentityServiceToken, impl);
 }

@@ -30,7 +30,6 @@ beforeEach(() => {
   storage = new MemoryStorage();
 });
 afterEach(() => {
-  devLog.resetSink();
   vi.useRealTimers();
 });
 

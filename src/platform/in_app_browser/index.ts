@@ -1,5 +1,4 @@
-import { WebInAppBrowser } from './web';
-
+import { createToken, locator } from '../../toolkit/di';
 export { BrowserFrame, type BrowserFrameProps } from './browser_frame';
 export {
   AUTH_MESSAGE,
@@ -51,14 +50,14 @@ export interface InAppBrowser {
   readonly current: BrowserSession | null;
 }
 
-let instance: InAppBrowser | null = null;
+/** The service's entry in the service locator; the app registers the web implementation. */
+export const InAppBrowserToken = createToken<InAppBrowser>('InAppBrowser');
 
 export function getInAppBrowser(): InAppBrowser {
-  instance ??= new WebInAppBrowser();
-  return instance;
+  return locator.get(InAppBrowserToken);
 }
 
-/** Tests and developer pages swap the service; `null` restores the default. */
+/** Tests and developer pages swap the service; `null` brings back the one registered at start-up. */
 export function setInAppBrowser(impl: InAppBrowser | null): void {
-  instance = impl;
+  locator.override(InAppBrowserToken, impl);
 }

@@ -40,7 +40,6 @@ beforeEach(() => {
   devLog.setSink((line) => lines.push(line));
 });
 afterEach(() => {
-  devLog.resetSink();
   closeAllOverlays();
 });
 

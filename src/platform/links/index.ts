@@ -1,9 +1,10 @@
+import { createToken, locator } from '../../toolkit/di';
 import { devLog } from '../dev_log/dev_log';
 import type { LaunchMode } from './link_guard';
-import { WebClipboard, WebHaptics, WebLauncher, WebShare } from './web';
 
 export {
   LinkGuard,
+  LinkGuardToken,
   checkLink,
   getLinkGuard,
   isMakerLink,
@@ -64,46 +65,43 @@ export interface HapticsService {
   selectionClick(): void;
 }
 
-let launcher: Launcher | null = null;
-let share: ShareService | null = null;
-let clipboard: ClipboardService | null = null;
-let haptics: HapticsService | null = null;
+/** The services' entries in the service locator; the app registers the web implementations. */
+export const LauncherToken = createToken<Launcher>('Launcher');
+export const ShareServiceToken = createToken<ShareService>('ShareService');
+export const ClipboardServiceToken = createToken<ClipboardService>('ClipboardService');
+export const HapticsServiceToken = createToken<HapticsService>('HapticsService');
 
 export function getLauncher(): Launcher {
-  launcher ??= new WebLauncher();
-  return launcher;
+  return locator.get(LauncherToken);
 }
 
-/** Tests and developer pages swap the service; `null` restores the default. */
+/** Tests and developer pages swap each service; `null` brings back the one registered at start-up. */
 export function setLauncher(impl: Launcher | null): void {
-  launcher = impl;
+  locator.override(LauncherToken, impl);
 }
 
 export function getShare(): ShareService {
-  share ??= new WebShare({ clipboard: getClipboard });
-  return share;
+  return locator.get(ShareServiceToken);
 }
 
 export function setShare(impl: ShareService | null): void {
-  share = impl;
+  locator.override(ShareServiceToken, impl);
 }
 
 export function getClipboard(): ClipboardService {
-  clipboard ??= new WebClipboard();
-  return clipboard;
+  return locator.get(ClipboardServiceToken);
 }
 
 export function setClipboard(impl: ClipboardService | null): void {
-  clipboard = impl;
+  locator.override(ClipboardServiceToken, impl);
 }
 
 export function getHaptics(): HapticsService {
-  haptics ??= new WebHaptics();
-  return haptics;
+  return locator.get(HapticsServiceToken);
 }
 
 export function setHaptics(impl: HapticsService | null): void {
-  haptics = impl;
+  locator.override(HapticsServiceToken, impl);
 }
 
 /**

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { devLog } from '../dev_log/dev_log';
 import { LinkGuard, type LaunchMode, type LinkRefusal } from './link_guard';
 
@@ -13,7 +13,6 @@ describe('LinkGuard', () => {
     lines = [];
     devLog.setSink((line) => lines.push(line));
   });
-  afterEach(() => devLog.resetSink());
 
   it.each<[string, LaunchMode]>([
     ['https://pay.example.com/checkout?id=1', 'inApp'],

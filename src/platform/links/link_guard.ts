@@ -1,4 +1,5 @@
 import { settings } from '../../core/build_config/settings';
+import { createToken, locator } from '../../toolkit/di';
 import { devLog } from '../dev_log/dev_log';
 import { isPaymentAppScheme } from '../payment_apps/schemes';
 import { parseAddress } from './address';
@@ -123,16 +124,16 @@ export class LinkGuard {
   }
 }
 
-let instance: LinkGuard | null = null;
+/** The guard's entry in the service locator; the app registers the one built from the settings. */
+export const LinkGuardToken = createToken<LinkGuard>('LinkGuard');
 
 export function getLinkGuard(): LinkGuard {
-  instance ??= LinkGuard.fromSettings();
-  return instance;
+  return locator.get(LinkGuardToken);
 }
 
-/** Tests swap the guard; `null` restores the one built from the settings. */
+/** Tests swap the guard; `null` brings back the one registered at start-up. */
 export function setLinkGuard(guard: LinkGuard | null): void {
-  instance = guard;
+  locator.override(LinkGuardToken, guard);
 }
 
 export function checkLink(address: string, mode: LaunchMode): LinkVerdict {

@@ -1,11 +1,12 @@
 /**
  * Local notifications: channels (created only if missing), showing with a payload, and the tap
- * callback. `getLocalNotifications()`, `setLocalNotifications(impl | null)`. On the web they are
+ * callback. `getLocalNotifications()`, `setLocalNotifications(impl | null)`. On the web (`./web`,
+ * registered by the app) they are
  * the browser's notifications while the page is hidden and allowed, else an accessible in-page
  * banner (`WebLocalNotifications.visibleBanners()`). `FakeLocalNotifications` (with `tap(id)`) in `./fake`.
  */
+import { createToken, locator } from '../../toolkit/di';
 import type { LocalNotifications } from './types';
-import { WebLocalNotifications } from './web';
 
 export {
   Importance,
@@ -20,20 +21,14 @@ export {
   type NotificationTap,
 } from './types';
 
-export {
-  NOTIFICATION_CHANNELS_PREFERENCE_KEY,
-  WebLocalNotifications,
-  type WebLocalNotificationsOptions,
-} from './web';
-
-let instance: LocalNotifications | null = null;
+/** The service's entry in the service locator; the app registers the web implementation. */
+export const LocalNotificationsToken = createToken<LocalNotifications>('LocalNotifications');
 
 export function getLocalNotifications(): LocalNotifications {
-  instance ??= new WebLocalNotifications();
-  return instance;
+  return locator.get(LocalNotificationsToken);
 }
 
-/** Tests and developer pages swap the service; `null` restores the default. */
+/** Tests and developer pages swap the service; `null` brings back the one registered at start-up. */
 export function setLocalNotifications(impl: LocalNotifications | null): void {
-  instance = impl;
+  locator.override(LocalNotificationsToken, impl);
 }

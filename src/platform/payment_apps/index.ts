@@ -1,4 +1,4 @@
-import { WebPaymentAppLauncher } from './web';
+import { createToken, locator } from '../../toolkit/di';
 
 export { PAYMENT_APP_SCHEMES, isPaymentAppScheme, paymentAppUrl } from './schemes';
 
@@ -25,14 +25,14 @@ export interface PaymentAppLauncher {
   launch(address: string): Promise<boolean>;
 }
 
-let launcher: PaymentAppLauncher | null = null;
+/** The service's entry in the service locator; the app registers the web implementation. */
+export const PaymentAppLauncherToken = createToken<PaymentAppLauncher>('PaymentAppLauncher');
 
 export function getPaymentAppLauncher(): PaymentAppLauncher {
-  launcher ??= new WebPaymentAppLauncher();
-  return launcher;
+  return locator.get(PaymentAppLauncherToken);
 }
 
-/** Tests and developer pages swap the service; `null` restores the default. */
+/** Tests and developer pages swap the service; `null` brings back the one registered at start-up. */
 export function setPaymentAppLauncher(impl: PaymentAppLauncher | null): void {
-  launcher = impl;
+  locator.override(PaymentAppLauncherToken, impl);
 }

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { devLog } from '../dev_log/dev_log';
 import { FakePaymentAppLauncher } from './fake';
 import type { PaymentAppLaunch } from './index';
@@ -9,7 +9,6 @@ beforeEach(() => {
   lines = [];
   devLog.setSink((line) => lines.push(line));
 });
-afterEach(() => devLog.resetSink());
 
 const launchers = [
   ['the web stand-in', () => new WebPaymentAppLauncher()],

@@ -1,6 +1,4 @@
-import { WebPerformanceMonitoring } from './web';
-
-export type { HttpMetricRecord } from './web';
+import { createToken, locator } from '../../toolkit/di';
 
 export const HTTP_METHODS = [
   'GET',
@@ -39,14 +37,14 @@ export interface HttpMetric {
   stop(): Promise<void>;
 }
 
-let instance: PerformanceMonitoring | null = null;
+/** The service's entry in the service locator; the app registers the web implementation. */
+export const PerformanceMonitoringToken = createToken<PerformanceMonitoring>('PerformanceMonitoring');
 
 export function getPerformanceMonitoring(): PerformanceMonitoring {
-  instance ??= new WebPerformanceMonitoring();
-  return instance;
+  return locator.get(PerformanceMonitoringToken);
 }
 
-/** Tests and developer pages swap the service; `null` restores the default. */
+/** Tests and developer pages swap the service; `null` brings back the one registered at start-up. */
 export function setPerformanceMonitoring(impl: PerformanceMonitoring | null): void {
-  instance = impl;
+  locator.override(PerformanceMonitoringToken, impl);
 }

@@ -1,13 +1,13 @@
 /**
  * Preferences: small key-value settings on the device.
- * `getPreferences(): Preferences` (over `localStorage`, keys under `PREFERENCE_KEY_PREFIX`),
- * `setPreferences(impl | null)`; `WebPreferences(storage?, { prefix? })`, `MemoryPreferences`
- * (also the fall-back when storage is refused); `FakePreferences` (in `./fake`, with `snapshot()`).
+ * `getPreferences(): Preferences`, `setPreferences(impl | null)`; `WebPreferences(storage?,
+ * { prefix? })` in `./web` (over `localStorage`, keys under `PREFERENCE_KEY_PREFIX`; the app
+ * registers it), `MemoryPreferences` (also the fall-back when storage is refused);
+ * `FakePreferences` (in `./fake`, with `snapshot()`).
  */
-import { WebPreferences } from './web';
+import { createToken, locator } from '../../toolkit/di';
 
 export { MemoryPreferences } from './memory';
-export { PREFERENCE_KEY_PREFIX, WebPreferences } from './web';
 
 /**
  * Small key-value settings kept on the device (cached configuration, flags, the device id).
@@ -31,15 +31,15 @@ export interface Preferences {
   clear(): void;
 }
 
-let instance: Preferences | null = null;
+/** The service's entry in the service locator; the app registers the web implementation. */
+export const PreferencesToken = createToken<Preferences>('Preferences');
 
-/** The app's preferences over `localStorage`, made at the first call. */
+/** The app's preferences (over `localStorage` in the web build). */
 export function getPreferences(): Preferences {
-  instance ??= new WebPreferences();
-  return instance;
+  return locator.get(PreferencesToken);
 }
 
-/** Tests and developer pages swap the service; `null` restores the default. */
+/** Tests and developer pages swap the service; `null` brings back the one registered at start-up. */
 export function setPreferences(impl: Preferences | null): void {
-  instance = impl;
+  locator.override(PreferencesToken, impl);
 }

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { devLog } from '../dev_log/dev_log';
 import { PREFERENCE_KEY_PREFIX, WebPreferences } from './web';
 
@@ -46,10 +46,6 @@ beforeEach(() => {
   devLog.setSink((line) => lines.push(line));
   localStorage.clear();
 });
-afterEach(() => {
-  devLog.resetSink();
-});
-
 describe('WebPreferences', () => {
   it('keeps texts and flags under its own prefix, across instances', () => {
     const prefs = new WebPreferences();

@@ -2,12 +2,13 @@
  * Push messaging: permission, token and its refreshes, foreground messages, tapped notifications
  * and the message that launched the app. `getPushMessaging()`, `setPushMessaging(impl | null)`;
  * `getPushDevHooks()?.injectMessage(message)` / `.injectTap(message)` for the developer page
- * (`WebPushMessaging` also has `setInitialMessage`, `setPermissionAnswer`, `rotateToken`).
+ * (`WebPushMessaging` in `./web`, which the app registers, also has `setInitialMessage`,
+ * `setPermissionAnswer`, `rotateToken`).
  * `createPushMessage(input)`, `notificationIdOf(message)`. `FakePushMessaging` in `./fake`.
  */
+import { createToken, locator } from '../../toolkit/di';
 import type { Unsubscribe } from '../../toolkit/state/listeners';
 import type { PushMessage, PushMessageInput } from './message';
-import { WebPushMessaging } from './web';
 
 export {
   createPushMessage,
@@ -17,7 +18,6 @@ export {
   type PushMessageInput,
   type PushNotification,
 } from './message';
-export { PUSH_TOKEN_PREFERENCE_KEY, WebPushMessaging } from './web';
 
 export type PushAuthorizationStatus = 'authorized' | 'denied' | 'notDetermined' | 'provisional';
 
@@ -74,16 +74,16 @@ export interface PushDevHooks {
   injectTap(message: PushMessageInput): PushMessage;
 }
 
-let instance: PushMessaging | null = null;
+/** The service's entry in the service locator; the app registers the web implementation. */
+export const PushMessagingToken = createToken<PushMessaging>('PushMessaging');
 
 export function getPushMessaging(): PushMessaging {
-  instance ??= new WebPushMessaging();
-  return instance;
+  return locator.get(PushMessagingToken);
 }
 
-/** Tests and developer pages swap the service; `null` restores the default. */
+/** Tests and developer pages swap the service; `null` brings back the one registered at start-up. */
 export function setPushMessaging(impl: PushMessaging | null): void {
-  instance = impl;
+  locator.override(PushMessagingToken, impl);
 }
 
 /** The running implementation's development hooks, or null when it has none. */

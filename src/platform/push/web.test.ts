@@ -3,6 +3,7 @@ import { devLog } from '../dev_log/dev_log';
 import { FakePreferences } from '../preferences/fake';
 import { createPushMessage, notificationIdOf, type PushMessage } from './message';
 import { PUSH_TOKEN_PREFERENCE_KEY, WebPushMessaging } from './web';
+import { flushPromises } from '../../test';
 
 let log: string[];
 beforeEach(() => {
@@ -10,11 +11,8 @@ beforeEach(() => {
   devLog.setSink((line) => log.push(line));
 });
 afterEach(() => {
-  devLog.resetSink();
   vi.unstubAllGlobals();
 });
-
-const flush = () => new Promise<void>((resolve) => queueMicrotask(resolve));
 
 describe('WebPushMessaging tokens', () => {
   it('issues a token on a first start, tells the refresh listeners, and keeps it for the next start', async () => {
@@ -22,7 +20,7 @@ describe('WebPushMessaging tokens', () => {
     const first = new WebPushMessaging({ preferences });
     const refreshed: string[] = [];
     first.onTokenRefresh((token) => refreshed.push(token));
-    await flush();
+    await flushPromises();
 
     const token = await first.getToken();
     expect(refreshed).toEqual([token]);
@@ -31,7 +29,7 @@ describe('WebPushMessaging tokens', () => {
     const next = new WebPushMessaging({ preferences });
     const again: string[] = [];
     next.onTokenRefresh((t) => again.push(t));
-    await flush();
+    await flushPromises();
     expect(await next.getToken()).toBe(token);
     expect(again).toEqual([]);
   });
@@ -44,7 +42,7 @@ describe('WebPushMessaging tokens', () => {
     });
     const refreshed: string[] = [];
     push.onTokenRefresh((token) => refreshed.push(token));
-    await flush();
+    await flushPromises();
 
     await push.deleteToken();
     expect(await push.getToken()).toBe('token-2');
@@ -56,7 +54,7 @@ describe('WebPushMessaging tokens', () => {
   it('never writes a token to the developer log', async () => {
     const push = new WebPushMessaging({ preferences: new FakePreferences() });
     push.onTokenRefresh(() => {});
-    await flush();
+    await flushPromises();
     const token = await push.getToken();
     push.rotateToken();
     const rotated = await push.getToken();

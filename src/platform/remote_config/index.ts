@@ -1,4 +1,4 @@
-import { WebRemoteConfig } from './web';
+import { createToken, locator } from '../../toolkit/di';
 import type { RemoteConfigDefault, RemoteConfigValue } from './values';
 
 export { RemoteConfigValue, type RemoteConfigDefault, type RemoteConfigValueSource } from './values';
@@ -49,14 +49,14 @@ export interface RemoteConfigSettings {
 
 export type RemoteConfigFetchStatus = 'no-fetch-yet' | 'success' | 'failure' | 'throttled';
 
-let instance: RemoteConfig | null = null;
+/** The service's entry in the service locator; the app registers the web implementation. */
+export const RemoteConfigToken = createToken<RemoteConfig>('RemoteConfig');
 
 export function getRemoteConfig(): RemoteConfig {
-  instance ??= new WebRemoteConfig();
-  return instance;
+  return locator.get(RemoteConfigToken);
 }
 
-/** Tests and developer pages swap the service; `null` restores the default. */
+/** Tests and developer pages swap the service; `null` brings back the one registered at start-up. */
 export function setRemoteConfig(impl: RemoteConfig | null): void {
-  instance = impl;
+  locator.override(RemoteConfigToken, impl);
 }

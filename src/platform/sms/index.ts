@@ -1,5 +1,5 @@
+import { createToken, locator } from '../../toolkit/di';
 import { smsStandIn } from './stand_in';
-import { WebSmsAutofill } from './web';
 
 export { SMS_CODE_LENGTH, extractCode } from './code';
 export { SmsStandIn, smsStandIn } from './stand_in';
@@ -26,16 +26,16 @@ export interface SmsAutofill {
   getPhoneHint(): Promise<string | null>;
 }
 
-let instance: SmsAutofill | null = null;
+/** The service's entry in the service locator; the app registers the web implementation. */
+export const SmsAutofillToken = createToken<SmsAutofill>('SmsAutofill');
 
 export function getSmsAutofill(): SmsAutofill {
-  instance ??= new WebSmsAutofill();
-  return instance;
+  return locator.get(SmsAutofillToken);
 }
 
-/** Tests and developer pages swap the service; `null` restores the default. */
+/** Tests and developer pages swap the service; `null` brings back the one registered at start-up. */
 export function setSmsAutofill(impl: SmsAutofill | null): void {
-  instance = impl;
+  locator.override(SmsAutofillToken, impl);
 }
 
 /** Development hook: an SMS with this text "arrives"; true when a listener was waiting. */

@@ -1,5 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { devLog } from '../dev_log/dev_log';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { extractCode } from './code';
 import { SmsStandIn } from './stand_in';
 import { WebSmsAutofill, type OtpRequest } from './web';
@@ -8,10 +7,7 @@ function setup(otpRequest: OtpRequest | null = null) {
   const state = new SmsStandIn();
   return { state, sms: new WebSmsAutofill({ state, otpRequest }) };
 }
-
-beforeEach(() => devLog.setSink(null));
 afterEach(() => {
-  devLog.resetSink();
   vi.useRealTimers();
 });
 

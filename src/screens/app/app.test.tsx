@@ -57,7 +57,6 @@ describe.each([
     h = createHarness();
     lifecycle = new FakeLifecycle();
     setAppLifecycle(lifecycle);
-    locator.reset();
     vi.spyOn(HTMLMediaElement.prototype, 'play').mockResolvedValue(undefined);
     vi.spyOn(HTMLMediaElement.prototype, 'load').mockImplementation(() => undefined);
     vi.spyOn(HTMLMediaElement.prototype, 'pause').mockImplementation(() => undefined);
@@ -67,7 +66,6 @@ describe.each([
     setAppLifecycle(null);
     setScreenMetrics(null);
     vi.restoreAllMocks();
-    locator.reset();
   });
 
   it('starts on the splash, the router’s first choice, in the one root navigator', () => {
@@ -126,9 +124,7 @@ describe.each([
 describe('the development banner', () => {
   afterEach(() => {
     cleanup();
-    setRemoteConfig(null);
     AppConstants.reset();
-    locator.reset();
     vi.restoreAllMocks();
   });
 

@@ -13,7 +13,6 @@ import {
   PAGES_HOST,
   fakeJourneyStore,
   fakeProfilesStore,
-  flush,
   setUpLinkTest,
   tearDownLinkTest,
 } from './link_test_support';
@@ -24,6 +23,7 @@ import { createFakeAnalytics } from '../../platform/analytics/fake';
 import { FakeLocalNotifications } from '../../platform/local_notifications/fake';
 import { FakePushMessaging } from '../../platform/push/fake';
 import { GlobalAppStoreV2 } from '../../v2/core/global_app_store_v2';
+import { flushPromises } from '../../test';
 import { installRoutes } from './shell_wiring';
 
 class WizardStoreV1 {
@@ -239,7 +239,7 @@ describe('DeeplinkHandler web links', () => {
   it('opens the address outside the app for any other in_app value', async () => {
     const url = 'https://elsewhere.example/offer';
     handle(`orvyn://weblink?url=${encodeURIComponent(url)}&in_app=TRUE`);
-    await flush();
+    await flushPromises();
     expect(t.launcher.launched).toEqual([{ url, mode: 'outside', title: undefined }]);
     expect(t.opened()).toEqual([]);
   });
@@ -250,7 +250,7 @@ describe('DeeplinkHandler web links', () => {
     ['plain http outside', 'http://elsewhere.example/x', 'false'],
   ])('opens nothing for %s', async (_case, url, inApp) => {
     handle(`orvyn://weblink?url=${encodeURIComponent(url)}&in_app=${inApp}`);
-    await flush();
+    await flushPromises();
     expect(t.opened()).toEqual([]);
     expect(t.launcher.launched).toEqual([]);
   });
@@ -316,7 +316,7 @@ describe('DeeplinkHandler profile wizard', () => {
     locator.registerSingleton(GlobalAppStore, appStore as unknown as GlobalAppStore);
     onFetched();
     onFetched();
-    await flush();
+    await flushPromises();
     expect(appStore.fetchProfile).toHaveBeenCalledTimes(2);
     expect(t.crash.errors).toEqual([]);
   });
@@ -420,11 +420,11 @@ describe('tapped push messages in a second-generation run', () => {
       engagement: createFakeAnalytics().engagement.client('WORKSPACE1'),
     });
     service.init();
-    await flush();
+    await flushPromises();
     t.run(() => void push.injectTap({ data: { [LINK_DATA_KEY]: 'orvyn://journey' } }));
     t.run(() => void push.injectTap({ data: { [LINK_DATA_KEY]: 'orvyn://profilewizard/base_screen' } }));
     onProfileFetched();
-    await flush();
+    await flushPromises();
 
     // The first generation's journey link is a tab switch (the second generation's would open the goals list).
     expect(t.opened().map((o) => [o.screen, o.args])).toEqual([

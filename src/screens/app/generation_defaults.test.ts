@@ -31,8 +31,6 @@ beforeEach(() => {
 afterEach(() => {
   tearDownStoreTest(store);
   tearDownSandboxLoaders();
-  setDynamicLinks(null);
-  setLaunchLinkChannel(null);
 });
 
 describe('the generation defaults the app objects hand their global store', () => {

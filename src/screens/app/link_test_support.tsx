@@ -1,18 +1,12 @@
 import { act, render } from '@testing-library/react';
 import { vi, type MockInstance } from 'vitest';
 import { AnalyticsUtil } from '../../core/analytics/analytics_util';
-import { setCrashReporting } from '../../platform/crash';
-import { FakeCrashReporting } from '../../platform/crash/fake';
-import { setDynamicLinks, setLaunchLinkChannel } from '../../platform/dynamic_links';
-import { FakeDynamicLinks, FakeLaunchLinkChannel } from '../../platform/dynamic_links/fake';
-import { LinkGuard, setLauncher, setLinkGuard } from '../../platform/links';
-import { FakeLauncher } from '../../platform/links/fake';
+import { LinkGuard, setLinkGuard } from '../../platform/links';
 import { ScreenRoutes, type ScreenName } from '../../core/navigation/screen_routes';
-import { locator } from '../../toolkit/di';
+import { fakePlatform } from '../../test';
 import { NavigatorHost, type NavigatorState, type Route } from '../../toolkit/navigation';
 import { testPage } from '../../toolkit/navigation/test_support';
 import { AppGlobalConfig } from '../../core/app_config/app_global_config';
-import { devLog } from '../../platform/dev_log/dev_log';
 import { NavigationService, routeObserver } from '../../core/navigation/navigation_service';
 import type { LinkJourneyStore, LinkProfilesStore } from '../../core/deeplinks/link_features';
 
@@ -44,21 +38,13 @@ export interface Opened {
 }
 
 /**
- * Everything a router talks to, replaced for one test: the root navigator (first page "/"), the
- * screen builders (watched, still building their routes; install the registry first), crash
- * reporting, dynamic links, the launch channel, the launcher, the link guard and analytics.
+ * Everything a router talks to, for one test: the root navigator (first page "/"), the screen
+ * builders (watched, still building their routes; install the registry first), the link guard and
+ * analytics; crash reporting, dynamic links, the launch channel and the launcher are the test's
+ * fake platform.
  */
 export function setUpLinkTest() {
-  locator.reset();
-  devLog.setSink(null);
-  const crash = new FakeCrashReporting();
-  const dynamicLinks = new FakeDynamicLinks();
-  const launchChannel = new FakeLaunchLinkChannel();
-  const launcher = new FakeLauncher();
-  setCrashReporting(crash);
-  setDynamicLinks(dynamicLinks);
-  setLaunchLinkChannel(launchChannel);
-  setLauncher(launcher);
+  const { crash, dynamicLinks, launchLinkChannel: launchChannel, launcher } = fakePlatform();
   setLinkGuard(new LinkGuard({ allowList: [PAGES_HOST], linkHosts: [MAKER_HOST] }));
 
   const sendEvent = vi.fn<(name: string, props?: Record<string, unknown> | null) => void>();
@@ -115,17 +101,7 @@ export function setUpLinkTest() {
   };
 }
 
-/** Lets promise callbacks started by a route run. */
-export const flush = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
-
 export function tearDownLinkTest(): void {
   vi.restoreAllMocks();
-  devLog.resetSink();
   AppGlobalConfig.reset();
-  locator.reset();
-  setCrashReporting(null);
-  setDynamicLinks(null);
-  setLaunchLinkChannel(null);
-  setLauncher(null);
-  setLinkGuard(null);
 }

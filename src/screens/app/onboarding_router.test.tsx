@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { setRemoteConfig } from '../../platform/remote_config';
 import { RemoteGlobalConfig } from '../../core/remote_config/remote_global_config';
 import { FakeRemoteConfig } from '../../platform/remote_config/fake';
@@ -151,8 +151,6 @@ describe('OnboardingRouter with the goal-wizard flow', () => {
 });
 
 describe('the routers’ own environment', () => {
-  afterEach(() => setRemoteConfig(null));
-
   it.each([
     ['true', true],
     ['TRUE', true],

@@ -3,6 +3,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { DeeplinkHandler } from '../../core/deeplinks/deeplink_handler';
 import { NavigationService, navService, routeObserver } from '../../core/navigation/navigation_service';
 import { ScreenRoutes as HeldRoutes } from '../../core/navigation/screen_routes';
+import { NotificationLinkRouter } from '../../core/notifications/notification_service';
+import { locator } from '../../toolkit/di';
 import { NavigatorHost, type NavigatorState } from '../../toolkit/navigation';
 import { testPage } from '../../toolkit/navigation/test_support';
 import { DeeplinkHandlerV2 } from '../../v2/core/deeplinks/deeplink_handler';
@@ -34,6 +36,7 @@ describe('wireShell', () => {
     }
     expect(DeeplinkHandler.routeKeys).toContain('orvyn://home');
     expect(DeeplinkHandlerV2.routeKeys).toContain('orvyn://stories');
+    expect(locator.get(NotificationLinkRouter)).toBe(DeeplinkHandler);
   });
 
   it("gives navService the app's blurred progress dialog as its loader", async () => {

@@ -1,5 +1,7 @@
 import { DeeplinkHandler } from '../../core/deeplinks/deeplink_handler';
 import { installScreenRoutes } from '../../core/navigation/screen_routes';
+import { NotificationLinkRouter } from '../../core/notifications/notification_service';
+import { locator } from '../../toolkit/di';
 import { DeeplinkHandlerV2 } from '../../v2/core/deeplinks/deeplink_handler';
 import { firstGenerationLinkTable } from './deeplink_table';
 import { secondGenerationLinkTable } from './deeplink_table_v2';
@@ -10,11 +12,15 @@ import { ScreenRoutes } from './screen_routes';
 // The shell's services sit below the screens and components they open; the app hands those over
 // here, once, before anything navigates.
 
-/** The route registry and both generations' link tables. */
+/**
+ * The route registry and both generations' link tables; tapped notifications' links go to the
+ * first generation's router.
+ */
 export function installRoutes(): void {
   installScreenRoutes(ScreenRoutes);
   DeeplinkHandler.installTable(firstGenerationLinkTable);
   DeeplinkHandlerV2.installTable(secondGenerationLinkTable);
+  locator.registerSingleton(NotificationLinkRouter, DeeplinkHandler);
 }
 
 /** Everything the shell's services are handed at start-up. */

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { PropsResponse } from '../../core/app_config/app_config_api';
 import type { GlobalAppStore } from '../../core/global_app_store/global_app_store';
@@ -9,6 +9,7 @@ import { useRecordedAnalytics } from '../splash/analytics_test_support';
 import { AppDownScreen, AppDownView } from './app_down_screen';
 import { AppDownResponseModel } from '../../model/app_down/app_down_model';
 import type { StartScreenSources, StartScreenStore } from './start_screen_sources';
+import { flushPromises } from '../../test';
 
 const serverNotice = AppDownResponseModel.read({
   app_down: true,
@@ -80,7 +81,7 @@ describe('AppDownScreen', () => {
 
   it('sends one "screen_viewed" for "app-down-screen" per visit', async () => {
     render(<AppDownView store={{ appUpdateReference: undefined, appDownModel: undefined }} />);
-    await act(() => Promise.resolve());
+    await flushPromises();
     expect(analytics.events()).toEqual([{ name: 'screen_viewed', props: { screen: 'app-down-screen' } }]);
   });
 

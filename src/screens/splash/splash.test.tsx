@@ -1,10 +1,11 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useRecordedAnalytics } from './analytics_test_support';
 import { Splash } from './splash';
 import { SPLASH_FIRST_FRAME_MARK, SPLASH_VIDEO_RELEASE_MS } from './splash_video';
 import { SplashView } from './splash_view';
+import { flushPromises } from '../../test';
 
 describe('Splash', () => {
   const analytics = useRecordedAnalytics();
@@ -34,7 +35,7 @@ describe('Splash', () => {
         <Splash />
       </StrictMode>,
     );
-    await act(() => Promise.resolve());
+    await flushPromises();
     expect(analytics.events()).toEqual([{ name: 'splash_screen_viewed', props: null }]);
   });
 
@@ -60,7 +61,7 @@ describe('Splash', () => {
     Object.defineProperty(video, 'videoWidth', { value: 480 });
     Object.defineProperty(video, 'videoHeight', { value: 270 });
     fireEvent.loadedMetadata(video);
-    await act(() => Promise.resolve());
+    await flushPromises();
     expect(box.style.aspectRatio).toBe(String(480 / 270));
     expect(play).toHaveBeenCalledTimes(1);
   });

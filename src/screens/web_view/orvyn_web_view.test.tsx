@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { IAuthHelper } from '../../core/auth/auth_helper';
 import { devLog } from '../../platform/dev_log/dev_log';
 import { NavigationService, routeObserver } from '../../core/navigation/navigation_service';
@@ -15,6 +15,7 @@ import { testPage } from '../../toolkit/navigation/test_support';
 import { AuthHelperProvider } from '../../core/providers/app_providers';
 import { OrvynWebView, type OrvynWebViewRouteOptions } from './orvyn_web_view';
 import { apiOrigin } from './orvyn_web_view_body';
+import { flushPromises } from '../../test';
 
 // The API host of the test build is the local sandbox.
 const API = apiOrigin()!;
@@ -39,14 +40,6 @@ beforeEach(() => {
   lines = [];
   devLog.setSink((line) => lines.push(line));
 });
-afterEach(() => {
-  setLinkGuard(null);
-  setLauncher(null);
-  setPaymentAppLauncher(null);
-  setPerformanceMonitoring(null);
-  devLog.resetSink();
-});
-
 function mount({ history = false }: { history?: boolean } = {}) {
   const auth = { getToken } as unknown as IAuthHelper;
   render(
@@ -67,7 +60,7 @@ async function openPage(url: string, options: OrvynWebViewRouteOptions = {}, mou
   act(() => {
     void nav.push(OrvynWebView.route(url, options));
   });
-  await act(() => Promise.resolve());
+  await flushPromises();
   return { nav, names: () => nav.routes.map((r) => r.name) };
 }
 
@@ -176,7 +169,7 @@ describe('OrvynWebView', () => {
     await openPage(`${PARTNER}/checkout`, { onNavigatedTo });
     fireEvent.load(frame());
     navigation(address);
-    await act(() => Promise.resolve());
+    await flushPromises();
     expect(onNavigatedTo).not.toHaveBeenCalled();
     expect(launcher.launched.length + launcher.refused.length + paymentApps.launched.length).toBe(0);
     expect(progress()).toBeNull();

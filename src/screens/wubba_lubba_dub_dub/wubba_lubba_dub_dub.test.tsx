@@ -11,11 +11,12 @@ import { FakeClipboard, FakeHaptics } from '../../platform/links/fake';
 import { setPushMessaging } from '../../platform/push';
 import { FakePushMessaging } from '../../platform/push/fake';
 import { NavigatorHost, pageRoute, type NavigatorState } from '../../toolkit/navigation';
-import { configureUtility, resetUtility } from '../../utils/utility';
+import { configureUtility } from '../../utils/utility';
 import { useRecordedAnalytics } from '../splash/analytics_test_support';
 import { SecretTapTarget } from './secret_taps';
 import { WubbaLubbaDubDubStore } from './store/wubba_lubba_dub_dub_store';
 import { WubbaLubbaDubDub } from './wubba_lubba_dub_dub';
+import { flushPromises } from '../../test';
 
 const SANDBOX_CODE = 'orvyn-sandbox-dev';
 
@@ -76,12 +77,6 @@ describe('WubbaLubbaDubDub', () => {
   afterEach(() => {
     vi.restoreAllMocks();
     vi.useRealTimers();
-    setPushMessaging(null);
-    setIdentityService(null);
-    setCrashReporting(null);
-    setClipboard(null);
-    setHaptics(null);
-    resetUtility();
     BuildConfig.reset();
   });
 
@@ -138,7 +133,7 @@ describe('WubbaLubbaDubDub', () => {
     // Nobody is signed in: the empty row copies nothing and says nothing.
     fireEvent.click(rows[0]);
     fireEvent.click(rows[1]);
-    await act(() => Promise.resolve());
+    await flushPromises();
     expect(clipboard.text).toBeNull();
     expect(flushbars).toEqual([]);
 

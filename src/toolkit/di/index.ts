@@ -8,14 +8,23 @@
  * - `isRegistered(token)`, `unregister(token) → boolean` (the service is not disposed),
  *   `get(token)` (throws `ServiceNotRegisteredError`), `maybeGet(token) → T | undefined`,
  *   `reset()`. A lazy service whose creation looks itself up fails with `ServiceCycleError`.
+ * - `override(token, value | null)` stands in front of the registration until taken away with
+ *   `null` (the platform's `setX`); `snapshot()` / `restore(snapshot)` put the whole locator back
+ *   (the test setup, after each test).
+ * - `readerOf(token, Class)`: a module-level name that forwards every call to the current entry.
  *
  * ```ts
  * if (!locator.isRegistered(CreateGoalStore)) locator.registerSingleton(CreateGoalStore, store);
  * locator.unregister(CreateGoalStore);
  * ```
  *
- * Providers: `createProvider<T>(name)` gives `{ Provider, use, useOptional, Context, name }`;
- * `use()` throws `MissingProviderError` naming the value when nothing above provides it.
+ * The app registers every service in `locator` once at start-up; the platform's getters
+ * (`getRemoteConfig()`…), the shell's `getInstance()`s and module-level names such as `navService`
+ * read it, and tests put fakes in front of the registrations with `override`.
+ *
+ * Providers: `createProvider<T>(name, { token })` gives `{ Provider, use, useOptional, Context,
+ * name }`; without a provider above, `use()` reads the locator's entry for `token`, and throws
+ * `MissingProviderError` naming the value when there is none either.
  */
 export {
   ServiceCycleError,
@@ -24,7 +33,15 @@ export {
   createToken,
   locator,
   type ClassToken,
+  type LocatorSnapshot,
   type ServiceToken,
   type Token,
 } from './service_locator';
-export { MissingProviderError, createProvider, type ProviderProps, type TypedProvider } from './provider';
+export {
+  MissingProviderError,
+  createProvider,
+  type CreateProviderOptions,
+  type ProviderProps,
+  type TypedProvider,
+} from './provider';
+export { readerOf } from './reader';

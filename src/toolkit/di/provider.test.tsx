@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { MissingProviderError, createProvider } from './provider';
+import { ServiceLocator, createToken } from './service_locator';
 
 interface Auth {
   user: string | null;
@@ -37,5 +38,40 @@ describe('createProvider', () => {
     }
     render(<OptionalReader />);
     expect(screen.getByText('absent')).toBeInTheDocument();
+  });
+
+  describe('over the service locator', () => {
+    const AuthToken = createToken<Auth>('IAuthHelper');
+    let services: ServiceLocator;
+    let BackedProvider: ReturnType<typeof createProvider<Auth>>;
+    beforeEach(() => {
+      services = new ServiceLocator();
+      BackedProvider = createProvider<Auth>('IAuthHelper', { token: AuthToken, locator: services });
+    });
+    function BackedReader() {
+      return <p>user {BackedProvider.use().user}</p>;
+    }
+
+    it("reads the locator's entry where nothing above provides the value", () => {
+      services.registerSingleton(AuthToken, { user: 'registered' });
+      render(<BackedReader />);
+      expect(screen.getByText('user registered')).toBeInTheDocument();
+    });
+
+    it('lets a provider above win over the locator', () => {
+      services.registerSingleton(AuthToken, { user: 'registered' });
+      render(
+        <BackedProvider.Provider value={{ user: 'provided' }}>
+          <BackedReader />
+        </BackedProvider.Provider>,
+      );
+      expect(screen.getByText('user provided')).toBeInTheDocument();
+    });
+
+    it('fails as before when neither provides it', () => {
+      vi.spyOn(console, 'error').mockImplementation(() => {});
+      expect(() => render(<BackedReader />)).toThrow(MissingProviderError);
+      vi.restoreAllMocks();
+    });
   });
 });

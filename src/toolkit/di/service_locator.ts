@@ -44,13 +44,34 @@ function tokenName(token: Token<unknown>): string {
   return token.name || 'an unnamed service';
 }
 
+/** The locator's entries at one moment, to put back with `restore`. */
+export interface LocatorSnapshot {
+  readonly _entries: ReadonlyMap<Token<unknown>, Entry>;
+  readonly _overrides: ReadonlyMap<Token<unknown>, unknown>;
+}
+
+function copyEntry(entry: Entry): Entry {
+  return entry.kind === 'lazy' ? { ...entry, value: entry.value } : { ...entry };
+}
+
+function copyEntries(entries: ReadonlyMap<Token<unknown>, Entry>): Map<Token<unknown>, Entry> {
+  return new Map([...entries].map(([token, entry]) => [token, copyEntry(entry)]));
+}
+
 /**
  * One registry of services keyed by token. Registering again replaces the earlier entry (a flow
  * that starts over brings its new store); `unregister` forgets it; `get` fails with a clear error
  * when nothing is registered, `maybeGet` answers undefined.
+ *
+ * An override (`override`) stands in front of a token's registration without replacing it: tests
+ * and the developer pages put their own service there, and taking the override away brings the
+ * registered one back. `snapshot` and `restore` put the whole locator back as it was (the test
+ * setup does so after each test); a lazy service that was not made at the snapshot is made
+ * afresh after the restore.
  */
 export class ServiceLocator {
-  private readonly _entries = new Map<Token<unknown>, Entry>();
+  private _entries = new Map<Token<unknown>, Entry>();
+  private _overrides = new Map<Token<unknown>, unknown>();
   private readonly _creating: Token<unknown>[] = [];
 
   /** The value itself, returned by every lookup. */
@@ -68,30 +89,57 @@ export class ServiceLocator {
     this._entries.set(token, { kind: 'factory', create });
   }
 
-  /** Whether the token has an entry. False after `unregister`. */
-  isRegistered<T>(token: Token<T>): boolean {
-    return this._entries.has(token);
+  /**
+   * `value` answers every lookup of the token in place of its registration, until the override is
+   * taken away with `null`; the registration itself is kept.
+   */
+  override<T>(token: Token<T>, value: T | null): void {
+    if (value === null) this._overrides.delete(token);
+    else this._overrides.set(token, value);
   }
 
-  /** Forgets the token's entry; true when there was one. The service itself is not disposed. */
+  /** Whether the token has an entry or an override. False after `unregister`. */
+  isRegistered<T>(token: Token<T>): boolean {
+    return this._overrides.has(token) || this._entries.has(token);
+  }
+
+  /**
+   * Forgets the token's entry and override; true when there was either. The service itself is not
+   * disposed.
+   */
   unregister<T>(token: Token<T>): boolean {
-    return this._entries.delete(token);
+    const overridden = this._overrides.delete(token);
+    return this._entries.delete(token) || overridden;
   }
 
   get<T>(token: Token<T>): T {
+    if (this._overrides.has(token)) return this._overrides.get(token) as T;
     const entry = this._entries.get(token);
     if (!entry) throw new ServiceNotRegisteredError(tokenName(token));
     return this._resolve(token, entry) as T;
   }
 
   maybeGet<T>(token: Token<T>): T | undefined {
+    if (this._overrides.has(token)) return this._overrides.get(token) as T;
     const entry = this._entries.get(token);
     return entry ? (this._resolve(token, entry) as T) : undefined;
   }
 
-  /** Forgets every entry (tests start from an empty locator). */
+  /** Forgets every entry and override. */
   reset(): void {
     this._entries.clear();
+    this._overrides.clear();
+  }
+
+  /** The entries and overrides as they are now; lazy services keep whether they were made. */
+  snapshot(): LocatorSnapshot {
+    return { _entries: copyEntries(this._entries), _overrides: new Map(this._overrides) };
+  }
+
+  /** Puts back what `snapshot` saw: entries registered since are gone, replaced ones come back. */
+  restore(snapshot: LocatorSnapshot): void {
+    this._entries = copyEntries(snapshot._entries);
+    this._overrides = new Map(snapshot._overrides);
   }
 
   private _resolve(token: Token<unknown>, entry: Entry): unknown {

@@ -55,7 +55,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.useRealTimers();
-  devLog.resetSink();
 });
 
 describe('lazy page route', () => {

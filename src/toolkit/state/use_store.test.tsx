@@ -6,6 +6,7 @@ import { observer } from 'mobx-react-lite';
 import { describe, expect, it } from 'vitest';
 import { BaseStore } from './store_base';
 import { useStore } from './use_store';
+import { flushPromises } from '../../test';
 
 let made = 0;
 const disposed: CounterStore[] = [];
@@ -43,8 +44,6 @@ function reset(): void {
   current = null;
 }
 
-const flushMicrotasks = () => act(async () => {});
-
 describe('useStore', () => {
   it.each([
     ['without StrictMode', false],
@@ -60,7 +59,7 @@ describe('useStore', () => {
         <Counter />
       ),
     );
-    await flushMicrotasks();
+    await flushPromises();
 
     expect(made).toBe(1);
     expect(disposed).toEqual([]);
@@ -70,7 +69,7 @@ describe('useStore', () => {
     expect(screen.getByText('store 1 count 1')).toBeInTheDocument();
 
     view.unmount();
-    await flushMicrotasks();
+    await flushPromises();
     expect(disposed.map((s) => s.serial)).toEqual([1]);
     expect(made).toBe(1);
   });
@@ -89,7 +88,7 @@ describe('useStore', () => {
     render(<Parent />);
     await userEvent.click(screen.getByRole('button'));
     await userEvent.click(screen.getByRole('button'));
-    await flushMicrotasks();
+    await flushPromises();
     expect(made).toBe(1);
     expect(disposed).toEqual([]);
   });
@@ -104,11 +103,11 @@ describe('useStore', () => {
       );
     }
     const view = render(<Host visible />);
-    await flushMicrotasks();
+    await flushPromises();
     view.rerender(<Host visible={false} />);
-    await flushMicrotasks();
+    await flushPromises();
     view.rerender(<Host visible />);
-    await flushMicrotasks();
+    await flushPromises();
 
     expect(disposed.map((s) => s.serial)).toEqual([1]);
     expect(current!.isDisposed).toBe(false);

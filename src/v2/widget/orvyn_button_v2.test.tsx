@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { devLog } from '../../platform/dev_log/dev_log';
 import { setCrashReporting } from '../../platform/crash';
 import { FakeCrashReporting } from '../../platform/crash/fake';
 import { setHaptics } from '../../platform/links';
@@ -16,13 +15,9 @@ beforeEach(() => {
   crashes = new FakeCrashReporting();
   setHaptics(haptics);
   setCrashReporting(crashes);
-  devLog.setSink(null);
 });
 
 afterEach(() => {
-  setHaptics(null);
-  setCrashReporting(null);
-  devLog.resetSink();
   vi.useRealTimers();
 });
 

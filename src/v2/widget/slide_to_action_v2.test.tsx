@@ -3,8 +3,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setHaptics } from '../../platform/links';
 import { FakeHaptics } from '../../platform/links/fake';
 import { Color } from '../../utils/color';
-import { FakeResizeObserver } from '../../widgets/fake_resize_observer';
+import { FakeResizeObserver } from '../../test/fake_resize_observer';
 import { SlideToActionV2 } from './slide_to_action_v2';
+import { flushPromises } from '../../test';
 
 let restoreObserver: () => void;
 
@@ -17,16 +18,13 @@ beforeEach(() => {
 afterEach(() => {
   cleanup();
   restoreObserver();
-  setHaptics(null);
   vi.useRealTimers();
 });
 
 async function advance(ms: number) {
   for (let t = 0; t < ms; t += 16) {
-    await act(async () => {
-      vi.advanceTimersByTime(16);
-      for (let i = 0; i < 10; i++) await Promise.resolve();
-    });
+    act(() => void vi.advanceTimersByTime(16));
+    await flushPromises();
   }
 }
 

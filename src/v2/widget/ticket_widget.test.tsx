@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeResizeObserver } from '../../widgets/fake_resize_observer';
+import { FakeResizeObserver } from '../../test/fake_resize_observer';
 import { TicketWidget } from './ticket_widget';
 
 let play: ReturnType<typeof vi.spyOn>;

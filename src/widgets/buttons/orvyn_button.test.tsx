@@ -1,12 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { devLog } from '../../platform/dev_log/dev_log';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setCrashReporting } from '../../platform/crash';
 import { FakeCrashReporting } from '../../platform/crash/fake';
 import { setHaptics } from '../../platform/links';
 import { FakeHaptics } from '../../platform/links/fake';
 import { Color } from '../../utils/color';
 import { OrvynButton } from './orvyn_button';
+import { flushPromises } from '../../test';
 
 let haptics: FakeHaptics;
 let crashes: FakeCrashReporting;
@@ -16,17 +16,7 @@ beforeEach(() => {
   crashes = new FakeCrashReporting();
   setHaptics(haptics);
   setCrashReporting(crashes);
-  devLog.setSink(null);
 });
-
-afterEach(() => {
-  setHaptics(null);
-  setCrashReporting(null);
-  devLog.resetSink();
-});
-
-const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
-
 describe('OrvynButton', () => {
   it.each([
     {
@@ -111,9 +101,9 @@ describe('OrvynButton', () => {
     const button = screen.getByRole('button', { name: 'Save' });
 
     fireEvent.click(button);
-    await flush();
+    await flushPromises();
     fireEvent.click(button);
-    await flush();
+    await flushPromises();
 
     expect(onTap).toHaveBeenCalledTimes(2);
     expect(button).toBeEnabled();

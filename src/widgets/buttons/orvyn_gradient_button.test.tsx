@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { gradientToCss } from '../../core/theme/gradient';
 import { setHaptics } from '../../platform/links';
 import { FakeHaptics } from '../../platform/links/fake';
@@ -12,8 +12,6 @@ beforeEach(() => {
   haptics = new FakeHaptics();
   setHaptics(haptics);
 });
-
-afterEach(() => setHaptics(null));
 
 describe('OrvynGradientButton', () => {
   it('runs its action after light feedback while enabled, with the label in its text colour', () => {

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setHaptics } from '../../platform/links';
 import { FakeHaptics } from '../../platform/links/fake';
 import { Color } from '../../utils/color';
@@ -11,8 +11,6 @@ beforeEach(() => {
   haptics = new FakeHaptics();
   setHaptics(haptics);
 });
-
-afterEach(() => setHaptics(null));
 
 describe('OrvynOutlinedButton', () => {
   it('is a fixed 160 × 42 box with a 1-wide yellow outline by default', () => {

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Color } from '../../utils/color';
-import { FakeResizeObserver } from '../fake_resize_observer';
+import { FakeResizeObserver } from '../../test/fake_resize_observer';
 import { AnimatedLineChart } from './animated_line_chart';
 import { LineChart } from './line_chart';
 

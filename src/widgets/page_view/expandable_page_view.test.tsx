@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeResizeObserver } from '../fake_resize_observer';
+import { FakeResizeObserver } from '../../test/fake_resize_observer';
 import { ExpandablePageView } from './expandable_page_view';
 
 const WIDTH = 300;

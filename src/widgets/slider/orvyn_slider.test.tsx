@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Color } from '../../utils/color';
-import { FakeResizeObserver } from '../fake_resize_observer';
+import { FakeResizeObserver } from '../../test/fake_resize_observer';
 import { OrvynSlider } from './orvyn_slider';
 import { OrvynSliderWithLabel } from './orvyn_slider_with_label';
 

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setHaptics } from '../../platform/links';
 import { FakeHaptics } from '../../platform/links/fake';
 import { CustomSwitch } from './custom_switch';
@@ -12,8 +12,6 @@ beforeEach(() => {
   haptics = new FakeHaptics();
   setHaptics(haptics);
 });
-
-afterEach(() => setHaptics(null));
 
 function knob(sw: HTMLElement) {
   return { side: sw.dataset.knob, text: sw.querySelector('[data-knob-face]')!.textContent };

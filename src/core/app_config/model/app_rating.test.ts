@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { documentSuite } from '../../remote_config/model/fixtures/document_suite';
+import { documentSuite } from '../../../test/document_suite';
 import { AppRating } from './app_rating';
 import { appGlobalValue } from '../../../test/sandbox_fixtures';
 

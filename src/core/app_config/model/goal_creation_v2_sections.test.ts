@@ -7,7 +7,7 @@ import {
   readError,
   withValue,
   type FixturePath,
-} from '../../remote_config/model/fixtures/fixture_edit';
+} from '../../../test/fixture_edit';
 import {
   FundAllocation,
   GoalCard,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { listOf, type Codec } from '../../../toolkit/json';
-import { documentSuite, type Mutation } from '../../remote_config/model/fixtures/document_suite';
+import { documentSuite, type Mutation } from '../../../test/document_suite';
 import {
   GoalActivationSuccessInfo,
   PPIWalletPaymentScreen,

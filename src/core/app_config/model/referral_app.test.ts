@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Color } from '../../../utils/color';
-import { documentSuite } from '../../remote_config/model/fixtures/document_suite';
-import { withValue } from '../../remote_config/model/fixtures/fixture_edit';
+import { documentSuite } from '../../../test/document_suite';
+import { withValue } from '../../../test/fixture_edit';
 import { AppReferral, FriendsGetOnReferral, ReferralNoteModel, YouGetOnReferral } from './referral_app';
 import { appGlobalValue } from '../../../test/sandbox_fixtures';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { listOf } from '../../../toolkit/json';
-import { documentSuite } from '../../remote_config/model/fixtures/document_suite';
+import { documentSuite } from '../../../test/document_suite';
 import { StoryScreenModel } from './story_screen';
 import { appGlobalValue } from '../../../test/sandbox_fixtures';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Codec } from '../../../toolkit/json';
-import { documentSuite, type Mutation } from '../../remote_config/model/fixtures/document_suite';
-import { withValue } from '../../remote_config/model/fixtures/fixture_edit';
+import { documentSuite, type Mutation } from '../../../test/document_suite';
+import { withValue } from '../../../test/fixture_edit';
 import {
   Faqs,
   FaqsList,

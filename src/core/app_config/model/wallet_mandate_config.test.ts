@@ -6,7 +6,7 @@ import {
   readError,
   withValue,
   type FixturePath,
-} from '../../remote_config/model/fixtures/fixture_edit';
+} from '../../../test/fixture_edit';
 import { UpiMandateConfig, WalletTexts } from './wallet_mandate_config';
 import { appGlobalSlice } from '../../../test/sandbox_fixtures';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AnimatedCalculationScreen, GoalAmountSection } from './animated_calculation_screen';
-import { documentSuite } from './fixtures/document_suite';
+import { documentSuite } from '../../../test/document_suite';
 import { remoteDocument } from '../../../test/sandbox_fixtures';
 
 const fixture = remoteDocument('animated_calculation_screen');

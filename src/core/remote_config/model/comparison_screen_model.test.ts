@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ComparisonScreenModel } from './comparison_screen_model';
-import { documentSuite, type Mutation } from './fixtures/document_suite';
-import { withValue } from './fixtures/fixture_edit';
+import { documentSuite, type Mutation } from '../../../test/document_suite';
+import { withValue } from '../../../test/fixture_edit';
 import { remoteDocument } from '../../../test/sandbox_fixtures';
 
 const fixture = remoteDocument('comparison_screen');

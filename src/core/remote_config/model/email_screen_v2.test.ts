@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { EmailScreenModel } from './email_screen_v2';
-import { documentSuite } from './fixtures/document_suite';
+import { documentSuite } from '../../../test/document_suite';
 import { remoteDocument } from '../../../test/sandbox_fixtures';
 
 const fixture = remoteDocument('email_screen_v2');

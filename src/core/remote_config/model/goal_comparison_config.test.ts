@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { documentSuite } from './fixtures/document_suite';
+import { documentSuite } from '../../../test/document_suite';
 import { GoalComparisonConfig, GoalDetail } from './goal_comparison_config';
 import { remoteDocument } from '../../../test/sandbox_fixtures';
 

@@ -1,6 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import type { Codec } from '../../../toolkit/json';
-import { keyPaths, outcome, pathText, readError, withValue, type FixturePath } from './fixtures/fixture_edit';
+import {
+  keyPaths,
+  outcome,
+  pathText,
+  readError,
+  withValue,
+  type FixturePath,
+} from '../../../test/fixture_edit';
 import {
   CreateGoalRemoteConfigResponse,
   GoalCreationModel,

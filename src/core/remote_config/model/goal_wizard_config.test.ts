@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { listOf, type Codec } from '../../../toolkit/json';
-import { documentSuite, type Mutation } from './fixtures/document_suite';
-import { withValue } from './fixtures/fixture_edit';
+import { documentSuite, type Mutation } from '../../../test/document_suite';
+import { withValue } from '../../../test/fixture_edit';
 import {
   AdditionalList,
   GoalFilter,

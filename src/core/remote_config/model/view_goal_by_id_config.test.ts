@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { documentSuite } from './fixtures/document_suite';
-import { withValue } from './fixtures/fixture_edit';
+import { documentSuite } from '../../../test/document_suite';
+import { withValue } from '../../../test/fixture_edit';
 import { ViewGoalByIdRemoteConfigResponse } from './view_goal_by_id_config';
 import { remoteDocument } from '../../../test/sandbox_fixtures';
 

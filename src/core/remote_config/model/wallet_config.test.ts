@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { JsonReadError } from '../../../toolkit/json';
-import { outcome, pathText, readError, withValue, type FixturePath } from './fixtures/fixture_edit';
+import { outcome, pathText, readError, withValue, type FixturePath } from '../../../test/fixture_edit';
 import { AcknowledgmentScreen, PaymentScreen, WalletConfig } from './wallet_config';
 import { remoteDocument } from '../../../test/sandbox_fixtures';
 

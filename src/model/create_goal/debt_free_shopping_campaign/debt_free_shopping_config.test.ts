@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { documentSuite } from '../../../core/remote_config/model/fixtures/document_suite';
-import { withValue } from '../../../core/remote_config/model/fixtures/fixture_edit';
+import { documentSuite } from '../../../test/document_suite';
+import { withValue } from '../../../test/fixture_edit';
 import { DebtFreeShoppingConfig, DebtFreeShoppingOfferItem, Meta } from './debt_free_shopping_config';
 import { appGlobalValue } from '../../../test/sandbox_fixtures';
 

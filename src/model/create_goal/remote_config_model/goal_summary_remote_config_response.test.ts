@@ -6,7 +6,7 @@ import {
   readError,
   withValue,
   type FixturePath,
-} from '../../../core/remote_config/model/fixtures/fixture_edit';
+} from '../../../test/fixture_edit';
 import { GoalSummaryRemoteConfigResponse } from './goal_summary_remote_config_response';
 import { remoteDocument } from '../../../test/sandbox_fixtures';
 

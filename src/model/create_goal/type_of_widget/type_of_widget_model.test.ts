@@ -6,7 +6,7 @@ import {
   readError,
   withValue,
   type FixturePath,
-} from '../../../core/remote_config/model/fixtures/fixture_edit';
+} from '../../../test/fixture_edit';
 import { Colors } from '../../../utils/color';
 import { StepperDatum, StepperInfo } from './type_of_widget_model';
 import { appGlobalValue } from '../../../test/sandbox_fixtures';

@@ -9,7 +9,6 @@ import { FetchHttpClient, FormatException, HttpResponse } from '../../../core/ap
 import { GENERIC_MESSAGE, IApiClient } from '../../../core/api_client/i_api_client';
 import { OrvynHttpClient } from '../../../core/api_client/orvyn_http_client';
 import { AuthHelper } from '../../../core/auth/auth_helper';
-import { devLog } from '../../../platform/dev_log/dev_log';
 import { FakeDeviceInfoService } from '../../../platform/device_info/fake';
 import { FakeIdentityService } from '../../../platform/identity/fake';
 import { FakePerformanceMonitoring } from '../../../platform/performance/fake';
@@ -60,13 +59,10 @@ beforeEach(() => {
   sent = [];
   setRemoteConfig(new FakeRemoteConfig());
   AppConstants.reset();
-  devLog.setSink(null);
 });
 
 afterEach(() => {
-  setRemoteConfig(null);
   AppConstants.reset();
-  devLog.resetSink();
 });
 
 describe('UserProfileApi', () => {

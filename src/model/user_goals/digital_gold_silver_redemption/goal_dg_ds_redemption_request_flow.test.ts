@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { documentSuite } from '../../../core/remote_config/model/fixtures/document_suite';
+import { documentSuite } from '../../../test/document_suite';
 import { GoalDGDSRedemptionRequestFlow } from './goal_dg_ds_redemption_request_flow';
 import { appGlobalValue } from '../../../test/sandbox_fixtures';
 

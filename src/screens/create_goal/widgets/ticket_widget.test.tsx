@@ -1,11 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { observable, runInAction } from 'mobx';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigationService } from '../../../core/navigation/navigation_service';
 import { RemoteGlobalConfig } from '../../../core/remote_config/remote_global_config';
 import { RemoteGlobalModel } from '../../../core/remote_config/remote_global_model';
-import { setFileCache } from '../../../platform/file_cache';
-import { FakeFileCacheService } from '../../../platform/file_cache/fake';
 import { NavigatorHost, type NavigatorState } from '../../../toolkit/navigation';
 import { testPage } from '../../../toolkit/navigation/test_support';
 import { Color } from '../../../utils/color';
@@ -40,8 +38,6 @@ function configure(tagging: Record<string, unknown> = BRAND_TAGGING) {
   vi.spyOn(RemoteGlobalConfig, 'remoteGlobalModel', 'get').mockReturnValue(model);
 }
 
-beforeAll(() => setFileCache(new FakeFileCacheService()));
-afterAll(() => setFileCache(null));
 beforeEach(() => configure());
 afterEach(() => vi.restoreAllMocks());
 

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { PropsResponse } from '../../../core/app_config/app_config_api';
@@ -6,6 +6,7 @@ import { AppUpdateText } from '../../../core/app_config/app_global_model';
 import type { StartScreenSources } from '../../app_down/start_screen_sources';
 import { useRecordedAnalytics } from '../../splash/analytics_test_support';
 import { DEFAULT_UPDATE_BODY, DEFAULT_UPDATE_HEADING, ForceUpdateView } from './force_update';
+import { flushPromises } from '../../../test';
 
 const SERVER_TEXTS = AppUpdateText.read({
   heading: 'New version',
@@ -91,7 +92,7 @@ describe('ForceUpdate', () => {
         sources={sources(undefined)}
       />,
     );
-    await act(() => Promise.resolve());
+    await flushPromises();
     expect(analytics.events()).toEqual([
       { name: 'screen_viewed', props: { screen: 'onboarding-force-update-screen' } },
     ]);

@@ -1,17 +1,13 @@
 import { getDebugName } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { BuildConfig } from '../../../core/api_client/build_config';
-import { devLog } from '../../../platform/dev_log/dev_log';
 import { navService } from '../../../core/navigation/navigation_service';
-import { setCrashReporting } from '../../../platform/crash';
-import { FakeCrashReporting } from '../../../platform/crash/fake';
-import { setIdentityService } from '../../../platform/identity';
-import { FakeIdentityService } from '../../../platform/identity/fake';
-import { setClipboard, setHaptics, setLauncher } from '../../../platform/links';
-import { FakeClipboard, FakeHaptics, FakeLauncher } from '../../../platform/links/fake';
-import { setPushMessaging } from '../../../platform/push';
-import { FakePushMessaging } from '../../../platform/push/fake';
-import { configureUtility, resetUtility } from '../../../utils/utility';
+import type { FakeCrashReporting } from '../../../platform/crash/fake';
+import type { FakeIdentityService } from '../../../platform/identity/fake';
+import type { FakeClipboard, FakeHaptics, FakeLauncher } from '../../../platform/links/fake';
+import type { FakePushMessaging } from '../../../platform/push/fake';
+import { devLogLines, fakePlatform } from '../../../test';
+import { configureUtility } from '../../../utils/utility';
 import { useRecordedAnalytics } from '../../splash/analytics_test_support';
 import {
   QUICK_TAP_MS,
@@ -31,35 +27,16 @@ describe('WubbaLubbaDubDubStore', () => {
   let clipboard: FakeClipboard;
   let launcher: FakeLauncher;
   let flushbars: string[];
-  let logLines: string[];
 
   beforeEach(() => {
-    push = new FakePushMessaging();
+    ({ push, identity, crash, clipboard, launcher } = fakePlatform());
     push.token = PUSH_TOKEN;
-    identity = new FakeIdentityService();
-    crash = new FakeCrashReporting();
-    clipboard = new FakeClipboard();
-    launcher = new FakeLauncher();
     flushbars = [];
-    logLines = [];
-    setPushMessaging(push);
-    setIdentityService(identity);
-    setCrashReporting(crash);
-    setClipboard(clipboard);
-    setLauncher(launcher);
     configureUtility({ showFlushbar: (message) => flushbars.push(message) });
-    devLog.setSink((line) => logLines.push(line));
     BuildConfig.reset();
   });
 
   afterEach(() => {
-    setPushMessaging(null);
-    setIdentityService(null);
-    setCrashReporting(null);
-    setClipboard(null);
-    setLauncher(null);
-    resetUtility();
-    devLog.resetSink();
     BuildConfig.reset();
   });
 
@@ -153,7 +130,7 @@ describe('WubbaLubbaDubDubStore', () => {
           'SecretItem(Wubba Lubba Dub Dub)]\n    ',
       );
       for (const secret of [PUSH_TOKEN, 'user-0001', SANDBOX_CODE]) {
-        expect(logLines.join('\n')).not.toContain(secret);
+        expect(devLogLines().join('\n')).not.toContain(secret);
       }
     });
 
@@ -210,8 +187,7 @@ describe('WubbaLubbaDubDubStore.scream', () => {
 
   beforeEach(() => {
     vi.useFakeTimers();
-    haptics = new FakeHaptics();
-    setHaptics(haptics);
+    ({ haptics } = fakePlatform());
     pushRoute = vi.spyOn(navService, 'push').mockResolvedValue(undefined);
     WubbaLubbaDubDubStore.silence();
   });
@@ -220,7 +196,6 @@ describe('WubbaLubbaDubDubStore.scream', () => {
     WubbaLubbaDubDubStore.silence();
     vi.restoreAllMocks();
     vi.useRealTimers();
-    setHaptics(null);
   });
 
   /** Taps once, then waits each gap (ms) before the next tap. */
