@@ -78,13 +78,20 @@ describe('second-generation sign-in', () => {
     await page.getByRole('heading', { name: /Save for it/ }).waitFor();
     await journey.screenshot(page, 'onboarding_v2_landing_closing');
 
+    // The device offers its own number; the phone screen takes it from the hint.
+    await page.waitForFunction(() => '__orvynDevice' in window);
+    await page.evaluate((hint) => {
+      (window as unknown as { __orvynDevice: { setPhoneHint(h: string): void } }).__orvynDevice.setPhoneHint(
+        hint,
+      );
+    }, `+91${NEW_NUMBER}`);
     await page.getByRole('button', { name: 'Get Started' }).click();
     await page.getByTestId('phone-number-screen').waitFor();
     // The landing screen is gone: back does not return to it.
     expect(await page.getByTestId('landing-screen').count()).toBe(0);
-    await page.getByRole('checkbox').waitFor();
     expect(await page.getByRole('checkbox').getAttribute('aria-checked')).toBe('true');
-    await page.getByRole('textbox', { name: 'Phone Number' }).fill(NEW_NUMBER);
+    const phone = page.getByRole('textbox', { name: 'Phone Number' });
+    await expect.poll(() => phone.inputValue()).toBe(NEW_NUMBER);
     await journey.screenshot(page, 'onboarding_v2_phone');
     await page.getByRole('button', { name: 'Next' }).click();
 
@@ -112,7 +119,7 @@ describe('second-generation sign-in', () => {
     expect(profileReads.map((r) => r.status)).toEqual(expect.arrayContaining([404, 200]));
   });
 
-  it('answers a wrong code with "Invalid OTP" and a shake, and takes the right one after it', async (test) => {
+  it('answers a wrong code with "Invalid OTP" and a shake; back at the number, a new code goes through', async (test) => {
     const page = await journey.page(test);
     await landing(journey, page);
     await toCodeScreen(page, NEW_NUMBER);
@@ -127,7 +134,15 @@ describe('second-generation sign-in', () => {
     await expect
       .poll(() => page.getByTestId('resend-otp-wait').textContent(), { timeout: 5_000 })
       .toMatch(/^Please wait 5\d seconds before retrying$/);
-    await codeField(page).fill(NEW_CODE);
+    // The pencil goes back to the number, kept; a new code screen takes the right code.
+    await page.getByRole('button', { name: 'Change the phone number' }).click();
+    await page.getByTestId('phone-number-otp-screen').waitFor({ state: 'detached' });
+    expect(await page.getByRole('textbox', { name: 'Phone Number' }).inputValue()).toBe(NEW_NUMBER);
+    await page.getByRole('button', { name: 'Next' }).click();
+    await page.getByTestId('phone-number-otp-screen').waitFor();
+    expect(await codeField(page).inputValue()).toBe('');
+    expect(await page.getByTestId('phone-otp-field').getByText('Invalid OTP').count()).toBe(0);
+    await codeField(page).pressSequentially(NEW_CODE);
     await userInformationStep(page);
   });
 

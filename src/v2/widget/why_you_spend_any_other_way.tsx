@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
 import type { LandingScreenModel } from '../../core/remote_config/model/landing_screen_v2';
 import type { Listenable } from '../../widgets/animation/animation_controller';
 import { EntryAnimationWidget } from '../../widgets/entry_animation_widget';
@@ -23,6 +24,29 @@ export interface WhyYouSpendAnyOtherWayProps {
   readonly landingScreenModel?: LandingScreenModel;
 }
 
+/** One item of the section: it fades with its animation, without moving. */
+function Fading({
+  store,
+  index,
+  children,
+}: {
+  store: StaggeredAnimations;
+  index: number;
+  children: ReactNode;
+}) {
+  return (
+    <EntryAnimationWidget
+      controller={store.animationController}
+      animation={store.itemAnimation(index)}
+      axis="vertical"
+      verticalOffset={0}
+      horizontalOffset={0}
+    >
+      {children}
+    </EntryAnimationWidget>
+  );
+}
+
 /**
  * The closing section of the introduction videos: the landing title in gradient text (item 1 of
  * the screen's animation) over a curved line 350 high (item 2). Both only fade.
@@ -31,26 +55,13 @@ export const WhyYouSpendAnyOtherWay = observer(function WhyYouSpendAnyOtherWay({
   animationStore,
   landingScreenModel,
 }: WhyYouSpendAnyOtherWayProps) {
-  const controller = animationStore.animationController;
   return (
     <div data-testid="why-you-spend-any-other-way" style={{ position: 'relative', width: '100%' }}>
-      <EntryAnimationWidget
-        controller={controller}
-        animation={animationStore.itemAnimation(2)}
-        axis="vertical"
-        verticalOffset={0}
-        horizontalOffset={0}
-      >
+      <Fading store={animationStore} index={2}>
         <CurvedLineCustomPainter height={350} />
-      </EntryAnimationWidget>
+      </Fading>
       <div style={{ position: 'absolute', left: 0, top: 0, right: 0, padding: '20px 0 0 20px' }}>
-        <EntryAnimationWidget
-          controller={controller}
-          animation={animationStore.itemAnimation(1)}
-          axis="vertical"
-          verticalOffset={0}
-          horizontalOffset={0}
-        >
+        <Fading store={animationStore} index={1}>
           <div data-hero-tag={LANDING_TITLE_HERO_TAG}>
             <GradientText
               as="h1"
@@ -58,7 +69,7 @@ export const WhyYouSpendAnyOtherWay = observer(function WhyYouSpendAnyOtherWay({
               style={{ textTheme: 'headlineMedium', fontWeight: 600 }}
             />
           </div>
-        </EntryAnimationWidget>
+        </Fading>
       </div>
     </div>
   );

@@ -1,5 +1,6 @@
 import { apiUrl } from '../../../../core/api_client/api_url';
 import type { IApiClient } from '../../../../core/api_client/i_api_client';
+import { RequestBody } from '../../../../core/api_client/request_body';
 import type { JsonObject } from '../../../../toolkit/json';
 import { ProfileSuccessResponse } from '../../../../model/rewards/profile_success_response';
 import { CreateUserBody, CreateUserResponse } from '../model/create_user_response';
@@ -9,12 +10,12 @@ export const ONBOARDING_COMPLETE_PATH = '/api/v2/users/onboarding';
 export const PROFILE_PATH = '/api/v1/users/profile';
 
 /** POST of the account creation; both generations' sign-in make the same call. */
-export async function postCreateUser(
-  apiClient: IApiClient,
-  body: CreateUserBody,
-): Promise<CreateUserResponse> {
-  const response = await apiClient.post(apiUrl(CREATE_USER_PATH), CreateUserBody.write(body));
-  return CreateUserResponse.readText(response.body);
+export function postCreateUser(apiClient: IApiClient, body: CreateUserBody): Promise<CreateUserResponse> {
+  return apiClient.postModel(
+    apiUrl(CREATE_USER_PATH),
+    CreateUserResponse,
+    RequestBody.of(CreateUserBody, body),
+  );
 }
 
 /**
@@ -29,13 +30,17 @@ export class CreateUserApi {
     return postCreateUser(this._apiClient, body);
   }
 
-  async onBoardingComplete(body: JsonObject): Promise<ProfileSuccessResponse> {
-    const response = await this._apiClient.post(apiUrl(ONBOARDING_COMPLETE_PATH), body);
-    return ProfileSuccessResponse.readText(response.body);
+  /** The body is the caller's: {"is_onboarding_completed": true}. */
+  onBoardingComplete(body: JsonObject): Promise<ProfileSuccessResponse> {
+    return this._apiClient.postModel(
+      apiUrl(ONBOARDING_COMPLETE_PATH),
+      ProfileSuccessResponse,
+      RequestBody.json(body),
+    );
   }
 
-  async updateProfile(body: JsonObject): Promise<ProfileSuccessResponse> {
-    const response = await this._apiClient.put(apiUrl(PROFILE_PATH), body);
-    return ProfileSuccessResponse.readText(response.body);
+  /** The invite-code form's payload; no query, unlike the profile steps' saves. */
+  updateProfile(body: JsonObject): Promise<ProfileSuccessResponse> {
+    return this._apiClient.putModel(apiUrl(PROFILE_PATH), ProfileSuccessResponse, RequestBody.json(body));
   }
 }

@@ -8,6 +8,7 @@ import { OnBoardingAnimationStore } from '../../../../screens/onboarding/store/o
 import { pageRoute, type PageRoute } from '../../../../toolkit/navigation';
 import { useStore } from '../../../../toolkit/state';
 import { EntryAnimationWidget } from '../../../../widgets/entry_animation_widget';
+import { ScreenFrame } from '../../../../widgets/screen_frame/screen_frame';
 import { OrvynVideoPlayer } from '../../../../widgets/orvyn_video_player';
 import { OrvynButtonV2 } from '../../../widget/orvyn_button_v2';
 import { OrvynLogoHorizontal } from '../../../widget/orvyn_logo_horizontal';
@@ -69,7 +70,13 @@ export function LandingScreen() {
   };
 
   return (
-    <main className={styles.screen} aria-label="Welcome to orvyn" data-testid="landing-screen">
+    <ScreenFrame
+      label="Welcome to orvyn"
+      scrolls={false}
+      className={styles.page}
+      contentClassName={styles.stack}
+      testId="landing-screen"
+    >
       <div className={styles.background}>
         {showVideo ? (
           <OrvynVideoPlayer
@@ -100,7 +107,7 @@ export function LandingScreen() {
           onTap={getStarted}
         />
       </div>
-    </main>
+    </ScreenFrame>
   );
 }
 

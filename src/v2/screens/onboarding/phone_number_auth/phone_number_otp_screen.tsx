@@ -6,11 +6,10 @@ import { RemoteGlobalConfig } from '../../../../core/remote_config/remote_global
 import { pageRoute, type PageRoute } from '../../../../toolkit/navigation';
 import { OtpCellsField } from '../../../../widgets/text_fields/otp_cells_field';
 import { OrvynButtonV2 } from '../../../widget/orvyn_button_v2';
-import { OrvynLogoHorizontal } from '../../../widget/orvyn_logo_horizontal';
-import { RadialGradientBackground } from '../../../widget/radial_gradient_background';
 import { phoneNumberTexts } from './phone_number_texts';
 import type { PhoneNumberStore } from './store/phone_number_store';
 import styles from './phone_number_screens.module.css';
+import { OnboardingPage } from '../widgets/onboarding_page';
 import { EditNumberTextWidget } from './widgets/edit_number_text_widget';
 import { ResendOtpWidget } from './widgets/resend_otp_widget';
 
@@ -40,51 +39,45 @@ const PhoneNumberOtpScreenView = observer(function PhoneNumberOtpScreen({
   }, [analytics, store]);
 
   return (
-    <RadialGradientBackground style={{ height: '100dvh' }}>
-      <main className={styles.screen} aria-label="Enter the code" data-testid="phone-number-otp-screen">
-        <div className={styles.logo}>
-          <OrvynLogoHorizontal />
-        </div>
-        <div className={styles.spacer} />
-        <div className={styles.otpBlock}>
-          <EditNumberTextWidget
-            title={texts.otpSentToLabel}
-            number={store.phoneField.value ?? ''}
-            onEdit={() => navService.pop()}
-          />
-          <OtpCellsField
-            controller={store.otpController}
-            label={texts.otpLabel}
-            errorText={store.otpField.errorToDisplay}
-            errorSignals={store.errorController}
-            appearAnimation="fade"
-            appearDurationMs={300}
-            autoFocus
-            onChanged={(text) => {
-              store.otpField.clearError();
-              store.otpField.value = text;
-            }}
-            testId="phone-otp-field"
-          />
-          <div className={styles.resend}>
-            <ResendOtpWidget
-              store={store}
-              onResend={() => store.resendOtp()}
-              resendLabel={texts.otpResendLabel}
-              resendLinkLabel={texts.otpResendLabelTwo}
-            />
-          </div>
-        </div>
-        <div className={styles.otpButton}>
-          <OrvynButtonV2
-            text={texts.otpCta}
-            isLoading={store.isVerifying}
-            padding={{ left: 72, right: 72, top: 16, bottom: 16 }}
-            onTap={() => store.verify()}
+    <OnboardingPage label="Enter the code" testId="phone-number-otp-screen">
+      <div className={styles.otpBlock}>
+        <EditNumberTextWidget
+          title={texts.otpSentToLabel}
+          number={store.phoneField.value ?? ''}
+          onEdit={() => navService.pop()}
+        />
+        <OtpCellsField
+          controller={store.otpController}
+          label={texts.otpLabel}
+          errorText={store.otpField.errorToDisplay}
+          errorSignals={store.errorController}
+          appearAnimation="fade"
+          appearDurationMs={300}
+          autoFocus
+          onChanged={(text) => {
+            store.otpField.clearError();
+            store.otpField.value = text;
+          }}
+          testId="phone-otp-field"
+        />
+        <div className={styles.resend}>
+          <ResendOtpWidget
+            store={store}
+            onResend={() => store.resendOtp()}
+            resendLabel={texts.otpResendLabel}
+            resendLinkLabel={texts.otpResendLabelTwo}
           />
         </div>
-      </main>
-    </RadialGradientBackground>
+      </div>
+      <div className={styles.otpButton}>
+        <OrvynButtonV2
+          text={texts.otpCta}
+          isLoading={store.isVerifying}
+          padding={{ left: 72, right: 72, top: 16, bottom: 16 }}
+          onTap={() => store.verify()}
+        />
+      </div>
+    </OnboardingPage>
   );
 });
 

@@ -16,9 +16,7 @@ import { TextEditingController } from '../../../../widgets/text_fields/text_edit
 import { FilteringTextInputFormatter } from '../../../../widgets/text_fields/text_input';
 import { GradientText } from '../../../widget/gradient_text';
 import { OrvynButtonV2 } from '../../../widget/orvyn_button_v2';
-import { OrvynLogoHorizontal } from '../../../widget/orvyn_logo_horizontal';
 import { OrvynTextFormFieldV2 } from '../../../widget/orvyn_text_form_field_v2';
-import { RadialGradientBackground } from '../../../widget/radial_gradient_background';
 import { LANDING_TITLE_HERO_TAG } from '../../../widget/why_you_spend_any_other_way';
 import { openConsentLink } from './consent_links';
 import { CreateUserApi } from './network/create_user_api';
@@ -27,6 +25,7 @@ import { phoneNumberTexts } from './phone_number_texts';
 import { CreateUserStore } from './store/create_user_store';
 import { PhoneNumberStore } from './store/phone_number_store';
 import styles from './phone_number_screens.module.css';
+import { OnboardingPage } from '../widgets/onboarding_page';
 import { TermsAndConditionsWidget } from './widgets/terms_and_conditions_widget';
 
 /** How long after opening the screen the phone-number hint is asked for. */
@@ -116,52 +115,46 @@ const PhoneNumberScreenView = observer(function PhoneNumberScreen() {
   };
 
   return (
-    <RadialGradientBackground style={{ height: '100dvh' }}>
-      <main className={styles.screen} aria-labelledby="phone-number-title" data-testid="phone-number-screen">
-        <div className={styles.logo}>
-          <OrvynLogoHorizontal />
-        </div>
-        <div className={styles.spacer} />
-        <div className={styles.heading} data-hero-tag={LANDING_TITLE_HERO_TAG}>
-          <GradientText
-            as="h1"
-            id="phone-number-title"
-            text={texts.title}
-            style={{ textTheme: 'headlineMedium', fontWeight: 600 }}
-          />
-        </div>
-        <div className={styles.field}>
-          <OrvynTextFormFieldV2
-            controller={phoneController}
-            label={texts.phoneTitle}
-            errorText={store.phoneField.errorToDisplay}
-            prefixIcon={<CountryCode hasError={hasError} />}
-            keyboardType="numberSigned"
-            inputFormatters={[FilteringTextInputFormatter.digitsOnly]}
-            maxLength={10}
-            contentPadding={14}
-            isEnabled
-            onChanged={(text) => store.setPhoneText(text)}
-            onFieldSubmitted={next}
-            testId="__onBoardingMobileNumberTextField__"
-          />
-        </div>
-        <TermsAndConditionsWidget
-          checked={store.profileAutofillConsent}
-          onTap={toggleConsent}
-          text={texts.consentMarkdown}
-          onLinkTap={(target) => openConsentLink(target, analytics, navService)}
+    <OnboardingPage labelledBy="phone-number-title" testId="phone-number-screen">
+      <div className={styles.heading} data-hero-tag={LANDING_TITLE_HERO_TAG}>
+        <GradientText
+          as="h1"
+          id="phone-number-title"
+          text={texts.title}
+          style={{ textTheme: 'headlineMedium', fontWeight: 600 }}
         />
-        <div className={styles.button}>
-          <OrvynButtonV2
-            text={texts.ctaText}
-            isLoading={store.isSubmitting}
-            padding={{ left: 72, right: 72, top: 16, bottom: 16 }}
-            onTap={next}
-          />
-        </div>
-      </main>
-    </RadialGradientBackground>
+      </div>
+      <div className={styles.field}>
+        <OrvynTextFormFieldV2
+          controller={phoneController}
+          label={texts.phoneTitle}
+          errorText={store.phoneField.errorToDisplay}
+          prefixIcon={<CountryCode hasError={hasError} />}
+          keyboardType="numberSigned"
+          inputFormatters={[FilteringTextInputFormatter.digitsOnly]}
+          maxLength={10}
+          contentPadding={14}
+          isEnabled
+          onChanged={(text) => store.setPhoneText(text)}
+          onFieldSubmitted={next}
+          testId="__onBoardingMobileNumberTextField__"
+        />
+      </div>
+      <TermsAndConditionsWidget
+        checked={store.profileAutofillConsent}
+        onTap={toggleConsent}
+        text={texts.consentMarkdown}
+        onLinkTap={(target) => openConsentLink(target, analytics, navService)}
+      />
+      <div className={styles.button}>
+        <OrvynButtonV2
+          text={texts.ctaText}
+          isLoading={store.isSubmitting}
+          padding={{ left: 72, right: 72, top: 16, bottom: 16 }}
+          onTap={next}
+        />
+      </div>
+    </OnboardingPage>
   );
 });
 

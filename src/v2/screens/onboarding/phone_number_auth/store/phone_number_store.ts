@@ -200,6 +200,9 @@ export class PhoneNumberStore extends BaseStore {
     const controller = new TextEditingController();
     runInAction(() => {
       this.otpController = controller;
+      // The field starts empty, so what it said of an earlier code goes too.
+      this.otpField.value = undefined;
+      this.otpField.clearError();
     });
     this._stopOtpListener = reaction(
       () => controller.text,
