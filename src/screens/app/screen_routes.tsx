@@ -21,19 +21,15 @@ const loadUserInformation = () =>
   import('../../v2/screens/onboarding/user_information/user_information_screen');
 
 /** The screen each built screen's loader loads, so tests can tell which screen a route opens. */
-export const screenOfLoader = new Map<unknown, string>([[loadUserInformation, 'UserInformationScreen']]);
+export const screenOfLoader = new Map<unknown, string>([
+  [loadLanding, 'LandingScreen'],
+  [loadEmail, 'EmailScreen'],
+  [loadSocialSignUp, 'SocialSignUpScreen'],
+  [loadUserInformation, 'UserInformationScreen'],
+]);
 
 /** The screen each pending route stands in for, so tests can tell which screen a route opens. */
 export const pendingScreenOf = new WeakMap<Route, string>();
-
-/** The screen each built route of the registry opens, for the same tests. */
-export const builtScreenOf = new WeakMap<Route, string>();
-
-/** A built screen's route, marked with the screen's name. */
-function built<R extends Route>(screen: string, route: R): R {
-  builtScreenOf.set(route, screen);
-  return route;
-}
 
 /** The page route of a screen not built yet; `routeName` is the name the real screen's route will carry. */
 function pendingRoute(screen: string, args: Record<string, unknown> = {}, routeName = ''): PageRoute {
@@ -76,29 +72,18 @@ const investorStep =
 export const ScreenRoutes = {
   // Onboarding and sign-in
   CreateUserScreen: noArgs('CreateUserScreen'),
-  EmailScreen: (): PageRoute =>
-    built(
-      'EmailScreen',
-      lazyPageRoute('', loadEmail, (m) => <m.EmailScreen />),
-    ),
+  EmailScreen: (): PageRoute => lazyPageRoute('', loadEmail, (m) => <m.EmailScreen />),
   EntryScreenV2: noArgs('EntryScreenV2'),
   ExamplesIntroScreen: noArgs('ExamplesIntroScreen'),
-  LandingScreen: (): PageRoute =>
-    built(
-      'LandingScreen',
-      lazyPageRoute('', loadLanding, (m) => <m.LandingScreen />),
-    ),
+  LandingScreen: (): PageRoute => lazyPageRoute('', loadLanding, (m) => <m.LandingScreen />),
   PhoneNumberScreen: noArgs('PhoneNumberScreen'),
   SignInUp: noArgs('SignInUp'),
   SocialSignUpScreen: (firstName?: string): PageRoute =>
-    built(
-      'SocialSignUpScreen',
-      lazyPageRoute(
-        '',
-        loadSocialSignUp,
-        (m, a: { firstName?: string }) => <m.SocialSignUpScreen firstName={a.firstName} />,
-        { firstName },
-      ),
+    lazyPageRoute(
+      '',
+      loadSocialSignUp,
+      (m, a: { firstName?: string }) => <m.SocialSignUpScreen firstName={a.firstName} />,
+      { firstName },
     ),
   UserInformationScreen: (): PageRoute =>
     lazyPageRoute('', loadUserInformation, (m) => <m.UserInformationScreen />),
