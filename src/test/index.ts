@@ -8,8 +8,6 @@
  * - `FakeResizeObserver`: sizes for elements in jsdom, which lays nothing out.
  * - `documentSuite(codec, fixture, mutations)`: the checks every configuration document gets, with
  *   the fixture editors it uses (`withValue`, `keyPaths`, `readError`, …).
- * - `AnsweringApiClient(answer)`: an API client whose every request gets one answer (a 200 body,
- *   a thrown failure, or none ever), recording what was sent.
  */
 export { devLogLines } from './dev_log_records';
 export { fakePlatform, installFakePlatform, useRegisteredPlatform, type FakePlatform } from './fake_platform';
@@ -17,4 +15,3 @@ export { FakeResizeObserver } from './fake_resize_observer';
 export { flushPromises } from './flush_promises';
 export { documentSuite, type DocumentSuiteOptions, type Mutation } from './document_suite';
 export { keyPaths, outcome, pathText, readError, withValue, type FixturePath } from './fixture_edit';
-export { AnsweringApiClient, type Answer, type SentRequest } from './answering_api_client';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { IApiClient } from '../../../../core/api_client/i_api_client';
-import { AnsweringApiClient } from '../../../../test';
+import { AnsweringApiClient } from '../../../../core/api_client/test_support';
 import { CreateUserApi as CreateUserApiV2 } from '../../../../v2/screens/onboarding/phone_number_auth/network/create_user_api';
 import { createUserBody } from '../model/create_user_response';
 import { CreateUserApi } from './create_user_api';
