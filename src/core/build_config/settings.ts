@@ -87,6 +87,10 @@ export interface Settings {
   readonly productAnalyticsId: string;
   /** The built-in onboarding video (on the asset host). */
   readonly onboardingVideoUrl: string;
+  /** The payment gateway's wallet terms (a PDF), linked from the built-in sign-up consent. */
+  readonly walletTermsUrl: string;
+  /** The maker's consent-terms page, linked from the built-in sign-up consent. */
+  readonly consentTermsUrl: string;
   /** The built-in trust-marker image of the splash and about-us pages (on the asset host). */
   readonly splashTrustMarkerImageUrl: string;
   /** SHA-256 of the developer screen's access code, 64 lower-case hexadecimal characters. */
@@ -141,6 +145,8 @@ export const settings: Settings = {
     'ONBOARDING_VIDEO_URL',
     `${sandboxOrigin}/assets/v2/onboarding/intro/onboarding_v1.webm`,
   ),
+  walletTermsUrl: text('WALLET_TERMS_URL', `${sandboxOrigin}/pages/wallet_terms.pdf`),
+  consentTermsUrl: text('CONSENT_TERMS_URL', `${sandboxOrigin}/pages/consent_terms.html`),
   splashTrustMarkerImageUrl: text(
     'SPLASH_TRUST_MARKER_IMAGE_URL',
     `${sandboxOrigin}/assets/common/img_splash_trust_marker_v1.png`,
