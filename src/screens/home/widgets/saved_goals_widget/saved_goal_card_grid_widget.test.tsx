@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { AnalyticsUtil } from '../../../../core/analytics/analytics_util';
 import { navService } from '../../../../core/navigation/navigation_service';
 import { AppConstants } from '../../../../constants/app_constants';
@@ -30,7 +30,7 @@ function deferred<T>() {
 
 const tiles = () => screen.queryAllByTestId('saved-goal-tile');
 let store: { deleteDraftGoal: ReturnType<typeof vi.fn<(id: string) => Promise<boolean>>> };
-let events: ReturnType<typeof vi.spyOn<AnalyticsUtil, 'sendEvent'>>;
+let events: MockInstance<AnalyticsUtil['sendEvent']>;
 
 beforeEach(() => {
   store = { deleteDraftGoal: vi.fn<(id: string) => Promise<boolean>>() };
@@ -144,8 +144,9 @@ describe('deleting a saved goal', () => {
     fireEvent.click(screen.getByRole('button', { name: `More options for ${title}` }));
   }
 
+  let sheet: MockInstance<typeof navService.showBottomSheet>;
   beforeEach(() => {
-    vi.spyOn(navService, 'showBottomSheet').mockResolvedValue(DELETE_MENU_ACTION);
+    sheet = vi.spyOn(navService, 'showBottomSheet').mockResolvedValue(DELETE_MENU_ACTION);
   });
 
   it('takes the tile off at once and keeps it off when the server deletes the draft', async () => {
@@ -156,7 +157,10 @@ describe('deleting a saved goal', () => {
     await flushPromises();
     expect(store.deleteDraftGoal).toHaveBeenCalledWith('draft-1001');
     expect(tiles()).toHaveLength(1);
-    await act(async () => answer.resolve(true));
+    await act(() => {
+      answer.resolve(true);
+      return answer.promise;
+    });
     expect(tiles().map((t) => t.textContent)).toEqual([expect.stringContaining('Goa holiday')]);
   });
 
@@ -193,7 +197,7 @@ describe('deleting a saved goal', () => {
   });
 
   it('does nothing when the menu is dismissed', async () => {
-    vi.mocked(navService.showBottomSheet).mockResolvedValue(undefined);
+    sheet.mockResolvedValue(undefined);
     render(<SavedGoalCardGridWidget model={card()} store={store} />);
     openMenuAndDelete('My first bike');
     await flushPromises();

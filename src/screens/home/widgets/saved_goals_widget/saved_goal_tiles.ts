@@ -16,7 +16,7 @@ export function savedGoalTilesOf<I>(card: SavedGoalsCard<I>): IObservableArray<I
   let list = lists.get(card) as IObservableArray<I> | undefined;
   if (!list) {
     list = observable.array([...card.data.items], { deep: false });
-    lists.set(card, list as IObservableArray<unknown>);
+    lists.set(card, list);
   }
   return list;
 }
