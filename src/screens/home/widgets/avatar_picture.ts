@@ -1,4 +1,4 @@
-import type { Gender } from '../../../../../constants/gender';
+import type { Gender } from '../../../constants/gender';
 
 /** The profile picture a gender gives; `logo` stands for a user whose gender is not known. */
 export function avatarPictureFor(gender: Gender | undefined, logo: string): string {
