@@ -1,4 +1,4 @@
-import { useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import type { PageRoute } from '../../toolkit/navigation';
 import type { PageController } from './page_controller';
 import styles from './tab_page_view.module.css';
@@ -14,6 +14,8 @@ export interface TabPageViewProps {
   readonly pageIdOf: (index: number) => string;
   /** Whether every page is out of reach (the app lock): none takes focus or input. */
   readonly inert?: boolean;
+  /** A page whose key changes is built afresh. */
+  readonly pageKey?: (index: number) => string;
 }
 
 /**
@@ -21,7 +23,8 @@ export interface TabPageViewProps {
  * mounted once shown, so a tab keeps its state while another is on show; pages off screen are
  * inert, so the keyboard and screen readers stay on the one shown.
  */
-export function TabPageView({ controller, pages, currentIndex, tabIdOf, pageIdOf, inert }: TabPageViewProps) {
+export function TabPageView(props: TabPageViewProps) {
+  const { controller, pages, currentIndex, tabIdOf, pageIdOf, inert, pageKey } = props;
   const row = useRef<HTMLDivElement>(null);
   const shown = Math.max(0, Math.min(currentIndex, pages.length - 1));
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([shown]));
@@ -53,7 +56,7 @@ export function TabPageView({ controller, pages, currentIndex, tabIdOf, pageIdOf
           inert={inert || index !== shown}
           data-tab-page={index}
         >
-          {visited.has(index) ? <KeptPage build={build} /> : null}
+          {visited.has(index) ? <KeptPage key={pageKey?.(index)} build={build} /> : null}
         </div>
       ))}
     </div>
@@ -62,12 +65,12 @@ export function TabPageView({ controller, pages, currentIndex, tabIdOf, pageIdOf
 
 /** Builds its page once: a tab's page is not rebuilt when the bar changes. */
 function KeptPage({ build }: { build: () => ReactNode }) {
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- the page is built once, by design
-  return useMemo(build, []);
+  const [page] = useState(build);
+  return page;
 }
 
 /** The page of a registry route drawn inside a tab: the screen the route would push. */
 export function RoutePage({ route }: { route: () => PageRoute }) {
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- the route is built once, by design
-  return useMemo(() => route().content, []);
+  const [page] = useState(() => route().content);
+  return page;
 }

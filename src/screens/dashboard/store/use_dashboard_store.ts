@@ -2,8 +2,7 @@ import { reaction } from 'mobx';
 import { useEffect } from 'react';
 import { AnalyticsUtil } from '../../../core/analytics/analytics_util';
 import { getDeviceAuth } from '../../../platform/device_auth';
-import type { Token } from '../../../toolkit/di';
-import { registerNewest } from '../../home/store/home_store_locator';
+import { registerNewest, type Token } from '../../../toolkit/di';
 import { useScreenSize } from '../../../toolkit/metrics';
 import { ScreenSize } from '../../../toolkit/metrics/screen_size';
 import { useStore } from '../../../toolkit/state';
@@ -29,7 +28,8 @@ export interface DashboardSetup<S> {
  * app lock, asked for once; the user summary refreshed on every page change; and the analytics
  * user property "device_size_class" following the screen's width class.
  */
-export function useDashboardStore<S extends DashboardStoreBase<string>>(setup: DashboardSetup<S>): S {
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- either generation's tab type
+export function useDashboardStore<S extends DashboardStoreBase<any>>(setup: DashboardSetup<S>): S {
   const store = useStore(setup.create);
   const { tokens, lockSettings, lockOptions, userSummary, pageCount } = setup;
 
