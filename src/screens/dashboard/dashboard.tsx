@@ -13,7 +13,7 @@ import { RoutePage, TabPageView } from '../../widgets/page_view/tab_page_view';
 import { UserSummaryApi } from '../user_summary/network/user_summary_api';
 import { UserSummaryStore } from '../user_summary/store/user_summary_store';
 import styles from './dashboard.module.css';
-import { HomeTabPlaceholder } from './home_tab_placeholder';
+import { HomeScreen } from '../home/home_screen';
 import { DashboardStore } from './store/dashboard_store';
 import { rewardsPageArgs } from './store/dashboard_store_base';
 import { useDashboardStore } from './store/use_dashboard_store';
@@ -42,7 +42,7 @@ const TABS: readonly Tab[] = [
     tab: 'HOME',
     label: 'Home',
     iconPath: 'images/svgs/ic_menu_home.svg',
-    page: () => <HomeTabPlaceholder />,
+    page: ({ userSummaryStore }) => <HomeScreen userSummaryStore={userSummaryStore} />,
   },
   {
     tab: 'EXPLORE',

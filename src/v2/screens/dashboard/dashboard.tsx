@@ -4,7 +4,6 @@ import { DashboardTab } from '../../../constants/enums_v2';
 import { DashboardStoreV2Token } from '../../../core/deeplinks/link_tokens';
 import { ScreenRoutes } from '../../../core/navigation/screen_routes';
 import { GlobalAppStoreV2Provider } from '../../../core/providers/app_providers';
-import { HomeTabPlaceholder } from '../../../screens/dashboard/home_tab_placeholder';
 import { rewardsPageArgs } from '../../../screens/dashboard/store/dashboard_store_base';
 import { useDashboardStore } from '../../../screens/dashboard/store/use_dashboard_store';
 import { registerNewest } from '../../../toolkit/di';
@@ -13,6 +12,7 @@ import { useStore } from '../../../toolkit/state';
 import { LockCover, ScreenLockCover } from '../../../widgets/lock_cover/lock_cover';
 import { RoutePage, TabPageView } from '../../../widgets/page_view/tab_page_view';
 import { AppThemeV2, REWARDS_TAB_INDEX } from '../../core/theme/app_theme_v2';
+import { HomeScreen } from '../home_v2/home_screen';
 import { UserSummaryStore, UserSummaryStoreToken } from '../user_summary/store/user_summary_store';
 import styles from './dashboard.module.css';
 import { DashboardStoreV2 } from './store/dashboard_store';
@@ -35,7 +35,7 @@ const TABS: readonly Tab[] = [
     label: 'Home',
     shownIcon: icon('home'),
     otherIcon: icon('home_in_active'),
-    page: () => <HomeTabPlaceholder />,
+    page: (_, userSummaryStore) => <HomeScreen userSummaryStore={userSummaryStore} />,
   },
   {
     label: 'Explore',

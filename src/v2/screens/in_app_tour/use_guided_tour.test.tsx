@@ -5,6 +5,7 @@ import { AppGlobalConfig } from '../../../core/app_config/app_global_config';
 import { AppGlobalModel } from '../../../core/app_config/app_global_model';
 import { getPreferences } from '../../../platform/preferences';
 import { fakePlatform } from '../../../test';
+import type { JsonObject } from '../../../toolkit/json';
 import { createNavigatorKey, NavigatorHost, pageRoute } from '../../../toolkit/navigation';
 import { HOME_TOUR_COMPLETED, JOURNEY_TOUR_COMPLETED } from './in_app_tour_store';
 import { TOUR_DELAY_MS, useHomeTour, useJourneyTour } from './use_guided_tour';
@@ -21,7 +22,7 @@ function HomeLike({ withControl = true }: { withControl?: boolean }) {
   );
 }
 
-function configure(json: Record<string, unknown>) {
+function configure(json: JsonObject) {
   AppGlobalConfig.reset(AppGlobalModel.fromJson(json));
 }
 
