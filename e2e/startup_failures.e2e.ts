@@ -111,6 +111,9 @@ const SPLASH_WATCH = `(() => {
   new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
 })()`;
 
+/** The first screen the router chose: one not built yet, or a dashboard. */
+const FIRST_SCREEN = '[data-testid="pending-screen"], [data-testid="dashboard"], [data-testid="dashboard-v2"]';
+
 /**
  * Waits until the splash has been shown and has given way to the first screen. Once it shows, the
  * page's clock jumps past the splash's minimum time: what is tested here is that it ends, not when.
@@ -121,7 +124,7 @@ async function splashEnds(page: Page): Promise<void> {
   await expect.poll(async () => (await splash()).shown, { timeout: 20_000 }).toBe(true);
   await page.clock.fastForward(SPLASH_MS);
   await expect.poll(splash, { timeout: 20_000 }).toEqual({ shown: true, present: false });
-  await page.getByTestId('pending-screen').waitFor();
+  await page.locator(FIRST_SCREEN).first().waitFor();
 }
 
 describe('start-up failures', () => {
@@ -184,7 +187,7 @@ describe('start-up failures', () => {
           .toBe(200);
         // Past the retried run's splash time, when it replaces the screen with the router's choice.
         await page.clock.fastForward(SPLASH_MS);
-        await page.getByTestId('pending-screen').waitFor();
+        await page.locator(FIRST_SCREEN).first().waitFor();
         await expect.poll(() => alert.allInnerTexts(), { timeout: 5000 }).toEqual([]);
       }
       expect(pageErrors).toEqual([]);

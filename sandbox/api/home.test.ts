@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { draftIdOf } from '../../src/screens/home/model/saved_goal_card_grid_model';
 import { HomeResponse } from '../../src/screens/home/model/widget_model';
 import { createSandbox } from '../server';
+import { profileStoreOf } from './profile';
 import { signToken, TOKEN_ISSUER } from '../tokens';
 
 const NOW = Date.UTC(2026, 0, 1);
@@ -100,5 +101,26 @@ describe('home feed', () => {
     expect(await json(await call('user-0003', 'GET', '/api/v1/users/profile/wizard'))).toEqual({
       percentage_completed: 33,
     });
+  });
+
+  it("answers the user's reward summary, a starter level without one of their own, 404 without a profile", async () => {
+    const { sandbox, call, json } = setup();
+    expect(await json(await call('user-0001', 'GET', '/api/v1/users/summary'))).toEqual({
+      summary: {
+        level_code: 'SAVER_3',
+        level_code_name: 'LEVEL3',
+        level_display_name: 'Steady Saver',
+        level_min_obits: 500,
+        level_max_obits: 1500,
+        lifetime_total_obits: 1120,
+        available_obits: 640,
+      },
+    });
+    expect((await call('user-0002', 'GET', '/api/v1/users/summary')).status).toBe(404);
+    profileStoreOf(sandbox.state).create('user-0002');
+    expect(await json(await call('user-0002', 'GET', '/api/v1/users/summary'))).toMatchObject({
+      summary: { level_code_name: 'LEVEL1', lifetime_total_obits: 0 },
+    });
+    expect((await call(null, 'GET', '/api/v1/users/summary')).status).toBe(401);
   });
 });

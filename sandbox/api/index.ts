@@ -4,6 +4,7 @@ import type { SandboxState } from '../state';
 import { appConfigFeature } from './app_config';
 import { homeFeature } from './home';
 import { profileFeature } from './profile';
+import { userSummaryFeature } from './user_summary';
 
 /** One feature of the maker's API: its routes under /api, and the paths it answers signed out. */
 export interface ApiFeature {
@@ -12,4 +13,9 @@ export interface ApiFeature {
 }
 
 /** Every feature the sandbox serves; a new feature adds its module here. */
-export const features: readonly ApiFeature[] = [profileFeature, appConfigFeature, homeFeature];
+export const features: readonly ApiFeature[] = [
+  profileFeature,
+  appConfigFeature,
+  homeFeature,
+  userSummaryFeature,
+];

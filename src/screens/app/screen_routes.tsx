@@ -14,6 +14,8 @@ type Store = unknown;
 // One loader per screen module, declared once: the navigator keeps each loaded module by its loader.
 const loadPending = () => import('../pending/pending_screen');
 const loadWebView = () => import('../web_view/orvyn_web_view');
+const loadDashboard = () => import('../dashboard/dashboard');
+const loadDashboardV2 = () => import('../../v2/screens/dashboard/dashboard');
 
 /** The screen each pending route stands in for, so tests can tell which screen a route opens. */
 export const pendingScreenOf = new WeakMap<Route, string>();
@@ -70,15 +72,32 @@ export const ScreenRoutes = {
 
   // Home
   Dashboard: (args: DashboardArgs = {}): PageRoute =>
-    pendingRoute(
-      'Dashboard',
-      { bottomNavIndex: args.bottomNavIndex, rewardScreenArgs: args.rewardScreenArgs },
-      '/dashboard',
-    ),
+    lazyPageRoute('/dashboard', loadDashboard, (m, a: DashboardArgs) => <m.Dashboard {...a} />, {
+      bottomNavIndex: args.bottomNavIndex,
+      rewardScreenArgs: args.rewardScreenArgs,
+    }),
   DashboardV2: (args: { bottomNavIndex?: number } = {}): PageRoute =>
-    pendingRoute('DashboardV2', { bottomNavIndex: args.bottomNavIndex }, '/dashboard'),
+    lazyPageRoute(
+      '/dashboard',
+      loadDashboardV2,
+      (m, a: { bottomNavIndex?: number }) => <m.DashboardV2 {...a} />,
+      {
+        bottomNavIndex: args.bottomNavIndex,
+      },
+    ),
   HowOrvynWorkVideoScreen: noArgs('HowOrvynWorkVideoScreen'),
   TrendingOffer: noArgs('TrendingOffer'),
+
+  // Tab pages of the dashboards
+  ExploreScreen: noArgs('ExploreScreen'),
+  ExploreScreenV2: noArgs('ExploreScreen (v2)'),
+  JourneyScreen: noArgs('JourneyScreen'),
+  RewardsDashboard: (
+    userSummaryStore?: Store,
+    rewardScreenArgs?: { tag?: string; code?: string },
+  ): PageRoute => pendingRoute('RewardsDashboard', { userSummaryStore, rewardScreenArgs }),
+  RewardScreenV2: (rewardScreenArgs?: { tag?: string; code?: string }, userSummaryStore?: Store): PageRoute =>
+    pendingRoute('RewardScreen (v2)', { rewardScreenArgs, userSummaryStore }),
 
   // Goal creation and the goal wizards
   GoalCategorySelectionScreen: (goalType?: string, homeStore?: Store, productCode?: string): PageRoute =>

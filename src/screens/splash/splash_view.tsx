@@ -1,28 +1,7 @@
-import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
+import { ScreenFrame } from '../../widgets/screen_frame/screen_frame';
+import styles from './splash_view.module.css';
 import { claimSplashVideo, returnSplashVideo } from './splash_video';
-
-const pageStyle: CSSProperties = {
-  minHeight: '100dvh',
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  // The video's own backdrop, so its edges do not show against the page.
-  background: '#020308',
-};
-
-// Kept here rather than taken from the shared widgets: this view is drawn before the rest of
-// the app's code has arrived.
-const visuallyHidden: CSSProperties = {
-  position: 'absolute',
-  width: 1,
-  height: 1,
-  padding: 0,
-  margin: -1,
-  overflow: 'hidden',
-  clip: 'rect(0, 0, 0, 0)',
-  whiteSpace: 'nowrap',
-  border: 0,
-};
 
 /** The video's width over its height, or 1 while it has none (a square area shows first). */
 function aspectRatioOf(video: HTMLVideoElement): number {
@@ -63,13 +42,21 @@ export function SplashView() {
   }, []);
 
   return (
-    <main aria-busy="true" data-testid="splash" style={pageStyle}>
-      <h1 style={visuallyHidden}>orvyn</h1>
+    <ScreenFrame
+      label="orvyn"
+      busy
+      scrolls={false}
+      justify="center"
+      align="center"
+      className={styles.page}
+      testId="splash"
+    >
+      <h1 className={styles.visuallyHidden}>orvyn</h1>
       <div
         ref={boxRef}
         data-testid="splash-video-box"
         style={{ width: `min(100%, calc(100dvh * ${aspectRatio}))`, aspectRatio: String(aspectRatio) }}
       />
-    </main>
+    </ScreenFrame>
   );
 }

@@ -12,6 +12,8 @@
  *   `null` (the platform's `setX`); `snapshot()` / `restore(snapshot)` put the whole locator back
  *   (the test setup, after each test).
  * - `readerOf(token, Class)`: a module-level name that forwards every call to the current entry.
+ * - `registerNewest(value, tokens)`: a screen's store registered while the screen is on show; a
+ *   newer screen's replaces it, and the clean-up it returns removes only its own.
  *
  * ```ts
  * if (!locator.isRegistered(CreateGoalStore)) locator.registerSingleton(CreateGoalStore, store);
@@ -45,3 +47,4 @@ export {
   type TypedProvider,
 } from './provider';
 export { readerOf } from './reader';
+export { registerNewest } from './register_newest';

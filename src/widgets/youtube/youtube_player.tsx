@@ -1,13 +1,32 @@
-import { useEffect, useReducer } from 'react';
+import { useEffect, useReducer, useRef, type RefObject } from 'react';
 import { settings } from '../../core/build_config/settings';
 import type { YoutubePlayerController } from '../../platform/youtube';
 import styles from './youtube_player.module.css';
 
 /** Redraws the view on every change of the controller (sound, state). */
-export function useYoutubeController(controller: YoutubePlayerController): void {
+export function useYoutubeChanges(controller: YoutubePlayerController): void {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   useEffect(() => controller.onChange(redraw), [controller]);
-  useEffect(() => controller.attach(), [controller]);
+}
+
+type LockableOrientation = ScreenOrientation & { lock?: (orientation: string) => Promise<void> };
+
+/**
+ * While the player (or a frame around it) is in full screen the screen may turn to either
+ * landscape; when it leaves, back to portrait. Browsers refuse the lock outside full screen and on
+ * desktops, which changes nothing there.
+ */
+function useFullScreenOrientation(player: RefObject<HTMLElement | null>): void {
+  useEffect(() => {
+    const onChange = () => {
+      const orientation = globalThis.screen?.orientation as LockableOrientation | undefined;
+      const full = document.fullscreenElement;
+      const mine = full != null && player.current != null && full.contains(player.current);
+      orientation?.lock?.(mine ? 'landscape' : 'portrait').catch(() => undefined);
+    };
+    document.addEventListener('fullscreenchange', onChange);
+    return () => document.removeEventListener('fullscreenchange', onChange);
+  }, [player]);
 }
 
 /** The embed address of the controller's video: only its id goes in, each flag as a parameter. */
@@ -35,11 +54,14 @@ export function youtubeEmbedUrl(origin: string, controller: YoutubePlayerControl
  * end comes from the development hook.
  */
 export function YoutubePlayer({ controller, title }: { controller: YoutubePlayerController; title: string }) {
-  useYoutubeController(controller);
+  useYoutubeChanges(controller);
+  useEffect(() => controller.attach(), [controller]);
+  const player = useRef<HTMLDivElement>(null);
+  useFullScreenOrientation(player);
   const origin = settings.youtubeEmbedOrigin;
   const { videoId } = controller;
   return (
-    <div className={styles.player} data-video-id={videoId} data-state={controller.state}>
+    <div ref={player} className={styles.player} data-video-id={videoId} data-state={controller.state}>
       {origin !== '' && videoId !== '' ? (
         <iframe
           className={styles.embed}
@@ -60,6 +82,12 @@ export function YoutubePlayer({ controller, title }: { controller: YoutubePlayer
               <span>
                 {controller.state === 'ended' ? 'Ended' : controller.isMuted ? 'Playing, muted' : 'Playing'}
               </span>
+              {settings.devRoutesEnabled && controller.state !== 'ended' && (
+                // Development builds only: nothing plays offline, so a person ends the video here.
+                <button type="button" className={styles.devEnd} onClick={() => controller.end()}>
+                  End video
+                </button>
+              )}
             </>
           )}
         </div>

@@ -6,7 +6,10 @@ import { VideoOverlay } from './video_overlay';
 import { youtubeEmbedUrl } from './youtube_player';
 import { YtVideoBottomSheet } from './yt_video_bottom_sheet';
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.unstubAllGlobals();
+});
 
 describe('the YouTube views', () => {
   it('overlay: plays the video the address names, titled, and closes the top route with its cross', () => {
@@ -35,6 +38,35 @@ describe('the YouTube views', () => {
     });
     expect(onEnded).toHaveBeenCalledTimes(1);
     expect(screen.getByRole('group', { name: 'YouTube video Orvyn0Intro' })).toHaveTextContent('Ended');
+  });
+
+  it('sheet: follows the controller it is given, sound and end alike', () => {
+    const controller = new YoutubePlayerController('Orvyn0Intro', { mute: false });
+    render(<YtVideoBottomSheet title="Why orvyn" controller={controller} />);
+    expect(screen.getByRole('button', { name: 'Mute' })).toHaveAttribute('aria-pressed', 'false');
+    act(() => controller.mute());
+    expect(screen.getByRole('button', { name: 'Unmute' })).toBeInTheDocument();
+    // Offline, the stand-in's own button ends the video in development builds.
+    fireEvent.click(screen.getByRole('button', { name: 'End video' }));
+    expect(screen.getByRole('progressbar', { name: 'Video progress' })).toHaveAttribute(
+      'aria-valuenow',
+      '100',
+    );
+    expect(screen.queryByRole('button', { name: 'End video' })).not.toBeInTheDocument();
+  });
+
+  it('overlay: turns to landscape in full screen and back to portrait when it leaves', () => {
+    const lock = vi.fn(() => Promise.resolve());
+    vi.stubGlobal('screen', { orientation: { lock } });
+    let full: Element | null = null;
+    Object.defineProperty(document, 'fullscreenElement', { configurable: true, get: () => full });
+    const { container } = render(<VideoOverlay url="Orvyn0Intro" title="" />);
+    full = container.querySelector('[data-video-id]');
+    fireEvent(document, new Event('fullscreenchange'));
+    full = null;
+    fireEvent(document, new Event('fullscreenchange'));
+    expect(lock.mock.calls).toEqual([['landscape'], ['portrait']]);
+    Reflect.deleteProperty(document, 'fullscreenElement');
   });
 
   it('embeds only the video id, with the flags as parameters', () => {

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import type { YoutubePlayerController } from '../../platform/youtube';
 import { FullScreenIcon, SpeakerIcon } from './youtube_icons';
-import { YoutubePlayer } from './youtube_player';
+import { YoutubePlayer, useYoutubeChanges } from './youtube_player';
 import { YoutubeAppBar } from './video_overlay';
 import styles from './youtube_player.module.css';
 
@@ -21,15 +21,15 @@ export function YtVideoBottomSheet({
   controller: YoutubePlayerController;
   onEnded?: () => void;
 }) {
-  const [muted, setMuted] = useState(true);
+  useYoutubeChanges(controller);
   const [speed, setSpeed] = useState(0);
   const frame = useRef<HTMLDivElement>(null);
   useEffect(() => (onEnded ? controller.onEnded(() => onEnded()) : undefined), [controller, onEnded]);
 
+  const muted = controller.isMuted;
   const toggleMute = () => {
     if (muted) controller.unMute();
     else controller.mute();
-    setMuted(!muted);
   };
   const done = controller.state === 'ended';
   return (

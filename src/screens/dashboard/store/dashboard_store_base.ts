@@ -70,3 +70,16 @@ export abstract class DashboardStoreBase<Tab extends string> extends BaseStore {
     this.screenOpacity = opacity;
   }
 }
+
+/**
+ * The arguments the rewards page is built with, and the key that rebuilds it: those a rewards
+ * link left on the store once one has, until then the route's.
+ */
+export function rewardsPageArgs(
+  linked: RewardScreenArgs,
+  routeArgs: RewardScreenArgs | undefined,
+): { readonly args: RewardScreenArgs; readonly key: string } {
+  const fromLink = linked.tag !== undefined || linked.code !== undefined;
+  const args = fromLink ? linked : (routeArgs ?? EMPTY_REWARD_SCREEN_ARGS);
+  return { args, key: `${args.tag ?? ''}\u0000${args.code ?? ''}` };
+}

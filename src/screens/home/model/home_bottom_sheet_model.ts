@@ -20,7 +20,7 @@ export type HomeBottomSheetData = ModelType<typeof HomeBottomSheetData>;
 
 /** Takes no room in the feed: the home store opens its sheet after a load. */
 export class HomeBottomSheetModel extends IBaseHomeWidget<HomeBottomSheetData> {
-  protected dataFromJson(json: JsonObject): HomeBottomSheetData {
+  dataFromJson(json: JsonObject): HomeBottomSheetData {
     return HomeBottomSheetData.read(json);
   }
 

@@ -85,7 +85,7 @@ const isUnknown = (card: IBaseHomeWidget) => isHomeWidget(card, UnknownWidgetMod
 
 /** Cards of types whose models come with later cards, standing in for them here. */
 class StandInCard extends IBaseHomeWidget<JsonObject> {
-  protected dataFromJson(json: JsonObject): JsonObject {
+  dataFromJson(json: JsonObject): JsonObject {
     return json;
   }
 }

@@ -20,7 +20,7 @@ export abstract class IBaseHomeWidget<T = unknown> {
   }
 
   /** Reads the item's `data` into the card's data. Runs inside the constructor: use no fields. */
-  protected abstract dataFromJson(json: JsonObject): T;
+  abstract dataFromJson(json: JsonObject): T;
 
   /** The card's own visibility rule, asked once after the card is built. */
   canShow(): boolean {

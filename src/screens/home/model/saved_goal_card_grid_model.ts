@@ -54,7 +54,7 @@ export type SavedGoalCardGridData = ModelType<typeof SavedGoalCardGridData>;
 
 /** The user's saved goals, as a grid of tiles; left out of the feed when it has none. */
 export class SavedGoalCardGridModel extends IBaseHomeWidget<SavedGoalCardGridData> {
-  protected dataFromJson(json: JsonObject): SavedGoalCardGridData {
+  dataFromJson(json: JsonObject): SavedGoalCardGridData {
     return SavedGoalCardGridData.read(json);
   }
 

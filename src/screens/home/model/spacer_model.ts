@@ -18,7 +18,7 @@ export class SpacerModel extends IBaseHomeWidget<SpacerData> {
     return new SpacerModel(WidgetModel.create({ type: 'SPACER', data: { height } }));
   }
 
-  protected dataFromJson(json: JsonObject): SpacerData {
+  dataFromJson(json: JsonObject): SpacerData {
     return SpacerData.read(json);
   }
 

@@ -6,7 +6,7 @@ import { IBaseHomeWidget } from './i_base_home_widget';
  * the item's data as it came and is never shown.
  */
 export class UnknownWidgetModel extends IBaseHomeWidget<JsonObject> {
-  protected dataFromJson(json: JsonObject): JsonObject {
+  dataFromJson(json: JsonObject): JsonObject {
     return json;
   }
 

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef, type IObservableArray } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef, type IObservableArray } from 'mobx';
 import { AnalyticsUtil } from '../../../core/analytics/analytics_util';
 import type { IApiClient } from '../../../core/api_client/i_api_client';
 import { navService } from '../../../core/navigation/navigation_service';
@@ -83,6 +83,7 @@ export class HomeStore extends BaseStore {
     this.homeRepo = new HomeRepo(new HomeApi(apiClient));
     this.profileWizardApi = new UserProfileWizardApi(apiClient);
     makeObservable(this, {
+      widgetState: computed,
       errorMessage: observable,
       isFABExtended: observable,
       isDynamicApiCallSuccessful: observable,

@@ -9,12 +9,7 @@ import { HttpResponse } from '../../../core/api_client/http_client';
 import { IApiClient, type GetOptions } from '../../../core/api_client/i_api_client';
 import { createHarness, RecordingAnalytics } from '../../../core/global_app_store/test_support';
 import { navService, type FlushbarOptions } from '../../../core/navigation/navigation_service';
-import { setCrashReporting } from '../../../platform/crash';
-import { FakeCrashReporting } from '../../../platform/crash/fake';
-import { devLog } from '../../../platform/dev_log/dev_log';
-import { setHaptics } from '../../../platform/links';
-import { FakeHaptics } from '../../../platform/links/fake';
-import { MemoryPreferences, setPreferences } from '../../../platform/preferences';
+import { fakePlatform } from '../../../test';
 import { locator, type Token } from '../../../toolkit/di';
 
 /** Holds back the answers of GET requests to one path until the test lets each one go. */
@@ -45,13 +40,7 @@ export function homeStoreHarness(uid = 'user-0001') {
   const apiClient = new GatedClient(harness.apiClient);
   const analytics = new RecordingAnalytics(harness.fakeAnalytics);
   vi.spyOn(AnalyticsUtil, 'getInstance').mockReturnValue(analytics);
-  const crash = new FakeCrashReporting();
-  setCrashReporting(crash);
-  const haptics = new FakeHaptics();
-  setHaptics(haptics);
-  const preferences = new MemoryPreferences();
-  setPreferences(preferences);
-  devLog.setSink(null);
+  const { crash, haptics, preferences } = fakePlatform();
 
   const bars: { message: string; options: FlushbarOptions }[] = [];
   vi.spyOn(navService, 'showFlushbar').mockImplementation(
@@ -107,10 +96,6 @@ export async function settle(): Promise<void> {
 export function tearDownHomeStoreTest(...stores: ({ dispose(): void } | undefined)[]): void {
   for (const store of stores) store?.dispose();
   vi.restoreAllMocks();
-  setCrashReporting(null);
-  setHaptics(null);
-  setPreferences(null);
-  devLog.resetSink();
 }
 
 /**

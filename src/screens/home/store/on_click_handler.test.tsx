@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } fr
 import { DeeplinkHandler } from '../../../core/deeplinks/deeplink_handler';
 import { navService } from '../../../core/navigation/navigation_service';
 import { OnClickModel } from '../../../model/on_click/on_click_model';
-import { setHaptics } from '../../../platform/links';
-import { FakeHaptics } from '../../../platform/links/fake';
+import type { FakeHaptics } from '../../../platform/links/fake';
+import { fakePlatform } from '../../../test';
 import { locator } from '../../../toolkit/di';
 import type { HomeStore } from './home_store';
 import { HomeStoreToken } from './home_store_locator';
@@ -15,8 +15,7 @@ let dialogs: MockInstance<typeof navService.showDialog>;
 const store = { callAPIFromHomeConfig: vi.fn(() => Promise.resolve(true)) };
 
 beforeEach(() => {
-  haptics = new FakeHaptics();
-  setHaptics(haptics);
+  haptics = fakePlatform().haptics;
   routed = vi.spyOn(DeeplinkHandler, 'handle').mockImplementation(() => undefined);
   dialogs = vi.spyOn(navService, 'showDialog').mockResolvedValue(undefined);
   locator.registerSingleton(HomeStoreToken, store as unknown as HomeStore);
@@ -26,7 +25,6 @@ afterEach(() => {
   vi.restoreAllMocks();
   store.callAPIFromHomeConfig.mockClear();
   locator.unregister(HomeStoreToken);
-  setHaptics(null);
 });
 
 /** What a click did: "link <action>", "video <action>", "api" or nothing, and whether it tapped. */

@@ -11,6 +11,7 @@ import { BaseWidgetSwitcher } from '../../../widgets/base_widget_switcher';
 import { OrvynErrorWidget } from '../../../widgets/orvyn_error_widget';
 import { RefreshIndicator } from '../../../widgets/refresh_indicator';
 import { RadialGradientBackground } from '../../widget/radial_gradient_background';
+import { useHomeTour } from '../in_app_tour/use_guided_tour';
 import { reportsScrollPosition, scrollPercentage, topBarHeight } from './home_scroll';
 import { widgetBuilder } from './home_widget_views';
 import { ExpandedAppBarModel } from './model/expanded_app_bar_model';
@@ -94,6 +95,9 @@ export function HomeScreen({ userSummaryStore }: { userSummaryStore: HomeUserSum
   const { height } = useScreenMetrics();
   const screenHeight = useRef(height);
   const started = useRef(false);
+  // The your-goals card puts this on its manage-goals control, which the home tour highlights.
+  const tourTargetKey = useRef<HTMLElement>(null);
+  useHomeTour(tourTargetKey);
 
   useEffect(() => {
     screenHeight.current = height;

@@ -41,7 +41,7 @@ export type ExpandedAppBarData = ModelType<typeof ExpandedAppBarData>;
 
 /** The home header: greeting, avatar and FAQs, expanding into the saved goals. Always kept. */
 export class ExpandedAppBarModel extends IBaseHomeWidget<ExpandedAppBarData> {
-  protected dataFromJson(json: JsonObject): ExpandedAppBarData {
+  dataFromJson(json: JsonObject): ExpandedAppBarData {
     return ExpandedAppBarData.read(json);
   }
 }

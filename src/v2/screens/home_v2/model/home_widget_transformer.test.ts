@@ -65,7 +65,7 @@ describe('the second-generation card registry', () => {
 });
 
 class StandInCard extends IBaseHomeWidget<JsonObject> {
-  protected dataFromJson(json: JsonObject): JsonObject {
+  dataFromJson(json: JsonObject): JsonObject {
     return json;
   }
 }

@@ -43,7 +43,7 @@ export type SavedGoalCardGridData = ModelType<typeof SavedGoalCardGridData>;
  * tiles is left out of the feed.
  */
 export class SavedGoalCardGridModel extends IBaseHomeWidget<SavedGoalCardGridData> {
-  protected dataFromJson(json: JsonObject): SavedGoalCardGridData {
+  dataFromJson(json: JsonObject): SavedGoalCardGridData {
     return SavedGoalCardGridData.read(json);
   }
 

@@ -15,7 +15,7 @@ export class SpacerModel extends IBaseHomeWidget<SpacerData> {
     return new SpacerModel(WidgetModel.create({ type: 'spacer', data: { height } }));
   }
 
-  protected dataFromJson(json: JsonObject): SpacerData {
+  dataFromJson(json: JsonObject): SpacerData {
     return SpacerData.read(json);
   }
 

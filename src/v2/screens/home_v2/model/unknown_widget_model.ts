@@ -3,7 +3,7 @@ import { IBaseHomeWidget } from './i_base_home_widget';
 
 /** The card of an item whose type this generation does not know (or does not draw yet); never shown. */
 export class UnknownWidgetModel extends IBaseHomeWidget<JsonObject> {
-  protected dataFromJson(json: JsonObject): JsonObject {
+  dataFromJson(json: JsonObject): JsonObject {
     return json;
   }
 

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef, type IObservableArray } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef, type IObservableArray } from 'mobx';
 import { createRef, type RefObject } from 'react';
 import { AnalyticsUtil } from '../../../../core/analytics/analytics_util';
 import type { IApiClient } from '../../../../core/api_client/i_api_client';
@@ -50,6 +50,7 @@ export class HomeStore extends BaseStore {
     this.homeRepo = new HomeRepo(new HomeApi(apiClient));
     this.profileWizardApi = new UserProfileWizardApi(apiClient);
     makeObservable(this, {
+      widgetState: computed,
       errorMessage: observable,
       profileWizardResponse: observableRef,
       isAppBarExpanded: observable,

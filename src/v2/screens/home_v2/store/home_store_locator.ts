@@ -1,6 +1,5 @@
 import { HomeStoreToken as LinkHomeStoreToken } from '../../../../core/deeplinks/link_tokens';
-import { registerNewest } from '../../../../screens/home/store/home_store_locator';
-import { createToken } from '../../../../toolkit/di';
+import { createToken, registerNewest } from '../../../../toolkit/di';
 import type { HomeStore } from './home_store';
 
 /** The second-generation home store of the home screen on show; other screens reload the feed through it. */

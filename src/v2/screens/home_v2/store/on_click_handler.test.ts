@@ -6,8 +6,8 @@ import {
   type ScreenRouteTable,
 } from '../../../../core/navigation/screen_routes';
 import { OnClickModelV2 } from '../../../../model/on_click/on_click_model_v2';
-import { setHaptics } from '../../../../platform/links';
-import { FakeHaptics } from '../../../../platform/links/fake';
+import type { FakeHaptics } from '../../../../platform/links/fake';
+import { fakePlatform } from '../../../../test';
 import { pageRoute } from '../../../../toolkit/navigation';
 import { DeeplinkHandlerV2 } from '../../../core/deeplinks/deeplink_handler';
 import { OnClickHandler } from './on_click_handler';
@@ -22,8 +22,7 @@ beforeEach(() => {
   installScreenRoutes({
     YouTubeVideoPlayer: (url: string) => pageRoute('YouTubeVideoPlayer', () => url),
   } as ScreenRouteTable);
-  haptics = new FakeHaptics();
-  setHaptics(haptics);
+  haptics = fakePlatform().haptics;
   routed = vi.spyOn(DeeplinkHandlerV2, 'handle').mockImplementation(() => undefined);
   pushed = vi.spyOn(navService, 'push').mockResolvedValue(undefined);
   players = vi.spyOn(ScreenRoutes, 'YouTubeVideoPlayer');
@@ -31,7 +30,6 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.restoreAllMocks();
-  setHaptics(null);
 });
 
 describe('OnClickHandler, second generation', () => {
