@@ -11,6 +11,7 @@ import {
   tearDownHomeStoreTest,
 } from '../../../screens/home/store/home_store_test_support';
 import { locator } from '../../../toolkit/di';
+import { createNavigatorKey, NavigatorHost, pageRoute } from '../../../toolkit/navigation';
 import { getExpandedAppBarModel, HomeScreen } from './home_screen';
 import { reportsScrollPosition, scrollPercentage, topBarHeight } from './home_scroll';
 import { ExpandedAppBarModel } from './model/expanded_app_bar_model';
@@ -29,9 +30,14 @@ async function showHome({
 } = {}) {
   const h = homeStoreHarness(uid);
   await prepare(h);
+  // The screen's tour finds its navigator around it, as on the dashboard.
   render(
     <ApiClientProvider.Provider value={h.apiClient}>
-      <HomeScreen userSummaryStore={user} />
+      <NavigatorHost
+        navigatorKey={createNavigatorKey()}
+        syncWithHistory={false}
+        onGenerateInitialRoute={() => pageRoute('/', () => <HomeScreen userSummaryStore={user} />)}
+      />
     </ApiClientProvider.Provider>,
   );
   await act(settle);
