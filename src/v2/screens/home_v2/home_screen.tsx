@@ -25,7 +25,9 @@ import { registerHomeStore } from './store/home_store_locator';
 import styles from './home_screen.module.css';
 
 /** The feed's header item: the first card that is exactly an `ExpandedAppBarModel`. */
-export function getExpandedAppBarModel(store: Pick<HomeStore, 'widgetList'>): ExpandedAppBarModel | undefined {
+export function getExpandedAppBarModel(
+  store: Pick<HomeStore, 'widgetList'>,
+): ExpandedAppBarModel | undefined {
   return store.widgetList.find((card) => isHomeWidget(card, ExpandedAppBarModel));
 }
 
@@ -45,7 +47,11 @@ const TopBar = observer(function TopBar({
       data-testid="home-top-bar"
       data-expanded-height={bar}
     >
-      <ExpandedAppBarWidget homeStore={store} userSummaryStore={userSummaryStore} model={getExpandedAppBarModel(store)} />
+      <ExpandedAppBarWidget
+        homeStore={store}
+        userSummaryStore={userSummaryStore}
+        model={getExpandedAppBarModel(store)}
+      />
     </header>
   );
 });
@@ -79,7 +85,9 @@ const Content = observer(function Content({
 });
 
 const ErrorFace = observer(function ErrorFace({ store }: { store: HomeStore }) {
-  return <OrvynErrorWidget errorMessage={store.errorMessage} onButtonPressed={() => void store.fetchHome()} />;
+  return (
+    <OrvynErrorWidget errorMessage={store.errorMessage} onButtonPressed={() => void store.fetchHome()} />
+  );
 });
 
 /**
@@ -122,7 +130,9 @@ export function HomeScreen({ userSummaryStore }: { userSummaryStore: HomeUserSum
     () =>
       store.scrollController.addListener(({ offset, maxScrollExtent }) => {
         if (!reportsScrollPosition(offset, maxScrollExtent, screenHeight.current)) return;
-        analytics.sendEvent('home_scroll_position', { percentage: scrollPercentage(offset, maxScrollExtent) });
+        analytics.sendEvent('home_scroll_position', {
+          percentage: scrollPercentage(offset, maxScrollExtent),
+        });
       }),
     [store, analytics],
   );
