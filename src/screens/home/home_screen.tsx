@@ -84,7 +84,11 @@ const TitleRow = observer(function TitleRow({ userSummaryStore }: { userSummaryS
           <img className={styles.badge} src={appAssetUrl('images/svgs/ic_profile_menu.svg')} alt="" />
         </button>
         <h1 className={styles.greeting}>{greetingOf(userSummaryStore.userName)}</h1>
-        <button type="button" className={styles.faq} onClick={() => void navService.push(ScreenRoutes.FaqsView())}>
+        <button
+          type="button"
+          className={styles.faq}
+          onClick={() => void navService.push(ScreenRoutes.FaqsView())}
+        >
           FAQ
         </button>
         <button

@@ -53,6 +53,28 @@ describe('SavedGoalCardGridWidgetV2', () => {
     expect(store.isAppBarExpanded).toBe(false);
   });
 
+  it.each([
+    { name: 'its own title colour', color: '#8B54FF', title: '#8b54ff', subTitle: 'rgba(139, 84, 255, 0.8)' },
+    {
+      name: "no colour: the panel's dark text",
+      color: undefined,
+      title: '#161616',
+      subTitle: 'rgba(22, 22, 22, 0.8)',
+    },
+  ])('titles the white panel in $name, sub-title included', ({ color, title, subTitle }) => {
+    const item = homeFeedItem('v2', 'user-0001', 'savedGoalGoals');
+    const data = { ...(item.data as Record<string, unknown>), color };
+    if (color === undefined) delete data.color;
+    render(
+      <SavedGoalCardGridWidgetV2
+        model={new SavedGoalCardGridModel(WidgetModel.read({ ...item, data }))}
+        store={panelStore()}
+      />,
+    );
+    expect(screen.getByRole('heading').style.getPropertyValue('--header-title-color')).toBe(title);
+    expect(screen.getByText('You saved these for later').style.color).toBe(subTitle);
+  });
+
   it('draws nothing and folds the header once its last tile is gone', () => {
     const store = panelStore(true);
     const model = card();
