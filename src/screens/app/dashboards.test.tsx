@@ -1,10 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-/**
- * The dashboards of both generations as the app opens them: through the route registry, with
- * the link tables that switch their tabs.
- */
 import { IApiClient } from '../../core/api_client/i_api_client';
 import { AppGlobalConfig } from '../../core/app_config/app_global_config';
 import { AppGlobalModel } from '../../core/app_config/app_global_model';
@@ -29,6 +25,11 @@ import { homeStoreHarness, settle, type HomeStoreHarness } from '../home/store/h
 import { USER_SUMMARY_PATH } from '../user_summary/network/user_summary_api';
 import { DashboardStore } from '../dashboard/store/dashboard_store';
 import { DashboardStoreV2 } from '../../v2/screens/dashboard/store/dashboard_store';
+
+/**
+ * The dashboards of both generations as the app opens them: through the route registry, with
+ * the link tables that switch their tabs.
+ */
 
 interface Generation {
   readonly name: string;
