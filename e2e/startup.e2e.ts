@@ -126,8 +126,8 @@ describe('start-up', () => {
   });
 
   it.for([
-    ['false', 'Dashboard'],
-    ['true', 'DashboardV2'],
+    ['false', 'dashboard'],
+    ['true', 'dashboard-v2'],
   ] as const)(
     'takes a signed-in, onboarded user to the dashboard (enable_v2 %s)',
     async ([flag, dashboard], test) => {
@@ -136,7 +136,9 @@ describe('start-up', () => {
       await journey.signIn(page);
       await start(journey, page);
 
-      expect(await chosenScreen(page)).toBe(dashboard);
+      await page.getByTestId(dashboard).waitFor({ timeout: 20_000 });
+      await page.getByRole('tab', { name: 'Home', selected: true }).waitFor();
+      await journey.screenshot(page, `startup_${dashboard}`);
       const profileCalls = (await journey.control('/__sandbox/requests?prefix=/api/v1/users/profile')) as {
         status: number;
       }[];

@@ -111,6 +111,14 @@ const SPLASH_WATCH = `(() => {
   new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
 })()`;
 
+/** The first screen the router chose: one not built yet, or a dashboard. */
+const FIRST_SCREEN = [
+  '[data-testid="pending-screen"]',
+  '[data-testid="landing-screen"]',
+  '[data-testid="dashboard"]',
+  '[data-testid="dashboard-v2"]',
+].join(', ');
+
 /**
  * Waits until the splash has been shown and has given way to the first screen. Once it shows, the
  * page's clock jumps past the splash's minimum time: what is tested here is that it ends, not when.
@@ -124,9 +132,9 @@ async function splashEnds(page: Page): Promise<void> {
   await firstScreen(page).waitFor();
 }
 
-/** The router's first screen: the second generation's landing screen, or one still pending. */
+/** The router's first screen: the second generation's landing screen, a dashboard, or one still pending. */
 function firstScreen(page: Page) {
-  return page.getByTestId('pending-screen').or(page.getByTestId('landing-screen')).first();
+  return page.locator(FIRST_SCREEN).first();
 }
 
 describe('start-up failures', () => {

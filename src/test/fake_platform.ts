@@ -23,6 +23,8 @@ import { setGoogleSignIn } from '../platform/google_sign_in';
 import { FakeGoogleSignIn } from '../platform/google_sign_in/fake';
 import { setIdentityService } from '../platform/identity';
 import { FakeIdentityService } from '../platform/identity/fake';
+import { setImagePaletteGenerator } from '../platform/image_palette';
+import { FakeImagePaletteGenerator } from '../platform/image_palette/fake';
 import { setInAppBrowser } from '../platform/in_app_browser';
 import { FakeInAppBrowser } from '../platform/in_app_browser/fake';
 import { setClipboard, setHaptics, setLauncher, setShare } from '../platform/links';
@@ -57,6 +59,8 @@ export interface FakePlatform {
   readonly fileCache: FakeFileCacheService;
   readonly googleSignIn: FakeGoogleSignIn;
   readonly identity: FakeIdentityService;
+  /** Palettes per picture address (`serve`); an address not served never answers. */
+  readonly imagePalette: FakeImagePaletteGenerator;
   readonly inAppBrowser: FakeInAppBrowser;
   readonly launcher: FakeLauncher;
   readonly share: FakeShare;
@@ -91,6 +95,7 @@ function swaps(fakes: FakePlatform | null): (() => void)[] {
     () => setFileCache(f && f.fileCache),
     () => setGoogleSignIn(f && f.googleSignIn),
     () => setIdentityService(f && f.identity),
+    () => setImagePaletteGenerator(f && f.imagePalette),
     () => setInAppBrowser(f && f.inAppBrowser),
     () => setLauncher(f && f.launcher),
     () => setShare(f && f.share),
@@ -127,6 +132,7 @@ export function installFakePlatform(): FakePlatform {
     fileCache: new FakeFileCacheService(),
     googleSignIn: new FakeGoogleSignIn(),
     identity: new FakeIdentityService(),
+    imagePalette: new FakeImagePaletteGenerator(),
     inAppBrowser: new FakeInAppBrowser(),
     launcher: new FakeLauncher(),
     share: new FakeShare(),

@@ -109,8 +109,12 @@ export class ImageLoadMeasurer {
 
 // ---- addresses and fitting ----
 
-/** Full web addresses stay; anything else is a path on the asset host, appended with no separator. */
-function getImageUrl(address: string): string {
+/**
+ * Where a server picture is fetched from: full web addresses stay; anything else is a path on the
+ * asset host, appended with no separator. Views that read a picture themselves (its palette, say)
+ * resolve it here, so they fetch what this view shows.
+ */
+export function getImageUrl(address: string): string {
   return address.startsWith('http') ? address : `${AppConstants.baseAssetUrl}${address}`;
 }
 

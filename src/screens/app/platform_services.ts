@@ -26,6 +26,8 @@ import { afterStartUpPaint } from '../../platform/file_cache/start_up_gate';
 import { GoogleSignInToken } from '../../platform/google_sign_in';
 import { WebGoogleSignIn } from '../../platform/google_sign_in/web';
 import { IdentityServiceToken } from '../../platform/identity';
+import { ImagePaletteGeneratorToken } from '../../platform/image_palette';
+import { WebImagePaletteGenerator } from '../../platform/image_palette/web';
 import { WebIdentityService } from '../../platform/identity/web';
 import { InAppBrowserToken } from '../../platform/in_app_browser';
 import { WebInAppBrowser } from '../../platform/in_app_browser/web';
@@ -83,6 +85,7 @@ export function registerPlatformServices(locator: ServiceLocator = appLocator): 
   );
   locator.registerLazySingleton(GoogleSignInToken, () => new WebGoogleSignIn());
   locator.registerLazySingleton(IdentityServiceToken, () => new WebIdentityService());
+  locator.registerLazySingleton(ImagePaletteGeneratorToken, () => new WebImagePaletteGenerator());
   locator.registerLazySingleton(InAppBrowserToken, () => new WebInAppBrowser());
   locator.registerLazySingleton(LinkGuardToken, () => LinkGuard.fromSettings());
   locator.registerLazySingleton(LauncherToken, () => new WebLauncher());

@@ -19,6 +19,8 @@ const loadEmail = () => import('../../v2/screens/onboarding/email/email_screen')
 const loadSocialSignUp = () => import('../../v2/screens/onboarding/social_sign_up/social_sign_up_screen');
 const loadUserInformation = () =>
   import('../../v2/screens/onboarding/user_information/user_information_screen');
+const loadDashboard = () => import('../dashboard/dashboard');
+const loadDashboardV2 = () => import('../../v2/screens/dashboard/dashboard');
 
 /** The screen each built screen's loader loads, so tests can tell which screen a route opens. */
 export const screenOfLoader = new Map<unknown, string>([
@@ -26,6 +28,8 @@ export const screenOfLoader = new Map<unknown, string>([
   [loadEmail, 'EmailScreen'],
   [loadSocialSignUp, 'SocialSignUpScreen'],
   [loadUserInformation, 'UserInformationScreen'],
+  [loadDashboard, 'Dashboard'],
+  [loadDashboardV2, 'DashboardV2'],
 ]);
 
 /** The screen each pending route stands in for, so tests can tell which screen a route opens. */
@@ -90,15 +94,32 @@ export const ScreenRoutes = {
 
   // Home
   Dashboard: (args: DashboardArgs = {}): PageRoute =>
-    pendingRoute(
-      'Dashboard',
-      { bottomNavIndex: args.bottomNavIndex, rewardScreenArgs: args.rewardScreenArgs },
-      '/dashboard',
-    ),
+    lazyPageRoute('/dashboard', loadDashboard, (m, a: DashboardArgs) => <m.Dashboard {...a} />, {
+      bottomNavIndex: args.bottomNavIndex,
+      rewardScreenArgs: args.rewardScreenArgs,
+    }),
   DashboardV2: (args: { bottomNavIndex?: number } = {}): PageRoute =>
-    pendingRoute('DashboardV2', { bottomNavIndex: args.bottomNavIndex }, '/dashboard'),
+    lazyPageRoute(
+      '/dashboard',
+      loadDashboardV2,
+      (m, a: { bottomNavIndex?: number }) => <m.DashboardV2 {...a} />,
+      {
+        bottomNavIndex: args.bottomNavIndex,
+      },
+    ),
   HowOrvynWorkVideoScreen: noArgs('HowOrvynWorkVideoScreen'),
   TrendingOffer: noArgs('TrendingOffer'),
+
+  // Tab pages of the dashboards
+  ExploreScreen: noArgs('ExploreScreen'),
+  ExploreScreenV2: noArgs('ExploreScreen (v2)'),
+  JourneyScreen: noArgs('JourneyScreen'),
+  RewardsDashboard: (
+    userSummaryStore?: Store,
+    rewardScreenArgs?: { tag?: string; code?: string },
+  ): PageRoute => pendingRoute('RewardsDashboard', { userSummaryStore, rewardScreenArgs }),
+  RewardScreenV2: (rewardScreenArgs?: { tag?: string; code?: string }, userSummaryStore?: Store): PageRoute =>
+    pendingRoute('RewardScreen (v2)', { rewardScreenArgs, userSummaryStore }),
 
   // Goal creation and the goal wizards
   GoalCategorySelectionScreen: (goalType?: string, homeStore?: Store, productCode?: string): PageRoute =>

@@ -1,0 +1,194 @@
+import { useId, type CSSProperties } from 'react';
+import { appAssetUrl } from '../../../../assets/app_assets';
+import { AnalyticsUtil } from '../../../../core/analytics/analytics_util';
+import { navService } from '../../../../core/navigation/navigation_service';
+import { OnClickModels } from '../../../../model/on_click/on_click_model';
+import { devLog } from '../../../../platform/dev_log/dev_log';
+import type { Color } from '../../../../utils/color';
+import { OrvynNetworkImage } from '../../../../widgets/orvyn_network_image';
+import { VerticalMenu } from '../../../../widgets/vertical_menu';
+import {
+  draftIdOf,
+  type SavedGoalCardGridItemModel,
+  type SavedGoalCardGridModel,
+} from '../../model/saved_goal_card_grid_model';
+import type { HomeStore } from '../../store/home_store';
+import { OnClickHandler } from '../../store/on_click_handler';
+import { LIGHT_TILE_TEXT, useImagePalette } from './use_image_palette';
+import { removeTileOptimistically, savedGoalTilesOf } from './saved_goal_tiles';
+import { DELETE_MENU_ACTION, SavedMenuBottomSheet } from './saved_menu_bottom_sheet';
+import styles from './saved_goal_item_widget.module.css';
+
+/** "Market Saver", exactly, is the market-saver tag; any other text the brand-saver tag. */
+export const MARKET_SAVER = 'Market Saver';
+const MARKET_SAVER_TAG = 'images/svgs/ic_market_saver_tag_white.svg';
+const BRAND_SAVER_TAG = 'images/svgs/ic_brand_saver_tag.svg';
+
+export function savedGoalTagAsset(investmentText: string): string {
+  return investmentText === MARKET_SAVER ? MARKET_SAVER_TAG : BRAND_SAVER_TAG;
+}
+
+/** What a saved goal's tile needs of the home store: the store itself rides on the tile's click. */
+export type SavedGoalsStore = Pick<HomeStore, 'deleteDraftGoal'>;
+
+export interface SavedGoalItemWidgetProps {
+  readonly item: SavedGoalCardGridItemModel;
+  /** The card the tile belongs to: its feed id and title go with taps, its tiles lose this one on deletion. */
+  readonly model: SavedGoalCardGridModel;
+  readonly store: SavedGoalsStore;
+  readonly index: number;
+}
+
+/** The tile's title: the goal's name, else the product's. */
+export function savedGoalTitle(item: { goalName?: string; productName?: string }): string {
+  return item.goalName ?? item.productName ?? '';
+}
+
+/**
+ * A tap on a saved goal (on the tile or its "Start Investing"): its click, carrying the home store,
+ * then "home_widget_clicked" with the card's id and title and the tile's index, click or not.
+ */
+export function tapSavedGoal(
+  item: { readonly onClick?: SavedGoalCardGridItemModel['onClick'] },
+  card: { readonly id: string | undefined; readonly data: { readonly title: string | undefined } },
+  index: number,
+  store: unknown,
+): void {
+  if (item.onClick) OnClickHandler.handle(OnClickModels.copyWith(item.onClick, store));
+  AnalyticsUtil.getInstance().sendEvent('home_widget_clicked', {
+    widget_id: card.id ?? null,
+    index,
+    item_id: card.data.title ?? null,
+  });
+}
+
+/**
+ * Deletes the tile's draft: the tile goes at once and comes back where it was when the server
+ * refuses (the store shows why). A tile whose click carries no draft id cannot be deleted on the
+ * server, so it stays, and nothing is sent.
+ */
+export async function deleteDraftGoal(
+  item: SavedGoalCardGridItemModel,
+  model: SavedGoalCardGridModel,
+  store: SavedGoalsStore,
+): Promise<void> {
+  const draftId = draftIdOf(item.onClick);
+  if (draftId === undefined) {
+    devLog.log('A saved goal without a draft id was not deleted');
+    return;
+  }
+  await removeTileOptimistically(savedGoalTilesOf(model), item, () => store.deleteDraftGoal(draftId));
+}
+
+/** Opens the tile's menu; choosing "delete" deletes the draft. */
+export async function openMenu(
+  item: SavedGoalCardGridItemModel,
+  model: SavedGoalCardGridModel,
+  store: SavedGoalsStore,
+): Promise<void> {
+  const result = await navService.showBottomSheet<string>(
+    <SavedMenuBottomSheet menuAction={item.menuAction ?? []} />,
+    { label: 'Saved goal options' },
+  );
+  if (result === DELETE_MENU_ACTION) await deleteDraftGoal(item, model, store);
+}
+
+/** A saved goal's picture as both generations' tiles show it: cover fit, rounded 15, its blur hash and loading colour. */
+export function SavedGoalPicture({
+  item,
+}: {
+  item: { imageUrl: string; blurHash?: string; parsedColor: Color };
+}) {
+  return (
+    <OrvynNetworkImage
+      imageUrl={item.imageUrl}
+      blurHash={item.blurHash}
+      color={item.parsedColor}
+      cornerRadius={15}
+      fit="cover"
+    />
+  );
+}
+
+function BenefitRow({ item, textColor }: { item: SavedGoalCardGridItemModel; textColor: Color }) {
+  const brandLogo = item.imgBrandLogo ?? '';
+  return (
+    <div className={styles.benefit} style={{ color: textColor.toCss() }} data-testid="saved-goal-benefit">
+      <span className={styles.tag}>
+        <img
+          className={styles.tagIcon}
+          src={appAssetUrl(savedGoalTagAsset(item.investmentText))}
+          data-asset={savedGoalTagAsset(item.investmentText)}
+          alt={item.investmentText}
+        />
+        {brandLogo !== '' && (
+          <>
+            <span className={styles.plus}> + </span>
+            <span className={styles.brandLogo}>
+              <OrvynNetworkImage imageUrl={brandLogo} width={26} height={26} cornerRadius={26} fit="cover" />
+            </span>
+          </>
+        )}
+      </span>
+      <span className={styles.spacer} />
+      <span className={styles.upTo}> up to </span>
+      <span className={styles.mav}>{item.mav}</span>
+    </div>
+  );
+}
+
+/**
+ * One saved goal of the first-generation card: its picture over the tile colour (the picture's
+ * own dominant colour once known), the brand benefit, the title with a menu, and "Start
+ * Investing". The whole tile and the button do the same.
+ */
+export function SavedGoalItemWidget({ item, model, store, index }: SavedGoalItemWidgetProps) {
+  const { paletteColor, textColor = LIGHT_TILE_TEXT } = useImagePalette(item.imageUrl);
+  const titleId = useId();
+  const title = savedGoalTitle(item);
+  const tap = () => tapSavedGoal(item, model, index, store);
+  const surface: CSSProperties = {
+    borderRadius: item.cornerRadius,
+    backgroundColor: (paletteColor ?? item.parsedBgColor).toCss(),
+  };
+  const shade = paletteColor
+    ? `linear-gradient(to bottom, ${paletteColor.withOpacity(0).toCss()} 62.5%, ${paletteColor.toCss()} 100%)`
+    : undefined;
+  return (
+    <div className={styles.tile} data-testid="saved-goal-tile" data-palette={paletteColor?.toCss()}>
+      {/* The button below is the keyboard's way to the same tap. */}
+      <div className={styles.surface} style={surface} onClick={tap}>
+        <div className={styles.card} style={{ padding: item.padding }}>
+          <div className={styles.pictureBlock}>
+            <div className={styles.picture}>
+              <SavedGoalPicture item={item} />
+            </div>
+            {shade && <div className={styles.shade} style={{ background: shade }} aria-hidden="true" />}
+            {(item.mav ?? '') !== '' && <BenefitRow item={item} textColor={textColor} />}
+          </div>
+          <div className={styles.titleRow}>
+            <p id={titleId} className={styles.title}>
+              {title}
+            </p>
+            {item.menuAction && item.menuAction.length > 0 && (
+              <button
+                type="button"
+                className={styles.menu}
+                aria-label={`More options for ${title || 'this saved goal'}`}
+                onClick={(event) => {
+                  event.stopPropagation();
+                  void openMenu(item, model, store);
+                }}
+              >
+                <VerticalMenu />
+              </button>
+            )}
+          </div>
+        </div>
+      </div>
+      <button type="button" className={styles.start} aria-describedby={titleId} onClick={tap}>
+        Start Investing
+      </button>
+    </div>
+  );
+}

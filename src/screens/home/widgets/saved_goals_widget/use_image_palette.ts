@@ -1,0 +1,50 @@
+import { useEffect, useState } from 'react';
+import { devLog } from '../../../../platform/dev_log/dev_log';
+import { getImagePaletteGenerator } from '../../../../platform/image_palette';
+import { Color } from '../../../../utils/color';
+import { XColor } from '../../../../utils/extensions';
+import { getImageUrl } from '../../../../widgets/orvyn_network_image';
+
+/** Text on a light palette colour. */
+export const DARK_TILE_TEXT = new Color(0xff101b31);
+export const LIGHT_TILE_TEXT = new Color(0xffffffff);
+
+export interface TilePalette {
+  /** The picture's most covering colour; absent until known, and when it cannot be had. */
+  readonly paletteColor?: Color;
+  /** Dark on a light palette colour, else white; absent while the palette is. */
+  readonly textColor?: Color;
+}
+
+/** The tile colours a palette gives: its first swatch, with text that reads on it. */
+export function tilePaletteOf(firstArgb: number | undefined): TilePalette {
+  if (firstArgb === undefined) return {};
+  const paletteColor = new Color(firstArgb);
+  return { paletteColor, textColor: XColor.isColorLight(paletteColor) ? DARK_TILE_TEXT : LIGHT_TILE_TEXT };
+}
+
+/**
+ * The palette of a tile's server picture, found once per tile: the picture is fetched from where
+ * the network image fetches it (a full address as it is, a path from the asset host). A picture
+ * that cannot be had, or has no colour, leaves the tile its server colours; a tile that goes
+ * before the palette arrives ignores it.
+ */
+export function useImagePalette(imageUrl: string): TilePalette {
+  const [palette, setPalette] = useState<TilePalette>({});
+  useEffect(() => {
+    if (imageUrl === '') return;
+    let shown = true;
+    getImagePaletteGenerator()
+      .fromImageAddress(getImageUrl(imageUrl))
+      .then(
+        (swatches) => {
+          if (shown) setPalette(tilePaletteOf(swatches[0]?.argb));
+        },
+        (error: unknown) => devLog.log(`No palette for ${imageUrl}`, error),
+      );
+    return () => {
+      shown = false;
+    };
+  }, [imageUrl]);
+  return palette;
+}

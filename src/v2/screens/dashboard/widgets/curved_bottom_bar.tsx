@@ -1,0 +1,87 @@
+import { useId, type KeyboardEvent } from 'react';
+import type { Color } from '../../../../utils/color';
+import { OrvynNetworkImage } from '../../../../widgets/orvyn_network_image';
+import { CustomShape } from './custom_shape';
+import styles from './curved_bottom_bar.module.css';
+
+export interface CurvedBarItem {
+  readonly label: string;
+  /** The icon while its tab is shown, and otherwise. */
+  readonly shownIcon: string;
+  readonly otherIcon: string;
+}
+
+export interface CurvedBottomBarProps {
+  readonly items: readonly CurvedBarItem[];
+  readonly currentIndex: number;
+  readonly onTap: (index: number) => void;
+  /** The theme's bottom-bar colours for the selected and the other items. */
+  readonly selectedColor: Color;
+  readonly unselectedColor: Color;
+  readonly tabIdOf: (index: number) => string;
+  readonly pageIdOf: (index: number) => string;
+  readonly label?: string;
+}
+
+const HEIGHT = 140;
+
+/** The second generation's bar of icons without labels (each tab still has its name for screen readers). */
+export function CurvedBottomBar(props: CurvedBottomBarProps) {
+  const { items, currentIndex, onTap, selectedColor, unselectedColor, tabIdOf, pageIdOf, label } = props;
+  const clipId = `${useId()}-curve`;
+  const count = items.length;
+
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    const step = { ArrowRight: 1, ArrowLeft: -1 }[event.key];
+    if (step === undefined) return;
+    event.preventDefault();
+    const next = (Math.min(Math.max(currentIndex, 0), count - 1) + step + count) % count;
+    onTap(next);
+    event.currentTarget.querySelector<HTMLElement>(`#${CSS.escape(tabIdOf(next))}`)?.focus();
+  };
+
+  return (
+    <>
+      <svg className={styles.clip} aria-hidden="true" focusable="false">
+        <clipPath id={clipId} clipPathUnits="objectBoundingBox">
+          <path d={CustomShape.getRelativeClip(HEIGHT)} />
+        </clipPath>
+      </svg>
+      <div
+        role="tablist"
+        aria-label={label}
+        className={styles.bar}
+        style={{ clipPath: `url(#${clipId})` }}
+        onKeyDown={onKeyDown}
+        data-testid="curved-bottom-bar"
+      >
+        {items.map((item, index) => {
+          const isSelected = index === currentIndex;
+          return (
+            <button
+              key={item.label}
+              type="button"
+              role="tab"
+              id={tabIdOf(index)}
+              aria-label={item.label}
+              aria-controls={pageIdOf(index)}
+              aria-selected={isSelected}
+              tabIndex={isSelected ? 0 : -1}
+              className={`${styles.item} ${index === 0 || index === count - 1 ? styles.outer : styles.middle}`}
+              onClick={() => onTap(index)}
+            >
+              <OrvynNetworkImage
+                imageUrl={isSelected ? item.shownIcon : item.otherIcon}
+                isNetworkImage={false}
+                width={24}
+                height={24}
+                fit="contain"
+                color={isSelected ? selectedColor : unselectedColor}
+              />
+            </button>
+          );
+        })}
+      </div>
+    </>
+  );
+}

@@ -1,0 +1,20 @@
+import type { ReactNode } from 'react';
+import type { IBaseHomeWidget } from './model/i_base_home_widget';
+import type { HomeStore } from './store/home_store';
+import { UnknownWidget } from './new_widgets/unknown_widget/unknown_widget';
+
+type CardClass = abstract new (...args: never[]) => IBaseHomeWidget;
+type CardView = (card: IBaseHomeWidget, store: HomeStore) => ReactNode;
+
+/**
+ * The view of each second-generation card model in the feed list, by the model's exact class: a
+ * card gets a view with its row. The saved goals and the header item have none here (the header
+ * shows them), nor do spacers: those cards take no room in the list.
+ */
+export const homeWidgetViews: ReadonlyMap<CardClass, CardView> = new Map<CardClass, CardView>();
+
+/** The view of a card: its row's, or nothing for a class without one (a subclass has none). */
+export function widgetBuilder(card: IBaseHomeWidget, store: HomeStore): ReactNode {
+  const view = homeWidgetViews.get(card.constructor as CardClass);
+  return view ? view(card, store) : <UnknownWidget />;
+}

@@ -1,0 +1,21 @@
+import { IApiClient } from '../../../../core/api_client/i_api_client';
+import { UserProfileApi } from '../../../../model/profile/network/profile_api';
+import { UserSummaryApi } from '../../../../screens/user_summary/network/user_summary_api';
+import { UserSummaryStoreBase } from '../../../../screens/user_summary/store/user_summary_store_base';
+import { createToken, locator } from '../../../../toolkit/di';
+
+/**
+ * The second generation's user summary, over the service locator's API client. The dashboard
+ * registers its store for the screens that read the user's first name. It starts its first
+ * refresh at once.
+ */
+export class UserSummaryStore extends UserSummaryStoreBase {
+  constructor() {
+    const apiClient = locator.get(IApiClient);
+    super(new UserProfileApi(apiClient), new UserSummaryApi(apiClient));
+    void this.refreshUserSummary();
+  }
+}
+
+/** The second-generation user summary of the dashboard on show. */
+export const UserSummaryStoreToken = createToken<UserSummaryStore>('UserSummaryStore');

@@ -1,0 +1,76 @@
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import type { PageRoute } from '../../toolkit/navigation';
+import type { PageController } from './page_controller';
+import styles from './tab_page_view.module.css';
+
+export interface TabPageViewProps {
+  readonly controller: PageController;
+  /** One builder per tab, in tab order; a page is built when it is first shown and then kept. */
+  readonly pages: readonly (() => ReactNode)[];
+  /** The tab shown; past the last page the last one shows. */
+  readonly currentIndex: number;
+  /** The id of the tab that names page `index` (`aria-labelledby`), and of the page itself. */
+  readonly tabIdOf: (index: number) => string;
+  readonly pageIdOf: (index: number) => string;
+  /** Whether every page is out of reach (the app lock): none takes focus or input. */
+  readonly inert?: boolean;
+  /** A page whose key changes is built afresh. */
+  readonly pageKey?: (index: number) => string;
+}
+
+/**
+ * The pages of a tab bar, side by side in one row that only its controller moves. Pages stay
+ * mounted once shown, so a tab keeps its state while another is on show; pages off screen are
+ * inert, so the keyboard and screen readers stay on the one shown.
+ */
+export function TabPageView(props: TabPageViewProps) {
+  const { controller, pages, currentIndex, tabIdOf, pageIdOf, inert, pageKey } = props;
+  const row = useRef<HTMLDivElement>(null);
+  const shown = Math.max(0, Math.min(currentIndex, pages.length - 1));
+  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([shown]));
+  // A tab shown for the first time joins the kept pages (state derived while rendering).
+  if (!visited.has(shown)) setVisited(new Set(visited).add(shown));
+
+  useLayoutEffect(() => {
+    const el = row.current;
+    if (!el) return;
+    controller.attach(el);
+    const observer =
+      typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(() => controller.handleResize());
+    observer?.observe(el);
+    return () => {
+      observer?.disconnect();
+      controller.detach(el);
+    };
+  }, [controller]);
+
+  return (
+    <div ref={row} className={styles.row}>
+      {pages.map((build, index) => (
+        <div
+          key={index}
+          id={pageIdOf(index)}
+          role="tabpanel"
+          aria-labelledby={tabIdOf(index)}
+          className={styles.page}
+          inert={inert || index !== shown}
+          data-tab-page={index}
+        >
+          {visited.has(index) ? <KeptPage key={pageKey?.(index)} build={build} /> : null}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** Builds its page once: a tab's page is not rebuilt when the bar changes. */
+function KeptPage({ build }: { build: () => ReactNode }) {
+  const [page] = useState(build);
+  return page;
+}
+
+/** The page of a registry route drawn inside a tab: the screen the route would push. */
+export function RoutePage({ route }: { route: () => PageRoute }) {
+  const [page] = useState(() => route().content);
+  return page;
+}
