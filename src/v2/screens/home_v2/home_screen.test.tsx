@@ -115,6 +115,18 @@ describe('HomeScreen (second generation)', () => {
     expect(screen.getByRole('button', { name: 'refresh page' })).toBeTruthy();
   });
 
+  it('opens the saved goals again when the feed is pulled past its top', async () => {
+    await showHome();
+    fireEvent.click(screen.getByRole('button', { name: 'Fold your saved goals' }));
+    expect(header().getAttribute('data-form')).toBe('collapsed');
+    const scroller = screen.getByLabelText('Your home feed');
+    fireEvent.touchStart(scroller, { touches: [{ clientY: 100 }] });
+    fireEvent.touchMove(scroller, { touches: [{ clientY: 300 }] });
+    fireEvent.touchEnd(scroller);
+    expect(header().getAttribute('data-form')).toBe('expanded');
+    await act(settle);
+  });
+
   it('reports the scroll position once a screen height is scrolled', async () => {
     const h = await showHome();
     const store = locator.get(HomeStoreToken);

@@ -1,9 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { AnalyticsUtil } from '../../../core/analytics/analytics_util';
-import { AppGlobalConfig } from '../../../core/app_config/app_global_config';
 import { ApiClientProvider, GlobalAppStoreV2Provider } from '../../../core/providers/app_providers';
-import { devLog } from '../../../platform/dev_log/dev_log';
 import { useScreenMetrics } from '../../../toolkit/metrics';
 import { useStore } from '../../../toolkit/state';
 import { BaseLoaderWidget } from '../../../widgets/base_loader_widget';
@@ -22,6 +20,7 @@ import {
 } from './new_widgets/expanded_app_bar/expanded_app_bar_widget';
 import { HomeStore } from './store/home_store';
 import { registerHomeStore } from './store/home_store_locator';
+import { useHomeScreenStart } from '../../../screens/home/use_home_screen_start';
 import styles from './home_screen.module.css';
 
 /** The feed's header item: the first card that is exactly an `ExpandedAppBarModel`. */
@@ -102,7 +101,6 @@ export function HomeScreen({ userSummaryStore }: { userSummaryStore: HomeUserSum
   const store = useStore(() => new HomeStore(apiClient));
   const { height } = useScreenMetrics();
   const screenHeight = useRef(height);
-  const started = useRef(false);
   // The your-goals card puts this on its manage-goals control, which the home tour highlights.
   const tourTargetKey = useRef<HTMLElement>(null);
   useHomeTour(tourTargetKey);
@@ -113,18 +111,7 @@ export function HomeScreen({ userSummaryStore }: { userSummaryStore: HomeUserSum
 
   useEffect(() => registerHomeStore(store), [store]);
 
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    if (AppGlobalConfig.appGlobal.insertAppInfoApiEnabled !== false) {
-      try {
-        appStore?.insertAppInfoAPI('home');
-      } catch (error) {
-        devLog.log('Home: the app information could not be reported', error);
-      }
-    }
-    analytics.sendEvent('screen_viewed', { screen: 'home-screen' });
-  }, [appStore, analytics]);
+  useHomeScreenStart(appStore, analytics);
 
   useEffect(
     () =>

@@ -4,18 +4,14 @@ import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } fr
 import { AnalyticsUtil } from '../../../../../core/analytics/analytics_util';
 import { homeFeedItem } from '../../../../../screens/home/model/home_feed_fixture';
 import { savedGoalTilesOf } from '../../../../../screens/home/widgets/saved_goals_widget/saved_goal_tiles';
+import { savedGoalsItem } from '../../../../../screens/home/widgets/saved_goals_widget/saved_goals_test_support';
 import { SavedGoalCardGridModel } from '../../model/saved_goal_card_grid_model';
 import { WidgetModel } from '../../model/widget_model';
 import { OnClickHandler } from '../../store/on_click_handler';
 import { SavedGoalCardGridWidgetV2 } from './saved_goal_card_grid_widget_v2';
 
-function card(edit: (tiles: Record<string, unknown>[]) => Record<string, unknown>[] = (t) => t) {
-  const item = homeFeedItem('v2', 'user-0001', 'savedGoalGoals');
-  const data = item.data as Record<string, unknown>;
-  const items = edit(data.items as Record<string, unknown>[]).map((tile) =>
-    Object.fromEntries(Object.entries(tile).filter(([, value]) => value !== undefined)),
-  );
-  return new SavedGoalCardGridModel(WidgetModel.read({ ...item, data: { ...data, items } }));
+function card(edit?: (tiles: Record<string, unknown>[]) => Record<string, unknown>[]) {
+  return new SavedGoalCardGridModel(WidgetModel.read(savedGoalsItem('v2', edit)));
 }
 
 function panelStore(expanded = true) {
