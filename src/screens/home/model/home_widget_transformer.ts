@@ -84,10 +84,16 @@ export function createHomeWidgetTransformer(registry: HomeWidgetRegistry) {
     return 40;
   }
 
-  return feedTransformer<WidgetModel, IBaseHomeWidget>(
-    (item) => new (registry[item.type] ?? UnknownWidgetModel)(item),
-    (next, current) => SpacerModel.height(spacingAfter(next, current)),
-  );
+  return {
+    ...feedTransformer<WidgetModel, IBaseHomeWidget>(
+      (item) => new (registry[item.type] ?? UnknownWidgetModel)(item),
+      (next, current) => SpacerModel.height(spacingAfter(next, current)),
+    ),
+    /** The card models it builds, for telling its cards apart by type. */
+    registry,
+  };
 }
+
+export type HomeWidgetTransformerType = ReturnType<typeof createHomeWidgetTransformer>;
 
 export const HomeWidgetTransformer = createHomeWidgetTransformer(homeWidgetRegistry);

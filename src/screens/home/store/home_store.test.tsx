@@ -1,12 +1,19 @@
+import type { ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { HomeStoreToken as LinkHomeStoreToken } from '../../../core/deeplinks/link_tokens';
 import { OnClickModel } from '../../../model/on_click/on_click_model';
 import { locator } from '../../../toolkit/di';
 import { BaseWidgetState } from '../../../toolkit/state';
 import { homeFeedItem } from '../model/home_feed_fixture';
+import { homeWidgetRegistry } from '../model/home_widget_registry';
+import { createHomeWidgetTransformer } from '../model/home_widget_transformer';
+import { IBaseHomeWidget } from '../model/i_base_home_widget';
+import type { YoutubePlayerController } from '../../../platform/youtube';
+import type { JsonObject } from '../../../toolkit/json';
+import { navService } from '../../../core/navigation/navigation_service';
 import { HomeBottomSheetModel } from '../model/home_bottom_sheet_model';
 import { SavedGoalCardGridModel } from '../model/saved_goal_card_grid_model';
-import { HomeStore, SUCCESS_GREEN } from './home_store';
+import { HomeStore, SHOW_WHY_ORVYN_VIDEO, SUCCESS_GREEN } from './home_store';
 import { HomeStoreToken, registerHomeStore } from './home_store_locator';
 import { homeStoreTestBed, settle } from './home_store_test_support';
 import { OnClickHandler } from './on_click_handler';
@@ -112,7 +119,7 @@ describe('HomeStore: the one-time sheets', () => {
     };
   };
 
-  it('offers each sheet once per key and stores it as seen when it closes', async () => {
+  it('offers each unseen sheet of a load, same keys too, and none again once its key is stored', async () => {
     const store = start();
     await settle();
     bed.h.sheets.splice(0).forEach((s) => s.close());
@@ -128,10 +135,12 @@ describe('HomeStore: the one-time sheets', () => {
     await store.fetchHome();
     await store.fetchHome({ showLoader: false });
     await settle();
-    expect(bed.h.sheets.map((s) => s.label)).toEqual(['a', 'b']);
+    // The refresh, started while the sheets were still open, offers no copies.
+    expect(bed.h.sheets.map((s) => s.label)).toEqual(['a', 'b', 'c']);
     expect(store.widgetList.filter((card) => card instanceof HomeBottomSheetModel)).toHaveLength(4);
     bed.h.sheets[0].close();
     bed.h.sheets[1].close(true);
+    bed.h.sheets[2].close();
     await settle();
     expect([bed.h.preferences.getBool('sheet_a'), bed.h.preferences.getBool('sheet_b')]).toEqual([
       false,
@@ -139,10 +148,10 @@ describe('HomeStore: the one-time sheets', () => {
     ]);
     expect(
       bed.h.analytics.events.filter((e) => e.name === 'bottom_sheet_viewed').map((e) => e.props),
-    ).toEqual([{ widget_id: 'a' }, { widget_id: 'b' }]);
+    ).toEqual([{ widget_id: 'a' }, { widget_id: 'b' }, { widget_id: 'c' }]);
     await store.fetchHome();
     await settle();
-    expect(bed.h.sheets).toHaveLength(2);
+    expect(bed.h.sheets).toHaveLength(3);
   });
 
   it("performs the sheet's click only when its button closed it: the feed's API call, with its green message", async () => {
@@ -230,6 +239,19 @@ describe('HomeStore: API calls that clicks describe', () => {
     expect([store.isDynamicApiCallSuccessful, bed.h.bars]).toEqual([false, []]);
   });
 
+  it.each([
+    ['status 200 without a message', '/api/v1/goals/stats', true],
+    ['an answer without a status code', 'api/v1/wallet', false],
+  ])('reads %s as its success, showing no bar', async (_name, action, successful) => {
+    const store = start();
+    await settle();
+    store.setIsDynamicApiCallSuccessful(!successful);
+    const get = OnClickModel.read({ type: 'API_CALL', api_call_type: 'GET', action, payload: { a: 1 } });
+    expect(await store.callAPIFromHomeConfig(get)).toBe(successful);
+    expect([store.isDynamicApiCallSuccessful, bed.h.bars]).toEqual([successful, []]);
+    expect(bed.h.requests().at(-1)).toBe(`GET /${action.replace(/^\//, '')}`);
+  });
+
   it('sends the verb, path, query and payload on the API host, and a refusal shows its message', async () => {
     const store = start();
     await settle();
@@ -290,5 +312,97 @@ describe('HomeStore: drafts, scrolling and the locator', () => {
       false,
       false,
     ]);
+  });
+});
+
+/** The video grid as far as the why-app video reads it, standing in for the card built elsewhere. */
+class VideoGridStandIn extends IBaseHomeWidget<{
+  items: { text?: string; onClick?: { action?: string } }[];
+}> {
+  dataFromJson(json: JsonObject) {
+    const items = json.items as { text?: string; on_click?: { action?: string } }[];
+    return { items: items.map((item) => ({ text: item.text, onClick: item.on_click })) };
+  }
+}
+
+const videoBed = homeStoreTestBed(
+  (client) =>
+    new HomeStore(
+      client,
+      createHomeWidgetTransformer({ ...homeWidgetRegistry, VIDEO_GRID: VideoGridStandIn }),
+    ),
+  [HomeStoreToken, LinkHomeStoreToken],
+);
+
+describe('HomeStore: the why-app video', () => {
+  const grid = (id: string, text: string, action?: string) => ({
+    id,
+    type: 'VIDEO_GRID',
+    data: {
+      items: [{ text, on_click: action === undefined ? undefined : { type: 'VIDEO_OVERLAY', action } }],
+    },
+  });
+  const run = async (ms: number) => {
+    for (let i = 0; i < 30; i++) await vi.advanceTimersByTimeAsync(0);
+    await vi.advanceTimersByTimeAsync(ms);
+  };
+  const shown = (h: typeof videoBed.h) =>
+    h.sheets.map((sheet) => {
+      const props = (sheet.content as ReactElement<{ title: string; controller: YoutubePlayerController }>)
+        .props;
+      return [props.title, props.controller.videoId, props.controller.isMuted];
+    });
+
+  it("shows each video grid's first video, muted, 2 seconds apart, once per installation", async () => {
+    vi.useFakeTimers();
+    try {
+      const h = videoBed.harness();
+      await h.replaceFeed('v1', [
+        grid('g1', 'Why orvyn', 'https://youtu.be/Orvyn0Intro'),
+        // A grid whose first video has no address has nothing to show.
+        grid('g0', 'No link'),
+        grid('g2', 'How goals work', 'https://www.youtube.com/shorts/Orvyn0Goals'),
+      ]);
+      const store = videoBed.another();
+      await run(1999);
+      expect(shown(h)).toEqual([]);
+      await run(1);
+      expect(shown(h)).toEqual([['Why orvyn', 'Orvyn0Intro', true]]);
+      expect(h.preferences.getBool(SHOW_WHY_ORVYN_VIDEO)).toBe(false);
+      await run(2000);
+      expect(shown(h).map(([title]) => title)).toEqual(['Why orvyn', 'How goals work']);
+
+      // The video's end closes its sheet.
+      const pop = vi.spyOn(navService, 'pop').mockImplementation(() => undefined);
+      (h.sheets[0].content as ReactElement<{ onEnded: () => void }>).props.onEnded();
+      expect(pop).toHaveBeenCalledTimes(1);
+
+      // Neither a reload nor the next home screen shows it again.
+      await store.fetchHome();
+      videoBed.another();
+      await run(5000);
+      expect(h.sheets).toHaveLength(2);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('shows nothing when the video was seen, or once the screen has gone', async () => {
+    vi.useFakeTimers();
+    try {
+      const h = videoBed.harness();
+      await h.replaceFeed('v1', [grid('g1', 'Why orvyn', 'Orvyn0Intro')]);
+      h.preferences.setBool(SHOW_WHY_ORVYN_VIDEO, false);
+      videoBed.another();
+      await run(3000);
+      h.preferences.setBool(SHOW_WHY_ORVYN_VIDEO, true);
+      const store = videoBed.another();
+      await run(1000);
+      store.dispose();
+      await run(3000);
+      expect([h.sheets, h.preferences.getBool(SHOW_WHY_ORVYN_VIDEO)]).toEqual([[], true]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -13,8 +13,7 @@ import { BaseStore } from '../../../toolkit/state';
 import { Color } from '../../../utils/color';
 import { YtVideoBottomSheet } from '../../../widgets/youtube/yt_video_bottom_sheet';
 import { HomeBottomSheetModel } from '../model/home_bottom_sheet_model';
-import { homeWidgetRegistry } from '../model/home_widget_registry';
-import { HomeWidgetTransformer } from '../model/home_widget_transformer';
+import { HomeWidgetTransformer, type HomeWidgetTransformerType } from '../model/home_widget_transformer';
 import { isHomeWidget, type IBaseHomeWidget } from '../model/i_base_home_widget';
 import { HomeApi } from '../network/home_api';
 import { HomeRepo } from '../network/home_repo';
@@ -78,7 +77,11 @@ export class HomeStore extends BaseStore {
   private readonly _offeredSheetKeys = new Set<string>();
   private _whyVideoOffered = false;
 
-  constructor(apiClient: IApiClient) {
+  /** `transformer`: the feed's cards; tests give one with stand-ins for cards built elsewhere. */
+  constructor(
+    apiClient: IApiClient,
+    private readonly _transformer: HomeWidgetTransformerType = HomeWidgetTransformer,
+  ) {
     super();
     this.homeRepo = new HomeRepo(new HomeApi(apiClient));
     this.profileWizardApi = new UserProfileWizardApi(apiClient);
@@ -115,7 +118,7 @@ export class HomeStore extends BaseStore {
    */
   async fetchHome({ showLoader = true }: { showLoader?: boolean } = {}): Promise<void> {
     const outcome = await this.load.run(
-      async (signal) => HomeWidgetTransformer.transform((await this.homeRepo.fetchHome(signal)).widgets),
+      async (signal) => this._transformer.transform((await this.homeRepo.fetchHome(signal)).widgets),
       (cards) => this.widgetList.replace(cards),
       { showLoading: showLoader },
     );
@@ -129,16 +132,18 @@ export class HomeStore extends BaseStore {
   }
 
   /**
-   * Offers each one-time sheet of the feed whose key has not been stored as false, once per key,
-   * after the next frame. Closing a sheet stores false under its key; its button also performs
-   * the card's click.
+   * Offers, after the next frame, each one-time sheet of the feed whose key has not been stored
+   * as false; sheets of one load open one above the other, even two with the same key. Closing a
+   * sheet stores false under its key; its button also performs the card's click. A key that an
+   * earlier load offered is not offered again, so a refresh while its sheet is open shows no copy.
    */
   async openBottomSheet(): Promise<void> {
     const preferences = getPreferences();
+    const offeredBefore = new Set(this._offeredSheetKeys);
     for (const card of this.widgetList) {
       if (!isHomeWidget(card, HomeBottomSheetModel)) continue;
       const { key } = card.data;
-      if (preferences.getBool(key) === false || this._offeredSheetKeys.has(key)) continue;
+      if (preferences.getBool(key) === false || offeredBefore.has(key)) continue;
       this._offeredSheetKeys.add(key);
       afterNextFrame(() => {
         if (!this.isDisposed) void this._showSheet(card);
@@ -160,7 +165,7 @@ export class HomeStore extends BaseStore {
   async _showWhyOrvynVideo(): Promise<void> {
     const preferences = getPreferences();
     if (this._whyVideoOffered || preferences.getBool(SHOW_WHY_ORVYN_VIDEO) === false) return;
-    const VideoGrid = homeWidgetRegistry.VIDEO_GRID;
+    const VideoGrid = this._transformer.registry.VIDEO_GRID;
     const grids = this.widgetList.filter((card) => isHomeWidget(card, VideoGrid));
     if (grids.length === 0) return;
     this._whyVideoOffered = true;

@@ -3,6 +3,7 @@
  * sandbox user), the analytics the stores take, the error bars and sheets they show, and a gate
  * that holds feed answers back so a test can choose the order they arrive in.
  */
+import type { ReactNode } from 'react';
 import { afterEach, vi } from 'vitest';
 import { AnalyticsUtil } from '../../../core/analytics/analytics_util';
 import { HttpResponse } from '../../../core/api_client/http_client';
@@ -49,12 +50,12 @@ export function homeStoreHarness(uid = 'user-0001') {
       return { isShowing: true, dismissed: Promise.resolve(), dismiss: () => undefined };
     },
   );
-  /** Each sheet shown, closed by the test with `close(result)`. */
-  const sheets: { label: string | undefined; close: (result?: unknown) => void }[] = [];
+  /** Each sheet shown, with what it shows, closed by the test with `close(result)`. */
+  const sheets: { label: string | undefined; content: ReactNode; close: (result?: unknown) => void }[] = [];
   vi.spyOn(navService, 'showBottomSheet').mockImplementation(
-    (_content, options = {}) =>
+    (content, options = {}) =>
       new Promise((resolve) => {
-        sheets.push({ label: options.label, close: (result) => resolve(result) });
+        sheets.push({ label: options.label, content, close: (result) => resolve(result) });
       }),
   );
 

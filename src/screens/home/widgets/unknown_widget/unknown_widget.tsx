@@ -1,7 +1,5 @@
 import type { IBaseHomeWidget } from '../../model/i_base_home_widget';
-import { textStyleCss } from '../../../../widgets/widget_style';
-
-const textStyle = textStyleCss({ textTheme: 'bodySmall' });
+import styles from './unknown_widget.module.css';
 
 /**
  * What the first-generation feed shows for a card it has no view for; such cards are filtered out
@@ -9,10 +7,10 @@ const textStyle = textStyleCss({ textTheme: 'bodySmall' });
  */
 export function UnknownWidget({ model }: { model: IBaseHomeWidget }) {
   return (
-    <div style={{ padding: 8, borderRadius: 8, background: 'var(--theme-card-background)' }}>
-      <p style={{ ...textStyle, margin: 0 }}>Unknown Widget Type for id:</p>
-      <p style={{ ...textStyle, margin: 0 }}>{model.id ?? 'null'}</p>
-      <p style={{ ...textStyle, margin: '4px 0 0' }}>This will not show up on release versions</p>
+    <div className={styles.card}>
+      <p className={styles.line}>Unknown Widget Type for id:</p>
+      <p className={styles.line}>{model.id ?? 'null'}</p>
+      <p className={styles.note}>This will not show up on release versions</p>
     </div>
   );
 }
