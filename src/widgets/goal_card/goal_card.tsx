@@ -41,7 +41,7 @@ export function GoalCard({ goal, color }: { goal: GoalCardModel; color: Color })
             <p className={styles.description}>{goal.dashboardDescription}</p>
           </div>
           {goal.showBrandLogo === true && (
-            <span className={styles.logo}>
+            <span className={styles.logo} data-testid="goal-card-logo">
               <OrvynNetworkImage imageUrl={goal.imgBrandLogo} width={32} height={32} fit="cover" />
             </span>
           )}

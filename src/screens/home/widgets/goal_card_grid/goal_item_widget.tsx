@@ -101,7 +101,7 @@ export function GoalItemWidget({ item, model, store, index }: GoalItemWidgetProp
           {(item.mav ?? '') !== '' && (
             <span className={styles.benefit} style={{ color: text }} data-testid="goal-benefit">
               {brandLogo !== '' && (
-                <span className={styles.brandLogo}>
+                <span className={styles.brandLogo} data-testid="goal-brand-logo">
                   <OrvynNetworkImage imageUrl={brandLogo} width={36} height={36} fit="cover" />
                 </span>
               )}
