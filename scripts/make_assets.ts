@@ -143,7 +143,8 @@ async function makeSandboxAssets(): Promise<void> {
 
 type Rgb = [number, number, number];
 
-const mix = (a: Rgb, b: Rgb, t: number): Rgb => [0, 1, 2].map((i) => Math.round(a[i] + (b[i] - a[i]) * t)) as Rgb;
+const mix = (a: Rgb, b: Rgb, t: number): Rgb =>
+  [0, 1, 2].map((i) => Math.round(a[i] + (b[i] - a[i]) * t)) as Rgb;
 
 /** A round logo: a ring of `ring` on `fill`, with `sides` spokes (0 a dot) in the middle. */
 function logo(fill: Rgb, ring: Rgb, sides: number): Buffer {
@@ -177,7 +178,8 @@ async function makeHomeCardAssets(): Promise<void> {
     ['brand_plum', [139, 84, 255], [255, 218, 0], 4],
     ['brand_stone', [188, 192, 198], [16, 27, 49], 6],
   ];
-  for (const [name, fill, ring, sides] of brands) write(`common/home/brands/${name}.png`, logo(fill, ring, sides));
+  for (const [name, fill, ring, sides] of brands)
+    write(`common/home/brands/${name}.png`, logo(fill, ring, sides));
   const partners: [string, Rgb, Rgb, number][] = [
     ['partner_north', [241, 242, 243], [25, 41, 74], 4],
     ['partner_harbour', [36, 47, 71], [94, 196, 255], 6],
