@@ -41,6 +41,9 @@ function videoFeed(generation: 'v1' | 'v2') {
       ];
 }
 
+/** Lets the tiles' entry and the grid's nudge finish (about 2.4 s), so pictures show the settled feed. */
+const settled = (page: Page) => page.waitForTimeout(2800);
+
 async function drafts(journey: Journey): Promise<string[]> {
   const list = (await journey.control('/__sandbox/goal-drafts/user-0001')) as { draft_id: string }[];
   return list.map((draft) => draft.draft_id);
@@ -57,6 +60,7 @@ describe('home, first generation', () => {
     // The feed's one-time sheet: its button calls the API the click names.
     const claim = page.getByRole('button', { name: 'Claim 50 coins' });
     await claim.waitFor();
+    await settled(page);
     await journey.screenshot(page, 'home_v1_sheet');
     await claim.click();
     const message = page.getByText('50 coins are on their way to your rewards');
@@ -109,6 +113,7 @@ describe('home, first generation', () => {
     await page.getByText('Saved goals cannot be changed right now').waitFor();
     await expect.poll(() => tiles.count()).toBe(1);
     expect(await drafts(journey)).toEqual(['draft-1002']);
+    await settled(page);
     await journey.screenshot(page, 'home_v1_delete_refused');
   });
 
@@ -118,6 +123,7 @@ describe('home, first generation', () => {
     await openHome(journey, page, 'v1');
     await page.getByRole('button', { name: 'Start Investing' }).click();
     await page.getByRole('group', { name: 'YouTube video Orvyn0Intro' }).waitFor();
+    await page.waitForTimeout(600);
     await journey.screenshot(page, 'home_v1_video_overlay');
   });
 });
@@ -131,9 +137,11 @@ describe('home, second generation', () => {
     const header = page.getByTestId('expanded-app-bar');
     await expect.poll(() => header.getAttribute('data-form')).toBe('expanded');
     await expect.poll(() => page.getByTestId('saved-goal-tile-v2').count()).toBe(2);
+    await settled(page);
     await journey.screenshot(page, 'home_v2_expanded');
     await page.getByRole('button', { name: 'Fold your saved goals' }).click();
     await expect.poll(() => header.getAttribute('data-form')).toBe('collapsed');
+    await page.waitForTimeout(700);
     await journey.screenshot(page, 'home_v2_collapsed');
     await page.getByRole('button', { name: 'Show your saved goals' }).click();
     await expect.poll(() => header.getAttribute('data-form')).toBe('expanded');

@@ -112,7 +112,8 @@ const SPLASH_WATCH = `(() => {
 })()`;
 
 /** The first screen the router chose: one not built yet, or a dashboard. */
-const FIRST_SCREEN = '[data-testid="pending-screen"], [data-testid="dashboard"], [data-testid="dashboard-v2"]';
+const FIRST_SCREEN =
+  '[data-testid="pending-screen"], [data-testid="dashboard"], [data-testid="dashboard-v2"]';
 
 /**
  * Waits until the splash has been shown and has given way to the first screen. Once it shows, the

@@ -122,7 +122,9 @@ export const Dashboard = observer(function Dashboard({ bottomNavIndex, rewardScr
         pageIdOf={pageIdOf}
         onTap={(index) => store.switchPage(DashboardTab.byIndex(index) ?? 'HOME')}
       />
-      {store.isLocked && !route.isCurrent && <ScreenLockCover opacity={store.screenOpacity} />}
+      {store.isLocked && !route.isCurrent && (
+        <ScreenLockCover opacity={store.screenOpacity} testId="app-lock-screen" />
+      )}
     </div>
   );
 });

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { appAssetUrl } from '../../assets/app_assets';
 import type { Gender } from '../../constants/gender';
 import { AnalyticsUtil } from '../../core/analytics/analytics_util';
@@ -9,7 +9,6 @@ import { navService } from '../../core/navigation/navigation_service';
 import { ScreenRoutes } from '../../core/navigation/screen_routes';
 import { ApiClientProvider, GlobalAppStoreProvider } from '../../core/providers/app_providers';
 import { RemoteGlobalConfig } from '../../core/remote_config/remote_global_config';
-import { devLog } from '../../platform/dev_log/dev_log';
 import { BaseWidgetState, useStore } from '../../toolkit/state';
 import { openInAppChat } from '../../utils/utility';
 import { RefreshIndicator } from '../../widgets/refresh_indicator';
@@ -18,6 +17,7 @@ import { avatarPictureFor, HERO_AVATAR_TAG } from './widgets/avatar_picture';
 import { widgetBuilder } from './home_widget_views';
 import { HomeStore } from './store/home_store';
 import { registerHomeStore } from './store/home_store_locator';
+import { useHomeScreenStart } from './use_home_screen_start';
 import { OnClickHandler } from './store/on_click_handler';
 import styles from './home_screen.module.css';
 
@@ -40,9 +40,26 @@ export function greetingOf(userName: string | undefined): string {
   return `Hi, ${userName ?? ''}`;
 }
 
-/** Whether the app-information report runs: unless the server configuration turns it off. */
-function reportsAppInfo(): boolean {
-  return AppGlobalConfig.appGlobal.insertAppInfoApiEnabled !== false;
+/** The avatar's ring: the primary colour over its own 40 % track, filled clockwise from the top. */
+function ProgressRing({ progress }: { progress: number }) {
+  const circle = (stroke: string, filled?: number) => (
+    <circle
+      cx="22"
+      cy="22"
+      r={RING_RADIUS}
+      fill="none"
+      strokeWidth="2.17"
+      strokeDasharray={filled === undefined ? undefined : `${RING_LENGTH * filled} ${RING_LENGTH}`}
+      transform="rotate(-90 22 22)"
+      style={{ stroke }}
+    />
+  );
+  return (
+    <svg className={styles.ring} viewBox="0 0 44 44" aria-hidden="true" data-progress={progress}>
+      {circle('rgb(from var(--theme-color-primary) r g b / 0.4)')}
+      {circle('var(--theme-color-primary)', progress)}
+    </svg>
+  );
 }
 
 const TitleRow = observer(function TitleRow({ userSummaryStore }: { userSummaryStore: HomeUserSummaryV1 }) {
@@ -57,34 +74,18 @@ const TitleRow = observer(function TitleRow({ userSummaryStore }: { userSummaryS
           aria-label="Your profile"
           onClick={() => void navService.push(ScreenRoutes.UserDashboard({ userSummaryStore }))}
         >
-          <svg className={styles.ring} viewBox="0 0 44 44" aria-hidden="true">
-            <circle
-              cx="22"
-              cy="22"
-              r={RING_RADIUS}
-              fill="none"
-              strokeWidth="2.17"
-              style={{ stroke: 'rgb(from var(--theme-color-primary) r g b / 0.4)' }}
-            />
-            <circle
-              cx="22"
-              cy="22"
-              r={RING_RADIUS}
-              fill="none"
-              strokeWidth="2.17"
-              strokeDasharray={`${RING_LENGTH * progress} ${RING_LENGTH}`}
-              transform="rotate(-90 22 22)"
-              data-progress={progress}
-              style={{ stroke: 'var(--theme-color-primary)' }}
-            />
-          </svg>
+          <ProgressRing progress={progress} />
           <span className={styles.avatarPicture}>
             <img src={appAssetUrl(picture)} data-asset={picture} data-hero={HERO_AVATAR_TAG} alt="" />
           </span>
           <img className={styles.badge} src={appAssetUrl('images/svgs/ic_profile_menu.svg')} alt="" />
         </button>
         <h1 className={styles.greeting}>{greetingOf(userSummaryStore.userName)}</h1>
-        <button type="button" className={styles.faq} onClick={() => void navService.push(ScreenRoutes.FaqsView())}>
+        <button
+          type="button"
+          className={styles.faq}
+          onClick={() => void navService.push(ScreenRoutes.FaqsView())}
+        >
           FAQ
         </button>
         <button
@@ -187,22 +188,10 @@ export function HomeScreen({ userSummaryStore }: { userSummaryStore: HomeUserSum
     analytics: AnalyticsUtil.getInstance(),
   }));
   const store = useStore(() => new HomeStore(apiClient));
-  const started = useRef(false);
 
   useEffect(() => registerHomeStore(store), [store]);
 
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    if (reportsAppInfo()) {
-      try {
-        appStore?.insertAppInfoAPI('home');
-      } catch (error) {
-        devLog.log('Home: the app information could not be reported', error);
-      }
-    }
-    config.analytics.sendEvent('screen_viewed', { screen: 'home-screen' });
-  }, [appStore, config]);
+  useHomeScreenStart(appStore, config.analytics);
 
   return (
     <section className={styles.page} aria-label="Home" data-testid="home-screen">

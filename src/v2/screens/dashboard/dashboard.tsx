@@ -140,7 +140,9 @@ export const DashboardV2 = observer(function DashboardV2({ bottomNavIndex }: Das
         pageIdOf={pageIdOf}
         onTap={(i) => store.switchPage(DashboardTab.byIndex(i) ?? 'home')}
       />
-      {store.isLocked && !route.isCurrent && <ScreenLockCover opacity={store.screenOpacity} />}
+      {store.isLocked && !route.isCurrent && (
+        <ScreenLockCover opacity={store.screenOpacity} testId="app-lock-screen" />
+      )}
     </div>
   );
 });

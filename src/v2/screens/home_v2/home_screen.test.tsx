@@ -11,6 +11,7 @@ import {
   tearDownHomeStoreTest,
 } from '../../../screens/home/store/home_store_test_support';
 import { locator } from '../../../toolkit/di';
+import { createNavigatorKey, NavigatorHost, pageRoute } from '../../../toolkit/navigation';
 import { getExpandedAppBarModel, HomeScreen } from './home_screen';
 import { reportsScrollPosition, scrollPercentage, topBarHeight } from './home_scroll';
 import { ExpandedAppBarModel } from './model/expanded_app_bar_model';
@@ -29,9 +30,14 @@ async function showHome({
 } = {}) {
   const h = homeStoreHarness(uid);
   await prepare(h);
+  // The screen's tour finds its navigator around it, as on the dashboard.
   render(
     <ApiClientProvider.Provider value={h.apiClient}>
-      <HomeScreen userSummaryStore={user} />
+      <NavigatorHost
+        navigatorKey={createNavigatorKey()}
+        syncWithHistory={false}
+        onGenerateInitialRoute={() => pageRoute('/', () => <HomeScreen userSummaryStore={user} />)}
+      />
     </ApiClientProvider.Provider>,
   );
   await act(settle);
@@ -107,6 +113,18 @@ describe('HomeScreen (second generation)', () => {
     expect(header()).toBeTruthy();
     await act(settle);
     expect(screen.getByRole('button', { name: 'refresh page' })).toBeTruthy();
+  });
+
+  it('opens the saved goals again when the feed is pulled past its top', async () => {
+    await showHome();
+    fireEvent.click(screen.getByRole('button', { name: 'Fold your saved goals' }));
+    expect(header().getAttribute('data-form')).toBe('collapsed');
+    const scroller = screen.getByLabelText('Your home feed');
+    fireEvent.touchStart(scroller, { touches: [{ clientY: 100 }] });
+    fireEvent.touchMove(scroller, { touches: [{ clientY: 300 }] });
+    fireEvent.touchEnd(scroller);
+    expect(header().getAttribute('data-form')).toBe('expanded');
+    await act(settle);
   });
 
   it('reports the scroll position once a screen height is scrolled', async () => {

@@ -1,9 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { AnalyticsUtil } from '../../../core/analytics/analytics_util';
-import { AppGlobalConfig } from '../../../core/app_config/app_global_config';
 import { ApiClientProvider, GlobalAppStoreV2Provider } from '../../../core/providers/app_providers';
-import { devLog } from '../../../platform/dev_log/dev_log';
 import { useScreenMetrics } from '../../../toolkit/metrics';
 import { useStore } from '../../../toolkit/state';
 import { BaseLoaderWidget } from '../../../widgets/base_loader_widget';
@@ -22,10 +20,13 @@ import {
 } from './new_widgets/expanded_app_bar/expanded_app_bar_widget';
 import { HomeStore } from './store/home_store';
 import { registerHomeStore } from './store/home_store_locator';
+import { useHomeScreenStart } from '../../../screens/home/use_home_screen_start';
 import styles from './home_screen.module.css';
 
 /** The feed's header item: the first card that is exactly an `ExpandedAppBarModel`. */
-export function getExpandedAppBarModel(store: Pick<HomeStore, 'widgetList'>): ExpandedAppBarModel | undefined {
+export function getExpandedAppBarModel(
+  store: Pick<HomeStore, 'widgetList'>,
+): ExpandedAppBarModel | undefined {
   return store.widgetList.find((card) => isHomeWidget(card, ExpandedAppBarModel));
 }
 
@@ -45,7 +46,11 @@ const TopBar = observer(function TopBar({
       data-testid="home-top-bar"
       data-expanded-height={bar}
     >
-      <ExpandedAppBarWidget homeStore={store} userSummaryStore={userSummaryStore} model={getExpandedAppBarModel(store)} />
+      <ExpandedAppBarWidget
+        homeStore={store}
+        userSummaryStore={userSummaryStore}
+        model={getExpandedAppBarModel(store)}
+      />
     </header>
   );
 });
@@ -79,7 +84,9 @@ const Content = observer(function Content({
 });
 
 const ErrorFace = observer(function ErrorFace({ store }: { store: HomeStore }) {
-  return <OrvynErrorWidget errorMessage={store.errorMessage} onButtonPressed={() => void store.fetchHome()} />;
+  return (
+    <OrvynErrorWidget errorMessage={store.errorMessage} onButtonPressed={() => void store.fetchHome()} />
+  );
 });
 
 /**
@@ -94,7 +101,6 @@ export function HomeScreen({ userSummaryStore }: { userSummaryStore: HomeUserSum
   const store = useStore(() => new HomeStore(apiClient));
   const { height } = useScreenMetrics();
   const screenHeight = useRef(height);
-  const started = useRef(false);
   // The your-goals card puts this on its manage-goals control, which the home tour highlights.
   const tourTargetKey = useRef<HTMLElement>(null);
   useHomeTour(tourTargetKey);
@@ -105,24 +111,15 @@ export function HomeScreen({ userSummaryStore }: { userSummaryStore: HomeUserSum
 
   useEffect(() => registerHomeStore(store), [store]);
 
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    if (AppGlobalConfig.appGlobal.insertAppInfoApiEnabled !== false) {
-      try {
-        appStore?.insertAppInfoAPI('home');
-      } catch (error) {
-        devLog.log('Home: the app information could not be reported', error);
-      }
-    }
-    analytics.sendEvent('screen_viewed', { screen: 'home-screen' });
-  }, [appStore, analytics]);
+  useHomeScreenStart(appStore, analytics);
 
   useEffect(
     () =>
       store.scrollController.addListener(({ offset, maxScrollExtent }) => {
         if (!reportsScrollPosition(offset, maxScrollExtent, screenHeight.current)) return;
-        analytics.sendEvent('home_scroll_position', { percentage: scrollPercentage(offset, maxScrollExtent) });
+        analytics.sendEvent('home_scroll_position', {
+          percentage: scrollPercentage(offset, maxScrollExtent),
+        });
       }),
     [store, analytics],
   );

@@ -8,7 +8,11 @@ export function scrollPercentage(offset: number, maxScrollExtent: number): numbe
  * Whether the scroll is reported: once the feed is scrolled a screen height or more. A feed that
  * cannot scroll gives no number to compare, and is never reported.
  */
-export function reportsScrollPosition(offset: number, maxScrollExtent: number, screenHeight: number): boolean {
+export function reportsScrollPosition(
+  offset: number,
+  maxScrollExtent: number,
+  screenHeight: number,
+): boolean {
   return offset / maxScrollExtent >= screenHeight / maxScrollExtent;
 }
 

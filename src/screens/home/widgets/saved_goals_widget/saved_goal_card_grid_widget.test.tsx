@@ -4,22 +4,16 @@ import { AnalyticsUtil } from '../../../../core/analytics/analytics_util';
 import { navService } from '../../../../core/navigation/navigation_service';
 import { AppConstants } from '../../../../constants/app_constants';
 import { fakePlatform, flushPromises } from '../../../../test';
-import { homeFeedItem } from '../../model/home_feed_fixture';
 import { SavedGoalCardGridModel } from '../../model/saved_goal_card_grid_model';
 import { WidgetModel } from '../../model/widget_model';
 import { OnClickHandler } from '../../store/on_click_handler';
 import { SavedGoalCardGridWidget } from './saved_goal_card_grid_widget';
+import { savedGoalsItem } from './saved_goals_test_support';
 import { DELETE_MENU_ACTION } from './saved_menu_bottom_sheet';
 
 /** The sandbox's saved-goals card of the onboarded user, its tiles changed by `edit`. */
-function card(edit: (tiles: Record<string, unknown>[]) => Record<string, unknown>[] = (t) => t) {
-  const item = homeFeedItem('v1', 'user-0001', 'savedGoalGoals');
-  const data = item.data as Record<string, unknown>;
-  // A key set to undefined leaves the key out.
-  const items = edit(data.items as Record<string, unknown>[]).map((tile) =>
-    Object.fromEntries(Object.entries(tile).filter(([, value]) => value !== undefined)),
-  );
-  return new SavedGoalCardGridModel(WidgetModel.read({ ...item, data: { ...data, items } }));
+function card(edit?: (tiles: Record<string, unknown>[]) => Record<string, unknown>[]) {
+  return new SavedGoalCardGridModel(WidgetModel.read(savedGoalsItem('v1', edit)));
 }
 
 function deferred<T>() {

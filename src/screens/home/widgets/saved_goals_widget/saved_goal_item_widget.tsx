@@ -90,6 +90,23 @@ export async function openMenu(
   if (result === DELETE_MENU_ACTION) await deleteDraftGoal(item, model, store);
 }
 
+/** A saved goal's picture as both generations' tiles show it: cover fit, rounded 15, its blur hash and loading colour. */
+export function SavedGoalPicture({
+  item,
+}: {
+  item: { imageUrl: string; blurHash?: string; parsedColor: Color };
+}) {
+  return (
+    <OrvynNetworkImage
+      imageUrl={item.imageUrl}
+      blurHash={item.blurHash}
+      color={item.parsedColor}
+      cornerRadius={15}
+      fit="cover"
+    />
+  );
+}
+
 function BenefitRow({ item, textColor }: { item: SavedGoalCardGridItemModel; textColor: Color }) {
   const brandLogo = item.imgBrandLogo ?? '';
   return (
@@ -141,13 +158,7 @@ export function SavedGoalItemWidget({ item, model, store, index }: SavedGoalItem
         <div className={styles.card} style={{ padding: item.padding }}>
           <div className={styles.pictureBlock}>
             <div className={styles.picture}>
-              <OrvynNetworkImage
-                imageUrl={item.imageUrl}
-                blurHash={item.blurHash}
-                color={item.parsedColor}
-                cornerRadius={15}
-                fit="cover"
-              />
+              <SavedGoalPicture item={item} />
             </div>
             {shade && <div className={styles.shade} style={{ background: shade }} aria-hidden="true" />}
             {(item.mav ?? '') !== '' && <BenefitRow item={item} textColor={textColor} />}

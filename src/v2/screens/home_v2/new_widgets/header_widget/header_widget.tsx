@@ -11,6 +11,8 @@ export interface HeaderWidgetProps {
   readonly subTitle?: string;
   /** The plain title's colour (grey when none); styled title spans bring their own. */
   readonly titleColor?: Color;
+  /** The plain sub-title's colour (white at 80 % when none). */
+  readonly subTitleColor?: Color;
   readonly padding?: EdgeInsets;
   /** Styled spans drawn instead of the plain title. */
   readonly titleSpans?: readonly DynamicTextModel[];
@@ -26,6 +28,7 @@ export function HeaderWidget({
   title,
   subTitle,
   titleColor,
+  subTitleColor,
   padding = 0,
   titleSpans,
   subTitleSpans,
@@ -48,7 +51,12 @@ export function HeaderWidget({
           <DynamicRichText texts={subTitleSpans} textAlign="center" />
         </div>
       ) : subTitle ? (
-        <p className={`${styles.line} ${styles.subTitle}`}>{subTitle}</p>
+        <p
+          className={`${styles.line} ${styles.subTitle}`}
+          style={subTitleColor && { color: subTitleColor.toCss() }}
+        >
+          {subTitle}
+        </p>
       ) : null}
     </div>
   );

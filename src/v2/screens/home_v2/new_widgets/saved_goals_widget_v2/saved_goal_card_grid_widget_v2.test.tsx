@@ -4,18 +4,14 @@ import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } fr
 import { AnalyticsUtil } from '../../../../../core/analytics/analytics_util';
 import { homeFeedItem } from '../../../../../screens/home/model/home_feed_fixture';
 import { savedGoalTilesOf } from '../../../../../screens/home/widgets/saved_goals_widget/saved_goal_tiles';
+import { savedGoalsItem } from '../../../../../screens/home/widgets/saved_goals_widget/saved_goals_test_support';
 import { SavedGoalCardGridModel } from '../../model/saved_goal_card_grid_model';
 import { WidgetModel } from '../../model/widget_model';
 import { OnClickHandler } from '../../store/on_click_handler';
 import { SavedGoalCardGridWidgetV2 } from './saved_goal_card_grid_widget_v2';
 
-function card(edit: (tiles: Record<string, unknown>[]) => Record<string, unknown>[] = (t) => t) {
-  const item = homeFeedItem('v2', 'user-0001', 'savedGoalGoals');
-  const data = item.data as Record<string, unknown>;
-  const items = edit(data.items as Record<string, unknown>[]).map((tile) =>
-    Object.fromEntries(Object.entries(tile).filter(([, value]) => value !== undefined)),
-  );
-  return new SavedGoalCardGridModel(WidgetModel.read({ ...item, data: { ...data, items } }));
+function card(edit?: (tiles: Record<string, unknown>[]) => Record<string, unknown>[]) {
+  return new SavedGoalCardGridModel(WidgetModel.read(savedGoalsItem('v2', edit)));
 }
 
 function panelStore(expanded = true) {
@@ -51,6 +47,28 @@ describe('SavedGoalCardGridWidgetV2', () => {
     expect(store.isAppBarExpanded).toBe(true);
     fireEvent.click(screen.getByRole('button', { name: 'Fold your saved goals' }));
     expect(store.isAppBarExpanded).toBe(false);
+  });
+
+  it.each([
+    { name: 'its own title colour', color: '#8B54FF', title: '#8b54ff', subTitle: 'rgba(139, 84, 255, 0.8)' },
+    {
+      name: "no colour: the panel's dark text",
+      color: undefined,
+      title: '#161616',
+      subTitle: 'rgba(22, 22, 22, 0.8)',
+    },
+  ])('titles the white panel in $name, sub-title included', ({ color, title, subTitle }) => {
+    const item = homeFeedItem('v2', 'user-0001', 'savedGoalGoals');
+    const data = { ...(item.data as Record<string, unknown>), color };
+    if (color === undefined) delete data.color;
+    render(
+      <SavedGoalCardGridWidgetV2
+        model={new SavedGoalCardGridModel(WidgetModel.read({ ...item, data }))}
+        store={panelStore()}
+      />,
+    );
+    expect(screen.getByRole('heading').style.getPropertyValue('--header-title-color')).toBe(title);
+    expect(screen.getByText('You saved these for later').style.color).toBe(subTitle);
   });
 
   it('draws nothing and folds the header once its last tile is gone', () => {

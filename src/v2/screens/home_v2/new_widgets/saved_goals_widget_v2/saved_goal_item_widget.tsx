@@ -1,9 +1,11 @@
 import { AnalyticsUtil } from '../../../../../core/analytics/analytics_util';
 import { Alignments } from '../../../../../core/theme/gradient';
 import { OnClickModelsV2 } from '../../../../../model/on_click/on_click_model_v2';
-import { savedGoalTitle } from '../../../../../screens/home/widgets/saved_goals_widget/saved_goal_item_widget';
+import {
+  SavedGoalPicture,
+  savedGoalTitle,
+} from '../../../../../screens/home/widgets/saved_goals_widget/saved_goal_item_widget';
 import { Color } from '../../../../../utils/color';
-import { OrvynNetworkImage } from '../../../../../widgets/orvyn_network_image';
 import { ProgressBar } from '../../../../../widgets/progress_bar';
 import type {
   SavedGoalCardGridItemModel,
@@ -57,13 +59,7 @@ export function SavedGoalItemWidget({ item, model, store, index }: SavedGoalItem
     <div className={styles.card} onClick={tap} data-testid="saved-goal-tile-v2">
       {/* The keyboard's way to the card's tap: its click reaches the card. */}
       <button type="button" className={styles.picture} aria-label={title || 'Saved goal'}>
-        <OrvynNetworkImage
-          imageUrl={item.imageUrl}
-          blurHash={item.blurHash}
-          color={item.parsedColor}
-          cornerRadius={15}
-          fit="cover"
-        />
+        <SavedGoalPicture item={item} />
       </button>
       <div className={styles.texts}>
         <button

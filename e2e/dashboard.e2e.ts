@@ -1,0 +1,211 @@
+import { readFileSync } from 'node:fs';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { useJourney, type Journey } from './harness';
+
+type Json = Record<string, unknown>;
+const fixture = (name: string) => JSON.parse(readFileSync(`sandbox/fixtures/${name}`, 'utf8')) as Json;
+
+const REWARDS_LINK = 'orvyn://rewards?tag=festive&code=R-7';
+
+/**
+ * The test user's feed of a generation with one saved-goal tile whose tap opens the rewards link,
+ * so the link arrives while the dashboard is on show.
+ */
+function feedWithRewardsTile(generation: 'v1' | 'v2'): Json[] {
+  const feeds = fixture('home.json').feeds as Record<string, Record<string, Json[]>>;
+  const [draft] = fixture('goal_drafts.json')['user-0001'] as Json[];
+  const tile = {
+    ...draft,
+    goal_name: 'Festive rewards',
+    corner_radius: 16,
+    padding: 0,
+    on_click: { type: 'DEEPLINK', action: REWARDS_LINK },
+  };
+  return feeds[generation]['user-0001'].map((item) =>
+    item.type === 'savedGoalGoals' ? { ...item, data: { ...(item.data as Json), items: [tile] } } : item,
+  );
+}
+
+/**
+ * The dashboards of both generations against the sandbox: an onboarded user reaches them, the
+ * tabs switch from the bar and from a rewards link (with its tag and code), Win follows the
+ * configuration, the app lock asks until the prompt passes, and the home tour waits for its
+ * control.
+ */
+
+const GENERATIONS = [
+  {
+    generation: 'first',
+    flag: 'false',
+    feed: 'v1',
+    testId: 'dashboard',
+    rewards: 'RewardsDashboard',
+    explore: 'ExploreScreen',
+  },
+  {
+    generation: 'second',
+    flag: 'true',
+    feed: 'v2',
+    testId: 'dashboard-v2',
+    rewards: 'RewardScreen (v2)',
+    explore: 'ExploreScreen (v2)',
+  },
+] as const;
+
+type Generation = (typeof GENERATIONS)[number];
+
+async function putJson(journey: Journey, path: string, body: unknown): Promise<void> {
+  const res = await fetch(`${journey.sandboxUrl}${path}`, {
+    method: 'PUT',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  expect(res.status, `PUT ${path}`).toBe(200);
+}
+
+/** Signs the onboarded test user in and opens the app (at `query`, e.g. a launch link). */
+async function openDashboard(journey: Journey, page: Page, g: Generation, query = ''): Promise<void> {
+  await putJson(journey, '/__sandbox/remote-config', { enable_v2: g.flag });
+  await journey.signIn(page);
+  // The feed's one-time sheets and the why-app video were seen on an earlier visit.
+  await page.addInitScript(() => {
+    for (const key of ['home_sheet_festive_offer', 'home_sheet_how_it_works', 'SHOW_WHY_ORVYN_VIDEO']) {
+      localStorage.setItem(`orvyn.prefs.${key}`, 'false');
+    }
+  });
+  // The splash's minimum time is not what these journeys look at.
+  await page.clock.install();
+  await page.goto(`${journey.appUrl}/${query}`);
+  await expect.poll(() => page.getByTestId('splash').count(), { timeout: 20_000 }).toBe(1);
+  await page.clock.fastForward(8000);
+  // A launch link may open a dashboard of its own over the router's: the one on top counts.
+  await page.getByTestId(g.testId).last().waitFor({ timeout: 20_000 });
+}
+
+/** Waits for the tab pages' slide (350 ms) to end, then keeps a screenshot. */
+async function settledShot(journey: Journey, page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(600);
+  await journey.screenshot(page, name);
+}
+
+/** The tab page on show (the others are inert), on the dashboard on top. */
+const shownPage = (page: Page) => page.locator('[role="tabpanel"]:not([inert])').last();
+
+describe('dashboard', () => {
+  const journey = useJourney();
+
+  it.for(GENERATIONS)('$generation generation: the home tab, then tabs from the bar', async (g, test) => {
+    const page = await journey.page(test);
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await openDashboard(journey, page, g);
+
+    await page.getByRole('tab', { name: 'Home', selected: true }).waitFor();
+    await shownPage(page).locator('[data-testid^="home-screen"]').waitFor();
+    await settledShot(journey, page, `dashboard_${g.generation}_home`);
+
+    await page.getByRole('tab', { name: 'Explore' }).click();
+    await page.getByRole('tab', { name: 'Explore', selected: true }).waitFor();
+    await expect
+      .poll(() => shownPage(page).getByTestId('pending-screen').getAttribute('data-screen'))
+      .toBe(g.explore);
+    await page.getByRole('tab', { name: 'Rewards' }).click();
+    await expect
+      .poll(() => shownPage(page).getByTestId('pending-screen').getAttribute('data-screen'))
+      .toBe(g.rewards);
+    await settledShot(journey, page, `dashboard_${g.generation}_rewards_tab`);
+    // Every page change refreshes the user's summary.
+    const summaries = (await journey.control(
+      '/__sandbox/requests?prefix=/api/v1/users/summary',
+    )) as unknown[];
+    expect(summaries.length).toBeGreaterThanOrEqual(3);
+
+    await page.getByRole('tab', { name: 'Home' }).click();
+    await page.getByRole('tab', { name: 'Home', selected: true }).waitFor();
+    expect(errors).toEqual([]);
+  });
+
+  it.for(GENERATIONS)(
+    '$generation generation: a rewards link tapped on the home tab shows the rewards tab with its tag and code',
+    async (g, test) => {
+      await putJson(journey, `/__sandbox/home/${g.feed}`, {
+        uid: 'user-0001',
+        widgets: feedWithRewardsTile(g.feed),
+      });
+      const page = await journey.page(test);
+      await openDashboard(journey, page, g);
+      await shownPage(page).getByText('Festive rewards').first().click();
+      await page.getByRole('tab', { name: 'Rewards', selected: true }).waitFor();
+      const args = shownPage(page).locator('[data-arg="rewardScreenArgs"]');
+      await expect.poll(() => args.textContent()).toBe('{"tag":"festive","code":"R-7"}');
+      // In place: still the one dashboard.
+      expect(await page.getByTestId(g.testId).count()).toBe(1);
+      await settledShot(journey, page, `dashboard_${g.generation}_rewards_link`);
+    },
+  );
+
+  it('first generation: a rewards link that launches the app opens the dashboard at rewards with its tag and code', async (test) => {
+    const page = await journey.page(test);
+    await openDashboard(journey, page, GENERATIONS[0], `?link=${encodeURIComponent(REWARDS_LINK)}`);
+    await page.getByRole('tab', { name: 'Rewards', selected: true }).last().waitFor({ timeout: 20_000 });
+    const args = shownPage(page).locator('[data-arg="rewardScreenArgs"]');
+    await expect.poll(() => args.textContent()).toBe('{"tag":"festive","code":"R-7"}');
+  });
+
+  it.for([
+    [false, ['Home', 'Explore', 'Journey', 'Rewards']],
+    [true, ['Home', 'Explore', 'Journey', 'Rewards', 'Win']],
+  ] as const)('first generation: "win_page_enabled" %s gives the tabs %j', async ([enabled, tabs], test) => {
+    await putJson(journey, '/__sandbox/app-config/app-global', { win_page_enabled: enabled });
+    const page = await journey.page(test);
+    await openDashboard(journey, page, GENERATIONS[0]);
+    expect(await page.getByRole('tab').allTextContents()).toEqual(tabs);
+    if (enabled) {
+      await page.getByRole('tab', { name: 'Win' }).click();
+      await expect
+        .poll(() => shownPage(page).getByTestId('pending-screen').getAttribute('data-screen'))
+        .toBe('WinScreen');
+      await settledShot(journey, page, 'dashboard_first_win_tab');
+    }
+  });
+
+  it.for(GENERATIONS)(
+    '$generation generation: the app lock asks again after a cancel and lifts when the prompt passes',
+    async (g, test) => {
+      await putJson(journey, '/__sandbox/app-config/app-global', { is_app_lock_enabled: true });
+      const page = await journey.page(test);
+      await openDashboard(journey, page, g);
+
+      const prompt = page.getByRole('dialog', { name: 'Authentication required' });
+      await prompt.waitFor();
+      await page.getByTestId('app-lock').waitFor();
+      expect(await shownPage(page).count()).toBe(0);
+      await settledShot(journey, page, `dashboard_${g.generation}_locked`);
+
+      // A refusal brings the prompt straight back; the pages stay covered.
+      await prompt.getByRole('button', { name: 'Cancel' }).click();
+      await prompt.waitFor();
+      expect(await page.getByTestId('app-lock').count()).toBe(1);
+
+      await prompt.getByRole('button', { name: 'Unlock' }).click();
+      await expect.poll(() => page.getByTestId('app-lock').count()).toBe(0);
+      await shownPage(page).waitFor();
+      await settledShot(journey, page, `dashboard_${g.generation}_unlocked`);
+    },
+  );
+
+  it('second generation: the home tour waits for its control and stays due without it', async (test) => {
+    await putJson(journey, '/__sandbox/app-config/app-global', {
+      enable_in_app_tour: true,
+      in_app_tour: { manage_goals_text: 'Manage your goals here' },
+    });
+    const page = await journey.page(test);
+    await openDashboard(journey, page, GENERATIONS[1]);
+    await shownPage(page).locator('[data-testid^="home-screen"]').waitFor();
+    await page.clock.fastForward(3000);
+    // The feed has no your-goals card yet, so the manage-goals control is not on screen.
+    expect(await page.getByTestId('coach-mark').count()).toBe(0);
+    expect(await page.evaluate(() => localStorage.getItem('orvyn.prefs.home_tour_completed'))).toBeNull();
+  });
+});
