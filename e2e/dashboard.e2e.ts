@@ -208,4 +208,28 @@ describe('dashboard', () => {
     expect(await page.getByTestId('coach-mark').count()).toBe(0);
     expect(await page.evaluate(() => localStorage.getItem('orvyn.prefs.home_tour_completed'))).toBeNull();
   });
+
+  it('the coach mark: each control lit in turn, a tap on it moving on; skipping ends the tour', async (test) => {
+    const page = await journey.page(test);
+    await page.goto(`${journey.appUrl}/__dev/widgets?group=coach-mark`);
+    const outcome = page.getByTestId('coach-mark-outcome');
+
+    await page.getByRole('button', { name: 'Start the tour' }).click();
+    const tour = page.getByRole('dialog', { name: 'Guided tour' });
+    await tour.getByText('Manage your goals here').waitFor();
+    await page.waitForTimeout(700);
+    await journey.screenshot(page, 'coach_mark_first_target');
+    // A tap on the dimmed layer does not move the tour on; a tap on the lit control does.
+    await page.mouse.click(200, 700);
+    await tour.getByText('Manage your goals here').waitFor();
+    await tour.getByRole('button', { name: 'Manage your goals here' }).click();
+    await tour.getByText('Filter your goals by state').waitFor();
+    await tour.getByRole('button', { name: 'Filter your goals by state' }).click();
+    await expect.poll(() => outcome.textContent()).toBe('Tour: finished');
+    expect(await tour.count()).toBe(0);
+
+    await page.getByRole('button', { name: 'Start the tour' }).click();
+    await tour.getByRole('button', { name: 'SKIP' }).click();
+    await expect.poll(() => outcome.textContent()).toBe('Tour: skipped');
+  });
 });

@@ -9,6 +9,7 @@ const groups = [
   'charts',
   'text-tickets',
   'rewards-web',
+  'coach-mark',
 ];
 
 describe('component gallery', () => {

@@ -50,6 +50,11 @@ export const galleryGroups: readonly GalleryGroup[] = [
     title: 'Reward dialogs, swipe decks and the web view',
     load: () => import('./widget_gallery/rewards_web_section').then((m) => m.RewardsWebSection),
   },
+  {
+    id: 'coach-mark',
+    title: 'Guided tour',
+    load: () => import('./widget_gallery/coach_mark_section').then((m) => m.CoachMarkSection),
+  },
 ];
 
 type GroupLoad =

@@ -8,7 +8,7 @@ import { PageRoute, type Route } from '../../toolkit/navigation';
 import { AppDownScreen as AppDownScreenV2 } from '../../v2/app_down/app_down_screen';
 import { ForceUpdate as ForceUpdateV2 } from '../../v2/force_update/force_update';
 import type { OnboardingRouterStore, RouterEnvironment } from './onboarding_router';
-import { pendingScreenOf } from './screen_routes';
+import { builtScreenOf, pendingScreenOf } from './screen_routes';
 
 const KNOWN: [unknown, string][] = [
   [Splash, 'Splash'],
@@ -21,7 +21,7 @@ const KNOWN: [unknown, string][] = [
 /** The screen a route opens: its own name, or the name a pending screen stands in for. */
 export function screenOf(route: Route): string {
   if (!(route instanceof PageRoute)) return `not a page route: ${route.name}`;
-  const pending = pendingScreenOf.get(route);
+  const pending = pendingScreenOf.get(route) ?? builtScreenOf.get(route);
   if (pending !== undefined) return pending;
   const content = route.content;
   if (!isValidElement(content)) return 'no element';

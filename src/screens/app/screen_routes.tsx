@@ -20,6 +20,14 @@ const loadDashboardV2 = () => import('../../v2/screens/dashboard/dashboard');
 /** The screen each pending route stands in for, so tests can tell which screen a route opens. */
 export const pendingScreenOf = new WeakMap<Route, string>();
 
+/** The screen each route of a built screen opens, by the name its registry entry carries. */
+export const builtScreenOf = new WeakMap<Route, string>();
+
+function built(screen: string, route: PageRoute): PageRoute {
+  builtScreenOf.set(route, screen);
+  return route;
+}
+
 /** The page route of a screen not built yet; `routeName` is the name the real screen's route will carry. */
 function pendingRoute(screen: string, args: Record<string, unknown> = {}, routeName = ''): PageRoute {
   const route = lazyPageRoute(
@@ -72,18 +80,24 @@ export const ScreenRoutes = {
 
   // Home
   Dashboard: (args: DashboardArgs = {}): PageRoute =>
-    lazyPageRoute('/dashboard', loadDashboard, (m, a: DashboardArgs) => <m.Dashboard {...a} />, {
-      bottomNavIndex: args.bottomNavIndex,
-      rewardScreenArgs: args.rewardScreenArgs,
-    }),
-  DashboardV2: (args: { bottomNavIndex?: number } = {}): PageRoute =>
-    lazyPageRoute(
-      '/dashboard',
-      loadDashboardV2,
-      (m, a: { bottomNavIndex?: number }) => <m.DashboardV2 {...a} />,
-      {
+    built(
+      'Dashboard',
+      lazyPageRoute('/dashboard', loadDashboard, (m, a: DashboardArgs) => <m.Dashboard {...a} />, {
         bottomNavIndex: args.bottomNavIndex,
-      },
+        rewardScreenArgs: args.rewardScreenArgs,
+      }),
+    ),
+  DashboardV2: (args: { bottomNavIndex?: number } = {}): PageRoute =>
+    built(
+      'DashboardV2',
+      lazyPageRoute(
+        '/dashboard',
+        loadDashboardV2,
+        (m, a: { bottomNavIndex?: number }) => <m.DashboardV2 {...a} />,
+        {
+          bottomNavIndex: args.bottomNavIndex,
+        },
+      ),
     ),
   HowOrvynWorkVideoScreen: noArgs('HowOrvynWorkVideoScreen'),
   TrendingOffer: noArgs('TrendingOffer'),

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { IApiClient } from '../../core/api_client/i_api_client';
 import { AppGlobalConfig } from '../../core/app_config/app_global_config';
 import { AppGlobalModel } from '../../core/app_config/app_global_model';
@@ -19,11 +20,16 @@ import { NavigatorHost, pageRoute, type PageRoute } from '../../toolkit/navigati
 import { DeeplinkHandlerV2 } from '../../v2/core/deeplinks/deeplink_handler';
 import { UserSummaryStoreToken } from '../../v2/screens/user_summary/store/user_summary_store';
 import { fakePlatform } from '../../test';
-import { installRoutes } from '../app/shell_wiring';
+import { installRoutes } from './shell_wiring';
 import { homeStoreHarness, settle, type HomeStoreHarness } from '../home/store/home_store_test_support';
 import { USER_SUMMARY_PATH } from '../user_summary/network/user_summary_api';
-import { DashboardStore } from './store/dashboard_store';
+import { DashboardStore } from '../dashboard/store/dashboard_store';
 import { DashboardStoreV2 } from '../../v2/screens/dashboard/store/dashboard_store';
+
+/**
+ * The dashboards of both generations as the app opens them: through the route registry, with
+ * the link tables that switch their tabs.
+ */
 
 interface Generation {
   readonly name: string;

@@ -1,0 +1,60 @@
+import { useRef, useState, type CSSProperties } from 'react';
+import { useNavigator } from '../../toolkit/navigation';
+import { CoachMarkTour } from '../../widgets/coach_mark/coach_mark';
+import { GalleryComponent, GalleryNote, GallerySection, GalleryState, GalleryTheme } from './gallery_kit';
+
+/**
+ * Gallery section: the coach mark of the guided tours, over two controls of a made-up screen.
+ * "Start the tour" shows it; tapping the lit control moves on, "SKIP" ends it.
+ */
+
+const buttonStyle: CSSProperties = {
+  padding: '8px 16px',
+  borderRadius: 16,
+  border: '1px solid #ffffff',
+  background: 'transparent',
+  color: '#ffffff',
+  font: 'inherit',
+  cursor: 'pointer',
+};
+
+export function CoachMarkSection() {
+  const navigator = useNavigator();
+  const manage = useRef<HTMLButtonElement>(null);
+  const filter = useRef<HTMLButtonElement>(null);
+  const [outcome, setOutcome] = useState('not started');
+
+  const start = () => {
+    setOutcome('showing');
+    new CoachMarkTour(
+      [
+        { targetKey: manage, text: 'Manage your goals here' },
+        { targetKey: filter, text: 'Filter your goals by state' },
+      ],
+      { onFinish: () => setOutcome('finished'), onSkip: () => setOutcome('skipped') },
+    ).show(navigator);
+  };
+
+  return (
+    <GallerySection group="coach-mark" title="Guided tour">
+      <GalleryComponent name="CoachMarkTour">
+        <GalleryTheme id="app-v2">
+          <GalleryState name="two targets" wide>
+            <div style={{ display: 'flex', gap: 16, flexWrap: 'wrap' }}>
+              <button ref={manage} type="button" style={buttonStyle}>
+                Manage goals
+              </button>
+              <button ref={filter} type="button" style={buttonStyle}>
+                Filter
+              </button>
+            </div>
+          </GalleryState>
+          <button type="button" style={buttonStyle} onClick={start}>
+            Start the tour
+          </button>
+          <GalleryNote testId="coach-mark-outcome">Tour: {outcome}</GalleryNote>
+        </GalleryTheme>
+      </GalleryComponent>
+    </GallerySection>
+  );
+}
