@@ -6,6 +6,16 @@ import { gridFields, gridLayout } from '../../home/model/grid_data';
 /** Tiles and chips of the explore page are painted on this navy when the server gives no colour. */
 export const EXPLORE_TILE_NAVY = '#242F47';
 
+/** The two colours of an explore tile, navy when absent, kept as text and read as colours. */
+const tileColorFields = () => ({
+  color: t.text().default(EXPLORE_TILE_NAVY),
+  bgColor: t.text().default(EXPLORE_TILE_NAVY),
+});
+
+function tileColors(f: { color: string; bgColor: string }) {
+  return { parsedColor: configColor('color', f.color), parsedBgColor: configColor('bg_color', f.bgColor) };
+}
+
 /** The two pictures of a brand: on goal creation and on its confirmation. */
 export const BrandLogoModel = model('BrandLogoModel', {
   imgTagCreateScreen: t.text(),
@@ -20,20 +30,14 @@ export const BrandItemModel = model(
     brandName: t.text(),
     offer: t.text(),
     prodCode: t.text(),
-    color: t.text().default(EXPLORE_TILE_NAVY),
-    bgColor: t.text().default(EXPLORE_TILE_NAVY),
+    ...tileColorFields(),
     onClick: t.model(OnClickModel),
     cornerRadius: t.number().default(5),
     brandLogo: t.model(BrandLogoModel),
     blurHash: t.text(),
   },
-  {
-    derive: (f) => ({
-      /** The logo's loading colour (and the tint of a vector logo). */
-      parsedColor: configColor('color', f.color),
-      parsedBgColor: configColor('bg_color', f.bgColor),
-    }),
-  },
+  // The colour is the logo's loading colour (and the tint of a vector logo).
+  { derive: tileColors },
 );
 export type BrandItemModel = ModelType<typeof BrandItemModel>;
 
@@ -42,8 +46,7 @@ export const ImageGridItemModel = model(
   'ImageGridItemModel',
   {
     imageUrl: t.text(),
-    color: t.text().default(EXPLORE_TILE_NAVY),
-    bgColor: t.text().default(EXPLORE_TILE_NAVY),
+    ...tileColorFields(),
     onClick: t.model(OnClickModel),
     text: t.text(),
     /** The chip's label. */
@@ -55,12 +58,7 @@ export const ImageGridItemModel = model(
     brands: t.list(BrandItemModel).required(),
     blurHash: t.text(),
   },
-  {
-    derive: (f) => ({
-      parsedColor: configColor('color', f.color),
-      parsedBgColor: configColor('bg_color', f.bgColor),
-    }),
-  },
+  { derive: tileColors },
 );
 export type ImageGridItemModel = ModelType<typeof ImageGridItemModel>;
 

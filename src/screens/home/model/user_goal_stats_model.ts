@@ -7,7 +7,10 @@ import { IBaseHomeWidget } from './i_base_home_widget';
 export function userGoalStatsFields<C>(onClick: KindLike<C>) {
   return {
     goalsCreated: t.int().default(0),
-    /** Shown as received; absent reads as the real zero. */
+    /**
+     * In rupees, as the feed sent it. Absent stands for the real zero, shown "0.0": JSON text
+     * cannot carry a real zero apart from a whole one, so the absence itself is kept.
+     */
     amountSaved: t.number(),
     goalsCreatedSize: t.number().default(20),
     amountSavedSize: t.number().default(20),
