@@ -126,7 +126,10 @@ describe('home cards, first generation', () => {
     // Dealt again without the guide card; a tap opens the front goal's creation.
     await viewAgain.click();
     await expect.poll(() => frontCard(page).getAttribute('data-prod-code')).toBe('PHONE_WAVE');
-    await page.waitForTimeout(600);
+    // The deck fades back in.
+    const deckOpacity = () =>
+      page.locator('[data-swipe-deck]').evaluate((el) => getComputedStyle(el.parentElement!).opacity);
+    await expect.poll(deckOpacity, SLOW).toBe('1');
     await journey.screenshot(page, 'home_cards_v1_deck_dealt_again');
     await deck.click();
     const pending = page.getByTestId('pending-screen');
