@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { useJourney, type Journey } from './harness';
 
 /** Signs the onboarded test user in and opens the first-generation app at its Home tab. */
-async function openHome(journey: Journey, page: Page): Promise<void> {
+async function openHome(journey: Journey, page: Page, { sheet = true } = {}): Promise<void> {
   const res = await fetch(`${journey.sandboxUrl}/__sandbox/remote-config`, {
     method: 'PUT',
     headers: { 'content-type': 'application/json' },
@@ -13,6 +13,7 @@ async function openHome(journey: Journey, page: Page): Promise<void> {
   await journey.signIn(page);
   await page.goto(journey.appUrl);
   await page.getByRole('tab', { name: 'Home', selected: true }).waitFor({ timeout: 20_000 });
+  if (!sheet) return;
   // The feed's one-time sheet comes first; these journeys are about the cards under it.
   await page.getByRole('button', { name: 'Claim 50 coins' }).waitFor();
   await page.keyboard.press('Escape');
@@ -147,5 +148,32 @@ describe('home cards, first generation', () => {
     await page.reload();
     await page.getByRole('tab', { name: 'Home', selected: true }).waitFor({ timeout: 20_000 });
     await expect.poll(() => frontCard(page).getAttribute('data-prod-code')).toBe('PHONE_WAVE');
+  });
+
+  it('shows no card of a feed whose deck has no enabled flag, and the cards after a refresh', async (test) => {
+    const res = await fetch(`${journey.sandboxUrl}/__sandbox/home/v1`, {
+      method: 'PUT',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({
+        widgets: [
+          { id: 'stats', type: 'USER_GOAL_STATS', data: { goals_created: 1 } },
+          { id: 'deck', type: 'SUGGEST_GOAL', data: { title: 'Goals for you' } },
+        ],
+      }),
+    });
+    expect(res.status).toBe(200);
+    const page = await journey.page(test);
+    await openHome(journey, page, { sheet: false });
+    // One unreadable item fails the whole feed: not even the statistics show.
+    await expect.poll(() => journey.control('/__sandbox/requests?prefix=/api/v1/users/home')).toHaveLength(1);
+    await page.waitForTimeout(500);
+    expect(await page.getByTestId('home-feed').textContent()).toBe('');
+    await journey.screenshot(page, 'home_cards_v1_broken_feed');
+    await fetch(`${journey.sandboxUrl}/__sandbox/home/v1`, { method: 'DELETE' });
+    // The keyboard's way to pull the feed down.
+    await page.getByRole('button', { name: 'Refresh' }).focus();
+    await page.keyboard.press('Enter');
+    await page.getByTestId('user-goal-stats').waitFor();
+    await page.getByRole('button', { name: 'Goals for you' }).waitFor();
   });
 });
