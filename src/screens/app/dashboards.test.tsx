@@ -252,6 +252,11 @@ describe('the first generation dashboard', () => {
     }
   });
 
+  it('registers no user summary: only the second generation shares its own', async () => {
+    await open(FIRST);
+    expect(locator.maybeGet(UserSummaryStoreToken)).toBeUndefined();
+  });
+
   it('opened at Win while Win is off: the last page shows and no tab is marked', async () => {
     await open(FIRST, { index: 4 });
     expect(selectedTab()).toBeNull();
