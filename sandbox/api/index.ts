@@ -3,6 +3,7 @@ import type { ApiEnv, PublicPath } from '../routes/api';
 import type { SandboxState } from '../state';
 import { appConfigFeature } from './app_config';
 import { emailFeature } from './email';
+import { interestsFeature } from './interests';
 import { profileFeature } from './profile';
 import { usersFeature } from './users';
 
@@ -13,4 +14,10 @@ export interface ApiFeature {
 }
 
 /** Every feature the sandbox serves; a new feature adds its module here. */
-export const features: readonly ApiFeature[] = [profileFeature, appConfigFeature, usersFeature, emailFeature];
+export const features: readonly ApiFeature[] = [
+  profileFeature,
+  appConfigFeature,
+  usersFeature,
+  emailFeature,
+  interestsFeature,
+];
