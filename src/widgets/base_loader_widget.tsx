@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type RefObject } from 'react';
 import loaderAnimation from '../assets/lottie/loader.json';
 import { devLog } from '../platform/dev_log/dev_log';
 
@@ -22,18 +22,14 @@ function lottiePlayer(): Promise<LottiePlayer> {
 }
 
 /**
- * The app's standard loading indicator: its loader animation at its own size, looping for as long
- * as it is shown. Screens place it centred. The player is the light build of the Lottie player,
- * which has no expression engine, and it is only fetched once a loader is shown.
+ * Plays a Lottie animation in the container, looping, for as long as the component is shown; the
+ * light player draws it as SVG. A failure to start is logged, never thrown: it is decoration.
  */
-export interface BaseLoaderWidgetProps {
-  /** The loader's accessible name: what is being waited for ("Loading your goals"). */
-  readonly label: string;
-}
-
-export function BaseLoaderWidget({ label }: BaseLoaderWidgetProps) {
-  const container = useRef<HTMLDivElement>(null);
-
+export function useLottieAnimation(
+  container: RefObject<HTMLElement | null>,
+  animationData: object,
+  what: string,
+): void {
   useEffect(() => {
     let destroyed = false;
     let animation: { destroy(): void } | null = null;
@@ -46,16 +42,32 @@ export function BaseLoaderWidget({ label }: BaseLoaderWidgetProps) {
           renderer: 'svg',
           loop: true,
           autoplay: true,
-          // The player writes into the data it is given; each loader gets its own copy.
-          animationData: structuredClone(loaderAnimation),
+          // The player writes into the data it is given; each view gets its own copy.
+          animationData: structuredClone(animationData),
         });
       })
-      .catch((error: unknown) => devLog.log('The loader animation could not start', error));
+      .catch((error: unknown) => devLog.log(`${what} could not start`, error));
     return () => {
       destroyed = true;
       animation?.destroy();
     };
-  }, []);
+  }, [container, animationData, what]);
+}
+
+/**
+ * The app's standard loading indicator: its loader animation at its own size, looping for as long
+ * as it is shown. Screens place it centred. The player is the light build of the Lottie player,
+ * which has no expression engine, and it is only fetched once a loader is shown.
+ */
+export interface BaseLoaderWidgetProps {
+  /** The loader's accessible name: what is being waited for ("Loading your goals"). */
+  readonly label: string;
+}
+
+export function BaseLoaderWidget({ label }: BaseLoaderWidgetProps) {
+  const container = useRef<HTMLDivElement>(null);
+
+  useLottieAnimation(container, loaderAnimation, 'The loader animation');
 
   return (
     <div
