@@ -19,6 +19,7 @@ const loadEmail = () => import('../../v2/screens/onboarding/email/email_screen')
 const loadSocialSignUp = () => import('../../v2/screens/onboarding/social_sign_up/social_sign_up_screen');
 const loadUserInformation = () =>
   import('../../v2/screens/onboarding/user_information/user_information_screen');
+const loadExamplesIntro = () => import('../onboarding/goal_examples/examples_intro_screen');
 
 /** The screen each built screen's loader loads, so tests can tell which screen a route opens. */
 export const screenOfLoader = new Map<unknown, string>([
@@ -26,6 +27,7 @@ export const screenOfLoader = new Map<unknown, string>([
   [loadEmail, 'EmailScreen'],
   [loadSocialSignUp, 'SocialSignUpScreen'],
   [loadUserInformation, 'UserInformationScreen'],
+  [loadExamplesIntro, 'ExamplesIntroScreen'],
 ]);
 
 /** The screen each pending route stands in for, so tests can tell which screen a route opens. */
@@ -74,7 +76,8 @@ export const ScreenRoutes = {
   CreateUserScreen: noArgs('CreateUserScreen'),
   EmailScreen: (): PageRoute => lazyPageRoute('', loadEmail, (m) => <m.EmailScreen />),
   EntryScreenV2: noArgs('EntryScreenV2'),
-  ExamplesIntroScreen: noArgs('ExamplesIntroScreen'),
+  ExamplesIntroScreen: (): PageRoute =>
+    lazyPageRoute('', loadExamplesIntro, (m) => <m.ExamplesIntroScreen />),
   LandingScreen: (): PageRoute => lazyPageRoute('', loadLanding, (m) => <m.LandingScreen />),
   PhoneNumberScreen: noArgs('PhoneNumberScreen'),
   SignInUp: noArgs('SignInUp'),

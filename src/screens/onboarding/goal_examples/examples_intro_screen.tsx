@@ -27,7 +27,9 @@ export function ExamplesIntroScreen() {
   useScreenViewed(analytics, { screen: EXAMPLES_INTRO_SCREEN });
 
   const showExamples = () => {
-    analytics.sendEvent('button_clicked_navigate_next_screen', { button_clicked_count: EXAMPLES_INTRO_SCREEN });
+    analytics.sendEvent('button_clicked_navigate_next_screen', {
+      button_clicked_count: EXAMPLES_INTRO_SCREEN,
+    });
     void navService.push(GoalExamplesScreen.route());
   };
 

@@ -33,7 +33,9 @@ export function leavesFrom(index: number, count: number): boolean {
  * so what the indicator marks and what is in view always agree.
  */
 export function GoalExamplesScreen() {
-  const [examples] = useState(() => AppGlobalConfig.appGlobal.onboardingConfig?.v3?.goalExamplesCarousel ?? []);
+  const [examples] = useState(
+    () => AppGlobalConfig.appGlobal.onboardingConfig?.v3?.goalExamplesCarousel ?? [],
+  );
   const [analytics] = useState(() => AnalyticsUtil.getInstance());
   const [currentIndex, setCurrentIndex] = useState(0);
   const viewed = useRef(false);

@@ -7,6 +7,7 @@ import {
   GlobalAppStoreProvider,
   GlobalAppStoreV2Provider,
 } from '../../../core/providers/app_providers';
+import { MissingProviderError } from '../../../toolkit/di';
 import { pageRoute, type PageRoute } from '../../../toolkit/navigation';
 import { useStore } from '../../../toolkit/state';
 import { BaseLoaderWidget } from '../../../widgets/base_loader_widget';
@@ -35,8 +36,8 @@ function useInterestAppStore(): InterestAppStore {
       onboardingRouter: () => second.onboardingRouter(),
     };
   });
-  // Throws the missing-provider error, naming the first generation's store.
-  return store ?? GlobalAppStoreProvider.use();
+  if (!store) throw new MissingProviderError(GlobalAppStoreProvider.name);
+  return store;
 }
 
 /**

@@ -15,7 +15,11 @@ export interface BrandCoInvestsWidgetProps {
 export function BrandCoInvestsWidget({ brandLogos, category, page }: BrandCoInvestsWidgetProps) {
   if (!category) return null;
   return (
-    <section className={styles.coInvest} aria-label={category.meta?.displayName} data-testid="brand-co-invest">
+    <section
+      className={styles.coInvest}
+      aria-label={category.meta?.displayName}
+      data-testid="brand-co-invest"
+    >
       <div className={styles.celebration}>
         <div className={styles.celebrationPicture}>
           <OrvynNetworkImage imageUrl={category.meta?.imgPath ?? ''} height={55} fit="cover" />
