@@ -188,7 +188,7 @@ describe('OrvynCarouselView', () => {
         expect(page()).toBe(moves[i]);
       }
       expect(
-        onPageChanged.mock.calls.map(([p]: [number]) => p).filter((p, i, all) => p !== all[i - 1]),
+        onPageChanged.mock.calls.map((call) => call[0] as number).filter((p, i, all) => p !== all[i - 1]),
       ).toEqual(reported);
     },
   );
