@@ -19,6 +19,7 @@ const loadEmail = () => import('../../v2/screens/onboarding/email/email_screen')
 const loadSocialSignUp = () => import('../../v2/screens/onboarding/social_sign_up/social_sign_up_screen');
 const loadUserInformation = () =>
   import('../../v2/screens/onboarding/user_information/user_information_screen');
+const loadPhoneNumber = () => import('../onboarding/phone_number_screen/phone_number_screen');
 
 /** The screen each built screen's loader loads, so tests can tell which screen a route opens. */
 export const screenOfLoader = new Map<unknown, string>([
@@ -26,6 +27,7 @@ export const screenOfLoader = new Map<unknown, string>([
   [loadEmail, 'EmailScreen'],
   [loadSocialSignUp, 'SocialSignUpScreen'],
   [loadUserInformation, 'UserInformationScreen'],
+  [loadPhoneNumber, 'PhoneNumberScreen'],
 ]);
 
 /** The screen each pending route stands in for, so tests can tell which screen a route opens. */
@@ -76,7 +78,7 @@ export const ScreenRoutes = {
   EntryScreenV2: noArgs('EntryScreenV2'),
   ExamplesIntroScreen: noArgs('ExamplesIntroScreen'),
   LandingScreen: (): PageRoute => lazyPageRoute('', loadLanding, (m) => <m.LandingScreen />),
-  PhoneNumberScreen: noArgs('PhoneNumberScreen'),
+  PhoneNumberScreen: (): PageRoute => lazyPageRoute('', loadPhoneNumber, (m) => <m.PhoneNumberScreen />),
   SignInUp: noArgs('SignInUp'),
   SocialSignUpScreen: (firstName?: string): PageRoute =>
     lazyPageRoute(
