@@ -21,6 +21,7 @@ const loadUserInformation = () =>
   import('../../v2/screens/onboarding/user_information/user_information_screen');
 const loadEntryScreenV2 = () => import('../onboarding/entry_screen/entry_screen_v2');
 const loadCreateUserScreen = () => import('../onboarding/create_user_screen/create_user_screen');
+const loadPhoneNumber = () => import('../onboarding/phone_number_screen/phone_number_screen');
 
 /** The screen each built screen's loader loads, so tests can tell which screen a route opens. */
 export const screenOfLoader = new Map<unknown, string>([
@@ -30,6 +31,7 @@ export const screenOfLoader = new Map<unknown, string>([
   [loadUserInformation, 'UserInformationScreen'],
   [loadEntryScreenV2, 'EntryScreenV2'],
   [loadCreateUserScreen, 'CreateUserScreen'],
+  [loadPhoneNumber, 'PhoneNumberScreen'],
 ]);
 
 /** The screen each pending route stands in for, so tests can tell which screen a route opens. */
@@ -80,7 +82,7 @@ export const ScreenRoutes = {
   EntryScreenV2: (): PageRoute => lazyPageRoute('', loadEntryScreenV2, (m) => <m.EntryScreenV2 />),
   ExamplesIntroScreen: noArgs('ExamplesIntroScreen'),
   LandingScreen: (): PageRoute => lazyPageRoute('', loadLanding, (m) => <m.LandingScreen />),
-  PhoneNumberScreen: noArgs('PhoneNumberScreen'),
+  PhoneNumberScreen: (): PageRoute => lazyPageRoute('', loadPhoneNumber, (m) => <m.PhoneNumberScreen />),
   SignInUp: noArgs('SignInUp'),
   SocialSignUpScreen: (firstName?: string): PageRoute =>
     lazyPageRoute(
