@@ -1,8 +1,9 @@
+import celebration from '../../../../assets/lottie/celebration.json';
 import type { CategoryRecommendationPage } from '../../../../model/onboarding/onboarding_model';
+import { LottieAnimation } from '../../../../widgets/animation/lottie_animation';
 import { OrvynNetworkImage } from '../../../../widgets/orvyn_network_image';
 import type { RecommendedCategory } from '../model/recommended_categories_model';
 import styles from '../recommended_category.module.css';
-import { CelebrationAnimation } from './celebration_animation';
 
 export interface BrandCoInvestsWidgetProps {
   readonly brandLogos: readonly string[] | undefined;
@@ -24,7 +25,11 @@ export function BrandCoInvestsWidget({ brandLogos, category, page }: BrandCoInve
         <div className={styles.celebrationPicture}>
           <OrvynNetworkImage imageUrl={category.meta?.imgPath ?? ''} height={55} fit="cover" />
         </div>
-        <CelebrationAnimation className={styles.celebrationAnimation} />
+        <LottieAnimation
+          animationData={celebration}
+          className={styles.celebrationAnimation}
+          testId="celebration"
+        />
       </div>
       <p className={styles.coInvestText}>{page?.brandCoInvestText ?? ''}</p>
       <ul className={styles.logos}>
