@@ -73,6 +73,20 @@ describe('start-up', () => {
       .toContain('splash_screen_viewed');
   });
 
+  it('meets the entry screen on a signed-out first-generation start without the goal-wizard chain', async (test) => {
+    await putJson(journey, '/__sandbox/remote-config', {
+      enable_v2: 'false',
+      onboarding_goal_wizard_flow: 'false',
+    });
+    const page = await journey.page(test);
+    await start(journey, page);
+    await page.getByTestId('entry-screen').waitFor({ timeout: 20_000 });
+    expect(await page.getByTestId('pending-screen').count()).toBe(0);
+    const times = await splashTimes(page);
+    expect(times.goneAt! - times.shownAt!).toBeGreaterThanOrEqual(4000);
+    await journey.screenshot(page, 'startup_entry_screen');
+  });
+
   it('starts the second generation when enable_v2 is on, its splash staying longer', async (test) => {
     await putJson(journey, '/__sandbox/remote-config', { enable_v2: 'true' });
     const page = await journey.page(test);

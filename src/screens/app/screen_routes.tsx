@@ -19,6 +19,8 @@ const loadEmail = () => import('../../v2/screens/onboarding/email/email_screen')
 const loadSocialSignUp = () => import('../../v2/screens/onboarding/social_sign_up/social_sign_up_screen');
 const loadUserInformation = () =>
   import('../../v2/screens/onboarding/user_information/user_information_screen');
+const loadEntryScreenV2 = () => import('../onboarding/entry_screen/entry_screen_v2');
+const loadCreateUserScreen = () => import('../onboarding/create_user_screen/create_user_screen');
 const loadPhoneNumber = () => import('../onboarding/phone_number_screen/phone_number_screen');
 
 /** The screen each built screen's loader loads, so tests can tell which screen a route opens. */
@@ -27,6 +29,8 @@ export const screenOfLoader = new Map<unknown, string>([
   [loadEmail, 'EmailScreen'],
   [loadSocialSignUp, 'SocialSignUpScreen'],
   [loadUserInformation, 'UserInformationScreen'],
+  [loadEntryScreenV2, 'EntryScreenV2'],
+  [loadCreateUserScreen, 'CreateUserScreen'],
   [loadPhoneNumber, 'PhoneNumberScreen'],
 ]);
 
@@ -73,9 +77,9 @@ const investorStep =
 
 export const ScreenRoutes = {
   // Onboarding and sign-in
-  CreateUserScreen: noArgs('CreateUserScreen'),
+  CreateUserScreen: (): PageRoute => lazyPageRoute('', loadCreateUserScreen, (m) => <m.CreateUserScreen />),
   EmailScreen: (): PageRoute => lazyPageRoute('', loadEmail, (m) => <m.EmailScreen />),
-  EntryScreenV2: noArgs('EntryScreenV2'),
+  EntryScreenV2: (): PageRoute => lazyPageRoute('', loadEntryScreenV2, (m) => <m.EntryScreenV2 />),
   ExamplesIntroScreen: noArgs('ExamplesIntroScreen'),
   LandingScreen: (): PageRoute => lazyPageRoute('', loadLanding, (m) => <m.LandingScreen />),
   PhoneNumberScreen: (): PageRoute => lazyPageRoute('', loadPhoneNumber, (m) => <m.PhoneNumberScreen />),
