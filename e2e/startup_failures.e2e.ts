@@ -129,7 +129,7 @@ function firstScreen(page: Page) {
   return page
     .getByTestId('pending-screen')
     .or(page.getByTestId('landing-screen'))
-    .or(page.getByTestId('onboarding-phone-number-screen'))
+    .or(page.getByTestId('phone-number-screen-v1'))
     .first();
 }
 

@@ -154,7 +154,7 @@ const PhoneNumberScreenView = observer(function PhoneNumberScreen() {
     <ScreenFrame
       className={styles.page}
       label="Sign in with your mobile number"
-      testId="onboarding-phone-number-screen"
+      testId="phone-number-screen-v1"
     >
       <OnboardingBackgroundScreenWrapper
         child={
