@@ -58,7 +58,7 @@ describe('start-up', () => {
     expect(await page.evaluate(() => document.documentElement.dataset.theme)).toBe('app');
     await journey.screenshot(page, 'startup_splash');
     // Signed out: the goal-wizard chain (on unless the remote values say otherwise) asks for the phone.
-    expect(await chosenScreen(page)).toBe('PhoneNumberScreen');
+    await page.getByTestId('phone-number-screen-v1').waitFor({ timeout: 20_000 });
 
     const times = await splashTimes(page);
     expect(times.shownAt).not.toBeNull();

@@ -124,9 +124,13 @@ async function splashEnds(page: Page): Promise<void> {
   await firstScreen(page).waitFor();
 }
 
-/** The router's first screen: the second generation's landing screen, or one still pending. */
+/** The router's first screen: either generation's first screen, or one still pending. */
 function firstScreen(page: Page) {
-  return page.getByTestId('pending-screen').or(page.getByTestId('landing-screen')).first();
+  return page
+    .getByTestId('pending-screen')
+    .or(page.getByTestId('landing-screen'))
+    .or(page.getByTestId('phone-number-screen-v1'))
+    .first();
 }
 
 describe('start-up failures', () => {

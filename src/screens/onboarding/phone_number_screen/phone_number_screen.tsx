@@ -151,7 +151,11 @@ const PhoneNumberScreenView = observer(function PhoneNumberScreen() {
   };
 
   return (
-    <ScreenFrame className={styles.page} label="Sign in with your mobile number" testId="phone-number-screen">
+    <ScreenFrame
+      className={styles.page}
+      label="Sign in with your mobile number"
+      testId="phone-number-screen-v1"
+    >
       <OnboardingBackgroundScreenWrapper
         child={
           <div

@@ -1,6 +1,7 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 import { AppGlobalConfig } from '../../../../core/app_config/app_global_config';
 import { navService } from '../../../../core/navigation/navigation_service';
+import type { SmsAutofill } from '../../../../platform/sms';
 import type { Route } from '../../../../toolkit/navigation';
 import { storeToString } from '../../../../toolkit/state';
 import { PhoneValidators, StringField } from '../../../../utils/form';
@@ -16,6 +17,8 @@ export interface SignInUpStoreOptions {
   navigation?: Pick<PhoneVerifyNavigation, 'push'>;
   /** The code screen over the code store (the real one unless a test says otherwise). */
   otpScreenRoute?: (store: OtpVerifyStore) => Route;
+  /** Where the code store reads incoming SMS (the platform's unless a test says otherwise). */
+  sms?: SmsAutofill;
 }
 
 function onboardingConfig() {
@@ -60,6 +63,7 @@ export class SignInUpStore {
       (callbacks) => phoneVerifyStore.verifyOtp(callbacks),
       phoneVerifyStore.otpField,
       config?.userLoginFlow.mobileOtpScreen.headerText ?? '',
+      { sms: options.sms },
     );
     makeObservable(
       this,

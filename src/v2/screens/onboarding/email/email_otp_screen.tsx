@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { reaction } from 'mobx';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { AnalyticsUtil } from '../../../../core/analytics/analytics_util';
+import { useScreenViewed } from '../../../../core/analytics/use_screen_viewed';
 import { navService } from '../../../../core/navigation/navigation_service';
 import { RemoteGlobalConfig } from '../../../../core/remote_config/remote_global_config';
 import { appAssetUrl } from '../../../../assets/app_assets';
@@ -35,13 +36,7 @@ const EmailOTPScreenView = observer(function EmailOTPScreen({ store }: EmailOTPS
   const [analytics] = useState(() => AnalyticsUtil.getInstance());
   const [texts] = useState(() => RemoteGlobalConfig.remoteGlobalModel.emailScreenV2);
   const [controller] = useState(() => new TextEditingController());
-  const opened = useRef(false);
-
-  useEffect(() => {
-    if (opened.current) return;
-    opened.current = true;
-    analytics.sendEvent('screen_viewed', { screen: 'onboarding_email_otp_screen' });
-  }, [analytics]);
+  useScreenViewed(analytics, { screen: 'onboarding_email_otp_screen' });
 
   // The store's answer comes after the completion may have replaced every screen, this one
   // included; the trust screen's replace, the later one, is what the user sees.

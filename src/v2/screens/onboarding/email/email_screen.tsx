@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { AnalyticsUtil } from '../../../../core/analytics/analytics_util';
+import { useScreenViewed } from '../../../../core/analytics/use_screen_viewed';
 import { navService } from '../../../../core/navigation/navigation_service';
 import { RemoteGlobalConfig } from '../../../../core/remote_config/remote_global_config';
 import { pageRoute, type PageRoute } from '../../../../toolkit/navigation';
@@ -27,13 +28,7 @@ const EmailScreenView = observer(function EmailScreen() {
   const [analytics] = useState(() => AnalyticsUtil.getInstance());
   const [texts] = useState(() => RemoteGlobalConfig.remoteGlobalModel.emailScreenV2);
   const [emailController] = useState(() => new TextEditingController());
-  const opened = useRef(false);
-
-  useEffect(() => {
-    if (opened.current) return;
-    opened.current = true;
-    analytics.sendEvent('screen_viewed', { screen: 'onboarding_email_entry_screen' });
-  }, [analytics]);
+  useScreenViewed(analytics, { screen: 'onboarding_email_entry_screen' });
 
   const submit = async () => {
     if (await store.requestEmailOTP()) await navService.push(EmailOTPScreen.route(store));

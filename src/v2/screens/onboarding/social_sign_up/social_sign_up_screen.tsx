@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { appAssetUrl } from '../../../../assets/app_assets';
 import { AnalyticsUtil } from '../../../../core/analytics/analytics_util';
+import { useScreenViewed } from '../../../../core/analytics/use_screen_viewed';
 import { navService } from '../../../../core/navigation/navigation_service';
 import { ScreenRoutes } from '../../../../core/navigation/screen_routes';
 import { devLog } from '../../../../platform/dev_log/dev_log';
@@ -39,19 +40,15 @@ function SocialSignUpScreenView({ firstName }: SocialSignUpScreenProps) {
   const [store] = useState(() => new SocialLoginStore());
   const [googleSignIn] = useState(() => getGoogleSignIn());
   const [busy, setBusy] = useState(false);
-  const opened = useRef(false);
   const mounted = useRef(true);
+  useScreenViewed(analytics, { screen: 'social-sign-up-screen' });
 
   useEffect(() => {
     mounted.current = true;
-    if (!opened.current) {
-      opened.current = true;
-      analytics.sendEvent('screen_viewed', { screen: 'social-sign-up-screen' });
-    }
     return () => {
       mounted.current = false;
     };
-  }, [analytics]);
+  }, []);
 
   const signInWithGoogle = async () => {
     if (busy) return;
