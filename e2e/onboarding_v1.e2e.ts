@@ -1,10 +1,12 @@
 import type { Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, type TestContext } from 'vitest';
 import { useJourney, type Journey } from './harness';
 
 /**
- * The first-generation onboarding: a new number from the entry screen to the dashboard route, and
- * the goal examples and the interest selection that close it, in both generations.
+ * The first-generation onboarding: a new number from the entry screen to the dashboard route
+ * (entry, carousel, phone and code, personal details, the e-mail code, the invite code, the goal
+ * examples and the interest), with its failures; and the goal examples and the interest selection
+ * that close it, in both generations.
  */
 
 const NEW_NUMBER = { phone: '+919999900002', code: '654321' };
@@ -22,15 +24,6 @@ interface AnalyticsRecord {
 
 interface SinkRecord<T> {
   body: T;
-}
-
-/** Waits until no finite animation runs (a page's entrance), so a screenshot shows the page at rest. */
-async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity),
-  );
 }
 
 async function putRemoteValues(journey: Journey, values: Record<string, string>): Promise<void> {
@@ -87,6 +80,94 @@ async function verifiedNewUser(journey: Journey, page: Page, details: Record<str
   await api('POST', '/api/v1/users/email/verify', { otp: mails.at(-1)?.body.code });
 }
 
+/** The code the sandbox last mailed to `to`. */
+async function mailedCode(journey: Journey, to: string): Promise<string> {
+  let code: string | undefined;
+  await expect
+    .poll(async () => {
+      const mails = (await journey.control('/__sandbox/sinks/email')) as SinkRecord<{
+        to: string;
+        code: string;
+      }>[];
+      code = mails.filter((m) => m.body.to === to).at(-1)?.body.code;
+      return code;
+    })
+    .toMatch(/^\d{6}$/);
+  return code!;
+}
+
+/** Entry → "Get started" → the carousel's pages → "Join Orvyn" → the phone screen. */
+async function entryToPhone(journey: Journey, page: Page, shots: string): Promise<void> {
+  await page.goto(journey.appUrl);
+  await page.getByTestId('entry-screen').waitFor({ timeout: 20_000 });
+  await journey.screenshot(page, `${shots}_entry`);
+  await page.getByRole('button', { name: 'Get started' }).click();
+  const carousel = page.getByTestId('onboarding-carousel-screen');
+  const button = page.getByTestId('onboarding-carousel-button');
+  for (const caption of ['Pick a goal', 'Save a little every day', 'Watch it grow']) {
+    await carousel.getByText(caption).waitFor();
+    await expect.poll(() => button.textContent()).toBe('Next');
+    await button.click();
+  }
+  await carousel.getByText('Buy it for less').waitFor();
+  await expect.poll(() => button.textContent()).toBe('Join Orvyn');
+  await journey.screenshot(page, `${shots}_carousel`);
+  await button.click();
+  await page.getByTestId('phone-number-screen-v1').waitFor();
+}
+
+/** The number and its code, typed or read from an SMS (nothing tapped then), up to the personal details. */
+async function phoneAndCode(
+  journey: Journey,
+  page: Page,
+  how: 'typed' | 'sms',
+  shots: string,
+): Promise<void> {
+  await page.getByTestId('__onBoardingMobileNumberTextField__').fill(NEW_NUMBER.phone.slice(3));
+  await journey.screenshot(page, `${shots}_phone`);
+  await page.getByTestId('proceed_signin_key').click();
+  const otp = page.getByTestId('otp-screen');
+  await otp.waitFor({ timeout: 15_000 });
+  await page.mouse.move(5, 5);
+  if (how === 'typed') {
+    await otp.getByRole('textbox', { name: 'Verification code' }).pressSequentially(NEW_NUMBER.code);
+  } else {
+    await page.waitForFunction(() => '__orvynDevice' in window);
+    const taken = await page.evaluate(
+      (code) =>
+        (
+          window as unknown as { __orvynDevice: { deliverSms(text: string): boolean } }
+        ).__orvynDevice.deliverSms(`${code} is your orvyn code. Do not share it.`),
+      NEW_NUMBER.code,
+    );
+    expect(taken).toBe(true);
+  }
+  await page.getByTestId('create-user-screen').waitFor({ timeout: 20_000 });
+}
+
+/** The personal details and "Continue", then the mailed code, up to the invite-code screen. */
+async function detailsAndEmailCode(journey: Journey, page: Page, shots: string): Promise<void> {
+  const form = page.getByTestId('create-user-screen');
+  await page.getByTestId('create-user-name-input').fill('Meera Menon');
+  await page.getByTestId('create-user-dob-input').fill('21-07-1996');
+  await page.getByTestId('create-user-pan-input').fill('ghipm4321q');
+  await form.getByRole('radio', { name: 'Female' }).click();
+  await page.getByTestId('create-user-email-input').fill(ADDRESS);
+  await journey.screenshot(page, `${shots}_details`);
+  await page.getByTestId('create-user-submit').click();
+  const codeScreen = page.getByTestId('email-otp-screen');
+  await codeScreen.waitFor({ timeout: 15_000 });
+  await page.mouse.move(5, 5);
+  await codeScreen.getByText(ADDRESS).waitFor();
+  await codeScreen
+    .getByRole('textbox', { name: 'E-mail verification code' })
+    .pressSequentially(await mailedCode(journey, ADDRESS));
+  await journey.screenshot(page, `${shots}_email_code`);
+  const submit = page.getByTestId('email-otp-submit');
+  if (await submit.isEnabled().catch(() => false)) await submit.click().catch(() => undefined);
+  await page.getByTestId('invite-code-screen').waitFor({ timeout: 15_000 });
+}
+
 const FIRST_GENERATION_DETAILS = {
   full_name: 'Meera Menon',
   dob: '1996-07-21',
@@ -102,7 +183,6 @@ async function walkGoalExamples(page: Page, journey: Journey, shots: string): Pr
     .getByRole('heading', { name: 'Save for your goals, buy them for less and never pay interest' })
     .waitFor();
   await intro.getByText('Withdraw whenever you want, with no lock-in').waitFor();
-  await settled(page);
   await journey.screenshot(page, `${shots}_examples_intro`);
   await intro.getByRole('button', { name: 'Show me examples' }).click();
 
@@ -112,19 +192,16 @@ async function walkGoalExamples(page: Page, journey: Journey, shots: string): Pr
   const inView = examples.getByRole('group').first();
   await inView.getByText('A new phone').waitFor();
   await inView.locator('img').waitFor();
-  await settled(page);
   await journey.screenshot(page, `${shots}_example_1`);
   await examples.getByRole('button', { name: 'Next example' }).click();
   await inView.getByText('A Goa trip').waitFor();
   await inView.locator('img').waitFor();
   expect(await current()).toBe('1');
-  await settled(page);
   await journey.screenshot(page, `${shots}_example_2`);
   await examples.getByRole('button', { name: 'One more' }).click();
   await inView.getByText('Gold for the family').waitFor();
   await inView.locator('img').waitFor();
   expect(await current()).toBe('2');
-  await settled(page);
   await journey.screenshot(page, `${shots}_example_3`);
   await examples.getByRole('button', { name: 'Pick my goal' }).click();
   await page.getByTestId('interest-screen').waitFor();
@@ -142,7 +219,6 @@ async function pickInterest(page: Page, journey: Journey, shots: string): Promis
   // The server's preselection is not a pick: nothing is pressed and the button waits.
   expect(await screen.locator('[aria-pressed="true"]').count()).toBe(0);
   expect(await submit.isDisabled()).toBe(true);
-  await settled(page);
   await journey.screenshot(page, `${shots}_interest`);
 
   await tile(page, 'Gadgets').click();
@@ -156,11 +232,51 @@ async function pickInterest(page: Page, journey: Journey, shots: string): Promis
   await tile(page, 'Gold').click();
   expect(await tile(page, 'Gold').getAttribute('aria-pressed')).toBe('true');
   await screen.getByText('Brands co-invest in these goals').waitFor();
-  await settled(page);
   await journey.screenshot(page, `${shots}_interest_picked`);
 }
 
 const FIRST_GENERATION = { enable_v2: 'false', onboarding_goal_wizard_flow: 'false' };
+
+describe('first-generation onboarding of a new number', () => {
+  const journey = useJourney();
+
+  const walk = async (how: 'typed' | 'sms', test: TestContext) => {
+    await putRemoteValues(journey, FIRST_GENERATION);
+    const page = await journey.page(test);
+    const shots = `onboarding_v1_${how}`;
+    await entryToPhone(journey, page, shots);
+    await phoneAndCode(journey, page, how, shots);
+    await detailsAndEmailCode(journey, page, shots);
+    const skip = page.getByTestId('invite-code-screen').getByRole('button', { name: 'Skip' });
+    await skip.waitFor();
+    // The screen's items slide in one after another; the last has arrived by then.
+    await page.waitForTimeout(1500);
+    await journey.screenshot(page, `${shots}_invite_code`);
+    await skip.click();
+    await walkGoalExamples(page, journey, shots);
+    await pickInterest(page, journey, shots);
+    await page.getByTestId('interest-submit').click();
+    await pending(page, 'Dashboard').waitFor({ timeout: 15_000 });
+    await journey.screenshot(page, `${shots}_dashboard`);
+
+    expect((await requests(journey, '/api/v2/users')).map((r) => r.status)).toEqual([200]);
+    const created = (await journey.control('/__sandbox/sinks/users')) as SinkRecord<
+      Record<string, unknown>
+    >[];
+    expect(created.map((r) => Object.keys(r.body).includes('invite_code'))).toEqual([false]);
+    expect((await requests(journey, '/api/v2/users/interests/categories')).map((r) => r.status)).toEqual([
+      200,
+    ]);
+  };
+
+  it('walks a new number from the entry screen to the dashboard route with the code typed, creating the user once', async (test) => {
+    await walk('typed', test);
+  }, 180_000);
+
+  it('walks it again with the phone code read from an SMS', async (test) => {
+    await walk('sms', test);
+  }, 180_000);
+});
 
 describe('first-generation goal examples and interest selection', () => {
   const journey = useJourney();
@@ -217,7 +333,6 @@ describe('first-generation goal examples and interest selection', () => {
     await walkGoalExamples(page, journey, 'goal_examples_v1_failures');
     const screen = page.getByTestId('interest-screen');
     await screen.getByText(outage).waitFor();
-    await settled(page);
     await journey.screenshot(page, 'goal_examples_v1_failures_load');
     await screen.getByRole('button', { name: 'refresh page' }).click();
     await pickInterest(page, journey, 'goal_examples_v1_failures');
