@@ -58,7 +58,8 @@ describe('start-up', () => {
     expect(await page.evaluate(() => document.documentElement.dataset.theme)).toBe('app');
     await journey.screenshot(page, 'startup_splash');
     // Signed out: the goal-wizard chain (on unless the remote values say otherwise) asks for the phone.
-    expect(await chosenScreen(page)).toBe('PhoneNumberScreen');
+    await page.getByTestId('phone-number-screen').waitFor({ timeout: 20_000 });
+    expect(await page.getByTestId('pending-screen').count()).toBe(0);
 
     const times = await splashTimes(page);
     expect(times.shownAt).not.toBeNull();
