@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactNode } from 'react';
 import { AnalyticsUtil } from '../../../core/analytics/analytics_util';
+import { useScreenViewed } from '../../../core/analytics/use_screen_viewed';
 import { AppGlobalConfig } from '../../../core/app_config/app_global_config';
 import { navService } from '../../../core/navigation/navigation_service';
 import { ApiClientProvider, GlobalAppStoreProvider } from '../../../core/providers/app_providers';
@@ -74,9 +75,7 @@ const InviteCodeScreenView = observer(function InviteCodeScreen() {
     return () => cancelAnimationFrame(frame);
   }, [store]);
 
-  useEffect(() => {
-    analytics.sendEvent('screen_viewed', { screen: 'onboarding-invite-code-screen' });
-  }, [analytics]);
+  useScreenViewed(analytics, { screen: 'onboarding-invite-code-screen' });
 
   const skip = () => {
     analytics.sendEvent('skipped_invite_code_entry');

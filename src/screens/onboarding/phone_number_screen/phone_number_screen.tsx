@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useId, useState } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
 import { appAssetUrl } from '../../../assets/app_assets';
 import { AnalyticsUtil } from '../../../core/analytics/analytics_util';
 import { AppGlobalConfig } from '../../../core/app_config/app_global_config';
@@ -116,7 +116,11 @@ const PhoneNumberScreenView = observer(function PhoneNumberScreen() {
   const keyboardOpen = useKeyboardOpen();
   const consentId = useId();
 
+  const opened = useRef(false);
   useEffect(() => {
+    // Once for the life of the screen, also under StrictMode's second first run.
+    if (opened.current) return;
+    opened.current = true;
     void appStore
       .getDeviceProps()
       .then((props) => analytics.sendEvent('sign_in_screen_viewed', props))

@@ -1,6 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { appAssetUrl } from '../../../assets/app_assets';
 import { AnalyticsUtil } from '../../../core/analytics/analytics_util';
+import { useScreenViewed } from '../../../core/analytics/use_screen_viewed';
 import { AppGlobalConfig } from '../../../core/app_config/app_global_config';
 import { navService } from '../../../core/navigation/navigation_service';
 import { ScreenRoutes } from '../../../core/navigation/screen_routes';
@@ -31,11 +32,8 @@ function scratchCardPage() {
  */
 export function RewardDisplayScreen({ exclusiveRewardsData }: RewardDisplayScreenProps) {
   const [page] = useState(scratchCardPage);
-  useEffect(() => {
-    AnalyticsUtil.getInstance().sendEvent('screen_viewed', {
-      screen: 'onboarding_ic_exclusive_reward_screen',
-    });
-  }, []);
+  const [analytics] = useState(() => AnalyticsUtil.getInstance());
+  useScreenViewed(analytics, { screen: 'onboarding_ic_exclusive_reward_screen' });
   const { imgPath, imageWidth, imageHeight, rewardNote, blurHash } = exclusiveRewardsData;
   return (
     <div className={styles.screen}>
@@ -52,7 +50,11 @@ export function RewardDisplayScreen({ exclusiveRewardsData }: RewardDisplayScree
                   {page?.headerText ?? ''}
                 </h1>
                 <div className={styles.gap} />
-                <div className={styles.picture} style={{ width: imageWidth, height: imageHeight }}>
+                <div
+                  className={styles.picture}
+                  style={{ width: imageWidth, height: imageHeight }}
+                  data-testid="reward-display-picture"
+                >
                   <OrvynNetworkImage
                     imageUrl={imgPath}
                     blurHash={blurHash}
