@@ -51,7 +51,7 @@ async function mailedCode(journey: Journey, to: string): Promise<string> {
 
 /** The phone-number screen's number and its code, up to the router's next screen. */
 async function signInOnPhoneScreen(page: Page, number: string, code: string): Promise<void> {
-  await page.getByTestId('phone-number-screen').waitFor();
+  await page.getByTestId('phone-number-screen-v1').waitFor();
   await page.getByTestId('__onBoardingMobileNumberTextField__').pressSequentially(number);
   await page.getByRole('button', { name: 'Proceed' }).click();
   await page.getByTestId('otp-screen').waitFor();

@@ -16,7 +16,7 @@ async function firstGenerationWithEntry(journey: Journey): Promise<void> {
 function phoneScreen(page: Page) {
   return page
     .locator('[data-testid="pending-screen"][data-screen="PhoneNumberScreen"]')
-    .or(page.getByTestId('phone-number-screen'))
+    .or(page.getByTestId('phone-number-screen-v1'))
     .first();
 }
 
