@@ -123,7 +123,7 @@ async function phoneAndCode(
   how: 'typed' | 'sms',
   shots: string,
 ): Promise<void> {
-  await page.getByTestId('__onBoardingMobileNumberTextField__').fill(NEW_NUMBER.phone.slice(3));
+  await page.getByTestId('__onBoardingMobileNumberTextField__').pressSequentially(NEW_NUMBER.phone.slice(3));
   await journey.screenshot(page, `${shots}_phone`);
   await page.getByTestId('proceed_signin_key').click();
   const otp = page.getByTestId('otp-screen');
@@ -249,8 +249,10 @@ describe('first-generation onboarding of a new number', () => {
     await detailsAndEmailCode(journey, page, shots);
     const skip = page.getByTestId('invite-code-screen').getByRole('button', { name: 'Skip' });
     await skip.waitFor();
-    // The screen's items slide in one after another; the last has arrived by then.
-    await page.waitForTimeout(1500);
+    // The confirmations of the e-mail step go by themselves, and the screen's items slide in one
+    // after another: the last has arrived once the bars are gone.
+    await page.getByRole('alert').first().waitFor({ state: 'detached', timeout: 10_000 });
+    await page.waitForTimeout(500);
     await journey.screenshot(page, `${shots}_invite_code`);
     await skip.click();
     await walkGoalExamples(page, journey, shots);
