@@ -98,7 +98,6 @@ async function mailedCode(journey: Journey, to: string): Promise<string> {
 
 /** Entry → "Get started" → the carousel's pages → "Join Orvyn" → the phone screen. */
 async function entryToPhone(journey: Journey, page: Page, shots: string): Promise<void> {
-  await page.goto(journey.appUrl);
   await page.getByTestId('entry-screen').waitFor({ timeout: 20_000 });
   await journey.screenshot(page, `${shots}_entry`);
   await page.getByRole('button', { name: 'Get started' }).click();
@@ -244,6 +243,7 @@ describe('first-generation onboarding of a new number', () => {
     await putRemoteValues(journey, FIRST_GENERATION);
     const page = await journey.page(test);
     const shots = `onboarding_v1_${how}`;
+    await page.goto(journey.appUrl);
     await entryToPhone(journey, page, shots);
     await phoneAndCode(journey, page, how, shots);
     await detailsAndEmailCode(journey, page, shots);
@@ -274,6 +274,37 @@ describe('first-generation onboarding of a new number', () => {
   it('walks a new number from the entry screen to the dashboard route with the code typed, creating the user once', async (test) => {
     await walk('typed', test);
   }, 180_000);
+
+  it('reports a refused account creation and, as the server still does not know the number, starts again at the entry screen', async (test) => {
+    await putRemoteValues(journey, FIRST_GENERATION);
+    const outage = 'Accounts cannot be opened right now.';
+    await journey.fail({
+      method: 'POST',
+      path: '/api/v2/users',
+      kind: 'status',
+      status: 503,
+      body: { error: { err_msg: outage, err_code: 'DOWN' } },
+      times: 1,
+    });
+    const page = await journey.page(test);
+    await page.goto(journey.appUrl);
+    await entryToPhone(journey, page, 'onboarding_v1_creation_failure');
+    await page
+      .getByTestId('__onBoardingMobileNumberTextField__')
+      .pressSequentially(NEW_NUMBER.phone.slice(3));
+    await page.getByTestId('proceed_signin_key').click();
+    const otp = page.getByTestId('otp-screen');
+    await otp.waitFor({ timeout: 15_000 });
+    await otp.getByRole('textbox', { name: 'Verification code' }).pressSequentially(NEW_NUMBER.code);
+    await page.getByRole('alert').filter({ hasText: outage }).waitFor();
+    await page.getByTestId('entry-screen').waitFor({ timeout: 15_000 });
+    await journey.screenshot(page, 'onboarding_v1_creation_failure_bar');
+    await page.mouse.move(5, 5);
+
+    await entryToPhone(journey, page, 'onboarding_v1_creation_failure_again');
+    await phoneAndCode(journey, page, 'typed', 'onboarding_v1_creation_failure_again');
+    expect((await requests(journey, '/api/v2/users')).map((r) => r.status)).toEqual([503, 200]);
+  }, 120_000);
 
   it('walks it again with the phone code read from an SMS', async (test) => {
     await walk('sms', test);
