@@ -17,7 +17,8 @@ import {
   installOnboardingConfig,
   type OnboardingConfigFixture,
 } from '../../../widgets/onboarding/test_support';
-import { PHONE_HINT_DELAY_MS, PHONE_INPUT_KEY, PhoneNumberScreen } from './phone_number_screen';
+import { PHONE_HINT_DELAY_MS } from '../../../core/sign_in/sign_in_screen_hooks';
+import { PHONE_INPUT_KEY, PhoneNumberScreen } from './phone_number_screen';
 
 let events: [string, unknown][];
 
