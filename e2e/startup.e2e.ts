@@ -59,6 +59,7 @@ describe('start-up', () => {
     await journey.screenshot(page, 'startup_splash');
     // Signed out: the goal-wizard chain (on unless the remote values say otherwise) asks for the phone.
     await page.getByTestId('phone-number-screen-v1').waitFor({ timeout: 20_000 });
+    expect(await page.getByTestId('pending-screen').count()).toBe(0);
 
     const times = await splashTimes(page);
     expect(times.shownAt).not.toBeNull();

@@ -21,6 +21,7 @@ const loadUserInformation = () =>
   import('../../v2/screens/onboarding/user_information/user_information_screen');
 const loadEntryScreenV2 = () => import('../onboarding/entry_screen/entry_screen_v2');
 const loadCreateUserScreen = () => import('../onboarding/create_user_screen/create_user_screen');
+const loadSignInUp = () => import('../onboarding/sign_in_up/sign_in_up');
 const loadPhoneNumber = () => import('../onboarding/phone_number_screen/phone_number_screen');
 
 /** The screen each built screen's loader loads, so tests can tell which screen a route opens. */
@@ -31,6 +32,7 @@ export const screenOfLoader = new Map<unknown, string>([
   [loadUserInformation, 'UserInformationScreen'],
   [loadEntryScreenV2, 'EntryScreenV2'],
   [loadCreateUserScreen, 'CreateUserScreen'],
+  [loadSignInUp, 'SignInUp'],
   [loadPhoneNumber, 'PhoneNumberScreen'],
 ]);
 
@@ -83,7 +85,7 @@ export const ScreenRoutes = {
   ExamplesIntroScreen: noArgs('ExamplesIntroScreen'),
   LandingScreen: (): PageRoute => lazyPageRoute('', loadLanding, (m) => <m.LandingScreen />),
   PhoneNumberScreen: (): PageRoute => lazyPageRoute('', loadPhoneNumber, (m) => <m.PhoneNumberScreen />),
-  SignInUp: noArgs('SignInUp'),
+  SignInUp: (): PageRoute => lazyPageRoute('', loadSignInUp, (m) => <m.SignInUp />),
   SocialSignUpScreen: (firstName?: string): PageRoute =>
     lazyPageRoute(
       '',
