@@ -12,7 +12,7 @@ const WRONG_CODE_MESSAGE = 'The verification code is incorrect. Please check you
 
 /** The phone-number screen's number and its code, up to the router's next screen. */
 async function signInOnPhoneScreen(page: Page, number: string, code: string): Promise<void> {
-  await page.getByTestId('phone-number-screen').waitFor();
+  await page.getByTestId('phone-number-screen-v1').waitFor();
   await page.getByTestId('__onBoardingMobileNumberTextField__').pressSequentially(number);
   await page.getByRole('button', { name: 'Proceed' }).click();
   await page.getByTestId('otp-screen').waitFor();

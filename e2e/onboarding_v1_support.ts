@@ -48,6 +48,6 @@ export async function mailedCode(journey: Journey, to: string): Promise<string> 
 export function phoneScreen(page: Page) {
   return page
     .locator('[data-testid="pending-screen"][data-screen="PhoneNumberScreen"]')
-    .or(page.getByTestId('phone-number-screen'))
+    .or(page.getByTestId('phone-number-screen-v1'))
     .first();
 }

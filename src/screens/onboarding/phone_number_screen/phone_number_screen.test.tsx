@@ -12,7 +12,7 @@ import {
   GlobalAppStoreProvider,
 } from '../../../core/providers/app_providers';
 import { fakePlatform, flushPromises } from '../../../test';
-import { AnsweringApiClient } from '../../../v2/screens/onboarding/onboarding_test_support';
+import { AnsweringApiClient } from '../../../core/api_client/test_support';
 import {
   installOnboardingConfig,
   type OnboardingConfigFixture,
