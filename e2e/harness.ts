@@ -87,8 +87,10 @@ export function useJourney(): Journey {
     await browser?.close();
   });
   beforeEach(async () => {
-    await fetch(`${sandboxUrl}/__sandbox/reset`, { method: 'POST' });
+    // The last journey's pages go first: closing a page flushes its analytics, which must land
+    // before the reset, not in the next journey's sinks.
     while (contexts.length) await contexts.pop()?.close();
+    await fetch(`${sandboxUrl}/__sandbox/reset`, { method: 'POST' });
   });
 
   const screenshot = async (page: Page, name: string) => {

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useJourney, type Journey } from './harness';
+import { firstGenerationWithEntry, mailedCode, requestsTo as requests } from './onboarding_v1_support';
 
 const NEW_NUMBER = '9999900002';
 const NEW_CODE = '654321';
@@ -9,46 +10,6 @@ const ONBOARDED_CODE = '123456';
 const ADDRESS = 'meera.iyer@example.test';
 const WRONG_CODE_MESSAGE = 'The verification code is incorrect. Please check your e-mail.';
 
-interface RequestLog {
-  method: string;
-  path: string;
-  status: number;
-}
-
-interface MailRecord {
-  body: { to?: string; code?: string };
-}
-
-/** The first generation, with the entry screen (not the goal-wizard chain) for a signed-out start. */
-async function firstGenerationWithEntry(journey: Journey): Promise<void> {
-  const res = await fetch(`${journey.sandboxUrl}/__sandbox/remote-config`, {
-    method: 'PUT',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ enable_v2: 'false', onboarding_goal_wizard_flow: 'false' }),
-  });
-  expect(res.status).toBe(200);
-}
-
-async function requests(journey: Journey, prefix: string, method: string): Promise<RequestLog[]> {
-  const all = (await journey.control(
-    `/__sandbox/requests?prefix=${encodeURIComponent(prefix)}`,
-  )) as RequestLog[];
-  return all.filter((r) => r.method === method && r.path === prefix);
-}
-
-/** The last code the sandbox mailed to `to`. */
-async function mailedCode(journey: Journey, to: string): Promise<string> {
-  let code: string | undefined;
-  await expect
-    .poll(async () => {
-      const mails = (await journey.control('/__sandbox/sinks/email')) as MailRecord[];
-      code = mails.filter((m) => m.body.to === to).at(-1)?.body.code;
-      return code;
-    })
-    .toMatch(/^\d{6}$/);
-  return code!;
-}
-
 /** The phone-number screen's number and its code, up to the router's next screen. */
 async function signInOnPhoneScreen(page: Page, number: string, code: string): Promise<void> {
   await page.getByTestId('phone-number-screen-v1').waitFor();
@@ -56,6 +17,16 @@ async function signInOnPhoneScreen(page: Page, number: string, code: string): Pr
   await page.getByRole('button', { name: 'Proceed' }).click();
   await page.getByTestId('otp-screen').waitFor();
   await page.getByRole('textbox', { name: 'Verification code' }).pressSequentially(code);
+}
+
+/** A signed-out start, "sign in" on the entry screen and a new number, up to the personal details. */
+async function newNumberToDetails(journey: Journey, page: Page): Promise<void> {
+  await firstGenerationWithEntry(journey);
+  await page.goto(journey.appUrl);
+  await page.getByTestId('entry-screen').waitFor({ timeout: 20_000 });
+  await page.getByRole('button', { name: 'I already have an account' }).click();
+  await signInOnPhoneScreen(page, NEW_NUMBER, NEW_CODE);
+  await page.getByTestId('create-user-screen').waitFor({ timeout: 20_000 });
 }
 
 /** Leaves a message bar that waits under the pointer, so it can go by itself. */
@@ -71,15 +42,10 @@ describe('first-generation personal details and e-mail code', () => {
   const journey = useJourney();
 
   it('saves the details of a new number, refuses a wrong e-mail code, and verifies the mailed one', async (test) => {
-    await firstGenerationWithEntry(journey);
     const page = await journey.page(test);
-    await page.goto(journey.appUrl);
-    await page.getByTestId('entry-screen').waitFor({ timeout: 20_000 });
-    await page.getByRole('button', { name: 'I already have an account' }).click();
-    await signInOnPhoneScreen(page, NEW_NUMBER, NEW_CODE);
+    await newNumberToDetails(journey, page);
 
     const details = page.getByTestId('create-user-screen');
-    await details.waitFor({ timeout: 20_000 });
     await clearPointer(page);
     await page.getByRole('button', { name: 'Continue' }).click();
     // Only the first invalid field says so.
@@ -132,14 +98,8 @@ describe('first-generation personal details and e-mail code', () => {
   });
 
   it('keeps the details typed when their save fails, and saves them on the next try', async (test) => {
-    await firstGenerationWithEntry(journey);
     const page = await journey.page(test);
-    await page.goto(journey.appUrl);
-    await page.getByTestId('entry-screen').waitFor({ timeout: 20_000 });
-    await page.getByRole('button', { name: 'I already have an account' }).click();
-    await signInOnPhoneScreen(page, NEW_NUMBER, NEW_CODE);
-    await page.getByTestId('create-user-screen').waitFor({ timeout: 20_000 });
-
+    await newNumberToDetails(journey, page);
     await journey.fail({
       method: 'PUT',
       path: '/api/v1/users/profile',

@@ -1,24 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useJourney, type Journey } from './harness';
-
-/** The first generation, with the entry screen (not the goal-wizard chain) for a signed-out start. */
-async function firstGenerationWithEntry(journey: Journey): Promise<void> {
-  const res = await fetch(`${journey.sandboxUrl}/__sandbox/remote-config`, {
-    method: 'PUT',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ enable_v2: 'false', onboarding_goal_wizard_flow: 'false' }),
-  });
-  expect(res.status).toBe(200);
-}
-
-/** The first-generation phone-number screen: built, or still the pending screen. */
-function phoneScreen(page: Page) {
-  return page
-    .locator('[data-testid="pending-screen"][data-screen="PhoneNumberScreen"]')
-    .or(page.getByTestId('phone-number-screen-v1'))
-    .first();
-}
+import { firstGenerationWithEntry, phoneScreen } from './onboarding_v1_support';
 
 async function entry(journey: Journey, page: Page): Promise<void> {
   await firstGenerationWithEntry(journey);

@@ -155,6 +155,8 @@ describe('first-generation phone sign-in', () => {
     await invite.waitFor({ timeout: 15_000 });
     const submit = page.getByTestId('invite-code-submit');
     expect(await submit.isDisabled()).toBe(true);
+    await page.getByText('Saved successfully!').waitFor({ state: 'detached', timeout: 10_000 });
+    await journey.screenshot(page, 'onboarding_v1_invite_code');
     const field = page.getByRole('textbox', { name: 'Enter invite code' });
     // A code the server does not know: its message, and the code stays for another try.
     await field.fill('NOSUCHCODE');
@@ -174,7 +176,6 @@ describe('first-generation phone sign-in', () => {
     expect(await invite.count()).toBe(0);
     // The earlier steps' message bars have gone by the time the picture is taken.
     await page.getByText('This sign-up code is not valid.').waitFor({ state: 'detached', timeout: 10_000 });
-    await page.getByText('Saved successfully!').waitFor({ state: 'detached', timeout: 10_000 });
     await journey.screenshot(page, 'onboarding_v1_reward_display');
     const saves = (await calls(journey, '/api/v1/users/profile')).filter((r) => r.method === 'PUT');
     expect(saves.at(-1)?.status).toBe(200);

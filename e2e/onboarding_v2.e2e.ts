@@ -288,7 +288,7 @@ describe('second-generation onboarding', () => {
     expect(await logins()).toEqual([403, 200]);
   }, 120_000);
 
-  it('shows a failed request in a bar, a refused code under the boxes with a shake, and takes the right code after both', async (test) => {
+  it('shows a failed request in a bar, a refused code under the boxes with a shake, and a refused completion in a bar before the trust screen', async (test) => {
     await putRemoteValues(journey, {});
     const page = await journey.page(test);
     await signInNewNumber(journey, page, 'typed', 'onboarding_v2_email_failures');
@@ -329,7 +329,20 @@ describe('second-generation onboarding', () => {
     expect(await emailCodeField(page).getAttribute('aria-invalid')).toBe('true');
     await journey.screenshot(page, 'onboarding_v2_email_failures_wrong_code');
 
+    // The server takes the right code but reports the completion refused inside its 200 answer:
+    // the refusal shows, and the trust screen still follows the verified code.
+    const refusal = 'We could not finish setting up your account.';
+    await journey.fail({
+      method: 'POST',
+      path: '/api/v2/users/onboarding',
+      kind: 'status_code',
+      status_code: 500,
+      body: { error: { err_msg: refusal, err_code: 'ONBOARDING_FAILED' } },
+      times: 1,
+    });
     await emailCodeField(page).fill(code);
+    await page.getByRole('alert').filter({ hasText: refusal }).waitFor();
     await trustScreenToDashboard(page, journey, 'onboarding_v2_email_failures');
+    expect(await analyticsNames(journey)).not.toContain('onboarding_redirect');
   }, 120_000);
 });

@@ -54,7 +54,7 @@ describe('OrvynFilledButtonV2', () => {
     },
   );
 
-  it('labels in black without a text colour, in the text colour with one, and ignores it for a text style', () => {
+  it('labels in black without a text colour, in the text colour with one, ignores it for a text style and when disabled', () => {
     const { rerender } = render(
       <OrvynFilledButtonV2 label="Next" backgroundColor={Colors.white} onPressed={() => {}} />,
     );
@@ -81,6 +81,18 @@ describe('OrvynFilledButtonV2', () => {
     );
     expect(screen.getByText('Next').style.color).toBe('rgb(255, 0, 0)');
     expect(screen.getByText('Next').style.fontSize).toContain('14px');
+
+    // Disabled, the label takes the disabled look's colour instead of its own.
+    rerender(
+      <OrvynFilledButtonV2
+        label="Next"
+        backgroundColor={Colors.white}
+        textColor={new Color(0xff3d3d3d)}
+        enabled={false}
+        onPressed={() => {}}
+      />,
+    );
+    expect(screen.getByText('Next').style.color).toBe('');
   });
 
   it('takes the full width for an infinite width and its content width without one', () => {

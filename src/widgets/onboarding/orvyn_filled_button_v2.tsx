@@ -66,8 +66,10 @@ export function OrvynFilledButtonV2({
     borderRadius: BorderRadii.toCss(borderRadius),
     background: backgroundColor.toCss(),
   };
-  const labelStyle: CSSProperties | undefined =
+  const ownStyle: CSSProperties =
     textStyle === undefined ? { color: (textColor ?? Colors.black).toCss() } : textStyleCss({}, textStyle);
+  // A disabled button's label takes the disabled look's colour.
+  const labelStyle: CSSProperties = enabled ? ownStyle : { ...ownStyle, color: undefined };
   return (
     <button
       {...attributes}

@@ -10,16 +10,13 @@ import { appAssetUrl } from '../../../assets/app_assets';
 import { locator } from '../../../toolkit/di';
 import { pageRoute, type PageRoute } from '../../../toolkit/navigation';
 import { useStore } from '../../../toolkit/state';
-import { Colors } from '../../../utils/color';
 import { ButtonSpinner } from '../../../widgets/buttons/button_spinner';
-import { OnboardingBackgroundScreenWrapper } from '../../../widgets/onboarding/onboarding_background_screen_wrapper';
-import { OrvynFilledButtonV2 } from '../../../widgets/onboarding/orvyn_filled_button_v2';
 import { OrvynTextFieldWidget } from '../../../widgets/onboarding/orvyn_text_field_widget';
-import { ScreenFrame } from '../../../widgets/screen_frame/screen_frame';
 import { TextEditingController } from '../../../widgets/text_fields/text_editing_controller';
 import { GenderSelection } from '../../profiles/personal/widgets/gender_selection';
 import { EmailOTPScreen } from '../email_otp_screen/email_otp_screen';
 import { RewardDisplayScreen } from '../reward_display/reward_display_screen';
+import { OnboardingMainButton, OnboardingScreen } from '../widgets/onboarding_screen';
 import styles from './create_user_screen.module.css';
 import { MoreAboutYouScreenStore } from './store/more_about_you_screen_store';
 
@@ -91,135 +88,111 @@ const CreateUserScreenView = observer(function CreateUserScreen({
 
   if (store.isSubmitting) {
     return (
-      <OnboardingBackgroundScreenWrapper
-        child={
-          <ScreenFrame
-            className={styles.page}
-            justify="center"
-            align="center"
-            busy
-            label="Saving your details"
-          >
-            <span role="progressbar" aria-label="Saving your details">
-              <ButtonSpinner size={40} strokeWidth={4} color="#FFDA00" />
-            </span>
-          </ScreenFrame>
-        }
-      />
+      <OnboardingScreen justify="center" align="center" busy label="Saving your details">
+        <span role="progressbar" aria-label="Saving your details">
+          <ButtonSpinner size={40} strokeWidth={4} color="#FFDA00" />
+        </span>
+      </OnboardingScreen>
     );
   }
 
   return (
-    <OnboardingBackgroundScreenWrapper
-      child={
-        <ScreenFrame
-          className={styles.page}
-          contentClassName={styles.column}
-          labelledBy={headingId}
-          testId="create-user-screen"
-        >
-          <h1 id={headingId} className={styles.heading}>
-            {page?.headerText ?? ''}
-          </h1>
-          <OrvynTextFieldWidget
-            label={page?.nameLabel ?? ''}
-            hint="Enter a full name as per Bank records"
-            keyboardType="name"
-            errorText={store.fullName.errorToDisplay}
-            controller={controllers.name}
-            onChanged={(text) => {
-              store.fullName.clearError();
-              store.fullName.value = text;
-            }}
-            testId="create-user-name"
-          />
-          {/* A tap anywhere on the box opens the picker; typing still works. */}
-          <div className={styles.dobBox} onClick={() => void store.showDOBPicker()}>
-            <OrvynTextFieldWidget
-              label={page?.dobLabel ?? ''}
-              hint="DD/MM/YYYY"
-              keyboardType="datetime"
-              errorText={store.dob.errorToDisplay}
-              controller={controllers.dob}
-              suffix={
-                <button
-                  type="button"
-                  className={styles.calendar}
-                  aria-label="Choose the date of birth"
-                  onClick={(event) => {
-                    event.stopPropagation();
-                    void store.showDOBPicker();
-                  }}
-                >
-                  <img src={CALENDAR} alt="" width={24} height={24} />
-                </button>
-              }
-              onChanged={(text) => {
-                store.dob.clearError();
-                store.dob.value = text;
+    <OnboardingScreen labelledBy={headingId} testId="create-user-screen">
+      <h1 id={headingId} className={styles.heading}>
+        {page?.headerText ?? ''}
+      </h1>
+      <OrvynTextFieldWidget
+        label={page?.nameLabel ?? ''}
+        hint="Enter a full name as per Bank records"
+        keyboardType="name"
+        errorText={store.fullName.errorToDisplay}
+        controller={controllers.name}
+        onChanged={(text) => {
+          store.fullName.clearError();
+          store.fullName.value = text;
+        }}
+        testId="create-user-name"
+      />
+      {/* A tap anywhere on the box opens the picker; typing still works. */}
+      <div className={styles.dobBox} onClick={() => void store.showDOBPicker()}>
+        <OrvynTextFieldWidget
+          label={page?.dobLabel ?? ''}
+          hint="DD/MM/YYYY"
+          keyboardType="datetime"
+          errorText={store.dob.errorToDisplay}
+          controller={controllers.dob}
+          suffix={
+            <button
+              type="button"
+              className={styles.calendar}
+              aria-label="Choose the date of birth"
+              onClick={(event) => {
+                event.stopPropagation();
+                void store.showDOBPicker();
               }}
-              testId="create-user-dob"
-            />
-          </div>
-          <div ref={panBox}>
-            <OrvynTextFieldWidget
-              label={page?.panLabel ?? ''}
-              hint="Please enter a valid PAN"
-              keyboardType="text"
-              maxLength={10}
-              errorText={store.pan.errorToDisplay}
-              controller={controllers.pan}
-              onChanged={(text) => {
-                const upper = text.toUpperCase();
-                if (upper !== text) controllers.pan.text = upper;
-                store.pan.value = upper;
-                store.pan.clearError();
-              }}
-              testId="create-user-pan"
-            />
-          </div>
-          <div className={styles.gender}>
-            <span id={genderLabelId} className={styles.label}>
-              {page?.genderLabel ?? ''}
-            </span>
-            <GenderSelection
-              selected={store.gender.value}
-              errorText={store.gender.errorToDisplay}
-              profileUpdateAllowed
-              labelledBy={genderLabelId}
-              errorId={genderErrorId}
-              onSelected={(gender) => {
-                store.gender.clearError();
-                store.gender.value = gender;
-              }}
-            />
-          </div>
-          <OrvynTextFieldWidget
-            label="Email Address"
-            hint={EMAIL_HINT}
-            keyboardType="emailAddress"
-            errorText={store.email.errorToDisplay}
-            controller={controllers.email}
-            onChanged={(text) => {
-              store.email.clearError();
-              store.email.value = text;
-            }}
-            testId="create-user-email"
-          />
-          <img className={styles.security} src={SECURITY} alt="" height={30} />
-          <OrvynFilledButtonV2
-            width={Infinity}
-            height={72}
-            label={page?.btnText ?? ''}
-            backgroundColor={Colors.white}
-            borderRadius={10}
-            padding={12}
-            onPressed={() => void store.submit()}
-            testId="create-user-submit"
-          />
-        </ScreenFrame>
-      }
-    />
+            >
+              <img src={CALENDAR} alt="" width={24} height={24} />
+            </button>
+          }
+          onChanged={(text) => {
+            store.dob.clearError();
+            store.dob.value = text;
+          }}
+          testId="create-user-dob"
+        />
+      </div>
+      <div ref={panBox}>
+        <OrvynTextFieldWidget
+          label={page?.panLabel ?? ''}
+          hint="Please enter a valid PAN"
+          keyboardType="text"
+          maxLength={10}
+          errorText={store.pan.errorToDisplay}
+          controller={controllers.pan}
+          onChanged={(text) => {
+            const upper = text.toUpperCase();
+            if (upper !== text) controllers.pan.text = upper;
+            store.pan.value = upper;
+            store.pan.clearError();
+          }}
+          testId="create-user-pan"
+        />
+      </div>
+      <div className={styles.gender}>
+        <span id={genderLabelId} className={styles.label}>
+          {page?.genderLabel ?? ''}
+        </span>
+        <GenderSelection
+          selected={store.gender.value}
+          errorText={store.gender.errorToDisplay}
+          profileUpdateAllowed
+          labelledBy={genderLabelId}
+          errorId={genderErrorId}
+          onSelected={(gender) => {
+            store.gender.clearError();
+            store.gender.value = gender;
+          }}
+        />
+      </div>
+      <OrvynTextFieldWidget
+        label="Email Address"
+        hint={EMAIL_HINT}
+        keyboardType="emailAddress"
+        errorText={store.email.errorToDisplay}
+        controller={controllers.email}
+        onChanged={(text) => {
+          store.email.clearError();
+          store.email.value = text;
+        }}
+        testId="create-user-email"
+      />
+      <img className={styles.security} src={SECURITY} alt="" height={30} />
+      <OnboardingMainButton
+        label={page?.btnText ?? ''}
+        onPressed={() => void store.submit()}
+        testId="create-user-submit"
+      />
+    </OnboardingScreen>
   );
 });
 

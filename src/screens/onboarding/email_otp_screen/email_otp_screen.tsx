@@ -12,15 +12,12 @@ import { UserProfileApi } from '../../../model/profile/network/profile_api';
 import { locator } from '../../../toolkit/di';
 import { pageRoute, type PageRoute } from '../../../toolkit/navigation';
 import { useStore } from '../../../toolkit/state';
-import { Colors } from '../../../utils/color';
-import { OnboardingBackgroundScreenWrapper } from '../../../widgets/onboarding/onboarding_background_screen_wrapper';
-import { OrvynFilledButtonV2 } from '../../../widgets/onboarding/orvyn_filled_button_v2';
-import { ScreenFrame } from '../../../widgets/screen_frame/screen_frame';
 import { OtpCellsField } from '../../../widgets/text_fields/otp_cells_field';
 import { TextEditingController } from '../../../widgets/text_fields/text_editing_controller';
 import { ProfilesStore } from '../../profiles/store/profiles_store';
 import { InviteCodeScreen } from '../invite_code/invite_code_screen';
 import { EmailEntryVerificationStore } from '../store/email_entry_verification_store';
+import { OnboardingMainButton, OnboardingScreen } from '../widgets/onboarding_screen';
 import styles from './email_otp_screen.module.css';
 
 const SECURITY = appAssetUrl('images/svgs/ic_security_message.svg');
@@ -87,71 +84,57 @@ const EmailOTPScreenView = observer(function EmailOTPScreen({
   const waiting = store.remainingSeconds > 0;
 
   return (
-    <OnboardingBackgroundScreenWrapper
-      child={
-        <ScreenFrame
-          className={styles.page}
-          contentClassName={styles.column}
-          labelledBy={headingId}
-          testId="email-otp-screen"
-        >
-          <h1 id={headingId} className={styles.heading}>
-            {page?.headerTextEmailOtpScreen ?? ''}
-          </h1>
-          <p className={styles.sentTo}>
-            <span>{AppStrings.otpSentTo(store.email.value ?? '')}</span>{' '}
-            <button type="button" className={styles.edit} onClick={() => navService.pop()}>
-              Edit
-            </button>
-          </p>
-          <OtpCellsField
-            controller={otpController}
-            length={CODE_LENGTH}
-            accessibleLabel="E-mail verification code"
-            errorText={store.emailOTP.errorToDisplay}
-            appearAnimation="fade"
-            appearDurationMs={300}
-            autoFocus
-            onChanged={(text) => {
-              store.emailOTP.clearError();
-              store.emailOTP.value = text;
-            }}
-            testId="email-otp-field"
-          />
-          <button
-            type="button"
-            className={styles.resend}
-            onClick={() => void store.resendOtp()}
-            data-testid="email-otp-resend"
-          >
-            {waiting ? (
-              <>
-                <span>Didn&apos;t receive OTP? </span>
-                <span className={styles.wait}>Resend OTP in {store.remainingSeconds}</span>
-              </>
-            ) : (
-              <span>
-                Didn&apos;t receive OTP? <span className={styles.resendLink}>Resend OTP</span>
-              </span>
-            )}
-          </button>
-          <div className={styles.gap} />
-          <img className={styles.security} src={SECURITY} alt="" height={30} />
-          <OrvynFilledButtonV2
-            width={Infinity}
-            height={72}
-            label={page?.btnText ?? ''}
-            backgroundColor={Colors.white}
-            borderRadius={10}
-            padding={12}
-            enabled={code.length === CODE_LENGTH}
-            loading={store.isSubmitting}
-            onPressed={() => void store.verifyEmailOtp(otpController.text, false)}
-            testId="email-otp-submit"
-          />
-        </ScreenFrame>
-      }
-    />
+    <OnboardingScreen labelledBy={headingId} testId="email-otp-screen">
+      <h1 id={headingId} className={styles.heading}>
+        {page?.headerTextEmailOtpScreen ?? ''}
+      </h1>
+      <p className={styles.sentTo}>
+        <span>{AppStrings.otpSentTo(store.email.value ?? '')}</span>{' '}
+        <button type="button" className={styles.edit} onClick={() => navService.pop()}>
+          Edit
+        </button>
+      </p>
+      <OtpCellsField
+        controller={otpController}
+        length={CODE_LENGTH}
+        accessibleLabel="E-mail verification code"
+        errorText={store.emailOTP.errorToDisplay}
+        appearAnimation="fade"
+        appearDurationMs={300}
+        autoFocus
+        onChanged={(text) => {
+          store.emailOTP.clearError();
+          store.emailOTP.value = text;
+        }}
+        testId="email-otp-field"
+      />
+      <button
+        type="button"
+        className={styles.resend}
+        onClick={() => void store.resendOtp()}
+        data-testid="email-otp-resend"
+      >
+        {waiting ? (
+          <>
+            <span>Didn&apos;t receive OTP? </span>
+            <span className={styles.wait}>Resend OTP in {store.remainingSeconds}</span>
+          </>
+        ) : (
+          <span>
+            Didn&apos;t receive OTP? <span className={styles.resendLink}>Resend OTP</span>
+          </span>
+        )}
+      </button>
+      <div className={styles.gap} />
+      <img className={styles.security} src={SECURITY} alt="" height={30} />
+      <OnboardingMainButton
+        label={page?.btnText ?? ''}
+        enabled={code.length === CODE_LENGTH}
+        loading={store.isSubmitting}
+        onPressed={() => void store.verifyEmailOtp(otpController.text, false)}
+        testId="email-otp-submit"
+      />
+    </OnboardingScreen>
   );
 });
 

@@ -6,17 +6,14 @@ import { navService } from '../../../core/navigation/navigation_service';
 import { ScreenRoutes } from '../../../core/navigation/screen_routes';
 import type { CarouselData, CarouselListData } from '../../../model/onboarding/onboarding_model';
 import { pageRoute, type PageRoute } from '../../../toolkit/navigation';
-import { Colors } from '../../../utils/color';
 import { preCacheImage } from '../../../utils/utility';
 import { Curves } from '../../../widgets/animation/curves';
 import { LottieAnimation } from '../../../widgets/animation/lottie_animation';
-import { OnboardingBackgroundScreenWrapper } from '../../../widgets/onboarding/onboarding_background_screen_wrapper';
-import { OrvynFilledButtonV2 } from '../../../widgets/onboarding/orvyn_filled_button_v2';
 import { OrvynOutlinedButtonWidget } from '../../../widgets/onboarding/orvyn_outlined_button_widget';
 import { OrvynNetworkImage } from '../../../widgets/orvyn_network_image';
 import { OrvynCarouselView } from '../../../widgets/page_view/orvyn_carousel_view';
-import { ScreenFrame } from '../../../widgets/screen_frame/screen_frame';
 import { OnboardingCarouselScreen } from './onboarding_carousel_screen';
+import { OnboardingMainButton, OnboardingScreen } from '../widgets/onboarding_screen';
 import styles from './entry_screen_v2.module.css';
 
 const LOGO = appAssetUrl('images/pngs/orvyn_named_logo.png');
@@ -69,58 +66,42 @@ function EntryScreenV2View() {
   }, [page]);
 
   return (
-    <OnboardingBackgroundScreenWrapper
-      child={
-        <ScreenFrame
-          className={styles.page}
-          contentClassName={styles.column}
-          labelledBy={titleId}
-          testId="entry-screen"
-        >
-          <img className={styles.logo} src={LOGO} alt="Orvyn" height={32} />
-          <img className={styles.noEmi} src={NO_EMI} alt="" height={44} />
-          <h1 id={titleId} className={styles.title}>
-            {page?.title ?? ''}
-          </h1>
-          {items.length > 0 && (
-            <div className={styles.carousel} style={{ aspectRatio: options.aspectRatio }}>
-              <OrvynCarouselView
-                itemCount={items.length}
-                itemBuilder={(index) => (
-                  <CarouselPage item={items[index]} isLast={index === items.length - 1} />
-                )}
-                autoPlay={options.autoPlay}
-                intervalMs={options.intervalMs}
-                slideDurationMs={options.slideDurationMs}
-                slideCurve={options.slideCurve}
-                wrapAround={options.wrapAround}
-                viewportFraction={options.viewportFraction}
-                padEnds={false}
-                label={page?.title ?? 'Orvyn'}
-                testId="entry-carousel"
-              />
-            </div>
-          )}
-          <div className={styles.actions}>
-            <OrvynFilledButtonV2
-              width={Infinity}
-              height={72}
-              label={page?.getStarted ?? ''}
-              backgroundColor={Colors.white}
-              borderRadius={10}
-              padding={12}
-              onPressed={() => void navService.push(OnboardingCarouselScreen.route())}
-              testId="entry-get-started"
-            />
-            <OrvynOutlinedButtonWidget
-              label={page?.signIn ?? ''}
-              onPressed={() => void navService.push(ScreenRoutes.PhoneNumberScreen())}
-              testId="entry-sign-in"
-            />
-          </div>
-        </ScreenFrame>
-      }
-    />
+    <OnboardingScreen labelledBy={titleId} testId="entry-screen">
+      <img className={styles.logo} src={LOGO} alt="Orvyn" height={32} />
+      <img className={styles.noEmi} src={NO_EMI} alt="" height={44} />
+      <h1 id={titleId} className={styles.title}>
+        {page?.title ?? ''}
+      </h1>
+      {items.length > 0 && (
+        <div className={styles.carousel} style={{ aspectRatio: options.aspectRatio }}>
+          <OrvynCarouselView
+            itemCount={items.length}
+            itemBuilder={(index) => <CarouselPage item={items[index]} isLast={index === items.length - 1} />}
+            autoPlay={options.autoPlay}
+            intervalMs={options.intervalMs}
+            slideDurationMs={options.slideDurationMs}
+            slideCurve={options.slideCurve}
+            wrapAround={options.wrapAround}
+            viewportFraction={options.viewportFraction}
+            padEnds={false}
+            label={page?.title ?? 'Orvyn'}
+            testId="entry-carousel"
+          />
+        </div>
+      )}
+      <div className={styles.actions}>
+        <OnboardingMainButton
+          label={page?.getStarted ?? ''}
+          onPressed={() => void navService.push(OnboardingCarouselScreen.route())}
+          testId="entry-get-started"
+        />
+        <OrvynOutlinedButtonWidget
+          label={page?.signIn ?? ''}
+          onPressed={() => void navService.push(ScreenRoutes.PhoneNumberScreen())}
+          testId="entry-sign-in"
+        />
+      </div>
+    </OnboardingScreen>
   );
 }
 

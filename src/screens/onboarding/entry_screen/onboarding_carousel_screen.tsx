@@ -3,14 +3,13 @@ import { AppGlobalConfig } from '../../../core/app_config/app_global_config';
 import { navService } from '../../../core/navigation/navigation_service';
 import { ScreenRoutes } from '../../../core/navigation/screen_routes';
 import { pageRoute, type PageRoute } from '../../../toolkit/navigation';
-import { Colors } from '../../../utils/color';
 import { Curves } from '../../../widgets/animation/curves';
 import { OrvynAnimatedIndicatorWidget } from '../../../widgets/onboarding/orvyn_animated_indicator_widget';
 import { OrvynCarouselPageTextWidget } from '../../../widgets/onboarding/orvyn_carousel_page_text_widget';
-import { OrvynFilledButtonV2 } from '../../../widgets/onboarding/orvyn_filled_button_v2';
 import { OrvynVideoPlayerWidget } from '../../../widgets/orvyn_video_player_widget';
 import { PageController } from '../../../widgets/page_view/page_controller';
 import { Pager, useOwnedController } from '../../../widgets/page_view/pager';
+import { OnboardingMainButton } from '../widgets/onboarding_screen';
 import styles from './onboarding_carousel_screen.module.css';
 
 /** The caption has four slots, one per introduction page. */
@@ -65,13 +64,8 @@ function OnboardingCarouselScreenView() {
         <OrvynCarouselPageTextWidget currentIndex={currentIndex} itemCount={CAPTION_SLOTS} />
       </div>
       <div className={styles.button}>
-        <OrvynFilledButtonV2
-          width={Infinity}
-          height={72}
+        <OnboardingMainButton
           label={isLastPage ? 'Join Orvyn' : 'Next'}
-          backgroundColor={Colors.white}
-          borderRadius={10}
-          padding={12}
           onPressed={onButton}
           testId="onboarding-carousel-button"
         />

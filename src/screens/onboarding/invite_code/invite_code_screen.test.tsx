@@ -8,7 +8,7 @@ import { navService } from '../../../core/navigation/navigation_service';
 import { ApiClientProvider, GlobalAppStoreProvider } from '../../../core/providers/app_providers';
 import { flushPromises } from '../../../test';
 import { testPage } from '../../../toolkit/navigation/test_support';
-import { AnsweringApiClient } from '../../../v2/screens/onboarding/onboarding_test_support';
+import { AnsweringApiClient } from '../../../core/api_client/test_support';
 import { installOnboardingConfig } from '../../../widgets/onboarding/test_support';
 import { InviteCodeScreen } from './invite_code_screen';
 

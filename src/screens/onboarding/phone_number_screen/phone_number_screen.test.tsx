@@ -12,12 +12,13 @@ import {
   GlobalAppStoreProvider,
 } from '../../../core/providers/app_providers';
 import { fakePlatform, flushPromises } from '../../../test';
-import { AnsweringApiClient } from '../../../v2/screens/onboarding/onboarding_test_support';
+import { AnsweringApiClient } from '../../../core/api_client/test_support';
 import {
   installOnboardingConfig,
   type OnboardingConfigFixture,
 } from '../../../widgets/onboarding/test_support';
-import { PHONE_HINT_DELAY_MS, PHONE_INPUT_KEY, PhoneNumberScreen } from './phone_number_screen';
+import { PHONE_HINT_DELAY_MS } from '../../../core/sign_in/sign_in_screen_hooks';
+import { PHONE_INPUT_KEY, PhoneNumberScreen } from './phone_number_screen';
 
 let events: [string, unknown][];
 

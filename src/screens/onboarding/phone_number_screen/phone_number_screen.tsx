@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useId, useRef, useState } from 'react';
+import { useEffect, useId, useState } from 'react';
 import { appAssetUrl } from '../../../assets/app_assets';
 import { AnalyticsUtil } from '../../../core/analytics/analytics_util';
+import { usePhoneNumberHint, useSignInScreenViewed } from '../../../core/sign_in/sign_in_screen_hooks';
 import { AppGlobalConfig } from '../../../core/app_config/app_global_config';
 import { settings } from '../../../core/build_config/settings';
 import { navService } from '../../../core/navigation/navigation_service';
@@ -12,8 +13,6 @@ import {
 } from '../../../core/providers/app_providers';
 import type { MobileInputScreenModel } from '../../../core/remote_config/model/mobile_input_screen';
 import { RemoteGlobalConfig } from '../../../core/remote_config/remote_global_config';
-import { devLog } from '../../../platform/dev_log/dev_log';
-import { getSmsAutofill } from '../../../platform/sms';
 import { pageRoute, type PageRoute } from '../../../toolkit/navigation';
 import { useStore } from '../../../toolkit/state';
 import { openConsentLink } from '../../../v2/screens/onboarding/phone_number_auth/consent_links';
@@ -33,8 +32,6 @@ import styles from './phone_number_screen.module.css';
 
 const HEADING_PICTURE = appAssetUrl('images/pngs/img_mobile_number_heading.png');
 
-/** How long after opening the screen the phone-number hint is asked for. */
-export const PHONE_HINT_DELAY_MS = 300;
 export const PHONE_INPUT_KEY = '__onBoardingMobileNumberTextField__';
 
 /** The number's input rules: digits and dashes, then the 4-3-3 mask. */
@@ -67,12 +64,6 @@ export function phoneNumberScreenTexts(document: MobileInputScreenModel | undefi
     hint: document.textFieldHint ?? '',
     consentMarkdown: document.termsAndConditionRequestTextWithUrl ?? '',
   };
-}
-
-/** The ten digits of a hint ("+91" and ten digits), or null for a hint too short to hold them. */
-function numberOfHint(hint: string | null): string | null {
-  if (hint === null || hint.length < 13) return null;
-  return hint.substring(3, 13);
 }
 
 /** Whether the on-screen keyboard covers part of the page (the visual viewport shrank). */
@@ -116,34 +107,9 @@ const PhoneNumberScreenView = observer(function PhoneNumberScreen() {
   const keyboardOpen = useKeyboardOpen();
   const consentId = useId();
 
-  const opened = useRef(false);
-  useEffect(() => {
-    // Once for the life of the screen, also under StrictMode's second first run.
-    if (opened.current) return;
-    opened.current = true;
-    void appStore
-      .getDeviceProps()
-      .then((props) => analytics.sendEvent('sign_in_screen_viewed', props))
-      .catch((error: unknown) => devLog.log('The device properties could not be read', error))
-      .finally(() => analytics.sendEvent('screen_viewed', { screen: 'onboarding-phone-number-screen' }));
-  }, [analytics, appStore]);
-
-  useEffect(() => {
-    let gone = false;
-    const timer = setTimeout(() => {
-      getSmsAutofill()
-        .getPhoneHint()
-        .then((hint) => {
-          const number = numberOfHint(hint);
-          if (!gone && number !== null) controller.setText(number);
-        })
-        .catch((error: unknown) => devLog.log('The phone-number hint failed', error));
-    }, PHONE_HINT_DELAY_MS);
-    return () => {
-      gone = true;
-      clearTimeout(timer);
-    };
-  }, [controller]);
+  useSignInScreenViewed(appStore, analytics, 'onboarding-phone-number-screen');
+  // The store's number is taken from the field on submit.
+  usePhoneNumberHint((number) => controller.setText(number));
 
   useEffect(() => () => store.inviteCodeScreenStore?.dispose(), [store]);
 

@@ -15,7 +15,7 @@ import type { JsonObject } from '../../../toolkit/json';
 import { appPropsFixture } from '../../../test/sandbox_fixtures';
 import { testPage } from '../../../toolkit/navigation/test_support';
 import type { GlobalAppStoreV2 } from '../../../v2/core/global_app_store_v2';
-import { AnsweringApiClient } from '../../../v2/screens/onboarding/onboarding_test_support';
+import { AnsweringApiClient } from '../../../core/api_client/test_support';
 import { RecommendedCategoryScreenV2 } from './recommended_category_screen_v2';
 
 /** A generation's global store as the screen uses it, with the reloads it was asked for. */

@@ -7,14 +7,12 @@ import { AuthHelperProvider, GlobalAppStoreProvider } from '../../../core/provid
 import { devLog } from '../../../platform/dev_log/dev_log';
 import { pageRoute, type PageRoute } from '../../../toolkit/navigation';
 import { useStore } from '../../../toolkit/state';
-import { OnboardingBackgroundScreenWrapper } from '../../../widgets/onboarding/onboarding_background_screen_wrapper';
 import { OrvynAppBar } from '../../../widgets/orvyn_app_bar';
-import { ScreenFrame } from '../../../widgets/screen_frame/screen_frame';
 import { FocusNode } from '../../../widgets/text_fields/focus_node';
 import { PhoneVerifyStore } from '../phone_number_screen/store/phone_verify_store';
 import { SignInUpStore } from '../phone_number_screen/store/sign_in_up_store';
 import { PhoneNumberForm } from './phone_number_form';
-import styles from './sign_in_up.module.css';
+import { OnboardingScreen } from '../widgets/onboarding_screen';
 
 /** The form's three parts: the heading, the phone field, the send button. */
 const ANIMATED_PARTS = 3;
@@ -64,19 +62,13 @@ const SignInUpView = observer(function SignInUp() {
   );
 
   return (
-    <OnboardingBackgroundScreenWrapper
-      child={
-        <ScreenFrame
-          className={styles.page}
-          appBar={<OrvynAppBar showBackButton />}
-          contentClassName={styles.column}
-          label="Sign in or sign up"
-          testId="sign-in-up-screen"
-        >
-          <PhoneNumberForm store={store} focusNode={focusNode} config={config} />
-        </ScreenFrame>
-      }
-    />
+    <OnboardingScreen
+      appBar={<OrvynAppBar showBackButton />}
+      label="Sign in or sign up"
+      testId="sign-in-up-screen"
+    >
+      <PhoneNumberForm store={store} focusNode={focusNode} config={config} />
+    </OnboardingScreen>
   );
 });
 

@@ -1,8 +1,8 @@
-import { action, computed, makeObservable, observable, observableRef, reaction, runInAction } from 'mobx';
-import { devLog } from '../../../../platform/dev_log/dev_log';
+import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { getSmsAutofill, SMS_CODE_LENGTH, type SmsAutofill } from '../../../../platform/sms';
 import { Countdown, storeToString } from '../../../../toolkit/state';
 import type { StringField } from '../../../../utils/form';
+import { autofillCodeField } from '../../../../widgets/text_fields/code_autofill';
 import { TextEditingController } from '../../../../widgets/text_fields/text_editing_controller';
 import type { VerifyCallbacks } from '../../phone_number_screen/store/phone_verify_store';
 
@@ -30,7 +30,6 @@ export class OtpVerifyStore {
   private _verifyingCode: string | undefined = undefined;
   private _attempt = 0;
   private _stopListener: (() => void) | undefined = undefined;
-  private _smsListening: AbortController | undefined = undefined;
   private readonly _sms: () => SmsAutofill;
 
   constructor(
@@ -80,24 +79,10 @@ export class OtpVerifyStore {
     runInAction(() => {
       this.otpController = controller;
     });
-    this._stopListener = reaction(
-      () => controller.text,
-      (text) => {
-        if (text.length !== SMS_CODE_LENGTH) return;
-        this.setCode(text);
-        this.verify();
-      },
-    );
-    const listening = new AbortController();
-    this._smsListening = listening;
-    this._sms()
-      .listenForCode({ signal: listening.signal })
-      .then(
-        (sms) => {
-          if (sms && !listening.signal.aborted) controller.setText(sms.code);
-        },
-        (error: unknown) => devLog.log('Listening for the SMS failed', error),
-      );
+    this._stopListener = autofillCodeField(controller, this._sms(), SMS_CODE_LENGTH, (text) => {
+      this.setCode(text);
+      this.verify();
+    });
   }
 
   /** The code cells changed: their text becomes the code field's value. */
@@ -153,8 +138,6 @@ export class OtpVerifyStore {
   /** The code screen closed: the countdown, the SMS listener and the field's listener stop. */
   dispose(): void {
     this._countdown.cancel();
-    this._smsListening?.abort();
-    this._smsListening = undefined;
     this._stopListener?.();
     this._stopListener = undefined;
   }

@@ -9,11 +9,9 @@ import { useStore } from '../../../../toolkit/state';
 import { TextEditingController } from '../../../../widgets/text_fields/text_editing_controller';
 import { GradientText } from '../../../widget/gradient_text';
 import { OrvynButtonV2 } from '../../../widget/orvyn_button_v2';
-import { OrvynLogoHorizontal } from '../../../widget/orvyn_logo_horizontal';
 import { OrvynTextFormFieldV2 } from '../../../widget/orvyn_text_form_field_v2';
-import { ScreenFrame } from '../../../../widgets/screen_frame/screen_frame';
-import { RadialGradientBackground } from '../../../widget/radial_gradient_background';
 import { EmailOTPScreen } from './email_otp_screen';
+import { OnboardingPage } from '../widgets/onboarding_page';
 import styles from './email_screens.module.css';
 import { EmailStore } from './store/email_store';
 
@@ -35,15 +33,8 @@ const EmailScreenView = observer(function EmailScreen() {
   };
 
   return (
-    <RadialGradientBackground style={{ height: '100dvh' }}>
-      <ScreenFrame
-        className={styles.page}
-        contentClassName={styles.column}
-        labelledBy="email-screen-title"
-        testId="email-screen"
-      >
-        <OrvynLogoHorizontal />
-        <div className={styles.spacer} />
+    <OnboardingPage labelledBy="email-screen-title" testId="email-screen">
+      <div className={styles.step}>
         <GradientText
           as="h1"
           id="email-screen-title"
@@ -76,8 +67,8 @@ const EmailScreenView = observer(function EmailScreen() {
             onTap={() => void submit()}
           />
         </div>
-      </ScreenFrame>
-    </RadialGradientBackground>
+      </div>
+    </OnboardingPage>
   );
 });
 
