@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it, type TestContext } from 'vitest';
 import { useJourney, type Journey } from './harness';
+import { firstGenerationWithEntry, mailedCode, requestsTo } from './onboarding_v1_support';
 
 /**
  * The first-generation onboarding: a new number from the entry screen to the dashboard route
@@ -11,12 +12,6 @@ import { useJourney, type Journey } from './harness';
 
 const NEW_NUMBER = { phone: '+919999900002', code: '654321' };
 const ADDRESS = 'meera.menon@example.in';
-
-interface RequestLog {
-  method: string;
-  path: string;
-  status: number;
-}
 
 interface AnalyticsRecord {
   body: { provider?: string; kind?: string; name?: unknown; props?: Record<string, unknown> };
@@ -47,9 +42,9 @@ async function analyticsEvents(journey: Journey): Promise<[unknown, Record<strin
     .map((r) => [r.body.name, r.body.props]);
 }
 
-async function requests(journey: Journey, prefix: string, method = 'POST'): Promise<RequestLog[]> {
-  const calls = (await journey.control(`/__sandbox/requests?prefix=${prefix}`)) as RequestLog[];
-  return calls.filter((c) => c.method === method && c.path === prefix);
+/** The statuses the sandbox answered the POSTs to exactly `path` with. */
+async function postStatuses(journey: Journey, path: string): Promise<number[]> {
+  return (await requestsTo(journey, path, 'POST')).map((r) => r.status);
 }
 
 /**
@@ -78,22 +73,6 @@ async function verifiedNewUser(journey: Journey, page: Page, details: Record<str
   await api('POST', '/api/v1/users/email/update', { email: ADDRESS });
   const mails = (await journey.control('/__sandbox/sinks/email')) as SinkRecord<{ code: string }>[];
   await api('POST', '/api/v1/users/email/verify', { otp: mails.at(-1)?.body.code });
-}
-
-/** The code the sandbox last mailed to `to`. */
-async function mailedCode(journey: Journey, to: string): Promise<string> {
-  let code: string | undefined;
-  await expect
-    .poll(async () => {
-      const mails = (await journey.control('/__sandbox/sinks/email')) as SinkRecord<{
-        to: string;
-        code: string;
-      }>[];
-      code = mails.filter((m) => m.body.to === to).at(-1)?.body.code;
-      return code;
-    })
-    .toMatch(/^\d{6}$/);
-  return code!;
 }
 
 /** Entry → "Get started" → the carousel's pages → "Join Orvyn" → the phone screen. */
@@ -234,13 +213,11 @@ async function pickInterest(page: Page, journey: Journey, shots: string): Promis
   await journey.screenshot(page, `${shots}_interest_picked`);
 }
 
-const FIRST_GENERATION = { enable_v2: 'false', onboarding_goal_wizard_flow: 'false' };
-
 describe('first-generation onboarding of a new number', () => {
   const journey = useJourney();
 
   const walk = async (how: 'typed' | 'sms', test: TestContext) => {
-    await putRemoteValues(journey, FIRST_GENERATION);
+    await firstGenerationWithEntry(journey);
     const page = await journey.page(test);
     const shots = `onboarding_v1_${how}`;
     await page.goto(journey.appUrl);
@@ -261,14 +238,12 @@ describe('first-generation onboarding of a new number', () => {
     await pending(page, 'Dashboard').waitFor({ timeout: 15_000 });
     await journey.screenshot(page, `${shots}_dashboard`);
 
-    expect((await requests(journey, '/api/v2/users')).map((r) => r.status)).toEqual([200]);
+    expect(await postStatuses(journey, '/api/v2/users')).toEqual([200]);
     const created = (await journey.control('/__sandbox/sinks/users')) as SinkRecord<
       Record<string, unknown>
     >[];
     expect(created.map((r) => Object.keys(r.body).includes('invite_code'))).toEqual([false]);
-    expect((await requests(journey, '/api/v2/users/interests/categories')).map((r) => r.status)).toEqual([
-      200,
-    ]);
+    expect(await postStatuses(journey, '/api/v2/users/interests/categories')).toEqual([200]);
   };
 
   it('walks a new number from the entry screen to the dashboard route with the code typed, creating the user once', async (test) => {
@@ -276,7 +251,7 @@ describe('first-generation onboarding of a new number', () => {
   }, 180_000);
 
   it('reports a refused account creation and, as the server still does not know the number, starts again at the entry screen', async (test) => {
-    await putRemoteValues(journey, FIRST_GENERATION);
+    await firstGenerationWithEntry(journey);
     const outage = 'Accounts cannot be opened right now.';
     await journey.fail({
       method: 'POST',
@@ -303,7 +278,7 @@ describe('first-generation onboarding of a new number', () => {
 
     await entryToPhone(journey, page, 'onboarding_v1_creation_failure_again');
     await phoneAndCode(journey, page, 'typed', 'onboarding_v1_creation_failure_again');
-    expect((await requests(journey, '/api/v2/users')).map((r) => r.status)).toEqual([503, 200]);
+    expect(await postStatuses(journey, '/api/v2/users')).toEqual([503, 200]);
   }, 120_000);
 
   it('walks it again with the phone code read from an SMS', async (test) => {
@@ -315,7 +290,7 @@ describe('first-generation goal examples and interest selection', () => {
   const journey = useJourney();
 
   it('steps a verified new user through the examples to the interest, whose pick completes the onboarding', async (test) => {
-    await putRemoteValues(journey, FIRST_GENERATION);
+    await firstGenerationWithEntry(journey);
     const page = await journey.page(test);
     await verifiedNewUser(journey, page, FIRST_GENERATION_DETAILS);
     await page.goto(journey.appUrl);
@@ -325,9 +300,7 @@ describe('first-generation goal examples and interest selection', () => {
     await pending(page, 'Dashboard').waitFor({ timeout: 15_000 });
     await journey.screenshot(page, 'goal_examples_v1_dashboard');
 
-    expect((await requests(journey, '/api/v2/users/interests/categories')).map((r) => r.status)).toEqual([
-      200,
-    ]);
+    expect(await postStatuses(journey, '/api/v2/users/interests/categories')).toEqual([200]);
     const saved = (await journey.control('/__sandbox/sinks/interests')) as SinkRecord<{
       category_interests: { category: string }[];
     }>[];
@@ -350,7 +323,7 @@ describe('first-generation goal examples and interest selection', () => {
   }, 120_000);
 
   it('shows a failed load with a retry, keeps the pick through a refused save, and saves on the next tap', async (test) => {
-    await putRemoteValues(journey, FIRST_GENERATION);
+    await firstGenerationWithEntry(journey);
     const page = await journey.page(test);
     await verifiedNewUser(journey, page, FIRST_GENERATION_DETAILS);
     const outage = 'Goal categories are resting. Try again shortly.';
@@ -387,9 +360,7 @@ describe('first-generation goal examples and interest selection', () => {
 
     await page.getByTestId('interest-submit').click();
     await pending(page, 'Dashboard').waitFor({ timeout: 15_000 });
-    expect((await requests(journey, '/api/v2/users/interests/categories')).map((r) => r.status)).toEqual([
-      500, 200,
-    ]);
+    expect(await postStatuses(journey, '/api/v2/users/interests/categories')).toEqual([500, 200]);
   }, 120_000);
 
   it('closes a second-generation run with the same steps, its own router choosing its dashboard', async (test) => {
@@ -401,8 +372,6 @@ describe('first-generation goal examples and interest selection', () => {
     await pickInterest(page, journey, 'goal_examples_v2');
     await page.getByTestId('interest-submit').click();
     await pending(page, 'DashboardV2').waitFor({ timeout: 15_000 });
-    expect((await requests(journey, '/api/v2/users/interests/categories')).map((r) => r.status)).toEqual([
-      200,
-    ]);
+    expect(await postStatuses(journey, '/api/v2/users/interests/categories')).toEqual([200]);
   }, 120_000);
 });
