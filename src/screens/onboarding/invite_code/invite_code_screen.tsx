@@ -15,7 +15,6 @@ import { OrvynTextFieldWidget } from '../../../widgets/onboarding/orvyn_text_fie
 import { ScreenFrame } from '../../../widgets/screen_frame/screen_frame';
 import { TextEditingController } from '../../../widgets/text_fields/text_editing_controller';
 import { CreateUserApi } from '../phone_number_screen/network/create_user_api';
-import { RewardDisplayScreen } from '../reward_display/reward_display_screen';
 import { InviteCodeScreenStore } from './store/invite_code_screen_store';
 import styles from './invite_code_screen.module.css';
 
@@ -60,9 +59,7 @@ const InviteCodeScreenView = observer(function InviteCodeScreen() {
   const appStore = GlobalAppStoreProvider.use();
   const apiClient = ApiClientProvider.use();
   const store = useStore(() => {
-    const created = new InviteCodeScreenStore(appStore, new CreateUserApi(apiClient), {
-      rewardRoute: RewardDisplayScreen.route,
-    });
+    const created = new InviteCodeScreenStore(appStore, new CreateUserApi(apiClient));
     created.animationStore.initAnimation(undefined, 4);
     return created;
   });

@@ -23,7 +23,6 @@ import { ScreenFrame } from '../../../widgets/screen_frame/screen_frame';
 import { TextEditingController } from '../../../widgets/text_fields/text_editing_controller';
 import { FilteringTextInputFormatter } from '../../../widgets/text_fields/text_input';
 import { InviteCodeScreenStore } from '../invite_code/store/invite_code_screen_store';
-import { RewardDisplayScreen } from '../reward_display/reward_display_screen';
 import { CreateUserApi } from './network/create_user_api';
 import { OrvynMaskedTextInputFormatter } from './orvyn_masked_text_input_formatter';
 import { PhoneVerifyStore } from './store/phone_verify_store';
@@ -89,9 +88,7 @@ const PhoneNumberScreenView = observer(function PhoneNumberScreen() {
   const authHelper = AuthHelperProvider.use();
   const apiClient = ApiClientProvider.use();
   const store = useStore(() => {
-    const inviteCodeStore = new InviteCodeScreenStore(appStore, new CreateUserApi(apiClient), {
-      rewardRoute: RewardDisplayScreen.route,
-    });
+    const inviteCodeStore = new InviteCodeScreenStore(appStore, new CreateUserApi(apiClient));
     return new SignInUpStore(inviteCodeStore, new PhoneVerifyStore(appStore, authHelper));
   });
   const [texts] = useState(() =>
