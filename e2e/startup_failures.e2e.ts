@@ -124,9 +124,17 @@ async function splashEnds(page: Page): Promise<void> {
   await firstScreen(page).waitFor();
 }
 
-/** The router's first screen: the second generation's landing screen, or one still pending. */
+/**
+ * The router's first screen: the second generation's landing screen, the first generation's phone
+ * screen (its goal-wizard chain is on) or entry screen, or one still pending.
+ */
 function firstScreen(page: Page) {
-  return page.getByTestId('pending-screen').or(page.getByTestId('landing-screen')).first();
+  return page
+    .getByTestId('pending-screen')
+    .or(page.getByTestId('landing-screen'))
+    .or(page.getByTestId('phone-number-screen'))
+    .or(page.getByTestId('entry-screen'))
+    .first();
 }
 
 describe('start-up failures', () => {
