@@ -13,6 +13,8 @@ const NEW_NUMBER = '9999900002';
 const NEW_CODE = '654321';
 const ADDRESS = 'riya.sen@example.in';
 const GOOGLE_ADDRESS = 'rohan.iyer@example.com';
+const OTHER_GOOGLE_ADDRESS = 'asha.verma@example.com';
+const GOOGLE_REFUSED_MESSAGE = 'This Google account could not be verified for this e-mail address.';
 const WRONG_CODE_MESSAGE = 'The verification code is incorrect. Please check your e-mail.';
 
 interface MailRecord {
@@ -131,6 +133,12 @@ async function trustScreenToDashboard(page: Page, journey: Journey, shots: strin
   // The completion's own push of the dashboard was replaced by the trust screen's.
   expect(await page.getByTestId('pending-screen').count()).toBe(0);
   expect(await page.getByTestId('email-otp-screen').count()).toBe(0);
+  // Each figure is written twice once it has run to its target: as shown, and for screen readers.
+  const times = async (figure: RegExp) => (await trust.textContent())!.match(figure)?.length ?? 0;
+  await expect
+    .poll(async () => [await times(/3,65,900/g), await times(/₹\s?1,000/g)], { timeout: 10_000 })
+    .toEqual([2, 2]);
+  await page.locator('[data-testid="orvyn-video-player-fullscreen"][data-ready]').waitFor();
   await journey.screenshot(page, `${shots}_trust`);
   await trust.getByRole('button', { name: 'Begin my mission' }).click();
   await pending(page, 'DashboardV2').waitFor({ timeout: 10_000 });
@@ -230,7 +238,57 @@ describe('second-generation onboarding', () => {
       .toEqual([2, true]);
   }, 120_000);
 
-  it('shows a failed request in a bar, a refused code under the boxes with a shake, and takes the right code after both', async (test) => {
+  it('refuses a Google address that its ID token does not name, and takes the account on a second try', async (test) => {
+    await putRemoteValues(journey, { social_sign_in_enabled: 'true' });
+    const page = await journey.page(test);
+    await signInNewNumber(journey, page, 'typed', 'onboarding_v2_google_refused');
+    await giveUserInformation(page, 'onboarding_v2_google_refused', journey);
+    const social = page.getByTestId('social-sign-up-screen');
+    await social.waitFor({ timeout: 15_000 });
+
+    // The chooser's next answer names Rohan's address but carries the token of another account.
+    const other = await fetch(`${journey.sandboxUrl}/google/v1/signin`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ email: OTHER_GOOGLE_ADDRESS }),
+    });
+    const { id_token: otherToken } = (await other.json()) as { id_token: string };
+    await journey.fail({
+      method: 'POST',
+      path: '/google/v1/signin',
+      kind: 'status',
+      status: 200,
+      body: { email: GOOGLE_ADDRESS, name: 'Rohan Iyer', id_token: otherToken },
+      times: 1,
+    });
+    const chooseRohan = async () => {
+      await social.getByRole('button', { name: 'Sign in with Google' }).click();
+      const chooser = page.getByRole('dialog', { name: 'Choose an account' });
+      await chooser.getByRole('button', { name: new RegExp(GOOGLE_ADDRESS) }).click();
+    };
+    await chooseRohan();
+
+    const refusal = page.getByRole('alert').filter({ hasText: GOOGLE_REFUSED_MESSAGE });
+    await refusal.waitFor();
+    await journey.screenshot(page, 'onboarding_v2_google_refused');
+    const logins = async () =>
+      (
+        (await journey.control('/__sandbox/requests?prefix=/api/v1/users/email/sociallogin')) as RequestLog[]
+      ).map((l) => l.status);
+    expect(await logins()).toEqual([403]);
+    // Refused: the person stays, nothing is completed, and no success is reported.
+    expect(await social.isVisible()).toBe(true);
+    expect(await onboardingCompletions(journey)).toEqual([]);
+    expect(await analyticsNames(journey)).not.toContain('user_email_social_success');
+
+    await page.mouse.move(5, 5);
+    await refusal.waitFor({ state: 'detached' });
+    await chooseRohan();
+    await pending(page, 'DashboardV2').waitFor({ timeout: 15_000 });
+    expect(await logins()).toEqual([403, 200]);
+  }, 120_000);
+
+  it('shows a failed request in a bar, a refused code under the boxes with a shake, and a refused completion in a bar before the trust screen', async (test) => {
     await putRemoteValues(journey, {});
     const page = await journey.page(test);
     await signInNewNumber(journey, page, 'typed', 'onboarding_v2_email_failures');
@@ -271,7 +329,20 @@ describe('second-generation onboarding', () => {
     expect(await emailCodeField(page).getAttribute('aria-invalid')).toBe('true');
     await journey.screenshot(page, 'onboarding_v2_email_failures_wrong_code');
 
+    // The server takes the right code but reports the completion refused inside its 200 answer:
+    // the refusal shows, and the trust screen still follows the verified code.
+    const refusal = 'We could not finish setting up your account.';
+    await journey.fail({
+      method: 'POST',
+      path: '/api/v2/users/onboarding',
+      kind: 'status_code',
+      status_code: 500,
+      body: { error: { err_msg: refusal, err_code: 'ONBOARDING_FAILED' } },
+      times: 1,
+    });
     await emailCodeField(page).fill(code);
+    await page.getByRole('alert').filter({ hasText: refusal }).waitFor();
     await trustScreenToDashboard(page, journey, 'onboarding_v2_email_failures');
+    expect(await analyticsNames(journey)).not.toContain('onboarding_redirect');
   }, 120_000);
 });

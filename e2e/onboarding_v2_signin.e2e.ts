@@ -47,14 +47,12 @@ function codeField(page: Page) {
   return page.getByRole('textbox', { name: 'OTP' });
 }
 
-/** The user-information step the router chooses for a new user: built, or still pending. */
+/** The user-information screen, which the router chooses for a new user. */
 async function userInformationStep(page: Page): Promise<void> {
-  await page
-    .locator('[data-testid="pending-screen"][data-screen="UserInformationScreen"]')
-    .or(page.getByRole('heading', { name: 'Let’s get you set up real quick' }))
-    .or(page.getByRole('heading', { name: "Let's get you set up real quick" }))
-    .first()
-    .waitFor({ timeout: 15_000 });
+  const screen = page.getByTestId('user-information-screen');
+  await screen.waitFor({ timeout: 15_000 });
+  await screen.getByRole('heading', { name: "Let's get you set up real quick" }).waitFor();
+  expect(await page.getByTestId('pending-screen').count()).toBe(0);
 }
 
 async function createUserBodies(journey: Journey): Promise<Record<string, unknown>[]> {

@@ -1,29 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { HttpResponse } from '../../../../core/api_client/http_client';
-import { IApiClient } from '../../../../core/api_client/i_api_client';
+import type { IApiClient } from '../../../../core/api_client/i_api_client';
+import { AnsweringApiClient } from '../../../../core/api_client/test_support';
 import { CreateUserApi as CreateUserApiV2 } from '../../../../v2/screens/onboarding/phone_number_auth/network/create_user_api';
 import { createUserBody } from '../model/create_user_response';
 import { CreateUserApi } from './create_user_api';
-
-/** Answers every request with status 200 and the same body, noting the method, address and body. */
-class Answering extends IApiClient {
-  readonly sent: { method: string; url: URL; body?: unknown }[] = [];
-
-  constructor(private readonly _body: string) {
-    super();
-  }
-
-  private _answer(method: string, url: URL, body?: unknown): Promise<HttpResponse> {
-    this.sent.push({ method, url, body });
-    return Promise.resolve(new HttpResponse(200, this._body, { method, url }));
-  }
-
-  get = (url: URL) => this._answer('GET', url);
-  post = (url: URL, body?: unknown) => this._answer('POST', url, body);
-  put = (url: URL, body?: unknown) => this._answer('PUT', url, body);
-  delete = (url: URL, body?: unknown) => this._answer('DELETE', url, body);
-  deleteDevUser = (url: URL) => this._answer('DELETE', url);
-}
 
 describe('CreateUserApi (both generations)', () => {
   const body = createUserBody(false, undefined, undefined);
@@ -32,10 +12,10 @@ describe('CreateUserApi (both generations)', () => {
     ['first generation', (c: IApiClient) => new CreateUserApi(c).createUser(body)],
     ['second generation', (c: IApiClient) => new CreateUserApiV2(c).createUser(body)],
   ])('%s: POSTs the account to /api/v2/users and reads an empty answer', async (_name, call) => {
-    const client = new Answering('{"gift":null}');
+    const client = new AnsweringApiClient({ gift: null });
     expect(await call(client)).toMatchObject({ pricingText: '', gift: undefined });
     const [sent] = client.sent;
-    expect([sent.method, sent.url.pathname, sent.url.search]).toEqual(['POST', '/api/v2/users', '']);
+    expect([sent.method, sent.path]).toEqual(['POST', '/api/v2/users']);
     expect(sent.body).toEqual({
       accept_tc: true,
       accept_privacy: true,
@@ -52,15 +32,13 @@ describe('CreateUserApi (both generations)', () => {
   ] as const)(
     'first generation %s: %s %s with the caller’s body, no query',
     async (name, method, path, sent) => {
-      const client = new Answering('{"status_code":200}');
+      const client = new AnsweringApiClient({ status_code: 200 });
       const api = new CreateUserApi(client);
       const answer = await (name === 'onBoardingComplete'
         ? api.onBoardingComplete(sent)
         : api.updateProfile(sent));
       expect(answer.statusCode).toBe(200);
-      expect(client.sent.map((s) => [s.method, s.url.pathname, s.url.search, s.body])).toEqual([
-        [method, path, '', sent],
-      ]);
+      expect(client.sent).toEqual([{ method, path, body: sent }]);
     },
   );
 });

@@ -1,24 +1,21 @@
 import { observer } from 'mobx-react-lite';
 import { reaction } from 'mobx';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { AnalyticsUtil } from '../../../../core/analytics/analytics_util';
+import { useScreenViewed } from '../../../../core/analytics/use_screen_viewed';
 import { navService } from '../../../../core/navigation/navigation_service';
 import { RemoteGlobalConfig } from '../../../../core/remote_config/remote_global_config';
-import { appAssetUrl } from '../../../../assets/app_assets';
 import { pageRoute, type PageRoute } from '../../../../toolkit/navigation';
 import { OtpCellsField } from '../../../../widgets/text_fields/otp_cells_field';
 import { TextEditingController } from '../../../../widgets/text_fields/text_editing_controller';
-import { GradientText } from '../../../widget/gradient_text';
 import { OrvynButtonV2 } from '../../../widget/orvyn_button_v2';
-import { OrvynLogoHorizontal } from '../../../widget/orvyn_logo_horizontal';
-import { ScreenFrame } from '../../../../widgets/screen_frame/screen_frame';
-import { RadialGradientBackground } from '../../../widget/radial_gradient_background';
+import { EditNumberTextWidget } from '../phone_number_auth/widgets/edit_number_text_widget';
 import { ResendOtpWidget } from '../phone_number_auth/widgets/resend_otp_widget';
 import { OnboardingTrustScreen } from '../trust/onboarding_trust_screen';
+import { OnboardingPage } from '../widgets/onboarding_page';
 import styles from './email_screens.module.css';
 import type { EmailStore } from './store/email_store';
 
-const PENCIL = appAssetUrl('images_v2/svgs/ic_pencil_swoosh.svg');
 const CODE_LENGTH = 6;
 
 export interface EmailOTPScreenProps {
@@ -35,13 +32,7 @@ const EmailOTPScreenView = observer(function EmailOTPScreen({ store }: EmailOTPS
   const [analytics] = useState(() => AnalyticsUtil.getInstance());
   const [texts] = useState(() => RemoteGlobalConfig.remoteGlobalModel.emailScreenV2);
   const [controller] = useState(() => new TextEditingController());
-  const opened = useRef(false);
-
-  useEffect(() => {
-    if (opened.current) return;
-    opened.current = true;
-    analytics.sendEvent('screen_viewed', { screen: 'onboarding_email_otp_screen' });
-  }, [analytics]);
+  useScreenViewed(analytics, { screen: 'onboarding_email_otp_screen' });
 
   // The store's answer comes after the completion may have replaced every screen, this one
   // included; the trust screen's replace, the later one, is what the user sees.
@@ -66,41 +57,17 @@ const EmailOTPScreenView = observer(function EmailOTPScreen({ store }: EmailOTPS
   );
 
   return (
-    <RadialGradientBackground style={{ height: '100dvh' }}>
-      <ScreenFrame
-        className={styles.page}
-        contentClassName={styles.column}
-        labelledBy="email-otp-title"
-        testId="email-otp-screen"
-      >
-        <OrvynLogoHorizontal />
-        <div className={styles.spacer} />
+    <OnboardingPage labelledBy="email-otp-title" testId="email-otp-screen">
+      <div className={styles.step}>
         <div className={styles.otpBlock}>
-          <div>
-            <GradientText
-              as="h1"
-              id="email-otp-title"
-              text={texts?.otpScreenTitle ?? ''}
-              style={{ textTheme: 'headlineSmall', fontWeight: 600 }}
-            />
-            <div className={styles.addressRow}>
-              <div className={styles.address}>
-                <GradientText
-                  as="p"
-                  text={store.emailField.value ?? ''}
-                  style={{ textTheme: 'titleLarge', fontWeight: 600 }}
-                />
-              </div>
-              <button
-                type="button"
-                className={styles.pencil}
-                aria-label="Change the e-mail address"
-                onClick={() => navService.pop()}
-              >
-                <img src={PENCIL} alt="" width={24} height={24} />
-              </button>
-            </div>
-          </div>
+          <EditNumberTextWidget
+            title={texts?.otpScreenTitle ?? ''}
+            titleId="email-otp-title"
+            number={store.emailField.value ?? ''}
+            numberTheme="titleLarge"
+            editLabel="Change the e-mail address"
+            onEdit={() => navService.pop()}
+          />
           <OtpCellsField
             controller={controller}
             accessibleLabel="E-mail verification code"
@@ -131,8 +98,8 @@ const EmailOTPScreenView = observer(function EmailOTPScreen({ store }: EmailOTPS
             onTap={() => void verifyOTP()}
           />
         </div>
-      </ScreenFrame>
-    </RadialGradientBackground>
+      </div>
+    </OnboardingPage>
   );
 });
 

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { AnalyticsUtil } from '../../../../core/analytics/analytics_util';
+import { useScreenViewed } from '../../../../core/analytics/use_screen_viewed';
 import { navService } from '../../../../core/navigation/navigation_service';
 import { RemoteGlobalConfig } from '../../../../core/remote_config/remote_global_config';
 import { pageRoute, type PageRoute } from '../../../../toolkit/navigation';
@@ -8,11 +9,9 @@ import { useStore } from '../../../../toolkit/state';
 import { TextEditingController } from '../../../../widgets/text_fields/text_editing_controller';
 import { GradientText } from '../../../widget/gradient_text';
 import { OrvynButtonV2 } from '../../../widget/orvyn_button_v2';
-import { OrvynLogoHorizontal } from '../../../widget/orvyn_logo_horizontal';
 import { OrvynTextFormFieldV2 } from '../../../widget/orvyn_text_form_field_v2';
-import { ScreenFrame } from '../../../../widgets/screen_frame/screen_frame';
-import { RadialGradientBackground } from '../../../widget/radial_gradient_background';
 import { EmailOTPScreen } from './email_otp_screen';
+import { OnboardingPage } from '../widgets/onboarding_page';
 import styles from './email_screens.module.css';
 import { EmailStore } from './store/email_store';
 
@@ -27,28 +26,15 @@ const EmailScreenView = observer(function EmailScreen() {
   const [analytics] = useState(() => AnalyticsUtil.getInstance());
   const [texts] = useState(() => RemoteGlobalConfig.remoteGlobalModel.emailScreenV2);
   const [emailController] = useState(() => new TextEditingController());
-  const opened = useRef(false);
-
-  useEffect(() => {
-    if (opened.current) return;
-    opened.current = true;
-    analytics.sendEvent('screen_viewed', { screen: 'onboarding_email_entry_screen' });
-  }, [analytics]);
+  useScreenViewed(analytics, { screen: 'onboarding_email_entry_screen' });
 
   const submit = async () => {
     if (await store.requestEmailOTP()) await navService.push(EmailOTPScreen.route(store));
   };
 
   return (
-    <RadialGradientBackground style={{ height: '100dvh' }}>
-      <ScreenFrame
-        className={styles.page}
-        contentClassName={styles.column}
-        labelledBy="email-screen-title"
-        testId="email-screen"
-      >
-        <OrvynLogoHorizontal />
-        <div className={styles.spacer} />
+    <OnboardingPage labelledBy="email-screen-title" testId="email-screen">
+      <div className={styles.step}>
         <GradientText
           as="h1"
           id="email-screen-title"
@@ -81,8 +67,8 @@ const EmailScreenView = observer(function EmailScreen() {
             onTap={() => void submit()}
           />
         </div>
-      </ScreenFrame>
-    </RadialGradientBackground>
+      </div>
+    </OnboardingPage>
   );
 });
 

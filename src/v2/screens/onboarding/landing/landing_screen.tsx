@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { AnalyticsUtil } from '../../../../core/analytics/analytics_util';
+import { useScreenViewed } from '../../../../core/analytics/use_screen_viewed';
 import { settings } from '../../../../core/build_config/settings';
 import { navService } from '../../../../core/navigation/navigation_service';
 import { RemoteGlobalConfig } from '../../../../core/remote_config/remote_global_config';
@@ -50,7 +51,6 @@ export function LandingScreen() {
   const [analytics] = useState(() => AnalyticsUtil.getInstance());
   const animationStore = useStore(createAnimationStore);
   const [showVideo, setShowVideo] = useState(true);
-  const viewed = useRef(false);
 
   useEffect(() => {
     // After the first frame, the logo fades in.
@@ -58,11 +58,7 @@ export function LandingScreen() {
     return () => cancelAnimationFrame(frame);
   }, [animationStore]);
 
-  useEffect(() => {
-    if (viewed.current) return;
-    viewed.current = true;
-    analytics.sendEvent('screen_viewed', { screen: 'onboarding-landing-screen' });
-  }, [analytics]);
+  useScreenViewed(analytics, { screen: 'onboarding-landing-screen' });
 
   const getStarted = () => {
     analytics.sendEvent('landing_screen_cta_clicked');

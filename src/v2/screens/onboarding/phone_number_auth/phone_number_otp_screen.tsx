@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { AnalyticsUtil } from '../../../../core/analytics/analytics_util';
+import { useScreenViewed } from '../../../../core/analytics/use_screen_viewed';
 import { navService } from '../../../../core/navigation/navigation_service';
 import { RemoteGlobalConfig } from '../../../../core/remote_config/remote_global_config';
 import { pageRoute, type PageRoute } from '../../../../toolkit/navigation';
@@ -28,15 +29,12 @@ const PhoneNumberOtpScreenView = observer(function PhoneNumberOtpScreen({
 }: PhoneNumberOtpScreenProps) {
   const [analytics] = useState(() => AnalyticsUtil.getInstance());
   const [texts] = useState(() => phoneNumberTexts(RemoteGlobalConfig.remoteGlobalModel.mobileInputScreenV2));
-  const opened = useRef(false);
 
   useEffect(() => {
     // Each opening starts the countdown and the SMS listener afresh (the store stops the old ones).
     store.onUiInit();
-    if (opened.current) return;
-    opened.current = true;
-    analytics.sendEvent('screen_viewed', { screen: 'onboarding-phone-number-otp-screen' });
-  }, [analytics, store]);
+  }, [store]);
+  useScreenViewed(analytics, { screen: 'onboarding-phone-number-otp-screen' });
 
   return (
     <OnboardingPage label="Enter the code" testId="phone-number-otp-screen">

@@ -1,16 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
 import { appAssetUrl } from '../../../../assets/app_assets';
 import { AnalyticsUtil } from '../../../../core/analytics/analytics_util';
+import { useScreenViewed } from '../../../../core/analytics/use_screen_viewed';
 import { navService } from '../../../../core/navigation/navigation_service';
 import { ScreenRoutes } from '../../../../core/navigation/screen_routes';
 import { devLog } from '../../../../platform/dev_log/dev_log';
 import { getGoogleSignIn } from '../../../../platform/google_sign_in';
 import { pageRoute, type PageRoute } from '../../../../toolkit/navigation';
 import { GradientText } from '../../../widget/gradient_text';
-import { OrvynLogoHorizontal } from '../../../widget/orvyn_logo_horizontal';
-import { ScreenFrame } from '../../../../widgets/screen_frame/screen_frame';
-import { RadialGradientBackground } from '../../../widget/radial_gradient_background';
 import { SocialLoginStore } from './store/social_login_store';
+import { OnboardingPage } from '../widgets/onboarding_page';
 import styles from './social_sign_up_screen.module.css';
 
 const SPACE_BACKGROUND = appAssetUrl('images_v2/pngs/ic_space_background.png');
@@ -39,19 +38,15 @@ function SocialSignUpScreenView({ firstName }: SocialSignUpScreenProps) {
   const [store] = useState(() => new SocialLoginStore());
   const [googleSignIn] = useState(() => getGoogleSignIn());
   const [busy, setBusy] = useState(false);
-  const opened = useRef(false);
   const mounted = useRef(true);
+  useScreenViewed(analytics, { screen: 'social-sign-up-screen' });
 
   useEffect(() => {
     mounted.current = true;
-    if (!opened.current) {
-      opened.current = true;
-      analytics.sendEvent('screen_viewed', { screen: 'social-sign-up-screen' });
-    }
     return () => {
       mounted.current = false;
     };
-  }, [analytics]);
+  }, []);
 
   const signInWithGoogle = async () => {
     if (busy) return;
@@ -77,16 +72,12 @@ function SocialSignUpScreenView({ firstName }: SocialSignUpScreenProps) {
   };
 
   return (
-    <RadialGradientBackground style={{ height: '100dvh' }}>
-      <ScreenFrame
-        className={styles.page}
-        background={SPACE_BACKGROUND ? `center / cover no-repeat url("${SPACE_BACKGROUND}")` : undefined}
-        contentClassName={styles.column}
-        labelledBy="social-sign-up-title"
-        testId="social-sign-up-screen"
-      >
-        <OrvynLogoHorizontal />
-        <div className={styles.spacer} />
+    <OnboardingPage
+      labelledBy="social-sign-up-title"
+      testId="social-sign-up-screen"
+      background={SPACE_BACKGROUND ? `center / cover no-repeat url("${SPACE_BACKGROUND}")` : undefined}
+    >
+      <div className={styles.step}>
         <GradientText
           as="h1"
           id="social-sign-up-title"
@@ -107,8 +98,8 @@ function SocialSignUpScreenView({ firstName }: SocialSignUpScreenProps) {
         <button type="button" className={styles.enterEmail} onClick={enterEmail}>
           Enter email
         </button>
-      </ScreenFrame>
-    </RadialGradientBackground>
+      </div>
+    </OnboardingPage>
   );
 }
 

@@ -6,7 +6,7 @@ import { navService, NavigationService } from '../../../../core/navigation/navig
 import { NavigatorHost, type NavigatorState } from '../../../../toolkit/navigation';
 import { testPage } from '../../../../toolkit/navigation/test_support';
 import { flushPromises } from '../../../../test';
-import { AnsweringApiClient, type Answer } from '../onboarding_test_support';
+import { AnsweringApiClient, type Answer } from '../../../../core/api_client/test_support';
 import { OnboardingStore } from './onboarding_store';
 
 /** An API client whose onboarding report answers `answer`, and a global store that records its reloads. */

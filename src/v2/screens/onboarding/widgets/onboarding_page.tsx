@@ -10,6 +10,8 @@ export interface OnboardingPageProps {
   readonly label?: string;
   readonly labelledBy?: string;
   readonly testId?: string;
+  /** A CSS background over the glow (a picture that fills the screen), where the step has one. */
+  readonly background?: string;
 }
 
 /**
@@ -17,13 +19,14 @@ export interface OnboardingPageProps {
  * top, and the step's content pushed down to the bottom of the screen, 16 above its edge. The
  * content sets its own side padding (24 as a rule).
  */
-export function OnboardingPage({ children, label, labelledBy, testId }: OnboardingPageProps) {
+export function OnboardingPage({ children, label, labelledBy, testId, background }: OnboardingPageProps) {
   return (
     <RadialGradientBackground style={{ height: '100dvh' }}>
       <ScreenFrame
         label={label}
         labelledBy={labelledBy}
         className={styles.page}
+        background={background}
         contentClassName={styles.column}
         testId={testId}
       >

@@ -4,7 +4,7 @@ import { ErrorResponseModel } from '../../../../../core/api_client/models';
 import { encodeBody } from '../../../../../core/api_client/request_body';
 import { ProfileResponse } from '../../../../../model/profile/profile_response';
 import { EmailVerifyApi } from '../../../../../screens/profiles/personal/network/email_verify_api';
-import { AnsweringApiClient } from '../../onboarding_test_support';
+import { AnsweringApiClient } from '../../../../../core/api_client/test_support';
 import { EMAIL_COUNTDOWN_SECONDS, EmailStore } from './email_store';
 
 const refused = (statusCode: number, errMsg: string) =>

@@ -1,4 +1,5 @@
 import { AnalyticsUtil } from '../../../../../core/analytics/analytics_util';
+import { apiErrorMessage } from '../../../../../core/api_client/api_error_message';
 import { isCustomException } from '../../../../../core/api_client/custom_exception';
 import { navService } from '../../../../../core/navigation/navigation_service';
 import { devLog } from '../../../../../platform/dev_log/dev_log';
@@ -60,7 +61,7 @@ export class CreateUserStore {
       void this._navigation.popAllAndPush(this.appStore.onboardingRouter().getNextRoute());
     } catch (error) {
       if (isCustomException(error))
-        this._navigation.showFlushbar(error.error?.errMsg || SOMETHING_WENT_WRONG);
+        this._navigation.showFlushbar(apiErrorMessage(error, SOMETHING_WENT_WRONG));
       devLog.log('Creating the user failed', error);
     }
   }

@@ -8,7 +8,7 @@ import { IdentityError } from '../../../../../platform/identity';
 import { getRemoteConfig, type RemoteConfig } from '../../../../../platform/remote_config';
 import { getSmsAutofill, type SmsAutofill } from '../../../../../platform/sms';
 import type { Route } from '../../../../../toolkit/navigation';
-import { BaseStore, Listeners } from '../../../../../toolkit/state';
+import { BaseStore, Countdown, Listeners } from '../../../../../toolkit/state';
 import { PhoneValidators, StringField, withCountryCode } from '../../../../../utils/form';
 import { confirmationBarOptions } from '../../../../../widgets/confirmation_bar';
 import type { ErrorAnimation } from '../../../../../widgets/text_fields/otp_cells_field';
@@ -53,7 +53,6 @@ export class PhoneNumberStore extends BaseStore {
   profileAutofillConsent = true;
   /** True while a code is being checked. */
   isVerifying = false;
-  remainingSeconds = RESEND_COUNTDOWN_SECONDS;
   /** True from the submit until the code was sent or sending failed. */
   isSubmitting = false;
   /** The code field's text; a new one for each opening of the code screen. */
@@ -74,7 +73,7 @@ export class PhoneNumberStore extends BaseStore {
   });
 
   private _store: PhoneNumberStore | undefined = undefined;
-  private _timer: ReturnType<typeof setInterval> | undefined = undefined;
+  private readonly _countdown = new Countdown(RESEND_COUNTDOWN_SECONDS, '_PhoneNumberStore.remainingSeconds');
   private _smsListening: AbortController | undefined = undefined;
   private _stopOtpListener: (() => void) | undefined = undefined;
   /** The code of the check under way, and which check is the latest. */
@@ -103,12 +102,11 @@ export class PhoneNumberStore extends BaseStore {
       options.reportAuthError ??
       ((error, phoneNumber) => void new SlackApiCalls().sendFirebaseAuthError(error, phoneNumber));
     this._otpScreenRoute = options.otpScreenRoute;
-    makeObservable<PhoneNumberStore, '_tick' | '_setVerifying'>(
+    makeObservable<PhoneNumberStore, '_setVerifying'>(
       this,
       {
         profileAutofillConsent: observable,
         isVerifying: observable,
-        remainingSeconds: observable,
         isSubmitting: observable,
         otpController: observableRef,
         submit: action,
@@ -118,7 +116,6 @@ export class PhoneNumberStore extends BaseStore {
         verify: action,
         setPhoneText: action,
         toggleConsent: action,
-        _tick: action,
         _setVerifying: action,
       },
       { name: '_PhoneNumberStore' },
@@ -227,21 +224,14 @@ export class PhoneNumberStore extends BaseStore {
       );
   }
 
+  /** Seconds before a new code may be asked for. */
+  get remainingSeconds(): number {
+    return this._countdown.remainingSeconds;
+  }
+
   /** The countdown before a new code may be asked for; a countdown already running starts over. */
   startTimer(): void {
-    this._cancelTimer();
-    this.remainingSeconds = RESEND_COUNTDOWN_SECONDS;
-    this._timer = setInterval(() => this._tick(), 1000);
-  }
-
-  private _tick(): void {
-    if (this.remainingSeconds > 0) this.remainingSeconds -= 1;
-    else this._cancelTimer();
-  }
-
-  private _cancelTimer(): void {
-    if (this._timer !== undefined) clearInterval(this._timer);
-    this._timer = undefined;
+    this._countdown.start();
   }
 
   /**
@@ -271,7 +261,7 @@ export class PhoneNumberStore extends BaseStore {
       },
       () => {
         this._setVerifying(false);
-        this._cancelTimer();
+        this._countdown.cancel();
       },
     );
   }
@@ -366,7 +356,7 @@ export class PhoneNumberStore extends BaseStore {
   }
 
   private _endCodeStep(): void {
-    this._cancelTimer();
+    this._countdown.cancel();
     this._stopSmsListener();
   }
 }

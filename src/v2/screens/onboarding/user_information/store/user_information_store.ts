@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { AnalyticsUtil } from '../../../../../core/analytics/analytics_util';
+import { apiErrorMessage } from '../../../../../core/api_client/api_error_message';
 import { isCustomException } from '../../../../../core/api_client/custom_exception';
 import { IApiClient } from '../../../../../core/api_client/i_api_client';
 import { AppGlobalConfig } from '../../../../../core/app_config/app_global_config';
@@ -130,7 +131,7 @@ export class UserInformationStore extends Form {
       else void this._navigation.popAllAndPush(appStore.onboardingRouter().getNextRoute());
     } catch (error) {
       if (isCustomException(error))
-        this._navigation.showFlushbar(error.error?.errMsg || SOMETHING_WENT_WRONG);
+        this._navigation.showFlushbar(apiErrorMessage(error, SOMETHING_WENT_WRONG));
       devLog.log('Saving the user information failed', error);
     } finally {
       runInAction(() => {

@@ -1,6 +1,6 @@
-import { CustomException } from '../../../core/api_client/custom_exception';
-import { HttpResponse } from '../../../core/api_client/http_client';
-import { IApiClient } from '../../../core/api_client/i_api_client';
+import { CustomException } from './custom_exception';
+import { HttpResponse } from './http_client';
+import { IApiClient } from './i_api_client';
 
 /** What the fake server answers: a 200 body, a failure the client throws, or an answer that never comes. */
 export type Answer = Record<string, unknown> | CustomException | 'never';
