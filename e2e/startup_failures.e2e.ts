@@ -124,12 +124,16 @@ async function splashEnds(page: Page): Promise<void> {
   await firstScreen(page).waitFor();
 }
 
-/** The router's first screen: either generation's first screen, or one still pending. */
+/**
+ * The router's first screen: the second generation's landing screen, the first generation's phone
+ * screen (its goal-wizard chain is on) or entry screen, or one still pending.
+ */
 function firstScreen(page: Page) {
   return page
     .getByTestId('pending-screen')
     .or(page.getByTestId('landing-screen'))
     .or(page.getByTestId('phone-number-screen-v1'))
+    .or(page.getByTestId('entry-screen'))
     .first();
 }
 

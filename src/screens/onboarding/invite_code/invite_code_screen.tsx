@@ -7,15 +7,13 @@ import { navService } from '../../../core/navigation/navigation_service';
 import { ApiClientProvider, GlobalAppStoreProvider } from '../../../core/providers/app_providers';
 import { pageRoute, type PageRoute } from '../../../toolkit/navigation';
 import { useStore } from '../../../toolkit/state';
-import { Colors } from '../../../utils/color';
 import { buttonReset, INK_CLASS } from '../../../widgets/buttons/button_base';
 import { EntryAnimationWidget } from '../../../widgets/entry_animation_widget';
-import { OrvynFilledButtonV2 } from '../../../widgets/onboarding/orvyn_filled_button_v2';
 import { OrvynTextFieldWidget } from '../../../widgets/onboarding/orvyn_text_field_widget';
 import { ScreenFrame } from '../../../widgets/screen_frame/screen_frame';
 import { TextEditingController } from '../../../widgets/text_fields/text_editing_controller';
 import { CreateUserApi } from '../phone_number_screen/network/create_user_api';
-import { RewardDisplayScreen } from '../reward_display/reward_display_screen';
+import { OnboardingMainButton } from '../widgets/onboarding_screen';
 import { InviteCodeScreenStore } from './store/invite_code_screen_store';
 import styles from './invite_code_screen.module.css';
 
@@ -60,9 +58,7 @@ const InviteCodeScreenView = observer(function InviteCodeScreen() {
   const appStore = GlobalAppStoreProvider.use();
   const apiClient = ApiClientProvider.use();
   const store = useStore(() => {
-    const created = new InviteCodeScreenStore(appStore, new CreateUserApi(apiClient), {
-      rewardRoute: RewardDisplayScreen.route,
-    });
+    const created = new InviteCodeScreenStore(appStore, new CreateUserApi(apiClient));
     created.animationStore.initAnimation(undefined, 4);
     return created;
   });
@@ -109,16 +105,11 @@ const InviteCodeScreenView = observer(function InviteCodeScreen() {
       <div className={styles.space} />
       <Item store={store} index={2} slides={false}>
         <div className={styles.action}>
-          <OrvynFilledButtonV2
-            width={Infinity}
-            height={72}
+          <OnboardingMainButton
             label={config?.ctaText ?? ''}
-            backgroundColor={Colors.white}
-            padding={12}
-            borderRadius={10}
             enabled={code.length > 0}
             loading={store.isSubmitting}
-            onPressed={() => store.submit()}
+            onPressed={() => void store.submit()}
             testId="invite-code-submit"
           />
         </div>

@@ -4,12 +4,9 @@ import { appAssetUrl } from '../../../assets/app_assets';
 import { AppGlobalConfig } from '../../../core/app_config/app_global_config';
 import { navService } from '../../../core/navigation/navigation_service';
 import { pageRoute, type PageRoute } from '../../../toolkit/navigation';
-import { Colors } from '../../../utils/color';
 import { buttonReset, INK_CLASS } from '../../../widgets/buttons/button_base';
-import { OnboardingBackgroundScreenWrapper } from '../../../widgets/onboarding/onboarding_background_screen_wrapper';
-import { OrvynFilledButtonV2 } from '../../../widgets/onboarding/orvyn_filled_button_v2';
-import { ScreenFrame } from '../../../widgets/screen_frame/screen_frame';
 import { OtpCellsField } from '../../../widgets/text_fields/otp_cells_field';
+import { OnboardingMainButton, OnboardingScreen } from '../widgets/onboarding_screen';
 import type { OtpVerifyStore } from './store/otp_verify_store';
 import styles from './otp_screen.module.css';
 
@@ -73,61 +70,48 @@ const OtpScreenView = observer(function OtpScreen({ store }: OtpScreenProps) {
 
   const error = store.otpField.errorToDisplay;
   return (
-    <ScreenFrame className={styles.page} labelledBy="otp-heading" testId="otp-screen">
-      <OnboardingBackgroundScreenWrapper
-        child={
-          <div className={styles.column}>
-            <h1 id="otp-heading" className={styles.heading}>
-              {page?.otpHeading ?? ''}
-            </h1>
-            <p className={styles.sentTo}>
-              <span>
-                {page?.otpCaption ?? ''} <span className={styles.number}>{store.phoneNumber}</span>
-              </span>
-              <button
-                type="button"
-                className={`${INK_CLASS} ${styles.edit}`}
-                style={linkButton}
-                onClick={() => navService.pop()}
-              >
-                Edit
-              </button>
-            </p>
-            <OtpCellsField
-              controller={store.otpController}
-              accessibleLabel="Verification code"
-              appearAnimation="fade"
-              appearDurationMs={300}
-              autoFocus
-              onChanged={(text) => store.setCode(text)}
-              testId="otp-cells"
-            />
-            {error !== undefined && (
-              <p className={styles.error} role="alert">
-                {error}
-              </p>
-            )}
-            <ResendLink store={store} />
-            <div className={styles.space} />
-            {SECURITY_PICTURE !== undefined && (
-              <img className={styles.security} src={SECURITY_PICTURE} alt="" />
-            )}
-            <OrvynFilledButtonV2
-              width={Infinity}
-              height={72}
-              label={VERIFY_BUTTON_LABEL}
-              backgroundColor={Colors.white}
-              borderRadius={10}
-              padding={12}
-              enabled={store.isSubmittable}
-              loading={store.isVerifying}
-              onPressed={() => store.verify()}
-              testId="otp-verify"
-            />
-          </div>
-        }
+    <OnboardingScreen labelledBy="otp-heading" testId="otp-screen">
+      <h1 id="otp-heading" className={styles.heading}>
+        {page?.otpHeading ?? ''}
+      </h1>
+      <p className={styles.sentTo}>
+        <span>
+          {page?.otpCaption ?? ''} <span className={styles.number}>{store.phoneNumber}</span>
+        </span>
+        <button
+          type="button"
+          className={`${INK_CLASS} ${styles.edit}`}
+          style={linkButton}
+          onClick={() => navService.pop()}
+        >
+          Edit
+        </button>
+      </p>
+      <OtpCellsField
+        controller={store.otpController}
+        accessibleLabel="Verification code"
+        appearAnimation="fade"
+        appearDurationMs={300}
+        autoFocus
+        onChanged={(text) => store.setCode(text)}
+        testId="otp-cells"
       />
-    </ScreenFrame>
+      {error !== undefined && (
+        <p className={styles.error} role="alert">
+          {error}
+        </p>
+      )}
+      <ResendLink store={store} />
+      <div className={styles.space} />
+      {SECURITY_PICTURE !== undefined && <img className={styles.security} src={SECURITY_PICTURE} alt="" />}
+      <OnboardingMainButton
+        label={VERIFY_BUTTON_LABEL}
+        enabled={store.isSubmittable}
+        loading={store.isVerifying}
+        onPressed={() => store.verify()}
+        testId="otp-verify"
+      />
+    </OnboardingScreen>
   );
 });
 

@@ -17,13 +17,11 @@ import { pageRoute, type PageRoute } from '../../../toolkit/navigation';
 import { useStore } from '../../../toolkit/state';
 import { openConsentLink } from '../../../v2/screens/onboarding/phone_number_auth/consent_links';
 import { MarkdownText } from '../../../widgets/markdown_text';
-import { OnboardingBackgroundScreenWrapper } from '../../../widgets/onboarding/onboarding_background_screen_wrapper';
 import { OrvynPhoneNumberInputWidget } from '../../../widgets/onboarding/orvyn_phone_number_input_widget';
-import { ScreenFrame } from '../../../widgets/screen_frame/screen_frame';
 import { TextEditingController } from '../../../widgets/text_fields/text_editing_controller';
 import { FilteringTextInputFormatter } from '../../../widgets/text_fields/text_input';
 import { InviteCodeScreenStore } from '../invite_code/store/invite_code_screen_store';
-import { RewardDisplayScreen } from '../reward_display/reward_display_screen';
+import { OnboardingScreen } from '../widgets/onboarding_screen';
 import { CreateUserApi } from './network/create_user_api';
 import { OrvynMaskedTextInputFormatter } from './orvyn_masked_text_input_formatter';
 import { PhoneVerifyStore } from './store/phone_verify_store';
@@ -89,9 +87,7 @@ const PhoneNumberScreenView = observer(function PhoneNumberScreen() {
   const authHelper = AuthHelperProvider.use();
   const apiClient = ApiClientProvider.use();
   const store = useStore(() => {
-    const inviteCodeStore = new InviteCodeScreenStore(appStore, new CreateUserApi(apiClient), {
-      rewardRoute: RewardDisplayScreen.route,
-    });
+    const inviteCodeStore = new InviteCodeScreenStore(appStore, new CreateUserApi(apiClient));
     return new SignInUpStore(inviteCodeStore, new PhoneVerifyStore(appStore, authHelper));
   });
   const [texts] = useState(() =>
@@ -121,58 +117,47 @@ const PhoneNumberScreenView = observer(function PhoneNumberScreen() {
   };
 
   return (
-    <ScreenFrame
-      className={styles.page}
-      label="Sign in with your mobile number"
-      testId="phone-number-screen-v1"
-    >
-      <OnboardingBackgroundScreenWrapper
-        child={
-          <div
-            className={styles.column}
-            onPointerDown={(event) => {
-              // A tap outside the fields closes the keyboard.
-              if (
-                !(event.target instanceof HTMLInputElement) &&
-                document.activeElement instanceof HTMLElement
-              )
-                document.activeElement.blur();
-            }}
-          >
-            {HEADING_PICTURE !== undefined && <img className={styles.picture} src={HEADING_PICTURE} alt="" />}
-            {!keyboardOpen && <h1 className={styles.title}>{texts.title}</h1>}
-            <div className={styles.space} />
-            <OrvynPhoneNumberInputWidget
-              prefix="+91 "
-              hint={texts.hint}
-              controller={controller}
-              inputFormatters={PHONE_INPUT_FORMATTERS}
-              loading={store.isSubmitting}
-              onProceed={proceed}
-              testId={PHONE_INPUT_KEY}
+    <OnboardingScreen label="Sign in with your mobile number" testId="phone-number-screen-v1">
+      <div
+        className={styles.column}
+        onPointerDown={(event) => {
+          // A tap outside the fields closes the keyboard.
+          if (!(event.target instanceof HTMLInputElement) && document.activeElement instanceof HTMLElement)
+            document.activeElement.blur();
+        }}
+      >
+        {HEADING_PICTURE !== undefined && <img className={styles.picture} src={HEADING_PICTURE} alt="" />}
+        {!keyboardOpen && <h1 className={styles.title}>{texts.title}</h1>}
+        <div className={styles.space} />
+        <OrvynPhoneNumberInputWidget
+          prefix="+91 "
+          hint={texts.hint}
+          controller={controller}
+          inputFormatters={PHONE_INPUT_FORMATTERS}
+          loading={store.isSubmitting}
+          onProceed={proceed}
+          testId={PHONE_INPUT_KEY}
+        />
+        {consentShown && (
+          <div className={styles.consent}>
+            <input
+              type="checkbox"
+              className={styles.checkbox}
+              checked={store.profileAutofillConsent}
+              aria-labelledby={consentId}
+              onChange={(event) => store.setProfileAutofillConsent(event.currentTarget.checked)}
+              data-testid="phone-consent"
             />
-            {consentShown && (
-              <div className={styles.consent}>
-                <input
-                  type="checkbox"
-                  className={styles.checkbox}
-                  checked={store.profileAutofillConsent}
-                  aria-labelledby={consentId}
-                  onChange={(event) => store.setProfileAutofillConsent(event.currentTarget.checked)}
-                  data-testid="phone-consent"
-                />
-                <div id={consentId} className={styles.consentText}>
-                  <MarkdownText
-                    markdown={texts.consentMarkdown}
-                    onLinkTap={(target) => openConsentLink(target, analytics, navService)}
-                  />
-                </div>
-              </div>
-            )}
+            <div id={consentId} className={styles.consentText}>
+              <MarkdownText
+                markdown={texts.consentMarkdown}
+                onLinkTap={(target) => openConsentLink(target, analytics, navService)}
+              />
+            </div>
           </div>
-        }
-      />
-    </ScreenFrame>
+        )}
+      </div>
+    </OnboardingScreen>
   );
 });
 

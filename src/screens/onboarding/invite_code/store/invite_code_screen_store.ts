@@ -11,6 +11,7 @@ import type { Route } from '../../../../toolkit/navigation';
 import { BaseWidgetState } from '../../../../toolkit/state';
 import type { JsonObject } from '../../../../toolkit/json';
 import { Form, StringField } from '../../../../utils/form';
+import { RewardDisplayScreen } from '../../reward_display/reward_display_screen';
 import { OnBoardingAnimationStore } from '../../store/on_boarding_animation_store';
 import type { CreateUserApi } from '../../phone_number_screen/network/create_user_api';
 import { createUserBody } from '../../phone_number_screen/model/create_user_response';
@@ -27,7 +28,7 @@ export type InviteCodeAppStore = Pick<
 export interface InviteCodeScreenStoreOptions {
   analytics?: Pick<AnalyticsUtil, 'sendEvent'>;
   navigation?: Pick<NavigationService, 'popAllAndPush' | 'showFlushbar'>;
-  /** The reward display's route for an exclusive reward the invite code earned. */
+  /** The screen for an exclusive reward the invite code earned (the reward display unless a test says otherwise). */
   rewardRoute?: (reward: ExclusiveRewardsData) => Route;
 }
 
@@ -78,7 +79,7 @@ export class InviteCodeScreenStore extends Form {
   signupOtp: string | undefined = undefined;
 
   private readonly _navigation: Pick<NavigationService, 'popAllAndPush' | 'showFlushbar'>;
-  private readonly _rewardRoute: ((reward: ExclusiveRewardsData) => Route) | undefined;
+  private readonly _rewardRoute: (reward: ExclusiveRewardsData) => Route;
 
   constructor(
     readonly appStore: InviteCodeAppStore,
@@ -88,7 +89,7 @@ export class InviteCodeScreenStore extends Form {
     super();
     this.analytics = options.analytics ?? AnalyticsUtil.getInstance();
     this._navigation = options.navigation ?? navService;
-    this._rewardRoute = options.rewardRoute;
+    this._rewardRoute = options.rewardRoute ?? RewardDisplayScreen.route;
     makeObservable(this, {
       userCreated: observable,
       isSubmitting: computed,
@@ -147,7 +148,7 @@ export class InviteCodeScreenStore extends Form {
         isNeoKredFetchRequested: this.autofillConsent,
       });
       const reward = answer.rewards?.exclusiveRewardsData;
-      if (reward !== undefined && this._rewardRoute) {
+      if (reward !== undefined) {
         void this._navigation.popAllAndPush(this._rewardRoute(reward));
       } else {
         void this._navigation.popAllAndPush(this.router.getNextRoute());
