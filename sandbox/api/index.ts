@@ -5,6 +5,7 @@ import { appConfigFeature } from './app_config';
 import { emailFeature } from './email';
 import { goalCatalogueFeature } from './goal_catalogue';
 import { homeFeature } from './home';
+import { interestsFeature } from './interests';
 import { profileFeature } from './profile';
 import { userSummaryFeature } from './user_summary';
 import { usersFeature } from './users';
@@ -24,4 +25,5 @@ export const features: readonly ApiFeature[] = [
   homeFeature,
   userSummaryFeature,
   goalCatalogueFeature,
+  interestsFeature,
 ];

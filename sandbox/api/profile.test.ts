@@ -67,6 +67,7 @@ describe('profile', () => {
     const { call, profileOf } = setup();
     const res = await call('user-0001', 'PUT', '/api/v1/users/profile?user_initiated=true', {
       occupation: 'Self-employed',
+      dob: '1992-08-15',
       email: 'asha@example.test',
       address: { city: 'Mysuru', address_line_2: null },
       politically_exposed: false,
@@ -75,6 +76,7 @@ describe('profile', () => {
     expect(ProfileSuccessResponse.readText(await res.text()).statusCode).toBe(200);
     const user = await profileOf('user-0001');
     expect(user.occupation).toBe('Self-employed');
+    expect(user.dob).toBe('1992-08-15');
     expect(user.address).toMatchObject({ city: 'Mysuru', pinCode: '560034', addressLine2: undefined });
     expect(user.status?.emailVerified).toBe(false);
   });
@@ -96,6 +98,9 @@ describe('profile', () => {
     ['a malformed PAN', { pan: 'ABC123' }],
     ['a PIN code given as a number', { address: { pin_code: 560001 } }],
     ['a nominee share over 100', { nominee: { allocation_percent: 120 } }],
+    ['a birth date written day first', { dob: '14-08-1992' }],
+    ['a birth date that is no day of the calendar', { dob: '1992-02-30' }],
+    ["a nominee's birth date with slashes", { nominee: { dob: '02/03/1990' } }],
   ])('refuses to save %s with 400', async (_name, body) => {
     const { call, profileOf } = setup();
     const before = await profileOf('user-0003');

@@ -21,6 +21,11 @@ const loadUserInformation = () =>
   import('../../v2/screens/onboarding/user_information/user_information_screen');
 const loadDashboard = () => import('../dashboard/dashboard');
 const loadDashboardV2 = () => import('../../v2/screens/dashboard/dashboard');
+const loadExamplesIntro = () => import('../onboarding/goal_examples/examples_intro_screen');
+const loadEntryScreenV2 = () => import('../onboarding/entry_screen/entry_screen_v2');
+const loadCreateUserScreen = () => import('../onboarding/create_user_screen/create_user_screen');
+const loadSignInUp = () => import('../onboarding/sign_in_up/sign_in_up');
+const loadPhoneNumber = () => import('../onboarding/phone_number_screen/phone_number_screen');
 
 /** The screen each built screen's loader loads, so tests can tell which screen a route opens. */
 export const screenOfLoader = new Map<unknown, string>([
@@ -30,6 +35,11 @@ export const screenOfLoader = new Map<unknown, string>([
   [loadUserInformation, 'UserInformationScreen'],
   [loadDashboard, 'Dashboard'],
   [loadDashboardV2, 'DashboardV2'],
+  [loadExamplesIntro, 'ExamplesIntroScreen'],
+  [loadEntryScreenV2, 'EntryScreenV2'],
+  [loadCreateUserScreen, 'CreateUserScreen'],
+  [loadSignInUp, 'SignInUp'],
+  [loadPhoneNumber, 'PhoneNumberScreen'],
 ]);
 
 /** The screen each pending route stands in for, so tests can tell which screen a route opens. */
@@ -75,13 +85,14 @@ const investorStep =
 
 export const ScreenRoutes = {
   // Onboarding and sign-in
-  CreateUserScreen: noArgs('CreateUserScreen'),
+  CreateUserScreen: (): PageRoute => lazyPageRoute('', loadCreateUserScreen, (m) => <m.CreateUserScreen />),
   EmailScreen: (): PageRoute => lazyPageRoute('', loadEmail, (m) => <m.EmailScreen />),
-  EntryScreenV2: noArgs('EntryScreenV2'),
-  ExamplesIntroScreen: noArgs('ExamplesIntroScreen'),
+  EntryScreenV2: (): PageRoute => lazyPageRoute('', loadEntryScreenV2, (m) => <m.EntryScreenV2 />),
+  ExamplesIntroScreen: (): PageRoute =>
+    lazyPageRoute('', loadExamplesIntro, (m) => <m.ExamplesIntroScreen />),
   LandingScreen: (): PageRoute => lazyPageRoute('', loadLanding, (m) => <m.LandingScreen />),
-  PhoneNumberScreen: noArgs('PhoneNumberScreen'),
-  SignInUp: noArgs('SignInUp'),
+  PhoneNumberScreen: (): PageRoute => lazyPageRoute('', loadPhoneNumber, (m) => <m.PhoneNumberScreen />),
+  SignInUp: (): PageRoute => lazyPageRoute('', loadSignInUp, (m) => <m.SignInUp />),
   SocialSignUpScreen: (firstName?: string): PageRoute =>
     lazyPageRoute(
       '',
