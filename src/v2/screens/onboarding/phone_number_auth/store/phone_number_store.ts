@@ -273,13 +273,14 @@ export class PhoneNumberStore extends BaseStore {
     if (this._verified) return;
     this._verified = true;
     await this.appStore.fetchProfileAndConfig({ shouldShowSplash: false });
-    if (this.appStore.isUserNotFound) {
+    // Whether the number was new when it signed in; the creation's reload makes the store forget it.
+    const isNewUser = this.appStore.isUserNotFound;
+    if (isNewUser) {
       // A number verified by the device itself has no typed code.
       const typed = this.otpField.value;
       await this.createUserStore.createUser(this.profileAutofillConsent, typed === '' ? undefined : typed);
     }
-    // Read after the creation and its reload: false for a user created just now.
-    this.analytics.sendEvent('user_phone_verified', { is_new_user: String(this.appStore.isUserNotFound) });
+    this.analytics.sendEvent('user_phone_verified', { is_new_user: String(isNewUser) });
     onSuccess?.();
     void this._navigation.popAllAndPush(this.router.getNextRoute());
   }
