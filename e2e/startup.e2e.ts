@@ -35,13 +35,6 @@ async function start(journey: Journey, page: Page): Promise<void> {
   await page.goto(journey.appUrl);
 }
 
-/** The pending screen the router chose; waits until the splash has given way to it. */
-async function chosenScreen(page: Page): Promise<string | null> {
-  const pending = page.getByTestId('pending-screen');
-  await pending.waitFor({ timeout: 20_000 });
-  return pending.getAttribute('data-screen');
-}
-
 async function splashTimes(page: Page): Promise<SplashTimes> {
   return page.evaluate(() => (window as unknown as { __splash: SplashTimes }).__splash);
 }
