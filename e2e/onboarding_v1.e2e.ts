@@ -30,10 +30,6 @@ async function putRemoteValues(journey: Journey, values: Record<string, string>)
   expect(res.status).toBe(200);
 }
 
-function pending(page: Page, screen: string) {
-  return page.locator(`[data-testid="pending-screen"][data-screen="${screen}"]`);
-}
-
 /** The events the app sent, with their properties, as the product-analytics provider received them. */
 async function analyticsEvents(journey: Journey): Promise<[unknown, Record<string, unknown> | undefined][]> {
   const records = (await journey.control('/__sandbox/sinks/analytics')) as AnalyticsRecord[];
@@ -235,7 +231,7 @@ describe('first-generation onboarding of a new number', () => {
     await walkGoalExamples(page, journey, shots);
     await pickInterest(page, journey, shots);
     await page.getByTestId('interest-submit').click();
-    await pending(page, 'Dashboard').waitFor({ timeout: 15_000 });
+    await page.getByTestId('dashboard').waitFor({ timeout: 15_000 });
     await journey.screenshot(page, `${shots}_dashboard`);
 
     expect(await postStatuses(journey, '/api/v2/users')).toEqual([200]);
@@ -297,7 +293,7 @@ describe('first-generation goal examples and interest selection', () => {
     await walkGoalExamples(page, journey, 'goal_examples_v1');
     await pickInterest(page, journey, 'goal_examples_v1');
     await page.getByTestId('interest-submit').click();
-    await pending(page, 'Dashboard').waitFor({ timeout: 15_000 });
+    await page.getByTestId('dashboard').waitFor({ timeout: 15_000 });
     await journey.screenshot(page, 'goal_examples_v1_dashboard');
 
     expect(await postStatuses(journey, '/api/v2/users/interests/categories')).toEqual([200]);
@@ -356,10 +352,10 @@ describe('first-generation goal examples and interest selection', () => {
     // Still here, the pick intact and the button ready again.
     await expect.poll(() => page.getByTestId('interest-submit').isEnabled()).toBe(true);
     expect(await tile(page, 'Gold').getAttribute('aria-pressed')).toBe('true');
-    expect(await pending(page, 'Dashboard').count()).toBe(0);
+    expect(await page.getByTestId('dashboard').count()).toBe(0);
 
     await page.getByTestId('interest-submit').click();
-    await pending(page, 'Dashboard').waitFor({ timeout: 15_000 });
+    await page.getByTestId('dashboard').waitFor({ timeout: 15_000 });
     expect(await postStatuses(journey, '/api/v2/users/interests/categories')).toEqual([500, 200]);
   }, 120_000);
 
@@ -371,7 +367,7 @@ describe('first-generation goal examples and interest selection', () => {
     await walkGoalExamples(page, journey, 'goal_examples_v2');
     await pickInterest(page, journey, 'goal_examples_v2');
     await page.getByTestId('interest-submit').click();
-    await pending(page, 'DashboardV2').waitFor({ timeout: 15_000 });
+    await page.getByTestId('dashboard-v2').waitFor({ timeout: 15_000 });
     expect(await postStatuses(journey, '/api/v2/users/interests/categories')).toEqual([200]);
   }, 120_000);
 });

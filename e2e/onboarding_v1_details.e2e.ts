@@ -34,10 +34,6 @@ async function clearPointer(page: Page): Promise<void> {
   await page.mouse.move(5, 5);
 }
 
-function pending(page: Page, screen: string) {
-  return page.locator(`[data-testid="pending-screen"][data-screen="${screen}"]`);
-}
-
 describe('first-generation personal details and e-mail code', () => {
   const journey = useJourney();
 
@@ -150,7 +146,7 @@ describe('the sign-in/up link', () => {
     await page.waitForTimeout(800);
     await journey.screenshot(page, 'onboarding_v1_sign_in_up');
     await signIn(page, ONBOARDED_NUMBER, ONBOARDED_CODE);
-    await pending(page, 'Dashboard').waitFor({ timeout: 20_000 });
+    await page.getByTestId('dashboard').waitFor({ timeout: 20_000 });
     expect(await page.getByTestId('sign-in-up-screen').count()).toBe(0);
     expect((await requests(journey, '/api/v2/users', 'POST')).length).toBe(0);
   });

@@ -100,7 +100,7 @@ describe('first-generation phone sign-in', () => {
     );
     expect(delivered).toBe(true);
     // An onboarded user: the dashboard, still to be built.
-    await pending(page, 'Dashboard').waitFor({ timeout: 15_000 });
+    await page.getByTestId('dashboard').waitFor({ timeout: 15_000 });
     expect(await page.getByTestId('otp-screen').count()).toBe(0);
     const creations = (await calls(journey, '/api/v2/users')).filter((r) => r.method === 'POST');
     expect(creations).toEqual([]);
