@@ -23,7 +23,11 @@ export interface ProfileReloader {
 /** The sheets and bars of the consent. */
 export interface WalletConsentSheets {
   /** The code sheet; `isLoading` is the verification's busy flag when it opens. */
-  showCodeSheet(submit: (code: string) => Promise<void>, resend: () => Promise<void>, isLoading: boolean): void;
+  showCodeSheet(
+    submit: (code: string) => Promise<void>,
+    resend: () => Promise<void>,
+    isLoading: boolean,
+  ): void;
   showSuccessSheet(): void;
   /** Closes the top route (the code sheet). */
   pop(): void;
@@ -48,7 +52,12 @@ export class WalletAccountConsent {
   ) {}
 
   /** `dob` as "dd-MM-yyyy"; one that does not read fails before anything is sent. */
-  async sentOtpForUserConcern(dob: string, globalAppStore: ProfileReloader, name: string, pan: string): Promise<void> {
+  async sentOtpForUserConcern(
+    dob: string,
+    globalAppStore: ProfileReloader,
+    name: string,
+    pan: string,
+  ): Promise<void> {
     const birthDate = dateDDMMYYYYFormat.parse(dob);
     this._setRequesting(true);
     this._analytics.sendEvent('wallet_creation_otp_sent');
