@@ -474,6 +474,17 @@ export class CreateGoalStore extends BaseStore {
     return hasText(this.goalWizardCategory) ? 'goal_wizard' : undefined;
   }
 
+  /**
+   * Runs work nobody waits for. Its failures reach the app's handler of uncaught errors, except
+   * the abort of a store that has been put away.
+   */
+  private _background(work: Promise<unknown>): void {
+    void work.catch((error: unknown) => {
+      if (this.signal.aborted) return;
+      throw error;
+    });
+  }
+
   private _manageAPIErrors(error: ErrorResponseModel | undefined): void {
     this._services.flow.showError(error?.errMsg ?? '');
   }
@@ -484,6 +495,9 @@ export class CreateGoalStore extends BaseStore {
   async initStore(named: { prodCode?: string; type?: string } = {}): Promise<void> {
     if (named.prodCode !== undefined) this.prodCode = named.prodCode;
     if (named.type !== undefined) this.goalType = named.type;
+    // Opening the preference store waits a turn, so what a builder sets right after
+    // construction (a curated goal) is in place before the configuration is asked for.
+    await Promise.resolve();
     this._openPreferences();
     this.createGoalScreenScrollviewListener();
     const outcome = await this.load.run(async () => {
@@ -497,13 +511,10 @@ export class CreateGoalStore extends BaseStore {
       if (failed) throw failed.reason;
       this.populateConfigData();
       await this._setDraftedGoalData();
-      void this.fetchGoalInsights();
+      this._background(this.fetchGoalInsights());
       await this.fetchMetalRates();
       // The wallet events say what the eligibility answer says, so they wait for it.
-      void this.goalEligibility().then(
-        () => this._sendWalletEvents(),
-        (error: unknown) => devLog.log('CreateGoalStore: the eligibility did not read', error),
-      );
+      this._background(this.goalEligibility().then(() => this._sendWalletEvents()));
     });
     if (outcome.status === 'failed') devLog.log('CreateGoalStore: the start failed', outcome.error);
   }
@@ -614,7 +625,7 @@ export class CreateGoalStore extends BaseStore {
     const { preselectedCategory, loadBrands, ...fields } = values;
     Object.assign(this, fields);
     if (preselectedCategory) this.selectedCategory = preselectedCategory;
-    if (loadBrands) void this.getBrandAccordingToCategories();
+    if (loadBrands) this._background(this.getBrandAccordingToCategories());
     this.goalCreateUIConfig = info?.widget?.goalCreate;
     this.goalTexts = info?.goalTexts;
     this.benefitsValues = info?.benefitsValues;
@@ -785,7 +796,7 @@ export class CreateGoalStore extends BaseStore {
       this.selectedBrands.replace([brand]);
       if (brand.mav) this.mav = brand.mav;
     }
-    void this.fetchGoalInsights();
+    this._background(this.fetchGoalInsights());
   }
 
   onBrandNotSureSelected(): void {
@@ -1103,7 +1114,7 @@ export class CreateGoalStore extends BaseStore {
     }
     if (answer.statusCode !== 200 || resend) return;
     this._services.flow.showPurchaseCodeSheet(
-      () => void this.sendOtpForPurchase(true),
+      () => this._background(this.sendOtpForPurchase(true)),
       (entry) => this._submitPurchaseCode(entry),
     );
   }
@@ -1340,13 +1351,13 @@ export class CreateGoalStore extends BaseStore {
 
   private _handlePaymentSuccess(success: CheckoutSuccess): void {
     this.eventUpdateForPaymentStatus(true);
-    void this.updateRPPaymentStatus({ successResponse: success });
+    this._background(this.updateRPPaymentStatus({ successResponse: success }));
     this._navigateToCongratsScreen();
     this._services.flow.showSuccess(SUCCESS_GREEN);
   }
 
   private _handlePaymentError(failure: CheckoutFailure): void {
-    void this.updateRPPaymentStatus({ failureResponse: failure });
+    this._background(this.updateRPPaymentStatus({ failureResponse: failure }));
     this._navigateToCongratsScreen({ isPaymentFailed: true });
     this.paymentFailureReason = checkoutFailure(failure.message).reason;
     this._services.flow.showError(this.paymentFailureReason);
