@@ -4,6 +4,7 @@ import { goalCatalogue } from '../../../test/goal_catalogue_fixtures';
 import { devLog } from '../../../platform/dev_log/dev_log';
 import { BaseWidgetState } from '../../../toolkit/state';
 import { BrandProduct } from '../../../model/create_goal/brand_list_response_model';
+import { GoalCreateRewardResponse } from '../../../model/create_goal/goal_create_reward_response';
 import { PaymentModes } from '../../../model/create_goal/supported_payment_modes';
 import { SHOW_GOAL_IMAGES_TAPPING_HINT, type CreateGoalStore } from './create_goal_store';
 import {
@@ -679,3 +680,34 @@ function goalCreatedWith(payment: Record<string, unknown> | null) {
     payment: payment === null ? null : { ...fixture.payment, ...payment },
   } as typeof fixture;
 }
+
+describe('CreateGoalStore: the floating button and the checkout', () => {
+  it.each([
+    [50, true],
+    [51, false],
+    [0, true],
+  ])('keeps the button extended at a scroll of %s: %s', async (offset, extended) => {
+    const store = await started('mutual_fund', 'MF_GOAL');
+    const list = document.createElement('div');
+    store.createScreenScrollController.attach(list);
+    list.scrollTop = offset === 0 ? 80 : 0;
+    list.dispatchEvent(new Event('scroll'));
+    list.scrollTop = offset;
+    list.dispatchEvent(new Event('scroll'));
+    expect(store.isFABExtended).toBe(extended);
+  });
+
+  it('sends no status report for a wallet goal paid in the checkout, and dispose without a checkout does nothing', async () => {
+    const store = await readyFundGoal();
+    store.dispose();
+    expect(store.checkout).toBeUndefined();
+    h.setup.walletAnswer = GoalCreateRewardResponse.read(goalCreatedWith({ payment_url: null }));
+    await store.createGoalAndMakePayment(PaymentModes.read({ payment_mode: 'netbanking/upi' }), {
+      isPpiFlow: true,
+    });
+    h.checkouts[0].pay({ orderId: 'order_9QX2', paymentId: 'pay_1', signature: 'sig' });
+    await settle();
+    expect(h.requests().some((r) => r.includes('updatestatus'))).toBe(false);
+    expect(h.flow.log.slice(-2)).toEqual(['congratulation', 'green bar: Payment successful']);
+  });
+});
