@@ -14,8 +14,10 @@ export interface FailureRule {
   method?: string;
   path: string;
   match?: 'exact' | 'prefix';
-  kind: 'status' | 'malformed' | 'empty' | 'delay' | 'hang' | 'drop';
+  kind: 'status' | 'malformed' | 'empty' | 'delay' | 'hang' | 'drop' | 'status_code';
   status?: number;
+  /** The code a `status_code` rule writes inside the real 200 answer. */
+  status_code?: number;
   body?: unknown;
   delay_ms?: number;
   times?: number;
@@ -50,6 +52,24 @@ function safeName(name: string): string {
     .slice(0, 80);
 }
 
+/**
+ * Waits (a few seconds at most) for the animations that end to end: a page pushed a moment ago,
+ * a fade-in, a message bar sliding up. A screenshot then shows where they land, not a frame on
+ * the way; endless ones (a rotating border, a loader) are not waited for.
+ */
+async function settle(page: Page): Promise<void> {
+  await page
+    .evaluate(async () => {
+      const ending = document.getAnimations().filter((animation) => {
+        const end = animation.effect?.getComputedTiming().endTime;
+        return typeof end === 'number' && Number.isFinite(end) && animation.playState === 'running';
+      });
+      const cap = new Promise((resolve) => setTimeout(resolve, 3000));
+      await Promise.race([Promise.all(ending.map((a) => a.finished.catch(() => undefined))), cap]);
+    })
+    .catch(() => undefined);
+}
+
 /** Sets up a browser for the journeys of one file, and resets the sandbox before each journey. */
 export function useJourney(): Journey {
   const sandboxUrl = inject('sandboxUrl');
@@ -64,13 +84,16 @@ export function useJourney(): Journey {
     await browser?.close();
   });
   beforeEach(async () => {
-    await fetch(`${sandboxUrl}/__sandbox/reset`, { method: 'POST' });
+    // The last journey's pages go first: closing a page flushes its analytics, which must land
+    // before the reset, not in the next journey's sinks.
     while (contexts.length) await contexts.pop()?.close();
+    await fetch(`${sandboxUrl}/__sandbox/reset`, { method: 'POST' });
   });
 
   const screenshot = async (page: Page, name: string) => {
     mkdirSync(ARTIFACTS_DIR, { recursive: true });
     const path = join(ARTIFACTS_DIR, `${safeName(name)}.png`);
+    await settle(page);
     await page.screenshot({ path, fullPage: true });
     return path;
   };

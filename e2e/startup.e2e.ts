@@ -80,7 +80,7 @@ describe('start-up', () => {
 
     await page.getByTestId('splash').waitFor();
     expect(await page.evaluate(() => document.documentElement.dataset.theme)).toBe('app-v2');
-    expect(await chosenScreen(page)).toBe('LandingScreen');
+    await page.getByTestId('landing-screen').waitFor({ timeout: 20_000 });
     const times = await splashTimes(page);
     expect(times.goneAt! - times.shownAt!).toBeGreaterThanOrEqual(7000);
     await journey.screenshot(page, 'startup_v2_first_screen');

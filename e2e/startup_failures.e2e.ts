@@ -121,7 +121,12 @@ async function splashEnds(page: Page): Promise<void> {
   await expect.poll(async () => (await splash()).shown, { timeout: 20_000 }).toBe(true);
   await page.clock.fastForward(SPLASH_MS);
   await expect.poll(splash, { timeout: 20_000 }).toEqual({ shown: true, present: false });
-  await page.getByTestId('pending-screen').waitFor();
+  await firstScreen(page).waitFor();
+}
+
+/** The router's first screen: the second generation's landing screen, or one still pending. */
+function firstScreen(page: Page) {
+  return page.getByTestId('pending-screen').or(page.getByTestId('landing-screen')).first();
 }
 
 describe('start-up failures', () => {
@@ -184,7 +189,7 @@ describe('start-up failures', () => {
           .toBe(200);
         // Past the retried run's splash time, when it replaces the screen with the router's choice.
         await page.clock.fastForward(SPLASH_MS);
-        await page.getByTestId('pending-screen').waitFor();
+        await firstScreen(page).waitFor();
         await expect.poll(() => alert.allInnerTexts(), { timeout: 5000 }).toEqual([]);
       }
       expect(pageErrors).toEqual([]);

@@ -63,6 +63,35 @@ describe('the failure control', () => {
     expect(await outcome(await get('/health'))).toEqual(expected);
   });
 
+  it('writes another status_code into the real 200 answer, merging the given body over it', async () => {
+    await rule({
+      path: '/health',
+      kind: 'status_code',
+      status_code: 500,
+      body: { error: { err_msg: 'Not now' } },
+    });
+    const res = await get('/health');
+    expect([res.status, await res.json()]).toEqual([
+      200,
+      { ok: true, error: { err_msg: 'Not now' }, status_code: 500 },
+    ]);
+    await rule({ path: '/health', kind: 'status_code', status_code: 409, times: 1 });
+    expect(await (await get('/health')).json()).toEqual({
+      ok: true,
+      error: { err_msg: 'Failure injected by f2.', err_code: 'INJECTED' },
+      status_code: 409,
+    });
+  });
+
+  it('leaves an answer that already failed as it is under a status_code rule', async () => {
+    await rule({ path: '/nowhere', kind: 'status_code', status_code: 500 });
+    const res = await get('/nowhere');
+    expect([res.status, await res.json()]).toEqual([
+      404,
+      { error: { err_msg: 'Not found', err_code: 'NOT_FOUND' } },
+    ]);
+  });
+
   it('answers the real answer late with a delay', async () => {
     await rule({ path: '/health', kind: 'delay', delay_ms: 150 });
     const started = Date.now();
@@ -164,6 +193,12 @@ describe('the failure control', () => {
     ['a count of zero', { path: '/health', kind: 'drop', times: 0 }],
     ['an unknown method', { method: 'FETCH', path: '/health', kind: 'drop' }],
     ['a key it does not know', { path: '/health', kind: 'drop', once: true }],
+    ['a status_code rule without its code', { path: '/health', kind: 'status_code' }],
+    [
+      'a status_code rule whose body is not an object',
+      { path: '/health', kind: 'status_code', status_code: 500, body: [] },
+    ],
+    ['a status_code on another kind', { path: '/health', kind: 'status', status: 500, status_code: 500 }],
   ])('refuses %s with 400', async (_name, body) => {
     const res = await addRule(body);
     expect(res.status).toBe(400);

@@ -1,7 +1,7 @@
 import type { HttpBindings } from '@hono/node-server';
 import type { Hono, MiddlewareHandler } from 'hono';
 import type { ContentfulStatusCode } from 'hono/utils/http-status';
-import { errorBody, fail, readJsonObject } from './errors';
+import { errorBody, fail, isJsonObject, readJsonObject } from './errors';
 import type { ControlEntry } from './routes/control_index';
 import type { FeatureState } from './state';
 
@@ -14,15 +14,27 @@ import type { FeatureState } from './state';
  * - `empty`: no body at all, with a JSON content type (status 200 unless given);
  * - `delay`: the real answer, `delay_ms` late;
  * - `hang`: no answer ever; the request stays open until the client gives up;
- * - `drop`: the connection is closed without an answer.
+ * - `drop`: the connection is closed without an answer;
+ * - `status_code`: the real answer, still HTTP 200, with `status_code` inside its body set to the
+ *   rule's value and the rule's `body` (when given) merged over its top-level keys: the way the
+ *   maker's API reports some failures. For a code of 400 or more without a body, the error
+ *   envelope is merged in too. A real answer that is not a 200 JSON object passes unchanged.
  *
- * `delay_ms` also delays `status`, `malformed`, `empty` and `drop`. A rule holds for `times`
+ * `delay_ms` also delays `status`, `malformed`, `empty`, `drop` and `status_code`. A rule holds for `times`
  * requests, or until it is cleared when `times` is absent. The newest matching rule wins.
  * Control routes (`/__sandbox/…`) and CORS preflights (`OPTIONS`, unless named) are never matched,
  * so the controls stay reachable and a browser sees the failure itself, not a refused preflight.
  */
 
-export const FAILURE_KINDS = ['status', 'malformed', 'empty', 'delay', 'hang', 'drop'] as const;
+export const FAILURE_KINDS = [
+  'status',
+  'malformed',
+  'empty',
+  'delay',
+  'hang',
+  'drop',
+  'status_code',
+] as const;
 export type FailureKind = (typeof FAILURE_KINDS)[number];
 
 type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
@@ -36,6 +48,8 @@ export interface FailureRule {
   readonly match: 'exact' | 'prefix';
   readonly kind: FailureKind;
   readonly status: number | null;
+  /** The code a `status_code` rule writes inside the answer. */
+  readonly statusCode: number | null;
   readonly body: Json | undefined;
   readonly delayMs: number;
   /** Requests the rule still answers (0: spent, listed but no longer failing); null until it is cleared. */
@@ -51,7 +65,7 @@ export interface Injection {
 
 const METHODS = ['*', 'GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'];
 const MAX_DELAY_MS = 10 * 60 * 1000;
-const RULE_KEYS = ['method', 'path', 'match', 'kind', 'status', 'body', 'delay_ms', 'times'];
+const RULE_KEYS = ['method', 'path', 'match', 'kind', 'status', 'status_code', 'body', 'delay_ms', 'times'];
 
 /** JSON that breaks off mid-value, as an answer cut short by a proxy would. */
 export const MALFORMED_BODY = '{"answer": {"items": [1, 2,';
@@ -107,8 +121,18 @@ function readRule(id: string, body: Record<string, unknown>): FailureRule {
   const takesStatus = kind === 'status' || kind === 'malformed' || kind === 'empty';
   if (kind === 'status' && body.status === undefined) fail(400, 'BAD_REQUEST', '"status" is required.');
   if (!takesStatus && body.status !== undefined) fail(400, 'BAD_REQUEST', `A ${kind} rule takes no status.`);
-  if (kind !== 'status' && body.body !== undefined) fail(400, 'BAD_REQUEST', `A ${kind} rule takes no body.`);
+  const takesBody = kind === 'status' || kind === 'status_code';
+  if (!takesBody && body.body !== undefined) fail(400, 'BAD_REQUEST', `A ${kind} rule takes no body.`);
+  if (kind === 'status_code') {
+    if (body.status_code === undefined) fail(400, 'BAD_REQUEST', '"status_code" is required.');
+    if (body.body !== undefined && !isJsonObject(body.body)) {
+      fail(400, 'BAD_REQUEST', 'The body of a status_code rule is an object merged into the answer.');
+    }
+  } else if (body.status_code !== undefined) {
+    fail(400, 'BAD_REQUEST', `A ${kind} rule takes no status_code.`);
+  }
   const status = takesStatus ? wholeNumber(body.status ?? 200, 'status', 200, 599) : null;
+  const statusCode = kind === 'status_code' ? wholeNumber(body.status_code, 'status_code', 100, 999) : null;
   if (kind === 'empty' && (status === 204 || status === 304)) {
     fail(400, 'BAD_REQUEST', 'An empty rule answers a status that carries a body; use status for 204.');
   }
@@ -124,6 +148,7 @@ function readRule(id: string, body: Record<string, unknown>): FailureRule {
     match,
     kind: kind as FailureKind,
     status,
+    statusCode,
     body: body.body as Json | undefined,
     delayMs,
     timesLeft: times,
@@ -139,6 +164,7 @@ function ruleJson(rule: FailureRule) {
     match: rule.match,
     kind: rule.kind,
     status: rule.status,
+    ...(rule.statusCode === null ? {} : { status_code: rule.statusCode }),
     ...(rule.body === undefined ? {} : { body: rule.body }),
     delay_ms: rule.delayMs,
     times_left: rule.timesLeft,
@@ -236,6 +262,30 @@ function dropConnection(c: { env: unknown }): boolean {
   return true;
 }
 
+/**
+ * The route's own answer with the rule's `status_code` (and body) written into it. Only a 200 JSON
+ * object is rewritten: an answer that already failed, or has no object to write into, stays as it is.
+ */
+async function withStatusCode(res: Response, rule: FailureRule): Promise<Response> {
+  if (res.status !== 200 || !(res.headers.get('content-type') ?? '').includes('application/json')) return res;
+  let answer: unknown;
+  try {
+    answer = await res.clone().json();
+  } catch {
+    return res;
+  }
+  if (!isJsonObject(answer)) return res;
+  const code = rule.statusCode as number;
+  const extra =
+    rule.body === undefined && code >= 400
+      ? errorBody(`Failure injected by ${rule.id}.`, 'INJECTED')
+      : rule.body;
+  const merged = { ...answer, ...(extra as Record<string, Json> | undefined), status_code: code };
+  const headers = new Headers(res.headers);
+  headers.delete('content-length');
+  return new Response(JSON.stringify(merged), { status: 200, headers });
+}
+
 /** Answers matched requests as their rule says; every other request goes on to its route. */
 export function failureMiddleware(store: FailureStore): MiddlewareHandler {
   return async (c, next) => {
@@ -259,6 +309,10 @@ export function failureMiddleware(store: FailureStore): MiddlewareHandler {
     switch (rule.kind) {
       case 'delay':
         return next();
+      case 'status_code':
+        await next();
+        c.res = await withStatusCode(c.res, rule);
+        return;
       case 'drop':
         if (!dropConnection(c))
           fail(501, 'NOT_IMPLEMENTED', 'Only a request over a connection can be dropped.');
@@ -285,8 +339,11 @@ export const FAILURE_CONTROLS: readonly ControlEntry[] = [
     path: '/__sandbox/failures',
     does:
       'Adds a failure rule: {"method": "GET", "path": "/api/v1/app/config", "match": "exact"|"prefix", ' +
-      '"kind": "status"|"malformed"|"empty"|"delay"|"hang"|"drop", "status": 500, "body": {…}, ' +
-      '"delay_ms": 3000, "times": 1}; without "times" it holds until cleared. Answers the rule with its id.',
+      '"kind": "status"|"malformed"|"empty"|"delay"|"hang"|"drop"|"status_code", "status": 500, "body": {…}, ' +
+      '"delay_ms": 3000, "times": 1}; without "times" it holds until cleared. Answers the rule with its id. ' +
+      'A "status_code" rule ({"kind": "status_code", "status_code": 500, "body": {"error": {…}}}) keeps the ' +
+      "route's own 200 answer and writes the code (and the body's keys) inside it, an error envelope when " +
+      'the code is 400 or more and no body is given.',
   },
   {
     method: 'GET',

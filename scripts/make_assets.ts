@@ -2,8 +2,9 @@
  * Draws our own pictures and videos (run by hand: `npx tsx scripts/make_assets.ts [part…]`, the
  * parts being `sandbox` and `splash-poster`; all of them when none is named).
  *
- * - `sandbox`: the sandbox's pictures and onboarding video. The PNGs are written here directly;
- *   the WebM is recorded from a canvas in Chromium.
+ * - `sandbox`: the sandbox's pictures and videos. The PNGs are written here directly; the WebMs
+ *   are recorded from a canvas in Chromium.
+ * - `trust-background`: of those, only the trust screen's background video.
  * - `splash-poster`: the poster of the splash video, its first frame as WebP, taken in Chromium
  *   (no ffmpeg needed), so the splash shows its first picture before the video has arrived.
  */
@@ -69,15 +70,20 @@ function write(path: string, data: Buffer | string): void {
   writeFileSync(full, data);
 }
 
-async function recordVideo(): Promise<Buffer> {
+/**
+ * Records `seconds` of a canvas of `width` by `height` as WebM in Chromium. `draw` is the text of
+ * a function `(ctx, t)` that paints the frame at `t` seconds (text, since the TypeScript runner's
+ * helpers do not exist inside the page).
+ */
+async function recordVideo(width: number, height: number, seconds: number, draw: string): Promise<Buffer> {
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
   try {
     const page = await browser.newPage();
-    // Passed as text: the TypeScript runner's helpers do not exist inside the page.
     const bytes = await page.evaluate<number[]>(`(async () => {
+      const draw = ${draw};
       const canvas = document.createElement("canvas");
-      canvas.width = 320;
-      canvas.height = 180;
+      canvas.width = ${width};
+      canvas.height = ${height};
       const ctx = canvas.getContext('2d');
       const stream = canvas.captureStream(24);
       const recorder = new MediaRecorder(stream, { mimeType: 'video/webm;codecs=vp8' });
@@ -89,16 +95,8 @@ async function recordVideo(): Promise<Buffer> {
       await new Promise((resolve) => {
         const frame = () => {
           const t = (performance.now() - start) / 1000;
-          ctx.fillStyle = '#0b0c12';
-          ctx.fillRect(0, 0, 320, 180);
-          ctx.fillStyle = '#6c7cff';
-          ctx.beginPath();
-          ctx.arc(40 + ((t * 120) % 240), 90, 24, 0, Math.PI * 2);
-          ctx.fill();
-          ctx.fillStyle = '#ffffff';
-          ctx.font = '20px sans-serif';
-          ctx.fillText('orvyn', 130, 40);
-          if (t < 2) requestAnimationFrame(frame);
+          draw(ctx, t);
+          if (t < ${seconds}) requestAnimationFrame(frame);
           else resolve();
         };
         frame();
@@ -112,6 +110,53 @@ async function recordVideo(): Promise<Buffer> {
   } finally {
     await browser.close();
   }
+}
+
+/** The landing video: a dot crossing under the name. */
+const LANDING_FRAME = `(ctx, t) => {
+  ctx.fillStyle = '#0b0c12';
+  ctx.fillRect(0, 0, 320, 180);
+  ctx.fillStyle = '#6c7cff';
+  ctx.beginPath();
+  ctx.arc(40 + ((t * 120) % 240), 90, 24, 0, Math.PI * 2);
+  ctx.fill();
+  ctx.fillStyle = '#ffffff';
+  ctx.font = '20px sans-serif';
+  ctx.fillText('orvyn', 130, 40);
+}`;
+
+/**
+ * The trust screen's background, a portrait night sky: faint stars and two dim planets drifting
+ * at the edges, dark enough that white and yellow text reads over any part of it.
+ */
+const PLANETS_FRAME = `(ctx, t) => {
+  const w = 180, h = 390;
+  const sky = ctx.createLinearGradient(0, 0, 0, h);
+  sky.addColorStop(0, '#07080f');
+  sky.addColorStop(1, '#120d24');
+  ctx.fillStyle = sky;
+  ctx.fillRect(0, 0, w, h);
+  ctx.fillStyle = 'rgba(255, 255, 255, 0.35)';
+  for (let i = 0; i < 60; i++) {
+    const x = (i * 73) % w, y = (i * 151 + t * 4) % h;
+    ctx.fillRect(x, y, 1, 1);
+  }
+  const planet = (x, y, r, inner, outer) => {
+    const g = ctx.createRadialGradient(x - r / 3, y - r / 3, r / 6, x, y, r);
+    g.addColorStop(0, inner);
+    g.addColorStop(1, outer);
+    ctx.fillStyle = g;
+    ctx.beginPath();
+    ctx.arc(x, y, r, 0, Math.PI * 2);
+    ctx.fill();
+  };
+  planet(-10 + t * 3, 40, 34, '#3a2a66', '#140f26');
+  planet(w + 8 - t * 3, h - 50, 46, '#4a2a3a', '#1a0f16');
+}`;
+
+async function makeTrustBackground(): Promise<void> {
+  write('common/home_bg_planets_v1.webm', await recordVideo(180, 390, 3, PLANETS_FRAME));
+  console.log('trust background written to', root);
 }
 
 async function makeSandboxAssets(): Promise<void> {
@@ -135,7 +180,8 @@ async function makeSandboxAssets(): Promise<void> {
   </svg>
   `,
   );
-  write('v2/onboarding/intro/onboarding_v1.webm', await recordVideo());
+  write('v2/onboarding/intro/onboarding_v1.webm', await recordVideo(320, 180, 2, LANDING_FRAME));
+  await makeTrustBackground();
   console.log('sandbox assets written to', root);
 }
 
@@ -176,6 +222,7 @@ async function makeSplashPoster(): Promise<void> {
 
 const parts: Record<string, () => Promise<void>> = {
   sandbox: makeSandboxAssets,
+  'trust-background': makeTrustBackground,
   'splash-poster': makeSplashPoster,
 };
 const chosen = process.argv.slice(2);

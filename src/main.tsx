@@ -24,6 +24,8 @@ async function start(): Promise<void> {
   render(<SplashView />);
   const { startApp } = await import('./start_up');
   await startApp(render);
+  // Journeys make the device receive an SMS or read a code while the app runs.
+  if (settings.devRoutesEnabled) void import('./dev/device_hooks').then((m) => m.installDeviceHooks());
 }
 
 void start();

@@ -2,10 +2,12 @@ import type { Hono } from 'hono';
 import type { ApiEnv, PublicPath } from '../routes/api';
 import type { SandboxState } from '../state';
 import { appConfigFeature } from './app_config';
+import { emailFeature } from './email';
 import { goalCatalogueFeature } from './goal_catalogue';
 import { homeFeature } from './home';
 import { profileFeature } from './profile';
 import { userSummaryFeature } from './user_summary';
+import { usersFeature } from './users';
 
 /** One feature of the maker's API: its routes under /api, and the paths it answers signed out. */
 export interface ApiFeature {
@@ -17,6 +19,8 @@ export interface ApiFeature {
 export const features: readonly ApiFeature[] = [
   profileFeature,
   appConfigFeature,
+  usersFeature,
+  emailFeature,
   homeFeature,
   userSummaryFeature,
   goalCatalogueFeature,

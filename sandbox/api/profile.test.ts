@@ -105,6 +105,48 @@ describe('profile', () => {
     expect(await profileOf('user-0003')).toEqual(before);
   });
 
+  it('records a sign-up code: a campaign code answers its reward once, a referral code none, an empty one saves nothing', async () => {
+    const { sandbox, call, profileOf } = setup();
+    profileStoreOf(sandbox.state).create('user-0002');
+    const save = async (body: unknown) => {
+      const res = await call('user-0002', 'PUT', '/api/v1/users/profile?user_initiated=true', body);
+      expect(res.status).toBe(200);
+      return ProfileSuccessResponse.readText(await res.text());
+    };
+    const first = await save({ full_name: 'Meera  Nair', gender: 'Female', invite_code: 'ORVYNSTAR' });
+    const reward = first.rewards?.exclusiveRewardsData;
+    expect([reward?.imgPath, reward?.isUnlocked, reward?.rewardDetails?.length]).toEqual([
+      'v2/onboarding/reward/img_exclusive_reward_v1.png',
+      true,
+      2,
+    ]);
+    const user = await profileOf('user-0002');
+    expect([user.fullName, user.firstName, user.inviteCode]).toEqual(['Meera  Nair', 'Meera', 'ORVYNSTAR']);
+    expect((await save({ invite_code: 'ORVYNSTAR' })).rewards).toBeUndefined();
+    expect((await save({ invite_code: 'ASHA2024' })).rewards).toBeUndefined();
+    expect((await save({ invite_code: '' })).rewards).toBeUndefined();
+    expect((await profileOf('user-0002')).inviteCode).toBe('ASHA2024');
+    await save({ full_name: 'Meera Iyer', first_name: 'Mee' });
+    expect((await profileOf('user-0002')).firstName).toBe('Mee');
+  });
+
+  it.each([
+    ['an unknown code', 'NOPE123'],
+    ['a campaign code in lower case', 'orvynstar'],
+    ["the user's own referral code", 'KABIR77'],
+  ])('refuses %s with 400 and saves nothing of that request', async (_name, code) => {
+    const { call, profileOf } = setup();
+    const res = await call('user-0003', 'PUT', '/api/v1/users/profile?user_initiated=true', {
+      full_name: 'Kabir Mehta',
+      invite_code: code,
+    });
+    expect(res.status).toBe(400);
+    expect(await res.json()).toEqual({
+      error: { err_msg: 'This sign-up code is not valid.', err_code: 'INVALID_INVITE_CODE' },
+    });
+    expect((await profileOf('user-0003')).fullName).toBe('Kabir Shah');
+  });
+
   it('refuses to save the profile of a user who has none', async () => {
     const { call } = setup();
     const res = await call('user-0002', 'PUT', '/api/v1/users/profile', { occupation: 'Student' });

@@ -9,10 +9,20 @@ import type { ApiFeature } from './index';
  * saving profile fields, the device report and the mirror of attribution events. Profiles are
  * seeded from `fixtures/profiles.json`; the completion percentage and the minutes left are
  * worked out from the filled fields on every read, as the server does.
+ *
+ * A save may carry the sign-up code (`invite_code`): a campaign code of `fixtures/invite_codes.json`
+ * or another user's `app_referral_code`, matched exactly; an unknown code is refused with 400, and
+ * an empty one saves nothing. The save that records a campaign code with a reward answers that
+ * reward in `rewards.exclusive_rewards_data`. A saved `full_name` also sets `first_name` (its
+ * first word) unless the same save gives one.
  */
 
 type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 export type ProfileRecord = Record<string, Json>;
+
+interface InviteCodesFixture {
+  codes: Record<string, { exclusive_rewards_data?: Json }>;
+}
 
 interface ProfilesFixture {
   completion: { fields: string[]; minutes_per_field: number };
@@ -100,6 +110,7 @@ const WRITABLE: Record<string, Check> = {
   mandate_limit: wholeNumber(0, 10_000_000),
   is_pan_number_user_verified: bool,
   user_wallet_consent: bool,
+  invite_code: text,
 };
 
 const APP_INFO_KEYS = [
@@ -128,9 +139,11 @@ export class ProfileStore implements FeatureState {
   profiles = new Map<string, ProfileRecord>();
   appInfo = new Map<string, Record<string, string>>();
   private fixture: ProfilesFixture = readFixture<ProfilesFixture>('profiles.json');
+  private inviteCodes: InviteCodesFixture = readFixture<InviteCodesFixture>('invite_codes.json');
 
   reset(): void {
     this.fixture = readFixture<ProfilesFixture>('profiles.json');
+    this.inviteCodes = readFixture<InviteCodesFixture>('invite_codes.json');
     this.profiles = new Map(Object.entries(clone(this.fixture.profiles)));
     this.appInfo.clear();
   }
@@ -150,7 +163,8 @@ export class ProfileStore implements FeatureState {
     const stored = this.profiles.get(uid);
     if (!stored) return undefined;
     const profile = clone(stored);
-    if (withPrefill) {
+    // The provider's data is offered only to a user who did not refuse the consent at sign-up.
+    if (withPrefill && stored.profile_autofill_consent !== false) {
       for (const [key, value] of Object.entries(clone(this.fixture.prefill[uid] ?? {}))) {
         if (!isFilled(profile[key])) profile[key] = value;
       }
@@ -164,11 +178,24 @@ export class ProfileStore implements FeatureState {
     return profile;
   }
 
-  /** Saves checked fields: a null clears one, nested objects merge key by key. */
-  update(uid: string, body: ProfileRecord): void {
+  /**
+   * Saves checked fields: a null clears one, nested objects merge key by key. Answers the reward
+   * of a campaign code this save records, if it has one.
+   */
+  update(uid: string, body: ProfileRecord): Json | undefined {
     const profile = this.profiles.get(uid);
     if (!profile) fail(404, 'USER_NOT_FOUND', USER_NOT_FOUND_MESSAGE);
-    for (const [key, value] of Object.entries(body)) {
+    const { invite_code: inviteCode, ...fields } = body;
+    const reward = typeof inviteCode === 'string' ? this.checkInviteCode(uid, inviteCode) : undefined;
+    if (typeof fields.full_name === 'string' && fields.first_name === undefined) {
+      const firstName = fields.full_name.trim().split(/\s+/)[0];
+      if (firstName) fields.first_name = firstName;
+    }
+    if (typeof inviteCode === 'string' && inviteCode !== '') fields.invite_code = inviteCode;
+    else if (inviteCode === null) fields.invite_code = null;
+    const isNewCode =
+      typeof inviteCode === 'string' && inviteCode !== '' && profile.invite_code !== inviteCode;
+    for (const [key, value] of Object.entries(fields)) {
       if (value !== null && typeof value === 'object' && !Array.isArray(value)) {
         const current = profile[key];
         const merged: Record<string, Json> =
@@ -189,6 +216,17 @@ export class ProfileStore implements FeatureState {
         profile[key] = value;
       }
     }
+    return isNewCode ? reward : undefined;
+  }
+
+  /** The reward of a known code (undefined for a code without one, or an empty code); 400 for an unknown code. */
+  private checkInviteCode(uid: string, code: string): Json | undefined {
+    if (code === '') return undefined;
+    const campaign = this.inviteCodes.codes[code];
+    if (campaign) return campaign.exclusive_rewards_data;
+    const referrer = [...this.profiles].find(([owner, p]) => owner !== uid && p.app_referral_code === code);
+    if (!referrer) fail(400, 'INVALID_INVITE_CODE', 'This sign-up code is not valid.');
+    return undefined;
   }
 }
 
@@ -234,8 +272,9 @@ export const profileFeature: ApiFeature = {
     api.put('/v1/users/profile', async (c) => {
       requireFlag(c, 'user_initiated');
       const body = checkProfileBody(await readJsonObject(c));
-      store.update(c.get('uid'), body);
-      return c.json({ status_code: 200, rewards: null, gift: null, error: null });
+      const reward = store.update(c.get('uid'), body);
+      const rewards = reward === undefined ? null : { exclusive_rewards_data: reward };
+      return c.json({ status_code: 200, rewards, gift: null, error: null });
     });
 
     api.put('/v1/users/insertAppInfo', async (c) => {

@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { devLog } from '../platform/dev_log/dev_log';
-import { getFileCache, type CachedFile } from '../platform/file_cache';
 import { BaseLoaderWidget } from './base_loader_widget';
+import { useCachedFile } from './use_cached_file';
 
 export interface OrvynVideoPlayerProps {
   readonly videoUrl: string;
@@ -26,7 +26,7 @@ export interface OrvynVideoPlayerProps {
 type Volume = 0 | 1;
 
 /** Starts playing; a browser that refuses sound without a gesture gets the video muted instead. */
-function startPlaying(video: HTMLVideoElement, onMutedByBrowser: () => void): void {
+export function startPlaying(video: HTMLVideoElement, onMutedByBrowser: () => void): void {
   Promise.resolve(video.play()).catch((error: unknown) => {
     if (error instanceof DOMException && error.name === 'NotAllowedError' && !video.muted) {
       video.muted = true;
@@ -57,7 +57,6 @@ export function OrvynVideoPlayer({
 }: OrvynVideoPlayerProps) {
   const frame = useRef<HTMLDivElement>(null);
   const videoRef = useRef<HTMLVideoElement>(null);
-  const [file, setFile] = useState<CachedFile | null>(null);
   const [ready, setReady] = useState(false);
   const [volume, setVolume] = useState<Volume>(1);
   const latestOnVideoEnd = useRef(onVideoEnd);
@@ -67,26 +66,8 @@ export function OrvynVideoPlayer({
     latestStartsWithSound.current = startsWithSound;
   });
 
-  // The file: from the cache, or downloaded into it. A view closed before it arrives lets it go.
   // (Callers that swap the address key the player by it, so each video starts from the loader.)
-  useEffect(() => {
-    let closed = false;
-    getFileCache()
-      .files.getSingleFile(videoUrl)
-      .then((cached) => {
-        if (closed) cached.release();
-        else setFile(cached);
-      })
-      .catch((error: unknown) => devLog.log('The video could not be fetched', error));
-    return () => {
-      closed = true;
-    };
-  }, [videoUrl]);
-
-  useEffect(() => {
-    if (!file) return;
-    return () => file.release();
-  }, [file]);
+  const file = useCachedFile(videoUrl, (error) => devLog.log('The video could not be fetched', error));
 
   // Once the video knows its length and size: sound as the caller says, then play.
   const onLoadedMetadata = () => {

@@ -4,11 +4,11 @@ import { AppDownScreen } from '../app_down/app_down_screen';
 import { ForceUpdate } from '../onboarding/force_update/force_update';
 import { ProfileResponse } from '../../model/profile/profile_response';
 import { Splash } from '../splash/splash';
-import { PageRoute, type Route } from '../../toolkit/navigation';
+import { LazyPageRoute, PageRoute, type Route } from '../../toolkit/navigation';
 import { AppDownScreen as AppDownScreenV2 } from '../../v2/app_down/app_down_screen';
 import { ForceUpdate as ForceUpdateV2 } from '../../v2/force_update/force_update';
 import type { OnboardingRouterStore, RouterEnvironment } from './onboarding_router';
-import { pendingScreenOf } from './screen_routes';
+import { pendingScreenOf, screenOfLoader } from './screen_routes';
 
 const KNOWN: [unknown, string][] = [
   [Splash, 'Splash'],
@@ -23,6 +23,7 @@ export function screenOf(route: Route): string {
   if (!(route instanceof PageRoute)) return `not a page route: ${route.name}`;
   const pending = pendingScreenOf.get(route);
   if (pending !== undefined) return pending;
+  if (route instanceof LazyPageRoute) return screenOfLoader.get(route.load) ?? 'unknown screen module';
   const content = route.content;
   if (!isValidElement(content)) return 'no element';
   const element = content as ReactElement;

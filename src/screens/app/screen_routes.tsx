@@ -14,6 +14,19 @@ type Store = unknown;
 // One loader per screen module, declared once: the navigator keeps each loaded module by its loader.
 const loadPending = () => import('../pending/pending_screen');
 const loadWebView = () => import('../web_view/orvyn_web_view');
+const loadLanding = () => import('../../v2/screens/onboarding/landing/landing_screen');
+const loadEmail = () => import('../../v2/screens/onboarding/email/email_screen');
+const loadSocialSignUp = () => import('../../v2/screens/onboarding/social_sign_up/social_sign_up_screen');
+const loadUserInformation = () =>
+  import('../../v2/screens/onboarding/user_information/user_information_screen');
+
+/** The screen each built screen's loader loads, so tests can tell which screen a route opens. */
+export const screenOfLoader = new Map<unknown, string>([
+  [loadLanding, 'LandingScreen'],
+  [loadEmail, 'EmailScreen'],
+  [loadSocialSignUp, 'SocialSignUpScreen'],
+  [loadUserInformation, 'UserInformationScreen'],
+]);
 
 /** The screen each pending route stands in for, so tests can tell which screen a route opens. */
 export const pendingScreenOf = new WeakMap<Route, string>();
@@ -59,14 +72,21 @@ const investorStep =
 export const ScreenRoutes = {
   // Onboarding and sign-in
   CreateUserScreen: noArgs('CreateUserScreen'),
-  EmailScreen: noArgs('EmailScreen'),
+  EmailScreen: (): PageRoute => lazyPageRoute('', loadEmail, (m) => <m.EmailScreen />),
   EntryScreenV2: noArgs('EntryScreenV2'),
   ExamplesIntroScreen: noArgs('ExamplesIntroScreen'),
-  LandingScreen: noArgs('LandingScreen'),
+  LandingScreen: (): PageRoute => lazyPageRoute('', loadLanding, (m) => <m.LandingScreen />),
   PhoneNumberScreen: noArgs('PhoneNumberScreen'),
   SignInUp: noArgs('SignInUp'),
-  SocialSignUpScreen: (firstName?: string): PageRoute => pendingRoute('SocialSignUpScreen', { firstName }),
-  UserInformationScreen: noArgs('UserInformationScreen'),
+  SocialSignUpScreen: (firstName?: string): PageRoute =>
+    lazyPageRoute(
+      '',
+      loadSocialSignUp,
+      (m, a: { firstName?: string }) => <m.SocialSignUpScreen firstName={a.firstName} />,
+      { firstName },
+    ),
+  UserInformationScreen: (): PageRoute =>
+    lazyPageRoute('', loadUserInformation, (m) => <m.UserInformationScreen />),
 
   // Home
   Dashboard: (args: DashboardArgs = {}): PageRoute =>

@@ -65,6 +65,8 @@
  * - `useStore(() => new XStore(...))`: the screen's store, made once and disposed on the real
  *   unmount (StrictMode's rehearsal unmount does not dispose it).
  * - `DisposerBag`: the same clean-up collection for classes that are not stores.
+ * - `Countdown(seconds)`: the observable whole-second wait before a new code may be asked for;
+ *   `start()` restarts it, one timer at a time.
  * - `Listeners<T>`: a listener set for the `onX(listener) → Unsubscribe` APIs of the platform
  *   layer; a throwing listener is reported on the page's uncaught-error road and the others still
  *   hear the event. `reportListenerError(error)` is that road.
@@ -83,3 +85,4 @@ export { BaseStore, DisposerBag, type Disposable, type Disposer } from './store_
 export { storeToString, type StoreToStringOptions } from './store_to_string';
 export { useStore } from './use_store';
 export { Listeners, reportListenerError, type Unsubscribe } from './listeners';
+export { Countdown } from './countdown';

@@ -9,5 +9,6 @@ export {
   type FormFieldOptions,
   type Validator,
 } from './form_field';
+export { INDIA_COUNTRY_CODE, PhoneValidators, withCountryCode } from './phone_validators';
 export { RegEx, type RegExName } from './regex';
 export { FieldValidators } from './validators';

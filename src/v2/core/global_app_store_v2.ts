@@ -60,6 +60,11 @@ export class GlobalAppStoreV2 extends GlobalAppStoreBase {
     return this._createRouterFor(this);
   }
 
+  /** A new first-screen router over this store: each onboarding step asks it for the next screen. */
+  onboardingRouter(): FirstScreenRouter {
+    return this._createRouterFor(this);
+  }
+
   /**
    * One run of the start sequence, remote values first. Resolves once the run has ended its
    * splash step; it never rejects.

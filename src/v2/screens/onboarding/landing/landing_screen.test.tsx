@@ -1,0 +1,57 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { StrictMode } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AnalyticsUtil } from '../../../../core/analytics/analytics_util';
+import { settings } from '../../../../core/build_config/settings';
+import { navService } from '../../../../core/navigation/navigation_service';
+import type { OrvynVideoPlayerProps } from '../../../../widgets/orvyn_video_player';
+import { LandingScreen } from './landing_screen';
+
+const player = vi.hoisted(() => ({ props: null as OrvynVideoPlayerProps | null }));
+
+// The player itself is the video widget's to test; here it only reports what it was given.
+vi.mock('../../../../widgets/orvyn_video_player', () => ({
+  OrvynVideoPlayer: (props: OrvynVideoPlayerProps) => {
+    player.props = props;
+    return <div data-testid="video" />;
+  },
+}));
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  player.props = null;
+});
+
+describe('LandingScreen', () => {
+  it('plays the built-in video muted without a landing document, then shows the closing title', () => {
+    render(<LandingScreen />);
+    expect(player.props).toMatchObject({
+      videoUrl: settings.onboardingVideoUrl,
+      startsWithSound: false,
+      isSoundToggleEnabled: true,
+      looping: false,
+    });
+    expect(screen.queryByRole('heading')).toBeNull();
+    act(() => player.props!.onVideoEnd(false));
+    expect(screen.queryByTestId('video')).toBeNull();
+    expect(screen.getByRole('heading').textContent).toBe('Why would you\nspend any other\nway?');
+    expect(screen.getByRole('button', { name: 'Get Started' })).toBeVisible();
+  });
+
+  it('counts one view per opening, and replaces itself with the phone-number screen', async () => {
+    const sendEvent = vi.spyOn(AnalyticsUtil.prototype, 'sendEvent').mockImplementation(() => undefined);
+    const replace = vi.spyOn(navService, 'pushReplacement').mockResolvedValue(undefined);
+    render(
+      <StrictMode>
+        <LandingScreen />
+      </StrictMode>,
+    );
+    await userEvent.click(screen.getByRole('button', { name: 'Get Started' }));
+    expect(sendEvent.mock.calls).toEqual([
+      ['screen_viewed', { screen: 'onboarding-landing-screen' }],
+      ['landing_screen_cta_clicked'],
+    ]);
+    expect(replace).toHaveBeenCalledTimes(1);
+  });
+});

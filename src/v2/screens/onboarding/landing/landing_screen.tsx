@@ -1,0 +1,110 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { AnalyticsUtil } from '../../../../core/analytics/analytics_util';
+import { useScreenViewed } from '../../../../core/analytics/use_screen_viewed';
+import { settings } from '../../../../core/build_config/settings';
+import { navService } from '../../../../core/navigation/navigation_service';
+import { RemoteGlobalConfig } from '../../../../core/remote_config/remote_global_config';
+import { OnBoardingAnimationStore } from '../../../../screens/onboarding/store/on_boarding_animation_store';
+import { pageRoute, type PageRoute } from '../../../../toolkit/navigation';
+import { useStore } from '../../../../toolkit/state';
+import { EntryAnimationWidget } from '../../../../widgets/entry_animation_widget';
+import { ScreenFrame } from '../../../../widgets/screen_frame/screen_frame';
+import { OrvynVideoPlayer } from '../../../../widgets/orvyn_video_player';
+import { OrvynButtonV2 } from '../../../widget/orvyn_button_v2';
+import { OrvynLogoHorizontal } from '../../../widget/orvyn_logo_horizontal';
+import { WhyYouSpendAnyOtherWay } from '../../../widget/why_you_spend_any_other_way';
+import { PhoneNumberScreen } from '../phone_number_auth/phone_number_screen';
+import styles from './landing_screen.module.css';
+
+export const LANDING_CTA_DEFAULT = 'Get Started';
+
+/** The store's clock: four items over two seconds; the logo is item 0. */
+function createAnimationStore(): OnBoardingAnimationStore {
+  const store = new OnBoardingAnimationStore();
+  store.initAnimation(undefined, 4, 2000);
+  return store;
+}
+
+/** The logo fades in with item 0 of the screen's animation, without moving. */
+const AnimatedLogo = observer(function AnimatedLogo({ store }: { store: OnBoardingAnimationStore }) {
+  return (
+    <EntryAnimationWidget
+      controller={store.animationController}
+      animation={store.itemAnimation(0)}
+      axis="vertical"
+      verticalOffset={0}
+      horizontalOffset={0}
+    >
+      <OrvynLogoHorizontal />
+    </EntryAnimationWidget>
+  );
+});
+
+/**
+ * The first screen of a signed-out second-generation user: the introduction video behind the
+ * logo and "Get Started", which leads to the phone number and leaves no way back here. When the
+ * video has played to its end, the closing title takes its place.
+ */
+export function LandingScreen() {
+  const [config] = useState(() => RemoteGlobalConfig.remoteGlobalModel.landingScreenV2);
+  const [analytics] = useState(() => AnalyticsUtil.getInstance());
+  const animationStore = useStore(createAnimationStore);
+  const [showVideo, setShowVideo] = useState(true);
+
+  useEffect(() => {
+    // After the first frame, the logo fades in.
+    const frame = requestAnimationFrame(() => void animationStore.forwardAnimation());
+    return () => cancelAnimationFrame(frame);
+  }, [animationStore]);
+
+  useScreenViewed(analytics, { screen: 'onboarding-landing-screen' });
+
+  const getStarted = () => {
+    analytics.sendEvent('landing_screen_cta_clicked');
+    void navService.pushReplacement(PhoneNumberScreen.route());
+  };
+
+  return (
+    <ScreenFrame
+      label="Welcome to orvyn"
+      scrolls={false}
+      className={styles.page}
+      contentClassName={styles.stack}
+      testId="landing-screen"
+    >
+      <div className={styles.background}>
+        {showVideo ? (
+          <OrvynVideoPlayer
+            videoUrl={config?.videoUrl ?? settings.onboardingVideoUrl}
+            isSoundToggleEnabled
+            looping={false}
+            startsWithSound={config?.enableOnboardingVideoSound ?? false}
+            onVideoEnd={setShowVideo}
+          />
+        ) : (
+          <div className={styles.closing}>
+            <WhyYouSpendAnyOtherWay animationStore={animationStore} landingScreenModel={config} />
+          </div>
+        )}
+      </div>
+      <div className={styles.topShade} aria-hidden="true" />
+      <div className={styles.bottomShade} aria-hidden="true" />
+      <div className={styles.logo}>
+        <AnimatedLogo store={animationStore} />
+      </div>
+      <div className={styles.cta}>
+        <OrvynButtonV2
+          text={config?.ctaText ?? LANDING_CTA_DEFAULT}
+          animateBorder
+          showShadow
+          useGradientText
+          padding={{ left: 72, right: 72, top: 16, bottom: 16 }}
+          onTap={getStarted}
+        />
+      </div>
+    </ScreenFrame>
+  );
+}
+
+LandingScreen.route = (): PageRoute => pageRoute('', () => <LandingScreen />);

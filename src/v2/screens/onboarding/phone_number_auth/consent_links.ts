@@ -1,0 +1,30 @@
+import { ScreenRoutes } from '../../../../core/navigation/screen_routes';
+import { getLinkGuard, tryLaunch } from '../../../../platform/links';
+import { OrvynPdfView } from '../../../../widgets/orvyn_pdf_view';
+import type { SignInAnalytics, SignInNavigation } from './store/sign_in_services';
+
+export const TERMS_PAGE_TITLE = 'Terms & Conditions';
+
+/**
+ * Opens a link of the consent text. The text comes from the remote configuration, so the link
+ * guard decides: an address the in-app browser may show opens in the app (a PDF in the document
+ * view), any other goes only where the guard lets it out of the app, and a refused one nowhere.
+ */
+export function openConsentLink(
+  target: string,
+  analytics: SignInAnalytics,
+  navigation: Pick<SignInNavigation, 'push'>,
+): void {
+  analytics.sendEvent('webpage_viewed', { web_url: target });
+  const verdict = getLinkGuard().check(target, 'inApp');
+  if (!verdict.ok) {
+    void tryLaunch(target);
+    return;
+  }
+  const isPdf = verdict.url.pathname.toLowerCase().endsWith('.pdf');
+  void navigation.push(
+    isPdf
+      ? OrvynPdfView.route(verdict.url.href, TERMS_PAGE_TITLE)
+      : ScreenRoutes.OrvynWebView(verdict.url.href, { pageTitle: TERMS_PAGE_TITLE }),
+  );
+}

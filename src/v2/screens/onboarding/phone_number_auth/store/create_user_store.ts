@@ -1,0 +1,68 @@
+import { AnalyticsUtil } from '../../../../../core/analytics/analytics_util';
+import { apiErrorMessage } from '../../../../../core/api_client/api_error_message';
+import { isCustomException } from '../../../../../core/api_client/custom_exception';
+import { navService } from '../../../../../core/navigation/navigation_service';
+import { devLog } from '../../../../../platform/dev_log/dev_log';
+import {
+  createUserBody,
+  type CreateUserBody,
+  type CreateUserResponse,
+} from '../../../../../screens/onboarding/phone_number_screen/model/create_user_response';
+import {
+  SOMETHING_WENT_WRONG,
+  type SignInAnalytics,
+  type SignInAppStore,
+  type SignInNavigation,
+} from './sign_in_services';
+
+/** The account-creation call, as the store uses it. */
+export interface CreatesUser {
+  createUser(body: CreateUserBody): Promise<CreateUserResponse>;
+}
+
+export interface CreateUserStoreOptions {
+  analytics?: SignInAnalytics;
+  navigation?: SignInNavigation;
+}
+
+/**
+ * Creates the account of a number the server does not know yet, right after its code was
+ * verified: the accepted terms, one consent for both the profile prefill and the wallet, the
+ * verified code and the launch link. The invite code is not sent here; the user-information step
+ * saves it with the profile.
+ */
+export class CreateUserStore {
+  readonly analytics: SignInAnalytics;
+  private readonly _navigation: SignInNavigation;
+
+  constructor(
+    readonly createUserApi: CreatesUser,
+    readonly appStore: SignInAppStore,
+    options: CreateUserStoreOptions = {},
+  ) {
+    this.analytics = options.analytics ?? AnalyticsUtil.getInstance();
+    this._navigation = options.navigation ?? navService;
+  }
+
+  /**
+   * Creates the user, reloads the profile (through the prefill provider when `consent`) and
+   * replaces the screens with the router's next one. A failure shows its message and ends here:
+   * the caller goes on with its own steps.
+   */
+  async createUser(consent: boolean, signupOtp: string | undefined): Promise<void> {
+    try {
+      await this.createUserApi.createUser(createUserBody(consent, signupOtp, this.appStore.deepLink));
+      this.analytics.sendEvent('user_created');
+      await this.appStore.fetchProfileAndConfig({
+        shouldShowSplash: false,
+        isNeoKredFetchRequested: consent,
+      });
+      this.analytics.sendEvent('neokred_profile_fetch', { is_neokred_profile_fetched: String(consent) });
+      void this._navigation.popAllAndPush(this.appStore.onboardingRouter().getNextRoute());
+    } catch (error) {
+      if (isCustomException(error))
+        this._navigation.showFlushbar(apiErrorMessage(error, SOMETHING_WENT_WRONG));
+      devLog.log('Creating the user failed', error);
+    }
+  }
+}

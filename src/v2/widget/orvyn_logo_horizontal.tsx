@@ -1,0 +1,15 @@
+import { appAssetUrl } from '../../assets/app_assets';
+
+const LOGO = appAssetUrl('images_v2/svgs/ic_orvyn_logo.svg');
+
+/**
+ * The logo strip at the top of every second-generation onboarding screen: the horizontal logo at
+ * the start of a row, with 24 pixels above and below. Screens give it 24 pixels on each side.
+ */
+export function OrvynLogoHorizontal() {
+  return (
+    <div data-testid="orvyn-logo-horizontal" style={{ display: 'flex', padding: '24px 0' }}>
+      <img src={LOGO} alt="orvyn" height={32} style={{ display: 'block', height: 32, width: 'auto' }} />
+    </div>
+  );
+}
