@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { CustomException } from '../../../core/api_client/custom_exception';
 import { goalCatalogue } from '../../../test/goal_catalogue_fixtures';
 import { devLog } from '../../../platform/dev_log/dev_log';
+import type { JsonObject } from '../../../toolkit/json';
 import { BaseWidgetState } from '../../../toolkit/state';
 import { BrandProduct } from '../../../model/create_goal/brand_list_response_model';
-import { GoalCreateRewardResponse } from '../../../model/create_goal/goal_create_reward_response';
 import { PaymentModes } from '../../../model/create_goal/supported_payment_modes';
 import { SHOW_GOAL_IMAGES_TAPPING_HINT, type CreateGoalStore } from './create_goal_store';
 import {
   createGoalHarness,
+  walletGoalBodies,
   failRoute,
   lastBody,
   settle,
@@ -139,7 +139,7 @@ describe('CreateGoalStore: other starts', () => {
     const store = await started('mutual_fund', 'CLASSIC_ACKO_CAR_INSURANCE');
     expect([store.isCarInsuranceGoal, store.goalAmount, store.goalDuration]).toEqual([true, 12000, 6]);
     expect(store.allocationRequestModel.vehicleInsuranceId).toBe('VI-7');
-    h.services.getCarInfo = () => Promise.reject(new CustomException({ statusCode: 500 }));
+    h.answer('/api/v1/insurance/getcarinfo', 500, error('Insurer is resting'));
     const without = await started('mutual_fund', 'CLASSIC_ACKO_CAR_INSURANCE');
     expect([without.carData, without.goalAmount, without.goalDuration]).toEqual([undefined, 15000, 10]);
   });
@@ -581,7 +581,7 @@ describe('CreateGoalStore: creation and payment', () => {
     const store = await allocatedGoal();
     await store.createGoalAndMakePayment(mode('bank_mandate'));
     const checkout = h.checkouts[0];
-    expect(checkout.opened).toEqual(created.payment.payment_data);
+    expect(checkout.opened).toEqual([created.payment.payment_data]);
     checkout.pay({ orderId: 'order_9QX2', paymentId: 'pay_1', signature: 'sig' });
     await settle();
     expect(lastBody(h, 'POST', '/api/v1/goals/payments/updatestatus')).toEqual({
@@ -591,6 +591,8 @@ describe('CreateGoalStore: creation and payment', () => {
       razorpay_signature: 'sig',
     });
     expect(h.event('goal_success_payment_status')).toMatchObject({ status: 'mandate_payment' });
+    // The checkout reports once per opening: open it again to fail it.
+    checkout.open(created.payment.payment_data as JsonObject);
     checkout.fail({ message: JSON.stringify({ error: { code: 'BAD', description: 'Card declined' } }) });
     await settle();
     expect(lastBody(h, 'POST', '/api/v1/goals/payments/updatestatus')).toEqual({
@@ -654,10 +656,11 @@ describe('CreateGoalStore: creation and payment', () => {
     const store = await readyFundGoal();
     store.set({ pan: 'abcde1234f', userName: 'Asha Rao' });
     store.dateOfBirth = dateOfBirth;
+    const bodies = walletGoalBodies();
     await store.createGoalAndMakePayment(mode('netbanking/upi'), { isPpiFlow: true });
-    expect(h.walletBodies.length).toBe(sent);
+    expect(bodies.length).toBe(sent);
     if (sent) {
-      expect(h.walletBodies[0]).toMatchObject({
+      expect(bodies[0]).toMatchObject({
         goal_name: 'Goa trip',
         partner_tags: ['SKYHOP_AIR'],
         pan: 'ABCDE1234F',
@@ -701,7 +704,7 @@ describe('CreateGoalStore: the floating button and the checkout', () => {
     const store = await readyFundGoal();
     store.dispose();
     expect(store.checkout).toBeUndefined();
-    h.setup.walletAnswer = GoalCreateRewardResponse.read(goalCreatedWith({ payment_url: null }));
+    h.answer('/api/v1/goals/ppi', 200, goalCreatedWith({ payment_url: null }));
     await store.createGoalAndMakePayment(PaymentModes.read({ payment_mode: 'netbanking/upi' }), {
       isPpiFlow: true,
     });

@@ -39,14 +39,20 @@ import { dateDDMMYYYYFormat, DateFormat } from '../../../utils/date_format';
 import { RegEx } from '../../../utils/form/regex';
 import { ScrollController } from '../../home/store/scroll_controller';
 import { CreateGoalApi } from '../network/create_goal_api';
-import type {
-  CarDetails,
-  CheckoutFailure,
-  CheckoutSuccess,
-  CreateGoalServices,
-  GoalCheckout,
-  PurchaseCodeEntry,
-} from './create_goal_services';
+import {
+  getPaymentCheckout,
+  PAYMENT_ERROR,
+  PAYMENT_SUCCESS,
+  type PaymentCheckout,
+  type PaymentFailureResponse,
+  type PaymentSuccessResponse,
+} from '../../../platform/payment_checkout';
+import type { CarData } from '../../create_goal_v2/model/car_info_response';
+import { AckoApi } from '../../create_goal_v2/network/acko_api';
+import { PpiApi } from '../../create_goal_v2/network/ppi_apis';
+import { WalletGoalApi } from '../network/wallet_goal_api';
+import { readReturnLink } from '../payment/payment_return_link';
+import type { CreateGoalFlow, PurchaseCodeEntry } from './create_goal_services';
 import {
   CAR_INSURANCE_PRODUCT,
   categoryNamed,
@@ -91,7 +97,8 @@ export interface DraftFeed {
 export interface CreateGoalStoreOptions {
   /** The category chosen in the goal wizard: it decides the preselection and marks the events. */
   readonly goalWizardCategory?: string;
-  readonly services: CreateGoalServices<CreateGoalStore>;
+  /** The screens and overlays the flow opens. */
+  readonly flow: CreateGoalFlow<CreateGoalStore>;
   /** Today, for the instalment date (tests fix it). */
   readonly now?: () => Date;
 }
@@ -125,9 +132,11 @@ export class CreateGoalStore extends BaseStore {
   // Plain fields.
   readonly goalCreationConfig: GoalCreationModel | undefined;
   private readonly _createGoalApi: CreateGoalApi;
-  private readonly _services: CreateGoalServices<CreateGoalStore>;
+  private readonly _walletGoalApi: WalletGoalApi;
+  private readonly _ackoApi: AckoApi;
+  private readonly _flow: CreateGoalFlow<CreateGoalStore>;
   private readonly _now: () => Date;
-  checkout: GoalCheckout | undefined = undefined;
+  checkout: PaymentCheckout | undefined = undefined;
   dateOfBirth: string | undefined = undefined;
   useTodayAsSipDate = false;
   readonly analytics: AnalyticsUtil;
@@ -151,7 +160,7 @@ export class CreateGoalStore extends BaseStore {
   goalCreateConfigResponse: GoalCreateConfigResponse | undefined = undefined;
   categoryResponse: CategoryResponseModel | undefined = undefined;
   goalSummaryRemoteConfigResponse: GoalSummaryRemoteConfigResponse | undefined = undefined;
-  carData: CarDetails | undefined = undefined;
+  carData: CarData | undefined = undefined;
   metalRatesResponse: MetalRatesResponse | undefined = undefined;
   loadingMetalRates = false;
   readonly showViewSellPrice = true;
@@ -271,9 +280,11 @@ export class CreateGoalStore extends BaseStore {
     this.homeStore = homeStore;
     this.brandProdCode = brandProdCode;
     this.goalWizardCategory = options.goalWizardCategory;
-    this._services = options.services;
+    this._flow = options.flow;
     this._now = options.now ?? (() => new Date());
     this._createGoalApi = new CreateGoalApi(apiClient);
+    this._walletGoalApi = new WalletGoalApi(apiClient);
+    this._ackoApi = new AckoApi(apiClient);
     makeObservable(this, {
       goalCreateConfigResponse: observableRef,
       categoryResponse: observableRef,
@@ -486,7 +497,7 @@ export class CreateGoalStore extends BaseStore {
   }
 
   private _manageAPIErrors(error: ErrorResponseModel | undefined): void {
-    this._services.flow.showError(error?.errMsg ?? '');
+    this._flow.showError(error?.errMsg ?? '');
   }
 
   // Start and configuration.
@@ -574,8 +585,8 @@ export class CreateGoalStore extends BaseStore {
 
   async getCarInfo(): Promise<void> {
     try {
-      const car = await this._services.getCarInfo(this.signal);
-      runInAction(() => (this.carData = car));
+      const car = await this._ackoApi.getCarInfo(undefined, this.signal);
+      runInAction(() => (this.carData = car.data));
     } catch (error) {
       if (!isCustomException(error)) throw error;
       devLog.log('CreateGoalStore: no car details', error);
@@ -942,7 +953,7 @@ export class CreateGoalStore extends BaseStore {
 
   async getAllocation(): Promise<boolean> {
     if (!this.validateAllocation) return false;
-    const flow = this._services.flow;
+    const flow = this._flow;
     flow.showLoader(true);
     const props = () => ({
       product_code: this.prodCode,
@@ -1000,7 +1011,7 @@ export class CreateGoalStore extends BaseStore {
       this.savingPlanResponse = answer.productAllocation?.savingPlan;
     });
     this.analytics.sendEvent('get_allocation_completed', props());
-    this._services.flow.showLoader(false);
+    this._flow.showLoader(false);
     await this.goalEligibility();
     return true;
   }
@@ -1113,7 +1124,7 @@ export class CreateGoalStore extends BaseStore {
       return;
     }
     if (answer.statusCode !== 200 || resend) return;
-    this._services.flow.showPurchaseCodeSheet(
+    this._flow.showPurchaseCodeSheet(
       () => this._background(this.sendOtpForPurchase(true)),
       (entry) => this._submitPurchaseCode(entry),
     );
@@ -1137,7 +1148,7 @@ export class CreateGoalStore extends BaseStore {
     named: { allocationReferenceId?: string; purchaseOtp?: string; shouldReplaceRoute?: boolean } = {},
   ): Promise<void> {
     if (!this.validateInvestment) return;
-    const flow = this._services.flow;
+    const flow = this._flow;
     if (!this.isEligibleToCreateAGoal && this.shouldPerformEligibilityCheck) {
       flow.showEligibilityPanel();
       return;
@@ -1198,8 +1209,8 @@ export class CreateGoalStore extends BaseStore {
       );
       const allocated = await this.getAllocation();
       runInAction(() => (this.isGettingPaymentModes = false));
-      if (allocated) this._services.flow.openPaymentModes(modes, this, false);
-      else this._services.flow.showError('Something Went Wrong. Please try again later.');
+      if (allocated) this._flow.openPaymentModes(modes, this, false);
+      else this._flow.showError('Something Went Wrong. Please try again later.');
     } catch (error) {
       runInAction(() => (this.isGettingPaymentModes = false));
       if (!isCustomException(error)) throw error;
@@ -1220,7 +1231,7 @@ export class CreateGoalStore extends BaseStore {
       (this.isSipSelectionRequired ||
         (this.selectedPaymentMode === 'upi_mandate' && this.isUpiMandateCreated));
     this.isPpiFlow = isPpiFlow;
-    const flow = this._services.flow;
+    const flow = this._flow;
     if (dayNeeded && this.sipDatesResponse?.sipDays === undefined) {
       // Nothing is sent; the SIP-day error keeps its text, and the bar says what is missing.
       flow.showError('Please select SIP day.');
@@ -1278,7 +1289,7 @@ export class CreateGoalStore extends BaseStore {
         type: this._wizardType ?? null,
       });
       const answer = isPpiFlow
-        ? await this._services.createWalletGoal(this._walletGoalBody(), this.signal)
+        ? await new PpiApi(this.apiClient).createGoal(this._walletGoalBody(), this.signal)
         : await this._createGoalApi.createGoal(this.allocationRequestModel, this.signal);
       runInAction(() => (this.goalCreateRewardResponse = answer));
       const refused = creationFailure(answer);
@@ -1292,7 +1303,7 @@ export class CreateGoalStore extends BaseStore {
         goal_flow: this.isWalletFlow ? 'wallet' : 'non_wallet',
         type: this._wizardType ?? null,
       });
-      this._services.flow.showLoader(false);
+      this._flow.showLoader(false);
       return true;
     } catch (error) {
       if (isCustomException(error)) {
@@ -1339,34 +1350,34 @@ export class CreateGoalStore extends BaseStore {
 
   openCheckout(paymentData: JsonObject): void {
     try {
-      const checkout = this._services.createCheckout();
+      const checkout = getPaymentCheckout().create();
       this.checkout = checkout;
-      checkout.onSuccess((success) => this._handlePaymentSuccess(success));
-      checkout.onError((failure) => this._handlePaymentError(failure));
+      checkout.on(PAYMENT_SUCCESS, (success) => this._handlePaymentSuccess(success));
+      checkout.on(PAYMENT_ERROR, (failure) => this._handlePaymentError(failure));
       checkout.open(paymentData);
     } catch (error) {
       devLog.log(`Error: ${String(error)}`, error);
     }
   }
 
-  private _handlePaymentSuccess(success: CheckoutSuccess): void {
+  private _handlePaymentSuccess(success: PaymentSuccessResponse): void {
     this.eventUpdateForPaymentStatus(true);
     this._background(this.updateRPPaymentStatus({ successResponse: success }));
     this._navigateToCongratsScreen();
-    this._services.flow.showSuccess(SUCCESS_GREEN);
+    this._flow.showSuccess(SUCCESS_GREEN);
   }
 
-  private _handlePaymentError(failure: CheckoutFailure): void {
+  private _handlePaymentError(failure: PaymentFailureResponse): void {
     this._background(this.updateRPPaymentStatus({ failureResponse: failure }));
     this._navigateToCongratsScreen({ isPaymentFailed: true });
     this.paymentFailureReason = checkoutFailure(failure.message).reason;
-    this._services.flow.showError(this.paymentFailureReason);
+    this._flow.showError(this.paymentFailureReason);
     this.eventUpdateForPaymentStatus(false);
   }
 
   async updateRPPaymentStatus(named: {
-    failureResponse?: CheckoutFailure;
-    successResponse?: CheckoutSuccess;
+    failureResponse?: PaymentFailureResponse;
+    successResponse?: PaymentSuccessResponse;
   }): Promise<void> {
     if (this.isPpiFlow) return;
     const { successResponse, failureResponse } = named;
@@ -1415,7 +1426,7 @@ export class CreateGoalStore extends BaseStore {
   }
 
   private _openWebViewForPayment(url: string): void {
-    const flow = this._services.flow;
+    const flow = this._flow;
     flow.openPaymentPage(
       url,
       (address) => this.onNavigatedTo(address),
@@ -1429,9 +1440,9 @@ export class CreateGoalStore extends BaseStore {
 
   /** The payment page's navigation: true lets the page go on, false says the store took over. */
   onNavigatedTo(url: string): boolean {
-    const outcome = this._services.readReturnLink(url);
+    const outcome = readReturnLink(url);
     if (outcome.kind === 'pass') return true;
-    const flow = this._services.flow;
+    const flow = this._flow;
     if (outcome.kind === 'failure') {
       this.paymentFailureReason = 'Payment failed';
       this.eventUpdateForPaymentStatus(false);
@@ -1446,13 +1457,13 @@ export class CreateGoalStore extends BaseStore {
 
   private _paymentSuccessfulNavigation(): void {
     this.eventUpdateForPaymentStatus(true);
-    this._services.flow.pop(true);
+    this._flow.pop(true);
     this._navigateToCongratsScreen();
-    this._services.flow.showSuccess(SUCCESS_GREEN);
+    this._flow.showSuccess(SUCCESS_GREEN);
   }
 
   private _navigateToCongratsScreen(named: { isPaymentFailed?: boolean } = {}): void {
-    this._services.flow.openCongratulation(this, named.isPaymentFailed ?? false);
+    this._flow.openCongratulation(this, named.isPaymentFailed ?? false);
   }
 
   /** Clears the checkout, if one opened; the summaries call it when they close. */

@@ -7,55 +7,25 @@ import { vi } from 'vitest';
 import { AnalyticsUtil } from '../../../core/analytics/analytics_util';
 import { createHarness, RecordingAnalytics } from '../../../core/global_app_store/test_support';
 import { remoteConfigDefaultValues } from '../../../core/remote_config/built_in_defaults';
-import { GoalCreateRewardResponse as CreationAnswer } from '../../../model/create_goal/goal_create_reward_response';
 import type { SupportedPaymentModes } from '../../../model/create_goal/supported_payment_modes';
 import { fakePlatform } from '../../../test';
-import { goalCatalogue } from '../../../test/goal_catalogue_fixtures';
 import type { JsonObject } from '../../../toolkit/json';
-import type {
-  CarDetails,
-  CheckoutFailure,
-  CheckoutSuccess,
-  CreateGoalFlow,
-  CreateGoalServices,
-  GoalCheckout,
-  PurchaseCodeEntry,
-  ReturnLinkOutcome,
-} from './create_goal_services';
+import { PpiApi } from '../../create_goal_v2/network/ppi_apis';
+import { goalCatalogue } from '../../../test/goal_catalogue_fixtures';
+import type { CreateGoalFlow, PurchaseCodeEntry } from './create_goal_services';
 import { CreateGoalStore, type DraftFeed } from './create_goal_store';
 
-/** A checkout that the test pays or fails. */
-export class FakeCheckout implements GoalCheckout {
-  opened: JsonObject | undefined;
-  cleared = false;
-  private _success: ((s: CheckoutSuccess) => void) | undefined;
-  private _error: ((f: CheckoutFailure) => void) | undefined;
-
-  onSuccess(listener: (success: CheckoutSuccess) => void): void {
-    this._success = listener;
-  }
-
-  onError(listener: (failure: CheckoutFailure) => void): void {
-    this._error = listener;
-  }
-
-  open(options: JsonObject): void {
-    this.opened = options;
-  }
-
-  clear(): void {
-    this.cleared = true;
-    this._success = undefined;
-    this._error = undefined;
-  }
-
-  pay(success: CheckoutSuccess): void {
-    this._success?.(success);
-  }
-
-  fail(failure: CheckoutFailure): void {
-    this._error?.(failure);
-  }
+/** The body of the wallet goal created next, as sent. */
+export function walletGoalBodies(): JsonObject[] {
+  const bodies: JsonObject[] = [];
+  const spy = vi.spyOn(PpiApi.prototype, 'createGoal');
+  // Notes the body, then lets the real call go to the sandbox (one creation per test).
+  spy.mockImplementation(function (this: PpiApi, body: JsonObject, signal?: AbortSignal) {
+    bodies.push(body);
+    spy.mockRestore();
+    return this.createGoal(body, signal);
+  });
+  return bodies;
 }
 
 /** Records what the store opens, in order, as short lines ("modes push", "bar: …"). */
@@ -114,18 +84,6 @@ export class RecordingFlow implements CreateGoalFlow<CreateGoalStore> {
   }
 }
 
-/** A return address's outcome by its `status` parameter, enough for the store's branches. */
-function readReturnLink(url: string): ReturnLinkOutcome {
-  const address = new URL(url);
-  if (address.protocol !== 'orvyn:') return { kind: 'pass' };
-  const status = address.searchParams.get('status');
-  if (status === null) return { kind: 'pass' };
-  if (status === 'failed') {
-    return { kind: 'failure', failureReason: address.searchParams.get('failure_reason') ?? undefined };
-  }
-  return { kind: 'success' };
-}
-
 export function createGoalHarness(uid = 'user-0001') {
   const harness = createHarness();
   harness.signIn(uid);
@@ -136,8 +94,6 @@ export function createGoalHarness(uid = 'user-0001') {
     goal_summary_config: remoteConfigDefaultValues().get('goal_summary_config') ?? '',
   });
   const flow = new RecordingFlow();
-  const checkouts: FakeCheckout[] = [];
-  const walletBodies: JsonObject[] = [];
   const homeRefreshes: { showLoader?: boolean }[] = [];
   const home: DraftFeed = {
     fetchHome: (options) => {
@@ -145,25 +101,11 @@ export function createGoalHarness(uid = 'user-0001') {
       return Promise.resolve();
     },
   };
-  const setup = {
-    car: { premiumAmount: 12000, durationMonthsToRenew: 6, vehicleInsuranceId: 'VI-7' } as
-      CarDetails | undefined,
-    walletAnswer: CreationAnswer.read(goalCatalogue('goal_created').fund_goal),
-  };
-  const services: CreateGoalServices<CreateGoalStore> = {
-    flow,
-    getCarInfo: () => Promise.resolve(setup.car),
-    createWalletGoal: (body) => {
-      walletBodies.push(body);
-      return Promise.resolve(setup.walletAnswer);
-    },
-    createCheckout: () => {
-      const checkout = new FakeCheckout();
-      checkouts.push(checkout);
-      return checkout;
-    },
-    readReturnLink,
-  };
+  /** The sandbox's car details and wallet-goal creation, answered here until it serves them. */
+  harness.answer('/api/v1/insurance/getcarinfo', 200, {
+    data: { premium_amount: 12000, duration_months_to_renew: 6, vehicle_insurance_id: 'VI-7' },
+  });
+  harness.answer('/api/v1/goals/ppi', 200, goalCatalogue('goal_created').wallet_goal);
   const stores: CreateGoalStore[] = [];
   /** The API requests the sandbox saw, as "METHOD /path?query". */
   const requests = () => harness.timeline.filter((line) => line.includes('/api/'));
@@ -172,12 +114,9 @@ export function createGoalHarness(uid = 'user-0001') {
     analytics,
     platform,
     flow,
-    checkouts,
-    walletBodies,
+    checkouts: platform.paymentCheckout.checkouts,
     home,
     homeRefreshes,
-    setup,
-    services,
     requests,
     /** The events sent, by name. */
     events: () => analytics.events.map((event) => event.name),
@@ -196,7 +135,7 @@ export function createGoalHarness(uid = 'user-0001') {
         home,
         named.brandProdCode,
         {
-          services,
+          flow,
           goalWizardCategory: named.goalWizardCategory,
           now: named.now ? () => named.now as Date : undefined,
         },
