@@ -558,7 +558,7 @@ describe('CreateGoalStore: creation and payment', () => {
     expect(lastBody(h, 'POST', '/api/v1/goals')).toMatchObject({ payment_mode: 'upi', goal_sip_day: 3 });
     expect(store.makingPayment).toBe(false);
     const page = h.flow.page;
-    expect(page?.url).toMatch(/\/pages\/checkout\?order=order_9QX2$/);
+    expect(page?.url).toMatch(/\/pages\/goal_payment\.html\?order=order_sbx\d+&/);
     expect(page?.onNavigatedTo('https://elsewhere.example/x')).toBe(true);
     expect(page?.onNavigatedTo('orvyn://payment_callback?status=failed&failure_reason=Card%20declined')).toBe(
       false,
@@ -576,28 +576,39 @@ describe('CreateGoalStore: creation and payment', () => {
   });
 
   it('opens the checkout with the server’s options and reports its outcome to the server', async () => {
-    const created = goalCreatedWith({ payment_url: null });
-    h.answer('/api/v1/goals', 200, created);
+    await h.sandbox.app.request('/__sandbox/goals/payment-handoff', {
+      method: 'PUT',
+      body: JSON.stringify({ handoff: 'checkout' }),
+    });
     const store = await allocatedGoal();
     await store.createGoalAndMakePayment(mode('bank_mandate'));
     const checkout = h.checkouts[0];
-    expect(checkout.opened).toEqual([created.payment.payment_data]);
-    checkout.pay({ orderId: 'order_9QX2', paymentId: 'pay_1', signature: 'sig' });
+    const options = store.goalCreateRewardResponse?.payment?.paymentData as JsonObject;
+    expect(checkout.opened).toEqual([options]);
+    const orderId = String(options.order_id);
+    // The sandbox's checkout pays the order and signs the payment.
+    const paid = (await (
+      await h.sandbox.app.request(`/checkout/v1/orders/${orderId}/pay`, {
+        method: 'POST',
+        body: JSON.stringify({ key: options.key }),
+      })
+    ).json()) as Record<string, string>;
+    checkout.pay({ orderId, paymentId: paid.razorpay_payment_id, signature: paid.razorpay_signature });
     await settle();
     expect(lastBody(h, 'POST', '/api/v1/goals/payments/updatestatus')).toEqual({
       status: 'success',
-      rp_autodebit_order_id: 'order_9QX2',
-      rp_autodebit_payment_id: 'pay_1',
-      razorpay_signature: 'sig',
+      rp_autodebit_order_id: orderId,
+      rp_autodebit_payment_id: paid.razorpay_payment_id,
+      razorpay_signature: paid.razorpay_signature,
     });
     expect(h.event('goal_success_payment_status')).toMatchObject({ status: 'mandate_payment' });
     // The checkout reports once per opening: open it again to fail it.
-    checkout.open(created.payment.payment_data as JsonObject);
+    checkout.open(options);
     checkout.fail({ message: JSON.stringify({ error: { code: 'BAD', description: 'Card declined' } }) });
     await settle();
     expect(lastBody(h, 'POST', '/api/v1/goals/payments/updatestatus')).toEqual({
       status: 'failure',
-      rp_autodebit_order_id: 'order_9QX2',
+      rp_autodebit_order_id: orderId,
       error: { code: 'BAD', description: 'Card declined' },
     });
     expect([store.paymentFailureReason, h.flow.log.slice(-2)]).toEqual([
