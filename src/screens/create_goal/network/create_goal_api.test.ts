@@ -345,7 +345,7 @@ describe('CreateGoalApi against the sandbox', () => {
   async function paidOrder() {
     const created = await api.createGoal(goal({ paymentMode: 'upi' }));
     const options = created.payment?.paymentData ?? {};
-    const orderId = String(options.order_id);
+    const orderId = options.order_id as string;
     const paid = await harness.sandbox.app.request(`/checkout/v1/orders/${orderId}/pay`, {
       method: 'POST',
       body: JSON.stringify({ key: options.key }),

@@ -585,7 +585,7 @@ describe('CreateGoalStore: creation and payment', () => {
     const checkout = h.checkouts[0];
     const options = store.goalCreateRewardResponse?.payment?.paymentData as JsonObject;
     expect(checkout.opened).toEqual([options]);
-    const orderId = String(options.order_id);
+    const orderId = options.order_id as string;
     // The sandbox's checkout pays the order and signs the payment.
     const paid = (await (
       await h.sandbox.app.request(`/checkout/v1/orders/${orderId}/pay`, {
