@@ -20,7 +20,7 @@ describe('goal creation and payment', () => {
     await page.goto(`${journey.appUrl}/__dev/create-goal?product=MF_GOAL&type=mutual_fund`);
     await page.locator('[data-field="state"]', { hasText: 'SUCCESS' }).waitFor();
     await page.getByRole('button', { name: 'Get allocation' }).click();
-    await page.getByText('Allocation: done').waitFor();
+    await page.getByText('Allocation: finished').waitFor();
     await page.getByRole('button', { name: 'Create goal and pay' }).click();
     return page;
   }

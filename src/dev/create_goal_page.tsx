@@ -109,7 +109,7 @@ function CreateGoalPanel() {
   const run = (name: string, work: () => Promise<unknown>) => async () => {
     setStep(`${name}…`);
     const result = await work();
-    setStep(`${name}: ${result === false ? 'refused' : 'done'}`);
+    setStep(`${name}: ${result === false ? 'refused' : 'finished'}`);
   };
 
   const allocate = run('Allocation', async () => {
