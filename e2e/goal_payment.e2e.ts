@@ -53,7 +53,7 @@ describe('goal creation and payment', () => {
     await journey.screenshot(page, 'goal_payment_checkout_paid');
     await expect.poll(async () => (await reports()).map((r) => r.body.status)).toEqual(['success']);
     const [report] = await reports();
-    expect(report.body).toMatchObject({ rp_autodebit_order_id: expect.stringMatching(/^order_/) });
+    expect(report.body.rp_autodebit_order_id).toMatch(/^order_/);
     expect(report.body.razorpay_signature).toMatch(/^[0-9a-f]{64}$/);
     await backToDashboard(page);
   });

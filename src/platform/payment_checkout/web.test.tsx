@@ -69,8 +69,11 @@ describe('WebPaymentCheckoutService', () => {
     return { checkout, onSuccess, onError, frame, options };
   }
 
-  const post = (data: unknown, origin: string, source: Window | null) =>
-    act(() => window.dispatchEvent(new MessageEvent('message', { data, origin, source })));
+  const post = (data: unknown, origin: string, source: Window | null): void => {
+    act(() => {
+      window.dispatchEvent(new MessageEvent('message', { data, origin, source }));
+    });
+  };
 
   it('opens the checkout page and hands it the server’s options unchanged, to its origin only', () => {
     const { frame, options } = opened();
@@ -78,7 +81,9 @@ describe('WebPaymentCheckoutService', () => {
     const postMessage = vi
       .spyOn(frame.contentWindow as Window, 'postMessage')
       .mockImplementation(() => undefined);
-    act(() => frame.dispatchEvent(new Event('load')));
+    act(() => {
+      frame.dispatchEvent(new Event('load'));
+    });
     expect(postMessage).toHaveBeenCalledWith({ type: 'checkout.open', options }, ORIGIN);
   });
 

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createHarness, type Harness } from '../../../core/global_app_store/test_support';
 import { devLog } from '../../../platform/dev_log/dev_log';
+import { PincodeDetails } from '../../../model/profile/pin_code_model';
 import { PinCodeStore } from './pin_code_store';
 
 let harness: Harness;
@@ -56,7 +57,7 @@ describe('PinCodeStore', () => {
     ],
   ])('gives false for %s', async (_case, details, statusCode) => {
     harness.answer('/api/v1/users/profile', 200, { status_code: statusCode });
-    store.setPinCodeDetails(details);
+    store.setPinCodeDetails(details && PincodeDetails.create(details));
     const before = harness.timeline.length;
     expect(await store.updatePinCode()).toBe(false);
     // Only a whole address goes to the server.
@@ -65,7 +66,9 @@ describe('PinCodeStore', () => {
 
   it('gives false and shows the message when saving fails', async () => {
     harness.answer('/api/v1/users/profile', 422, { error: { err_msg: 'Address rejected' } });
-    store.setPinCodeDetails({ code: '1', stateName: 's', countryAnsiCode: 'IN', city: 'c' });
+    store.setPinCodeDetails(
+      PincodeDetails.create({ code: '1', stateName: 's', countryAnsiCode: 'IN', city: 'c' }),
+    );
     expect(await store.updatePinCode()).toBe(false);
     expect(errors).toEqual(['Address rejected']);
   });
