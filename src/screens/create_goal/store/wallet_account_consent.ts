@@ -65,9 +65,7 @@ export class WalletAccountConsent {
     try {
       answer = await this._api.createWalletAccount({ dob: dateYYYYMMDDFormat.format(birthDate), name, pan });
     } catch (error) {
-      if (!isCustomException(error)) throw error;
-      devLog.log(String(error));
-      this._sheets.showError(apiErrorMessage(error, ''));
+      this._showApiError(error);
       return;
     } finally {
       this._setRequesting(false);
@@ -91,9 +89,7 @@ export class WalletAccountConsent {
     try {
       answer = await this._api.walletOtpSubmit({ otp });
     } catch (error) {
-      if (!isCustomException(error)) throw error;
-      devLog.log(String(error));
-      this._sheets.showError(apiErrorMessage(error, ''));
+      this._showApiError(error);
       return;
     } finally {
       this._setVerifying(false);
@@ -111,10 +107,15 @@ export class WalletAccountConsent {
       const answer = await this._api.reSendOtpForWalletCreation();
       if (answer.statusCode === 200) this._sheets.showSuccess(OTP_SENT);
     } catch (error) {
-      if (!isCustomException(error)) throw error;
-      devLog.log(String(error));
-      this._sheets.showError(apiErrorMessage(error, ''));
+      this._showApiError(error);
     }
+  }
+
+  /** Shows an API failure's message; anything else goes on to the caller. */
+  private _showApiError(error: unknown): void {
+    if (!isCustomException(error)) throw error;
+    devLog.log(String(error));
+    this._sheets.showError(apiErrorMessage(error, ''));
   }
 
   private _setRequesting(value: boolean): void {
