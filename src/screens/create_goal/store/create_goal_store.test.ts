@@ -1,4 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { WalletGoalApi } from '../network/wallet_goal_api';
 import { goalCatalogue } from '../../../test/goal_catalogue_fixtures';
 import { devLog } from '../../../platform/dev_log/dev_log';
 import type { JsonObject } from '../../../toolkit/json';
@@ -658,9 +659,9 @@ describe('CreateGoalStore: creation and payment', () => {
     store.dateOfBirth = dateOfBirth;
     const bodies = walletGoalBodies();
     await store.createGoalAndMakePayment(mode('netbanking/upi'), { isPpiFlow: true });
-    expect(bodies.length).toBe(sent);
+    expect(bodies().length).toBe(sent);
     if (sent) {
-      expect(bodies[0]).toMatchObject({
+      expect(bodies()[0]).toMatchObject({
         goal_name: 'Goa trip',
         partner_tags: ['SKYHOP_AIR'],
         pan: 'ABCDE1234F',
@@ -712,5 +713,69 @@ describe('CreateGoalStore: the floating button and the checkout', () => {
     await settle();
     expect(h.requests().some((r) => r.includes('updatestatus'))).toBe(false);
     expect(h.flow.log.slice(-2)).toEqual(['congratulation', 'green bar: Payment successful']);
+  });
+});
+
+describe('CreateGoalStore: wallet account consent', () => {
+  const reloads: unknown[] = [];
+  const globalAppStore = {
+    fetchProfileAndConfig: (options: unknown) => {
+      reloads.push(options);
+      return Promise.resolve();
+    },
+  };
+
+  it('sends the date of birth as yyyy-MM-dd, verifies the code, reloads the profile and shows the success sheet', async () => {
+    h.answer('/api/v1/wallet/account', 200, { status_code: 200, message: 'Code sent' });
+    h.answer('/api/v1/wallet/account/otp/submit', 200, { status_code: 200 });
+    const account = vi.spyOn(WalletGoalApi.prototype, 'createWalletAccount');
+    const store = await started('mutual_fund', 'MF_GOAL');
+    await store.sentOtpForUserConcern('05-11-1990', globalAppStore, 'Asha Rao', 'ABCDE1234F');
+    expect(account.mock.calls[0][0]).toEqual({ dob: '1990-11-05', name: 'Asha Rao', pan: 'ABCDE1234F' });
+    expect([store.isRequestingOTP, h.flow.log]).toEqual([false, ['wallet code sheet']]);
+    h.flow.walletSheet?.submit('123456');
+    await settle();
+    expect(h.events()).toEqual(
+      expect.arrayContaining([
+        'wallet_creation_otp_sent',
+        'wallet_creation_otp_entered',
+        'wallet_creation_otp_verified',
+      ]),
+    );
+    expect([reloads, h.flow.log]).toEqual([
+      [{ shouldShowSplash: false }],
+      ['wallet code sheet', 'pop undefined', 'wallet created sheet'],
+    ]);
+  });
+
+  it.each([
+    [200, { status_code: 400, message: 'PAN does not match' }, 'bar: PAN does not match'],
+    [200, { status_code: 400 }, 'bar: Something Went Wrong'],
+    [422, error('Name does not match the PAN'), 'bar: Name does not match the PAN'],
+  ])('refuses an account answered %s %o with "%s"', async (status, body, bar) => {
+    h.answer('/api/v1/wallet/account', status, body);
+    const store = await started('mutual_fund', 'MF_GOAL');
+    await store.sentOtpForUserConcern('05-11-1990', globalAppStore, 'Asha Rao', 'ABCDE1234F');
+    expect([store.isRequestingOTP, h.flow.log]).toEqual([false, [bar]]);
+  });
+
+  it('keeps the code sheet on a wrong code, and says when a new code was sent', async () => {
+    h.answer('/api/v1/wallet/account/otp/submit', 400, error('Wrong code'));
+    h.answer('/api/v1/wallet/account/otp/resend', 200, { status_code: 200 });
+    const store = await started('mutual_fund', 'MF_GOAL');
+    await store.verifyOtpForWallet(globalAppStore, '000000');
+    await store.resendOtp();
+    expect([store.isVerifyingOTP, h.flow.log]).toEqual([
+      false,
+      ['bar: Wrong code', 'green bar: OTP successfully sent.'],
+    ]);
+  });
+
+  it('sends nothing for a malformed date of birth', async () => {
+    const store = await started('mutual_fund', 'MF_GOAL');
+    await expect(
+      store.sentOtpForUserConcern('1990-11-05', globalAppStore, 'Asha', 'ABCDE1234F'),
+    ).rejects.toThrow();
+    expect([store.isRequestingOTP, h.requests().some((r) => r.includes('/wallet/'))]).toEqual([false, false]);
   });
 });

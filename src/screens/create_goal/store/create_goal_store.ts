@@ -35,7 +35,7 @@ import { getPreferences, type Preferences } from '../../../platform/preferences'
 import { getRemoteConfig } from '../../../platform/remote_config';
 import type { JsonObject } from '../../../toolkit/json';
 import { BaseStore, BaseWidgetState } from '../../../toolkit/state';
-import { dateDDMMYYYYFormat, DateFormat } from '../../../utils/date_format';
+import { dateDDMMYYYYFormat, DateFormat, dateYYYYMMDDFormat } from '../../../utils/date_format';
 import { RegEx } from '../../../utils/form/regex';
 import { ScrollController } from '../../home/store/scroll_controller';
 import { CreateGoalApi } from '../network/create_goal_api';
@@ -92,6 +92,11 @@ import {
 /** The home feed, refreshed once a new draft exists. */
 export interface DraftFeed {
   fetchHome(options: { showLoader?: boolean }): Promise<void>;
+}
+
+/** The app-wide store, as the wallet consent reloads the profile through it. */
+export interface ProfileReloader {
+  fetchProfileAndConfig(options: { shouldShowSplash?: boolean }): Promise<void>;
 }
 
 export interface CreateGoalStoreOptions {
@@ -1106,6 +1111,77 @@ export class CreateGoalStore extends BaseStore {
     this.partnerAllocationResponse = undefined;
     this.isTCAcceptedError = undefined;
     this.isTCAccepted = false;
+  }
+
+  // Wallet account consent.
+
+  /** Asks the server to open the wallet (`dob` as "dd-MM-yyyy") and shows the code sheet. */
+  async sentOtpForUserConcern(
+    dob: string,
+    globalAppStore: ProfileReloader,
+    name: string,
+    pan: string,
+  ): Promise<void> {
+    // Throws on a malformed date, before anything is sent or shown.
+    const birth = dateDDMMYYYYFormat.parse(dob);
+    runInAction(() => (this.isRequestingOTP = true));
+    this.analytics.sendEvent('wallet_creation_otp_sent');
+    let answer;
+    try {
+      answer = await this._walletGoalApi.createWalletAccount(
+        { dob: dateYYYYMMDDFormat.format(birth), name, pan },
+        this.signal,
+      );
+    } catch (error) {
+      if (!isCustomException(error)) throw error;
+      devLog.log('CreateGoalStore: the wallet account was not requested', error);
+      this._manageAPIErrors(error.error);
+      return;
+    } finally {
+      runInAction(() => (this.isRequestingOTP = false));
+    }
+    if (answer.statusCode === 200) {
+      this._flow.showWalletCodeSheet(
+        (code) => this._background(this.verifyOtpForWallet(globalAppStore, code)),
+        () => this._background(this.resendOtp()),
+        this.isVerifyingOTP,
+      );
+    } else {
+      this._flow.showError(answer.message ?? SOMETHING_WENT_WRONG);
+    }
+  }
+
+  async verifyOtpForWallet(globalAppStore: ProfileReloader, otp: string): Promise<void> {
+    runInAction(() => (this.isVerifyingOTP = true));
+    this.analytics.sendEvent('wallet_creation_otp_entered');
+    let answer;
+    try {
+      answer = await this._walletGoalApi.walletOtpSubmit({ otp }, this.signal);
+    } catch (error) {
+      if (!isCustomException(error)) throw error;
+      devLog.log('CreateGoalStore: the wallet code was not accepted', error);
+      this._manageAPIErrors(error.error);
+      return;
+    } finally {
+      runInAction(() => (this.isVerifyingOTP = false));
+    }
+    if (answer.statusCode !== 200) return;
+    this.analytics.sendEvent('wallet_creation_otp_verified');
+    // The profile carries the consent: reload it behind the sheets.
+    this._background(globalAppStore.fetchProfileAndConfig({ shouldShowSplash: false }));
+    this._flow.pop();
+    this._flow.showWalletCreatedSheet();
+  }
+
+  async resendOtp(): Promise<void> {
+    try {
+      const answer = await this._walletGoalApi.reSendOtpForWalletCreation(this.signal);
+      if (answer.statusCode === 200) this._flow.showSuccess('OTP successfully sent.');
+    } catch (error) {
+      if (!isCustomException(error)) throw error;
+      devLog.log('CreateGoalStore: the wallet code was not sent again', error);
+      this._manageAPIErrors(error.error);
+    }
   }
 
   // Purchase code and payment modes.
