@@ -4,6 +4,7 @@ import type { SandboxState } from '../state';
 import { appConfigFeature } from './app_config';
 import { emailFeature } from './email';
 import { goalCatalogueFeature } from './goal_catalogue';
+import { goalPaymentFeature } from './goal_payment';
 import { homeFeature } from './home';
 import { profileFeature } from './profile';
 import { userSummaryFeature } from './user_summary';
@@ -24,4 +25,5 @@ export const features: readonly ApiFeature[] = [
   homeFeature,
   userSummaryFeature,
   goalCatalogueFeature,
+  goalPaymentFeature,
 ];
