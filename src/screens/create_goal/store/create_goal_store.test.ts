@@ -2,7 +2,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { WalletGoalApi } from '../network/wallet_goal_api';
 import { goalCatalogue } from '../../../test/goal_catalogue_fixtures';
 import { devLog } from '../../../platform/dev_log/dev_log';
-import type { JsonObject } from '../../../toolkit/json';
 import { BaseWidgetState } from '../../../toolkit/state';
 import { BrandProduct } from '../../../model/create_goal/brand_list_response_model';
 import { PaymentModes } from '../../../model/create_goal/supported_payment_modes';
@@ -138,9 +137,9 @@ describe('CreateGoalStore: other starts', () => {
 
   it('fills a car-insurance goal from the car details, and starts without them when they fail', async () => {
     const store = await started('mutual_fund', 'CLASSIC_ACKO_CAR_INSURANCE');
-    expect([store.isCarInsuranceGoal, store.goalAmount, store.goalDuration]).toEqual([true, 12000, 6]);
-    expect(store.allocationRequestModel.vehicleInsuranceId).toBe('VI-7');
-    h.answer('/api/v1/insurance/getcarinfo', 500, error('Insurer is resting'));
+    expect([store.isCarInsuranceGoal, store.goalAmount, store.goalDuration]).toEqual([true, 14500, 8]);
+    expect(store.allocationRequestModel.vehicleInsuranceId).toBe('vins-sbx0001');
+    await failRoute(h, '/api/v1/insurance/getcarinfo', 500, error('Insurer is resting'));
     const without = await started('mutual_fund', 'CLASSIC_ACKO_CAR_INSURANCE');
     expect([without.carData, without.goalAmount, without.goalDuration]).toEqual([undefined, 15000, 10]);
   });
@@ -559,7 +558,7 @@ describe('CreateGoalStore: creation and payment', () => {
     expect(lastBody(h, 'POST', '/api/v1/goals')).toMatchObject({ payment_mode: 'upi', goal_sip_day: 3 });
     expect(store.makingPayment).toBe(false);
     const page = h.flow.page;
-    expect(page?.url).toMatch(/\/pages\/checkout\?order=order_9QX2$/);
+    expect(page?.url).toMatch(/\/pages\/goal_payment\.html\?order=/);
     expect(page?.onNavigatedTo('https://elsewhere.example/x')).toBe(true);
     expect(page?.onNavigatedTo('orvyn://payment_callback?status=failed&failure_reason=Card%20declined')).toBe(
       false,
@@ -576,37 +575,57 @@ describe('CreateGoalStore: creation and payment', () => {
     ]);
   });
 
-  it('opens the checkout with the server’s options and reports its outcome to the server', async () => {
-    const created = goalCreatedWith({ payment_url: null });
-    h.answer('/api/v1/goals', 200, created);
-    const store = await allocatedGoal();
-    await store.createGoalAndMakePayment(mode('bank_mandate'));
-    const checkout = h.checkouts[0];
-    expect(checkout.opened).toEqual([created.payment.payment_data]);
-    checkout.pay({ orderId: 'order_9QX2', paymentId: 'pay_1', signature: 'sig' });
-    await settle();
-    expect(lastBody(h, 'POST', '/api/v1/goals/payments/updatestatus')).toEqual({
-      status: 'success',
-      rp_autodebit_order_id: 'order_9QX2',
-      rp_autodebit_payment_id: 'pay_1',
-      razorpay_signature: 'sig',
+  async function checkoutGoal(modeName: string) {
+    await h.sandbox.app.request('/__sandbox/goals/payment-handoff', {
+      method: 'PUT',
+      body: JSON.stringify({ handoff: 'checkout' }),
     });
-    expect(h.event('goal_success_payment_status')).toMatchObject({ status: 'mandate_payment' });
-    // The checkout reports once per opening: open it again to fail it.
-    checkout.open(created.payment.payment_data as JsonObject);
+    const store = await allocatedGoal();
+    await store.createGoalAndMakePayment(mode(modeName));
+    const checkout = h.checkouts.at(-1);
+    const options = store.goalCreateRewardResponse?.payment?.paymentData;
+    expect(checkout?.opened).toEqual([options]);
+    return { store, checkout: checkout!, orderId: options?.order_id };
+  }
+
+  it('opens the checkout with the server’s options and reports a failure the sandbox records', async () => {
+    const { store, checkout, orderId } = await checkoutGoal('upi');
     checkout.fail({ message: JSON.stringify({ error: { code: 'BAD', description: 'Card declined' } }) });
     await settle();
     expect(lastBody(h, 'POST', '/api/v1/goals/payments/updatestatus')).toEqual({
       status: 'failure',
-      rp_autodebit_order_id: 'order_9QX2',
+      rp_autodebit_order_id: orderId,
       error: { code: 'BAD', description: 'Card declined' },
     });
+    const reports = (await (
+      await h.sandbox.app.request('/__sandbox/goals/payment-reports')
+    ).json()) as unknown[];
+    expect(reports).toHaveLength(1);
     expect([store.paymentFailureReason, h.flow.log.slice(-2)]).toEqual([
       'Card declined',
       ['congratulation (failed)', 'bar: Card declined'],
     ]);
+    expect(h.event('goal_success_payment_status')).toMatchObject({ status: 'payment_failure' });
     store.dispose();
     expect(checkout.cleared).toBe(true);
+  });
+
+  it('reports a checkout success with the gateway’s ids, and shows the server’s refusal of ids it cannot verify', async () => {
+    const { checkout, orderId } = await checkoutGoal('bank_mandate');
+    checkout.pay({ orderId: orderId as string, paymentId: 'pay_1', signature: 'sig' });
+    await settle();
+    expect(lastBody(h, 'POST', '/api/v1/goals/payments/updatestatus')).toEqual({
+      status: 'success',
+      rp_autodebit_order_id: orderId,
+      rp_autodebit_payment_id: 'pay_1',
+      razorpay_signature: 'sig',
+    });
+    expect(h.event('goal_success_payment_status')).toMatchObject({ status: 'mandate_payment' });
+    expect(h.flow.log.slice(-3)).toEqual([
+      'congratulation',
+      'green bar: Payment successful',
+      'bar: The payment could not be verified.',
+    ]);
   });
 
   it('goes straight to the congratulation when there is nothing to pay in the app', async () => {
@@ -705,7 +724,10 @@ describe('CreateGoalStore: the floating button and the checkout', () => {
     const store = await readyFundGoal();
     store.dispose();
     expect(store.checkout).toBeUndefined();
-    h.answer('/api/v1/goals/ppi', 200, goalCreatedWith({ payment_url: null }));
+    await h.sandbox.app.request('/__sandbox/goals/payment-handoff', {
+      method: 'PUT',
+      body: JSON.stringify({ handoff: 'checkout' }),
+    });
     await store.createGoalAndMakePayment(PaymentModes.read({ payment_mode: 'netbanking/upi' }), {
       isPpiFlow: true,
     });
@@ -717,7 +739,8 @@ describe('CreateGoalStore: the floating button and the checkout', () => {
 });
 
 describe('CreateGoalStore: wallet account consent', () => {
-  const reloads: unknown[] = [];
+  let reloads: unknown[] = [];
+  beforeEach(() => (reloads = []));
   const globalAppStore = {
     fetchProfileAndConfig: (options: unknown) => {
       reloads.push(options);
@@ -726,14 +749,12 @@ describe('CreateGoalStore: wallet account consent', () => {
   };
 
   it('sends the date of birth as yyyy-MM-dd, verifies the code, reloads the profile and shows the success sheet', async () => {
-    h.answer('/api/v1/wallet/account', 200, { status_code: 200, message: 'Code sent' });
-    h.answer('/api/v1/wallet/account/otp/submit', 200, { status_code: 200 });
     const account = vi.spyOn(WalletGoalApi.prototype, 'createWalletAccount');
     const store = await started('mutual_fund', 'MF_GOAL');
     await store.sentOtpForUserConcern('05-11-1990', globalAppStore, 'Asha Rao', 'ABCDE1234F');
     expect(account.mock.calls[0][0]).toEqual({ dob: '1990-11-05', name: 'Asha Rao', pan: 'ABCDE1234F' });
     expect([store.isRequestingOTP, h.flow.log]).toEqual([false, ['wallet code sheet']]);
-    h.flow.walletSheet?.submit('123456');
+    h.flow.walletSheet?.submit('246810');
     await settle();
     expect(h.events()).toEqual(
       expect.arrayContaining([
@@ -760,15 +781,17 @@ describe('CreateGoalStore: wallet account consent', () => {
   });
 
   it('keeps the code sheet on a wrong code, and says when a new code was sent', async () => {
-    h.answer('/api/v1/wallet/account/otp/submit', 400, error('Wrong code'));
-    h.answer('/api/v1/wallet/account/otp/resend', 200, { status_code: 200 });
     const store = await started('mutual_fund', 'MF_GOAL');
+    await store.sentOtpForUserConcern('05-11-1990', globalAppStore, 'Asha Rao', 'ABCDE1234F');
     await store.verifyOtpForWallet(globalAppStore, '000000');
     await store.resendOtp();
-    expect([store.isVerifyingOTP, h.flow.log]).toEqual([
-      false,
-      ['bar: Wrong code', 'green bar: OTP successfully sent.'],
+    expect(store.isVerifyingOTP).toBe(false);
+    expect(h.flow.log).toEqual([
+      'wallet code sheet',
+      expect.stringMatching(/^bar: .+/) as string,
+      'green bar: OTP successfully sent.',
     ]);
+    expect(reloads).toEqual([]);
   });
 
   it('sends nothing for a malformed date of birth', async () => {

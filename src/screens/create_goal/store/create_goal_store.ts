@@ -35,7 +35,7 @@ import { getPreferences, type Preferences } from '../../../platform/preferences'
 import { getRemoteConfig } from '../../../platform/remote_config';
 import type { JsonObject } from '../../../toolkit/json';
 import { BaseStore, BaseWidgetState } from '../../../toolkit/state';
-import { dateDDMMYYYYFormat, DateFormat, dateYYYYMMDDFormat } from '../../../utils/date_format';
+import { dateDDMMYYYYFormat, DateFormat } from '../../../utils/date_format';
 import { RegEx } from '../../../utils/form/regex';
 import { ScrollController } from '../../home/store/scroll_controller';
 import { CreateGoalApi } from '../network/create_goal_api';
@@ -53,6 +53,7 @@ import { PpiApi } from '../../create_goal_v2/network/ppi_apis';
 import { WalletGoalApi } from '../network/wallet_goal_api';
 import { readReturnLink } from '../payment/payment_return_link';
 import type { CreateGoalFlow, PurchaseCodeEntry } from './create_goal_services';
+import { WalletAccountConsent, type ProfileReloader } from './wallet_account_consent';
 import {
   CAR_INSURANCE_PRODUCT,
   categoryNamed,
@@ -94,11 +95,6 @@ export interface DraftFeed {
   fetchHome(options: { showLoader?: boolean }): Promise<void>;
 }
 
-/** The app-wide store, as the wallet consent reloads the profile through it. */
-export interface ProfileReloader {
-  fetchProfileAndConfig(options: { shouldShowSplash?: boolean }): Promise<void>;
-}
-
 export interface CreateGoalStoreOptions {
   /** The category chosen in the goal wizard: it decides the preselection and marks the events. */
   readonly goalWizardCategory?: string;
@@ -137,7 +133,7 @@ export class CreateGoalStore extends BaseStore {
   // Plain fields.
   readonly goalCreationConfig: GoalCreationModel | undefined;
   private readonly _createGoalApi: CreateGoalApi;
-  private readonly _walletGoalApi: WalletGoalApi;
+  private readonly _walletConsent: WalletAccountConsent;
   private readonly _ackoApi: AckoApi;
   private readonly _flow: CreateGoalFlow<CreateGoalStore>;
   private readonly _now: () => Date;
@@ -288,8 +284,20 @@ export class CreateGoalStore extends BaseStore {
     this._flow = options.flow;
     this._now = options.now ?? (() => new Date());
     this._createGoalApi = new CreateGoalApi(apiClient);
-    this._walletGoalApi = new WalletGoalApi(apiClient);
     this._ackoApi = new AckoApi(apiClient);
+    const flow = this._flow;
+    this._walletConsent = new WalletAccountConsent(this, new WalletGoalApi(apiClient), this.analytics, {
+      showCodeSheet: (submit, resend, isLoading) =>
+        flow.showWalletCodeSheet(
+          (code) => this._background(submit(code)),
+          () => this._background(resend()),
+          isLoading,
+        ),
+      showSuccessSheet: () => flow.showWalletCreatedSheet(),
+      pop: () => flow.pop(),
+      showError: (message) => flow.showError(message),
+      showSuccess: (message) => flow.showSuccess(message),
+    });
     makeObservable(this, {
       goalCreateConfigResponse: observableRef,
       categoryResponse: observableRef,
@@ -1116,72 +1124,21 @@ export class CreateGoalStore extends BaseStore {
   // Wallet account consent.
 
   /** Asks the server to open the wallet (`dob` as "dd-MM-yyyy") and shows the code sheet. */
-  async sentOtpForUserConcern(
+  sentOtpForUserConcern(
     dob: string,
     globalAppStore: ProfileReloader,
     name: string,
     pan: string,
   ): Promise<void> {
-    // Throws on a malformed date, before anything is sent or shown.
-    const birth = dateDDMMYYYYFormat.parse(dob);
-    runInAction(() => (this.isRequestingOTP = true));
-    this.analytics.sendEvent('wallet_creation_otp_sent');
-    let answer;
-    try {
-      answer = await this._walletGoalApi.createWalletAccount(
-        { dob: dateYYYYMMDDFormat.format(birth), name, pan },
-        this.signal,
-      );
-    } catch (error) {
-      if (!isCustomException(error)) throw error;
-      devLog.log('CreateGoalStore: the wallet account was not requested', error);
-      this._manageAPIErrors(error.error);
-      return;
-    } finally {
-      runInAction(() => (this.isRequestingOTP = false));
-    }
-    if (answer.statusCode === 200) {
-      this._flow.showWalletCodeSheet(
-        (code) => this._background(this.verifyOtpForWallet(globalAppStore, code)),
-        () => this._background(this.resendOtp()),
-        this.isVerifyingOTP,
-      );
-    } else {
-      this._flow.showError(answer.message ?? SOMETHING_WENT_WRONG);
-    }
+    return this._walletConsent.sentOtpForUserConcern(dob, globalAppStore, name, pan);
   }
 
-  async verifyOtpForWallet(globalAppStore: ProfileReloader, otp: string): Promise<void> {
-    runInAction(() => (this.isVerifyingOTP = true));
-    this.analytics.sendEvent('wallet_creation_otp_entered');
-    let answer;
-    try {
-      answer = await this._walletGoalApi.walletOtpSubmit({ otp }, this.signal);
-    } catch (error) {
-      if (!isCustomException(error)) throw error;
-      devLog.log('CreateGoalStore: the wallet code was not accepted', error);
-      this._manageAPIErrors(error.error);
-      return;
-    } finally {
-      runInAction(() => (this.isVerifyingOTP = false));
-    }
-    if (answer.statusCode !== 200) return;
-    this.analytics.sendEvent('wallet_creation_otp_verified');
-    // The profile carries the consent: reload it behind the sheets.
-    this._background(globalAppStore.fetchProfileAndConfig({ shouldShowSplash: false }));
-    this._flow.pop();
-    this._flow.showWalletCreatedSheet();
+  verifyOtpForWallet(globalAppStore: ProfileReloader, otp: string): Promise<void> {
+    return this._walletConsent.verifyOtpForWallet(globalAppStore, otp);
   }
 
-  async resendOtp(): Promise<void> {
-    try {
-      const answer = await this._walletGoalApi.reSendOtpForWalletCreation(this.signal);
-      if (answer.statusCode === 200) this._flow.showSuccess('OTP successfully sent.');
-    } catch (error) {
-      if (!isCustomException(error)) throw error;
-      devLog.log('CreateGoalStore: the wallet code was not sent again', error);
-      this._manageAPIErrors(error.error);
-    }
+  resendOtp(): Promise<void> {
+    return this._walletConsent.resendOtp();
   }
 
   // Purchase code and payment modes.

@@ -11,7 +11,6 @@ import type { SupportedPaymentModes } from '../../../model/create_goal/supported
 import { fakePlatform } from '../../../test';
 import type { JsonObject } from '../../../toolkit/json';
 import { PpiApi } from '../../create_goal_v2/network/ppi_apis';
-import { goalCatalogue } from '../../../test/goal_catalogue_fixtures';
 import type { CreateGoalFlow, PurchaseCodeEntry } from './create_goal_services';
 import { CreateGoalStore, type DraftFeed } from './create_goal_store';
 
@@ -105,11 +104,6 @@ export function createGoalHarness(uid = 'user-0001') {
       return Promise.resolve();
     },
   };
-  /** The sandbox's car details and wallet-goal creation, answered here until it serves them. */
-  harness.answer('/api/v1/insurance/getcarinfo', 200, {
-    data: { premium_amount: 12000, duration_months_to_renew: 6, vehicle_insurance_id: 'VI-7' },
-  });
-  harness.answer('/api/v1/goals/ppi', 200, goalCatalogue('goal_created').wallet_goal);
   const stores: CreateGoalStore[] = [];
   /** The API requests the sandbox saw, as "METHOD /path?query". */
   const requests = () => harness.timeline.filter((line) => line.includes('/api/'));
