@@ -81,8 +81,9 @@ export class GoalPaymentStore implements FeatureState {
     this.nextId = 1;
   }
 
-  newId(prefix: string): string {
-    const id = `${prefix}_sbx${String(this.nextId).padStart(4, '0')}`;
+  /** `goal-sbx0001` for the server's ids, `order_sbx0002` (with "_") for the gateway's. */
+  newId(prefix: string, separator = '_'): string {
+    const id = `${prefix}${separator}sbx${String(this.nextId).padStart(4, '0')}`;
     this.nextId += 1;
     return id;
   }
@@ -249,7 +250,7 @@ export const goalPaymentFeature: ApiFeature = {
           fail(404, 'DRAFT_NOT_FOUND', 'This saved goal no longer exists');
         }
       }
-      const goalId = store.newId('goal');
+      const goalId = store.newId('goal', '-');
       const orderId = store.newId('order');
       const amount = firstInstalment(body);
       store.orders.set(orderId, { uid, goalId, amount });
@@ -270,7 +271,7 @@ export const goalPaymentFeature: ApiFeature = {
       const pan = optionalText(body, 'pan');
       if (pan !== undefined && !PAN.test(pan)) fail(400, 'INVALID_PAN', 'Please enter a valid PAN');
       const amount = firstInstalment(body);
-      const goalId = store.newId('goal');
+      const goalId = store.newId('goal', '-');
       const loadId = store.newId('load');
       store.orders.set(loadId, { uid, goalId, amount });
       const created = structuredClone(catalogue().goal_created.wallet_goal);
@@ -358,7 +359,7 @@ export const goalPaymentFeature: ApiFeature = {
       const insurer = requireText(body, 'insurer_name');
       const uid = c.get('uid');
       store.carInfo.set(uid, {
-        vehicle_insurance_id: store.carInfo.get(uid)?.vehicle_insurance_id ?? store.newId('vins'),
+        vehicle_insurance_id: store.carInfo.get(uid)?.vehicle_insurance_id ?? store.newId('vins', '-'),
         vehicle_number: number,
         renewal_date: renewal,
         premium_amount: premium,

@@ -610,17 +610,36 @@ describe('CreateGoalStore: creation and payment', () => {
     expect(checkout.cleared).toBe(true);
   });
 
-  it('reports a checkout success with the gateway’s ids, and shows the server’s refusal of ids it cannot verify', async () => {
-    const { checkout, orderId } = await checkoutGoal('bank_mandate');
-    checkout.pay({ orderId: orderId as string, paymentId: 'pay_1', signature: 'sig' });
+  it('reports a checkout success the sandbox verifies, with the gateway’s ids', async () => {
+    const { store, checkout, orderId } = await checkoutGoal('bank_mandate');
+    const key = store.goalCreateRewardResponse?.payment?.paymentData?.key;
+    // The sandbox's checkout pays the order and signs the payment.
+    const paid = (await (
+      await h.sandbox.app.request(`/checkout/v1/orders/${orderId as string}/pay`, {
+        method: 'POST',
+        body: JSON.stringify({ key }),
+      })
+    ).json()) as Record<string, string>;
+    checkout.pay({
+      orderId: orderId as string,
+      paymentId: paid.razorpay_payment_id,
+      signature: paid.razorpay_signature,
+    });
     await settle();
     expect(lastBody(h, 'POST', '/api/v1/goals/payments/updatestatus')).toEqual({
       status: 'success',
       rp_autodebit_order_id: orderId,
-      rp_autodebit_payment_id: 'pay_1',
-      razorpay_signature: 'sig',
+      rp_autodebit_payment_id: paid.razorpay_payment_id,
+      razorpay_signature: paid.razorpay_signature,
     });
     expect(h.event('goal_success_payment_status')).toMatchObject({ status: 'mandate_payment' });
+    expect(h.flow.log.slice(-2)).toEqual(['congratulation', 'green bar: Payment successful']);
+  });
+
+  it('shows the server’s refusal of a payment it cannot verify, over the congratulation', async () => {
+    const { checkout, orderId } = await checkoutGoal('upi');
+    checkout.pay({ orderId: orderId as string, paymentId: 'pay_1', signature: 'sig' });
+    await settle();
     expect(h.flow.log.slice(-3)).toEqual([
       'congratulation',
       'green bar: Payment successful',
