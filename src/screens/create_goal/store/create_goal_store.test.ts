@@ -441,6 +441,21 @@ describe('CreateGoalStore: draft and allocation', () => {
     expect(lastBody(h, 'POST', '/api/v1/investments/allocations')).toMatchObject({ is_drafted_goal: false });
   });
 
+  it('hides the loader and answers false when the allocation does not read', async () => {
+    const store = await readyFundGoal();
+    h.answer('/api/v1/investments/allocations', 200, { allocation_details: 'none' });
+    expect(await store.getAllocation()).toBe(false);
+    expect([h.flow.loaderShown, store.allocationResponseModel]).toEqual([false, undefined]);
+  });
+
+  it('shows the empty face of the fund details when no product comes back', async () => {
+    const store = await readyFundGoal();
+    await store.getAllocation();
+    h.answer('/api/v1/investments/products', 200, { product_details: [], status_code: 200 });
+    await store.fetchInvestmentProductForFunds();
+    expect(store.fundDetailsWidgetState).toBe(BaseWidgetState.EMPTY);
+  });
+
   it('sends nothing for a monthly goal of one month', async () => {
     const store = await readyFundGoal();
     store.set({ goalDuration: 1 });
