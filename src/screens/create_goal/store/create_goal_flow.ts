@@ -46,6 +46,12 @@ export function createGoalFlow<S>(panelId = 'create-goal-eligibility-panel'): Cr
         }),
       );
     },
+    showWalletCodeSheet(submit, resend, isLoading) {
+      void navService.push(ScreenRoutes.WalletConcernOTPBottomSheet(resend, submit, isLoading));
+    },
+    showWalletCreatedSheet() {
+      void navService.push(ScreenRoutes.WalletConcernOtpSuccessBottomSheet());
+    },
     pop(result) {
       navService.pop(result);
     },

@@ -20,6 +20,10 @@ export interface CreateGoalFlow<S = unknown> {
   openCongratulation(store: S, isPaymentFailed: boolean): void;
   /** Opens the in-app payment page; `onNavigatedTo` sees every address, `onClose` its close. */
   openPaymentPage(url: string, onNavigatedTo: (url: string) => boolean, onClose: () => void): void;
+  /** The wallet consent's code sheet; `isLoading` is the verification's state as it opens. */
+  showWalletCodeSheet(submit: (code: string) => void, resend: () => void, isLoading: boolean): void;
+  /** "Your wallet has been successfully created". */
+  showWalletCreatedSheet(): void;
   /** Closes the top route (a sheet or a page) with `result`. */
   pop(result?: unknown): void;
   /** Brings the eligibility panel into view; false when it is not built. */

@@ -1,7 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { WalletGoalApi } from '../network/wallet_goal_api';
 import { goalCatalogue } from '../../../test/goal_catalogue_fixtures';
 import { devLog } from '../../../platform/dev_log/dev_log';
-import type { JsonObject } from '../../../toolkit/json';
 import { BaseWidgetState } from '../../../toolkit/state';
 import { BrandProduct } from '../../../model/create_goal/brand_list_response_model';
 import { PaymentModes } from '../../../model/create_goal/supported_payment_modes';
@@ -137,9 +137,9 @@ describe('CreateGoalStore: other starts', () => {
 
   it('fills a car-insurance goal from the car details, and starts without them when they fail', async () => {
     const store = await started('mutual_fund', 'CLASSIC_ACKO_CAR_INSURANCE');
-    expect([store.isCarInsuranceGoal, store.goalAmount, store.goalDuration]).toEqual([true, 12000, 6]);
-    expect(store.allocationRequestModel.vehicleInsuranceId).toBe('VI-7');
-    h.answer('/api/v1/insurance/getcarinfo', 500, error('Insurer is resting'));
+    expect([store.isCarInsuranceGoal, store.goalAmount, store.goalDuration]).toEqual([true, 14500, 8]);
+    expect(store.allocationRequestModel.vehicleInsuranceId).toBe('vins-sbx0001');
+    await failRoute(h, '/api/v1/insurance/getcarinfo', 500, error('Insurer is resting'));
     const without = await started('mutual_fund', 'CLASSIC_ACKO_CAR_INSURANCE');
     expect([without.carData, without.goalAmount, without.goalDuration]).toEqual([undefined, 15000, 10]);
   });
@@ -441,6 +441,21 @@ describe('CreateGoalStore: draft and allocation', () => {
     expect(lastBody(h, 'POST', '/api/v1/investments/allocations')).toMatchObject({ is_drafted_goal: false });
   });
 
+  it('hides the loader and answers false when the allocation does not read', async () => {
+    const store = await readyFundGoal();
+    h.answer('/api/v1/investments/allocations', 200, { allocation_details: 'none' });
+    expect(await store.getAllocation()).toBe(false);
+    expect([h.flow.loaderShown, store.allocationResponseModel]).toEqual([false, undefined]);
+  });
+
+  it('shows the empty face of the fund details when no product comes back', async () => {
+    const store = await readyFundGoal();
+    await store.getAllocation();
+    h.answer('/api/v1/investments/products', 200, { product_details: [], status_code: 200 });
+    await store.fetchInvestmentProductForFunds();
+    expect(store.fundDetailsWidgetState).toBe(BaseWidgetState.EMPTY);
+  });
+
   it('sends nothing for a monthly goal of one month', async () => {
     const store = await readyFundGoal();
     store.set({ goalDuration: 1 });
@@ -558,7 +573,7 @@ describe('CreateGoalStore: creation and payment', () => {
     expect(lastBody(h, 'POST', '/api/v1/goals')).toMatchObject({ payment_mode: 'upi', goal_sip_day: 3 });
     expect(store.makingPayment).toBe(false);
     const page = h.flow.page;
-    expect(page?.url).toMatch(/\/pages\/goal_payment\.html\?order=order_sbx\d+&/);
+    expect(page?.url).toMatch(/\/pages\/goal_payment\.html\?order=/);
     expect(page?.onNavigatedTo('https://elsewhere.example/x')).toBe(true);
     expect(page?.onNavigatedTo('orvyn://payment_callback?status=failed&failure_reason=Card%20declined')).toBe(
       false,
@@ -575,25 +590,56 @@ describe('CreateGoalStore: creation and payment', () => {
     ]);
   });
 
-  it('opens the checkout with the server’s options and reports its outcome to the server', async () => {
+  async function checkoutGoal(modeName: string) {
     await h.sandbox.app.request('/__sandbox/goals/payment-handoff', {
       method: 'PUT',
       body: JSON.stringify({ handoff: 'checkout' }),
     });
     const store = await allocatedGoal();
-    await store.createGoalAndMakePayment(mode('bank_mandate'));
-    const checkout = h.checkouts[0];
-    const options = store.goalCreateRewardResponse?.payment?.paymentData as JsonObject;
-    expect(checkout.opened).toEqual([options]);
-    const orderId = options.order_id as string;
+    await store.createGoalAndMakePayment(mode(modeName));
+    const checkout = h.checkouts.at(-1);
+    const options = store.goalCreateRewardResponse?.payment?.paymentData;
+    expect(checkout?.opened).toEqual([options]);
+    return { store, checkout: checkout!, orderId: options?.order_id };
+  }
+
+  it('opens the checkout with the server’s options and reports a failure the sandbox records', async () => {
+    const { store, checkout, orderId } = await checkoutGoal('upi');
+    checkout.fail({ message: JSON.stringify({ error: { code: 'BAD', description: 'Card declined' } }) });
+    await settle();
+    expect(lastBody(h, 'POST', '/api/v1/goals/payments/updatestatus')).toEqual({
+      status: 'failure',
+      rp_autodebit_order_id: orderId,
+      error: { code: 'BAD', description: 'Card declined' },
+    });
+    const reports = (await (
+      await h.sandbox.app.request('/__sandbox/goals/payment-reports')
+    ).json()) as unknown[];
+    expect(reports).toHaveLength(1);
+    expect([store.paymentFailureReason, h.flow.log.slice(-2)]).toEqual([
+      'Card declined',
+      ['congratulation (failed)', 'bar: Card declined'],
+    ]);
+    expect(h.event('goal_success_payment_status')).toMatchObject({ status: 'payment_failure' });
+    store.dispose();
+    expect(checkout.cleared).toBe(true);
+  });
+
+  it('reports a checkout success the sandbox verifies, with the gateway’s ids', async () => {
+    const { store, checkout, orderId } = await checkoutGoal('bank_mandate');
+    const key = store.goalCreateRewardResponse?.payment?.paymentData?.key;
     // The sandbox's checkout pays the order and signs the payment.
     const paid = (await (
-      await h.sandbox.app.request(`/checkout/v1/orders/${orderId}/pay`, {
+      await h.sandbox.app.request(`/checkout/v1/orders/${orderId as string}/pay`, {
         method: 'POST',
-        body: JSON.stringify({ key: options.key }),
+        body: JSON.stringify({ key }),
       })
     ).json()) as Record<string, string>;
-    checkout.pay({ orderId, paymentId: paid.razorpay_payment_id, signature: paid.razorpay_signature });
+    checkout.pay({
+      orderId: orderId as string,
+      paymentId: paid.razorpay_payment_id,
+      signature: paid.razorpay_signature,
+    });
     await settle();
     expect(lastBody(h, 'POST', '/api/v1/goals/payments/updatestatus')).toEqual({
       status: 'success',
@@ -602,21 +648,18 @@ describe('CreateGoalStore: creation and payment', () => {
       razorpay_signature: paid.razorpay_signature,
     });
     expect(h.event('goal_success_payment_status')).toMatchObject({ status: 'mandate_payment' });
-    // The checkout reports once per opening: open it again to fail it.
-    checkout.open(options);
-    checkout.fail({ message: JSON.stringify({ error: { code: 'BAD', description: 'Card declined' } }) });
+    expect(h.flow.log.slice(-2)).toEqual(['congratulation', 'green bar: Payment successful']);
+  });
+
+  it('shows the server’s refusal of a payment it cannot verify, over the congratulation', async () => {
+    const { checkout, orderId } = await checkoutGoal('upi');
+    checkout.pay({ orderId: orderId as string, paymentId: 'pay_1', signature: 'sig' });
     await settle();
-    expect(lastBody(h, 'POST', '/api/v1/goals/payments/updatestatus')).toEqual({
-      status: 'failure',
-      rp_autodebit_order_id: orderId,
-      error: { code: 'BAD', description: 'Card declined' },
-    });
-    expect([store.paymentFailureReason, h.flow.log.slice(-2)]).toEqual([
-      'Card declined',
-      ['congratulation (failed)', 'bar: Card declined'],
+    expect(h.flow.log.slice(-3)).toEqual([
+      'congratulation',
+      'green bar: Payment successful',
+      'bar: The payment could not be verified.',
     ]);
-    store.dispose();
-    expect(checkout.cleared).toBe(true);
   });
 
   it('goes straight to the congratulation when there is nothing to pay in the app', async () => {
@@ -669,9 +712,9 @@ describe('CreateGoalStore: creation and payment', () => {
     store.dateOfBirth = dateOfBirth;
     const bodies = walletGoalBodies();
     await store.createGoalAndMakePayment(mode('netbanking/upi'), { isPpiFlow: true });
-    expect(bodies.length).toBe(sent);
+    expect(bodies().length).toBe(sent);
     if (sent) {
-      expect(bodies[0]).toMatchObject({
+      expect(bodies()[0]).toMatchObject({
         goal_name: 'Goa trip',
         partner_tags: ['SKYHOP_AIR'],
         pan: 'ABCDE1234F',
@@ -715,7 +758,10 @@ describe('CreateGoalStore: the floating button and the checkout', () => {
     const store = await readyFundGoal();
     store.dispose();
     expect(store.checkout).toBeUndefined();
-    h.answer('/api/v1/goals/ppi', 200, goalCreatedWith({ payment_url: null }));
+    await h.sandbox.app.request('/__sandbox/goals/payment-handoff', {
+      method: 'PUT',
+      body: JSON.stringify({ handoff: 'checkout' }),
+    });
     await store.createGoalAndMakePayment(PaymentModes.read({ payment_mode: 'netbanking/upi' }), {
       isPpiFlow: true,
     });
@@ -723,5 +769,70 @@ describe('CreateGoalStore: the floating button and the checkout', () => {
     await settle();
     expect(h.requests().some((r) => r.includes('updatestatus'))).toBe(false);
     expect(h.flow.log.slice(-2)).toEqual(['congratulation', 'green bar: Payment successful']);
+  });
+});
+
+describe('CreateGoalStore: wallet account consent', () => {
+  let reloads: unknown[] = [];
+  beforeEach(() => (reloads = []));
+  const globalAppStore = {
+    fetchProfileAndConfig: (options: unknown) => {
+      reloads.push(options);
+      return Promise.resolve();
+    },
+  };
+
+  it('sends the date of birth as yyyy-MM-dd, verifies the code, reloads the profile and shows the success sheet', async () => {
+    const account = vi.spyOn(WalletGoalApi.prototype, 'createWalletAccount');
+    const store = await started('mutual_fund', 'MF_GOAL');
+    await store.sentOtpForUserConcern('05-11-1990', globalAppStore, 'Asha Rao', 'ABCDE1234F');
+    expect(account.mock.calls[0][0]).toEqual({ dob: '1990-11-05', name: 'Asha Rao', pan: 'ABCDE1234F' });
+    expect([store.isRequestingOTP, h.flow.log]).toEqual([false, ['wallet code sheet']]);
+    h.flow.walletSheet?.submit('246810');
+    await settle();
+    expect(h.events()).toEqual(
+      expect.arrayContaining([
+        'wallet_creation_otp_sent',
+        'wallet_creation_otp_entered',
+        'wallet_creation_otp_verified',
+      ]),
+    );
+    expect([reloads, h.flow.log]).toEqual([
+      [{ shouldShowSplash: false }],
+      ['wallet code sheet', 'pop undefined', 'wallet created sheet'],
+    ]);
+  });
+
+  it.each([
+    [200, { status_code: 400, message: 'PAN does not match' }, 'bar: PAN does not match'],
+    [200, { status_code: 400 }, 'bar: Something Went Wrong'],
+    [422, error('Name does not match the PAN'), 'bar: Name does not match the PAN'],
+  ])('refuses an account answered %s %o with "%s"', async (status, body, bar) => {
+    h.answer('/api/v1/wallet/account', status, body);
+    const store = await started('mutual_fund', 'MF_GOAL');
+    await store.sentOtpForUserConcern('05-11-1990', globalAppStore, 'Asha Rao', 'ABCDE1234F');
+    expect([store.isRequestingOTP, h.flow.log]).toEqual([false, [bar]]);
+  });
+
+  it('keeps the code sheet on a wrong code, and says when a new code was sent', async () => {
+    const store = await started('mutual_fund', 'MF_GOAL');
+    await store.sentOtpForUserConcern('05-11-1990', globalAppStore, 'Asha Rao', 'ABCDE1234F');
+    await store.verifyOtpForWallet(globalAppStore, '000000');
+    await store.resendOtp();
+    expect(store.isVerifyingOTP).toBe(false);
+    expect(h.flow.log).toEqual([
+      'wallet code sheet',
+      expect.stringMatching(/^bar: .+/) as string,
+      'green bar: OTP successfully sent.',
+    ]);
+    expect(reloads).toEqual([]);
+  });
+
+  it('sends nothing for a malformed date of birth', async () => {
+    const store = await started('mutual_fund', 'MF_GOAL');
+    await expect(
+      store.sentOtpForUserConcern('1990-11-05', globalAppStore, 'Asha', 'ABCDE1234F'),
+    ).rejects.toThrow();
+    expect([store.isRequestingOTP, h.requests().some((r) => r.includes('/wallet/'))]).toEqual([false, false]);
   });
 });

@@ -53,6 +53,7 @@ import { PpiApi } from '../../create_goal_v2/network/ppi_apis';
 import { WalletGoalApi } from '../network/wallet_goal_api';
 import { readReturnLink } from '../payment/payment_return_link';
 import type { CreateGoalFlow, PurchaseCodeEntry } from './create_goal_services';
+import { WalletAccountConsent, type ProfileReloader } from './wallet_account_consent';
 import {
   CAR_INSURANCE_PRODUCT,
   categoryNamed,
@@ -132,7 +133,7 @@ export class CreateGoalStore extends BaseStore {
   // Plain fields.
   readonly goalCreationConfig: GoalCreationModel | undefined;
   private readonly _createGoalApi: CreateGoalApi;
-  private readonly _walletGoalApi: WalletGoalApi;
+  private readonly _walletConsent: WalletAccountConsent;
   private readonly _ackoApi: AckoApi;
   private readonly _flow: CreateGoalFlow<CreateGoalStore>;
   private readonly _now: () => Date;
@@ -283,8 +284,20 @@ export class CreateGoalStore extends BaseStore {
     this._flow = options.flow;
     this._now = options.now ?? (() => new Date());
     this._createGoalApi = new CreateGoalApi(apiClient);
-    this._walletGoalApi = new WalletGoalApi(apiClient);
     this._ackoApi = new AckoApi(apiClient);
+    const flow = this._flow;
+    this._walletConsent = new WalletAccountConsent(this, new WalletGoalApi(apiClient), this.analytics, {
+      showCodeSheet: (submit, resend, isLoading) =>
+        flow.showWalletCodeSheet(
+          (code) => this._background(submit(code)),
+          () => this._background(resend()),
+          isLoading,
+        ),
+      showSuccessSheet: () => flow.showWalletCreatedSheet(),
+      pop: () => flow.pop(),
+      showError: (message) => flow.showError(message),
+      showSuccess: (message) => flow.showSuccess(message),
+    });
     makeObservable(this, {
       goalCreateConfigResponse: observableRef,
       categoryResponse: observableRef,
@@ -1106,6 +1119,26 @@ export class CreateGoalStore extends BaseStore {
     this.partnerAllocationResponse = undefined;
     this.isTCAcceptedError = undefined;
     this.isTCAccepted = false;
+  }
+
+  // Wallet account consent.
+
+  /** Asks the server to open the wallet (`dob` as "dd-MM-yyyy") and shows the code sheet. */
+  sentOtpForUserConcern(
+    dob: string,
+    globalAppStore: ProfileReloader,
+    name: string,
+    pan: string,
+  ): Promise<void> {
+    return this._walletConsent.sentOtpForUserConcern(dob, globalAppStore, name, pan);
+  }
+
+  verifyOtpForWallet(globalAppStore: ProfileReloader, otp: string): Promise<void> {
+    return this._walletConsent.verifyOtpForWallet(globalAppStore, otp);
+  }
+
+  resendOtp(): Promise<void> {
+    return this._walletConsent.resendOtp();
   }
 
   // Purchase code and payment modes.

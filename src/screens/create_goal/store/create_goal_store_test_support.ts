@@ -11,21 +11,13 @@ import type { SupportedPaymentModes } from '../../../model/create_goal/supported
 import { fakePlatform } from '../../../test';
 import type { JsonObject } from '../../../toolkit/json';
 import { PpiApi } from '../../create_goal_v2/network/ppi_apis';
-import { goalCatalogue } from '../../../test/goal_catalogue_fixtures';
 import type { CreateGoalFlow, PurchaseCodeEntry } from './create_goal_services';
 import { CreateGoalStore, type DraftFeed } from './create_goal_store';
 
-/** The body of the wallet goal created next, as sent. */
-export function walletGoalBodies(): JsonObject[] {
-  const bodies: JsonObject[] = [];
+/** Reads the bodies of the wallet goals created from now on, as sent (the calls still reach the API). */
+export function walletGoalBodies(): () => JsonObject[] {
   const spy = vi.spyOn(PpiApi.prototype, 'createGoal');
-  // Notes the body, then lets the real call go to the sandbox (one creation per test).
-  spy.mockImplementation(function (this: PpiApi, body: JsonObject, signal?: AbortSignal) {
-    bodies.push(body);
-    spy.mockRestore();
-    return this.createGoal(body, signal);
-  });
-  return bodies;
+  return () => spy.mock.calls.map(([body]) => body);
 }
 
 /** Records what the store opens, in order, as short lines ("modes push", "bar: …"). */
@@ -59,6 +51,17 @@ export class RecordingFlow implements CreateGoalFlow<CreateGoalStore> {
   openPaymentPage(url: string, onNavigatedTo: (url: string) => boolean, onClose: () => void): void {
     this.log.push(`page ${url}`);
     this.page = { url, onNavigatedTo, onClose };
+  }
+
+  walletSheet: { submit: (code: string) => void; resend: () => void; isLoading: boolean } | undefined;
+
+  showWalletCodeSheet(submit: (code: string) => void, resend: () => void, isLoading: boolean): void {
+    this.log.push('wallet code sheet');
+    this.walletSheet = { submit, resend, isLoading };
+  }
+
+  showWalletCreatedSheet(): void {
+    this.log.push('wallet created sheet');
   }
 
   pop(result?: unknown): void {
@@ -101,11 +104,6 @@ export function createGoalHarness(uid = 'user-0001') {
       return Promise.resolve();
     },
   };
-  /** The sandbox's car details and wallet-goal creation, answered here until it serves them. */
-  harness.answer('/api/v1/insurance/getcarinfo', 200, {
-    data: { premium_amount: 12000, duration_months_to_renew: 6, vehicle_insurance_id: 'VI-7' },
-  });
-  harness.answer('/api/v1/goals/ppi', 200, goalCatalogue('goal_created').wallet_goal);
   const stores: CreateGoalStore[] = [];
   /** The API requests the sandbox saw, as "METHOD /path?query". */
   const requests = () => harness.timeline.filter((line) => line.includes('/api/'));
