@@ -4,7 +4,6 @@ import { ScreenMode } from '../../../constants/payment_mode_screen_mode';
 import { withName } from '../../../toolkit/navigation';
 import { confirmationBarOptions } from '../../../widgets/confirmation_bar';
 import type { CreateGoalFlow } from './create_goal_services';
-import type { WalletConsentSheets } from './wallet_account_consent';
 
 /** The congratulation screen replaces the flow down to this route, which stays. */
 export const DASHBOARD_ROUTE = '/dashboard';
@@ -63,27 +62,6 @@ export function createGoalFlow<S>(panelId = 'create-goal-eligibility-panel'): Cr
     },
     showLoader(show) {
       void navService.showLoader(show);
-    },
-    showError(message) {
-      navService.showFlushbar(message);
-    },
-    showSuccess(message) {
-      navService.showFlushbar(message, confirmationBarOptions());
-    },
-  };
-}
-
-/** The wallet consent's code and success sheets, through the route registry. */
-export function walletConsentSheets(): WalletConsentSheets {
-  return {
-    showCodeSheet(submit, resend, isLoading) {
-      void navService.push(ScreenRoutes.WalletConcernOTPBottomSheet(resend, submit, isLoading));
-    },
-    showSuccessSheet() {
-      void navService.push(ScreenRoutes.WalletConcernOtpSuccessBottomSheet());
-    },
-    pop() {
-      navService.pop();
     },
     showError(message) {
       navService.showFlushbar(message);
