@@ -4,6 +4,7 @@ import type { SandboxState } from '../state';
 import { appConfigFeature } from './app_config';
 import { emailFeature } from './email';
 import { goalCatalogueFeature } from './goal_catalogue';
+import { goalPaymentFeature } from './goal_payment';
 import { homeFeature } from './home';
 import { interestsFeature } from './interests';
 import { profileFeature } from './profile';
@@ -26,4 +27,5 @@ export const features: readonly ApiFeature[] = [
   userSummaryFeature,
   goalCatalogueFeature,
   interestsFeature,
+  goalPaymentFeature,
 ];

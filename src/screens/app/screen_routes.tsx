@@ -1,4 +1,6 @@
+import { lazy, Suspense } from 'react';
 import { lazyPageRoute, type PageRoute, type Route } from '../../toolkit/navigation';
+import { BottomSheetRoute } from '../../toolkit/overlays';
 import { ORVYN_WEB_VIEW_ROUTE, webViewRouteArgs, webViewRouteOptions } from '../web_view/web_view_route';
 
 /**
@@ -52,6 +54,26 @@ function pendingRoute(screen: string, args: Record<string, unknown> = {}, routeN
     loadPending,
     (m, a: Record<string, unknown>) => <m.PendingScreen screen={screen} args={a} />,
     args,
+  );
+  pendingScreenOf.set(route, screen);
+  return route;
+}
+
+const PendingSheetContent = lazy(() =>
+  loadPending().then((m) => ({
+    default: (props: { screen: string; args: Record<string, unknown> }) => (
+      <m.PendingScreen {...props} asSheet />
+    ),
+  })),
+);
+
+/** A bottom sheet not built yet: the pending screen's account of it, in a sheet. */
+function pendingSheet(screen: string, args: Record<string, unknown> = {}): Route {
+  const route = new BottomSheetRoute(
+    <Suspense fallback={null}>
+      <PendingSheetContent screen={screen} args={args} />
+    </Suspense>,
+    { isScrollControlled: true, label: screen, name: screen, arguments: args },
   );
   pendingScreenOf.set(route, screen);
   return route;
@@ -153,6 +175,25 @@ export const ScreenRoutes = {
     pendingRoute('EasyStartGoal', { goalType, productCode, draftId }),
   OpenGoalScreen: (goalType?: string, productCode?: string): PageRoute =>
     pendingRoute('OpenGoalScreen', { goalType, productCode }),
+  SelectPaymentModeScreen: (
+    supportedPaymentModes?: unknown,
+    screenMode?: string,
+    named: { createGoalStore?: Store; viewSingleGoalStore?: Store; onPaymentBtnPressed?: () => void } = {},
+  ): PageRoute => pendingRoute('SelectPaymentModeScreen', { supportedPaymentModes, screenMode, ...named }),
+  EnterNomineeDetails: (createGoalStore?: Store): PageRoute =>
+    pendingRoute('EnterNomineeDetails', { createGoalStore }),
+  CongratulationScreen: (createGoalStore?: Store, isPaymentFailed = false): PageRoute =>
+    pendingRoute('CongratulationScreen', { createGoalStore, isPaymentFailed }),
+  /** The purchase-code sheet; `submit` gets the sheet's code store once six digits are typed. */
+  OtpForMutualFundBottomSheet: (resend?: () => void, submit?: (codeStore: unknown) => unknown): Route =>
+    pendingSheet('OtpForMutualFundBottomSheet', { resend, submit }),
+  /** The wallet consent's code sheet. */
+  WalletConcernOTPBottomSheet: (
+    resend?: () => unknown,
+    submit?: (code: string) => unknown,
+    isLoading = false,
+  ): Route => pendingSheet('WalletConcernOTPBottomSheet', { resend, submit, isLoading }),
+  WalletConcernOtpSuccessBottomSheet: (): Route => pendingSheet('WalletConcernOtpSuccessBottomSheet'),
 
   // Insurance and campaigns
   AckoCarInsuranceBaseScreen: noArgs('AckoCarInsuranceBaseScreen'),
