@@ -2,26 +2,14 @@ import { describe, expect, it } from 'vitest';
 import { ProfileResponse } from '../../src/model/profile/profile_response';
 import { ProfileSuccessResponse } from '../../src/model/rewards/profile_success_response';
 import { createSandbox } from '../server';
-import { signToken, TOKEN_ISSUER } from '../tokens';
+import { signedCaller } from '../test_support';
 import { profileStoreOf } from './profile';
 
 const NOW = Date.UTC(2026, 0, 1);
 
 function setup() {
   const sandbox = createSandbox({ now: () => NOW });
-  const tokenFor = (uid: string) => {
-    const iat = Math.floor(NOW / 1000);
-    return signToken(
-      { iss: TOKEN_ISSUER, sub: uid, uid, phone_number: '+919999900001', iat, exp: iat + 3600 },
-      sandbox.state.settings.tokenSecret,
-    );
-  };
-  const call = (uid: string | null, method: string, path: string, body?: unknown) =>
-    sandbox.app.request(path, {
-      method,
-      headers: uid ? { authorization: `Bearer ${tokenFor(uid)}` } : {},
-      body: body === undefined ? undefined : typeof body === 'string' ? body : JSON.stringify(body),
-    });
+  const call = signedCaller(sandbox, () => NOW);
   const profileOf = async (uid: string, query = '') => {
     const res = await call(uid, 'GET', `/api/v1/users/profile${query}`);
     expect(res.status).toBe(200);
