@@ -1,5 +1,5 @@
-import { useRef, type KeyboardEvent } from 'react';
 import { Gender } from '../../../../constants/gender';
+import { useRovingRadio } from '../../../../widgets/radio_group/use_roving_radio';
 import styles from './gender_selection.module.css';
 
 export interface GenderSelectionProps {
@@ -15,8 +15,6 @@ export interface GenderSelectionProps {
   readonly errorId?: string;
 }
 
-const STEP: Readonly<Record<string, number>> = { ArrowRight: 1, ArrowDown: 1, ArrowLeft: -1, ArrowUp: -1 };
-
 /**
  * Male, Female and Others as tappable items, the chosen one marked, the error under them. For
  * assistive technology it is one radio group with one tab stop; the arrow keys move the choice.
@@ -29,18 +27,7 @@ export function GenderSelection({
   labelledBy,
   errorId,
 }: GenderSelectionProps) {
-  const items = useRef<(HTMLButtonElement | null)[]>([]);
-  const tabStop = selected === undefined ? 0 : Gender.indexOf(selected);
-
-  const onKeyDown = (event: KeyboardEvent, index: number) => {
-    const step = STEP[event.key];
-    if (step === undefined || !profileUpdateAllowed) return;
-    event.preventDefault();
-    const count = Gender.members.length;
-    const next = (index + step + count) % count;
-    items.current[next]?.focus();
-    onSelected(Gender.members[next]);
-  };
+  const radio = useRovingRadio(Gender.members, selected, onSelected, profileUpdateAllowed);
 
   return (
     <div className={styles.selection}>
@@ -57,17 +44,15 @@ export function GenderSelection({
           return (
             <button
               key={gender}
-              ref={(element) => {
-                items.current[index] = element;
-              }}
+              ref={radio.ref(index)}
               type="button"
               role="radio"
               aria-checked={isSelected}
-              tabIndex={index === tabStop ? 0 : -1}
+              tabIndex={radio.tabIndex(index)}
               disabled={!profileUpdateAllowed}
               className={`${styles.item} ${isSelected ? styles.selected : ''}`}
               onClick={() => onSelected(gender)}
-              onKeyDown={(event) => onKeyDown(event, index)}
+              onKeyDown={(event) => radio.onKeyDown(event, index)}
             >
               <span className={styles.mark} aria-hidden="true" />
               {gender}
