@@ -131,6 +131,11 @@ describe('the sign-in/up link', () => {
     await page.goto(`${journey.appUrl}/?dynamic_link=${encodeURIComponent('orvyn://sign_in_up')}`);
     await page.getByTestId('sign-in-up-screen').waitFor({ timeout: 20_000 });
     await page.getByRole('heading', { name: "Let's get started" }).waitFor();
+    // The signed-in user's dashboard loads beneath the link's screen, and its feed's one-time sheet
+    // opens over both; it is closed, as a person would, before the link's screen is used.
+    await page.getByRole('button', { name: 'Claim 50 coins' }).waitFor({ timeout: 20_000 });
+    await page.keyboard.press('Escape');
+    await page.getByRole('button', { name: 'Claim 50 coins' }).waitFor({ state: 'detached' });
   }
 
   async function signIn(page: Page, number: string, code: string): Promise<void> {
