@@ -18,6 +18,23 @@ import { TopBrandsTopInvestmentPartnersCardWidget } from './widgets/top_brands_t
 import { UserGoalStatsWidget } from './widgets/user_goal_stats/user_goal_stats_widget';
 import { SpacerWidget } from './widgets/spacer_widget/spacer_widget';
 import { UnknownWidget } from './widgets/unknown_widget/unknown_widget';
+import { LottieListTileModel, RiveAnimationModel, StatsModel } from './model/animation_and_stats_models';
+import { GetStartedStepsModel, GetStartedStepsV2Model } from './model/get_started_steps_model';
+import { ProfileWizardCompletionStatusModel } from './model/profile_wizard_completion_status_model';
+import { RecommendedActionsModel } from './model/recommended_actions_model';
+import { TicketExperienceCardModel } from './model/ticket_experience_card_model';
+import { UserTestimonialModel } from './model/user_testimonial_model';
+import { LottieListTileWidget } from './widgets/animation_and_stats/lottie_list_tile_widget';
+import { RiveAnimationWidget } from './widgets/animation_and_stats/rive_animation_widget';
+import { StatsWidget } from './widgets/animation_and_stats/stats_widget';
+import {
+  GetStartedStepsV2Widget,
+  GetStartedStepsWidget,
+} from './widgets/get_started_steps/get_started_steps_widget';
+import { ProfileWizardCompletionStatusWidget } from './widgets/profile_completion/profile_wizard_completion_status_widget';
+import { RecommendedActionWidget } from './widgets/recommended_actions/recommended_action_widget';
+import { TicketExperienceCardWidget } from './widgets/ticket_experience/ticket_experience_card_widget';
+import { UserTestimonyWidget } from './widgets/user_testimonials/user_testimony_widget';
 
 type CardClass = abstract new (...args: never[]) => IBaseHomeWidget;
 type CardView = (card: IBaseHomeWidget, store: HomeStore) => ReactNode;
@@ -56,6 +73,26 @@ export const homeWidgetViews: ReadonlyMap<CardClass, CardView> = new Map<CardCla
       <TopBrandsTopInvestmentPartnersCardWidget model={card as TopBrandsTopInvestmentPartnersCardModel} />
     ),
   ],
+  [UserTestimonialModel, (card) => <UserTestimonyWidget model={card as UserTestimonialModel} />],
+  [
+    ProfileWizardCompletionStatusModel,
+    (card, store) => (
+      <ProfileWizardCompletionStatusWidget model={card as ProfileWizardCompletionStatusModel} store={store} />
+    ),
+  ],
+  [
+    TicketExperienceCardModel,
+    (card, store) => <TicketExperienceCardWidget model={card as TicketExperienceCardModel} store={store} />,
+  ],
+  [GetStartedStepsModel, (card) => <GetStartedStepsWidget model={card as GetStartedStepsModel} />],
+  [GetStartedStepsV2Model, (card) => <GetStartedStepsV2Widget model={card as GetStartedStepsV2Model} />],
+  [RecommendedActionsModel, (card) => <RecommendedActionWidget model={card as RecommendedActionsModel} />],
+  [
+    LottieListTileModel,
+    (card) => <LottieListTileWidget model={card as LottieListTileModel} padding={{ left: 16, right: 16 }} />,
+  ],
+  [RiveAnimationModel, (card) => <RiveAnimationWidget model={card as RiveAnimationModel} />],
+  [StatsModel, (card) => <StatsWidget model={card as StatsModel} />],
 ]);
 
 /** The view of a card: its row's, or the unknown card's for a class without one (a subclass has none). */
