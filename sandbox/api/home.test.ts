@@ -41,6 +41,15 @@ describe('home feed', () => {
       'SUGGEST_GOAL',
       'TOP_BRANDS_TOP_INVESTMENT_PARTNERS_CARD',
       'BOTTOM_SHEET',
+      'STATS',
+      'TICKET_EXPERIENCE_CARD',
+      'recommendedActions',
+      'profile_completion_status',
+      'GET_STARTED_STEPPER',
+      'GET_STARTED_STEPPER_V2',
+      'HOME_USER_TESTIMONIALS',
+      'LOTTIE_LIST_TILE',
+      'RIVE_ANIMATION',
     ]);
     const savedGoals = (widgets: typeof feed.widgets) =>
       widgets.find((item) => item.type === 'savedGoalGoals');
@@ -100,6 +109,21 @@ describe('home feed', () => {
     expect((await claim({ offer_id: 'festive-50' }, '?source=')).status).toBe(400);
     expect(
       (await call(null, 'POST', '/api/v1/users/home/offers/claim', { offer_id: 'festive-50' })).status,
+    ).toBe(401);
+  });
+
+  it('queues a reminder with a 202 inside a 200 answer, any number of times, and refuses bad offers', async () => {
+    const { call, json } = setup();
+    const remind = (body: unknown) => call('user-0001', 'POST', '/api/v1/users/home/offers/remind', body);
+    for (let i = 0; i < 2; i++) {
+      const answer = await remind({ offer_id: 'movie-ticket' });
+      expect(answer.status).toBe(200);
+      expect((await json(answer)).status_code).toBe(202);
+    }
+    expect((await remind({ offer_id: 'nope' })).status).toBe(404);
+    expect((await remind({})).status).toBe(400);
+    expect(
+      (await call(null, 'POST', '/api/v1/users/home/offers/remind', { offer_id: 'movie-ticket' })).status,
     ).toBe(401);
   });
 

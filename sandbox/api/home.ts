@@ -201,6 +201,21 @@ export const homeFeature: ApiFeature = {
       state.record('home-actions', c.req.path, { uid, offer_id: offerId, source: source ?? null });
       return c.json(success(message));
     });
+
+    // A reminder is only queued, not done: its answer carries 202, which the app must not read as
+    // a completed action (the cards that swap on success swap back).
+    api.post('/v1/users/home/offers/remind', async (c) => {
+      const offerId = requireText(await readJsonObject(c), 'offer_id');
+      if (store.offerMessage(offerId) === undefined)
+        fail(404, 'OFFER_NOT_FOUND', 'This offer is not available');
+      state.record('home-actions', c.req.path, { uid: c.get('uid'), offer_id: offerId });
+      return c.json({
+        status_code: 202,
+        status: 'accepted',
+        message: 'We will remind you about this offer tomorrow',
+        error: null,
+      });
+    });
   },
 };
 
