@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { observable, observableRef, runInAction } from 'mobx';
-import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { AnalyticsUtil } from '../../../core/analytics/analytics_util';
 import type { ProfileWizardStructureResponse } from '../../../model/profile_wizard/profile_wizard_structure_response';
@@ -46,10 +45,9 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-function show(type: string, data: Data): ReactNode {
+function show(type: string, data: Data): void {
   const card = HomeWidgetTransformer._transform(WidgetModel.read({ id: 'w1', type, data }));
   render(<>{widgetBuilder(card, store as unknown as HomeStore)}</>);
-  return null;
 }
 
 function swipeTo(target: number) {
@@ -209,9 +207,13 @@ describe('what the new cards show', () => {
     show('TICKET_EXPERIENCE_CARD', ticket);
     const card = screen.getByTestId('ticket-experience');
     expect([card.dataset.swapped, screen.queryByTestId('ticket-cta') !== null]).toEqual(['false', true]);
-    act(() => runInAction(() => (store.isDynamicApiCallSuccessful = true)));
+    act(() => {
+      runInAction(() => (store.isDynamicApiCallSuccessful = true));
+    });
     expect([card.dataset.swapped, screen.queryByTestId('ticket-cta')]).toEqual(['true', null]);
-    act(() => runInAction(() => (store.isDynamicApiCallSuccessful = false)));
+    act(() => {
+      runInAction(() => (store.isDynamicApiCallSuccessful = false));
+    });
     expect(screen.queryByTestId('ticket-cta')).not.toBeNull();
   });
 
@@ -234,11 +236,11 @@ describe('what the new cards show', () => {
     expect(screen.getByText('Benefits')).toBeTruthy();
     // The first two benefits only.
     expect([screen.queryByText('Two'), screen.queryByText('Three')].map(Boolean)).toEqual([true, false]);
-    act(() =>
-      runInAction(
-        () => (store.profileWizardResponse = { percentageCompleted: 60 } as ProfileWizardStructureResponse),
-      ),
-    );
+    act(() => {
+      runInAction(() => {
+        store.profileWizardResponse = { percentageCompleted: 60 };
+      });
+    });
     expect(screen.getByText('60%', { exact: false }).textContent).toBe('60% ');
   });
 
