@@ -43,6 +43,18 @@ describe('home cards, first generation: testimonials, profile, ticket, steps, ac
 
     // The Lottie tile draws its animation, and the Rive card's canvas is drawn from the app's runtime.
     await page.getByTestId('lottie-list-tile').locator('svg').first().waitFor(SLOW);
+    await page.getByTestId('rive-animation').scrollIntoViewIfNeeded();
+    // The canvas holds the animation's picture once the runtime has drawn a frame.
+    const drawnPixels = () =>
+      page.getByTestId('rive-player').evaluate((canvas: HTMLCanvasElement) => {
+        const context = canvas.getContext('2d');
+        if (!context || canvas.width === 0) return 0;
+        const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
+        let drawn = 0;
+        for (let i = 3; i < data.length; i += 4) if (data[i] > 0) drawn++;
+        return drawn;
+      });
+    await expect.poll(drawnPixels, SLOW).toBeGreaterThan(1000);
     await look(journey, page, 'rive-animation', 'home_cards_v1_more_animations');
 
     await page.getByTestId('rive-animation').click();

@@ -47,28 +47,30 @@ export function RecommendedActionWidget({ model }: { model: RecommendedActionsMo
         padding={{ left: 20, right: 20, bottom: 20 }}
       />
       <div className={styles.area} style={{ aspectRatio: data.aspectRatio }}>
-        <OrvynCarouselView
-          itemCount={items.length}
-          itemBuilder={(index) => (
-            <ActionPage
-              page={items[index]}
-              index={index}
-              count={items.length}
-              showCount={data.showCount}
-              onTap={() =>
-                tapHomeCard({
-                  click: items[index].onClick,
-                  properties: { widget_id: model.id ?? null, index },
-                })
-              }
-            />
-          )}
-          autoPlay={data.autoScroll}
-          intervalMs={data.autoScrollDurationMs}
-          viewportFraction={data.viewportFraction}
-          padEnds={false}
-          label={data.title ?? 'Recommended actions'}
-        />
+        <div className={styles.strip}>
+          <OrvynCarouselView
+            itemCount={items.length}
+            itemBuilder={(index) => (
+              <ActionPage
+                page={items[index]}
+                index={index}
+                count={items.length}
+                showCount={data.showCount}
+                onTap={() =>
+                  tapHomeCard({
+                    click: items[index].onClick,
+                    properties: { widget_id: model.id ?? null, index },
+                  })
+                }
+              />
+            )}
+            autoPlay={data.autoScroll}
+            intervalMs={data.autoScrollDurationMs}
+            viewportFraction={data.viewportFraction}
+            padEnds={false}
+            label={data.title ?? 'Recommended actions'}
+          />
+        </div>
       </div>
     </section>
   );
