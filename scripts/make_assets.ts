@@ -1,10 +1,12 @@
 /**
  * Draws our own pictures and videos (run by hand: `npx tsx scripts/make_assets.ts [part…]`, the
- * parts being `sandbox` and `splash-poster`; all of them when none is named).
+ * parts being `sandbox`, `trust-background`, `home-cards` and `splash-poster`; all of them when none is named).
  *
  * - `sandbox`: the sandbox's pictures and videos. The PNGs are written here directly; the WebMs
  *   are recorded from a canvas in Chromium.
  * - `trust-background`: of those, only the trust screen's background video.
+ * - `home-cards`: the pictures of the sandbox's first-generation feed cards (brand and partner
+ *   logos, the corner picture of the partners card, the single goal, the suggest-a-goal deck).
  * - `splash-poster`: the poster of the splash video, its first frame as WebP, taken in Chromium
  *   (no ffmpeg needed), so the splash shows its first picture before the video has arrived.
  */
@@ -185,6 +187,69 @@ async function makeSandboxAssets(): Promise<void> {
   console.log('sandbox assets written to', root);
 }
 
+type Rgb = [number, number, number];
+
+const mix = (a: Rgb, b: Rgb, t: number): Rgb =>
+  [0, 1, 2].map((i) => Math.round(a[i] + (b[i] - a[i]) * t)) as Rgb;
+
+/** A round logo: a ring of `ring` on `fill`, with `sides` spokes (0 a dot) in the middle. */
+function logo(fill: Rgb, ring: Rgb, sides: number): Buffer {
+  return png(96, 96, (x, y) => {
+    const dx = x - 48;
+    const dy = y - 48;
+    const r = Math.hypot(dx, dy);
+    if (r > 46) return [38, 49, 73];
+    if (r > 38) return ring;
+    if (sides === 0) return r < 14 ? ring : fill;
+    const angle = Math.atan2(dy, dx);
+    const spoke = Math.abs(Math.sin((angle * sides) / 2)) < 0.18 && r < 30;
+    return spoke || r < 8 ? ring : fill;
+  });
+}
+
+/** A card picture 540 by 340: a diagonal gradient with a band across it. */
+function cardPicture(from: Rgb, to: Rgb, band: Rgb): Buffer {
+  return png(540, 340, (x, y) => {
+    const onBand = Math.abs(y - 170 - (x - 270) * 0.3) < 26;
+    return onBand ? band : mix(from, to, (x / 540 + y / 340) / 2);
+  });
+}
+
+async function makeHomeCardAssets(): Promise<void> {
+  const brands: [string, Rgb, Rgb, number][] = [
+    ['brand_spark', [255, 218, 0], [16, 27, 49], 5],
+    ['brand_wave', [94, 196, 255], [255, 255, 255], 0],
+    ['brand_leaf', [76, 175, 80], [241, 242, 243], 3],
+    ['brand_ember', [255, 110, 110], [255, 255, 255], 8],
+    ['brand_plum', [139, 84, 255], [255, 218, 0], 4],
+    ['brand_stone', [188, 192, 198], [16, 27, 49], 6],
+  ];
+  for (const [name, fill, ring, sides] of brands)
+    write(`common/home/brands/${name}.png`, logo(fill, ring, sides));
+  const partners: [string, Rgb, Rgb, number][] = [
+    ['partner_north', [241, 242, 243], [25, 41, 74], 4],
+    ['partner_harbour', [36, 47, 71], [94, 196, 255], 6],
+    ['partner_summit', [255, 218, 0], [36, 47, 71], 3],
+    ['partner_grove', [76, 175, 80], [255, 255, 255], 0],
+  ];
+  for (const [name, fill, ring, sides] of partners)
+    write(`common/home/partners/${name}.png`, logo(fill, ring, sides));
+  write(
+    'common/home/circular_cut.png',
+    png(120, 120, (x, y) => {
+      const r = Math.hypot(x - 120, y);
+      return r < 60 ? [255, 218, 0] : r < 90 ? [47, 64, 104] : [25, 41, 74];
+    }),
+  );
+  write('common/home/single_goal_gold.png', cardPicture([120, 84, 16], [255, 206, 84], [255, 238, 170]));
+  write('common/home/suggest_guide.png', cardPicture([25, 41, 74], [139, 84, 255], [255, 218, 0]));
+  write('common/home/suggest_phone.png', cardPicture([16, 27, 49], [94, 196, 255], [241, 242, 243]));
+  write('common/home/suggest_trip.png', cardPicture([20, 90, 60], [120, 200, 140], [255, 255, 255]));
+  write('common/home/suggest_bike.png', cardPicture([110, 30, 30], [255, 110, 110], [255, 218, 0]));
+  console.log('home card pictures written to', root);
+  return Promise.resolve();
+}
+
 /** The first frame of the splash video, as the WebP poster the splash shows until it plays. */
 async function makeSplashPoster(): Promise<void> {
   const video = readFileSync(join(appAssets, 'videos', 'splash_video.webm')).toString('base64');
@@ -223,6 +288,7 @@ async function makeSplashPoster(): Promise<void> {
 const parts: Record<string, () => Promise<void>> = {
   sandbox: makeSandboxAssets,
   'trust-background': makeTrustBackground,
+  'home-cards': makeHomeCardAssets,
   'splash-poster': makeSplashPoster,
 };
 const chosen = process.argv.slice(2);

@@ -32,8 +32,22 @@ describe('home feed', () => {
     const res = await call('user-0001', 'GET', '/api/v1/users/home');
     expect(res.status).toBe(200);
     const feed = HomeResponse.readText(await res.text());
-    expect(feed.widgets.map((item) => item.type)).toEqual(['savedGoalGoals', 'BOTTOM_SHEET']);
-    const tiles = feed.widgets[0].data.items as { on_click: { action: string }; menu_action: string[] }[];
+    expect(feed.widgets.map((item) => item.type)).toEqual([
+      'USER_GOAL_STATS',
+      'savedGoalGoals',
+      'GOAL_CARD_GRID',
+      'SINGLE_GOAL_CARD',
+      'CIRCULAR_IMAGE_GRID_WITH_FILTER',
+      'SUGGEST_GOAL',
+      'TOP_BRANDS_TOP_INVESTMENT_PARTNERS_CARD',
+      'BOTTOM_SHEET',
+    ]);
+    const savedGoals = (widgets: typeof feed.widgets) =>
+      widgets.find((item) => item.type === 'savedGoalGoals');
+    const tiles = savedGoals(feed.widgets)?.data.items as {
+      on_click: { action: string };
+      menu_action: string[];
+    }[];
     expect(tiles.map((tile) => draftIdOf(tile.on_click))).toEqual(['draft-1001', 'draft-1002']);
     expect(tiles[0].menu_action).toEqual(['delete']);
 
@@ -44,7 +58,7 @@ describe('home feed', () => {
       { error: { err_msg: 'This saved goal no longer exists', err_code: 'DRAFT_NOT_FOUND' } },
     ]);
     const after = HomeResponse.readText(await (await call('user-0001', 'GET', '/api/v1/users/home')).text());
-    expect((after.widgets[0].data.items as unknown[]).length).toBe(1);
+    expect((savedGoals(after.widgets)?.data.items as unknown[]).length).toBe(1);
     // Another user's draft ids are not this user's to delete.
     expect((await call('user-0003', 'DELETE', '/api/v1/goals/draft/draft-1002')).status).toBe(404);
   });
@@ -58,7 +72,7 @@ describe('home feed', () => {
     await call(null, 'PUT', '/__sandbox/home/v2', { uid: 'user-0003', widgets: broken });
     await call(null, 'PUT', '/__sandbox/home/v1', { widgets: null });
     expect(await json(await call('user-0003', 'GET', '/api/v2/users/home'))).toEqual({ widgets: broken });
-    expect((await json(await call('user-0001', 'GET', '/api/v2/users/home'))).widgets).toHaveLength(2);
+    expect((await json(await call('user-0001', 'GET', '/api/v2/users/home'))).widgets).toHaveLength(3);
     expect(await json(await call('user-0001', 'GET', '/api/v1/users/home'))).toEqual({ widgets: null });
     await call(null, 'DELETE', '/__sandbox/home/v2');
     expect((await json(await call('user-0003', 'GET', '/api/v2/users/home'))).widgets).toHaveLength(2);

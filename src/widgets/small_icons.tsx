@@ -48,3 +48,25 @@ export function ArrowForwardIcon({ size = 18, color }: SmallIconProps) {
     </IconSvg>
   );
 }
+
+/** Two arrows chasing round a circle: do it again. */
+export function RefreshIcon({ size = 24, color }: SmallIconProps) {
+  return (
+    <IconSvg size={size} color={color}>
+      <path
+        d="M19 12a7 7 0 1 1-2.05-4.95"
+        stroke="currentColor"
+        strokeWidth="2"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+      <path
+        d="M19 4.5v3.5h-3.5"
+        stroke="currentColor"
+        strokeWidth="2"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </IconSvg>
+  );
+}

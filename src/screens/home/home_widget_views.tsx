@@ -1,10 +1,21 @@
 import type { ReactNode } from 'react';
+import { GoalCardGridModel, GoalCardListWithFilterModel } from './model/goal_card_grid_model';
 import { HomeBottomSheetModel } from './model/home_bottom_sheet_model';
 import type { IBaseHomeWidget } from './model/i_base_home_widget';
 import { SavedGoalCardGridModel } from './model/saved_goal_card_grid_model';
+import { SingleGoalCardModel } from './model/single_goal_card_model';
 import { SpacerModel } from './model/spacer_model';
+import { TopBrandsTopInvestmentPartnersCardModel } from './model/top_brands_top_investment_partners_card_model';
+import { UserGoalStatsModel } from './model/user_goal_stats_model';
 import type { HomeStore } from './store/home_store';
+import { GoalCardGridWidget } from './widgets/goal_card_grid/goal_card_grid_widget';
 import { SavedGoalCardGridWidget } from './widgets/saved_goals_widget/saved_goal_card_grid_widget';
+import { SingleGoalCardWidget } from './widgets/single_goal_card/single_goal_card_widget';
+import { SuggestGoalModel } from './widgets/suggest_a_goal/model/suggest_goal_model';
+import { SuggestGoalWidget } from './widgets/suggest_a_goal/suggest_goal_widget';
+import { TopBrandListWithFilterWidget } from './widgets/top_brand_list_with_filter/top_brand_list_with_filter_widget';
+import { TopBrandsTopInvestmentPartnersCardWidget } from './widgets/top_brands_top_investment_partners_card/top_brands_top_investment_partners_card_widget';
+import { UserGoalStatsWidget } from './widgets/user_goal_stats/user_goal_stats_widget';
 import { SpacerWidget } from './widgets/spacer_widget/spacer_widget';
 import { UnknownWidget } from './widgets/unknown_widget/unknown_widget';
 
@@ -22,6 +33,28 @@ export const homeWidgetViews: ReadonlyMap<CardClass, CardView> = new Map<CardCla
   [
     SavedGoalCardGridModel,
     (card, store) => <SavedGoalCardGridWidget model={card as SavedGoalCardGridModel} store={store} />,
+  ],
+  [UserGoalStatsModel, (card) => <UserGoalStatsWidget model={card as UserGoalStatsModel} />],
+  [
+    SingleGoalCardModel,
+    (card, store) => <SingleGoalCardWidget model={card as SingleGoalCardModel} store={store} />,
+  ],
+  [
+    GoalCardGridModel,
+    (card, store) => <GoalCardGridWidget model={card as GoalCardGridModel} store={store} />,
+  ],
+  [SuggestGoalModel, (card) => <SuggestGoalWidget model={card as SuggestGoalModel} />],
+  [
+    GoalCardListWithFilterModel,
+    (card, store) => (
+      <TopBrandListWithFilterWidget model={card as GoalCardListWithFilterModel} homeStore={store} />
+    ),
+  ],
+  [
+    TopBrandsTopInvestmentPartnersCardModel,
+    (card) => (
+      <TopBrandsTopInvestmentPartnersCardWidget model={card as TopBrandsTopInvestmentPartnersCardModel} />
+    ),
   ],
 ]);
 

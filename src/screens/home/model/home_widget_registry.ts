@@ -1,8 +1,13 @@
+import { SuggestGoalModel } from '../widgets/suggest_a_goal/model/suggest_goal_model';
+import { GoalCardGridModel, GoalCardListWithFilterModel } from './goal_card_grid_model';
 import { HomeBottomSheetModel } from './home_bottom_sheet_model';
 import type { HomeWidgetType } from './home_widget_type';
 import type { HomeWidgetClass } from './i_base_home_widget';
 import { SavedGoalCardGridModel } from './saved_goal_card_grid_model';
+import { SingleGoalCardModel } from './single_goal_card_model';
 import { SpacerModel } from './spacer_model';
+import { TopBrandsTopInvestmentPartnersCardModel } from './top_brands_top_investment_partners_card_model';
+import { UserGoalStatsModel } from './user_goal_stats_model';
 
 /** Which card model each feed type becomes; a type without a row reads as unknown. */
 export type HomeWidgetRegistry = Readonly<Partial<Record<HomeWidgetType, HomeWidgetClass>>>;
@@ -16,4 +21,10 @@ export const homeWidgetRegistry: HomeWidgetRegistry = {
   BOTTOM_SHEET: HomeBottomSheetModel,
   SPACER: SpacerModel,
   savedGoalGoals: SavedGoalCardGridModel,
+  USER_GOAL_STATS: UserGoalStatsModel,
+  SINGLE_GOAL_CARD: SingleGoalCardModel,
+  GOAL_CARD_GRID: GoalCardGridModel,
+  SUGGEST_GOAL: SuggestGoalModel,
+  CIRCULAR_IMAGE_GRID_WITH_FILTER: GoalCardListWithFilterModel,
+  TOP_BRANDS_TOP_INVESTMENT_PARTNERS_CARD: TopBrandsTopInvestmentPartnersCardModel,
 };

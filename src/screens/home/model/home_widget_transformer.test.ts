@@ -5,7 +5,12 @@ import { HomeBottomSheetModel } from './home_bottom_sheet_model';
 import { homeWidgetRegistry } from './home_widget_registry';
 import { createHomeWidgetTransformer, HomeWidgetTransformer } from './home_widget_transformer';
 import { IBaseHomeWidget, isHomeWidget, type HomeWidgetClass } from './i_base_home_widget';
+import { SuggestGoalModel } from '../widgets/suggest_a_goal/model/suggest_goal_model';
+import { GoalCardGridModel, GoalCardListWithFilterModel } from './goal_card_grid_model';
 import { SavedGoalCardGridModel } from './saved_goal_card_grid_model';
+import { SingleGoalCardModel } from './single_goal_card_model';
+import { TopBrandsTopInvestmentPartnersCardModel } from './top_brands_top_investment_partners_card_model';
+import { UserGoalStatsModel } from './user_goal_stats_model';
 import { SpacerModel } from './spacer_model';
 import { UnknownWidgetModel } from './unknown_widget_model';
 import { HomeResponse, WidgetModel } from './widget_model';
@@ -18,6 +23,21 @@ describe('the first-generation card registry', () => {
     ['savedGoalGoals', homeFeedItem('v1', 'user-0001', 'savedGoalGoals'), SavedGoalCardGridModel],
     ['BOTTOM_SHEET', homeFeedItem('v1', 'user-0001', 'BOTTOM_SHEET'), HomeBottomSheetModel],
     ['SPACER', item('SPACER', { height: 24 }, 'gap'), SpacerModel],
+    ['USER_GOAL_STATS', homeFeedItem('v1', 'user-0001', 'USER_GOAL_STATS'), UserGoalStatsModel],
+    ['SINGLE_GOAL_CARD', homeFeedItem('v1', 'user-0001', 'SINGLE_GOAL_CARD'), SingleGoalCardModel],
+    ['GOAL_CARD_GRID', homeFeedItem('v1', 'user-0001', 'GOAL_CARD_GRID'), GoalCardGridModel],
+    ['SUGGEST_GOAL', homeFeedItem('v1', 'user-0001', 'SUGGEST_GOAL'), SuggestGoalModel],
+    // A goal list with filter chips, not a circular image grid.
+    [
+      'CIRCULAR_IMAGE_GRID_WITH_FILTER',
+      homeFeedItem('v1', 'user-0001', 'CIRCULAR_IMAGE_GRID_WITH_FILTER'),
+      GoalCardListWithFilterModel,
+    ],
+    [
+      'TOP_BRANDS_TOP_INVESTMENT_PARTNERS_CARD',
+      homeFeedItem('v1', 'user-0001', 'TOP_BRANDS_TOP_INVESTMENT_PARTNERS_CARD'),
+      TopBrandsTopInvestmentPartnersCardModel,
+    ],
   ])('builds %s into its own card model, with the item id', (_type, json, cardClass) => {
     const card = HomeWidgetTransformer._transform(WidgetModel.read(json));
     expect(card.constructor).toBe(cardClass);

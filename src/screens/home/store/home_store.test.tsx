@@ -35,12 +35,24 @@ describe('HomeStore: the feed', () => {
     expect(store.widgetState).toBe(BaseWidgetState.SUCCESS);
     expect(kinds(store)).toEqual([
       'SpacerModel',
+      'UserGoalStatsModel',
+      'SpacerModel',
       'SavedGoalCardGridModel',
+      'SpacerModel',
+      'GoalCardGridModel',
+      'SpacerModel',
+      'SingleGoalCardModel',
+      'SpacerModel',
+      'GoalCardListWithFilterModel',
+      'SpacerModel',
+      // No gap after a suggest-a-goal card.
+      'SuggestGoalModel',
+      'TopBrandsTopInvestmentPartnersCardModel',
       'SpacerModel',
       'HomeBottomSheetModel',
       'SpacerModel',
     ]);
-    const grid = store.widgetList[1] as SavedGoalCardGridModel;
+    const grid = store.widgetList[3] as SavedGoalCardGridModel;
     expect(grid.data.items.map((tile) => tile.goalName ?? tile.productName)).toEqual([
       'My first bike',
       'Goa holiday',

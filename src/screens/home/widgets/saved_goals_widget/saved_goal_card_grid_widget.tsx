@@ -1,4 +1,6 @@
 import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import type { GridData } from '../../model/grid_data';
 import type { SavedGoalCardGridModel } from '../../model/saved_goal_card_grid_model';
 import { AnimatedGridWidget } from '../grid/animated_grid_widget';
 import { HeaderWidget } from '../header_widget/header_widget';
@@ -7,22 +9,25 @@ import { savedGoalTilesOf, tileKey } from './saved_goal_tiles';
 import styles from './saved_goal_card_grid_widget.module.css';
 
 /**
- * The first-generation saved-goals card: its header over a grid of the user's saved goals. It
- * follows its tiles, so a deleted goal leaves at once (and the card with its last one), and one
- * the server would not delete comes back.
+ * A card of goal tiles (the saved goals, the goal card grid): its header over a grid of its tiles
+ * now. It follows them, so a deleted goal leaves at once (and the card with its last one), and
+ * one the server would not delete comes back.
  */
-export const SavedGoalCardGridWidget = observer(function SavedGoalCardGridWidget({
+export const SavedGoalTilesCard = observer(function SavedGoalTilesCard<I extends object>({
   model,
-  store,
+  label,
+  tile,
 }: {
-  model: SavedGoalCardGridModel;
-  store: SavedGoalsStore;
+  model: { readonly data: GridData<I> };
+  /** The card's name when it has no title. */
+  label: string;
+  tile: (item: I, index: number) => ReactNode;
 }) {
   const tiles = savedGoalTilesOf(model);
   if (tiles.length === 0) return null;
   const data = { ...model.data, items: tiles.slice() };
   return (
-    <section className={styles.card} aria-label={model.data.title ?? 'Saved goals'}>
+    <section className={styles.card} aria-label={model.data.title ?? label}>
       <HeaderWidget
         title={model.data.title}
         subTitle={model.data.subTitle}
@@ -30,12 +35,27 @@ export const SavedGoalCardGridWidget = observer(function SavedGoalCardGridWidget
       />
       <AnimatedGridWidget
         data={data}
-        label={model.data.title ?? 'Saved goals'}
+        label={model.data.title ?? label}
         itemKey={(index) => tileKey(data.items[index])}
-        itemBuilder={(index) => (
-          <SavedGoalItemWidget item={data.items[index]} model={model} store={store} index={index} />
-        )}
+        itemBuilder={(index) => tile(data.items[index], index)}
       />
     </section>
   );
 });
+
+/** The first-generation saved-goals card: its header over a grid of the user's saved goals. */
+export function SavedGoalCardGridWidget({
+  model,
+  store,
+}: {
+  model: SavedGoalCardGridModel;
+  store: SavedGoalsStore;
+}) {
+  return (
+    <SavedGoalTilesCard
+      model={model}
+      label="Saved goals"
+      tile={(item, index) => <SavedGoalItemWidget item={item} model={model} store={store} index={index} />}
+    />
+  );
+}

@@ -1,8 +1,6 @@
 import { useId, type CSSProperties } from 'react';
 import { appAssetUrl } from '../../../../assets/app_assets';
-import { AnalyticsUtil } from '../../../../core/analytics/analytics_util';
 import { navService } from '../../../../core/navigation/navigation_service';
-import { OnClickModels } from '../../../../model/on_click/on_click_model';
 import { devLog } from '../../../../platform/dev_log/dev_log';
 import type { Color } from '../../../../utils/color';
 import { OrvynNetworkImage } from '../../../../widgets/orvyn_network_image';
@@ -13,7 +11,7 @@ import {
   type SavedGoalCardGridModel,
 } from '../../model/saved_goal_card_grid_model';
 import type { HomeStore } from '../../store/home_store';
-import { OnClickHandler } from '../../store/on_click_handler';
+import { tapHomeCard } from '../home_card_tap';
 import { LIGHT_TILE_TEXT, useImagePalette } from './use_image_palette';
 import { removeTileOptimistically, savedGoalTilesOf } from './saved_goal_tiles';
 import { DELETE_MENU_ACTION, SavedMenuBottomSheet } from './saved_menu_bottom_sheet';
@@ -54,11 +52,10 @@ export function tapSavedGoal(
   index: number,
   store: unknown,
 ): void {
-  if (item.onClick) OnClickHandler.handle(OnClickModels.copyWith(item.onClick, store));
-  AnalyticsUtil.getInstance().sendEvent('home_widget_clicked', {
-    widget_id: card.id ?? null,
-    index,
-    item_id: card.data.title ?? null,
+  tapHomeCard({
+    click: item.onClick,
+    args: store,
+    properties: { widget_id: card.id ?? null, index, item_id: card.data.title ?? null },
   });
 }
 

@@ -2,6 +2,7 @@ import { ExpandedAppBarModel } from './expanded_app_bar_model';
 import type { HomeWidgetType } from './home_widget_type';
 import type { HomeWidgetClass } from './i_base_home_widget';
 import { SavedGoalCardGridModel } from './saved_goal_card_grid_model';
+import { UserGoalStatsModel } from './user_goal_stats_model';
 
 /**
  * Which card model each feed type becomes: a class, or null for a type the feed may not send
@@ -18,4 +19,5 @@ export const homeWidgetRegistry: HomeWidgetRegistry = {
   spacer: null,
   savedGoalGoals: SavedGoalCardGridModel,
   expandedAppBar: ExpandedAppBarModel,
+  userGoalStats: UserGoalStatsModel,
 };

@@ -9,6 +9,7 @@ import { IBaseHomeWidget, type HomeWidgetClass } from './i_base_home_widget';
 import { SavedGoalCardGridModel } from './saved_goal_card_grid_model';
 import { SpacerModel } from './spacer_model';
 import { UnknownWidgetModel } from './unknown_widget_model';
+import { UserGoalStatsModel } from './user_goal_stats_model';
 import { HomeResponse, WidgetModel } from './widget_model';
 
 const item = (type: string, data: unknown = {}, id?: string) => ({ id, type, data });
@@ -18,6 +19,7 @@ describe('the second-generation card registry', () => {
   it.each<[string, HomeWidgetClass]>([
     ['savedGoalGoals', SavedGoalCardGridModel],
     ['expandedAppBar', ExpandedAppBarModel],
+    ['userGoalStats', UserGoalStatsModel],
   ])('builds %s into its own card model of this generation', (type, cardClass) => {
     const json = homeFeedItem('v2', 'user-0001', type);
     const card = HomeWidgetTransformer._transform(WidgetModel.read(json));

@@ -29,6 +29,8 @@ describe('HomeStore, second generation', () => {
       'SpacerModel',
       'SavedGoalCardGridModel',
       'SpacerModel',
+      'UserGoalStatsModel',
+      'SpacerModel',
     ]);
     expect(store.savedGoalCardGridModel).toBe(store.widgetList[3]);
     expect(bed.h.requests().slice(0, 2)).toEqual(['GET /api/v1/goals/stats', 'GET /api/v2/users/home']);

@@ -1,0 +1,139 @@
+import { useId, type CSSProperties } from 'react';
+import { appAssetUrl } from '../../../../assets/app_assets';
+import { OrvynNetworkImage } from '../../../../widgets/orvyn_network_image';
+import { VerticalMenu } from '../../../../widgets/vertical_menu';
+import type { GoalCardGridItemModel, GoalCardGridModel } from '../../model/goal_card_grid_model';
+import {
+  MARKET_SAVER,
+  openMenu,
+  savedGoalTitle,
+  tapSavedGoal,
+  type SavedGoalsStore,
+} from '../saved_goals_widget/saved_goal_item_widget';
+import { LIGHT_TILE_TEXT, useImagePalette } from '../saved_goals_widget/use_image_palette';
+import styles from './goal_item_widget.module.css';
+
+const OFFER_ICON = 'images/svgs/ic_offer_percentage.svg';
+
+/** The tile's saver tag: "Market Saver" (exactly) is the market saver's, anything else the brand saver's. */
+export function goalTagAsset(investmentText: string): string {
+  return investmentText === MARKET_SAVER
+    ? 'images/svgs/ic_market_saver_tag.svg'
+    : 'images/svgs/ic_brand_saver_tag.svg';
+}
+
+export interface GoalItemWidgetProps {
+  readonly item: GoalCardGridItemModel;
+  /** The card the tile belongs to: its feed id and title go with taps, its tiles lose this one on deletion. */
+  readonly model: GoalCardGridModel;
+  readonly store: SavedGoalsStore;
+  readonly index: number;
+}
+
+/** An app icon painted in the tile's text colour. */
+function TintedIcon({
+  asset,
+  size,
+  color,
+  className,
+}: {
+  asset: string;
+  size: number;
+  color: string;
+  className: string;
+}) {
+  const url = appAssetUrl(asset);
+  return (
+    <span
+      className={className}
+      data-asset={asset}
+      aria-hidden="true"
+      style={{
+        width: size,
+        height: size,
+        backgroundColor: color,
+        maskImage: url ? `url("${url}")` : undefined,
+        WebkitMaskImage: url ? `url("${url}")` : undefined,
+      }}
+    />
+  );
+}
+
+/**
+ * One goal of the goal card grid: its picture over the tile colour (the picture's own dominant
+ * colour once known) with the brand's benefit and logo, a menu over the picture's corner, and the
+ * goal's name beside its saver tag. The saved-goals tile's tap, palette, menu and deletion serve it.
+ */
+export function GoalItemWidget({ item, model, store, index }: GoalItemWidgetProps) {
+  const { paletteColor, textColor = LIGHT_TILE_TEXT } = useImagePalette(item.imageUrl);
+  const titleId = useId();
+  const title = savedGoalTitle(item);
+  const text = textColor.toCss();
+  const surface: CSSProperties = {
+    borderRadius: item.cornerRadius,
+    backgroundColor: (paletteColor ?? item.parsedBgColor).toCss(),
+    padding: item.padding,
+  };
+  const shade = paletteColor
+    ? `linear-gradient(to bottom, ${paletteColor.withOpacity(0).toCss()} 62.5%, ${paletteColor.toCss()} 100%)`
+    : undefined;
+  const brandLogo = item.imgBrandLogo ?? '';
+  return (
+    <div className={styles.tile} data-testid="goal-tile" data-palette={paletteColor?.toCss()}>
+      <button
+        type="button"
+        className={styles.surface}
+        style={surface}
+        aria-labelledby={titleId}
+        onClick={() => tapSavedGoal(item, model, index, store)}
+      >
+        <span className={styles.pictureBlock}>
+          <span className={styles.picture}>
+            <OrvynNetworkImage
+              imageUrl={item.imageUrl}
+              blurHash={item.blurHash}
+              color={item.parsedColor}
+              cornerRadius={0}
+              fit="cover"
+            />
+          </span>
+          {shade && <span className={styles.shade} style={{ background: shade }} aria-hidden="true" />}
+          {(item.mav ?? '') !== '' && (
+            <span className={styles.benefit} style={{ color: text }} data-testid="goal-benefit">
+              {brandLogo !== '' && (
+                <span className={styles.brandLogo} data-testid="goal-brand-logo">
+                  <OrvynNetworkImage imageUrl={brandLogo} width={36} height={36} fit="cover" />
+                </span>
+              )}
+              <span className={styles.spacer} />
+              <TintedIcon asset={OFFER_ICON} size={20} color={text} className={styles.offerIcon} />
+              <span className={styles.mav}>{item.mav}</span>
+            </span>
+          )}
+        </span>
+        <span className={styles.titleBlock}>
+          <span id={titleId} className={styles.title} style={{ color: text }}>
+            {title}
+          </span>
+          <TintedIcon
+            asset={goalTagAsset(item.investmentText)}
+            size={20}
+            color={text}
+            className={styles.tag}
+          />
+        </span>
+      </button>
+      {item.menuAction && item.menuAction.length > 0 && (
+        <button
+          type="button"
+          className={styles.menu}
+          style={{ top: item.padding, right: item.padding }}
+          aria-label={`More options for ${title || 'this goal'}`}
+          onClick={() => void openMenu(item, model, store)}
+        >
+          <VerticalMenu />
+        </button>
+      )}
+    </div>
+  );
+}

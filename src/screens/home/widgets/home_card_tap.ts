@@ -1,0 +1,20 @@
+import { AnalyticsUtil } from '../../../core/analytics/analytics_util';
+import { OnClickModels, type OnClickModel } from '../../../model/on_click/on_click_model';
+import { OnClickHandler } from '../store/on_click_handler';
+
+export interface HomeCardTap {
+  /** The tapped element's click; without one only the event goes. */
+  readonly click?: OnClickModel;
+  /** Handed on with the click as its `args` (the home store); absent: the click as received. */
+  readonly args?: unknown;
+  /** Default "home_widget_clicked". */
+  readonly event?: string;
+  /** The event's properties, in their order ("widget_id", then "index", "item_id" where the card sends them). */
+  readonly properties: Record<string, unknown>;
+}
+
+/** A tap on a feed card: the element's click is performed first, then the card's analytics event. */
+export function tapHomeCard({ click, args, event = 'home_widget_clicked', properties }: HomeCardTap): void {
+  if (click) OnClickHandler.handle(args === undefined ? click : OnClickModels.copyWith(click, args));
+  AnalyticsUtil.getInstance().sendEvent(event, properties);
+}

@@ -1,0 +1,47 @@
+import { observer } from 'mobx-react-lite';
+import { GoalCard } from '../../../../widgets/goal_card/goal_card';
+import { IconWithText } from '../../../../widgets/icon_with_text';
+import { OrvynSwipeCardDeck } from '../../../../widgets/orvyn_swipe_card_deck';
+import { RefreshIcon } from '../../../../widgets/small_icons';
+import { useStore } from '../../../../toolkit/state';
+import type { DealableSuggestGoalData, SuggestGoalModel } from './model/suggest_goal_model';
+import { SuggestGoalStore } from './store/suggest_goal_store';
+import styles from './suggest_goal_widget.module.css';
+
+/** The deck area: the deck while cards are left, the view-again control once they are all gone. */
+export const SuggestGoalSlides = observer(function SuggestGoalSlides({ model }: { model: SuggestGoalModel }) {
+  // The card is shown only with every key its deck needs.
+  const data = model.data as DealableSuggestGoalData;
+  const store = useStore(() => new SuggestGoalStore(data.items, data.initialCard));
+  const height = data.itemHeight;
+  if (store.widgetState !== 'SUCCESS') return <div style={{ height }} />;
+  if (store.currentIndex === store.cardLength) {
+    return (
+      <div className={styles.area} style={{ height }}>
+        <IconWithText
+          text={data.redoCtaText}
+          icon={<RefreshIcon />}
+          onTap={() => void store.viewAgain(data.items)}
+        />
+      </div>
+    );
+  }
+  return (
+    <div className={styles.area} style={{ height }}>
+      <div className={styles.deck} style={{ width: data.itemWidth, opacity: store.opacity }}>
+        <OrvynSwipeCardDeck
+          totalNum={store.cardLength}
+          cardController={store.cardController}
+          maxWidth={data.itemWidth}
+          maxHeight={height - 55}
+          minWidth={data.itemWidth - 35}
+          minHeight={height - 75}
+          label={data.title ?? 'Suggested goals'}
+          cardBuilder={(index) => <GoalCard goal={store.cards[index]} color={data.parsedInitialCardColor} />}
+          onTap={() => void store.onTapFunction(model.id)}
+          swipeCompleteCallback={(orientation) => store.swipeCardFuntion(orientation, model.id)}
+        />
+      </div>
+    </div>
+  );
+});

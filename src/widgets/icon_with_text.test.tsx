@@ -1,0 +1,31 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { ExploreBrandWidget } from './chips/explore_brand_widget';
+import { IconWithText } from './icon_with_text';
+import { RefreshIcon } from './small_icons';
+
+describe('IconWithText', () => {
+  it('is one button named by its caption, the icon in a white ring', () => {
+    const onTap = vi.fn();
+    render(<IconWithText text="View again" icon={<RefreshIcon />} onTap={onTap} />);
+    const button = screen.getByRole('button', { name: 'View again' });
+    expect((button.firstElementChild as HTMLElement).style.border).toBe('1.5px solid rgb(255, 255, 255)');
+    fireEvent.click(button);
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('ExploreBrandWidget', () => {
+  it.each([
+    [true, 'rgb(255, 218, 0)', 'rgb(16, 27, 49)'],
+    [false, 'transparent', null],
+  ])('chosen %s: filled %s, label %s', (isSelected, fill, label) => {
+    const onTap = vi.fn();
+    render(<ExploreBrandWidget title="Travel" isSelected={isSelected} onTap={onTap} />);
+    const chip = screen.getByRole('radio', { name: 'Travel', checked: isSelected });
+    expect(chip.style.background).toBe(fill);
+    if (label) expect(chip.style.color).toBe(label);
+    fireEvent.click(chip);
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+});
