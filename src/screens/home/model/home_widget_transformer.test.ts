@@ -12,6 +12,17 @@ import { SingleGoalCardModel } from './single_goal_card_model';
 import { TopBrandsTopInvestmentPartnersCardModel } from './top_brands_top_investment_partners_card_model';
 import { UserGoalStatsModel } from './user_goal_stats_model';
 import { SpacerModel } from './spacer_model';
+import { FooterImageModel } from '../widgets/footer_image/footer_image_model';
+import { ImageCardModel } from '../widgets/image_card/image_card_model';
+import { ImageCardWithButtonModel } from '../widgets/image_card_button/image_card_with_button_model';
+import { ImageCarouselModel } from '../widgets/image_carosel/image_carousel_model';
+import {
+  CircularImageGridModel,
+  ImageGridModel,
+  TopCategoryGridModel,
+} from '../widgets/image_grid/image_grid_model';
+import { NamePlateModel } from '../widgets/name_plate/name_plate_model';
+import { VideoGridModel } from '../widgets/video_grid/video_grid_model';
 import { UnknownWidgetModel } from './unknown_widget_model';
 import { HomeResponse, WidgetModel } from './widget_model';
 
@@ -38,6 +49,23 @@ describe('the first-generation card registry', () => {
       homeFeedItem('v1', 'user-0001', 'TOP_BRANDS_TOP_INVESTMENT_PARTNERS_CARD'),
       TopBrandsTopInvestmentPartnersCardModel,
     ],
+    ...(
+      [
+        ['NAME_PLATE', NamePlateModel],
+        ['TOP_CATEGORY_GRID', TopCategoryGridModel],
+        ['CIRCULAR_IMAGE_GRID', CircularImageGridModel],
+        ['IMAGE_GRID', ImageGridModel],
+        ['IMAGE_CAROUSEL', ImageCarouselModel],
+        ['IMAGE_CARD', ImageCardModel],
+        ['imageCardWithButton', ImageCardWithButtonModel],
+        ['VIDEO_GRID', VideoGridModel],
+        ['FOOTER_IMAGE', FooterImageModel],
+      ] as const
+    ).map(([type, cardClass]): [string, Record<string, unknown>, HomeWidgetClass] => [
+      type,
+      homeFeedItem('v1', 'user-0001', type),
+      cardClass,
+    ]),
   ])('builds %s into its own card model, with the item id', (_type, json, cardClass) => {
     const card = HomeWidgetTransformer._transform(WidgetModel.read(json));
     expect(card.constructor).toBe(cardClass);
@@ -52,7 +80,7 @@ describe('the first-generation card registry', () => {
     ['savedgoalgoals', 'a type in the wrong case'],
     ['SAVEDGOALGOALS', 'a type in upper case'],
     ['imageCard', 'a second-generation type'],
-    ['NAME_PLATE', 'a type whose card has no row yet'],
+    ['HOME_USER_TESTIMONIALS', 'a type whose card has no row yet'],
   ])('reads %s (%s) as an unknown card, which the feed drops', (type) => {
     const [card] = read([item(type, {}, 'a')]).map((w) => HomeWidgetTransformer._transform(w));
     expect([card.constructor, card.id, card.canShow()]).toEqual([UnknownWidgetModel, 'a', false]);

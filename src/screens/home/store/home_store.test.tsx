@@ -35,6 +35,8 @@ describe('HomeStore: the feed', () => {
     expect(store.widgetState).toBe(BaseWidgetState.SUCCESS);
     expect(kinds(store)).toEqual([
       'SpacerModel',
+      'NamePlateModel',
+      'SpacerModel',
       'UserGoalStatsModel',
       'SpacerModel',
       'SavedGoalCardGridModel',
@@ -49,10 +51,26 @@ describe('HomeStore: the feed', () => {
       'SuggestGoalModel',
       'TopBrandsTopInvestmentPartnersCardModel',
       'SpacerModel',
+      'ImageCarouselModel',
+      'SpacerModel',
+      'ImageGridModel',
+      'SpacerModel',
+      'TopCategoryGridModel',
+      'SpacerModel',
+      'CircularImageGridModel',
+      'SpacerModel',
+      'VideoGridModel',
+      'SpacerModel',
+      'ImageCardModel',
+      'SpacerModel',
+      'ImageCardWithButtonModel',
+      'SpacerModel',
       'HomeBottomSheetModel',
       'SpacerModel',
+      // The footer picture closes the feed with no gap after it.
+      'FooterImageModel',
     ]);
-    const grid = store.widgetList[3] as SavedGoalCardGridModel;
+    const grid = store.widgetList[5] as SavedGoalCardGridModel;
     expect(grid.data.items.map((tile) => tile.goalName ?? tile.productName)).toEqual([
       'My first bike',
       'Goa holiday',

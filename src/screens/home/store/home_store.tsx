@@ -149,8 +149,10 @@ export class HomeStore extends BaseStore {
   }
 
   private async _showSheet(card: HomeBottomSheetModel): Promise<void> {
+    // The sheet draws its own handle; the toolkit's draggable one would be a second.
     const result = await navService.showBottomSheet<boolean>(<HomeBottomSheet data={card.data} />, {
       label: card.data.buttonCtaText,
+      enableDrag: false,
     });
     this._analytics.sendEvent('bottom_sheet_viewed', { widget_id: card.id ?? null });
     getPreferences().setBool(card.data.key, false);
