@@ -195,7 +195,7 @@ describe('taps on the picture cards: the click first, then "home_widget_clicked"
   it('opens a video tile in the overlay titled with its caption, without the click handler', () => {
     renderV1(item('v1', 'VIDEO_GRID'));
     fireEvent.click(screen.getByRole('button', { name: 'Why Orvyn' }));
-    expect(dialogs.map((d) => d.props as unknown)).toEqual([
+    expect(dialogs.map((d) => d.props)).toEqual([
       { url: 'https://youtu.be/Orvyn0Intro', title: 'Why Orvyn' },
     ]);
     expect(log).toEqual([clicked('home-video-grid', { index: 0, item_id: 'Watch and learn' })]);
@@ -232,10 +232,14 @@ describe('the first-generation carousel', () => {
     const images = () =>
       screen.getAllByRole('button').map((b) => b.getAttribute('data-image')?.split('/').pop());
     expect(images()).toEqual(['banner_save.png', 'banner_offer.png', 'banner_remind.png']);
-    act(() => runInAction(() => (store.isDynamicApiCallSuccessful = true)));
+    act(() => {
+      runInAction(() => (store.isDynamicApiCallSuccessful = true));
+    });
     expect(images()).toEqual(['banner_save.png', 'banner_offer_claimed.png', 'banner_remind.png']);
     // A later call answered with another status swaps it back.
-    act(() => runInAction(() => (store.isDynamicApiCallSuccessful = false)));
+    act(() => {
+      runInAction(() => (store.isDynamicApiCallSuccessful = false));
+    });
     expect(images()).toEqual(['banner_save.png', 'banner_offer.png', 'banner_remind.png']);
   });
 
