@@ -35,6 +35,26 @@ import { ProfileWizardCompletionStatusWidget } from './widgets/profile_completio
 import { RecommendedActionWidget } from './widgets/recommended_actions/recommended_action_widget';
 import { TicketExperienceCardWidget } from './widgets/ticket_experience/ticket_experience_card_widget';
 import { UserTestimonyWidget } from './widgets/user_testimonials/user_testimony_widget';
+import { CircularImageGridWidget } from './widgets/circular_image_grid/circular_image_grid_widget';
+import { FooterImageModel } from './widgets/footer_image/footer_image_model';
+import { FooterImageWidget } from './widgets/footer_image/footer_image_widget';
+import { ImageCardModel } from './widgets/image_card/image_card_model';
+import { ImageCardWidget } from './widgets/image_card/image_card_widget';
+import { ImageCardWithButtonModel } from './widgets/image_card_button/image_card_with_button_model';
+import { ImageCardWithButtonWidget } from './widgets/image_card_button/image_card_with_button_widget';
+import { ImageCarouselModel } from './widgets/image_carosel/image_carousel_model';
+import { ImageCarouselWidget } from './widgets/image_carosel/image_carousel_widget';
+import {
+  CircularImageGridModel,
+  ImageGridModel,
+  TopCategoryGridModel,
+} from './widgets/image_grid/image_grid_model';
+import { ImageGridWidget } from './widgets/image_grid/image_grid_widget';
+import { NamePlateModel } from './widgets/name_plate/name_plate_model';
+import { NamePlateWidget } from './widgets/name_plate/name_plate_widget';
+import { TopCategoryGridWidget } from './widgets/top_category_grid/top_category_grid_widget';
+import { VideoGridModel } from './widgets/video_grid/video_grid_model';
+import { VideoGridWidget } from './widgets/video_grid/video_grid_widget';
 
 type CardClass = abstract new (...args: never[]) => IBaseHomeWidget;
 type CardView = (card: IBaseHomeWidget, store: HomeStore) => ReactNode;
@@ -93,6 +113,27 @@ export const homeWidgetViews: ReadonlyMap<CardClass, CardView> = new Map<CardCla
   ],
   [RiveAnimationModel, (card) => <RiveAnimationWidget model={card as RiveAnimationModel} />],
   [StatsModel, (card) => <StatsWidget model={card as StatsModel} />],
+  [NamePlateModel, (card) => <NamePlateWidget model={card as NamePlateModel} />],
+  [
+    TopCategoryGridModel,
+    (card, store) => <TopCategoryGridWidget model={card as TopCategoryGridModel} homeStore={store} />,
+  ],
+  [
+    CircularImageGridModel,
+    (card, store) => <CircularImageGridWidget model={card as CircularImageGridModel} homeStore={store} />,
+  ],
+  [ImageGridModel, (card) => <ImageGridWidget model={card as ImageGridModel} />],
+  [
+    ImageCarouselModel,
+    (card, store) => <ImageCarouselWidget model={card as ImageCarouselModel} homeStore={store} />,
+  ],
+  [ImageCardModel, (card) => <ImageCardWidget model={card as ImageCardModel} />],
+  [
+    ImageCardWithButtonModel,
+    (card) => <ImageCardWithButtonWidget model={card as ImageCardWithButtonModel} />,
+  ],
+  [VideoGridModel, (card) => <VideoGridWidget model={card as VideoGridModel} />],
+  [FooterImageModel, (card) => <FooterImageWidget model={card as FooterImageModel} />],
 ]);
 
 /** The view of a card: its row's, or the unknown card's for a class without one (a subclass has none). */

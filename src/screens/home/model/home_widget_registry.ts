@@ -1,3 +1,14 @@
+import { FooterImageModel } from '../widgets/footer_image/footer_image_model';
+import { ImageCardModel } from '../widgets/image_card/image_card_model';
+import { ImageCardWithButtonModel } from '../widgets/image_card_button/image_card_with_button_model';
+import { ImageCarouselModel } from '../widgets/image_carosel/image_carousel_model';
+import {
+  CircularImageGridModel,
+  ImageGridModel,
+  TopCategoryGridModel,
+} from '../widgets/image_grid/image_grid_model';
+import { NamePlateModel } from '../widgets/name_plate/name_plate_model';
+import { VideoGridModel } from '../widgets/video_grid/video_grid_model';
 import { SuggestGoalModel } from '../widgets/suggest_a_goal/model/suggest_goal_model';
 import { GoalCardGridModel, GoalCardListWithFilterModel } from './goal_card_grid_model';
 import { HomeBottomSheetModel } from './home_bottom_sheet_model';
@@ -42,4 +53,13 @@ export const homeWidgetRegistry: HomeWidgetRegistry = {
   LOTTIE_LIST_TILE: LottieListTileModel,
   RIVE_ANIMATION: RiveAnimationModel,
   STATS: StatsModel,
+  NAME_PLATE: NamePlateModel,
+  TOP_CATEGORY_GRID: TopCategoryGridModel,
+  CIRCULAR_IMAGE_GRID: CircularImageGridModel,
+  IMAGE_GRID: ImageGridModel,
+  IMAGE_CAROUSEL: ImageCarouselModel,
+  IMAGE_CARD: ImageCardModel,
+  imageCardWithButton: ImageCardWithButtonModel,
+  VIDEO_GRID: VideoGridModel,
+  FOOTER_IMAGE: FooterImageModel,
 };

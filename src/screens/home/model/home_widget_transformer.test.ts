@@ -20,21 +20,19 @@ import { RecommendedActionsModel } from './recommended_actions_model';
 import { TicketExperienceCardModel } from './ticket_experience_card_model';
 import { UserTestimonialModel } from './user_testimonial_model';
 import { SpacerModel } from './spacer_model';
+import { FooterImageModel } from '../widgets/footer_image/footer_image_model';
+import { ImageCardModel } from '../widgets/image_card/image_card_model';
+import { ImageCardWithButtonModel } from '../widgets/image_card_button/image_card_with_button_model';
+import { ImageCarouselModel } from '../widgets/image_carosel/image_carousel_model';
+import {
+  CircularImageGridModel,
+  ImageGridModel,
+  TopCategoryGridModel,
+} from '../widgets/image_grid/image_grid_model';
+import { NamePlateModel } from '../widgets/name_plate/name_plate_model';
+import { VideoGridModel } from '../widgets/video_grid/video_grid_model';
 import { UnknownWidgetModel } from './unknown_widget_model';
 import { HomeResponse, WidgetModel } from './widget_model';
-
-/** Types whose cards have not joined this branch yet. */
-const AWAITING_ROWS = [
-  'NAME_PLATE',
-  'IMAGE_CARD',
-  'imageCardWithButton',
-  'IMAGE_GRID',
-  'CIRCULAR_IMAGE_GRID',
-  'TOP_CATEGORY_GRID',
-  'IMAGE_CAROUSEL',
-  'VIDEO_GRID',
-  'FOOTER_IMAGE',
-];
 
 const item = (type: string, data: unknown = {}, id?: string) => ({ id, type, data });
 const read = (widgets: unknown[]) => HomeResponse.read({ widgets }).widgets;
@@ -85,6 +83,23 @@ describe('the first-generation card registry', () => {
     ['LOTTIE_LIST_TILE', homeFeedItem('v1', 'user-0001', 'LOTTIE_LIST_TILE'), LottieListTileModel],
     ['RIVE_ANIMATION', homeFeedItem('v1', 'user-0001', 'RIVE_ANIMATION'), RiveAnimationModel],
     ['STATS', homeFeedItem('v1', 'user-0001', 'STATS'), StatsModel],
+    ...(
+      [
+        ['NAME_PLATE', NamePlateModel],
+        ['TOP_CATEGORY_GRID', TopCategoryGridModel],
+        ['CIRCULAR_IMAGE_GRID', CircularImageGridModel],
+        ['IMAGE_GRID', ImageGridModel],
+        ['IMAGE_CAROUSEL', ImageCarouselModel],
+        ['IMAGE_CARD', ImageCardModel],
+        ['imageCardWithButton', ImageCardWithButtonModel],
+        ['VIDEO_GRID', VideoGridModel],
+        ['FOOTER_IMAGE', FooterImageModel],
+      ] as const
+    ).map(([type, cardClass]): [string, Record<string, unknown>, HomeWidgetClass] => [
+      type,
+      homeFeedItem('v1', 'user-0001', type),
+      cardClass,
+    ]),
   ])('builds %s into its own card model, with the item id', (_type, json, cardClass) => {
     const card = HomeWidgetTransformer._transform(WidgetModel.read(json));
     expect(card.constructor).toBe(cardClass);
@@ -99,7 +114,6 @@ describe('the first-generation card registry', () => {
     ['savedgoalgoals', 'a type in the wrong case'],
     ['SAVEDGOALGOALS', 'a type in upper case'],
     ['imageCard', 'a second-generation type'],
-    ['NAME_PLATE', 'a type whose card has no row yet'],
   ])('reads %s (%s) as an unknown card, which the feed drops', (type) => {
     const [card] = read([item(type, {}, 'a')]).map((w) => HomeWidgetTransformer._transform(w));
     expect([card.constructor, card.id, card.canShow()]).toEqual([UnknownWidgetModel, 'a', false]);
@@ -146,8 +160,7 @@ describe('the first-generation card registry', () => {
     const withoutRow = HomeWidgetType.members.filter(
       (type) => type !== 'UNKNOWN' && !homeWidgetRegistry[type],
     );
-    // The cards still being built elsewhere; this list empties as they land.
-    expect(withoutRow).toEqual(AWAITING_ROWS);
+    expect(withoutRow).toEqual([]);
     const withoutView = Object.entries(homeWidgetRegistry).filter(([, card]) => !homeWidgetViews.has(card));
     expect(withoutView).toEqual([]);
     expect(HomeWidgetType.members).toHaveLength(28);

@@ -1,0 +1,74 @@
+import type { ReactNode } from 'react';
+import type { Color } from '../../../../utils/color';
+import { OrvynNetworkImage } from '../../../../widgets/orvyn_network_image';
+import { HeaderWidget } from '../header_widget/header_widget';
+import { tapHomeCard } from '../home_card_tap';
+import styles from '../media_cards.module.css';
+import type { ImageCardModel } from './image_card_model';
+
+/** What the banner of an image card of either generation needs. */
+export interface BannerPicture {
+  readonly imageUrl: string;
+  readonly blurHash?: string;
+  readonly colorValue: Color;
+  readonly aspectRatio: number;
+  readonly cornerRadius: number;
+}
+
+/** The picture box of a banner, filled edge to edge. */
+export function BannerImage({ data }: { data: Omit<BannerPicture, 'cornerRadius'> }) {
+  return (
+    <span className={styles.fill} style={{ aspectRatio: String(data.aspectRatio) }}>
+      <OrvynNetworkImage
+        imageUrl={data.imageUrl}
+        blurHash={data.blurHash}
+        color={data.colorValue}
+        cornerRadius={0}
+        fit="cover"
+      />
+    </span>
+  );
+}
+
+/** The banner on a surface of its colour with rounded corners; the whole of it is a tap target. */
+export function BannerSurface({
+  data,
+  label,
+  onTap,
+}: {
+  data: BannerPicture;
+  label: string;
+  onTap: () => void;
+}): ReactNode {
+  return (
+    <button
+      type="button"
+      className={`${styles.tappable} ${styles.feedback}`}
+      style={{
+        borderRadius: data.cornerRadius,
+        backgroundColor: data.colorValue.toCss(),
+        overflow: 'hidden',
+      }}
+      aria-label={label}
+      data-testid="image-card"
+      onClick={onTap}
+    >
+      <BannerImage data={data} />
+    </button>
+  );
+}
+
+/** A titled banner that leads somewhere when tapped. */
+export function ImageCardWidget({ model }: { model: ImageCardModel }) {
+  const { data } = model;
+  return (
+    <section className={styles.card} style={{ padding: '0 16px' }} aria-label={data.title}>
+      <HeaderWidget title={data.title} subTitle={data.subTitle} padding={{ left: 4, right: 4, bottom: 20 }} />
+      <BannerSurface
+        data={data}
+        label={data.title ?? data.subTitle ?? 'Banner'}
+        onTap={() => tapHomeCard({ click: data.onClick, properties: { widget_id: model.id ?? null } })}
+      />
+    </section>
+  );
+}
