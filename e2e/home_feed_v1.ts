@@ -11,6 +11,8 @@ export async function openHome(journey: Journey, page: Page, { sheet = true } = 
   });
   expect(res.status).toBe(200);
   await journey.signIn(page);
+  // The why-app video of the feed's first video grid was seen on an earlier visit.
+  await page.addInitScript(() => localStorage.setItem('orvyn.prefs.SHOW_WHY_ORVYN_VIDEO', 'false'));
   await page.goto(journey.appUrl);
   await page.getByRole('tab', { name: 'Home', selected: true }).waitFor({ timeout: 20_000 });
   if (!sheet) return;
