@@ -1,25 +1,10 @@
 import { useEffect, useRef } from 'react';
 import loaderAnimation from '../assets/lottie/loader.json';
 import { devLog } from '../platform/dev_log/dev_log';
+import { lottiePlayer } from './animation/lottie_network_player';
 
 /** The loader animation's own size, in CSS pixels. */
 export const LOADER_SIZE = { width: loaderAnimation.w, height: loaderAnimation.h };
-
-type LottiePlayer = typeof import('lottie-web/build/player/lottie_light').default;
-
-let player: Promise<LottiePlayer> | null = null;
-
-/** The player, fetched once for every loader of the run; a failed fetch is tried again next time. */
-function lottiePlayer(): Promise<LottiePlayer> {
-  player ??= import('lottie-web/build/player/lottie_light').then(
-    (module) => module.default,
-    (error: unknown) => {
-      player = null;
-      throw error;
-    },
-  );
-  return player;
-}
 
 /**
  * The app's standard loading indicator: its loader animation at its own size, looping for as long

@@ -1,12 +1,15 @@
 import { useEffect, useRef } from 'react';
 import { devLog } from '../../platform/dev_log/dev_log';
 
-type LottiePlayer = typeof import('lottie-web/build/player/lottie_light').default;
+export type LottiePlayer = typeof import('lottie-web/build/player/lottie_light').default;
 
 let player: Promise<LottiePlayer> | null = null;
 
-/** The light Lottie player (it has no expression engine), fetched once an animation is shown. */
-function lottiePlayer(): Promise<LottiePlayer> {
+/**
+ * The light Lottie player (it has no expression engine), fetched once for every animation of the
+ * run when the first is shown; a failed fetch is tried again next time.
+ */
+export function lottiePlayer(): Promise<LottiePlayer> {
   player ??= import('lottie-web/build/player/lottie_light').then(
     (module) => module.default,
     (error: unknown) => {

@@ -1,17 +1,12 @@
+import { configColor } from '../../../core/remote_config/model/config_color';
 import { OnClickModel } from '../../../model/on_click/on_click_model';
 import { model, t, type JsonObject, type ModelType } from '../../../toolkit/json';
 import { Color } from '../../../utils/color';
-import { ColorUtil } from '../../../utils/color_util';
-import { JsonReadError } from '../../../toolkit/json';
 import { IBaseHomeWidget } from './i_base_home_widget';
 
 /** A hex colour fixed when read, with the button's own fallback for an absent text. */
 function buttonColor(key: string, hex: string | undefined, fallback: Color): Color {
-  try {
-    return ColorUtil.fromHex(hex, fallback);
-  } catch (error) {
-    throw new JsonReadError(key, 'expected a hex colour, got text that is not hexadecimal', { cause: error });
-  }
+  return hex === undefined ? fallback : configColor(key, hex);
 }
 
 /** The button laid over the ticket's picture. */
