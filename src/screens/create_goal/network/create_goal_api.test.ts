@@ -308,7 +308,8 @@ describe('CreateGoalApi against the sandbox', () => {
     expect([draft.draftGoal?.goalName, draft.draftGoal?.goalAmount]).toEqual(['Goa trip', 60000]);
 
     const feed = await new HomeApi(harness.apiClient).getHome();
-    const tiles = feed.widgets[0].data.items as { on_click: { action: string } }[];
+    const savedGoals = feed.widgets.find((item) => item.type === 'savedGoalGoals');
+    const tiles = savedGoals?.data.items as { on_click: { action: string } }[];
     expect(tiles.at(-1)?.on_click.action).toContain(`draft_id=${draftId}`);
 
     // Creating the goal from the draft takes it off the saved goals.
