@@ -51,7 +51,8 @@ describe('picture cards, first generation', () => {
     await openHome(journey, page, 'v1');
     const claim = page.getByRole('button', { name: 'Claim 50 coins' });
     await claim.waitFor();
-    await page.waitForTimeout(600);
+    // Before the why-app video rises over it, 2 seconds after the load.
+    await page.waitForTimeout(300);
     const box = await claim.boundingBox();
     expect(box && box.y + box.height).toBeLessThanOrEqual(844);
     expect(await page.locator('[data-drag-handle]').count()).toBe(0);
@@ -60,7 +61,7 @@ describe('picture cards, first generation', () => {
   });
 
   it('shows every picture card of the feed', async (test) => {
-    const page = await journey.page(test, { viewport: { width: 390, height: 4200 } });
+    const page = await journey.page(test, { viewport: { width: 390, height: 1200 } });
     await openHome(journey, page, 'v1');
     await closeSheets(page);
     await page.getByTestId('name-plate').waitFor();
@@ -77,9 +78,20 @@ describe('picture cards, first generation', () => {
     await expect
       .poll(() => page.getByTestId('carousel-count').allTextContents())
       .toEqual(['1/3', '2/3', '3/3']);
-    // Let the pictures arrive and the grids' entrance play.
+    // Let the pictures arrive and the grids' entrance play, then look at the cards a screen at a time.
     await page.waitForTimeout(2500);
-    await journey.screenshot(page, 'home_cards_v1_media_feed');
+    for (const [name, shot] of [
+      ['Offers for you', 'home_cards_v1_media_feed_carousel_grids'],
+      ['Popular picks', 'home_cards_v1_media_feed_videos_cards'],
+      ['Finish your profile', 'home_cards_v1_media_feed_footer'],
+    ]) {
+      await page
+        .getByRole('region', { name, exact: true })
+        .first()
+        .evaluate((el) => el.scrollIntoView({ block: 'start' }));
+      await page.waitForTimeout(400);
+      await journey.screenshot(page, shot);
+    }
   });
 
   it('advances the carousel, and swaps its banner after a claim and back after a reminder', async (test) => {
