@@ -27,11 +27,9 @@ async function events(journey: Journey, name: string): Promise<Record<string, un
 
 const SLOW = { timeout: 10_000 };
 
-/** Closes the feed's one-time sheet and, 2 seconds after the load, the why-app video over the feed. */
+/** Closes the feed's one-time sheet (its first video grid starts with no video: no why-app sheet). */
 async function closeSheets(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Claim 50 coins' }).waitFor();
-  await page.keyboard.press('Escape');
-  await page.getByRole('dialog', { name: 'Why Orvyn' }).waitFor(SLOW);
   await page.keyboard.press('Escape');
   await page.getByRole('dialog').waitFor({ state: 'detached' });
 }
@@ -51,8 +49,7 @@ describe('picture cards, first generation', () => {
     await openHome(journey, page, 'v1');
     const claim = page.getByRole('button', { name: 'Claim 50 coins' });
     await claim.waitFor();
-    // Before the why-app video rises over it, 2 seconds after the load.
-    await page.waitForTimeout(300);
+    await page.waitForTimeout(400);
     const box = await claim.boundingBox();
     expect(box && box.y + box.height).toBeLessThanOrEqual(844);
     expect(await page.locator('[data-drag-handle]').count()).toBe(0);
@@ -71,7 +68,7 @@ describe('picture cards, first generation', () => {
     for (const name of ['Shop by occasion', 'Top categories', 'Popular picks', 'Watch and learn']) {
       await page.getByRole('list', { name }).waitFor();
     }
-    await expect.poll(() => page.getByTestId('video-tile').count()).toBe(2);
+    await expect.poll(() => page.getByTestId('video-tile').count()).toBe(3);
     await page.getByRole('button', { name: 'Refer a friend' }).waitFor();
     await page.getByRole('button', { name: 'Complete now' }).waitFor();
     await page.getByTestId('footer-image').waitFor();
@@ -147,7 +144,7 @@ describe('picture cards, first generation', () => {
     await journey.screenshot(page, 'home_cards_v1_media_video_overlay');
     await expect
       .poll(() => events(journey, 'home_widget_clicked'), SLOW)
-      .toEqual([{ widget_id: 'home-video-grid', index: 0, item_id: 'Watch and learn' }]);
+      .toEqual([{ widget_id: 'home-video-grid', index: 1, item_id: 'Watch and learn' }]);
   });
 });
 
