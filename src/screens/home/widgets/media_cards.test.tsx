@@ -147,7 +147,7 @@ describe('taps on the picture cards: the click first, then "home_widget_clicked"
       'How goals work',
       [
         ['click', 'DEEPLINK', 'orvyn://how-orvyn-works', undefined],
-        clicked('home-video-grid', { index: 1, item_id: 'Watch and learn' }),
+        clicked('home-video-grid', { index: 2, item_id: 'Watch and learn' }),
       ],
     ],
     [
@@ -198,7 +198,7 @@ describe('taps on the picture cards: the click first, then "home_widget_clicked"
     expect(dialogs.map((d) => d.props)).toEqual([
       { url: 'https://youtu.be/Orvyn0Intro', title: 'Why Orvyn' },
     ]);
-    expect(log).toEqual([clicked('home-video-grid', { index: 0, item_id: 'Watch and learn' })]);
+    expect(log).toEqual([clicked('home-video-grid', { index: 1, item_id: 'Watch and learn' })]);
   });
 });
 

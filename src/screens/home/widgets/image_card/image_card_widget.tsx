@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { Color } from '../../../../utils/color';
-import { OrvynNetworkImage } from '../../../../widgets/orvyn_network_image';
+import { OrvynNetworkImage, type BoxFit } from '../../../../widgets/orvyn_network_image';
 import { HeaderWidget } from '../header_widget/header_widget';
 import { tapHomeCard } from '../home_card_tap';
 import styles from '../media_cards.module.css';
@@ -15,19 +15,40 @@ export interface BannerPicture {
   readonly cornerRadius: number;
 }
 
-/** The picture box of a banner, filled edge to edge. */
-export function BannerImage({ data }: { data: Omit<BannerPicture, 'cornerRadius'> }) {
+/** A network picture filling its box whole (the box's shape is the caller's). */
+export function FilledPicture({
+  picture,
+  fit = 'cover',
+  cornerRadius = 0,
+  aspectRatio,
+  testId,
+}: {
+  picture: { readonly imageUrl: string; readonly blurHash?: string; readonly colorValue: Color };
+  fit?: BoxFit;
+  cornerRadius?: number;
+  aspectRatio?: number;
+  testId?: string;
+}) {
   return (
-    <span className={styles.fill} style={{ aspectRatio: String(data.aspectRatio) }}>
+    <span
+      className={styles.fill}
+      style={aspectRatio === undefined ? undefined : { aspectRatio: String(aspectRatio) }}
+      data-testid={testId}
+    >
       <OrvynNetworkImage
-        imageUrl={data.imageUrl}
-        blurHash={data.blurHash}
-        color={data.colorValue}
-        cornerRadius={0}
-        fit="cover"
+        imageUrl={picture.imageUrl}
+        blurHash={picture.blurHash}
+        color={picture.colorValue}
+        cornerRadius={cornerRadius}
+        fit={fit}
       />
     </span>
   );
+}
+
+/** The picture box of a banner, of the banner's shape, filled edge to edge. */
+export function BannerImage({ data }: { data: Omit<BannerPicture, 'cornerRadius'> }) {
+  return <FilledPicture picture={data} aspectRatio={data.aspectRatio} />;
 }
 
 /** The banner on a surface of its colour with rounded corners; the whole of it is a tap target. */

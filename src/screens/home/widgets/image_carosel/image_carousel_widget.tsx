@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { OrvynCarouselView } from '../../../../widgets/page_view/orvyn_carousel_view';
-import { OrvynNetworkImage } from '../../../../widgets/orvyn_network_image';
 import type { HomeStore } from '../../store/home_store';
 import { HeaderWidget } from '../header_widget/header_widget';
 import { tapHomeCard } from '../home_card_tap';
+import { FilledPicture } from '../image_card/image_card_widget';
 import styles from '../media_cards.module.css';
 import type { ImageCarouselModel, ImageSlideModel } from './image_carousel_model';
 
@@ -51,15 +51,7 @@ const Banner = observer(function Banner({
           })
         }
       >
-        <span className={styles.fill}>
-          <OrvynNetworkImage
-            imageUrl={url}
-            blurHash={slide.blurHash}
-            color={slide.colorValue}
-            cornerRadius={0}
-            fit="contain"
-          />
-        </span>
+        <FilledPicture picture={{ ...slide, imageUrl: url }} fit="contain" />
       </button>
       {data.showCount && count > 1 && (
         <span className={styles.counter} data-testid="carousel-count">

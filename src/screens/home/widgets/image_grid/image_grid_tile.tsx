@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import type { Color } from '../../../../utils/color';
-import { OrvynNetworkImage } from '../../../../widgets/orvyn_network_image';
+import { FilledPicture } from '../image_card/image_card_widget';
 import styles from '../media_cards.module.css';
 
 /** What a picture tile of either generation shows. */
@@ -44,15 +44,7 @@ export function ImageGridTile({
       onClick={onTap}
     >
       <span className={styles.tileColumn}>
-        <span className={styles.fill} style={{ aspectRatio: String(item.aspectRatio) }}>
-          <OrvynNetworkImage
-            imageUrl={item.imageUrl}
-            blurHash={item.blurHash}
-            color={item.colorValue}
-            cornerRadius={item.cornerRadius}
-            fit="cover"
-          />
-        </span>
+        <FilledPicture picture={item} cornerRadius={item.cornerRadius} aspectRatio={item.aspectRatio} />
         {caption !== '' && (
           <span className={styles.caption} style={textSizeStyle(item.textSize)}>
             {caption}

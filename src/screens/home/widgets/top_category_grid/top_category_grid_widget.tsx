@@ -1,10 +1,9 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Color } from '../../../../utils/color';
 import { ScrollIndicator } from '../../../../widgets/indicators/scroll_indicator';
-import { OrvynNetworkImage } from '../../../../widgets/orvyn_network_image';
 import { ScrollController } from '../../store/scroll_controller';
-import { AnimatedGridWidget } from '../grid/animated_grid_widget';
-import { HeaderWidget } from '../header_widget/header_widget';
+import { PictureGridCard } from '../grid/picture_grid_card';
+import { FilledPicture } from '../image_card/image_card_widget';
 import type { TopCategoryGridModel } from '../image_grid/image_grid_model';
 import styles from '../media_cards.module.css';
 import { tapGridTile } from './grid_tile_tap';
@@ -31,49 +30,31 @@ export function TopCategoryGridWidget({
     [controller],
   );
   return (
-    <section className={styles.card} aria-label={data.title}>
-      <HeaderWidget
-        title={data.title}
-        subTitle={data.subTitle}
-        padding={{ left: 20, right: 20, bottom: 20 }}
-      />
-      <AnimatedGridWidget
-        data={data}
-        label={data.title}
-        scrollController={controller}
-        itemBuilder={(index) => {
-          const item = data.items[index];
-          const text = item.text ?? '';
-          const subText = item.subText ?? '';
-          return (
-            <button
-              type="button"
-              className={`${styles.tappable} ${styles.feedback} ${styles.categoryTile}`}
-              style={{ aspectRatio: String(item.aspectRatio), backgroundColor: item.bgColorValue.toCss() }}
-              aria-label={
-                [text, subText].filter((t) => t !== '').join(', ') ||
-                `${data.title ?? 'Category'} ${index + 1}`
-              }
-              onClick={() => tapGridTile(model, item, index, homeStore)}
-            >
-              {text !== '' && <span className={styles.categoryText}>{text}</span>}
-              {subText !== '' && <span className={styles.categorySubText}>{subText}</span>}
-              <span className={styles.categoryRest}>
-                <span aria-hidden="true" />
-                <span className={styles.fill} data-testid="category-picture">
-                  <OrvynNetworkImage
-                    imageUrl={item.imageUrl}
-                    blurHash={item.blurHash}
-                    color={item.colorValue}
-                    cornerRadius={0}
-                    fit="cover"
-                  />
-                </span>
-              </span>
-            </button>
-          );
-        }}
-      />
+    <PictureGridCard
+      data={data}
+      scrollController={controller}
+      tile={(item, index) => {
+        const text = item.text ?? '';
+        const subText = item.subText ?? '';
+        const name = [text, subText].filter((t) => t !== '').join(', ');
+        return (
+          <button
+            type="button"
+            className={`${styles.tappable} ${styles.feedback} ${styles.categoryTile}`}
+            style={{ aspectRatio: String(item.aspectRatio), backgroundColor: item.bgColorValue.toCss() }}
+            aria-label={name || `${data.title ?? 'Category'} ${index + 1}`}
+            onClick={() => tapGridTile(model, item, index, homeStore)}
+          >
+            {text !== '' && <span className={styles.categoryText}>{text}</span>}
+            {subText !== '' && <span className={styles.categorySubText}>{subText}</span>}
+            <span className={styles.categoryRest}>
+              <span aria-hidden="true" />
+              <FilledPicture picture={item} testId="category-picture" />
+            </span>
+          </button>
+        );
+      }}
+    >
       <div className={styles.indicator}>
         <ScrollIndicator
           controller={list}
@@ -82,6 +63,6 @@ export function TopCategoryGridWidget({
           testId="category-scroll-indicator"
         />
       </div>
-    </section>
+    </PictureGridCard>
   );
 }

@@ -1,11 +1,10 @@
 import { appAssetUrl } from '../../../../assets/app_assets';
 import { navService } from '../../../../core/navigation/navigation_service';
 import { getHaptics } from '../../../../platform/links';
-import { OrvynNetworkImage } from '../../../../widgets/orvyn_network_image';
 import { VideoOverlay } from '../../../../widgets/youtube/video_overlay';
-import { AnimatedGridWidget } from '../grid/animated_grid_widget';
-import { HeaderWidget } from '../header_widget/header_widget';
+import { PictureGridCard } from '../grid/picture_grid_card';
 import { tapHomeCard } from '../home_card_tap';
+import { FilledPicture } from '../image_card/image_card_widget';
 import { textSizeStyle } from '../image_grid/image_grid_tile';
 import styles from '../media_cards.module.css';
 import type { VideoGridItemModel, VideoGridModel } from './video_grid_model';
@@ -34,53 +33,34 @@ export function tapVideoTile(model: VideoGridModel, item: VideoGridItemModel, in
 export function VideoGridWidget({ model }: { model: VideoGridModel }) {
   const { data } = model;
   return (
-    <section className={styles.card} aria-label={data.title}>
-      <HeaderWidget
-        title={data.title}
-        subTitle={data.subTitle}
-        padding={{ left: 20, right: 20, bottom: 20 }}
-      />
-      <AnimatedGridWidget
-        data={data}
-        label={data.title}
-        itemBuilder={(index) => {
-          const item = data.items[index];
-          return (
-            <button
-              type="button"
-              className={`${styles.tappable} ${styles.feedback} ${styles.videoTile}`}
-              style={{ padding: item.padding }}
-              aria-label={item.text || `${data.title ?? 'Video'} ${index + 1}`}
-              data-testid="video-tile"
-              onClick={() => tapVideoTile(model, item, index)}
-            >
-              <span className={styles.videoPicture} style={{ borderRadius: item.cornerRadius }}>
-                <span className={styles.fill}>
-                  <OrvynNetworkImage
-                    imageUrl={item.imageUrl}
-                    blurHash={item.blurHash}
-                    color={item.colorValue}
-                    cornerRadius={item.cornerRadius}
-                    fit="cover"
-                  />
-                </span>
-                <img
-                  className={styles.playMark}
-                  src={appAssetUrl(PLAY)}
-                  data-asset={PLAY}
-                  alt=""
-                  aria-hidden="true"
-                />
-              </span>
-              {item.text !== '' && (
-                <span className={styles.videoCaption} style={textSizeStyle(item.textSize)}>
-                  {item.text}
-                </span>
-              )}
-            </button>
-          );
-        }}
-      />
-    </section>
+    <PictureGridCard
+      data={data}
+      tile={(item, index) => (
+        <button
+          type="button"
+          className={`${styles.tappable} ${styles.feedback} ${styles.videoTile}`}
+          style={{ padding: item.padding }}
+          aria-label={item.text || `${data.title ?? 'Video'} ${index + 1}`}
+          data-testid="video-tile"
+          onClick={() => tapVideoTile(model, item, index)}
+        >
+          <span className={styles.videoPicture} style={{ borderRadius: item.cornerRadius }}>
+            <FilledPicture picture={item} cornerRadius={item.cornerRadius} />
+            <img
+              className={styles.playMark}
+              src={appAssetUrl(PLAY)}
+              data-asset={PLAY}
+              alt=""
+              aria-hidden="true"
+            />
+          </span>
+          {item.text !== '' && (
+            <span className={styles.videoCaption} style={textSizeStyle(item.textSize)}>
+              {item.text}
+            </span>
+          )}
+        </button>
+      )}
+    />
   );
 }

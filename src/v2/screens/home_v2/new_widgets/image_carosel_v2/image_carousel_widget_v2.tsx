@@ -1,9 +1,9 @@
 import { useEffect, useMemo, useState } from 'react';
+import { FilledPicture } from '../../../../../screens/home/widgets/image_card/image_card_widget';
 import styles from '../../../../../screens/home/widgets/media_cards.module.css';
 import { ScrollIndicator } from '../../../../../widgets/indicators/scroll_indicator';
 import { OrvynCarouselView } from '../../../../../widgets/page_view/orvyn_carousel_view';
 import { PageController } from '../../../../../widgets/page_view/page_controller';
-import { OrvynNetworkImage } from '../../../../../widgets/orvyn_network_image';
 import { HeaderWidget } from '../header_widget/header_widget';
 import { tapHomeCardV2 } from '../home_card_tap';
 import type { ImageCarouselModel, ImageSlideModel } from './image_carousel_model';
@@ -30,17 +30,7 @@ function tapBanner(model: ImageCarouselModel, index: number, homeStore: unknown)
 }
 
 function BannerPicture({ slide }: { slide: ImageSlideModel }) {
-  return (
-    <span className={styles.fill} style={{ height: '100%' }}>
-      <OrvynNetworkImage
-        imageUrl={slide.imageUrl}
-        blurHash={slide.blurHash}
-        color={slide.colorValue}
-        cornerRadius={0}
-        fit="contain"
-      />
-    </span>
-  );
+  return <FilledPicture picture={slide} fit="contain" />;
 }
 
 /**
