@@ -40,8 +40,11 @@ export interface Journey {
   fail(rule: FailureRule): Promise<FailureRuleState>;
   /** The failure rules with how often each has answered. */
   failures(): Promise<FailureRuleState[]>;
-  /** Signs the test number in with the identity stand-in and leaves the session where the app keeps it. */
-  signIn(page: Page): Promise<void>;
+  /**
+   * Signs a test number in (the onboarded one unless told) with the identity stand-in and leaves
+   * the session where the app keeps it; answers the session's ID token, for the API.
+   */
+  signIn(page: Page, number?: { phone: string; code: string }): Promise<string>;
   screenshot(page: Page, name: string): Promise<string>;
 }
 
@@ -132,7 +135,7 @@ export function useJourney(): Journey {
     async failures() {
       return (await (await fetch(`${sandboxUrl}/__sandbox/failures`)).json()) as FailureRuleState[];
     },
-    async signIn(page) {
+    async signIn(page, number = { phone: TEST_PHONE, code: TEST_CODE }) {
       const post = async (path: string, body: unknown) => {
         const res = await fetch(`${sandboxUrl}/identity/v1/${path}`, {
           method: 'POST',
@@ -142,8 +145,8 @@ export function useJourney(): Journey {
         if (res.status !== 200) throw new Error(`${path} answered ${res.status}`);
         return (await res.json()) as Record<string, unknown>;
       };
-      const { session_info } = await post('sendVerificationCode', { phone_number: TEST_PHONE });
-      const answer = await post('signInWithPhoneNumber', { session_info, code: TEST_CODE });
+      const { session_info } = await post('sendVerificationCode', { phone_number: number.phone });
+      const answer = await post('signInWithPhoneNumber', { session_info, code: number.code });
       const now = Date.now();
       const stored = {
         uid: answer.uid,
@@ -156,6 +159,7 @@ export function useJourney(): Journey {
       await page.addInitScript((session) => {
         localStorage.setItem('orvyn.identity.session', session);
       }, JSON.stringify(stored));
+      return String(answer.id_token);
     },
     screenshot,
   };

@@ -40,10 +40,6 @@ async function putRemoteValues(journey: Journey, values: Record<string, string>)
   expect(res.status).toBe(200);
 }
 
-function pending(page: Page, screen: string) {
-  return page.locator(`[data-testid="pending-screen"][data-screen="${screen}"]`);
-}
-
 /** The last code the sandbox mailed to `to`. */
 async function mailedCode(journey: Journey, to: string): Promise<string> {
   let code: string | undefined;
@@ -131,7 +127,7 @@ async function trustScreenToDashboard(page: Page, journey: Journey, shots: strin
   const trust = page.getByTestId('onboarding-trust-screen');
   await trust.waitFor({ timeout: 15_000 });
   // The completion's own push of the dashboard was replaced by the trust screen's.
-  expect(await page.getByTestId('pending-screen').count()).toBe(0);
+  expect(await page.getByTestId('dashboard-v2').count()).toBe(0);
   expect(await page.getByTestId('email-otp-screen').count()).toBe(0);
   // Each figure is written twice once it has run to its target: as shown, and for screen readers.
   const times = async (figure: RegExp) => (await trust.textContent())!.match(figure)?.length ?? 0;
@@ -141,7 +137,7 @@ async function trustScreenToDashboard(page: Page, journey: Journey, shots: strin
   await page.locator('[data-testid="orvyn-video-player-fullscreen"][data-ready]').waitFor();
   await journey.screenshot(page, `${shots}_trust`);
   await trust.getByRole('button', { name: 'Begin my mission' }).click();
-  await pending(page, 'DashboardV2').waitFor({ timeout: 10_000 });
+  await page.getByTestId('dashboard-v2').waitFor({ timeout: 10_000 });
   expect(await page.getByTestId('onboarding-trust-screen').count()).toBe(0);
 }
 
@@ -217,7 +213,7 @@ describe('second-generation onboarding', () => {
     await journey.screenshot(page, 'onboarding_v2_google_chooser');
     await chooser.getByRole('button', { name: new RegExp(GOOGLE_ADDRESS) }).click();
 
-    await pending(page, 'DashboardV2').waitFor({ timeout: 15_000 });
+    await page.getByTestId('dashboard-v2').waitFor({ timeout: 15_000 });
     await journey.screenshot(page, 'onboarding_v2_google_dashboard');
     // No trust screen on the Google road, and no code was mailed.
     expect(await page.getByTestId('onboarding-trust-screen').count()).toBe(0);
@@ -284,7 +280,7 @@ describe('second-generation onboarding', () => {
     await page.mouse.move(5, 5);
     await refusal.waitFor({ state: 'detached' });
     await chooseRohan();
-    await pending(page, 'DashboardV2').waitFor({ timeout: 15_000 });
+    await page.getByTestId('dashboard-v2').waitFor({ timeout: 15_000 });
     expect(await logins()).toEqual([403, 200]);
   }, 120_000);
 

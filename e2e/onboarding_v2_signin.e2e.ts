@@ -150,9 +150,7 @@ describe('second-generation sign-in', () => {
     await toCodeScreen(page, ONBOARDED_NUMBER);
     await codeField(page).pressSequentially(ONBOARDED_CODE);
 
-    await page
-      .locator('[data-testid="pending-screen"][data-screen="DashboardV2"]')
-      .waitFor({ timeout: 15_000 });
+    await page.getByTestId('dashboard-v2').waitFor({ timeout: 15_000 });
     const creations = (await apiCalls(journey, '/api/v2/users')).filter((r) => r.method === 'POST');
     expect(creations).toEqual([]);
   });

@@ -35,13 +35,6 @@ async function start(journey: Journey, page: Page): Promise<void> {
   await page.goto(journey.appUrl);
 }
 
-/** The pending screen the router chose; waits until the splash has given way to it. */
-async function chosenScreen(page: Page): Promise<string | null> {
-  const pending = page.getByTestId('pending-screen');
-  await pending.waitFor({ timeout: 20_000 });
-  return pending.getAttribute('data-screen');
-}
-
 async function splashTimes(page: Page): Promise<SplashTimes> {
   return page.evaluate(() => (window as unknown as { __splash: SplashTimes }).__splash);
 }
@@ -58,7 +51,8 @@ describe('start-up', () => {
     expect(await page.evaluate(() => document.documentElement.dataset.theme)).toBe('app');
     await journey.screenshot(page, 'startup_splash');
     // Signed out: the goal-wizard chain (on unless the remote values say otherwise) asks for the phone.
-    expect(await chosenScreen(page)).toBe('PhoneNumberScreen');
+    await page.getByTestId('phone-number-screen-v1').waitFor({ timeout: 20_000 });
+    expect(await page.getByTestId('pending-screen').count()).toBe(0);
 
     const times = await splashTimes(page);
     expect(times.shownAt).not.toBeNull();
@@ -71,6 +65,20 @@ describe('start-up', () => {
         return records.map((r) => r.body.name);
       })
       .toContain('splash_screen_viewed');
+  });
+
+  it('meets the entry screen on a signed-out first-generation start without the goal-wizard chain', async (test) => {
+    await putJson(journey, '/__sandbox/remote-config', {
+      enable_v2: 'false',
+      onboarding_goal_wizard_flow: 'false',
+    });
+    const page = await journey.page(test);
+    await start(journey, page);
+    await page.getByTestId('entry-screen').waitFor({ timeout: 20_000 });
+    expect(await page.getByTestId('pending-screen').count()).toBe(0);
+    const times = await splashTimes(page);
+    expect(times.goneAt! - times.shownAt!).toBeGreaterThanOrEqual(4000);
+    await journey.screenshot(page, 'startup_entry_screen');
   });
 
   it('starts the second generation when enable_v2 is on, its splash staying longer', async (test) => {

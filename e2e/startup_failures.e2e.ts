@@ -115,6 +115,8 @@ const SPLASH_WATCH = `(() => {
 const FIRST_SCREEN = [
   '[data-testid="pending-screen"]',
   '[data-testid="landing-screen"]',
+  '[data-testid="phone-number-screen-v1"]',
+  '[data-testid="entry-screen"]',
   '[data-testid="dashboard"]',
   '[data-testid="dashboard-v2"]',
 ].join(', ');
@@ -132,7 +134,10 @@ async function splashEnds(page: Page): Promise<void> {
   await firstScreen(page).waitFor();
 }
 
-/** The router's first screen: the second generation's landing screen, a dashboard, or one still pending. */
+/**
+ * The router's first screen: the second generation's landing screen, the first generation's phone
+ * screen (its goal-wizard chain is on) or entry screen, a dashboard, or one still pending.
+ */
 function firstScreen(page: Page) {
   return page.locator(FIRST_SCREEN).first();
 }

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { OrvynBaseResponse } from '../../src/core/api_client/models';
 import { ProfileResponse } from '../../src/model/profile/profile_response';
 import { createSandbox } from '../server';
-import { signToken, TOKEN_ISSUER } from '../tokens';
+import { tokenFor } from '../test_support';
 import {
   EXPIRED_EMAIL_CODE_MESSAGE,
   MAX_EMAIL_CODE_ATTEMPTS,
@@ -18,19 +18,12 @@ const USER = 'user-0003';
 function setup() {
   let now = Date.UTC(2026, 0, 1);
   const sandbox = createSandbox({ now: () => now });
-  const tokenFor = (uid: string) => {
-    const iat = Math.floor(now / 1000);
-    return signToken(
-      { iss: TOKEN_ISSUER, sub: uid, uid, phone_number: '+919999900003', iat, exp: iat + 3600 },
-      sandbox.state.settings.tokenSecret,
-    );
-  };
   const post = async (path: string, body?: unknown, uid: string | null = USER) => {
     const res = await sandbox.app.request(`/api/v1/users/email/${path}`, {
       method: 'POST',
       headers: {
         'content-type': 'application/json',
-        ...(uid ? { authorization: `Bearer ${tokenFor(uid)}` } : {}),
+        ...(uid ? { authorization: `Bearer ${tokenFor(sandbox, uid, now, '+919999900003')}` } : {}),
       },
       body: body === undefined ? undefined : typeof body === 'string' ? body : JSON.stringify(body),
     });
@@ -41,7 +34,7 @@ function setup() {
   const lastCode = () => mailbox().at(-1)!.code;
   const userData = async (uid = USER) => {
     const res = await sandbox.app.request('/api/v1/users/profile', {
-      headers: { authorization: `Bearer ${tokenFor(uid)}` },
+      headers: { authorization: `Bearer ${tokenFor(sandbox, uid, now, '+919999900003')}` },
     });
     return ProfileResponse.readText(await res.text()).userData!;
   };

@@ -10,8 +10,8 @@ import type { ApiFeature } from './index';
  * The goal catalogue of first-generation goal creation, seeded from `fixtures/goal_catalogue/`:
  * each product's goal configuration, its categories, brands, funds and partner allocation, the
  * metal rates and SIP days, eligibility per user, insights worked out from the query, allocations,
- * drafts (the same drafts the home feed shows as saved goals), the purchase code, payment modes,
- * goal creation and the payment status report.
+ * drafts (the same drafts the home feed shows as saved goals), the purchase code and payment modes.
+ * Goal creation and its payment are `goal_payment.ts`.
  *
  * Refusals are the ones the real server gives: 400 for a malformed or missing value and for an
  * amount or duration outside the product's range, 412 for SIP dates asked without a SIP amount,
@@ -50,7 +50,7 @@ export interface GoalCatalogueFixture {
   allocation: JsonRecord & { allocation_details: { allocation: JsonRecord }; goal_details: JsonRecord };
   partner_allocations: Record<string, JsonRecord & { product_allocation: JsonRecord }>;
   supported_payment_modes: JsonRecord;
-  goal_created: { fund_goal: JsonRecord };
+  goal_created: { fund_goal: JsonRecord; wallet_goal: JsonRecord };
 }
 
 const FILES: readonly (keyof GoalCatalogueFixture)[] = [
@@ -561,39 +561,6 @@ export const goalCatalogueFeature: ApiFeature = {
       if (code6 !== undefined && !/^\d{6}$/.test(code6))
         fail(400, 'INVALID_OTP', 'The code you entered is not valid');
       return answer(c, catalogue().supported_payment_modes);
-    });
-
-    api.post('/v1/goals', async (c) => {
-      const uid = c.get('uid');
-      const body = await readJsonObject(c);
-      bodyTerms(store, body);
-      const draftId = bodyText(body, 'draft_id');
-      if (body.is_drafted_goal === true) {
-        // The draft becomes the goal: it leaves the saved goals.
-        if (draftId === undefined || !drafts.remove(uid, draftId)) {
-          fail(404, 'DRAFT_NOT_FOUND', 'This saved goal no longer exists');
-        }
-      }
-      const created = structuredClone(catalogue().goal_created.fund_goal);
-      const goalId = store.newId('goal');
-      return answer(c, {
-        ...created,
-        goal_id: goalId,
-        goal: { ...(created.goal as JsonRecord), goal_id: goalId },
-      });
-    });
-
-    api.post('/v1/goals/payments/updatestatus', async (c) => {
-      const body = await readJsonObject(c);
-      const status = requireText(body, 'status');
-      requireText(body, 'rp_autodebit_order_id');
-      if (status === 'success') {
-        requireText(body, 'rp_autodebit_payment_id');
-        requireText(body, 'razorpay_signature');
-      } else if (status === 'failure') {
-        if (body.error === undefined || body.error === null) fail(400, 'BAD_REQUEST', '"error" is required.');
-      } else fail(400, 'BAD_REQUEST', '"status" must be success or failure.');
-      return answer(c, success(status === 'success' ? 'Payment recorded' : 'Payment failure recorded'));
     });
   },
 };

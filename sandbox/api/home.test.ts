@@ -3,25 +3,13 @@ import { draftIdOf } from '../../src/screens/home/model/saved_goal_card_grid_mod
 import { HomeResponse } from '../../src/screens/home/model/widget_model';
 import { createSandbox } from '../server';
 import { profileStoreOf } from './profile';
-import { signToken, TOKEN_ISSUER } from '../tokens';
+import { signedCaller } from '../test_support';
 
 const NOW = Date.UTC(2026, 0, 1);
 
 function setup() {
   const sandbox = createSandbox({ now: () => NOW });
-  const tokenFor = (uid: string) => {
-    const iat = Math.floor(NOW / 1000);
-    return signToken(
-      { iss: TOKEN_ISSUER, sub: uid, uid, phone_number: '+919999900001', iat, exp: iat + 3600 },
-      sandbox.state.settings.tokenSecret,
-    );
-  };
-  const call = (uid: string | null, method: string, path: string, body?: unknown) =>
-    sandbox.app.request(path, {
-      method,
-      headers: uid ? { authorization: `Bearer ${tokenFor(uid)}` } : {},
-      body: body === undefined ? undefined : typeof body === 'string' ? body : JSON.stringify(body),
-    });
+  const call = signedCaller(sandbox, () => NOW);
   const json = async (response: Response) => (await response.json()) as Record<string, unknown>;
   return { sandbox, call, json };
 }

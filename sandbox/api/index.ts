@@ -4,7 +4,9 @@ import type { SandboxState } from '../state';
 import { appConfigFeature } from './app_config';
 import { emailFeature } from './email';
 import { goalCatalogueFeature } from './goal_catalogue';
+import { goalPaymentFeature } from './goal_payment';
 import { homeFeature } from './home';
+import { interestsFeature } from './interests';
 import { profileFeature } from './profile';
 import { userSummaryFeature } from './user_summary';
 import { usersFeature } from './users';
@@ -24,4 +26,6 @@ export const features: readonly ApiFeature[] = [
   homeFeature,
   userSummaryFeature,
   goalCatalogueFeature,
+  interestsFeature,
+  goalPaymentFeature,
 ];

@@ -2,26 +2,14 @@ import { describe, expect, it } from 'vitest';
 import { ProfileResponse } from '../../src/model/profile/profile_response';
 import { ProfileSuccessResponse } from '../../src/model/rewards/profile_success_response';
 import { createSandbox } from '../server';
-import { signToken, TOKEN_ISSUER } from '../tokens';
+import { signedCaller } from '../test_support';
 import { profileStoreOf } from './profile';
 
 const NOW = Date.UTC(2026, 0, 1);
 
 function setup() {
   const sandbox = createSandbox({ now: () => NOW });
-  const tokenFor = (uid: string) => {
-    const iat = Math.floor(NOW / 1000);
-    return signToken(
-      { iss: TOKEN_ISSUER, sub: uid, uid, phone_number: '+919999900001', iat, exp: iat + 3600 },
-      sandbox.state.settings.tokenSecret,
-    );
-  };
-  const call = (uid: string | null, method: string, path: string, body?: unknown) =>
-    sandbox.app.request(path, {
-      method,
-      headers: uid ? { authorization: `Bearer ${tokenFor(uid)}` } : {},
-      body: body === undefined ? undefined : typeof body === 'string' ? body : JSON.stringify(body),
-    });
+  const call = signedCaller(sandbox, () => NOW);
   const profileOf = async (uid: string, query = '') => {
     const res = await call(uid, 'GET', `/api/v1/users/profile${query}`);
     expect(res.status).toBe(200);
@@ -67,6 +55,7 @@ describe('profile', () => {
     const { call, profileOf } = setup();
     const res = await call('user-0001', 'PUT', '/api/v1/users/profile?user_initiated=true', {
       occupation: 'Self-employed',
+      dob: '1992-08-15',
       email: 'asha@example.test',
       address: { city: 'Mysuru', address_line_2: null },
       politically_exposed: false,
@@ -75,6 +64,7 @@ describe('profile', () => {
     expect(ProfileSuccessResponse.readText(await res.text()).statusCode).toBe(200);
     const user = await profileOf('user-0001');
     expect(user.occupation).toBe('Self-employed');
+    expect(user.dob).toBe('1992-08-15');
     expect(user.address).toMatchObject({ city: 'Mysuru', pinCode: '560034', addressLine2: undefined });
     expect(user.status?.emailVerified).toBe(false);
   });
@@ -96,6 +86,9 @@ describe('profile', () => {
     ['a malformed PAN', { pan: 'ABC123' }],
     ['a PIN code given as a number', { address: { pin_code: 560001 } }],
     ['a nominee share over 100', { nominee: { allocation_percent: 120 } }],
+    ['a birth date written day first', { dob: '14-08-1992' }],
+    ['a birth date that is no day of the calendar', { dob: '1992-02-30' }],
+    ["a nominee's birth date with slashes", { nominee: { dob: '02/03/1990' } }],
   ])('refuses to save %s with 400', async (_name, body) => {
     const { call, profileOf } = setup();
     const before = await profileOf('user-0003');

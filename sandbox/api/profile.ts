@@ -64,13 +64,20 @@ const object =
     return null;
   };
 
+/** A calendar date written "yyyy-MM-dd", the one way profiles keep dates. */
+const isoDate: Check = (v) => {
+  if (typeof v !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(v)) return 'must be a date as yyyy-MM-dd';
+  const date = new Date(`${v}T00:00:00Z`);
+  return !Number.isNaN(date.getTime()) && date.toISOString().startsWith(v) ? null : 'must be a real date';
+};
+
 const PAN = /^[A-Z]{5}[0-9]{4}[A-Z]$/;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const PIN_CODE = /^[1-9][0-9]{5}$/;
 
 /** The fields a user may save, with what each must hold. Status, completion and server-set fields are not here. */
 const WRITABLE: Record<string, Check> = {
-  dob: text,
+  dob: isoDate,
   age: text,
   user_age_range: text,
   gender: oneOf('Male', 'Female', 'Others'),
@@ -96,7 +103,7 @@ const WRITABLE: Record<string, Check> = {
     is_nominee: bool,
     name: text,
     relationship: text,
-    dob: text,
+    dob: isoDate,
     allocation_percent: wholeNumber(1, 100),
   }),
   address: object({

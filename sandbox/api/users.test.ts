@@ -48,7 +48,7 @@ describe('account creation', () => {
     const created = await profile();
     expect(created).toMatchObject({ mobileNo: '+919999900002', userWalletConsent: true });
     expect(created).toMatchObject({ status: { isOnboardingCompleted: false, emailVerified: false } });
-    expect(await profile('?fetch_neokred=true')).toMatchObject({ pan: 'GHIPM4321Q', dob: '21/07/1996' });
+    expect(await profile('?fetch_neokred=true')).toMatchObject({ pan: 'GHIPM4321Q', dob: '1996-07-21' });
   });
 
   it('gives no prefill to a user who refused the consent', async () => {

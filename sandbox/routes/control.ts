@@ -1,6 +1,7 @@
 import type { Context, Hono } from 'hono';
 import { APP_CONFIG_CONTROLS, registerAppConfigControl } from '../api/app_config';
 import { GOAL_CATALOGUE_CONTROLS, registerGoalCatalogueControl } from '../api/goal_catalogue';
+import { GOAL_PAYMENT_CONTROLS, registerGoalPaymentControl } from '../api/goal_payment';
 import { HOME_CONTROLS, registerHomeControl } from '../api/home';
 import { fail, readJsonObject } from '../errors';
 import { FAILURE_CONTROLS, registerFailureControl, type FailureStore } from '../failures';
@@ -44,6 +45,7 @@ const CONTROLS: readonly ControlEntry[] = [
   ...APP_CONFIG_CONTROLS,
   ...HOME_CONTROLS,
   ...GOAL_CATALOGUE_CONTROLS,
+  ...GOAL_PAYMENT_CONTROLS,
   ...FAILURE_CONTROLS,
 ];
 
@@ -59,6 +61,7 @@ export function registerControl(app: Hono, state: SandboxState, failures: Failur
   registerAppConfigControl(app, state);
   registerHomeControl(app, state);
   registerGoalCatalogueControl(app, state);
+  registerGoalPaymentControl(app, state);
   registerFailureControl(app, failures);
   app.post('/__sandbox/reset', (c) => {
     state.reset();

@@ -15,6 +15,9 @@ const pages: Record<string, LazyExoticComponent<ComponentType>> = {
   '/__dev/widgets': lazy(() =>
     import('./widget_gallery_page').then((m) => ({ default: m.WidgetGalleryPage })),
   ),
+  '/__dev/create-goal': lazy(() =>
+    import('./create_goal_page').then((m) => ({ default: m.CreateGoalDevPage })),
+  ),
   '/__dev/platform': lazy(() => import('./platform_page').then((m) => ({ default: m.PlatformPage }))),
 };
 

@@ -33,6 +33,8 @@ import { setLocalNotifications } from '../platform/local_notifications';
 import { FakeLocalNotifications } from '../platform/local_notifications/fake';
 import { setPaymentAppLauncher } from '../platform/payment_apps';
 import { FakePaymentAppLauncher } from '../platform/payment_apps/fake';
+import { setPaymentCheckout } from '../platform/payment_checkout';
+import { FakePaymentCheckoutService } from '../platform/payment_checkout/fake';
 import { setPerformanceMonitoring } from '../platform/performance';
 import { FakePerformanceMonitoring } from '../platform/performance/fake';
 import { setPreferences } from '../platform/preferences';
@@ -68,6 +70,8 @@ export interface FakePlatform {
   readonly haptics: FakeHaptics;
   readonly localNotifications: FakeLocalNotifications;
   readonly paymentApps: FakePaymentAppLauncher;
+  /** Every checkout made (`paymentCheckout.checkouts`); the test pays, fails or closes it. */
+  readonly paymentCheckout: FakePaymentCheckoutService;
   readonly performance: FakePerformanceMonitoring;
   readonly preferences: FakePreferences;
   readonly push: FakePushMessaging;
@@ -103,6 +107,7 @@ function swaps(fakes: FakePlatform | null): (() => void)[] {
     () => setHaptics(f && f.haptics),
     () => setLocalNotifications(f && f.localNotifications),
     () => setPaymentAppLauncher(f && f.paymentApps),
+    () => setPaymentCheckout(f && f.paymentCheckout),
     () => setPerformanceMonitoring(f && f.performance),
     () => setPreferences(f && f.preferences),
     () => setPushMessaging(f && f.push),
@@ -140,6 +145,7 @@ export function installFakePlatform(): FakePlatform {
     haptics: new FakeHaptics(),
     localNotifications: new FakeLocalNotifications(),
     paymentApps: new FakePaymentAppLauncher(),
+    paymentCheckout: new FakePaymentCheckoutService(),
     performance: new FakePerformanceMonitoring(),
     preferences: new FakePreferences(),
     push: new FakePushMessaging(),

@@ -34,6 +34,12 @@ function list(name: string, fallback: readonly string[]): readonly string[] {
 const sandboxOrigin = text('SANDBOX_ORIGIN', 'http://127.0.0.1:8787');
 const sandboxHost = new URL(sandboxOrigin).host;
 
+function sandboxGatewayOrigin(): string {
+  const url = new URL(sandboxOrigin);
+  url.hostname = url.hostname === 'localhost' ? '127.0.0.1' : 'localhost';
+  return url.origin;
+}
+
 const LOOPBACK_HOSTNAMES = new Set(['127.0.0.1', 'localhost', '[::1]', '::1']);
 
 /** Loopback hosts speak plain HTTP (the sandbox); every other host is reached over HTTPS. */
@@ -109,6 +115,10 @@ export interface Settings {
   readonly sinksBaseUrl: string;
   /** Origin of the YouTube embed ("https://www.youtube-nocookie.com"); empty: the offline stand-in player. */
   readonly youtubeEmbedOrigin: string;
+  /** Origin of the payment gateway's checkout page; its outcomes are heard from this origin only. */
+  readonly paymentCheckoutOrigin: string;
+  /** Origin of the payment gateway's own payment pages, whose addresses end an in-app payment. */
+  readonly paymentGatewayOrigin: string;
   /** Whether the developer log writes to the console, and whether it may carry bodies. */
   readonly devLogEnabled: boolean;
   readonly devLogBodies: boolean;
@@ -164,6 +174,9 @@ export const settings: Settings = {
   remoteConfigUrl: text('REMOTE_CONFIG_URL', `${sandboxOrigin}/remote-config/v1/values`),
   sinksBaseUrl: text('SINKS_BASE_URL', `${sandboxOrigin}/sinks`),
   youtubeEmbedOrigin: text('YOUTUBE_EMBED_ORIGIN', ''),
+  paymentCheckoutOrigin: text('PAYMENT_CHECKOUT_ORIGIN', sandboxOrigin),
+  // The sandbox answers on every loopback name; "localhost" gives its gateway pages an origin of their own.
+  paymentGatewayOrigin: text('PAYMENT_GATEWAY_ORIGIN', sandboxGatewayOrigin()),
   devLogEnabled: isDev || isE2e || env.VITE_DEV_LOG === 'true',
   devLogBodies: isDev || isE2e,
   devRoutesEnabled: isDev || isE2e,

@@ -360,6 +360,18 @@ describe('GlobalAppStore profile', () => {
     expect([s.isUserNotFound, s.profile?.userData?.firstName]).toEqual([true, 'Asha']);
   });
 
+  it('forgets the profile of the number signed in before when another number signs in', async () => {
+    h.signIn();
+    const s = await started();
+    expect(s.profile?.userData?.firstName).toBe('Asha');
+    h.answer('/api/v1/users/profile', 404, {
+      error: { err_msg: 'User not found', err_code: 'USER_NOT_FOUND' },
+    });
+    h.signIn('user-0002', '+919999900002');
+    await s.fetchProfile();
+    expect([s.isUserNotFound, s.profile]).toEqual([true, undefined]);
+  });
+
   it('asks for the prefilled profile when the run says so', async () => {
     h.signIn();
     const s = await started();

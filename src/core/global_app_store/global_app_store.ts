@@ -69,6 +69,11 @@ export class GlobalAppStore extends GlobalAppStoreBase {
     return this._createRouterFor(this);
   }
 
+  /** A new first-screen router over this store: each onboarding step asks it for the next screen. */
+  onboardingRouter(): FirstScreenRouter {
+    return this._createRouterFor(this);
+  }
+
   /**
    * One run of the start sequence. Resolves once the run has ended its splash step; it never
    * rejects: each step deals with its own failure and the run goes on with what the store holds.

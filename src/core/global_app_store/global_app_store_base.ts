@@ -154,6 +154,8 @@ export abstract class GlobalAppStoreBase extends BaseStore {
   private _authStateSubscription: Unsubscribe | undefined = undefined;
   private _retryBar: MessageBarHandle | undefined = undefined;
   private _profileErrorBar: MessageBarHandle | undefined = undefined;
+  /** The identity of the user signed in last, to tell a change of user from a token renewal. */
+  private _signedInUid: string | undefined = undefined;
   /** The start sequence's steps from the loading flag to the final block; the newest run counts. */
   private readonly _startSteps = this.loadState();
 
@@ -609,10 +611,20 @@ export abstract class GlobalAppStoreBase extends BaseStore {
       this.isUserPresent = present;
     });
     if (user) {
+      // Another number signed in over the last one: the profile held is not this user's.
+      if (this._signedInUid !== undefined && this._signedInUid !== user.uid) {
+        runInAction(() => {
+          this.profile = undefined;
+          this.paymentModel = undefined;
+          this.bankDetails = undefined;
+        });
+      }
+      this._signedInUid = user.uid;
       await this._services.crash().setUserIdentifier(user.uid);
       this.analyticsUtil.setUserId(user.uid);
       return;
     }
+    this._signedInUid = undefined;
     this._clearUserData();
     try {
       void this._services.navigation.popAllAndPush(this._router.getNextRoute());

@@ -46,6 +46,8 @@ import { getLocalNotifications } from '../../platform/local_notifications';
 import { WebLocalNotifications } from '../../platform/local_notifications/web';
 import { getPaymentAppLauncher } from '../../platform/payment_apps';
 import { WebPaymentAppLauncher } from '../../platform/payment_apps/web';
+import { getPaymentCheckout } from '../../platform/payment_checkout';
+import { WebPaymentCheckoutService } from '../../platform/payment_checkout/web';
 import { getPerformanceMonitoring } from '../../platform/performance';
 import { WebPerformanceMonitoring } from '../../platform/performance/web';
 import { getPreferences } from '../../platform/preferences';
@@ -88,6 +90,7 @@ describe('the registered platform services', () => {
     ['haptics', getHaptics, WebHaptics],
     ['local notifications', getLocalNotifications, WebLocalNotifications],
     ['payment apps', getPaymentAppLauncher, WebPaymentAppLauncher],
+    ['payment checkout', getPaymentCheckout, WebPaymentCheckoutService],
     ['performance', getPerformanceMonitoring, WebPerformanceMonitoring],
     ['preferences', getPreferences, WebPreferences],
     ['push', getPushMessaging, WebPushMessaging],

@@ -45,6 +45,8 @@ import { LocalNotificationsToken } from '../../platform/local_notifications';
 import { WebLocalNotifications } from '../../platform/local_notifications/web';
 import { PaymentAppLauncherToken } from '../../platform/payment_apps';
 import { WebPaymentAppLauncher } from '../../platform/payment_apps/web';
+import { PaymentCheckoutToken } from '../../platform/payment_checkout';
+import { WebPaymentCheckoutService } from '../../platform/payment_checkout/web';
 import { PerformanceMonitoringToken } from '../../platform/performance';
 import { WebPerformanceMonitoring } from '../../platform/performance/web';
 import { PreferencesToken } from '../../platform/preferences';
@@ -94,6 +96,7 @@ export function registerPlatformServices(locator: ServiceLocator = appLocator): 
   locator.registerLazySingleton(HapticsServiceToken, () => new WebHaptics());
   locator.registerLazySingleton(LocalNotificationsToken, () => new WebLocalNotifications());
   locator.registerLazySingleton(PaymentAppLauncherToken, () => new WebPaymentAppLauncher());
+  locator.registerLazySingleton(PaymentCheckoutToken, () => new WebPaymentCheckoutService());
   locator.registerLazySingleton(PerformanceMonitoringToken, () => new WebPerformanceMonitoring());
   locator.registerLazySingleton(PreferencesToken, () => new WebPreferences());
   locator.registerLazySingleton(PushMessagingToken, () => new WebPushMessaging());

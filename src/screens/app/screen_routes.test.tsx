@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { DeeplinkHandler } from '../../core/deeplinks/deeplink_handler';
 import { isPlaceholderFeature, type LinkFeatures } from '../../core/deeplinks/link_features';
 import { createNavigatorKey, NavigatorHost, pageRoute } from '../../toolkit/navigation';
+import { BottomSheetRoute } from '../../toolkit/overlays';
 import { DeeplinkHandlerV2 } from '../../v2/core/deeplinks/deeplink_handler';
 import { PLACEHOLDER_SEAMS, ScreenRoutes } from './screen_routes';
 import { wireShell } from './shell_wiring';
@@ -27,6 +28,33 @@ describe('ScreenRoutes', () => {
     expect(await screen.findByRole('heading', { name: 'GoalListScreen' })).toBeInTheDocument();
     expect(screen.getByText('"brand-x"')).toBeInTheDocument();
     expect(screen.getByText('HomeStore')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['OtpForMutualFundBottomSheet', () => ScreenRoutes.OtpForMutualFundBottomSheet(() => undefined)],
+    [
+      'WalletConcernOTPBottomSheet',
+      () => ScreenRoutes.WalletConcernOTPBottomSheet(undefined, undefined, true),
+    ],
+    ['WalletConcernOtpSuccessBottomSheet', () => ScreenRoutes.WalletConcernOtpSuccessBottomSheet()],
+  ])('opens the sheet %s, not built yet, as a bottom sheet over the page', async (name, build) => {
+    const key = createNavigatorKey();
+    render(
+      <NavigatorHost
+        navigatorKey={key}
+        syncWithHistory={false}
+        onGenerateInitialRoute={() => pageRoute('/', () => <p>home</p>)}
+      />,
+    );
+    const route = build();
+    expect(route).toBeInstanceOf(BottomSheetRoute);
+    await act(async () => {
+      void key.current?.push(route);
+      await Promise.resolve();
+    });
+    expect(await screen.findByRole('heading', { name })).toBeInTheDocument();
+    // The page below stays.
+    expect(screen.getByText('home')).toBeInTheDocument();
   });
 
   it('keeps the route names the real screens will carry', () => {

@@ -1,4 +1,6 @@
+import { lazy, Suspense } from 'react';
 import { lazyPageRoute, type PageRoute, type Route } from '../../toolkit/navigation';
+import { BottomSheetRoute } from '../../toolkit/overlays';
 import { ORVYN_WEB_VIEW_ROUTE, webViewRouteArgs, webViewRouteOptions } from '../web_view/web_view_route';
 
 /**
@@ -21,6 +23,11 @@ const loadUserInformation = () =>
   import('../../v2/screens/onboarding/user_information/user_information_screen');
 const loadDashboard = () => import('../dashboard/dashboard');
 const loadDashboardV2 = () => import('../../v2/screens/dashboard/dashboard');
+const loadExamplesIntro = () => import('../onboarding/goal_examples/examples_intro_screen');
+const loadEntryScreenV2 = () => import('../onboarding/entry_screen/entry_screen_v2');
+const loadCreateUserScreen = () => import('../onboarding/create_user_screen/create_user_screen');
+const loadSignInUp = () => import('../onboarding/sign_in_up/sign_in_up');
+const loadPhoneNumber = () => import('../onboarding/phone_number_screen/phone_number_screen');
 
 /** The screen each built screen's loader loads, so tests can tell which screen a route opens. */
 export const screenOfLoader = new Map<unknown, string>([
@@ -30,6 +37,11 @@ export const screenOfLoader = new Map<unknown, string>([
   [loadUserInformation, 'UserInformationScreen'],
   [loadDashboard, 'Dashboard'],
   [loadDashboardV2, 'DashboardV2'],
+  [loadExamplesIntro, 'ExamplesIntroScreen'],
+  [loadEntryScreenV2, 'EntryScreenV2'],
+  [loadCreateUserScreen, 'CreateUserScreen'],
+  [loadSignInUp, 'SignInUp'],
+  [loadPhoneNumber, 'PhoneNumberScreen'],
 ]);
 
 /** The screen each pending route stands in for, so tests can tell which screen a route opens. */
@@ -42,6 +54,26 @@ function pendingRoute(screen: string, args: Record<string, unknown> = {}, routeN
     loadPending,
     (m, a: Record<string, unknown>) => <m.PendingScreen screen={screen} args={a} />,
     args,
+  );
+  pendingScreenOf.set(route, screen);
+  return route;
+}
+
+const PendingSheetContent = lazy(() =>
+  loadPending().then((m) => ({
+    default: (props: { screen: string; args: Record<string, unknown> }) => (
+      <m.PendingScreen {...props} asSheet />
+    ),
+  })),
+);
+
+/** A bottom sheet not built yet: the pending screen's account of it, in a sheet. */
+function pendingSheet(screen: string, args: Record<string, unknown> = {}): Route {
+  const route = new BottomSheetRoute(
+    <Suspense fallback={null}>
+      <PendingSheetContent screen={screen} args={args} />
+    </Suspense>,
+    { isScrollControlled: true, label: screen, name: screen, arguments: args },
   );
   pendingScreenOf.set(route, screen);
   return route;
@@ -75,13 +107,14 @@ const investorStep =
 
 export const ScreenRoutes = {
   // Onboarding and sign-in
-  CreateUserScreen: noArgs('CreateUserScreen'),
+  CreateUserScreen: (): PageRoute => lazyPageRoute('', loadCreateUserScreen, (m) => <m.CreateUserScreen />),
   EmailScreen: (): PageRoute => lazyPageRoute('', loadEmail, (m) => <m.EmailScreen />),
-  EntryScreenV2: noArgs('EntryScreenV2'),
-  ExamplesIntroScreen: noArgs('ExamplesIntroScreen'),
+  EntryScreenV2: (): PageRoute => lazyPageRoute('', loadEntryScreenV2, (m) => <m.EntryScreenV2 />),
+  ExamplesIntroScreen: (): PageRoute =>
+    lazyPageRoute('', loadExamplesIntro, (m) => <m.ExamplesIntroScreen />),
   LandingScreen: (): PageRoute => lazyPageRoute('', loadLanding, (m) => <m.LandingScreen />),
-  PhoneNumberScreen: noArgs('PhoneNumberScreen'),
-  SignInUp: noArgs('SignInUp'),
+  PhoneNumberScreen: (): PageRoute => lazyPageRoute('', loadPhoneNumber, (m) => <m.PhoneNumberScreen />),
+  SignInUp: (): PageRoute => lazyPageRoute('', loadSignInUp, (m) => <m.SignInUp />),
   SocialSignUpScreen: (firstName?: string): PageRoute =>
     lazyPageRoute(
       '',
@@ -142,6 +175,25 @@ export const ScreenRoutes = {
     pendingRoute('EasyStartGoal', { goalType, productCode, draftId }),
   OpenGoalScreen: (goalType?: string, productCode?: string): PageRoute =>
     pendingRoute('OpenGoalScreen', { goalType, productCode }),
+  SelectPaymentModeScreen: (
+    supportedPaymentModes?: unknown,
+    screenMode?: string,
+    named: { createGoalStore?: Store; viewSingleGoalStore?: Store; onPaymentBtnPressed?: () => void } = {},
+  ): PageRoute => pendingRoute('SelectPaymentModeScreen', { supportedPaymentModes, screenMode, ...named }),
+  EnterNomineeDetails: (createGoalStore?: Store): PageRoute =>
+    pendingRoute('EnterNomineeDetails', { createGoalStore }),
+  CongratulationScreen: (createGoalStore?: Store, isPaymentFailed = false): PageRoute =>
+    pendingRoute('CongratulationScreen', { createGoalStore, isPaymentFailed }),
+  /** The purchase-code sheet; `submit` gets the sheet's code store once six digits are typed. */
+  OtpForMutualFundBottomSheet: (resend?: () => void, submit?: (codeStore: unknown) => unknown): Route =>
+    pendingSheet('OtpForMutualFundBottomSheet', { resend, submit }),
+  /** The wallet consent's code sheet. */
+  WalletConcernOTPBottomSheet: (
+    resend?: () => unknown,
+    submit?: (code: string) => unknown,
+    isLoading = false,
+  ): Route => pendingSheet('WalletConcernOTPBottomSheet', { resend, submit, isLoading }),
+  WalletConcernOtpSuccessBottomSheet: (): Route => pendingSheet('WalletConcernOtpSuccessBottomSheet'),
 
   // Insurance and campaigns
   AckoCarInsuranceBaseScreen: noArgs('AckoCarInsuranceBaseScreen'),

@@ -26,9 +26,11 @@ function describe(value: unknown): string {
 export interface PendingScreenProps {
   screen: string;
   args: Record<string, unknown>;
+  /** Shown in a bottom sheet: as tall as its content. */
+  asSheet?: boolean;
 }
 
-export function PendingScreen({ screen, args }: PendingScreenProps) {
+export function PendingScreen({ screen, args, asSheet = false }: PendingScreenProps) {
   const navigator = useNavigator();
   const entries = Object.entries(args);
   return (
@@ -36,7 +38,13 @@ export function PendingScreen({ screen, args }: PendingScreenProps) {
       aria-labelledby="pending-screen-title"
       data-testid="pending-screen"
       data-screen={screen}
-      style={{ minHeight: '100vh', padding: 24, color: '#fff', background: '#0b0c12' }}
+      style={{
+        minHeight: asSheet ? undefined : '100vh',
+        padding: 24,
+        color: '#fff',
+        background: '#0b0c12',
+        borderRadius: asSheet ? '24px 24px 0 0' : undefined,
+      }}
     >
       <h1 id="pending-screen-title" style={{ fontSize: 22, margin: '24px 0 8px' }}>
         {screen}

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OrvynCarouselView } from './orvyn_carousel_view';
-import { PageController } from './page_controller';
+import { Curves, PageController } from './page_controller';
 
 const WIDTH = 300;
 
@@ -169,5 +169,36 @@ describe('OrvynCarouselView', () => {
     act(() => controller.jumpToPage(2));
     expect(page()).toBe(2);
     expect(heard).toHaveBeenCalled();
+  });
+
+  it.each([
+    // Where each move ends, where it is halfway, and the pages reported on the way (once each).
+    { wrapAround: false, moves: [1, 2, 0], middles: [0.5, 1.5, 1], reported: [1, 2, 1, 0] },
+    { wrapAround: true, moves: [1, 2, 0], middles: [0.5, 1.5, 2.5], reported: [1, 2, 0] },
+  ])(
+    'with wrap-around $wrapAround the advance from the last page goes to the first via $middles',
+    async ({ wrapAround, moves, middles, reported }) => {
+      const onPageChanged = vi.fn();
+      renderCarousel({ wrapAround, slideDurationMs: 300, slideCurve: Curves.linear, onPageChanged });
+      for (let i = 0; i < moves.length; i++) {
+        await advance(i === 0 ? 4000 : 3980);
+        await advance(150);
+        expect(Math.abs(page() - middles[i])).toBeLessThan(0.2);
+        await advance(200);
+        expect(page()).toBe(moves[i]);
+      }
+      expect(
+        onPageChanged.mock.calls.map((call) => call[0] as number).filter((p, i, all) => p !== all[i - 1]),
+      ).toEqual(reported);
+    },
+  );
+
+  it('with wrap-around, a swipe past the last page stands on the first', () => {
+    renderCarousel({ autoPlay: false, wrapAround: true });
+    expect(screen.getAllByRole('group')).toHaveLength(4);
+    swipeTo(2);
+    swipeTo(3);
+    expect(page()).toBe(0);
+    expect(screen.getByText('Banner 1')).toBeInTheDocument();
   });
 });

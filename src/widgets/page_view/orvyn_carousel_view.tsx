@@ -1,5 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { Curves, PageController } from './page_controller';
+import { Curves, PageController, type Curve } from './page_controller';
 import { Pager, useOwnedController } from './pager';
 
 export interface OrvynCarouselViewProps {
@@ -11,6 +11,16 @@ export interface OrvynCarouselViewProps {
   readonly autoPlay?: boolean;
   /** Milliseconds between automatic advances, counted from the last movement. Default 4000. */
   readonly intervalMs?: number;
+  /** Milliseconds one automatic advance takes. Default 350. */
+  readonly slideDurationMs?: number;
+  /** The curve of an automatic advance. Default linear. */
+  readonly slideCurve?: Curve;
+  /**
+   * Endless: the first page follows the last, so the advance from the last page moves on to the
+   * first in the same direction (and a swipe past the last page lands on the first). Without it the
+   * advance from the last page runs back to the first. Default false.
+   */
+  readonly wrapAround?: boolean;
   /** The first page shown when the view makes its own controller. Default 0. */
   readonly initialPage?: number;
   /** The share of the width one page takes when the view makes its own controller. Default 1. */
@@ -24,7 +34,7 @@ export interface OrvynCarouselViewProps {
   readonly testId?: string;
 }
 
-const ADVANCE = { durationMs: 350, curve: Curves.linear };
+const SLIDE_DURATION_MS = 350;
 
 /**
  * A horizontal pager built on demand that can advance by itself. Any movement (a swipe as much as an
@@ -34,6 +44,11 @@ const ADVANCE = { durationMs: 350, curve: Curves.linear };
  */
 export function OrvynCarouselView(props: OrvynCarouselViewProps) {
   const { itemCount, autoPlay = false, intervalMs = 4000, padEnds = true } = props;
+  const { slideDurationMs = SLIDE_DURATION_MS, slideCurve = Curves.linear } = props;
+  // Endless paging shows a copy of the first page after the last one and, once there, jumps
+  // back to the real first page, which looks the same.
+  const wraps = (props.wrapAround ?? false) && itemCount > 1;
+  const pagerCount = wraps ? itemCount + 1 : itemCount;
   const controller = useOwnedController(
     props.controller,
     () =>
@@ -57,12 +72,27 @@ export function OrvynCarouselView(props: OrvynCarouselViewProps) {
       stop();
       if (!autoPlay || itemCount <= 1 || held.current.focus || held.current.pointer) return;
       timer = setInterval(() => {
-        currentPage.current = currentPage.current >= itemCount - 1 ? 0 : currentPage.current + 1;
-        void controller.animateToPage(currentPage.current, ADVANCE);
+        const next = currentPage.current + 1;
+        const advance = { durationMs: slideDurationMs, curve: slideCurve };
+        if (!wraps) {
+          currentPage.current = next >= itemCount ? 0 : next;
+          void controller.animateToPage(currentPage.current, advance);
+          return;
+        }
+        currentPage.current = next;
+        void controller.animateToPage(next, advance).then(() => {
+          if (next === itemCount && controller.page === itemCount) controller.jumpToPage(0);
+        });
       }, intervalMs);
     };
     const onPosition = () => {
-      currentPage.current = Math.trunc(controller.page ?? 0);
+      const page = controller.page ?? 0;
+      // A swipe that settles on the copy of the first page stands on the first page.
+      if (wraps && page === itemCount && !controller.isAnimating) {
+        controller.jumpToPage(0);
+        return;
+      }
+      currentPage.current = Math.trunc(page);
       start();
     };
     restart.current = start;
@@ -73,7 +103,7 @@ export function OrvynCarouselView(props: OrvynCarouselViewProps) {
       restart.current = () => undefined;
       controller.removeListener(onPosition);
     };
-  }, [controller, autoPlay, itemCount, intervalMs]);
+  }, [controller, autoPlay, itemCount, intervalMs, slideDurationMs, slideCurve, wraps]);
 
   const hold = (what: 'focus' | 'pointer', on: boolean) => {
     if (held.current[what] === on) return;
@@ -103,9 +133,13 @@ export function OrvynCarouselView(props: OrvynCarouselViewProps) {
     >
       <Pager
         controller={controller}
-        itemCount={itemCount}
-        itemBuilder={props.itemBuilder}
-        onPageChanged={props.onPageChanged}
+        itemCount={pagerCount}
+        itemBuilder={wraps ? (index) => props.itemBuilder(index % itemCount) : props.itemBuilder}
+        onPageChanged={
+          wraps && props.onPageChanged
+            ? (page) => props.onPageChanged?.(page % itemCount)
+            : props.onPageChanged
+        }
         padEnds={padEnds}
         label={props.label}
       />

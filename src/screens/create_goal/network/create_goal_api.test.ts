@@ -308,7 +308,7 @@ describe('CreateGoalApi against the sandbox', () => {
     expect([draft.draftGoal?.goalName, draft.draftGoal?.goalAmount]).toEqual(['Goa trip', 60000]);
 
     const feed = await new HomeApi(harness.apiClient).getHome();
-    const savedGoals = feed.widgets.find((item) => item.type === 'savedGoalGoals');
+    const savedGoals = feed.widgets.find((w) => w.type === 'savedGoalGoals');
     const tiles = savedGoals?.data.items as { on_click: { action: string } }[];
     expect(tiles.at(-1)?.on_click.action).toContain(`draft_id=${draftId}`);
 
@@ -342,34 +342,59 @@ describe('CreateGoalApi against the sandbox', () => {
     expect(lastSent()).toMatchObject({ method, path });
   });
 
+  /** A created goal's order, paid at the sandbox's checkout: its order, payment id and signature. */
+  async function paidOrder() {
+    const created = await api.createGoal(goal({ paymentMode: 'upi' }));
+    const options = created.payment?.paymentData ?? {};
+    const orderId = options.order_id as string;
+    const paid = await harness.sandbox.app.request(`/checkout/v1/orders/${orderId}/pay`, {
+      method: 'POST',
+      body: JSON.stringify({ key: options.key }),
+    });
+    const { razorpay_payment_id: paymentId, razorpay_signature: signature } = (await paid.json()) as Record<
+      string,
+      string
+    >;
+    return { orderId, paymentId, signature };
+  }
+
   it.each([
     [
       'success',
-      {
+      (o: { orderId: string; paymentId: string; signature: string }) => ({
         status: 'success',
-        rpAutodebitOrderId: 'order_9QX2',
-        rpAutodebitPaymentId: 'pay_1',
-        razorpaySignature: 'sig',
-      },
-      {
+        rpAutodebitOrderId: o.orderId,
+        rpAutodebitPaymentId: o.paymentId,
+        razorpaySignature: o.signature,
+      }),
+      (o: { orderId: string; paymentId: string; signature: string }) => ({
         status: 'success',
-        rp_autodebit_order_id: 'order_9QX2',
-        rp_autodebit_payment_id: 'pay_1',
-        razorpay_signature: 'sig',
-      },
+        rp_autodebit_order_id: o.orderId,
+        rp_autodebit_payment_id: o.paymentId,
+        razorpay_signature: o.signature,
+      }),
     ],
     [
       'failure',
-      { status: 'failure', rpAutodebitOrderId: 'order_9QX2', error: { code: 'BAD_REQUEST_ERROR' } },
-      { status: 'failure', rp_autodebit_order_id: 'order_9QX2', error: { code: 'BAD_REQUEST_ERROR' } },
+      (o: { orderId: string }) => ({
+        status: 'failure',
+        rpAutodebitOrderId: o.orderId,
+        error: { code: 'BAD_REQUEST_ERROR' },
+      }),
+      (o: { orderId: string }) => ({
+        status: 'failure',
+        rp_autodebit_order_id: o.orderId,
+        error: { code: 'BAD_REQUEST_ERROR' },
+      }),
     ],
   ])('updatePaymentStatus reports a %s', async (_name, body, json) => {
-    expect((await api.updatePaymentStatus(PaymentStatusBody.create(body))).statusCode).toBe(200);
+    const order = await paidOrder();
+    expect((await api.updatePaymentStatus(PaymentStatusBody.create(body(order)))).statusCode).toBe(200);
     expect(lastSent()).toEqual({
       method: 'POST',
       path: '/api/v1/goals/payments/updatestatus',
       query: '',
-      body: json,
+      body: json(order),
     });
   });
 });

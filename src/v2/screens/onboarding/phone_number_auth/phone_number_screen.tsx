@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { AnalyticsUtil } from '../../../../core/analytics/analytics_util';
+import { usePhoneNumberHint, useSignInScreenViewed } from '../../../../core/sign_in/sign_in_screen_hooks';
 import { navService } from '../../../../core/navigation/navigation_service';
 import {
   ApiClientProvider,
@@ -8,8 +9,6 @@ import {
   GlobalAppStoreV2Provider,
 } from '../../../../core/providers/app_providers';
 import { RemoteGlobalConfig } from '../../../../core/remote_config/remote_global_config';
-import { devLog } from '../../../../platform/dev_log/dev_log';
-import { getSmsAutofill } from '../../../../platform/sms';
 import { pageRoute, type PageRoute } from '../../../../toolkit/navigation';
 import { useStore } from '../../../../toolkit/state';
 import { TextEditingController } from '../../../../widgets/text_fields/text_editing_controller';
@@ -27,15 +26,6 @@ import { PhoneNumberStore } from './store/phone_number_store';
 import styles from './phone_number_screens.module.css';
 import { OnboardingPage } from '../widgets/onboarding_page';
 import { TermsAndConditionsWidget } from './widgets/terms_and_conditions_widget';
-
-/** How long after opening the screen the phone-number hint is asked for. */
-export const PHONE_HINT_DELAY_MS = 300;
-
-/** The ten digits of a hint ("+91" and ten digits), or null for a hint too short to hold them. */
-export function numberOfHint(hint: string | null | undefined): string | null {
-  if (!hint || hint.length < 13) return null;
-  return hint.substring(3, 13).trim();
-}
 
 /** The number typed with its "+91" before it, red while the field shows an error. */
 function CountryCode({ hasError }: { hasError: boolean }) {
@@ -68,36 +58,11 @@ const PhoneNumberScreenView = observer(function PhoneNumberScreen() {
   const [analytics] = useState(() => AnalyticsUtil.getInstance());
   const [texts] = useState(() => phoneNumberTexts(RemoteGlobalConfig.remoteGlobalModel.mobileInputScreenV2));
   const [phoneController] = useState(() => new TextEditingController());
-  const opened = useRef(false);
-
-  useEffect(() => {
-    if (opened.current) return;
-    opened.current = true;
-    void appStore
-      .getDeviceProps()
-      .then((props) => analytics.sendEvent('sign_in_screen_viewed', props))
-      .catch((error: unknown) => devLog.log('The device properties could not be read', error))
-      .finally(() => analytics.sendEvent('screen_viewed', { screen: 'onboarding-phone-number-screen' }));
-  }, [analytics, appStore]);
-
-  useEffect(() => {
-    let closed = false;
-    const timer = setTimeout(() => {
-      getSmsAutofill()
-        .getPhoneHint()
-        .then((hint) => {
-          const number = numberOfHint(hint);
-          if (closed || number === null) return;
-          phoneController.setText(number);
-          store.setPhoneText(number);
-        })
-        .catch((error: unknown) => devLog.log('The phone-number hint failed', error));
-    }, PHONE_HINT_DELAY_MS);
-    return () => {
-      closed = true;
-      clearTimeout(timer);
-    };
-  }, [phoneController, store]);
+  useSignInScreenViewed(appStore, analytics, 'onboarding-phone-number-screen');
+  usePhoneNumberHint((number) => {
+    phoneController.setText(number);
+    store.setPhoneText(number);
+  });
 
   const hasError = store.phoneField.errorToDisplay !== undefined;
 

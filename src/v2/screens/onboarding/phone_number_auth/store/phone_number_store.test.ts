@@ -153,7 +153,8 @@ describe('PhoneNumberStore: sign-in and account creation', () => {
       expect(t.fetches).toEqual([undefined, consent]);
       expect(t.names()).toEqual(expect.arrayContaining(['user_created', 'neokred_profile_fetch']));
       expect(t.propsOf('neokred_profile_fetch')).toEqual({ is_neokred_profile_fetched: String(consent) });
-      expect(t.propsOf('user_phone_verified')).toEqual({ is_new_user: 'false' });
+      // New when it signed in, although the creation's reload has since found the account.
+      expect(t.propsOf('user_phone_verified')).toEqual({ is_new_user: 'true' });
       expect(t.identity.sentCodes).toEqual(['+919999900002']);
     },
   );

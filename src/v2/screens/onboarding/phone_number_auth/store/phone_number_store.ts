@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef, reaction, runInAction } from 'mobx';
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { AnalyticsUtil } from '../../../../../core/analytics/analytics_util';
 import type { IAuthHelper } from '../../../../../core/auth/auth_helper';
 import { navService } from '../../../../../core/navigation/navigation_service';
@@ -12,6 +12,7 @@ import { BaseStore, Countdown, Listeners } from '../../../../../toolkit/state';
 import { PhoneValidators, StringField, withCountryCode } from '../../../../../utils/form';
 import { confirmationBarOptions } from '../../../../../widgets/confirmation_bar';
 import type { ErrorAnimation } from '../../../../../widgets/text_fields/otp_cells_field';
+import { autofillCodeField } from '../../../../../widgets/text_fields/code_autofill';
 import { TextEditingController } from '../../../../../widgets/text_fields/text_editing_controller';
 import type { CreateUserStore } from './create_user_store';
 import type { SignInAnalytics, SignInAppStore, SignInNavigation } from './sign_in_services';
@@ -74,7 +75,6 @@ export class PhoneNumberStore extends BaseStore {
 
   private _store: PhoneNumberStore | undefined = undefined;
   private readonly _countdown = new Countdown(RESEND_COUNTDOWN_SECONDS, '_PhoneNumberStore.remainingSeconds');
-  private _smsListening: AbortController | undefined = undefined;
   private _stopOtpListener: (() => void) | undefined = undefined;
   /** The code of the check under way, and which check is the latest. */
   private _verifyingCode: string | undefined = undefined;
@@ -201,27 +201,11 @@ export class PhoneNumberStore extends BaseStore {
       this.otpField.value = undefined;
       this.otpField.clearError();
     });
-    this._stopOtpListener = reaction(
-      () => controller.text,
-      (text) => {
-        if (text.length !== OTP_LENGTH) return;
-        this.otpField.clearError();
-        this.otpField.value = text;
-        this.verify();
-      },
-    );
-    const listening = new AbortController();
-    this._smsListening = listening;
-    this._sms()
-      .listenForCode({ signal: listening.signal })
-      .then(
-        (sms) => {
-          if (!sms || listening.signal.aborted) return;
-          // A message without a code empties the field: the person types the code.
-          controller.setText(sms.code);
-        },
-        (error: unknown) => devLog.log('Listening for the SMS failed', error),
-      );
+    this._stopOtpListener = autofillCodeField(controller, this._sms(), OTP_LENGTH, (text) => {
+      this.otpField.clearError();
+      this.otpField.value = text;
+      this.verify();
+    });
   }
 
   /** Seconds before a new code may be asked for. */
@@ -289,13 +273,14 @@ export class PhoneNumberStore extends BaseStore {
     if (this._verified) return;
     this._verified = true;
     await this.appStore.fetchProfileAndConfig({ shouldShowSplash: false });
-    if (this.appStore.isUserNotFound) {
+    // Whether the number was new when it signed in; the creation's reload makes the store forget it.
+    const isNewUser = this.appStore.isUserNotFound;
+    if (isNewUser) {
       // A number verified by the device itself has no typed code.
       const typed = this.otpField.value;
       await this.createUserStore.createUser(this.profileAutofillConsent, typed === '' ? undefined : typed);
     }
-    // Read after the creation and its reload: false for a user created just now.
-    this.analytics.sendEvent('user_phone_verified', { is_new_user: String(this.appStore.isUserNotFound) });
+    this.analytics.sendEvent('user_phone_verified', { is_new_user: String(isNewUser) });
     onSuccess?.();
     void this._navigation.popAllAndPush(this.router.getNextRoute());
   }
@@ -349,8 +334,6 @@ export class PhoneNumberStore extends BaseStore {
   }
 
   private _stopSmsListener(): void {
-    this._smsListening?.abort();
-    this._smsListening = undefined;
     this._stopOtpListener?.();
     this._stopOtpListener = undefined;
   }

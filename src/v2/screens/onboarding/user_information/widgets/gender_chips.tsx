@@ -1,5 +1,6 @@
-import { useId, useRef, type KeyboardEvent } from 'react';
+import { useId } from 'react';
 import { Gender, genderDisplayText } from '../../../../../constants/gender';
+import { useRovingRadio } from '../../../../../widgets/radio_group/use_roving_radio';
 import styles from './gender_chips.module.css';
 
 export interface GenderChipsProps {
@@ -11,13 +12,6 @@ export interface GenderChipsProps {
   readonly onSelected: (gender: Gender) => void;
 }
 
-const KEYS_TO_STEP: Readonly<Record<string, number>> = {
-  ArrowRight: 1,
-  ArrowDown: 1,
-  ArrowLeft: -1,
-  ArrowUp: -1,
-};
-
 /**
  * The three genders as chips, one of them chosen. For assistive technology it is a radio group
  * named by its label: the arrow keys move the choice, and the group takes one tab stop.
@@ -25,18 +19,7 @@ const KEYS_TO_STEP: Readonly<Record<string, number>> = {
 export function GenderChips({ label, selected, errorText, onSelected }: GenderChipsProps) {
   const labelId = useId();
   const errorId = useId();
-  const chips = useRef<(HTMLButtonElement | null)[]>([]);
-  const focusable = selected === undefined ? 0 : Gender.indexOf(selected);
-
-  const onKeyDown = (event: KeyboardEvent, index: number) => {
-    const step = KEYS_TO_STEP[event.key];
-    if (step === undefined) return;
-    event.preventDefault();
-    const count = Gender.members.length;
-    const next = (index + step + count) % count;
-    chips.current[next]?.focus();
-    onSelected(Gender.members[next]);
-  };
+  const radio = useRovingRadio(Gender.members, selected, onSelected);
 
   return (
     <div
@@ -55,16 +38,14 @@ export function GenderChips({ label, selected, errorText, onSelected }: GenderCh
           return (
             <button
               key={gender}
-              ref={(element) => {
-                chips.current[index] = element;
-              }}
+              ref={radio.ref(index)}
               type="button"
               role="radio"
               aria-checked={isSelected}
-              tabIndex={index === focusable ? 0 : -1}
+              tabIndex={radio.tabIndex(index)}
               className={`${styles.chip} ${isSelected ? styles.selected : ''}`}
               onClick={() => onSelected(gender)}
-              onKeyDown={(event) => onKeyDown(event, index)}
+              onKeyDown={(event) => radio.onKeyDown(event, index)}
             >
               {genderDisplayText(gender)}
             </button>

@@ -1,0 +1,159 @@
+import { describe, expect, it } from 'vitest';
+import { createSandbox } from '../server';
+import { signToken, TOKEN_ISSUER } from '../tokens';
+import { paymentSignature } from './goal_payment';
+
+const NOW = Date.UTC(2026, 0, 15);
+
+/** What these answers carry, loosely. */
+interface Answer {
+  status_code?: number;
+  goal_id?: string;
+  payment?: { payment_url?: string | null; payment_data?: { order_id: string; key: string } } | null;
+  ppi_wallet_payment_url?: string;
+  data?: Record<string, unknown> | null;
+}
+
+function setup() {
+  const sandbox = createSandbox({ now: () => NOW });
+  const tokenOf = (uid: string) => {
+    const iat = Math.floor(NOW / 1000);
+    const claims = { iss: TOKEN_ISSUER, sub: uid, uid, phone_number: '+919999900001', iat, exp: iat + 3600 };
+    return signToken(claims, sandbox.state.settings.tokenSecret);
+  };
+  const call = async (method: string, path: string, body?: unknown, uid = 'user-0001') => {
+    const res = await sandbox.app.request(path, {
+      method,
+      headers: { authorization: `Bearer ${tokenOf(uid)}`, 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    return { status: res.status, body: (await res.json()) as Answer };
+  };
+  const handoff = (value: string) => call('PUT', '/__sandbox/goals/payment-handoff', { handoff: value });
+  const createGoal = () =>
+    call('POST', '/api/v1/goals', {
+      product_code: 'MF_GOAL',
+      goal_amount: 50000,
+      duration_in_months: 12,
+      payment_type: 'sip',
+      is_drafted_goal: false,
+    });
+  return { sandbox, call, handoff, createGoal };
+}
+
+describe('goal creation and its payment hand-off', () => {
+  it.each([
+    ['page', true, true],
+    ['checkout', false, true],
+    ['none', false, false],
+  ])('"%s": a page address %s, checkout options %s', async (handoff, hasPage, hasOptions) => {
+    const { handoff: set, createGoal } = setup();
+    await set(handoff);
+    const { status, body } = await createGoal();
+    expect(status).toBe(200);
+    expect(typeof body.payment?.payment_url === 'string').toBe(hasPage);
+    expect(body.payment?.payment_data?.order_id ?? null).toEqual(
+      hasOptions ? expect.stringMatching(/^order_/) : null,
+    );
+    expect(body.goal_id).toMatch(/^goal-/);
+  });
+
+  it('sends a wallet goal to its own payment page, and refuses a malformed PAN', async () => {
+    const { call } = setup();
+    const wallet = {
+      goal_name: 'Bike',
+      category: null,
+      partner_tags: [],
+      goal_amount: 20000,
+      option: null,
+      product_code: 'MF_GOAL',
+      accept_terms_conditions: true,
+      payment_type: 'sip',
+      payment_mode: 'netbanking/upi',
+      pan: 'ABCDE1234F',
+      duration_in_months: 10,
+      name: 'Asha Rao',
+      draft_id: null,
+      is_back_calculated: null,
+      goal_sip_amount: 1900.5,
+    };
+    const created = await call('POST', '/api/v1/goals/ppi', wallet);
+    expect(created.body.ppi_wallet_payment_url).toMatch(/goal_payment\.html\?load=load_sbx\d+&wallet=true/);
+    expect((await call('POST', '/api/v1/goals/ppi', { ...wallet, pan: 'abc' })).status).toBe(400);
+  });
+
+  it('pays an order at the checkout with a signature the status report checks', async () => {
+    const { sandbox, call, handoff, createGoal } = setup();
+    await handoff('checkout');
+    const options = (await createGoal()).body.payment?.payment_data;
+    if (!options) throw new Error('no checkout options');
+    const pay = (key: unknown) =>
+      sandbox.app.request(`/checkout/v1/orders/${options.order_id}/pay`, {
+        method: 'POST',
+        body: JSON.stringify({ key }),
+      });
+    expect((await pay('rzp_wrong')).status).toBe(400);
+    const paid = (await (await pay(options.key)).json()) as Record<string, string>;
+    expect(paid.razorpay_signature).toBe(paymentSignature(options.order_id, paid.razorpay_payment_id));
+    expect((await pay(options.key)).status).toBe(400);
+
+    const report = (patch: Record<string, unknown>, uid?: string) =>
+      call(
+        'POST',
+        '/api/v1/goals/payments/updatestatus',
+        {
+          status: 'success',
+          rp_autodebit_order_id: options.order_id,
+          rp_autodebit_payment_id: paid.razorpay_payment_id,
+          razorpay_signature: paid.razorpay_signature,
+          ...patch,
+        },
+        uid,
+      );
+    // Refused: an order it did not make, another user's order, a signature or payment not its own.
+    expect((await report({ rp_autodebit_order_id: 'order_9QX2' })).status).toBe(400);
+    expect((await report({}, 'user-0002')).status).toBe(400);
+    expect((await report({ razorpay_signature: 'f'.repeat(64) })).status).toBe(400);
+    expect((await report({ rp_autodebit_payment_id: 'pay_other' })).status).toBe(400);
+    expect(
+      (await report({ status: 'failure', error: 'unknown order', rp_autodebit_order_id: 'o' })).status,
+    ).toBe(400);
+    expect((await report({})).body.status_code).toBe(200);
+    const reports = (await call('GET', '/__sandbox/goals/payment-reports')).body as unknown as unknown[];
+    expect(reports).toHaveLength(1);
+  });
+});
+
+describe('wallet account, PIN codes and car details', () => {
+  it('opens a wallet account with a code, and refuses a wrong code or a bad request', async () => {
+    const { call } = setup();
+    expect((await call('GET', '/api/v1/wallet/account/otp/resend')).status).toBe(400);
+    const account = { dob: '1990-11-05', name: 'Asha Rao', pan: 'ABCDE1234F' };
+    expect((await call('POST', '/api/v1/wallet/account', { ...account, dob: '05-11-1990' })).status).toBe(
+      400,
+    );
+    expect((await call('POST', '/api/v1/wallet/account', { ...account, pan: 'ABC' })).status).toBe(422);
+    expect((await call('POST', '/api/v1/wallet/account', account)).body.status_code).toBe(200);
+    expect((await call('GET', '/api/v1/wallet/account/otp/resend')).body.status_code).toBe(200);
+    expect((await call('POST', '/api/v1/wallet/account/otp/submit', { otp: '000000' })).status).toBe(400);
+    expect(
+      (await call('POST', '/api/v1/wallet/account/otp/submit', { otp: '246810' })).body.status_code,
+    ).toBe(200);
+  });
+
+  it.each([
+    ['560034', 200],
+    ['999999', 404],
+    ['56003', 400],
+  ])('looks PIN code %s up: %i', async (code, status) => {
+    expect((await setup().call('GET', `/api/v1/master/pincodes/${code}`)).status).toBe(status);
+  });
+
+  it('answers the car details a user saved, and none for a user without', async () => {
+    const { call } = setup();
+    expect((await call('GET', '/api/v1/insurance/getcarinfo')).body.data).toMatchObject({
+      premium_amount: 14500,
+    });
+    expect((await call('GET', '/api/v1/insurance/getcarinfo', undefined, 'user-0002')).body.data).toBeNull();
+  });
+});

@@ -1,0 +1,431 @@
+import { createHmac, timingSafeEqual } from 'node:crypto';
+import { join } from 'node:path';
+import type { Context, Hono } from 'hono';
+import { fail, isJsonObject, readJsonObject, requireText } from '../errors';
+import type { ApiEnv } from '../routes/api';
+import type { ControlEntry } from '../routes/control_index';
+import { serveFile } from '../routes/static_files';
+import { readFixture, SANDBOX_DIR, withOrigin, type FeatureState, type SandboxState } from '../state';
+import { readGoalCatalogue } from './goal_catalogue';
+import { goalDraftsOf } from './goal_drafts';
+import type { ApiFeature } from './index';
+
+/**
+ * Goal creation and its first payment: fund and wallet goals, the payment page and the payment
+ * gateway's checkout (both stand-ins served here), the checkout's status report, the wallet
+ * account with its code, the PIN-code lookup and the car-insurance details.
+ *
+ * A created goal makes an order. How the creation answer hands the payment over is a test control
+ * (`PUT /__sandbox/goals/payment-handoff`): a payment page address ("page", the default), checkout
+ * options only ("checkout") or nothing ("none": the server collects it). The checkout pays an
+ * order it knows and signs the payment; the status report is refused (400) for an order this
+ * sandbox did not make for the user, and for a success whose payment or signature is not the one
+ * the checkout gave.
+ */
+
+type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
+type JsonRecord = { [key: string]: Json };
+
+export type PaymentHandoff = 'page' | 'checkout' | 'none';
+const HANDOFFS: readonly PaymentHandoff[] = ['page', 'checkout', 'none'];
+
+interface GoalPaymentFixture {
+  checkout_key: string;
+  wallet_code: string;
+  pincodes: Record<string, JsonRecord>;
+  car_info: Record<string, JsonRecord>;
+}
+
+interface Order {
+  uid: string;
+  goalId: string;
+  amount: number;
+  paymentId?: string;
+}
+
+interface WalletAccount {
+  dob: string;
+  name: string;
+  pan: string;
+  verified: boolean;
+}
+
+export interface PaymentReport {
+  uid: string;
+  body: Record<string, unknown>;
+}
+
+const PAN = /^[A-Z]{5}[0-9]{4}[A-Z]$/;
+const NAME = /^[a-zA-Z ]{3,50}$/;
+const SIGNING_SECRET = 'sandbox-checkout-signing-secret';
+
+export class GoalPaymentStore implements FeatureState {
+  fixture = readFixture<GoalPaymentFixture>('goal_payment.json');
+  catalogue = readGoalCatalogue();
+  handoff: PaymentHandoff = 'page';
+  readonly orders = new Map<string, Order>();
+  readonly reports: PaymentReport[] = [];
+  readonly wallets = new Map<string, WalletAccount>();
+  readonly carInfo = new Map<string, JsonRecord>();
+  private nextId = 1;
+
+  reset(): void {
+    this.fixture = readFixture<GoalPaymentFixture>('goal_payment.json');
+    this.catalogue = readGoalCatalogue();
+    this.handoff = 'page';
+    this.orders.clear();
+    this.reports.length = 0;
+    this.wallets.clear();
+    this.carInfo.clear();
+    for (const [uid, car] of Object.entries(this.fixture.car_info)) this.carInfo.set(uid, car);
+    this.nextId = 1;
+  }
+
+  /** `goal-sbx0001` for the server's ids, `order_sbx0002` (with "_") for the gateway's. */
+  newId(prefix: string, separator = '_'): string {
+    const id = `${prefix}${separator}sbx${String(this.nextId).padStart(4, '0')}`;
+    this.nextId += 1;
+    return id;
+  }
+}
+
+/** The checkout's signature of a payment of an order, as the server checks it. */
+export function paymentSignature(orderId: string, paymentId: string): string {
+  return createHmac('sha256', SIGNING_SECRET).update(`${orderId}|${paymentId}`).digest('hex');
+}
+
+function sameText(a: string, b: string): boolean {
+  const x = Buffer.from(a);
+  const y = Buffer.from(b);
+  return x.length === y.length && timingSafeEqual(x, y);
+}
+
+const stores = new WeakMap<SandboxState, GoalPaymentStore>();
+
+function paymentsOf(state: SandboxState): GoalPaymentStore {
+  const store = stores.get(state);
+  if (!store) throw new Error('Goal payments are not registered on this sandbox.');
+  return store;
+}
+
+function answer(c: Context, value: unknown): Response {
+  return new Response(JSON.stringify(withOrigin(value, new URL(c.req.url).origin)), {
+    headers: { 'content-type': 'application/json' },
+  });
+}
+
+const success = (message: string) => ({ status_code: 200, status: 'success', message, error: null });
+
+/** The gateway's own pages answer on another loopback name of this sandbox: an origin of their own. */
+function gatewayOrigin(c: Context): string {
+  const url = new URL(c.req.url);
+  url.hostname = url.hostname === 'localhost' ? '127.0.0.1' : 'localhost';
+  return url.origin;
+}
+
+function optionalText(body: Record<string, unknown>, key: string): string | undefined {
+  const value = body[key];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'string') fail(400, 'BAD_REQUEST', `"${key}" must be a text.`);
+  return value;
+}
+
+function wholeNumber(body: Record<string, unknown>, key: string, required: boolean): number | undefined {
+  const value = body[key];
+  if (value === undefined || value === null) {
+    if (required) fail(400, 'BAD_REQUEST', `"${key}" is required.`);
+    return undefined;
+  }
+  if (typeof value !== 'number' || !Number.isInteger(value) || value <= 0) {
+    fail(400, 'BAD_REQUEST', `"${key}" must be a positive whole number.`);
+  }
+  return value;
+}
+
+/** The checkout options of an order, as the server prepares them for the gateway. */
+function checkoutOptions(
+  store: GoalPaymentStore,
+  orderId: string,
+  amount: number,
+  prefill: JsonRecord,
+): JsonRecord {
+  return {
+    key: store.fixture.checkout_key,
+    order_id: orderId,
+    amount: amount * 100,
+    currency: 'INR',
+    name: 'Orvyn',
+    description: 'First instalment of your goal',
+    prefill,
+    notes: [{ order: orderId }],
+    recurring: false,
+  };
+}
+
+/** The payment instructions of a new goal, as the hand-off control says. */
+function paymentOf(
+  c: Context,
+  store: GoalPaymentStore,
+  orderId: string,
+  amount: number,
+  pageQuery: Record<string, string>,
+): { payment: JsonRecord | null; pageUrl: string | null } {
+  if (store.handoff === 'none') return { payment: null, pageUrl: null };
+  const options = checkoutOptions(store, orderId, amount, { contact: '+919999900001' });
+  if (store.handoff === 'checkout') {
+    return {
+      payment: {
+        trigger_payment: true,
+        payment_url: null,
+        payment_mode: 'payment_widget',
+        payment_msg: 'Complete the payment to start your goal',
+        payment_data: options,
+      },
+      pageUrl: null,
+    };
+  }
+  const page = new URL('/pages/goal_payment.html', new URL(c.req.url).origin);
+  for (const [key, value] of Object.entries({
+    ...pageQuery,
+    amount: String(amount),
+    gateway: gatewayOrigin(c),
+  })) {
+    page.searchParams.set(key, value);
+  }
+  return {
+    payment: {
+      trigger_payment: true,
+      payment_url: page.href,
+      payment_mode: 'payment_widget',
+      payment_msg: 'Complete the payment to start your goal',
+      payment_data: options,
+    },
+    pageUrl: page.href,
+  };
+}
+
+function firstInstalment(body: Record<string, unknown>): number {
+  const sip = body.goal_sip_amount ?? body.sip_amount;
+  if (typeof sip === 'number' && sip > 0) return Math.ceil(sip);
+  return (wholeNumber(body, 'goal_amount', true) as number) ?? 0;
+}
+
+export const goalPaymentFeature: ApiFeature = {
+  register(api: Hono<ApiEnv>, state: SandboxState) {
+    const store = state.addFeature(new GoalPaymentStore());
+    stores.set(state, store);
+    const drafts = goalDraftsOf(state);
+    const catalogue = () => store.catalogue;
+
+    /** The product must exist, and take the goal's amount and duration. */
+    const checkGoal = (body: Record<string, unknown>) => {
+      const code = optionalText(body, 'product_code');
+      if (code === undefined) fail(400, 'BAD_REQUEST', 'A product code is required.');
+      const product = catalogue().goal_configs[code];
+      if (!product) fail(404, 'PRODUCT_NOT_FOUND', `No goal product "${code}".`);
+      const info = product.product_master_info;
+      const amount = wholeNumber(body, 'goal_amount', true) as number;
+      const months = wholeNumber(body, 'duration_in_months', true) as number;
+      const cost = info.cost?.cost_custom;
+      if (
+        amount < (cost?.cost_range_min ?? 1) ||
+        amount > (cost?.cost_range_max ?? Number.MAX_SAFE_INTEGER)
+      ) {
+        fail(400, 'AMOUNT_OUT_OF_RANGE', 'The goal amount is outside what this product takes.');
+      }
+      const range = info.duration?.duration_custom;
+      if (months < (range?.duration_range_min ?? 1) || months > (range?.duration_range_max ?? 600)) {
+        fail(400, 'DURATION_OUT_OF_RANGE', 'The goal duration is outside what this product takes.');
+      }
+    };
+
+    api.post('/v1/goals', async (c) => {
+      const uid = c.get('uid');
+      const body = await readJsonObject(c);
+      checkGoal(body);
+      const draftId = optionalText(body, 'draft_id');
+      if (body.is_drafted_goal === true) {
+        // The draft becomes the goal: it leaves the saved goals.
+        if (draftId === undefined || !drafts.remove(uid, draftId)) {
+          fail(404, 'DRAFT_NOT_FOUND', 'This saved goal no longer exists');
+        }
+      }
+      const goalId = store.newId('goal', '-');
+      const orderId = store.newId('order');
+      const amount = firstInstalment(body);
+      store.orders.set(orderId, { uid, goalId, amount });
+      const created = structuredClone(catalogue().goal_created.fund_goal);
+      const { payment } = paymentOf(c, store, orderId, amount, { order: orderId });
+      return answer(c, { ...created, payment, goal_id: goalId, goal: { goal_id: goalId } });
+    });
+
+    api.post('/v1/goals/ppi', async (c) => {
+      const uid = c.get('uid');
+      const body = await readJsonObject(c);
+      requireText(body, 'goal_name');
+      checkGoal(body);
+      if (body.accept_terms_conditions !== true)
+        fail(400, 'BAD_REQUEST', 'Accept the terms to create the goal.');
+      if (!Array.isArray(body.partner_tags)) fail(400, 'BAD_REQUEST', '"partner_tags" must be a list.');
+      requireText(body, 'payment_mode');
+      const pan = optionalText(body, 'pan');
+      if (pan !== undefined && !PAN.test(pan)) fail(400, 'INVALID_PAN', 'Please enter a valid PAN');
+      const amount = firstInstalment(body);
+      const goalId = store.newId('goal', '-');
+      const loadId = store.newId('load');
+      store.orders.set(loadId, { uid, goalId, amount });
+      const created = structuredClone(catalogue().goal_created.wallet_goal);
+      const { payment, pageUrl } = paymentOf(c, store, loadId, amount, { load: loadId, wallet: 'true' });
+      return answer(c, {
+        ...created,
+        // The wallet's page address is its own key; checkout options come as for any goal.
+        payment: pageUrl === null ? payment : null,
+        ppi_wallet_payment_url: pageUrl,
+        ppi_wallet_payment_load_id: loadId,
+        goal_id: goalId,
+      });
+    });
+
+    api.post('/v1/goals/payments/updatestatus', async (c) => {
+      const uid = c.get('uid');
+      const body = await readJsonObject(c);
+      const status = requireText(body, 'status');
+      const orderId = requireText(body, 'rp_autodebit_order_id');
+      if (status === 'success') {
+        const paymentId = requireText(body, 'rp_autodebit_payment_id');
+        const signature = requireText(body, 'razorpay_signature');
+        const order = store.orders.get(orderId);
+        if (!order || order.uid !== uid)
+          fail(400, 'ORDER_NOT_FOUND', 'This payment is not for an order of yours.');
+        if (order.paymentId !== paymentId || !sameText(signature, paymentSignature(orderId, paymentId))) {
+          fail(400, 'SIGNATURE_MISMATCH', 'The payment could not be verified.');
+        }
+      } else if (status === 'failure') {
+        if (body.error === undefined || body.error === null) fail(400, 'BAD_REQUEST', '"error" is required.');
+        const order = store.orders.get(orderId);
+        if (!order || order.uid !== uid)
+          fail(400, 'ORDER_NOT_FOUND', 'This payment is not for an order of yours.');
+      } else fail(400, 'BAD_REQUEST', '"status" must be success or failure.');
+      store.reports.push({ uid, body });
+      return answer(c, success(status === 'success' ? 'Payment recorded' : 'Payment failure recorded'));
+    });
+
+    api.post('/v1/wallet/account', async (c) => {
+      const body = await readJsonObject(c);
+      const dob = requireText(body, 'dob');
+      const name = requireText(body, 'name');
+      const pan = requireText(body, 'pan');
+      if (!/^\d{4}-\d{2}-\d{2}$/.test(dob) || Number.isNaN(Date.parse(`${dob}T00:00:00Z`))) {
+        fail(400, 'INVALID_DOB', 'Please enter a valid Date of birth');
+      }
+      if (!NAME.test(name)) fail(422, 'INVALID_NAME', 'Enter a valid Name');
+      if (!PAN.test(pan.toUpperCase())) fail(422, 'INVALID_PAN', 'Please enter a valid PAN');
+      store.wallets.set(c.get('uid'), { dob, name, pan: pan.toUpperCase(), verified: false });
+      return answer(c, success('We have sent an OTP to your mobile number'));
+    });
+
+    api.post('/v1/wallet/account/otp/submit', async (c) => {
+      const otp = requireText(await readJsonObject(c), 'otp');
+      const wallet = store.wallets.get(c.get('uid'));
+      if (!wallet) fail(400, 'NO_WALLET_REQUEST', 'Ask for a wallet first.');
+      if (otp !== store.fixture.wallet_code) fail(400, 'INVALID_OTP', 'The OTP you entered is incorrect');
+      wallet.verified = true;
+      return answer(c, success('Your wallet has been created'));
+    });
+
+    api.get('/v1/wallet/account/otp/resend', (c) => {
+      if (!store.wallets.has(c.get('uid'))) fail(400, 'NO_WALLET_REQUEST', 'Ask for a wallet first.');
+      return answer(c, success('OTP sent'));
+    });
+
+    api.get('/v1/master/pincodes/:code', (c) => {
+      const code = c.req.param('code');
+      if (!/^\d{6}$/.test(code)) fail(400, 'INVALID_PINCODE', 'Please enter a valid PIN code');
+      const details = store.fixture.pincodes[code];
+      if (!details) fail(404, 'PINCODE_NOT_FOUND', 'We could not find this PIN code');
+      return answer(c, { pincode_details: details, error: null, status_code: 200 });
+    });
+
+    api.get('/v1/insurance/getcarinfo', (c) => answer(c, { data: store.carInfo.get(c.get('uid')) ?? null }));
+
+    api.post('/v1/insurance/carinfo', async (c) => {
+      const body = await readJsonObject(c);
+      const number = requireText(body, 'vehicle_number');
+      if (!/^[A-Z0-9]{6,11}$/.test(number)) fail(400, 'INVALID_VEHICLE', 'Please enter a valid car number');
+      const renewal = requireText(body, 'renewal_date');
+      if (!/^\d{2}\/\d{2}\/\d{4}$/.test(renewal))
+        fail(400, 'INVALID_DATE', 'Please enter a valid renewal date');
+      const premium = wholeNumber(body, 'premium_amount', true) as number;
+      const insurer = requireText(body, 'insurer_name');
+      const uid = c.get('uid');
+      store.carInfo.set(uid, {
+        vehicle_insurance_id: store.carInfo.get(uid)?.vehicle_insurance_id ?? store.newId('vins', '-'),
+        vehicle_number: number,
+        renewal_date: renewal,
+        premium_amount: premium,
+        insurer_name: insurer,
+        duration_months_to_renew: 12,
+      });
+      return answer(c, success('Car details saved'));
+    });
+  },
+};
+
+export const GOAL_PAYMENT_CONTROLS: readonly ControlEntry[] = [
+  {
+    method: 'PUT',
+    path: '/__sandbox/goals/payment-handoff',
+    does:
+      'How a created goal\'s payment is handed over ({"handoff": "page"}): a payment page address ' +
+      '("page"), checkout options only ("checkout") or neither ("none").',
+  },
+  {
+    method: 'GET',
+    path: '/__sandbox/goals/payment-reports',
+    does: 'The checkout status reports the sandbox accepted, oldest first.',
+  },
+];
+
+const PAGES_DIR = join(SANDBOX_DIR, 'pages');
+
+/** The gateway's error body, as its checkout hands it to the page. */
+const gatewayError = (description: string) => ({ error: { code: 'BAD_REQUEST_ERROR', description } });
+
+/** The controls, the checkout page and its payment, and the gateway's return page. */
+export function registerGoalPaymentControl(app: Hono, state: SandboxState): void {
+  app.put('/__sandbox/goals/payment-handoff', async (c) => {
+    const handoff = (await readJsonObject(c)).handoff;
+    if (!HANDOFFS.includes(handoff as PaymentHandoff)) {
+      fail(400, 'BAD_REQUEST', '"handoff" must be page, checkout or none.');
+    }
+    paymentsOf(state).handoff = handoff as PaymentHandoff;
+    return c.json({ handoff });
+  });
+
+  app.get('/__sandbox/goals/payment-reports', (c) => c.json(paymentsOf(state).reports));
+
+  app.get('/checkout/v1/embedded', (c) => serveFile(c, PAGES_DIR, 'goal_checkout.html'));
+
+  app.post('/checkout/v1/orders/:id/pay', async (c) => {
+    const store = paymentsOf(state);
+    const body: unknown = await c.req.json().catch(() => null);
+    if (!isJsonObject(body) || body.key !== store.fixture.checkout_key) {
+      return c.json(gatewayError('The checkout key is not valid.'), 400);
+    }
+    const orderId = c.req.param('id');
+    const order = store.orders.get(orderId);
+    if (!order) return c.json(gatewayError('This order does not exist.'), 400);
+    if (order.paymentId !== undefined) return c.json(gatewayError('This order is already paid.'), 400);
+    order.paymentId = store.newId('pay');
+    return c.json({
+      razorpay_payment_id: order.paymentId,
+      razorpay_order_id: orderId,
+      razorpay_signature: paymentSignature(orderId, order.paymentId),
+    });
+  });
+
+  // Where the gateway's payment pages end; the app leaves the page as soon as it is asked for.
+  app.get('/v1/payments/:id/callback', (c) =>
+    c.html('<!doctype html><title>Payment</title><p>Returning to the app…</p>'),
+  );
+}

@@ -1,0 +1,187 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { NavigationService, routeObserver } from '../core/navigation/navigation_service';
+import { installScreenRoutes } from '../core/navigation/screen_routes';
+import { ApiClientProvider, AuthHelperProvider } from '../core/providers/app_providers';
+import '../core/theme/install_theme';
+import { PaymentModes } from '../model/create_goal/supported_payment_modes';
+import { ScreenRoutes } from '../screens/app/screen_routes';
+import { createGoalFlow } from '../screens/create_goal/store/create_goal_flow';
+import { CreateGoalStore } from '../screens/create_goal/store/create_goal_store';
+import { buildApiGraph, registerApiGraph, type ApiGraph } from '../start_up';
+import { NavigatorHost, pageRoute, useNavigator } from '../toolkit/navigation';
+import { BaseWidgetState } from '../toolkit/state';
+
+/**
+ * Builds the first-generation goal-creation store for a sandbox product (`?product=MF_GOAL&type=
+ * mutual_fund`) over a stand-in of the dashboard, and walks it from the start to the payment:
+ * the sandbox decides how the payment is handed over (`PUT /__sandbox/goals/payment-handoff`).
+ */
+
+const page: CSSProperties = { padding: 16, color: '#fff', background: '#0b0c12', minHeight: '100vh' };
+const button: CSSProperties = {
+  display: 'block',
+  margin: '8px 0',
+  minHeight: 44,
+  padding: '0 16px',
+  fontSize: 15,
+};
+
+function DashboardStandIn() {
+  const navigator = useNavigator();
+  const opened = useRef(false);
+  useEffect(() => {
+    // The goal flow opens over the dashboard, as it does in the app.
+    if (opened.current) return;
+    opened.current = true;
+    void navigator.push(pageRoute('/__dev/create-goal', () => <CreateGoalPanel />));
+  }, [navigator]);
+  return (
+    <main style={page} aria-labelledby="dashboard-title">
+      <h1 id="dashboard-title">Dashboard (stand-in)</h1>
+      <button
+        type="button"
+        style={button}
+        onClick={() => void navigator.push(pageRoute('/__dev/create-goal', () => <CreateGoalPanel />))}
+      >
+        Start another goal
+      </button>
+    </main>
+  );
+}
+
+const Row = ({ name, value }: { name: string; value: string | number | boolean | undefined }) => (
+  <div style={{ display: 'contents' }}>
+    <dt style={{ opacity: 0.7 }}>{name}</dt>
+    <dd style={{ margin: 0, wordBreak: 'break-all' }} data-field={name}>
+      {value === undefined ? '—' : String(value)}
+    </dd>
+  </div>
+);
+
+const StoreState = observer(function StoreState({ store }: { store: CreateGoalStore }) {
+  return (
+    <dl aria-label="Store" style={{ display: 'grid', gridTemplateColumns: 'auto 1fr', gap: '4px 12px' }}>
+      <Row name="state" value={store.createGoalState} />
+      <Row name="error" value={store.errorMessage} />
+      <Row name="product" value={store.prodCode} />
+      <Row name="goal name" value={store.goalName} />
+      <Row name="amount" value={store.goalAmount} />
+      <Row name="duration" value={store.goalDuration} />
+      <Row name="payment type" value={store.goalPaymentType} />
+      <Row name="allocation" value={store.allocationReferenceId} />
+      <Row name="making payment" value={store.makingPayment} />
+      <Row name="payment mode" value={store.selectedPaymentMode} />
+      <Row name="failure reason" value={store.paymentFailureReason || undefined} />
+    </dl>
+  );
+});
+
+/** What the wallet payment screen collects, typed in for the sandbox's user. */
+function payWalletGoal(store: CreateGoalStore): Promise<void> {
+  store.set({ goalName: 'Goa trip', isTCAccepted: true, pan: 'ABCDE1234F', userName: 'Asha Rao' });
+  store.dateOfBirth = '05-11-1990';
+  return store.createGoalAndMakePayment(PaymentModes.read({ payment_mode: 'netbanking/upi' }), {
+    isPpiFlow: true,
+  });
+}
+
+function CreateGoalPanel() {
+  const query = new URLSearchParams(location.search);
+  const apiClient = ApiClientProvider.use();
+  const [store] = useState(
+    () =>
+      new CreateGoalStore(
+        apiClient,
+        query.get('type') ?? 'mutual_fund',
+        query.get('product') ?? 'MF_GOAL',
+        undefined,
+        undefined,
+        undefined,
+        { flow: createGoalFlow<CreateGoalStore>() },
+      ),
+  );
+  useEffect(() => {
+    void store.initStore();
+  }, [store]);
+  const [step, setStep] = useState('');
+
+  const run = (name: string, work: () => Promise<unknown>) => async () => {
+    setStep(`${name}…`);
+    const result = await work();
+    setStep(`${name}: ${result === false ? 'refused' : 'finished'}`);
+  };
+
+  const allocate = run('Allocation', async () => {
+    store.set({ goalName: 'Goa trip', isTCAccepted: true, sipDay: new Date(2026, 5, 5) });
+    return store.getAllocation();
+  });
+  const pay = run('Fund goal', () =>
+    store.createGoalAndMakePayment(PaymentModes.read({ payment_mode: 'upi' })),
+  );
+  const payWallet = run('Wallet goal', () => payWalletGoal(store));
+
+  return (
+    <main style={page} aria-labelledby="create-goal-title">
+      <h1 id="create-goal-title" style={{ fontSize: 20 }}>
+        Goal creation (development)
+      </h1>
+      <StoreState store={store} />
+      <ReadyButtons store={store} onAllocate={allocate} onPay={pay} onPayWallet={payWallet} />
+      <p role="status">{step}</p>
+    </main>
+  );
+}
+
+const ReadyButtons = observer(function ReadyButtons(props: {
+  store: CreateGoalStore;
+  onAllocate: () => Promise<void>;
+  onPay: () => Promise<void>;
+  onPayWallet: () => Promise<void>;
+}) {
+  const ready = props.store.createGoalState === BaseWidgetState.SUCCESS;
+  const busy = props.store.makingPayment;
+  return (
+    <div>
+      <button type="button" style={button} disabled={!ready} onClick={() => void props.onAllocate()}>
+        Get allocation
+      </button>
+      <button
+        type="button"
+        style={button}
+        disabled={!ready || busy || props.store.allocationReferenceId === undefined}
+        onClick={() => void props.onPay()}
+      >
+        Create goal and pay
+      </button>
+      <button type="button" style={button} disabled={!ready || busy} onClick={() => void props.onPayWallet()}>
+        Create wallet goal and pay
+      </button>
+      {!ready && props.store.createGoalState === BaseWidgetState.ERROR ? (
+        <button type="button" style={button} onClick={() => void props.store.initStore()}>
+          Retry
+        </button>
+      ) : null}
+    </div>
+  );
+});
+
+export function CreateGoalDevPage() {
+  const [graph] = useState<ApiGraph>(() => {
+    const built = buildApiGraph();
+    registerApiGraph(built);
+    installScreenRoutes(ScreenRoutes);
+    return built;
+  });
+  return (
+    <AuthHelperProvider.Provider value={graph.authHelper}>
+      <ApiClientProvider.Provider value={graph.apiClient}>
+        <NavigatorHost
+          navigatorKey={NavigationService.navigationKey}
+          observers={[routeObserver]}
+          onGenerateInitialRoute={() => pageRoute('/dashboard', () => <DashboardStandIn />)}
+        />
+      </ApiClientProvider.Provider>
+    </AuthHelperProvider.Provider>
+  );
+}

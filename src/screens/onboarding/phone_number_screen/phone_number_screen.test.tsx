@@ -1,0 +1,128 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AnalyticsUtil } from '../../../core/analytics/analytics_util';
+import { AppGlobalConfig } from '../../../core/app_config/app_global_config';
+import { AuthHelper } from '../../../core/auth/auth_helper';
+import type { GlobalAppStore } from '../../../core/global_app_store/global_app_store';
+import { navService } from '../../../core/navigation/navigation_service';
+import {
+  ApiClientProvider,
+  AuthHelperProvider,
+  GlobalAppStoreProvider,
+} from '../../../core/providers/app_providers';
+import { fakePlatform, flushPromises } from '../../../test';
+import { AnsweringApiClient } from '../../../core/api_client/test_support';
+import {
+  installOnboardingConfig,
+  type OnboardingConfigFixture,
+} from '../../../widgets/onboarding/test_support';
+import { PHONE_HINT_DELAY_MS } from '../../../core/sign_in/sign_in_screen_hooks';
+import { PHONE_INPUT_KEY, PhoneNumberScreen } from './phone_number_screen';
+
+let events: [string, unknown][];
+
+beforeEach(() => {
+  events = [];
+  vi.spyOn(AnalyticsUtil.prototype, 'sendEvent').mockImplementation((name, props) => {
+    events.push([name, props]);
+  });
+});
+
+afterEach(() => {
+  cleanup();
+  AppGlobalConfig.reset();
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+type MobilePage = OnboardingConfigFixture['v3']['mobile_number_page'];
+
+function renderScreen(editPage: (page: Partial<MobilePage>) => void = () => {}) {
+  installOnboardingConfig((config) => editPage(config.v3.mobile_number_page));
+  const appStore = {
+    getDeviceProps: () => Promise.resolve({ device_os_platform: 'web' }),
+    fetchProfileAndConfig: () => Promise.resolve(),
+    onboardingRouter: () => ({ getNextRoute: () => undefined }),
+  } as unknown as GlobalAppStore;
+  const authHelper = new AuthHelper(fakePlatform().identity);
+  render(
+    <StrictMode>
+      <ApiClientProvider.Provider value={new AnsweringApiClient('never')}>
+        <AuthHelperProvider.Provider value={authHelper}>
+          <GlobalAppStoreProvider.Provider value={appStore}>
+            <PhoneNumberScreen />
+          </GlobalAppStoreProvider.Provider>
+        </AuthHelperProvider.Provider>
+      </ApiClientProvider.Provider>
+    </StrictMode>,
+  );
+  return { field: screen.getByTestId<HTMLInputElement>(PHONE_INPUT_KEY) };
+}
+
+describe('PhoneNumberScreen', () => {
+  it('reports the device properties and then one view', async () => {
+    renderScreen();
+    await flushPromises();
+    expect(events).toEqual([
+      ['sign_in_screen_viewed', { device_os_platform: 'web' }],
+      ['screen_viewed', { screen: 'onboarding-phone-number-screen' }],
+    ]);
+  });
+
+  it.each([
+    ['on', (page: Partial<MobilePage>) => void (page.terms_and_condition_request_text_active = true), true],
+    [
+      'off',
+      (page: Partial<MobilePage>) => void (page.terms_and_condition_request_text_active = false),
+      false,
+    ],
+    [
+      'absent',
+      (page: Partial<MobilePage>) => void delete page.terms_and_condition_request_text_active,
+      false,
+    ],
+  ])('with the consent flag %s shows the checked consent row: %s', (_case, edit, shown) => {
+    renderScreen(edit);
+    const box = screen.queryByRole('checkbox');
+    expect(box !== null).toBe(shown);
+    if (box) {
+      expect(box).toBeChecked();
+      fireEvent.click(box);
+      expect(box).not.toBeChecked();
+    }
+  });
+
+  it.each([
+    ['a full hint', '+919999900001', '9999900001'],
+    ['a hint too short to hold ten digits', '+91999990000', ''],
+    ['no hint', null, ''],
+  ])('pastes %s 300 ms after opening', async (_case, hint, shown) => {
+    vi.useFakeTimers();
+    fakePlatform().sms.phoneHint = hint;
+    const { field } = renderScreen();
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(PHONE_HINT_DELAY_MS - 1);
+    });
+    expect(field.value).toBe('');
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(1);
+    });
+    expect(field.value).toBe(shown);
+  });
+
+  it('sends the digits without separators to "+91", reporting the typed number first', async () => {
+    const push = vi.spyOn(navService, 'push').mockResolvedValue(undefined);
+    const { field } = renderScreen();
+    for (const digit of '9999900001') fireEvent.change(field, { target: { value: field.value + digit } });
+    expect(field.value).toBe('9999-900-001');
+    fireEvent.click(screen.getByTestId('proceed_signin_key'));
+    await flushPromises();
+    expect(fakePlatform().identity.sentCodes).toEqual(['+919999900001']);
+    expect(events.filter(([name]) => name.includes('phone_number') || name.includes('mobile'))).toEqual([
+      ['user_entered_phone_number', undefined],
+      ['send_mobile_otp_clicked', { mobile_no_before_signup: '9999900001' }],
+    ]);
+    expect(push).toHaveBeenCalledOnce();
+  });
+});

@@ -1,0 +1,93 @@
+import { useState } from 'react';
+import { appAssetUrl } from '../../../assets/app_assets';
+import { AnalyticsUtil } from '../../../core/analytics/analytics_util';
+import { useScreenViewed } from '../../../core/analytics/use_screen_viewed';
+import { AppGlobalConfig } from '../../../core/app_config/app_global_config';
+import { navService } from '../../../core/navigation/navigation_service';
+import { ScreenRoutes } from '../../../core/navigation/screen_routes';
+import type { ExclusiveRewardsData } from '../../../model/rewards/reward';
+import { pageRoute, type PageRoute } from '../../../toolkit/navigation';
+import { Color, Colors } from '../../../utils/color';
+import { OnboardingBackgroundScreenWrapper } from '../../../widgets/onboarding/onboarding_background_screen_wrapper';
+import { OrvynFilledButtonV2 } from '../../../widgets/onboarding/orvyn_filled_button_v2';
+import { OrvynNetworkImage } from '../../../widgets/orvyn_network_image';
+import { ScreenFrame } from '../../../widgets/screen_frame/screen_frame';
+import styles from './reward_display_screen.module.css';
+
+const CONFETTI = appAssetUrl('images/gifs/exclusive_reward_confetti.gif');
+const TICK = appAssetUrl('images/svgs/ic_green_assertion.svg');
+const BUTTON_TEXT = new Color(0xff3d3d3d);
+
+export interface RewardDisplayScreenProps {
+  readonly exclusiveRewardsData: ExclusiveRewardsData;
+}
+
+function scratchCardPage() {
+  return AppGlobalConfig.appGlobal.onboardingConfig?.v3?.scratchCardPage;
+}
+
+/**
+ * Celebrates an exclusive reward the onboarding earned: its picture and note under confetti, and
+ * one button on to the goal wizard's first run, which takes this screen's place.
+ */
+export function RewardDisplayScreen({ exclusiveRewardsData }: RewardDisplayScreenProps) {
+  const [page] = useState(scratchCardPage);
+  const [analytics] = useState(() => AnalyticsUtil.getInstance());
+  useScreenViewed(analytics, { screen: 'onboarding_ic_exclusive_reward_screen' });
+  const { imgPath, imageWidth, imageHeight, rewardNote, blurHash } = exclusiveRewardsData;
+  return (
+    <div className={styles.screen}>
+      <ScreenFrame className={styles.page} labelledBy="reward-display-heading" testId="reward-display-screen">
+        <OnboardingBackgroundScreenWrapper
+          child={
+            <>
+              <div className={styles.confetti} aria-hidden="true">
+                {CONFETTI !== undefined && <img src={CONFETTI} alt="" />}
+              </div>
+              <div className={styles.column}>
+                <div className={styles.gap} />
+                <h1 id="reward-display-heading" className={styles.heading}>
+                  {page?.headerText ?? ''}
+                </h1>
+                <div className={styles.gap} />
+                <div
+                  className={styles.picture}
+                  style={{ width: imageWidth, height: imageHeight }}
+                  data-testid="reward-display-picture"
+                >
+                  <OrvynNetworkImage
+                    imageUrl={imgPath}
+                    blurHash={blurHash}
+                    width={imageWidth}
+                    height={imageHeight}
+                    fit="cover"
+                    semanticLabel="Your reward"
+                  />
+                </div>
+                <div className={styles.gap} />
+                <div className={styles.note}>
+                  <img src={TICK} alt="" />
+                  <p className={styles.noteText}>{rewardNote ?? ''}</p>
+                </div>
+                <OrvynFilledButtonV2
+                  width={Infinity}
+                  height={72}
+                  label={page?.btnText ?? ''}
+                  backgroundColor={Colors.white}
+                  textColor={BUTTON_TEXT}
+                  borderRadius={10}
+                  padding={12}
+                  onPressed={() => void navService.pushReplacement(ScreenRoutes.PossibilitiesScreen())}
+                  testId="reward-display-continue"
+                />
+              </div>
+            </>
+          }
+        />
+      </ScreenFrame>
+    </div>
+  );
+}
+
+RewardDisplayScreen.route = (exclusiveRewardsData: ExclusiveRewardsData): PageRoute =>
+  pageRoute('', () => <RewardDisplayScreen exclusiveRewardsData={exclusiveRewardsData} />);

@@ -1,0 +1,54 @@
+import { Colors } from '../../../utils/color';
+import { OnboardingBackgroundScreenWrapper } from '../../../widgets/onboarding/onboarding_background_screen_wrapper';
+import { OrvynFilledButtonV2 } from '../../../widgets/onboarding/orvyn_filled_button_v2';
+import { ScreenFrame, type ScreenFrameProps } from '../../../widgets/screen_frame/screen_frame';
+import styles from './onboarding_screen.module.css';
+
+export type OnboardingScreenProps = Pick<
+  ScreenFrameProps,
+  'children' | 'appBar' | 'justify' | 'align' | 'label' | 'labelledBy' | 'busy' | 'testId'
+>;
+
+/**
+ * The page of a first-generation onboarding step: the screen frame over the onboarding
+ * background, with the steps' one padded column.
+ */
+export function OnboardingScreen(props: OnboardingScreenProps) {
+  return (
+    <OnboardingBackgroundScreenWrapper
+      child={<ScreenFrame {...props} className={styles.page} contentClassName={styles.column} />}
+    />
+  );
+}
+
+export interface OnboardingMainButtonProps {
+  readonly label: string;
+  readonly onPressed: () => void;
+  readonly enabled?: boolean;
+  readonly loading?: boolean;
+  readonly testId?: string;
+}
+
+/** A step's main button: full width, 72 high, white with a dark label. */
+export function OnboardingMainButton({
+  label,
+  onPressed,
+  enabled,
+  loading,
+  testId,
+}: OnboardingMainButtonProps) {
+  return (
+    <OrvynFilledButtonV2
+      width={Infinity}
+      height={72}
+      label={label}
+      backgroundColor={Colors.white}
+      borderRadius={10}
+      padding={12}
+      enabled={enabled}
+      loading={loading}
+      onPressed={onPressed}
+      testId={testId}
+    />
+  );
+}

@@ -1,0 +1,68 @@
+import { useEffect, useRef, type CSSProperties } from 'react';
+import { devLog } from '../../platform/dev_log/dev_log';
+
+type LottiePlayer = typeof import('lottie-web/build/player/lottie_light').default;
+
+let player: Promise<LottiePlayer> | null = null;
+
+/** The player, fetched once for every animation of the run; a failed fetch is tried again next time. */
+function lottiePlayer(): Promise<LottiePlayer> {
+  player ??= import('lottie-web/build/player/lottie_light').then(
+    (module) => module.default,
+    (error: unknown) => {
+      player = null;
+      throw error;
+    },
+  );
+  return player;
+}
+
+export interface LottieAnimationProps {
+  /** One of the app's own animation files, imported as JSON. */
+  readonly animationData: object;
+  /** Default true. */
+  readonly loop?: boolean;
+  readonly className?: string;
+  readonly style?: CSSProperties;
+  readonly testId?: string;
+}
+
+/**
+ * One of the app's own Lottie animations, drawn as SVG into its box, which it fills. It is a
+ * picture only (hidden from assistive technology: the surrounding view says what it means). The
+ * player is the light build, which has no expression engine, fetched only once an animation shows.
+ */
+export function LottieAnimation({
+  animationData,
+  loop = true,
+  className,
+  style,
+  testId,
+}: LottieAnimationProps) {
+  const container = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    let destroyed = false;
+    let animation: { destroy(): void } | null = null;
+    lottiePlayer()
+      .then((lottie) => {
+        const element = container.current;
+        if (destroyed || !element) return;
+        animation = lottie.loadAnimation({
+          container: element,
+          renderer: 'svg',
+          loop,
+          autoplay: true,
+          // The player writes into the data it is given; each animation gets its own copy.
+          animationData: structuredClone(animationData),
+        });
+      })
+      .catch((error: unknown) => devLog.log('The animation could not start', error));
+    return () => {
+      destroyed = true;
+      animation?.destroy();
+    };
+  }, [animationData, loop]);
+
+  return <div ref={container} aria-hidden="true" className={className} style={style} data-testid={testId} />;
+}
