@@ -17,6 +17,8 @@ async function openHome(journey: Journey, page: Page, generation: 'v1' | 'v2'): 
     enable_v2: generation === 'v2' ? 'true' : 'false',
   });
   await journey.signIn(page);
+  // The why-app video of the feed's first video grid was seen on an earlier visit.
+  await page.addInitScript(() => localStorage.setItem('orvyn.prefs.SHOW_WHY_ORVYN_VIDEO', 'false'));
   await page.goto(journey.appUrl);
   await page.getByRole('tab', { name: 'Home', selected: true }).waitFor({ timeout: 20_000 });
 }

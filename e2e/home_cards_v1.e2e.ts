@@ -1,33 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { useJourney, type Journey } from './harness';
-
-/** Signs the onboarded test user in and opens the first-generation app at its Home tab. */
-async function openHome(journey: Journey, page: Page, { sheet = true } = {}): Promise<void> {
-  const res = await fetch(`${journey.sandboxUrl}/__sandbox/remote-config`, {
-    method: 'PUT',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ enable_v2: 'false' }),
-  });
-  expect(res.status).toBe(200);
-  await journey.signIn(page);
-  await page.goto(journey.appUrl);
-  await page.getByRole('tab', { name: 'Home', selected: true }).waitFor({ timeout: 20_000 });
-  if (!sheet) return;
-  // The feed's one-time sheet comes first; these journeys are about the cards under it.
-  await page.getByRole('button', { name: 'Claim 50 coins' }).waitFor();
-  await page.keyboard.press('Escape');
-}
-
-/** The events named `name` that product analytics received, their properties in the order sent. */
-async function events(journey: Journey, name: string): Promise<Record<string, unknown>[]> {
-  const records = (await journey.control('/__sandbox/sinks/analytics')) as {
-    body: { provider?: unknown; kind?: unknown; name?: unknown; props?: Record<string, unknown> | null };
-  }[];
-  return records
-    .filter((r) => r.body.provider === 'product_analytics' && r.body.name === name)
-    .map((r) => r.body.props ?? {});
-}
+import { useJourney } from './harness';
+import { events, openHome } from './home_feed_v1';
 
 /** Long enough for the timed card sequences and the analytics queue. */
 const SLOW = { timeout: 10_000 };

@@ -1,12 +1,13 @@
 /**
  * Draws our own pictures and videos (run by hand: `npx tsx scripts/make_assets.ts [part…]`, the
- * parts being `sandbox`, `trust-background`, `home-cards` and `splash-poster`; all of them when none is named).
+ * parts being `sandbox`, `trust-background`, `home-cards`, `media-cards` and `splash-poster`; all of them when none is named).
  *
  * - `sandbox`: the sandbox's pictures and videos. The PNGs are written here directly; the WebMs
  *   are recorded from a canvas in Chromium.
  * - `trust-background`: of those, only the trust screen's background video.
  * - `home-cards`: the pictures of the sandbox's first-generation feed cards (brand and partner
  *   logos, the corner picture of the partners card, the single goal, the suggest-a-goal deck).
+ * - `media-cards`: the tiles, banners, video pictures and footer of the feeds' picture cards.
  * - `splash-poster`: the poster of the splash video, its first frame as WebP, taken in Chromium
  *   (no ffmpeg needed), so the splash shows its first picture before the video has arrived.
  */
@@ -250,6 +251,53 @@ async function makeHomeCardAssets(): Promise<void> {
   return Promise.resolve();
 }
 
+/** A wide picture of `width` by `height`: a diagonal gradient with `stripes` light bands. */
+function banner(width: number, height: number, from: Rgb, to: Rgb, band: Rgb, stripes: number): Buffer {
+  return png(width, height, (x, y) => {
+    const t = (x / width + y / height) / 2;
+    const phase = ((x + y * 0.6) / width) * stripes;
+    return phase % 1 < 0.12 ? band : mix(from, to, t);
+  });
+}
+
+/** A square tile picture: a round badge of `fill` with a ring of `ring` on a gradient. */
+function tile(from: Rgb, to: Rgb, fill: Rgb, ring: Rgb): Buffer {
+  return png(160, 160, (x, y) => {
+    const r = Math.hypot(x - 80, y - 80);
+    if (r < 34) return fill;
+    if (r < 42) return ring;
+    return mix(from, to, (x + y) / 320);
+  });
+}
+
+async function makeMediaCardAssets(): Promise<void> {
+  const navy: Rgb = [25, 41, 74];
+  const yellow: Rgb = [255, 218, 0];
+  const white: Rgb = [241, 242, 243];
+  const tiles: [string, Rgb, Rgb, Rgb][] = [
+    ['gold', [120, 84, 16], [255, 206, 84], yellow],
+    ['travel', [20, 90, 60], [120, 200, 140], white],
+    ['gadgets', [16, 27, 49], [94, 196, 255], white],
+    ['gifts', [110, 30, 30], [255, 110, 110], yellow],
+  ];
+  for (const [name, from, to, fill] of tiles)
+    write(`common/home/media/tile_${name}.png`, tile(from, to, fill, navy));
+  write('common/home/media/banner_save.png', banner(720, 360, [36, 47, 71], [94, 196, 255], white, 5));
+  write('common/home/media/banner_offer.png', banner(720, 360, [120, 84, 16], [255, 206, 84], white, 3));
+  write(
+    'common/home/media/banner_offer_claimed.png',
+    banner(720, 360, [20, 90, 60], [76, 175, 80], yellow, 3),
+  );
+  write('common/home/media/banner_remind.png', banner(720, 360, [110, 30, 30], [255, 110, 110], yellow, 7));
+  write('common/home/media/image_card.png', banner(720, 360, [25, 41, 74], [139, 84, 255], yellow, 4));
+  write('common/home/media/image_card_button.png', banner(720, 300, [16, 27, 49], [94, 196, 255], yellow, 6));
+  write('common/home/media/footer.png', banner(1080, 300, [16, 27, 49], [36, 47, 71], [47, 64, 104], 9));
+  write('common/home/media/video_intro.png', banner(320, 240, [25, 41, 74], [255, 110, 110], white, 2));
+  write('common/home/media/video_goals.png', banner(320, 240, [20, 90, 60], [255, 218, 0], white, 2));
+  console.log('media card pictures written to', root);
+  return Promise.resolve();
+}
+
 /** The first frame of the splash video, as the WebP poster the splash shows until it plays. */
 async function makeSplashPoster(): Promise<void> {
   const video = readFileSync(join(appAssets, 'videos', 'splash_video.webm')).toString('base64');
@@ -289,6 +337,7 @@ const parts: Record<string, () => Promise<void>> = {
   sandbox: makeSandboxAssets,
   'trust-background': makeTrustBackground,
   'home-cards': makeHomeCardAssets,
+  'media-cards': makeMediaCardAssets,
   'splash-poster': makeSplashPoster,
 };
 const chosen = process.argv.slice(2);

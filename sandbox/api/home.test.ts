@@ -21,6 +21,7 @@ describe('home feed', () => {
     expect(res.status).toBe(200);
     const feed = HomeResponse.readText(await res.text());
     expect(feed.widgets.map((item) => item.type)).toEqual([
+      'NAME_PLATE',
       'USER_GOAL_STATS',
       'savedGoalGoals',
       'GOAL_CARD_GRID',
@@ -28,7 +29,24 @@ describe('home feed', () => {
       'CIRCULAR_IMAGE_GRID_WITH_FILTER',
       'SUGGEST_GOAL',
       'TOP_BRANDS_TOP_INVESTMENT_PARTNERS_CARD',
+      'IMAGE_CAROUSEL',
+      'IMAGE_GRID',
+      'TOP_CATEGORY_GRID',
+      'CIRCULAR_IMAGE_GRID',
+      'VIDEO_GRID',
+      'IMAGE_CARD',
+      'imageCardWithButton',
       'BOTTOM_SHEET',
+      'STATS',
+      'TICKET_EXPERIENCE_CARD',
+      'recommendedActions',
+      'profile_completion_status',
+      'GET_STARTED_STEPPER',
+      'GET_STARTED_STEPPER_V2',
+      'HOME_USER_TESTIMONIALS',
+      'LOTTIE_LIST_TILE',
+      'RIVE_ANIMATION',
+      'FOOTER_IMAGE',
     ]);
     const savedGoals = (widgets: typeof feed.widgets) =>
       widgets.find((item) => item.type === 'savedGoalGoals');
@@ -60,7 +78,7 @@ describe('home feed', () => {
     await call(null, 'PUT', '/__sandbox/home/v2', { uid: 'user-0003', widgets: broken });
     await call(null, 'PUT', '/__sandbox/home/v1', { widgets: null });
     expect(await json(await call('user-0003', 'GET', '/api/v2/users/home'))).toEqual({ widgets: broken });
-    expect((await json(await call('user-0001', 'GET', '/api/v2/users/home'))).widgets).toHaveLength(3);
+    expect((await json(await call('user-0001', 'GET', '/api/v2/users/home'))).widgets).toHaveLength(6);
     expect(await json(await call('user-0001', 'GET', '/api/v1/users/home'))).toEqual({ widgets: null });
     await call(null, 'DELETE', '/__sandbox/home/v2');
     expect((await json(await call('user-0003', 'GET', '/api/v2/users/home'))).widgets).toHaveLength(2);
@@ -88,6 +106,29 @@ describe('home feed', () => {
     expect((await claim({ offer_id: 'festive-50' }, '?source=')).status).toBe(400);
     expect(
       (await call(null, 'POST', '/api/v1/users/home/offers/claim', { offer_id: 'festive-50' })).status,
+    ).toBe(401);
+  });
+
+  it('takes a reminder of an offer with a 200 whose own status is another', async () => {
+    const { sandbox, call, json } = setup();
+    const remind = (body: unknown) => call('user-0001', 'POST', '/api/v1/users/home/offers/remind', body);
+    const res = await remind({ offer_id: 'cashback-100' });
+    expect(res.status).toBe(200);
+    expect(await json(res)).toEqual({
+      status_code: 202,
+      status: 'accepted',
+      message: 'We will remind you about this offer tomorrow',
+      error: null,
+    });
+    expect(sandbox.state.sinks.get('home-actions')?.map((r) => r.body)).toEqual([
+      { uid: 'user-0001', offer_id: 'cashback-100' },
+    ]);
+    // An offer without a reminder, an unknown one, no offer, no sign-in.
+    expect((await remind({ offer_id: 'festive-50' })).status).toBe(404);
+    expect((await remind({ offer_id: 'nope' })).status).toBe(404);
+    expect((await remind({})).status).toBe(400);
+    expect(
+      (await call(null, 'POST', '/api/v1/users/home/offers/remind', { offer_id: 'cashback-100' })).status,
     ).toBe(401);
   });
 

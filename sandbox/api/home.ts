@@ -9,7 +9,7 @@ import { profileStoreOf } from './profile';
 
 /**
  * The home resource: the feeds of both generations, the wallet, the goal statistics, the deletion
- * of a draft goal and the offer claim that feed clicks call ("API_CALL"). Seeded from
+ * of a draft goal and the offer claim and reminder that feed clicks call ("API_CALL"). Seeded from
  * `fixtures/home.json`; a user without a feed of their own gets the "*" feed. The saved-goals item
  * of a feed lists the user's drafts (`goal_drafts.ts`) unless its data brings its own "items".
  * A control replaces a generation's feed as given, broken items and unknown types included.
@@ -26,7 +26,7 @@ export interface HomeFixture {
   saved_goal_tile: JsonRecord;
   wallets: Record<string, JsonRecord>;
   goal_stats: Record<string, JsonRecord>;
-  offers: Record<string, { message: string }>;
+  offers: Record<string, { message: string; remind_message?: string }>;
 }
 
 const ANY_USER = '*';
@@ -124,6 +124,10 @@ export class HomeStore implements FeatureState {
   offerMessage(offerId: string): string | undefined {
     return this.fixture.offers[offerId]?.message;
   }
+
+  remindMessage(offerId: string): string | undefined {
+    return this.fixture.offers[offerId]?.remind_message;
+  }
 }
 
 const stores = new WeakMap<SandboxState, HomeStore>();
@@ -200,6 +204,15 @@ export const homeFeature: ApiFeature = {
       store.claimed.set(uid, claimed);
       state.record('home-actions', c.req.path, { uid, offer_id: offerId, source: source ?? null });
       return c.json(success(message));
+    });
+
+    // Asks for a reminder of an offer: accepted for later, so the answer's own status is 202, not 200.
+    api.post('/v1/users/home/offers/remind', async (c) => {
+      const offerId = requireText(await readJsonObject(c), 'offer_id');
+      const message = store.remindMessage(offerId);
+      if (message === undefined) fail(404, 'OFFER_NOT_FOUND', 'This offer cannot be reminded');
+      state.record('home-actions', c.req.path, { uid: c.get('uid'), offer_id: offerId });
+      return c.json({ status_code: 202, status: 'accepted', message, error: null });
     });
   },
 };

@@ -1,21 +1,6 @@
 import { useEffect, useRef, type CSSProperties } from 'react';
 import { devLog } from '../../platform/dev_log/dev_log';
-
-type LottiePlayer = typeof import('lottie-web/build/player/lottie_light').default;
-
-let player: Promise<LottiePlayer> | null = null;
-
-/** The player, fetched once for every animation of the run; a failed fetch is tried again next time. */
-function lottiePlayer(): Promise<LottiePlayer> {
-  player ??= import('lottie-web/build/player/lottie_light').then(
-    (module) => module.default,
-    (error: unknown) => {
-      player = null;
-      throw error;
-    },
-  );
-  return player;
-}
+import { lottiePlayer } from './lottie_network_player';
 
 export interface LottieAnimationProps {
   /** One of the app's own animation files, imported as JSON. */

@@ -49,6 +49,11 @@ export class PageController {
     return this._element !== null;
   }
 
+  /** The scrolling element of the pager that shows the controller, for views that follow it. */
+  get element(): HTMLElement | null {
+    return this._element;
+  }
+
   get isDisposed(): boolean {
     return this._disposed;
   }

@@ -1,6 +1,7 @@
-import { useState } from 'react';
+import { useState, type CSSProperties } from 'react';
 import { navService } from '../../core/navigation/navigation_service';
 import { YoutubePlayerController } from '../../platform/youtube';
+import { APP_COLUMN_MAX_WIDTH } from '../../toolkit/navigation';
 import { Color, Colors } from '../../utils/color';
 import { OrvynAppBar } from '../orvyn_app_bar';
 import { CloseIcon } from './youtube_icons';
@@ -31,7 +32,11 @@ export function YoutubeAppBar({ title }: { title: string }) {
 export function VideoOverlay({ url, title }: { url: string; title: string }) {
   const [controller] = useState(() => YoutubePlayerController.fromUrl(url));
   return (
-    <div className={styles.page}>
+    <div
+      className={styles.page}
+      style={{ '--video-overlay-column': `${APP_COLUMN_MAX_WIDTH}px` } as CSSProperties}
+      data-testid="video-overlay"
+    >
       <YoutubeAppBar title={title} />
       <div className={styles.centred}>
         <YoutubePlayer controller={controller} title={title} />

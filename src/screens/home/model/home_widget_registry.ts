@@ -1,3 +1,14 @@
+import { FooterImageModel } from '../widgets/footer_image/footer_image_model';
+import { ImageCardModel } from '../widgets/image_card/image_card_model';
+import { ImageCardWithButtonModel } from '../widgets/image_card_button/image_card_with_button_model';
+import { ImageCarouselModel } from '../widgets/image_carosel/image_carousel_model';
+import {
+  CircularImageGridModel,
+  ImageGridModel,
+  TopCategoryGridModel,
+} from '../widgets/image_grid/image_grid_model';
+import { NamePlateModel } from '../widgets/name_plate/name_plate_model';
+import { VideoGridModel } from '../widgets/video_grid/video_grid_model';
 import { SuggestGoalModel } from '../widgets/suggest_a_goal/model/suggest_goal_model';
 import { GoalCardGridModel, GoalCardListWithFilterModel } from './goal_card_grid_model';
 import { HomeBottomSheetModel } from './home_bottom_sheet_model';
@@ -8,6 +19,12 @@ import { SingleGoalCardModel } from './single_goal_card_model';
 import { SpacerModel } from './spacer_model';
 import { TopBrandsTopInvestmentPartnersCardModel } from './top_brands_top_investment_partners_card_model';
 import { UserGoalStatsModel } from './user_goal_stats_model';
+import { LottieListTileModel, RiveAnimationModel, StatsModel } from './animation_and_stats_models';
+import { GetStartedStepsModel, GetStartedStepsV2Model } from './get_started_steps_model';
+import { ProfileWizardCompletionStatusModel } from './profile_wizard_completion_status_model';
+import { RecommendedActionsModel } from './recommended_actions_model';
+import { TicketExperienceCardModel } from './ticket_experience_card_model';
+import { UserTestimonialModel } from './user_testimonial_model';
 
 /** Which card model each feed type becomes; a type without a row reads as unknown. */
 export type HomeWidgetRegistry = Readonly<Partial<Record<HomeWidgetType, HomeWidgetClass>>>;
@@ -27,4 +44,22 @@ export const homeWidgetRegistry: HomeWidgetRegistry = {
   SUGGEST_GOAL: SuggestGoalModel,
   CIRCULAR_IMAGE_GRID_WITH_FILTER: GoalCardListWithFilterModel,
   TOP_BRANDS_TOP_INVESTMENT_PARTNERS_CARD: TopBrandsTopInvestmentPartnersCardModel,
+  HOME_USER_TESTIMONIALS: UserTestimonialModel,
+  profile_completion_status: ProfileWizardCompletionStatusModel,
+  TICKET_EXPERIENCE_CARD: TicketExperienceCardModel,
+  GET_STARTED_STEPPER: GetStartedStepsModel,
+  GET_STARTED_STEPPER_V2: GetStartedStepsV2Model,
+  recommendedActions: RecommendedActionsModel,
+  LOTTIE_LIST_TILE: LottieListTileModel,
+  RIVE_ANIMATION: RiveAnimationModel,
+  STATS: StatsModel,
+  NAME_PLATE: NamePlateModel,
+  TOP_CATEGORY_GRID: TopCategoryGridModel,
+  CIRCULAR_IMAGE_GRID: CircularImageGridModel,
+  IMAGE_GRID: ImageGridModel,
+  IMAGE_CAROUSEL: ImageCarouselModel,
+  IMAGE_CARD: ImageCardModel,
+  imageCardWithButton: ImageCardWithButtonModel,
+  VIDEO_GRID: VideoGridModel,
+  FOOTER_IMAGE: FooterImageModel,
 };

@@ -3,6 +3,8 @@ import { homeFeedItem } from './home_feed_fixture';
 import type { JsonObject } from '../../../toolkit/json';
 import { HomeBottomSheetModel } from './home_bottom_sheet_model';
 import { homeWidgetRegistry } from './home_widget_registry';
+import { HomeWidgetType } from './home_widget_type';
+import { homeWidgetViews } from '../home_widget_views';
 import { createHomeWidgetTransformer, HomeWidgetTransformer } from './home_widget_transformer';
 import { IBaseHomeWidget, isHomeWidget, type HomeWidgetClass } from './i_base_home_widget';
 import { SuggestGoalModel } from '../widgets/suggest_a_goal/model/suggest_goal_model';
@@ -11,7 +13,24 @@ import { SavedGoalCardGridModel } from './saved_goal_card_grid_model';
 import { SingleGoalCardModel } from './single_goal_card_model';
 import { TopBrandsTopInvestmentPartnersCardModel } from './top_brands_top_investment_partners_card_model';
 import { UserGoalStatsModel } from './user_goal_stats_model';
+import { LottieListTileModel, RiveAnimationModel, StatsModel } from './animation_and_stats_models';
+import { GetStartedStepsModel, GetStartedStepsV2Model } from './get_started_steps_model';
+import { ProfileWizardCompletionStatusModel } from './profile_wizard_completion_status_model';
+import { RecommendedActionsModel } from './recommended_actions_model';
+import { TicketExperienceCardModel } from './ticket_experience_card_model';
+import { UserTestimonialModel } from './user_testimonial_model';
 import { SpacerModel } from './spacer_model';
+import { FooterImageModel } from '../widgets/footer_image/footer_image_model';
+import { ImageCardModel } from '../widgets/image_card/image_card_model';
+import { ImageCardWithButtonModel } from '../widgets/image_card_button/image_card_with_button_model';
+import { ImageCarouselModel } from '../widgets/image_carosel/image_carousel_model';
+import {
+  CircularImageGridModel,
+  ImageGridModel,
+  TopCategoryGridModel,
+} from '../widgets/image_grid/image_grid_model';
+import { NamePlateModel } from '../widgets/name_plate/name_plate_model';
+import { VideoGridModel } from '../widgets/video_grid/video_grid_model';
 import { UnknownWidgetModel } from './unknown_widget_model';
 import { HomeResponse, WidgetModel } from './widget_model';
 
@@ -38,6 +57,49 @@ describe('the first-generation card registry', () => {
       homeFeedItem('v1', 'user-0001', 'TOP_BRANDS_TOP_INVESTMENT_PARTNERS_CARD'),
       TopBrandsTopInvestmentPartnersCardModel,
     ],
+    [
+      'HOME_USER_TESTIMONIALS',
+      homeFeedItem('v1', 'user-0001', 'HOME_USER_TESTIMONIALS'),
+      UserTestimonialModel,
+    ],
+    [
+      'profile_completion_status',
+      homeFeedItem('v1', 'user-0001', 'profile_completion_status'),
+      ProfileWizardCompletionStatusModel,
+    ],
+    [
+      'TICKET_EXPERIENCE_CARD',
+      homeFeedItem('v1', 'user-0001', 'TICKET_EXPERIENCE_CARD'),
+      TicketExperienceCardModel,
+    ],
+    ['GET_STARTED_STEPPER', homeFeedItem('v1', 'user-0001', 'GET_STARTED_STEPPER'), GetStartedStepsModel],
+    // The richer stepper of this generation: its "V2" is not the second generation's.
+    [
+      'GET_STARTED_STEPPER_V2',
+      homeFeedItem('v1', 'user-0001', 'GET_STARTED_STEPPER_V2'),
+      GetStartedStepsV2Model,
+    ],
+    ['recommendedActions', homeFeedItem('v1', 'user-0001', 'recommendedActions'), RecommendedActionsModel],
+    ['LOTTIE_LIST_TILE', homeFeedItem('v1', 'user-0001', 'LOTTIE_LIST_TILE'), LottieListTileModel],
+    ['RIVE_ANIMATION', homeFeedItem('v1', 'user-0001', 'RIVE_ANIMATION'), RiveAnimationModel],
+    ['STATS', homeFeedItem('v1', 'user-0001', 'STATS'), StatsModel],
+    ...(
+      [
+        ['NAME_PLATE', NamePlateModel],
+        ['TOP_CATEGORY_GRID', TopCategoryGridModel],
+        ['CIRCULAR_IMAGE_GRID', CircularImageGridModel],
+        ['IMAGE_GRID', ImageGridModel],
+        ['IMAGE_CAROUSEL', ImageCarouselModel],
+        ['IMAGE_CARD', ImageCardModel],
+        ['imageCardWithButton', ImageCardWithButtonModel],
+        ['VIDEO_GRID', VideoGridModel],
+        ['FOOTER_IMAGE', FooterImageModel],
+      ] as const
+    ).map(([type, cardClass]): [string, Record<string, unknown>, HomeWidgetClass] => [
+      type,
+      homeFeedItem('v1', 'user-0001', type),
+      cardClass,
+    ]),
   ])('builds %s into its own card model, with the item id', (_type, json, cardClass) => {
     const card = HomeWidgetTransformer._transform(WidgetModel.read(json));
     expect(card.constructor).toBe(cardClass);
@@ -52,7 +114,6 @@ describe('the first-generation card registry', () => {
     ['savedgoalgoals', 'a type in the wrong case'],
     ['SAVEDGOALGOALS', 'a type in upper case'],
     ['imageCard', 'a second-generation type'],
-    ['NAME_PLATE', 'a type whose card has no row yet'],
   ])('reads %s (%s) as an unknown card, which the feed drops', (type) => {
     const [card] = read([item(type, {}, 'a')]).map((w) => HomeWidgetTransformer._transform(w));
     expect([card.constructor, card.id, card.canShow()]).toEqual([UnknownWidgetModel, 'a', false]);
@@ -93,6 +154,16 @@ describe('the first-generation card registry', () => {
     const good = homeFeedItem('v1', 'user-0001', type);
     const feed = read([item('SPACER', { height: 4 }), { ...good, data: change(good.data as JsonObject) }]);
     expect(() => HomeWidgetTransformer.transform(feed)).toThrow(/^widgets\[1\]\.data\./);
+  });
+
+  it('has a row for every first-generation type but UNKNOWN, each drawn by a view of its own', () => {
+    const withoutRow = HomeWidgetType.members.filter(
+      (type) => type !== 'UNKNOWN' && !homeWidgetRegistry[type],
+    );
+    expect(withoutRow).toEqual([]);
+    const withoutView = Object.entries(homeWidgetRegistry).filter(([, card]) => !homeWidgetViews.has(card));
+    expect(withoutView).toEqual([]);
+    expect(HomeWidgetType.members).toHaveLength(28);
   });
 
   it('gives an empty feed for a null or missing list', () => {

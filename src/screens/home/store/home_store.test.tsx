@@ -7,9 +7,7 @@ import { BaseWidgetState } from '../../../toolkit/state';
 import { homeFeedItem } from '../model/home_feed_fixture';
 import { homeWidgetRegistry } from '../model/home_widget_registry';
 import { createHomeWidgetTransformer } from '../model/home_widget_transformer';
-import { IBaseHomeWidget } from '../model/i_base_home_widget';
 import type { YoutubePlayerController } from '../../../platform/youtube';
-import type { JsonObject } from '../../../toolkit/json';
 import { navService } from '../../../core/navigation/navigation_service';
 import { HomeBottomSheetModel } from '../model/home_bottom_sheet_model';
 import { SavedGoalCardGridModel } from '../model/saved_goal_card_grid_model';
@@ -35,6 +33,8 @@ describe('HomeStore: the feed', () => {
     expect(store.widgetState).toBe(BaseWidgetState.SUCCESS);
     expect(kinds(store)).toEqual([
       'SpacerModel',
+      'NamePlateModel',
+      'SpacerModel',
       'UserGoalStatsModel',
       'SpacerModel',
       'SavedGoalCardGridModel',
@@ -49,10 +49,45 @@ describe('HomeStore: the feed', () => {
       'SuggestGoalModel',
       'TopBrandsTopInvestmentPartnersCardModel',
       'SpacerModel',
+      'ImageCarouselModel',
+      'SpacerModel',
+      'ImageGridModel',
+      'SpacerModel',
+      'TopCategoryGridModel',
+      'SpacerModel',
+      'CircularImageGridModel',
+      'SpacerModel',
+      'VideoGridModel',
+      'SpacerModel',
+      'ImageCardModel',
+      'SpacerModel',
+      'ImageCardWithButtonModel',
+      'SpacerModel',
       'HomeBottomSheetModel',
       'SpacerModel',
+      'StatsModel',
+      // A stats card is followed by 32 whatever comes next.
+      'SpacerModel',
+      'TicketExperienceCardModel',
+      'SpacerModel',
+      'RecommendedActionsModel',
+      'SpacerModel',
+      'ProfileWizardCompletionStatusModel',
+      'SpacerModel',
+      'GetStartedStepsModel',
+      'SpacerModel',
+      'GetStartedStepsV2Model',
+      'SpacerModel',
+      'UserTestimonialModel',
+      'SpacerModel',
+      'LottieListTileModel',
+      'SpacerModel',
+      'RiveAnimationModel',
+      'SpacerModel',
+      // The footer picture closes the feed with no gap after it.
+      'FooterImageModel',
     ]);
-    const grid = store.widgetList[3] as SavedGoalCardGridModel;
+    const grid = store.widgetList[5] as SavedGoalCardGridModel;
     expect(grid.data.items.map((tile) => tile.goalName ?? tile.productName)).toEqual([
       'My first bike',
       'Goa holiday',
@@ -327,22 +362,8 @@ describe('HomeStore: drafts, scrolling and the locator', () => {
   });
 });
 
-/** The video grid as far as the why-app video reads it, standing in for the card built elsewhere. */
-class VideoGridStandIn extends IBaseHomeWidget<{
-  items: { text?: string; onClick?: { action?: string } }[];
-}> {
-  dataFromJson(json: JsonObject) {
-    const items = json.items as { text?: string; on_click?: { action?: string } }[];
-    return { items: items.map((item) => ({ text: item.text, onClick: item.on_click })) };
-  }
-}
-
 const videoBed = homeStoreTestBed(
-  (client) =>
-    new HomeStore(
-      client,
-      createHomeWidgetTransformer({ ...homeWidgetRegistry, VIDEO_GRID: VideoGridStandIn }),
-    ),
+  (client) => new HomeStore(client, createHomeWidgetTransformer(homeWidgetRegistry)),
   [HomeStoreToken, LinkHomeStoreToken],
 );
 
@@ -351,7 +372,23 @@ describe('HomeStore: the why-app video', () => {
     id,
     type: 'VIDEO_GRID',
     data: {
-      items: [{ text, on_click: action === undefined ? undefined : { type: 'VIDEO_OVERLAY', action } }],
+      columns: 2,
+      rows: 1,
+      item_height: 170,
+      item_width: 180,
+      items: [
+        {
+          text,
+          image_url: 'common/home/media/video_intro.png',
+          on_click: action === undefined ? undefined : { type: 'VIDEO_OVERLAY', action },
+        },
+        // Only a grid's first video is the introduction.
+        {
+          text: 'Second',
+          image_url: 'common/home/media/video_goals.png',
+          on_click: { type: 'VIDEO_OVERLAY', action: 'Orvyn0Other' },
+        },
+      ],
     },
   });
   const run = async (ms: number) => {

@@ -18,6 +18,7 @@ import { isHomeWidget, type IBaseHomeWidget } from '../model/i_base_home_widget'
 import { HomeApi } from '../network/home_api';
 import { HomeRepo } from '../network/home_repo';
 import { HomeBottomSheet } from '../widgets/home_bottom_sheet/home_bottom_sheet';
+import type { VideoGridData } from '../widgets/video_grid/video_grid_model';
 import {
   propertyText,
   reportGoalStats,
@@ -27,11 +28,6 @@ import {
 } from './home_store_support';
 import { OnClickHandler } from './on_click_handler';
 import { ScrollController } from './scroll_controller';
-
-/** What the why-app video reads of a video grid: its first item's title and link. */
-interface VideoGridData {
-  readonly items: readonly { readonly text?: string; readonly onClick?: { readonly action?: string } }[];
-}
 
 /** Runs `task` after the next frame is drawn. */
 function afterNextFrame(task: () => void): void {
@@ -153,8 +149,10 @@ export class HomeStore extends BaseStore {
   }
 
   private async _showSheet(card: HomeBottomSheetModel): Promise<void> {
+    // The sheet draws its own handle; the toolkit's draggable one would be a second.
     const result = await navService.showBottomSheet<boolean>(<HomeBottomSheet data={card.data} />, {
       label: card.data.buttonCtaText,
+      enableDrag: false,
     });
     this._analytics.sendEvent('bottom_sheet_viewed', { widget_id: card.id ?? null });
     getPreferences().setBool(card.data.key, false);
@@ -187,11 +185,7 @@ export class HomeStore extends BaseStore {
       await delay(WHY_VIDEO_DELAY_MS);
       if (this.isDisposed) return;
       void navService.showBottomSheet(
-        <YtVideoBottomSheet
-          title={first.text ?? ''}
-          controller={controller}
-          onEnded={() => navService.pop()}
-        />,
+        <YtVideoBottomSheet title={first.text} controller={controller} onEnded={() => navService.pop()} />,
         { label: first.text },
       );
       preferences.setBool(SHOW_WHY_ORVYN_VIDEO, false);

@@ -11,10 +11,23 @@ export interface HomeCardTap {
   readonly event?: string;
   /** The event's properties, in their order ("widget_id", then "index", "item_id" where the card sends them). */
   readonly properties: Record<string, unknown>;
+  /** Cards whose event goes before their click (testimonials, steppers) set this. */
+  readonly eventFirst?: boolean;
 }
 
-/** A tap on a feed card: the element's click is performed first, then the card's analytics event. */
-export function tapHomeCard({ click, args, event = 'home_widget_clicked', properties }: HomeCardTap): void {
+/**
+ * A tap on a feed card: the element's click is performed first, then the card's analytics event
+ * (the other way round for the cards that set `eventFirst`).
+ */
+export function tapHomeCard({
+  click,
+  args,
+  event = 'home_widget_clicked',
+  properties,
+  eventFirst = false,
+}: HomeCardTap): void {
+  const send = () => AnalyticsUtil.getInstance().sendEvent(event, properties);
+  if (eventFirst) send();
   if (click) OnClickHandler.handle(args === undefined ? click : OnClickModels.copyWith(click, args));
-  AnalyticsUtil.getInstance().sendEvent(event, properties);
+  if (!eventFirst) send();
 }

@@ -2,6 +2,12 @@ import type { ReactNode } from 'react';
 import type { IBaseHomeWidget } from './model/i_base_home_widget';
 import type { HomeStore } from './store/home_store';
 import { UnknownWidget } from './new_widgets/unknown_widget/unknown_widget';
+import { ImageCardModelV2 } from './new_widgets/image_card_v2/image_card_model_v2';
+import { ImageCardWidgetV2 } from './new_widgets/image_card_v2/image_card_widget_v2';
+import { ImageCarouselModel } from './new_widgets/image_carosel_v2/image_carousel_model';
+import { ImageCarouselWidgetV2 } from './new_widgets/image_carosel_v2/image_carousel_widget_v2';
+import { ImageGridModel } from './new_widgets/image_grid/image_grid_model';
+import { ImageGridWidget } from './new_widgets/image_grid/image_grid_widget';
 
 type CardClass = abstract new (...args: never[]) => IBaseHomeWidget;
 type CardView = (card: IBaseHomeWidget, store: HomeStore) => ReactNode;
@@ -11,7 +17,14 @@ type CardView = (card: IBaseHomeWidget, store: HomeStore) => ReactNode;
  * card gets a view with its row. The saved goals and the header item have none here (the header
  * shows them), nor do spacers: those cards take no room in the list.
  */
-export const homeWidgetViews: ReadonlyMap<CardClass, CardView> = new Map<CardClass, CardView>();
+export const homeWidgetViews: ReadonlyMap<CardClass, CardView> = new Map<CardClass, CardView>([
+  [ImageGridModel, (card) => <ImageGridWidget model={card as ImageGridModel} />],
+  [
+    ImageCarouselModel,
+    (card, store) => <ImageCarouselWidgetV2 model={card as ImageCarouselModel} homeStore={store} />,
+  ],
+  [ImageCardModelV2, (card) => <ImageCardWidgetV2 model={card as ImageCardModelV2} />],
+]);
 
 /** The view of a card: its row's, or nothing for a class without one (a subclass has none). */
 export function widgetBuilder(card: IBaseHomeWidget, store: HomeStore): ReactNode {

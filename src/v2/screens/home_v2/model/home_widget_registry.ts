@@ -1,3 +1,6 @@
+import { ImageCardModelV2 } from '../new_widgets/image_card_v2/image_card_model_v2';
+import { ImageCarouselModel } from '../new_widgets/image_carosel_v2/image_carousel_model';
+import { ImageGridModel } from '../new_widgets/image_grid/image_grid_model';
 import { ExpandedAppBarModel } from './expanded_app_bar_model';
 import type { HomeWidgetType } from './home_widget_type';
 import type { HomeWidgetClass } from './i_base_home_widget';
@@ -20,4 +23,7 @@ export const homeWidgetRegistry: HomeWidgetRegistry = {
   savedGoalGoals: SavedGoalCardGridModel,
   expandedAppBar: ExpandedAppBarModel,
   userGoalStats: UserGoalStatsModel,
+  imageGrid: ImageGridModel,
+  imageCarousel: ImageCarouselModel,
+  imageCard: ImageCardModelV2,
 };

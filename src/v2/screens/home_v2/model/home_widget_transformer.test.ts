@@ -10,6 +10,9 @@ import { SavedGoalCardGridModel } from './saved_goal_card_grid_model';
 import { SpacerModel } from './spacer_model';
 import { UnknownWidgetModel } from './unknown_widget_model';
 import { UserGoalStatsModel } from './user_goal_stats_model';
+import { ImageCardModelV2 } from '../new_widgets/image_card_v2/image_card_model_v2';
+import { ImageCarouselModel } from '../new_widgets/image_carosel_v2/image_carousel_model';
+import { ImageGridModel } from '../new_widgets/image_grid/image_grid_model';
 import { HomeResponse, WidgetModel } from './widget_model';
 
 const item = (type: string, data: unknown = {}, id?: string) => ({ id, type, data });
@@ -20,6 +23,9 @@ describe('the second-generation card registry', () => {
     ['savedGoalGoals', SavedGoalCardGridModel],
     ['expandedAppBar', ExpandedAppBarModel],
     ['userGoalStats', UserGoalStatsModel],
+    ['imageGrid', ImageGridModel],
+    ['imageCarousel', ImageCarouselModel],
+    ['imageCard', ImageCardModelV2],
   ])('builds %s into its own card model of this generation', (type, cardClass) => {
     const json = homeFeedItem('v2', 'user-0001', type);
     const card = HomeWidgetTransformer._transform(WidgetModel.read(json));
@@ -34,7 +40,7 @@ describe('the second-generation card registry', () => {
     ['BOTTOM_SHEET', 'a first-generation type'],
     ['SavedGoalGoals', 'a type in the wrong case'],
     ['expandedappbar', 'a type in lower case'],
-    ['imageCard', 'a type whose card has no row yet'],
+    ['listTile', 'a type whose card has no row yet'],
   ])('reads %s (%s) as an unknown card, which the feed drops', (type) => {
     const card = HomeWidgetTransformer._transform(read([item(type, {}, 'a')])[0]);
     expect([card.constructor, card.id, card.canShow()]).toEqual([UnknownWidgetModel, 'a', false]);

@@ -31,6 +31,12 @@ describe('HomeStore, second generation', () => {
       'SpacerModel',
       'UserGoalStatsModel',
       'SpacerModel',
+      'ImageGridModel',
+      'SpacerModel',
+      'ImageCarouselModel',
+      'SpacerModel',
+      'ImageCardModelV2',
+      'SpacerModel',
     ]);
     expect(store.savedGoalCardGridModel).toBe(store.widgetList[3]);
     expect(bed.h.requests().slice(0, 2)).toEqual(['GET /api/v1/goals/stats', 'GET /api/v2/users/home']);
@@ -68,7 +74,7 @@ describe('HomeStore, second generation', () => {
         'Something Went Wrong',
       ]);
     }
-    await bed.h.replaceFeed('v2', [header, { type: 'SPACER', data: {} }, { type: 'imageCard', data: {} }]);
+    await bed.h.replaceFeed('v2', [header, { type: 'SPACER', data: {} }, { type: 'listTile', data: {} }]);
     await store.fetchHome();
     expect(store.widgetList.filter((card) => card instanceof ExpandedAppBarModel)).toHaveLength(1);
     expect([store.widgetState, store.widgetList.length]).toEqual([BaseWidgetState.SUCCESS, 5]);

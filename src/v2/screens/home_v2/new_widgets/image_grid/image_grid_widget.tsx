@@ -1,0 +1,45 @@
+import { ImageGridTile } from '../../../../../screens/home/widgets/image_grid/image_grid_tile';
+import styles from '../../../../../screens/home/widgets/media_cards.module.css';
+import { AnimatedGridWidget } from '../grid/animated_grid_widget';
+import { HeaderWidget } from '../header_widget/header_widget';
+import { tapHomeCardV2 } from '../home_card_tap';
+import type { ImageGridModel } from './image_grid_model';
+
+/**
+ * A titled grid of picture tiles. The header's plain title takes the card's colour, transparent
+ * when the card gives none (styled title spans bring their own colours).
+ */
+export function ImageGridWidget({ model }: { model: ImageGridModel }) {
+  const { data } = model;
+  return (
+    <section className={styles.card} style={{ padding: '0 16px' }} aria-label={data.title}>
+      <HeaderWidget
+        title={data.title}
+        subTitle={data.subTitle}
+        titleColor={data.colorValue}
+        titleSpans={data.dynamicTitle}
+        subTitleSpans={data.dynamicSubTitle}
+        padding={{ left: 4, right: 4, top: 16, bottom: 20 }}
+      />
+      <AnimatedGridWidget
+        data={data}
+        label={data.title}
+        itemBuilder={(index) => {
+          const item = data.items[index];
+          return (
+            <ImageGridTile
+              item={item}
+              label={`${data.title ?? 'Tile'} ${index + 1}`}
+              onTap={() =>
+                tapHomeCardV2({
+                  click: item.onClick,
+                  properties: { widget_id: model.id ?? null, index, item_id: data.title ?? null },
+                })
+              }
+            />
+          );
+        }}
+      />
+    </section>
+  );
+}

@@ -1,0 +1,87 @@
+import { useEffect, useRef } from 'react';
+import riveWasmUrl from '@rive-app/canvas-lite/rive.wasm?url';
+import { devLog } from '../../platform/dev_log/dev_log';
+
+type RiveModule = typeof import('@rive-app/canvas-lite');
+
+let runtime: Promise<RiveModule> | null = null;
+
+/**
+ * The Rive runtime, fetched once a Rive view is shown. Its WebAssembly comes from the app's own
+ * build; the runtime's fallback download from another host is switched off.
+ */
+function riveRuntime(): Promise<RiveModule> {
+  runtime ??= import('@rive-app/canvas-lite').then(
+    (module) => {
+      module.RuntimeLoader.setWasmUrl(riveWasmUrl);
+      module.RuntimeLoader.setWasmFallbackUrl(null);
+      return module;
+    },
+    (error: unknown) => {
+      runtime = null;
+      throw error;
+    },
+  );
+  return runtime;
+}
+
+export interface RivePlayerProps {
+  /** Where the .riv file is fetched from. */
+  readonly src: string;
+  /** The file's main artboard when absent. */
+  readonly artboard?: string;
+  readonly animations: readonly string[];
+  readonly stateMachines: readonly string[];
+  /** What the animation shows, for a screen reader. */
+  readonly label: string;
+}
+
+/**
+ * A Rive file playing in a canvas that fills its box, fitted inside it without cropping and
+ * aligned to the bottom centre. With neither animations nor state machines named, the runtime
+ * plays the artboard's first animation. A file that cannot be played leaves the box empty.
+ */
+export function RivePlayer({ src, artboard, animations, stateMachines, label }: RivePlayerProps) {
+  const canvas = useRef<HTMLCanvasElement>(null);
+  const animationKey = animations.join('\n');
+  const machineKey = stateMachines.join('\n');
+
+  useEffect(() => {
+    let stopped = false;
+    let player: { cleanup(): void; resizeDrawingSurfaceToCanvas(): void } | null = null;
+    riveRuntime()
+      .then((rive) => {
+        const element = canvas.current;
+        if (stopped || !element) return;
+        const names = animationKey === '' ? [] : animationKey.split('\n');
+        const machines = machineKey === '' ? [] : machineKey.split('\n');
+        const instance = new rive.Rive({
+          canvas: element,
+          src,
+          artboard,
+          animations: names.length > 0 ? names : undefined,
+          stateMachines: machines.length > 0 ? machines : undefined,
+          autoplay: true,
+          layout: new rive.Layout({ fit: rive.Fit.Contain, alignment: rive.Alignment.BottomCenter }),
+          onLoad: () => instance.resizeDrawingSurfaceToCanvas(),
+          onLoadError: (event) => devLog.log('The Rive animation could not load', event),
+        });
+        player = instance;
+      })
+      .catch((error: unknown) => devLog.log('The Rive runtime could not start', error));
+    return () => {
+      stopped = true;
+      player?.cleanup();
+    };
+  }, [src, artboard, animationKey, machineKey]);
+
+  return (
+    <canvas
+      ref={canvas}
+      role="img"
+      aria-label={label}
+      data-testid="rive-player"
+      style={{ display: 'block', width: '100%', height: '100%' }}
+    />
+  );
+}
