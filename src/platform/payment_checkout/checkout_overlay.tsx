@@ -1,8 +1,7 @@
-import * as Dialog from '@radix-ui/react-dialog';
 import { useEffect, useRef } from 'react';
 import type { JsonObject } from '../../toolkit/json';
 import { devLog } from '../dev_log/dev_log';
-import { overlayColors, overlayStyles } from '../links/overlay_root';
+import { FullScreenPage } from '../links/full_screen_page';
 import { PAYMENT_CANCELLED, PAYMENT_ERROR } from './index';
 import { openMessage, readCheckoutMessage, type CheckoutOutcome } from './messages';
 
@@ -47,52 +46,17 @@ export function CheckoutOverlay({ pageUrl, origin, options, onOutcome }: Checkou
     });
 
   return (
-    <Dialog.Root open onOpenChange={(open) => !open && cancel()}>
-      <Dialog.Content
-        style={overlayStyles.fullScreen}
-        aria-describedby={undefined}
-        onPointerDownOutside={(event) => event.preventDefault()}
-      >
-        <header
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            minHeight: 56,
-            padding: '0 8px',
-            borderBottom: `1px solid ${overlayColors.border}`,
-          }}
-        >
-          <button
-            type="button"
-            aria-label="Close checkout"
-            onClick={cancel}
-            style={{
-              width: 44,
-              height: 44,
-              border: 'none',
-              background: 'transparent',
-              color: overlayColors.text,
-              fontSize: 22,
-              cursor: 'pointer',
-            }}
-          >
-            ✕
-          </button>
-          <Dialog.Title style={{ flex: 1, margin: '0 52px 0 0', fontSize: 16, textAlign: 'center' }}>
-            Checkout
-          </Dialog.Title>
-        </header>
-        <iframe
-          ref={frameRef}
-          src={pageUrl}
-          title="Payment checkout"
-          sandbox={FRAME_SANDBOX}
-          allow="payment"
-          // Only the checkout origin gets the options: a frame sent elsewhere gets nothing.
-          onLoad={() => frameRef.current?.contentWindow?.postMessage(openMessage(options), origin)}
-          style={{ flex: 1, border: 0, width: '100%', background: '#ffffff' }}
-        />
-      </Dialog.Content>
-    </Dialog.Root>
+    <FullScreenPage title="Checkout" closeLabel="Close checkout" onClose={cancel}>
+      <iframe
+        ref={frameRef}
+        src={pageUrl}
+        title="Payment checkout"
+        sandbox={FRAME_SANDBOX}
+        allow="payment"
+        // Only the checkout origin gets the options: a frame sent elsewhere gets nothing.
+        onLoad={() => frameRef.current?.contentWindow?.postMessage(openMessage(options), origin)}
+        style={{ flex: 1, border: 0, width: '100%', background: '#ffffff' }}
+      />
+    </FullScreenPage>
   );
 }
