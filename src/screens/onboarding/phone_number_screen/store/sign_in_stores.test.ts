@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { recordingNavigation } from '../../../../test/recording_navigation';
 import phoneNumbers from '../../../../../sandbox/fixtures/phone_numbers.json';
 import { AuthHelper } from '../../../../core/auth/auth_helper';
-import type { FlushbarOptions } from '../../../../core/navigation/navigation_service';
 import { CONFIRMATION_BAR_COLOR } from '../../../../widgets/confirmation_bar';
 import { IdentityError } from '../../../../platform/identity';
 import { FakeIdentityService } from '../../../../platform/identity/fake';
@@ -34,22 +34,7 @@ function setup(options: Setup = {}) {
   const analytics = {
     sendEvent: (name: string, props?: unknown) => void events.push([name, props as never]),
   };
-  const bars: [string, FlushbarOptions | undefined][] = [];
-  const screens: string[] = [];
-  const navigation = {
-    push: vi.fn((route: Route) => {
-      screens.push(`push ${route.name}`);
-      return Promise.resolve(undefined);
-    }),
-    popAllAndPush: vi.fn((route: Route) => {
-      screens.push(`popAllAndPush ${route.name}`);
-      return Promise.resolve(undefined);
-    }),
-    showFlushbar: vi.fn((message: string, barOptions?: FlushbarOptions) => {
-      bars.push([message, barOptions]);
-      return { isShowing: true, dismissed: Promise.resolve(), dismiss: () => undefined };
-    }),
-  };
+  const { navigation, steps: screens, bars } = recordingNavigation();
   const reloads: (boolean | undefined)[] = [];
   const appStore = {
     isUserNotFound: false,

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { recordingNavigation } from '../../../../../test/recording_navigation';
 import { AuthHelper } from '../../../../../core/auth/auth_helper';
-import type { FlushbarOptions } from '../../../../../core/navigation/navigation_service';
 import { FakeIdentityService } from '../../../../../platform/identity/fake';
 import { FakeSmsAutofill } from '../../../../../platform/sms/fake';
 import {
@@ -40,22 +40,7 @@ function setup(options: Setup = {}) {
   const analytics = {
     sendEvent: (name: string, props?: Record<string, unknown>) => void events.push([name, props]),
   };
-  const bars: [string, FlushbarOptions | undefined][] = [];
-  const stacks: string[] = [];
-  const navigation = {
-    push: vi.fn((route: Route) => {
-      stacks.push(`push ${route.name}`);
-      return Promise.resolve(undefined);
-    }),
-    popAllAndPush: vi.fn((route: Route) => {
-      stacks.push(`popAllAndPush ${route.name}`);
-      return Promise.resolve(undefined);
-    }),
-    showFlushbar: vi.fn((message: string, barOptions?: FlushbarOptions) => {
-      bars.push([message, barOptions]);
-      return { isShowing: true, dismissed: Promise.resolve(), dismiss: () => undefined };
-    }),
-  };
+  const { navigation, steps: stacks, bars } = recordingNavigation();
   const fetches: (boolean | undefined)[] = [];
   const appStore = {
     isUserNotFound: false,
