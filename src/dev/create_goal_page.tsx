@@ -11,6 +11,7 @@ import { CreateGoalStore } from '../screens/create_goal/store/create_goal_store'
 import { buildApiGraph, registerApiGraph, type ApiGraph } from '../start_up';
 import { NavigatorHost, pageRoute, useNavigator } from '../toolkit/navigation';
 import { BaseWidgetState } from '../toolkit/state';
+import styles from './create_goal_page.module.css';
 
 /**
  * Builds the first-generation goal-creation store for a sandbox product (`?product=MF_GOAL&type=
@@ -51,9 +52,9 @@ function DashboardStandIn() {
 }
 
 const Row = ({ name, value }: { name: string; value: string | number | boolean | undefined }) => (
-  <div style={{ display: 'contents' }}>
-    <dt style={{ opacity: 0.7 }}>{name}</dt>
-    <dd style={{ margin: 0, wordBreak: 'break-all' }} data-field={name}>
+  <div className={styles.field}>
+    <dt className={styles.name}>{name}</dt>
+    <dd className={styles.value} data-field={name}>
       {value === undefined ? '—' : String(value)}
     </dd>
   </div>
@@ -61,7 +62,7 @@ const Row = ({ name, value }: { name: string; value: string | number | boolean |
 
 const StoreState = observer(function StoreState({ store }: { store: CreateGoalStore }) {
   return (
-    <dl aria-label="Store" style={{ display: 'grid', gridTemplateColumns: 'auto 1fr', gap: '4px 12px' }}>
+    <dl aria-label="Store" className={styles.fields}>
       <Row name="state" value={store.createGoalState} />
       <Row name="error" value={store.errorMessage} />
       <Row name="product" value={store.prodCode} />
@@ -123,7 +124,7 @@ function CreateGoalPanel() {
 
   return (
     <main style={page} aria-labelledby="create-goal-title">
-      <h1 id="create-goal-title" style={{ fontSize: 20 }}>
+      <h1 id="create-goal-title" className={styles.title}>
         Goal creation (development)
       </h1>
       <StoreState store={store} />
