@@ -8,6 +8,7 @@ import { goalPaymentFeature } from './goal_payment';
 import { homeFeature } from './home';
 import { interestsFeature } from './interests';
 import { profileFeature } from './profile';
+import { reviewsFeature } from './reviews';
 import { userSummaryFeature } from './user_summary';
 import { usersFeature } from './users';
 
@@ -28,4 +29,5 @@ export const features: readonly ApiFeature[] = [
   goalCatalogueFeature,
   interestsFeature,
   goalPaymentFeature,
+  reviewsFeature,
 ];
