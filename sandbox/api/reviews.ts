@@ -28,7 +28,12 @@ export const reviewsFeature: ApiFeature = {
       }
       if (typeof review !== 'string') fail(400, 'BAD_REQUEST', '"review" must be a text.');
       state.record(REVIEWS_SINK, c.req.path, { uid: c.get('uid'), rating, review });
-      return c.json({ status_code: 200, status: 'success', message: 'Thank you for your review', error: null });
+      return c.json({
+        status_code: 200,
+        status: 'success',
+        message: 'Thank you for your review',
+        error: null,
+      });
     });
   },
 };

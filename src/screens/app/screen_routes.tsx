@@ -331,10 +331,6 @@ export const PLACEHOLDER_SEAMS: readonly PlaceholderSeam[] = [
     replacedBy: "each generation's OfferDetails.fromJson of the offers, by that generation's useFeatures",
   },
   {
-    seam: 'LinkFeatures.openRateUsBottomSheet',
-    replacedBy: 'RatingMethod.openRateUsBottomSheet of the app rating, by both useFeatures',
-  },
-  {
     seam: 'LinkFeatures.startChatbot',
     replacedBy: 'YMChatbot.startChatbot of the support chat, by both useFeatures',
   },

@@ -1,4 +1,5 @@
 import { DeeplinkHandler } from '../../core/deeplinks/deeplink_handler';
+import type { LinkFeatures } from '../../core/deeplinks/link_features';
 import { installScreenRoutes } from '../../core/navigation/screen_routes';
 import { NotificationLinkRouter } from '../../core/notifications/notification_service';
 import { locator } from '../../toolkit/di';
@@ -21,6 +22,17 @@ export function installRoutes(): void {
   DeeplinkHandler.installTable(firstGenerationLinkTable);
   DeeplinkHandlerV2.installTable(secondGenerationLinkTable);
   locator.registerSingleton(NotificationLinkRouter, DeeplinkHandler);
+  installLinkFeatures();
+}
+
+/** What the link tables reach of the features besides screens; each arrives when a link needs it. */
+function installLinkFeatures(): void {
+  const features: Partial<LinkFeatures> = {
+    openRateUsBottomSheet: () =>
+      import('../profiles/rating/rating_method').then((m) => m.RatingMethod.openRateUsBottomSheet()),
+  };
+  // `useFeatures` is the routers' hand-over, not a React hook.
+  for (const router of [DeeplinkHandler, DeeplinkHandlerV2]) router.useFeatures(features);
 }
 
 /** Everything the shell's services are handed at start-up. */

@@ -1,0 +1,53 @@
+import { useState } from 'react';
+import { AppGlobalConfig } from '../../../../core/app_config/app_global_config';
+import type { RateUsSuccess } from '../../../../core/app_config/model/rate_us_home_overlay';
+import { Colors } from '../../../../utils/color';
+import { OrvynButton } from '../../../../widgets/buttons/orvyn_button';
+import { OrvynNetworkImage } from '../../../../widgets/orvyn_network_image';
+import type { RatingStore } from '../../../profiles/rating/store/rating_store';
+import { useSheetClose } from './sheet_close';
+import styles from './rate_us_sheets.module.css';
+
+/** A good rating (4 or 5 stars) is thanked with the store button; a lower one without. */
+export function isGoodRating(rating: number): boolean {
+  return rating >= 4;
+}
+
+function successFor(rating: number): RateUsSuccess | undefined {
+  const overlay = AppGlobalConfig.appGlobal.rateUsHomeOverlay;
+  return isGoodRating(rating) ? overlay?.successWithFiveStar : overlay?.successWithLeesThenForStar;
+}
+
+/**
+ * The thank-you sheet after a saved review, its content chosen once by the rating. For a good
+ * rating its button closes the sheet and opens the app's store listing.
+ */
+export function RateUsSuccessBottomSheet({ ratingStore }: { ratingStore: RatingStore }) {
+  const close = useSheetClose();
+  const [success] = useState(() => successFor(ratingStore.rating));
+  const [good] = useState(() => isGoodRating(ratingStore.rating));
+  return (
+    <div className={styles.thankYou} data-testid="rate-us-success-sheet">
+      <div className={styles.handle} aria-hidden="true" />
+      <div className={styles.thankYouPicture}>
+        <OrvynNetworkImage imageUrl={success?.imageUrl} fit="contain" />
+      </div>
+      <h2 className={styles.thankYouTitle}>{success?.title ?? ''}</h2>
+      <p className={styles.thankYouSubTitle}>{success?.subTitle ?? ''}</p>
+      {good && (
+        <div className={styles.thankYouButton}>
+          <OrvynButton
+            text={success?.btnTitleAndroid ?? ''}
+            textColor={Colors.black}
+            borderRadius={20}
+            padding={{ left: 32, right: 32, top: 12, bottom: 12 }}
+            onTap={() => {
+              close(undefined);
+              void ratingStore.openStoreListingAfterFeedback();
+            }}
+          />
+        </div>
+      )}
+    </div>
+  );
+}

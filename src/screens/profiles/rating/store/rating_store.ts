@@ -1,0 +1,158 @@
+import { action, makeObservable, observable, runInAction } from 'mobx';
+import { AnalyticsUtil } from '../../../../core/analytics/analytics_util';
+import { apiErrorMessage } from '../../../../core/api_client/api_error_message';
+import { isCustomException } from '../../../../core/api_client/custom_exception';
+import { DeviceInfo } from '../../../../core/device_info/device_info';
+import { navService } from '../../../../core/navigation/navigation_service';
+import { SlackApiCalls } from '../../../../core/reports/slack_api_calls';
+import type { ProfileResponse } from '../../../../model/profile/profile_response';
+import { devLog } from '../../../../platform/dev_log/dev_log';
+import { storeToString } from '../../../../toolkit/state';
+import { StringField } from '../../../../utils/form/form_field';
+import { openStoreListing } from '../../../../utils/utility';
+import { TextEditingController } from '../../../../widgets/text_fields/text_editing_controller';
+import type { RatingFeedbackApi } from '../network/rating_feedback_api';
+
+/**
+ * The review text the server gets: the comment alone when no reason was picked, else the reasons
+ * in the order they were picked joined by ", ", then "|" and the comment when one was typed.
+ */
+export function reviewText(reasons: readonly string[], comment: string): string {
+  if (reasons.length === 0) return comment;
+  const picked = reasons.join(', ');
+  return comment === '' ? picked : `${picked}|${comment}`;
+}
+
+/** What the store reaches outside itself; each defaults to the app's own. */
+export interface RatingStoreServices {
+  readonly analytics?: () => AnalyticsUtil;
+  /** Closes the rating sheet with its result (the sheet hands over its own route). */
+  readonly closeSheet?: (result: boolean) => void;
+  /** Shows the thank-you sheet over this store once the review is saved. */
+  readonly showThankYou?: (store: RatingStore) => void;
+  /** The operations-chat report of a saved review; it never fails towards the store. */
+  readonly reportFeedback?: (profile: ProfileResponse | undefined, store: RatingStore) => Promise<void>;
+}
+
+function removeKeyboardFocus(): void {
+  const focused = document.activeElement;
+  if (focused instanceof HTMLElement) focused.blur();
+}
+
+/**
+ * The rating flow's store: the stars chosen, the reasons picked for them and the typed comment,
+ * and the submission of all three as one review. The rate-us sheet owns it; the reasons and
+ * thank-you sheets borrow it.
+ */
+export class RatingStore {
+  isLoading = false;
+  /** A star was chosen; only ever set to true. */
+  ratingGiven = false;
+  /** 0 until a star is chosen. */
+  rating = 0;
+  /** In the order they were picked. */
+  selectedReason: string[] = [];
+
+  /** The comment; the sheets never validate it, so an empty one is sent as it is. */
+  readonly feedback = new StringField({
+    key: 'feedback',
+    errorMessage: 'Please enter a valid feedback',
+    initialValue: '',
+    validators: [(value) => value !== undefined && value.trim() !== ''],
+  });
+  readonly feedbackController = new TextEditingController(this.feedback.value ?? '');
+
+  private readonly _analytics: () => AnalyticsUtil;
+  private readonly _closeSheet: (result: boolean) => void;
+  private readonly _showThankYou: (store: RatingStore) => void;
+  private readonly _reportFeedback: (
+    profile: ProfileResponse | undefined,
+    store: RatingStore,
+  ) => Promise<void>;
+
+  constructor(
+    private readonly _api: RatingFeedbackApi,
+    services: RatingStoreServices = {},
+  ) {
+    this._analytics = services.analytics ?? (() => AnalyticsUtil.getInstance());
+    this._closeSheet = services.closeSheet ?? ((result) => navService.pop(result));
+    this._showThankYou = services.showThankYou ?? (() => undefined);
+    this._reportFeedback =
+      services.reportFeedback ?? ((profile, store) => new SlackApiCalls().sendReviewFeedback(profile, store));
+    makeObservable(
+      this,
+      {
+        isLoading: observable,
+        ratingGiven: observable,
+        rating: observable,
+        selectedReason: observable,
+        changeRatingWithReason: action,
+        selectDeselectReasons: action,
+        clearReasons: action,
+        saveFeedbackWithReason: action,
+      },
+      { name: 'RatingStore' },
+    );
+  }
+
+  /** Another star count drops the reasons picked for the one before. */
+  changeRatingWithReason(rating: number): void {
+    this.rating = rating;
+    this.selectedReason = [];
+    this.ratingGiven = true;
+  }
+
+  selectDeselectReasons(reason: string): void {
+    const at = this.selectedReason.indexOf(reason);
+    if (at >= 0) this.selectedReason.splice(at, 1);
+    else this.selectedReason.push(reason);
+  }
+
+  /** Empties the reasons picked (the reasons sheet's back arrow). */
+  clearReasons(): void {
+    this.selectedReason = [];
+  }
+
+  /**
+   * Posts the rating with its review; once it is saved, closes the rating sheet with true, starts
+   * the operations-chat report and shows the thank-you sheet. A failure shows the server's message
+   * and leaves everything the user entered in place. A tap while a submission runs does nothing.
+   */
+  async saveFeedbackWithReason(profile: ProfileResponse | undefined): Promise<void> {
+    if (this.isLoading) return;
+    const review = reviewText(this.selectedReason, this.feedbackController.text);
+    const rating = this.rating;
+    this.isLoading = true;
+    try {
+      await this._api.saveFeedback({ rating, review });
+      this._analytics().sendEvent('inapp_rating_completed', { RATING_VALUE: rating });
+      removeKeyboardFocus();
+      this._closeSheet(true);
+      void this._reportFeedback(profile, this);
+      this._showThankYou(this);
+    } catch (error) {
+      if (isCustomException(error)) navService.showFlushbar(apiErrorMessage(error));
+      else devLog.log('RatingStore: the review could not be saved', error);
+    } finally {
+      runInAction(() => {
+        this.isLoading = false;
+      });
+    }
+  }
+
+  /** The thank-you sheet's button: the app's page in the store. */
+  async openStoreListingAfterFeedback(): Promise<void> {
+    try {
+      await DeviceInfo.getInstance().getDeviceInfo();
+      this._analytics().sendEvent('rating_playstore_cta_clicked', { RATING_VALUE: this.rating });
+      void openStoreListing().catch((error: unknown) => devLog.log('RatingStore: no store listing', error));
+    } catch (error) {
+      if (isCustomException(error)) navService.showFlushbar(apiErrorMessage(error));
+      else devLog.log('RatingStore: the store listing could not be opened', error);
+    }
+  }
+
+  toString(): string {
+    return storeToString(this);
+  }
+}
