@@ -28,6 +28,7 @@ const loadEntryScreenV2 = () => import('../onboarding/entry_screen/entry_screen_
 const loadCreateUserScreen = () => import('../onboarding/create_user_screen/create_user_screen');
 const loadSignInUp = () => import('../onboarding/sign_in_up/sign_in_up');
 const loadPhoneNumber = () => import('../onboarding/phone_number_screen/phone_number_screen');
+const loadTrendingOffer = () => import('../home/widgets/trending_offer/trending_offer');
 
 /** The screen each built screen's loader loads, so tests can tell which screen a route opens. */
 export const screenOfLoader = new Map<unknown, string>([
@@ -42,6 +43,7 @@ export const screenOfLoader = new Map<unknown, string>([
   [loadCreateUserScreen, 'CreateUserScreen'],
   [loadSignInUp, 'SignInUp'],
   [loadPhoneNumber, 'PhoneNumberScreen'],
+  [loadTrendingOffer, 'TrendingOffer'],
 ]);
 
 /** The screen each pending route stands in for, so tests can tell which screen a route opens. */
@@ -141,7 +143,7 @@ export const ScreenRoutes = {
       },
     ),
   HowOrvynWorkVideoScreen: noArgs('HowOrvynWorkVideoScreen'),
-  TrendingOffer: noArgs('TrendingOffer'),
+  TrendingOffer: (): PageRoute => lazyPageRoute('', loadTrendingOffer, (m) => <m.TrendingOffer />),
 
   // Tab pages of the dashboards
   ExploreScreen: noArgs('ExploreScreen'),

@@ -170,7 +170,6 @@ describe('RateUsBottomSheet', () => {
   );
 
   it("opens the store listing from a good rating's thank-you button", async () => {
-    fakePlatform().deviceInfo.platform = 'android';
     await open();
     await click(screen.getByRole('button', { name: '4 stars' }));
     await click(screen.getByRole('button', { name: 'Submit Feedback' }));
