@@ -19,7 +19,7 @@ import { RatingBar } from '../../../profiles/rating/widgets/rating_bar';
 import { useOpenedEvent } from '../use_opened_event';
 import { ReasonBottomSheet } from './reason_bottom_sheet';
 import { RateUsSuccessBottomSheet } from './rate_us_success';
-import { closeSheetRoute } from './sheet_close';
+import { closeSheetRoute } from '../../../../widgets/sheet_close';
 import { reasonsLabel, starDataFor } from './star_data';
 import styles from './rate_us_sheets.module.css';
 

@@ -5,7 +5,7 @@ import { Colors } from '../../../../utils/color';
 import { OrvynButton } from '../../../../widgets/buttons/orvyn_button';
 import { OrvynNetworkImage } from '../../../../widgets/orvyn_network_image';
 import type { RatingStore } from '../../../profiles/rating/store/rating_store';
-import { useSheetClose } from './sheet_close';
+import { useSheetClose } from '../../../../widgets/sheet_close';
 import styles from './rate_us_sheets.module.css';
 
 /** A good rating (4 or 5 stars) is thanked with the store button; a lower one without. */

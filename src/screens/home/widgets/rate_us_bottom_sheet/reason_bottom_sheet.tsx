@@ -5,7 +5,7 @@ import { OrvynOutlinedButton } from '../../../../widgets/buttons/orvyn_outlined_
 import type { RatingStore } from '../../../profiles/rating/store/rating_store';
 import { useOpenedEvent } from '../use_opened_event';
 import { starDataFor } from './star_data';
-import { useSheetClose } from './sheet_close';
+import { useSheetClose } from '../../../../widgets/sheet_close';
 import styles from './rate_us_sheets.module.css';
 
 const HALF_WHITE = Colors.white.withOpacity(0.5);

@@ -1,7 +1,7 @@
 import { useContext } from 'react';
-import { navService } from '../../../../core/navigation/navigation_service';
-import type { Route } from '../../../../toolkit/navigation';
-import { RouteContext } from '../../../../toolkit/navigation/contexts';
+import { navService } from '../core/navigation/navigation_service';
+import type { Route } from '../toolkit/navigation';
+import { RouteContext } from '../toolkit/navigation/contexts';
 
 /**
  * Closes the sheet's own route with `result`. A sheet that is already gone (dismissed while a

@@ -1,0 +1,39 @@
+import { AppGlobalConfig } from '../../../../../core/app_config/app_global_config';
+import { Colors } from '../../../../../utils/color';
+import { OrvynButton } from '../../../../../widgets/buttons/orvyn_button';
+import { OrvynNetworkImage } from '../../../../../widgets/orvyn_network_image';
+import { useSheetClose } from '../../../../../widgets/sheet_close';
+import styles from './goal_redemption_success.module.css';
+
+// Without the configuration's redemption section the request still went through: say so plainly.
+const FALLBACK_MESSAGE = 'Your redemption request has been placed.';
+const FALLBACK_CTA = 'Okay';
+
+/**
+ * Tells the user that a goal redemption request has gone through: the configured picture,
+ * message and button, which closes the sheet with true. Any other way of closing it gives no result.
+ */
+export function GoalRedemptionSuccessBottomSheet() {
+  const close = useSheetClose();
+  const config = AppGlobalConfig.appGlobal.otpGoalRedemption;
+  return (
+    <div className={styles.sheet} data-testid="goal-redemption-success-sheet">
+      <div className={styles.handle} aria-hidden="true" />
+      <div className={styles.picture}>
+        <OrvynNetworkImage imageUrl={config?.redemptionSheetImg} fit="contain" cornerRadius={0} />
+      </div>
+      <p className={styles.message} role="status">
+        {config?.redemptionRequestSuccess ?? FALLBACK_MESSAGE}
+      </p>
+      <div className={styles.button}>
+        <OrvynButton
+          text={config?.redemptionSheetCtaText ?? FALLBACK_CTA}
+          textColor={Colors.black}
+          borderRadius={20}
+          padding={{ left: 32, right: 32, top: 12, bottom: 12 }}
+          onTap={() => close(true)}
+        />
+      </div>
+    </div>
+  );
+}
