@@ -10,6 +10,7 @@ const groups = [
   'text-tickets',
   'rewards-web',
   'coach-mark',
+  'home-pieces',
 ];
 
 describe('component gallery', () => {

@@ -51,6 +51,11 @@ export const galleryGroups: readonly GalleryGroup[] = [
     load: () => import('./widget_gallery/rewards_web_section').then((m) => m.RewardsWebSection),
   },
   {
+    id: 'home-pieces',
+    title: 'Count-down, redemption sheet and trust markers',
+    load: () => import('./widget_gallery/home_pieces_section').then((m) => m.HomePiecesSection),
+  },
+  {
     id: 'coach-mark',
     title: 'Guided tour',
     load: () => import('./widget_gallery/coach_mark_section').then((m) => m.CoachMarkSection),
