@@ -131,6 +131,9 @@ describe('home pieces', () => {
     await sheet.getByRole('button', { name: 'Submit Feedback' }).click();
     await page.getByText('Reviews are paused for a moment').waitFor(SLOW);
     await journey.screenshot(page, 'rate_us_failed');
+    // The bar over the button is closed by hand (the page's clock stands still).
+    await page.getByRole('button', { name: 'Dismiss' }).click();
+    await page.getByText('Reviews are paused for a moment').waitFor({ state: 'detached' });
     await sheet.getByRole('button', { name: '1 reasons selected' }).waitFor();
     expect(await reviews(journey)).toEqual([]);
     expect(await page.getByTestId('rate-us-success-sheet').count()).toBe(0);
@@ -159,7 +162,8 @@ describe('home pieces', () => {
     await page.getByRole('button', { name: 'Open the redemption sheet' }).click();
     await page.getByTestId('goal-redemption-success-sheet').waitFor();
     await journey.screenshot(page, 'gallery_home_pieces_redemption_sheet');
-    await page.getByRole('button', { name: 'Done' }).click();
+    // The gallery has no app configuration: the sheet says it in its own words.
+    await page.getByRole('button', { name: 'Okay' }).click();
     await page.getByText('Sheet result: true (its button)').waitFor();
   });
 });

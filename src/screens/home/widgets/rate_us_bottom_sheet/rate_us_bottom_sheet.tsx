@@ -56,21 +56,23 @@ const Reasons = observer(function Reasons({ store }: { store: RatingStore }) {
   return (
     <div>
       <h3 className={styles.reasonTitle}>{star?.reasonTitle ?? ''}</h3>
-      <OrvynOutlinedButton
-        text={reasonsLabel(store.selectedReason.length)}
-        textStyle={{ textTheme: 'bodySmall' }}
-        textColor={picked ? Colors.white : HALF_WHITE}
-        borderColor={picked ? Colors.white : HALF_WHITE}
-        borderRadius={8}
-        height={38}
-        onTap={() => {
-          void navService.showBottomSheet(<ReasonBottomSheet ratingStore={store} />, {
-            isScrollControlled: true,
-            enableDrag: false,
-            label: star?.reasonTitle ?? 'Reasons',
-          });
-        }}
-      />
+      <div className={styles.wide}>
+        <OrvynOutlinedButton
+          text={reasonsLabel(store.selectedReason.length)}
+          textStyle={{ textTheme: 'bodySmall' }}
+          textColor={picked ? Colors.white : HALF_WHITE}
+          borderColor={picked ? Colors.white : HALF_WHITE}
+          borderRadius={8}
+          height={38}
+          onTap={() => {
+            void navService.showBottomSheet(<ReasonBottomSheet ratingStore={store} />, {
+              isScrollControlled: true,
+              enableDrag: false,
+              label: star?.reasonTitle ?? 'Reasons',
+            });
+          }}
+        />
+      </div>
     </div>
   );
 });

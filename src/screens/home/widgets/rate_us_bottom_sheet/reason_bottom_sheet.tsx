@@ -51,7 +51,7 @@ export const ReasonBottomSheet = observer(function ReasonBottomSheet({
         {(star?.reason ?? []).map((reason) => {
           const picked = ratingStore.selectedReason.includes(reason);
           return (
-            <li key={reason} className={styles.reason} aria-current={picked || undefined}>
+            <li key={reason} className={`${styles.reason} ${styles.wide}`} aria-current={picked || undefined}>
               <OrvynOutlinedButton
                 text={reason}
                 textStyle={{ textTheme: 'bodySmall' }}
