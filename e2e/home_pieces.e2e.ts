@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useJourney, type Journey } from './harness';
+import { events } from './home_feed_v1';
 
 /**
  * The home's peripheral pieces against the sandbox, second generation: the trending-offer link
@@ -30,15 +31,6 @@ async function launchWith(journey: Journey, page: Page, link: string): Promise<v
   await page.goto(`${journey.appUrl}/?dynamic_link=${encodeURIComponent(link)}`);
   await expect.poll(() => page.getByTestId('splash').count(), { timeout: 20_000 }).toBe(1);
   await page.clock.fastForward(8000);
-}
-
-async function events(journey: Journey, name: string): Promise<Record<string, unknown>[]> {
-  const records = (await journey.control('/__sandbox/sinks/analytics')) as {
-    body: { provider?: unknown; name?: unknown; props?: Record<string, unknown> | null };
-  }[];
-  return records
-    .filter((r) => r.body.provider === 'product_analytics' && r.body.name === name)
-    .map((r) => r.body.props ?? {});
 }
 
 async function reviews(journey: Journey): Promise<unknown[]> {

@@ -9,7 +9,6 @@ import {
 } from '../../../../core/providers/app_providers';
 import { RouteContext } from '../../../../toolkit/navigation/contexts';
 import { Color, Colors } from '../../../../utils/color';
-import { OrvynButton } from '../../../../widgets/buttons/orvyn_button';
 import { OrvynOutlinedButton } from '../../../../widgets/buttons/orvyn_outlined_button';
 import { OrvynNetworkImage } from '../../../../widgets/orvyn_network_image';
 import { CustomBoxedTextField } from '../../../../widgets/text_fields/custom_boxed_text_field';
@@ -21,6 +20,7 @@ import { ReasonBottomSheet } from './reason_bottom_sheet';
 import { RateUsSuccessBottomSheet } from './rate_us_success';
 import { closeSheetRoute } from '../../../../widgets/sheet_close';
 import { reasonsLabel, starDataFor } from './star_data';
+import { SheetButton, SheetHandle } from './sheet_parts';
 import styles from './rate_us_sheets.module.css';
 
 const HALF_WHITE = Colors.white.withOpacity(0.5);
@@ -137,7 +137,7 @@ export const RateUsBottomSheet = observer(function RateUsBottomSheet() {
 
   return (
     <div className={styles.sheet} data-testid="rate-us-sheet">
-      <div className={styles.handle} aria-hidden="true" />
+      <SheetHandle />
       <Heading store={store} fullName={profile?.userData?.fullName} />
       <div className={styles.stars}>
         <RatingBar
@@ -150,11 +150,8 @@ export const RateUsBottomSheet = observer(function RateUsBottomSheet() {
       <Comment store={store} maxChars={maxChars} />
       {store.rating > 0 && (
         <div className={styles.submit}>
-          <OrvynButton
+          <SheetButton
             text="Submit Feedback"
-            textColor={new Color(0xff101b31)}
-            borderRadius={20}
-            padding={{ left: 32, right: 32, top: 12, bottom: 12 }}
             isLoading={store.isLoading}
             onTap={() => void store.saveFeedbackWithReason(appStore?.profile)}
           />

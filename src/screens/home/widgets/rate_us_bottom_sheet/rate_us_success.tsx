@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { AppGlobalConfig } from '../../../../core/app_config/app_global_config';
 import type { RateUsSuccess } from '../../../../core/app_config/model/rate_us_home_overlay';
 import { Colors } from '../../../../utils/color';
-import { OrvynButton } from '../../../../widgets/buttons/orvyn_button';
 import { OrvynNetworkImage } from '../../../../widgets/orvyn_network_image';
 import type { RatingStore } from '../../../profiles/rating/store/rating_store';
 import { useSheetClose } from '../../../../widgets/sheet_close';
+import { SheetButton, SheetHandle } from './sheet_parts';
 import styles from './rate_us_sheets.module.css';
 
 /** A good rating (4 or 5 stars) is thanked with the store button; a lower one without. */
@@ -28,7 +28,7 @@ export function RateUsSuccessBottomSheet({ ratingStore }: { ratingStore: RatingS
   const [good] = useState(() => isGoodRating(ratingStore.rating));
   return (
     <div className={styles.thankYou} data-testid="rate-us-success-sheet">
-      <div className={styles.handle} aria-hidden="true" />
+      <SheetHandle />
       <div className={styles.thankYouPicture}>
         <OrvynNetworkImage imageUrl={success?.imageUrl} fit="contain" />
       </div>
@@ -36,11 +36,9 @@ export function RateUsSuccessBottomSheet({ ratingStore }: { ratingStore: RatingS
       <p className={styles.thankYouSubTitle}>{success?.subTitle ?? ''}</p>
       {good && (
         <div className={styles.thankYouButton}>
-          <OrvynButton
+          <SheetButton
             text={success?.btnTitleAndroid ?? ''}
             textColor={Colors.black}
-            borderRadius={20}
-            padding={{ left: 32, right: 32, top: 12, bottom: 12 }}
             onTap={() => {
               close(undefined);
               void ratingStore.openStoreListingAfterFeedback();

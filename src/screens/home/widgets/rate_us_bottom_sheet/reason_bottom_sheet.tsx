@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { Color, Colors } from '../../../../utils/color';
-import { OrvynButton } from '../../../../widgets/buttons/orvyn_button';
+import { Colors } from '../../../../utils/color';
 import { OrvynOutlinedButton } from '../../../../widgets/buttons/orvyn_outlined_button';
 import type { RatingStore } from '../../../profiles/rating/store/rating_store';
 import { useOpenedEvent } from '../use_opened_event';
 import { starDataFor } from './star_data';
 import { useSheetClose } from '../../../../widgets/sheet_close';
+import { SheetButton, SheetHandle } from './sheet_parts';
 import styles from './rate_us_sheets.module.css';
 
 const HALF_WHITE = Colors.white.withOpacity(0.5);
@@ -32,7 +32,7 @@ export const ReasonBottomSheet = observer(function ReasonBottomSheet({
   const star = starDataFor(ratingStore.rating);
   return (
     <div className={styles.sheet} data-testid="reason-sheet">
-      <div className={styles.handle} aria-hidden="true" />
+      <SheetHandle />
       <div className={styles.backRow}>
         <button
           type="button"
@@ -67,14 +67,7 @@ export const ReasonBottomSheet = observer(function ReasonBottomSheet({
         })}
       </ul>
       <div className={styles.submit}>
-        <OrvynButton
-          text="Done"
-          textColor={new Color(0xff101b31)}
-          borderRadius={20}
-          padding={{ left: 32, right: 32, top: 12, bottom: 12 }}
-          isLoading={ratingStore.isLoading}
-          onTap={() => close(false)}
-        />
+        <SheetButton text="Done" isLoading={ratingStore.isLoading} onTap={() => close(false)} />
       </div>
     </div>
   );

@@ -1,5 +1,6 @@
 import { AppGlobalConfig } from '../../../../../core/app_config/app_global_config';
-import { Colors } from '../../../../../utils/color';
+import { Color, Colors } from '../../../../../utils/color';
+import { BottomSheetGrapple } from '../../../../../widgets/bottom_sheet_grapple';
 import { OrvynButton } from '../../../../../widgets/buttons/orvyn_button';
 import { OrvynNetworkImage } from '../../../../../widgets/orvyn_network_image';
 import { useSheetClose } from '../../../../../widgets/sheet_close';
@@ -8,6 +9,7 @@ import styles from './goal_redemption_success.module.css';
 // Without the configuration's redemption section the request still went through: say so plainly.
 const FALLBACK_MESSAGE = 'Your redemption request has been placed.';
 const FALLBACK_CTA = 'Okay';
+const HANDLE_GREY = new Color(0xff525252);
 
 /**
  * Tells the user that a goal redemption request has gone through: the configured picture,
@@ -18,7 +20,9 @@ export function GoalRedemptionSuccessBottomSheet() {
   const config = AppGlobalConfig.appGlobal.otpGoalRedemption;
   return (
     <div className={styles.sheet} data-testid="goal-redemption-success-sheet">
-      <div className={styles.handle} aria-hidden="true" />
+      <div className={styles.handle}>
+        <BottomSheetGrapple width={48} thickness={2} color={HANDLE_GREY} borderRadius={2} />
+      </div>
       <div className={styles.picture}>
         <OrvynNetworkImage imageUrl={config?.redemptionSheetImg} fit="contain" cornerRadius={0} />
       </div>
