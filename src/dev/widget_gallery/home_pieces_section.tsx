@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { navService } from '../../core/navigation/navigation_service';
 import { CountDownTimer } from '../../screens/count_down_timer/count_down_timer';
 import { TrustMarkerBoxWidget } from '../../screens/create_goal_v2/widget/trust_marker_box_widget';
 import { GoalRedemptionSuccessBottomSheet } from '../../screens/journey/widgets/goal_redemption/widgets/goal_redemption_success';
@@ -28,7 +27,8 @@ function CountDowns() {
     const now = Date.now();
     return {
       days: new Date(now + (2 * 24 * 60 + 3 * 60 + 4) * MINUTE + 30_000),
-      minute: new Date(now + MINUTE),
+      // A little over the minute: the count-down starts a moment after the section.
+      minute: new Date(now + MINUTE + 5_000),
       past: new Date(now - MINUTE),
     };
   });
@@ -39,7 +39,7 @@ function CountDowns() {
           <CountDownTimer title="Flash sale ends in" endDateTime={ends.days} />
         </div>
       </GalleryState>
-      <GalleryState name="one minute ahead" width={280}>
+      <GalleryState name="a minute ahead" width={280}>
         <div style={bannerStyle}>
           <CountDownTimer title="Last minute!" endDateTime={ends.minute} />
         </div>
@@ -56,26 +56,20 @@ function CountDowns() {
 function RedemptionSheet() {
   const [result, setResult] = useState('Sheet result: none yet');
   return (
-    <GalleryComponent
-      name="GoalRedemptionSuccessBottomSheet"
-      actions={
+    <GalleryComponent name="GoalRedemptionSuccessBottomSheet">
+      <GalleryState name="over the page" wide>
         <button
           type="button"
           onClick={() => {
-            void navService
-              .showBottomSheet<boolean>(<GoalRedemptionSuccessBottomSheet />, { label: 'Redemption placed' })
-              .then((value) =>
-                setResult(
-                  value === true ? 'Sheet result: true (its button)' : 'Sheet result: none (dismissed)',
-                ),
-              );
+            void GoalRedemptionSuccessBottomSheet.show().then((value) =>
+              setResult(
+                value === true ? 'Sheet result: true (its button)' : 'Sheet result: none (dismissed)',
+              ),
+            );
           }}
         >
           Open the redemption sheet
         </button>
-      }
-    >
-      <GalleryState name="over the page (open it with the button)" wide>
         <GalleryNote testId="redemption-sheet-result">{result}</GalleryNote>
       </GalleryState>
     </GalleryComponent>

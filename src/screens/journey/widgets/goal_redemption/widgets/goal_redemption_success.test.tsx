@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AnalyticsUtil } from '../../../../../core/analytics/analytics_util';
 import { AppGlobalConfig } from '../../../../../core/app_config/app_global_config';
 import { AppGlobalModel } from '../../../../../core/app_config/app_global_model';
-import { NavigationService, navService } from '../../../../../core/navigation/navigation_service';
+import { NavigationService } from '../../../../../core/navigation/navigation_service';
 import { flushPromises } from '../../../../../test';
 import { appGlobalFixture } from '../../../../../test/sandbox_fixtures';
 import { NavigatorHost, pageRoute } from '../../../../../toolkit/navigation';
@@ -26,7 +26,7 @@ async function open(): Promise<{ result: Promise<unknown> }> {
   );
   let result!: Promise<unknown>;
   await act(async () => {
-    result = navService.showBottomSheet(<GoalRedemptionSuccessBottomSheet />);
+    result = GoalRedemptionSuccessBottomSheet.show();
     await flushPromises();
   });
   return { result };

@@ -1,4 +1,5 @@
 import { AppGlobalConfig } from '../../../../../core/app_config/app_global_config';
+import { navService } from '../../../../../core/navigation/navigation_service';
 import { Color, Colors } from '../../../../../utils/color';
 import { BottomSheetGrapple } from '../../../../../widgets/bottom_sheet_grapple';
 import { OrvynButton } from '../../../../../widgets/buttons/orvyn_button';
@@ -41,3 +42,13 @@ export function GoalRedemptionSuccessBottomSheet() {
     </div>
   );
 }
+
+/**
+ * Opens the sheet over the app; resolves with true from its button and with nothing otherwise.
+ * The sheet draws its own handle, so the toolkit's draggable one stays off.
+ */
+GoalRedemptionSuccessBottomSheet.show = (): Promise<boolean | undefined> =>
+  navService.showBottomSheet<boolean>(<GoalRedemptionSuccessBottomSheet />, {
+    enableDrag: false,
+    label: 'Redemption placed',
+  });
