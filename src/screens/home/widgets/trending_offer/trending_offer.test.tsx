@@ -70,3 +70,13 @@ describe('TrendingOffer', () => {
     expect(screen.queryByRole('button', { name: 'Join the contest' })).toBeNull();
   });
 });
+
+describe('TrendingOffer and the link guard', () => {
+  it('loads no page from a host the guard keeps out, waits for none, and still offers the button', () => {
+    useOffer({ ...offer, trending_offer_html_path: 'https://contest.example.org/page.html' });
+    const { container } = render(<TrendingOffer />);
+    expect(container.querySelector('iframe')).toBeNull();
+    expect(screen.queryByRole('progressbar', { name: 'Loading the offer' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Join the contest' })).toBeInTheDocument();
+  });
+});

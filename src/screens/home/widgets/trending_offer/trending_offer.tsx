@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { AnalyticsUtil } from '../../../../core/analytics/analytics_util';
 import { AppGlobalConfig } from '../../../../core/app_config/app_global_config';
 import { navService } from '../../../../core/navigation/navigation_service';
+import { getLinkGuard } from '../../../../platform/links';
 import { Color } from '../../../../utils/color';
 import { ButtonSpinner } from '../../../../widgets/buttons/button_spinner';
 import { OrvynGradientButton } from '../../../../widgets/buttons/orvyn_gradient_button';
@@ -25,8 +26,11 @@ const TITLE = new Color(0xdeffffff);
 export function TrendingOffer() {
   const [offer] = useState(() => AppGlobalConfig.appGlobal.trendingOfferDetails);
   const [analytics] = useState(() => AnalyticsUtil.getInstance());
-  // The first finished page ends the wait; later pages inside the view show no indicator.
-  const [loading, setLoading] = useState(true);
+  // The first finished page ends the wait; later pages inside the view show no indicator. A page
+  // the link guard keeps out never loads: the frame's refusal shows without a wait over it.
+  const [loading, setLoading] = useState(
+    () => offer !== undefined && getLinkGuard().check(offer.trendingOfferHtmlPath, 'inApp').ok,
+  );
   useOpenedEvent('contest_viewed', { screen: SCREEN });
 
   if (offer === undefined) {
