@@ -34,7 +34,7 @@ const CONTROLS: readonly ControlEntry[] = [
   {
     method: 'GET',
     path: '/__sandbox/sinks/:name',
-    does: 'What a sink recorded (analytics, crash, ops-chat, performance, app-info, app-verification, email).',
+    does: 'What a sink recorded (analytics, crash, ops-chat, performance, app-info, app-verification, email, reviews).',
   },
   { method: 'DELETE', path: '/__sandbox/sinks/:name', does: 'Empties a sink.' },
   {

@@ -11,6 +11,7 @@ import { ApiClientProvider, GlobalAppStoreProvider } from '../../../../core/prov
 import { fakePlatform, flushPromises } from '../../../../test';
 import { appGlobalFixture } from '../../../../test/sandbox_fixtures';
 import { NavigatorHost, pageRoute } from '../../../../toolkit/navigation';
+import { RatingFeedbackApi } from '../../../profiles/rating/network/rating_feedback_api';
 import { RatingMethod } from '../../../profiles/rating/rating_method';
 
 let h: Harness;
@@ -197,6 +198,39 @@ describe('RateUsBottomSheet', () => {
     expect(screen.getByRole('button', { name: 'Submit Feedback' })).not.toHaveAttribute('aria-busy', 'true');
     expect(events('inapp_rating_completed')).toEqual([]);
     expect(screen.queryByTestId('rate-us-success-sheet')).toBeNull();
+  });
+});
+
+describe('RateUsBottomSheet dismissed while its review is saved', () => {
+  it('closes only itself: the page beneath stays and the user is still thanked', async () => {
+    let finish!: () => void;
+    vi.spyOn(RatingFeedbackApi.prototype, 'saveFeedback').mockImplementation(
+      () => new Promise<void>((resolve) => (finish = resolve)),
+    );
+    mount();
+    await act(async () => {
+      void navService.push(pageRoute('/goal-created', () => <p>goal created</p>));
+      await flushPromises();
+    });
+    let answer!: Promise<boolean>;
+    await act(async () => {
+      answer = RatingMethod.openRateUsBottomSheet();
+      await flushPromises();
+    });
+    await click(screen.getByRole('button', { name: '3 stars' }));
+    await click(screen.getByRole('button', { name: 'Submit Feedback' }));
+    await act(async () => {
+      fireEvent.keyDown(document.activeElement ?? document.body, { key: 'Escape' });
+      await flushPromises();
+    });
+    await expect(answer).resolves.toBe(false);
+    await act(async () => {
+      finish();
+      await flushPromises();
+    });
+    await settle();
+    expect(screen.getByText('goal created')).toBeInTheDocument();
+    expect(screen.getByTestId('rate-us-success-sheet')).toBeInTheDocument();
   });
 });
 
