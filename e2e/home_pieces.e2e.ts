@@ -19,8 +19,8 @@ async function putJson(journey: Journey, path: string, body: unknown): Promise<v
 }
 
 /** Signs the onboarded user in and starts the app of the second generation with `link` as its launch link. */
-async function launchWith(journey: Journey, page: Page, link: string): Promise<void> {
-  await putJson(journey, '/__sandbox/remote-config', { enable_v2: 'true' });
+async function launchWith(journey: Journey, page: Page, link: string, enableV2 = true): Promise<void> {
+  await putJson(journey, '/__sandbox/remote-config', { enable_v2: String(enableV2) });
   await journey.signIn(page);
   await page.addInitScript(() => {
     for (const key of ['home_sheet_festive_offer', 'home_sheet_how_it_works', 'SHOW_WHY_ORVYN_VIDEO']) {
@@ -137,6 +137,22 @@ describe('home pieces', () => {
       .getByRole('heading', { name: 'Thanks for telling us' })
       .waitFor(SLOW);
     expect(await reviews(journey)).toEqual([{ uid: 'user-0001', rating: 2, review: 'Too few brands' }]);
+  });
+
+  it('the first generation opens the same sheets from the link and saves the comment alone', async (test) => {
+    const page = await journey.page(test);
+    await launchWith(journey, page, 'orvyn://profile/in_app_rating', false);
+    const sheet = page.getByTestId('rate-us-sheet');
+    await sheet.waitFor(SLOW);
+    await sheet.getByRole('button', { name: '1 star' }).click();
+    await sheet.getByRole('textbox', { name: 'Got any suggestion? (optional)' }).fill('Too slow');
+    await sheet.getByRole('button', { name: 'Submit Feedback' }).click();
+    await page
+      .getByTestId('rate-us-success-sheet')
+      .getByRole('heading', { name: 'Thanks for telling us' })
+      .waitFor(SLOW);
+    await journey.screenshot(page, 'rate_us_first_generation_thank_you');
+    expect(await reviews(journey)).toEqual([{ uid: 'user-0001', rating: 1, review: 'Too slow' }]);
   });
 
   it('the gallery shows the count-down and trust-marker tiles of equal heights', async (test) => {
