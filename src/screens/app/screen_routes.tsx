@@ -141,6 +141,8 @@ export const ScreenRoutes = {
       },
     ),
   HowOrvynWorkVideoScreen: noArgs('HowOrvynWorkVideoScreen'),
+  OpenGoalIntermediatoryScreen: (goal: unknown): PageRoute =>
+    pendingRoute('OpenGoalIntermediatoryScreen', { goal }),
   TrendingOffer: noArgs('TrendingOffer'),
 
   // Tab pages of the dashboards
@@ -292,7 +294,7 @@ export const ScreenRoutes = {
       webViewRouteOptions(args),
     ),
   StoriesScreen: noArgs('StoriesScreen'),
-  StoryScreen: noArgs('StoryScreen'),
+  StoryScreen: (pages: readonly unknown[] = []): PageRoute => pendingRoute('StoryScreen', { pages }),
   SwipeCardsScreen: noArgs('SwipeCardsScreen'),
 };
 

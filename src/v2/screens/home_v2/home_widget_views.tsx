@@ -8,6 +8,14 @@ import { ImageCarouselModel } from './new_widgets/image_carosel_v2/image_carouse
 import { ImageCarouselWidgetV2 } from './new_widgets/image_carosel_v2/image_carousel_widget_v2';
 import { ImageGridModel } from './new_widgets/image_grid/image_grid_model';
 import { ImageGridWidget } from './new_widgets/image_grid/image_grid_widget';
+import { CompleteProfileCard } from './new_widgets/complete_profile_card/complete_profile_card';
+import { CompleteProfileCardModel } from './new_widgets/complete_profile_card/complete_profile_card_model';
+import { FullScreenGoalWidget } from './new_widgets/full_screen_goal_widget/full_screen_goal_widget';
+import { FullScreenGoalWidgetModel } from './new_widgets/full_screen_goal_widget/full_screen_goal_widget_model';
+import { ListTileModel } from './new_widgets/list_tile/list_tile_model';
+import { ListTileWidget } from './new_widgets/list_tile/list_tile_widget';
+import { StaggeredGridModel } from './new_widgets/staggered_grid/staggered_grid_model';
+import { StaggeredGridWidgetV2 } from './new_widgets/staggered_grid/staggered_grid_widget_v2';
 
 type CardClass = abstract new (...args: never[]) => IBaseHomeWidget;
 type CardView = (card: IBaseHomeWidget, store: HomeStore) => ReactNode;
@@ -24,6 +32,22 @@ export const homeWidgetViews: ReadonlyMap<CardClass, CardView> = new Map<CardCla
     (card, store) => <ImageCarouselWidgetV2 model={card as ImageCarouselModel} homeStore={store} />,
   ],
   [ImageCardModelV2, (card) => <ImageCardWidgetV2 model={card as ImageCardModelV2} />],
+  [ListTileModel, (card) => <ListTileWidget model={card as ListTileModel} />],
+  [
+    FullScreenGoalWidgetModel,
+    (card, store) => (
+      <FullScreenGoalWidget
+        model={card as FullScreenGoalWidgetModel}
+        homeStore={store}
+        ref={store.fullScreenGoalKey}
+      />
+    ),
+  ],
+  [
+    StaggeredGridModel,
+    (card, store) => <StaggeredGridWidgetV2 model={card as StaggeredGridModel} homeStore={store} />,
+  ],
+  [CompleteProfileCardModel, (card) => <CompleteProfileCard model={card as CompleteProfileCardModel} />],
 ]);
 
 /** The view of a card: its row's, or nothing for a class without one (a subclass has none). */

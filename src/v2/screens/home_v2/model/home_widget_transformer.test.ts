@@ -13,6 +13,10 @@ import { UserGoalStatsModel } from './user_goal_stats_model';
 import { ImageCardModelV2 } from '../new_widgets/image_card_v2/image_card_model_v2';
 import { ImageCarouselModel } from '../new_widgets/image_carosel_v2/image_carousel_model';
 import { ImageGridModel } from '../new_widgets/image_grid/image_grid_model';
+import { CompleteProfileCardModel } from '../new_widgets/complete_profile_card/complete_profile_card_model';
+import { FullScreenGoalWidgetModel } from '../new_widgets/full_screen_goal_widget/full_screen_goal_widget_model';
+import { ListTileModel } from '../new_widgets/list_tile/list_tile_model';
+import { StaggeredGridModel } from '../new_widgets/staggered_grid/staggered_grid_model';
 import { HomeResponse, WidgetModel } from './widget_model';
 
 const item = (type: string, data: unknown = {}, id?: string) => ({ id, type, data });
@@ -26,6 +30,10 @@ describe('the second-generation card registry', () => {
     ['imageGrid', ImageGridModel],
     ['imageCarousel', ImageCarouselModel],
     ['imageCard', ImageCardModelV2],
+    ['listTile', ListTileModel],
+    ['fullScreenGoalWidget', FullScreenGoalWidgetModel],
+    ['staggeredGrid', StaggeredGridModel],
+    ['completeProfileCard', CompleteProfileCardModel],
   ])('builds %s into its own card model of this generation', (type, cardClass) => {
     const json = homeFeedItem('v2', 'user-0001', type);
     const card = HomeWidgetTransformer._transform(WidgetModel.read(json));
@@ -40,7 +48,7 @@ describe('the second-generation card registry', () => {
     ['BOTTOM_SHEET', 'a first-generation type'],
     ['SavedGoalGoals', 'a type in the wrong case'],
     ['expandedappbar', 'a type in lower case'],
-    ['listTile', 'a type whose card has no row yet'],
+    ['list_tile', 'a type in snake case'],
   ])('reads %s (%s) as an unknown card, which the feed drops', (type) => {
     const card = HomeWidgetTransformer._transform(read([item(type, {}, 'a')])[0]);
     expect([card.constructor, card.id, card.canShow()]).toEqual([UnknownWidgetModel, 'a', false]);

@@ -37,6 +37,14 @@ describe('HomeStore, second generation', () => {
       'SpacerModel',
       'ImageCardModelV2',
       'SpacerModel',
+      'FullScreenGoalWidgetModel',
+      'SpacerModel',
+      'ListTileModel',
+      'SpacerModel',
+      'StaggeredGridModel',
+      'SpacerModel',
+      'CompleteProfileCardModel',
+      'SpacerModel',
     ]);
     expect(store.savedGoalCardGridModel).toBe(store.widgetList[3]);
     expect(bed.h.requests().slice(0, 2)).toEqual(['GET /api/v1/goals/stats', 'GET /api/v2/users/home']);
@@ -74,7 +82,7 @@ describe('HomeStore, second generation', () => {
         'Something Went Wrong',
       ]);
     }
-    await bed.h.replaceFeed('v2', [header, { type: 'SPACER', data: {} }, { type: 'listTile', data: {} }]);
+    await bed.h.replaceFeed('v2', [header, { type: 'SPACER', data: {} }, { type: 'notACardYet', data: {} }]);
     await store.fetchHome();
     expect(store.widgetList.filter((card) => card instanceof ExpandedAppBarModel)).toHaveLength(1);
     expect([store.widgetState, store.widgetList.length]).toEqual([BaseWidgetState.SUCCESS, 5]);
