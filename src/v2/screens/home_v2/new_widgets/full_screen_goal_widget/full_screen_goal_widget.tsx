@@ -134,8 +134,9 @@ export function FullScreenGoalWidget({
   // A newer feed with fewer goals than the page the user was on starts again from the first.
   if (shown !== undefined && shown !== index) setIndex(shown);
   useEffect(() => {
-    if (controller.hasClients && Math.round(controller.page ?? 0) >= goals.length) controller.jumpToPage(0);
-  }, [goals.length, controller]);
+    if (shown === 0 && controller.hasClients && Math.round(controller.page ?? 0) !== 0)
+      controller.jumpToPage(0);
+  }, [data.goals, shown, controller]);
 
   if (shown === undefined) return <section ref={ref} className={styles.empty} aria-hidden="true" />;
   const goal = goals[shown];
@@ -175,6 +176,7 @@ export function FullScreenGoalWidget({
               itemCount={goals.length}
               padEnds={false}
               label="Goals"
+              testId="goal-pager"
               onPageChanged={setIndex}
               style={{ height: '100%' }}
               itemBuilder={() => <GoalPanel goal={goal} alone={goals.length === 1} />}
