@@ -73,6 +73,29 @@ describe('the second-generation card registry', () => {
       'savedGoalGoals',
       (d) => ({ ...d, trailing_text_on_click: { api_call_type: 'GET' } }),
     ],
+    [
+      'a tile end that is neither picture nor animation',
+      'listTile',
+      (d) => ({ ...d, leading: { type: 'gif' } }),
+    ],
+    ['a tile height that is a fraction', 'listTile', (d) => ({ ...d, height: 88.5 })],
+    [
+      'a goal without its product code',
+      'fullScreenGoalWidget',
+      (d) => ({ ...d, goals: [{ goal_type: 'MARKET_SAVER', goal_name: 'Gold', default_amount: 100 }] }),
+    ],
+    [
+      'a goal colour that is not hexadecimal',
+      'fullScreenGoalWidget',
+      (d) => ({ ...d, goals: [{ ...(d.goals as JsonObject[])[0], selected_amount_color: 'gold' }] }),
+    ],
+    ['a staggered grid without its width', 'staggeredGrid', ({ width: _w, ...d }) => d],
+    [
+      'a staggered tile colour that is not hexadecimal',
+      'staggeredGrid',
+      (d) => ({ ...d, items: [{ ...(d.items as JsonObject[])[0], color: 'red' }] }),
+    ],
+    ['a profile card radius that is text', 'completeProfileCard', (d) => ({ ...d, corner_radius: '16' })],
   ])('fails the whole feed, at the item, on %s', (_name, type, change) => {
     const good = homeFeedItem('v2', 'user-0001', type);
     const feed = read([{ ...good, data: change(good.data as JsonObject) }]);
