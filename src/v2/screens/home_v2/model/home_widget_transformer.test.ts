@@ -13,6 +13,9 @@ import { UserGoalStatsModel } from './user_goal_stats_model';
 import { ImageCardModelV2 } from '../new_widgets/image_card_v2/image_card_model_v2';
 import { ImageCarouselModel } from '../new_widgets/image_carosel_v2/image_carousel_model';
 import { ImageGridModel } from '../new_widgets/image_grid/image_grid_model';
+import { HowOrvynWorkModel } from '../new_widgets/how_orvyn_work/how_orvyn_work_model';
+import { OrvynStoriesModel } from '../new_widgets/orvyn_stories/orvyn_stories_model';
+import { YourGoalCardModel } from '../new_widgets/your_goals_widget_v2/your_goal_model';
 import { HomeResponse, WidgetModel } from './widget_model';
 
 const item = (type: string, data: unknown = {}, id?: string) => ({ id, type, data });
@@ -26,6 +29,9 @@ describe('the second-generation card registry', () => {
     ['imageGrid', ImageGridModel],
     ['imageCarousel', ImageCarouselModel],
     ['imageCard', ImageCardModelV2],
+    ['yourGoals', YourGoalCardModel],
+    ['orvynStories', OrvynStoriesModel],
+    ['whyOrvyn', HowOrvynWorkModel],
   ])('builds %s into its own card model of this generation', (type, cardClass) => {
     const json = homeFeedItem('v2', 'user-0001', type);
     const card = HomeWidgetTransformer._transform(WidgetModel.read(json));

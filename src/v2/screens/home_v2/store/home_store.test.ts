@@ -37,6 +37,12 @@ describe('HomeStore, second generation', () => {
       'SpacerModel',
       'ImageCardModelV2',
       'SpacerModel',
+      'YourGoalCardModel',
+      'SpacerModel',
+      'HowOrvynWorkModel',
+      'SpacerModel',
+      'OrvynStoriesModel',
+      'SpacerModel',
     ]);
     expect(store.savedGoalCardGridModel).toBe(store.widgetList[3]);
     expect(bed.h.requests().slice(0, 2)).toEqual(['GET /api/v1/goals/stats', 'GET /api/v2/users/home']);
