@@ -1,6 +1,7 @@
 import { lazy, Suspense } from 'react';
 import { lazyPageRoute, type PageRoute, type Route } from '../../toolkit/navigation';
 import { BottomSheetRoute } from '../../toolkit/overlays';
+import type { StoriesResponse } from '../../model/stories/stories_response';
 import { ORVYN_WEB_VIEW_ROUTE, webViewRouteArgs, webViewRouteOptions } from '../web_view/web_view_route';
 
 /**
@@ -28,6 +29,8 @@ const loadEntryScreenV2 = () => import('../onboarding/entry_screen/entry_screen_
 const loadCreateUserScreen = () => import('../onboarding/create_user_screen/create_user_screen');
 const loadSignInUp = () => import('../onboarding/sign_in_up/sign_in_up');
 const loadPhoneNumber = () => import('../onboarding/phone_number_screen/phone_number_screen');
+const loadHowOrvynWorkVideo = () =>
+  import('../../v2/screens/home_v2/new_widgets/how_orvyn_work/how_orvyn_work_video');
 
 /** The screen each built screen's loader loads, so tests can tell which screen a route opens. */
 export const screenOfLoader = new Map<unknown, string>([
@@ -42,6 +45,7 @@ export const screenOfLoader = new Map<unknown, string>([
   [loadCreateUserScreen, 'CreateUserScreen'],
   [loadSignInUp, 'SignInUp'],
   [loadPhoneNumber, 'PhoneNumberScreen'],
+  [loadHowOrvynWorkVideo, 'HowOrvynWorkVideoScreen'],
 ]);
 
 /** The screen each pending route stands in for, so tests can tell which screen a route opens. */
@@ -140,7 +144,8 @@ export const ScreenRoutes = {
         bottomNavIndex: args.bottomNavIndex,
       },
     ),
-  HowOrvynWorkVideoScreen: noArgs('HowOrvynWorkVideoScreen'),
+  HowOrvynWorkVideoScreen: (): PageRoute =>
+    lazyPageRoute('', loadHowOrvynWorkVideo, (m) => <m.HowOrvynWorkVideoScreen />),
   TrendingOffer: noArgs('TrendingOffer'),
 
   // Tab pages of the dashboards
@@ -175,6 +180,9 @@ export const ScreenRoutes = {
     pendingRoute('EasyStartGoal', { goalType, productCode, draftId }),
   OpenGoalScreen: (goalType?: string, productCode?: string): PageRoute =>
     pendingRoute('OpenGoalScreen', { goalType, productCode }),
+  /** The open-goal intermediary screen of one goal of the full-screen goal card. */
+  OpenGoalIntermediatoryScreen: (goal?: unknown): PageRoute =>
+    pendingRoute('OpenGoalIntermediatoryScreen', { goal }),
   SelectPaymentModeScreen: (
     supportedPaymentModes?: unknown,
     screenMode?: string,
@@ -292,7 +300,8 @@ export const ScreenRoutes = {
       webViewRouteOptions(args),
     ),
   StoriesScreen: noArgs('StoriesScreen'),
-  StoryScreen: noArgs('StoryScreen'),
+  /** The story pager over the given pages. */
+  StoryScreen: (pages: readonly StoriesResponse[] = []): PageRoute => pendingRoute('StoryScreen', { pages }),
   SwipeCardsScreen: noArgs('SwipeCardsScreen'),
 };
 
