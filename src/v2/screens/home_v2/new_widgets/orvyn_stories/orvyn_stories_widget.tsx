@@ -40,7 +40,9 @@ export function UserStoryCard({ story }: { story: Story }) {
       <div className={styles.storyTop}>
         <span className={styles.brand}>
           {story.brandLogo ? <OrvynNetworkImage imageUrl={story.brandLogo} height={24} fit="cover" /> : null}
-          <span className={styles.brandName}>{story.brand ?? ''}</span>
+          <span className={styles.brandName} data-part="brand">
+            {story.brand ?? ''}
+          </span>
         </span>
         <span className={styles.category}>{story.category ?? ''}</span>
       </div>
