@@ -1,7 +1,6 @@
 import { lazy, Suspense } from 'react';
 import { lazyPageRoute, type PageRoute, type Route } from '../../toolkit/navigation';
 import { BottomSheetRoute } from '../../toolkit/overlays';
-import type { StoriesResponse } from '../../model/stories/stories_response';
 import { ORVYN_WEB_VIEW_ROUTE, webViewRouteArgs, webViewRouteOptions } from '../web_view/web_view_route';
 
 /**
@@ -146,6 +145,8 @@ export const ScreenRoutes = {
     ),
   HowOrvynWorkVideoScreen: (): PageRoute =>
     lazyPageRoute('', loadHowOrvynWorkVideo, (m) => <m.HowOrvynWorkVideoScreen />),
+  OpenGoalIntermediatoryScreen: (goal: unknown): PageRoute =>
+    pendingRoute('OpenGoalIntermediatoryScreen', { goal }),
   TrendingOffer: noArgs('TrendingOffer'),
 
   // Tab pages of the dashboards
@@ -180,9 +181,6 @@ export const ScreenRoutes = {
     pendingRoute('EasyStartGoal', { goalType, productCode, draftId }),
   OpenGoalScreen: (goalType?: string, productCode?: string): PageRoute =>
     pendingRoute('OpenGoalScreen', { goalType, productCode }),
-  /** The open-goal intermediary screen of one goal of the full-screen goal card. */
-  OpenGoalIntermediatoryScreen: (goal?: unknown): PageRoute =>
-    pendingRoute('OpenGoalIntermediatoryScreen', { goal }),
   SelectPaymentModeScreen: (
     supportedPaymentModes?: unknown,
     screenMode?: string,
@@ -300,8 +298,7 @@ export const ScreenRoutes = {
       webViewRouteOptions(args),
     ),
   StoriesScreen: noArgs('StoriesScreen'),
-  /** The story pager over the given pages. */
-  StoryScreen: (pages: readonly StoriesResponse[] = []): PageRoute => pendingRoute('StoryScreen', { pages }),
+  StoryScreen: (pages: readonly unknown[] = []): PageRoute => pendingRoute('StoryScreen', { pages }),
   SwipeCardsScreen: noArgs('SwipeCardsScreen'),
 };
 
