@@ -28,6 +28,8 @@ const loadEntryScreenV2 = () => import('../onboarding/entry_screen/entry_screen_
 const loadCreateUserScreen = () => import('../onboarding/create_user_screen/create_user_screen');
 const loadSignInUp = () => import('../onboarding/sign_in_up/sign_in_up');
 const loadPhoneNumber = () => import('../onboarding/phone_number_screen/phone_number_screen');
+const loadHowOrvynWorkVideo = () =>
+  import('../../v2/screens/home_v2/new_widgets/how_orvyn_work/how_orvyn_work_video');
 
 /** The screen each built screen's loader loads, so tests can tell which screen a route opens. */
 export const screenOfLoader = new Map<unknown, string>([
@@ -42,6 +44,7 @@ export const screenOfLoader = new Map<unknown, string>([
   [loadCreateUserScreen, 'CreateUserScreen'],
   [loadSignInUp, 'SignInUp'],
   [loadPhoneNumber, 'PhoneNumberScreen'],
+  [loadHowOrvynWorkVideo, 'HowOrvynWorkVideoScreen'],
 ]);
 
 /** The screen each pending route stands in for, so tests can tell which screen a route opens. */
@@ -140,7 +143,8 @@ export const ScreenRoutes = {
         bottomNavIndex: args.bottomNavIndex,
       },
     ),
-  HowOrvynWorkVideoScreen: noArgs('HowOrvynWorkVideoScreen'),
+  HowOrvynWorkVideoScreen: (): PageRoute =>
+    lazyPageRoute('', loadHowOrvynWorkVideo, (m) => <m.HowOrvynWorkVideoScreen />),
   OpenGoalIntermediatoryScreen: (goal: unknown): PageRoute =>
     pendingRoute('OpenGoalIntermediatoryScreen', { goal }),
   TrendingOffer: noArgs('TrendingOffer'),

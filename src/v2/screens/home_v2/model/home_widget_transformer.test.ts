@@ -4,6 +4,7 @@ import { homeFeedItem } from '../../../../screens/home/model/home_feed_fixture';
 import type { JsonObject } from '../../../../toolkit/json';
 import { ExpandedAppBarModel } from './expanded_app_bar_model';
 import { homeWidgetRegistry } from './home_widget_registry';
+import { HomeWidgetType } from './home_widget_type';
 import { createHomeWidgetTransformer, HomeWidgetTransformer } from './home_widget_transformer';
 import { IBaseHomeWidget, type HomeWidgetClass } from './i_base_home_widget';
 import { SavedGoalCardGridModel } from './saved_goal_card_grid_model';
@@ -17,6 +18,9 @@ import { CompleteProfileCardModel } from '../new_widgets/complete_profile_card/c
 import { FullScreenGoalWidgetModel } from '../new_widgets/full_screen_goal_widget/full_screen_goal_widget_model';
 import { ListTileModel } from '../new_widgets/list_tile/list_tile_model';
 import { StaggeredGridModel } from '../new_widgets/staggered_grid/staggered_grid_model';
+import { HowOrvynWorkModel } from '../new_widgets/how_orvyn_work/how_orvyn_work_model';
+import { OrvynStoriesModel } from '../new_widgets/orvyn_stories/orvyn_stories_model';
+import { YourGoalCardModel } from '../new_widgets/your_goals_widget_v2/your_goal_model';
 import { HomeResponse, WidgetModel } from './widget_model';
 
 const item = (type: string, data: unknown = {}, id?: string) => ({ id, type, data });
@@ -34,6 +38,9 @@ describe('the second-generation card registry', () => {
     ['fullScreenGoalWidget', FullScreenGoalWidgetModel],
     ['staggeredGrid', StaggeredGridModel],
     ['completeProfileCard', CompleteProfileCardModel],
+    ['yourGoals', YourGoalCardModel],
+    ['orvynStories', OrvynStoriesModel],
+    ['whyOrvyn', HowOrvynWorkModel],
   ])('builds %s into its own card model of this generation', (type, cardClass) => {
     const json = homeFeedItem('v2', 'user-0001', type);
     const card = HomeWidgetTransformer._transform(WidgetModel.read(json));
@@ -55,6 +62,12 @@ describe('the second-generation card registry', () => {
     expect(
       HomeWidgetTransformer.transform(read([item(type)])).some((c) => c instanceof UnknownWidgetModel),
     ).toBe(false);
+  });
+
+  it('has a row for every type string of the generation but the unknown one', () => {
+    expect(Object.keys(homeWidgetRegistry).sort()).toEqual(
+      HomeWidgetType.members.filter((type) => type !== 'unknown').sort(),
+    );
   });
 
   it('refuses a server spacer, failing the whole feed', () => {

@@ -31,6 +31,8 @@ describe('HomeStore, second generation', () => {
       'SpacerModel',
       'UserGoalStatsModel',
       'SpacerModel',
+      'YourGoalCardModel',
+      'SpacerModel',
       'ImageGridModel',
       'SpacerModel',
       'ImageCarouselModel',
@@ -44,6 +46,10 @@ describe('HomeStore, second generation', () => {
       'StaggeredGridModel',
       'SpacerModel',
       'CompleteProfileCardModel',
+      'SpacerModel',
+      'HowOrvynWorkModel',
+      'SpacerModel',
+      'OrvynStoriesModel',
       'SpacerModel',
     ]);
     expect(store.savedGoalCardGridModel).toBe(store.widgetList[3]);
