@@ -91,6 +91,23 @@ describe('goal cards, second generation', () => {
     await page.waitForTimeout(600);
     await journey.screenshot(page, 'home_v2_full_screen_goal_second');
 
+    // The line under the card brings the stories into view.
+    await card.getByRole('button', { name: 'See what others are saving for' }).click();
+    const stories = page.getByTestId('orvyn-stories');
+    await expect
+      .poll(
+        () =>
+          stories.evaluate((el) => {
+            const box = el.getBoundingClientRect();
+            return box.top >= 0 && box.bottom <= window.innerHeight;
+          }),
+        SLOW,
+      )
+      .toBe(true);
+    await page.waitForTimeout(400);
+    await journey.screenshot(page, 'home_v2_full_screen_goal_scrolled_to_stories');
+
+    await scrollTo(card);
     await card.getByRole('button', { name: 'Start Investing' }).last().click();
     const pending = page.getByTestId('pending-screen');
     await pending.waitFor();
