@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useJourney, type Journey } from './harness';
+import { events } from './home_feed_v1';
 
 async function sandbox(journey: Journey, method: string, path: string, body?: unknown): Promise<void> {
   const res = await fetch(`${journey.sandboxUrl}${path}`, {
@@ -17,16 +18,6 @@ async function openHome(journey: Journey, page: Page): Promise<void> {
   await journey.signIn(page);
   await page.goto(journey.appUrl);
   await page.getByRole('tab', { name: 'Home', selected: true }).waitFor({ timeout: 20_000 });
-}
-
-/** The events named `name` that product analytics received, their properties in the order sent. */
-async function events(journey: Journey, name: string): Promise<Record<string, unknown>[]> {
-  const records = (await journey.control('/__sandbox/sinks/analytics')) as {
-    body: { provider?: unknown; name?: unknown; props?: Record<string, unknown> | null };
-  }[];
-  return records
-    .filter((r) => r.body.provider === 'product_analytics' && r.body.name === name)
-    .map((r) => r.body.props ?? {});
 }
 
 const SLOW = { timeout: 10_000 };

@@ -3,9 +3,8 @@ import { ScreenRoutes } from '../../../../../core/navigation/screen_routes';
 import { LottieNetworkPlayer } from '../../../../../widgets/animation/lottie_network_player';
 import { getImageUrl, OrvynNetworkImage } from '../../../../../widgets/orvyn_network_image';
 import mediaStyles from '../../../../../screens/home/widgets/media_cards.module.css';
-import { AnalyticsUtil } from '../../../../../core/analytics/analytics_util';
 import { HeaderWidget } from '../header_widget/header_widget';
-import { OnClickHandler } from '../../store/on_click_handler';
+import { tapHomeCardV2 } from '../home_card_tap';
 import type { LeadingTrailingData, ListTileModel } from './list_tile_model';
 import styles from './list_tile_widget.module.css';
 
@@ -36,12 +35,10 @@ export function getLeadingTrailingWidget(data: LeadingTrailingData | undefined) 
  */
 export function tapListTile(model: ListTileModel): void {
   const { onClick, stories } = model.data;
-  if (onClick) {
-    OnClickHandler.handle(onClick);
-  } else if (stories && stories.length > 0) {
+  if (!onClick && stories && stories.length > 0) {
     void navService.push(ScreenRoutes.StoryScreen(stories[0].storiesMeta ?? []));
   }
-  AnalyticsUtil.getInstance().sendEvent('home_widget_clicked', { widget_id: model.id ?? null });
+  tapHomeCardV2({ click: onClick, properties: { widget_id: model.id ?? null } });
 }
 
 /**
