@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { AnalyticsUtil } from '../../../../../core/analytics/analytics_util';
@@ -77,6 +77,32 @@ describe('FullScreenGoalWidget', () => {
       ).toEqual([undefined, 'true', undefined]);
     }
     expect(screen.getByTestId('goal-content').dataset.goal).toBe('GOLD');
+  });
+
+  it('follows a swipe on every page and the headline, and starts again from the first goal when a newer feed has fewer', () => {
+    const data = fixtureData();
+    const { rerender } = render(<FullScreenGoalWidget model={card(data)} homeStore={store()} />);
+    const pager = screen.getByTestId('goal-pager');
+    Object.defineProperty(pager, 'clientWidth', { value: 400, configurable: true });
+    act(() => {
+      pager.scrollLeft = 400 * 0.92;
+      pager.dispatchEvent(new Event('scroll'));
+    });
+    expect(screen.getByTestId('goal-content').dataset.goal).toBe('TRAVEL');
+    expect(screen.getAllByTestId('goal-panel').map((panel) => chipTexts(panel)[0][0])).toEqual([
+      '₹500',
+      '₹500',
+    ]);
+    expect(screen.getByText('Plan a weekend away')).toBeTruthy();
+
+    rerender(
+      <FullScreenGoalWidget
+        model={card({ ...data, goals: [(data.goals as JsonObject[])[0]] })}
+        homeStore={store()}
+      />,
+    );
+    expect(screen.getByTestId('goal-content').dataset.goal).toBe('GOLD');
+    expect(pager.scrollLeft).toBe(0);
   });
 
   it('leaves the video out for a goal without one, and keeps its texts', () => {
