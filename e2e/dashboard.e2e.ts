@@ -200,11 +200,16 @@ describe('dashboard', () => {
       enable_in_app_tour: true,
       in_app_tour: { manage_goals_text: 'Manage your goals here' },
     });
+    const feeds = fixture('home.json').feeds as Record<string, Record<string, Json[]>>;
+    await putJson(journey, '/__sandbox/home/v2', {
+      uid: 'user-0001',
+      widgets: feeds.v2['user-0001'].filter((item) => item.type !== 'yourGoals'),
+    });
     const page = await journey.page(test);
     await openDashboard(journey, page, GENERATIONS[1]);
     await shownPage(page).locator('[data-testid^="home-screen"]').waitFor();
     await page.clock.fastForward(3000);
-    // The feed has no your-goals card yet, so the manage-goals control is not on screen.
+    // This feed has no your-goals card, so the manage-goals control is not on screen.
     expect(await page.getByTestId('coach-mark').count()).toBe(0);
     expect(await page.evaluate(() => localStorage.getItem('orvyn.prefs.home_tour_completed'))).toBeNull();
   });

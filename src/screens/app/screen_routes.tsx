@@ -29,6 +29,8 @@ const loadCreateUserScreen = () => import('../onboarding/create_user_screen/crea
 const loadSignInUp = () => import('../onboarding/sign_in_up/sign_in_up');
 const loadPhoneNumber = () => import('../onboarding/phone_number_screen/phone_number_screen');
 const loadTrendingOffer = () => import('../home/widgets/trending_offer/trending_offer');
+const loadHowOrvynWorkVideo = () =>
+  import('../../v2/screens/home_v2/new_widgets/how_orvyn_work/how_orvyn_work_video');
 
 /** The screen each built screen's loader loads, so tests can tell which screen a route opens. */
 export const screenOfLoader = new Map<unknown, string>([
@@ -44,6 +46,7 @@ export const screenOfLoader = new Map<unknown, string>([
   [loadSignInUp, 'SignInUp'],
   [loadPhoneNumber, 'PhoneNumberScreen'],
   [loadTrendingOffer, 'TrendingOffer'],
+  [loadHowOrvynWorkVideo, 'HowOrvynWorkVideoScreen'],
 ]);
 
 /** The screen each pending route stands in for, so tests can tell which screen a route opens. */
@@ -142,7 +145,10 @@ export const ScreenRoutes = {
         bottomNavIndex: args.bottomNavIndex,
       },
     ),
-  HowOrvynWorkVideoScreen: noArgs('HowOrvynWorkVideoScreen'),
+  HowOrvynWorkVideoScreen: (): PageRoute =>
+    lazyPageRoute('', loadHowOrvynWorkVideo, (m) => <m.HowOrvynWorkVideoScreen />),
+  OpenGoalIntermediatoryScreen: (goal: unknown): PageRoute =>
+    pendingRoute('OpenGoalIntermediatoryScreen', { goal }),
   TrendingOffer: (): PageRoute => lazyPageRoute('', loadTrendingOffer, (m) => <m.TrendingOffer />),
 
   // Tab pages of the dashboards
@@ -294,7 +300,7 @@ export const ScreenRoutes = {
       webViewRouteOptions(args),
     ),
   StoriesScreen: noArgs('StoriesScreen'),
-  StoryScreen: noArgs('StoryScreen'),
+  StoryScreen: (pages: readonly unknown[] = []): PageRoute => pendingRoute('StoryScreen', { pages }),
   SwipeCardsScreen: noArgs('SwipeCardsScreen'),
 };
 

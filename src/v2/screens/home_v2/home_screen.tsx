@@ -11,7 +11,7 @@ import { RefreshIndicator } from '../../../widgets/refresh_indicator';
 import { RadialGradientBackground } from '../../widget/radial_gradient_background';
 import { useHomeTour } from '../in_app_tour/use_guided_tour';
 import { reportsScrollPosition, scrollPercentage, topBarHeight } from './home_scroll';
-import { widgetBuilder } from './home_widget_views';
+import { widgetBuilder, type CardExtras } from './home_widget_views';
 import { ExpandedAppBarModel } from './model/expanded_app_bar_model';
 import { isHomeWidget } from './model/i_base_home_widget';
 import {
@@ -58,9 +58,11 @@ const TopBar = observer(function TopBar({
 const Content = observer(function Content({
   store,
   userSummaryStore,
+  extras,
 }: {
   store: HomeStore;
   userSummaryStore: HomeUserSummary;
+  extras: CardExtras;
 }) {
   return (
     <RefreshIndicator
@@ -75,7 +77,7 @@ const Content = observer(function Content({
       <TopBar store={store} userSummaryStore={userSummaryStore} />
       <div data-testid="home-feed">
         {store.widgetList.map((card, index) => (
-          <div key={index}>{widgetBuilder(card, store)}</div>
+          <div key={index}>{widgetBuilder(card, store, extras)}</div>
         ))}
       </div>
       <div className={styles.bottomRoom} aria-hidden="true" />
@@ -103,6 +105,7 @@ export function HomeScreen({ userSummaryStore }: { userSummaryStore: HomeUserSum
   const screenHeight = useRef(height);
   // The your-goals card puts this on its manage-goals control, which the home tour highlights.
   const tourTargetKey = useRef<HTMLElement>(null);
+  const [extras] = useState<CardExtras>(() => ({ tourTargetKey }));
   useHomeTour(tourTargetKey);
 
   useEffect(() => {
@@ -137,7 +140,7 @@ export function HomeScreen({ userSummaryStore }: { userSummaryStore: HomeUserSum
         emptyView={null}
         successView={
           <RadialGradientBackground style={{ height: '100%' }}>
-            <Content store={store} userSummaryStore={userSummaryStore} />
+            <Content store={store} userSummaryStore={userSummaryStore} extras={extras} />
           </RadialGradientBackground>
         }
       />

@@ -1,6 +1,13 @@
 import { ImageCardModelV2 } from '../new_widgets/image_card_v2/image_card_model_v2';
 import { ImageCarouselModel } from '../new_widgets/image_carosel_v2/image_carousel_model';
 import { ImageGridModel } from '../new_widgets/image_grid/image_grid_model';
+import { CompleteProfileCardModel } from '../new_widgets/complete_profile_card/complete_profile_card_model';
+import { FullScreenGoalWidgetModel } from '../new_widgets/full_screen_goal_widget/full_screen_goal_widget_model';
+import { ListTileModel } from '../new_widgets/list_tile/list_tile_model';
+import { StaggeredGridModel } from '../new_widgets/staggered_grid/staggered_grid_model';
+import { HowOrvynWorkModel } from '../new_widgets/how_orvyn_work/how_orvyn_work_model';
+import { OrvynStoriesModel } from '../new_widgets/orvyn_stories/orvyn_stories_model';
+import { YourGoalCardModel } from '../new_widgets/your_goals_widget_v2/your_goal_model';
 import { ExpandedAppBarModel } from './expanded_app_bar_model';
 import type { HomeWidgetType } from './home_widget_type';
 import type { HomeWidgetClass } from './i_base_home_widget';
@@ -26,4 +33,11 @@ export const homeWidgetRegistry: HomeWidgetRegistry = {
   imageGrid: ImageGridModel,
   imageCarousel: ImageCarouselModel,
   imageCard: ImageCardModelV2,
+  listTile: ListTileModel,
+  fullScreenGoalWidget: FullScreenGoalWidgetModel,
+  staggeredGrid: StaggeredGridModel,
+  completeProfileCard: CompleteProfileCardModel,
+  yourGoals: YourGoalCardModel,
+  orvynStories: OrvynStoriesModel,
+  whyOrvyn: HowOrvynWorkModel,
 };

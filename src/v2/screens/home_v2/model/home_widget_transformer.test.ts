@@ -4,6 +4,7 @@ import { homeFeedItem } from '../../../../screens/home/model/home_feed_fixture';
 import type { JsonObject } from '../../../../toolkit/json';
 import { ExpandedAppBarModel } from './expanded_app_bar_model';
 import { homeWidgetRegistry } from './home_widget_registry';
+import { HomeWidgetType } from './home_widget_type';
 import { createHomeWidgetTransformer, HomeWidgetTransformer } from './home_widget_transformer';
 import { IBaseHomeWidget, type HomeWidgetClass } from './i_base_home_widget';
 import { SavedGoalCardGridModel } from './saved_goal_card_grid_model';
@@ -13,6 +14,13 @@ import { UserGoalStatsModel } from './user_goal_stats_model';
 import { ImageCardModelV2 } from '../new_widgets/image_card_v2/image_card_model_v2';
 import { ImageCarouselModel } from '../new_widgets/image_carosel_v2/image_carousel_model';
 import { ImageGridModel } from '../new_widgets/image_grid/image_grid_model';
+import { CompleteProfileCardModel } from '../new_widgets/complete_profile_card/complete_profile_card_model';
+import { FullScreenGoalWidgetModel } from '../new_widgets/full_screen_goal_widget/full_screen_goal_widget_model';
+import { ListTileModel } from '../new_widgets/list_tile/list_tile_model';
+import { StaggeredGridModel } from '../new_widgets/staggered_grid/staggered_grid_model';
+import { HowOrvynWorkModel } from '../new_widgets/how_orvyn_work/how_orvyn_work_model';
+import { OrvynStoriesModel } from '../new_widgets/orvyn_stories/orvyn_stories_model';
+import { YourGoalCardModel } from '../new_widgets/your_goals_widget_v2/your_goal_model';
 import { HomeResponse, WidgetModel } from './widget_model';
 
 const item = (type: string, data: unknown = {}, id?: string) => ({ id, type, data });
@@ -26,6 +34,13 @@ describe('the second-generation card registry', () => {
     ['imageGrid', ImageGridModel],
     ['imageCarousel', ImageCarouselModel],
     ['imageCard', ImageCardModelV2],
+    ['listTile', ListTileModel],
+    ['fullScreenGoalWidget', FullScreenGoalWidgetModel],
+    ['staggeredGrid', StaggeredGridModel],
+    ['completeProfileCard', CompleteProfileCardModel],
+    ['yourGoals', YourGoalCardModel],
+    ['orvynStories', OrvynStoriesModel],
+    ['whyOrvyn', HowOrvynWorkModel],
   ])('builds %s into its own card model of this generation', (type, cardClass) => {
     const json = homeFeedItem('v2', 'user-0001', type);
     const card = HomeWidgetTransformer._transform(WidgetModel.read(json));
@@ -40,13 +55,19 @@ describe('the second-generation card registry', () => {
     ['BOTTOM_SHEET', 'a first-generation type'],
     ['SavedGoalGoals', 'a type in the wrong case'],
     ['expandedappbar', 'a type in lower case'],
-    ['listTile', 'a type whose card has no row yet'],
+    ['list_tile', 'a type in snake case'],
   ])('reads %s (%s) as an unknown card, which the feed drops', (type) => {
     const card = HomeWidgetTransformer._transform(read([item(type, {}, 'a')])[0]);
     expect([card.constructor, card.id, card.canShow()]).toEqual([UnknownWidgetModel, 'a', false]);
     expect(
       HomeWidgetTransformer.transform(read([item(type)])).some((c) => c instanceof UnknownWidgetModel),
     ).toBe(false);
+  });
+
+  it('has a row for every type string of the generation but the unknown one', () => {
+    expect(Object.keys(homeWidgetRegistry).sort()).toEqual(
+      HomeWidgetType.members.filter((type) => type !== 'unknown').sort(),
+    );
   });
 
   it('refuses a server spacer, failing the whole feed', () => {
@@ -65,6 +86,29 @@ describe('the second-generation card registry', () => {
       'savedGoalGoals',
       (d) => ({ ...d, trailing_text_on_click: { api_call_type: 'GET' } }),
     ],
+    [
+      'a tile end that is neither picture nor animation',
+      'listTile',
+      (d) => ({ ...d, leading: { type: 'gif' } }),
+    ],
+    ['a tile height that is a fraction', 'listTile', (d) => ({ ...d, height: 88.5 })],
+    [
+      'a goal without its product code',
+      'fullScreenGoalWidget',
+      (d) => ({ ...d, goals: [{ goal_type: 'MARKET_SAVER', goal_name: 'Gold', default_amount: 100 }] }),
+    ],
+    [
+      'a goal colour that is not hexadecimal',
+      'fullScreenGoalWidget',
+      (d) => ({ ...d, goals: [{ ...(d.goals as JsonObject[])[0], selected_amount_color: 'gold' }] }),
+    ],
+    ['a staggered grid without its width', 'staggeredGrid', ({ width: _w, ...d }) => d],
+    [
+      'a staggered tile colour that is not hexadecimal',
+      'staggeredGrid',
+      (d) => ({ ...d, items: [{ ...(d.items as JsonObject[])[0], color: 'red' }] }),
+    ],
+    ['a profile card radius that is text', 'completeProfileCard', (d) => ({ ...d, corner_radius: '16' })],
   ])('fails the whole feed, at the item, on %s', (_name, type, change) => {
     const good = homeFeedItem('v2', 'user-0001', type);
     const feed = read([{ ...good, data: change(good.data as JsonObject) }]);

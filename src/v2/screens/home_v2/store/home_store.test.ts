@@ -31,11 +31,25 @@ describe('HomeStore, second generation', () => {
       'SpacerModel',
       'UserGoalStatsModel',
       'SpacerModel',
+      'YourGoalCardModel',
+      'SpacerModel',
       'ImageGridModel',
       'SpacerModel',
       'ImageCarouselModel',
       'SpacerModel',
       'ImageCardModelV2',
+      'SpacerModel',
+      'FullScreenGoalWidgetModel',
+      'SpacerModel',
+      'ListTileModel',
+      'SpacerModel',
+      'StaggeredGridModel',
+      'SpacerModel',
+      'CompleteProfileCardModel',
+      'SpacerModel',
+      'HowOrvynWorkModel',
+      'SpacerModel',
+      'OrvynStoriesModel',
       'SpacerModel',
     ]);
     expect(store.savedGoalCardGridModel).toBe(store.widgetList[3]);
@@ -74,7 +88,7 @@ describe('HomeStore, second generation', () => {
         'Something Went Wrong',
       ]);
     }
-    await bed.h.replaceFeed('v2', [header, { type: 'SPACER', data: {} }, { type: 'listTile', data: {} }]);
+    await bed.h.replaceFeed('v2', [header, { type: 'SPACER', data: {} }, { type: 'notACardYet', data: {} }]);
     await store.fetchHome();
     expect(store.widgetList.filter((card) => card instanceof ExpandedAppBarModel)).toHaveLength(1);
     expect([store.widgetState, store.widgetList.length]).toEqual([BaseWidgetState.SUCCESS, 5]);

@@ -1,19 +1,14 @@
-import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { AnalyticsUtil } from '../../../../core/analytics/analytics_util';
 import { useScreenViewed } from '../../../../core/analytics/use_screen_viewed';
-import { settings } from '../../../../core/build_config/settings';
 import { navService } from '../../../../core/navigation/navigation_service';
 import { RemoteGlobalConfig } from '../../../../core/remote_config/remote_global_config';
 import { OnBoardingAnimationStore } from '../../../../screens/onboarding/store/on_boarding_animation_store';
 import { pageRoute, type PageRoute } from '../../../../toolkit/navigation';
 import { useStore } from '../../../../toolkit/state';
-import { EntryAnimationWidget } from '../../../../widgets/entry_animation_widget';
 import { ScreenFrame } from '../../../../widgets/screen_frame/screen_frame';
-import { OrvynVideoPlayer } from '../../../../widgets/orvyn_video_player';
+import { IntroAnimatedLogo, IntroVideoStage } from '../../../widget/intro_video_stage';
 import { OrvynButtonV2 } from '../../../widget/orvyn_button_v2';
-import { OrvynLogoHorizontal } from '../../../widget/orvyn_logo_horizontal';
-import { WhyYouSpendAnyOtherWay } from '../../../widget/why_you_spend_any_other_way';
 import { PhoneNumberScreen } from '../phone_number_auth/phone_number_screen';
 import styles from './landing_screen.module.css';
 
@@ -25,21 +20,6 @@ function createAnimationStore(): OnBoardingAnimationStore {
   store.initAnimation(undefined, 4, 2000);
   return store;
 }
-
-/** The logo fades in with item 0 of the screen's animation, without moving. */
-const AnimatedLogo = observer(function AnimatedLogo({ store }: { store: OnBoardingAnimationStore }) {
-  return (
-    <EntryAnimationWidget
-      controller={store.animationController}
-      animation={store.itemAnimation(0)}
-      axis="vertical"
-      verticalOffset={0}
-      horizontalOffset={0}
-    >
-      <OrvynLogoHorizontal />
-    </EntryAnimationWidget>
-  );
-});
 
 /**
  * The first screen of a signed-out second-generation user: the introduction video behind the
@@ -73,25 +53,14 @@ export function LandingScreen() {
       contentClassName={styles.stack}
       testId="landing-screen"
     >
-      <div className={styles.background}>
-        {showVideo ? (
-          <OrvynVideoPlayer
-            videoUrl={config?.videoUrl ?? settings.onboardingVideoUrl}
-            isSoundToggleEnabled
-            looping={false}
-            startsWithSound={config?.enableOnboardingVideoSound ?? false}
-            onVideoEnd={setShowVideo}
-          />
-        ) : (
-          <div className={styles.closing}>
-            <WhyYouSpendAnyOtherWay animationStore={animationStore} landingScreenModel={config} />
-          </div>
-        )}
-      </div>
-      <div className={styles.topShade} aria-hidden="true" />
-      <div className={styles.bottomShade} aria-hidden="true" />
+      <IntroVideoStage
+        animationStore={animationStore}
+        landingScreenModel={config}
+        showVideo={showVideo}
+        onVideoEnd={setShowVideo}
+      />
       <div className={styles.logo}>
-        <AnimatedLogo store={animationStore} />
+        <IntroAnimatedLogo store={animationStore} />
       </div>
       <div className={styles.cta}>
         <OrvynButtonV2

@@ -14,8 +14,9 @@ import type {
 import { OnClickHandler } from '../../store/on_click_handler';
 import styles from './saved_goal_item_widget.module.css';
 
-const PURPLE = new Color(0xff8b54ff);
-const COMPLETION_GRADIENT = {
+/** The purple of this generation's progress bars, and their fill from it to itself. */
+export const PURPLE = new Color(0xff8b54ff);
+export const COMPLETION_GRADIENT = {
   kind: 'linear',
   begin: Alignments.centerLeft,
   end: Alignments.centerRight,

@@ -1,0 +1,218 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { events } from './home_feed_v1';
+import { useJourney, type Journey } from './harness';
+
+/**
+ * The second generation's your-goals strip (with the home tour over its header button), the
+ * stories strip and the how-it-works card with its video screen, against the sandbox's feed of
+ * the onboarded user.
+ */
+
+const SLOW = { timeout: 10_000 };
+
+async function put(journey: Journey, path: string, body: unknown): Promise<void> {
+  const res = await fetch(`${journey.sandboxUrl}${path}`, {
+    method: 'PUT',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  expect(res.status, `PUT ${path}`).toBe(200);
+}
+
+/** Signs the onboarded test user in and opens the second-generation app at its Home tab. */
+async function openHome(journey: Journey, page: Page): Promise<void> {
+  await put(journey, '/__sandbox/remote-config', { enable_v2: 'true' });
+  await journey.signIn(page);
+  await page.goto(journey.appUrl);
+  await page.getByRole('tab', { name: 'Home', selected: true }).waitFor({ timeout: 20_000 });
+}
+
+/** The pending screen on top, by the screen it stands for. */
+const pendingScreen = (page: Page) => page.getByTestId('pending-screen').last();
+
+async function backHome(page: Page): Promise<void> {
+  await page.goBack();
+  await page.getByRole('tab', { name: 'Home', selected: true }).waitFor();
+}
+
+/** Where the row's strip has slid to, in pixels (0 before it sets off). */
+const rowShift = (page: Page, index: number) =>
+  page
+    .getByTestId('stories-row')
+    .nth(index)
+    .locator('.orvyn-pager > div')
+    .evaluate((row) => Math.round(new DOMMatrix(getComputedStyle(row).transform).m41));
+
+describe('your goals, second generation', () => {
+  const journey = useJourney();
+
+  it('shows the goals after the "+" tile, with the tour once over the header button', async (test) => {
+    await put(journey, '/__sandbox/app-config/app-global', {
+      enable_in_app_tour: true,
+      in_app_tour: { manage_goals_text: 'Manage your goals here' },
+    });
+    const page = await journey.page(test);
+    await openHome(journey, page);
+    const card = page.getByTestId('your-goals-card');
+    await card.waitFor({ timeout: 20_000 });
+    expect(await card.getByTestId('your-goal-tile').allTextContents()).toEqual([
+      'New bike₹85000',
+      'Trip to the hills₹25000',
+      'A phone for Amma₹18000',
+    ]);
+
+    // Two seconds after the home opens, the tour lights the header button.
+    const tour = page.getByRole('dialog', { name: 'Guided tour' });
+    await tour.getByText('Manage your goals here').waitFor(SLOW);
+    await page.waitForTimeout(800);
+    await journey.screenshot(page, 'home_v2_your_goals_tour');
+    const lit = await tour.getByRole('button', { name: 'Manage your goals here' }).boundingBox();
+    const button = await card.getByRole('button', { name: 'See all' }).boundingBox();
+    expect(lit && button && Math.abs(lit.x - button.x) < 12 && Math.abs(lit.y - button.y) < 12).toBe(true);
+    // The lit control and its text are on screen, not below the fold.
+    const text = await tour.getByText('Manage your goals here').last().boundingBox();
+    expect(text && text.y + text.height).toBeLessThanOrEqual(844);
+    await tour.getByRole('button', { name: 'SKIP' }).click();
+    await expect.poll(() => tour.count()).toBe(0);
+    expect(await page.evaluate(() => localStorage.getItem('orvyn.prefs.home_tour_completed'))).toBe('true');
+
+    // Done once: a new start shows no tour.
+    await page.reload();
+    await card.waitFor({ timeout: 20_000 });
+    await page.waitForTimeout(3000);
+    expect(await tour.count()).toBe(0);
+    await card.scrollIntoViewIfNeeded();
+    await page.waitForTimeout(1200);
+    await journey.screenshot(page, 'home_v2_your_goals');
+  });
+
+  it('opens what each tap names and reports it', async (test) => {
+    const page = await journey.page(test);
+    await openHome(journey, page);
+    const card = page.getByTestId('your-goals-card');
+    await card.waitFor({ timeout: 20_000 });
+
+    await card.getByRole('button', { name: 'Start a new goal' }).click();
+    await expect.poll(() => pendingScreen(page).getAttribute('data-screen')).toBe('GoalCategoriesScreen');
+    await backHome(page);
+    await card.getByTestId('your-goal-tile').nth(2).click();
+    await expect.poll(() => pendingScreen(page).getAttribute('data-screen')).toBe('GoalDetailScreen');
+    await backHome(page);
+    await card.getByRole('button', { name: 'See all' }).click();
+    await expect.poll(() => pendingScreen(page).getAttribute('data-screen')).toBe('UserGoalsScreen');
+
+    await expect
+      .poll(() => events(journey, 'home_widget_clicked'), SLOW)
+      .toEqual([
+        { widget_id: 'home-v2-your-goals', item_id: 'Your goals' },
+        { widget_id: 'home-v2-your-goals', index: 2, item_id: 'Your goals' },
+      ]);
+    await expect
+      .poll(() => events(journey, 'home_screen_header_trailing_text_clicked'), SLOW)
+      .toEqual([{ DEEPLINK: 'orvyn://journey' }]);
+  });
+});
+
+describe('stories strip, second generation', () => {
+  const journey = useJourney();
+
+  it('moves both rows, the second after the first, and its button opens its link', async (test) => {
+    const page = await journey.page(test);
+    await openHome(journey, page);
+    const card = page.getByTestId('orvyn-stories');
+    await card.waitFor({ timeout: 20_000 });
+    await card.scrollIntoViewIfNeeded();
+    // Five stories: three in the first row, twice over, and two in the second, three times over.
+    expect(
+      await card.getByTestId('stories-row').evaluateAll((rows) => rows.map((r) => r.dataset.tiles)),
+    ).toEqual(['6', '6']);
+    await expect.poll(() => rowShift(page, 0), SLOW).toBeLessThan(0);
+    const secondAtFirstMove = await rowShift(page, 1);
+    await expect.poll(() => rowShift(page, 1), SLOW).toBeLessThan(0);
+    expect(secondAtFirstMove).toBe(0);
+    const first = await rowShift(page, 0);
+    await page.waitForTimeout(500);
+    expect(await rowShift(page, 0)).toBeLessThan(first);
+    await journey.screenshot(page, 'home_v2_stories');
+
+    await card.getByRole('button', { name: 'Start your story' }).click();
+    await expect.poll(() => pendingScreen(page).getAttribute('data-screen')).toBe('GoalCategoriesScreen');
+    await expect.poll(() => events(journey, 'home_orvyn_stories_clicked'), SLOW).toEqual([{}]);
+  });
+});
+
+describe('how it works, second generation', () => {
+  const journey = useJourney();
+
+  it('opens the video screen, which after the video shows the closing title and its button', async (test) => {
+    const page = await journey.page(test);
+    await openHome(journey, page);
+    const card = page.getByTestId('how-orvyn-work');
+    await card.waitFor({ timeout: 20_000 });
+    await card.scrollIntoViewIfNeeded();
+    await card.locator('[data-testid="lottie-player"] svg').waitFor(SLOW);
+    await journey.screenshot(page, 'home_v2_how_it_works_card');
+
+    await card.click();
+    const screen = page.getByTestId('how-orvyn-work-video-screen');
+    await screen.locator('[data-testid="orvyn-video-player"][data-ready]').waitFor(SLOW);
+    expect(await screen.getByRole('button', { name: 'Create a goal now' }).count()).toBe(0);
+    await journey.screenshot(page, 'home_v2_how_it_works_video');
+    // The two-second video ends: the closing title and the button take its place.
+    await screen.getByTestId('why-you-spend-any-other-way').waitFor({ timeout: 20_000 });
+    expect(await screen.getByTestId('orvyn-video-player').count()).toBe(0);
+    await screen.getByRole('heading', { name: /Save for it/ }).waitFor();
+    const cta = screen.getByRole('button', { name: 'Create a goal now' });
+    await cta.waitFor();
+    const box = await cta.boundingBox();
+    expect(box && 844 - (box.y + box.height)).toBeGreaterThanOrEqual(45);
+    await journey.screenshot(page, 'home_v2_how_it_works_closing');
+    await expect
+      .poll(() => events(journey, 'screen_viewed'), SLOW)
+      .toContainEqual({ screen: 'how-orvyn-work-video-screen' });
+    expect(await events(journey, 'home_widget_clicked')).toEqual([{ widget_id: 'home-v2-how-it-works' }]);
+
+    await cta.click();
+    await expect.poll(() => pendingScreen(page).getAttribute('data-screen')).toBe('GoalCategoriesScreen');
+    await page.goBack();
+    await screen.getByRole('button', { name: 'Close' }).click();
+    await page.getByRole('tab', { name: 'Home', selected: true }).waitFor();
+    expect(await screen.count()).toBe(0);
+  });
+
+  it('keeps the loader on a video that cannot be fetched, and still closes', async (test) => {
+    await journey.fail({
+      path: '/assets/v2/onboarding/intro/onboarding_v1.webm',
+      kind: 'status',
+      status: 503,
+    });
+    const page = await journey.page(test);
+    await openHome(journey, page);
+    const card = page.getByTestId('how-orvyn-work');
+    await card.waitFor({ timeout: 20_000 });
+    await card.scrollIntoViewIfNeeded();
+    await card.click();
+    const screen = page.getByTestId('how-orvyn-work-video-screen');
+    await screen.getByRole('progressbar', { name: 'Loading the video' }).waitFor(SLOW);
+    await page.waitForTimeout(3000);
+    expect(await screen.getByRole('button', { name: 'Create a goal now' }).count()).toBe(0);
+    expect(await screen.getByRole('progressbar', { name: 'Loading the video' }).count()).toBe(1);
+    await journey.screenshot(page, 'home_v2_how_it_works_video_failed');
+    await screen.getByRole('button', { name: 'Close' }).click();
+    await page.getByRole('tab', { name: 'Home', selected: true }).waitFor();
+  });
+
+  it('shows the feed error with a retry when the feed fails, and the cards after it', async (test) => {
+    await journey.fail({ method: 'GET', path: '/api/v2/users/home', kind: 'status', status: 500, times: 1 });
+    const page = await journey.page(test);
+    await openHome(journey, page);
+    const retry = page.getByRole('button', { name: 'refresh page' });
+    await retry.waitFor({ timeout: 20_000 });
+    await journey.screenshot(page, 'home_v2_feed_failed');
+    await retry.click();
+    await page.getByTestId('your-goals-card').waitFor(SLOW);
+    await page.getByTestId('orvyn-stories').waitFor();
+    await page.getByTestId('how-orvyn-work').waitFor();
+  });
+});

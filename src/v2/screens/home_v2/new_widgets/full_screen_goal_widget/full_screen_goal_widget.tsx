@@ -1,0 +1,198 @@
+import { useEffect, useState, type Ref } from 'react';
+import { AnalyticsUtil } from '../../../../../core/analytics/analytics_util';
+import { navService } from '../../../../../core/navigation/navigation_service';
+import { ScreenRoutes } from '../../../../../core/navigation/screen_routes';
+import { Colors } from '../../../../../utils/color';
+import { DynamicRichText } from '../../../../../widgets/dynamic_rich_text';
+import { getImageUrl, OrvynNetworkImage } from '../../../../../widgets/orvyn_network_image';
+import { OrvynVideoPlayer } from '../../../../../widgets/orvyn_video_player';
+import { PageController } from '../../../../../widgets/page_view/page_controller';
+import { Pager } from '../../../../../widgets/page_view/pager';
+import { OrvynButtonV2 } from '../../../../widget/orvyn_button_v2';
+import type { HomeStore } from '../../store/home_store';
+import { ScrollTriggerLine, scrollToHomeCard } from '../scroll_trigger_line/scroll_trigger_line';
+import { amountChipText, currentGoalIndex, popularityLabel } from './full_screen_goal_chips';
+import type { FullScreenGoalWidgetModel, GoalData } from './full_screen_goal_widget_model';
+import styles from './full_screen_goal_widget.module.css';
+
+const SCRIBBLE = 'images_v2/svgs/ic_scribble.svg';
+
+function AmountChips({ goal }: { goal: GoalData }) {
+  const amounts = goal.amount ?? [];
+  const selected = goal.defaultAmount;
+  const s = goal.selectedColor;
+  const u = goal.unselectedColor;
+  return (
+    <div className={styles.chips} role="list" aria-label="Amounts">
+      {amounts.map((amount, index) => (
+        <div
+          key={index}
+          role="listitem"
+          className={styles.chip}
+          data-testid="amount-chip"
+          data-selected={amount === selected || undefined}
+        >
+          <span
+            className={styles.pill}
+            style={{
+              background: (amount === selected ? s : u).withOpacity(0.1).toCss(),
+              borderColor: (amount === goal.defaultAmount ? s : u).withOpacity(0.5).toCss(),
+              color: (amount === selected ? s : u).toCss(),
+            }}
+          >
+            {amountChipText(amount)}
+          </span>
+          <span className={styles.label} style={{ color: s.toCss() }} data-testid="amount-label">
+            {popularityLabel(goal, amount)}
+          </span>
+        </div>
+      ))}
+    </div>
+  );
+}
+
+function openGoal(goal: GoalData): void {
+  AnalyticsUtil.getInstance().sendEvent('home_open_goal_cta_clicked', { goal_product_code: goal.prodCode });
+  void navService.push(ScreenRoutes.OpenGoalIntermediatoryScreen(goal));
+}
+
+/** The frosted panel of one goal: its amounts, its brand benefit, the button and the partners. */
+function GoalPanel({ goal, alone }: { goal: GoalData; alone: boolean }) {
+  return (
+    <div className={styles.page} style={{ paddingLeft: alone ? 16 : 0 }}>
+      <div className={styles.panel} data-testid="goal-panel">
+        {goal.amountTitle && (
+          <div className={styles.amountTitle}>
+            <DynamicRichText texts={goal.amountTitle} textAlign="center" isGradient />
+          </div>
+        )}
+        <AmountChips goal={goal} />
+        {goal.brandReturns && (
+          <div className={styles.brandReturns}>
+            <DynamicRichText
+              texts={goal.brandReturns}
+              textAlign="center"
+              customChild={<OrvynNetworkImage imageUrl={SCRIBBLE} isNetworkImage={false} height={12} />}
+            />
+          </div>
+        )}
+        <div className={styles.button}>
+          <OrvynButtonV2
+            text={goal.ctaText}
+            backgroundColor={Colors.transparent}
+            animateBorder
+            showShadow={false}
+            padding={{ top: 12, bottom: 12, left: 0, right: 0 }}
+            useGradientText
+            isEnabled
+            onTap={() => openGoal(goal)}
+          />
+        </div>
+        {goal.brandTitle && (
+          <div className={styles.brandTitle}>
+            <DynamicRichText texts={goal.brandTitle} textAlign="center" />
+          </div>
+        )}
+        <div className={styles.logos}>
+          <OrvynNetworkImage
+            imageUrl={goal.brandImages}
+            height={20}
+            fit="cover"
+            semanticLabel="Partner brands"
+          />
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/**
+ * A tall card that presents ready-made goals one at a time: the goal's video behind its headline,
+ * and a swipeable panel of its amounts, benefit and button. Whichever page the pager is on, every
+ * page shows the current goal. A line under it can scroll the feed to the stories.
+ */
+export function FullScreenGoalWidget({
+  model,
+  homeStore,
+  ref,
+}: {
+  model: FullScreenGoalWidgetModel;
+  /** Its line scrolls the list to the stories. */
+  homeStore: Pick<HomeStore, 'scrollController' | 'storiesKey'>;
+  /** The home store's `fullScreenGoalKey`, so other cards can scroll to this one. */
+  ref?: Ref<HTMLElement>;
+}) {
+  const { data } = model;
+  const goals = data.goals ?? [];
+  const [index, setIndex] = useState(0);
+  const [controller] = useState(
+    () => new PageController({ viewportFraction: data.viewPortFraction, initialPage: 0, keepPage: true }),
+  );
+  useEffect(() => () => controller.dispose(), [controller]);
+
+  const shown = currentGoalIndex(index, goals.length);
+  // A newer feed with fewer goals than the page the user was on starts again from the first.
+  if (shown !== undefined && shown !== index) setIndex(shown);
+  useEffect(() => {
+    if (shown === 0 && controller.hasClients && Math.round(controller.page ?? 0) !== 0)
+      controller.jumpToPage(0);
+  }, [data.goals, shown, controller]);
+
+  if (shown === undefined) return <section ref={ref} className={styles.empty} aria-hidden="true" />;
+  const goal = goals[shown];
+  const video = goal.videoUrl ? getImageUrl(goal.videoUrl) : '';
+
+  return (
+    <section ref={ref} className={styles.card} aria-label="Goals for you" data-testid="full-screen-goal">
+      <div className={styles.box}>
+        {video !== '' && (
+          <div className={styles.video} key={shown}>
+            <OrvynVideoPlayer
+              videoUrl={video}
+              isSoundToggleEnabled={false}
+              looping
+              startsWithSound={false}
+              onVideoEnd={() => undefined}
+            />
+          </div>
+        )}
+        <div className={styles.fade} aria-hidden="true" />
+        <div className={styles.content} data-testid="goal-content" data-goal={goal.prodCode}>
+          <div className={styles.grow} />
+          {goal.title && (
+            <div className={styles.headline}>
+              <DynamicRichText texts={goal.title} textAlign="center" isGradient />
+            </div>
+          )}
+          {goal.description && (
+            <div className={styles.description}>
+              <DynamicRichText texts={goal.description} textAlign="center" isGradient />
+            </div>
+          )}
+          <div className={styles.grow} />
+          <div className={styles.pager}>
+            <Pager
+              controller={controller}
+              itemCount={goals.length}
+              padEnds={false}
+              label="Goals"
+              testId="goal-pager"
+              onPageChanged={setIndex}
+              style={{ height: '100%' }}
+              itemBuilder={() => <GoalPanel goal={goal} alone={goals.length === 1} />}
+            />
+          </div>
+          <div className={styles.gap20} />
+        </div>
+      </div>
+      {data.scrollTriggerText !== undefined && (
+        <ScrollTriggerLine
+          text={data.scrollTriggerText}
+          color="var(--theme-color-on-background)"
+          onTap={() => scrollToHomeCard(homeStore.scrollController, homeStore.storiesKey)}
+        />
+      )}
+      <div className={styles.gap32} />
+    </section>
+  );
+}
