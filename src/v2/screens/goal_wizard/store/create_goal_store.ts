@@ -2,6 +2,7 @@ import { action, computed, makeObservable, observable, observableRef, runInActio
 import { AnalyticsUtil } from '../../../../core/analytics/analytics_util';
 import { apiErrorMessage } from '../../../../core/api_client/api_error_message';
 import { CustomException, isCustomException } from '../../../../core/api_client/custom_exception';
+import { IApiClient } from '../../../../core/api_client/i_api_client';
 import type { ErrorResponseModel } from '../../../../core/api_client/models';
 import { SlackApiCalls } from '../../../../core/reports/slack_api_calls';
 import { AppConstants } from '../../../../constants/app_constants';
@@ -58,11 +59,12 @@ import { XNum } from '../../../../utils/extensions';
 import { locator } from '../../../../toolkit/di';
 import { BaseStore, BaseWidgetState, storeToString } from '../../../../toolkit/state';
 import { GlobalAppStoreV2 } from '../../../core/global_app_store_v2';
+import { CreateGoalApi, type ICreateGoalApi } from '../network/create_goal_api';
+import { wizardGoalFlow } from './wizard_goal_flow';
 import type {
   GoalCheckout,
   GoalMetalRates,
   PurchaseCodeSheetStore,
-  WizardGoalApi,
   WizardGoalFlow,
 } from './wizard_goal_services';
 import {
@@ -95,7 +97,7 @@ export type PaymentDone = (done: boolean, status: PaymentStatus) => void;
 
 /** What the store is built with; each defaults to the app's own. */
 export interface CreateGoalStoreOptions {
-  readonly api?: WizardGoalApi;
+  readonly api?: ICreateGoalApi;
   readonly paymentStore?: GoalCheckout;
   readonly metalRatesStore?: GoalMetalRates;
   readonly flow?: WizardGoalFlow;
@@ -105,28 +107,9 @@ export interface CreateGoalStoreOptions {
   readonly reports?: () => Pick<SlackApiCalls, 'reportGoalCreated'>;
 }
 
-/**
- * The app's defaults for what a store is not given; set once by the wiring module of this feature
- * (wizard_goal_flow.ts), which knows the API class, the checkout and the metal rates.
- */
-export interface CreateGoalStoreDefaults {
-  api(): WizardGoalApi;
-  paymentStore(): GoalCheckout;
-  metalRatesStore(): GoalMetalRates;
-  flow(): WizardGoalFlow;
-}
-
-let defaults: CreateGoalStoreDefaults | undefined;
-
-export function setCreateGoalStoreDefaults(value: CreateGoalStoreDefaults | undefined): void {
-  defaults = value;
-}
-
-function requireDefaults(): CreateGoalStoreDefaults {
-  if (!defaults) {
-    throw new Error('CreateGoalStore: the goal wizard wiring is not installed (setCreateGoalStoreDefaults)');
-  }
-  return defaults;
+/** Until the checkout and metal-rate stores are wired, a store must be given them. */
+function notWired(name: string): never {
+  throw new Error(`CreateGoalStore: no ${name} was given`);
 }
 
 const SOMETHING_WENT_WRONG = 'Something Went Wrong';
@@ -158,7 +141,7 @@ export class EmployeeCodeController {
  */
 export class CreateGoalStore extends BaseStore {
   // Plain fields.
-  private readonly _createGoalApi: WizardGoalApi;
+  private readonly _createGoalApi: ICreateGoalApi;
   readonly paymentStore: GoalCheckout;
   readonly metalRatesStore: GoalMetalRates;
   private readonly _flow: WizardGoalFlow;
@@ -241,11 +224,11 @@ export class CreateGoalStore extends BaseStore {
 
   constructor(options: CreateGoalStoreOptions = {}) {
     super();
-    this.paymentStore = options.paymentStore ?? requireDefaults().paymentStore();
-    this.metalRatesStore = options.metalRatesStore ?? requireDefaults().metalRatesStore();
+    this.paymentStore = options.paymentStore ?? notWired('checkout store');
+    this.metalRatesStore = options.metalRatesStore ?? notWired('metal rates store');
     this.analyticsUtil = AnalyticsUtil.getInstance();
-    this._createGoalApi = options.api ?? requireDefaults().api();
-    this._flow = options.flow ?? requireDefaults().flow();
+    this._createGoalApi = options.api ?? new CreateGoalApi(locator.get(IApiClient));
+    this._flow = options.flow ?? wizardGoalFlow();
     this._now = options.now ?? (() => new Date());
     this._reports = options.reports ?? (() => new SlackApiCalls());
     makeObservable(this, {
@@ -667,18 +650,7 @@ export class CreateGoalStore extends BaseStore {
   // Insights and SIP dates.
 
   private _askInsight(paymentType: string): Promise<GoalInvestmentInsight> {
-    const query = insightQuery(this._goal(), paymentType);
-    return this._createGoalApi.fetchGoalInsights(
-      query.goalAmount,
-      query.durationInMonths,
-      query.productCode,
-      query.paymentType,
-      query.partnerTags,
-      query.category,
-      query.goalSipAmount,
-      query.flow,
-      this.signal,
-    );
+    return this._createGoalApi.fetchGoalInsights(insightQuery(this._goal(), paymentType), this.signal);
   }
 
   async fetchGoalInsights(): Promise<void> {
@@ -881,14 +853,16 @@ export class CreateGoalStore extends BaseStore {
     let modes: SupportedPaymentModes;
     try {
       modes = await this._createGoalApi.getSupportedPaymentModes(
-        this.allocationReferenceId,
-        query.frequencyType,
-        this.goalType ?? '',
-        query.investmentAmount,
-        this.goalPaymentType,
-        this.prodCode ?? '',
-        this.purchaseOtp,
-        query.sipAmount,
+        {
+          allocationReferenceId: this.allocationReferenceId,
+          frequencyType: query.frequencyType,
+          goalType: this.goalType ?? '',
+          investmentAmount: query.investmentAmount,
+          paymentType: this.goalPaymentType,
+          prodCode: this.prodCode ?? '',
+          purchaseOtp: this.purchaseOtp,
+          sipAmount: query.sipAmount,
+        },
         this.signal,
       );
     } catch (error) {
