@@ -25,41 +25,19 @@ describe('wizard CreateGoalApi against the sandbox', () => {
     [
       'fetchGoalInsights of a wizard goal',
       (a: CreateGoalApi) =>
-        a.fetchGoalInsights({
-          goalAmount: 50000.9,
-          durationInMonths: 12,
-          productCode: 'MF_GOAL',
-          paymentType: 'sip',
-          partnerTags: 'GOLD_COIN_5G',
-          category: 'Travel',
-          goalSipAmount: 1500,
-          flow: 'goal_wizard',
-        }),
+        a.fetchGoalInsights(50000.9, 12, 'MF_GOAL', 'sip', 'GOLD_COIN_5G', 'Travel', 1500, 'goal_wizard'),
       'goal_amount=50000&duration_in_months=12&product_code=MF_GOAL&payment_type=sip' +
         '&partner_tags=GOLD_COIN_5G&category=Travel&goal_sip_amount=1500&flow=goal_wizard',
     ],
     [
       'fetchGoalInsights without category, tags, SIP amount and flow',
       (a: CreateGoalApi) =>
-        a.fetchGoalInsights({
-          goalAmount: 50000,
-          durationInMonths: 12,
-          productCode: 'MF_GOAL',
-          paymentType: 'sip',
-        }),
+        a.fetchGoalInsights(50000, 12, 'MF_GOAL', 'sip', undefined, undefined, undefined, undefined),
       'goal_amount=50000&duration_in_months=12&product_code=MF_GOAL&payment_type=sip&goal_sip_amount=null',
     ],
     [
       'fetchGoalInsights of an open goal',
-      (a: CreateGoalApi) =>
-        a.fetchGoalInsights({
-          goalAmount: 0,
-          durationInMonths: 0,
-          productCode: 'MF_GOAL',
-          paymentType: 'sip',
-          category: '',
-          goalSipAmount: 2000,
-        }),
+      (a: CreateGoalApi) => a.fetchGoalInsights(0, 0, 'MF_GOAL', 'sip', undefined, '', 2000, undefined),
       'goal_amount=0&duration_in_months=0&product_code=MF_GOAL&payment_type=sip&category&goal_sip_amount=2000',
     ],
     [
@@ -74,28 +52,21 @@ describe('wizard CreateGoalApi against the sandbox', () => {
     expect(lastSent()?.query).toBe(query);
   });
 
-  it.each([
+  type ModesArgs = Parameters<CreateGoalApi['getSupportedPaymentModes']>;
+  it.each<[string, ModesArgs, Record<string, unknown>]>([
     [
       'only the four keys that always go',
-      { goalType: 'MUTUAL_FUND', investmentAmount: 46206, paymentType: 'sip', prodCode: 'MF_GOAL' },
+      [undefined, undefined, 'MUTUAL_FUND', 46206, 'sip', 'MF_GOAL', undefined, undefined],
       { investment_amount: 46206, payment_type: 'sip', goal_type: 'MUTUAL_FUND', prod_code: 'MF_GOAL' },
     ],
     [
       'a missing product code as null',
-      { goalType: 'MUTUAL_FUND', investmentAmount: 1000, paymentType: 'sip' },
+      [undefined, undefined, 'MUTUAL_FUND', 1000, 'sip', undefined, undefined, undefined],
       { investment_amount: 1000, payment_type: 'sip', goal_type: 'MUTUAL_FUND', prod_code: null },
     ],
     [
       'the optional keys after them, in their order',
-      {
-        frequencyType: 'daily',
-        purchaseOtp: '482913',
-        sipAmount: 99,
-        goalType: 'PARTNER',
-        investmentAmount: 3000,
-        paymentType: 'sip',
-        prodCode: 'DG_GOAL',
-      },
+      [undefined, 'daily', 'PARTNER', 3000, 'sip', 'DG_GOAL', '482913', 99],
       {
         investment_amount: 3000,
         payment_type: 'sip',
@@ -106,8 +77,8 @@ describe('wizard CreateGoalApi against the sandbox', () => {
         frequency_type: 'daily',
       },
     ],
-  ])('getSupportedPaymentModes sends %s', async (_name, request, body) => {
-    await api.getSupportedPaymentModes(request);
+  ])('getSupportedPaymentModes sends %s', async (_name, args, body) => {
+    await api.getSupportedPaymentModes(...args);
     const sent = lastSent();
     expect(sent?.path).toBe('/api/v1/investments/payments/supportedmodes');
     expect(sent?.body).toEqual(body);
