@@ -78,14 +78,20 @@ export interface InstalmentDateInputs {
   readonly isSipSelectionRequired: boolean;
   readonly selectedPaymentMode: string | undefined;
   readonly isUpiMandateCreated: boolean;
+  /** Whether an existing UPI mandate keeps the chosen SIP day (default true). */
+  readonly mandateKeepsSipDay?: boolean;
 }
 
 /**
  * Whether the request carries today's date instead of the chosen SIP day: a monthly goal for
- * which the server asks no SIP-day choice, unless it is paid by a UPI mandate that exists.
+ * which the server asks no SIP-day choice, unless it is paid by a UPI mandate that exists (where
+ * the mandate keeps the day).
  */
 export function usesTodayAsSipDate(inputs: InstalmentDateInputs): boolean {
-  const existingUpiMandate = inputs.selectedPaymentMode === UPI_MANDATE && inputs.isUpiMandateCreated;
+  const existingUpiMandate =
+    (inputs.mandateKeepsSipDay ?? true) &&
+    inputs.selectedPaymentMode === UPI_MANDATE &&
+    inputs.isUpiMandateCreated;
   return !inputs.isLumpSum && !inputs.isSipSelectionRequired && !existingUpiMandate;
 }
 
@@ -98,10 +104,16 @@ export interface AllocationRequestInputs extends GoalSnapshot, InstalmentDateInp
   readonly isTCAccepted: boolean;
   readonly deduduEnabled: boolean | undefined;
   readonly pan: string | undefined;
-  readonly purchaseOtp: string;
+  readonly purchaseOtp: string | undefined;
   readonly vehicleInsuranceId: string | undefined;
   readonly isBackCalculated: boolean | undefined;
   readonly isPartnerGoal: boolean;
+  /** Whether `duration` goes whenever there is one, not only for a partner goal. */
+  readonly alwaysSendsDuration?: boolean;
+  readonly goalSipAmount?: number;
+  readonly frequency?: string;
+  /** Left out when empty. */
+  readonly employeeCode?: string;
 }
 
 /** The allocation request, which is also the body that creates a fund goal. */
@@ -130,7 +142,10 @@ export function allocationRequest(inputs: AllocationRequestInputs): GetAllocatio
     purchaseOtp: inputs.purchaseOtp,
     vehicleInsuranceId: inputs.vehicleInsuranceId,
     isBackCalculated: inputs.isBackCalculated,
-    duration: inputs.isPartnerGoal ? months : undefined,
+    goalSipAmount: inputs.goalSipAmount,
+    frequency: inputs.frequency,
+    duration: inputs.isPartnerGoal || inputs.alwaysSendsDuration === true ? months : undefined,
+    employeeCode: inputs.employeeCode === '' ? undefined : inputs.employeeCode,
   });
 }
 
