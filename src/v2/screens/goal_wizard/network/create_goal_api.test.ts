@@ -25,19 +25,41 @@ describe('wizard CreateGoalApi against the sandbox', () => {
     [
       'fetchGoalInsights of a wizard goal',
       (a: CreateGoalApi) =>
-        a.fetchGoalInsights(50000.9, 12, 'MF_GOAL', 'sip', 'GOLD_COIN_5G', 'Travel', 1500, 'goal_wizard'),
+        a.fetchGoalInsights({
+          goalAmount: 50000.9,
+          durationInMonths: 12,
+          productCode: 'MF_GOAL',
+          paymentType: 'sip',
+          partnerTags: 'GOLD_COIN_5G',
+          category: 'Travel',
+          goalSipAmount: 1500,
+          flow: 'goal_wizard',
+        }),
       'goal_amount=50000&duration_in_months=12&product_code=MF_GOAL&payment_type=sip' +
         '&partner_tags=GOLD_COIN_5G&category=Travel&goal_sip_amount=1500&flow=goal_wizard',
     ],
     [
       'fetchGoalInsights without category, tags, SIP amount and flow',
       (a: CreateGoalApi) =>
-        a.fetchGoalInsights(50000, 12, 'MF_GOAL', 'sip', undefined, undefined, undefined, undefined),
+        a.fetchGoalInsights({
+          goalAmount: 50000,
+          durationInMonths: 12,
+          productCode: 'MF_GOAL',
+          paymentType: 'sip',
+        }),
       'goal_amount=50000&duration_in_months=12&product_code=MF_GOAL&payment_type=sip&goal_sip_amount=null',
     ],
     [
       'fetchGoalInsights of an open goal',
-      (a: CreateGoalApi) => a.fetchGoalInsights(0, 0, 'MF_GOAL', 'sip', undefined, '', 2000, undefined),
+      (a: CreateGoalApi) =>
+        a.fetchGoalInsights({
+          goalAmount: 0,
+          durationInMonths: 0,
+          productCode: 'MF_GOAL',
+          paymentType: 'sip',
+          category: '',
+          goalSipAmount: 2000,
+        }),
       'goal_amount=0&duration_in_months=0&product_code=MF_GOAL&payment_type=sip&category&goal_sip_amount=2000',
     ],
     [
@@ -52,21 +74,28 @@ describe('wizard CreateGoalApi against the sandbox', () => {
     expect(lastSent()?.query).toBe(query);
   });
 
-  type ModesArgs = Parameters<CreateGoalApi['getSupportedPaymentModes']>;
-  it.each<[string, ModesArgs, Record<string, unknown>]>([
+  it.each([
     [
       'only the four keys that always go',
-      [undefined, undefined, 'MUTUAL_FUND', 46206, 'sip', 'MF_GOAL', undefined, undefined],
+      { goalType: 'MUTUAL_FUND', investmentAmount: 46206, paymentType: 'sip', prodCode: 'MF_GOAL' },
       { investment_amount: 46206, payment_type: 'sip', goal_type: 'MUTUAL_FUND', prod_code: 'MF_GOAL' },
     ],
     [
       'a missing product code as null',
-      [undefined, undefined, 'MUTUAL_FUND', 1000, 'sip', undefined, undefined, undefined],
+      { goalType: 'MUTUAL_FUND', investmentAmount: 1000, paymentType: 'sip' },
       { investment_amount: 1000, payment_type: 'sip', goal_type: 'MUTUAL_FUND', prod_code: null },
     ],
     [
       'the optional keys after them, in their order',
-      [undefined, 'daily', 'PARTNER', 3000, 'sip', 'DG_GOAL', '482913', 99],
+      {
+        frequencyType: 'daily',
+        purchaseOtp: '482913',
+        sipAmount: 99,
+        goalType: 'PARTNER',
+        investmentAmount: 3000,
+        paymentType: 'sip',
+        prodCode: 'DG_GOAL',
+      },
       {
         investment_amount: 3000,
         payment_type: 'sip',
@@ -77,8 +106,8 @@ describe('wizard CreateGoalApi against the sandbox', () => {
         frequency_type: 'daily',
       },
     ],
-  ])('getSupportedPaymentModes sends %s', async (_name, args, body) => {
-    await api.getSupportedPaymentModes(...args);
+  ])('getSupportedPaymentModes sends %s', async (_name, request, body) => {
+    await api.getSupportedPaymentModes(request);
     const sent = lastSent();
     expect(sent?.path).toBe('/api/v1/investments/payments/supportedmodes');
     expect(sent?.body).toEqual(body);

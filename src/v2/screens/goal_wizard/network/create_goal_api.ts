@@ -43,6 +43,36 @@ const SupportedModesExtras = model(
   { omitAbsent: true },
 );
 
+/** The supported-modes request of the wizard's goal. */
+export interface SupportedModesRequest {
+  allocationReferenceId?: string;
+  /** Sent only for the products that pay by frequency. */
+  frequencyType?: string;
+  goalType?: string;
+  investmentAmount?: number;
+  paymentType?: string;
+  prodCode?: string;
+  purchaseOtp?: string;
+  sipAmount?: number;
+}
+
+/** The goal a goal insight is asked for; absent values are left out of the query. */
+export interface GoalInsightQuery {
+  /** Whole rupees; 0 for an open goal. */
+  goalAmount: number;
+  /** Whole months; 0 for an open goal. */
+  durationInMonths: number;
+  productCode?: string;
+  paymentType?: string;
+  /** One brand's product code. */
+  partnerTags?: string;
+  category?: string;
+  /** Always sent: "null" without an amount. */
+  goalSipAmount?: number;
+  /** "goal_wizard" for a goal shaped in the wizard. */
+  flow?: string;
+}
+
 /** The REST calls of the wizard's goal store. */
 export interface ICreateGoalApi {
   fetchCategories(
@@ -70,44 +100,18 @@ export interface ICreateGoalApi {
     sipAmount: number | undefined,
     signal?: AbortSignal,
   ): Promise<SipDatesResponse>;
-  /**
-   * Amount and months go as whole numbers (0 and 0 for an open goal); absent values are left out,
-   * except the SIP amount, which goes as "null" without one. `partnerTags` is one brand's code;
-   * `flow` is "goal_wizard" for a goal shaped in the wizard.
-   */
-  fetchGoalInsights(
-    goalAmount: number,
-    durationInMonths: number,
-    productCode: string | undefined,
-    paymentType: string | undefined,
-    partnerTags: string | undefined,
-    category: string | undefined,
-    goalSipAmount: number | undefined,
-    flow: string | undefined,
-    signal?: AbortSignal,
-  ): Promise<GoalInvestmentInsight>;
+  fetchGoalInsights(query: GoalInsightQuery, signal?: AbortSignal): Promise<GoalInvestmentInsight>;
   /** Amount and duration are sent as the caller wrote them. */
   goalEligibility(
-    goalAmount: string,
-    goalDuration: string,
+    goalAmount: string | undefined,
+    goalDuration: string | undefined,
     goalType: string | undefined,
     paymentType: string | undefined,
     productCode: string | undefined,
     signal?: AbortSignal,
   ): Promise<GoalEligibilityResponse>;
-  /**
-   * Investment amount, payment type, goal type and product code always go (null when absent);
-   * SIP amount, allocation reference, purchase code and frequency only when given.
-   */
   getSupportedPaymentModes(
-    allocationReferenceId: string | undefined,
-    frequencyType: string | undefined,
-    goalType: string | undefined,
-    investmentAmount: number | undefined,
-    paymentType: string | undefined,
-    prodCode: string | undefined,
-    purchaseOtp: string | undefined,
-    sipAmount: number | undefined,
+    request: SupportedModesRequest,
     signal?: AbortSignal,
   ): Promise<SupportedPaymentModes>;
   createGoal(request: GetAllocationRequestModel, signal?: AbortSignal): Promise<GoalCreateRewardResponse>;
@@ -171,26 +175,16 @@ export class CreateGoalApi implements ICreateGoalApi {
     return this._endpoints.getSipDates(goalType, prodCode, sipAmount, signal);
   }
 
-  fetchGoalInsights(
-    goalAmount: number,
-    durationInMonths: number,
-    productCode: string | undefined,
-    paymentType: string | undefined,
-    partnerTags: string | undefined,
-    category: string | undefined,
-    goalSipAmount: number | undefined,
-    flow: string | undefined,
-    signal?: AbortSignal,
-  ): Promise<GoalInvestmentInsight> {
+  fetchGoalInsights(query: GoalInsightQuery, signal?: AbortSignal): Promise<GoalInvestmentInsight> {
     const values: QueryMap = {
-      goal_amount: Math.trunc(goalAmount),
-      duration_in_months: Math.trunc(durationInMonths),
-      product_code: productCode,
-      payment_type: paymentType,
-      partner_tags: partnerTags,
-      category,
-      goal_sip_amount: goalSipAmount === undefined ? 'null' : String(goalSipAmount),
-      flow,
+      goal_amount: Math.trunc(query.goalAmount),
+      duration_in_months: Math.trunc(query.durationInMonths),
+      product_code: query.productCode,
+      payment_type: query.paymentType,
+      partner_tags: query.partnerTags,
+      category: query.category,
+      goal_sip_amount: query.goalSipAmount === undefined ? 'null' : String(query.goalSipAmount),
+      flow: query.flow,
     };
     // Absent values are left out; an empty one goes as a bare key, like every other query here.
     const present = Object.fromEntries(Object.entries(values).filter(([, v]) => v !== undefined));
@@ -199,8 +193,8 @@ export class CreateGoalApi implements ICreateGoalApi {
   }
 
   goalEligibility(
-    goalAmount: string,
-    goalDuration: string,
+    goalAmount: string | undefined,
+    goalDuration: string | undefined,
     goalType: string | undefined,
     paymentType: string | undefined,
     productCode: string | undefined,
@@ -219,22 +213,20 @@ export class CreateGoalApi implements ICreateGoalApi {
   }
 
   getSupportedPaymentModes(
-    allocationReferenceId: string | undefined,
-    frequencyType: string | undefined,
-    goalType: string | undefined,
-    investmentAmount: number | undefined,
-    paymentType: string | undefined,
-    prodCode: string | undefined,
-    purchaseOtp: string | undefined,
-    sipAmount: number | undefined,
+    request: SupportedModesRequest,
     signal?: AbortSignal,
   ): Promise<SupportedPaymentModes> {
-    const always = SupportedModesBody.create({ investmentAmount, paymentType, goalType, prodCode });
+    const always = SupportedModesBody.create({
+      investmentAmount: request.investmentAmount,
+      paymentType: request.paymentType,
+      goalType: request.goalType,
+      prodCode: request.prodCode,
+    });
     const extras = SupportedModesExtras.create({
-      sipAmount,
-      allocationReferenceId,
-      purchaseOtp,
-      frequencyType,
+      sipAmount: request.sipAmount,
+      allocationReferenceId: request.allocationReferenceId,
+      purchaseOtp: request.purchaseOtp,
+      frequencyType: request.frequencyType,
     });
     const body = RequestBody.json({
       ...SupportedModesBody.write(always),
