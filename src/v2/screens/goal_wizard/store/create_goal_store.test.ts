@@ -7,7 +7,10 @@ import { devLog } from '../../../../platform/dev_log/dev_log';
 import { locator } from '../../../../toolkit/di';
 import { BaseWidgetState } from '../../../../toolkit/state';
 import { GlobalAppStoreV2 } from '../../../core/global_app_store_v2';
-import { PaymentStatus, type CreateGoalStore } from './create_goal_store';
+import { IApiClient } from '../../../../core/api_client/i_api_client';
+import { CreateGoalStore, PaymentStatus } from './create_goal_store';
+import { MetalRatesStore } from './metal_rates_store';
+import { PaymentStore } from './payment_store';
 import {
   serverError,
   settle,
@@ -174,6 +177,25 @@ describe('CreateGoalStore: opening', () => {
       expect(store.createGoalState).toBe(BaseWidgetState.SUCCESS);
     },
   );
+
+  it('builds its API, checkout and metal rates over the registered API client when given none', async () => {
+    locator.override(IApiClient, h.apiClient);
+    try {
+      const store = new CreateGoalStore();
+      Object.assign(store, { goalType: 'partner', prodCode: 'AUGMONT_GOLD' });
+      await store.init();
+      await settle();
+      expect(store.createGoalState).toBe(BaseWidgetState.SUCCESS);
+      expect([store.paymentStore, store.metalRatesStore]).toEqual([
+        expect.any(PaymentStore),
+        expect.any(MetalRatesStore),
+      ]);
+      expect((store.metalRatesStore as MetalRatesStore).metalRatesResponse).toBeDefined();
+      store.destroy();
+    } finally {
+      locator.override(IApiClient, null);
+    }
+  });
 
   it('loads the metal rates of a gold goal and keeps an open goal’s monthly amount over a retry', async () => {
     const gold = await opened({ goalType: 'partner', prodCode: 'AUGMONT_GOLD' });
