@@ -534,6 +534,11 @@ describe('CreateGoalStore: creation and the payment hand-off', () => {
       'Payment failed',
       'Payment failed',
     ]);
+    // The payment has ended: a later return link or close ends nothing more.
+    const logged = h.flow.log.length;
+    expect(h.flow.page?.onNavigatedTo('orvyn://payment_callback?payment_status=success')).toBe(true);
+    h.flow.page?.onClose();
+    expect([h.done.length, h.flow.log.length]).toEqual([1, logged]);
   });
 
   it('hands checkout options to the checkout, and reads its failure', async () => {

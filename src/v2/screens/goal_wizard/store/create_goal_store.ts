@@ -1015,14 +1015,21 @@ export class CreateGoalStore extends BaseStore {
 
   // Payment return, events, sharing and reports.
 
+  /** The payment page; whichever of its endings comes first is the payment's only one. */
   private _openWebViewForPayment(url: string, onDone: PaymentDone): void {
     const flow = this._flow;
+    let ended = false;
+    const end: PaymentDone = (done, status) => {
+      ended = true;
+      onDone(done, status);
+    };
     flow.openPaymentPage(
       url,
-      (address) => this.onNavigatedTo(address, onDone),
+      (address) => (ended ? true : this.onNavigatedTo(address, end)),
       () => {
+        if (ended) return;
         flow.pop(false);
-        onDone(true, PaymentStatus.failed);
+        end(true, PaymentStatus.failed);
         flow.showError('Payment cancelled by user.');
       },
     );
