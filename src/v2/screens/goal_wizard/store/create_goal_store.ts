@@ -26,6 +26,11 @@ import type {
 import { getCrashReporting } from '../../../../platform/crash';
 import { devLog } from '../../../../platform/dev_log/dev_log';
 import type { PaymentFailureResponse } from '../../../../platform/payment_checkout';
+import {
+  draftEventProperties,
+  goalNameError,
+  keepsSipDay,
+} from '../../../../screens/create_goal/store/goal_input_rules';
 import { readReturnLink } from '../../../../screens/create_goal/payment/payment_return_link';
 import {
   categoryNamed,
@@ -49,7 +54,6 @@ import {
 import {
   allocationRequest,
   draftGoalBody,
-  firstPartnerTag,
   goalCategory,
   LUMPSUM,
   partnerTags,
@@ -78,9 +82,7 @@ import {
   eligibilityAmounts,
   flowKind,
   GOAL_CREATED_EVENT,
-  goalNameError,
   insightQuery,
-  keepsSipDay,
   paymentEvent,
   paymentModesQuery,
   RETURN_STATUS_KEYS,
@@ -114,8 +116,6 @@ const PAYMENT_SUCCESSFUL = 'Payment successful';
 const PAYMENT_FAILED = 'Payment failed';
 
 const hasText = (value: string | undefined): value is string => value !== undefined && value !== '';
-const whole = (value: number | undefined): number | undefined =>
-  value === undefined ? undefined : Math.trunc(value);
 
 /** A plain text field the create screen types the employee code into. */
 export class EmployeeCodeController {
@@ -813,22 +813,8 @@ export class CreateGoalStore extends BaseStore {
       devLog.log('CreateGoalStore: the draft was not saved', error);
       return;
     }
-    const insight = this.insight;
     this.analyticsUtil.sendEvent('draft_goal_creator', {
-      last_draft_goal_name: this.goalName?.trim(),
-      last_draft_goal_amount: whole(this.goalAmount),
-      last_draft_goal_duration: whole(this.goalDuration),
-      last_draft_goal_id: this.draftId,
-      last_draft_goal_category: this.category,
-      last_draft_goal_tag_prod_code: firstPartnerTag(this._getPartnerTags()),
-      product_code: this.prodCode,
-      goal_type: this.goalType,
-      last_draft_goal_orvyn_total_returns: insight?.youGet,
-      last_draft_goal_orvyn_brand_return: insight?.deduduTotalAmount,
-      last_draft_goal_bank_total_returns: insight?.bankComparison?.withBank?.total,
-      last_draft_goal_orvyn_bank_return_difference: insight?.bankComparison?.beatBankBy ?? 0,
-      last_draft_goal_funding_type:
-        this.goalEligibilityResponse?.walletEligibility?.isEligible === true ? 'wallet' : 'MF',
+      ...draftEventProperties(this._goal(), this.draftId, this.insight, this.goalEligibilityResponse),
       type: this._type,
     });
   }
