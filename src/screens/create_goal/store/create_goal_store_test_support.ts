@@ -165,7 +165,7 @@ export async function settle(): Promise<void> {
 
 /** Makes the sandbox answer `path` (every method unless given) with `status` and `body`, `times` times. */
 export async function failRoute(
-  h: CreateGoalHarness,
+  h: Pick<CreateGoalHarness, 'sandbox'>,
   path: string,
   status: number,
   body: unknown,

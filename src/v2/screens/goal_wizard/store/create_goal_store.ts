@@ -445,31 +445,36 @@ export class CreateGoalStore extends BaseStore {
   }
 
   async getDraftGoal(): Promise<void> {
+    const draft = await this._loadSavedGoal('draft', () =>
+      this._createGoalApi.getDraftGoal(this.draftId ?? '', this.signal),
+    );
+    this._takeProduct(draft.draftGoal, () => (this.draftGoalModel = draft));
+  }
+
+  async getPreCreatedGoal(): Promise<void> {
+    const answer = await this._loadSavedGoal('pre-created goal', () =>
+      this._createGoalApi.getPreCreatedGoal(this.preCreatedGoalId ?? '', this.signal),
+    );
+    this._takeProduct(answer.preCreatedGoal, () => (this.preCreatedGoal = answer.preCreatedGoal));
+  }
+
+  /** A saved goal's request; a refusal is logged and passed on. */
+  private async _loadSavedGoal<T>(what: string, load: () => Promise<T>): Promise<T> {
     try {
-      const draft = await this._createGoalApi.getDraftGoal(this.draftId ?? '', this.signal);
-      runInAction(() => {
-        this.draftGoalModel = draft;
-        this.prodCode = draft.draftGoal?.productCode;
-        this.goalType = draft.draftGoal?.goalType;
-      });
+      return await load();
     } catch (error) {
-      if (isCustomException(error)) devLog.log('CreateGoalStore: the draft did not load', error);
+      if (isCustomException(error)) devLog.log(`CreateGoalStore: the ${what} did not load`, error);
       throw error;
     }
   }
 
-  async getPreCreatedGoal(): Promise<void> {
-    try {
-      const answer = await this._createGoalApi.getPreCreatedGoal(this.preCreatedGoalId ?? '', this.signal);
-      runInAction(() => {
-        this.preCreatedGoal = answer.preCreatedGoal;
-        this.prodCode = answer.preCreatedGoal?.productCode;
-        this.goalType = answer.preCreatedGoal?.goalType;
-      });
-    } catch (error) {
-      if (isCustomException(error)) devLog.log('CreateGoalStore: the pre-created goal did not load', error);
-      throw error;
-    }
+  /** Keeps the saved goal and takes its product and goal type. */
+  private _takeProduct(saved: DraftGoal | undefined, keep: () => void): void {
+    runInAction(() => {
+      keep();
+      this.prodCode = saved?.productCode;
+      this.goalType = saved?.goalType;
+    });
   }
 
   async getGoalConfig(): Promise<void> {

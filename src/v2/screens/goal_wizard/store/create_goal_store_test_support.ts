@@ -9,6 +9,7 @@ import { createHarness, RecordingAnalytics } from '../../../../core/global_app_s
 import type { GetAllocationRequestModel } from '../../../../model/create_goal/request_models/get_allocation_request_model';
 import type { PaymentFailureResponse, PaymentSuccessResponse } from '../../../../platform/payment_checkout';
 import type { JsonObject } from '../../../../toolkit/json';
+import { failRoute, settle } from '../../../../screens/create_goal/store/create_goal_store_test_support';
 import { CreateGoalApi } from '../network/create_goal_api';
 import { CreateGoalStore, type PaymentStatus } from './create_goal_store';
 import type {
@@ -157,12 +158,8 @@ export function wizardGoalHarness(uid = 'user-0001') {
       });
       if (res.status !== 200) throw new Error(`the sandbox refused the hand-off: ${res.status}`);
     },
-    async fail(path: string, status: number, body: unknown, times = 1) {
-      const res = await harness.sandbox.app.request('/__sandbox/failures', {
-        method: 'POST',
-        body: JSON.stringify({ path, kind: 'status', status, body, times }),
-      });
-      if (res.status >= 300) throw new Error(`the sandbox refused the failure: ${res.status}`);
+    fail(path: string, status: number, body: unknown, times = 1) {
+      return failRoute(harness, path, status, body, times);
     },
     destroyAll() {
       for (const store of stores) store.destroy();
@@ -173,10 +170,7 @@ export function wizardGoalHarness(uid = 'user-0001') {
 
 export type WizardGoalHarness = ReturnType<typeof wizardGoalHarness>;
 
-/** Lets the in-process sandbox answer and the store's follow-ups run. */
-export async function settle(): Promise<void> {
-  for (let i = 0; i < 40; i++) await new Promise<void>((resolve) => setTimeout(resolve, 0));
-}
+export { settle };
 
 /** The server's error envelope. */
 export const serverError = (err_msg: string) => ({ error: { err_msg } });
