@@ -9,7 +9,11 @@ import { createHarness, RecordingAnalytics } from '../../../../core/global_app_s
 import type { GetAllocationRequestModel } from '../../../../model/create_goal/request_models/get_allocation_request_model';
 import type { PaymentFailureResponse, PaymentSuccessResponse } from '../../../../platform/payment_checkout';
 import type { JsonObject } from '../../../../toolkit/json';
-import { failRoute, settle } from '../../../../screens/create_goal/store/create_goal_store_test_support';
+import {
+  failRoute,
+  putEligibility,
+  settle,
+} from '../../../../screens/create_goal/store/create_goal_store_test_support';
 import { CreateGoalApi } from '../network/create_goal_api';
 import { CreateGoalStore, type PaymentStatus } from './create_goal_store';
 import type {
@@ -144,13 +148,8 @@ export function wizardGoalHarness(uid = 'user-0001') {
       stores.push(store);
       return store;
     },
-    async setEligibility(answer: Record<string, unknown> | null, user = uid) {
-      const res = await harness.sandbox.app.request('/__sandbox/goals/eligibility', {
-        method: 'PUT',
-        body: JSON.stringify({ uid: user, eligibility: answer }),
-      });
-      if (res.status !== 200) throw new Error(`the sandbox refused the eligibility: ${res.status}`);
-    },
+    setEligibility: (answer: Record<string, unknown> | null, user = uid) =>
+      putEligibility(harness, answer, user),
     async setHandoff(handoff: 'page' | 'checkout' | 'none') {
       const res = await harness.sandbox.app.request('/__sandbox/goals/payment-handoff', {
         method: 'PUT',
