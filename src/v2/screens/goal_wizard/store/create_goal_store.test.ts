@@ -712,23 +712,36 @@ describe('CreateGoalStore: the goal request', () => {
       true,
     ],
     [
+      'a monthly goal the server dates today, paid by an existing UPI mandate',
+      { sipSelection: false, paymentType: 'sip', upiMandate: true },
+      [20, 5, 2026],
+      true,
+    ],
+    [
       'a lump sum the server dates nothing',
       { sipSelection: false, paymentType: 'lumpsum' },
       [7, 3, 2026],
       false,
     ],
-  ])('dates %s', async (_, { sipSelection, paymentType }, [day, month, year], usesToday) => {
-    const store = await opened(undefined, today);
-    store.set({ sipDay: new Date(2026, 2, 7), goalPaymentType: paymentType });
-    store.isSipSelectionRequired = sipSelection;
-    const body = written(store);
-    expect([body.goal_sip_day, body.goal_sip_month, body.goal_sip_year, store.useTodayAsSipDay]).toEqual([
-      day,
-      month,
-      year,
-      usesToday,
-    ]);
-  });
+  ] as [string, { sipSelection: boolean; paymentType: string; upiMandate?: boolean }, number[], boolean][])(
+    'dates %s',
+    async (_, { sipSelection, paymentType, upiMandate }, [day, month, year], usesToday) => {
+      const store = await opened(undefined, today);
+      store.set({ sipDay: new Date(2026, 2, 7), goalPaymentType: paymentType });
+      store.isSipSelectionRequired = sipSelection;
+      if (upiMandate === true) {
+        store.selectedPaymentMode = 'upi_mandate';
+        store.isUpiMandateCreated = true;
+      }
+      const body = written(store);
+      expect([body.goal_sip_day, body.goal_sip_month, body.goal_sip_year, store.useTodayAsSipDay]).toEqual([
+        day,
+        month,
+        year,
+        usesToday,
+      ]);
+    },
+  );
 
   it('writes whole numbers, a trimmed name, the empty frequency and duration, and leaves out an empty employee code', async () => {
     const store = await opened(undefined, today);

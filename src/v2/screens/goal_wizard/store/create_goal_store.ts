@@ -889,11 +889,9 @@ export class CreateGoalStore extends BaseStore {
         (this.selectedPaymentMode === 'upi_mandate' && this.isUpiMandateCreated);
       if (dayNeeded && this.sipDay === undefined) {
         // Told again, so that its observers show what it holds; the screens say what is missing.
-        runInAction(() => {
-          const held = this.sipDayError;
-          this.sipDayError = undefined;
-          this.sipDayError = held;
-        });
+        const held = this.sipDayError;
+        runInAction(() => (this.sipDayError = undefined));
+        runInAction(() => (this.sipDayError = held));
         return;
       }
     }
