@@ -179,9 +179,10 @@ describe('FundAllocationStore.fetchInvestmentProductForFunds', () => {
     ['shows the empty face without any fund', [], [], [], BaseWidgetState.EMPTY],
   ])('%s', async (_name, details, codes, order, state) => {
     const api = apiAnswering(answerWith(details));
+    const asked = vi.spyOn(api, 'fetchInvestmentProduct');
     const store = new FundAllocationStore({ api, goalStore: fundGoal() });
     await store.fetchInvestmentProductForFunds(codes);
-    expect(api.fetchInvestmentProduct).toHaveBeenCalledWith(codes.join(','));
+    expect(asked).toHaveBeenCalledWith(codes.join(','));
     expect(store.productResponseModel?.productDetails?.map((p) => p.assetCode)).toEqual(order);
     expect(store.fundDetailsWidgetState).toBe(state);
   });
@@ -189,7 +190,7 @@ describe('FundAllocationStore.fetchInvestmentProductForFunds', () => {
   it('stores each fund’s performance oldest first', async () => {
     const store = new FundAllocationStore({ api: apiAnswering(answerWith([flexi])), goalStore: fundGoal() });
     await store.fetchInvestmentProductForFunds(['ORV_FLEXI_CAP']);
-    const periods = flexi.fund_meta!.fund_performance!.map((p) => p.period);
+    const periods = flexi.fund_meta.fund_performance.map((p) => p.period);
     expect(
       store.productResponseModel?.productDetails?.[0].fundMeta?.fundPerformance?.map((p) => p.period),
     ).toEqual([...periods].reverse());
