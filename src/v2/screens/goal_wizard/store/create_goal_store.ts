@@ -60,6 +60,8 @@ import { locator } from '../../../../toolkit/di';
 import { BaseStore, BaseWidgetState, storeToString } from '../../../../toolkit/state';
 import { GlobalAppStoreV2 } from '../../../core/global_app_store_v2';
 import { CreateGoalApi, type ICreateGoalApi } from '../network/create_goal_api';
+import { MetalRatesStore } from './metal_rates_store';
+import { PaymentStore } from './payment_store';
 import { wizardGoalFlow } from './wizard_goal_flow';
 import type {
   GoalCheckout,
@@ -105,11 +107,6 @@ export interface CreateGoalStoreOptions {
   readonly now?: () => Date;
   /** The operations-chat reporter. */
   readonly reports?: () => Pick<SlackApiCalls, 'reportGoalCreated'>;
-}
-
-/** Until the checkout and metal-rate stores are wired, a store must be given them. */
-function notWired(name: string): never {
-  throw new Error(`CreateGoalStore: no ${name} was given`);
 }
 
 const SOMETHING_WENT_WRONG = 'Something Went Wrong';
@@ -224,8 +221,8 @@ export class CreateGoalStore extends BaseStore {
 
   constructor(options: CreateGoalStoreOptions = {}) {
     super();
-    this.paymentStore = options.paymentStore ?? notWired('checkout store');
-    this.metalRatesStore = options.metalRatesStore ?? notWired('metal rates store');
+    this.paymentStore = options.paymentStore ?? new PaymentStore();
+    this.metalRatesStore = options.metalRatesStore ?? new MetalRatesStore();
     this.analyticsUtil = AnalyticsUtil.getInstance();
     this._createGoalApi = options.api ?? new CreateGoalApi(locator.get(IApiClient));
     this._flow = options.flow ?? wizardGoalFlow();
@@ -1018,14 +1015,21 @@ export class CreateGoalStore extends BaseStore {
 
   // Payment return, events, sharing and reports.
 
+  /** The payment page; whichever of its endings comes first is the payment's only one. */
   private _openWebViewForPayment(url: string, onDone: PaymentDone): void {
     const flow = this._flow;
+    let ended = false;
+    const end: PaymentDone = (done, status) => {
+      ended = true;
+      onDone(done, status);
+    };
     flow.openPaymentPage(
       url,
-      (address) => this.onNavigatedTo(address, onDone),
+      (address) => (ended ? true : this.onNavigatedTo(address, end)),
       () => {
+        if (ended) return;
         flow.pop(false);
-        onDone(true, PaymentStatus.failed);
+        end(true, PaymentStatus.failed);
         flow.showError('Payment cancelled by user.');
       },
     );
