@@ -197,7 +197,10 @@ describe('FundAllocationStore.fetchInvestmentProductForFunds', () => {
   });
 
   it('keeps the server’s message on a refusal', async () => {
-    const refusal = new CustomException({ statusCode: 500, error: { errMsg: 'Funds are resting' } });
+    const refusal = new CustomException({
+      statusCode: 500,
+      error: { errMsg: 'Funds are resting', errCode: undefined, errHeading: undefined, body: undefined },
+    });
     const store = new FundAllocationStore({ api: apiAnswering(refusal), goalStore: fundGoal() });
     await store.fetchInvestmentProductForFunds(['ORV_LIQUID']);
     expect([store.productError, store.fundDetailsWidgetState]).toEqual([
