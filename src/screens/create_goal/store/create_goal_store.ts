@@ -25,7 +25,7 @@ import type { GoalEligibilityResponse } from '../../../model/create_goal/goal_el
 import type { GoalInvestmentInsight } from '../../../model/create_goal/goal_investment_insight';
 import type { MetalRatesResponse } from '../../../model/create_goal/metal_rates_response';
 import type { PartnerAllocationResponse } from '../../../model/create_goal/partner_allocation_response';
-import { ProductDetail, ProductResponseModel } from '../../../model/create_goal/product_response_model';
+import type { ProductResponseModel } from '../../../model/create_goal/product_response_model';
 import { GoalSummaryRemoteConfigResponse } from '../../../model/create_goal/remote_config_model/goal_summary_remote_config_response';
 import type { GetAllocationRequestModel } from '../../../model/create_goal/request_models/get_allocation_request_model';
 import type { SipDatesResponse } from '../../../model/create_goal/sip_dates_response';
@@ -84,7 +84,7 @@ import {
   draftGoalBody,
   firstPartnerTag,
   goalCategory,
-  inAllocationOrder,
+  fundDetailsOf,
   LUMPSUM,
   partnerTags,
   usesTodayAsSipDate,
@@ -1066,25 +1066,9 @@ export class CreateGoalStore extends BaseStore {
     try {
       const answer = await this._createGoalApi.fetchInvestmentProduct(codes.join(','), this.signal);
       runInAction(() => {
-        const ordered = inAllocationOrder(answer.productDetails ?? [], codes).map((product) =>
-          product.fundMeta?.fundPerformance
-            ? ProductDetail.copyWith(product, {
-                fundMeta: {
-                  ...product.fundMeta,
-                  fundPerformance: [...product.fundMeta.fundPerformance].reverse(),
-                },
-              })
-            : product,
-        );
-        this.productResponseModel = ProductResponseModel.copyWith(answer, { productDetails: ordered });
-        // The last product decides; no product at all shows the empty face.
-        const last = ordered.at(-1);
-        this.fundDetailsWidgetState =
-          last === undefined
-            ? BaseWidgetState.EMPTY
-            : last.fundMeta?.fundPerformance
-              ? BaseWidgetState.SUCCESS
-              : BaseWidgetState.ERROR;
+        const { products, state } = fundDetailsOf(answer, codes);
+        this.productResponseModel = products;
+        this.fundDetailsWidgetState = state;
       });
     } catch (error) {
       if (isCustomException(error)) {

@@ -8,8 +8,9 @@ import type { AllocationResponseModel } from '../../../model/create_goal/allocat
 import type { BrandProduct } from '../../../model/create_goal/brand_list_response_model';
 import type { Category } from '../../../model/create_goal/category_response_model';
 import type { ProductMasterInfo } from '../../../model/create_goal/goal_create_config_response';
-import type { ProductDetail } from '../../../model/create_goal/product_response_model';
+import { ProductDetail, ProductResponseModel } from '../../../model/create_goal/product_response_model';
 import { GetAllocationRequestModel } from '../../../model/create_goal/request_models/get_allocation_request_model';
+import { BaseWidgetState } from '../../../toolkit/state/base_widget_state';
 import type { DraftGoalBody } from '../network/create_goal_api';
 
 /** The payment type of a single payment. */
@@ -175,4 +176,30 @@ export function inAllocationOrder(
   codes: readonly (string | undefined)[],
 ): ProductDetail[] {
   return codes.flatMap((code) => products.filter((product) => product.assetCode === code));
+}
+
+/**
+ * The fund products as the fund details show them: in allocation order, each fund's performance
+ * oldest point first, and the face the last fund decides (ERROR when it lacks its performance,
+ * EMPTY when there is no fund at all, so no loader waits for ever).
+ */
+export function fundDetailsOf(
+  answer: ProductResponseModel,
+  codes: readonly (string | undefined)[],
+): { products: ProductResponseModel; state: BaseWidgetState } {
+  const ordered = inAllocationOrder(answer.productDetails ?? [], codes).map((product) =>
+    product.fundMeta?.fundPerformance
+      ? ProductDetail.copyWith(product, {
+          fundMeta: { ...product.fundMeta, fundPerformance: [...product.fundMeta.fundPerformance].reverse() },
+        })
+      : product,
+  );
+  const last = ordered.at(-1);
+  const state =
+    last === undefined
+      ? BaseWidgetState.EMPTY
+      : last.fundMeta?.fundPerformance
+        ? BaseWidgetState.SUCCESS
+        : BaseWidgetState.ERROR;
+  return { products: ProductResponseModel.copyWith(answer, { productDetails: ordered }), state };
 }
