@@ -53,7 +53,7 @@ import { WalletGoalApi } from '../network/wallet_goal_api';
 import { readReturnLink } from '../payment/payment_return_link';
 import type { CreateGoalFlow, PurchaseCodeEntry } from './create_goal_services';
 import { WalletAccountConsent, type ProfileReloader } from './wallet_account_consent';
-import { draftEventProperties, goalNameError, keepsSipDay } from './goal_input_rules';
+import { draftEventProperties, goalNameError, keepsSipDay, sipDatesAfter } from './goal_input_rules';
 import {
   CAR_INSURANCE_PRODUCT,
   categoryNamed,
@@ -690,27 +690,15 @@ export class CreateGoalStore extends BaseStore {
   // Inputs and validation.
 
   async getSipDates(): Promise<void> {
-    try {
-      const dates = await this._createGoalApi.getSipDates(
+    const next = await sipDatesAfter(() =>
+      this._createGoalApi.getSipDates(
         this.goalType,
         this.prodCode,
         this.createGoalInsightResponse?.estimatedSip,
         this.signal,
-      );
-      runInAction(() => {
-        this.sipDatesResponse = dates;
-        this.sipDayError = undefined;
-      });
-    } catch (error) {
-      if (!isCustomException(error)) throw error;
-      devLog.log('CreateGoalStore: no SIP dates', error);
-      if (error.statusCode === 412) {
-        runInAction(() => {
-          this.sipDatesResponse = undefined;
-          this.sipDayError = error.error?.errMsg;
-        });
-      }
-    }
+      ),
+    );
+    if (next) runInAction(() => Object.assign(this, next));
   }
 
   get validateAllocation(): boolean {

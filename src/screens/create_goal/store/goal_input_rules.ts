@@ -1,11 +1,13 @@
 /**
  * What both generations of the goal-creation store make of the user's inputs: the goal name's
- * message, whether a chosen SIP day survives new SIP dates, and the properties of the event that
- * says a draft was saved. Pure functions.
+ * message, the SIP dates a request leaves them with, whether a chosen SIP day survives new SIP
+ * dates, and the properties of the event that says a draft was saved.
  */
 import type { GoalEligibilityResponse } from '../../../model/create_goal/goal_eligibility_response';
 import type { GoalInvestmentInsight } from '../../../model/create_goal/goal_investment_insight';
-import type { SipDay } from '../../../model/create_goal/sip_dates_response';
+import { isCustomException } from '../../../core/api_client/custom_exception';
+import type { SipDatesResponse, SipDay } from '../../../model/create_goal/sip_dates_response';
+import { devLog } from '../../../platform/dev_log/dev_log';
 import { RegEx } from '../../../utils/form/regex';
 import { firstPartnerTag, type GoalSnapshot } from './goal_request_rules';
 
@@ -14,6 +16,30 @@ export function goalNameError(name: string | undefined): string | undefined {
   if (name === undefined || name.trim() === '') return 'Please enter goal name.';
   if (!RegEx.goalNameRegex.test(name)) return 'Please enter valid goal name.';
   return undefined;
+}
+
+/** The SIP dates and the SIP-day message a request leaves. */
+export interface SipDatesState {
+  readonly sipDatesResponse: SipDatesResponse | undefined;
+  readonly sipDayError: string | undefined;
+}
+
+/**
+ * The SIP dates a request leaves: the answer with no message, or, refused with 412, no dates and
+ * the server's message; any other refusal changes nothing (undefined) and is only logged. Errors
+ * that are not the API's pass on.
+ */
+export async function sipDatesAfter(
+  request: () => Promise<SipDatesResponse>,
+): Promise<SipDatesState | undefined> {
+  try {
+    return { sipDatesResponse: await request(), sipDayError: undefined };
+  } catch (error) {
+    if (!isCustomException(error)) throw error;
+    devLog.log('CreateGoalStore: no SIP dates', error);
+    if (error.statusCode !== 412) return undefined;
+    return { sipDatesResponse: undefined, sipDayError: error.error?.errMsg };
+  }
 }
 
 /**

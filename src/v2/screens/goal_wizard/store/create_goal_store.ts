@@ -30,6 +30,7 @@ import {
   draftEventProperties,
   goalNameError,
   keepsSipDay,
+  sipDatesAfter,
 } from '../../../../screens/create_goal/store/goal_input_rules';
 import { readReturnLink } from '../../../../screens/create_goal/payment/payment_return_link';
 import {
@@ -710,25 +711,15 @@ export class CreateGoalStore extends BaseStore {
     if (this.isOpenGoal) return;
     runInAction(() => (this.fetchingSipDates = true));
     try {
-      const dates = await this._createGoalApi.getSipDates(
-        this.goalType,
-        this.prodCode,
-        this.insight?.estimatedSip,
-        this.signal,
+      const next = await sipDatesAfter(() =>
+        this._createGoalApi.getSipDates(
+          this.goalType,
+          this.prodCode,
+          this.insight?.estimatedSip,
+          this.signal,
+        ),
       );
-      runInAction(() => {
-        this.sipDatesResponse = dates;
-        this.sipDayError = undefined;
-      });
-    } catch (error) {
-      if (!isCustomException(error)) throw error;
-      devLog.log('CreateGoalStore: no SIP dates', error);
-      if (error.statusCode === 412) {
-        runInAction(() => {
-          this.sipDatesResponse = undefined;
-          this.sipDayError = error.error?.errMsg;
-        });
-      }
+      if (next) runInAction(() => Object.assign(this, next));
     } finally {
       runInAction(() => (this.fetchingSipDates = false));
     }
