@@ -144,6 +144,21 @@ describe('goal catalogue refusals', () => {
       400,
     ],
     ['a body that is not JSON', 'POST', '/api/v1/investments/allocations', '{"product_code":', 400],
+    ['a prepared goal that does not exist', 'GET', '/api/v2/goals/precreated/pre-9999', undefined, 404],
+    [
+      'an insight for a flow it does not know',
+      'GET',
+      '/api/v1/investments/insights?goal_amount=5000&duration_in_months=12&product_code=MF_GOAL&goal_sip_amount=null&flow=quiz',
+      undefined,
+      400,
+    ],
+    [
+      'an open goal without its monthly amount',
+      'GET',
+      '/api/v1/investments/insights?goal_amount=0&duration_in_months=0&product_code=MF_GOAL&goal_sip_amount=null',
+      undefined,
+      400,
+    ],
   ])('refuses %s', async (_name, method, path, body, status) => {
     const { call } = setup();
     const res = await call(method, path, body);
@@ -167,6 +182,20 @@ describe('goal catalogue refusals', () => {
       estimated_lumpsum_amount: null,
       goal_completion_month: 'January 2028',
     });
+  });
+
+  it('serves the goals it prepared by id, and the open goal insight of its monthly amount', async () => {
+    const { call } = setup();
+    const prepared = (await (await call('GET', '/api/v2/goals/precreated/pre-2002')).json()) as {
+      pre_created_goal: Record<string, unknown>;
+    };
+    expect(prepared.pre_created_goal).toMatchObject({ draft_id: 'pre-2002', product_code: 'MF_GOAL' });
+    const res = await call(
+      'GET',
+      '/api/v1/investments/insights?goal_amount=0&duration_in_months=0&product_code=MF_GOAL&payment_type=sip&goal_sip_amount=1500&flow=goal_wizard',
+    );
+    expect(res.status).toBe(200);
+    expect(await res.json()).toMatchObject({ goal_amount: 0, estimated_sip: 1500, you_invest: 1500 });
   });
 
   it('logs each request with its query as sent and its body', async () => {

@@ -10,12 +10,14 @@ import type { ApiFeature } from './index';
  * The goal catalogue of first-generation goal creation, seeded from `fixtures/goal_catalogue/`:
  * each product's goal configuration, its categories, brands, funds and partner allocation, the
  * metal rates and SIP days, eligibility per user, insights worked out from the query, allocations,
- * drafts (the same drafts the home feed shows as saved goals), the purchase code and payment modes.
+ * drafts (the same drafts the home feed shows as saved goals), the goals prepared for users, the
+ * purchase code and payment modes.
  * Goal creation and its payment are `goal_payment.ts`.
  *
  * Refusals are the ones the real server gives: 400 for a malformed or missing value and for an
  * amount or duration outside the product's range, 412 for SIP dates asked without a SIP amount,
- * 404 for a product, draft or allocation that does not exist (or is another user's).
+ * 404 for a product, draft, prepared goal or allocation that does not exist (or is another user's).
+ * An open goal asks its insight with amount and duration 0 and the monthly amount it saves.
  */
 
 type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
@@ -51,6 +53,8 @@ export interface GoalCatalogueFixture {
   partner_allocations: Record<string, JsonRecord & { product_allocation: JsonRecord }>;
   supported_payment_modes: JsonRecord;
   goal_created: { fund_goal: JsonRecord; wallet_goal: JsonRecord };
+  /** Goals the server prepared for users, by id. */
+  pre_created_goals: Record<string, JsonRecord>;
 }
 
 const FILES: readonly (keyof GoalCatalogueFixture)[] = [
@@ -66,6 +70,7 @@ const FILES: readonly (keyof GoalCatalogueFixture)[] = [
   'partner_allocations',
   'supported_payment_modes',
   'goal_created',
+  'pre_created_goals',
 ];
 
 export function readGoalCatalogue(): GoalCatalogueFixture {
@@ -301,6 +306,23 @@ function insightOf(store: GoalCatalogueStore, { config, amount, months }: GoalTe
   };
 }
 
+/** The insight of an open goal: what saving `monthly` a month gives, with no target or term. */
+function openGoalInsightOf(store: GoalCatalogueStore, config: ProductConfig, monthly: number): JsonRecord {
+  const code = config.product_master_info.prod_code;
+  const insight = structuredClone(store.fixture.insights[code] ?? store.fixture.insights.MF_GOAL);
+  return {
+    ...insight,
+    estimated_sip: monthly,
+    estimated_lumpsum_amount: null,
+    goal_amount: 0,
+    actual_cost: 0,
+    amount_payable: monthly,
+    sip_months: 0,
+    you_invest: monthly,
+    you_get: monthly,
+  };
+}
+
 // ---------------------------------------------------------------------------------------------
 // Drafts
 
@@ -434,14 +456,33 @@ export const goalCatalogueFeature: ApiFeature = {
     });
 
     api.get('/v1/investments/insights', (c) => {
-      const terms = goalTerms(
-        store,
-        requiredQuery(c, 'product_code'),
-        queryInteger(c, 'goal_amount', true) as number,
-        queryInteger(c, 'duration_in_months', true) as number,
-        queryText(c, 'payment_type'),
-      );
+      const code = requiredQuery(c, 'product_code');
+      const amount = queryInteger(c, 'goal_amount', true) as number;
+      const months = queryInteger(c, 'duration_in_months', true) as number;
+      const flow = queryText(c, 'flow');
+      if (flow !== undefined && flow !== 'goal_wizard') {
+        fail(400, 'BAD_REQUEST', `"flow" must be goal_wizard, not "${flow}".`);
+      }
+      const sipAmount = queryText(c, 'goal_sip_amount');
+      if (sipAmount !== undefined && sipAmount !== 'null' && !/^\d+(\.\d+)?$/.test(sipAmount)) {
+        fail(400, 'BAD_REQUEST', `"goal_sip_amount" must be a number, not "${sipAmount}".`);
+      }
+      if (amount === 0 && months === 0) {
+        // An open goal: no target, only the monthly amount it saves.
+        const config = productOf(store, code);
+        const monthly = sipAmount === undefined || sipAmount === 'null' ? 0 : Number(sipAmount);
+        if (monthly <= 0) fail(400, 'SIP_AMOUNT_REQUIRED', 'Choose how much you want to save every month.');
+        paymentTypeOf(queryText(c, 'payment_type'), config);
+        return answer(c, openGoalInsightOf(store, config, monthly));
+      }
+      const terms = goalTerms(store, code, amount, months, queryText(c, 'payment_type'));
       return answer(c, insightOf(store, terms, planOf(terms, state.now())));
+    });
+
+    api.get('/v2/goals/precreated/:id', (c) => {
+      const goal = catalogue().pre_created_goals[c.req.param('id')];
+      if (!goal) fail(404, 'GOAL_NOT_FOUND', 'This goal is no longer available');
+      return answer(c, { pre_created_goal: goal });
     });
 
     api.get('/v1/products/:code/allocation', (c) => {

@@ -17,6 +17,7 @@ import investmentProductsFile from '../../sandbox/fixtures/goal_catalogue/invest
 import metalRatesFile from '../../sandbox/fixtures/goal_catalogue/metal_rates.json';
 import partnerAllocationsFile from '../../sandbox/fixtures/goal_catalogue/partner_allocations.json';
 import preCreatedGoalFile from '../../sandbox/fixtures/goal_catalogue/pre_created_goal.json';
+import preCreatedGoalsFile from '../../sandbox/fixtures/goal_catalogue/pre_created_goals.json';
 import sipDatesFile from '../../sandbox/fixtures/goal_catalogue/sip_dates.json';
 import supportedPaymentModesFile from '../../sandbox/fixtures/goal_catalogue/supported_payment_modes.json';
 
@@ -33,6 +34,7 @@ const files = {
   metal_rates: metalRatesFile,
   partner_allocations: partnerAllocationsFile,
   pre_created_goal: preCreatedGoalFile,
+  pre_created_goals: preCreatedGoalsFile,
   sip_dates: sipDatesFile,
   supported_payment_modes: supportedPaymentModesFile,
 };

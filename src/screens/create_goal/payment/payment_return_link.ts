@@ -9,7 +9,8 @@ export type ReturnLinkOutcome =
 /** The app's own return links: `orvyn://payment_callback…` and `orvyn://wallet-payment…`. */
 const APP_SCHEME = 'orvyn:';
 const APP_RETURN_HOSTS = new Set(['payment_callback', 'wallet-payment']);
-const STATUS_KEYS = ['status', 'payment_status', 'razorpay_payment_link_status'] as const;
+const STATUS_KEYS: readonly string[] = ['status', 'payment_status', 'razorpay_payment_link_status'];
+const LINK_STATUS_KEY = 'razorpay_payment_link_status';
 const FAILED_WORDS = new Set(['failed', 'failure']);
 
 function parse(address: string): URL | null {
@@ -39,14 +40,18 @@ export function isPaymentReturnAddress(
  * without any of the three status keys); otherwise success or failure. A failure is any of the
  * three keys saying "failed" or "failure" (any case), unless the link status says "paid"; every
  * other value, "pending" and unknown ones included, is a success. `failureReason` is the link's
- * `failure_reason`, when it has one.
+ * `failure_reason`, when it has one. `statusKeys` are the keys read (the link status among them).
  */
-export function readReturnLink(address: string, gatewayOrigin?: string): ReturnLinkOutcome {
+export function readReturnLink(
+  address: string,
+  gatewayOrigin?: string,
+  statusKeys: readonly string[] = STATUS_KEYS,
+): ReturnLinkOutcome {
   const url = parse(address);
   if (url === null || !isPaymentReturnAddress(url, gatewayOrigin)) return { kind: 'pass' };
-  const values = STATUS_KEYS.map((key) => url.searchParams.get(key));
+  const values = statusKeys.map((key) => url.searchParams.get(key));
   if (values.every((value) => value === null)) return { kind: 'pass' };
-  const [, , linkStatus] = values;
+  const linkStatus = url.searchParams.get(LINK_STATUS_KEY);
   const paid = linkStatus !== null && linkStatus.toLowerCase() === 'paid';
   const failed = values.some((value) => value !== null && FAILED_WORDS.has(value.toLowerCase()));
   if (failed && !paid) {

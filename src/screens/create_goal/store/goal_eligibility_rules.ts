@@ -32,14 +32,20 @@ export function isAddressMissing(answer: GoalEligibilityResponse | undefined): b
   return false;
 }
 
-/** The flags an answer sets; an answer without `is_eligible` counts as not eligible. */
+const isAddressProduct = (prodCode: string | undefined): boolean =>
+  prodCode !== undefined && ADDRESS_PRODUCTS.includes(prodCode);
+
+/**
+ * The flags an answer sets; an answer without `is_eligible` counts as not eligible.
+ * `checksAddress` tells the products whose goals need the address (by default the exact codes).
+ */
 export function eligibilityFlags(
   answer: GoalEligibilityResponse,
   prodCode: string | undefined,
+  checksAddress: (prodCode: string | undefined) => boolean = isAddressProduct,
 ): EligibilityFlags {
   return {
-    showCapturePinCodeUI:
-      prodCode !== undefined && ADDRESS_PRODUCTS.includes(prodCode) && isAddressMissing(answer),
+    showCapturePinCodeUI: checksAddress(prodCode) && isAddressMissing(answer),
     isEligibleToCreateAGoal: answer.isEligible ?? false,
     shouldPerformEligibilityCheck: answer.inAppEligibilityCheck ?? false,
     isTwofaRequired: answer.is2FaRequired ?? false,

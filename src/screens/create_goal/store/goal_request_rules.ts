@@ -8,8 +8,9 @@ import type { AllocationResponseModel } from '../../../model/create_goal/allocat
 import type { BrandProduct } from '../../../model/create_goal/brand_list_response_model';
 import type { Category } from '../../../model/create_goal/category_response_model';
 import type { ProductMasterInfo } from '../../../model/create_goal/goal_create_config_response';
-import type { ProductDetail } from '../../../model/create_goal/product_response_model';
+import { ProductDetail, ProductResponseModel } from '../../../model/create_goal/product_response_model';
 import { GetAllocationRequestModel } from '../../../model/create_goal/request_models/get_allocation_request_model';
+import { BaseWidgetState } from '../../../toolkit/state/base_widget_state';
 import type { DraftGoalBody } from '../network/create_goal_api';
 
 /** The payment type of a single payment. */
@@ -78,14 +79,20 @@ export interface InstalmentDateInputs {
   readonly isSipSelectionRequired: boolean;
   readonly selectedPaymentMode: string | undefined;
   readonly isUpiMandateCreated: boolean;
+  /** Whether an existing UPI mandate keeps the chosen SIP day (default true). */
+  readonly mandateKeepsSipDay?: boolean;
 }
 
 /**
  * Whether the request carries today's date instead of the chosen SIP day: a monthly goal for
- * which the server asks no SIP-day choice, unless it is paid by a UPI mandate that exists.
+ * which the server asks no SIP-day choice, unless it is paid by a UPI mandate that exists (where
+ * the mandate keeps the day).
  */
 export function usesTodayAsSipDate(inputs: InstalmentDateInputs): boolean {
-  const existingUpiMandate = inputs.selectedPaymentMode === UPI_MANDATE && inputs.isUpiMandateCreated;
+  const existingUpiMandate =
+    (inputs.mandateKeepsSipDay ?? true) &&
+    inputs.selectedPaymentMode === UPI_MANDATE &&
+    inputs.isUpiMandateCreated;
   return !inputs.isLumpSum && !inputs.isSipSelectionRequired && !existingUpiMandate;
 }
 
@@ -98,10 +105,16 @@ export interface AllocationRequestInputs extends GoalSnapshot, InstalmentDateInp
   readonly isTCAccepted: boolean;
   readonly deduduEnabled: boolean | undefined;
   readonly pan: string | undefined;
-  readonly purchaseOtp: string;
+  readonly purchaseOtp: string | undefined;
   readonly vehicleInsuranceId: string | undefined;
   readonly isBackCalculated: boolean | undefined;
   readonly isPartnerGoal: boolean;
+  /** Whether `duration` goes whenever there is one, not only for a partner goal. */
+  readonly alwaysSendsDuration?: boolean;
+  readonly goalSipAmount?: number;
+  readonly frequency?: string;
+  /** Left out when empty. */
+  readonly employeeCode?: string;
 }
 
 /** The allocation request, which is also the body that creates a fund goal. */
@@ -130,7 +143,10 @@ export function allocationRequest(inputs: AllocationRequestInputs): GetAllocatio
     purchaseOtp: inputs.purchaseOtp,
     vehicleInsuranceId: inputs.vehicleInsuranceId,
     isBackCalculated: inputs.isBackCalculated,
-    duration: inputs.isPartnerGoal ? months : undefined,
+    goalSipAmount: inputs.goalSipAmount,
+    frequency: inputs.frequency,
+    duration: inputs.isPartnerGoal || inputs.alwaysSendsDuration === true ? months : undefined,
+    employeeCode: inputs.employeeCode === '' ? undefined : inputs.employeeCode,
   });
 }
 
@@ -160,4 +176,30 @@ export function inAllocationOrder(
   codes: readonly (string | undefined)[],
 ): ProductDetail[] {
   return codes.flatMap((code) => products.filter((product) => product.assetCode === code));
+}
+
+/**
+ * The fund products as the fund details show them: in allocation order, each fund's performance
+ * oldest point first, and the face the last fund decides (ERROR when it lacks its performance,
+ * EMPTY when there is no fund at all, so no loader waits for ever).
+ */
+export function fundDetailsOf(
+  answer: ProductResponseModel,
+  codes: readonly (string | undefined)[],
+): { products: ProductResponseModel; state: BaseWidgetState } {
+  const ordered = inAllocationOrder(answer.productDetails ?? [], codes).map((product) =>
+    product.fundMeta?.fundPerformance
+      ? ProductDetail.copyWith(product, {
+          fundMeta: { ...product.fundMeta, fundPerformance: [...product.fundMeta.fundPerformance].reverse() },
+        })
+      : product,
+  );
+  const last = ordered.at(-1);
+  const state =
+    last === undefined
+      ? BaseWidgetState.EMPTY
+      : last.fundMeta?.fundPerformance
+        ? BaseWidgetState.SUCCESS
+        : BaseWidgetState.ERROR;
+  return { products: ProductResponseModel.copyWith(answer, { productDetails: ordered }), state };
 }

@@ -1,0 +1,193 @@
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { AnalyticsUtil } from '../../../../core/analytics/analytics_util';
+import { isCustomException } from '../../../../core/api_client/custom_exception';
+import { IApiClient } from '../../../../core/api_client/i_api_client';
+import type { AllocationResponseModel } from '../../../../model/create_goal/allocation_response_model';
+import type { ProductResponseModel } from '../../../../model/create_goal/product_response_model';
+import { GetAllocationRequestModel } from '../../../../model/create_goal/request_models/get_allocation_request_model';
+import { devLog } from '../../../../platform/dev_log/dev_log';
+import {
+  allocatedAssets,
+  fundDetailsOf,
+  partnerTags,
+} from '../../../../screens/create_goal/store/goal_request_rules';
+import { locator } from '../../../../toolkit/di';
+import { BaseWidgetState, storeToString } from '../../../../toolkit/state';
+import { AllocationApi } from '../network/allocation_api';
+import { CreateGoalStore } from './create_goal_store';
+
+/** What the fund allocation reads of, and writes back to, the goal store. */
+export type AllocatedGoal = Pick<
+  CreateGoalStore,
+  | 'draftId'
+  | 'prodCode'
+  | 'goalType'
+  | 'options'
+  | 'goalName'
+  | 'category'
+  | 'selectedBrands'
+  | 'goalAmount'
+  | 'goalDuration'
+  | 'goalPaymentType'
+  | 'goalConfig'
+  | 'insight'
+  | 'isPartnerGoal'
+  | 'allocationReferenceId'
+  | 'goalEligibility'
+>;
+
+export interface FundAllocationStoreOptions {
+  readonly api?: AllocationApi;
+  /** The goal to allocate; the goal store registered now unless given. */
+  readonly goalStore?: AllocatedGoal;
+}
+
+/** The allocation request of the goal as it stands: the goal's terms, accepted, without a SIP date. */
+export function fundAllocationRequest(goal: AllocatedGoal): GetAllocationRequestModel {
+  if (goal.goalAmount === undefined || goal.goalDuration === undefined) {
+    throw new Error('FundAllocationStore: the goal has no amount or duration yet');
+  }
+  const info = goal.goalConfig?.productMasterInfo;
+  return GetAllocationRequestModel.create({
+    draftId: goal.draftId,
+    productCode: goal.prodCode,
+    goalType: goal.goalType,
+    option: goal.options,
+    goalName: goal.goalName?.trim(),
+    category: goal.category,
+    partnerTags: partnerTags(info, goal.selectedBrands)?.map((tag) => tag ?? null),
+    goalAmount: Math.trunc(goal.goalAmount),
+    durationInMonths: Math.trunc(goal.goalDuration),
+    acceptTermsConditions: true,
+    paymentType: goal.goalPaymentType,
+    deduduEnabled: info?.deduduEnabled,
+    isBackCalculated: goal.insight?.isBackCalculated,
+  });
+}
+
+/**
+ * How the money of the registered wizard goal is split across funds: asks the allocation, gives
+ * its reference and option back to the goal store, runs the goal's eligibility check and fetches
+ * the allocated funds' details. The request is built at the first allocation and kept, so each
+ * summary screen builds its own store. A partner goal has no fund allocation: its face is EMPTY.
+ */
+export class FundAllocationStore {
+  private readonly _api: AllocationApi;
+  readonly createGoalStore: AllocatedGoal | undefined;
+  readonly analyticsUtil: AnalyticsUtil;
+  private _allocationRequestModel: GetAllocationRequestModel | undefined = undefined;
+
+  widgetState: BaseWidgetState = BaseWidgetState.LOADING;
+  fundDetailsWidgetState: BaseWidgetState = BaseWidgetState.LOADING;
+  allocationResponseModel: AllocationResponseModel | undefined = undefined;
+  allocationError: string | undefined = undefined;
+  productResponseModel: ProductResponseModel | undefined = undefined;
+  productError: string | undefined = undefined;
+
+  constructor(options: FundAllocationStoreOptions = {}) {
+    this._api = options.api ?? new AllocationApi(locator.get(IApiClient));
+    this.createGoalStore = options.goalStore ?? locator.maybeGet(CreateGoalStore);
+    this.analyticsUtil = AnalyticsUtil.getInstance();
+    makeObservable<FundAllocationStore, '_write'>(
+      this,
+      {
+        widgetState: observable,
+        fundDetailsWidgetState: observable,
+        allocationResponseModel: observableRef,
+        allocationError: observable,
+        productResponseModel: observableRef,
+        productError: observable,
+        _write: action('_FundAllocationStore.write'),
+      },
+      { name: '_FundAllocationStore' },
+    );
+  }
+
+  /** The body of the allocation request, built from the goal store at its first reading. */
+  get allocationRequestModel(): GetAllocationRequestModel {
+    this._allocationRequestModel ??= fundAllocationRequest(this._goal());
+    return this._allocationRequestModel;
+  }
+
+  private _goal(): AllocatedGoal {
+    if (!this.createGoalStore) {
+      throw new Error('FundAllocationStore: no wizard goal store was registered when this store was built');
+    }
+    return this.createGoalStore;
+  }
+
+  private _write(change: () => void): void {
+    change();
+  }
+
+  private _properties(goal: AllocatedGoal) {
+    return { product_code: goal.prodCode, goal_type: goal.goalType, goal_category: goal.category };
+  }
+
+  async getAllocation(): Promise<void> {
+    this._write(() => (this.widgetState = BaseWidgetState.LOADING));
+    const goal = this._goal();
+    if (goal.isPartnerGoal) {
+      this._write(() => (this.widgetState = BaseWidgetState.EMPTY));
+      return;
+    }
+    let request: GetAllocationRequestModel;
+    try {
+      request = this.allocationRequestModel;
+    } catch (error) {
+      devLog.log('FundAllocationStore: the allocation request could not be built', error);
+      return;
+    }
+    try {
+      this.analyticsUtil.sendEvent('get_allocation_triggered', this._properties(goal));
+      const allocation = await this._api.fetchAllocations(request);
+      this._write(() => (this.allocationResponseModel = allocation));
+      this.analyticsUtil.sendEvent('get_allocation_completed', this._properties(goal));
+      runInAction(() => {
+        goal.allocationReferenceId = allocation.allocationDetails?.allocation?.allocationReferenceId;
+      });
+      this._write(() => (this.widgetState = BaseWidgetState.SUCCESS));
+      await goal.goalEligibility();
+      const { codes, options, sawEntry } = allocatedAssets(allocation);
+      if (sawEntry) runInAction(() => (goal.options = options));
+      await this.fetchInvestmentProductForFunds(codes);
+    } catch (error) {
+      devLog.log('FundAllocationStore: the allocation failed', error);
+      if (!isCustomException(error)) return;
+      this._write(() => {
+        this.allocationError = error.error?.errMsg;
+        this.widgetState = BaseWidgetState.ERROR;
+      });
+    }
+  }
+
+  async fetchInvestmentProductForFunds(assetCodes: readonly (string | undefined)[]): Promise<void> {
+    this._write(() => (this.fundDetailsWidgetState = BaseWidgetState.LOADING));
+    try {
+      const answer = await this._api.fetchInvestmentProduct(assetCodes.join(','));
+      if (answer.productDetails === undefined) {
+        devLog.log('FundAllocationStore: the fund details answer has no products');
+        this._write(() => (this.productResponseModel = answer));
+        return;
+      }
+      const { products, state } = fundDetailsOf(answer, assetCodes);
+      this._write(() => {
+        this.productResponseModel = products;
+        this.fundDetailsWidgetState = state;
+      });
+    } catch (error) {
+      if (!isCustomException(error)) {
+        devLog.log('FundAllocationStore: the fund details did not read', error);
+        return;
+      }
+      this._write(() => {
+        this.productError = error.error?.errMsg;
+        this.fundDetailsWidgetState = BaseWidgetState.ERROR;
+      });
+    }
+  }
+
+  toString(): string {
+    return storeToString(this, { computed: false });
+  }
+}
