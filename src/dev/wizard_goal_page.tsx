@@ -21,6 +21,7 @@ import { FundAllocationStore } from '../v2/screens/goal_wizard/store/fund_alloca
 import { OtpRedemptionStore } from '../v2/screens/goal_wizard/store/otp_redemption_store';
 import { wizardGoalFlow } from '../v2/screens/goal_wizard/store/wizard_goal_flow';
 import type { PurchaseCodeSheetStore } from '../v2/screens/goal_wizard/store/wizard_goal_services';
+import { installDeviceHooks } from './device_hooks';
 import styles from './wizard_goal_page.module.css';
 
 /**
@@ -260,6 +261,8 @@ export function WizardGoalDevPage() {
     const built = buildApiGraph();
     registerApiGraph(built);
     installScreenRoutes(ScreenRoutes);
+    // The purchase code arrives by SMS: journeys deliver one through the device hooks.
+    installDeviceHooks();
     return built;
   });
   return (
