@@ -133,4 +133,27 @@ describe('wizard goal creation and payment', () => {
     await endedOnce(page, 'true, failed');
     await page.getByText('Payment cancelled by user.').waitFor();
   });
+
+  it('a refused purchase code leaves the goal where it was, with the server’s message', async (test) => {
+    await putJson('/__sandbox/goals/payment-handoff', { handoff: 'checkout' });
+    const page = await journey.page(test);
+    await journey.signIn(page);
+    await page.goto(`${journey.appUrl}/__dev/wizard-goal?product=MF_GOAL&type=MUTUAL_FUND`);
+    await field(page, 'state').filter({ hasText: 'SUCCESS' }).waitFor();
+    await page.getByRole('button', { name: 'Get allocation' }).click();
+    await field(page, 'funds state').filter({ hasText: 'SUCCESS' }).waitFor();
+    await journey.fail({
+      method: 'POST',
+      path: '/api/v1/goals/purchase/otp',
+      kind: 'status',
+      status: 429,
+      body: { error: { err_msg: 'Too many codes asked. Try again in a minute.' } },
+      times: 1,
+    });
+    await page.getByRole('button', { name: 'Ask for the purchase code' }).click();
+    await page.getByText('Too many codes asked. Try again in a minute.').waitFor();
+    await page.getByText('Purchase code: refused').waitFor();
+    await journey.screenshot(page, 'wizard_goal_purchase_code_refused');
+    expect(await page.getByRole('dialog', { name: 'Enter the code sent to your phone' }).count()).toBe(0);
+  });
 });

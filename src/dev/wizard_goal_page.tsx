@@ -192,9 +192,13 @@ function WizardGoalPanel({ graph }: { graph: ApiGraph }) {
     setAllocation(funds);
     await funds.getAllocation();
   });
-  const purchaseCode = run('Purchase code', () =>
-    store.sendOtpForPurchase(false, (done) => setStep(`Purchase code: ${done ? 'entered' : 'refused'}`)),
-  );
+  // The sheet's verification (or the refusal) says how the purchase code ended.
+  const purchaseCode = async () => {
+    setStep('Purchase code…');
+    await store.sendOtpForPurchase(false, (done) =>
+      setStep(`Purchase code: ${done ? 'entered' : 'refused'}`),
+    );
+  };
   const paymentModes = run('Payment modes', () =>
     store.getSupportedPaymentModes((done) => {
       if (done) setModes(store.supportedPaymentModes?.supportedPaymentModes?.length ?? 0);
