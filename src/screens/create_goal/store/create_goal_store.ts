@@ -36,7 +36,6 @@ import { getRemoteConfig } from '../../../platform/remote_config';
 import type { JsonObject } from '../../../toolkit/json';
 import { BaseStore, BaseWidgetState } from '../../../toolkit/state';
 import { dateDDMMYYYYFormat, DateFormat } from '../../../utils/date_format';
-import { RegEx } from '../../../utils/form/regex';
 import { ScrollController } from '../../home/store/scroll_controller';
 import { CreateGoalApi } from '../network/create_goal_api';
 import {
@@ -54,6 +53,7 @@ import { WalletGoalApi } from '../network/wallet_goal_api';
 import { readReturnLink } from '../payment/payment_return_link';
 import type { CreateGoalFlow, PurchaseCodeEntry } from './create_goal_services';
 import { WalletAccountConsent, type ProfileReloader } from './wallet_account_consent';
+import { draftEventProperties, goalNameError, keepsSipDay, sipDatesAfter } from './goal_input_rules';
 import {
   CAR_INSURANCE_PRODUCT,
   categoryNamed,
@@ -690,27 +690,15 @@ export class CreateGoalStore extends BaseStore {
   // Inputs and validation.
 
   async getSipDates(): Promise<void> {
-    try {
-      const dates = await this._createGoalApi.getSipDates(
+    const next = await sipDatesAfter(() =>
+      this._createGoalApi.getSipDates(
         this.goalType,
         this.prodCode,
         this.createGoalInsightResponse?.estimatedSip,
         this.signal,
-      );
-      runInAction(() => {
-        this.sipDatesResponse = dates;
-        this.sipDayError = undefined;
-      });
-    } catch (error) {
-      if (!isCustomException(error)) throw error;
-      devLog.log('CreateGoalStore: no SIP dates', error);
-      if (error.statusCode === 412) {
-        runInAction(() => {
-          this.sipDatesResponse = undefined;
-          this.sipDayError = error.error?.errMsg;
-        });
-      }
-    }
+      ),
+    );
+    if (next) runInAction(() => Object.assign(this, next));
   }
 
   get validateAllocation(): boolean {
@@ -744,13 +732,9 @@ export class CreateGoalStore extends BaseStore {
 
   get validateInvestment(): boolean {
     return runInAction(() => {
-      const name = this.goalName;
-      if (name === undefined || name.trim() === '') {
-        this.goalNameError = 'Please enter goal name.';
-        return false;
-      }
-      if (!RegEx.goalNameRegex.test(name)) {
-        this.goalNameError = 'Please enter valid goal name.';
+      const nameError = goalNameError(this.goalName);
+      if (nameError !== undefined) {
+        this.goalNameError = nameError;
         return false;
       }
       if (!this.validateAllocation) return false;
@@ -855,12 +839,7 @@ export class CreateGoalStore extends BaseStore {
       if (!this.isLumpSum) {
         await this.getSipDates();
         runInAction(() => {
-          const chosen = this.sipDay;
-          for (const offered of this.sipDatesResponse?.sipDays ?? []) {
-            if (chosen && offered.date?.day === chosen.getDate() && offered.sipEnabled !== true) {
-              this.sipDay = undefined;
-            }
-          }
+          if (!keepsSipDay(this.sipDay, this.sipDatesResponse?.sipDays)) this.sipDay = undefined;
         });
       }
       runInAction(() => (this.showBenefitShimmer = false));
@@ -1038,22 +1017,14 @@ export class CreateGoalStore extends BaseStore {
       devLog.log('CreateGoalStore: the draft was not saved', error);
       return;
     }
-    const insight = this.createGoalInsightResponse;
     const wallet = this.goalEligibilityResponse?.walletEligibility;
     this.analytics.sendEvent('draft_goal_creator', {
-      last_draft_goal_name: this.goalName?.trim(),
-      last_draft_goal_amount: this.goalAmount === undefined ? undefined : Math.trunc(this.goalAmount),
-      last_draft_goal_duration: this.goalDuration === undefined ? undefined : Math.trunc(this.goalDuration),
-      last_draft_goal_id: this.draftId,
-      last_draft_goal_category: this.category,
-      last_draft_goal_tag_prod_code: firstPartnerTag(this._getPartnerTags()),
-      product_code: this.prodCode,
-      goal_type: this.goalType,
-      last_draft_goal_orvyn_total_returns: insight?.youGet,
-      last_draft_goal_orvyn_brand_return: insight?.deduduTotalAmount,
-      last_draft_goal_bank_total_returns: insight?.bankComparison?.withBank?.total,
-      last_draft_goal_orvyn_bank_return_difference: insight?.bankComparison?.beatBankBy ?? 0,
-      last_draft_goal_funding_type: wallet?.isEligible === true ? 'wallet' : 'MF',
+      ...draftEventProperties(
+        this._snapshot(),
+        this.draftId,
+        this.createGoalInsightResponse,
+        this.goalEligibilityResponse,
+      ),
       last_draft_goal_wallet_consent: String(wallet?.userPpiConsent ?? false),
       type: this._wizardType,
     });

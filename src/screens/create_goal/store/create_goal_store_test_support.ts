@@ -142,13 +142,8 @@ export function createGoalHarness(uid = 'user-0001') {
       return store;
     },
     /** The sandbox answers the eligibility request for this user with `answer` from now on. */
-    async setEligibility(answer: Record<string, unknown> | null, user = uid) {
-      const res = await harness.sandbox.app.request('/__sandbox/goals/eligibility', {
-        method: 'PUT',
-        body: JSON.stringify({ uid: user, eligibility: answer }),
-      });
-      if (res.status !== 200) throw new Error(`the sandbox refused the eligibility: ${res.status}`);
-    },
+    setEligibility: (answer: Record<string, unknown> | null, user = uid) =>
+      putEligibility(harness, answer, user),
     destroyAll() {
       for (const store of stores) store.destroy();
       vi.restoreAllMocks();
@@ -158,6 +153,19 @@ export function createGoalHarness(uid = 'user-0001') {
 
 export type CreateGoalHarness = ReturnType<typeof createGoalHarness>;
 
+/** The sandbox answers the eligibility request of `uid` with `answer` from now on (null: the fixture's). */
+export async function putEligibility(
+  h: Pick<CreateGoalHarness, 'sandbox'>,
+  answer: Record<string, unknown> | null,
+  uid: string,
+): Promise<void> {
+  const res = await h.sandbox.app.request('/__sandbox/goals/eligibility', {
+    method: 'PUT',
+    body: JSON.stringify({ uid, eligibility: answer }),
+  });
+  if (res.status !== 200) throw new Error(`the sandbox refused the eligibility: ${res.status}`);
+}
+
 /** Lets the in-process sandbox answer and the store's follow-ups run. */
 export async function settle(): Promise<void> {
   for (let i = 0; i < 40; i++) await new Promise<void>((resolve) => setTimeout(resolve, 0));
@@ -165,7 +173,7 @@ export async function settle(): Promise<void> {
 
 /** Makes the sandbox answer `path` (every method unless given) with `status` and `body`, `times` times. */
 export async function failRoute(
-  h: CreateGoalHarness,
+  h: Pick<CreateGoalHarness, 'sandbox'>,
   path: string,
   status: number,
   body: unknown,

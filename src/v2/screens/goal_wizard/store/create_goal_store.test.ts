@@ -10,6 +10,7 @@ import { GlobalAppStoreV2 } from '../../../core/global_app_store_v2';
 import { IApiClient } from '../../../../core/api_client/i_api_client';
 import { CreateGoalStore, PaymentStatus } from './create_goal_store';
 import { MetalRatesStore } from './metal_rates_store';
+import { OtpRedemptionStore } from './otp_redemption_store';
 import { PaymentStore } from './payment_store';
 import {
   serverError,
@@ -433,9 +434,22 @@ describe('CreateGoalStore: eligibility and the purchase code', () => {
     await h.fail('/api/v1/goals/purchase/otp', 200, { status_code: 200, status: 'success' });
     await store.sendOtpForPurchase(false, (ok) => heard.push(ok));
     expect(h.flow.log.filter((line) => line === 'code sheet')).toHaveLength(1);
+    // The sheet hands over its own store once six digits were submitted.
+    const sheet = new OtpRedemptionStore();
+    sheet.otpField.value = '123456';
     const writes: boolean[] = [];
-    h.flow.sheet?.verify({ otpField: { value: '123456' }, setIsVerifying: (v) => void writes.push(v) });
-    expect([store.purchaseOtp, writes, heard]).toEqual(['123456', [true, false], [false, true]]);
+    const setIsVerifying = sheet.setIsVerifying.bind(sheet);
+    sheet.setIsVerifying = (value) => {
+      writes.push(value);
+      setIsVerifying(value);
+    };
+    h.flow.sheet?.verify(sheet);
+    expect([store.purchaseOtp, writes, sheet.isVerifying, heard]).toEqual([
+      '123456',
+      [true, false],
+      false,
+      [false, true],
+    ]);
     expect(h.event('goal_creattion_2fa_otp_requested')).toEqual({
       product_code: 'MF_GOAL',
       goal_type: 'mutual_fund',
@@ -698,23 +712,36 @@ describe('CreateGoalStore: the goal request', () => {
       true,
     ],
     [
+      'a monthly goal the server dates today, paid by an existing UPI mandate',
+      { sipSelection: false, paymentType: 'sip', upiMandate: true },
+      [20, 5, 2026],
+      true,
+    ],
+    [
       'a lump sum the server dates nothing',
       { sipSelection: false, paymentType: 'lumpsum' },
       [7, 3, 2026],
       false,
     ],
-  ])('dates %s', async (_, { sipSelection, paymentType }, [day, month, year], usesToday) => {
-    const store = await opened(undefined, today);
-    store.set({ sipDay: new Date(2026, 2, 7), goalPaymentType: paymentType });
-    store.isSipSelectionRequired = sipSelection;
-    const body = written(store);
-    expect([body.goal_sip_day, body.goal_sip_month, body.goal_sip_year, store.useTodayAsSipDay]).toEqual([
-      day,
-      month,
-      year,
-      usesToday,
-    ]);
-  });
+  ] as [string, { sipSelection: boolean; paymentType: string; upiMandate?: boolean }, number[], boolean][])(
+    'dates %s',
+    async (_, { sipSelection, paymentType, upiMandate }, [day, month, year], usesToday) => {
+      const store = await opened(undefined, today);
+      store.set({ sipDay: new Date(2026, 2, 7), goalPaymentType: paymentType });
+      store.isSipSelectionRequired = sipSelection;
+      if (upiMandate === true) {
+        store.selectedPaymentMode = 'upi_mandate';
+        store.isUpiMandateCreated = true;
+      }
+      const body = written(store);
+      expect([body.goal_sip_day, body.goal_sip_month, body.goal_sip_year, store.useTodayAsSipDay]).toEqual([
+        day,
+        month,
+        year,
+        usesToday,
+      ]);
+    },
+  );
 
   it('writes whole numbers, a trimmed name, the empty frequency and duration, and leaves out an empty employee code', async () => {
     const store = await opened(undefined, today);
@@ -766,6 +793,15 @@ describe('CreateGoalStore: sharing and disposal', () => {
       product_code: 'MF_GOAL',
       goal_type: 'mutual_fund',
     });
+  });
+
+  it('lists its observables and then its two computed values', async () => {
+    const store = await opened();
+    const lines = store.toString().split(',\n');
+    expect(lines).toEqual(
+      expect.arrayContaining(['goalPaymentType: sip', 'isLoadingInsight: false', 'isLumpSum: false']),
+    );
+    expect(lines.at(-1)).toMatch(/^allocationRequestModel: \{"product_code":"MF_GOAL",/);
   });
 
   it('lets go of five fields on dispose and keeps the rest', async () => {

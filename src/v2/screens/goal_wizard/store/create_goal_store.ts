@@ -26,6 +26,12 @@ import type {
 import { getCrashReporting } from '../../../../platform/crash';
 import { devLog } from '../../../../platform/dev_log/dev_log';
 import type { PaymentFailureResponse } from '../../../../platform/payment_checkout';
+import {
+  draftEventProperties,
+  goalNameError,
+  keepsSipDay,
+  sipDatesAfter,
+} from '../../../../screens/create_goal/store/goal_input_rules';
 import { readReturnLink } from '../../../../screens/create_goal/payment/payment_return_link';
 import {
   categoryNamed,
@@ -49,7 +55,6 @@ import {
 import {
   allocationRequest,
   draftGoalBody,
-  firstPartnerTag,
   goalCategory,
   LUMPSUM,
   partnerTags,
@@ -78,9 +83,7 @@ import {
   eligibilityAmounts,
   flowKind,
   GOAL_CREATED_EVENT,
-  goalNameError,
   insightQuery,
-  keepsSipDay,
   paymentEvent,
   paymentModesQuery,
   RETURN_STATUS_KEYS,
@@ -114,8 +117,6 @@ const PAYMENT_SUCCESSFUL = 'Payment successful';
 const PAYMENT_FAILED = 'Payment failed';
 
 const hasText = (value: string | undefined): value is string => value !== undefined && value !== '';
-const whole = (value: number | undefined): number | undefined =>
-  value === undefined ? undefined : Math.trunc(value);
 
 /** A plain text field the create screen types the employee code into. */
 export class EmployeeCodeController {
@@ -445,31 +446,36 @@ export class CreateGoalStore extends BaseStore {
   }
 
   async getDraftGoal(): Promise<void> {
+    const draft = await this._loadSavedGoal('draft', () =>
+      this._createGoalApi.getDraftGoal(this.draftId ?? '', this.signal),
+    );
+    this._takeProduct(draft.draftGoal, () => (this.draftGoalModel = draft));
+  }
+
+  async getPreCreatedGoal(): Promise<void> {
+    const answer = await this._loadSavedGoal('pre-created goal', () =>
+      this._createGoalApi.getPreCreatedGoal(this.preCreatedGoalId ?? '', this.signal),
+    );
+    this._takeProduct(answer.preCreatedGoal, () => (this.preCreatedGoal = answer.preCreatedGoal));
+  }
+
+  /** A saved goal's request; a refusal is logged and passed on. */
+  private async _loadSavedGoal<T>(what: string, load: () => Promise<T>): Promise<T> {
     try {
-      const draft = await this._createGoalApi.getDraftGoal(this.draftId ?? '', this.signal);
-      runInAction(() => {
-        this.draftGoalModel = draft;
-        this.prodCode = draft.draftGoal?.productCode;
-        this.goalType = draft.draftGoal?.goalType;
-      });
+      return await load();
     } catch (error) {
-      if (isCustomException(error)) devLog.log('CreateGoalStore: the draft did not load', error);
+      if (isCustomException(error)) devLog.log(`CreateGoalStore: the ${what} did not load`, error);
       throw error;
     }
   }
 
-  async getPreCreatedGoal(): Promise<void> {
-    try {
-      const answer = await this._createGoalApi.getPreCreatedGoal(this.preCreatedGoalId ?? '', this.signal);
-      runInAction(() => {
-        this.preCreatedGoal = answer.preCreatedGoal;
-        this.prodCode = answer.preCreatedGoal?.productCode;
-        this.goalType = answer.preCreatedGoal?.goalType;
-      });
-    } catch (error) {
-      if (isCustomException(error)) devLog.log('CreateGoalStore: the pre-created goal did not load', error);
-      throw error;
-    }
+  /** Keeps the saved goal and takes its product and goal type. */
+  private _takeProduct(saved: DraftGoal | undefined, keep: () => void): void {
+    runInAction(() => {
+      keep();
+      this.prodCode = saved?.productCode;
+      this.goalType = saved?.goalType;
+    });
   }
 
   async getGoalConfig(): Promise<void> {
@@ -705,25 +711,15 @@ export class CreateGoalStore extends BaseStore {
     if (this.isOpenGoal) return;
     runInAction(() => (this.fetchingSipDates = true));
     try {
-      const dates = await this._createGoalApi.getSipDates(
-        this.goalType,
-        this.prodCode,
-        this.insight?.estimatedSip,
-        this.signal,
+      const next = await sipDatesAfter(() =>
+        this._createGoalApi.getSipDates(
+          this.goalType,
+          this.prodCode,
+          this.insight?.estimatedSip,
+          this.signal,
+        ),
       );
-      runInAction(() => {
-        this.sipDatesResponse = dates;
-        this.sipDayError = undefined;
-      });
-    } catch (error) {
-      if (!isCustomException(error)) throw error;
-      devLog.log('CreateGoalStore: no SIP dates', error);
-      if (error.statusCode === 412) {
-        runInAction(() => {
-          this.sipDatesResponse = undefined;
-          this.sipDayError = error.error?.errMsg;
-        });
-      }
+      if (next) runInAction(() => Object.assign(this, next));
     } finally {
       runInAction(() => (this.fetchingSipDates = false));
     }
@@ -813,22 +809,8 @@ export class CreateGoalStore extends BaseStore {
       devLog.log('CreateGoalStore: the draft was not saved', error);
       return;
     }
-    const insight = this.insight;
     this.analyticsUtil.sendEvent('draft_goal_creator', {
-      last_draft_goal_name: this.goalName?.trim(),
-      last_draft_goal_amount: whole(this.goalAmount),
-      last_draft_goal_duration: whole(this.goalDuration),
-      last_draft_goal_id: this.draftId,
-      last_draft_goal_category: this.category,
-      last_draft_goal_tag_prod_code: firstPartnerTag(this._getPartnerTags()),
-      product_code: this.prodCode,
-      goal_type: this.goalType,
-      last_draft_goal_orvyn_total_returns: insight?.youGet,
-      last_draft_goal_orvyn_brand_return: insight?.deduduTotalAmount,
-      last_draft_goal_bank_total_returns: insight?.bankComparison?.withBank?.total,
-      last_draft_goal_orvyn_bank_return_difference: insight?.bankComparison?.beatBankBy ?? 0,
-      last_draft_goal_funding_type:
-        this.goalEligibilityResponse?.walletEligibility?.isEligible === true ? 'wallet' : 'MF',
+      ...draftEventProperties(this._goal(), this.draftId, this.insight, this.goalEligibilityResponse),
       type: this._type,
     });
   }
@@ -898,11 +880,9 @@ export class CreateGoalStore extends BaseStore {
         (this.selectedPaymentMode === 'upi_mandate' && this.isUpiMandateCreated);
       if (dayNeeded && this.sipDay === undefined) {
         // Told again, so that its observers show what it holds; the screens say what is missing.
-        runInAction(() => {
-          const held = this.sipDayError;
-          this.sipDayError = undefined;
-          this.sipDayError = held;
-        });
+        const held = this.sipDayError;
+        runInAction(() => (this.sipDayError = undefined));
+        runInAction(() => (this.sipDayError = held));
         return;
       }
     }

@@ -9,6 +9,11 @@ import { createHarness, RecordingAnalytics } from '../../../../core/global_app_s
 import type { GetAllocationRequestModel } from '../../../../model/create_goal/request_models/get_allocation_request_model';
 import type { PaymentFailureResponse, PaymentSuccessResponse } from '../../../../platform/payment_checkout';
 import type { JsonObject } from '../../../../toolkit/json';
+import {
+  failRoute,
+  putEligibility,
+  settle,
+} from '../../../../screens/create_goal/store/create_goal_store_test_support';
 import { CreateGoalApi } from '../network/create_goal_api';
 import { CreateGoalStore, type PaymentStatus } from './create_goal_store';
 import type {
@@ -143,13 +148,8 @@ export function wizardGoalHarness(uid = 'user-0001') {
       stores.push(store);
       return store;
     },
-    async setEligibility(answer: Record<string, unknown> | null, user = uid) {
-      const res = await harness.sandbox.app.request('/__sandbox/goals/eligibility', {
-        method: 'PUT',
-        body: JSON.stringify({ uid: user, eligibility: answer }),
-      });
-      if (res.status !== 200) throw new Error(`the sandbox refused the eligibility: ${res.status}`);
-    },
+    setEligibility: (answer: Record<string, unknown> | null, user = uid) =>
+      putEligibility(harness, answer, user),
     async setHandoff(handoff: 'page' | 'checkout' | 'none') {
       const res = await harness.sandbox.app.request('/__sandbox/goals/payment-handoff', {
         method: 'PUT',
@@ -157,12 +157,8 @@ export function wizardGoalHarness(uid = 'user-0001') {
       });
       if (res.status !== 200) throw new Error(`the sandbox refused the hand-off: ${res.status}`);
     },
-    async fail(path: string, status: number, body: unknown, times = 1) {
-      const res = await harness.sandbox.app.request('/__sandbox/failures', {
-        method: 'POST',
-        body: JSON.stringify({ path, kind: 'status', status, body, times }),
-      });
-      if (res.status >= 300) throw new Error(`the sandbox refused the failure: ${res.status}`);
+    fail(path: string, status: number, body: unknown, times = 1) {
+      return failRoute(harness, path, status, body, times);
     },
     destroyAll() {
       for (const store of stores) store.destroy();
@@ -173,10 +169,7 @@ export function wizardGoalHarness(uid = 'user-0001') {
 
 export type WizardGoalHarness = ReturnType<typeof wizardGoalHarness>;
 
-/** Lets the in-process sandbox answer and the store's follow-ups run. */
-export async function settle(): Promise<void> {
-  for (let i = 0; i < 40; i++) await new Promise<void>((resolve) => setTimeout(resolve, 0));
-}
+export { settle };
 
 /** The server's error envelope. */
 export const serverError = (err_msg: string) => ({ error: { err_msg } });

@@ -4,6 +4,7 @@ import { ProductMasterInfo } from '../../../../model/create_goal/goal_create_con
 import { GoalInvestmentInsight } from '../../../../model/create_goal/goal_investment_insight';
 import { SipDay } from '../../../../model/create_goal/sip_dates_response';
 import { eligibilityFlags } from '../../../../screens/create_goal/store/goal_eligibility_rules';
+import { keepsSipDay } from '../../../../screens/create_goal/store/goal_input_rules';
 import {
   allocationError,
   checksAddress,
@@ -14,7 +15,6 @@ import {
   GOAL_CREATED_EVENT,
   GoalNotShapedError,
   insightQuery,
-  keepsSipDay,
   paymentEvent,
   paymentModesQuery,
   type WizardGoal,

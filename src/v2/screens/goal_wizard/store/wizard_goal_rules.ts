@@ -1,17 +1,14 @@
 /**
  * What the wizard goal store derives from its goal without asking anyone: the easy-start and open
- * goals' amounts, the insight, eligibility and payment-mode requests' values, which SIP day
- * survives new SIP dates, the input checks, the event names of each kind of goal and the share
+ * goals' amounts, the insight, eligibility and payment-mode requests' values, the input checks, the event names of each kind of goal and the share
  * caption. Pure functions; the rules both store generations share live beside the first
  * generation's store (`screens/create_goal/store/`).
  */
 import { real } from '../../../../core/api_client/api_url';
 import type { ProductMasterInfo } from '../../../../model/create_goal/goal_create_config_response';
 import type { GoalInvestmentInsight } from '../../../../model/create_goal/goal_investment_insight';
-import type { SipDay } from '../../../../model/create_goal/sip_dates_response';
 import { ADDRESS_PRODUCTS } from '../../../../screens/create_goal/store/goal_eligibility_rules';
 import { firstPartnerTag, LUMPSUM } from '../../../../screens/create_goal/store/goal_request_rules';
-import { RegEx } from '../../../../utils/form/regex';
 
 /** The product whose easy-start goal tells the payment modes its frequency. */
 export const EASY_START_PRODUCT = 'PARTNER_DIGITAL_GOLD_EASY_START';
@@ -166,24 +163,7 @@ export function paymentModesQuery(
   };
 }
 
-/**
- * Whether the chosen SIP day survives the new SIP dates: not when a date on the same day of the
- * month is offered but not enabled. Only the day of the month counts; no day chosen matches an
- * offered date without one.
- */
-export function keepsSipDay(sipDay: Date | undefined, sipDays: readonly SipDay[] | undefined): boolean {
-  const chosen = sipDay?.getDate();
-  return !(sipDays ?? []).some((offered) => offered.date?.day === chosen && offered.sipEnabled !== true);
-}
-
 // Input checks.
-
-/** The name field's message, or none when the name will do. */
-export function goalNameError(name: string | undefined): string | undefined {
-  if (name === undefined || name.trim() === '') return 'Please enter goal name.';
-  if (!RegEx.goalNameRegex.test(name)) return 'Please enter valid goal name.';
-  return undefined;
-}
 
 export type AllocationField = 'goalCostError' | 'goalDurationError';
 

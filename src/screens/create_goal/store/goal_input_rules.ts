@@ -1,0 +1,79 @@
+/**
+ * What both generations of the goal-creation store make of the user's inputs: the goal name's
+ * message, the SIP dates a request leaves them with, whether a chosen SIP day survives new SIP
+ * dates, and the properties of the event that says a draft was saved.
+ */
+import type { GoalEligibilityResponse } from '../../../model/create_goal/goal_eligibility_response';
+import type { GoalInvestmentInsight } from '../../../model/create_goal/goal_investment_insight';
+import { isCustomException } from '../../../core/api_client/custom_exception';
+import type { SipDatesResponse, SipDay } from '../../../model/create_goal/sip_dates_response';
+import { devLog } from '../../../platform/dev_log/dev_log';
+import { RegEx } from '../../../utils/form/regex';
+import { firstPartnerTag, type GoalSnapshot } from './goal_request_rules';
+
+/** The name field's message, or none when the name will do. */
+export function goalNameError(name: string | undefined): string | undefined {
+  if (name === undefined || name.trim() === '') return 'Please enter goal name.';
+  if (!RegEx.goalNameRegex.test(name)) return 'Please enter valid goal name.';
+  return undefined;
+}
+
+/** The SIP dates and the SIP-day message a request leaves. */
+export interface SipDatesState {
+  readonly sipDatesResponse: SipDatesResponse | undefined;
+  readonly sipDayError: string | undefined;
+}
+
+/**
+ * The SIP dates a request leaves: the answer with no message, or, refused with 412, no dates and
+ * the server's message; any other refusal changes nothing (undefined) and is only logged. Errors
+ * that are not the API's pass on.
+ */
+export async function sipDatesAfter(
+  request: () => Promise<SipDatesResponse>,
+): Promise<SipDatesState | undefined> {
+  try {
+    return { sipDatesResponse: await request(), sipDayError: undefined };
+  } catch (error) {
+    if (!isCustomException(error)) throw error;
+    devLog.log('CreateGoalStore: no SIP dates', error);
+    if (error.statusCode !== 412) return undefined;
+    return { sipDatesResponse: undefined, sipDayError: error.error?.errMsg };
+  }
+}
+
+/**
+ * Whether the chosen SIP day survives the new SIP dates: not when a date on the same day of the
+ * month is offered but not enabled. Only the day of the month counts.
+ */
+export function keepsSipDay(sipDay: Date | undefined, sipDays: readonly SipDay[] | undefined): boolean {
+  const chosen = sipDay?.getDate();
+  return !(sipDays ?? []).some((offered) => offered.date?.day === chosen && offered.sipEnabled !== true);
+}
+
+const whole = (value: number | undefined): number | undefined =>
+  value === undefined ? undefined : Math.trunc(value);
+
+/** The "draft_goal_creator" properties of a saved draft, read after the save. */
+export function draftEventProperties(
+  goal: GoalSnapshot,
+  draftId: string | undefined,
+  insight: GoalInvestmentInsight | undefined,
+  eligibility: GoalEligibilityResponse | undefined,
+): Record<string, string | number | undefined> {
+  return {
+    last_draft_goal_name: goal.goalName?.trim(),
+    last_draft_goal_amount: whole(goal.goalAmount),
+    last_draft_goal_duration: whole(goal.goalDuration),
+    last_draft_goal_id: draftId,
+    last_draft_goal_category: goal.category,
+    last_draft_goal_tag_prod_code: firstPartnerTag(goal.partnerTags),
+    product_code: goal.prodCode,
+    goal_type: goal.goalType,
+    last_draft_goal_orvyn_total_returns: insight?.youGet,
+    last_draft_goal_orvyn_brand_return: insight?.deduduTotalAmount,
+    last_draft_goal_bank_total_returns: insight?.bankComparison?.withBank?.total,
+    last_draft_goal_orvyn_bank_return_difference: insight?.bankComparison?.beatBankBy ?? 0,
+    last_draft_goal_funding_type: eligibility?.walletEligibility?.isEligible === true ? 'wallet' : 'MF',
+  };
+}
