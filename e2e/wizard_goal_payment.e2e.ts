@@ -88,6 +88,7 @@ describe('wizard goal creation and payment', () => {
       ]);
 
     await page.getByRole('button', { name: 'Share goal' }).click();
+    await page.getByText('Caption copied. Press paste to share').waitFor();
     // The caption goes to the clipboard first, then to the share stand-in.
     const tail =
       'Download the Orvyn App - https://orvyn.example/invite and use my invite code ASHA2024 during signup.';
