@@ -1,17 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
-import { NavigationService, routeObserver } from '../core/navigation/navigation_service';
-import { installScreenRoutes } from '../core/navigation/screen_routes';
-import { ApiClientProvider, AuthHelperProvider } from '../core/providers/app_providers';
+import { ApiClientProvider } from '../core/providers/app_providers';
 import '../core/theme/install_theme';
 import { PaymentModes } from '../model/create_goal/supported_payment_modes';
-import { ScreenRoutes } from '../screens/app/screen_routes';
 import { createGoalFlow } from '../screens/create_goal/store/create_goal_flow';
 import { CreateGoalStore } from '../screens/create_goal/store/create_goal_store';
-import { buildApiGraph, registerApiGraph, type ApiGraph } from '../start_up';
-import { NavigatorHost, pageRoute, useNavigator } from '../toolkit/navigation';
+import { pageRoute, useNavigator } from '../toolkit/navigation';
 import { BaseWidgetState } from '../toolkit/state';
 import styles from './create_goal_page.module.css';
+import { DevAppShell } from './dev_app_shell';
 
 /**
  * Builds the first-generation goal-creation store for a sandbox product (`?product=MF_GOAL&type=
@@ -168,21 +165,5 @@ const ReadyButtons = observer(function ReadyButtons(props: {
 });
 
 export function CreateGoalDevPage() {
-  const [graph] = useState<ApiGraph>(() => {
-    const built = buildApiGraph();
-    registerApiGraph(built);
-    installScreenRoutes(ScreenRoutes);
-    return built;
-  });
-  return (
-    <AuthHelperProvider.Provider value={graph.authHelper}>
-      <ApiClientProvider.Provider value={graph.apiClient}>
-        <NavigatorHost
-          navigatorKey={NavigationService.navigationKey}
-          observers={[routeObserver]}
-          onGenerateInitialRoute={() => pageRoute('/dashboard', () => <DashboardStandIn />)}
-        />
-      </ApiClientProvider.Provider>
-    </AuthHelperProvider.Provider>
-  );
+  return <DevAppShell initialRoute={() => pageRoute('/dashboard', () => <DashboardStandIn />)} />;
 }

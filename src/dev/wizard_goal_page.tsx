@@ -1,8 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { NavigationService, routeObserver } from '../core/navigation/navigation_service';
-import { installScreenRoutes } from '../core/navigation/screen_routes';
-import { ApiClientProvider, AuthHelperProvider } from '../core/providers/app_providers';
 import { SlackApiCalls } from '../core/reports/slack_api_calls';
 import '../core/theme/install_theme';
 import { AppConfigApi } from '../core/app_config/app_config_api';
@@ -10,10 +7,9 @@ import { AppConfigRepo } from '../core/app_config/app_config_repo';
 import { AppGlobalConfig } from '../core/app_config/app_global_config';
 import { UserProfileApi } from '../model/profile/network/profile_api';
 import { getRemoteConfig } from '../platform/remote_config';
-import { ScreenRoutes } from '../screens/app/screen_routes';
-import { buildApiGraph, registerApiGraph, type ApiGraph } from '../start_up';
+import type { ApiGraph } from '../start_up';
 import { locator } from '../toolkit/di';
-import { NavigatorHost, pageRoute } from '../toolkit/navigation';
+import { pageRoute } from '../toolkit/navigation';
 import { BaseWidgetState } from '../toolkit/state';
 import { GlobalAppStoreV2 } from '../v2/core/global_app_store_v2';
 import { CreateGoalStore, PaymentStatus } from '../v2/screens/goal_wizard/store/create_goal_store';
@@ -21,6 +17,9 @@ import { FundAllocationStore } from '../v2/screens/goal_wizard/store/fund_alloca
 import { OtpRedemptionStore } from '../v2/screens/goal_wizard/store/otp_redemption_store';
 import { wizardGoalFlow } from '../v2/screens/goal_wizard/store/wizard_goal_flow';
 import type { PurchaseCodeSheetStore } from '../v2/screens/goal_wizard/store/wizard_goal_services';
+import { DevAppShell } from './dev_app_shell';
+import { installDeviceHooks } from './device_hooks';
+import fieldStyles from './create_goal_page.module.css';
 import styles from './wizard_goal_page.module.css';
 
 /**
@@ -52,9 +51,9 @@ function inFiveDays(): Date {
 }
 
 const Row = ({ name, value }: { name: string; value: string | number | boolean | undefined }) => (
-  <div className={styles.field}>
-    <dt className={styles.name}>{name}</dt>
-    <dd className={styles.value} data-field={name}>
+  <div className={fieldStyles.field}>
+    <dt className={fieldStyles.name}>{name}</dt>
+    <dd className={fieldStyles.value} data-field={name}>
       {value === undefined || value === '' ? '—' : String(value)}
     </dd>
   </div>
@@ -68,7 +67,7 @@ const StoreState = observer(function StoreState(props: {
 }) {
   const { store } = props;
   return (
-    <dl aria-label="Store" className={styles.fields}>
+    <dl aria-label="Store" className={fieldStyles.fields}>
       <Row name="state" value={store.createGoalState} />
       <Row name="error" value={store.errorMessage} />
       <Row name="product" value={store.prodCode} />
@@ -193,9 +192,13 @@ function WizardGoalPanel({ graph }: { graph: ApiGraph }) {
     setAllocation(funds);
     await funds.getAllocation();
   });
-  const purchaseCode = run('Purchase code', () =>
-    store.sendOtpForPurchase(false, (done) => setStep(`Purchase code: ${done ? 'entered' : 'refused'}`)),
-  );
+  // The sheet's verification (or the refusal) says how the purchase code ended.
+  const purchaseCode = async () => {
+    setStep('Purchase code…');
+    await store.sendOtpForPurchase(false, (done) =>
+      setStep(`Purchase code: ${done ? 'entered' : 'refused'}`),
+    );
+  };
   const paymentModes = run('Payment modes', () =>
     store.getSupportedPaymentModes((done) => {
       if (done) setModes(store.supportedPaymentModes?.supportedPaymentModes?.length ?? 0);
@@ -212,7 +215,7 @@ function WizardGoalPanel({ graph }: { graph: ApiGraph }) {
 
   return (
     <main className={styles.page} aria-labelledby="wizard-goal-title">
-      <h1 id="wizard-goal-title" className={styles.title}>
+      <h1 id="wizard-goal-title" className={fieldStyles.title}>
         Wizard goal (development)
       </h1>
       <StoreState store={store} allocation={allocation} modes={modes} endings={endings} />
@@ -256,23 +259,11 @@ const Buttons = observer(function Buttons(props: {
 });
 
 export function WizardGoalDevPage() {
-  const [graph] = useState<ApiGraph>(() => {
-    const built = buildApiGraph();
-    registerApiGraph(built);
-    installScreenRoutes(ScreenRoutes);
-    return built;
-  });
+  // The purchase code arrives by SMS: journeys deliver one through the device hooks.
+  useState(() => installDeviceHooks());
   return (
-    <AuthHelperProvider.Provider value={graph.authHelper}>
-      <ApiClientProvider.Provider value={graph.apiClient}>
-        <NavigatorHost
-          navigatorKey={NavigationService.navigationKey}
-          observers={[routeObserver]}
-          onGenerateInitialRoute={() =>
-            pageRoute('/__dev/wizard-goal', () => <WizardGoalPanel graph={graph} />)
-          }
-        />
-      </ApiClientProvider.Provider>
-    </AuthHelperProvider.Provider>
+    <DevAppShell
+      initialRoute={(graph) => pageRoute('/__dev/wizard-goal', () => <WizardGoalPanel graph={graph} />)}
+    />
   );
 }
