@@ -7,6 +7,13 @@ import { OrvynLogoHorizontal } from './orvyn_logo_horizontal';
 import { WhyYouSpendAnyOtherWay, type StaggeredAnimations } from './why_you_spend_any_other_way';
 import styles from './intro_video_stage.module.css';
 
+/** The classes of a screen around the stage: its frame, its frame's column and its button's place. */
+export const introVideoStageClasses = {
+  page: styles.page,
+  stack: styles.stack,
+  cta: styles.cta,
+} as const;
+
 export interface IntroVideoStageProps {
   readonly animationStore: StaggeredAnimations;
   /** The landing document: the video's address, its sound and the closing title. */

@@ -1,25 +1,21 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { AnalyticsUtil } from '../../../../core/analytics/analytics_util';
 import { useScreenViewed } from '../../../../core/analytics/use_screen_viewed';
 import { navService } from '../../../../core/navigation/navigation_service';
 import { RemoteGlobalConfig } from '../../../../core/remote_config/remote_global_config';
-import { OnBoardingAnimationStore } from '../../../../screens/onboarding/store/on_boarding_animation_store';
+import { useIntroAnimationStore } from '../../../../screens/onboarding/store/use_intro_animation_store';
 import { pageRoute, type PageRoute } from '../../../../toolkit/navigation';
-import { useStore } from '../../../../toolkit/state';
 import { ScreenFrame } from '../../../../widgets/screen_frame/screen_frame';
-import { IntroAnimatedLogo, IntroVideoStage } from '../../../widget/intro_video_stage';
+import {
+  IntroAnimatedLogo,
+  IntroVideoStage,
+  introVideoStageClasses,
+} from '../../../widget/intro_video_stage';
 import { OrvynButtonV2 } from '../../../widget/orvyn_button_v2';
 import { PhoneNumberScreen } from '../phone_number_auth/phone_number_screen';
 import styles from './landing_screen.module.css';
 
 export const LANDING_CTA_DEFAULT = 'Get Started';
-
-/** The store's clock: four items over two seconds; the logo is item 0. */
-function createAnimationStore(): OnBoardingAnimationStore {
-  const store = new OnBoardingAnimationStore();
-  store.initAnimation(undefined, 4, 2000);
-  return store;
-}
 
 /**
  * The first screen of a signed-out second-generation user: the introduction video behind the
@@ -29,14 +25,8 @@ function createAnimationStore(): OnBoardingAnimationStore {
 export function LandingScreen() {
   const [config] = useState(() => RemoteGlobalConfig.remoteGlobalModel.landingScreenV2);
   const [analytics] = useState(() => AnalyticsUtil.getInstance());
-  const animationStore = useStore(createAnimationStore);
+  const animationStore = useIntroAnimationStore();
   const [showVideo, setShowVideo] = useState(true);
-
-  useEffect(() => {
-    // After the first frame, the logo fades in.
-    const frame = requestAnimationFrame(() => void animationStore.forwardAnimation());
-    return () => cancelAnimationFrame(frame);
-  }, [animationStore]);
 
   useScreenViewed(analytics, { screen: 'onboarding-landing-screen' });
 
@@ -49,8 +39,8 @@ export function LandingScreen() {
     <ScreenFrame
       label="Welcome to orvyn"
       scrolls={false}
-      className={styles.page}
-      contentClassName={styles.stack}
+      className={introVideoStageClasses.page}
+      contentClassName={introVideoStageClasses.stack}
       testId="landing-screen"
     >
       <IntroVideoStage
@@ -62,7 +52,7 @@ export function LandingScreen() {
       <div className={styles.logo}>
         <IntroAnimatedLogo store={animationStore} />
       </div>
-      <div className={styles.cta}>
+      <div className={introVideoStageClasses.cta}>
         <OrvynButtonV2
           text={config?.ctaText ?? LANDING_CTA_DEFAULT}
           animateBorder
