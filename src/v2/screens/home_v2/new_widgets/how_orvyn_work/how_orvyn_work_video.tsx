@@ -5,13 +5,7 @@ import { navService } from '../../../../../core/navigation/navigation_service';
 import { RemoteGlobalConfig } from '../../../../../core/remote_config/remote_global_config';
 import { useIntroAnimationStore } from '../../../../../screens/onboarding/store/use_intro_animation_store';
 import { CloseIcon } from '../../../../../widgets/youtube/youtube_icons';
-import { ScreenFrame } from '../../../../../widgets/screen_frame/screen_frame';
-import {
-  IntroAnimatedLogo,
-  IntroVideoStage,
-  introVideoStageClasses,
-} from '../../../../widget/intro_video_stage';
-import { OrvynButtonV2 } from '../../../../widget/orvyn_button_v2';
+import { IntroVideoStage } from '../../../../widget/intro_video_stage';
 import { OnClickHandler } from '../../store/on_click_handler';
 import styles from './how_orvyn_work_video.module.css';
 
@@ -27,7 +21,6 @@ export function HowOrvynWorkVideoScreen() {
   const [config] = useState(() => RemoteGlobalConfig.remoteGlobalModel.landingScreenV2);
   const [analytics] = useState(() => AnalyticsUtil.getInstance());
   const animationStore = useIntroAnimationStore();
-  const [isPlaying, setIsPlaying] = useState(true);
 
   useScreenViewed(analytics, { screen: 'how-orvyn-work-video-screen' });
 
@@ -36,39 +29,21 @@ export function HowOrvynWorkVideoScreen() {
   };
 
   return (
-    <ScreenFrame
+    <IntroVideoStage
       label="How orvyn works"
-      scrolls={false}
-      className={introVideoStageClasses.page}
-      contentClassName={introVideoStageClasses.stack}
       testId="how-orvyn-work-video-screen"
+      animationStore={animationStore}
+      landingScreenModel={config}
+      logoClassName={styles.logo}
+      ctaText={config?.ctaForVideoScreen ?? VIDEO_SCREEN_CTA_DEFAULT}
+      onCta={() => {
+        if (config?.ctaOnClick) OnClickHandler.handle(config.ctaOnClick);
+      }}
+      ctaAfterVideo
     >
-      <IntroVideoStage
-        animationStore={animationStore}
-        landingScreenModel={config}
-        showVideo={isPlaying}
-        onVideoEnd={setIsPlaying}
-      />
-      <div className={styles.logo}>
-        <IntroAnimatedLogo store={animationStore} />
-      </div>
       <button type="button" className={styles.close} aria-label="Close" onClick={close}>
         <CloseIcon />
       </button>
-      {!isPlaying && (
-        <div className={introVideoStageClasses.cta}>
-          <OrvynButtonV2
-            text={config?.ctaForVideoScreen ?? VIDEO_SCREEN_CTA_DEFAULT}
-            animateBorder
-            showShadow
-            useGradientText
-            padding={{ left: 72, right: 72, top: 16, bottom: 16 }}
-            onTap={() => {
-              if (config?.ctaOnClick) OnClickHandler.handle(config.ctaOnClick);
-            }}
-          />
-        </div>
-      )}
-    </ScreenFrame>
+    </IntroVideoStage>
   );
 }
