@@ -1,9 +1,5 @@
-import { useState } from 'react';
-import { AnalyticsUtil } from '../../../../core/analytics/analytics_util';
-import { useScreenViewed } from '../../../../core/analytics/use_screen_viewed';
 import { navService } from '../../../../core/navigation/navigation_service';
-import { RemoteGlobalConfig } from '../../../../core/remote_config/remote_global_config';
-import { useIntroAnimationStore } from '../../../../screens/onboarding/store/use_intro_animation_store';
+import { useIntroVideoScreen } from '../../../../screens/onboarding/store/use_intro_video_screen';
 import { pageRoute, type PageRoute } from '../../../../toolkit/navigation';
 import { IntroVideoStage } from '../../../widget/intro_video_stage';
 import { PhoneNumberScreen } from '../phone_number_auth/phone_number_screen';
@@ -17,11 +13,11 @@ export const LANDING_CTA_DEFAULT = 'Get Started';
  * video has played to its end, the closing title takes its place.
  */
 export function LandingScreen() {
-  const [config] = useState(() => RemoteGlobalConfig.remoteGlobalModel.landingScreenV2);
-  const [analytics] = useState(() => AnalyticsUtil.getInstance());
-  const animationStore = useIntroAnimationStore();
-
-  useScreenViewed(analytics, { screen: 'onboarding-landing-screen' });
+  const {
+    landingScreenModel: config,
+    analytics,
+    animationStore,
+  } = useIntroVideoScreen('onboarding-landing-screen');
 
   const getStarted = () => {
     analytics.sendEvent('landing_screen_cta_clicked');

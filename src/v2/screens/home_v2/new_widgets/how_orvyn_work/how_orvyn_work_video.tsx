@@ -1,9 +1,5 @@
-import { useState } from 'react';
-import { AnalyticsUtil } from '../../../../../core/analytics/analytics_util';
-import { useScreenViewed } from '../../../../../core/analytics/use_screen_viewed';
 import { navService } from '../../../../../core/navigation/navigation_service';
-import { RemoteGlobalConfig } from '../../../../../core/remote_config/remote_global_config';
-import { useIntroAnimationStore } from '../../../../../screens/onboarding/store/use_intro_animation_store';
+import { useIntroVideoScreen } from '../../../../../screens/onboarding/store/use_intro_video_screen';
 import { CloseIcon } from '../../../../../widgets/youtube/youtube_icons';
 import { IntroVideoStage } from '../../../../widget/intro_video_stage';
 import { OnClickHandler } from '../../store/on_click_handler';
@@ -18,11 +14,7 @@ export const VIDEO_SCREEN_CTA_DEFAULT = 'Create a goal now';
  * the screen again plays the video again.
  */
 export function HowOrvynWorkVideoScreen() {
-  const [config] = useState(() => RemoteGlobalConfig.remoteGlobalModel.landingScreenV2);
-  const [analytics] = useState(() => AnalyticsUtil.getInstance());
-  const animationStore = useIntroAnimationStore();
-
-  useScreenViewed(analytics, { screen: 'how-orvyn-work-video-screen' });
+  const { landingScreenModel: config, animationStore } = useIntroVideoScreen('how-orvyn-work-video-screen');
 
   const close = () => {
     if (navService.canPop()) navService.pop();
