@@ -1,44 +1,68 @@
 import { observer } from 'mobx-react-lite';
+import { useState, type ReactNode } from 'react';
 import { settings } from '../../core/build_config/settings';
 import type { LandingScreenModel } from '../../core/remote_config/model/landing_screen_v2';
 import { EntryAnimationWidget } from '../../widgets/entry_animation_widget';
 import { OrvynVideoPlayer } from '../../widgets/orvyn_video_player';
+import { ScreenFrame } from '../../widgets/screen_frame/screen_frame';
+import { OrvynButtonV2 } from './orvyn_button_v2';
 import { OrvynLogoHorizontal } from './orvyn_logo_horizontal';
 import { WhyYouSpendAnyOtherWay, type StaggeredAnimations } from './why_you_spend_any_other_way';
 import styles from './intro_video_stage.module.css';
 
 export interface IntroVideoStageProps {
+  /** The page's accessible name. */
+  readonly label: string;
+  readonly testId: string;
+  /** The screen's animation clock: the logo is item 0, the closing title 1 and its line 2. */
   readonly animationStore: StaggeredAnimations;
   /** The landing document: the video's address, its sound and the closing title. */
   readonly landingScreenModel?: LandingScreenModel;
-  /** While true the video plays; once false the closing section stands in its place. */
-  readonly showVideo: boolean;
-  /** The player's end report (false once the video has played to its end). */
-  readonly onVideoEnd: (playing: boolean) => void;
+  /** Where the logo sits at the top: the screen's class. */
+  readonly logoClassName: string;
+  readonly ctaText: string;
+  readonly onCta: () => void;
+  /** Whether the button waits for the video's end (otherwise it shows from the start). */
+  readonly ctaAfterVideo: boolean;
+  /** What else the screen lays over the stage (a close button). */
+  readonly children?: ReactNode;
 }
 
 /**
- * The full-screen stage of the introduction video: the video (the landing document's, else the
- * built-in one) until it ends, then the closing section an eighth of the height above the bottom,
- * under a shade at the top and one at the bottom. It fills the screen's positioned column; the
- * screen lays its logo and buttons over it.
+ * A full-screen page of the introduction video: the video (the landing document's, else the
+ * built-in one) plays once; when it has played to its end the closing section takes its place an
+ * eighth of the height above the bottom, and there is no way back to the video but opening the
+ * page again. A shade at the top and one at the bottom, the fading logo, and a button 50 above
+ * the bottom lie over it.
  */
 export function IntroVideoStage({
+  label,
+  testId,
   animationStore,
   landingScreenModel,
-  showVideo,
-  onVideoEnd,
+  logoClassName,
+  ctaText,
+  onCta,
+  ctaAfterVideo,
+  children,
 }: IntroVideoStageProps) {
+  const [isPlaying, setIsPlaying] = useState(true);
   return (
-    <>
+    <ScreenFrame
+      label={label}
+      scrolls={false}
+      className={styles.page}
+      contentClassName={styles.stack}
+      testId={testId}
+    >
       <div className={styles.background}>
-        {showVideo ? (
+        {isPlaying ? (
           <OrvynVideoPlayer
             videoUrl={landingScreenModel?.videoUrl ?? settings.onboardingVideoUrl}
             isSoundToggleEnabled
             looping={false}
             startsWithSound={landingScreenModel?.enableOnboardingVideoSound ?? false}
-            onVideoEnd={onVideoEnd}
+            onVideoEnd={setIsPlaying}
           />
         ) : (
           <div className={styles.closing}>
@@ -48,16 +72,28 @@ export function IntroVideoStage({
       </div>
       <div className={styles.topShade} aria-hidden="true" />
       <div className={styles.bottomShade} aria-hidden="true" />
-    </>
+      <div className={logoClassName}>
+        <IntroAnimatedLogo store={animationStore} />
+      </div>
+      {children}
+      {(!ctaAfterVideo || !isPlaying) && (
+        <div className={styles.cta}>
+          <OrvynButtonV2
+            text={ctaText}
+            animateBorder
+            showShadow
+            useGradientText
+            padding={{ left: 72, right: 72, top: 16, bottom: 16 }}
+            onTap={onCta}
+          />
+        </div>
+      )}
+    </ScreenFrame>
   );
 }
 
 /** The logo, fading in with item 0 of the screen's animation, without moving. */
-export const IntroAnimatedLogo = observer(function IntroAnimatedLogo({
-  store,
-}: {
-  store: StaggeredAnimations;
-}) {
+const IntroAnimatedLogo = observer(function IntroAnimatedLogo({ store }: { store: StaggeredAnimations }) {
   return (
     <EntryAnimationWidget
       controller={store.animationController}

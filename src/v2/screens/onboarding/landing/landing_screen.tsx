@@ -1,25 +1,11 @@
-import { useEffect, useState } from 'react';
-import { AnalyticsUtil } from '../../../../core/analytics/analytics_util';
-import { useScreenViewed } from '../../../../core/analytics/use_screen_viewed';
 import { navService } from '../../../../core/navigation/navigation_service';
-import { RemoteGlobalConfig } from '../../../../core/remote_config/remote_global_config';
-import { OnBoardingAnimationStore } from '../../../../screens/onboarding/store/on_boarding_animation_store';
+import { useIntroVideoScreen } from '../../../../screens/onboarding/store/use_intro_video_screen';
 import { pageRoute, type PageRoute } from '../../../../toolkit/navigation';
-import { useStore } from '../../../../toolkit/state';
-import { ScreenFrame } from '../../../../widgets/screen_frame/screen_frame';
-import { IntroAnimatedLogo, IntroVideoStage } from '../../../widget/intro_video_stage';
-import { OrvynButtonV2 } from '../../../widget/orvyn_button_v2';
+import { IntroVideoStage } from '../../../widget/intro_video_stage';
 import { PhoneNumberScreen } from '../phone_number_auth/phone_number_screen';
 import styles from './landing_screen.module.css';
 
 export const LANDING_CTA_DEFAULT = 'Get Started';
-
-/** The store's clock: four items over two seconds; the logo is item 0. */
-function createAnimationStore(): OnBoardingAnimationStore {
-  const store = new OnBoardingAnimationStore();
-  store.initAnimation(undefined, 4, 2000);
-  return store;
-}
 
 /**
  * The first screen of a signed-out second-generation user: the introduction video behind the
@@ -27,18 +13,11 @@ function createAnimationStore(): OnBoardingAnimationStore {
  * video has played to its end, the closing title takes its place.
  */
 export function LandingScreen() {
-  const [config] = useState(() => RemoteGlobalConfig.remoteGlobalModel.landingScreenV2);
-  const [analytics] = useState(() => AnalyticsUtil.getInstance());
-  const animationStore = useStore(createAnimationStore);
-  const [showVideo, setShowVideo] = useState(true);
-
-  useEffect(() => {
-    // After the first frame, the logo fades in.
-    const frame = requestAnimationFrame(() => void animationStore.forwardAnimation());
-    return () => cancelAnimationFrame(frame);
-  }, [animationStore]);
-
-  useScreenViewed(analytics, { screen: 'onboarding-landing-screen' });
+  const {
+    landingScreenModel: config,
+    analytics,
+    animationStore,
+  } = useIntroVideoScreen('onboarding-landing-screen');
 
   const getStarted = () => {
     analytics.sendEvent('landing_screen_cta_clicked');
@@ -46,33 +25,16 @@ export function LandingScreen() {
   };
 
   return (
-    <ScreenFrame
+    <IntroVideoStage
       label="Welcome to orvyn"
-      scrolls={false}
-      className={styles.page}
-      contentClassName={styles.stack}
       testId="landing-screen"
-    >
-      <IntroVideoStage
-        animationStore={animationStore}
-        landingScreenModel={config}
-        showVideo={showVideo}
-        onVideoEnd={setShowVideo}
-      />
-      <div className={styles.logo}>
-        <IntroAnimatedLogo store={animationStore} />
-      </div>
-      <div className={styles.cta}>
-        <OrvynButtonV2
-          text={config?.ctaText ?? LANDING_CTA_DEFAULT}
-          animateBorder
-          showShadow
-          useGradientText
-          padding={{ left: 72, right: 72, top: 16, bottom: 16 }}
-          onTap={getStarted}
-        />
-      </div>
-    </ScreenFrame>
+      animationStore={animationStore}
+      landingScreenModel={config}
+      logoClassName={styles.logo}
+      ctaText={config?.ctaText ?? LANDING_CTA_DEFAULT}
+      onCta={getStarted}
+      ctaAfterVideo={false}
+    />
   );
 }
 

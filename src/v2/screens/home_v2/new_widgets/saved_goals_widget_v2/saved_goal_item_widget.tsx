@@ -14,14 +14,28 @@ import type {
 import { OnClickHandler } from '../../store/on_click_handler';
 import styles from './saved_goal_item_widget.module.css';
 
-/** The purple of this generation's progress bars, and their fill from it to itself. */
-export const PURPLE = new Color(0xff8b54ff);
-export const COMPLETION_GRADIENT = {
+const PURPLE = new Color(0xff8b54ff);
+const COMPLETION_GRADIENT = {
   kind: 'linear',
   begin: Alignments.centerLeft,
   end: Alignments.centerRight,
   colors: [PURPLE, PURPLE],
 } as const;
+
+/** This generation's thin purple bar of a share done (out of 100), gliding to its value. */
+export function CompletionBar({ value, label }: { value: number; label: string }) {
+  return (
+    <ProgressBar
+      value={value}
+      size={5}
+      borderRadius={16}
+      backgroundColor={PURPLE.withOpacity(0.4)}
+      progressColor={PURPLE}
+      gradient={COMPLETION_GRADIENT}
+      label={label}
+    />
+  );
+}
 
 /** "40% profile completed": the number as it came, then the words. */
 export function profileCompletedText(percentage: number): string {
@@ -104,15 +118,7 @@ export function SavedGoalItemWidget({ item, model, store, index }: SavedGoalItem
         {percentage !== undefined && (
           <div className={styles.completion}>
             <p className={`${styles.completionText} ${styles.clamp}`}>{profileCompletedText(percentage)}</p>
-            <ProgressBar
-              value={percentage}
-              size={5}
-              borderRadius={16}
-              backgroundColor={PURPLE.withOpacity(0.4)}
-              progressColor={PURPLE}
-              gradient={COMPLETION_GRADIENT}
-              label="Profile completed"
-            />
+            <CompletionBar value={percentage} label="Profile completed" />
           </div>
         )}
       </div>

@@ -2,11 +2,10 @@ import type { RefObject } from 'react';
 import { AnalyticsUtil } from '../../../../../core/analytics/analytics_util';
 import type { OnClickModelV2 } from '../../../../../model/on_click/on_click_model_v2';
 import { OrvynNetworkImage } from '../../../../../widgets/orvyn_network_image';
-import { ProgressBar } from '../../../../../widgets/progress_bar';
 import type { HomeStore } from '../../store/home_store';
 import { OnClickHandler } from '../../store/on_click_handler';
 import { tapHomeCardV2 } from '../home_card_tap';
-import { COMPLETION_GRADIENT, PURPLE } from '../saved_goals_widget_v2/saved_goal_item_widget';
+import { CompletionBar } from '../saved_goals_widget_v2/saved_goal_item_widget';
 import { goalAmountText, type YourGoalCardItemModel, type YourGoalCardModel } from './your_goal_model';
 import styles from './your_goal_widget_v2.module.css';
 
@@ -64,15 +63,7 @@ export function YourGoalItemWidget({ item, model, homeStore, index }: YourGoalIt
           />
         </span>
         <span className={styles.bar}>
-          <ProgressBar
-            value={item.completeSipPercentage ?? 0}
-            size={5}
-            borderRadius={16}
-            backgroundColor={PURPLE.withOpacity(0.4)}
-            progressColor={PURPLE}
-            gradient={COMPLETION_GRADIENT}
-            label="Instalments paid"
-          />
+          <CompletionBar value={item.completeSipPercentage ?? 0} label="Instalments paid" />
         </span>
       </span>
     </button>
