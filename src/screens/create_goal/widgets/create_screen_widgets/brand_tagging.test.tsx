@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navService } from '../../../../core/navigation/navigation_service';
 import { installScreenRoutes, type ScreenRouteTable } from '../../../../core/navigation/screen_routes';
 import { CategoryResponseModel } from '../../../../model/create_goal/category_response_model';
+import { GoalCreateConfigResponse } from '../../../../model/create_goal/goal_create_config_response';
 import { GoalInvestmentInsight } from '../../../../model/create_goal/goal_investment_insight';
 import { goalCatalogue } from '../../../../test/goal_catalogue_fixtures';
 import type { Route } from '../../../../toolkit/navigation';
@@ -149,10 +150,11 @@ describe('GoalCategoryWidget', () => {
 
   it('on a product whose category is fixed, taps and interests only scroll', async () => {
     const store = await started((s) => {
-      s.goalCreateConfigResponse = {
-        ...s.goalCreateConfigResponse,
-        productMasterInfo: { ...s.goalCreateConfigResponse?.productMasterInfo, isCategorySelectable: false },
+      const config = goalCatalogue('goal_configs').MF_GOAL as {
+        product_master_info: Record<string, unknown>;
       };
+      config.product_master_info.is_category_selectable = false;
+      s.goalCreateConfigResponse = GoalCreateConfigResponse.read(config);
       s.categoryResponse = categories(['Gadgets']);
       s.selectedCategory = undefined;
     });
