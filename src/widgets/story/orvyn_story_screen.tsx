@@ -90,7 +90,7 @@ export function OrvynStoryScreen({
       if (timer !== null) clearTimeout(timer);
       controller.removeListener(restart);
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+     
   }, [controller, count, pageDurationMs]);
 
   function onPageChanged(page: number) {
