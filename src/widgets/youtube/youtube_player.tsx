@@ -64,7 +64,10 @@ function useStandInClock(controller: YoutubePlayerController, seconds: number | 
   useEffect(() => {
     if (!active || seconds === undefined || seconds <= 0 || !playing) return;
     if (controller.duration === 0) controller.reportProgress(controller.position, seconds);
-    const timer = setInterval(() => controller.reportProgress(controller.position + 1, seconds), 1000);
+    const timer = setInterval(() => {
+      // The clock stops with the video, before the view has redrawn.
+      if (controller.state === 'playing') controller.reportProgress(controller.position + 1, seconds);
+    }, 1000);
     return () => clearInterval(timer);
   }, [controller, seconds, active, playing]);
 }
