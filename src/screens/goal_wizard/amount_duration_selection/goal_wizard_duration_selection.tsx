@@ -93,5 +93,6 @@ const DurationSelection = observer(function GoalWizardDurationSelection({
 });
 
 export const GoalWizardDurationSelection = Object.assign(DurationSelection, {
-  route: (store: GoalAmountDurationStore): PageRoute => pageRoute('', () => <DurationSelection store={store} />),
+  route: (store: GoalAmountDurationStore): PageRoute =>
+    pageRoute('', () => <DurationSelection store={store} />),
 });

@@ -77,7 +77,12 @@ export function InterestAcknowledgementScreen({ category }: { readonly category:
           <div className={styles.ackColumn}>
             <div className={wizard.flex} />
             <div className={styles.ackPicture}>
-              <OrvynNetworkImage imageUrl={category.meta?.imgPath ?? ''} width={100} height={100} fit="cover" />
+              <OrvynNetworkImage
+                imageUrl={category.meta?.imgPath ?? ''}
+                width={100}
+                height={100}
+                fit="cover"
+              />
             </div>
             <h1 id="interest-ack-heading" className={styles.ackHeading}>
               {values?.heading ?? ''}

@@ -37,7 +37,8 @@ export const CategorySuccessWidget = observer(function CategorySuccessWidget({
   const confirm = async () => {
     if (!(await store.navigateToNextScreen())) return;
     analytics.sendEvent('goal_wizard_interest_selection_cta_clicked');
-    if (store.selectedCategory) void navService.push(InterestAcknowledgementScreen.route(store.selectedCategory));
+    if (store.selectedCategory)
+      void navService.push(InterestAcknowledgementScreen.route(store.selectedCategory));
   };
   return (
     <div className={wizard.column}>
@@ -105,7 +106,10 @@ const InterestSelection = observer(function InterestSelectionScreen() {
             load={store.load}
             successView={<CategorySuccessWidget store={store} analytics={analytics} />}
             errorView={
-              <OrvynErrorWidget errorMessage={store.load.message} onButtonPressed={() => void store.fetchCategories()} />
+              <OrvynErrorWidget
+                errorMessage={store.load.message}
+                onButtonPressed={() => void store.fetchCategories()}
+              />
             }
             loadingView={
               <div className={wizard.centre}>

@@ -56,7 +56,9 @@ export function CustomSlider(props: CustomSliderProps) {
   const current = useRef(firstIndex);
   const [shown, setShown] = useState(firstIndex);
   const onChanged = useRef(props.onChanged);
-  onChanged.current = props.onChanged;
+  useLayoutEffect(() => {
+    onChanged.current = props.onChanged;
+  });
 
   useLayoutEffect(() => {
     if (scroller.current) scroller.current.scrollLeft = firstIndex * ITEM_EXTENT;
@@ -114,7 +116,9 @@ export function CustomSlider(props: CustomSliderProps) {
         aria-valuemax={wheelValue(range, count - 1)}
         aria-valuenow={value}
         aria-valuetext={
-          sliderType === 'duration' ? `${value} months` : wheelLabel({ ...range, labelInterval: 1 }, 'amount', value)
+          sliderType === 'duration'
+            ? `${value} months`
+            : wheelLabel({ ...range, labelInterval: 1 }, 'amount', value)
         }
         onScroll={onScroll}
         onKeyDown={onKeyDown}
