@@ -16,6 +16,7 @@ import { BrandSelectionScreen } from './brand_selection_screen';
 
 let h: CreateGoalHarness;
 let sheets: ReturnType<typeof vi.spyOn>;
+let push: ReturnType<typeof vi.spyOn>;
 
 beforeEach(() => {
   h = createGoalHarness();
@@ -25,7 +26,7 @@ beforeEach(() => {
   installScreenRoutes({
     NotSurePickLaterBottomSheet: () => pageRoute('NotSurePickLaterBottomSheet', () => null),
   } as unknown as ScreenRouteTable);
-  vi.spyOn(navService, 'push').mockResolvedValue(undefined);
+  push = vi.spyOn(navService, 'push').mockResolvedValue(undefined);
 });
 
 afterEach(() => h.destroyAll());
@@ -40,7 +41,7 @@ async function brandStep({ taggingRequired = false } = {}) {
   const cells = () => screen.getByTestId('goal-wizard-brand-screen').querySelectorAll('li');
   const card = (prodCode: string) =>
     screen.getByTestId('goal-wizard-brand-screen').querySelector(`[data-brand="${prodCode}"]`)!;
-  const next = () => screen.getByTestId('goal-wizard-brand-next') as HTMLButtonElement;
+  const next = () => screen.getByTestId<HTMLButtonElement>('goal-wizard-brand-next');
   return { goal, cells, card, next };
 }
 
@@ -90,7 +91,6 @@ describe('BrandSelectionScreen', () => {
     // What the user pays carries the currency's decimals; what the goal is worth has none.
     expect(price.textContent).toMatch(/\.\d\d/);
     expect(price.querySelector('span:last-child')?.textContent).not.toMatch(/\./);
-    const push = vi.mocked(navService.push);
     vi.spyOn(t.goal, 'getAllocation').mockResolvedValue(false);
     fireEvent.click(t.next());
     await act(settle);

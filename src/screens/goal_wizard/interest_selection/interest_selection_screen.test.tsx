@@ -28,7 +28,7 @@ describe('InterestSelectionScreen', () => {
     expect(screen.getAllByRole('button', { pressed: false }).every((b) => b.dataset.dimmed === 'false')).toBe(
       true,
     );
-    expect((screen.getByTestId('interest-selection-confirm') as HTMLButtonElement).disabled).toBe(true);
+    expect(screen.getByTestId<HTMLButtonElement>('interest-selection-confirm').disabled).toBe(true);
   });
 
   it("registers a later visit's store in place of the earlier one", async () => {
