@@ -9,7 +9,15 @@ import { ScreenRoutes } from '../screens/app/screen_routes';
 import { createGoalFlow } from '../screens/create_goal/store/create_goal_flow';
 import { CreateGoalStore } from '../screens/create_goal/store/create_goal_store';
 import { continueToGoalSummary } from '../screens/create_goal/widgets/create_screen_widgets/create_goal_continue';
-import { buildApiGraph, registerApiGraph, type ApiGraph } from '../start_up';
+import {
+  buildApiGraph,
+  registerApiGraph,
+  setupRemoteConfigDefaults,
+  setupRemoteConfigSettings,
+  type ApiGraph,
+} from '../start_up';
+import { RemoteGlobalConfig } from '../core/remote_config/remote_global_config';
+import { getRemoteConfig } from '../platform/remote_config';
 import { NavigatorHost, pageRoute, useNavigator } from '../toolkit/navigation';
 import { BaseWidgetState } from '../toolkit/state';
 import { AmountBlocksSection } from './create_goal_blocks/amount_blocks_section';
@@ -203,6 +211,22 @@ const ReadyButtons = observer(function ReadyButtons(props: {
   );
 });
 
+/**
+ * The page runs without the app's start-up: the remote values (the blocks' texts, the brand
+ * rule's message) are fetched here before the store is built, as the start-up would have.
+ */
+function useRemoteValues(): boolean {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    const remoteConfig = getRemoteConfig();
+    void setupRemoteConfigDefaults(remoteConfig)
+      .then(() => setupRemoteConfigSettings(remoteConfig))
+      .then(() => RemoteGlobalConfig.init())
+      .finally(() => setReady(true));
+  }, []);
+  return ready;
+}
+
 export function CreateGoalDevPage() {
   const [graph] = useState<ApiGraph>(() => {
     const built = buildApiGraph();
@@ -210,6 +234,8 @@ export function CreateGoalDevPage() {
     installScreenRoutes(ScreenRoutes);
     return built;
   });
+  const ready = useRemoteValues();
+  if (!ready) return <p role="status">Loading the remote values…</p>;
   return (
     <AuthHelperProvider.Provider value={graph.authHelper}>
       <ApiClientProvider.Provider value={graph.apiClient}>
