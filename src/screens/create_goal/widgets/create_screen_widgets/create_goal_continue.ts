@@ -22,6 +22,13 @@ export function isWalletOnlyGoal(store: CreateGoalStore): boolean {
   );
 }
 
+/** The goal's summary: the wallet's for a wallet-only user, else the fund goal's. */
+export function goalSummaryRoute(store: CreateGoalStore): Route {
+  return isWalletOnlyGoal(store)
+    ? ScreenRoutes.GoalSummaryPPIScreen(store)
+    : ScreenRoutes.GoalSummaryScreen(store);
+}
+
 /**
  * The create screen's button: a goal that must carry a brand goes nowhere without one; otherwise
  * the goal's allocation is fetched and, when it succeeds, the summary opens: the wallet's for a

@@ -12,6 +12,7 @@ import { OrvynNetworkImage } from '../../../../widgets/orvyn_network_image';
 import { InlineFormError } from '../../../../widgets/text_fields/inline_form_error';
 import type { CreateGoalStore } from '../../store/create_goal_store';
 import { startInBackground } from './background_work';
+import { askForInsight } from './use_insight_debounce';
 import { CreateGoalStoreProvider } from './create_goal_store_provider';
 import styles from './brand_tagging.module.css';
 
@@ -154,6 +155,6 @@ export function selectCategory(store: CreateGoalStore, category: Category, analy
     store.set({ selectedCategory: category, selectedCategoryError: undefined });
     if (store.selectedBrands.length > 0) store.selectedBrands.clear();
   });
-  startInBackground(store, store.fetchGoalInsights(), 'The goal insight');
+  askForInsight(store);
   startInBackground(store, store.getBrandAccordingToCategories(), 'The brands of the category');
 }
