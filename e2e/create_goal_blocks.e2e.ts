@@ -112,4 +112,53 @@ describe('create-goal blocks', () => {
     await page.locator('[data-screen="NotSurePickLaterBottomSheet"]').waitFor();
     expect(await field(page, 'not sure')).toBe('false');
   });
+
+  it('a gold goal shows the partner’s rates and takes the billing PIN code', async (test) => {
+    const page = await journey.page(test);
+    await journey.signIn(page);
+    await page.goto(`${journey.appUrl}/__dev/create-goal?product=AUGMONT_GOLD&type=partner`);
+    await page.locator('[data-field="state"]', { hasText: 'SUCCESS' }).waitFor();
+    const rates = page.getByRole('group', { name: 'Gold rates' });
+    await rates.getByText('Buy Price + GST').waitFor();
+    // The sandbox writes its rates' time in UTC without a zone; the device here shows its own time.
+    expect(await rates.getByText('Updated:').locator('xpath=following-sibling::*[1]').textContent()).toMatch(
+      /^01 May 2025, \d\d:\d\d [AP]M$/,
+    );
+    await rates.getByRole('button', { name: 'Why this difference?' }).click();
+    await page
+      .getByRole('heading', { name: /Why is there a difference in the buy and sell price of Digi Gold/ })
+      .waitFor();
+    await journey.screenshot(page, 'create_goal_blocks_gold_why');
+    await page.getByRole('button', { name: 'Understood' }).click();
+    await page.getByRole('button', { name: 'Understood' }).waitFor({ state: 'detached' });
+
+    await page.getByLabel('PIN code of your billing address').fill('560034');
+    await page.getByText('Karnataka, Bengaluru').waitFor();
+    await journey.screenshot(page, 'create_goal_blocks_gold_pin');
+
+    await journey.fail({
+      method: 'GET',
+      path: '/api/v1/master/pincodes/400050',
+      kind: 'status',
+      status: 503,
+      body: { error: { err_msg: 'PIN lookup is down' } },
+      times: 1,
+    });
+    await page.getByRole('button', { name: 'Enter the PIN code in a sheet' }).click();
+    await page.getByRole('button', { name: 'Proceed to pay' }).click();
+    await page.getByText('Pincode Cannot be empty').waitFor();
+    await page.getByRole('textbox', { name: /Enter your PIN Code/ }).fill('400050');
+    await page.getByRole('button', { name: 'Proceed to pay' }).click();
+    await page.getByText('PIN lookup is down').waitFor();
+    await journey.screenshot(page, 'create_goal_blocks_pin_sheet_failed');
+    await page.getByRole('button', { name: 'Proceed to pay' }).click();
+    await page.getByRole('button', { name: 'PIN code saved' }).waitFor();
+    const saved = (await journey.control('/__sandbox/requests?prefix=/api/v1/users/profile')) as {
+      method: string;
+      body: unknown;
+    }[];
+    expect(saved.filter((r) => r.method === 'PUT').at(-1)?.body).toMatchObject({
+      address: { pin_code: '400050', city: 'Mumbai' },
+    });
+  });
 });

@@ -144,7 +144,6 @@ export function WhyPriceDifferentBottomSheet({
   const { sell, time } = metalRates(metalRatesResponse, isGold);
   return (
     <div className={styles.sheet}>
-      <span className={styles.grabBar} aria-hidden="true" />
       <h2 className={styles.sheetTitle}>{AppStrings.whyIsThereADifference(isGold)}</h2>
       <p className={styles.sheetText}>{AppStrings.likeAnyOther(isGold)}</p>
       <p className={styles.sheetText}>

@@ -21,6 +21,8 @@ export const EMPTY_PIN_CODE = 'Pincode Cannot be empty';
 export function showPinCodeBottomSheet(onPinCodeSaved: () => void): Promise<unknown> {
   return navService.showBottomSheet(<PinCodeBottomSheet onPinCodeSaved={onPinCodeSaved} />, {
     isScrollControlled: true,
+    // The sheet draws its own grab bar; it is not dragged away.
+    enableDrag: false,
     label: 'Enter your PIN Code',
   });
 }
