@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navService } from '../../../../core/navigation/navigation_service';
@@ -209,6 +209,16 @@ describe('TagABrandWidget', () => {
       'brand_selected',
       'brand_selected',
     ]);
+  });
+
+  it('scrolls the row to the chosen brand, a card’s width per brand before it', async () => {
+    const store = await started();
+    await mount(store);
+    const row = () => card('SkyHop Air').closest('section')!.querySelector('[class*="brandRow"]')!;
+    // The sandbox's default brand is the second: one card in.
+    await waitFor(() => expect(row().scrollLeft).toBe(132), { timeout: 3000 });
+    fireEvent.click(selectButton('Tripnest Stays'));
+    await waitFor(() => expect(row().scrollLeft).toBe(0), { timeout: 3000 });
   });
 
   it('with required tagging there is no not-sure card and the chosen brand stays chosen', async () => {

@@ -23,8 +23,14 @@ const SCROLL_TO_BRAND_MS = 1000;
 const isBrandSelected = (store: CreateGoalStore, brand: BrandProduct): boolean =>
   store.selectedBrands.some((held) => held.prodCode === brand.prodCode);
 
+/** The move each row is making, so that a new one takes over instead of fighting it. */
+const rowMoves = new WeakMap<HTMLElement, number>();
+
 /** Eases the row to `offset` (ease-in), at once for people who ask for less motion. */
 function scrollRowTo(row: HTMLElement, offset: number): void {
+  const running = rowMoves.get(row);
+  if (running !== undefined) cancelAnimationFrame(running);
+  rowMoves.delete(row);
   const reduce = typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
   const start = row.scrollLeft;
   if (reduce || typeof requestAnimationFrame !== 'function' || start === offset) {
@@ -36,9 +42,10 @@ function scrollRowTo(row: HTMLElement, offset: number): void {
     began ??= now;
     const t = Math.min(1, (now - began) / SCROLL_TO_BRAND_MS);
     row.scrollLeft = start + (offset - start) * t * t * t;
-    if (t < 1) requestAnimationFrame(step);
+    if (t < 1) rowMoves.set(row, requestAnimationFrame(step));
+    else rowMoves.delete(row);
   };
-  requestAnimationFrame(step);
+  rowMoves.set(row, requestAnimationFrame(step));
 }
 
 /** The header of the brand row: its label, then the tick of a chosen brand or what a brand can add. */
