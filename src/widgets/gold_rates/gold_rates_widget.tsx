@@ -136,14 +136,15 @@ export interface WhyPriceDifferentBottomSheetProps {
   readonly isGold: boolean;
 }
 
-/** The explanation of the buy-sell spread, with the sell price and its time; "Understood" closes it with true. */
-export function WhyPriceDifferentBottomSheet({
+/** The headline, the two explanations and the sell-price row both explanation sheets share. */
+export function PriceDifferenceExplanation({
   metalRatesResponse,
   isGold,
-}: WhyPriceDifferentBottomSheetProps) {
-  const { sell, time } = metalRates(metalRatesResponse, isGold);
+  tone,
+}: WhyPriceDifferentBottomSheetProps & { readonly tone: 'dark' | 'theme' }) {
+  const { sell } = metalRates(metalRatesResponse, isGold);
   return (
-    <div className={styles.sheet}>
+    <div className={styles.explanation} data-tone={tone}>
       <h2 className={styles.sheetTitle}>{AppStrings.whyIsThereADifference(isGold)}</h2>
       <p className={styles.sheetText}>{AppStrings.likeAnyOther(isGold)}</p>
       <p className={styles.sheetText}>
@@ -155,9 +156,25 @@ export function WhyPriceDifferentBottomSheet({
         <span>{AppStrings.sellPriceOfDigital(isGold)}</span>
         <span className={styles.sellValue}>{perGram(sell)}</span>
       </div>
+    </div>
+  );
+}
+
+/** The rates' time as the sheets write it. */
+export const ratesTime = (response: MetalRatesResponse): string =>
+  convertTimeStamp(response.rates?.augmont?.lastUpdatedAt);
+
+/** The explanation of the buy-sell spread, with the sell price and its time; "Understood" closes it with true. */
+export function WhyPriceDifferentBottomSheet({
+  metalRatesResponse,
+  isGold,
+}: WhyPriceDifferentBottomSheetProps) {
+  return (
+    <div className={styles.sheet}>
+      <PriceDifferenceExplanation metalRatesResponse={metalRatesResponse} isGold={isGold} tone="dark" />
       <div className={styles.sheetUpdated}>
         <span>Updated:</span>
-        <span className={styles.sheetTime}>{time}</span>
+        <span className={styles.sheetTime}>{ratesTime(metalRatesResponse)}</span>
       </div>
       <div className={styles.sheetButton}>
         <OrvynButton
