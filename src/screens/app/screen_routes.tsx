@@ -194,6 +194,11 @@ export const ScreenRoutes = {
     isLoading = false,
   ): Route => pendingSheet('WalletConcernOTPBottomSheet', { resend, submit, isLoading }),
   WalletConcernOtpSuccessBottomSheet: (): Route => pendingSheet('WalletConcernOtpSuccessBottomSheet'),
+  /** One brand's offer, opened from its card's picture. */
+  BrandOfferBottomSheet: (brand?: unknown, createGoalStore?: Store): Route =>
+    pendingSheet('BrandOfferBottomSheet', { brand, createGoalStore }),
+  /** Why a brand can be chosen later, opened from the "Not sure" cards. */
+  NotSurePickLaterBottomSheet: (): Route => pendingSheet('NotSurePickLaterBottomSheet'),
 
   // Insurance and campaigns
   AckoCarInsuranceBaseScreen: noArgs('AckoCarInsuranceBaseScreen'),

@@ -1,6 +1,6 @@
-import { devLog } from '../../../../platform/dev_log/dev_log';
 import { useCallback, useEffect, useRef } from 'react';
 import type { CreateGoalStore } from '../../store/create_goal_store';
+import { startInBackground } from './background_work';
 
 /** How long the inputs wait after the last change before they ask for a fresh insight. */
 export const INSIGHT_DEBOUNCE_MS = 500;
@@ -27,14 +27,9 @@ export function useInsightDebounce(store: CreateGoalStore): () => void {
   }, [store]);
 }
 
-/**
- * Starts a fresh insight without waiting for it. The store keeps a failed request's message for
- * the savings block; anything else is logged, except the abort of a store that has been put away.
- */
+/** Starts a fresh insight without waiting for it; the store keeps a failed request's message. */
 export function askForInsight(store: CreateGoalStore): void {
-  store.fetchGoalInsights().catch((error: unknown) => {
-    if (!store.signal.aborted) devLog.log('The goal insight failed', error);
-  });
+  startInBackground(store, store.fetchGoalInsights(), 'The goal insight');
 }
 
 /** A field's digits as a whole number; absent for the empty text and for more than a 64-bit integer holds. */

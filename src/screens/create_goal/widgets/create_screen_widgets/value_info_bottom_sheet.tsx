@@ -5,6 +5,7 @@ import { convertUrlToId, YoutubePlayerController } from '../../../../platform/yo
 import { Color } from '../../../../utils/color';
 import { BottomSheetGrapple } from '../../../../widgets/bottom_sheet_grapple';
 import { OrvynNetworkImage } from '../../../../widgets/orvyn_network_image';
+import { TypeOfWidget } from '../../../../widgets/type_of_widget/type_of_widget';
 import { YoutubePlayer, useYoutubeChanges } from '../../../../widgets/youtube/youtube_player';
 import { YoutubeProgressBar } from '../../../../widgets/youtube/youtube_progress_bar';
 import styles from './goal_values.module.css';
@@ -75,6 +76,18 @@ function OfferVideo({ controller, title }: { controller: YoutubePlayerController
   );
 }
 
+/** A stepper shows its steps, an accordion its entries, anything else the information block. */
+function ValueContent({ value }: { value: DetailsValues }) {
+  switch (value.typeOfWidget) {
+    case 'stepper':
+      return <TypeOfWidget widgetType="stepper" data={value.stepperInfo?.stepper} dashSpace={4} />;
+    case 'accordion':
+      return <TypeOfWidget widgetType="accordion" data={value.info} dashSpace={4} />;
+    default:
+      return <TypeOfWidget widgetType="default_info" data={value.defaultInfo} dashSpace={4} />;
+  }
+}
+
 /**
  * The offer details of one value card: the brand's co-investment, the package, an optional
  * video and the value's content block.
@@ -119,6 +132,7 @@ export function ValueInfoBottomSheet({ value }: { value: DetailsValues }) {
       {video !== undefined && video.videoId !== '' ? (
         <OfferVideo controller={video} title={value.packageName ?? value.name ?? 'Offer video'} />
       ) : null}
+      <ValueContent value={value} />
       <div style={{ height: 16 }} />
     </div>
   );
