@@ -3,9 +3,7 @@ import type { MetalRatesResponse } from '../../model/create_goal/metal_rates_res
 import type { AccordionWidgetModel } from '../../model/create_goal/type_of_widget/type_of_widget_model';
 import { GoldRatesWidget } from '../gold_rates/gold_rates_widget';
 import { openInAppWebView } from '../in_app_link';
-import { linkedText } from '../linked_text';
-import { OrvynEmailLinkifier } from '../../utils/email_linkyfier';
-import { OrvynUrlLinkifier } from '../text_linkifiers';
+import { LinkedText } from '../linked_text';
 import { ServerHtml } from '../server_html';
 import styles from './goal_tabs.module.css';
 
@@ -140,18 +138,23 @@ function GoalStep({ text, isFirst, isLast }: { text: string; isFirst: boolean; i
     <li className={styles.step} data-first={isFirst} data-last={isLast}>
       <span className={styles.dot} aria-hidden="true" />
       {isLast ? null : <span className={styles.line} data-first={isFirst} aria-hidden="true" />}
-      <span className={styles.stepText}>{linkedText(text, LINKIFIERS, LINK_STYLE)}</span>
+      <span className={styles.stepText}>
+        <LinkedText text={text} linkStyle={LINK_STYLE} />
+      </span>
     </li>
   );
 }
 
 const LINK_STYLE = { color: 'inherit', textDecoration: 'underline' };
-const LINKIFIERS = [OrvynUrlLinkifier, OrvynEmailLinkifier];
 
 /** Linked text, or server HTML whose links open in the in-app web view where the link guard allows. */
 export function GoalTabsText({ tab, isHtml }: { tab: AccordionWidgetModel; isHtml: boolean }) {
   if (isHtml) {
     return <ServerHtml html={tab.data ?? ''} onLinkTap={openInAppWebView} style={{ color: 'inherit' }} />;
   }
-  return <p className={styles.text}>{linkedText(tab.data ?? '', LINKIFIERS, LINK_STYLE)}</p>;
+  return (
+    <p className={styles.text}>
+      <LinkedText text={tab.data ?? ''} linkStyle={LINK_STYLE} />
+    </p>
+  );
 }

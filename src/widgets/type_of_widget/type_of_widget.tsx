@@ -8,20 +8,17 @@ import type {
   DefaultInfo,
   StepperDatum,
 } from '../../model/create_goal/type_of_widget/type_of_widget_model';
-import { OrvynEmailLinkifier } from '../../utils/email_linkyfier';
 import type { AppTextStyle } from '../app_text_style';
 import { ExpandedListItem } from '../goal_journey/expanded_list_item';
 import { GoldRatesWidget } from '../gold_rates/gold_rates_widget';
-import { linkedText } from '../linked_text';
+import { LinkedText } from '../linked_text';
 import { OrvynNetworkImage } from '../orvyn_network_image';
 import { ServerHtml } from '../server_html';
-import { OrvynUrlLinkifier } from '../text_linkifiers';
 import { appTextStyleCss } from '../app_text_style';
 import { StepperBlock } from './type_of_widget_stepper';
 import styles from './type_of_widget.module.css';
 
 const ARROW_DOWN = 'images/svgs/ic_arrow_down.svg';
-const LINK_STYLE = { color: 'var(--theme-color-primary)', textDecoration: 'underline' } as const;
 
 export interface TypeOfWidgetProps {
   /** The block's content type, as the server names it; any other value draws nothing. */
@@ -82,7 +79,7 @@ export function TypeOfWidget({
     case WidgetType.text:
       return isText(data) ? (
         <p className={styles.text} style={appTextStyleCss(textStyle)}>
-          {linkedText(data, [OrvynUrlLinkifier, OrvynEmailLinkifier], LINK_STYLE)}
+          <LinkedText text={data} />
         </p>
       ) : (
         <span className={styles.empty} />
