@@ -146,6 +146,22 @@ describe('GoalAmountWidget: typing', () => {
   });
 });
 
+describe('GoalAmountWidget: the store', () => {
+  it('follows an amount set elsewhere, and leaves a typed amount the store refused alone', async () => {
+    const { store, field } = await amountBlock(undefined, (s) => (s.goalAmount = undefined));
+    expect(field.value).toBe('');
+    act(() => {
+      runInAction(() => (store.goalAmount = 20000));
+    });
+    expect(field.value).toBe('₹\u00A020,000');
+    type(field, '100');
+    act(() => {
+      runInAction(() => (store.goalCostError = undefined));
+    });
+    expect(field.value).toBe('₹\u00A0100');
+  });
+});
+
 describe('GoalAmountWidget: the minus and plus buttons', () => {
   const plus = () => screen.getByRole('button', { name: 'Increase amount' });
   const minus = () => screen.getByRole('button', { name: 'Decrease amount' });

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { useScreenMetrics } from '../../../../toolkit/metrics/use_screen_metrics';
 import { Color } from '../../../../utils/color';
 import { OrvynNetworkImage } from '../../../../widgets/orvyn_network_image';
 import { RotatingAnimatedText } from '../../../../widgets/rotating_animated_text';
@@ -30,13 +31,23 @@ export function GoalImagesWidget({ store }: { store: CreateGoalStore }) {
     () =>
       store.preferences?.getBool(SHOW_GOAL_IMAGES_TAPPING_HINT) !== false && images.length >= HINT_MIN_IMAGES,
   );
+  const screen = useScreenMetrics();
   return (
-    <section className={styles.images} aria-label="Goal pictures" data-block="goal-images">
+    <section
+      className={styles.images}
+      style={{ height: screen.height * 0.35 }}
+      aria-label="Goal pictures"
+      data-block="goal-images"
+    >
       <OrvynStoryScreen
         pages={images.map((image, i) => (
-          <span key={i} className={styles.page}>
-            <OrvynNetworkImage imageUrl={image} fit="cover" />
-          </span>
+          <OrvynNetworkImage
+            key={i}
+            imageUrl={image}
+            width={screen.width}
+            height={screen.height * 0.65}
+            fit="cover"
+          />
         ))}
         progressAlignment="bottom"
         progressSpacing={8}

@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { reaction } from 'mobx';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import type { CreateGoalStore } from '../../store/create_goal_store';
 import { startInBackground } from './background_work';
 
@@ -37,4 +38,34 @@ export function wholeNumberOf(digits: string): number | undefined {
   if (!/^\d+$/.test(digits)) return undefined;
   if (BigInt(digits) > 9_223_372_036_854_775_807n) return undefined;
   return Number(digits);
+}
+
+/**
+ * Keeps a field on the store's value when something else than the field changes it (the
+ * configuration arriving, a draft, a preset): the field is rewritten only when its digits no
+ * longer read as the stored value, so what the user is typing is left alone.
+ */
+export function useFollowStore(
+  value: () => number | undefined,
+  text: string,
+  format: (value: number | undefined) => string,
+  setText: (text: string) => void,
+): void {
+  const shown = useRef(text);
+  const read = useRef(value);
+  useLayoutEffect(() => {
+    shown.current = text;
+    read.current = value;
+  });
+  useEffect(
+    () =>
+      reaction(
+        () => read.current(),
+        (stored) => {
+          const typed = wholeNumberOf(shown.current.replace(/\D/g, ''));
+          if (stored === undefined || typed !== Math.trunc(stored)) setText(format(stored));
+        },
+      ),
+    [format, setText],
+  );
 }
