@@ -28,6 +28,8 @@ const loadEntryScreenV2 = () => import('../onboarding/entry_screen/entry_screen_
 const loadCreateUserScreen = () => import('../onboarding/create_user_screen/create_user_screen');
 const loadSignInUp = () => import('../onboarding/sign_in_up/sign_in_up');
 const loadPhoneNumber = () => import('../onboarding/phone_number_screen/phone_number_screen');
+const loadInterestSelection = () => import('../goal_wizard/interest_selection/interest_selection_screen');
+const loadPossibilities = () => import('../goal_wizard/possibilities/possibilities_screen');
 
 /** The screen each built screen's loader loads, so tests can tell which screen a route opens. */
 export const screenOfLoader = new Map<unknown, string>([
@@ -42,6 +44,8 @@ export const screenOfLoader = new Map<unknown, string>([
   [loadCreateUserScreen, 'CreateUserScreen'],
   [loadSignInUp, 'SignInUp'],
   [loadPhoneNumber, 'PhoneNumberScreen'],
+  [loadInterestSelection, 'InterestSelectionScreen'],
+  [loadPossibilities, 'PossibilitiesScreen'],
 ]);
 
 /** The screen each pending route stands in for, so tests can tell which screen a route opens. */
@@ -157,8 +161,14 @@ export const ScreenRoutes = {
   // Goal creation and the goal wizards
   GoalCategorySelectionScreen: (goalType?: string, homeStore?: Store, productCode?: string): PageRoute =>
     pendingRoute('GoalCategorySelectionScreen', { goalType, homeStore, productCode }),
-  InterestSelectionScreen: noArgs('InterestSelectionScreen'),
-  PossibilitiesScreen: noArgs('PossibilitiesScreen'),
+  InterestSelectionScreen: (): PageRoute =>
+    lazyPageRoute('', loadInterestSelection, (m) => <m.InterestSelectionScreen />),
+  PossibilitiesScreen: (): PageRoute =>
+    lazyPageRoute('', loadPossibilities, (m) => <m.PossibilitiesScreen />),
+  GoalSummaryScreen: (createGoalStore?: Store): PageRoute =>
+    pendingRoute('GoalSummaryScreen', { createGoalStore }),
+  GoalSummaryPPIScreen: (createGoalStore?: Store): PageRoute =>
+    pendingRoute('GoalSummaryPPIScreen', { createGoalStore }),
   GoalCategoriesScreen: (goalType = '', productCode = ''): PageRoute =>
     pendingRoute('GoalCategoriesScreen', { goalType, productCode }),
   CreateGoalScreen: (

@@ -90,7 +90,6 @@ export function OrvynStoryScreen({
       if (timer !== null) clearTimeout(timer);
       controller.removeListener(restart);
     };
-     
   }, [controller, count, pageDurationMs]);
 
   function onPageChanged(page: number) {
