@@ -5,6 +5,7 @@ import { GoldRatesWidget } from '../gold_rates/gold_rates_widget';
 import { openInAppWebView } from '../in_app_link';
 import { LinkedText } from '../linked_text';
 import { ServerHtml } from '../server_html';
+import { tabKeyTarget } from '../tabs/orvyn_tab_bar';
 import styles from './goal_tabs.module.css';
 
 export interface GoalTabsWidgetProps {
@@ -42,13 +43,7 @@ export function GoalTabsWidget({ tabs, metalRates, loadingMetalRates }: GoalTabs
     setSelection({ tabs, index: next });
   };
   const onKeyDown = (event: KeyboardEvent) => {
-    const count = tabs.length;
-    const target = {
-      ArrowRight: (index + 1) % count,
-      ArrowLeft: (index - 1 + count) % count,
-      Home: 0,
-      End: count - 1,
-    }[event.key];
+    const target = tabKeyTarget(event.key, index, tabs.length);
     if (target === undefined) return;
     event.preventDefault();
     select(target);
