@@ -1,16 +1,13 @@
 import { screen } from '@testing-library/react';
 import { render } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { startedStore } from '../../screens/create_goal/widgets/create_screen_widgets/create_screen_test_support';
-import { FakeResizeObserver } from '../../test';
+import { describe, expect, it } from 'vitest';
+import {
+  blockTests,
+  startedStore,
+} from '../../screens/create_goal/widgets/create_screen_widgets/create_screen_test_support';
 import { AmountBlocksSection } from './amount_blocks_section';
 
-let uninstall: () => void;
-beforeAll(() => (uninstall = FakeResizeObserver.install({ width: 360, height: 300 })));
-afterAll(() => uninstall());
-
-let destroy: (() => void) | undefined;
-afterEach(() => destroy?.());
+blockTests({ width: 360, height: 300 });
 
 describe('AmountBlocksSection', () => {
   it.each([
@@ -29,8 +26,7 @@ describe('AmountBlocksSection', () => {
     ],
     ['AUGMONT_GOLD', 'augmont', ['goal-images', 'goal-amount', 'goal-duration', 'goal-header-slider']],
   ] as const)('lays out the blocks %s calls for', async (product, type, blocks) => {
-    const { h, store } = await startedStore(product, type);
-    destroy = () => h.destroyAll();
+    const { store } = await startedStore(product, type);
     render(<AmountBlocksSection store={store} />);
     const shown = [...document.querySelectorAll('[data-block]')].map((block) =>
       block.getAttribute('data-block'),

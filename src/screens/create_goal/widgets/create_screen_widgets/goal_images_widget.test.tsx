@@ -1,31 +1,20 @@
 import { act, render, screen } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { FakeResizeObserver } from '../../../../test';
+import { describe, expect, it, vi } from 'vitest';
 import { ROTATE_MS } from '../../../../widgets/rotating_animated_text';
 import { runInAction } from 'mobx';
 import { GoalCreateConfigResponse } from '../../../../model/create_goal/goal_create_config_response';
 import { goalCatalogue } from '../../../../test/goal_catalogue_fixtures';
 import { settle } from '../../store/create_goal_store_test_support';
-import { startedStore } from './create_screen_test_support';
+import { blockTests, startedStore } from './create_screen_test_support';
 import { GoalImagesWidget } from './goal_images_widget';
 
-let uninstall: () => void;
-beforeAll(() => (uninstall = FakeResizeObserver.install({ width: 360, height: 300 })));
-afterAll(() => uninstall());
-
-let destroy: (() => void) | undefined;
-afterEach(() => {
-  vi.useRealTimers();
-  destroy?.();
-  destroy = undefined;
-});
+blockTests({ width: 360, height: 300 });
 
 type Info = Record<string, unknown>;
 const FOUR = ['a.png', 'b.png', 'c.png', 'd.png'];
 
 async function imagesBlock(edit: (info: Info) => void, fakeTimeouts = false) {
   const { h, store } = await startedStore('MF_GOAL', 'mutual_fund', edit);
-  destroy = () => h.destroyAll();
   if (fakeTimeouts) vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
   return { h, store, view: render(<GoalImagesWidget store={store} />) };
 }

@@ -1,27 +1,21 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { navService } from '../../../../core/navigation/navigation_service';
 import { runInAction } from 'mobx';
 import { MetalRatesResponse } from '../../../../model/create_goal/metal_rates_response';
 import { DetailsValues } from '../../../../model/create_goal/goal_v3';
 import { goalCatalogue } from '../../../../test/goal_catalogue_fixtures';
-import { renderWithStore, startedStore } from './create_screen_test_support';
+import { blockTests, renderWithStore, startedStore } from './create_screen_test_support';
 import { GoalValuesVThree } from './goal_values_v_three';
 import { ValueInfoBottomSheet } from './value_info_bottom_sheet';
 
-let destroy: (() => void) | undefined;
-afterEach(() => {
-  vi.useRealTimers();
-  destroy?.();
-  destroy = undefined;
-});
+blockTests();
 
 type Info = Record<string, unknown>;
 
 async function valuesBlock(edit?: (info: Info) => void) {
   const { h, store } = await startedStore('MF_GOAL', 'mutual_fund', edit);
-  destroy = () => h.destroyAll();
   const view = renderWithStore(store, <GoalValuesVThree store={store} />);
   return { h, store, view };
 }
