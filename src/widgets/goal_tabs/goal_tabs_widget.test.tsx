@@ -1,6 +1,8 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navService } from '../../core/navigation/navigation_service';
+import { MetalRatesResponse } from '../../model/create_goal/metal_rates_response';
+import { goalCatalogue } from '../../test/goal_catalogue_fixtures';
 import { AccordionWidgetModel } from '../../model/create_goal/type_of_widget/type_of_widget_model';
 import { LinkGuard, setLinkGuard } from '../../platform/links';
 import { fakePlatform, FakeResizeObserver } from '../../test';
@@ -125,6 +127,25 @@ describe('GoalTabsWidget: panels', () => {
     await waitFor(() =>
       expect(platform.launcher.launched.map((l) => l.url)).toEqual(['https://else.example/x']),
     );
+  });
+});
+
+describe('GoalTabsWidget: rate tabs', () => {
+  const rates = MetalRatesResponse.read(goalCatalogue('metal_rates'));
+  const RATE_TABS = [tab('Gold', 'gold_rates_widget', null), tab('Silver', 'silver_rates_widget', null)];
+
+  it('the gold and silver tabs show the rate card of their metal', () => {
+    render(<GoalTabsWidget tabs={RATE_TABS} metalRates={rates} />);
+    expect(screen.getByRole('group', { name: 'Gold rates' })).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('tab', { name: 'Silver' }));
+    expect(screen.getByRole('group', { name: 'Silver rates' })).toBeInTheDocument();
+  });
+
+  it('a rate tab shows the loading card while the rates load, and nothing without rates', () => {
+    const view = render(<GoalTabsWidget tabs={RATE_TABS} metalRates={rates} loadingMetalRates />);
+    expect(screen.getByRole('progressbar', { name: 'Loading the rates' })).toBeInTheDocument();
+    view.rerender(<GoalTabsWidget tabs={RATE_TABS} />);
+    expect(screen.queryByRole('group', { name: 'Gold rates' })).toBeNull();
   });
 });
 

@@ -1,9 +1,11 @@
 import { useId, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
 import type { MetalRatesResponse } from '../../model/create_goal/metal_rates_response';
 import type { AccordionWidgetModel } from '../../model/create_goal/type_of_widget/type_of_widget_model';
+import { GoldRatesWidget } from '../gold_rates/gold_rates_widget';
 import { openInAppWebView } from '../in_app_link';
 import { LinkedText } from '../linked_text';
 import { ServerHtml } from '../server_html';
+import { tabKeyTarget } from '../tabs/orvyn_tab_bar';
 import styles from './goal_tabs.module.css';
 
 export interface GoalTabsWidgetProps {
@@ -41,13 +43,7 @@ export function GoalTabsWidget({ tabs, metalRates, loadingMetalRates }: GoalTabs
     setSelection({ tabs, index: next });
   };
   const onKeyDown = (event: KeyboardEvent) => {
-    const count = tabs.length;
-    const target = {
-      ArrowRight: (index + 1) % count,
-      ArrowLeft: (index - 1 + count) % count,
-      Home: 0,
-      End: count - 1,
-    }[event.key];
+    const target = tabKeyTarget(event.key, index, tabs.length);
     if (target === undefined) return;
     event.preventDefault();
     select(target);
@@ -90,8 +86,8 @@ export function GoalTabsWidget({ tabs, metalRates, loadingMetalRates }: GoalTabs
 
 function GoalTabPanel({
   tab,
-  metalRates: _metalRates,
-  loadingMetalRates: _loadingMetalRates,
+  metalRates,
+  loadingMetalRates = false,
 }: {
   tab: AccordionWidgetModel;
   metalRates?: MetalRatesResponse;
@@ -104,6 +100,17 @@ function GoalTabPanel({
       return <GoalTabsText tab={tab} isHtml={false} />;
     case 'html':
       return <GoalTabsText tab={tab} isHtml />;
+    case 'gold_rates_widget':
+    case 'silver_rates_widget':
+      return (
+        <GoldRatesWidget
+          metalRatesResponse={metalRates}
+          isLoading={loadingMetalRates}
+          isGold={tab.typeOfWidget === 'gold_rates_widget'}
+          margin={0}
+          showNote={false}
+        />
+      );
     default:
       return null;
   }

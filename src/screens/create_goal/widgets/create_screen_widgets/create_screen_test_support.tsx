@@ -6,7 +6,8 @@
 import { render } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import type { ReactNode } from 'react';
-import { vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, vi } from 'vitest';
+import { FakeResizeObserver } from '../../../../test';
 import { GoalCreateConfigResponse } from '../../../../model/create_goal/goal_create_config_response';
 import { goalCatalogue } from '../../../../test/goal_catalogue_fixtures';
 import type { CreateGoalStore } from '../../store/create_goal_store';
@@ -14,6 +15,25 @@ import { createGoalHarness, settle } from '../../store/create_goal_store_test_su
 import { CreateGoalStoreProvider } from './create_goal_store_provider';
 
 type ProductInfo = Record<string, unknown>;
+
+const started: ReturnType<typeof createGoalHarness>[] = [];
+
+/**
+ * The hooks of a file of block tests: every store started by `startedStore` is put away after
+ * its test, with the real timers back; with a size, elements measure as that size (the sliders
+ * and pagers need one).
+ */
+export function blockTests(size?: { width: number; height: number }): void {
+  let uninstall: (() => void) | undefined;
+  if (size) {
+    beforeAll(() => (uninstall = FakeResizeObserver.install(size)));
+    afterAll(() => uninstall?.());
+  }
+  afterEach(() => {
+    vi.useRealTimers();
+    for (const h of started.splice(0)) h.destroyAll();
+  });
+}
 type Product = keyof ReturnType<typeof goalCatalogue<'goal_configs'>>;
 
 /**
@@ -26,6 +46,7 @@ export async function startedStore(
   edit?: (info: ProductInfo) => void,
 ): Promise<{ h: ReturnType<typeof createGoalHarness>; store: CreateGoalStore }> {
   const h = createGoalHarness();
+  started.push(h);
   const store = h.store(goalType, product);
   await settle();
   if (edit) {

@@ -1,23 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { runInAction } from 'mobx';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { RemoteGlobalConfig } from '../../../../core/remote_config/remote_global_config';
-import { FakeResizeObserver } from '../../../../test';
 import type { CreateGoalStore } from '../../store/create_goal_store';
 import { settle } from '../../store/create_goal_store_test_support';
-import { fakeTimeouts, renderWithStore, startedStore } from './create_screen_test_support';
+import { blockTests, fakeTimeouts, renderWithStore, startedStore } from './create_screen_test_support';
 import { GoalAmountWidget } from './goal_amount_widget';
 
-let uninstall: () => void;
-beforeAll(() => (uninstall = FakeResizeObserver.install({ width: 300, height: 16 })));
-afterAll(() => uninstall());
-
-let destroy: (() => void) | undefined;
-afterEach(() => {
-  vi.useRealTimers();
-  destroy?.();
-  destroy = undefined;
-});
+blockTests({ width: 300, height: 16 });
 
 /** The fund product (₹1,000 to ₹10,00,000 in steps of ₹500, starting at ₹50,000), or an edit of it. */
 async function amountBlock(
@@ -25,7 +15,6 @@ async function amountBlock(
   prepare?: (store: CreateGoalStore) => void,
 ) {
   const { h, store } = await startedStore('MF_GOAL', 'mutual_fund', edit);
-  destroy = () => h.destroyAll();
   prepare?.(store);
   const view = renderWithStore(store, <GoalAmountWidget />);
   const insights = vi.spyOn(store, 'fetchGoalInsights');
@@ -143,6 +132,22 @@ describe('GoalAmountWidget: typing', () => {
       vi.advanceTimersByTime(1000);
     });
     expect(insights).not.toHaveBeenCalled();
+  });
+});
+
+describe('GoalAmountWidget: the store', () => {
+  it('follows an amount set elsewhere, and leaves a typed amount the store refused alone', async () => {
+    const { store, field } = await amountBlock(undefined, (s) => (s.goalAmount = undefined));
+    expect(field.value).toBe('');
+    act(() => {
+      runInAction(() => (store.goalAmount = 20000));
+    });
+    expect(field.value).toBe('₹\u00A020,000');
+    type(field, '100');
+    act(() => {
+      runInAction(() => (store.goalCostError = undefined));
+    });
+    expect(field.value).toBe('₹\u00A0100');
   });
 });
 

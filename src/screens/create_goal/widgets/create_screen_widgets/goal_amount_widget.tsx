@@ -11,7 +11,7 @@ import { equalsIgnoreCase } from '../../../../utils/utility';
 import { CreateGoalStoreProvider } from './create_goal_store_provider';
 import { CustomSliderInputWidget, InputType } from './custom_slider_input_widget';
 import styles from './goal_inputs.module.css';
-import { useInsightDebounce, wholeNumberOf } from './use_insight_debounce';
+import { useFollowStore, useInsightDebounce, wholeNumberOf } from './use_insight_debounce';
 
 const DEFAULT_MIN_AMOUNT = 1000;
 const DEFAULT_MAX_AMOUNT = 10000;
@@ -71,6 +71,7 @@ const GoalAmountBlock = observer(function GoalAmountBlock({
   cost: CostDatum;
 }) {
   const [text, setText] = useState(() => amountText(store.goalAmount));
+  useFollowStore(() => store.goalAmount, text, amountText, setText);
   const field = useRef<HTMLInputElement>(null);
   const restartDebounce = useInsightDebounce(store);
   const titleId = useId();

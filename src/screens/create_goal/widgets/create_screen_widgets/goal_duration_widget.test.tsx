@@ -1,20 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { runInAction } from 'mobx';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { FakeResizeObserver } from '../../../../test';
-import { fakeTimeouts, renderWithStore, startedStore } from './create_screen_test_support';
+import { describe, expect, it, vi } from 'vitest';
+import { blockTests, fakeTimeouts, renderWithStore, startedStore } from './create_screen_test_support';
 import { GoalDurationWidget } from './goal_duration_widget';
 
-let uninstall: () => void;
-beforeAll(() => (uninstall = FakeResizeObserver.install({ width: 300, height: 16 })));
-afterAll(() => uninstall());
-
-let destroy: (() => void) | undefined;
-afterEach(() => {
-  vi.useRealTimers();
-  destroy?.();
-  destroy = undefined;
-});
+blockTests({ width: 300, height: 16 });
 
 type Info = Record<string, unknown>;
 const custom = (info: Info) => (info.duration as { duration_custom: Info }).duration_custom;
@@ -24,8 +14,7 @@ async function durationBlock(
   product: 'MF_GOAL' | 'CLASSIC_TAX_SAVER' = 'MF_GOAL',
   edit?: (info: Info) => void,
 ) {
-  const { h, store } = await startedStore(product, 'mutual_fund', edit);
-  destroy = () => h.destroyAll();
+  const { store } = await startedStore(product, 'mutual_fund', edit);
   renderWithStore(store, <GoalDurationWidget />);
   const insights = vi.spyOn(store, 'fetchGoalInsights');
   return { store, insights, field: screen.getByRole<HTMLInputElement>('textbox') };

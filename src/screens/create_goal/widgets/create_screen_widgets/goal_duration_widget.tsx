@@ -8,7 +8,7 @@ import type { CreateGoalStore } from '../../store/create_goal_store';
 import { CreateGoalStoreProvider } from './create_goal_store_provider';
 import { CustomSliderInputWidget, InputType } from './custom_slider_input_widget';
 import styles from './goal_inputs.module.css';
-import { useInsightDebounce, wholeNumberOf } from './use_insight_debounce';
+import { useFollowStore, useInsightDebounce, wholeNumberOf } from './use_insight_debounce';
 
 const DEFAULT_MIN_MONTHS = 1;
 const DEFAULT_MAX_MONTHS = 2;
@@ -56,6 +56,7 @@ export function onDurationTextChanged(
 export const GoalDurationWidget = observer(function GoalDurationWidget() {
   const store = CreateGoalStoreProvider.use();
   const [text, setText] = useState(() => monthsText(store.goalDuration));
+  useFollowStore(() => store.goalDuration, text, monthsText, setText);
   const restartDebounce = useInsightDebounce(store);
   const titleId = useId();
 

@@ -1,25 +1,21 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { navService } from '../../../../core/navigation/navigation_service';
+import { runInAction } from 'mobx';
+import { MetalRatesResponse } from '../../../../model/create_goal/metal_rates_response';
 import { DetailsValues } from '../../../../model/create_goal/goal_v3';
 import { goalCatalogue } from '../../../../test/goal_catalogue_fixtures';
-import { renderWithStore, startedStore } from './create_screen_test_support';
+import { blockTests, renderWithStore, startedStore } from './create_screen_test_support';
 import { GoalValuesVThree } from './goal_values_v_three';
 import { ValueInfoBottomSheet } from './value_info_bottom_sheet';
 
-let destroy: (() => void) | undefined;
-afterEach(() => {
-  vi.useRealTimers();
-  destroy?.();
-  destroy = undefined;
-});
+blockTests();
 
 type Info = Record<string, unknown>;
 
 async function valuesBlock(edit?: (info: Info) => void) {
   const { h, store } = await startedStore('MF_GOAL', 'mutual_fund', edit);
-  destroy = () => h.destroyAll();
   const view = renderWithStore(store, <GoalValuesVThree store={store} />);
   return { h, store, view };
 }
@@ -62,7 +58,36 @@ describe('GoalValuesVThree', () => {
   });
 });
 
+describe('GoalValuesVThree: the block under the cards', () => {
+  it('fills in the partner rates when they arrive', async () => {
+    const { store } = await valuesBlock((info) => {
+      (info.goal_v3 as { info_widget: Info }).info_widget = {
+        heading: 'Live rates',
+        type_of_widget: 'gold_rates_widget',
+      };
+    });
+    expect(screen.getByRole('heading', { name: 'LIVE RATES' })).toBeInTheDocument();
+    expect(screen.queryByRole('group', { name: 'Gold rates' })).toBeNull();
+    act(() => {
+      runInAction(() => (store.metalRatesResponse = MetalRatesResponse.read(goalCatalogue('metal_rates'))));
+    });
+    expect(screen.getByRole('group', { name: 'Gold rates' })).toBeInTheDocument();
+  });
+});
+
 describe('ValueInfoBottomSheet', () => {
+  it.each([
+    ['stepper', 0, 'Tell us your goal'],
+    ['accordion', 1, 'How long does it take?'],
+    ['an unknown type, as the information block', 2, 'Always in view'],
+  ])('a %s value shows its content', (_case, index, text) => {
+    const config = goalCatalogue('goal_configs').MF_GOAL.product_master_info as unknown as {
+      goal_v3: { plans: { values: Info[] } };
+    };
+    render(<ValueInfoBottomSheet value={DetailsValues.read(config.goal_v3.plans.values[index])} />);
+    expect(screen.getByText(text)).toBeInTheDocument();
+  });
+
   it('says once per opening that it was viewed, with the card name', async () => {
     const { h } = await valuesBlock();
     const first = render(<ValueInfoBottomSheet value={firstValue()} />);

@@ -3,6 +3,7 @@ import { AppGlobalConfig } from '../../../../core/app_config/app_global_config';
 import { navService } from '../../../../core/navigation/navigation_service';
 import type { DetailsValues } from '../../../../model/create_goal/goal_v3';
 import { OrvynNetworkImage } from '../../../../widgets/orvyn_network_image';
+import { TypeOfWidget } from '../../../../widgets/type_of_widget/type_of_widget';
 import type { CreateGoalStore } from '../../store/create_goal_store';
 import styles from './goal_values.module.css';
 import { ValueInfoBottomSheet } from './value_info_bottom_sheet';
@@ -26,6 +27,7 @@ export const GoalValuesVThree = observer(function GoalValuesVThree({ store }: { 
   if (v3 === undefined) return null;
   const values = v3.plans?.values ?? [];
   const heading = v3.infoWidget?.heading;
+  const infoType = v3.infoWidget?.typeOfWidget;
   return (
     <section className={styles.values} aria-label="Brand co-investment" data-block="goal-values">
       {values.length > 0 ? (
@@ -50,6 +52,15 @@ export const GoalValuesVThree = observer(function GoalValuesVThree({ store }: { 
       ) : null}
       {heading !== undefined && heading !== '' ? (
         <h4 className={styles.infoHeading}>{heading.toUpperCase()}</h4>
+      ) : null}
+      {infoType !== undefined ? (
+        // The block under the cards shows the partner's rates, filled in once they arrive.
+        <TypeOfWidget
+          widgetType={infoType}
+          data={store.metalRatesResponse}
+          showNote={store.showViewSellPrice}
+          dashSpace={4}
+        />
       ) : null}
     </section>
   );

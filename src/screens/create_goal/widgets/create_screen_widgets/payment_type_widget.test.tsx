@@ -1,18 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { settle } from '../../store/create_goal_store_test_support';
-import { renderWithStore, startedStore } from './create_screen_test_support';
+import { blockTests, renderWithStore, startedStore } from './create_screen_test_support';
 import { PaymentTypeWidget } from './payment_type_widget';
 
-let destroy: (() => void) | undefined;
-afterEach(() => {
-  destroy?.();
-  destroy = undefined;
-});
+blockTests();
 
 async function selector(edit?: (info: Record<string, unknown>) => void) {
   const { h, store } = await startedStore('MF_GOAL', 'mutual_fund', edit);
-  destroy = () => h.destroyAll();
   renderWithStore(store, <PaymentTypeWidget />);
   const insights = vi.spyOn(store, 'fetchGoalInsights');
   return { h, store, insights };

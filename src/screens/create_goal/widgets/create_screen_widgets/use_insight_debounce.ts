@@ -1,6 +1,7 @@
-import { devLog } from '../../../../platform/dev_log/dev_log';
-import { useCallback, useEffect, useRef } from 'react';
+import { reaction } from 'mobx';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import type { CreateGoalStore } from '../../store/create_goal_store';
+import { startInBackground } from './background_work';
 
 /** How long the inputs wait after the last change before they ask for a fresh insight. */
 export const INSIGHT_DEBOUNCE_MS = 500;
@@ -27,14 +28,9 @@ export function useInsightDebounce(store: CreateGoalStore): () => void {
   }, [store]);
 }
 
-/**
- * Starts a fresh insight without waiting for it. The store keeps a failed request's message for
- * the savings block; anything else is logged, except the abort of a store that has been put away.
- */
+/** Starts a fresh insight without waiting for it; the store keeps a failed request's message. */
 export function askForInsight(store: CreateGoalStore): void {
-  store.fetchGoalInsights().catch((error: unknown) => {
-    if (!store.signal.aborted) devLog.log('The goal insight failed', error);
-  });
+  startInBackground(store, store.fetchGoalInsights(), 'The goal insight');
 }
 
 /** A field's digits as a whole number; absent for the empty text and for more than a 64-bit integer holds. */
@@ -42,4 +38,34 @@ export function wholeNumberOf(digits: string): number | undefined {
   if (!/^\d+$/.test(digits)) return undefined;
   if (BigInt(digits) > 9_223_372_036_854_775_807n) return undefined;
   return Number(digits);
+}
+
+/**
+ * Keeps a field on the store's value when something else than the field changes it (the
+ * configuration arriving, a draft, a preset): the field is rewritten only when its digits no
+ * longer read as the stored value, so what the user is typing is left alone.
+ */
+export function useFollowStore(
+  value: () => number | undefined,
+  text: string,
+  format: (value: number | undefined) => string,
+  setText: (text: string) => void,
+): void {
+  const shown = useRef(text);
+  const read = useRef(value);
+  useLayoutEffect(() => {
+    shown.current = text;
+    read.current = value;
+  });
+  useEffect(
+    () =>
+      reaction(
+        () => read.current(),
+        (stored) => {
+          const typed = wholeNumberOf(shown.current.replace(/\D/g, ''));
+          if (stored === undefined || typed !== Math.trunc(stored)) setText(format(stored));
+        },
+      ),
+    [format, setText],
+  );
 }

@@ -2,9 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { AnalyticsUtil } from '../../../../core/analytics/analytics_util';
 import type { DetailsValues } from '../../../../model/create_goal/goal_v3';
 import { convertUrlToId, YoutubePlayerController } from '../../../../platform/youtube';
-import { Color } from '../../../../utils/color';
-import { BottomSheetGrapple } from '../../../../widgets/bottom_sheet_grapple';
 import { OrvynNetworkImage } from '../../../../widgets/orvyn_network_image';
+import { TypeOfWidget } from '../../../../widgets/type_of_widget/type_of_widget';
 import { YoutubePlayer, useYoutubeChanges } from '../../../../widgets/youtube/youtube_player';
 import { YoutubeProgressBar } from '../../../../widgets/youtube/youtube_progress_bar';
 import styles from './goal_values.module.css';
@@ -13,7 +12,6 @@ import styles from './goal_values.module.css';
 export const CONTROLS_HIDE_MS = 3000;
 /** The length the offline stand-in gives an offer's video. */
 const STAND_IN_VIDEO_SECONDS = 45;
-const GRAPPLE = new Color(0x99ffffff);
 
 /** The offer's video, when its address names one; the sheet owns it while it is open. */
 function useOfferVideo(url: string | undefined): YoutubePlayerController | undefined {
@@ -75,6 +73,18 @@ function OfferVideo({ controller, title }: { controller: YoutubePlayerController
   );
 }
 
+/** A stepper shows its steps, an accordion its entries, anything else the information block. */
+function ValueContent({ value }: { value: DetailsValues }) {
+  switch (value.typeOfWidget) {
+    case 'stepper':
+      return <TypeOfWidget widgetType="stepper" data={value.stepperInfo?.stepper} dashSpace={4} />;
+    case 'accordion':
+      return <TypeOfWidget widgetType="accordion" data={value.info} dashSpace={4} />;
+    default:
+      return <TypeOfWidget widgetType="default_info" data={value.defaultInfo} dashSpace={4} />;
+  }
+}
+
 /**
  * The offer details of one value card: the brand's co-investment, the package, an optional
  * video and the value's content block.
@@ -92,9 +102,8 @@ export function ValueInfoBottomSheet({ value }: { value: DetailsValues }) {
   const header = value.stepperInfo?.headerText;
   return (
     <div className={styles.sheet} role="dialog" aria-label="OFFER DETAILS" data-sheet="value-info">
-      <div className={styles.grapple}>
-        <BottomSheetGrapple width={64} thickness={4} color={GRAPPLE} borderRadius={8} />
-      </div>
+      {/* The sheet's own handle sits above; the content keeps its distance from it. */}
+      <div className={styles.grapple} />
       <h2 className={styles.caption}>OFFER DETAILS</h2>
       {value.deduduPercentage !== undefined ? (
         <p className={styles.pill}>
@@ -119,6 +128,7 @@ export function ValueInfoBottomSheet({ value }: { value: DetailsValues }) {
       {video !== undefined && video.videoId !== '' ? (
         <OfferVideo controller={video} title={value.packageName ?? value.name ?? 'Offer video'} />
       ) : null}
+      <ValueContent value={value} />
       <div style={{ height: 16 }} />
     </div>
   );

@@ -1,18 +1,13 @@
 import { act, screen } from '@testing-library/react';
 import { runInAction } from 'mobx';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { RemoteGlobalConfig } from '../../../../core/remote_config/remote_global_config';
 import { GoalInvestmentInsight } from '../../../../model/create_goal/goal_investment_insight';
 import type { CreateGoalStore } from '../../store/create_goal_store';
-import { renderWithStore, startedStore } from './create_screen_test_support';
+import { blockTests, renderWithStore, startedStore } from './create_screen_test_support';
 import { YouSaveInvestTextWidget } from './you_save_invest_text_widget';
 
-let destroy: (() => void) | undefined;
-afterEach(() => {
-  vi.useRealTimers();
-  destroy?.();
-  destroy = undefined;
-});
+blockTests();
 
 function showSavings(show: boolean | undefined) {
   const model = RemoteGlobalConfig.remoteGlobalModel;
@@ -31,8 +26,7 @@ async function savingsBox(
   show: { value?: boolean } = { value: true },
 ) {
   showSavings(show.value);
-  const { h, store } = await startedStore('MF_GOAL', 'mutual_fund');
-  destroy = () => h.destroyAll();
+  const { store } = await startedStore('MF_GOAL', 'mutual_fund');
   runInAction(() => {
     store.goalDuration = 12;
     store.createGoalInsightResponse = insight(first);
