@@ -337,7 +337,7 @@ function documents(): [string, JsonValue][] {
       'possibilities_acknowledgement_one',
       {
         title: 'Buckle up,',
-        last_title: 'your savings journey starts now',
+        last_title: 'A world of\npossibilities is just\na few steps away!',
         cta_text: 'Become a orvynr',
         image_url: image,
       },
@@ -360,14 +360,18 @@ function documents(): [string, JsonValue][] {
       'brand_selection',
       {
         title: 'Pick a brand to earn even more.',
-        middle_title: 'Brands add to your savings when you redeem with them',
-        cta_text: 'Not sure, I’ll pick later',
+        middle_title: 'This brand will add a contribution to your goal if you choose to redeem with them',
+        cta_text: 'Continue',
         percentage_title: 'Contributes',
         you_pay_label: 'Pay just',
         image_url: image,
         info_note: {
-          title: 'Good to know',
-          info_texts: ['You can change the brand anytime', 'Not happy with the brand? Withdraw to your bank'],
+          title:
+            ' Brand will contribute towards your investment if you choose to redeem with them. You can also opt out anytime.',
+          info_texts: [
+            "No worries if you're not sure about a brand now; you can still make a selection and change it later",
+            'You have the flexibility to opt-out at any time or switch to a different brand with ease.',
+          ],
         },
         title_v2: 'Select a brand now or do it later',
         cta_text_v2: 'Continue',
@@ -407,22 +411,27 @@ function documents(): [string, JsonValue][] {
     ],
     [
       'brand_selection_acknowledgement',
-      { title: 'Fantastic, your plan is taking great shape!', cta_text: 'Get Started', image_url: image },
+      {
+        title: 'Fantastic, your plan is taking great shape!',
+        middle_title: 'Allow us a moment to tailor the perfect plan for you.',
+        cta_text: 'Get Started',
+        image_url: image,
+      },
     ],
     [
       'amount_duration',
       {
         amount: {
           title: 'Set any goal amount.',
-          sub_title: 'How much does your dream cost?',
-          cta_text: 'Next',
+          sub_title: 'This is the total amount you want to save towards your goal',
+          cta_text: "Done. What's next?",
           hint_text: 'Enter amount',
           cta_helper_text: 'You can change this later',
         },
         duration: {
           title: 'Set any goal duration',
-          sub_title: 'When would you like to reach your goal?',
-          cta_text: 'Next',
+          sub_title: 'You will achieve your goal through equal monthly auto-investments over this period',
+          cta_text: "Done. Let's finish!",
           cta_helper_text: 'You can change this later',
         },
         amount_v2_title: 'Please choose a goal amount',

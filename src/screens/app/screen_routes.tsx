@@ -31,6 +31,8 @@ const loadPhoneNumber = () => import('../onboarding/phone_number_screen/phone_nu
 const loadTrendingOffer = () => import('../home/widgets/trending_offer/trending_offer');
 const loadHowOrvynWorkVideo = () =>
   import('../../v2/screens/home_v2/new_widgets/how_orvyn_work/how_orvyn_work_video');
+const loadInterestSelection = () => import('../goal_wizard/interest_selection/interest_selection_screen');
+const loadPossibilities = () => import('../goal_wizard/possibilities/possibilities_screen');
 
 /** The screen each built screen's loader loads, so tests can tell which screen a route opens. */
 export const screenOfLoader = new Map<unknown, string>([
@@ -47,6 +49,8 @@ export const screenOfLoader = new Map<unknown, string>([
   [loadPhoneNumber, 'PhoneNumberScreen'],
   [loadTrendingOffer, 'TrendingOffer'],
   [loadHowOrvynWorkVideo, 'HowOrvynWorkVideoScreen'],
+  [loadInterestSelection, 'InterestSelectionScreen'],
+  [loadPossibilities, 'PossibilitiesScreen'],
 ]);
 
 /** The screen each pending route stands in for, so tests can tell which screen a route opens. */
@@ -165,8 +169,14 @@ export const ScreenRoutes = {
   // Goal creation and the goal wizards
   GoalCategorySelectionScreen: (goalType?: string, homeStore?: Store, productCode?: string): PageRoute =>
     pendingRoute('GoalCategorySelectionScreen', { goalType, homeStore, productCode }),
-  InterestSelectionScreen: noArgs('InterestSelectionScreen'),
-  PossibilitiesScreen: noArgs('PossibilitiesScreen'),
+  InterestSelectionScreen: (): PageRoute =>
+    lazyPageRoute('', loadInterestSelection, (m) => <m.InterestSelectionScreen />),
+  PossibilitiesScreen: (): PageRoute =>
+    lazyPageRoute('', loadPossibilities, (m) => <m.PossibilitiesScreen />),
+  GoalSummaryScreen: (createGoalStore?: Store): PageRoute =>
+    pendingRoute('GoalSummaryScreen', { createGoalStore }),
+  GoalSummaryPPIScreen: (createGoalStore?: Store): PageRoute =>
+    pendingRoute('GoalSummaryPPIScreen', { createGoalStore }),
   GoalCategoriesScreen: (goalType = '', productCode = ''): PageRoute =>
     pendingRoute('GoalCategoriesScreen', { goalType, productCode }),
   CreateGoalScreen: (
@@ -202,6 +212,11 @@ export const ScreenRoutes = {
     isLoading = false,
   ): Route => pendingSheet('WalletConcernOTPBottomSheet', { resend, submit, isLoading }),
   WalletConcernOtpSuccessBottomSheet: (): Route => pendingSheet('WalletConcernOtpSuccessBottomSheet'),
+  /** One brand's offer, opened from its card's picture. */
+  BrandOfferBottomSheet: (brand?: unknown, createGoalStore?: Store): Route =>
+    pendingSheet('BrandOfferBottomSheet', { brand, createGoalStore }),
+  /** Why a brand can be chosen later, opened from the "Not sure" cards. */
+  NotSurePickLaterBottomSheet: (): Route => pendingSheet('NotSurePickLaterBottomSheet'),
 
   // Insurance and campaigns
   AckoCarInsuranceBaseScreen: noArgs('AckoCarInsuranceBaseScreen'),

@@ -19,6 +19,21 @@ export interface OrvynTabBarProps {
 }
 
 /**
+ * The tab a key moves to in a row of `count` tabs: the arrow keys wrap round, Home and End go to
+ * the ends; any other key (or an empty row) moves nowhere.
+ */
+export function tabKeyTarget(key: string, current: number, count: number): number | undefined {
+  if (count === 0) return undefined;
+  const targets: Record<string, number> = {
+    ArrowRight: (current + 1) % count,
+    ArrowLeft: (current - 1 + count) % count,
+    Home: 0,
+    End: count - 1,
+  };
+  return Object.hasOwn(targets, key) ? targets[key] : undefined;
+}
+
+/**
  * A row of equally wide tabs made of `TabButtonWidget`s, underlined under the selected one. A tap
  * selects a tab; with the keyboard the arrow keys (wrapping round), Home and End move the focus and
  * the selection together, and Tab leaves the row.
@@ -32,16 +47,8 @@ export function OrvynTabBar({ tabs, selectedIndex, onChanged, label, panelId, te
   };
 
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
-    const count = tabs.length;
-    if (count === 0) return;
     const from = buttons.current.findIndex((b) => b === document.activeElement);
-    const current = from >= 0 ? from : selectedIndex;
-    const target = {
-      ArrowRight: (current + 1) % count,
-      ArrowLeft: (current - 1 + count) % count,
-      Home: 0,
-      End: count - 1,
-    }[event.key];
+    const target = tabKeyTarget(event.key, from >= 0 ? from : selectedIndex, tabs.length);
     if (target === undefined) return;
     event.preventDefault();
     select(target);

@@ -1,0 +1,120 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { AnalyticsUtil } from '../../../core/analytics/analytics_util';
+import { useScreenViewed } from '../../../core/analytics/use_screen_viewed';
+import { navService } from '../../../core/navigation/navigation_service';
+import { RemoteGlobalConfig } from '../../../core/remote_config/remote_global_config';
+import { pageRoute, type PageRoute } from '../../../toolkit/navigation';
+import { Colors } from '../../../utils/color';
+import { EntryAnimationWidget } from '../../../widgets/entry_animation_widget';
+import { OnboardingBackgroundScreenWrapper } from '../../../widgets/onboarding/onboarding_background_screen_wrapper';
+import { OrvynFilledButtonV2 } from '../../../widgets/onboarding/orvyn_filled_button_v2';
+import { OrvynNetworkImage } from '../../../widgets/orvyn_network_image';
+import { ScreenFrame } from '../../../widgets/screen_frame/screen_frame';
+import type { RecommendedCategory } from '../../onboarding/recommended_category/model/recommended_categories_model';
+import { OnBoardingAnimationStore } from '../../onboarding/store/on_boarding_animation_store';
+import { GoalWizardAmountSelection } from '../amount_duration_selection/goal_wizard_amount_selection';
+import wizard from '../widget/goal_wizard.module.css';
+import { WizardAppBar } from '../widget/wizard_app_bar';
+import styles from './interest_selection.module.css';
+
+export const INTEREST_ACKNOWLEDGEMENT_SCREEN = 'goal_wizard_interest_acknowledgement_screen';
+const ENTRANCE_MS = 3000;
+
+/**
+ * The pick confirmed: the category's picture, its heading and its savers' testimonials, which
+ * come in one after another, and the button on to the amount.
+ */
+export function InterestAcknowledgementScreen({ category }: { readonly category: RecommendedCategory }) {
+  const [texts] = useState(() => RemoteGlobalConfig.remoteGlobalModel.goalWizardInterestAcknowledgement);
+  const [analytics] = useState(() => AnalyticsUtil.getInstance());
+  const values = category.valueInfo?.goalCreationValues;
+  const testimonials = values?.testimonials ?? [];
+  const count = testimonials.length;
+  const [animations] = useState(() => {
+    const store = new OnBoardingAnimationStore();
+    store.setEntryAnimation(true);
+    store.initAnimation(undefined, count + 1, ENTRANCE_MS);
+    return store;
+  });
+  useScreenViewed(analytics, { screen: INTEREST_ACKNOWLEDGEMENT_SCREEN });
+
+  useEffect(() => {
+    if (count === 0) return;
+    const frame = requestAnimationFrame(() => void animations.forwardAnimation());
+    return () => cancelAnimationFrame(frame);
+  }, [animations, count]);
+  useEffect(() => () => animations.dispose(), [animations]);
+
+  const entering = (index: number, child: ReactNode) =>
+    count === 0 ? (
+      child
+    ) : (
+      <EntryAnimationWidget
+        controller={animations.animationController}
+        animation={animations.entryAnimation(index)}
+        axis="vertical"
+        verticalOffset={animations.yTranslateValue}
+        horizontalOffset={0}
+      >
+        {child}
+      </EntryAnimationWidget>
+    );
+
+  const next = () => {
+    analytics.sendEvent('goal_wizard_interest_acknowledgement_cta_clicked');
+    void navService.pushReplacement(GoalWizardAmountSelection.route());
+  };
+
+  return (
+    <OnboardingBackgroundScreenWrapper
+      child={
+        <ScreenFrame
+          appBar={<WizardAppBar analytics={analytics} />}
+          className={wizard.page}
+          labelledBy="interest-ack-heading"
+          testId="interest-acknowledgement-screen"
+        >
+          <div className={styles.ackColumn}>
+            <div className={wizard.flex} />
+            <div className={styles.ackPicture}>
+              <OrvynNetworkImage
+                imageUrl={category.meta?.imgPath ?? ''}
+                width={100}
+                height={100}
+                fit="cover"
+              />
+            </div>
+            <h1 id="interest-ack-heading" className={styles.ackHeading}>
+              {values?.heading ?? ''}
+            </h1>
+            <ul className={styles.testimonials} aria-label="What savers say">
+              {testimonials.map((address, i) => (
+                <li key={`${i}:${address}`} className={styles.testimonial}>
+                  {entering(i, <OrvynNetworkImage imageUrl={address} height={42} fit="contain" />)}
+                </li>
+              ))}
+            </ul>
+            <div className={wizard.flex} />
+            <div className={styles.ackAction}>
+              {entering(
+                count,
+                <OrvynFilledButtonV2
+                  width={Infinity}
+                  height={70}
+                  label={texts?.ctaText ?? ''}
+                  backgroundColor={Colors.white}
+                  borderRadius={10}
+                  onPressed={next}
+                  testId="interest-acknowledgement-next"
+                />,
+              )}
+            </div>
+          </div>
+        </ScreenFrame>
+      }
+    />
+  );
+}
+
+InterestAcknowledgementScreen.route = (category: RecommendedCategory): PageRoute =>
+  pageRoute('', () => <InterestAcknowledgementScreen category={category} />);

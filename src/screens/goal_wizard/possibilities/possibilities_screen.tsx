@@ -1,0 +1,96 @@
+import { useEffect, useState } from 'react';
+import { AnalyticsUtil } from '../../../core/analytics/analytics_util';
+import { useScreenViewed } from '../../../core/analytics/use_screen_viewed';
+import { navService } from '../../../core/navigation/navigation_service';
+import { carouselAutoScrollDuration } from '../../../core/remote_config/model/goal_wizard_config';
+import { RemoteGlobalConfig } from '../../../core/remote_config/remote_global_config';
+import { pageRoute, type PageRoute } from '../../../toolkit/navigation';
+import { Colors } from '../../../utils/color';
+import { ItemIndicator } from '../../../widgets/indicators/item_indicator';
+import { OnboardingBackgroundScreenWrapper } from '../../../widgets/onboarding/onboarding_background_screen_wrapper';
+import { OrvynFilledButtonV2 } from '../../../widgets/onboarding/orvyn_filled_button_v2';
+import { OrvynCarouselView } from '../../../widgets/page_view/orvyn_carousel_view';
+import { ScreenFrame } from '../../../widgets/screen_frame/screen_frame';
+import wizard from '../widget/goal_wizard.module.css';
+import { GoalExample } from './goal_example';
+import { PossibilitiesAcknowledgementScreenOne } from './possibilities_acknowledgement_screen_one';
+import styles from './possibilities.module.css';
+
+export const POSSIBILITIES_SCREEN = 'goal_wizard_possibilities_screen';
+/** The button comes in after the first page has had a moment. */
+export const BUTTON_DELAY_MS = 2000;
+
+/**
+ * What a goal can buy, as a carousel that moves on by itself, and after two seconds the button on
+ * to the greeting that completes the onboarding.
+ */
+export function PossibilitiesScreen() {
+  const [pages] = useState(() => RemoteGlobalConfig.remoteGlobalModel.possibilities ?? []);
+  const [analytics] = useState(() => AnalyticsUtil.getInstance());
+  const [currentIndex, setCurrentIndex] = useState(0);
+  const [showButton, setShowButton] = useState(false);
+  useScreenViewed(analytics, { screen: POSSIBILITIES_SCREEN });
+
+  useEffect(() => {
+    const timer = setTimeout(() => setShowButton(true), BUTTON_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  const next = () => {
+    analytics.sendEvent('onboarding_possibilities_cta_clicked', { screen: POSSIBILITIES_SCREEN });
+    void navService.push(PossibilitiesAcknowledgementScreenOne.route());
+  };
+
+  return (
+    <OnboardingBackgroundScreenWrapper
+      child={
+        <ScreenFrame
+          label="Possibilities"
+          scrolls={false}
+          className={wizard.page}
+          contentClassName={styles.column}
+          testId="possibilities-screen"
+        >
+          <div className={styles.pager}>
+            <OrvynCarouselView
+              itemCount={pages.length}
+              itemBuilder={() => <GoalExample pages={pages} index={currentIndex} />}
+              onPageChanged={setCurrentIndex}
+              autoPlay
+              intervalMs={carouselAutoScrollDuration(pages)}
+              label="What a goal can buy"
+              testId="possibilities-pager"
+            />
+          </div>
+          <div className={styles.indicator}>
+            <ItemIndicator
+              count={pages.length}
+              currentIndex={currentIndex}
+              dotHeight={8}
+              dotWidth={8}
+              spacing={6}
+              borderRadius={8}
+              color={Colors.white}
+              testId="possibilities-indicator"
+            />
+          </div>
+          <div className={styles.action}>
+            {showButton && (
+              <OrvynFilledButtonV2
+                width={Infinity}
+                height={70}
+                label={pages[currentIndex]?.bottomCta ?? ''}
+                backgroundColor={Colors.white}
+                borderRadius={10}
+                onPressed={next}
+                testId="possibilities-next"
+              />
+            )}
+          </div>
+        </ScreenFrame>
+      }
+    />
+  );
+}
+
+PossibilitiesScreen.route = (): PageRoute => pageRoute('', () => <PossibilitiesScreen />);

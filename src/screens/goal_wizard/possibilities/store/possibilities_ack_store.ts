@@ -1,0 +1,89 @@
+import { computed, makeObservable } from 'mobx';
+import { AnalyticsUtil } from '../../../../core/analytics/analytics_util';
+import { isCustomException } from '../../../../core/api_client/custom_exception';
+import type { IApiClient } from '../../../../core/api_client/i_api_client';
+import type { FetchProfileAndConfigOptions } from '../../../../core/global_app_store/global_app_store';
+import type { FirstScreenRouter } from '../../../../core/global_app_store/global_app_store_services';
+import { navService, type NavigationService } from '../../../../core/navigation/navigation_service';
+import { devLog } from '../../../../platform/dev_log/dev_log';
+import type { JsonObject } from '../../../../toolkit/json';
+import { BaseStore, BaseWidgetState } from '../../../../toolkit/state';
+import { CreateUserApi } from '../../../onboarding/phone_number_screen/network/create_user_api';
+
+const SOMETHING_WENT_WRONG = 'Something Went Wrong';
+
+/** What the greeting needs of the first generation's global store. */
+export interface OnboardingAppStore {
+  fetchProfileAndConfig(options: FetchProfileAndConfigOptions): Promise<void>;
+  onboardingRouter(): FirstScreenRouter;
+}
+
+export interface PossibilitiesAckStoreOptions {
+  readonly navigation?: Pick<NavigationService, 'popAllAndPush' | 'showFlushbar'>;
+  readonly analytics?: Pick<AnalyticsUtil, 'sendEvent'>;
+}
+
+/**
+ * The greeting at the end of the goal-wizard onboarding: it marks the onboarding completed on
+ * the server, reloads the profile, and hands the user to the router, which then opens the
+ * dashboard. One update runs at a time.
+ */
+export class PossibilitiesAckStore extends BaseStore {
+  readonly update = this.loadState({
+    initial: BaseWidgetState.SUCCESS,
+    name: 'PossibilitiesAckStore.onBoardingUpdate',
+  });
+  private readonly _api: CreateUserApi;
+  private readonly _navigation: Pick<NavigationService, 'popAllAndPush' | 'showFlushbar'>;
+  private readonly _analytics: Pick<AnalyticsUtil, 'sendEvent'>;
+
+  constructor(
+    apiClient: IApiClient,
+    private readonly _appStore: OnboardingAppStore,
+    options: PossibilitiesAckStoreOptions = {},
+  ) {
+    super();
+    this._api = new CreateUserApi(apiClient);
+    this._navigation = options.navigation ?? navService;
+    this._analytics = options.analytics ?? AnalyticsUtil.getInstance();
+    makeObservable(this, { isLoading: computed }, { name: '_PossibilitiesAckStore' });
+  }
+
+  get isLoading(): boolean {
+    return this.update.isLoading;
+  }
+
+  createOnBoardingPayLoad(): JsonObject {
+    return { is_onboarding_completed: true };
+  }
+
+  async onBoardingUpdate(): Promise<void> {
+    if (this.isLoading) return;
+    const outcome = await this.update.run(
+      async () => {
+        const answer = await this._api.onBoardingComplete(this.createOnBoardingPayLoad());
+        await this._appStore.fetchProfileAndConfig({ shouldShowSplash: false });
+        return answer;
+      },
+      undefined,
+      { showLoading: false },
+    );
+    if (outcome.status === 'failed') {
+      if (isCustomException(outcome.error)) {
+        const message = outcome.error.error?.errMsg;
+        this._navigation.showFlushbar(
+          message === undefined || message === '' ? SOMETHING_WENT_WRONG : message,
+        );
+      }
+      devLog.log('PossibilitiesAckStore: the onboarding update failed', outcome.error);
+      return;
+    }
+    if (outcome.status !== 'done' || outcome.value.statusCode !== 200) return;
+    this._analytics.sendEvent('onboarding_redirect');
+    void this._navigation.popAllAndPush(this._appStore.onboardingRouter().getNextRoute());
+  }
+
+  override toString(): string {
+    return `isLoading: ${this.isLoading}`;
+  }
+}

@@ -1,0 +1,57 @@
+import type { AnalyticsUtil } from '../../../core/analytics/analytics_util';
+import { navService } from '../../../core/navigation/navigation_service';
+import { Colors } from '../../../utils/color';
+import { buttonReset, INK_CLASS } from '../../../widgets/buttons/button_base';
+import { IconSvg } from '../../../widgets/chrome_icons';
+import { OrvynAppBar } from '../../../widgets/orvyn_app_bar';
+
+/** Where the close icon takes the user out of the wizard. */
+export const DASHBOARD_ROUTE = '/dashboard';
+
+function CloseIcon() {
+  return (
+    <IconSvg size={24} color="#FFFFFF">
+      <path
+        fill="currentColor"
+        d="M18.3 5.71a1 1 0 0 0-1.41 0L12 10.59 7.11 5.7A1 1 0 0 0 5.7 7.11L10.59 12 5.7 16.89a1 1 0 1 0 1.41 1.41L12 13.41l4.89 4.89a1 1 0 0 0 1.41-1.41L13.41 12l4.89-4.89a1 1 0 0 0 0-1.4Z"
+      />
+    </IconSvg>
+  );
+}
+
+export interface WizardAppBarProps {
+  readonly analytics: Pick<AnalyticsUtil, 'sendEvent'>;
+  /** The screen name the close event reports; without it the bar has no close icon. */
+  readonly closeScreen?: string;
+}
+
+/**
+ * The wizard's transparent bar: back while there is a page to go back to, and a close icon that
+ * leaves the wizard for the dashboard.
+ */
+export function WizardAppBar({ analytics, closeScreen }: WizardAppBarProps) {
+  const close = () => {
+    analytics.sendEvent('goalwizard_close_clicked', { screen: closeScreen });
+    navService.popUntil(DASHBOARD_ROUTE);
+  };
+  return (
+    <OrvynAppBar
+      showBackButton={navService.canPop()}
+      backgroundColor={Colors.transparent}
+      actions={
+        closeScreen === undefined ? undefined : (
+          <button
+            type="button"
+            aria-label="Close"
+            className={INK_CLASS}
+            onClick={close}
+            style={{ ...buttonReset, width: 48, height: 48, display: 'grid', placeItems: 'center' }}
+            data-testid="goal-wizard-close"
+          >
+            <CloseIcon />
+          </button>
+        )
+      }
+    />
+  );
+}
