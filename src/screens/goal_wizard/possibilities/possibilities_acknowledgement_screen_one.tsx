@@ -18,7 +18,7 @@ export const POSSIBILITIES_ACK_SCREEN = 'goal_wizard_possibilities_acknowledgeme
 
 /**
  * "Buckle up, <name>!": the greeting whose button completes the onboarding and hands over to the
- * router. A profile without a name greets without one.
+ * router. A profile without a name greets without the name's line.
  */
 const Greeting = observer(function PossibilitiesAcknowledgementScreenOne() {
   const [texts] = useState(() => RemoteGlobalConfig.remoteGlobalModel.possibilitiesAcknowledgementOne);
@@ -44,7 +44,7 @@ const Greeting = observer(function PossibilitiesAcknowledgementScreenOne() {
             <div className={wizard.flex} />
             <h1 id="possibilities-greeting" className={styles.greetingTitle}>
               {texts?.title ?? ''}
-              <span className={styles.greetingName}>{`${name}!`}</span>
+              {name.trim() === '' ? null : <span className={styles.greetingName}>{`${name}!`}</span>}
             </h1>
             <p className={styles.lastTitle}>{texts?.lastTitle ?? ''}</p>
             <div className={wizard.flex} />
