@@ -8,15 +8,28 @@ import { PaymentModes } from '../model/create_goal/supported_payment_modes';
 import { ScreenRoutes } from '../screens/app/screen_routes';
 import { createGoalFlow } from '../screens/create_goal/store/create_goal_flow';
 import { CreateGoalStore } from '../screens/create_goal/store/create_goal_store';
-import { buildApiGraph, registerApiGraph, type ApiGraph } from '../start_up';
+import { continueToGoalSummary } from '../screens/create_goal/widgets/create_screen_widgets/create_goal_continue';
+import {
+  buildApiGraph,
+  registerApiGraph,
+  setupRemoteConfigDefaults,
+  setupRemoteConfigSettings,
+  type ApiGraph,
+} from '../start_up';
+import { RemoteGlobalConfig } from '../core/remote_config/remote_global_config';
+import { getRemoteConfig } from '../platform/remote_config';
 import { NavigatorHost, pageRoute, useNavigator } from '../toolkit/navigation';
 import { BaseWidgetState } from '../toolkit/state';
+import { AmountBlocksSection } from './create_goal_blocks/amount_blocks_section';
+import { BrandBlocksSection } from './create_goal_blocks/brand_blocks_section';
 import styles from './create_goal_page.module.css';
 
 /**
  * Builds the first-generation goal-creation store for a sandbox product (`?product=MF_GOAL&type=
- * mutual_fund`) over a stand-in of the dashboard, and walks it from the start to the payment:
- * the sandbox decides how the payment is handed over (`PUT /__sandbox/goals/payment-handoff`).
+ * mutual_fund`) over a stand-in of the dashboard, lays the create screen's blocks out over it,
+ * and walks it from the start to the payment: "Continue" does what the create screen's button
+ * does (brand check, allocation, then the wallet or fund summary); the sandbox decides how the
+ * payment is handed over (`PUT /__sandbox/goals/payment-handoff`).
  */
 
 const page: CSSProperties = { padding: 16, color: '#fff', background: '#0b0c12', minHeight: '100vh' };
@@ -70,6 +83,10 @@ const StoreState = observer(function StoreState({ store }: { store: CreateGoalSt
       <Row name="amount" value={store.goalAmount} />
       <Row name="duration" value={store.goalDuration} />
       <Row name="payment type" value={store.goalPaymentType} />
+      <Row name="category" value={store.selectedCategory?.name} />
+      <Row name="brand" value={store.selectedBrands.map((brand) => brand.name).join(', ') || undefined} />
+      <Row name="not sure" value={store.isBrandNotSureSelected} />
+      <Row name="monthly" value={store.createGoalInsightResponse?.estimatedSip ?? undefined} />
       <Row name="allocation" value={store.allocationReferenceId} />
       <Row name="making payment" value={store.makingPayment} />
       <Row name="payment mode" value={store.selectedPaymentMode} />
@@ -121,6 +138,10 @@ function CreateGoalPanel() {
     store.createGoalAndMakePayment(PaymentModes.read({ payment_mode: 'upi' })),
   );
   const payWallet = run('Wallet goal', () => payWalletGoal(store));
+  const onContinue = run('Continue', async () => {
+    if (!store.goalName) store.set({ goalName: 'Goa trip' });
+    return continueToGoalSummary(store);
+  });
 
   return (
     <main style={page} aria-labelledby="create-goal-title">
@@ -128,11 +149,34 @@ function CreateGoalPanel() {
         Goal creation (development)
       </h1>
       <StoreState store={store} />
+      <GoalBlocks store={store} onContinue={onContinue} />
       <ReadyButtons store={store} onAllocate={allocate} onPay={pay} onPayWallet={payWallet} />
       <p role="status">{step}</p>
     </main>
   );
 }
+
+/** The create screen's blocks once the store has started, and its button. */
+const GoalBlocks = observer(function GoalBlocks(props: {
+  store: CreateGoalStore;
+  onContinue: () => Promise<void>;
+}) {
+  if (props.store.createGoalState !== BaseWidgetState.SUCCESS) return null;
+  return (
+    <>
+      <AmountBlocksSection store={props.store} />
+      <BrandBlocksSection store={props.store} />
+      <button
+        type="button"
+        style={button}
+        disabled={props.store.makingPayment}
+        onClick={() => void props.onContinue()}
+      >
+        Continue
+      </button>
+    </>
+  );
+});
 
 const ReadyButtons = observer(function ReadyButtons(props: {
   store: CreateGoalStore;
@@ -167,6 +211,22 @@ const ReadyButtons = observer(function ReadyButtons(props: {
   );
 });
 
+/**
+ * The page runs without the app's start-up: the remote values (the blocks' texts, the brand
+ * rule's message) are fetched here before the store is built, as the start-up would have.
+ */
+function useRemoteValues(): boolean {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    const remoteConfig = getRemoteConfig();
+    void setupRemoteConfigDefaults(remoteConfig)
+      .then(() => setupRemoteConfigSettings(remoteConfig))
+      .then(() => RemoteGlobalConfig.init())
+      .finally(() => setReady(true));
+  }, []);
+  return ready;
+}
+
 export function CreateGoalDevPage() {
   const [graph] = useState<ApiGraph>(() => {
     const built = buildApiGraph();
@@ -174,6 +234,8 @@ export function CreateGoalDevPage() {
     installScreenRoutes(ScreenRoutes);
     return built;
   });
+  const ready = useRemoteValues();
+  if (!ready) return <p role="status">Loading the remote values…</p>;
   return (
     <AuthHelperProvider.Provider value={graph.authHelper}>
       <ApiClientProvider.Provider value={graph.apiClient}>

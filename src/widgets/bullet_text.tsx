@@ -1,8 +1,7 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { CSSProperties } from 'react';
 import { Color } from '../utils/color';
-import { LinkableElement, linkify } from '../utils/email_linkyfier';
 import { textColorCss, type AppTextStyle } from './app_text_style';
-import { GuardedLink } from './guarded_link';
+import { linkedText } from './linked_text';
 import { BulletEmailLinkifier, OrvynUrlLinkifier } from './text_linkifiers';
 import { textStyleCss } from './widget_style';
 
@@ -25,18 +24,6 @@ const linkStyle: CSSProperties = {
   cursor: 'pointer',
 };
 
-/** The point with its web and e-mail addresses as links that open outside the app, through the link guard. */
-function linkedPoint(text: string): ReactNode[] {
-  return linkify(text, [OrvynUrlLinkifier, BulletEmailLinkifier]).map((element, i) => {
-    if (!(element instanceof LinkableElement)) return element.text;
-    return (
-      <GuardedLink key={i} address={element.url} style={linkStyle}>
-        {element.text}
-      </GuardedLink>
-    );
-  });
-}
-
 /**
  * One point of a bulleted list: a round bullet in the text's colour, sitting on the first line,
  * and the wrapping text, whose addresses open through the link guard.
@@ -58,7 +45,7 @@ export function BulletText({ text, style, bulletSize = 6, gap }: BulletTextProps
         }}
       />
       <span style={{ ...textStyleCss(effective), flex: '1 1 auto', minWidth: 0, overflowWrap: 'break-word' }}>
-        {linkedPoint(text)}
+        {linkedText(text, [OrvynUrlLinkifier, BulletEmailLinkifier], linkStyle)}
       </span>
     </div>
   );

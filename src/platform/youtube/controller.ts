@@ -34,7 +34,7 @@ const live = new Set<YoutubePlayerController>();
 
 /**
  * Drives one YouTube player view: which video (only an id, never an address, reaches the embed),
- * its sound and its state. The view reports the video's end through `end`; offline, the
+ * its sound, its state and its position. The view reports the video's end through `end`; offline, the
  * development hook `endYoutubeVideos` does.
  */
 export class YoutubePlayerController {
@@ -42,6 +42,8 @@ export class YoutubePlayerController {
   readonly flags: YoutubePlayerFlags;
   private _muted: boolean;
   private _state: YoutubePlayerState = 'unstarted';
+  private _position = 0;
+  private _duration = 0;
   private readonly _changes = new Listeners<YoutubePlayerController>();
   private readonly _ended = new Listeners<YoutubePlayerController>();
 
@@ -62,6 +64,43 @@ export class YoutubePlayerController {
 
   get state(): YoutubePlayerState {
     return this._state;
+  }
+
+  /** Seconds played, as the player last reported them (or as a seek left them). */
+  get position(): number {
+    return this._position;
+  }
+
+  /** The video's length in seconds; 0 until the player knows it. */
+  get duration(): number {
+    return this._duration;
+  }
+
+  /** Seconds left to play; 0 while the length is unknown. */
+  get remaining(): number {
+    return Math.max(0, this._duration - this._position);
+  }
+
+  /** Readies the video from its start position, playing it when the flags say so. */
+  load(): void {
+    this._position = Math.max(0, this.flags.startAt);
+    this._set(this.flags.autoPlay ? 'playing' : 'cued');
+  }
+
+  /** Moves to `seconds` (held within the video's length once it is known); an ended video is paused there. */
+  seekTo(seconds: number): void {
+    const upper = this._duration > 0 ? this._duration : Number.POSITIVE_INFINITY;
+    this._position = Math.min(upper, Math.max(0, Number.isFinite(seconds) ? seconds : 0));
+    if (this._state === 'ended') this._state = 'paused';
+    this._changes.emit(this);
+  }
+
+  /** The player tells where it is; reaching the end ends the video. */
+  reportProgress(position: number, duration: number): void {
+    if (Number.isFinite(duration) && duration > 0) this._duration = duration;
+    if (Number.isFinite(position)) this._position = Math.max(0, position);
+    this._changes.emit(this);
+    if (this._duration > 0 && this._position >= this._duration) this.end();
   }
 
   mute(): void {
@@ -90,6 +129,7 @@ export class YoutubePlayerController {
   /** The video played to its end. */
   end(): void {
     if (this._state === 'ended') return;
+    if (this._duration > 0) this._position = this._duration;
     this._set('ended');
     this._ended.emit(this);
   }

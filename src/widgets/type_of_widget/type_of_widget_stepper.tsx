@@ -6,8 +6,8 @@ export interface OrvynStepperViewProps {
   readonly step: StepperDatum;
   readonly isFirst: boolean;
   readonly isLast: boolean;
-  /** Gap between the connector's dashes; 0 draws it solid. */
-  readonly dashGap: number;
+  /** Gap between the connector's 8-long dashes; 0 draws it solid. */
+  readonly dashSpace: number;
 }
 
 /** The connector's dashes as a repeating gradient: 8 long, `gap` apart. */
@@ -16,27 +16,32 @@ function connectorBackground(gap: number): string {
   return `repeating-linear-gradient(to bottom, currentColor 0 8px, transparent 8px ${8 + gap}px)`;
 }
 
-/** One step: its picture in a dark circle on the dashed connector, its header over its sub text. */
-export function OrvynStepperView({ step, isFirst, isLast, dashGap }: OrvynStepperViewProps) {
+/**
+ * One step of a vertical stepper: its picture in a dark circle on a dashed line that joins the
+ * steps, then its header over its sub text. A step without a picture has neither circle nor line.
+ */
+export function OrvynStepperView({ step, isFirst, isLast, dashSpace }: OrvynStepperViewProps) {
   const hasImage = (step.image ?? '') !== '';
   return (
     <li className={styles.step} data-first={isFirst} data-last={isLast}>
       {hasImage ? (
-        <span className={styles.rail} aria-hidden="true">
-          <span className={styles.circle}>
-            <OrvynNetworkImage
-              imageUrl={step.image}
-              width={step.imageSize}
-              height={step.imageSize}
-              fit="contain"
-            />
+        <>
+          <span
+            className={styles.connector}
+            aria-hidden="true"
+            data-connector=""
+            style={{
+              top: isFirst ? 8 : 15.9,
+              bottom: isLast ? 72 : 0,
+              background: connectorBackground(dashSpace),
+            }}
+          />
+          <span className={styles.circle} aria-hidden="true">
+            <OrvynNetworkImage imageUrl={step.image} width={step.imageSize} fit="contain" />
           </span>
-          {isLast ? null : (
-            <span className={styles.connector} style={{ background: connectorBackground(dashGap) }} />
-          )}
-        </span>
+        </>
       ) : null}
-      <span className={styles.texts} data-last={isLast}>
+      <span className={styles.texts} data-image={hasImage} data-last={isLast}>
         <span
           className={styles.header}
           style={{
@@ -62,18 +67,8 @@ export function OrvynStepperView({ step, isFirst, isLast, dashGap }: OrvynSteppe
   );
 }
 
-export interface TypeOfWidgetProps {
-  readonly contentType: 'stepper';
-  /** Required: a stepper without its list is not drawn by this block. */
-  readonly steps: readonly StepperDatum[];
-  readonly dashGap: number;
-}
-
-/**
- * A server-described content block; this is its stepper form: one step under another across the
- * full width, the first and last marked.
- */
-export function TypeOfWidget({ steps, dashGap }: TypeOfWidgetProps) {
+/** The steps one under another across the full width, the first and last marked. */
+export function StepperBlock({ steps, dashSpace }: { steps: readonly StepperDatum[]; dashSpace: number }) {
   return (
     <ol className={styles.stepper}>
       {steps.map((step, index) => (
@@ -82,7 +77,7 @@ export function TypeOfWidget({ steps, dashGap }: TypeOfWidgetProps) {
           step={step}
           isFirst={index === 0}
           isLast={index === steps.length - 1}
-          dashGap={dashGap}
+          dashSpace={dashSpace}
         />
       ))}
     </ol>

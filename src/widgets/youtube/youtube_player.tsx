@@ -29,6 +29,13 @@ function useFullScreenOrientation(player: RefObject<HTMLElement | null>): void {
   }, [player]);
 }
 
+function standInStateText(controller: YoutubePlayerController): string {
+  if (controller.state === 'ended') return 'Ended';
+  if (controller.state === 'paused') return 'Paused';
+  if (controller.state === 'cued') return 'Ready';
+  return controller.isMuted ? 'Playing, muted' : 'Playing';
+}
+
 /** The embed address of the controller's video: only its id goes in, each flag as a parameter. */
 export function youtubeEmbedUrl(origin: string, controller: YoutubePlayerController): URL {
   const url = new URL(origin);
@@ -49,17 +56,42 @@ export function youtubeEmbedUrl(origin: string, controller: YoutubePlayerControl
 }
 
 /**
+ * The stand-in's clock: while its video plays it moves one second a second through a video of
+ * `seconds`, so the position, the remaining time and the end can be seen without a network.
+ */
+function useStandInClock(controller: YoutubePlayerController, seconds: number | undefined, active: boolean) {
+  const playing = controller.state === 'playing';
+  useEffect(() => {
+    if (!active || seconds === undefined || seconds <= 0 || !playing) return;
+    if (controller.duration === 0) controller.reportProgress(controller.position, seconds);
+    const timer = setInterval(() => {
+      // The clock stops with the video, before the view has redrawn.
+      if (controller.state === 'playing') controller.reportProgress(controller.position + 1, seconds);
+    }, 1000);
+    return () => clearInterval(timer);
+  }, [controller, seconds, active, playing]);
+}
+
+export interface YoutubePlayerProps {
+  readonly controller: YoutubePlayerController;
+  readonly title: string;
+  /** Length the stand-in gives its video, so that it plays through; without it, it never moves. */
+  readonly standInSeconds?: number;
+}
+
+/**
  * The 16:9 player of a controller's video. With an embed origin set it embeds the video by its
  * id; without one (sandbox and test builds) it stands in with a frame that names the video, whose
- * end comes from the development hook.
+ * end comes from the development hook (or from its clock, given a length).
  */
-export function YoutubePlayer({ controller, title }: { controller: YoutubePlayerController; title: string }) {
+export function YoutubePlayer({ controller, title, standInSeconds }: YoutubePlayerProps) {
   useYoutubeChanges(controller);
   useEffect(() => controller.attach(), [controller]);
   const player = useRef<HTMLDivElement>(null);
   useFullScreenOrientation(player);
   const origin = settings.youtubeEmbedOrigin;
   const { videoId } = controller;
+  useStandInClock(controller, standInSeconds, origin === '' && videoId !== '');
   return (
     <div ref={player} className={styles.player} data-video-id={videoId} data-state={controller.state}>
       {origin !== '' && videoId !== '' ? (
@@ -79,9 +111,7 @@ export function YoutubePlayer({ controller, title }: { controller: YoutubePlayer
             <>
               <span>YouTube video</span>
               <span className={styles.videoId}>{videoId}</span>
-              <span>
-                {controller.state === 'ended' ? 'Ended' : controller.isMuted ? 'Playing, muted' : 'Playing'}
-              </span>
+              <span>{standInStateText(controller)}</span>
               {settings.devRoutesEnabled && controller.state !== 'ended' && (
                 // Development builds only: nothing plays offline, so a person ends the video here.
                 <button type="button" className={styles.devEnd} onClick={() => controller.end()}>

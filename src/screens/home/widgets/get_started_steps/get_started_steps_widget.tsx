@@ -2,7 +2,7 @@ import { ColorUtil } from '../../../../utils/color_util';
 import { Colors } from '../../../../utils/color';
 import { OrvynButton } from '../../../../widgets/buttons/orvyn_button';
 import { OrvynNetworkImage } from '../../../../widgets/orvyn_network_image';
-import { TypeOfWidget } from '../../../../widgets/type_of_widget/type_of_widget_stepper';
+import { TypeOfWidget } from '../../../../widgets/type_of_widget/type_of_widget';
 import type { OnClickModel } from '../../../../model/on_click/on_click_model';
 import type { GetStartedStepsModel, GetStartedStepsV2Model } from '../../model/get_started_steps_model';
 import { tapHomeCard } from '../home_card_tap';
@@ -21,7 +21,7 @@ export function GetStartedStepsWidget({ model }: { model: GetStartedStepsModel }
   return (
     <section className={styles.card} data-testid="get-started-steps">
       <h2 className={styles.title}>{data.title ?? ''}</h2>
-      <TypeOfWidget contentType="stepper" steps={data.steps ?? []} dashGap={4} />
+      <TypeOfWidget widgetType="stepper" data={data.steps ?? []} dashSpace={4} />
       <span className={styles.buttonGap} />
       <OrvynButton
         text={data.buttonText ?? ''}
@@ -83,7 +83,7 @@ export function GetStartedStepsV2Widget({ model }: { model: GetStartedStepsV2Mod
           testId="get-started-cta"
         />
         <span className={styles.stepsGap} />
-        <TypeOfWidget contentType="stepper" steps={data.steps ?? []} dashGap={card?.stepsDashspace ?? 0} />
+        <TypeOfWidget widgetType="stepper" data={data.steps ?? []} dashSpace={card?.stepsDashspace ?? 0} />
         {data.imageUrl !== undefined ? (
           <span className={styles.bottomPicture} style={{ aspectRatio: data.aspectRatio }}>
             <OrvynNetworkImage

@@ -1,0 +1,117 @@
+import { observer } from 'mobx-react-lite';
+import { useRef, useState } from 'react';
+import { appAssetUrl } from '../../../../assets/app_assets';
+import { navService } from '../../../../core/navigation/navigation_service';
+import { ApiClientProvider } from '../../../../core/providers/app_providers';
+import { RemoteGlobalConfig } from '../../../../core/remote_config/remote_global_config';
+import { useStore } from '../../../../toolkit/state';
+import { Color, Colors } from '../../../../utils/color';
+import { StringField } from '../../../../utils/form/form_field';
+import { BottomSheetGrapple } from '../../../../widgets/bottom_sheet_grapple';
+import { OrvynButton } from '../../../../widgets/buttons/orvyn_button';
+import { CustomBoxedTextField } from '../../../../widgets/text_fields/custom_boxed_text_field';
+import { TextEditingController } from '../../../../widgets/text_fields/text_editing_controller';
+import { PinCodeStore } from '../../store/pin_code_store';
+import styles from './pin_code.module.css';
+
+const GRAPPLE = new Color(0xff9fa3ac);
+export const EMPTY_PIN_CODE = 'Pincode Cannot be empty';
+
+/** Shows the PIN-code sheet; `onPinCodeSaved` runs once the looked-up address is on the profile. */
+export function showPinCodeBottomSheet(onPinCodeSaved: () => void): Promise<unknown> {
+  return navService.showBottomSheet(<PinCodeBottomSheet onPinCodeSaved={onPinCodeSaved} />, {
+    isScrollControlled: true,
+    // The sheet draws its own grab bar; it is not dragged away.
+    enableDrag: false,
+    label: 'Enter your PIN Code',
+  });
+}
+
+export interface PinCodeBottomSheetProps {
+  readonly onPinCodeSaved: () => void;
+}
+
+/**
+ * Asks for the billing address's PIN code before a gold or silver payment, looks it up and saves
+ * the address to the profile. A code that is not six digits is never sent: the sheet stays open.
+ */
+export const PinCodeBottomSheet = observer(function PinCodeBottomSheet({
+  onPinCodeSaved,
+}: PinCodeBottomSheetProps) {
+  const apiClient = ApiClientProvider.use();
+  const store = useStore(() => new PinCodeStore(apiClient));
+  const [controller] = useState(() => new TextEditingController());
+  const [field] = useState(
+    () =>
+      new StringField({
+        key: 'address_line_1',
+        errorMessage: EMPTY_PIN_CODE,
+        validators: [(value) => (value ?? '').trim() !== ''],
+      }),
+  );
+  const box = useRef<HTMLDivElement>(null);
+  const config = RemoteGlobalConfig.remoteGlobalModel.goalConfig;
+
+  const onChanged = (text: string) => {
+    // The sixth digit ends the typing: the keyboard goes away.
+    if (text.length === 6) (box.current?.querySelector('input') ?? undefined)?.blur();
+  };
+
+  const proceed = async () => {
+    const text = controller.text;
+    field.clearError();
+    field.value = text;
+    if (!field.validate()) return;
+    await store.getAddressFromPinCode(text);
+    if (store.pinCodeDetails === undefined) return;
+    const saved = await store.updatePinCode();
+    navService.pop();
+    if (saved) onPinCodeSaved();
+  };
+
+  return (
+    <div className={styles.sheet}>
+      <BottomSheetGrapple color={GRAPPLE} borderRadius={4} />
+      <div className={styles.sheetHeading}>
+        <h2 className={styles.sheetTitle}>{config?.pinCodeBottomsheetTitle ?? ''}</h2>
+        <img className={styles.footprints} src={appAssetUrl('images/svgs/ic_footprints.svg')} alt="" />
+      </div>
+      <hr className={styles.sheetDivider} />
+      <div className={styles.sheetReason}>
+        <img
+          className={styles.location}
+          src={appAssetUrl('images/pngs/ic_circular_location.png')}
+          alt=""
+          width={42}
+          height={42}
+        />
+        <p className={styles.sheetSubtitle}>{config?.pinCodeBottomsheetSubtitle ?? ''}</p>
+      </div>
+      <div ref={box} className={styles.sheetField}>
+        <CustomBoxedTextField
+          controller={controller}
+          title="Enter your PIN Code"
+          isMandatory
+          hintText="For eg. 342001"
+          maxLength={6}
+          keyboardType="number"
+          textInputAction="done"
+          maxLines={1}
+          counterText=""
+          errorText={field.errorToDisplay}
+          isEnabled
+          filled={false}
+          contentPadding={{ left: 16, right: 16, top: 14, bottom: 14 }}
+          onChanged={onChanged}
+        />
+      </div>
+      <OrvynButton
+        text="Proceed to pay"
+        borderRadius={24}
+        isLoading={store.fetchingAddress}
+        textColor={Colors.black}
+        onTap={() => void proceed()}
+      />
+    </div>
+  );
+});
