@@ -16,7 +16,7 @@ import { WizardStepFrame } from '../widget/wizard_step_frame';
 import styles from './amount_duration.module.css';
 import { GoalWizardDurationSelection } from './goal_wizard_duration_selection';
 import { GoalAmountDurationStore } from './store/goal_amount_duration_store';
-import { useInsightDebounce } from './use_insight_debounce';
+import { useInsightDebounce } from '../../create_goal/widgets/create_screen_widgets/use_insight_debounce';
 
 export const AMOUNT_SELECTION_SCREEN = 'goal_wizard_amount_selection';
 

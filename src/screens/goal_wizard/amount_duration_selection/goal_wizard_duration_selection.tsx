@@ -12,7 +12,10 @@ import { WizardButton } from '../widget/wizard_button';
 import { WizardStepFrame } from '../widget/wizard_step_frame';
 import styles from './amount_duration.module.css';
 import type { GoalAmountDurationStore } from './store/goal_amount_duration_store';
-import { useInsightDebounce } from './use_insight_debounce';
+import {
+  askForInsight,
+  useInsightDebounce,
+} from '../../create_goal/widgets/create_screen_widgets/use_insight_debounce';
 
 export const DURATION_SELECTION_SCREEN = 'goal_wizard_duration_selection';
 
@@ -37,7 +40,7 @@ const DurationSelection = observer(function GoalWizardDurationSelection({
 
   const next = () => {
     analytics.sendEvent('goal_wizard_goal_duration_selection_cta_clicked');
-    void createGoalStore.fetchGoalInsights();
+    askForInsight(createGoalStore);
     void navService.push(BrandSelectionScreen.route());
   };
 
