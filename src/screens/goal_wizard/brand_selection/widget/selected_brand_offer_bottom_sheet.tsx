@@ -3,7 +3,6 @@ import { navService } from '../../../../core/navigation/navigation_service';
 import { RemoteGlobalConfig } from '../../../../core/remote_config/remote_global_config';
 import type { BrandProduct } from '../../../../model/create_goal/brand_list_response_model';
 import { Colors } from '../../../../utils/color';
-import { BottomSheetGrapple } from '../../../../widgets/bottom_sheet_grapple';
 import { OrvynFilledButtonV2 } from '../../../../widgets/onboarding/orvyn_filled_button_v2';
 import { OrvynNetworkImage } from '../../../../widgets/orvyn_network_image';
 import { AccordionWidget } from '../../../../widgets/type_of_widget/type_of_widget';
@@ -21,7 +20,6 @@ export function SelectedBrandOfferBottomSheet({ brand }: { readonly brand: Brand
       aria-labelledby="brand-offer-title"
       data-testid="selected-brand-offer-sheet"
     >
-      <BottomSheetGrapple width={48} thickness={4} color={Colors.white38} borderRadius={4} />
       <h2 id="brand-offer-title" className={styles.sheetTitle}>
         {tagging?.selectedBrandTitle ?? SELECTED_BRAND_TITLE}
       </h2>
