@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useJourney, type Journey } from './harness';
-import { requestsTo } from './onboarding_v1_support';
+import { requestsTo, signUpThroughApi } from './onboarding_v1_support';
 
 /**
  * The first generation's goal wizard, from the link orvyn://goal_wizard through the interest,
@@ -235,34 +235,14 @@ describe('the possibilities that end the goal-wizard onboarding', () => {
   const journey = useJourney();
 
   /** A new number signed up with its details saved and its e-mail verified, not yet onboarded. */
-  async function signedUpUser(page: Page): Promise<void> {
-    const token = await journey.signIn(page, NEW_NUMBER);
-    const api = async (method: string, path: string, body?: unknown) => {
-      const res = await fetch(`${journey.sandboxUrl}${path}`, {
-        method,
-        headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
-        body: body === undefined ? undefined : JSON.stringify(body),
-      });
-      expect(res.status, `${method} ${path}`).toBe(200);
-    };
-    const address = 'kavya.iyer@example.in';
-    await api('POST', '/api/v2/users', {
-      accept_tc: true,
-      accept_privacy: true,
-      profile_autofill_consent: true,
-      user_wallet_consent: false,
-      signup_otp: NEW_NUMBER.code,
-      deep_link: null,
-    });
-    await api('PUT', '/api/v1/users/profile?user_initiated=true', {
-      full_name: 'Kavya Iyer',
-      dob: '1994-03-02',
-      pan: 'BKQPI1234K',
-      gender: 'Female',
-    });
-    await api('POST', '/api/v1/users/email/update', { email: address });
-    const mails = (await journey.control('/__sandbox/sinks/email')) as { body: { code: string } }[];
-    await api('POST', '/api/v1/users/email/verify', { otp: mails.at(-1)?.body.code });
+  function signedUpUser(page: Page): Promise<void> {
+    return signUpThroughApi(
+      journey,
+      page,
+      NEW_NUMBER,
+      { full_name: 'Kavya Iyer', dob: '1994-03-02', pan: 'BKQPI1234K', gender: 'Female' },
+      'kavya.iyer@example.in',
+    );
   }
 
   async function toGreeting(page: Page): Promise<void> {

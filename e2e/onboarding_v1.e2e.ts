@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it, type TestContext } from 'vitest';
 import { useJourney, type Journey } from './harness';
-import { firstGenerationWithEntry, mailedCode, requestsTo } from './onboarding_v1_support';
+import { firstGenerationWithEntry, mailedCode, requestsTo, signUpThroughApi } from './onboarding_v1_support';
 
 /**
  * The first-generation onboarding: a new number from the entry screen to the dashboard route
@@ -47,28 +47,8 @@ async function postStatuses(journey: Journey, path: string): Promise<number[]> {
  * A new number signed in, created, with its personal details saved and its e-mail verified through
  * the API, as the earlier steps leave it: the router then opens the goal examples.
  */
-async function verifiedNewUser(journey: Journey, page: Page, details: Record<string, string>): Promise<void> {
-  const token = await journey.signIn(page, NEW_NUMBER);
-  const api = async (method: string, path: string, body?: unknown) => {
-    const res = await fetch(`${journey.sandboxUrl}${path}`, {
-      method,
-      headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    expect(res.status, `${method} ${path}`).toBe(200);
-  };
-  await api('POST', '/api/v2/users', {
-    accept_tc: true,
-    accept_privacy: true,
-    profile_autofill_consent: true,
-    user_wallet_consent: false,
-    signup_otp: NEW_NUMBER.code,
-    deep_link: null,
-  });
-  await api('PUT', '/api/v1/users/profile?user_initiated=true', details);
-  await api('POST', '/api/v1/users/email/update', { email: ADDRESS });
-  const mails = (await journey.control('/__sandbox/sinks/email')) as SinkRecord<{ code: string }>[];
-  await api('POST', '/api/v1/users/email/verify', { otp: mails.at(-1)?.body.code });
+function verifiedNewUser(journey: Journey, page: Page, details: Record<string, string>): Promise<void> {
+  return signUpThroughApi(journey, page, NEW_NUMBER, details, ADDRESS);
 }
 
 /** Entry → "Get started" → the carousel's pages → "Join Orvyn" → the phone screen. */

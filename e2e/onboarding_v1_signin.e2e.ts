@@ -47,10 +47,6 @@ async function calls(journey: Journey, prefix: string): Promise<RequestLog[]> {
 }
 
 /** The screen the router chose once it is pending, by name. */
-function pending(page: Page, screen: string) {
-  return page.locator(`[data-testid="pending-screen"][data-screen="${screen}"]`);
-}
-
 describe('first-generation phone sign-in', () => {
   const journey = useJourney();
 
@@ -181,7 +177,7 @@ describe('first-generation phone sign-in', () => {
     expect(saves.at(-1)?.status).toBe(200);
 
     await page.getByTestId('reward-display-continue').click();
-    await pending(page, 'PossibilitiesScreen').waitFor();
+    await page.getByTestId('possibilities-screen').waitFor();
     expect(await reward.count()).toBe(0);
   });
 });

@@ -51,3 +51,36 @@ export function phoneScreen(page: Page) {
     .or(page.getByTestId('phone-number-screen-v1'))
     .first();
 }
+
+/**
+ * Signs `number` in and, through the API, creates its user, saves its personal `details` and
+ * verifies `address` with the mailed code, as the onboarding's earlier steps would.
+ */
+export async function signUpThroughApi(
+  journey: Journey,
+  page: Page,
+  number: { phone: string; code: string },
+  details: Record<string, string>,
+  address: string,
+): Promise<void> {
+  const token = await journey.signIn(page, number);
+  const api = async (method: string, path: string, body?: unknown) => {
+    const res = await fetch(`${journey.sandboxUrl}${path}`, {
+      method,
+      headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    expect(res.status, `${method} ${path}`).toBe(200);
+  };
+  await api('POST', '/api/v2/users', {
+    accept_tc: true,
+    accept_privacy: true,
+    profile_autofill_consent: true,
+    user_wallet_consent: false,
+    signup_otp: number.code,
+    deep_link: null,
+  });
+  await api('PUT', '/api/v1/users/profile?user_initiated=true', details);
+  await api('POST', '/api/v1/users/email/update', { email: address });
+  await api('POST', '/api/v1/users/email/verify', { otp: await mailedCode(journey, address) });
+}

@@ -117,6 +117,7 @@ const FIRST_SCREEN = [
   '[data-testid="landing-screen"]',
   '[data-testid="phone-number-screen-v1"]',
   '[data-testid="entry-screen"]',
+  '[data-testid="possibilities-screen"]',
   '[data-testid="dashboard"]',
   '[data-testid="dashboard-v2"]',
 ].join(', ');

@@ -7,19 +7,16 @@ import { RemoteGlobalConfig } from '../../../core/remote_config/remote_global_co
 import { locator } from '../../../toolkit/di';
 import { pageRoute, type PageRoute } from '../../../toolkit/navigation';
 import { BaseWidgetState } from '../../../toolkit/state';
-import { Colors } from '../../../utils/color';
 import { BaseLoaderWidget } from '../../../widgets/base_loader_widget';
-import { OnboardingBackgroundScreenWrapper } from '../../../widgets/onboarding/onboarding_background_screen_wrapper';
-import { OrvynFilledButtonV2 } from '../../../widgets/onboarding/orvyn_filled_button_v2';
-import { ScreenFrame } from '../../../widgets/screen_frame/screen_frame';
 import { CreateGoalStore } from '../../create_goal/store/create_goal_store';
 import { CustomSlider } from '../widget/custom_slider';
 import wizard from '../widget/goal_wizard.module.css';
-import { WizardAppBar } from '../widget/wizard_app_bar';
+import { WizardButton } from '../widget/wizard_button';
+import { WizardStepFrame } from '../widget/wizard_step_frame';
 import styles from './amount_duration.module.css';
 import { GoalWizardDurationSelection } from './goal_wizard_duration_selection';
 import { GoalAmountDurationStore } from './store/goal_amount_duration_store';
-import { useInsightDebounce } from './use_insight_debounce';
+import { useInsightDebounce } from '../../create_goal/widgets/create_screen_widgets/use_insight_debounce';
 
 export const AMOUNT_SELECTION_SCREEN = 'goal_wizard_amount_selection';
 
@@ -64,15 +61,7 @@ const AmountStep = observer(function AmountStep({
       )}
       <div className={wizard.flex} />
       <div className={wizard.action}>
-        <OrvynFilledButtonV2
-          width={Infinity}
-          height={70}
-          label={texts?.ctaText ?? ''}
-          backgroundColor={Colors.white}
-          borderRadius={10}
-          onPressed={next}
-          testId="goal-wizard-amount-next"
-        />
+        <WizardButton label={texts?.ctaText ?? ''} onPressed={next} testId="goal-wizard-amount-next" />
       </div>
     </>
   );
@@ -90,32 +79,22 @@ const AmountSelection = observer(function GoalWizardAmountSelection() {
   const starting = createGoalStore.createGoalState === BaseWidgetState.LOADING;
 
   return (
-    <OnboardingBackgroundScreenWrapper
-      child={
-        <ScreenFrame
-          appBar={<WizardAppBar analytics={analytics} closeScreen={AMOUNT_SELECTION_SCREEN} />}
-          className={wizard.page}
-          labelledBy="amount-selection-heading"
-          busy={starting}
-          testId="goal-wizard-amount-screen"
-        >
-          <div className={wizard.column}>
-            <h1 id="amount-selection-heading" className={wizard.title}>
-              {texts?.title ?? ''}
-            </h1>
-            <p className={wizard.subTitle}>{texts?.subTitle ?? ''}</p>
-            <div className={wizard.flex} />
-            {starting ? (
-              <div className={wizard.centre}>
-                <BaseLoaderWidget label="Loading your goal" />
-              </div>
-            ) : (
-              <AmountStep createGoalStore={createGoalStore} analytics={analytics} />
-            )}
-          </div>
-        </ScreenFrame>
-      }
-    />
+    <WizardStepFrame
+      analytics={analytics}
+      closeScreen={AMOUNT_SELECTION_SCREEN}
+      title={texts?.title}
+      subTitle={texts?.subTitle}
+      busy={starting}
+      testId="goal-wizard-amount-screen"
+    >
+      {starting ? (
+        <div className={wizard.centre}>
+          <BaseLoaderWidget label="Loading your goal" />
+        </div>
+      ) : (
+        <AmountStep createGoalStore={createGoalStore} analytics={analytics} />
+      )}
+    </WizardStepFrame>
   );
 });
 

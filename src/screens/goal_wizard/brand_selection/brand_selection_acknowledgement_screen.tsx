@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
 import { AnalyticsUtil } from '../../../core/analytics/analytics_util';
 import { useScreenViewed } from '../../../core/analytics/use_screen_viewed';
-import { ScreenRoutes } from '../../../core/navigation/screen_routes';
 import { RemoteGlobalConfig } from '../../../core/remote_config/remote_global_config';
 import { locator } from '../../../toolkit/di';
-import { pageRoute, useNavigator, useRoute, type PageRoute, type Route } from '../../../toolkit/navigation';
+import { pageRoute, useNavigator, useRoute, type PageRoute } from '../../../toolkit/navigation';
 import { OnboardingBackgroundScreenWrapper } from '../../../widgets/onboarding/onboarding_background_screen_wrapper';
 import { ScreenFrame } from '../../../widgets/screen_frame/screen_frame';
 import { CreateGoalStore } from '../../create_goal/store/create_goal_store';
+import { goalSummaryRoute } from '../../create_goal/widgets/create_screen_widgets/create_goal_continue';
 import wizard from '../widget/goal_wizard.module.css';
 import styles from './brand_selection.module.css';
 import { DelayedReplacement } from './store/delayed_replacement';
@@ -16,13 +16,6 @@ import { AnimatedImageComponent } from './widget/animated_image_component';
 export const BRAND_ACKNOWLEDGEMENT_SCREEN = 'goal_wizard_brand_selection_acknowledgement';
 /** How long the plan's acknowledgement shows before the summary takes its place. */
 export const ACKNOWLEDGEMENT_MS = 5000;
-
-/** The summary of the goal: the wallet's for a wallet-only user, else the fund goal's. */
-export function goalSummaryRoute(goal: CreateGoalStore): Route {
-  const walletOnly =
-    goal.goalEligibilityResponse?.walletEligibility?.isEligible === true && !goal.isEligibleToCreateAGoal;
-  return walletOnly ? ScreenRoutes.GoalSummaryPPIScreen(goal) : ScreenRoutes.GoalSummaryScreen(goal);
-}
 
 /**
  * "Your plan is taking shape": the animation and two lines, then, after five seconds, the goal's

@@ -8,14 +8,13 @@ import { RemoteGlobalConfig } from '../../../core/remote_config/remote_global_co
 import type { BrandProduct } from '../../../model/create_goal/brand_list_response_model';
 import { locator } from '../../../toolkit/di';
 import { pageRoute, type PageRoute } from '../../../toolkit/navigation';
-import { Colors } from '../../../utils/color';
 import { XNum } from '../../../utils/extensions';
 import { BrandItem, BrandNotSureWidget } from '../../../widgets/brand_cards/goal_wizard_brand_item';
 import { OnboardingBackgroundScreenWrapper } from '../../../widgets/onboarding/onboarding_background_screen_wrapper';
-import { OrvynFilledButtonV2 } from '../../../widgets/onboarding/orvyn_filled_button_v2';
 import { ScreenFrame } from '../../../widgets/screen_frame/screen_frame';
 import { CreateGoalStore } from '../../create_goal/store/create_goal_store';
 import wizard from '../widget/goal_wizard.module.css';
+import { WizardButton } from '../widget/wizard_button';
 import { WizardAppBar } from '../widget/wizard_app_bar';
 import { BrandSelectionAcknowledgementScreen } from './brand_selection_acknowledgement_screen';
 import styles from './brand_selection.module.css';
@@ -136,12 +135,8 @@ const BrandSelection = observer(function BrandSelectionScreen() {
           </div>
           <div className={styles.bottom}>
             <PriceLine goal={goal} label={texts?.youPayLabel ?? ''} />
-            <OrvynFilledButtonV2
-              width={Infinity}
-              height={70}
+            <WizardButton
               label={texts?.ctaText ?? ''}
-              backgroundColor={Colors.white}
-              borderRadius={10}
               enabled={enabled}
               loading={store.showButtonLoader}
               onPressed={() => void proceed()}

@@ -4,16 +4,15 @@ import { useScreenViewed } from '../../../core/analytics/use_screen_viewed';
 import { navService } from '../../../core/navigation/navigation_service';
 import { RemoteGlobalConfig } from '../../../core/remote_config/remote_global_config';
 import { pageRoute, type PageRoute } from '../../../toolkit/navigation';
-import { Colors } from '../../../utils/color';
 import { EntryAnimationWidget } from '../../../widgets/entry_animation_widget';
 import { OnboardingBackgroundScreenWrapper } from '../../../widgets/onboarding/onboarding_background_screen_wrapper';
-import { OrvynFilledButtonV2 } from '../../../widgets/onboarding/orvyn_filled_button_v2';
 import { OrvynNetworkImage } from '../../../widgets/orvyn_network_image';
 import { ScreenFrame } from '../../../widgets/screen_frame/screen_frame';
 import type { RecommendedCategory } from '../../onboarding/recommended_category/model/recommended_categories_model';
 import { OnBoardingAnimationStore } from '../../onboarding/store/on_boarding_animation_store';
 import { GoalWizardAmountSelection } from '../amount_duration_selection/goal_wizard_amount_selection';
 import wizard from '../widget/goal_wizard.module.css';
+import { WizardButton } from '../widget/wizard_button';
 import { WizardAppBar } from '../widget/wizard_app_bar';
 import styles from './interest_selection.module.css';
 
@@ -98,12 +97,8 @@ export function InterestAcknowledgementScreen({ category }: { readonly category:
             <div className={styles.ackAction}>
               {entering(
                 count,
-                <OrvynFilledButtonV2
-                  width={Infinity}
-                  height={70}
+                <WizardButton
                   label={texts?.ctaText ?? ''}
-                  backgroundColor={Colors.white}
-                  borderRadius={10}
                   onPressed={next}
                   testId="interest-acknowledgement-next"
                 />,

@@ -8,14 +8,13 @@ import { RemoteGlobalConfig } from '../../../core/remote_config/remote_global_co
 import { locator } from '../../../toolkit/di';
 import { pageRoute, type PageRoute } from '../../../toolkit/navigation';
 import { useStore } from '../../../toolkit/state';
-import { Colors } from '../../../utils/color';
 import { BaseLoaderWidget } from '../../../widgets/base_loader_widget';
 import { BaseWidgetSwitcher } from '../../../widgets/base_widget_switcher';
 import { OnboardingBackgroundScreenWrapper } from '../../../widgets/onboarding/onboarding_background_screen_wrapper';
-import { OrvynFilledButtonV2 } from '../../../widgets/onboarding/orvyn_filled_button_v2';
 import { OrvynErrorWidget } from '../../../widgets/orvyn_error_widget';
 import { ScreenFrame } from '../../../widgets/screen_frame/screen_frame';
 import wizard from '../widget/goal_wizard.module.css';
+import { WizardButton } from '../widget/wizard_button';
 import { WizardAppBar } from '../widget/wizard_app_bar';
 import { InterestAcknowledgementScreen } from './interest_acknowledgement_screen';
 import styles from './interest_selection.module.css';
@@ -60,12 +59,8 @@ export const CategorySuccessWidget = observer(function CategorySuccessWidget({
       </ul>
       <div className={styles.gridGap} />
       <div className={wizard.action}>
-        <OrvynFilledButtonV2
-          width={Infinity}
-          height={70}
+        <WizardButton
           label={texts?.ctaText ?? ''}
-          backgroundColor={Colors.white}
-          borderRadius={10}
           enabled={selected !== undefined}
           loading={store.showButtonLoader}
           onPressed={() => void confirm()}

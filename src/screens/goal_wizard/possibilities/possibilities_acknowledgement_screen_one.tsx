@@ -7,11 +7,10 @@ import { ApiClientProvider, GlobalAppStoreProvider } from '../../../core/provide
 import { RemoteGlobalConfig } from '../../../core/remote_config/remote_global_config';
 import { pageRoute, type PageRoute } from '../../../toolkit/navigation';
 import { useStore } from '../../../toolkit/state';
-import { Colors } from '../../../utils/color';
 import { OnboardingBackgroundScreenWrapper } from '../../../widgets/onboarding/onboarding_background_screen_wrapper';
-import { OrvynFilledButtonV2 } from '../../../widgets/onboarding/orvyn_filled_button_v2';
 import { ScreenFrame } from '../../../widgets/screen_frame/screen_frame';
 import wizard from '../widget/goal_wizard.module.css';
+import { WizardButton } from '../widget/wizard_button';
 import styles from './possibilities.module.css';
 import { PossibilitiesAckStore } from './store/possibilities_ack_store';
 
@@ -19,7 +18,7 @@ export const POSSIBILITIES_ACK_SCREEN = 'goal_wizard_possibilities_acknowledgeme
 
 /**
  * "Buckle up, <name>!": the greeting whose button completes the onboarding and hands over to the
- * router. A profile without a name greets without one.
+ * router. A profile without a name greets without the name's line.
  */
 const Greeting = observer(function PossibilitiesAcknowledgementScreenOne() {
   const [texts] = useState(() => RemoteGlobalConfig.remoteGlobalModel.possibilitiesAcknowledgementOne);
@@ -45,7 +44,7 @@ const Greeting = observer(function PossibilitiesAcknowledgementScreenOne() {
             <div className={wizard.flex} />
             <h1 id="possibilities-greeting" className={styles.greetingTitle}>
               {texts?.title ?? ''}
-              <span className={styles.greetingName}>{`${name}!`}</span>
+              {name.trim() === '' ? null : <span className={styles.greetingName}>{`${name}!`}</span>}
             </h1>
             <p className={styles.lastTitle}>{texts?.lastTitle ?? ''}</p>
             <div className={wizard.flex} />
@@ -54,12 +53,8 @@ const Greeting = observer(function PossibilitiesAcknowledgementScreenOne() {
               SEBI Registered
             </p>
             <div className={styles.greetingAction}>
-              <OrvynFilledButtonV2
-                width={Infinity}
-                height={70}
+              <WizardButton
                 label={texts?.ctaText ?? ''}
-                backgroundColor={Colors.white}
-                borderRadius={10}
                 loading={store.isLoading}
                 onPressed={() => void store.onBoardingUpdate()}
                 testId="possibilities-acknowledgement-next"

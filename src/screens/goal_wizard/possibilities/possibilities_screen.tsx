@@ -8,10 +8,10 @@ import { pageRoute, type PageRoute } from '../../../toolkit/navigation';
 import { Colors } from '../../../utils/color';
 import { ItemIndicator } from '../../../widgets/indicators/item_indicator';
 import { OnboardingBackgroundScreenWrapper } from '../../../widgets/onboarding/onboarding_background_screen_wrapper';
-import { OrvynFilledButtonV2 } from '../../../widgets/onboarding/orvyn_filled_button_v2';
 import { OrvynCarouselView } from '../../../widgets/page_view/orvyn_carousel_view';
 import { ScreenFrame } from '../../../widgets/screen_frame/screen_frame';
 import wizard from '../widget/goal_wizard.module.css';
+import { WizardButton } from '../widget/wizard_button';
 import { GoalExample } from './goal_example';
 import { PossibilitiesAcknowledgementScreenOne } from './possibilities_acknowledgement_screen_one';
 import styles from './possibilities.module.css';
@@ -76,12 +76,8 @@ export function PossibilitiesScreen() {
           </div>
           <div className={styles.action}>
             {showButton && (
-              <OrvynFilledButtonV2
-                width={Infinity}
-                height={70}
+              <WizardButton
                 label={pages[currentIndex]?.bottomCta ?? ''}
-                backgroundColor={Colors.white}
-                borderRadius={10}
                 onPressed={next}
                 testId="possibilities-next"
               />

@@ -3,7 +3,7 @@ import { installScreenRoutes, type ScreenRouteTable } from '../../../core/naviga
 import { GoalEligibilityResponse } from '../../../model/create_goal/goal_eligibility_response';
 import { pageRoute } from '../../../toolkit/navigation';
 import type { CreateGoalStore } from '../../create_goal/store/create_goal_store';
-import { goalSummaryRoute } from './brand_selection_acknowledgement_screen';
+import { goalSummaryRoute } from '../../create_goal/widgets/create_screen_widgets/create_goal_continue';
 
 describe('goalSummaryRoute', () => {
   installScreenRoutes({
