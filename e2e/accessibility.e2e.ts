@@ -143,7 +143,6 @@ describe('accessibility (axe, WCAG 2.1 A and AA)', () => {
       const dialog = page.getByRole('dialog');
       for (const button of [
         'Show points dialog',
-        'Show points dialog with level reward',
         'Show challenge dialog',
         'Show level dialog',
         'Pick a date of birth',
@@ -152,6 +151,18 @@ describe('accessibility (axe, WCAG 2.1 A and AA)', () => {
       ]) {
         await auditOverlay(page, button, dialog);
       }
+
+      // The points dialog with a level reward hands over to the level dialog once its count-up
+      // and hold are over, however long a look takes: both are checked, and the level dialog is
+      // closed before anything else opens.
+      await page.getByRole('button', { name: 'Show points dialog with level reward', exact: true }).click();
+      await dialog.waitFor();
+      await expectNoViolations(page, 'the page with the points dialog with level reward open');
+      await page.getByText('Dialog result: closed itself (true)').waitFor();
+      await expect.poll(() => dialog.count(), { timeout: 10_000 }).toBe(1);
+      await expectNoViolations(page, 'the page with the level dialog it hands over to');
+      await page.keyboard.press('Escape');
+      await dialog.waitFor({ state: 'hidden' });
 
       const gallery = page.getByRole('heading', { name: 'Component gallery', level: 1 });
       for (const button of [
