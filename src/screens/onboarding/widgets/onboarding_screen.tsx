@@ -2,6 +2,7 @@ import { Colors } from '../../../utils/color';
 import { OnboardingBackgroundScreenWrapper } from '../../../widgets/onboarding/onboarding_background_screen_wrapper';
 import { OrvynFilledButtonV2 } from '../../../widgets/onboarding/orvyn_filled_button_v2';
 import { ScreenFrame, type ScreenFrameProps } from '../../../widgets/screen_frame/screen_frame';
+import type { EdgeInsets } from '../../../widgets/widget_style';
 import styles from './onboarding_screen.module.css';
 
 export type OnboardingScreenProps = Pick<
@@ -27,24 +28,28 @@ export interface OnboardingMainButtonProps {
   readonly enabled?: boolean;
   readonly loading?: boolean;
   readonly testId?: string;
+  readonly height?: number;
+  readonly padding?: EdgeInsets;
 }
 
-/** A step's main button: full width, 72 high, white with a dark label. */
+/** A step's main button: full width, 72 high unless told, white with a dark label. */
 export function OnboardingMainButton({
   label,
   onPressed,
   enabled,
   loading,
   testId,
+  height = 72,
+  padding = 12,
 }: OnboardingMainButtonProps) {
   return (
     <OrvynFilledButtonV2
       width={Infinity}
-      height={72}
+      height={height}
       label={label}
       backgroundColor={Colors.white}
       borderRadius={10}
-      padding={12}
+      padding={padding}
       enabled={enabled}
       loading={loading}
       onPressed={onPressed}
