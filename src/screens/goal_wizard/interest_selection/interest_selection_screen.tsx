@@ -8,9 +8,7 @@ import { RemoteGlobalConfig } from '../../../core/remote_config/remote_global_co
 import { locator } from '../../../toolkit/di';
 import { pageRoute, type PageRoute } from '../../../toolkit/navigation';
 import { useStore } from '../../../toolkit/state';
-import { BaseLoaderWidget } from '../../../widgets/base_loader_widget';
-import { BaseWidgetSwitcher } from '../../../widgets/base_widget_switcher';
-import { OrvynErrorWidget } from '../../../widgets/orvyn_error_widget';
+import { LoadSwitcher } from '../../../widgets/load_switcher/load_switcher';
 import wizard from '../widget/goal_wizard.module.css';
 import { WizardButton } from '../widget/wizard_button';
 import { WizardScreen } from '../widget/wizard_step_frame';
@@ -92,20 +90,11 @@ const InterestSelection = observer(function InterestSelectionScreen() {
       busy={store.load.isLoading}
       testId="interest-selection-screen"
     >
-      <BaseWidgetSwitcher
+      <LoadSwitcher
         load={store.load}
         successView={<CategorySuccessWidget store={store} analytics={analytics} />}
-        errorView={
-          <OrvynErrorWidget
-            errorMessage={store.load.message}
-            onButtonPressed={() => void store.fetchCategories()}
-          />
-        }
-        loadingView={
-          <div className={wizard.centre}>
-            <BaseLoaderWidget label="Loading goal categories" />
-          </div>
-        }
+        onRetry={() => void store.fetchCategories()}
+        loadingLabel="Loading goal categories"
       />
     </WizardScreen>
   );
