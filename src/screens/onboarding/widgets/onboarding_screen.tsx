@@ -1,4 +1,5 @@
-import { Colors } from '../../../utils/color';
+import type { ReactNode } from 'react';
+import { Colors, type Color } from '../../../utils/color';
 import { OnboardingBackgroundScreenWrapper } from '../../../widgets/onboarding/onboarding_background_screen_wrapper';
 import { OrvynFilledButtonV2 } from '../../../widgets/onboarding/orvyn_filled_button_v2';
 import { ScreenFrame, type ScreenFrameProps } from '../../../widgets/screen_frame/screen_frame';
@@ -30,6 +31,10 @@ export interface OnboardingMainButtonProps {
   readonly testId?: string;
   readonly height?: number;
   readonly padding?: EdgeInsets;
+  /** The label's colour; black when absent. */
+  readonly textColor?: Color;
+  /** Shown after the label. */
+  readonly trailing?: ReactNode;
 }
 
 /** A step's main button: full width, 72 high unless told, white with a dark label. */
@@ -41,6 +46,8 @@ export function OnboardingMainButton({
   testId,
   height = 72,
   padding = 12,
+  textColor,
+  trailing,
 }: OnboardingMainButtonProps) {
   return (
     <OrvynFilledButtonV2
@@ -48,8 +55,10 @@ export function OnboardingMainButton({
       height={height}
       label={label}
       backgroundColor={Colors.white}
+      textColor={textColor}
       borderRadius={10}
       padding={padding}
+      trailing={trailing}
       enabled={enabled}
       loading={loading}
       onPressed={onPressed}
