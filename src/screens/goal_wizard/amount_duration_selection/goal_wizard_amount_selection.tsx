@@ -7,7 +7,7 @@ import { RemoteGlobalConfig } from '../../../core/remote_config/remote_global_co
 import { locator } from '../../../toolkit/di';
 import { pageRoute, type PageRoute } from '../../../toolkit/navigation';
 import { BaseWidgetState } from '../../../toolkit/state';
-import { BaseLoaderWidget } from '../../../widgets/base_loader_widget';
+import { CentredLoader } from '../../../widgets/load_switcher/load_switcher';
 import { CreateGoalStore } from '../../create_goal/store/create_goal_store';
 import { CustomSlider } from '../widget/custom_slider';
 import wizard from '../widget/goal_wizard.module.css';
@@ -88,9 +88,7 @@ const AmountSelection = observer(function GoalWizardAmountSelection() {
       testId="goal-wizard-amount-screen"
     >
       {starting ? (
-        <div className={wizard.centre}>
-          <BaseLoaderWidget label="Loading your goal" />
-        </div>
+        <CentredLoader label="Loading your goal" />
       ) : (
         <AmountStep createGoalStore={createGoalStore} analytics={analytics} />
       )}

@@ -10,12 +10,10 @@ import { locator } from '../../../toolkit/di';
 import { pageRoute, type PageRoute } from '../../../toolkit/navigation';
 import { XNum } from '../../../utils/extensions';
 import { BrandItem, BrandNotSureWidget } from '../../../widgets/brand_cards/goal_wizard_brand_item';
-import { OnboardingBackgroundScreenWrapper } from '../../../widgets/onboarding/onboarding_background_screen_wrapper';
-import { ScreenFrame } from '../../../widgets/screen_frame/screen_frame';
 import { CreateGoalStore } from '../../create_goal/store/create_goal_store';
 import wizard from '../widget/goal_wizard.module.css';
 import { WizardButton } from '../widget/wizard_button';
-import { WizardAppBar } from '../widget/wizard_app_bar';
+import { WizardScreen } from '../widget/wizard_step_frame';
 import { BrandSelectionAcknowledgementScreen } from './brand_selection_acknowledgement_screen';
 import styles from './brand_selection.module.css';
 import { BrandSelectionStore } from './store/brand_selection_store';
@@ -81,71 +79,67 @@ const BrandSelection = observer(function BrandSelectionScreen() {
   const info = appAssetUrl('images/pngs/ic_circular_info_with_black_gradient.png');
 
   return (
-    <OnboardingBackgroundScreenWrapper
-      child={
-        <ScreenFrame
-          appBar={<WizardAppBar analytics={analytics} closeScreen={BRAND_SELECTION_SCREEN} />}
-          className={wizard.page}
-          scrolls={false}
-          labelledBy="brand-selection-heading"
-          testId="goal-wizard-brand-screen"
-        >
-          <div className={`${wizard.column} ${wizard.scroll}`}>
-            <h1 id="brand-selection-heading" className={wizard.title}>
-              {texts?.title ?? ''}
-            </h1>
-            <p className={wizard.subTitle}>{texts?.middleTitle ?? ''}</p>
-            {brands.length > 0 && (
-              <ul className={styles.grid} aria-labelledby="brand-selection-heading">
-                {brands.map((brand, i) => (
-                  <li key={`${i}:${brand.prodCode ?? ''}`}>
-                    <BrandItem
-                      brand={brand}
-                      isSelected={isChosen(brand)}
-                      offerPrefix={texts?.percentageTitle ?? ''}
-                      onTap={() => tapBrand(brand)}
-                    />
-                  </li>
-                ))}
-                <li>
-                  {goal.isTaggingRequired ? null : (
-                    <BrandNotSureWidget
-                      isSelected={goal.isBrandNotSureSelected}
-                      onTap={() => goal.onBrandNotSureSelected()}
-                    />
-                  )}
-                </li>
-              </ul>
-            )}
-            {note && (
-              <div className={styles.note}>
-                {note.title ? (
-                  <p className={styles.noteTitle}>
-                    {info && <img src={info} alt="" width={20} height={20} />}
-                    {note.title}
-                  </p>
-                ) : null}
-                {(note.infoTexts ?? []).map((text, i) => (
-                  <p key={i} className={styles.noteText}>
-                    {text}
-                  </p>
-                ))}
-              </div>
-            )}
+    <WizardScreen
+      analytics={analytics}
+      closeScreen={BRAND_SELECTION_SCREEN}
+      scrolls={false}
+      labelledBy="brand-selection-heading"
+      testId="goal-wizard-brand-screen"
+    >
+      <div className={`${wizard.column} ${wizard.scroll}`}>
+        <h1 id="brand-selection-heading" className={wizard.title}>
+          {texts?.title ?? ''}
+        </h1>
+        <p className={wizard.subTitle}>{texts?.middleTitle ?? ''}</p>
+        {brands.length > 0 && (
+          <ul className={styles.grid} aria-labelledby="brand-selection-heading">
+            {brands.map((brand, i) => (
+              <li key={`${i}:${brand.prodCode ?? ''}`}>
+                <BrandItem
+                  brand={brand}
+                  isSelected={isChosen(brand)}
+                  offerPrefix={texts?.percentageTitle ?? ''}
+                  onTap={() => tapBrand(brand)}
+                />
+              </li>
+            ))}
+            <li>
+              {goal.isTaggingRequired ? null : (
+                <BrandNotSureWidget
+                  isSelected={goal.isBrandNotSureSelected}
+                  onTap={() => goal.onBrandNotSureSelected()}
+                />
+              )}
+            </li>
+          </ul>
+        )}
+        {note && (
+          <div className={styles.note}>
+            {note.title ? (
+              <p className={styles.noteTitle}>
+                {info && <img src={info} alt="" width={20} height={20} />}
+                {note.title}
+              </p>
+            ) : null}
+            {(note.infoTexts ?? []).map((text, i) => (
+              <p key={i} className={styles.noteText}>
+                {text}
+              </p>
+            ))}
           </div>
-          <div className={styles.bottom}>
-            <PriceLine goal={goal} label={texts?.youPayLabel ?? ''} />
-            <WizardButton
-              label={texts?.ctaText ?? ''}
-              enabled={enabled}
-              loading={store.showButtonLoader}
-              onPressed={() => void proceed()}
-              testId="goal-wizard-brand-next"
-            />
-          </div>
-        </ScreenFrame>
-      }
-    />
+        )}
+      </div>
+      <div className={styles.bottom}>
+        <PriceLine goal={goal} label={texts?.youPayLabel ?? ''} />
+        <WizardButton
+          label={texts?.ctaText ?? ''}
+          enabled={enabled}
+          loading={store.showButtonLoader}
+          onPressed={() => void proceed()}
+          testId="goal-wizard-brand-next"
+        />
+      </div>
+    </WizardScreen>
   );
 });
 

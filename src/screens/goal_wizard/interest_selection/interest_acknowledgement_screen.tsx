@@ -5,15 +5,13 @@ import { navService } from '../../../core/navigation/navigation_service';
 import { RemoteGlobalConfig } from '../../../core/remote_config/remote_global_config';
 import { pageRoute, type PageRoute } from '../../../toolkit/navigation';
 import { EntryAnimationWidget } from '../../../widgets/entry_animation_widget';
-import { OnboardingBackgroundScreenWrapper } from '../../../widgets/onboarding/onboarding_background_screen_wrapper';
 import { OrvynNetworkImage } from '../../../widgets/orvyn_network_image';
-import { ScreenFrame } from '../../../widgets/screen_frame/screen_frame';
 import type { RecommendedCategory } from '../../onboarding/recommended_category/model/recommended_categories_model';
 import { OnBoardingAnimationStore } from '../../onboarding/store/on_boarding_animation_store';
 import { GoalWizardAmountSelection } from '../amount_duration_selection/goal_wizard_amount_selection';
 import wizard from '../widget/goal_wizard.module.css';
 import { WizardButton } from '../widget/wizard_button';
-import { WizardAppBar } from '../widget/wizard_app_bar';
+import { WizardScreen } from '../widget/wizard_step_frame';
 import styles from './interest_selection.module.css';
 
 export const INTEREST_ACKNOWLEDGEMENT_SCREEN = 'goal_wizard_interest_acknowledgement_screen';
@@ -65,49 +63,39 @@ export function InterestAcknowledgementScreen({ category }: { readonly category:
   };
 
   return (
-    <OnboardingBackgroundScreenWrapper
-      child={
-        <ScreenFrame
-          appBar={<WizardAppBar analytics={analytics} />}
-          className={wizard.page}
-          labelledBy="interest-ack-heading"
-          testId="interest-acknowledgement-screen"
-        >
-          <div className={styles.ackColumn}>
-            <div className={wizard.flex} />
-            <div className={styles.ackPicture}>
-              <OrvynNetworkImage
-                imageUrl={category.meta?.imgPath ?? ''}
-                width={100}
-                height={100}
-                fit="cover"
-              />
-            </div>
-            <h1 id="interest-ack-heading" className={styles.ackHeading}>
-              {values?.heading ?? ''}
-            </h1>
-            <ul className={styles.testimonials} aria-label="What savers say">
-              {testimonials.map((address, i) => (
-                <li key={`${i}:${address}`} className={styles.testimonial}>
-                  {entering(i, <OrvynNetworkImage imageUrl={address} height={42} fit="contain" />)}
-                </li>
-              ))}
-            </ul>
-            <div className={wizard.flex} />
-            <div className={styles.ackAction}>
-              {entering(
-                count,
-                <WizardButton
-                  label={texts?.ctaText ?? ''}
-                  onPressed={next}
-                  testId="interest-acknowledgement-next"
-                />,
-              )}
-            </div>
-          </div>
-        </ScreenFrame>
-      }
-    />
+    <WizardScreen
+      analytics={analytics}
+      labelledBy="interest-ack-heading"
+      testId="interest-acknowledgement-screen"
+    >
+      <div className={styles.ackColumn}>
+        <div className={wizard.flex} />
+        <div className={styles.ackPicture}>
+          <OrvynNetworkImage imageUrl={category.meta?.imgPath ?? ''} width={100} height={100} fit="cover" />
+        </div>
+        <h1 id="interest-ack-heading" className={styles.ackHeading}>
+          {values?.heading ?? ''}
+        </h1>
+        <ul className={styles.testimonials} aria-label="What savers say">
+          {testimonials.map((address, i) => (
+            <li key={`${i}:${address}`} className={styles.testimonial}>
+              {entering(i, <OrvynNetworkImage imageUrl={address} height={42} fit="contain" />)}
+            </li>
+          ))}
+        </ul>
+        <div className={wizard.flex} />
+        <div className={styles.ackAction}>
+          {entering(
+            count,
+            <WizardButton
+              label={texts?.ctaText ?? ''}
+              onPressed={next}
+              testId="interest-acknowledgement-next"
+            />,
+          )}
+        </div>
+      </div>
+    </WizardScreen>
   );
 }
 

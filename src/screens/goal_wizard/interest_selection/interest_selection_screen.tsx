@@ -8,14 +8,10 @@ import { RemoteGlobalConfig } from '../../../core/remote_config/remote_global_co
 import { locator } from '../../../toolkit/di';
 import { pageRoute, type PageRoute } from '../../../toolkit/navigation';
 import { useStore } from '../../../toolkit/state';
-import { BaseLoaderWidget } from '../../../widgets/base_loader_widget';
-import { BaseWidgetSwitcher } from '../../../widgets/base_widget_switcher';
-import { OnboardingBackgroundScreenWrapper } from '../../../widgets/onboarding/onboarding_background_screen_wrapper';
-import { OrvynErrorWidget } from '../../../widgets/orvyn_error_widget';
-import { ScreenFrame } from '../../../widgets/screen_frame/screen_frame';
+import { LoadSwitcher } from '../../../widgets/load_switcher/load_switcher';
 import wizard from '../widget/goal_wizard.module.css';
 import { WizardButton } from '../widget/wizard_button';
-import { WizardAppBar } from '../widget/wizard_app_bar';
+import { WizardScreen } from '../widget/wizard_step_frame';
 import { InterestAcknowledgementScreen } from './interest_acknowledgement_screen';
 import styles from './interest_selection.module.css';
 import { InterestSelectionStore } from './store/interest_selection_store';
@@ -88,33 +84,19 @@ const InterestSelection = observer(function InterestSelectionScreen() {
   }, [store]);
 
   return (
-    <OnboardingBackgroundScreenWrapper
-      child={
-        <ScreenFrame
-          appBar={<WizardAppBar analytics={analytics} />}
-          className={wizard.page}
-          labelledBy="interest-selection-heading"
-          busy={store.load.isLoading}
-          testId="interest-selection-screen"
-        >
-          <BaseWidgetSwitcher
-            load={store.load}
-            successView={<CategorySuccessWidget store={store} analytics={analytics} />}
-            errorView={
-              <OrvynErrorWidget
-                errorMessage={store.load.message}
-                onButtonPressed={() => void store.fetchCategories()}
-              />
-            }
-            loadingView={
-              <div className={wizard.centre}>
-                <BaseLoaderWidget label="Loading goal categories" />
-              </div>
-            }
-          />
-        </ScreenFrame>
-      }
-    />
+    <WizardScreen
+      analytics={analytics}
+      labelledBy="interest-selection-heading"
+      busy={store.load.isLoading}
+      testId="interest-selection-screen"
+    >
+      <LoadSwitcher
+        load={store.load}
+        successView={<CategorySuccessWidget store={store} analytics={analytics} />}
+        onRetry={() => void store.fetchCategories()}
+        loadingLabel="Loading goal categories"
+      />
+    </WizardScreen>
   );
 });
 

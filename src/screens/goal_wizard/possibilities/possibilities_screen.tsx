@@ -5,10 +5,8 @@ import { navService } from '../../../core/navigation/navigation_service';
 import { carouselAutoScrollDuration } from '../../../core/remote_config/model/goal_wizard_config';
 import { RemoteGlobalConfig } from '../../../core/remote_config/remote_global_config';
 import { pageRoute, type PageRoute } from '../../../toolkit/navigation';
-import { Colors } from '../../../utils/color';
-import { ItemIndicator } from '../../../widgets/indicators/item_indicator';
+import { CarouselWithDots } from '../../../widgets/carousel_with_dots/carousel_with_dots';
 import { OnboardingBackgroundScreenWrapper } from '../../../widgets/onboarding/onboarding_background_screen_wrapper';
-import { OrvynCarouselView } from '../../../widgets/page_view/orvyn_carousel_view';
 import { ScreenFrame } from '../../../widgets/screen_frame/screen_frame';
 import wizard from '../widget/goal_wizard.module.css';
 import { WizardButton } from '../widget/wizard_button';
@@ -51,29 +49,16 @@ export function PossibilitiesScreen() {
           contentClassName={styles.column}
           testId="possibilities-screen"
         >
-          <div className={styles.pager}>
-            <OrvynCarouselView
-              itemCount={pages.length}
-              itemBuilder={() => <GoalExample pages={pages} index={currentIndex} />}
-              onPageChanged={setCurrentIndex}
-              autoPlay
-              intervalMs={carouselAutoScrollDuration(pages)}
-              label="What a goal can buy"
-              testId="possibilities-pager"
-            />
-          </div>
-          <div className={styles.indicator}>
-            <ItemIndicator
-              count={pages.length}
-              currentIndex={currentIndex}
-              dotHeight={8}
-              dotWidth={8}
-              spacing={6}
-              borderRadius={8}
-              color={Colors.white}
-              testId="possibilities-indicator"
-            />
-          </div>
+          <CarouselWithDots
+            count={pages.length}
+            currentIndex={currentIndex}
+            onPageChanged={setCurrentIndex}
+            current={() => <GoalExample pages={pages} index={currentIndex} />}
+            autoPlay
+            intervalMs={carouselAutoScrollDuration(pages)}
+            label="What a goal can buy"
+            testId="possibilities"
+          />
           <div className={styles.action}>
             {showButton && (
               <WizardButton

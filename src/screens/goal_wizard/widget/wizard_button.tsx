@@ -1,5 +1,4 @@
-import { Colors } from '../../../utils/color';
-import { OrvynFilledButtonV2 } from '../../../widgets/onboarding/orvyn_filled_button_v2';
+import { OnboardingMainButton } from '../../onboarding/widgets/onboarding_screen';
 
 export interface WizardButtonProps {
   readonly label: string;
@@ -9,19 +8,7 @@ export interface WizardButtonProps {
   readonly testId: string;
 }
 
-/** The wide white button at the foot of every wizard screen. */
-export function WizardButton({ label, onPressed, enabled, loading, testId }: WizardButtonProps) {
-  return (
-    <OrvynFilledButtonV2
-      width={Infinity}
-      height={70}
-      label={label}
-      backgroundColor={Colors.white}
-      borderRadius={10}
-      enabled={enabled}
-      loading={loading}
-      onPressed={onPressed}
-      testId={testId}
-    />
-  );
+/** The wide white button at the foot of every wizard screen: the onboarding's, a little lower. */
+export function WizardButton(props: WizardButtonProps) {
+  return <OnboardingMainButton {...props} height={70} padding={0} />;
 }

@@ -4,12 +4,11 @@ import { useScreenViewed } from '../../../core/analytics/use_screen_viewed';
 import { AppGlobalConfig } from '../../../core/app_config/app_global_config';
 import { navService } from '../../../core/navigation/navigation_service';
 import { pageRoute, type PageRoute } from '../../../toolkit/navigation';
-import { Colors } from '../../../utils/color';
 import { OnboardingBackgroundScreenWrapper } from '../../../widgets/onboarding/onboarding_background_screen_wrapper';
-import { OrvynFilledButtonV2 } from '../../../widgets/onboarding/orvyn_filled_button_v2';
 import { OrvynNetworkImage } from '../../../widgets/orvyn_network_image';
 import { ScreenFrame } from '../../../widgets/screen_frame/screen_frame';
 import { GoalExamplesScreen } from './goal_examples_screen';
+import { OnboardingMainButton } from '../widgets/onboarding_screen';
 import styles from './goal_examples.module.css';
 
 export const EXAMPLES_INTRO_SCREEN = 'onboarding_goal_examples_intro_screen';
@@ -60,13 +59,9 @@ export function ExamplesIntroScreen() {
             ))}
           </ul>
           <div className={styles.action}>
-            <OrvynFilledButtonV2
-              width={Infinity}
+            <OnboardingMainButton
               height={70}
               label={page?.ctaText ?? ''}
-              backgroundColor={Colors.white}
-              padding={12}
-              borderRadius={10}
               onPressed={showExamples}
               testId="examples-intro-next"
             />

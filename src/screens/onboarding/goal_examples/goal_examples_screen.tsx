@@ -3,12 +3,10 @@ import { AnalyticsUtil } from '../../../core/analytics/analytics_util';
 import { AppGlobalConfig } from '../../../core/app_config/app_global_config';
 import { navService } from '../../../core/navigation/navigation_service';
 import { pageRoute, type PageRoute } from '../../../toolkit/navigation';
-import { Colors } from '../../../utils/color';
-import { ItemIndicator } from '../../../widgets/indicators/item_indicator';
+import { CarouselWithDots } from '../../../widgets/carousel_with_dots/carousel_with_dots';
 import { OnboardingBackgroundScreenWrapper } from '../../../widgets/onboarding/onboarding_background_screen_wrapper';
-import { OrvynFilledButtonV2 } from '../../../widgets/onboarding/orvyn_filled_button_v2';
-import { OrvynCarouselView } from '../../../widgets/page_view/orvyn_carousel_view';
 import { ScreenFrame } from '../../../widgets/screen_frame/screen_frame';
+import { OnboardingMainButton } from '../widgets/onboarding_screen';
 import { RecommendedCategoryScreenV2 } from '../recommended_category/recommended_category_screen_v2';
 import { GoalExample } from './goal_example';
 import styles from './goal_examples.module.css';
@@ -68,35 +66,19 @@ export function GoalExamplesScreen() {
           contentClassName={styles.pagerColumn}
           testId="goal-examples-screen"
         >
-          <div className={styles.pager}>
-            <OrvynCarouselView
-              itemCount={examples.length}
-              itemBuilder={() => <GoalExample goalExamples={examples} index={currentIndex} />}
-              onPageChanged={setCurrentIndex}
-              label="Goal examples"
-              testId="goal-examples-pager"
-            />
-          </div>
-          <div className={styles.indicator}>
-            <ItemIndicator
-              count={examples.length}
-              currentIndex={currentIndex}
-              dotHeight={8}
-              dotWidth={8}
-              spacing={6}
-              borderRadius={8}
-              color={Colors.white}
-              testId="goal-examples-indicator"
-            />
-          </div>
+          <CarouselWithDots
+            count={examples.length}
+            currentIndex={currentIndex}
+            onPageChanged={setCurrentIndex}
+            current={() => <GoalExample goalExamples={examples} index={currentIndex} />}
+            label="Goal examples"
+            testId="goal-examples"
+            className={styles.pagerGap}
+          />
           <div className={styles.pagerAction}>
-            <OrvynFilledButtonV2
-              width={Infinity}
+            <OnboardingMainButton
               height={70}
               label={examples[currentIndex]?.ctaText ?? ''}
-              backgroundColor={Colors.white}
-              padding={12}
-              borderRadius={10}
               onPressed={next}
               testId="goal-examples-next"
             />

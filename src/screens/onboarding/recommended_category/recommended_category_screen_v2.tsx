@@ -10,10 +10,8 @@ import {
 import { MissingProviderError } from '../../../toolkit/di';
 import { pageRoute, type PageRoute } from '../../../toolkit/navigation';
 import { useStore } from '../../../toolkit/state';
-import { BaseLoaderWidget } from '../../../widgets/base_loader_widget';
-import { BaseWidgetSwitcher } from '../../../widgets/base_widget_switcher';
+import { LoadSwitcher } from '../../../widgets/load_switcher/load_switcher';
 import { OnboardingBackgroundScreenWrapper } from '../../../widgets/onboarding/onboarding_background_screen_wrapper';
-import { OrvynErrorWidget } from '../../../widgets/orvyn_error_widget';
 import { ScreenFrame } from '../../../widgets/screen_frame/screen_frame';
 import styles from './recommended_category.module.css';
 import { RecommendedCategoryStore, type InterestAppStore } from './store/recommended_category_store';
@@ -64,17 +62,11 @@ const InterestScreen = observer(function RecommendedCategoryScreenV2() {
           busy={store.load.isLoading}
           testId="interest-screen"
         >
-          <BaseWidgetSwitcher
+          <LoadSwitcher
             load={store.load}
             successView={<RecommendedCategorySuccessWidget store={store} />}
-            errorView={
-              <OrvynErrorWidget errorMessage={store.load.message} onButtonPressed={store.load.retry} />
-            }
-            loadingView={
-              <div className={styles.centre}>
-                <BaseLoaderWidget label="Loading goal categories" />
-              </div>
-            }
+            onRetry={store.load.retry}
+            loadingLabel="Loading goal categories"
           />
         </ScreenFrame>
       }

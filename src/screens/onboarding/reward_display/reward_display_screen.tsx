@@ -7,11 +7,11 @@ import { navService } from '../../../core/navigation/navigation_service';
 import { ScreenRoutes } from '../../../core/navigation/screen_routes';
 import type { ExclusiveRewardsData } from '../../../model/rewards/reward';
 import { pageRoute, type PageRoute } from '../../../toolkit/navigation';
-import { Color, Colors } from '../../../utils/color';
+import { Color } from '../../../utils/color';
 import { OnboardingBackgroundScreenWrapper } from '../../../widgets/onboarding/onboarding_background_screen_wrapper';
-import { OrvynFilledButtonV2 } from '../../../widgets/onboarding/orvyn_filled_button_v2';
 import { OrvynNetworkImage } from '../../../widgets/orvyn_network_image';
 import { ScreenFrame } from '../../../widgets/screen_frame/screen_frame';
+import { OnboardingMainButton } from '../widgets/onboarding_screen';
 import styles from './reward_display_screen.module.css';
 
 const CONFETTI = appAssetUrl('images/gifs/exclusive_reward_confetti.gif');
@@ -69,14 +69,9 @@ export function RewardDisplayScreen({ exclusiveRewardsData }: RewardDisplayScree
                   <img src={TICK} alt="" />
                   <p className={styles.noteText}>{rewardNote ?? ''}</p>
                 </div>
-                <OrvynFilledButtonV2
-                  width={Infinity}
-                  height={72}
+                <OnboardingMainButton
                   label={page?.btnText ?? ''}
-                  backgroundColor={Colors.white}
                   textColor={BUTTON_TEXT}
-                  borderRadius={10}
-                  padding={12}
                   onPressed={() => void navService.pushReplacement(ScreenRoutes.PossibilitiesScreen())}
                   testId="reward-display-continue"
                 />

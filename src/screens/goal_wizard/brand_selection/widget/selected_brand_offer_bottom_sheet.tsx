@@ -3,9 +3,9 @@ import { navService } from '../../../../core/navigation/navigation_service';
 import { RemoteGlobalConfig } from '../../../../core/remote_config/remote_global_config';
 import type { BrandProduct } from '../../../../model/create_goal/brand_list_response_model';
 import { Colors } from '../../../../utils/color';
-import { OrvynFilledButtonV2 } from '../../../../widgets/onboarding/orvyn_filled_button_v2';
 import { OrvynNetworkImage } from '../../../../widgets/orvyn_network_image';
 import { AccordionWidget } from '../../../../widgets/type_of_widget/type_of_widget';
+import { OnboardingMainButton } from '../../../onboarding/widgets/onboarding_screen';
 import styles from '../brand_selection.module.css';
 
 const SELECTED_BRAND_TITLE = 'GET BRAND VOUCHER';
@@ -43,12 +43,10 @@ export function SelectedBrandOfferBottomSheet({ brand }: { readonly brand: Brand
         textStyle={{ textTheme: 'titleSmall', color: Colors.white70 }}
       />
       <div className={styles.sheetAction}>
-        <OrvynFilledButtonV2
-          width={Infinity}
+        <OnboardingMainButton
           height={56}
+          padding={0}
           label={tagging?.ctaText ?? OK_GOT_IT}
-          backgroundColor={Colors.white}
-          borderRadius={10}
           onPressed={() => navService.pop()}
           testId="selected-brand-offer-ok"
         />

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { AppGlobalConfig } from '../../../../core/app_config/app_global_config';
 import { Color, Colors } from '../../../../utils/color';
-import { OrvynFilledButtonV2 } from '../../../../widgets/onboarding/orvyn_filled_button_v2';
+import { OnboardingMainButton } from '../../widgets/onboarding_screen';
 import styles from '../recommended_category.module.css';
 import type { RecommendedCategoryStore } from '../store/recommended_category_store';
 import { BrandCoInvestsWidget } from './brand_co_invests_widget';
@@ -51,14 +51,10 @@ export const RecommendedCategorySuccessWidget = observer(function RecommendedCat
       </div>
       <BrandCoInvestsWidget brandLogos={store.categoryBrandLogos} category={picked} page={page} />
       <div className={styles.action}>
-        <OrvynFilledButtonV2
-          width={Infinity}
+        <OnboardingMainButton
           height={70}
           label={page?.submitCtaText ?? SUBMIT_CTA_DEFAULT}
-          backgroundColor={Colors.white}
           textColor={labelColor}
-          padding={12}
-          borderRadius={10}
           enabled={store.hasPick}
           loading={store.showButtonLoader}
           trailing={<ForwardArrow color={labelColor} />}
