@@ -6,7 +6,6 @@ import type { IApiClient } from '../../../core/api_client/i_api_client';
 import type { ErrorResponseModel } from '../../../core/api_client/models';
 import type { GoalCreationModel } from '../../../core/remote_config/model/goal_creation_config';
 import { RemoteGlobalConfig } from '../../../core/remote_config/remote_global_config';
-import { AppConstants } from '../../../constants/app_constants';
 import type { AllocationResponseModel } from '../../../model/create_goal/allocation_response_model';
 import type { BrandProduct } from '../../../model/create_goal/brand_list_response_model';
 import { Category, type CategoryResponseModel } from '../../../model/create_goal/category_response_model';
@@ -53,7 +52,15 @@ import { WalletGoalApi } from '../network/wallet_goal_api';
 import { readReturnLink } from '../payment/payment_return_link';
 import type { CreateGoalFlow, PurchaseCodeEntry } from './create_goal_services';
 import { WalletAccountConsent, type ProfileReloader } from './wallet_account_consent';
-import { draftEventProperties, goalNameError, keepsSipDay, sipDatesAfter } from './goal_input_rules';
+import {
+  draftEventProperties,
+  goalNameError,
+  insightRefusal,
+  keepsSipDay,
+  savedGoalInputs,
+  sipDatesAfter,
+} from './goal_input_rules';
+import { precacheBanners, reportingRefusal, runUnawaited } from './goal_store_support';
 import {
   CAR_INSURANCE_PRODUCT,
   categoryNamed,
@@ -503,10 +510,7 @@ export class CreateGoalStore extends BaseStore {
    * the abort of a store that has been put away.
    */
   private _background(work: Promise<unknown>): void {
-    void work.catch((error: unknown) => {
-      if (this.signal.aborted) return;
-      throw error;
-    });
+    runUnawaited(this.signal, work);
   }
 
   private _manageAPIErrors(error: ErrorResponseModel | undefined): void {
@@ -571,29 +575,21 @@ export class CreateGoalStore extends BaseStore {
   }
 
   async getGoalConfig(): Promise<void> {
-    try {
-      const config = await this._createGoalApi.fetchGoalConfig(
-        this.isCuratedGoal,
-        this.goalType,
-        this.prodCode,
-        this.signal,
-      );
-      runInAction(() => (this.goalCreateConfigResponse = config));
-      for (const path of config.productMasterInfo?.imgBanner ?? []) precacheImage(path);
-    } catch (error) {
-      if (isCustomException(error)) this._manageAPIErrors(error.error);
-      throw error;
-    }
+    const config = await reportingRefusal(
+      () =>
+        this._createGoalApi.fetchGoalConfig(this.isCuratedGoal, this.goalType, this.prodCode, this.signal),
+      (error) => this._manageAPIErrors(error),
+    );
+    runInAction(() => (this.goalCreateConfigResponse = config));
+    precacheBanners(config.productMasterInfo);
   }
 
   async getCategories(): Promise<void> {
-    try {
-      const categories = await this._createGoalApi.fetchCategories(this.goalType, this.prodCode, this.signal);
-      runInAction(() => (this.categoryResponse = categories));
-    } catch (error) {
-      if (isCustomException(error)) this._manageAPIErrors(error.error);
-      throw error;
-    }
+    const categories = await reportingRefusal(
+      () => this._createGoalApi.fetchCategories(this.goalType, this.prodCode, this.signal),
+      (error) => this._manageAPIErrors(error),
+    );
+    runInAction(() => (this.categoryResponse = categories));
   }
 
   async getCarInfo(): Promise<void> {
@@ -662,17 +658,7 @@ export class CreateGoalStore extends BaseStore {
     if (hasText(this.draftId)) {
       const draft = this.draftGoalModel?.draftGoal;
       runInAction(() => {
-        const type = draft?.paymentType;
-        if (hasText(type)) {
-          if (info?.paymentDetails?.paymentTypes?.includes(type)) {
-            this.goalPaymentType = type;
-            this.goalAmount = draft?.goalAmount;
-            this.goalDuration = draft?.durationInMonths;
-            this.goalName = draft?.goalName;
-          } else {
-            this.goalPaymentType = info?.paymentDetails?.paymentTypes?.[0] ?? 'sip';
-          }
-        }
+        Object.assign(this, savedGoalInputs(draft, info?.paymentDetails?.paymentTypes));
         if (hasText(draft?.category)) this.setDefaultCategory(draft.category);
       });
       await this.getBrandAccordingToCategories();
@@ -846,13 +832,11 @@ export class CreateGoalStore extends BaseStore {
     } catch (error) {
       runInAction(() => (this.showBenefitShimmer = false));
       if (!isCustomException(error)) throw error;
-      if (error.statusCode === 400) {
+      const cleared = insightRefusal(error);
+      if (cleared) {
         runInAction(() => {
           this.createGoalInsightResponse = undefined;
-          this.sipDatesResponse = undefined;
-          this.sipDayError = undefined;
-          this.sipDay = undefined;
-          this.goalInsightError = error.error?.errMsg;
+          Object.assign(this, cleared);
         });
       } else {
         this._manageAPIErrors(error.error);
@@ -1489,10 +1473,3 @@ export type SettableField =
   | 'isRated'
   | 'pan'
   | 'userName';
-
-/** Warms the image cache for a banner; nothing waits for it. */
-function precacheImage(path: string): void {
-  if (typeof Image === 'undefined') return;
-  const image = new Image();
-  image.src = `${AppConstants.baseAssetUrl}${path}`;
-}

@@ -5,7 +5,6 @@ import { CustomException, isCustomException } from '../../../../core/api_client/
 import { IApiClient } from '../../../../core/api_client/i_api_client';
 import type { ErrorResponseModel } from '../../../../core/api_client/models';
 import { SlackApiCalls } from '../../../../core/reports/slack_api_calls';
-import { AppConstants } from '../../../../constants/app_constants';
 import type { BrandProduct } from '../../../../model/create_goal/brand_list_response_model';
 import { Category, type CategoryResponseModel } from '../../../../model/create_goal/category_response_model';
 import type { DraftGoal, DraftGoalModel } from '../../../../model/create_goal/draft_goal_model';
@@ -29,9 +28,16 @@ import type { PaymentFailureResponse } from '../../../../platform/payment_checko
 import {
   draftEventProperties,
   goalNameError,
+  insightRefusal,
   keepsSipDay,
+  savedGoalInputs,
   sipDatesAfter,
 } from '../../../../screens/create_goal/store/goal_input_rules';
+import {
+  precacheBanners,
+  reportingRefusal,
+  runUnawaited,
+} from '../../../../screens/create_goal/store/goal_store_support';
 import { readReturnLink } from '../../../../screens/create_goal/payment/payment_return_link';
 import {
   categoryNamed,
@@ -401,10 +407,7 @@ export class CreateGoalStore extends BaseStore {
    * the abort of a store that has been put away.
    */
   private _background(work: Promise<unknown>): void {
-    void work.catch((error: unknown) => {
-      if (this.signal.aborted) return;
-      throw error;
-    });
+    runUnawaited(this.signal, work);
   }
 
   /** The one report of a server error: its message in the red bar. */
@@ -479,34 +482,26 @@ export class CreateGoalStore extends BaseStore {
   }
 
   async getGoalConfig(): Promise<void> {
-    try {
-      const config = await this._createGoalApi.fetchGoalConfig(
-        this.isCuratedGoal,
-        this.goalType,
-        this.prodCode,
-        this.signal,
-      );
-      runInAction(() => (this.goalConfig = config));
-      const info = config.productMasterInfo;
-      for (const path of info?.imgBanner ?? []) precacheImage(path);
-      const payment = info?.paymentDetails;
-      if (payment?.frequencyTypes !== undefined) {
-        runInAction(() => (this.easyGoalFrequencyType = payment.defaultFrequencyTypes ?? ''));
-      }
-    } catch (error) {
-      if (isCustomException(error)) this._manageAPIErrors(error.error);
-      throw error;
+    const config = await reportingRefusal(
+      () =>
+        this._createGoalApi.fetchGoalConfig(this.isCuratedGoal, this.goalType, this.prodCode, this.signal),
+      (error) => this._manageAPIErrors(error),
+    );
+    runInAction(() => (this.goalConfig = config));
+    const info = config.productMasterInfo;
+    precacheBanners(info);
+    const payment = info?.paymentDetails;
+    if (payment?.frequencyTypes !== undefined) {
+      runInAction(() => (this.easyGoalFrequencyType = payment.defaultFrequencyTypes ?? ''));
     }
   }
 
   async getCategories(): Promise<void> {
-    try {
-      const categories = await this._createGoalApi.fetchCategories(this.goalType, this.prodCode, this.signal);
-      runInAction(() => (this.categoryResponse = categories));
-    } catch (error) {
-      if (isCustomException(error)) this._manageAPIErrors(error.error);
-      throw error;
-    }
+    const categories = await reportingRefusal(
+      () => this._createGoalApi.fetchCategories(this.goalType, this.prodCode, this.signal),
+      (error) => this._manageAPIErrors(error),
+    );
+    runInAction(() => (this.categoryResponse = categories));
   }
 
   populateConfigData(): void {
@@ -566,18 +561,7 @@ export class CreateGoalStore extends BaseStore {
     const info = this.info;
     if (hasText(id)) {
       runInAction(() => {
-        const type = saved?.paymentType;
-        if (hasText(type)) {
-          const types = info?.paymentDetails?.paymentTypes;
-          if (types?.includes(type)) {
-            this.goalPaymentType = type;
-            this.goalAmount = saved?.goalAmount;
-            this.goalDuration = saved?.durationInMonths;
-            this.goalName = saved?.goalName;
-          } else {
-            this.goalPaymentType = types?.[0] ?? 'sip';
-          }
-        }
+        Object.assign(this, savedGoalInputs(saved, info?.paymentDetails?.paymentTypes));
         if (hasText(saved?.category)) this.setDefaultCategory(saved.category);
       });
       await this.getBrandAccordingToCategories();
@@ -676,17 +660,15 @@ export class CreateGoalStore extends BaseStore {
       }
     } catch (error) {
       if (!isCustomException(error)) throw error;
+      const cleared = insightRefusal(error);
       runInAction(() => {
         this.hasGoalInsightsException = true;
-        if (error.statusCode === 400) {
+        if (cleared) {
           this.insight = undefined;
-          this.sipDatesResponse = undefined;
-          this.sipDayError = undefined;
-          this.sipDay = undefined;
-          this.goalInsightError = error.error?.errMsg;
+          Object.assign(this, cleared);
         }
       });
-      if (error.statusCode !== 400) this._manageAPIErrors(error.error);
+      if (!cleared) this._manageAPIErrors(error.error);
     } finally {
       runInAction(() => (this.isLoadingInsight = false));
     }
@@ -1150,10 +1132,3 @@ export type SettableField =
   | 'options'
   | 'openGoalSipAmount'
   | 'isOpenGoalCTALoading';
-
-/** Warms the image cache for a banner, in order; nothing waits for it. */
-function precacheImage(path: string): void {
-  if (typeof Image === 'undefined') return;
-  const image = new Image();
-  image.src = `${AppConstants.baseAssetUrl}${path}`;
-}
