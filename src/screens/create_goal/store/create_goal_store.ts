@@ -8,7 +8,7 @@ import type { GoalCreationModel } from '../../../core/remote_config/model/goal_c
 import { RemoteGlobalConfig } from '../../../core/remote_config/remote_global_config';
 import type { AllocationResponseModel } from '../../../model/create_goal/allocation_response_model';
 import type { BrandProduct } from '../../../model/create_goal/brand_list_response_model';
-import { Category, type CategoryResponseModel } from '../../../model/create_goal/category_response_model';
+import type { Category, CategoryResponseModel } from '../../../model/create_goal/category_response_model';
 import type { DraftGoalModel } from '../../../model/create_goal/draft_goal_model';
 import type {
   BenefitsValues,
@@ -60,13 +60,13 @@ import {
   savedGoalInputs,
   sipDatesAfter,
 } from './goal_input_rules';
-import { precacheBanners, reportingRefusal, runUnawaited } from './goal_store_support';
+import { precacheBanners, reportingRefusal, runUnawaited, settleAll } from './goal_store_support';
 import {
+  brandsAnswered,
   CAR_INSURANCE_PRODUCT,
   categoryNamed,
   configValues,
   createCtaText,
-  preselectedBrand,
   sameIgnoringCase,
   summaryCtaText,
 } from './goal_config_rules';
@@ -534,9 +534,7 @@ export class CreateGoalStore extends BaseStore {
       this.getGoalGoalSummaryRemoteConfig();
       const loads = [this.getGoalConfig(), this.getCategories()];
       if (this.isCarInsuranceGoal) loads.push(this.getCarInfo());
-      const settled = await Promise.allSettled(loads);
-      const failed = settled.find((result) => result.status === 'rejected');
-      if (failed) throw failed.reason;
+      await settleAll(loads);
       this.populateConfigData();
       await this._setDraftedGoalData();
       this._background(this.fetchGoalInsights());
@@ -751,15 +749,12 @@ export class CreateGoalStore extends BaseStore {
         // An answer for a category the user has since left is not this goal's.
         const current = this.selectedCategory;
         if (current?.name !== name) return;
-        this.isTaggingRequired = answer.isTaggingRequired;
-        if (current.brandListResponseModel === undefined) {
-          this.selectedCategory = Category.copyWith(current, { brandListResponseModel: answer });
-        }
-        const brand = preselectedBrand(this.selectedCategory?.brandListResponseModel?.products, {
+        const { brand, ...fields } = brandsAnswered(current, answer, {
           draftTagProdCode: hasText(this.draftId) ? this.draftGoalModel?.draftGoal?.tagProdCode : undefined,
           brandProdCode: this.brandProdCode,
           defaultTaggedBrandCode: this.info?.defaults?.taggedBrandCode,
         });
+        Object.assign(this, fields);
         // Preselection only selects: a brand already chosen stays chosen.
         if (brand && !this._isSelected(brand)) this.selectDeselectBrand(brand);
       });

@@ -1,6 +1,6 @@
 /**
  * The plumbing both generations of the goal-creation store run their requests with: work nobody
- * waits for, a request whose refusal the user is told of, and the banner images warmed up front.
+ * waits for, loads that all finish before one's failure counts, a request whose refusal the user is told of, and the banner images warmed up front.
  */
 import { isCustomException } from '../../../core/api_client/custom_exception';
 import type { ErrorResponseModel } from '../../../core/api_client/models';
@@ -16,6 +16,13 @@ export function runUnawaited(signal: AbortSignal, work: Promise<unknown>): void 
     if (signal.aborted) return;
     throw error;
   });
+}
+
+/** Waits for every load, then fails with the first one's failure, if any. */
+export async function settleAll(loads: readonly Promise<unknown>[]): Promise<void> {
+  const settled = await Promise.allSettled(loads);
+  const failed = settled.find((result) => result.status === 'rejected');
+  if (failed) throw failed.reason;
 }
 
 /** Runs a request; a refusal from the server is reported with its error, then passed on. */

@@ -6,7 +6,7 @@ import { IApiClient } from '../../../../core/api_client/i_api_client';
 import type { ErrorResponseModel } from '../../../../core/api_client/models';
 import { SlackApiCalls } from '../../../../core/reports/slack_api_calls';
 import type { BrandProduct } from '../../../../model/create_goal/brand_list_response_model';
-import { Category, type CategoryResponseModel } from '../../../../model/create_goal/category_response_model';
+import type { Category, CategoryResponseModel } from '../../../../model/create_goal/category_response_model';
 import type { DraftGoal, DraftGoalModel } from '../../../../model/create_goal/draft_goal_model';
 import type {
   GoalCreateConfigResponse,
@@ -37,11 +37,12 @@ import {
   precacheBanners,
   reportingRefusal,
   runUnawaited,
+  settleAll,
 } from '../../../../screens/create_goal/store/goal_store_support';
 import { readReturnLink } from '../../../../screens/create_goal/payment/payment_return_link';
 import {
+  brandsAnswered,
   categoryNamed,
-  preselectedBrand,
   sameIgnoringCase,
   TAX_SAVER_PRODUCT,
   GOLD_PRODUCT,
@@ -424,9 +425,7 @@ export class CreateGoalStore extends BaseStore {
     const outcome = await this.load.run(async () => {
       if (hasText(this.draftId)) await this.getDraftGoal();
       if (hasText(this.preCreatedGoalId)) await this.getPreCreatedGoal();
-      const settled = await Promise.allSettled([this.getGoalConfig(), this.getCategories()]);
-      const failed = settled.find((result) => result.status === 'rejected');
-      if (failed) throw failed.reason;
+      await settleAll([this.getGoalConfig(), this.getCategories()]);
       this.populateConfigData();
       await this._setDraftedGoalData();
       await this._setPreCreatedGoalData();
@@ -601,15 +600,12 @@ export class CreateGoalStore extends BaseStore {
         const current = this.selectedCategory;
         if (current !== category && current?.name !== name) return;
         if (current === undefined) return;
-        this.isTaggingRequired = answer.isTaggingRequired;
-        if (current.brandListResponseModel === undefined) {
-          this.selectedCategory = Category.copyWith(current, { brandListResponseModel: answer });
-        }
-        const brand = preselectedBrand(this.selectedCategory?.brandListResponseModel?.products, {
+        const { brand, ...fields } = brandsAnswered(current, answer, {
           draftTagProdCode: undefined,
           brandProdCode: undefined,
           defaultTaggedBrandCode: this.info?.defaults?.taggedBrandCode,
         });
+        Object.assign(this, fields);
         // Preselection only selects: a brand already chosen stays chosen.
         if (brand && !this.selectedBrands.includes(brand)) this.selectDeselectBrand(brand);
       });
