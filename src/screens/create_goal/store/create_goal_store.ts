@@ -1,7 +1,7 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { AnalyticsUtil } from '../../../core/analytics/analytics_util';
 import { apiErrorMessage } from '../../../core/api_client/api_error_message';
-import { CustomException, isCustomException } from '../../../core/api_client/custom_exception';
+import { isCustomException } from '../../../core/api_client/custom_exception';
 import type { IApiClient } from '../../../core/api_client/i_api_client';
 import type { ErrorResponseModel } from '../../../core/api_client/models';
 import type { GoalCreationModel } from '../../../core/remote_config/model/goal_creation_config';
@@ -79,8 +79,8 @@ import {
   mayGoAhead,
 } from './goal_eligibility_rules';
 import {
+  assertCreated,
   checkoutFailure,
-  creationFailure,
   paymentAmounts,
   paymentHandoff,
   upiMandateCreated,
@@ -1259,10 +1259,7 @@ export class CreateGoalStore extends BaseStore {
         ? await new PpiApi(this.apiClient).createGoal(this._walletGoalBody(), this.signal)
         : await this._createGoalApi.createGoal(this.allocationRequestModel, this.signal);
       runInAction(() => (this.goalCreateRewardResponse = answer));
-      const refused = creationFailure(answer);
-      // A creation answer that reports a failure is no created goal.
-      if (refused !== undefined)
-        throw new CustomException({ statusCode: answer.statusCode, error: answer.error });
+      assertCreated(answer);
       this.analytics.sendEvent('goal_creation_successful', {
         ...this._eventBase(),
         saving_method: this.goalPaymentType,

@@ -1,7 +1,7 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction, untracked } from 'mobx';
 import { AnalyticsUtil } from '../../../../core/analytics/analytics_util';
 import { apiErrorMessage } from '../../../../core/api_client/api_error_message';
-import { CustomException, isCustomException } from '../../../../core/api_client/custom_exception';
+import { isCustomException } from '../../../../core/api_client/custom_exception';
 import { IApiClient } from '../../../../core/api_client/i_api_client';
 import type { ErrorResponseModel } from '../../../../core/api_client/models';
 import { SlackApiCalls } from '../../../../core/reports/slack_api_calls';
@@ -54,8 +54,8 @@ import {
   mayGoAhead,
 } from '../../../../screens/create_goal/store/goal_eligibility_rules';
 import {
+  assertCreated,
   checkoutFailure,
-  creationFailure,
   paymentHandoff,
   upiMandateCreated,
 } from '../../../../screens/create_goal/store/goal_payment_rules';
@@ -917,10 +917,7 @@ export class CreateGoalStore extends BaseStore {
     try {
       const answer = await this._createGoalApi.createGoal(this.allocationRequestModel, this.signal);
       runInAction(() => (this.goalCreateRewardResponse = answer));
-      // A creation answer that reports a failure is no created goal.
-      if (creationFailure(answer) !== undefined) {
-        throw new CustomException({ statusCode: answer.statusCode, error: answer.error });
-      }
+      assertCreated(answer);
       this.analyticsUtil.sendEvent('goal_creation_successful', {
         ...this._eventBase(),
         saving_method: this.goalPaymentType,
