@@ -1,48 +1,24 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { RequestRecord } from '../../../../sandbox/state';
-import { CustomException } from '../../../core/api_client/custom_exception';
 import { FormatException } from '../../../core/api_client/http_client';
-import { createHarness, type Harness } from '../../../core/global_app_store/test_support';
+import type { Harness } from '../../../core/global_app_store/test_support';
 import { GetAllocationRequestModel } from '../../../model/create_goal/request_models/get_allocation_request_model';
-import { devLog } from '../../../platform/dev_log/dev_log';
 import { JsonReadError } from '../../../toolkit/json';
 import { HomeApi } from '../../home/network/home_api';
 import { CreateGoalApi, PaymentStatusBody, type DraftGoalBody } from './create_goal_api';
+import { failure, sentRequests, signedInSandbox } from './create_goal_api_test_support';
 
 let harness: Harness;
 let api: CreateGoalApi;
 
 beforeEach(() => {
-  harness = createHarness();
-  harness.signIn('user-0001');
+  harness = signedInSandbox();
   api = new CreateGoalApi(harness.apiClient);
-  devLog.setSink(null);
 });
 
-/** What the sandbox saw of the API requests, oldest first. */
-function sent(): Pick<RequestRecord, 'method' | 'path' | 'query' | 'body'>[] {
-  return harness.sandbox.state.requests
-    .filter((r) => r.path.startsWith('/api/'))
-    .map(({ method, path, query, body }) => ({
-      method,
-      path,
-      query,
-      ...(body === undefined ? {} : { body }),
-    }));
-}
+const sent = () => sentRequests(harness);
 
 function lastSent() {
   return sent().at(-1);
-}
-
-async function failure(call: Promise<unknown>): Promise<CustomException> {
-  const error = await call.then(
-    () => undefined,
-    (e: unknown) => e,
-  );
-  if (!(error instanceof CustomException))
-    throw new Error(`expected a CustomException, got ${String(error)}`);
-  return error;
 }
 
 const goal = (patch: Partial<Parameters<typeof GetAllocationRequestModel.create>[0]> = {}) =>

@@ -1,4 +1,4 @@
-import { apiPath, apiUrl, real, type QueryMap } from '../../../core/api_client/api_url';
+import { apiPath, apiUrl, real, type QueryMap, type RealNumber } from '../../../core/api_client/api_url';
 import type { IApiClient } from '../../../core/api_client/i_api_client';
 import { OrvynBaseResponse } from '../../../core/api_client/models';
 import { RequestBody } from '../../../core/api_client/request_body';
@@ -82,6 +82,28 @@ const SupportedModesExtras = model(
   },
   { omitAbsent: true },
 );
+
+/**
+ * The eligibility request of a goal being created. Amount and duration go as the caller wrote
+ * them; a value that is absent goes as a bare key.
+ */
+export function goalEligibilityUrl(
+  goalAmount: string | RealNumber | undefined,
+  goalDuration: string | RealNumber | undefined,
+  goalType: string | undefined,
+  paymentType: string | undefined,
+  productCode: string | undefined,
+): URL {
+  const query = {
+    goal_type: goalType,
+    goal_action: 'goal_creation',
+    product_code: productCode,
+    payment_type: paymentType,
+    goal_amount: goalAmount,
+    goal_duration: goalDuration,
+  };
+  return apiUrl('api/v1/goals/eligibility', { query, blank: 'bare' });
+}
 
 /** What only some supported-modes requests carry. */
 export interface SupportedPaymentModesOptions {
@@ -243,15 +265,8 @@ export class CreateGoalApi implements ICreateGoalApi {
     productCode: string | undefined,
     signal?: AbortSignal,
   ): Promise<GoalEligibilityResponse> {
-    const query = {
-      goal_type: goalType,
-      goal_action: 'goal_creation',
-      product_code: productCode,
-      payment_type: paymentType,
-      goal_amount: real(goalAmount),
-      goal_duration: real(goalDuration),
-    };
-    return this._get('api/v1/goals/eligibility', GoalEligibilityResponse, query, signal);
+    const url = goalEligibilityUrl(real(goalAmount), real(goalDuration), goalType, paymentType, productCode);
+    return this._apiClient.getModel(url, GoalEligibilityResponse, { signal });
   }
 
   fetchGoalInsights(

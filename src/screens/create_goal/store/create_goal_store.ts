@@ -1,15 +1,14 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { AnalyticsUtil } from '../../../core/analytics/analytics_util';
 import { apiErrorMessage } from '../../../core/api_client/api_error_message';
-import { CustomException, isCustomException } from '../../../core/api_client/custom_exception';
+import { isCustomException } from '../../../core/api_client/custom_exception';
 import type { IApiClient } from '../../../core/api_client/i_api_client';
 import type { ErrorResponseModel } from '../../../core/api_client/models';
 import type { GoalCreationModel } from '../../../core/remote_config/model/goal_creation_config';
 import { RemoteGlobalConfig } from '../../../core/remote_config/remote_global_config';
-import { AppConstants } from '../../../constants/app_constants';
 import type { AllocationResponseModel } from '../../../model/create_goal/allocation_response_model';
 import type { BrandProduct } from '../../../model/create_goal/brand_list_response_model';
-import { Category, type CategoryResponseModel } from '../../../model/create_goal/category_response_model';
+import type { Category, CategoryResponseModel } from '../../../model/create_goal/category_response_model';
 import type { DraftGoalModel } from '../../../model/create_goal/draft_goal_model';
 import type {
   BenefitsValues,
@@ -53,13 +52,21 @@ import { WalletGoalApi } from '../network/wallet_goal_api';
 import { readReturnLink } from '../payment/payment_return_link';
 import type { CreateGoalFlow, PurchaseCodeEntry } from './create_goal_services';
 import { WalletAccountConsent, type ProfileReloader } from './wallet_account_consent';
-import { draftEventProperties, goalNameError, keepsSipDay, sipDatesAfter } from './goal_input_rules';
 import {
+  draftEventProperties,
+  goalNameError,
+  insightRefusal,
+  keepsSipDay,
+  savedGoalInputs,
+  sipDatesAfter,
+} from './goal_input_rules';
+import { precacheBanners, reportingRefusal, runUnawaited, settleAll } from './goal_store_support';
+import {
+  brandsAnswered,
   CAR_INSURANCE_PRODUCT,
   categoryNamed,
   configValues,
   createCtaText,
-  preselectedBrand,
   sameIgnoringCase,
   summaryCtaText,
 } from './goal_config_rules';
@@ -72,8 +79,8 @@ import {
   mayGoAhead,
 } from './goal_eligibility_rules';
 import {
+  assertCreated,
   checkoutFailure,
-  creationFailure,
   paymentAmounts,
   paymentHandoff,
   upiMandateCreated,
@@ -503,10 +510,7 @@ export class CreateGoalStore extends BaseStore {
    * the abort of a store that has been put away.
    */
   private _background(work: Promise<unknown>): void {
-    void work.catch((error: unknown) => {
-      if (this.signal.aborted) return;
-      throw error;
-    });
+    runUnawaited(this.signal, work);
   }
 
   private _manageAPIErrors(error: ErrorResponseModel | undefined): void {
@@ -530,9 +534,7 @@ export class CreateGoalStore extends BaseStore {
       this.getGoalGoalSummaryRemoteConfig();
       const loads = [this.getGoalConfig(), this.getCategories()];
       if (this.isCarInsuranceGoal) loads.push(this.getCarInfo());
-      const settled = await Promise.allSettled(loads);
-      const failed = settled.find((result) => result.status === 'rejected');
-      if (failed) throw failed.reason;
+      await settleAll(loads);
       this.populateConfigData();
       await this._setDraftedGoalData();
       this._background(this.fetchGoalInsights());
@@ -571,29 +573,21 @@ export class CreateGoalStore extends BaseStore {
   }
 
   async getGoalConfig(): Promise<void> {
-    try {
-      const config = await this._createGoalApi.fetchGoalConfig(
-        this.isCuratedGoal,
-        this.goalType,
-        this.prodCode,
-        this.signal,
-      );
-      runInAction(() => (this.goalCreateConfigResponse = config));
-      for (const path of config.productMasterInfo?.imgBanner ?? []) precacheImage(path);
-    } catch (error) {
-      if (isCustomException(error)) this._manageAPIErrors(error.error);
-      throw error;
-    }
+    const config = await reportingRefusal(
+      () =>
+        this._createGoalApi.fetchGoalConfig(this.isCuratedGoal, this.goalType, this.prodCode, this.signal),
+      (error) => this._manageAPIErrors(error),
+    );
+    runInAction(() => (this.goalCreateConfigResponse = config));
+    precacheBanners(config.productMasterInfo);
   }
 
   async getCategories(): Promise<void> {
-    try {
-      const categories = await this._createGoalApi.fetchCategories(this.goalType, this.prodCode, this.signal);
-      runInAction(() => (this.categoryResponse = categories));
-    } catch (error) {
-      if (isCustomException(error)) this._manageAPIErrors(error.error);
-      throw error;
-    }
+    const categories = await reportingRefusal(
+      () => this._createGoalApi.fetchCategories(this.goalType, this.prodCode, this.signal),
+      (error) => this._manageAPIErrors(error),
+    );
+    runInAction(() => (this.categoryResponse = categories));
   }
 
   async getCarInfo(): Promise<void> {
@@ -662,17 +656,7 @@ export class CreateGoalStore extends BaseStore {
     if (hasText(this.draftId)) {
       const draft = this.draftGoalModel?.draftGoal;
       runInAction(() => {
-        const type = draft?.paymentType;
-        if (hasText(type)) {
-          if (info?.paymentDetails?.paymentTypes?.includes(type)) {
-            this.goalPaymentType = type;
-            this.goalAmount = draft?.goalAmount;
-            this.goalDuration = draft?.durationInMonths;
-            this.goalName = draft?.goalName;
-          } else {
-            this.goalPaymentType = info?.paymentDetails?.paymentTypes?.[0] ?? 'sip';
-          }
-        }
+        Object.assign(this, savedGoalInputs(draft, info?.paymentDetails?.paymentTypes));
         if (hasText(draft?.category)) this.setDefaultCategory(draft.category);
       });
       await this.getBrandAccordingToCategories();
@@ -765,15 +749,12 @@ export class CreateGoalStore extends BaseStore {
         // An answer for a category the user has since left is not this goal's.
         const current = this.selectedCategory;
         if (current?.name !== name) return;
-        this.isTaggingRequired = answer.isTaggingRequired;
-        if (current.brandListResponseModel === undefined) {
-          this.selectedCategory = Category.copyWith(current, { brandListResponseModel: answer });
-        }
-        const brand = preselectedBrand(this.selectedCategory?.brandListResponseModel?.products, {
+        const { brand, ...fields } = brandsAnswered(current, answer, {
           draftTagProdCode: hasText(this.draftId) ? this.draftGoalModel?.draftGoal?.tagProdCode : undefined,
           brandProdCode: this.brandProdCode,
           defaultTaggedBrandCode: this.info?.defaults?.taggedBrandCode,
         });
+        Object.assign(this, fields);
         // Preselection only selects: a brand already chosen stays chosen.
         if (brand && !this._isSelected(brand)) this.selectDeselectBrand(brand);
       });
@@ -846,13 +827,11 @@ export class CreateGoalStore extends BaseStore {
     } catch (error) {
       runInAction(() => (this.showBenefitShimmer = false));
       if (!isCustomException(error)) throw error;
-      if (error.statusCode === 400) {
+      const cleared = insightRefusal(error);
+      if (cleared) {
         runInAction(() => {
           this.createGoalInsightResponse = undefined;
-          this.sipDatesResponse = undefined;
-          this.sipDayError = undefined;
-          this.sipDay = undefined;
-          this.goalInsightError = error.error?.errMsg;
+          Object.assign(this, cleared);
         });
       } else {
         this._manageAPIErrors(error.error);
@@ -1280,10 +1259,7 @@ export class CreateGoalStore extends BaseStore {
         ? await new PpiApi(this.apiClient).createGoal(this._walletGoalBody(), this.signal)
         : await this._createGoalApi.createGoal(this.allocationRequestModel, this.signal);
       runInAction(() => (this.goalCreateRewardResponse = answer));
-      const refused = creationFailure(answer);
-      // A creation answer that reports a failure is no created goal.
-      if (refused !== undefined)
-        throw new CustomException({ statusCode: answer.statusCode, error: answer.error });
+      assertCreated(answer);
       this.analytics.sendEvent('goal_creation_successful', {
         ...this._eventBase(),
         saving_method: this.goalPaymentType,
@@ -1489,10 +1465,3 @@ export type SettableField =
   | 'isRated'
   | 'pan'
   | 'userName';
-
-/** Warms the image cache for a banner; nothing waits for it. */
-function precacheImage(path: string): void {
-  if (typeof Image === 'undefined') return;
-  const image = new Image();
-  image.src = `${AppConstants.baseAssetUrl}${path}`;
-}

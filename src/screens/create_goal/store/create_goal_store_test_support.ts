@@ -87,11 +87,37 @@ export class RecordingFlow implements CreateGoalFlow<CreateGoalStore> {
   }
 }
 
-export function createGoalHarness(uid = 'user-0001') {
+/**
+ * A sandbox harness signed in as `uid` whose analytics are recorded, with the readers the tests
+ * of both goal stores use: `stores` gathers the stores a test builds, for `destroyAll`.
+ */
+export function goalStoreHarness<S extends { destroy(): void }>(uid: string) {
   const harness = createHarness();
   harness.signIn(uid);
   const analytics = new RecordingAnalytics(harness.fakeAnalytics);
   vi.spyOn(AnalyticsUtil, 'getInstance').mockReturnValue(analytics);
+  const stores: S[] = [];
+  const readers = {
+    ...harness,
+    analytics,
+    /** The API requests the sandbox saw, as "METHOD /path?query". */
+    requests: () => harness.timeline.filter((line) => line.includes('/api/')),
+    /** The events sent, by name. */
+    events: () => analytics.events.map((event) => event.name),
+    event: (name: string) => analytics.events.filter((event) => event.name === name).at(-1)?.props,
+    /** The sandbox answers the eligibility request for this user with `answer` from now on. */
+    setEligibility: (answer: Record<string, unknown> | null, user = uid) =>
+      putEligibility(harness, answer, user),
+    destroyAll() {
+      for (const store of stores) store.destroy();
+      vi.restoreAllMocks();
+    },
+  };
+  return { harness, stores, readers };
+}
+
+export function createGoalHarness(uid = 'user-0001') {
+  const { harness, stores, readers } = goalStoreHarness<CreateGoalStore>(uid);
   const platform = fakePlatform();
   platform.remoteConfig.activate({
     goal_summary_config: remoteConfigDefaultValues().get('goal_summary_config') ?? '',
@@ -104,21 +130,13 @@ export function createGoalHarness(uid = 'user-0001') {
       return Promise.resolve();
     },
   };
-  const stores: CreateGoalStore[] = [];
-  /** The API requests the sandbox saw, as "METHOD /path?query". */
-  const requests = () => harness.timeline.filter((line) => line.includes('/api/'));
   return {
-    ...harness,
-    analytics,
+    ...readers,
     platform,
     flow,
     checkouts: platform.paymentCheckout.checkouts,
     home,
     homeRefreshes,
-    requests,
-    /** The events sent, by name. */
-    events: () => analytics.events.map((event) => event.name),
-    event: (name: string) => analytics.events.filter((event) => event.name === name).at(-1)?.props,
     /** A store as the create screen builds it (goal type lower-cased). */
     store(
       goalType: string | undefined,
@@ -140,13 +158,6 @@ export function createGoalHarness(uid = 'user-0001') {
       );
       stores.push(store);
       return store;
-    },
-    /** The sandbox answers the eligibility request for this user with `answer` from now on. */
-    setEligibility: (answer: Record<string, unknown> | null, user = uid) =>
-      putEligibility(harness, answer, user),
-    destroyAll() {
-      for (const store of stores) store.destroy();
-      vi.restoreAllMocks();
     },
   };
 }

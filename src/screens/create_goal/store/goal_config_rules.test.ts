@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { GoalCreationModel } from '../../../core/remote_config/model/goal_creation_config';
-import { BrandProduct } from '../../../model/create_goal/brand_list_response_model';
+import { BrandListResponseModel, BrandProduct } from '../../../model/create_goal/brand_list_response_model';
 import { Category } from '../../../model/create_goal/category_response_model';
 import {
   GoalCreateConfigResponse,
@@ -9,6 +9,7 @@ import {
 import { GoalSummaryRemoteConfigResponse } from '../../../model/create_goal/remote_config_model/goal_summary_remote_config_response';
 import { goalCatalogue } from '../../../test/goal_catalogue_fixtures';
 import {
+  brandsAnswered,
   configValues,
   createCtaText,
   preselectedBrand,
@@ -227,6 +228,34 @@ describe('preselectedBrand', () => {
     ['an empty draft tag is no rule', [brand('A')], { ...none, draftTagProdCode: '' }, undefined],
   ])('%s', (_, brands, rules, expected) => {
     expect(preselectedBrand(brands, rules)?.prodCode).toBe(expected);
+  });
+});
+
+describe('brandsAnswered: a category’s brands as they arrive', () => {
+  const none = { draftTagProdCode: undefined, brandProdCode: undefined, defaultTaggedBrandCode: undefined };
+  const list = (...codes: string[]) =>
+    BrandListResponseModel.create({
+      products: codes.map((prodCode) => BrandProduct.create({ prodCode, defaultSelected: prodCode === 'B' })),
+      isTaggingRequired: true,
+    });
+
+  it('gives the category the answered list and preselects from it', () => {
+    const current = Category.create({ name: 'Vehicle' });
+    const answered = brandsAnswered(current, list('A', 'B'), none);
+    expect({
+      tagging: answered.isTaggingRequired,
+      name: answered.selectedCategory.name,
+      list: answered.selectedCategory.brandListResponseModel?.products?.map((b) => b.prodCode),
+      brand: answered.brand?.prodCode,
+      copied: answered.selectedCategory !== current,
+    }).toEqual({ tagging: true, name: 'Vehicle', list: ['A', 'B'], brand: 'B', copied: true });
+  });
+
+  it('keeps a list the category already holds and preselects from that one', () => {
+    const current = Category.create({ name: 'Vehicle', brandListResponseModel: list('C') });
+    const answered = brandsAnswered(current, list('A', 'B'), none);
+    expect(answered.selectedCategory).toBe(current);
+    expect(answered.brand).toBeUndefined();
   });
 });
 

@@ -4,8 +4,11 @@
  * wording of the main buttons. Pure functions, shared by the goal-creation stores.
  */
 import type { GoalCreationModel } from '../../../core/remote_config/model/goal_creation_config';
-import type { BrandProduct } from '../../../model/create_goal/brand_list_response_model';
-import type { Category } from '../../../model/create_goal/category_response_model';
+import type {
+  BrandListResponseModel,
+  BrandProduct,
+} from '../../../model/create_goal/brand_list_response_model';
+import { Category } from '../../../model/create_goal/category_response_model';
 import type {
   DurationDatum,
   ProductMasterInfo,
@@ -204,6 +207,31 @@ export function preselectedBrand(
       (brand.prodCode !== undefined && brand.prodCode === rules.defaultTaggedBrandCode)
     );
   });
+}
+
+/** What a category's brand list leaves on the goal once it arrives. */
+export interface BrandsAnswered {
+  readonly isTaggingRequired: boolean;
+  /** The category holding the list; a list it held already is kept. */
+  readonly selectedCategory: Category;
+  /** The brand to select, if any. */
+  readonly brand: BrandProduct | undefined;
+}
+
+export function brandsAnswered(
+  current: Category,
+  answer: BrandListResponseModel,
+  rules: BrandPreselection,
+): BrandsAnswered {
+  const selectedCategory =
+    current.brandListResponseModel === undefined
+      ? Category.copyWith(current, { brandListResponseModel: answer })
+      : current;
+  return {
+    isTaggingRequired: answer.isTaggingRequired,
+    selectedCategory,
+    brand: preselectedBrand(selectedCategory.brandListResponseModel?.products, rules),
+  };
 }
 
 /** The brand-kind texts both button rules choose between. */

@@ -1,11 +1,13 @@
 /**
  * What both generations of the goal-creation store make of the user's inputs: the goal name's
- * message, the SIP dates a request leaves them with, whether a chosen SIP day survives new SIP
- * dates, and the properties of the event that says a draft was saved.
+ * message, the inputs a saved goal gives back, the SIP dates a request leaves them with, what a
+ * refused insight clears, whether a chosen SIP day survives new SIP dates, and the properties of
+ * the event that says a draft was saved.
  */
 import type { GoalEligibilityResponse } from '../../../model/create_goal/goal_eligibility_response';
 import type { GoalInvestmentInsight } from '../../../model/create_goal/goal_investment_insight';
-import { isCustomException } from '../../../core/api_client/custom_exception';
+import { isCustomException, type CustomException } from '../../../core/api_client/custom_exception';
+import type { DraftGoal } from '../../../model/create_goal/draft_goal_model';
 import type { SipDatesResponse, SipDay } from '../../../model/create_goal/sip_dates_response';
 import { devLog } from '../../../platform/dev_log/dev_log';
 import { RegEx } from '../../../utils/form/regex';
@@ -16,6 +18,57 @@ export function goalNameError(name: string | undefined): string | undefined {
   if (name === undefined || name.trim() === '') return 'Please enter goal name.';
   if (!RegEx.goalNameRegex.test(name)) return 'Please enter valid goal name.';
   return undefined;
+}
+
+/** The inputs a saved goal gives back. */
+export interface SavedGoalInputs {
+  readonly goalPaymentType?: string;
+  readonly goalAmount?: number;
+  readonly goalDuration?: number;
+  readonly goalName?: string;
+}
+
+/**
+ * What a saved goal (a draft or a pre-created goal) gives back: its payment type, amount, duration
+ * and name while the product still offers that payment type, else only the product's first payment
+ * type ("sip" without one); nothing when it was saved without a payment type.
+ */
+export function savedGoalInputs(
+  saved: DraftGoal | undefined,
+  paymentTypes: readonly string[] | undefined,
+): SavedGoalInputs {
+  const type = saved?.paymentType;
+  if (type === undefined || type === '') return {};
+  if (!paymentTypes?.includes(type)) return { goalPaymentType: paymentTypes?.[0] ?? 'sip' };
+  return {
+    goalPaymentType: type,
+    goalAmount: saved?.goalAmount,
+    goalDuration: saved?.durationInMonths,
+    goalName: saved?.goalName,
+  };
+}
+
+/** What a refused insight request clears besides the insight itself. */
+export interface InsightRefusal {
+  readonly sipDatesResponse: undefined;
+  readonly sipDayError: undefined;
+  readonly sipDay: undefined;
+  readonly goalInsightError: string | undefined;
+}
+
+/**
+ * A 400 says the goal as typed has no insight: its SIP dates and day go with it and the server's
+ * message is shown beside the inputs. Any other refusal leaves all as it was (undefined), for the
+ * caller to report.
+ */
+export function insightRefusal(error: CustomException): InsightRefusal | undefined {
+  if (error.statusCode !== 400) return undefined;
+  return {
+    sipDatesResponse: undefined,
+    sipDayError: undefined,
+    sipDay: undefined,
+    goalInsightError: error.error?.errMsg,
+  };
 }
 
 /** The SIP dates and the SIP-day message a request leaves. */

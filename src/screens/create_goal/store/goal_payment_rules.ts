@@ -1,10 +1,11 @@
 /**
- * How a created goal's first payment is handed on and how its outcome reads: where the creation
- * answer sends the payment, the amounts the payment-mode request carries, whether the UPI
- * mandate exists, and what a checkout failure says. Pure functions, shared by the goal-creation
- * stores.
+ * How a created goal's first payment is handed on and how its outcome reads: whether the creation
+ * answer reports a failure, where it sends the payment, the amounts the payment-mode request
+ * carries, whether the UPI mandate exists, and what a checkout failure says. Pure functions,
+ * shared by the goal-creation stores.
  */
 import type { AllocationResponseModel } from '../../../model/create_goal/allocation_response_model';
+import { CustomException } from '../../../core/api_client/custom_exception';
 import type { GoalCreateRewardResponse } from '../../../model/create_goal/goal_create_reward_response';
 import type { PartnerAllocationResponse } from '../../../model/create_goal/partner_allocation_response';
 import type { SupportedPaymentModes } from '../../../model/create_goal/supported_payment_modes';
@@ -40,6 +41,13 @@ export function creationFailure(answer: GoalCreateRewardResponse): string | unde
   const code = answer.statusCode;
   if (code === undefined || code === 200) return undefined;
   return answer.error?.errMsg ?? '';
+}
+
+/** A creation answer that reports a failure is no created goal: it fails as the server's refusal. */
+export function assertCreated(answer: GoalCreateRewardResponse): void {
+  if (creationFailure(answer) !== undefined) {
+    throw new CustomException({ statusCode: answer.statusCode, error: answer.error });
+  }
 }
 
 /** The amounts the payment-mode request carries for an allocated goal. */

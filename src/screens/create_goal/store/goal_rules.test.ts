@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { BrandProduct } from '../../../model/create_goal/brand_list_response_model';
+import { DraftGoal } from '../../../model/create_goal/draft_goal_model';
 import { GoalCreateRewardResponse } from '../../../model/create_goal/goal_create_reward_response';
 import { GoalEligibilityResponse } from '../../../model/create_goal/goal_eligibility_response';
 import { ProductDetail } from '../../../model/create_goal/product_response_model';
@@ -14,6 +15,7 @@ import {
   isWalletFlow,
   mayGoAhead,
 } from './goal_eligibility_rules';
+import { savedGoalInputs } from './goal_input_rules';
 import { checkoutFailure, creationFailure, paymentHandoff, upiMandateCreated } from './goal_payment_rules';
 import {
   allocationRequest,
@@ -307,5 +309,38 @@ describe('checkoutFailure: what a checkout failure message says', () => {
     ['JSON that is no object: the text', '42', '42', 42],
   ])('%s', (_, message, reason, error) => {
     expect(checkoutFailure(message)).toEqual({ reason, error });
+  });
+});
+
+describe('savedGoalInputs: what a saved goal gives back', () => {
+  const saved = DraftGoal.create({
+    goalName: 'Goa trip',
+    goalAmount: 42000,
+    durationInMonths: 14,
+    paymentType: 'lumpsum',
+  });
+  it.each([
+    [
+      'its inputs while the product offers its payment type',
+      saved,
+      ['sip', 'lumpsum'],
+      { goalPaymentType: 'lumpsum', goalAmount: 42000, goalDuration: 14, goalName: 'Goa trip' },
+    ],
+    [
+      'only the product’s first payment type otherwise',
+      saved,
+      ['sip_plus', 'sip'],
+      { goalPaymentType: 'sip_plus' },
+    ],
+    ['"sip" when the product names no payment types', saved, undefined, { goalPaymentType: 'sip' }],
+    [
+      'nothing without a saved payment type',
+      DraftGoal.create({ goalAmount: 42000, paymentType: '' }),
+      ['sip'],
+      {},
+    ],
+    ['nothing without a saved goal', undefined, ['sip'], {}],
+  ])('%s', (_case, goal, paymentTypes, expected) => {
+    expect(savedGoalInputs(goal, paymentTypes)).toEqual(expected);
   });
 });

@@ -1,24 +1,22 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { CustomException } from '../../../../core/api_client/custom_exception';
-import { createHarness, type Harness } from '../../../../core/global_app_store/test_support';
-import { devLog } from '../../../../platform/dev_log/dev_log';
+import type { Harness } from '../../../../core/global_app_store/test_support';
+import {
+  failure,
+  sentRequests,
+  signedInSandbox,
+} from '../../../../screens/create_goal/network/create_goal_api_test_support';
 import { CreateGoalApi } from './create_goal_api';
 
 let harness: Harness;
 let api: CreateGoalApi;
 
 beforeEach(() => {
-  harness = createHarness();
-  harness.signIn('user-0001');
+  harness = signedInSandbox();
   api = new CreateGoalApi(harness.apiClient);
-  devLog.setSink(null);
 });
 
 /** The last API request the sandbox saw. */
-function lastSent() {
-  const request = harness.sandbox.state.requests.filter((r) => r.path.startsWith('/api/')).at(-1);
-  return request && { method: request.method, path: request.path, query: request.query, body: request.body };
-}
+const lastSent = () => sentRequests(harness).at(-1);
 
 describe('wizard CreateGoalApi against the sandbox', () => {
   it.each([
@@ -121,12 +119,8 @@ describe('wizard CreateGoalApi against the sandbox', () => {
       'AUGMONT_GOLD',
       33000.5,
     ]);
-    const error = await api.getPreCreatedGoal('../v1/goals/draft/x?y#z').then(
-      () => undefined,
-      (e: unknown) => e,
-    );
-    expect(error).toBeInstanceOf(CustomException);
-    expect((error as CustomException).statusCode).toBe(404);
+    const error = await failure(api.getPreCreatedGoal('../v1/goals/draft/x?y#z'));
+    expect(error.statusCode).toBe(404);
     expect(lastSent()?.path).toBe('/api/v2/goals/precreated/..%2Fv1%2Fgoals%2Fdraft%2Fx%3Fy%23z');
   });
 

@@ -16,6 +16,7 @@ import { SupportedPaymentModes } from '../../../../model/create_goal/supported_p
 import { model, t } from '../../../../toolkit/json';
 import {
   CreateGoalApi as GoalCreationEndpoints,
+  goalEligibilityUrl,
   type DraftGoalBody,
   type PaymentStatusBody,
   type PurchaseOtpBody,
@@ -200,15 +201,7 @@ export class CreateGoalApi implements ICreateGoalApi {
     productCode: string | undefined,
     signal?: AbortSignal,
   ): Promise<GoalEligibilityResponse> {
-    const query = {
-      goal_type: goalType,
-      goal_action: 'goal_creation',
-      product_code: productCode,
-      payment_type: paymentType,
-      goal_amount: goalAmount,
-      goal_duration: goalDuration,
-    };
-    const url = apiUrl('api/v1/goals/eligibility', { query, blank: 'bare' });
+    const url = goalEligibilityUrl(goalAmount, goalDuration, goalType, paymentType, productCode);
     return this._apiClient.getModel(url, GoalEligibilityResponse, { signal });
   }
 

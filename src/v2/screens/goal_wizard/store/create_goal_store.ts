@@ -1,13 +1,12 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction, untracked } from 'mobx';
 import { AnalyticsUtil } from '../../../../core/analytics/analytics_util';
 import { apiErrorMessage } from '../../../../core/api_client/api_error_message';
-import { CustomException, isCustomException } from '../../../../core/api_client/custom_exception';
+import { isCustomException } from '../../../../core/api_client/custom_exception';
 import { IApiClient } from '../../../../core/api_client/i_api_client';
 import type { ErrorResponseModel } from '../../../../core/api_client/models';
 import { SlackApiCalls } from '../../../../core/reports/slack_api_calls';
-import { AppConstants } from '../../../../constants/app_constants';
 import type { BrandProduct } from '../../../../model/create_goal/brand_list_response_model';
-import { Category, type CategoryResponseModel } from '../../../../model/create_goal/category_response_model';
+import type { Category, CategoryResponseModel } from '../../../../model/create_goal/category_response_model';
 import type { DraftGoal, DraftGoalModel } from '../../../../model/create_goal/draft_goal_model';
 import type {
   GoalCreateConfigResponse,
@@ -29,13 +28,21 @@ import type { PaymentFailureResponse } from '../../../../platform/payment_checko
 import {
   draftEventProperties,
   goalNameError,
+  insightRefusal,
   keepsSipDay,
+  savedGoalInputs,
   sipDatesAfter,
 } from '../../../../screens/create_goal/store/goal_input_rules';
+import {
+  precacheBanners,
+  reportingRefusal,
+  runUnawaited,
+  settleAll,
+} from '../../../../screens/create_goal/store/goal_store_support';
 import { readReturnLink } from '../../../../screens/create_goal/payment/payment_return_link';
 import {
+  brandsAnswered,
   categoryNamed,
-  preselectedBrand,
   sameIgnoringCase,
   TAX_SAVER_PRODUCT,
   GOLD_PRODUCT,
@@ -47,8 +54,8 @@ import {
   mayGoAhead,
 } from '../../../../screens/create_goal/store/goal_eligibility_rules';
 import {
+  assertCreated,
   checkoutFailure,
-  creationFailure,
   paymentHandoff,
   upiMandateCreated,
 } from '../../../../screens/create_goal/store/goal_payment_rules';
@@ -401,10 +408,7 @@ export class CreateGoalStore extends BaseStore {
    * the abort of a store that has been put away.
    */
   private _background(work: Promise<unknown>): void {
-    void work.catch((error: unknown) => {
-      if (this.signal.aborted) return;
-      throw error;
-    });
+    runUnawaited(this.signal, work);
   }
 
   /** The one report of a server error: its message in the red bar. */
@@ -421,9 +425,7 @@ export class CreateGoalStore extends BaseStore {
     const outcome = await this.load.run(async () => {
       if (hasText(this.draftId)) await this.getDraftGoal();
       if (hasText(this.preCreatedGoalId)) await this.getPreCreatedGoal();
-      const settled = await Promise.allSettled([this.getGoalConfig(), this.getCategories()]);
-      const failed = settled.find((result) => result.status === 'rejected');
-      if (failed) throw failed.reason;
+      await settleAll([this.getGoalConfig(), this.getCategories()]);
       this.populateConfigData();
       await this._setDraftedGoalData();
       await this._setPreCreatedGoalData();
@@ -479,34 +481,26 @@ export class CreateGoalStore extends BaseStore {
   }
 
   async getGoalConfig(): Promise<void> {
-    try {
-      const config = await this._createGoalApi.fetchGoalConfig(
-        this.isCuratedGoal,
-        this.goalType,
-        this.prodCode,
-        this.signal,
-      );
-      runInAction(() => (this.goalConfig = config));
-      const info = config.productMasterInfo;
-      for (const path of info?.imgBanner ?? []) precacheImage(path);
-      const payment = info?.paymentDetails;
-      if (payment?.frequencyTypes !== undefined) {
-        runInAction(() => (this.easyGoalFrequencyType = payment.defaultFrequencyTypes ?? ''));
-      }
-    } catch (error) {
-      if (isCustomException(error)) this._manageAPIErrors(error.error);
-      throw error;
+    const config = await reportingRefusal(
+      () =>
+        this._createGoalApi.fetchGoalConfig(this.isCuratedGoal, this.goalType, this.prodCode, this.signal),
+      (error) => this._manageAPIErrors(error),
+    );
+    runInAction(() => (this.goalConfig = config));
+    const info = config.productMasterInfo;
+    precacheBanners(info);
+    const payment = info?.paymentDetails;
+    if (payment?.frequencyTypes !== undefined) {
+      runInAction(() => (this.easyGoalFrequencyType = payment.defaultFrequencyTypes ?? ''));
     }
   }
 
   async getCategories(): Promise<void> {
-    try {
-      const categories = await this._createGoalApi.fetchCategories(this.goalType, this.prodCode, this.signal);
-      runInAction(() => (this.categoryResponse = categories));
-    } catch (error) {
-      if (isCustomException(error)) this._manageAPIErrors(error.error);
-      throw error;
-    }
+    const categories = await reportingRefusal(
+      () => this._createGoalApi.fetchCategories(this.goalType, this.prodCode, this.signal),
+      (error) => this._manageAPIErrors(error),
+    );
+    runInAction(() => (this.categoryResponse = categories));
   }
 
   populateConfigData(): void {
@@ -566,18 +560,7 @@ export class CreateGoalStore extends BaseStore {
     const info = this.info;
     if (hasText(id)) {
       runInAction(() => {
-        const type = saved?.paymentType;
-        if (hasText(type)) {
-          const types = info?.paymentDetails?.paymentTypes;
-          if (types?.includes(type)) {
-            this.goalPaymentType = type;
-            this.goalAmount = saved?.goalAmount;
-            this.goalDuration = saved?.durationInMonths;
-            this.goalName = saved?.goalName;
-          } else {
-            this.goalPaymentType = types?.[0] ?? 'sip';
-          }
-        }
+        Object.assign(this, savedGoalInputs(saved, info?.paymentDetails?.paymentTypes));
         if (hasText(saved?.category)) this.setDefaultCategory(saved.category);
       });
       await this.getBrandAccordingToCategories();
@@ -617,15 +600,12 @@ export class CreateGoalStore extends BaseStore {
         const current = this.selectedCategory;
         if (current !== category && current?.name !== name) return;
         if (current === undefined) return;
-        this.isTaggingRequired = answer.isTaggingRequired;
-        if (current.brandListResponseModel === undefined) {
-          this.selectedCategory = Category.copyWith(current, { brandListResponseModel: answer });
-        }
-        const brand = preselectedBrand(this.selectedCategory?.brandListResponseModel?.products, {
+        const { brand, ...fields } = brandsAnswered(current, answer, {
           draftTagProdCode: undefined,
           brandProdCode: undefined,
           defaultTaggedBrandCode: this.info?.defaults?.taggedBrandCode,
         });
+        Object.assign(this, fields);
         // Preselection only selects: a brand already chosen stays chosen.
         if (brand && !this.selectedBrands.includes(brand)) this.selectDeselectBrand(brand);
       });
@@ -676,17 +656,15 @@ export class CreateGoalStore extends BaseStore {
       }
     } catch (error) {
       if (!isCustomException(error)) throw error;
+      const cleared = insightRefusal(error);
       runInAction(() => {
         this.hasGoalInsightsException = true;
-        if (error.statusCode === 400) {
+        if (cleared) {
           this.insight = undefined;
-          this.sipDatesResponse = undefined;
-          this.sipDayError = undefined;
-          this.sipDay = undefined;
-          this.goalInsightError = error.error?.errMsg;
+          Object.assign(this, cleared);
         }
       });
-      if (error.statusCode !== 400) this._manageAPIErrors(error.error);
+      if (!cleared) this._manageAPIErrors(error.error);
     } finally {
       runInAction(() => (this.isLoadingInsight = false));
     }
@@ -939,10 +917,7 @@ export class CreateGoalStore extends BaseStore {
     try {
       const answer = await this._createGoalApi.createGoal(this.allocationRequestModel, this.signal);
       runInAction(() => (this.goalCreateRewardResponse = answer));
-      // A creation answer that reports a failure is no created goal.
-      if (creationFailure(answer) !== undefined) {
-        throw new CustomException({ statusCode: answer.statusCode, error: answer.error });
-      }
+      assertCreated(answer);
       this.analyticsUtil.sendEvent('goal_creation_successful', {
         ...this._eventBase(),
         saving_method: this.goalPaymentType,
@@ -1150,10 +1125,3 @@ export type SettableField =
   | 'options'
   | 'openGoalSipAmount'
   | 'isOpenGoalCTALoading';
-
-/** Warms the image cache for a banner, in order; nothing waits for it. */
-function precacheImage(path: string): void {
-  if (typeof Image === 'undefined') return;
-  const image = new Image();
-  image.src = `${AppConstants.baseAssetUrl}${path}`;
-}

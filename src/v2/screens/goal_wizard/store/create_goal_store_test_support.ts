@@ -3,15 +3,12 @@
  * as a sandbox user, the analytics it sends, a flow that records every sheet, page and bar the
  * store asks for, and checkout, metal-rate and report stand-ins that record their calls.
  */
-import { vi } from 'vitest';
-import { AnalyticsUtil } from '../../../../core/analytics/analytics_util';
-import { createHarness, RecordingAnalytics } from '../../../../core/global_app_store/test_support';
 import type { GetAllocationRequestModel } from '../../../../model/create_goal/request_models/get_allocation_request_model';
 import type { PaymentFailureResponse, PaymentSuccessResponse } from '../../../../platform/payment_checkout';
 import type { JsonObject } from '../../../../toolkit/json';
 import {
   failRoute,
-  putEligibility,
+  goalStoreHarness,
   settle,
 } from '../../../../screens/create_goal/store/create_goal_store_test_support';
 import { CreateGoalApi } from '../network/create_goal_api';
@@ -96,10 +93,7 @@ export class RecordingCheckout implements GoalCheckout {
 }
 
 export function wizardGoalHarness(uid = 'user-0001') {
-  const harness = createHarness();
-  harness.signIn(uid);
-  const analytics = new RecordingAnalytics(harness.fakeAnalytics);
-  vi.spyOn(AnalyticsUtil, 'getInstance').mockReturnValue(analytics);
+  const { harness, stores, readers } = goalStoreHarness<CreateGoalStore>(uid);
   const flow = new RecordingWizardFlow();
   const checkout = new RecordingCheckout();
   let metalRateRequests = 0;
@@ -110,11 +104,9 @@ export function wizardGoalHarness(uid = 'user-0001') {
     },
   };
   const reports: { request: GetAllocationRequestModel; isPaymentFailed: boolean; message?: string }[] = [];
-  const stores: CreateGoalStore[] = [];
   const done: [boolean, PaymentStatus][] = [];
   return {
-    ...harness,
-    analytics,
+    ...readers,
     flow,
     checkout,
     reports,
@@ -122,10 +114,6 @@ export function wizardGoalHarness(uid = 'user-0001') {
     done,
     onDone: (ok: boolean, status: PaymentStatus) => void done.push([ok, status]),
     metalRateRequests: () => metalRateRequests,
-    /** The API requests the sandbox saw, as "METHOD /path?query". */
-    requests: () => harness.timeline.filter((line) => line.includes('/api/')),
-    events: () => analytics.events.map((event) => event.name),
-    event: (name: string) => analytics.events.filter((event) => event.name === name).at(-1)?.props,
     /** A store as an opening screen builds it: plain fields filled, `init` not yet called. */
     store(
       fields: Partial<
@@ -148,8 +136,6 @@ export function wizardGoalHarness(uid = 'user-0001') {
       stores.push(store);
       return store;
     },
-    setEligibility: (answer: Record<string, unknown> | null, user = uid) =>
-      putEligibility(harness, answer, user),
     async setHandoff(handoff: 'page' | 'checkout' | 'none') {
       const res = await harness.sandbox.app.request('/__sandbox/goals/payment-handoff', {
         method: 'PUT',
@@ -159,10 +145,6 @@ export function wizardGoalHarness(uid = 'user-0001') {
     },
     fail(path: string, status: number, body: unknown, times = 1) {
       return failRoute(harness, path, status, body, times);
-    },
-    destroyAll() {
-      for (const store of stores) store.destroy();
-      vi.restoreAllMocks();
     },
   };
 }
