@@ -382,6 +382,15 @@ describe('CreateGoalStore: eligibility', () => {
     expect(h.event('wallet_goal')).toEqual({ value: 'true' });
   });
 
+  it.each([
+    ['the category picked in the goal wizard', { goalWizardCategory: 'Gadgets' }, 'Gadgets'],
+    ['the product default without a pick', {}, 'Travel'],
+    ['the product default for an empty pick', { goalWizardCategory: '' }, 'Travel'],
+  ])('selects %s once the start has ended', async (_, named, category) => {
+    const store = await started('mutual_fund', 'MF_GOAL', named);
+    expect(store.selectedCategory?.name).toBe(category);
+  });
+
   it('asks a gold goal for a PIN code when the address is missing', async () => {
     await h.setEligibility(null, 'user-0002');
     const other = createGoalHarness('user-0002');

@@ -59,6 +59,7 @@ import {
   keepsSipDay,
   savedGoalInputs,
   sipDatesAfter,
+  openingCategoryName,
 } from './goal_input_rules';
 import { precacheBanners, reportingRefusal, runUnawaited, settleAll } from './goal_store_support';
 import {
@@ -661,7 +662,7 @@ export class CreateGoalStore extends BaseStore {
       });
       await this.getBrandAccordingToCategories();
     } else if (info?.defaults) {
-      this.setDefaultCategory(info.defaults.category ?? '');
+      this.setDefaultCategory(openingCategoryName(this.goalWizardCategory, info.defaults.category));
       await this.getBrandAccordingToCategories();
     }
   }

@@ -1,8 +1,8 @@
 /**
  * What both generations of the goal-creation store make of the user's inputs: the goal name's
  * message, the inputs a saved goal gives back, the SIP dates a request leaves them with, what a
- * refused insight clears, whether a chosen SIP day survives new SIP dates, and the properties of
- * the event that says a draft was saved.
+ * refused insight clears, whether a chosen SIP day survives new SIP dates, the category a new goal
+ * opens with, and the properties of the event that says a draft was saved.
  */
 import type { GoalEligibilityResponse } from '../../../model/create_goal/goal_eligibility_response';
 import type { GoalInvestmentInsight } from '../../../model/create_goal/goal_investment_insight';
@@ -12,6 +12,17 @@ import type { SipDatesResponse, SipDay } from '../../../model/create_goal/sip_da
 import { devLog } from '../../../platform/dev_log/dev_log';
 import { RegEx } from '../../../utils/form/regex';
 import { firstPartnerTag, type GoalSnapshot } from './goal_request_rules';
+
+/**
+ * The category a goal that is not a saved one opens with. The category the person picked in the
+ * goal wizard stays theirs; the product's default only fills in when no pick came with the goal.
+ */
+export function openingCategoryName(
+  wizardCategory: string | undefined,
+  productDefault: string | undefined,
+): string {
+  return wizardCategory !== undefined && wizardCategory !== '' ? wizardCategory : (productDefault ?? '');
+}
 
 /** The name field's message, or none when the name will do. */
 export function goalNameError(name: string | undefined): string | undefined {

@@ -258,6 +258,17 @@ describe('CreateGoalStore: brands', () => {
   });
 });
 
+describe('CreateGoalStore: the category a goal opens with', () => {
+  it.each([
+    ['the category picked in the goal wizard', 'Gadgets', 'Gadgets'],
+    ['the product default without a pick', undefined, 'Travel'],
+    ['the product default for an empty pick', '', 'Travel'],
+  ])('selects %s', async (_, goalWizardCategory, category) => {
+    const store = await opened({ goalType: 'mutual_fund', prodCode: 'MF_GOAL', goalWizardCategory });
+    expect(store.selectedCategory?.name).toBe(category);
+  });
+});
+
 describe('CreateGoalStore: insights and SIP dates', () => {
   const insightQuery = () => lastQuery('/api/v1/investments/insights');
 

@@ -32,6 +32,7 @@ import {
   keepsSipDay,
   savedGoalInputs,
   sipDatesAfter,
+  openingCategoryName,
 } from '../../../../screens/create_goal/store/goal_input_rules';
 import {
   precacheBanners,
@@ -566,7 +567,7 @@ export class CreateGoalStore extends BaseStore {
       await this.getBrandAccordingToCategories();
       this.setDefaultBrand(saved?.tagProdCode ?? '');
     } else if (info?.defaults) {
-      this.setDefaultCategory(info.defaults.category ?? '');
+      this.setDefaultCategory(openingCategoryName(this.goalWizardCategory, info.defaults.category));
       await this.getBrandAccordingToCategories();
     }
   }
