@@ -21,3 +21,11 @@ export async function openPastSplash(journey: Journey, page: Page, query = ''): 
   await expect.poll(() => page.getByTestId('splash').count(), { timeout: 20_000 }).toBe(1);
   await page.clock.fastForward(8000);
 }
+
+/** Signs the onboarded test user in and opens the second-generation app at its Home tab. */
+export async function openSecondGenerationHome(journey: Journey, page: Page): Promise<void> {
+  await journey.put('/__sandbox/remote-config', { enable_v2: 'true' });
+  await journey.signIn(page);
+  await page.goto(journey.appUrl);
+  await page.getByRole('tab', { name: 'Home', selected: true }).waitFor({ timeout: 20_000 });
+}
