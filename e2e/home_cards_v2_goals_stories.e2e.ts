@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openSecondGenerationHome } from './app_start';
 import { events } from './home_feed_v1';
-import { useJourney, type Journey } from './harness';
+import { useJourney } from './harness';
 
 /**
  * The second generation's your-goals strip (with the home tour over its header button), the
