@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useJourney } from './harness';
-import { paymentReports } from './payment_reports';
+import { closePaymentPage, paymentReports } from './payment_steps';
 
 /** The goal's first payment from the development page: the checkout, then the payment page. */
 describe('goal creation and payment', () => {
@@ -92,11 +92,7 @@ describe('goal creation and payment', () => {
 
   it('ends the payment page by its close: "Payment cancelled by user."', async (test) => {
     const page = await createdGoal(test, 'page');
-    await page
-      .frameLocator('iframe[title="Goal Payment"]')
-      .getByRole('button', { name: 'Pay', exact: true })
-      .waitFor();
-    await page.locator('[data-web-view]').getByRole('button', { name: 'Back' }).click();
+    await closePaymentPage(page);
     await congratulation(page, true);
     await page.getByText('Payment cancelled by user.').waitFor();
     await journey.screenshot(page, 'goal_payment_page_closed');

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useJourney } from './harness';
-import { paymentReports } from './payment_reports';
+import { closePaymentPage, paymentReports } from './payment_steps';
 
 /**
  * The wizard goal from its development page: allocation, purchase code, payment modes and
@@ -119,11 +119,7 @@ describe('wizard goal creation and payment', () => {
 
   it('ends the payment page once when it is closed', async (test) => {
     const page = await createdGoal(test, 'page');
-    await page
-      .frameLocator('iframe[title="Goal Payment"]')
-      .getByRole('button', { name: 'Pay', exact: true })
-      .waitFor();
-    await page.locator('[data-web-view]').getByRole('button', { name: 'Back' }).click();
+    await closePaymentPage(page);
     await endedOnce(page, 'true, failed');
     await page.getByText('Payment cancelled by user.').waitFor();
   });
