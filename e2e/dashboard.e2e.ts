@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useJourney, type Journey } from './harness';
+import { feedSheetsSeen, openPastSplash } from './app_start';
 
 type Json = Record<string, unknown>;
 const fixture = (name: string) => JSON.parse(readFileSync(`sandbox/fixtures/${name}`, 'utf8')) as Json;
@@ -55,30 +56,13 @@ const GENERATIONS = [
 
 type Generation = (typeof GENERATIONS)[number];
 
-async function putJson(journey: Journey, path: string, body: unknown): Promise<void> {
-  const res = await fetch(`${journey.sandboxUrl}${path}`, {
-    method: 'PUT',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  expect(res.status, `PUT ${path}`).toBe(200);
-}
-
 /** Signs the onboarded test user in and opens the app (at `query`, e.g. a launch link). */
 async function openDashboard(journey: Journey, page: Page, g: Generation, query = ''): Promise<void> {
-  await putJson(journey, '/__sandbox/remote-config', { enable_v2: g.flag });
+  await journey.put('/__sandbox/remote-config', { enable_v2: g.flag });
   await journey.signIn(page);
-  // The feed's one-time sheets and the why-app video were seen on an earlier visit.
-  await page.addInitScript(() => {
-    for (const key of ['home_sheet_festive_offer', 'home_sheet_how_it_works', 'SHOW_WHY_ORVYN_VIDEO']) {
-      localStorage.setItem(`orvyn.prefs.${key}`, 'false');
-    }
-  });
+  await feedSheetsSeen(page);
   // The splash's minimum time is not what these journeys look at.
-  await page.clock.install();
-  await page.goto(`${journey.appUrl}/${query}`);
-  await expect.poll(() => page.getByTestId('splash').count(), { timeout: 20_000 }).toBe(1);
-  await page.clock.fastForward(8000);
+  await openPastSplash(journey, page, query);
   // A launch link may open a dashboard of its own over the router's: the one on top counts.
   await page.getByTestId(g.testId).last().waitFor({ timeout: 20_000 });
 }
@@ -129,7 +113,7 @@ describe('dashboard', () => {
   it.for(GENERATIONS)(
     '$generation generation: a rewards link tapped on the home tab shows the rewards tab with its tag and code',
     async (g, test) => {
-      await putJson(journey, `/__sandbox/home/${g.feed}`, {
+      await journey.put(`/__sandbox/home/${g.feed}`, {
         uid: 'user-0001',
         widgets: feedWithRewardsTile(g.feed),
       });
@@ -157,7 +141,7 @@ describe('dashboard', () => {
     [false, ['Home', 'Explore', 'Journey', 'Rewards']],
     [true, ['Home', 'Explore', 'Journey', 'Rewards', 'Win']],
   ] as const)('first generation: "win_page_enabled" %s gives the tabs %j', async ([enabled, tabs], test) => {
-    await putJson(journey, '/__sandbox/app-config/app-global', { win_page_enabled: enabled });
+    await journey.put('/__sandbox/app-config/app-global', { win_page_enabled: enabled });
     const page = await journey.page(test);
     await openDashboard(journey, page, GENERATIONS[0]);
     expect(await page.getByRole('tab').allTextContents()).toEqual(tabs);
@@ -173,7 +157,7 @@ describe('dashboard', () => {
   it.for(GENERATIONS)(
     '$generation generation: the app lock asks again after a cancel and lifts when the prompt passes',
     async (g, test) => {
-      await putJson(journey, '/__sandbox/app-config/app-global', { is_app_lock_enabled: true });
+      await journey.put('/__sandbox/app-config/app-global', { is_app_lock_enabled: true });
       const page = await journey.page(test);
       await openDashboard(journey, page, g);
 
@@ -196,12 +180,12 @@ describe('dashboard', () => {
   );
 
   it('second generation: the home tour waits for its control and stays due without it', async (test) => {
-    await putJson(journey, '/__sandbox/app-config/app-global', {
+    await journey.put('/__sandbox/app-config/app-global', {
       enable_in_app_tour: true,
       in_app_tour: { manage_goals_text: 'Manage your goals here' },
     });
     const feeds = fixture('home.json').feeds as Record<string, Record<string, Json[]>>;
-    await putJson(journey, '/__sandbox/home/v2', {
+    await journey.put('/__sandbox/home/v2', {
       uid: 'user-0001',
       widgets: feeds.v2['user-0001'].filter((item) => item.type !== 'yourGoals'),
     });

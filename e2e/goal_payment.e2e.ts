@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useJourney } from './harness';
+import { closePaymentPage, paymentReports } from './payment_steps';
 
 /** The goal's first payment from the development page: the checkout, then the payment page. */
 describe('goal creation and payment', () => {
@@ -10,11 +11,7 @@ describe('goal creation and payment', () => {
     test: Parameters<typeof journey.page>[0],
     handoff: 'page' | 'checkout',
   ): Promise<Page> {
-    await journey.control('/__sandbox/goals/payment-handoff', {
-      method: 'PUT',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ handoff }),
-    });
+    await journey.put('/__sandbox/goals/payment-handoff', { handoff });
     const page = await journey.page(test);
     await journey.signIn(page);
     await page.goto(`${journey.appUrl}/__dev/create-goal?product=MF_GOAL&type=mutual_fund`);
@@ -39,8 +36,7 @@ describe('goal creation and payment', () => {
     await page.getByRole('heading', { name: 'Dashboard (stand-in)' }).waitFor();
   }
 
-  const reports = async () =>
-    (await journey.control('/__sandbox/goals/payment-reports')) as { body: Record<string, unknown> }[];
+  const reports = () => paymentReports(journey);
 
   it('pays in the checkout: the sandbox records the signed payment and the congratulation opens', async (test) => {
     const page = await createdGoal(test, 'checkout');
@@ -96,11 +92,7 @@ describe('goal creation and payment', () => {
 
   it('ends the payment page by its close: "Payment cancelled by user."', async (test) => {
     const page = await createdGoal(test, 'page');
-    await page
-      .frameLocator('iframe[title="Goal Payment"]')
-      .getByRole('button', { name: 'Pay', exact: true })
-      .waitFor();
-    await page.locator('[data-web-view]').getByRole('button', { name: 'Back' }).click();
+    await closePaymentPage(page);
     await congratulation(page, true);
     await page.getByText('Payment cancelled by user.').waitFor();
     await journey.screenshot(page, 'goal_payment_page_closed');

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useJourney, type Journey } from './harness';
+import { feedSheetsSeen, openPastSplash } from './app_start';
 import { requestsTo, signUpThroughApi } from './onboarding_v1_support';
 
 /**
@@ -12,38 +13,17 @@ import { requestsTo, signUpThroughApi } from './onboarding_v1_support';
 const WIZARD_LINK = 'orvyn://goal_wizard';
 const NEW_NUMBER = { phone: '+919999900002', code: '654321' };
 
-async function putJson(journey: Journey, path: string, body: unknown): Promise<void> {
-  const res = await fetch(`${journey.sandboxUrl}${path}`, {
-    method: 'PUT',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  expect(res.status, `PUT ${path}`).toBe(200);
-}
-
 /** The first generation; the feed's one-time sheets seen before, so nothing covers the link's screen. */
 async function firstGeneration(journey: Journey, page: Page): Promise<void> {
-  await putJson(journey, '/__sandbox/remote-config', { enable_v2: 'false' });
-  await page.addInitScript(() => {
-    for (const key of ['home_sheet_festive_offer', 'home_sheet_how_it_works', 'SHOW_WHY_ORVYN_VIDEO']) {
-      localStorage.setItem(`orvyn.prefs.${key}`, 'false');
-    }
-  });
-}
-
-/** Opens the app at `query` and lets the splash's minimum time pass. */
-async function openApp(journey: Journey, page: Page, query = ''): Promise<void> {
-  await page.clock.install();
-  await page.goto(`${journey.appUrl}/${query}`);
-  await expect.poll(() => page.getByTestId('splash').count(), { timeout: 20_000 }).toBe(1);
-  await page.clock.fastForward(8000);
+  await journey.put('/__sandbox/remote-config', { enable_v2: 'false' });
+  await feedSheetsSeen(page);
 }
 
 /** The signed-in, onboarded user opens the wizard's link: the interest grid over the dashboard. */
 async function openWizard(journey: Journey, page: Page): Promise<void> {
   await firstGeneration(journey, page);
   await journey.signIn(page);
-  await openApp(journey, page, `?dynamic_link=${encodeURIComponent(WIZARD_LINK)}`);
+  await openPastSplash(journey, page, `?dynamic_link=${encodeURIComponent(WIZARD_LINK)}`);
   await page.getByTestId('interest-selection-screen').waitFor({ timeout: 20_000 });
 }
 
@@ -160,7 +140,7 @@ describe('the goal wizard', () => {
   });
 
   it('opens the wallet summary for a user who may save in the wallet but not in funds', async (test) => {
-    await putJson(journey, '/__sandbox/goals/eligibility', {
+    await journey.put('/__sandbox/goals/eligibility', {
       uid: 'user-0001',
       eligibility: {
         is_eligible: false,
@@ -248,7 +228,7 @@ describe('the possibilities that end the goal-wizard onboarding', () => {
   async function toGreeting(page: Page): Promise<void> {
     await firstGeneration(journey, page);
     await signedUpUser(page);
-    await openApp(journey, page);
+    await openPastSplash(journey, page);
     await page.getByTestId('possibilities-screen').waitFor({ timeout: 20_000 });
     expect(await page.getByTestId('possibilities-next').count()).toBe(0);
     await page.clock.fastForward(2100);

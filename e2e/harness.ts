@@ -36,6 +36,8 @@ export interface Journey {
   page(test: TestContext, options?: { viewport?: { width: number; height: number } }): Promise<Page>;
   /** Calls a sandbox control endpoint. */
   control(path: string, init?: RequestInit): Promise<unknown>;
+  /** Replaces a sandbox document with `body`; fails the journey unless the sandbox takes it. */
+  put(path: string, body: unknown): Promise<void>;
   /** Adds a failure rule; the sandbox's reset before each journey clears it. */
   fail(rule: FailureRule): Promise<FailureRuleState>;
   /** The failure rules with how often each has answered. */
@@ -121,6 +123,14 @@ export function useJourney(): Journey {
     async control(path, init) {
       const res = await fetch(`${sandboxUrl}${path}`, init);
       return (await res.json()) as unknown;
+    },
+    async put(path, body) {
+      const res = await fetch(`${sandboxUrl}${path}`, {
+        method: 'PUT',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+      if (res.status !== 200) throw new Error(`PUT ${path} answered ${res.status}: ${await res.text()}`);
     },
     async fail(rule) {
       const res = await fetch(`${sandboxUrl}/__sandbox/failures`, {

@@ -125,17 +125,12 @@ describe('home cards, first generation', () => {
   });
 
   it('shows no card of a feed whose deck has no enabled flag, and the cards after a refresh', async (test) => {
-    const res = await fetch(`${journey.sandboxUrl}/__sandbox/home/v1`, {
-      method: 'PUT',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({
-        widgets: [
-          { id: 'stats', type: 'USER_GOAL_STATS', data: { goals_created: 1 } },
-          { id: 'deck', type: 'SUGGEST_GOAL', data: { title: 'Goals for you' } },
-        ],
-      }),
+    await journey.put('/__sandbox/home/v1', {
+      widgets: [
+        { id: 'stats', type: 'USER_GOAL_STATS', data: { goals_created: 1 } },
+        { id: 'deck', type: 'SUGGEST_GOAL', data: { title: 'Goals for you' } },
+      ],
     });
-    expect(res.status).toBe(200);
     const page = await journey.page(test);
     await openHome(journey, page, { sheet: false });
     // One unreadable item fails the whole feed: not even the statistics show.

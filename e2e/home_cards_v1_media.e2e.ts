@@ -4,12 +4,7 @@ import { useJourney, type Journey } from './harness';
 
 /** Signs the onboarded test user in and opens the app of a generation at its Home tab. */
 async function openHome(journey: Journey, page: Page, generation: 'v1' | 'v2'): Promise<void> {
-  const res = await fetch(`${journey.sandboxUrl}/__sandbox/remote-config`, {
-    method: 'PUT',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ enable_v2: generation === 'v2' ? 'true' : 'false' }),
-  });
-  expect(res.status).toBe(200);
+  await journey.put('/__sandbox/remote-config', { enable_v2: generation === 'v2' ? 'true' : 'false' });
   await journey.signIn(page);
   await page.goto(journey.appUrl);
   await page.getByRole('tab', { name: 'Home', selected: true }).waitFor({ timeout: 20_000 });

@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { openSecondGenerationHome } from './app_start';
 import { events } from './home_feed_v1';
-import { useJourney, type Journey } from './harness';
+import { useJourney } from './harness';
 
 /**
  * The second generation's your-goals strip (with the home tour over its header button), the
@@ -10,23 +11,6 @@ import { useJourney, type Journey } from './harness';
  */
 
 const SLOW = { timeout: 10_000 };
-
-async function put(journey: Journey, path: string, body: unknown): Promise<void> {
-  const res = await fetch(`${journey.sandboxUrl}${path}`, {
-    method: 'PUT',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  expect(res.status, `PUT ${path}`).toBe(200);
-}
-
-/** Signs the onboarded test user in and opens the second-generation app at its Home tab. */
-async function openHome(journey: Journey, page: Page): Promise<void> {
-  await put(journey, '/__sandbox/remote-config', { enable_v2: 'true' });
-  await journey.signIn(page);
-  await page.goto(journey.appUrl);
-  await page.getByRole('tab', { name: 'Home', selected: true }).waitFor({ timeout: 20_000 });
-}
 
 /** The pending screen on top, by the screen it stands for. */
 const pendingScreen = (page: Page) => page.getByTestId('pending-screen').last();
@@ -48,12 +32,12 @@ describe('your goals, second generation', () => {
   const journey = useJourney();
 
   it('shows the goals after the "+" tile, with the tour once over the header button', async (test) => {
-    await put(journey, '/__sandbox/app-config/app-global', {
+    await journey.put('/__sandbox/app-config/app-global', {
       enable_in_app_tour: true,
       in_app_tour: { manage_goals_text: 'Manage your goals here' },
     });
     const page = await journey.page(test);
-    await openHome(journey, page);
+    await openSecondGenerationHome(journey, page);
     const card = page.getByTestId('your-goals-card');
     await card.waitFor({ timeout: 20_000 });
     expect(await card.getByTestId('your-goal-tile').allTextContents()).toEqual([
@@ -89,7 +73,7 @@ describe('your goals, second generation', () => {
 
   it('opens what each tap names and reports it', async (test) => {
     const page = await journey.page(test);
-    await openHome(journey, page);
+    await openSecondGenerationHome(journey, page);
     const card = page.getByTestId('your-goals-card');
     await card.waitFor({ timeout: 20_000 });
 
@@ -119,7 +103,7 @@ describe('stories strip, second generation', () => {
 
   it('moves both rows, the second after the first, and its button opens its link', async (test) => {
     const page = await journey.page(test);
-    await openHome(journey, page);
+    await openSecondGenerationHome(journey, page);
     const card = page.getByTestId('orvyn-stories');
     await card.waitFor({ timeout: 20_000 });
     await card.scrollIntoViewIfNeeded();
@@ -147,7 +131,7 @@ describe('how it works, second generation', () => {
 
   it('opens the video screen, which after the video shows the closing title and its button', async (test) => {
     const page = await journey.page(test);
-    await openHome(journey, page);
+    await openSecondGenerationHome(journey, page);
     const card = page.getByTestId('how-orvyn-work');
     await card.waitFor({ timeout: 20_000 });
     await card.scrollIntoViewIfNeeded();
@@ -188,7 +172,7 @@ describe('how it works, second generation', () => {
       status: 503,
     });
     const page = await journey.page(test);
-    await openHome(journey, page);
+    await openSecondGenerationHome(journey, page);
     const card = page.getByTestId('how-orvyn-work');
     await card.waitFor({ timeout: 20_000 });
     await card.scrollIntoViewIfNeeded();
@@ -206,7 +190,7 @@ describe('how it works, second generation', () => {
   it('shows the feed error with a retry when the feed fails, and the cards after it', async (test) => {
     await journey.fail({ method: 'GET', path: '/api/v2/users/home', kind: 'status', status: 500, times: 1 });
     const page = await journey.page(test);
-    await openHome(journey, page);
+    await openSecondGenerationHome(journey, page);
     const retry = page.getByRole('button', { name: 'refresh page' });
     await retry.waitFor({ timeout: 20_000 });
     await journey.screenshot(page, 'home_v2_feed_failed');

@@ -1,15 +1,9 @@
 import type { Page } from 'playwright-core';
-import { expect } from 'vitest';
 import type { Journey } from './harness';
 
 /** Signs the onboarded test user in and opens the first-generation app at its Home tab. */
 export async function openHome(journey: Journey, page: Page, { sheet = true } = {}): Promise<void> {
-  const res = await fetch(`${journey.sandboxUrl}/__sandbox/remote-config`, {
-    method: 'PUT',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ enable_v2: 'false' }),
-  });
-  expect(res.status).toBe(200);
+  await journey.put('/__sandbox/remote-config', { enable_v2: 'false' });
   await journey.signIn(page);
   // The why-app video of the feed's first video grid was seen on an earlier visit.
   await page.addInitScript(() => localStorage.setItem('orvyn.prefs.SHOW_WHY_ORVYN_VIDEO', 'false'));

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useJourney, type Journey } from './harness';
+import { feedSheetsSeen, openPastSplash } from './app_start';
 import { events } from './home_feed_v1';
 
 /**
@@ -9,28 +10,12 @@ import { events } from './home_feed_v1';
  * through a failed save), and the gallery shows the count-down and the trust-marker tiles.
  */
 
-async function putJson(journey: Journey, path: string, body: unknown): Promise<void> {
-  const res = await fetch(`${journey.sandboxUrl}${path}`, {
-    method: 'PUT',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  expect(res.status, `PUT ${path}`).toBe(200);
-}
-
 /** Signs the onboarded user in and starts the app of the second generation with `link` as its launch link. */
 async function launchWith(journey: Journey, page: Page, link: string, enableV2 = true): Promise<void> {
-  await putJson(journey, '/__sandbox/remote-config', { enable_v2: String(enableV2) });
+  await journey.put('/__sandbox/remote-config', { enable_v2: String(enableV2) });
   await journey.signIn(page);
-  await page.addInitScript(() => {
-    for (const key of ['home_sheet_festive_offer', 'home_sheet_how_it_works', 'SHOW_WHY_ORVYN_VIDEO']) {
-      localStorage.setItem(`orvyn.prefs.${key}`, 'false');
-    }
-  });
-  await page.clock.install();
-  await page.goto(`${journey.appUrl}/?dynamic_link=${encodeURIComponent(link)}`);
-  await expect.poll(() => page.getByTestId('splash').count(), { timeout: 20_000 }).toBe(1);
-  await page.clock.fastForward(8000);
+  await feedSheetsSeen(page);
+  await openPastSplash(journey, page, `?dynamic_link=${encodeURIComponent(link)}`);
 }
 
 async function reviews(journey: Journey): Promise<unknown[]> {

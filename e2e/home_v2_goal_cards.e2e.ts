@@ -1,23 +1,13 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useJourney, type Journey } from './harness';
+import { openSecondGenerationHome } from './app_start';
 import { events } from './home_feed_v1';
 
-async function sandbox(journey: Journey, method: string, path: string, body?: unknown): Promise<void> {
-  const res = await fetch(`${journey.sandboxUrl}${path}`, {
-    method,
-    headers: { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  expect(res.status, `${method} ${path}`).toBe(200);
-}
-
-/** Signs the onboarded test user in and opens the second-generation app at its Home tab. */
-async function openHome(journey: Journey, page: Page): Promise<void> {
-  await sandbox(journey, 'PUT', '/__sandbox/remote-config', { enable_v2: 'true' });
-  await journey.signIn(page);
-  await page.goto(journey.appUrl);
-  await page.getByRole('tab', { name: 'Home', selected: true }).waitFor({ timeout: 20_000 });
+/** Takes the sandbox's stand-in document at `path` back to its fixture. */
+async function restore(journey: Journey, path: string): Promise<void> {
+  const res = await fetch(`${journey.sandboxUrl}${path}`, { method: 'DELETE' });
+  expect(res.status, `DELETE ${path}`).toBe(200);
 }
 
 const SLOW = { timeout: 10_000 };
@@ -42,7 +32,7 @@ describe('goal cards, second generation', () => {
 
   it('pages through the full-screen goals: chips, labels, a swipe, the button', async (test) => {
     const page = await journey.page(test, { viewport: { width: 390, height: 844 } });
-    await openHome(journey, page);
+    await openSecondGenerationHome(journey, page);
     const card = page.getByTestId('full-screen-goal');
     await card.waitFor();
     await scrollTo(card);
@@ -111,7 +101,7 @@ describe('goal cards, second generation', () => {
 
   it('lays the staggered tiles under the shorter half, opens a tile and scrolls to the goals', async (test) => {
     const page = await journey.page(test, { viewport: { width: 390, height: 844 } });
-    await openHome(journey, page);
+    await openSecondGenerationHome(journey, page);
     const grid = page.getByTestId('staggered-grid');
     await grid.waitFor();
     await scrollTo(grid);
@@ -148,7 +138,7 @@ describe('goal cards, second generation', () => {
 
   it('opens the list tile on its stories, or on its action when it has one', async (test) => {
     const page = await journey.page(test, { viewport: { width: 390, height: 844 } });
-    await openHome(journey, page);
+    await openSecondGenerationHome(journey, page);
     const tile = page.getByTestId('list-tile');
     await tile.waitFor();
     await scrollTo(tile);
@@ -164,7 +154,7 @@ describe('goal cards, second generation', () => {
       .toEqual([{ widget_id: 'home-v2-list-tile' }]);
 
     // The same tile with a click of its own opens that, never the stories.
-    await sandbox(journey, 'PUT', '/__sandbox/home/v2', {
+    await journey.put('/__sandbox/home/v2', {
       widgets: [
         { id: 'app-bar', type: 'expandedAppBar', data: { bg_color: '#8B54FF', border_color: '#FFFFFF' } },
         {
@@ -189,7 +179,7 @@ describe('goal cards, second generation', () => {
 
   it('shows the complete-profile card with the remote texts and opens the profile wizard', async (test) => {
     const page = await journey.page(test, { viewport: { width: 390, height: 844 } });
-    await openHome(journey, page);
+    await openSecondGenerationHome(journey, page);
     const card = page.getByTestId('complete-profile-card');
     await card.waitFor();
     await scrollTo(card);
@@ -207,7 +197,7 @@ describe('goal cards, second generation', () => {
   it('shows a broken goal card as the feed error, then the cards again after a retry', async (test) => {
     const page = await journey.page(test, { viewport: { width: 390, height: 844 } });
     await journey.fail({ method: 'GET', path: '/api/v2/users/home', kind: 'status', status: 500, times: 1 });
-    await openHome(journey, page);
+    await openSecondGenerationHome(journey, page);
     const retry = page.getByRole('button', { name: 'refresh page' });
     await retry.waitFor();
     await journey.screenshot(page, 'home_v2_goal_cards_error');
@@ -215,7 +205,7 @@ describe('goal cards, second generation', () => {
     await page.getByTestId('full-screen-goal').waitFor();
 
     // A goal without its product code breaks the whole feed, not just the card.
-    await sandbox(journey, 'PUT', '/__sandbox/home/v2', {
+    await journey.put('/__sandbox/home/v2', {
       widgets: [
         { id: 'app-bar', type: 'expandedAppBar', data: { bg_color: '#8B54FF', border_color: '#FFFFFF' } },
         {
@@ -227,7 +217,7 @@ describe('goal cards, second generation', () => {
     });
     await page.reload();
     await page.getByRole('button', { name: 'refresh page' }).waitFor({ timeout: 20_000 });
-    await sandbox(journey, 'DELETE', '/__sandbox/home/v2');
+    await restore(journey, '/__sandbox/home/v2');
     await page.getByRole('button', { name: 'refresh page' }).click();
     await page.getByTestId('staggered-grid').waitFor();
   });

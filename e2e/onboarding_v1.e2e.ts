@@ -21,15 +21,6 @@ interface SinkRecord<T> {
   body: T;
 }
 
-async function putRemoteValues(journey: Journey, values: Record<string, string>): Promise<void> {
-  const res = await fetch(`${journey.sandboxUrl}/__sandbox/remote-config`, {
-    method: 'PUT',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(values),
-  });
-  expect(res.status).toBe(200);
-}
-
 /** The events the app sent, with their properties, as the product-analytics provider received them. */
 async function analyticsEvents(journey: Journey): Promise<[unknown, Record<string, unknown> | undefined][]> {
   const records = (await journey.control('/__sandbox/sinks/analytics')) as AnalyticsRecord[];
@@ -340,7 +331,7 @@ describe('first-generation goal examples and interest selection', () => {
   }, 120_000);
 
   it('closes a second-generation run with the same steps, its own router choosing its dashboard', async (test) => {
-    await putRemoteValues(journey, { enable_v2: 'true' });
+    await journey.put('/__sandbox/remote-config', { enable_v2: 'true' });
     const page = await journey.page(test);
     await verifiedNewUser(journey, page, { full_name: 'Meera Menon', gender: 'Female' });
     await page.goto(journey.appUrl);

@@ -15,11 +15,7 @@ interface RequestLog {
 
 /** The first generation, its goal-wizard chain on as the sandbox serves it: signed out, the phone screen. */
 async function phoneScreen(journey: Journey, page: Page): Promise<void> {
-  await journey.control('/__sandbox/remote-config', {
-    method: 'PUT',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ enable_v2: 'false', onboarding_goal_wizard_flow: 'true' }),
-  });
+  await journey.put('/__sandbox/remote-config', { enable_v2: 'false', onboarding_goal_wizard_flow: 'true' });
   await page.goto(journey.appUrl);
   await page.getByTestId('phone-number-screen-v1').waitFor({ timeout: 20_000 });
 }

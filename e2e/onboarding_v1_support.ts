@@ -15,12 +15,7 @@ interface MailRecord {
 
 /** The first generation, with the entry screen (not the goal-wizard chain) for a signed-out start. */
 export async function firstGenerationWithEntry(journey: Journey): Promise<void> {
-  const res = await fetch(`${journey.sandboxUrl}/__sandbox/remote-config`, {
-    method: 'PUT',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ enable_v2: 'false', onboarding_goal_wizard_flow: 'false' }),
-  });
-  expect(res.status).toBe(200);
+  await journey.put('/__sandbox/remote-config', { enable_v2: 'false', onboarding_goal_wizard_flow: 'false' });
 }
 
 /** The requests of `method` to exactly `path`, in the order the sandbox answered them. */

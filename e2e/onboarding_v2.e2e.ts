@@ -32,12 +32,7 @@ interface AnalyticsRecord {
 }
 
 async function putRemoteValues(journey: Journey, values: Record<string, string>): Promise<void> {
-  const res = await fetch(`${journey.sandboxUrl}/__sandbox/remote-config`, {
-    method: 'PUT',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ enable_v2: 'true', ...values }),
-  });
-  expect(res.status).toBe(200);
+  await journey.put('/__sandbox/remote-config', { enable_v2: 'true', ...values });
 }
 
 /** The last code the sandbox mailed to `to`. */

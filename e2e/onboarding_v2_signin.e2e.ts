@@ -18,12 +18,7 @@ interface CreateUserRecord {
 }
 
 async function secondGeneration(journey: Journey): Promise<void> {
-  const res = await fetch(`${journey.sandboxUrl}/__sandbox/remote-config`, {
-    method: 'PUT',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ enable_v2: 'true' }),
-  });
-  expect(res.status).toBe(200);
+  await journey.put('/__sandbox/remote-config', { enable_v2: 'true' });
 }
 
 /** A signed-out start of the second generation, up to its landing screen. */

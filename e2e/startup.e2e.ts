@@ -21,15 +21,6 @@ interface SplashTimes {
   goneAt: number | null;
 }
 
-async function putJson(journey: Journey, path: string, body: unknown): Promise<void> {
-  const res = await fetch(`${journey.sandboxUrl}${path}`, {
-    method: 'PUT',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  expect(res.status, `PUT ${path}`).toBe(200);
-}
-
 async function start(journey: Journey, page: Page): Promise<void> {
   await page.addInitScript(SPLASH_WATCH);
   await page.goto(journey.appUrl);
@@ -43,7 +34,7 @@ describe('start-up', () => {
   const journey = useJourney();
 
   it('starts the first generation when enable_v2 is off: its splash, then the first screen', async (test) => {
-    await putJson(journey, '/__sandbox/remote-config', { enable_v2: 'false' });
+    await journey.put('/__sandbox/remote-config', { enable_v2: 'false' });
     const page = await journey.page(test);
     await start(journey, page);
 
@@ -68,7 +59,7 @@ describe('start-up', () => {
   });
 
   it('meets the entry screen on a signed-out first-generation start without the goal-wizard chain', async (test) => {
-    await putJson(journey, '/__sandbox/remote-config', {
+    await journey.put('/__sandbox/remote-config', {
       enable_v2: 'false',
       onboarding_goal_wizard_flow: 'false',
     });
@@ -82,7 +73,7 @@ describe('start-up', () => {
   });
 
   it('starts the second generation when enable_v2 is on, its splash staying longer', async (test) => {
-    await putJson(journey, '/__sandbox/remote-config', { enable_v2: 'true' });
+    await journey.put('/__sandbox/remote-config', { enable_v2: 'true' });
     const page = await journey.page(test);
     await start(journey, page);
 
@@ -95,7 +86,7 @@ describe('start-up', () => {
   });
 
   it('shows the app-down notice while the app properties declare the app down', async (test) => {
-    await putJson(journey, '/__sandbox/app-props', {
+    await journey.put('/__sandbox/app-props', {
       app_down: {
         app_down: true,
         app_down_header: 'Orvyn is taking a short break',
@@ -113,12 +104,12 @@ describe('start-up', () => {
   });
 
   it('shows the forced update when this build is below the minimum, and opens the store', async (test) => {
-    await putJson(journey, '/__sandbox/app-props', {
+    await journey.put('/__sandbox/app-props', {
       app_min_version: 100000,
       app_update: { heading: 'Time for an update', sub_text: 'A new version is ready.' },
     });
     const listing = `${journey.sandboxUrl}/pages/store.html`;
-    await putJson(journey, '/__sandbox/app-config/app-global', { store_url: listing });
+    await journey.put('/__sandbox/app-config/app-global', { store_url: listing });
     const page = await journey.page(test);
     await start(journey, page);
 
@@ -139,7 +130,7 @@ describe('start-up', () => {
   ] as const)(
     'takes a signed-in, onboarded user to the dashboard (enable_v2 %s)',
     async ([flag, dashboard], test) => {
-      await putJson(journey, '/__sandbox/remote-config', { enable_v2: flag });
+      await journey.put('/__sandbox/remote-config', { enable_v2: flag });
       const page = await journey.page(test);
       await journey.signIn(page);
       await start(journey, page);

@@ -150,10 +150,7 @@ describe('start-up failures', () => {
     '%s generation: the %s with a %s',
     async ([generation, callName, failure, shown, flag, theme], test) => {
       const call: Call = CALLS[callName];
-      await journey.control('/__sandbox/remote-config', {
-        method: 'PUT',
-        body: JSON.stringify({ enable_v2: flag }),
-      });
+      await journey.put('/__sandbox/remote-config', { enable_v2: flag });
       const page = await journey.page(test);
       const pageErrors: string[] = [];
       page.on('pageerror', (error) => pageErrors.push(error.stack ?? error.message));

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useJourney } from './harness';
+import { closePaymentPage, paymentReports } from './payment_steps';
 
 /**
  * The wizard goal from its development page: allocation, purchase code, payment modes and
@@ -9,21 +10,14 @@ import { useJourney } from './harness';
 describe('wizard goal creation and payment', () => {
   const journey = useJourney();
 
-  const putJson = (path: string, body: unknown) =>
-    journey.control(path, {
-      method: 'PUT',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify(body),
-    });
-
   const field = (page: Page, name: string) => page.locator(`[data-field="${name}"]`);
 
   async function createdGoal(
     test: Parameters<typeof journey.page>[0],
     handoff: 'page' | 'checkout',
   ): Promise<Page> {
-    await putJson('/__sandbox/goals/payment-handoff', { handoff });
-    await putJson('/__sandbox/remote-config', { feed_goal_creation: 'true' });
+    await journey.put('/__sandbox/goals/payment-handoff', { handoff });
+    await journey.put('/__sandbox/remote-config', { feed_goal_creation: 'true' });
     const page = await journey.page(test);
     // The caption goes to the clipboard before the share sheet opens.
     await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: journey.appUrl });
@@ -61,8 +55,7 @@ describe('wizard goal creation and payment', () => {
     expect(await field(page, 'payment endings').textContent()).toBe(ending);
   }
 
-  const statusReports = async () =>
-    (await journey.control('/__sandbox/goals/payment-reports')) as { body: Record<string, unknown> }[];
+  const statusReports = () => paymentReports(journey);
   const opsChat = async () =>
     ((await journey.control('/__sandbox/sinks/ops-chat')) as { path: string; body: { text: string } }[]).map(
       (post) => post.path,
@@ -126,17 +119,13 @@ describe('wizard goal creation and payment', () => {
 
   it('ends the payment page once when it is closed', async (test) => {
     const page = await createdGoal(test, 'page');
-    await page
-      .frameLocator('iframe[title="Goal Payment"]')
-      .getByRole('button', { name: 'Pay', exact: true })
-      .waitFor();
-    await page.locator('[data-web-view]').getByRole('button', { name: 'Back' }).click();
+    await closePaymentPage(page);
     await endedOnce(page, 'true, failed');
     await page.getByText('Payment cancelled by user.').waitFor();
   });
 
   it('a refused purchase code leaves the goal where it was, with the server’s message', async (test) => {
-    await putJson('/__sandbox/goals/payment-handoff', { handoff: 'checkout' });
+    await journey.put('/__sandbox/goals/payment-handoff', { handoff: 'checkout' });
     const page = await journey.page(test);
     await journey.signIn(page);
     await page.goto(`${journey.appUrl}/__dev/wizard-goal?product=MF_GOAL&type=MUTUAL_FUND`);

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ApiClientProvider } from '../core/providers/app_providers';
 import '../core/theme/install_theme';
 import { PaymentModes } from '../model/create_goal/supported_payment_modes';
@@ -13,7 +13,7 @@ import { pageRoute, useNavigator } from '../toolkit/navigation';
 import { BaseWidgetState } from '../toolkit/state';
 import { AmountBlocksSection } from './create_goal_blocks/amount_blocks_section';
 import { BrandBlocksSection } from './create_goal_blocks/brand_blocks_section';
-import styles from './create_goal_page.module.css';
+import { StoreRow as Row, storePageStyles as styles } from './store_page';
 import { DevAppShell } from './dev_app_shell';
 
 /**
@@ -23,15 +23,6 @@ import { DevAppShell } from './dev_app_shell';
  * does (brand check, allocation, then the wallet or fund summary); the sandbox decides how the
  * payment is handed over (`PUT /__sandbox/goals/payment-handoff`).
  */
-
-const page: CSSProperties = { padding: 16, color: '#fff', background: '#0b0c12', minHeight: '100vh' };
-const button: CSSProperties = {
-  display: 'block',
-  margin: '8px 0',
-  minHeight: 44,
-  padding: '0 16px',
-  fontSize: 15,
-};
 
 function DashboardStandIn() {
   const navigator = useNavigator();
@@ -43,11 +34,11 @@ function DashboardStandIn() {
     void navigator.push(pageRoute('/__dev/create-goal', () => <CreateGoalPanel />));
   }, [navigator]);
   return (
-    <main style={page} aria-labelledby="dashboard-title">
+    <main className={styles.page} aria-labelledby="dashboard-title">
       <h1 id="dashboard-title">Dashboard (stand-in)</h1>
       <button
         type="button"
-        style={button}
+        className={styles.button}
         onClick={() => void navigator.push(pageRoute('/__dev/create-goal', () => <CreateGoalPanel />))}
       >
         Start another goal
@@ -55,15 +46,6 @@ function DashboardStandIn() {
     </main>
   );
 }
-
-const Row = ({ name, value }: { name: string; value: string | number | boolean | undefined }) => (
-  <div className={styles.field}>
-    <dt className={styles.name}>{name}</dt>
-    <dd className={styles.value} data-field={name}>
-      {value === undefined ? '—' : String(value)}
-    </dd>
-  </div>
-);
 
 const StoreState = observer(function StoreState({ store }: { store: CreateGoalStore }) {
   return (
@@ -136,7 +118,7 @@ function CreateGoalPanel() {
   });
 
   return (
-    <main style={page} aria-labelledby="create-goal-title">
+    <main className={styles.page} aria-labelledby="create-goal-title">
       <h1 id="create-goal-title" className={styles.title}>
         Goal creation (development)
       </h1>
@@ -160,7 +142,7 @@ const GoalBlocks = observer(function GoalBlocks(props: {
       <BrandBlocksSection store={props.store} />
       <button
         type="button"
-        style={button}
+        className={styles.button}
         disabled={props.store.makingPayment}
         onClick={() => void props.onContinue()}
       >
@@ -180,22 +162,32 @@ const ReadyButtons = observer(function ReadyButtons(props: {
   const busy = props.store.makingPayment;
   return (
     <div>
-      <button type="button" style={button} disabled={!ready} onClick={() => void props.onAllocate()}>
+      <button
+        type="button"
+        className={styles.button}
+        disabled={!ready}
+        onClick={() => void props.onAllocate()}
+      >
         Get allocation
       </button>
       <button
         type="button"
-        style={button}
+        className={styles.button}
         disabled={!ready || busy || props.store.allocationReferenceId === undefined}
         onClick={() => void props.onPay()}
       >
         Create goal and pay
       </button>
-      <button type="button" style={button} disabled={!ready || busy} onClick={() => void props.onPayWallet()}>
+      <button
+        type="button"
+        className={styles.button}
+        disabled={!ready || busy}
+        onClick={() => void props.onPayWallet()}
+      >
         Create wallet goal and pay
       </button>
       {!ready && props.store.createGoalState === BaseWidgetState.ERROR ? (
-        <button type="button" style={button} onClick={() => void props.store.initStore()}>
+        <button type="button" className={styles.button} onClick={() => void props.store.initStore()}>
           Retry
         </button>
       ) : null}

@@ -19,7 +19,7 @@ import { wizardGoalFlow } from '../v2/screens/goal_wizard/store/wizard_goal_flow
 import type { PurchaseCodeSheetStore } from '../v2/screens/goal_wizard/store/wizard_goal_services';
 import { DevAppShell } from './dev_app_shell';
 import { installDeviceHooks } from './device_hooks';
-import fieldStyles from './create_goal_page.module.css';
+import { StoreRow, storePageStyles as fieldStyles } from './store_page';
 import styles from './wizard_goal_page.module.css';
 
 /**
@@ -50,13 +50,9 @@ function inFiveDays(): Date {
   return new Date(Date.now() + 5 * 86_400_000);
 }
 
+/** An empty text (no error yet, no payment ended) reads as missing too. */
 const Row = ({ name, value }: { name: string; value: string | number | boolean | undefined }) => (
-  <div className={fieldStyles.field}>
-    <dt className={fieldStyles.name}>{name}</dt>
-    <dd className={fieldStyles.value} data-field={name}>
-      {value === undefined || value === '' ? '—' : String(value)}
-    </dd>
-  </div>
+  <StoreRow name={name} value={value === '' ? undefined : value} />
 );
 
 const StoreState = observer(function StoreState(props: {
@@ -130,7 +126,7 @@ const PurchaseCodeSheet = observer(function PurchaseCodeSheet(props: {
       </p>
       <button
         type="button"
-        className={styles.button}
+        className={fieldStyles.button}
         disabled={sheet.remainingSeconds > 0}
         onClick={() => {
           sheet.retry();
@@ -140,7 +136,7 @@ const PurchaseCodeSheet = observer(function PurchaseCodeSheet(props: {
       >
         {sheet.remainingSeconds > 0 ? `Resend code in ${sheet.remainingSeconds}s` : 'Resend code'}
       </button>
-      <button type="button" className={styles.button} disabled={sheet.isVerifying} onClick={verify}>
+      <button type="button" className={fieldStyles.button} disabled={sheet.isVerifying} onClick={verify}>
         Verify
       </button>
     </section>
@@ -214,7 +210,7 @@ function WizardGoalPanel({ graph }: { graph: ApiGraph }) {
   const share = run('Sharing', () => store.shareGoal());
 
   return (
-    <main className={styles.page} aria-labelledby="wizard-goal-title">
+    <main className={fieldStyles.page} aria-labelledby="wizard-goal-title">
       <h1 id="wizard-goal-title" className={fieldStyles.title}>
         Wizard goal (development)
       </h1>
@@ -242,7 +238,7 @@ const Buttons = observer(function Buttons(props: {
   const { store, actions } = props;
   const ready = store.createGoalState === BaseWidgetState.SUCCESS;
   const button = (label: string, enabled: boolean, onClick: () => Promise<void>) => (
-    <button type="button" className={styles.button} disabled={!enabled} onClick={() => void onClick()}>
+    <button type="button" className={fieldStyles.button} disabled={!enabled} onClick={() => void onClick()}>
       {label}
     </button>
   );

@@ -105,6 +105,8 @@ function useTargetBox(target: FocusTarget | undefined): Box | null {
   const [box, setBox] = useState<Box | null>(null);
   useLayoutEffect(() => {
     if (!target) return;
+    // A target below the fold would leave the person facing a dimmed screen with nothing lit.
+    target.targetKey.current?.scrollIntoView?.({ block: 'center' });
     const update = () => setBox(boxOf(target));
     update();
     window.addEventListener('resize', update);

@@ -65,6 +65,12 @@ export function carouselFields<S>(slide: KindLike<S>) {
   };
 }
 
+/** The second generation's carousel keys: the first's, with the header's colour text after its title. */
+export function colouredCarouselFields<S>(slide: KindLike<S>) {
+  const { height, width, title, subTitle, ...rest } = carouselFields(slide);
+  return { height, width, title, color: t.text(), subTitle, ...rest };
+}
+
 /** A single picture of a given shape (image cards, the footer picture). */
 export function singlePictureFields<C>(onClick: KindLike<C>) {
   return {

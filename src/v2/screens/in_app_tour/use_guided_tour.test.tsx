@@ -108,6 +108,25 @@ describe('the home tour', () => {
     expect(screen.getByRole('button', { name: 'Done' })).toBeInTheDocument();
   });
 
+  it('scrolls its control into the middle of the screen as it shows, so the light falls on it', async () => {
+    configure(TOURS_ON);
+    const scrolled: { element: Element; options: unknown }[] = [];
+    // The test browser has no scrolling; the tour's call is what matters here.
+    Element.prototype.scrollIntoView = function (this: Element, options?: unknown) {
+      scrolled.push({ element: this, options });
+    };
+    try {
+      open(<HomeLike />);
+      await pass(TOUR_DELAY_MS - 1);
+      expect(scrolled).toEqual([]);
+      await pass(1);
+      expect(scrolled).toEqual([{ element: screen.getByText('Manage goals'), options: { block: 'center' } }]);
+      expect(screen.getByTestId('coach-mark')).toBeInTheDocument();
+    } finally {
+      delete (Element.prototype as Partial<Element>).scrollIntoView;
+    }
+  });
+
   it('is neither shown nor marked done when its control is not on screen, and stays due', async () => {
     configure(TOURS_ON);
     open(<HomeLike withControl={false} />);

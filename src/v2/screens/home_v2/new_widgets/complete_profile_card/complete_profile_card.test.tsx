@@ -1,11 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { AnalyticsUtil } from '../../../../../core/analytics/analytics_util';
+import { describe, expect, it, vi } from 'vitest';
 import { HomeScreenModel } from '../../../../../core/remote_config/model/home_v2';
 import { RemoteGlobalConfig } from '../../../../../core/remote_config/remote_global_config';
 import { remoteDocument } from '../../../../../test/sandbox_fixtures';
 import { WidgetModel } from '../../model/widget_model';
-import { OnClickHandler } from '../../store/on_click_handler';
+import { spyOnCardTaps } from '../card_test_support';
 import { CompleteProfileCard } from './complete_profile_card';
 import { CompleteProfileCardModel } from './complete_profile_card_model';
 
@@ -20,14 +19,7 @@ function remoteHome(homeV2: unknown) {
   });
 }
 
-let handle: MockInstance<typeof OnClickHandler.handle>;
-let events: MockInstance<AnalyticsUtil['sendEvent']>;
-
-beforeEach(() => {
-  handle = vi.spyOn(OnClickHandler, 'handle').mockImplementation(() => undefined);
-  events = vi.spyOn(AnalyticsUtil.prototype, 'sendEvent').mockImplementation(() => undefined);
-});
-afterEach(() => vi.restoreAllMocks());
+const taps = spyOnCardTaps();
 
 describe('CompleteProfileCard', () => {
   it('is kept only with a click, and keeps its panel radius whatever the feed says', () => {
@@ -67,11 +59,13 @@ describe('CompleteProfileCard', () => {
     fireEvent.click(screen.getByText('Go to Profile Section'));
     rerender(<CompleteProfileCard model={card({})} />);
     fireEvent.click(screen.getByTestId('complete-profile-card'));
-    expect(handle.mock.calls.map(([click]) => click?.action)).toEqual(['orvyn://profilewizard/base_screen']);
-    expect(events.mock.calls).toEqual([
+    expect(taps.handle.mock.calls.map(([click]) => click?.action)).toEqual([
+      'orvyn://profilewizard/base_screen',
+    ]);
+    expect(taps.events.mock.calls).toEqual([
       ['home_widget_clicked', { widget_id: 'profile' }],
       ['home_widget_clicked', { widget_id: 'profile' }],
     ]);
-    expect(handle.mock.invocationCallOrder[0]).toBeLessThan(events.mock.invocationCallOrder[0]);
+    expect(taps.handle.mock.invocationCallOrder[0]).toBeLessThan(taps.events.mock.invocationCallOrder[0]);
   });
 });

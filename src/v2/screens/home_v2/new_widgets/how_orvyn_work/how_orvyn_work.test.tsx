@@ -1,17 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { AnalyticsUtil } from '../../../../../core/analytics/analytics_util';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { settings } from '../../../../../core/build_config/settings';
 import { navService } from '../../../../../core/navigation/navigation_service';
 import { LandingScreenModel } from '../../../../../core/remote_config/model/landing_screen_v2';
 import { RemoteGlobalConfig } from '../../../../../core/remote_config/remote_global_config';
-import { homeFeedItem } from '../../../../../screens/home/model/home_feed_fixture';
 import type { JsonObject } from '../../../../../toolkit/json';
 import type { OrvynVideoPlayerProps } from '../../../../../widgets/orvyn_video_player';
 import { HomeWidgetTransformer } from '../../model/home_widget_transformer';
 import { HomeResponse, WidgetModel } from '../../model/widget_model';
-import { OnClickHandler } from '../../store/on_click_handler';
+import { feedItemWith, spyOnCardTaps } from '../card_test_support';
 import { HowOrvynWork } from './how_orvyn_work';
 import { HowOrvynWorkModel } from './how_orvyn_work_model';
 import { HowOrvynWorkVideoScreen } from './how_orvyn_work_video';
@@ -26,22 +24,13 @@ vi.mock('../../../../../widgets/orvyn_video_player', () => ({
   },
 }));
 
-const withData = (change: (data: JsonObject) => JsonObject) => {
-  const item = homeFeedItem('v2', 'user-0001', 'whyOrvyn');
-  return { ...item, data: change(item.data as JsonObject) };
-};
+const withData = (change: (data: JsonObject) => JsonObject) => feedItemWith('whyOrvyn', change);
 const transform = (change: (data: JsonObject) => JsonObject) =>
   HomeWidgetTransformer.transform(HomeResponse.read({ widgets: [withData(change)] }).widgets);
 
-let handle: MockInstance<typeof OnClickHandler.handle>;
-let events: MockInstance<AnalyticsUtil['sendEvent']>;
+const taps = spyOnCardTaps();
 
-beforeEach(() => {
-  handle = vi.spyOn(OnClickHandler, 'handle').mockImplementation(() => undefined);
-  events = vi.spyOn(AnalyticsUtil.prototype, 'sendEvent').mockImplementation(() => undefined);
-});
 afterEach(() => {
-  vi.restoreAllMocks();
   player.props = null;
 });
 
@@ -63,8 +52,10 @@ describe('HowOrvynWork', () => {
 
   it('hands over its click as it came, then reports only its id', () => {
     const order: string[] = [];
-    handle.mockImplementation((click) => void order.push(`handle ${click?.action} ${String(click?.args)}`));
-    events.mockImplementation((name, props) => void order.push(`${name} ${JSON.stringify(props)}`));
+    taps.handle.mockImplementation(
+      (click) => void order.push(`handle ${click?.action} ${String(click?.args)}`),
+    );
+    taps.events.mockImplementation((name, props) => void order.push(`${name} ${JSON.stringify(props)}`));
     render(<HowOrvynWork model={new HowOrvynWorkModel(WidgetModel.read(withData((d) => d)))} />);
     expect(screen.getByTestId('how-orvyn-work').textContent).toBe(
       'How orvyn worksSave first, then buy for less',
@@ -105,8 +96,8 @@ describe('HowOrvynWorkVideoScreen', () => {
     expect(screen.queryByTestId('video')).toBeNull();
     expect(screen.getByRole('heading').textContent).toBe('Why would you\nspend any other\nway?');
     fireEvent.click(cta()!);
-    expect(handle).not.toHaveBeenCalled();
-    expect(events.mock.calls).toEqual([['screen_viewed', { screen: 'how-orvyn-work-video-screen' }]]);
+    expect(taps.handle).not.toHaveBeenCalled();
+    expect(taps.events.mock.calls).toEqual([['screen_viewed', { screen: 'how-orvyn-work-video-screen' }]]);
   });
 
   it("plays the document's video with its sound, and its button performs the document's click", () => {
@@ -127,7 +118,7 @@ describe('HowOrvynWorkVideoScreen', () => {
     act(() => player.props!.onVideoEnd(false));
     expect(screen.getByRole('heading').textContent).toBe('Save for it');
     fireEvent.click(screen.getByRole('button', { name: 'Start saving' }));
-    expect(handle.mock.calls.map(([click]) => click?.action)).toEqual(['orvyn://goal_wizard']);
+    expect(taps.handle.mock.calls.map(([click]) => click?.action)).toEqual(['orvyn://goal_wizard']);
   });
 
   it.each([

@@ -1,6 +1,9 @@
 import { configColor } from '../../../../../core/remote_config/model/config_color';
 import { OnClickModelV2 } from '../../../../../model/on_click/on_click_model_v2';
-import { carouselFields, carouselSlideFields } from '../../../../../screens/home/model/picture_fields';
+import {
+  carouselSlideFields,
+  colouredCarouselFields,
+} from '../../../../../screens/home/model/picture_fields';
 import { model, t, type JsonObject, type ModelType } from '../../../../../toolkit/json';
 import { IBaseHomeWidget } from '../../model/i_base_home_widget';
 
@@ -11,9 +14,6 @@ export const ImageSlideModel = model(
 );
 export type ImageSlideModel = ModelType<typeof ImageSlideModel>;
 
-// The banners come last among the shared keys.
-const { height, width, title, subTitle, ...rest } = carouselFields(ImageSlideModel);
-
 /** A colour read only when its text is present, so the view's own default applies otherwise. */
 const presentColor = (key: string, hex: string | undefined) =>
   hex === undefined ? undefined : configColor(key, hex);
@@ -21,12 +21,8 @@ const presentColor = (key: string, hex: string | undefined) =>
 export const ImageCarouselData = model(
   'ImageCarouselData',
   {
-    height,
-    width,
-    title,
-    color: t.text(),
-    subTitle,
-    ...rest,
+    // The banners come last among the shared keys.
+    ...colouredCarouselFields(ImageSlideModel),
     showIndicator: t.bool().default(false),
     indicatorColor: t.text(),
   },

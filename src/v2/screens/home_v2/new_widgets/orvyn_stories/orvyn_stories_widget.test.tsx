@@ -1,19 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { AnalyticsUtil } from '../../../../../core/analytics/analytics_util';
-import { homeFeedItem } from '../../../../../screens/home/model/home_feed_fixture';
+import { describe, expect, it } from 'vitest';
 import type { JsonObject } from '../../../../../toolkit/json';
 import { HomeWidgetTransformer } from '../../model/home_widget_transformer';
 import { HomeResponse, WidgetModel } from '../../model/widget_model';
-import { OnClickHandler } from '../../store/on_click_handler';
+import { feedItemWith, spyOnCardTaps } from '../card_test_support';
 import { OrvynStoriesModel } from './orvyn_stories_model';
 import { OrvynStoriesWidget, rowTiles, splitStories } from './orvyn_stories_widget';
 
-const fixture = () => homeFeedItem('v2', 'user-0001', 'orvynStories');
-const withData = (change: (data: JsonObject) => JsonObject) => {
-  const item = fixture();
-  return { ...item, data: change(item.data as JsonObject) };
-};
+const withData = (change: (data: JsonObject) => JsonObject) => feedItemWith('orvynStories', change);
 const card = (change: (data: JsonObject) => JsonObject = (d) => d) =>
   new OrvynStoriesModel(WidgetModel.read(withData(change)));
 const kept = (change: (data: JsonObject) => JsonObject) =>
@@ -71,13 +65,7 @@ describe('OrvynStoriesModel', () => {
 });
 
 describe('OrvynStoriesWidget', () => {
-  let handle: MockInstance<typeof OnClickHandler.handle>;
-  let events: MockInstance<AnalyticsUtil['sendEvent']>;
-  beforeEach(() => {
-    handle = vi.spyOn(OnClickHandler, 'handle').mockImplementation(() => undefined);
-    events = vi.spyOn(AnalyticsUtil.prototype, 'sendEvent').mockImplementation(() => undefined);
-  });
-  afterEach(() => vi.restoreAllMocks());
+  const taps = spyOnCardTaps();
 
   const rows = () => screen.getAllByTestId('stories-row');
   /** The tiles of a row's first copy, by their brand. */
@@ -123,20 +111,20 @@ describe('OrvynStoriesWidget', () => {
 
   it('reports its button first and then hands over the click as it came; a tile does nothing', () => {
     const order: string[] = [];
-    events.mockImplementation((name) => void order.push(name));
-    handle.mockImplementation((click) => void order.push(`handle ${click?.action}`));
+    taps.events.mockImplementation((name) => void order.push(name));
+    taps.handle.mockImplementation((click) => void order.push(`handle ${click?.action}`));
     render(<OrvynStoriesWidget model={card()} />);
     fireEvent.click(screen.getAllByTestId('user-story-card')[0]);
     expect(order).toEqual([]);
     fireEvent.click(screen.getByRole('button', { name: 'Start your story' }));
     expect(order).toEqual(['home_orvyn_stories_clicked', 'handle orvyn://goal_wizard']);
-    expect(handle.mock.calls[0][0]?.args).toBeUndefined();
+    expect(taps.handle.mock.calls[0][0]?.args).toBeUndefined();
   });
 
   it('reports its button also when it has no click', () => {
     render(<OrvynStoriesWidget model={card(({ cta_on_click: _c, ...rest }) => rest)} />);
     fireEvent.click(screen.getByRole('button', { name: 'Start your story' }));
-    expect(events.mock.calls).toEqual([['home_orvyn_stories_clicked']]);
-    expect(handle.mock.calls).toEqual([[undefined]]);
+    expect(taps.events.mock.calls).toEqual([['home_orvyn_stories_clicked']]);
+    expect(taps.handle.mock.calls).toEqual([[undefined]]);
   });
 });

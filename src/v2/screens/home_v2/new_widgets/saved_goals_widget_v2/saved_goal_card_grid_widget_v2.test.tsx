@@ -1,13 +1,12 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { observable, runInAction } from 'mobx';
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { AnalyticsUtil } from '../../../../../core/analytics/analytics_util';
+import { describe, expect, it } from 'vitest';
 import { homeFeedItem } from '../../../../../screens/home/model/home_feed_fixture';
 import { savedGoalTilesOf } from '../../../../../screens/home/widgets/saved_goals_widget/saved_goal_tiles';
 import { savedGoalsItem } from '../../../../../screens/home/widgets/saved_goals_widget/saved_goals_test_support';
 import { SavedGoalCardGridModel } from '../../model/saved_goal_card_grid_model';
 import { WidgetModel } from '../../model/widget_model';
-import { OnClickHandler } from '../../store/on_click_handler';
+import { spyOnCardTaps } from '../card_test_support';
 import { SavedGoalCardGridWidgetV2 } from './saved_goal_card_grid_widget_v2';
 
 function card(edit?: (tiles: Record<string, unknown>[]) => Record<string, unknown>[]) {
@@ -25,14 +24,7 @@ function panelStore(expanded = true) {
 }
 
 const tiles = () => screen.queryAllByTestId('saved-goal-tile-v2');
-let handle: MockInstance<typeof OnClickHandler.handle>;
-let events: MockInstance<AnalyticsUtil['sendEvent']>;
-
-beforeEach(() => {
-  handle = vi.spyOn(OnClickHandler, 'handle').mockImplementation(() => undefined);
-  events = vi.spyOn(AnalyticsUtil.prototype, 'sendEvent').mockImplementation(() => undefined);
-});
-afterEach(() => vi.restoreAllMocks());
+const taps = spyOnCardTaps();
 
 describe('SavedGoalCardGridWidgetV2', () => {
   it('shows its header and the tiles, keeps the header expanded, and folds it from its handle', () => {
@@ -127,20 +119,20 @@ describe('SavedGoalCardGridWidgetV2', () => {
       />,
     );
     fireEvent.click(screen.getByRole('button', { name: 'My first bike' }));
-    expect(handle.mock.calls[0][0]).toMatchObject({ type: 'DEEPLINK', args: store });
-    expect(events.mock.calls).toEqual([
+    expect(taps.handle.mock.calls[0][0]).toMatchObject({ type: 'DEEPLINK', args: store });
+    expect(taps.events.mock.calls).toEqual([
       ['home_widget_clicked', { widget_id: 'home-v2-saved-goals', index: 0, item_id: 'Continue your goals' }],
     ]);
     const [withProfile, withoutProfile] = screen.getAllByRole('button', {
       name: 'Continue where you left off',
     });
     fireEvent.click(withProfile);
-    expect(handle.mock.calls[1][0]).toMatchObject({
+    expect(taps.handle.mock.calls[1][0]).toMatchObject({
       action: 'orvyn://profilewizard/base_screen',
       args: store,
     });
     fireEvent.click(withoutProfile);
-    expect(handle).toHaveBeenCalledTimes(2);
-    expect(events).toHaveBeenCalledTimes(1);
+    expect(taps.handle).toHaveBeenCalledTimes(2);
+    expect(taps.events).toHaveBeenCalledTimes(1);
   });
 });

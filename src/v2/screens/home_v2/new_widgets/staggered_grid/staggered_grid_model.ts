@@ -1,7 +1,10 @@
 import { configColor } from '../../../../../core/remote_config/model/config_color';
 import { OnClickModelV2 } from '../../../../../model/on_click/on_click_model_v2';
 import { DynamicTextModel } from '../../../../../model/rewards/dynamic_text_model';
-import { carouselFields, carouselSlideFields } from '../../../../../screens/home/model/picture_fields';
+import {
+  carouselSlideFields,
+  colouredCarouselFields,
+} from '../../../../../screens/home/model/picture_fields';
 import { model, t, type JsonObject, type ModelType } from '../../../../../toolkit/json';
 import { IBaseHomeWidget } from '../../model/i_base_home_widget';
 
@@ -19,19 +22,12 @@ export const ImageSlideModel = model(
 );
 export type ImageSlideModel = ModelType<typeof ImageSlideModel>;
 
-const { height, width, title, subTitle, ...rest } = carouselFields(ImageSlideModel);
-
 /** The staggered grid's data (not the image carousel's of the same name). */
 export const ImageCarouselData = model(
   'ImageCarouselData',
   {
-    height,
-    width,
-    /** The header's title; absent or empty: no header. */
-    title,
-    color: t.text(),
-    subTitle,
-    ...rest,
+    /** The header's title (absent or empty: no header) and its colour. */
+    ...colouredCarouselFields(ImageSlideModel),
     /** The header's styled title, in place of the plain one. */
     dynamicTitle: t.list(DynamicTextModel),
     /** The line under the tiles; absent: no line. */

@@ -1,13 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { AnalyticsUtil } from '../../../../../core/analytics/analytics_util';
+import { describe, expect, it, vi } from 'vitest';
 import { homeFeedItem } from '../../../../../screens/home/model/home_feed_fixture';
 import { ScrollController } from '../../../../../screens/home/store/scroll_controller';
 import type { JsonObject } from '../../../../../toolkit/json';
 import { XScrollController } from '../../../../../utils/extensions';
 import { WidgetModel } from '../../model/widget_model';
-import { OnClickHandler } from '../../store/on_click_handler';
+import { spyOnCardTaps } from '../card_test_support';
 import { ImageCarouselData, StaggeredGridModel } from './staggered_grid_model';
 import { StaggeredGridWidgetV2 } from './staggered_grid_widget_v2';
 
@@ -19,14 +18,7 @@ const homeStore = () => ({
   fullScreenGoalKey: createRef<HTMLElement>(),
 });
 
-let handle: MockInstance<typeof OnClickHandler.handle>;
-let events: MockInstance<AnalyticsUtil['sendEvent']>;
-
-beforeEach(() => {
-  handle = vi.spyOn(OnClickHandler, 'handle').mockImplementation(() => undefined);
-  events = vi.spyOn(AnalyticsUtil.prototype, 'sendEvent').mockImplementation(() => undefined);
-});
-afterEach(() => vi.restoreAllMocks());
+const taps = spyOnCardTaps();
 
 describe('StaggeredGridModel', () => {
   it('reads its defaults, writes its keys in order, and is dropped without tiles', () => {
@@ -76,10 +68,10 @@ describe('StaggeredGridWidgetV2', () => {
     render(<StaggeredGridWidgetV2 model={grid(fixtureData())} homeStore={store} />);
     fireEvent.click(screen.getByRole('button', { name: 'Travel' }));
     fireEvent.click(screen.getByRole('button', { name: 'Gifts' }));
-    expect(handle.mock.calls.map(([click]) => [click?.action, click?.args])).toEqual([
+    expect(taps.handle.mock.calls.map(([click]) => [click?.action, click?.args])).toEqual([
       ['orvyn://explore', store],
     ]);
-    expect(events.mock.calls).toEqual([
+    expect(taps.events.mock.calls).toEqual([
       ['home_widget_clicked', { widget_id: 'grid', index: 1 }],
       ['home_widget_clicked', { widget_id: 'grid', index: 3 }],
     ]);

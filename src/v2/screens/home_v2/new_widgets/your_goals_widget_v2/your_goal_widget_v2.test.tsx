@@ -1,33 +1,20 @@
 import { createRef } from 'react';
 import { fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { AnalyticsUtil } from '../../../../../core/analytics/analytics_util';
-import { homeFeedItem } from '../../../../../screens/home/model/home_feed_fixture';
+import { describe, expect, it } from 'vitest';
 import type { JsonObject } from '../../../../../toolkit/json';
 import { HomeWidgetTransformer } from '../../model/home_widget_transformer';
 import { HomeResponse, WidgetModel } from '../../model/widget_model';
 import type { HomeStore } from '../../store/home_store';
-import { OnClickHandler } from '../../store/on_click_handler';
+import { feedItemWith, spyOnCardTaps } from '../card_test_support';
 import { goalAmountText, YourGoalCardModel } from './your_goal_model';
 import { YourGoalWidgetV2 } from './your_goal_widget_v2';
 
-const fixture = () => homeFeedItem('v2', 'user-0001', 'yourGoals');
-const withData = (change: (data: JsonObject) => JsonObject) => {
-  const item = fixture();
-  return { ...item, data: change(item.data as JsonObject) };
-};
+const withData = (change: (data: JsonObject) => JsonObject) => feedItemWith('yourGoals', change);
 const card = (change: (data: JsonObject) => JsonObject = (d) => d) =>
   new YourGoalCardModel(WidgetModel.read(withData(change)));
 
 const store = { name: 'home store' } as unknown as HomeStore;
-let handle: MockInstance<typeof OnClickHandler.handle>;
-let events: MockInstance<AnalyticsUtil['sendEvent']>;
-
-beforeEach(() => {
-  handle = vi.spyOn(OnClickHandler, 'handle').mockImplementation(() => undefined);
-  events = vi.spyOn(AnalyticsUtil.prototype, 'sendEvent').mockImplementation(() => undefined);
-});
-afterEach(() => vi.restoreAllMocks());
+const taps = spyOnCardTaps();
 
 describe('YourGoalCardModel', () => {
   it('takes missing columns and rows as 0, and reads each tile', () => {
@@ -111,12 +98,12 @@ describe('YourGoalWidgetV2', () => {
     const model = card(({ leading_text_on_click: _l, ...rest }) => rest);
     render(<YourGoalWidgetV2 model={model} homeStore={store} />);
     fireEvent.click(screen.getByRole('button', { name: 'Start a new goal' }));
-    expect(handle).not.toHaveBeenCalled();
+    expect(taps.handle).not.toHaveBeenCalled();
     fireEvent.click(screen.getAllByTestId('your-goal-tile')[2]);
-    expect(handle.mock.calls.map(([click]) => [click?.action, click?.args])).toEqual([
+    expect(taps.handle.mock.calls.map(([click]) => [click?.action, click?.args])).toEqual([
       ['orvyn://view_goal?goal_id=G-1003', store],
     ]);
-    expect(events.mock.calls).toEqual([
+    expect(taps.events.mock.calls).toEqual([
       ['home_widget_clicked', { widget_id: 'home-v2-your-goals', item_id: 'Your goals' }],
       ['home_widget_clicked', { widget_id: 'home-v2-your-goals', index: 2, item_id: 'Your goals' }],
     ]);
@@ -125,10 +112,10 @@ describe('YourGoalWidgetV2', () => {
   it('hands the header button its click as it came, with the header event, and does nothing without one', () => {
     const { unmount } = render(<YourGoalWidgetV2 model={card()} homeStore={store} />);
     fireEvent.click(screen.getByRole('button', { name: 'See all' }));
-    expect(handle.mock.calls.map(([click]) => [click?.action, click?.args])).toEqual([
+    expect(taps.handle.mock.calls.map(([click]) => [click?.action, click?.args])).toEqual([
       ['orvyn://journey', undefined],
     ]);
-    expect(events.mock.calls).toEqual([
+    expect(taps.events.mock.calls).toEqual([
       ['home_screen_header_trailing_text_clicked', { DEEPLINK: 'orvyn://journey' }],
     ]);
     unmount();
@@ -136,6 +123,6 @@ describe('YourGoalWidgetV2', () => {
       <YourGoalWidgetV2 model={card(({ trailing_text_on_click: _t, ...rest }) => rest)} homeStore={store} />,
     );
     fireEvent.click(screen.getByRole('button', { name: 'See all' }));
-    expect([handle.mock.calls.length, events.mock.calls.length]).toEqual([1, 1]);
+    expect([taps.handle.mock.calls.length, taps.events.mock.calls.length]).toEqual([1, 1]);
   });
 });
