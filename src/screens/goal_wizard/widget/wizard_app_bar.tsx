@@ -1,9 +1,10 @@
 import type { AnalyticsUtil } from '../../../core/analytics/analytics_util';
 import { navService } from '../../../core/navigation/navigation_service';
 import { Colors } from '../../../utils/color';
-import { buttonReset, INK_CLASS } from '../../../widgets/buttons/button_base';
+import { INK_CLASS } from '../../../widgets/buttons/button_base';
 import { IconSvg } from '../../../widgets/chrome_icons';
 import { OrvynAppBar } from '../../../widgets/orvyn_app_bar';
+import styles from './goal_wizard.module.css';
 
 /** Where the close icon takes the user out of the wizard. */
 export const DASHBOARD_ROUTE = '/dashboard';
@@ -43,9 +44,8 @@ export function WizardAppBar({ analytics, closeScreen }: WizardAppBarProps) {
           <button
             type="button"
             aria-label="Close"
-            className={INK_CLASS}
+            className={`${INK_CLASS} ${styles.closeButton}`}
             onClick={close}
-            style={{ ...buttonReset, width: 48, height: 48, display: 'grid', placeItems: 'center' }}
             data-testid="goal-wizard-close"
           >
             <CloseIcon />

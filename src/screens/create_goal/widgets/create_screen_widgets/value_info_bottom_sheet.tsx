@@ -129,7 +129,7 @@ export function ValueInfoBottomSheet({ value }: { value: DetailsValues }) {
         <OfferVideo controller={video} title={value.packageName ?? value.name ?? 'Offer video'} />
       ) : null}
       <ValueContent value={value} />
-      <div style={{ height: 16 }} />
+      <div className={styles.sheetFoot} />
     </div>
   );
 }
