@@ -33,6 +33,8 @@ const loadHowOrvynWorkVideo = () =>
   import('../../v2/screens/home_v2/new_widgets/how_orvyn_work/how_orvyn_work_video');
 const loadInterestSelection = () => import('../goal_wizard/interest_selection/interest_selection_screen');
 const loadPossibilities = () => import('../goal_wizard/possibilities/possibilities_screen');
+const loadSelectPaymentMode = () => import('../select_payment_mode/select_payment_mode_screen');
+const loadCongratulation = () => import('../congratulation/congratulation_screen');
 
 /** The screen each built screen's loader loads, so tests can tell which screen a route opens. */
 export const screenOfLoader = new Map<unknown, string>([
@@ -51,6 +53,8 @@ export const screenOfLoader = new Map<unknown, string>([
   [loadHowOrvynWorkVideo, 'HowOrvynWorkVideoScreen'],
   [loadInterestSelection, 'InterestSelectionScreen'],
   [loadPossibilities, 'PossibilitiesScreen'],
+  [loadSelectPaymentMode, 'SelectPaymentModeScreen'],
+  [loadCongratulation, 'CongratulationScreen'],
 ]);
 
 /** The screen each pending route stands in for, so tests can tell which screen a route opens. */
@@ -197,11 +201,38 @@ export const ScreenRoutes = {
     supportedPaymentModes?: unknown,
     screenMode?: string,
     named: { createGoalStore?: Store; viewSingleGoalStore?: Store; onPaymentBtnPressed?: () => void } = {},
-  ): PageRoute => pendingRoute('SelectPaymentModeScreen', { supportedPaymentModes, screenMode, ...named }),
+  ): PageRoute =>
+    lazyPageRoute(
+      '/payment_mode_screen',
+      loadSelectPaymentMode,
+      (m, a: Record<string, unknown>) => <m.SelectPaymentModeScreen {...m.paymentModeArgs(a)} />,
+      { supportedPaymentModes, screenMode, ...named },
+    ),
+  /** The redirecting screens between the chosen mode and the goal's creation. */
+  IntermediatoryRedirectingScreen: (createGoalStore?: Store, mode?: unknown): PageRoute =>
+    pendingRoute('IntermediatoryRedirectingScreen', { createGoalStore, mode }),
+  SecondIntermediatoryRedirectingScreen: (createGoalStore?: Store, mode?: unknown): PageRoute =>
+    pendingRoute('SecondIntermediatoryRedirectingScreen', { createGoalStore, mode }),
+  /** Why and how a wallet goal switches to mutual funds, for the loaded goal's store. */
+  PpiSwitchPrimingScreen: (viewSingleGoalStore?: Store): PageRoute =>
+    pendingRoute('PpiSwitchPrimingScreen', { viewSingleGoalStore }),
+  /** The UPI autopay set-up sheet. */
+  UPIMandateBottomSheet: (): Route => pendingSheet('UPIMandateBottomSheet'),
   EnterNomineeDetails: (createGoalStore?: Store): PageRoute =>
     pendingRoute('EnterNomineeDetails', { createGoalStore }),
   CongratulationScreen: (createGoalStore?: Store, isPaymentFailed = false): PageRoute =>
-    pendingRoute('CongratulationScreen', { createGoalStore, isPaymentFailed }),
+    lazyPageRoute(
+      '',
+      loadCongratulation,
+      (m, a: { createGoalStore?: Store; isPaymentFailed: boolean }) => (
+        <m.CongratulationScreen
+          store={m.asCongratulationStore(a.createGoalStore)}
+          isPaymentFailed={a.isPaymentFailed}
+        />
+      ),
+      { createGoalStore, isPaymentFailed },
+      { userDismissible: false },
+    ),
   /** The purchase-code sheet; `submit` gets the sheet's code store once six digits are typed. */
   OtpForMutualFundBottomSheet: (resend?: () => void, submit?: (codeStore: unknown) => unknown): Route =>
     pendingSheet('OtpForMutualFundBottomSheet', { resend, submit }),
