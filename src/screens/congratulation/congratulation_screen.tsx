@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useContext, useEffect, useState, type ReactNode } from 'react';
+import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import confetti from '../../assets/lottie/confetti.json';
 import { appAssetUrl } from '../../assets/app_assets';
 import { AnalyticsUtil } from '../../core/analytics/analytics_util';
@@ -8,6 +8,7 @@ import { AppGlobalConfig } from '../../core/app_config/app_global_config';
 import { navService } from '../../core/navigation/navigation_service';
 import { ScreenRoutes } from '../../core/navigation/screen_routes';
 import { ApiClientProvider, GlobalAppStoreProvider } from '../../core/providers/app_providers';
+import type { WalletConfig } from '../../core/remote_config/model/wallet_config';
 import { RemoteGlobalConfig } from '../../core/remote_config/remote_global_config';
 import type { ProfileResponse } from '../../model/profile/profile_response';
 import { RouteContext } from '../../toolkit/navigation/contexts';
@@ -25,6 +26,7 @@ import { RatingMethod } from '../profiles/rating/rating_method';
 import { GoalShareDialog } from '../goal_share/goal_share_dialog';
 import { CongratulationFeatures } from './congratulation_features';
 import {
+  congratulationFigures,
   COUNT_UP_MS,
   offerLineSpans,
   rateUsDelaySeconds,
@@ -87,29 +89,35 @@ export const CongratulationScreen = observer(function CongratulationScreen({
   const appStore = GlobalAppStoreProvider.useOptional() as { profile?: ProfileResponse } | undefined;
   const apiClient = ApiClientProvider.useOptional();
   const [analytics] = useState(() => AnalyticsUtil.getInstance());
-  const [started] = useState(() =>
-    startCongratulation(store, isPaymentFailed, { analytics, profile: appStore?.profile }),
-  );
+  const [walletConfig, setWalletConfig] = useState<WalletConfig | undefined>(undefined);
   const [, setReviewAvailable] = useState(false);
+  const started = useRef(false);
   const controller = useAnimationController(COUNT_UP_MS);
   const progress = useTick(controller, () => Curves.fastOutSlowIn(controller.value));
   useBackToJourney();
 
   useEffect(() => {
-    void controller.forward();
+    // Once per screen, also when the view is mounted twice in development.
+    if (started.current) return;
+    started.current = true;
+    setWalletConfig(startCongratulation(store, isPaymentFailed, { analytics, profile: appStore?.profile }));
+    // The wait outlives the screen on purpose.
     scheduleRateUsPrompt(store, isPaymentFailed, rateUsDelaySeconds(), () =>
       RatingMethod.openRateUsBottomSheet(),
     );
     void RatingMethod.checkInAppReviewIsAvailable().then(setReviewAvailable);
-    return () => controller.stop();
-    // The start runs once; the rate-us wait outlives the screen on purpose.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  useEffect(() => {
+    void controller.forward();
+    return () => controller.stop();
+  }, [controller]);
 
   const acknowledgment = AppGlobalConfig.appGlobal.acknowledgment;
   const failed = RemoteGlobalConfig.remoteGlobalModel.congratulation?.paymentFailed;
   const answer = store.goalCreateRewardResponse;
-  const { figures, walletConfig } = started;
+  const figures = congratulationFigures(answer);
   const percentage = store.createGoalInsightResponse?.marketReturnsPercentage;
 
   const retry = () => {

@@ -69,13 +69,13 @@ export interface CongratulationStartServices {
 
 /**
  * The screen's start, in order: its two events, the wallet texts, the goal reports (started, not
- * awaited; only when `feed_goal_creation` is on), then the figures of the creation answer.
+ * awaited; only when `feed_goal_creation` is on). Run once per screen.
  */
 export function startCongratulation(
   store: CongratulationStore,
   isPaymentFailed: boolean,
   services: CongratulationStartServices,
-): { walletConfig: WalletConfig | undefined; figures: CongratulationFigures } {
+): WalletConfig | undefined {
   const { analytics } = services;
   analytics.sendEvent('screen_viewed', { screen: 'acknowledgment-screen' });
   analytics.sendEvent(isPaymentFailed ? 'goal_payment_failure' : 'goal_payment_successful');
@@ -87,7 +87,7 @@ export function startCongratulation(
     store.isWalletFlow,
     store.paymentFailureReason,
   );
-  return { walletConfig, figures: congratulationFigures(store.goalCreateRewardResponse) };
+  return walletConfig;
 }
 
 /** Seconds before the rate-us prompt: the configuration's, else 3. */
