@@ -21,14 +21,20 @@ export function useFirstReturn(refresh: () => void): void {
 
 /** What the first-generation screen's return calls of the goal-creation store. */
 export interface FirstReturnGoalStore {
+  /** Present once the goal is created. */
+  readonly goalCreateRewardResponse: unknown;
   /** With `shouldReplaceRoute` the store replaces the screen by one built from the new modes. */
   getSupportedPaymentModes(named: { shouldReplaceRoute?: boolean }): Promise<void>;
   getSipDates(): Promise<void>;
 }
 
-/** The first-generation screen's return: a goal being created refetches; an existing goal's screen does nothing. */
+/**
+ * The first-generation screen's return: a goal being created refetches; an existing goal's screen
+ * does nothing. Nor does a goal already created: the payment page it returns from has handed the
+ * flow to the congratulation screen, which a replacement would otherwise take the place of.
+ */
 export function refreshCreateGoalModes(store: FirstReturnGoalStore | undefined): void {
-  if (!store) return;
+  if (!store || store.goalCreateRewardResponse !== undefined) return;
   void store.getSupportedPaymentModes({ shouldReplaceRoute: true });
   void store.getSipDates();
 }

@@ -27,6 +27,7 @@ export interface PaymentModeGoalStore {
   createGoalAndMakePayment(mode: PaymentModes | undefined): Promise<void>;
   getSupportedPaymentModes(named: { shouldReplaceRoute?: boolean }): Promise<void>;
   getSipDates(): Promise<void>;
+  readonly goalCreateRewardResponse: unknown;
 }
 
 /**
