@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { AnalyticsUtil } from '../../core/analytics/analytics_util';
 import { NavigationService, navService, routeObserver } from '../../core/navigation/navigation_service';
 import { installScreenRoutes } from '../../core/navigation/screen_routes';
@@ -15,6 +15,14 @@ import type { PaymentModeGoalStore } from './payment_mode_rules';
 import { SelectPaymentModeScreen, type SelectPaymentModeScreenProps } from './select_payment_mode_screen';
 
 type GoalStore = PaymentModeGoalStore & SipDayStore;
+
+/** The store's calls as mocks the tests read. */
+interface Calls {
+  readonly createGoalAndMakePayment: Mock;
+  readonly getSupportedPaymentModes: Mock;
+  readonly getSipDates: Mock;
+}
+const callsOf = (store: GoalStore) => store as unknown as Calls;
 
 function goalStore(values: Partial<GoalStore> = {}): GoalStore {
   return {
@@ -149,7 +157,7 @@ describe('SelectPaymentModeScreen', () => {
     );
     await flushPromises();
     fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
-    expect(store.createGoalAndMakePayment).toHaveBeenCalledWith(
+    expect(callsOf(store).createGoalAndMakePayment).toHaveBeenCalledWith(
       expect.objectContaining({ paymentMode: 'bank_mandate' }),
     );
   });
@@ -165,21 +173,21 @@ describe('SelectPaymentModeScreen', () => {
     );
     await flushPromises();
     await goAndComeBack();
-    expect(store.getSupportedPaymentModes).toHaveBeenCalledWith({ shouldReplaceRoute: true });
-    expect(store.getSipDates).toHaveBeenCalledTimes(1);
+    expect(callsOf(store).getSupportedPaymentModes).toHaveBeenCalledWith({ shouldReplaceRoute: true });
+    expect(callsOf(store).getSipDates).toHaveBeenCalledTimes(1);
     await goAndComeBack();
-    expect(store.getSupportedPaymentModes).toHaveBeenCalledTimes(1);
+    expect(callsOf(store).getSupportedPaymentModes).toHaveBeenCalledTimes(1);
   });
 
   it.each([
     ['an existing goal', { screenMode: ScreenMode.viewGoal }],
-    ['a goal already created', { createGoalStore: goalStore({ goalCreateRewardResponse: {} as never }) }],
+    ['a goal already created', { createGoalStore: goalStore({ goalCreateRewardResponse: {} }) }],
   ])('refetches nothing on the return to %s', async (_, props) => {
-    const store = (props as { createGoalStore?: GoalStore }).createGoalStore;
+    const store = 'createGoalStore' in props ? props.createGoalStore : undefined;
     mount(paymentScreen({ supportedPaymentModes: MODES, screenMode: ScreenMode.createGoal, ...props }));
     await flushPromises();
     await goAndComeBack();
-    if (store) expect(store.getSupportedPaymentModes).not.toHaveBeenCalled();
+    if (store) expect(callsOf(store).getSupportedPaymentModes).not.toHaveBeenCalled();
     expect(screen.getByRole('heading', { name: 'Goal Payment' })).toBeInTheDocument();
   });
 
@@ -227,7 +235,7 @@ describe('usePaymentModeReturnV2', () => {
     const fresh = vi.fn(() => pageRoute('/payment_mode_screen', () => <h1>fresh</h1>));
     mount(() => <V2Screen store={store} fresh={fresh} />);
     await goAndComeBack();
-    expect(store.getSipDates).toHaveBeenCalledTimes(1);
+    expect(callsOf(store).getSipDates).toHaveBeenCalledTimes(1);
     expect(await screen.findByRole('heading', { name: 'fresh' })).toBeInTheDocument();
     expect(screen.queryByRole('heading', { name: 'second generation' })).not.toBeInTheDocument();
   });
@@ -238,7 +246,7 @@ describe('usePaymentModeReturnV2', () => {
     mount(() => <V2Screen store={store} fresh={fresh} />);
     await goAndComeBack();
     await goAndComeBack();
-    expect(store.getSupportedPaymentModes).toHaveBeenCalledTimes(1);
+    expect(callsOf(store).getSupportedPaymentModes).toHaveBeenCalledTimes(1);
     expect(fresh).not.toHaveBeenCalled();
     expect(within(document.body).getByRole('heading', { name: 'second generation' })).toBeInTheDocument();
   });
@@ -247,7 +255,7 @@ describe('usePaymentModeReturnV2', () => {
     const store = v2Store(true, true);
     mount(() => <V2Screen store={store} fresh={() => pageRoute('', () => null)} />);
     await goAndComeBack();
-    expect(store.getSupportedPaymentModes).not.toHaveBeenCalled();
-    expect(store.getSipDates).not.toHaveBeenCalled();
+    expect(callsOf(store).getSupportedPaymentModes).not.toHaveBeenCalled();
+    expect(callsOf(store).getSipDates).not.toHaveBeenCalled();
   });
 });
