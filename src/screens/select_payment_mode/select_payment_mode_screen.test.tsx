@@ -235,7 +235,7 @@ describe('usePaymentModeReturnV2', () => {
     const fresh = vi.fn(() => pageRoute('/payment_mode_screen', () => <h1>fresh</h1>));
     mount(() => <V2Screen store={store} fresh={fresh} />);
     await goAndComeBack();
-    expect(callsOf(store).getSipDates).toHaveBeenCalledTimes(1);
+    expect(store.getSipDates).toHaveBeenCalledTimes(1);
     expect(await screen.findByRole('heading', { name: 'fresh' })).toBeInTheDocument();
     expect(screen.queryByRole('heading', { name: 'second generation' })).not.toBeInTheDocument();
   });
@@ -246,7 +246,7 @@ describe('usePaymentModeReturnV2', () => {
     mount(() => <V2Screen store={store} fresh={fresh} />);
     await goAndComeBack();
     await goAndComeBack();
-    expect(callsOf(store).getSupportedPaymentModes).toHaveBeenCalledTimes(1);
+    expect(store.getSupportedPaymentModes).toHaveBeenCalledTimes(1);
     expect(fresh).not.toHaveBeenCalled();
     expect(within(document.body).getByRole('heading', { name: 'second generation' })).toBeInTheDocument();
   });
@@ -255,7 +255,7 @@ describe('usePaymentModeReturnV2', () => {
     const store = v2Store(true, true);
     mount(() => <V2Screen store={store} fresh={() => pageRoute('', () => null)} />);
     await goAndComeBack();
-    expect(callsOf(store).getSupportedPaymentModes).not.toHaveBeenCalled();
-    expect(callsOf(store).getSipDates).not.toHaveBeenCalled();
+    expect(store.getSupportedPaymentModes).not.toHaveBeenCalled();
+    expect(store.getSipDates).not.toHaveBeenCalled();
   });
 });
