@@ -87,10 +87,17 @@ export const CategorySuccessWidget = observer(function CategorySuccessWidget({
   );
 });
 
-/** What the page shows: the store's failed start, the wait for the categories, or the grid. */
+/**
+ * What the page shows: the store's failed start, the wait, or the grid. The grid waits for the
+ * whole start, which may pick the product's own category: the user's interest then decides over it
+ * instead of being overwritten a moment after it shows.
+ */
 function pageState(store: CreateGoalStore): BaseWidgetState {
-  if (store.createGoalState === BaseWidgetState.ERROR) return BaseWidgetState.ERROR;
-  return store.categoryResponse === undefined ? BaseWidgetState.LOADING : BaseWidgetState.SUCCESS;
+  const state = store.createGoalState;
+  if (state === BaseWidgetState.ERROR) return BaseWidgetState.ERROR;
+  if (state === BaseWidgetState.LOADING || store.categoryResponse === undefined)
+    return BaseWidgetState.LOADING;
+  return BaseWidgetState.SUCCESS;
 }
 
 export interface GoalCategorySelectionScreenProps {
