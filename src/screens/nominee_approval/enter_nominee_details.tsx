@@ -10,7 +10,7 @@ import { OrvynAppBar } from '../../widgets/orvyn_app_bar';
 import { OrvynErrorWidget } from '../../widgets/orvyn_error_widget';
 import { ScreenFrame } from '../../widgets/screen_frame/screen_frame';
 import { CustomBoxedTextField } from '../../widgets/text_fields/custom_boxed_text_field';
-import { FilteringTextInputFormatter } from '../../widgets/text_fields/text_input';
+import { FilteringTextInputFormatter, type TextInputFormatter } from '../../widgets/text_fields/text_input';
 import { createGoalFlow } from '../create_goal/store/create_goal_flow';
 import { CreateGoalStore } from '../create_goal/store/create_goal_store';
 import styles from './nominee_approval.module.css';
@@ -18,7 +18,19 @@ import { NomineeStoreProvider } from './nominee_store_provider';
 import { NOMINEE_OTP_LENGTH, NomineeStore } from './store/nominee_store';
 
 export const NOT_OPTED_FOR_NOMINEE = 'You have not opted for a nominee';
-const DIGITS = [FilteringTextInputFormatter.digitsOnly];
+/** A pasted or autofilled code longer than six digits keeps its first six. */
+const sixAtMost: TextInputFormatter = {
+  formatEditUpdate: (_old, next) => {
+    if (next.text.length <= NOMINEE_OTP_LENGTH) return next;
+    const end = Math.min(next.selectionEnd, NOMINEE_OTP_LENGTH);
+    return {
+      text: next.text.slice(0, NOMINEE_OTP_LENGTH),
+      selectionStart: Math.min(next.selectionStart, end),
+      selectionEnd: end,
+    };
+  },
+};
+const CODE_FORMATTERS = [FilteringTextInputFormatter.digitsOnly, sixAtMost];
 
 /** One line of the nominee's details: the label and ":" in grey, the value at the end. */
 export function NomineeDetailsRow({ title, value }: { readonly title: string; readonly value?: string }) {
@@ -82,7 +94,7 @@ export const EnterNomineeOTP = observer(function EnterNomineeOTP() {
           keyboardType="number"
           maxLength={NOMINEE_OTP_LENGTH}
           counterText=""
-          inputFormatters={DIGITS}
+          inputFormatters={CODE_FORMATTERS}
           textAlign="center"
           hintText="enter 6-digit OTP here"
           onChanged={(text) => store.setOtp(text)}
