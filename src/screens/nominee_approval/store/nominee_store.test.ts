@@ -31,18 +31,19 @@ function setup(options: { nominee?: Nominee; twoFactor?: boolean } = {}) {
     showError: (message) => log.push(`error: ${message}`),
     showSuccess: (message) => log.push(`success: ${message}`),
   };
+  const goalEligibility = vi.fn(() => Promise.resolve(true));
   const goal: NomineeGoalStore = {
     allocationReferenceId: 'alloc-1',
     isTwofaRequired: options.twoFactor ?? false,
     supportedPaymentModes: SupportedPaymentModes.read({ payment_modes: [] }),
-    goalEligibility: vi.fn(() => Promise.resolve(true)),
+    goalEligibility,
     sendOtpForPurchase: vi.fn(() => {
       log.push('purchase code');
       return Promise.resolve();
     }),
   };
   const store = new NomineeStore({} as IApiClient, options.nominee, goal, flow, api);
-  return { store, api, sent, checked, log, goal };
+  return { store, api, sent, checked, log, goalEligibility };
 }
 
 describe('NomineeStore', () => {
@@ -131,7 +132,7 @@ describe('NomineeStore', () => {
   ])(
     'a good code (two-factor %s) checks eligibility, stops the countdown and goes on',
     async (twoFactor, expected) => {
-      const { store, checked, log, goal } = setup({ twoFactor });
+      const { store, checked, log, goalEligibility } = setup({ twoFactor });
       void store.sendOTP();
       await flushPromises();
       log.length = 0;
@@ -141,7 +142,7 @@ describe('NomineeStore', () => {
       await verifying;
       expect(store.isVerifying).toBe(false);
       expect(checked).toEqual([['alloc-1', '246810']]);
-      expect(goal.goalEligibility).toHaveBeenCalledTimes(1);
+      expect(goalEligibility).toHaveBeenCalledTimes(1);
       expect(log).toEqual(expected);
       expect(vi.getTimerCount()).toBe(0);
     },
