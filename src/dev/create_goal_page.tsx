@@ -15,6 +15,7 @@ import { AmountBlocksSection } from './create_goal_blocks/amount_blocks_section'
 import { BrandBlocksSection } from './create_goal_blocks/brand_blocks_section';
 import { StoreRow as Row, storePageStyles as styles } from './store_page';
 import { DevAppShell } from './dev_app_shell';
+import { DevGlobalAppStore } from './dev_global_app_store';
 
 /**
  * Builds the first-generation goal-creation store for a sandbox product (`?product=MF_GOAL&type=
@@ -214,5 +215,10 @@ function useRemoteValues(): boolean {
 export function CreateGoalDevPage() {
   const ready = useRemoteValues();
   if (!ready) return <p role="status">Loading the remote values…</p>;
-  return <DevAppShell initialRoute={() => pageRoute('/dashboard', () => <DashboardStandIn />)} />;
+  return (
+    <DevAppShell
+      initialRoute={() => pageRoute('/dashboard', () => <DashboardStandIn />)}
+      provide={(graph, content) => <DevGlobalAppStore graph={graph}>{content}</DevGlobalAppStore>}
+    />
+  );
 }

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { NavigationService, routeObserver } from '../core/navigation/navigation_service';
 import { installScreenRoutes } from '../core/navigation/screen_routes';
 import { ApiClientProvider, AuthHelperProvider } from '../core/providers/app_providers';
@@ -11,7 +11,14 @@ import { NavigatorHost, type Route } from '../toolkit/navigation';
  * the signed-in session, registered as the app registers it, the route registry, the shared
  * helpers' services, and a root navigator for the screens and overlays the stores open.
  */
-export function DevAppShell({ initialRoute }: { initialRoute: (graph: ApiGraph) => Route }) {
+export function DevAppShell({
+  initialRoute,
+  provide = (_graph, content) => content,
+}: {
+  initialRoute: (graph: ApiGraph) => Route;
+  /** Wraps the navigator in what the page's screens read from the view tree besides the API client. */
+  provide?: (graph: ApiGraph, content: ReactNode) => ReactNode;
+}) {
   const [graph] = useState<ApiGraph>(() => {
     const built = buildApiGraph();
     registerApiGraph(built);
@@ -23,11 +30,14 @@ export function DevAppShell({ initialRoute }: { initialRoute: (graph: ApiGraph) 
   return (
     <AuthHelperProvider.Provider value={graph.authHelper}>
       <ApiClientProvider.Provider value={graph.apiClient}>
-        <NavigatorHost
-          navigatorKey={NavigationService.navigationKey}
-          observers={[routeObserver]}
-          onGenerateInitialRoute={() => initialRoute(graph)}
-        />
+        {provide(
+          graph,
+          <NavigatorHost
+            navigatorKey={NavigationService.navigationKey}
+            observers={[routeObserver]}
+            onGenerateInitialRoute={() => initialRoute(graph)}
+          />,
+        )}
       </ApiClientProvider.Provider>
     </AuthHelperProvider.Provider>
   );

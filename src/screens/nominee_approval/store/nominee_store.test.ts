@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CustomException } from '../../../core/api_client/custom_exception';
 import type { IApiClient } from '../../../core/api_client/i_api_client';
-import { ErrorResponseModel } from '../../../core/api_client/models';
+import { ErrorResponseModel, OrvynBaseResponse } from '../../../core/api_client/models';
 import { SupportedPaymentModes } from '../../../model/create_goal/supported_payment_modes';
 import { Nominee } from '../../../model/profile/profile_response';
 import { flushPromises } from '../../../test';
@@ -9,6 +9,7 @@ import type { INomineeApi, NomineeRequestBody } from '../network/nominee_api';
 import { NomineeRequestBody as BodyModel } from '../network/nominee_api';
 import { NomineeStore, type NomineeFlow, type NomineeGoalStore } from './nominee_store';
 
+const OK = OrvynBaseResponse.read({ status_code: 200 });
 const refusal = (message: string) =>
   new CustomException({ statusCode: 400, error: ErrorResponseModel.read({ err_msg: message }) });
 
@@ -18,11 +19,11 @@ function setup(options: { nominee?: Nominee; twoFactor?: boolean } = {}) {
   const api = {
     sendNomineeDetailsAndRequestOTP: vi.fn((body: NomineeRequestBody) => {
       sent.push(body);
-      return Promise.resolve({ statusCode: 200 });
+      return Promise.resolve(OK);
     }),
     validateOTP: vi.fn((reference: string | undefined, otp: string) => {
       checked.push([reference, otp]);
-      return Promise.resolve({ statusCode: 200 });
+      return Promise.resolve(OK);
     }),
   } satisfies INomineeApi;
   const log: string[] = [];
