@@ -127,8 +127,8 @@ export interface GoalSummaryPPIScreenProps {
 export const GoalSummaryPPIScreen = observer(function GoalSummaryPPIScreen({
   createGoalStore: store,
 }: GoalSummaryPPIScreenProps) {
-  const globalStore = GlobalAppStoreProvider.use();
-  const [userData] = useState(() => globalStore.profile?.userData);
+  const globalStore = GlobalAppStoreProvider.useOptional();
+  const [userData] = useState(() => globalStore?.profile?.userData);
   const state = useStore(() => new GoalSummaryScreenState(store, 'wallet'));
   useEffect(() => state.start(), [state]);
   const config = store.goalSummaryRemoteConfigResponse;
@@ -137,6 +137,7 @@ export const GoalSummaryPPIScreen = observer(function GoalSummaryPPIScreen({
     <ScreenFrame
       className={`${styles.page} ${styles.walletPage}`}
       scrolls={false}
+        contentClassName={styles.frameContent}
       label="Wallet goal summary"
       testId="goal-summary-ppi-screen"
       appBar={<SummaryAppBar config={config} />}

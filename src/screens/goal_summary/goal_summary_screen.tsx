@@ -185,8 +185,8 @@ export const GoalSummaryScreen = observer(function GoalSummaryScreen({
 }: GoalSummaryScreenProps) {
   const client = ApiClientProvider.use();
   const pinCodeStore = useStore(() => new PinCodeStore(client));
-  const globalStore = GlobalAppStoreProvider.use();
-  const [userData] = useState(() => globalStore.profile?.userData);
+  const globalStore = GlobalAppStoreProvider.useOptional();
+  const [userData] = useState(() => globalStore?.profile?.userData);
   const state = useStore(() => new GoalSummaryScreenState(store, 'fund'));
   useEffect(() => state.start(), [state]);
   const config = store.goalSummaryRemoteConfigResponse;
@@ -196,6 +196,7 @@ export const GoalSummaryScreen = observer(function GoalSummaryScreen({
       <ScreenFrame
         className={styles.page}
         scrolls={false}
+        contentClassName={styles.frameContent}
         label="Goal summary"
         testId="goal-summary-screen"
         appBar={
