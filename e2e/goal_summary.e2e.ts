@@ -42,7 +42,7 @@ const pending = (page: Page, screen: string) =>
 describe('the goal summaries', () => {
   const journey = useJourney();
 
-  it('the fund summary: terms accepted on the terms page, the bottom bar's button asks for the purchase code', async (test) => {
+  it('the fund summary: terms accepted on the terms page, the bottom bar’s button asks for the purchase code', async (test) => {
     const page = await openSummary(journey, test, 'goal-summary-screen');
     await page.getByTestId('goal-benefit').waitFor();
     await page.getByTestId('bank-comparison').waitFor();
