@@ -57,12 +57,12 @@ export function openSchemeDocument(address: string, fundName: string): void {
   void tryLaunch(address);
 }
 
-/** The fund size, a number of crores written as text; none when the text is not a number. */
-function fundSizeText(text: string): string | undefined {
+/** The fund size, a number of crores written as text; a text that is no number is shown as sent. */
+function fundSizeText(text: string): string {
   try {
     return `${XString.formatCurrency(text)} Cr`;
   } catch {
-    return undefined;
+    return text;
   }
 }
 
