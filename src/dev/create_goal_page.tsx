@@ -199,7 +199,7 @@ const ReadyButtons = observer(function ReadyButtons(props: {
  * The page runs without the app's start-up: the remote values (the blocks' texts, the brand
  * rule's message) are fetched here before the store is built, as the start-up would have.
  */
-function useRemoteValues(): boolean {
+export function useRemoteValues(): boolean {
   const [ready, setReady] = useState(false);
   useEffect(() => {
     const remoteConfig = getRemoteConfig();

@@ -208,6 +208,7 @@ export const AllocationsScreen = Object.assign(
             onClick={() =>
               void navService.showBottomSheet(<SLRBottomSheet />, {
                 isScrollControlled: true,
+                enableDrag: false,
                 label: 'view funds',
               })
             }

@@ -175,6 +175,8 @@ export function openInvestmentAdvisoryBottomSheet(topic: string, isTaxSaverGoal:
   const title = findInvestmentAdvisory(advisories(), topic as InvestmentAdvisoryId)?.title;
   void navService.showBottomSheet(<InvestmentAdvisoryBottomSheet topic={topic} isTaxSaver={isTaxSaver} />, {
     isScrollControlled: true,
+    // The sheet draws its own grab bar and is not dragged away.
+    enableDrag: false,
     label: title || 'Investment advisory',
   });
 }
