@@ -5,12 +5,11 @@ import { AppConfigRepo } from '../core/app_config/app_config_repo';
 import { AppGlobalConfig } from '../core/app_config/app_global_config';
 import { ApiClientProvider } from '../core/providers/app_providers';
 import { applyTheme } from '../core/theme/install_theme';
-import { createGoalFlow } from '../screens/create_goal/store/create_goal_flow';
-import { CreateGoalStore } from '../screens/create_goal/store/create_goal_store';
+import type { CreateGoalStore } from '../screens/create_goal/store/create_goal_store';
 import { DonutPieChartWidget, SIPDaySelector, showMonthlyBreakup } from '../screens/goal_summary/panels';
 import { pageRoute } from '../toolkit/navigation';
 import { BaseWidgetState } from '../toolkit/state';
-import { useRemoteValues } from './create_goal_page';
+import { useRemoteValues, useSandboxGoalStore } from './create_goal_page';
 import { DevAppShell } from './dev_app_shell';
 import { storePageStyles as styles } from './store_page';
 
@@ -20,20 +19,8 @@ import { storePageStyles as styles } from './store_page';
  * opens), the monthly saving plan and the payment-day field.
  */
 function PanelsPanel() {
-  const query = new URLSearchParams(location.search);
   const apiClient = ApiClientProvider.use();
-  const [store] = useState(
-    () =>
-      new CreateGoalStore(
-        apiClient,
-        query.get('type') ?? 'mutual_fund',
-        query.get('product') ?? 'MF_GOAL',
-        undefined,
-        undefined,
-        undefined,
-        { flow: createGoalFlow<CreateGoalStore>() },
-      ),
-  );
+  const store = useSandboxGoalStore();
   const [step, setStep] = useState('Loading the goal…');
   useEffect(() => {
     const load = async () => {
