@@ -33,6 +33,8 @@ const loadHowOrvynWorkVideo = () =>
   import('../../v2/screens/home_v2/new_widgets/how_orvyn_work/how_orvyn_work_video');
 const loadInterestSelection = () => import('../goal_wizard/interest_selection/interest_selection_screen');
 const loadPossibilities = () => import('../goal_wizard/possibilities/possibilities_screen');
+const loadGoalCategorySelection = () => import('../goal_category_selection/goal_category_selection_screen');
+const loadEnterNomineeDetails = () => import('../nominee_approval/enter_nominee_details');
 
 /** The screen each built screen's loader loads, so tests can tell which screen a route opens. */
 export const screenOfLoader = new Map<unknown, string>([
@@ -51,6 +53,8 @@ export const screenOfLoader = new Map<unknown, string>([
   [loadHowOrvynWorkVideo, 'HowOrvynWorkVideoScreen'],
   [loadInterestSelection, 'InterestSelectionScreen'],
   [loadPossibilities, 'PossibilitiesScreen'],
+  [loadGoalCategorySelection, 'GoalCategorySelectionScreen'],
+  [loadEnterNomineeDetails, 'EnterNomineeDetails'],
 ]);
 
 /** The screen each pending route stands in for, so tests can tell which screen a route opens. */
@@ -99,6 +103,16 @@ export interface WebViewArgs {
   sendAuthToken?: boolean;
   onClose?: () => void;
   onNavigatedTo?: (url: string) => void;
+}
+
+/** The home store the goal store refreshes once a draft exists, when the caller holds one. */
+function asDraftFeed(
+  value: Store,
+): { fetchHome(options: { showLoader?: boolean }): Promise<void> } | undefined {
+  const feed = value as { fetchHome?: unknown } | undefined;
+  return typeof feed?.fetchHome === 'function'
+    ? (value as { fetchHome(options: { showLoader?: boolean }): Promise<void> })
+    : undefined;
 }
 
 const noArgs =
@@ -168,7 +182,18 @@ export const ScreenRoutes = {
 
   // Goal creation and the goal wizards
   GoalCategorySelectionScreen: (goalType?: string, homeStore?: Store, productCode?: string): PageRoute =>
-    pendingRoute('GoalCategorySelectionScreen', { goalType, homeStore, productCode }),
+    lazyPageRoute(
+      '',
+      loadGoalCategorySelection,
+      (m, a: { goalType: string; homeStore?: Store; productCode: string }) => (
+        <m.GoalCategorySelectionScreen
+          goalType={a.goalType}
+          prodCode={a.productCode}
+          homeStore={asDraftFeed(a.homeStore)}
+        />
+      ),
+      { goalType: goalType ?? '', homeStore, productCode: productCode ?? '' },
+    ),
   InterestSelectionScreen: (): PageRoute =>
     lazyPageRoute('', loadInterestSelection, (m) => <m.InterestSelectionScreen />),
   PossibilitiesScreen: (): PageRoute =>
@@ -199,7 +224,14 @@ export const ScreenRoutes = {
     named: { createGoalStore?: Store; viewSingleGoalStore?: Store; onPaymentBtnPressed?: () => void } = {},
   ): PageRoute => pendingRoute('SelectPaymentModeScreen', { supportedPaymentModes, screenMode, ...named }),
   EnterNomineeDetails: (createGoalStore?: Store): PageRoute =>
-    pendingRoute('EnterNomineeDetails', { createGoalStore }),
+    lazyPageRoute(
+      '',
+      loadEnterNomineeDetails,
+      (m, a: { createGoalStore?: Store }) => (
+        <m.EnterNomineeDetailsRoute createGoalStore={a.createGoalStore} />
+      ),
+      { createGoalStore },
+    ),
   CongratulationScreen: (createGoalStore?: Store, isPaymentFailed = false): PageRoute =>
     pendingRoute('CongratulationScreen', { createGoalStore, isPaymentFailed }),
   /** The purchase-code sheet; `submit` gets the sheet's code store once six digits are typed. */
