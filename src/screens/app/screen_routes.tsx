@@ -36,6 +36,8 @@ const loadInterestSelection = () => import('../goal_wizard/interest_selection/in
 const loadPossibilities = () => import('../goal_wizard/possibilities/possibilities_screen');
 const loadGoalSummary = () => import('../goal_summary/goal_summary_screen');
 const loadGoalSummaryPPI = () => import('../goal_summary/goal_summary_ppi_screen');
+const loadGoalCategorySelection = () => import('../goal_category_selection/goal_category_selection_screen');
+const loadEnterNomineeDetails = () => import('../nominee_approval/enter_nominee_details');
 
 /** The screen each built screen's loader loads, so tests can tell which screen a route opens. */
 export const screenOfLoader = new Map<unknown, string>([
@@ -56,6 +58,8 @@ export const screenOfLoader = new Map<unknown, string>([
   [loadPossibilities, 'PossibilitiesScreen'],
   [loadGoalSummary, 'GoalSummaryScreen'],
   [loadGoalSummaryPPI, 'GoalSummaryPPIScreen'],
+  [loadGoalCategorySelection, 'GoalCategorySelectionScreen'],
+  [loadEnterNomineeDetails, 'EnterNomineeDetails'],
 ]);
 
 /** The screen each pending route stands in for, so tests can tell which screen a route opens. */
@@ -104,6 +108,16 @@ export interface WebViewArgs {
   sendAuthToken?: boolean;
   onClose?: () => void;
   onNavigatedTo?: (url: string) => void;
+}
+
+/** The home store the goal store refreshes once a draft exists, when the caller holds one. */
+function asDraftFeed(
+  value: Store,
+): { fetchHome(options: { showLoader?: boolean }): Promise<void> } | undefined {
+  const feed = value as { fetchHome?: unknown } | undefined;
+  return typeof feed?.fetchHome === 'function'
+    ? (value as { fetchHome(options: { showLoader?: boolean }): Promise<void> })
+    : undefined;
 }
 
 const noArgs =
@@ -173,7 +187,18 @@ export const ScreenRoutes = {
 
   // Goal creation and the goal wizards
   GoalCategorySelectionScreen: (goalType?: string, homeStore?: Store, productCode?: string): PageRoute =>
-    pendingRoute('GoalCategorySelectionScreen', { goalType, homeStore, productCode }),
+    lazyPageRoute(
+      '',
+      loadGoalCategorySelection,
+      (m, a: { goalType: string; homeStore?: Store; productCode: string }) => (
+        <m.GoalCategorySelectionScreen
+          goalType={a.goalType}
+          prodCode={a.productCode}
+          homeStore={asDraftFeed(a.homeStore)}
+        />
+      ),
+      { goalType: goalType ?? '', homeStore, productCode: productCode ?? '' },
+    ),
   InterestSelectionScreen: (): PageRoute =>
     lazyPageRoute('', loadInterestSelection, (m) => <m.InterestSelectionScreen />),
   PossibilitiesScreen: (): PageRoute =>
@@ -229,7 +254,14 @@ export const ScreenRoutes = {
     named: { createGoalStore?: Store; viewSingleGoalStore?: Store; onPaymentBtnPressed?: () => void } = {},
   ): PageRoute => pendingRoute('SelectPaymentModeScreen', { supportedPaymentModes, screenMode, ...named }),
   EnterNomineeDetails: (createGoalStore?: Store): PageRoute =>
-    pendingRoute('EnterNomineeDetails', { createGoalStore }),
+    lazyPageRoute(
+      '',
+      loadEnterNomineeDetails,
+      (m, a: { createGoalStore?: Store }) => (
+        <m.EnterNomineeDetailsRoute createGoalStore={a.createGoalStore} />
+      ),
+      { createGoalStore },
+    ),
   CongratulationScreen: (createGoalStore?: Store, isPaymentFailed = false): PageRoute =>
     pendingRoute('CongratulationScreen', { createGoalStore, isPaymentFailed }),
   /** The purchase-code sheet; `submit` gets the sheet's code store once six digits are typed. */
