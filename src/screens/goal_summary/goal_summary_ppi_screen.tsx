@@ -13,6 +13,7 @@ import { GotYouCoveredTrustMarker } from '../create_goal_v2/widget/got_you_cover
 import styles from './goal_summary.module.css';
 import { openWalletPayment, visitProfileThenRecheck } from './goal_summary_rules';
 import { GoalSummaryScreenState } from './goal_summary_state';
+import { DonutPieChartWidget, showMonthlyBreakup } from './panels';
 import { BankLayoutWidget } from './widgets/bank_layout_widget';
 import { GoalBenefitPPIWidget } from './widgets/goal_benefit_ppi_widget';
 import { PpiWalletStepWidget } from './widgets/ppi_wallet_step_widget';
@@ -137,7 +138,7 @@ export const GoalSummaryPPIScreen = observer(function GoalSummaryPPIScreen({
     <ScreenFrame
       className={`${styles.page} ${styles.walletPage}`}
       scrolls={false}
-        contentClassName={styles.frameContent}
+      contentClassName={styles.frameContent}
       label="Wallet goal summary"
       testId="goal-summary-ppi-screen"
       appBar={<SummaryAppBar config={config} />}
@@ -145,9 +146,14 @@ export const GoalSummaryPPIScreen = observer(function GoalSummaryPPIScreen({
       <div className={styles.scroller} ref={store.summaryScrollController.attach} data-summary-scroll="">
         <div className={styles.column}>
           <SummaryGreeting config={config} fullName={userData?.fullName} />
-          <GoalBenefitPPIWidget store={store} backgroundColor="transparent" />
+          <GoalBenefitPPIWidget
+            store={store}
+            backgroundColor="transparent"
+            onSeeBreakdown={() => showMonthlyBreakup(store)}
+          />
           <GoalCompletionTitle store={store} />
           <BrandAndWithdrawCard store={store} />
+          <DonutPieChartWidget store={store} />
           {!store.isCarInsuranceGoal && <BankLayoutWidget store={store} />}
           <PpiWalletStepWidget store={store} />
           <GotYouCoveredTrustMarker

@@ -21,6 +21,7 @@ import { LimitedTimeOfferZeroAdvisory } from '../create_goal_v2/widget/limited_t
 import styles from './goal_summary.module.css';
 import { confirmFundSummary, isFundSummaryButtonEnabled } from './goal_summary_rules';
 import { GoalSummaryScreenState } from './goal_summary_state';
+import { DonutPieChartWidget, showMonthlyBreakup } from './panels';
 import { BankLayoutWidget } from './widgets/bank_layout_widget';
 import { EligibilityMessageWidget } from './widgets/eligibility_message_widget';
 import { GoalBenefitPPIWidget } from './widgets/goal_benefit_ppi_widget';
@@ -148,9 +149,10 @@ const FundSummaryBody = observer(function FundSummaryBody({
   return (
     <>
       <SummaryGreeting config={config} fullName={fullName} />
-      <GoalBenefitPPIWidget store={store} />
+      <GoalBenefitPPIWidget store={store} onSeeBreakdown={() => showMonthlyBreakup(store)} />
       <GoalCompletionTitle store={store} />
       <BrandAndWithdrawCard store={store} />
+      <DonutPieChartWidget store={store} />
       {!store.isCarInsuranceGoal && <BankLayoutWidget store={store} />}
       <LimitedTimeOfferZeroAdvisory hide={store.isPartnerGoal} />
       {info?.benefits?.jackpotActive === true && <JackPotLottieListTile data={jackpot} />}
