@@ -1,6 +1,7 @@
 import { lazy, Suspense } from 'react';
 import { lazyPageRoute, type PageRoute, type Route } from '../../toolkit/navigation';
 import { BottomSheetRoute } from '../../toolkit/overlays';
+import type { CreateGoalStore } from '../create_goal/store/create_goal_store';
 import { ORVYN_WEB_VIEW_ROUTE, webViewRouteArgs, webViewRouteOptions } from '../web_view/web_view_route';
 
 /**
@@ -33,6 +34,8 @@ const loadHowOrvynWorkVideo = () =>
   import('../../v2/screens/home_v2/new_widgets/how_orvyn_work/how_orvyn_work_video');
 const loadInterestSelection = () => import('../goal_wizard/interest_selection/interest_selection_screen');
 const loadPossibilities = () => import('../goal_wizard/possibilities/possibilities_screen');
+const loadGoalSummary = () => import('../goal_summary/goal_summary_screen');
+const loadGoalSummaryPPI = () => import('../goal_summary/goal_summary_ppi_screen');
 const loadGoalCategorySelection = () => import('../goal_category_selection/goal_category_selection_screen');
 const loadEnterNomineeDetails = () => import('../nominee_approval/enter_nominee_details');
 
@@ -53,6 +56,8 @@ export const screenOfLoader = new Map<unknown, string>([
   [loadHowOrvynWorkVideo, 'HowOrvynWorkVideoScreen'],
   [loadInterestSelection, 'InterestSelectionScreen'],
   [loadPossibilities, 'PossibilitiesScreen'],
+  [loadGoalSummary, 'GoalSummaryScreen'],
+  [loadGoalSummaryPPI, 'GoalSummaryPPIScreen'],
   [loadGoalCategorySelection, 'GoalCategorySelectionScreen'],
   [loadEnterNomineeDetails, 'EnterNomineeDetails'],
 ]);
@@ -198,10 +203,35 @@ export const ScreenRoutes = {
     lazyPageRoute('', loadInterestSelection, (m) => <m.InterestSelectionScreen />),
   PossibilitiesScreen: (): PageRoute =>
     lazyPageRoute('', loadPossibilities, (m) => <m.PossibilitiesScreen />),
-  GoalSummaryScreen: (createGoalStore?: Store): PageRoute =>
-    pendingRoute('GoalSummaryScreen', { createGoalStore }),
-  GoalSummaryPPIScreen: (createGoalStore?: Store): PageRoute =>
-    pendingRoute('GoalSummaryPPIScreen', { createGoalStore }),
+  GoalSummaryScreen: (createGoalStore: CreateGoalStore): PageRoute =>
+    lazyPageRoute(
+      '',
+      loadGoalSummary,
+      (m, a: { createGoalStore: CreateGoalStore }) => <m.GoalSummaryScreen {...a} />,
+      { createGoalStore },
+    ),
+  GoalSummaryPPIScreen: (createGoalStore: CreateGoalStore): PageRoute =>
+    lazyPageRoute(
+      '',
+      loadGoalSummaryPPI,
+      (m, a: { createGoalStore: CreateGoalStore }) => <m.GoalSummaryPPIScreen {...a} />,
+      { createGoalStore },
+    ),
+  /** The wallet payment screen, a full-screen dialog. */
+  PPISelectPaymentModeScreen: (createGoalStore?: Store): PageRoute =>
+    pendingRoute('PPISelectPaymentModeScreen', { createGoalStore }),
+  /** Creates the goal and pays with `mode` (a wallet payment without one) after its animation. */
+  IntermediatoryRedirectingScreen: (createGoalStore?: Store, mode?: unknown): PageRoute =>
+    pendingRoute('IntermediatoryRedirectingScreen', { createGoalStore, mode }),
+  SecondIntermediatoryRedirectingScreen: (createGoalStore?: Store, mode?: unknown): PageRoute =>
+    pendingRoute('SecondIntermediatoryRedirectingScreen', { createGoalStore, mode }),
+  /** Switching a wallet goal to mutual funds, for a loaded goal. */
+  PpiSwitchPrimingScreen: (viewSingleGoalStore?: Store): PageRoute =>
+    pendingRoute('PpiSwitchPrimingScreen', { viewSingleGoalStore }),
+  /** The brand voucher's questions, opened from the goal ticket. */
+  BrandFaqCardBottomSheet: (args?: unknown): Route => pendingSheet('BrandFaqCardBottomSheet', { args }),
+  /** The bank withdrawal's questions, for the goal insight. */
+  BankFaqCardBottomSheet: (insight?: unknown): Route => pendingSheet('BankFaqCardBottomSheet', { insight }),
   GoalCategoriesScreen: (goalType = '', productCode = ''): PageRoute =>
     pendingRoute('GoalCategoriesScreen', { goalType, productCode }),
   CreateGoalScreen: (

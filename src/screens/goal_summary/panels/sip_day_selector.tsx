@@ -1,0 +1,208 @@
+import { runInAction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useId, useRef } from 'react';
+import { navService } from '../../../core/navigation/navigation_service';
+import type { SipDatesResponse, SipDay } from '../../../model/create_goal/sip_dates_response';
+import { Colors } from '../../../utils/color';
+import { DateFormat } from '../../../utils/date_format';
+import { ordinal } from '../../../utils/ordinal';
+import { InlineFormError } from '../../../widgets/text_fields/inline_form_error';
+import { CalendarIcon } from './panel_icons';
+import styles from './sip_day_selector.module.css';
+
+/** What the payment-day field and its picker read and write of the goal-creation store. */
+export interface SipDayStore {
+  readonly prodCode: string | undefined;
+  readonly sipDatesResponse: SipDatesResponse | undefined;
+  sipDay: Date | undefined;
+  sipDayError: string | undefined;
+  readonly sipDaySelectedText: string;
+  readonly isLumpSum: boolean;
+  readonly isGoldSpendGoal: boolean;
+  readonly isSipSelectionRequired: boolean;
+  readonly selectedPaymentMode: string | undefined;
+  readonly isUpiMandateCreated: boolean;
+}
+
+export const GOLD_SPEND_PRODUCT = 'PARTNER_DIGITAL_GOLD_SPEND';
+export const GOLD_SPEND_NOTE =
+  'First payment is automatically deducted on creating this goal. Please select the SIP date of subsequent payments';
+const UPI_MANDATE = 'upi_mandate';
+
+/** Sunday first, as the header letters run. */
+const WEEKDAYS = ['sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday'];
+const HEADER_LETTERS = ['S', 'M', 'T', 'W', 'T', 'F', 'S'];
+const MONTH = new DateFormat('MMM');
+
+/** Empty cells before the first day, so that it falls under its week day; none for an unknown name. */
+export function leadingBlankCells(days: readonly SipDay[]): number {
+  const index = WEEKDAYS.indexOf(days[0]?.weekday?.toLowerCase() ?? '');
+  return index < 0 ? 0 : index;
+}
+
+/**
+ * Whether a cell shows the picked day. The whole date decides: the offered days can run into the
+ * next month, and the 5th of one month is not the 5th of the next.
+ */
+export function isPickedDay(picked: Date | undefined, day: SipDay): boolean {
+  const date = day.date;
+  return (
+    picked !== undefined &&
+    date !== undefined &&
+    picked.getFullYear() === date.year &&
+    picked.getMonth() + 1 === date.month &&
+    picked.getDate() === date.day
+  );
+}
+
+/** The picker's title: the gold-spend goal's first payment is taken at creation. */
+export function sipDialogTitle(prodCode: string | undefined): string {
+  return prodCode?.toUpperCase() === GOLD_SPEND_PRODUCT
+    ? 'Select the day of SIP'
+    : 'Select the day of First SIP';
+}
+
+/** Whether the field is shown at all: never for a lump sum, nor for an existing UPI autopay that needs no day. */
+export function showsSipDayField(store: SipDayStore): boolean {
+  if (store.isLumpSum) return false;
+  return !(
+    !store.isSipSelectionRequired &&
+    store.selectedPaymentMode === UPI_MANDATE &&
+    store.isUpiMandateCreated
+  );
+}
+
+interface DayItemProps {
+  readonly day: SipDay;
+  readonly isSelected: boolean;
+  readonly onTap?: () => void;
+}
+
+/** One offered day: its ordinal over its month; a day the server does not allow is dimmed and inert. */
+export function DayItem({ day, isSelected, onTap }: DayItemProps) {
+  const enabled = onTap !== undefined;
+  const month = day.date ? MONTH.format(day.date.toCalendarDate()) : '';
+  const dayText = day.day === undefined ? '' : ordinal(day.day);
+  return (
+    <button
+      type="button"
+      className={styles.day}
+      data-selected={isSelected || undefined}
+      data-enabled={enabled || undefined}
+      aria-pressed={isSelected}
+      aria-label={`${dayText} ${month}`.trim()}
+      disabled={!enabled}
+      onClick={onTap}
+    >
+      <span>{dayText}</span>
+      <span>{month}</span>
+    </button>
+  );
+}
+
+/**
+ * The day picker: the week-day letters, then the offered days in the server's order, the first
+ * under its week day. Picking a day writes it to the store, clears the field's error and closes
+ * the picker with that day.
+ */
+export const SipDaysSelectorDialog = observer(function SipDaysSelectorDialog({
+  store,
+}: {
+  readonly store: SipDayStore;
+}) {
+  const titleId = useId();
+  const days = store.sipDatesResponse?.sipDays ?? [];
+  const pick = (day: SipDay) => {
+    runInAction(() => {
+      store.sipDay = day.date?.toCalendarDate();
+      store.sipDayError = undefined;
+    });
+    navService.pop(day);
+  };
+  return (
+    <div className={styles.dialog} role="document" aria-labelledby={titleId}>
+      <h2 id={titleId} className={styles.dialogTitle}>
+        {sipDialogTitle(store.prodCode)}
+      </h2>
+      <hr className={styles.divider} />
+      <div className={styles.grid} data-testid="sip-day-grid">
+        {HEADER_LETTERS.map((letter, i) => (
+          <span
+            key={`h${i}`}
+            aria-hidden="true"
+            className={styles.header}
+            data-weekend={letter === 'S' || undefined}
+          >
+            {letter}
+          </span>
+        ))}
+        {Array.from({ length: leadingBlankCells(days) }, (_, i) => (
+          <span key={`b${i}`} data-blank="" />
+        ))}
+        {days.map((day, i) => (
+          <DayItem
+            key={i}
+            day={day}
+            isSelected={isPickedDay(store.sipDay, day)}
+            // A day without the flag is not known to be allowed.
+            onTap={day.sipEnabled === true && day.date !== undefined ? () => pick(day) : undefined}
+          />
+        ))}
+      </div>
+    </div>
+  );
+});
+
+/** Opens the picker over a blurred screen; does nothing while no days are offered. */
+export function openSipDaysSelector(store: SipDayStore): Promise<SipDay | undefined> {
+  if (!store.sipDatesResponse?.sipDays?.length) return Promise.resolve(undefined);
+  return navService.showDialog<SipDay>(<SipDaysSelectorDialog store={store} />, {
+    barrierColor: Colors.transparent,
+    barrierDismissible: true,
+    barrierLabel: 'sip_day_selector',
+    label: sipDialogTitle(store.prodCode),
+    transitionBuilder: {
+      durationMs: 300,
+      easing: 'linear',
+      keyframes: [{ opacity: 0 }, { opacity: 1 }],
+      backdropBlur: 25,
+    },
+  });
+}
+
+/**
+ * The "Payment day" field of the payment-mode screen and of the existing-autopay tile: the picked
+ * day (or the prompt), which opens the picker, and the store's error under it. While an error is
+ * set the field brings itself into view.
+ */
+export const SIPDaySelector = observer(function SIPDaySelector({ store }: { readonly store: SipDayStore }) {
+  const ref = useRef<HTMLDivElement>(null);
+  const titleId = useId();
+  const error = store.sipDayError;
+  const shown = showsSipDayField(store);
+  useEffect(() => {
+    if (!shown || !error) return;
+    const timer = setTimeout(() => ref.current?.scrollIntoView?.({ behavior: 'smooth', block: 'center' }), 0);
+    return () => clearTimeout(timer);
+  }, [shown, error]);
+  if (!shown) return null;
+  return (
+    <section ref={ref} className={styles.field} aria-labelledby={titleId}>
+      <h3 id={titleId} className={styles.fieldTitle}>
+        Payment day
+      </h3>
+      {store.isGoldSpendGoal && <p className={styles.note}>{GOLD_SPEND_NOTE}</p>}
+      <button
+        type="button"
+        className={styles.box}
+        aria-describedby={titleId}
+        onClick={() => void openSipDaysSelector(store)}
+        data-testid="sip-day-field"
+      >
+        <span className={styles.boxText}>{store.sipDaySelectedText}</span>
+        <CalendarIcon />
+      </button>
+      <InlineFormError error={error} />
+    </section>
+  );
+});
