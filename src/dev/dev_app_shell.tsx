@@ -1,7 +1,12 @@
 import { useState, type ReactNode } from 'react';
+import type { GlobalAppStore } from '../core/global_app_store/global_app_store';
 import { NavigationService, routeObserver } from '../core/navigation/navigation_service';
 import { installScreenRoutes } from '../core/navigation/screen_routes';
-import { ApiClientProvider, AuthHelperProvider } from '../core/providers/app_providers';
+import {
+  ApiClientProvider,
+  AuthHelperProvider,
+  GlobalAppStoreProvider,
+} from '../core/providers/app_providers';
 import { ScreenRoutes } from '../screens/app/screen_routes';
 import { buildApiGraph, registerApiGraph, wireUtility, type ApiGraph } from '../start_up';
 import { NavigatorHost, type Route } from '../toolkit/navigation';
@@ -13,11 +18,11 @@ import { NavigatorHost, type Route } from '../toolkit/navigation';
  */
 export function DevAppShell({
   initialRoute,
-  provide = (_graph, content) => content,
+  globalAppStore,
 }: {
   initialRoute: (graph: ApiGraph) => Route;
-  /** Wraps the navigator in what the page's screens read from the view tree besides the API client. */
-  provide?: (graph: ApiGraph, content: ReactNode) => ReactNode;
+  /** The app-wide store of a page whose screens read it (the dashboard, the payment modes). */
+  globalAppStore?: (graph: ApiGraph) => GlobalAppStore;
 }) {
   const [graph] = useState<ApiGraph>(() => {
     const built = buildApiGraph();
@@ -27,18 +32,18 @@ export function DevAppShell({
     wireUtility();
     return built;
   });
-  return (
+  const [appStore] = useState(() => globalAppStore?.(graph));
+  const tree: ReactNode = (
     <AuthHelperProvider.Provider value={graph.authHelper}>
       <ApiClientProvider.Provider value={graph.apiClient}>
-        {provide(
-          graph,
-          <NavigatorHost
-            navigatorKey={NavigationService.navigationKey}
-            observers={[routeObserver]}
-            onGenerateInitialRoute={() => initialRoute(graph)}
-          />,
-        )}
+        <NavigatorHost
+          navigatorKey={NavigationService.navigationKey}
+          observers={[routeObserver]}
+          onGenerateInitialRoute={() => initialRoute(graph)}
+        />
       </ApiClientProvider.Provider>
     </AuthHelperProvider.Provider>
   );
+  if (!appStore) return tree;
+  return <GlobalAppStoreProvider.Provider value={appStore}>{tree}</GlobalAppStoreProvider.Provider>;
 }
