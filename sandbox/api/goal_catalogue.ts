@@ -135,7 +135,7 @@ export class GoalCatalogueStore implements FeatureState {
 
 const stores = new WeakMap<SandboxState, GoalCatalogueStore>();
 
-function catalogueOf(state: SandboxState): GoalCatalogueStore {
+export function catalogueOf(state: SandboxState): GoalCatalogueStore {
   const store = stores.get(state);
   if (!store) throw new Error('The goal catalogue is not registered on this sandbox.');
   return store;

@@ -2,8 +2,10 @@ import type { Hono } from 'hono';
 import type { ApiEnv, PublicPath } from '../routes/api';
 import type { SandboxState } from '../state';
 import { appConfigFeature } from './app_config';
+import { bankDetailsFeature } from './bank_details';
 import { emailFeature } from './email';
 import { goalCatalogueFeature } from './goal_catalogue';
+import { goalNomineeFeature } from './goal_nominee';
 import { goalPaymentFeature } from './goal_payment';
 import { homeFeature } from './home';
 import { interestsFeature } from './interests';
@@ -30,4 +32,6 @@ export const features: readonly ApiFeature[] = [
   interestsFeature,
   goalPaymentFeature,
   reviewsFeature,
+  goalNomineeFeature,
+  bankDetailsFeature,
 ];

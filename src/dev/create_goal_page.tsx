@@ -85,21 +85,27 @@ function payWalletGoal(store: CreateGoalStore): Promise<void> {
   });
 }
 
-function CreateGoalPanel() {
-  const query = new URLSearchParams(location.search);
+/** A goal store for the sandbox product the page's query names (`?product=…&type=…`). */
+export function useSandboxGoalStore(): CreateGoalStore {
   const apiClient = ApiClientProvider.use();
-  const [store] = useState(
-    () =>
-      new CreateGoalStore(
-        apiClient,
-        query.get('type') ?? 'mutual_fund',
-        query.get('product') ?? 'MF_GOAL',
-        undefined,
-        undefined,
-        undefined,
-        { flow: createGoalFlow<CreateGoalStore>() },
-      ),
-  );
+  const [store] = useState(() => {
+    const query = new URLSearchParams(location.search);
+    return new CreateGoalStore(
+      apiClient,
+      query.get('type') ?? 'mutual_fund',
+      query.get('product') ?? 'MF_GOAL',
+      undefined,
+      undefined,
+      undefined,
+      { flow: createGoalFlow<CreateGoalStore>() },
+    );
+  });
+  return store;
+}
+
+function CreateGoalPanel() {
+  const apiClient = ApiClientProvider.use();
+  const store = useSandboxGoalStore();
   useEffect(() => {
     void store.initStore();
     // The congratulation screen's texts are the server configuration's.
@@ -224,7 +230,7 @@ const ReadyButtons = observer(function ReadyButtons(props: {
  * The page runs without the app's start-up: the remote values (the blocks' texts, the brand
  * rule's message) are fetched here before the store is built, as the start-up would have.
  */
-function useRemoteValues(): boolean {
+export function useRemoteValues(): boolean {
   const [ready, setReady] = useState(false);
   useEffect(() => {
     const remoteConfig = getRemoteConfig();

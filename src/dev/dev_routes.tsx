@@ -18,6 +18,9 @@ const pages: Record<string, LazyExoticComponent<ComponentType>> = {
   '/__dev/create-goal': lazy(() =>
     import('./create_goal_page').then((m) => ({ default: m.CreateGoalDevPage })),
   ),
+  '/__dev/goal-panels': lazy(() =>
+    import('./goal_panels_page').then((m) => ({ default: m.GoalPanelsDevPage })),
+  ),
   '/__dev/wizard-goal': lazy(() =>
     import('./wizard_goal_page').then((m) => ({ default: m.WizardGoalDevPage })),
   ),

@@ -1,6 +1,7 @@
 import { lazy, Suspense } from 'react';
 import { lazyPageRoute, type PageRoute, type Route } from '../../toolkit/navigation';
 import { BottomSheetRoute } from '../../toolkit/overlays';
+import type { CreateGoalStore } from '../create_goal/store/create_goal_store';
 import { ORVYN_WEB_VIEW_ROUTE, webViewRouteArgs, webViewRouteOptions } from '../web_view/web_view_route';
 
 /**
@@ -33,6 +34,10 @@ const loadHowOrvynWorkVideo = () =>
   import('../../v2/screens/home_v2/new_widgets/how_orvyn_work/how_orvyn_work_video');
 const loadInterestSelection = () => import('../goal_wizard/interest_selection/interest_selection_screen');
 const loadPossibilities = () => import('../goal_wizard/possibilities/possibilities_screen');
+const loadGoalSummary = () => import('../goal_summary/goal_summary_screen');
+const loadGoalSummaryPPI = () => import('../goal_summary/goal_summary_ppi_screen');
+const loadGoalCategorySelection = () => import('../goal_category_selection/goal_category_selection_screen');
+const loadEnterNomineeDetails = () => import('../nominee_approval/enter_nominee_details');
 const loadSelectPaymentMode = () => import('../select_payment_mode/select_payment_mode_screen');
 const loadCongratulation = () => import('../congratulation/congratulation_screen');
 
@@ -53,6 +58,10 @@ export const screenOfLoader = new Map<unknown, string>([
   [loadHowOrvynWorkVideo, 'HowOrvynWorkVideoScreen'],
   [loadInterestSelection, 'InterestSelectionScreen'],
   [loadPossibilities, 'PossibilitiesScreen'],
+  [loadGoalSummary, 'GoalSummaryScreen'],
+  [loadGoalSummaryPPI, 'GoalSummaryPPIScreen'],
+  [loadGoalCategorySelection, 'GoalCategorySelectionScreen'],
+  [loadEnterNomineeDetails, 'EnterNomineeDetails'],
   [loadSelectPaymentMode, 'SelectPaymentModeScreen'],
   [loadCongratulation, 'CongratulationScreen'],
 ]);
@@ -103,6 +112,16 @@ export interface WebViewArgs {
   sendAuthToken?: boolean;
   onClose?: () => void;
   onNavigatedTo?: (url: string) => void;
+}
+
+/** The home store the goal store refreshes once a draft exists, when the caller holds one. */
+function asDraftFeed(
+  value: Store,
+): { fetchHome(options: { showLoader?: boolean }): Promise<void> } | undefined {
+  const feed = value as { fetchHome?: unknown } | undefined;
+  return typeof feed?.fetchHome === 'function'
+    ? (value as { fetchHome(options: { showLoader?: boolean }): Promise<void> })
+    : undefined;
 }
 
 const noArgs =
@@ -172,15 +191,51 @@ export const ScreenRoutes = {
 
   // Goal creation and the goal wizards
   GoalCategorySelectionScreen: (goalType?: string, homeStore?: Store, productCode?: string): PageRoute =>
-    pendingRoute('GoalCategorySelectionScreen', { goalType, homeStore, productCode }),
+    lazyPageRoute(
+      '',
+      loadGoalCategorySelection,
+      (m, a: { goalType: string; homeStore?: Store; productCode: string }) => (
+        <m.GoalCategorySelectionScreen
+          goalType={a.goalType}
+          prodCode={a.productCode}
+          homeStore={asDraftFeed(a.homeStore)}
+        />
+      ),
+      { goalType: goalType ?? '', homeStore, productCode: productCode ?? '' },
+    ),
   InterestSelectionScreen: (): PageRoute =>
     lazyPageRoute('', loadInterestSelection, (m) => <m.InterestSelectionScreen />),
   PossibilitiesScreen: (): PageRoute =>
     lazyPageRoute('', loadPossibilities, (m) => <m.PossibilitiesScreen />),
-  GoalSummaryScreen: (createGoalStore?: Store): PageRoute =>
-    pendingRoute('GoalSummaryScreen', { createGoalStore }),
-  GoalSummaryPPIScreen: (createGoalStore?: Store): PageRoute =>
-    pendingRoute('GoalSummaryPPIScreen', { createGoalStore }),
+  GoalSummaryScreen: (createGoalStore: CreateGoalStore): PageRoute =>
+    lazyPageRoute(
+      '',
+      loadGoalSummary,
+      (m, a: { createGoalStore: CreateGoalStore }) => <m.GoalSummaryScreen {...a} />,
+      { createGoalStore },
+    ),
+  GoalSummaryPPIScreen: (createGoalStore: CreateGoalStore): PageRoute =>
+    lazyPageRoute(
+      '',
+      loadGoalSummaryPPI,
+      (m, a: { createGoalStore: CreateGoalStore }) => <m.GoalSummaryPPIScreen {...a} />,
+      { createGoalStore },
+    ),
+  /** The wallet payment screen, a full-screen dialog. */
+  PPISelectPaymentModeScreen: (createGoalStore?: Store): PageRoute =>
+    pendingRoute('PPISelectPaymentModeScreen', { createGoalStore }),
+  /** Creates the goal and pays with `mode` (a wallet payment without one) after its animation. */
+  IntermediatoryRedirectingScreen: (createGoalStore?: Store, mode?: unknown): PageRoute =>
+    pendingRoute('IntermediatoryRedirectingScreen', { createGoalStore, mode }),
+  SecondIntermediatoryRedirectingScreen: (createGoalStore?: Store, mode?: unknown): PageRoute =>
+    pendingRoute('SecondIntermediatoryRedirectingScreen', { createGoalStore, mode }),
+  /** Switching a wallet goal to mutual funds, for a loaded goal. */
+  PpiSwitchPrimingScreen: (viewSingleGoalStore?: Store): PageRoute =>
+    pendingRoute('PpiSwitchPrimingScreen', { viewSingleGoalStore }),
+  /** The brand voucher's questions, opened from the goal ticket. */
+  BrandFaqCardBottomSheet: (args?: unknown): Route => pendingSheet('BrandFaqCardBottomSheet', { args }),
+  /** The bank withdrawal's questions, for the goal insight. */
+  BankFaqCardBottomSheet: (insight?: unknown): Route => pendingSheet('BankFaqCardBottomSheet', { insight }),
   GoalCategoriesScreen: (goalType = '', productCode = ''): PageRoute =>
     pendingRoute('GoalCategoriesScreen', { goalType, productCode }),
   CreateGoalScreen: (
@@ -208,18 +263,17 @@ export const ScreenRoutes = {
       (m, a: Record<string, unknown>) => <m.SelectPaymentModeScreen {...m.paymentModeArgs(a)} />,
       { supportedPaymentModes, screenMode, ...named },
     ),
-  /** The redirecting screens between the chosen mode and the goal's creation. */
-  IntermediatoryRedirectingScreen: (createGoalStore?: Store, mode?: unknown): PageRoute =>
-    pendingRoute('IntermediatoryRedirectingScreen', { createGoalStore, mode }),
-  SecondIntermediatoryRedirectingScreen: (createGoalStore?: Store, mode?: unknown): PageRoute =>
-    pendingRoute('SecondIntermediatoryRedirectingScreen', { createGoalStore, mode }),
-  /** Why and how a wallet goal switches to mutual funds, for the loaded goal's store. */
-  PpiSwitchPrimingScreen: (viewSingleGoalStore?: Store): PageRoute =>
-    pendingRoute('PpiSwitchPrimingScreen', { viewSingleGoalStore }),
   /** The UPI autopay set-up sheet. */
   UPIMandateBottomSheet: (): Route => pendingSheet('UPIMandateBottomSheet'),
   EnterNomineeDetails: (createGoalStore?: Store): PageRoute =>
-    pendingRoute('EnterNomineeDetails', { createGoalStore }),
+    lazyPageRoute(
+      '',
+      loadEnterNomineeDetails,
+      (m, a: { createGoalStore?: Store }) => (
+        <m.EnterNomineeDetailsRoute createGoalStore={a.createGoalStore} />
+      ),
+      { createGoalStore },
+    ),
   CongratulationScreen: (createGoalStore?: Store, isPaymentFailed = false): PageRoute =>
     lazyPageRoute(
       '',
