@@ -173,11 +173,13 @@ export const CongratulationScreen = observer(function CongratulationScreen({
               </button>
             }
           />
-          <OrvynNetworkImage
-            imageUrl={isPaymentFailed ? failed?.imageUrl : acknowledgment?.goalCratedSuccessImageUrl}
-            height={160}
-            fit="contain"
-          />
+          <div className={styles.picture}>
+            <OrvynNetworkImage
+              imageUrl={isPaymentFailed ? failed?.imageUrl : acknowledgment?.goalCratedSuccessImageUrl}
+              height={160}
+              fit="contain"
+            />
+          </div>
           <p className={isPaymentFailed ? styles.failedTitle : styles.successTitle}>
             {(isPaymentFailed ? failed?.title : acknowledgment?.successTitle) ?? ''}
           </p>
@@ -185,7 +187,9 @@ export const CongratulationScreen = observer(function CongratulationScreen({
 
           {answer?.gift && (
             <div className={styles.cashbackCard}>
-              <OrvynNetworkImage imageUrl={acknowledgment?.cashbackBackImageUrl} fit="cover" />
+              <div className={styles.cashbackBack}>
+                <OrvynNetworkImage imageUrl={acknowledgment?.cashbackBackImageUrl} fit="cover" />
+              </div>
               <div className={styles.cashbackOver}>
                 <OrvynNetworkImage imageUrl={acknowledgment?.cashbackCoinImageUrl} width={40} height={40} />
                 <p className={styles.cashbackText}>
