@@ -8,6 +8,7 @@
  * - `showMonthlyBreakup(store)`: opens "Monthly saving plan" (`MonthlyBreakupView`) as a sheet;
  *   the benefit card's breakdown link calls it. The sheet leads to the instalment timeline.
  * - `SIPDaySelector` ({ store }): the "Payment day" field; it opens `SipDaysSelectorDialog`.
+ *   `ActivationSIPDaySelector` is the goal activation's "SIP day" field over the same core.
  * - `DonutPieChart` ({ assets }) and `InvestmentAdvisories` ({ store }): the chart and the
  *   advisory row alone, for other cards of the same family.
  */
@@ -27,9 +28,14 @@ export {
   showSavingPlanTimeline,
 } from './saving_plan_timeline_bottom_sheet';
 export {
+  ActivationSIPDaySelector,
+  ActivationSipDaysSelectorDialog,
   SIPDaySelector,
   SipDaysSelectorDialog,
+  openActivationSipDaysSelector,
   openSipDaysSelector,
+  type ActivationSipDayStore,
+  type SipDaySource,
   type SipDayStore,
 } from './sip_day_selector';
 export { SLRBottomSheet } from './slr_bottom_sheet';
