@@ -75,9 +75,7 @@ describe('create-goal blocks', () => {
     await journey.screenshot(page, 'create_goal_blocks_brand_chosen');
 
     await page.getByRole('button', { name: 'Continue', exact: true }).click();
-    const summary = page.locator('[data-screen="GoalSummaryScreen"]');
-    await summary.waitFor();
-    expect(await summary.locator('[data-arg="createGoalStore"]').textContent()).not.toBe('none');
+    await page.getByTestId('goal-summary-screen').waitFor();
     await journey.screenshot(page, 'create_goal_blocks_fund_summary');
     const [allocation] = await requests('/api/v1/investments/allocations');
     expect(allocation.status).toBe(200);
@@ -96,9 +94,9 @@ describe('create-goal blocks', () => {
     await page.getByRole('button', { name: 'Continue', exact: true }).click();
     await page.getByText('Allocations are resting, try again').waitFor();
     await journey.screenshot(page, 'create_goal_blocks_allocation_failed');
-    expect(await page.locator('[data-screen="GoalSummaryScreen"]').count()).toBe(0);
+    expect(await page.getByTestId('goal-summary-screen').count()).toBe(0);
     await page.getByRole('button', { name: 'Continue', exact: true }).click();
-    await page.locator('[data-screen="GoalSummaryScreen"]').waitFor();
+    await page.getByTestId('goal-summary-screen').waitFor();
   });
 
   it('the brand picture opens its offer sheet, and the not-sure card its explanation', async (test) => {

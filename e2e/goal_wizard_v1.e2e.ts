@@ -27,10 +27,6 @@ async function openWizard(journey: Journey, page: Page): Promise<void> {
   await page.getByTestId('interest-selection-screen').waitFor({ timeout: 20_000 });
 }
 
-function pendingScreen(page: Page, screen: string) {
-  return page.locator(`[data-testid="pending-screen"][data-screen="${screen}"]`);
-}
-
 /** How often the goal configuration was asked for: once per goal store the wizard built. */
 async function goalConfigReads(journey: Journey): Promise<number> {
   return (await requestsTo(journey, '/api/v1/goals/config', 'GET')).length;
@@ -125,9 +121,9 @@ describe('the goal wizard', () => {
     await page.getByTestId('goal-wizard-brand-acknowledgement-screen').waitFor({ timeout: 20_000 });
     await page.clock.fastForward(2100);
     await journey.screenshot(page, 'goal_wizard_brand_ack');
-    expect(await pendingScreen(page, 'GoalSummaryScreen').count()).toBe(0);
+    expect(await page.getByTestId('goal-summary-screen').count()).toBe(0);
     await page.clock.fastForward(3000);
-    await pendingScreen(page, 'GoalSummaryScreen').waitFor();
+    await page.getByTestId('goal-summary-screen').waitFor();
     // The acknowledgement gave its place to the summary: back leads to the brand step.
     expect(await page.getByTestId('goal-wizard-brand-acknowledgement-screen').count()).toBe(0);
     await journey.screenshot(page, 'goal_wizard_summary');
@@ -159,8 +155,8 @@ describe('the goal wizard', () => {
     await brandAndContinue(journey, page, 'goal_wizard_wallet');
     await page.getByTestId('goal-wizard-brand-acknowledgement-screen').waitFor({ timeout: 20_000 });
     await page.clock.fastForward(5100);
-    await pendingScreen(page, 'GoalSummaryPPIScreen').waitFor();
-    expect(await pendingScreen(page, 'GoalSummaryScreen').count()).toBe(0);
+    await page.getByTestId('goal-summary-ppi-screen').waitFor();
+    expect(await page.getByTestId('goal-summary-screen').count()).toBe(0);
   });
 
   it('leaves the wizard for the dashboard from the close icon', async (test) => {

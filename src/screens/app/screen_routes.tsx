@@ -1,6 +1,7 @@
 import { lazy, Suspense } from 'react';
 import { lazyPageRoute, type PageRoute, type Route } from '../../toolkit/navigation';
 import { BottomSheetRoute } from '../../toolkit/overlays';
+import type { CreateGoalStore } from '../create_goal/store/create_goal_store';
 import { ORVYN_WEB_VIEW_ROUTE, webViewRouteArgs, webViewRouteOptions } from '../web_view/web_view_route';
 
 /**
@@ -33,8 +34,12 @@ const loadHowOrvynWorkVideo = () =>
   import('../../v2/screens/home_v2/new_widgets/how_orvyn_work/how_orvyn_work_video');
 const loadInterestSelection = () => import('../goal_wizard/interest_selection/interest_selection_screen');
 const loadPossibilities = () => import('../goal_wizard/possibilities/possibilities_screen');
+const loadGoalSummary = () => import('../goal_summary/goal_summary_screen');
+const loadGoalSummaryPPI = () => import('../goal_summary/goal_summary_ppi_screen');
 const loadGoalCategorySelection = () => import('../goal_category_selection/goal_category_selection_screen');
 const loadEnterNomineeDetails = () => import('../nominee_approval/enter_nominee_details');
+const loadSelectPaymentMode = () => import('../select_payment_mode/select_payment_mode_screen');
+const loadCongratulation = () => import('../congratulation/congratulation_screen');
 
 /** The screen each built screen's loader loads, so tests can tell which screen a route opens. */
 export const screenOfLoader = new Map<unknown, string>([
@@ -53,8 +58,12 @@ export const screenOfLoader = new Map<unknown, string>([
   [loadHowOrvynWorkVideo, 'HowOrvynWorkVideoScreen'],
   [loadInterestSelection, 'InterestSelectionScreen'],
   [loadPossibilities, 'PossibilitiesScreen'],
+  [loadGoalSummary, 'GoalSummaryScreen'],
+  [loadGoalSummaryPPI, 'GoalSummaryPPIScreen'],
   [loadGoalCategorySelection, 'GoalCategorySelectionScreen'],
   [loadEnterNomineeDetails, 'EnterNomineeDetails'],
+  [loadSelectPaymentMode, 'SelectPaymentModeScreen'],
+  [loadCongratulation, 'CongratulationScreen'],
 ]);
 
 /** The screen each pending route stands in for, so tests can tell which screen a route opens. */
@@ -198,10 +207,35 @@ export const ScreenRoutes = {
     lazyPageRoute('', loadInterestSelection, (m) => <m.InterestSelectionScreen />),
   PossibilitiesScreen: (): PageRoute =>
     lazyPageRoute('', loadPossibilities, (m) => <m.PossibilitiesScreen />),
-  GoalSummaryScreen: (createGoalStore?: Store): PageRoute =>
-    pendingRoute('GoalSummaryScreen', { createGoalStore }),
-  GoalSummaryPPIScreen: (createGoalStore?: Store): PageRoute =>
-    pendingRoute('GoalSummaryPPIScreen', { createGoalStore }),
+  GoalSummaryScreen: (createGoalStore: CreateGoalStore): PageRoute =>
+    lazyPageRoute(
+      '',
+      loadGoalSummary,
+      (m, a: { createGoalStore: CreateGoalStore }) => <m.GoalSummaryScreen {...a} />,
+      { createGoalStore },
+    ),
+  GoalSummaryPPIScreen: (createGoalStore: CreateGoalStore): PageRoute =>
+    lazyPageRoute(
+      '',
+      loadGoalSummaryPPI,
+      (m, a: { createGoalStore: CreateGoalStore }) => <m.GoalSummaryPPIScreen {...a} />,
+      { createGoalStore },
+    ),
+  /** The wallet payment screen, a full-screen dialog. */
+  PPISelectPaymentModeScreen: (createGoalStore?: Store): PageRoute =>
+    pendingRoute('PPISelectPaymentModeScreen', { createGoalStore }),
+  /** Creates the goal and pays with `mode` (a wallet payment without one) after its animation. */
+  IntermediatoryRedirectingScreen: (createGoalStore?: Store, mode?: unknown): PageRoute =>
+    pendingRoute('IntermediatoryRedirectingScreen', { createGoalStore, mode }),
+  SecondIntermediatoryRedirectingScreen: (createGoalStore?: Store, mode?: unknown): PageRoute =>
+    pendingRoute('SecondIntermediatoryRedirectingScreen', { createGoalStore, mode }),
+  /** Switching a wallet goal to mutual funds, for a loaded goal. */
+  PpiSwitchPrimingScreen: (viewSingleGoalStore?: Store): PageRoute =>
+    pendingRoute('PpiSwitchPrimingScreen', { viewSingleGoalStore }),
+  /** The brand voucher's questions, opened from the goal ticket. */
+  BrandFaqCardBottomSheet: (args?: unknown): Route => pendingSheet('BrandFaqCardBottomSheet', { args }),
+  /** The bank withdrawal's questions, for the goal insight. */
+  BankFaqCardBottomSheet: (insight?: unknown): Route => pendingSheet('BankFaqCardBottomSheet', { insight }),
   GoalCategoriesScreen: (goalType = '', productCode = ''): PageRoute =>
     pendingRoute('GoalCategoriesScreen', { goalType, productCode }),
   CreateGoalScreen: (
@@ -222,7 +256,15 @@ export const ScreenRoutes = {
     supportedPaymentModes?: unknown,
     screenMode?: string,
     named: { createGoalStore?: Store; viewSingleGoalStore?: Store; onPaymentBtnPressed?: () => void } = {},
-  ): PageRoute => pendingRoute('SelectPaymentModeScreen', { supportedPaymentModes, screenMode, ...named }),
+  ): PageRoute =>
+    lazyPageRoute(
+      '/payment_mode_screen',
+      loadSelectPaymentMode,
+      (m, a: Record<string, unknown>) => <m.SelectPaymentModeScreen {...m.paymentModeArgs(a)} />,
+      { supportedPaymentModes, screenMode, ...named },
+    ),
+  /** The UPI autopay set-up sheet. */
+  UPIMandateBottomSheet: (): Route => pendingSheet('UPIMandateBottomSheet'),
   EnterNomineeDetails: (createGoalStore?: Store): PageRoute =>
     lazyPageRoute(
       '',
@@ -233,7 +275,18 @@ export const ScreenRoutes = {
       { createGoalStore },
     ),
   CongratulationScreen: (createGoalStore?: Store, isPaymentFailed = false): PageRoute =>
-    pendingRoute('CongratulationScreen', { createGoalStore, isPaymentFailed }),
+    lazyPageRoute(
+      '',
+      loadCongratulation,
+      (m, a: { createGoalStore?: Store; isPaymentFailed: boolean }) => (
+        <m.CongratulationScreen
+          store={m.asCongratulationStore(a.createGoalStore)}
+          isPaymentFailed={a.isPaymentFailed}
+        />
+      ),
+      { createGoalStore, isPaymentFailed },
+      { userDismissible: false },
+    ),
   /** The purchase-code sheet; `submit` gets the sheet's code store once six digits are typed. */
   OtpForMutualFundBottomSheet: (resend?: () => void, submit?: (codeStore: unknown) => unknown): Route =>
     pendingSheet('OtpForMutualFundBottomSheet', { resend, submit }),
