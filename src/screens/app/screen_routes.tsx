@@ -205,6 +205,18 @@ export const ScreenRoutes = {
   /** The purchase-code sheet; `submit` gets the sheet's code store once six digits are typed. */
   OtpForMutualFundBottomSheet: (resend?: () => void, submit?: (codeStore: unknown) => unknown): Route =>
     pendingSheet('OtpForMutualFundBottomSheet', { resend, submit }),
+  // Second-generation wizard steps whose screens are being built beside the summary.
+  ComparisonScreen: noArgs('ComparisonScreen'),
+  SIPDaySelectionScreen: (flowType?: string): PageRoute =>
+    pendingRoute('SIPDaySelectionScreen', { flowType }),
+  SelectPaymentModeScreenV2: (createGoalStore?: Store): PageRoute =>
+    pendingRoute('SelectPaymentModeScreen (v2)', { createGoalStore }, '/payment_mode_screen'),
+  CongratulationsScreen: (goalType = 'created', paymentStatus = 'success'): PageRoute =>
+    pendingRoute('CongratulationsScreen', { goalType, paymentStatus }),
+  RewardPopupDialogWidget: (createGoalStore?: Store): Route =>
+    pendingSheet('RewardPopupDialogWidget', { createGoalStore }),
+  /** The wizard's brand selection, opened from its summary's brand panel. */
+  BrandSelection: noArgs('BrandSelection'),
   /** The wallet consent's code sheet. */
   WalletConcernOTPBottomSheet: (
     resend?: () => unknown,

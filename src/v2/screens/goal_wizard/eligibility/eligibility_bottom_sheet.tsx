@@ -31,12 +31,14 @@ export enum OnTapFrom {
 export function eligibilityTexts(config: EligibilityBottomSheetConfig | undefined) {
   return {
     noteForStartSaving: config?.noteTitleForStartSaving ?? 'Activate your goal by completing your profile',
-    noteForDoLater: config?.noteTitleForDoLater ?? 'Complete profile, start your goal\nwhenever you’re ready!',
+    noteForDoLater:
+      config?.noteTitleForDoLater ?? 'Complete profile, start your goal\nwhenever you’re ready!',
     newTitle: config?.newTitle ?? 'There are orvyn reasons to\ncomplete you profile',
     imageUrl: config?.imageUrl ?? getImageUrl('/common/ic_trust_with_people_v1.png'),
     newSecondTitle: config?.newSecondTitle ?? '...but there’s one reason to complete it now.',
     lottieUrl: config?.lottieUrl ?? getImageUrl('/v2/faq/anim_how_orvyn_faq_v1.json'),
-    newTitleThree: config?.newTitleThree ?? 'Complete your profile & get assured\ncashback of up to ₹100. Hurry!',
+    newTitleThree:
+      config?.newTitleThree ?? 'Complete your profile & get assured\ncashback of up to ₹100. Hurry!',
     primaryCta: config?.primaryCta ?? '',
     secondaryCta: config?.secondaryCta ?? '',
   };
@@ -110,7 +112,12 @@ export const EligibilityBottomSheet = observer(function EligibilityBottomSheet({
           </div>
           <GradientText text={texts.newTitleThree} />
         </div>
-        <OrvynButtonV2 text={texts.primaryCta} accessibleLabel={texts.primaryCta || 'Update Profile'} onTap={updateProfile} testId="eligibility-primary" />
+        <OrvynButtonV2
+          text={texts.primaryCta}
+          accessibleLabel={texts.primaryCta || 'Update Profile'}
+          onTap={updateProfile}
+          testId="eligibility-primary"
+        />
         <button
           type="button"
           className={`${styles.textButton} ${styles.centred}`}

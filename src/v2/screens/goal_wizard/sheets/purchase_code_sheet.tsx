@@ -126,7 +126,12 @@ export const OtpForMutualFundBottomSheet = observer(function OtpForMutualFundBot
           onTap={submit}
         />
       ) : (
-        <OrvynButtonV2 text="Submit" isLoading={codeStore.isVerifying} onTap={submit} testId="purchase-code-submit" />
+        <OrvynButtonV2
+          text="Submit"
+          isLoading={codeStore.isVerifying}
+          onTap={submit}
+          testId="purchase-code-submit"
+        />
       )}
     </div>
   );
@@ -136,7 +141,11 @@ export const OtpForMutualFundBottomSheet = observer(function OtpForMutualFundBot
 
 function SheetFrame({ generation, children }: { generation: SheetGeneration; children: ReactNode }) {
   if (generation === 'second') {
-    return <RadialGradientBackground style={{ maxHeight: '89vh', overflowY: 'auto' }}>{children}</RadialGradientBackground>;
+    return (
+      <RadialGradientBackground style={{ maxHeight: '89vh', overflowY: 'auto' }}>
+        {children}
+      </RadialGradientBackground>
+    );
   }
   return (
     <div className={styles.firstSheet}>
