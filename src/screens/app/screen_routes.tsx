@@ -228,6 +228,16 @@ export const ScreenRoutes = {
   VehicleInsuranceExampleScreen: noArgs('VehicleInsuranceExampleScreen'),
 
   // Wallet and mandates
+  /** The second generation's UPI autopay sheet; in goal creation an active mandate creates the goal. */
+  UPIMandateBottomSheetV2: (
+    named: {
+      preselectedLimit?: number;
+      recommendedAmount?: number;
+      flowType?: 'profileFlow' | 'createGoalFlow';
+      sipAmount?: number;
+    } = {},
+  ): Route =>
+    pendingSheet('UPIMandateBottomSheet (v2)', { ...named, flowType: named.flowType ?? 'profileFlow' }),
   PpiWalletDetailsScreen: (screenMode?: unknown): PageRoute =>
     pendingRoute('PpiWalletDetailsScreen', { screenMode }),
 
