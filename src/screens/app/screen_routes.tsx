@@ -88,6 +88,37 @@ function pendingSheet(screen: string, args: Record<string, unknown> = {}): Route
   return route;
 }
 
+const loadPurchaseCodeSheet = () => import('../../v2/screens/goal_wizard/sheets/purchase_code_sheet');
+const PurchaseCodeSheetContent = lazy(() =>
+  loadPurchaseCodeSheet().then((m) => ({ default: m.OtpForMutualFundBottomSheet })),
+);
+type PurchaseCodeStore = Parameters<
+  Parameters<
+    typeof import('../../v2/screens/goal_wizard/sheets/purchase_code_sheet').OtpForMutualFundBottomSheet
+  >[0]['onSubmit']
+>[0];
+
+/** The purchase-code sheet of either goal store, loaded when it is first opened. */
+function purchaseCodeSheet(
+  generation: 'first' | 'second',
+  resend: (() => void) | undefined,
+  submit: (codeStore: PurchaseCodeStore) => unknown,
+  closesOnSubmit = false,
+): Route {
+  const route: Route = new BottomSheetRoute(
+    <Suspense fallback={null}>
+      <PurchaseCodeSheetContent
+        generation={generation}
+        onResend={() => resend?.()}
+        onSubmit={(codeStore) => void submit(codeStore)}
+        onSubmitted={closesOnSubmit ? () => route.close() : undefined}
+      />
+    </Suspense>,
+    { isScrollControlled: true, label: 'Verify your purchase', name: 'OtpForMutualFundBottomSheet' },
+  );
+  return route;
+}
+
 export interface DashboardArgs {
   bottomNavIndex?: number;
   rewardScreenArgs?: { tag?: string; code?: string };
@@ -202,9 +233,29 @@ export const ScreenRoutes = {
     pendingRoute('EnterNomineeDetails', { createGoalStore }),
   CongratulationScreen: (createGoalStore?: Store, isPaymentFailed = false): PageRoute =>
     pendingRoute('CongratulationScreen', { createGoalStore, isPaymentFailed }),
-  /** The purchase-code sheet; `submit` gets the sheet's code store once six digits are typed. */
-  OtpForMutualFundBottomSheet: (resend?: () => void, submit?: (codeStore: unknown) => unknown): Route =>
-    pendingSheet('OtpForMutualFundBottomSheet', { resend, submit }),
+  /** The purchase-code sheet; `submit` gets the six digits typed and the verification's switch. */
+  OtpForMutualFundBottomSheet: (resend?: () => void, submit?: (entry: unknown) => unknown): Route =>
+    purchaseCodeSheet('first', resend, (codeStore) =>
+      submit?.({
+        code: codeStore.otpField.value ?? '',
+        setIsVerifying: (value: boolean) => codeStore.setIsVerifying(value),
+      }),
+    ),
+  /** The wizard goal's purchase-code sheet; `verify` gets the sheet's code store, and the sheet closes. */
+  OtpForMutualFundBottomSheetV2: (resend?: () => void, verify?: (codeStore: unknown) => unknown): Route =>
+    purchaseCodeSheet('second', resend, (codeStore) => verify?.(codeStore), true),
+  // Second-generation wizard steps whose screens are being built beside the summary.
+  ComparisonScreen: noArgs('ComparisonScreen'),
+  SIPDaySelectionScreen: (flowType?: string): PageRoute =>
+    pendingRoute('SIPDaySelectionScreen', { flowType }),
+  SelectPaymentModeScreenV2: (createGoalStore?: Store): PageRoute =>
+    pendingRoute('SelectPaymentModeScreen (v2)', { createGoalStore }, '/payment_mode_screen'),
+  CongratulationsScreen: (goalType = 'created', paymentStatus = 'success'): PageRoute =>
+    pendingRoute('CongratulationsScreen', { goalType, paymentStatus }),
+  RewardPopupDialogWidget: (createGoalStore?: Store): Route =>
+    pendingSheet('RewardPopupDialogWidget', { createGoalStore }),
+  /** The wizard's brand selection, opened from its summary's brand panel. */
+  BrandSelection: noArgs('BrandSelection'),
   /** The wallet consent's code sheet. */
   WalletConcernOTPBottomSheet: (
     resend?: () => unknown,
