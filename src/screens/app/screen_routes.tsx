@@ -33,6 +33,7 @@ const loadHowOrvynWorkVideo = () =>
   import('../../v2/screens/home_v2/new_widgets/how_orvyn_work/how_orvyn_work_video');
 const loadInterestSelection = () => import('../goal_wizard/interest_selection/interest_selection_screen');
 const loadPossibilities = () => import('../goal_wizard/possibilities/possibilities_screen');
+const loadGoalCategories = () => import('../../v2/screens/goal_wizard/categories/goal_categories_screen');
 
 /** The screen each built screen's loader loads, so tests can tell which screen a route opens. */
 export const screenOfLoader = new Map<unknown, string>([
@@ -51,6 +52,7 @@ export const screenOfLoader = new Map<unknown, string>([
   [loadHowOrvynWorkVideo, 'HowOrvynWorkVideoScreen'],
   [loadInterestSelection, 'InterestSelectionScreen'],
   [loadPossibilities, 'PossibilitiesScreen'],
+  [loadGoalCategories, 'GoalCategoriesScreen'],
 ]);
 
 /** The screen each pending route stands in for, so tests can tell which screen a route opens. */
@@ -209,7 +211,14 @@ export const ScreenRoutes = {
   GoalSummaryPPIScreen: (createGoalStore?: Store): PageRoute =>
     pendingRoute('GoalSummaryPPIScreen', { createGoalStore }),
   GoalCategoriesScreen: (goalType = '', productCode = ''): PageRoute =>
-    pendingRoute('GoalCategoriesScreen', { goalType, productCode }),
+    lazyPageRoute(
+      '',
+      loadGoalCategories,
+      (m, a: { goalType: string; productCode: string }) => (
+        <m.GoalCategoriesScreen goalType={a.goalType} prodCode={a.productCode} />
+      ),
+      { goalType, productCode },
+    ),
   CreateGoalScreen: (
     goalType?: string,
     productCode?: string,
