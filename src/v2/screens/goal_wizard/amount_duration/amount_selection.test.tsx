@@ -174,7 +174,7 @@ describe('AmountSelection', () => {
 
   it('the close icon reports the step and goes back to the dashboard', () => {
     const { nav } = open();
-    act(() => fireEvent.click(screen.getByTestId('goal-wizard-close')));
+    act(() => void fireEvent.click(screen.getByTestId('goal-wizard-close')));
     expect(events).toContainEqual(['goalwizard_close_clicked', { screen: 'goal_wizard_amount_selection' }]);
     expect(nav.routes.map((route) => route.name)).toEqual(['/dashboard']);
   });
