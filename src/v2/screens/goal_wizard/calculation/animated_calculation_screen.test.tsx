@@ -83,7 +83,9 @@ describe('AnimatedCalculationScreen', () => {
   it('stops its clock when it closes before the first page ends', () => {
     const nav = openOverDashboard(AnimatedCalculationScreen.route());
     advance(2000);
-    act(() => nav.pop());
+    act(() => {
+      nav.pop();
+    });
     expect(() => advance(10000)).not.toThrow();
     expect(vi.getTimerCount()).toBe(0);
   });
