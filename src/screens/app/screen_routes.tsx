@@ -253,14 +253,7 @@ export const ScreenRoutes = {
   /** The wizard goal's purchase-code sheet; `verify` gets the sheet's code store, and the sheet closes. */
   OtpForMutualFundBottomSheetV2: (resend?: () => void, verify?: (codeStore: unknown) => unknown): Route =>
     purchaseCodeSheet('second', resend, (codeStore) => verify?.(codeStore), true),
-  // Second-generation wizard steps whose screens are being built beside the summary.
-  ComparisonScreen: noArgs('ComparisonScreen'),
-  SIPDaySelectionScreen: (flowType?: string): PageRoute =>
-    pendingRoute('SIPDaySelectionScreen', { flowType }),
-  SelectPaymentModeScreenV2: (createGoalStore?: Store): PageRoute =>
-    pendingRoute('SelectPaymentModeScreen (v2)', { createGoalStore }, '/payment_mode_screen'),
-  CongratulationsScreen: (goalType = 'created', paymentStatus = 'success'): PageRoute =>
-    pendingRoute('CongratulationsScreen', { goalType, paymentStatus }),
+  /** The reward pop-up over the wizard's summary, when the insight carries one. */
   RewardPopupDialogWidget: (createGoalStore?: Store): Route =>
     pendingSheet('RewardPopupDialogWidget', { createGoalStore }),
   /** The wizard's brand selection, opened from its summary's brand panel. */
