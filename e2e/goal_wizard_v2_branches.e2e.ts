@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { feedSheetsSeen } from './app_start';
 import { useJourney, type Journey } from './harness';
@@ -45,7 +45,23 @@ const addressMissing = {
 };
 
 /** From the wizard's link through every step to the summary, with the category given. */
-async function toSummary(journey: Journey, page: Page, category: string, shots: string): Promise<void> {
+/** Turns a dial by keyboard until it reads `value`. */
+async function dialTo(dial: Locator, value: number): Promise<void> {
+  for (let i = 0; i < 80; i += 1) {
+    const now = Number(await dial.getAttribute('aria-valuenow'));
+    if (now === value) return;
+    await dial.press(now < value ? 'ArrowRight' : 'ArrowLeft');
+  }
+  throw new Error(`the dial did not reach ${value}`);
+}
+
+async function toSummary(
+  journey: Journey,
+  page: Page,
+  category: RegExp,
+  months: number,
+  shots: string,
+): Promise<void> {
   await journey.put('/__sandbox/remote-config', { enable_v2: 'true' });
   await feedSheetsSeen(page);
   await journey.signIn(page);
@@ -54,22 +70,29 @@ async function toSummary(journey: Journey, page: Page, category: string, shots: 
   await grid.waitFor({ timeout: 30_000 });
   await grid.getByRole('button', { name: category }).click();
   await page.getByTestId('goal-acknowledgement-cta').click({ timeout: 20_000 });
-  await page.getByTestId('goal-wizard-v2-amount-next').click({ timeout: 20_000 });
+  // The amount typed, the duration set on its dial.
+  const amount = page.getByTestId('goal-wizard-v2-amount-screen').getByRole('slider');
+  await amount.waitFor({ timeout: 20_000 });
+  await amount.focus();
+  for (let i = 0; i < 6; i += 1) await amount.press('ArrowRight');
+  await page.getByTestId('goal-wizard-v2-amount-next').click();
   await page.getByTestId('motivation-dialog').getByRole('button').click({ timeout: 20_000 });
-  await page.getByTestId('goal-wizard-v2-duration-next').click({ timeout: 20_000 });
+  const duration = page.getByTestId('goal-wizard-v2-duration-screen').getByRole('slider');
+  await duration.waitFor({ timeout: 20_000 });
+  await duration.focus();
+  await dialTo(duration, months);
+  await page.getByTestId('goal-wizard-v2-duration-next').click();
   const calculation = page.getByTestId('animated-calculation-screen');
   await calculation.waitFor();
-  // Each page of the calculation ends with its button; the last leads on.
-  for (let i = 0; i < 6 && (await calculation.count()) > 0; i += 1) {
-    const next = calculation.locator(
-      '[data-testid^="calculation-"][data-testid$="next"], [data-testid^="calculation-next"]',
-    );
-    await next
+  // Each page of the calculation ends with its button; the last leads on to the frequency step.
+  const frequency = page.getByTestId('goal-frequency-screen');
+  for (let i = 0; i < 10 && !(await frequency.isVisible()); i += 1) {
+    await calculation
+      .getByRole('button')
       .last()
-      .click({ timeout: 20_000 })
+      .click({ timeout: 5000 })
       .catch(() => undefined);
   }
-  const frequency = page.getByTestId('goal-frequency-screen');
   if (await frequency.isVisible().catch(() => false)) {
     await frequency.getByRole('button', { name: 'Monthly' }).click();
   }
@@ -103,7 +126,7 @@ describe('the second-generation wizard summary', () => {
   it('keeps an ineligible user’s goal as a draft from the eligibility sheet; a refused save stays', async (test) => {
     await eligibility(journey, { is_eligible: false });
     const page = await journey.page(test);
-    await toSummary(journey, page, 'Travel', 'wizard_v2_ineligible');
+    await toSummary(journey, page, /^Travel/, 12, 'wizard_v2_ineligible');
     await slide(page);
     const sheet = page.getByText('Activate your goal by completing your profile');
     await sheet.waitFor();
@@ -129,7 +152,7 @@ describe('the second-generation wizard summary', () => {
   it('asks a gold goal without an address for the PIN code, then offers the payment modes', async (test) => {
     await eligibility(journey, addressMissing);
     const page = await journey.page(test);
-    await toSummary(journey, page, 'Gold', 'wizard_v2_pin');
+    await toSummary(journey, page, /^Gold coin/, 11, 'wizard_v2_pin');
     await slide(page);
     await page.getByRole('heading', { name: 'Please enter your area pin code' }).waitFor();
     await page.getByLabel(/PIN Code/).fill('400050');
@@ -145,7 +168,7 @@ describe('the second-generation wizard summary', () => {
   it('takes the purchase code mailed to the user, then offers the payment modes', async (test) => {
     await eligibility(journey, { is_2_fa_required: true });
     const page = await journey.page(test);
-    await toSummary(journey, page, 'Travel', 'wizard_v2_code');
+    await toSummary(journey, page, /^Travel/, 12, 'wizard_v2_code');
     await slide(page);
     const code = page.getByLabel('Purchase code');
     await code.waitFor();
