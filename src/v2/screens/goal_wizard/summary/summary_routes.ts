@@ -11,6 +11,7 @@ import {
   showCongratulationsOverDashboard,
 } from '../congratulations/congratulations_screen';
 import { WizardFaqsView } from '../questions/wizard_faqs_view';
+import { showRewardPopupDialog } from '../reward_popup/reward_popup_dialog_widget';
 import { FlowType, SIPDaySelectionScreen } from '../sip_day/sip_day_selection_screen';
 import type { CreateGoalStore } from '../store/create_goal_store';
 import type { FundAllocationStore } from '../store/fund_allocation_store';
@@ -34,7 +35,7 @@ export const summaryRoutes: SummaryRoutes = {
   comparison: () => ComparisonScreen.route(),
   fundAllocations: (store) => FundAllocationsScreen.route(store),
   brandSelection: () => ScreenRoutes.BrandSelection(),
-  showRewardPopup: (store) => void navService.push(ScreenRoutes.RewardPopupDialogWidget(store)),
+  showRewardPopup: (store) => void showRewardPopupDialog(store),
   toSipDay: () => void navService.pushReplacement(SIPDaySelectionScreen.route({ flowType: FlowType.create })),
   toPaymentModes: (store) => void navService.pushReplacement(SelectPaymentModeScreen.route(store)),
   createOverMandate: async (store) => {
