@@ -110,12 +110,19 @@ async function toSummary(
     .getByTestId('goal-summary-screen')
     .getByRole('heading', { level: 1 })
     .waitFor({ timeout: 20_000 });
+  // The insight's reward pop-up comes first, once.
+  const reward = page.getByRole('dialog', { name: 'Your reward' });
+  if (await reward.isVisible().catch(() => false)) {
+    await journey.screenshot(page, `${shots}_reward`);
+    await page.keyboard.press('Escape');
+    await reward.waitFor({ state: 'detached' });
+  }
   await journey.screenshot(page, `${shots}_summary`);
 }
 
 /** Drags the summary's coin to the end of its track. */
 async function slide(page: Page): Promise<void> {
-  const bar = page.getByRole('slider').last();
+  const bar = page.getByTestId('goal-summary-screen').getByRole('slider');
   await bar.focus();
   await bar.press('End');
 }
