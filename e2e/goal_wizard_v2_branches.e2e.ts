@@ -133,9 +133,9 @@ describe('the second-generation wizard summary', () => {
   it('keeps an ineligible user’s goal as a draft from the eligibility sheet; a refused save stays', async (test) => {
     await eligibility(journey, { is_eligible: false });
     const page = await journey.page(test);
-    await toSummary(journey, page, /^Travel/, 12, 'wizard_v2_ineligible');
+    await toSummary(journey, page, /^Gadgets/, 6, 'wizard_v2_ineligible');
     await slide(page);
-    const sheet = page.getByText('Activate your goal by completing your profile');
+    const sheet = page.getByTestId('eligibility-secondary');
     await sheet.waitFor();
     await journey.screenshot(page, 'wizard_v2_eligibility_sheet');
     await journey.fail({
@@ -151,6 +151,7 @@ describe('the second-generation wizard summary', () => {
     // Still on the sheet, with nothing lost.
     expect(await sheet.isVisible()).toBe(true);
     await journey.screenshot(page, 'wizard_v2_draft_refused');
+    await page.getByRole('button', { name: 'Dismiss' }).click();
     await page.getByTestId('eligibility-secondary').click();
     await page.getByText('Goal successfully saved!').waitFor({ timeout: 20_000 });
     await journey.screenshot(page, 'wizard_v2_draft_saved');
@@ -175,7 +176,7 @@ describe('the second-generation wizard summary', () => {
   it('takes the purchase code mailed to the user, then offers the payment modes', async (test) => {
     await eligibility(journey, { is_2_fa_required: true });
     const page = await journey.page(test);
-    await toSummary(journey, page, /^Travel/, 12, 'wizard_v2_code');
+    await toSummary(journey, page, /^Gadgets/, 6, 'wizard_v2_code');
     await slide(page);
     const code = page.getByLabel('Purchase code');
     await code.waitFor();
