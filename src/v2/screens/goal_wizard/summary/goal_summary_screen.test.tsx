@@ -15,6 +15,7 @@ import {
 } from '../store/create_goal_store_test_support';
 import { GoalSummaryScreen, monthsText, summaryDonut } from './goal_summary_screen';
 import type { SummaryRoutes } from './summary_routes';
+import { registeredWizardGoal } from './summary_test_support';
 import { youInvestAmount } from './widget/summary_panels';
 
 let h: WizardGoalHarness;
@@ -51,12 +52,7 @@ function recordingRoutes(log: string[]): SummaryRoutes {
 }
 
 async function shown() {
-  const store = h.store({ goalType: 'mutual_fund', prodCode: 'MF_GOAL' });
-  await store.init();
-  await settle();
-  store.set({ goalName: 'Goa trip', goalAmount: 60000, goalDuration: 12 });
-  await store.fetchGoalInsights();
-  locator.registerSingleton(CreateGoalStore, store);
+  const store = await registeredWizardGoal(h);
   const log: string[] = [];
   const nav = mountNavigator();
   await act(async () => {
