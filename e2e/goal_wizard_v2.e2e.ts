@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import eligibility from '../sandbox/fixtures/goal_catalogue/eligibility.json';
 import { feedSheetsSeen, openPastSplash } from './app_start';
 import { useJourney, type Journey } from './harness';
 
@@ -13,13 +14,26 @@ import { useJourney, type Journey } from './harness';
 const WIZARD_LINK = 'orvyn://goal_wizard';
 const UID = 'user-0001';
 
+/** An eligible user whose purchases need no code (the code's branch has its own journey). */
+const WITHOUT_CODE = { ...eligibility[UID], is_2_fa_required: false };
+
 async function openWizard(journey: Journey, page: Page): Promise<void> {
   await journey.put('/__sandbox/remote-config', { enable_v2: 'true' });
+  await journey.put('/__sandbox/goals/eligibility', { uid: UID, eligibility: WITHOUT_CODE });
   await journey.put('/__sandbox/goals/sip-days', { upcoming: true });
   await journey.signIn(page);
   await feedSheetsSeen(page);
   await openPastSplash(journey, page, `?dynamic_link=${encodeURIComponent(WIZARD_LINK)}`);
   await page.getByTestId('goal-categories-screen').waitFor({ timeout: 20_000 });
+}
+
+/** Whether the app still holds a goal store of the wizard. */
+function goalStoreRegistered(page: Page): Promise<boolean> {
+  return page.evaluate(() =>
+    (
+      window as unknown as { __orvynDevice: { goalStoreRegistered(): boolean } }
+    ).__orvynDevice.goalStoreRegistered(),
+  );
 }
 
 /** The insight requests the sandbox answered so far. */
@@ -96,6 +110,42 @@ async function throughCalculation(journey: Journey, page: Page): Promise<void> {
   await frequency.waitFor();
 }
 
+/** "Monthly", the SIP day (wizard flow), the goal's name, up to the summary. */
+async function monthlyToSummary(journey: Journey, page: Page): Promise<void> {
+  await page.getByTestId('goal-frequency-screen').getByRole('button', { name: 'Monthly' }).click();
+  const sipDay = page.getByTestId('sip-day-selection-screen');
+  await sipDay.waitFor();
+  await sipDay.getByRole('button', { name: 'I’m ready to orvyn' }).click();
+  // No day yet: it says so and stays.
+  await page.getByText('Please select SIP day.').waitFor();
+  await sipDay.getByRole('grid').getByRole('button', { disabled: false }).nth(4).click();
+  await journey.screenshot(page, 'v2_wizard_sip_day');
+  await sipDay.getByRole('button', { name: 'I’m ready to orvyn' }).click();
+  const name = page.getByTestId('goal-name-screen');
+  await name.waitFor();
+  await name.getByLabel('Goal name').fill('Goa trip');
+  await journey.screenshot(page, 'v2_wizard_goal_name');
+  await page.getByTestId('goal-name-cta').click();
+  await page.getByTestId('goal-summary-screen').waitFor();
+}
+
+/** The summary's slide, by the keyboard, into the payment modes. */
+async function slideToPaymentModes(journey: Journey, page: Page): Promise<void> {
+  const summary = page.getByTestId('goal-summary-screen');
+  await summary.getByRole('slider').waitFor();
+  await journey.screenshot(page, 'v2_wizard_summary');
+  await summary.getByRole('slider').focus();
+  await page.keyboard.press('End');
+  // The goal still asks for its SIP day: the day held from the wizard's visit will do. The
+  // wizard's own visit stays below.
+  const sipDay = page.getByTestId('sip-day-selection-screen').last();
+  await sipDay.waitFor();
+  expect(await sipDay.locator('[aria-selected="true"]').count()).toBe(0);
+  await journey.screenshot(page, 'v2_wizard_sip_day_create');
+  await sipDay.getByRole('button', { name: 'I’m ready to orvyn' }).click();
+  await page.getByTestId('select-payment-mode-screen').waitFor();
+}
+
 describe('the second-generation goal wizard', () => {
   const journey = useJourney();
 
@@ -116,5 +166,27 @@ describe('the second-generation goal wizard', () => {
     await amountAndDuration(journey, page);
     await throughCalculation(journey, page);
     await journey.screenshot(page, 'v2_wizard_frequency');
+    await monthlyToSummary(journey, page);
+    await slideToPaymentModes(journey, page);
+
+    const modes = page.getByTestId('select-payment-mode-screen');
+    // The server's default (the second of three) is chosen.
+    await expect
+      .poll(() => modes.getByRole('radio', { name: /Pay by UPI/ }).getAttribute('aria-checked'))
+      .toBe('true');
+    await journey.screenshot(page, 'v2_wizard_payment_modes');
+    await modes.getByRole('button', { name: 'Proceed to pay' }).click();
+    const checkout = page.frameLocator('iframe[title="Payment checkout"]');
+    await checkout.getByRole('button', { name: /^Pay ₹/ }).waitFor();
+    await journey.screenshot(page, 'v2_wizard_checkout');
+    await checkout.getByRole('button', { name: /^Pay ₹/ }).click();
+
+    const congratulations = page.getByTestId('congratulations-screen');
+    await congratulations.getByText('Goal successfully created!').waitFor();
+    await journey.screenshot(page, 'v2_wizard_congratulations');
+    await congratulations.getByRole('button', { name: 'Continue' }).click();
+    await page.getByRole('tab', { name: 'Your goals', selected: true }).waitFor();
+    await journey.screenshot(page, 'v2_wizard_journey_tab');
+    expect(await goalStoreRegistered(page)).toBe(false);
   });
 });
