@@ -265,8 +265,7 @@ export const ScreenRoutes = {
   /** The wizard goal's purchase-code sheet; `verify` gets the sheet's code store, and the sheet closes. */
   OtpForMutualFundBottomSheetV2: (resend?: () => void, verify?: (codeStore: unknown) => unknown): Route =>
     purchaseCodeSheet('second', resend, (codeStore) => verify?.(codeStore), true),
-  // Second-generation wizard steps whose screens are being built beside the summary.
-  ComparisonScreen: noArgs('ComparisonScreen'),
+  // Second-generation wizard steps.
   SIPDaySelectionScreen: (flowType: 'create' | 'wizard' = 'wizard'): PageRoute =>
     lazyPageRoute(
       '',
