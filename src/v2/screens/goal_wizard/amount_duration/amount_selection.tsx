@@ -11,7 +11,7 @@ import {
   wholeNumberOf,
 } from '../../../../screens/create_goal/widgets/create_screen_widgets/use_insight_debounce';
 import { pageRoute, type PageRoute } from '../../../../toolkit/navigation';
-import { Color } from '../../../../utils/color';
+import { Color, Colors } from '../../../../utils/color';
 import { XNum } from '../../../../utils/extensions';
 import { ScreenFrame } from '../../../../widgets/screen_frame/screen_frame';
 import { FocusNode } from '../../../../widgets/text_fields/focus_node';
@@ -138,7 +138,7 @@ const AmountSelectionScreen = observer(function AmountSelection() {
           id={headingId}
           text={texts?.amountV2Title ?? ''}
           textAlign="center"
-          style={{ textTheme: 'headlineSmall', fontWeight: 600 }}
+          style={{ textTheme: 'headlineSmall', fontWeight: 600, color: Colors.white }}
         />
         <div className={styles.amountField}>
           <OrvynTextFormFieldV2
@@ -149,9 +149,11 @@ const AmountSelectionScreen = observer(function AmountSelection() {
             focusNode={focus}
             border={InputBorders.none}
             errorText={goal.goalAmountError === undefined ? undefined : ''}
-            textStyle={{ textTheme: 'displaySmall', fontWeight: 700, color: undefined }}
+            textStyle={{ fontSize: 40, fontWeight: 700, lineHeight: 48 }}
             onChanged={onAmountTextChanged}
-            inputWidth={`${Math.max(store.amountTextController.text.length, 2) + 1}ch`}
+            // Only as wide as the amount: about one figure's width per character, at the field's size.
+            inputWidth={`${(Math.max(store.amountTextController.text.length, 2) + 1) * 25}px`}
+            contentPadding={0}
             testId="goal-wizard-v2-amount-field"
           />
         </div>

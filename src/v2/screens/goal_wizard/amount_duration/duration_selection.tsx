@@ -9,6 +9,7 @@ import { getHaptics } from '../../../../platform/links';
 import { askForInsight } from '../../../../screens/create_goal/widgets/create_screen_widgets/use_insight_debounce';
 import { startInBackground } from '../../../../screens/create_goal/widgets/create_screen_widgets/background_work';
 import { devLog } from '../../../../platform/dev_log/dev_log';
+import { Colors } from '../../../../utils/color';
 import { pageRoute, type PageRoute } from '../../../../toolkit/navigation';
 import { ScreenFrame } from '../../../../widgets/screen_frame/screen_frame';
 import { GradientText } from '../../../widget/gradient_text';
@@ -141,11 +142,15 @@ const DurationSelectionScreen = observer(function DurationSelection({
           id={headingId}
           text={texts?.durationV2Title ?? ''}
           textAlign="center"
-          style={{ textTheme: 'headlineSmall', fontWeight: 600 }}
+          style={{ textTheme: 'headlineSmall', fontWeight: 600, color: Colors.white }}
         />
         <p className={styles.readout} data-testid="goal-wizard-v2-duration-readout">
           <span className={styles.readoutDigits}>{readout.digits}</span>
-          <GradientText as="span" text={readout.unit} style={{ textTheme: 'titleLarge', fontWeight: 600 }} />
+          <GradientText
+            as="span"
+            text={readout.unit}
+            style={{ textTheme: 'titleLarge', fontWeight: 600, color: Colors.white }}
+          />
           {DOWN_ARROW && <img src={DOWN_ARROW} alt="" width={24} height={24} />}
         </p>
         <WizardDial
