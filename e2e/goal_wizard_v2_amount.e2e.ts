@@ -85,6 +85,7 @@ describe('wizard amount, duration and calculation', () => {
     await page.getByTestId('goal-wizard-v2-amount-next').click();
     const dialog = page.getByTestId('motivation-dialog');
     await dialog.getByText('Two more steps and your plan is ready.').waitFor();
+    await page.waitForTimeout(1000);
     await journey.screenshot(page, 'wizard_v2_motivation_dialog');
     await dialog.getByRole('button', { name: 'Keep going' }).click();
 

@@ -22,8 +22,8 @@ import { AnimatedText } from './animated_text';
 /** How long a page's items take to come in. */
 export const PAGE_ENTRY_MS = 1000;
 
-const FIGURE: AppTextStyle = { textTheme: 'headlineMedium', fontWeight: 700, color: Colors.white };
-const ROW_FIGURE: AppTextStyle = { textTheme: 'titleLarge', fontWeight: 700, color: Colors.white };
+const FIGURE: AppTextStyle = { fontSize: 36, lineHeight: 44, fontWeight: 700, color: Colors.white };
+const ROW_FIGURE: AppTextStyle = { fontSize: 24, lineHeight: 32, fontWeight: 700, color: Colors.white };
 
 /** A span list on its own centred line; nothing without one. */
 function Spans({
