@@ -34,6 +34,7 @@ const loadHowOrvynWorkVideo = () =>
 const loadInterestSelection = () => import('../goal_wizard/interest_selection/interest_selection_screen');
 const loadPossibilities = () => import('../goal_wizard/possibilities/possibilities_screen');
 const loadGoalCategories = () => import('../../v2/screens/goal_wizard/categories/goal_categories_screen');
+const loadWizardComparison = () => import('../../v2/screens/goal_wizard/comparison/comparison_screen');
 
 /** The screen each built screen's loader loads, so tests can tell which screen a route opens. */
 export const screenOfLoader = new Map<unknown, string>([
@@ -53,6 +54,7 @@ export const screenOfLoader = new Map<unknown, string>([
   [loadInterestSelection, 'InterestSelectionScreen'],
   [loadPossibilities, 'PossibilitiesScreen'],
   [loadGoalCategories, 'GoalCategoriesScreen'],
+  [loadWizardComparison, 'ComparisonScreen'],
 ]);
 
 /** The screen each pending route stands in for, so tests can tell which screen a route opens. */
@@ -254,7 +256,7 @@ export const ScreenRoutes = {
   OtpForMutualFundBottomSheetV2: (resend?: () => void, verify?: (codeStore: unknown) => unknown): Route =>
     purchaseCodeSheet('second', resend, (codeStore) => verify?.(codeStore), true),
   // Second-generation wizard steps whose screens are being built beside the summary.
-  ComparisonScreen: noArgs('ComparisonScreen'),
+  ComparisonScreen: (): PageRoute => lazyPageRoute('', loadWizardComparison, (m) => <m.ComparisonScreen />),
   SIPDaySelectionScreen: (flowType?: string): PageRoute =>
     pendingRoute('SIPDaySelectionScreen', { flowType }),
   SelectPaymentModeScreenV2: (createGoalStore?: Store): PageRoute =>
