@@ -83,7 +83,7 @@ export function WizardFaqsView() {
             className={styles.question}
             open={question.isExpanded}
             onToggle={(event) => {
-              const open = (event.currentTarget).open;
+              const open = event.currentTarget.open;
               if (open === question.isExpanded) return;
               question.isExpanded = open;
               if (open) analytics.sendEvent('faq_section_clicked', { section_name: question.question ?? '' });
