@@ -1,9 +1,11 @@
+import { randomInt } from 'node:crypto';
 import type { Context, Hono } from 'hono';
 import { fail, isJsonObject, readJsonObject, requireText } from '../errors';
 import type { ApiEnv } from '../routes/api';
 import type { ControlEntry } from '../routes/control_index';
 import { readFixture, withOrigin, type FeatureState, type SandboxState } from '../state';
 import { goalDraftsOf, type GoalDraft } from './goal_drafts';
+import { profileStoreOf } from './profile';
 import type { ApiFeature } from './index';
 
 /**
@@ -99,12 +101,15 @@ export class GoalCatalogueStore implements FeatureState {
   readonly eligibility = new Map<string, JsonRecord>();
   /** The allocation references issued to each user, and the goals they created. */
   readonly allocations = new Map<string, Set<string>>();
+  /** The purchase code last mailed to each user, for the allocation it confirms. */
+  readonly purchaseCodes = new Map<string, { reference: string; code: string }>();
   private nextId = 1;
 
   reset(): void {
     this.fixture = readGoalCatalogue();
     this.eligibility.clear();
     this.allocations.clear();
+    this.purchaseCodes.clear();
     this.nextId = 1;
   }
 
@@ -583,7 +588,18 @@ export const goalCatalogueFeature: ApiFeature = {
       if (!store.isIssued(c.get('uid'), reference)) {
         fail(404, 'ALLOCATION_NOT_FOUND', 'This allocation has expired. Please try again.');
       }
-      return answer(c, success('We have sent a code to your mobile number'));
+      // The code goes to the profile's address; the mailbox is the `email` sink.
+      const uid = c.get('uid');
+      const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
+      store.purchaseCodes.set(uid, { reference, code });
+      state.record('email', c.req.path, {
+        uid,
+        to: profileStoreOf(state).profiles.get(uid)?.email ?? null,
+        subject: 'Your Orvyn purchase code',
+        text: `${code} is the code that confirms your mutual fund purchase.`,
+        code,
+      });
+      return answer(c, success('We have sent a code to your e-mail address'));
     });
 
     api.post('/v1/investments/payments/supportedmodes', async (c) => {
@@ -599,8 +615,11 @@ export const goalCatalogueFeature: ApiFeature = {
         fail(404, 'ALLOCATION_NOT_FOUND', 'This allocation has expired. Please try again.');
       }
       const code6 = bodyText(body, 'purchase_otp');
-      if (code6 !== undefined && !/^\d{6}$/.test(code6))
-        fail(400, 'INVALID_OTP', 'The code you entered is not valid');
+      if (code6 !== undefined) {
+        const mailed = store.purchaseCodes.get(c.get('uid'));
+        if (!/^\d{6}$/.test(code6) || mailed?.code !== code6 || mailed.reference !== reference)
+          fail(400, 'INVALID_OTP', 'The code you entered is not valid');
+      }
       return answer(c, catalogue().supported_payment_modes);
     });
   },

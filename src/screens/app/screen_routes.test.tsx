@@ -31,7 +31,7 @@ describe('ScreenRoutes', () => {
   });
 
   it.each([
-    ['OtpForMutualFundBottomSheet', () => ScreenRoutes.OtpForMutualFundBottomSheet(() => undefined)],
+    ['RewardPopupDialogWidget', () => ScreenRoutes.RewardPopupDialogWidget()],
     [
       'WalletConcernOTPBottomSheet',
       () => ScreenRoutes.WalletConcernOTPBottomSheet(undefined, undefined, true),

@@ -33,6 +33,8 @@ const loadHowOrvynWorkVideo = () =>
   import('../../v2/screens/home_v2/new_widgets/how_orvyn_work/how_orvyn_work_video');
 const loadInterestSelection = () => import('../goal_wizard/interest_selection/interest_selection_screen');
 const loadPossibilities = () => import('../goal_wizard/possibilities/possibilities_screen');
+const loadGoalCategories = () => import('../../v2/screens/goal_wizard/categories/goal_categories_screen');
+const loadWizardComparison = () => import('../../v2/screens/goal_wizard/comparison/comparison_screen');
 
 /** The screen each built screen's loader loads, so tests can tell which screen a route opens. */
 export const screenOfLoader = new Map<unknown, string>([
@@ -51,6 +53,8 @@ export const screenOfLoader = new Map<unknown, string>([
   [loadHowOrvynWorkVideo, 'HowOrvynWorkVideoScreen'],
   [loadInterestSelection, 'InterestSelectionScreen'],
   [loadPossibilities, 'PossibilitiesScreen'],
+  [loadGoalCategories, 'GoalCategoriesScreen'],
+  [loadWizardComparison, 'ComparisonScreen'],
 ]);
 
 /** The screen each pending route stands in for, so tests can tell which screen a route opens. */
@@ -85,6 +89,37 @@ function pendingSheet(screen: string, args: Record<string, unknown> = {}): Route
     { isScrollControlled: true, label: screen, name: screen, arguments: args },
   );
   pendingScreenOf.set(route, screen);
+  return route;
+}
+
+const loadPurchaseCodeSheet = () => import('../../v2/screens/goal_wizard/sheets/purchase_code_sheet');
+const PurchaseCodeSheetContent = lazy(() =>
+  loadPurchaseCodeSheet().then((m) => ({ default: m.OtpForMutualFundBottomSheet })),
+);
+type PurchaseCodeStore = Parameters<
+  Parameters<
+    typeof import('../../v2/screens/goal_wizard/sheets/purchase_code_sheet').OtpForMutualFundBottomSheet
+  >[0]['onSubmit']
+>[0];
+
+/** The purchase-code sheet of either goal store, loaded when it is first opened. */
+function purchaseCodeSheet(
+  generation: 'first' | 'second',
+  resend: (() => void) | undefined,
+  submit: (codeStore: PurchaseCodeStore) => unknown,
+  closesOnSubmit = false,
+): Route {
+  const route: Route = new BottomSheetRoute(
+    <Suspense fallback={null}>
+      <PurchaseCodeSheetContent
+        generation={generation}
+        onResend={() => resend?.()}
+        onSubmit={(codeStore) => void submit(codeStore)}
+        onSubmitted={closesOnSubmit ? () => route.close() : undefined}
+      />
+    </Suspense>,
+    { isScrollControlled: true, label: 'Verify your purchase', name: 'OtpForMutualFundBottomSheet' },
+  );
   return route;
 }
 
@@ -178,7 +213,14 @@ export const ScreenRoutes = {
   GoalSummaryPPIScreen: (createGoalStore?: Store): PageRoute =>
     pendingRoute('GoalSummaryPPIScreen', { createGoalStore }),
   GoalCategoriesScreen: (goalType = '', productCode = ''): PageRoute =>
-    pendingRoute('GoalCategoriesScreen', { goalType, productCode }),
+    lazyPageRoute(
+      '',
+      loadGoalCategories,
+      (m, a: { goalType: string; productCode: string }) => (
+        <m.GoalCategoriesScreen goalType={a.goalType} prodCode={a.productCode} />
+      ),
+      { goalType, productCode },
+    ),
   CreateGoalScreen: (
     goalType?: string,
     productCode?: string,
@@ -202,9 +244,29 @@ export const ScreenRoutes = {
     pendingRoute('EnterNomineeDetails', { createGoalStore }),
   CongratulationScreen: (createGoalStore?: Store, isPaymentFailed = false): PageRoute =>
     pendingRoute('CongratulationScreen', { createGoalStore, isPaymentFailed }),
-  /** The purchase-code sheet; `submit` gets the sheet's code store once six digits are typed. */
-  OtpForMutualFundBottomSheet: (resend?: () => void, submit?: (codeStore: unknown) => unknown): Route =>
-    pendingSheet('OtpForMutualFundBottomSheet', { resend, submit }),
+  /** The purchase-code sheet; `submit` gets the six digits typed and the verification's switch. */
+  OtpForMutualFundBottomSheet: (resend?: () => void, submit?: (entry: unknown) => unknown): Route =>
+    purchaseCodeSheet('first', resend, (codeStore) =>
+      submit?.({
+        code: codeStore.otpField.value ?? '',
+        setIsVerifying: (value: boolean) => codeStore.setIsVerifying(value),
+      }),
+    ),
+  /** The wizard goal's purchase-code sheet; `verify` gets the sheet's code store, and the sheet closes. */
+  OtpForMutualFundBottomSheetV2: (resend?: () => void, verify?: (codeStore: unknown) => unknown): Route =>
+    purchaseCodeSheet('second', resend, (codeStore) => verify?.(codeStore), true),
+  // Second-generation wizard steps whose screens are being built beside the summary.
+  ComparisonScreen: (): PageRoute => lazyPageRoute('', loadWizardComparison, (m) => <m.ComparisonScreen />),
+  SIPDaySelectionScreen: (flowType?: string): PageRoute =>
+    pendingRoute('SIPDaySelectionScreen', { flowType }),
+  SelectPaymentModeScreenV2: (createGoalStore?: Store): PageRoute =>
+    pendingRoute('SelectPaymentModeScreen (v2)', { createGoalStore }, '/payment_mode_screen'),
+  CongratulationsScreen: (goalType = 'created', paymentStatus = 'success'): PageRoute =>
+    pendingRoute('CongratulationsScreen', { goalType, paymentStatus }),
+  RewardPopupDialogWidget: (createGoalStore?: Store): Route =>
+    pendingSheet('RewardPopupDialogWidget', { createGoalStore }),
+  /** The wizard's brand selection, opened from its summary's brand panel. */
+  BrandSelection: noArgs('BrandSelection'),
   /** The wallet consent's code sheet. */
   WalletConcernOTPBottomSheet: (
     resend?: () => unknown,
@@ -228,6 +290,16 @@ export const ScreenRoutes = {
   VehicleInsuranceExampleScreen: noArgs('VehicleInsuranceExampleScreen'),
 
   // Wallet and mandates
+  /** The second generation's UPI autopay sheet; in goal creation an active mandate creates the goal. */
+  UPIMandateBottomSheetV2: (
+    named: {
+      preselectedLimit?: number;
+      recommendedAmount?: number;
+      flowType?: 'profileFlow' | 'createGoalFlow';
+      sipAmount?: number;
+    } = {},
+  ): Route =>
+    pendingSheet('UPIMandateBottomSheet (v2)', { ...named, flowType: named.flowType ?? 'profileFlow' }),
   PpiWalletDetailsScreen: (screenMode?: unknown): PageRoute =>
     pendingRoute('PpiWalletDetailsScreen', { screenMode }),
 

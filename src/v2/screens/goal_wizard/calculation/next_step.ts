@@ -1,6 +1,7 @@
-import { pageRoute, type PageRoute } from '../../../../toolkit/navigation';
+import type { PageRoute } from '../../../../toolkit/navigation';
+import { GoalFrequencyScreen } from '../frequency/goal_frequency_screen';
 
-/** The frequency step that follows the calculation (wired to its screen when that lands). */
+/** The frequency step that follows the calculation. */
 export function frequencyStepRoute(): PageRoute {
-  return pageRoute('', () => null);
+  return GoalFrequencyScreen.route();
 }
