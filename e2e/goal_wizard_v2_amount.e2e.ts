@@ -128,5 +128,7 @@ describe('wizard amount, duration and calculation', () => {
     await page.waitForTimeout(1200);
     await expect.poll(() => page.getByRole('progressbar').getAttribute('aria-valuenow')).toBe('100');
     await journey.screenshot(page, 'wizard_v2_calculation_brands');
+    await brands.getByRole('button', { name: 'Next' }).click();
+    await page.getByTestId('goal-frequency-screen').waitFor();
   });
 });
