@@ -4,6 +4,7 @@ import { RemoteGlobalConfig } from '../../../../core/remote_config/remote_global
 import { navService } from '../../../../core/navigation/navigation_service';
 import { locator } from '../../../../toolkit/di';
 import { pageRoute, type PageRoute } from '../../../../toolkit/navigation';
+import type { AnimationStatus } from '../../../../widgets/animation/animation_controller';
 import { Curves } from '../../../../widgets/animation/curves';
 import { useAnimationController, useTick } from '../../../../widgets/animation/use_animation';
 import { ScreenFrame } from '../../../../widgets/screen_frame/screen_frame';
@@ -43,15 +44,17 @@ const AnimatedCalculation = observer(function AnimatedCalculationScreen() {
 
   useEffect(() => {
     let next: ReturnType<typeof setTimeout> | undefined;
-    const listener = () => {
-      pageStore.setProgress(controller.value * 0.25);
-      if (controller.status === 'completed' && next === undefined)
+    const listener = () => pageStore.setProgress(controller.value * 0.25);
+    const onStatus = (status: AnimationStatus) => {
+      if (status === 'completed' && next === undefined)
         next = setTimeout(() => pageStore.setCurrentPage(1), SECOND_PAGE_DELAY_MS);
     };
     controller.addListener(listener);
+    controller.addStatusListener(onStatus);
     void controller.forward(0);
     return () => {
       controller.removeListener(listener);
+      controller.removeStatusListener(onStatus);
       controller.stop();
       clearTimeout(next);
     };

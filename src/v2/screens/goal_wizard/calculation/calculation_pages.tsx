@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactNode } from 'react';
+import type { AnimationStatus } from '../../../../widgets/animation/animation_controller';
 import type { DynamicTextModel } from '../../../../model/rewards/dynamic_text_model';
 import { RemoteGlobalConfig } from '../../../../core/remote_config/remote_global_config';
 import { OnBoardingAnimationStore } from '../../../../screens/onboarding/store/on_boarding_animation_store';
@@ -57,11 +58,11 @@ function usePageEntry(itemCount: number, shown: boolean, onEnd?: () => void): On
   });
   useEffect(() => {
     const controller = entry.animationController;
-    const listener = () => {
-      if (controller.status === 'completed') onEnd?.();
+    const listener = (status: AnimationStatus) => {
+      if (status === 'completed') onEnd?.();
     };
-    controller.addListener(listener);
-    return () => controller.removeListener(listener);
+    controller.addStatusListener(listener);
+    return () => controller.removeStatusListener(listener);
     // The end action is the page's own, fixed for its life.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [entry]);
