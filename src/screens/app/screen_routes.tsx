@@ -34,7 +34,6 @@ const loadHowOrvynWorkVideo = () =>
 const loadInterestSelection = () => import('../goal_wizard/interest_selection/interest_selection_screen');
 const loadPossibilities = () => import('../goal_wizard/possibilities/possibilities_screen');
 const loadGoalCategories = () => import('../../v2/screens/goal_wizard/categories/goal_categories_screen');
-const loadWizardComparison = () => import('../../v2/screens/goal_wizard/comparison/comparison_screen');
 const loadSipDaySelection = () => import('../../v2/screens/goal_wizard/sip_day/sip_day_selection_screen');
 const loadSelectPaymentModeV2 = () => import('../../v2/screens/payment_mode/select_payment_mode_screen');
 const loadCongratulations = () =>
@@ -63,7 +62,6 @@ export const screenOfLoader = new Map<unknown, string>([
   [loadInterestSelection, 'InterestSelectionScreen'],
   [loadPossibilities, 'PossibilitiesScreen'],
   [loadGoalCategories, 'GoalCategoriesScreen'],
-  [loadWizardComparison, 'ComparisonScreen'],
   [loadSipDaySelection, 'SIPDaySelectionScreen'],
   [loadSelectPaymentModeV2, 'SelectPaymentModeScreen (v2)'],
   [loadCongratulations, 'CongratulationsScreen'],
@@ -267,8 +265,7 @@ export const ScreenRoutes = {
   /** The wizard goal's purchase-code sheet; `verify` gets the sheet's code store, and the sheet closes. */
   OtpForMutualFundBottomSheetV2: (resend?: () => void, verify?: (codeStore: unknown) => unknown): Route =>
     purchaseCodeSheet('second', resend, (codeStore) => verify?.(codeStore), true),
-  // Second-generation wizard steps whose screens are being built beside the summary.
-  ComparisonScreen: (): PageRoute => lazyPageRoute('', loadWizardComparison, (m) => <m.ComparisonScreen />),
+  // Second-generation wizard steps.
   SIPDaySelectionScreen: (flowType: 'create' | 'wizard' = 'wizard'): PageRoute =>
     lazyPageRoute(
       '',

@@ -68,7 +68,7 @@ describe('PinCodeBottomSheet (second generation)', () => {
   it('takes six digits at most, and a claim-reward caller names its own button', () => {
     mount(EntryPoint.claimReward, 'Submit & Proceed to claim');
     type('40a0050123');
-    expect((screen.getByLabelText(/PIN Code/) as HTMLInputElement).value).toBe('400050');
+    expect(screen.getByLabelText<HTMLInputElement>(/PIN Code/).value).toBe('400050');
     expect(screen.getByRole('button', { name: 'Submit & Proceed to claim' })).toBeInTheDocument();
   });
 
