@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { AnalyticsUtil } from '../../../../core/analytics/analytics_util';
 import { useScreenViewed } from '../../../../core/analytics/use_screen_viewed';
 import { navService } from '../../../../core/navigation/navigation_service';
@@ -11,6 +11,7 @@ import { EntryAnimationWidget } from '../../../../widgets/entry_animation_widget
 import { OrvynNetworkImage } from '../../../../widgets/orvyn_network_image';
 import { OrvynVideoPlayer } from '../../../../widgets/orvyn_video_player';
 import { ScreenFrame } from '../../../../widgets/screen_frame/screen_frame';
+import { useBoxSize } from '../../../../widgets/use_box_size';
 import { OrvynButtonV2 } from '../../../widget/orvyn_button_v2';
 import { RadialGradientBackground } from '../../../widget/radial_gradient_background';
 import { AmountSelection } from '../amount_duration/amount_selection';
@@ -45,6 +46,8 @@ export function GoalCategoryAcknowledgementScreen({
   const values = selectedCategory.valueInfo?.goalCreationValues;
   const testimonials = values?.testimonials ?? [];
   useScreenViewed(analytics, { screen: ACKNOWLEDGEMENT_SCREEN });
+  const stage = useRef<HTMLDivElement>(null);
+  const size = useBoxSize(stage);
 
   useEffect(() => {
     const frame = requestAnimationFrame(() => void animations.forwardAnimation());
@@ -73,11 +76,12 @@ export function GoalCategoryAcknowledgementScreen({
   };
 
   return (
-    <div className={styles.stage}>
+    <div ref={stage} className={styles.stage}>
       <RadialGradientBackground style={{ position: 'absolute', inset: 0 }} />
       <div className={styles.video}>
         <OrvynVideoPlayer
           videoUrl={values?.video ?? ''}
+          aspectRatio={size && size.height > 0 ? size.width / size.height : undefined}
           isSoundToggleEnabled={false}
           looping
           startsWithSound={landing?.enableOnboardingVideoSound ?? false}

@@ -13,20 +13,17 @@ import {
 import { pageRoute, type PageRoute } from '../../../../toolkit/navigation';
 import { Color } from '../../../../utils/color';
 import { XNum } from '../../../../utils/extensions';
-import { ScreenFrame } from '../../../../widgets/screen_frame/screen_frame';
 import { FocusNode } from '../../../../widgets/text_fields/focus_node';
 import { FilteringTextInputFormatter } from '../../../../widgets/text_fields/text_input';
 import { InputBorders, OrvynTextFormFieldV2 } from '../../../widget/orvyn_text_form_field_v2';
-import { GradientText } from '../../../widget/gradient_text';
 import { OrvynButtonV2 } from '../../../widget/orvyn_button_v2';
-import { RadialGradientBackground } from '../../../widget/radial_gradient_background';
 import styles from './amount_duration.module.css';
-import { stepAngle, stepFrom, turnDial, valueAtAngle } from './dial_model';
+import { keyMove, turnDial, valueAtAngle } from './dial_model';
 import { DurationSelection } from './duration_selection';
 import { ErrorText } from './error_text';
 import { GoalAmountDurationStore } from './goal_amount_duration_store';
 import { MotivationDialog } from './motivation_dialog';
-import { WizardCloseBar } from './wizard_close_bar';
+import { DialStepScreen } from './dial_step_screen';
 import { WizardDial } from './wizard_dial';
 
 export const AMOUNT_SELECTION_SCREEN = 'goal_wizard_amount_selection';
@@ -90,16 +87,10 @@ const AmountSelectionScreen = observer(function AmountSelection() {
   };
 
   const onKeyStep = (move: number | 'first' | 'last') => {
-    const range = store.amountRange;
-    const amount =
-      move === 'first'
-        ? minAmount
-        : move === 'last'
-          ? minAmount + store.amountStep * store.divsAmount
-          : stepFrom(range, store.selectedGoalAmount, move);
     // The angle stands on the step itself, so the next drag goes on from there.
-    store.setShiftAmount(stepAngle(amount, minAmount, store.amountStep, store.divsAmount));
-    showAmount(amount);
+    const { value, angle } = keyMove(store.amountRange, store.selectedGoalAmount, move);
+    store.setShiftAmount(angle);
+    showAmount(value);
   };
 
   const toggleMode = () => {
@@ -122,72 +113,62 @@ const AmountSelectionScreen = observer(function AmountSelection() {
     );
   };
 
-  const headingId = 'goal-wizard-amount-title';
   return (
-    <RadialGradientBackground style={{ height: '100dvh' }}>
-      <ScreenFrame
-        appBar={<WizardCloseBar analytics={analytics} screen={AMOUNT_SELECTION_SCREEN} />}
-        background="transparent"
-        scrolls={false}
-        labelledBy={headingId}
-        contentClassName={styles.column}
-        testId="goal-wizard-v2-amount-screen"
-      >
-        <GradientText
-          as="h1"
-          id={headingId}
-          text={texts?.amountV2Title ?? ''}
-          textAlign="center"
-          style={{ textTheme: 'headlineSmall', fontWeight: 600 }}
+    <DialStepScreen
+      analytics={analytics}
+      screen={AMOUNT_SELECTION_SCREEN}
+      title={texts?.amountV2Title}
+      testId="goal-wizard-v2-amount-screen"
+    >
+      <div className={styles.amountField}>
+        <OrvynTextFormFieldV2
+          controller={store.amountTextController}
+          isEnabled
+          keyboardType="number"
+          inputFormatters={[FilteringTextInputFormatter.digitsOnly]}
+          focusNode={focus}
+          border={InputBorders.none}
+          errorText={goal.goalAmountError === undefined ? undefined : ''}
+          textStyle={{ fontSize: 40, fontWeight: 700, lineHeight: 48 }}
+          onChanged={onAmountTextChanged}
+          // Only as wide as the amount: about one figure's width per character, at the field's size.
+          inputWidth={`${(Math.max(store.amountTextController.text.length, 2) + 1) * 25}px`}
+          contentPadding={0}
+          testId="goal-wizard-v2-amount-field"
         />
-        <div className={styles.amountField}>
-          <OrvynTextFormFieldV2
-            controller={store.amountTextController}
-            isEnabled
-            keyboardType="number"
-            inputFormatters={[FilteringTextInputFormatter.digitsOnly]}
-            focusNode={focus}
-            border={InputBorders.none}
-            errorText={goal.goalAmountError === undefined ? undefined : ''}
-            textStyle={{ textTheme: 'displaySmall', fontWeight: 700, color: undefined }}
-            onChanged={onAmountTextChanged}
-            inputWidth={`${Math.max(store.amountTextController.text.length, 2) + 1}ch`}
-            testId="goal-wizard-v2-amount-field"
+      </div>
+      <ErrorText text={goal.goalAmountError} />
+      <button
+        type="button"
+        className={styles.modeChip}
+        onClick={toggleMode}
+        aria-pressed={!store.dialerModeSelection}
+        data-testid="goal-wizard-v2-amount-mode"
+      >
+        <svg width={18} height={18} viewBox="0 0 24 24" aria-hidden="true">
+          <path
+            fill="currentColor"
+            d="M12 19a2 2 0 1 0 0 4 2 2 0 0 0 0-4ZM6 1a2 2 0 1 0 0 4 2 2 0 0 0 0-4Zm0 6a2 2 0 1 0 0 4 2 2 0 0 0 0-4Zm0 6a2 2 0 1 0 0 4 2 2 0 0 0 0-4Zm12-8a2 2 0 1 0 0-4 2 2 0 0 0 0 4Zm-6 8a2 2 0 1 0 0 4 2 2 0 0 0 0-4Zm6 0a2 2 0 1 0 0 4 2 2 0 0 0 0-4Zm0-6a2 2 0 1 0 0 4 2 2 0 0 0 0-4Zm-6 0a2 2 0 1 0 0 4 2 2 0 0 0 0-4Zm0-6a2 2 0 1 0 0 4 2 2 0 0 0 0-4Z"
           />
-        </div>
-        <ErrorText text={goal.goalAmountError} />
-        <button
-          type="button"
-          className={styles.modeChip}
-          onClick={toggleMode}
-          aria-pressed={!store.dialerModeSelection}
-          data-testid="goal-wizard-v2-amount-mode"
-        >
-          <svg width={18} height={18} viewBox="0 0 24 24" aria-hidden="true">
-            <path
-              fill="currentColor"
-              d="M12 19a2 2 0 1 0 0 4 2 2 0 0 0 0-4ZM6 1a2 2 0 1 0 0 4 2 2 0 0 0 0-4Zm0 6a2 2 0 1 0 0 4 2 2 0 0 0 0-4Zm0 6a2 2 0 1 0 0 4 2 2 0 0 0 0-4Zm12-8a2 2 0 1 0 0-4 2 2 0 0 0 0 4Zm-6 8a2 2 0 1 0 0 4 2 2 0 0 0 0-4Zm6 0a2 2 0 1 0 0 4 2 2 0 0 0 0-4Zm0-6a2 2 0 1 0 0 4 2 2 0 0 0 0-4Zm-6 0a2 2 0 1 0 0 4 2 2 0 0 0 0-4Zm0-6a2 2 0 1 0 0 4 2 2 0 0 0 0-4Z"
-            />
-          </svg>
-          {store.dialerModeSelection ? 'Manual' : 'dialer'}
-        </button>
-        <WizardDial
-          angle={store.shiftAmount}
-          divisions={store.divsAmount}
-          onDrag={onDrag}
-          onKeyStep={onKeyStep}
-          label="Goal amount"
-          valueNow={store.selectedGoalAmount}
-          valueMin={minAmount}
-          valueMax={maxAmount}
-          valueText={XNum.formatCurrency(store.selectedGoalAmount)}
-          testId="goal-wizard-v2-amount-dial"
-        >
-          <p className={styles.helper}>{texts?.amount?.ctaHelperText ?? ''}</p>
-          <OrvynButtonV2 text="Next" onTap={next} testId="goal-wizard-v2-amount-next" />
-        </WizardDial>
-      </ScreenFrame>
-    </RadialGradientBackground>
+        </svg>
+        {store.dialerModeSelection ? 'Manual' : 'dialer'}
+      </button>
+      <WizardDial
+        angle={store.shiftAmount}
+        divisions={store.divsAmount}
+        onDrag={onDrag}
+        onKeyStep={onKeyStep}
+        label="Goal amount"
+        valueNow={store.selectedGoalAmount}
+        valueMin={minAmount}
+        valueMax={maxAmount}
+        valueText={XNum.formatCurrency(store.selectedGoalAmount)}
+        testId="goal-wizard-v2-amount-dial"
+      >
+        <p className={styles.helper}>{texts?.amount?.ctaHelperText ?? ''}</p>
+        <OrvynButtonV2 text="Next" onTap={next} testId="goal-wizard-v2-amount-next" />
+      </WizardDial>
+    </DialStepScreen>
   );
 });
 

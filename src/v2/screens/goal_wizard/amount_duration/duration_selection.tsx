@@ -9,25 +9,23 @@ import { getHaptics } from '../../../../platform/links';
 import { askForInsight } from '../../../../screens/create_goal/widgets/create_screen_widgets/use_insight_debounce';
 import { startInBackground } from '../../../../screens/create_goal/widgets/create_screen_widgets/background_work';
 import { devLog } from '../../../../platform/dev_log/dev_log';
+import { Colors } from '../../../../utils/color';
 import { pageRoute, type PageRoute } from '../../../../toolkit/navigation';
-import { ScreenFrame } from '../../../../widgets/screen_frame/screen_frame';
 import { GradientText } from '../../../widget/gradient_text';
 import { OrvynButtonV2 } from '../../../widget/orvyn_button_v2';
-import { RadialGradientBackground } from '../../../widget/radial_gradient_background';
 import { AnimatedCalculationScreen } from '../calculation/animated_calculation_screen';
 import styles from './amount_duration.module.css';
 import {
   angleForValue,
   dialDivisions,
   durationReadout,
-  stepAngle,
-  stepFrom,
+  keyMove,
   turnDial,
   valueAtAngle,
   type DialRange,
 } from './dial_model';
 import type { GoalAmountDurationStore } from './goal_amount_duration_store';
-import { WizardCloseBar } from './wizard_close_bar';
+import { DialStepScreen } from './dial_step_screen';
 import { WizardDial } from './wizard_dial';
 
 export const DURATION_SELECTION_SCREEN = 'goal_wizard_duration_selection';
@@ -92,14 +90,9 @@ const DurationSelectionScreen = observer(function DurationSelection({
   };
 
   const onKeyStep = (move: number | 'first' | 'last') => {
-    const months =
-      move === 'first'
-        ? range.minimum
-        : move === 'last'
-          ? range.minimum + range.step * divisions
-          : stepFrom(range, store.selectedGoalDuration, move);
-    setShiftDuration(stepAngle(months, range.minimum, range.step, divisions));
-    showDuration(months);
+    const { value, angle } = keyMove(range, store.selectedGoalDuration, move);
+    setShiftDuration(angle);
+    showDuration(value);
   };
 
   const onContinue = async () => {
@@ -125,50 +118,42 @@ const DurationSelectionScreen = observer(function DurationSelection({
   };
 
   const readout = durationReadout(store.selectedGoalDuration);
-  const headingId = 'goal-wizard-duration-title';
   return (
-    <RadialGradientBackground style={{ height: '100dvh' }}>
-      <ScreenFrame
-        appBar={<WizardCloseBar analytics={analytics} screen={DURATION_SELECTION_SCREEN} />}
-        background="transparent"
-        scrolls={false}
-        labelledBy={headingId}
-        contentClassName={styles.column}
-        testId="goal-wizard-v2-duration-screen"
-      >
+    <DialStepScreen
+      analytics={analytics}
+      screen={DURATION_SELECTION_SCREEN}
+      title={texts?.durationV2Title}
+      testId="goal-wizard-v2-duration-screen"
+    >
+      <p className={styles.readout} data-testid="goal-wizard-v2-duration-readout">
+        <span className={styles.readoutDigits}>{readout.digits}</span>
         <GradientText
-          as="h1"
-          id={headingId}
-          text={texts?.durationV2Title ?? ''}
-          textAlign="center"
-          style={{ textTheme: 'headlineSmall', fontWeight: 600 }}
+          as="span"
+          text={readout.unit}
+          style={{ textTheme: 'titleLarge', fontWeight: 600, color: Colors.white }}
         />
-        <p className={styles.readout} data-testid="goal-wizard-v2-duration-readout">
-          <span className={styles.readoutDigits}>{readout.digits}</span>
-          <GradientText as="span" text={readout.unit} style={{ textTheme: 'titleLarge', fontWeight: 600 }} />
-          {DOWN_ARROW && <img src={DOWN_ARROW} alt="" width={24} height={24} />}
-        </p>
-        <WizardDial
-          angle={shiftDuration}
-          divisions={store.durationWizard?.durationCustom?.durationRangeMax ?? 0}
-          onDrag={onDrag}
-          onKeyStep={onKeyStep}
-          label="Goal duration"
-          valueNow={store.selectedGoalDuration}
-          valueMin={range.minimum}
-          valueMax={range.minimum + range.step * divisions}
-          valueText={`${store.selectedGoalDuration} ${readout.unit.toLowerCase()}`}
-          testId="goal-wizard-v2-duration-dial"
-        >
-          <p className={styles.helper}>{texts?.duration?.ctaHelperText ?? ''}</p>
-          <OrvynButtonV2
-            text="Continue"
-            onTap={() => void onContinue()}
-            testId="goal-wizard-v2-duration-next"
-          />
-        </WizardDial>
-      </ScreenFrame>
-    </RadialGradientBackground>
+        {DOWN_ARROW && <img src={DOWN_ARROW} alt="" width={24} height={24} />}
+      </p>
+      <WizardDial
+        angle={shiftDuration}
+        divisions={store.durationWizard?.durationCustom?.durationRangeMax ?? 0}
+        onDrag={onDrag}
+        onKeyStep={onKeyStep}
+        label="Goal duration"
+        valueNow={store.selectedGoalDuration}
+        valueMin={range.minimum}
+        valueMax={range.minimum + range.step * divisions}
+        valueText={`${store.selectedGoalDuration} ${readout.unit.toLowerCase()}`}
+        testId="goal-wizard-v2-duration-dial"
+      >
+        <p className={styles.helper}>{texts?.duration?.ctaHelperText ?? ''}</p>
+        <OrvynButtonV2
+          text="Continue"
+          onTap={() => void onContinue()}
+          testId="goal-wizard-v2-duration-next"
+        />
+      </WizardDial>
+    </DialStepScreen>
   );
 });
 

@@ -42,6 +42,8 @@ export const MotivationDialog = observer(function MotivationDialog({
       )}
       <OrvynFilledButtonV2
         label={config?.cta ?? ''}
+        width={240}
+        height={48}
         backgroundColor={Colors.white}
         textColor={Colors.black}
         onPressed={onContinue}

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { navService } from '../../../../core/navigation/navigation_service';
 import { RemoteGlobalConfig } from '../../../../core/remote_config/remote_global_config';
 import { GoalInvestmentInsight } from '../../../../model/create_goal/goal_investment_insight';
 import { builtInTexts, openOverDashboard, wizardGoal } from '../amount_duration/wizard_step_test_support';
@@ -78,6 +79,30 @@ describe('AnimatedCalculationScreen', () => {
     expect(brands.querySelectorAll('[data-entry-animation]')).toHaveLength(4);
     advance(1100);
     expect(bar()).toBe(100);
+  });
+
+  it('its last button opens the frequency step, again after coming back to it', () => {
+    const push = vi.spyOn(navService, 'push');
+    const nav = openOverDashboard(AnimatedCalculationScreen.route());
+    advance(7000);
+    fireEvent.click(
+      within(screen.getByTestId('calculation-with-orvyn')).getByRole('button', { name: 'Next' }),
+    );
+    advance(1100);
+    fireEvent.click(
+      within(screen.getByTestId('calculation-fund-returns')).getByRole('button', { name: 'Next' }),
+    );
+    advance(1100);
+    const next = () => within(screen.getByTestId('calculation-brands')).getByRole('button', { name: 'Next' });
+    act(() => void fireEvent.click(next()));
+    expect(nav.routes).toHaveLength(3);
+    act(() => {
+      nav.pop();
+    });
+    advance(500);
+    act(() => void fireEvent.click(next()));
+    expect(push).toHaveBeenCalledTimes(2);
+    expect(nav.routes).toHaveLength(3);
   });
 
   it('stops its clock when it closes before the first page ends', () => {

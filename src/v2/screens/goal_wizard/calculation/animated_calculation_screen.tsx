@@ -7,8 +7,8 @@ import { pageRoute, type PageRoute } from '../../../../toolkit/navigation';
 import type { AnimationStatus } from '../../../../widgets/animation/animation_controller';
 import { Curves } from '../../../../widgets/animation/curves';
 import { useAnimationController, useTick } from '../../../../widgets/animation/use_animation';
-import { ScreenFrame } from '../../../../widgets/screen_frame/screen_frame';
-import { RadialGradientBackground } from '../../../widget/radial_gradient_background';
+import { WizardV2Screen } from '../widget/wizard_v2_screen';
+import { AnalyticsUtil } from '../../../../core/analytics/analytics_util';
 import { CreateGoalStore } from '../store/create_goal_store';
 import styles from './animated_calculation.module.css';
 import { AnimatedCalculationStore } from './animated_calculation_store';
@@ -36,6 +36,8 @@ export const SECOND_PAGE_DELAY_MS = 1000;
 const AnimatedCalculation = observer(function AnimatedCalculationScreen() {
   const [goal] = useState(() => locator.get(CreateGoalStore));
   const [pageStore] = useState(() => new AnimatedCalculationStore());
+  // The screen reports nothing and has no close icon; the wizard's frame takes the instance anyway.
+  const [analytics] = useState(() => AnalyticsUtil.getInstance());
   const [orLabel] = useState(
     () => RemoteGlobalConfig.remoteGlobalModel.animatedCalculationScreen.goalAmountSection.orLabel,
   );
@@ -64,50 +66,50 @@ const AnimatedCalculation = observer(function AnimatedCalculationScreen() {
   const showsOr = value * FIRST_PAGE_MS >= OR_LABEL_FROM_MS;
   const scale = -1 + 2 * Curves.easeInOut(value);
   return (
-    <RadialGradientBackground style={{ height: '100dvh' }}>
-      <ScreenFrame
-        background="transparent"
-        scrolls={false}
-        label="Your goal, worked out"
-        testId="animated-calculation-screen"
+    <WizardV2Screen
+      analytics={analytics}
+      showAppBar={false}
+      scrolls={false}
+      label="Your goal, worked out"
+      contentClassName={styles.column}
+      testId="animated-calculation-screen"
+    >
+      <div
+        className={styles.progress}
+        role="progressbar"
+        aria-label="Progress"
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={Math.round(pageStore.progress * 100)}
       >
-        <div
-          className={styles.progress}
-          role="progressbar"
-          aria-label="Progress"
-          aria-valuemin={0}
-          aria-valuemax={100}
-          aria-valuenow={Math.round(pageStore.progress * 100)}
-        >
-          <div className={styles.progressBar} style={{ width: `${pageStore.progress * 100}%` }} />
+        <div className={styles.progressBar} style={{ width: `${pageStore.progress * 100}%` }} />
+      </div>
+      <div className={styles.pages}>
+        <div className={styles.stacked} hidden={page !== 0} data-testid="calculation-page-0">
+          {showsOr ? (
+            <div className={styles.centred}>
+              <p className={styles.orLabel} style={{ transform: `scale(${scale})` }}>
+                {orLabel ?? ''}
+              </p>
+            </div>
+          ) : (
+            <GoalAmountAnimatedScreen goalAmount={goal.goalAmount ?? 0} />
+          )}
         </div>
-        <div className={styles.pages}>
-          <div className={styles.stacked} hidden={page !== 0} data-testid="calculation-page-0">
-            {showsOr ? (
-              <div className={styles.centred}>
-                <p className={styles.orLabel} style={{ transform: `scale(${scale})` }}>
-                  {orLabel ?? ''}
-                </p>
-              </div>
-            ) : (
-              <GoalAmountAnimatedScreen goalAmount={goal.goalAmount ?? 0} />
-            )}
-          </div>
-          <div className={styles.stacked} hidden={page !== 1}>
-            <WithOrvynAnimatedScreen pageStore={pageStore} />
-          </div>
-          <div className={styles.stacked} hidden={page !== 2}>
-            <MutualFundReturnAnimatedScreen pageStore={pageStore} />
-          </div>
-          <div className={styles.stacked} hidden={page !== 3}>
-            <BrandsAnimatedScreen
-              pageStore={pageStore}
-              onDone={() => void navService.push(frequencyStepRoute())}
-            />
-          </div>
+        <div className={styles.stacked} hidden={page !== 1}>
+          <WithOrvynAnimatedScreen pageStore={pageStore} />
         </div>
-      </ScreenFrame>
-    </RadialGradientBackground>
+        <div className={styles.stacked} hidden={page !== 2}>
+          <MutualFundReturnAnimatedScreen pageStore={pageStore} />
+        </div>
+        <div className={styles.stacked} hidden={page !== 3}>
+          <BrandsAnimatedScreen
+            pageStore={pageStore}
+            onDone={() => void navService.push(frequencyStepRoute())}
+          />
+        </div>
+      </div>
+    </WizardV2Screen>
   );
 });
 

@@ -6,7 +6,9 @@ import { RemoteGlobalConfig } from '../../../../core/remote_config/remote_global
 import { OnBoardingAnimationStore } from '../../../../screens/onboarding/store/on_boarding_animation_store';
 import { Alignments } from '../../../../core/theme/gradient';
 import { locator } from '../../../../toolkit/di';
+import { Colors } from '../../../../utils/color';
 import { XNum } from '../../../../utils/extensions';
+import type { AppTextStyle } from '../../../../widgets/app_text_style';
 import { DynamicRichText } from '../../../../widgets/dynamic_rich_text';
 import { EntryAnimationWidget } from '../../../../widgets/entry_animation_widget';
 import { OrvynNetworkImage } from '../../../../widgets/orvyn_network_image';
@@ -20,8 +22,8 @@ import { AnimatedText } from './animated_text';
 /** How long a page's items take to come in. */
 export const PAGE_ENTRY_MS = 1000;
 
-const FIGURE = { textTheme: 'headlineMedium', fontWeight: 700 } as const;
-const ROW_FIGURE = { textTheme: 'titleLarge', fontWeight: 700 } as const;
+const FIGURE: AppTextStyle = { fontSize: 36, lineHeight: 44, fontWeight: 700, color: Colors.white };
+const ROW_FIGURE: AppTextStyle = { fontSize: 24, lineHeight: 32, fontWeight: 700, color: Colors.white };
 
 /** A span list on its own centred line; nothing without one. */
 function Spans({

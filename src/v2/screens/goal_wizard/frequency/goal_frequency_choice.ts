@@ -1,3 +1,4 @@
+import { devLog } from '../../../../platform/dev_log/dev_log';
 import type { ServiceLocator } from '../../../../toolkit/di';
 import type { RecommendedCategory } from '../categories/model/goal_categories_model';
 import { RecommendedCategoryToken } from '../categories/recommended_category_token';
@@ -47,7 +48,7 @@ export async function chooseFrequency(
   now: () => Date = () => new Date(),
 ): Promise<void> {
   store.set({ goalPaymentType: type });
-  void store.fetchGoalInsights();
+  store.fetchGoalInsights().catch((error: unknown) => devLog.log('Frequency insight failed', error));
   if (!store.isLumpSum && store.isSipSelectionRequired) {
     await steps.pushSipDay();
     store.set({ sipDay: undefined });

@@ -1,5 +1,7 @@
+import { useRef } from 'react';
 import { INK_CLASS } from '../../../../../widgets/buttons/button_base';
 import { OrvynNetworkImage } from '../../../../../widgets/orvyn_network_image';
+import { useBoxSize } from '../../../../../widgets/use_box_size';
 import type { RecommendedCategory } from '../model/goal_categories_model';
 import styles from '../goal_categories.module.css';
 
@@ -22,6 +24,8 @@ export interface CategoryItemProps {
 /** One category tile: its picture under a fade, its name and line at the top left. */
 export function CategoryItem({ category, isSelected, noneSelected, onTap }: CategoryItemProps) {
   const meta = category.meta;
+  const box = useRef<HTMLSpanElement>(null);
+  const size = useBoxSize(box);
   return (
     <button
       type="button"
@@ -33,11 +37,11 @@ export function CategoryItem({ category, isSelected, noneSelected, onTap }: Cate
       data-testid="goal-category-tile"
       onClick={onTap}
     >
-      {meta?.imgPath !== undefined && meta.imgPath !== '' && (
-        <span className={styles.tilePicture} aria-hidden>
-          <OrvynNetworkImage imageUrl={meta.imgPath} fit="cover" />
-        </span>
-      )}
+      <span ref={box} className={styles.tilePicture} aria-hidden>
+        {size && meta?.imgPath !== undefined && meta.imgPath !== '' && (
+          <OrvynNetworkImage imageUrl={meta.imgPath} width={size.width} height={size.height} fit="cover" />
+        )}
+      </span>
       <span className={styles.tileFade} aria-hidden />
       <span className={styles.tileTexts}>
         <span className={styles.tileName}>{meta?.displayName ?? ''}</span>
