@@ -5,6 +5,7 @@ import type { ApiEnv } from '../routes/api';
 import type { ControlEntry } from '../routes/control_index';
 import { readFixture, withOrigin, type FeatureState, type SandboxState } from '../state';
 import { goalDraftsOf, type GoalDraft } from './goal_drafts';
+import { supportedModesFor, upcomingSipDates } from './payment_modes';
 import { profileStoreOf } from './profile';
 import type { ApiFeature } from './index';
 
@@ -445,7 +446,7 @@ export const goalCatalogueFeature: ApiFeature = {
       if (!/^\d+(\.\d+)?$/.test(amount) || Number(amount) <= 0) {
         fail(400, 'BAD_REQUEST', `"sip_amount" must be a positive number, not "${amount}".`);
       }
-      return answer(c, catalogue().sip_dates);
+      return answer(c, upcomingSipDates(state) ?? catalogue().sip_dates);
     });
 
     api.get('/v1/goals/eligibility', (c) => {
@@ -620,7 +621,7 @@ export const goalCatalogueFeature: ApiFeature = {
         if (!/^\d{6}$/.test(code6) || mailed?.code !== code6 || mailed.reference !== reference)
           fail(400, 'INVALID_OTP', 'The code you entered is not valid');
       }
-      return answer(c, catalogue().supported_payment_modes);
+      return answer(c, supportedModesFor(state, c.get('uid')) ?? catalogue().supported_payment_modes);
     });
   },
 };

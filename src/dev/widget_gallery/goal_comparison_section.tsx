@@ -2,7 +2,7 @@ import { runInAction } from 'mobx';
 import { useEffect, useState } from 'react';
 import { GoalCreateConfigResponse } from '../../model/create_goal/goal_create_config_response';
 import { GoalInvestmentInsight } from '../../model/create_goal/goal_investment_insight';
-import { locator } from '../../toolkit/di';
+import { locator, registerNewest } from '../../toolkit/di';
 import { BankComparisonWidget } from '../../v2/screens/goal_wizard/comparison/bank_comparison_widget';
 import { GoalFrequencyWidget } from '../../v2/screens/goal_wizard/frequency/goal_frequency_widget';
 import type { ICreateGoalApi } from '../../v2/screens/goal_wizard/network/create_goal_api';
@@ -43,18 +43,14 @@ function galleryGoalStore(paymentType: string): CreateGoalStore {
 
 /** The bank comparison over a goal store of its own, registered while it shows. */
 function RegisteredBankComparison({ paymentType }: { readonly paymentType: string }) {
-  const [store] = useState(() => galleryGoalStore(paymentType));
-  const [registered, setRegistered] = useState(false);
-  useEffect(() => {
-    const earlier = locator.maybeGet(CreateGoalStore);
-    locator.registerSingleton(CreateGoalStore, store);
-    setRegistered(true);
-    return () => {
-      if (earlier === undefined) locator.unregister(CreateGoalStore);
-      else locator.registerSingleton(CreateGoalStore, earlier);
-    };
-  }, [store]);
-  return registered ? <BankComparisonWidget /> : null;
+  // Registered at once, so the panel finds it on its first render; the effect removes it again.
+  const [store] = useState(() => {
+    const built = galleryGoalStore(paymentType);
+    locator.registerSingleton(CreateGoalStore, built);
+    return built;
+  });
+  useEffect(() => registerNewest(store, [CreateGoalStore]), [store]);
+  return <BankComparisonWidget />;
 }
 
 /** The goal-creation panels built for the easy-start and create pages. */

@@ -31,7 +31,7 @@ describe('ScreenRoutes', () => {
   });
 
   it.each([
-    ['RewardPopupDialogWidget', () => ScreenRoutes.RewardPopupDialogWidget()],
+    ['NotSurePickLaterBottomSheet', () => ScreenRoutes.NotSurePickLaterBottomSheet()],
     [
       'WalletConcernOTPBottomSheet',
       () => ScreenRoutes.WalletConcernOTPBottomSheet(undefined, undefined, true),

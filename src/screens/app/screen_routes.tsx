@@ -1,6 +1,6 @@
 import { lazy, Suspense } from 'react';
 import { lazyPageRoute, type PageRoute, type Route } from '../../toolkit/navigation';
-import { BottomSheetRoute } from '../../toolkit/overlays';
+import { BottomSheetRoute, DialogRoute } from '../../toolkit/overlays';
 import { ORVYN_WEB_VIEW_ROUTE, webViewRouteArgs, webViewRouteOptions } from '../web_view/web_view_route';
 
 /**
@@ -34,7 +34,15 @@ const loadHowOrvynWorkVideo = () =>
 const loadInterestSelection = () => import('../goal_wizard/interest_selection/interest_selection_screen');
 const loadPossibilities = () => import('../goal_wizard/possibilities/possibilities_screen');
 const loadGoalCategories = () => import('../../v2/screens/goal_wizard/categories/goal_categories_screen');
-const loadWizardComparison = () => import('../../v2/screens/goal_wizard/comparison/comparison_screen');
+const loadSipDaySelection = () => import('../../v2/screens/goal_wizard/sip_day/sip_day_selection_screen');
+const loadSelectPaymentModeV2 = () => import('../../v2/screens/payment_mode/select_payment_mode_screen');
+const loadCongratulations = () =>
+  import('../../v2/screens/goal_wizard/congratulations/congratulations_screen');
+const loadRewardPopup = () => import('../../v2/screens/goal_wizard/reward_popup/reward_popup_dialog_widget');
+const RewardPopupContent = lazy(() =>
+  loadRewardPopup().then((m) => ({ default: m.RewardPopupDialogWidget })),
+);
+type WizardGoalStore = import('../../v2/screens/goal_wizard/store/create_goal_store').CreateGoalStore;
 
 /** The screen each built screen's loader loads, so tests can tell which screen a route opens. */
 export const screenOfLoader = new Map<unknown, string>([
@@ -54,7 +62,9 @@ export const screenOfLoader = new Map<unknown, string>([
   [loadInterestSelection, 'InterestSelectionScreen'],
   [loadPossibilities, 'PossibilitiesScreen'],
   [loadGoalCategories, 'GoalCategoriesScreen'],
-  [loadWizardComparison, 'ComparisonScreen'],
+  [loadSipDaySelection, 'SIPDaySelectionScreen'],
+  [loadSelectPaymentModeV2, 'SelectPaymentModeScreen (v2)'],
+  [loadCongratulations, 'CongratulationsScreen'],
 ]);
 
 /** The screen each pending route stands in for, so tests can tell which screen a route opens. */
@@ -255,16 +265,47 @@ export const ScreenRoutes = {
   /** The wizard goal's purchase-code sheet; `verify` gets the sheet's code store, and the sheet closes. */
   OtpForMutualFundBottomSheetV2: (resend?: () => void, verify?: (codeStore: unknown) => unknown): Route =>
     purchaseCodeSheet('second', resend, (codeStore) => verify?.(codeStore), true),
-  // Second-generation wizard steps whose screens are being built beside the summary.
-  ComparisonScreen: (): PageRoute => lazyPageRoute('', loadWizardComparison, (m) => <m.ComparisonScreen />),
-  SIPDaySelectionScreen: (flowType?: string): PageRoute =>
-    pendingRoute('SIPDaySelectionScreen', { flowType }),
-  SelectPaymentModeScreenV2: (createGoalStore?: Store): PageRoute =>
-    pendingRoute('SelectPaymentModeScreen (v2)', { createGoalStore }, '/payment_mode_screen'),
-  CongratulationsScreen: (goalType = 'created', paymentStatus = 'success'): PageRoute =>
-    pendingRoute('CongratulationsScreen', { goalType, paymentStatus }),
-  RewardPopupDialogWidget: (createGoalStore?: Store): Route =>
-    pendingSheet('RewardPopupDialogWidget', { createGoalStore }),
+  // Second-generation wizard steps.
+  SIPDaySelectionScreen: (flowType: 'create' | 'wizard' = 'wizard'): PageRoute =>
+    lazyPageRoute(
+      '',
+      loadSipDaySelection,
+      (m, a: { flowType: 'create' | 'wizard' }) => (
+        <m.SIPDaySelectionScreen flowType={m.FlowType[a.flowType]} />
+      ),
+      { flowType },
+    ),
+  /** The second generation's payment-mode screen over the wizard's goal store. */
+  SelectPaymentModeScreenV2: (createGoalStore: WizardGoalStore): PageRoute =>
+    lazyPageRoute(
+      '/payment_mode_screen',
+      loadSelectPaymentModeV2,
+      (m, a: { store: WizardGoalStore }) => <m.SelectPaymentModeScreen store={a.store} />,
+      { store: createGoalStore },
+    ),
+  CongratulationsScreen: (
+    goalType: 'created' | 'draft' = 'created',
+    paymentStatus: 'success' | 'failed' = 'success',
+  ): PageRoute =>
+    lazyPageRoute(
+      '',
+      loadCongratulations,
+      (m, a: { goalType: 'created' | 'draft'; paymentStatus: 'success' | 'failed' }) => (
+        <m.CongratulationsScreen
+          goalType={m.GoalType[a.goalType]}
+          paymentStatus={m.PaymentStatus[a.paymentStatus]}
+        />
+      ),
+      { goalType, paymentStatus },
+    ),
+  /** The reward pop-up over the wizard summary, loaded when it is first opened. */
+  RewardPopupDialogWidget: (createGoalStore: WizardGoalStore): Route =>
+    new DialogRoute(
+      <Suspense fallback={null}>
+        <RewardPopupContent createGoalStore={createGoalStore} />
+      </Suspense>,
+      { label: 'Your reward', name: 'RewardPopupDialogWidget' },
+    ),
   /** The wizard's brand selection, opened from its summary's brand panel. */
   BrandSelection: noArgs('BrandSelection'),
   /** The wallet consent's code sheet. */

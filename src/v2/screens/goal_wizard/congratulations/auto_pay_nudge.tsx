@@ -3,7 +3,6 @@ import { useState } from 'react';
 import calender from '../../../../assets/lottie/calender.json';
 import { appAssetUrl } from '../../../../assets/app_assets';
 import { RemoteGlobalConfig } from '../../../../core/remote_config/remote_global_config';
-import type { ProfileResponse } from '../../../../model/profile/profile_response';
 import { getRemoteConfig } from '../../../../platform/remote_config';
 import { locator } from '../../../../toolkit/di';
 import { LottieAnimation } from '../../../../widgets/animation/lottie_animation';
@@ -14,17 +13,22 @@ import styles from './congratulations.module.css';
 
 export const SHOW_MANDATE_NUDGE = 'show_mandate_nudge';
 
+/** The user's mandate limits in whole rupees, absent without such a mandate. */
+export interface MandateLimits {
+  readonly mandateLimit?: number;
+  readonly bsUpiMandateLimit?: number;
+}
+
 /**
  * Whether the nudge to automate payments is offered: an ordinary goal is paid by the bank mandate
  * and a partner goal by the UPI autopay, so a user who has the one the goal uses is not asked.
  */
 export function showsAutoPayNudge(
   showMandateNudge: boolean,
-  profile: ProfileResponse | undefined,
+  user: MandateLimits | undefined,
   isPartnerGoal: boolean,
 ): boolean {
   if (!showMandateNudge) return false;
-  const user = profile?.userData;
   const hasBankMandate = (user?.mandateLimit ?? 0) >= 1;
   const hasUpiMandate = (user?.bsUpiMandateLimit ?? 0) >= 1;
   if (hasBankMandate && !isPartnerGoal) return false;
@@ -37,7 +41,7 @@ export const AutoPayNudge = observer(function AutoPayNudge({ isPartnerGoal }: { 
   const [showMandateNudge] = useState(() => getRemoteConfig().getBool(SHOW_MANDATE_NUDGE));
   const [globalStore] = useState(() => locator.maybeGet(GlobalAppStoreV2));
   const config = RemoteGlobalConfig.remoteGlobalModel.autoPayNudge;
-  if (!showsAutoPayNudge(showMandateNudge, globalStore?.profile, isPartnerGoal)) return null;
+  if (!showsAutoPayNudge(showMandateNudge, globalStore?.profile?.userData, isPartnerGoal)) return null;
   const background = appAssetUrl('images_v2/pngs/img_auto_pay_nudge_bg.png');
   return (
     <section

@@ -104,7 +104,9 @@ export const EligibilityBottomSheet = observer(function EligibilityBottomSheet({
         )}
         <hr className={styles.divider} />
         <GradientText as="h2" text={texts.newTitle} maxLines={2} textAlign="center" />
-        <OrvynNetworkImage imageUrl={texts.imageUrl} fit="contain" height={140} />
+        <div className={styles.picture}>
+          <OrvynNetworkImage imageUrl={texts.imageUrl} fit="contain" height={140} />
+        </div>
         <GradientText text={texts.newSecondTitle} maxLines={2} textAlign="center" />
         <div className={styles.row}>
           <div className={styles.lottie}>

@@ -77,28 +77,36 @@ export function WizardFaqsView() {
       </div>
       <h2 className={styles.heading}>{faqs?.questionsTitle ?? 'Top Questions'}</h2>
       <div className={styles.questions}>
-        {questions.map((question, index) => (
-          <details
-            key={`${selectedSection}-${index}`}
-            className={styles.question}
-            open={question.isExpanded}
-            onToggle={(event) => {
-              const open = event.currentTarget.open;
-              if (open === question.isExpanded) return;
-              question.isExpanded = open;
-              if (open) analytics.sendEvent('faq_section_clicked', { section_name: question.question ?? '' });
-              redraw((n) => n + 1);
-            }}
-          >
-            <summary className={styles.questionTitle}>
-              <span>{question.question ?? ''}</span>
-              <span aria-hidden className={styles.sign}>
-                {question.isExpanded ? '-' : '+'}
-              </span>
-            </summary>
-            <p className={styles.answer}>{question.answer ?? ''}</p>
-          </details>
-        ))}
+        {questions.map((question, index) => {
+          const answerId = `wizard-faq-${selectedSection}-${index}`;
+          const toggle = () => {
+            const open = !question.isExpanded;
+            question.isExpanded = open;
+            if (open) analytics.sendEvent('faq_section_clicked', { section_name: question.question ?? '' });
+            redraw((n) => n + 1);
+          };
+          return (
+            <div key={answerId} className={styles.question}>
+              <button
+                type="button"
+                className={styles.questionTitle}
+                aria-expanded={question.isExpanded}
+                aria-controls={answerId}
+                onClick={toggle}
+              >
+                <span>{question.question ?? ''}</span>
+                <span aria-hidden className={styles.sign}>
+                  {question.isExpanded ? '-' : '+'}
+                </span>
+              </button>
+              {question.isExpanded ? (
+                <p id={answerId} className={styles.answer}>
+                  {question.answer ?? ''}
+                </p>
+              ) : null}
+            </div>
+          );
+        })}
       </div>
     </ScreenFrame>
   );

@@ -6,7 +6,10 @@ import { ApiClientProvider } from '../../../../core/providers/app_providers';
 import { PIN_CODE_LENGTH, PinCodeEntry } from '../../../../screens/create_goal/store/pin_code_entry';
 import { useStore } from '../../../../toolkit/state';
 import { BottomSheetGrapple } from '../../../../widgets/bottom_sheet_grapple';
-import { FilteringTextInputFormatter } from '../../../../widgets/text_fields/text_input';
+import {
+  FilteringTextInputFormatter,
+  type TextInputFormatter,
+} from '../../../../widgets/text_fields/text_input';
 import { Color } from '../../../../utils/color';
 import { OrvynButtonV2 } from '../../../widget/orvyn_button_v2';
 import { OrvynTextFormFieldV2 } from '../../../widget/orvyn_text_form_field_v2';
@@ -24,6 +27,18 @@ export enum EntryPoint {
 export const PIN_CODE_SHEET_TITLE = 'Please enter your area pin code';
 export const PROCEED_TO_PAY = 'Proceed to pay';
 const GRAPPLE = new Color(0x66ffffff);
+
+/** A pasted or autofilled code keeps its first six digits: a seventh is never taken. */
+const SIX_AT_MOST: TextInputFormatter = {
+  formatEditUpdate: (_old, next) =>
+    next.text.length <= PIN_CODE_LENGTH
+      ? next
+      : {
+          text: next.text.slice(0, PIN_CODE_LENGTH),
+          selectionStart: Math.min(next.selectionStart, PIN_CODE_LENGTH),
+          selectionEnd: Math.min(next.selectionEnd, PIN_CODE_LENGTH),
+        },
+};
 
 export interface PinCodeBottomSheetProps {
   /** Runs after the sheet has closed, once the address is on the profile. */
@@ -89,7 +104,7 @@ export const PinCodeBottomSheet = observer(function PinCodeBottomSheet({
             label="PIN Code*"
             hintText="400001 - Mumbai"
             keyboardType="number"
-            inputFormatters={[FilteringTextInputFormatter.digitsOnly]}
+            inputFormatters={[FilteringTextInputFormatter.digitsOnly, SIX_AT_MOST]}
             maxLength={PIN_CODE_LENGTH}
             textInputAction="done"
             errorText={entry.field.errorToDisplay}

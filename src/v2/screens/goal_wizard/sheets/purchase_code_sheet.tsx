@@ -10,6 +10,7 @@ import { Color, Colors } from '../../../../utils/color';
 import { BottomSheetGrapple } from '../../../../widgets/bottom_sheet_grapple';
 import { OrvynButton } from '../../../../widgets/buttons/orvyn_button';
 import { OtpCellsField } from '../../../../widgets/text_fields/otp_cells_field';
+import type { TextEditingController } from '../../../../widgets/text_fields/text_editing_controller';
 import { OrvynButtonV2 } from '../../../widget/orvyn_button_v2';
 import { RadialGradientBackground } from '../../../widget/radial_gradient_background';
 import { OtpRedemptionStore } from '../store/otp_redemption_store';
@@ -60,13 +61,15 @@ export const OtpForMutualFundBottomSheet = observer(function OtpForMutualFundBot
   const strings = AppGlobalConfig.appGlobal.goalCreationString;
   const resendText = AppGlobalConfig.appGlobal.otpGoalRedemption?.clickToResendOtp ?? RESEND_FALLBACK;
 
+  // The code store makes the boxes' controller when the sheet opens.
+  const [controller, setController] = useState<TextEditingController | undefined>(undefined);
   useEffect(() => {
     analytics.sendEvent('goal_creattion_2fa_viewed');
     codeStore.onOTPBottomSheetInit();
+    setController(codeStore.otpController);
     return () => codeStore.dispose();
   }, [analytics, codeStore]);
 
-  const controller = codeStore.otpController;
   const field = codeStore.otpField;
 
   const resend = () => {

@@ -1,12 +1,23 @@
 import { navService } from '../../../../core/navigation/navigation_service';
 import { ScreenRoutes } from '../../../../core/navigation/screen_routes';
+import { withName, type Route } from '../../../../toolkit/navigation';
 import { DeeplinkHandlerV2 } from '../../../core/deeplinks/deeplink_handler';
-import type { Route } from '../../../../toolkit/navigation';
 import { FundAllocationsScreen } from '../../fund_allocations/fund_allocations_screen';
+import { SelectPaymentModeScreen } from '../../payment_mode/select_payment_mode_screen';
+import { ComparisonScreen } from '../comparison/comparison_screen';
+import {
+  CongratulationsScreen,
+  GoalType,
+  showCongratulationsOverDashboard,
+} from '../congratulations/congratulations_screen';
 import { WizardFaqsView } from '../questions/wizard_faqs_view';
+import { showRewardPopupDialog } from '../reward_popup/reward_popup_dialog_widget';
+import { FlowType, SIPDaySelectionScreen } from '../sip_day/sip_day_selection_screen';
 import type { CreateGoalStore } from '../store/create_goal_store';
 import type { FundAllocationStore } from '../store/fund_allocation_store';
 import { PROFILE_WIZARD_LINK, type SummaryExits } from './summary_exits';
+
+const DASHBOARD = '/dashboard';
 
 /** Every screen the summary opens, as routes or actions; tests hand in recording ones. */
 export interface SummaryRoutes extends SummaryExits {
@@ -21,27 +32,20 @@ export interface SummaryRoutes extends SummaryExits {
 /** The app's screens behind the summary. */
 export const summaryRoutes: SummaryRoutes = {
   faqs: () => WizardFaqsView.route(),
-  comparison: () => ScreenRoutes.ComparisonScreen(),
+  comparison: () => ComparisonScreen.route(),
   fundAllocations: (store) => FundAllocationsScreen.route(store),
   brandSelection: () => ScreenRoutes.BrandSelection(),
-  showRewardPopup: (store) => void navService.push(ScreenRoutes.RewardPopupDialogWidget(store)),
-  toSipDay: () => void navService.pushReplacement(ScreenRoutes.SIPDaySelectionScreen('create')),
-  toPaymentModes: (store) => void navService.pushReplacement(ScreenRoutes.SelectPaymentModeScreenV2(store)),
+  showRewardPopup: (store) => void showRewardPopupDialog(store),
+  toSipDay: () => void navService.pushReplacement(SIPDaySelectionScreen.route({ flowType: FlowType.create })),
+  toPaymentModes: (store) => void navService.pushReplacement(SelectPaymentModeScreen.route(store)),
   createOverMandate: async (store) => {
-    const mode = store.supportedPaymentModes?.supportedPaymentModes?.[0];
-    await store.createGoalAndMakePayment(
-      mode,
-      (_done, status) =>
-        void navService.pushAndRemoveUntil(
-          ScreenRoutes.CongratulationsScreen('created', status),
-          (r) => r.name === '/dashboard',
-        ),
-    );
+    const [mode] = store.supportedPaymentModes?.supportedPaymentModes ?? [];
+    await store.createGoalAndMakePayment(mode, showCongratulationsOverDashboard);
   },
   toDraftCongratulations: () =>
     void navService.pushAndRemoveUntil(
-      ScreenRoutes.CongratulationsScreen('draft'),
-      (r) => r.name === '/dashboard',
+      CongratulationsScreen.route({ goalType: GoalType.draft }),
+      withName(DASHBOARD),
     ),
   toProfileWizard: () => DeeplinkHandlerV2.handle(PROFILE_WIZARD_LINK),
 };
