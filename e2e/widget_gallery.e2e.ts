@@ -11,6 +11,7 @@ const groups = [
   'rewards-web',
   'coach-mark',
   'home-pieces',
+  'goal-comparison',
 ];
 
 describe('component gallery', () => {

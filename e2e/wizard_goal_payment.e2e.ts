@@ -31,12 +31,17 @@ describe('wizard goal creation and payment', () => {
     await page.getByRole('button', { name: 'Ask for the purchase code' }).click();
     const sheet = page.getByRole('dialog', { name: 'Enter the code sent to your phone' });
     await sheet.getByRole('button', { name: /^Resend code in \d+s$/ }).waitFor();
-    await page.evaluate(() =>
-      (
-        window as unknown as { __orvynDevice: { deliverSms(text: string): boolean } }
-      ).__orvynDevice.deliverSms('Your Orvyn purchase code is 482913. Ref 7712.'),
+    // The code is mailed to the profile's address; the phone reads it from an SMS that carries it.
+    const mails = (await journey.control('/__sandbox/sinks/email')) as { body: { code: string } }[];
+    const code = mails.at(-1)?.body.code ?? '';
+    await page.evaluate(
+      (text) =>
+        (
+          window as unknown as { __orvynDevice: { deliverSms(text: string): boolean } }
+        ).__orvynDevice.deliverSms(text),
+      `Your Orvyn purchase code is ${code}. Ref 7712.`,
     );
-    await expect.poll(() => sheet.getByLabel('Purchase code').inputValue()).toBe('482913');
+    await expect.poll(() => sheet.getByLabel('Purchase code').inputValue()).toBe(code);
     await journey.screenshot(page, 'wizard_goal_purchase_code');
     await sheet.getByRole('button', { name: 'Verify' }).click();
     await page.getByText('Purchase code: entered').waitFor();

@@ -208,3 +208,34 @@ describe('goal catalogue refusals', () => {
     ]);
   });
 });
+
+describe('purchase codes', () => {
+  it('mails the code to the profile address and takes only that code for that allocation', async () => {
+    const { sandbox, call } = setup();
+    const allocated = (await (await call('POST', '/api/v1/investments/allocations', ALLOCATION)).json()) as {
+      allocation_details: { allocation: { allocation_reference_id: string } };
+    };
+    const reference = allocated.allocation_details.allocation.allocation_reference_id;
+    expect(
+      (await call('POST', '/api/v1/goals/purchase/otp', { allocation_reference_id: reference })).status,
+    ).toBe(200);
+    const [mail] = sandbox.state.sinks.get('email') ?? [];
+    const { code, text } = mail.body as { code: string; text: string };
+    expect(code).toMatch(/^\d{6}$/);
+    expect(text).toContain(code);
+    const modes = (purchaseOtp: string) =>
+      call('POST', '/api/v1/investments/payments/supportedmodes', {
+        investment_amount: 5000,
+        payment_type: 'sip',
+        goal_type: 'mutual_fund',
+        prod_code: 'MF_GOAL',
+        allocation_reference_id: reference,
+        purchase_otp: purchaseOtp,
+      });
+    const wrong = code === '000000' ? '111111' : '000000';
+    const refused = await modes(wrong);
+    expect(refused.status).toBe(400);
+    expect(await refused.json()).toMatchObject({ error: { err_msg: 'The code you entered is not valid' } });
+    expect((await modes(code)).status).toBe(200);
+  });
+});

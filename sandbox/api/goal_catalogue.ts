@@ -1,9 +1,12 @@
+import { randomInt } from 'node:crypto';
 import type { Context, Hono } from 'hono';
 import { fail, isJsonObject, readJsonObject, requireText } from '../errors';
 import type { ApiEnv } from '../routes/api';
 import type { ControlEntry } from '../routes/control_index';
 import { readFixture, withOrigin, type FeatureState, type SandboxState } from '../state';
 import { goalDraftsOf, type GoalDraft } from './goal_drafts';
+import { supportedModesFor, upcomingSipDates } from './payment_modes';
+import { profileStoreOf } from './profile';
 import type { ApiFeature } from './index';
 
 /**
@@ -99,12 +102,15 @@ export class GoalCatalogueStore implements FeatureState {
   readonly eligibility = new Map<string, JsonRecord>();
   /** The allocation references issued to each user, and the goals they created. */
   readonly allocations = new Map<string, Set<string>>();
+  /** The purchase code last mailed to each user, for the allocation it confirms. */
+  readonly purchaseCodes = new Map<string, { reference: string; code: string }>();
   private nextId = 1;
 
   reset(): void {
     this.fixture = readGoalCatalogue();
     this.eligibility.clear();
     this.allocations.clear();
+    this.purchaseCodes.clear();
     this.nextId = 1;
   }
 
@@ -440,7 +446,7 @@ export const goalCatalogueFeature: ApiFeature = {
       if (!/^\d+(\.\d+)?$/.test(amount) || Number(amount) <= 0) {
         fail(400, 'BAD_REQUEST', `"sip_amount" must be a positive number, not "${amount}".`);
       }
-      return answer(c, catalogue().sip_dates);
+      return answer(c, upcomingSipDates(state) ?? catalogue().sip_dates);
     });
 
     api.get('/v1/goals/eligibility', (c) => {
@@ -583,7 +589,18 @@ export const goalCatalogueFeature: ApiFeature = {
       if (!store.isIssued(c.get('uid'), reference)) {
         fail(404, 'ALLOCATION_NOT_FOUND', 'This allocation has expired. Please try again.');
       }
-      return answer(c, success('We have sent a code to your mobile number'));
+      // The code goes to the profile's address; the mailbox is the `email` sink.
+      const uid = c.get('uid');
+      const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
+      store.purchaseCodes.set(uid, { reference, code });
+      state.record('email', c.req.path, {
+        uid,
+        to: profileStoreOf(state).profiles.get(uid)?.email ?? null,
+        subject: 'Your Orvyn purchase code',
+        text: `${code} is the code that confirms your mutual fund purchase.`,
+        code,
+      });
+      return answer(c, success('We have sent a code to your e-mail address'));
     });
 
     api.post('/v1/investments/payments/supportedmodes', async (c) => {
@@ -599,9 +616,13 @@ export const goalCatalogueFeature: ApiFeature = {
         fail(404, 'ALLOCATION_NOT_FOUND', 'This allocation has expired. Please try again.');
       }
       const code6 = bodyText(body, 'purchase_otp');
-      if (code6 !== undefined && !/^\d{6}$/.test(code6))
+      // A code that confirms an allocation must be the one mailed for it.
+      const mailed = reference === undefined ? undefined : store.purchaseCodes.get(c.get('uid'));
+      const wrongForAllocation =
+        reference !== undefined && (mailed?.reference !== reference || mailed.code !== code6);
+      if (code6 !== undefined && (!/^\d{6}$/.test(code6) || wrongForAllocation))
         fail(400, 'INVALID_OTP', 'The code you entered is not valid');
-      return answer(c, catalogue().supported_payment_modes);
+      return answer(c, supportedModesFor(state, c.get('uid')) ?? catalogue().supported_payment_modes);
     });
   },
 };

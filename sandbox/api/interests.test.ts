@@ -48,6 +48,9 @@ describe('recommended goal categories', () => {
       'HOME',
       'FASHION',
       'EDUCATION',
+      'GOLD_COIN',
+      'CUSTOM',
+      'MOTOR_INSURANCE',
     ]);
     expect(answer.onboardingCategories.filter((c) => c.isSelected === true).map((c) => c.category)).toEqual([
       'GADGETS',

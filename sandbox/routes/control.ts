@@ -3,6 +3,7 @@ import { APP_CONFIG_CONTROLS, registerAppConfigControl } from '../api/app_config
 import { GOAL_CATALOGUE_CONTROLS, registerGoalCatalogueControl } from '../api/goal_catalogue';
 import { GOAL_PAYMENT_CONTROLS, registerGoalPaymentControl } from '../api/goal_payment';
 import { HOME_CONTROLS, registerHomeControl } from '../api/home';
+import { PAYMENT_MODES_CONTROLS, registerPaymentModesControl } from '../api/payment_modes';
 import { fail, readJsonObject } from '../errors';
 import { FAILURE_CONTROLS, registerFailureControl, type FailureStore } from '../failures';
 import type { SandboxState } from '../state';
@@ -46,6 +47,7 @@ const CONTROLS: readonly ControlEntry[] = [
   ...HOME_CONTROLS,
   ...GOAL_CATALOGUE_CONTROLS,
   ...GOAL_PAYMENT_CONTROLS,
+  ...PAYMENT_MODES_CONTROLS,
   ...FAILURE_CONTROLS,
 ];
 
@@ -62,6 +64,7 @@ export function registerControl(app: Hono, state: SandboxState, failures: Failur
   registerHomeControl(app, state);
   registerGoalCatalogueControl(app, state);
   registerGoalPaymentControl(app, state);
+  registerPaymentModesControl(app, state);
   registerFailureControl(app, failures);
   app.post('/__sandbox/reset', (c) => {
     state.reset();

@@ -1,5 +1,7 @@
 import { getIdentityService } from '../platform/identity';
 import { deliverSms, smsStandIn } from '../platform/sms';
+import { locator } from '../toolkit/di';
+import { CreateGoalStore } from '../v2/screens/goal_wizard/store/create_goal_store';
 
 /**
  * What a browser journey (or a developer at the console) can make the "device" do while the app
@@ -17,6 +19,8 @@ export interface DeviceHooks {
   completeOnDevice(code: string): boolean;
   /** The number the phone-number hint offers ("+91" and ten digits), or null for none. */
   setPhoneHint(hint: string | null): void;
+  /** Whether a second-generation goal being created still holds its store in the service locator. */
+  goalStoreRegistered(): boolean;
 }
 
 export const DEVICE_HOOKS_KEY = '__orvynDevice';
@@ -26,6 +30,7 @@ export function installDeviceHooks(target: object = window): DeviceHooks {
     deliverSms: (text) => deliverSms(String(text)),
     completeOnDevice: (code) => getIdentityService().completeOnDevice(String(code)),
     setPhoneHint: (hint) => smsStandIn.setPhoneHint(hint === null ? null : String(hint)),
+    goalStoreRegistered: () => locator.isRegistered(CreateGoalStore),
   };
   Object.defineProperty(target, DEVICE_HOOKS_KEY, { value: Object.freeze(hooks), configurable: true });
   return hooks;

@@ -60,6 +60,11 @@ export const galleryGroups: readonly GalleryGroup[] = [
     title: 'Guided tour',
     load: () => import('./widget_gallery/coach_mark_section').then((m) => m.CoachMarkSection),
   },
+  {
+    id: 'goal-comparison',
+    title: 'Goal frequency and bank comparison',
+    load: () => import('./widget_gallery/goal_comparison_section').then((m) => m.GoalComparisonSection),
+  },
 ];
 
 type GroupLoad =

@@ -6,12 +6,15 @@ import { AppConfigApi } from '../core/app_config/app_config_api';
 import { AppConfigRepo } from '../core/app_config/app_config_repo';
 import { AppGlobalConfig } from '../core/app_config/app_global_config';
 import { UserProfileApi } from '../model/profile/network/profile_api';
+import { RemoteGlobalConfig } from '../core/remote_config/remote_global_config';
 import { getRemoteConfig } from '../platform/remote_config';
 import type { ApiGraph } from '../start_up';
 import { locator } from '../toolkit/di';
 import { pageRoute } from '../toolkit/navigation';
 import { BaseWidgetState } from '../toolkit/state';
+import { navService } from '../core/navigation/navigation_service';
 import { GlobalAppStoreV2 } from '../v2/core/global_app_store_v2';
+import { AmountSelection } from '../v2/screens/goal_wizard/amount_duration/amount_selection';
 import { CreateGoalStore, PaymentStatus } from '../v2/screens/goal_wizard/store/create_goal_store';
 import { FundAllocationStore } from '../v2/screens/goal_wizard/store/fund_allocation_store';
 import { OtpRedemptionStore } from '../v2/screens/goal_wizard/store/otp_redemption_store';
@@ -40,7 +43,10 @@ async function loadSignedInUser(graph: ApiGraph): Promise<void> {
   const [profile] = await Promise.all([
     new UserProfileApi(graph.apiClient).getProfile(),
     AppGlobalConfig.init(new AppConfigRepo(new AppConfigApi(graph.apiClient))),
-    getRemoteConfig().fetchAndActivate(),
+    // The wizard's steps read their texts from the remote model.
+    getRemoteConfig()
+      .fetchAndActivate()
+      .then(() => RemoteGlobalConfig.init()),
   ]);
   locator.registerSingleton(GlobalAppStoreV2, { profile } as unknown as GlobalAppStoreV2);
 }
@@ -249,6 +255,9 @@ const Buttons = observer(function Buttons(props: {
       {button('Get payment modes', ready && props.allocated, actions.paymentModes)}
       {button('Create goal and pay', ready && props.hasModes && !store.makingPayment, actions.pay)}
       {button('Share goal', ready, actions.share)}
+      {button('Open the amount step', ready, () =>
+        navService.push(AmountSelection.route()).then(() => undefined),
+      )}
       {store.createGoalState === BaseWidgetState.ERROR ? button('Retry', true, () => store.init()) : null}
     </div>
   );

@@ -99,6 +99,8 @@ export interface Settings {
   readonly consentTermsUrl: string;
   /** The built-in trust-marker image of the splash and about-us pages (on the asset host). */
   readonly splashTrustMarkerImageUrl: string;
+  /** The confetti animation (Lottie JSON) over the wizard summary's reward pop-up. */
+  readonly rewardPopupLottieUrl: string;
   /** SHA-256 of the developer screen's access code, 64 lower-case hexadecimal characters. */
   readonly devScreenAccessDigest: string;
   /** Hosts that the in-app browser and outside launches may open. */
@@ -160,6 +162,10 @@ export const settings: Settings = {
   splashTrustMarkerImageUrl: text(
     'SPLASH_TRUST_MARKER_IMAGE_URL',
     `${sandboxOrigin}/assets/common/img_splash_trust_marker_v1.png`,
+  ),
+  rewardPopupLottieUrl: text(
+    'REWARD_POPUP_LOTTIE_URL',
+    `${sandboxOrigin}/assets/v2/goal_wizard/reward_popup_confetti.json`,
   ),
   // SHA-256 of the sandbox's developer code; a deployment sets its own digest.
   devScreenAccessDigest: text(

@@ -23,6 +23,19 @@ function run(text: string, style: Record<string, JsonValue> = {}): JsonObject {
 
 const GOLD = ['#FFBF00', '#FFDA00'];
 
+/** The style of the animated calculation's spans. */
+const TITLE_MEDIUM = { text_theme: 'titleMedium' };
+
+const FUND_RETURNS_LABEL = [
+  run('mutual fund returns', { ...TITLE_MEDIUM, font_weight: 'w600', color_string: '#FFDA00' }),
+  run(' earned', { ...TITLE_MEDIUM, font_weight: 'w400', color_string: '#FFFFFF' }),
+];
+
+const BRAND_CONTRIBUTION_LABEL = [
+  run('brand contribution', { ...TITLE_MEDIUM, font_weight: 'w600', color_string: '#F62866' }),
+  run(' earned', { ...TITLE_MEDIUM, font_weight: 'w400', color_string: '#FFFFFF' }),
+];
+
 function documents(): [string, JsonValue][] {
   const image = asset('common/placeholder.png');
   const trustMarker = asset('common/img_splash_trust_marker_v1.png');
@@ -438,7 +451,7 @@ function documents(): [string, JsonValue][] {
         duration_v2_title: 'How long would you like to invest for your goal?',
         motivation_dialog: {
           title: [run('Great going, {name}!')],
-          subtitle: [run('You are one step closer to your goal')],
+          subtitle: [run("Here's a little secret : You can withdraw your funds whenever you wish!")],
           cta: 'Continue',
         },
       },
@@ -507,30 +520,59 @@ function documents(): [string, JsonValue][] {
         goal_amount_section: {
           title: 'Do you prefer all spends and no benefits?',
           or_label: 'OR',
-          you_spend_label: [run('You spend')],
-          without_orvyn_label: [run('without Orvyn')],
-          cta_text: 'Next',
+          you_spend_label: [
+            run('you ', { ...TITLE_MEDIUM, font_weight: 'w600', color_string: '#FFFFFF' }),
+            run('spend', { ...TITLE_MEDIUM, font_weight: 'w600', color_string: '#ED232A' }),
+          ],
+          without_orvyn_label: [
+            run('without', { ...TITLE_MEDIUM, font_weight: 'bold', color_string: '#ED232A' }),
+            run(' orvyn', { ...TITLE_MEDIUM, font_weight: 'w400', color_string: '#FFFFFF' }),
+          ],
         },
         with_orvyn_section: {
-          title: 'Spend less with Orvyn',
+          title: "Highest savings with dual benefit.\nIt's not magic. It's just math.",
           with_orvyn_label: 'With Orvyn',
           cta_text: 'Next',
-          you_thriftwise: [run('You spend')],
-          you_invest_label: [run('You invest')],
-          fund_returns_label: [run('Fund returns')],
-          brand_contribution_label: [run('Brand contribution')],
+          you_thriftwise: [
+            run('you ', { ...TITLE_MEDIUM, font_weight: 'w400', color_string: '#FFFFFF' }),
+            run('thriftwise', {
+              ...TITLE_MEDIUM,
+              font_weight: 'w600',
+              text_gradient: ['#8B54FF', '#F62866', '#FFDA00'],
+            }),
+            run(' for', { ...TITLE_MEDIUM, font_weight: 'w400', color_string: '#FFFFFF' }),
+          ],
+          you_invest_label: [
+            run('you ', { ...TITLE_MEDIUM, font_weight: 'w400', color_string: '#FFFFFF' }),
+            run('invest', { ...TITLE_MEDIUM, font_weight: 'w600', color_string: '#8B54FF' }),
+          ],
+          fund_returns_label: FUND_RETURNS_LABEL,
+          brand_contribution_label: BRAND_CONTRIBUTION_LABEL,
         },
         brand_contribution_section: {
           cta_text: 'Next',
-          brand_contribution_label: [run('Brands add')],
-          trusted_brands_label: [run('Trusted by 100+ brands')],
+          brand_contribution_label: BRAND_CONTRIBUTION_LABEL,
+          trusted_brands_label: [
+            run('Trusted brands make an ', { ...TITLE_MEDIUM, font_weight: 'w500', color_string: '#FFFFFF' }),
+            run('assured contribution', { ...TITLE_MEDIUM, font_weight: 'w500', color_string: '#F62866' }),
+            run(' towards your goal.', { ...TITLE_MEDIUM, font_weight: 'w500', color_string: '#FFFFFF' }),
+          ],
         },
         mutual_fund_return_section: {
           cta_text: 'Next',
           more_fund_label: '+ 20 more',
-          funds_images: [image, image, image, image, image],
-          fund_returns_label: [run('Funds earn')],
-          sebi_label: [run('SEBI registered investment adviser')],
+          funds_images: ['axisbank', 'hdfc', 'kotak_mahindra', 'sbi', 'tata'].map((name) =>
+            asset(`logo/logo_${name}_v1.svg`),
+          ),
+          fund_returns_label: FUND_RETURNS_LABEL,
+          sebi_label: [
+            run('SEBI registered', { ...TITLE_MEDIUM, font_weight: 'w400', color_string: '#FFDA00' }),
+            run(' expert advisory earns high returns from personalised mutual fund investments.', {
+              ...TITLE_MEDIUM,
+              font_weight: 'w400',
+              color_string: '#FFFFFF',
+            }),
+          ],
         },
       },
     ],

@@ -241,7 +241,7 @@ const goalSheets: GoalTicketSheets<GalleryGoalStore> = {
  * The gallery runs without the app's start-up, so the remote texts are not read yet; reading them
  * now puts the built-in texts in force (the page has no remote values of its own).
  */
-function useRemoteTexts(): boolean {
+export function useRemoteTexts(): boolean {
   const [ready, setReady] = useState(() => RemoteGlobalConfig.remoteGlobalModel.goalConfig !== undefined);
   useEffect(() => {
     if (ready) return;

@@ -31,7 +31,7 @@ describe('ScreenRoutes', () => {
   });
 
   it.each([
-    ['OtpForMutualFundBottomSheet', () => ScreenRoutes.OtpForMutualFundBottomSheet(() => undefined)],
+    ['NotSurePickLaterBottomSheet', () => ScreenRoutes.NotSurePickLaterBottomSheet()],
     [
       'WalletConcernOTPBottomSheet',
       () => ScreenRoutes.WalletConcernOTPBottomSheet(undefined, undefined, true),

@@ -1,7 +1,7 @@
 import { lazy, Suspense } from 'react';
 import { lazyPageRoute, type PageRoute, type Route } from '../../toolkit/navigation';
-import { BottomSheetRoute } from '../../toolkit/overlays';
 import type { CreateGoalStore } from '../create_goal/store/create_goal_store';
+import { BottomSheetRoute, DialogRoute } from '../../toolkit/overlays';
 import { ORVYN_WEB_VIEW_ROUTE, webViewRouteArgs, webViewRouteOptions } from '../web_view/web_view_route';
 
 /**
@@ -40,6 +40,17 @@ const loadGoalCategorySelection = () => import('../goal_category_selection/goal_
 const loadEnterNomineeDetails = () => import('../nominee_approval/enter_nominee_details');
 const loadSelectPaymentMode = () => import('../select_payment_mode/select_payment_mode_screen');
 const loadCongratulation = () => import('../congratulation/congratulation_screen');
+const loadGoalCategories = () => import('../../v2/screens/goal_wizard/categories/goal_categories_screen');
+const loadSipDaySelection = () => import('../../v2/screens/goal_wizard/sip_day/sip_day_selection_screen');
+const loadSelectPaymentModeV2 = () => import('../../v2/screens/payment_mode/select_payment_mode_screen');
+const loadCongratulations = () =>
+  import('../../v2/screens/goal_wizard/congratulations/congratulations_screen');
+const loadRewardPopup = () => import('../../v2/screens/goal_wizard/reward_popup/reward_popup_dialog_widget');
+const RewardPopupContent = lazy(() =>
+  loadRewardPopup().then((m) => ({ default: m.RewardPopupDialogWidget })),
+);
+type WizardGoalStore = import('../../v2/screens/goal_wizard/store/create_goal_store').CreateGoalStore;
+const loadWizardComparison = () => import('../../v2/screens/goal_wizard/comparison/comparison_screen');
 
 /** The screen each built screen's loader loads, so tests can tell which screen a route opens. */
 export const screenOfLoader = new Map<unknown, string>([
@@ -64,6 +75,11 @@ export const screenOfLoader = new Map<unknown, string>([
   [loadEnterNomineeDetails, 'EnterNomineeDetails'],
   [loadSelectPaymentMode, 'SelectPaymentModeScreen'],
   [loadCongratulation, 'CongratulationScreen'],
+  [loadGoalCategories, 'GoalCategoriesScreen'],
+  [loadSipDaySelection, 'SIPDaySelectionScreen'],
+  [loadSelectPaymentModeV2, 'SelectPaymentModeScreen (v2)'],
+  [loadCongratulations, 'CongratulationsScreen'],
+  [loadWizardComparison, 'ComparisonScreen'],
 ]);
 
 /** The screen each pending route stands in for, so tests can tell which screen a route opens. */
@@ -98,6 +114,37 @@ function pendingSheet(screen: string, args: Record<string, unknown> = {}): Route
     { isScrollControlled: true, label: screen, name: screen, arguments: args },
   );
   pendingScreenOf.set(route, screen);
+  return route;
+}
+
+const loadPurchaseCodeSheet = () => import('../../v2/screens/goal_wizard/sheets/purchase_code_sheet');
+const PurchaseCodeSheetContent = lazy(() =>
+  loadPurchaseCodeSheet().then((m) => ({ default: m.OtpForMutualFundBottomSheet })),
+);
+type PurchaseCodeStore = Parameters<
+  Parameters<
+    typeof import('../../v2/screens/goal_wizard/sheets/purchase_code_sheet').OtpForMutualFundBottomSheet
+  >[0]['onSubmit']
+>[0];
+
+/** The purchase-code sheet of either goal store, loaded when it is first opened. */
+function purchaseCodeSheet(
+  generation: 'first' | 'second',
+  resend: (() => void) | undefined,
+  submit: (codeStore: PurchaseCodeStore) => unknown,
+  closesOnSubmit = false,
+): Route {
+  const route: Route = new BottomSheetRoute(
+    <Suspense fallback={null}>
+      <PurchaseCodeSheetContent
+        generation={generation}
+        onResend={() => resend?.()}
+        onSubmit={(codeStore) => void submit(codeStore)}
+        onSubmitted={closesOnSubmit ? () => route.close() : undefined}
+      />
+    </Suspense>,
+    { isScrollControlled: true, label: 'Verify your purchase', name: 'OtpForMutualFundBottomSheet' },
+  );
   return route;
 }
 
@@ -237,7 +284,14 @@ export const ScreenRoutes = {
   /** The bank withdrawal's questions, for the goal insight. */
   BankFaqCardBottomSheet: (insight?: unknown): Route => pendingSheet('BankFaqCardBottomSheet', { insight }),
   GoalCategoriesScreen: (goalType = '', productCode = ''): PageRoute =>
-    pendingRoute('GoalCategoriesScreen', { goalType, productCode }),
+    lazyPageRoute(
+      '',
+      loadGoalCategories,
+      (m, a: { goalType: string; productCode: string }) => (
+        <m.GoalCategoriesScreen goalType={a.goalType} prodCode={a.productCode} />
+      ),
+      { goalType, productCode },
+    ),
   CreateGoalScreen: (
     goalType?: string,
     productCode?: string,
@@ -287,9 +341,61 @@ export const ScreenRoutes = {
       { createGoalStore, isPaymentFailed },
       { userDismissible: false },
     ),
-  /** The purchase-code sheet; `submit` gets the sheet's code store once six digits are typed. */
-  OtpForMutualFundBottomSheet: (resend?: () => void, submit?: (codeStore: unknown) => unknown): Route =>
-    pendingSheet('OtpForMutualFundBottomSheet', { resend, submit }),
+  /** The purchase-code sheet; `submit` gets the six digits typed and the verification's switch. */
+  OtpForMutualFundBottomSheet: (resend?: () => void, submit?: (entry: unknown) => unknown): Route =>
+    purchaseCodeSheet('first', resend, (codeStore) =>
+      submit?.({
+        code: codeStore.otpField.value ?? '',
+        setIsVerifying: (value: boolean) => codeStore.setIsVerifying(value),
+      }),
+    ),
+  /** The wizard goal's purchase-code sheet; `verify` gets the sheet's code store, and the sheet closes. */
+  OtpForMutualFundBottomSheetV2: (resend?: () => void, verify?: (codeStore: unknown) => unknown): Route =>
+    purchaseCodeSheet('second', resend, (codeStore) => verify?.(codeStore), true),
+  ComparisonScreen: (): PageRoute => lazyPageRoute('', loadWizardComparison, (m) => <m.ComparisonScreen />),
+  // Second-generation wizard steps.
+  SIPDaySelectionScreen: (flowType: 'create' | 'wizard' = 'wizard'): PageRoute =>
+    lazyPageRoute(
+      '',
+      loadSipDaySelection,
+      (m, a: { flowType: 'create' | 'wizard' }) => (
+        <m.SIPDaySelectionScreen flowType={m.FlowType[a.flowType]} />
+      ),
+      { flowType },
+    ),
+  /** The second generation's payment-mode screen over the wizard's goal store. */
+  SelectPaymentModeScreenV2: (createGoalStore: WizardGoalStore): PageRoute =>
+    lazyPageRoute(
+      '/payment_mode_screen',
+      loadSelectPaymentModeV2,
+      (m, a: { store: WizardGoalStore }) => <m.SelectPaymentModeScreen store={a.store} />,
+      { store: createGoalStore },
+    ),
+  CongratulationsScreen: (
+    goalType: 'created' | 'draft' = 'created',
+    paymentStatus: 'success' | 'failed' = 'success',
+  ): PageRoute =>
+    lazyPageRoute(
+      '',
+      loadCongratulations,
+      (m, a: { goalType: 'created' | 'draft'; paymentStatus: 'success' | 'failed' }) => (
+        <m.CongratulationsScreen
+          goalType={m.GoalType[a.goalType]}
+          paymentStatus={m.PaymentStatus[a.paymentStatus]}
+        />
+      ),
+      { goalType, paymentStatus },
+    ),
+  /** The reward pop-up over the wizard summary, loaded when it is first opened. */
+  RewardPopupDialogWidget: (createGoalStore: WizardGoalStore): Route =>
+    new DialogRoute(
+      <Suspense fallback={null}>
+        <RewardPopupContent createGoalStore={createGoalStore} />
+      </Suspense>,
+      { label: 'Your reward', name: 'RewardPopupDialogWidget' },
+    ),
+  /** The wizard's brand selection, opened from its summary's brand panel. */
+  BrandSelection: noArgs('BrandSelection'),
   /** The wallet consent's code sheet. */
   WalletConcernOTPBottomSheet: (
     resend?: () => unknown,
@@ -313,6 +419,16 @@ export const ScreenRoutes = {
   VehicleInsuranceExampleScreen: noArgs('VehicleInsuranceExampleScreen'),
 
   // Wallet and mandates
+  /** The second generation's UPI autopay sheet; in goal creation an active mandate creates the goal. */
+  UPIMandateBottomSheetV2: (
+    named: {
+      preselectedLimit?: number;
+      recommendedAmount?: number;
+      flowType?: 'profileFlow' | 'createGoalFlow';
+      sipAmount?: number;
+    } = {},
+  ): Route =>
+    pendingSheet('UPIMandateBottomSheet (v2)', { ...named, flowType: named.flowType ?? 'profileFlow' }),
   PpiWalletDetailsScreen: (screenMode?: unknown): PageRoute =>
     pendingRoute('PpiWalletDetailsScreen', { screenMode }),
 

@@ -505,18 +505,20 @@ describe('CreateGoalStore: purchase code and payment modes', () => {
     await settle();
     expect(h.flow.log).toEqual(['code sheet']);
     const verifying: boolean[] = [];
-    await h.flow.sheet?.submit({ code: '123456', setIsVerifying: (v) => verifying.push(v) });
+    // The code mailed with the resend, as the user reads it from the mailbox.
+    const mailed = (h.sandbox.state.sinks.get('email')?.at(-1)?.body as { code: string }).code;
+    await h.flow.sheet?.submit({ code: mailed, setIsVerifying: (v) => verifying.push(v) });
     expect(verifying).toEqual([true, false]);
     expect(h.flow.log).toEqual(['code sheet', 'pop undefined', 'modes push']);
     expect(lastBody(h, 'POST', '/api/v1/investments/payments/supportedmodes')).toMatchObject({
       allocation_reference_id: store.allocationReferenceId,
-      purchase_otp: '123456',
+      purchase_otp: mailed,
     });
     expect(h.events()).toEqual(
       expect.arrayContaining(['goal_creattion_2fa_otp_requested', 'goal_creattion_2fa_otp_success']),
     );
     expect([store.purchaseOtp, store.isUpiMandateCreated, store.isGettingPaymentModes]).toEqual([
-      '123456',
+      mailed,
       false,
       false,
     ]);

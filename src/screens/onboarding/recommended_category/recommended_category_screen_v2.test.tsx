@@ -68,7 +68,9 @@ describe('RecommendedCategoryScreenV2', () => {
     renderScreen('first');
     expect(screen.getByRole('progressbar', { name: 'Loading goal categories' })).toBeInTheDocument();
     await flushPromises();
-    expect(screen.getAllByRole('button', { pressed: false })).toHaveLength(6);
+    expect(screen.getAllByRole('button', { pressed: false })).toHaveLength(
+      categoriesFixture.onboarding_categories.length,
+    );
     expect(submit()).toBeDisabled();
     expect(screen.queryByTestId('brand-co-invest')).not.toBeInTheDocument();
 

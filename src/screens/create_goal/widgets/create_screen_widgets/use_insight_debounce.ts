@@ -3,6 +3,9 @@ import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import type { CreateGoalStore } from '../../store/create_goal_store';
 import { startInBackground } from './background_work';
 
+/** A goal store of either generation, as far as asking for an insight goes. */
+export type InsightSource = Pick<CreateGoalStore, 'signal' | 'fetchGoalInsights'>;
+
 /** How long the inputs wait after the last change before they ask for a fresh insight. */
 export const INSIGHT_DEBOUNCE_MS = 500;
 
@@ -10,7 +13,7 @@ export const INSIGHT_DEBOUNCE_MS = 500;
  * Restarts a 500 ms wait on every call; when a wait runs out the store is asked for a fresh goal
  * insight, so a burst of changes asks once. A wait still pending when the block goes is dropped.
  */
-export function useInsightDebounce(store: CreateGoalStore): () => void {
+export function useInsightDebounce(store: InsightSource): () => void {
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(
     () => () => {
@@ -29,7 +32,7 @@ export function useInsightDebounce(store: CreateGoalStore): () => void {
 }
 
 /** Starts a fresh insight without waiting for it; the store keeps a failed request's message. */
-export function askForInsight(store: CreateGoalStore): void {
+export function askForInsight(store: InsightSource): void {
   startInBackground(store, store.fetchGoalInsights(), 'The goal insight');
 }
 

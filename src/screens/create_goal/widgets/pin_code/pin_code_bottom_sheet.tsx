@@ -1,21 +1,19 @@
 import { observer } from 'mobx-react-lite';
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { appAssetUrl } from '../../../../assets/app_assets';
 import { navService } from '../../../../core/navigation/navigation_service';
 import { ApiClientProvider } from '../../../../core/providers/app_providers';
 import { RemoteGlobalConfig } from '../../../../core/remote_config/remote_global_config';
 import { useStore } from '../../../../toolkit/state';
 import { Color, Colors } from '../../../../utils/color';
-import { StringField } from '../../../../utils/form/form_field';
 import { BottomSheetGrapple } from '../../../../widgets/bottom_sheet_grapple';
 import { OrvynButton } from '../../../../widgets/buttons/orvyn_button';
 import { CustomBoxedTextField } from '../../../../widgets/text_fields/custom_boxed_text_field';
-import { TextEditingController } from '../../../../widgets/text_fields/text_editing_controller';
-import { PinCodeStore } from '../../store/pin_code_store';
+import { EMPTY_PIN_CODE, PIN_CODE_LENGTH, PinCodeEntry } from '../../store/pin_code_entry';
 import styles from './pin_code.module.css';
 
 const GRAPPLE = new Color(0xff9fa3ac);
-export const EMPTY_PIN_CODE = 'Pincode Cannot be empty';
+export { EMPTY_PIN_CODE };
 
 /** Shows the PIN-code sheet; `onPinCodeSaved` runs once the looked-up address is on the profile. */
 export function showPinCodeBottomSheet(onPinCodeSaved: () => void): Promise<unknown> {
@@ -39,34 +37,21 @@ export const PinCodeBottomSheet = observer(function PinCodeBottomSheet({
   onPinCodeSaved,
 }: PinCodeBottomSheetProps) {
   const apiClient = ApiClientProvider.use();
-  const store = useStore(() => new PinCodeStore(apiClient));
-  const [controller] = useState(() => new TextEditingController());
-  const [field] = useState(
-    () =>
-      new StringField({
-        key: 'address_line_1',
-        errorMessage: EMPTY_PIN_CODE,
-        validators: [(value) => (value ?? '').trim() !== ''],
-      }),
-  );
+  const entry = useStore(() => new PinCodeEntry(apiClient));
+  const { controller, field, store } = entry;
   const box = useRef<HTMLDivElement>(null);
   const config = RemoteGlobalConfig.remoteGlobalModel.goalConfig;
 
   const onChanged = (text: string) => {
     // The sixth digit ends the typing: the keyboard goes away.
-    if (text.length === 6) (box.current?.querySelector('input') ?? undefined)?.blur();
+    if (text.length === PIN_CODE_LENGTH) (box.current?.querySelector('input') ?? undefined)?.blur();
   };
 
   const proceed = async () => {
-    const text = controller.text;
-    field.clearError();
-    field.value = text;
-    if (!field.validate()) return;
-    await store.getAddressFromPinCode(text);
-    if (store.pinCodeDetails === undefined) return;
-    const saved = await store.updatePinCode();
+    const outcome = await entry.proceed();
+    if (outcome === 'stay') return;
     navService.pop();
-    if (saved) onPinCodeSaved();
+    if (outcome === 'saved') onPinCodeSaved();
   };
 
   return (
@@ -93,7 +78,7 @@ export const PinCodeBottomSheet = observer(function PinCodeBottomSheet({
           title="Enter your PIN Code"
           isMandatory
           hintText="For eg. 342001"
-          maxLength={6}
+          maxLength={PIN_CODE_LENGTH}
           keyboardType="number"
           textInputAction="done"
           maxLines={1}

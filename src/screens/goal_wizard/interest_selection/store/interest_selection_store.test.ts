@@ -43,7 +43,7 @@ describe('InterestSelectionStore', () => {
     expect(t.store.recommendedCategoryState).toBe(BaseWidgetState.LOADING);
     await t.store.fetchCategories();
     expect(t.store.recommendedCategoryState).toBe(BaseWidgetState.SUCCESS);
-    expect(t.store.recommendedCategory).toHaveLength(6);
+    expect(t.store.recommendedCategory).toHaveLength(categoriesFixture.onboarding_categories.length);
     expect(t.store.selectedCategory?.category).toBe('TRAVEL');
     // A tap on the picked tile clears the pick; a tap on another moves it.
     t.store.toggleCategory(t.byCode('TRAVEL'));
@@ -61,7 +61,7 @@ describe('InterestSelectionStore', () => {
     t.client.answer = answerWith();
     await t.store.fetchCategories();
     expect(t.store.recommendedCategoryState).toBe(BaseWidgetState.SUCCESS);
-    expect(t.store.recommendedCategory).toHaveLength(6);
+    expect(t.store.recommendedCategory).toHaveLength(categoriesFixture.onboarding_categories.length);
   });
 
   it.each([

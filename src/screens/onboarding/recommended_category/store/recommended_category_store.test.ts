@@ -79,6 +79,9 @@ describe('RecommendedCategoryStore: loading', () => {
       'HOME',
       'FASHION',
       'EDUCATION',
+      'GOLD_COIN',
+      'CUSTOM',
+      'MOTOR_INSURANCE',
     ]);
     expect(t.store.selectedCategory?.category).toBe(preselected);
     expect([t.picked(), t.store.hasPick]).toEqual([[], false]);
@@ -105,7 +108,7 @@ describe('RecommendedCategoryStore: loading', () => {
     t.store.load.retry();
     expect(t.store.recommendedCategoryState).toBe(BaseWidgetState.LOADING);
     await vi.waitFor(() => expect(t.store.recommendedCategoryState).toBe(BaseWidgetState.SUCCESS));
-    expect(t.store.recommendedCategory).toHaveLength(6);
+    expect(t.store.recommendedCategory).toHaveLength(categoriesFixture.onboarding_categories.length);
   });
 
   it('keeps no message of a failure whose answer has no error object', async () => {

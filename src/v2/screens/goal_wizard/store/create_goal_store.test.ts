@@ -112,7 +112,7 @@ describe('CreateGoalStore: opening', () => {
   it('restores a saved draft: its product, amount, duration, name, payment type, category and brand', async () => {
     const first = await opened();
     first.set({ goalName: 'Goa trip', goalAmount: 42000, goalDuration: 14, goalPaymentType: 'lumpsum' });
-    await first.createDraftGoal();
+    expect(await first.createDraftGoal()).toBe(true);
     const draftId = first.draftId;
     expect(draftId).toMatch(/.+/);
     expect(h.event('draft_goal_creator')).toMatchObject({
@@ -836,5 +836,26 @@ describe('CreateGoalStore: sharing and disposal', () => {
       amount: 50000,
       insight: true,
     });
+  });
+});
+
+describe('CreateGoalStore: drafts report their outcome', () => {
+  it("a refused save or update shows the server's message and answers false", async () => {
+    const store = await opened();
+    store.set({ goalName: 'Goa trip', goalAmount: 42000, goalDuration: 14 });
+    await h.fail('/api/v1/goals/draft', 500, serverError('Drafts are closed for today'));
+    expect(await store.createDraftGoal()).toBe(false);
+    expect(store.draftId).toBeUndefined();
+    expect(h.flow.log).toContain('bar: Drafts are closed for today');
+
+    expect(await store.createDraftGoal()).toBe(true);
+    await h.fail(
+      `/api/v1/goals/draft/${store.draftId ?? ''}`,
+      404,
+      serverError('This saved goal no longer exists'),
+    );
+    expect(await store.updateDraftGoal()).toBe(false);
+    expect(h.flow.log).toContain('bar: This saved goal no longer exists');
+    expect(await store.updateDraftGoal()).toBe(true);
   });
 });

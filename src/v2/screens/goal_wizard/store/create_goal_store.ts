@@ -779,29 +779,39 @@ export class CreateGoalStore extends BaseStore {
     return draftGoalBody(this._goal());
   }
 
-  async createDraftGoal(): Promise<void> {
+  /**
+   * Saves the goal as a draft; true once the server kept it. A refusal shows the server's message
+   * and answers false, so the caller stays where the user can try again.
+   */
+  async createDraftGoal(): Promise<boolean> {
     try {
       const draftId = await this._createGoalApi.createDraftGoal(this._draftBody(), this.signal);
       runInAction(() => (this.draftId = draftId));
     } catch (error) {
       if (!isCustomException(error)) throw error;
       devLog.log('CreateGoalStore: the draft was not saved', error);
-      return;
+      this._manageAPIErrors(error.error);
+      return false;
     }
     this.analyticsUtil.sendEvent('draft_goal_creator', {
       ...draftEventProperties(this._goal(), this.draftId, this.insight, this.goalEligibilityResponse),
       type: this._type,
     });
+    return true;
   }
 
-  async updateDraftGoal(): Promise<void> {
+  /** Saves the changes of the draft; answers as `createDraftGoal` does. */
+  async updateDraftGoal(): Promise<boolean> {
     const draftId = this.draftId;
     if (draftId === undefined) throw new Error('CreateGoalStore: there is no draft to update');
     try {
       await this._createGoalApi.updateDraftGoal(draftId, this._draftBody(), this.signal);
+      return true;
     } catch (error) {
       if (!isCustomException(error)) throw error;
       devLog.log('CreateGoalStore: the draft was not updated', error);
+      this._manageAPIErrors(error.error);
+      return false;
     }
   }
 

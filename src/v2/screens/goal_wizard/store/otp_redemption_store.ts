@@ -1,96 +1,12 @@
-import { action, makeObservable, observable } from 'mobx';
-import { devLog } from '../../../../platform/dev_log/dev_log';
-import { extractCode, getSmsAutofill, type SmsAutofill } from '../../../../platform/sms';
-import { Countdown, storeToString } from '../../../../toolkit/state';
-import { StringField } from '../../../../utils/form/form_field';
-import { PhoneValidators } from '../../../../utils/form/phone_validators';
-import { TextEditingController } from '../../../../widgets/text_fields/text_editing_controller';
+import { OtpRedemptionStore as CodeSheetStore } from '../../../../screens/goal_activation/store/otp_redemption_store';
 
-/** Seconds before a new purchase code may be asked for. */
-export const PURCHASE_CODE_RESEND_SECONDS = 30;
-export const INVALID_PURCHASE_CODE_MESSAGE = 'Please enter a valid Verification Code';
+export {
+  INVALID_PURCHASE_CODE_MESSAGE,
+  PURCHASE_CODE_RESEND_SECONDS,
+} from '../../../../screens/goal_activation/store/otp_redemption_store';
 
 /**
- * The purchase-code sheet's state: the code field and its check, the countdown before the code
- * may be sent again, and the code read from an incoming SMS. The sheet calls
- * `onOTPBottomSheetInit` when it opens and `dispose` when it closes; the verify action writes
- * `isVerifying`.
- *
- * An SMS fills the field only when it holds a run of six digits; any other message leaves what
- * the person typed. Closing the sheet also stops waiting for the SMS.
+ * The wizard's own purchase-code store: it behaves as the goal-activation code store does, and
+ * is a class of its own so that the wizard's sheet never takes an activation sheet's store.
  */
-export class OtpRedemptionStore {
-  otpController: TextEditingController | undefined = undefined;
-  readonly otpField = new StringField({
-    key: 'otp',
-    errorMessage: INVALID_PURCHASE_CODE_MESSAGE,
-    validators: [PhoneValidators.otpLength],
-  });
-  isVerifying = false;
-  private readonly _countdown = new Countdown(
-    PURCHASE_CODE_RESEND_SECONDS,
-    '_OtpRedemptionStore.remainingSeconds',
-  );
-  private _listening: AbortController | undefined = undefined;
-
-  constructor(private readonly _sms: () => SmsAutofill = getSmsAutofill) {
-    makeObservable(
-      this,
-      {
-        isVerifying: observable,
-        setIsVerifying: action('_OtpRedemptionStore.isVerifying'),
-        startTimer: action('_OtpRedemptionStore.startTimer'),
-        retry: action('_OtpRedemptionStore.retry'),
-      },
-      { name: '_OtpRedemptionStore' },
-    );
-  }
-
-  get remainingSeconds(): number {
-    return this._countdown.remainingSeconds;
-  }
-
-  setIsVerifying(value: boolean): void {
-    this.isVerifying = value;
-  }
-
-  /** Counts down from 30 again; a countdown still running is stopped first, so only one ticks. */
-  startTimer(): void {
-    this._countdown.start();
-  }
-
-  /** Starts the countdown again once it has run out. */
-  retry(): void {
-    if (this.remainingSeconds === 0) this.startTimer();
-  }
-
-  onOTPBottomSheetInit(): void {
-    this.startTimer();
-    this.otpField.clearError();
-    const controller = new TextEditingController();
-    this.otpController = controller;
-    this._listening?.abort();
-    const listening = new AbortController();
-    this._listening = listening;
-    this._sms()
-      .listenForCode({ signal: listening.signal })
-      .then(
-        (message) => {
-          if (!message || listening.signal.aborted) return;
-          const code = message.sms === null ? message.code : extractCode(message.sms);
-          if (code !== '') controller.setText(code);
-        },
-        (error: unknown) => devLog.log('Listening for the purchase code SMS failed', error),
-      );
-  }
-
-  dispose(): void {
-    this._countdown.cancel();
-    this._listening?.abort();
-    this._listening = undefined;
-  }
-
-  toString(): string {
-    return `${storeToString(this)},\nremainingSeconds: ${this.remainingSeconds}`;
-  }
-}
+export class OtpRedemptionStore extends CodeSheetStore {}

@@ -22,7 +22,7 @@ export function wizardGoalFlow(): WizardGoalFlow {
     showSuccess: (message) => shared.showSuccess(message),
     showPurchaseCodeSheet(resend, verify) {
       void navService.push(
-        ScreenRoutes.OtpForMutualFundBottomSheet(resend, verify as (sheet: unknown) => unknown),
+        ScreenRoutes.OtpForMutualFundBottomSheetV2(resend, verify as (sheet: unknown) => unknown),
       );
     },
     copyCaption: (caption) =>

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakePlatform, flushPromises } from '../../../../test';
+import { fakePlatform, flushPromises } from '../../../test';
 import { INVALID_PURCHASE_CODE_MESSAGE, OtpRedemptionStore } from './otp_redemption_store';
 
 let store: OtpRedemptionStore;
@@ -32,10 +32,10 @@ describe('OtpRedemptionStore countdown', () => {
     store.onOTPBottomSheetInit();
     tick(18);
     store.retry();
-    expect(store.remainingSeconds).toBe(12);
+    expect([store.remainingSeconds, store.isRetrying]).toEqual([12, false]);
     tick(12);
     store.retry();
-    expect(store.remainingSeconds).toBe(30);
+    expect([store.remainingSeconds, store.isRetrying]).toEqual([30, true]);
     tick(5);
     expect(store.remainingSeconds).toBe(25);
   });

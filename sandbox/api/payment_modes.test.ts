@@ -1,0 +1,73 @@
+import { describe, expect, it } from 'vitest';
+import { createSandbox } from '../server';
+import { signedCaller } from '../test_support';
+
+const NOW = Date.UTC(2026, 0, 30, 15);
+
+function setup() {
+  const sandbox = createSandbox({ now: () => NOW });
+  const call = signedCaller(sandbox, () => NOW);
+  const modesOf = async (uid: string) => {
+    const res = await call(uid, 'POST', '/api/v1/investments/payments/supportedmodes', {
+      investment_amount: 5000,
+      payment_type: 'sip',
+      goal_type: 'MUTUAL_FUND',
+      prod_code: 'MF_GOAL',
+    });
+    expect(res.status).toBe(200);
+    const body = (await res.json()) as {
+      supported_payment_modes: { payment_mode: string; default: boolean | null }[];
+    };
+    return body.supported_payment_modes.map((m) => `${m.payment_mode}${m.default === true ? '*' : ''}`);
+  };
+  const control = (path: string, body: unknown) => call(null, 'PUT', path, body);
+  return { sandbox, call, modesOf, control };
+}
+
+describe('payment-mode and SIP-day controls', () => {
+  it('gives one user a preset until it is cleared or the sandbox resets; others keep the catalogue', async () => {
+    const { sandbox, modesOf, control } = setup();
+    const catalogue = await modesOf('user-0001');
+    expect(
+      (await control('/__sandbox/goals/payment-modes', { uid: 'user-0001', preset: 'several_with_default' }))
+        .status,
+    ).toBe(200);
+    expect(await modesOf('user-0001')).toEqual(['netbanking', 'upi*', 'card']);
+    expect(await modesOf('user-0002')).toEqual(catalogue);
+    await control('/__sandbox/goals/payment-modes', { uid: 'user-0001', preset: 'created_mandate' });
+    expect(await modesOf('user-0001')).toEqual(['upi_mandate*']);
+    await control('/__sandbox/goals/payment-modes', { uid: 'user-0001', preset: null });
+    expect(await modesOf('user-0001')).toEqual(catalogue);
+    await control('/__sandbox/goals/payment-modes', { uid: 'user-0001', supported_payment_modes: [] });
+    expect(await modesOf('user-0001')).toEqual([]);
+    sandbox.state.reset();
+    expect(await modesOf('user-0001')).toEqual(catalogue);
+  });
+
+  it.each([
+    [{ uid: 'user-0001', preset: 'nothing_like_it' }, /No preset "nothing_like_it"/],
+    [{ uid: 'user-0001', supported_payment_modes: 'upi' }, /must be a list/],
+    [{ preset: 'created_mandate' }, /uid/],
+  ])('refuses %j', async (body, message) => {
+    const res = await setup().control('/__sandbox/goals/payment-modes', body);
+    expect(res.status).toBe(400);
+    expect(((await res.json()) as { error: { err_msg: string } }).error.err_msg).toMatch(message);
+  });
+
+  it('offers four weeks of SIP days from the sandbox’s tomorrow once asked', async () => {
+    const { call, control } = setup();
+    await control('/__sandbox/goals/sip-days', { upcoming: true });
+    const res = await call(
+      'user-0001',
+      'GET',
+      '/api/v1/investments/getsipdates?goal_type=MUTUAL_FUND&prod_code=MF_GOAL&sip_amount=5000',
+    );
+    const { sip_days } = (await res.json()) as {
+      sip_days: { date: string; weekday: string; sip_enabled: boolean }[];
+    };
+    expect(sip_days).toHaveLength(28);
+    expect(sip_days[0]).toMatchObject({ date: '2026-01-31', weekday: 'Saturday', sip_enabled: true });
+    expect(sip_days[27].date).toBe('2026-02-27');
+    expect((await control('/__sandbox/goals/sip-days', { upcoming: 'yes' })).status).toBe(400);
+  });
+});

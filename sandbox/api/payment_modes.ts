@@ -1,0 +1,112 @@
+import type { Hono } from 'hono';
+import { fail, readJsonObject, requireText } from '../errors';
+import type { ControlEntry } from '../routes/control_index';
+import { readFixture, type FeatureState, type SandboxState } from '../state';
+
+/**
+ * What a user's goal payment is offered, set per user by a test: the payment modes (a preset of
+ * `fixtures/payment_modes/presets.json`, or modes of the test's own) and SIP days counted from the
+ * sandbox's today instead of the catalogue's fixed month. Without a setting the catalogue's
+ * answers stand (`goal_catalogue.ts` asks here first).
+ */
+type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
+type JsonRecord = { [key: string]: Json };
+
+const PRESETS_FILE = 'payment_modes/presets.json';
+const UPCOMING_DAYS = 28;
+const DAY_MS = 86_400_000;
+const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
+
+export class PaymentModesStore implements FeatureState {
+  readonly presets = readFixture<Record<string, JsonRecord>>(PRESETS_FILE);
+  readonly modes = new Map<string, JsonRecord>();
+  upcomingSipDays = false;
+
+  reset(): void {
+    this.modes.clear();
+    this.upcomingSipDays = false;
+  }
+}
+
+const stores = new WeakMap<SandboxState, PaymentModesStore>();
+
+export function paymentModesOf(state: SandboxState): PaymentModesStore {
+  let store = stores.get(state);
+  if (!store) {
+    store = state.addFeature(new PaymentModesStore());
+    stores.set(state, store);
+  }
+  return store;
+}
+
+/** The modes a test set for this user, if any. */
+export function supportedModesFor(state: SandboxState, uid: string): JsonRecord | undefined {
+  const modes = paymentModesOf(state).modes.get(uid);
+  return modes === undefined ? undefined : structuredClone(modes);
+}
+
+/** Every day of the coming four weeks from tomorrow, all open to a SIP, when a test asked for them. */
+export function upcomingSipDates(state: SandboxState): JsonRecord | undefined {
+  if (!paymentModesOf(state).upcomingSipDays) return undefined;
+  const today = new Date(state.now());
+  const start = Date.UTC(today.getUTCFullYear(), today.getUTCMonth(), today.getUTCDate()) + DAY_MS;
+  const sipDays: JsonRecord[] = Array.from({ length: UPCOMING_DAYS }, (_, i) => {
+    const day = new Date(start + i * DAY_MS);
+    return {
+      date: day.toISOString().slice(0, 10),
+      day: day.getUTCDate(),
+      weekday: WEEKDAYS[day.getUTCDay()],
+      month: day.getUTCMonth() + 1,
+      year: day.getUTCFullYear(),
+      sip_enabled: true,
+    };
+  });
+  return { sip_days: sipDays };
+}
+
+export const PAYMENT_MODES_CONTROLS: readonly ControlEntry[] = [
+  {
+    method: 'PUT',
+    path: '/__sandbox/goals/payment-modes',
+    does:
+      'Sets the payment modes a user is offered: {"uid": "user-0001", "preset": "several_with_default" | ' +
+      '"created_mandate" | "update_mandate"}, or {"uid", "supported_payment_modes": [...]}; ' +
+      '"preset": null brings the catalogue\'s back.',
+  },
+  {
+    method: 'PUT',
+    path: '/__sandbox/goals/sip-days',
+    does: 'SIP days from the sandbox\'s tomorrow for four weeks ({"upcoming": true}), or the catalogue\'s (false).',
+  },
+];
+
+export function registerPaymentModesControl(app: Hono, state: SandboxState): void {
+  app.put('/__sandbox/goals/payment-modes', async (c) => {
+    const body = await readJsonObject(c);
+    const uid = requireText(body, 'uid');
+    const store = paymentModesOf(state);
+    if ('supported_payment_modes' in body) {
+      if (!Array.isArray(body.supported_payment_modes)) {
+        fail(400, 'BAD_REQUEST', '"supported_payment_modes" must be a list of modes.');
+      }
+      store.modes.set(uid, { supported_payment_modes: body.supported_payment_modes as Json[] });
+    } else if (body.preset === null) {
+      store.modes.delete(uid);
+    } else {
+      const name = requireText(body, 'preset');
+      const preset = store.presets[name];
+      if (preset === undefined) {
+        fail(400, 'BAD_REQUEST', `No preset "${name}"; there are ${Object.keys(store.presets).join(', ')}.`);
+      }
+      store.modes.set(uid, structuredClone(preset));
+    }
+    return c.json(store.modes.get(uid) ?? null);
+  });
+
+  app.put('/__sandbox/goals/sip-days', async (c) => {
+    const body = await readJsonObject(c);
+    if (typeof body.upcoming !== 'boolean') fail(400, 'BAD_REQUEST', '"upcoming" must be true or false.');
+    paymentModesOf(state).upcomingSipDays = body.upcoming;
+    return c.json({ upcoming: body.upcoming });
+  });
+}

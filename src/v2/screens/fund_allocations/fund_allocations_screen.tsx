@@ -1,0 +1,168 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { appAssetUrl } from '../../../assets/app_assets';
+import { AnalyticsUtil } from '../../../core/analytics/analytics_util';
+import { AppGlobalConfig } from '../../../core/app_config/app_global_config';
+import { navService } from '../../../core/navigation/navigation_service';
+import { RemoteGlobalConfig } from '../../../core/remote_config/remote_global_config';
+import type { AllocationResponseModel, Asset } from '../../../model/create_goal/allocation_response_model';
+import { locator } from '../../../toolkit/di';
+import { pageRoute, type PageRoute } from '../../../toolkit/navigation';
+import { XNum } from '../../../utils/extensions';
+import { BaseLoaderWidget } from '../../../widgets/base_loader_widget';
+import { BaseWidgetSwitcher } from '../../../widgets/base_widget_switcher';
+import { DonutChartWidget } from '../../../widgets/chart/donut_chart_widget';
+import type { DataItem } from '../../../widgets/chart/donut_geometry';
+import { OrvynNetworkImage, getImageUrl } from '../../../widgets/orvyn_network_image';
+import { ScreenFrame } from '../../../widgets/screen_frame/screen_frame';
+import { GradientText } from '../../widget/gradient_text';
+import { RadialGradientBackground } from '../../widget/radial_gradient_background';
+import { CreateGoalStore } from '../goal_wizard/store/create_goal_store';
+import type { FundAllocationStore } from '../goal_wizard/store/fund_allocation_store';
+import { FundDetailScreen } from './fund_detail_screen';
+import { fundColour } from './fund_palette';
+import styles from './fund_allocations.module.css';
+
+/** The funds of the allocation: the assets of its first distribution entry, none when absent. */
+export function allocatedFunds(answer: AllocationResponseModel | undefined): readonly Asset[] {
+  return answer?.allocationDetails?.allocation?.allocationDistribution?.[0]?.assets ?? [];
+}
+
+/** One slice per fund, its share of 1 (a share the answer leaves out counts as 1 %). */
+export function fundDonut(funds: readonly Asset[]): DataItem[] {
+  return funds.map((fund, i) => ({
+    value: (fund.allocationPercentage ?? 1) / 100,
+    color: fundColour(i),
+    label: fund.assetName,
+  }));
+}
+
+export interface FundAllocationsScreenProps {
+  readonly store: FundAllocationStore;
+}
+
+/**
+ * How the goal's money is split between funds: a donut, a row per fund opening its details, the
+ * goal amount, and a note while the goal cannot be created yet. It only reads the allocation store
+ * of the summary, asking for the allocation when the store has none.
+ */
+const FundAllocationsScreenView = observer(function FundAllocationsScreen({
+  store,
+}: FundAllocationsScreenProps) {
+  const [analytics] = useState(() => AnalyticsUtil.getInstance());
+  useEffect(() => {
+    analytics.sendEvent('allocation_screen_goal_viewed');
+    if (store.allocationResponseModel === undefined) void store.getAllocation();
+  }, [analytics, store]);
+
+  const appBar = (
+    <header className={styles.appBar}>
+      <button type="button" className={styles.back} aria-label="Back" onClick={() => navService.pop()}>
+        <img src={appAssetUrl('images_v2/svgs/ic_arrow_left.svg')} alt="" width={24} height={24} />
+      </button>
+    </header>
+  );
+  return (
+    <RadialGradientBackground style={{ height: '100%' }}>
+      <ScreenFrame appBar={appBar} label="Fund allocation" className={styles.page} testId="fund-allocations">
+        <BaseWidgetSwitcher
+          state={store.widgetState}
+          loadingView={
+            <div className={styles.loader}>
+              <BaseLoaderWidget label="Loading your fund allocation" />
+            </div>
+          }
+          successView={<AllocationView store={store} />}
+          errorView={null}
+          emptyView={null}
+        />
+      </ScreenFrame>
+    </RadialGradientBackground>
+  );
+});
+
+const AllocationView = observer(function AllocationView({ store }: FundAllocationsScreenProps) {
+  const [goalStore] = useState(() => locator.maybeGet(CreateGoalStore));
+  const [config] = useState(() => RemoteGlobalConfig.remoteGlobalModel.goalWizardSummaryV2);
+  // Fixed when the view starts: the fund count and the donut.
+  const [dataset] = useState(() => fundDonut(allocatedFunds(store.allocationResponseModel)));
+  const [goalAmount] = useState(() => goalStore?.goalAmount);
+  const count = dataset.length;
+  const funds = allocatedFunds(store.allocationResponseModel);
+  const products = store.productResponseModel?.productDetails;
+  const eligible = goalStore?.isEligibleToCreateAGoal ?? false;
+  const note = AppGlobalConfig.appGlobal.goalCreationString?.thisIsReferenceAllocation ?? '';
+
+  return (
+    <div className={styles.column}>
+      <GradientText as="h1" text={config?.allocationTitle ?? 'Your money is in safe\nhands'} />
+      <OrvynNetworkImage
+        imageUrl={config?.allocationImageUrl ?? getImageUrl('common/ic_trust_with_people_v1.png')}
+        fit="cover"
+        cornerRadius={12}
+        height={160}
+      />
+      <hr className={styles.divider} />
+      <GradientText as="h2" text="Investment allocation" />
+      <p className={styles.subtitle}>{config?.investmentAllocationSubtitle ?? ''}</p>
+      <DonutChartWidget
+        dataset={dataset}
+        duration={1000}
+        label="Fund allocation"
+        style={{ width: 278, height: 278, alignSelf: 'center' }}
+        child={
+          <>
+            {' '}
+            <span className={styles.donutText}>
+              {config?.allocationPieChartTitle ?? 'Your direct\ncommission\nfree funds'}
+            </span>
+          </>
+        }
+      />
+      <hr className={styles.divider} />
+      <ul className={styles.funds}>
+        {funds.slice(0, count).map((fund, i) => {
+          const product = products?.[i];
+          const open = () => {
+            if (!product) return;
+            void navService.push(FundDetailScreen.route(fund, fundColour(i), i, count, product));
+          };
+          return (
+            <li key={i}>
+              <button
+                type="button"
+                className={styles.fund}
+                onClick={open}
+                aria-disabled={!product}
+                data-testid="fund-row"
+              >
+                <span className={styles.dot} style={{ background: fundColour(i).toCss() }} aria-hidden />
+                <span className={styles.fundName}>{fund.assetName ?? ''}</span>
+                <span>{`${fund.allocationPercentage ?? ''}%`}</span>
+                <img
+                  src={appAssetUrl('images_v2/svgs/ic_arrow_top_right.svg')}
+                  alt=""
+                  width={16}
+                  height={16}
+                />
+              </button>
+            </li>
+          );
+        })}
+      </ul>
+      <p className={styles.label}>Goal Amount</p>
+      <p className={styles.amount}>{XNum.formatCurrency(goalAmount ?? 0)}</p>
+      {eligible ? null : (
+        <p className={styles.note}>
+          <strong>Note: </strong>
+          <span className={styles.semiBold}>{note}</span>
+        </p>
+      )}
+    </div>
+  );
+});
+
+export const FundAllocationsScreen = Object.assign(FundAllocationsScreenView, {
+  route: (store: FundAllocationStore): PageRoute =>
+    pageRoute('', () => <FundAllocationsScreenView store={store} />),
+});

@@ -1,0 +1,137 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { AnalyticsUtil } from '../../../../core/analytics/analytics_util';
+import { useScreenViewed } from '../../../../core/analytics/use_screen_viewed';
+import { navService } from '../../../../core/navigation/navigation_service';
+import { RemoteGlobalConfig } from '../../../../core/remote_config/remote_global_config';
+import { OnBoardingAnimationStore } from '../../../../screens/onboarding/store/on_boarding_animation_store';
+import { locator } from '../../../../toolkit/di';
+import { pageRoute, type PageRoute } from '../../../../toolkit/navigation';
+import { useStore } from '../../../../toolkit/state';
+import { EntryAnimationWidget } from '../../../../widgets/entry_animation_widget';
+import { OrvynNetworkImage } from '../../../../widgets/orvyn_network_image';
+import { OrvynVideoPlayer } from '../../../../widgets/orvyn_video_player';
+import { ScreenFrame } from '../../../../widgets/screen_frame/screen_frame';
+import { useBoxSize } from '../../../../widgets/use_box_size';
+import { OrvynButtonV2 } from '../../../widget/orvyn_button_v2';
+import { RadialGradientBackground } from '../../../widget/radial_gradient_background';
+import { AmountSelection } from '../amount_duration/amount_selection';
+import { RecommendedCategoryToken } from '../categories/recommended_category_token';
+import type { RecommendedCategory } from '../categories/model/goal_categories_model';
+import styles from './goal_category_acknowledgement.module.css';
+
+export const ACKNOWLEDGEMENT_SCREEN = 'goal_wizard_interest_acknowledgement_screen';
+export const ACKNOWLEDGEMENT_CTA = 'Get Started';
+const ENTRANCE_MS = 3000;
+/** The name and the button come in one after the other. */
+const STAGGERED_ITEMS = 2;
+
+/**
+ * The chosen category full screen: its video loops behind its name and testimonial pictures,
+ * which fade in, and the button leads on to the amount. Moving on registers the category for the
+ * later steps (the frequency and SIP-day steps read it).
+ */
+export function GoalCategoryAcknowledgementScreen({
+  selectedCategory,
+}: {
+  readonly selectedCategory: RecommendedCategory;
+}) {
+  const [texts] = useState(() => RemoteGlobalConfig.remoteGlobalModel.goalWizardInterestSelection);
+  const [landing] = useState(() => RemoteGlobalConfig.remoteGlobalModel.landingScreenV2);
+  const [analytics] = useState(() => AnalyticsUtil.getInstance());
+  const animations = useStore(() => {
+    const store = new OnBoardingAnimationStore();
+    store.initAnimation(undefined, STAGGERED_ITEMS, ENTRANCE_MS);
+    return store;
+  });
+  const values = selectedCategory.valueInfo?.goalCreationValues;
+  const testimonials = values?.testimonials ?? [];
+  useScreenViewed(analytics, { screen: ACKNOWLEDGEMENT_SCREEN });
+  const stage = useRef<HTMLDivElement>(null);
+  const size = useBoxSize(stage);
+
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => void animations.forwardAnimation());
+    return () => cancelAnimationFrame(frame);
+  }, [animations]);
+  useEffect(() => () => animations.dispose(), [animations]);
+
+  // A picture past the last staggered item starts with the last one, so it is whole at the end.
+  const entering = (index: number, offset: number, child: ReactNode) => (
+    <EntryAnimationWidget
+      controller={animations.animationController}
+      animation={animations.entryAnimation(Math.min(index, STAGGERED_ITEMS - 1))}
+      axis="vertical"
+      verticalOffset={offset}
+      horizontalOffset={0}
+    >
+      {child}
+    </EntryAnimationWidget>
+  );
+
+  const next = () => {
+    analytics.sendEvent('goal_wizard_interest_acknowledgement_cta_clicked');
+    locator.unregister(RecommendedCategoryToken);
+    locator.registerSingleton(RecommendedCategoryToken, selectedCategory);
+    void navService.push(AmountSelection.route());
+  };
+
+  return (
+    <div ref={stage} className={styles.stage}>
+      <RadialGradientBackground style={{ position: 'absolute', inset: 0 }} />
+      <div className={styles.video}>
+        <OrvynVideoPlayer
+          videoUrl={values?.video ?? ''}
+          aspectRatio={size && size.height > 0 ? size.width / size.height : undefined}
+          isSoundToggleEnabled={false}
+          looping
+          startsWithSound={landing?.enableOnboardingVideoSound ?? false}
+          onVideoEnd={() => undefined}
+        />
+      </div>
+      <ScreenFrame
+        className={styles.page}
+        labelledBy="goal-acknowledgement-heading"
+        scrolls={false}
+        contentClassName={styles.column}
+        testId="goal-acknowledgement-screen"
+      >
+        <div className={styles.centre}>
+          {entering(
+            0,
+            0,
+            <h1 id="goal-acknowledgement-heading" className={styles.name}>
+              {values?.category ?? ''}
+            </h1>,
+          )}
+          {testimonials.length > 0 && (
+            <ul className={styles.testimonials} aria-label="What savers say">
+              {testimonials.map((address, i) => (
+                <li key={`${i}:${address}`}>
+                  {entering(
+                    i,
+                    animations.yTranslateValue,
+                    <OrvynNetworkImage imageUrl={address} height={48} fit="contain" />,
+                  )}
+                </li>
+              ))}
+            </ul>
+          )}
+        </div>
+        <div className={styles.action}>
+          {entering(
+            1,
+            0,
+            <OrvynButtonV2
+              text={texts?.ctaTextV2 ?? ACKNOWLEDGEMENT_CTA}
+              onTap={next}
+              testId="goal-acknowledgement-cta"
+            />,
+          )}
+        </div>
+      </ScreenFrame>
+    </div>
+  );
+}
+
+GoalCategoryAcknowledgementScreen.route = (selectedCategory: RecommendedCategory): PageRoute =>
+  pageRoute('', () => <GoalCategoryAcknowledgementScreen selectedCategory={selectedCategory} />);

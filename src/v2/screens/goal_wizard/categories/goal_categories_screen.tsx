@@ -1,0 +1,86 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { AnalyticsUtil } from '../../../../core/analytics/analytics_util';
+import { navService } from '../../../../core/navigation/navigation_service';
+import { ApiClientProvider } from '../../../../core/providers/app_providers';
+import { pageRoute, type PageRoute } from '../../../../toolkit/navigation';
+import { useStore } from '../../../../toolkit/state';
+import { BaseWidgetSwitcher } from '../../../../widgets/base_widget_switcher';
+import { CentredLoader } from '../../../../widgets/load_switcher/load_switcher';
+import { OrvynErrorWidget } from '../../../../widgets/orvyn_error_widget';
+import { GoalCategoryAcknowledgementScreen } from '../acknowledgement/goal_category_acknowledgement_screen';
+import { WizardV2Screen } from '../widget/wizard_v2_screen';
+import { GoalCategoriesStore } from './store/goal_categories_store';
+import { CategorySuccessWidget } from './widgets/category_success_widget';
+import styles from './goal_categories.module.css';
+
+export const GOAL_CATEGORIES_SCREEN = 'goal_wizard_interest_selection_screen';
+
+export interface GoalCategoriesScreenProps {
+  readonly goalType: string;
+  readonly prodCode: string;
+}
+
+/** What a load does once it has picked a link's category: the acknowledgement takes this screen's place. */
+function openPicked(store: GoalCategoriesStore): (picked: boolean) => void {
+  return (picked) => {
+    const category = store.selectedCategory;
+    if (!picked || category === undefined) return;
+    store.createGoalStore.goalWizardCategory = category.valueInfo?.goalCreationValues?.category;
+    void navService.pushReplacement(GoalCategoryAcknowledgementScreen.route(category));
+  };
+}
+
+/**
+ * The goal wizard's entry: the grid of goal categories. Opened with a goal type and product, it
+ * shows its loader while it prepares that product's category and gives way to its
+ * acknowledgement, so back from there leaves the wizard.
+ */
+const GoalCategories = observer(function GoalCategoriesScreen({
+  goalType,
+  prodCode,
+}: GoalCategoriesScreenProps) {
+  const client = ApiClientProvider.use();
+  const [analytics] = useState(() => AnalyticsUtil.getInstance());
+  const store = useStore(() => {
+    analytics.sendEvent('goalwizard_started');
+    const built = new GoalCategoriesStore(client, { analytics });
+    built.createGoalStore.goalType = goalType;
+    built.createGoalStore.prodCode = prodCode;
+    return built;
+  });
+
+  useEffect(() => {
+    void store.fetchCategories(openPicked(store));
+    analytics.sendEvent('screen_viewed', { screen: GOAL_CATEGORIES_SCREEN });
+  }, [store, analytics]);
+
+  return (
+    <WizardV2Screen
+      analytics={analytics}
+      showAppBar={false}
+      label="Goal categories"
+      busy={store.recommendedCategoryState === 'LOADING'}
+      scrolls={false}
+      contentClassName={styles.content}
+      testId="goal-categories-screen"
+    >
+      <BaseWidgetSwitcher
+        state={store.recommendedCategoryState}
+        successView={<CategorySuccessWidget store={store} />}
+        errorView={
+          <OrvynErrorWidget
+            errorMessage={store.errorMessage}
+            onButtonPressed={() => void store.fetchCategories(openPicked(store))}
+          />
+        }
+        loadingView={<CentredLoader label="Loading goal categories" />}
+      />
+    </WizardV2Screen>
+  );
+});
+
+export const GoalCategoriesScreen = Object.assign(GoalCategories, {
+  route: (goalType = '', prodCode = ''): PageRoute =>
+    pageRoute('', () => <GoalCategories goalType={goalType} prodCode={prodCode} />),
+});
