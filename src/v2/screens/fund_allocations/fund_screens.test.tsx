@@ -59,7 +59,7 @@ function goal(): AllocatedGoal {
     isPartnerGoal: false,
     allocationReferenceId: undefined,
     goalEligibility: () => Promise.resolve(true),
-  } as AllocatedGoal;
+  };
 }
 
 const allocationRequests = () =>
