@@ -1,16 +1,16 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import presets from '../../../../sandbox/fixtures/payment_modes/presets.json';
-import { NavigationService, routeObserver } from '../../../core/navigation/navigation_service';
 import { SupportedPaymentModes } from '../../../model/create_goal/supported_payment_modes';
 import { GoalCreateRewardResponse } from '../../../model/create_goal/goal_create_reward_response';
 import { flushPromises } from '../../../test';
-import { NavigatorHost, type NavigatorState } from '../../../toolkit/navigation';
+import type { NavigatorState } from '../../../toolkit/navigation';
 import { testPage } from '../../../toolkit/navigation/test_support';
 import {
   wizardGoalHarness,
   type WizardGoalHarness,
 } from '../goal_wizard/store/create_goal_store_test_support';
+import { mountOverDashboard } from './root_navigator_test_support';
 import { SelectPaymentModeScreen } from './select_payment_mode_screen';
 
 let h: WizardGoalHarness;
@@ -27,17 +27,7 @@ async function openScreen(preset: keyof typeof presets | unknown[]) {
   store.supportedPaymentModes = SupportedPaymentModes.read(
     Array.isArray(preset) ? { supported_payment_modes: preset } : presets[preset],
   );
-  render(
-    <NavigatorHost
-      navigatorKey={NavigationService.navigationKey}
-      observers={[routeObserver]}
-      syncWithHistory={false}
-      onGenerateInitialRoute={() => testPage('/dashboard')}
-    />,
-  );
-  const nav = NavigationService.navigationKey.current as NavigatorState;
-  act(() => void nav.push(SelectPaymentModeScreen.route(store)));
-  await act(flushPromises);
+  const nav = await mountOverDashboard(SelectPaymentModeScreen.route(store));
   return { store, nav };
 }
 

@@ -1,16 +1,17 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DashboardStoreV2Token } from '../../../../core/deeplinks/link_tokens';
-import { NavigationService, routeObserver } from '../../../../core/navigation/navigation_service';
+import { NavigationService } from '../../../../core/navigation/navigation_service';
 import { installScreenRoutes, type ScreenRouteTable } from '../../../../core/navigation/screen_routes';
 import { GoalCreateRewardResponse } from '../../../../model/create_goal/goal_create_reward_response';
 import { GoalEligibilityResponse } from '../../../../model/create_goal/goal_eligibility_response';
 import { fakePlatform, flushPromises } from '../../../../test';
 import { locator } from '../../../../toolkit/di';
-import { NavigatorHost, pageRoute, type NavigatorState } from '../../../../toolkit/navigation';
+import { pageRoute, type NavigatorState } from '../../../../toolkit/navigation';
 import { testPage } from '../../../../toolkit/navigation/test_support';
 import { CreateGoalStore, PaymentStatus } from '../store/create_goal_store';
 import { wizardGoalHarness, type WizardGoalHarness } from '../store/create_goal_store_test_support';
+import { mountOverDashboard } from '../../payment_mode/root_navigator_test_support';
 import { showsAutoPayNudge } from './auto_pay_nudge';
 import { CongratulationsScreen, GoalType, showCongratulationsOverDashboard } from './congratulations_screen';
 
@@ -38,16 +39,7 @@ afterEach(() => {
 
 /** The dashboard, a step of the wizard above it, then the congratulations as goal creation ends. */
 async function finish(open: () => void): Promise<NavigatorState> {
-  render(
-    <NavigatorHost
-      navigatorKey={NavigationService.navigationKey}
-      observers={[routeObserver]}
-      syncWithHistory={false}
-      onGenerateInitialRoute={() => testPage('/dashboard')}
-    />,
-  );
-  const nav = NavigationService.navigationKey.current as NavigatorState;
-  act(() => void nav.push(testPage('/payment_mode_screen')));
+  const nav = await mountOverDashboard(testPage('/payment_mode_screen'));
   act(open);
   await act(flushPromises);
   return nav;

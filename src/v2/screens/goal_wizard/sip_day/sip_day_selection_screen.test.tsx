@@ -1,15 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import presets from '../../../../../sandbox/fixtures/payment_modes/presets.json';
-import { NavigationService, routeObserver } from '../../../../core/navigation/navigation_service';
 import { SipDatesResponse } from '../../../../model/create_goal/sip_dates_response';
 import { SupportedPaymentModes } from '../../../../model/create_goal/supported_payment_modes';
 import { flushPromises } from '../../../../test';
 import { locator } from '../../../../toolkit/di';
-import { NavigatorHost, type NavigatorState } from '../../../../toolkit/navigation';
 import { testPage } from '../../../../toolkit/navigation/test_support';
 import { CreateGoalStore } from '../store/create_goal_store';
 import { wizardGoalHarness, type WizardGoalHarness } from '../store/create_goal_store_test_support';
+import { mountOverDashboard } from '../../payment_mode/root_navigator_test_support';
 import { CalendarGrid, leadingBlanks } from './calendar_grid';
 import { FlowType, SIPDaySelectionScreen } from './sip_day_selection_screen';
 
@@ -90,21 +89,8 @@ describe('SIPDaySelectionScreen', () => {
     vi.useRealTimers();
   });
 
-  async function open(flowType: FlowType) {
-    render(
-      <NavigatorHost
-        navigatorKey={NavigationService.navigationKey}
-        observers={[routeObserver]}
-        syncWithHistory={false}
-        onGenerateInitialRoute={() => testPage('/dashboard')}
-      />,
-    );
-    const nav = NavigationService.navigationKey.current as NavigatorState;
-    act(() => void nav.push(testPage('summary')));
-    act(() => void nav.push(SIPDaySelectionScreen.route({ flowType })));
-    await act(flushPromises);
-    return nav;
-  }
+  const open = (flowType: FlowType) =>
+    mountOverDashboard(testPage('summary'), SIPDaySelectionScreen.route({ flowType }));
   const ready = () => fireEvent.click(screen.getByRole('button', { name: 'I’m ready to orvyn' }));
 
   it('asks for a day before going on, then keeps the tapped day in the store', async () => {
