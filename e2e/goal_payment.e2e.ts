@@ -22,18 +22,17 @@ describe('goal creation and payment', () => {
     return page;
   }
 
-  /** The congratulation screen, over the dashboard, told whether the payment failed. */
+  /** The congratulation screen for the store's goal, in its success or failure form. */
   async function congratulation(page: Page, failed: boolean): Promise<void> {
-    const screen = page.locator('[data-screen="CongratulationScreen"]');
-    await screen.waitFor();
-    expect(await screen.locator('[data-arg="isPaymentFailed"]').textContent()).toBe(String(failed));
-    // The store goes with it (its class name is the build's own).
-    expect(await screen.locator('[data-arg="createGoalStore"]').textContent()).not.toBe('none');
+    const screen = page.getByTestId('congratulation-screen');
+    await screen.getByRole('heading', { name: 'Goa trip' }).waitFor();
+    expect(await screen.getByRole('region', { name: 'Retry payment' }).count()).toBe(failed ? 1 : 0);
   }
 
+  /** Its close empties the flow and opens the dashboard on the journey tab. */
   async function backToDashboard(page: Page): Promise<void> {
-    await page.locator('[data-screen="CongratulationScreen"]').getByRole('button', { name: 'Back' }).click();
-    await page.getByRole('heading', { name: 'Dashboard (stand-in)' }).waitFor();
+    await page.getByTestId('congratulation-screen').getByRole('button', { name: 'Close' }).click();
+    await page.locator('[data-screen="JourneyScreen"]').waitFor();
   }
 
   const reports = () => paymentReports(journey);
@@ -110,7 +109,7 @@ describe('goal creation and payment', () => {
     const page = await createdGoal(test, 'page');
     await page.getByText('Goal limit reached').waitFor();
     await journey.screenshot(page, 'goal_payment_creation_failed');
-    expect(await page.locator('[data-screen="CongratulationScreen"]').count()).toBe(0);
+    expect(await page.getByTestId('congratulation-screen').count()).toBe(0);
     await page.getByRole('button', { name: 'Create goal and pay' }).waitFor();
   });
 });

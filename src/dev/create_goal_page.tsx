@@ -1,12 +1,19 @@
+import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
+import { UserProfileApi } from '../model/profile/network/profile_api';
 import { useEffect, useRef, useState } from 'react';
+import { AppConfigApi } from '../core/app_config/app_config_api';
+import { AppConfigRepo } from '../core/app_config/app_config_repo';
+import { AppGlobalConfig } from '../core/app_config/app_global_config';
 import { ApiClientProvider } from '../core/providers/app_providers';
 import '../core/theme/install_theme';
 import { PaymentModes } from '../model/create_goal/supported_payment_modes';
 import { createGoalFlow } from '../screens/create_goal/store/create_goal_flow';
 import { CreateGoalStore } from '../screens/create_goal/store/create_goal_store';
 import { continueToGoalSummary } from '../screens/create_goal/widgets/create_screen_widgets/create_goal_continue';
-import { setupRemoteConfigDefaults, setupRemoteConfigSettings } from '../start_up';
+import { setupRemoteConfigDefaults, setupRemoteConfigSettings, type ApiGraph } from '../start_up';
+import { GlobalAppStore } from '../core/global_app_store/global_app_store';
+import { firstGenerationDeeplinks, firstGenerationRouter } from '../screens/app/generation_defaults';
 import { RemoteGlobalConfig } from '../core/remote_config/remote_global_config';
 import { getRemoteConfig } from '../platform/remote_config';
 import { pageRoute, useNavigator } from '../toolkit/navigation';
@@ -97,10 +104,13 @@ export function useSandboxGoalStore(): CreateGoalStore {
 }
 
 function CreateGoalPanel() {
+  const apiClient = ApiClientProvider.use();
   const store = useSandboxGoalStore();
   useEffect(() => {
     void store.initStore();
-  }, [store]);
+    // The congratulation screen's texts are the server configuration's.
+    void AppGlobalConfig.init(new AppConfigRepo(new AppConfigApi(apiClient)));
+  }, [store, apiClient]);
   const [step, setStep] = useState('');
 
   const run = (name: string, work: () => Promise<unknown>) => async () => {
@@ -117,6 +127,7 @@ function CreateGoalPanel() {
     store.createGoalAndMakePayment(PaymentModes.read({ payment_mode: 'upi' })),
   );
   const payWallet = run('Wallet goal', () => payWalletGoal(store));
+  const chooseMode = run('Payment modes', () => store.getSupportedPaymentModes());
   const onContinue = run('Continue', async () => {
     if (!store.goalName) store.set({ goalName: 'Goa trip' });
     return continueToGoalSummary(store);
@@ -129,7 +140,13 @@ function CreateGoalPanel() {
       </h1>
       <StoreState store={store} />
       <GoalBlocks store={store} onContinue={onContinue} />
-      <ReadyButtons store={store} onAllocate={allocate} onPay={pay} onPayWallet={payWallet} />
+      <ReadyButtons
+        store={store}
+        onAllocate={allocate}
+        onPay={pay}
+        onPayWallet={payWallet}
+        onChooseMode={chooseMode}
+      />
       <p role="status">{step}</p>
     </main>
   );
@@ -162,6 +179,7 @@ const ReadyButtons = observer(function ReadyButtons(props: {
   onAllocate: () => Promise<void>;
   onPay: () => Promise<void>;
   onPayWallet: () => Promise<void>;
+  onChooseMode: () => Promise<void>;
 }) {
   const ready = props.store.createGoalState === BaseWidgetState.SUCCESS;
   const busy = props.store.makingPayment;
@@ -191,6 +209,14 @@ const ReadyButtons = observer(function ReadyButtons(props: {
       >
         Create wallet goal and pay
       </button>
+      <button
+        type="button"
+        className={styles.button}
+        disabled={!ready || busy || props.store.allocationReferenceId === undefined}
+        onClick={() => void props.onChooseMode()}
+      >
+        Choose payment mode
+      </button>
       {!ready && props.store.createGoalState === BaseWidgetState.ERROR ? (
         <button type="button" className={styles.button} onClick={() => void props.store.initStore()}>
           Retry
@@ -216,8 +242,37 @@ export function useRemoteValues(): boolean {
   return ready;
 }
 
+/** The app-wide store without its start sequence, which would route the page to the app's first screen. */
+class DevGlobalAppStore extends GlobalAppStore {
+  override init(): Promise<void> {
+    return Promise.resolve();
+  }
+}
+
+/** The app-wide store with the signed-in user's profile, for the screens the flow opens. */
+function signedInAppStore(graph: ApiGraph): GlobalAppStore {
+  const store = new DevGlobalAppStore(
+    graph.apiClient,
+    new AppConfigRepo(new AppConfigApi(graph.apiClient)),
+    graph.authHelper,
+    {
+      createRouter: firstGenerationRouter,
+      deeplinks: firstGenerationDeeplinks,
+    },
+  );
+  void new UserProfileApi(graph.apiClient)
+    .getProfile()
+    .then((profile) => runInAction(() => (store.profile = profile)));
+  return store;
+}
+
 export function CreateGoalDevPage() {
   const ready = useRemoteValues();
   if (!ready) return <p role="status">Loading the remote values…</p>;
-  return <DevAppShell initialRoute={() => pageRoute('/dashboard', () => <DashboardStandIn />)} />;
+  return (
+    <DevAppShell
+      initialRoute={() => pageRoute('/dashboard', () => <DashboardStandIn />)}
+      globalAppStore={signedInAppStore}
+    />
+  );
 }

@@ -1,7 +1,12 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
+import type { GlobalAppStore } from '../core/global_app_store/global_app_store';
 import { NavigationService, routeObserver } from '../core/navigation/navigation_service';
 import { installScreenRoutes } from '../core/navigation/screen_routes';
-import { ApiClientProvider, AuthHelperProvider } from '../core/providers/app_providers';
+import {
+  ApiClientProvider,
+  AuthHelperProvider,
+  GlobalAppStoreProvider,
+} from '../core/providers/app_providers';
 import { ScreenRoutes } from '../screens/app/screen_routes';
 import { buildApiGraph, registerApiGraph, wireUtility, type ApiGraph } from '../start_up';
 import { NavigatorHost, type Route } from '../toolkit/navigation';
@@ -11,7 +16,14 @@ import { NavigatorHost, type Route } from '../toolkit/navigation';
  * the signed-in session, registered as the app registers it, the route registry, the shared
  * helpers' services, and a root navigator for the screens and overlays the stores open.
  */
-export function DevAppShell({ initialRoute }: { initialRoute: (graph: ApiGraph) => Route }) {
+export function DevAppShell({
+  initialRoute,
+  globalAppStore,
+}: {
+  initialRoute: (graph: ApiGraph) => Route;
+  /** The app-wide store of a page whose screens read it (the dashboard, the payment modes). */
+  globalAppStore?: (graph: ApiGraph) => GlobalAppStore;
+}) {
   const [graph] = useState<ApiGraph>(() => {
     const built = buildApiGraph();
     registerApiGraph(built);
@@ -20,7 +32,8 @@ export function DevAppShell({ initialRoute }: { initialRoute: (graph: ApiGraph) 
     wireUtility();
     return built;
   });
-  return (
+  const [appStore] = useState(() => globalAppStore?.(graph));
+  const tree: ReactNode = (
     <AuthHelperProvider.Provider value={graph.authHelper}>
       <ApiClientProvider.Provider value={graph.apiClient}>
         <NavigatorHost
@@ -31,4 +44,6 @@ export function DevAppShell({ initialRoute }: { initialRoute: (graph: ApiGraph) 
       </ApiClientProvider.Provider>
     </AuthHelperProvider.Provider>
   );
+  if (!appStore) return tree;
+  return <GlobalAppStoreProvider.Provider value={appStore}>{tree}</GlobalAppStoreProvider.Provider>;
 }

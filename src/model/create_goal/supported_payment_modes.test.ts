@@ -17,7 +17,7 @@ describe('SupportedPaymentModes', () => {
       ['netbanking', undefined, false],
     ]);
     expect(value.supportedPaymentModes?.[0].additionalDetails?.currentMandateLimit).toBe(5000);
-    expect(written.supported_payment_modes).toHaveLength(3);
+    expect(written.supported_payment_modes).toHaveLength(4);
   });
 
   it('reads a mode without mandate_created as no mandate, and writes it back as false', () => {

@@ -38,6 +38,8 @@ const loadGoalSummary = () => import('../goal_summary/goal_summary_screen');
 const loadGoalSummaryPPI = () => import('../goal_summary/goal_summary_ppi_screen');
 const loadGoalCategorySelection = () => import('../goal_category_selection/goal_category_selection_screen');
 const loadEnterNomineeDetails = () => import('../nominee_approval/enter_nominee_details');
+const loadSelectPaymentMode = () => import('../select_payment_mode/select_payment_mode_screen');
+const loadCongratulation = () => import('../congratulation/congratulation_screen');
 
 /** The screen each built screen's loader loads, so tests can tell which screen a route opens. */
 export const screenOfLoader = new Map<unknown, string>([
@@ -60,6 +62,8 @@ export const screenOfLoader = new Map<unknown, string>([
   [loadGoalSummaryPPI, 'GoalSummaryPPIScreen'],
   [loadGoalCategorySelection, 'GoalCategorySelectionScreen'],
   [loadEnterNomineeDetails, 'EnterNomineeDetails'],
+  [loadSelectPaymentMode, 'SelectPaymentModeScreen'],
+  [loadCongratulation, 'CongratulationScreen'],
 ]);
 
 /** The screen each pending route stands in for, so tests can tell which screen a route opens. */
@@ -252,7 +256,15 @@ export const ScreenRoutes = {
     supportedPaymentModes?: unknown,
     screenMode?: string,
     named: { createGoalStore?: Store; viewSingleGoalStore?: Store; onPaymentBtnPressed?: () => void } = {},
-  ): PageRoute => pendingRoute('SelectPaymentModeScreen', { supportedPaymentModes, screenMode, ...named }),
+  ): PageRoute =>
+    lazyPageRoute(
+      '/payment_mode_screen',
+      loadSelectPaymentMode,
+      (m, a: Record<string, unknown>) => <m.SelectPaymentModeScreen {...m.paymentModeArgs(a)} />,
+      { supportedPaymentModes, screenMode, ...named },
+    ),
+  /** The UPI autopay set-up sheet. */
+  UPIMandateBottomSheet: (): Route => pendingSheet('UPIMandateBottomSheet'),
   EnterNomineeDetails: (createGoalStore?: Store): PageRoute =>
     lazyPageRoute(
       '',
@@ -263,7 +275,18 @@ export const ScreenRoutes = {
       { createGoalStore },
     ),
   CongratulationScreen: (createGoalStore?: Store, isPaymentFailed = false): PageRoute =>
-    pendingRoute('CongratulationScreen', { createGoalStore, isPaymentFailed }),
+    lazyPageRoute(
+      '',
+      loadCongratulation,
+      (m, a: { createGoalStore?: Store; isPaymentFailed: boolean }) => (
+        <m.CongratulationScreen
+          store={m.asCongratulationStore(a.createGoalStore)}
+          isPaymentFailed={a.isPaymentFailed}
+        />
+      ),
+      { createGoalStore, isPaymentFailed },
+      { userDismissible: false },
+    ),
   /** The purchase-code sheet; `submit` gets the sheet's code store once six digits are typed. */
   OtpForMutualFundBottomSheet: (resend?: () => void, submit?: (codeStore: unknown) => unknown): Route =>
     pendingSheet('OtpForMutualFundBottomSheet', { resend, submit }),

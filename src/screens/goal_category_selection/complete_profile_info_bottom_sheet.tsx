@@ -6,15 +6,12 @@ import { ScreenRoutes } from '../../core/navigation/screen_routes';
 import { ApiClientProvider, GlobalAppStoreProvider } from '../../core/providers/app_providers';
 import type { IApiClient } from '../../core/api_client/i_api_client';
 import { UserProfileApi } from '../../model/profile/network/profile_api';
-import { Color } from '../../utils/color';
-import { BottomSheetGrapple } from '../../widgets/bottom_sheet_grapple';
 import { OrvynButton } from '../../widgets/buttons/orvyn_button';
 import { ProfilesStore } from '../profiles/store/profiles_store';
 import { UserSummaryApi } from '../user_summary/network/user_summary_api';
 import { UserSummaryStore } from '../user_summary/store/user_summary_store';
 import styles from './goal_category_selection.module.css';
 
-const GRAPPLE = new Color(0xff9fa3ac);
 export const COMPLETE_PROFILE_INFO_BOTTOM_SHEET = 'complete-profile-info-bottom-sheet';
 
 export function showCompleteProfileInfoBottomSheet(): Promise<unknown> {
@@ -59,7 +56,6 @@ export function CompleteProfileInfoBottomSheet() {
   }, [analytics]);
   return (
     <div className={styles.sheet} data-testid="complete-profile-info-sheet">
-      <BottomSheetGrapple color={GRAPPLE} borderRadius={4} />
       <h2 className={styles.sheetTitle}>Complete your profile</h2>
       <p className={styles.sheetText}>To continue with mutual funds complete your profile first</p>
       <OrvynButton

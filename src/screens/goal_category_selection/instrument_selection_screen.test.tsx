@@ -7,13 +7,11 @@ import { navService } from '../../core/navigation/navigation_service';
 import { installScreenRoutes, type ScreenRouteTable } from '../../core/navigation/screen_routes';
 import { fakePlatform } from '../../test';
 import { appGlobalValue } from '../../test/sandbox_fixtures';
+import type { JsonObject } from '../../toolkit/json';
 import { pageRoute } from '../../toolkit/navigation';
 import { InstrumentSelectionScreen } from './instrument_selection_screen';
 
-const section = appGlobalValue('investment_instrument_selection_screen') as Record<
-  string,
-  Record<string, unknown>
->;
+const section = appGlobalValue('investment_instrument_selection_screen');
 let events: [string, unknown][];
 let push: ReturnType<typeof vi.spyOn>;
 let sheets: ReturnType<typeof vi.spyOn>;
@@ -21,7 +19,7 @@ const created: unknown[][] = [];
 
 /** The screen over a configuration whose offers are active as given. */
 function openScreen(active: { mutualFund: boolean; digiGold: boolean } | null) {
-  const json =
+  const json: JsonObject =
     active === null
       ? {}
       : {

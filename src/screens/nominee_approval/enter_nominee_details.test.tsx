@@ -9,6 +9,7 @@ import { navService } from '../../core/navigation/navigation_service';
 import { ApiClientProvider, GlobalAppStoreProvider } from '../../core/providers/app_providers';
 import { ProfileResponse } from '../../model/profile/profile_response';
 import { devLog } from '../../platform/dev_log/dev_log';
+import type { JsonObject } from '../../toolkit/json';
 import type { CreateGoalStore } from '../create_goal/store/create_goal_store';
 import { EnterNomineeDetails } from './enter_nominee_details';
 
@@ -36,7 +37,7 @@ afterEach(() => {
 
 const goal = { allocationReferenceId: 'alloc-1', isTwofaRequired: false } as unknown as CreateGoalStore;
 
-async function openScreen(userData: Record<string, unknown>, config: Record<string, unknown> = {}) {
+async function openScreen(userData: JsonObject, config: JsonObject = {}) {
   AppGlobalConfig.reset(AppGlobalModel.fromJson(config));
   const appStore = {
     profile: ProfileResponse.read({

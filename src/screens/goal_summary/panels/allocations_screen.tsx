@@ -21,7 +21,7 @@ import type { CreateGoalStore } from '../../create_goal/store/create_goal_store'
 import styles from './allocations_screen.module.css';
 import type { AdvisoryStore } from './investment_advisories';
 import { firstOptionAssets } from './orvyn_donut_pie_chart';
-import { ProductDetailSuccess } from './product_detail_success';
+import { ProductDetailSuccess } from '../../create_goal/widgets/how_to_participate/product_detail_success';
 import { SLRBottomSheet } from './slr_bottom_sheet';
 
 /** What the fund list reads of the goal-creation store, and the actions of its button. */

@@ -21,7 +21,6 @@ export {
   type MonthlyBreakupStore,
 } from './monthly_breakup_view';
 export { DonutPieChart, OrvynDonutPieChart, DONUT_PALETTE, donutSliceColor } from './orvyn_donut_pie_chart';
-export { ProductDetailSuccess } from './product_detail_success';
 export {
   SavingPlanTimelineBottomSheet,
   SipRowItem,

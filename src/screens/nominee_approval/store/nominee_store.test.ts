@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CustomException } from '../../../core/api_client/custom_exception';
 import type { IApiClient } from '../../../core/api_client/i_api_client';
-import { ErrorResponseModel } from '../../../core/api_client/models';
+import { ErrorResponseModel, OrvynBaseResponse } from '../../../core/api_client/models';
 import { SupportedPaymentModes } from '../../../model/create_goal/supported_payment_modes';
 import { Nominee } from '../../../model/profile/profile_response';
 import { flushPromises } from '../../../test';
@@ -9,6 +9,7 @@ import type { INomineeApi, NomineeRequestBody } from '../network/nominee_api';
 import { NomineeRequestBody as BodyModel } from '../network/nominee_api';
 import { NomineeStore, type NomineeFlow, type NomineeGoalStore } from './nominee_store';
 
+const OK = OrvynBaseResponse.read({ status_code: 200 });
 const refusal = (message: string) =>
   new CustomException({ statusCode: 400, error: ErrorResponseModel.read({ err_msg: message }) });
 
@@ -18,11 +19,11 @@ function setup(options: { nominee?: Nominee; twoFactor?: boolean } = {}) {
   const api = {
     sendNomineeDetailsAndRequestOTP: vi.fn((body: NomineeRequestBody) => {
       sent.push(body);
-      return Promise.resolve({ statusCode: 200 });
+      return Promise.resolve(OK);
     }),
     validateOTP: vi.fn((reference: string | undefined, otp: string) => {
       checked.push([reference, otp]);
-      return Promise.resolve({ statusCode: 200 });
+      return Promise.resolve(OK);
     }),
   } satisfies INomineeApi;
   const log: string[] = [];
@@ -31,18 +32,19 @@ function setup(options: { nominee?: Nominee; twoFactor?: boolean } = {}) {
     showError: (message) => log.push(`error: ${message}`),
     showSuccess: (message) => log.push(`success: ${message}`),
   };
+  const goalEligibility = vi.fn(() => Promise.resolve(true));
   const goal: NomineeGoalStore = {
     allocationReferenceId: 'alloc-1',
     isTwofaRequired: options.twoFactor ?? false,
     supportedPaymentModes: SupportedPaymentModes.read({ payment_modes: [] }),
-    goalEligibility: vi.fn(() => Promise.resolve(true)),
+    goalEligibility,
     sendOtpForPurchase: vi.fn(() => {
       log.push('purchase code');
       return Promise.resolve();
     }),
   };
   const store = new NomineeStore({} as IApiClient, options.nominee, goal, flow, api);
-  return { store, api, sent, checked, log, goal };
+  return { store, api, sent, checked, log, goalEligibility };
 }
 
 describe('NomineeStore', () => {
@@ -131,7 +133,7 @@ describe('NomineeStore', () => {
   ])(
     'a good code (two-factor %s) checks eligibility, stops the countdown and goes on',
     async (twoFactor, expected) => {
-      const { store, checked, log, goal } = setup({ twoFactor });
+      const { store, checked, log, goalEligibility } = setup({ twoFactor });
       void store.sendOTP();
       await flushPromises();
       log.length = 0;
@@ -141,7 +143,7 @@ describe('NomineeStore', () => {
       await verifying;
       expect(store.isVerifying).toBe(false);
       expect(checked).toEqual([['alloc-1', '246810']]);
-      expect(goal.goalEligibility).toHaveBeenCalledTimes(1);
+      expect(goalEligibility).toHaveBeenCalledTimes(1);
       expect(log).toEqual(expected);
       expect(vi.getTimerCount()).toBe(0);
     },

@@ -2,11 +2,9 @@ import { AppGlobalConfig } from '../../../../core/app_config/app_global_config';
 import { navService } from '../../../../core/navigation/navigation_service';
 import type { Step } from '../../../../model/create_goal/debt_free_shopping_campaign/debt_free_shopping_config';
 import { Color } from '../../../../utils/color';
-import { BottomSheetGrapple } from '../../../../widgets/bottom_sheet_grapple';
 import { BulletText } from '../../../../widgets/bullet_text';
 import styles from './how_to_participate.module.css';
 
-const GRAPPLE = new Color(0xff9fa3ac);
 const BULLET = new Color(0xffe4e9f5);
 
 /** Opens the challenge's steps over the current screen. */
@@ -55,7 +53,6 @@ export function HowToParticipateBottomSheet() {
   const steps = challenge?.howToParticipateSteps ?? [];
   return (
     <div className={styles.sheet} data-testid="how-to-participate-sheet">
-      <BottomSheetGrapple color={GRAPPLE} borderRadius={4} />
       <h2 className={styles.title}>{challenge?.bsTitle ?? ''}</h2>
       <ol className={styles.steps}>
         {steps.map((step, i) => (
