@@ -1,7 +1,9 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { feedSheetsSeen, openPastSplash } from './app_start';
+import eligibility from '../sandbox/fixtures/goal_catalogue/eligibility.json';
 import { useJourney, type Journey } from './harness';
+import { paymentReports } from './payment_steps';
 
 /**
  * The first-generation goal screens end to end: the goal link's category choice, the instrument
@@ -9,6 +11,9 @@ import { useJourney, type Journey } from './harness';
  * screen comes later), the summary, the nominee's approval, the payment modes, the checkout
  * stand-in, the congratulation over the dashboard and the goal's sharing.
  */
+
+/** The sandbox's code for its test users' nominee approval. */
+const NOMINEE_CODE = '246810';
 
 const CATEGORY_LINK = 'orvyn://goal_category_selection_screen?goal_type=mutual_fund&prod_code=MF_GOAL';
 
@@ -86,5 +91,97 @@ describe('the goal screens', () => {
     await journey.screenshot(page, 'goal_screens_category_failed');
     await screen.getByRole('button', { name: 'refresh page' }).click();
     await screen.getByRole('button', { name: 'Travel' }).waitFor();
+  });
+
+  it('goes on from the create blocks: summary, nominee, payment modes, checkout, congratulation and sharing', async (test) => {
+    // The server asks this user to approve the nominee, and no purchase code.
+    await journey.put('/__sandbox/goals/eligibility', {
+      uid: 'user-0001',
+      eligibility: {
+        ...eligibility['user-0001'],
+        is_nominee_consent_required: true,
+        is_2_fa_required: false,
+      },
+    });
+    await journey.put('/__sandbox/goals/payment-handoff', { handoff: 'checkout' });
+    const page = await journey.page(test);
+    await journey.signIn(page);
+    await page.goto(`${journey.appUrl}/__dev/create-goal?product=MF_GOAL&type=mutual_fund`);
+    await page.locator('[data-field="state"]', { hasText: 'SUCCESS' }).waitFor();
+    await page.getByRole('button', { name: 'Continue', exact: true }).click();
+
+    await page.getByTestId('goal-summary-screen').waitFor();
+    const terms = page.getByRole('checkbox', { name: /I accept the terms and conditions/ });
+    await terms.click();
+    await page.getByTestId('terms-page').waitFor();
+    await page.getByRole('button', { name: 'Accept' }).click();
+    await page.getByTestId('terms-page').waitFor({ state: 'detached' });
+    await page.getByTestId('summary-bar-button').click();
+
+    const nominee = page.getByTestId('enter-nominee-details-screen');
+    await nominee.waitFor();
+    await nominee.getByText('Vikram Rao').waitFor();
+    await page.getByText('Otp sent!').waitFor();
+    await expect
+      .poll(async () => (await journey.control('/__sandbox/sinks/email')) as unknown[])
+      .toHaveLength(1);
+    const verify = page.getByTestId('nominee-verify');
+    expect(await verify.isDisabled()).toBe(true);
+    await nominee.getByRole('textbox').fill(NOMINEE_CODE);
+    await journey.screenshot(page, 'goal_screens_nominee');
+    // The bar lies over the button until its time is up; the pointer left where the last tap was
+    // would hold it.
+    await page.mouse.move(10, 10);
+    await page.getByText('Otp sent!').waitFor({ state: 'detached' });
+    await verify.click();
+
+    // The payment modes take the nominee screen's place.
+    const modes = page.getByTestId('select-payment-mode-screen');
+    await modes.waitFor();
+    expect(await nominee.count()).toBe(0);
+    await expect.poll(() => modes.getByRole('radio', { name: 'Bank autopay' }).isChecked()).toBe(true);
+    // The payment day is the last thing the goal needs.
+    await modes.getByTestId('sip-day-field').click();
+    const days = page.getByTestId('sip-day-grid');
+    await days.locator('button:not([disabled])').nth(1).click();
+    await days.waitFor({ state: 'detached' });
+    await journey.screenshot(page, 'goal_screens_payment_modes');
+    await modes.getByRole('button', { name: 'Submit' }).click();
+    const checkout = page.frameLocator('iframe[title="Payment checkout"]');
+    await checkout.getByRole('button', { name: /^Pay ₹/ }).click();
+
+    const congratulation = page.getByTestId('congratulation-screen');
+    await congratulation.getByText('Congratulations! Your goal is created').waitFor();
+    await expect
+      .poll(async () => (await paymentReports(journey)).map((r) => r.body.status))
+      .toEqual(['success']);
+    // Only the dashboard lies beneath: the flow's screens are gone.
+    expect(
+      await page.getByRole('heading', { name: 'Dashboard (stand-in)', includeHidden: true }).count(),
+    ).toBe(1);
+    for (const id of ['goal-summary-screen', 'enter-nominee-details-screen', 'select-payment-mode-screen']) {
+      expect(await page.getByTestId(id).count()).toBe(0);
+    }
+    expect(
+      await page.getByRole('heading', { name: 'Goal creation (development)', includeHidden: true }).count(),
+    ).toBe(0);
+    await expect
+      .poll(
+        () => congratulation.locator('[data-entry-animation]').evaluate((e) => getComputedStyle(e).opacity),
+        {
+          timeout: 5000,
+        },
+      )
+      .toBe('1');
+    await journey.screenshot(page, 'goal_screens_congratulation');
+
+    const dialog = congratulation.getByTestId('goal-share-dialog');
+    await dialog.getByRole('button', { name: 'Share now' }).click();
+    await page.getByText('Caption copied. Press paste to share').waitFor();
+    const shared = page.getByLabel('Text to share');
+    await shared.waitFor();
+    expect(await shared.inputValue()).not.toBe('');
+    await page.getByRole('link', { name: /^Save / }).waitFor();
+    await journey.screenshot(page, 'goal_screens_share');
   });
 });
