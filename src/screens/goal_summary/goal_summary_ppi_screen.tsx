@@ -1,9 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
 import { AnalyticsUtil } from '../../core/analytics/analytics_util';
-import { GlobalAppStoreProvider } from '../../core/providers/app_providers';
 import { RemoteGlobalConfig } from '../../core/remote_config/remote_global_config';
-import { useStore } from '../../toolkit/state';
 import { XNum, XString } from '../../utils/extensions';
 import { OrvynButton } from '../../widgets/buttons/orvyn_button';
 import { ScreenFrame } from '../../widgets/screen_frame/screen_frame';
@@ -12,12 +9,12 @@ import { BrandAndWithdrawCard } from '../create_goal_v2/widget/brand_and_withdra
 import { GotYouCoveredTrustMarker } from '../create_goal_v2/widget/got_you_covered_trust_marker';
 import styles from './goal_summary.module.css';
 import { openWalletPayment, visitProfileThenRecheck } from './goal_summary_rules';
-import { GoalSummaryScreenState } from './goal_summary_state';
+import { useSummaryScreen } from './goal_summary_state';
 import { DonutPieChartWidget, showMonthlyBreakup } from './panels';
 import { BankLayoutWidget } from './widgets/bank_layout_widget';
 import { GoalBenefitPPIWidget } from './widgets/goal_benefit_ppi_widget';
 import { PpiWalletStepWidget } from './widgets/ppi_wallet_step_widget';
-import { SummaryAppBar, SummaryGreeting } from './widgets/summary_header';
+import { GoalCompletionTitle, SummaryAppBar, SummaryGreeting } from './widgets/summary_header';
 
 export const GOAL_SUMMARY_SCREEN_CTA_CLICKED = 'goal_summary_screen_cta_clicked';
 export const START_GOAL_LATER_CTA_CLICKED = 'start_goal_later_cta_clicked';
@@ -108,15 +105,6 @@ const WalletConfirmation = observer(function WalletConfirmation({ store }: { sto
   );
 });
 
-const GoalCompletionTitle = observer(function GoalCompletionTitle({ store }: { store: CreateGoalStore }) {
-  if (store.goalInsightError !== undefined) return null;
-  return (
-    <p className={styles.completionTitle}>
-      {RemoteGlobalConfig.remoteGlobalModel.goalConfig?.titleForGoalCompletion ?? ''}
-    </p>
-  );
-});
-
 export interface GoalSummaryPPIScreenProps {
   readonly createGoalStore: CreateGoalStore;
 }
@@ -128,10 +116,7 @@ export interface GoalSummaryPPIScreenProps {
 export const GoalSummaryPPIScreen = observer(function GoalSummaryPPIScreen({
   createGoalStore: store,
 }: GoalSummaryPPIScreenProps) {
-  const globalStore = GlobalAppStoreProvider.useOptional();
-  const [userData] = useState(() => globalStore?.profile?.userData);
-  const state = useStore(() => new GoalSummaryScreenState(store, 'wallet'));
-  useEffect(() => state.start(), [state]);
+  const { userData } = useSummaryScreen(store, 'wallet');
   const config = store.goalSummaryRemoteConfigResponse;
 
   return (

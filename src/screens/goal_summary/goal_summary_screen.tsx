@@ -1,9 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { appAssetUrl } from '../../assets/app_assets';
 import { AppGlobalConfig } from '../../core/app_config/app_global_config';
-import { ApiClientProvider, GlobalAppStoreProvider } from '../../core/providers/app_providers';
-import { RemoteGlobalConfig } from '../../core/remote_config/remote_global_config';
+import { ApiClientProvider } from '../../core/providers/app_providers';
 import { useStore } from '../../toolkit/state';
 import { XNum } from '../../utils/extensions';
 import { OrvynButton } from '../../widgets/buttons/orvyn_button';
@@ -20,12 +19,17 @@ import { JackPotLottieListTile } from '../create_goal_v2/widget/jack_pot_lottie_
 import { LimitedTimeOfferZeroAdvisory } from '../create_goal_v2/widget/limited_time_offer_zero_advisory';
 import styles from './goal_summary.module.css';
 import { confirmFundSummary, isFundSummaryButtonEnabled } from './goal_summary_rules';
-import { GoalSummaryScreenState } from './goal_summary_state';
+import { useSummaryScreen } from './goal_summary_state';
 import { DonutPieChartWidget, showMonthlyBreakup } from './panels';
 import { BankLayoutWidget } from './widgets/bank_layout_widget';
 import { EligibilityMessageWidget } from './widgets/eligibility_message_widget';
 import { GoalBenefitPPIWidget } from './widgets/goal_benefit_ppi_widget';
-import { CREATE_GOAL_FAQ_BUTTON_CLICKED, SummaryAppBar, SummaryGreeting } from './widgets/summary_header';
+import {
+  CREATE_GOAL_FAQ_BUTTON_CLICKED,
+  GoalCompletionTitle,
+  SummaryAppBar,
+  SummaryGreeting,
+} from './widgets/summary_header';
 import { TermsAndCondition } from './widgets/terms_and_condition';
 
 const PURCHASE_PROTECTION = 'images/pngs/ic_purchase_protection_cta.png';
@@ -99,15 +103,6 @@ const FloatingConfirmation = observer(function FloatingConfirmation(props: Omit<
         </div>
       </div>
     </div>
-  );
-});
-
-const GoalCompletionTitle = observer(function GoalCompletionTitle({ store }: { store: CreateGoalStore }) {
-  if (store.goalInsightError !== undefined) return null;
-  return (
-    <p className={styles.completionTitle}>
-      {RemoteGlobalConfig.remoteGlobalModel.goalConfig?.titleForGoalCompletion ?? ''}
-    </p>
   );
 });
 
@@ -187,10 +182,7 @@ export const GoalSummaryScreen = observer(function GoalSummaryScreen({
 }: GoalSummaryScreenProps) {
   const client = ApiClientProvider.use();
   const pinCodeStore = useStore(() => new PinCodeStore(client));
-  const globalStore = GlobalAppStoreProvider.useOptional();
-  const [userData] = useState(() => globalStore?.profile?.userData);
-  const state = useStore(() => new GoalSummaryScreenState(store, 'fund'));
-  useEffect(() => state.start(), [state]);
+  const { userData, state } = useSummaryScreen(store, 'fund');
   const config = store.goalSummaryRemoteConfigResponse;
 
   return (

@@ -1,4 +1,7 @@
+import { useEffect, useState } from 'react';
 import { AnalyticsUtil } from '../../core/analytics/analytics_util';
+import { GlobalAppStoreProvider } from '../../core/providers/app_providers';
+import { useStore } from '../../toolkit/state';
 import type { CreateGoalStore } from '../create_goal/store/create_goal_store';
 import { closeSummary, followSummaryScroll, fundSummaryFab, walletSummaryFab } from './goal_summary_rules';
 
@@ -45,4 +48,16 @@ export class GoalSummaryScreenState {
     if (this._started) closeSummary(this.store);
     this._started = false;
   }
+}
+
+/**
+ * A summary screen's state for its store, started once it shows and closed when it really goes,
+ * with the signed-in user's data read once (absent without a profile).
+ */
+export function useSummaryScreen(store: CreateGoalStore, kind: 'fund' | 'wallet') {
+  const globalStore = GlobalAppStoreProvider.useOptional();
+  const [userData] = useState(() => globalStore?.profile?.userData);
+  const state = useStore(() => new GoalSummaryScreenState(store, kind));
+  useEffect(() => state.start(), [state]);
+  return { userData, state };
 }

@@ -123,7 +123,7 @@ describe('the bank comparison', () => {
     ['both amounts', { you_invest: 46948, bank_comparison: { with_bank: { you_invest: 49500 } } }, true],
     ['no bank amount', { you_invest: 46948, bank_comparison: { with_bank: {} } }, false],
     ['no own amount', { bank_comparison: { with_bank: { you_invest: 49500 } } }, false],
-  ])('with %s shows: %s', (_name, insight, shown) => {
+  ])('with %s', (_name, insight, shown) => {
     render(
       <BankLayoutWidget
         store={blockStore({ createGoalInsightResponse: GoalInvestmentInsight.read(insight) })}

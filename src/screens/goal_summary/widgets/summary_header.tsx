@@ -1,11 +1,14 @@
+import { observer } from 'mobx-react-lite';
 import { appAssetUrl } from '../../../assets/app_assets';
 import { AppGlobalConfig } from '../../../core/app_config/app_global_config';
 import { navService } from '../../../core/navigation/navigation_service';
 import { ScreenRoutes } from '../../../core/navigation/screen_routes';
+import { RemoteGlobalConfig } from '../../../core/remote_config/remote_global_config';
 import type { GoalSummaryRemoteConfigResponse } from '../../../model/create_goal/remote_config_model/goal_summary_remote_config_response';
 import { openInAppChat } from '../../../utils/utility';
 import { Color } from '../../../utils/color';
 import { OrvynAppBar } from '../../../widgets/orvyn_app_bar';
+import type { CreateGoalStore } from '../../create_goal/store/create_goal_store';
 import styles from '../goal_summary.module.css';
 
 const BACK = 'images/svgs/ic_back_white.svg';
@@ -76,3 +79,17 @@ export function SummaryGreeting({
     </div>
   );
 }
+
+/** What the goal gives on completion, unless the goal insight failed. */
+export const GoalCompletionTitle = observer(function GoalCompletionTitle({
+  store,
+}: {
+  readonly store: CreateGoalStore;
+}) {
+  if (store.goalInsightError !== undefined) return null;
+  return (
+    <p className={styles.completionTitle}>
+      {RemoteGlobalConfig.remoteGlobalModel.goalConfig?.titleForGoalCompletion ?? ''}
+    </p>
+  );
+});
