@@ -1,14 +1,17 @@
-import { fireEvent, render, screen, within } from '@testing-library/react';
-import { observable, observableRef } from 'mobx';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { observable, observableRef, runInAction } from 'mobx';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { AppGlobalConfig } from '../../../core/app_config/app_global_config';
 import { AppGlobalModel } from '../../../core/app_config/app_global_model';
 import { navService } from '../../../core/navigation/navigation_service';
-import { AllocationResponseModel } from '../../../model/create_goal/allocation_response_model';
+import {
+  AllocationDetails,
+  AllocationResponseModel,
+} from '../../../model/create_goal/allocation_response_model';
 import { appGlobalSlice } from '../../../test/sandbox_fixtures';
 import { BaseWidgetState } from '../../../toolkit/state';
 import type { AllocationCardStore } from './donut_pie_chart_widget';
-import { DonutPieChartWidget } from './donut_pie_chart_widget';
+import { ActivationDonutPieChartWidget, DonutPieChartWidget } from './donut_pie_chart_widget';
 import { InvestmentAdvisoryBottomSheet, openInvestmentAdvisoryBottomSheet } from './investment_advisories';
 
 beforeAll(() =>
@@ -160,5 +163,45 @@ describe('InvestmentAdvisoryBottomSheet', () => {
     render(<InvestmentAdvisoryBottomSheet topic="SEBI_REGISTERED" isTaxSaver={false} />);
     expect(screen.getByRole('heading')).toHaveTextContent('A SEBI-registered investment adviser');
     expect(screen.getByText('Our advice is regulated and audited every year.')).toBeInTheDocument();
+  });
+});
+
+describe('ActivationDonutPieChartWidget', () => {
+  function activationStore(withDetails: boolean, isPartnerGoal = false) {
+    return observable(
+      {
+        isPartnerGoal,
+        isTaxSaverGoal: false,
+        allocationDetails: withDetails
+          ? AllocationDetails.read({
+              allocation: {
+                allocation_distribution: [{ assets: [{ asset_name: 'Fund 1', allocation_percentage: 100 }] }],
+              },
+            })
+          : undefined,
+      },
+      { allocationDetails: observableRef },
+    );
+  }
+
+  it('shows the fixed heading, the button and the market-risk note, and the chart once the allocation is known', () => {
+    const onOpenFunds = vi.fn();
+    const store = activationStore(false);
+    render(<ActivationDonutPieChartWidget store={store} onOpenFunds={onOpenFunds} />);
+    expect(screen.getByRole('heading', { name: 'view funds' })).toBeInTheDocument();
+    expect(screen.getByText('*Note:Mutual funds are subject to market risk')).toBeInTheDocument();
+    expect(screen.queryByTestId('allocation-donut')).toBeNull();
+    expect(screen.queryByText(/only a guide/)).toBeNull();
+    fireEvent.click(screen.getByTestId('allocation-card-button'));
+    expect(onOpenFunds).toHaveBeenCalledTimes(1);
+    act(() => {
+      runInAction(() => (store.allocationDetails = activationStore(true).allocationDetails));
+    });
+    expect(donut().slices).toEqual(['100% #50b432']);
+  });
+
+  it('is absent for a partner goal', () => {
+    render(<ActivationDonutPieChartWidget store={activationStore(true, true)} onOpenFunds={vi.fn()} />);
+    expect(screen.queryByTestId('allocation-card')).toBeNull();
   });
 });

@@ -1,51 +1,59 @@
 import { observer } from 'mobx-react-lite';
-import { useId } from 'react';
+import { useId, type ReactNode } from 'react';
 import { AppGlobalConfig } from '../../../core/app_config/app_global_config';
 import { navService } from '../../../core/navigation/navigation_service';
+import type { AllocationDetails, Asset } from '../../../model/create_goal/allocation_response_model';
 import { Color } from '../../../utils/color';
 import { OrvynOutlinedButton } from '../../../widgets/buttons/orvyn_outlined_button';
 import { ArrowForwardIcon } from '../../../widgets/small_icons';
 import { AllocationsScreen, type AllocationsStore } from './allocations_screen';
 import styles from './donut_pie_chart_widget.module.css';
-import { InvestmentAdvisories } from './investment_advisories';
-import { OrvynDonutPieChart } from './orvyn_donut_pie_chart';
+import { InvestmentAdvisories, type AdvisoryStore } from './investment_advisories';
+import { DonutPieChart, firstOptionAssets } from './orvyn_donut_pie_chart';
 
 const YELLOW = new Color(0xffffda00);
+export const MARKET_RISK_NOTE = '*Note:Mutual funds are subject to market risk';
 
-/** What the allocation card reads of the goal-creation store, with what the fund list it opens needs. */
-export type AllocationCardStore = AllocationsStore & {
-  readonly isPartnerGoal: boolean;
-};
+interface AllocationCardProps {
+  readonly heading: ReactNode;
+  /** The card's fill, a class of the card's CSS Module. */
+  readonly fillClass: string;
+  /** Absent while the funds are not known: the chart's place stays empty. */
+  readonly assets: readonly Asset[] | undefined;
+  readonly store: AdvisoryStore;
+  /** Under the button, inside the tappable part. */
+  readonly underButton?: ReactNode;
+  /** Under the tappable part. */
+  readonly note?: ReactNode;
+  readonly onOpenFunds: () => void;
+}
 
 /**
- * The allocation card of the goal summaries: the configured headings, the donut of the funds the
- * allocation chose, the way to the full list of funds, and the advisory row. A partner goal has
- * no funds to show, so no card.
+ * The allocation card: the chosen funds' donut, the way to the full list of funds, and the
+ * advisory row. The whole upper part opens the list; its button is the keyboard's way in.
  */
-export const DonutPieChartWidget = observer(function DonutPieChartWidget({
+function AllocationCard({
+  heading,
+  fillClass,
+  assets,
   store,
-}: {
-  readonly store: AllocationCardStore;
-}) {
+  underButton,
+  note,
+  onOpenFunds,
+}: AllocationCardProps) {
   const headingId = useId();
-  if (store.isPartnerGoal) return null;
   const texts = AppGlobalConfig.appGlobal.goalCreationString;
-  const openFunds = () => void navService.push(AllocationsScreen.route(store));
   return (
     <section className={styles.block} aria-labelledby={headingId} data-testid="allocation-card">
-      <h3 id={headingId} className={styles.heading}>
-        {texts?.yourFundAllocation ?? ''}
-      </h3>
-      <p className={styles.subHeading}>{texts?.beatInflationInvestments ?? ''}</p>
-      <div className={styles.card}>
-        {/* The whole upper part opens the list; the button inside is its keyboard way in. */}
-        <div className={styles.upper} onClick={openFunds} data-testid="allocation-card-upper">
+      <div id={headingId}>{heading}</div>
+      <div className={`${styles.card} ${fillClass}`}>
+        <div className={styles.upper} onClick={onOpenFunds} data-testid="allocation-card-upper">
           <p className={styles.label}>{`${texts?.expertAllocatedFounds ?? ''}:`}</p>
-          <OrvynDonutPieChart store={store} />
+          {assets && <DonutPieChart assets={assets} />}
           <div className={styles.button} onClick={(event) => event.stopPropagation()}>
             <OrvynOutlinedButton
               text={(texts?.fundAllocation ?? '').toLowerCase()}
-              onTap={openFunds}
+              onTap={onOpenFunds}
               borderColor={YELLOW}
               textColor={YELLOW}
               borderRadius={20}
@@ -57,12 +65,80 @@ export const DonutPieChartWidget = observer(function DonutPieChartWidget({
               testId="allocation-card-button"
             />
           </div>
+          {underButton}
         </div>
-        {!store.isEligibleToCreateAGoal && (
-          <p className={styles.note}>{texts?.thisIsReferenceAllocation ?? ''}</p>
-        )}
+        {note}
         <InvestmentAdvisories store={store} />
       </div>
     </section>
+  );
+}
+
+/** What the allocation card reads of the goal-creation store, with what the fund list it opens needs. */
+export type AllocationCardStore = AllocationsStore & {
+  readonly isPartnerGoal: boolean;
+};
+
+/**
+ * The allocation card of the goal summaries, under the configured headings; a partner goal has no
+ * funds to show, so no card. While the user is not eligible the allocation is only a reference.
+ */
+export const DonutPieChartWidget = observer(function DonutPieChartWidget({
+  store,
+}: {
+  readonly store: AllocationCardStore;
+}) {
+  if (store.isPartnerGoal) return null;
+  const texts = AppGlobalConfig.appGlobal.goalCreationString;
+  return (
+    <AllocationCard
+      heading={
+        <>
+          <h3 className={styles.heading}>{texts?.yourFundAllocation ?? ''}</h3>
+          <p className={styles.subHeading}>{texts?.beatInflationInvestments ?? ''}</p>
+        </>
+      }
+      fillClass={styles.createGoalFill}
+      assets={firstOptionAssets(store.allocationResponseModel)}
+      store={store}
+      note={
+        !store.isEligibleToCreateAGoal && (
+          <p className={styles.note}>{texts?.thisIsReferenceAllocation ?? ''}</p>
+        )
+      }
+      onOpenFunds={() => void navService.push(AllocationsScreen.route(store))}
+    />
+  );
+});
+
+/** What the goal-activation card reads of the goal-activation store. */
+export interface ActivationAllocationStore extends AdvisoryStore {
+  readonly isPartnerGoal: boolean;
+  readonly allocationDetails: AllocationDetails | undefined;
+}
+
+/**
+ * The allocation card of the goal activation (a wallet goal moving to mutual funds): the same
+ * card under the fixed heading "view funds", drawn once the activation store has the goal's
+ * allocation. `onOpenFunds` opens the activation's own fund list.
+ */
+export const ActivationDonutPieChartWidget = observer(function ActivationDonutPieChartWidget({
+  store,
+  onOpenFunds,
+}: {
+  readonly store: ActivationAllocationStore;
+  readonly onOpenFunds: () => void;
+}) {
+  if (store.isPartnerGoal) return null;
+  const details = store.allocationDetails;
+  return (
+    <AllocationCard
+      heading={<h3 className={`${styles.heading} ${styles.activationHeading}`}>view funds</h3>}
+      fillClass={styles.activationFill}
+      assets={details && (details.allocation?.allocationDistribution?.[0]?.assets ?? [])}
+      store={store}
+      underButton={<p className={styles.marketRisk}>{MARKET_RISK_NOTE}</p>}
+      onOpenFunds={onOpenFunds}
+    />
   );
 });

@@ -3,7 +3,14 @@ import { observable, observableRef } from 'mobx';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { navService } from '../../../core/navigation/navigation_service';
 import { SipDatesResponse } from '../../../model/create_goal/sip_dates_response';
-import { SIPDaySelector, SipDaysSelectorDialog, type SipDayStore } from './sip_day_selector';
+import {
+  ActivationSIPDaySelector,
+  ActivationSipDaysSelectorDialog,
+  SIPDaySelector,
+  SipDaysSelectorDialog,
+  type ActivationSipDayStore,
+  type SipDayStore,
+} from './sip_day_selector';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -148,5 +155,26 @@ describe('SIPDaySelector', () => {
     rerender(<SIPDaySelector store={empty} />);
     fireEvent.click(screen.getByTestId('sip-day-field'));
     expect(showDialog).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('goal-activation payment day', () => {
+  const activationStore = (overrides: Partial<ActivationSipDayStore> = {}) =>
+    fakeStore(overrides) as unknown as ActivationSipDayStore;
+
+  it.each([
+    ['PARTNER_DIGITAL_GOLD_SPEND', 'Select the day of SIP'],
+    ['MF_GOAL', 'Select the day of Next SIP'],
+  ])('the picker of product %s is titled "%s"', (productCode, title) => {
+    render(<ActivationSipDaysSelectorDialog store={activationStore({ productCode })} />);
+    expect(screen.getByRole('heading')).toHaveTextContent(title);
+  });
+
+  it.each([
+    [false, true],
+    [true, false],
+  ])('lump sum %s: the "SIP day" field shows %s', (isLumpSum, shown) => {
+    render(<ActivationSIPDaySelector store={activationStore({ isLumpSum })} />);
+    expect(screen.queryByRole('heading', { name: 'SIP day' }) !== null).toBe(shown);
   });
 });

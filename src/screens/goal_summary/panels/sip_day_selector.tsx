@@ -10,18 +10,27 @@ import { InlineFormError } from '../../../widgets/text_fields/inline_form_error'
 import { CalendarIcon } from './panel_icons';
 import styles from './sip_day_selector.module.css';
 
-/** What the payment-day field and its picker read and write of the goal-creation store. */
-export interface SipDayStore {
-  readonly prodCode: string | undefined;
+/** What every payment-day field and its picker read and write of their store. */
+export interface SipDaySource {
   readonly sipDatesResponse: SipDatesResponse | undefined;
   sipDay: Date | undefined;
   sipDayError: string | undefined;
   readonly sipDaySelectedText: string;
   readonly isLumpSum: boolean;
   readonly isGoldSpendGoal: boolean;
+}
+
+/** What the goal-creation field reads of the goal-creation store. */
+export interface SipDayStore extends SipDaySource {
+  readonly prodCode: string | undefined;
   readonly isSipSelectionRequired: boolean;
   readonly selectedPaymentMode: string | undefined;
   readonly isUpiMandateCreated: boolean;
+}
+
+/** What the goal-activation field reads of the goal-activation store. */
+export interface ActivationSipDayStore extends SipDaySource {
+  readonly productCode: string | undefined;
 }
 
 export const GOLD_SPEND_PRODUCT = 'PARTNER_DIGITAL_GOLD_SPEND';
@@ -55,11 +64,16 @@ export function isPickedDay(picked: Date | undefined, day: SipDay): boolean {
   );
 }
 
+const isGoldSpendProduct = (code: string | undefined) => code?.toUpperCase() === GOLD_SPEND_PRODUCT;
+
 /** The picker's title: the gold-spend goal's first payment is taken at creation. */
 export function sipDialogTitle(prodCode: string | undefined): string {
-  return prodCode?.toUpperCase() === GOLD_SPEND_PRODUCT
-    ? 'Select the day of SIP'
-    : 'Select the day of First SIP';
+  return isGoldSpendProduct(prodCode) ? 'Select the day of SIP' : 'Select the day of First SIP';
+}
+
+/** The goal-activation picker's title: the goal already has its first payment. */
+export function activationSipDialogTitle(productCode: string | undefined): string {
+  return isGoldSpendProduct(productCode) ? 'Select the day of SIP' : 'Select the day of Next SIP';
 }
 
 /** Whether the field is shown at all: never for a lump sum, nor for an existing UPI autopay that needs no day. */
@@ -105,24 +119,26 @@ export function DayItem({ day, isSelected, onTap }: DayItemProps) {
  * under its week day. Picking a day writes it to the store, clears the field's error and closes
  * the picker with that day.
  */
-export const SipDaysSelectorDialog = observer(function SipDaysSelectorDialog({
-  store,
+const SipDaysDialog = observer(function SipDaysDialog({
+  source,
+  title,
 }: {
-  readonly store: SipDayStore;
+  readonly source: SipDaySource;
+  readonly title: string;
 }) {
   const titleId = useId();
-  const days = store.sipDatesResponse?.sipDays ?? [];
+  const days = source.sipDatesResponse?.sipDays ?? [];
   const pick = (day: SipDay) => {
     runInAction(() => {
-      store.sipDay = day.date?.toCalendarDate();
-      store.sipDayError = undefined;
+      source.sipDay = day.date?.toCalendarDate();
+      source.sipDayError = undefined;
     });
     navService.pop(day);
   };
   return (
     <div className={styles.dialog} role="document" aria-labelledby={titleId}>
       <h2 id={titleId} className={styles.dialogTitle}>
-        {sipDialogTitle(store.prodCode)}
+        {title}
       </h2>
       <hr className={styles.divider} />
       <div className={styles.grid} data-testid="sip-day-grid">
@@ -143,7 +159,7 @@ export const SipDaysSelectorDialog = observer(function SipDaysSelectorDialog({
           <DayItem
             key={i}
             day={day}
-            isSelected={isPickedDay(store.sipDay, day)}
+            isSelected={isPickedDay(source.sipDay, day)}
             // A day without the flag is not known to be allowed.
             onTap={day.sipEnabled === true && day.date !== undefined ? () => pick(day) : undefined}
           />
@@ -153,14 +169,23 @@ export const SipDaysSelectorDialog = observer(function SipDaysSelectorDialog({
   );
 });
 
-/** Opens the picker over a blurred screen; does nothing while no days are offered. */
-export function openSipDaysSelector(store: SipDayStore): Promise<SipDay | undefined> {
-  if (!store.sipDatesResponse?.sipDays?.length) return Promise.resolve(undefined);
-  return navService.showDialog<SipDay>(<SipDaysSelectorDialog store={store} />, {
+/** The goal-creation day picker. */
+export function SipDaysSelectorDialog({ store }: { readonly store: SipDayStore }) {
+  return <SipDaysDialog source={store} title={sipDialogTitle(store.prodCode)} />;
+}
+
+/** The goal-activation day picker. */
+export function ActivationSipDaysSelectorDialog({ store }: { readonly store: ActivationSipDayStore }) {
+  return <SipDaysDialog source={store} title={activationSipDialogTitle(store.productCode)} />;
+}
+
+function openDays(source: SipDaySource, title: string): Promise<SipDay | undefined> {
+  if (!source.sipDatesResponse?.sipDays?.length) return Promise.resolve(undefined);
+  return navService.showDialog<SipDay>(<SipDaysDialog source={source} title={title} />, {
     barrierColor: Colors.transparent,
     barrierDismissible: true,
     barrierLabel: 'sip_day_selector',
-    label: sipDialogTitle(store.prodCode),
+    label: title,
     transitionBuilder: {
       durationMs: 300,
       easing: 'linear',
@@ -170,16 +195,34 @@ export function openSipDaysSelector(store: SipDayStore): Promise<SipDay | undefi
   });
 }
 
+/** Opens the goal-creation picker over a blurred screen; does nothing while no days are offered. */
+export function openSipDaysSelector(store: SipDayStore): Promise<SipDay | undefined> {
+  return openDays(store, sipDialogTitle(store.prodCode));
+}
+
+/** Opens the goal-activation picker the same way. */
+export function openActivationSipDaysSelector(store: ActivationSipDayStore): Promise<SipDay | undefined> {
+  return openDays(store, activationSipDialogTitle(store.productCode));
+}
+
 /**
- * The "Payment day" field of the payment-mode screen and of the existing-autopay tile: the picked
- * day (or the prompt), which opens the picker, and the store's error under it. While an error is
- * set the field brings itself into view.
+ * A payment-day field: the picked day (or the prompt), which opens the picker, and the store's
+ * error under it. While an error is set the field brings itself into view.
  */
-export const SIPDaySelector = observer(function SIPDaySelector({ store }: { readonly store: SipDayStore }) {
+const SipDayField = observer(function SipDayField({
+  source,
+  title,
+  shown,
+  onOpen,
+}: {
+  readonly source: SipDaySource;
+  readonly title: string;
+  readonly shown: boolean;
+  readonly onOpen: () => void;
+}) {
   const ref = useRef<HTMLDivElement>(null);
   const titleId = useId();
-  const error = store.sipDayError;
-  const shown = showsSipDayField(store);
+  const error = source.sipDayError;
   useEffect(() => {
     if (!shown || !error) return;
     const timer = setTimeout(() => ref.current?.scrollIntoView?.({ behavior: 'smooth', block: 'center' }), 0);
@@ -189,20 +232,48 @@ export const SIPDaySelector = observer(function SIPDaySelector({ store }: { read
   return (
     <section ref={ref} className={styles.field} aria-labelledby={titleId}>
       <h3 id={titleId} className={styles.fieldTitle}>
-        Payment day
+        {title}
       </h3>
-      {store.isGoldSpendGoal && <p className={styles.note}>{GOLD_SPEND_NOTE}</p>}
+      {source.isGoldSpendGoal && <p className={styles.note}>{GOLD_SPEND_NOTE}</p>}
       <button
         type="button"
         className={styles.box}
         aria-describedby={titleId}
-        onClick={() => void openSipDaysSelector(store)}
+        onClick={onOpen}
         data-testid="sip-day-field"
       >
-        <span className={styles.boxText}>{store.sipDaySelectedText}</span>
+        <span className={styles.boxText}>{source.sipDaySelectedText}</span>
         <CalendarIcon />
       </button>
       <InlineFormError error={error} />
     </section>
+  );
+});
+
+/** The "Payment day" field of the payment-mode screen and of the existing-autopay tile. */
+export const SIPDaySelector = observer(function SIPDaySelector({ store }: { readonly store: SipDayStore }) {
+  return (
+    <SipDayField
+      source={store}
+      title="Payment day"
+      shown={showsSipDayField(store)}
+      onOpen={() => void openSipDaysSelector(store)}
+    />
+  );
+});
+
+/** The "SIP day" field of the goal activation; only a lump sum hides it. */
+export const ActivationSIPDaySelector = observer(function ActivationSIPDaySelector({
+  store,
+}: {
+  readonly store: ActivationSipDayStore;
+}) {
+  return (
+    <SipDayField
+      source={store}
+      title="SIP day"
+      shown={!store.isLumpSum}
+      onOpen={() => void openActivationSipDaysSelector(store)}
+    />
   );
 });
