@@ -443,6 +443,19 @@ export const PLACEHOLDER_SEAMS: readonly PlaceholderSeam[] = [
     replacedBy: 'YMChatbot.startChatbot of the support chat, by both useFeatures',
   },
   {
+    // Listed by hand, as the helpers' services below.
+    seam: 'PaymentModeFeatures.EmailVerifier',
+    replacedBy: 'EmailVerifier of the e-mail feature (over its e-mail store), by PaymentModeFeatures.use',
+  },
+  {
+    seam: 'CongratulationFeatures.createJourneyStore',
+    replacedBy: "JourneyStore of the first generation's goal journey, by CongratulationFeatures.use",
+  },
+  {
+    seam: 'CongratulationFeatures.createViewSingleGoalStore',
+    replacedBy: "ViewSingleGoalStore of the first generation's goal page, by CongratulationFeatures.use",
+  },
+  {
     // Listed by hand: the helpers' services hold no mark of their placeholders.
     seam: 'UtilityServices.startChatbot',
     replacedBy: 'YMChatbot.startChatbot of the support chat, by configureUtility',

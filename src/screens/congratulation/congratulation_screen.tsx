@@ -23,6 +23,7 @@ import { ScreenFrame } from '../../widgets/screen_frame/screen_frame';
 import { ArrowForwardIcon, InfoOutlineRoundedIcon } from '../../widgets/small_icons';
 import { AppStrings } from '../../constants/strings';
 import { RatingMethod } from '../profiles/rating/rating_method';
+import { showHowToParticipateBottomSheet } from '../create_goal/widgets/how_to_participate/how_to_participate_bottom_sheet';
 import { GoalShareDialog } from '../goal_share/goal_share_dialog';
 import { CongratulationFeatures } from './congratulation_features';
 import {
@@ -53,7 +54,7 @@ export function asCongratulationStore(value: unknown): CongratulationStore {
 export interface CongratulationScreenProps {
   readonly store: CongratulationStore;
   readonly isPaymentFailed: boolean;
-  /** Opens the participation steps of the share card. */
+  /** Opens the participation steps of the share card (the steps sheet by default). */
   readonly onKnowMore?: () => void;
 }
 
@@ -84,7 +85,7 @@ function useBackToJourney(): void {
 export const CongratulationScreen = observer(function CongratulationScreen({
   store,
   isPaymentFailed,
-  onKnowMore = () => {},
+  onKnowMore = () => void showHowToParticipateBottomSheet(),
 }: CongratulationScreenProps) {
   const appStore = GlobalAppStoreProvider.useOptional() as { profile?: ProfileResponse } | undefined;
   const apiClient = ApiClientProvider.useOptional();
