@@ -15,6 +15,7 @@ describe('SupportedPaymentModes', () => {
       ['upi_mandate', true, false],
       ['upi', false, false],
       ['netbanking', undefined, false],
+      ['bank_mandate', true, false],
     ]);
     expect(value.supportedPaymentModes?.[0].additionalDetails?.currentMandateLimit).toBe(5000);
     expect(written.supported_payment_modes).toHaveLength(4);

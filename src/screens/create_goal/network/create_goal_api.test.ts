@@ -229,6 +229,7 @@ describe('CreateGoalApi against the sandbox', () => {
       'upi_mandate',
       'upi',
       'netbanking',
+      'bank_mandate',
     ]);
     expect(lastSent()).toEqual({
       method: 'POST',
