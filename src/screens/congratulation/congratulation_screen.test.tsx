@@ -5,13 +5,13 @@ import { AnalyticsUtil } from '../../core/analytics/analytics_util';
 import { AppGlobalConfig } from '../../core/app_config/app_global_config';
 import { AppGlobalModel } from '../../core/app_config/app_global_model';
 import { navService } from '../../core/navigation/navigation_service';
-import { installScreenRoutes } from '../../core/navigation/screen_routes';
+import { installScreenRoutes, type ScreenRouteTable } from '../../core/navigation/screen_routes';
+import { pageRoute } from '../../toolkit/navigation';
 import type { JsonObject } from '../../toolkit/json';
 import { GoalCreateRewardResponse } from '../../model/create_goal/goal_create_reward_response';
 import { fakePlatform } from '../../test';
 import { appGlobalFixture } from '../../test/sandbox_fixtures';
 import { goalCatalogue } from '../../test/goal_catalogue_fixtures';
-import { ScreenRoutes } from '../app/screen_routes';
 import { RatingMethod } from '../profiles/rating/rating_method';
 import { CongratulationScreen } from './congratulation_screen';
 import {
@@ -46,7 +46,13 @@ function appConfig(changes: Record<string, unknown> = {}) {
 
 let events: [string, unknown][];
 beforeEach(() => {
-  installScreenRoutes(ScreenRoutes);
+  // Stand-ins that keep their arguments, so a test can tell where the screen went.
+  installScreenRoutes({
+    Dashboard: (args: unknown) => pageRoute('/dashboard', () => null, args),
+    ViewGoalDetails: (goalId: string, goalStatus: string) =>
+      pageRoute('ViewGoalDetails', () => null, { goalId, goalStatus }),
+    PpiSwitchPrimingScreen: () => pageRoute('PpiSwitchPrimingScreen', () => null),
+  } as unknown as ScreenRouteTable);
   appConfig();
   events = [];
   vi.spyOn(AnalyticsUtil.prototype, 'sendEvent').mockImplementation((name, props) => {

@@ -1,9 +1,9 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navService } from '../../core/navigation/navigation_service';
-import { installScreenRoutes } from '../../core/navigation/screen_routes';
+import { installScreenRoutes, type ScreenRouteTable } from '../../core/navigation/screen_routes';
+import { pageRoute } from '../../toolkit/navigation';
 import { SupportedPaymentModes, type PaymentModes } from '../../model/create_goal/supported_payment_modes';
-import { ScreenRoutes, pendingScreenOf } from '../app/screen_routes';
 import { CreateMandateWidget, MandateCreatedWidget, type AutopayTileProps } from './autopay_tiles';
 
 function tileProps(
@@ -35,7 +35,11 @@ const FULL = {
   vpa: 'asha@okorvyn',
 };
 
-beforeEach(() => installScreenRoutes(ScreenRoutes));
+beforeEach(() =>
+  installScreenRoutes({
+    UPIMandateBottomSheet: () => pageRoute('UPIMandateBottomSheet', () => null),
+  } as unknown as ScreenRouteTable),
+);
 afterEach(() => cleanup());
 
 describe('CreateMandateWidget', () => {
@@ -44,7 +48,7 @@ describe('CreateMandateWidget', () => {
     const props = tileProps(FULL);
     render(<CreateMandateWidget {...props} />);
     fireEvent.click(screen.getByRole('button', { name: 'Set-up Autopay' }));
-    expect(pendingScreenOf.get(push.mock.calls[0][0])).toBe('UPIMandateBottomSheet');
+    expect(push.mock.calls[0][0].name).toBe('UPIMandateBottomSheet');
     expect(props.onTap).not.toHaveBeenCalled();
     fireEvent.click(screen.getByText('Get 50 O-bits'));
     fireEvent.click(screen.getByRole('radio', { name: 'UPI Autopay' }));

@@ -2,13 +2,11 @@ import { act, cleanup, fireEvent, render, screen, within } from '@testing-librar
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { AnalyticsUtil } from '../../core/analytics/analytics_util';
 import { NavigationService, navService, routeObserver } from '../../core/navigation/navigation_service';
-import { installScreenRoutes } from '../../core/navigation/screen_routes';
 import { ScreenMode } from '../../constants/payment_mode_screen_mode';
 import type { GoalEligibilityResponse } from '../../model/create_goal/goal_eligibility_response';
 import { SupportedPaymentModes } from '../../model/create_goal/supported_payment_modes';
 import { flushPromises } from '../../test';
 import { NavigatorHost, pageRoute, type Route } from '../../toolkit/navigation';
-import { ScreenRoutes } from '../app/screen_routes';
 import type { SipDayStore } from '../goal_summary/panels/sip_day_selector';
 import { usePaymentModeReturnV2, type PaymentModeReturnStoreV2 } from './payment_mode_return';
 import type { PaymentModeGoalStore } from './payment_mode_rules';
@@ -87,7 +85,6 @@ async function goAndComeBack(): Promise<void> {
 
 let events: [string, unknown][];
 beforeEach(() => {
-  installScreenRoutes(ScreenRoutes);
   events = [];
   vi.spyOn(AnalyticsUtil.prototype, 'sendEvent').mockImplementation((name, props) => {
     events.push([name, props]);
