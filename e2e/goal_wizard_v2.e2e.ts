@@ -54,9 +54,27 @@ async function shownAmount(page: Page): Promise<string> {
  * The amount by the dial, then typed: out of range it says so and stays; one insight request per
  * pause in the typing. Then the motivation dialog and the duration.
  */
-async function amountAndDuration(journey: Journey, page: Page): Promise<void> {
+async function amountAndDuration(journey: Journey, page: Page, checks = true, months = '06'): Promise<void> {
   const screen = page.getByTestId('goal-wizard-v2-amount-screen');
   await screen.waitFor();
+  if (!checks) {
+    await screen.getByRole('button', { name: 'Manual' }).click();
+    const typed = page.getByTestId('goal-wizard-v2-amount-field').locator('input');
+    await typed.fill('');
+    await typed.pressSequentially('8000', { delay: 30 });
+    await page.waitForTimeout(700);
+    await page.getByTestId('goal-wizard-v2-amount-next').click();
+    await page.getByTestId('motivation-dialog').getByRole('button').last().click();
+    const duration = page.getByTestId('goal-wizard-v2-duration-screen');
+    await duration.waitFor();
+    await duration.getByRole('slider').focus();
+    const readout = page.getByTestId('goal-wizard-v2-duration-readout');
+    for (let i = 0; i < 60 && !((await readout.textContent()) ?? '').includes(months); i++) {
+      await page.keyboard.press('ArrowRight');
+    }
+    await page.getByTestId('goal-wizard-v2-duration-next').click();
+    return;
+  }
   const dial = screen.getByRole('slider');
   const before = await shownAmount(page);
   await dial.focus();
@@ -146,8 +164,98 @@ async function slideToPaymentModes(journey: Journey, page: Page): Promise<void> 
   await page.getByTestId('select-payment-mode-screen').waitFor();
 }
 
+/** From the link through a category's steps to the frequency step. */
+async function toFrequency(
+  journey: Journey,
+  page: Page,
+  tile: RegExp,
+  checks: boolean,
+  months?: string,
+): Promise<void> {
+  await openWizard(journey, page);
+  const category = page.getByTestId('goal-categories-screen').getByRole('button', { name: tile });
+  // The server's preselection is shown; a tap on it takes it back, a second picks it.
+  if ((await category.getAttribute('aria-pressed')) === 'true') await category.click();
+  await category.click();
+  await page.getByTestId('goal-acknowledgement-cta').click();
+  await amountAndDuration(journey, page, checks, months);
+  await throughCalculation(journey, page);
+}
+
 describe('the second-generation goal wizard', () => {
   const journey = useJourney();
+
+  it('creates a partner goal over its one created autopay mandate at once', async (test) => {
+    await journey.put('/__sandbox/goals/payment-handoff', { handoff: 'none' });
+    await journey.put('/__sandbox/goals/payment-modes', { uid: UID, preset: 'created_mandate' });
+    const page = await journey.page(test);
+    // The gold coin's plan runs for exactly 11 months.
+    await toFrequency(journey, page, /Gold coin/, false, '11');
+    const monthly = page.getByTestId('goal-frequency-screen').getByRole('button', { name: 'Monthly' });
+    await monthly.click();
+    const sipDay = page.getByTestId('sip-day-selection-screen');
+    await sipDay.waitFor();
+    await sipDay.getByRole('grid').getByRole('button', { disabled: false }).nth(2).click();
+    await sipDay.getByRole('button', { name: 'I’m ready to orvyn' }).click();
+    await page.getByTestId('goal-name-screen').getByLabel('Goal name').fill('Gold coin');
+    await page.getByTestId('goal-name-cta').click();
+    const summary = page.getByTestId('goal-summary-screen');
+    // The gold bonus of this plan pops up over the summary first.
+    const reward = page.getByRole('dialog', { name: 'Your reward' });
+    await reward.waitFor();
+    await journey.screenshot(page, 'v2_wizard_reward_popup');
+    await reward.getByRole('button', { name: 'Close' }).click();
+    await reward.waitFor({ state: 'detached' });
+    await summary.getByRole('slider').focus();
+    await page.keyboard.press('End');
+    const pinSheet = page.getByRole('dialog').filter({ hasText: /pin ?code/i });
+    const again = page.getByTestId('sip-day-selection-screen').last();
+    await Promise.race([pinSheet.waitFor(), again.waitFor()]);
+    if (await pinSheet.isVisible()) {
+      await journey.screenshot(page, 'v2_wizard_mandate_pin_code');
+      await pinSheet.getByRole('textbox').fill('560001');
+      await pinSheet.getByRole('button').last().click();
+    }
+    await again.waitFor();
+    await again.getByRole('button', { name: 'I’m ready to orvyn' }).click();
+    // No payment-mode screen: the goal is created over the mandate.
+    const congratulations = page.getByTestId('congratulations-screen');
+    await congratulations.getByText('Goal successfully created!').waitFor();
+    await journey.screenshot(page, 'v2_wizard_mandate_congratulations');
+    const created = (await journey.control('/__sandbox/requests?prefix=/api/v1/goals')) as {
+      method: string;
+      path: string;
+      body?: { payment_type?: string };
+    }[];
+    const creation = created.filter((r) => r.method === 'POST' && r.path === '/api/v1/goals');
+    expect(creation).toHaveLength(1);
+    expect(await page.getByTestId('select-payment-mode-screen').count()).toBe(0);
+  });
+
+  it('ends a failed payment on "Payment Failed", and "Retry Payment" opens the goal', async (test) => {
+    await journey.put('/__sandbox/goals/payment-handoff', { handoff: 'checkout' });
+    await journey.put('/__sandbox/goals/payment-modes', { uid: UID, preset: 'several_with_default' });
+    const page = await journey.page(test);
+    await toFrequency(journey, page, /Travel/, false);
+    await monthlyToSummary(journey, page);
+    await slideToPaymentModes(journey, page);
+    await page
+      .getByTestId('select-payment-mode-screen')
+      .getByRole('button', { name: 'Proceed to pay' })
+      .click();
+    const checkout = page.frameLocator('iframe[title="Payment checkout"]');
+    await checkout.getByRole('button', { name: 'Decline payment' }).click();
+    const congratulations = page.getByTestId('congratulations-screen');
+    await congratulations.getByText('Payment Failed').waitFor();
+    await congratulations
+      .getByRole('heading', { name: 'Don’t worry your goal is successfully created' })
+      .waitFor();
+    await journey.screenshot(page, 'v2_wizard_payment_failed');
+    await congratulations.getByRole('button', { name: 'Retry Payment' }).click();
+    await page.locator('[data-testid="pending-screen"][data-screen="GoalDetailScreen"]').waitFor();
+    await journey.screenshot(page, 'v2_wizard_retry_payment');
+    expect(await goalStoreRegistered(page)).toBe(false);
+  });
 
   it('leads from the link to a paid goal and back to the journey tab', async (test) => {
     await journey.put('/__sandbox/goals/payment-handoff', { handoff: 'checkout' });

@@ -177,6 +177,21 @@ describe('the second-generation wizard summary', () => {
     await eligibility(journey, { is_2_fa_required: true });
     const page = await journey.page(test);
     await toSummary(journey, page, /^Gadgets/, 6, 'wizard_v2_code');
+    // The questions and the funds behind the plan, and back.
+    await page.getByRole('button', { name: 'FAQ' }).click();
+    await page.getByTestId('wizard-faqs').waitFor();
+    await journey.screenshot(page, 'wizard_v2_faqs');
+    await page.getByTestId('wizard-faqs').getByRole('button', { name: 'Back' }).click();
+    await page.getByTestId('summary-returns').click();
+    const funds = page.getByTestId('fund-allocations');
+    await funds.getByTestId('fund-row').first().waitFor();
+    await journey.screenshot(page, 'wizard_v2_fund_allocations');
+    await funds.getByTestId('fund-row').first().click();
+    await page.getByTestId('fund-detail').waitFor();
+    await journey.screenshot(page, 'wizard_v2_fund_detail');
+    await page.getByTestId('fund-detail').getByRole('button', { name: 'Back' }).click();
+    await funds.getByRole('button', { name: 'Back' }).click();
+    await funds.waitFor({ state: 'detached' });
     await slide(page);
     const code = page.getByLabel('Purchase code');
     await code.waitFor();

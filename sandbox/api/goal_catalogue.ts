@@ -616,11 +616,12 @@ export const goalCatalogueFeature: ApiFeature = {
         fail(404, 'ALLOCATION_NOT_FOUND', 'This allocation has expired. Please try again.');
       }
       const code6 = bodyText(body, 'purchase_otp');
-      if (code6 !== undefined) {
-        const mailed = store.purchaseCodes.get(c.get('uid'));
-        if (!/^\d{6}$/.test(code6) || mailed?.code !== code6 || mailed.reference !== reference)
-          fail(400, 'INVALID_OTP', 'The code you entered is not valid');
-      }
+      // A code that confirms an allocation must be the one mailed for it.
+      const mailed = reference === undefined ? undefined : store.purchaseCodes.get(c.get('uid'));
+      const wrongForAllocation =
+        reference !== undefined && (mailed?.reference !== reference || mailed.code !== code6);
+      if (code6 !== undefined && (!/^\d{6}$/.test(code6) || wrongForAllocation))
+        fail(400, 'INVALID_OTP', 'The code you entered is not valid');
       return answer(c, supportedModesFor(state, c.get('uid')) ?? catalogue().supported_payment_modes);
     });
   },

@@ -43,6 +43,7 @@ const RewardPopupContent = lazy(() =>
   loadRewardPopup().then((m) => ({ default: m.RewardPopupDialogWidget })),
 );
 type WizardGoalStore = import('../../v2/screens/goal_wizard/store/create_goal_store').CreateGoalStore;
+const loadWizardComparison = () => import('../../v2/screens/goal_wizard/comparison/comparison_screen');
 
 /** The screen each built screen's loader loads, so tests can tell which screen a route opens. */
 export const screenOfLoader = new Map<unknown, string>([
@@ -65,6 +66,7 @@ export const screenOfLoader = new Map<unknown, string>([
   [loadSipDaySelection, 'SIPDaySelectionScreen'],
   [loadSelectPaymentModeV2, 'SelectPaymentModeScreen (v2)'],
   [loadCongratulations, 'CongratulationsScreen'],
+  [loadWizardComparison, 'ComparisonScreen'],
 ]);
 
 /** The screen each pending route stands in for, so tests can tell which screen a route opens. */
@@ -265,6 +267,7 @@ export const ScreenRoutes = {
   /** The wizard goal's purchase-code sheet; `verify` gets the sheet's code store, and the sheet closes. */
   OtpForMutualFundBottomSheetV2: (resend?: () => void, verify?: (codeStore: unknown) => unknown): Route =>
     purchaseCodeSheet('second', resend, (codeStore) => verify?.(codeStore), true),
+  ComparisonScreen: (): PageRoute => lazyPageRoute('', loadWizardComparison, (m) => <m.ComparisonScreen />),
   // Second-generation wizard steps.
   SIPDaySelectionScreen: (flowType: 'create' | 'wizard' = 'wizard'): PageRoute =>
     lazyPageRoute(

@@ -1,4 +1,5 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { observable } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AnalyticsUtil } from '../../../core/analytics/analytics_util';
 import { createHarness, type Harness } from '../../../core/global_app_store/test_support';
@@ -49,7 +50,7 @@ function goal(): AllocatedGoal {
     options: undefined,
     goalName: 'Goa trip',
     category: 'Travel',
-    selectedBrands: [],
+    selectedBrands: observable.array(),
     goalAmount: 50000,
     goalDuration: 12,
     goalPaymentType: 'sip',
@@ -58,7 +59,7 @@ function goal(): AllocatedGoal {
     isPartnerGoal: false,
     allocationReferenceId: undefined,
     goalEligibility: () => Promise.resolve(true),
-  } as AllocatedGoal;
+  };
 }
 
 const allocationRequests = () =>

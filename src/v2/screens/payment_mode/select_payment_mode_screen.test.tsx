@@ -2,10 +2,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import presets from '../../../../sandbox/fixtures/payment_modes/presets.json';
 import { NavigationService, routeObserver } from '../../../core/navigation/navigation_service';
-import { installScreenRoutes } from '../../../core/navigation/screen_routes';
 import { SupportedPaymentModes } from '../../../model/create_goal/supported_payment_modes';
 import { GoalCreateRewardResponse } from '../../../model/create_goal/goal_create_reward_response';
-import { ScreenRoutes } from '../../../screens/app/screen_routes';
 import { flushPromises } from '../../../test';
 import { NavigatorHost, type NavigatorState } from '../../../toolkit/navigation';
 import { testPage } from '../../../toolkit/navigation/test_support';
@@ -18,7 +16,6 @@ import { SelectPaymentModeScreen } from './select_payment_mode_screen';
 let h: WizardGoalHarness;
 
 beforeEach(() => {
-  installScreenRoutes(ScreenRoutes);
   h = wizardGoalHarness();
 });
 

@@ -11,20 +11,19 @@ import {
   wholeNumberOf,
 } from '../../../../screens/create_goal/widgets/create_screen_widgets/use_insight_debounce';
 import { pageRoute, type PageRoute } from '../../../../toolkit/navigation';
-import { Color, Colors } from '../../../../utils/color';
+import { Color } from '../../../../utils/color';
 import { XNum } from '../../../../utils/extensions';
 import { FocusNode } from '../../../../widgets/text_fields/focus_node';
 import { FilteringTextInputFormatter } from '../../../../widgets/text_fields/text_input';
 import { InputBorders, OrvynTextFormFieldV2 } from '../../../widget/orvyn_text_form_field_v2';
-import { GradientText } from '../../../widget/gradient_text';
 import { OrvynButtonV2 } from '../../../widget/orvyn_button_v2';
 import styles from './amount_duration.module.css';
-import { stepAngle, stepFrom, turnDial, valueAtAngle } from './dial_model';
+import { keyMove, turnDial, valueAtAngle } from './dial_model';
 import { DurationSelection } from './duration_selection';
 import { ErrorText } from './error_text';
 import { GoalAmountDurationStore } from './goal_amount_duration_store';
 import { MotivationDialog } from './motivation_dialog';
-import { WizardV2Screen } from '../widget/wizard_v2_screen';
+import { DialStepScreen } from './dial_step_screen';
 import { WizardDial } from './wizard_dial';
 
 export const AMOUNT_SELECTION_SCREEN = 'goal_wizard_amount_selection';
@@ -88,16 +87,10 @@ const AmountSelectionScreen = observer(function AmountSelection() {
   };
 
   const onKeyStep = (move: number | 'first' | 'last') => {
-    const range = store.amountRange;
-    const amount =
-      move === 'first'
-        ? minAmount
-        : move === 'last'
-          ? minAmount + store.amountStep * store.divsAmount
-          : stepFrom(range, store.selectedGoalAmount, move);
     // The angle stands on the step itself, so the next drag goes on from there.
-    store.setShiftAmount(stepAngle(amount, minAmount, store.amountStep, store.divsAmount));
-    showAmount(amount);
+    const { value, angle } = keyMove(store.amountRange, store.selectedGoalAmount, move);
+    store.setShiftAmount(angle);
+    showAmount(value);
   };
 
   const toggleMode = () => {
@@ -120,23 +113,13 @@ const AmountSelectionScreen = observer(function AmountSelection() {
     );
   };
 
-  const headingId = 'goal-wizard-amount-title';
   return (
-    <WizardV2Screen
+    <DialStepScreen
       analytics={analytics}
-      closeScreen={AMOUNT_SELECTION_SCREEN}
-      scrolls={false}
-      labelledBy={headingId}
-      contentClassName={styles.column}
+      screen={AMOUNT_SELECTION_SCREEN}
+      title={texts?.amountV2Title}
       testId="goal-wizard-v2-amount-screen"
     >
-      <GradientText
-        as="h1"
-        id={headingId}
-        text={texts?.amountV2Title ?? ''}
-        textAlign="center"
-        style={{ textTheme: 'headlineSmall', fontWeight: 600, color: Colors.white }}
-      />
       <div className={styles.amountField}>
         <OrvynTextFormFieldV2
           controller={store.amountTextController}
@@ -185,7 +168,7 @@ const AmountSelectionScreen = observer(function AmountSelection() {
         <p className={styles.helper}>{texts?.amount?.ctaHelperText ?? ''}</p>
         <OrvynButtonV2 text="Next" onTap={next} testId="goal-wizard-v2-amount-next" />
       </WizardDial>
-    </WizardV2Screen>
+    </DialStepScreen>
   );
 });
 

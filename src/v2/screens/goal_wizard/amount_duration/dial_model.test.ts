@@ -3,6 +3,7 @@ import {
   angleForValue,
   dialDivisions,
   durationReadout,
+  keyMove,
   stepFrom,
   turnDial,
   valueAtAngle,
@@ -65,6 +66,13 @@ describe('the dial arithmetic', () => {
     expect(stepFrom(DEFAULTS, 10000, 1)).toBe(10000);
     expect(stepFrom(DEFAULTS, 0, -1)).toBe(1000);
     expect(stepFrom({ minimum: 1000, maximum: 9500, step: 2000 }, 7000, 5)).toBe(9000);
+    // A key leaves the dial right on its step, so a drag goes on from there.
+    expect(keyMove({ minimum: 1000, maximum: 9500, step: 2000 }, 1000, 'last')).toEqual({
+      value: 9000,
+      angle: Math.PI,
+    });
+    const { value, angle } = keyMove(DEFAULTS, 5000, 1);
+    expect([value, valueAtAngle(DEFAULTS, angle)]).toEqual([6000, 6000]);
   });
 
   it.each([

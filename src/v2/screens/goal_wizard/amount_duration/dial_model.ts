@@ -64,6 +64,22 @@ export function stepAngle(value: number, minimum: number, step: number, division
   return clamp(((value - minimum) / step / divisions) * Math.PI, 0, Math.PI);
 }
 
+/** Where an arrow key (±steps) or Home and End put a dial: the grid value and the angle right on it. */
+export function keyMove(
+  range: DialRange,
+  current: number,
+  move: number | 'first' | 'last',
+): { readonly value: number; readonly angle: number } {
+  const divisions = dialDivisions(range);
+  const value =
+    move === 'first'
+      ? range.minimum
+      : move === 'last'
+        ? range.minimum + range.step * divisions
+        : stepFrom(range, current, move);
+  return { value, angle: stepAngle(value, range.minimum, range.step, divisions) };
+}
+
 /** The duration readout: at least two digits ("01"), and the unit with a capital. */
 export function durationReadout(months: number): { readonly digits: string; readonly unit: string } {
   return { digits: String(months).padStart(2, '0'), unit: months === 1 ? 'Month' : 'Months' };

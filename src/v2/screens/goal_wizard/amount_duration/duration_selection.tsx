@@ -19,14 +19,13 @@ import {
   angleForValue,
   dialDivisions,
   durationReadout,
-  stepAngle,
-  stepFrom,
+  keyMove,
   turnDial,
   valueAtAngle,
   type DialRange,
 } from './dial_model';
 import type { GoalAmountDurationStore } from './goal_amount_duration_store';
-import { WizardV2Screen } from '../widget/wizard_v2_screen';
+import { DialStepScreen } from './dial_step_screen';
 import { WizardDial } from './wizard_dial';
 
 export const DURATION_SELECTION_SCREEN = 'goal_wizard_duration_selection';
@@ -91,14 +90,9 @@ const DurationSelectionScreen = observer(function DurationSelection({
   };
 
   const onKeyStep = (move: number | 'first' | 'last') => {
-    const months =
-      move === 'first'
-        ? range.minimum
-        : move === 'last'
-          ? range.minimum + range.step * divisions
-          : stepFrom(range, store.selectedGoalDuration, move);
-    setShiftDuration(stepAngle(months, range.minimum, range.step, divisions));
-    showDuration(months);
+    const { value, angle } = keyMove(range, store.selectedGoalDuration, move);
+    setShiftDuration(angle);
+    showDuration(value);
   };
 
   const onContinue = async () => {
@@ -124,23 +118,13 @@ const DurationSelectionScreen = observer(function DurationSelection({
   };
 
   const readout = durationReadout(store.selectedGoalDuration);
-  const headingId = 'goal-wizard-duration-title';
   return (
-    <WizardV2Screen
+    <DialStepScreen
       analytics={analytics}
-      closeScreen={DURATION_SELECTION_SCREEN}
-      scrolls={false}
-      labelledBy={headingId}
-      contentClassName={styles.column}
+      screen={DURATION_SELECTION_SCREEN}
+      title={texts?.durationV2Title}
       testId="goal-wizard-v2-duration-screen"
     >
-      <GradientText
-        as="h1"
-        id={headingId}
-        text={texts?.durationV2Title ?? ''}
-        textAlign="center"
-        style={{ textTheme: 'headlineSmall', fontWeight: 600, color: Colors.white }}
-      />
       <p className={styles.readout} data-testid="goal-wizard-v2-duration-readout">
         <span className={styles.readoutDigits}>{readout.digits}</span>
         <GradientText
@@ -169,7 +153,7 @@ const DurationSelectionScreen = observer(function DurationSelection({
           testId="goal-wizard-v2-duration-next"
         />
       </WizardDial>
-    </WizardV2Screen>
+    </DialStepScreen>
   );
 });
 

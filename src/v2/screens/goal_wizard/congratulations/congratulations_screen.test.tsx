@@ -2,13 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DashboardStoreV2Token } from '../../../../core/deeplinks/link_tokens';
 import { NavigationService, routeObserver } from '../../../../core/navigation/navigation_service';
-import { installScreenRoutes } from '../../../../core/navigation/screen_routes';
+import { installScreenRoutes, type ScreenRouteTable } from '../../../../core/navigation/screen_routes';
 import { GoalCreateRewardResponse } from '../../../../model/create_goal/goal_create_reward_response';
 import { GoalEligibilityResponse } from '../../../../model/create_goal/goal_eligibility_response';
-import { pendingScreenOf, ScreenRoutes } from '../../../../screens/app/screen_routes';
 import { fakePlatform, flushPromises } from '../../../../test';
 import { locator } from '../../../../toolkit/di';
-import { NavigatorHost, type NavigatorState } from '../../../../toolkit/navigation';
+import { NavigatorHost, pageRoute, type NavigatorState } from '../../../../toolkit/navigation';
 import { testPage } from '../../../../toolkit/navigation/test_support';
 import { CreateGoalStore, PaymentStatus } from '../store/create_goal_store';
 import { wizardGoalHarness, type WizardGoalHarness } from '../store/create_goal_store_test_support';
@@ -20,7 +19,10 @@ let store: CreateGoalStore;
 const switchPage = vi.fn();
 
 beforeEach(() => {
-  installScreenRoutes(ScreenRoutes);
+  // The goal page is another feature's: a stand-in named after it.
+  installScreenRoutes({
+    GoalDetailScreen: (goalId: string) => pageRoute('GoalDetailScreen', () => <p>{goalId}</p>),
+  } as unknown as ScreenRouteTable);
   h = wizardGoalHarness();
   store = h.store({ prodCode: 'MF_GOAL', goalType: 'MUTUAL_FUND' });
   locator.registerSingleton(CreateGoalStore, store);
@@ -51,7 +53,7 @@ async function finish(open: () => void): Promise<NavigatorState> {
   return nav;
 }
 
-const names = (nav: NavigatorState) => nav.routes.map((r) => pendingScreenOf.get(r) ?? r.name);
+const names = (nav: NavigatorState) => nav.routes.map((r) => r.name);
 const created = (status: PaymentStatus) => () => showCongratulationsOverDashboard(true, status);
 
 describe('CongratulationsScreen', () => {

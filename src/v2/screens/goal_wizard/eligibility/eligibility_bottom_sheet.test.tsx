@@ -10,6 +10,7 @@ import {
   wizardGoalHarness,
   type WizardGoalHarness,
 } from '../store/create_goal_store_test_support';
+import { registeredWizardGoal } from '../summary/summary_test_support';
 import { EligibilityBottomSheet, eligibilityTexts, OnTapFrom, OpenedFrom } from './eligibility_bottom_sheet';
 
 let h: WizardGoalHarness;
@@ -30,11 +31,7 @@ afterEach(() => {
 });
 
 async function mount(openedFrom: OpenedFrom, onTapFrom: OnTapFrom) {
-  const store = h.store({ goalType: 'mutual_fund', prodCode: 'MF_GOAL' });
-  await store.init();
-  await settle();
-  store.set({ goalName: 'Goa trip', goalAmount: 60000, goalDuration: 12 });
-  locator.registerSingleton(CreateGoalStore, store);
+  const store = await registeredWizardGoal(h);
   const exits = {
     toDraftCongratulations: () => void log.push('draft congratulations'),
     toProfileWizard: () => void log.push('profile wizard'),

@@ -13,6 +13,7 @@ import { OtpCellsField } from '../../../../widgets/text_fields/otp_cells_field';
 import type { TextEditingController } from '../../../../widgets/text_fields/text_editing_controller';
 import { OrvynButtonV2 } from '../../../widget/orvyn_button_v2';
 import { RadialGradientBackground } from '../../../widget/radial_gradient_background';
+import { OtpRedemptionStore as ActivationCodeStore } from '../../../../screens/goal_activation/store/otp_redemption_store';
 import { OtpRedemptionStore } from '../store/otp_redemption_store';
 import styles from './sheets.module.css';
 
@@ -26,13 +27,13 @@ export interface OtpForMutualFundBottomSheetProps {
   /** Asks the opening store for a new code. */
   readonly onResend: () => void;
   /** Gets the sheet's code store once the code has six digits; the sheet does not wait for it. */
-  readonly onSubmit: (codeStore: OtpRedemptionStore) => void;
+  readonly onSubmit: (codeStore: ActivationCodeStore) => void;
   /** Whose sheet it is: its frame, button and the global store the e-mail is read from. */
   readonly generation: SheetGeneration;
   /** Closes the sheet once the code was handed over (the second generation's store does not). */
   readonly onSubmitted?: () => void;
-  /** The code store; a fresh one for the sheet's lifetime when absent. */
-  readonly createCodeStore?: () => OtpRedemptionStore;
+  /** The code store; when absent, a fresh one of the sheet's generation for the sheet's lifetime. */
+  readonly createCodeStore?: () => ActivationCodeStore;
 }
 
 /** The e-mail of the profile the code went to, from the global store of the sheet's generation. */
@@ -53,9 +54,13 @@ export const OtpForMutualFundBottomSheet = observer(function OtpForMutualFundBot
   onSubmit,
   generation,
   onSubmitted,
-  createCodeStore = () => new OtpRedemptionStore(),
+  createCodeStore,
 }: OtpForMutualFundBottomSheetProps) {
-  const codeStore = useStore(createCodeStore);
+  // The first generation's sheet runs on the goal-activation code store, the wizard's on its own.
+  const codeStore = useStore<ActivationCodeStore>(
+    () =>
+      createCodeStore?.() ?? (generation === 'first' ? new ActivationCodeStore() : new OtpRedemptionStore()),
+  );
   const [analytics] = useState(() => AnalyticsUtil.getInstance());
   const email = useProfileEmail(generation);
   const strings = AppGlobalConfig.appGlobal.goalCreationString;

@@ -2,10 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import presets from '../../../../../sandbox/fixtures/payment_modes/presets.json';
 import { NavigationService, routeObserver } from '../../../../core/navigation/navigation_service';
-import { installScreenRoutes } from '../../../../core/navigation/screen_routes';
 import { SipDatesResponse } from '../../../../model/create_goal/sip_dates_response';
 import { SupportedPaymentModes } from '../../../../model/create_goal/supported_payment_modes';
-import { ScreenRoutes } from '../../../../screens/app/screen_routes';
 import { flushPromises } from '../../../../test';
 import { locator } from '../../../../toolkit/di';
 import { NavigatorHost, type NavigatorState } from '../../../../toolkit/navigation';
@@ -80,7 +78,6 @@ describe('SIPDaySelectionScreen', () => {
 
   beforeEach(() => {
     vi.useFakeTimers({ now: NOW, toFake: ['Date'] });
-    installScreenRoutes(ScreenRoutes);
     h = wizardGoalHarness();
     store = h.store({ prodCode: 'MF_GOAL', goalType: 'MUTUAL_FUND' });
     store.sipDatesResponse = SipDatesResponse.read({ sip_days: JUNE });

@@ -1,5 +1,10 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  GoalInvestmentInsight,
+  RewardPopupDialog,
+} from '../../../../model/create_goal/goal_investment_insight';
 import { AnalyticsUtil } from '../../../../core/analytics/analytics_util';
 import { IApiClient } from '../../../../core/api_client/i_api_client';
 import { locator } from '../../../../toolkit/di';
@@ -15,6 +20,7 @@ import {
 } from '../store/create_goal_store_test_support';
 import { GoalSummaryScreen, monthsText, summaryDonut } from './goal_summary_screen';
 import type { SummaryRoutes } from './summary_routes';
+import { registeredWizardGoal } from './summary_test_support';
 import { youInvestAmount } from './widget/summary_panels';
 
 let h: WizardGoalHarness;
@@ -50,13 +56,9 @@ function recordingRoutes(log: string[]): SummaryRoutes {
   };
 }
 
-async function shown() {
-  const store = h.store({ goalType: 'mutual_fund', prodCode: 'MF_GOAL' });
-  await store.init();
-  await settle();
-  store.set({ goalName: 'Goa trip', goalAmount: 60000, goalDuration: 12 });
-  await store.fetchGoalInsights();
-  locator.registerSingleton(CreateGoalStore, store);
+async function shown(prepare: (store: CreateGoalStore) => void = () => undefined) {
+  const store = await registeredWizardGoal(h);
+  prepare(store);
   const log: string[] = [];
   const nav = mountNavigator();
   await act(async () => {
@@ -81,6 +83,27 @@ describe('GoalSummaryScreen', () => {
     expect(h.requests().filter((line) => line.includes('/api/v1/investments/allocations'))).toHaveLength(1);
     // The allocation gave its reference back to the goal.
     expect(store.allocationReferenceId).toMatch(/.+/);
+  });
+
+  it('shows the insight’s reward pop-up once, after the first frame', async () => {
+    const { log, nav } = await shown((store) =>
+      runInAction(() => {
+        store.insight = GoalInvestmentInsight.create({
+          ...store.insight,
+          rewardPopupDialog: RewardPopupDialog.create({ image: 'reward.png' }),
+        });
+      }),
+    );
+    await act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+    await act(async () => {
+      void nav.nav.push(testPage('faqs'));
+      await flushPromises();
+    });
+    await act(async () => {
+      nav.nav.pop();
+      await flushPromises();
+    });
+    expect(log).toEqual(['reward pop-up']);
   });
 
   it('checks eligibility again when a page above it is popped', async () => {
