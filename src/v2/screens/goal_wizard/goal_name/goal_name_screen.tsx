@@ -12,7 +12,7 @@ import { OrvynNetworkImage } from '../../../../widgets/orvyn_network_image';
 import { TextEditingController } from '../../../../widgets/text_fields/text_editing_controller';
 import { OrvynButtonV2 } from '../../../widget/orvyn_button_v2';
 import { OrvynTextFormFieldV2 } from '../../../widget/orvyn_text_form_field_v2';
-import { UserSummaryStore } from '../../user_summary/store/user_summary_store';
+import { UserSummaryStoreToken } from '../../user_summary/store/user_summary_store';
 import type { RecommendedCategory } from '../categories/model/goal_categories_model';
 import { GoalSummaryScreen } from '../summary/goal_summary_screen';
 import { CreateGoalStore } from '../store/create_goal_store';
@@ -34,7 +34,7 @@ const GoalName = observer(function GoalNameScreen({ category }: { readonly categ
   const [analytics] = useState(() => AnalyticsUtil.getInstance());
   const [controller] = useState(() => new TextEditingController(store.goalName ?? ''));
   useScreenViewed(analytics, { screen: GOAL_NAME_SCREEN });
-  const userName = locator.maybeGet(UserSummaryStore)?.userName ?? '';
+  const userName = locator.maybeGet(UserSummaryStoreToken)?.userName ?? '';
   const suggestions = category.valueInfo?.goalCreationValues?.goalNameSuggestions;
 
   const next = () => {
