@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import type { GlobalAppStore } from '../core/global_app_store/global_app_store';
 import { NavigationService, routeObserver } from '../core/navigation/navigation_service';
 import { installScreenRoutes } from '../core/navigation/screen_routes';
@@ -7,6 +7,8 @@ import {
   AuthHelperProvider,
   GlobalAppStoreProvider,
 } from '../core/providers/app_providers';
+import { applyTheme } from '../core/theme/install_theme';
+import type { ThemeId } from '../core/theme/theme_data';
 import { ScreenRoutes } from '../screens/app/screen_routes';
 import { buildApiGraph, registerApiGraph, wireUtility, type ApiGraph } from '../start_up';
 import { NavigatorHost, type Route } from '../toolkit/navigation';
@@ -19,11 +21,15 @@ import { NavigatorHost, type Route } from '../toolkit/navigation';
 export function DevAppShell({
   initialRoute,
   globalAppStore,
+  themeId = 'app',
 }: {
   initialRoute: (graph: ApiGraph) => Route;
   /** The app-wide store of a page whose screens read it (the dashboard, the payment modes). */
   globalAppStore?: (graph: ApiGraph) => GlobalAppStore;
+  /** The generation's theme the page's screens paint in, as the app selects it. */
+  themeId?: ThemeId;
 }) {
+  useEffect(() => applyTheme(themeId), [themeId]);
   const [graph] = useState<ApiGraph>(() => {
     const built = buildApiGraph();
     registerApiGraph(built);

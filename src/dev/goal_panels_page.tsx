@@ -4,7 +4,6 @@ import { AppConfigApi } from '../core/app_config/app_config_api';
 import { AppConfigRepo } from '../core/app_config/app_config_repo';
 import { AppGlobalConfig } from '../core/app_config/app_global_config';
 import { ApiClientProvider } from '../core/providers/app_providers';
-import { applyTheme } from '../core/theme/install_theme';
 import type { CreateGoalStore } from '../screens/create_goal/store/create_goal_store';
 import { DonutPieChartWidget, SIPDaySelector, showMonthlyBreakup } from '../screens/goal_summary/panels';
 import { pageRoute } from '../toolkit/navigation';
@@ -60,8 +59,6 @@ const Panels = observer(function Panels({ store, ready }: { store: CreateGoalSto
 });
 
 export function GoalPanelsDevPage() {
-  // The sheets paint the first generation's surfaces, as they do in the app.
-  useEffect(() => applyTheme('app'), []);
   const ready = useRemoteValues();
   if (!ready) return <p role="status">Loading the remote values…</p>;
   return <DevAppShell initialRoute={() => pageRoute('/dashboard', () => <PanelsPanel />)} />;

@@ -268,6 +268,7 @@ export function WizardGoalDevPage() {
   useState(() => installDeviceHooks());
   return (
     <DevAppShell
+      themeId="app-v2"
       initialRoute={(graph) => pageRoute('/__dev/wizard-goal', () => <WizardGoalPanel graph={graph} />)}
     />
   );
