@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { openCreateGoalPage } from './create_goal_steps';
 import { useJourney } from './harness';
 
 /** The create screen's blocks on the development page, over a goal store on the sandbox. */
@@ -24,10 +25,7 @@ describe('create-goal blocks', () => {
   }
 
   async function openBlocks(test: Parameters<typeof journey.page>[0]): Promise<Page> {
-    const page = await journey.page(test);
-    await journey.signIn(page);
-    await page.goto(`${journey.appUrl}/__dev/create-goal?product=MF_GOAL&type=mutual_fund`);
-    await page.locator('[data-field="state"]', { hasText: 'SUCCESS' }).waitFor();
+    const page = await openCreateGoalPage(journey, test);
     await page.getByRole('region', { name: 'Category and brand' }).waitFor();
     // The sandbox's default category and its default brand are chosen for the user.
     await page.getByRole('button', { name: 'Travel', pressed: true }).waitFor();

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { allocatedGoal } from './create_goal_steps';
 import { useJourney } from './harness';
 import { closePaymentPage, paymentReports } from './payment_steps';
 
@@ -11,13 +12,7 @@ describe('goal creation and payment', () => {
     test: Parameters<typeof journey.page>[0],
     handoff: 'page' | 'checkout',
   ): Promise<Page> {
-    await journey.put('/__sandbox/goals/payment-handoff', { handoff });
-    const page = await journey.page(test);
-    await journey.signIn(page);
-    await page.goto(`${journey.appUrl}/__dev/create-goal?product=MF_GOAL&type=mutual_fund`);
-    await page.locator('[data-field="state"]', { hasText: 'SUCCESS' }).waitFor();
-    await page.getByRole('button', { name: 'Get allocation' }).click();
-    await page.getByText('Allocation: finished').waitFor();
+    const page = await allocatedGoal(journey, test, handoff);
     await page.getByRole('button', { name: 'Create goal and pay' }).click();
     return page;
   }

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { feedSheetsSeen, openPastSplash } from './app_start';
 import eligibility from '../sandbox/fixtures/goal_catalogue/eligibility.json';
+import { openCreateGoalPage } from './create_goal_steps';
 import { useJourney, type Journey } from './harness';
 import { paymentReports } from './payment_steps';
 
@@ -104,10 +105,7 @@ describe('the goal screens', () => {
       },
     });
     await journey.put('/__sandbox/goals/payment-handoff', { handoff: 'checkout' });
-    const page = await journey.page(test);
-    await journey.signIn(page);
-    await page.goto(`${journey.appUrl}/__dev/create-goal?product=MF_GOAL&type=mutual_fund`);
-    await page.locator('[data-field="state"]', { hasText: 'SUCCESS' }).waitFor();
+    const page = await openCreateGoalPage(journey, test);
     await page.getByRole('button', { name: 'Continue', exact: true }).click();
 
     await page.getByTestId('goal-summary-screen').waitFor();

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { openCreateGoalPage } from './create_goal_steps';
 import { useJourney, type Journey } from './harness';
 
 /** A wallet-only answer: the user may save in the wallet, not yet in funds (a check is pending). */
@@ -20,10 +21,7 @@ async function openSummary(
   test: Parameters<Journey['page']>[0],
   testId: string,
 ): Promise<Page> {
-  const page = await journey.page(test);
-  await journey.signIn(page);
-  await page.goto(`${journey.appUrl}/__dev/create-goal?product=MF_GOAL&type=mutual_fund`);
-  await page.locator('[data-field="state"]', { hasText: 'SUCCESS' }).waitFor();
+  const page = await openCreateGoalPage(journey, test);
   await page.getByRole('button', { name: 'Continue', exact: true }).click();
   await page.getByTestId(testId).waitFor();
   return page;

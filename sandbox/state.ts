@@ -94,6 +94,22 @@ export interface FeatureState {
 }
 
 /**
+ * A feature's state that several route groups share: made, and reset with its sandbox, by
+ * whichever of them asks first.
+ */
+export function sharedFeature<T extends FeatureState>(create: () => T): (state: SandboxState) => T {
+  const made = new WeakMap<SandboxState, T>();
+  return (state) => {
+    let feature = made.get(state);
+    if (!feature) {
+      feature = state.addFeature(create());
+      made.set(state, feature);
+    }
+    return feature;
+  };
+}
+
+/**
  * Everything the sandbox remembers, in memory, seeded from the fixture files. `reset` brings it
  * back to the seed, so each test starts from the same world.
  */

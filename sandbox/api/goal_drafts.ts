@@ -1,4 +1,4 @@
-import { readFixture, type FeatureState, type SandboxState } from '../state';
+import { readFixture, sharedFeature, type FeatureState } from '../state';
 
 /**
  * The goals users started and saved as drafts, per user, seeded from `fixtures/goal_drafts.json`.
@@ -57,14 +57,5 @@ export class GoalDraftStore implements FeatureState {
   }
 }
 
-const stores = new WeakMap<SandboxState, GoalDraftStore>();
-
 /** The drafts of a sandbox, made (and reset with it) by whichever feature asks first. */
-export function goalDraftsOf(state: SandboxState): GoalDraftStore {
-  let store = stores.get(state);
-  if (!store) {
-    store = state.addFeature(new GoalDraftStore());
-    stores.set(state, store);
-  }
-  return store;
-}
+export const goalDraftsOf = sharedFeature(() => new GoalDraftStore());

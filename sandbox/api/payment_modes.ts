@@ -1,7 +1,7 @@
 import type { Hono } from 'hono';
 import { fail, readJsonObject, requireText } from '../errors';
 import type { ControlEntry } from '../routes/control_index';
-import { readFixture, type FeatureState, type SandboxState } from '../state';
+import { readFixture, sharedFeature, type FeatureState, type SandboxState } from '../state';
 
 /**
  * What a user's goal payment is offered, set per user by a test: the payment modes (a preset of
@@ -28,16 +28,7 @@ export class PaymentModesStore implements FeatureState {
   }
 }
 
-const stores = new WeakMap<SandboxState, PaymentModesStore>();
-
-export function paymentModesOf(state: SandboxState): PaymentModesStore {
-  let store = stores.get(state);
-  if (!store) {
-    store = state.addFeature(new PaymentModesStore());
-    stores.set(state, store);
-  }
-  return store;
-}
+export const paymentModesOf = sharedFeature(() => new PaymentModesStore());
 
 /** The modes a test set for this user, if any. */
 export function supportedModesFor(state: SandboxState, uid: string): JsonRecord | undefined {

@@ -1,4 +1,5 @@
 import type { IApiClient } from '../../core/api_client';
+import { featureSet } from '../../toolkit/di';
 
 /** What the wallet offer needs of the goal page's store (`ViewSingleGoalStore` implements it). */
 export interface CongratulationGoalStore {
@@ -25,17 +26,5 @@ const defaults: CongratulationFeatureSet = {
   createJourneyStore: () => undefined,
   createViewSingleGoalStore: () => undefined,
 };
-let current: CongratulationFeatureSet = defaults;
 
-export const CongratulationFeatures = {
-  get(): CongratulationFeatureSet {
-    return current;
-  },
-  use(features: Partial<CongratulationFeatureSet>): void {
-    current = { ...current, ...features };
-  },
-  /** The built-in ones back (tests). */
-  reset(): void {
-    current = defaults;
-  },
-};
+export const CongratulationFeatures = featureSet(defaults);

@@ -8,7 +8,7 @@ import { OrvynNetworkImage } from '../../widgets/orvyn_network_image';
 import { InfoIcon, ScratchCardPicture } from './payment_mode_icons';
 import styles from './select_payment_mode.module.css';
 
-export const ACCENT_YELLOW = new Color(0xffffda00);
+const ACCENT_YELLOW = new Color(0xffffda00);
 const WHITE = new Color(0xffffffff);
 
 /** What both tiles are given by the payment-mode screen. */
@@ -24,18 +24,22 @@ export interface AutopayTileProps {
   readonly groupName: string;
 }
 
+/** A mode's icon, yellow while its mode is the selected one. */
+export function ModeIcon({ url, selected }: { url: string | undefined; selected: boolean }) {
+  return <OrvynNetworkImage imageUrl={url} width={36} height={36} color={selected ? ACCENT_YELLOW : WHITE} />;
+}
+
+/** The mode card's classes: the selected card is outlined. */
+export const modeCardClass = (selected: boolean) =>
+  `${styles.modeCard} ${selected ? styles.modeCardSelected : ''}`;
+
 const hasText = (text: string | undefined): text is string => text !== undefined && text !== '';
 
 function HeadRow({ mode, selected, onTap, groupName }: AutopayTileProps & { mode: PaymentModes }) {
   const id = `${groupName}-${mode.paymentMode ?? 'upi_mandate'}`;
   return (
     <div className={styles.modeRow}>
-      <OrvynNetworkImage
-        imageUrl={mode.icon}
-        width={36}
-        height={36}
-        color={selected ? ACCENT_YELLOW : WHITE}
-      />
+      <ModeIcon url={mode.icon} selected={selected} />
       <label htmlFor={id} className={styles.modeTitle}>
         {mode.displayName ?? ''}
       </label>
@@ -83,7 +87,7 @@ function TileBox({
 }) {
   return (
     <div
-      className={`${styles.modeCard} ${selected ? styles.modeCardSelected : ''}`}
+      className={modeCardClass(selected)}
       data-testid={testId}
       onClick={(event) => {
         if ((event.target as HTMLElement).closest('button, input, label')) return;

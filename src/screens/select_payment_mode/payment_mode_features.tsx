@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import type { UserData } from '../../model/profile/profile_response';
+import { featureSet } from '../../toolkit/di';
 import styles from './select_payment_mode.module.css';
 
 /**
@@ -23,21 +24,12 @@ function EmailStillUnverified({ userData }: { userData: UserData | undefined }) 
 }
 
 const defaults: PaymentModeFeatureSet = { EmailVerifier: EmailStillUnverified };
-let current: PaymentModeFeatureSet = defaults;
+const features = featureSet(defaults);
 
 export const PaymentModeFeatures = {
-  get(): PaymentModeFeatureSet {
-    return current;
-  },
-  /** Installs a feature's part; `reset` brings the built-in ones back (tests). */
-  use(features: Partial<PaymentModeFeatureSet>): void {
-    current = { ...current, ...features };
-  },
-  reset(): void {
-    current = defaults;
-  },
+  ...features,
   /** Whether the e-mail block is still the built-in stand-in. */
   isEmailVerifierPlaceholder(): boolean {
-    return current.EmailVerifier === EmailStillUnverified;
+    return features.get().EmailVerifier === EmailStillUnverified;
   },
 };

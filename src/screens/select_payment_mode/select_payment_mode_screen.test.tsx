@@ -70,6 +70,18 @@ function mount(builder: () => React.ReactNode) {
 
 const paymentScreen = (props: SelectPaymentModeScreenProps) => () => <SelectPaymentModeScreen {...props} />;
 
+/** The screen for a goal being created, offering MODES, once its first effects have run. */
+async function openForNewGoal(store: GoalStore = goalStore()): Promise<void> {
+  mount(
+    paymentScreen({
+      supportedPaymentModes: MODES,
+      screenMode: ScreenMode.createGoal,
+      createGoalStore: store,
+    }),
+  );
+  await flushPromises();
+}
+
 /** Pushes a page over the screen and pops it: the screen shows again. */
 async function goAndComeBack(): Promise<void> {
   await act(async () => {
@@ -94,14 +106,7 @@ afterEach(() => cleanup());
 
 describe('SelectPaymentModeScreen', () => {
   it('opens on the last default mode and tells analytics where it was opened from', async () => {
-    mount(
-      paymentScreen({
-        supportedPaymentModes: MODES,
-        screenMode: ScreenMode.createGoal,
-        createGoalStore: goalStore(),
-      }),
-    );
-    await flushPromises();
+    await openForNewGoal();
     expect(screen.getByRole('radio', { name: 'Bank autopay' })).toBeChecked();
     expect(screen.getByRole('heading', { name: 'Goal Payment' })).toBeInTheDocument();
     expect(events[0]).toEqual([
@@ -111,14 +116,7 @@ describe('SelectPaymentModeScreen', () => {
   });
 
   it('selecting the autopay without a mandate disables the button; a row tap selects and tells analytics', async () => {
-    mount(
-      paymentScreen({
-        supportedPaymentModes: MODES,
-        screenMode: ScreenMode.createGoal,
-        createGoalStore: goalStore(),
-      }),
-    );
-    await flushPromises();
+    await openForNewGoal();
     const pay = screen.getByRole('button', { name: 'Submit' });
     expect(pay).toBeEnabled();
     fireEvent.click(screen.getByRole('radio', { name: 'UPI Autopay' }));
@@ -131,28 +129,14 @@ describe('SelectPaymentModeScreen', () => {
 
   it('shows the e-mail block and waits when the eligibility order does not say the e-mail is verified', async () => {
     const eligibility = { goalEligibilityOrder: {} } as unknown as GoalEligibilityResponse;
-    mount(
-      paymentScreen({
-        supportedPaymentModes: MODES,
-        screenMode: ScreenMode.createGoal,
-        createGoalStore: goalStore({ goalEligibilityResponse: eligibility }),
-      }),
-    );
-    await flushPromises();
+    await openForNewGoal(goalStore({ goalEligibilityResponse: eligibility }));
     expect(screen.getByTestId('email-verifier')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Submit' })).toBeDisabled();
   });
 
   it('pays by bank autopay straight away', async () => {
     const store = goalStore();
-    mount(
-      paymentScreen({
-        supportedPaymentModes: MODES,
-        screenMode: ScreenMode.createGoal,
-        createGoalStore: store,
-      }),
-    );
-    await flushPromises();
+    await openForNewGoal(store);
     fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
     expect(callsOf(store).createGoalAndMakePayment).toHaveBeenCalledWith(
       expect.objectContaining({ paymentMode: 'bank_mandate' }),
@@ -161,14 +145,7 @@ describe('SelectPaymentModeScreen', () => {
 
   it('refetches the modes and SIP dates on the first return only', async () => {
     const store = goalStore();
-    mount(
-      paymentScreen({
-        supportedPaymentModes: MODES,
-        screenMode: ScreenMode.createGoal,
-        createGoalStore: store,
-      }),
-    );
-    await flushPromises();
+    await openForNewGoal(store);
     await goAndComeBack();
     expect(callsOf(store).getSupportedPaymentModes).toHaveBeenCalledWith({ shouldReplaceRoute: true });
     expect(callsOf(store).getSipDates).toHaveBeenCalledTimes(1);

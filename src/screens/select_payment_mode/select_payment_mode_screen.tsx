@@ -10,13 +10,11 @@ import type { BankDetails } from '../../model/bank_details/bank_details_model';
 import type { PaymentModes, SupportedPaymentModes } from '../../model/create_goal/supported_payment_modes';
 import { ScreenMode } from '../../constants/payment_mode_screen_mode';
 import type { ProfileResponse } from '../../model/profile/profile_response';
-import { Color } from '../../utils/color';
 import { OrvynButton } from '../../widgets/buttons/orvyn_button';
 import { OrvynAppBar } from '../../widgets/orvyn_app_bar';
-import { OrvynNetworkImage } from '../../widgets/orvyn_network_image';
 import { ScreenFrame } from '../../widgets/screen_frame/screen_frame';
 import { SIPDaySelector, type SipDayStore } from '../goal_summary/panels/sip_day_selector';
-import { ACCENT_YELLOW, CreateMandateWidget, MandateCreatedWidget } from './autopay_tiles';
+import { CreateMandateWidget, MandateCreatedWidget, ModeIcon, modeCardClass } from './autopay_tiles';
 import { PaymentModeFeatures } from './payment_mode_features';
 import { GreenTickIcon, SecureShieldIcon } from './payment_mode_icons';
 import { refreshCreateGoalModes, useFirstReturn } from './payment_mode_return';
@@ -37,7 +35,6 @@ import {
 import styles from './select_payment_mode.module.css';
 
 export const PAYMENT_MODE_ROUTE = '/payment_mode_screen';
-const WHITE = new Color(0xffffffff);
 
 /** What the screen uses of the app-wide store: the profile and the bank account. */
 interface PaymentModeAppStore {
@@ -208,7 +205,7 @@ function ModeList(props: ModeListProps) {
   const { groupName, selected, onSelect } = props;
   if (props.viewSingleGoalStore?.isWalletTypeGoal === true) {
     return (
-      <div className={`${styles.modeCard} ${styles.modeCardSelected}`}>
+      <div className={modeCardClass(true)}>
         <label className={styles.modeRow}>
           <span className={styles.modeTitle}>Pay using Net banking/UPI</span>
           <input type="checkbox" className={styles.radio} checked readOnly />
@@ -245,18 +242,9 @@ function ModeList(props: ModeListProps) {
         }
         const id = `${groupName}-${index}`;
         return (
-          <div
-            key={key}
-            className={`${styles.modeCard} ${isSelected ? styles.modeCardSelected : ''}`}
-            data-testid="payment-mode"
-          >
+          <div key={key} className={modeCardClass(isSelected)} data-testid="payment-mode">
             <div className={styles.modeRow}>
-              <OrvynNetworkImage
-                imageUrl={mode.icon}
-                width={36}
-                height={36}
-                color={isSelected ? ACCENT_YELLOW : WHITE}
-              />
+              <ModeIcon url={mode.icon} selected={isSelected} />
               <label
                 htmlFor={id}
                 className={styles.modeText}

@@ -48,3 +48,4 @@ export {
 } from './provider';
 export { readerOf } from './reader';
 export { registerNewest } from './register_newest';
+export { featureSet, type FeatureSet } from './feature_set';
