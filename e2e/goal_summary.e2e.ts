@@ -61,7 +61,7 @@ describe('the goal summaries', () => {
 
     // The signed-in user is eligible and needs the purchase code: the bar's button asks for it.
     await page.getByTestId('summary-bar-button').click();
-    await pending(page, 'OtpForMutualFundBottomSheet').waitFor();
+    await page.getByRole('dialog', { name: 'Verify your purchase' }).waitFor();
     await journey.screenshot(page, 'goal_summary_fund_purchase_code');
   });
 
@@ -82,7 +82,7 @@ describe('the goal summaries', () => {
     await page.getByRole('button', { name: 'Dismiss' }).click();
     expect(await button.getAttribute('aria-busy')).not.toBe('true');
     await button.click();
-    await pending(page, 'OtpForMutualFundBottomSheet').waitFor();
+    await page.getByRole('dialog', { name: 'Verify your purchase' }).waitFor();
   });
 
   it('the wallet summary opens the wallet payment screen while the wallet does not exist', async (test) => {
