@@ -78,7 +78,7 @@ describe('your goals, second generation', () => {
     await card.waitFor({ timeout: 20_000 });
 
     await card.getByRole('button', { name: 'Start a new goal' }).click();
-    await expect.poll(() => pendingScreen(page).getAttribute('data-screen')).toBe('GoalCategoriesScreen');
+    await page.getByTestId('goal-categories-screen').waitFor(SLOW);
     await backHome(page);
     await card.getByTestId('your-goal-tile').nth(2).click();
     await expect.poll(() => pendingScreen(page).getAttribute('data-screen')).toBe('GoalDetailScreen');
@@ -121,7 +121,7 @@ describe('stories strip, second generation', () => {
     await journey.screenshot(page, 'home_v2_stories');
 
     await card.getByRole('button', { name: 'Start your story' }).click();
-    await expect.poll(() => pendingScreen(page).getAttribute('data-screen')).toBe('GoalCategoriesScreen');
+    await page.getByTestId('goal-categories-screen').waitFor(SLOW);
     await expect.poll(() => events(journey, 'home_orvyn_stories_clicked'), SLOW).toEqual([{}]);
   });
 });
@@ -158,7 +158,7 @@ describe('how it works, second generation', () => {
     expect(await events(journey, 'home_widget_clicked')).toEqual([{ widget_id: 'home-v2-how-it-works' }]);
 
     await cta.click();
-    await expect.poll(() => pendingScreen(page).getAttribute('data-screen')).toBe('GoalCategoriesScreen');
+    await page.getByTestId('goal-categories-screen').waitFor(SLOW);
     await page.goBack();
     await screen.getByRole('button', { name: 'Close' }).click();
     await page.getByRole('tab', { name: 'Home', selected: true }).waitFor();

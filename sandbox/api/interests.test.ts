@@ -75,6 +75,16 @@ describe('recommended goal categories', () => {
     ]);
   });
 
+  it('takes a category whose members the app does not read back without them', async () => {
+    const { call, categories, onboarded } = setup();
+    const gold = (await categories()).onboardingCategories[2];
+    const res = await call('POST', '/api/v2/users/interests/categories', {
+      category_interests: [RecommendedCategory.write(gold)],
+    });
+    expect(res.status).toBe(200);
+    expect(await onboarded()).toBe(true);
+  });
+
   it.each([
     ['no category', () => ({ category_interests: [] })],
     ['two categories', (served: unknown[]) => ({ category_interests: [served[0], served[1]] })],

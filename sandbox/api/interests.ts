@@ -35,6 +35,19 @@ function withoutNulls(value: unknown): unknown {
   return value;
 }
 
+/**
+ * Whether the pick is the served category as a client read it: every member the client sent back
+ * is the served one, while members a client's model does not know may be left out.
+ */
+function servedAs(served: unknown, pick: unknown): boolean {
+  if (Array.isArray(served) && Array.isArray(pick)) {
+    return served.length === pick.length && served.every((item, i) => servedAs(item, pick[i]));
+  }
+  if (!isJsonObject(served) || !isJsonObject(pick)) return sameJson(served, pick);
+  const keys = Object.keys(pick);
+  return keys.length > 0 && keys.every((k) => Object.hasOwn(served, k) && servedAs(served[k], pick[k]));
+}
+
 function sameJson(a: unknown, b: unknown): boolean {
   if (Array.isArray(a) || Array.isArray(b)) {
     return (
@@ -77,7 +90,7 @@ export const interestsFeature: ApiFeature = {
       }
       const served = withOrigin(store.categories, new URL(c.req.url).origin).onboarding_categories;
       const pick = withoutNulls(picks[0]);
-      const category = served.find((item) => sameJson(withoutNulls(item), pick));
+      const category = served.find((item) => servedAs(withoutNulls(item), pick));
       if (category === undefined) fail(400, 'BAD_REQUEST', 'This is not one of the recommended categories.');
       const uid = c.get('uid');
       const profile = profiles.profiles.get(uid);
