@@ -92,6 +92,8 @@ async function amountAndDuration(journey: Journey, page: Page, checks = true, mo
   await page.getByTestId('goal-wizard-v2-amount-next').click();
   await page.waitForTimeout(300);
   expect(await screen.isVisible()).toBe(true);
+  // The bar waits while the pointer rests on it, over "Next": it is put away by hand.
+  await page.getByRole('button', { name: 'Dismiss' }).click();
   await field.fill('');
   await field.pressSequentially('60000', { delay: 40 });
   await page.waitForTimeout(900);

@@ -23,6 +23,10 @@ function run(text: string, style: Record<string, JsonValue> = {}): JsonObject {
 
 const GOLD = ['#FFBF00', '#FFDA00'];
 
+/** The comparison step's SIP line: white, with the amount and the day in bold yellow. */
+const SIP_LINE = { text_theme: 'headlineSmall', color_string: 'FFFFFF' };
+const SIP_LINE_VALUE = { ...SIP_LINE, color_string: 'FFDA00', font_weight: 'w700' };
+
 /** The style of the animated calculation's spans. */
 const TITLE_MEDIUM = { text_theme: 'titleMedium' };
 
@@ -459,29 +463,42 @@ function documents(): [string, JsonValue][] {
     [
       'goal_name',
       {
+        title: "Let's give your\ngoal a name",
         cta_text: 'Continue',
-        dynamic_title: [run('Almost there, '), run('{name}! 🎉', { font_weight: 'w700' })],
-        dynamic_subtitle: [run('Give your goal a name you will love')],
-        hint_text: 'My dream goal',
+        dynamic_title: [run('Almost there, '), run('{name}! 🎉')],
+        dynamic_subtitle: [
+          run('Personalise your '),
+          run('goal ', { color_string: '#FFDA00' }),
+          run('\nwith a name. '),
+        ],
       },
     ],
     ['goal_frequency', { title: 'How often would you like your auto-investment to happen?' }],
     [
       'comparison_screen',
       {
+        // Read by no screen, yet the document is refused without them.
         goal_amount_label: 'Goal Amount',
         cta_text: 'Show my plan',
         sub_heading: [run('Minimum spends. Maximum savings.')],
-        you_put_in_orvyn_label: [run('With Orvyn')],
-        you_put_in_bank_label: [run('From bank savings')],
-        you_put_in_emi_label: [run('On EMIs')],
-        sip_label: [run('@ %amount%/month for %duration% months')],
+        you_put_in_orvyn_label: [run('You spend with'), run(' orvyn', { color_string: 'D59401' })],
+        you_put_in_bank_label: [run('You spend from'), run(' bank savings', { color_string: '477BF5' })],
+        you_put_in_emi_label: [run('You spend via'), run(' EMIs', { color_string: 'FF6B6B' })],
+        sip_label: [
+          run('@ %amount%/month for %duration% months', { text_theme: 'titleSmall', font_weight: 'w600' }),
+        ],
         lump_sum_label: [run('@ %amount%/one-time for %duration% months')],
         title: 'Set it and forget it',
-        title_third: 'See how much you save',
-        title_for_you_invest: 'You invest',
-        title_for_other_comparison: 'Other ways to pay',
-        title_two: [run('Auto-invest '), run('%amount%', { font_weight: 'w700' }), run(' every %date%')],
+        title_third: 'Minimum spends. Maximum savings.',
+        title_for_you_invest: 'With orvyn, you spend 🎉',
+        title_for_other_comparison: 'With other financial instruments, you spend 😔',
+        title_two: [
+          run('SIP of ', SIP_LINE),
+          run('%amount%', SIP_LINE_VALUE),
+          run(' gets\nauto-debited on the ', SIP_LINE),
+          run('%date%', SIP_LINE_VALUE),
+          run('\nof the month', SIP_LINE),
+        ],
       },
     ],
     [

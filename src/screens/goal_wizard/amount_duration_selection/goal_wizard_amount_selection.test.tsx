@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { reaction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { devLog } from '../../../platform/dev_log/dev_log';
-import { fakePlatform } from '../../../test';
+import { fakePlatform, withValue } from '../../../test';
+import { goalCatalogue } from '../../../test/goal_catalogue_fixtures';
 import { locator } from '../../../toolkit/di';
 import { BaseWidgetState } from '../../../toolkit/state';
 import { CreateGoalStore } from '../../create_goal/store/create_goal_store';
@@ -40,6 +41,13 @@ async function startedGoal(goalType: string, prodCode: string) {
   return { goal, written, stop };
 }
 
+/** The gold product's configuration with neither wizard block. */
+function goldWithoutWizardBlocks() {
+  const config = goalCatalogue('goal_configs').AUGMONT_GOLD;
+  const noAmount = withValue(config, ['product_master_info', 'cost', 'amount_onboarding_wizard'], null);
+  return withValue(noAmount, ['product_master_info', 'duration', 'duration_onboarding_wizard'], null);
+}
+
 describe('GoalAmountDurationStore', () => {
   it.each([
     // The product's wizard block: the tapes start on their lower ends, written into the goal.
@@ -47,6 +55,8 @@ describe('GoalAmountDurationStore', () => {
     // No wizard block: the goal keeps the product's own amount and duration, no 0 is written.
     ['a product without one', 'augmont', 'AUGMONT_GOLD', [33000, 11], undefined, '₹33,000', '11'],
   ])('%s', async (_, type, code, values, lastWrite, amountText, durationText) => {
+    // The sandbox answers the configuration once without the wizard blocks.
+    if (lastWrite === undefined) await failRoute(h, '/api/v1/goals/config', 200, goldWithoutWizardBlocks());
     const { goal, written, stop } = await startedGoal(type, code);
     const store = new GoalAmountDurationStore(goal);
     stop();

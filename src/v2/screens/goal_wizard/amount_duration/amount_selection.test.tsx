@@ -7,6 +7,7 @@ import { fakePlatform } from '../../../../test';
 import type { CreateGoalStore } from '../store/create_goal_store';
 import { AmountSelection, amountErrorText } from './amount_selection';
 import { arcPath } from './indicator_lines_painter';
+import { CARET_ROOM_PX } from './use_fitted_width';
 import {
   amountBlock,
   builtInTexts,
@@ -134,6 +135,34 @@ describe('AmountSelection', () => {
     expect(goal.goalAmount).toBe(10000);
     fireEvent.keyDown(dial(), { key: 'Home' });
     expect(goal.goalAmount).toBe(1000);
+  });
+
+  it('sizes the field to the whole amount in its own font, up to the room there is', () => {
+    // A wide font: every character of the hidden copy 30 pixels, the box 300 pixels wide.
+    const rect = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (
+      this: HTMLElement,
+    ) {
+      return { width: (this.textContent ?? '').length * 30 } as DOMRect;
+    });
+    const room = vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(300);
+    try {
+      const { type, field } = open();
+      const width = () => field.parentElement?.style.width;
+      expect(width()).toBe(`${'₹ 5,000'.length * 30 + CARET_ROOM_PX}px`);
+      // Refused amounts show as typed, and short ones get room for two figures.
+      type('5');
+      expect(width()).toBe(`${2 * 30 + CARET_ROOM_PX}px`);
+      type('50');
+      expect(width()).toBe(`${2 * 30 + CARET_ROOM_PX}px`);
+      type('9999');
+      expect(width()).toBe(`${'₹ 9,999'.length * 30 + CARET_ROOM_PX}px`);
+      // Longer than the box: as wide as the box, the field scrolls the rest.
+      type('99999999999');
+      expect(width()).toBe('300px');
+    } finally {
+      rect.mockRestore();
+      room.mockRestore();
+    }
   });
 
   it('switches the chip between its two words', () => {

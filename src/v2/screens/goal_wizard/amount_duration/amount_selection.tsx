@@ -24,6 +24,7 @@ import { ErrorText } from './error_text';
 import { GoalAmountDurationStore } from './goal_amount_duration_store';
 import { MotivationDialog } from './motivation_dialog';
 import { DialStepScreen } from './dial_step_screen';
+import { measuredText, useFittedWidth } from './use_fitted_width';
 import { WizardDial } from './wizard_dial';
 
 export const AMOUNT_SELECTION_SCREEN = 'goal_wizard_amount_selection';
@@ -60,6 +61,9 @@ const AmountSelectionScreen = observer(function AmountSelection() {
   }, [goal]);
 
   const { minAmount, maxAmount } = store;
+  // The field is only as wide as the amount it shows.
+  const amountText = store.amountTextController.text;
+  const fitted = useFittedWidth(amountText);
 
   const onAmountTextChanged = (text: string) => {
     if (text === '') return;
@@ -120,7 +124,10 @@ const AmountSelectionScreen = observer(function AmountSelection() {
       title={texts?.amountV2Title}
       testId="goal-wizard-v2-amount-screen"
     >
-      <div className={styles.amountField}>
+      <div className={styles.amountField} ref={fitted.box}>
+        <span ref={fitted.mirror} className={styles.amountMirror} aria-hidden="true">
+          {measuredText(amountText)}
+        </span>
         <OrvynTextFormFieldV2
           controller={store.amountTextController}
           isEnabled
@@ -131,8 +138,7 @@ const AmountSelectionScreen = observer(function AmountSelection() {
           errorText={goal.goalAmountError === undefined ? undefined : ''}
           textStyle={{ fontSize: 40, fontWeight: 700, lineHeight: 48 }}
           onChanged={onAmountTextChanged}
-          // Only as wide as the amount: about one figure's width per character, at the field's size.
-          inputWidth={`${(Math.max(store.amountTextController.text.length, 2) + 1) * 25}px`}
+          inputWidth={fitted.width}
           contentPadding={0}
           testId="goal-wizard-v2-amount-field"
         />

@@ -1,4 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import onboarding from '../../../../../sandbox/fixtures/onboarding_categories.json';
+import { goalCatalogue } from '../../../../test/goal_catalogue_fixtures';
+import { durationRange } from './duration_selection';
+import { dialDivisions } from './dial_model';
 import { GoalAmountDurationStore } from './goal_amount_duration_store';
 import { amountBlock, wizardGoal } from './wizard_step_test_support';
 
@@ -70,5 +74,31 @@ describe('GoalAmountDurationStore', () => {
     expect(new GoalAmountDurationStore().toString()).toBe(
       'selectedGoalAmount: 0,\nselectedGoalDuration: 0,\ndialerModeSelection: true,\nshiftAmount: 0',
     );
+  });
+
+  it('offers on the sandbox’s gold coin only amounts and durations its product accepts', () => {
+    const category = onboarding.onboarding_categories.find((c) => c.category === 'GOLD_COIN');
+    const values = category?.value_info?.goal_creation_values;
+    const product = goalCatalogue('goal_configs').AUGMONT_GOLD.product_master_info;
+    wizardGoal(product);
+    const store = new GoalAmountDurationStore();
+    const cost = product.cost.cost_custom;
+    const months = product.duration.duration_custom;
+    const top = store.minAmount + store.amountStep * store.divsAmount;
+    for (const amount of [store.minAmount, top, store.selectedGoalAmount, values?.goal_amount ?? 0]) {
+      expect(amount).toBeGreaterThanOrEqual(cost.cost_range_min);
+      expect(amount).toBeLessThanOrEqual(cost.cost_range_max);
+    }
+    const range = durationRange(store);
+    const longest = range.minimum + range.step * dialDivisions(range);
+    for (const duration of [
+      range.minimum,
+      longest,
+      store.selectedGoalDuration,
+      values?.duration_in_months ?? 0,
+    ]) {
+      expect(duration).toBeGreaterThanOrEqual(months.duration_range_min);
+      expect(duration).toBeLessThanOrEqual(months.duration_range_max);
+    }
   });
 });
