@@ -56,6 +56,14 @@ export interface PaymentModeArgs {
 export const isUpiMandateMode = (mode: PaymentModes | undefined): boolean =>
   mode?.paymentMode === UPI_MANDATE;
 
+/** An autopay mode whose mandate exists can be paid over at once. */
+export const isCreatedMandate = (mode: PaymentModes | undefined): boolean =>
+  isUpiMandateMode(mode) && mode?.mandateCreated === true;
+
+/** An autopay mode whose mandate does not exist yet: nothing can be paid over it until it does. */
+export const awaitsMandate = (mode: PaymentModes | undefined): boolean =>
+  isUpiMandateMode(mode) && mode?.mandateCreated !== true;
+
 /**
  * The mode chosen when the screen opens: net banking for a goal held in the wallet, else the last
  * mode the server marks as default, else the first one; nothing without a list.
@@ -105,7 +113,7 @@ export function canPay(
   profile: ProfileResponse | undefined,
 ): boolean {
   if (selected === undefined) return false;
-  if (isUpiMandateMode(selected) && selected.mandateCreated !== true) return false;
+  if (awaitsMandate(selected)) return false;
   if (needsVerifiedEmail(args) && profile?.userData?.status?.emailVerified !== true) return false;
   return true;
 }
@@ -127,7 +135,7 @@ export function paymentStep(
   selected: PaymentModes,
   firstRedirectingScreen: boolean,
 ): PaymentStep {
-  if (isUpiMandateMode(selected) && selected.mandateCreated === true && !args.createGoalStore?.sipDay) {
+  if (isCreatedMandate(selected) && !args.createGoalStore?.sipDay) {
     return { kind: 'select-sip-day' };
   }
   if (args.viewSingleGoalStore) return { kind: 'goal-page' };

@@ -8,6 +8,7 @@ import { DateFormat } from '../../../utils/date_format';
 import { ordinal } from '../../../utils/ordinal';
 import { InlineFormError } from '../../../widgets/text_fields/inline_form_error';
 import { CalendarIcon } from './panel_icons';
+import { leadingBlankCells, WEEKDAY_INITIALS } from './sip_day_grid';
 import styles from './sip_day_selector.module.css';
 
 /** What every payment-day field and its picker read and write of their store. */
@@ -38,16 +39,7 @@ export const GOLD_SPEND_NOTE =
   'First payment is automatically deducted on creating this goal. Please select the SIP date of subsequent payments';
 const UPI_MANDATE = 'upi_mandate';
 
-/** Sunday first, as the header letters run. */
-const WEEKDAYS = ['sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday'];
-const HEADER_LETTERS = ['S', 'M', 'T', 'W', 'T', 'F', 'S'];
 const MONTH = new DateFormat('MMM');
-
-/** Empty cells before the first day, so that it falls under its week day; none for an unknown name. */
-export function leadingBlankCells(days: readonly SipDay[]): number {
-  const index = WEEKDAYS.indexOf(days[0]?.weekday?.toLowerCase() ?? '');
-  return index < 0 ? 0 : index;
-}
 
 /**
  * Whether a cell shows the picked day. The whole date decides: the offered days can run into the
@@ -142,7 +134,7 @@ const SipDaysDialog = observer(function SipDaysDialog({
       </h2>
       <hr className={styles.divider} />
       <div className={styles.grid} data-testid="sip-day-grid">
-        {HEADER_LETTERS.map((letter, i) => (
+        {WEEKDAY_INITIALS.map((letter, i) => (
           <span
             key={`h${i}`}
             aria-hidden="true"

@@ -4,7 +4,7 @@ import { useScreenViewed } from '../../../core/analytics/use_screen_viewed';
 import { navService } from '../../../core/navigation/navigation_service';
 import { RemoteGlobalConfig } from '../../../core/remote_config/remote_global_config';
 import { pageRoute, type PageRoute } from '../../../toolkit/navigation';
-import { EntryAnimationWidget } from '../../../widgets/entry_animation_widget';
+import { RisingEntry } from '../../onboarding/widgets/rising_entry';
 import { OrvynNetworkImage } from '../../../widgets/orvyn_network_image';
 import type { RecommendedCategory } from '../../onboarding/recommended_category/model/recommended_categories_model';
 import { OnBoardingAnimationStore } from '../../onboarding/store/on_boarding_animation_store';
@@ -46,15 +46,9 @@ export function InterestAcknowledgementScreen({ category }: { readonly category:
     count === 0 ? (
       child
     ) : (
-      <EntryAnimationWidget
-        controller={animations.animationController}
-        animation={animations.entryAnimation(index)}
-        axis="vertical"
-        verticalOffset={animations.yTranslateValue}
-        horizontalOffset={0}
-      >
+      <RisingEntry animations={animations} index={index}>
         {child}
-      </EntryAnimationWidget>
+      </RisingEntry>
     );
 
   const next = () => {

@@ -9,6 +9,12 @@ import styles from './goal_wizard.module.css';
 /** Where the close icon takes the user out of the wizard. */
 export const DASHBOARD_ROUTE = '/dashboard';
 
+/** Leaves the wizard: reports the screen it was closed on and goes back to the dashboard. */
+export function closeWizard(analytics: Pick<AnalyticsUtil, 'sendEvent'>, screen: string | undefined): void {
+  analytics.sendEvent('goalwizard_close_clicked', { screen });
+  navService.popUntil(DASHBOARD_ROUTE);
+}
+
 function CloseIcon() {
   return (
     <IconSvg size={24} color="#FFFFFF">
@@ -24,28 +30,33 @@ export interface WizardAppBarProps {
   readonly analytics: Pick<AnalyticsUtil, 'sendEvent'>;
   /** The screen name the close event reports; without it the bar has no close icon. */
   readonly closeScreen?: string;
+  /** Whether the bar has a back arrow (default: while there is a page to go back to). */
+  readonly showBack?: boolean;
+  /** The close icon's class, for a generation that draws its touch target its own way. */
+  readonly closeClassName?: string;
 }
 
 /**
  * The wizard's transparent bar: back while there is a page to go back to, and a close icon that
  * leaves the wizard for the dashboard.
  */
-export function WizardAppBar({ analytics, closeScreen }: WizardAppBarProps) {
-  const close = () => {
-    analytics.sendEvent('goalwizard_close_clicked', { screen: closeScreen });
-    navService.popUntil(DASHBOARD_ROUTE);
-  };
+export function WizardAppBar({
+  analytics,
+  closeScreen,
+  showBack = navService.canPop(),
+  closeClassName = styles.closeButton,
+}: WizardAppBarProps) {
   return (
     <OrvynAppBar
-      showBackButton={navService.canPop()}
+      showBackButton={showBack}
       backgroundColor={Colors.transparent}
       actions={
         closeScreen === undefined ? undefined : (
           <button
             type="button"
             aria-label="Close"
-            className={`${INK_CLASS} ${styles.closeButton}`}
-            onClick={close}
+            className={`${INK_CLASS} ${closeClassName}`}
+            onClick={() => closeWizard(analytics, closeScreen)}
             data-testid="goal-wizard-close"
           >
             <CloseIcon />

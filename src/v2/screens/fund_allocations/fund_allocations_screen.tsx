@@ -5,7 +5,7 @@ import { AnalyticsUtil } from '../../../core/analytics/analytics_util';
 import { AppGlobalConfig } from '../../../core/app_config/app_global_config';
 import { navService } from '../../../core/navigation/navigation_service';
 import { RemoteGlobalConfig } from '../../../core/remote_config/remote_global_config';
-import type { AllocationResponseModel, Asset } from '../../../model/create_goal/allocation_response_model';
+import type { Asset } from '../../../model/create_goal/allocation_response_model';
 import { locator } from '../../../toolkit/di';
 import { pageRoute, type PageRoute } from '../../../toolkit/navigation';
 import { XNum } from '../../../utils/extensions';
@@ -17,16 +17,12 @@ import { OrvynNetworkImage, getImageUrl } from '../../../widgets/orvyn_network_i
 import { ScreenFrame } from '../../../widgets/screen_frame/screen_frame';
 import { GradientText } from '../../widget/gradient_text';
 import { RadialGradientBackground } from '../../widget/radial_gradient_background';
+import { firstOptionAssets } from '../../../screens/goal_summary/panels/orvyn_donut_pie_chart';
 import { CreateGoalStore } from '../goal_wizard/store/create_goal_store';
 import type { FundAllocationStore } from '../goal_wizard/store/fund_allocation_store';
 import { FundDetailScreen } from './fund_detail_screen';
 import { fundColour } from './fund_palette';
 import styles from './fund_allocations.module.css';
-
-/** The funds of the allocation: the assets of its first distribution entry, none when absent. */
-export function allocatedFunds(answer: AllocationResponseModel | undefined): readonly Asset[] {
-  return answer?.allocationDetails?.allocation?.allocationDistribution?.[0]?.assets ?? [];
-}
 
 /** One slice per fund, its share of 1 (a share the answer leaves out counts as 1 %). */
 export function fundDonut(funds: readonly Asset[]): DataItem[] {
@@ -85,10 +81,10 @@ const AllocationView = observer(function AllocationView({ store }: FundAllocatio
   const [goalStore] = useState(() => locator.maybeGet(CreateGoalStore));
   const [config] = useState(() => RemoteGlobalConfig.remoteGlobalModel.goalWizardSummaryV2);
   // Fixed when the view starts: the fund count and the donut.
-  const [dataset] = useState(() => fundDonut(allocatedFunds(store.allocationResponseModel)));
+  const [dataset] = useState(() => fundDonut(firstOptionAssets(store.allocationResponseModel)));
   const [goalAmount] = useState(() => goalStore?.goalAmount);
   const count = dataset.length;
-  const funds = allocatedFunds(store.allocationResponseModel);
+  const funds = firstOptionAssets(store.allocationResponseModel);
   const products = store.productResponseModel?.productDetails;
   const eligible = goalStore?.isEligibleToCreateAGoal ?? false;
   const note = AppGlobalConfig.appGlobal.goalCreationString?.thisIsReferenceAllocation ?? '';

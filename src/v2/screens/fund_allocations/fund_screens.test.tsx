@@ -4,17 +4,16 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AnalyticsUtil } from '../../../core/analytics/analytics_util';
 import { createHarness, type Harness } from '../../../core/global_app_store/test_support';
 import { navService } from '../../../core/navigation/navigation_service';
-import { GoalCreateConfigResponse } from '../../../model/create_goal/goal_create_config_response';
 import { Asset } from '../../../model/create_goal/allocation_response_model';
 import { ProductDetail } from '../../../model/create_goal/product_response_model';
-import { goalCatalogue } from '../../../test/goal_catalogue_fixtures';
 import { flushPromises } from '../../../test';
 import { locator } from '../../../toolkit/di';
 import { Color } from '../../../utils/color';
 import { IsoDateTime } from '../../../utils/iso_date_time';
 import { AllocationApi } from '../goal_wizard/network/allocation_api';
 import { CreateGoalStore } from '../goal_wizard/store/create_goal_store';
-import { FundAllocationStore, type AllocatedGoal } from '../goal_wizard/store/fund_allocation_store';
+import { FundAllocationStore } from '../goal_wizard/store/fund_allocation_store';
+import { fundGoal } from '../goal_wizard/store/fund_allocation_store_test_support';
 import { FundAllocationsScreen, fundDonut } from './fund_allocations_screen';
 import { FundDetailScreen, fundSizeText, navDateText } from './fund_detail_screen';
 import { fundColour, FUND_PALETTE } from './fund_palette';
@@ -42,25 +41,8 @@ afterEach(() => {
   locator.unregister(CreateGoalStore);
 });
 
-function goal(): AllocatedGoal {
-  return {
-    draftId: undefined,
-    prodCode: 'MF_GOAL',
-    goalType: 'MUTUAL_FUND',
-    options: undefined,
-    goalName: 'Goa trip',
-    category: 'Travel',
-    selectedBrands: observable.array(),
-    goalAmount: 50000,
-    goalDuration: 12,
-    goalPaymentType: 'sip',
-    goalConfig: GoalCreateConfigResponse.read(goalCatalogue('goal_configs').MF_GOAL),
-    insight: undefined,
-    isPartnerGoal: false,
-    allocationReferenceId: undefined,
-    goalEligibility: () => Promise.resolve(true),
-  };
-}
+/** The fund goal as the screens show it: a plain name and a whole amount. */
+const goal = () => fundGoal({ goalName: 'Goa trip', selectedBrands: observable.array(), goalAmount: 50000 });
 
 const allocationRequests = () =>
   h.sandbox.state.requests.filter((r) => r.path === '/api/v1/investments/allocations').length;

@@ -3,9 +3,11 @@ import type {
   PaymentModes,
   SupportedPaymentModes,
 } from '../../../model/create_goal/supported_payment_modes';
+import { UPI_MANDATE } from '../../../screens/create_goal/store/goal_request_rules';
+import { awaitsMandate, isCreatedMandate } from '../../../screens/select_payment_mode/payment_mode_rules';
 import type { CreateGoalStore } from '../goal_wizard/store/create_goal_store';
 
-export const UPI_MANDATE = 'upi_mandate';
+export { isCreatedMandate, UPI_MANDATE };
 const DAILY = 'daily';
 export const DIGITAL_GOLD_EASY_START = 'PARTNER_DIGITAL_GOLD_EASY_START';
 
@@ -31,10 +33,6 @@ export function upiMandateDetailsOf(
   return modes?.find((mode) => mode.paymentMode === UPI_MANDATE)?.additionalDetails;
 }
 
-/** An autopay mode whose mandate exists can be paid over at once. */
-export const isCreatedMandate = (mode: PaymentModes | undefined): boolean =>
-  mode?.paymentMode === UPI_MANDATE && mode.mandateCreated === true;
-
 /** The only mode offered is a UPI autopay whose mandate already exists. */
 export function onlyCreatedMandate(modes: SupportedPaymentModes | undefined): PaymentModes | undefined {
   const list = modesOf(modes);
@@ -53,7 +51,7 @@ export function createsOverMandate(
 
 /** "Proceed to pay" is hidden only while an autopay mode without its mandate is chosen. */
 export function showPaymentCTA(selected: PaymentModes | undefined): boolean {
-  return !(selected?.paymentMode === UPI_MANDATE && selected.mandateCreated !== true);
+  return !awaitsMandate(selected);
 }
 
 /**

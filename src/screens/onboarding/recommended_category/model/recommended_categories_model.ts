@@ -1,4 +1,4 @@
-import { model, t, type ModelType } from '../../../../toolkit/json';
+import { model, t, type KindLike, type ModelType } from '../../../../toolkit/json';
 
 /**
  * The goal categories the server recommends to a new user. The onboarding's interest screen and
@@ -7,8 +7,8 @@ import { model, t, type ModelType } from '../../../../toolkit/json';
  * the readers.
  */
 
-/** The goal presets a goal flow starts from for a category; carried, never shown here. */
-export const GoalCreationValues = model('GoalCreationValues', {
+/** The keys of a category's goal presets that every reader of the answer knows. */
+export const goalCreationValuesFields = {
   category: t.text(),
   durationInMonths: t.int(),
   goalAmount: t.int(),
@@ -17,7 +17,10 @@ export const GoalCreationValues = model('GoalCreationValues', {
   heading: t.text(),
   productCode: t.text(),
   testimonials: t.list(t.text()),
-});
+};
+
+/** The goal presets a goal flow starts from for a category; carried, never shown here. */
+export const GoalCreationValues = model('GoalCreationValues', goalCreationValuesFields);
 export type GoalCreationValues = ModelType<typeof GoalCreationValues>;
 
 export const ValueInfo = model('ValueInfo', {
@@ -25,26 +28,34 @@ export const ValueInfo = model('ValueInfo', {
 });
 export type ValueInfo = ModelType<typeof ValueInfo>;
 
-export const Meta = model('Meta', {
+/** The keys of a category's tile that every reader of the answer knows. */
+export const metaFields = {
   /** The category's picture. */
   imgPath: t.text(),
   /** The tile's label. */
   displayName: t.text(),
   /** Logos of the brands that co-invest in the category. */
   brandImg: t.list(t.text()),
-});
+};
+
+export const Meta = model('Meta', metaFields);
 export type Meta = ModelType<typeof Meta>;
 
+/** The keys of one category that every reader of the answer knows, over its reader's own tile and presets. */
+export function recommendedCategoryFields<M extends KindLike, V extends KindLike>(meta: M, valueInfo: V) {
+  return {
+    /** The category code, reported in analytics. */
+    category: t.text(),
+    parentCategory: t.text(),
+    /** The server's own preselection. */
+    isSelected: t.bool(),
+    meta: t.model(meta),
+    valueInfo: t.model(valueInfo),
+  };
+}
+
 /** One goal category. */
-export const RecommendedCategory = model('RecommendedCategory', {
-  /** The category code, reported in analytics. */
-  category: t.text(),
-  parentCategory: t.text(),
-  /** The server's own preselection. */
-  isSelected: t.bool(),
-  meta: t.model(Meta),
-  valueInfo: t.model(ValueInfo),
-});
+export const RecommendedCategory = model('RecommendedCategory', recommendedCategoryFields(Meta, ValueInfo));
 export type RecommendedCategory = ModelType<typeof RecommendedCategory>;
 
 /** Pictures of other savers with a line about them; no onboarding screen shows it. */

@@ -4,10 +4,10 @@ import { useScreenViewed } from '../../../../core/analytics/use_screen_viewed';
 import { navService } from '../../../../core/navigation/navigation_service';
 import { RemoteGlobalConfig } from '../../../../core/remote_config/remote_global_config';
 import { OnBoardingAnimationStore } from '../../../../screens/onboarding/store/on_boarding_animation_store';
+import { RisingEntry } from '../../../../screens/onboarding/widgets/rising_entry';
 import { locator } from '../../../../toolkit/di';
 import { pageRoute, type PageRoute } from '../../../../toolkit/navigation';
 import { useStore } from '../../../../toolkit/state';
-import { EntryAnimationWidget } from '../../../../widgets/entry_animation_widget';
 import { OrvynNetworkImage } from '../../../../widgets/orvyn_network_image';
 import { OrvynVideoPlayer } from '../../../../widgets/orvyn_video_player';
 import { ScreenFrame } from '../../../../widgets/screen_frame/screen_frame';
@@ -57,15 +57,9 @@ export function GoalCategoryAcknowledgementScreen({
 
   // A picture past the last staggered item starts with the last one, so it is whole at the end.
   const entering = (index: number, offset: number, child: ReactNode) => (
-    <EntryAnimationWidget
-      controller={animations.animationController}
-      animation={animations.entryAnimation(Math.min(index, STAGGERED_ITEMS - 1))}
-      axis="vertical"
-      verticalOffset={offset}
-      horizontalOffset={0}
-    >
+    <RisingEntry animations={animations} index={Math.min(index, STAGGERED_ITEMS - 1)} verticalOffset={offset}>
       {child}
-    </EntryAnimationWidget>
+    </RisingEntry>
   );
 
   const next = () => {

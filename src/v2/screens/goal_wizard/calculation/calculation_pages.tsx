@@ -4,13 +4,13 @@ import type { AnimationStatus } from '../../../../widgets/animation/animation_co
 import type { DynamicTextModel } from '../../../../model/rewards/dynamic_text_model';
 import { RemoteGlobalConfig } from '../../../../core/remote_config/remote_global_config';
 import { OnBoardingAnimationStore } from '../../../../screens/onboarding/store/on_boarding_animation_store';
+import { RisingEntry } from '../../../../screens/onboarding/widgets/rising_entry';
 import { Alignments } from '../../../../core/theme/gradient';
 import { locator } from '../../../../toolkit/di';
 import { Colors } from '../../../../utils/color';
 import { XNum } from '../../../../utils/extensions';
 import type { AppTextStyle } from '../../../../widgets/app_text_style';
 import { DynamicRichText } from '../../../../widgets/dynamic_rich_text';
-import { EntryAnimationWidget } from '../../../../widgets/entry_animation_widget';
 import { OrvynNetworkImage } from '../../../../widgets/orvyn_network_image';
 import { GradientText } from '../../../widget/gradient_text';
 import { OrvynButtonV2 } from '../../../widget/orvyn_button_v2';
@@ -88,15 +88,9 @@ function Entry({
   readonly children: ReactNode;
 }) {
   return (
-    <EntryAnimationWidget
-      controller={entry.animationController}
-      animation={entry.entryAnimation(index)}
-      axis="vertical"
-      verticalOffset={-offset}
-      horizontalOffset={0}
-    >
+    <RisingEntry animations={entry} index={index} verticalOffset={-offset}>
       {children}
-    </EntryAnimationWidget>
+    </RisingEntry>
   );
 }
 

@@ -4,9 +4,9 @@ import { AnalyticsUtil } from '../../../../core/analytics/analytics_util';
 import { useScreenViewed } from '../../../../core/analytics/use_screen_viewed';
 import { RemoteGlobalConfig } from '../../../../core/remote_config/remote_global_config';
 import { OnBoardingAnimationStore } from '../../../../screens/onboarding/store/on_boarding_animation_store';
+import { RisingEntry } from '../../../../screens/onboarding/widgets/rising_entry';
 import { locator } from '../../../../toolkit/di';
 import { useStore } from '../../../../toolkit/state';
-import { EntryAnimationWidget } from '../../../../widgets/entry_animation_widget';
 import { ComparisonCard } from '../../../widget/comparison_card';
 import { CreateGoalStore } from '../store/create_goal_store';
 import { comparisonCards } from './comparison_cards';
@@ -52,16 +52,9 @@ export const BankComparisonWidget = observer(function BankComparisonWidget() {
           {app !== undefined &&
             cards !== undefined &&
             [app, cards.bank].map((card, i) => (
-              <EntryAnimationWidget
-                key={i}
-                controller={animations.animationController}
-                animation={animations.entryAnimation(i)}
-                axis="vertical"
-                verticalOffset={animations.yTranslateValue}
-                horizontalOffset={0}
-              >
+              <RisingEntry key={i} animations={animations} index={i}>
                 <ComparisonCard {...card} borderGradient={undefined} counts={false} />
-              </EntryAnimationWidget>
+              </RisingEntry>
             ))}
           <div className={styles.bankSpace} />
         </>

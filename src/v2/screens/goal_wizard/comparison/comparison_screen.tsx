@@ -4,12 +4,12 @@ import { AnalyticsUtil } from '../../../../core/analytics/analytics_util';
 import { useScreenViewed } from '../../../../core/analytics/use_screen_viewed';
 import { RemoteGlobalConfig } from '../../../../core/remote_config/remote_global_config';
 import { OnBoardingAnimationStore } from '../../../../screens/onboarding/store/on_boarding_animation_store';
+import { RisingEntry } from '../../../../screens/onboarding/widgets/rising_entry';
 import { locator } from '../../../../toolkit/di';
 import { pageRoute, type PageRoute } from '../../../../toolkit/navigation';
 import { useStore } from '../../../../toolkit/state';
 import { XNum } from '../../../../utils/extensions';
 import { DynamicRichText } from '../../../../widgets/dynamic_rich_text';
-import { EntryAnimationWidget } from '../../../../widgets/entry_animation_widget';
 import { ComparisonCard } from '../../../widget/comparison_card';
 import { CreateGoalStore } from '../store/create_goal_store';
 import { WizardV2Screen } from '../widget/wizard_v2_screen';
@@ -55,15 +55,9 @@ const Comparison = observer(function ComparisonScreen({
   const day = (store.sipDay ?? now()).getDate();
 
   const entering = (index: number, child: ReactNode) => (
-    <EntryAnimationWidget
-      controller={animations.animationController}
-      animation={animations.entryAnimation(index)}
-      axis="vertical"
-      verticalOffset={animations.yTranslateValue}
-      horizontalOffset={0}
-    >
+    <RisingEntry animations={animations} index={index}>
       {child}
-    </EntryAnimationWidget>
+    </RisingEntry>
   );
 
   const cards = insight !== undefined && texts !== undefined ? comparisonCards(insight, texts) : undefined;

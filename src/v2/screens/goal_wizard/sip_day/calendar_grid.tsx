@@ -1,16 +1,13 @@
 import { useState } from 'react';
 import type { SipDay } from '../../../../model/create_goal/sip_dates_response';
+import {
+  leadingBlankCells,
+  WEEKDAY_INITIALS,
+  WEEKDAYS,
+} from '../../../../screens/goal_summary/panels/sip_day_grid';
 import styles from './sip_day_selection.module.css';
 
 const DAY_MS = 86_400_000;
-const WEEKDAY_INITIALS = ['S', 'M', 'T', 'W', 'T', 'F', 'S'] as const;
-const WEEKDAYS = ['sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday'];
-
-/** Empty cells before the first offered day, so it falls under its weekday; none for an unknown weekday. */
-export function leadingBlanks(sipDays: readonly SipDay[]): number {
-  const index = WEEKDAYS.indexOf(sipDays[0]?.weekday?.toLowerCase() ?? '');
-  return index < 0 ? 0 : index;
-}
 
 const dateOf = (day: SipDay): Date | undefined =>
   day.date === undefined ? undefined : new Date(day.date.epochMilliseconds);
@@ -44,7 +41,7 @@ export function CalendarGrid({ sipDays, onDaySelected, now = () => new Date() }:
   if (sipDays.length === 0) {
     return <p className={styles.noDays}>No SIP days are on offer right now. Please try again later.</p>;
   }
-  const blanks = leadingBlanks(sipDays);
+  const blanks = leadingBlankCells(sipDays);
   return (
     <div className={styles.card}>
       <div className={styles.grid} role="grid" aria-label="SIP days">

@@ -9,7 +9,8 @@ import { testPage } from '../../../../toolkit/navigation/test_support';
 import { CreateGoalStore } from '../store/create_goal_store';
 import { wizardGoalHarness, type WizardGoalHarness } from '../store/create_goal_store_test_support';
 import { mountOverDashboard } from '../../payment_mode/root_navigator_test_support';
-import { CalendarGrid, leadingBlanks } from './calendar_grid';
+import { leadingBlankCells } from '../../../../screens/goal_summary/panels/sip_day_grid';
+import { CalendarGrid } from './calendar_grid';
 import { FlowType, SIPDaySelectionScreen } from './sip_day_selection_screen';
 
 // Wednesday 10 June 2026, mid-morning.
@@ -62,7 +63,7 @@ describe('CalendarGrid', () => {
     ['saturday', 6],
     ['Funday', 0],
   ])('starts a month whose first day is %s after %i blanks', (weekday, blanks) => {
-    expect(leadingBlanks(sipDays([{ ...day(14, 'Sunday'), weekday }]))).toBe(blanks);
+    expect(leadingBlankCells(sipDays([{ ...day(14, 'Sunday'), weekday }]))).toBe(blanks);
   });
 
   it('says so when no day is offered', () => {

@@ -8,6 +8,7 @@ import { goalCatalogue } from '../../../../test/goal_catalogue_fixtures';
 import { BaseWidgetState } from '../../../../toolkit/state';
 import { AllocationApi } from '../network/allocation_api';
 import { FundAllocationStore, type AllocatedGoal } from './fund_allocation_store';
+import { fundGoal } from './fund_allocation_store_test_support';
 
 let harness: Harness;
 
@@ -16,28 +17,6 @@ beforeEach(() => {
   harness.signIn('user-0001');
   devLog.setSink(null);
 });
-
-/** A wizard goal of the fund product, as the goal store holds it after its opening. */
-function fundGoal(patch: Partial<AllocatedGoal> = {}): AllocatedGoal {
-  return {
-    draftId: undefined,
-    prodCode: 'MF_GOAL',
-    goalType: 'MUTUAL_FUND',
-    options: undefined,
-    goalName: '  Goa trip ',
-    category: 'Travel',
-    selectedBrands: [],
-    goalAmount: 50000.7,
-    goalDuration: 12,
-    goalPaymentType: 'sip',
-    goalConfig: GoalCreateConfigResponse.read(goalCatalogue('goal_configs').MF_GOAL),
-    insight: undefined,
-    isPartnerGoal: false,
-    allocationReferenceId: undefined,
-    goalEligibility: vi.fn(() => Promise.resolve(true)),
-    ...patch,
-  } as AllocatedGoal;
-}
 
 const apiRequests = () =>
   harness.sandbox.state.requests

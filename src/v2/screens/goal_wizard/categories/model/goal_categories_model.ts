@@ -1,4 +1,10 @@
 import { model, t, type JsonObject, type ModelType } from '../../../../../toolkit/json';
+import {
+  goalCreationValuesFields,
+  metaFields,
+  recommendedCategoryFields,
+  SocialProofing,
+} from '../../../../../screens/onboarding/recommended_category/model/recommended_categories_model';
 import { RandomInt } from './random_int';
 
 /**
@@ -17,15 +23,8 @@ export type GoalNameSuggestions = ModelType<typeof GoalNameSuggestions>;
 
 /** The goal presets of a category. */
 export const GoalCreationValues = model('GoalCreationValues', {
-  category: t.text(),
-  durationInMonths: t.int(),
-  goalAmount: t.int(),
-  goalName: t.text(),
-  goalType: t.text(),
-  heading: t.text(),
-  productCode: t.text(),
-  /** Pictures shown on the acknowledgement step. */
-  testimonials: t.list(t.text()),
+  /** `testimonials`: pictures shown on the acknowledgement step. */
+  ...goalCreationValuesFields,
   /** The acknowledgement step's looping video. */
   video: t.text(),
   goalNameSuggestions: t.list(GoalNameSuggestions),
@@ -38,19 +37,13 @@ export const ValueInfo = model('ValueInfo', {
 export type ValueInfo = ModelType<typeof ValueInfo>;
 
 export const Meta = model('Meta', {
-  imgPath: t.text(),
-  displayName: t.text(),
-  brandImg: t.list(t.text()),
+  ...metaFields,
   subText: t.text(),
 });
 export type Meta = ModelType<typeof Meta>;
 
 const RecommendedCategoryFields = model('RecommendedCategory', {
-  category: t.text(),
-  parentCategory: t.text(),
-  isSelected: t.bool(),
-  meta: t.model(Meta),
-  valueInfo: t.model(ValueInfo),
+  ...recommendedCategoryFields(Meta, ValueInfo),
   /** The tile's height in grid cells; absent when the server sent null. */
   itemHeight: t.number(),
   isGoalWizardEnabled: t.bool().default(true),
@@ -93,11 +86,7 @@ const recommendedCategoryField = t.custom<RecommendedCategory, 'object'>({
   expected: 'category',
 });
 
-export const SocialProofing = model('SocialProofing', {
-  images: t.list(t.text()).required(),
-  heading: t.text().required(),
-});
-export type SocialProofing = ModelType<typeof SocialProofing>;
+export { SocialProofing };
 
 export const GoalCategoriesModel = model('GoalCategoriesModel', {
   onboardingCategories: t.list(recommendedCategoryField).required(),
