@@ -2,6 +2,7 @@ import { useEffect, useMemo, useRef, type CSSProperties } from 'react';
 import { settings } from '../../core/build_config/settings';
 import { devLog } from '../dev_log/dev_log';
 import { getLinkGuard, type LinkGuard } from '../links/link_guard';
+import styles from './browser_frame.module.css';
 import { AUTH_MESSAGE, readFrameMessage } from './messages';
 
 export interface BrowserFrameProps {
@@ -21,6 +22,9 @@ export interface BrowserFrameProps {
   guard?: LinkGuard;
   /** Origin of the API host; the settings' production address unless given. */
   apiOrigin?: string;
+  /** The caller's class: the frame's size and place. */
+  className?: string;
+  /** Styles known only at run time. */
   style?: CSSProperties;
 }
 
@@ -45,9 +49,13 @@ function hostOf(address: string): string {
   }
 }
 
+function withClass(own: string, caller: string | undefined): string {
+  return caller === undefined ? own : `${own} ${caller}`;
+}
+
 /** A web page inside the app, listening only to its own window on an allowed origin. */
 export function BrowserFrame(props: BrowserFrameProps) {
-  const { url, title, authToken, style } = props;
+  const { url, title, authToken, className, style } = props;
   const guard = props.guard ?? getLinkGuard();
   const apiOrigin = props.apiOrigin ?? originOf(settings.apiProductionAddress);
   const frameRef = useRef<HTMLIFrameElement>(null);
@@ -107,7 +115,7 @@ export function BrowserFrame(props: BrowserFrameProps) {
 
   if (!allowed) {
     return (
-      <div role="alert" style={{ padding: 24, ...style }}>
+      <div role="alert" className={withClass(styles.refused, className)} style={style}>
         This page cannot be opened in the app.
       </div>
     );
@@ -121,7 +129,8 @@ export function BrowserFrame(props: BrowserFrameProps) {
       sandbox={FRAME_SANDBOX}
       allow="camera; microphone; payment; clipboard-write"
       onLoad={onLoad}
-      style={{ border: 0, width: '100%', height: '100%', background: '#ffffff', ...style }}
+      className={withClass(styles.frame, className)}
+      style={style}
     />
   );
 }

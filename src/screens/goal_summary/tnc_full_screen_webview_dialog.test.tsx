@@ -14,6 +14,7 @@ import { NavigatorHost, type NavigatorState } from '../../toolkit/navigation';
 import { testPage } from '../../toolkit/navigation/test_support';
 import type { CreateGoalStore } from '../create_goal/store/create_goal_store';
 import { apiOrigin } from '../web_view/orvyn_web_view_body';
+import styles from './goal_summary.module.css';
 import { TnCFullScreenWebviewDialog } from './tnc_full_screen_webview_dialog';
 import { navigateToTermsAndCondition } from './widgets/terms_and_condition';
 
@@ -56,7 +57,11 @@ const accept = () => screen.queryByRole('button', { name: 'Accept' });
 describe('the terms page', () => {
   it('offers "Accept" only once the page has loaded, closes with true on it, and never asks for the token', async () => {
     const { result } = await openTerms();
-    expect(document.querySelector('iframe')?.getAttribute('src')).toBe(TERMS);
+    const frame = document.querySelector('iframe');
+    expect(frame?.getAttribute('src')).toBe(TERMS);
+    // The page's size comes from its own class, which frame styles left inline would outweigh.
+    expect(frame).toHaveClass(styles.termsFrame);
+    expect(frame?.getAttribute('style')).toBeNull();
     expect(accept()).toBeNull();
     fireEvent.load(document.querySelector('iframe')!);
     fireEvent.click(accept()!);

@@ -52,7 +52,7 @@ export function TnCFullScreenWebviewDialog({ url }: { readonly url: string }) {
           sendAuthToken={false}
           title={TERMS_TITLE}
           onPageFinish={() => setLoading(false)}
-          style={{ flex: '1 1 auto', width: '100%', border: 0 }}
+          className={styles.termsFrame}
         />
         {loading && <div className={styles.termsSpinner} role="progressbar" aria-label="Loading" />}
       </div>

@@ -7,6 +7,7 @@ import { getLinkGuard, tryLaunch } from '../../platform/links';
 import { getPaymentAppLauncher, paymentAppUrl } from '../../platform/payment_apps';
 import { getPerformanceMonitoring, type HttpMetric } from '../../platform/performance';
 import { AuthHelperProvider } from '../../core/providers/app_providers';
+import styles from './orvyn_web_view_body.module.css';
 
 /** Addresses that belong to the phone's payment apps, never to the page. */
 export const PAYMENT_APP_MARKERS: readonly string[] = [
@@ -72,6 +73,9 @@ export interface OrvynWebViewBodyProps {
   readonly onPageFinish: (url: string) => void;
   /** What screen readers call the frame (default the address). */
   readonly title?: string;
+  /** The screen's class: the frame's size and place. */
+  readonly className?: string;
+  /** Styles known only at run time. */
   readonly style?: CSSProperties;
 }
 
@@ -120,6 +124,7 @@ function WebViewBody({
   onPageStart,
   onPageFinish,
   title,
+  className,
   style,
 }: OrvynWebViewBodyProps) {
   const authHelper = AuthHelperProvider.useOptional();
@@ -206,7 +211,12 @@ function WebViewBody({
 
   if (!token.ready) {
     return (
-      <div role="status" aria-label="Loading page" style={{ width: '100%', height: '100%', ...style }} />
+      <div
+        role="status"
+        aria-label="Loading page"
+        className={className === undefined ? styles.pending : `${styles.pending} ${className}`}
+        style={style}
+      />
     );
   }
 
@@ -219,7 +229,8 @@ function WebViewBody({
       onNavigation={(address) => navigatedTo(address, true)}
       onCallback={(address) => navigatedTo(address, false)}
       onLoad={onLoad}
-      style={{ display: 'block', ...style }}
+      className={className === undefined ? styles.frame : `${styles.frame} ${className}`}
+      style={style}
     />
   );
 }

@@ -1,10 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { Colors } from '../../utils/color';
-
-/** The glow: from the top centre, over 0.9 of the box's shorter side, white at 15 % to nothing. */
-export const RADIAL_GLOW_CSS =
-  `radial-gradient(circle calc(0.9 * min(100cqw, 100cqh)) at 50% 0%, ` +
-  `${Colors.white.withOpacity(0.15).toCss()} 0%, ${Colors.white.withOpacity(0).toCss()} 100%)`;
+import styles from './radial_gradient_background.module.css';
 
 /**
  * The background of the second-generation screens: the theme's background colour with a soft
@@ -14,27 +9,28 @@ export interface RadialGradientBackgroundProps {
   readonly child?: ReactNode;
   /** The same as `child`. */
   readonly children?: ReactNode;
-  /** Sizes and placement given by the screen. */
+  /** The screen's own class: its sizes and placement. */
+  readonly className?: string;
+  /** Sizes and placement known only at run time. */
   readonly style?: CSSProperties;
 }
 
-export function RadialGradientBackground({ child, children, style }: RadialGradientBackgroundProps) {
+export function RadialGradientBackground({
+  child,
+  children,
+  className,
+  style,
+}: RadialGradientBackgroundProps) {
   return (
     <div
       data-radial-gradient-background=""
-      style={{ position: 'relative', backgroundColor: 'var(--theme-color-background)', ...style }}
+      className={className === undefined ? styles.background : `${styles.background} ${className}`}
+      style={style}
     >
-      {/* The glow's radius follows the shorter side of the box, which only a size container can tell. */}
-      <div
-        aria-hidden
-        style={{ position: 'absolute', inset: 0, containerType: 'size', pointerEvents: 'none' }}
-      >
-        <div
-          data-radial-glow=""
-          style={{ width: '100%', height: '100%', backgroundImage: RADIAL_GLOW_CSS }}
-        />
+      <div aria-hidden className={styles.glowBox}>
+        <div data-radial-glow="" className={styles.glow} />
       </div>
-      <div style={{ position: 'relative', height: '100%' }}>{child ?? children}</div>
+      <div className={styles.content}>{child ?? children}</div>
     </div>
   );
 }

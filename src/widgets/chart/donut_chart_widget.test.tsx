@@ -2,6 +2,7 @@ import { act, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Color } from '../../utils/color';
 import { DonutChartWidget } from './donut_chart_widget';
+import styles from './donut_chart_widget.module.css';
 import type { DataItem } from './donut_geometry';
 
 const pink = new Color(0xfff62866);
@@ -96,6 +97,13 @@ describe('DonutChartWidget', () => {
         .getAllByRole('listitem')
         .map((item) => item.textContent),
     ).toEqual(['Equity: 60%', 'Debt: 15%', 'Remaining: 25%']);
+  });
+
+  it('takes the screen’s class for its box beside run-time styles', () => {
+    render(<DonutChartWidget dataset={dataset} duration={0} className="plan" style={{ opacity: 0.5 }} />);
+    const figure = screen.getByRole('figure');
+    expect(figure).toHaveClass(styles.chart, 'plan');
+    expect(figure.style.opacity).toBe('0.5');
   });
 
   it('draws an empty list as a muted full ring instead of failing', () => {

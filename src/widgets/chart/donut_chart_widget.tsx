@@ -4,20 +4,9 @@ import { useTick } from '../animation/use_animation';
 import { useBoxSize } from '../use_box_size';
 import { visuallyHidden } from '../widget_style';
 import { DonutFadeSequence } from './donut_fade_sequence';
-import {
-  WHITE_24,
-  donutSlices,
-  placeholderSliceColor,
-  shareText,
-  sliceColor,
-  type DataItem,
-} from './donut_geometry';
+import { donutSlices, placeholderSliceColor, shareText, sliceColor, type DataItem } from './donut_geometry';
+import styles from './donut_chart_widget.module.css';
 import { PieSlice } from './pie_slice';
-
-/** How far the centre disc stays inside the slices' square on every side: the ring's width. */
-export const DONUT_RING_WIDTH_PX = 12;
-/** Space around the caller's view inside the centre disc. */
-export const DONUT_CHILD_PADDING_PX = 16;
 
 export interface DonutChartWidgetProps {
   /** The parts, drawn clockwise from the top in list order. */
@@ -28,7 +17,9 @@ export interface DonutChartWidgetProps {
   readonly child?: ReactNode;
   /** The chart's accessible name. */
   readonly label?: string;
-  /** Styles of the chart's box; by default a square as wide as its container. */
+  /** The screen's class for the chart's box (its size, its place); by default a square as wide as its container. */
+  readonly className?: string;
+  /** Styles of the chart's box known only at run time. */
   readonly style?: CSSProperties;
 }
 
@@ -50,18 +41,12 @@ function ScaleDown({ children }: { children: ReactNode }) {
       ? Math.min(1, area.width / content.width, area.height / content.height)
       : 1;
   return (
-    <div ref={areaRef} style={{ position: 'absolute', inset: DONUT_CHILD_PADDING_PX }}>
-      {/* Centred by its own middle, so content wider than the disc shrinks towards the centre. */}
+    <div ref={areaRef} className={styles.childArea}>
       <div
         ref={contentRef}
         data-part="donut-child"
-        style={{
-          position: 'absolute',
-          left: '50%',
-          top: '50%',
-          width: 'max-content',
-          transform: `translate(-50%, -50%)${scale < 1 ? ` scale(${scale})` : ''}`,
-        }}
+        className={styles.child}
+        style={{ transform: `translate(-50%, -50%)${scale < 1 ? ` scale(${scale})` : ''}` }}
       >
         {children}
       </div>
@@ -82,6 +67,7 @@ export function DonutChartWidget({
   duration,
   child,
   label = 'Donut chart',
+  className,
   style,
 }: DonutChartWidgetProps) {
   const [sequence] = useState(
@@ -102,14 +88,8 @@ export function DonutChartWidget({
     <figure
       aria-label={label}
       data-part="donut-chart"
-      style={{
-        position: 'relative',
-        margin: 0,
-        width: '100%',
-        aspectRatio: '1',
-        containerType: 'size',
-        ...style,
-      }}
+      className={className === undefined ? styles.chart : `${styles.chart} ${className}`}
+      style={style}
     >
       {!sequence.finished && (
         <div data-part="placeholder-ring">
@@ -134,22 +114,7 @@ export function DonutChartWidget({
           />
         ))}
       </div>
-      <div
-        data-part="centre-disc"
-        style={{
-          position: 'absolute',
-          left: '50%',
-          top: '50%',
-          width: `calc(100cqmin - ${2 * DONUT_RING_WIDTH_PX}px)`,
-          height: `calc(100cqmin - ${2 * DONUT_RING_WIDTH_PX}px)`,
-          transform: 'translate(-50%, -50%)',
-          borderRadius: '50%',
-          overflow: 'hidden',
-          boxShadow: `0 0 0 0.8px ${WHITE_24.toCss()}, inset 0 0 0 rgba(0, 0, 0, 0.45)`,
-          backdropFilter: 'blur(24px)',
-          WebkitBackdropFilter: 'blur(24px)',
-        }}
-      >
+      <div data-part="centre-disc" className={styles.centreDisc}>
         {child !== undefined && child !== null && <ScaleDown>{child}</ScaleDown>}
       </div>
       <ul style={visuallyHidden}>

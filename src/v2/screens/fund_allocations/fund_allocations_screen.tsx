@@ -59,7 +59,7 @@ const FundAllocationsScreenView = observer(function FundAllocationsScreen({
     </header>
   );
   return (
-    <RadialGradientBackground style={{ height: '100%' }}>
+    <RadialGradientBackground className={styles.backgroundFill}>
       <ScreenFrame appBar={appBar} label="Fund allocation" className={styles.page} testId="fund-allocations">
         <BaseWidgetSwitcher
           state={store.widgetState}
@@ -105,7 +105,7 @@ const AllocationView = observer(function AllocationView({ store }: FundAllocatio
         dataset={dataset}
         duration={1000}
         label="Fund allocation"
-        style={{ width: 278, height: 278, alignSelf: 'center' }}
+        className={styles.donut}
         child={
           <>
             {' '}

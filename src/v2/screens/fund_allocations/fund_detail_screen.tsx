@@ -76,7 +76,7 @@ export function FundDetailScreen({
   );
 
   return (
-    <RadialGradientBackground style={{ height: '100%' }}>
+    <RadialGradientBackground className={styles.backgroundFill}>
       <ScreenFrame
         appBar={appBar}
         label="Fund Allocation"

@@ -139,7 +139,7 @@ export function HomeScreen({ userSummaryStore }: { userSummaryStore: HomeUserSum
         errorView={<ErrorFace store={store} />}
         emptyView={null}
         successView={
-          <RadialGradientBackground style={{ height: '100%' }}>
+          <RadialGradientBackground className={styles.backgroundFill}>
             <Content store={store} userSummaryStore={userSummaryStore} extras={extras} />
           </RadialGradientBackground>
         }

@@ -71,7 +71,7 @@ export function GoalCategoryAcknowledgementScreen({
 
   return (
     <div ref={stage} className={styles.stage}>
-      <RadialGradientBackground style={{ position: 'absolute', inset: 0 }} />
+      <RadialGradientBackground className={styles.backdrop} />
       <div className={styles.video}>
         <OrvynVideoPlayer
           videoUrl={values?.video ?? ''}

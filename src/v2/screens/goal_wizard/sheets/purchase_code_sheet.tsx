@@ -149,11 +149,7 @@ export const OtpForMutualFundBottomSheet = observer(function OtpForMutualFundBot
 
 function SheetFrame({ generation, children }: { generation: SheetGeneration; children: ReactNode }) {
   if (generation === 'second') {
-    return (
-      <RadialGradientBackground style={{ maxHeight: '89vh', overflowY: 'auto' }}>
-        {children}
-      </RadialGradientBackground>
-    );
+    return <RadialGradientBackground className={styles.secondSheet}>{children}</RadialGradientBackground>;
   }
   return (
     <div className={styles.firstSheet}>

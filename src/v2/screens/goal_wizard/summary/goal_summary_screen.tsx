@@ -150,7 +150,7 @@ const GoalSummaryScreenView = observer(function GoalSummaryScreen({
   const slideHeight = Math.max(48, Math.round(window.innerHeight * 0.07));
 
   return (
-    <RadialGradientBackground style={{ height: '100%' }}>
+    <RadialGradientBackground className={styles.backgroundFill}>
       <ScreenFrame
         labelledBy="goal-summary-title"
         scrolls={!loading}
@@ -190,7 +190,7 @@ const GoalSummaryScreenView = observer(function GoalSummaryScreen({
               dataset={donutItems}
               duration={0}
               label="Your plan"
-              style={{ height: '28vh', width: '28vh', alignSelf: 'center' }}
+              className={styles.donut}
               child={
                 <>
                   {' '}

@@ -52,7 +52,7 @@ export function WizardV2Screen({
   ) : undefined;
   return (
     <div className={styles.stage}>
-      <RadialGradientBackground style={{ position: 'absolute', inset: 0 }} />
+      <RadialGradientBackground className={styles.backdrop} />
       <ScreenFrame
         appBar={appBar}
         className={styles.page}

@@ -33,7 +33,7 @@ export function RewardScreen({ exclusiveRewardsData }: RewardScreenProps) {
   const details = exclusiveRewardsData.rewardDetails;
   return (
     <div className={styles.screen}>
-      <RadialGradientBackground style={{ position: 'absolute', inset: 0 }}>
+      <RadialGradientBackground className={styles.backdrop}>
         <div className={styles.glow} aria-hidden>
           <span className={`${styles.circle} ${styles.orange}`} />
           <span className={`${styles.circle} ${styles.blue}`} />

@@ -21,7 +21,7 @@ export interface OnboardingPageProps {
  */
 export function OnboardingPage({ children, label, labelledBy, testId, background }: OnboardingPageProps) {
   return (
-    <RadialGradientBackground style={{ height: '100dvh' }}>
+    <RadialGradientBackground className={styles.background}>
       <ScreenFrame
         label={label}
         labelledBy={labelledBy}
