@@ -4,6 +4,8 @@ import { AnalyticsUtil } from '../../../../core/analytics/analytics_util';
 import { GlobalAppStoreV2Provider } from '../../../../core/providers/app_providers';
 import type { GlobalAppStoreV2 } from '../../../core/global_app_store_v2';
 import type { OtpRedemptionStore } from '../../../../screens/goal_activation/store/otp_redemption_store';
+import { mountNavigator } from '../../../../toolkit/navigation/test_support';
+import { BottomSheetRoute } from '../../../../toolkit/overlays';
 import { OtpForMutualFundBottomSheet, RESEND_FALLBACK } from './purchase_code_sheet';
 
 let events: string[];
@@ -72,6 +74,22 @@ describe('OtpForMutualFundBottomSheet', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
     expect([calls.submitted, calls.closed]).toEqual([['482913'], 1]);
   });
+
+  it.each(['first', 'second'] as const)(
+    'shows one drag handle in the sheet it opens in (%s generation)',
+    (generation) => {
+      const { run } = mountNavigator();
+      run((nav) => {
+        void nav.push(
+          new BottomSheetRoute(
+            <OtpForMutualFundBottomSheet generation={generation} onResend={() => {}} onSubmit={() => {}} />,
+            { isScrollControlled: true },
+          ),
+        );
+      });
+      expect(document.querySelectorAll('[data-drag-handle], [data-grapple]')).toHaveLength(1);
+    },
+  );
 
   it('takes digits only', () => {
     mount();

@@ -6,8 +6,7 @@ import { AppGlobalConfig } from '../../../../core/app_config/app_global_config';
 import { AppStrings } from '../../../../constants/strings';
 import { GlobalAppStoreProvider, GlobalAppStoreV2Provider } from '../../../../core/providers/app_providers';
 import { useStore } from '../../../../toolkit/state';
-import { Color, Colors } from '../../../../utils/color';
-import { BottomSheetGrapple } from '../../../../widgets/bottom_sheet_grapple';
+import { Colors } from '../../../../utils/color';
 import { OrvynButton } from '../../../../widgets/buttons/orvyn_button';
 import { OtpCellsField } from '../../../../widgets/text_fields/otp_cells_field';
 import type { TextEditingController } from '../../../../widgets/text_fields/text_editing_controller';
@@ -19,7 +18,6 @@ import styles from './sheets.module.css';
 
 /** Shown at 0 when the configuration has no resend text of its own. */
 export const RESEND_FALLBACK = 'Resend OTP';
-const GRAPPLE = new Color(0xff9fa3ac);
 
 export type SheetGeneration = 'first' | 'second';
 
@@ -151,10 +149,6 @@ function SheetFrame({ generation, children }: { generation: SheetGeneration; chi
   if (generation === 'second') {
     return <RadialGradientBackground className={styles.secondSheet}>{children}</RadialGradientBackground>;
   }
-  return (
-    <div className={styles.firstSheet}>
-      <BottomSheetGrapple color={GRAPPLE} borderRadius={4} />
-      {children}
-    </div>
-  );
+  // The sheet it opens in draws the drag handle, which also drags it away: no second one here.
+  return <div className={styles.firstSheet}>{children}</div>;
 }
