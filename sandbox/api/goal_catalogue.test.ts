@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createSandbox } from '../server';
+import { readFixture } from '../state';
 import { signToken, TOKEN_ISSUER } from '../tokens';
 
 const NOW = Date.UTC(2026, 0, 15);
@@ -238,4 +239,46 @@ describe('purchase codes', () => {
     expect(await refused.json()).toMatchObject({ error: { err_msg: 'The code you entered is not valid' } });
     expect((await modes(code)).status).toBe(200);
   });
+});
+
+interface Range {
+  duration_range_min: number;
+  duration_range_max: number;
+}
+type Configs = Record<
+  string,
+  {
+    product_master_info: {
+      duration: { duration_onboarding_wizard: { duration_custom: Range } | null } | null;
+      cost: { cost_custom: { cost_range_min: number } | null } | null;
+    };
+  }
+>;
+
+describe('the goal wizard’s products', () => {
+  const configs = readFixture<Configs>('goal_catalogue/goal_configs.json');
+  const offered = readFixture<{
+    onboarding_categories: { value_info?: { goal_creation_values?: { product_code?: string } } | null }[];
+  }>('onboarding_categories.json')
+    .onboarding_categories.map((category) => category.value_info?.goal_creation_values?.product_code)
+    .filter((code): code is string => code !== undefined && code in configs);
+
+  // A dial without its own ends falls back to months the product may refuse.
+  it.each([...new Set(offered)])(
+    '%s: the duration dial offers only months the insight takes',
+    async (code) => {
+      const { call } = setup();
+      const info = configs[code].product_master_info;
+      const months = info.duration?.duration_onboarding_wizard?.duration_custom;
+      expect(months).toBeDefined();
+      const insight = (duration: number) =>
+        call(
+          'GET',
+          `/api/v1/investments/insights?goal_amount=${info.cost?.cost_custom?.cost_range_min ?? 1000}&duration_in_months=${duration}&product_code=${code}`,
+        );
+      expect((await insight(months!.duration_range_min)).status).toBe(200);
+      expect((await insight(months!.duration_range_max)).status).toBe(200);
+      expect((await insight(months!.duration_range_min - 1)).status).toBe(400);
+    },
+  );
 });
