@@ -10,7 +10,7 @@ import { CentredLoader } from '../../../../widgets/load_switcher/load_switcher';
 import { OrvynErrorWidget } from '../../../../widgets/orvyn_error_widget';
 import { GoalCategoryAcknowledgementScreen } from '../acknowledgement/goal_category_acknowledgement_screen';
 import { WizardV2Screen } from '../widget/wizard_v2_screen';
-import { GoalCategoriesStore } from './store/goal_categories_store';
+import { GoalCategoriesStore, goalCategoriesAppFlow } from './store/goal_categories_store';
 import { CategorySuccessWidget } from './widgets/category_success_widget';
 import styles from './goal_categories.module.css';
 
@@ -44,7 +44,10 @@ const GoalCategories = observer(function GoalCategoriesScreen({
   const [analytics] = useState(() => AnalyticsUtil.getInstance());
   const store = useStore(() => {
     analytics.sendEvent('goalwizard_started');
-    const built = new GoalCategoriesStore(client, { analytics });
+    const flow = goalCategoriesAppFlow((category) => {
+      void navService.push(GoalCategoryAcknowledgementScreen.route(category));
+    });
+    const built = new GoalCategoriesStore(client, { analytics, flow });
     built.createGoalStore.goalType = goalType;
     built.createGoalStore.prodCode = prodCode;
     return built;

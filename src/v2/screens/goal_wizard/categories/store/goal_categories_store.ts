@@ -33,7 +33,8 @@ export interface GoalCategoriesFlow {
 }
 
 export interface GoalCategoriesStoreOptions {
-  readonly flow?: GoalCategoriesFlow;
+  /** Where the step goes next: the app's (`goalCategoriesAppFlow`) or a test's. */
+  readonly flow: GoalCategoriesFlow;
   /** Where the wizard's goal store is registered for the later steps (the app's locator). */
   readonly locator?: ServiceLocator;
   /** The wizard run's goal store; the app's is a fresh `CreateGoalStore`. */
@@ -41,14 +42,15 @@ export interface GoalCategoriesStoreOptions {
   readonly analytics?: Pick<AnalyticsUtil, 'sendEvent'>;
 }
 
-function appFlow(): GoalCategoriesFlow {
+/**
+ * The app's flow. The screen that builds the store hands over the push of the acknowledgement
+ * step: it already holds that screen, and a store that loaded it would reach back up into a screen.
+ */
+export function goalCategoriesAppFlow(
+  pushAcknowledgement: GoalCategoriesFlow['pushAcknowledgement'],
+): GoalCategoriesFlow {
   return {
-    pushAcknowledgement: (category) => {
-      void import('../../acknowledgement/goal_category_acknowledgement_screen').then(
-        ({ GoalCategoryAcknowledgementScreen }) =>
-          navService.push(GoalCategoryAcknowledgementScreen.route(category)),
-      );
-    },
+    pushAcknowledgement,
     openLink: (link) => DeeplinkHandlerV2.handle(link),
     showError: (message) => {
       navService.showFlushbar(message);
@@ -88,10 +90,10 @@ export class GoalCategoriesStore extends BaseStore {
   private readonly _locator: ServiceLocator;
   private readonly _analytics: Pick<AnalyticsUtil, 'sendEvent'>;
 
-  constructor(apiClient: IApiClient, options: GoalCategoriesStoreOptions = {}) {
+  constructor(apiClient: IApiClient, options: GoalCategoriesStoreOptions) {
     super();
     this._api = new GoalCategoryApi(apiClient);
-    this._flow = options.flow ?? appFlow();
+    this._flow = options.flow;
     this._locator = options.locator ?? locator;
     this._analytics = options.analytics ?? AnalyticsUtil.getInstance();
     this.createGoalStore = (options.createGoalStore ?? (() => new CreateGoalStore()))();
