@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { insightRequests } from './create_goal_steps';
 import { useJourney } from './harness';
 
 /**
@@ -11,15 +12,7 @@ import { useJourney } from './harness';
 describe('create page inputs, second generation', () => {
   const journey = useJourney();
 
-  interface SandboxRequest {
-    query: string;
-  }
-  const insights = async () =>
-    (
-      (await journey.control(
-        `/__sandbox/requests?prefix=${encodeURIComponent('/api/v1/investments/insights')}`,
-      )) as SandboxRequest[]
-    ).map((r) => new URLSearchParams(r.query));
+  const insights = () => insightRequests(journey);
 
   async function openInputs(test: Parameters<typeof journey.page>[0], product = 'MF_GOAL'): Promise<Page> {
     const page = await journey.page(test);
