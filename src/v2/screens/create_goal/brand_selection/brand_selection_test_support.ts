@@ -4,7 +4,7 @@
  * refreshes stubbed so each test decides the figures.
  */
 import { runInAction } from 'mobx';
-import { vi } from 'vitest';
+import { vi, type MockInstance } from 'vitest';
 import { remoteConfigDefaultValues } from '../../../../core/remote_config/built_in_defaults';
 import { RemoteGlobalConfig } from '../../../../core/remote_config/remote_global_config';
 import { RemoteGlobalModel } from '../../../../core/remote_config/remote_global_model';
@@ -42,7 +42,7 @@ export function brandGoal({
   insight = SAVING_INSIGHT,
 }: BrandGoalOptions = {}) {
   const store = wizardGoalHarness().store({ goalType, prodCode });
-  const refresh = vi.spyOn(store, 'fetchGoalInsights').mockResolvedValue();
+  const refresh: MockInstance<() => Promise<void>> = vi.spyOn(store, 'fetchGoalInsights').mockResolvedValue();
   const configs = goalCatalogue('goal_configs') as Record<string, unknown>;
   const categories = goalCatalogue('categories') as Record<string, unknown>;
   runInAction(() => {

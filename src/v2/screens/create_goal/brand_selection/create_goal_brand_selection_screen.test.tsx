@@ -26,7 +26,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-async function opened(store: CreateGoalStore) {
+async function opened(store: ReturnType<typeof brandGoal>) {
   const push = vi.spyOn(navService, 'push').mockResolvedValue(undefined);
   const Screen = CreateGoalBrandSelectionScreen;
   render(<Screen routes={{ summary: () => testPage('summary') }} />);
@@ -83,7 +83,9 @@ describe('CreateGoalBrandSelectionScreen', () => {
     const store = brandGoal();
     runInAction(() => (store.isTaggingRequired = true));
     await opened(store);
-    act(() => runInAction(() => (store.isTaggingRequired = false)));
+    act(() => {
+      runInAction(() => (store.isTaggingRequired = false));
+    });
     expect(screen.queryByTestId('brand-skip')).toBeNull();
     expect(screen.getByRole('region', { name: 'Select a Brand:' })).toBeInTheDocument();
   });

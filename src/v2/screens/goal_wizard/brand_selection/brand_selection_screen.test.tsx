@@ -49,7 +49,11 @@ async function opened(
 
 const grid = () => screen.getByRole('list', { name: 'Brands' });
 const card = (name: RegExp) => within(grid()).getByRole('button', { name });
-const tap = (name: RegExp) => act(() => fireEvent.click(card(name)));
+function tap(name: RegExp): void {
+  act(() => {
+    fireEvent.click(card(name));
+  });
+}
 const chosen = (store: CreateGoalStore) => store.selectedBrands.map((brand) => brand.prodCode);
 
 describe('the wizard brand selection', () => {
