@@ -10,7 +10,7 @@ import { RemoteGlobalConfig } from '../../../../core/remote_config/remote_global
 import { RemoteGlobalModel } from '../../../../core/remote_config/remote_global_model';
 import { navService } from '../../../../core/navigation/navigation_service';
 import { BrandListResponseModel } from '../../../../model/create_goal/brand_list_response_model';
-import { CategoryResponseModel, type Category } from '../../../../model/create_goal/category_response_model';
+import { Category, CategoryResponseModel } from '../../../../model/create_goal/category_response_model';
 import { GoalCreateConfigResponse } from '../../../../model/create_goal/goal_create_config_response';
 import { GoalInvestmentInsight } from '../../../../model/create_goal/goal_investment_insight';
 import { goalCatalogue } from '../../../../test/goal_catalogue_fixtures';

@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, render, screen, within } from '@testing-librar
 import { runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AnalyticsUtil } from '../../../../core/analytics/analytics_util';
+import { Category } from '../../../../model/create_goal/category_response_model';
 import { locator } from '../../../../toolkit/di';
 import { CreateGoalStore } from '../../goal_wizard/store/create_goal_store';
 import { BrandSelection } from './brand_selection';
@@ -92,7 +93,7 @@ describe('the brand strips', () => {
 
   it('shows nothing for a loaded category without brands', () => {
     const store = brandGoal();
-    runInAction(() => (store.selectedCategory = { name: 'Pets' }));
+    runInAction(() => (store.selectedCategory = Category.read({ name: 'Pets' })));
     const { container } = render(<BrandSelection />);
     expect(container).toBeEmptyDOMElement();
   });
