@@ -3,6 +3,7 @@ import { runInAction } from 'mobx';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AnalyticsUtil } from '../../../../core/analytics/analytics_util';
+import { GoalInvestmentInsight } from '../../../../model/create_goal/goal_investment_insight';
 import { locator } from '../../../../toolkit/di';
 import { XNum } from '../../../../utils/extensions';
 import { CreateGoalStore } from '../../goal_wizard/store/create_goal_store';
@@ -131,7 +132,10 @@ describe('BrandDetailsInfoWidget', () => {
   it.each([
     ['a goal that is not a partner goal', (store: CreateGoalStore) => (store.isPartnerGoal = false)],
     ['a gold or silver partner goal', (store: CreateGoalStore) => (store.isAugmontGoal = true)],
-    ['an insight without the saving', (store: CreateGoalStore) => (store.insight = { youInvest: 48000 })],
+    [
+      'an insight without the saving',
+      (store: CreateGoalStore) => (store.insight = GoalInvestmentInsight.read({ you_invest: 48000 })),
+    ],
   ])('shows nothing for %s', (_, change) => {
     partnerGoal(change);
     const { container } = render(<BrandDetailsInfoWidget />);

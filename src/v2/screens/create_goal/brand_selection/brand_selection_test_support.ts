@@ -52,7 +52,7 @@ export function brandGoal({
     if (category !== null) {
       const found = store.categoryResponse.categories?.find((held) => held.name === category);
       const selected: Category = {
-        ...(found ?? { name: category }),
+        ...(found ?? Category.read({ name: category })),
         brandListResponseModel: brandsOf(category),
       };
       store.selectedCategory = selected;
