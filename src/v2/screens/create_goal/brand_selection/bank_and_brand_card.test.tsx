@@ -87,8 +87,11 @@ describe('BankAndBrandCard (insurer choice)', () => {
 });
 
 describe('BrandDetailsInfoWidget', () => {
-  const partnerGoal = (change: (store: CreateGoalStore) => void = () => undefined) => {
-    const store = brandGoal({ goalType: 'partner' });
+  const partnerGoal = (
+    change: (store: CreateGoalStore) => void = () => undefined,
+    editInfo?: (info: Record<string, unknown>) => void,
+  ) => {
+    const store = brandGoal({ goalType: 'partner', editInfo });
     runInAction(() => {
       store.isPartnerGoal = true;
       change(store);
@@ -111,18 +114,14 @@ describe('BrandDetailsInfoWidget', () => {
   });
 
   it('without the partner logo shows the bank and no "Know More"', () => {
-    partnerGoal((store) => {
-      store.goalConfig = { productMasterInfo: { ...store.info, imgGoalconfirmBrandlogoTop: undefined } };
-    });
+    partnerGoal(undefined, (info) => (info.img_goalconfirm_brandlogo_top = null));
     render(<BrandDetailsInfoWidget />);
     expect(bankImage()).not.toBeNull();
     expect(screen.queryByRole('button', { name: 'Know More' })).toBeNull();
   });
 
   it('"Know More" opens nothing when the plans hold no value', () => {
-    partnerGoal((store) => {
-      store.goalConfig = { productMasterInfo: { ...store.info, goalV3: undefined } };
-    });
+    partnerGoal(undefined, (info) => delete info.goal_v3);
     const sheets = recordSheets();
     render(<BrandDetailsInfoWidget />);
     fireEvent.click(screen.getByRole('button', { name: 'Know More' }));

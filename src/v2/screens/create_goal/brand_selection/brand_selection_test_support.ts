@@ -26,6 +26,8 @@ export interface BrandGoalOptions {
   /** The category whose brands are loaded; none selected when null. */
   readonly category?: string | null;
   readonly insight?: Record<string, unknown> | null;
+  /** Changes the product's configuration (as the server sends it) before the store reads it. */
+  readonly editInfo?: (info: Record<string, unknown>) => void;
 }
 
 /** The sandbox's brands of one category, read as the store reads them. */
@@ -40,13 +42,19 @@ export function brandGoal({
   goalType = 'mutual_fund',
   category = 'Travel',
   insight = SAVING_INSIGHT,
+  editInfo = () => undefined,
 }: BrandGoalOptions = {}) {
   const store = wizardGoalHarness().store({ goalType, prodCode });
   const refresh: MockInstance<() => Promise<void>> = vi.spyOn(store, 'fetchGoalInsights').mockResolvedValue();
-  const configs = goalCatalogue('goal_configs') as Record<string, unknown>;
+  const configs = goalCatalogue('goal_configs') as Record<
+    string,
+    { product_master_info: Record<string, unknown> }
+  >;
+  const config = configs[prodCode] ?? configs.CLASSIC_CUSTOM;
+  editInfo(config.product_master_info);
   const categories = goalCatalogue('categories') as Record<string, unknown>;
   runInAction(() => {
-    store.goalConfig = GoalCreateConfigResponse.read(configs[prodCode] ?? configs.CLASSIC_CUSTOM);
+    store.goalConfig = GoalCreateConfigResponse.read(config);
     store.categoryResponse = CategoryResponseModel.read(categories.MF_GOAL);
     store.insight = insight === null ? undefined : GoalInvestmentInsight.read(insight);
     if (category !== null) {
