@@ -8,7 +8,8 @@ import { CreateGoalStore } from '../../goal_wizard/store/create_goal_store';
 import { istRateTime } from './ist_time';
 import styles from './gold_silver_buy_rate.module.css';
 
-const money = (amount: number | undefined): string => (amount === undefined ? '' : XNum.formatCurrency(amount));
+const money = (amount: number | undefined): string =>
+  amount === undefined ? '' : XNum.formatCurrency(amount);
 
 /**
  * What a gold or silver goal costs now, at the partner's 24-carat buy rate with its GST and the
@@ -63,7 +64,9 @@ export const GoldSilverBuyRateWidget = observer(function GoldSilverBuyRateWidget
           </span>
         </button>
       </div>
-      <p className={`${styles.box} ${styles.returns}`}>{`Average 5 years annualised returns: ${percentage}`}</p>
+      <p
+        className={`${styles.box} ${styles.returns}`}
+      >{`Average 5 years annualised returns: ${percentage}`}</p>
     </section>
   );
 });
