@@ -66,6 +66,7 @@ export const GoldSilverBuyRateWidget = observer(function GoldSilverBuyRateWidget
       </div>
       <p
         className={`${styles.box} ${styles.returns}`}
+        data-testid="five-year-returns"
       >{`Average 5 years annualised returns: ${percentage}`}</p>
     </section>
   );
