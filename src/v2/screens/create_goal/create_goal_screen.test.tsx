@@ -111,9 +111,17 @@ describe('CreateGoalScreen', () => {
     const { nav, store } = await opened({ goalType: 'partner', prodCode: 'AUGMONT_GOLD' });
     expect(button()).toHaveTextContent(CONTINUE);
     for (const field of ['goalAmountError', 'goalDurationError', 'goalInsightError'] as const) {
-      act(() => runInAction(() => (store[field] = 'Not quite')));
+      act(() => {
+        runInAction(() => {
+          store[field] = 'Not quite';
+        });
+      });
       expect(button()).toBeDisabled();
-      act(() => runInAction(() => (store[field] = undefined)));
+      act(() => {
+        runInAction(() => {
+          store[field] = undefined;
+        });
+      });
     }
     expect(button()).toBeEnabled();
     await act(async () => {

@@ -123,7 +123,11 @@ describe('GoldSilverBuyRateWidget', () => {
     const sheet = vi.spyOn(navService, 'showBottomSheet').mockResolvedValue(undefined);
     render(<GoldSilverBuyRateWidget />);
     const response = rates('2024-03-05T09:30:00Z');
-    act(() => runInAction(() => (store.metalRatesStore.metalRatesResponse = response)));
+    act(() => {
+      runInAction(() => {
+        store.metalRatesStore.metalRatesResponse = response;
+      });
+    });
     expect(screen.getByTestId('rate-time')).toHaveTextContent('05 Mar 2024, 03:00 PM');
     fireEvent.click(screen.getByRole('button', { name: /Buy and Sell price can be different/ }));
     expect(sheet).toHaveBeenCalledTimes(1);
