@@ -7,13 +7,11 @@ import {
 import { Color } from '../../../../utils/color';
 import { XNum } from '../../../../utils/extensions';
 import { equalsIgnoreCase } from '../../../../utils/utility';
-import { visuallyHidden } from '../../../../widgets/widget_style';
-import { OrvynSliderWithLabel } from '../../../../widgets/slider/orvyn_slider_with_label';
 import { ORVYN_SLIDER_THEME } from '../../../../widgets/slider/orvyn_slider';
 import { TextEditingController } from '../../../../widgets/text_fields/text_editing_controller';
-import { FilteringTextInputFormatter } from '../../../../widgets/text_fields/text_input';
-import { InputBorders, OrvynTextFormFieldV2 } from '../../../widget/orvyn_text_form_field_v2';
+import { InputBorders } from '../../../widget/orvyn_text_form_field_v2';
 import { measuredText, useFittedWidth } from '../../goal_wizard/amount_duration/use_fitted_width';
+import { DigitsField, RangeSlider } from './goal_input_parts';
 import { amountLimits, rangeErrorText, withinLimits } from './goal_input_limits';
 import styles from './goal_inputs.module.css';
 import { usePanelSetUp } from './use_goal_store';
@@ -75,36 +73,28 @@ export const GoalAmountWidget = observer(function GoalAmountWidget() {
           <span ref={fitted.mirror} className={styles.amountMirror} aria-hidden="true">
             {measuredText(controller.text)}
           </span>
-          <label className={styles.fieldLabel}>
-            <span style={visuallyHidden}>{title}</span>
-            <OrvynTextFormFieldV2
-              controller={controller}
-              isEnabled
-              keyboardType="number"
-              inputFormatters={[FilteringTextInputFormatter.digitsOnly]}
-              filled
-              border={InputBorders.outline({ radius: 12 })}
-              errorText={store.goalAmountError === undefined ? undefined : ''}
-              textStyle={{ fontWeight: 700 }}
-              onChanged={onAmountTextChanged}
-              inputWidth={fitted.width}
-              contentPadding={{ top: 8, right: 12, bottom: 8, left: 12 }}
-              testId="create-goal-amount-field"
-            />
-          </label>
+          <DigitsField
+            title={title}
+            hasError={store.goalAmountError !== undefined}
+            controller={controller}
+            filled
+            border={InputBorders.outline({ radius: 12 })}
+            textStyle={{ fontWeight: 700 }}
+            onChanged={onAmountTextChanged}
+            inputWidth={fitted.width}
+            contentPadding={{ top: 8, right: 12, bottom: 8, left: 12 }}
+            testId="create-goal-amount-field"
+          />
         </div>
       </div>
-      <OrvynSliderWithLabel
+      <RangeSlider
         value={store.goalAmount ?? 0}
-        min={limits.min}
-        max={limits.max}
-        divisions={limits.divisions > 0 ? limits.divisions : undefined}
+        limits={limits}
         onChanged={onSliderChanged}
         sliderTheme={AMOUNT_SLIDER_THEME}
         labelledBy={titleId}
         valueText={(value) => XNum.formatCurrency(value)}
-        minLabel={XNum.formatCashInIndianSystem(limits.min)}
-        maxLabel={XNum.formatCashInIndianSystem(limits.max)}
+        endLabel={(limit) => XNum.formatCashInIndianSystem(limit)}
         testId="create-goal-amount-slider"
       />
     </section>

@@ -8,13 +8,11 @@ import {
   useInsightDebounce,
   wholeNumberOf,
 } from '../../../../screens/create_goal/widgets/create_screen_widgets/use_insight_debounce';
-import { visuallyHidden } from '../../../../widgets/widget_style';
-import { OrvynSliderWithLabel } from '../../../../widgets/slider/orvyn_slider_with_label';
 import { ORVYN_SLIDER_THEME } from '../../../../widgets/slider/orvyn_slider';
 import { FocusNode } from '../../../../widgets/text_fields/focus_node';
 import { TextEditingController } from '../../../../widgets/text_fields/text_editing_controller';
-import { FilteringTextInputFormatter } from '../../../../widgets/text_fields/text_input';
-import { InputBorders, OrvynTextFormFieldV2 } from '../../../widget/orvyn_text_form_field_v2';
+import { InputBorders } from '../../../widget/orvyn_text_form_field_v2';
+import { DigitsField, RangeSlider } from './goal_input_parts';
 import { durationLimits, rangeErrorText, withinLimits } from './goal_input_limits';
 import styles from './goal_inputs.module.css';
 import { usePanelSetUp } from './use_goal_store';
@@ -79,22 +77,19 @@ export const GoalDurationWidget = observer(function GoalDurationWidget() {
           {title}
         </h3>
         <div className={styles.durationBox} data-error={hasError}>
-          <label className={styles.durationField}>
-            <span style={visuallyHidden}>{title}</span>
-            <OrvynTextFormFieldV2
+          <span className={styles.durationField}>
+            <DigitsField
+              title={title}
+              hasError={hasError}
               controller={controller}
-              isEnabled
-              keyboardType="number"
-              inputFormatters={[FilteringTextInputFormatter.digitsOnly]}
               focusNode={focus}
               border={InputBorders.none}
-              errorText={hasError ? '' : undefined}
               textStyle={{ fontWeight: 600 }}
               onChanged={onDurationTextChanged}
               contentPadding={0}
               testId="create-goal-duration-field"
             />
-          </label>
+          </span>
           <button
             type="button"
             className={styles.unit}
@@ -106,17 +101,14 @@ export const GoalDurationWidget = observer(function GoalDurationWidget() {
           </button>
         </div>
       </div>
-      <OrvynSliderWithLabel
+      <RangeSlider
         value={store.goalDuration ?? UNSET_SLIDER_MONTHS}
-        min={limits.min}
-        max={limits.max}
-        divisions={limits.divisions > 0 ? limits.divisions : undefined}
+        limits={limits}
         onChanged={onSliderChanged}
         sliderTheme={DURATION_SLIDER_THEME}
         labelledBy={titleId}
         valueText={(value) => `${Math.trunc(value)}${monthUnit(value)}`}
-        minLabel={sliderEndLabel(InputType.duration, limits.min)}
-        maxLabel={sliderEndLabel(InputType.duration, limits.max)}
+        endLabel={(limit) => sliderEndLabel(InputType.duration, limit)}
         testId="create-goal-duration-slider"
       />
     </section>
