@@ -53,6 +53,8 @@ const RewardPopupContent = lazy(() =>
 );
 type WizardGoalStore = import('../../v2/screens/goal_wizard/store/create_goal_store').CreateGoalStore;
 const loadWizardComparison = () => import('../../v2/screens/goal_wizard/comparison/comparison_screen');
+const loadWizardBrandSelection = () =>
+  import('../../v2/screens/goal_wizard/brand_selection/brand_selection_screen');
 
 /** The screen each built screen's loader loads, so tests can tell which screen a route opens. */
 export const screenOfLoader = new Map<unknown, string>([
@@ -82,6 +84,7 @@ export const screenOfLoader = new Map<unknown, string>([
   [loadSelectPaymentModeV2, 'SelectPaymentModeScreen (v2)'],
   [loadCongratulations, 'CongratulationsScreen'],
   [loadWizardComparison, 'ComparisonScreen'],
+  [loadWizardBrandSelection, 'BrandSelection'],
 ]);
 
 /** The screen each pending route stands in for, so tests can tell which screen a route opens. */
@@ -410,7 +413,7 @@ export const ScreenRoutes = {
       { label: 'Your reward', name: 'RewardPopupDialogWidget' },
     ),
   /** The wizard's brand selection, opened from its summary's brand panel. */
-  BrandSelection: noArgs('BrandSelection'),
+  BrandSelection: (): PageRoute => lazyPageRoute('', loadWizardBrandSelection, (m) => <m.BrandSelection />),
   /** The wallet consent's code sheet. */
   WalletConcernOTPBottomSheet: (
     resend?: () => unknown,
