@@ -36,6 +36,8 @@ const loadInterestSelection = () => import('../goal_wizard/interest_selection/in
 const loadPossibilities = () => import('../goal_wizard/possibilities/possibilities_screen');
 const loadGoalSummary = () => import('../goal_summary/goal_summary_screen');
 const loadGoalSummaryPPI = () => import('../goal_summary/goal_summary_ppi_screen');
+const loadCreateGoalV2 = () => import('../../v2/screens/create_goal/create_goal_screen');
+const CREATE_GOAL_SCREEN_V2 = '/create_goal_screen';
 const loadGoalCategorySelection = () => import('../goal_category_selection/goal_category_selection_screen');
 const loadEnterNomineeDetails = () => import('../nominee_approval/enter_nominee_details');
 const loadSelectPaymentMode = () => import('../select_payment_mode/select_payment_mode_screen');
@@ -304,7 +306,20 @@ export const ScreenRoutes = {
     goalType?: string,
     productCode?: string,
     named: { draftId?: string; preCreatedGoalId?: string } = {},
-  ): PageRoute => pendingRoute('CreateGoalScreen (v2)', { goalType, productCode, ...named }),
+  ): PageRoute =>
+    lazyPageRoute(
+      CREATE_GOAL_SCREEN_V2,
+      loadCreateGoalV2,
+      (m, a: { goalType?: string; productCode?: string; draftId?: string; preCreatedGoalId?: string }) => (
+        <m.CreateGoalScreen
+          goalType={a.goalType}
+          prodCode={a.productCode}
+          draftId={a.draftId}
+          preCreatedGoalId={a.preCreatedGoalId}
+        />
+      ),
+      { goalType, productCode, ...named },
+    ),
   EasyStartGoal: (goalType?: string, productCode?: string, draftId?: string): PageRoute =>
     pendingRoute('EasyStartGoal', { goalType, productCode, draftId }),
   OpenGoalScreen: (goalType?: string, productCode?: string): PageRoute =>
