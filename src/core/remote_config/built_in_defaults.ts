@@ -405,9 +405,13 @@ function documents(): [string, JsonValue][] {
         additional_img_url: image,
         additional_list: [
           { icon_url: image, title: 'Brand adds up to 12% to your goal amount', border_color: '477BF5' },
-          { icon_url: image, title: 'Change or remove the brand anytime', border_color: '477BF5' },
-          { icon_url: image, title: 'Withdraw to your bank if you change your mind', border_color: '477BF5' },
-          { icon_url: image, title: 'Vouchers from 100+ brands', border_color: '477BF5' },
+          { icon_url: image, title: 'Change or remove brands anytime', border_color: 'F62866' },
+          {
+            icon_url: image,
+            title: 'Brand discounts are over and above the website offers',
+            border_color: 'AA61F2',
+          },
+          { icon_url: image, title: 'No compulsion to purchase with the brand', border_color: 'FFDA00' },
         ],
       },
     ],
