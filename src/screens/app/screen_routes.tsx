@@ -51,6 +51,7 @@ const RewardPopupContent = lazy(() =>
 );
 type WizardGoalStore = import('../../v2/screens/goal_wizard/store/create_goal_store').CreateGoalStore;
 const loadWizardComparison = () => import('../../v2/screens/goal_wizard/comparison/comparison_screen');
+const loadEasyStartGoalV2 = () => import('../../v2/screens/create_goal/easy_start/easy_start_goal');
 
 /** The screen each built screen's loader loads, so tests can tell which screen a route opens. */
 export const screenOfLoader = new Map<unknown, string>([
@@ -80,6 +81,7 @@ export const screenOfLoader = new Map<unknown, string>([
   [loadSelectPaymentModeV2, 'SelectPaymentModeScreen (v2)'],
   [loadCongratulations, 'CongratulationsScreen'],
   [loadWizardComparison, 'ComparisonScreen'],
+  [loadEasyStartGoalV2, 'EasyStartGoal (v2)'],
 ]);
 
 /** The screen each pending route stands in for, so tests can tell which screen a route opens. */
@@ -304,6 +306,14 @@ export const ScreenRoutes = {
   ): PageRoute => pendingRoute('CreateGoalScreen (v2)', { goalType, productCode, ...named }),
   EasyStartGoal: (goalType?: string, productCode?: string, draftId?: string): PageRoute =>
     pendingRoute('EasyStartGoal', { goalType, productCode, draftId }),
+  /** The second generation's easy-start goal: a draft, or a goal type and product. */
+  EasyStartGoalV2: (draftId?: string, goalType?: string, productCode?: string): PageRoute =>
+    lazyPageRoute(
+      '',
+      loadEasyStartGoalV2,
+      (m, a: { draftId?: string; goalType?: string; prodCode?: string }) => <m.EasyStartGoal {...a} />,
+      { draftId, goalType, prodCode: productCode },
+    ),
   OpenGoalScreen: (goalType?: string, productCode?: string): PageRoute =>
     pendingRoute('OpenGoalScreen', { goalType, productCode }),
   SelectPaymentModeScreen: (
