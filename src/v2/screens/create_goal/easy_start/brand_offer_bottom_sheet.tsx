@@ -44,8 +44,8 @@ export function BrandOfferBottomSheet({ store, onContinue }: BrandOfferBottomShe
       <div className={styles.offerHead}>
         <OrvynNetworkImage imageUrl={texts?.easyStartGoalGroupLogo} height={64} semanticLabel="Brands" />
         <div className={styles.offerTitle}>
-          <h2>{`${youGet} brand card`}</h2>
-          <p>
+          <h2 className={styles.offerHeading}>{`${youGet} brand card`}</h2>
+          <p className={styles.offerCaption}>
             {`Getting for ${rupees(plan?.goalAmount)} `}
             <s>{`${youGet} `}</s>
           </p>
