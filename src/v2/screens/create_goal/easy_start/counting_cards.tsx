@@ -2,8 +2,14 @@ import { observer } from 'mobx-react-lite';
 import { appAssetUrl } from '../../../../assets/app_assets';
 import type { CuratedGoalConfig } from '../../../../model/create_goal/goal_create_config_response';
 import { OrvynNetworkImage } from '../../../../widgets/orvyn_network_image';
-import type { CreateGoalStore } from '../../goal_wizard/store/create_goal_store';
-import { curatedPlan, DAILY, rupees, useCuratedCount, type CountEnds } from './curated_plan';
+import {
+  curatedPlan,
+  DAILY,
+  rupees,
+  useCuratedCount,
+  type CountEnds,
+  type CuratedGoalSource,
+} from './curated_plan';
 import styles from './easy_start.module.css';
 
 export const YOU_INVEST_COUNT_MS = 750;
@@ -20,9 +26,7 @@ const fromGoalToVoucher = (plan: CuratedGoalConfig | undefined): CountEnds => ({
 });
 
 /** "(₹30 x 365 days)": the instalment and how many of them the plan takes. */
-export function instalmentsLine(
-  store: Pick<CreateGoalStore, 'goalConfig' | 'easyGoalFrequencyType'>,
-): string {
+export function instalmentsLine(store: CuratedGoalSource): string {
   const plan = curatedPlan(store);
   const unit = store.easyGoalFrequencyType === DAILY ? 'days' : 'months';
   return `(${rupees(plan?.estimatedSip)} x ${plan?.goalDuration ?? ''} ${unit})`;
@@ -32,7 +36,7 @@ export function instalmentsLine(
 export const YouInvestWidget = observer(function YouInvestWidget({
   store,
 }: {
-  readonly store: CreateGoalStore;
+  readonly store: CuratedGoalSource;
 }) {
   const amount = useCuratedCount(store, fromNothingToGoal, YOU_INVEST_COUNT_MS);
   // Without a goal amount there is nothing to count to: no figure rather than a made-up ₹0.
@@ -60,7 +64,7 @@ export const YouInvestWidget = observer(function YouInvestWidget({
 export const BrandAddsWidget = observer(function BrandAddsWidget({
   store,
 }: {
-  readonly store: CreateGoalStore;
+  readonly store: CuratedGoalSource;
 }) {
   const worth = useCuratedCount(store, fromGoalToVoucher, BRAND_VOUCHER_COUNT_MS);
   const plan = curatedPlan(store);

@@ -1,15 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { appAssetUrl } from '../../../../assets/app_assets';
 import { OrvynNetworkImage } from '../../../../widgets/orvyn_network_image';
-import type { CreateGoalStore } from '../../goal_wizard/store/create_goal_store';
-import { curatedConfig, curatedPlan, rupees } from './curated_plan';
+import { curatedConfig, curatedPlan, rupees, type CuratedGoalSource } from './curated_plan';
 import styles from './easy_start.module.css';
 
 /** What the brands add to the plan of the chosen frequency. */
 export const CuratedGoalBrandAddsWidget = observer(function CuratedGoalBrandAddsWidget({
   store,
 }: {
-  readonly store: CreateGoalStore;
+  readonly store: CuratedGoalSource;
 }) {
   // The brands' picture is the plan's own; the amount follows the frequency.
   const image = curatedConfig(store)?.brandInvests?.moreBrandImg;
@@ -28,7 +27,7 @@ export const CuratedGoalBrandAddsWidget = observer(function CuratedGoalBrandAdds
 export const CuratedGoalYouGetWidget = observer(function CuratedGoalYouGetWidget({
   store,
 }: {
-  readonly store: CreateGoalStore;
+  readonly store: CuratedGoalSource;
 }) {
   return (
     <section className={styles.borderedCard} aria-label="You get" data-testid="curated-you-get">
