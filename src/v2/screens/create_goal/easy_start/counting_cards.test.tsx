@@ -56,7 +56,7 @@ describe('the counting cards', () => {
       </>,
     );
     runFor(YOU_INVEST_COUNT_MS + 50);
-    act(() => runInAction(() => (store.easyGoalFrequencyType = 'monthly')));
+    act(() => void runInAction(() => (store.easyGoalFrequencyType = 'monthly')));
     expect(blankless('you-invest-amount')).toBe('₹0');
     expect(blankless('brand-voucher-worth')).toBe('₹12,000');
     runFor(BRAND_VOUCHER_COUNT_MS / 2);

@@ -10,7 +10,7 @@ export function easyStartConfig(edit: (json: Record<string, unknown>) => void = 
     unknown
   >;
   edit(json);
-  return GoalCreateConfigResponse.read(json as never);
+  return GoalCreateConfigResponse.read(json);
 }
 
 /** An observable stand-in of the goal store's curated side, on a frequency. */
