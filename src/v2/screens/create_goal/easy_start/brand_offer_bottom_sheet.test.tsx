@@ -26,6 +26,17 @@ function rows(): string[][] {
     .map((term) => [term.textContent ?? '', blankless(term.nextElementSibling?.textContent ?? null)]);
 }
 
+const MONTHLY = [
+  '₹12,600brandcard',
+  'Gettingfor₹12,000₹12,600',
+  [
+    ['Monthly Investment', '₹1,000'],
+    ['Duration', '12months'],
+    ['You pay only', '₹12,000'],
+    ['You get', '₹12,600'],
+  ],
+] as const;
+
 describe('the easy-start brand offer sheet', () => {
   it.for([
     [
@@ -39,29 +50,9 @@ describe('the easy-start brand offer sheet', () => {
         ['You get', '₹11,500'],
       ],
     ],
-    [
-      'monthly',
-      '₹12,600brandcard',
-      'Gettingfor₹12,000₹12,600',
-      [
-        ['Monthly Investment', '₹1,000'],
-        ['Duration', '12months'],
-        ['You pay only', '₹12,000'],
-        ['You get', '₹12,600'],
-      ],
-    ],
+    ['monthly', ...MONTHLY],
     // No frequency at all: the monthly figures, as for any frequency but "daily".
-    [
-      '',
-      '₹12,600brandcard',
-      'Gettingfor₹12,000₹12,600',
-      [
-        ['Monthly Investment', '₹1,000'],
-        ['Duration', '12months'],
-        ['You pay only', '₹12,000'],
-        ['You get', '₹12,600'],
-      ],
-    ],
+    ['', ...MONTHLY],
   ] as const)('lists the "%s" plan', ([frequency, title, caption, expected]) => {
     render(<BrandOfferBottomSheet store={curatedSource(frequency)} onContinue={() => undefined} />);
     expect(blankless(screen.getByRole('heading').textContent)).toBe(title);
