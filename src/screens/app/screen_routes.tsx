@@ -42,6 +42,7 @@ const loadSelectPaymentMode = () => import('../select_payment_mode/select_paymen
 const loadCongratulation = () => import('../congratulation/congratulation_screen');
 const loadGoalCategories = () => import('../../v2/screens/goal_wizard/categories/goal_categories_screen');
 const loadSipDaySelection = () => import('../../v2/screens/goal_wizard/sip_day/sip_day_selection_screen');
+const loadEasyStartGoalV2 = () => import('../../v2/screens/create_goal/easy_start/easy_start_goal');
 const loadSelectPaymentModeV2 = () => import('../../v2/screens/payment_mode/select_payment_mode_screen');
 const loadCongratulations = () =>
   import('../../v2/screens/goal_wizard/congratulations/congratulations_screen');
@@ -51,7 +52,6 @@ const RewardPopupContent = lazy(() =>
 );
 type WizardGoalStore = import('../../v2/screens/goal_wizard/store/create_goal_store').CreateGoalStore;
 const loadWizardComparison = () => import('../../v2/screens/goal_wizard/comparison/comparison_screen');
-const loadEasyStartGoalV2 = () => import('../../v2/screens/create_goal/easy_start/easy_start_goal');
 
 /** The screen each built screen's loader loads, so tests can tell which screen a route opens. */
 export const screenOfLoader = new Map<unknown, string>([
@@ -78,10 +78,10 @@ export const screenOfLoader = new Map<unknown, string>([
   [loadCongratulation, 'CongratulationScreen'],
   [loadGoalCategories, 'GoalCategoriesScreen'],
   [loadSipDaySelection, 'SIPDaySelectionScreen'],
+  [loadEasyStartGoalV2, 'EasyStartGoal (v2)'],
   [loadSelectPaymentModeV2, 'SelectPaymentModeScreen (v2)'],
   [loadCongratulations, 'CongratulationsScreen'],
   [loadWizardComparison, 'ComparisonScreen'],
-  [loadEasyStartGoalV2, 'EasyStartGoal (v2)'],
 ]);
 
 /** The screen each pending route stands in for, so tests can tell which screen a route opens. */
