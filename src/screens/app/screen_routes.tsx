@@ -306,14 +306,6 @@ export const ScreenRoutes = {
   ): PageRoute => pendingRoute('CreateGoalScreen (v2)', { goalType, productCode, ...named }),
   EasyStartGoal: (goalType?: string, productCode?: string, draftId?: string): PageRoute =>
     pendingRoute('EasyStartGoal', { goalType, productCode, draftId }),
-  /** The second generation's easy-start goal: a draft, or a goal type and product. */
-  EasyStartGoalV2: (draftId?: string, goalType?: string, productCode?: string): PageRoute =>
-    lazyPageRoute(
-      '',
-      loadEasyStartGoalV2,
-      (m, a: { draftId?: string; goalType?: string; prodCode?: string }) => <m.EasyStartGoal {...a} />,
-      { draftId, goalType, prodCode: productCode },
-    ),
   OpenGoalScreen: (goalType?: string, productCode?: string): PageRoute =>
     pendingRoute('OpenGoalScreen', { goalType, productCode }),
   SelectPaymentModeScreen: (
@@ -380,6 +372,14 @@ export const ScreenRoutes = {
       loadSelectPaymentModeV2,
       (m, a: { store: WizardGoalStore }) => <m.SelectPaymentModeScreen store={a.store} />,
       { store: createGoalStore },
+    ),
+  /** The second generation's easy-start goal: a draft, or a goal type and product. */
+  EasyStartGoalV2: (draftId?: string, goalType?: string, productCode?: string): PageRoute =>
+    lazyPageRoute(
+      '',
+      loadEasyStartGoalV2,
+      (m, a: { draftId?: string; goalType?: string; prodCode?: string }) => <m.EasyStartGoal {...a} />,
+      { draftId, goalType, prodCode: productCode },
     ),
   CongratulationsScreen: (
     goalType: 'created' | 'draft' = 'created',
