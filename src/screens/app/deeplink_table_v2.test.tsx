@@ -60,9 +60,10 @@ describe('second-generation DeeplinkHandler screens', () => {
     ['orvyn://create_goal?draft_id=D1', 'CreateGoalScreenV2', [undefined, undefined, { draftId: 'D1' }]],
     [
       'orvyn://create_goal/easy_start?goal_type=brand&prod_code=P1',
-      'EasyStartGoal',
-      ['brand', 'P1', undefined],
+      'EasyStartGoalV2',
+      [undefined, 'brand', 'P1'],
     ],
+    ['orvyn://create_goal/easy_start?draft_id=D1', 'EasyStartGoalV2', ['D1', undefined, undefined]],
     ['orvyn://create_goal/open_goal?goal_type=open&prod_code=P2', 'OpenGoalScreen', ['open', 'P2']],
     [
       'orvyn://create_goal/vehicle_insurance?goal_type=insurance&prod_code=P3',

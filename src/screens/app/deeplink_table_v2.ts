@@ -10,7 +10,7 @@ import { DashboardStoreV2Token } from '../../core/deeplinks/link_tokens';
 import { ScreenRoutes } from '../../core/navigation/screen_routes';
 import { locator } from '../../toolkit/di';
 import type { PageRoute } from '../../toolkit/navigation';
-import { profileWizardSteps, sharedLinkRoutes } from './link_tables';
+import { easyStartLink, profileWizardSteps, sharedLinkRoutes } from './link_tables';
 
 /** The second generation's create-goal screen: a draft to continue, or a goal the server created beforehand. */
 function createGoalScreen(
@@ -103,7 +103,9 @@ export function secondGenerationLinkTable(router: LinkRouter): readonly LinkTabl
     router.screen('orvyn://goal_wizard', ({ query }) =>
       ScreenRoutes.GoalCategoriesScreen(query.get('goal_type') ?? '', query.get('prod_code') ?? ''),
     ),
-    shared.easyStart,
+    easyStartLink(router, (goalType, productCode, draftId) =>
+      ScreenRoutes.EasyStartGoalV2(draftId, goalType, productCode),
+    ),
     router.screen('orvyn://how-orvyn-works', () => ScreenRoutes.HowOrvynWorkVideoScreen()),
     router.screen('orvyn://win_page', () => ScreenRoutes.WinScreen()),
     route('orvyn://create_goal/open_goal', ({ query }) => {

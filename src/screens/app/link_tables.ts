@@ -48,6 +48,24 @@ export interface ProfileWizardScreens {
   upiMandate: ScreenOf<WizardStepScreen>;
 }
 
+/**
+ * "orvyn://create_goal/easy_start": the generation's easy-start screen, for a goal type and a
+ * product or for a draft.
+ */
+export function easyStartLink(
+  router: LinkRouter,
+  screen: (
+    goalType: string | undefined,
+    productCode: string | undefined,
+    draftId: string | undefined,
+  ) => PageRoute,
+): LinkTableEntry {
+  return linkRoute('orvyn://create_goal/easy_start', ({ query }) => {
+    if (!hasGoalOrDraft(query)) return;
+    router.push(screen(param(query, 'goal_type'), param(query, 'prod_code'), param(query, 'draft_id')));
+  });
+}
+
 /** The "orvyn://profilewizard/…" steps, in table order, opening the generation's own screens. */
 export function profileWizardSteps(router: LinkRouter, screens: ProfileWizardScreens): LinkTableEntry[] {
   const step = (key: string, screen: ScreenOf<WizardStepScreen>) =>
@@ -135,15 +153,8 @@ export function sharedLinkRoutes(router: LinkRouter) {
         if (isNonEmpty(insuranceType)) router.push(ScreenRoutes.InsuranceVehicleInfoScreen(insuranceType));
       }),
     ],
-    easyStart: linkRoute('orvyn://create_goal/easy_start', ({ query }) => {
-      if (!hasGoalOrDraft(query)) return;
-      router.push(
-        ScreenRoutes.EasyStartGoal(
-          param(query, 'goal_type'),
-          param(query, 'prod_code'),
-          param(query, 'draft_id'),
-        ),
-      );
-    }),
+    easyStart: easyStartLink(router, (goalType, productCode, draftId) =>
+      ScreenRoutes.EasyStartGoal(goalType, productCode, draftId),
+    ),
   };
 }

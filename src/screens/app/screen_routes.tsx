@@ -44,6 +44,7 @@ const loadSelectPaymentMode = () => import('../select_payment_mode/select_paymen
 const loadCongratulation = () => import('../congratulation/congratulation_screen');
 const loadGoalCategories = () => import('../../v2/screens/goal_wizard/categories/goal_categories_screen');
 const loadSipDaySelection = () => import('../../v2/screens/goal_wizard/sip_day/sip_day_selection_screen');
+const loadEasyStartGoalV2 = () => import('../../v2/screens/create_goal/easy_start/easy_start_goal');
 const loadSelectPaymentModeV2 = () => import('../../v2/screens/payment_mode/select_payment_mode_screen');
 const loadCongratulations = () =>
   import('../../v2/screens/goal_wizard/congratulations/congratulations_screen');
@@ -81,6 +82,7 @@ export const screenOfLoader = new Map<unknown, string>([
   [loadCongratulation, 'CongratulationScreen'],
   [loadGoalCategories, 'GoalCategoriesScreen'],
   [loadSipDaySelection, 'SIPDaySelectionScreen'],
+  [loadEasyStartGoalV2, 'EasyStartGoal (v2)'],
   [loadSelectPaymentModeV2, 'SelectPaymentModeScreen (v2)'],
   [loadCongratulations, 'CongratulationsScreen'],
   [loadWizardComparison, 'ComparisonScreen'],
@@ -388,6 +390,14 @@ export const ScreenRoutes = {
       loadSelectPaymentModeV2,
       (m, a: { store: WizardGoalStore }) => <m.SelectPaymentModeScreen store={a.store} />,
       { store: createGoalStore },
+    ),
+  /** The second generation's easy-start goal: a draft, or a goal type and product. */
+  EasyStartGoalV2: (draftId?: string, goalType?: string, productCode?: string): PageRoute =>
+    lazyPageRoute(
+      '',
+      loadEasyStartGoalV2,
+      (m, a: { draftId?: string; goalType?: string; prodCode?: string }) => <m.EasyStartGoal {...a} />,
+      { draftId, goalType, prodCode: productCode },
     ),
   CongratulationsScreen: (
     goalType: 'created' | 'draft' = 'created',
