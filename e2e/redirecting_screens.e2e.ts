@@ -104,6 +104,30 @@ describe('the payment modes before the redirecting screen', () => {
     await journey.screenshot(page, 'redirecting_congratulation');
   });
 
+  it('shows the first redirecting screen when the configuration asks for it', async (test) => {
+    const values = (await journey.control('/__sandbox/remote-config')) as Record<string, string>;
+    const goalConfig = JSON.parse(values.goal_config) as Record<string, unknown>;
+    await journey.put('/__sandbox/remote-config', {
+      goal_config: JSON.stringify({ ...goalConfig, itermediatory_screen_v1: true }),
+    });
+    const page = await paymentModes(journey, test);
+    await verifyEmail(journey, page);
+    await page.getByTestId('select-payment-mode-screen').getByRole('button', { name: 'Submit' }).click();
+    const redirecting = page.getByTestId('intermediatory-redirecting-screen');
+    await redirecting.getByRole('heading', { name: 'Taking you to payment' }).waitFor();
+    expect(await redirecting.getByTestId('redirecting-card').count()).toBe(3);
+    // The reassurance line fades in once the cards are in.
+    await expect
+      .poll(
+        () => redirecting.getByTestId('redirecting-proof').evaluate((e) => e.parentElement?.style.opacity),
+        { timeout: 10_000 },
+      )
+      .toBe('1');
+    await journey.screenshot(page, 'redirecting_first_screen');
+    const payment = page.frameLocator('iframe[title="Goal Payment"]');
+    await payment.getByRole('button', { name: 'Pay', exact: true }).waitFor({ timeout: 15_000 });
+  });
+
   it('lets the user go back when the payment does not start', async (test) => {
     await journey.fail({
       method: 'POST',
