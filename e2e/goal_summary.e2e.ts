@@ -106,7 +106,7 @@ describe('the goal summaries', () => {
     const page = await openSummary(journey, test, 'goal-summary-ppi-screen');
     await scrollSummary(page, 1);
     await page.getByTestId('wallet-bar-button').click();
-    await pending(page, 'SecondIntermediatoryRedirectingScreen').waitFor();
+    await page.getByTestId('second-intermediatory-redirecting-screen').waitFor();
     expect(await pending(page, 'PPISelectPaymentModeScreen').count()).toBe(0);
   });
 });

@@ -1,6 +1,7 @@
 import { lazy, Suspense } from 'react';
 import { lazyPageRoute, type PageRoute, type Route } from '../../toolkit/navigation';
 import type { CreateGoalStore } from '../create_goal/store/create_goal_store';
+import type { PaymentModes } from '../../model/create_goal/supported_payment_modes';
 import { BottomSheetRoute, DialogRoute } from '../../toolkit/overlays';
 import { ORVYN_WEB_VIEW_ROUTE, webViewRouteArgs, webViewRouteOptions } from '../web_view/web_view_route';
 
@@ -56,6 +57,11 @@ type WizardGoalStore = import('../../v2/screens/goal_wizard/store/create_goal_st
 const loadWizardComparison = () => import('../../v2/screens/goal_wizard/comparison/comparison_screen');
 const loadWizardBrandSelection = () =>
   import('../../v2/screens/goal_wizard/brand_selection/brand_selection_screen');
+const loadIntermediatoryRedirecting = () => import('../redirecting/intermediatory_redirecting_screen');
+const loadSecondIntermediatoryRedirecting = () =>
+  import('../redirecting/second_intermediatory_redirecting_screen');
+// The openers hold the first-generation goal store under their own narrower types.
+type RedirectingArgs = { createGoalStore: CreateGoalStore; mode?: PaymentModes };
 
 /** The screen each built screen's loader loads, so tests can tell which screen a route opens. */
 export const screenOfLoader = new Map<unknown, string>([
@@ -87,6 +93,8 @@ export const screenOfLoader = new Map<unknown, string>([
   [loadCongratulations, 'CongratulationsScreen'],
   [loadWizardComparison, 'ComparisonScreen'],
   [loadWizardBrandSelection, 'BrandSelection'],
+  [loadIntermediatoryRedirecting, 'IntermediatoryRedirectingScreen'],
+  [loadSecondIntermediatoryRedirecting, 'SecondIntermediatoryRedirectingScreen'],
 ]);
 
 /** The screen each pending route stands in for, so tests can tell which screen a route opens. */
@@ -279,10 +287,22 @@ export const ScreenRoutes = {
   PPISelectPaymentModeScreen: (createGoalStore?: Store): PageRoute =>
     pendingRoute('PPISelectPaymentModeScreen', { createGoalStore }),
   /** Creates the goal and pays with `mode` (a wallet payment without one) after its animation. */
-  IntermediatoryRedirectingScreen: (createGoalStore?: Store, mode?: unknown): PageRoute =>
-    pendingRoute('IntermediatoryRedirectingScreen', { createGoalStore, mode }),
-  SecondIntermediatoryRedirectingScreen: (createGoalStore?: Store, mode?: unknown): PageRoute =>
-    pendingRoute('SecondIntermediatoryRedirectingScreen', { createGoalStore, mode }),
+  IntermediatoryRedirectingScreen: (createGoalStore?: Store, mode?: PaymentModes): PageRoute =>
+    lazyPageRoute(
+      'IntermediatoryRedirectingScreen',
+      loadIntermediatoryRedirecting,
+      (m, a: RedirectingArgs) => <m.IntermediatoryRedirectingScreen {...a} />,
+      { createGoalStore: createGoalStore as CreateGoalStore, mode },
+      { userDismissible: false },
+    ),
+  SecondIntermediatoryRedirectingScreen: (createGoalStore?: Store, mode?: PaymentModes): PageRoute =>
+    lazyPageRoute(
+      'SecondIntermediatoryRedirectingScreen',
+      loadSecondIntermediatoryRedirecting,
+      (m, a: RedirectingArgs) => <m.SecondIntermediatoryRedirectingScreen {...a} />,
+      { createGoalStore: createGoalStore as CreateGoalStore, mode },
+      { userDismissible: false },
+    ),
   /** Switching a wallet goal to mutual funds, for a loaded goal. */
   PpiSwitchPrimingScreen: (viewSingleGoalStore?: Store): PageRoute =>
     pendingRoute('PpiSwitchPrimingScreen', { viewSingleGoalStore }),
@@ -585,11 +605,6 @@ export const PLACEHOLDER_SEAMS: readonly PlaceholderSeam[] = [
   {
     seam: 'LinkFeatures.startChatbot',
     replacedBy: 'YMChatbot.startChatbot of the support chat, by both useFeatures',
-  },
-  {
-    // Listed by hand, as the helpers' services below.
-    seam: 'PaymentModeFeatures.EmailVerifier',
-    replacedBy: 'EmailVerifier of the e-mail feature (over its e-mail store), by PaymentModeFeatures.use',
   },
   {
     seam: 'CongratulationFeatures.createJourneyStore',
