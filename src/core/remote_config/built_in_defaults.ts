@@ -267,10 +267,22 @@ function documents(): [string, JsonValue][] {
     [
       'not_sure_pick_later_bottom_sheet',
       {
-        title: 'Not sure! I’ll pick later',
-        items: [
-          { type: 'text', title: 'Can I tag a brand later?', body: 'Yes, from your goal page anytime.' },
-          { type: 'text', title: 'Do I lose anything?', body: 'No, your savings and returns stay the same.' },
+        title: 'FLEXIBLE PATH FOR CO-INVESTMENT',
+        heading: 'Not sure! I’ll pick later',
+        sub_heading: 'Start saving now and choose the brand whenever you are ready.',
+        accordion_data: [
+          {
+            name: 'Choice to select a brand later',
+            data: 'Tag a brand from your goal page at any time before you redeem.',
+            type_of_widget: 'text',
+            default: true,
+          },
+          {
+            name: 'Benefits apply from time of selection',
+            data: 'The brand’s co-investment counts from the day you pick it.',
+            type_of_widget: 'text',
+            default: false,
+          },
         ],
       },
     ],

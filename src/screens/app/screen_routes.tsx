@@ -1,4 +1,4 @@
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
 import { lazyPageRoute, type PageRoute, type Route } from '../../toolkit/navigation';
 import type { CreateGoalStore } from '../create_goal/store/create_goal_store';
 import { BottomSheetRoute, DialogRoute } from '../../toolkit/overlays';
@@ -51,6 +51,38 @@ const RewardPopupContent = lazy(() =>
 );
 type WizardGoalStore = import('../../v2/screens/goal_wizard/store/create_goal_store').CreateGoalStore;
 const loadWizardComparison = () => import('../../v2/screens/goal_wizard/comparison/comparison_screen');
+
+// The brand, bank and offer information sheets of goal creation, loaded when one is first opened.
+const loadBrandOfferSheet = () => import('../create_goal_v2/widget/sheets/brand_offer_bottom_sheet');
+const loadBankFaqSheet = () => import('../create_goal_v2/widget/sheets/bank_faq_card_bottom_sheet');
+const loadBrandFaqSheet = () => import('../create_goal_v2/widget/sheets/brand_faq_card_bottom_sheet');
+const loadNotSureSheet = () => import('../create_goal_v2/widget/sheets/not_sure_pick_later_bottom_sheet');
+const BrandOfferSheetContent = lazy(() =>
+  loadBrandOfferSheet().then((m) => ({ default: m.BrandOfferBottomSheet })),
+);
+const BankFaqSheetContent = lazy(() =>
+  loadBankFaqSheet().then((m) => ({ default: m.BankFaqCardBottomSheet })),
+);
+const BrandFaqSheetContent = lazy(() =>
+  loadBrandFaqSheet().then((m) => ({ default: m.BrandFaqCardBottomSheet })),
+);
+const NotSureSheetContent = lazy(() =>
+  loadNotSureSheet().then((m) => ({ default: m.NotSurePickLaterBottomSheet })),
+);
+type BrandOfferSheetProps =
+  import('../create_goal_v2/widget/sheets/brand_offer_bottom_sheet').BrandOfferBottomSheetProps;
+type BrandFaqSheetProps =
+  import('../create_goal_v2/widget/sheets/brand_faq_card_bottom_sheet').BrandFaqCardBottomSheetProps;
+type GoalInsight = import('../../model/create_goal/goal_investment_insight').GoalInvestmentInsight;
+
+/** A scroll-controlled information sheet whose content loads on first use. */
+function infoSheet(name: string, label: string, content: ReactNode): Route {
+  return new BottomSheetRoute(<Suspense fallback={null}>{content}</Suspense>, {
+    isScrollControlled: true,
+    label,
+    name,
+  });
+}
 
 /** The screen each built screen's loader loads, so tests can tell which screen a route opens. */
 export const screenOfLoader = new Map<unknown, string>([
@@ -280,9 +312,15 @@ export const ScreenRoutes = {
   PpiSwitchPrimingScreen: (viewSingleGoalStore?: Store): PageRoute =>
     pendingRoute('PpiSwitchPrimingScreen', { viewSingleGoalStore }),
   /** The brand voucher's questions, opened from the goal ticket. */
-  BrandFaqCardBottomSheet: (args?: unknown): Route => pendingSheet('BrandFaqCardBottomSheet', { args }),
+  BrandFaqCardBottomSheet: (args: BrandFaqSheetProps): Route =>
+    infoSheet('BrandFaqCardBottomSheet', 'Brand voucher', <BrandFaqSheetContent {...args} />),
   /** The bank withdrawal's questions, for the goal insight. */
-  BankFaqCardBottomSheet: (insight?: unknown): Route => pendingSheet('BankFaqCardBottomSheet', { insight }),
+  BankFaqCardBottomSheet: (insight: GoalInsight): Route =>
+    infoSheet(
+      'BankFaqCardBottomSheet',
+      'Withdraw to bank account',
+      <BankFaqSheetContent insight={insight} />,
+    ),
   GoalCategoriesScreen: (goalType = '', productCode = ''): PageRoute =>
     lazyPageRoute(
       '',
@@ -403,11 +441,24 @@ export const ScreenRoutes = {
     isLoading = false,
   ): Route => pendingSheet('WalletConcernOTPBottomSheet', { resend, submit, isLoading }),
   WalletConcernOtpSuccessBottomSheet: (): Route => pendingSheet('WalletConcernOtpSuccessBottomSheet'),
-  /** One brand's offer, opened from its card's picture. */
-  BrandOfferBottomSheet: (brand?: unknown, createGoalStore?: Store): Route =>
-    pendingSheet('BrandOfferBottomSheet', { brand, createGoalStore }),
+  /** One brand's offer, opened from its card's picture or the goal journey's tag editing. */
+  BrandOfferBottomSheet: (
+    brand: BrandOfferSheetProps['brand'],
+    createGoalStore?: BrandOfferSheetProps['createGoalStore'],
+    viewSingleGoalStore?: BrandOfferSheetProps['viewSingleGoalStore'],
+  ): Route =>
+    infoSheet(
+      'BrandOfferBottomSheet',
+      'Brand offer',
+      <BrandOfferSheetContent
+        brand={brand}
+        createGoalStore={createGoalStore}
+        viewSingleGoalStore={viewSingleGoalStore}
+      />,
+    ),
   /** Why a brand can be chosen later, opened from the "Not sure" cards. */
-  NotSurePickLaterBottomSheet: (): Route => pendingSheet('NotSurePickLaterBottomSheet'),
+  NotSurePickLaterBottomSheet: (): Route =>
+    infoSheet('NotSurePickLaterBottomSheet', 'Pick a brand later', <NotSureSheetContent />),
 
   // Insurance and campaigns
   AckoCarInsuranceBaseScreen: noArgs('AckoCarInsuranceBaseScreen'),
