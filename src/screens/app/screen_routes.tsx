@@ -52,6 +52,11 @@ const RewardPopupContent = lazy(() =>
 type WizardGoalStore = import('../../v2/screens/goal_wizard/store/create_goal_store').CreateGoalStore;
 const loadWizardComparison = () => import('../../v2/screens/goal_wizard/comparison/comparison_screen');
 
+const loadOpenGoal = () => import('../../v2/screens/create_goal/open_goal/open_goal_screen');
+const loadOpenGoalIntro = () =>
+  import('../../v2/screens/create_goal/open_goal/open_goal_intermediatory_screen');
+type OpenGoalItem =
+  import('../../v2/screens/home_v2/new_widgets/full_screen_goal_widget/full_screen_goal_widget_model').GoalData;
 // The brand, bank and offer information sheets of goal creation, loaded when one is first opened.
 const loadBrandOfferSheet = () => import('../create_goal_v2/widget/sheets/brand_offer_bottom_sheet');
 const loadBankFaqSheet = () => import('../create_goal_v2/widget/sheets/bank_faq_card_bottom_sheet');
@@ -112,6 +117,8 @@ export const screenOfLoader = new Map<unknown, string>([
   [loadSelectPaymentModeV2, 'SelectPaymentModeScreen (v2)'],
   [loadCongratulations, 'CongratulationsScreen'],
   [loadWizardComparison, 'ComparisonScreen'],
+  [loadOpenGoal, 'OpenGoalScreen'],
+  [loadOpenGoalIntro, 'OpenGoalIntermediatoryScreen'],
 ]);
 
 /** The screen each pending route stands in for, so tests can tell which screen a route opens. */
@@ -253,8 +260,13 @@ export const ScreenRoutes = {
     ),
   HowOrvynWorkVideoScreen: (): PageRoute =>
     lazyPageRoute('', loadHowOrvynWorkVideo, (m) => <m.HowOrvynWorkVideoScreen />),
-  OpenGoalIntermediatoryScreen: (goal: unknown): PageRoute =>
-    pendingRoute('OpenGoalIntermediatoryScreen', { goal }),
+  OpenGoalIntermediatoryScreen: (goal: OpenGoalItem): PageRoute =>
+    lazyPageRoute(
+      '',
+      loadOpenGoalIntro,
+      (m, a: { goal: OpenGoalItem }) => <m.OpenGoalIntermediatoryScreen goal={a.goal} />,
+      { goal },
+    ),
   TrendingOffer: (): PageRoute => lazyPageRoute('', loadTrendingOffer, (m) => <m.TrendingOffer />),
 
   // Tab pages of the dashboards
@@ -342,8 +354,15 @@ export const ScreenRoutes = {
   ): PageRoute => pendingRoute('CreateGoalScreen (v2)', { goalType, productCode, ...named }),
   EasyStartGoal: (goalType?: string, productCode?: string, draftId?: string): PageRoute =>
     pendingRoute('EasyStartGoal', { goalType, productCode, draftId }),
-  OpenGoalScreen: (goalType?: string, productCode?: string): PageRoute =>
-    pendingRoute('OpenGoalScreen', { goalType, productCode }),
+  OpenGoalScreen: (goalType = '', productCode = ''): PageRoute =>
+    lazyPageRoute(
+      '',
+      loadOpenGoal,
+      (m, a: { goalType: string; productCode: string }) => (
+        <m.OpenGoalScreen goalType={a.goalType} prodCode={a.productCode} />
+      ),
+      { goalType, productCode },
+    ),
   SelectPaymentModeScreen: (
     supportedPaymentModes?: unknown,
     screenMode?: string,
