@@ -34,13 +34,13 @@ function Screen({ goal }: OpenGoalIntermediatoryScreenProps) {
   useEffect(() => analytics.sendEvent('open_goal_intermediatory_screen'), [analytics]);
 
   const onCTAClicked = () => {
+    // Once the person has moved on, the video's end does not move them again.
+    ended.current = true;
     if (goal.onClick) OnClickHandler.handle(goal.onClick);
   };
   // The player reports its end on every change while it stands there: act on the first report.
   const onVideoEnd = () => {
-    if (ended.current) return;
-    ended.current = true;
-    onCTAClicked();
+    if (!ended.current) onCTAClicked();
   };
   const title = goal.ackScreenBottomSheetTitle;
   const background = AppThemeV2.theme().colorScheme.background;
