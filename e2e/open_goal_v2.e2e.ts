@@ -57,15 +57,6 @@ describe('the second-generation open goal', () => {
     await screen.getByTestId('open-goal-start-investing').click();
     // The only mode is an autopay the user has: no payment-mode screen on the way.
     const congratulations = page.getByTestId('congratulations-screen');
-    console.log(
-      'DEBUG',
-      JSON.stringify((await journey.control('/__sandbox/requests?prefix=/api/v1')) as unknown).slice(-3000),
-    );
-    console.log(
-      'DEBUG2',
-      JSON.stringify(await events(journey, 'open_goal_mandate')),
-      JSON.stringify(await events(journey, 'goal_creation_error')),
-    );
     await congratulations.getByText('Goal successfully created!').waitFor(SLOW);
     expect(await page.getByTestId('select-payment-mode-screen').count()).toBe(0);
     await journey.screenshot(page, 'open_goal_congratulations');
