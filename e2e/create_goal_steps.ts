@@ -28,3 +28,11 @@ export async function allocatedGoal(
   await page.getByText('Allocation: finished').waitFor();
   return page;
 }
+
+/** The goal-insight requests the sandbox has heard, oldest first, as their query values. */
+export async function insightRequests(journey: Journey): Promise<URLSearchParams[]> {
+  const requests = (await journey.control(
+    `/__sandbox/requests?prefix=${encodeURIComponent('/api/v1/investments/insights')}`,
+  )) as { query: string }[];
+  return requests.map((r) => new URLSearchParams(r.query));
+}

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { insightRequests } from './create_goal_steps';
 import { useJourney } from './harness';
 
 /**
@@ -10,15 +11,7 @@ import { useJourney } from './harness';
 describe('wizard amount, duration and calculation', () => {
   const journey = useJourney();
 
-  interface SandboxRequest {
-    query: string;
-  }
-  const insights = async () =>
-    (
-      (await journey.control(
-        `/__sandbox/requests?prefix=${encodeURIComponent('/api/v1/investments/insights')}`,
-      )) as SandboxRequest[]
-    ).map((r) => new URLSearchParams(r.query));
+  const insights = () => insightRequests(journey);
 
   /** Drags across the middle of the element by `dx` pixels, in small moves as a finger does. */
   async function drag(page: Page, testId: string, dx: number): Promise<void> {

@@ -116,6 +116,13 @@ describe('goal catalogue refusals', () => {
       400,
     ],
     [
+      'an employee code that is not a text',
+      'POST',
+      '/api/v1/investments/allocations',
+      { ...ALLOCATION, employee_code: 42 },
+      400,
+    ],
+    [
       'a purchase code for an allocation never given',
       'POST',
       '/api/v1/goals/purchase/otp',
@@ -206,6 +213,20 @@ describe('goal catalogue refusals', () => {
       { query: 'goal_type=MUTUAL_FUND&product_code', status: 200 },
       { query: '', body: 'not json', status: 400 },
     ]);
+  });
+});
+
+describe('allocations', () => {
+  it('keeps the referring employee code with the goal, and leaves it out when none came', async () => {
+    const { call } = setup();
+    const details = async (body: object) =>
+      (
+        (await (await call('POST', '/api/v1/investments/allocations', body)).json()) as {
+          goal_details: Record<string, unknown>;
+        }
+      ).goal_details;
+    expect((await details({ ...ALLOCATION, employee_code: 'EMP-7' })).employee_code).toBe('EMP-7');
+    expect(await details(ALLOCATION)).not.toHaveProperty('employee_code');
   });
 });
 

@@ -528,6 +528,7 @@ export const goalCatalogueFeature: ApiFeature = {
       if (typeof body.is_drafted_goal !== 'boolean') {
         fail(400, 'BAD_REQUEST', '"is_drafted_goal" must be true or false.');
       }
+      const employeeCode = bodyText(body, 'employee_code');
       const plan = planOf(terms, state.now());
       const reference = store.newId('alloc');
       store.issue(c.get('uid'), reference);
@@ -537,6 +538,8 @@ export const goalCatalogueFeature: ApiFeature = {
         goal_amount: terms.amount,
         duration_in_months: terms.months,
         product_code: terms.config.product_master_info.prod_code,
+        // The store employee who referred the goal, kept with it when the app sent one.
+        ...(employeeCode === undefined ? {} : { employee_code: employeeCode }),
       };
       result.allocation_details.allocation = {
         ...result.allocation_details.allocation,

@@ -14,6 +14,8 @@ import { pageRoute } from '../toolkit/navigation';
 import { BaseWidgetState } from '../toolkit/state';
 import { navService } from '../core/navigation/navigation_service';
 import { GlobalAppStoreV2 } from '../v2/core/global_app_store_v2';
+import { GoalInputsWidget } from '../v2/screens/create_goal/inputs/goal_inputs_widget';
+import { GoalName } from '../v2/screens/create_goal/inputs/goal_name';
 import { AmountSelection } from '../v2/screens/goal_wizard/amount_duration/amount_selection';
 import { CreateGoalStore, PaymentStatus } from '../v2/screens/goal_wizard/store/create_goal_store';
 import { FundAllocationStore } from '../v2/screens/goal_wizard/store/fund_allocation_store';
@@ -257,6 +259,18 @@ const Buttons = observer(function Buttons(props: {
       {button('Share goal', ready, actions.share)}
       {button('Open the amount step', ready, () =>
         navService.push(AmountSelection.route()).then(() => undefined),
+      )}
+      {button('Open the create page inputs', ready, () =>
+        navService
+          .push(
+            pageRoute('/__dev/wizard-goal/inputs', () => (
+              <main className={styles.inputs} aria-label="Create page inputs">
+                <GoalName />
+                <GoalInputsWidget />
+              </main>
+            )),
+          )
+          .then(() => undefined),
       )}
       {store.createGoalState === BaseWidgetState.ERROR ? button('Retry', true, () => store.init()) : null}
     </div>

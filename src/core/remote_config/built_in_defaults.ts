@@ -314,8 +314,8 @@ function documents(): [string, JsonValue][] {
     [
       'goal_creation_v2',
       {
-        tax_saver_notes: 'Save tax under Section 80C.',
-        tax_saver_notes_second: 'Lock-in of 3 years applies.',
+        tax_saver_notes: '3Y Lock-in ',
+        tax_saver_notes_second: ' ELSS',
         create_goal_app_bar_title: 'Goal Creation',
         tag_brand_offer_percentage: 20,
         tag_brand_offer_text: [
@@ -323,10 +323,10 @@ function documents(): [string, JsonValue][] {
           run('%percentage%% off', { text_gradient: GOLD }),
         ],
         create_goal_cta_text: { default: 'Continue', brand_tagging_allowed: 'Choose a Brand' },
-        duration_title: 'Goal duration',
+        duration_title: 'Duration',
         amount_title: 'Goal amount',
-        caratlane_amount_title: 'Jewellery budget',
-        investment_frequency_title: 'How would you like to invest?',
+        caratlane_amount_title: 'Monthly savings',
+        investment_frequency_title: 'Investment Frequency',
         monthly_frequency: 'Monthly',
         one_time_frequency: 'One Time',
         amount_error: 'Please enter amount between %minLimit% and %maxLimit%.',
@@ -426,9 +426,13 @@ function documents(): [string, JsonValue][] {
         additional_img_url: image,
         additional_list: [
           { icon_url: image, title: 'Brand adds up to 12% to your goal amount', border_color: '477BF5' },
-          { icon_url: image, title: 'Change or remove the brand anytime', border_color: '477BF5' },
-          { icon_url: image, title: 'Withdraw to your bank if you change your mind', border_color: '477BF5' },
-          { icon_url: image, title: 'Vouchers from 100+ brands', border_color: '477BF5' },
+          { icon_url: image, title: 'Change or remove brands anytime', border_color: 'F62866' },
+          {
+            icon_url: image,
+            title: 'Brand discounts are over and above the website offers',
+            border_color: 'AA61F2',
+          },
+          { icon_url: image, title: 'No compulsion to purchase with the brand', border_color: 'FFDA00' },
         ],
       },
     ],

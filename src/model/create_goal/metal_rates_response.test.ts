@@ -11,7 +11,7 @@ describe('MetalRatesResponse', () => {
   it('reads the partner rates and writes them back as they came', () => {
     const value = read(answer);
     expect(value.rates?.augmont?.goldBuyPrice).toBe(7245.5);
-    expect(value.rates?.augmont?.lastUpdatedAt).toBe('2025-05-01 10:15:00');
+    expect(value.rates?.augmont?.lastUpdatedAt).toBe('2025-05-01T15:45:00+05:30');
     expect(MetalRatesResponse.write(value)).toEqual(answer);
   });
 

@@ -36,6 +36,8 @@ const loadInterestSelection = () => import('../goal_wizard/interest_selection/in
 const loadPossibilities = () => import('../goal_wizard/possibilities/possibilities_screen');
 const loadGoalSummary = () => import('../goal_summary/goal_summary_screen');
 const loadGoalSummaryPPI = () => import('../goal_summary/goal_summary_ppi_screen');
+const loadCreateGoalV2 = () => import('../../v2/screens/create_goal/create_goal_screen');
+const CREATE_GOAL_SCREEN_V2 = '/create_goal_screen';
 const loadGoalCategorySelection = () => import('../goal_category_selection/goal_category_selection_screen');
 const loadEnterNomineeDetails = () => import('../nominee_approval/enter_nominee_details');
 const loadSelectPaymentMode = () => import('../select_payment_mode/select_payment_mode_screen');
@@ -51,6 +53,8 @@ const RewardPopupContent = lazy(() =>
 );
 type WizardGoalStore = import('../../v2/screens/goal_wizard/store/create_goal_store').CreateGoalStore;
 const loadWizardComparison = () => import('../../v2/screens/goal_wizard/comparison/comparison_screen');
+const loadWizardBrandSelection = () =>
+  import('../../v2/screens/goal_wizard/brand_selection/brand_selection_screen');
 
 const loadOpenGoal = () => import('../../v2/screens/create_goal/open_goal/open_goal_screen');
 const loadOpenGoalIntro = () =>
@@ -119,6 +123,7 @@ export const screenOfLoader = new Map<unknown, string>([
   [loadWizardComparison, 'ComparisonScreen'],
   [loadOpenGoal, 'OpenGoalScreen'],
   [loadOpenGoalIntro, 'OpenGoalIntermediatoryScreen'],
+  [loadWizardBrandSelection, 'BrandSelection'],
 ]);
 
 /** The screen each pending route stands in for, so tests can tell which screen a route opens. */
@@ -351,7 +356,20 @@ export const ScreenRoutes = {
     goalType?: string,
     productCode?: string,
     named: { draftId?: string; preCreatedGoalId?: string } = {},
-  ): PageRoute => pendingRoute('CreateGoalScreen (v2)', { goalType, productCode, ...named }),
+  ): PageRoute =>
+    lazyPageRoute(
+      CREATE_GOAL_SCREEN_V2,
+      loadCreateGoalV2,
+      (m, a: { goalType?: string; productCode?: string; draftId?: string; preCreatedGoalId?: string }) => (
+        <m.CreateGoalScreen
+          goalType={a.goalType}
+          prodCode={a.productCode}
+          draftId={a.draftId}
+          preCreatedGoalId={a.preCreatedGoalId}
+        />
+      ),
+      { goalType, productCode, ...named },
+    ),
   EasyStartGoal: (goalType?: string, productCode?: string, draftId?: string): PageRoute =>
     pendingRoute('EasyStartGoal', { goalType, productCode, draftId }),
   OpenGoalScreen: (goalType = '', productCode = ''): PageRoute =>
@@ -452,7 +470,7 @@ export const ScreenRoutes = {
       { label: 'Your reward', name: 'RewardPopupDialogWidget' },
     ),
   /** The wizard's brand selection, opened from its summary's brand panel. */
-  BrandSelection: noArgs('BrandSelection'),
+  BrandSelection: (): PageRoute => lazyPageRoute('', loadWizardBrandSelection, (m) => <m.BrandSelection />),
   /** The wallet consent's code sheet. */
   WalletConcernOTPBottomSheet: (
     resend?: () => unknown,

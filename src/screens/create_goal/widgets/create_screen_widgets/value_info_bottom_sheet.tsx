@@ -89,7 +89,7 @@ function ValueContent({ value }: { value: DetailsValues }) {
  * The offer details of one value card: the brand's co-investment, the package, an optional
  * video and the value's content block.
  */
-export function ValueInfoBottomSheet({ value }: { value: DetailsValues }) {
+export function ValueInfoBottomSheet({ value, className }: { value: DetailsValues; className?: string }) {
   const analytics = useRef(AnalyticsUtil.getInstance());
   const sent = useRef(false);
   useEffect(() => {
@@ -101,7 +101,12 @@ export function ValueInfoBottomSheet({ value }: { value: DetailsValues }) {
   const video = useOfferVideo(value.stepperInfo?.videoUrl);
   const header = value.stepperInfo?.headerText;
   return (
-    <div className={styles.sheet} role="dialog" aria-label="OFFER DETAILS" data-sheet="value-info">
+    <div
+      className={className === undefined ? styles.sheet : `${styles.sheet} ${className}`}
+      role="dialog"
+      aria-label="OFFER DETAILS"
+      data-sheet="value-info"
+    >
       {/* The sheet's own handle sits above; the content keeps its distance from it. */}
       <div className={styles.grapple} />
       <h2 className={styles.caption}>OFFER DETAILS</h2>

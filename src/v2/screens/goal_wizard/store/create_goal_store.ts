@@ -1072,12 +1072,17 @@ export class CreateGoalStore extends BaseStore {
     );
   }
 
-  /** Shares the product's referral caption: copied first, then handed to the share sheet. */
+  /**
+   * Shares the product's referral caption: copied first, then handed to the share sheet. A product
+   * without a referral block, or a user without an invite code, has nothing to share.
+   */
   async shareGoal(): Promise<void> {
     const referral = this.info?.referralApp;
-    if (!referral) throw new Error('CreateGoalStore: the product has no referral block to share');
     const code = locator.maybeGet(GlobalAppStoreV2)?.profile?.userData?.appReferralCode;
-    if (code === undefined) throw new Error('CreateGoalStore: the user has no invite code to share');
+    if (!referral || code === undefined) {
+      devLog.log('CreateGoalStore: nothing to share without a referral block and an invite code');
+      return;
+    }
     const caption = shareCaption(referral.referralSharingText, referral.appReferralUrl, code);
     this.analyticsUtil.sendEvent('share_this_goal_button_clicked', {
       product_code: this.prodCode,

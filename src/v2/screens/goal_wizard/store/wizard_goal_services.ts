@@ -7,6 +7,7 @@
 import type { JsonObject } from '../../../../toolkit/json';
 import type { PaymentFailureResponse, PaymentSuccessResponse } from '../../../../platform/payment_checkout';
 import type { CreateGoalFlow } from '../../../../screens/create_goal/store/create_goal_services';
+import type { MetalRatesResponse } from '../../../../model/create_goal/metal_rates_response';
 
 /** The purchase-code sheet's store, as its verify action sees it. */
 export interface PurchaseCodeSheetStore {
@@ -27,6 +28,8 @@ export interface GoalCheckout {
 /** The gold and silver rates of metal goals. */
 export interface GoalMetalRates {
   fetchMetalRates(): Promise<void>;
+  /** The last rates fetched; the create page's buy-rate card draws them. */
+  readonly metalRatesResponse?: MetalRatesResponse | undefined;
 }
 
 /** The screens, sheets and overlays the wizard goal store opens. */

@@ -1,0 +1,83 @@
+import type { Locator, Page } from 'playwright-core';
+import { feedSheetsSeen } from './app_start';
+import type { Journey } from './harness';
+
+/** Steps of the second-generation goal wizard that several journeys walk. */
+
+const WIZARD_LINK = 'orvyn://goal_wizard';
+
+/** Turns a dial by keyboard until it reads `value`. */
+async function dialTo(dial: Locator, value: number): Promise<void> {
+  for (let i = 0; i < 80; i += 1) {
+    const now = Number(await dial.getAttribute('aria-valuenow'));
+    if (now === value) return;
+    await dial.press(now < value ? 'ArrowRight' : 'ArrowLeft');
+  }
+  throw new Error(`the dial did not reach ${value}`);
+}
+
+/** From the wizard's link through every step to the summary, with the category given. */
+export async function toSummary(
+  journey: Journey,
+  page: Page,
+  category: RegExp,
+  months: number,
+  shots: string,
+): Promise<void> {
+  await journey.put('/__sandbox/remote-config', { enable_v2: 'true' });
+  await feedSheetsSeen(page);
+  await journey.signIn(page);
+  await page.goto(`${journey.appUrl}/?dynamic_link=${encodeURIComponent(WIZARD_LINK)}`);
+  const grid = page.getByTestId('goal-categories-screen');
+  await grid.waitFor({ timeout: 30_000 });
+  await grid.getByRole('button', { name: category }).click();
+  await page.getByTestId('goal-acknowledgement-cta').click({ timeout: 20_000 });
+  // The amount typed, the duration set on its dial.
+  const amount = page.getByTestId('goal-wizard-v2-amount-screen').getByRole('slider');
+  await amount.waitFor({ timeout: 20_000 });
+  await amount.focus();
+  for (let i = 0; i < 6; i += 1) await amount.press('ArrowRight');
+  await page.getByTestId('goal-wizard-v2-amount-next').click();
+  await page.getByTestId('motivation-dialog').getByRole('button').click({ timeout: 20_000 });
+  const duration = page.getByTestId('goal-wizard-v2-duration-screen').getByRole('slider');
+  await duration.waitFor({ timeout: 20_000 });
+  await duration.focus();
+  await dialTo(duration, months);
+  await page.getByTestId('goal-wizard-v2-duration-next').click();
+  const calculation = page.getByTestId('animated-calculation-screen');
+  await calculation.waitFor();
+  // Each page of the calculation ends with its button; the last leads on to the frequency step.
+  const frequency = page.getByTestId('goal-frequency-screen');
+  for (let i = 0; i < 10 && !(await frequency.isVisible()); i += 1) {
+    await calculation
+      .getByRole('button')
+      .last()
+      .click({ timeout: 5000 })
+      .catch(() => undefined);
+  }
+  if (await frequency.isVisible().catch(() => false)) {
+    await frequency.getByRole('button', { name: 'Monthly' }).click();
+  }
+  const sipDay = page.getByTestId('sip-day-selection-screen');
+  await page.waitForTimeout(500);
+  if (await sipDay.isVisible().catch(() => false)) {
+    await sipDay.getByRole('grid', { name: 'SIP days' }).locator('button:not([disabled])').first().click();
+    await sipDay.getByRole('button').last().click();
+  }
+  const name = page.getByTestId('goal-name-screen');
+  await name.waitFor({ timeout: 20_000 });
+  await name.getByLabel('Goal name').fill('Goa trip');
+  await page.getByTestId('goal-name-cta').click();
+  await page
+    .getByTestId('goal-summary-screen')
+    .getByRole('heading', { level: 1 })
+    .waitFor({ timeout: 20_000 });
+  // The insight's reward pop-up comes first, once.
+  const reward = page.getByRole('dialog', { name: 'Your reward' });
+  if (await reward.isVisible().catch(() => false)) {
+    await journey.screenshot(page, `${shots}_reward`);
+    await page.keyboard.press('Escape');
+    await reward.waitFor({ state: 'detached' });
+  }
+  await journey.screenshot(page, `${shots}_summary`);
+}
