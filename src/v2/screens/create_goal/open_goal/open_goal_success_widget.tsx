@@ -29,17 +29,6 @@ function openGoalExits(store: CreateGoalStore): OpenGoalExits {
   };
 }
 
-function ShareIcon() {
-  return (
-    <svg width="22" height="22" viewBox="0 0 24 24" aria-hidden="true" fill="none" stroke="currentColor">
-      <circle cx="18" cy="5" r="2.5" strokeWidth="1.8" />
-      <circle cx="6" cy="12" r="2.5" strokeWidth="1.8" />
-      <circle cx="18" cy="19" r="2.5" strokeWidth="1.8" />
-      <path d="M8.2 10.8l7.6-4.4M8.2 13.2l7.6 4.4" strokeWidth="1.8" />
-    </svg>
-  );
-}
-
 /**
  * The loaded open goal: a video header with the goal's heading and what the brand contributes,
  * the daily amounts, the brand card and "Start Investing".
@@ -88,7 +77,7 @@ export const OpenGoalSuccessWidget = observer(function OpenGoalSuccessWidget() {
             <img src={appAssetUrl('images_v2/svgs/ic_arrow_left.svg')} alt="" width={24} height={24} />
           </button>
           <button type="button" className={styles.iconButton} aria-label="Share this goal" onClick={share}>
-            <ShareIcon />
+            <img src={appAssetUrl('images_v2/svgs/ic_share.svg')} alt="" width={22} height={22} />
           </button>
         </div>
         <div className={styles.headerText}>
