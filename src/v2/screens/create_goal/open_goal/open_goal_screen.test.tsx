@@ -64,6 +64,13 @@ describe('OpenGoalScreen', () => {
     ).toHaveLength(1);
   });
 
+  it('shares through the store, which copies and shares the full caption', async () => {
+    const { store } = await openGoal();
+    const share = vi.spyOn(store, 'shareGoal').mockResolvedValue(undefined);
+    fireEvent.click(screen.getByRole('button', { name: 'Share this goal' }));
+    expect(share).toHaveBeenCalledTimes(1);
+  });
+
   it('opens the open goal’s questions from the brand card', async () => {
     await openGoal();
     fireEvent.click(screen.getByTestId('open-goal-brand-card'));
