@@ -60,7 +60,7 @@ describe('the second-generation open goal', () => {
     await congratulations.getByText('Goal successfully created!').waitFor(SLOW);
     expect(await page.getByTestId('select-payment-mode-screen').count()).toBe(0);
     await journey.screenshot(page, 'open_goal_congratulations');
-    await expect.poll(() => events(journey, 'open_goal_mandate')).toEqual([{ status: 'available' }]);
+    await expect.poll(() => events(journey, 'open_goal_mandate'), SLOW).toEqual([{ status: 'available' }]);
     expect(await events(journey, 'open_goal_goal_viewed')).toEqual([{ product_code: 'open_daily_gold' }]);
     const created = (await journey.control('/__sandbox/requests?prefix=/api/v1/goals')) as {
       method: string;
@@ -89,7 +89,9 @@ describe('the second-generation open goal', () => {
     const modes = page.getByTestId('select-payment-mode-screen');
     await modes.waitFor(SLOW);
     await journey.screenshot(page, 'open_goal_payment_modes');
-    await expect.poll(() => events(journey, 'open_goal_mandate')).toEqual([{ status: 'not_available' }]);
+    await expect
+      .poll(() => events(journey, 'open_goal_mandate'), SLOW)
+      .toEqual([{ status: 'not_available' }]);
     // Back on the open goal, its button is ready again.
     await modes.getByRole('button', { name: 'Back' }).click();
     await modes.waitFor({ state: 'detached' });
