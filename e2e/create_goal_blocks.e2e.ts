@@ -100,12 +100,21 @@ describe('create-goal blocks', () => {
   it('the brand picture opens its offer sheet, and the not-sure card its explanation', async (test) => {
     const page = await openBlocks(test);
     await page.getByRole('button', { name: 'About the Tripnest Stays offer' }).click();
-    await page.locator('[data-screen="BrandOfferBottomSheet"]').waitFor();
+    const offer = page.getByTestId('brand-offer-sheet');
+    await offer.getByText('co-invests', { exact: false }).waitFor();
+    // The sheet's control applies the brand to the goal and removes it again.
+    const apply = offer.getByRole('button', { name: 'Apply', exact: true });
+    await apply.click();
+    await offer.getByRole('button', { name: 'Applied', exact: true }).waitFor();
     await journey.screenshot(page, 'create_goal_blocks_offer_sheet');
+    await offer.getByRole('button', { name: 'Applied', exact: true }).click();
+    await apply.waitFor();
     await page.keyboard.press('Escape');
-    await page.locator('[data-screen="BrandOfferBottomSheet"]').waitFor({ state: 'detached' });
+    await offer.waitFor({ state: 'detached' });
     await page.getByRole('button', { name: 'Not sure? Why you can pick later' }).click();
-    await page.locator('[data-screen="NotSurePickLaterBottomSheet"]').waitFor();
+    const notSure = page.getByTestId('not-sure-pick-later-sheet');
+    await notSure.getByText('Choice to select a brand later').waitFor();
+    await journey.screenshot(page, 'create_goal_blocks_not_sure_sheet');
     expect(await field(page, 'not sure')).toBe('false');
   });
 

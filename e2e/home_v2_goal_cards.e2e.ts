@@ -90,10 +90,7 @@ describe('goal cards, second generation', () => {
 
     await scrollTo(card);
     await card.getByRole('button', { name: 'Start Investing' }).last().click();
-    const pending = page.getByTestId('pending-screen');
-    await pending.waitFor();
-    expect(await pending.getAttribute('data-screen')).toBe('OpenGoalIntermediatoryScreen');
-    expect(await pending.textContent()).toContain('"prodCode":"TRAVEL"');
+    await page.getByTestId('open-goal-intermediatory-screen').waitFor();
     await expect
       .poll(() => events(journey, 'home_open_goal_cta_clicked'), SLOW)
       .toEqual([{ goal_product_code: 'TRAVEL' }]);

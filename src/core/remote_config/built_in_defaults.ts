@@ -267,10 +267,22 @@ function documents(): [string, JsonValue][] {
     [
       'not_sure_pick_later_bottom_sheet',
       {
-        title: 'Not sure! I’ll pick later',
-        items: [
-          { type: 'text', title: 'Can I tag a brand later?', body: 'Yes, from your goal page anytime.' },
-          { type: 'text', title: 'Do I lose anything?', body: 'No, your savings and returns stay the same.' },
+        title: 'FLEXIBLE PATH FOR CO-INVESTMENT',
+        heading: 'Not sure! I’ll pick later',
+        sub_heading: 'Start saving now and choose the brand whenever you are ready.',
+        accordion_data: [
+          {
+            name: 'Choice to select a brand later',
+            data: 'Tag a brand from your goal page at any time before you redeem.',
+            type_of_widget: 'text',
+            default: true,
+          },
+          {
+            name: 'Benefits apply from time of selection',
+            data: 'The brand’s co-investment counts from the day you pick it.',
+            type_of_widget: 'text',
+            default: false,
+          },
         ],
       },
     ],
@@ -329,12 +341,21 @@ function documents(): [string, JsonValue][] {
         redeem_with_one_label: 'Redeem as vouchers from top brands :',
         heading_investment_type_text: [
           run('Your money is invested in '),
-          run('24K Digital Gold', { text_gradient: GOLD }),
+          run('24K Digital Gold', { color_string: '#FFDA00' }),
         ],
-        heading_returns_text: [run('Brands add up to '), run('%percentage%%', { text_gradient: GOLD })],
-        brand_returns_text: [run('Brand adds '), run('%percentage%%', { font_weight: 'w700' })],
-        know_more_label: [run('Tap to know more', { text_decoration: 'underline' })],
-        no_limit_on_days_label: [run('No limit on the number of days')],
+        // "%percentage%" stands for the product's return with its "%" sign.
+        heading_returns_text: [
+          run('Brand contributes '),
+          run('%percentage%', { text_gradient: GOLD }),
+          run(' to your\ninvestments'),
+        ],
+        brand_returns_text: [run('Brand adds '), run('%percentage% ', { font_weight: 'w700' })],
+        know_more_label: [run('Tap to know more')],
+        no_limit_on_days_label: [
+          run('Keep investing.'),
+          run(' %maxDuration% '),
+          run('days is not the limit.'),
+        ],
       },
     ],
     [

@@ -31,7 +31,6 @@ describe('ScreenRoutes', () => {
   });
 
   it.each([
-    ['NotSurePickLaterBottomSheet', () => ScreenRoutes.NotSurePickLaterBottomSheet()],
     [
       'WalletConcernOTPBottomSheet',
       () => ScreenRoutes.WalletConcernOTPBottomSheet(undefined, undefined, true),

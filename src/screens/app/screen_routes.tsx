@@ -1,4 +1,4 @@
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
 import { lazyPageRoute, type PageRoute, type Route } from '../../toolkit/navigation';
 import type { CreateGoalStore } from '../create_goal/store/create_goal_store';
 import type { PaymentModes } from '../../model/create_goal/supported_payment_modes';
@@ -63,6 +63,43 @@ const loadSecondIntermediatoryRedirecting = () =>
 // The openers hold the first-generation goal store under their own narrower types.
 type RedirectingArgs = { createGoalStore: CreateGoalStore; mode?: PaymentModes };
 
+const loadOpenGoal = () => import('../../v2/screens/create_goal/open_goal/open_goal_screen');
+const loadOpenGoalIntro = () =>
+  import('../../v2/screens/create_goal/open_goal/open_goal_intermediatory_screen');
+type OpenGoalItem =
+  import('../../v2/screens/home_v2/new_widgets/full_screen_goal_widget/full_screen_goal_widget_model').GoalData;
+// The brand, bank and offer information sheets of goal creation, loaded when one is first opened.
+const loadBrandOfferSheet = () => import('../create_goal_v2/widget/sheets/brand_offer_bottom_sheet');
+const loadBankFaqSheet = () => import('../create_goal_v2/widget/sheets/bank_faq_card_bottom_sheet');
+const loadBrandFaqSheet = () => import('../create_goal_v2/widget/sheets/brand_faq_card_bottom_sheet');
+const loadNotSureSheet = () => import('../create_goal_v2/widget/sheets/not_sure_pick_later_bottom_sheet');
+const BrandOfferSheetContent = lazy(() =>
+  loadBrandOfferSheet().then((m) => ({ default: m.BrandOfferBottomSheet })),
+);
+const BankFaqSheetContent = lazy(() =>
+  loadBankFaqSheet().then((m) => ({ default: m.BankFaqCardBottomSheet })),
+);
+const BrandFaqSheetContent = lazy(() =>
+  loadBrandFaqSheet().then((m) => ({ default: m.BrandFaqCardBottomSheet })),
+);
+const NotSureSheetContent = lazy(() =>
+  loadNotSureSheet().then((m) => ({ default: m.NotSurePickLaterBottomSheet })),
+);
+type BrandOfferSheetProps =
+  import('../create_goal_v2/widget/sheets/brand_offer_bottom_sheet').BrandOfferBottomSheetProps;
+type BrandFaqSheetProps =
+  import('../create_goal_v2/widget/sheets/brand_faq_card_bottom_sheet').BrandFaqCardBottomSheetProps;
+type GoalInsight = import('../../model/create_goal/goal_investment_insight').GoalInvestmentInsight;
+
+/** A scroll-controlled information sheet whose content loads on first use. */
+function infoSheet(name: string, label: string, content: ReactNode): Route {
+  return new BottomSheetRoute(<Suspense fallback={null}>{content}</Suspense>, {
+    isScrollControlled: true,
+    label,
+    name,
+  });
+}
+
 /** The screen each built screen's loader loads, so tests can tell which screen a route opens. */
 export const screenOfLoader = new Map<unknown, string>([
   [loadLanding, 'LandingScreen'],
@@ -92,6 +129,8 @@ export const screenOfLoader = new Map<unknown, string>([
   [loadSelectPaymentModeV2, 'SelectPaymentModeScreen (v2)'],
   [loadCongratulations, 'CongratulationsScreen'],
   [loadWizardComparison, 'ComparisonScreen'],
+  [loadOpenGoal, 'OpenGoalScreen'],
+  [loadOpenGoalIntro, 'OpenGoalIntermediatoryScreen'],
   [loadWizardBrandSelection, 'BrandSelection'],
   [loadIntermediatoryRedirecting, 'IntermediatoryRedirectingScreen'],
   [loadSecondIntermediatoryRedirecting, 'SecondIntermediatoryRedirectingScreen'],
@@ -236,8 +275,13 @@ export const ScreenRoutes = {
     ),
   HowOrvynWorkVideoScreen: (): PageRoute =>
     lazyPageRoute('', loadHowOrvynWorkVideo, (m) => <m.HowOrvynWorkVideoScreen />),
-  OpenGoalIntermediatoryScreen: (goal: unknown): PageRoute =>
-    pendingRoute('OpenGoalIntermediatoryScreen', { goal }),
+  OpenGoalIntermediatoryScreen: (goal: OpenGoalItem): PageRoute =>
+    lazyPageRoute(
+      '',
+      loadOpenGoalIntro,
+      (m, a: { goal: OpenGoalItem }) => <m.OpenGoalIntermediatoryScreen goal={a.goal} />,
+      { goal },
+    ),
   TrendingOffer: (): PageRoute => lazyPageRoute('', loadTrendingOffer, (m) => <m.TrendingOffer />),
 
   // Tab pages of the dashboards
@@ -307,9 +351,15 @@ export const ScreenRoutes = {
   PpiSwitchPrimingScreen: (viewSingleGoalStore?: Store): PageRoute =>
     pendingRoute('PpiSwitchPrimingScreen', { viewSingleGoalStore }),
   /** The brand voucher's questions, opened from the goal ticket. */
-  BrandFaqCardBottomSheet: (args?: unknown): Route => pendingSheet('BrandFaqCardBottomSheet', { args }),
+  BrandFaqCardBottomSheet: (args: BrandFaqSheetProps): Route =>
+    infoSheet('BrandFaqCardBottomSheet', 'Brand voucher', <BrandFaqSheetContent {...args} />),
   /** The bank withdrawal's questions, for the goal insight. */
-  BankFaqCardBottomSheet: (insight?: unknown): Route => pendingSheet('BankFaqCardBottomSheet', { insight }),
+  BankFaqCardBottomSheet: (insight: GoalInsight): Route =>
+    infoSheet(
+      'BankFaqCardBottomSheet',
+      'Withdraw to bank account',
+      <BankFaqSheetContent insight={insight} />,
+    ),
   GoalCategoriesScreen: (goalType = '', productCode = ''): PageRoute =>
     lazyPageRoute(
       '',
@@ -344,8 +394,15 @@ export const ScreenRoutes = {
     ),
   EasyStartGoal: (goalType?: string, productCode?: string, draftId?: string): PageRoute =>
     pendingRoute('EasyStartGoal', { goalType, productCode, draftId }),
-  OpenGoalScreen: (goalType?: string, productCode?: string): PageRoute =>
-    pendingRoute('OpenGoalScreen', { goalType, productCode }),
+  OpenGoalScreen: (goalType = '', productCode = ''): PageRoute =>
+    lazyPageRoute(
+      '',
+      loadOpenGoal,
+      (m, a: { goalType: string; productCode: string }) => (
+        <m.OpenGoalScreen goalType={a.goalType} prodCode={a.productCode} />
+      ),
+      { goalType, productCode },
+    ),
   SelectPaymentModeScreen: (
     supportedPaymentModes?: unknown,
     screenMode?: string,
@@ -451,11 +508,24 @@ export const ScreenRoutes = {
     isLoading = false,
   ): Route => pendingSheet('WalletConcernOTPBottomSheet', { resend, submit, isLoading }),
   WalletConcernOtpSuccessBottomSheet: (): Route => pendingSheet('WalletConcernOtpSuccessBottomSheet'),
-  /** One brand's offer, opened from its card's picture. */
-  BrandOfferBottomSheet: (brand?: unknown, createGoalStore?: Store): Route =>
-    pendingSheet('BrandOfferBottomSheet', { brand, createGoalStore }),
+  /** One brand's offer, opened from its card's picture or the goal journey's tag editing. */
+  BrandOfferBottomSheet: (
+    brand: BrandOfferSheetProps['brand'],
+    createGoalStore?: BrandOfferSheetProps['createGoalStore'],
+    viewSingleGoalStore?: BrandOfferSheetProps['viewSingleGoalStore'],
+  ): Route =>
+    infoSheet(
+      'BrandOfferBottomSheet',
+      'Brand offer',
+      <BrandOfferSheetContent
+        brand={brand}
+        createGoalStore={createGoalStore}
+        viewSingleGoalStore={viewSingleGoalStore}
+      />,
+    ),
   /** Why a brand can be chosen later, opened from the "Not sure" cards. */
-  NotSurePickLaterBottomSheet: (): Route => pendingSheet('NotSurePickLaterBottomSheet'),
+  NotSurePickLaterBottomSheet: (): Route =>
+    infoSheet('NotSurePickLaterBottomSheet', 'Pick a brand later', <NotSureSheetContent />),
 
   // Insurance and campaigns
   AckoCarInsuranceBaseScreen: noArgs('AckoCarInsuranceBaseScreen'),

@@ -94,6 +94,33 @@ const bankCard = () => document.querySelector('[data-withdraw-card]') as HTMLEle
 const rupees = (digits: string) => `\u20B9\u00A0${digits}`;
 
 describe('TicketWidget (goal)', () => {
+  it('adds no sheet of its own when a builder opened its route itself', () => {
+    render(
+      <NavigatorHost
+        navigatorKey={NavigationService.navigationKey}
+        syncWithHistory={false}
+        onGenerateInitialRoute={() => testPage('/')}
+      />,
+    );
+    const nav = NavigationService.navigationKey.current as NavigatorState;
+    const opensItsOwn = () => {
+      void nav.push(testPage('questions'));
+      return null;
+    };
+    render(
+      <TicketWidget
+        logoUrl="brands/brew.png"
+        brandName="Brew & Co"
+        worthAmount={12500}
+        payAmount={10000}
+        store={store()}
+        sheets={{ brandFaq: opensItsOwn, bankFaq: opensItsOwn }}
+      />,
+    );
+    act(() => void fireEvent.click(voucherButton()));
+    expect(nav.routes.map((route) => route.name)).toEqual(['/', 'questions']);
+  });
+
   it('shows the brand voucher, the struck worth, what is paid and the first offer', () => {
     mount(store());
     expect(screen.getByText('Redeem your goal as')).toBeInTheDocument();

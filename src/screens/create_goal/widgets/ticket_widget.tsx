@@ -94,7 +94,9 @@ function voucherFill(
   );
 }
 
+/** Shows the sheet a `sheets` builder gave; a builder that opened its own route gives none. */
 function showSheet(content: ReactNode): void {
+  if (content === null || content === undefined) return;
   void navService.showBottomSheet(content, { isScrollControlled: true });
 }
 

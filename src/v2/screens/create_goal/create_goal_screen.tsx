@@ -16,6 +16,8 @@ import { OrvynButtonV2 } from '../../widget/orvyn_button_v2';
 import { RadialGradientBackground } from '../../widget/radial_gradient_background';
 import { BankComparisonWidget } from '../goal_wizard/comparison/bank_comparison_widget';
 import { CreateGoalStore } from '../goal_wizard/store/create_goal_store';
+import { BrandDetailsInfoWidget } from './brand_selection/brand_details_info_widget';
+import { CreateGoalBrandSelectionScreen } from './brand_selection/create_goal_brand_selection_screen';
 import { CreateGoalSummaryScreen } from './create_goal_summary_screen';
 import { GoalInputsWidget } from './inputs/goal_inputs_widget';
 import { GoalName } from './inputs/goal_name';
@@ -45,7 +47,7 @@ export interface CreateGoalRoutes {
 }
 
 export const createGoalRoutes: CreateGoalRoutes = {
-  brandSelection: () => CreateGoalSummaryScreen.route(),
+  brandSelection: () => CreateGoalBrandSelectionScreen.route(),
   summary: () => CreateGoalSummaryScreen.route(),
 };
 
@@ -194,6 +196,7 @@ const SuccessWidget = observer(function SuccessWidget({ routes }: { readonly rou
             />
           </div>
         )}
+        {store.isPartnerGoal && <BrandDetailsInfoWidget />}
         {store.isTaxSaverGoal && (
           <TermsAndConditionWidget title={howToPlan?.title ?? ''} list={howToPlan?.planData ?? []} />
         )}

@@ -18,16 +18,33 @@ function topicColour(topic: FaqsList): Color | undefined {
   return topic.color === undefined || topic.color === '' ? undefined : topic.parsedColor;
 }
 
+export interface FaqsPageProps {
+  /** The questions document, taken once by the page's owner; absent shows the built-in titles only. */
+  readonly faqs: Faqs | undefined;
+  /** Sent once when the page opens. */
+  readonly viewedEvent: string;
+  readonly analytics: Pick<AnalyticsUtil, 'sendEvent'>;
+  /** The fill of a topic card without a colour of its own. */
+  readonly noColourFill?: Color;
+  readonly testId: string;
+}
+
 /**
- * The goal wizard's questions: a strip of topics and, below, the questions of the chosen one. A
- * question left open stays open while the configuration is loaded, across topics.
+ * A questions page: a strip of topics and, below, the questions of the chosen one. A question
+ * left open stays open while the document is loaded, across topics: its state is written back
+ * into the document.
  */
-export function WizardFaqsView() {
-  const [faqs] = useState<Faqs | undefined>(() => AppGlobalConfig.appGlobal.wizardFaqs);
-  const [analytics] = useState(() => AnalyticsUtil.getInstance());
+export function FaqsPage({
+  faqs,
+  viewedEvent,
+  analytics,
+  noColourFill = NO_COLOUR_FILL,
+  testId,
+}: FaqsPageProps) {
   const [selectedSection, setSelectedSection] = useState(0);
   const [, redraw] = useState(0);
-  useEffect(() => analytics.sendEvent('wizard_faq_page_viewed'), [analytics]);
+  const titleId = `${testId}-title`;
+  useEffect(() => analytics.sendEvent(viewedEvent), [analytics, viewedEvent]);
   const topics = faqs?.faq ?? [];
   const questions = topics[selectedSection]?.questions ?? [];
 
@@ -35,14 +52,14 @@ export function WizardFaqsView() {
     <ScreenFrame
       className={styles.page}
       contentClassName={styles.column}
-      labelledBy="wizard-faqs-title"
-      testId="wizard-faqs"
+      labelledBy={titleId}
+      testId={testId}
       appBar={
         <header className={styles.appBar}>
           <button type="button" className={styles.back} aria-label="Back" onClick={() => navService.pop()}>
             <img src={appAssetUrl('images_v2/svgs/ic_arrow_left.svg')} alt="" width={24} height={24} />
           </button>
-          <h1 id="wizard-faqs-title" className={styles.title}>
+          <h1 id={titleId} className={styles.title}>
             {faqs?.title ?? 'FAQs'}
           </h1>
         </header>
@@ -54,7 +71,7 @@ export function WizardFaqsView() {
           const colour = topicColour(topic);
           const selected = index === selectedSection;
           const style = {
-            background: colour ? colour.withOpacity(0.3).toCss() : NO_COLOUR_FILL.toCss(),
+            background: colour ? colour.withOpacity(0.3).toCss() : noColourFill.toCss(),
             borderColor: selected ? (colour?.toCss() ?? DARK) : 'transparent',
             '--topic-colour': colour?.toCss() ?? DARK,
           } as CSSProperties;
@@ -78,7 +95,7 @@ export function WizardFaqsView() {
       <h2 className={styles.heading}>{faqs?.questionsTitle ?? 'Top Questions'}</h2>
       <div className={styles.questions}>
         {questions.map((question, index) => {
-          const answerId = `wizard-faq-${selectedSection}-${index}`;
+          const answerId = `${testId}-${selectedSection}-${index}`;
           const toggle = () => {
             const open = !question.isExpanded;
             question.isExpanded = open;
@@ -109,6 +126,15 @@ export function WizardFaqsView() {
         })}
       </div>
     </ScreenFrame>
+  );
+}
+
+/** The goal wizard's questions: the configuration's `wizard_faqs`. */
+export function WizardFaqsView() {
+  const [faqs] = useState<Faqs | undefined>(() => AppGlobalConfig.appGlobal.wizardFaqs);
+  const [analytics] = useState(() => AnalyticsUtil.getInstance());
+  return (
+    <FaqsPage faqs={faqs} viewedEvent="wizard_faq_page_viewed" analytics={analytics} testId="wizard-faqs" />
   );
 }
 

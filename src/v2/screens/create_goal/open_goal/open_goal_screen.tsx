@@ -1,0 +1,79 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import { AnalyticsUtil } from '../../../../core/analytics/analytics_util';
+import { locator } from '../../../../toolkit/di';
+import { pageRoute, type PageRoute } from '../../../../toolkit/navigation';
+import { BaseLoaderWidget } from '../../../../widgets/base_loader_widget';
+import { BaseWidgetState, BaseWidgetSwitcher } from '../../../../widgets/base_widget_switcher';
+import { OrvynErrorWidget } from '../../../../widgets/orvyn_error_widget';
+import { ScreenFrame } from '../../../../widgets/screen_frame/screen_frame';
+import { RadialGradientBackground } from '../../../widget/radial_gradient_background';
+import { CreateGoalStore } from '../../goal_wizard/store/create_goal_store';
+import { OpenGoalSuccessWidget } from './open_goal_success_widget';
+import styles from './open_goal.module.css';
+
+export interface OpenGoalScreenProps {
+  readonly goalType: string;
+  readonly prodCode: string;
+}
+
+/**
+ * The open goal: a goal without target or end date, saved by a small daily amount. The screen's
+ * own goal store is the registered one while the screen lives (it replaces any earlier one), and
+ * closing the screen unregisters the registered store. While the goal loads, and after a failed
+ * load, only the loader or the error view shows; the system back leaves.
+ */
+const Screen = observer(function OpenGoalScreen({ goalType, prodCode }: OpenGoalScreenProps) {
+  const [store] = useState(() => new CreateGoalStore());
+  const [analytics] = useState(() => AnalyticsUtil.getInstance());
+  const started = useRef(false);
+
+  useEffect(() => {
+    locator.unregister(CreateGoalStore);
+    locator.registerSingleton(CreateGoalStore, store);
+    if (!started.current) {
+      // Once per screen, even where effects run twice in development.
+      started.current = true;
+      store.goalType = goalType;
+      store.prodCode = prodCode;
+      store.set({ isOpenGoal: true });
+      void store.init();
+      analytics.sendEvent('open_goal_goal_viewed', { product_code: prodCode });
+    }
+    return () => {
+      if (locator.isRegistered(CreateGoalStore)) locator.unregister(CreateGoalStore);
+    };
+  }, [store, analytics, goalType, prodCode]);
+
+  return (
+    <RadialGradientBackground>
+      <ScreenFrame
+        className={styles.page}
+        contentClassName={styles.frameContent}
+        label="Open goal"
+        busy={store.createGoalState === BaseWidgetState.LOADING}
+        testId="open-goal-screen"
+      >
+        <BaseWidgetSwitcher
+          load={store.load}
+          successView={<OpenGoalSuccessWidget />}
+          errorView={
+            <div className={styles.centre}>
+              <OrvynErrorWidget errorMessage={store.errorMessage} onButtonPressed={() => void store.init()} />
+            </div>
+          }
+          loadingView={
+            <div className={styles.centre}>
+              <BaseLoaderWidget label="Loading your goal" />
+            </div>
+          }
+        />
+      </ScreenFrame>
+    </RadialGradientBackground>
+  );
+});
+
+export const OpenGoalScreen = Object.assign(Screen, {
+  route: (goalType: string, prodCode: string): PageRoute =>
+    pageRoute('', (a: OpenGoalScreenProps) => <Screen {...a} />, { goalType, prodCode }),
+});
