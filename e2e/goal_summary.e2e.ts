@@ -98,7 +98,7 @@ describe('the goal summaries', () => {
     await page.getByTestId('wallet-bottom-bar').waitFor({ state: 'detached' });
     await scrollSummary(page, 1);
     await page.getByTestId('wallet-bar-button').click();
-    await pending(page, 'PPISelectPaymentModeScreen').waitFor();
+    await page.getByTestId('ppi-select-payment-mode-screen').waitFor();
   });
 
   it('the wallet summary goes through the redirecting screen once the wallet exists', async (test) => {
@@ -107,6 +107,6 @@ describe('the goal summaries', () => {
     await scrollSummary(page, 1);
     await page.getByTestId('wallet-bar-button').click();
     await pending(page, 'SecondIntermediatoryRedirectingScreen').waitFor();
-    expect(await pending(page, 'PPISelectPaymentModeScreen').count()).toBe(0);
+    expect(await page.getByTestId('ppi-select-payment-mode-screen').count()).toBe(0);
   });
 });

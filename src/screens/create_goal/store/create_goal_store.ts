@@ -257,6 +257,8 @@ export class CreateGoalStore extends BaseStore {
   isVerifyingOTP = false;
   pan: string | undefined = undefined;
   userName: string | undefined = undefined;
+  /** The wallet holder's date of birth as "dd-MM-yyyy", chosen on the wallet payment screen. */
+  dob: string | undefined = undefined;
 
   // Purchase code and payment modes.
   purchaseOtp = '';
