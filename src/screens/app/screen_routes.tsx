@@ -1,6 +1,7 @@
 import { lazy, Suspense } from 'react';
 import { lazyPageRoute, type PageRoute, type Route } from '../../toolkit/navigation';
 import type { CreateGoalStore } from '../create_goal/store/create_goal_store';
+import type { PaymentModes } from '../../model/create_goal/supported_payment_modes';
 import { BottomSheetRoute, DialogRoute } from '../../toolkit/overlays';
 import { ORVYN_WEB_VIEW_ROUTE, webViewRouteArgs, webViewRouteOptions } from '../web_view/web_view_route';
 
@@ -52,6 +53,11 @@ const RewardPopupContent = lazy(() =>
 );
 type WizardGoalStore = import('../../v2/screens/goal_wizard/store/create_goal_store').CreateGoalStore;
 const loadWizardComparison = () => import('../../v2/screens/goal_wizard/comparison/comparison_screen');
+const loadIntermediatoryRedirecting = () => import('../redirecting/intermediatory_redirecting_screen');
+const loadSecondIntermediatoryRedirecting = () =>
+  import('../redirecting/second_intermediatory_redirecting_screen');
+// The openers hold the first-generation goal store under their own narrower types.
+type RedirectingArgs = { createGoalStore: CreateGoalStore; mode?: PaymentModes };
 
 /** The screen each built screen's loader loads, so tests can tell which screen a route opens. */
 export const screenOfLoader = new Map<unknown, string>([
@@ -82,6 +88,8 @@ export const screenOfLoader = new Map<unknown, string>([
   [loadSelectPaymentModeV2, 'SelectPaymentModeScreen (v2)'],
   [loadCongratulations, 'CongratulationsScreen'],
   [loadWizardComparison, 'ComparisonScreen'],
+  [loadIntermediatoryRedirecting, 'IntermediatoryRedirectingScreen'],
+  [loadSecondIntermediatoryRedirecting, 'SecondIntermediatoryRedirectingScreen'],
 ]);
 
 /** The screen each pending route stands in for, so tests can tell which screen a route opens. */
@@ -287,10 +295,22 @@ export const ScreenRoutes = {
       { createGoalStore },
     ),
   /** Creates the goal and pays with `mode` (a wallet payment without one) after its animation. */
-  IntermediatoryRedirectingScreen: (createGoalStore?: Store, mode?: unknown): PageRoute =>
-    pendingRoute('IntermediatoryRedirectingScreen', { createGoalStore, mode }),
-  SecondIntermediatoryRedirectingScreen: (createGoalStore?: Store, mode?: unknown): PageRoute =>
-    pendingRoute('SecondIntermediatoryRedirectingScreen', { createGoalStore, mode }),
+  IntermediatoryRedirectingScreen: (createGoalStore?: Store, mode?: PaymentModes): PageRoute =>
+    lazyPageRoute(
+      'IntermediatoryRedirectingScreen',
+      loadIntermediatoryRedirecting,
+      (m, a: RedirectingArgs) => <m.IntermediatoryRedirectingScreen {...a} />,
+      { createGoalStore: createGoalStore as CreateGoalStore, mode },
+      { userDismissible: false },
+    ),
+  SecondIntermediatoryRedirectingScreen: (createGoalStore?: Store, mode?: PaymentModes): PageRoute =>
+    lazyPageRoute(
+      'SecondIntermediatoryRedirectingScreen',
+      loadSecondIntermediatoryRedirecting,
+      (m, a: RedirectingArgs) => <m.SecondIntermediatoryRedirectingScreen {...a} />,
+      { createGoalStore: createGoalStore as CreateGoalStore, mode },
+      { userDismissible: false },
+    ),
   /** Switching a wallet goal to mutual funds, for a loaded goal. */
   PpiSwitchPrimingScreen: (viewSingleGoalStore?: Store): PageRoute =>
     pendingRoute('PpiSwitchPrimingScreen', { viewSingleGoalStore }),

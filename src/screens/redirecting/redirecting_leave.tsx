@@ -1,0 +1,21 @@
+import { navService } from '../../core/navigation/navigation_service';
+import { OrvynOutlinedButton } from '../../widgets/buttons/orvyn_outlined_button';
+import styles from './redirecting.module.css';
+
+/**
+ * Shown once the payment start has ended while the screen is still up: the store has said what
+ * went wrong, and this screen has no way on, so the person may go back to where they chose to pay.
+ */
+export function RedirectingLeave() {
+  return (
+    <div
+      className={styles.leave}
+      role="group"
+      aria-label="Payment not started"
+      data-testid="redirecting-leave"
+    >
+      <p className={styles.leaveText}>Your payment could not start.</p>
+      <OrvynOutlinedButton text="Go back" onTap={() => navService.pop()} testId="redirecting-go-back" />
+    </div>
+  );
+}
