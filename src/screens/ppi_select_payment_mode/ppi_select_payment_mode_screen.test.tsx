@@ -11,7 +11,7 @@ import { ProfileResponse } from '../../model/profile/profile_response';
 import { fakePlatform, flushPromises } from '../../test';
 import { NavigatorHost, pageRoute, type Route } from '../../toolkit/navigation';
 import { installScreenRoutes } from '../../core/navigation/screen_routes';
-import { pendingScreenOf, ScreenRoutes } from '../app/screen_routes';
+import { ScreenRoutes } from '../app/screen_routes';
 import { ORVYN_WEB_VIEW_ROUTE } from '../web_view/web_view_route';
 import type { CreateGoalStore } from '../create_goal/store/create_goal_store';
 import { INVALID_NAME, INVALID_PAN, UNDER_AGE } from './ppi_payment_rules';
@@ -172,9 +172,7 @@ describe('PPISelectPaymentModeScreen', () => {
     expect(screen.queryByTestId('wallet-consent')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Make Payment' }));
     await flushPromises();
-    expect(pushed.map((route) => pendingScreenOf.get(route))).toEqual([
-      'SecondIntermediatoryRedirectingScreen',
-    ]);
+    expect(pushed.map((route) => route.name)).toEqual(['SecondIntermediatoryRedirectingScreen']);
     expect(store.pan).toBe('DEFPS5678L');
     expect(app.fetchProfile).toHaveBeenCalledTimes(1);
   });
