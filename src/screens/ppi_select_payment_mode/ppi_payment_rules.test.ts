@@ -22,7 +22,7 @@ function goalStore(values: Partial<WalletPaymentGoalStore> = {}): WalletPaymentG
   return {
     userName: undefined,
     pan: undefined,
-    dob: undefined,
+    dateOfBirth: undefined,
     prodCode: 'PPI_GOAL',
     isLumpSum: false,
     createGoalInsightResponse: { youInvest: 60000, estimatedSip: 5000 },
@@ -102,9 +102,9 @@ describe('the screen start', () => {
     startWalletPaymentScreen(store, user({ full_name: 'Kabir Shah', dob: '1990-04-05' }), {
       sendEvent: vi.fn(),
     });
-    expect([store.userName, store.dob]).toEqual(['Kabir Shah', '05-04-1990']);
+    expect([store.userName, store.dateOfBirth]).toEqual(['Kabir Shah', '05-04-1990']);
     startWalletPaymentScreen(store, undefined, { sendEvent: vi.fn() });
-    expect([store.userName, store.dob]).toEqual(['', undefined]);
+    expect([store.userName, store.dateOfBirth]).toEqual(['', undefined]);
   });
 });
 

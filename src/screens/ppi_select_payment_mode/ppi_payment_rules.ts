@@ -22,7 +22,7 @@ export interface WalletPaymentGoalStore {
   userName: string | undefined;
   pan: string | undefined;
   /** The chosen date of birth as "dd-MM-yyyy". */
-  dob: string | undefined;
+  dateOfBirth: string | undefined;
   readonly prodCode: string | undefined;
   readonly isLumpSum: boolean;
   readonly createGoalInsightResponse:
@@ -65,7 +65,7 @@ export function startWalletPaymentScreen(
 ): UserData | undefined {
   if (userData?.status?.emailVerified !== true) analytics.sendEvent('wallet_paymentpage_email_notverified');
   store.userName = userData?.fullName ?? '';
-  store.dob = profileDob(userData);
+  store.dateOfBirth = profileDob(userData);
   analytics.sendEvent('wallet_payment_screen', {
     opened_from: 'create_goal',
     product_code: store.prodCode ?? null,

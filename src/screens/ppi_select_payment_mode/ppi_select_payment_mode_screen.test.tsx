@@ -48,7 +48,7 @@ function goalStore(isWalletExists = false) {
       isLumpSum: false,
       userName: undefined as string | undefined,
       pan: undefined as string | undefined,
-      dob: undefined as string | undefined,
+      dateOfBirth: undefined as string | undefined,
       isRequestingOTP: false,
       makingPayment: false,
       createGoalInsightResponse: { estimatedSip: 5000, youInvest: 60000 },
@@ -131,7 +131,7 @@ describe('PPISelectPaymentModeScreen', () => {
       ['wallet_paymentpage_email_notverified', undefined],
       ['wallet_payment_screen', { opened_from: 'create_goal', product_code: 'PPI_GOAL' }],
     ]);
-    expect([store.userName, store.dob]).toEqual(['Kabir Shah', '05-04-1990']);
+    expect([store.userName, store.dateOfBirth]).toEqual(['Kabir Shah', '05-04-1990']);
     expect(screen.getByTestId('ppi-pay-now')).toHaveTextContent('5,000');
     expect(screen.getByTestId('wallet-consent')).toHaveTextContent('I approve to create my PPI Wallet.');
     expect(screen.getByRole('button', { name: 'Create my Orvyn Wallet' })).toBeInTheDocument();
@@ -205,10 +205,10 @@ describe('PPISelectPaymentModeScreen', () => {
       fireEvent.click(screen.getByTestId('wallet-dob'));
       await flushPromises();
       expect(bars).toEqual([UNDER_AGE]);
-      expect(store.dob).toBe('05-04-1990');
+      expect(store.dateOfBirth).toBe('05-04-1990');
       fireEvent.click(screen.getByTestId('wallet-dob'));
       await flushPromises();
-      expect(store.dob).toBe('02-01-1991');
+      expect(store.dateOfBirth).toBe('02-01-1991');
       expect(screen.getByTestId('wallet-dob')).toHaveTextContent('02-01-1991');
       expect(picker.mock.calls[0][1]).toMatchObject({ maxDate: expect.any(Date) as Date });
     });

@@ -105,7 +105,7 @@ const PPISelectPaymentModeView = observer(function PPISelectPaymentModeScreen({
   const { EmailVerifier } = PaymentModeFeatures.get();
 
   const onMakePayment = () => {
-    const error = paymentFormError(panController.text, store.dob);
+    const error = paymentFormError(panController.text, store.dateOfBirth);
     if (error) {
       showError(error);
       return;
@@ -241,7 +241,7 @@ interface FieldProps {
 
 /** The goal store keeps the chosen date for the consent request and the payment. */
 function keepDob(store: CreateGoalStore, dob: string): void {
-  store.dob = dob;
+  store.dateOfBirth = dob;
 }
 
 const EditIcon = () => <img className={styles.editIcon} src={appAssetUrl(EDIT_ICON)} alt="" />;
@@ -361,12 +361,12 @@ const ConsentBlock = observer(function ConsentBlock(props: ConsentBlockProps) {
   const createWallet = () => {
     const name = nameController.text;
     const pan = panController.text;
-    const error = walletFormError(name, pan, store.dob);
-    if (error !== undefined || store.dob === undefined) {
+    const error = walletFormError(name, pan, store.dateOfBirth);
+    if (error !== undefined || store.dateOfBirth === undefined) {
       showError(error ?? '');
       return;
     }
-    if (globalAppStore) void store.sentOtpForUserConcern(store.dob, globalAppStore, name, pan);
+    if (globalAppStore) void store.sentOtpForUserConcern(store.dateOfBirth, globalAppStore, name, pan);
   };
 
   return (

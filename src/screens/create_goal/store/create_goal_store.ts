@@ -257,8 +257,6 @@ export class CreateGoalStore extends BaseStore {
   isVerifyingOTP = false;
   pan: string | undefined = undefined;
   userName: string | undefined = undefined;
-  /** The wallet holder's date of birth as "dd-MM-yyyy", chosen on the wallet payment screen. */
-  dob: string | undefined = undefined;
 
   // Purchase code and payment modes.
   purchaseOtp = '';
@@ -1196,7 +1194,9 @@ export class CreateGoalStore extends BaseStore {
     named: { isPpiFlow?: boolean } = {},
   ): Promise<void> {
     const isPpiFlow = named.isPpiFlow ?? false;
+    // A wallet goal is loaded once, so it has no SIP day to ask for.
     const dayNeeded =
+      !isPpiFlow &&
       !this.isLumpSum &&
       (this.isSipSelectionRequired ||
         (this.selectedPaymentMode === 'upi_mandate' && this.isUpiMandateCreated));
