@@ -6,6 +6,22 @@ import { useJourney, type Journey } from './harness';
 const KABIR = { phone: '+919999900003', code: '111111' };
 /** Rohan: wallet-eligible, not eligible for funds, his wallet exists and his e-mail is verified. */
 const ROHAN = { phone: '+919999900004', code: '444444' };
+/**
+ * Kabir's eligibility as the server answers it once the app should check it in place: the wallet
+ * summary's bar then takes him on to the wallet payment.
+ */
+const KABIR_ELIGIBILITY = {
+  uid: 'user-0003',
+  eligibility: {
+    is_eligible: false,
+    status_code: 200,
+    is_2_fa_required: false,
+    in_app_eligibility_check: true,
+    is_sip_selection_required: true,
+    wallet_eligibility: { is_eligible: true, is_wallet_exists: false },
+    goal_eligibility_order: { total_obits: 0, is_email_verified: false, steps_pending: [] },
+  },
+};
 /** The consent code the sandbox's SMS carries. */
 const WALLET_CODE = '246810';
 
@@ -14,14 +30,24 @@ async function openWalletScreen(
   journey: Journey,
   test: Parameters<Journey['page']>[0],
   user: { phone: string; code: string },
+  eligibility?: { uid: string; eligibility: Record<string, unknown> },
 ): Promise<Page> {
   const page = await journey.page(test);
   await journey.signIn(page, user);
+  if (eligibility) await journey.put('/__sandbox/goals/eligibility', eligibility);
   await page.goto(`${journey.appUrl}/__dev/create-goal?product=MF_GOAL&type=mutual_fund`);
   await page.locator('[data-field="state"]', { hasText: 'SUCCESS' }).waitFor();
+  // The development page names the goal and accepts its terms with its first allocation.
+  await page.getByRole('button', { name: 'Get allocation' }).click();
+  await page.getByText('Allocation: finished').waitFor();
   await page.getByRole('button', { name: 'Continue', exact: true }).click();
   await page.getByTestId('goal-summary-ppi-screen').waitFor();
-  await page.locator('[data-summary-scroll]').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await page.getByTestId('wallet-steps').waitFor();
+  // The summary's bar shows once its list has passed half its extent.
+  await page
+    .locator('[data-summary-scroll]')
+    .evaluate((el) => el.scrollTo(0, el.scrollHeight - el.clientHeight));
+  await journey.screenshot(page, 'wallet_payment_summary');
   await page.getByTestId('wallet-bar-button').click();
   await page.getByTestId('ppi-select-payment-mode-screen').waitFor();
   return page;
@@ -54,7 +80,7 @@ describe('the wallet payment', () => {
   const journey = useJourney();
 
   it('a user without a wallet: checks, consent by SMS code, e-mail code, payment', async (test) => {
-    const page = await openWalletScreen(journey, test, KABIR);
+    const page = await openWalletScreen(journey, test, KABIR, KABIR_ELIGIBILITY);
     await page.getByTestId('wallet-form').waitFor();
     expect(await page.getByTestId('ppi-make-payment').isDisabled()).toBe(true);
     await journey.screenshot(page, 'wallet_payment_form');
@@ -65,6 +91,7 @@ describe('the wallet payment', () => {
     expect(await pan.inputValue()).toBe('DEFPS5678');
     await page.getByTestId('create-wallet').click();
     await errorBar(page, 'Please enter a valid PAN');
+    await pan.press('End');
     await pan.pressSequentially('l');
     expect(await pan.inputValue()).toBe('DEFPS5678L');
 
@@ -85,7 +112,10 @@ describe('the wallet payment', () => {
     eighteenYearsBack.setFullYear(eighteenYearsBack.getFullYear() - 18);
     const dd = String(eighteenYearsBack.getDate()).padStart(2, '0');
     const mm = String(eighteenYearsBack.getMonth() + 1).padStart(2, '0');
-    await page.getByTestId('wallet-dob').getByText(`${dd}-${mm}-${eighteenYearsBack.getFullYear()}`).waitFor();
+    await page
+      .getByTestId('wallet-dob')
+      .getByText(`${dd}-${mm}-${eighteenYearsBack.getFullYear()}`)
+      .waitFor();
 
     // A failed account request shows the server's message and frees the button.
     await journey.fail({
@@ -131,19 +161,27 @@ describe('the wallet payment', () => {
 
     // The e-mail block: a code mailed to the profile's address.
     const email = page.getByTestId('email-verifier');
-    await email.getByRole('button', { name: /send|verify/i }).first().click();
+    await email
+      .getByRole('button', { name: /send|verify/i })
+      .first()
+      .click();
     await expect
       .poll(async () => (await journey.control('/__sandbox/sinks/email')) as unknown[])
       .toHaveLength(1);
     const mails = (await journey.control('/__sandbox/sinks/email')) as { body: { code: string } }[];
     await email.getByRole('textbox').last().fill(mails[0].body.code);
-    await email.getByRole('button', { name: /verify|submit/i }).last().click();
+    await email
+      .getByRole('button', { name: /verify|submit/i })
+      .last()
+      .click();
     await journey.screenshot(page, 'wallet_payment_email_verified');
 
     await payThroughRedirecting(journey, page, 'wallet_payment_new');
   });
 
   it('a user whose wallet exists sees no form and pays at once', async (test) => {
+    // Without the flag the summary opens the wallet screen even once the wallet exists.
+    await journey.put('/__sandbox/remote-config', { should_redirect_to_payment_widget: 'false' });
     const page = await openWalletScreen(journey, test, ROHAN);
     await page.getByTestId('wallet-created').waitFor();
     expect(await page.getByTestId('wallet-form').count()).toBe(0);
