@@ -309,13 +309,13 @@ export function DOBSelector({ userData }: { readonly userData: UserData | undefi
 
   const pick = async () => {
     if (!allowed) return;
-    const today = new Date();
-    const latest = latestBirthDate(today);
+    const latest = latestBirthDate(new Date());
     const picked = await navService.showDatePicker(latest, {
       maxDate: latest,
       minDate: new Date(1900, 0, 1),
     });
-    const result = checkBirthDate(picked, today);
+    // The age counts on the day the date is chosen, which may be later than the picker opened.
+    const result = checkBirthDate(picked, new Date());
     if ('error' in result) {
       showError(result.error);
       return;
@@ -392,12 +392,15 @@ const ConsentBlock = observer(function ConsentBlock(props: ConsentBlockProps) {
           </button>
         </span>
       </p>
-      <OrvynOutlinedButton
-        text={props.createWalletCta}
-        isLoading={store.isRequestingOTP}
-        onTap={createWallet}
-        testId="create-wallet"
-      />
+      <div className={styles.createWallet}>
+        <OrvynOutlinedButton
+          text={props.createWalletCta}
+          isLoading={store.isRequestingOTP}
+          onTap={createWallet}
+          height={44}
+          testId="create-wallet"
+        />
+      </div>
     </div>
   );
 });
