@@ -34,9 +34,6 @@ async function scrollSummary(page: Page, share: number): Promise<void> {
   }, share);
 }
 
-const pending = (page: Page, screen: string) =>
-  page.locator(`[data-testid="pending-screen"][data-screen="${screen}"]`);
-
 describe('the goal summaries', () => {
   const journey = useJourney();
 
@@ -106,7 +103,7 @@ describe('the goal summaries', () => {
     const page = await openSummary(journey, test, 'goal-summary-ppi-screen');
     await scrollSummary(page, 1);
     await page.getByTestId('wallet-bar-button').click();
-    await pending(page, 'SecondIntermediatoryRedirectingScreen').waitFor();
+    await page.getByTestId('second-intermediatory-redirecting-screen').waitFor();
     expect(await page.getByTestId('ppi-select-payment-mode-screen').count()).toBe(0);
   });
 });

@@ -12,6 +12,7 @@ const groups = [
   'coach-mark',
   'home-pieces',
   'goal-comparison',
+  'goal-transactions',
 ];
 
 describe('component gallery', () => {

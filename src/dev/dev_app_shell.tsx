@@ -9,6 +9,7 @@ import {
 } from '../core/providers/app_providers';
 import { applyTheme } from '../core/theme/install_theme';
 import type { ThemeId } from '../core/theme/theme_data';
+import { installPaymentModeFeatures } from '../screens/app/payment_mode_wiring';
 import { ScreenRoutes } from '../screens/app/screen_routes';
 import { buildApiGraph, registerApiGraph, wireUtility, type ApiGraph } from '../start_up';
 import { NavigatorHost, type Route } from '../toolkit/navigation';
@@ -34,6 +35,7 @@ export function DevAppShell({
     const built = buildApiGraph();
     registerApiGraph(built);
     installScreenRoutes(ScreenRoutes);
+    installPaymentModeFeatures();
     // The shared helpers' message bars ("Copied!") show as in the app.
     wireUtility();
     return built;

@@ -65,6 +65,11 @@ export const galleryGroups: readonly GalleryGroup[] = [
     title: 'Goal frequency and bank comparison',
     load: () => import('./widget_gallery/goal_comparison_section').then((m) => m.GoalComparisonSection),
   },
+  {
+    id: 'goal-transactions',
+    title: 'Goal transactions',
+    load: () => import('./widget_gallery/goal_transactions_section').then((m) => m.GoalTransactionsSection),
+  },
 ];
 
 type GroupLoad =

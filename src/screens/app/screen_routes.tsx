@@ -610,11 +610,6 @@ export const PLACEHOLDER_SEAMS: readonly PlaceholderSeam[] = [
     replacedBy: 'YMChatbot.startChatbot of the support chat, by both useFeatures',
   },
   {
-    // Listed by hand, as the helpers' services below.
-    seam: 'PaymentModeFeatures.EmailVerifier',
-    replacedBy: 'EmailVerifier of the e-mail feature (over its e-mail store), by PaymentModeFeatures.use',
-  },
-  {
     seam: 'CongratulationFeatures.createJourneyStore',
     replacedBy: "JourneyStore of the first generation's goal journey, by CongratulationFeatures.use",
   },

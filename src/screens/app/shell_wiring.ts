@@ -8,6 +8,7 @@ import { firstGenerationLinkTable } from './deeplink_table';
 import { secondGenerationLinkTable } from './deeplink_table_v2';
 import { installLoadMessages } from './load_messages';
 import { installNavigationDialogs } from './navigation_dialogs';
+import { installPaymentModeFeatures } from './payment_mode_wiring';
 import { ScreenRoutes } from './screen_routes';
 
 // The shell's services sit below the screens and components they open; the app hands those over
@@ -40,4 +41,5 @@ export function wireShell(): void {
   installRoutes();
   installNavigationDialogs();
   installLoadMessages();
+  installPaymentModeFeatures();
 }

@@ -1,0 +1,161 @@
+import { action, computed, makeObservable, observable, runInAction } from 'mobx';
+import { AnalyticsUtil } from '../../../core/analytics/analytics_util';
+import { apiErrorMessage } from '../../../core/api_client/api_error_message';
+import { isCustomException } from '../../../core/api_client/custom_exception';
+import type { GlobalAppStore } from '../../../core/global_app_store/global_app_store';
+import { navService, type NavigationService } from '../../../core/navigation/navigation_service';
+import { devLog } from '../../../platform/dev_log/dev_log';
+import { BaseStore, BaseWidgetState } from '../../../toolkit/state';
+import { FieldValidators, RegEx, StringField } from '../../../utils/form';
+import { confirmationBarOptions } from '../../../widgets/confirmation_bar';
+import {
+  EMAIL_OTP_SENT_MESSAGE,
+  INVALID_EMAIL_CODE_MESSAGE,
+  INVALID_EMAIL_MESSAGE,
+} from '../../onboarding/store/email_entry_verification_store';
+import type { EmailVerifyApi } from '../../profiles/personal/network/email_verify_api';
+
+/** Seconds before a second code may be asked for; the wait runs once per store. */
+export const EMAIL_RETRY_SECONDS = 30;
+export const EMAIL_CODE_LENGTH = 6;
+
+export type EmailScreenAppStore = Pick<GlobalAppStore, 'profile' | 'fetchProfileAndConfig'>;
+export type EmailScreenApi = Pick<EmailVerifyApi, 'requestEmailOTP' | 'verifyEmailOTP'>;
+
+export interface EmailScreenStoreOptions {
+  readonly analytics?: Pick<AnalyticsUtil, 'sendEvent'>;
+  readonly navigation?: Pick<NavigationService, 'showFlushbar'>;
+}
+
+/**
+ * Verifies the profile's e-mail address from inside another screen (the payment-mode screens'
+ * e-mail block): mails a code to an address, counts down once before offering a new one,
+ * checks the typed code and reloads the profile once the address is verified. A refused code
+ * (status 400) shows under the code field; other refusals show in a message bar.
+ */
+export class EmailScreenStore extends BaseStore {
+  isEmailVerified = false;
+  isOtpRequested = false;
+  retrySecondsLeft = EMAIL_RETRY_SECONDS;
+
+  readonly emailField = new StringField({
+    key: 'email',
+    errorMessage: INVALID_EMAIL_MESSAGE,
+    validators: [FieldValidators.present<string>(), FieldValidators.matches(RegEx.validEmailRegex)],
+  });
+  readonly otpField = new StringField({
+    key: 'otp',
+    errorMessage: INVALID_EMAIL_CODE_MESSAGE,
+    validators: [(value) => value !== undefined && value.length === EMAIL_CODE_LENGTH],
+  });
+
+  readonly sendLoad = this.loadState({ initial: BaseWidgetState.SUCCESS, name: '_EmailScreenStore.sendOtp' });
+  readonly verifyLoad = this.loadState({
+    initial: BaseWidgetState.SUCCESS,
+    name: '_EmailScreenStore.verifyOtp',
+  });
+
+  private _timer: ReturnType<typeof setInterval> | undefined = undefined;
+  private readonly _analytics: Pick<AnalyticsUtil, 'sendEvent'>;
+  private readonly _navigation: Pick<NavigationService, 'showFlushbar'>;
+
+  constructor(
+    readonly appStore: EmailScreenAppStore,
+    readonly api: EmailScreenApi,
+    options: EmailScreenStoreOptions = {},
+  ) {
+    super();
+    this._analytics = options.analytics ?? AnalyticsUtil.getInstance();
+    this._navigation = options.navigation ?? navService;
+    makeObservable(this, {
+      isEmailVerified: observable,
+      isOtpRequested: observable,
+      retrySecondsLeft: observable,
+      isLoading: computed,
+      isVerifying: computed,
+      setOtpRequested: action,
+      startRetryTimer: action,
+    });
+    this.isEmailVerified = appStore.profile?.userData?.status?.emailVerified ?? false;
+    this.addDisposer(() => this.cancelTimer());
+    this._analytics.sendEvent('goal_email_required', { status: String(this.isEmailVerified) });
+  }
+
+  /** A code is being asked for. */
+  get isLoading(): boolean {
+    return this.sendLoad.isLoading;
+  }
+
+  /** A code is being checked. */
+  get isVerifying(): boolean {
+    return this.verifyLoad.isLoading;
+  }
+
+  setOtpRequested(value: boolean): void {
+    this.isOtpRequested = value;
+  }
+
+  /** Mails a code to `email`; an address that fails the check only sets the field's error. */
+  async sendOtp(email: string): Promise<void> {
+    runInAction(() => {
+      this.emailField.clearError();
+      this.emailField.value = email;
+    });
+    if (!this.emailField.validate()) return;
+    this._analytics.sendEvent('goal_email_otp_sent');
+    const outcome = await this.sendLoad.run((signal) => this.api.requestEmailOTP(email, signal));
+    if (outcome.status === 'failed') {
+      if (isCustomException(outcome.error)) this._navigation.showFlushbar(apiErrorMessage(outcome.error));
+      return;
+    }
+    if (outcome.status !== 'done') return;
+    this.startRetryTimer();
+    this.setOtpRequested(true);
+    this._navigation.showFlushbar(EMAIL_OTP_SENT_MESSAGE, confirmationBarOptions());
+  }
+
+  /** Checks the typed code; nothing is sent while none is typed. */
+  async verifyOtp(): Promise<void> {
+    const otp = this.otpField.value;
+    if (otp === undefined || otp === '') {
+      devLog.log('EmailScreenStore: no code to verify');
+      return;
+    }
+    const outcome = await this.verifyLoad.run(async (signal) => {
+      await this.api.verifyEmailOTP(otp, signal);
+      runInAction(() => (this.isEmailVerified = true));
+      await this.onVerified();
+    });
+    if (outcome.status !== 'failed') return;
+    const error = outcome.error;
+    if (!isCustomException(error)) return;
+    if (error.statusCode === 400) runInAction(() => (this.otpField.errorToDisplay = apiErrorMessage(error)));
+    else this._navigation.showFlushbar(apiErrorMessage(error));
+  }
+
+  /** The verified address reaches the rest of the app with the reloaded profile. */
+  async onVerified(): Promise<void> {
+    this._analytics.sendEvent('goal_email_otp_verified');
+    await this.appStore.fetchProfileAndConfig({ shouldShowSplash: false });
+  }
+
+  /**
+   * Counts `retrySecondsLeft` down by one a second from where it stands: the wait is set only when
+   * the store is made, so a later send finds it run out and a new code may be asked for at once.
+   */
+  startRetryTimer(): void {
+    this.cancelTimer();
+    this._timer = setInterval(
+      action('_EmailScreenStore.tick', () => {
+        if (this.retrySecondsLeft > 0) this.retrySecondsLeft -= 1;
+        else this.cancelTimer();
+      }),
+      1000,
+    );
+  }
+
+  cancelTimer(): void {
+    if (this._timer !== undefined) clearInterval(this._timer);
+    this._timer = undefined;
+  }
+}
