@@ -161,19 +161,15 @@ describe('the wallet payment', () => {
 
     // The e-mail block: a code mailed to the profile's address.
     const email = page.getByTestId('email-verifier');
-    await email
-      .getByRole('button', { name: /send|verify/i })
-      .first()
-      .click();
+    await email.getByRole('button', { name: 'Verify Email' }).click();
+    await page.getByText('Otp sent!').waitFor();
     await expect
       .poll(async () => (await journey.control('/__sandbox/sinks/email')) as unknown[])
       .toHaveLength(1);
-    const mails = (await journey.control('/__sandbox/sinks/email')) as { body: { code: string } }[];
-    await email.getByRole('textbox').last().fill(mails[0].body.code);
-    await email
-      .getByRole('button', { name: /verify|submit/i })
-      .last()
-      .click();
+    const [mail] = (await journey.control('/__sandbox/sinks/email')) as { body: { code: string } }[];
+    await email.getByPlaceholder('Enter OTP sent to kabir.shah@example.test').fill(mail.body.code);
+    await email.getByRole('button', { name: 'Submit' }).click();
+    await email.getByRole('img', { name: 'Verified' }).waitFor();
     await journey.screenshot(page, 'wallet_payment_email_verified');
 
     await payThroughRedirecting(journey, page, 'wallet_payment_new');
