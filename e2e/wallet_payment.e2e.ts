@@ -71,7 +71,8 @@ async function payThroughRedirecting(journey: Journey, page: Page, shot: string)
   await frame.getByRole('button', { name: 'Pay', exact: true }).waitFor({ timeout: 20_000 });
   await journey.screenshot(page, `${shot}_payment_page`);
   await frame.getByRole('button', { name: 'Pay', exact: true }).click();
-  await page.getByTestId('congratulation-screen').waitFor();
+  const congratulation = page.getByTestId('congratulation-screen');
+  await congratulation.getByRole('heading', { name: 'Goa trip' }).waitFor();
   await page.getByText('Payment successful').waitFor();
   await journey.screenshot(page, `${shot}_congratulation`);
 }

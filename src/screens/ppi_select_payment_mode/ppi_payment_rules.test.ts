@@ -88,7 +88,7 @@ describe('the screen start', () => {
     [{ email_verified: false }, ['wallet_paymentpage_email_notverified', 'wallet_payment_screen']],
     [undefined, ['wallet_paymentpage_email_notverified', 'wallet_payment_screen']],
   ])('status %j sends %j', (status, events) => {
-    const sendEvent = vi.fn();
+    const sendEvent = vi.fn<(name: string, props?: unknown) => void>();
     startWalletPaymentScreen(goalStore(), user({ status }), { sendEvent });
     expect(sendEvent.mock.calls.map(([name]) => name)).toEqual(events);
     expect(sendEvent).toHaveBeenLastCalledWith('wallet_payment_screen', {

@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { observable, observableRef, runInAction } from 'mobx';
-import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { AnalyticsUtil } from '../../core/analytics/analytics_util';
 import { AppGlobalConfig } from '../../core/app_config/app_global_config';
 import { AppGlobalModel } from '../../core/app_config/app_global_model';
@@ -116,7 +116,7 @@ async function open(store: GoalStoreDouble, app: AppStoreDouble): Promise<void> 
   await flushPromises();
 }
 
-const field = (name: string) => screen.getByRole('textbox', { name }) as HTMLInputElement;
+const field = (name: string) => screen.getByRole<HTMLInputElement>('textbox', { name });
 const type = (name: string, text: string) => fireEvent.change(field(name), { target: { value: text } });
 async function createWallet(): Promise<void> {
   fireEvent.click(screen.getByTestId('create-wallet'));
@@ -184,9 +184,9 @@ describe('PPISelectPaymentModeScreen', () => {
   });
 
   describe('the date of birth', () => {
-    let picker: Mock;
+    let picker: MockInstance<typeof navService.showDatePicker>;
     beforeEach(() => {
-      picker = vi.spyOn(navService, 'showDatePicker') as unknown as Mock;
+      picker = vi.spyOn(navService, 'showDatePicker');
     });
 
     it('does nothing while the profile may not be changed', async () => {

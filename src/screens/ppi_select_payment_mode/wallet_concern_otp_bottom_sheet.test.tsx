@@ -35,7 +35,7 @@ function mount(onSubmit: (code: string) => unknown = () => undefined) {
   return calls;
 }
 
-const code = () => screen.getByLabelText('Wallet consent code') as HTMLInputElement;
+const code = () => screen.getByLabelText<HTMLInputElement>('Wallet consent code');
 const type = (text: string) => fireEvent.change(code(), { target: { value: text } });
 const tick = (seconds: number) => act(() => void vi.advanceTimersByTime(seconds * 1000));
 const submit = () => fireEvent.click(screen.getByTestId('wallet-code-submit'));
