@@ -30,14 +30,35 @@ describe('ScreenRoutes', () => {
     expect(screen.getByText('HomeStore')).toBeInTheDocument();
   });
 
+  it.each([['NotSurePickLaterBottomSheet', () => ScreenRoutes.NotSurePickLaterBottomSheet()]])(
+    'opens the sheet %s, not built yet, as a bottom sheet over the page',
+    async (name, build) => {
+      const key = createNavigatorKey();
+      render(
+        <NavigatorHost
+          navigatorKey={key}
+          syncWithHistory={false}
+          onGenerateInitialRoute={() => pageRoute('/', () => <p>home</p>)}
+        />,
+      );
+      const route = build();
+      expect(route).toBeInstanceOf(BottomSheetRoute);
+      await act(async () => {
+        void key.current?.push(route);
+        await Promise.resolve();
+      });
+      expect(await screen.findByRole('heading', { name })).toBeInTheDocument();
+      // The page below stays.
+      expect(screen.getByText('home')).toBeInTheDocument();
+    },
+  );
+
   it.each([
-    ['NotSurePickLaterBottomSheet', () => ScreenRoutes.NotSurePickLaterBottomSheet()],
-    [
-      'WalletConcernOTPBottomSheet',
-      () => ScreenRoutes.WalletConcernOTPBottomSheet(undefined, undefined, true),
-    ],
-    ['WalletConcernOtpSuccessBottomSheet', () => ScreenRoutes.WalletConcernOtpSuccessBottomSheet()],
-  ])('opens the sheet %s, not built yet, as a bottom sheet over the page', async (name, build) => {
+    ['Verify OTP', () => ScreenRoutes.WalletConcernOTPBottomSheet(undefined, undefined, true)],
+    ['OTP verified', () => ScreenRoutes.WalletConcernOtpSuccessBottomSheet()],
+  ])('opens the wallet consent sheet "%s" over the page', async (title, build) => {
+    // The sheets' module is loaded once, before the sheet's own wait for it.
+    await import('../ppi_select_payment_mode/wallet_concern_otp_bottom_sheet');
     const key = createNavigatorKey();
     render(
       <NavigatorHost
@@ -46,14 +67,12 @@ describe('ScreenRoutes', () => {
         onGenerateInitialRoute={() => pageRoute('/', () => <p>home</p>)}
       />,
     );
-    const route = build();
-    expect(route).toBeInstanceOf(BottomSheetRoute);
     await act(async () => {
-      void key.current?.push(route);
+      void key.current?.push(build());
       await Promise.resolve();
     });
-    expect(await screen.findByRole('heading', { name })).toBeInTheDocument();
-    // The page below stays.
+    expect(await screen.findByRole('dialog', { name: title })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: title })).toBeInTheDocument();
     expect(screen.getByText('home')).toBeInTheDocument();
   });
 
