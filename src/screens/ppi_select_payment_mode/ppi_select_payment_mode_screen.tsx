@@ -190,15 +190,7 @@ const PPISelectPaymentModeView = observer(function PPISelectPaymentModeScreen({
           </section>
           <p className={styles.payRow}>
             <span>Pay using Net banking/UPI</span>
-            <span
-              className={styles.roundTick}
-              role="checkbox"
-              aria-checked="true"
-              aria-disabled="true"
-              aria-label="Pay using Net banking/UPI"
-            >
-              ✓
-            </span>
+            <FixedTick className={styles.roundTick} label="Pay using Net banking/UPI" />
           </p>
           <div className={styles.secureRow}>
             <hr />
@@ -242,6 +234,15 @@ interface FieldProps {
 /** The goal store keeps the chosen date for the consent request and the payment. */
 function keepDob(store: CreateGoalStore, dob: string): void {
   store.dateOfBirth = dob;
+}
+
+/** A check box that is always ticked and cannot be changed. */
+function FixedTick({ className, label }: { readonly className: string; readonly label: string }) {
+  return (
+    <span className={className} role="checkbox" aria-checked="true" aria-disabled="true" aria-label={label}>
+      ✓
+    </span>
+  );
 }
 
 const EditIcon = () => <img className={styles.editIcon} src={appAssetUrl(EDIT_ICON)} alt="" />;
@@ -372,15 +373,7 @@ const ConsentBlock = observer(function ConsentBlock(props: ConsentBlockProps) {
   return (
     <div className={styles.consent} data-testid="wallet-consent">
       <p className={styles.consentLine}>
-        <span
-          className={styles.tick}
-          role="checkbox"
-          aria-checked="true"
-          aria-disabled="true"
-          aria-label="I approve to create my PPI Wallet"
-        >
-          ✓
-        </span>
+        <FixedTick className={styles.tick} label="I approve to create my PPI Wallet" />
         <span>
           {'I approve to create my PPI Wallet. '}
           <button
