@@ -10,9 +10,8 @@ import { GlobalAppStoreProvider } from '../../core/providers/app_providers';
 import { ProfileResponse } from '../../model/profile/profile_response';
 import { fakePlatform, flushPromises } from '../../test';
 import { NavigatorHost, pageRoute, type Route } from '../../toolkit/navigation';
-import { installScreenRoutes } from '../../core/navigation/screen_routes';
-import { ScreenRoutes } from '../app/screen_routes';
-import { ORVYN_WEB_VIEW_ROUTE } from '../web_view/web_view_route';
+import { installScreenRoutes, type ScreenRouteTable } from '../../core/navigation/screen_routes';
+import { testPage } from '../../toolkit/navigation/test_support';
 import type { CreateGoalStore } from '../create_goal/store/create_goal_store';
 import { INVALID_NAME, INVALID_PAN, UNDER_AGE } from './ppi_payment_rules';
 import { PPISelectPaymentModeScreen } from './ppi_select_payment_mode_screen';
@@ -79,7 +78,13 @@ let events: [string, unknown][];
 let bars: string[];
 let pushed: Route[];
 beforeEach(() => {
-  installScreenRoutes(ScreenRoutes);
+  // The screens this one opens are other features': stand-ins named after them.
+  installScreenRoutes({
+    IntermediatoryRedirectingScreen: () => testPage('IntermediatoryRedirectingScreen'),
+    SecondIntermediatoryRedirectingScreen: () => testPage('SecondIntermediatoryRedirectingScreen'),
+    OrvynWebView: () => testPage('OrvynWebView'),
+    PpiWalletDetailsScreen: () => testPage('PpiWalletDetailsScreen'),
+  } as unknown as ScreenRouteTable);
   fakePlatform().remoteConfig.activate({ wallet_config: JSON.stringify(WALLET_TEXTS) });
   events = [];
   bars = [];
@@ -228,7 +233,7 @@ describe('PPISelectPaymentModeScreen', () => {
     events = [];
     fireEvent.click(screen.getByRole('button', { name: 'Terms & Conditions' }));
     await flushPromises();
-    expect(pushed.map((route) => route.name)).toEqual(opened.map(() => ORVYN_WEB_VIEW_ROUTE));
+    expect(pushed.map((route) => route.name)).toEqual(opened);
     expect(events).toEqual(opened.length ? [['webpage_viewed', { web_url: url }]] : []);
   });
 });
