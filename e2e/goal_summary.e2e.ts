@@ -34,9 +34,6 @@ async function scrollSummary(page: Page, share: number): Promise<void> {
   }, share);
 }
 
-const pending = (page: Page, screen: string) =>
-  page.locator(`[data-testid="pending-screen"][data-screen="${screen}"]`);
-
 describe('the goal summaries', () => {
   const journey = useJourney();
 
@@ -98,7 +95,7 @@ describe('the goal summaries', () => {
     await page.getByTestId('wallet-bottom-bar').waitFor({ state: 'detached' });
     await scrollSummary(page, 1);
     await page.getByTestId('wallet-bar-button').click();
-    await pending(page, 'PPISelectPaymentModeScreen').waitFor();
+    await page.getByTestId('ppi-select-payment-mode-screen').waitFor();
   });
 
   it('the wallet summary goes through the redirecting screen once the wallet exists', async (test) => {
@@ -107,6 +104,6 @@ describe('the goal summaries', () => {
     await scrollSummary(page, 1);
     await page.getByTestId('wallet-bar-button').click();
     await page.getByTestId('second-intermediatory-redirecting-screen').waitFor();
-    expect(await pending(page, 'PPISelectPaymentModeScreen').count()).toBe(0);
+    expect(await page.getByTestId('ppi-select-payment-mode-screen').count()).toBe(0);
   });
 });

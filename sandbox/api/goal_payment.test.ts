@@ -141,6 +141,20 @@ describe('wallet account, PIN codes and car details', () => {
     ).toBe(200);
   });
 
+  it('records the wallet consent on the profile once the code is accepted', async () => {
+    const { call } = setup();
+    const consent = async () =>
+      ((await call('GET', '/api/v1/users/profile', undefined, 'user-0003')).body as Record<string, unknown>)
+        .user_data as { user_wallet_consent: boolean };
+    expect((await consent()).user_wallet_consent).toBe(false);
+    const account = { dob: '1990-04-05', name: 'Kabir Shah', pan: 'DEFPS5678L' };
+    await call('POST', '/api/v1/wallet/account', account, 'user-0003');
+    await call('POST', '/api/v1/wallet/account/otp/submit', { otp: '000000' }, 'user-0003');
+    expect((await consent()).user_wallet_consent).toBe(false);
+    await call('POST', '/api/v1/wallet/account/otp/submit', { otp: '246810' }, 'user-0003');
+    expect((await consent()).user_wallet_consent).toBe(true);
+  });
+
   it.each([
     ['560034', 200],
     ['999999', 404],

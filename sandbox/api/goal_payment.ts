@@ -8,6 +8,7 @@ import { serveFile } from '../routes/static_files';
 import { readFixture, SANDBOX_DIR, withOrigin, type FeatureState, type SandboxState } from '../state';
 import { readGoalCatalogue } from './goal_catalogue';
 import { goalDraftsOf } from './goal_drafts';
+import { profileStoreOf } from './profile';
 import type { ApiFeature } from './index';
 
 /**
@@ -330,6 +331,9 @@ export const goalPaymentFeature: ApiFeature = {
       if (!wallet) fail(400, 'NO_WALLET_REQUEST', 'Ask for a wallet first.');
       if (otp !== store.fixture.wallet_code) fail(400, 'INVALID_OTP', 'The OTP you entered is incorrect');
       wallet.verified = true;
+      // The consent is the profile's: the app reads it there once the wallet exists.
+      const profile = profileStoreOf(state).profiles.get(c.get('uid'));
+      if (profile) profile.user_wallet_consent = true;
       return answer(c, success('Your wallet has been created'));
     });
 

@@ -1,6 +1,7 @@
 import { lazy, Suspense, type ComponentType, type LazyExoticComponent } from 'react';
 import { installNavigationDialogs } from '../screens/app/navigation_dialogs';
 import { registerServices } from '../screens/app/shell_services';
+import { installDeviceHooks } from './device_hooks';
 
 /**
  * The development-only pages under /__dev/. They are part of development builds and of the build
@@ -54,6 +55,8 @@ function DevIndex() {
 export function wireDevPages(): void {
   registerServices();
   installNavigationDialogs();
+  // Journeys that start on a development page make the device receive an SMS there too.
+  installDeviceHooks();
 }
 
 export function DevRoutes({ pathname }: { pathname: string }) {

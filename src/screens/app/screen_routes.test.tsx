@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { DeeplinkHandler } from '../../core/deeplinks/deeplink_handler';
 import { isPlaceholderFeature, type LinkFeatures } from '../../core/deeplinks/link_features';
-import { createNavigatorKey, NavigatorHost, pageRoute } from '../../toolkit/navigation';
+import { createNavigatorKey, NavigatorHost, pageRoute, type Route } from '../../toolkit/navigation';
 import { BottomSheetRoute } from '../../toolkit/overlays';
 import { DeeplinkHandlerV2 } from '../../v2/core/deeplinks/deeplink_handler';
 import { PLACEHOLDER_SEAMS, ScreenRoutes } from './screen_routes';
@@ -10,49 +10,49 @@ import { wireShell } from './shell_wiring';
 
 class HomeStore {}
 
+/** A navigator on a home page, with `route` pushed over it. */
+async function pushOverHome(route: Route): Promise<void> {
+  const key = createNavigatorKey();
+  render(
+    <NavigatorHost
+      navigatorKey={key}
+      syncWithHistory={false}
+      onGenerateInitialRoute={() => pageRoute('/', () => <p>home</p>)}
+    />,
+  );
+  await act(async () => {
+    void key.current?.push(route);
+    await Promise.resolve();
+  });
+}
+
 describe('ScreenRoutes', () => {
   it("opens a screen that is not built yet as the pending screen with the builder's arguments", async () => {
-    const key = createNavigatorKey();
-    render(
-      <NavigatorHost
-        navigatorKey={key}
-        syncWithHistory={false}
-        onGenerateInitialRoute={() => pageRoute('/', () => <p>home</p>)}
-      />,
-    );
-    await act(async () => {
-      void key.current?.push(ScreenRoutes.GoalListScreen('brand-x', undefined, new HomeStore()));
-      await Promise.resolve();
-    });
+    await pushOverHome(ScreenRoutes.GoalListScreen('brand-x', undefined, new HomeStore()));
     // The pending screen's module arrives on demand.
     expect(await screen.findByRole('heading', { name: 'GoalListScreen' })).toBeInTheDocument();
     expect(screen.getByText('"brand-x"')).toBeInTheDocument();
     expect(screen.getByText('HomeStore')).toBeInTheDocument();
   });
 
-  it.each([
-    [
-      'WalletConcernOTPBottomSheet',
-      () => ScreenRoutes.WalletConcernOTPBottomSheet(undefined, undefined, true),
-    ],
-    ['WalletConcernOtpSuccessBottomSheet', () => ScreenRoutes.WalletConcernOtpSuccessBottomSheet()],
-  ])('opens the sheet %s, not built yet, as a bottom sheet over the page', async (name, build) => {
-    const key = createNavigatorKey();
-    render(
-      <NavigatorHost
-        navigatorKey={key}
-        syncWithHistory={false}
-        onGenerateInitialRoute={() => pageRoute('/', () => <p>home</p>)}
-      />,
-    );
-    const route = build();
+  it('opens a sheet that is not built yet as a bottom sheet over the page', async () => {
+    const route = ScreenRoutes.UPIMandateBottomSheet();
     expect(route).toBeInstanceOf(BottomSheetRoute);
-    await act(async () => {
-      void key.current?.push(route);
-      await Promise.resolve();
-    });
-    expect(await screen.findByRole('heading', { name })).toBeInTheDocument();
+    await pushOverHome(route);
+    expect(await screen.findByRole('heading', { name: 'UPIMandateBottomSheet' })).toBeInTheDocument();
     // The page below stays.
+    expect(screen.getByText('home')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['Verify OTP', () => ScreenRoutes.WalletConcernOTPBottomSheet(undefined, undefined, true)],
+    ['OTP verified', () => ScreenRoutes.WalletConcernOtpSuccessBottomSheet()],
+  ])('opens the wallet consent sheet "%s" over the page', async (title, build) => {
+    // The sheets' module is loaded once, before the sheet's own wait for it.
+    await import('../ppi_select_payment_mode/wallet_concern_otp_bottom_sheet');
+    await pushOverHome(build());
+    expect(await screen.findByRole('dialog', { name: title })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: title })).toBeInTheDocument();
     expect(screen.getByText('home')).toBeInTheDocument();
   });
 

@@ -43,6 +43,7 @@ const loadGoalCategorySelection = () => import('../goal_category_selection/goal_
 const loadEnterNomineeDetails = () => import('../nominee_approval/enter_nominee_details');
 const loadSelectPaymentMode = () => import('../select_payment_mode/select_payment_mode_screen');
 const loadCongratulation = () => import('../congratulation/congratulation_screen');
+const loadPpiSelectPaymentMode = () => import('../ppi_select_payment_mode/ppi_select_payment_mode_screen');
 const loadGoalCategories = () => import('../../v2/screens/goal_wizard/categories/goal_categories_screen');
 const loadSipDaySelection = () => import('../../v2/screens/goal_wizard/sip_day/sip_day_selection_screen');
 const loadEasyStartGoalV2 = () => import('../../v2/screens/create_goal/easy_start/easy_start_goal');
@@ -123,6 +124,7 @@ export const screenOfLoader = new Map<unknown, string>([
   [loadEnterNomineeDetails, 'EnterNomineeDetails'],
   [loadSelectPaymentMode, 'SelectPaymentModeScreen'],
   [loadCongratulation, 'CongratulationScreen'],
+  [loadPpiSelectPaymentMode, 'PPISelectPaymentModeScreen'],
   [loadGoalCategories, 'GoalCategoriesScreen'],
   [loadSipDaySelection, 'SIPDaySelectionScreen'],
   [loadEasyStartGoalV2, 'EasyStartGoal (v2)'],
@@ -201,6 +203,14 @@ function purchaseCodeSheet(
   );
   return route;
 }
+
+const loadWalletCodeSheets = () => import('../ppi_select_payment_mode/wallet_concern_otp_bottom_sheet');
+const WalletCodeSheetContent = lazy(() =>
+  loadWalletCodeSheets().then((m) => ({ default: m.WalletConcernOTPBottomSheet })),
+);
+const WalletCreatedSheetContent = lazy(() =>
+  loadWalletCodeSheets().then((m) => ({ default: m.WalletConcernOtpSuccessBottomSheet })),
+);
 
 export interface DashboardArgs {
   bottomNavIndex?: number;
@@ -328,8 +338,13 @@ export const ScreenRoutes = {
       { createGoalStore },
     ),
   /** The wallet payment screen, a full-screen dialog. */
-  PPISelectPaymentModeScreen: (createGoalStore?: Store): PageRoute =>
-    pendingRoute('PPISelectPaymentModeScreen', { createGoalStore }),
+  PPISelectPaymentModeScreen: (createGoalStore: CreateGoalStore): PageRoute =>
+    lazyPageRoute(
+      '',
+      loadPpiSelectPaymentMode,
+      (m, a: { createGoalStore: CreateGoalStore }) => <m.PPISelectPaymentModeScreen {...a} />,
+      { createGoalStore },
+    ),
   /** Creates the goal and pays with `mode` (a wallet payment without one) after its animation. */
   IntermediatoryRedirectingScreen: (createGoalStore?: Store, mode?: PaymentModes): PageRoute =>
     lazyPageRoute(
@@ -506,8 +521,24 @@ export const ScreenRoutes = {
     resend?: () => unknown,
     submit?: (code: string) => unknown,
     isLoading = false,
-  ): Route => pendingSheet('WalletConcernOTPBottomSheet', { resend, submit, isLoading }),
-  WalletConcernOtpSuccessBottomSheet: (): Route => pendingSheet('WalletConcernOtpSuccessBottomSheet'),
+  ): Route =>
+    new BottomSheetRoute(
+      <Suspense fallback={null}>
+        <WalletCodeSheetContent
+          onResend={() => resend?.()}
+          onSubmit={(code: string) => submit?.(code)}
+          isLoading={isLoading}
+        />
+      </Suspense>,
+      { isScrollControlled: true, label: 'Verify OTP', name: 'WalletConcernOTPBottomSheet' },
+    ),
+  WalletConcernOtpSuccessBottomSheet: (): Route =>
+    new BottomSheetRoute(
+      <Suspense fallback={null}>
+        <WalletCreatedSheetContent />
+      </Suspense>,
+      { enableDrag: false, label: 'OTP verified', name: 'WalletConcernOtpSuccessBottomSheet' },
+    ),
   /** One brand's offer, opened from its card's picture or the goal journey's tag editing. */
   BrandOfferBottomSheet: (
     brand: BrandOfferSheetProps['brand'],

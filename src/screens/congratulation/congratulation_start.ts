@@ -6,7 +6,7 @@ import { runInAction } from 'mobx';
 import type { AnalyticsUtil } from '../../core/analytics/analytics_util';
 import { AppGlobalConfig } from '../../core/app_config/app_global_config';
 import { SlackApiCalls } from '../../core/reports/slack_api_calls';
-import { WalletConfig } from '../../core/remote_config/model/wallet_config';
+import { fetchWalletConfig, type WalletConfig } from '../../core/remote_config/model/wallet_config';
 import type { GetAllocationRequestModel } from '../../model/create_goal/request_models/get_allocation_request_model';
 import type {
   GoalCreateRewardResponse,
@@ -14,7 +14,6 @@ import type {
 } from '../../model/create_goal/goal_create_reward_response';
 import type { ProfileResponse } from '../../model/profile/profile_response';
 import { devLog } from '../../platform/dev_log/dev_log';
-import { getRemoteConfig } from '../../platform/remote_config';
 import { equalsIgnoreCase } from '../../utils/utility';
 
 /** What the screen reads and writes of the goal-creation store. */
@@ -50,16 +49,6 @@ export function congratulationFigures(answer: GoalCreateRewardResponse | undefin
   };
 }
 
-/** The remote `wallet_config` document; a missing or unreadable one is only logged. */
-export function fetchWalletConfig(): WalletConfig | undefined {
-  try {
-    return WalletConfig.readText(getRemoteConfig().getString('wallet_config'));
-  } catch (error) {
-    devLog.log('CongratulationScreen: wallet_config could not be read', error);
-    return undefined;
-  }
-}
-
 export interface CongratulationStartServices {
   readonly analytics: AnalyticsUtil;
   readonly profile: ProfileResponse | undefined;
@@ -79,7 +68,7 @@ export function startCongratulation(
   const { analytics } = services;
   analytics.sendEvent('screen_viewed', { screen: 'acknowledgment-screen' });
   analytics.sendEvent(isPaymentFailed ? 'goal_payment_failure' : 'goal_payment_successful');
-  const walletConfig = fetchWalletConfig();
+  const walletConfig = fetchWalletConfig('CongratulationScreen');
   (services.reports ?? new SlackApiCalls()).reportGoalCreated(
     services.profile,
     store.allocationRequestModel,

@@ -3,6 +3,8 @@
  * payment-mode screen and the congratulation screen. Every text is required: a screen either has
  * the whole wording of the wallet offer or none of it.
  */
+import { devLog } from '../../../platform/dev_log/dev_log';
+import { getRemoteConfig } from '../../../platform/remote_config';
 import { model, t, type ModelType } from '../../../toolkit/json';
 
 /** The wallet offer of the wallet payment-mode screen. */
@@ -29,3 +31,13 @@ export const WalletConfig = model('WalletConfig', {
   acknowledgmentScreen: t.model(AcknowledgmentScreen).required(),
 });
 export type WalletConfig = ModelType<typeof WalletConfig>;
+
+/** The remote `wallet_config` document; a missing or unreadable one is only logged, as none. */
+export function fetchWalletConfig(reader: string): WalletConfig | undefined {
+  try {
+    return WalletConfig.readText(getRemoteConfig().getString('wallet_config'));
+  } catch (error) {
+    devLog.log(`${reader}: wallet_config could not be read`, error);
+    return undefined;
+  }
+}

@@ -739,6 +739,24 @@ describe('CreateGoalStore: creation and payment', () => {
   });
 });
 
+describe('CreateGoalStore: a wallet goal and the SIP day', () => {
+  it('creates a wallet goal without a SIP day even where fund goals need one', async () => {
+    await h.setEligibility({
+      is_eligible: false,
+      is_sip_selection_required: true,
+      wallet_eligibility: { is_eligible: true, is_wallet_exists: true },
+    });
+    const store = await readyFundGoal();
+    store.set({ pan: 'ABCDE1234F', userName: 'Asha Rao' });
+    store.sipDatesResponse = undefined;
+    const bodies = walletGoalBodies();
+    await store.createGoalAndMakePayment(PaymentModes.read({ payment_mode: 'netbanking/upi' }), {
+      isPpiFlow: true,
+    });
+    expect([bodies().length, h.flow.errors]).toEqual([1, []]);
+  });
+});
+
 function goalCreatedWith(payment: Record<string, unknown> | null) {
   const fixture = goalCatalogue('goal_created').fund_goal as Record<string, unknown> & {
     payment: { payment_data: Record<string, unknown> };

@@ -1194,7 +1194,9 @@ export class CreateGoalStore extends BaseStore {
     named: { isPpiFlow?: boolean } = {},
   ): Promise<void> {
     const isPpiFlow = named.isPpiFlow ?? false;
+    // A wallet goal is loaded once, so it has no SIP day to ask for.
     const dayNeeded =
+      !isPpiFlow &&
       !this.isLumpSum &&
       (this.isSipSelectionRequired ||
         (this.selectedPaymentMode === 'upi_mandate' && this.isUpiMandateCreated));

@@ -1,0 +1,155 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState, type MouseEvent } from 'react';
+import { appAssetUrl } from '../../assets/app_assets';
+import { AppGlobalConfig } from '../../core/app_config/app_global_config';
+import { navService } from '../../core/navigation/navigation_service';
+import { GlobalAppStoreProvider } from '../../core/providers/app_providers';
+import { AppStrings } from '../../constants/strings';
+import { devLog } from '../../platform/dev_log/dev_log';
+import { useStore } from '../../toolkit/state';
+import { Color, Colors } from '../../utils/color';
+import { BottomSheetGrapple } from '../../widgets/bottom_sheet_grapple';
+import { OrvynButton } from '../../widgets/buttons/orvyn_button';
+import { OtpCellsField } from '../../widgets/text_fields/otp_cells_field';
+import type { TextEditingController } from '../../widgets/text_fields/text_editing_controller';
+import { OtpRedemptionStore } from '../goal_activation/store/otp_redemption_store';
+import styles from './ppi_select_payment_mode.module.css';
+
+/** Shown at 0 when the configuration has no resend text of its own. */
+export const WALLET_RESEND_FALLBACK = 'Resend OTP';
+const GRAPPLE = new Color(0xff9fa3ac);
+
+export interface WalletConcernOTPBottomSheetProps {
+  /** Asks the goal store for a new code. */
+  readonly onResend: () => unknown;
+  /** Hands the six characters typed to the goal store, which verifies them. */
+  readonly onSubmit: (code: string) => unknown;
+  /** The goal store's verifying flag as the sheet opened. */
+  readonly isLoading: boolean;
+  /** The code store; a fresh one for the sheet's lifetime when absent. */
+  readonly createCodeStore?: () => OtpRedemptionStore;
+}
+
+/** A tap on the sheet outside a field puts the keyboard away. */
+function blurOutsideFields(event: MouseEvent<HTMLElement>): void {
+  const target = event.target as HTMLElement;
+  if (target.closest('input, textarea')) return;
+  const active = document.activeElement;
+  if (active instanceof HTMLElement && event.currentTarget.contains(active)) active.blur();
+}
+
+/**
+ * The consent code of the wallet's creation, sent by SMS to the profile's phone: six boxes (filled
+ * from the SMS when the phone reads it), a 30-second wait before another code may be asked for, and
+ * Submit. Asking again keeps what was typed and the countdown as they are. The sheet calls no API.
+ */
+export const WalletConcernOTPBottomSheet = observer(function WalletConcernOTPBottomSheet({
+  onResend,
+  onSubmit,
+  isLoading,
+  createCodeStore,
+}: WalletConcernOTPBottomSheetProps) {
+  const codeStore = useStore(() => createCodeStore?.() ?? new OtpRedemptionStore());
+  const globalAppStore = GlobalAppStoreProvider.useOptional();
+  const mobile = globalAppStore?.profile?.userData?.mobileNo ?? '';
+  const resendText = AppGlobalConfig.appGlobal.otpGoalRedemption?.clickToResendOtp ?? WALLET_RESEND_FALLBACK;
+  // The flag handed in is a snapshot; the sheet also shows its own submit as busy until it answers.
+  const [submitting, setSubmitting] = useState(false);
+
+  const [controller, setController] = useState<TextEditingController | undefined>(undefined);
+  useEffect(() => {
+    codeStore.onOTPBottomSheetInit();
+    setController(codeStore.otpController);
+    return () => codeStore.dispose();
+  }, [codeStore]);
+
+  const field = codeStore.otpField;
+  const busy = isLoading || submitting;
+
+  const submit = () => {
+    if (busy) return;
+    field.value = controller?.text ?? '';
+    if (!field.validate()) return;
+    const answer = onSubmit(field.value ?? '');
+    if (!(answer instanceof Promise)) return;
+    setSubmitting(true);
+    answer
+      .catch((error: unknown) => devLog.log('WalletConcernOTPBottomSheet: submit failed', error))
+      .finally(() => setSubmitting(false));
+  };
+
+  return (
+    <div
+      className={styles.sheet}
+      onClick={blurOutsideFields}
+      role="presentation"
+      data-testid="wallet-code-sheet"
+    >
+      <BottomSheetGrapple color={GRAPPLE} borderRadius={4} />
+      <img className={styles.sheetPicture} src={appAssetUrl('images/svgs/ic_verify_otp.svg')} alt="" />
+      <h2 className={styles.sheetTitle}>Verify OTP</h2>
+      <p className={styles.sheetBody}>{AppStrings.weSentOTPTo(mobile)}</p>
+      {controller ? (
+        <OtpCellsField
+          controller={controller}
+          accessibleLabel="Wallet consent code"
+          errorText={field.errorToDisplay}
+          appearAnimation="fade"
+          appearDurationMs={300}
+          onChanged={(text) => {
+            field.clearError();
+            field.value = text;
+          }}
+          testId="wallet-code"
+        />
+      ) : null}
+      <div className={styles.resend} aria-live="polite">
+        {codeStore.remainingSeconds > 0 ? (
+          <p className={styles.sheetBody}>
+            <span>{"Didn't receive OTP? "}</span>
+            <span className={styles.highlight}>{`Resend OTP in ${codeStore.remainingSeconds} Seconds`}</span>
+          </p>
+        ) : (
+          <button type="button" className={styles.resendButton} onClick={() => void onResend()}>
+            {resendText}
+          </button>
+        )}
+      </div>
+      <div className={styles.sheetButton}>
+        <OrvynButton
+          text="Submit"
+          borderRadius={24}
+          isLoading={busy}
+          textColor={Colors.black}
+          onTap={submit}
+          testId="wallet-code-submit"
+        />
+      </div>
+    </div>
+  );
+});
+
+/** Confirms the wallet's creation; "Back to payment" closes only this sheet. */
+export function WalletConcernOtpSuccessBottomSheet() {
+  return (
+    <div className={styles.sheet} data-testid="wallet-created-sheet">
+      <BottomSheetGrapple color={GRAPPLE} borderRadius={4} />
+      <img
+        className={styles.successPicture}
+        src={appAssetUrl('images/svgs/ic_success_alert_large.svg')}
+        alt=""
+      />
+      <h2 className={styles.sheetTitle}>OTP verified</h2>
+      <p className={styles.sheetBody}>Your wallet has been successfully created</p>
+      <div className={styles.sheetButton}>
+        <OrvynButton
+          text="Back to payment"
+          borderRadius={24}
+          textColor={Colors.black}
+          onTap={() => navService.pop()}
+          testId="wallet-back-to-payment"
+        />
+      </div>
+    </div>
+  );
+}
