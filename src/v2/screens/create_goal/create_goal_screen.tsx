@@ -184,7 +184,9 @@ const SuccessWidget = observer(function SuccessWidget({ routes }: { readonly rou
   const offerText = texts?.tagBrandOfferText;
   return (
     <div className={styles.column}>
-      <GoalName />
+      <div className={styles.name}>
+        <GoalName />
+      </div>
       <div className={styles.panel}>
         <GoalInputsWidget />
         {offersBrand && offerText !== undefined && (
