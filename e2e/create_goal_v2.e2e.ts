@@ -117,4 +117,84 @@ describe('single-page goal creation, second generation', () => {
     const creation = created.filter((r) => r.method === 'POST' && r.path === '/api/v1/goals');
     expect(creation).toHaveLength(1);
   });
+
+  it('opens the summary over a draft’s page, and back shows that page', async (test) => {
+    await journey.put('/__sandbox/goal-drafts', {
+      uid: UID,
+      drafts: [
+        {
+          draft_id: 'draft-2001',
+          goal_type: 'mutual_fund',
+          prod_code: 'CLASSIC_CUSTOM',
+          product_name: 'Custom goal',
+          investment_text: 'Market Saver',
+          image_url: 'common/home/goal_trip.png',
+          goal_name: 'Goa trip',
+          goal_amount: 60000,
+          duration_in_months: 18,
+          payment_type: 'sip',
+        },
+      ],
+    });
+    const page = await journey.page(test);
+    await openLink(journey, page, 'orvyn://create_goal?draft_id=draft-2001');
+    const summary = page.getByTestId('goal-summary-screen');
+    await summary.getByRole('slider').waitFor({ timeout: 20_000 });
+    await expect.poll(() => summary.textContent()).toContain('60,000');
+    await journey.screenshot(page, 'create_goal_v2_draft_summary');
+    await summary.getByRole('button', { name: 'Back' }).first().click();
+    await page.getByTestId('create-goal-screen').waitFor();
+    await expect
+      .poll(() => page.getByRole('textbox', { name: 'For how many months?' }).inputValue())
+      .toBe('18');
+    await journey.screenshot(page, 'create_goal_v2_draft_page');
+  });
+
+  it('puts the summary in the page’s place for a prepared goal, and waits for it to load again', async (test) => {
+    await journey.fail({ path: '/api/v2/goals/precreated/pre-2001', kind: 'status', status: 500, times: 1 });
+    const page = await journey.page(test);
+    await openLink(
+      journey,
+      page,
+      'orvyn://create_goal/pre_created_goal?goal_type=partner&prod_code=AUGMONT_GOLD&pre_created_goal_id=pre-2001',
+    );
+    const waiting = page.getByTestId('create-goal-summary-waiting');
+    const retry = waiting.getByRole('button', { name: 'refresh page' });
+    await retry.waitFor({ timeout: 20_000 });
+    await journey.screenshot(page, 'create_goal_v2_prepared_failed');
+    await retry.click();
+    const summary = page.getByTestId('goal-summary-screen');
+    await summary.getByRole('slider').waitFor();
+    await expect.poll(() => summary.textContent()).toContain('33,001');
+    // The plan's gold bonus may pop up over the summary, when its insight came in time.
+    const reward = page.getByRole('dialog', { name: 'Your reward' });
+    await page.waitForTimeout(1000);
+    if (await reward.isVisible()) {
+      await reward.getByRole('button', { name: 'Close' }).click();
+      await reward.waitFor({ state: 'detached' });
+    }
+    await journey.screenshot(page, 'create_goal_v2_prepared_summary');
+    expect(await page.getByTestId('create-goal-screen').count()).toBe(0);
+    await summary.getByRole('button', { name: 'Back' }).first().click();
+    await page.getByRole('tab', { name: 'Home', selected: true }).waitFor();
+    expect(await page.getByTestId('create-goal-screen').count()).toBe(0);
+  });
+
+  it('shows a gold goal’s buy rate in India time, and a goal that fails to load until retried', async (test) => {
+    await journey.fail({ path: '/api/v1/goals/config', kind: 'status', status: 500, times: 1 });
+    const page = await journey.page(test);
+    await openLink(journey, page, 'orvyn://create_goal?goal_type=partner&prod_code=AUGMONT_GOLD');
+    const retry = page.getByRole('button', { name: 'refresh page' });
+    await retry.waitFor({ timeout: 20_000 });
+    await journey.screenshot(page, 'create_goal_v2_failed');
+    await retry.click();
+    await page.getByTestId('create-goal-screen').waitFor();
+    const card = page.getByTestId('buy-rate-card');
+    await card.scrollIntoViewIfNeeded();
+    // The sandbox's rates were written at 15:45 in India.
+    expect(await card.getByTestId('rate-time').textContent()).toBe('01 May 2025, 03:45 PM');
+    await journey.screenshot(page, 'create_goal_v2_gold_rate');
+    await card.getByRole('button', { name: /Why\?/ }).click();
+    await page.getByRole('button', { name: 'Understood' }).click();
+  });
 });
