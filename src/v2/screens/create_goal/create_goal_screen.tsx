@@ -122,12 +122,18 @@ const CreateGoal = observer(function CreateGoalScreen({
   return (
     <BaseWidgetSwitcher
       state={store.createGoalState}
-      loadingView={<BaseLoaderWidget label="Loading your goal" />}
+      loadingView={
+        <ScreenFrame justify="center" label="Goal creation" busy testId="create-goal-loading">
+          <BaseLoaderWidget label="Loading your goal" />
+        </ScreenFrame>
+      }
       errorView={
-        <OrvynErrorWidget
-          errorMessage={store.errorMessage}
-          onButtonPressed={() => void store.init({ prodCode: store.prodCode, type: store.goalType })}
-        />
+        <ScreenFrame justify="center" label="Goal creation" testId="create-goal-error">
+          <OrvynErrorWidget
+            errorMessage={store.errorMessage}
+            onButtonPressed={() => void store.init({ prodCode: store.prodCode, type: store.goalType })}
+          />
+        </ScreenFrame>
       }
       emptyView={null}
       successView={
