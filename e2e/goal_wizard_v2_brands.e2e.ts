@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { useJourney, type Journey } from './harness';
 import { toSummary } from './wizard_v2_steps';
 
@@ -28,6 +28,11 @@ async function openBrands(page: Page) {
 describe('the second-generation wizard brand choice', () => {
   const journey = useJourney();
 
+  beforeEach(async () => {
+    // SIP days ahead of today, whatever the day the journey runs.
+    await journey.put('/__sandbox/goals/sip-days', { upcoming: true });
+  });
+
   it('picks a brand from the summary, shows its offer once and comes back with its figures', async (test) => {
     const page = await journey.page(test);
     await toSummary(journey, page, /^Something else/, 12, 'wizard_v2_brands');
@@ -41,7 +46,7 @@ describe('the second-generation wizard brand choice', () => {
 
     await tripnest.click();
     const offer = page.getByTestId('selected-brand-offer-sheet-v2');
-    await offer.getByText('Tripnest Stays').waitFor();
+    await offer.getByText('Tripnest Stays', { exact: true }).waitFor();
     await journey.screenshot(page, 'wizard_v2_brands_offer');
     await offer.getByTestId('selected-brand-offer-ok-v2').click();
     await offer.waitFor({ state: 'detached' });

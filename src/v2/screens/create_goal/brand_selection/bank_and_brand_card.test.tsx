@@ -1,27 +1,27 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import type { ReactElement } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AnalyticsUtil } from '../../../../core/analytics/analytics_util';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { GoalInvestmentInsight } from '../../../../model/create_goal/goal_investment_insight';
-import { locator } from '../../../../toolkit/di';
 import { XNum } from '../../../../utils/extensions';
 import { CreateGoalStore } from '../../goal_wizard/store/create_goal_store';
 import { BankAndBrandCard } from './bank_and_brand_card';
 import { BrandDetailsInfoWidget } from './brand_details_info_widget';
-import { brandGoal, recordSheets, useBuiltInRemoteConfig } from './brand_selection_test_support';
+import {
+  brandGoal,
+  recordSheets,
+  useBuiltInRemoteConfig,
+  recordEvents,
+  endBrandTest,
+} from './brand_selection_test_support';
 import { BankAndBrandCard as InsurerBankAndBrandCard } from './insurer_bank_and_brand_card';
 
 beforeEach(() => {
-  vi.spyOn(AnalyticsUtil.prototype, 'sendEvent').mockImplementation(() => undefined);
+  recordEvents();
   useBuiltInRemoteConfig();
 });
 
-afterEach(() => {
-  cleanup();
-  locator.unregister(CreateGoalStore);
-  vi.restoreAllMocks();
-});
+afterEach(endBrandTest);
 
 const r = (n: number) => XNum.formatCurrency(n).replace(/\s/g, ' ');
 const bankImage = () => document.querySelector('[data-bank-image]');

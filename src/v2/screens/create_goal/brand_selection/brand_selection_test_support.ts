@@ -3,8 +3,10 @@
  * sandbox's categories and a category's brands as the store would have loaded them, its insight
  * refreshes stubbed so each test decides the figures.
  */
+import { cleanup } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { vi, type MockInstance } from 'vitest';
+import { AnalyticsUtil } from '../../../../core/analytics/analytics_util';
 import { remoteConfigDefaultValues } from '../../../../core/remote_config/built_in_defaults';
 import { RemoteGlobalConfig } from '../../../../core/remote_config/remote_global_config';
 import { RemoteGlobalModel } from '../../../../core/remote_config/remote_global_model';
@@ -79,4 +81,20 @@ export function useBuiltInRemoteConfig(): void {
 /** Records the sheets opened, keeping each one's content to render. */
 export function recordSheets() {
   return vi.spyOn(navService, 'showBottomSheet').mockResolvedValue(undefined);
+}
+
+/** Records the analytics events sent, as name and properties. */
+export function recordEvents(): [string, unknown][] {
+  const events: [string, unknown][] = [];
+  vi.spyOn(AnalyticsUtil.prototype, 'sendEvent').mockImplementation(
+    (name, props) => void events.push([name, props]),
+  );
+  return events;
+}
+
+/** Ends a test of the brand pages: the views, the registered store and the spies go. */
+export function endBrandTest(): void {
+  cleanup();
+  locator.unregister(CreateGoalStore);
+  vi.restoreAllMocks();
 }

@@ -1,30 +1,22 @@
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AnalyticsUtil } from '../../../../core/analytics/analytics_util';
 import { Category } from '../../../../model/create_goal/category_response_model';
 import { locator } from '../../../../toolkit/di';
 import { CreateGoalStore } from '../../goal_wizard/store/create_goal_store';
 import { BrandSelection } from './brand_selection';
 import { BRAND_PLACEHOLDERS } from './brand_strip';
-import { brandGoal } from './brand_selection_test_support';
+import { brandGoal, recordEvents, endBrandTest } from './brand_selection_test_support';
 import { CategorySelection } from './category_selection';
 import { BrandSelection as InsurerSelection, VehicleInsuranceFlowType } from './insurer_selection';
 
 let events: [string, unknown][];
 
 beforeEach(() => {
-  events = [];
-  vi.spyOn(AnalyticsUtil.prototype, 'sendEvent').mockImplementation(
-    (name, props) => void events.push([name, props]),
-  );
+  events = recordEvents();
 });
 
-afterEach(() => {
-  cleanup();
-  locator.unregister(CreateGoalStore);
-  vi.restoreAllMocks();
-});
+afterEach(endBrandTest);
 
 /** The value line of each card, in order. */
 const valueLines = (strip: HTMLElement) =>

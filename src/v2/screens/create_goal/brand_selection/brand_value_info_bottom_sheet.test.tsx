@@ -1,25 +1,19 @@
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AnalyticsUtil } from '../../../../core/analytics/analytics_util';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DetailsValues } from '../../../../model/create_goal/goal_v3';
 import { goalCatalogue } from '../../../../test/goal_catalogue_fixtures';
 import { BrandValueInfoBottomSheet } from './brand_value_info_bottom_sheet';
+import { endBrandTest, recordEvents } from './brand_selection_test_support';
 
 type Info = Record<string, unknown>;
 
 let events: [string, unknown][];
 
 beforeEach(() => {
-  events = [];
-  vi.spyOn(AnalyticsUtil.prototype, 'sendEvent').mockImplementation(
-    (name, props) => void events.push([name, props]),
-  );
+  events = recordEvents();
 });
 
-afterEach(() => {
-  cleanup();
-  vi.restoreAllMocks();
-});
+afterEach(endBrandTest);
 
 /** The custom goal's first plan value (a stepper with a video). */
 function planValue(): Info {

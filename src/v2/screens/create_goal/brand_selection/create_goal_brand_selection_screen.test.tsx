@@ -1,30 +1,25 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AnalyticsUtil } from '../../../../core/analytics/analytics_util';
 import { flushPromises } from '../../../../test';
-import { locator } from '../../../../toolkit/di';
 import { testPage } from '../../../../toolkit/navigation/test_support';
 import { navService } from '../../../../core/navigation/navigation_service';
-import { CreateGoalStore } from '../../goal_wizard/store/create_goal_store';
-import { brandGoal, useBuiltInRemoteConfig } from './brand_selection_test_support';
+import {
+  brandGoal,
+  useBuiltInRemoteConfig,
+  recordEvents,
+  endBrandTest,
+} from './brand_selection_test_support';
 import { CreateGoalBrandSelectionScreen } from './create_goal_brand_selection_screen';
 
 let events: [string, unknown][];
 
 beforeEach(() => {
-  events = [];
-  vi.spyOn(AnalyticsUtil.prototype, 'sendEvent').mockImplementation(
-    (name, props) => void events.push([name, props]),
-  );
+  events = recordEvents();
   useBuiltInRemoteConfig();
 });
 
-afterEach(() => {
-  cleanup();
-  locator.unregister(CreateGoalStore);
-  vi.restoreAllMocks();
-});
+afterEach(endBrandTest);
 
 async function opened(store: ReturnType<typeof brandGoal>) {
   const push = vi.spyOn(navService, 'push').mockResolvedValue(undefined);

@@ -23,7 +23,9 @@ export function BrandAdditionalSavingWidget({
   const fallback = getImageUrl(FALLBACK_IMAGE);
   return (
     <section className={styles.benefits} aria-label="Why tag a brand" data-testid="brand-additional-saving">
-      <OrvynNetworkImage imageUrl={config?.additionalImgUrl ?? fallback} fit="fitWidth" />
+      <div className={styles.picture}>
+        <OrvynNetworkImage imageUrl={config?.additionalImgUrl ?? fallback} fit="fitWidth" cornerRadius={12} />
+      </div>
       <ul className={styles.benefitRows}>
         {(config?.additionalList ?? []).map((row, i) => (
           <li

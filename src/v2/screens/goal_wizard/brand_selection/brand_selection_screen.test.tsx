@@ -1,16 +1,16 @@
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AnalyticsUtil } from '../../../../core/analytics/analytics_util';
 import { navService } from '../../../../core/navigation/navigation_service';
 import { flushPromises } from '../../../../test';
-import { locator } from '../../../../toolkit/di';
 import { testPage } from '../../../../toolkit/navigation/test_support';
 import {
   brandGoal,
   recordSheets,
   useBuiltInRemoteConfig,
   type BrandGoalOptions,
+  recordEvents,
+  endBrandTest,
 } from '../../create_goal/brand_selection/brand_selection_test_support';
 import { CreateGoalStore } from '../store/create_goal_store';
 import { borderColorOf } from './brand_additional_saving_widget';
@@ -19,18 +19,11 @@ import { BrandSelection } from './brand_selection_screen';
 let events: [string, unknown][];
 
 beforeEach(() => {
-  events = [];
-  vi.spyOn(AnalyticsUtil.prototype, 'sendEvent').mockImplementation(
-    (name, props) => void events.push([name, props]),
-  );
+  events = recordEvents();
   useBuiltInRemoteConfig();
 });
 
-afterEach(() => {
-  cleanup();
-  locator.unregister(CreateGoalStore);
-  vi.restoreAllMocks();
-});
+afterEach(endBrandTest);
 
 async function opened(
   options: BrandGoalOptions = {},

@@ -1,7 +1,6 @@
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { appAssetUrl } from '../../../../assets/app_assets';
 import { AnalyticsUtil } from '../../../../core/analytics/analytics_util';
 import { useScreenViewed } from '../../../../core/analytics/use_screen_viewed';
 import { navService } from '../../../../core/navigation/navigation_service';
@@ -9,12 +8,10 @@ import { RemoteGlobalConfig } from '../../../../core/remote_config/remote_global
 import type { BrandProduct } from '../../../../model/create_goal/brand_list_response_model';
 import { locator } from '../../../../toolkit/di';
 import { pageRoute, type PageRoute, type Route } from '../../../../toolkit/navigation';
-import { ScreenFrame } from '../../../../widgets/screen_frame/screen_frame';
 import { GradientText } from '../../../widget/gradient_text';
 import { BrandItem } from '../../../widget/brand_item';
-import { OrvynButtonV2 } from '../../../widget/orvyn_button_v2';
-import { RadialGradientBackground } from '../../../widget/radial_gradient_background';
 import { BRAND_SELECTED_COLOR } from '../../create_goal/brand_selection/brand_selection';
+import { BrandPageFrame } from '../../create_goal/brand_selection/brand_page_frame';
 import { showSelectedBrandOffer } from '../../create_goal/brand_selection/selected_brand_offer_bottom_sheet';
 import { ComparisonScreen } from '../comparison/comparison_screen';
 import { CreateGoalStore } from '../store/create_goal_store';
@@ -79,71 +76,45 @@ const BrandSelectionView = observer(function BrandSelection({
     else void navService.push(routes.comparison());
   };
 
-  const back = appAssetUrl('images_v2/svgs/ic_arrow_left.svg');
-  const appBar = (
-    <header className={styles.appBar}>
-      <button type="button" className={styles.back} aria-label="Back" onClick={() => navService.pop()}>
-        {back && <img src={back} alt="" width={24} height={24} />}
-      </button>
-    </header>
-  );
-
   return (
-    <RadialGradientBackground style={{ height: '100%' }}>
-      <ScreenFrame
-        appBar={appBar}
-        className={styles.page}
-        labelledBy="wizard-brand-selection-title"
-        scrolls={false}
-        testId="wizard-brand-selection-screen"
-      >
-        <div className={styles.body}>
-          <div className={styles.scroll}>
-            <BrandAdditionalSavingWidget config={texts} />
-            <hr className={styles.divider} />
-            <GradientText
-              as="h1"
-              id="wizard-brand-selection-title"
-              text={hasText(texts?.titleV2) ? texts.titleV2 : BRAND_SELECTION_TITLE}
-              style={{ textTheme: 'headlineSmall' }}
-            />
-            <ul className={styles.grid} aria-label="Brands">
-              {brands.map((brand, i) => (
-                <li key={`${i}:${brand.prodCode ?? ''}`} className={styles.cell}>
-                  <BrandItem
-                    brand={brand}
-                    isSelected={store.selectedBrands.includes(brand)}
-                    offerPrefix={texts?.percentageTitleV2 ?? ''}
-                    selectedBorderColor={BRAND_SELECTED_COLOR}
-                    onTap={() => tapBrand(brand)}
-                  />
-                </li>
-              ))}
-            </ul>
-          </div>
-          <div className={styles.bottomBar}>
-            {store.prodCode === CUSTOM_GOAL ? (
-              <button
-                type="button"
-                className={styles.textButton}
-                onClick={decideLater}
-                data-testid="wizard-brand-decide-later"
-              >
-                Decide later
-              </button>
-            ) : null}
-            <div className={styles.mainButton}>
-              <OrvynButtonV2
-                text={hasText(texts?.ctaTextV2) ? texts.ctaTextV2 : BRAND_SELECTION_CTA}
-                padding={{ left: 24, right: 24, top: 16, bottom: 16 }}
-                onTap={proceed}
-                testId="wizard-brand-continue"
+    <BrandPageFrame
+      labelledBy="wizard-brand-selection-title"
+      textButton={
+        store.prodCode === CUSTOM_GOAL
+          ? { label: 'Decide later', onTap: decideLater, testId: 'wizard-brand-decide-later' }
+          : undefined
+      }
+      mainButton={{
+        label: hasText(texts?.ctaTextV2) ? texts.ctaTextV2 : BRAND_SELECTION_CTA,
+        onTap: proceed,
+        testId: 'wizard-brand-continue',
+      }}
+      testId="wizard-brand-selection-screen"
+    >
+      <div className={styles.column}>
+        <BrandAdditionalSavingWidget config={texts} />
+        <hr className={styles.divider} />
+        <GradientText
+          as="h1"
+          id="wizard-brand-selection-title"
+          text={hasText(texts?.titleV2) ? texts.titleV2 : BRAND_SELECTION_TITLE}
+          style={{ textTheme: 'headlineSmall' }}
+        />
+        <ul className={styles.grid} aria-label="Brands">
+          {brands.map((brand, i) => (
+            <li key={`${i}:${brand.prodCode ?? ''}`} className={styles.cell}>
+              <BrandItem
+                brand={brand}
+                isSelected={store.selectedBrands.includes(brand)}
+                offerPrefix={texts?.percentageTitleV2 ?? ''}
+                selectedBorderColor={BRAND_SELECTED_COLOR}
+                onTap={() => tapBrand(brand)}
               />
-            </div>
-          </div>
-        </div>
-      </ScreenFrame>
-    </RadialGradientBackground>
+            </li>
+          ))}
+        </ul>
+      </div>
+    </BrandPageFrame>
   );
 });
 

@@ -1,0 +1,106 @@
+import type { ReactNode } from 'react';
+import { appAssetUrl } from '../../../../assets/app_assets';
+import { navService } from '../../../../core/navigation/navigation_service';
+import { ScreenFrame } from '../../../../widgets/screen_frame/screen_frame';
+import { OrvynButtonV2 } from '../../../widget/orvyn_button_v2';
+import { RadialGradientBackground } from '../../../widget/radial_gradient_background';
+import styles from './brand_page_frame.module.css';
+
+export interface BrandPageButton {
+  readonly label: string;
+  readonly onTap: () => void;
+  readonly testId: string;
+}
+
+export interface BrandPageFrameProps {
+  /** The bar's title; without one the bar holds only the back arrow. */
+  readonly title?: ReactNode;
+  /** The element that names the page. */
+  readonly labelledBy: string;
+  /** What sits at the bar's end. */
+  readonly trailing?: ReactNode;
+  /** The scrolling content. */
+  readonly children: ReactNode;
+  /** Fixed between the content and the bottom row. */
+  readonly footer?: ReactNode;
+  /** The text button before the main one. */
+  readonly textButton?: BrandPageButton;
+  readonly mainButton: BrandPageButton;
+  readonly testId: string;
+}
+
+/**
+ * A brand page of the second generation: the glowing background, a bar with the back arrow, the
+ * scrolling content, and a bottom row of an optional text button and the main pill button.
+ */
+export function BrandPageFrame({
+  title,
+  labelledBy,
+  trailing,
+  children,
+  footer,
+  textButton,
+  mainButton,
+  testId,
+}: BrandPageFrameProps) {
+  const back = appAssetUrl('images_v2/svgs/ic_arrow_left.svg');
+  const appBar = (
+    <header className={styles.appBar}>
+      <button type="button" className={styles.iconButton} aria-label="Back" onClick={() => navService.pop()}>
+        {back && <img src={back} alt="" width={24} height={24} />}
+      </button>
+      {title !== undefined ? (
+        <h1 id={labelledBy} className={styles.appBarTitle}>
+          {title}
+        </h1>
+      ) : null}
+      {trailing}
+    </header>
+  );
+  return (
+    <RadialGradientBackground style={{ height: '100%' }}>
+      <ScreenFrame
+        appBar={appBar}
+        className={styles.page}
+        labelledBy={labelledBy}
+        scrolls={false}
+        testId={testId}
+      >
+        <div className={styles.body}>
+          <div className={styles.scroll}>{children}</div>
+          {footer !== undefined ? <div className={styles.footer}>{footer}</div> : null}
+          <div className={styles.bottomRow}>
+            {textButton !== undefined ? (
+              <button
+                type="button"
+                className={styles.textButton}
+                onClick={textButton.onTap}
+                data-testid={textButton.testId}
+              >
+                {textButton.label}
+              </button>
+            ) : null}
+            <div className={styles.mainButton}>
+              <OrvynButtonV2
+                text={mainButton.label}
+                padding={{ left: 24, right: 24, top: 16, bottom: 16 }}
+                onTap={mainButton.onTap}
+                testId={mainButton.testId}
+              />
+            </div>
+          </div>
+        </div>
+      </ScreenFrame>
+    </RadialGradientBackground>
+  );
+}
+
+/** The bar's icon slot, for a picture without an action. */
+export function BrandPageIcon({ asset }: { readonly asset: string }) {
+  const src = appAssetUrl(asset);
+  return (
+    <span className={styles.iconButton} aria-hidden>
+      {src && <img src={src} alt="" width={24} height={24} />}
+    </span>
+  );
+}
