@@ -1,7 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { appAssetUrl } from '../../../assets/app_assets';
-import { navService } from '../../../core/navigation/navigation_service';
 import { locator } from '../../../toolkit/di';
 import { pageRoute, type PageRoute } from '../../../toolkit/navigation';
 import { BaseLoaderWidget } from '../../../widgets/base_loader_widget';
@@ -11,6 +9,7 @@ import { ScreenFrame } from '../../../widgets/screen_frame/screen_frame';
 import { RadialGradientBackground } from '../../widget/radial_gradient_background';
 import { GoalSummaryScreen } from '../goal_wizard/summary/goal_summary_screen';
 import { CreateGoalStore } from '../goal_wizard/store/create_goal_store';
+import { CreateGoalAppBar } from './create_goal_app_bar';
 import styles from './create_goal.module.css';
 
 /**
@@ -23,7 +22,6 @@ const CreateGoalSummary = observer(function CreateGoalSummaryScreen() {
   if (store.createGoalState === BaseWidgetState.SUCCESS || store.createGoalState === BaseWidgetState.EMPTY) {
     return <GoalSummaryScreen />;
   }
-  const back = appAssetUrl('images_v2/svgs/ic_arrow_left.svg');
   return (
     <RadialGradientBackground>
       <ScreenFrame
@@ -31,13 +29,7 @@ const CreateGoalSummary = observer(function CreateGoalSummaryScreen() {
         label="Goal summary"
         busy={store.createGoalState === BaseWidgetState.LOADING}
         testId="create-goal-summary-waiting"
-        appBar={
-          <header className={styles.appBar}>
-            <button type="button" className={styles.icon} aria-label="Back" onClick={() => navService.pop()}>
-              {back && <img src={back} alt="" width={24} height={24} />}
-            </button>
-          </header>
-        }
+        appBar={<CreateGoalAppBar />}
       >
         <BaseWidgetSwitcher
           state={store.createGoalState}
