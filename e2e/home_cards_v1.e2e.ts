@@ -107,12 +107,12 @@ describe('home cards, first generation', () => {
     await expect.poll(deckOpacity, SLOW).toBe('1');
     await journey.screenshot(page, 'home_cards_v1_deck_dealt_again');
     await deck.click();
-    const pending = page.getByTestId('pending-screen');
-    await pending.waitFor();
-    expect(await pending.getAttribute('data-screen')).toBe('CreateGoalScreen (v2)');
-    expect(await pending.textContent()).toContain('PHONE_WAVE');
+    // The front goal's creation opens; the catalogue has no such product, so it says so.
+    const creation = page.getByTestId('create-goal-error');
+    await creation.waitFor();
+    expect(await creation.textContent()).toContain('PHONE_WAVE');
     expect(await events(journey, 'card_selected')).toEqual([]);
-    await page.getByRole('button', { name: 'Back' }).click();
+    await page.goBack();
     await expect
       .poll(() => events(journey, 'card_selected'), SLOW)
       .toEqual([{ widget_id: 'home-suggest-goal', index: 0, item_id: 'A new phone' }]);

@@ -18,6 +18,7 @@ import { BankComparisonWidget } from '../goal_wizard/comparison/bank_comparison_
 import { CreateGoalStore } from '../goal_wizard/store/create_goal_store';
 import { BrandDetailsInfoWidget } from './brand_selection/brand_details_info_widget';
 import { CreateGoalBrandSelectionScreen } from './brand_selection/create_goal_brand_selection_screen';
+import { CreateGoalAppBar } from './create_goal_app_bar';
 import { CreateGoalSummaryScreen } from './create_goal_summary_screen';
 import { GoalInputsWidget } from './inputs/goal_inputs_widget';
 import { GoalName } from './inputs/goal_name';
@@ -115,19 +116,24 @@ const CreateGoal = observer(function CreateGoalScreen({
     });
     void ShareGoal.shareGoal(sharingText);
   };
-  const back = appAssetUrl('images_v2/svgs/ic_arrow_left.svg');
   const shareIcon = appAssetUrl('images_v2/svgs/ic_share.svg');
   const title = texts?.createGoalAppBarTitle ?? 'Goal Creation';
 
   return (
     <BaseWidgetSwitcher
       state={store.createGoalState}
-      loadingView={<BaseLoaderWidget label="Loading your goal" />}
+      loadingView={
+        <ScreenFrame justify="center" label="Goal creation" busy testId="create-goal-loading">
+          <BaseLoaderWidget label="Loading your goal" />
+        </ScreenFrame>
+      }
       errorView={
-        <OrvynErrorWidget
-          errorMessage={store.errorMessage}
-          onButtonPressed={() => void store.init({ prodCode: store.prodCode, type: store.goalType })}
-        />
+        <ScreenFrame justify="center" label="Goal creation" testId="create-goal-error">
+          <OrvynErrorWidget
+            errorMessage={store.errorMessage}
+            onButtonPressed={() => void store.init({ prodCode: store.prodCode, type: store.goalType })}
+          />
+        </ScreenFrame>
       }
       emptyView={null}
       successView={
@@ -137,26 +143,22 @@ const CreateGoal = observer(function CreateGoalScreen({
             labelledBy="create-goal-title"
             testId="create-goal-screen"
             appBar={
-              <header className={styles.appBar}>
-                <button
-                  type="button"
-                  className={styles.icon}
-                  aria-label="Back"
-                  onClick={() => navService.pop()}
-                >
-                  {back && <img src={back} alt="" width={24} height={24} />}
-                </button>
-                <h1 id="create-goal-title" className={styles.title}>
-                  {title}
-                </h1>
-                {sharingText !== undefined ? (
-                  <button type="button" className={styles.icon} aria-label="Share this goal" onClick={share}>
-                    {shareIcon && <img src={shareIcon} alt="" width={24} height={24} />}
-                  </button>
-                ) : (
-                  <span className={styles.icon} aria-hidden="true" />
-                )}
-              </header>
+              <CreateGoalAppBar
+                title={title}
+                titleId="create-goal-title"
+                action={
+                  sharingText !== undefined ? (
+                    <button
+                      type="button"
+                      className={styles.icon}
+                      aria-label="Share this goal"
+                      onClick={share}
+                    >
+                      {shareIcon && <img src={shareIcon} alt="" width={24} height={24} />}
+                    </button>
+                  ) : undefined
+                }
+              />
             }
           >
             <BaseWidgetSwitcher
@@ -184,7 +186,9 @@ const SuccessWidget = observer(function SuccessWidget({ routes }: { readonly rou
   const offerText = texts?.tagBrandOfferText;
   return (
     <div className={styles.column}>
-      <GoalName />
+      <div className={styles.name}>
+        <GoalName />
+      </div>
       <div className={styles.panel}>
         <GoalInputsWidget />
         {offersBrand && offerText !== undefined && (

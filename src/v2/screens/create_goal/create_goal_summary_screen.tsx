@@ -1,10 +1,56 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { locator } from '../../../toolkit/di';
 import { pageRoute, type PageRoute } from '../../../toolkit/navigation';
+import { BaseLoaderWidget } from '../../../widgets/base_loader_widget';
+import { BaseWidgetState, BaseWidgetSwitcher } from '../../../widgets/base_widget_switcher';
+import { OrvynErrorWidget } from '../../../widgets/orvyn_error_widget';
+import { ScreenFrame } from '../../../widgets/screen_frame/screen_frame';
+import { RadialGradientBackground } from '../../widget/radial_gradient_background';
 import { GoalSummaryScreen } from '../goal_wizard/summary/goal_summary_screen';
+import { CreateGoalStore } from '../goal_wizard/store/create_goal_store';
+import { CreateGoalAppBar } from './create_goal_app_bar';
+import styles from './create_goal.module.css';
+
+/**
+ * The summary of a single-page goal. A draft or prepared goal opens it while the goal is still
+ * loading, so it waits for the goal (and offers the retry when the goal fails to load) before the
+ * summary asks anything about it.
+ */
+const CreateGoalSummary = observer(function CreateGoalSummaryScreen() {
+  const [store] = useState(() => locator.get(CreateGoalStore));
+  if (store.createGoalState === BaseWidgetState.SUCCESS || store.createGoalState === BaseWidgetState.EMPTY) {
+    return <GoalSummaryScreen />;
+  }
+  return (
+    <RadialGradientBackground>
+      <ScreenFrame
+        className={styles.page}
+        label="Goal summary"
+        busy={store.createGoalState === BaseWidgetState.LOADING}
+        testId="create-goal-summary-waiting"
+        appBar={<CreateGoalAppBar />}
+      >
+        <BaseWidgetSwitcher
+          state={store.createGoalState}
+          loadingView={<BaseLoaderWidget label="Loading your goal" />}
+          errorView={
+            <OrvynErrorWidget
+              errorMessage={store.errorMessage}
+              onButtonPressed={() => void store.init({ prodCode: store.prodCode, type: store.goalType })}
+            />
+          }
+          successView={null}
+        />
+      </ScreenFrame>
+    </RadialGradientBackground>
+  );
+});
 
 /**
  * The single-page goal flows end on the wizard's own summary: it reads whichever goal store is
  * registered, so every caller registers the goal it wants summarised before pushing this.
  */
 export const CreateGoalSummaryScreen = {
-  route: (): PageRoute => pageRoute('create_goal_summary', () => <GoalSummaryScreen />),
+  route: (): PageRoute => pageRoute('create_goal_summary', () => <CreateGoalSummary />),
 };
