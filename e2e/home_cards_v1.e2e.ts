@@ -107,10 +107,13 @@ describe('home cards, first generation', () => {
     await expect.poll(deckOpacity, SLOW).toBe('1');
     await journey.screenshot(page, 'home_cards_v1_deck_dealt_again');
     await deck.click();
-    const pending = page.getByTestId('pending-screen');
-    await pending.waitFor();
-    expect(await pending.getAttribute('data-screen')).toBe('CreateGoalScreen (v2)');
-    expect(await pending.textContent()).toContain('PHONE_WAVE');
+    // The first generation's create page opens for the card's product.
+    await page.getByTestId('create-goal-screen').waitFor();
+    const configRequests = async () =>
+      ((await journey.control('/__sandbox/requests?prefix=/api/v1/goals/config')) as { query: string }[]).map(
+        (r) => r.query,
+      );
+    await expect.poll(async () => (await configRequests()).join('&')).toContain('PHONE_WAVE');
     expect(await events(journey, 'card_selected')).toEqual([]);
     await page.getByRole('button', { name: 'Back' }).click();
     await expect

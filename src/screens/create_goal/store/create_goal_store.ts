@@ -1463,6 +1463,7 @@ export type SettableField =
   | 'isAugmontGoal'
   | 'isCreateGoalFABTypeButton'
   | 'isGoalSummaryFABTypeButton'
+  | 'isGettingPaymentModes'
   | 'isRated'
   | 'pan'
   | 'userName';
