@@ -9,6 +9,7 @@ import { BaseWidgetSwitcher } from '../../widgets/base_widget_switcher';
 import { OrvynErrorWidget } from '../../widgets/orvyn_error_widget';
 import { ScreenFrame } from '../../widgets/screen_frame/screen_frame';
 import { createGoalFlow } from '../create_goal/store/create_goal_flow';
+import { CAR_INSURANCE_PRODUCT, sameIgnoringCase } from '../create_goal/store/goal_config_rules';
 import { CreateGoalStore, type DraftFeed } from '../create_goal/store/create_goal_store';
 import { CreateGoalStoreProvider } from '../create_goal/widgets/create_screen_widgets/create_goal_store_provider';
 import { CreateGoalAppBar } from './create_goal_app_bar';
@@ -40,7 +41,8 @@ const AppBar = observer(function AppBar({
       inAppChat={inAppChat}
       analytics={analytics}
       canShare={info?.referralApp !== undefined}
-      withActions={!store.isCarInsuranceGoal}
+      // Known from the product code before the store's start has set its flag.
+      withActions={!store.isCarInsuranceGoal && !sameIgnoringCase(store.prodCode, CAR_INSURANCE_PRODUCT)}
     />
   );
 });
