@@ -190,7 +190,7 @@ const Sections = observer(function Sections({
           {store.goalInsightError === undefined && (
             <p className={styles.completionTitle}>{config?.titleForGoalCompletion ?? ''}</p>
           )}
-          <div ref={refs.brandAndWithdraw}>
+          <div ref={refs.brandAndWithdraw} data-testid="brand-and-withdraw">
             <BrandAndWithdrawCard store={store} />
           </div>
         </>
