@@ -32,14 +32,6 @@ async function requests(journey: Journey, prefix: string): Promise<SandboxReques
   )) as SandboxRequest[];
 }
 
-function pendingScreen(page: Page, screen: string) {
-  return page.locator(`[data-testid="pending-screen"][data-screen="${screen}"]`);
-}
-
-async function arg(page: Page, screen: string, name: string): Promise<string | null> {
-  return pendingScreen(page, screen).locator(`[data-arg="${name}"]`).textContent();
-}
-
 /** The signed-in, onboarded user of the first generation opens the goal link. */
 async function openCategoryLink(journey: Journey, page: Page): Promise<void> {
   await journey.put('/__sandbox/remote-config', { enable_v2: 'false' });
