@@ -1,13 +1,21 @@
+import { observer } from 'mobx-react-lite';
+import { useState, type ReactNode } from 'react';
 import { appAssetUrl } from '../../assets/app_assets';
-import type { AnalyticsUtil } from '../../core/analytics/analytics_util';
+import { AnalyticsUtil } from '../../core/analytics/analytics_util';
+import { AppGlobalConfig } from '../../core/app_config/app_global_config';
 import type { InAppChat } from '../../core/app_config/model/support_content_sections';
 import { navService } from '../../core/navigation/navigation_service';
 import { ScreenRoutes } from '../../core/navigation/screen_routes';
 import { lazyPageRoute, type PageRoute } from '../../toolkit/navigation';
 import { Color } from '../../utils/color';
 import { openInAppChat } from '../../utils/utility';
+import { BaseWidgetState } from '../../toolkit/state';
+import { BaseWidgetSwitcher } from '../../widgets/base_widget_switcher';
 import { OrvynAppBar } from '../../widgets/orvyn_app_bar';
+import { OrvynErrorWidget } from '../../widgets/orvyn_error_widget';
+import { ScreenFrame } from '../../widgets/screen_frame/screen_frame';
 import type { CreateGoalStore } from '../create_goal/store/create_goal_store';
+import { CreateGoalStoreProvider } from '../create_goal/widgets/create_screen_widgets/create_goal_store_provider';
 import styles from './create_goal_screen.module.css';
 
 export const CREATE_GOAL_BACK_BUTTON_CLICKED = 'create_goal_back_button_clicked';
@@ -100,3 +108,66 @@ export function CreateGoalAppBar({
     />
   );
 }
+
+export interface GoalPageFrameProps {
+  readonly store: CreateGoalStore;
+  /** The page's accessible name. */
+  readonly label: string;
+  readonly testId: string;
+  /** False for a car-insurance goal, whose bar carries only back. */
+  readonly withActions: boolean;
+  readonly successView: ReactNode;
+  readonly loadingView: ReactNode;
+}
+
+/**
+ * The frame of the goal pages over their own store: the bar, and the body by the store's load
+ * state (the page, its wait, or the error with a retry of the whole start). The store reaches
+ * every section below through the view tree.
+ */
+export const GoalPageFrame = observer(function GoalPageFrame({
+  store,
+  label,
+  testId,
+  withActions,
+  successView,
+  loadingView,
+}: GoalPageFrameProps) {
+  const [analytics] = useState(() => AnalyticsUtil.getInstance());
+  const [inAppChat] = useState(() => AppGlobalConfig.appGlobal.inAppChat);
+  const state = store.createGoalState;
+  return (
+    <CreateGoalStoreProvider.Provider value={store}>
+      <ScreenFrame
+        className={styles.page}
+        scrolls={false}
+        contentClassName={styles.frameContent}
+        label={label}
+        busy={state === BaseWidgetState.LOADING}
+        testId={testId}
+        appBar={
+          <CreateGoalAppBar
+            store={store}
+            inAppChat={inAppChat}
+            analytics={analytics}
+            canShare={store.goalCreateConfigResponse?.productMasterInfo?.referralApp !== undefined}
+            withActions={withActions}
+          />
+        }
+      >
+        <BaseWidgetSwitcher
+          state={state}
+          successView={successView}
+          errorView={
+            <OrvynErrorWidget
+              errorMessage={store.errorMessage}
+              onButtonPressed={() => void store.initStore()}
+            />
+          }
+          loadingView={loadingView}
+          emptyView={null}
+        />
+      </ScreenFrame>
+    </CreateGoalStoreProvider.Provider>
+  );
+});

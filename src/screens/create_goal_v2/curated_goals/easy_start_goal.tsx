@@ -1,27 +1,21 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { appAssetUrl } from '../../../assets/app_assets';
-import { AnalyticsUtil } from '../../../core/analytics/analytics_util';
-import { AppGlobalConfig } from '../../../core/app_config/app_global_config';
 import { ApiClientProvider } from '../../../core/providers/app_providers';
 import { RemoteGlobalConfig } from '../../../core/remote_config/remote_global_config';
 import { locator } from '../../../toolkit/di';
 import { pageRoute, type PageRoute } from '../../../toolkit/navigation';
-import { BaseWidgetState, useStore } from '../../../toolkit/state';
+import { useStore } from '../../../toolkit/state';
 import { Color } from '../../../utils/color';
 import { XNum } from '../../../utils/extensions';
 import { BaseLoaderWidget } from '../../../widgets/base_loader_widget';
-import { BaseWidgetSwitcher } from '../../../widgets/base_widget_switcher';
 import { OrvynButton } from '../../../widgets/buttons/orvyn_button';
-import { OrvynErrorWidget } from '../../../widgets/orvyn_error_widget';
-import { ScreenFrame } from '../../../widgets/screen_frame/screen_frame';
 import { createGoalFlow } from '../../create_goal/store/create_goal_flow';
 import { CreateGoalStore } from '../../create_goal/store/create_goal_store';
 import { CreateGoalStoreProvider } from '../../create_goal/widgets/create_screen_widgets/create_goal_store_provider';
 import { GoalImagesWidget } from '../../create_goal/widgets/create_screen_widgets/goal_images_widget';
 import { showPinCodeBottomSheet } from '../../create_goal/widgets/pin_code/pin_code_bottom_sheet';
 import { HomeStoreToken } from '../../home/store/home_store_locator';
-import { CreateGoalAppBar } from '../create_goal_app_bar';
+import { GoalPageFrame } from '../create_goal_app_bar';
 import styles from '../create_goal_screen.module.css';
 import { BrandAndWithdrawCard } from '../widget/brand_and_withdraw_card';
 import {
@@ -63,7 +57,7 @@ const StartBar = observer(function StartBar({ store }: { readonly store: CreateG
   const showDaySplit = config?.showDaySplit ?? false;
   const label = config?.curatedGoalCtaText ?? 'Next';
   return (
-    <div className={easyStyles.startBar}>
+    <div className={styles.ctaPanel}>
       {!store.showBenefitShimmer && (
         <div className={easyStyles.duration} data-testid="easy-start-duration">
           <span>{durationLine(config?.investFor, curated?.goalDuration, store.goalDuration)}</span>
@@ -140,32 +134,12 @@ export const EasyStartGoalSuccessWidget = observer(function EasyStartGoalSuccess
   );
 });
 
-const AppBar = observer(function AppBar({
-  store,
-  analytics,
-}: {
-  readonly store: CreateGoalStore;
-  readonly analytics: AnalyticsUtil;
-}) {
-  const [inAppChat] = useState(() => AppGlobalConfig.appGlobal.inAppChat);
-  return (
-    <CreateGoalAppBar
-      store={store}
-      inAppChat={inAppChat}
-      analytics={analytics}
-      canShare={store.goalCreateConfigResponse?.productMasterInfo?.referralApp !== undefined}
-      withActions
-    />
-  );
-});
-
 /**
  * A ready-made digital-gold goal: the server's curated amount, duration, instalment and brand
  * voucher; the user may rename it and starts it with one button that leads to payment.
  */
 const EasyStart = observer(function EasyStartGoal({ goalType, prodCode, draftId }: EasyStartGoalProps) {
   const apiClient = ApiClientProvider.use();
-  const [analytics] = useState(() => AnalyticsUtil.getInstance());
   const store = useStore(() => {
     const built = new CreateGoalStore(
       apiClient,
@@ -180,32 +154,15 @@ const EasyStart = observer(function EasyStartGoal({ goalType, prodCode, draftId 
     built.set({ isCuratedGoal: true, isAugmontGoal: true });
     return built;
   });
-  const state = store.createGoalState;
   return (
-    <CreateGoalStoreProvider.Provider value={store}>
-      <ScreenFrame
-        className={styles.page}
-        scrolls={false}
-        contentClassName={styles.frameContent}
-        label="Easy-start goal"
-        busy={state === BaseWidgetState.LOADING}
-        testId="easy-start-goal-screen"
-        appBar={<AppBar store={store} analytics={analytics} />}
-      >
-        <BaseWidgetSwitcher
-          state={state}
-          successView={<EasyStartGoalSuccessWidget />}
-          errorView={
-            <OrvynErrorWidget
-              errorMessage={store.errorMessage}
-              onButtonPressed={() => void store.initStore()}
-            />
-          }
-          loadingView={<BaseLoaderWidget label="Loading the goal" />}
-          emptyView={null}
-        />
-      </ScreenFrame>
-    </CreateGoalStoreProvider.Provider>
+    <GoalPageFrame
+      store={store}
+      label="Easy-start goal"
+      testId="easy-start-goal-screen"
+      withActions
+      successView={<EasyStartGoalSuccessWidget />}
+      loadingView={<BaseLoaderWidget label="Loading the goal" />}
+    />
   );
 });
 
