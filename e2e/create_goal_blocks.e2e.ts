@@ -1,9 +1,12 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openCreateGoalPage } from './create_goal_steps';
+import { continueFromCreatePage, openCreateGoalScreen } from './create_goal_steps';
 import { useJourney } from './harness';
 
-/** The create screen's blocks on the development page, over a goal store on the sandbox. */
+/**
+ * The create page's blocks over its goal store on the sandbox; the gold goal's rate and PIN-code
+ * blocks, which the page does not place, on the development page.
+ */
 describe('create-goal blocks', () => {
   const journey = useJourney();
 
@@ -25,15 +28,17 @@ describe('create-goal blocks', () => {
   }
 
   async function openBlocks(test: Parameters<typeof journey.page>[0]): Promise<Page> {
-    const page = await openCreateGoalPage(journey, test);
-    await page.getByRole('region', { name: 'Category and brand' }).waitFor();
+    const page = await openCreateGoalScreen(journey, test);
+    const brands = page.getByTestId('brand-tagging-section');
     // The sandbox's default category and its default brand are chosen for the user.
-    await page.getByRole('button', { name: 'Travel', pressed: true }).waitFor();
-    await page.locator('[data-field="brand"]', { hasText: 'SkyHop Air' }).waitFor();
+    await brands.getByRole('button', { name: 'Travel', pressed: true }).waitFor();
+    await expect.poll(async () => (await insights()).at(-1)?.get('partner_tags')).toBe('SKYHOP_AIR');
     return page;
   }
 
-  const field = async (page: Page, name: string) => page.locator(`[data-field="${name}"]`).textContent();
+  /** The whole rupees or months a field of the page shows ("₹ 50,500" → "50500"). */
+  const shown = async (page: Page, label: RegExp) =>
+    (await page.getByRole('textbox', { name: label }).inputValue()).replace(/\D/g, '');
 
   it('amount, duration, category and brand changes ask for insights; continue opens the fund summary', async (test) => {
     const page = await openBlocks(test);
@@ -42,44 +47,46 @@ describe('create-goal blocks', () => {
     let count = (await insights()).length;
     await page.getByRole('button', { name: 'Increase amount' }).click();
     let insight = await nextInsight(count);
-    expect(insight.get('goal_amount')).toBe(await field(page, 'amount'));
+    expect(insight.get('goal_amount')).toBe(await shown(page, /amount/i));
     count = (await insights()).length;
 
     await page.getByRole('button', { name: 'Increase duration' }).click();
     insight = await nextInsight(count);
-    expect(insight.get('duration_in_months')).toBe(await field(page, 'duration'));
+    expect(insight.get('duration_in_months')).toBe(await shown(page, /duration|months/i));
     count = (await insights()).length;
 
-    await page.getByRole('button', { name: 'Gadgets' }).click();
+    const brands = page.getByTestId('brand-tagging-section');
+    await brands.getByRole('button', { name: 'Gadgets' }).click();
     insight = await nextInsight(count);
     expect(insight.get('category')).toBe('Gadgets');
     await expect
       .poll(async () => (await requests('/api/v1/products/tags')).map((r) => r.query))
       .toContain('category=Gadgets&goal_product_code=MF_GOAL');
-    await page.getByRole('group', { name: 'Voltbox Phones' }).waitFor();
-    expect(await field(page, 'brand')).toBe('—');
+    await brands.getByRole('group', { name: 'Voltbox Phones' }).waitFor();
 
     // This category's goals must carry a brand: without one the button goes nowhere.
-    await page.getByRole('button', { name: 'Continue', exact: true }).click();
+    await continueFromCreatePage(page);
     await page.getByText('Please pick a brand to continue with this goal').waitFor();
     await journey.screenshot(page, 'create_goal_blocks_brand_required');
     expect(await requests('/api/v1/investments/allocations')).toEqual([]);
 
     count = (await insights()).length;
-    await page.getByRole('group', { name: 'Voltbox Phones' }).getByRole('button', { name: /Apply/ }).click();
+    await brands
+      .getByRole('group', { name: 'Voltbox Phones' })
+      .getByRole('button', { name: /Apply/ })
+      .click();
     insight = await nextInsight(count);
     expect(insight.get('partner_tags')).toBe('VOLTBOX_PHONES');
-    await page.locator('[data-field="brand"]', { hasText: 'Voltbox Phones' }).waitFor();
     await journey.screenshot(page, 'create_goal_blocks_brand_chosen');
 
-    await page.getByRole('button', { name: 'Continue', exact: true }).click();
+    await continueFromCreatePage(page);
     await page.getByTestId('goal-summary-screen').waitFor();
     await journey.screenshot(page, 'create_goal_blocks_fund_summary');
     const [allocation] = await requests('/api/v1/investments/allocations');
     expect(allocation.status).toBe(200);
   });
 
-  it('a failed allocation keeps the user on the blocks with the server’s message; the next try goes on', async (test) => {
+  it('a failed allocation keeps the user on the page with the server’s message; the next try goes on', async (test) => {
     const page = await openBlocks(test);
     await journey.fail({
       method: 'POST',
@@ -89,11 +96,14 @@ describe('create-goal blocks', () => {
       body: { error: { err_msg: 'Allocations are resting, try again' } },
       times: 1,
     });
-    await page.getByRole('button', { name: 'Continue', exact: true }).click();
+    await continueFromCreatePage(page);
     await page.getByText('Allocations are resting, try again').waitFor();
     await journey.screenshot(page, 'create_goal_blocks_allocation_failed');
     expect(await page.getByTestId('goal-summary-screen').count()).toBe(0);
-    await page.getByRole('button', { name: 'Continue', exact: true }).click();
+    // The bar lies over the button until its time is up; the pointer left on it would hold it.
+    await page.mouse.move(10, 10);
+    await page.getByText('Allocations are resting, try again').waitFor({ state: 'detached' });
+    await page.getByTestId('create-goal-cta').click();
     await page.getByTestId('goal-summary-screen').waitFor();
   });
 
@@ -111,13 +121,17 @@ describe('create-goal blocks', () => {
     await apply.waitFor();
     await page.keyboard.press('Escape');
     await offer.waitFor({ state: 'detached' });
+    const count = (await insights()).length;
     await page.getByRole('button', { name: 'Not sure? Why you can pick later' }).click();
     const notSure = page.getByTestId('not-sure-pick-later-sheet');
     await notSure.getByText('Choice to select a brand later').waitFor();
     await journey.screenshot(page, 'create_goal_blocks_not_sure_sheet');
-    expect(await field(page, 'not sure')).toBe('false');
+    // Reading why is not choosing "not sure": the goal keeps its brand.
+    expect((await insights()).length).toBe(count);
   });
 
+  // The create page shows no rates or PIN code for a gold goal; the development page still lays
+  // those blocks out.
   it('a gold goal shows the partner’s rates and takes the billing PIN code', async (test) => {
     const page = await journey.page(test);
     await journey.signIn(page);

@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { feedSheetsSeen, openPastSplash } from './app_start';
 import type { Journey } from './harness';
 
 /** Signs in and opens the goal-creation development page for a mutual-fund goal, once its store is ready. */
@@ -35,4 +36,39 @@ export async function insightRequests(journey: Journey): Promise<URLSearchParams
     `/__sandbox/requests?prefix=${encodeURIComponent('/api/v1/investments/insights')}`,
   )) as { query: string }[];
   return requests.map((r) => new URLSearchParams(r.query));
+}
+
+/**
+ * Signs the onboarded first-generation user in and opens the create page of a goal product through
+ * its link, once the page has loaded (its inputs show).
+ */
+export async function openCreateGoalScreen(
+  journey: Journey,
+  test: Parameters<Journey['page']>[0],
+  product = { goalType: 'mutual_fund', prodCode: 'MF_GOAL' },
+): Promise<Page> {
+  const page = await journey.page(test);
+  await journey.put('/__sandbox/remote-config', { enable_v2: 'false' });
+  await feedSheetsSeen(page);
+  await journey.signIn(page);
+  const link = `orvyn://create_goal?goal_type=${product.goalType}&prod_code=${product.prodCode}`;
+  await openPastSplash(journey, page, `?dynamic_link=${encodeURIComponent(link)}`);
+  await page
+    .getByTestId('create-goal-screen')
+    .getByTestId('create-goal-scroller')
+    .waitFor({ timeout: 20_000 });
+  return page;
+}
+
+/** Scrolls the create page to `share` of its extent. */
+export async function scrollCreatePage(page: Page, share: number): Promise<void> {
+  await page.getByTestId('create-goal-scroller').evaluate((el, s) => {
+    el.scrollTo(0, (el.scrollHeight - el.clientHeight) * s);
+  }, share);
+}
+
+/** Scrolls to the end of the create page, where its bar shows, and taps the bar's button. */
+export async function continueFromCreatePage(page: Page): Promise<void> {
+  await scrollCreatePage(page, 1);
+  await page.getByTestId('create-goal-cta').click();
 }

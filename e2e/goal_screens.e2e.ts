@@ -2,15 +2,15 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { feedSheetsSeen, openPastSplash } from './app_start';
 import eligibility from '../sandbox/fixtures/goal_catalogue/eligibility.json';
-import { openCreateGoalPage } from './create_goal_steps';
+import { continueFromCreatePage, openCreateGoalScreen, scrollCreatePage } from './create_goal_steps';
 import { useJourney, type Journey } from './harness';
 import { paymentReports } from './payment_steps';
 
 /**
  * The first-generation goal screens end to end: the goal link's category choice, the instrument
- * choice and the create route it opens; then, from the goal-creation development page (the create
- * screen comes later), the summary, the nominee's approval, the payment modes, the checkout
- * stand-in, the congratulation over the dashboard and the goal's sharing.
+ * choice and the create page it opens (name, amount, duration, brand, the bar past three quarters
+ * of the page); then, from the create page, the summary, the nominee's approval, the payment
+ * modes, the checkout stand-in, the congratulation over the dashboard and the goal's sharing.
  */
 
 /** The sandbox's code for its test users' nominee approval. */
@@ -18,12 +18,18 @@ const NOMINEE_CODE = '246810';
 
 const CATEGORY_LINK = 'orvyn://goal_category_selection_screen?goal_type=mutual_fund&prod_code=MF_GOAL';
 
-function pendingScreen(page: Page, screen: string) {
-  return page.locator(`[data-testid="pending-screen"][data-screen="${screen}"]`);
+interface SandboxRequest {
+  method: string;
+  path: string;
+  query: string;
+  status: number;
+  body: unknown;
 }
 
-async function arg(page: Page, screen: string, name: string): Promise<string | null> {
-  return pendingScreen(page, screen).locator(`[data-arg="${name}"]`).textContent();
+async function requests(journey: Journey, prefix: string): Promise<SandboxRequest[]> {
+  return (await journey.control(
+    `/__sandbox/requests?prefix=${encodeURIComponent(prefix)}`,
+  )) as SandboxRequest[];
 }
 
 /** The signed-in, onboarded user of the first generation opens the goal link. */
@@ -38,7 +44,7 @@ async function openCategoryLink(journey: Journey, page: Page): Promise<void> {
 describe('the goal screens', () => {
   const journey = useJourney();
 
-  it('leads from the goal link through the category and the instrument to the create route', async (test) => {
+  it('leads from the goal link through the category and the instrument to the create page and its fund summary', async (test) => {
     const page = await journey.page(test);
     await openCategoryLink(journey, page);
     const grid = page.getByTestId('goal-category-selection-screen');
@@ -66,11 +72,68 @@ describe('the goal screens', () => {
     expect(await page.getByRole('radio', { name: 'Mutual funds' }).isChecked()).toBe(true);
     await page.getByTestId('instrument-continue').click();
 
-    await pendingScreen(page, 'CreateGoalScreen').waitFor();
-    expect(await arg(page, 'CreateGoalScreen', 'goalType')).toBe('"MUTUAL_FUND"');
-    expect(await arg(page, 'CreateGoalScreen', 'productCode')).toBe('"MF_GOAL"');
-    await journey.screenshot(page, 'goal_screens_create_route');
-    // Back on the instrument screen the pick is still there.
+    // The create page opens on its own store for the chosen instrument's product.
+    const create = page.getByTestId('create-goal-screen');
+    await create.getByTestId('create-goal-scroller').waitFor();
+    await expect
+      .poll(async () => (await requests(journey, '/api/v1/goals/config')).map((r) => r.query).join('&'))
+      .toContain('MF_GOAL');
+    await journey.screenshot(page, 'goal_screens_create_page');
+
+    await create.getByRole('button', { name: 'Edit goal name' }).click();
+    const name = create.getByRole('textbox', { name: 'Goal name' });
+    await name.fill('Goa trip');
+    await name.press('Enter');
+    await create.getByRole('heading', { name: 'Goa trip' }).waitFor();
+    let count = (await requests(journey, '/api/v1/investments/insights')).length;
+    await create.getByRole('button', { name: 'Increase amount' }).click();
+    await expect
+      .poll(async () => (await requests(journey, '/api/v1/investments/insights')).length)
+      .toBeGreaterThan(count);
+    count = (await requests(journey, '/api/v1/investments/insights')).length;
+    await create.getByRole('button', { name: 'Increase duration' }).click();
+    await expect
+      .poll(async () => (await requests(journey, '/api/v1/investments/insights')).length)
+      .toBeGreaterThan(count);
+    await journey.screenshot(page, 'goal_screens_create_inputs');
+
+    // Tagging another brand of the default category asks for a new insight with it.
+    count = (await requests(journey, '/api/v1/investments/insights')).length;
+    const brands = create.getByTestId('brand-tagging-section');
+    await brands
+      .getByRole('group', { name: 'Tripnest Stays' })
+      .getByRole('button', { name: /Apply/ })
+      .click();
+    await expect
+      .poll(async () =>
+        (await requests(journey, '/api/v1/investments/insights'))
+          .slice(count)
+          .map((r) => r.query)
+          .join('&'),
+      )
+      .toContain('TRIPNEST');
+    await journey.screenshot(page, 'goal_screens_create_brand');
+
+    // The bar shows only past three quarters of the page.
+    const bar = create.getByTestId('create-goal-cta-bar');
+    await scrollCreatePage(page, 0.5);
+    expect(await bar.count()).toBe(0);
+    await scrollCreatePage(page, 0.9);
+    await bar.waitFor();
+    await bar.getByTestId('per-day-strip').waitFor();
+    await journey.screenshot(page, 'goal_screens_create_bar');
+    await scrollCreatePage(page, 0.6);
+    await bar.waitFor({ state: 'detached' });
+    await continueFromCreatePage(page);
+
+    const summary = page.getByTestId('goal-summary-screen');
+    await summary.waitFor();
+    const [allocation] = await requests(journey, '/api/v1/investments/allocations');
+    expect(allocation.status).toBe(200);
+    await journey.screenshot(page, 'goal_screens_fund_summary');
+    // Back through the create page, which kept its goal, to the instrument screen and its pick.
+    await page.goBack();
+    await create.getByRole('heading', { name: 'Goa trip' }).waitFor();
     await page.goBack();
     await instruments.waitFor();
     expect(await page.getByRole('radio', { name: 'Mutual funds' }).isChecked()).toBe(true);
@@ -94,7 +157,7 @@ describe('the goal screens', () => {
     await screen.getByRole('button', { name: 'Travel' }).waitFor();
   });
 
-  it('goes on from the create blocks: summary, nominee, payment modes, checkout, congratulation and sharing', async (test) => {
+  it('goes on from the create page: summary, nominee, payment modes, checkout, congratulation and sharing', async (test) => {
     // The server asks this user to approve the nominee, and no purchase code.
     await journey.put('/__sandbox/goals/eligibility', {
       uid: 'user-0001',
@@ -105,8 +168,8 @@ describe('the goal screens', () => {
       },
     });
     await journey.put('/__sandbox/goals/payment-handoff', { handoff: 'checkout' });
-    const page = await openCreateGoalPage(journey, test);
-    await page.getByRole('button', { name: 'Continue', exact: true }).click();
+    const page = await openCreateGoalScreen(journey, test);
+    await continueFromCreatePage(page);
 
     await page.getByTestId('goal-summary-screen').waitFor();
     const terms = page.getByRole('checkbox', { name: /I accept the terms and conditions/ });
@@ -154,15 +217,15 @@ describe('the goal screens', () => {
       .poll(async () => (await paymentReports(journey)).map((r) => r.body.status))
       .toEqual(['success']);
     // Only the dashboard lies beneath: the flow's screens are gone.
-    expect(
-      await page.getByRole('heading', { name: 'Dashboard (stand-in)', includeHidden: true }).count(),
-    ).toBe(1);
-    for (const id of ['goal-summary-screen', 'enter-nominee-details-screen', 'select-payment-mode-screen']) {
+    expect(await page.getByTestId('dashboard').count()).toBe(1);
+    for (const id of [
+      'create-goal-screen',
+      'goal-summary-screen',
+      'enter-nominee-details-screen',
+      'select-payment-mode-screen',
+    ]) {
       expect(await page.getByTestId(id).count()).toBe(0);
     }
-    expect(
-      await page.getByRole('heading', { name: 'Goal creation (development)', includeHidden: true }).count(),
-    ).toBe(0);
     await expect
       .poll(
         () => congratulation.locator('[data-entry-animation]').evaluate((e) => getComputedStyle(e).opacity),

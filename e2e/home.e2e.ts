@@ -80,10 +80,15 @@ describe('home, first generation', () => {
     await journey.screenshot(page, 'home_v1_saved_goals');
 
     await page.getByRole('button', { name: 'Start Investing' }).first().click();
-    const pending = page.getByTestId('pending-screen');
-    await pending.waitFor();
-    expect(await pending.getAttribute('data-screen')).toBe('CreateGoalScreen');
-    expect(await pending.textContent()).toContain('draft-1001');
+    // The draft resumes on the first generation's create page.
+    await page.getByTestId('create-goal-screen').waitFor();
+    await expect
+      .poll(async () =>
+        ((await journey.control('/__sandbox/requests?prefix=/api/v1/goals/draft')) as { path: string }[]).map(
+          (r) => r.path,
+        ),
+      )
+      .toContainEqual(expect.stringContaining('draft-1001'));
   });
 
   it('deletes a draft, and brings a tile back when the sandbox refuses', async (test) => {

@@ -1,12 +1,20 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { useJourney } from './harness';
+import { useJourney, type Journey } from './harness';
 import { events, openHome } from './home_feed_v1';
 
 /** Long enough for the timed card sequences and the analytics queue. */
 const SLOW = { timeout: 10_000 };
 
 const frontCard = (page: Page) => page.locator('[data-swipe-deck] [data-slot="2"] [data-prod-code]');
+
+/** The queries of the goal configuration requests so far: a create page asks for its product's. */
+async function goalConfigQueries(journey: Journey): Promise<string[]> {
+  const requests = (await journey.control('/__sandbox/requests?prefix=/api/v1/goals/config')) as {
+    query: string;
+  }[];
+  return requests.map((r) => r.query);
+}
 
 describe('home cards, first generation', () => {
   const journey = useJourney();
@@ -60,9 +68,9 @@ describe('home cards, first generation', () => {
     await expect.poll(() => brands.allTextContents()).toEqual(['StoneUp to 7% off']);
 
     await brands.first().click();
-    const pending = page.getByTestId('pending-screen');
-    await pending.waitFor();
-    expect(await pending.textContent()).toContain('STONE');
+    // The brand's goal opens on the first generation's create page.
+    await page.getByTestId('create-goal-screen').waitFor();
+    await expect.poll(async () => (await goalConfigQueries(journey)).join('&')).toContain('STONE');
     await expect
       .poll(() => events(journey, 'explore_widget_clicked'), SLOW)
       .toEqual([{ widget_id: 'home-brand-filter', index: 0, item_id: 'Top brands' }]);
@@ -107,12 +115,11 @@ describe('home cards, first generation', () => {
     await expect.poll(deckOpacity, SLOW).toBe('1');
     await journey.screenshot(page, 'home_cards_v1_deck_dealt_again');
     await deck.click();
-    // The front goal's creation opens; the catalogue has no such product, so it says so.
-    const creation = page.getByTestId('create-goal-error');
-    await creation.waitFor();
-    expect(await creation.textContent()).toContain('PHONE_WAVE');
+    // The first generation's create page opens for the card's product.
+    await page.getByTestId('create-goal-screen').waitFor();
+    await expect.poll(async () => (await goalConfigQueries(journey)).join('&')).toContain('PHONE_WAVE');
     expect(await events(journey, 'card_selected')).toEqual([]);
-    await page.goBack();
+    await page.getByRole('button', { name: 'Back' }).click();
     await expect
       .poll(() => events(journey, 'card_selected'), SLOW)
       .toEqual([{ widget_id: 'home-suggest-goal', index: 0, item_id: 'A new phone' }]);

@@ -54,6 +54,7 @@ const loadRewardPopup = () => import('../../v2/screens/goal_wizard/reward_popup/
 const RewardPopupContent = lazy(() =>
   loadRewardPopup().then((m) => ({ default: m.RewardPopupDialogWidget })),
 );
+type CreateGoalArgs = import('../create_goal_v2/create_goal_screen').CreateGoalScreenProps;
 type WizardGoalStore = import('../../v2/screens/goal_wizard/store/create_goal_store').CreateGoalStore;
 const loadWizardComparison = () => import('../../v2/screens/goal_wizard/comparison/comparison_screen');
 const loadWizardBrandSelection = () =>
@@ -100,6 +101,8 @@ function infoSheet(name: string, label: string, content: ReactNode): Route {
     name,
   });
 }
+const loadCreateGoalScreen = () => import('../create_goal_v2/create_goal_screen');
+const loadEasyStartGoal = () => import('../create_goal_v2/curated_goals/easy_start_goal');
 
 /** The screen each built screen's loader loads, so tests can tell which screen a route opens. */
 export const screenOfLoader = new Map<unknown, string>([
@@ -136,6 +139,8 @@ export const screenOfLoader = new Map<unknown, string>([
   [loadWizardBrandSelection, 'BrandSelection'],
   [loadIntermediatoryRedirecting, 'IntermediatoryRedirectingScreen'],
   [loadSecondIntermediatoryRedirecting, 'SecondIntermediatoryRedirectingScreen'],
+  [loadCreateGoalScreen, 'CreateGoalScreen'],
+  [loadEasyStartGoal, 'EasyStartGoal'],
 ]);
 
 /** The screen each pending route stands in for, so tests can tell which screen a route opens. */
@@ -388,7 +393,12 @@ export const ScreenRoutes = {
     goalType?: string,
     productCode?: string,
     named: { draftId?: string; homeStore?: Store; brandProdCode?: string } = {},
-  ): PageRoute => pendingRoute('CreateGoalScreen', { goalType, productCode, ...named }),
+  ): PageRoute =>
+    lazyPageRoute('', loadCreateGoalScreen, (m, a: CreateGoalArgs) => <m.CreateGoalScreen {...a} />, {
+      goalType,
+      prodCode: productCode,
+      ...named,
+    } as CreateGoalArgs),
   CreateGoalScreenV2: (
     goalType?: string,
     productCode?: string,
@@ -408,7 +418,12 @@ export const ScreenRoutes = {
       { goalType, productCode, ...named },
     ),
   EasyStartGoal: (goalType?: string, productCode?: string, draftId?: string): PageRoute =>
-    pendingRoute('EasyStartGoal', { goalType, productCode, draftId }),
+    lazyPageRoute(
+      '',
+      loadEasyStartGoal,
+      (m, a: { goalType?: string; prodCode?: string; draftId?: string }) => <m.EasyStartGoal {...a} />,
+      { goalType, prodCode: productCode, draftId },
+    ),
   OpenGoalScreen: (goalType = '', productCode = ''): PageRoute =>
     lazyPageRoute(
       '',

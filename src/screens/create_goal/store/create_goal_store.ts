@@ -1465,6 +1465,7 @@ export type SettableField =
   | 'isAugmontGoal'
   | 'isCreateGoalFABTypeButton'
   | 'isGoalSummaryFABTypeButton'
+  | 'isGettingPaymentModes'
   | 'isRated'
   | 'pan'
   | 'userName';

@@ -15,6 +15,9 @@ const appNavigation: CreateGoalContinueNavigation = {
   showError: (message) => void navService.showFlushbar(message),
 };
 
+/** Shown when the configuration carries no message of its own for a goal that needs a brand. */
+export const TAGGING_REQUIRED_FALLBACK = 'Pick a brand to continue with this goal.';
+
 /** A user the server lets save only in the wallet: eligible for the wallet and not for a fund goal. */
 export function isWalletOnlyGoal(store: CreateGoalStore): boolean {
   return (
@@ -40,9 +43,9 @@ export async function continueToGoalSummary(
   navigation: CreateGoalContinueNavigation = appNavigation,
 ): Promise<boolean> {
   if (store.isTaggingRequired && store.selectedBrands.length === 0) {
-    navigation.showError(
-      RemoteGlobalConfig.remoteGlobalModel.goalConfig?.brandTagging?.taggingRequiredValidationMessage ?? '',
-    );
+    const message =
+      RemoteGlobalConfig.remoteGlobalModel.goalConfig?.brandTagging?.taggingRequiredValidationMessage;
+    navigation.showError(message ? message : TAGGING_REQUIRED_FALLBACK);
     return false;
   }
   const walletOnly = isWalletOnlyGoal(store);

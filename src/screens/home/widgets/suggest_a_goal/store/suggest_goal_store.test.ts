@@ -41,8 +41,8 @@ const sent = () => events.mock.calls.map(([name, props]) => [name, props]);
 beforeEach(() => {
   vi.useFakeTimers();
   installScreenRoutes({
-    CreateGoalScreenV2: (goalType?: string, productCode?: string) =>
-      pageRoute('CreateGoalScreen (v2)', () => `${goalType} ${productCode}`),
+    CreateGoalScreen: (goalType?: string, productCode?: string) =>
+      pageRoute('CreateGoalScreen', () => `${goalType} ${productCode}`),
   } as ScreenRouteTable);
   events = vi.spyOn(AnalyticsUtil.prototype, 'sendEvent').mockImplementation(() => undefined);
   pushed = vi.spyOn(navService, 'push').mockResolvedValue(undefined);
@@ -124,7 +124,7 @@ describe('SuggestGoalStore', () => {
     events.mockClear();
     const closed = deferred<undefined>();
     pushed.mockReturnValue(closed.promise);
-    const route = vi.spyOn(ScreenRoutes, 'CreateGoalScreenV2');
+    const route = vi.spyOn(ScreenRoutes, 'CreateGoalScreen');
     const tap = store.onTapFunction('deck');
     await vi.advanceTimersByTimeAsync(499);
     expect(pushed).not.toHaveBeenCalled();

@@ -95,7 +95,7 @@ export class SuggestGoalStore extends BaseStore {
     if (this.isDisposed) return;
     const card = this.cards[this.currentIndex] as GoalCardModel | undefined;
     if (card && card.prodCode !== INITIAL_CARD_PROD_CODE) {
-      await navService.push(ScreenRoutes.CreateGoalScreenV2(card.goalType, card.prodCode));
+      await navService.push(ScreenRoutes.CreateGoalScreen(card.goalType, card.prodCode));
       if (this.isDisposed) return;
       this._report('card_selected', widgetId);
     }

@@ -1,0 +1,33 @@
+import { Color } from '../../../utils/color';
+import { Shimmer } from '../../../widgets/shimmer';
+import styles from './create_goal_panels.module.css';
+
+const BASE = new Color(0xb3101b31);
+const HIGHLIGHT = new Color(0xcc101b31);
+
+/** The create page's shape while it loads: banner, text lines, headings and a card. */
+export function CreateGoalShimmer() {
+  return (
+    <div
+      className={styles.shimmerPage}
+      role="status"
+      aria-label="Loading the goal"
+      data-testid="create-goal-shimmer"
+    >
+      <Shimmer isLoading baseColor={BASE} highlightColor={HIGHLIGHT}>
+        <div className={styles.shimmerColumn}>
+          <div className={styles.shimmerBanner} />
+          <div className={styles.shimmerBars}>
+            <div className={styles.shimmerBar} style={{ width: '100%' }} />
+            <div className={styles.shimmerBar} style={{ width: '100%' }} />
+            <div className={styles.shimmerBar} style={{ width: '75%' }} />
+          </div>
+          <div className={styles.shimmerBar} style={{ width: '25%', marginTop: 32 }} />
+          <div className={styles.shimmerTitleBar} style={{ width: '65%', marginTop: 24 }} />
+          <div className={styles.shimmerBar} style={{ width: '55%', marginTop: 8 }} />
+          <div className={styles.shimmerCard} />
+        </div>
+      </Shimmer>
+    </div>
+  );
+}
