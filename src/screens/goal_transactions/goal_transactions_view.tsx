@@ -63,7 +63,7 @@ export const GoalTransactionsView = observer(function GoalTransactionsView<Month
   return (
     <div className={styles.view} data-testid="goal-transactions">
       <GoalTransactionsHeader goal={source.goal} />
-      <ul className={styles.months} aria-label="Transactions by month">
+      <ul className={styles.months} aria-label="Transactions by month" tabIndex={0}>
         {source.transactionsByMonth.map((month, index) => (
           <li key={index}>
             <TransactionItem month={month} />
