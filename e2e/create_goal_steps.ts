@@ -39,18 +39,19 @@ export async function insightRequests(journey: Journey): Promise<URLSearchParams
 }
 
 /**
- * Signs the onboarded first-generation user in and opens the create page of a goal product through
- * its link, once the page has loaded (its inputs show).
+ * Signs the onboarded first-generation user (or `user`) in and opens the create page of a goal
+ * product through its link, once the page has loaded (its inputs show).
  */
 export async function openCreateGoalScreen(
   journey: Journey,
   test: Parameters<Journey['page']>[0],
   product = { goalType: 'mutual_fund', prodCode: 'MF_GOAL' },
+  user?: { phone: string; code: string },
 ): Promise<Page> {
   const page = await journey.page(test);
   await journey.put('/__sandbox/remote-config', { enable_v2: 'false' });
   await feedSheetsSeen(page);
-  await journey.signIn(page);
+  await journey.signIn(page, user);
   const link = `orvyn://create_goal?goal_type=${product.goalType}&prod_code=${product.prodCode}`;
   await openPastSplash(journey, page, `?dynamic_link=${encodeURIComponent(link)}`);
   await page

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { continueFromCreatePage, openCreateGoalScreen } from './create_goal_steps';
 import { useJourney, type Journey } from './harness';
 
 /** Kabir: wallet-eligible, not eligible for funds, no wallet yet and an unverified e-mail. */
@@ -25,30 +26,33 @@ const KABIR_ELIGIBILITY = {
 /** The consent code the sandbox's SMS carries. */
 const WALLET_CODE = '246810';
 
-/** Signs `user` in and opens the wallet payment screen through the development page's goal and the wallet summary. */
+/** Signs `user` in and opens the wallet payment screen from the create page through the wallet summary. */
 async function openWalletScreen(
   journey: Journey,
   test: Parameters<Journey['page']>[0],
   user: { phone: string; code: string },
   eligibility?: { uid: string; eligibility: Record<string, unknown> },
 ): Promise<Page> {
-  const page = await journey.page(test);
-  await journey.signIn(page, user);
   if (eligibility) await journey.put('/__sandbox/goals/eligibility', eligibility);
-  await page.goto(`${journey.appUrl}/__dev/create-goal?product=MF_GOAL&type=mutual_fund`);
-  await page.locator('[data-field="state"]', { hasText: 'SUCCESS' }).waitFor();
-  // The development page names the goal and accepts its terms with its first allocation.
-  await page.getByRole('button', { name: 'Get allocation' }).click();
-  await page.getByText('Allocation: finished').waitFor();
-  await page.getByRole('button', { name: 'Continue', exact: true }).click();
-  await page.getByTestId('goal-summary-ppi-screen').waitFor();
-  await page.getByTestId('wallet-steps').waitFor();
+  const page = await openCreateGoalScreen(journey, test, undefined, user);
+  const create = page.getByTestId('create-goal-screen');
+  await create.getByRole('button', { name: 'Edit goal name' }).click();
+  const name = create.getByRole('textbox', { name: 'Goal name' });
+  await name.fill('Goa trip');
+  await name.press('Enter');
+  await create.getByRole('heading', { name: 'Goa trip' }).waitFor();
+  await journey.screenshot(page, 'wallet_payment_create');
+  await continueFromCreatePage(page);
+  // The create page stays under the summary it pushed, with its own wallet steps.
+  const summary = page.getByTestId('goal-summary-ppi-screen');
+  await summary.waitFor();
+  await summary.getByTestId('wallet-steps').waitFor();
   // The summary's bar shows once its list has passed half its extent.
-  await page
+  await summary
     .locator('[data-summary-scroll]')
     .evaluate((el) => el.scrollTo(0, el.scrollHeight - el.clientHeight));
   await journey.screenshot(page, 'wallet_payment_summary');
-  await page.getByTestId('wallet-bar-button').click();
+  await summary.getByTestId('wallet-bar-button').click();
   await page.getByTestId('ppi-select-payment-mode-screen').waitFor();
   return page;
 }

@@ -739,6 +739,41 @@ describe('CreateGoalStore: creation and payment', () => {
   });
 });
 
+describe('CreateGoalStore: the fund terms at creation', () => {
+  // The wallet road shows no fund terms (its payment screen asks its own consent), so they can
+  // only hold back the goals whose summary shows them.
+  it.each([
+    ['a wallet goal is created all the same', true, 1, undefined],
+    ['a fund goal is held back', false, 0, 'Please accept terms and condition.'],
+  ])('shown but not accepted: %s', async (_, isPpiFlow, created, termsError) => {
+    if (isPpiFlow) {
+      await h.setEligibility({
+        is_eligible: false,
+        wallet_eligibility: { is_eligible: true, is_wallet_exists: true },
+      });
+    }
+    const store = await started('mutual_fund', 'MF_GOAL');
+    store.set({
+      goalName: 'Goa trip',
+      sipDay: new Date(2025, 5, 3),
+      pan: 'ABCDE1234F',
+      userName: 'Asha Rao',
+    });
+    expect([store.showTC, store.isTCAccepted]).toEqual([true, false]);
+    const wallet = walletGoalBodies();
+    const before = h.requests().length;
+    await store.createGoalAndMakePayment(PaymentModes.read({ payment_mode: 'netbanking/upi' }), {
+      isPpiFlow,
+    });
+    const sent = h.requests().slice(before);
+    expect([wallet().length, sent.some((r) => r.startsWith('POST /api/v1/goals'))]).toEqual([
+      created,
+      created > 0,
+    ]);
+    expect([store.isTCAcceptedError, store.makingPayment]).toEqual([termsError, false]);
+  });
+});
+
 describe('CreateGoalStore: a wallet goal and the SIP day', () => {
   it('creates a wallet goal without a SIP day even where fund goals need one', async () => {
     await h.setEligibility({

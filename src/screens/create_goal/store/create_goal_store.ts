@@ -716,6 +716,15 @@ export class CreateGoalStore extends BaseStore {
   }
 
   get validateInvestment(): boolean {
+    return this._validateInvestment(this.showTC);
+  }
+
+  /**
+   * The investment check; the fund terms count only where the person was shown them (`termsShown`),
+   * which the wallet road never does: its summary has no terms and its payment screen asks its own
+   * consent.
+   */
+  private _validateInvestment(termsShown: boolean): boolean {
     return runInAction(() => {
       const nameError = goalNameError(this.goalName);
       if (nameError !== undefined) {
@@ -723,7 +732,7 @@ export class CreateGoalStore extends BaseStore {
         return false;
       }
       if (!this.validateAllocation) return false;
-      if (this.showTC && !this.isTCAccepted) {
+      if (termsShown && !this.isTCAccepted) {
         this.isTCAcceptedError = 'Please accept terms and condition.';
         return false;
       }
@@ -1250,7 +1259,7 @@ export class CreateGoalStore extends BaseStore {
   }
 
   async startInvesting(isPpiFlow: boolean): Promise<boolean> {
-    if (!this.validateInvestment) return false;
+    if (!this._validateInvestment(this.showTC && !isPpiFlow)) return false;
     try {
       if (!isPpiFlow && !(await this.goalEligibility())) return false;
       this.analytics.sendEvent('goal_creation_started', {
