@@ -154,9 +154,16 @@ describe('home, second generation', () => {
     await expect.poll(() => header.getAttribute('data-form')).toBe('expanded');
 
     await page.getByRole('button', { name: 'My first bike' }).click();
-    const pending = page.getByTestId('pending-screen');
-    await pending.waitFor();
-    expect(await pending.textContent()).toContain('draft-1001');
+    // The draft resumes on the second generation's create flow, which loads the draft; the sandbox's
+    // catalogue has no such product, so the flow says so.
+    await page.locator('p:visible', { hasText: 'No goal product "RIDER_BIKE_01".' }).first().waitFor();
+    await expect
+      .poll(async () =>
+        ((await journey.control('/__sandbox/requests?prefix=/api/v1/goals/draft')) as { path: string }[]).map(
+          (r) => r.path,
+        ),
+      )
+      .toContainEqual(expect.stringContaining('draft-1001'));
   });
 
   it("opens a tile's video on the video page", async (test) => {
