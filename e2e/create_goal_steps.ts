@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { feedSheetsSeen, openPastSplash } from './app_start';
 import type { Journey } from './harness';
 
@@ -72,4 +72,31 @@ export async function scrollCreatePage(page: Page, share: number): Promise<void>
 export async function continueFromCreatePage(page: Page): Promise<void> {
   await scrollCreatePage(page, 1);
   await page.getByTestId('create-goal-cta').click();
+}
+
+/** The goal creations the sandbox has heard, oldest first, as their request bodies. */
+export async function goalCreations<Body>(journey: Journey): Promise<(Body | undefined)[]> {
+  const requests = (await journey.control('/__sandbox/requests?prefix=/api/v1/goals')) as {
+    method: string;
+    path: string;
+    body?: Body;
+  }[];
+  return requests.filter((r) => r.method === 'POST' && r.path === '/api/v1/goals').map((r) => r.body);
+}
+
+/**
+ * From the payment-mode screen, its chosen mode paid at the checkout, up to the congratulations;
+ * `name` prefixes the screenshots of the two ends.
+ */
+export async function payAtCheckout(journey: Journey, page: Page, name: string): Promise<Locator> {
+  const modes = page.getByTestId('select-payment-mode-screen');
+  await modes.waitFor();
+  await journey.screenshot(page, `${name}_payment_modes`);
+  await modes.getByRole('button', { name: 'Proceed to pay' }).click();
+  const checkout = page.frameLocator('iframe[title="Payment checkout"]');
+  await checkout.getByRole('button', { name: /^Pay ₹/ }).click();
+  const congratulations = page.getByTestId('congratulations-screen');
+  await congratulations.getByText('Goal successfully created!').waitFor();
+  await journey.screenshot(page, `${name}_congratulations`);
+  return congratulations;
 }

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import eligibility from '../sandbox/fixtures/goal_catalogue/eligibility.json';
 import { feedSheetsSeen, openPastSplash } from './app_start';
-import { insightRequests } from './create_goal_steps';
+import { goalCreations, insightRequests, payAtCheckout } from './create_goal_steps';
 import { useJourney, type Journey } from './harness';
 
 /**
@@ -101,21 +101,8 @@ describe('single-page goal creation, second generation', () => {
     await brands.getByTestId('brand-continue').click();
     await summaryToPaymentModes(journey, page, 'create_goal_v2');
 
-    const modes = page.getByTestId('select-payment-mode-screen');
-    await journey.screenshot(page, 'create_goal_v2_payment_modes');
-    await modes.getByRole('button', { name: 'Proceed to pay' }).click();
-    const checkout = page.frameLocator('iframe[title="Payment checkout"]');
-    await checkout.getByRole('button', { name: /^Pay ₹/ }).click();
-    const congratulations = page.getByTestId('congratulations-screen');
-    await congratulations.getByText('Goal successfully created!').waitFor();
-    await journey.screenshot(page, 'create_goal_v2_congratulations');
-    const created = (await journey.control('/__sandbox/requests?prefix=/api/v1/goals')) as {
-      method: string;
-      path: string;
-      body?: { product_code?: string; tag_prod_code?: string | null };
-    }[];
-    const creation = created.filter((r) => r.method === 'POST' && r.path === '/api/v1/goals');
-    expect(creation).toHaveLength(1);
+    await payAtCheckout(journey, page, 'create_goal_v2');
+    expect(await goalCreations(journey)).toHaveLength(1);
   });
 
   it('opens the summary over a draft’s page, and back shows that page', async (test) => {

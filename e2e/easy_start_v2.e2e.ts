@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import eligibility from '../sandbox/fixtures/goal_catalogue/eligibility.json';
 import { feedSheetsSeen, openPastSplash } from './app_start';
+import { goalCreations, payAtCheckout } from './create_goal_steps';
 import { useJourney, type Journey } from './harness';
 
 /**
@@ -106,23 +107,14 @@ describe('the second-generation easy-start goal', () => {
     await pinSheet.getByRole('textbox').fill('560034');
     await pinSheet.getByTestId('pin-code-proceed').click();
 
-    const modes = page.getByTestId('select-payment-mode-screen');
-    await modes.waitFor();
-    await journey.screenshot(page, 'easy_start_v2_payment_modes');
-    await modes.getByRole('button', { name: 'Proceed to pay' }).click();
-    const checkout = page.frameLocator('iframe[title="Payment checkout"]');
-    await checkout.getByRole('button', { name: /^Pay ₹/ }).click();
-    const congratulations = page.getByTestId('congratulations-screen');
-    await congratulations.getByText('Goal successfully created!').waitFor();
-    await journey.screenshot(page, 'easy_start_v2_congratulations');
+    const congratulations = await payAtCheckout(journey, page, 'easy_start_v2');
 
-    const created = (await journey.control('/__sandbox/requests?prefix=/api/v1/goals')) as {
-      method: string;
-      path: string;
-      body?: { goal_name?: string; goal_amount?: number; duration_in_months?: number };
-    }[];
-    const goal = created.find((r) => r.method === 'POST' && r.path === '/api/v1/goals');
-    expect(goal?.body).toMatchObject({
+    const [goal] = await goalCreations<{
+      goal_name?: string;
+      goal_amount?: number;
+      duration_in_months?: number;
+    }>(journey);
+    expect(goal).toMatchObject({
       goal_name: 'Gold for Diwali',
       goal_amount: 12000,
       duration_in_months: 12,

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { feedSheetsSeen, openPastSplash, openSecondGenerationHome } from './app_start';
 import { events } from './home_feed_v1';
+import { goalCreations } from './create_goal_steps';
 import { useJourney, type Journey } from './harness';
 
 const UID = 'user-0001';
@@ -62,13 +63,8 @@ describe('the second-generation open goal', () => {
     await journey.screenshot(page, 'open_goal_congratulations');
     await expect.poll(() => events(journey, 'open_goal_mandate'), SLOW).toEqual([{ status: 'available' }]);
     expect(await events(journey, 'open_goal_goal_viewed')).toEqual([{ product_code: 'open_daily_gold' }]);
-    const created = (await journey.control('/__sandbox/requests?prefix=/api/v1/goals')) as {
-      method: string;
-      path: string;
-      body?: { goal_sip_amount?: number };
-    }[];
-    const goal = created.find((r) => r.method === 'POST' && r.path === '/api/v1/goals');
-    expect(goal?.body?.goal_sip_amount).toBe(50);
+    const [goal] = await goalCreations<{ goal_sip_amount?: number }>(journey);
+    expect(goal?.goal_sip_amount).toBe(50);
   });
 
   it('opens the payment modes when more than one is offered, and its questions from the brand card', async (test) => {

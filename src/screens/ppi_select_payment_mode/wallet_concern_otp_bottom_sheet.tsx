@@ -10,7 +10,7 @@ import { useStore } from '../../toolkit/state';
 import { Color, Colors } from '../../utils/color';
 import { BottomSheetGrapple } from '../../widgets/bottom_sheet_grapple';
 import { OrvynButton } from '../../widgets/buttons/orvyn_button';
-import { OtpCellsField } from '../../widgets/text_fields/otp_cells_field';
+import { CodeEntryWithResend } from '../../widgets/text_fields/code_entry_with_resend';
 import type { TextEditingController } from '../../widgets/text_fields/text_editing_controller';
 import { OtpRedemptionStore } from '../goal_activation/store/otp_redemption_store';
 import styles from './ppi_select_payment_mode.module.css';
@@ -18,6 +18,12 @@ import styles from './ppi_select_payment_mode.module.css';
 /** Shown at 0 when the configuration has no resend text of its own. */
 export const WALLET_RESEND_FALLBACK = 'Resend OTP';
 const GRAPPLE = new Color(0xff9fa3ac);
+const RESEND_CLASSES = {
+  resend: styles.resend,
+  countdown: styles.sheetBody,
+  highlight: styles.highlight,
+  resendButton: styles.resendButton,
+};
 
 export interface WalletConcernOTPBottomSheetProps {
   /** Asks the goal store for a new code. */
@@ -89,32 +95,16 @@ export const WalletConcernOTPBottomSheet = observer(function WalletConcernOTPBot
       <img className={styles.sheetPicture} src={appAssetUrl('images/svgs/ic_verify_otp.svg')} alt="" />
       <h2 className={styles.sheetTitle}>Verify OTP</h2>
       <p className={styles.sheetBody}>{AppStrings.weSentOTPTo(mobile)}</p>
-      {controller ? (
-        <OtpCellsField
-          controller={controller}
-          accessibleLabel="Wallet consent code"
-          errorText={field.errorToDisplay}
-          appearAnimation="fade"
-          appearDurationMs={300}
-          onChanged={(text) => {
-            field.clearError();
-            field.value = text;
-          }}
-          testId="wallet-code"
-        />
-      ) : null}
-      <div className={styles.resend} aria-live="polite">
-        {codeStore.remainingSeconds > 0 ? (
-          <p className={styles.sheetBody}>
-            <span>{"Didn't receive OTP? "}</span>
-            <span className={styles.highlight}>{`Resend OTP in ${codeStore.remainingSeconds} Seconds`}</span>
-          </p>
-        ) : (
-          <button type="button" className={styles.resendButton} onClick={() => void onResend()}>
-            {resendText}
-          </button>
-        )}
-      </div>
+      <CodeEntryWithResend
+        controller={controller}
+        field={field}
+        accessibleLabel="Wallet consent code"
+        remainingSeconds={codeStore.remainingSeconds}
+        resendText={resendText}
+        onResend={() => void onResend()}
+        classes={RESEND_CLASSES}
+        testId="wallet-code"
+      />
       <div className={styles.sheetButton}>
         <OrvynButton
           text="Submit"

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
-import { appAssetUrl } from '../../../assets/app_assets';
-import { navService } from '../../../core/navigation/navigation_service';
+import { BackArrowButton } from '../../widget/back_arrow_button';
 import styles from './create_goal.module.css';
 
 /** The create pages' clear bar: the back arrow, a centred title and one action at the end. */
@@ -13,12 +12,9 @@ export function CreateGoalAppBar({
   readonly titleId?: string;
   readonly action?: ReactNode;
 }) {
-  const back = appAssetUrl('images_v2/svgs/ic_arrow_left.svg');
   return (
     <header className={styles.appBar}>
-      <button type="button" className={styles.icon} aria-label="Back" onClick={() => navService.pop()}>
-        {back && <img src={back} alt="" width={24} height={24} />}
-      </button>
+      <BackArrowButton className={styles.icon} />
       {title !== undefined ? (
         <h1 id={titleId} className={styles.title}>
           {title}

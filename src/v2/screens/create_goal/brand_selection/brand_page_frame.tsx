@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { appAssetUrl } from '../../../../assets/app_assets';
-import { navService } from '../../../../core/navigation/navigation_service';
 import { ScreenFrame } from '../../../../widgets/screen_frame/screen_frame';
+import { BackArrowButton } from '../../../widget/back_arrow_button';
 import { OrvynButtonV2 } from '../../../widget/orvyn_button_v2';
 import { RadialGradientBackground } from '../../../widget/radial_gradient_background';
 import styles from './brand_page_frame.module.css';
@@ -43,12 +43,9 @@ export function BrandPageFrame({
   mainButton,
   testId,
 }: BrandPageFrameProps) {
-  const back = appAssetUrl('images_v2/svgs/ic_arrow_left.svg');
   const appBar = (
     <header className={styles.appBar}>
-      <button type="button" className={styles.iconButton} aria-label="Back" onClick={() => navService.pop()}>
-        {back && <img src={back} alt="" width={24} height={24} />}
-      </button>
+      <BackArrowButton className={styles.iconButton} />
       {title !== undefined ? (
         <h1 id={labelledBy} className={styles.appBarTitle}>
           {title}

@@ -1,9 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
 import { appAssetUrl } from '../../../../assets/app_assets';
-import { TextEditingController } from '../../../../widgets/text_fields/text_editing_controller';
-import { GoalNameStore } from '../../goal_wizard/goal_name/store/goal_name_store';
 import { OrvynTextFormFieldV2 } from '../../../widget/orvyn_text_form_field_v2';
+import { useGoalNameEditor } from '../inputs/use_goal_name_editor';
 import styles from './easy_start.module.css';
 
 /**
@@ -12,23 +10,7 @@ import styles from './easy_start.module.css';
  * the editing, and the field is checked only then.
  */
 export const EasyGoalName = observer(function EasyGoalName() {
-  const [nameStore] = useState(() => new GoalNameStore());
-  const [controller] = useState(() => new TextEditingController());
-  const [invalid, setInvalid] = useState(false);
-
-  useEffect(() => {
-    nameStore.init();
-    controller.setText(nameStore.goalName);
-  }, [nameStore, controller]);
-
-  const submit = () => {
-    if (nameStore.goalName === '') {
-      setInvalid(true);
-      return;
-    }
-    setInvalid(false);
-    nameStore.setIsEditing(false);
-  };
+  const { nameStore, controller, refused, finish: submit } = useGoalNameEditor();
 
   return (
     <section className={styles.goalName} aria-label="Goal name">
@@ -46,7 +28,7 @@ export const EasyGoalName = observer(function EasyGoalName() {
             textInputAction="done"
             autofocus
             isEnabled
-            errorText={invalid ? 'Enter a goal name' : null}
+            errorText={refused ? 'Enter a goal name' : null}
             hideErrorText
             onChanged={(text) => nameStore.setGoalName(text)}
             onFieldSubmitted={submit}

@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { appAssetUrl } from '../../../../assets/app_assets';
 import { AnalyticsUtil } from '../../../../core/analytics/analytics_util';
-import { navService } from '../../../../core/navigation/navigation_service';
 import { RemoteGlobalConfig } from '../../../../core/remote_config/remote_global_config';
 import { devLog } from '../../../../platform/dev_log/dev_log';
 import { locator, registerNewest } from '../../../../toolkit/di';
@@ -13,6 +12,7 @@ import { DynamicRichText } from '../../../../widgets/dynamic_rich_text';
 import { OrvynErrorWidget } from '../../../../widgets/orvyn_error_widget';
 import { OrvynVideoPlayer } from '../../../../widgets/orvyn_video_player';
 import { ScreenFrame } from '../../../../widgets/screen_frame/screen_frame';
+import { BackArrowButton } from '../../../widget/back_arrow_button';
 import { OrvynButtonV2 } from '../../../widget/orvyn_button_v2';
 import { RadialGradientBackground } from '../../../widget/radial_gradient_background';
 import { GoalFrequencyWidget } from '../../goal_wizard/frequency/goal_frequency_widget';
@@ -130,14 +130,7 @@ const EasyStartView = observer(function EasyStartView({
           </div>
         ) : null}
         <div className={styles.toolbar}>
-          <button
-            type="button"
-            className={styles.iconButton}
-            aria-label="Back"
-            onClick={() => navService.pop()}
-          >
-            <img src={appAssetUrl('images_v2/svgs/ic_arrow_left.svg')} alt="" width={24} height={24} />
-          </button>
+          <BackArrowButton className={styles.iconButton} />
           <button
             type="button"
             className={styles.iconButton}

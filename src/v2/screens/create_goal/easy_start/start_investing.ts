@@ -3,7 +3,7 @@ import { SelectPaymentModeScreen } from '../../payment_mode/select_payment_mode_
 import { showCongratulationsOverDashboard } from '../../goal_wizard/congratulations/congratulations_screen';
 import { EntryPoint, showPinCodeBottomSheetV2 } from '../../goal_wizard/sheets/pin_code_bottom_sheet';
 import type { CreateGoalStore } from '../../goal_wizard/store/create_goal_store';
-import { onlyCreatedMandate } from '../../goal_wizard/summary/summary_flow';
+import { onlyCreatedMandate } from '../../payment_mode/payment_mode_rules';
 
 /** The store's side of "Start Investing". */
 export type StartInvestingStore = Pick<
@@ -39,7 +39,7 @@ async function toPayment(store: StartInvestingStore, exits: StartInvestingExits)
   let ok = false;
   await store.getSupportedPaymentModes((done) => {
     ok = done;
-    createsAtOnce = done && onlyCreatedMandate(store);
+    createsAtOnce = done && onlyCreatedMandate(store.supportedPaymentModes) !== undefined;
   });
   if (!ok) return;
   if (createsAtOnce) await exits.createOverMandate();

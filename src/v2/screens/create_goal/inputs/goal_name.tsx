@@ -3,12 +3,11 @@ import { useState } from 'react';
 import { appAssetUrl } from '../../../../assets/app_assets';
 import { equalsIgnoreCase } from '../../../../utils/utility';
 import { OrvynNetworkImage } from '../../../../widgets/orvyn_network_image';
-import { TextEditingController } from '../../../../widgets/text_fields/text_editing_controller';
 import { FormScope, FormScopeState } from '../../../widget/form_scope';
 import { OrvynTextFormFieldV2 } from '../../../widget/orvyn_text_form_field_v2';
-import { GoalNameStore } from '../../goal_wizard/goal_name/store/goal_name_store';
 import type { CreateGoalStore } from '../../goal_wizard/store/create_goal_store';
 import styles from './goal_inputs.module.css';
+import { useGoalNameEditor } from './use_goal_name_editor';
 import { usePanelSetUp } from './use_goal_store';
 
 export const GOAL_NAME_HINT = 'Enter goal name';
@@ -41,9 +40,6 @@ function LockIcon() {
   );
 }
 
-/** An empty name is refused without a message: the field only turns red. */
-const refuseEmpty = (text: string) => (text === '' ? '' : undefined);
-
 /**
  * The goal's picture and name at the top of the create page, with a tax saver's lock-in note. The
  * pencil turns the name into a field; every edit is the goal's name at once, and the field is
@@ -51,17 +47,8 @@ const refuseEmpty = (text: string) => (text === '' ? '' : undefined);
  */
 export const GoalName = observer(function GoalName() {
   const { store, texts } = usePanelSetUp();
-  const [nameStore] = useState(() => {
-    const names = new GoalNameStore();
-    names.init();
-    return names;
-  });
+  const { nameStore, controller, refused, finish: submit } = useGoalNameEditor();
   const [form] = useState(() => new FormScopeState());
-  const [controller] = useState(() => new TextEditingController(nameStore.goalName));
-
-  const submit = () => {
-    if (form.validate()) nameStore.setIsEditing(false);
-  };
 
   const picture = goalPicture(store);
   return (
@@ -85,7 +72,8 @@ export const GoalName = observer(function GoalName() {
               hintText={GOAL_NAME_HINT}
               textCapitalization="sentences"
               textInputAction="done"
-              validator={refuseEmpty}
+              // An empty name is refused without a message: the field only turns red.
+              errorText={refused ? '' : null}
               hideErrorText
               onChanged={(text) => nameStore.setGoalName(text)}
               onFieldSubmitted={submit}

@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { PaymentModes, SupportedPaymentModes } from '../../../../model/create_goal/supported_payment_modes';
 import { PaymentStatus } from '../../goal_wizard/store/create_goal_store';
-import { mandateToPayWith, startOpenGoal, type OpenGoalExits } from './open_goal_start';
+import { onlyCreatedMandate } from '../../payment_mode/payment_mode_rules';
+import { startOpenGoal, type OpenGoalExits } from './open_goal_start';
 
 const mode = (payment_mode: string, mandate_created?: boolean) =>
   PaymentModes.read({ payment_mode, mandate_created });
@@ -68,7 +69,8 @@ describe('the open goal’s payment mode check', () => {
     ['one mode that is no mandate', [mode('upi')], false],
     ['no modes', [], false],
   ])('%s', (_, modes, pays) => {
-    expect(mandateToPayWith(modes)).toBe(pays ? modes[0] : undefined);
+    const offered = SupportedPaymentModes.create({ supportedPaymentModes: modes });
+    expect(onlyCreatedMandate(offered)).toBe(pays ? modes[0] : undefined);
   });
 });
 

@@ -1,7 +1,6 @@
 import type { AnalyticsUtil } from '../../../../core/analytics/analytics_util';
-import type { PaymentModes } from '../../../../model/create_goal/supported_payment_modes';
 import type { CreateGoalStore, PaymentDone } from '../../goal_wizard/store/create_goal_store';
-import { isCreatedMandate } from '../../payment_mode/payment_mode_rules';
+import { onlyCreatedMandate } from '../../payment_mode/payment_mode_rules';
 
 /** What "Start Investing" opens, as actions; tests hand in recording ones. */
 export interface OpenGoalExits {
@@ -25,15 +24,6 @@ type OpenGoalStore = Pick<
 >;
 
 /**
- * The one mode to pay over at once: only an autopay mandate the user already has, offered alone.
- * Every other answer goes to the payment-mode screen.
- */
-export function mandateToPayWith(modes: readonly PaymentModes[] | undefined): PaymentModes | undefined {
-  if (modes?.length !== 1) return undefined;
-  return isCreatedMandate(modes[0]) ? modes[0] : undefined;
-}
-
-/**
  * The open goal's "Start Investing": eligibility, the PIN-code sheet when the address is missing
  * (or eligibility failed), then the payment modes, and either the payment over the existing
  * mandate or the payment-mode screen. The button's loading flag is the store's
@@ -51,7 +41,8 @@ export async function startOpenGoal(
       loading(false);
       return;
     }
-    const mandate = mandateToPayWith(store.supportedPaymentModes?.supportedPaymentModes);
+    // Only an autopay mandate the user already has, offered alone, is paid over at once.
+    const mandate = onlyCreatedMandate(store.supportedPaymentModes);
     analytics.sendEvent('open_goal_mandate', { status: mandate ? 'available' : 'not_available' });
     if (mandate) {
       loading(true);

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { appAssetUrl } from '../../../../assets/app_assets';
 import { AnalyticsUtil } from '../../../../core/analytics/analytics_util';
 import { navService } from '../../../../core/navigation/navigation_service';
+import { BackArrowButton } from '../../../widget/back_arrow_button';
 import { RemoteGlobalConfig } from '../../../../core/remote_config/remote_global_config';
 import { devLog } from '../../../../platform/dev_log/dev_log';
 import { locator } from '../../../../toolkit/di';
@@ -68,14 +69,7 @@ export const OpenGoalSuccessWidget = observer(function OpenGoalSuccessWidget() {
         </div>
         <div className={styles.veil} />
         <div className={styles.headerBar}>
-          <button
-            type="button"
-            className={styles.iconButton}
-            aria-label="Back"
-            onClick={() => navService.pop()}
-          >
-            <img src={appAssetUrl('images_v2/svgs/ic_arrow_left.svg')} alt="" width={24} height={24} />
-          </button>
+          <BackArrowButton className={styles.iconButton} />
           <button type="button" className={styles.iconButton} aria-label="Share this goal" onClick={share}>
             <img src={appAssetUrl('images_v2/svgs/ic_share.svg')} alt="" width={22} height={22} />
           </button>

@@ -8,7 +8,7 @@ import { GlobalAppStoreProvider, GlobalAppStoreV2Provider } from '../../../../co
 import { useStore } from '../../../../toolkit/state';
 import { Colors } from '../../../../utils/color';
 import { OrvynButton } from '../../../../widgets/buttons/orvyn_button';
-import { OtpCellsField } from '../../../../widgets/text_fields/otp_cells_field';
+import { CodeEntryWithResend } from '../../../../widgets/text_fields/code_entry_with_resend';
 import type { TextEditingController } from '../../../../widgets/text_fields/text_editing_controller';
 import { OrvynButtonV2 } from '../../../widget/orvyn_button_v2';
 import { RadialGradientBackground } from '../../../widget/radial_gradient_background';
@@ -20,6 +20,13 @@ import styles from './sheets.module.css';
 export const RESEND_FALLBACK = 'Resend OTP';
 
 export type SheetGeneration = 'first' | 'second';
+
+const RESEND_CLASSES = {
+  resend: styles.resend,
+  countdown: styles.countdown,
+  highlight: styles.highlight,
+  resendButton: styles.textButton,
+};
 
 export interface OtpForMutualFundBottomSheetProps {
   /** Asks the opening store for a new code. */
@@ -96,32 +103,16 @@ export const OtpForMutualFundBottomSheet = observer(function OtpForMutualFundBot
         {strings?.createPurchaseBottomSheetTitle ?? ''}
       </h2>
       <p className={styles.body}>{AppStrings.weSentOTPTo(email)}</p>
-      {controller ? (
-        <OtpCellsField
-          controller={controller}
-          accessibleLabel="Purchase code"
-          errorText={field.errorToDisplay}
-          appearAnimation="fade"
-          appearDurationMs={300}
-          onChanged={(text) => {
-            field.clearError();
-            field.value = text;
-          }}
-          testId="purchase-code"
-        />
-      ) : null}
-      <div className={styles.resend} aria-live="polite">
-        {codeStore.remainingSeconds > 0 ? (
-          <p className={styles.countdown}>
-            <span>{"Didn't receive OTP? "}</span>
-            <span className={styles.highlight}>{`Resend OTP in ${codeStore.remainingSeconds} Seconds`}</span>
-          </p>
-        ) : (
-          <button type="button" className={styles.textButton} onClick={resend}>
-            {resendText}
-          </button>
-        )}
-      </div>
+      <CodeEntryWithResend
+        controller={controller}
+        field={field}
+        accessibleLabel="Purchase code"
+        remainingSeconds={codeStore.remainingSeconds}
+        resendText={resendText}
+        onResend={resend}
+        classes={RESEND_CLASSES}
+        testId="purchase-code"
+      />
       <p className={styles.noteBox}>{strings?.createPurchaseBottomSheetText ?? ''}</p>
       {generation === 'first' ? (
         <OrvynButton

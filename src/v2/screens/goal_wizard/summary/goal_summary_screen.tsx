@@ -4,6 +4,7 @@ import { appAssetUrl } from '../../../../assets/app_assets';
 import { AnalyticsUtil } from '../../../../core/analytics/analytics_util';
 import { useScreenViewed } from '../../../../core/analytics/use_screen_viewed';
 import { navService } from '../../../../core/navigation/navigation_service';
+import { BackArrowButton } from '../../../widget/back_arrow_button';
 import { RemoteGlobalConfig } from '../../../../core/remote_config/remote_global_config';
 import { locator } from '../../../../toolkit/di';
 import { pageRoute, useRouteAware, type PageRoute } from '../../../../toolkit/navigation';
@@ -165,14 +166,7 @@ const GoalSummaryScreenView = observer(function GoalSummaryScreen({
         ) : (
           <>
             <header className={styles.header}>
-              <button
-                type="button"
-                className={styles.iconButton}
-                aria-label="Back"
-                onClick={() => navService.pop()}
-              >
-                <img src={appAssetUrl('images_v2/svgs/ic_arrow_left.svg')} alt="" width={24} height={24} />
-              </button>
+              <BackArrowButton className={styles.iconButton} />
               <GradientText as="h1" id="goal-summary-title" text={title} maxLines={2} textAlign="center" />
               <button
                 type="button"
