@@ -245,6 +245,26 @@ function FixedTick({ className, label }: { readonly className: string; readonly 
   );
 }
 
+/**
+ * A wallet field's typing: every valid text is kept as it is typed; a submitted text that is not
+ * valid says why instead.
+ */
+function keepWhenValid(
+  isValid: (text: string) => boolean,
+  keep: (text: string) => void,
+  invalidMessage: string,
+): { onChanged: (text: string) => void; onSubmitted: (text: string) => void } {
+  return {
+    onChanged: (text) => {
+      if (isValid(text)) keep(text);
+    },
+    onSubmitted: (text) => {
+      if (isValid(text)) keep(text);
+      else showError(invalidMessage);
+    },
+  };
+}
+
 const EditIcon = () => <img className={styles.editIcon} src={appAssetUrl(EDIT_ICON)} alt="" />;
 
 const NameField = observer(function NameField({ store, controller }: FieldProps) {
@@ -260,13 +280,7 @@ const NameField = observer(function NameField({ store, controller }: FieldProps)
       textCapitalization="sentences"
       textInputAction="next"
       suffixIcon={store.userName ? undefined : <EditIcon />}
-      onChanged={(text) => {
-        if (isValidWalletName(text)) keep(text);
-      }}
-      onSubmitted={(text) => {
-        if (isValidWalletName(text)) keep(text);
-        else showError(INVALID_NAME);
-      }}
+      {...keepWhenValid(isValidWalletName, keep, INVALID_NAME)}
       testId="wallet-name"
     />
   );
@@ -287,13 +301,7 @@ function PanField({ store, controller, userData }: FieldProps & { readonly userD
       inputFormatters={UPPER_CASE}
       textInputAction="done"
       suffixIcon={userData?.pan && !verified ? <EditIcon /> : undefined}
-      onChanged={(text) => {
-        if (isValidPan(text)) keep(text);
-      }}
-      onSubmitted={(text) => {
-        if (isValidPan(text)) keep(text);
-        else showError(INVALID_PAN);
-      }}
+      {...keepWhenValid(isValidPan, keep, INVALID_PAN)}
       testId="wallet-pan"
     />
   );
