@@ -6,9 +6,9 @@ import { AnalyticsUtil } from '../../core/analytics/analytics_util';
 import { AppGlobalConfig } from '../../core/app_config/app_global_config';
 import { navService } from '../../core/navigation/navigation_service';
 import { ScreenRoutes } from '../../core/navigation/screen_routes';
+import { redirectingScreenRoute, usesFirstRedirectingScreen } from '../redirecting/redirecting_choice';
 import { GlobalAppStoreProvider } from '../../core/providers/app_providers';
 import { fetchWalletConfig } from '../../core/remote_config/model/wallet_config';
-import { RemoteGlobalConfig } from '../../core/remote_config/remote_global_config';
 import type { GlobalAppStore } from '../../core/global_app_store/global_app_store';
 import type { UserData } from '../../model/profile/profile_response';
 import { devLog } from '../../platform/dev_log/dev_log';
@@ -111,12 +111,7 @@ const PPISelectPaymentModeView = observer(function PPISelectPaymentModeScreen({
       return;
     }
     runInAction(() => (store.pan = panController.text));
-    const first = RemoteGlobalConfig.remoteGlobalModel.goalConfig?.itermediatoryScreenV1 === true;
-    void navService.push(
-      first
-        ? ScreenRoutes.IntermediatoryRedirectingScreen(store)
-        : ScreenRoutes.SecondIntermediatoryRedirectingScreen(store),
-    );
+    void navService.push(redirectingScreenRoute(usesFirstRedirectingScreen(), store));
     void globalAppStore?.fetchProfile();
   };
 
