@@ -1,5 +1,5 @@
-import { lazy, Suspense, type ReactNode } from 'react';
-import { lazyPageRoute, type PageRoute, type Route } from '../../toolkit/navigation';
+import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { lazyPageRoute, type PageRoute, type Route, type ScreenLoader } from '../../toolkit/navigation';
 import type { CreateGoalStore } from '../create_goal/store/create_goal_store';
 import type { PaymentModes } from '../../model/create_goal/supported_payment_modes';
 import { BottomSheetRoute, DialogRoute } from '../../toolkit/overlays';
@@ -64,6 +64,43 @@ const loadSecondIntermediatoryRedirecting = () =>
   import('../redirecting/second_intermediatory_redirecting_screen');
 // The openers hold the first-generation goal store under their own narrower types.
 type RedirectingArgs = { createGoalStore: CreateGoalStore; mode?: PaymentModes };
+
+/** A page whose screen takes only the goal being created. */
+function goalStorePage<M>(
+  load: ScreenLoader<M>,
+  screen: (module: M) => ComponentType<{ createGoalStore: CreateGoalStore }>,
+  createGoalStore: CreateGoalStore,
+): PageRoute {
+  return lazyPageRoute(
+    '',
+    load,
+    (m, a: { createGoalStore: CreateGoalStore }) => {
+      const Screen = screen(m);
+      return <Screen {...a} />;
+    },
+    { createGoalStore },
+  );
+}
+
+/** A waiting page before the payment: the person cannot leave it while the goal is being created. */
+function redirectingPage<M>(
+  name: string,
+  load: ScreenLoader<M>,
+  screen: (module: M) => ComponentType<RedirectingArgs>,
+  createGoalStore: Store,
+  mode: PaymentModes | undefined,
+): PageRoute {
+  return lazyPageRoute(
+    name,
+    load,
+    (m, a: RedirectingArgs) => {
+      const Screen = screen(m);
+      return <Screen {...a} />;
+    },
+    { createGoalStore: createGoalStore as CreateGoalStore, mode },
+    { userDismissible: false },
+  );
+}
 
 const loadOpenGoal = () => import('../../v2/screens/create_goal/open_goal/open_goal_screen');
 const loadOpenGoalIntro = () =>
@@ -329,43 +366,28 @@ export const ScreenRoutes = {
   PossibilitiesScreen: (): PageRoute =>
     lazyPageRoute('', loadPossibilities, (m) => <m.PossibilitiesScreen />),
   GoalSummaryScreen: (createGoalStore: CreateGoalStore): PageRoute =>
-    lazyPageRoute(
-      '',
-      loadGoalSummary,
-      (m, a: { createGoalStore: CreateGoalStore }) => <m.GoalSummaryScreen {...a} />,
-      { createGoalStore },
-    ),
+    goalStorePage(loadGoalSummary, (m) => m.GoalSummaryScreen, createGoalStore),
   GoalSummaryPPIScreen: (createGoalStore: CreateGoalStore): PageRoute =>
-    lazyPageRoute(
-      '',
-      loadGoalSummaryPPI,
-      (m, a: { createGoalStore: CreateGoalStore }) => <m.GoalSummaryPPIScreen {...a} />,
-      { createGoalStore },
-    ),
+    goalStorePage(loadGoalSummaryPPI, (m) => m.GoalSummaryPPIScreen, createGoalStore),
   /** The wallet payment screen, a full-screen dialog. */
   PPISelectPaymentModeScreen: (createGoalStore: CreateGoalStore): PageRoute =>
-    lazyPageRoute(
-      '',
-      loadPpiSelectPaymentMode,
-      (m, a: { createGoalStore: CreateGoalStore }) => <m.PPISelectPaymentModeScreen {...a} />,
-      { createGoalStore },
-    ),
+    goalStorePage(loadPpiSelectPaymentMode, (m) => m.PPISelectPaymentModeScreen, createGoalStore),
   /** Creates the goal and pays with `mode` (a wallet payment without one) after its animation. */
   IntermediatoryRedirectingScreen: (createGoalStore?: Store, mode?: PaymentModes): PageRoute =>
-    lazyPageRoute(
+    redirectingPage(
       'IntermediatoryRedirectingScreen',
       loadIntermediatoryRedirecting,
-      (m, a: RedirectingArgs) => <m.IntermediatoryRedirectingScreen {...a} />,
-      { createGoalStore: createGoalStore as CreateGoalStore, mode },
-      { userDismissible: false },
+      (m) => m.IntermediatoryRedirectingScreen,
+      createGoalStore,
+      mode,
     ),
   SecondIntermediatoryRedirectingScreen: (createGoalStore?: Store, mode?: PaymentModes): PageRoute =>
-    lazyPageRoute(
+    redirectingPage(
       'SecondIntermediatoryRedirectingScreen',
       loadSecondIntermediatoryRedirecting,
-      (m, a: RedirectingArgs) => <m.SecondIntermediatoryRedirectingScreen {...a} />,
-      { createGoalStore: createGoalStore as CreateGoalStore, mode },
-      { userDismissible: false },
+      (m) => m.SecondIntermediatoryRedirectingScreen,
+      createGoalStore,
+      mode,
     ),
   /** Switching a wallet goal to mutual funds, for a loaded goal. */
   PpiSwitchPrimingScreen: (viewSingleGoalStore?: Store): PageRoute =>

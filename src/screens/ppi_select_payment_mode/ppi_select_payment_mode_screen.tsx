@@ -6,9 +6,9 @@ import { AnalyticsUtil } from '../../core/analytics/analytics_util';
 import { AppGlobalConfig } from '../../core/app_config/app_global_config';
 import { navService } from '../../core/navigation/navigation_service';
 import { ScreenRoutes } from '../../core/navigation/screen_routes';
+import { redirectingScreenRoute, usesFirstRedirectingScreen } from '../redirecting/redirecting_choice';
 import { GlobalAppStoreProvider } from '../../core/providers/app_providers';
 import { fetchWalletConfig } from '../../core/remote_config/model/wallet_config';
-import { RemoteGlobalConfig } from '../../core/remote_config/remote_global_config';
 import type { GlobalAppStore } from '../../core/global_app_store/global_app_store';
 import type { UserData } from '../../model/profile/profile_response';
 import { devLog } from '../../platform/dev_log/dev_log';
@@ -111,12 +111,7 @@ const PPISelectPaymentModeView = observer(function PPISelectPaymentModeScreen({
       return;
     }
     runInAction(() => (store.pan = panController.text));
-    const first = RemoteGlobalConfig.remoteGlobalModel.goalConfig?.itermediatoryScreenV1 === true;
-    void navService.push(
-      first
-        ? ScreenRoutes.IntermediatoryRedirectingScreen(store)
-        : ScreenRoutes.SecondIntermediatoryRedirectingScreen(store),
-    );
+    void navService.push(redirectingScreenRoute(usesFirstRedirectingScreen(), store));
     void globalAppStore?.fetchProfile();
   };
 
@@ -245,6 +240,26 @@ function FixedTick({ className, label }: { readonly className: string; readonly 
   );
 }
 
+/**
+ * A wallet field's typing: every valid text is kept as it is typed; a submitted text that is not
+ * valid says why instead.
+ */
+function keepWhenValid(
+  isValid: (text: string) => boolean,
+  keep: (text: string) => void,
+  invalidMessage: string,
+): { onChanged: (text: string) => void; onSubmitted: (text: string) => void } {
+  return {
+    onChanged: (text) => {
+      if (isValid(text)) keep(text);
+    },
+    onSubmitted: (text) => {
+      if (isValid(text)) keep(text);
+      else showError(invalidMessage);
+    },
+  };
+}
+
 const EditIcon = () => <img className={styles.editIcon} src={appAssetUrl(EDIT_ICON)} alt="" />;
 
 const NameField = observer(function NameField({ store, controller }: FieldProps) {
@@ -260,13 +275,7 @@ const NameField = observer(function NameField({ store, controller }: FieldProps)
       textCapitalization="sentences"
       textInputAction="next"
       suffixIcon={store.userName ? undefined : <EditIcon />}
-      onChanged={(text) => {
-        if (isValidWalletName(text)) keep(text);
-      }}
-      onSubmitted={(text) => {
-        if (isValidWalletName(text)) keep(text);
-        else showError(INVALID_NAME);
-      }}
+      {...keepWhenValid(isValidWalletName, keep, INVALID_NAME)}
       testId="wallet-name"
     />
   );
@@ -287,13 +296,7 @@ function PanField({ store, controller, userData }: FieldProps & { readonly userD
       inputFormatters={UPPER_CASE}
       textInputAction="done"
       suffixIcon={userData?.pan && !verified ? <EditIcon /> : undefined}
-      onChanged={(text) => {
-        if (isValidPan(text)) keep(text);
-      }}
-      onSubmitted={(text) => {
-        if (isValidPan(text)) keep(text);
-        else showError(INVALID_PAN);
-      }}
+      {...keepWhenValid(isValidPan, keep, INVALID_PAN)}
       testId="wallet-pan"
     />
   );

@@ -1,22 +1,18 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { RemoteGlobalConfig } from '../../core/remote_config/remote_global_config';
 import type { RedirectingScreenCardContent } from '../../core/remote_config/model/goal_creation_config';
-import type { PaymentModes } from '../../model/create_goal/supported_payment_modes';
-import { PageRoute } from '../../toolkit/navigation';
 import type { AnimationController } from '../../widgets/animation/animation_controller';
 import { Curves, interval } from '../../widgets/animation/curves';
 import { useAnimationController, useTick } from '../../widgets/animation/use_animation';
 import { BaseLoaderWidget } from '../../widgets/base_loader_widget';
 import { EntryAnimationWidget } from '../../widgets/entry_animation_widget';
 import { OrvynNetworkImage } from '../../widgets/orvyn_network_image';
-import { ScreenFrame } from '../../widgets/screen_frame/screen_frame';
 import {
   firstScreenTimings,
   useRedirectingPayment,
-  type RedirectingGoalStore,
   type RedirectingScreenProps,
 } from './redirecting_payment';
-import { RedirectingLeave } from './redirecting_leave';
+import { RedirectingFrame, redirectingRoute } from './redirecting_leave';
 import styles from './redirecting.module.css';
 
 /** How long a looping animation waits before it starts repeating. */
@@ -95,13 +91,10 @@ export function IntermediatoryRedirectingScreen(props: RedirectingScreenProps) {
   const proof = section?.socialProofing ?? '';
   const proofImage = section?.socialProofingLeadingImg;
   return (
-    <ScreenFrame
+    <RedirectingFrame
       label={title || 'Taking you to payment'}
-      justify="center"
-      contentClassName={styles.column}
-      className={styles.page}
-      busy={!ended}
       testId="intermediatory-redirecting-screen"
+      ended={ended}
     >
       {title !== undefined && title !== '' && (
         <FadeIn controller={main}>
@@ -126,18 +119,11 @@ export function IntermediatoryRedirectingScreen(props: RedirectingScreenProps) {
       <FadeIn controller={slide}>
         <BaseLoaderWidget label="Taking you to payment" />
       </FadeIn>
-      {ended && <RedirectingLeave />}
-    </ScreenFrame>
+    </RedirectingFrame>
   );
 }
 
-/** The screen's page: the person cannot go back while the goal is being created. */
-IntermediatoryRedirectingScreen.route = (
-  createGoalStore: RedirectingGoalStore,
-  mode?: PaymentModes,
-): PageRoute =>
-  new PageRoute(
-    { name: 'IntermediatoryRedirectingScreen', arguments: { createGoalStore, mode } },
-    () => <IntermediatoryRedirectingScreen createGoalStore={createGoalStore} mode={mode} />,
-    { userDismissible: false },
-  );
+IntermediatoryRedirectingScreen.route = redirectingRoute(
+  'IntermediatoryRedirectingScreen',
+  IntermediatoryRedirectingScreen,
+);

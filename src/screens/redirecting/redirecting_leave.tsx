@@ -1,5 +1,10 @@
+import type { ComponentType, ReactNode } from 'react';
 import { navService } from '../../core/navigation/navigation_service';
+import type { PaymentModes } from '../../model/create_goal/supported_payment_modes';
+import { PageRoute } from '../../toolkit/navigation';
 import { OrvynOutlinedButton } from '../../widgets/buttons/orvyn_outlined_button';
+import { ScreenFrame } from '../../widgets/screen_frame/screen_frame';
+import type { RedirectingGoalStore, RedirectingScreenProps } from './redirecting_payment';
 import styles from './redirecting.module.css';
 
 /**
@@ -18,4 +23,47 @@ export function RedirectingLeave() {
       <OrvynOutlinedButton text="Go back" onTap={() => navService.pop()} testId="redirecting-go-back" />
     </div>
   );
+}
+
+/**
+ * The centred page of a waiting screen: busy while the payment start runs, and offering the way
+ * back once it has ended without taking the person on.
+ */
+export function RedirectingFrame({
+  label,
+  testId,
+  ended,
+  children,
+}: {
+  readonly label: string;
+  readonly testId: string;
+  readonly ended: boolean;
+  readonly children: ReactNode;
+}) {
+  return (
+    <ScreenFrame
+      label={label}
+      justify="center"
+      contentClassName={styles.column}
+      className={styles.page}
+      busy={!ended}
+      testId={testId}
+    >
+      {children}
+      {ended && <RedirectingLeave />}
+    </ScreenFrame>
+  );
+}
+
+/** A waiting screen's page: the person cannot go back while the goal is being created. */
+export function redirectingRoute(
+  name: string,
+  Screen: ComponentType<RedirectingScreenProps>,
+): (createGoalStore: RedirectingGoalStore, mode?: PaymentModes) => PageRoute {
+  return (createGoalStore, mode) =>
+    new PageRoute(
+      { name, arguments: { createGoalStore, mode } },
+      () => <Screen createGoalStore={createGoalStore} mode={mode} />,
+      { userDismissible: false },
+    );
 }

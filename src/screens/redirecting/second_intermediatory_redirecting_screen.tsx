@@ -1,17 +1,12 @@
 import { useEffect, useState } from 'react';
 import { RemoteGlobalConfig } from '../../core/remote_config/remote_global_config';
-import type { PaymentModes } from '../../model/create_goal/supported_payment_modes';
-import { PageRoute } from '../../toolkit/navigation';
-import { ScreenFrame } from '../../widgets/screen_frame/screen_frame';
 import { AnimationWidget } from './animation_widget';
 import {
   secondScreenTimings,
   useRedirectingPayment,
-  type RedirectingGoalStore,
   type RedirectingScreenProps,
 } from './redirecting_payment';
-import { RedirectingLeave } from './redirecting_leave';
-import styles from './redirecting.module.css';
+import { RedirectingFrame, redirectingRoute } from './redirecting_leave';
 
 /**
  * The second waiting screen before a goal's payment: two animated slides, the second after the
@@ -41,28 +36,18 @@ export function SecondIntermediatoryRedirectingScreen(props: RedirectingScreenPr
         subtitle: section?.secondScreenSubTitle ?? '',
       };
   return (
-    <ScreenFrame
+    <RedirectingFrame
       label="Taking you to payment"
-      justify="center"
-      contentClassName={styles.column}
-      className={styles.page}
-      busy={!ended}
       testId="second-intermediatory-redirecting-screen"
+      ended={ended}
     >
       {/* A new slide is a new stage: its animation starts from the beginning. */}
       <AnimationWidget key={isFirstStage ? 'first' : 'second'} {...stage} />
-      {ended && <RedirectingLeave />}
-    </ScreenFrame>
+    </RedirectingFrame>
   );
 }
 
-/** The screen's page: the person cannot go back while the goal is being created. */
-SecondIntermediatoryRedirectingScreen.route = (
-  createGoalStore: RedirectingGoalStore,
-  mode?: PaymentModes,
-): PageRoute =>
-  new PageRoute(
-    { name: 'SecondIntermediatoryRedirectingScreen', arguments: { createGoalStore, mode } },
-    () => <SecondIntermediatoryRedirectingScreen createGoalStore={createGoalStore} mode={mode} />,
-    { userDismissible: false },
-  );
+SecondIntermediatoryRedirectingScreen.route = redirectingRoute(
+  'SecondIntermediatoryRedirectingScreen',
+  SecondIntermediatoryRedirectingScreen,
+);

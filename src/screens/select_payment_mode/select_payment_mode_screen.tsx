@@ -2,9 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useId, useState } from 'react';
 import { AnalyticsUtil } from '../../core/analytics/analytics_util';
 import { navService } from '../../core/navigation/navigation_service';
-import { ScreenRoutes } from '../../core/navigation/screen_routes';
 import { GlobalAppStoreProvider } from '../../core/providers/app_providers';
-import { RemoteGlobalConfig } from '../../core/remote_config/remote_global_config';
+import { redirectingScreenRoute, usesFirstRedirectingScreen } from '../redirecting/redirecting_choice';
 import { appAssetUrl } from '../../assets/app_assets';
 import type { BankDetails } from '../../model/bank_details/bank_details_model';
 import type { PaymentModes, SupportedPaymentModes } from '../../model/create_goal/supported_payment_modes';
@@ -83,11 +82,7 @@ export const SelectPaymentModeScreen = observer(function SelectPaymentModeScreen
       return;
     }
     if (!selected) return;
-    const step = paymentStep(
-      props,
-      selected,
-      RemoteGlobalConfig.remoteGlobalModel.goalConfig?.itermediatoryScreenV1 === true,
-    );
+    const step = paymentStep(props, selected, usesFirstRedirectingScreen());
     switch (step.kind) {
       case 'select-sip-day':
         navService.showFlushbar(SELECT_SIP_DAY);
@@ -99,11 +94,7 @@ export const SelectPaymentModeScreen = observer(function SelectPaymentModeScreen
         void store?.createGoalAndMakePayment(selected);
         return;
       case 'redirect':
-        void navService.push(
-          step.screen === 'first'
-            ? ScreenRoutes.IntermediatoryRedirectingScreen(store, selected)
-            : ScreenRoutes.SecondIntermediatoryRedirectingScreen(store, selected),
-        );
+        void navService.push(redirectingScreenRoute(step.screen === 'first', store, selected));
         return;
       case 'nothing':
         return;

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
 import { appAssetUrl } from '../../../assets/app_assets';
 import type { CuratedGoalConfig } from '../../../model/create_goal/goal_create_config_response';
 import { XNum } from '../../../utils/extensions';
@@ -18,6 +19,29 @@ export function curatedConfigOf(store: CreateGoalStore): CuratedGoalConfig | und
   return store.goalCreateConfigResponse?.productMasterInfo?.curatedGoalConfig;
 }
 
+/** One line of a curated card: its picture and label on the left, its figure on the right. */
+function CuratedRow({
+  icon,
+  label,
+  value,
+  valueClassName,
+}: {
+  readonly icon: ReactNode;
+  readonly label: string;
+  readonly value: string;
+  readonly valueClassName?: string;
+}) {
+  return (
+    <p className={styles.curatedRow}>
+      <span className={styles.curatedLabel}>
+        {icon}
+        {label}
+      </span>
+      <span className={valueClassName}>{value}</span>
+    </p>
+  );
+}
+
 /** The curated goal's total and its instalments, "(₹1,000 x 12 months)". */
 export const YouInvestWidget = observer(function YouInvestWidget({
   store,
@@ -27,13 +51,11 @@ export const YouInvestWidget = observer(function YouInvestWidget({
   const config = curatedConfigOf(store);
   return (
     <div className={styles.curatedCard} data-testid="you-invest-card">
-      <p className={styles.curatedRow}>
-        <span className={styles.curatedLabel}>
-          <img src={appAssetUrl(TRENDING_UP)} alt="" width={20} height={20} />
-          You Invest:
-        </span>
-        <span>{curatedRupees(config?.goalAmount)}</span>
-      </p>
+      <CuratedRow
+        icon={<img src={appAssetUrl(TRENDING_UP)} alt="" width={20} height={20} />}
+        label="You Invest:"
+        value={curatedRupees(config?.goalAmount)}
+      />
       {config !== undefined && (
         <p className={styles.instalments}>
           {`(${curatedRupees(config.estimatedSip)} x ${config.goalDuration ?? ''} months)`}
@@ -52,13 +74,11 @@ export const BrandAddsWidget = observer(function BrandAddsWidget({
   const brand = curatedConfigOf(store)?.brandInvests;
   return (
     <div className={styles.curatedCard} data-testid="brand-adds-card">
-      <p className={styles.curatedRow}>
-        <span className={styles.curatedLabel}>
-          <OrvynNetworkImage imageUrl={brand?.moreBrandImg} height={24} width={48} fit="contain" />
-          Brands adds
-        </span>
-        <span>{curatedRupees(brand?.amount)}</span>
-      </p>
+      <CuratedRow
+        icon={<OrvynNetworkImage imageUrl={brand?.moreBrandImg} height={24} width={48} fit="contain" />}
+        label="Brands adds"
+        value={curatedRupees(brand?.amount)}
+      />
     </div>
   );
 });
@@ -71,13 +91,12 @@ export const CuratedGoalYouGetWidget = observer(function CuratedGoalYouGetWidget
 }) {
   return (
     <div className={styles.curatedCard} data-testid="you-get-card">
-      <p className={styles.curatedRow}>
-        <span className={styles.curatedLabel}>
-          <img src={appAssetUrl(TARGET)} alt="" width={20} height={20} />
-          You get:
-        </span>
-        <span className={styles.green}>{curatedRupees(curatedConfigOf(store)?.youGet)}</span>
-      </p>
+      <CuratedRow
+        icon={<img src={appAssetUrl(TARGET)} alt="" width={20} height={20} />}
+        label="You get:"
+        value={curatedRupees(curatedConfigOf(store)?.youGet)}
+        valueClassName={styles.green}
+      />
     </div>
   );
 });

@@ -12,7 +12,8 @@ import {
   EMAIL_OTP_SENT_MESSAGE,
   INVALID_EMAIL_CODE_MESSAGE,
   INVALID_EMAIL_MESSAGE,
-} from '../../onboarding/store/email_entry_verification_store';
+  showEmailCodeRefusal,
+} from '../../onboarding/store/email_code';
 import type { EmailVerifyApi } from '../../profiles/personal/network/email_verify_api';
 
 /** Seconds before a second code may be asked for; the wait runs once per store. */
@@ -127,10 +128,7 @@ export class EmailScreenStore extends BaseStore {
       await this.onVerified();
     });
     if (outcome.status !== 'failed') return;
-    const error = outcome.error;
-    if (!isCustomException(error)) return;
-    if (error.statusCode === 400) runInAction(() => (this.otpField.errorToDisplay = apiErrorMessage(error)));
-    else this._navigation.showFlushbar(apiErrorMessage(error));
+    showEmailCodeRefusal(outcome.error, this.otpField, (message) => this._navigation.showFlushbar(message));
   }
 
   /** The verified address reaches the rest of the app with the reloaded profile. */

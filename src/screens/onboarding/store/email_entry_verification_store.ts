@@ -15,12 +15,17 @@ import { FieldValidators, Form, PhoneValidators, RegEx, StringField } from '../.
 import { confirmationBarOptions } from '../../../widgets/confirmation_bar';
 import { EmailVerifyApi } from '../../profiles/personal/network/email_verify_api';
 import type { ProfilesStore } from '../../profiles/store/profiles_store';
+import {
+  EMAIL_OTP_SENT_MESSAGE,
+  INVALID_EMAIL_CODE_MESSAGE,
+  INVALID_EMAIL_MESSAGE,
+  showEmailCodeRefusal,
+} from './email_code';
+
+export { EMAIL_OTP_SENT_MESSAGE, INVALID_EMAIL_CODE_MESSAGE, INVALID_EMAIL_MESSAGE };
 
 /** Seconds before a new e-mail code may be asked for. */
 export const EMAIL_CODE_COUNTDOWN_SECONDS = 120;
-export const INVALID_EMAIL_MESSAGE = 'Enter a valid Email Address.';
-export const INVALID_EMAIL_CODE_MESSAGE = 'Please enter a valid Verification Code';
-export const EMAIL_OTP_SENT_MESSAGE = 'Otp sent!';
 export const SAVED_SUCCESSFULLY_MESSAGE = 'Saved successfully!';
 
 /** The e-mail code calls, as the store makes them. */
@@ -201,13 +206,7 @@ export class EmailEntryVerificationStore extends Form {
     if (outcome.status === 'failed') {
       const error = outcome.error;
       if (error instanceof AfterCheckFailure) return;
-      if (isCustomException(error) && error.statusCode === 400) {
-        runInAction(() => {
-          this.emailOTP.errorToDisplay = apiErrorMessage(error);
-        });
-      } else if (isCustomException(error)) {
-        this._navigation.showFlushbar(apiErrorMessage(error));
-      }
+      showEmailCodeRefusal(error, this.emailOTP, (message) => this._navigation.showFlushbar(message));
       return;
     }
     if (outcome.status !== 'done') return;

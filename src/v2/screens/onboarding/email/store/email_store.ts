@@ -5,6 +5,11 @@ import { isCustomException } from '../../../../../core/api_client/custom_excepti
 import { IApiClient } from '../../../../../core/api_client/i_api_client';
 import { navService } from '../../../../../core/navigation/navigation_service';
 import { AppStrings } from '../../../../../constants/strings';
+import {
+  EMAIL_OTP_SENT_MESSAGE,
+  INVALID_EMAIL_CODE_MESSAGE,
+  INVALID_EMAIL_MESSAGE,
+} from '../../../../../screens/onboarding/store/email_code';
 import { EmailVerifyApi } from '../../../../../screens/profiles/personal/network/email_verify_api';
 import { locator } from '../../../../../toolkit/di';
 import {
@@ -28,9 +33,7 @@ import { OnboardingStore } from '../../store/onboarding_store';
 /** Seconds before a new e-mail code may be asked for. */
 export const EMAIL_COUNTDOWN_SECONDS = 120;
 
-export const INVALID_EMAIL_MESSAGE = 'Enter a valid Email Address.';
-export const INVALID_EMAIL_CODE_MESSAGE = 'Please enter a valid Verification Code';
-export const EMAIL_OTP_SENT_MESSAGE = 'Otp sent!';
+export { EMAIL_OTP_SENT_MESSAGE, INVALID_EMAIL_CODE_MESSAGE, INVALID_EMAIL_MESSAGE };
 
 /** The validators of the e-mail code step. */
 export const EmailValidators = {
