@@ -26,7 +26,7 @@ const valueLines = (strip: HTMLElement) =>
 
 describe('the brand strips', () => {
   it.each([
-    ['brand strip', () => <BrandSelection />, 'Select a Brand:', 'up to Brand adds 5%'],
+    ['brand strip', () => <BrandSelection />, 'Select a Brand:', 'up to 5% extra'],
     [
       'insurer strip, renewing',
       () => <InsurerSelection flowType={VehicleInsuranceFlowType.renewal} />,
