@@ -1,0 +1,68 @@
+import { useEffect, useState } from 'react';
+import rupeeLoader from '../../../assets/lottie/rupee_loader_animation.json';
+import { AppGlobalConfig } from '../../../core/app_config/app_global_config';
+import type { PaymentModes } from '../../../model/create_goal/supported_payment_modes';
+import { locator } from '../../../toolkit/di';
+import { pageRoute, type PageRoute } from '../../../toolkit/navigation';
+import { showCongratulationsOverDashboard } from '../../../v2/screens/goal_wizard/congratulations/congratulations_screen';
+import { CreateGoalStore } from '../../../v2/screens/goal_wizard/store/create_goal_store';
+import { RadialGradientBackground } from '../../../v2/widget/radial_gradient_background';
+import { LottieAnimation } from '../../../widgets/animation/lottie_animation';
+import { ScreenFrame } from '../../../widgets/screen_frame/screen_frame';
+import { DoNotLeaveNote, ReturnToHomeButton } from './mandate_end_parts';
+import styles from './mandate_v2.module.css';
+
+/** How long the animation plays before the goal is created, so the user sees the mandate took. */
+export const GOAL_CREATION_DELAY_MS = 3000;
+
+/** The goal flow's autopay mode, if the goal offers one. */
+export function upiMandateMode(store: CreateGoalStore | undefined): PaymentModes | undefined {
+  return store?.supportedPaymentModes?.supportedPaymentModes?.find((m) => m.paymentMode === 'upi_mandate');
+}
+
+/** Creates the goal with the mandate as its payment mode, ending on the congratulations over the dashboard. */
+export async function createGoalWithUpiMandate(store: CreateGoalStore, mode: PaymentModes): Promise<void> {
+  await store.createGoalAndMakePayment(mode, showCongratulationsOverDashboard);
+}
+
+function Screen() {
+  const [store] = useState(() => locator.maybeGet(CreateGoalStore));
+  const [mode] = useState(() => upiMandateMode(store));
+
+  useEffect(() => {
+    if (!store || !mode) return;
+    const timer = setTimeout(() => void createGoalWithUpiMandate(store, mode), GOAL_CREATION_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [store, mode]);
+
+  const text = AppGlobalConfig.appGlobal.upiMandateConfig?.goalCreationText ?? '';
+  return (
+    <ScreenFrame
+      className={styles.page}
+      scrolls={false}
+      labelledBy="upi-mandate-goal-creation"
+      busy={mode !== undefined}
+      testId="upi-mandate-goal-creation"
+    >
+      <RadialGradientBackground className={styles.background}>
+        <div className={styles.column}>
+          <LottieAnimation animationData={rupeeLoader} className={styles.animation} />
+          <h1 id="upi-mandate-goal-creation" className={styles.headline}>{`${text} 🚀`}</h1>
+          {mode === undefined && (
+            <p role="alert" className={styles.error}>
+              {
+                "Your autopay is set up, but this goal can't be paid by autopay. Please create it again from Home."
+              }
+            </p>
+          )}
+        </div>
+        {mode === undefined ? <ReturnToHomeButton /> : <DoNotLeaveNote />}
+      </RadialGradientBackground>
+    </ScreenFrame>
+  );
+}
+
+/** Creates the goal being set up once its autopay mandate is active. */
+export const UPIMandateGoalCreationScreen = Object.assign(Screen, {
+  route: (): PageRoute => pageRoute('', () => <Screen />),
+});
