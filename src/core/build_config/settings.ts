@@ -82,6 +82,10 @@ export interface Settings {
   /** What the device-information stand-in reports on the web. */
   readonly deviceModel: string;
   readonly deviceSdkLevel: number;
+  /** The phone's operating system as mandate requests name it (`device_os`). */
+  readonly deviceOs: string;
+  /** The only schemes a UPI autopay intent address may carry before it is handed to a UPI app. */
+  readonly upiIntentSchemes: readonly string[];
   /** Engagement-marketing workspace ids (24 upper-case letters and digits). */
   readonly engagementWorkspaceProduction: string;
   readonly engagementWorkspaceDevelopment: string;
@@ -148,6 +152,8 @@ export const settings: Settings = {
   buildNumber: text('BUILD_NUMBER', '420'),
   deviceModel: text('DEVICE_MODEL', 'Web Phone'),
   deviceSdkLevel: Number(text('DEVICE_SDK_LEVEL', '34')),
+  deviceOs: text('DEVICE_OS', 'ANDROID'),
+  upiIntentSchemes: list('UPI_INTENT_SCHEMES', ['upi', 'phonepe', 'ppesim']),
   engagementWorkspaceProduction: text('ENGAGEMENT_WORKSPACE_PRODUCTION', 'SANDBOXPRODWORKSPACE0001'),
   engagementWorkspaceDevelopment: text('ENGAGEMENT_WORKSPACE_DEVELOPMENT', 'SANDBOXDEVWORKSPACE00001'),
   attributionDevKey: text('ATTRIBUTION_DEV_KEY', 'SandboxAttributionKey1'),
