@@ -11,6 +11,7 @@ import { homeFeature } from './home';
 import { interestsFeature } from './interests';
 import { profileFeature } from './profile';
 import { reviewsFeature } from './reviews';
+import { upiMandatesFeature } from './upi_mandates';
 import { userSummaryFeature } from './user_summary';
 import { usersFeature } from './users';
 
@@ -34,4 +35,5 @@ export const features: readonly ApiFeature[] = [
   reviewsFeature,
   goalNomineeFeature,
   bankDetailsFeature,
+  upiMandatesFeature,
 ];

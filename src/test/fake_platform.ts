@@ -45,6 +45,8 @@ import { setRemoteConfig } from '../platform/remote_config';
 import { FakeRemoteConfig } from '../platform/remote_config/fake';
 import { setSmsAutofill } from '../platform/sms';
 import { FakeSmsAutofill } from '../platform/sms/fake';
+import { setUpiApps } from '../platform/upi_apps';
+import { FakeUpiApps } from '../platform/upi_apps/fake';
 
 /** The test doubles in place of the platform's services, one of each. */
 export interface FakePlatform {
@@ -77,6 +79,8 @@ export interface FakePlatform {
   readonly push: FakePushMessaging;
   readonly remoteConfig: FakeRemoteConfig;
   readonly sms: FakeSmsAutofill;
+  /** The phone's UPI apps: `installed` (package → enabled), `launches`. */
+  readonly upiApps: FakeUpiApps;
 }
 
 let installed: FakePlatform | null = null;
@@ -113,6 +117,7 @@ function swaps(fakes: FakePlatform | null): (() => void)[] {
     () => setPushMessaging(f && f.push),
     () => setRemoteConfig(f && f.remoteConfig),
     () => setSmsAutofill(f && f.sms),
+    () => setUpiApps(f && f.upiApps),
   ];
 }
 
@@ -151,6 +156,7 @@ export function installFakePlatform(): FakePlatform {
     push: new FakePushMessaging(),
     remoteConfig: new FakeRemoteConfig(),
     sms: new FakeSmsAutofill(),
+    upiApps: new FakeUpiApps(),
   };
   for (const swap of swaps(fakes)) swap();
   installed = fakes;

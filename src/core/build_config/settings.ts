@@ -82,6 +82,12 @@ export interface Settings {
   /** What the device-information stand-in reports on the web. */
   readonly deviceModel: string;
   readonly deviceSdkLevel: number;
+  /** The phone's operating system as mandate requests name it (`device_os`). */
+  readonly deviceOs: string;
+  /** The only schemes a UPI autopay intent address may carry before it is handed to a UPI app. */
+  readonly upiIntentSchemes: readonly string[];
+  /** Where the web stand-in of the UPI apps reports the user's approval of a mandate. */
+  readonly upiMandateControlUrl: string;
   /** Engagement-marketing workspace ids (24 upper-case letters and digits). */
   readonly engagementWorkspaceProduction: string;
   readonly engagementWorkspaceDevelopment: string;
@@ -148,6 +154,9 @@ export const settings: Settings = {
   buildNumber: text('BUILD_NUMBER', '420'),
   deviceModel: text('DEVICE_MODEL', 'Web Phone'),
   deviceSdkLevel: Number(text('DEVICE_SDK_LEVEL', '34')),
+  deviceOs: text('DEVICE_OS', 'ANDROID'),
+  upiIntentSchemes: list('UPI_INTENT_SCHEMES', ['upi', 'phonepe', 'ppesim']),
+  upiMandateControlUrl: text('UPI_MANDATE_CONTROL_URL', `${sandboxOrigin}/__sandbox/upi-mandates`),
   engagementWorkspaceProduction: text('ENGAGEMENT_WORKSPACE_PRODUCTION', 'SANDBOXPRODWORKSPACE0001'),
   engagementWorkspaceDevelopment: text('ENGAGEMENT_WORKSPACE_DEVELOPMENT', 'SANDBOXDEVWORKSPACE00001'),
   attributionDevKey: text('ATTRIBUTION_DEV_KEY', 'SandboxAttributionKey1'),

@@ -1,4 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { getUpiApps } from '../../platform/upi_apps';
+import { WebUpiApps } from '../../platform/upi_apps/web';
 import { AnalyticsUtil } from '../../core/analytics/analytics_util';
 import { DeviceInfo } from '../../core/device_info/device_info';
 import { NavigationService, navService, routeObserver } from '../../core/navigation/navigation_service';
@@ -90,6 +92,7 @@ describe('the registered platform services', () => {
     ['haptics', getHaptics, WebHaptics],
     ['local notifications', getLocalNotifications, WebLocalNotifications],
     ['payment apps', getPaymentAppLauncher, WebPaymentAppLauncher],
+    ['UPI apps', getUpiApps, WebUpiApps],
     ['payment checkout', getPaymentCheckout, WebPaymentCheckoutService],
     ['performance', getPerformanceMonitoring, WebPerformanceMonitoring],
     ['preferences', getPreferences, WebPreferences],

@@ -44,6 +44,8 @@ import { WebClipboard, WebHaptics, WebLauncher, WebShare } from '../../platform/
 import { LocalNotificationsToken } from '../../platform/local_notifications';
 import { WebLocalNotifications } from '../../platform/local_notifications/web';
 import { PaymentAppLauncherToken } from '../../platform/payment_apps';
+import { UpiAppsToken } from '../../platform/upi_apps';
+import { WebUpiApps } from '../../platform/upi_apps/web';
 import { WebPaymentAppLauncher } from '../../platform/payment_apps/web';
 import { PaymentCheckoutToken } from '../../platform/payment_checkout';
 import { WebPaymentCheckoutService } from '../../platform/payment_checkout/web';
@@ -97,6 +99,7 @@ export function registerPlatformServices(locator: ServiceLocator = appLocator): 
   locator.registerLazySingleton(LocalNotificationsToken, () => new WebLocalNotifications());
   locator.registerLazySingleton(PaymentAppLauncherToken, () => new WebPaymentAppLauncher());
   locator.registerLazySingleton(PaymentCheckoutToken, () => new WebPaymentCheckoutService());
+  locator.registerLazySingleton(UpiAppsToken, () => new WebUpiApps());
   locator.registerLazySingleton(PerformanceMonitoringToken, () => new WebPerformanceMonitoring());
   locator.registerLazySingleton(PreferencesToken, () => new WebPreferences());
   locator.registerLazySingleton(PushMessagingToken, () => new WebPushMessaging());

@@ -1,0 +1,213 @@
+import type { Context, Hono } from 'hono';
+import { fail, isJsonObject, readJsonObject } from '../errors';
+import type { ApiEnv } from '../routes/api';
+import type { ControlEntry } from '../routes/control_index';
+import { sharedFeature, type FeatureState, type SandboxState } from '../state';
+import type { ApiFeature } from './index';
+
+/**
+ * UPI autopay mandates, one per user: created by intent (the answer's `redirect_url` is a
+ * "upi://mandate?…" address naming the mandate in `tr`) or by collect (sent to a UPI id); the
+ * status call reports it and the removal cancels it. The start-up probe (`verify_phonepe_intent`
+ * true) only answers the PhonePe flags and creates nothing. A mandate stays CREATED until a
+ * control (the web stand-in's Approve or Decline, or a test) sets another state.
+ */
+
+type MandateState = 'CREATED' | 'ACTIVE' | 'FAILED' | 'SUSPENDED' | 'EXPIRED' | 'CANCELLED';
+const SETTABLE: readonly MandateState[] = ['ACTIVE', 'FAILED', 'SUSPENDED', 'EXPIRED'];
+const FLOWS = ['PHONEPE_INTENT_FLOW', 'OPEN_INTENT_FLOW', 'COLLECT_FLOW'];
+const VPA = /^[a-z0-9._-]{2,256}@[a-z][a-z0-9]{1,63}$/;
+/** UPI ids the sandbox's bank directory does not know. */
+const UNKNOWN_VPA_HANDLE = 'unknown';
+
+interface Mandate {
+  id: string;
+  uid: string;
+  state: MandateState;
+  mandateAmount: number;
+  amount: number | null;
+  productCode: string | null;
+  flow: string;
+  vpa: string | null;
+  allocationReferenceId: string;
+}
+
+class MandateStore implements FeatureState {
+  /** The latest mandate of each user. */
+  readonly byUser = new Map<string, Mandate>();
+  readonly byId = new Map<string, Mandate>();
+  private _next = 1;
+
+  newId(prefix: string): string {
+    return `${prefix}_${String(this._next++).padStart(6, '0')}`;
+  }
+
+  add(mandate: Mandate): void {
+    this.byUser.set(mandate.uid, mandate);
+    this.byId.set(mandate.id, mandate);
+  }
+
+  reset(): void {
+    this.byUser.clear();
+    this.byId.clear();
+    this._next = 1;
+  }
+}
+
+const mandatesOf = sharedFeature(() => new MandateStore());
+
+const ok = (extra: Record<string, unknown> = {}) => ({
+  status_code: 200,
+  error: null,
+  message: 'Success',
+  status: 'SUCCESS',
+  ...extra,
+});
+
+function wholeNumber(body: Record<string, unknown>, key: string, optional: boolean): number | null {
+  const value = body[key];
+  if ((value === null || value === undefined) && optional) return null;
+  if (typeof value !== 'number' || !Number.isInteger(value) || value < 0) {
+    fail(400, 'BAD_REQUEST', `"${key}" must be a whole number of rupees.`);
+  }
+  return value;
+}
+
+function optionalText(body: Record<string, unknown>, key: string): string | null {
+  const value = body[key];
+  if (value === null || value === undefined) return null;
+  if (typeof value !== 'string') fail(400, 'BAD_REQUEST', `"${key}" must be a text.`);
+  return value;
+}
+
+function intentAddress(mandate: Mandate): string {
+  const url = new URL('upi://mandate');
+  url.searchParams.set('pa', 'orvyn.autopay@sandbank');
+  url.searchParams.set('pn', 'Orvyn');
+  url.searchParams.set('tr', mandate.id);
+  url.searchParams.set('am', String(mandate.mandateAmount));
+  url.searchParams.set('mc', '6211');
+  url.searchParams.set('recur', 'ASPRESENTED');
+  return url.href;
+}
+
+async function createMandate(c: Context<ApiEnv>, state: SandboxState) {
+  const body = await readJsonObject(c);
+  const flow = body.mandate_creation_flow;
+  if (typeof flow !== 'string' || !FLOWS.includes(flow)) {
+    fail(
+      400,
+      'BAD_REQUEST',
+      '"mandate_creation_flow" must be PHONEPE_INTENT_FLOW, OPEN_INTENT_FLOW or COLLECT_FLOW.',
+    );
+  }
+  if (typeof body.device_os !== 'string' || body.device_os === '')
+    fail(400, 'BAD_REQUEST', '"device_os" is required.');
+  const mandateAmount = wholeNumber(body, 'mandate_amount', false) ?? 0;
+  const amount = wholeNumber(body, 'amount', true);
+  const productCode = optionalText(body, 'product_code');
+  const store = mandatesOf(state);
+
+  if (flow !== 'COLLECT_FLOW' && body.verify_phonepe_intent === true) {
+    // The probe only says whether PhonePe's own flow may be offered.
+    return c.json(ok({ redirect_url: null, is_supported_user: true, is_supported_app: true }));
+  }
+  if (flow !== 'COLLECT_FLOW' && body.verify_phonepe_intent !== false) {
+    fail(400, 'BAD_REQUEST', '"verify_phonepe_intent" must be true or false.');
+  }
+  if (mandateAmount <= 0) fail(400, 'INVALID_MANDATE_AMOUNT', 'Please select AutoPay Limit');
+
+  let vpa: string | null = null;
+  if (flow === 'COLLECT_FLOW') {
+    vpa = optionalText(body, 'vpa');
+    if (vpa === null || !VPA.test(vpa)) fail(400, 'INVALID_VPA', 'Please enter a valid UPI ID');
+  } else if (flow === 'OPEN_INTENT_FLOW') {
+    const app = optionalText(body, 'open_intent_with_app');
+    if (app !== null && !/^[a-zA-Z][\w]*(\.[a-zA-Z][\w]*)+$/.test(app)) {
+      fail(400, 'BAD_REQUEST', '"open_intent_with_app" must be an Android package name.');
+    }
+  }
+
+  const mandate: Mandate = {
+    id: store.newId('mdt'),
+    uid: c.get('uid'),
+    state: 'CREATED',
+    mandateAmount,
+    amount,
+    productCode,
+    flow,
+    vpa,
+    allocationReferenceId: productCode === null ? '' : store.newId('alloc'),
+  };
+  store.add(mandate);
+  const reference = { allocation_reference_id: mandate.allocationReferenceId || null };
+  if (flow === 'COLLECT_FLOW') return c.json(ok({ message: 'Collect request sent', ...reference }));
+  return c.json(
+    ok({
+      redirect_url: intentAddress(mandate),
+      is_supported_user: true,
+      is_supported_app: true,
+      ...reference,
+    }),
+  );
+}
+
+export const upiMandatesFeature: ApiFeature = {
+  register(api: Hono<ApiEnv>, state: SandboxState) {
+    api.post('/v1/payments/banks/mandates/bs/upi', (c) => createMandate(c, state));
+
+    api.get('/v1/payments/banks/mandates/bs/upi/status', (c) => {
+      const mandate = mandatesOf(state).byUser.get(c.get('uid'));
+      if (!mandate) fail(404, 'MANDATE_NOT_FOUND', 'No UPI autopay has been set up.');
+      return c.json(ok({ status: mandate.state, message: mandate.id }));
+    });
+
+    api.post('/v1/payments/banks/mandates/bs/upi/cancel', (c) => {
+      const mandate = mandatesOf(state).byUser.get(c.get('uid'));
+      if (!mandate || mandate.state !== 'ACTIVE')
+        fail(404, 'MANDATE_NOT_FOUND', 'No active UPI autopay to remove.');
+      mandate.state = 'CANCELLED';
+      return c.json(ok({ message: 'UPI Autopay has been removed successfully' }));
+    });
+
+    api.get('/v1/payments/banks/mandates/bs/upi/:vpa/verifyVPA', (c) => {
+      const vpa = c.req.param('vpa');
+      const known = VPA.test(vpa) && !vpa.endsWith(`@${UNKNOWN_VPA_HANDLE}`);
+      // An id the directory does not know is a valid call with a negative answer.
+      return c.json(
+        known ? ok({ message: 'UPI ID is valid' }) : { ...ok(), status_code: 400, status: 'INVALID' },
+      );
+    });
+  },
+};
+
+export const UPI_MANDATE_CONTROLS: readonly ControlEntry[] = [
+  {
+    method: 'POST',
+    path: '/__sandbox/upi-mandates/:id/state',
+    does: 'Sets a mandate\'s state ({"state": "ACTIVE"}): ACTIVE, FAILED, SUSPENDED or EXPIRED. The id is the intent address\'s `tr`.',
+  },
+  {
+    method: 'POST',
+    path: '/__sandbox/upi-mandates/latest/state',
+    does: 'The same for the newest mandate of any user (a collect request has no address to read).',
+  },
+  { method: 'GET', path: '/__sandbox/upi-mandates', does: 'Every mandate, newest last.' },
+];
+
+export function registerUpiMandateControl(app: Hono, state: SandboxState): void {
+  app.get('/__sandbox/upi-mandates', (c) => c.json([...mandatesOf(state).byId.values()]));
+
+  app.post('/__sandbox/upi-mandates/:id/state', async (c) => {
+    const body = await readJsonObject(c);
+    if (!isJsonObject(body) || !SETTABLE.includes(body.state as MandateState)) {
+      fail(400, 'BAD_REQUEST', '"state" must be ACTIVE, FAILED, SUSPENDED or EXPIRED.');
+    }
+    const store = mandatesOf(state);
+    const id = c.req.param('id');
+    const mandate = id === 'latest' ? [...store.byId.values()].at(-1) : store.byId.get(id);
+    if (!mandate) fail(404, 'MANDATE_NOT_FOUND', 'No such mandate.');
+    mandate.state = body.state as MandateState;
+    return c.json({ id: mandate.id, state: mandate.state });
+  });
+}

@@ -1,0 +1,5 @@
+/** The second generation reads mandate statuses exactly as the first does. */
+export {
+  PaymentStatusType,
+  paymentStatusOf,
+} from '../../../../screens/upi_mandate/model/payment_status_type';
