@@ -4,6 +4,7 @@ import { navService } from '../../../core/navigation/navigation_service';
 import type { UpiMandateFlowType } from '../../../constants/enums';
 import { locator } from '../../../toolkit/di';
 import { pageRoute, type PageRoute } from '../../../toolkit/navigation';
+import type { PaymentStatusType } from '../../../v2/screens/upi_mandate/model/payment_status_type';
 import { GlobalAppStoreV2 } from '../../../v2/core/global_app_store_v2';
 import { RadialGradientBackground } from '../../../v2/widget/radial_gradient_background';
 import { ScreenFrame } from '../../../widgets/screen_frame/screen_frame';
@@ -19,16 +20,7 @@ import { UPIMandateTryAgainScreen } from './upi_mandate_try_again_screen';
 import styles from './mandate_v2.module.css';
 
 /** The mandate's status as the second generation's store reads it; FAILED also when it could not be read. */
-export type MandateStatusV2 =
-  | 'CREATED'
-  | 'ACTIVE'
-  | 'SUSPENDED'
-  | 'REVOKED'
-  | 'CANCELLED'
-  | 'PAUSED'
-  | 'EXPIRED'
-  | 'FAILED'
-  | 'CANCEL_IN_PROGRESS';
+export type MandateStatusV2 = PaymentStatusType;
 
 export interface PaymentAwaitingStoreV2 extends PaymentAwaitingStore<MandateStatusV2> {
   readonly flowType: UpiMandateFlowType;
