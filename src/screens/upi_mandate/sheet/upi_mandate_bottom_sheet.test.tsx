@@ -146,7 +146,7 @@ describe('UPIMandateBottomSheet', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Setup Autopay' }));
     expect(spies[action]).toHaveBeenCalledTimes(1);
     if (action === 'initMandateIntentFlow')
-      expect(spies.initMandateIntentFlow).toHaveBeenCalledWith({ verifyIntent: false });
+      expect(spies.initMandateIntentFlow).toHaveBeenCalledWith({ verifyPhonePeIntent: false });
   });
 
   it('first generation: titled limit pills, "Continue", and a platform failure told in a message bar', async () => {

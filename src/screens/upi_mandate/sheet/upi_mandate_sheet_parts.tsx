@@ -156,7 +156,7 @@ export const PaymentOptionList = observer(function PaymentOptionList({
 export function startMandate(store: UPIMandateSheetStore): Promise<void> {
   return store.selectedMandatePaymentOption === CUSTOM_VPA
     ? store.initMandateCollectFlow()
-    : store.initMandateIntentFlow({ verifyIntent: false });
+    : store.initMandateIntentFlow({ verifyPhonePeIntent: false });
 }
 
 /** Starts the mandate; a platform failure (the UPI app) is logged and told, other errors go on up. */

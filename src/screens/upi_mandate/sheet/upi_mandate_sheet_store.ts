@@ -22,7 +22,7 @@ export interface UPIMandateSheetStore {
   readonly isMandateInitiated: boolean;
   readonly isCTAEnabled: boolean;
   verifyVPA(): Promise<boolean>;
-  initMandateIntentFlow(options?: { verifyIntent?: boolean }): Promise<void>;
+  initMandateIntentFlow(options?: { verifyPhonePeIntent?: boolean }): Promise<void>;
   initMandateCollectFlow(): Promise<void>;
 }
 
