@@ -95,7 +95,17 @@ export const UPIMandateBottomSheet = observer(function UPIMandateBottomSheet({
     return limits.choices;
   });
   const [expanded, setExpanded] = useState(true);
-  const onContinue = () => continueWithMandate(store);
+  const button = {
+    isLoading: store.isMandateInitiated,
+    isEnabled: store.isCTAEnabled,
+    onTap: () => continueWithMandate(store),
+  };
+  const ways = (
+    <>
+      <PaymentOptionList store={store} />
+      <CustomVPAWidget store={store} />
+    </>
+  );
   const title = config?.mandateSheetTitle ?? '';
   const limitsTitle = config?.mandateSheetAutopayTitle ?? '';
 
@@ -109,14 +119,8 @@ export const UPIMandateBottomSheet = observer(function UPIMandateBottomSheet({
         <Limits store={store} generation={generation} choices={choices} />
         <hr className={styles.divider} />
         <h3 className={styles.subheading}>{config?.mandateSheetUpiMethod ?? ''}</h3>
-        <PaymentOptionList store={store} />
-        <CustomVPAWidget store={store} />
-        <OrvynButton
-          text="Continue"
-          isLoading={store.isMandateInitiated}
-          isEnabled={store.isCTAEnabled}
-          onTap={onContinue}
-        />
+        {ways}
+        <OrvynButton text="Continue" {...button} />
       </section>
     );
   }
@@ -139,14 +143,8 @@ export const UPIMandateBottomSheet = observer(function UPIMandateBottomSheet({
           <Limits store={store} generation={generation} choices={choices} />
         </div>
       </div>
-      <PaymentOptionList store={store} />
-      <CustomVPAWidget store={store} />
-      <OrvynButtonV2
-        text="Setup Autopay"
-        isLoading={store.isMandateInitiated}
-        isEnabled={store.isCTAEnabled}
-        onTap={onContinue}
-      />
+      {ways}
+      <OrvynButtonV2 text="Setup Autopay" {...button} />
     </section>
   );
 });
