@@ -3,6 +3,7 @@ import { AnalyticsUtil } from '../../../../core/analytics/analytics_util';
 import type { IApiClient } from '../../../../core/api_client/i_api_client';
 import { UpiMandateStoreBase } from '../../../../screens/upi_mandate/store/upi_mandate_store_base';
 import { locator } from '../../../../toolkit/di';
+import { CreateGoalApi } from '../../goal_wizard/network/create_goal_api';
 import { CreateGoalStore } from '../../goal_wizard/store/create_goal_store';
 import { PaymentStatusType, paymentStatusOf } from '../model/payment_status_type';
 import { UpiMandateApi } from '../network/upi_mandate_api';
@@ -26,14 +27,18 @@ export class UPIMandateStoreV2 extends UpiMandateStoreBase<UpiMandateApi> {
   createGoalStore!: CreateGoalStore;
   protected readonly _selectsFirstUsableApp = true;
 
+  private readonly _apiClient: IApiClient;
+
   constructor(apiClient: IApiClient) {
     super(new UpiMandateApi(apiClient), undefined, '_UPIMandateStoreV2');
+    this._apiClient = apiClient;
     void this.initStore();
   }
 
   override async initStore(): Promise<void> {
     this.setSelectedUPIMandate(this.selectedUPIMandate ?? this.getDefaultUPIMandate());
-    this.createGoalStore = locator.maybeGet(CreateGoalStore) ?? new CreateGoalStore();
+    this.createGoalStore =
+      locator.maybeGet(CreateGoalStore) ?? new CreateGoalStore({ api: new CreateGoalApi(this._apiClient) });
     await this.filterPaymentOptions();
   }
 
