@@ -185,13 +185,9 @@ export const UPI_MANDATE_CONTROLS: readonly ControlEntry[] = [
   {
     method: 'POST',
     path: '/__sandbox/upi-mandates/:id/state',
-    does: 'Sets a mandate\'s state ({"state": "ACTIVE"}): ACTIVE, FAILED, SUSPENDED or EXPIRED. The id is the intent address\'s `tr`.',
+    does: 'Sets a mandate\'s state ({"state": "ACTIVE"}): ACTIVE, FAILED, SUSPENDED or EXPIRED. The id is the intent address\'s `tr`, or "latest" for the newest mandate (a collect request has no address).',
   },
-  {
-    method: 'POST',
-    path: '/__sandbox/upi-mandates/latest/state',
-    does: 'The same for the newest mandate of any user (a collect request has no address to read).',
-  },
+
   { method: 'GET', path: '/__sandbox/upi-mandates', does: 'Every mandate, newest last.' },
 ];
 

@@ -18,20 +18,23 @@ export function deviceOs(): string {
 }
 
 /**
- * The mandate calls both generations share. A UPI id goes into the path as one encoded segment,
- * so an id holding "/" or "?" cannot reach another endpoint.
+ * The mandate calls both generations share; `C` is the generation's collect answer. A UPI id goes
+ * into the path as one encoded segment, so an id holding "/" or "?" cannot reach another endpoint.
  */
-export class UpiMandateEndpoints {
-  constructor(private readonly _apiClient: IApiClient) {}
+export class UpiMandateEndpoints<C> {
+  constructor(
+    protected readonly _apiClient: IApiClient,
+    private readonly _collectAnswer: Codec<C>,
+  ) {}
 
   mandateIntentFlow(request: MandateIntentFlowReqModel): Promise<MandateIntentFlowResponseModel> {
     const body = RequestBody.of(MandateIntentFlowReqModel, { ...request, deviceOs: deviceOs() });
     return this._apiClient.postModel(apiUrl(MANDATES_PATH), MandateIntentFlowResponseModel, body);
   }
 
-  mandateCollectFlow<T>(request: MandateCollectFlowReqModel, answer: Codec<T>): Promise<T> {
+  mandateCollectFlow(request: MandateCollectFlowReqModel): Promise<C> {
     const body = RequestBody.of(MandateCollectFlowReqModel, { ...request, deviceOs: deviceOs() });
-    return this._apiClient.postModel(apiUrl(MANDATES_PATH), answer, body);
+    return this._apiClient.postModel(apiUrl(MANDATES_PATH), this._collectAnswer, body);
   }
 
   verifyVPA(vpa: string): Promise<OrvynBaseResponse> {
@@ -41,37 +44,15 @@ export class UpiMandateEndpoints {
   getPaymentStatus(): Promise<OrvynBaseResponse> {
     return this._apiClient.getModel(apiUrl(`${MANDATES_PATH}/status`), OrvynBaseResponse);
   }
-
-  cancelMandate(): Promise<OrvynBaseResponse> {
-    return this._apiClient.postModel(apiUrl(`${MANDATES_PATH}/cancel`), OrvynBaseResponse);
-  }
 }
 
 /** The first generation's mandate client: create (intent or collect), check a UPI id, poll, remove. */
-export class UpiMandateApi {
-  private readonly _endpoints: UpiMandateEndpoints;
-
+export class UpiMandateApi extends UpiMandateEndpoints<OrvynBaseResponse> {
   constructor(apiClient: IApiClient) {
-    this._endpoints = new UpiMandateEndpoints(apiClient);
-  }
-
-  mandateIntentFlow(request: MandateIntentFlowReqModel): Promise<MandateIntentFlowResponseModel> {
-    return this._endpoints.mandateIntentFlow(request);
-  }
-
-  mandateCollectFlow(request: MandateCollectFlowReqModel): Promise<OrvynBaseResponse> {
-    return this._endpoints.mandateCollectFlow(request, OrvynBaseResponse);
-  }
-
-  verifyVPA(vpa: string): Promise<OrvynBaseResponse> {
-    return this._endpoints.verifyVPA(vpa);
-  }
-
-  getPaymentStatus(): Promise<OrvynBaseResponse> {
-    return this._endpoints.getPaymentStatus();
+    super(apiClient, OrvynBaseResponse);
   }
 
   cancelMandate(): Promise<OrvynBaseResponse> {
-    return this._endpoints.cancelMandate();
+    return this._apiClient.postModel(apiUrl(`${MANDATES_PATH}/cancel`), OrvynBaseResponse);
   }
 }

@@ -1,0 +1,61 @@
+import { runInAction } from 'mobx';
+import type { IApiClient } from '../../../core/api_client/i_api_client';
+import type { UPIMandateAmountModel } from '../../../model/upi_mandate/upi_mandate_amount_model';
+import { StringField } from '../../../utils/form/form_field';
+import { PaymentStatusType, paymentStatusOf } from '../model/payment_status_type';
+import { UpiMandateApi } from '../network/upi_mandate_api';
+import { UpiMandateStoreBase } from './upi_mandate_store_base';
+
+const present = (value: string | undefined) => value !== undefined && value.trim() !== '';
+
+/**
+ * The first generation's UPI autopay state: the sheet's limit, apps and UPI id, the wizard's
+ * autopay step (its limit chips and the removal of an active mandate), and the wait for approval.
+ * The wait goes on through every status but ACTIVE and FAILED.
+ */
+export class UPIMandateStore extends UpiMandateStoreBase<UpiMandateApi> {
+  /** The wizard step's chosen limit; the store itself never reads it. */
+  readonly mandateAmountField = new StringField({
+    key: 'mandate_amount',
+    errorMessage: 'Please select AutoPay Limit',
+    validators: [present],
+  });
+  protected readonly _selectsFirstUsableApp = false;
+
+  constructor(apiClient: IApiClient, named: { selectedUPIMandate?: UPIMandateAmountModel } = {}) {
+    super(new UpiMandateApi(apiClient), named.selectedUPIMandate, '_UPIMandateStore');
+    void this.initStore();
+  }
+
+  protected _goalOfRequest() {
+    return { amount: undefined, productCode: undefined };
+  }
+
+  /** One status poll; true when the wait is over (ACTIVE or FAILED). */
+  async getPaymentStatus(): Promise<boolean> {
+    try {
+      const answer = await this._upiMandateApi.getPaymentStatus();
+      if (answer.statusCode !== 200) return false;
+      const status = paymentStatusOf(answer.status);
+      runInAction(() => (this.mandatePaymentStatusType = status));
+      return status === PaymentStatusType.ACTIVE || status === PaymentStatusType.FAILED;
+    } catch (error) {
+      this._showFailure(error);
+      return false;
+    }
+  }
+
+  /** Removes the active mandate; true when the server did. */
+  async cancelUPIMandate(): Promise<boolean> {
+    runInAction(() => (this.isCancellingUpiMandate = true));
+    try {
+      const answer = await this._upiMandateApi.cancelMandate();
+      return answer.statusCode === 200;
+    } catch (error) {
+      this._showFailure(error);
+      return false;
+    } finally {
+      runInAction(() => (this.isCancellingUpiMandate = false));
+    }
+  }
+}

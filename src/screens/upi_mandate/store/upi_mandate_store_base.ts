@@ -1,0 +1,405 @@
+import {
+  action,
+  computed,
+  makeObservable,
+  observable,
+  observableRef,
+  runInAction,
+  type IObservableArray,
+} from 'mobx';
+import { apiErrorMessage } from '../../../core/api_client/api_error_message';
+import { isCustomException } from '../../../core/api_client/custom_exception';
+import type { OrvynBaseResponse } from '../../../core/api_client/models';
+import { AppGlobalConfig } from '../../../core/app_config/app_global_config';
+import { navService } from '../../../core/navigation/navigation_service';
+import { AppConstants } from '../../../constants/app_constants';
+import { UPIMandateAmountModel } from '../../../model/upi_mandate/upi_mandate_amount_model';
+import { UPIMandatePaymentOption } from '../../../model/upi_mandate/upi_mandate_payment_option';
+import { devLog } from '../../../platform/dev_log/dev_log';
+import { getUpiApps, isUpiIntentAllowed } from '../../../platform/upi_apps';
+import { BaseWidgetState, storeToString } from '../../../toolkit/state';
+import type { Route } from '../../../toolkit/navigation';
+import { StringField } from '../../../utils/form/form_field';
+import type { PaymentStatusType } from '../model/payment_status_type';
+import {
+  MANDATE_FLOW,
+  mandateAmountOf,
+  type MandateCollectFlowReqModel,
+  type MandateIntentFlowReqModel,
+  type MandateIntentFlowResponseModel,
+} from '../model/upi_mandate_models';
+
+export const CUSTOM_VPA = 'custom_vpa';
+export const SOMETHING_WENT_WRONG = 'Something Went Wrong';
+/** The PhonePe app named in the version query; the simulator answers to it too. */
+const PHONEPE_PACKAGE = 'com.phonepe.app';
+const COUNTDOWN_TICKS = 480;
+
+const present = (value: string | undefined) => value !== undefined && value.trim() !== '';
+
+/** The mandate calls a generation's store makes; the collect answer's type is the generation's. */
+export interface UpiMandateCalls {
+  mandateIntentFlow(request: MandateIntentFlowReqModel): Promise<MandateIntentFlowResponseModel>;
+  mandateCollectFlow(
+    request: MandateCollectFlowReqModel,
+  ): Promise<OrvynBaseResponse & { allocationReferenceId?: string }>;
+  verifyVPA(vpa: string): Promise<OrvynBaseResponse>;
+  getPaymentStatus(): Promise<OrvynBaseResponse>;
+}
+
+export function upiMandateConfig() {
+  return AppGlobalConfig.appGlobal.upiMandateConfig;
+}
+
+/**
+ * What both generations' UPI autopay stores share: the limit, the UPI apps usable on the phone,
+ * the custom UPI id and its check, the intent and collect requests, and the payment-awaiting
+ * screen's countdown. A generation fills in what its requests carry, what it does with a created
+ * mandate's answer, and how it reads a status.
+ */
+export abstract class UpiMandateStoreBase<Api extends UpiMandateCalls = UpiMandateCalls> {
+  selectedUPIMandate: UPIMandateAmountModel | undefined;
+  selectedMandatePaymentOption: string | undefined = undefined;
+  selectedPaymentOptionModel: UPIMandatePaymentOption | undefined = undefined;
+  isCustomVPAVerified = false;
+  isCustomVPAVerifying = false;
+  verifyVPAResponseMessage: string | undefined = undefined;
+  readonly availablePaymentsOptions: IObservableArray<UPIMandatePaymentOption> = observable.array([], {
+    deep: false,
+  });
+  minutes = 7;
+  seconds = 59;
+  isMandateInitiated = false;
+  isCollectFlowInitiated = false;
+  mandatePaymentStatusType: PaymentStatusType | undefined = undefined;
+  paymentAwaitingState: BaseWidgetState = BaseWidgetState.SUCCESS;
+  isCancellingUpiMandate = false;
+  isPhonePeSelected = true;
+
+  readonly customVpaField = new StringField({
+    key: 'custom_vpa',
+    errorMessage: 'Please enter a valid UPI ID',
+    validators: [present],
+  });
+  phonePeVersionCode: number | undefined = undefined;
+  intentFlowResponse: MandateIntentFlowResponseModel | undefined = undefined;
+  /**
+   * The payment-awaiting screen's route over this store; the sheet that makes the store sets it
+   * (a store does not import screens).
+   */
+  paymentAwaitingRoute: ((store: this) => Route) | undefined = undefined;
+  /** Whether the user picked a tile or the UPI-id entry; the installed-app checks then leave the pick alone. */
+  private _userPicked = false;
+  private _timer: ReturnType<typeof setInterval> | undefined = undefined;
+  private _ticks = 0;
+  protected readonly _upiMandateApi: Api;
+
+  protected constructor(api: Api, selectedUPIMandate: UPIMandateAmountModel | undefined, name: string) {
+    this._upiMandateApi = api;
+    this.selectedUPIMandate = selectedUPIMandate;
+    makeObservable<UpiMandateStoreBase<Api>, '_tick' | '_select'>(
+      this,
+      {
+        selectedUPIMandate: observableRef,
+        selectedMandatePaymentOption: observable,
+        selectedPaymentOptionModel: observableRef,
+        isCustomVPAVerified: observable,
+        isCustomVPAVerifying: observable,
+        verifyVPAResponseMessage: observable,
+        minutes: observable,
+        seconds: observable,
+        isMandateInitiated: observable,
+        isCollectFlowInitiated: observable,
+        mandatePaymentStatusType: observable,
+        paymentAwaitingState: observable,
+        isCancellingUpiMandate: observable,
+        isPhonePeSelected: observable,
+        isCTAEnabled: computed,
+        setSelectedUPIMandate: action,
+        setSelectedMandatePaymentOption: action,
+        setSelectedPaymentOptionModel: action,
+        setIsPhonePeSelected: action,
+        selectPaymentOption: action,
+        selectCustomVpa: action,
+        startTimer: action,
+        _tick: action,
+        _select: action,
+      },
+      { name },
+    );
+  }
+
+  get isCTAEnabled(): boolean {
+    if (this.selectedMandatePaymentOption !== CUSTOM_VPA) return true;
+    return this.isCustomVPAVerified && this.customVpaField.value !== undefined;
+  }
+
+  setSelectedUPIMandate(value: UPIMandateAmountModel | undefined): void {
+    this.selectedUPIMandate = value;
+  }
+  setSelectedMandatePaymentOption(value: string | undefined): void {
+    this.selectedMandatePaymentOption = value;
+  }
+  setSelectedPaymentOptionModel(value: UPIMandatePaymentOption | undefined): void {
+    this.selectedPaymentOptionModel = value;
+  }
+  setIsPhonePeSelected(value: boolean): void {
+    this.isPhonePeSelected = value;
+  }
+
+  /** An app tile was tapped: its title, the option and the PhonePe flow are chosen together. */
+  selectPaymentOption(option: UPIMandatePaymentOption): void {
+    this._userPicked = true;
+    this._select(option);
+  }
+
+  /** The custom UPI-id entry (or its text field) was tapped. */
+  selectCustomVpa(): void {
+    this._userPicked = true;
+    this.selectedMandatePaymentOption = CUSTOM_VPA;
+  }
+
+  private _select(option: UPIMandatePaymentOption): void {
+    this.selectedMandatePaymentOption = option.title;
+    this.selectedPaymentOptionModel = option;
+    this.isPhonePeSelected = option.androidPackageName === AppConstants.androidPhonePePackage;
+  }
+
+  /** The first configured limit marked as default. */
+  getDefaultUPIMandate(): UPIMandateAmountModel | undefined {
+    return upiMandateConfig()?.upiMandate?.find((limit) => limit.default === true);
+  }
+
+  async initStore(): Promise<void> {
+    this.setSelectedUPIMandate(this.selectedUPIMandate ?? this.getDefaultUPIMandate());
+    await this.filterPaymentOptions();
+  }
+
+  /** Whether the checks pick the first usable app for the user (the second generation does). */
+  protected abstract readonly _selectsFirstUsableApp: boolean;
+
+  async filterPaymentOptions(): Promise<void> {
+    const development = UPIMandatePaymentOption.create({
+      title: 'PhonePe Simulator',
+      show: true,
+      paymentTypeLogo: new URL('images/phonepe_logo.png', AppConstants.baseAssetUrl).href,
+      androidPackageName: AppConstants.androidPhonePePackage,
+      iosPackageName: AppConstants.iOSPhonePePackage,
+    });
+    if (AppConstants.baseUrl.includes('dev')) {
+      runInAction(() => {
+        this.availablePaymentsOptions.push(development);
+        this._select(this.availablePaymentsOptions[0]);
+      });
+    }
+    await this.initMandateIntentFlow({ verifyPhonePeIntent: true });
+    const options = upiMandateConfig()?.upiMandateOptions ?? [];
+    const checks = options.map((option) => this._check(option));
+    if (this._selectsFirstUsableApp && this.availablePaymentsOptions.length === 0 && !this._userPicked) {
+      runInAction(() => (this.selectedMandatePaymentOption = CUSTOM_VPA));
+    }
+    await Promise.all(checks);
+    if (this.availablePaymentsOptions.length === 0 && !this._userPicked) {
+      runInAction(() => (this.selectedMandatePaymentOption = CUSTOM_VPA));
+    }
+  }
+
+  private async _check(option: UPIMandatePaymentOption): Promise<void> {
+    const packageName = option.androidPackageName ?? '';
+    const isPhonePe = packageName === AppConstants.androidPhonePePackage;
+    try {
+      const apps = getUpiApps();
+      const app = await apps.getInstalledApp(packageName);
+      if (app.packageName === '' || !(await apps.isAppEnabled(app.packageName))) return;
+      const response = this.intentFlowResponse;
+      if (isPhonePe && !(response?.isSupportedUser === true && response.isSupportedApp === true)) return;
+      runInAction(() => this.availablePaymentsOptions.push(option));
+    } catch (error) {
+      devLog.log(`UPI app check for ${packageName}: ${String(error)}`);
+      if (this._selectsFirstUsableApp && isPhonePe && !this._userPicked)
+        runInAction(() => (this.isPhonePeSelected = false));
+    } finally {
+      const first = this.availablePaymentsOptions[0];
+      if (this._selectsFirstUsableApp && first !== undefined && !this._userPicked) {
+        runInAction(() => this._select(first));
+      }
+    }
+  }
+
+  async fetchPhoneVersionCode(): Promise<void> {
+    const phonePe = this.availablePaymentsOptions.find(
+      (option) => option.androidPackageName === AppConstants.androidPhonePePackage,
+    );
+    if (phonePe?.title === this.selectedMandatePaymentOption) await this.getPhonePeVersionCode();
+  }
+
+  async getPhonePeVersionCode(): Promise<void> {
+    try {
+      const code = await getUpiApps().getPhonePeVersionCode({ packageName: PHONEPE_PACKAGE });
+      if (code !== 0) this.phonePeVersionCode = code;
+    } catch (error) {
+      devLog.log(
+        `Error fetching PhonePe Version Code: ${error instanceof Error ? error.message : String(error)}`,
+      );
+    }
+  }
+
+  /** What a generation's requests carry of the goal being created. */
+  protected abstract _goalOfRequest(): { amount: number | undefined; productCode: string | undefined };
+  /** A created mandate's answer, before the sheet closes (the second generation keeps its allocation). */
+  protected _onCreated(_allocationReferenceId: string | undefined): void {}
+
+  protected get _mandateAmount(): number {
+    return mandateAmountOf(this.selectedUPIMandate?.amount);
+  }
+
+  async initMandateIntentFlow({
+    verifyPhonePeIntent = false,
+  }: { verifyPhonePeIntent?: boolean } = {}): Promise<void> {
+    runInAction(() => (this.isMandateInitiated = true));
+    try {
+      if (this.isPhonePeSelected) await this.fetchPhoneVersionCode();
+      const phonePe = this.isPhonePeSelected;
+      const request: MandateIntentFlowReqModel = {
+        mandateAmount: this._mandateAmount,
+        ...this._goalOfRequest(),
+        mandateCreationFlow: phonePe ? MANDATE_FLOW.phonePeIntent : MANDATE_FLOW.openIntent,
+        phonepeVersionCode: phonePe ? this.phonePeVersionCode : undefined,
+        deviceOs: undefined,
+        openIntentWithApp: phonePe ? undefined : this.selectedPaymentOptionModel?.androidPackageName,
+        verifyPhonepeIntent: verifyPhonePeIntent,
+      };
+      const answer = await this._upiMandateApi.mandateIntentFlow(request);
+      this.intentFlowResponse = answer;
+      if (verifyPhonePeIntent || answer.statusCode !== 200) return;
+      this._onCreated(answer.allocationReferenceId);
+      navService.pop();
+      const address = answer.redirectUrl ?? '';
+      if (this._mayOpen(address) && (await getUpiApps().canLaunch(address))) {
+        await this.launchExternalAppAndroid();
+      } else {
+        navService.showFlushbar('Error opening the app');
+      }
+      this._pushPaymentAwaiting();
+    } catch (error) {
+      this._showFailure(error);
+    } finally {
+      runInAction(() => (this.isMandateInitiated = false));
+    }
+  }
+
+  /** Only a UPI scheme, to a configured UPI app, leaves the app. */
+  private _mayOpen(address: string): boolean {
+    const packages = (upiMandateConfig()?.upiMandateOptions ?? [])
+      .map((option) => option.androidPackageName)
+      .filter((name): name is string => name !== undefined);
+    packages.push(AppConstants.androidPhonePePackage);
+    return isUpiIntentAllowed(address, this.selectedPaymentOptionModel?.androidPackageName ?? null, packages);
+  }
+
+  async launchExternalAppAndroid(): Promise<void> {
+    try {
+      await getUpiApps().launchExternalApp({
+        intentUrl: this.intentFlowResponse?.redirectUrl ?? '',
+        packageName: this.selectedPaymentOptionModel?.androidPackageName ?? null,
+      });
+    } catch (error) {
+      devLog.log(`Error launching app: ${error instanceof Error ? error.message : String(error)}`);
+    }
+  }
+
+  async initMandateCollectFlow(): Promise<void> {
+    runInAction(() => {
+      this.isMandateInitiated = true;
+      this.isCollectFlowInitiated = true;
+    });
+    try {
+      const answer = await this._upiMandateApi.mandateCollectFlow({
+        mandateAmount: this._mandateAmount,
+        ...this._goalOfRequest(),
+        mandateCreationFlow: MANDATE_FLOW.collect,
+        vpa: this.customVpaField.value?.toLowerCase(),
+        deviceOs: undefined,
+      });
+      if (answer.statusCode !== 200) return;
+      this._onCreated(answer.allocationReferenceId);
+      navService.pop();
+      this._pushPaymentAwaiting();
+    } catch (error) {
+      this._showFailure(error);
+    } finally {
+      runInAction(() => (this.isMandateInitiated = false));
+    }
+  }
+
+  private _pushPaymentAwaiting(): void {
+    const route = this.paymentAwaitingRoute?.(this);
+    if (route) void navService.push(route);
+    else devLog.log('UPI autopay: no payment-awaiting screen to open');
+  }
+
+  async verifyVPA(): Promise<boolean> {
+    runInAction(() => (this.isCustomVPAVerifying = true));
+    try {
+      const answer = await this._upiMandateApi.verifyVPA((this.customVpaField.value ?? '').toLowerCase());
+      runInAction(() => {
+        if (answer.statusCode === 200) {
+          this.isCustomVPAVerified = true;
+          this.verifyVPAResponseMessage = 'UPI ID is valid';
+        } else {
+          this.verifyVPAResponseMessage = 'UPI ID is invalid';
+        }
+      });
+    } catch (error) {
+      this._showFailure(error);
+    } finally {
+      runInAction(() => (this.isCustomVPAVerifying = false));
+    }
+    return this.isCustomVPAVerified;
+  }
+
+  /**
+   * The payment-awaiting screen's countdown: 7:59 down to 0:00 over 479 seconds; the 480th
+   * second closes that screen. One countdown at a time; `stopTimer` (the screen leaving) ends it.
+   */
+  startTimer(): void {
+    if (this._timer !== undefined) return;
+    this._ticks = 0;
+    this._timer = setInterval(() => this._tick(), 1000);
+  }
+
+  stopTimer(): void {
+    if (this._timer === undefined) return;
+    clearInterval(this._timer);
+    this._timer = undefined;
+  }
+
+  get isTimerRunning(): boolean {
+    return this._timer !== undefined;
+  }
+
+  private _tick(): void {
+    this._ticks += 1;
+    if (this._ticks >= COUNTDOWN_TICKS) {
+      this.stopTimer();
+      navService.pop();
+      return;
+    }
+    if (this.seconds > 0) {
+      this.seconds -= 1;
+    } else if (this.minutes > 0) {
+      this.seconds = 59;
+      this.minutes -= 1;
+    }
+  }
+
+  protected _showFailure(error: unknown): void {
+    if (!isCustomException(error)) throw error;
+    navService.showFlushbar(apiErrorMessage(error, SOMETHING_WENT_WRONG));
+    devLog.log(String(error));
+  }
+
+  toString(): string {
+    return storeToString(this);
+  }
+}
