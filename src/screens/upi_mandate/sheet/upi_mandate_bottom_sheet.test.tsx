@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { observable } from 'mobx';
+import { action, observable } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConstants } from '../../../constants/app_constants';
 import { AppGlobalConfig } from '../../../core/app_config/app_global_config';
@@ -43,7 +43,14 @@ function fakeStore(options: UPIMandatePaymentOption[]) {
     isMandateInitiated: false,
     isCTAEnabled: true,
   });
-  const store: UPIMandateSheetStore = Object.assign(state, spies);
+  const store: UPIMandateSheetStore = Object.assign(state, spies, {
+    setSelectedUPIMandate: action((v: UPIMandateAmountModel | undefined) => (state.selectedUPIMandate = v)),
+    selectPaymentOption: action((o: UPIMandatePaymentOption) => {
+      state.selectedMandatePaymentOption = o.title;
+      state.selectedPaymentOptionModel = o;
+    }),
+    selectCustomVpa: action(() => (state.selectedMandatePaymentOption = 'custom_vpa')),
+  });
   return { store, state, spies };
 }
 
@@ -115,7 +122,7 @@ describe('UPIMandateBottomSheet', () => {
     expect(chips[2].getAttribute('aria-checked')).toBe('true');
   });
 
-  it('choosing an app sets its title, its option and the PhonePe flag together; same-titled apps go together', () => {
+  it('choosing an app picks it in the store; same-titled apps go together; hidden ones are left out', () => {
     const phonePe = app('PhonePe', AppConstants.androidPhonePePackage);
     const { store, state } = fakeStore([
       app('GPay', 'com.gpay'),
@@ -128,12 +135,11 @@ describe('UPIMandateBottomSheet', () => {
     fireEvent.click(screen.getAllByRole('radio', { name: 'PhonePe' })[0]);
     expect(state.selectedMandatePaymentOption).toBe('PhonePe');
     expect(state.selectedPaymentOptionModel).toEqual(phonePe);
-    expect(state.isPhonePeSelected).toBe(true);
     expect(
       screen.getAllByRole('radio', { name: 'PhonePe' }).map((r) => (r as HTMLInputElement).checked),
     ).toEqual([true, true]);
     fireEvent.click(screen.getByRole('radio', { name: 'GPay' }));
-    expect(state.isPhonePeSelected).toBe(false);
+    expect(state.selectedMandatePaymentOption).toBe('GPay');
   });
 
   it.each([

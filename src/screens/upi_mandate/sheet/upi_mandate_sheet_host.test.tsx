@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react';
-import { observable } from 'mobx';
+import { observable, runInAction } from 'mobx';
 import { describe, expect, it, vi } from 'vitest';
 import { ApiClientProvider } from '../../../core/providers/app_providers';
 import type { IApiClient } from '../../../core/api_client/i_api_client';
@@ -31,6 +31,11 @@ function store(): UPIMandateSheetStore & SheetStoreV2Setup {
       verifyVPA: () => Promise.resolve(false),
       initMandateIntentFlow: () => Promise.resolve(),
       initMandateCollectFlow: () => Promise.resolve(),
+      setSelectedUPIMandate(this: { selectedUPIMandate: unknown }, v: UPIMandateAmountModel | undefined) {
+        runInAction(() => (this.selectedUPIMandate = v));
+      },
+      selectPaymentOption: () => {},
+      selectCustomVpa: () => {},
     },
   );
 }

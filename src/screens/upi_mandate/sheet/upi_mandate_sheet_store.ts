@@ -1,5 +1,3 @@
-import { runInAction } from 'mobx';
-import { AppConstants } from '../../../constants/app_constants';
 import type { UPIMandateAmountModel } from '../../../model/upi_mandate/upi_mandate_amount_model';
 import type { UPIMandatePaymentOption } from '../../../model/upi_mandate/upi_mandate_payment_option';
 import type { StringField } from '../../../utils/form/form_field';
@@ -24,25 +22,21 @@ export interface UPIMandateSheetStore {
   verifyVPA(): Promise<boolean>;
   initMandateIntentFlow(options?: { verifyPhonePeIntent?: boolean }): Promise<void>;
   initMandateCollectFlow(): Promise<void>;
+  setSelectedUPIMandate(value: UPIMandateAmountModel | undefined): void;
+  /** Sets the title, the option and the PhonePe flag at once; installed-app checks then leave the pick alone. */
+  selectPaymentOption(option: UPIMandatePaymentOption): void;
+  selectCustomVpa(): void;
 }
 
 export function selectLimit(store: UPIMandateSheetStore, choice: UPIMandateAmountModel): void {
-  runInAction(() => {
-    store.selectedUPIMandate = choice;
-  });
+  store.setSelectedUPIMandate(choice);
 }
 
-/** The app, its option and the PhonePe flag change together, so they never disagree. */
+/** The store sets the app, its option and the PhonePe flag together and keeps the pick from then on. */
 export function selectPaymentOption(store: UPIMandateSheetStore, option: UPIMandatePaymentOption): void {
-  runInAction(() => {
-    store.selectedMandatePaymentOption = option.title;
-    store.selectedPaymentOptionModel = option;
-    store.isPhonePeSelected = option.androidPackageName === AppConstants.androidPhonePePackage;
-  });
+  store.selectPaymentOption(option);
 }
 
 export function selectCustomVpa(store: UPIMandateSheetStore): void {
-  runInAction(() => {
-    store.selectedMandatePaymentOption = CUSTOM_VPA;
-  });
+  store.selectCustomVpa();
 }
