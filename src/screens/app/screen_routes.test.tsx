@@ -5,7 +5,7 @@ import { isPlaceholderFeature, type LinkFeatures } from '../../core/deeplinks/li
 import { createNavigatorKey, NavigatorHost, pageRoute, type Route } from '../../toolkit/navigation';
 import { BottomSheetRoute } from '../../toolkit/overlays';
 import { DeeplinkHandlerV2 } from '../../v2/core/deeplinks/deeplink_handler';
-import { PLACEHOLDER_SEAMS, ScreenRoutes } from './screen_routes';
+import { PLACEHOLDER_SEAMS, ScreenRoutes, pendingSheet } from './screen_routes';
 import { wireShell } from './shell_wiring';
 
 class HomeStore {}
@@ -36,10 +36,10 @@ describe('ScreenRoutes', () => {
   });
 
   it('opens a sheet that is not built yet as a bottom sheet over the page', async () => {
-    const route = ScreenRoutes.UPIMandateBottomSheet();
+    const route = pendingSheet('SomeSheet');
     expect(route).toBeInstanceOf(BottomSheetRoute);
     await pushOverHome(route);
-    expect(await screen.findByRole('heading', { name: 'UPIMandateBottomSheet' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'SomeSheet' })).toBeInTheDocument();
     // The page below stays.
     expect(screen.getByText('home')).toBeInTheDocument();
   });

@@ -203,8 +203,8 @@ const PendingSheetContent = lazy(() =>
   })),
 );
 
-/** A bottom sheet not built yet: the pending screen's account of it, in a sheet. */
-function pendingSheet(screen: string, args: Record<string, unknown> = {}): Route {
+/** A bottom sheet not built yet: the pending screen's account of it, in a sheet (for sheets still to come). */
+export function pendingSheet(screen: string, args: Record<string, unknown> = {}): Route {
   const route = new BottomSheetRoute(
     <Suspense fallback={null}>
       <PendingSheetContent screen={screen} args={args} />
@@ -213,6 +213,24 @@ function pendingSheet(screen: string, args: Record<string, unknown> = {}): Route
   );
   pendingScreenOf.set(route, screen);
   return route;
+}
+
+const loadUpiMandateSheets = () => import('../upi_mandate/sheet/upi_mandate_sheet_routes');
+const UpiMandateSheetV1 = lazy(() =>
+  loadUpiMandateSheets().then((m) => ({ default: m.UPIMandateBottomSheetV1 })),
+);
+const UpiMandateSheetV2 = lazy(() =>
+  loadUpiMandateSheets().then((m) => ({ default: m.UPIMandateBottomSheetV2 })),
+);
+
+/** The autopay sheet: tall, rising with the keyboard, closed by dragging it down. */
+function upiMandateSheet(name: string, content: ReactNode, args: Record<string, unknown>): Route {
+  return new BottomSheetRoute(<Suspense fallback={null}>{content}</Suspense>, {
+    isScrollControlled: true,
+    label: 'UPI Autopay',
+    name,
+    arguments: args,
+  });
 }
 
 const loadPurchaseCodeSheet = () => import('../../v2/screens/goal_wizard/sheets/purchase_code_sheet');
@@ -467,7 +485,8 @@ export const ScreenRoutes = {
       { supportedPaymentModes, screenMode, ...named },
     ),
   /** The UPI autopay set-up sheet. */
-  UPIMandateBottomSheet: (): Route => pendingSheet('UPIMandateBottomSheet'),
+  UPIMandateBottomSheet: (named: { preselectedLimit?: number } = {}): Route =>
+    upiMandateSheet('UPIMandateBottomSheet', <UpiMandateSheetV1 {...named} />, named),
   EnterNomineeDetails: (createGoalStore?: Store): PageRoute =>
     lazyPageRoute(
       '',
@@ -614,7 +633,11 @@ export const ScreenRoutes = {
       sipAmount?: number;
     } = {},
   ): Route =>
-    pendingSheet('UPIMandateBottomSheet (v2)', { ...named, flowType: named.flowType ?? 'profileFlow' }),
+    upiMandateSheet(
+      'UPIMandateBottomSheet (v2)',
+      <UpiMandateSheetV2 {...named} flowType={named.flowType ?? 'profileFlow'} />,
+      { ...named, flowType: named.flowType ?? 'profileFlow' },
+    ),
   PpiWalletDetailsScreen: (screenMode?: unknown): PageRoute =>
     pendingRoute('PpiWalletDetailsScreen', { screenMode }),
 
