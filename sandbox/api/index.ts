@@ -13,6 +13,7 @@ import { profileFeature } from './profile';
 import { reviewsFeature } from './reviews';
 import { userSummaryFeature } from './user_summary';
 import { usersFeature } from './users';
+import { walletKycFeature } from './wallet_kyc';
 
 /** One feature of the maker's API: its routes under /api, and the paths it answers signed out. */
 export interface ApiFeature {
@@ -34,4 +35,5 @@ export const features: readonly ApiFeature[] = [
   reviewsFeature,
   goalNomineeFeature,
   bankDetailsFeature,
+  walletKycFeature,
 ];
