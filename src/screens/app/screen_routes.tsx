@@ -44,6 +44,7 @@ const loadEnterNomineeDetails = () => import('../nominee_approval/enter_nominee_
 const loadSelectPaymentMode = () => import('../select_payment_mode/select_payment_mode_screen');
 const loadCongratulation = () => import('../congratulation/congratulation_screen');
 const loadPpiSelectPaymentMode = () => import('../ppi_select_payment_mode/ppi_select_payment_mode_screen');
+const loadPpiWalletDetails = () => import('../ppi_wallet/ppi_wallet_details_screen');
 const loadGoalCategories = () => import('../../v2/screens/goal_wizard/categories/goal_categories_screen');
 const loadSipDaySelection = () => import('../../v2/screens/goal_wizard/sip_day/sip_day_selection_screen');
 const loadEasyStartGoalV2 = () => import('../../v2/screens/create_goal/easy_start/easy_start_goal');
@@ -616,7 +617,12 @@ export const ScreenRoutes = {
   ): Route =>
     pendingSheet('UPIMandateBottomSheet (v2)', { ...named, flowType: named.flowType ?? 'profileFlow' }),
   PpiWalletDetailsScreen: (screenMode?: unknown): PageRoute =>
-    pendingRoute('PpiWalletDetailsScreen', { screenMode }),
+    lazyPageRoute(
+      '',
+      loadPpiWalletDetails,
+      (m, a: { screenMode?: unknown }) => <m.PpiWalletDetailsRoute screenMode={a.screenMode} />,
+      { screenMode },
+    ),
 
   // Profile wizard, first generation
   InvestorKYCVerificationScreen: investorStep('InvestorKYCVerificationScreen'),
