@@ -9,6 +9,7 @@ import { goalNomineeFeature } from './goal_nominee';
 import { goalPaymentFeature } from './goal_payment';
 import { homeFeature } from './home';
 import { interestsFeature } from './interests';
+import { ppiSwitchPrimingFeature } from './ppi_switch_priming';
 import { profileFeature } from './profile';
 import { reviewsFeature } from './reviews';
 import { userSummaryFeature } from './user_summary';
@@ -36,4 +37,5 @@ export const features: readonly ApiFeature[] = [
   goalNomineeFeature,
   bankDetailsFeature,
   walletKycFeature,
+  ppiSwitchPrimingFeature,
 ];
