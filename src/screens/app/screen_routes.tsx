@@ -45,6 +45,7 @@ const loadSelectPaymentMode = () => import('../select_payment_mode/select_paymen
 const loadCongratulation = () => import('../congratulation/congratulation_screen');
 const loadPpiSelectPaymentMode = () => import('../ppi_select_payment_mode/ppi_select_payment_mode_screen');
 const loadPpiWalletDetails = () => import('../ppi_wallet/ppi_wallet_details_screen');
+const loadPpiSwitchPriming = () => import('../ppi_switch_priming/ppi_switch_priming_screen');
 const loadGoalCategories = () => import('../../v2/screens/goal_wizard/categories/goal_categories_screen');
 const loadSipDaySelection = () => import('../../v2/screens/goal_wizard/sip_day/sip_day_selection_screen');
 const loadEasyStartGoalV2 = () => import('../../v2/screens/create_goal/easy_start/easy_start_goal');
@@ -392,7 +393,17 @@ export const ScreenRoutes = {
     ),
   /** Switching a wallet goal to mutual funds, for a loaded goal. */
   PpiSwitchPrimingScreen: (viewSingleGoalStore?: Store): PageRoute =>
-    pendingRoute('PpiSwitchPrimingScreen', { viewSingleGoalStore }),
+    lazyPageRoute(
+      '',
+      loadPpiSwitchPriming,
+      (m, a: { viewSingleGoalStore?: Store }) => (
+        <m.PpiSwitchPrimingRoute viewSingleGoalStore={a.viewSingleGoalStore} />
+      ),
+      { viewSingleGoalStore },
+    ),
+  /** The profile steps still pending before a wallet goal's activation, for a loaded goal. */
+  ActivateGoalWizardScreen: (viewSingleGoalStore?: Store): PageRoute =>
+    pendingRoute('ActivateGoalWizardScreen', { viewSingleGoalStore }),
   /** The brand voucher's questions, opened from the goal ticket. */
   BrandFaqCardBottomSheet: (args: BrandFaqSheetProps): Route =>
     infoSheet('BrandFaqCardBottomSheet', 'Brand voucher', <BrandFaqSheetContent {...args} />),
