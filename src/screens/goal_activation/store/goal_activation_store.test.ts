@@ -1,11 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
 import { CustomException } from '../../../core/api_client/custom_exception';
 import type { IApiClient } from '../../../core/api_client/i_api_client';
-import type { OrvynBaseResponse } from '../../../core/api_client/models';
-import type { ProductDetail } from '../../../model/create_goal/product_response_model';
+import { ErrorResponseModel, OrvynBaseResponse } from '../../../core/api_client/models';
+import { ProductDetail } from '../../../model/create_goal/product_response_model';
 import { flushPromises } from '../../../test';
 import { BaseWidgetState } from '../../../toolkit/state';
-import type { GoalActivationResponseModel } from '../model/goal_activation_models';
+import { GoalActivationResponseModel } from '../model/goal_activation_models';
 import type { ActivateGoalAPI } from '../network/activate_goal_api';
 import {
   ActivationEvents,
@@ -17,41 +17,45 @@ import {
 } from './goal_activation_store';
 import { OtpRedemptionStore } from './otp_redemption_store';
 
-const details: GoalActivationResponseModel = {
-  allocationDetails: {
+const details = GoalActivationResponseModel.read({
+  allocation_details: {
     allocation: {
-      allocationReferenceId: 'alloc-7',
-      allocationDistribution: [
+      allocation_reference_id: 'alloc-7',
+      allocation_distribution: [
         {
           options: 'OPTION_A',
           assets: [
-            { assetCode: 'ORV_LIQUID', assetName: 'Liquid', allocationPercentage: 40 },
-            { assetCode: 'ORV_FLEXI_CAP', assetName: 'Flexi', allocationPercentage: 60 },
+            { asset_code: 'ORV_LIQUID', asset_name: 'Liquid', allocation_percentage: 40 },
+            { asset_code: 'ORV_FLEXI_CAP', asset_name: 'Flexi', allocation_percentage: 60 },
           ],
         },
       ],
     },
   },
-  statusCode: 200,
-  isNomineeConsentRequired: true,
-};
-
-const product = (assetCode: string, performance = true): ProductDetail => ({
-  assetCode,
-  fundMeta: performance ? { fundPerformance: [{ period: '1Y' }, { period: '3Y' }] } : { fundSize: '10 Cr' },
+  status_code: 200,
+  is_nominee_consent_required: true,
 });
 
-const ok: OrvynBaseResponse = { statusCode: 200 };
+const product = (assetCode: string, performance = true) =>
+  ProductDetail.read({
+    asset_code: assetCode,
+    fund_meta: performance
+      ? { fund_performance: [{ period: '1Y' }, { period: '3Y' }] }
+      : { fund_size: '10 Cr' },
+  });
+
+const answer = (json: object) => OrvynBaseResponse.read(json);
+const ok = answer({ status_code: 200 });
+const failure = (errMsg: string) =>
+  new CustomException({ statusCode: 500, error: ErrorResponseModel.read({ err_msg: errMsg }) });
 
 function setUp(goal: ActivationGoal = {}, api: Partial<Record<keyof ActivateGoalAPI, unknown>> = {}) {
   const defaults = {
     getSipDates: vi.fn().mockResolvedValue({ sipDays: [{ day: 5, sipEnabled: true }] }),
     getGoalActivationDetails: vi.fn().mockResolvedValue(details),
-    fetchInvestmentProduct: vi
-      .fn()
-      .mockResolvedValue({
-        productDetails: [product('ORV_FLEXI_CAP'), product('OTHER'), product('ORV_LIQUID')],
-      }),
+    fetchInvestmentProduct: vi.fn().mockResolvedValue({
+      productDetails: [product('ORV_FLEXI_CAP'), product('OTHER'), product('ORV_LIQUID')],
+    }),
     purchaseOtp: vi.fn().mockResolvedValue(ok),
     activateGoal: vi.fn().mockResolvedValue(ok),
   };
@@ -136,8 +140,7 @@ describe('GoalActivationStore load', () => {
   );
 
   it('shows what it has when a load fails', async () => {
-    const failure = new CustomException({ statusCode: 500, error: { errMsg: 'Server is busy' } });
-    const { store, log } = setUp({}, { getSipDates: vi.fn().mockRejectedValue(failure) });
+    const { store, log } = setUp({}, { getSipDates: vi.fn().mockRejectedValue(failure('Server is busy')) });
     await flushPromises();
     expect([store.activateGoalState, store.sipDatesResponse, store.allocationReferenceId]).toEqual([
       BaseWidgetState.SUCCESS,
@@ -221,16 +224,13 @@ describe('GoalActivationStore confirmation', () => {
   it.each([
     [
       'a refusal inside the answer',
-      vi.fn().mockResolvedValue({ statusCode: 422, error: { errMsg: 'x', errHeading: 'Wrong code' } }),
+      vi
+        .fn()
+        .mockResolvedValue(answer({ status_code: 422, error: { err_msg: 'x', err_heading: 'Wrong code' } })),
       'Wrong code',
       [],
     ],
-    [
-      'a failed request',
-      vi.fn().mockRejectedValue(new CustomException({ statusCode: 500, error: { errMsg: 'Try later' } })),
-      'Try later',
-      ['error: Try later'],
-    ],
+    ['a failed request', vi.fn().mockRejectedValue(failure('Try later')), 'Try later', ['error: Try later']],
   ])('keeps the sheet open with %s under the boxes', async (_name, activateGoal, shown, bars) => {
     const { store, log, sheet, submit } = setUp({ payment_type: 'lumpsum' }, { activateGoal });
     await flushPromises();
