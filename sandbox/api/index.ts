@@ -4,6 +4,7 @@ import type { SandboxState } from '../state';
 import { appConfigFeature } from './app_config';
 import { bankDetailsFeature } from './bank_details';
 import { emailFeature } from './email';
+import { goalActivationFeature } from './goal_activation';
 import { goalCatalogueFeature } from './goal_catalogue';
 import { goalNomineeFeature } from './goal_nominee';
 import { goalPaymentFeature } from './goal_payment';
@@ -38,4 +39,5 @@ export const features: readonly ApiFeature[] = [
   bankDetailsFeature,
   walletKycFeature,
   ppiSwitchPrimingFeature,
+  goalActivationFeature,
 ];

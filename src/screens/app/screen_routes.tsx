@@ -401,7 +401,7 @@ export const ScreenRoutes = {
       ),
       { viewSingleGoalStore },
     ),
-  /** The profile steps still pending before a wallet goal's activation, for a loaded goal. */
+  /** The profile wizard's steps before a wallet goal's switch to mutual funds, for a loaded goal. */
   ActivateGoalWizardScreen: (viewSingleGoalStore?: Store): PageRoute =>
     pendingRoute('ActivateGoalWizardScreen', { viewSingleGoalStore }),
   /** The brand voucher's questions, opened from the goal ticket. */
@@ -683,8 +683,9 @@ export const ScreenRoutes = {
     pendingRoute('GoalListScreen', { brand, category, homeStore }),
   PersonalGoalBasket: noArgs('PersonalGoalBasket'),
   UserGoalsScreen: noArgs('UserGoalsScreen'),
+  /** The first-generation goal page; "Back to goal" of a goal activation pops to its name. */
   ViewGoalDetails: (goalId: string, goalStatus?: string, journeyStore?: Store): PageRoute =>
-    pendingRoute('ViewGoalDetails', { goalId, goalStatus, journeyStore }),
+    pendingRoute('ViewGoalDetails', { goalId, goalStatus, journeyStore }, '/view_goal_details'),
 
   // Profile and account
   InviteScreen: noArgs('InviteScreen'),
