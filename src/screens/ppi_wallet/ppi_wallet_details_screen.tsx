@@ -8,7 +8,7 @@ import { ScreenMode } from '../../constants/wallet_screen_mode';
 import { pageRoute, type PageRoute } from '../../toolkit/navigation';
 import { useStore } from '../../toolkit/state';
 import { Color } from '../../utils/color';
-import { OrvynGradientButton } from '../../widgets/buttons/orvyn_gradient_button';
+import { OrvynButton } from '../../widgets/buttons/orvyn_button';
 import { OrvynOutlinedButton } from '../../widgets/buttons/orvyn_outlined_button';
 import { OrvynAppBar } from '../../widgets/orvyn_app_bar';
 import { RefreshIndicator } from '../../widgets/refresh_indicator';
@@ -127,7 +127,7 @@ export const WalletKycCard = observer(function WalletKycCard({
           <KycRow icon={CHECK} text="Please have your Aadhar details ready" />
         </>,
         <div className={styles.kycAction}>
-          <OrvynGradientButton text={KycTexts.proceedToKyc} onTap={openKyc} testId="wallet-kyc-proceed" />
+          <OrvynButton text={KycTexts.proceedToKyc} onTap={openKyc} testId="wallet-kyc-proceed" />
         </div>,
       );
   }
