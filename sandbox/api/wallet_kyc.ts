@@ -3,7 +3,6 @@ import { join } from 'node:path';
 import type { Hono } from 'hono';
 import { fail, readJsonObject } from '../errors';
 import type { ApiEnv } from '../routes/api';
-import type { ControlEntry } from '../routes/control_index';
 import { serveFile } from '../routes/static_files';
 import { SANDBOX_DIR, type FeatureState, type SandboxState } from '../state';
 import { homeStoreOf } from './home';
@@ -52,14 +51,6 @@ export const walletKycFeature: ApiFeature = {
     });
   },
 };
-
-export const WALLET_KYC_CONTROLS: readonly ControlEntry[] = [
-  {
-    method: 'POST',
-    path: '/kyc/v1/sessions/:session',
-    does: 'The KYC partner page\'s outcome ({"status": "SUCCESSFUL" | "PENDING" | "FAILED"}), set on the session\'s wallet.',
-  },
-];
 
 /** The KYC partner's page and the outcome its buttons report. */
 export function registerWalletKycPages(app: Hono, state: SandboxState): void {

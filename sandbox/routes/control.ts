@@ -4,7 +4,7 @@ import { GOAL_CATALOGUE_CONTROLS, registerGoalCatalogueControl } from '../api/go
 import { GOAL_PAYMENT_CONTROLS, registerGoalPaymentControl } from '../api/goal_payment';
 import { HOME_CONTROLS, registerHomeControl } from '../api/home';
 import { PAYMENT_MODES_CONTROLS, registerPaymentModesControl } from '../api/payment_modes';
-import { registerWalletKycPages, WALLET_KYC_CONTROLS } from '../api/wallet_kyc';
+import { registerWalletKycPages } from '../api/wallet_kyc';
 import { fail, readJsonObject } from '../errors';
 import { FAILURE_CONTROLS, registerFailureControl, type FailureStore } from '../failures';
 import type { SandboxState } from '../state';
@@ -49,7 +49,6 @@ const CONTROLS: readonly ControlEntry[] = [
   ...GOAL_CATALOGUE_CONTROLS,
   ...GOAL_PAYMENT_CONTROLS,
   ...PAYMENT_MODES_CONTROLS,
-  ...WALLET_KYC_CONTROLS,
   ...FAILURE_CONTROLS,
 ];
 
