@@ -116,6 +116,14 @@ export class HomeStore implements FeatureState {
     return structuredClone(this.fixture.wallets[uid]);
   }
 
+  /** The wallet's KYC state as the KYC partner reported it; false for a user without a wallet. */
+  setWalletKycStatus(uid: string, status: string): boolean {
+    const response = this.fixture.wallets[uid]?.response;
+    if (typeof response !== 'object' || response === null || Array.isArray(response)) return false;
+    response.wallet_kyc_status = status;
+    return true;
+  }
+
   goalStats(uid: string, draftCount: number): JsonRecord {
     const stats = this.fixture.goal_stats[uid] ?? { status_code: 200, error: null, active_goals: 0 };
     return { ...structuredClone(stats), draft_goals: draftCount };
@@ -132,7 +140,7 @@ export class HomeStore implements FeatureState {
 
 const stores = new WeakMap<SandboxState, HomeStore>();
 
-function homeStoreOf(state: SandboxState): HomeStore {
+export function homeStoreOf(state: SandboxState): HomeStore {
   const store = stores.get(state);
   if (!store) throw new Error('The home feature is not registered on this sandbox.');
   return store;

@@ -4,16 +4,19 @@ import type { SandboxState } from '../state';
 import { appConfigFeature } from './app_config';
 import { bankDetailsFeature } from './bank_details';
 import { emailFeature } from './email';
+import { goalActivationFeature } from './goal_activation';
 import { goalCatalogueFeature } from './goal_catalogue';
 import { goalNomineeFeature } from './goal_nominee';
 import { goalPaymentFeature } from './goal_payment';
 import { homeFeature } from './home';
 import { interestsFeature } from './interests';
+import { ppiSwitchPrimingFeature } from './ppi_switch_priming';
 import { profileFeature } from './profile';
 import { reviewsFeature } from './reviews';
 import { upiMandatesFeature } from './upi_mandates';
 import { userSummaryFeature } from './user_summary';
 import { usersFeature } from './users';
+import { walletKycFeature } from './wallet_kyc';
 
 /** One feature of the maker's API: its routes under /api, and the paths it answers signed out. */
 export interface ApiFeature {
@@ -36,4 +39,7 @@ export const features: readonly ApiFeature[] = [
   goalNomineeFeature,
   bankDetailsFeature,
   upiMandatesFeature,
+  walletKycFeature,
+  ppiSwitchPrimingFeature,
+  goalActivationFeature,
 ];

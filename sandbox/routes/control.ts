@@ -5,6 +5,7 @@ import { GOAL_PAYMENT_CONTROLS, registerGoalPaymentControl } from '../api/goal_p
 import { HOME_CONTROLS, registerHomeControl } from '../api/home';
 import { PAYMENT_MODES_CONTROLS, registerPaymentModesControl } from '../api/payment_modes';
 import { UPI_MANDATE_CONTROLS, registerUpiMandateControl } from '../api/upi_mandates';
+import { registerWalletKycPages } from '../api/wallet_kyc';
 import { fail, readJsonObject } from '../errors';
 import { FAILURE_CONTROLS, registerFailureControl, type FailureStore } from '../failures';
 import type { SandboxState } from '../state';
@@ -68,6 +69,7 @@ export function registerControl(app: Hono, state: SandboxState, failures: Failur
   registerGoalPaymentControl(app, state);
   registerPaymentModesControl(app, state);
   registerUpiMandateControl(app, state);
+  registerWalletKycPages(app, state);
   registerFailureControl(app, failures);
   app.post('/__sandbox/reset', (c) => {
     state.reset();

@@ -127,6 +127,8 @@ export interface Settings {
   readonly paymentCheckoutOrigin: string;
   /** Origin of the payment gateway's own payment pages, whose addresses end an in-app payment. */
   readonly paymentGatewayOrigin: string;
+  /** The support address the wallet KYC texts name. */
+  readonly walletSupportEmail: string;
   /** Whether the developer log writes to the console, and whether it may carry bodies. */
   readonly devLogEnabled: boolean;
   readonly devLogBodies: boolean;
@@ -192,6 +194,7 @@ export const settings: Settings = {
   paymentCheckoutOrigin: text('PAYMENT_CHECKOUT_ORIGIN', sandboxOrigin),
   // The sandbox answers on every loopback name; "localhost" gives its gateway pages an origin of their own.
   paymentGatewayOrigin: text('PAYMENT_GATEWAY_ORIGIN', sandboxGatewayOrigin()),
+  walletSupportEmail: text('WALLET_SUPPORT_EMAIL', 'care@orvyn.example'),
   devLogEnabled: isDev || isE2e || env.VITE_DEV_LOG === 'true',
   devLogBodies: isDev || isE2e,
   devRoutesEnabled: isDev || isE2e,

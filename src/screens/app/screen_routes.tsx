@@ -44,6 +44,8 @@ const loadEnterNomineeDetails = () => import('../nominee_approval/enter_nominee_
 const loadSelectPaymentMode = () => import('../select_payment_mode/select_payment_mode_screen');
 const loadCongratulation = () => import('../congratulation/congratulation_screen');
 const loadPpiSelectPaymentMode = () => import('../ppi_select_payment_mode/ppi_select_payment_mode_screen');
+const loadPpiWalletDetails = () => import('../ppi_wallet/ppi_wallet_details_screen');
+const loadPpiSwitchPriming = () => import('../ppi_switch_priming/ppi_switch_priming_screen');
 const loadGoalCategories = () => import('../../v2/screens/goal_wizard/categories/goal_categories_screen');
 const loadSipDaySelection = () => import('../../v2/screens/goal_wizard/sip_day/sip_day_selection_screen');
 const loadEasyStartGoalV2 = () => import('../../v2/screens/create_goal/easy_start/easy_start_goal');
@@ -409,7 +411,17 @@ export const ScreenRoutes = {
     ),
   /** Switching a wallet goal to mutual funds, for a loaded goal. */
   PpiSwitchPrimingScreen: (viewSingleGoalStore?: Store): PageRoute =>
-    pendingRoute('PpiSwitchPrimingScreen', { viewSingleGoalStore }),
+    lazyPageRoute(
+      '',
+      loadPpiSwitchPriming,
+      (m, a: { viewSingleGoalStore?: Store }) => (
+        <m.PpiSwitchPrimingRoute viewSingleGoalStore={a.viewSingleGoalStore} />
+      ),
+      { viewSingleGoalStore },
+    ),
+  /** The profile wizard's steps before a wallet goal's switch to mutual funds, for a loaded goal. */
+  ActivateGoalWizardScreen: (viewSingleGoalStore?: Store): PageRoute =>
+    pendingRoute('ActivateGoalWizardScreen', { viewSingleGoalStore }),
   /** The brand voucher's questions, opened from the goal ticket. */
   BrandFaqCardBottomSheet: (args: BrandFaqSheetProps): Route =>
     infoSheet('BrandFaqCardBottomSheet', 'Brand voucher', <BrandFaqSheetContent {...args} />),
@@ -639,7 +651,12 @@ export const ScreenRoutes = {
       { ...named, flowType: named.flowType ?? 'profileFlow' },
     ),
   PpiWalletDetailsScreen: (screenMode?: unknown): PageRoute =>
-    pendingRoute('PpiWalletDetailsScreen', { screenMode }),
+    lazyPageRoute(
+      '',
+      loadPpiWalletDetails,
+      (m, a: { screenMode?: unknown }) => <m.PpiWalletDetailsRoute screenMode={a.screenMode} />,
+      { screenMode },
+    ),
 
   // Profile wizard, first generation
   InvestorKYCVerificationScreen: investorStep('InvestorKYCVerificationScreen'),
@@ -689,8 +706,9 @@ export const ScreenRoutes = {
     pendingRoute('GoalListScreen', { brand, category, homeStore }),
   PersonalGoalBasket: noArgs('PersonalGoalBasket'),
   UserGoalsScreen: noArgs('UserGoalsScreen'),
+  /** The first-generation goal page; "Back to goal" of a goal activation pops to its name. */
   ViewGoalDetails: (goalId: string, goalStatus?: string, journeyStore?: Store): PageRoute =>
-    pendingRoute('ViewGoalDetails', { goalId, goalStatus, journeyStore }),
+    pendingRoute('ViewGoalDetails', { goalId, goalStatus, journeyStore }, '/view_goal_details'),
 
   // Profile and account
   InviteScreen: noArgs('InviteScreen'),

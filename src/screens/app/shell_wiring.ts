@@ -8,6 +8,7 @@ import { firstGenerationLinkTable } from './deeplink_table';
 import { secondGenerationLinkTable } from './deeplink_table_v2';
 import { installLoadMessages } from './load_messages';
 import { installNavigationDialogs } from './navigation_dialogs';
+import { installGoalActivationFeatures } from './goal_activation_wiring';
 import { installPaymentModeFeatures } from './payment_mode_wiring';
 import { ScreenRoutes } from './screen_routes';
 
@@ -42,4 +43,5 @@ export function wireShell(): void {
   installNavigationDialogs();
   installLoadMessages();
   installPaymentModeFeatures();
+  installGoalActivationFeatures();
 }

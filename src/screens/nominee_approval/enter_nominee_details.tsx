@@ -48,7 +48,7 @@ export function NomineeNoteWidget({ note }: { readonly note: string }) {
 }
 
 /** The nominee as the profile holds it, or the line saying there is none. */
-function NomineeDetails({ nominee }: { readonly nominee: Nominee | undefined }) {
+export function NomineeDetails({ nominee }: { readonly nominee: Nominee | undefined }) {
   const section = AppGlobalConfig.appGlobal.otpNomineeVerification;
   return (
     <div className={styles.box}>

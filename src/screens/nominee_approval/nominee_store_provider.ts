@@ -1,5 +1,13 @@
 import { createProvider } from '../../toolkit/di';
-import type { NomineeStore } from './store/nominee_store';
+import type { TextEditingController } from '../../widgets/text_fields/text_editing_controller';
+
+/** What the code block reads and calls of a nominee approval's store. */
+export interface NomineeCodeStore {
+  readonly codeController: TextEditingController;
+  readonly remainingSeconds: number;
+  setOtp(value: string | undefined): void;
+  resendOTP(): void;
+}
 
 /** The nominee approval's store, which the screen provides to its code block. */
-export const NomineeStoreProvider = createProvider<NomineeStore>('NomineeStore');
+export const NomineeStoreProvider = createProvider<NomineeCodeStore>('NomineeStore');

@@ -67,17 +67,23 @@ function fundSizeText(text: string): string {
 }
 
 /** The product facts of the fund at `position`, once the products have loaded. */
-function productAt(store: AllocationsStore, position: number): ProductDetail | undefined {
+function productAt(store: FundRowStore, position: number): ProductDetail | undefined {
   const state = store.fundDetailsWidgetState;
   if (state === BaseWidgetState.LOADING || state === BaseWidgetState.ERROR) return undefined;
   return store.productResponseModel?.productDetails?.[position];
 }
 
+/** What one fund row reads of its store (goal creation's or goal activation's). */
+export type FundRowStore = Pick<
+  AllocationsStore,
+  'productResponseModel' | 'fundDetailsWidgetState' | 'isLumpSum'
+>;
+
 interface AllocationDetailItemProps {
   readonly asset: Asset;
   readonly position: number;
   readonly length: number;
-  readonly store: AllocationsStore;
+  readonly store: FundRowStore;
 }
 
 /** One allocated fund: its share and amount, then its facts as far as the products answer gives them. */

@@ -13,7 +13,12 @@
  * - `DonutPieChart` ({ assets }) and `InvestmentAdvisories` ({ store }): the chart and the
  *   advisory row alone, for other cards of the same family.
  */
-export { AllocationsScreen, AllocationDetailItem, type AllocationsStore } from './allocations_screen';
+export {
+  AllocationsScreen,
+  AllocationDetailItem,
+  type AllocationsStore,
+  type FundRowStore,
+} from './allocations_screen';
 export {
   ActivationDonutPieChartWidget,
   DonutPieChartWidget,

@@ -1,0 +1,57 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { feedSheetsSeen, openPastSplash } from './app_start';
+import { useJourney, type Journey } from './harness';
+
+/** The wallet details from their link: rupees from paise, and the wallet KYC through the partner's page. */
+describe('the prepaid wallet details', () => {
+  const journey = useJourney();
+
+  async function openWallet(j: Journey, page: Page) {
+    await feedSheetsSeen(page);
+    await j.signIn(page);
+    const link = 'orvyn://profile/wallet_details';
+    await openPastSplash(j, page, `?dynamic_link=${encodeURIComponent(link)}`);
+    const wallet = page.getByTestId('ppi-wallet-details-screen');
+    await wallet.getByTestId('wallet-kyc-card').waitFor({ timeout: 20_000 });
+    return wallet;
+  }
+
+  it('shows the limit in rupees and the KYC card, which follows the KYC page once it is closed', async (test) => {
+    const page = await journey.page(test);
+    const wallet = await openWallet(journey, page);
+    // 200000 paise.
+    await wallet.getByText(/^Limit ₹\s2,000$/).waitFor();
+    await wallet.getByRole('heading', { name: 'Complete KYC' }).waitFor();
+    await journey.screenshot(page, 'ppi_wallet_details');
+
+    await wallet.getByText('Proceed to KYC verification').click();
+    const frame = page.frameLocator('iframe[title="Wallet Full KYC"]');
+    await frame.getByRole('button', { name: 'Verify KYC' }).click();
+    await frame.getByText('KYC successful. You can close this page.').waitFor();
+    await journey.screenshot(page, 'ppi_wallet_kyc_page');
+    // The web view's close cross is its app bar's back button.
+    await page.getByRole('button', { name: 'Back' }).first().click();
+
+    await wallet.getByRole('heading', { name: 'KYC completed' }).waitFor();
+    await wallet.getByText(/^Wallet limit is ₹\s2,000$/).waitFor();
+    await journey.screenshot(page, 'ppi_wallet_kyc_completed');
+  });
+
+  it('a refused KYC link is shown in the message bar and opens nothing', async (test) => {
+    await journey.fail({
+      method: 'POST',
+      path: '/api/v1/wallet/kyc',
+      kind: 'status',
+      status: 503,
+      body: { status_code: 503, error: { err_msg: 'KYC is down for maintenance' } },
+      times: 1,
+    });
+    const page = await journey.page(test);
+    const wallet = await openWallet(journey, page);
+    await wallet.getByText('Proceed to KYC verification').click();
+    await page.getByText('KYC is down for maintenance').waitFor();
+    expect(await page.locator('iframe[title="Wallet Full KYC"]').count()).toBe(0);
+    await journey.screenshot(page, 'ppi_wallet_kyc_refused');
+  });
+});

@@ -1,0 +1,163 @@
+import { randomInt } from 'node:crypto';
+import type { Context, Hono } from 'hono';
+import { fail, readJsonObject, requireText } from '../errors';
+import type { ApiEnv } from '../routes/api';
+import { readFixture, type FeatureState, type SandboxState } from '../state';
+import { catalogueOf } from './goal_catalogue';
+import type { ApiFeature } from './index';
+import { profileStoreOf } from './profile';
+
+/**
+ * Switching a wallet goal to mutual funds, and the wallet withdrawal's code. Every user holds the
+ * fixture's wallet goals; the activation details issue a fresh allocation reference, which the
+ * purchase code (goal catalogue) and the activation must name. Codes go to the `email` sink.
+ */
+
+export const GOAL_ACTIVATION_EMAIL_SINK = 'email';
+export const INVALID_CODE_MESSAGE = 'The code you entered is not valid';
+
+type Json = Record<string, unknown>;
+
+interface WalletGoal extends Json {
+  goal_id: string;
+  goal_name: string;
+  payment_type: string;
+  is_nominee_consent_required: boolean;
+}
+
+interface GoalActivationFixture {
+  wallet_goals: Record<string, WalletGoal>;
+}
+
+interface Withdrawal {
+  uid: string;
+  goalId: string;
+  code: string;
+}
+
+export class GoalActivationState implements FeatureState {
+  fixture = readFixture<GoalActivationFixture>('goal_activation.json');
+  /** "uid goalId" of every goal already switched to funds. */
+  readonly activated = new Set<string>();
+  readonly withdrawals = new Map<string, Withdrawal>();
+  private nextId = 1;
+
+  reset(): void {
+    this.fixture = readFixture<GoalActivationFixture>('goal_activation.json');
+    this.activated.clear();
+    this.withdrawals.clear();
+    this.nextId = 1;
+  }
+
+  newId(prefix: string): string {
+    const id = `${prefix}-act${String(this.nextId).padStart(4, '0')}`;
+    this.nextId += 1;
+    return id;
+  }
+}
+
+const stores = new WeakMap<SandboxState, GoalActivationState>();
+
+export function goalActivationOf(state: SandboxState): GoalActivationState {
+  const store = stores.get(state);
+  if (!store) throw new Error('Goal activation is not registered on this sandbox.');
+  return store;
+}
+
+const success = (message: string) => ({ status_code: 200, status: 'success', message, error: null });
+
+function walletGoalOf(store: GoalActivationState, c: Context<ApiEnv>): WalletGoal {
+  const goal = store.fixture.wallet_goals[c.req.param('id') ?? ''];
+  if (!goal) fail(404, 'GOAL_NOT_FOUND', 'This goal does not exist.');
+  if (store.activated.has(`${c.get('uid')} ${goal.goal_id}`)) {
+    fail(409, 'GOAL_ALREADY_ACTIVATED', 'This goal already invests in mutual funds.');
+  }
+  return goal;
+}
+
+function mail(state: SandboxState, c: Context<ApiEnv>, subject: string, code: string): void {
+  const uid = c.get('uid');
+  state.record(GOAL_ACTIVATION_EMAIL_SINK, c.req.path, {
+    uid,
+    to: profileStoreOf(state).profiles.get(uid)?.email ?? null,
+    subject,
+    text: `${code} is your code.`,
+    code,
+  });
+}
+
+export const goalActivationFeature: ApiFeature = {
+  register(api: Hono<ApiEnv>, state: SandboxState) {
+    const store = state.addFeature(new GoalActivationState());
+    stores.set(state, store);
+    const catalogue = () => catalogueOf(state);
+
+    api.get('/v1/goals/:id/activation', (c) => {
+      const goal = walletGoalOf(store, c);
+      const reference = catalogue().newId('alloc');
+      catalogue().issue(c.get('uid'), reference);
+      const allocation = structuredClone(catalogue().fixture.allocation);
+      allocation.allocation_details.allocation.allocation_reference_id = reference;
+      return c.json({
+        goal_details: { ...allocation.goal_details, goal_amount: goal.goal_amount ?? null },
+        allocation_details: allocation.allocation_details,
+        timeline: allocation.timeline ?? null,
+        saving_plan: allocation.saving_plan ?? null,
+        status_code: 200,
+        error: null,
+        is_nominee_consent_required: goal.is_nominee_consent_required,
+      });
+    });
+
+    api.post('/v1/goals/:id/activation', async (c) => {
+      const uid = c.get('uid');
+      const goal = walletGoalOf(store, c);
+      const body = await readJsonObject(c);
+      for (const key of ['allocation_reference_id', 'option', 'goal_sip_day', 'purchase_otp']) {
+        if (!(key in body)) fail(400, 'BAD_REQUEST', `"${key}" is required (null when it has no value).`);
+      }
+      const reference = requireText(body, 'allocation_reference_id');
+      if (!catalogue().isIssued(uid, reference)) {
+        fail(404, 'ALLOCATION_NOT_FOUND', 'This allocation has expired. Please try again.');
+      }
+      const options = catalogue().fixture.allocation.allocation_details.allocation.allocation_distribution as
+        Json[] | undefined;
+      if (!(options ?? []).some((entry) => entry.options === body.option)) {
+        fail(400, 'BAD_REQUEST', '"option" must name an option of the allocation.');
+      }
+      const day = body.goal_sip_day;
+      if (day === null) {
+        if (goal.payment_type !== 'lumpsum') fail(400, 'SIP_DAY_REQUIRED', 'Please select SIP day.');
+      } else if (typeof day !== 'number' || !Number.isInteger(day) || day < 1 || day > 31) {
+        fail(400, 'BAD_REQUEST', '"goal_sip_day" must be a day of the month or null.');
+      }
+      const mailed = catalogue().purchaseCodes.get(uid);
+      if (mailed?.reference !== reference || mailed.code !== body.purchase_otp) {
+        fail(400, 'INVALID_OTP', INVALID_CODE_MESSAGE);
+      }
+      catalogue().purchaseCodes.delete(uid);
+      store.activated.add(`${uid} ${goal.goal_id}`);
+      return c.json(success('Your goal now invests in mutual funds'));
+    });
+
+    api.post('/v1/wallet/withdraw/otp/resend', async (c) => {
+      const id = requireText(await readJsonObject(c), 'wallet_withdrawal_id');
+      const withdrawal = store.withdrawals.get(id);
+      if (!withdrawal || withdrawal.uid !== c.get('uid')) {
+        fail(404, 'WITHDRAWAL_NOT_FOUND', 'This withdrawal does not exist.');
+      }
+      withdrawal.code = String(randomInt(0, 1_000_000)).padStart(6, '0');
+      mail(state, c, 'Your Orvyn wallet withdrawal code', withdrawal.code);
+      return c.json(success('We have sent a new code'));
+    });
+
+    api.post('/v1/wallet/withdraw/:id', (c) => {
+      const goal = walletGoalOf(store, c);
+      const id = store.newId('wd');
+      const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
+      store.withdrawals.set(id, { uid: c.get('uid'), goalId: goal.goal_id, code });
+      mail(state, c, 'Your Orvyn wallet withdrawal code', code);
+      return c.json({ withdrawal_id: id, status_code: 200, error: null });
+    });
+  },
+};

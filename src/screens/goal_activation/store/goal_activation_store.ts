@@ -1,0 +1,357 @@
+import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { AnalyticsUtil } from '../../../core/analytics/analytics_util';
+import { isCustomException } from '../../../core/api_client/custom_exception';
+import type { IApiClient } from '../../../core/api_client/i_api_client';
+import type { AllocationDetails } from '../../../model/create_goal/allocation_response_model';
+import type { ProductDetail, ProductResponseModel } from '../../../model/create_goal/product_response_model';
+import type { SipDatesResponse } from '../../../model/create_goal/sip_dates_response';
+import { devLog } from '../../../platform/dev_log/dev_log';
+import { BaseStore, BaseWidgetState, storeToString } from '../../../toolkit/state';
+import { StringField } from '../../../utils/form/form_field';
+import { PhoneValidators } from '../../../utils/form/phone_validators';
+import type { GoalActivationResponseModel } from '../model/goal_activation_models';
+import { ActivateGoalAPI } from '../network/activate_goal_api';
+import { INVALID_PURCHASE_CODE_MESSAGE, type OtpRedemptionStore } from './otp_redemption_store';
+
+export const SELECT_SIP_DAY_TEXT = 'Select preferred day for payment';
+export const SIP_DAY_REQUIRED_MESSAGE = 'Please select SIP day.';
+export const CODE_RESENT_MESSAGE = 'OTP successfully sent.';
+
+export const ActivationEvents = {
+  otpInitiated: 'wallet_mfswitch_activation_otp_initiated',
+  otpEntered: 'wallet_mfswitch_activation_otp_entered',
+  otpConfirmed: 'wallet_mfswitch_activationotp_confirmed',
+  completed: 'wallet_mfswitch_activation_completed',
+} as const;
+
+/** The goal as the goal page's store holds it: what the activation reads of it. */
+export interface ActivationGoal {
+  readonly goal_id?: string;
+  readonly goal_name?: string;
+  readonly product_code?: string;
+  readonly goal_type?: string;
+  readonly goal_sip_amount?: number;
+  readonly payment_type?: string;
+}
+
+/** What the activation reads of the goal page's `ViewSingleGoalStore`. */
+export interface ActivationGoalSource {
+  readonly goalDetailsById: { readonly goal?: ActivationGoal } | undefined;
+}
+
+/** Where the activation leads and how it speaks; the screen wires it to the navigator. */
+export interface GoalActivationFlow {
+  showError(message: string): void;
+  showSuccess(message: string): void;
+  /** Opens the code sheet over the screen, without waiting for it to close. */
+  openCodeSheet(
+    destination: string,
+    resend: () => Promise<void>,
+    submit: (sheet: OtpRedemptionStore) => Promise<void>,
+  ): void;
+  /** The success screen over the still-open code sheet. */
+  openSuccess(goalName: string): void;
+  /** The signed-in person's e-mail address, "" when there is none. */
+  userEmail(): string;
+}
+
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
+
+/** "05/Jan/2024, Fri". */
+export function formatSipDay(date: Date): string {
+  const day = String(date.getDate()).padStart(2, '0');
+  return `${day}/${MONTHS[date.getMonth()]}/${date.getFullYear()}, ${WEEKDAYS[date.getDay()]}`;
+}
+
+const sameText = (a: string | undefined, b: string) => (a ?? '').toLowerCase() === b.toLowerCase();
+
+/** The asset codes of the allocation, in order; an asset without a code is skipped. */
+export function allocationAssetCodes(details: AllocationDetails | undefined): string[] {
+  const codes: string[] = [];
+  for (const entry of details?.allocation?.allocationDistribution ?? []) {
+    for (const asset of entry.assets ?? []) {
+      if (asset.assetCode !== undefined) codes.push(asset.assetCode);
+    }
+  }
+  return codes;
+}
+
+/** The products in allocation order: each code brings its products, unknown products are dropped. */
+export function inAllocationOrder(
+  products: readonly ProductDetail[],
+  codes: readonly string[],
+): ProductDetail[] {
+  return codes.flatMap((code) => products.filter((product) => product.assetCode === code));
+}
+
+/**
+ * One switch of a wallet goal to mutual funds: the SIP days on offer, the activation details
+ * (allocation, nominee requirement) and the allocation's funds, the chosen SIP day, and the
+ * confirmation (purchase code, code sheet, activation). Each load reports its own failure in a
+ * message bar and leaves its part empty; the screen shows what it has once the load has run.
+ */
+export class GoalActivationStore extends BaseStore {
+  readonly otpField = new StringField({
+    key: 'otp',
+    errorMessage: INVALID_PURCHASE_CODE_MESSAGE,
+    validators: [PhoneValidators.otpLength],
+  });
+  goalType = '';
+  productCode = '';
+
+  activateGoalState: BaseWidgetState = BaseWidgetState.LOADING;
+  sipDatesResponse: SipDatesResponse | undefined = undefined;
+  sipDay: Date | undefined = undefined;
+  sipDayError: string | undefined = undefined;
+  goalActivationDetailsResponse: GoalActivationResponseModel | undefined = undefined;
+  allocationDetails: AllocationDetails | undefined = undefined;
+  allocationReferenceId: string | undefined = undefined;
+  isNomineeConsentRequired = false;
+  productResponseModel: ProductResponseModel | undefined = undefined;
+  fundDetailsWidgetState: BaseWidgetState = BaseWidgetState.LOADING;
+  goalPaymentType = 'sip';
+  isPartnerGoal = false;
+  isTaxSaverGoal = false;
+  isGoldSpendGoal = false;
+  isWithdrawing = false;
+
+  private _api: ActivateGoalAPI | undefined = undefined;
+  /** The open code sheet's store, where activation errors are shown. */
+  private _sheet: OtpRedemptionStore | undefined = undefined;
+
+  constructor(
+    private readonly _apiClient: IApiClient,
+    private readonly _goalStore: ActivationGoalSource,
+    private readonly _flow: GoalActivationFlow,
+    private readonly _analytics: () => Pick<AnalyticsUtil, 'sendEvent'> = () => AnalyticsUtil.getInstance(),
+    private readonly _apiOf: (client: IApiClient) => ActivateGoalAPI = (client) =>
+      new ActivateGoalAPI(client),
+  ) {
+    super();
+    makeObservable(
+      this,
+      {
+        activateGoalState: observable,
+        sipDatesResponse: observableRef,
+        sipDay: observableRef,
+        sipDayError: observable,
+        goalActivationDetailsResponse: observableRef,
+        allocationDetails: observableRef,
+        allocationReferenceId: observable,
+        isNomineeConsentRequired: observable,
+        productResponseModel: observableRef,
+        fundDetailsWidgetState: observable,
+        goalPaymentType: observable,
+        isPartnerGoal: observable,
+        isTaxSaverGoal: observable,
+        isGoldSpendGoal: observable,
+        isWithdrawing: observable,
+        sipDaySelectedText: computed,
+        isLumpSum: computed,
+        setSipDay: action('_GoalActivationStore.setSipDay'),
+        validateSipDay: action('_GoalActivationStore.validateSipDay'),
+      },
+      { name: '_GoalActivationStore' },
+    );
+    void this.initStore();
+  }
+
+  private get _goal(): ActivationGoal {
+    return this._goalStore.goalDetailsById?.goal ?? {};
+  }
+
+  private get _client(): ActivateGoalAPI {
+    this._api ??= this._apiOf(this._apiClient);
+    return this._api;
+  }
+
+  get sipDaySelectedText(): string {
+    return this.sipDay === undefined ? SELECT_SIP_DAY_TEXT : `Next SIP day - ${formatSipDay(this.sipDay)}`;
+  }
+
+  get isLumpSum(): boolean {
+    return this.goalPaymentType === 'lumpsum';
+  }
+
+  /** The SIP-day dialog's pick: the day, and no error under the field. */
+  setSipDay(date: Date): void {
+    this.sipDay = date;
+    this.sipDayError = undefined;
+  }
+
+  async initStore(): Promise<void> {
+    const goal = this._goal;
+    this.goalType = goal.goal_type ?? '';
+    this.productCode = goal.product_code ?? '';
+    await this.getSipDates();
+    await this.getGoalActivationDetails();
+    void this.fetchInvestmentProductForFunds();
+    if (this.isDisposed) return;
+    runInAction(() => {
+      this.goalPaymentType = goal.payment_type ?? '';
+      this.isPartnerGoal = sameText(goal.goal_type, 'partner');
+      this.isTaxSaverGoal = sameText(this.productCode, 'CLASSIC_TAX_SAVER');
+      this.isGoldSpendGoal = sameText(this.productCode, 'PARTNER_DIGITAL_GOLD_SPEND');
+      this.activateGoalState = BaseWidgetState.SUCCESS;
+    });
+  }
+
+  /** Shows a server failure in a message bar; any other error goes on. */
+  private _report(error: unknown): void {
+    if (!isCustomException(error)) throw error;
+    devLog.log('Goal activation request failed', error);
+    if (!this.isDisposed) this._flow.showError(error.error?.errMsg ?? '');
+  }
+
+  async getSipDates(): Promise<void> {
+    const amount = this._goal.goal_sip_amount;
+    try {
+      const answer = await this._client.getSipDates(
+        this.goalType,
+        this.productCode,
+        amount === undefined ? undefined : Math.trunc(amount),
+      );
+      if (!this.isDisposed) runInAction(() => (this.sipDatesResponse = answer));
+    } catch (error) {
+      this._report(error);
+    }
+  }
+
+  async getGoalActivationDetails(): Promise<void> {
+    try {
+      const answer = await this._client.getGoalActivationDetails(this._goal.goal_id ?? '');
+      if (this.isDisposed) return;
+      runInAction(() => {
+        this.goalActivationDetailsResponse = answer;
+        this.allocationDetails = answer.allocationDetails;
+        this.isNomineeConsentRequired = answer.isNomineeConsentRequired ?? false;
+        this.allocationReferenceId = answer.allocationDetails?.allocation?.allocationReferenceId;
+        this.fundDetailsWidgetState = BaseWidgetState.SUCCESS;
+      });
+    } catch (error) {
+      this._report(error);
+    }
+  }
+
+  /**
+   * The allocation's funds in allocation order, each with its performance newest first. The rows
+   * are SUCCESS when the answer holds products (a fund without performance data shows what it
+   * has) and EMPTY when it holds none, so one fund's data never decides for the others.
+   */
+  async fetchInvestmentProductForFunds(): Promise<void> {
+    if (this.goalType === 'partner') return;
+    runInAction(() => (this.fundDetailsWidgetState = BaseWidgetState.LOADING));
+    const codes = allocationAssetCodes(this.allocationDetails);
+    try {
+      const answer = await this._client.fetchInvestmentProduct(codes.join(','));
+      if (this.isDisposed) return;
+      const products = inAllocationOrder(answer.productDetails ?? [], codes).map((product) => {
+        const performance = product.fundMeta?.fundPerformance;
+        if (!product.fundMeta || !performance) return product;
+        return { ...product, fundMeta: { ...product.fundMeta, fundPerformance: [...performance].reverse() } };
+      });
+      runInAction(() => {
+        this.productResponseModel = { ...answer, productDetails: products };
+        this.fundDetailsWidgetState = products.length === 0 ? BaseWidgetState.EMPTY : BaseWidgetState.SUCCESS;
+      });
+    } catch (error) {
+      if (isCustomException(error)) {
+        runInAction(() => (this.fundDetailsWidgetState = BaseWidgetState.ERROR));
+        this._report(error);
+      } else {
+        devLog.log('Reading the allocation funds failed', error instanceof Error ? error.stack : error);
+      }
+    }
+  }
+
+  validateSipDay(): boolean {
+    if (this.isLumpSum) return true;
+    if (this.sipDay === undefined && this.sipDayError === undefined) {
+      this.sipDayError = SIP_DAY_REQUIRED_MESSAGE;
+    }
+    return this.sipDayError === undefined;
+  }
+
+  validateWithdrawalOTP(): boolean {
+    return this.otpField.isSubmittable;
+  }
+
+  /** "Activate now!": asks for the purchase code and opens the code sheet. */
+  async initiateWalletWithdrawalOTP(): Promise<void> {
+    if (this.isWithdrawing) return;
+    runInAction(() => (this.isWithdrawing = true));
+    try {
+      if (!this.validateSipDay()) return;
+      this._analytics().sendEvent(ActivationEvents.otpInitiated);
+      const answer = await this._client.purchaseOtp({ allocationReferenceId: this.allocationReferenceId });
+      if (answer.statusCode !== 200 || this.isDisposed) return;
+      this._flow.openCodeSheet(
+        this._flow.userEmail(),
+        () => this.resendWalletWithdrawalOTP(),
+        (sheet) => this._submit(sheet),
+      );
+    } catch (error) {
+      this._report(error);
+    } finally {
+      runInAction(() => (this.isWithdrawing = false));
+    }
+  }
+
+  private async _submit(sheet: OtpRedemptionStore): Promise<void> {
+    if (sheet.isVerifying) return;
+    this._sheet = sheet;
+    const code = sheet.otpField.value;
+    if (code !== undefined) this.otpField.clearError();
+    this.otpField.value = code;
+    sheet.setIsVerifying(true);
+    this._analytics().sendEvent(ActivationEvents.otpEntered);
+    try {
+      await this.activateGoalAPI();
+    } finally {
+      sheet.setIsVerifying(false);
+    }
+  }
+
+  private _showSheetError(message: string): void {
+    const sheet = this._sheet;
+    if (sheet) runInAction(() => (sheet.otpField.errorToDisplay = message));
+  }
+
+  async activateGoalAPI(): Promise<void> {
+    if (!this.validateSipDay() || !this.validateWithdrawalOTP()) return;
+    const allocation = this.allocationDetails?.allocation;
+    try {
+      const answer = await this._client.activateGoal({
+        goalId: this._goal.goal_id ?? '',
+        allocationReferenceId: allocation?.allocationReferenceId ?? '',
+        option: allocation?.allocationDistribution?.[0]?.options ?? '',
+        goalSipDay: this.sipDay?.getDate(),
+        purchaseOtp: this.otpField.value,
+      });
+      if (this.isDisposed) return;
+      if (answer.statusCode === 200) {
+        this._analytics().sendEvent(ActivationEvents.otpConfirmed);
+        this._flow.openSuccess(this._goal.goal_name ?? '');
+      } else if (answer.error?.errHeading) {
+        this._showSheetError(answer.error.errHeading);
+      }
+    } catch (error) {
+      this._report(error);
+      if (isCustomException(error)) this._showSheetError(error.error?.errMsg ?? '');
+    }
+  }
+
+  async resendWalletWithdrawalOTP(): Promise<void> {
+    try {
+      const answer = await this._client.purchaseOtp({ allocationReferenceId: this.allocationReferenceId });
+      if (answer.statusCode === 200 && !this.isDisposed) this._flow.showSuccess(CODE_RESENT_MESSAGE);
+    } catch (error) {
+      this._report(error);
+    }
+  }
+
+  override toString(): string {
+    return storeToString(this);
+  }
+}

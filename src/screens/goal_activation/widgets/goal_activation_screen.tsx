@@ -1,0 +1,114 @@
+import { observer } from 'mobx-react-lite';
+import { navService } from '../../../core/navigation/navigation_service';
+import { ApiClientProvider, GlobalAppStoreProvider } from '../../../core/providers/app_providers';
+import { pageRoute, type PageRoute } from '../../../toolkit/navigation';
+import { BaseWidgetState, useStore } from '../../../toolkit/state';
+import { Color, Colors } from '../../../utils/color';
+import { BaseLoaderWidget } from '../../../widgets/base_loader_widget';
+import { OrvynButton } from '../../../widgets/buttons/orvyn_button';
+import { OrvynAppBar } from '../../../widgets/orvyn_app_bar';
+import { ScreenFrame } from '../../../widgets/screen_frame/screen_frame';
+import { ActivationDonutPieChartWidget, ActivationSIPDaySelector } from '../../goal_summary/panels';
+import { GoalActivationFeatures } from '../goal_activation_features';
+import {
+  GoalActivationStore,
+  type ActivationGoalSource,
+  type GoalActivationFlow,
+} from '../store/goal_activation_store';
+import { ActivationAllocationsScreen } from './activation_allocations_screen';
+import styles from './goal_activation.module.css';
+import { GoalActivationOTPBottomSheet, OtpRedemptionType } from './goal_activation_otp_bottom_sheet';
+import { GoalActivationSuccessScreen } from './goal_activation_success_screen';
+
+const SUCCESS_GREEN = new Color(0xff4caf50);
+
+/** The activation's messages, code sheet and success screen, through the app's navigator. */
+export function navigatorFlow(userEmail: () => string): GoalActivationFlow {
+  return {
+    showError: (message) => void navService.showFlushbar(message),
+    showSuccess: (message) => void navService.showFlushbar(message, { backgroundColor: SUCCESS_GREEN }),
+    openCodeSheet: (destination, resend, submit) =>
+      void navService.showBottomSheet(
+        <GoalActivationOTPBottomSheet
+          destination={destination}
+          type={OtpRedemptionType.mutualFund}
+          onResend={resend}
+          onSubmit={submit}
+        />,
+        { isScrollControlled: true, label: 'Verify purchase code' },
+      ),
+    openSuccess: (goalName) => void navService.push(GoalActivationSuccessScreen.route(goalName)),
+    userEmail,
+  };
+}
+
+/**
+ * "Activate mutual funds": the SIP day and the fund allocation a wallet goal will follow, and
+ * "Activate now!", which runs the nominee approval when the goal needs it, else asks for the
+ * purchase code.
+ */
+const GoalActivationView = observer(function GoalActivationScreen({
+  viewSingleGoalStore,
+}: {
+  readonly viewSingleGoalStore: ActivationGoalSource;
+}) {
+  const apiClient = ApiClientProvider.use();
+  const appStore = GlobalAppStoreProvider.useOptional();
+  const store = useStore(
+    () =>
+      new GoalActivationStore(
+        apiClient,
+        viewSingleGoalStore,
+        navigatorFlow(() => appStore?.profile?.userData?.email ?? ''),
+      ),
+  );
+  if (store.activateGoalState === BaseWidgetState.LOADING) {
+    return (
+      <ScreenFrame label="Activate mutual funds" testId="goal-activation-screen" busy>
+        <BaseLoaderWidget label="Loading your goal" />
+      </ScreenFrame>
+    );
+  }
+  const onActivate = () => {
+    if (store.isWithdrawing) return;
+    if (store.isNomineeConsentRequired) {
+      GoalActivationFeatures.get().openNomineeApproval(store);
+      return;
+    }
+    void store.initiateWalletWithdrawalOTP();
+  };
+  return (
+    <ScreenFrame
+      appBar={<OrvynAppBar title="Activate mutual funds" />}
+      label="Activate mutual funds"
+      scrolls={false}
+      contentClassName={styles.page}
+      testId="goal-activation-screen"
+    >
+      <div className={styles.scroll}>
+        <h1 className={styles.goalName}>{viewSingleGoalStore.goalDetailsById?.goal?.goal_name ?? ''}</h1>
+        <p className={styles.subtitle}>Select SIP day and see your fund allocation</p>
+        <ActivationSIPDaySelector store={store} />
+        <ActivationDonutPieChartWidget
+          store={store}
+          onOpenFunds={() => void navService.push(ActivationAllocationsScreen.route(store))}
+        />
+        <div className={styles.gap40} />
+      </div>
+      <div className={styles.footer}>
+        <OrvynButton
+          text="Activate now!"
+          textColor={Colors.black}
+          isLoading={store.isWithdrawing}
+          onTap={onActivate}
+          testId="goal-activation-activate"
+        />
+      </div>
+    </ScreenFrame>
+  );
+});
+
+export const GoalActivationScreen = Object.assign(GoalActivationView, {
+  route: (viewSingleGoalStore: ActivationGoalSource): PageRoute =>
+    pageRoute('', () => <GoalActivationView viewSingleGoalStore={viewSingleGoalStore} />),
+});
