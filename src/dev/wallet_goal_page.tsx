@@ -28,17 +28,26 @@ const WALLET_GOALS: Record<string, ActivationGoal> = {
   'goal-wallet-0001': {
     goal_id: 'goal-wallet-0001',
     goal_name: 'Goa trip fund',
-    goal_type: 'PPI',
-    product_code: 'PPI_WALLET_GOAL',
+    goal_type: 'MUTUAL_FUND',
+    product_code: 'CLASSIC_CUSTOM',
     payment_type: 'sip',
     goal_sip_amount: 2500,
   },
   'goal-wallet-0002': {
     goal_id: 'goal-wallet-0002',
     goal_name: 'Festival savings',
-    goal_type: 'PPI',
-    product_code: 'PPI_WALLET_GOAL',
+    goal_type: 'MUTUAL_FUND',
+    product_code: 'CLASSIC_CUSTOM',
     payment_type: 'lumpsum',
+  },
+  /** Its activation asks for the nominee's approval first. */
+  'goal-wallet-0003': {
+    goal_id: 'goal-wallet-0003',
+    goal_name: 'Wedding fund',
+    goal_type: 'MUTUAL_FUND',
+    product_code: 'CLASSIC_CUSTOM',
+    payment_type: 'sip',
+    goal_sip_amount: 5000,
   },
 };
 
