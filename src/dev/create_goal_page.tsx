@@ -250,7 +250,7 @@ class DevGlobalAppStore extends GlobalAppStore {
 }
 
 /** The app-wide store with the signed-in user's profile, for the screens the flow opens. */
-function signedInAppStore(graph: ApiGraph): GlobalAppStore {
+export function signedInAppStore(graph: ApiGraph): GlobalAppStore {
   const store = new DevGlobalAppStore(
     graph.apiClient,
     new AppConfigRepo(new AppConfigApi(graph.apiClient)),

@@ -25,6 +25,9 @@ const pages: Record<string, LazyExoticComponent<ComponentType>> = {
   '/__dev/wizard-goal': lazy(() =>
     import('./wizard_goal_page').then((m) => ({ default: m.WizardGoalDevPage })),
   ),
+  '/__dev/wallet-goal': lazy(() =>
+    import('./wallet_goal_page').then((m) => ({ default: m.WalletGoalDevPage })),
+  ),
   '/__dev/platform': lazy(() => import('./platform_page').then((m) => ({ default: m.PlatformPage }))),
 };
 

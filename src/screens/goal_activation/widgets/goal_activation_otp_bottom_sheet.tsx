@@ -16,6 +16,8 @@ export enum OtpRedemptionType {
   wallet = 'wallet',
 }
 
+/** Shown at 0 when the configuration has no resend text of its own. */
+export const RESEND_FALLBACK = 'Resend OTP';
 const GRAPPLE = new Color(0xff9fa3ac);
 const RESEND_CLASSES = {
   resend: styles.resend,
@@ -72,7 +74,7 @@ export const GoalActivationOTPBottomSheet = observer(function GoalActivationOTPB
   }, [store]);
   const field = store.otpField;
   const { title, note } = sheetTexts(type);
-  const resendText = AppGlobalConfig.appGlobal.otpGoalRedemption?.clickToResendOtp ?? '';
+  const resendText = AppGlobalConfig.appGlobal.otpGoalRedemption?.clickToResendOtp || RESEND_FALLBACK;
 
   const submit = () => {
     if (store.isVerifying) return;

@@ -193,6 +193,46 @@ const ConfirmButton = observer(function ConfirmButton({ store }: { readonly stor
   );
 });
 
+/**
+ * The fund list of an "Allocated funds" screen: the link to how funds are allocated, then one row
+ * per fund of the allocation, in order.
+ */
+export function AllocatedFundsList({
+  assets,
+  store,
+}: {
+  readonly assets: readonly Asset[];
+  readonly store: FundRowStore;
+}) {
+  return (
+    <>
+      <div className={styles.learnRow}>
+        <span className={styles.rule} aria-hidden="true" />
+        <button
+          type="button"
+          className={styles.learn}
+          onClick={() =>
+            void navService.showBottomSheet(<SLRBottomSheet />, {
+              isScrollControlled: true,
+              enableDrag: false,
+              label: 'view funds',
+            })
+          }
+        >
+          {'Learn how we allocate funds  '}
+          <InfoOutlineRoundedIcon size={14} />
+        </button>
+        <span className={styles.rule} aria-hidden="true" />
+      </div>
+      <ul className={styles.funds}>
+        {assets.map((asset, i) => (
+          <AllocationDetailItem key={i} asset={asset} position={i} length={assets.length} store={store} />
+        ))}
+      </ul>
+    </>
+  );
+}
+
 /** "Allocated funds": every fund the allocation puts the goal's money in, then the summary's button. */
 export const AllocationsScreen = Object.assign(
   observer(function AllocationsScreen({ store }: { readonly store: AllocationsStore }) {
@@ -206,29 +246,7 @@ export const AllocationsScreen = Object.assign(
         contentClassName={styles.column}
         testId="allocations-screen"
       >
-        <div className={styles.learnRow}>
-          <span className={styles.rule} aria-hidden="true" />
-          <button
-            type="button"
-            className={styles.learn}
-            onClick={() =>
-              void navService.showBottomSheet(<SLRBottomSheet />, {
-                isScrollControlled: true,
-                enableDrag: false,
-                label: 'view funds',
-              })
-            }
-          >
-            {'Learn how we allocate funds  '}
-            <InfoOutlineRoundedIcon size={14} />
-          </button>
-          <span className={styles.rule} aria-hidden="true" />
-        </div>
-        <ul className={styles.funds}>
-          {assets.map((asset, i) => (
-            <AllocationDetailItem key={i} asset={asset} position={i} length={assets.length} store={store} />
-          ))}
-        </ul>
+        <AllocatedFundsList assets={assets} store={store} />
         <div className={styles.confirm}>
           <ConfirmButton store={store} />
         </div>

@@ -14,6 +14,7 @@
  *   advisory row alone, for other cards of the same family.
  */
 export {
+  AllocatedFundsList,
   AllocationsScreen,
   AllocationDetailItem,
   type AllocationsStore,
