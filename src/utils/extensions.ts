@@ -68,6 +68,11 @@ export const XNum = {
     return formatRupees(amount, decimalDigits);
   },
 
+  /** Whole rupees, or no text for a figure that is missing. */
+  formatCurrencyOrEmpty(this: void, amount: number | undefined): string {
+    return amount === undefined ? '' : formatRupees(amount, 0);
+  },
+
   /**
    * A short rupee amount: ₹999, ₹1.5K, ₹2K, ₹12.3L, ₹4Cr. The unit is chosen on the unrounded amount,
    * so 99,999 reads "₹100.0K" rather than jumping to lakhs. Amounts above 100 crore are shown as bare

@@ -2,10 +2,10 @@ import { runInAction } from 'mobx';
 import { AnalyticsUtil } from '../../core/analytics/analytics_util';
 import { navService } from '../../core/navigation/navigation_service';
 import { ScreenRoutes } from '../../core/navigation/screen_routes';
-import { RemoteGlobalConfig } from '../../core/remote_config/remote_global_config';
 import { DashboardScreens } from '../../constants/enums';
 import { getRemoteConfig } from '../../platform/remote_config';
 import type { CreateGoalStore } from '../create_goal/store/create_goal_store';
+import { redirectingScreenRoute, usesFirstRedirectingScreen } from '../redirecting/redirecting_choice';
 import { isNomineeConsentRequired } from '../create_goal/store/goal_eligibility_rules';
 import type { PinCodeStore } from '../create_goal/store/pin_code_store';
 
@@ -131,12 +131,7 @@ export const SHOULD_REDIRECT_TO_PAYMENT_WIDGET = 'should_redirect_to_payment_wid
 export async function openWalletPayment(store: CreateGoalStore): Promise<void> {
   const redirect = getRemoteConfig().getBool(SHOULD_REDIRECT_TO_PAYMENT_WIDGET);
   if (redirect && store.goalEligibilityResponse?.walletEligibility?.isWalletExists === true) {
-    const first = RemoteGlobalConfig.remoteGlobalModel.goalConfig?.itermediatoryScreenV1 === true;
-    await navService.push(
-      first
-        ? ScreenRoutes.IntermediatoryRedirectingScreen(store)
-        : ScreenRoutes.SecondIntermediatoryRedirectingScreen(store),
-    );
+    await navService.push(redirectingScreenRoute(usesFirstRedirectingScreen(), store));
     return;
   }
   void navService.push(ScreenRoutes.PPISelectPaymentModeScreen(store));

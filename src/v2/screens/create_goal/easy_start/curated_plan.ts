@@ -22,9 +22,7 @@ export function curatedPlan(store: CuratedGoalSource): CuratedGoalConfig | undef
 }
 
 /** Rupees without decimals; an absent figure has no text. */
-export function rupees(amount: number | undefined): string {
-  return amount === undefined ? '' : XNum.formatCurrency(amount);
-}
+export const rupees = XNum.formatCurrencyOrEmpty;
 
 /** Where a counting figure runs from and to; either end may be missing from the plan. */
 export interface CountEnds {

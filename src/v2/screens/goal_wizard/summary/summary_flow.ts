@@ -1,3 +1,4 @@
+import { createsOverMandate } from '../../payment_mode/payment_mode_rules';
 import type { CreateGoalStore } from '../store/create_goal_store';
 import type { SummaryExits } from './summary_exits';
 
@@ -22,12 +23,6 @@ export type SummaryStore = Pick<
   | 'getSupportedPaymentModes'
 >;
 
-/** True when the one mode offered is a UPI mandate the user already has. */
-export function onlyCreatedMandate(store: Pick<CreateGoalStore, 'supportedPaymentModes'>): boolean {
-  const modes = store.supportedPaymentModes?.supportedPaymentModes;
-  return modes?.length === 1 && modes[0].paymentMode === 'upi_mandate' && modes[0].mandateCreated === true;
-}
-
 /**
  * After the payment modes were asked for: the SIP day comes first when the goal needs one; a
  * partner goal whose only mode is a created mandate is created at once; any other goal picks its
@@ -38,10 +33,9 @@ export async function navigateToNextScreen(
   ok: boolean,
   exits: Pick<SummaryExits, 'toSipDay' | 'toPaymentModes' | 'createOverMandate'>,
 ): Promise<void> {
-  const createdMandateOnly = onlyCreatedMandate(store);
   if (!ok) return;
   if (store.isSipSelectionRequired) exits.toSipDay();
-  else if (store.isPartnerGoal && createdMandateOnly) await exits.createOverMandate(store as CreateGoalStore);
+  else if (createsOverMandate(store)) await exits.createOverMandate(store as CreateGoalStore);
   else exits.toPaymentModes(store as CreateGoalStore);
 }
 

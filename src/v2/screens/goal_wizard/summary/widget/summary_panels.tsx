@@ -18,7 +18,7 @@ export const BRAND_COLOR = new Color(0xfff62866);
 export const RETURNS_COLOR = new Color(0xffd59401);
 const TAP_TO_KNOW_MORE = 'Tap to know more';
 
-const rupees = (amount: number | undefined) => (amount === undefined ? '' : XNum.formatCurrency(amount));
+const rupees = XNum.formatCurrencyOrEmpty;
 const hasText = (text: string | undefined): text is string => text !== undefined && text !== '';
 
 interface CardProps {
