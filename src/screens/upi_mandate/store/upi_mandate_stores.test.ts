@@ -260,12 +260,17 @@ describe('UPIMandateStore (first generation)', () => {
 });
 
 describe('UPIMandateStoreV2 (second generation)', () => {
-  it('selects custom_vpa first, then the first usable app with its option and PhonePe flag', async () => {
+  it('selects the first usable app by title; an untapped Continue opens the intent without an app', async () => {
     fakePlatform().upiApps.installed.delete(PHONEPE);
-    const { store } = await secondGen();
+    const { store, api } = await secondGen();
     expect(store.selectedMandatePaymentOption).toBe('Paytm');
-    expect(store.selectedPaymentOptionModel?.androidPackageName).toBe(PAYTM);
+    expect(store.selectedPaymentOptionModel).toBeUndefined();
     expect(store.isPhonePeSelected).toBe(false);
+    await store.initMandateIntentFlow();
+    expect(api.bodies().at(-1)).toMatchObject({
+      mandate_creation_flow: 'OPEN_INTENT_FLOW',
+      open_intent_with_app: null,
+    });
   });
 
   it("never replaces the user's pick when a later check finishes", async () => {
