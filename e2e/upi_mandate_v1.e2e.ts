@@ -5,6 +5,7 @@ import { useJourney } from './harness';
 
 interface SandboxMandate {
   id: string;
+  uid: string;
   state: string;
   mandateAmount: number;
   flow: string;
@@ -70,10 +71,14 @@ describe('first-generation UPI autopay', () => {
     await approval.getByRole('button', { name: 'Approve' }).click();
     await expect.poll(async () => (await mandates())[0].state).toBe('ACTIVE');
     await journey.screenshot(page, 'upi_mandate_v1_awaiting');
-    // The next poll reads ACTIVE and the wait gives the payment modes back.
+    // The server now offers the user's autopay as a mode of its own.
+    await journey.put('/__sandbox/goals/payment-modes', { uid: created.uid, preset: 'created_mandate' });
+    // The next poll reads ACTIVE and the wait gives the payment modes back, fetched again.
     await awaiting.waitFor({ state: 'detached', timeout: 12_000 });
-    await screen.waitFor();
-    await journey.screenshot(page, 'upi_mandate_v1_back_on_modes');
+    const active = page.getByTestId('mandate-created-tile');
+    await active.getByText('asha@okorvyn').waitFor();
+    expect(await page.getByTestId('create-mandate-tile').count()).toBe(0);
+    await journey.screenshot(page, 'upi_mandate_v1_active');
   });
 
   it('waits on through a SUSPENDED mandate and closes once it has FAILED', async (test) => {
