@@ -222,9 +222,16 @@ describe('UPIMandateStore (first generation)', () => {
     expect(store.mandatePaymentStatusType).toBe(status === 'active' ? 'CREATED' : status);
   });
 
-  it('removes an active mandate', async () => {
-    const { store } = await firstGen();
+  it('removes an active mandate; a refusal or a failure removes nothing', async () => {
+    const { store, api } = await firstGen();
     expect(await store.cancelUPIMandate()).toBe(true);
+    expect(api.sent.at(-1)?.call).toMatch(/\/cancel$/);
+    api.client.post = () => Promise.resolve({ statusCode: 200, body: JSON.stringify({ status_code: 404 }) });
+    expect(await store.cancelUPIMandate()).toBe(false);
+    expect(bars).toEqual([]);
+    api.client.post = () => Promise.reject(failure());
+    expect(await store.cancelUPIMandate()).toBe(false);
+    expect(bars).toEqual(['Bank is down']);
     expect(store.isCancellingUpiMandate).toBe(false);
   });
 
