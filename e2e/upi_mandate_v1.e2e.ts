@@ -21,6 +21,14 @@ describe('first-generation UPI autopay', () => {
 
   const mandates = async () => (await journey.control('/__sandbox/upi-mandates')) as SandboxMandate[];
 
+  /** How many status polls the sandbox has answered. */
+  const statusPolls = async () =>
+    (
+      (await journey.control(
+        `/__sandbox/requests?prefix=${encodeURIComponent('/api/v1/payments/banks/mandates/bs/upi/status')}`,
+      )) as unknown[]
+    ).length;
+
   /** A goal with its allocation, on the payment-mode screen. */
   async function paymentModes(test: Parameters<typeof journey.page>[0]) {
     const page = await allocatedGoal(journey, test, 'checkout');
@@ -87,12 +95,16 @@ describe('first-generation UPI autopay', () => {
     const approval = await continueWith(page, sheet, 'PhonePe');
     const awaiting = page.getByTestId('payment-awaiting');
     await awaiting.waitFor();
-    // Left unanswered, the approval page is dismissed by the user coming back to the app.
+    // A suspended mandate is not final here: the poll that reads it leaves the wait open.
     await journey.control('/__sandbox/upi-mandates/latest/state', {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ state: 'SUSPENDED' }),
     });
+    const polled = await statusPolls();
+    await expect.poll(statusPolls, { timeout: 8000 }).toBeGreaterThan(polled);
+    await page.waitForTimeout(300);
+    expect(await awaiting.count()).toBe(1);
     await approval.getByRole('button', { name: 'Decline' }).click();
     await expect.poll(async () => (await mandates())[0].state).toBe('FAILED');
     await awaiting.waitFor({ state: 'detached', timeout: 12_000 });
