@@ -119,6 +119,8 @@ export const CustomVPAWidget = observer(function CustomVPAWidget({ store }: { st
         {!store.isCustomVPAVerified && (
           <OrvynButtonV2
             text="Verify"
+            // The default pill's wide padding would leave the field no room beside it.
+            padding={{ left: 20, right: 20, top: 14, bottom: 14 }}
             isLoading={store.isCustomVPAVerifying}
             isEnabled={field.value !== undefined}
             onTap={verify}

@@ -219,9 +219,11 @@ export abstract class UpiMandateStoreBase<Api extends UpiMandateCalls = UpiManda
       if (this._selectsFirstUsableApp && isPhonePe && !this._userPicked)
         runInAction(() => (this.isPhonePeSelected = false));
     } finally {
+      // Only the title follows the first usable app: the option (and the package the intent names)
+      // stays the one the user taps, so an untapped Continue names no app.
       const first = this.availablePaymentsOptions[0];
       if (this._selectsFirstUsableApp && first !== undefined && !this._userPicked) {
-        runInAction(() => this._select(first));
+        runInAction(() => (this.selectedMandatePaymentOption = first.title));
       }
     }
   }

@@ -222,9 +222,16 @@ describe('UPIMandateStore (first generation)', () => {
     expect(store.mandatePaymentStatusType).toBe(status === 'active' ? 'CREATED' : status);
   });
 
-  it('removes an active mandate', async () => {
-    const { store } = await firstGen();
+  it('removes an active mandate; a refusal or a failure removes nothing', async () => {
+    const { store, api } = await firstGen();
     expect(await store.cancelUPIMandate()).toBe(true);
+    expect(api.sent.at(-1)?.call).toMatch(/\/cancel$/);
+    api.client.post = () => Promise.resolve({ statusCode: 200, body: JSON.stringify({ status_code: 404 }) });
+    expect(await store.cancelUPIMandate()).toBe(false);
+    expect(bars).toEqual([]);
+    api.client.post = () => Promise.reject(failure());
+    expect(await store.cancelUPIMandate()).toBe(false);
+    expect(bars).toEqual(['Bank is down']);
     expect(store.isCancellingUpiMandate).toBe(false);
   });
 
@@ -260,12 +267,17 @@ describe('UPIMandateStore (first generation)', () => {
 });
 
 describe('UPIMandateStoreV2 (second generation)', () => {
-  it('selects custom_vpa first, then the first usable app with its option and PhonePe flag', async () => {
+  it('selects the first usable app by title; an untapped Continue opens the intent without an app', async () => {
     fakePlatform().upiApps.installed.delete(PHONEPE);
-    const { store } = await secondGen();
+    const { store, api } = await secondGen();
     expect(store.selectedMandatePaymentOption).toBe('Paytm');
-    expect(store.selectedPaymentOptionModel?.androidPackageName).toBe(PAYTM);
+    expect(store.selectedPaymentOptionModel).toBeUndefined();
     expect(store.isPhonePeSelected).toBe(false);
+    await store.initMandateIntentFlow();
+    expect(api.bodies().at(-1)).toMatchObject({
+      mandate_creation_flow: 'OPEN_INTENT_FLOW',
+      open_intent_with_app: null,
+    });
   });
 
   it("never replaces the user's pick when a later check finishes", async () => {
