@@ -84,9 +84,13 @@ function tapLabel(index: number, heading: string | undefined): string {
 
 /** The circular occasion pictures, three to a row; the page scrolls, the grid never does. */
 function OccasionGrid({ meta, items }: { readonly meta?: Meta; readonly items: readonly ListItemModel[] }) {
+  const across = px(meta?.horizontalSpacing ?? DEFAULT_GRID_SPACING);
+  const down = px(meta?.verticalSpacing ?? DEFAULT_GRID_SPACING);
   const spacing: CSSProperties = {
-    paddingInline: px(meta?.horizontalSpacing ?? DEFAULT_GRID_SPACING),
-    paddingBlock: px(meta?.verticalSpacing ?? DEFAULT_GRID_SPACING),
+    paddingLeft: across,
+    paddingRight: across,
+    paddingTop: down,
+    paddingBottom: down,
   };
   return (
     <div className={styles.grid} style={spacing} data-testid="occasion-grid">

@@ -40,7 +40,7 @@ export function TrustItem({
   const textCss: CSSProperties = textStyleCss(textStyle ?? DEFAULT_TEXT);
   return (
     <div className={styles.trustItem} style={{ gap: space }}>
-      <span className={styles.trustPicture} data-picture={vector ? 'vector' : 'raster'}>
+      <span className={styles.trustPicture}>
         <OrvynNetworkImage
           imageUrl={imagePath}
           isNetworkImage={false}
