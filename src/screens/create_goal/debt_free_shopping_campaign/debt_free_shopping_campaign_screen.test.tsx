@@ -5,6 +5,7 @@ import { AppGlobalConfig } from '../../../core/app_config/app_global_config';
 import { AppGlobalModel } from '../../../core/app_config/app_global_model';
 import { navService } from '../../../core/navigation/navigation_service';
 import { appGlobalValue } from '../../../test/sandbox_fixtures';
+import type { JsonValue } from '../../../toolkit/json';
 import { OnClickHandler } from '../../home/store/on_click_handler';
 import { DebtFreeShoppingCampaignScreen } from './debt_free_shopping_campaign_screen';
 
@@ -14,7 +15,7 @@ let events: MockInstance<AnalyticsUtil['sendEvent']>;
 let clicks: MockInstance<typeof OnClickHandler.handle>;
 let sheets: MockInstance<typeof navService.showBottomSheet>;
 
-function openWith(section: unknown) {
+function openWith(section: JsonValue) {
   AppGlobalConfig.reset(AppGlobalModel.fromJson({ debt_free_shopping_campaign_config: section }));
   return render(<DebtFreeShoppingCampaignScreen />);
 }
