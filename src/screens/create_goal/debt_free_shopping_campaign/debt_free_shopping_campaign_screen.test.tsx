@@ -76,11 +76,12 @@ describe('DebtFreeShoppingCampaignScreen', () => {
   });
 
   it('rounds the brands pictures (12 when absent) but keeps the shopping pictures square', () => {
+    const brands: JsonValue[] = [{ image_url: 'a.png', corner_radius: 16 }, { image_url: 'b.png' }];
     const section = {
       ...fixture,
       break_out_brands: {
         meta: { title: 'Brands' },
-        break_out_brands_list: [{ image_url: 'a.png', corner_radius: 16 }, { image_url: 'b.png' }],
+        break_out_brands_list: brands,
       },
     };
     openWith(section);
