@@ -58,10 +58,10 @@ describe('DebtFreeShoppingCampaignScreen', () => {
     fireEvent.click(within(screen.getByTestId('brands-strip')).getAllByRole('button')[0]);
     fireEvent.click(screen.getByRole('button', { name: 'Create my own goal' }));
     expect(clicks.mock.calls.map(([click]) => click?.action)).toEqual([
-      'orvyn://create_goal?occasion=wedding',
-      'orvyn://create_goal?category=appliances',
-      'orvyn://create_goal?brand=travel',
-      'orvyn://create_goal',
+      'orvyn://create_goal?goal_type=mutual_fund&prod_code=MF_GOAL&occasion=wedding',
+      'orvyn://create_goal?goal_type=mutual_fund&prod_code=MF_GOAL&category=appliances',
+      'orvyn://create_goal?goal_type=mutual_fund&prod_code=MF_GOAL&brand=travel',
+      'orvyn://create_goal?goal_type=mutual_fund&prod_code=CLASSIC_CUSTOM',
     ]);
     expect(clicks.mock.calls[3][0]?.args).toEqual({ source: 'debt_free_shopping' });
   });
