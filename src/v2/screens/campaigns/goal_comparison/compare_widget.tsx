@@ -85,6 +85,17 @@ function AnimatedPanel() {
   );
 }
 
+// The configured picture, as wide as the card: the card's texts stand over it.
+function BenefitPicture({ imageUrl }: { readonly imageUrl: string }) {
+  const ref = useRef<HTMLDivElement>(null);
+  const box = useBoxSize(ref);
+  return (
+    <div ref={ref} className={styles.benefitBackground} data-testid="benefit-picture">
+      {box && <OrvynNetworkImage imageUrl={imageUrl} width={box.width} fit="fitWidth" />}
+    </div>
+  );
+}
+
 function titleGradient(gradientTitle: boolean): LinearGradientToken {
   return {
     kind: 'linear',
@@ -117,9 +128,7 @@ export function CompareWidget({ goalDetail }: CompareWidgetProps) {
       <p className={styles.investInfo}>{goalDetail?.youInvestInfo ?? ''}</p>
       <div className={styles.benefitCard}>
         {goalDetail?.benefitCardBgImg !== undefined ? (
-          <div className={styles.benefitBackground} data-testid="benefit-picture">
-            <OrvynNetworkImage imageUrl={goalDetail.benefitCardBgImg} fit="fitWidth" />
-          </div>
+          <BenefitPicture imageUrl={goalDetail.benefitCardBgImg} />
         ) : (
           <AnimatedPanel />
         )}
