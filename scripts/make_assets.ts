@@ -1,6 +1,7 @@
 /**
  * Draws our own pictures and videos (run by hand: `npx tsx scripts/make_assets.ts [part…]`, the
- * parts being `sandbox`, `trust-background`, `home-cards`, `media-cards` and `splash-poster`; all of them when none is named).
+ * parts being `sandbox`, `trust-background`, `home-cards`, `media-cards`, `campaign-pictures` and
+ * `splash-poster`; all of them when none is named).
  *
  * - `sandbox`: the sandbox's pictures and videos. The PNGs are written here directly; the WebMs
  *   are recorded from a canvas in Chromium.
@@ -8,6 +9,8 @@
  * - `home-cards`: the pictures of the sandbox's first-generation feed cards (brand and partner
  *   logos, the corner picture of the partners card, the single goal, the suggest-a-goal deck).
  * - `media-cards`: the tiles, banners, video pictures and footer of the feeds' picture cards.
+ * - `campaign-pictures`: the app's own pictures of the debt-free shopping page (its animated
+ *   opening picture as a GIF, the heading arrows, the jackpot picture and the offer icon).
  * - `splash-poster`: the poster of the splash video, its first frame as WebP, taken in Chromium
  *   (no ffmpeg needed), so the splash shows its first picture before the video has arrived.
  */
@@ -299,6 +302,146 @@ async function makeMediaCardAssets(): Promise<void> {
 }
 
 /** The first frame of the splash video, as the WebP poster the splash shows until it plays. */
+/**
+ * An animated GIF of `frames` pictures of `width` by `height`, each pixel an index into `palette`
+ * (at most 256 colours). The LZW stream restarts its table every 250 pixels, so every code stays
+ * 9 bits wide: larger than a real encoder's output, and far simpler.
+ */
+function gif(
+  width: number,
+  height: number,
+  palette: readonly Rgb[],
+  frames: number,
+  delayCs: number,
+  pixel: (x: number, y: number, frame: number) => number,
+): Buffer {
+  const table = Buffer.alloc(256 * 3);
+  palette.forEach(([r, g, b], i) => table.set([r, g, b], i * 3));
+  const head = Buffer.alloc(13);
+  head.write('GIF89a', 0, 'ascii');
+  head.writeUInt16LE(width, 6);
+  head.writeUInt16LE(height, 8);
+  head[10] = 0xf7; // a global table of 256 colours
+  const loop = Buffer.from([0x21, 0xff, 0x0b, ...Buffer.from('NETSCAPE2.0', 'ascii'), 3, 1, 0, 0, 0]);
+  const parts: Buffer[] = [head, table, loop];
+  for (let f = 0; f < frames; f++) {
+    parts.push(Buffer.from([0x21, 0xf9, 4, 0, delayCs & 0xff, delayCs >> 8, 0, 0]));
+    const descriptor = Buffer.alloc(10);
+    descriptor[0] = 0x2c;
+    descriptor.writeUInt16LE(width, 5);
+    descriptor.writeUInt16LE(height, 7);
+    parts.push(descriptor);
+    const bytes: number[] = [];
+    let acc = 0;
+    let bits = 0;
+    const emit = (code: number) => {
+      acc |= code << bits;
+      bits += 9;
+      while (bits >= 8) {
+        bytes.push(acc & 0xff);
+        acc >>>= 8;
+        bits -= 8;
+      }
+    };
+    let run = 0;
+    for (let y = 0; y < height; y++) {
+      for (let x = 0; x < width; x++) {
+        if (run % 250 === 0) emit(256);
+        emit(pixel(x, y, f));
+        run++;
+      }
+    }
+    emit(257);
+    if (bits > 0) bytes.push(acc & 0xff);
+    const data: Buffer[] = [Buffer.from([8])];
+    for (let i = 0; i < bytes.length; i += 255) {
+      const block = bytes.slice(i, i + 255);
+      data.push(Buffer.from([block.length, ...block]));
+    }
+    data.push(Buffer.from([0]));
+    parts.push(...data);
+  }
+  parts.push(Buffer.from([0x3b]));
+  return Buffer.concat(parts);
+}
+
+function writeAppAsset(path: string, data: Buffer): void {
+  const full = join(appAssets, path);
+  mkdirSync(dirname(full), { recursive: true });
+  writeFileSync(full, data);
+}
+
+const NAVY: Rgb = [16, 27, 49];
+const YELLOW: Rgb = [255, 218, 0];
+
+function makeCampaignPictures(): Promise<void> {
+  // The opening picture: a shopping bag that hops over a navy-to-blue band while coins fall.
+  const palette: Rgb[] = [
+    NAVY,
+    [34, 52, 94],
+    [44, 71, 133],
+    YELLOW,
+    [246, 40, 102],
+    [139, 84, 255],
+    [255, 255, 255],
+  ];
+  const frames = 6;
+  writeAppAsset(
+    'images/gifs/debt_free_shopping.gif',
+    gif(226, 92, palette, frames, 15, (x, y, f) => {
+      const hop = Math.round(Math.abs(Math.sin((f / frames) * Math.PI)) * 7);
+      const bagTop = 35 - hop;
+      const inBag = x >= 98 && x < 128 && y >= bagTop && y < bagTop + 35;
+      const handle = Math.abs(Math.hypot(x - 113, y - bagTop) - 9) < 1.5 && y < bagTop;
+      if (inBag) return y < bagTop + 5 ? 4 : 3;
+      if (handle) return 3;
+      for (const [cx, speed] of [
+        [45, 1],
+        [75, 2],
+        [155, 1.5],
+        [185, 2.5],
+      ] as const) {
+        const cy = ((f * 17 * speed + cx) % 100) - 5;
+        if (Math.hypot(x - cx, y - cy) < 4) return cx % 2 === 0 ? 3 : 5;
+      }
+      if (y > 75) return 2;
+      return (x * 7 + y * 13) % 211 === 0 ? 6 : y > 60 ? 1 : 0;
+    }),
+  );
+  const arrow = (pointsRight: boolean) =>
+    png(180, 16, (x, y) => {
+      const tip = pointsRight ? x : 179 - x;
+      const onLine = Math.abs(y - 8) <= 1 && tip < 170;
+      const onHead = tip >= 166 && Math.abs(y - 8) <= (179 - tip) * 0.6;
+      return onLine || onHead ? YELLOW : NAVY;
+    });
+  writeAppAsset('images/pngs/img_right_arrow.png', arrow(true));
+  writeAppAsset('images/pngs/img_left_arrow.png', arrow(false));
+  const pink: Rgb = [246, 40, 102];
+  const violet: Rgb = [139, 84, 255];
+  writeAppAsset(
+    'images/pngs/img_jackpot.png',
+    png(800, 200, (x, y) => {
+      const r = Math.hypot(x - 400, y - 100);
+      if (r < 70) return r < 54 && Math.abs(x - 400) < 6 ? NAVY : YELLOW;
+      if (Math.hypot(x - 230, y - 110) < 34) return pink;
+      if (Math.hypot(x - 570, y - 110) < 34) return violet;
+      return mix([34, 52, 94], NAVY, y / 200);
+    }),
+  );
+  writeAppAsset(
+    'images/pngs/ic_extra_discount.png',
+    png(48, 44, (x, y) => {
+      const inTag = x >= 4 && x < 44 && y >= 4 && y < 40;
+      if (!inTag) return NAVY;
+      const slash = Math.abs(x - 24 - (20 - y) * -0.8) < 2;
+      const dots = Math.hypot(x - 16, y - 14) < 4 || Math.hypot(x - 32, y - 30) < 4;
+      return slash || dots ? NAVY : YELLOW;
+    }),
+  );
+  return Promise.resolve();
+}
+
 async function makeSplashPoster(): Promise<void> {
   const video = readFileSync(join(appAssets, 'videos', 'splash_video.webm')).toString('base64');
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
@@ -338,6 +481,7 @@ const parts: Record<string, () => Promise<void>> = {
   'trust-background': makeTrustBackground,
   'home-cards': makeHomeCardAssets,
   'media-cards': makeMediaCardAssets,
+  'campaign-pictures': makeCampaignPictures,
   'splash-poster': makeSplashPoster,
 };
 const chosen = process.argv.slice(2);

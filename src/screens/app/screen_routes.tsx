@@ -46,6 +46,9 @@ const loadCongratulation = () => import('../congratulation/congratulation_screen
 const loadPpiSelectPaymentMode = () => import('../ppi_select_payment_mode/ppi_select_payment_mode_screen');
 const loadPpiWalletDetails = () => import('../ppi_wallet/ppi_wallet_details_screen');
 const loadPpiSwitchPriming = () => import('../ppi_switch_priming/ppi_switch_priming_screen');
+const loadGoalComparison = () => import('../../v2/screens/campaigns/goal_comparison/goal_comparison_screen');
+const loadDebtFreeShopping = () =>
+  import('../create_goal/debt_free_shopping_campaign/debt_free_shopping_campaign_screen');
 const loadGoalCategories = () => import('../../v2/screens/goal_wizard/categories/goal_categories_screen');
 const loadSipDaySelection = () => import('../../v2/screens/goal_wizard/sip_day/sip_day_selection_screen');
 const loadEasyStartGoalV2 = () => import('../../v2/screens/create_goal/easy_start/easy_start_goal');
@@ -629,8 +632,10 @@ export const ScreenRoutes = {
   // Insurance and campaigns
   AckoCarInsuranceBaseScreen: noArgs('AckoCarInsuranceBaseScreen'),
   AckoCarInsuranceRenewNowWebView: noArgs('AckoCarInsuranceRenewNowWebView'),
-  DebtFreeShoppingCampaignScreen: noArgs('DebtFreeShoppingCampaignScreen'),
-  GoalComparisonScreen: noArgs('GoalComparisonScreen'),
+  DebtFreeShoppingCampaignScreen: (): PageRoute =>
+    lazyPageRoute('', loadDebtFreeShopping, (m) => <m.DebtFreeShoppingCampaignScreen />),
+  GoalComparisonScreen: (): PageRoute =>
+    lazyPageRoute('', loadGoalComparison, (m) => <m.GoalComparisonScreen />),
   InsuranceVehicleInfoScreen: (insuranceType?: string): PageRoute =>
     pendingRoute('InsuranceVehicleInfoScreen', { insuranceType }),
   VehicleInsuranceExampleScreen: noArgs('VehicleInsuranceExampleScreen'),

@@ -1,0 +1,120 @@
+import { fireEvent, render, screen, within } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import {
+  GoalComparisonConfig,
+  GoalDetail,
+} from '../../../../core/remote_config/model/goal_comparison_config';
+import { RemoteGlobalConfig } from '../../../../core/remote_config/remote_global_config';
+import { remoteDocument } from '../../../../test/sandbox_fixtures';
+import { Color } from '../../../../utils/color';
+import { OnClickHandler } from '../../home_v2/store/on_click_handler';
+import { campaignAmount, ctaLabelColor, panelGradientPoints } from './compare_widget';
+import { GoalComparisonScreen } from './goal_comparison_screen';
+
+const DARK = new Color(0xff020308).toCss();
+const WHITE = new Color(0xffffffff).toCss();
+
+function withComparison(json: unknown) {
+  const remote = RemoteGlobalConfig.remoteGlobalModel;
+  vi.spyOn(RemoteGlobalConfig, 'remoteGlobalModel', 'get').mockReturnValue({
+    ...remote,
+    credGoalsComparisonScreen: json === undefined ? undefined : GoalComparisonConfig.read(json),
+  });
+}
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('campaign amounts', () => {
+  it.each([
+    ['2400', '₹2,400'],
+    ['100000', '₹1,00,000'],
+    [undefined, ''],
+    ['', ''],
+    ['₹100/day', ''],
+    ['8% a year', ''],
+    ['NaN', ''],
+    ['Infinity', ''],
+  ])('%j shows %j', (text, shown) => {
+    expect(campaignAmount(text).replace(/\s/g, '')).toBe(shown);
+  });
+});
+
+describe('the button label', () => {
+  it.each([
+    ['#FFFFFF', DARK],
+    ['FFDA00', DARK],
+    ['#242F47', WHITE],
+    [undefined, WHITE],
+  ])('on %j is %s', (ctaColor, label) => {
+    const detail = GoalDetail.read(ctaColor === undefined ? {} : { cta_color: ctaColor });
+    expect(ctaLabelColor(detail.parsedCtaColor).toCss()).toBe(label);
+  });
+});
+
+describe('the benefit panel', () => {
+  it.each([
+    [0, { x: -1, y: -1 }, { x: 1, y: 1 }],
+    [0.125, { x: 0, y: -1 }, { x: 0, y: 1 }],
+    [0.25, { x: 1, y: -1 }, { x: -1, y: 1 }],
+    [0.5, { x: 1, y: 1 }, { x: -1, y: -1 }],
+    [0.75, { x: -1, y: 1 }, { x: 1, y: -1 }],
+    [1, { x: -1, y: -1 }, { x: 1, y: 1 }],
+  ])('at %d of a round runs from %j to %j', (t, begin, end) => {
+    const points = panelGradientPoints(t);
+    expect(points.begin.x).toBeCloseTo(begin.x);
+    expect(points.begin.y).toBeCloseTo(begin.y);
+    expect(points.end.x).toBeCloseTo(end.x);
+    expect(points.end.y).toBeCloseTo(end.y);
+  });
+});
+
+describe('GoalComparisonScreen', () => {
+  it('shows two empty columns with animated panels and yellow buttons that do nothing without the document', () => {
+    withComparison(undefined);
+    const handle = vi.spyOn(OnClickHandler, 'handle');
+    render(<GoalComparisonScreen />);
+    const columns = screen.getAllByTestId('compare-widget');
+    expect(columns).toHaveLength(2);
+    for (const column of columns) {
+      expect(within(column).getByText('You invest')).toBeInTheDocument();
+      expect(within(column).getByTestId('benefit-panel')).toBeInTheDocument();
+      const button = within(column).getByTestId('compare-cta');
+      expect(button).toHaveTextContent('');
+      expect(button).toHaveStyle({ background: new Color(0xffffda00).toCss() });
+      fireEvent.click(button);
+    }
+    expect(handle.mock.calls).toEqual([[undefined], [undefined]]);
+  });
+
+  it('shows the sandbox configuration and hands each button its own click action', () => {
+    const json = remoteDocument('cred_goals_comparison_screen');
+    withComparison(json);
+    const handle = vi.spyOn(OnClickHandler, 'handle').mockImplementation(() => undefined);
+    render(<GoalComparisonScreen />);
+    expect(screen.getByRole('heading', { level: 1, name: 'Compare goals' })).toBeInTheDocument();
+    const [daily, fund] = screen.getAllByTestId('compare-widget');
+    expect(within(daily).getByText('₹3,000', { normalizer: (t) => t.replace(/\s/g, '') })).toBeTruthy();
+    expect(within(daily).getByTestId('benefit-picture')).toBeInTheDocument();
+    expect(within(daily).queryByTestId('benefit-panel')).toBeNull();
+    expect(within(fund).getByTestId('benefit-panel')).toBeInTheDocument();
+    expect(
+      within(daily)
+        .getAllByRole('listitem')
+        .map((li) => li.textContent),
+    ).toEqual(['Start with just ₹100', 'Pause anytime']);
+
+    fireEvent.click(within(fund).getByTestId('compare-cta'));
+    fireEvent.click(within(daily).getByTestId('compare-cta'));
+    expect(handle.mock.calls.map(([click]) => [click?.type, click?.action, click?.args])).toEqual([
+      ['DEEPLINK', 'orvyn://goal_wizard', undefined],
+      ['DEEPLINK', 'orvyn://goal_wizard', { goal_type: 'daily' }],
+    ]);
+  });
+
+  it('paints a column without a button colour with a transparent button and a white label', () => {
+    withComparison({ daily_goal: { title: 'Daily', cta_text: 'Go' } });
+    render(<GoalComparisonScreen />);
+    const [daily] = screen.getAllByTestId('compare-widget');
+    expect(within(daily).getByTestId('compare-cta')).toHaveStyle({ background: 'rgba(0, 0, 0, 0)' });
+  });
+});

@@ -1,0 +1,46 @@
+import { useState } from 'react';
+import { RemoteGlobalConfig } from '../../../../core/remote_config/remote_global_config';
+import { pageRoute, type PageRoute } from '../../../../toolkit/navigation';
+import { ScreenFrame } from '../../../../widgets/screen_frame/screen_frame';
+import { BackArrowButton } from '../../../widget/back_arrow_button';
+import { RadialGradientBackground } from '../../../widget/radial_gradient_background';
+import { CompareWidget } from './compare_widget';
+import styles from './goal_comparison.module.css';
+
+/**
+ * The campaign page that sets the daily goal and the mutual-fund goal side by side. It shows the
+ * remote configuration as it stood when the page opened; without it, the frame and two empty
+ * columns.
+ */
+export function GoalComparisonScreen() {
+  const [config] = useState(() => RemoteGlobalConfig.remoteGlobalModel.credGoalsComparisonScreen);
+  const appBar = (
+    <header className={styles.appBar}>
+      <BackArrowButton className={styles.backButton} />
+      <h1 id="goal-comparison-title" className={styles.appBarTitle}>
+        {config?.appBarTitle ?? ''}
+      </h1>
+    </header>
+  );
+  return (
+    <RadialGradientBackground>
+      <ScreenFrame
+        appBar={appBar}
+        className={styles.page}
+        labelledBy={config?.appBarTitle ? 'goal-comparison-title' : undefined}
+        label={config?.appBarTitle ? undefined : 'Goal comparison'}
+        testId="goal-comparison-screen"
+      >
+        <div className={styles.row}>
+          <CompareWidget goalDetail={config?.dailyGoal} />
+          <div className={styles.rule} aria-hidden="true" />
+          <CompareWidget goalDetail={config?.mfGoal} />
+        </div>
+      </ScreenFrame>
+    </RadialGradientBackground>
+  );
+}
+
+export const GoalComparisonRoutes = {
+  route: (): PageRoute => pageRoute('', () => <GoalComparisonScreen />),
+};
