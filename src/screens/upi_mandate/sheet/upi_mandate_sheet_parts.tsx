@@ -80,6 +80,9 @@ export const UPIMandatePaymentOptionTile = observer(function UPIMandatePaymentOp
   );
 });
 
+/** Small enough that the UPI ID beside it stays readable on a narrow phone. */
+const VERIFY_PADDING = { left: 20, right: 20, top: 14, bottom: 14 };
+
 /** The UPI ID entry with its check; once checked the ID can no longer be changed. */
 export const CustomVPAWidget = observer(function CustomVPAWidget({ store }: { store: UPIMandateSheetStore }) {
   const field = store.customVpaField;
@@ -117,12 +120,15 @@ export const CustomVPAWidget = observer(function CustomVPAWidget({ store }: { st
           />
         </div>
         {!store.isCustomVPAVerified && (
-          <OrvynButtonV2
-            text="Verify"
-            isLoading={store.isCustomVPAVerifying}
-            isEnabled={field.value !== undefined}
-            onTap={verify}
-          />
+          <div className={styles.vpaButton}>
+            <OrvynButtonV2
+              text="Verify"
+              padding={VERIFY_PADDING}
+              isLoading={store.isCustomVPAVerifying}
+              isEnabled={field.value !== undefined}
+              onTap={verify}
+            />
+          </div>
         )}
       </div>
       {store.verifyVPAResponseMessage !== undefined && (
