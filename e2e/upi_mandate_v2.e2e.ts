@@ -100,10 +100,23 @@ describe('second-generation UPI autopay', () => {
     expect((await mandates(journey)).at(-1)).toMatchObject({ state: 'ACTIVE', flow: 'PHONEPE_INTENT_FLOW' });
   });
 
-  it('ends a declined mandate on the try-again screen, whose "Return to Home" leads home', async (test) => {
+  it('keeps the sheet when the request fails; a declined mandate ends on the try-again screen', async (test) => {
     const page = await journey.page(test);
     const sheet = await openAutopaySheet(journey, page, 'upi_v2_decline');
-    await sheet.getByRole('radiogroup', { name: 'UPI apps' }).getByRole('radio').first().check();
+    await sheet.getByRole('radiogroup', { name: 'UPI apps' }).getByRole('radio').last().check();
+    await journey.fail({
+      method: 'POST',
+      path: '/api/v1/payments/banks/mandates/bs/upi',
+      kind: 'status',
+      status: 503,
+      body: { error: { err_msg: 'Autopay is paused for a moment' } },
+      times: 1,
+    });
+    await sheet.getByRole('button', { name: 'Setup Autopay' }).click();
+    await page.getByText('Autopay is paused for a moment').waitFor();
+    await journey.screenshot(page, 'upi_v2_request_failed');
+    expect(await page.getByRole('dialog', { name: /approve UPI autopay/ }).count()).toBe(0);
+    await page.getByRole('button', { name: 'Dismiss' }).click();
     await sheet.getByRole('button', { name: 'Setup Autopay' }).click();
     const approval = page.getByRole('dialog', { name: /approve UPI autopay/ });
     await approval.getByRole('button', { name: 'Decline' }).click();
@@ -114,7 +127,7 @@ describe('second-generation UPI autopay', () => {
     await tryAgain.waitFor({ state: 'detached' });
     await journey.screenshot(page, 'upi_v2_returned');
     expect(await goalCreations(journey)).toHaveLength(0);
-    expect((await mandates(journey)).at(-1)?.state).toBe('FAILED');
+    expect((await mandates(journey)).at(-1)).toMatchObject({ state: 'FAILED', flow: 'OPEN_INTENT_FLOW' });
   });
 
   it('sends a collect request to a verified UPI id and goes on once the bank approves it', async (test) => {

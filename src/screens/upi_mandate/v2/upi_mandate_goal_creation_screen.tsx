@@ -8,10 +8,9 @@ import { ScreenRoutes } from '../../../core/navigation/screen_routes';
 import { locator } from '../../../toolkit/di';
 import { pageRoute, withName, type PageRoute } from '../../../toolkit/navigation';
 import { CreateGoalStore, PaymentStatus } from '../../../v2/screens/goal_wizard/store/create_goal_store';
-import { RadialGradientBackground } from '../../../v2/widget/radial_gradient_background';
 import { LottieAnimation } from '../../../widgets/animation/lottie_animation';
 import { ScreenFrame } from '../../../widgets/screen_frame/screen_frame';
-import { DoNotLeaveNote, ReturnToHomeButton } from './mandate_end_parts';
+import { DoNotLeaveNote, MandateV2Background, ReturnToHomeButton } from './mandate_end_parts';
 import styles from './mandate_v2.module.css';
 
 /** How long the animation plays before the goal is created, so the user sees the mandate took. */
@@ -54,7 +53,7 @@ function Screen() {
       busy={mode !== undefined}
       testId="upi-mandate-goal-creation"
     >
-      <RadialGradientBackground className={styles.background}>
+      <MandateV2Background>
         <div className={styles.column}>
           <LottieAnimation animationData={rupeeLoader} className={styles.animation} />
           <h1 id="upi-mandate-goal-creation" className={styles.headline}>{`${text} 🚀`}</h1>
@@ -67,7 +66,7 @@ function Screen() {
           )}
         </div>
         {mode === undefined ? <ReturnToHomeButton /> : <DoNotLeaveNote />}
-      </RadialGradientBackground>
+      </MandateV2Background>
     </ScreenFrame>
   );
 }
