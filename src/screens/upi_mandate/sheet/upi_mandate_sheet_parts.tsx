@@ -20,12 +20,18 @@ import styles from './upi_mandate_sheet.module.css';
 
 export type SheetGeneration = 'first' | 'second';
 
-/** A configured amount that is not a number shows as it stands rather than breaking the sheet. */
+/**
+ * The limit the mandate will ask for: only the rupees before a decimal point are requested, so a
+ * fraction is cut off here too rather than rounded up to a limit the user never gets. A
+ * configured amount that is not a number shows as it stands rather than breaking the sheet.
+ */
 function rupees(amount: string | undefined): string {
+  const text = amount ?? '';
+  const dot = text.indexOf('.');
   try {
-    return XString.formatCurrency(amount ?? '');
+    return XString.formatCurrency(dot === -1 ? text : text.slice(0, dot));
   } catch {
-    return amount ?? '';
+    return text;
   }
 }
 
