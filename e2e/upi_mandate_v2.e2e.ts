@@ -96,7 +96,7 @@ describe('second-generation UPI autopay', () => {
     await journey.screenshot(page, 'upi_v2_congratulations');
     const created = await goalCreations(journey);
     expect(created).toHaveLength(1);
-    expect(JSON.stringify(created[0].body)).toContain('upi_mandate');
+    expect(created[0].body).toMatchObject({ payment_mode: 'upi_mandate' });
     expect((await mandates(journey)).at(-1)).toMatchObject({ state: 'ACTIVE', flow: 'PHONEPE_INTENT_FLOW' });
   });
 
@@ -161,6 +161,8 @@ describe('second-generation UPI autopay', () => {
     await page.getByTestId('congratulations-screen').getByText('Goal successfully created!').waitFor({
       timeout: 20_000,
     });
-    expect(await goalCreations(journey)).toHaveLength(1);
+    const created = await goalCreations(journey);
+    expect(created).toHaveLength(1);
+    expect(created[0].body).toMatchObject({ payment_mode: 'upi_mandate' });
   });
 });
