@@ -105,10 +105,11 @@ describe('LowerCaseTextFormatter', () => {
 });
 
 describe('UPIMandateBottomSheet', () => {
-  it('second generation: "Recommended" comes first and wins over a passed-in limit', () => {
+  it('second generation: "Recommended" comes first and wins over a passed-in limit; its fraction is not rounded up', () => {
     const { store, state } = fakeStore([]);
     state.selectedUPIMandate = limit('Plus', '15000');
-    render(<UPIMandateBottomSheet store={store} generation="second" recommendedMandateAmount={12000} />);
+    // Only 12,000 is requested for 12000.5 (the digits before the point), so that is what shows.
+    render(<UPIMandateBottomSheet store={store} generation="second" recommendedMandateAmount={12000.5} />);
     expect(screen.getByText('Set up UPI Autopay')).toBeTruthy();
     const chips = screen.getAllByRole('radio', { name: /₹/ });
     expect(chips.map((c) => c.getAttribute('aria-label')?.replace(/\s/g, ' '))).toEqual([

@@ -20,12 +20,18 @@ import styles from './upi_mandate_sheet.module.css';
 
 export type SheetGeneration = 'first' | 'second';
 
-/** A configured amount that is not a number shows as it stands rather than breaking the sheet. */
+/**
+ * The limit the mandate will ask for: only the rupees before a decimal point are requested, so a
+ * fraction is cut off here too rather than rounded up to a limit the user never gets. A
+ * configured amount that is not a number shows as it stands rather than breaking the sheet.
+ */
 function rupees(amount: string | undefined): string {
+  const text = amount ?? '';
+  const dot = text.indexOf('.');
   try {
-    return XString.formatCurrency(amount ?? '');
+    return XString.formatCurrency(dot === -1 ? text : text.slice(0, dot));
   } catch {
-    return amount ?? '';
+    return text;
   }
 }
 
@@ -80,6 +86,9 @@ export const UPIMandatePaymentOptionTile = observer(function UPIMandatePaymentOp
   );
 });
 
+/** Small enough that the UPI ID beside it stays readable on a narrow phone. */
+const VERIFY_PADDING = { left: 20, right: 20, top: 14, bottom: 14 };
+
 /** The UPI ID entry with its check; once checked the ID can no longer be changed. */
 export const CustomVPAWidget = observer(function CustomVPAWidget({ store }: { store: UPIMandateSheetStore }) {
   const field = store.customVpaField;
@@ -117,14 +126,15 @@ export const CustomVPAWidget = observer(function CustomVPAWidget({ store }: { st
           />
         </div>
         {!store.isCustomVPAVerified && (
-          <OrvynButtonV2
-            text="Verify"
-            // The default pill's wide padding would leave the field no room beside it.
-            padding={{ left: 20, right: 20, top: 14, bottom: 14 }}
-            isLoading={store.isCustomVPAVerifying}
-            isEnabled={field.value !== undefined}
-            onTap={verify}
-          />
+          <div className={styles.vpaButton}>
+            <OrvynButtonV2
+              text="Verify"
+              padding={VERIFY_PADDING}
+              isLoading={store.isCustomVPAVerifying}
+              isEnabled={field.value !== undefined}
+              onTap={verify}
+            />
+          </div>
         )}
       </div>
       {store.verifyVPAResponseMessage !== undefined && (

@@ -1,7 +1,18 @@
 import { ScreenRoutes } from '../../../core/navigation/screen_routes';
 import { navService } from '../../../core/navigation/navigation_service';
+import type { ReactNode } from 'react';
 import { OrvynButtonV2 } from '../../../v2/widget/orvyn_button_v2';
+import { RadialGradientBackground } from '../../../v2/widget/radial_gradient_background';
 import styles from './mandate_v2.module.css';
+
+/** The screens' background, filling the screen, so their last part sits at its foot. */
+export function MandateV2Background({ children }: { children: ReactNode }) {
+  return (
+    <RadialGradientBackground className={styles.background}>
+      <div className={styles.layout}>{children}</div>
+    </RadialGradientBackground>
+  );
+}
 
 /** The warning under every screen that waits on the mandate or on the goal it creates. */
 export function DoNotLeaveNote() {

@@ -6,7 +6,6 @@ import { locator } from '../../../toolkit/di';
 import { pageRoute, type PageRoute } from '../../../toolkit/navigation';
 import type { PaymentStatusType } from '../../../v2/screens/upi_mandate/model/payment_status_type';
 import { GlobalAppStoreV2 } from '../../../v2/core/global_app_store_v2';
-import { RadialGradientBackground } from '../../../v2/widget/radial_gradient_background';
 import { ScreenFrame } from '../../../widgets/screen_frame/screen_frame';
 import {
   countdownText,
@@ -14,7 +13,7 @@ import {
   type PaymentAnswerHandler,
   type PaymentAwaitingStore,
 } from '../payment_awaiting_poll';
-import { DoNotLeaveNote } from './mandate_end_parts';
+import { DoNotLeaveNote, MandateV2Background } from './mandate_end_parts';
 import { UPIMandateGoalCreationScreen } from './upi_mandate_goal_creation_screen';
 import { UPIMandateTryAgainScreen } from './upi_mandate_try_again_screen';
 import styles from './mandate_v2.module.css';
@@ -64,7 +63,7 @@ function Screen({ store }: { store: PaymentAwaitingStoreV2 }) {
       busy
       testId="payment-awaiting"
     >
-      <RadialGradientBackground className={styles.background}>
+      <MandateV2Background>
         <div className={styles.column}>
           {showCountdown && <Countdown store={store} />}
           <p className={styles.body}>
@@ -72,7 +71,7 @@ function Screen({ store }: { store: PaymentAwaitingStoreV2 }) {
           </p>
         </div>
         <DoNotLeaveNote />
-      </RadialGradientBackground>
+      </MandateV2Background>
     </ScreenFrame>
   );
 }

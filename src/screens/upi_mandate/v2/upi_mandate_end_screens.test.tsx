@@ -7,7 +7,10 @@ import { locator } from '../../../toolkit/di';
 import { pageRoute, type NavigatorState } from '../../../toolkit/navigation';
 import { testPage } from '../../../toolkit/navigation/test_support';
 import { mountOverDashboard } from '../../../v2/screens/payment_mode/root_navigator_test_support';
-import { PaymentStatus } from '../../../v2/screens/goal_wizard/congratulations/congratulations_screen';
+import {
+  CongratulationsScreen,
+  PaymentStatus,
+} from '../../../v2/screens/goal_wizard/congratulations/congratulations_screen';
 import { CreateGoalStore } from '../../../v2/screens/goal_wizard/store/create_goal_store';
 import { GOAL_CREATION_DELAY_MS, UPIMandateGoalCreationScreen } from './upi_mandate_goal_creation_screen';
 import { UPIMandateTryAgainScreen } from './upi_mandate_try_again_screen';
@@ -29,6 +32,8 @@ beforeEach(() => {
   installScreenRoutes({
     DashboardV2: (a: { bottomNavIndex?: number } = {}) =>
       pageRoute('/dashboard', () => <p>{`dashboard tab ${a.bottomNavIndex}`}</p>),
+    CongratulationsScreen: (_goalType: string, paymentStatus: PaymentStatus) =>
+      CongratulationsScreen.route({ paymentStatus }),
   } as unknown as ScreenRouteTable);
 });
 

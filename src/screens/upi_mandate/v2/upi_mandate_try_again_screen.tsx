@@ -1,9 +1,8 @@
 import loadingMark from '../../../assets/lottie/loading_animation_mark.json';
 import { pageRoute, type PageRoute } from '../../../toolkit/navigation';
-import { RadialGradientBackground } from '../../../v2/widget/radial_gradient_background';
 import { LottieAnimation } from '../../../widgets/animation/lottie_animation';
 import { ScreenFrame } from '../../../widgets/screen_frame/screen_frame';
-import { ReturnToHomeButton } from './mandate_end_parts';
+import { MandateV2Background, ReturnToHomeButton } from './mandate_end_parts';
 import styles from './mandate_v2.module.css';
 
 function Screen() {
@@ -14,7 +13,7 @@ function Screen() {
       labelledBy="upi-mandate-try-again"
       testId="upi-mandate-try-again"
     >
-      <RadialGradientBackground className={styles.background}>
+      <MandateV2Background>
         <div className={styles.column}>
           <LottieAnimation animationData={loadingMark} className={styles.animation} />
           <h1 id="upi-mandate-try-again" className={styles.title}>
@@ -23,7 +22,7 @@ function Screen() {
           <p className={styles.body}>{'Your upi mandate creation has failed for\nsome reason.'}</p>
         </div>
         <ReturnToHomeButton />
-      </RadialGradientBackground>
+      </MandateV2Background>
     </ScreenFrame>
   );
 }
