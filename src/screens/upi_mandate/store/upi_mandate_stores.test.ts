@@ -50,13 +50,14 @@ function fakeApi() {
     } as Record<string, unknown>,
     probe: { status_code: 200, is_supported_user: true, is_supported_app: true } as Record<string, unknown>,
     statuses: [] as (Record<string, unknown> | Error)[],
+    cancel: { status_code: 200 } as Record<string, unknown>,
   };
   const ok = (body: Record<string, unknown>) =>
     Promise.resolve({ statusCode: 200, body: JSON.stringify(body) });
   const client = {
     post: (url: URL, body?: unknown) => {
       sent.push({ call: `POST ${url.pathname}`, body });
-      if (url.pathname.endsWith('/cancel')) return ok({ status_code: 200 });
+      if (url.pathname.endsWith('/cancel')) return ok(answers.cancel);
       const request = body as Record<string, unknown>;
       if (request.mandate_creation_flow === 'COLLECT_FLOW')
         return ok({ status_code: 200, allocation_reference_id: 'alloc_c' });
@@ -226,7 +227,7 @@ describe('UPIMandateStore (first generation)', () => {
     const { store, api } = await firstGen();
     expect(await store.cancelUPIMandate()).toBe(true);
     expect(api.sent.at(-1)?.call).toMatch(/\/cancel$/);
-    api.client.post = () => Promise.resolve({ statusCode: 200, body: JSON.stringify({ status_code: 404 }) });
+    api.answers.cancel = { status_code: 404 };
     expect(await store.cancelUPIMandate()).toBe(false);
     expect(bars).toEqual([]);
     api.client.post = () => Promise.reject(failure());
