@@ -86,7 +86,7 @@ const GoalActivationView = observer(function GoalActivationScreen({
       testId="goal-activation-screen"
     >
       <div className={styles.scroll}>
-        <h1 className={styles.goalName}>{viewSingleGoalStore.goalDetailsById?.goal?.goal_name ?? ''}</h1>
+        <h1 className={styles.goalName}>{viewSingleGoalStore.goalDetailsById?.goal?.goalName ?? ''}</h1>
         <p className={styles.subtitle}>Select SIP day and see your fund allocation</p>
         <ActivationSIPDaySelector store={store} />
         <ActivationDonutPieChartWidget
