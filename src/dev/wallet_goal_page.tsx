@@ -114,9 +114,12 @@ function RedeemGoal() {
   const apiClient = ApiClientProvider.use();
   const kycStore = useStore(() => new PpiWalletKycStore(new PpiWalletKycApi(apiClient)));
   const [redemption, setRedemption] = useState<Redemption>(undefined);
+  // Counts the decisions, so a journey can tell one "allowed" from the next.
+  const [decisions, setDecisions] = useState(0);
   const redeem = async () => {
     setRedemption('asking');
     setRedemption((await confirmWalletKycForRedemption(kycStore)) ? 'allowed' : 'held');
+    setDecisions((n) => n + 1);
   };
   return (
     <>
@@ -128,7 +131,7 @@ function RedeemGoal() {
       >
         Redeem goal
       </button>
-      <p role="status" data-testid="redemption-outcome">
+      <p role="status" data-testid="redemption-outcome" data-decisions={decisions}>
         {redemption === undefined ? '' : REDEMPTION_TEXT[redemption]}
       </p>
     </>

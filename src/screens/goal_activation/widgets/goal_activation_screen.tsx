@@ -35,7 +35,7 @@ export function navigatorFlow(userEmail: () => string): GoalActivationFlow {
           onResend={resend}
           onSubmit={submit}
         />,
-        { isScrollControlled: true, label: 'Verify purchase code' },
+        { isScrollControlled: true, enableDrag: false, label: 'Verify purchase code' },
       ),
     openSuccess: (goalName) => void navService.push(GoalActivationSuccessScreen.route(goalName)),
     userEmail,
