@@ -33,9 +33,10 @@ afterEach(() => {
 });
 
 async function openScreen() {
+  const purchaseCode = vi.fn(() => Promise.resolve());
   const activation: NomineeActivation = {
     allocationReferenceId: 'alloc-1',
-    initiateWalletWithdrawalOTP: vi.fn(() => Promise.resolve()),
+    initiateWalletWithdrawalOTP: purchaseCode,
   };
   const appStore = {
     profile: ProfileResponse.read({
@@ -63,7 +64,7 @@ async function openScreen() {
     fireEvent.click(verify());
     await act(() => vi.advanceTimersByTimeAsync(0));
   };
-  return { activation, resend, typeAndVerify };
+  return { purchaseCode, resend, typeAndVerify };
 }
 
 describe('GoalActivationEnterNomineeDetails', () => {
@@ -79,14 +80,14 @@ describe('GoalActivationEnterNomineeDetails', () => {
   it('hands an accepted code on to the purchase code of the activation', async () => {
     const t = await openScreen();
     await t.typeAndVerify(NOMINEE_TEST_CODE);
-    expect(t.activation.initiateWalletWithdrawalOTP).toHaveBeenCalledTimes(1);
+    expect(t.purchaseCode).toHaveBeenCalledTimes(1);
   });
 
   it('shows the refusal of a wrong code, asks for no purchase code and lets a new code be asked for at 0', async () => {
     const t = await openScreen();
     await t.typeAndVerify('000000');
     expect(bars.at(-1)).toBe('The code you entered is not valid');
-    expect(t.activation.initiateWalletWithdrawalOTP).not.toHaveBeenCalled();
+    expect(t.purchaseCode).not.toHaveBeenCalled();
     await act(() => vi.advanceTimersByTimeAsync(30_000));
     expect(t.resend().disabled).toBe(false);
     fireEvent.click(t.resend());
