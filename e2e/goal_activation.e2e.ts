@@ -82,6 +82,10 @@ describe('goal activation', () => {
     const comparison = priming.getByTestId('priming-comparison');
     await comparison.getByRole('region', { name: 'Wallet' }).getByText(/₹/).first().waitFor();
     await priming.getByText('Set up autopay').waitFor();
+    const trustMarker = priming.locator('[data-network-image*="trust_marker"] img');
+    await expect
+      .poll(() => trustMarker.evaluate((img) => (img as HTMLImageElement).naturalWidth))
+      .toBeGreaterThan(0);
     await journey.screenshot(page, 'ppi_switch_priming');
     // The profile wizard that leads into the activation comes with its own issue.
     await priming.getByTestId('priming-cta').click();
