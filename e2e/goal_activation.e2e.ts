@@ -72,6 +72,87 @@ describe('goal activation', () => {
     await page.getByTestId('goal-activation-screen').waitFor({ state: 'detached' });
   });
 
+  it('primes the switch, then activates a goal through the nominee code and the purchase code', async (test) => {
+    const page = await journey.page(test);
+    await journey.signIn(page);
+    await page.goto(`${journey.appUrl}/__dev/wallet-goal?goal=goal-wallet-0003`);
+    await page.getByRole('button', { name: 'Switch to mutual funds' }).click();
+    const priming = page.getByTestId('ppi-switch-priming-screen');
+    await priming.getByRole('heading', { name: 'Grow your savings faster' }).waitFor();
+    const comparison = priming.getByTestId('priming-comparison');
+    await comparison.getByRole('region', { name: 'Wallet' }).getByText(/₹/).first().waitFor();
+    await priming.getByText('Set up autopay').waitFor();
+    const trustMarker = priming.locator('[data-network-image*="trust_marker"] img');
+    await expect
+      .poll(() => trustMarker.evaluate((img) => (img as HTMLImageElement).naturalWidth))
+      .toBeGreaterThan(0);
+    await journey.screenshot(page, 'ppi_switch_priming');
+    // The profile wizard that leads into the activation comes with its own issue.
+    await priming.getByTestId('priming-cta').click();
+    await expect
+      .poll(() => page.getByTestId('pending-screen').last().getAttribute('data-screen'))
+      .toBe('ActivateGoalWizardScreen');
+    await page.goBack();
+    await priming.getByRole('button', { name: 'Back' }).click();
+    await priming.waitFor({ state: 'detached' });
+
+    await page.getByRole('button', { name: 'Activate mutual funds' }).click();
+    const screen = page.getByTestId('goal-activation-screen');
+    await screen.getByRole('heading', { name: 'view funds' }).waitFor();
+    await page.getByTestId('sip-day-field').click();
+    const grid = page.getByTestId('sip-day-grid');
+    await grid.locator('button:not([disabled])').first().click();
+    await grid.waitFor({ state: 'detached' });
+    await screen.getByTestId('allocation-card-button').click();
+    const funds = page.getByTestId('activation-allocations-screen');
+    await funds.getByText('Fund 1/2 - 60%').waitFor();
+    await funds.getByRole('button', { name: 'Back' }).click();
+    await funds.waitFor({ state: 'detached' });
+
+    await page.getByTestId('goal-activation-activate').click();
+    const nominee = page.getByTestId('goal-activation-nominee-screen');
+    await nominee.getByRole('heading', { name: 'Nominee details' }).waitFor();
+    await page.getByText('Otp sent!').waitFor();
+    await journey.screenshot(page, 'goal_activation_nominee');
+    const nomineeMail = (await journey.control('/__sandbox/sinks/email')) as { body: { code?: string } }[];
+    const nomineeCode = nomineeMail.at(-1)?.body.code ?? '';
+    expect(nomineeCode).toMatch(/^\d{6}$/);
+    await nominee.getByTestId('nominee-otp-field').locator('input').fill(nomineeCode);
+    // The announcement's bar lies over the screen's button until it goes.
+    await page.getByRole('button', { name: 'Dismiss' }).click();
+    await page.getByRole('button', { name: 'Dismiss' }).waitFor({ state: 'hidden' });
+    await nominee.getByTestId('nominee-verify').click();
+
+    const sheet = page.getByTestId('goal-activation-code-sheet');
+    await sheet.waitFor();
+    const mails = (await journey.control('/__sandbox/sinks/email')) as { body: { code?: string } }[];
+    expect(mails.length).toBe(nomineeMail.length + 1);
+    await sheet.getByLabel('Purchase code').fill(mails.at(-1)?.body.code ?? '');
+    await sheet.getByRole('button', { name: 'Submit' }).click();
+    const success = page.getByTestId('goal-activation-success');
+    await success.getByText('Wedding fund').waitFor();
+    await journey.screenshot(page, 'goal_activation_nominee_success');
+    await success.getByRole('button', { name: 'Back to goal' }).click();
+    await page.getByRole('heading', { name: 'Wedding fund' }).waitFor();
+    await nominee.waitFor({ state: 'detached' });
+  });
+
+  it('keeps the activation open with the server message when the purchase code is refused', async (test) => {
+    const page = await activation(test, 'goal-wallet-0002');
+    await journey.fail({
+      method: 'POST',
+      path: '/api/v1/goals/purchase/otp',
+      kind: 'status',
+      status: 503,
+      body: { status_code: 503, error: { err_msg: 'Activations are paused for a while' } },
+      times: 1,
+    });
+    await page.getByTestId('goal-activation-activate').click();
+    await page.getByText('Activations are paused for a while').waitFor();
+    expect(await page.getByTestId('goal-activation-code-sheet').count()).toBe(0);
+    await journey.screenshot(page, 'goal_activation_code_refused');
+  });
+
   it('shows the screen with what loaded when the SIP days fail', async (test) => {
     await journey.fail({
       method: 'GET',

@@ -54,4 +54,42 @@ describe('the prepaid wallet details', () => {
     expect(await page.locator('iframe[title="Wallet Full KYC"]').count()).toBe(0);
     await journey.screenshot(page, 'ppi_wallet_kyc_refused');
   });
+
+  describe('the KYC sheet gating a redemption', () => {
+    async function openRedeem(j: Journey, test: Parameters<typeof j.page>[0]) {
+      const page = await j.page(test);
+      await j.signIn(page);
+      await page.goto(`${j.appUrl}/__dev/wallet-goal?goal=goal-wallet-0001`);
+      await page.getByRole('button', { name: 'Redeem goal' }).click();
+      const sheet = page.getByTestId('kyc-bottom-sheet');
+      await sheet.waitFor();
+      return { page, sheet, outcome: page.getByTestId('redemption-outcome') };
+    }
+
+    it('holds the redemption while the KYC is incomplete and lets it go once the KYC page succeeded', async (test) => {
+      const { page, sheet, outcome } = await openRedeem(journey, test);
+      await journey.screenshot(page, 'ppi_wallet_redeem_kyc_sheet');
+      await page.keyboard.press('Escape');
+      await sheet.waitFor({ state: 'detached' });
+      await outcome.getByText('Redemption held: the wallet KYC is not complete').waitFor();
+
+      await page.getByRole('button', { name: 'Redeem goal' }).click();
+      await sheet.getByTestId('kyc-sheet-proceed').click();
+      const frame = page.frameLocator('iframe[title="Wallet Full KYC"]');
+      await frame.getByRole('button', { name: 'Verify KYC' }).click();
+      await frame.getByText('KYC successful. You can close this page.').waitFor();
+      await page.getByRole('button', { name: 'Back' }).first().click();
+
+      await sheet.getByText('Wallet KYC Successful').waitFor();
+      await journey.screenshot(page, 'ppi_wallet_redeem_kyc_done');
+      await sheet.getByTestId('kyc-sheet-redeem').click();
+      await outcome.getByText('Redemption allowed').waitFor();
+      await sheet.waitFor({ state: 'detached' });
+      // With the KYC complete the next redemption goes through without the sheet.
+      await page.getByRole('button', { name: 'Redeem goal' }).click();
+      await page.locator('[data-testid="redemption-outcome"][data-decisions="3"]').waitFor();
+      expect(await outcome.textContent()).toBe('Redemption allowed');
+      expect(await sheet.count()).toBe(0);
+    });
+  });
 });

@@ -10,9 +10,15 @@ import '../core/theme/install_theme';
 import { ScreenRoutes } from '../screens/app/screen_routes';
 import { CongratulationFeatures } from '../screens/congratulation/congratulation_features';
 import type { ActivationGoal } from '../screens/goal_activation/store/goal_activation_store';
+import type { PrimingGoal } from '../screens/ppi_switch_priming/model/ppi_switch_priming_model';
 import { GoalActivationScreen } from '../screens/goal_activation/widgets/goal_activation_screen';
 import { navService } from '../core/navigation/navigation_service';
+import { installGoalActivationFeatures } from '../screens/app/goal_activation_wiring';
+import { confirmWalletKycForRedemption } from '../screens/ppi_wallet/kyc_bottom_sheet';
+import { PpiWalletKycApi } from '../screens/ppi_wallet/network/ppi_wallet_kyc_api';
+import { PpiWalletKycStore } from '../screens/ppi_wallet/store/ppi_wallet_kyc_store';
 import { pageRoute } from '../toolkit/navigation';
+import { useStore } from '../toolkit/state';
 import { DevAppShell } from './dev_app_shell';
 import { signedInAppStore, useRemoteValues } from './create_goal_page';
 import { StoreRow as Row, storePageStyles as styles } from './store_page';
@@ -22,38 +28,54 @@ import { StoreRow as Row, storePageStyles as styles } from './store_page';
  * stand-in of the first-generation goal page, named as the goal page's route so "Back to goal"
  * returns here. Its goal-page store comes through the congratulation screen's seam, as the goal
  * journey will hand it in, and the buttons open priming, the activation and the wallet details.
+ * "Redeem goal" runs the wallet's KYC gate as a redemption would and shows what it decided.
  */
 
-const WALLET_GOALS: Record<string, ActivationGoal> = {
+/** The goal page's goal as far as the activation and the priming read it. */
+type WalletGoal = ActivationGoal & PrimingGoal;
+
+const WALLET_GOALS: Record<string, WalletGoal> = {
   'goal-wallet-0001': {
-    goal_id: 'goal-wallet-0001',
-    goal_name: 'Goa trip fund',
-    goal_type: 'MUTUAL_FUND',
-    product_code: 'CLASSIC_CUSTOM',
-    payment_type: 'sip',
-    goal_sip_amount: 2500,
+    goalId: 'goal-wallet-0001',
+    goalName: 'Goa trip fund',
+    goalType: 'MUTUAL_FUND',
+    productCode: 'CLASSIC_CUSTOM',
+    paymentType: 'sip',
+    goalSipAmount: 2500,
+    goalAmount: 60000,
+    durationInMonths: 24,
+    category: 'travel',
+    goalStatus: 'ACTIVE',
   },
   'goal-wallet-0002': {
-    goal_id: 'goal-wallet-0002',
-    goal_name: 'Festival savings',
-    goal_type: 'MUTUAL_FUND',
-    product_code: 'CLASSIC_CUSTOM',
-    payment_type: 'lumpsum',
+    goalId: 'goal-wallet-0002',
+    goalName: 'Festival savings',
+    goalType: 'MUTUAL_FUND',
+    productCode: 'CLASSIC_CUSTOM',
+    paymentType: 'lumpsum',
+    goalAmount: 25000,
+    durationInMonths: 12,
+    category: 'festival',
+    goalStatus: 'ACTIVE',
   },
   /** Its activation asks for the nominee's approval first. */
   'goal-wallet-0003': {
-    goal_id: 'goal-wallet-0003',
-    goal_name: 'Wedding fund',
-    goal_type: 'MUTUAL_FUND',
-    product_code: 'CLASSIC_CUSTOM',
-    payment_type: 'sip',
-    goal_sip_amount: 5000,
+    goalId: 'goal-wallet-0003',
+    goalName: 'Wedding fund',
+    goalType: 'MUTUAL_FUND',
+    productCode: 'CLASSIC_CUSTOM',
+    paymentType: 'sip',
+    goalSipAmount: 5000,
+    goalAmount: 300000,
+    durationInMonths: 60,
+    category: 'wedding',
+    goalStatus: 'ACTIVE',
   },
 };
 
 /** The goal page's store as far as these screens read it: the goal, loaded by `init`. */
 class ViewSingleGoalStoreStandIn {
-  goalDetailsById: { goal?: ActivationGoal } | undefined = undefined;
+  goalDetailsById: { goal?: WalletGoal } | undefined = undefined;
 
   constructor(
     readonly apiClient: IApiClient,
@@ -75,6 +97,45 @@ function installStandIn(): void {
   CongratulationFeatures.use({
     createViewSingleGoalStore: (apiClient, goalId) => new ViewSingleGoalStoreStandIn(apiClient, goalId),
   });
+  // The activation of a goal that needs the nominee's approval opens it as the app does.
+  installGoalActivationFeatures();
+}
+
+type Redemption = 'asking' | 'allowed' | 'held' | undefined;
+
+const REDEMPTION_TEXT: Record<Exclude<Redemption, undefined>, string> = {
+  asking: 'Checking the wallet KYC…',
+  allowed: 'Redemption allowed',
+  held: 'Redemption held: the wallet KYC is not complete',
+};
+
+/** The redemption's KYC gate over a wallet KYC store of its own, as the goal page will hold one. */
+function RedeemGoal() {
+  const apiClient = ApiClientProvider.use();
+  const kycStore = useStore(() => new PpiWalletKycStore(new PpiWalletKycApi(apiClient)));
+  const [redemption, setRedemption] = useState<Redemption>(undefined);
+  // Counts the decisions, so a journey can tell one "allowed" from the next.
+  const [decisions, setDecisions] = useState(0);
+  const redeem = async () => {
+    setRedemption('asking');
+    setRedemption((await confirmWalletKycForRedemption(kycStore)) ? 'allowed' : 'held');
+    setDecisions((n) => n + 1);
+  };
+  return (
+    <>
+      <button
+        type="button"
+        className={styles.button}
+        disabled={redemption === 'asking'}
+        onClick={() => void redeem()}
+      >
+        Redeem goal
+      </button>
+      <p role="status" data-testid="redemption-outcome" data-decisions={decisions}>
+        {redemption === undefined ? '' : REDEMPTION_TEXT[redemption]}
+      </p>
+    </>
+  );
 }
 
 const GoalPageStandIn = observer(function GoalPageStandIn({ store }: { store: ViewSingleGoalStoreStandIn }) {
@@ -82,11 +143,11 @@ const GoalPageStandIn = observer(function GoalPageStandIn({ store }: { store: Vi
   if (!goal) return <p role="alert">No sandbox wallet goal "{store.goalId}".</p>;
   return (
     <main className={styles.page} aria-labelledby="wallet-goal-title">
-      <h1 id="wallet-goal-title">{goal.goal_name}</h1>
+      <h1 id="wallet-goal-title">{goal.goalName}</h1>
       <dl aria-label="Goal" className={styles.fields}>
-        <Row name="goal_id" value={goal.goal_id} />
-        <Row name="payment_type" value={goal.payment_type} />
-        <Row name="goal_sip_amount" value={goal.goal_sip_amount} />
+        <Row name="goal_id" value={goal.goalId} />
+        <Row name="paymentType" value={goal.paymentType} />
+        <Row name="goalSipAmount" value={goal.goalSipAmount} />
       </dl>
       <button
         type="button"
@@ -109,6 +170,7 @@ const GoalPageStandIn = observer(function GoalPageStandIn({ store }: { store: Vi
       >
         Wallet details
       </button>
+      <RedeemGoal />
     </main>
   );
 });

@@ -1,61 +1,20 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { catalogueOf } from '../../../sandbox/api/goal_catalogue';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppGlobalConfig } from '../../core/app_config/app_global_config';
 import { AppGlobalModel } from '../../core/app_config/app_global_model';
-import type { GlobalAppStore } from '../../core/global_app_store/global_app_store';
-import { createHarness, type Harness } from '../../core/global_app_store/test_support';
-import { navService } from '../../core/navigation/navigation_service';
-import { ApiClientProvider, GlobalAppStoreProvider } from '../../core/providers/app_providers';
-import { ProfileResponse } from '../../model/profile/profile_response';
-import { devLog } from '../../platform/dev_log/dev_log';
 import type { JsonObject } from '../../toolkit/json';
 import type { CreateGoalStore } from '../create_goal/store/create_goal_store';
 import { EnterNomineeDetails } from './enter_nominee_details';
+import { renderForProfile, nomineeSandbox } from './nominee_screen_test_support';
 
-let h: Harness;
-let bars: string[];
-
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
-  h = createHarness();
-  h.signIn();
-  devLog.setSink(null);
-  catalogueOf(h.sandbox.state).issue('user-0001', 'alloc-1');
-  bars = [];
-  vi.spyOn(navService, 'showFlushbar').mockImplementation((message) => {
-    bars.push(message);
-    return { isShowing: true, dismissed: Promise.resolve(), dismiss: () => undefined };
-  });
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-  AppGlobalConfig.reset();
-});
+const sandbox = nomineeSandbox();
+afterEach(() => AppGlobalConfig.reset());
 
 const goal = { allocationReferenceId: 'alloc-1', isTwofaRequired: false } as unknown as CreateGoalStore;
 
 async function openScreen(userData: JsonObject, config: JsonObject = {}) {
   AppGlobalConfig.reset(AppGlobalModel.fromJson(config));
-  const appStore = {
-    profile: ProfileResponse.read({
-      user_data: {
-        profile_completion_percentage: 100,
-        required_min_to_complete: 5,
-        email: 'asha.rao@example.test',
-        ...userData,
-      },
-    }),
-  } as unknown as GlobalAppStore;
-  render(
-    <ApiClientProvider.Provider value={h.apiClient}>
-      <GlobalAppStoreProvider.Provider value={appStore}>
-        <EnterNomineeDetails createGoalStore={goal} />
-      </GlobalAppStoreProvider.Provider>
-    </ApiClientProvider.Provider>,
-  );
+  renderForProfile(sandbox.h(), userData, <EnterNomineeDetails createGoalStore={goal} />);
   await act(() => vi.advanceTimersByTimeAsync(0));
   const field = () => screen.getByRole<HTMLInputElement>('textbox');
   const verify = () => screen.getByTestId<HTMLButtonElement>('nominee-verify');
@@ -88,8 +47,8 @@ describe('EnterNomineeDetails', () => {
     ]);
     expect(screen.getByText('Approve within 10 minutes.')).toBeTruthy();
     expect(screen.getByText('Enter OTP sent to asha.rao@example.test')).toBeTruthy();
-    expect(bars).toEqual(['Otp sent!']);
-    expect(h.timeline.filter((line) => line.includes('/api/v1/goals/nominee'))).toHaveLength(1);
+    expect(sandbox.bars()).toEqual(['Otp sent!']);
+    expect(sandbox.h().timeline.filter((line) => line.includes('/api/v1/goals/nominee'))).toHaveLength(1);
   });
 
   it.each([
@@ -125,7 +84,7 @@ describe('EnterNomineeDetails', () => {
       true,
       'Resend OTP in  30 secs',
     ]);
-    expect(bars).toEqual(['Otp sent!', 'Otp sent!']);
+    expect(sandbox.bars()).toEqual(['Otp sent!', 'Otp sent!']);
   });
 
   it("shows the server's refusal of a wrong code and stays", async () => {
@@ -133,7 +92,7 @@ describe('EnterNomineeDetails', () => {
     fireEvent.change(t.field(), { target: { value: '000000' } });
     fireEvent.click(t.verify());
     await act(() => vi.advanceTimersByTimeAsync(0));
-    expect(bars.at(-1)).toBe('The code you entered is not valid');
+    expect(sandbox.bars().at(-1)).toBe('The code you entered is not valid');
     expect(t.verify().disabled).toBe(false);
   });
 });

@@ -1,29 +1,25 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type MouseEvent } from 'react';
+import { useState, type MouseEvent } from 'react';
 import { appAssetUrl } from '../../assets/app_assets';
 import { AppGlobalConfig } from '../../core/app_config/app_global_config';
 import { navService } from '../../core/navigation/navigation_service';
 import { GlobalAppStoreProvider } from '../../core/providers/app_providers';
 import { AppStrings } from '../../constants/strings';
 import { devLog } from '../../platform/dev_log/dev_log';
-import { useStore } from '../../toolkit/state';
 import { Color, Colors } from '../../utils/color';
 import { BottomSheetGrapple } from '../../widgets/bottom_sheet_grapple';
 import { OrvynButton } from '../../widgets/buttons/orvyn_button';
-import { CodeEntryWithResend } from '../../widgets/text_fields/code_entry_with_resend';
-import type { TextEditingController } from '../../widgets/text_fields/text_editing_controller';
-import { OtpRedemptionStore } from '../goal_activation/store/otp_redemption_store';
+import {
+  CodeSheetFrame,
+  takeTypedCode,
+  useCodeSheetStore,
+} from '../goal_activation/widgets/code_sheet_frame';
+import type { OtpRedemptionStore } from '../goal_activation/store/otp_redemption_store';
 import styles from './ppi_select_payment_mode.module.css';
 
 /** Shown at 0 when the configuration has no resend text of its own. */
 export const WALLET_RESEND_FALLBACK = 'Resend OTP';
 const GRAPPLE = new Color(0xff9fa3ac);
-const RESEND_CLASSES = {
-  resend: styles.resend,
-  countdown: styles.sheetBody,
-  highlight: styles.highlight,
-  resendButton: styles.resendButton,
-};
 
 export interface WalletConcernOTPBottomSheetProps {
   /** Asks the goal store for a new code. */
@@ -55,28 +51,17 @@ export const WalletConcernOTPBottomSheet = observer(function WalletConcernOTPBot
   isLoading,
   createCodeStore,
 }: WalletConcernOTPBottomSheetProps) {
-  const codeStore = useStore(() => createCodeStore?.() ?? new OtpRedemptionStore());
+  const { store: codeStore, controller } = useCodeSheetStore(createCodeStore);
   const globalAppStore = GlobalAppStoreProvider.useOptional();
   const mobile = globalAppStore?.profile?.userData?.mobileNo ?? '';
   const resendText = AppGlobalConfig.appGlobal.otpGoalRedemption?.clickToResendOtp ?? WALLET_RESEND_FALLBACK;
   // The flag handed in is a snapshot; the sheet also shows its own submit as busy until it answers.
   const [submitting, setSubmitting] = useState(false);
-
-  const [controller, setController] = useState<TextEditingController | undefined>(undefined);
-  useEffect(() => {
-    codeStore.onOTPBottomSheetInit();
-    setController(codeStore.otpController);
-    return () => codeStore.dispose();
-  }, [codeStore]);
-
-  const field = codeStore.otpField;
   const busy = isLoading || submitting;
 
   const submit = () => {
-    if (busy) return;
-    field.value = controller?.text ?? '';
-    if (!field.validate()) return;
-    const answer = onSubmit(field.value ?? '');
+    if (busy || !takeTypedCode(codeStore, controller)) return;
+    const answer = onSubmit(codeStore.otpField.value ?? '');
     if (!(answer instanceof Promise)) return;
     setSubmitting(true);
     answer
@@ -85,37 +70,21 @@ export const WalletConcernOTPBottomSheet = observer(function WalletConcernOTPBot
   };
 
   return (
-    <div
-      className={styles.sheet}
+    <CodeSheetFrame
+      classes={styles}
+      testId="wallet-code"
+      pictureUrl={appAssetUrl('images/svgs/ic_verify_otp.svg')}
+      title="Verify OTP"
+      sentTo={AppStrings.weSentOTPTo(mobile)}
+      store={codeStore}
+      controller={controller}
+      codeLabel="Wallet consent code"
+      resendText={resendText}
+      onResend={() => void onResend()}
+      isSubmitting={busy}
+      onSubmit={submit}
       onClick={blurOutsideFields}
-      role="presentation"
-      data-testid="wallet-code-sheet"
-    >
-      <BottomSheetGrapple color={GRAPPLE} borderRadius={4} />
-      <img className={styles.sheetPicture} src={appAssetUrl('images/svgs/ic_verify_otp.svg')} alt="" />
-      <h2 className={styles.sheetTitle}>Verify OTP</h2>
-      <p className={styles.sheetBody}>{AppStrings.weSentOTPTo(mobile)}</p>
-      <CodeEntryWithResend
-        controller={controller}
-        field={field}
-        accessibleLabel="Wallet consent code"
-        remainingSeconds={codeStore.remainingSeconds}
-        resendText={resendText}
-        onResend={() => void onResend()}
-        classes={RESEND_CLASSES}
-        testId="wallet-code"
-      />
-      <div className={styles.sheetButton}>
-        <OrvynButton
-          text="Submit"
-          borderRadius={24}
-          isLoading={busy}
-          textColor={Colors.black}
-          onTap={submit}
-          testId="wallet-code-submit"
-        />
-      </div>
-    </div>
+    />
   );
 });
 

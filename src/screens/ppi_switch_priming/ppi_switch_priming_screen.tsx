@@ -177,7 +177,9 @@ const PpiSwitchPriming = observer(function PpiSwitchPrimingScreen({
           </ol>
         )}
       </section>
-      <OrvynNetworkImage imageUrl={config?.trustMarkerImageUrl ?? ''} />
+      <div className={styles.trustMarker}>
+        <OrvynNetworkImage imageUrl={config?.trustMarkerImageUrl ?? ''} fit="fitWidth" />
+      </div>
       <LimitedTimeOfferZeroAdvisory hide={false} />
       <div className={styles.action}>
         <OrvynButton

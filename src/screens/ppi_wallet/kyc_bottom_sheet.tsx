@@ -109,10 +109,8 @@ export async function confirmWalletKycForRedemption(kycStore: PpiWalletKycStore)
   if (walletKycState(kycStore.kycStatus) === 'SUCCESSFUL') return true;
   const result = await navService.showBottomSheet<boolean>(
     <KycBottomSheet kycStore={kycStore} action="Redeem Goal" />,
-    {
-      isScrollControlled: true,
-      label: 'Wallet KYC',
-    },
+    // The sheet draws its own handle.
+    { isScrollControlled: true, enableDrag: false, label: 'Wallet KYC' },
   );
   return result === true;
 }

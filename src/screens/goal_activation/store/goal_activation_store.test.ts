@@ -75,7 +75,7 @@ function setUp(goal: ActivationGoal = {}, api: Partial<Record<keyof ActivateGoal
   const events: string[] = [];
   const store = new GoalActivationStore(
     {} as IApiClient,
-    { goalDetailsById: { goal: { goal_id: 'g/1', goal_name: 'Bike', goal_type: 'MUTUAL_FUND', ...goal } } },
+    { goalDetailsById: { goal: { goalId: 'g/1', goalName: 'Bike', goalType: 'MUTUAL_FUND', ...goal } } },
     flow,
     () => ({ sendEvent: (e: string) => void events.push(e) }),
     () => fakeApi as unknown as ActivateGoalAPI,
@@ -90,7 +90,7 @@ function setUp(goal: ActivationGoal = {}, api: Partial<Record<keyof ActivateGoal
 
 describe('GoalActivationStore load', () => {
   it('reads the goal, the SIP days, the details and the funds in allocation order', async () => {
-    const { store, fakeApi } = setUp({ goal_sip_amount: 1500.75, product_code: 'classic_tax_saver' });
+    const { store, fakeApi } = setUp({ goalSipAmount: 1500.75, productCode: 'classic_tax_saver' });
     await flushPromises();
     expect(fakeApi.getSipDates).toHaveBeenCalledWith('MUTUAL_FUND', 'classic_tax_saver', 1500);
     expect(fakeApi.getGoalActivationDetails).toHaveBeenCalledWith('g/1');
@@ -130,7 +130,7 @@ describe('GoalActivationStore load', () => {
   ])(
     'for goal type %s is a partner goal %s and asks for products %i times',
     async (goalType, partner, calls) => {
-      const { store, fakeApi } = setUp({ goal_type: goalType });
+      const { store, fakeApi } = setUp({ goalType });
       await flushPromises();
       expect([store.isPartnerGoal, fakeApi.fetchInvestmentProduct.mock.calls.length]).toEqual([
         partner,
@@ -176,7 +176,7 @@ describe('GoalActivationStore confirmation', () => {
     ['a SIP goal on the 5th', 'sip', new Date(2024, 0, 5), 5],
     ['a lump-sum goal without a day', 'lumpsum', undefined, undefined],
   ])('activates %s with the body of the allocation', async (_name, paymentType, day, sipDay) => {
-    const { store, fakeApi, log, events, submit } = setUp({ payment_type: paymentType });
+    const { store, fakeApi, log, events, submit } = setUp({ paymentType: paymentType });
     await flushPromises();
     if (day) store.setSipDay(day);
     await store.initiateWalletWithdrawalOTP();
@@ -199,7 +199,7 @@ describe('GoalActivationStore confirmation', () => {
 
   it('sends empty texts for an allocation the details do not carry', async () => {
     const { store, fakeApi, submit } = setUp(
-      { payment_type: 'lumpsum' },
+      { paymentType: 'lumpsum' },
       { getGoalActivationDetails: vi.fn().mockResolvedValue({ statusCode: 200 }) },
     );
     await flushPromises();
@@ -212,7 +212,7 @@ describe('GoalActivationStore confirmation', () => {
 
   it('opens no sheet and says nothing when the code answer is not 200', async () => {
     const { store, log } = setUp(
-      { payment_type: 'lumpsum' },
+      { paymentType: 'lumpsum' },
       { purchaseOtp: vi.fn().mockResolvedValue({ statusCode: 400 }) },
     );
     await flushPromises();
@@ -232,7 +232,7 @@ describe('GoalActivationStore confirmation', () => {
     ],
     ['a failed request', vi.fn().mockRejectedValue(failure('Try later')), 'Try later', ['error: Try later']],
   ])('keeps the sheet open with %s under the boxes', async (_name, activateGoal, shown, bars) => {
-    const { store, log, sheet, submit } = setUp({ payment_type: 'lumpsum' }, { activateGoal });
+    const { store, log, sheet, submit } = setUp({ paymentType: 'lumpsum' }, { activateGoal });
     await flushPromises();
     await store.initiateWalletWithdrawalOTP();
     await submit('482913');

@@ -26,12 +26,12 @@ export const ActivationEvents = {
 
 /** The goal as the goal page's store holds it: what the activation reads of it. */
 export interface ActivationGoal {
-  readonly goal_id?: string;
-  readonly goal_name?: string;
-  readonly product_code?: string;
-  readonly goal_type?: string;
-  readonly goal_sip_amount?: number;
-  readonly payment_type?: string;
+  readonly goalId?: string;
+  readonly goalName?: string;
+  readonly productCode?: string;
+  readonly goalType?: string;
+  readonly goalSipAmount?: number;
+  readonly paymentType?: string;
 }
 
 /** What the activation reads of the goal page's `ViewSingleGoalStore`. */
@@ -182,15 +182,15 @@ export class GoalActivationStore extends BaseStore {
 
   async initStore(): Promise<void> {
     const goal = this._goal;
-    this.goalType = goal.goal_type ?? '';
-    this.productCode = goal.product_code ?? '';
+    this.goalType = goal.goalType ?? '';
+    this.productCode = goal.productCode ?? '';
     await this.getSipDates();
     await this.getGoalActivationDetails();
     void this.fetchInvestmentProductForFunds();
     if (this.isDisposed) return;
     runInAction(() => {
-      this.goalPaymentType = goal.payment_type ?? '';
-      this.isPartnerGoal = sameText(goal.goal_type, 'partner');
+      this.goalPaymentType = goal.paymentType ?? '';
+      this.isPartnerGoal = sameText(goal.goalType, 'partner');
       this.isTaxSaverGoal = sameText(this.productCode, 'CLASSIC_TAX_SAVER');
       this.isGoldSpendGoal = sameText(this.productCode, 'PARTNER_DIGITAL_GOLD_SPEND');
       this.activateGoalState = BaseWidgetState.SUCCESS;
@@ -205,7 +205,7 @@ export class GoalActivationStore extends BaseStore {
   }
 
   async getSipDates(): Promise<void> {
-    const amount = this._goal.goal_sip_amount;
+    const amount = this._goal.goalSipAmount;
     try {
       const answer = await this._client.getSipDates(
         this.goalType,
@@ -220,7 +220,7 @@ export class GoalActivationStore extends BaseStore {
 
   async getGoalActivationDetails(): Promise<void> {
     try {
-      const answer = await this._client.getGoalActivationDetails(this._goal.goal_id ?? '');
+      const answer = await this._client.getGoalActivationDetails(this._goal.goalId ?? '');
       if (this.isDisposed) return;
       runInAction(() => {
         this.goalActivationDetailsResponse = answer;
@@ -323,7 +323,7 @@ export class GoalActivationStore extends BaseStore {
     const allocation = this.allocationDetails?.allocation;
     try {
       const answer = await this._client.activateGoal({
-        goalId: this._goal.goal_id ?? '',
+        goalId: this._goal.goalId ?? '',
         allocationReferenceId: allocation?.allocationReferenceId ?? '',
         option: allocation?.allocationDistribution?.[0]?.options ?? '',
         goalSipDay: this.sipDay?.getDate(),
@@ -332,7 +332,7 @@ export class GoalActivationStore extends BaseStore {
       if (this.isDisposed) return;
       if (answer.statusCode === 200) {
         this._analytics().sendEvent(ActivationEvents.otpConfirmed);
-        this._flow.openSuccess(this._goal.goal_name ?? '');
+        this._flow.openSuccess(this._goal.goalName ?? '');
       } else if (answer.error?.errHeading) {
         this._showSheetError(answer.error.errHeading);
       }

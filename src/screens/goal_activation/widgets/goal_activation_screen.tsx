@@ -35,7 +35,7 @@ export function navigatorFlow(userEmail: () => string): GoalActivationFlow {
           onResend={resend}
           onSubmit={submit}
         />,
-        { isScrollControlled: true, label: 'Verify purchase code' },
+        { isScrollControlled: true, enableDrag: false, label: 'Verify purchase code' },
       ),
     openSuccess: (goalName) => void navService.push(GoalActivationSuccessScreen.route(goalName)),
     userEmail,
@@ -86,7 +86,7 @@ const GoalActivationView = observer(function GoalActivationScreen({
       testId="goal-activation-screen"
     >
       <div className={styles.scroll}>
-        <h1 className={styles.goalName}>{viewSingleGoalStore.goalDetailsById?.goal?.goal_name ?? ''}</h1>
+        <h1 className={styles.goalName}>{viewSingleGoalStore.goalDetailsById?.goal?.goalName ?? ''}</h1>
         <p className={styles.subtitle}>Select SIP day and see your fund allocation</p>
         <ActivationSIPDaySelector store={store} />
         <ActivationDonutPieChartWidget

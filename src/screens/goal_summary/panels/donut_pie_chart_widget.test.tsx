@@ -191,7 +191,13 @@ describe('ActivationDonutPieChartWidget', () => {
     expect(screen.getByRole('heading', { name: 'view funds' })).toBeInTheDocument();
     expect(screen.getByText('*Note:Mutual funds are subject to market risk')).toBeInTheDocument();
     expect(screen.queryByTestId('allocation-donut')).toBeNull();
-    expect(screen.queryByText(/only a guide/)).toBeNull();
+    // The advisory row is headed by the reference-allocation line, not the advisory title.
+    expect(
+      screen.getByRole('heading', {
+        name: 'This allocation is only a guide until your risk profile is complete.',
+      }),
+    ).toBeInTheDocument();
+    expect(screen.queryByText('Orvyn investment advisory')).toBeNull();
     fireEvent.click(screen.getByTestId('allocation-card-button'));
     expect(onOpenFunds).toHaveBeenCalledTimes(1);
     act(() => {

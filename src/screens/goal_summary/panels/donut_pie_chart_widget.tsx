@@ -25,6 +25,7 @@ interface AllocationCardProps {
   readonly underButton?: ReactNode;
   /** Under the tappable part. */
   readonly note?: ReactNode;
+  readonly advisoryVariant?: 'creation' | 'activation';
   readonly onOpenFunds: () => void;
 }
 
@@ -39,6 +40,7 @@ function AllocationCard({
   store,
   underButton,
   note,
+  advisoryVariant,
   onOpenFunds,
 }: AllocationCardProps) {
   const headingId = useId();
@@ -68,7 +70,7 @@ function AllocationCard({
           {underButton}
         </div>
         {note}
-        <InvestmentAdvisories store={store} />
+        <InvestmentAdvisories store={store} variant={advisoryVariant} />
       </div>
     </section>
   );
@@ -138,6 +140,7 @@ export const ActivationDonutPieChartWidget = observer(function ActivationDonutPi
       assets={details && (details.allocation?.allocationDistribution?.[0]?.assets ?? [])}
       store={store}
       underButton={<p className={styles.marketRisk}>{MARKET_RISK_NOTE}</p>}
+      advisoryVariant="activation"
       onOpenFunds={onOpenFunds}
     />
   );

@@ -183,9 +183,11 @@ export function openInvestmentAdvisoryBottomSheet(topic: string, isTaxSaverGoal:
 
 function AdvisoryCard({
   advisory,
+  fit,
   onTap,
 }: {
   readonly advisory: InvestmentAdvisory;
+  readonly fit: 'contain' | 'cover';
   readonly onTap: () => void;
 }) {
   const size = advisory.imageSize ?? InvestmentAdvisorySizes.imageSize;
@@ -193,7 +195,7 @@ function AdvisoryCard({
     <li className={styles.cardItem}>
       <button type="button" className={styles.card} onClick={onTap}>
         <span className={styles.avatar} style={{ width: size + 16, height: size + 16 }}>
-          <OrvynNetworkImage imageUrl={advisory.imageUrl} width={size} height={size} fit="contain" />
+          <OrvynNetworkImage imageUrl={advisory.imageUrl} width={size} height={size} fit={fit} />
         </span>
         <span className={styles.cardTitle}>{advisory.title ?? ''}</span>
         <InfoOutlineRoundedIcon size={15} />
@@ -202,23 +204,36 @@ function AdvisoryCard({
   );
 }
 
-/** The advisory row under the allocation donut: one card per promise, each opening its sheet. */
-export function InvestmentAdvisories({ store }: { readonly store: AdvisoryStore }) {
+/**
+ * The advisory row under the allocation donut: one card per promise, each opening its sheet. The
+ * activation's copy is headed by the reference-allocation line over a short rule, and crops the
+ * pictures to fill their circles.
+ */
+export function InvestmentAdvisories({
+  store,
+  variant = 'creation',
+}: {
+  readonly store: AdvisoryStore;
+  readonly variant?: 'creation' | 'activation';
+}) {
   const headingId = useId();
-  const heading = AppGlobalConfig.appGlobal.goalCreationString?.orvynInvestmentAdvisory ?? '';
+  const texts = AppGlobalConfig.appGlobal.goalCreationString;
+  const activation = variant === 'activation';
+  const heading = (activation ? texts?.thisIsReferenceAllocation : texts?.orvynInvestmentAdvisory) ?? '';
   return (
     <section className={styles.block} aria-labelledby={headingId}>
       <div className={styles.headingRow}>
         <h3 id={headingId} className={styles.heading}>
           {heading}
         </h3>
-        <span className={styles.rule} aria-hidden="true" />
+        <span className={activation ? styles.shortRule : styles.rule} aria-hidden="true" />
       </div>
       <ul className={styles.row}>
         {(advisories() ?? []).map((advisory, i) => (
           <AdvisoryCard
             key={i}
             advisory={advisory}
+            fit={activation ? 'cover' : 'contain'}
             onTap={() => openInvestmentAdvisoryBottomSheet(advisory.id ?? '', store.isTaxSaverGoal)}
           />
         ))}

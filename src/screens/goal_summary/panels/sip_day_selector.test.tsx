@@ -170,6 +170,15 @@ describe('goal-activation payment day', () => {
     expect(screen.getByRole('heading')).toHaveTextContent(title);
   });
 
+  it('marks every offered day of the picked day of the month, whatever its month', () => {
+    render(
+      <ActivationSipDaysSelectorDialog
+        store={activationStore({ sipDay: new Date('2026-02-05T00:00:00') })}
+      />,
+    );
+    expect(cells().filter((cell) => cell.includes('*'))).toEqual(['5thFeb*', '5thMar*']);
+  });
+
   it.each([
     [false, true],
     [true, false],

@@ -56,6 +56,16 @@ export function isPickedDay(picked: Date | undefined, day: SipDay): boolean {
   );
 }
 
+/**
+ * Whether an activation cell shows the picked day: its day of the month alone decides, so with
+ * days running into the next month every cell of that day is marked.
+ */
+export function isPickedDayOfMonth(picked: Date | undefined, day: SipDay): boolean {
+  return picked !== undefined && day.day !== undefined && picked.getDate() === day.day;
+}
+
+type DayMarker = (picked: Date | undefined, day: SipDay) => boolean;
+
 const isGoldSpendProduct = (code: string | undefined) => code?.toUpperCase() === GOLD_SPEND_PRODUCT;
 
 /** The picker's title: the gold-spend goal's first payment is taken at creation. */
@@ -114,9 +124,11 @@ export function DayItem({ day, isSelected, onTap }: DayItemProps) {
 const SipDaysDialog = observer(function SipDaysDialog({
   source,
   title,
+  marks = isPickedDay,
 }: {
   readonly source: SipDaySource;
   readonly title: string;
+  readonly marks?: DayMarker;
 }) {
   const titleId = useId();
   const days = source.sipDatesResponse?.sipDays ?? [];
@@ -151,7 +163,7 @@ const SipDaysDialog = observer(function SipDaysDialog({
           <DayItem
             key={i}
             day={day}
-            isSelected={isPickedDay(source.sipDay, day)}
+            isSelected={marks(source.sipDay, day)}
             // A day without the flag is not known to be allowed.
             onTap={day.sipEnabled === true && day.date !== undefined ? () => pick(day) : undefined}
           />
@@ -168,12 +180,18 @@ export function SipDaysSelectorDialog({ store }: { readonly store: SipDayStore }
 
 /** The goal-activation day picker. */
 export function ActivationSipDaysSelectorDialog({ store }: { readonly store: ActivationSipDayStore }) {
-  return <SipDaysDialog source={store} title={activationSipDialogTitle(store.productCode)} />;
+  return (
+    <SipDaysDialog
+      source={store}
+      title={activationSipDialogTitle(store.productCode)}
+      marks={isPickedDayOfMonth}
+    />
+  );
 }
 
-function openDays(source: SipDaySource, title: string): Promise<SipDay | undefined> {
+function openDays(source: SipDaySource, title: string, marks?: DayMarker): Promise<SipDay | undefined> {
   if (!source.sipDatesResponse?.sipDays?.length) return Promise.resolve(undefined);
-  return navService.showDialog<SipDay>(<SipDaysDialog source={source} title={title} />, {
+  return navService.showDialog<SipDay>(<SipDaysDialog source={source} title={title} marks={marks} />, {
     barrierColor: Colors.transparent,
     barrierDismissible: true,
     barrierLabel: 'sip_day_selector',
@@ -194,7 +212,7 @@ export function openSipDaysSelector(store: SipDayStore): Promise<SipDay | undefi
 
 /** Opens the goal-activation picker the same way. */
 export function openActivationSipDaysSelector(store: ActivationSipDayStore): Promise<SipDay | undefined> {
-  return openDays(store, activationSipDialogTitle(store.productCode));
+  return openDays(store, activationSipDialogTitle(store.productCode), isPickedDayOfMonth);
 }
 
 /**
