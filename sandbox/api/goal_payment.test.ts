@@ -180,7 +180,7 @@ describe('wallet account, PIN codes and car details', () => {
     next_premium_interest: false,
   };
 
-  it.each([
+  it.each<[string, Record<string, unknown>, number]>([
     ['a renewal', {}, 200],
     ['a plan with no interest', { type: 'acko_insurance_planning', next_premium_interest: null }, 200],
     ['a renewal without the interest', { next_premium_interest: null }, 400],
