@@ -5,7 +5,7 @@ import { AnalyticsUtil } from '../../../core/analytics/analytics_util';
 import { AppGlobalConfig } from '../../../core/app_config/app_global_config';
 import { navService } from '../../../core/navigation/navigation_service';
 import { ApiClientProvider } from '../../../core/providers/app_providers';
-import { pageRoute, type PageRoute, type Route } from '../../../toolkit/navigation';
+import { pageRoute, type PageRoute } from '../../../toolkit/navigation';
 import { useStore } from '../../../toolkit/state';
 import { OrvynButton } from '../../../widgets/buttons/orvyn_button';
 import { CustomBoxedDropdown } from '../../../widgets/dropdown/custom_boxed_dropdown';
@@ -25,8 +25,6 @@ const FIELD_PADDING = { left: 16, right: 16, top: 12, bottom: 12 };
 export interface InsuranceVehicleInfoScreenProps {
   /** "acko_insurance_planning" plans the next renewal; any other type reports a renewal. */
   readonly insuranceType: string;
-  /** The screen a renewal leads to; the cashback screen unless a test gives another. */
-  readonly cashbackRoute?: () => Route;
 }
 
 /** The renewal-date box: read-only, it opens the date picker wherever it is tapped. */
@@ -110,7 +108,6 @@ const AutomateChoice = observer(function AutomateChoice({
  */
 const Screen = observer(function InsuranceVehicleInfoScreen({
   insuranceType,
-  cashbackRoute,
 }: InsuranceVehicleInfoScreenProps) {
   const apiClient = ApiClientProvider.use();
   const [config] = useState(() => AppGlobalConfig.appGlobal.ackoCarInsurance?.ackoCarInsuranceRenewalScreen);
@@ -118,7 +115,7 @@ const Screen = observer(function InsuranceVehicleInfoScreen({
     isPlanning(insuranceType) ? 'insurance_vehicle_details_planning' : 'insurance_vehicle_details_renew',
   );
   const [analytics] = useState(() => AnalyticsUtil.getInstance());
-  const store = useStore(() => new InsuranceStore(apiClient, { cashbackRoute }));
+  const store = useStore(() => new InsuranceStore(apiClient));
   const started = useRef(false);
 
   useEffect(() => {

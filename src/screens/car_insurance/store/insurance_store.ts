@@ -18,6 +18,7 @@ import {
 import { FieldValidators, StringField } from '../../../utils/form';
 import { TextEditingController } from '../../../widgets/text_fields/text_editing_controller';
 import { AckoApi, type IAckoApi } from '../../create_goal_v2/network/acko_api';
+import { AckoCarInsuranceCashbackSuccessScreen } from '../cashback/acko_car_insurance_cashback_success_screen';
 
 export const VEHICLE_NUMBER_REQUIRED = 'Vehicle Number is required';
 export const AMOUNT_REQUIRED = 'Amount is required';
@@ -97,14 +98,14 @@ export class InsuranceStore extends BaseStore {
   private readonly _ackoApi: IAckoApi;
   private readonly _navigation: InsuranceNavigation;
   private readonly _handleDeeplink: (link: string) => unknown;
-  private readonly _cashbackRoute: (() => Route) | undefined;
+  private readonly _cashbackRoute: () => Route;
 
   constructor(apiClient: IApiClient, options: InsuranceStoreOptions = {}) {
     super();
     this._ackoApi = options.ackoApi ?? new AckoApi(apiClient);
     this._navigation = options.navigation ?? navService;
     this._handleDeeplink = options.handleDeeplink ?? ((link) => DeeplinkHandler.handle(link));
-    this._cashbackRoute = options.cashbackRoute;
+    this._cashbackRoute = options.cashbackRoute ?? (() => AckoCarInsuranceCashbackSuccessScreen.route());
     makeObservable(
       this,
       {
@@ -206,7 +207,7 @@ export class InsuranceStore extends BaseStore {
     if (isPlanning(type)) {
       // Without a configured link the router logs and records the empty one, and the form stays.
       this._handleDeeplink(AppGlobalConfig.appGlobal.ackoCarInsurance?.ackoPlanningSuccessDeeplink ?? '');
-    } else if (this._cashbackRoute) {
+    } else {
       void this._navigation.pushReplacement(this._cashbackRoute());
     }
   }
