@@ -59,8 +59,17 @@ describe('InsuranceVehicleInfoScreen', () => {
     expect(input('vehicle-number-field').value).toBe('KA01AB1234');
     expect(screen.getByTestId('renewal-date-field').textContent).toContain('15/08/2026');
     expect(input('premium-field').value).toBe('14500');
+    expect(within(screen.getByTestId('insurer-field')).getByRole('combobox').textContent).toContain(
+      'Sandbox General',
+    );
     expect(screen.getByTestId('premium-benefit-line').textContent).toBe('up to 12% p.a. + 5% cash back');
     expect(screen.getByTestId<HTMLInputElement>('automate-yes').checked).toBe(true);
+
+    fireEvent.change(input('vehicle-number-field'), { target: { value: '' } });
+    fireEvent.click(submit());
+    await flushPromises();
+    expect(screen.getByText('Vehicle Number is required')).toBeTruthy();
+    fireEvent.change(input('vehicle-number-field'), { target: { value: 'ka01ab1234' } });
 
     fireEvent.click(screen.getByTestId('automate-no'));
     fireEvent.click(submit());
@@ -71,8 +80,11 @@ describe('InsuranceVehicleInfoScreen', () => {
       next_premium_interest: false,
     });
     expect(replace.mock.calls[0][0].name).toBe('/acko_car_insurance_cashback_success');
+    // Both events on every tap, the refused one included.
     expect(events).toEqual([
       ['screen_viewed', { screen: 'insurance_vehicle_details_renew' }],
+      ['insurance_vehicle_details_renew_cta', undefined],
+      ['automate_insurance_goal_intent_yes', undefined],
       ['insurance_vehicle_details_renew_cta', undefined],
       ['automate_insurance_goal_intent_no', undefined],
     ]);
@@ -143,12 +155,12 @@ describe('InsuranceVehicleInfoScreen', () => {
     expect(submit().getAttribute('aria-busy')).not.toBe('true');
   });
 
-  it('falls back to "Submit details" and no insurer choices without a configuration', async () => {
+  it('falls back to "Submit details" and only the prefilled insurer without a configuration', async () => {
     await open('acko_insurance_renewal', null);
     expect(screen.getByTestId('insurance-submit').textContent).toBe('Submit details');
     Element.prototype.scrollIntoView = vi.fn();
     fireEvent.click(within(screen.getByTestId('insurer-field')).getByRole('combobox'));
-    expect(screen.queryAllByRole('option').map((o) => o.textContent)).toEqual([]);
+    expect(screen.queryAllByRole('option').map((o) => o.textContent)).toEqual(['Sandbox General']);
     await act(() => Promise.resolve());
   });
 });

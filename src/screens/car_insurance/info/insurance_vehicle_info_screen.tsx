@@ -27,6 +27,19 @@ export interface InsuranceVehicleInfoScreenProps {
   readonly insuranceType: string;
 }
 
+/**
+ * The insurer choices: the configured ones, then an insurer the server prefilled that is not among
+ * them, so the box shows what will be sent.
+ */
+export function insurerChoices(
+  configured: readonly string[] | undefined,
+  current: string | undefined,
+): string[] {
+  const choices = [...(configured ?? [])];
+  if (current !== undefined && current !== '' && !choices.includes(current)) choices.push(current);
+  return choices;
+}
+
 /** The renewal-date box: read-only, it opens the date picker wherever it is tapped. */
 const RenewalDateField = observer(function RenewalDateField({ store }: { readonly store: InsuranceStore }) {
   const titleId = useId();
@@ -187,7 +200,7 @@ const Screen = observer(function InsuranceVehicleInfoScreen({
             title="Insurer name"
             labelText="Insurer name"
             hintText="Enter Insurer name"
-            items={config?.insuranceProvidersList ?? []}
+            items={insurerChoices(config?.insuranceProvidersList, store.insurerName.value)}
             value={store.insurerName.value}
             errorText={store.insurerName.errorToDisplay}
             onChanged={(name) => store.setInsurer(name)}
