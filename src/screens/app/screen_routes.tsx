@@ -63,6 +63,7 @@ const loadWizardComparison = () => import('../../v2/screens/goal_wizard/comparis
 const loadWizardBrandSelection = () =>
   import('../../v2/screens/goal_wizard/brand_selection/brand_selection_screen');
 const loadIntermediatoryRedirecting = () => import('../redirecting/intermediatory_redirecting_screen');
+const loadInsuranceVehicleInfo = () => import('../car_insurance/info/insurance_vehicle_info_screen');
 const loadSecondIntermediatoryRedirecting = () =>
   import('../redirecting/second_intermediatory_redirecting_screen');
 const loadAckoBase = () => import('../car_insurance/base/acko_car_insurance_base_screen');
@@ -643,7 +644,12 @@ export const ScreenRoutes = {
   DebtFreeShoppingCampaignScreen: noArgs('DebtFreeShoppingCampaignScreen'),
   GoalComparisonScreen: noArgs('GoalComparisonScreen'),
   InsuranceVehicleInfoScreen: (insuranceType?: string): PageRoute =>
-    pendingRoute('InsuranceVehicleInfoScreen', { insuranceType }),
+    lazyPageRoute(
+      '',
+      loadInsuranceVehicleInfo,
+      (m, a: { insuranceType: string }) => <m.InsuranceVehicleInfoScreen insuranceType={a.insuranceType} />,
+      { insuranceType: insuranceType ?? '' },
+    ),
   VehicleInsuranceExampleScreen: noArgs('VehicleInsuranceExampleScreen'),
 
   // Wallet and mandates
