@@ -30,13 +30,15 @@ export function AckoCarInsuranceCarDetailWidget({
     >
       <div className={styles.carNumberRow}>
         <div className={styles.carNumberText}>
-          <span className={styles.carLabel}>{labels?.carNoLabel ?? ''}</span>
+          {labels?.carNoLabel ? <span className={styles.carLabel}>{labels.carNoLabel}</span> : null}
           <span className={styles.carNumber}>{carData.vehicleNumber ?? ''}</span>
         </div>
         {carImage ? <OrvynNetworkImage imageUrl={carImage} width={52} fit="contain" /> : null}
       </div>
       <div className={styles.carInsurerRow}>
-        <span className={styles.carLabel}>{labels?.currentInsurerLabel ?? ''}</span>
+        {labels?.currentInsurerLabel ? (
+          <span className={styles.carLabel}>{labels.currentInsurerLabel}</span>
+        ) : null}
         <span className={styles.carInsurer}>{carData.insurerName ?? ''}</span>
       </div>
     </section>
