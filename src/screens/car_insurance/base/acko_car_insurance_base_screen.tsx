@@ -154,7 +154,7 @@ export function AckoCarInsuranceBaseScreen() {
           title={config?.appBarTitle ?? ''}
           actions={
             share?.show === true ? (
-              <button type="button" className={styles.shareButton} aria-label="Share" onClick={onShare}>
+              <button type="button" className={styles.iconButton} aria-label="Share" onClick={onShare}>
                 <ShareIcon />
               </button>
             ) : undefined

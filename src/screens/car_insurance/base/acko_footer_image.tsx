@@ -1,5 +1,6 @@
 import { ACKO_FOOTER_IMAGE_ASPECT_RATIO } from '../../../core/app_config/model/acko_car_insurance';
 import { OrvynNetworkImage } from '../../../widgets/orvyn_network_image';
+import styles from './acko_footer_image.module.css';
 
 export interface AckoFooterImageProps {
   readonly image: string | undefined;
@@ -14,7 +15,7 @@ export interface AckoFooterImageProps {
 export function AckoFooterImage({ image, aspectRatio, blurHash }: AckoFooterImageProps) {
   const ratio = aspectRatio !== undefined && aspectRatio > 0 ? aspectRatio : ACKO_FOOTER_IMAGE_ASPECT_RATIO;
   return (
-    <div style={{ width: '100%', aspectRatio: String(ratio) }} data-testid="acko-footer">
+    <div className={styles.footer} style={{ aspectRatio: String(ratio) }} data-testid="acko-footer">
       {image ? <OrvynNetworkImage imageUrl={image} blurHash={blurHash} fit="cover" /> : null}
     </div>
   );
