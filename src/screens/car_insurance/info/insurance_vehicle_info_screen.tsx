@@ -156,7 +156,7 @@ const Screen = observer(function InsuranceVehicleInfoScreen({
     <ScreenFrame
       appBar={<OrvynAppBar showBackButton title={config?.appBarTitle ?? ''} />}
       scrolls={false}
-      className={styles.page}
+      contentClassName={styles.page}
       label={config?.appBarTitle || 'Car details'}
       testId="insurance-vehicle-info-screen"
     >
