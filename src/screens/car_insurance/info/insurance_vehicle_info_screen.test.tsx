@@ -108,7 +108,7 @@ describe('InsuranceVehicleInfoScreen', () => {
       type: 'acko_insurance_planning',
       next_premium_interest: null,
     });
-    expect(handle).toHaveBeenCalledWith('orvyn://journey');
+    expect(handle).toHaveBeenCalledWith(ackoSection().acko_planning_success_deeplink);
     expect(events.slice(1).map(([name]) => name)).toEqual([
       'insurance_vehicle_details_planning_cta',
       'automate_insurance_goal_intent_yes',
