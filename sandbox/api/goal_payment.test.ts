@@ -170,4 +170,29 @@ describe('wallet account, PIN codes and car details', () => {
     });
     expect((await call('GET', '/api/v1/insurance/getcarinfo', undefined, 'user-0002')).body.data).toBeNull();
   });
+
+  const car = {
+    vehicle_number: 'MH12XY9876',
+    renewal_date: '2026-09-30',
+    premium_amount: 16000,
+    insurer_name: 'HDFC ERGO',
+    type: 'acko_insurance_renewal',
+    next_premium_interest: false,
+  };
+
+  it.each<[string, Record<string, unknown>, number]>([
+    ['a renewal', {}, 200],
+    ['a plan with no interest', { type: 'acko_insurance_planning', next_premium_interest: null }, 200],
+    ['a renewal without the interest', { next_premium_interest: null }, 400],
+    ['an interest that is text', { next_premium_interest: 'yes' }, 400],
+    ['a day that does not exist', { renewal_date: '2026-02-30' }, 400],
+    ['a date the other way round', { renewal_date: '30/09/2026' }, 400],
+    ['no type', { type: undefined }, 400],
+    ['a premium with a fraction', { premium_amount: 16000.5 }, 400],
+  ])('takes car details: %s answers %i', async (_case, change, status) => {
+    const { call } = setup();
+    expect((await call('POST', '/api/v1/insurance/carinfo', { ...car, ...change })).status).toBe(status);
+    const saved = (await call('GET', '/api/v1/insurance/getcarinfo')).body.data;
+    expect(saved?.renewal_date).toBe(status === 200 ? (change.renewal_date ?? '2026-09-30') : '2026-08-15');
+  });
 });

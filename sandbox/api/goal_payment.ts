@@ -95,6 +95,15 @@ export function paymentSignature(orderId: string, paymentId: string): string {
   return createHmac('sha256', SIGNING_SECRET).update(`${orderId}|${paymentId}`).digest('hex');
 }
 
+/** A real "yyyy-MM-dd" day. */
+function isCalendarDate(text: string): boolean {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+  if (!match) return false;
+  const [year, month, day] = match.slice(1).map(Number);
+  const date = new Date(Date.UTC(year, month - 1, day));
+  return date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
+}
+
 function sameText(a: string, b: string): boolean {
   const x = Buffer.from(a);
   const y = Buffer.from(b);
@@ -357,10 +366,15 @@ export const goalPaymentFeature: ApiFeature = {
       const number = requireText(body, 'vehicle_number');
       if (!/^[A-Z0-9]{6,11}$/.test(number)) fail(400, 'INVALID_VEHICLE', 'Please enter a valid car number');
       const renewal = requireText(body, 'renewal_date');
-      if (!/^\d{2}\/\d{2}\/\d{4}$/.test(renewal))
-        fail(400, 'INVALID_DATE', 'Please enter a valid renewal date');
+      if (!isCalendarDate(renewal)) fail(400, 'INVALID_DATE', 'Please enter a valid renewal date');
       const premium = wholeNumber(body, 'premium_amount', true) as number;
       const insurer = requireText(body, 'insurer_name');
+      const type = requireText(body, 'type');
+      const interest = body.next_premium_interest;
+      if (interest !== null && typeof interest !== 'boolean')
+        fail(400, 'BAD_REQUEST', '"next_premium_interest" must be true, false or null.');
+      if (interest === null && type !== 'acko_insurance_planning')
+        fail(400, 'BAD_REQUEST', '"next_premium_interest" is required for a renewal.');
       const uid = c.get('uid');
       store.carInfo.set(uid, {
         vehicle_insurance_id: store.carInfo.get(uid)?.vehicle_insurance_id ?? store.newId('vins', '-'),

@@ -3,6 +3,7 @@ import { lazyPageRoute, type PageRoute, type Route, type ScreenLoader } from '..
 import type { CreateGoalStore } from '../create_goal/store/create_goal_store';
 import type { PaymentModes } from '../../model/create_goal/supported_payment_modes';
 import { BottomSheetRoute, DialogRoute } from '../../toolkit/overlays';
+import { renewNowRouteOptions } from '../car_insurance/base/renew_now_route';
 import { ORVYN_WEB_VIEW_ROUTE, webViewRouteArgs, webViewRouteOptions } from '../web_view/web_view_route';
 
 /**
@@ -65,8 +66,11 @@ const loadWizardComparison = () => import('../../v2/screens/goal_wizard/comparis
 const loadWizardBrandSelection = () =>
   import('../../v2/screens/goal_wizard/brand_selection/brand_selection_screen');
 const loadIntermediatoryRedirecting = () => import('../redirecting/intermediatory_redirecting_screen');
+const loadInsuranceVehicleInfo = () => import('../car_insurance/info/insurance_vehicle_info_screen');
 const loadSecondIntermediatoryRedirecting = () =>
   import('../redirecting/second_intermediatory_redirecting_screen');
+const loadAckoBase = () => import('../car_insurance/base/acko_car_insurance_base_screen');
+const loadAckoRenewNow = () => import('../car_insurance/base/acko_car_insurance_renew_now_web_view');
 // The openers hold the first-generation goal store under their own narrower types.
 type RedirectingArgs = { createGoalStore: CreateGoalStore; mode?: PaymentModes };
 
@@ -630,14 +634,27 @@ export const ScreenRoutes = {
     infoSheet('NotSurePickLaterBottomSheet', 'Pick a brand later', <NotSureSheetContent />),
 
   // Insurance and campaigns
-  AckoCarInsuranceBaseScreen: noArgs('AckoCarInsuranceBaseScreen'),
-  AckoCarInsuranceRenewNowWebView: noArgs('AckoCarInsuranceRenewNowWebView'),
+  AckoCarInsuranceBaseScreen: (): PageRoute =>
+    lazyPageRoute('', loadAckoBase, (m) => <m.AckoCarInsuranceBaseScreen />),
+  AckoCarInsuranceRenewNowWebView: (): PageRoute =>
+    lazyPageRoute(
+      '',
+      loadAckoRenewNow,
+      (m) => <m.AckoCarInsuranceRenewNowWebView />,
+      undefined,
+      renewNowRouteOptions(),
+    ),
   DebtFreeShoppingCampaignScreen: (): PageRoute =>
     lazyPageRoute('', loadDebtFreeShopping, (m) => <m.DebtFreeShoppingCampaignScreen />),
   GoalComparisonScreen: (): PageRoute =>
     lazyPageRoute('', loadGoalComparison, (m) => <m.GoalComparisonScreen />),
   InsuranceVehicleInfoScreen: (insuranceType?: string): PageRoute =>
-    pendingRoute('InsuranceVehicleInfoScreen', { insuranceType }),
+    lazyPageRoute(
+      '',
+      loadInsuranceVehicleInfo,
+      (m, a: { insuranceType: string }) => <m.InsuranceVehicleInfoScreen insuranceType={a.insuranceType} />,
+      { insuranceType: insuranceType ?? '' },
+    ),
   VehicleInsuranceExampleScreen: noArgs('VehicleInsuranceExampleScreen'),
 
   // Wallet and mandates

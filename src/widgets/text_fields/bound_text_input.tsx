@@ -3,6 +3,7 @@ import {
   useCallback,
   useLayoutEffect,
   useRef,
+  useState,
   type ChangeEvent,
   type CSSProperties,
   type KeyboardEvent,
@@ -137,6 +138,10 @@ export const BoundTextInput = observer(function BoundTextInput(props: BoundTextI
     inputRef,
   } = props;
   const text = controller ? controller.text : (value ?? '');
+  // Only the first text is the element's default: a later default would move the element's text
+  // without React's change tracking noticing, so an edit back to the first text (clearing a field
+  // the store filled) would raise no change. Later texts go in through the layout effect.
+  const [initialText] = useState(text);
   const element = useRef<Editable | null>(null);
   const appliedToken = useRef<object | null>(null);
   // The value before the edit in progress, which formatters compare the edit with.
@@ -209,7 +214,7 @@ export const BoundTextInput = observer(function BoundTextInput(props: BoundTextI
     ref: attach,
     className: 'orvyn-text-input',
     'data-testid': testId,
-    defaultValue: text,
+    defaultValue: initialText,
     placeholder: hintText,
     disabled: !isEnabled,
     readOnly,

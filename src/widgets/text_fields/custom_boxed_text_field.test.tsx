@@ -154,4 +154,23 @@ describe('CustomBoxedTextField', () => {
     expect(onSubmitted).toHaveBeenCalledWith('500');
     expect(input).not.toHaveFocus();
   });
+
+  it('takes an edit that clears a text its controller was given after the first render', async () => {
+    const controller = new TextEditingController();
+    const onChanged = vi.fn();
+    render(
+      <CustomBoxedTextField
+        controller={controller}
+        isEnabled
+        filled={false}
+        contentPadding={0}
+        onChanged={onChanged}
+        testId="f"
+      />,
+    );
+    act(() => controller.setText('KA01AB1234'));
+    await userEvent.clear(screen.getByTestId('f-input'));
+    expect(controller.text).toBe('');
+    expect(onChanged).toHaveBeenLastCalledWith('');
+  });
 });

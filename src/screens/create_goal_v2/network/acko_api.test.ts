@@ -37,7 +37,7 @@ describe('AckoApi', () => {
   it('submits the details and writes all six keys of a car record in order', async () => {
     const payload = {
       vehicle_number: 'KA01AB1234',
-      renewal_date: '15/08/2026',
+      renewal_date: '2026-08-15',
       premium_amount: 15000,
       insurer_name: 'Sandbox General',
       type: 'acko_insurance_planning',

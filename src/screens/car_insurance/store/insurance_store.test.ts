@@ -1,0 +1,220 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppGlobalConfig } from '../../../core/app_config/app_global_config';
+import { AppGlobalModel } from '../../../core/app_config/app_global_model';
+import { createHarness, type Harness } from '../../../core/global_app_store/test_support';
+import { devLog } from '../../../platform/dev_log/dev_log';
+import { pageRoute } from '../../../toolkit/navigation';
+import {
+  AMOUNT_REQUIRED,
+  INSURER_REQUIRED,
+  InsuranceStore,
+  RENEWAL_DATE_REQUIRED,
+  VEHICLE_NUMBER_REQUIRED,
+  renewalDateLimits,
+} from './insurance_store';
+
+const RENEWAL = 'acko_insurance_renewal';
+const PLANNING = 'acko_insurance_planning';
+const PLANNING_LINK = 'orvyn://create_goal?goal_type=classic&prod_code=CLASSIC_ACKO_CAR_INSURANCE';
+
+let harness: Harness;
+let store: InsuranceStore;
+const navigation = { pushReplacement: vi.fn(() => Promise.resolve(undefined)), showFlushbar: vi.fn() };
+const handleDeeplink = vi.fn();
+const reportError = vi.fn();
+
+const carRequests = () =>
+  harness.sandbox.state.requests.filter((r) => r.path === '/api/v1/insurance/carinfo');
+
+function newStore(): InsuranceStore {
+  store = new InsuranceStore(harness.apiClient, {
+    navigation,
+    handleDeeplink,
+    cashbackRoute: () => pageRoute('/cashback', () => null),
+  });
+  return store;
+}
+
+/** A form filled as a user would, without the server's prefill. */
+function filled(): InsuranceStore {
+  const s = newStore();
+  s.vehicleNumberController.text = 'ka01ab1234';
+  s.setVehicleNumber('ka01ab1234');
+  s.setRenewalDate(new Date(2026, 8, 30));
+  s.premiumController.text = '16000';
+  s.setPremium('16000');
+  s.setInsurer('HDFC ERGO');
+  return s;
+}
+
+beforeEach(() => {
+  harness = createHarness();
+  harness.signIn('user-0001');
+  devLog.setSink(null);
+  vi.stubGlobal('reportError', reportError);
+  AppGlobalConfig.reset(
+    AppGlobalModel.fromJson({ acko_car_insurance: { acko_planning_success_deeplink: PLANNING_LINK } }),
+  );
+});
+
+afterEach(() => {
+  store.dispose();
+  AppGlobalConfig.reset();
+  vi.unstubAllGlobals();
+  vi.clearAllMocks();
+});
+
+describe('InsuranceStore prefill', () => {
+  it("fills the form with the server's car, keeping the number's case", async () => {
+    harness.answer('/api/v1/insurance/getcarinfo', 200, {
+      data: {
+        vehicle_number: 'ka01ab1234',
+        renewal_date: '2024-07-05',
+        premium_amount: 14500,
+        insurer_name: 'Zed',
+      },
+    });
+    const s = newStore();
+    await s.getCarInfoDetails();
+    expect(s.vehicleNumberController.text).toBe('ka01ab1234');
+    expect(s.vehicleNumber.value).toBe('ka01ab1234');
+    expect([s.renewalDateController.text, s.renewalDate.value]).toEqual(['05/07/2024', '2024-07-05']);
+    expect([s.premiumController.text, s.premiumAmountPaid.value]).toEqual(['14500', '14500']);
+    expect(s.insurerName.value).toBe('Zed');
+  });
+
+  it.each([
+    ['a date-time', { renewal_date: '2024-07-05T00:00:00' }, '05/07/2024'],
+    ['an empty date', { renewal_date: '' }, 'kept'],
+    ['no date', {}, 'kept'],
+  ])('reads %s', async (_case, data, shown) => {
+    harness.answer('/api/v1/insurance/getcarinfo', 200, { data });
+    const s = newStore();
+    s.renewalDateController.text = 'kept';
+    await s.getCarInfoDetails();
+    expect(s.renewalDateController.text).toBe(shown);
+  });
+
+  it('leaves the insurer and premium alone without a car, and reports a failed lookup', async () => {
+    harness.answer('/api/v1/insurance/getcarinfo', 200, { data: null });
+    const s = newStore();
+    s.setPremium('9');
+    await s.getCarInfoDetails();
+    expect([s.vehicleNumber.value, s.premiumAmountPaid.value, s.insurerName.value]).toEqual([
+      '',
+      '9',
+      undefined,
+    ]);
+    expect(reportError).not.toHaveBeenCalled();
+
+    harness.answer('/api/v1/insurance/getcarinfo', 500, { error: { err_msg: 'Resting' } });
+    s.setInsurer('Kept');
+    await s.getCarInfoDetails();
+    expect(s.insurerName.value).toBe('Kept');
+    expect(reportError).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('InsuranceStore submission', () => {
+  it.each([
+    ['an empty form', () => undefined, VEHICLE_NUMBER_REQUIRED],
+    ['a number only', (s: InsuranceStore) => s.setVehicleNumber('KA01AB1234'), RENEWAL_DATE_REQUIRED],
+    [
+      'a blank premium',
+      (s: InsuranceStore) => {
+        s.setVehicleNumber('KA01AB1234');
+        s.setRenewalDate(new Date(2026, 8, 30));
+        s.setPremium('  ');
+      },
+      AMOUNT_REQUIRED,
+    ],
+    [
+      'no insurer',
+      (s: InsuranceStore) => {
+        s.setVehicleNumber('KA01AB1234');
+        s.setRenewalDate(new Date(2026, 8, 30));
+        s.setPremium('100');
+      },
+      INSURER_REQUIRED,
+    ],
+  ])('refuses %s at the first missing field only', async (_case, fill, error) => {
+    const s = newStore();
+    fill(s);
+    await s.submitCarInsuranceDetails(RENEWAL);
+    const errors = [s.vehicleNumber, s.renewalDate, s.premiumAmountPaid, s.insurerName]
+      .map((f) => f.errorToDisplay)
+      .filter((e) => e !== undefined);
+    expect(errors).toEqual([error]);
+    expect(s.isCarInfoSubmitting).toBe(false);
+    expect(carRequests()).toHaveLength(0);
+  });
+
+  it.each([
+    [RENEWAL, true, true],
+    [RENEWAL, false, false],
+    ['some_other_type', true, true],
+    [PLANNING, false, null],
+  ])('sends a %s body (automate %s) with next_premium_interest %s', async (type, automate, interest) => {
+    const s = filled();
+    s.setAutomateNextCarInsurance(automate);
+    await s.submitCarInsuranceDetails(type);
+    const body = carRequests().at(-1)?.body as Record<string, unknown>;
+    expect(Object.entries(body)).toEqual([
+      ['vehicle_number', 'KA01AB1234'],
+      ['renewal_date', '2026-09-30'],
+      ['premium_amount', 16000],
+      ['insurer_name', 'HDFC ERGO'],
+      ['type', type],
+      ['next_premium_interest', interest],
+    ]);
+  });
+
+  it('replaces the form with the cashback screen after a renewal, and opens the planning link after a plan', async () => {
+    const s = filled();
+    await s.submitCarInsuranceDetails(RENEWAL);
+    expect(navigation.pushReplacement).toHaveBeenCalledWith(expect.objectContaining({ name: '/cashback' }));
+    expect(handleDeeplink).not.toHaveBeenCalled();
+
+    await s.submitCarInsuranceDetails(PLANNING);
+    expect(handleDeeplink).toHaveBeenCalledWith(PLANNING_LINK);
+    expect(navigation.pushReplacement).toHaveBeenCalledTimes(1);
+  });
+
+  it('stays without a word when the answer is not 200 inside, and shows the refusal of a failed one', async () => {
+    const s = filled();
+    harness.answer('/api/v1/insurance/carinfo', 200, { status_code: 400 });
+    await s.submitCarInsuranceDetails(RENEWAL);
+    expect(navigation.pushReplacement).not.toHaveBeenCalled();
+    expect(navigation.showFlushbar).not.toHaveBeenCalled();
+
+    harness.answer('/api/v1/insurance/carinfo', 400, {
+      error: { err_msg: 'Please enter a valid car number' },
+    });
+    const run = s.submitCarInsuranceDetails(RENEWAL);
+    expect(s.isCarInfoSubmitting).toBe(true);
+    await run;
+    expect(s.isCarInfoSubmitting).toBe(false);
+    expect(navigation.showFlushbar).toHaveBeenCalledExactlyOnceWith('Please enter a valid car number');
+    expect(s.vehicleNumberController.text).toBe('ka01ab1234');
+  });
+
+  it('shows the premium error for a premium too long to be a number, and sends nothing', async () => {
+    const s = filled();
+    s.premiumController.text = '99999999999999999999999';
+    s.setPremium(s.premiumController.text);
+    await s.submitCarInsuranceDetails(RENEWAL);
+    expect(s.premiumAmountPaid.errorToDisplay).toBe(AMOUNT_REQUIRED);
+    expect(carRequests()).toHaveLength(0);
+    expect(reportError).not.toHaveBeenCalled();
+    expect(s.isCarInfoSubmitting).toBe(false);
+  });
+});
+
+describe('renewalDateLimits', () => {
+  it.each([
+    [new Date(2026, 11, 27, 13, 5), new Date(2026, 11, 27), new Date(2027, 11, 27)],
+    [new Date(2024, 1, 29), new Date(2024, 1, 29), new Date(2025, 2, 1)],
+  ])('from %s', (today, minDate, maxDate) => {
+    expect(renewalDateLimits(today)).toEqual({ minDate, maxDate });
+  });
+});
