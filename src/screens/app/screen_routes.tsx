@@ -64,6 +64,8 @@ const loadWizardBrandSelection = () =>
 const loadIntermediatoryRedirecting = () => import('../redirecting/intermediatory_redirecting_screen');
 const loadSecondIntermediatoryRedirecting = () =>
   import('../redirecting/second_intermediatory_redirecting_screen');
+const loadVehicleInsuranceExample = () =>
+  import('../../v2/screens/vehicle_insurance/example/vehicle_insurance_example_screen');
 // The openers hold the first-generation goal store under their own narrower types.
 type RedirectingArgs = { createGoalStore: CreateGoalStore; mode?: PaymentModes };
 
@@ -633,7 +635,10 @@ export const ScreenRoutes = {
   GoalComparisonScreen: noArgs('GoalComparisonScreen'),
   InsuranceVehicleInfoScreen: (insuranceType?: string): PageRoute =>
     pendingRoute('InsuranceVehicleInfoScreen', { insuranceType }),
-  VehicleInsuranceExampleScreen: noArgs('VehicleInsuranceExampleScreen'),
+  VehicleInsuranceExampleScreen: (): PageRoute =>
+    lazyPageRoute('vehicle_insurance_example', loadVehicleInsuranceExample, (m) => (
+      <m.VehicleInsuranceExampleScreen />
+    )),
 
   // Wallet and mandates
   /** The second generation's UPI autopay sheet; in goal creation an active mandate creates the goal. */
