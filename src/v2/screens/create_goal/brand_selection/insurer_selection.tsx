@@ -2,13 +2,10 @@ import { useState } from 'react';
 import { locator } from '../../../../toolkit/di';
 import { Colors } from '../../../../utils/color';
 import { CreateGoalStore } from '../../goal_wizard/store/create_goal_store';
+import { VehicleInsuranceFlowType } from '../../vehicle_insurance/model/vehicle_insurance_flow_type';
 import { BrandStrip } from './brand_strip';
 
-/** Whether the insurer is chosen to renew now or to save for the next renewal. */
-export enum VehicleInsuranceFlowType {
-  creategoal = 'creategoal',
-  renewal = 'renewal',
-}
+export { VehicleInsuranceFlowType };
 
 /**
  * The insurers of the vehicle-insurance flow, made like the brand strip: renewing labels each card
