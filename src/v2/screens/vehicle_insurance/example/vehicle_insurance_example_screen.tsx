@@ -31,7 +31,9 @@ export const EXAMPLE_CHART: readonly DataItem[] = [
 
 /** The example's texts, as the remote configuration words them. */
 function exampleTexts(): Partial<WizardExampleModel> {
-  return RemoteGlobalConfig.remoteGlobalModel.vehicleInsuranceConfig?.vehicleInsuranceWizardExampleScreen ?? {};
+  return (
+    RemoteGlobalConfig.remoteGlobalModel.vehicleInsuranceConfig?.vehicleInsuranceWizardExampleScreen ?? {}
+  );
 }
 
 /**
@@ -39,7 +41,8 @@ function exampleTexts(): Partial<WizardExampleModel> {
  * wizard (or an earlier visit) has already registered one.
  */
 function ensureGoalStore(): void {
-  if (!locator.isRegistered(CreateGoalStore)) locator.registerSingleton(CreateGoalStore, new CreateGoalStore());
+  if (!locator.isRegistered(CreateGoalStore))
+    locator.registerSingleton(CreateGoalStore, new CreateGoalStore());
 }
 
 function ExampleRow({

@@ -38,8 +38,7 @@ const appRoutes: RenewNowRoutes = {
  */
 export function afterRenewal(store: VehicleInsuranceStore, routes: RenewNowRoutes): () => Promise<void> {
   return async () => {
-    const saved = await store.initiateSaveForNextYear();
-    if (saved !== undefined) void navService.pushReplacement(routes.benefits());
+    if (await store.initiateSaveForNextYear()) void navService.pushReplacement(routes.benefits());
   };
 }
 
@@ -108,5 +107,7 @@ function RenewNowView({
 
 export const RenewNowScreen = Object.assign(RenewNowView, {
   route: (store: VehicleInsuranceStore): PageRoute =>
-    pageRoute('renew_now', (a: { store: VehicleInsuranceStore }) => <RenewNowView store={a.store} />, { store }),
+    pageRoute('renew_now', (a: { store: VehicleInsuranceStore }) => <RenewNowView store={a.store} />, {
+      store,
+    }),
 });
