@@ -16,6 +16,7 @@ import { reviewsFeature } from './reviews';
 import { upiMandatesFeature } from './upi_mandates';
 import { userSummaryFeature } from './user_summary';
 import { usersFeature } from './users';
+import { vehicleInsuranceFeature } from './vehicle_insurance';
 import { walletKycFeature } from './wallet_kyc';
 
 /** One feature of the maker's API: its routes under /api, and the paths it answers signed out. */
@@ -42,4 +43,5 @@ export const features: readonly ApiFeature[] = [
   walletKycFeature,
   ppiSwitchPrimingFeature,
   goalActivationFeature,
+  vehicleInsuranceFeature,
 ];

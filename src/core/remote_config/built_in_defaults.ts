@@ -245,9 +245,9 @@ function documents(): [string, JsonValue][] {
         },
         insurer_selection_screen: {
           terms_and_conditions: [
-            'The premium is set by the insurer and may change at renewal',
-            'Gift cards are issued after the renewal is confirmed',
-            'Cashback and rewards are subject to the insurer’s terms',
+            'orvyn is solely responsible for giving the 5% Amazon Giftcard for renewing and creating the goal',
+            'The insurer is not associated with any offers, cashback or Giftcards',
+            'The gift card is valid only if goal creation is successful post-renewal.',
           ],
         },
       },

@@ -8,6 +8,7 @@ import { locator } from '../../../../toolkit/di';
 import { BaseStore, BaseWidgetState } from '../../../../toolkit/state';
 import { StringField } from '../../../../utils/form';
 import { TextEditingController } from '../../../../widgets/text_fields/text_editing_controller';
+import { MOTOR_INSURANCE_PRODUCT } from '../../goal_wizard/categories/store/goal_categories_store';
 import { CreateGoalStore } from '../../goal_wizard/store/create_goal_store';
 import type { InsuranceDetails } from '../model/insurance_details';
 import type { SubmitVehicleInfoResponse } from '../model/submit_vehicle_info_response';
@@ -25,7 +26,6 @@ import {
   parseMonthYear,
 } from './renewal_month';
 
-export const MOTOR_INSURANCE_PRODUCT = 'CLASSIC_MOTOR_INSURANCE';
 export const ENTER_ALL_DETAILS = 'Please enter all the details';
 export const INVALID_RENEWAL_DATE = 'Please enter valid renewal date';
 
