@@ -122,7 +122,8 @@ function Benefits({ routes = appRoutes }: { readonly routes?: BenefitsRoutes }) 
             <OrvynFilledButtonV2
               label={texts?.saveForNextCta ?? ''}
               backgroundColor={Colors.white}
-              textStyle={{ textTheme: 'titleMedium', fontWeight: 600 }}
+              // The label takes the theme's background colour from the card's rule.
+              textStyle={{ fontSize: 16, fontWeight: 600 }}
               width={Infinity}
               padding={{ left: 24, right: 24, top: 14, bottom: 14 }}
               borderRadius={30}
