@@ -138,7 +138,9 @@ describe('VehicleInsuranceBrandSelectionScreen', () => {
     const store = motorGoal();
     await opened(VehicleInsuranceFlowType.renewal, store);
     fireEvent.click(insurer(/Kavach vehicle cover/));
-    act(() => runInAction(() => (store.isLoadingInsight = true)));
+    act(() => {
+      runInAction(() => (store.isLoadingInsight = true));
+    });
     store.refresh.mockClear();
     await tap(continueButton());
     expect(store.refresh).not.toHaveBeenCalled();
