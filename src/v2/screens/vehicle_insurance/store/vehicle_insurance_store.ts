@@ -107,6 +107,7 @@ export class VehicleInsuranceStore extends BaseStore {
     void this.getVehicleInfo();
   }
 
+  /** A submission is under way; screens ignore taps meanwhile, since a second one cancels the first. */
   get isSubmitting(): boolean {
     return this.submission.isLoading;
   }
