@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import eligibility from '../sandbox/fixtures/goal_catalogue/eligibility.json';
 import { feedSheetsSeen, openPastSplash } from './app_start';
-import { goalCreations, payAtCheckout } from './create_goal_steps';
+import { goalCreations, payAtCheckout, summaryToPaymentModes } from './create_goal_steps';
 import { useJourney, type Journey } from './harness';
 
 /**
@@ -117,18 +117,7 @@ describe('vehicle-insurance goal', () => {
     await journey.screenshot(page, 'vehicle_insurance_insurer_goal');
     await choice.getByTestId('insurer-continue').click();
 
-    const summary = page.getByTestId('goal-summary-screen');
-    await summary.getByRole('slider').waitFor({ timeout: 20_000 });
-    await journey.screenshot(page, 'vehicle_insurance_summary');
-    await summary.getByRole('slider').focus();
-    await page.keyboard.press('End');
-    const sipDay = page.getByTestId('sip-day-selection-screen');
-    const modes = page.getByTestId('select-payment-mode-screen');
-    await Promise.race([sipDay.waitFor(), modes.waitFor()]);
-    if (await sipDay.isVisible()) {
-      await sipDay.getByRole('grid').getByRole('button', { disabled: false }).nth(3).click();
-      await sipDay.getByRole('button', { name: 'I’m ready to orvyn' }).click();
-    }
+    await summaryToPaymentModes(journey, page, 'vehicle_insurance');
     await payAtCheckout(journey, page, 'vehicle_insurance');
     const [created] = await goalCreations<Record<string, unknown>>(journey);
     // The goal the server worked out: the premium, the months until the renewal, its payment type.

@@ -3,27 +3,15 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { IApiClient } from '../../../../core/api_client/i_api_client';
 import { navService } from '../../../../core/navigation/navigation_service';
 import { locator } from '../../../../toolkit/di';
-import {
-  endBrandTest,
-  recordEvents,
-  useBuiltInRemoteConfig,
-} from '../../create_goal/brand_selection/brand_selection_test_support';
+import { screenTests } from '../vehicle_insurance_test_support';
 import { CreateGoalStore } from '../../goal_wizard/store/create_goal_store';
 import { wizardGoalHarness } from '../../goal_wizard/store/create_goal_store_test_support';
 import { VehicleInsuranceExampleScreen } from './vehicle_insurance_example_screen';
 
-let events: [string, unknown][];
+const events = screenTests();
 
-beforeEach(() => {
-  events = recordEvents();
-  useBuiltInRemoteConfig();
-  locator.registerSingleton(IApiClient, wizardGoalHarness().apiClient);
-});
-
-afterEach(() => {
-  endBrandTest();
-  locator.unregister(IApiClient);
-});
+beforeEach(() => locator.registerSingleton(IApiClient, wizardGoalHarness().apiClient));
+afterEach(() => void locator.unregister(IApiClient));
 
 describe('VehicleInsuranceExampleScreen', () => {
   it('registers a goal store for the flow only when none is registered', () => {
@@ -32,7 +20,7 @@ describe('VehicleInsuranceExampleScreen', () => {
     view.unmount();
     render(<VehicleInsuranceExampleScreen />);
     expect(locator.get(CreateGoalStore)).toBe(first);
-    expect(events.filter(([name]) => name === 'screen_viewed')).toEqual([
+    expect(events().filter(([name]) => name === 'screen_viewed')).toEqual([
       ['screen_viewed', { screen: 'vehicle_insurance_example_screen' }],
       ['screen_viewed', { screen: 'vehicle_insurance_example_screen' }],
     ]);

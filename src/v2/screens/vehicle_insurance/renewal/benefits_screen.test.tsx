@@ -1,23 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { settings } from '../../../../core/build_config/settings';
 import { navService } from '../../../../core/navigation/navigation_service';
 import { testPage } from '../../../../toolkit/navigation/test_support';
-import {
-  endBrandTest,
-  recordEvents,
-  useBuiltInRemoteConfig,
-} from '../../create_goal/brand_selection/brand_selection_test_support';
+import { screenTests } from '../vehicle_insurance_test_support';
 import { BenefitStep, BenefitsScreen } from './benefits_screen';
 
-let events: [string, unknown][];
-
-beforeEach(() => {
-  events = recordEvents();
-  useBuiltInRemoteConfig();
-});
-
-afterEach(endBrandTest);
+const events = screenTests();
 
 describe('BenefitStep', () => {
   const support = settings.walletSupportEmail;
@@ -48,7 +37,7 @@ describe('BenefitsScreen', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Close' }));
     expect(popUntil).toHaveBeenCalledWith('/dashboard');
     fireEvent.click(screen.getByTestId('benefits-save-for-next'));
-    expect(events.map(([name]) => name)).toContain('car_insurance_benefits_cta_next_renewal');
+    expect(events().map(([name]) => name)).toContain('car_insurance_benefits_cta_next_renewal');
     expect(replace.mock.calls.map(([route]) => route.name)).toEqual(['insurer choice']);
   });
 });

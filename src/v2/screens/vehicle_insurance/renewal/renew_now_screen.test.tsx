@@ -1,24 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { navService } from '../../../../core/navigation/navigation_service';
 import { testPage } from '../../../../toolkit/navigation/test_support';
-import {
-  endBrandTest,
-  recordEvents,
-  useBuiltInRemoteConfig,
-} from '../../create_goal/brand_selection/brand_selection_test_support';
+import { screenTests } from '../vehicle_insurance_test_support';
 import { VehicleInsuranceFlowType } from '../model/vehicle_insurance_flow_type';
 import type { VehicleInsuranceStore } from '../store/vehicle_insurance_store';
 import { RenewNowScreen } from './renew_now_screen';
 
-let events: [string, unknown][];
-
-beforeEach(() => {
-  events = recordEvents();
-  useBuiltInRemoteConfig();
-});
-
-afterEach(endBrandTest);
+const events = screenTests();
 
 describe('RenewNowScreen', () => {
   function opened(accepted: boolean) {
@@ -43,7 +32,7 @@ describe('RenewNowScreen', () => {
   it('renews through the insurer choice, which submits next year only when its page is left', () => {
     const { store, flows } = opened(true);
     fireEvent.click(screen.getByTestId('renew-now-cta'));
-    expect(events.map(([name]) => name)).toContain('vehicle_insurance_renewal_screen_cta_renew_now');
+    expect(events().map(([name]) => name)).toContain('vehicle_insurance_renewal_screen_cta_renew_now');
     expect(flows).toEqual([[VehicleInsuranceFlowType.renewal, true]]);
     expect(store.initiateSaveForNextYear).not.toHaveBeenCalled();
   });
@@ -55,7 +44,7 @@ describe('RenewNowScreen', () => {
       fireEvent.click(screen.getByTestId('renew-now-save-later'));
       await vi.waitFor(() => expect(flows).toEqual([[VehicleInsuranceFlowType.creategoal, false]]));
       expect(store.initiateSaveForNextYear).toHaveBeenCalledTimes(1);
-      expect(events.map(([name]) => name)).toContain('vehicle_insurance_renewal_screen_cta_save_later');
+      expect(events().map(([name]) => name)).toContain('vehicle_insurance_renewal_screen_cta_save_later');
     },
   );
 });

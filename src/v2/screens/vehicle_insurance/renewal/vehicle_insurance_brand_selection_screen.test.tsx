@@ -1,29 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { runInAction } from 'mobx';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { navService } from '../../../../core/navigation/navigation_service';
 import { flushPromises } from '../../../../test';
 import { testPage } from '../../../../toolkit/navigation/test_support';
-import {
-  brandGoal,
-  endBrandTest,
-  recordEvents,
-  useBuiltInRemoteConfig,
-} from '../../create_goal/brand_selection/brand_selection_test_support';
+import { brandGoal, endBrandTest } from '../../create_goal/brand_selection/brand_selection_test_support';
+import { screenTests } from '../vehicle_insurance_test_support';
 import { VehicleInsuranceFlowType } from '../model/vehicle_insurance_flow_type';
 import {
   VehicleInsuranceBrandSelectionScreen,
   type InsurerChoiceRoutes,
 } from './vehicle_insurance_brand_selection_screen';
 
-let events: [string, unknown][];
-
-beforeEach(() => {
-  events = recordEvents();
-  useBuiltInRemoteConfig();
-});
-
-afterEach(endBrandTest);
+const events = screenTests();
 
 /** The motor goal with its insurers, its insight in (the stubbed refreshes never end one). */
 function motorGoal() {
@@ -77,7 +66,7 @@ describe('VehicleInsuranceBrandSelectionScreen', () => {
   ])('in the %s flow counts its opening as %s under the title %s', async (flowType, event, title) => {
     const { store } = await opened(flowType);
     expect(screen.getByRole('heading', { name: title })).toBeInTheDocument();
-    expect(events.filter(([name]) => name === event)).toEqual([
+    expect(events().filter(([name]) => name === event)).toEqual([
       [
         event,
         {
