@@ -155,7 +155,9 @@ describe('VehicleInsuranceStore', () => {
     expect(await store.submitVehicleInfo()).toBeUndefined();
     expect([errors, store.vehicleInsuranceFlowType]).toEqual([messages, held]);
     // Only an accepted answer writes the goal.
-    expect(goalStore.goalAmount).toBe(status === 200 && body.status_code === 200 ? undefined : 1);
+    expect(goalStore.goalAmount).toBe(
+      status === 200 && 'status_code' in body && body.status_code === 200 ? undefined : 1,
+    );
   });
 
   it('saves towards next year in the same month a year on, and says whether the server took it', async () => {
