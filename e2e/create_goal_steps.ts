@@ -100,3 +100,20 @@ export async function payAtCheckout(journey: Journey, page: Page, name: string):
   await journey.screenshot(page, `${name}_congratulations`);
   return congratulations;
 }
+
+/** The summary's slide, by the keyboard, through the SIP day to the payment modes. */
+export async function summaryToPaymentModes(journey: Journey, page: Page, name: string): Promise<void> {
+  const summary = page.getByTestId('goal-summary-screen');
+  await summary.getByRole('slider').waitFor();
+  await journey.screenshot(page, `${name}_summary`);
+  await summary.getByRole('slider').focus();
+  await page.keyboard.press('End');
+  const sipDay = page.getByTestId('sip-day-selection-screen');
+  const modes = page.getByTestId('select-payment-mode-screen');
+  await Promise.race([sipDay.waitFor(), modes.waitFor()]);
+  if (await sipDay.isVisible()) {
+    await sipDay.getByRole('grid').getByRole('button', { disabled: false }).nth(3).click();
+    await sipDay.getByRole('button', { name: 'I’m ready to orvyn' }).click();
+  }
+  await modes.waitFor();
+}

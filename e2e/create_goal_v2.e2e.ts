@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import eligibility from '../sandbox/fixtures/goal_catalogue/eligibility.json';
 import { feedSheetsSeen, openPastSplash } from './app_start';
-import { goalCreations, insightRequests, payAtCheckout } from './create_goal_steps';
+import { goalCreations, insightRequests, payAtCheckout, summaryToPaymentModes } from './create_goal_steps';
 import { useJourney, type Journey } from './harness';
 
 /**
@@ -25,23 +25,6 @@ async function openLink(journey: Journey, page: Page, link: string): Promise<voi
   await journey.signIn(page);
   await feedSheetsSeen(page);
   await openPastSplash(journey, page, `?dynamic_link=${encodeURIComponent(link)}`);
-}
-
-/** The summary's slide, by the keyboard, through the SIP day to the payment modes. */
-async function summaryToPaymentModes(journey: Journey, page: Page, name: string): Promise<void> {
-  const summary = page.getByTestId('goal-summary-screen');
-  await summary.getByRole('slider').waitFor();
-  await journey.screenshot(page, `${name}_summary`);
-  await summary.getByRole('slider').focus();
-  await page.keyboard.press('End');
-  const sipDay = page.getByTestId('sip-day-selection-screen');
-  const modes = page.getByTestId('select-payment-mode-screen');
-  await Promise.race([sipDay.waitFor(), modes.waitFor()]);
-  if (await sipDay.isVisible()) {
-    await sipDay.getByRole('grid').getByRole('button', { disabled: false }).nth(3).click();
-    await sipDay.getByRole('button', { name: 'I’m ready to orvyn' }).click();
-  }
-  await modes.waitFor();
 }
 
 describe('single-page goal creation, second generation', () => {

@@ -234,7 +234,7 @@ function documents(): [string, JsonValue][] {
           save_for_next: 'Start a goal now and your next premium will be ready when it is due.',
           save_for_next_cta: 'Start saving',
           footer_title: 'Insurance made lighter',
-          footer_subtitle: 'Plan ahead and pay less',
+          footerSubtitle: 'Plan ahead and pay less',
         },
         renew_now_screen: {
           app_bar_title: 'Renewal details',

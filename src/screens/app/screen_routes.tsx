@@ -71,6 +71,8 @@ const loadSecondIntermediatoryRedirecting = () =>
   import('../redirecting/second_intermediatory_redirecting_screen');
 const loadAckoBase = () => import('../car_insurance/base/acko_car_insurance_base_screen');
 const loadAckoRenewNow = () => import('../car_insurance/base/acko_car_insurance_renew_now_web_view');
+const loadVehicleInsuranceExample = () =>
+  import('../../v2/screens/vehicle_insurance/example/vehicle_insurance_example_screen');
 // The openers hold the first-generation goal store under their own narrower types.
 type RedirectingArgs = { createGoalStore: CreateGoalStore; mode?: PaymentModes };
 
@@ -655,7 +657,10 @@ export const ScreenRoutes = {
       (m, a: { insuranceType: string }) => <m.InsuranceVehicleInfoScreen insuranceType={a.insuranceType} />,
       { insuranceType: insuranceType ?? '' },
     ),
-  VehicleInsuranceExampleScreen: noArgs('VehicleInsuranceExampleScreen'),
+  VehicleInsuranceExampleScreen: (): PageRoute =>
+    lazyPageRoute('vehicle_insurance_example', loadVehicleInsuranceExample, (m) => (
+      <m.VehicleInsuranceExampleScreen />
+    )),
 
   // Wallet and mandates
   /** The second generation's UPI autopay sheet; in goal creation an active mandate creates the goal. */

@@ -23,7 +23,8 @@ export const VehicleInsuranceRenewBenefitScreenConfig = model('VehicleInsuranceR
   saveForNext: t.text(),
   saveForNextCta: t.text(),
   footerTitle: t.text(),
-  footerSubtitle: t.text(),
+  // The server spells this one key in mixed case.
+  footerSubtitle: t.text().key('footerSubtitle'),
 });
 export type VehicleInsuranceRenewBenefitScreenConfig = ModelType<
   typeof VehicleInsuranceRenewBenefitScreenConfig

@@ -10,6 +10,10 @@ export interface BrandPageButton {
   readonly label: string;
   readonly onTap: () => void;
   readonly testId: string;
+  /** Turns the main button's outline and ignores taps (default false). */
+  readonly isLoading?: boolean;
+  /** False greys the main button and ignores taps (default true). */
+  readonly isEnabled?: boolean;
 }
 
 export interface BrandPageFrameProps {
@@ -82,6 +86,8 @@ export function BrandPageFrame({
                 text={mainButton.label}
                 padding={{ left: 24, right: 24, top: 16, bottom: 16 }}
                 onTap={mainButton.onTap}
+                isLoading={mainButton.isLoading}
+                isEnabled={mainButton.isEnabled}
                 testId={mainButton.testId}
               />
             </div>
