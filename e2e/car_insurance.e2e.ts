@@ -130,7 +130,8 @@ describe('the partner car insurance', () => {
     });
     expect(plan.next_premium_interest).toBeNull();
     expect(plan.renewal_date).toMatch(/^\d{4}-\d{2}-\d{2}$/);
-    await page.getByTestId('create-goal-screen').waitFor({ timeout: 20_000 });
+    // The sandbox's link opens the dashboard at its Journey tab.
+    await page.getByRole('tab', { name: 'Journey', selected: true }).waitFor({ timeout: 20_000 });
     await journey.screenshot(page, 'car_insurance_planning_link');
   });
 
