@@ -64,9 +64,16 @@ describe('the partner car insurance', () => {
     await form.getByTestId('premium-benefit-card').waitFor();
     await journey.screenshot(page, 'car_insurance_renewal_form');
 
-    // Edits replace the prefilled values; the number is sent in capitals.
+    // With the number and premium both emptied, only the first of them is refused.
+    const premium = form.getByRole('textbox', { name: 'Premium amount paid' });
+    await number.fill('');
+    await premium.fill('');
+    await refused(form, 'Vehicle Number is required');
+    expect(await form.getByText('Amount is required').count()).toBe(0);
+    // The number is sent in capitals.
     await number.fill('ka01ab1234');
-    await form.getByRole('textbox', { name: 'Premium amount paid' }).fill('15200');
+    await refused(form, 'Amount is required');
+    await premium.fill('15200');
     await form.getByTestId('automate-no').click();
     expect(await carSubmissions(journey)).toEqual([]);
     await form.getByTestId('insurance-submit').click();
@@ -123,7 +130,8 @@ describe('the partner car insurance', () => {
     });
     expect(plan.next_premium_interest).toBeNull();
     expect(plan.renewal_date).toMatch(/^\d{4}-\d{2}-\d{2}$/);
-    await page.getByTestId('create-goal-screen').waitFor({ timeout: 20_000 });
+    // The sandbox's link opens the dashboard at its Journey tab.
+    await page.getByRole('tab', { name: 'Journey', selected: true }).waitFor({ timeout: 20_000 });
     await journey.screenshot(page, 'car_insurance_planning_link');
   });
 
