@@ -14,7 +14,8 @@ interface SandboxMandate {
 
 /**
  * First-generation UPI autopay from the goal's payment modes: the autopay tile opens its sheet, the
- * UPI app (the web stand-in) approves or declines, and the wait ends on the mandate's final state.
+ * UPI app (the web stand-in) approves or declines, and the wait ends on the mandate's final state;
+ * an active autopay is then removed through the autopay store.
  */
 describe('first-generation UPI autopay', () => {
   const journey = useJourney();
@@ -56,7 +57,7 @@ describe('first-generation UPI autopay', () => {
     return approval;
   }
 
-  it('sets up autopay through an app: approved, the wait closes on ACTIVE', async (test) => {
+  it('sets up autopay through an app: approved, the wait closes on ACTIVE, then removes it', async (test) => {
     const { page, screen } = await paymentModes(test);
     await journey.screenshot(page, 'upi_mandate_v1_modes');
     const sheet = await openSheet(page, screen);
@@ -87,6 +88,45 @@ describe('first-generation UPI autopay', () => {
     await active.getByText('asha@okorvyn').waitFor();
     expect(await page.getByTestId('create-mandate-tile').count()).toBe(0);
     await journey.screenshot(page, 'upi_mandate_v1_active');
+
+    // The active autopay is removed from the autopay store, as the profile's removal sheet does.
+    await page.goto(`${journey.appUrl}/__dev/upi-mandate`);
+    const remove = page.getByRole('button', { name: 'Remove autopay' });
+    const outcome = page.getByTestId('removal-outcome');
+    // A refused removal shows the server's message and leaves the autopay in place.
+    await journey.fail({
+      method: 'POST',
+      path: '/api/v1/payments/banks/mandates/bs/upi/cancel',
+      kind: 'status',
+      status: 503,
+      body: { error: { err_msg: 'The bank could not remove the autopay' } },
+      times: 1,
+    });
+    await remove.click();
+    const errorBar = page.getByRole('alert').filter({ hasText: 'The bank could not remove the autopay' });
+    await errorBar.waitFor();
+    await expect.poll(() => remove.isEnabled()).toBe(true);
+    await journey.screenshot(page, 'upi_mandate_v1_removal_failed');
+    expect(await outcome.textContent()).toBe('');
+    expect((await mandates())[0].state).toBe('ACTIVE');
+    await errorBar.getByRole('button', { name: 'Dismiss' }).click();
+    await errorBar.waitFor({ state: 'detached' });
+
+    // The button stays busy while the removal is on its way.
+    await journey.fail({
+      method: 'POST',
+      path: '/api/v1/payments/banks/mandates/bs/upi/cancel',
+      kind: 'delay',
+      delay_ms: 1500,
+      times: 1,
+    });
+    await remove.click();
+    const removing = page.getByRole('button', { name: 'Removing…' });
+    await removing.waitFor();
+    expect(await removing.isDisabled()).toBe(true);
+    await outcome.getByText('UPI Autopay has been removed successfully').waitFor();
+    await journey.screenshot(page, 'upi_mandate_v1_removed');
+    expect(await mandates()).toMatchObject([{ id: created.id, state: 'CANCELLED' }]);
   });
 
   it('waits on through a SUSPENDED mandate and closes once it has FAILED', async (test) => {

@@ -28,6 +28,9 @@ const pages: Record<string, LazyExoticComponent<ComponentType>> = {
   '/__dev/wallet-goal': lazy(() =>
     import('./wallet_goal_page').then((m) => ({ default: m.WalletGoalDevPage })),
   ),
+  '/__dev/upi-mandate': lazy(() =>
+    import('./upi_mandate_page').then((m) => ({ default: m.UpiMandateDevPage })),
+  ),
   '/__dev/platform': lazy(() => import('./platform_page').then((m) => ({ default: m.PlatformPage }))),
 };
 
