@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { settings } from '../build_config/settings';
 import { readError, withValue, type FixturePath } from '../../test/fixture_edit';
 import { AppGlobalModel, AppUpdateText } from './app_global_model';
+import { AckoCarInsurance, builtInAckoCarInsurance } from './model/acko_car_insurance';
 import { appGlobalFixture, appPropsFixture } from '../../test/sandbox_fixtures';
 
 const section = appGlobalFixture();
@@ -22,7 +23,7 @@ describe('AppGlobalModel', () => {
     expect(AppGlobalModel.equals(AppGlobalModel.readText(AppGlobalModel.writeText(model)), model)).toBe(true);
   });
 
-  it('reads nothing, an empty object and the defaults alike', () => {
+  it('reads nothing, an empty object and the defaults alike: built-in switches and car-insurance section, no other section', () => {
     const defaults = AppGlobalModel.fromJson(undefined);
     expect(AppGlobalModel.equals(AppGlobalModel.fromJson(null), defaults)).toBe(true);
     expect(AppGlobalModel.equals(AppGlobalModel.fromJson({}), defaults)).toBe(true);
@@ -35,6 +36,7 @@ describe('AppGlobalModel', () => {
       ['show_esign', false],
       ['show_ppi_wallet_section', false],
       ['show_in_app_rating', false],
+      ['acko_car_insurance', AckoCarInsurance.write(builtInAckoCarInsurance())],
       ['is_profile_wizard_active', true],
       ['enable_in_app_tour', false],
     ]);

@@ -8,7 +8,7 @@ import { GoalDGDSRedemptionRequestFlow } from '../../model/user_goals/digital_go
 import { GoalCancelRequestFlow } from '../../model/user_goals/goal_cancel/goal_cancel_request_flow';
 import { GoalCreationModel } from '../remote_config/model/goal_creation_config';
 import { AboutOrvyn } from './model/about_orvyn';
-import { AckoCarInsurance } from './model/acko_car_insurance';
+import { AckoCarInsurance, builtInAckoCarInsurance } from './model/acko_car_insurance';
 import { AppRating } from './model/app_rating';
 import { AppTexts } from './model/app_texts';
 import { ChatbotSupport } from './model/chatbot_support';
@@ -130,7 +130,8 @@ const AppGlobalDocument = model('AppGlobalModel', {
   storyScreen: t.list(StoryScreenModel),
   brandSubText: t.text(),
   goalCreationString: t.model(GoalCreationStringModel),
-  ackoCarInsurance: t.model(AckoCarInsurance),
+  /** The partner car-insurance screens would show nothing without it, so a missing section reads the built-in one. */
+  ackoCarInsurance: t.model(AckoCarInsurance).default(builtInAckoCarInsurance()),
   walletTexts: t.model(WalletTexts),
   isProfileWizardActive: t.bool().default(true),
   profileWizardCashbackBanner: t.text(),
@@ -171,7 +172,7 @@ export const AppGlobalModel = Object.freeze({
     if (json === undefined || json === null) return AppGlobalModel.defaults();
     return AppGlobalDocument.read(json);
   },
-  /** The model before the first load: the build's asset host, build 21 and the built-in switches. */
+  /** The model before the first load: the build's asset host, build 21, the built-in switches and the built-in car-insurance section. */
   defaults(): AppGlobalValue {
     defaultModel ??= AppGlobalDocument.create({});
     return defaultModel;

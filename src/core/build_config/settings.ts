@@ -129,6 +129,19 @@ export interface Settings {
   readonly paymentGatewayOrigin: string;
   /** The support address the wallet KYC texts name. */
   readonly walletSupportEmail: string;
+  /** The support address the car-insurance benefit texts name. */
+  readonly supportEmail: string;
+  /** The partner insurer's car-insurance page for our users; the app adds its campaign parameters. */
+  readonly carInsuranceRenewalPageUrl: string;
+  /** The web link to the app's car-insurance page that the landing screen's share text carries. */
+  readonly carInsuranceShareLinkUrl: string;
+  /** Built-in pictures of the car-insurance screens (on the asset host). */
+  readonly carInsuranceShareImageUrl: string;
+  readonly carInsuranceRenewCarImageUrl: string;
+  readonly carInsuranceUpcomingCarImageUrl: string;
+  readonly carInsuranceProsTickImageUrl: string;
+  readonly carInsuranceFooterImageUrl: string;
+  readonly carInsuranceCashbackImageUrl: string;
   /** Whether the developer log writes to the console, and whether it may carry bodies. */
   readonly devLogEnabled: boolean;
   readonly devLogBodies: boolean;
@@ -195,6 +208,36 @@ export const settings: Settings = {
   // The sandbox answers on every loopback name; "localhost" gives its gateway pages an origin of their own.
   paymentGatewayOrigin: text('PAYMENT_GATEWAY_ORIGIN', sandboxGatewayOrigin()),
   walletSupportEmail: text('WALLET_SUPPORT_EMAIL', 'care@orvyn.example'),
+  supportEmail: text('SUPPORT_EMAIL', 'care@orvyn.example'),
+  carInsuranceRenewalPageUrl: text(
+    'CAR_INSURANCE_RENEWAL_PAGE_URL',
+    `${sandboxOrigin}/pages/acko_renewal.html`,
+  ),
+  carInsuranceShareLinkUrl: text('CAR_INSURANCE_SHARE_LINK_URL', 'https://orvyn.example/car-insurance'),
+  carInsuranceShareImageUrl: text(
+    'CAR_INSURANCE_SHARE_IMAGE_URL',
+    `${sandboxOrigin}/assets/common/home/media/banner_save.png`,
+  ),
+  carInsuranceRenewCarImageUrl: text(
+    'CAR_INSURANCE_RENEW_CAR_IMAGE_URL',
+    `${sandboxOrigin}/assets/v1/car_insurance/red_sedan.svg`,
+  ),
+  carInsuranceUpcomingCarImageUrl: text(
+    'CAR_INSURANCE_UPCOMING_CAR_IMAGE_URL',
+    `${sandboxOrigin}/assets/v1/car_insurance/blue_sedan.svg`,
+  ),
+  carInsuranceProsTickImageUrl: text(
+    'CAR_INSURANCE_PROS_TICK_IMAGE_URL',
+    `${sandboxOrigin}/assets/v1/car_insurance/green_tick.svg`,
+  ),
+  carInsuranceFooterImageUrl: text(
+    'CAR_INSURANCE_FOOTER_IMAGE_URL',
+    `${sandboxOrigin}/assets/v1/car_insurance/benefits_footer.svg`,
+  ),
+  carInsuranceCashbackImageUrl: text(
+    'CAR_INSURANCE_CASHBACK_IMAGE_URL',
+    `${sandboxOrigin}/assets/v1/car_insurance/benefits_on_the_way.svg`,
+  ),
   devLogEnabled: isDev || isE2e || env.VITE_DEV_LOG === 'true',
   devLogBodies: isDev || isE2e,
   devRoutesEnabled: isDev || isE2e,

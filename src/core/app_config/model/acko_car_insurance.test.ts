@@ -14,6 +14,9 @@ import {
   cashbackWordStyle,
 } from './acko_car_insurance';
 import { appGlobalValue } from '../../../test/sandbox_fixtures';
+import { settings } from '../../build_config/settings';
+import type { JsonObject, JsonValue } from '../../../toolkit/json';
+import { AppGlobalModel } from '../app_global_model';
 
 const fixture = appGlobalValue('acko_car_insurance');
 
@@ -171,5 +174,162 @@ describe('cashbackWordStyle', () => {
   it('draws bold what only the bold list names', () => {
     const bold = CashbackScreenSaveForNextPremiumCard.read({ cashback_text_words_to_bold: ['5%'] });
     expect(cashbackWordStyle(bold, '5%')).toBe('bold');
+  });
+});
+
+describe('the built-in section', () => {
+  const sectionOf = (app: AppGlobalModel): JsonObject =>
+    app.ackoCarInsurance === undefined ? {} : AckoCarInsurance.write(app.ackoCarInsurance);
+  const at = (json: JsonValue | undefined, path: string): JsonValue | undefined =>
+    path.split('.').reduce<JsonValue | undefined>((value, key) => {
+      if (value === null || typeof value !== 'object' || Array.isArray(value)) return undefined;
+      return (value as JsonObject)[key];
+    }, json);
+
+  const landing = `${base}.`;
+  const renew = `${base}.renew_car_insurance.`;
+  const upcoming = `${base}.save_for_upcoming_car_insurance.`;
+  const track = `${success}.track_cashback_card.`;
+  const premium = `${success}.save_for_next_premium_card.`;
+  const offer =
+    'Add up to 8% market returns towards your next premium by investing in expert recommended mutual funds';
+  const values: [string, JsonValue][] = [
+    [`${landing}app_bar_title`, 'Car Insurance'],
+    [`${landing}share_action.show`, true],
+    [`${landing}share_action.image`, settings.carInsuranceShareImageUrl],
+    [`${renew}header`, { title: 'Renew instantly', colors: ['#582CDB', '#8193F4'] }],
+    [`${renew}body.car_image`, settings.carInsuranceRenewCarImageUrl],
+    [`${renew}body.note_text`, 'If renewal is pending or is due in less than 30 days'],
+    [`${renew}body.pros_stepper`, ['Incredibly low premiums', 'Zero paperwork']],
+    [`${renew}body.pros_stepper_image`, settings.carInsuranceProsTickImageUrl],
+    [`${renew}body.pros_stepper_image_size`, 16],
+    [`${renew}body.renewal_cta_text`, 'Provide details after renewing'],
+    [`${renew}body.renewal_cta_subtext`, 'Claim your benefits after renewing'],
+    [`${renew}cta_text`, 'Renew now'],
+    [`${upcoming}header`, { title: 'Save for upcoming', colors: ['#25A4A2', '#2CD084'] }],
+    [`${upcoming}body.car_image`, settings.carInsuranceUpcomingCarImageUrl],
+    [`${upcoming}body.note_text`, 'If your renewal is due after 30 days or more'],
+    [`${upcoming}body.pros_stepper`, ['Pay the lowest', 'Hassle free renewal']],
+    [`${upcoming}body.pros_stepper_image`, settings.carInsuranceProsTickImageUrl],
+    [`${upcoming}body.pros_stepper_image_size`, 16],
+    [`${upcoming}cta_text`, 'Plan for upcoming'],
+    [`${landing}acko_screens_footer_image`, settings.carInsuranceFooterImageUrl],
+    [`${landing}acko_screens_footer_image_aspect_ratio`, 1.79],
+    [`${form}.app_bar_title`, 'Insurance details'],
+    [`${form}.renewal_header_text`, 'Fill renewal details'],
+    [`${form}.planning_header_text`, 'Fill vehicle details'],
+    [`${form}.renewal_header_sub_text`, 'Simplify your car insurance planning & get benefits'],
+    [`${form}.planning_header_sub_text`, 'Simplify your car insurance planning & get benefits'],
+    [`${form}.investment_returns_percentage`, '8'],
+    [`${form}.show_cashback_percentage`, false],
+    [`${form}.cashback_percentage`, '5'],
+    [`${form}.car_image`, settings.carInsuranceUpcomingCarImageUrl],
+    [`${form}.car_image_width`, 52],
+    [`${form}.car_image_height`, 52],
+    [`${form}.save_next_premium_card_title`, 'Save for your next premium'],
+    [`${form}.next_premium_offer_text`, offer],
+    [`${form}.save_next_year_radio_text`, 'Save for my next year car insurance premium'],
+    [
+      `${form}.insurance_providers_list`,
+      ['Acko', 'Digit', 'ICICI', 'Reliance', 'HDFC', 'Tata', 'SBI', 'Others'],
+    ],
+    [`${form}.submit_btn_text`, 'Submit Details'],
+    [`${success}.main_body.cashback_image_url`, settings.carInsuranceCashbackImageUrl],
+    [`${success}.main_body.cashback_image_width`, 117],
+    [`${success}.main_body.cashback_image_height`, 103],
+    [`${success}.main_body.title_text`, 'Benefits* are on the way!'],
+    [`${success}.main_body.title_text_size`, 20],
+    [`${success}.main_body.title_text_color`, '#F1F2F3'],
+    [
+      `${success}.main_body.subtitle_text`,
+      'Your details have been submitted, it may take up to 7 days to process your platform benefit',
+    ],
+    [`${success}.main_body.subtitle_text_size`, 14],
+    [`${success}.main_body.subtitle_text_color`, '#878D98'],
+    [`${track}color`, '#242F47'],
+    [`${track}icon_size`, 25],
+    [`${track}title`, 'Benefit process'],
+    [`${track}title_size`, 14],
+    [`${track}title_text_color`, '#FFFFFF'],
+    [
+      `${track}note_words`,
+      [
+        "Our team will reach out to you through email with in 7 business days. In case you don''t hear from us, you can reach out to ",
+        settings.supportEmail,
+      ],
+    ],
+    [`${track}note_words_to_underline`, [settings.supportEmail]],
+    [`${track}note_size`, 12],
+    [`${track}note_color`, '#BCC0C6'],
+    [`${premium}title`, 'Save for your next premium'],
+    [`${premium}title_size`, 16],
+    [`${premium}icon_size`, 25],
+    [`${premium}linear_gradient`, ['#1A5A57', '#147D7A']],
+    [`${premium}color`, '#242F47'],
+    [`${premium}you_get_text`, 'You get'],
+    [`${premium}you_get_text_size`, 14],
+    [`${premium}cashback_text_words`, ['up to ', '8', '%', ' p.a.']],
+    [`${premium}cashback_text_words_to_headlineSmall`, ['8']],
+    [`${premium}cashback_text_words_to_titleMedium`, ['%']],
+    [`${premium}cashback_text_words_to_bold`, []],
+    [`${premium}cashback_text_size`, 16],
+    [`${premium}car_image_size`, 52],
+    [`${premium}offer_text`, offer],
+    [`${premium}offer_text_size`, 12],
+    [`${premium}cta_text`, 'Plan my next insurance'],
+    [`${success}.acko_screens_footer_image_aspect_ratio`, 1.79],
+    ['goal_creation.car_image', settings.carInsuranceRenewCarImageUrl],
+    ['webview_screen.app_bar_title', 'Acko Insurance'],
+    ['webview_screen.web_view_error', 'Error occurred while loading the WebView'],
+    [
+      'acko_planning_success_deeplink',
+      'orvyn://create_goal?goal_type=classic&prod_code=CLASSIC_ACKO_CAR_INSURANCE',
+    ],
+  ];
+
+  const withoutSection: [string, () => AppGlobalModel][] = [
+    ['before the first load', () => AppGlobalModel.defaults()],
+    ['a document without the section', () => AppGlobalModel.fromJson({})],
+    ['a document whose section is null', () => AppGlobalModel.fromJson({ acko_car_insurance: null })],
+  ];
+
+  describe.each(withoutSection)('%s', (_label, app) => {
+    it.each(values)('gives %s its built-in value', (path, expected) => {
+      expect(at(sectionOf(app()), path)).toEqual(expected);
+    });
+
+    it('shares an invitation of five paragraphs ending on the web link', () => {
+      const text = at(sectionOf(app()), `${landing}share_action.text`);
+      expect(typeof text).toBe('string');
+      const paragraphs = (text as string).split('\n\n');
+      expect(paragraphs).toHaveLength(5);
+      expect(paragraphs[0]).toBe('Hey, just 3 things:');
+      expect(paragraphs.slice(1, 4).map((p) => p.slice(0, 3))).toEqual(['1. ', '2. ', '3. ']);
+      expect(paragraphs[4]).toBe(`Try now here - ${settings.carInsuranceShareLinkUrl}`);
+    });
+
+    it("opens the partner's page with the campaign parameters", () => {
+      const url = new URL(at(sectionOf(app()), 'webview_screen.web_view_url') as string);
+      expect(`${url.origin}${url.pathname}`).toBe(settings.carInsuranceRenewalPageUrl);
+      expect(Object.fromEntries(url.searchParams)).toEqual({
+        utm_term: 'car_renewal',
+        utm_source: 'orvyn_app',
+        utm_campaign: 'acko_car_insurance',
+      });
+    });
+  });
+
+  it("takes the server's section as it stands, with nothing built-in merged into it", () => {
+    expect(sectionOf(AppGlobalModel.fromJson({ acko_car_insurance: fixture }))).toEqual(fixture);
+    const partial = sectionOf(
+      AppGlobalModel.fromJson({
+        acko_car_insurance: { webview_screen: { app_bar_title: 'Renew with Acko' } },
+      }),
+    );
+    expect([
+      at(partial, 'webview_screen'),
+      at(partial, base),
+      at(partial, 'acko_planning_success_deeplink'),
+    ]).toEqual([{ web_view_url: '', app_bar_title: 'Renew with Acko', web_view_error: '' }, null, null]);
   });
 });

@@ -8,7 +8,8 @@
  * parsed once into a `parsed…` value that falls back to the screen's colour instead.
  */
 import { OnClickModel } from '../../../model/on_click/on_click_model';
-import { model, t, type ModelType } from '../../../toolkit/json';
+import { model, t, type JsonObject, type ModelType } from '../../../toolkit/json';
+import { settings } from '../../build_config/settings';
 import { Color, Colors } from '../../../utils/color';
 import { ColorUtil } from '../../../utils/color_util';
 
@@ -305,3 +306,151 @@ export const AckoCarInsurance = model('AckoCarInsurance', {
   ackoPlanningSuccessDeeplink: t.text(),
 });
 export type AckoCarInsurance = ModelType<typeof AckoCarInsurance>;
+
+/** The partner's renewal page with the campaign parameters it counts our users by; empty when unset. */
+function renewalPageUrl(): string {
+  try {
+    const url = new URL(settings.carInsuranceRenewalPageUrl);
+    url.searchParams.set('utm_term', 'car_renewal');
+    url.searchParams.set('utm_source', 'orvyn_app');
+    url.searchParams.set('utm_campaign', 'acko_car_insurance');
+    return url.href;
+  } catch {
+    // an unusable address leaves the web view on its error state rather than on a wrong page
+    return '';
+  }
+}
+
+function shareText(): string {
+  return [
+    'Hey, just 3 things:',
+    '1. You can renew your car insurance with Acko Insurance right inside the Orvyn app, in a few clicks.',
+    '2. You can save for your upcoming premium with Orvyn, so the renewal never catches you short.',
+    "3. Acko's rates are among the lowest around, with no paperwork.",
+    `Try now here - ${settings.carInsuranceShareLinkUrl}`,
+  ].join('\n\n');
+}
+
+const FOOTER_ASPECT_RATIO = { acko_screens_footer_image_aspect_ratio: ACKO_FOOTER_IMAGE_ASPECT_RATIO };
+
+/** The section as the app carries it before the server's configuration names its own. */
+export function builtInAckoCarInsuranceJson(): JsonObject {
+  const tick = settings.carInsuranceProsTickImageUrl;
+  const upcomingCar = settings.carInsuranceUpcomingCarImageUrl;
+  const supportEmail = settings.supportEmail;
+  const offerText =
+    'Add up to 8% market returns towards your next premium by investing in expert recommended mutual funds';
+  return {
+    acko_car_insurance_base_screen: {
+      app_bar_title: 'Car Insurance',
+      share_action: { show: true, text: shareText(), image: settings.carInsuranceShareImageUrl },
+      renew_car_insurance: {
+        header: { title: 'Renew instantly', colors: ['#582CDB', '#8193F4'] },
+        body: {
+          car_image: settings.carInsuranceRenewCarImageUrl,
+          note_text: 'If renewal is pending or is due in less than 30 days',
+          renewal_cta_text: 'Provide details after renewing',
+          renewal_cta_subtext: 'Claim your benefits after renewing',
+          pros_stepper: ['Incredibly low premiums', 'Zero paperwork'],
+          pros_stepper_image: tick,
+          pros_stepper_image_size: 16,
+        },
+        cta_text: 'Renew now',
+      },
+      save_for_upcoming_car_insurance: {
+        header: { title: 'Save for upcoming', colors: ['#25A4A2', '#2CD084'] },
+        body: {
+          car_image: upcomingCar,
+          note_text: 'If your renewal is due after 30 days or more',
+          pros_stepper: ['Pay the lowest', 'Hassle free renewal'],
+          pros_stepper_image: tick,
+          pros_stepper_image_size: 16,
+        },
+        cta_text: 'Plan for upcoming',
+      },
+      acko_screens_footer_image: settings.carInsuranceFooterImageUrl,
+      ...FOOTER_ASPECT_RATIO,
+    },
+    acko_car_insurance_renewal_screen: {
+      app_bar_title: 'Insurance details',
+      renewal_header_text: 'Fill renewal details',
+      planning_header_text: 'Fill vehicle details',
+      renewal_header_sub_text: 'Simplify your car insurance planning & get benefits',
+      planning_header_sub_text: 'Simplify your car insurance planning & get benefits',
+      investment_returns_percentage: '8',
+      show_cashback_percentage: false,
+      cashback_percentage: '5',
+      next_premium_offer_text: offerText,
+      insurance_providers_list: ['Acko', 'Digit', 'ICICI', 'Reliance', 'HDFC', 'Tata', 'SBI', 'Others'],
+      car_image: upcomingCar,
+      car_image_width: 52,
+      car_image_height: 52,
+      submit_btn_text: 'Submit Details',
+      save_next_premium_card_title: 'Save for your next premium',
+      save_next_year_radio_text: 'Save for my next year car insurance premium',
+    },
+    acko_car_insurance_cashback_success_screen: {
+      main_body: {
+        cashback_image_url: settings.carInsuranceCashbackImageUrl,
+        cashback_image_width: 117,
+        cashback_image_height: 103,
+        title_text: 'Benefits* are on the way!',
+        title_text_size: 20,
+        title_text_color: '#F1F2F3',
+        subtitle_text:
+          'Your details have been submitted, it may take up to 7 days to process your platform benefit',
+        subtitle_text_size: 14,
+        subtitle_text_color: '#878D98',
+      },
+      track_cashback_card: {
+        color: '#242F47',
+        icon_size: 25,
+        title: 'Benefit process',
+        title_size: 14,
+        title_text_color: '#FFFFFF',
+        note_words: [
+          "Our team will reach out to you through email with in 7 business days. In case you don''t hear from us, you can reach out to ",
+          supportEmail,
+        ],
+        note_words_to_underline: [supportEmail],
+        note_size: 12,
+        note_color: '#BCC0C6',
+      },
+      save_for_next_premium_card: {
+        title: 'Save for your next premium',
+        title_size: 16,
+        icon_size: 25,
+        linear_gradient: ['#1A5A57', '#147D7A'],
+        color: '#242F47',
+        you_get_text: 'You get',
+        you_get_text_size: 14,
+        cashback_text_words: ['up to ', '8', '%', ' p.a.'],
+        cashback_text_words_to_headlineSmall: ['8'],
+        cashback_text_words_to_titleMedium: ['%'],
+        cashback_text_words_to_bold: [],
+        cashback_text_size: 16,
+        car_image_size: 52,
+        offer_text: offerText,
+        offer_text_size: 12,
+        cta_text: 'Plan my next insurance',
+      },
+      ...FOOTER_ASPECT_RATIO,
+    },
+    goal_creation: { car_image: settings.carInsuranceRenewCarImageUrl },
+    webview_screen: {
+      web_view_url: renewalPageUrl(),
+      app_bar_title: 'Acko Insurance',
+      web_view_error: 'Error occurred while loading the WebView',
+    },
+    acko_planning_success_deeplink:
+      'orvyn://create_goal?goal_type=classic&prod_code=CLASSIC_ACKO_CAR_INSURANCE',
+  };
+}
+
+let builtIn: AckoCarInsurance | undefined;
+
+/** The section in force while the app configuration carries none of its own. */
+export function builtInAckoCarInsurance(): AckoCarInsurance {
+  builtIn ??= AckoCarInsurance.read(builtInAckoCarInsuranceJson());
+  return builtIn;
+}

@@ -114,10 +114,11 @@ describe('AckoCarInsuranceCashbackSuccessScreen', () => {
     expect(replace).toHaveBeenCalledTimes(1);
   });
 
-  it('without configuration: empty sections, a working button and the footer box; close pops only when it can', () => {
+  it("without the screen's configuration: empty sections, a working button and the footer box; close pops only when it can", () => {
     const pop = vi.spyOn(navService, 'pop').mockImplementation(() => undefined);
     const canPop = vi.spyOn(navService, 'canPop').mockReturnValue(false);
     vi.spyOn(navService, 'pushReplacement').mockResolvedValue(undefined);
+    AppGlobalConfig.reset(AppGlobalModel.fromJson({ acko_car_insurance: {} }));
     render(<AckoCarInsuranceCashbackSuccessScreen />);
     expect(screen.getByTestId('acko-footer').style.aspectRatio).toBe('1.79');
     expect(screen.getByTestId('premium-head').style.background).toBe('transparent');

@@ -38,8 +38,8 @@ afterEach(() => {
   AppGlobalConfig.reset();
 });
 
-async function open(insuranceType: string, section: JsonObject | null = ackoSection()) {
-  AppGlobalConfig.reset(AppGlobalModel.fromJson(section ? { acko_car_insurance: section } : {}));
+async function open(insuranceType: string, section: JsonObject = ackoSection()) {
+  AppGlobalConfig.reset(AppGlobalModel.fromJson({ acko_car_insurance: section }));
   render(
     <ApiClientProvider.Provider value={h.apiClient}>
       <InsuranceVehicleInfoScreen insuranceType={insuranceType} />
@@ -155,8 +155,8 @@ describe('InsuranceVehicleInfoScreen', () => {
     expect(submit().getAttribute('aria-busy')).not.toBe('true');
   });
 
-  it('falls back to "Submit details" and only the prefilled insurer without a configuration', async () => {
-    await open('acko_insurance_renewal', null);
+  it('falls back to "Submit details" and only the prefilled insurer when the section has no form texts', async () => {
+    await open('acko_insurance_renewal', {});
     expect(screen.getByTestId('insurance-submit').textContent).toBe('Submit details');
     Element.prototype.scrollIntoView = vi.fn();
     fireEvent.click(within(screen.getByTestId('insurer-field')).getByRole('combobox'));
