@@ -254,7 +254,7 @@ describe('the built-in section', () => {
     [
       `${track}note_words`,
       [
-        "Our team will reach out to you through email with in 7 business days. In case you don''t hear from us, you can reach out to ",
+        "Our team will reach out to you through email with in 7 business days. In case you don't hear from us, you can reach out to ",
         settings.supportEmail,
       ],
     ],

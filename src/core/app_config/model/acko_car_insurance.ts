@@ -409,7 +409,7 @@ export function builtInAckoCarInsuranceJson(): JsonObject {
         title_size: 14,
         title_text_color: '#FFFFFF',
         note_words: [
-          "Our team will reach out to you through email with in 7 business days. In case you don''t hear from us, you can reach out to ",
+          "Our team will reach out to you through email with in 7 business days. In case you don't hear from us, you can reach out to ",
           supportEmail,
         ],
         note_words_to_underline: [supportEmail],
