@@ -116,8 +116,10 @@ describe('the goal screens', () => {
 
     // The bar shows only past three quarters of the page.
     const bar = create.getByTestId('create-goal-cta-bar');
+    // Tapping "Apply" may have scrolled the page past three quarters: the scroll event that hides
+    // the bar again arrives after the scroll itself.
     await scrollCreatePage(page, 0.5);
-    expect(await bar.count()).toBe(0);
+    await bar.waitFor({ state: 'detached' });
     await scrollCreatePage(page, 0.9);
     await bar.waitFor();
     await bar.getByTestId('per-day-strip').waitFor();
