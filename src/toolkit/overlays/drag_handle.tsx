@@ -1,4 +1,4 @@
-import { useRef, type PointerEvent as ReactPointerEvent } from 'react';
+import { useLayoutEffect, useRef, type PointerEvent as ReactPointerEvent } from 'react';
 
 interface DragHandleProps {
   readonly onDismiss: () => void;
@@ -25,6 +25,27 @@ export function DragHandle({ onDismiss }: DragHandleProps) {
   const handle = useRef<HTMLDivElement>(null);
   // The panel of the pop-up frame follows the pointer.
   const panel = () => handle.current?.closest<HTMLElement>('[data-popup-panel]') ?? null;
+  const bar = useRef<HTMLDivElement>(null);
+  // A sheet that draws its own grab handle shows only that one: this strip then lies unseen over
+  // the sheet's top, taking no room, so dragging still works. Content loaded on demand arrives
+  // after the strip, so the panel is watched until a handle shows up.
+  useLayoutEffect(() => {
+    const strip = handle.current;
+    const sheet = panel();
+    if (!strip || !sheet) return;
+    const tuck = (): boolean => {
+      if (!bar.current || sheet.querySelector('[data-grapple]') == null) return false;
+      Object.assign(strip.style, { position: 'relative', zIndex: '1', marginBottom: '-28px' });
+      bar.current.style.visibility = 'hidden';
+      return true;
+    };
+    if (tuck()) return;
+    const watch = new MutationObserver(() => {
+      if (tuck()) watch.disconnect();
+    });
+    watch.observe(sheet, { childList: true, subtree: true });
+    return () => watch.disconnect();
+  }, []);
 
   const setOffset = (offset: number, animate: boolean) => {
     const el = panel();
@@ -90,7 +111,10 @@ export function DragHandle({ onDismiss }: DragHandleProps) {
         flexShrink: 0,
       }}
     >
-      <div style={{ width: 36, height: 4, borderRadius: 2, background: 'rgba(255, 255, 255, 0.35)' }} />
+      <div
+        ref={bar}
+        style={{ width: 36, height: 4, borderRadius: 2, background: 'rgba(255, 255, 255, 0.35)' }}
+      />
     </div>
   );
 }

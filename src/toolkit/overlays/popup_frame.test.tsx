@@ -123,6 +123,29 @@ describe('bottom sheet drag', () => {
     expect(screen.queryByRole('dialog') !== null).toBe(staysOpen);
   });
 
+  it('hides its own bar over a sheet that draws a grab handle, and still drags', () => {
+    const { run } = mountNavigator();
+    run(
+      (nav) =>
+        void showBottomSheet(
+          nav,
+          <div>
+            <div data-grapple="" />
+            <PlanChoice />
+          </div>,
+        ),
+    );
+    const handle = document.querySelector<HTMLElement>('[data-drag-handle]')!;
+    expect(handle.style.marginBottom).toBe('-28px');
+    expect((handle.firstElementChild as HTMLElement).style.visibility).toBe('hidden');
+    act(() => {
+      fireEvent.pointerDown(handle, { pointerId: 1, button: 0, clientY: 500 });
+      fireEvent.pointerMove(handle, { pointerId: 1, clientY: 700 });
+      fireEvent.pointerUp(handle, { pointerId: 1, clientY: 700 });
+    });
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
   it('offers no drag when the sheet may not be dismissed', () => {
     const { run } = mountNavigator();
     run((nav) => void showBottomSheet(nav, <PlanChoice />, { isDismissible: false }));
