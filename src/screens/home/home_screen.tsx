@@ -19,6 +19,7 @@ import { HomeStore } from './store/home_store';
 import { registerHomeStore } from './store/home_store_locator';
 import { useHomeScreenStart } from './use_home_screen_start';
 import { OnClickHandler } from './store/on_click_handler';
+import { DeferredList } from '../../widgets/deferred_list';
 import styles from './home_screen.module.css';
 
 /** What the title row reads of the dashboard's user summary. */
@@ -157,12 +158,15 @@ const FloatingButton = observer(function FloatingButton({
 });
 
 const Feed = observer(function Feed({ store }: { store: HomeStore }) {
+  // Read every card here, so a changed card redraws the feed whichever entry it is in.
+  const cards = store.widgetList.slice();
   return (
-    <div className={styles.cards} data-testid="home-feed">
-      {store.widgetList.map((card, index) => (
-        <div key={index}>{widgetBuilder(card, store)}</div>
-      ))}
-    </div>
+    <DeferredList
+      className={styles.cards}
+      testId="home-feed"
+      itemCount={cards.length}
+      itemBuilder={(index) => widgetBuilder(cards[index], store)}
+    />
   );
 });
 

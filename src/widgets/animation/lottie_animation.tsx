@@ -1,6 +1,7 @@
 import { useEffect, useRef, type CSSProperties } from 'react';
 import { devLog } from '../../platform/dev_log/dev_log';
-import { lottiePlayer } from './lottie_network_player';
+import { lottiePlayer, usePlayWhileShown, type LottieAnimationItem } from './lottie_network_player';
+import { useOnScreen } from './use_on_screen';
 
 export interface LottieAnimationProps {
   /** One of the app's own animation files, imported as JSON. */
@@ -15,7 +16,8 @@ export interface LottieAnimationProps {
 /**
  * One of the app's own Lottie animations, drawn as SVG into its box, which it fills. It is a
  * picture only (hidden from assistive technology: the surrounding view says what it means). The
- * player is the light build, which has no expression engine, fetched only once an animation shows.
+ * player is the light build, which has no expression engine, fetched only once an animation comes
+ * into view; it plays while on screen and pauses while off it.
  */
 export function LottieAnimation({
   animationData,
@@ -25,10 +27,13 @@ export function LottieAnimation({
   testId,
 }: LottieAnimationProps) {
   const container = useRef<HTMLDivElement>(null);
+  const { shown, seen } = useOnScreen(container);
+  const { animation: running, shownNow } = usePlayWhileShown(shown);
 
   useEffect(() => {
     let destroyed = false;
-    let animation: { destroy(): void } | null = null;
+    let animation: LottieAnimationItem | null = null;
+    if (!seen) return;
     lottiePlayer()
       .then((lottie) => {
         const element = container.current;
@@ -37,17 +42,19 @@ export function LottieAnimation({
           container: element,
           renderer: 'svg',
           loop,
-          autoplay: true,
+          autoplay: shownNow.current,
           // The player writes into the data it is given; each animation gets its own copy.
           animationData: structuredClone(animationData),
         });
+        running.current = animation;
       })
       .catch((error: unknown) => devLog.log('The animation could not start', error));
     return () => {
       destroyed = true;
+      running.current = null;
       animation?.destroy();
     };
-  }, [animationData, loop]);
+  }, [animationData, loop, seen, running, shownNow]);
 
   return <div ref={container} aria-hidden="true" className={className} style={style} data-testid={testId} />;
 }

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import riveWasmUrl from '@rive-app/canvas-lite/rive.wasm?url';
 import { devLog } from '../../platform/dev_log/dev_log';
+import { useOnScreen } from './use_on_screen';
 
 type RiveModule = typeof import('@rive-app/canvas-lite');
 
@@ -38,24 +39,35 @@ export interface RivePlayerProps {
 
 /**
  * A Rive file playing in a canvas that fills its box, fitted inside it without cropping and
- * aligned to the bottom centre. With neither animations nor state machines named, the runtime
+ * aligned to the bottom centre, while it is on screen; the runtime and the file are fetched when
+ * it first comes into view. With neither animations nor state machines named, the runtime
  * plays the artboard's first animation. A file that cannot be played leaves the box empty.
  */
 export function RivePlayer({ src, artboard, animations, stateMachines, label }: RivePlayerProps) {
   const canvas = useRef<HTMLCanvasElement>(null);
   const animationKey = animations.join('\n');
   const machineKey = stateMachines.join('\n');
+  const { shown, seen } = useOnScreen(canvas);
+  const shownNow = useRef(shown);
+  const player = useRef<{ play(): void; pause(): void } | null>(null);
+
+  useEffect(() => {
+    shownNow.current = shown;
+    if (shown) player.current?.play();
+    else player.current?.pause();
+  }, [shown]);
 
   useEffect(() => {
     let stopped = false;
-    let player: { cleanup(): void; resizeDrawingSurfaceToCanvas(): void } | null = null;
+    let instance: { cleanup(): void } | null = null;
+    if (!seen) return;
     riveRuntime()
       .then((rive) => {
         const element = canvas.current;
         if (stopped || !element) return;
         const names = animationKey === '' ? [] : animationKey.split('\n');
         const machines = machineKey === '' ? [] : machineKey.split('\n');
-        const instance = new rive.Rive({
+        const created = new rive.Rive({
           canvas: element,
           src,
           artboard,
@@ -63,17 +75,22 @@ export function RivePlayer({ src, artboard, animations, stateMachines, label }: 
           stateMachines: machines.length > 0 ? machines : undefined,
           autoplay: true,
           layout: new rive.Layout({ fit: rive.Fit.Contain, alignment: rive.Alignment.BottomCenter }),
-          onLoad: () => instance.resizeDrawingSurfaceToCanvas(),
+          onLoad: () => {
+            created.resizeDrawingSurfaceToCanvas();
+            if (!shownNow.current) created.pause();
+          },
           onLoadError: (event) => devLog.log('The Rive animation could not load', event),
         });
-        player = instance;
+        instance = created;
+        player.current = created;
       })
       .catch((error: unknown) => devLog.log('The Rive runtime could not start', error));
     return () => {
       stopped = true;
-      player?.cleanup();
+      player.current = null;
+      instance?.cleanup();
     };
-  }, [src, artboard, animationKey, machineKey]);
+  }, [src, artboard, animationKey, machineKey, seen]);
 
   return (
     <canvas

@@ -1,4 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
+import { useOnScreen } from '../animation/use_on_screen';
 import { Curves, PageController, type Curve } from './page_controller';
 import { Pager, useOwnedController } from './pager';
 
@@ -40,7 +41,7 @@ const SLIDE_DURATION_MS = 350;
  * A horizontal pager built on demand that can advance by itself. Any movement (a swipe as much as an
  * automatic move) starts the interval again, so the next advance is always a whole interval after
  * the last movement. It also holds still while the person's focus or finger is on it, so a slide
- * being read or touched is never pulled away.
+ * being read or touched is never pulled away, and while it is off screen.
  */
 export function OrvynCarouselView(props: OrvynCarouselViewProps) {
   const { itemCount, autoPlay = false, intervalMs = 4000, padEnds = true } = props;
@@ -58,7 +59,11 @@ export function OrvynCarouselView(props: OrvynCarouselViewProps) {
       }),
   );
   const currentPage = useRef(0);
-  const held = useRef({ focus: false, pointer: false });
+  const frame = useRef<HTMLDivElement>(null);
+  const { shown } = useOnScreen(frame);
+  // Off screen (scrolled away, or the page hidden) it holds still on its page; back on screen the
+  // interval starts afresh.
+  const held = useRef({ focus: false, pointer: false, away: !shown });
   const restart = useRef<() => void>(() => undefined);
   const pressing = useRef(false);
 
@@ -70,7 +75,8 @@ export function OrvynCarouselView(props: OrvynCarouselViewProps) {
     };
     const start = () => {
       stop();
-      if (!autoPlay || itemCount <= 1 || held.current.focus || held.current.pointer) return;
+      const { focus, pointer, away } = held.current;
+      if (!autoPlay || itemCount <= 1 || focus || pointer || away) return;
       timer = setInterval(() => {
         const next = currentPage.current + 1;
         const advance = { durationMs: slideDurationMs, curve: slideCurve };
@@ -105,14 +111,21 @@ export function OrvynCarouselView(props: OrvynCarouselViewProps) {
     };
   }, [controller, autoPlay, itemCount, intervalMs, slideDurationMs, slideCurve, wraps]);
 
-  const hold = (what: 'focus' | 'pointer', on: boolean) => {
+  const hold = (what: 'focus' | 'pointer' | 'away', on: boolean) => {
     if (held.current[what] === on) return;
     held.current[what] = on;
     restart.current();
   };
 
+  useEffect(() => {
+    if (held.current.away === !shown) return;
+    held.current.away = !shown;
+    restart.current();
+  }, [shown]);
+
   return (
     <div
+      ref={frame}
       data-testid={props.testId}
       // Only focus that does not come from a press holds it (the keyboard's, a screen reader's): a tap
       // focuses the pager too, and must not stop it for good.

@@ -34,6 +34,12 @@ export class PageController {
   private readonly _listeners = new Set<() => void>();
   private _keptPage: number;
   private _lastNotifiedOffset: number | null = null;
+  /**
+   * Where the element stands and how wide a page is, as last written or measured: a move in code
+   * writes the offset and never reads it back, so an animation frame forces no layout.
+   */
+  private _offset = 0;
+  private _extent = 0;
   private _frame: number | null = null;
   private _finishAnimation: (() => void) | null = null;
   private _disposed = false;
@@ -65,14 +71,14 @@ export class PageController {
 
   /** The width of one page in CSS pixels; 0 while no pager with a size shows the controller. */
   get pageExtent(): number {
-    return this._element ? this._element.clientWidth * this.viewportFraction : 0;
+    return this._element ? this._extent : 0;
   }
 
   /** The page shown, fractional while between two pages; undefined while it has no position. */
   get page(): number | undefined {
     const extent = this.pageExtent;
     if (!this._element || extent <= 0) return undefined;
-    return this._element.scrollLeft / extent;
+    return this._offset / extent;
   }
 
   /** Whether an animated move is running. */
@@ -107,7 +113,7 @@ export class PageController {
       this._keptPage = page;
       return Promise.resolve();
     }
-    const from = element.scrollLeft;
+    const from = this._offset;
     const to = this._offsetOf(page);
     if (from === to || animation.durationMs <= 0 || prefersReducedMotion()) {
       this.jumpToPage(page);
@@ -152,6 +158,8 @@ export class PageController {
   attach(element: HTMLElement): void {
     this._element = element;
     this._lastNotifiedOffset = null;
+    this._offset = element.scrollLeft;
+    this._measure();
     this._setOffset(this._offsetOf(this.keepPage ? this._keptPage : this.initialPage));
   }
 
@@ -167,8 +175,16 @@ export class PageController {
   /** For the pager view: its element scrolled (by the person or the browser's snapping). */
   handleScroll(): void {
     const element = this._element;
-    if (!element || element.scrollLeft === this._lastNotifiedOffset) return;
-    this._lastNotifiedOffset = element.scrollLeft;
+    if (!element) return;
+    this._offset = element.scrollLeft;
+    // A pager laid out after it took the controller has a width by the time it scrolls.
+    if (this._extent <= 0) this._measure();
+    this._changed();
+  }
+
+  private _changed(): void {
+    if (this._offset === this._lastNotifiedOffset) return;
+    this._lastNotifiedOffset = this._offset;
     const page = this.page;
     if (page !== undefined && this._frame === null) this._keptPage = Math.round(page);
     this._notify();
@@ -176,7 +192,9 @@ export class PageController {
 
   /** For the pager view: its width changed; stay on the same page. */
   handleResize(): void {
-    if (!this._element || this._frame !== null) return;
+    if (!this._element) return;
+    this._measure();
+    if (this._frame !== null) return;
     this._setOffset(this._offsetOf(this._keptPage));
   }
 
@@ -199,8 +217,14 @@ export class PageController {
     const element = this._element;
     if (!element) return;
     element.scrollLeft = offset;
+    // The browser may clamp the offset; its scroll event then tells the truth.
+    this._offset = offset;
     // The browser reports the move by a scroll event later; listeners hear it now, once.
-    this.handleScroll();
+    this._changed();
+  }
+
+  private _measure(): void {
+    this._extent = this._element ? this._element.clientWidth * this.viewportFraction : 0;
   }
 
   private _notify(): void {

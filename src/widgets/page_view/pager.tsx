@@ -112,6 +112,8 @@ export function Pager(props: PagerProps) {
     if (!d.moved) return;
     suppressClick.current = true;
     el.style.scrollSnapType = '';
+    // The drag's last moves may not have reached the controller as scroll events yet.
+    controller.handleScroll();
     const page = controller.page ?? 0;
     const start = d.offset / (controller.pageExtent || 1);
     // A deliberate fifth of a page is enough to turn it, the way a fling would.

@@ -21,6 +21,7 @@ import {
 import { HomeStore } from './store/home_store';
 import { registerHomeStore } from './store/home_store_locator';
 import { useHomeScreenStart } from '../../../screens/home/use_home_screen_start';
+import { DeferredList } from '../../../widgets/deferred_list';
 import styles from './home_screen.module.css';
 
 /** The feed's header item: the first card that is exactly an `ExpandedAppBarModel`. */
@@ -64,6 +65,8 @@ const Content = observer(function Content({
   userSummaryStore: HomeUserSummary;
   extras: CardExtras;
 }) {
+  // Read every card here, so a changed card redraws the feed whichever entry it is in.
+  const cards = store.widgetList.slice();
   return (
     <RefreshIndicator
       scrollRef={store.scrollController.attach}
@@ -75,11 +78,11 @@ const Content = observer(function Content({
       label="Your home feed"
     >
       <TopBar store={store} userSummaryStore={userSummaryStore} />
-      <div data-testid="home-feed">
-        {store.widgetList.map((card, index) => (
-          <div key={index}>{widgetBuilder(card, store, extras)}</div>
-        ))}
-      </div>
+      <DeferredList
+        testId="home-feed"
+        itemCount={cards.length}
+        itemBuilder={(index) => widgetBuilder(cards[index], store, extras)}
+      />
       <div className={styles.bottomRoom} aria-hidden="true" />
     </RefreshIndicator>
   );

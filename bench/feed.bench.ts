@@ -1,0 +1,270 @@
+/**
+ * How the home feed holds up as it grows: a production build beside a fresh sandbox, the signed-in
+ * test user's Home tab in Chromium with the CPU slowed 4×, its fixture feed and the same cards
+ * repeated to 200, in both generations. Each case prints the long tasks of the first render, of
+ * four seconds at rest and of a fixed scroll down and back, side by side with their limits.
+ */
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { chromium, type Browser } from 'playwright-core';
+import { build, preview } from 'vite';
+import { chromiumArgs, findChromium } from '../e2e/chromium';
+import { TEST_CODE, TEST_PHONE } from '../e2e/harness';
+import { startSandbox } from '../sandbox/server';
+
+const CPU_SLOWDOWN = 4;
+const LARGE_FEED = 200;
+const REST_MS = 4000;
+/** Let the first render and its follow-up batches finish before the rest is measured. */
+const SETTLE_MS = 4000;
+const SCROLL_PX = 6000;
+/** Pixels moved per frame of the scroll, about a brisk fling. */
+const SCROLL_STEP_PX = 50;
+const USER = 'user-0001';
+const LIMITS = { restMs: 100, longestScrollTaskMs: 100 };
+
+type Generation = 'v1' | 'v2';
+
+interface Figures {
+  cards: number;
+  domNodes: number;
+  firstRenderLongestMs: number;
+  restLongMs: number;
+  restCount: number;
+  scrollLongMs: number;
+  scrollLongestMs: number;
+  scrollCount: number;
+  scrollWallMs: number;
+}
+
+/** Runs in the page before its scripts: keeps every long task. */
+const OBSERVER = `(() => {
+  window.__longTasks = [];
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) window.__longTasks.push({ start: e.startTime, duration: e.duration });
+  }).observe({ type: 'longtask', buffered: true });
+})()`;
+
+/**
+ * Runs in the page: scrolls the feed's scroller down by the distance a step per frame and back,
+ * resolving with the time it took. A script text, so the bundler adds nothing to it.
+ */
+const SCROLL = `(() => {
+  const feed = document.querySelector('[data-testid="home-feed"]');
+  let scroller = feed.parentElement;
+  while (scroller && !/(auto|scroll)/.test(getComputedStyle(scroller).overflowY)) scroller = scroller.parentElement;
+  const target = scroller || document.scrollingElement;
+  const start = target.scrollTop;
+  const began = performance.now();
+  return new Promise((done) => {
+    let moved = 0;
+    let down = true;
+    const frame = () => {
+      moved += down ? ${SCROLL_STEP_PX} : -${SCROLL_STEP_PX};
+      if (down && moved >= ${SCROLL_PX}) down = false;
+      target.scrollTop = start + Math.max(0, moved);
+      if (!down && moved <= 0) requestAnimationFrame(() => done(performance.now() - began));
+      else requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+})()`;
+
+function fixtureFeed(generation: Generation): unknown[] {
+  const home = JSON.parse(
+    readFileSync(join(import.meta.dirname, '../sandbox/fixtures/home.json'), 'utf8'),
+  ) as {
+    feeds: Record<Generation, Record<string, unknown[]>>;
+  };
+  return home.feeds[generation][USER];
+}
+
+async function session(sandboxUrl: string): Promise<string> {
+  const post = async (path: string, body: unknown) => {
+    const res = await fetch(`${sandboxUrl}/identity/v1/${path}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    if (res.status !== 200) throw new Error(`${path} answered ${res.status}`);
+    return (await res.json()) as Record<string, unknown>;
+  };
+  const { session_info } = await post('sendVerificationCode', { phone_number: TEST_PHONE });
+  const answer = await post('signInWithPhoneNumber', { session_info, code: TEST_CODE });
+  const now = Date.now();
+  return JSON.stringify({
+    uid: answer.uid,
+    phone_number: answer.phone_number,
+    id_token: answer.id_token,
+    refresh_token: answer.refresh_token,
+    issued_at: now,
+    expires_at: now + Number(answer.expires_in) * 1000,
+  });
+}
+
+async function control(sandboxUrl: string, method: string, path: string, body?: unknown): Promise<void> {
+  const res = await fetch(`${sandboxUrl}${path}`, {
+    method,
+    headers: { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!res.ok) throw new Error(`${method} ${path} answered ${res.status}`);
+}
+
+async function measure(
+  browser: Browser,
+  appUrl: string,
+  sandboxUrl: string,
+  generation: Generation,
+  size: 'fixture' | number,
+): Promise<Figures> {
+  await control(sandboxUrl, 'POST', '/__sandbox/reset');
+  if (generation === 'v2')
+    await control(sandboxUrl, 'PUT', '/__sandbox/remote-config', { enable_v2: 'true' });
+  if (size !== 'fixture') {
+    const cards = fixtureFeed(generation);
+    const widgets = Array.from({ length: size }, (_, i) => structuredClone(cards[i % cards.length]));
+    await control(sandboxUrl, 'PUT', `/__sandbox/home/${generation}`, { widgets, uid: USER });
+  }
+  const stored = await session(sandboxUrl);
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 1,
+    isMobile: true,
+    hasTouch: true,
+  });
+  try {
+    const page = await context.newPage();
+    // A feed that blocks the page for long is what this measures; give it time to answer.
+    page.setDefaultTimeout(180_000);
+    await page.addInitScript((value) => {
+      localStorage.setItem('orvyn.identity.session', value);
+      for (const key of ['home_sheet_festive_offer', 'home_sheet_how_it_works', 'SHOW_WHY_ORVYN_VIDEO']) {
+        localStorage.setItem(`orvyn.prefs.${key}`, 'false');
+      }
+    }, stored);
+    await page.addInitScript(OBSERVER);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await page.goto(appUrl);
+    const feed = page.getByTestId('home-feed');
+    await feed.waitFor({ timeout: 90_000 });
+    const feedStart = await page.evaluate(() => performance.now());
+    await page.waitForTimeout(SETTLE_MS);
+
+    type Task = { start: number; duration: number };
+    const tasks = () => page.evaluate(() => (window as unknown as { __longTasks: Task[] }).__longTasks);
+    const firstRender = (await tasks()).filter((t) => t.start + t.duration >= feedStart - 3000);
+    const cards = await feed.evaluate((el) => el.children.length);
+    const domNodes = await page.evaluate(() => document.getElementsByTagName('*').length);
+
+    const restFrom = await page.evaluate(() => performance.now());
+    await page.waitForTimeout(REST_MS);
+    const rest = (await tasks()).filter((t) => t.start >= restFrom);
+
+    const scrollFrom = await page.evaluate(() => performance.now());
+    const scrollWallMs = await page.evaluate<number>(SCROLL);
+    // A long task is reported once it ends; give the last one a moment.
+    await page.waitForTimeout(300);
+    const scroll = (await tasks()).filter(
+      (t) => t.start >= scrollFrom && t.start <= scrollFrom + scrollWallMs,
+    );
+    const sum = (list: Task[]) => list.reduce((total, t) => total + t.duration, 0);
+    const longest = (list: Task[]) => list.reduce((most, t) => Math.max(most, t.duration), 0);
+    return {
+      cards,
+      domNodes,
+      firstRenderLongestMs: longest(firstRender),
+      restLongMs: sum(rest),
+      restCount: rest.length,
+      scrollLongMs: sum(scroll),
+      scrollLongestMs: longest(scroll),
+      scrollCount: scroll.length,
+      scrollWallMs,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+export async function run(): Promise<void> {
+  const sandbox = await startSandbox(0);
+  const outDir = mkdtempSync(join(tmpdir(), 'orvyn-feed-bench-'));
+  const nodeEnv = process.env.NODE_ENV;
+  const sandboxOrigin = process.env.VITE_SANDBOX_ORIGIN;
+  process.env.VITE_SANDBOX_ORIGIN = sandbox.url;
+  process.env.NODE_ENV = 'production';
+  let browser: Browser | null = null;
+  let server: Awaited<ReturnType<typeof preview>> | null = null;
+  try {
+    await build({ mode: 'production', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+    server = await preview({
+      mode: 'production',
+      build: { outDir },
+      preview: { port: 0, host: '127.0.0.1', strictPort: false },
+      logLevel: 'warn',
+    });
+    const address = server.httpServer.address();
+    if (!address || typeof address === 'string') throw new Error('The preview server has no port');
+    const appUrl = `http://127.0.0.1:${address.port}/`;
+    browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: chromiumArgs() });
+    const only = process.env.FEED_BENCH_GENERATION;
+    for (const generation of ['v1', 'v2'] as const) {
+      if (only && only !== generation) continue;
+      const one = (size: 'fixture' | number) =>
+        measure(browser!, appUrl, sandbox.url, generation, size).catch((error: unknown) => {
+          console.log(`${generation} at ${size}: ${error instanceof Error ? error.message : String(error)}`);
+          return null;
+        });
+      const small = await one('fixture');
+      const large = await one(LARGE_FEED);
+      if (small && large) print(generation, small, large);
+    }
+  } catch (error) {
+    // A bench reports; it never fails the run.
+    console.log(`feed bench did not run: ${error instanceof Error ? error.message : String(error)}`);
+  } finally {
+    await browser?.close();
+    if (server) await new Promise<void>((done) => server!.httpServer.close(() => done()));
+    await sandbox.close();
+    rmSync(outDir, { recursive: true, force: true });
+    process.env.NODE_ENV = nodeEnv;
+    if (sandboxOrigin === undefined) delete process.env.VITE_SANDBOX_ORIGIN;
+    else process.env.VITE_SANDBOX_ORIGIN = sandboxOrigin;
+  }
+}
+
+function print(generation: Generation, small: Figures, large: Figures): void {
+  const name = generation === 'v1' ? 'first-generation dashboard' : 'second-generation home';
+  console.log(
+    `\n${name}, CPU ${CPU_SLOWDOWN}× slower; scroll ${SCROLL_PX} px down and back at ${SCROLL_STEP_PX} px a frame:`,
+  );
+  const ms = (value: number) => `${Math.round(value)} ms`;
+  const rows: [string, (f: Figures) => string, string][] = [
+    ['feed entries', (f) => String(f.cards), ''],
+    ['DOM nodes', (f) => String(f.domNodes), ''],
+    ['longest task of the first render', (f) => ms(f.firstRenderLongestMs), ''],
+    [
+      `long tasks over ${REST_MS / 1000} s at rest`,
+      (f) => `${ms(f.restLongMs)} (${f.restCount})`,
+      `≤ ${LIMITS.restMs} ms`,
+    ],
+    ['long tasks over the scroll', (f) => `${ms(f.scrollLongMs)} (${f.scrollCount})`, '≤ 2 × fixture'],
+    ['longest task of the scroll', (f) => ms(f.scrollLongestMs), `< ${LIMITS.longestScrollTaskMs} ms`],
+    ['scroll took', (f) => ms(f.scrollWallMs), ''],
+  ];
+  console.log(
+    `${''.padEnd(36)}${`fixture`.padStart(14)}${`${LARGE_FEED} cards`.padStart(14)}   limit (${LARGE_FEED} cards)`,
+  );
+  for (const [label, value, limit] of rows) {
+    console.log(`${label.padEnd(36)}${value(small).padStart(14)}${value(large).padStart(14)}   ${limit}`);
+  }
+  const verdict = (ok: boolean) => (ok ? 'within' : 'OVER');
+  const scrollBudget = Math.max(2 * small.scrollLongMs, 0);
+  console.log(
+    `${LARGE_FEED} cards: rest ${verdict(large.restLongMs <= LIMITS.restMs)}, longest scroll task ` +
+      `${verdict(large.scrollLongestMs < LIMITS.longestScrollTaskMs)}, scroll cost ` +
+      `${verdict(large.scrollLongMs <= scrollBudget)} (${ms(large.scrollLongMs)} vs ${ms(scrollBudget)})`,
+  );
+}

@@ -1,0 +1,65 @@
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+
+export interface DeferredListProps {
+  readonly itemCount: number;
+  /** Builds entry `index`; the entry keeps its state for as long as the list shows it. */
+  readonly itemBuilder: (index: number) => ReactNode;
+  /** Entries built with the list's first render, about a screenful. Default 10. */
+  readonly firstBatch?: number;
+  /** Entries added in each later turn of the event loop. Default 10. */
+  readonly batch?: number;
+  readonly className?: string;
+  readonly testId?: string;
+}
+
+/**
+ * A long vertical list whose first screenful is built at once and the rest in later turns of the
+ * event loop, so a long list never holds the page up in one long task. Every entry stays mounted
+ * (its state, and anything that scrolls to it, survives being scrolled away), but once laid out an
+ * entry the viewport does not reach is not drawn: it keeps its last height as a placeholder, so
+ * the scroll extent stays what it would be with every entry drawn.
+ */
+export function DeferredList({
+  itemCount,
+  itemBuilder,
+  firstBatch = 10,
+  batch = 10,
+  className,
+  testId,
+}: DeferredListProps) {
+  const [built, setBuilt] = useState(() => Math.min(itemCount, firstBatch));
+  const list = useRef<HTMLDivElement>(null);
+  const shown = Math.min(itemCount, Math.max(built, firstBatch));
+
+  useEffect(() => {
+    if (built >= itemCount) return;
+    const timer = setTimeout(() => setBuilt((count) => Math.min(itemCount, count + batch)), 0);
+    return () => clearTimeout(timer);
+  }, [built, itemCount, batch]);
+
+  // Entries take their placeholder once they have a height of their own; reading the heights of a
+  // whole batch together costs one layout.
+  useLayoutEffect(() => {
+    const element = list.current;
+    if (!element) return;
+    const fresh: [HTMLElement, number][] = [];
+    for (const child of element.children) {
+      if (!(child instanceof HTMLElement) || child.dataset.placeheld === 'true') continue;
+      fresh.push([child, child.offsetHeight]);
+    }
+    for (const [child, height] of fresh) {
+      if (height <= 0) continue;
+      child.dataset.placeheld = 'true';
+      child.style.setProperty('content-visibility', 'auto');
+      child.style.setProperty('contain-intrinsic-size', `auto ${height}px`);
+    }
+  });
+
+  const entries: ReactNode[] = [];
+  for (let i = 0; i < shown; i++) entries.push(<div key={i}>{itemBuilder(i)}</div>);
+  return (
+    <div ref={list} className={className} data-testid={testId}>
+      {entries}
+    </div>
+  );
+}
