@@ -16,8 +16,8 @@ import { startSandbox } from '../sandbox/server';
 const CPU_SLOWDOWN = 4;
 const LARGE_FEED = 200;
 const REST_MS = 4000;
-/** Let the first render and its follow-up batches finish before the rest is measured. */
-const SETTLE_MS = 4000;
+/** Time given, once the feed has stopped growing, for pictures and animations to start. */
+const SETTLE_MS = 2000;
 const SCROLL_PX = 6000;
 /** Pixels moved per frame of the scroll, about a brisk fling. */
 const SCROLL_STEP_PX = 50;
@@ -30,6 +30,8 @@ interface Figures {
   cards: number;
   domNodes: number;
   firstRenderLongestMs: number;
+  /** From the feed's first entries to its last (to a quarter second). */
+  builtMs: number;
   restLongMs: number;
   restCount: number;
   scrollLongMs: number;
@@ -151,6 +153,15 @@ async function measure(
     const feed = page.getByTestId('home-feed');
     await feed.waitFor({ timeout: 90_000 });
     const feedStart = await page.evaluate(() => performance.now());
+    // The feed may build in batches: wait until it has stopped growing, then let it settle.
+    let entries = -1;
+    for (let still = 0; still < 4;) {
+      await page.waitForTimeout(250);
+      const count = await feed.evaluate((el) => el.children.length);
+      still = count === entries ? still + 1 : 0;
+      entries = count;
+    }
+    const builtMs = (await page.evaluate(() => performance.now())) - feedStart - 1000;
     await page.waitForTimeout(SETTLE_MS);
 
     type Task = { start: number; duration: number };
@@ -176,6 +187,7 @@ async function measure(
       cards,
       domNodes,
       firstRenderLongestMs: longest(firstRender),
+      builtMs,
       restLongMs: sum(rest),
       restCount: rest.length,
       scrollLongMs: sum(scroll),
@@ -245,6 +257,7 @@ function print(generation: Generation, small: Figures, large: Figures): void {
     ['feed entries', (f) => String(f.cards), ''],
     ['DOM nodes', (f) => String(f.domNodes), ''],
     ['longest task of the first render', (f) => ms(f.firstRenderLongestMs), ''],
+    ['whole feed built after', (f) => ms(Math.max(0, f.builtMs)), ''],
     [
       `long tasks over ${REST_MS / 1000} s at rest`,
       (f) => `${ms(f.restLongMs)} (${f.restCount})`,

@@ -1,12 +1,17 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 
+/** The time one later batch may take, well inside a frame's worth of long task. */
+const BATCH_BUDGET_MS = 25;
+
+const now = () => performance.now();
+
 export interface DeferredListProps {
   readonly itemCount: number;
   /** Builds entry `index`; the entry keeps its state for as long as the list shows it. */
   readonly itemBuilder: (index: number) => ReactNode;
   /** Entries built with the list's first render, about a screenful. Default 10. */
   readonly firstBatch?: number;
-  /** Entries added in each later turn of the event loop. Default 10. */
+  /** The most entries added in one later turn of the event loop. Default 10. */
   readonly batch?: number;
   readonly className?: string;
   readonly testId?: string;
@@ -30,12 +35,15 @@ export function DeferredList({
   const [built, setBuilt] = useState(() => Math.min(itemCount, firstBatch));
   const list = useRef<HTMLDivElement>(null);
   const shown = Math.min(itemCount, Math.max(built, firstBatch));
+  // Entries differ a lot in cost: each batch is sized from how long the last one took.
+  const pace = useRef({ size: batch });
+  const started = now();
 
   useEffect(() => {
     if (built >= itemCount) return;
-    const timer = setTimeout(() => setBuilt((count) => Math.min(itemCount, count + batch)), 0);
+    const timer = setTimeout(() => setBuilt((count) => Math.min(itemCount, count + pace.current.size)), 0);
     return () => clearTimeout(timer);
-  }, [built, itemCount, batch]);
+  }, [built, itemCount]);
 
   // Entries take their placeholder once they have a height of their own; reading the heights of a
   // whole batch together costs one layout.
@@ -52,6 +60,11 @@ export function DeferredList({
       child.dataset.placeheld = 'true';
       child.style.setProperty('content-visibility', 'auto');
       child.style.setProperty('contain-intrinsic-size', `auto ${height}px`);
+    }
+    const took = now() - started;
+    const size = pace.current.size;
+    if (took > 0) {
+      pace.current.size = Math.max(1, Math.min(batch, Math.round((size * BATCH_BUDGET_MS) / took)));
     }
   });
 

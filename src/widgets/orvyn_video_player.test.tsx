@@ -170,6 +170,22 @@ describe('OrvynVideoPlayer', () => {
     expect(play).toHaveBeenCalledTimes(1);
   });
 
+  it('pauses while the page is hidden, though in view, and plays again when it is shown', async () => {
+    await showReady();
+    FakeIntersectionObserver.last!.report(1);
+    play.mockClear();
+    const visibility = vi.spyOn(document, 'visibilityState', 'get').mockReturnValue('hidden');
+    act(() => {
+      document.dispatchEvent(new Event('visibilitychange'));
+    });
+    expect(pause).toHaveBeenCalledTimes(1);
+    visibility.mockReturnValue('visible');
+    act(() => {
+      document.dispatchEvent(new Event('visibilitychange'));
+    });
+    expect(play).toHaveBeenCalledTimes(1);
+  });
+
   it('reports the end with false on every change while the position stays at the end', async () => {
     const onVideoEnd = vi.fn();
     const { video } = await showReady({ onVideoEnd });

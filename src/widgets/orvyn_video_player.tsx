@@ -96,19 +96,28 @@ export function OrvynVideoPlayer({
     };
   }, [ready]);
 
-  // Plays only while some of it is visible.
+  // Plays only while some of it is visible, and the page itself is shown.
   useEffect(() => {
     const video = videoRef.current;
     const element = frame.current;
     if (!video || !element || !ready || typeof IntersectionObserver === 'undefined') return;
+    let visible: boolean | null = null;
+    const apply = () => {
+      if (visible === null) return;
+      if (visible && document.visibilityState !== 'hidden') startPlaying(video, () => setVolume(0));
+      else video.pause();
+    };
     const observer = new IntersectionObserver((entries) => {
       const entry = entries[entries.length - 1];
-      const visible = entry.isIntersecting || entry.intersectionRatio > 0;
-      if (visible) startPlaying(video, () => setVolume(0));
-      else video.pause();
+      visible = entry.isIntersecting || entry.intersectionRatio > 0;
+      apply();
     });
     observer.observe(element);
-    return () => observer.disconnect();
+    document.addEventListener('visibilitychange', apply);
+    return () => {
+      observer.disconnect();
+      document.removeEventListener('visibilitychange', apply);
+    };
   }, [ready]);
 
   useEffect(() => {

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OrvynCarouselView } from './orvyn_carousel_view';
+import { FakeIntersectionObserver } from '../../test/fake_intersection_observer';
 import { Curves, PageController } from './page_controller';
 
 const WIDTH = 300;
@@ -200,5 +201,54 @@ describe('OrvynCarouselView', () => {
     swipeTo(3);
     expect(page()).toBe(0);
     expect(screen.getByText('Banner 1')).toBeInTheDocument();
+  });
+});
+
+describe('OrvynCarouselView off screen', () => {
+  let uninstall: () => void;
+  beforeEach(() => {
+    uninstall = FakeIntersectionObserver.install();
+  });
+  afterEach(() => uninstall());
+
+  const frame = () => pager().parentElement!;
+
+  it('waits until it is on screen, holds its page while away, and counts a whole interval on its return', async () => {
+    renderCarousel({ slideDurationMs: 0 });
+    await advance(9000);
+    expect(page()).toBe(0);
+
+    FakeIntersectionObserver.show(frame());
+    await advance(4000);
+    expect(page()).toBe(1);
+
+    await advance(2000);
+    FakeIntersectionObserver.hide(frame());
+    await advance(20_000);
+    expect(page()).toBe(1);
+
+    FakeIntersectionObserver.show(frame());
+    await advance(3990);
+    expect(page()).toBe(1);
+    await advance(10);
+    expect(page()).toBe(2);
+  });
+
+  it('holds still while the page is hidden, though the carousel is in view', async () => {
+    renderCarousel({ slideDurationMs: 0 });
+    FakeIntersectionObserver.show(frame());
+    const visibility = vi.spyOn(document, 'visibilityState', 'get').mockReturnValue('hidden');
+    act(() => {
+      document.dispatchEvent(new Event('visibilitychange'));
+    });
+    await advance(12_000);
+    expect(page()).toBe(0);
+
+    visibility.mockReturnValue('visible');
+    act(() => {
+      document.dispatchEvent(new Event('visibilitychange'));
+    });
+    await advance(4000);
+    expect(page()).toBe(1);
   });
 });

@@ -1,0 +1,88 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakeIntersectionObserver } from '../../test/fake_intersection_observer';
+import { LottieAnimation } from './lottie_animation';
+import { LottieNetworkPlayer } from './lottie_network_player';
+import { RivePlayer } from './rive_player';
+
+const made = vi.hoisted(() => ({
+  lottie: [] as { config: { autoplay: boolean }; play: () => void; pause: () => void }[],
+  rive: [] as { play: () => void; pause: () => void }[],
+}));
+
+vi.mock('lottie-web/build/player/lottie_light', () => ({
+  default: {
+    loadAnimation: (config: { autoplay: boolean }) => {
+      const animation = { config, play: vi.fn(), pause: vi.fn(), destroy: vi.fn() };
+      made.lottie.push(animation);
+      return animation;
+    },
+  },
+}));
+
+vi.mock('@rive-app/canvas-lite', () => ({
+  RuntimeLoader: { setWasmUrl: vi.fn(), setWasmFallbackUrl: vi.fn() },
+  Layout: class {},
+  Fit: { Contain: 'contain' },
+  Alignment: { BottomCenter: 'bottomCenter' },
+  Rive: class {
+    play = vi.fn();
+    pause = vi.fn();
+    cleanup = vi.fn();
+    resizeDrawingSurfaceToCanvas = vi.fn();
+    constructor() {
+      made.rive.push(this);
+    }
+  },
+}));
+
+let uninstall: () => void;
+beforeEach(() => {
+  made.lottie.length = 0;
+  made.rive.length = 0;
+  uninstall = FakeIntersectionObserver.install();
+});
+afterEach(() => uninstall());
+
+const settle = () => act(() => new Promise((done) => setTimeout(done, 0)));
+
+describe.each([
+  {
+    name: 'LottieNetworkPlayer',
+    view: () => <LottieNetworkPlayer src="https://assets.test/coins.json" />,
+    box: () => screen.getByTestId('lottie-player'),
+    made: () => made.lottie,
+  },
+  {
+    name: 'LottieAnimation',
+    view: () => <LottieAnimation animationData={{ v: '5' }} testId="own-animation" />,
+    box: () => screen.getByTestId('own-animation'),
+    made: () => made.lottie,
+  },
+  {
+    name: 'RivePlayer',
+    view: () => (
+      <RivePlayer src="https://assets.test/fox.riv" animations={[]} stateMachines={[]} label="A fox" />
+    ),
+    box: () => screen.getByTestId('rive-player'),
+    made: () => made.rive,
+  },
+])('$name', ({ view, box, made: instances }) => {
+  it('fetches nothing until it comes into view, then plays only while on screen', async () => {
+    render(view());
+    await settle();
+    expect(instances()).toHaveLength(0);
+
+    FakeIntersectionObserver.show(box());
+    await settle();
+    expect(instances()).toHaveLength(1);
+    const animation = instances()[0];
+
+    FakeIntersectionObserver.hide(box());
+    expect(animation.pause).toHaveBeenCalledTimes(1);
+    FakeIntersectionObserver.show(box());
+    expect(animation.play).toHaveBeenCalledTimes(1);
+    // Scrolling away and back goes on with the same animation.
+    expect(instances()).toHaveLength(1);
+  });
+});
