@@ -51,6 +51,25 @@ describe('DeferredList', () => {
     expect(entries()[24]).toHaveTextContent('Card 24: 0');
   });
 
+  it('builds an entry that others scroll to with the first screenful, in its place', () => {
+    render(
+      <DeferredList
+        testId="feed"
+        itemCount={25}
+        firstBatch={4}
+        eager={(index) => index === 20}
+        itemBuilder={(index) => <Counter index={index} />}
+      />,
+    );
+    expect(entries().map((entry) => entry.textContent)).toEqual([
+      'Card 0: 0',
+      'Card 1: 0',
+      'Card 2: 0',
+      'Card 3: 0',
+      'Card 20: 0',
+    ]);
+  });
+
   it('gives each laid-out entry its own height as a placeholder, and an entry keeps its state', async () => {
     const view = renderList(6);
     fireEvent.click(screen.getByText('Card 1: 0'));

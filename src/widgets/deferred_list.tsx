@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 
 /** The time one later batch may take, well inside a frame's worth of long task. */
-const BATCH_BUDGET_MS = 25;
+const BATCH_BUDGET_MS = 35;
 
 const now = () => performance.now();
 
@@ -13,6 +13,8 @@ export interface DeferredListProps {
   readonly firstBatch?: number;
   /** The most entries added in one later turn of the event loop. Default 10. */
   readonly batch?: number;
+  /** Entries built with the first render wherever they are (ones that others scroll to). */
+  readonly eager?: (index: number) => boolean;
   readonly className?: string;
   readonly testId?: string;
 }
@@ -29,6 +31,7 @@ export function DeferredList({
   itemBuilder,
   firstBatch = 10,
   batch = 10,
+  eager,
   className,
   testId,
 }: DeferredListProps) {
@@ -64,12 +67,14 @@ export function DeferredList({
     const took = now() - started;
     const size = pace.current.size;
     if (took > 0) {
-      pace.current.size = Math.max(1, Math.min(batch, Math.round((size * BATCH_BUDGET_MS) / took)));
+      pace.current.size = Math.max(2, Math.min(batch, Math.round((size * BATCH_BUDGET_MS) / took)));
     }
   });
 
   const entries: ReactNode[] = [];
-  for (let i = 0; i < shown; i++) entries.push(<div key={i}>{itemBuilder(i)}</div>);
+  for (let i = 0; i < itemCount; i++) {
+    if (i < shown || eager?.(i)) entries.push(<div key={i}>{itemBuilder(i)}</div>);
+  }
   return (
     <div ref={list} className={className} data-testid={testId}>
       {entries}

@@ -22,6 +22,8 @@ import { HomeStore } from './store/home_store';
 import { registerHomeStore } from './store/home_store_locator';
 import { useHomeScreenStart } from '../../../screens/home/use_home_screen_start';
 import { DeferredList } from '../../../widgets/deferred_list';
+import { FullScreenGoalWidgetModel } from './new_widgets/full_screen_goal_widget/full_screen_goal_widget_model';
+import { OrvynStoriesModel } from './new_widgets/orvyn_stories/orvyn_stories_model';
 import styles from './home_screen.module.css';
 
 /** The feed's header item: the first card that is exactly an `ExpandedAppBarModel`. */
@@ -56,6 +58,8 @@ const TopBar = observer(function TopBar({
   );
 });
 
+const SCROLL_TARGETS = new Set<unknown>([FullScreenGoalWidgetModel, OrvynStoriesModel]);
+
 const Content = observer(function Content({
   store,
   userSummaryStore,
@@ -81,6 +85,8 @@ const Content = observer(function Content({
       <DeferredList
         testId="home-feed"
         itemCount={cards.length}
+        // Other cards scroll to these.
+        eager={(index) => SCROLL_TARGETS.has(cards[index].constructor)}
         itemBuilder={(index) => widgetBuilder(cards[index], store, extras)}
       />
       <div className={styles.bottomRoom} aria-hidden="true" />
