@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 
 /** The time one later batch may take, well inside a frame's worth of long task. */
 const BATCH_BUDGET_MS = 35;
@@ -73,7 +73,7 @@ export function DeferredList({
 
   const entries: ReactNode[] = [];
   for (let i = 0; i < itemCount; i++) {
-    if (i < shown || eager?.(i)) entries.push(<div key={i}>{itemBuilder(i)}</div>);
+    if (i < shown || eager?.(i)) entries.push(<Entry key={i} index={i} build={itemBuilder} />);
   }
   return (
     <div ref={list} className={className} data-testid={testId}>
@@ -81,3 +81,11 @@ export function DeferredList({
     </div>
   );
 }
+
+/**
+ * One entry; a new batch leaves the entries already built alone (their builder is the same), so
+ * building the list costs each entry once rather than once per batch.
+ */
+const Entry = memo(function Entry({ index, build }: { index: number; build: (index: number) => ReactNode }) {
+  return <div>{build(index)}</div>;
+});

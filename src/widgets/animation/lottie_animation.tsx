@@ -1,7 +1,7 @@
 import { useEffect, useRef, type CSSProperties } from 'react';
 import { devLog } from '../../platform/dev_log/dev_log';
 import { lottiePlayer, usePlayWhileShown, type LottieAnimationItem } from './lottie_network_player';
-import { useOnScreen } from './use_on_screen';
+import { START_AFTER_MS, useOnScreen } from './use_on_screen';
 
 export interface LottieAnimationProps {
   /** One of the app's own animation files, imported as JSON. */
@@ -27,7 +27,7 @@ export function LottieAnimation({
   testId,
 }: LottieAnimationProps) {
   const container = useRef<HTMLDivElement>(null);
-  const { shown, seen } = useOnScreen(container);
+  const { shown, seen } = useOnScreen(container, { dwellMs: START_AFTER_MS });
   const { animation: running, shownNow } = usePlayWhileShown(shown);
 
   useEffect(() => {

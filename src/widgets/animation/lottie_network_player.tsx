@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { devLog } from '../../platform/dev_log/dev_log';
-import { useOnScreen } from './use_on_screen';
+import { START_AFTER_MS, useOnScreen } from './use_on_screen';
 
 export type LottiePlayer = typeof import('lottie-web/build/player/lottie_light').default;
 
@@ -55,7 +55,7 @@ export interface LottieNetworkPlayerProps {
  */
 export function LottieNetworkPlayer({ src }: LottieNetworkPlayerProps) {
   const container = useRef<HTMLDivElement>(null);
-  const { shown, seen } = useOnScreen(container);
+  const { shown, seen } = useOnScreen(container, { dwellMs: START_AFTER_MS });
   const { animation: running, shownNow } = usePlayWhileShown(shown);
 
   useEffect(() => {

@@ -4,6 +4,7 @@ import { FakeIntersectionObserver } from '../../test/fake_intersection_observer'
 import { LottieAnimation } from './lottie_animation';
 import { LottieNetworkPlayer } from './lottie_network_player';
 import { RivePlayer } from './rive_player';
+import { START_AFTER_MS } from './use_on_screen';
 
 const made = vi.hoisted(() => ({
   lottie: [] as { config: { autoplay: boolean }; play: () => void; pause: () => void }[],
@@ -41,10 +42,14 @@ beforeEach(() => {
   made.lottie.length = 0;
   made.rive.length = 0;
   uninstall = FakeIntersectionObserver.install();
+  vi.useFakeTimers();
 });
-afterEach(() => uninstall());
+afterEach(() => {
+  vi.useRealTimers();
+  uninstall();
+});
 
-const settle = () => act(() => new Promise((done) => setTimeout(done, 0)));
+const settle = (ms = 0) => act(() => vi.advanceTimersByTimeAsync(ms));
 
 describe.each([
   {
@@ -73,8 +78,15 @@ describe.each([
     await settle();
     expect(instances()).toHaveLength(0);
 
+    // Flown past: shown for less than a moment.
     FakeIntersectionObserver.show(box());
-    await settle();
+    await settle(100);
+    FakeIntersectionObserver.hide(box());
+    await settle(1000);
+    expect(instances()).toHaveLength(0);
+
+    FakeIntersectionObserver.show(box());
+    await settle(START_AFTER_MS);
     expect(instances()).toHaveLength(1);
     const animation = instances()[0];
 

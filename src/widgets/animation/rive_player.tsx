@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import riveWasmUrl from '@rive-app/canvas-lite/rive.wasm?url';
 import { devLog } from '../../platform/dev_log/dev_log';
-import { useOnScreen } from './use_on_screen';
+import { START_AFTER_MS, useOnScreen } from './use_on_screen';
 
 type RiveModule = typeof import('@rive-app/canvas-lite');
 
@@ -47,7 +47,7 @@ export function RivePlayer({ src, artboard, animations, stateMachines, label }: 
   const canvas = useRef<HTMLCanvasElement>(null);
   const animationKey = animations.join('\n');
   const machineKey = stateMachines.join('\n');
-  const { shown, seen } = useOnScreen(canvas);
+  const { shown, seen } = useOnScreen(canvas, { dwellMs: START_AFTER_MS });
   const shownNow = useRef(shown);
   const player = useRef<{ play(): void; pause(): void } | null>(null);
 

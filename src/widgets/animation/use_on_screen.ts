@@ -3,9 +3,18 @@ import { useEffect, useState, type RefObject } from 'react';
 export interface OnScreen {
   /** Some of the element is within the viewport and the page is shown. */
   readonly shown: boolean;
-  /** The element has been shown at least once since it mounted. */
+  /**
+   * The element has been shown at least once since it mounted, for `dwellMs` on end (so what
+   * waits for it skips elements that only fly past).
+   */
   readonly seen: boolean;
 }
+
+/**
+ * How long an animation's view stays on screen before its player is fetched and started: a card
+ * flung past costs nothing.
+ */
+export const START_AFTER_MS = 300;
 
 const canObserve = () => typeof IntersectionObserver !== 'undefined';
 
@@ -14,7 +23,7 @@ const canObserve = () => typeof IntersectionObserver !== 'undefined';
  * visible. Where the browser cannot tell (no IntersectionObserver), everything counts as shown, so
  * nothing that waits for it waits for ever.
  */
-export function useOnScreen(ref: RefObject<Element | null>): OnScreen {
+export function useOnScreen(ref: RefObject<Element | null>, { dwellMs = 0 } = {}): OnScreen {
   const [state, setState] = useState<OnScreen>(() =>
     canObserve() ? { shown: false, seen: false } : { shown: true, seen: true },
   );
@@ -23,13 +32,16 @@ export function useOnScreen(ref: RefObject<Element | null>): OnScreen {
     const element = ref.current;
     if (!element || !canObserve()) return;
     let intersecting = false;
+    let dwell: ReturnType<typeof setTimeout> | null = null;
+    const markSeen = () => setState((previous) => (previous.seen ? previous : { ...previous, seen: true }));
     const update = () => {
       const shown = intersecting && document.visibilityState !== 'hidden';
-      setState((previous) =>
-        previous.shown === shown && (previous.seen || !shown)
-          ? previous
-          : { shown, seen: previous.seen || shown },
-      );
+      if (dwell !== null) clearTimeout(dwell);
+      dwell = null;
+      setState((previous) => (previous.shown === shown ? previous : { ...previous, shown }));
+      if (!shown) return;
+      if (dwellMs <= 0) markSeen();
+      else dwell = setTimeout(markSeen, dwellMs);
     };
     const observer = new IntersectionObserver((entries) => {
       const entry = entries[entries.length - 1];
@@ -39,10 +51,11 @@ export function useOnScreen(ref: RefObject<Element | null>): OnScreen {
     observer.observe(element);
     document.addEventListener('visibilitychange', update);
     return () => {
+      if (dwell !== null) clearTimeout(dwell);
       observer.disconnect();
       document.removeEventListener('visibilitychange', update);
     };
-  }, [ref]);
+  }, [ref, dwellMs]);
 
   return state;
 }
