@@ -24,6 +24,7 @@ import { useHomeScreenStart } from '../../../screens/home/use_home_screen_start'
 import { DeferredList } from '../../../widgets/deferred_list';
 import { FullScreenGoalWidgetModel } from './new_widgets/full_screen_goal_widget/full_screen_goal_widget_model';
 import { OrvynStoriesModel } from './new_widgets/orvyn_stories/orvyn_stories_model';
+import { YourGoalCardModel } from './new_widgets/your_goals_widget_v2/your_goal_model';
 import styles from './home_screen.module.css';
 
 /** The feed's header item: the first card that is exactly an `ExpandedAppBarModel`. */
@@ -58,7 +59,8 @@ const TopBar = observer(function TopBar({
   );
 });
 
-const SCROLL_TARGETS = new Set<unknown>([FullScreenGoalWidgetModel, OrvynStoriesModel]);
+/** Cards that others scroll to, and the one the home tour highlights. */
+const SCROLL_TARGETS = new Set<unknown>([FullScreenGoalWidgetModel, OrvynStoriesModel, YourGoalCardModel]);
 
 const Content = observer(function Content({
   store,
@@ -85,7 +87,6 @@ const Content = observer(function Content({
       <DeferredList
         testId="home-feed"
         itemCount={cards.length}
-        // Other cards scroll to these.
         eager={(index) => SCROLL_TARGETS.has(cards[index].constructor)}
         itemBuilder={(index) => widgetBuilder(cards[index], store, extras)}
       />
