@@ -29,6 +29,8 @@ type Generation = 'v1' | 'v2';
 interface Figures {
   cards: number;
   domNodes: number;
+  /** The feed scroller's full height, which placeholders must keep. */
+  scrollHeight: number;
   firstRenderLongestMs: number;
   /** From the feed's first entries to its last (to a quarter second). */
   builtMs: number;
@@ -48,15 +50,19 @@ const OBSERVER = `(() => {
   }).observe({ type: 'longtask', buffered: true });
 })()`;
 
+/** Runs in the page: the element that scrolls the feed. */
+const SCROLLER = `() => {
+  let scroller = document.querySelector('[data-testid="home-feed"]').parentElement;
+  while (scroller && !/(auto|scroll)/.test(getComputedStyle(scroller).overflowY)) scroller = scroller.parentElement;
+  return scroller || document.scrollingElement;
+}`;
+
 /**
  * Runs in the page: scrolls the feed's scroller down by the distance a step per frame and back,
  * resolving with the time it took. A script text, so the bundler adds nothing to it.
  */
 const SCROLL = `(() => {
-  const feed = document.querySelector('[data-testid="home-feed"]');
-  let scroller = feed.parentElement;
-  while (scroller && !/(auto|scroll)/.test(getComputedStyle(scroller).overflowY)) scroller = scroller.parentElement;
-  const target = scroller || document.scrollingElement;
+  const target = (${SCROLLER})();
   const start = target.scrollTop;
   const began = performance.now();
   return new Promise((done) => {
@@ -169,6 +175,7 @@ async function measure(
     const firstRender = (await tasks()).filter((t) => t.start + t.duration >= feedStart - 3000);
     const cards = await feed.evaluate((el) => el.children.length);
     const domNodes = await page.evaluate(() => document.getElementsByTagName('*').length);
+    const scrollHeight = await page.evaluate<number>(`(${SCROLLER})().scrollHeight`);
 
     const restFrom = await page.evaluate(() => performance.now());
     await page.waitForTimeout(REST_MS);
@@ -186,6 +193,7 @@ async function measure(
     return {
       cards,
       domNodes,
+      scrollHeight,
       firstRenderLongestMs: longest(firstRender),
       builtMs,
       restLongMs: sum(rest),
@@ -230,7 +238,7 @@ export async function run(): Promise<void> {
           return null;
         });
       const small = await one('fixture');
-      const large = await one(LARGE_FEED);
+      const large = process.env.FEED_BENCH_FIXTURE_ONLY === '1' ? small : await one(LARGE_FEED);
       if (small && large) print(generation, small, large);
     }
   } catch (error) {
@@ -256,6 +264,7 @@ function print(generation: Generation, small: Figures, large: Figures): void {
   const rows: [string, (f: Figures) => string, string][] = [
     ['feed entries', (f) => String(f.cards), ''],
     ['DOM nodes', (f) => String(f.domNodes), ''],
+    ['scroll height', (f) => `${f.scrollHeight} px`, ''],
     ['longest task of the first render', (f) => ms(f.firstRenderLongestMs), ''],
     ['whole feed built after', (f) => ms(Math.max(0, f.builtMs)), ''],
     [

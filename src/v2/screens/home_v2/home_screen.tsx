@@ -73,6 +73,12 @@ const Content = observer(function Content({
 }) {
   // Read every card here, so a changed card redraws the feed whichever entry it is in.
   const cards = store.widgetList.slice();
+  // The last card of each such class is the one its key ends on.
+  const targets = new Map<unknown, number>();
+  cards.forEach((card, index) => {
+    if (SCROLL_TARGETS.has(card.constructor)) targets.set(card.constructor, index);
+  });
+  const eager = new Set(targets.values());
   return (
     <RefreshIndicator
       scrollRef={store.scrollController.attach}
@@ -87,7 +93,7 @@ const Content = observer(function Content({
       <DeferredList
         testId="home-feed"
         itemCount={cards.length}
-        eager={(index) => SCROLL_TARGETS.has(cards[index].constructor)}
+        eager={(index) => eager.has(index)}
         itemBuilder={(index) => widgetBuilder(cards[index], store, extras)}
       />
       <div className={styles.bottomRoom} aria-hidden="true" />
