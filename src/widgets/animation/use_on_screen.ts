@@ -19,6 +19,42 @@ export const START_AFTER_MS = 300;
 const canObserve = () => typeof IntersectionObserver !== 'undefined';
 
 /**
+ * One observer for every view that asks: the browser works out intersections per observer on every
+ * frame of a scroll, and a long feed has hundreds of such views.
+ */
+let shared: { observer: IntersectionObserver; made: typeof IntersectionObserver } | null = null;
+const watchers = new Map<Element, Set<(intersecting: boolean) => void>>();
+
+function watch(element: Element, listener: (intersecting: boolean) => void): () => void {
+  if (shared?.made !== IntersectionObserver) {
+    shared = {
+      made: IntersectionObserver,
+      observer: new IntersectionObserver((entries) => {
+        for (const entry of entries) {
+          const intersecting = entry.isIntersecting || entry.intersectionRatio > 0;
+          for (const heard of [...(watchers.get(entry.target) ?? [])]) heard(intersecting);
+        }
+      }),
+    };
+    for (const watched of watchers.keys()) shared.observer.observe(watched);
+  }
+  const { observer } = shared;
+  let listeners = watchers.get(element);
+  if (!listeners) {
+    listeners = new Set();
+    watchers.set(element, listeners);
+    observer.observe(element);
+  }
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+    if (listeners.size > 0) return;
+    watchers.delete(element);
+    observer.unobserve(element);
+  };
+}
+
+/**
  * Whether the element is on screen: any part of it inside the viewport while the page itself is
  * visible. Where the browser cannot tell (no IntersectionObserver), everything counts as shown, so
  * nothing that waits for it waits for ever.
@@ -43,16 +79,14 @@ export function useOnScreen(ref: RefObject<Element | null>, { dwellMs = 0 } = {}
       if (dwellMs <= 0) markSeen();
       else dwell = setTimeout(markSeen, dwellMs);
     };
-    const observer = new IntersectionObserver((entries) => {
-      const entry = entries[entries.length - 1];
-      intersecting = entry.isIntersecting || entry.intersectionRatio > 0;
+    const unwatch = watch(element, (now) => {
+      intersecting = now;
       update();
     });
-    observer.observe(element);
     document.addEventListener('visibilitychange', update);
     return () => {
       if (dwell !== null) clearTimeout(dwell);
-      observer.disconnect();
+      unwatch();
       document.removeEventListener('visibilitychange', update);
     };
   }, [ref, dwellMs]);
