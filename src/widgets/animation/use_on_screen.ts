@@ -50,7 +50,12 @@ function watch(element: Element, listener: (intersecting: boolean) => void): () 
     listeners.delete(listener);
     if (listeners.size > 0) return;
     watchers.delete(element);
-    observer.unobserve(element);
+    if (watchers.size > 0) {
+      observer.unobserve(element);
+      return;
+    }
+    observer.disconnect();
+    if (shared?.observer === observer) shared = null;
   };
 }
 
