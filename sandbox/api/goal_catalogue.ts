@@ -104,6 +104,8 @@ export class GoalCatalogueStore implements FeatureState {
   readonly allocations = new Map<string, Set<string>>();
   /** The purchase code last mailed to each user, for the allocation it confirms. */
   readonly purchaseCodes = new Map<string, { reference: string; code: string }>();
+  /** What the first payment of each issued allocation asks, in whole rupees. */
+  readonly instalments = new Map<string, number>();
   private nextId = 1;
 
   reset(): void {
@@ -111,6 +113,7 @@ export class GoalCatalogueStore implements FeatureState {
     this.eligibility.clear();
     this.allocations.clear();
     this.purchaseCodes.clear();
+    this.instalments.clear();
     this.nextId = 1;
   }
 
@@ -289,6 +292,36 @@ function planOf({ config, amount, months, paymentType }: GoalTerms, now: number)
     returns: amount - payable,
     completion: end.toLocaleString('en-US', { month: 'long', year: 'numeric', timeZone: 'UTC' }),
   };
+}
+
+/** The first payment of a plan in whole rupees: a month's instalment, or the whole lump sum. */
+function instalmentOf(plan: Plan): number {
+  return plan.sip === null ? plan.payable : Math.ceil(plan.sip);
+}
+
+/**
+ * What the first payment of a goal being created charges: the instalment of the allocation the
+ * app was shown, else the open goal's own instalment, else the plan the goal's terms work out to,
+ * the same figures the insight showed.
+ */
+export function firstPaymentOf(state: SandboxState, uid: string, body: Record<string, unknown>): number {
+  const store = catalogueOf(state);
+  const reference = body.allocation_reference_id;
+  if (typeof reference === 'string' && store.isIssued(uid, reference)) {
+    const instalment = store.instalments.get(reference);
+    if (instalment !== undefined) return instalment;
+  }
+  const sip = body.goal_sip_amount ?? body.sip_amount;
+  if (typeof sip === 'number' && sip > 0) return Math.ceil(sip);
+  const type = typeof body.payment_type === 'string' ? body.payment_type.toLowerCase() : undefined;
+  const terms = goalTerms(
+    store,
+    bodyText(body, 'product_code'),
+    bodyInteger(body, 'goal_amount', true) as number,
+    bodyInteger(body, 'duration_in_months', true) as number,
+    type !== undefined && PAYMENT_TYPES.includes(type) ? type : undefined,
+  );
+  return Math.max(1, instalmentOf(planOf(terms, state.now())));
 }
 
 function insightOf(store: GoalCatalogueStore, { config, amount, months }: GoalTerms, plan: Plan): JsonRecord {
@@ -532,6 +565,7 @@ export const goalCatalogueFeature: ApiFeature = {
       const plan = planOf(terms, state.now());
       const reference = store.newId('alloc');
       store.issue(c.get('uid'), reference);
+      store.instalments.set(reference, instalmentOf(plan));
       const result = structuredClone(catalogue().allocation);
       result.goal_details = {
         ...result.goal_details,

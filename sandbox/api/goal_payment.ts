@@ -6,7 +6,7 @@ import type { ApiEnv } from '../routes/api';
 import type { ControlEntry } from '../routes/control_index';
 import { serveFile } from '../routes/static_files';
 import { readFixture, SANDBOX_DIR, withOrigin, type FeatureState, type SandboxState } from '../state';
-import { readGoalCatalogue } from './goal_catalogue';
+import { firstPaymentOf, readGoalCatalogue } from './goal_catalogue';
 import { goalDraftsOf } from './goal_drafts';
 import { profileStoreOf } from './profile';
 import type { ApiFeature } from './index';
@@ -214,12 +214,6 @@ function paymentOf(
   };
 }
 
-function firstInstalment(body: Record<string, unknown>): number {
-  const sip = body.goal_sip_amount ?? body.sip_amount;
-  if (typeof sip === 'number' && sip > 0) return Math.ceil(sip);
-  return (wholeNumber(body, 'goal_amount', true) as number) ?? 0;
-}
-
 export const goalPaymentFeature: ApiFeature = {
   register(api: Hono<ApiEnv>, state: SandboxState) {
     const store = state.addFeature(new GoalPaymentStore());
@@ -262,7 +256,7 @@ export const goalPaymentFeature: ApiFeature = {
       }
       const goalId = store.newId('goal', '-');
       const orderId = store.newId('order');
-      const amount = firstInstalment(body);
+      const amount = firstPaymentOf(state, uid, body);
       store.orders.set(orderId, { uid, goalId, amount });
       const created = structuredClone(catalogue().goal_created.fund_goal);
       const { payment } = paymentOf(c, store, orderId, amount, { order: orderId });
@@ -280,7 +274,7 @@ export const goalPaymentFeature: ApiFeature = {
       requireText(body, 'payment_mode');
       const pan = optionalText(body, 'pan');
       if (pan !== undefined && !PAN.test(pan)) fail(400, 'INVALID_PAN', 'Please enter a valid PAN');
-      const amount = firstInstalment(body);
+      const amount = firstPaymentOf(state, uid, body);
       const goalId = store.newId('goal', '-');
       const loadId = store.newId('load');
       store.orders.set(loadId, { uid, goalId, amount });
