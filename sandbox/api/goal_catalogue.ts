@@ -5,7 +5,7 @@ import type { ApiEnv } from '../routes/api';
 import type { ControlEntry } from '../routes/control_index';
 import { readFixture, withOrigin, type FeatureState, type SandboxState } from '../state';
 import { goalDraftsOf, type GoalDraft } from './goal_drafts';
-import { supportedModesFor, upcomingSipDates } from './payment_modes';
+import { sipDatesOf, supportedModesFor } from './payment_modes';
 import { profileStoreOf } from './profile';
 import type { ApiFeature } from './index';
 
@@ -479,7 +479,13 @@ export const goalCatalogueFeature: ApiFeature = {
       if (!/^\d+(\.\d+)?$/.test(amount) || Number(amount) <= 0) {
         fail(400, 'BAD_REQUEST', `"sip_amount" must be a positive number, not "${amount}".`);
       }
-      return answer(c, upcomingSipDates(state) ?? catalogue().sip_dates);
+      return answer(
+        c,
+        sipDatesOf(
+          state,
+          (catalogue().sip_dates.sip_days ?? []) as unknown as { date: string; sip_enabled: boolean }[],
+        ),
+      );
     });
 
     api.get('/v1/goals/eligibility', (c) => {

@@ -34,7 +34,8 @@ interface GoalPaymentFixture {
   checkout_key: string;
   wallet_code: string;
   pincodes: Record<string, JsonRecord>;
-  car_info: Record<string, JsonRecord>;
+  /** Each user's car as the insurer recorded it; its renewal counts in months from the clock. */
+  car_info: Record<string, JsonRecord & { renewal_in_months: number; renewal_day: number }>;
 }
 
 interface Order {
@@ -78,8 +79,23 @@ export class GoalPaymentStore implements FeatureState {
     this.reports.length = 0;
     this.wallets.clear();
     this.carInfo.clear();
-    for (const [uid, car] of Object.entries(this.fixture.car_info)) this.carInfo.set(uid, car);
     this.nextId = 1;
+  }
+
+  /** The car a user saved, else the insurer's record with its renewal months ahead of `now`. */
+  carOf(uid: string, now: number): JsonRecord | undefined {
+    const saved = this.carInfo.get(uid);
+    if (saved) return saved;
+    const seed = this.fixture.car_info[uid];
+    if (!seed) return undefined;
+    const { renewal_in_months: months, renewal_day: day, ...car } = seed;
+    const at = new Date(now);
+    const renewal = new Date(Date.UTC(at.getUTCFullYear(), at.getUTCMonth() + months, day));
+    return {
+      ...structuredClone(car),
+      renewal_date: renewal.toISOString().slice(0, 10),
+      duration_months_to_renew: months,
+    };
   }
 
   /** `goal-sbx0001` for the server's ids, `order_sbx0002` (with "_") for the gateway's. */
@@ -353,7 +369,9 @@ export const goalPaymentFeature: ApiFeature = {
       return answer(c, { pincode_details: details, error: null, status_code: 200 });
     });
 
-    api.get('/v1/insurance/getcarinfo', (c) => answer(c, { data: store.carInfo.get(c.get('uid')) ?? null }));
+    api.get('/v1/insurance/getcarinfo', (c) =>
+      answer(c, { data: store.carOf(c.get('uid'), state.now()) ?? null }),
+    );
 
     api.post('/v1/insurance/carinfo', async (c) => {
       const body = await readJsonObject(c);
@@ -371,7 +389,7 @@ export const goalPaymentFeature: ApiFeature = {
         fail(400, 'BAD_REQUEST', '"next_premium_interest" is required for a renewal.');
       const uid = c.get('uid');
       store.carInfo.set(uid, {
-        vehicle_insurance_id: store.carInfo.get(uid)?.vehicle_insurance_id ?? store.newId('vins', '-'),
+        vehicle_insurance_id: store.carOf(uid, state.now())?.vehicle_insurance_id ?? store.newId('vins', '-'),
         vehicle_number: number,
         renewal_date: renewal,
         premium_amount: premium,

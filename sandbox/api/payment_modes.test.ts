@@ -70,4 +70,23 @@ describe('payment-mode and SIP-day controls', () => {
     expect(sip_days[27].date).toBe('2026-02-27');
     expect((await control('/__sandbox/goals/sip-days', { upcoming: 'yes' })).status).toBe(400);
   });
+
+  it.each([NOW, NOW + 365 * 86_400_000])(
+    'counts the SIP days from the clock (%i) without a control, keeping the catalogue’s closed days',
+    async (now) => {
+      const sandbox = createSandbox({ now: () => now });
+      const res = await signedCaller(sandbox, () => now)(
+        'user-0001',
+        'GET',
+        '/api/v1/investments/getsipdates?goal_type=MUTUAL_FUND&prod_code=MF_GOAL&sip_amount=5000',
+      );
+      const days = ((await res.json()) as { sip_days: { date: string; sip_enabled: boolean }[] }).sip_days;
+      expect(days).toHaveLength(28);
+      const tomorrow = new Date(now + 86_400_000).toISOString().slice(0, 10);
+      expect(days[0].date.slice(0, 10)).toBe(tomorrow);
+      expect(days.every((d) => d.date.slice(0, 10) >= tomorrow)).toBe(true);
+      expect(days.filter((d) => !d.sip_enabled).length).toBeGreaterThan(0);
+      expect(days.filter((d) => d.sip_enabled).length).toBeGreaterThan(20);
+    },
+  );
 });

@@ -5,9 +5,9 @@ import { readFixture, sharedFeature, type FeatureState, type SandboxState } from
 
 /**
  * What a user's goal payment is offered, set per user by a test: the payment modes (a preset of
- * `fixtures/payment_modes/presets.json`, or modes of the test's own) and SIP days counted from the
- * sandbox's today instead of the catalogue's fixed month. Without a setting the catalogue's
- * answers stand (`goal_catalogue.ts` asks here first).
+ * `fixtures/payment_modes/presets.json`, or modes of the test's own), and the SIP days, which
+ * always count from the sandbox's today (the catalogue's month gives only their pattern). Without a
+ * setting the catalogue's modes stand (`goal_catalogue.ts` asks here first).
  */
 type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 type JsonRecord = { [key: string]: Json };
@@ -36,20 +36,32 @@ export function supportedModesFor(state: SandboxState, uid: string): JsonRecord 
   return modes === undefined ? undefined : structuredClone(modes);
 }
 
-/** Every day of the coming four weeks from tomorrow, all open to a SIP, when a test asked for them. */
-export function upcomingSipDates(state: SandboxState): JsonRecord | undefined {
-  if (!paymentModesOf(state).upcomingSipDays) return undefined;
+interface SipDay {
+  date: string;
+  sip_enabled: boolean;
+}
+
+/**
+ * The SIP days of the coming four weeks from the sandbox's tomorrow. The catalogue's month is the
+ * pattern: its n-th entry says whether the n-th day ahead is open and how its date is written (a
+ * bare day or a full timestamp), so the days always lie ahead of the clock. When a test asked for
+ * upcoming days, every one of them is open.
+ */
+export function sipDatesOf(state: SandboxState, pattern: readonly SipDay[]): JsonRecord {
+  const allOpen = paymentModesOf(state).upcomingSipDays;
   const today = new Date(state.now());
   const start = Date.UTC(today.getUTCFullYear(), today.getUTCMonth(), today.getUTCDate()) + DAY_MS;
   const sipDays: JsonRecord[] = Array.from({ length: UPCOMING_DAYS }, (_, i) => {
     const day = new Date(start + i * DAY_MS);
+    const seed = pattern.length === 0 ? undefined : pattern[i % pattern.length];
+    const iso = day.toISOString();
     return {
-      date: day.toISOString().slice(0, 10),
+      date: seed?.date.includes('T') && !allOpen ? iso : iso.slice(0, 10),
       day: day.getUTCDate(),
       weekday: WEEKDAYS[day.getUTCDay()],
       month: day.getUTCMonth() + 1,
       year: day.getUTCFullYear(),
-      sip_enabled: true,
+      sip_enabled: allOpen || (seed?.sip_enabled ?? true),
     };
   });
   return { sip_days: sipDays };
@@ -67,7 +79,9 @@ export const PAYMENT_MODES_CONTROLS: readonly ControlEntry[] = [
   {
     method: 'PUT',
     path: '/__sandbox/goals/sip-days',
-    does: 'SIP days from the sandbox\'s tomorrow for four weeks ({"upcoming": true}), or the catalogue\'s (false).',
+    does:
+      'SIP days are the four weeks from the sandbox\'s tomorrow; {"upcoming": true} opens every one of them, ' +
+      "false brings back the catalogue's pattern of open days and date spellings.",
   },
 ];
 
