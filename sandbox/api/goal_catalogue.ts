@@ -483,7 +483,11 @@ export const goalCatalogueFeature: ApiFeature = {
         c,
         sipDatesOf(
           state,
-          (catalogue().sip_dates.sip_days ?? []) as unknown as { date: string; sip_enabled: boolean }[],
+          (catalogue().sip_dates.sip_days ?? []) as unknown as {
+            date: string;
+            day: number;
+            sip_enabled: boolean;
+          }[],
         ),
       );
     });

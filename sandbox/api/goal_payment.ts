@@ -94,7 +94,8 @@ export class GoalPaymentStore implements FeatureState {
     return {
       ...structuredClone(car),
       renewal_date: renewal.toISOString().slice(0, 10),
-      duration_months_to_renew: months,
+      // Saving runs in this month and every month up to the renewal's own.
+      duration_months_to_renew: months + 1,
     };
   }
 

@@ -81,10 +81,13 @@ describe('payment-mode and SIP-day controls', () => {
         '/api/v1/investments/getsipdates?goal_type=MUTUAL_FUND&prod_code=MF_GOAL&sip_amount=5000',
       );
       const days = ((await res.json()) as { sip_days: { date: string; sip_enabled: boolean }[] }).sip_days;
-      expect(days).toHaveLength(28);
+      // Each day of the month from 1 to 28 once, on its next date from tomorrow, in date order.
+      expect(days.map((d) => Number(d.date.slice(8, 10))).sort((a, b) => a - b)).toEqual(
+        Array.from({ length: 28 }, (_, i) => i + 1),
+      );
       const tomorrow = new Date(now + 86_400_000).toISOString().slice(0, 10);
-      expect(days[0].date.slice(0, 10)).toBe(tomorrow);
       expect(days.every((d) => d.date.slice(0, 10) >= tomorrow)).toBe(true);
+      expect(days.map((d) => d.date)).toEqual([...days.map((d) => d.date)].sort());
       expect(days.filter((d) => !d.sip_enabled).length).toBeGreaterThan(0);
       expect(days.filter((d) => d.sip_enabled).length).toBeGreaterThan(20);
     },

@@ -38,32 +38,47 @@ export function supportedModesFor(state: SandboxState, uid: string): JsonRecord 
 
 interface SipDay {
   date: string;
+  day: number;
   sip_enabled: boolean;
 }
 
+const dayOf = (at: Date): JsonRecord => ({
+  day: at.getUTCDate(),
+  weekday: WEEKDAYS[at.getUTCDay()],
+  month: at.getUTCMonth() + 1,
+  year: at.getUTCFullYear(),
+});
+
 /**
- * The SIP days of the coming four weeks from the sandbox's tomorrow. The catalogue's month is the
- * pattern: its n-th entry says whether the n-th day ahead is open and how its date is written (a
- * bare day or a full timestamp), so the days always lie ahead of the clock. When a test asked for
- * upcoming days, every one of them is open.
+ * The SIP days, always ahead of the sandbox's clock. The catalogue's month is their pattern: each
+ * day of the month from 1 to 28 comes on its next date from tomorrow, open or closed and with its
+ * date written (a bare day or a full timestamp) as the catalogue's entry for that day number says.
+ * When a test asked for upcoming days, the answer is instead the 28 days from tomorrow, all open.
  */
 export function sipDatesOf(state: SandboxState, pattern: readonly SipDay[]): JsonRecord {
-  const allOpen = paymentModesOf(state).upcomingSipDays;
   const today = new Date(state.now());
-  const start = Date.UTC(today.getUTCFullYear(), today.getUTCMonth(), today.getUTCDate()) + DAY_MS;
-  const sipDays: JsonRecord[] = Array.from({ length: UPCOMING_DAYS }, (_, i) => {
-    const day = new Date(start + i * DAY_MS);
-    const seed = pattern.length === 0 ? undefined : pattern[i % pattern.length];
+  const tomorrow = Date.UTC(today.getUTCFullYear(), today.getUTCMonth(), today.getUTCDate()) + DAY_MS;
+  if (paymentModesOf(state).upcomingSipDays) {
+    return {
+      sip_days: Array.from({ length: UPCOMING_DAYS }, (_, i) => {
+        const day = new Date(tomorrow + i * DAY_MS);
+        return { date: day.toISOString().slice(0, 10), ...dayOf(day), sip_enabled: true };
+      }),
+    };
+  }
+  const start = new Date(tomorrow);
+  const sipDays = Array.from({ length: UPCOMING_DAYS }, (_, i) => {
+    const number = i + 1;
+    const monthsOn = number < start.getUTCDate() ? 1 : 0;
+    const day = new Date(Date.UTC(start.getUTCFullYear(), start.getUTCMonth() + monthsOn, number));
+    const seed = pattern.find((entry) => entry.day === number);
     const iso = day.toISOString();
     return {
-      date: seed?.date.includes('T') && !allOpen ? iso : iso.slice(0, 10),
-      day: day.getUTCDate(),
-      weekday: WEEKDAYS[day.getUTCDay()],
-      month: day.getUTCMonth() + 1,
-      year: day.getUTCFullYear(),
-      sip_enabled: allOpen || (seed?.sip_enabled ?? true),
+      date: seed?.date.includes('T') ? iso : iso.slice(0, 10),
+      ...dayOf(day),
+      sip_enabled: seed?.sip_enabled ?? true,
     };
-  });
+  }).sort((a, b) => a.date.localeCompare(b.date));
   return { sip_days: sipDays };
 }
 
