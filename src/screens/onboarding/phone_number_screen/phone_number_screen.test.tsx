@@ -18,6 +18,7 @@ import {
   type OnboardingConfigFixture,
 } from '../../../widgets/onboarding/test_support';
 import { PHONE_HINT_DELAY_MS } from '../../../core/sign_in/sign_in_screen_hooks';
+import { InviteCodeScreenStore } from '../invite_code/store/invite_code_screen_store';
 import { PHONE_INPUT_KEY, PhoneNumberScreen } from './phone_number_screen';
 
 let events: [string, unknown][];
@@ -46,7 +47,7 @@ function renderScreen(editPage: (page: Partial<MobilePage>) => void = () => {}) 
     onboardingRouter: () => ({ getNextRoute: () => undefined }),
   } as unknown as GlobalAppStore;
   const authHelper = new AuthHelper(fakePlatform().identity);
-  render(
+  const rendered = render(
     <StrictMode>
       <ApiClientProvider.Provider value={new AnsweringApiClient('never')}>
         <AuthHelperProvider.Provider value={authHelper}>
@@ -57,10 +58,21 @@ function renderScreen(editPage: (page: Partial<MobilePage>) => void = () => {}) 
       </ApiClientProvider.Provider>
     </StrictMode>,
   );
-  return { field: screen.getByTestId<HTMLInputElement>(PHONE_INPUT_KEY) };
+  const view = screen.getByTestId<HTMLInputElement>(PHONE_INPUT_KEY);
+  return { field: view, unmount: () => rendered.unmount() };
 }
 
 describe('PhoneNumberScreen', () => {
+  it('keeps the store that creates the account through the development re-mount, and disposes it on leaving', async () => {
+    const dispose = vi.spyOn(InviteCodeScreenStore.prototype, 'dispose');
+    const { unmount } = renderScreen();
+    await flushPromises();
+    expect(dispose).not.toHaveBeenCalled();
+    unmount();
+    await flushPromises();
+    expect(dispose).toHaveBeenCalledOnce();
+  });
+
   it('reports the device properties and then one view', async () => {
     renderScreen();
     await flushPromises();

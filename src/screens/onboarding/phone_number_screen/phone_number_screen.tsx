@@ -14,7 +14,7 @@ import {
 import type { MobileInputScreenModel } from '../../../core/remote_config/model/mobile_input_screen';
 import { RemoteGlobalConfig } from '../../../core/remote_config/remote_global_config';
 import { pageRoute, type PageRoute } from '../../../toolkit/navigation';
-import { useStore } from '../../../toolkit/state';
+import { useLifetimeEffect, useStore } from '../../../toolkit/state';
 import { openConsentLink } from '../../../v2/screens/onboarding/phone_number_auth/consent_links';
 import { MarkdownText } from '../../../widgets/markdown_text';
 import { OrvynPhoneNumberInputWidget } from '../../../widgets/onboarding/orvyn_phone_number_input_widget';
@@ -107,7 +107,8 @@ const PhoneNumberScreenView = observer(function PhoneNumberScreen() {
   // The store's number is taken from the field on submit.
   usePhoneNumberHint((number) => controller.setText(number));
 
-  useEffect(() => () => store.inviteCodeScreenStore?.dispose(), [store]);
+  // Its completion creates the account, so it goes only when the screen really does.
+  useLifetimeEffect(() => () => store.inviteCodeScreenStore?.dispose(), [store]);
 
   const proceed = () => {
     store.setPhoneText(controller.text);
