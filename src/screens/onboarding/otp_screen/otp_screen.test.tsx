@@ -59,13 +59,15 @@ describe('OtpScreen', () => {
     expect(screen.getByRole('button', { name: 'Verify OTP' })).toHaveAttribute('aria-busy', 'true');
   });
 
-  it('goes back to the number with "Edit", and stops the countdown when it closes', () => {
+  it('goes back to the number with "Edit", and stops the countdown when it closes', async () => {
     vi.useFakeTimers();
     const pop = vi.spyOn(navService, 'pop').mockImplementation(() => undefined);
     const { store, view } = renderScreen();
     fireEvent.click(screen.getByRole('button', { name: 'Edit' }));
     expect(pop).toHaveBeenCalledOnce();
     view.unmount();
+    // The screen lets go of the store once the unmount is known to be real, a microtask later.
+    await Promise.resolve();
     act(() => {
       vi.advanceTimersByTime(10_000);
     });

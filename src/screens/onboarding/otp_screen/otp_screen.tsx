@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { appAssetUrl } from '../../../assets/app_assets';
 import { AppGlobalConfig } from '../../../core/app_config/app_global_config';
 import { navService } from '../../../core/navigation/navigation_service';
 import { pageRoute, type PageRoute } from '../../../toolkit/navigation';
+import { useLifetimeEffect } from '../../../toolkit/state';
 import { buttonReset, INK_CLASS } from '../../../widgets/buttons/button_base';
 import { OtpCellsField } from '../../../widgets/text_fields/otp_cells_field';
 import { OnboardingMainButton, OnboardingScreen } from '../widgets/onboarding_screen';
@@ -63,7 +64,7 @@ export interface OtpScreenProps {
 const OtpScreenView = observer(function OtpScreen({ store }: OtpScreenProps) {
   const [page] = useState(otpPage);
 
-  useEffect(() => {
+  useLifetimeEffect(() => {
     store.onUiInit();
     return () => store.dispose();
   }, [store]);
