@@ -7,6 +7,7 @@ import { readFixture, withOrigin, type FeatureState, type SandboxState } from '.
 import { goalDraftsOf, type GoalDraft } from './goal_drafts';
 import { sipDatesOf, supportedModesFor } from './payment_modes';
 import { profileStoreOf } from './profile';
+import { activeMandateOf } from './upi_mandates';
 import type { ApiFeature } from './index';
 
 /**
@@ -362,6 +363,32 @@ function openGoalInsightOf(store: GoalCatalogueStore, config: ProductConfig, mon
   };
 }
 
+/**
+ * The payment modes once the user's UPI autopay is approved: its mode says the mandate is made,
+ * with the mandate's own UPI id and limit, and is the one chosen; no other mode is.
+ */
+function withApprovedMandate(modes: JsonRecord, mandate: ReturnType<typeof activeMandateOf>): JsonRecord {
+  if (!mandate || !Array.isArray(modes.supported_payment_modes)) return modes;
+  const list = modes.supported_payment_modes.map((mode): Json => {
+    if (!isJsonObject(mode)) return mode;
+    if (mode.payment_mode !== 'upi_mandate') return { ...(mode as JsonRecord), default: false };
+    return {
+      ...(mode as JsonRecord),
+      default: true,
+      mandate_created: true,
+      message: 'Your autopay collects every instalment on its day',
+      cashback_message: null,
+      vpa: mandate.vpa ?? (mode as JsonRecord).vpa ?? null,
+      additional_details: {
+        mandate_flow: null,
+        current_mandate_limit: mandate.limit,
+        recommended_mandate_limit: null,
+      },
+    };
+  });
+  return { ...modes, supported_payment_modes: list };
+}
+
 // ---------------------------------------------------------------------------------------------
 // Drafts
 
@@ -669,7 +696,12 @@ export const goalCatalogueFeature: ApiFeature = {
         reference !== undefined && (mailed?.reference !== reference || mailed.code !== code6);
       if (code6 !== undefined && (!/^\d{6}$/.test(code6) || wrongForAllocation))
         fail(400, 'INVALID_OTP', 'The code you entered is not valid');
-      return answer(c, supportedModesFor(state, c.get('uid')) ?? catalogue().supported_payment_modes);
+      const set = supportedModesFor(state, c.get('uid'));
+      if (set) return answer(c, set);
+      return answer(
+        c,
+        withApprovedMandate(catalogue().supported_payment_modes, activeMandateOf(state, c.get('uid'))),
+      );
     });
   },
 };
