@@ -3,7 +3,7 @@ import type { Context, Hono } from 'hono';
 import { fail, isJsonObject, readJsonObject, requireText } from '../errors';
 import type { ApiEnv } from '../routes/api';
 import type { ControlEntry } from '../routes/control_index';
-import { readFixture, withOrigin, type FeatureState, type SandboxState } from '../state';
+import { isGoalOwner, readFixture, withOrigin, type FeatureState, type SandboxState } from '../state';
 import { goalDraftsOf, type GoalDraft } from './goal_drafts';
 import { sipDatesOf, supportedModesFor } from './payment_modes';
 import { profileStoreOf } from './profile';
@@ -556,8 +556,12 @@ export const goalCatalogueFeature: ApiFeature = {
     });
 
     api.get('/v2/goals/precreated/:id', (c) => {
-      const goal = catalogue().pre_created_goals[c.req.param('id')];
-      if (!goal) fail(404, 'GOAL_NOT_FOUND', 'This goal is no longer available');
+      const id = c.req.param('id');
+      const goal = Object.hasOwn(catalogue().pre_created_goals, id)
+        ? catalogue().pre_created_goals[id]
+        : undefined;
+      if (!goal || !isGoalOwner(id, c.get('uid')))
+        fail(404, 'GOAL_NOT_FOUND', 'This goal is no longer available');
       return answer(c, { pre_created_goal: goal });
     });
 
