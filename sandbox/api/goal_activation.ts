@@ -3,7 +3,7 @@ import type { Context, Hono } from 'hono';
 import { fail, readJsonObject, requireText } from '../errors';
 import type { ApiEnv } from '../routes/api';
 import { isGoalOwner, readFixture, type FeatureState, type SandboxState } from '../state';
-import { catalogueOf } from './goal_catalogue';
+import { catalogueOf, completingFrom } from './goal_catalogue';
 import type { ApiFeature } from './index';
 import { profileStoreOf } from './profile';
 
@@ -99,7 +99,9 @@ export const goalActivationFeature: ApiFeature = {
       const goal = walletGoalOf(store, c);
       const reference = catalogue().newId('alloc');
       catalogue().issue(c.get('uid'), reference);
-      const allocation = structuredClone(catalogue().fixture.allocation);
+      const fixture = catalogue().fixture.allocation;
+      const months = Number(fixture.goal_details.duration_in_months ?? 12);
+      const allocation = completingFrom(fixture, state.now(), months);
       allocation.allocation_details.allocation.allocation_reference_id = reference;
       return c.json({
         goal_details: { ...allocation.goal_details, goal_amount: goal.goal_amount ?? null },

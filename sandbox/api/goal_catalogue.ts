@@ -284,14 +284,12 @@ function planOf({ config, amount, months, paymentType }: GoalTerms, now: number)
   const rate = (config.product_master_info.return_percent ?? 0) / 100;
   const growth = paymentType === 'sip' ? 1 + (rate * (months + 1)) / 24 : 1 + (rate * months) / 12;
   const payable = Math.round(amount / growth);
-  const at = new Date(now);
-  const end = new Date(Date.UTC(at.getUTCFullYear(), at.getUTCMonth() + months, 1));
   return {
     payable,
     sip: paymentType === 'sip' ? Math.round((payable / months) * 100) / 100 : null,
     lumpsum: paymentType === 'lumpsum' ? payable : null,
     returns: amount - payable,
-    completion: end.toLocaleString('en-US', { month: 'long', year: 'numeric', timeZone: 'UTC' }),
+    completion: completionMonth(now, months),
   };
 }
 
@@ -323,6 +321,32 @@ export function firstPaymentOf(state: SandboxState, uid: string, body: Record<st
     type !== undefined && PAYMENT_TYPES.includes(type) ? type : undefined,
   );
   return Math.max(1, instalmentOf(planOf(terms, state.now())));
+}
+
+/** "May 2027": the month a goal of `months` started now completes in. */
+function completionMonth(now: number, months: number): string {
+  const at = new Date(now);
+  const end = new Date(Date.UTC(at.getUTCFullYear(), at.getUTCMonth() + months, 1));
+  return end.toLocaleString('en-US', { month: 'long', year: 'numeric', timeZone: 'UTC' });
+}
+
+/**
+ * A copy of a fixture answer whose every `goal_completion_month` is counted from the clock for a
+ * goal of `months`, so a plan never ends in the past.
+ */
+export function completingFrom<T>(value: T, now: number, months: number): T {
+  const month = completionMonth(now, months);
+  const move = (item: unknown): unknown => {
+    if (Array.isArray(item)) return item.map(move);
+    if (item === null || typeof item !== 'object') return item;
+    return Object.fromEntries(
+      Object.entries(item).map(([key, inner]) => [
+        key,
+        key === 'goal_completion_month' && typeof inner === 'string' ? month : move(inner),
+      ]),
+    );
+  };
+  return move(value) as T;
 }
 
 function insightOf(store: GoalCatalogueStore, { config, amount, months }: GoalTerms, plan: Plan): JsonRecord {
@@ -587,7 +611,7 @@ export const goalCatalogueFeature: ApiFeature = {
         );
       }
       checkAmount(config, amount);
-      const allocation = structuredClone(partner);
+      const allocation = completingFrom(partner, state.now(), months);
       allocation.product_allocation = {
         ...allocation.product_allocation,
         investment_amount: amount,
@@ -607,7 +631,7 @@ export const goalCatalogueFeature: ApiFeature = {
       const reference = store.newId('alloc');
       store.issue(c.get('uid'), reference);
       store.instalments.set(reference, instalmentOf(plan));
-      const result = structuredClone(catalogue().allocation);
+      const result = completingFrom(catalogue().allocation, state.now(), terms.months);
       result.goal_details = {
         ...result.goal_details,
         goal_amount: terms.amount,
