@@ -395,14 +395,14 @@ function withApprovedMandate(modes: JsonRecord, mandate: ReturnType<typeof activ
   if (!mandate || !Array.isArray(modes.supported_payment_modes)) return modes;
   const list = modes.supported_payment_modes.map((mode): Json => {
     if (!isJsonObject(mode)) return mode;
-    if (mode.payment_mode !== 'upi_mandate') return { ...(mode as JsonRecord), default: false };
+    if (mode.payment_mode !== 'upi_mandate') return { ...mode, default: false };
     return {
-      ...(mode as JsonRecord),
+      ...mode,
       default: true,
       mandate_created: true,
       message: 'Your autopay collects every instalment on its day',
       cashback_message: null,
-      vpa: mandate.vpa ?? (mode as JsonRecord).vpa ?? null,
+      vpa: mandate.vpa ?? mode.vpa ?? null,
       additional_details: {
         mandate_flow: null,
         current_mandate_limit: mandate.limit,
