@@ -76,7 +76,7 @@ export function wizardDeadEnd(pick: JsonRecord): string | undefined {
   if (!Object.hasOwn(configs, code)) return `no product ${code}`;
   const category = categories[code]?.categories.find((c) => sameName(c.name, values?.category));
   if (!category) return `${code} has no category "${JSON.stringify(values?.category)}"`;
-  const name = String(category.name);
+  const name = typeof category.name === 'string' ? category.name : '';
   const list = brands[name]?.products ?? [];
   return list.length > 0 ? undefined : `no brands for "${name}"`;
 }
