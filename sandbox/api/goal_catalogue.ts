@@ -293,9 +293,12 @@ function planOf({ config, amount, months, paymentType }: GoalTerms, now: number)
   };
 }
 
-/** The first payment of a plan in whole rupees: a month's instalment, or the whole lump sum. */
+/**
+ * The first payment of a plan in whole rupees, as the app shows it: a month's instalment to the
+ * nearest rupee, or the whole lump sum.
+ */
 function instalmentOf(plan: Plan): number {
-  return plan.sip === null ? plan.payable : Math.ceil(plan.sip);
+  return plan.sip === null ? plan.payable : Math.round(plan.sip);
 }
 
 /**
@@ -311,7 +314,7 @@ export function firstPaymentOf(state: SandboxState, uid: string, body: Record<st
     if (instalment !== undefined) return instalment;
   }
   const sip = body.goal_sip_amount ?? body.sip_amount;
-  if (typeof sip === 'number' && sip > 0) return Math.ceil(sip);
+  if (typeof sip === 'number' && sip > 0) return Math.max(1, Math.round(sip));
   const type = typeof body.payment_type === 'string' ? body.payment_type.toLowerCase() : undefined;
   const terms = goalTerms(
     store,
