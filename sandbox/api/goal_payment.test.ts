@@ -151,6 +151,13 @@ describe('the amount a created goal charges', () => {
     expect(shown).toBeLessThan(50000);
   });
 
+  it('names its gateway by the origin the app called it on', async () => {
+    const { call } = setup();
+    const created = (await call('POST', '/api/v1/goals', { ...goal, payment_type: 'sip' })).body;
+    const page = new URL(created.payment?.payment_url ?? '');
+    expect(page.searchParams.get('gateway')).toBe(page.origin);
+  });
+
   it("charges the allocation's instalment at the page and at the checkout", async () => {
     const { call, handoff } = setup();
     const allocation = (
