@@ -74,6 +74,14 @@ export function wizardDeadEnd(pick: JsonRecord): string | undefined {
   // A pick without a product is refused on the first step, with its message.
   if (typeof code !== 'string') return undefined;
   if (!Object.hasOwn(configs, code)) return `no product ${code}`;
+  // The amount and duration steps show their wheels from the product's wizard ranges.
+  const info = (configs[code] as JsonRecord).product_master_info as JsonRecord;
+  const amountWheel = ((info.cost as JsonRecord | null)?.amount_onboarding_wizard as JsonRecord | null)
+    ?.cost_custom;
+  const durationWheel = (
+    (info.duration as JsonRecord | null)?.duration_onboarding_wizard as JsonRecord | null
+  )?.duration_custom;
+  if (!amountWheel || !durationWheel) return `${code} has no wizard amount or duration range`;
   const category = categories[code]?.categories.find((c) => sameName(c.name, values?.category));
   if (!category) return `${code} has no category "${JSON.stringify(values?.category)}"`;
   const name = typeof category.name === 'string' ? category.name : '';
