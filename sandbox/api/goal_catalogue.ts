@@ -3,10 +3,11 @@ import type { Context, Hono } from 'hono';
 import { fail, isJsonObject, readJsonObject, requireText } from '../errors';
 import type { ApiEnv } from '../routes/api';
 import type { ControlEntry } from '../routes/control_index';
-import { readFixture, withOrigin, type FeatureState, type SandboxState } from '../state';
+import { isGoalOwner, readFixture, withOrigin, type FeatureState, type SandboxState } from '../state';
 import { goalDraftsOf, type GoalDraft } from './goal_drafts';
 import { sipDatesOf, supportedModesFor } from './payment_modes';
 import { profileStoreOf } from './profile';
+import { activeMandateOf } from './upi_mandates';
 import type { ApiFeature } from './index';
 
 /**
@@ -283,20 +284,21 @@ function planOf({ config, amount, months, paymentType }: GoalTerms, now: number)
   const rate = (config.product_master_info.return_percent ?? 0) / 100;
   const growth = paymentType === 'sip' ? 1 + (rate * (months + 1)) / 24 : 1 + (rate * months) / 12;
   const payable = Math.round(amount / growth);
-  const at = new Date(now);
-  const end = new Date(Date.UTC(at.getUTCFullYear(), at.getUTCMonth() + months, 1));
   return {
     payable,
     sip: paymentType === 'sip' ? Math.round((payable / months) * 100) / 100 : null,
     lumpsum: paymentType === 'lumpsum' ? payable : null,
     returns: amount - payable,
-    completion: end.toLocaleString('en-US', { month: 'long', year: 'numeric', timeZone: 'UTC' }),
+    completion: completionMonth(now, months),
   };
 }
 
-/** The first payment of a plan in whole rupees: a month's instalment, or the whole lump sum. */
+/**
+ * The first payment of a plan in whole rupees, as the app shows it: a month's instalment to the
+ * nearest rupee, or the whole lump sum.
+ */
 function instalmentOf(plan: Plan): number {
-  return plan.sip === null ? plan.payable : Math.ceil(plan.sip);
+  return plan.sip === null ? plan.payable : Math.round(plan.sip);
 }
 
 /**
@@ -312,7 +314,7 @@ export function firstPaymentOf(state: SandboxState, uid: string, body: Record<st
     if (instalment !== undefined) return instalment;
   }
   const sip = body.goal_sip_amount ?? body.sip_amount;
-  if (typeof sip === 'number' && sip > 0) return Math.ceil(sip);
+  if (typeof sip === 'number' && sip > 0) return Math.max(1, Math.round(sip));
   const type = typeof body.payment_type === 'string' ? body.payment_type.toLowerCase() : undefined;
   const terms = goalTerms(
     store,
@@ -322,6 +324,32 @@ export function firstPaymentOf(state: SandboxState, uid: string, body: Record<st
     type !== undefined && PAYMENT_TYPES.includes(type) ? type : undefined,
   );
   return Math.max(1, instalmentOf(planOf(terms, state.now())));
+}
+
+/** "May 2027": the month a goal of `months` started now completes in. */
+function completionMonth(now: number, months: number): string {
+  const at = new Date(now);
+  const end = new Date(Date.UTC(at.getUTCFullYear(), at.getUTCMonth() + months, 1));
+  return end.toLocaleString('en-US', { month: 'long', year: 'numeric', timeZone: 'UTC' });
+}
+
+/**
+ * A copy of a fixture answer whose every `goal_completion_month` is counted from the clock for a
+ * goal of `months`, so a plan never ends in the past.
+ */
+export function completingFrom<T>(value: T, now: number, months: number): T {
+  const month = completionMonth(now, months);
+  const move = (item: unknown): unknown => {
+    if (Array.isArray(item)) return item.map(move);
+    if (item === null || typeof item !== 'object') return item;
+    return Object.fromEntries(
+      Object.entries(item).map(([key, inner]) => [
+        key,
+        key === 'goal_completion_month' && typeof inner === 'string' ? month : move(inner),
+      ]),
+    );
+  };
+  return move(value) as T;
 }
 
 function insightOf(store: GoalCatalogueStore, { config, amount, months }: GoalTerms, plan: Plan): JsonRecord {
@@ -360,6 +388,32 @@ function openGoalInsightOf(store: GoalCatalogueStore, config: ProductConfig, mon
     you_invest: monthly,
     you_get: monthly,
   };
+}
+
+/**
+ * The payment modes once the user's UPI autopay is approved: its mode says the mandate is made,
+ * with the mandate's own UPI id and limit, and is the one chosen; no other mode is.
+ */
+function withApprovedMandate(modes: JsonRecord, mandate: ReturnType<typeof activeMandateOf>): JsonRecord {
+  if (!mandate || !Array.isArray(modes.supported_payment_modes)) return modes;
+  const list = modes.supported_payment_modes.map((mode): Json => {
+    if (!isJsonObject(mode)) return mode;
+    if (mode.payment_mode !== 'upi_mandate') return { ...mode, default: false };
+    return {
+      ...mode,
+      default: true,
+      mandate_created: true,
+      message: 'Your autopay collects every instalment on its day',
+      cashback_message: null,
+      vpa: mandate.vpa ?? mode.vpa ?? null,
+      additional_details: {
+        mandate_flow: null,
+        current_mandate_limit: mandate.limit,
+        recommended_mandate_limit: null,
+      },
+    };
+  });
+  return { ...modes, supported_payment_modes: list };
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -529,8 +583,12 @@ export const goalCatalogueFeature: ApiFeature = {
     });
 
     api.get('/v2/goals/precreated/:id', (c) => {
-      const goal = catalogue().pre_created_goals[c.req.param('id')];
-      if (!goal) fail(404, 'GOAL_NOT_FOUND', 'This goal is no longer available');
+      const id = c.req.param('id');
+      const goal = Object.hasOwn(catalogue().pre_created_goals, id)
+        ? catalogue().pre_created_goals[id]
+        : undefined;
+      if (!goal || !isGoalOwner(id, c.get('uid')))
+        fail(404, 'GOAL_NOT_FOUND', 'This goal is no longer available');
       return answer(c, { pre_created_goal: goal });
     });
 
@@ -556,7 +614,7 @@ export const goalCatalogueFeature: ApiFeature = {
         );
       }
       checkAmount(config, amount);
-      const allocation = structuredClone(partner);
+      const allocation = completingFrom(partner, state.now(), months);
       allocation.product_allocation = {
         ...allocation.product_allocation,
         investment_amount: amount,
@@ -576,7 +634,7 @@ export const goalCatalogueFeature: ApiFeature = {
       const reference = store.newId('alloc');
       store.issue(c.get('uid'), reference);
       store.instalments.set(reference, instalmentOf(plan));
-      const result = structuredClone(catalogue().allocation);
+      const result = completingFrom(catalogue().allocation, state.now(), terms.months);
       result.goal_details = {
         ...result.goal_details,
         goal_amount: terms.amount,
@@ -669,7 +727,12 @@ export const goalCatalogueFeature: ApiFeature = {
         reference !== undefined && (mailed?.reference !== reference || mailed.code !== code6);
       if (code6 !== undefined && (!/^\d{6}$/.test(code6) || wrongForAllocation))
         fail(400, 'INVALID_OTP', 'The code you entered is not valid');
-      return answer(c, supportedModesFor(state, c.get('uid')) ?? catalogue().supported_payment_modes);
+      const set = supportedModesFor(state, c.get('uid'));
+      if (set) return answer(c, set);
+      return answer(
+        c,
+        withApprovedMandate(catalogue().supported_payment_modes, activeMandateOf(state, c.get('uid'))),
+      );
     });
   },
 };

@@ -143,11 +143,13 @@ function answer(c: Context, value: unknown): Response {
 
 const success = (message: string) => ({ status_code: 200, status: 'success', message, error: null });
 
-/** The gateway's own pages answer on another loopback name of this sandbox: an origin of their own. */
+/**
+ * The gateway's own pages answer on the sandbox's origin, the one the app already trusts: one
+ * origin names the sandbox and its gateway, so what the pages post is heard and their return
+ * address is known, whichever loopback name the app was started with.
+ */
 function gatewayOrigin(c: Context): string {
-  const url = new URL(c.req.url);
-  url.hostname = url.hostname === 'localhost' ? '127.0.0.1' : 'localhost';
-  return url.origin;
+  return new URL(c.req.url).origin;
 }
 
 function optionalText(body: Record<string, unknown>, key: string): string | undefined {

@@ -92,4 +92,39 @@ describe('payment-mode and SIP-day controls', () => {
       expect(days.filter((d) => d.sip_enabled).length).toBeGreaterThan(20);
     },
   );
+
+  it('reports a UPI autopay as made, and chosen, once it is approved', async () => {
+    const { call, modesOf } = setup();
+    const mandateMode = async () => {
+      const res = await call('user-0001', 'POST', '/api/v1/investments/payments/supportedmodes', {
+        investment_amount: 5000,
+        payment_type: 'sip',
+        goal_type: 'MUTUAL_FUND',
+        prod_code: 'MF_GOAL',
+      });
+      const body = (await res.json()) as { supported_payment_modes: Record<string, unknown>[] };
+      return body.supported_payment_modes.find((m) => m.payment_mode === 'upi_mandate');
+    };
+    const created = await call('user-0001', 'POST', '/api/v1/payments/banks/mandates/bs/upi', {
+      mandate_creation_flow: 'COLLECT_FLOW',
+      device_os: 'web',
+      mandate_amount: 15000,
+      vpa: 'asha@okorvyn',
+    });
+    expect(created.status).toBe(200);
+    // Made but not yet approved: nothing changes.
+    expect(await mandateMode()).toMatchObject({ mandate_created: false });
+    expect(
+      (await call(null, 'POST', '/__sandbox/upi-mandates/latest/state', { state: 'ACTIVE' })).status,
+    ).toBe(200);
+    expect(await mandateMode()).toMatchObject({
+      mandate_created: true,
+      default: true,
+      vpa: 'asha@okorvyn',
+      additional_details: { current_mandate_limit: 15000 },
+    });
+    expect((await modesOf('user-0001')).filter((m) => m.endsWith('*'))).toEqual(['upi_mandate*']);
+    // Another user's modes know nothing of it.
+    expect((await modesOf('user-0002')).filter((m) => m.endsWith('*'))).not.toEqual(['upi_mandate*']);
+  });
 });

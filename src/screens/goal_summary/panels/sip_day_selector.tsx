@@ -106,12 +106,11 @@ export function DayItem({ day, isSelected, onTap }: DayItemProps) {
       data-selected={isSelected || undefined}
       data-enabled={enabled || undefined}
       aria-pressed={isSelected}
-      aria-label={`${dayText} ${month}`.trim()}
       disabled={!enabled}
       onClick={onTap}
     >
-      <span>{dayText}</span>
-      <span>{month}</span>
+      {/* The name is the text shown; the blank keeps "29th Jan" two words for screen readers. */}
+      <span>{dayText}</span> <span>{month}</span>
     </button>
   );
 }

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { appAssetUrl } from '../../../assets/app_assets';
 import { AppGlobalConfig } from '../../../core/app_config/app_global_config';
 import { navService } from '../../../core/navigation/navigation_service';
@@ -69,6 +69,12 @@ const OtpScreenView = observer(function OtpScreen({ store }: OtpScreenProps) {
     return () => store.dispose();
   }, [store]);
 
+  // The navigator puts the focus on the page it opens; the code field takes it from there.
+  const cells = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    cells.current?.querySelector('input')?.focus({ preventScroll: true });
+  }, []);
+
   const error = store.otpField.errorToDisplay;
   return (
     <OnboardingScreen labelledBy="otp-heading" testId="otp-screen">
@@ -88,15 +94,17 @@ const OtpScreenView = observer(function OtpScreen({ store }: OtpScreenProps) {
           Edit
         </button>
       </p>
-      <OtpCellsField
-        controller={store.otpController}
-        accessibleLabel="Verification code"
-        appearAnimation="fade"
-        appearDurationMs={300}
-        autoFocus
-        onChanged={(text) => store.setCode(text)}
-        testId="otp-cells"
-      />
+      <div ref={cells} className={styles.cells}>
+        <OtpCellsField
+          controller={store.otpController}
+          accessibleLabel="Verification code"
+          appearAnimation="fade"
+          appearDurationMs={300}
+          autoFocus
+          onChanged={(text) => store.setCode(text)}
+          testId="otp-cells"
+        />
+      </div>
       {error !== undefined && (
         <p className={styles.error} role="alert">
           {error}

@@ -18,6 +18,9 @@ import {
   type OnboardingConfigFixture,
 } from '../../../widgets/onboarding/test_support';
 import { PHONE_HINT_DELAY_MS } from '../../../core/sign_in/sign_in_screen_hooks';
+import { settings } from '../../../core/build_config/settings';
+import { installScreenRoutes, type ScreenRouteTable } from '../../../core/navigation/screen_routes';
+import { pageRoute } from '../../../toolkit/navigation';
 import { InviteCodeScreenStore } from '../invite_code/store/invite_code_screen_store';
 import { PHONE_INPUT_KEY, PhoneNumberScreen } from './phone_number_screen';
 
@@ -165,6 +168,25 @@ describe('PhoneNumberScreen', () => {
     fireEvent.change(field, { target: { value: '9999900001' } });
     fireEvent.change(field, { target: { value: '9999900001+91' } });
     expect(field.value).toBe('9999900001');
+  });
+
+  it('shows its built-in texts without a document, the consent ending in the consent-terms page', () => {
+    const opened: { url: string; title?: string }[] = [];
+    installScreenRoutes({
+      OrvynWebView: (url: string, args: { pageTitle?: string } = {}) => {
+        opened.push({ url, title: args.pageTitle });
+        return pageRoute('/web_view', () => null);
+      },
+    } as unknown as ScreenRouteTable);
+    vi.spyOn(navService, 'push').mockResolvedValue(undefined);
+    renderScreen((page) => void (page.terms_and_condition_request_text_active = true));
+    expect(screen.getByRole('heading').textContent).toBe('Your dream\nlifestyle starts\nhere');
+    expect(screen.getByTestId(PHONE_INPUT_KEY)).toHaveAttribute('placeholder', 'Enter your mobile no.');
+    expect(
+      screen.getByText(/^You approve us to retrieve details for quick onboarding\./),
+    ).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('link', { name: 'Terms & Conditions' }));
+    expect(opened).toEqual([{ url: new URL(settings.consentTermsUrl).href, title: 'Terms & Conditions' }]);
   });
 
   it('sends the digits without separators to "+91", reporting the typed number first', async () => {
