@@ -35,6 +35,14 @@ export const FIXED_COLOURS: readonly { selector: string; why: string }[] = [
   },
 ];
 
+/** Text that the product's design cuts with an ellipsis on purpose: it is not reported as cut off. */
+export const DELIBERATE_CUTS: readonly { selector: string; why: string }[] = [
+  {
+    selector: '[data-testid="allocation-card"] ul[aria-hidden="true"] li',
+    why: "the allocation legend names each fund on one line, cut with an ellipsis; the donut's own label reads the names whole",
+  },
+];
+
 export interface LayoutFinding {
   readonly kind: 'cut-off' | 'out of view' | 'overlap';
   readonly text: string;
@@ -53,154 +61,170 @@ export interface AxeFinding {
  * and text of different layers may lie over each other: those are overlays, meant to.
  */
 export async function layoutFindings(page: Page): Promise<LayoutFinding[]> {
-  return page.evaluate(() => {
-    const findings: { kind: 'cut-off' | 'out of view' | 'overlap'; text: string; detail: string }[] = [];
-    const viewWidth = document.documentElement.clientWidth;
-    const viewHeight = window.innerHeight;
-    const short = (s: string) => s.replace(/\s+/g, ' ').trim().slice(0, 60);
+  return page.evaluate(
+    (deliberate) => {
+      const findings: { kind: 'cut-off' | 'out of view' | 'overlap'; text: string; detail: string }[] = [];
+      const viewWidth = document.documentElement.clientWidth;
+      const viewHeight = window.innerHeight;
+      const short = (s: string) => s.replace(/\s+/g, ' ').trim().slice(0, 60);
 
-    const hidden = (el: Element): boolean => {
-      for (let e: Element | null = el; e; e = e.parentElement) {
-        const style = getComputedStyle(e);
-        if (style.display === 'none' || style.visibility === 'hidden' || Number(style.opacity) < 0.05) return true;
-        if (e.getAttribute('aria-hidden') === 'true' && e.closest('[data-marquee]')) return true;
-      }
-      return false;
-    };
-    const scrolls = (style: CSSStyleDeclaration, axis: 'x' | 'y') => {
-      const value = axis === 'x' ? style.overflowX : style.overflowY;
-      return value === 'auto' || value === 'scroll';
-    };
-    const clips = (style: CSSStyleDeclaration) => style.overflowX !== 'visible' || style.overflowY !== 'visible';
-    /** The layer a text is drawn in: the nearest fixed or sticky box, or a dialog or bar. */
-    const layerOf = (el: Element): Element | null => {
-      for (let e: Element | null = el; e; e = e.parentElement) {
-        const position = getComputedStyle(e).position;
-        if (position === 'fixed' || position === 'sticky') return e;
-        if (e.matches('[role="dialog"], [role="alert"], [role="status"], [data-web-view]')) return e;
-      }
-      return null;
-    };
-
-    interface Box {
-      readonly node: Text;
-      readonly parent: Element;
-      readonly layer: Element | null;
-      readonly rect: DOMRect;
-    }
-    const boxes: Box[] = [];
-    const ownClipped = new Set<Element>();
-    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-    for (let node = walker.nextNode() as Text | null; node; node = walker.nextNode() as Text | null) {
-      const parent = node.parentElement;
-      if (!parent || !node.data.trim() || parent.closest('script, style, noscript, svg, iframe')) continue;
-      if (parent.closest('.sr-only, [data-visually-hidden]')) continue;
-      if (hidden(parent)) continue;
-      const range = document.createRange();
-      range.selectNodeContents(node);
-      const rects = [...range.getClientRects()].filter((r) => r.width > 1 && r.height > 1);
-      if (rects.length === 0) continue;
-      // Text a screen reader reads but nobody sees (a clip to one pixel) is not looked at.
-      const parentRect = parent.getBoundingClientRect();
-      if (parentRect.width <= 1 || parentRect.height <= 1) continue;
-
-      // Cut off by its own box: an ellipsis, a line clamp, or a box that hides what runs over.
-      if (!ownClipped.has(parent)) {
-        const style = getComputedStyle(parent);
-        const overX = parent.scrollWidth > parent.clientWidth + 1;
-        const overY = parent.scrollHeight > parent.clientHeight + 1;
-        const clamp = style.webkitLineClamp !== 'none' && style.webkitLineClamp !== '';
-        const cut =
-          (style.textOverflow === 'ellipsis' && overX) ||
-          (clamp && overY) ||
-          (style.overflowX !== 'visible' && !scrolls(style, 'x') && overX) ||
-          (style.overflowY !== 'visible' && !scrolls(style, 'y') && overY && style.display !== 'inline');
-        if (cut) {
-          ownClipped.add(parent);
-          findings.push({
-            kind: 'cut-off',
-            text: short(parent.textContent ?? ''),
-            detail: `its box shows ${parent.clientWidth}×${parent.clientHeight} of ${parent.scrollWidth}×${parent.scrollHeight}`,
-          });
-          continue;
+      const hidden = (el: Element): boolean => {
+        for (let e: Element | null = el; e; e = e.parentElement) {
+          const style = getComputedStyle(e);
+          if (style.display === 'none' || style.visibility === 'hidden' || Number(style.opacity) < 0.05)
+            return true;
+          if (e.getAttribute('aria-hidden') === 'true' && e.closest('[data-marquee]')) return true;
         }
-      }
+        return false;
+      };
+      const scrolls = (style: CSSStyleDeclaration, axis: 'x' | 'y') => {
+        const value = axis === 'x' ? style.overflowX : style.overflowY;
+        return value === 'auto' || value === 'scroll';
+      };
+      const clips = (style: CSSStyleDeclaration) =>
+        style.overflowX !== 'visible' || style.overflowY !== 'visible';
+      /**
+       * The layer a text is drawn in: the nearest fixed or sticky box, dialog, bar or scrolling
+       * list. A bar over a list, or a sheet over a screen, is another layer than what it covers.
+       */
+      const layerOf = (el: Element): Element | null => {
+        for (let e: Element | null = el; e; e = e.parentElement) {
+          const style = getComputedStyle(e);
+          if (style.position === 'fixed' || style.position === 'sticky') return e;
+          if (scrolls(style, 'y') && e.scrollHeight > e.clientHeight) return e;
+          if (e.matches('[role="dialog"], [role="alert"], [role="status"], [data-web-view]')) return e;
+        }
+        return null;
+      };
 
-      // Cut by a box around it, or running out of the screen's width. Content of a box that
-      // scrolls is scrolled, not cut; text wholly outside a clipping box (a card of a carousel
-      // slid away) is not shown at all.
-      let seen = { left: 0, right: viewWidth, top: -Infinity, bottom: Infinity };
-      let scrolled = false;
-      for (let e = parent.parentElement; e && e !== document.body; e = e.parentElement) {
-        const style = getComputedStyle(e);
-        if (!clips(style)) continue;
-        if (scrolls(style, 'x') || scrolls(style, 'y')) scrolled = true;
-        const r = e.getBoundingClientRect();
-        seen = {
-          left: Math.max(seen.left, r.left),
-          right: Math.min(seen.right, r.right),
-          top: Math.max(seen.top, r.top),
-          bottom: Math.min(seen.bottom, r.bottom),
-        };
+      interface Box {
+        readonly node: Text;
+        readonly parent: Element;
+        readonly layer: Element | null;
+        readonly rect: DOMRect;
       }
-      const visible = rects.filter(
-        (r) => r.right > seen.left + 1 && r.left < seen.right - 1 && r.bottom > seen.top + 1 && r.top < seen.bottom - 1,
-      );
-      if (visible.length === 0) continue;
-      if (!scrolled && parent.closest('[aria-roledescription="carousel"], [data-carousel], [data-swipe-deck]') === null) {
-        const partly = visible.find(
+      const boxes: Box[] = [];
+      const ownClipped = new Set<Element>();
+      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode() as Text | null; node; node = walker.nextNode() as Text | null) {
+        const parent = node.parentElement;
+        if (!parent || !node.data.trim() || parent.closest('script, style, noscript, svg, iframe')) continue;
+        if (parent.closest('.sr-only, [data-visually-hidden]')) continue;
+        if (hidden(parent)) continue;
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        const rects = [...range.getClientRects()].filter((r) => r.width > 1 && r.height > 1);
+        if (rects.length === 0) continue;
+        // Text a screen reader reads but nobody sees (a clip to one pixel) is not looked at.
+        const parentRect = parent.getBoundingClientRect();
+        if (parentRect.width <= 1 || parentRect.height <= 1) continue;
+
+        // Cut off by its own box: an ellipsis, a line clamp, or a box that hides what runs over.
+        if (!ownClipped.has(parent) && !deliberate.some((selector) => parent.closest(selector))) {
+          const style = getComputedStyle(parent);
+          const overX = parent.scrollWidth > parent.clientWidth + 1;
+          const overY = parent.scrollHeight > parent.clientHeight + 1;
+          const clamp = style.webkitLineClamp !== 'none' && style.webkitLineClamp !== '';
+          const cut =
+            (style.textOverflow === 'ellipsis' && overX) ||
+            (clamp && overY) ||
+            (style.overflowX !== 'visible' && !scrolls(style, 'x') && overX) ||
+            (style.overflowY !== 'visible' && !scrolls(style, 'y') && overY && style.display !== 'inline');
+          if (cut) {
+            ownClipped.add(parent);
+            findings.push({
+              kind: 'cut-off',
+              text: short(parent.textContent ?? ''),
+              detail: `its box shows ${parent.clientWidth}×${parent.clientHeight} of ${parent.scrollWidth}×${parent.scrollHeight}`,
+            });
+            continue;
+          }
+        }
+
+        // Cut by a box around it, or running out of the screen's width. Content of a box that
+        // scrolls is scrolled, not cut; text wholly outside a clipping box (a card of a carousel
+        // slid away) is not shown at all.
+        let seen = { left: 0, right: viewWidth, top: -Infinity, bottom: Infinity };
+        let scrolled = false;
+        for (let e = parent.parentElement; e && e !== document.body; e = e.parentElement) {
+          const style = getComputedStyle(e);
+          if (!clips(style)) continue;
+          if (scrolls(style, 'x') || scrolls(style, 'y')) scrolled = true;
+          const r = e.getBoundingClientRect();
+          seen = {
+            left: Math.max(seen.left, r.left),
+            right: Math.min(seen.right, r.right),
+            top: Math.max(seen.top, r.top),
+            bottom: Math.min(seen.bottom, r.bottom),
+          };
+        }
+        const visible = rects.filter(
           (r) =>
-            r.left < seen.left - 2 ||
-            r.right > seen.right + 2 ||
-            (Number.isFinite(seen.top) && (r.top < seen.top - 2 || r.bottom > seen.bottom + 2)),
+            r.right > seen.left + 1 &&
+            r.left < seen.right - 1 &&
+            r.bottom > seen.top + 1 &&
+            r.top < seen.bottom - 1,
         );
-        if (partly) {
-          findings.push({
-            kind: partly.right > viewWidth + 2 || partly.left < -2 ? 'out of view' : 'cut-off',
-            text: short(node.data),
-            detail: `the text spans ${Math.round(partly.left)}…${Math.round(partly.right)} × ${Math.round(partly.top)}…${Math.round(partly.bottom)}, the box around it shows ${Math.round(seen.left)}…${Math.round(seen.right)} × ${Math.round(seen.top)}…${Math.round(seen.bottom)}`,
-          });
-          continue;
+        if (visible.length === 0) continue;
+        if (
+          !scrolled &&
+          parent.closest('[aria-roledescription="carousel"], [data-carousel], [data-swipe-deck]') === null
+        ) {
+          const partly = visible.find(
+            (r) =>
+              r.left < seen.left - 2 ||
+              r.right > seen.right + 2 ||
+              (Number.isFinite(seen.top) && (r.top < seen.top - 2 || r.bottom > seen.bottom + 2)),
+          );
+          if (partly) {
+            findings.push({
+              kind: partly.right > viewWidth + 2 || partly.left < -2 ? 'out of view' : 'cut-off',
+              text: short(node.data),
+              detail: `the text spans ${Math.round(partly.left)}…${Math.round(partly.right)} × ${Math.round(partly.top)}…${Math.round(partly.bottom)}, the box around it shows ${Math.round(seen.left)}…${Math.round(seen.right)} × ${Math.round(seen.top)}…${Math.round(seen.bottom)}`,
+            });
+            continue;
+          }
+        }
+
+        // Text that another layer covers where it stands (a sheet, a bar) takes no part in the
+        // overlap check; text its own layer draws over still does.
+        const layer = layerOf(parent);
+        for (const r of visible) {
+          if (r.bottom < 0 || r.top > viewHeight) continue;
+          const x = Math.min(Math.max(r.left + r.width / 2, 0), viewWidth - 1);
+          const y = Math.min(Math.max(r.top + r.height / 2, 0), viewHeight - 1);
+          const top = document.elementFromPoint(x, y);
+          if (!top) continue;
+          const own = top === parent || parent.contains(top) || top.contains(parent);
+          if (!own && layerOf(top) !== layer) continue;
+          boxes.push({ node, parent, layer, rect: r });
         }
       }
 
-      // Text that another layer covers where it stands (a sheet, a bar) takes no part in the
-      // overlap check; text its own layer draws over still does.
-      const layer = layerOf(parent);
-      for (const r of visible) {
-        if (r.bottom < 0 || r.top > viewHeight) continue;
-        const x = Math.min(Math.max(r.left + r.width / 2, 0), viewWidth - 1);
-        const y = Math.min(Math.max(r.top + r.height / 2, 0), viewHeight - 1);
-        const top = document.elementFromPoint(x, y);
-        if (!top) continue;
-        const own = top === parent || parent.contains(top) || top.contains(parent);
-        if (!own && layerOf(top) !== layer) continue;
-        boxes.push({ node, parent, layer, rect: r });
+      const reported = new Set<string>();
+      for (let i = 0; i < boxes.length; i += 1) {
+        for (let j = i + 1; j < boxes.length; j += 1) {
+          const a = boxes[i];
+          const b = boxes[j];
+          if (a.node === b.node || a.layer !== b.layer) continue;
+          const width = Math.min(a.rect.right, b.rect.right) - Math.max(a.rect.left, b.rect.left);
+          const height = Math.min(a.rect.bottom, b.rect.bottom) - Math.max(a.rect.top, b.rect.top);
+          // Line boxes of neighbouring lines touch by a pixel or two; glyphs that meet do more.
+          if (width <= 2 || height <= Math.min(a.rect.height, b.rect.height) * 0.25) continue;
+          const key = `${short(a.node.data)}|${short(b.node.data)}`;
+          if (reported.has(key)) continue;
+          reported.add(key);
+          findings.push({
+            kind: 'overlap',
+            text: `"${short(a.node.data)}" and "${short(b.node.data)}"`,
+            detail: `they share ${Math.round(width)}×${Math.round(height)} px`,
+          });
+        }
       }
-    }
-
-    const reported = new Set<string>();
-    for (let i = 0; i < boxes.length; i += 1) {
-      for (let j = i + 1; j < boxes.length; j += 1) {
-        const a = boxes[i];
-        const b = boxes[j];
-        if (a.node === b.node || a.layer !== b.layer) continue;
-        const width = Math.min(a.rect.right, b.rect.right) - Math.max(a.rect.left, b.rect.left);
-        const height = Math.min(a.rect.bottom, b.rect.bottom) - Math.max(a.rect.top, b.rect.top);
-        // Line boxes of neighbouring lines touch by a pixel or two; glyphs that meet do more.
-        if (width <= 2 || height <= Math.min(a.rect.height, b.rect.height) * 0.25) continue;
-        const key = `${short(a.node.data)}|${short(b.node.data)}`;
-        if (reported.has(key)) continue;
-        reported.add(key);
-        findings.push({
-          kind: 'overlap',
-          text: `"${short(a.node.data)}" and "${short(b.node.data)}"`,
-          detail: `they share ${Math.round(width)}×${Math.round(height)} px`,
-        });
-      }
-    }
-    return findings;
-  });
+      return findings;
+    },
+    DELIBERATE_CUTS.map((c) => c.selector),
+  );
 }
 
 /** axe over the document as it stands (frames of other sites are theirs), waivers applied. */
