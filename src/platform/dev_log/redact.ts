@@ -167,17 +167,17 @@ const TOKEN_WITH_DIGIT = String.raw`(?=${TOKEN_CHARS}*\d)${TOKEN_CHARS}{8,}`;
 
 const BEARER_PATTERN = new RegExp(String.raw`\bbearer\s+(?<s>${TOKEN_CHARS}{8,})`, 'gid');
 const TOKEN_WORD_PATTERN = new RegExp(String.raw`\btoken\s+(?<s>${TOKEN_CHARS}{8,})`, 'gd');
-const JWT_PATTERN = /(?<s>\beyJ[A-Za-z0-9_-]+\.[A-Za-z0-9_-]+\.[A-Za-z0-9_-]+)/gd;
+const JWT_PATTERN = /(?<s>\beyJ[A-Za-z0-9_-]+\.[A-Za-z0-9_-]+\.[A-Za-z0-9_-]+)/dg;
 // The tax PAN, whatever its case; "_" around it ("pan_ABCDE1234F.jpg") does not hide it.
-const PAN_PATTERN = /(?<![A-Za-z0-9])(?<s>[A-Za-z]{5}[0-9]{4}[A-Za-z])(?![A-Za-z0-9])/gd;
+const PAN_PATTERN = /(?<![A-Za-z0-9])(?<s>[A-Za-z]{5}[0-9]{4}[A-Za-z])(?![A-Za-z0-9])/dg;
 // An operations-chat webhook is "…services/T…/B…/secret", with or without its host.
 const WEBHOOK_PATTERN =
-  /(?<s>(?:https?:\/\/[^\s"'<>]*?\/)?(?<![A-Za-z0-9])(?:services\/)?T[A-Z0-9]{2,}\/B[A-Z0-9]{2,}\/[A-Za-z0-9_-]{6,})/gd;
+  /(?<s>(?:https?:\/\/[^\s"'<>]*?\/)?(?<![A-Za-z0-9])(?:services\/)?T[A-Z0-9]{2,}\/B[A-Z0-9]{2,}\/[A-Za-z0-9_-]{6,})/dg;
 
 // Card numbers: 13 to 19 digits in one run, or in the groups cards are printed in (4-4-4-4,
 // 4-4-4-4-3, 4-6-5, 4-6-4) with spaces or dashes; only a run that passes the Luhn check counts.
 const CARD_PATTERN =
-  /(?<![\w.,-])(?<s>\d{13,19}|\d{4}([ -])(?:\d{4}\2\d{4}\2\d{4}(?:\2\d{3})?|\d{6}\2\d{4,5}))(?![\w-]|[.,]\d)/gd;
+  /(?<![\w.,-])(?<s>\d{13,19}|\d{4}([ -])(?:\d{4}\2\d{4}\2\d{4}(?:\2\d{3})?|\d{6}\2\d{4,5}))(?![\w-]|[.,]\d)/dg;
 
 // "CVV 123", "cvv is 123", "123 is the CVV": a three- or four-digit run beside its name.
 const CVV_WORDS = String.raw`(?:cvv2?|cvc2?|cvn|card verification (?:value|code))`;
@@ -192,14 +192,14 @@ const CVV_BEFORE_WORD = new RegExp(
 
 // "account number 001122334455", "A/c no. 001122334455", "acct: 001122334455".
 const ACCOUNT_PATTERN =
-  /\b(?:account|acct|a\/c)(?:\s*(?:number|num|no\.?|#))?(?:\s+(?:is|ending))?\s*[:=#-]?\s*(?<s>\d(?:[ -]?\d){8,17})(?![\w]|[.,]\d)/gid;
+  /\b(?:account|acct|a\/c)(?:\s*(?:number|num|no\.?|#))?(?:\s+(?:is|ending))?\s*[:=#-]?\s*(?<s>\d(?:[ -]?\d){8,17})(?![\w]|[.,]\d)/dgi;
 
 // A UPI payment address is "handle@bank" (an e-mail address has a dotted domain), also
 // percent-encoded in an address; "fn@http://…" in a stack trace is not one.
 const UPI_PATTERN =
-  /(?<![\w.%+-])(?<s>[A-Za-z0-9][A-Za-z0-9._-]{1,255}(?:@|%40)[A-Za-z][A-Za-z0-9]{1,63})(?![\w-]|\.\w|:)/gd;
+  /(?<![\w.%+-])(?<s>[A-Za-z0-9][A-Za-z0-9._-]{1,255}(?:@|%40)[A-Za-z][A-Za-z0-9]{1,63})(?![\w-]|\.\w|:)/dg;
 // The address in a path: "…/upi/<address>/verifyVPA", whatever the address looks like.
-const UPI_PATH_PATTERN = /\/(?<s>[^/?#\s"'<>]+)(?=\/verifyVPA\b)/gid;
+const UPI_PATH_PATTERN = /\/(?<s>[^/?#\s"'<>]+)(?=\/verifyVPA\b)/dgi;
 
 // "API key AK-1234abcd", "the api key is …": a key beside its name, with a digit in it.
 const KEY_WORD_PATTERN = new RegExp(
@@ -247,7 +247,8 @@ function passesLuhn(digits: string): boolean {
 }
 
 // A compact date and time ("20260101123045", with milliseconds "20260101123045123").
-const COMPACT_TIMESTAMP = /^(?:19|20)\d\d(?:0[1-9]|1[0-2])(?:0[1-9]|[12]\d|3[01])(?:[01]\d|2[0-3])[0-5]\d[0-5]\d(?:\d{3})?$/;
+const COMPACT_TIMESTAMP =
+  /^(?:19|20)\d\d(?:0[1-9]|1[0-2])(?:0[1-9]|[12]\d|3[01])(?:[01]\d|2[0-3])[0-5]\d[0-5]\d(?:\d{3})?$/;
 
 /**
  * A card number: issuers' numbers begin with 2 to 9 (a run that begins with 0 or 1 is a padded id
@@ -520,7 +521,8 @@ export function redactValue(value: unknown, depth = 0): unknown {
     const out: Record<string, unknown> = {};
     for (const [k, v] of Object.entries(value as Record<string, unknown>)) {
       const secret =
-        (isSecretKey(k) && v !== null && v !== undefined && v !== '') || (isScalarSecretKey(k) && isScalar(v));
+        (isSecretKey(k) && v !== null && v !== undefined && v !== '') ||
+        (isScalarSecretKey(k) && isScalar(v));
       out[k] = secret ? REDACTED : redactValue(v, depth + 1);
     }
     return out;
