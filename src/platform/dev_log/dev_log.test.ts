@@ -240,6 +240,17 @@ describe('the shared redaction cases, in the developer log', () => {
     expect(lines).toEqual([text, `body: ${text}`]);
   });
 
+  it('masks an API key in both the address and the query map of a request line', () => {
+    devLog.setSink((l) => lines.push(l));
+    devLog.request('GET', 'https://maps.example/geo?key=AK-7f3e9c21&q=pune', {
+      key: 'AK-7f3e9c21',
+      q: 'pune',
+    });
+    expect(lines).toEqual([
+      `GET Request: https://maps.example/geo?key=${REDACTED}&q=pune\nquery: {"key":"${REDACTED}","q":"pune"}`,
+    ]);
+  });
+
   it('masks a card number under the key card but walks a card that is an object', () => {
     expect(
       redactValue({

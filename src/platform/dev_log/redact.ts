@@ -49,9 +49,13 @@ const SECRET_WORD_ENDINGS = [
   'acc_no',
   'ac_no',
   'card_num',
+  'cvv_number',
+  'cvv_code',
+  'cvc_code',
   // UPI payment addresses: each names one bank account
   'vpa',
   'upi_id',
+  'upi_address',
   // credentials
   'session_info',
   'session_id',
@@ -127,6 +131,14 @@ function isScalar(value: unknown): boolean {
   return (typeof value === 'string' && value !== '') || typeof value === 'number';
 }
 
+// A key named "key" is mostly a name ("key": "goal_config"); its value is masked when it looks
+// like an API key: a token with a digit in it, or a long one.
+const KEY_SHAPE = /^(?:(?=[^\s]*\d)[A-Za-z0-9._~+/=-]{8,}|[A-Za-z0-9._~+/=-]{20,})$/;
+
+function isKeyShapedSecret(key: string, value: unknown): boolean {
+  return normaliseKey(decodeSafe(key)) === 'key' && typeof value === 'string' && KEY_SHAPE.test(value);
+}
+
 export function isSecretKey(key: string): boolean {
   const words = keyWords(decodeSafe(key));
   if (words.length > 1 && words[words.length - 1] === 'value') words.pop();
@@ -161,9 +173,9 @@ const MAX_JSON_SCAN = 1_000_000;
 // key, the path around it) is kept. The patterns read the text with full-width letters and digits
 // folded to their ASCII forms, so "ＡＢＣＤＥ１２３４Ｆ" is a PAN like "ABCDE1234F".
 
-/** A token of letters, digits and the characters of base64 and URLs, with a digit in it. */
+/** A token of letters, digits and the characters of base64 and URLs: with a digit in it, or long. */
 const TOKEN_CHARS = String.raw`[A-Za-z0-9._~+/=-]`;
-const TOKEN_WITH_DIGIT = String.raw`(?=${TOKEN_CHARS}*\d)${TOKEN_CHARS}{8,}`;
+const KEY_LIKE_TOKEN = String.raw`(?:(?=${TOKEN_CHARS}*\d)${TOKEN_CHARS}{8,}|${TOKEN_CHARS}{20,})`;
 
 const BEARER_PATTERN = new RegExp(String.raw`\bbearer\s+(?<s>${TOKEN_CHARS}{8,})`, 'gid');
 const TOKEN_WORD_PATTERN = new RegExp(String.raw`\btoken\s+(?<s>${TOKEN_CHARS}{8,})`, 'gd');
@@ -182,7 +194,7 @@ const CARD_PATTERN =
 // "CVV 123", "cvv is 123", "123 is the CVV": a three- or four-digit run beside its name.
 const CVV_WORDS = String.raw`(?:cvv2?|cvc2?|cvn|card verification (?:value|code))`;
 const CVV_AFTER_WORD = new RegExp(
-  String.raw`\b${CVV_WORDS}\b(?:\s+(?:is|was|code|number|no\.?))*\s*[:=#-]?\s*(?<s>\d{3,4})(?![\w]|[.,]\d)`,
+  String.raw`\b${CVV_WORDS}(?:(?=\d)|\b(?:\s+(?:is|was|code|number|no\.?))*\s*[:=#-]?\s*)(?<s>\d{3,4})(?![\w]|[.,]\d)`,
   'gid',
 );
 const CVV_BEFORE_WORD = new RegExp(
@@ -190,9 +202,9 @@ const CVV_BEFORE_WORD = new RegExp(
   'gid',
 );
 
-// "account number 001122334455", "A/c no. 001122334455", "acct: 001122334455".
+// "account number 001122334455", "A/c no. 001122334455", "acct: 001122334455", "acc_no 0011…".
 const ACCOUNT_PATTERN =
-  /\b(?:account|acct|a\/c)(?:\s*(?:number|num|no\.?|#))?(?:\s+(?:is|ending))?\s*[:=#-]?\s*(?<s>\d(?:[ -]?\d){8,17})(?![\w]|[.,]\d)/dgi;
+  /\b(?:account|acct|acc|a\/c)(?:[\s_]*(?:number|num|no\.?|#))?(?:\s+(?:is|ending))?\s*[:=#-]?\s*(?<s>\d(?:[ -]?\d){8,17})(?![\w]|[.,]\d)/dgi;
 
 // A UPI payment address is "handle@bank" (an e-mail address has a dotted domain), also
 // percent-encoded in an address; "fn@http://…" in a stack trace is not one.
@@ -203,12 +215,12 @@ const UPI_PATH_PATTERN = /\/(?<s>[^/?#\s"'<>]+)(?=\/verifyVPA\b)/dgi;
 
 // "API key AK-1234abcd", "the api key is …": a key beside its name, with a digit in it.
 const KEY_WORD_PATTERN = new RegExp(
-  String.raw`\b(?:api|access|secret|private|subscription)[ _-]?key\b(?:\s*[:=]\s*|\s+(?:is\s+)?)(?<s>${TOKEN_WITH_DIGIT})`,
+  String.raw`\b(?:api|access|secret|private|subscription)[ _-]?key\b(?:\s*[:=]\s*|\s+(?:is\s+)?)(?<s>${KEY_LIKE_TOKEN})`,
   'gid',
 );
 // "session_info AbC123…", "session info is …", "sessionInfo=…" outside a key's pair.
 const SESSION_WORD_PATTERN = new RegExp(
-  String.raw`\bsession[ _-]?(?:info|id)\b(?:\s*[:=]\s*|\s+(?:is\s+)?)(?<s>${TOKEN_WITH_DIGIT})`,
+  String.raw`\bsession[ _-]?(?:info|id)\b(?:\s*[:=]\s*|\s+(?:is\s+)?)(?<s>${KEY_LIKE_TOKEN})`,
   'gid',
 );
 
@@ -451,7 +463,8 @@ function redactPairs(text: string): string {
   while ((match = PAIR_PATTERN.exec(text)) !== null) {
     const [whole, quote, key] = match;
     const scalarOnly = !isSecretKey(key) && !isQueryApiKey(text, match.index, key);
-    if (scalarOnly && !isScalarSecretKey(key)) continue;
+    const byShape = scalarOnly && normaliseKey(decodeSafe(key)) === 'key';
+    if (scalarOnly && !byShape && !isScalarSecretKey(key)) continue;
     const start = match.index + whole.length;
     if (start < copied) continue;
     const first = text[start];
@@ -459,7 +472,14 @@ function redactPairs(text: string): string {
     const escaped = /^\\+["']/.exec(text.slice(start, start + 16));
     let end: number;
     let replacement: string;
-    if (escaped) {
+    if (byShape) {
+      // Only the plain forms: "key=AK-123…", "key: AK-123…", "key": "AK-123…".
+      const quoted = first === '"' || first === "'";
+      end = quoted ? quotedEnd(text, start) : endFrom(BARE_VALUE_END, text, start);
+      const value = quoted ? text.slice(start + 1, end - 1) : text.slice(start, end);
+      if (!isKeyShapedSecret(key, value)) continue;
+      replacement = quoted ? `${first}${REDACTED}${first}` : REDACTED;
+    } else if (escaped) {
       end = escapedQuotedEnd(text, start, escaped[0]);
       replacement = `${escaped[0]}${REDACTED}${escaped[0]}`;
     } else if (first === '{' || first === '[') {
@@ -475,7 +495,9 @@ function redactPairs(text: string): string {
       const scheme = SCHEME_KEYS.has(k) ? /^([A-Za-z][\w-]*) +\S/.exec(text.slice(start, end)) : null;
       replacement = scheme ? `${scheme[1]} ${REDACTED}` : REDACTED;
     } else {
-      end = endFrom(BARE_VALUE_END, text, start);
+      // A card or account number printed in groups ("4111 1111 1111 1111") is one value.
+      const groups = /^\d+(?:[ -]\d+)+(?![\w-])/.exec(text.slice(start, start + 64));
+      end = groups ? start + groups[0].length : endFrom(BARE_VALUE_END, text, start);
       // JSON's null stays null, as it does when the JSON is parsed.
       if (text.slice(start, end) === 'null') continue;
       replacement = REDACTED;
@@ -512,7 +534,9 @@ export function redactValue(value: unknown, depth = 0): unknown {
   if (value instanceof Map) {
     const out = new Map<unknown, unknown>();
     for (const [k, v] of value) {
-      const secret = typeof k === 'string' && (isSecretKey(k) || (isScalarSecretKey(k) && isScalar(v)));
+      const secret =
+        typeof k === 'string' &&
+        (isSecretKey(k) || (isScalarSecretKey(k) && isScalar(v)) || isKeyShapedSecret(k, v));
       out.set(k, secret ? REDACTED : redactValue(v, depth + 1));
     }
     return out;
@@ -522,7 +546,8 @@ export function redactValue(value: unknown, depth = 0): unknown {
     for (const [k, v] of Object.entries(value as Record<string, unknown>)) {
       const secret =
         (isSecretKey(k) && v !== null && v !== undefined && v !== '') ||
-        (isScalarSecretKey(k) && isScalar(v));
+        (isScalarSecretKey(k) && isScalar(v)) ||
+        isKeyShapedSecret(k, v);
       out[k] = secret ? REDACTED : redactValue(v, depth + 1);
     }
     return out;

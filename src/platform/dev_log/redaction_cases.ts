@@ -21,9 +21,11 @@ export const MASKED_CASES: readonly RedactionCase[] = [
   ['card number in 4-6-5 groups', 'amex 3782 822463 10005 saved', `amex ${R} saved`],
   ['key card', '{"card":"4111111111111111","goal_id":"goal-0042"}', `{"card":"${R}","goal_id":"goal-0042"}`],
   ['key card_num', 'card_num=4111111111111111&amount=2500', `card_num=${R}&amount=2500`],
+  ['key card, spaced number', 'card: 4111 1111 1111 1111, amount: 2500', `card: ${R}, amount: 2500`],
   // CVV beside its name, or under its key
   ['CVV in prose', 'the CVV is 123, expiry 12/29', `the CVV is ${R}, expiry 12/29`],
   ['CVV before its name', '123 is the CVV', `${R} is the CVV`],
+  ['CVV glued to its name', 'entered CVV123 twice', `entered CVV${R} twice`],
   ['key cvc2', '{"cvc2":"123","amount":2500}', `{"cvc2":"${R}","amount":2500}`],
   // API keys
   [
@@ -32,9 +34,11 @@ export const MASKED_CASES: readonly RedactionCase[] = [
     `GET https://maps.example/geo?key=${R}&q=pune`,
   ],
   ['API key in prose', 'signed with API key AK-7f3e9c21b0', `signed with API key ${R}`],
+  ['key-shaped value under key', '{"key":"AK-7f3e9c21b0","q":"pune"}', `{"key":"${R}","q":"pune"}`],
   // session cookies and session data
   ['sid= cookie', 'request sent sid=s3cr3t42; theme=dark', `request sent sid=${R}; theme=dark`],
   ['session_info in prose', 'retrying with session_info AbCdEf123456', `retrying with session_info ${R}`],
+  ['session info in prose, letters only', 'session info is AJOnWxyzAbcdefGhijKlmnOp', `session info is ${R}`],
   // codes glued to their name
   ['OTP glued to its code', 'SMS: OTP482913 for login', `SMS: OTP${R} for login`],
   // JSON kept as a JSON text inside JSON, or inside a text that is not JSON
@@ -63,6 +67,7 @@ export const MASKED_CASES: readonly RedactionCase[] = [
     `credited to account number ${R} on 2026-01-01`,
   ],
   ['A/c no. in prose', 'A/c no. 50100012345678 verified', `A/c no. ${R} verified`],
+  ['acc_no in prose', 'mandate on acc_no 001122334455', `mandate on acc_no ${R}`],
   // UPI payment addresses
   ['key vpa', '{"vpa":"asha@okaxis","amount":500}', `{"vpa":"${R}","amount":500}`],
   ['key upi_id', 'upi_id: 9999900001@ybl', `upi_id: ${R}`],
@@ -87,5 +92,6 @@ export const KEPT_TEXTS: readonly string[] = [
   'user u-0001 request 123e4567-e89b-12d3-a456-426614174000',
   'CVV required; API key missing; session_info expired; account 3 of 5',
   'pin_code: 560001',
+  '{"key":"goal_config","value":"on"}',
   'render@http://127.0.0.1:5173/src/screens/goal.tsx:10:5',
 ];
