@@ -213,7 +213,7 @@ const UPI_PATTERN =
 // The address in a path: "…/upi/<address>/verifyVPA", whatever the address looks like.
 const UPI_PATH_PATTERN = /\/(?<s>[^/?#\s"'<>]+)(?=\/verifyVPA\b)/dgi;
 
-// "API key AK-1234abcd", "the api key is …": a key beside its name, with a digit in it.
+// "API key AK-1234abcd", "the api key is …": a key beside its name, with a digit in it or long.
 const KEY_WORD_PATTERN = new RegExp(
   String.raw`\b(?:api|access|secret|private|subscription)[ _-]?key\b(?:\s*[:=]\s*|\s+(?:is\s+)?)(?<s>${KEY_LIKE_TOKEN})`,
   'gid',
