@@ -49,7 +49,6 @@ function documents(): [string, JsonValue][] {
   const image = asset('common/placeholder.png');
   const trustMarker = asset('common/img_splash_trust_marker_v1.png');
   const video = asset('v2/onboarding/intro/onboarding_v1.webm');
-  const animation = asset('common/animations/placeholder_animation.json');
   const goalWizardLink = { type: 'DEEPLINK', action: 'orvyn://goal_wizard' };
   const consentTermsLink = markdownLink('Terms & Conditions', settings.consentTermsUrl);
 
@@ -273,8 +272,8 @@ function documents(): [string, JsonValue][] {
     ['show_mandate_nudge', 'false'],
     ['show_about_us', 'true'],
     ['show_home_user_stats_return_percentage', 'false'],
-    ['goal_config', goalConfig(image, trustMarker, animation)],
-    ['goal_summary_config', goalSummaryConfig(image, animation)],
+    ['goal_config', goalConfig(image, trustMarker)],
+    ['goal_summary_config', goalSummaryConfig(image)],
     [
       'not_sure_pick_later_bottom_sheet',
       {
@@ -750,7 +749,7 @@ function documents(): [string, JsonValue][] {
         cta_text: 'Begin my mission',
         total_users: 365900,
         total_goals: 1000,
-        bg_video_url: video,
+        bg_video_url: asset('common/home_bg_planets_v1.webm'),
       },
     ],
     [
@@ -862,7 +861,7 @@ function possibilities(image: string): JsonValue {
   ];
 }
 
-function goalConfig(image: string, trustMarker: string, animation: string): JsonObject {
+function goalConfig(image: string, trustMarker: string): JsonObject {
   const easyStartFaq = (amount: string, closing: string): JsonObject => ({
     how_it_works: [
       'Your money is safe in secured Digital Gold.',
@@ -1018,8 +1017,8 @@ function goalConfig(image: string, trustMarker: string, animation: string): Json
       first_screen_sub_title: '300,000+ Indians have trusted Orvyn with over ₹1000 crores!',
       second_screen_sub_title: 'Withdraw savings + returns at anytime!',
       second_screen_title: 'Nothing to lose, everything to gain!',
-      first_screen_lottie: animation,
-      second_screen_lottie: animation,
+      first_screen_lottie: asset('common/anim_trusted.json'),
+      second_screen_lottie: asset('common/anim_gain.json'),
     },
     itermediatory_screen_v1: false,
     brand_selection_info_img: image,
@@ -1043,7 +1042,7 @@ function goalConfig(image: string, trustMarker: string, animation: string): Json
     pin_code_bottomsheet_title: 'You’re almost there! Just one more step.',
     pin_code_bottomsheet_subtitle:
       'We need your PIN Code, as your money will be invested in Augmont, our Digital Gold Partner.',
-    digi_gold_lottie_url: animation,
+    digi_gold_lottie_url: asset('common/home/tile_coins.json'),
     digi_gold_card_title: 'Your money is invested in secured Digital Gold',
     curated_goal_bottom_stripe_text: 'Beating your bank savings by ₹500',
     curated_goal_cta_text: 'Start Goal',
@@ -1056,7 +1055,7 @@ function goalConfig(image: string, trustMarker: string, animation: string): Json
   };
 }
 
-function goalSummaryConfig(image: string, animation: string): JsonObject {
+function goalSummaryConfig(image: string): JsonObject {
   // The built-in steps carry a picture and its size only: the summary draws them in its own type.
   const step = (headerText: string, subText: string): JsonObject => ({
     image,
@@ -1148,7 +1147,7 @@ function goalSummaryConfig(image: string, animation: string): JsonObject {
       new_title: 'There are orvyn reasons to complete you profile',
       image_url: image,
       new_second_title: '...but there’s one reason to complete it now.',
-      lottie_url: animation,
+      lottie_url: asset('v2/home/how_it_works.json'),
       new_title_three: 'Complete your profile & get assured\ncashback of up to ₹5000. Hurry!',
     },
   };

@@ -1,3 +1,6 @@
+// @vitest-environment node
+import { existsSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { settings } from '../build_config/settings';
 import { setRemoteConfig } from '../../platform/remote_config';
@@ -605,5 +608,18 @@ describe('the built-in remote documents, with no remote document', () => {
         { name: 'Benefits apply from time of selection' },
       ],
     });
+  });
+
+  it('name only pictures, animations and videos the asset host serves', () => {
+    const base = `${settings.assetBaseUrl.replace(/\/$/, '')}/`;
+    const assetsDir = fileURLToPath(new URL('../../../sandbox/assets/', import.meta.url));
+    const paths = new Set<string>();
+    for (const text of remoteConfigDefaultValues().values()) {
+      for (const match of text.matchAll(/"?(https?:\/\/[^"\s)>]+)/g)) {
+        if (match[1].startsWith(base)) paths.add(match[1].slice(base.length));
+      }
+    }
+    expect(paths.size).toBeGreaterThan(5);
+    expect([...paths].filter((path) => !existsSync(assetsDir + path))).toEqual([]);
   });
 });
