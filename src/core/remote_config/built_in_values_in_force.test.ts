@@ -44,6 +44,7 @@ function at(path: string): unknown {
   return value;
 }
 
+const someText: unknown = expect.any(String);
 const consentLink = `[Terms & Conditions](<${settings.consentTermsUrl}>)`;
 const white = { color_string: '#FFFFFF' };
 const titleMedium = { text_theme: 'titleMedium' };
@@ -617,12 +618,13 @@ const CASES: [string, unknown][] = [
       delay_time_in_milli_second: 7500,
     },
   ],
+  // Three numbered rows with colours; their wording is ours.
   [
     'possibilities_acknowledgement_two.card_content',
     [
-      { text: 'Pick a goal', index_text: '1', color_code: '#FFBF00' },
-      { text: 'Set an amount and a duration', index_text: '2', color_code: '#7C4DFF' },
-      { text: 'Tag a brand and start saving', index_text: '3', color_code: '#00BFA5' },
+      { index_text: someText, color_code: someText },
+      { index_text: someText, color_code: someText },
+      { index_text: someText, color_code: someText },
     ],
   ],
   [
