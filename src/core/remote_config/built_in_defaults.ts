@@ -692,7 +692,9 @@ function documents(): [string, JsonValue][] {
         app_name: 'orvyn',
         cta_text: 'Next',
         phone_title: 'Phone Number',
-        terms_and_condition_request_text_with_url: `By continuing you agree to our ${consentTermsLink}`,
+        terms_and_condition_request_text_with_url:
+          'You approve us to retrieve details for quick onboarding and ' +
+          `${markdownLink('Wallet account creation', settings.walletTermsUrl)}. ${consentTermsLink}`,
         otp_sent_to_label: 'Secret code sent to',
         otp_cta: 'Submit',
         otp_label: 'OTP',

@@ -106,7 +106,11 @@ const CASES: [string, unknown][] = [
   ['mobile_input_screen_v2.title', 'Why would you\nspend any other\nway?'],
   ['mobile_input_screen_v2.cta_text', 'Next'],
   ['mobile_input_screen_v2.phone_title', 'Phone Number'],
-  ['mobile_input_screen_v2.terms_and_condition_request_text_with_url', expect.stringContaining(consentLink)],
+  [
+    'mobile_input_screen_v2.terms_and_condition_request_text_with_url',
+    'You approve us to retrieve details for quick onboarding and ' +
+      `[Wallet account creation](<${settings.walletTermsUrl}>). ${consentLink}`,
+  ],
   ['mobile_input_screen_v2.otp_sent_to_label', 'Secret code sent to'],
   ['mobile_input_screen_v2.otp_cta', 'Submit'],
   ['mobile_input_screen_v2.otp_label', 'OTP'],
@@ -753,13 +757,14 @@ describe('the built-in remote documents, with no remote document', () => {
     }
   });
 
-  it('link both sign-up consents to the consent-terms page and nowhere else', () => {
-    for (const key of ['mobile_input_screen', 'mobile_input_screen_v2']) {
-      const text = at(`${key}.terms_and_condition_request_text_with_url`);
-      if (typeof text !== 'string') throw new Error(`${key} has no consent text`);
-      const targets = [...text.matchAll(/\]\(<?([^)>]*)>?\)/g)].map((match) => match[1]);
-      expect(targets, key).toEqual([settings.consentTermsUrl]);
-    }
+  it.each([
+    ['mobile_input_screen', [settings.consentTermsUrl]],
+    ['mobile_input_screen_v2', [settings.walletTermsUrl, settings.consentTermsUrl]],
+  ])('link the %s consent only to the terms the settings name', (key, expected) => {
+    const text = at(`${key}.terms_and_condition_request_text_with_url`);
+    if (typeof text !== 'string') throw new Error(`${key} has no consent text`);
+    const targets = [...text.matchAll(/\]\(<?([^)>]*)>?\)/g)].map((match) => match[1]);
+    expect(targets).toEqual(expected);
   });
 
   it('keep the documents features read straight from the service readable, with their texts', () => {
