@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { CustomException } from '../../../core/api_client/custom_exception';
 import { IApiClient } from '../../../core/api_client/i_api_client';
+import { ErrorResponseModel } from '../../../core/api_client/models';
 import { TimeoutException } from '../../../core/api_client/http_client';
 import { recordingNavigation } from '../../../test/recording_navigation';
 import { PpiWalletDetailsResponseModel } from '../../../model/wallet/ppi_wallet_details_response_model';
@@ -85,7 +86,10 @@ describe('PpiWalletDetailsStore', () => {
     ],
     [
       'no wallet yet',
-      new CustomException({ statusCode: 404, error: { errMsg: 'No wallet has been created yet' } }),
+      new CustomException({
+        statusCode: 404,
+        error: ErrorResponseModel.read({ err_msg: 'No wallet has been created yet' }),
+      }),
       'No wallet has been created yet',
     ],
     [
