@@ -123,7 +123,7 @@ const CASES: [string, unknown][] = [
   ['landing_screen_v2.cta_text', 'Get Started'],
   ['landing_screen_v2.cta_for_video_screen', 'Create a goal now'],
   // The click type as the model holds it, whatever its case in the document.
-  ['landing_screen_v2.cta_on_click.type', 'deeplink'],
+  ['landing_screen_v2.cta_on_click.type', 'DEEPLINK'],
   ['landing_screen_v2.cta_on_click.action', 'orvyn://goal_wizard'],
   ['landing_screen_v2.enable_onboarding_video_sound', false],
 

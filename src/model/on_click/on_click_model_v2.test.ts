@@ -23,7 +23,7 @@ describe('OnClickModelV2', () => {
     expect(() => OnClickModelV2.read(json)).toThrow();
   });
 
-  it('writes its five keys with the type in lower case, which reads back as unknown', () => {
+  it('writes its five keys with the type as it reads it, so the click reads back unchanged', () => {
     const click = OnClickModelV2.read({
       type: 'VIDEO_OVERLAY',
       action: 'https://example.test/v.webm',
@@ -34,13 +34,17 @@ describe('OnClickModelV2', () => {
     });
     const written = OnClickModelV2.write(click);
     expect(written).toEqual({
-      type: 'video_overlay',
+      type: 'VIDEO_OVERLAY',
       action: 'https://example.test/v.webm',
       api_call_type: { verb: 'GET' },
       query_param: { q: '1' },
       args: 5,
     });
-    expect(OnClickModelV2.read(written)).toMatchObject({ type: 'unknown', action: click.action, args: 5 });
+    expect(OnClickModelV2.read(written)).toMatchObject({
+      type: 'VIDEO_OVERLAY',
+      action: click.action,
+      args: 5,
+    });
   });
 
   it('replaces only args in copyWith', () => {
