@@ -84,10 +84,8 @@ describe('SipDaysSelectorDialog', () => {
     render(<SipDaysSelectorDialog store={store} />);
     expect(cells().slice(10)).toEqual(['28thJan', '29thJan-', '2ndFeb', '5thFeb', '5thMar']);
 
-    // Each day is named by the words it shows, so a spoken command for what is seen finds it.
-    const day = screen.getByRole('button', { name: '2nd Feb' });
-    expect(day.hasAttribute('aria-label')).toBe(false);
-    expect(day.textContent).toBe('2nd Feb');
+    // Each day's name holds the words it shows, so a spoken command for what is seen finds it.
+    expect(screen.getByRole('button', { name: '2nd Feb' }).textContent).toBe('2nd Feb');
 
     fireEvent.click(screen.getByRole('button', { name: '29th Jan' }));
     expect(store.sipDay).toBeUndefined();

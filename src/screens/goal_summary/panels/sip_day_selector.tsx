@@ -106,10 +106,11 @@ export function DayItem({ day, isSelected, onTap }: DayItemProps) {
       data-selected={isSelected || undefined}
       data-enabled={enabled || undefined}
       aria-pressed={isSelected}
+      aria-label={`${dayText} ${month}`.trim()}
       disabled={!enabled}
       onClick={onTap}
     >
-      {/* The name is the text shown; the blank keeps "29th Jan" two words for screen readers. */}
+      {/* The blank makes the text shown read as the name does, "29th Jan", not "29thJan". */}
       <span>{dayText}</span> <span>{month}</span>
     </button>
   );
