@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { TEST_CODE, TEST_PHONE, type Journey } from './harness';
+import type { SignUpWorld } from './signup_steps';
 import { checkScreen } from './walk_checks';
 
 /**
@@ -64,4 +65,30 @@ export function firstOpenDay(picker: Locator): Locator {
   return picker
     .getByRole('button', { name: /^\d{1,2}(st|nd|rd|th) [A-Z][a-z]{2}$/, disabled: false })
     .first();
+}
+
+/** The person a sign-up walk makes of the sandbox's new number. */
+export const NEW_PERSON = { name: 'Meera Menon', email: 'meera@example.com' } as const;
+
+/** The sign-up steps' world, whose every screenshot is a full look at the screen. */
+export function walkWorld(journey: Journey): SignUpWorld {
+  return {
+    appUrl: journey.appUrl,
+    sandboxUrl: journey.sandboxUrl,
+    async screenshot(page, name) {
+      await checkScreen(journey, page, name);
+      return name;
+    },
+  };
+}
+
+/** A home tile of the feed by the text it shows, scrolled into view and tapped. */
+export async function tapTile(page: Page, text: string): Promise<void> {
+  const tile = page
+    .getByRole('button')
+    .filter({ hasText: new RegExp(`^\\s*${text}\\s*$`) })
+    .first();
+  await tile.waitFor({ timeout: 20_000 });
+  await tile.scrollIntoViewIfNeeded();
+  await tile.click();
 }

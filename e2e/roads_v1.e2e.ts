@@ -2,13 +2,17 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useJourney, type Journey } from './harness';
 import {
+  NEW_PERSON,
   chooseGeneration,
   firstOpenDay,
   lastMailedCode,
   rupees,
   scrollToEnd,
   signInByTapping,
+  tapTile,
+  walkWorld,
 } from './roads_steps';
+import { signUpFirstGeneration } from './signup_steps';
 import { checkScreen } from './walk_checks';
 
 /**
@@ -63,11 +67,10 @@ describe('roads from the home, first generation', () => {
       .first()
       .pressSequentially(await lastMailedCode(journey));
     await sheet.getByRole('button', { name: 'Submit' }).click();
-    const modes = page.getByTestId('select-payment-mode-screen');
-    await modes.getByRole('button', { name: 'Submit' }).waitFor({ timeout: 20_000 });
+    await page.getByTestId('payment-mode-pay').waitFor({ timeout: 20_000 });
     await checkScreen(journey, page, `${shots}_modes`);
     // A goal paid at one go has no SIP day to pick.
-    const day = modes.getByTestId('sip-day-field');
+    const day = page.getByTestId('sip-day-field');
     if (!(await day.isVisible())) return;
     await day.click();
     const picker = page.getByRole('dialog').filter({ hasText: 'Select the day of First SIP' });
@@ -83,7 +86,7 @@ describe('roads from the home, first generation', () => {
     const shown = rupees((await modes.getByText(/^₹/).first().textContent()) ?? '');
     await checkScreen(journey, page, `${shots}_modes_ready`);
     await modes.getByText('Pay by UPI', { exact: true }).click();
-    await modes.getByRole('button', { name: 'Submit' }).click();
+    await page.getByTestId('payment-mode-pay').click();
     const gateway = page.frameLocator('iframe[title="Goal Payment"]');
     const pay = gateway.getByRole('button', { name: 'Pay', exact: true });
     await pay.waitFor({ timeout: 30_000 });
@@ -134,5 +137,37 @@ describe('roads from the home, first generation', () => {
     await createPageToSummary(page, 'roads_v1_gold');
     await summaryToModes(page, 'roads_v1_gold');
     await payToCongratulations(page, 'roads_v1_gold', /gold/i);
+  });
+
+  /** A new person signed up by tapping, on the home a new user gets. */
+  async function newPersonHome(test: Parameters<Journey['page']>[0], shots: string): Promise<Page> {
+    const page = await journey.page(test);
+    await chooseGeneration(journey, 1);
+    await signUpFirstGeneration(walkWorld(journey), page, NEW_PERSON, shots);
+    await page.getByRole('tab', { name: 'Home', selected: true }).waitFor({ timeout: 20_000 });
+    return page;
+  }
+
+  it('signs a new person up, to the dashboard', { timeout: 180_000 }, async (test) => {
+    await newPersonHome(test, 'roads_v1_sign_up');
+  });
+
+  it('opens the car insurance from a home tile', { timeout: 180_000 }, async (test) => {
+    const page = await newPersonHome(test, 'roads_v1_insurance');
+    await tapTile(page, 'Car insurance');
+    const insurance = page.getByTestId('acko-base-screen');
+    await insurance.waitFor({ timeout: 20_000 });
+    await checkScreen(journey, page, 'roads_v1_insurance_landing');
+  });
+
+  it('opens the debt-free shopping campaign from a home tile', { timeout: 180_000 }, async (test) => {
+    const page = await newPersonHome(test, 'roads_v1_campaign');
+    await tapTile(page, 'Shop debt-free');
+    const campaign = page.getByTestId('debt-free-shopping-screen');
+    await campaign.getByRole('heading', { level: 1 }).waitFor({ timeout: 20_000 });
+    await checkScreen(journey, page, 'roads_v1_campaign');
+    await campaign.getByRole('button', { name: 'How to participate' }).click();
+    await page.getByTestId('how-to-participate-sheet').getByRole('heading').first().waitFor();
+    await checkScreen(journey, page, 'roads_v1_campaign_how_to_participate');
   });
 });

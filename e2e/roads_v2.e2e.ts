@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { TEST_CODE, TEST_PHONE, useJourney, type Journey } from './harness';
-import { chooseGeneration, lastMailedCode, rupees } from './roads_steps';
+import { NEW_PERSON, chooseGeneration, lastMailedCode, rupees, tapTile, walkWorld } from './roads_steps';
+import { signUpSecondGeneration } from './signup_steps';
 import { checkScreen } from './walk_checks';
 
 /**
@@ -89,7 +90,7 @@ describe('roads from the home, second generation', () => {
     await checkScreen(journey, page, shots);
     await screen.getByRole('grid').getByRole('button', { disabled: false }).first().click();
     await ready.click();
-    await screen.waitFor({ state: 'detached', timeout: 20_000 });
+    await screen.waitFor({ state: 'hidden', timeout: 20_000 });
   }
 
   /** The summary's slide dragged across, the mailed purchase code typed, to the payment modes. */
@@ -139,5 +140,40 @@ describe('roads from the home, second generation', () => {
     await pay.click();
     await page.getByTestId('congratulation-screen').waitFor({ timeout: 30_000 });
     await checkScreen(journey, page, 'roads_v2_goal_congratulations');
+  });
+
+  /** A new person signed up by tapping, on the home a new user gets. */
+  async function newPersonHome(test: Parameters<Journey['page']>[0], shots: string): Promise<Page> {
+    const page = await journey.page(test);
+    await chooseGeneration(journey, 2);
+    await signUpSecondGeneration(walkWorld(journey), page, NEW_PERSON, shots);
+    await page.getByRole('tab', { name: 'Home', selected: true }).waitFor({ timeout: 20_000 });
+    return page;
+  }
+
+  it('signs a new person up, to the dashboard', { timeout: 180_000 }, async (test) => {
+    await newPersonHome(test, 'roads_v2_sign_up');
+  });
+
+  it('opens the vehicle insurance goal from a home tile', { timeout: 180_000 }, async (test) => {
+    const page = await newPersonHome(test, 'roads_v2_insurance');
+    await tapTile(page, 'Vehicle insurance');
+    const example = page.getByTestId('vehicle-insurance-example-screen');
+    await example.getByRole('heading', { level: 1 }).waitFor({ timeout: 20_000 });
+    await checkScreen(journey, page, 'roads_v2_insurance');
+  });
+
+  it('opens the goal comparison campaign from a home tile', { timeout: 180_000 }, async (test) => {
+    const page = await newPersonHome(test, 'roads_v2_campaign');
+    await tapTile(page, 'Compare goals');
+    await page.getByTestId('goal-comparison-screen').waitFor({ timeout: 20_000 });
+    await checkScreen(journey, page, 'roads_v2_campaign');
+  });
+
+  it('opens the single-page goal creation from a home tile', { timeout: 180_000 }, async (test) => {
+    const page = await newPersonHome(test, 'roads_v2_single_page');
+    await tapTile(page, 'Your own goal');
+    await page.getByTestId('create-goal-continue').waitFor({ timeout: 20_000 });
+    await checkScreen(journey, page, 'roads_v2_single_page');
   });
 });

@@ -278,6 +278,31 @@ function describeAxe(where: string, findings: readonly AxeFinding[]): string {
   return lines.join('\n');
 }
 
+/**
+ * Waits until the text on the page stops moving: a screen that animates its entrance, or lays
+ * itself out again at another width, is looked at where it lands.
+ */
+async function steadyText(page: Page): Promise<void> {
+  let last = '';
+  for (let look = 0; look < 40; look += 1) {
+    const now = await page.evaluate(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 120));
+      const parts: string[] = [];
+      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        if (!node.textContent?.trim() || !node.parentElement) continue;
+        const r = node.parentElement.getBoundingClientRect();
+        parts.push(
+          `${Math.round(r.left)},${Math.round(r.top)},${getComputedStyle(node.parentElement).opacity}`,
+        );
+      }
+      return parts.join(';');
+    });
+    if (now === last) return;
+    last = now;
+  }
+}
+
 /** Where a walk's screenshots went, so the walk's author can look at each. */
 export const walkShots: string[] = [];
 
@@ -289,6 +314,7 @@ export async function checkScreen(journey: Journey, page: Page, name: string): P
   const start = page.viewportSize() ?? { width: WALK_WIDTHS[0], height: 844 };
   for (const width of WALK_WIDTHS) {
     if (width !== page.viewportSize()?.width) await page.setViewportSize({ width, height: start.height });
+    await steadyText(page);
     walkShots.push(await journey.screenshot(page, `${name}_${width}`));
     const where = `"${name}" at ${width} px`;
     const layout = await layoutFindings(page);
