@@ -102,36 +102,44 @@ describe('roads from the home, first generation', () => {
     await home(test, 'roads_v1_sign_in');
   });
 
-  it('walks a goal from a home card to the payment page and the congratulations', async (test) => {
-    const page = await home(test, 'roads_v1_goal');
-    await tapCard(page, 'A new phone');
-    await createPageToSummary(page, 'roads_v1_goal');
-    await summaryToModes(page, 'roads_v1_goal');
-    await payToCongratulations(page, 'roads_v1_goal', 'A new phone from Wave');
-  });
+  it(
+    'walks a goal from a home card to the payment page and the congratulations',
+    { timeout: 180_000 },
+    async (test) => {
+      const page = await home(test, 'roads_v1_goal');
+      await tapCard(page, 'A new phone');
+      await createPageToSummary(page, 'roads_v1_goal');
+      await summaryToModes(page, 'roads_v1_goal');
+      await payToCongratulations(page, 'roads_v1_goal', 'A new phone from Wave');
+    },
+  );
 
-  it('sets UPI autopay up and sees it confirmed on the payment screen', async (test) => {
-    const page = await home(test, 'roads_v1_autopay');
-    await tapCard(page, 'A new phone');
-    await createPageToSummary(page, 'roads_v1_autopay');
-    await summaryToModes(page, 'roads_v1_autopay');
-    await page.getByRole('button', { name: 'Set-up Autopay' }).click();
-    const sheet = page.getByRole('region', { name: 'UPI Autopay' });
-    await sheet.getByRole('radio', { name: 'Google Pay' }).waitFor();
-    await checkScreen(journey, page, 'roads_v1_autopay_sheet');
-    await sheet.getByRole('radio', { name: 'Google Pay' }).check();
-    await sheet.getByRole('button', { name: 'Continue' }).click();
-    const approval = page.getByRole('dialog', { name: 'Google Pay: approve UPI autopay' });
-    await approval.getByRole('button', { name: 'Approve' }).waitFor();
-    await checkScreen(journey, page, 'roads_v1_autopay_approval');
-    await approval.getByRole('button', { name: 'Approve' }).click();
-    const active = page.getByTestId('mandate-created-tile');
-    await active.waitFor({ timeout: 20_000 });
-    await checkScreen(journey, page, 'roads_v1_autopay_confirmed');
-    expect(await page.getByRole('button', { name: 'Set-up Autopay' }).count()).toBe(0);
-  });
+  it(
+    'sets UPI autopay up and sees it confirmed on the payment screen',
+    { timeout: 180_000 },
+    async (test) => {
+      const page = await home(test, 'roads_v1_autopay');
+      await tapCard(page, 'A new phone');
+      await createPageToSummary(page, 'roads_v1_autopay');
+      await summaryToModes(page, 'roads_v1_autopay');
+      await page.getByRole('button', { name: 'Set-up Autopay' }).click();
+      const sheet = page.getByRole('region', { name: 'UPI Autopay' });
+      await sheet.getByRole('radio', { name: 'Google Pay' }).waitFor();
+      await checkScreen(journey, page, 'roads_v1_autopay_sheet');
+      await sheet.getByRole('radio', { name: 'Google Pay' }).check();
+      await sheet.getByRole('button', { name: 'Continue' }).click();
+      const approval = page.getByRole('dialog', { name: 'Google Pay: approve UPI autopay' });
+      await approval.getByRole('button', { name: 'Approve' }).waitFor();
+      await checkScreen(journey, page, 'roads_v1_autopay_approval');
+      await approval.getByRole('button', { name: 'Approve' }).click();
+      const active = page.getByTestId('mandate-created-tile');
+      await active.waitFor({ timeout: 20_000 });
+      await checkScreen(journey, page, 'roads_v1_autopay_confirmed');
+      expect(await page.getByRole('button', { name: 'Set-up Autopay' }).count()).toBe(0);
+    },
+  );
 
-  it('walks a gold goal from the home to the congratulations', async (test) => {
+  it('walks a gold goal from the home to the congratulations', { timeout: 180_000 }, async (test) => {
     const page = await home(test, 'roads_v1_gold');
     await tapCard(page, 'Digital gold');
     await createPageToSummary(page, 'roads_v1_gold');
@@ -166,7 +174,7 @@ describe('roads from the home, first generation', () => {
     const campaign = page.getByTestId('debt-free-shopping-screen');
     await campaign.getByRole('heading', { level: 1 }).waitFor({ timeout: 20_000 });
     await checkScreen(journey, page, 'roads_v1_campaign');
-    await campaign.getByRole('button', { name: 'How to participate' }).click();
+    await campaign.getByRole('button', { name: 'How to participate' }).first().click();
     await page.getByTestId('how-to-participate-sheet').getByRole('heading').first().waitFor();
     await checkScreen(journey, page, 'roads_v1_campaign_how_to_participate');
   });

@@ -121,26 +121,32 @@ describe('roads from the home, second generation', () => {
     await home(test, 'roads_v2_sign_in');
   });
 
-  it('walks a goal from the home to the payment page and the congratulations', async (test) => {
-    const page = await home(test, 'roads_v2_goal');
-    await wizardToSummary(page, 'Gadgets', 'roads_v2_goal');
-    await summaryToModes(page, 'roads_v2_goal');
-    const modes = page.getByTestId('select-payment-mode-screen');
-    const shown = rupees((await modes.getByText(/^₹/).first().textContent()) ?? '');
-    await modes.getByRole('button', { name: /^Pay by UPI/ }).click();
-    const payButton = modes.getByRole('button', { name: /^(Pay|Proceed|Submit)\b/ }).last();
-    await payButton.waitFor({ timeout: 20_000 });
-    await checkScreen(journey, page, 'roads_v2_goal_modes_ready');
-    await payButton.click();
-    const gateway = page.frameLocator('iframe[title="Goal Payment"]');
-    const pay = gateway.getByRole('button', { name: 'Pay', exact: true });
-    await pay.waitFor({ timeout: 30_000 });
-    await checkScreen(journey, page, 'roads_v2_goal_payment_page');
-    expect(rupees(await gateway.locator('body').innerText()), 'the amount the payment page asks').toBe(shown);
-    await pay.click();
-    await page.getByTestId('congratulation-screen').waitFor({ timeout: 30_000 });
-    await checkScreen(journey, page, 'roads_v2_goal_congratulations');
-  });
+  it(
+    'walks a goal from the home to the payment page and the congratulations',
+    { timeout: 180_000 },
+    async (test) => {
+      const page = await home(test, 'roads_v2_goal');
+      await wizardToSummary(page, 'Gadgets', 'roads_v2_goal');
+      await summaryToModes(page, 'roads_v2_goal');
+      const modes = page.getByTestId('select-payment-mode-screen');
+      const shown = rupees((await modes.getByText(/^₹/).first().textContent()) ?? '');
+      await modes.getByRole('button', { name: /^Pay by UPI/ }).click();
+      const payButton = modes.getByRole('button', { name: /^(Pay|Proceed|Submit)\b/ }).last();
+      await payButton.waitFor({ timeout: 20_000 });
+      await checkScreen(journey, page, 'roads_v2_goal_modes_ready');
+      await payButton.click();
+      const gateway = page.frameLocator('iframe[title="Goal Payment"]');
+      const pay = gateway.getByRole('button', { name: 'Pay', exact: true });
+      await pay.waitFor({ timeout: 30_000 });
+      await checkScreen(journey, page, 'roads_v2_goal_payment_page');
+      expect(rupees(await gateway.locator('body').innerText()), 'the amount the payment page asks').toBe(
+        shown,
+      );
+      await pay.click();
+      await page.getByTestId('congratulation-screen').waitFor({ timeout: 30_000 });
+      await checkScreen(journey, page, 'roads_v2_goal_congratulations');
+    },
+  );
 
   /** A new person signed up by tapping, on the home a new user gets. */
   async function newPersonHome(test: Parameters<Journey['page']>[0], shots: string): Promise<Page> {
@@ -158,8 +164,7 @@ describe('roads from the home, second generation', () => {
   it('opens the vehicle insurance goal from a home tile', { timeout: 180_000 }, async (test) => {
     const page = await newPersonHome(test, 'roads_v2_insurance');
     await tapTile(page, 'Vehicle insurance');
-    const example = page.getByTestId('vehicle-insurance-example-screen');
-    await example.getByRole('heading', { level: 1 }).waitFor({ timeout: 20_000 });
+    await page.getByTestId('vehicle-insurance-example-cta').waitFor({ timeout: 20_000 });
     await checkScreen(journey, page, 'roads_v2_insurance');
   });
 

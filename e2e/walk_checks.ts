@@ -33,6 +33,22 @@ export const FIXED_COLOURS: readonly { selector: string; why: string }[] = [
     selector: '[data-slide-to-action="SlideToAction"] [data-shimmer]',
     why: "the slide-to-redeem label is the navy background colour shimmering to yellow, on the bar's 0xFF1A293D",
   },
+  {
+    selector: '[data-testid="saved-goal-tile-v2"] p',
+    why: 'the saved-goal tile\'s "Your …" line is 0xFF161616 at 50 % on the tile\'s 0xFFF1F1F1',
+  },
+  {
+    selector: '[data-testid="example-brand"], [data-testid="example-returns"]',
+    why: 'the vehicle-insurance example\'s "+ 5%" and "+ 7.5%" are green 0xFF33A721 on the card\'s 0xFF2D393C',
+  },
+  {
+    selector: '[data-testid="recommended-action"]',
+    why: "the recommended actions' page counter is black over the card's picture, which is still loading when axe looks",
+  },
+  {
+    selector: '[data-testid="acko-base-screen"] section ul',
+    why: "the car-insurance landing's advantages are 0xFF878D98 on the card's 0xFF242F47",
+  },
 ];
 
 /** Text that the product's design cuts with an ellipsis on purpose: it is not reported as cut off. */
