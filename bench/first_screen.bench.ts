@@ -9,22 +9,17 @@
  * "Shown" is watched from outside: the first page frame (`[data-route]`) without the splash that
  * holds text or a picture, not the empty page of a screen whose code is still on its way.
  */
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { chromium, type Browser } from 'playwright-core';
-import { build, preview } from 'vite';
-import { chromiumArgs, findChromium } from '../e2e/chromium';
-import { startSandbox } from '../sandbox/server';
+import type { Browser } from 'playwright-core';
+import {
+  CPU_SLOWDOWN,
+  median,
+  signedInSession,
+  startSignedIn,
+  throttledPage,
+  withBenchApp,
+} from './bench_app';
 
 const LOADS = 3;
-const SLOW_4G = {
-  offline: false,
-  latency: 150,
-  downloadThroughput: (1.6 * 1024 * 1024) / 8,
-  uploadThroughput: (750 * 1024) / 8,
-};
-const CPU_SLOWDOWN = 4;
 const BUDGET_MS = 500;
 const TIMEOUT_MS = 90_000;
 
@@ -61,35 +56,6 @@ interface Figures {
   firstScreenBeforeSqlite: boolean | null;
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
-
-async function signedInSession(sandboxUrl: string): Promise<string> {
-  const post = async (path: string, body: unknown) => {
-    const res = await fetch(`${sandboxUrl}/identity/v1/${path}`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify(body),
-    });
-    if (res.status !== 200) throw new Error(`${path} answered ${res.status}`);
-    return (await res.json()) as Record<string, unknown>;
-  };
-  const { session_info } = await post('sendVerificationCode', { phone_number: '+919999900001' });
-  const answer = await post('signInWithPhoneNumber', { session_info, code: '123456' });
-  const now = Date.now();
-  return JSON.stringify({
-    uid: answer.uid,
-    phone_number: answer.phone_number,
-    id_token: answer.id_token,
-    refresh_token: answer.refresh_token,
-    issued_at: now,
-    expires_at: now + Number(answer.expires_in) * 1000,
-  });
-}
-
 async function coldLoad(
   browser: Browser,
   appUrl: string,
@@ -106,26 +72,10 @@ async function coldLoad(
     });
   }
   const session = signedIn ? await signedInSession(sandboxUrl) : null;
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 1,
-    isMobile: true,
-    hasTouch: true,
-  });
+  const { context, page } = await throttledPage(browser);
   try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Network.enable');
-    await cdp.send('Network.emulateNetworkConditions', SLOW_4G);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.addInitScript(WATCHER);
-    if (session) {
-      await page.addInitScript((s) => {
-        localStorage.setItem('orvyn.identity.session', s);
-        for (const key of ['home_sheet_festive_offer', 'home_sheet_how_it_works', 'SHOW_WHY_ORVYN_VIDEO'])
-          localStorage.setItem(`orvyn.prefs.${key}`, 'false');
-      }, session);
-    }
+    if (session) await startSignedIn(page, session);
     await page.goto(appUrl, { waitUntil: 'commit' });
     await page.waitForFunction(
       () => (window as unknown as { __firstScreen: { shown: number | null } }).__firstScreen.shown !== null,
@@ -167,34 +117,14 @@ async function coldLoad(
 }
 
 export async function run(): Promise<void> {
-  const sandbox = await startSandbox(0);
-  const outDir = mkdtempSync(join(tmpdir(), 'orvyn-bench-'));
-  const nodeEnv = process.env.NODE_ENV;
-  const sandboxOrigin = process.env.VITE_SANDBOX_ORIGIN;
-  process.env.VITE_SANDBOX_ORIGIN = sandbox.url;
-  process.env.NODE_ENV = 'production';
-  let browser: Browser | null = null;
-  let server: Awaited<ReturnType<typeof preview>> | null = null;
-  try {
-    await build({ mode: 'production', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
-    server = await preview({
-      mode: 'production',
-      build: { outDir },
-      preview: { port: 0, host: '127.0.0.1', strictPort: false },
-      logLevel: 'warn',
-    });
-    const address = server.httpServer.address();
-    if (!address || typeof address === 'string') throw new Error('The preview server has no port');
-    const appUrl = `http://127.0.0.1:${address.port}/`;
-    browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: chromiumArgs() });
+  await withBenchApp('first-screen', async ({ browser, appUrl, sandboxUrl }) => {
     console.log(
       `${LOADS} cold loads per case, CPU ${CPU_SLOWDOWN}× slower, slow 4G; medians (budget: first screen within ${BUDGET_MS} ms of the splash leaving):`,
     );
     for (const v2 of [false, true]) {
       for (const signedIn of [false, true]) {
         const loads: Figures[] = [];
-        for (let i = 0; i < LOADS; i++)
-          loads.push(await coldLoad(browser, appUrl, sandbox.url, v2, signedIn));
+        for (let i = 0; i < LOADS; i++) loads.push(await coldLoad(browser, appUrl, sandboxUrl, v2, signedIn));
         const gap = median(loads.map((l) => l.gapMs));
         const label = `${v2 ? 'second' : 'first'} generation, ${signedIn ? 'dashboard' : 'signed out'}`;
         const before = loads.filter((l) => l.firstScreenBeforeSqlite === true).length;
@@ -208,16 +138,5 @@ export async function run(): Promise<void> {
         );
       }
     }
-  } catch (error) {
-    // A bench reports; it never fails the run.
-    console.log(`first-screen bench did not run: ${error instanceof Error ? error.message : String(error)}`);
-  } finally {
-    await browser?.close();
-    if (server) await new Promise<void>((done) => server!.httpServer.close(() => done()));
-    await sandbox.close();
-    rmSync(outDir, { recursive: true, force: true });
-    process.env.NODE_ENV = nodeEnv;
-    if (sandboxOrigin === undefined) delete process.env.VITE_SANDBOX_ORIGIN;
-    else process.env.VITE_SANDBOX_ORIGIN = sandboxOrigin;
-  }
+  });
 }
