@@ -1,7 +1,9 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, inject, onTestFailed, type TestContext } from 'vitest';
+import { afterAll, beforeAll, beforeEach, onTestFailed, type TestContext } from 'vitest';
+import { startSandbox, type RunningSandbox } from '../sandbox/server';
+import { E2E_BUILD_DIR, serveApp, type AppServer } from './app_server';
 import { chromiumArgs, findChromium } from './chromium';
 
 export const ARTIFACTS_DIR = 'e2e-artifacts';
@@ -30,6 +32,7 @@ export interface FailureRuleState extends Required<Pick<FailureRule, 'path' | 'k
 }
 
 export interface Journey {
+  /** This file's own sandbox and app (from its first hook on). */
   readonly sandboxUrl: string;
   readonly appUrl: string;
   /** A fresh phone-sized page for one test; a screenshot is kept if the test fails. */
@@ -75,24 +78,40 @@ async function settle(page: Page): Promise<void> {
     .catch(() => undefined);
 }
 
-/** Sets up a browser for the journeys of one file, and resets the sandbox before each journey. */
+/**
+ * Sets up the journeys of one file: a fresh sandbox, the run's build of the app served on a port
+ * of its own and pointed at that sandbox, and a browser; resets the sandbox before each journey.
+ * Files run side by side, each with its own of all three.
+ */
 export function useJourney(): Journey {
-  const sandboxUrl = inject('sandboxUrl');
-  const appUrl = inject('appUrl');
-  let browser: Browser;
+  let sandbox: RunningSandbox | undefined;
+  let app: AppServer | undefined;
+  let browser: Browser | undefined;
   const contexts: BrowserContext[] = [];
+  const started = <T>(value: T | undefined): T => {
+    if (value === undefined) throw new Error("The journey's sandbox and app start in its first hook");
+    return value;
+  };
+  const sandboxUrl = () => started(sandbox).url;
 
   beforeAll(async () => {
-    browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: chromiumArgs() });
+    const launching = chromium.launch({ executablePath: findChromium(), headless: true, args: chromiumArgs() });
+    const serving = (async () => {
+      sandbox = await startSandbox(0);
+      app = await serveApp(E2E_BUILD_DIR, sandbox.url);
+    })();
+    [browser] = await Promise.all([launching, serving]);
   });
   afterAll(async () => {
     await browser?.close();
+    await app?.close();
+    await sandbox?.close();
   });
   beforeEach(async () => {
     // The last journey's pages go first: closing a page flushes its analytics, which must land
     // before the reset, not in the next journey's sinks.
     while (contexts.length) await contexts.pop()?.close();
-    await fetch(`${sandboxUrl}/__sandbox/reset`, { method: 'POST' });
+    await fetch(`${sandboxUrl()}/__sandbox/reset`, { method: 'POST' });
   });
 
   const screenshot = async (page: Page, name: string) => {
@@ -104,10 +123,14 @@ export function useJourney(): Journey {
   };
 
   return {
-    sandboxUrl,
-    appUrl,
+    get sandboxUrl() {
+      return sandboxUrl();
+    },
+    get appUrl() {
+      return started(app).url;
+    },
     async page(test, options) {
-      const context = await browser.newContext({
+      const context = await started(browser).newContext({
         viewport: options?.viewport ?? { width: 390, height: 844 },
         deviceScaleFactor: 1,
         isMobile: true,
@@ -121,11 +144,11 @@ export function useJourney(): Journey {
       return page;
     },
     async control(path, init) {
-      const res = await fetch(`${sandboxUrl}${path}`, init);
+      const res = await fetch(`${sandboxUrl()}${path}`, init);
       return (await res.json()) as unknown;
     },
     async put(path, body) {
-      const res = await fetch(`${sandboxUrl}${path}`, {
+      const res = await fetch(`${sandboxUrl()}${path}`, {
         method: 'PUT',
         headers: { 'content-type': 'application/json' },
         body: JSON.stringify(body),
@@ -133,7 +156,7 @@ export function useJourney(): Journey {
       if (res.status !== 200) throw new Error(`PUT ${path} answered ${res.status}: ${await res.text()}`);
     },
     async fail(rule) {
-      const res = await fetch(`${sandboxUrl}/__sandbox/failures`, {
+      const res = await fetch(`${sandboxUrl()}/__sandbox/failures`, {
         method: 'POST',
         headers: { 'content-type': 'application/json' },
         body: JSON.stringify(rule),
@@ -143,11 +166,11 @@ export function useJourney(): Journey {
       return body as FailureRuleState;
     },
     async failures() {
-      return (await (await fetch(`${sandboxUrl}/__sandbox/failures`)).json()) as FailureRuleState[];
+      return (await (await fetch(`${sandboxUrl()}/__sandbox/failures`)).json()) as FailureRuleState[];
     },
     async signIn(page, number = { phone: TEST_PHONE, code: TEST_CODE }) {
       const post = async (path: string, body: unknown) => {
-        const res = await fetch(`${sandboxUrl}/identity/v1/${path}`, {
+        const res = await fetch(`${sandboxUrl()}/identity/v1/${path}`, {
           method: 'POST',
           headers: { 'content-type': 'application/json' },
           body: JSON.stringify(body),
