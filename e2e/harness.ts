@@ -95,7 +95,11 @@ export function useJourney(): Journey {
   const sandboxUrl = () => started(sandbox).url;
 
   beforeAll(async () => {
-    const launching = chromium.launch({ executablePath: findChromium(), headless: true, args: chromiumArgs() });
+    const launching = chromium.launch({
+      executablePath: findChromium(),
+      headless: true,
+      args: chromiumArgs(),
+    });
     const serving = (async () => {
       sandbox = await startSandbox(0);
       app = await serveApp(E2E_BUILD_DIR, sandbox.url);
