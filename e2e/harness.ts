@@ -61,21 +61,85 @@ function safeName(name: string): string {
 }
 
 /**
- * Waits (a few seconds at most) for the animations that end to end: a page pushed a moment ago,
- * a fade-in, a message bar sliding up. A screenshot then shows where they land, not a frame on
- * the way; endless ones (a rotating border, a loader) are not waited for.
+ * Waits (three seconds at most) until the page stands still: no animation that ends is running
+ * (a page pushed a moment ago, a fade-in, a message bar sliding up), no picture it asked for is
+ * still coming, and nothing in the document has changed for a quarter of a second (a screen that
+ * fades its content in by its own clock, cards mounted as they scroll into view). A screenshot
+ * then shows where things land, not a frame on the way. What never ends is not waited for: a
+ * rotating border, a loader, a Lottie drawing inside its SVG, or an element whose style a script
+ * rewrites frame after frame (a ticker, a marquee).
  */
-async function settle(page: Page): Promise<void> {
+export async function settle(page: Page): Promise<void> {
   await page
-    .evaluate(async () => {
-      const ending = document.getAnimations().filter((animation) => {
-        const end = animation.effect?.getComputedTiming().endTime;
-        return typeof end === 'number' && Number.isFinite(end) && animation.playState === 'running';
+    .evaluate(async (): Promise<number> => {
+      const QUIET_MS = 250;
+      const CAP_MS = 3000;
+      /** Style rewrites of one element after which it counts as animated for good. */
+      const ENDLESS_REWRITES = 12;
+      const start = performance.now();
+      let changed = start;
+      const rewrites = new Map<Node, number>();
+      const counts = (record: MutationRecord) => {
+        const node = record.target;
+        const element = node instanceof Element ? node : node.parentElement;
+        if (element?.closest('svg')) return false;
+        if (record.type !== 'attributes' || record.attributeName !== 'style') return true;
+        const seen = (rewrites.get(node) ?? 0) + 1;
+        rewrites.set(node, seen);
+        return seen <= ENDLESS_REWRITES;
+      };
+      const observer = new MutationObserver((records) => {
+        if (records.filter(counts).length > 0) changed = performance.now();
       });
-      const cap = new Promise((resolve) => setTimeout(resolve, 3000));
-      await Promise.race([Promise.all(ending.map((a) => a.finished.catch(() => undefined))), cap]);
+      observer.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+      const moving = () =>
+        document.getAnimations().some((animation) => {
+          const end = animation.effect?.getComputedTiming().endTime;
+          return typeof end === 'number' && Number.isFinite(end) && animation.playState === 'running';
+        });
+      const loading = () => [...document.images].some((image) => image.loading !== 'lazy' && !image.complete);
+      try {
+        for (;;) {
+          const now = performance.now();
+          if (moving() || loading()) changed = now;
+          if (now - changed >= QUIET_MS || now - start >= CAP_MS) return now - start;
+          await new Promise((resolve) => setTimeout(resolve, 25));
+        }
+      } finally {
+        observer.disconnect();
+      }
     })
+    .then((ms) => process.env.E2E_SETTLE_LOG && console.log(`settle ${Math.round(ms)} ms`))
     .catch(() => undefined);
+}
+
+/**
+ * What `probe` reads once it has read the same for `quietMs`: for what may still be on its way
+ * (a request behind a debounce, a screen's own first request) and for what must not happen (a
+ * second ending, a screen leaving on the back button), which nothing on the page announces. A
+ * probe that keeps changing fails the journey after `timeoutMs`.
+ */
+export async function steadyValue<T>(
+  probe: () => Promise<T> | T,
+  quietMs: number,
+  timeoutMs = 15_000,
+): Promise<T> {
+  const start = Date.now();
+  let value = await probe();
+  let since = Date.now();
+  for (;;) {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    const next = await probe();
+    const now = Date.now();
+    if (JSON.stringify(next) !== JSON.stringify(value)) {
+      value = next;
+      since = now;
+    } else if (now - since >= quietMs) {
+      return value;
+    }
+    if (now - start >= timeoutMs)
+      throw new Error(`Still changing after ${timeoutMs} ms: ${JSON.stringify(next)}`);
+  }
 }
 
 /**
