@@ -71,7 +71,7 @@ function safeName(name: string): string {
  */
 export async function settle(page: Page): Promise<void> {
   await page
-    .evaluate(async (): Promise<number> => {
+    .evaluate(async () => {
       const QUIET_MS = 250;
       const CAP_MS = 3000;
       /** Style rewrites of one element after which it counts as animated for good. */
@@ -102,14 +102,13 @@ export async function settle(page: Page): Promise<void> {
         for (;;) {
           const now = performance.now();
           if (moving() || loading()) changed = now;
-          if (now - changed >= QUIET_MS || now - start >= CAP_MS) return now - start;
+          if (now - changed >= QUIET_MS || now - start >= CAP_MS) return;
           await new Promise((resolve) => setTimeout(resolve, 25));
         }
       } finally {
         observer.disconnect();
       }
     })
-    .then((ms) => process.env.E2E_SETTLE_LOG && console.log(`settle ${Math.round(ms)} ms`))
     .catch(() => undefined);
 }
 
