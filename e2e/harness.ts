@@ -20,6 +20,8 @@ export interface FailureRule {
   status?: number;
   /** The code a `status_code` rule writes inside the real 200 answer. */
   status_code?: number;
+  /** A `status_code` rule: the route ran and only its answer carries the code (else it is refused first). */
+  after?: boolean;
   body?: unknown;
   delay_ms?: number;
   times?: number;

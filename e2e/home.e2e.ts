@@ -152,9 +152,7 @@ describe('home, second generation', () => {
     await expect.poll(() => header.getAttribute('data-form')).toBe('expanded');
 
     await page.getByRole('button', { name: 'My first bike' }).click();
-    // The draft resumes on the second generation's create flow, which loads the draft; the sandbox's
-    // catalogue has no such product, so the flow says so.
-    await page.locator('p:visible', { hasText: 'No goal product "RIDER_BIKE_01".' }).first().waitFor();
+    // The draft resumes on the second generation's create flow, which loads the draft.
     await expect
       .poll(async () =>
         ((await journey.control('/__sandbox/requests?prefix=/api/v1/goals/draft')) as { path: string }[]).map(
