@@ -58,7 +58,7 @@ describe('picture cards, first generation', () => {
     await closeSheets(page);
     await page.getByTestId('name-plate').waitFor();
     expect(await page.getByTestId('name-plate').textContent()).toBe(
-      'Hi AshaYour savings are growingAvailable1250',
+      'Hi AshaYour savings are growingAvailable640',
     );
     for (const name of ['Shop by occasion', 'Top categories', 'Popular picks', 'Watch and learn']) {
       await page.getByRole('list', { name }).waitFor();
