@@ -48,6 +48,16 @@ export default tseslint.config(
     },
   },
   {
+    // A journey waits on what the page shows (or moves the page's clock), never for a fixed time.
+    files: ['e2e/**/*.ts'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        { property: 'waitForTimeout', message: 'Wait on what the page shows, or move page.clock.' },
+      ],
+    },
+  },
+  {
     files: ['**/*.js', '**/*.mjs', '**/*.cjs'],
     extends: [tseslint.configs.disableTypeChecked],
   },

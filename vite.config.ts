@@ -16,6 +16,8 @@ const START_UP_PRELOAD = {
   splashModule: 'src/screens/splash/splash_view.tsx',
 };
 
+const APP_PICTURES = /\/src\/assets\/images(_v2)?\//;
+
 function preloadStartUp(options: typeof START_UP_PRELOAD): Plugin {
   let root = process.cwd();
   let base = '/';
@@ -76,6 +78,10 @@ export default defineConfig(({ mode }) => ({
   preview: { host: '127.0.0.1' },
   build: {
     outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
+    // The app's pictures are looked up by path from one map that many screens share: inlined, every
+    // small picture of every screen would ride in that map's chunk as base64. Each gets its own
+    // file instead, fetched when a screen shows it.
+    assetsInlineLimit: (file: string) => (APP_PICTURES.test(normalizePath(file)) ? false : undefined),
     sourcemap: mode === 'e2e',
   },
   test: {

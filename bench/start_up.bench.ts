@@ -8,23 +8,10 @@
  * frame, or its poster once loaded). The JavaScript figure sums the compressed bodies of the
  * scripts whose download ended before that moment.
  */
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { chromium, type Browser } from 'playwright-core';
-import { build, preview } from 'vite';
-import { chromiumArgs, findChromium } from '../e2e/chromium';
-import { startSandbox } from '../sandbox/server';
+import type { Browser } from 'playwright-core';
+import { CPU_SLOWDOWN, median, SLOW_4G, throttledPage, withBenchApp } from './bench_app';
 
 const LOADS = 5;
-/** Lighthouse's mobile "slow 4G": 150 ms round trip, 1.6 Mbps down, 750 kbps up. */
-const SLOW_4G = {
-  offline: false,
-  latency: 150,
-  downloadThroughput: (1.6 * 1024 * 1024) / 8,
-  uploadThroughput: (750 * 1024) / 8,
-};
-const CPU_SLOWDOWN = 4;
 /** How long after the splash's first frame the page is left to settle its largest paint. */
 const SETTLE_MS = 1500;
 /** How long a load is watched for the file cache's SQLite engine, which should come after the splash. */
@@ -80,26 +67,10 @@ const OBSERVER = `(() => {
   }).observe(document, { childList: true, subtree: true });
 })()`;
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
-
 async function coldLoad(browser: Browser, appUrl: string, sandboxUrl: string): Promise<LoadFigures> {
   await fetch(`${sandboxUrl}/__sandbox/reset`, { method: 'POST' });
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 1,
-    isMobile: true,
-    hasTouch: true,
-  });
+  const { context, page } = await throttledPage(browser);
   try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Network.enable');
-    await cdp.send('Network.emulateNetworkConditions', SLOW_4G);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.addInitScript(OBSERVER);
     await page.goto(appUrl, { waitUntil: 'commit' });
     await page.waitForFunction(
@@ -157,43 +128,12 @@ async function coldLoad(browser: Browser, appUrl: string, sandboxUrl: string): P
 }
 
 export async function run(): Promise<void> {
-  const sandbox = await startSandbox(0);
-  const outDir = mkdtempSync(join(tmpdir(), 'orvyn-bench-'));
-  const nodeEnv = process.env.NODE_ENV;
-  const sandboxOrigin = process.env.VITE_SANDBOX_ORIGIN;
-  process.env.VITE_SANDBOX_ORIGIN = sandbox.url;
-  process.env.NODE_ENV = 'production';
-  let browser: Browser | null = null;
-  let server: Awaited<ReturnType<typeof preview>> | null = null;
-  try {
-    await build({ mode: 'production', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
-    server = await preview({
-      mode: 'production',
-      build: { outDir },
-      preview: { port: 0, host: '127.0.0.1', strictPort: false },
-      logLevel: 'warn',
-    });
-    const address = server.httpServer.address();
-    if (!address || typeof address === 'string') throw new Error('The preview server has no port');
-    const appUrl = `http://127.0.0.1:${address.port}/`;
-
-    browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: chromiumArgs() });
+  await withBenchApp('start-up', async ({ browser, appUrl, sandboxUrl }) => {
     const loads: LoadFigures[] = [];
-    for (let i = 0; i < LOADS; i++) loads.push(await coldLoad(browser, appUrl, sandbox.url));
+    for (let i = 0; i < LOADS; i++) loads.push(await coldLoad(browser, appUrl, sandboxUrl));
     print(loads);
     if (process.env.START_UP_BENCH_VERBOSE === '1') printResources(loads[loads.length - 1]);
-  } catch (error) {
-    // A bench reports; it never fails the run.
-    console.log(`start-up bench did not run: ${error instanceof Error ? error.message : String(error)}`);
-  } finally {
-    await browser?.close();
-    if (server) await new Promise<void>((done) => server!.httpServer.close(() => done()));
-    await sandbox.close();
-    rmSync(outDir, { recursive: true, force: true });
-    process.env.NODE_ENV = nodeEnv;
-    if (sandboxOrigin === undefined) delete process.env.VITE_SANDBOX_ORIGIN;
-    else process.env.VITE_SANDBOX_ORIGIN = sandboxOrigin;
-  }
+  });
 }
 
 function print(loads: LoadFigures[]): void {

@@ -37,6 +37,19 @@ async function refused(form: Locator, error: string): Promise<void> {
   await form.getByText(error).waitFor();
 }
 
+/** The insurer's renewal date of the saved car, from the sandbox's clock. */
+async function insurerRenewal(journey: Journey): Promise<{ iso: string; shown: string }> {
+  const { now } = (await journey.control('/__sandbox/clock', {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ advance_seconds: 0 }),
+  })) as { now: number | string };
+  const at = new Date(now);
+  const iso = new Date(Date.UTC(at.getUTCFullYear(), at.getUTCMonth() + 7, 15)).toISOString().slice(0, 10);
+  const [y, m, d] = iso.split('-');
+  return { iso, shown: `${d}/${m}/${y}` };
+}
+
 describe('the partner car insurance', () => {
   const journey = useJourney();
 
@@ -55,12 +68,14 @@ describe('the partner car insurance', () => {
     await journey.screenshot(page, 'car_insurance_partner_page');
     await page.getByRole('button', { name: 'Back' }).first().click();
 
-    // The renewal form in the partner page's place, prefilled from the insurer's record.
+    // The renewal form in the partner page's place, prefilled from the insurer's record, which
+    // renews on the 15th, seven months after the sandbox's month.
+    const renewal = await insurerRenewal(journey);
     const form = page.getByTestId('insurance-vehicle-info-screen');
     const number = form.getByRole('textbox', { name: 'Vehicle number' });
     await expect.poll(() => number.inputValue(), { timeout: 20_000 }).toBe('KA01AB1234');
     expect(await form.getByRole('textbox', { name: 'Premium amount paid' }).inputValue()).toBe('14500');
-    await form.getByText('15/08/2026').waitFor();
+    await form.getByText(renewal.shown).waitFor();
     await form.getByTestId('premium-benefit-card').waitFor();
     await journey.screenshot(page, 'car_insurance_renewal_form');
 
@@ -84,7 +99,7 @@ describe('the partner car insurance', () => {
     expect(await carSubmissions(journey)).toEqual([
       {
         vehicle_number: 'KA01AB1234',
-        renewal_date: '2026-08-15',
+        renewal_date: renewal.iso,
         premium_amount: 15200,
         insurer_name: 'Sandbox General',
         type: 'acko_insurance_renewal',

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import eligibility from '../sandbox/fixtures/goal_catalogue/eligibility.json';
 import { feedSheetsSeen, openPastSplash } from './app_start';
 import { goalCreations, insightRequests, payAtCheckout, summaryToPaymentModes } from './create_goal_steps';
-import { useJourney, type Journey } from './harness';
+import { steadyValue, useJourney, type Journey } from './harness';
 
 /**
  * The second generation's single-page goal creation from the link orvyn://create_goal: typed
@@ -51,15 +51,14 @@ describe('single-page goal creation, second generation', () => {
     await journey.screenshot(page, 'create_goal_v2_out_of_range');
 
     // A valid amount typed in one burst asks for one insight, after the pause.
-    await page.waitForTimeout(700);
-    const before = (await insightRequests(journey)).length;
+    const before = await steadyValue(async () => (await insightRequests(journey)).length, 700);
     await amount.fill('');
     await amount.pressSequentially('25000', { delay: 40 });
     await expect.poll(() => line.count()).toBe(0);
     await expect
       .poll(async () => (await insightRequests(journey)).length, { timeout: 5000 })
       .toBe(before + 1);
-    await page.waitForTimeout(800);
+    await steadyValue(async () => (await insightRequests(journey)).length, 800);
     expect((await insightRequests(journey)).length).toBe(before + 1);
     expect((await insightRequests(journey)).at(-1)?.get('goal_amount')).toBe('25000');
     expect(await button.isDisabled()).toBe(false);
@@ -138,8 +137,7 @@ describe('single-page goal creation, second generation', () => {
     await expect.poll(() => summary.textContent()).toContain('33,001');
     // The plan's gold bonus may pop up over the summary, when its insight came in time.
     const reward = page.getByRole('dialog', { name: 'Your reward' });
-    await page.waitForTimeout(1000);
-    if (await reward.isVisible()) {
+    if (await steadyValue(() => reward.isVisible(), 1000)) {
       await reward.getByRole('button', { name: 'Close' }).click();
       await reward.waitFor({ state: 'detached' });
     }

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { insightRequests } from './create_goal_steps';
-import { useJourney } from './harness';
+import { steadyValue, useJourney } from './harness';
 
 /**
  * The second-generation create page's inputs over a registered goal store on the development
@@ -22,7 +22,8 @@ describe('create page inputs, second generation', () => {
     await page.getByRole('button', { name: 'Open the create page inputs' }).click();
     await page.getByTestId('create-goal-inputs').waitFor();
     // The store's own first insight has gone out before the inputs are touched.
-    await page.waitForTimeout(700);
+    await expect.poll(async () => (await insights()).length).toBeGreaterThan(0);
+    await steadyValue(async () => (await insights()).length, 300);
     return page;
   }
 
@@ -55,7 +56,7 @@ describe('create page inputs, second generation', () => {
     await months.fill('24');
     await expect.poll(() => line.count()).toBe(0);
     await expect.poll(async () => (await insights()).length, { timeout: 5000 }).toBe(before + 2);
-    await page.waitForTimeout(800);
+    await steadyValue(async () => (await insights()).length, 800);
     expect((await insights()).length).toBe(before + 2);
     expect((await insights()).at(-1)?.get('duration_in_months')).toBe('24');
 

@@ -67,9 +67,8 @@ async function openDashboard(journey: Journey, page: Page, g: Generation, query 
   await page.getByTestId(g.testId).last().waitFor({ timeout: 20_000 });
 }
 
-/** Waits for the tab pages' slide (350 ms) to end, then keeps a screenshot. */
+/** Keeps a screenshot once the tab pages' slide has ended. */
 async function settledShot(journey: Journey, page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(600);
   await journey.screenshot(page, name);
 }
 
@@ -206,7 +205,6 @@ describe('dashboard', () => {
     await page.getByRole('button', { name: 'Start the tour' }).click();
     const tour = page.getByRole('dialog', { name: 'Guided tour' });
     await tour.getByText('Manage your goals here').waitFor();
-    await page.waitForTimeout(700);
     await journey.screenshot(page, 'coach_mark_first_target');
     // A tap on the dimmed layer does not move the tour on; a tap on the lit control does.
     await page.mouse.click(200, 700);

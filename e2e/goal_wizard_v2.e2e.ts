@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import eligibility from '../sandbox/fixtures/goal_catalogue/eligibility.json';
 import { feedSheetsSeen, openPastSplash } from './app_start';
-import { useJourney, type Journey } from './harness';
+import { steadyValue, useJourney, type Journey } from './harness';
 
 /**
  * The second generation's goal wizard from the link orvyn://goal_wizard to the congratulations
@@ -42,6 +42,14 @@ async function insightRequests(journey: Journey): Promise<number> {
   return all.length;
 }
 
+/** The amounts the insight requests asked about so far. */
+async function insightAmounts(journey: Journey): Promise<string[]> {
+  const all = (await journey.control('/__sandbox/requests?prefix=/api/v1/investments/insights')) as {
+    query: string;
+  }[];
+  return all.map((request) => new URLSearchParams(request.query).get('goal_amount') ?? '');
+}
+
 /** The amount shown, without the currency format's blanks. */
 async function shownAmount(page: Page): Promise<string> {
   return (await page.getByTestId('goal-wizard-v2-amount-field').locator('input').inputValue()).replace(
@@ -62,7 +70,8 @@ async function amountAndDuration(journey: Journey, page: Page, checks = true, mo
     const typed = page.getByTestId('goal-wizard-v2-amount-field').locator('input');
     await typed.fill('');
     await typed.pressSequentially('8000', { delay: 30 });
-    await page.waitForTimeout(700);
+    // The typed amount is taken once the pause after the typing has asked for its insight.
+    await expect.poll(() => insightAmounts(journey), { timeout: 10_000 }).toContain('8000');
     await page.getByTestId('goal-wizard-v2-amount-next').click();
     await page.getByTestId('motivation-dialog').getByRole('button').last().click();
     const duration = page.getByTestId('goal-wizard-v2-duration-screen');
@@ -90,13 +99,14 @@ async function amountAndDuration(journey: Journey, page: Page, checks = true, mo
   await page.getByText(/Please enter an? amount between/).waitFor();
   await journey.screenshot(page, 'v2_wizard_amount_out_of_range');
   await page.getByTestId('goal-wizard-v2-amount-next').click();
-  await page.waitForTimeout(300);
+  await page.getByRole('button', { name: 'Dismiss' }).waitFor();
   expect(await screen.isVisible()).toBe(true);
   // The bar waits while the pointer rests on it, over "Next": it is put away by hand.
   await page.getByRole('button', { name: 'Dismiss' }).click();
   await field.fill('');
   await field.pressSequentially('60000', { delay: 40 });
-  await page.waitForTimeout(900);
+  await expect.poll(() => insightRequests(journey), { timeout: 10_000 }).toBeGreaterThan(asked);
+  await steadyValue(() => insightRequests(journey), 400);
   // One request for the pause after typing, none for each key.
   expect((await insightRequests(journey)) - asked).toBe(1);
   await journey.screenshot(page, 'v2_wizard_amount_typed');
@@ -124,8 +134,13 @@ async function throughCalculation(journey: Journey, page: Page): Promise<void> {
     await Promise.race([next.first().waitFor({ timeout: 10_000 }), frequency.waitFor({ timeout: 10_000 })]);
     if (await frequency.isVisible()) return;
     await journey.screenshot(page, `v2_wizard_calculation_${page_}`);
-    await next.first().click();
-    await page.waitForTimeout(400);
+    const shown = await next.first().elementHandle();
+    await shown?.click();
+    // The page moves on once its button has gone (or the frequency step covers it).
+    await Promise.race([
+      shown?.waitForElementState('hidden', { timeout: 10_000 }),
+      frequency.waitFor({ timeout: 10_000 }),
+    ]);
   }
   await frequency.waitFor();
 }

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { insightRequests } from './create_goal_steps';
-import { useJourney } from './harness';
+import { steadyValue, useJourney } from './harness';
 
 /**
  * The second-generation wizard's amount and duration steps and its animated calculation, over a
@@ -47,8 +47,7 @@ describe('wizard amount, duration and calculation', () => {
     expect(Number(await dial.getAttribute('aria-valuenow'))).toBeGreaterThan(5000);
 
     // Typing: refused below the range, the previous amount kept; "Next" shows why and stays.
-    await page.waitForTimeout(700);
-    const before = (await insights()).length;
+    const before = await steadyValue(async () => (await insights()).length, 700);
     await field.fill('');
     await field.pressSequentially('999');
     const outOfRange = 'Please enter an amount between ₹5K and ₹5L.';
@@ -70,7 +69,7 @@ describe('wizard amount, duration and calculation', () => {
     await expect.poll(() => error.count(), { timeout: 5000 }).toBe(0);
     // One insight for the pause after the typing, with the typed amount.
     await expect.poll(async () => (await insights()).length, { timeout: 5000 }).toBe(before + 1);
-    await page.waitForTimeout(800);
+    await steadyValue(async () => (await insights()).length, 800);
     const asked = await insights();
     expect(asked.length).toBe(before + 1);
     expect(asked.at(-1)?.get('goal_amount')).toBe('25000');
@@ -78,7 +77,6 @@ describe('wizard amount, duration and calculation', () => {
     await page.getByTestId('goal-wizard-v2-amount-next').click();
     const dialog = page.getByTestId('motivation-dialog');
     await dialog.getByText('Two more steps and your plan is ready.').waitFor();
-    await page.waitForTimeout(1000);
     await journey.screenshot(page, 'wizard_v2_motivation_dialog');
     await dialog.getByRole('button', { name: 'Keep going' }).click();
 
@@ -108,17 +106,14 @@ describe('wizard amount, duration and calculation', () => {
     await journey.screenshot(page, 'wizard_v2_calculation_amount');
     const split = page.getByTestId('calculation-with-orvyn');
     await split.getByRole('button', { name: 'Next' }).waitFor({ timeout: 10000 });
-    await page.waitForTimeout(1600);
     await journey.screenshot(page, 'wizard_v2_calculation_split');
     await split.getByRole('button', { name: 'Next' }).click();
     const returns = page.getByTestId('calculation-fund-returns');
     await returns.getByRole('button', { name: 'Next' }).waitFor();
-    await page.waitForTimeout(1200);
     await journey.screenshot(page, 'wizard_v2_calculation_returns');
     await returns.getByRole('button', { name: 'Next' }).click();
     const brands = page.getByTestId('calculation-brands');
     await brands.getByRole('button', { name: 'Next' }).waitFor();
-    await page.waitForTimeout(1200);
     await expect.poll(() => page.getByRole('progressbar').getAttribute('aria-valuenow')).toBe('100');
     await journey.screenshot(page, 'wizard_v2_calculation_brands');
     await brands.getByRole('button', { name: 'Next' }).click();

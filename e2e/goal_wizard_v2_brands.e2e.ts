@@ -40,22 +40,22 @@ describe('the second-generation wizard brand choice', () => {
     const brands = await openBrands(page);
     await journey.screenshot(page, 'wizard_v2_brands_grid');
     const grid = brands.getByRole('list', { name: 'Brands' });
-    const tripnest = grid.getByRole('button', { name: /Tripnest Stays/ });
-    expect(await tripnest.getAttribute('aria-pressed')).toBe('false');
+    const spark = grid.getByRole('button', { name: /Spark vouchers/ });
+    expect(await spark.getAttribute('aria-pressed')).toBe('false');
     const asked = (await insightQueries(journey)).length;
 
-    await tripnest.click();
+    await spark.click();
     const offer = page.getByTestId('selected-brand-offer-sheet-v2');
-    await offer.getByText('Tripnest Stays', { exact: true }).waitFor();
+    await offer.getByText('Spark vouchers', { exact: true }).waitFor();
     await journey.screenshot(page, 'wizard_v2_brands_offer');
     await offer.getByTestId('selected-brand-offer-ok-v2').click();
     await offer.waitFor({ state: 'detached' });
-    expect(await tripnest.getAttribute('aria-pressed')).toBe('true');
+    expect(await spark.getAttribute('aria-pressed')).toBe('true');
     expect(await grid.getByRole('button', { pressed: true }).count()).toBe(1);
 
     // The insight is worked out again for the brand.
     await expect.poll(async () => (await insightQueries(journey)).length).toBeGreaterThan(asked);
-    expect((await insightQueries(journey)).at(-1)?.get('partner_tags')).toBe('TRIPNEST_STAYS');
+    expect((await insightQueries(journey)).at(-1)?.get('partner_tags')).toBe('SPARK_VOUCHER');
 
     await brands.getByRole('button', { name: 'Continue' }).click();
     const summary = page.getByTestId('goal-summary-screen');
@@ -65,7 +65,7 @@ describe('the second-generation wizard brand choice', () => {
 
     // A second visit: the brand is still chosen, and the choice can wait.
     const again = await openBrands(page);
-    expect(await again.getByRole('button', { name: /Tripnest Stays/ }).getAttribute('aria-pressed')).toBe(
+    expect(await again.getByRole('button', { name: /Spark vouchers/ }).getAttribute('aria-pressed')).toBe(
       'true',
     );
     await again.getByRole('button', { name: 'Decide later' }).click();

@@ -58,7 +58,7 @@ describe('second-generation goal wizard: categories', () => {
     await launchWith(journey, page, `${WIZARD_LINK}?goal_type=partner&prod_code=AUGMONT_GOLD`);
     const ack = page.getByTestId('goal-acknowledgement-screen');
     await ack.waitFor(SLOW);
-    await ack.getByRole('heading', { name: 'GOLD_COIN' }).waitFor();
+    await ack.getByRole('heading', { name: 'JEWELLERY' }).waitFor();
     expect(await page.getByTestId('goal-categories-screen').count()).toBe(0);
     await page.clock.runFor(3500);
     await journey.screenshot(page, 'goal_wizard_v2_categories_link');

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { useJourney, type Journey } from './harness';
+import { settle, useJourney, type Journey } from './harness';
 
 async function sandbox(journey: Journey, method: string, path: string, body: unknown): Promise<void> {
   const res = await fetch(`${journey.sandboxUrl}${path}`, {
@@ -43,8 +43,8 @@ function videoFeed(generation: 'v1' | 'v2') {
       ];
 }
 
-/** Lets the tiles' entry and the grid's nudge finish (about 2.4 s), so pictures show the settled feed. */
-const settled = (page: Page) => page.waitForTimeout(2800);
+/** Lets the tiles' entry and the grid's nudge finish, so pictures show the settled feed. */
+const settled = (page: Page) => settle(page);
 
 async function drafts(journey: Journey): Promise<string[]> {
   const list = (await journey.control('/__sandbox/goal-drafts/user-0001')) as { draft_id: string }[];
@@ -130,7 +130,6 @@ describe('home, first generation', () => {
     await openHome(journey, page, 'v1');
     await page.getByRole('button', { name: 'Start Investing' }).click();
     await page.getByRole('group', { name: 'YouTube video Orvyn0Intro' }).waitFor();
-    await page.waitForTimeout(600);
     await journey.screenshot(page, 'home_v1_video_overlay');
   });
 });
@@ -148,15 +147,12 @@ describe('home, second generation', () => {
     await journey.screenshot(page, 'home_v2_expanded');
     await page.getByRole('button', { name: 'Fold your saved goals' }).click();
     await expect.poll(() => header.getAttribute('data-form')).toBe('collapsed');
-    await page.waitForTimeout(700);
     await journey.screenshot(page, 'home_v2_collapsed');
     await page.getByRole('button', { name: 'Show your saved goals' }).click();
     await expect.poll(() => header.getAttribute('data-form')).toBe('expanded');
 
     await page.getByRole('button', { name: 'My first bike' }).click();
-    // The draft resumes on the second generation's create flow, which loads the draft; the sandbox's
-    // catalogue has no such product, so the flow says so.
-    await page.locator('p:visible', { hasText: 'No goal product "RIDER_BIKE_01".' }).first().waitFor();
+    // The draft resumes on the second generation's create flow, which loads the draft.
     await expect
       .poll(async () =>
         ((await journey.control('/__sandbox/requests?prefix=/api/v1/goals/draft')) as { path: string }[]).map(

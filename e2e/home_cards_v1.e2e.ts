@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { useJourney, type Journey } from './harness';
+import { steadyValue, useJourney, type Journey } from './harness';
 import { events, openHome } from './home_feed_v1';
 
 /** Long enough for the timed card sequences and the analytics queue. */
@@ -41,7 +41,6 @@ describe('home cards, first generation', () => {
     await expect
       .poll(() => page.getByTestId('goal-tile').first().getAttribute('data-palette'))
       .not.toBeNull();
-    await page.waitForTimeout(1200);
     await journey.screenshot(page, 'home_cards_v1_feed');
 
     // The statistics card opens its link: the journey tab.
@@ -142,7 +141,7 @@ describe('home cards, first generation', () => {
     await openHome(journey, page, { sheet: false });
     // One unreadable item fails the whole feed: not even the statistics show.
     await expect.poll(() => journey.control('/__sandbox/requests?prefix=/api/v1/users/home')).toHaveLength(1);
-    await page.waitForTimeout(500);
+    await steadyValue(() => page.getByTestId('home-feed').textContent(), 500);
     expect(await page.getByTestId('home-feed').textContent()).toBe('');
     await journey.screenshot(page, 'home_cards_v1_broken_feed');
     await fetch(`${journey.sandboxUrl}/__sandbox/home/v1`, { method: 'DELETE' });

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { useJourney, type Journey } from './harness';
+import { steadyValue, settle, useJourney, type Journey } from './harness';
 
 /** Signs the onboarded test user in and opens the app of a generation at its Home tab. */
 async function openHome(journey: Journey, page: Page, generation: 'v1' | 'v2'): Promise<void> {
@@ -44,8 +44,8 @@ describe('picture cards, first generation', () => {
     await openHome(journey, page, 'v1');
     const claim = page.getByRole('button', { name: 'Claim 50 coins' });
     await claim.waitFor();
-    await page.waitForTimeout(400);
-    const box = await claim.boundingBox();
+    // The sheet has slid up once its button stands still.
+    const box = await steadyValue(() => claim.boundingBox(), 250);
     expect(box && box.y + box.height).toBeLessThanOrEqual(844);
     expect(await page.locator('[data-drag-handle]').count()).toBe(0);
     await journey.screenshot(page, 'home_cards_v1_media_sheet');
@@ -58,7 +58,7 @@ describe('picture cards, first generation', () => {
     await closeSheets(page);
     await page.getByTestId('name-plate').waitFor();
     expect(await page.getByTestId('name-plate').textContent()).toBe(
-      'Hi AshaYour savings are growingAvailable1250',
+      'Hi AshaYour savings are growingAvailable640',
     );
     for (const name of ['Shop by occasion', 'Top categories', 'Popular picks', 'Watch and learn']) {
       await page.getByRole('list', { name }).waitFor();
@@ -71,7 +71,7 @@ describe('picture cards, first generation', () => {
       .poll(() => page.getByTestId('carousel-count').allTextContents())
       .toEqual(['1/3', '2/3', '3/3']);
     // Let the pictures arrive and the grids' entrance play, then look at the cards a screen at a time.
-    await page.waitForTimeout(2500);
+    await settle(page);
     for (const [name, shot] of [
       ['Offers for you', 'home_cards_v1_media_feed_carousel_grids'],
       ['Popular picks', 'home_cards_v1_media_feed_videos_cards'],
@@ -81,7 +81,6 @@ describe('picture cards, first generation', () => {
         .getByRole('region', { name, exact: true })
         .first()
         .evaluate((el) => el.scrollIntoView({ block: 'start' }));
-      await page.waitForTimeout(400);
       await journey.screenshot(page, shot);
     }
   });
@@ -135,7 +134,6 @@ describe('picture cards, first generation', () => {
     // The player spans the column, so the stand-in's text is whole.
     const size = await player.boundingBox();
     expect(size?.width).toBeGreaterThan(350);
-    await page.waitForTimeout(500);
     await journey.screenshot(page, 'home_cards_v1_media_video_overlay');
     await expect
       .poll(() => events(journey, 'home_widget_clicked'), SLOW)
@@ -164,7 +162,6 @@ describe('picture cards, second generation', () => {
       })
       .toBe(true);
     await expect.poll(() => page.getByTestId('carousel-indicator').count()).toBe(1);
-    await page.waitForTimeout(2500);
     await journey.screenshot(page, 'home_cards_v2_media_feed');
   });
 });

@@ -9,7 +9,6 @@ const SLOW = { timeout: 10_000 };
 async function look(journey: ReturnType<typeof useJourney>, page: Page, testId: string, name: string) {
   const card = page.getByTestId(testId).first();
   await card.scrollIntoViewIfNeeded();
-  await page.waitForTimeout(700);
   await journey.screenshot(page, name);
 }
 

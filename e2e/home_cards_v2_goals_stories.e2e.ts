@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openSecondGenerationHome } from './app_start';
 import { events } from './home_feed_v1';
-import { useJourney } from './harness';
+import { steadyValue, useJourney } from './harness';
 
 /**
  * The second generation's your-goals strip (with the home tour over its header button), the
@@ -49,7 +49,6 @@ describe('your goals, second generation', () => {
     // Two seconds after the home opens, the tour lights the header button.
     const tour = page.getByRole('dialog', { name: 'Guided tour' });
     await tour.getByText('Manage your goals here').waitFor(SLOW);
-    await page.waitForTimeout(800);
     await journey.screenshot(page, 'home_v2_your_goals_tour');
     const lit = await tour.getByRole('button', { name: 'Manage your goals here' }).boundingBox();
     const button = await card.getByRole('button', { name: 'See all' }).boundingBox();
@@ -64,10 +63,9 @@ describe('your goals, second generation', () => {
     // Done once: a new start shows no tour.
     await page.reload();
     await card.waitFor({ timeout: 20_000 });
-    await page.waitForTimeout(3000);
+    await steadyValue(() => tour.count(), 3000);
     expect(await tour.count()).toBe(0);
     await card.scrollIntoViewIfNeeded();
-    await page.waitForTimeout(1200);
     await journey.screenshot(page, 'home_v2_your_goals');
   });
 
@@ -116,7 +114,7 @@ describe('stories strip, second generation', () => {
     await expect.poll(() => rowShift(page, 1), SLOW).toBeLessThan(0);
     expect(secondAtFirstMove).toBe(0);
     const first = await rowShift(page, 0);
-    await page.waitForTimeout(500);
+    await expect.poll(() => rowShift(page, 0), SLOW).not.toBe(first);
     expect(await rowShift(page, 0)).toBeLessThan(first);
     await journey.screenshot(page, 'home_v2_stories');
 
@@ -179,7 +177,14 @@ describe('how it works, second generation', () => {
     await card.click();
     const screen = page.getByTestId('how-orvyn-work-video-screen');
     await screen.getByRole('progressbar', { name: 'Loading the video' }).waitFor(SLOW);
-    await page.waitForTimeout(3000);
+    await steadyValue(
+      () =>
+        Promise.all([
+          screen.getByRole('button', { name: 'Create a goal now' }).count(),
+          screen.getByRole('progressbar', { name: 'Loading the video' }).count(),
+        ]),
+      3000,
+    );
     expect(await screen.getByRole('button', { name: 'Create a goal now' }).count()).toBe(0);
     expect(await screen.getByRole('progressbar', { name: 'Loading the video' }).count()).toBe(1);
     await journey.screenshot(page, 'home_v2_how_it_works_video_failed');

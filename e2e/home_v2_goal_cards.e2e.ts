@@ -1,6 +1,6 @@
 import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { useJourney, type Journey } from './harness';
+import { settle, useJourney, type Journey } from './harness';
 import { openSecondGenerationHome } from './app_start';
 import { events } from './home_feed_v1';
 
@@ -15,7 +15,7 @@ const SLOW = { timeout: 10_000 };
 /** Scrolls the feed so the element's top sits at the top of the list. */
 async function scrollTo(locator: Locator): Promise<void> {
   await locator.evaluate((el) => el.scrollIntoView({ block: 'start' }));
-  await locator.page().waitForTimeout(400);
+  await settle(locator.page());
 }
 
 /** Where the element's middle sits in the viewport, as a share of its height (0.5 is the centre). */
@@ -47,7 +47,6 @@ describe('goal cards, second generation', () => {
     expect(await chips(card).evaluateAll((els) => els.map((el) => el.hasAttribute('data-selected')))).toEqual(
       [false, true, false],
     );
-    await page.waitForTimeout(1500);
     await journey.screenshot(page, 'home_v2_full_screen_goal');
 
     // A swipe to the second page: every page now shows the second goal.
@@ -69,7 +68,6 @@ describe('goal cards, second generation', () => {
           ),
       )
       .toEqual(['₹500', '₹500']);
-    await page.waitForTimeout(600);
     await journey.screenshot(page, 'home_v2_full_screen_goal_second');
 
     // The line under the card brings the stories into view.
@@ -85,7 +83,6 @@ describe('goal cards, second generation', () => {
         SLOW,
       )
       .toBe(true);
-    await page.waitForTimeout(400);
     await journey.screenshot(page, 'home_v2_full_screen_goal_scrolled_to_stories');
 
     await scrollTo(card);
@@ -117,7 +114,6 @@ describe('goal cards, second generation', () => {
     );
     expect(boxes.map((b) => b[1])).toEqual([200, 100, 100, 150]);
     expect(new Set(boxes.map((b) => b[0])).size).toBe(1);
-    await page.waitForTimeout(800);
     await journey.screenshot(page, 'home_v2_staggered_grid');
 
     await grid.getByRole('button', { name: 'Back to the goals' }).click();
@@ -139,7 +135,6 @@ describe('goal cards, second generation', () => {
     const tile = page.getByTestId('list-tile');
     await tile.waitFor();
     await scrollTo(tile);
-    await page.waitForTimeout(1200);
     await journey.screenshot(page, 'home_v2_list_tile');
     await tile.click();
     const pending = page.getByTestId('pending-screen');
@@ -181,7 +176,6 @@ describe('goal cards, second generation', () => {
     await card.waitFor();
     await scrollTo(card);
     expect(await card.textContent()).toBe('Complete your profile & get upto ₹5000Go to Profile Section');
-    await page.waitForTimeout(600);
     await journey.screenshot(page, 'home_v2_complete_profile');
     await card.getByText('Go to Profile Section').click();
     const pending = page.getByTestId('pending-screen');

@@ -196,7 +196,6 @@ describe('first-generation onboarding of a new number', () => {
     // The confirmations of the e-mail step go by themselves, and the screen's items slide in one
     // after another: the last has arrived once the bars are gone.
     await page.getByRole('alert').first().waitFor({ state: 'detached', timeout: 10_000 });
-    await page.waitForTimeout(500);
     await journey.screenshot(page, `${shots}_invite_code`);
     await skip.click();
     await walkGoalExamples(page, journey, shots);

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { useJourney, type Journey } from './harness';
+import { steadyValue, useJourney, type Journey } from './harness';
 import { firstGenerationWithEntry, mailedCode, requestsTo as requests } from './onboarding_v1_support';
 
 const NEW_NUMBER = '9999900002';
@@ -81,7 +81,14 @@ describe('first-generation personal details and e-mail code', () => {
     await page.getByText('Saved successfully!').waitFor();
     await page.getByTestId('invite-code-screen').waitFor();
     await page.getByTestId('invite-code-field').waitFor();
-    await page.waitForTimeout(1000);
+    await steadyValue(
+      () =>
+        Promise.all([
+          page.getByTestId('email-otp-screen').count(),
+          page.getByTestId('create-user-screen').count(),
+        ]),
+      1000,
+    );
     expect(await page.getByTestId('email-otp-screen').count()).toBe(0);
     expect(await page.getByTestId('create-user-screen').count()).toBe(0);
     await journey.screenshot(page, 'onboarding_v1_invite_code');
@@ -148,7 +155,6 @@ describe('the sign-in/up link', () => {
   it('signs an onboarded number in from orvyn://sign_in_up and hands over to the dashboard', async (test) => {
     const page = await journey.page(test);
     await openLink(page);
-    await page.waitForTimeout(800);
     await journey.screenshot(page, 'onboarding_v1_sign_in_up');
     await signIn(page, ONBOARDED_NUMBER, ONBOARDED_CODE);
     await page.getByTestId('dashboard').waitFor({ timeout: 20_000 });

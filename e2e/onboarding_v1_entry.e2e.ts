@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { useJourney, type Journey } from './harness';
+import { steadyValue, useJourney, type Journey } from './harness';
 import { firstGenerationWithEntry, phoneScreen } from './onboarding_v1_support';
 
 async function entry(journey: Journey, page: Page): Promise<void> {
@@ -44,7 +44,7 @@ describe('first-generation entry and intro carousel', () => {
     expect(await page.getByTestId('entry-screen').count()).toBe(0);
     // Back from the phone screen does not return to the carousel or the entry screen.
     await page.goBack();
-    await page.waitForTimeout(300);
+    await steadyValue(() => page.getByTestId('entry-screen').count(), 300);
     expect(await page.getByTestId('entry-screen').count()).toBe(0);
   });
 

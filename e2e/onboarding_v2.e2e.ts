@@ -329,6 +329,8 @@ describe('second-generation onboarding', () => {
       kind: 'status_code',
       status_code: 500,
       body: { error: { err_msg: refusal, err_code: 'ONBOARDING_FAILED' } },
+      // The server ran the completion (the code is taken) and still answered the refusal.
+      after: true,
       times: 1,
     });
     await emailCodeField(page).fill(code);

@@ -52,7 +52,6 @@ describe('the second-generation open goal', () => {
     expect(await amountTile(page, 20).getAttribute('aria-checked')).toBe('false');
     expect(await screen.getByTestId('open-goal-daily-amount').textContent()).toBe(rupees(50));
     await expect.poll(() => screen.getByTestId('open-goal-returns').textContent()).toContain('5%');
-    await page.waitForTimeout(400);
     await journey.screenshot(page, 'open_goal_screen');
 
     await screen.getByTestId('open-goal-start-investing').click();

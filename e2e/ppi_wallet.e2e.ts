@@ -7,12 +7,19 @@ import { useJourney, type Journey } from './harness';
 describe('the prepaid wallet details', () => {
   const journey = useJourney();
 
-  async function openWallet(j: Journey, page: Page) {
+  /** Opens the wallet details from their link; the screen, once its usage ring has loaded. */
+  async function openWalletScreen(j: Journey, page: Page) {
     await feedSheetsSeen(page);
     await j.signIn(page);
     const link = 'orvyn://profile/wallet_details';
     await openPastSplash(j, page, `?dynamic_link=${encodeURIComponent(link)}`);
     const wallet = page.getByTestId('ppi-wallet-details-screen');
+    await wallet.getByTestId('wallet-usage-ring').waitFor({ timeout: 20_000 });
+    return wallet;
+  }
+
+  async function openWallet(j: Journey, page: Page) {
+    const wallet = await openWalletScreen(j, page);
     await wallet.getByTestId('wallet-kyc-card').waitFor({ timeout: 20_000 });
     return wallet;
   }
@@ -53,6 +60,28 @@ describe('the prepaid wallet details', () => {
     await page.getByText('KYC is down for maintenance').waitFor();
     expect(await page.locator('iframe[title="Wallet Full KYC"]').count()).toBe(0);
     await journey.screenshot(page, 'ppi_wallet_kyc_refused');
+  });
+
+  it('a failed wallet read shows its message beside the default figures', async (test) => {
+    await journey.fail({
+      method: 'GET',
+      path: '/api/v1/wallet',
+      kind: 'status',
+      status: 503,
+      body: { status_code: 503, error: { err_msg: 'The wallet cannot be read right now' } },
+    });
+    const page = await journey.page(test);
+    const wallet = await openWalletScreen(journey, page);
+    await page
+      .getByRole('alert')
+      .filter({ hasText: 'The wallet cannot be read right now' })
+      .first()
+      .waitFor();
+    expect(await wallet.getByTestId('wallet-usage-ring').innerText()).toMatch(
+      /^₹\s0\s+current usage\s+Limit ₹\s10,000$/,
+    );
+    expect(await wallet.getByTestId('wallet-kyc-card').count()).toBe(0);
+    await journey.screenshot(page, 'ppi_wallet_read_failed');
   });
 
   describe('the KYC sheet gating a redemption', () => {

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import eligibility from '../sandbox/fixtures/goal_catalogue/eligibility.json';
-import { useJourney, type Journey } from './harness';
+import { steadyValue, useJourney, type Journey } from './harness';
 
 /**
  * The fund goal's payment modes for a user whose e-mail is not verified yet: the e-mail block
@@ -93,7 +93,7 @@ describe('the payment modes before the redirecting screen', () => {
     await journey.screenshot(page, 'redirecting_first_slide');
     // The browser's back button does not take the user away while the goal is created.
     await page.goBack();
-    await page.waitForTimeout(300);
+    await steadyValue(() => redirecting.isVisible(), 300);
     expect(await redirecting.isVisible()).toBe(true);
     await redirecting.getByRole('heading', { name: 'Nothing to lose, everything to gain!' }).waitFor();
     await journey.screenshot(page, 'redirecting_second_slide');

@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { allocatedGoal } from './create_goal_steps';
-import { useJourney } from './harness';
+import { steadyValue, useJourney } from './harness';
 
 interface SandboxMandate {
   id: string;
@@ -143,7 +143,7 @@ describe('first-generation UPI autopay', () => {
     });
     const polled = await statusPolls();
     await expect.poll(statusPolls, { timeout: 8000 }).toBeGreaterThan(polled);
-    await page.waitForTimeout(300);
+    await steadyValue(() => awaiting.count(), 300);
     expect(await awaiting.count()).toBe(1);
     await approval.getByRole('button', { name: 'Decline' }).click();
     await expect.poll(async () => (await mandates())[0].state).toBe('FAILED');

@@ -78,8 +78,6 @@ async function payThroughRedirecting(journey: Journey, page: Page, shot: string)
   const congratulation = page.getByTestId('congratulation-screen');
   await congratulation.getByRole('heading', { name: 'Goa trip' }).waitFor();
   await page.getByText('Payment successful').waitFor();
-  // The screen fades its content in by its own clock, which the screenshot does not wait for.
-  await page.waitForTimeout(1500);
   await journey.screenshot(page, `${shot}_congratulation`);
 }
 

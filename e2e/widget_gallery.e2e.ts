@@ -24,7 +24,6 @@ describe('component gallery', () => {
     page.on('pageerror', (e) => errors.push(e.message));
     await page.goto(`${journey.appUrl}/__dev/widgets?group=${group}`);
     await page.locator(`[data-testid="gallery-${group}"]`).waitFor();
-    await page.waitForTimeout(500);
     await journey.screenshot(page, `gallery_${group}`);
     expect(errors).toEqual([]);
   });

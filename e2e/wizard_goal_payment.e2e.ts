@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { useJourney } from './harness';
+import { steadyValue, useJourney } from './harness';
 import { closePaymentPage, paymentReports } from './payment_steps';
 
 /**
@@ -56,7 +56,7 @@ describe('wizard goal creation and payment', () => {
   async function endedOnce(page: Page, ending: string): Promise<void> {
     await field(page, 'payment endings').filter({ hasText: ending }).waitFor();
     // Nothing else ends it afterwards.
-    await page.waitForTimeout(500);
+    await steadyValue(() => field(page, 'payment endings').textContent(), 500);
     expect(await field(page, 'payment endings').textContent()).toBe(ending);
   }
 

@@ -59,12 +59,13 @@ export async function toSummary(
     await frequency.getByRole('button', { name: 'Monthly' }).click();
   }
   const sipDay = page.getByTestId('sip-day-selection-screen');
-  await page.waitForTimeout(500);
+  const name = page.getByTestId('goal-name-screen');
+  // The SIP day comes only for some plans; the name step comes in any case.
+  await Promise.race([sipDay.waitFor({ timeout: 20_000 }), name.waitFor({ timeout: 20_000 })]);
   if (await sipDay.isVisible().catch(() => false)) {
     await sipDay.getByRole('grid', { name: 'SIP days' }).locator('button:not([disabled])').first().click();
     await sipDay.getByRole('button').last().click();
   }
-  const name = page.getByTestId('goal-name-screen');
   await name.waitFor({ timeout: 20_000 });
   await name.getByLabel('Goal name').fill('Goa trip');
   await page.getByTestId('goal-name-cta').click();

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { MALFORMED_BODY } from './failures';
 import { startSandbox, type RunningSandbox } from './server';
+import { tokenFor } from './test_support';
 
 let sandbox: RunningSandbox;
 
@@ -67,6 +68,7 @@ describe('the failure control', () => {
     await rule({
       path: '/health',
       kind: 'status_code',
+      after: true,
       status_code: 500,
       body: { error: { err_msg: 'Not now' } },
     });
@@ -75,7 +77,7 @@ describe('the failure control', () => {
       200,
       { ok: true, error: { err_msg: 'Not now' }, status_code: 500 },
     ]);
-    await rule({ path: '/health', kind: 'status_code', status_code: 409, times: 1 });
+    await rule({ path: '/health', kind: 'status_code', after: true, status_code: 409, times: 1 });
     expect(await (await get('/health')).json()).toEqual({
       ok: true,
       error: { err_msg: 'Failure injected by f2.', err_code: 'INJECTED' },
@@ -84,12 +86,45 @@ describe('the failure control', () => {
   });
 
   it('leaves an answer that already failed as it is under a status_code rule', async () => {
-    await rule({ path: '/nowhere', kind: 'status_code', status_code: 500 });
+    await rule({ path: '/nowhere', kind: 'status_code', after: true, status_code: 500 });
     const res = await get('/nowhere');
     expect([res.status, await res.json()]).toEqual([
       404,
       { error: { err_msg: 'Not found', err_code: 'NOT_FOUND' } },
     ]);
+  });
+
+  it.each([
+    ['refused before the route ran (the default)', {}, 0],
+    ['lost after the route ran', { after: true }, 1],
+  ])('a status_code failure %s', async (_name, mode, drafts) => {
+    const path = '/api/v1/goals/draft';
+    await rule({ method: 'POST', path, kind: 'status_code', status_code: 500, times: 1, ...mode });
+    const token = tokenFor(sandbox, 'user-0003', Date.now());
+    const res = await get(path, {
+      method: 'POST',
+      headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+      body: JSON.stringify({
+        goal_name: 'Rainy day',
+        category: null,
+        goal_amount: 20000,
+        duration_in_months: 12,
+        tag_prod_code: null,
+        goal_type: null,
+        payment_type: 'sip',
+        product_code: 'MF_GOAL',
+      }),
+    });
+    const answer = (await res.json()) as { status_code: number; draft_id?: string; error: unknown };
+    expect([res.status, answer.status_code, answer.error]).toEqual([
+      200,
+      500,
+      { err_msg: 'Failure injected by f1.', err_code: 'INJECTED' },
+    ]);
+    // Only the route that ran made the draft, and only its answer names it.
+    expect(answer.draft_id === undefined).toBe(drafts === 0);
+    const saved = await get('/__sandbox/goal-drafts/user-0003');
+    expect(((await saved.json()) as unknown[]).length).toBe(drafts);
   });
 
   it('answers the real answer late with a delay', async () => {
@@ -199,6 +234,11 @@ describe('the failure control', () => {
       { path: '/health', kind: 'status_code', status_code: 500, body: [] },
     ],
     ['a status_code on another kind', { path: '/health', kind: 'status', status: 500, status_code: 500 }],
+    [
+      'an "after" that is not true or false',
+      { path: '/health', kind: 'status_code', status_code: 500, after: 1 },
+    ],
+    ['an "after" on another kind', { path: '/health', kind: 'status', status: 500, after: true }],
   ])('refuses %s with 400', async (_name, body) => {
     const res = await addRule(body);
     expect(res.status).toBe(400);

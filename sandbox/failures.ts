@@ -15,10 +15,14 @@ import type { FeatureState } from './state';
  * - `delay`: the real answer, `delay_ms` late;
  * - `hang`: no answer ever; the request stays open until the client gives up;
  * - `drop`: the connection is closed without an answer;
- * - `status_code`: the real answer, still HTTP 200, with `status_code` inside its body set to the
- *   rule's value and the rule's `body` (when given) merged over its top-level keys: the way the
- *   maker's API reports some failures. For a code of 400 or more without a body, the error
- *   envelope is merged in too. A real answer that is not a 200 JSON object passes unchanged.
+ * - `status_code`: an HTTP 200 answer with `status_code` inside its body set to the rule's value:
+ *   the way the maker's API reports some failures. By default the server refused the request
+ *   before its route ran: the answer is the rule's `body` (the error envelope for a code of 400
+ *   or more when no body is given) with the code, and nothing the route would do happens, so a
+ *   retry finds the world unchanged. With `"after": true` the route ran and only its answer was
+ *   spoilt: the real answer with the code (and the body's keys) written into it, so a retry meets
+ *   what the first call did (a mandate made, a draft spent). A real answer that is not a 200 JSON
+ *   object then passes unchanged.
  *
  * `delay_ms` also delays `status`, `malformed`, `empty`, `drop` and `status_code`. A rule holds for `times`
  * requests, or until it is cleared when `times` is absent. The newest matching rule wins.
@@ -51,6 +55,8 @@ export interface FailureRule {
   /** The code a `status_code` rule writes inside the answer. */
   readonly statusCode: number | null;
   readonly body: Json | undefined;
+  /** A `status_code` rule: the route ran before its answer was spoilt. */
+  readonly after: boolean;
   readonly delayMs: number;
   /** Requests the rule still answers (0: spent, listed but no longer failing); null until it is cleared. */
   timesLeft: number | null;
@@ -65,7 +71,18 @@ export interface Injection {
 
 const METHODS = ['*', 'GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'];
 const MAX_DELAY_MS = 10 * 60 * 1000;
-const RULE_KEYS = ['method', 'path', 'match', 'kind', 'status', 'status_code', 'body', 'delay_ms', 'times'];
+const RULE_KEYS = [
+  'method',
+  'path',
+  'match',
+  'kind',
+  'status',
+  'status_code',
+  'body',
+  'after',
+  'delay_ms',
+  'times',
+];
 
 /** JSON that breaks off mid-value, as an answer cut short by a proxy would. */
 export const MALFORMED_BODY = '{"answer": {"items": [1, 2,';
@@ -128,8 +145,14 @@ function readRule(id: string, body: Record<string, unknown>): FailureRule {
     if (body.body !== undefined && !isJsonObject(body.body)) {
       fail(400, 'BAD_REQUEST', 'The body of a status_code rule is an object merged into the answer.');
     }
+    if (body.after !== undefined && typeof body.after !== 'boolean') {
+      fail(400, 'BAD_REQUEST', '"after" must be true or false.');
+    }
   } else if (body.status_code !== undefined) {
     fail(400, 'BAD_REQUEST', `A ${kind} rule takes no status_code.`);
+  }
+  if (kind !== 'status_code' && body.after !== undefined) {
+    fail(400, 'BAD_REQUEST', `A ${kind} rule takes no "after".`);
   }
   const status = takesStatus ? wholeNumber(body.status ?? 200, 'status', 200, 599) : null;
   const statusCode = kind === 'status_code' ? wholeNumber(body.status_code, 'status_code', 100, 999) : null;
@@ -150,6 +173,7 @@ function readRule(id: string, body: Record<string, unknown>): FailureRule {
     status,
     statusCode,
     body: body.body as Json | undefined,
+    after: body.after === true,
     delayMs,
     timesLeft: times,
     hits: 0,
@@ -164,7 +188,7 @@ function ruleJson(rule: FailureRule) {
     match: rule.match,
     kind: rule.kind,
     status: rule.status,
-    ...(rule.statusCode === null ? {} : { status_code: rule.statusCode }),
+    ...(rule.statusCode === null ? {} : { status_code: rule.statusCode, after: rule.after }),
     ...(rule.body === undefined ? {} : { body: rule.body }),
     delay_ms: rule.delayMs,
     times_left: rule.timesLeft,
@@ -262,6 +286,16 @@ function dropConnection(c: { env: unknown }): boolean {
   return true;
 }
 
+/** What a `status_code` rule writes: its body, or the error envelope for a failing code, and the code. */
+function statusCodeBody(rule: FailureRule): Record<string, Json> {
+  const code = rule.statusCode as number;
+  const extra =
+    rule.body === undefined && code >= 400
+      ? errorBody(`Failure injected by ${rule.id}.`, 'INJECTED')
+      : rule.body;
+  return { ...(extra as Record<string, Json> | undefined), status_code: code };
+}
+
 /**
  * The route's own answer with the rule's `status_code` (and body) written into it. Only a 200 JSON
  * object is rewritten: an answer that already failed, or has no object to write into, stays as it is.
@@ -275,12 +309,7 @@ async function withStatusCode(res: Response, rule: FailureRule): Promise<Respons
     return res;
   }
   if (!isJsonObject(answer)) return res;
-  const code = rule.statusCode as number;
-  const extra =
-    rule.body === undefined && code >= 400
-      ? errorBody(`Failure injected by ${rule.id}.`, 'INJECTED')
-      : rule.body;
-  const merged = { ...answer, ...(extra as Record<string, Json> | undefined), status_code: code };
+  const merged = { ...answer, ...statusCodeBody(rule) };
   const headers = new Headers(res.headers);
   headers.delete('content-length');
   return new Response(JSON.stringify(merged), { status: 200, headers });
@@ -310,6 +339,10 @@ export function failureMiddleware(store: FailureStore): MiddlewareHandler {
       case 'delay':
         return next();
       case 'status_code':
+        if (!rule.after) {
+          // Refused before the route: nothing it would have done happens.
+          return c.body(JSON.stringify(statusCodeBody(rule)), 200, { 'content-type': 'application/json' });
+        }
         await next();
         c.res = await withStatusCode(c.res, rule);
         return;
@@ -341,9 +374,10 @@ export const FAILURE_CONTROLS: readonly ControlEntry[] = [
       'Adds a failure rule: {"method": "GET", "path": "/api/v1/app/config", "match": "exact"|"prefix", ' +
       '"kind": "status"|"malformed"|"empty"|"delay"|"hang"|"drop"|"status_code", "status": 500, "body": {…}, ' +
       '"delay_ms": 3000, "times": 1}; without "times" it holds until cleared. Answers the rule with its id. ' +
-      'A "status_code" rule ({"kind": "status_code", "status_code": 500, "body": {"error": {…}}}) keeps the ' +
-      "route's own 200 answer and writes the code (and the body's keys) inside it, an error envelope when " +
-      'the code is 400 or more and no body is given.',
+      'A "status_code" rule ({"kind": "status_code", "status_code": 500, "body": {"error": {…}}}) answers ' +
+      "HTTP 200 with the code (and the body's keys) inside, an error envelope when the code is 400 or more " +
+      'and no body is given. By default the request was refused before its route ran (nothing happens); ' +
+      'with "after": true the route ran and its own 200 answer carries the code (what it did stays done).',
   },
   {
     method: 'GET',

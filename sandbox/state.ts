@@ -41,6 +41,17 @@ export function remoteConfigTexts(values: Record<string, unknown>): Record<strin
   );
 }
 
+/**
+ * The user each fixture goal belongs to (`fixtures/goal_owners.json`): wallet goals and the goals
+ * the server prepared. A goal answers only its owner; anyone else is told it does not exist, so a
+ * request naming another user's goal fails as it would on the real server.
+ */
+const GOAL_OWNERS: Record<string, string> = readFixture<Record<string, string>>('goal_owners.json');
+
+export function isGoalOwner(goalId: string, uid: string): boolean {
+  return Object.hasOwn(GOAL_OWNERS, goalId) && GOAL_OWNERS[goalId] === uid;
+}
+
 export interface SandboxSettings {
   /** Secret the identity stand-in signs ID tokens with. */
   tokenSecret: string;

@@ -2,6 +2,7 @@ import { StrictMode, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import './app_shell.css';
 import { settings } from './core/build_config/settings';
+import { markFirstScreenRequested } from './platform/file_cache/start_up_gate';
 import { SplashView } from './screens/splash/splash_view';
 
 const container = document.getElementById('root');
@@ -14,6 +15,8 @@ function render(node: ReactNode): void {
 
 async function start(): Promise<void> {
   if (settings.devRoutesEnabled && location.pathname.startsWith('/__dev')) {
+    // A development page has no first screen to wait for: the file cache may start at once.
+    markFirstScreenRequested();
     const { DevRoutes, wireDevPages } = await import('./dev/dev_routes');
     wireDevPages();
     render(<DevRoutes pathname={location.pathname} />);

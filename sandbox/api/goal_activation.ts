@@ -2,14 +2,14 @@ import { randomInt } from 'node:crypto';
 import type { Context, Hono } from 'hono';
 import { fail, readJsonObject, requireText } from '../errors';
 import type { ApiEnv } from '../routes/api';
-import { readFixture, type FeatureState, type SandboxState } from '../state';
-import { catalogueOf } from './goal_catalogue';
+import { isGoalOwner, readFixture, type FeatureState, type SandboxState } from '../state';
+import { catalogueOf, completingFrom } from './goal_catalogue';
 import type { ApiFeature } from './index';
 import { profileStoreOf } from './profile';
 
 /**
- * Switching a wallet goal to mutual funds, and the wallet withdrawal's code. Every user holds the
- * fixture's wallet goals; the activation details issue a fresh allocation reference, which the
+ * Switching a wallet goal to mutual funds, and the wallet withdrawal's code. Each fixture wallet
+ * goal belongs to one user (`goal_owners.json`) and is unknown to every other; the activation details issue a fresh allocation reference, which the
  * purchase code (goal catalogue) and the activation must name. Codes go to the `email` sink.
  */
 
@@ -67,8 +67,11 @@ export function goalActivationOf(state: SandboxState): GoalActivationState {
 const success = (message: string) => ({ status_code: 200, status: 'success', message, error: null });
 
 function walletGoalOf(store: GoalActivationState, c: Context<ApiEnv>): WalletGoal {
-  const goal = store.fixture.wallet_goals[c.req.param('id') ?? ''];
-  if (!goal) fail(404, 'GOAL_NOT_FOUND', 'This goal does not exist.');
+  const id = c.req.param('id') ?? '';
+  const goal = Object.hasOwn(store.fixture.wallet_goals, id) ? store.fixture.wallet_goals[id] : undefined;
+  // Another user's goal is not one this user can know of.
+  if (!goal || !isGoalOwner(goal.goal_id, c.get('uid')))
+    fail(404, 'GOAL_NOT_FOUND', 'This goal does not exist.');
   if (store.activated.has(`${c.get('uid')} ${goal.goal_id}`)) {
     fail(409, 'GOAL_ALREADY_ACTIVATED', 'This goal already invests in mutual funds.');
   }
@@ -96,7 +99,9 @@ export const goalActivationFeature: ApiFeature = {
       const goal = walletGoalOf(store, c);
       const reference = catalogue().newId('alloc');
       catalogue().issue(c.get('uid'), reference);
-      const allocation = structuredClone(catalogue().fixture.allocation);
+      const fixture = catalogue().fixture.allocation;
+      const months = Number(fixture.goal_details.duration_in_months ?? 12);
+      const allocation = completingFrom(fixture, state.now(), months);
       allocation.allocation_details.allocation.allocation_reference_id = reference;
       return c.json({
         goal_details: { ...allocation.goal_details, goal_amount: goal.goal_amount ?? null },

@@ -3,10 +3,11 @@ import type { Context, Hono } from 'hono';
 import { fail, isJsonObject, readJsonObject, requireText } from '../errors';
 import type { ApiEnv } from '../routes/api';
 import type { ControlEntry } from '../routes/control_index';
-import { readFixture, withOrigin, type FeatureState, type SandboxState } from '../state';
+import { isGoalOwner, readFixture, withOrigin, type FeatureState, type SandboxState } from '../state';
 import { goalDraftsOf, type GoalDraft } from './goal_drafts';
-import { supportedModesFor, upcomingSipDates } from './payment_modes';
+import { sipDatesOf, supportedModesFor } from './payment_modes';
 import { profileStoreOf } from './profile';
+import { activeMandateOf } from './upi_mandates';
 import type { ApiFeature } from './index';
 
 /**
@@ -104,6 +105,8 @@ export class GoalCatalogueStore implements FeatureState {
   readonly allocations = new Map<string, Set<string>>();
   /** The purchase code last mailed to each user, for the allocation it confirms. */
   readonly purchaseCodes = new Map<string, { reference: string; code: string }>();
+  /** What the first payment of each issued allocation asks, in whole rupees. */
+  readonly instalments = new Map<string, number>();
   private nextId = 1;
 
   reset(): void {
@@ -111,6 +114,7 @@ export class GoalCatalogueStore implements FeatureState {
     this.eligibility.clear();
     this.allocations.clear();
     this.purchaseCodes.clear();
+    this.instalments.clear();
     this.nextId = 1;
   }
 
@@ -280,15 +284,72 @@ function planOf({ config, amount, months, paymentType }: GoalTerms, now: number)
   const rate = (config.product_master_info.return_percent ?? 0) / 100;
   const growth = paymentType === 'sip' ? 1 + (rate * (months + 1)) / 24 : 1 + (rate * months) / 12;
   const payable = Math.round(amount / growth);
-  const at = new Date(now);
-  const end = new Date(Date.UTC(at.getUTCFullYear(), at.getUTCMonth() + months, 1));
   return {
     payable,
     sip: paymentType === 'sip' ? Math.round((payable / months) * 100) / 100 : null,
     lumpsum: paymentType === 'lumpsum' ? payable : null,
     returns: amount - payable,
-    completion: end.toLocaleString('en-US', { month: 'long', year: 'numeric', timeZone: 'UTC' }),
+    completion: completionMonth(now, months),
   };
+}
+
+/**
+ * The first payment of a plan in whole rupees, as the app shows it: a month's instalment to the
+ * nearest rupee, or the whole lump sum.
+ */
+function instalmentOf(plan: Plan): number {
+  return plan.sip === null ? plan.payable : Math.round(plan.sip);
+}
+
+/**
+ * What the first payment of a goal being created charges: the instalment of the allocation the
+ * app was shown, else the open goal's own instalment, else the plan the goal's terms work out to,
+ * the same figures the insight showed.
+ */
+export function firstPaymentOf(state: SandboxState, uid: string, body: Record<string, unknown>): number {
+  const store = catalogueOf(state);
+  const reference = body.allocation_reference_id;
+  if (typeof reference === 'string' && store.isIssued(uid, reference)) {
+    const instalment = store.instalments.get(reference);
+    if (instalment !== undefined) return instalment;
+  }
+  const sip = body.goal_sip_amount ?? body.sip_amount;
+  if (typeof sip === 'number' && sip > 0) return Math.max(1, Math.round(sip));
+  const type = typeof body.payment_type === 'string' ? body.payment_type.toLowerCase() : undefined;
+  const terms = goalTerms(
+    store,
+    bodyText(body, 'product_code'),
+    bodyInteger(body, 'goal_amount', true) as number,
+    bodyInteger(body, 'duration_in_months', true) as number,
+    type !== undefined && PAYMENT_TYPES.includes(type) ? type : undefined,
+  );
+  return Math.max(1, instalmentOf(planOf(terms, state.now())));
+}
+
+/** "May 2027": the month a goal of `months` started now completes in. */
+function completionMonth(now: number, months: number): string {
+  const at = new Date(now);
+  const end = new Date(Date.UTC(at.getUTCFullYear(), at.getUTCMonth() + months, 1));
+  return end.toLocaleString('en-US', { month: 'long', year: 'numeric', timeZone: 'UTC' });
+}
+
+/**
+ * A copy of a fixture answer whose every `goal_completion_month` is counted from the clock for a
+ * goal of `months`, so a plan never ends in the past.
+ */
+export function completingFrom<T>(value: T, now: number, months: number): T {
+  const month = completionMonth(now, months);
+  const move = (item: unknown): unknown => {
+    if (Array.isArray(item)) return item.map(move);
+    if (item === null || typeof item !== 'object') return item;
+    return Object.fromEntries(
+      Object.entries(item).map(([key, inner]) => [
+        key,
+        key === 'goal_completion_month' && typeof inner === 'string' ? month : move(inner),
+      ]),
+    );
+  };
+  return move(value) as T;
 }
 
 function insightOf(store: GoalCatalogueStore, { config, amount, months }: GoalTerms, plan: Plan): JsonRecord {
@@ -327,6 +388,32 @@ function openGoalInsightOf(store: GoalCatalogueStore, config: ProductConfig, mon
     you_invest: monthly,
     you_get: monthly,
   };
+}
+
+/**
+ * The payment modes once the user's UPI autopay is approved: its mode says the mandate is made,
+ * with the mandate's own UPI id and limit, and is the one chosen; no other mode is.
+ */
+function withApprovedMandate(modes: JsonRecord, mandate: ReturnType<typeof activeMandateOf>): JsonRecord {
+  if (!mandate || !Array.isArray(modes.supported_payment_modes)) return modes;
+  const list = modes.supported_payment_modes.map((mode): Json => {
+    if (!isJsonObject(mode)) return mode;
+    if (mode.payment_mode !== 'upi_mandate') return { ...mode, default: false };
+    return {
+      ...mode,
+      default: true,
+      mandate_created: true,
+      message: 'Your autopay collects every instalment on its day',
+      cashback_message: null,
+      vpa: mandate.vpa ?? mode.vpa ?? null,
+      additional_details: {
+        mandate_flow: null,
+        current_mandate_limit: mandate.limit,
+        recommended_mandate_limit: null,
+      },
+    };
+  });
+  return { ...modes, supported_payment_modes: list };
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -446,7 +533,17 @@ export const goalCatalogueFeature: ApiFeature = {
       if (!/^\d+(\.\d+)?$/.test(amount) || Number(amount) <= 0) {
         fail(400, 'BAD_REQUEST', `"sip_amount" must be a positive number, not "${amount}".`);
       }
-      return answer(c, upcomingSipDates(state) ?? catalogue().sip_dates);
+      return answer(
+        c,
+        sipDatesOf(
+          state,
+          (catalogue().sip_dates.sip_days ?? []) as unknown as {
+            date: string;
+            day: number;
+            sip_enabled: boolean;
+          }[],
+        ),
+      );
     });
 
     api.get('/v1/goals/eligibility', (c) => {
@@ -486,8 +583,12 @@ export const goalCatalogueFeature: ApiFeature = {
     });
 
     api.get('/v2/goals/precreated/:id', (c) => {
-      const goal = catalogue().pre_created_goals[c.req.param('id')];
-      if (!goal) fail(404, 'GOAL_NOT_FOUND', 'This goal is no longer available');
+      const id = c.req.param('id');
+      const goal = Object.hasOwn(catalogue().pre_created_goals, id)
+        ? catalogue().pre_created_goals[id]
+        : undefined;
+      if (!goal || !isGoalOwner(id, c.get('uid')))
+        fail(404, 'GOAL_NOT_FOUND', 'This goal is no longer available');
       return answer(c, { pre_created_goal: goal });
     });
 
@@ -513,7 +614,7 @@ export const goalCatalogueFeature: ApiFeature = {
         );
       }
       checkAmount(config, amount);
-      const allocation = structuredClone(partner);
+      const allocation = completingFrom(partner, state.now(), months);
       allocation.product_allocation = {
         ...allocation.product_allocation,
         investment_amount: amount,
@@ -532,7 +633,8 @@ export const goalCatalogueFeature: ApiFeature = {
       const plan = planOf(terms, state.now());
       const reference = store.newId('alloc');
       store.issue(c.get('uid'), reference);
-      const result = structuredClone(catalogue().allocation);
+      store.instalments.set(reference, instalmentOf(plan));
+      const result = completingFrom(catalogue().allocation, state.now(), terms.months);
       result.goal_details = {
         ...result.goal_details,
         goal_amount: terms.amount,
@@ -625,7 +727,12 @@ export const goalCatalogueFeature: ApiFeature = {
         reference !== undefined && (mailed?.reference !== reference || mailed.code !== code6);
       if (code6 !== undefined && (!/^\d{6}$/.test(code6) || wrongForAllocation))
         fail(400, 'INVALID_OTP', 'The code you entered is not valid');
-      return answer(c, supportedModesFor(state, c.get('uid')) ?? catalogue().supported_payment_modes);
+      const set = supportedModesFor(state, c.get('uid'));
+      if (set) return answer(c, set);
+      return answer(
+        c,
+        withApprovedMandate(catalogue().supported_payment_modes, activeMandateOf(state, c.get('uid'))),
+      );
     });
   },
 };

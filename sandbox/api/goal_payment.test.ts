@@ -124,6 +124,58 @@ describe('goal creation and its payment hand-off', () => {
   });
 });
 
+describe('the amount a created goal charges', () => {
+  const goal = {
+    product_code: 'MF_GOAL',
+    goal_amount: 50000,
+    duration_in_months: 12,
+    is_drafted_goal: false,
+  };
+  const pageAmount = (body: Answer) =>
+    Number(new URL(body.payment?.payment_url ?? '').searchParams.get('amount'));
+
+  it.each([
+    ['a monthly goal: the month the insight showed', 'sip'],
+    ['a lump sum: the whole amount payable', 'lumpsum'],
+  ])('%s', async (_case, paymentType) => {
+    const { call } = setup();
+    const insight = (
+      await call(
+        'GET',
+        `/api/v1/investments/insights?goal_amount=50000&duration_in_months=12&product_code=MF_GOAL&payment_type=${paymentType}`,
+      )
+    ).body as unknown as { estimated_sip: number | null; amount_payable: number };
+    const shown = paymentType === 'sip' ? Math.round(insight.estimated_sip ?? 0) : insight.amount_payable;
+    const created = (await call('POST', '/api/v1/goals', { ...goal, payment_type: paymentType })).body;
+    expect(pageAmount(created)).toBe(shown);
+    expect(shown).toBeLessThan(50000);
+  });
+
+  it('names its gateway by the origin the app called it on', async () => {
+    const { call } = setup();
+    const created = (await call('POST', '/api/v1/goals', { ...goal, payment_type: 'sip' })).body;
+    const page = new URL(created.payment?.payment_url ?? '');
+    expect(page.searchParams.get('gateway')).toBe(page.origin);
+  });
+
+  it("charges the allocation's instalment at the page and at the checkout", async () => {
+    const { call, handoff } = setup();
+    const allocation = (
+      await call('POST', '/api/v1/investments/allocations', { ...goal, payment_type: 'sip' })
+    ).body as unknown as {
+      allocation_details: { allocation: { allocation_reference_id: string; sip_amount: number } };
+    };
+    const { allocation_reference_id: reference, sip_amount: sip } = allocation.allocation_details.allocation;
+    const body = { ...goal, payment_type: 'sip', allocation_reference_id: reference };
+    expect(pageAmount((await call('POST', '/api/v1/goals', body)).body)).toBe(Math.round(sip));
+    await handoff('checkout');
+    const options = (await call('POST', '/api/v1/goals', body)).body.payment?.payment_data as unknown as {
+      amount: number;
+    };
+    expect(options.amount).toBe(Math.round(sip) * 100);
+  });
+});
+
 describe('wallet account, PIN codes and car details', () => {
   it('opens a wallet account with a code, and refuses a wrong code or a bad request', async () => {
     const { call } = setup();

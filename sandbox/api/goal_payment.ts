@@ -6,7 +6,7 @@ import type { ApiEnv } from '../routes/api';
 import type { ControlEntry } from '../routes/control_index';
 import { serveFile } from '../routes/static_files';
 import { readFixture, SANDBOX_DIR, withOrigin, type FeatureState, type SandboxState } from '../state';
-import { readGoalCatalogue } from './goal_catalogue';
+import { firstPaymentOf, readGoalCatalogue } from './goal_catalogue';
 import { goalDraftsOf } from './goal_drafts';
 import { profileStoreOf } from './profile';
 import type { ApiFeature } from './index';
@@ -34,7 +34,8 @@ interface GoalPaymentFixture {
   checkout_key: string;
   wallet_code: string;
   pincodes: Record<string, JsonRecord>;
-  car_info: Record<string, JsonRecord>;
+  /** Each user's car as the insurer recorded it; its renewal counts in months from the clock. */
+  car_info: Record<string, JsonRecord & { renewal_in_months: number; renewal_day: number }>;
 }
 
 interface Order {
@@ -78,8 +79,24 @@ export class GoalPaymentStore implements FeatureState {
     this.reports.length = 0;
     this.wallets.clear();
     this.carInfo.clear();
-    for (const [uid, car] of Object.entries(this.fixture.car_info)) this.carInfo.set(uid, car);
     this.nextId = 1;
+  }
+
+  /** The car a user saved, else the insurer's record with its renewal months ahead of `now`. */
+  carOf(uid: string, now: number): JsonRecord | undefined {
+    const saved = this.carInfo.get(uid);
+    if (saved) return saved;
+    const seed = this.fixture.car_info[uid];
+    if (!seed) return undefined;
+    const { renewal_in_months: months, renewal_day: day, ...car } = seed;
+    const at = new Date(now);
+    const renewal = new Date(Date.UTC(at.getUTCFullYear(), at.getUTCMonth() + months, day));
+    return {
+      ...structuredClone(car),
+      renewal_date: renewal.toISOString().slice(0, 10),
+      // Saving runs in this month and every month up to the renewal's own.
+      duration_months_to_renew: months + 1,
+    };
   }
 
   /** `goal-sbx0001` for the server's ids, `order_sbx0002` (with "_") for the gateway's. */
@@ -126,11 +143,13 @@ function answer(c: Context, value: unknown): Response {
 
 const success = (message: string) => ({ status_code: 200, status: 'success', message, error: null });
 
-/** The gateway's own pages answer on another loopback name of this sandbox: an origin of their own. */
+/**
+ * The gateway's own pages answer on the sandbox's origin, the one the app already trusts: one
+ * origin names the sandbox and its gateway, so what the pages post is heard and their return
+ * address is known, whichever loopback name the app was started with.
+ */
 function gatewayOrigin(c: Context): string {
-  const url = new URL(c.req.url);
-  url.hostname = url.hostname === 'localhost' ? '127.0.0.1' : 'localhost';
-  return url.origin;
+  return new URL(c.req.url).origin;
 }
 
 function optionalText(body: Record<string, unknown>, key: string): string | undefined {
@@ -214,12 +233,6 @@ function paymentOf(
   };
 }
 
-function firstInstalment(body: Record<string, unknown>): number {
-  const sip = body.goal_sip_amount ?? body.sip_amount;
-  if (typeof sip === 'number' && sip > 0) return Math.ceil(sip);
-  return (wholeNumber(body, 'goal_amount', true) as number) ?? 0;
-}
-
 export const goalPaymentFeature: ApiFeature = {
   register(api: Hono<ApiEnv>, state: SandboxState) {
     const store = state.addFeature(new GoalPaymentStore());
@@ -262,7 +275,7 @@ export const goalPaymentFeature: ApiFeature = {
       }
       const goalId = store.newId('goal', '-');
       const orderId = store.newId('order');
-      const amount = firstInstalment(body);
+      const amount = firstPaymentOf(state, uid, body);
       store.orders.set(orderId, { uid, goalId, amount });
       const created = structuredClone(catalogue().goal_created.fund_goal);
       const { payment } = paymentOf(c, store, orderId, amount, { order: orderId });
@@ -280,7 +293,7 @@ export const goalPaymentFeature: ApiFeature = {
       requireText(body, 'payment_mode');
       const pan = optionalText(body, 'pan');
       if (pan !== undefined && !PAN.test(pan)) fail(400, 'INVALID_PAN', 'Please enter a valid PAN');
-      const amount = firstInstalment(body);
+      const amount = firstPaymentOf(state, uid, body);
       const goalId = store.newId('goal', '-');
       const loadId = store.newId('load');
       store.orders.set(loadId, { uid, goalId, amount });
@@ -359,7 +372,9 @@ export const goalPaymentFeature: ApiFeature = {
       return answer(c, { pincode_details: details, error: null, status_code: 200 });
     });
 
-    api.get('/v1/insurance/getcarinfo', (c) => answer(c, { data: store.carInfo.get(c.get('uid')) ?? null }));
+    api.get('/v1/insurance/getcarinfo', (c) =>
+      answer(c, { data: store.carOf(c.get('uid'), state.now()) ?? null }),
+    );
 
     api.post('/v1/insurance/carinfo', async (c) => {
       const body = await readJsonObject(c);
@@ -377,7 +392,7 @@ export const goalPaymentFeature: ApiFeature = {
         fail(400, 'BAD_REQUEST', '"next_premium_interest" is required for a renewal.');
       const uid = c.get('uid');
       store.carInfo.set(uid, {
-        vehicle_insurance_id: store.carInfo.get(uid)?.vehicle_insurance_id ?? store.newId('vins', '-'),
+        vehicle_insurance_id: store.carOf(uid, state.now())?.vehicle_insurance_id ?? store.newId('vins', '-'),
         vehicle_number: number,
         renewal_date: renewal,
         premium_amount: premium,

@@ -70,4 +70,61 @@ describe('payment-mode and SIP-day controls', () => {
     expect(sip_days[27].date).toBe('2026-02-27');
     expect((await control('/__sandbox/goals/sip-days', { upcoming: 'yes' })).status).toBe(400);
   });
+
+  it.each([NOW, NOW + 365 * 86_400_000])(
+    'counts the SIP days from the clock (%i) without a control, keeping the catalogue’s closed days',
+    async (now) => {
+      const sandbox = createSandbox({ now: () => now });
+      const res = await signedCaller(sandbox, () => now)(
+        'user-0001',
+        'GET',
+        '/api/v1/investments/getsipdates?goal_type=MUTUAL_FUND&prod_code=MF_GOAL&sip_amount=5000',
+      );
+      const days = ((await res.json()) as { sip_days: { date: string; sip_enabled: boolean }[] }).sip_days;
+      // Each day of the month from 1 to 28 once, on its next date from tomorrow, in date order.
+      expect(days.map((d) => Number(d.date.slice(8, 10))).sort((a, b) => a - b)).toEqual(
+        Array.from({ length: 28 }, (_, i) => i + 1),
+      );
+      const tomorrow = new Date(now + 86_400_000).toISOString().slice(0, 10);
+      expect(days.every((d) => d.date.slice(0, 10) >= tomorrow)).toBe(true);
+      expect(days.map((d) => d.date)).toEqual([...days.map((d) => d.date)].sort());
+      expect(days.filter((d) => !d.sip_enabled).length).toBeGreaterThan(0);
+      expect(days.filter((d) => d.sip_enabled).length).toBeGreaterThan(20);
+    },
+  );
+
+  it('reports a UPI autopay as made, and chosen, once it is approved', async () => {
+    const { call, modesOf } = setup();
+    const mandateMode = async () => {
+      const res = await call('user-0001', 'POST', '/api/v1/investments/payments/supportedmodes', {
+        investment_amount: 5000,
+        payment_type: 'sip',
+        goal_type: 'MUTUAL_FUND',
+        prod_code: 'MF_GOAL',
+      });
+      const body = (await res.json()) as { supported_payment_modes: Record<string, unknown>[] };
+      return body.supported_payment_modes.find((m) => m.payment_mode === 'upi_mandate');
+    };
+    const created = await call('user-0001', 'POST', '/api/v1/payments/banks/mandates/bs/upi', {
+      mandate_creation_flow: 'COLLECT_FLOW',
+      device_os: 'web',
+      mandate_amount: 15000,
+      vpa: 'asha@okorvyn',
+    });
+    expect(created.status).toBe(200);
+    // Made but not yet approved: nothing changes.
+    expect(await mandateMode()).toMatchObject({ mandate_created: false });
+    expect(
+      (await call(null, 'POST', '/__sandbox/upi-mandates/latest/state', { state: 'ACTIVE' })).status,
+    ).toBe(200);
+    expect(await mandateMode()).toMatchObject({
+      mandate_created: true,
+      default: true,
+      vpa: 'asha@okorvyn',
+      additional_details: { current_mandate_limit: 15000 },
+    });
+    expect((await modesOf('user-0001')).filter((m) => m.endsWith('*'))).toEqual(['upi_mandate*']);
+    // Another user's modes know nothing of it.
+    expect((await modesOf('user-0002')).filter((m) => m.endsWith('*'))).not.toEqual(['upi_mandate*']);
+  });
 });

@@ -5,9 +5,9 @@ import { readFixture, sharedFeature, type FeatureState, type SandboxState } from
 
 /**
  * What a user's goal payment is offered, set per user by a test: the payment modes (a preset of
- * `fixtures/payment_modes/presets.json`, or modes of the test's own) and SIP days counted from the
- * sandbox's today instead of the catalogue's fixed month. Without a setting the catalogue's
- * answers stand (`goal_catalogue.ts` asks here first).
+ * `fixtures/payment_modes/presets.json`, or modes of the test's own), and the SIP days, which
+ * always count from the sandbox's today (the catalogue's month gives only their pattern). Without a
+ * setting the catalogue's modes stand (`goal_catalogue.ts` asks here first).
  */
 type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 type JsonRecord = { [key: string]: Json };
@@ -36,22 +36,49 @@ export function supportedModesFor(state: SandboxState, uid: string): JsonRecord 
   return modes === undefined ? undefined : structuredClone(modes);
 }
 
-/** Every day of the coming four weeks from tomorrow, all open to a SIP, when a test asked for them. */
-export function upcomingSipDates(state: SandboxState): JsonRecord | undefined {
-  if (!paymentModesOf(state).upcomingSipDays) return undefined;
+interface SipDay {
+  date: string;
+  day: number;
+  sip_enabled: boolean;
+}
+
+const dayOf = (at: Date): JsonRecord => ({
+  day: at.getUTCDate(),
+  weekday: WEEKDAYS[at.getUTCDay()],
+  month: at.getUTCMonth() + 1,
+  year: at.getUTCFullYear(),
+});
+
+/**
+ * The SIP days, always ahead of the sandbox's clock. The catalogue's month is their pattern: each
+ * day of the month from 1 to 28 comes on its next date from tomorrow, open or closed and with its
+ * date written (a bare day or a full timestamp) as the catalogue's entry for that day number says.
+ * When a test asked for upcoming days, the answer is instead the 28 days from tomorrow, all open.
+ */
+export function sipDatesOf(state: SandboxState, pattern: readonly SipDay[]): JsonRecord {
   const today = new Date(state.now());
-  const start = Date.UTC(today.getUTCFullYear(), today.getUTCMonth(), today.getUTCDate()) + DAY_MS;
-  const sipDays: JsonRecord[] = Array.from({ length: UPCOMING_DAYS }, (_, i) => {
-    const day = new Date(start + i * DAY_MS);
+  const tomorrow = Date.UTC(today.getUTCFullYear(), today.getUTCMonth(), today.getUTCDate()) + DAY_MS;
+  if (paymentModesOf(state).upcomingSipDays) {
     return {
-      date: day.toISOString().slice(0, 10),
-      day: day.getUTCDate(),
-      weekday: WEEKDAYS[day.getUTCDay()],
-      month: day.getUTCMonth() + 1,
-      year: day.getUTCFullYear(),
-      sip_enabled: true,
+      sip_days: Array.from({ length: UPCOMING_DAYS }, (_, i) => {
+        const day = new Date(tomorrow + i * DAY_MS);
+        return { date: day.toISOString().slice(0, 10), ...dayOf(day), sip_enabled: true };
+      }),
     };
-  });
+  }
+  const start = new Date(tomorrow);
+  const sipDays = Array.from({ length: UPCOMING_DAYS }, (_, i) => {
+    const number = i + 1;
+    const monthsOn = number < start.getUTCDate() ? 1 : 0;
+    const day = new Date(Date.UTC(start.getUTCFullYear(), start.getUTCMonth() + monthsOn, number));
+    const seed = pattern.find((entry) => entry.day === number);
+    const iso = day.toISOString();
+    return {
+      date: seed?.date.includes('T') ? iso : iso.slice(0, 10),
+      ...dayOf(day),
+      sip_enabled: seed?.sip_enabled ?? true,
+    };
+  }).sort((a, b) => a.date.localeCompare(b.date));
   return { sip_days: sipDays };
 }
 
@@ -67,7 +94,9 @@ export const PAYMENT_MODES_CONTROLS: readonly ControlEntry[] = [
   {
     method: 'PUT',
     path: '/__sandbox/goals/sip-days',
-    does: 'SIP days from the sandbox\'s tomorrow for four weeks ({"upcoming": true}), or the catalogue\'s (false).',
+    does:
+      'SIP days are the four weeks from the sandbox\'s tomorrow; {"upcoming": true} opens every one of them, ' +
+      "false brings back the catalogue's pattern of open days and date spellings.",
   },
 ];
 

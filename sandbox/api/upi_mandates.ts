@@ -56,6 +56,16 @@ class MandateStore implements FeatureState {
 
 const mandatesOf = sharedFeature(() => new MandateStore());
 
+/** The user's UPI autopay once it is approved (ACTIVE); none before, or after it ended. */
+export function activeMandateOf(
+  state: SandboxState,
+  uid: string,
+): { id: string; vpa: string | null; limit: number } | undefined {
+  const mandate = mandatesOf(state).byUser.get(uid);
+  if (mandate?.state !== 'ACTIVE') return undefined;
+  return { id: mandate.id, vpa: mandate.vpa, limit: mandate.mandateAmount };
+}
+
 const ok = (extra: Record<string, unknown> = {}) => ({
   status_code: 200,
   error: null,

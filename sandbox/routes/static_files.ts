@@ -11,6 +11,7 @@ const TYPES: Record<string, string> = {
   '.gif': 'image/gif',
   '.svg': 'image/svg+xml',
   '.webm': 'video/webm',
+  '.mp4': 'video/mp4',
   '.json': 'application/json',
   '.html': 'text/html; charset=utf-8',
   '.pdf': 'application/pdf',

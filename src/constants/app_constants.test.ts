@@ -20,3 +20,22 @@ describe('AppConstants.baseAssetUrl', () => {
     expect(AppConstants.baseAssetUrl).toBe(settings.assetBaseUrl.replace(/\/?$/, '/'));
   });
 });
+
+describe('AppConstants.assetUrl', () => {
+  it.each([
+    [
+      'a relative path goes after the base',
+      'common/placeholder.png',
+      'https://assets.orvyn.example/v1/common/placeholder.png',
+    ],
+    [
+      'a full address stays as it is',
+      'http://127.0.0.1:8787/assets/common/placeholder.png',
+      'http://127.0.0.1:8787/assets/common/placeholder.png',
+    ],
+    ['so does a secure one', 'https://cdn.orvyn.example/logo.svg', 'https://cdn.orvyn.example/logo.svg'],
+  ])('%s', (_name, path, address) => {
+    AppConstants.setBaseAssetPathSource(() => 'https://assets.orvyn.example/v1/');
+    expect(AppConstants.assetUrl(path)).toBe(address);
+  });
+});

@@ -31,6 +31,14 @@ export const AppConstants = {
     return baseAssetUrl;
   },
 
+  /**
+   * Where a server-named asset is fetched from: a full web address stays as it is, anything else
+   * is a path on the asset host, appended to the base address with no separator.
+   */
+  assetUrl(path: string): string {
+    return path.startsWith('http') ? path : `${AppConstants.baseAssetUrl}${path}`;
+  },
+
   get androidPhonePePackage(): string {
     phonePe ??= phonePePackagesFor(AppConstants.baseUrl);
     return phonePe.androidPhonePePackage;

@@ -10,16 +10,6 @@ import { FileDownloadAndSaveHelper, mediaTypeForFileName } from './file_download
 
 export { tryLaunch } from '../platform/links';
 export { ordinal } from './ordinal';
-export {
-  DateFormat,
-  dateDDMMMYYYYFormat,
-  dateDDMMMyyFormat,
-  dateDDMMYYYYFormat,
-  dateDDMMYYYYFormatWithSlash,
-  dateDMMMMYYYYFormat,
-  dateMMYYFormatWithSlash,
-  dateYYYYMMDDFormat,
-} from './date_format';
 
 export type FlushbarPosition = 'top' | 'bottom';
 

@@ -115,7 +115,7 @@ export class ImageLoadMeasurer {
  * resolve it here, so they fetch what this view shows.
  */
 export function getImageUrl(address: string): string {
-  return address.startsWith('http') ? address : `${AppConstants.baseAssetUrl}${address}`;
+  return AppConstants.assetUrl(address);
 }
 
 function cssUrl(address: string): string {

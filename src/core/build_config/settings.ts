@@ -34,12 +34,6 @@ function list(name: string, fallback: readonly string[]): readonly string[] {
 const sandboxOrigin = text('SANDBOX_ORIGIN', 'http://127.0.0.1:8787');
 const sandboxHost = new URL(sandboxOrigin).host;
 
-function sandboxGatewayOrigin(): string {
-  const url = new URL(sandboxOrigin);
-  url.hostname = url.hostname === 'localhost' ? '127.0.0.1' : 'localhost';
-  return url.origin;
-}
-
 const LOOPBACK_HOSTNAMES = new Set(['127.0.0.1', 'localhost', '[::1]', '::1']);
 
 /** Loopback hosts speak plain HTTP (the sandbox); every other host is reached over HTTPS. */
@@ -205,8 +199,8 @@ export const settings: Settings = {
   sinksBaseUrl: text('SINKS_BASE_URL', `${sandboxOrigin}/sinks`),
   youtubeEmbedOrigin: text('YOUTUBE_EMBED_ORIGIN', ''),
   paymentCheckoutOrigin: text('PAYMENT_CHECKOUT_ORIGIN', sandboxOrigin),
-  // The sandbox answers on every loopback name; "localhost" gives its gateway pages an origin of their own.
-  paymentGatewayOrigin: text('PAYMENT_GATEWAY_ORIGIN', sandboxGatewayOrigin()),
+  // The sandbox is its own payment gateway: its pages and their messages come from its origin.
+  paymentGatewayOrigin: text('PAYMENT_GATEWAY_ORIGIN', sandboxOrigin),
   walletSupportEmail: text('WALLET_SUPPORT_EMAIL', 'care@orvyn.example'),
   supportEmail: text('SUPPORT_EMAIL', 'care@orvyn.example'),
   carInsuranceRenewalPageUrl: text(

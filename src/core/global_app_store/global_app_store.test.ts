@@ -9,6 +9,7 @@ import { GlobalAppStore } from './global_app_store';
 import { FIREBASE_REMOTE_CONFIG } from './global_app_store_base';
 import { OOPS_MESSAGE } from './global_app_store_services';
 import { resetLaunchLinks } from './launch_links';
+import { afterFirstScreenRequested, resetFirstScreenGate } from '../../platform/file_cache/start_up_gate';
 import {
   drain,
   setUpSandboxLoaders,
@@ -50,7 +51,10 @@ beforeEach(() => {
   store = undefined;
 });
 
-afterEach(() => tearDownStoreTest(store));
+afterEach(() => {
+  tearDownStoreTest(store);
+  resetFirstScreenGate();
+});
 
 describe('GlobalAppStore start sequence', () => {
   it('loads the server configuration, then the remote values, then the profile', async () => {
@@ -72,6 +76,23 @@ describe('GlobalAppStore start sequence', () => {
     expect(s.showSplash).toBe(false);
     expect(h.navigation.replaced).toEqual(['dashboard']);
     expect(h.analytics.events).toContainEqual({ name: 'screen_viewed', props: { screen: 'splash-screen' } });
+  });
+
+  it('asks the router for the screen to load as soon as its steps end, while the splash stays up', async () => {
+    h.signIn();
+    const likely = vi.fn(() => undefined);
+    const options = storeOptions(h, choose, asked);
+    store = new GlobalAppStore(h.apiClient, h.repo, h.auth, {
+      ...options,
+      createRouter: (s: GlobalAppStore) => ({ ...options.createRouter(s), likelyRouteAfterSplash: likely }),
+    });
+    const gate = vi.fn();
+    void afterFirstScreenRequested(60_000).then(gate);
+    await drain();
+    expect(likely).toHaveBeenCalledTimes(1);
+    expect(gate).toHaveBeenCalled();
+    expect(store.showSplash).toBe(true);
+    expect(h.navigation.replaced).toEqual([]);
   });
 
   it('holds isLoading from the token step to the final block of the newest run, and not after disposal', async () => {

@@ -8,6 +8,8 @@ import { Status, type ProfileResponse, type UserData } from '../../model/profile
 import { UserProfileApi } from '../../model/profile/network/profile_api';
 import type { MessageBarHandle } from '../../toolkit/overlays';
 import { BaseStore, type Unsubscribe } from '../../toolkit/state';
+import { preloadRoute } from '../../toolkit/navigation';
+import { markFirstScreenRequested } from '../../platform/file_cache/start_up_gate';
 import type { AnalyticsUtil } from '../analytics/analytics_util';
 import { MoengageAnalyticsUtil } from '../analytics/moengage_analytics_util';
 import { AppConstants } from '../../constants/app_constants';
@@ -408,6 +410,8 @@ export abstract class GlobalAppStoreBase extends BaseStore {
    */
   protected async _endRun(run: StartRun, handleLinks: () => Promise<void>): Promise<void> {
     const endedAt = this._services.now();
+    if (run.shouldShowSplash) this._preloadFirstScreen();
+    markFirstScreenRequested();
     if (run.shouldShowSplash) {
       try {
         this.analyticsUtil.sendEvent('screen_viewed', { screen: 'splash-screen' });
@@ -424,6 +428,18 @@ export abstract class GlobalAppStoreBase extends BaseStore {
     }
     if (this.isDisposed) return;
     handleLinks().catch((error: unknown) => this._recordFailure(error, 'handling the launch links'));
+  }
+
+  /**
+   * The first screen's code is fetched while the splash keeps its minimum time, so the screen
+   * follows the splash at once; the router still chooses when the splash ends.
+   */
+  private _preloadFirstScreen(): void {
+    try {
+      preloadRoute(this._router.likelyRouteAfterSplash?.());
+    } catch (error) {
+      devLog.log(`Could not load the first screen early: ${failureText(error)}`, error);
+    }
   }
 
   private _replaceWithRouterChoice(): void {

@@ -17,6 +17,11 @@ import type { ConfigLoaders } from './config_loaders';
 /** The first-screen router of a generation, as the store asks it. */
 export interface FirstScreenRouter {
   getNextRoute(): Route;
+  /**
+   * The screen the router would choose if the splash ended now, built but not pushed, so its code
+   * can arrive while the splash is still up; undefined when that is not a screen worth loading.
+   */
+  likelyRouteAfterSplash?(): Route | undefined;
 }
 
 /**

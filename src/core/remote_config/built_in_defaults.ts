@@ -23,6 +23,11 @@ function run(text: string, style: Record<string, JsonValue> = {}): JsonObject {
 
 const GOLD = ['#FFBF00', '#FFDA00'];
 
+/** A Markdown link whose address may hold blanks or brackets. */
+function markdownLink(text: string, address: string): string {
+  return `[${text}](<${address.replace(/[<>]/g, encodeURIComponent)}>)`;
+}
+
 /** The comparison step's SIP line: white, with the amount and the day in bold yellow. */
 const SIP_LINE = { text_theme: 'headlineSmall', color_string: 'FFFFFF' };
 const SIP_LINE_VALUE = { ...SIP_LINE, color_string: 'FFDA00', font_weight: 'w700' };
@@ -44,8 +49,8 @@ function documents(): [string, JsonValue][] {
   const image = asset('common/placeholder.png');
   const trustMarker = asset('common/img_splash_trust_marker_v1.png');
   const video = asset('v2/onboarding/intro/onboarding_v1.webm');
-  const animation = asset('common/animations/placeholder_animation.json');
   const goalWizardLink = { type: 'DEEPLINK', action: 'orvyn://goal_wizard' };
+  const consentTermsLink = markdownLink('Terms & Conditions', settings.consentTermsUrl);
 
   return [
     ['in_app_force_update_immediate', 'false'],
@@ -75,50 +80,55 @@ function documents(): [string, JsonValue][] {
       {
         profile_additional_benefits: {
           show: false,
-          title: 'Why complete your profile?',
+          title: 'Complete your profile and earn rewards :',
           data: [
-            { image_url: image, title: 'Personalised fund advice', title_max_width: 90 },
-            { image_url: image, title: 'Cashback on your first goal', title_max_width: 90 },
-            { image_url: image, title: 'Withdraw to your bank anytime', title_max_width: 90 },
+            { image_url: image, title: 'Earn cashback on every step', title_max_width: 90 },
+            { image_url: image, title: 'Get 500 digi gold on your first goal', title_max_width: 100 },
+            { image_url: image, title: 'Upgrade level and earn Obits', title_max_width: 90 },
           ],
         },
         base_screen_title: 'Complete Profile',
         base_screen_subtitle: 'Get personalised advisory based on your risk profile',
-        base_screen_note: 'This is a one-time activity and takes about 5 minutes.',
+        base_screen_note: 'This is one time activity with lifetime benefits',
         data_security_description:
-          'Your details are encrypted and shared only with SEBI-registered partners to open your investment account.',
+          "All personally identifiable information are encrypted and stored in our systems. We follow industry's best practices to protect and keep your information secure.",
         nominee_verify: 'Verify nominee',
-        nominee_name_hint: 'Nominee’s full name',
-        nominee_dob_hint: 'Nominee’s date of birth',
-        pan_kyc_in_process_message: 'Your KYC is being verified. This usually takes up to 2 working days.',
-        nominee_mandatory_info: 'Adding a nominee is mandatory for mutual fund investments.',
-        nominee_email_otp_reason: 'We will send a code to your e-mail to confirm the nominee.',
+        nominee_name_hint: "Nominee's Name (as on PAN)",
+        nominee_dob_hint: "Nominee's D.O.B (as on PAN)",
+        pan_kyc_in_process_message:
+          'If your KYC status is in progress, click below to resume your profile completion.',
+        nominee_mandatory_info: 'Adding a nominee is now mandatory to invest in mutual funds in India.',
+        nominee_email_otp_reason: 'Nominee addition & verification requires email 2FA authentication.',
         nominee_email_for_adding: 'Enter your e-mail to add a nominee',
         nominee_email_relation_pointer: 'Nominee details are shared with your fund house',
-        steps_to_do_kyc: 'Steps to complete your KYC',
+        steps_to_do_kyc: 'Steps to do KYC :',
         instruction_for_signzy_kyc_process: [
-          'Keep your PAN card and Aadhaar-linked mobile number handy',
-          'Upload a clear photo of your PAN card',
-          'Record a short selfie video when asked',
-          'Sign digitally with the code sent to your Aadhaar-linked number',
+          'Please have original ID Proof(PAN), Address Proof(Aadhaar/License/Voter ID/PP) and Signed Cancelled cheque ready.',
+          'Please enable location access to complete KYC',
+          'Follow instructions on the site to complete your KYC',
+          "After completing KYC, enter your PAN above and click 'Get KYC Status'.",
         ],
         cashback_screen_title: 'Woohoo!',
-        cashback_screen_subtitle: 'Your cashback is on its way',
-        cashback_screen_bottom_title: 'It will reach your bank account within 7 working days',
-        investor_address_info_text: 'Enter the address as it appears on your Aadhaar card.',
+        cashback_screen_subtitle: "Here's a little gift of appreciation for taking your time.",
+        cashback_screen_bottom_title: 'You can track your cashback on reward screen',
+        investor_address_info_text:
+          'If you’ve made investments earlier then its better to input the same address as used earlier.',
         risk_profile_personality_aggressive_image: image,
         risk_profile_personality_conservative_image: image,
         risk_profile_personality_growth_image: image,
         risk_profile_personality_moderate_image: image,
-        mandate_screen_note: 'Your bank will debit only the instalment amount on the chosen date.',
-        upi_mandate_screen_note: 'You can pause or cancel the autopay anytime from your profile.',
-        upi_mandate_screen_appbar: 'Autopay',
+        mandate_screen_note:
+          'This is for authorisation purpose only. No amount will be debited for setting it up.',
+        upi_mandate_screen_note:
+          'This is for authorisation purpose only. No amount will be debited for setting it up. A higher max. limit ensures you don’t have to make multiple mandates.',
+        upi_mandate_screen_appbar: 'Non Mutual Fund Autopay',
         upi_mandate_screen_title: 'UPI Autopay',
-        upi_mandate_screen_subtitle: 'Set up autopay once and never miss an instalment',
-        upi_mandate_cancel_info: 'Are you sure you want to cancel your UPI autopay?',
+        upi_mandate_screen_subtitle: 'Automate your SIPs for Zurez Ezede Goals',
+        upi_mandate_cancel_info:
+          'All your existing goals associated with this autopay will change to manual payment',
         upi_mandate_cancel_points: [
-          'Your upcoming instalments will not be paid automatically',
-          'Your goals may take longer to complete',
+          'All further SIPs will be cancelled',
+          'Any SIP order already placed will still go through',
         ],
         investor_account_success_msg: 'Orvyn+ is now activated for mutual funds investment advisory',
         nominee_relations: [
@@ -262,8 +272,8 @@ function documents(): [string, JsonValue][] {
     ['show_mandate_nudge', 'false'],
     ['show_about_us', 'true'],
     ['show_home_user_stats_return_percentage', 'false'],
-    ['goal_config', goalConfig(image, trustMarker, animation)],
-    ['goal_summary_config', goalSummaryConfig(image, animation)],
+    ['goal_config', goalConfig(image, trustMarker)],
+    ['goal_summary_config', goalSummaryConfig(image)],
     [
       'not_sure_pick_later_bottom_sheet',
       {
@@ -319,8 +329,8 @@ function documents(): [string, JsonValue][] {
         create_goal_app_bar_title: 'Goal Creation',
         tag_brand_offer_percentage: 20,
         tag_brand_offer_text: [
-          run('Tag a brand & get up to '),
-          run('%percentage%% off', { text_gradient: GOLD }),
+          run('Tag a brand & get up to ', { color_string: '#FFFFFF' }),
+          run('%percentage%% off', { color_string: '#FFFFFF', font_weight: 'w700' }),
         ],
         create_goal_cta_text: { default: 'Continue', brand_tagging_allowed: 'Choose a Brand' },
         duration_title: 'Duration',
@@ -362,8 +372,15 @@ function documents(): [string, JsonValue][] {
       'easy_start_goal',
       {
         main_title: 'Start Small,\nWin Big!',
-        heading_investment_type_text: [run('24K Digital Gold', { text_gradient: GOLD })],
-        heading_returns_text: [run('Up to 25%', { text_gradient: GOLD }), run(' Assured Returns')],
+        heading_investment_type_text: [
+          run('Your money is invested in ', { color_string: '#CFCFCF' }),
+          run('24K Digital Gold', { color_string: '#D59301' }),
+        ],
+        heading_returns_text: [
+          run('Up to 25%', { color_string: '#D59301' }),
+          run(' Assured Returns', { color_string: '#FFFFFF' }),
+          run('\nwhen redeemed with brand vouchers', { color_string: '#FFFFFF' }),
+        ],
         brand_returns_text: [run('Brands add to your savings')],
         goal_heading_video: video,
       },
@@ -385,9 +402,9 @@ function documents(): [string, JsonValue][] {
       {
         title: 'Picture your goal. Pick your category.',
         middle_title: 'Choose a category to save up for',
+        last_title: '',
         cta_text: "Done. What's next?",
-        title_v2: 'What would you like to save up for?',
-        cta_text_v2: 'Next',
+        title_v2: 'Picture your goal. Pick your category.',
       },
     ],
     [
@@ -468,13 +485,13 @@ function documents(): [string, JsonValue][] {
           sub_title: 'This is the total amount you want to save towards your goal',
           cta_text: "Done. What's next?",
           hint_text: 'Enter amount',
-          cta_helper_text: 'You can change this later',
+          cta_helper_text: '',
         },
         duration: {
           title: 'Set any goal duration',
           sub_title: 'You will achieve your goal through equal monthly auto-investments over this period',
           cta_text: "Done. Let's finish!",
-          cta_helper_text: 'You can change this later',
+          cta_helper_text: '',
         },
         amount_v2_title: 'Please choose a goal amount',
         duration_v2_title: 'How long would you like to invest for your goal?',
@@ -539,10 +556,10 @@ function documents(): [string, JsonValue][] {
         goal_amount_label: 'Goal amount',
         you_invest_total_label: 'Total investment',
         brand_sub_title: 'when you redeem with the brand',
-        investment_allocation_subtitle: 'Expert-picked funds for your goal',
-        allocation_title: 'Your fund allocation',
+        investment_allocation_subtitle: 'Start this goal to get personalized investment allocation',
+        allocation_title: 'Your money is in safe\nhands',
         allocation_image_url: image,
-        allocation_pie_chart_title: 'Allocation',
+        allocation_pie_chart_title: 'Your direct\ncommission\nfree funds',
         slide_cta_one: 'Slide to start ',
         slide_cta_Two: 'saving',
       },
@@ -622,10 +639,9 @@ function documents(): [string, JsonValue][] {
     [
       'mobile_input_screen',
       {
-        title: 'Enter your mobile no.',
-        text_field_hint: '10-digit mobile number',
-        terms_and_condition_request_text_with_url:
-          'By continuing you agree to our [Terms & Conditions](https://orvyn.app/terms) and [Privacy Policy](https://orvyn.app/privacy)',
+        title: 'Your dream\nlifestyle starts\nhere',
+        text_field_hint: 'Enter your mobile no.',
+        terms_and_condition_request_text_with_url: `You approve us to retrieve details for quick onboarding. ${consentTermsLink}`,
       },
     ],
     [
@@ -633,13 +649,13 @@ function documents(): [string, JsonValue][] {
       {
         title: "Let's get you set up real quick",
         name_label: 'Name*',
-        name_hint: 'Your full name',
+        name_hint: '',
         dob_label: 'Date of Birth*',
         dob_hint: 'DD/MM/YYYY',
         pan_label: 'PAN*',
-        pan_hint: 'ABCDE1234F',
+        pan_hint: 'Enter your PAN',
         gender_label: 'Gender*',
-        invite_code_hint: 'Enter code',
+        invite_code_hint: '',
         invite_code_label: 'Sign-up Code (Optional)',
         cta: 'Next',
       },
@@ -651,10 +667,10 @@ function documents(): [string, JsonValue][] {
         email_screen_sub_title: 'You’ll receive an OTP to verify.',
         email_screen_hint: 'Enter Email',
         email_screen_cta: 'Submit',
-        otp_screen_title: 'Enter the code sent to your email',
+        otp_screen_title: 'enter otp sent to',
         otp_screen_resend_label_one: 'Didn’t receive OTP? ',
         otp_screen_resend_label_two: 'Click here',
-        otp_screen_cta: 'Verify',
+        otp_screen_cta: 'Submit',
       },
     ],
     [
@@ -677,7 +693,8 @@ function documents(): [string, JsonValue][] {
         cta_text: 'Next',
         phone_title: 'Phone Number',
         terms_and_condition_request_text_with_url:
-          'By continuing you agree to our [Terms & Conditions](https://orvyn.app/terms)',
+          'You approve us to retrieve details for quick onboarding and ' +
+          `${markdownLink('Wallet account creation', settings.walletTermsUrl)}. ${consentTermsLink}`,
         otp_sent_to_label: 'Secret code sent to',
         otp_cta: 'Submit',
         otp_label: 'OTP',
@@ -718,20 +735,23 @@ function documents(): [string, JsonValue][] {
     [
       'trust_screen',
       {
-        heading: [run('Step into the\n'), run('orvynverse', { text_gradient: GOLD })],
-        users_title: 'Users',
-        users_subtitle: 'saving with Orvyn',
-        goals_title: 'Goals',
-        goals_subtitle: 'completed',
+        heading: [
+          run('Step into the', { text_theme: 'titleLarge', font_weight: 'w600', color_string: '#FFFFFF' }),
+          run('\norvynverse', { text_theme: 'displaySmall', font_weight: 'w600', color_string: '#FFDA00' }),
+        ],
+        users_title: 'Population',
+        users_subtitle: 'loyal users',
+        goals_title: 'Total goals worth',
+        goals_subtitle: 'crores',
         main_img_url: image,
-        mission_title: 'Total Financial Freedom',
-        mission_subtitle: 'Our mission',
-        weapon_title: 'Thriftwiseing',
-        weapon_subtitle: 'Our weapon',
+        mission_title: 'MISSION',
+        mission_subtitle: 'Total Financial Freedom',
+        weapon_title: 'WEAPON',
+        weapon_subtitle: 'Thriftwiseing',
         cta_text: 'Begin my mission',
         total_users: 365900,
         total_goals: 1000,
-        bg_video_url: video,
+        bg_video_url: asset('common/home_bg_planets_v1.webm'),
       },
     ],
     [
@@ -741,9 +761,9 @@ function documents(): [string, JsonValue][] {
         invested_amount_label: 'Invested\nAmount',
         redeemed_amount_label: 'Redeemed\nAmount',
         annualised_xirr: 'Annualised (XIRR)',
-        investment_returns: 'Investment\nReturns',
-        if_it_were_bank: 'If it were\nin a bank',
-        interest_per_annum: 'Interest p.a.',
+        investment_returns: 'Investment\nreturns',
+        if_it_were_bank: 'If it were in\nbank',
+        interest_per_annum: 'Interest per annum',
         goal_redemption_card: {
           goal_redemption: 'Goal Redemption',
           deposited: 'Deposited',
@@ -843,7 +863,7 @@ function possibilities(image: string): JsonValue {
   ];
 }
 
-function goalConfig(image: string, trustMarker: string, animation: string): JsonObject {
+function goalConfig(image: string, trustMarker: string): JsonObject {
   const easyStartFaq = (amount: string, closing: string): JsonObject => ({
     how_it_works: [
       'Your money is safe in secured Digital Gold.',
@@ -999,8 +1019,8 @@ function goalConfig(image: string, trustMarker: string, animation: string): Json
       first_screen_sub_title: '300,000+ Indians have trusted Orvyn with over ₹1000 crores!',
       second_screen_sub_title: 'Withdraw savings + returns at anytime!',
       second_screen_title: 'Nothing to lose, everything to gain!',
-      first_screen_lottie: animation,
-      second_screen_lottie: animation,
+      first_screen_lottie: asset('common/anim_trusted.json'),
+      second_screen_lottie: asset('common/anim_gain.json'),
     },
     itermediatory_screen_v1: false,
     brand_selection_info_img: image,
@@ -1024,7 +1044,7 @@ function goalConfig(image: string, trustMarker: string, animation: string): Json
     pin_code_bottomsheet_title: 'You’re almost there! Just one more step.',
     pin_code_bottomsheet_subtitle:
       'We need your PIN Code, as your money will be invested in Augmont, our Digital Gold Partner.',
-    digi_gold_lottie_url: animation,
+    digi_gold_lottie_url: asset('common/home/tile_coins.json'),
     digi_gold_card_title: 'Your money is invested in secured Digital Gold',
     curated_goal_bottom_stripe_text: 'Beating your bank savings by ₹500',
     curated_goal_cta_text: 'Start Goal',
@@ -1037,7 +1057,7 @@ function goalConfig(image: string, trustMarker: string, animation: string): Json
   };
 }
 
-function goalSummaryConfig(image: string, animation: string): JsonObject {
+function goalSummaryConfig(image: string): JsonObject {
   // The built-in steps carry a picture and its size only: the summary draws them in its own type.
   const step = (headerText: string, subText: string): JsonObject => ({
     image,
@@ -1129,7 +1149,7 @@ function goalSummaryConfig(image: string, animation: string): JsonObject {
       new_title: 'There are orvyn reasons to complete you profile',
       image_url: image,
       new_second_title: '...but there’s one reason to complete it now.',
-      lottie_url: animation,
+      lottie_url: asset('v2/home/how_it_works.json'),
       new_title_three: 'Complete your profile & get assured\ncashback of up to ₹5000. Hurry!',
     },
   };

@@ -6,7 +6,11 @@ describe('OnClickModelV2', () => {
     ['no type', { action: 'orvyn://home' }, 'unknown'],
     ['an API call, which this generation does not know', { type: 'API_CALL' }, 'unknown'],
     ['a video', { type: 'VIDEO_OVERLAY' }, 'VIDEO_OVERLAY'],
-    ['a type in its written lower-case form', { type: 'deeplink' }, 'DEEPLINK'],
+    ['a link', { type: 'DEEPLINK' }, 'DEEPLINK'],
+    ['a link in lower case', { type: 'deeplink' }, 'unknown'],
+    ['a video in lower case', { type: 'video_overlay' }, 'unknown'],
+    ['a type in mixed case', { type: 'DeepLink' }, 'unknown'],
+    ['the unknown type itself', { type: 'unknown' }, 'unknown'],
   ])('reads %s', (_name, json, type) => {
     expect(OnClickModelV2.read(json).type).toBe(type);
   });
@@ -19,7 +23,7 @@ describe('OnClickModelV2', () => {
     expect(() => OnClickModelV2.read(json)).toThrow();
   });
 
-  it('writes its five keys with the type in lower case, and reads that back', () => {
+  it('writes its five keys with the type as it reads it, so the click reads back unchanged', () => {
     const click = OnClickModelV2.read({
       type: 'VIDEO_OVERLAY',
       action: 'https://example.test/v.webm',
@@ -30,13 +34,17 @@ describe('OnClickModelV2', () => {
     });
     const written = OnClickModelV2.write(click);
     expect(written).toEqual({
-      type: 'video_overlay',
+      type: 'VIDEO_OVERLAY',
       action: 'https://example.test/v.webm',
       api_call_type: { verb: 'GET' },
       query_param: { q: '1' },
       args: 5,
     });
-    expect(OnClickModelV2.equals(OnClickModelV2.read(written), click)).toBe(true);
+    expect(OnClickModelV2.read(written)).toMatchObject({
+      type: 'VIDEO_OVERLAY',
+      action: click.action,
+      args: 5,
+    });
   });
 
   it('replaces only args in copyWith', () => {

@@ -7,15 +7,16 @@ export const OnClickType = enumeration('OnClickType', ['DEEPLINK', 'unknown', 'V
 export type OnClickType = EnumMember<typeof OnClickType>;
 
 /**
- * The writer sends the type in lower case, so the reader takes that form as well: a click
- * written and read back keeps what it does. Any other text is `unknown`.
+ * Only the exact names count: the server writes them in upper case, and anything else is
+ * `unknown`. The writer writes the same names, so a click written and read back keeps what it
+ * does (a lower-case form would read back as `unknown`).
  */
 function typeFromText(text: string): OnClickType {
-  return OnClickType.members.find((member) => member === text || member.toLowerCase() === text) ?? 'unknown';
+  return OnClickType.members.find((member) => member === text) ?? 'unknown';
 }
 
 const typeField = t
-  .custom({ json: 'string', read: typeFromText, write: (type: OnClickType) => type.toLowerCase() })
+  .custom({ json: 'string', read: typeFromText, write: (type: OnClickType) => type })
   .default('unknown');
 
 /** The second-generation click action of a server-described control. */

@@ -5,7 +5,8 @@ export type { CrashReport } from './report';
  * Crash reporting. Recorded errors are kept on the device until they are sent, so a report made
  * just before the page went away is sent in a later start. While collection is enabled reports go
  * out as they are made; `sendUnsentReports` sends what is left. Reports are redacted before they
- * are kept: no token, code, PIN, PAN, account number, phone number or e-mail address in the clear.
+ * are kept: no token, code, PIN, PAN, account or card number, UPI address, phone number or e-mail
+ * address in the clear.
  * No method rejects: crash reporting never becomes a failure of its own.
  */
 export interface CrashReporting {

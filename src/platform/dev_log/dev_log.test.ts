@@ -3,6 +3,7 @@ import { devLog } from './dev_log';
 import appConfigFixture from '../../../sandbox/fixtures/app_config.json';
 import { settings } from '../../core/build_config/settings';
 import { REDACTED, redactHeaders, redactText, redactValue } from './redact';
+import { KEPT_TEXTS, MASKED_CASES } from './redaction_cases';
 
 describe('devLog', () => {
   const lines: string[] = [];
@@ -215,5 +216,47 @@ describe('redaction', () => {
       // The rest of the document is still there to read.
       expect(line).toContain('"slack_notification":"«redacted»"');
     }
+  });
+});
+
+describe('the shared redaction cases, in the developer log', () => {
+  const lines: string[] = [];
+  afterEach(() => {
+    lines.length = 0;
+    devLog.resetSink();
+  });
+
+  it.each(MASKED_CASES)('masks %s, the value only', (_form, text, redacted) => {
+    devLog.setSink((l) => lines.push(l), { bodies: true });
+    devLog.log(text);
+    devLog.body('body: ', text);
+    expect(lines).toEqual([redacted, `body: ${redacted}`]);
+  });
+
+  it.each(KEPT_TEXTS)('keeps %j', (text) => {
+    devLog.setSink((l) => lines.push(l), { bodies: true });
+    devLog.log(text);
+    devLog.body('body: ', text);
+    expect(lines).toEqual([text, `body: ${text}`]);
+  });
+
+  it('masks an API key in both the address and the query map of a request line', () => {
+    devLog.setSink((l) => lines.push(l));
+    devLog.request('GET', 'https://maps.example/geo?key=AK-7f3e9c21&q=pune', {
+      key: 'AK-7f3e9c21',
+      q: 'pune',
+    });
+    expect(lines).toEqual([
+      `GET Request: https://maps.example/geo?key=${REDACTED}&q=pune\nquery: {"key":"${REDACTED}","q":"pune"}`,
+    ]);
+  });
+
+  it('masks a card number under the key card but walks a card that is an object', () => {
+    expect(
+      redactValue({
+        card: 4111111111111111,
+        feed: { card: { title: 'Save more', card_num: '4111 1111 1111 1111' } },
+      }),
+    ).toEqual({ card: REDACTED, feed: { card: { title: 'Save more', card_num: REDACTED } } });
   });
 });

@@ -4,7 +4,7 @@ import { redactHeaders, redactToText, redactText } from './redact';
 /**
  * The app's one developer log. It writes to the console in development builds only, and every
  * line passes through redaction first (see `redact.ts`): no token, code, PIN, PAN, account or
- * card number, cookie, API key or webhook address leaves it in the clear. Bodies are written only
+ * card number, CVV, UPI address, cookie, API key or webhook address leaves it in the clear. Bodies are written only
  * where bodies are on (development builds).
  */
 

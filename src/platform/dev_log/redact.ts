@@ -10,8 +10,13 @@ import { settings } from '../../core/build_config/settings';
  * - JSON inside a message is parsed and redacted by key;
  * - "key: value", "key=value" and `"key": "value"` pairs are redacted by key, whole objects and
  *   lists included, and header-like keys (cookies, authorization) up to the end of their line;
- * - codes named in prose ("your OTP is 482913"), PAN in any case, bearer tokens, JWTs and the
- *   operations chat's webhook addresses are masked wherever they stand.
+ * - some secrets are known by their shape and masked wherever they stand: PAN in any case, card
+ *   numbers (the Luhn check decides), UPI payment addresses, bearer tokens, JWTs and the
+ *   operations chat's webhook addresses; others only beside their name, so that ids and amounts
+ *   survive: codes ("your OTP is 482913"), CVVs, account numbers, API keys and session data.
+ *
+ * Only the value is masked: the key, the quotes and the words around it stay. The cases the
+ * rules must hold for, in every output, are in `redaction_cases.ts`.
  */
 
 export const REDACTED = '«redacted»';
@@ -43,9 +48,18 @@ const SECRET_WORD_ENDINGS = [
   'account_no',
   'acc_no',
   'ac_no',
+  'card_num',
+  'cvv_number',
+  'cvv_code',
+  'cvc_code',
+  // UPI payment addresses: each names one bank account
+  'vpa',
+  'upi_id',
+  'upi_address',
   // credentials
   'session_info',
   'session_id',
+  'sid',
   'api_key',
   'secret_key',
   'private_key',
@@ -77,6 +91,10 @@ const SECRET_ENDINGS = [
   'cvv',
   'cvv2',
   'cvc',
+  'cvc2',
+  'cardnum',
+  'upiid',
+  'sessid',
   'slacknotification',
 ];
 
@@ -99,6 +117,26 @@ function keyWords(key: string): string[] {
     .toLowerCase()
     .split(/[^a-z0-9]+/)
     .filter((word) => word !== '');
+}
+
+// A card can be a screen's card too: under these keys only a text or a number is masked, and an
+// object is walked like any other.
+const SCALAR_SECRET_KEYS = new Set(['card']);
+
+function isScalarSecretKey(key: string): boolean {
+  return SCALAR_SECRET_KEYS.has(normaliseKey(decodeSafe(key)));
+}
+
+function isScalar(value: unknown): boolean {
+  return (typeof value === 'string' && value !== '') || typeof value === 'number';
+}
+
+// A key named "key" is mostly a name ("key": "goal_config"); its value is masked when it looks
+// like an API key: a token with a digit in it, or a long one.
+const KEY_SHAPE = /^(?:(?=[^\s]*\d)[A-Za-z0-9._~+/=-]{8,}|[A-Za-z0-9._~+/=-]{20,})$/;
+
+function isKeyShapedSecret(key: string, value: unknown): boolean {
+  return normaliseKey(decodeSafe(key)) === 'key' && typeof value === 'string' && KEY_SHAPE.test(value);
 }
 
 export function isSecretKey(key: string): boolean {
@@ -130,25 +168,71 @@ const MAX_JSON_SCAN = 1_000_000;
 
 // ---------------------------------------------------------------------------------------------
 // Patterns that are secret wherever they stand
+//
+// Each pattern names the part it masks `s`; what stands around it (the word that names it, the
+// key, the path around it) is kept. The patterns read the text with full-width letters and digits
+// folded to their ASCII forms, so "ＡＢＣＤＥ１２３４Ｆ" is a PAN like "ABCDE1234F".
 
-const BEARER_PATTERN = /\b(bearer)\s+[A-Za-z0-9._~+/=-]{8,}/gi;
-const TOKEN_WORD_PATTERN = /\b(token)\s+[A-Za-z0-9._~+/=-]{8,}/g;
-const JWT_PATTERN = /\beyJ[A-Za-z0-9_-]+\.[A-Za-z0-9_-]+\.[A-Za-z0-9_-]+/g;
-// The tax PAN, whatever its case.
-const PAN_PATTERN = /\b[A-Za-z]{5}[0-9]{4}[A-Za-z]\b/g;
+/** A token of letters, digits and the characters of base64 and URLs: with a digit in it, or long. */
+const TOKEN_CHARS = String.raw`[A-Za-z0-9._~+/=-]`;
+const KEY_LIKE_TOKEN = String.raw`(?:(?=${TOKEN_CHARS}*\d)${TOKEN_CHARS}{8,}|${TOKEN_CHARS}{20,})`;
+
+const BEARER_PATTERN = new RegExp(String.raw`\bbearer\s+(?<s>${TOKEN_CHARS}{8,})`, 'gid');
+const TOKEN_WORD_PATTERN = new RegExp(String.raw`\btoken\s+(?<s>${TOKEN_CHARS}{8,})`, 'gd');
+const JWT_PATTERN = /(?<s>\beyJ[A-Za-z0-9_-]+\.[A-Za-z0-9_-]+\.[A-Za-z0-9_-]+)/dg;
+// The tax PAN, whatever its case; "_" around it ("pan_ABCDE1234F.jpg") does not hide it.
+const PAN_PATTERN = /(?<![A-Za-z0-9])(?<s>[A-Za-z]{5}[0-9]{4}[A-Za-z])(?![A-Za-z0-9])/dg;
 // An operations-chat webhook is "…services/T…/B…/secret", with or without its host.
 const WEBHOOK_PATTERN =
-  /(?:https?:\/\/[^\s"'<>]*?\/)?(?<![A-Za-z0-9])(?:services\/)?T[A-Z0-9]{2,}\/B[A-Z0-9]{2,}\/[A-Za-z0-9_-]{6,}/g;
+  /(?<s>(?:https?:\/\/[^\s"'<>]*?\/)?(?<![A-Za-z0-9])(?:services\/)?T[A-Z0-9]{2,}\/B[A-Z0-9]{2,}\/[A-Za-z0-9_-]{6,})/dg;
 
-// "your OTP is 482913", "OTP for login: 482913", "482913 is your verification code".
+// Card numbers: 13 to 19 digits in one run, or in the groups cards are printed in (4-4-4-4,
+// 4-4-4-4-3, 4-6-5, 4-6-4) with spaces or dashes; only a run that passes the Luhn check counts.
+const CARD_PATTERN =
+  /(?<![\w.,-])(?<s>\d{13,19}|\d{4}([ -])(?:\d{4}\2\d{4}\2\d{4}(?:\2\d{3})?|\d{6}\2\d{4,5}))(?![\w-]|[.,]\d)/dg;
+
+// "CVV 123", "cvv is 123", "123 is the CVV": a three- or four-digit run beside its name.
+const CVV_WORDS = String.raw`(?:cvv2?|cvc2?|cvn|card verification (?:value|code))`;
+const CVV_AFTER_WORD = new RegExp(
+  String.raw`\b${CVV_WORDS}(?:(?=\d)|\b(?:\s+(?:is|was|code|number|no\.?))*\s*[:=#-]?\s*)(?<s>\d{3,4})(?![\w]|[.,]\d)`,
+  'gid',
+);
+const CVV_BEFORE_WORD = new RegExp(
+  String.raw`(?<![\w.,])(?<s>\d{3,4})(?=\s+(?:is\s+)?(?:the\s+|your\s+|my\s+)?${CVV_WORDS}\b)`,
+  'gid',
+);
+
+// "account number 001122334455", "A/c no. 001122334455", "acct: 001122334455", "acc_no 0011…".
+const ACCOUNT_PATTERN =
+  /\b(?:account|acct|acc|a\/c)(?:[\s_]*(?:number|num|no\.?|#))?(?:\s+(?:is|ending))?\s*[:=#-]?\s*(?<s>\d(?:[ -]?\d){8,17})(?![\w]|[.,]\d)/dgi;
+
+// A UPI payment address is "handle@bank" (an e-mail address has a dotted domain), also
+// percent-encoded in an address; "fn@http://…" in a stack trace is not one.
+const UPI_PATTERN =
+  /(?<![\w.%+-])(?<s>[A-Za-z0-9][A-Za-z0-9._-]{1,255}(?:@|%40)[A-Za-z][A-Za-z0-9]{1,63})(?![\w-]|\.\w|:)/dg;
+// The address in a path: "…/upi/<address>/verifyVPA", whatever the address looks like.
+const UPI_PATH_PATTERN = /\/(?<s>[^/?#\s"'<>]+)(?=\/verifyVPA\b)/dgi;
+
+// "API key AK-1234abcd", "the api key is …": a key beside its name, with a digit in it or long.
+const KEY_WORD_PATTERN = new RegExp(
+  String.raw`\b(?:api|access|secret|private|subscription)[ _-]?key\b(?:\s*[:=]\s*|\s+(?:is\s+)?)(?<s>${KEY_LIKE_TOKEN})`,
+  'gid',
+);
+// "session_info AbC123…", "session info is …", "sessionInfo=…" outside a key's pair.
+const SESSION_WORD_PATTERN = new RegExp(
+  String.raw`\bsession[ _-]?(?:info|id)\b(?:\s*[:=]\s*|\s+(?:is\s+)?)(?<s>${KEY_LIKE_TOKEN})`,
+  'gid',
+);
+
+// "your OTP is 482913", "OTP for login: 482913", "OTP482913", "482913 is your verification code".
 const CODE_WORDS = String.raw`(?:otp|one[- ]time (?:password|code)|passcode|m?pin|code|password)`;
 const CODE_AFTER_WORD = new RegExp(
-  String.raw`\b(${CODE_WORDS})\b((?:\s+[A-Za-z]+){0,4}?\s*[:=#-]?\s*)\b\d{4,8}(?![\w:]|\.\d)`,
-  'gi',
+  String.raw`\b(?:otp(?=\d)|${CODE_WORDS}\b(?:\s+[A-Za-z]+){0,4}?\s*[:=#-]?\s*\b)(?<s>\d{4,8})(?![\w:]|\.\d)`,
+  'gid',
 );
 const CODE_BEFORE_WORD = new RegExp(
-  String.raw`(?<![\w:]|\d\.)\d{4,8}(?![\w:]|\.\d)(?=(?:\s+[A-Za-z]+){0,4}?\s+${CODE_WORDS}\b)`,
-  'gi',
+  String.raw`(?<![\w:]|\d\.)(?<s>\d{4,8})(?![\w:]|\.\d)(?=(?:\s+[A-Za-z]+){0,4}?\s+${CODE_WORDS}\b)`,
+  'gid',
 );
 
 function escapeRegExp(text: string): string {
@@ -159,19 +243,81 @@ function escapeRegExp(text: string): string {
 // under it is a webhook address.
 const webhookHost = settings.opsChatWebhookHost.trim();
 const WEBHOOK_HOST_PATTERN =
-  webhookHost === '' ? null : new RegExp(`${escapeRegExp(webhookHost)}[^\\s"'<>]*`, 'gi');
+  webhookHost === '' ? null : new RegExp(`(?<s>${escapeRegExp(webhookHost)}[^\\s"'<>]*)`, 'gid');
+
+function passesLuhn(digits: string): boolean {
+  let sum = 0;
+  for (let i = 0; i < digits.length; i++) {
+    let d = digits.charCodeAt(digits.length - 1 - i) - 48;
+    if (i % 2 === 1) {
+      d *= 2;
+      if (d > 9) d -= 9;
+    }
+    sum += d;
+  }
+  return sum % 10 === 0;
+}
+
+// A compact date and time ("20260101123045", with milliseconds "20260101123045123").
+const COMPACT_TIMESTAMP =
+  /^(?:19|20)\d\d(?:0[1-9]|1[0-2])(?:0[1-9]|[12]\d|3[01])(?:[01]\d|2[0-3])[0-5]\d[0-5]\d(?:\d{3})?$/;
+
+/**
+ * A card number: issuers' numbers begin with 2 to 9 (a run that begins with 0 or 1 is a padded id
+ * or a timestamp in milliseconds), and a compact date and time is not one even when it adds up.
+ */
+function isCardNumber(candidate: string): boolean {
+  const digits = candidate.replace(/[ -]/g, '');
+  if (digits.length < 13 || digits.length > 19 || digits[0] === '0' || digits[0] === '1') return false;
+  return passesLuhn(digits) && !COMPACT_TIMESTAMP.test(digits);
+}
+
+/** The text with full-width forms (U+FF01–U+FF5E, the ideographic space) as ASCII, same length. */
+function foldWidth(text: string): string {
+  if (!/[\uFF01-\uFF5E\u3000]/.test(text)) return text;
+  return text.replace(/[\uFF01-\uFF5E\u3000]/g, (c) =>
+    c === '\u3000' ? ' ' : String.fromCharCode(c.charCodeAt(0) - 0xfee0),
+  );
+}
+
+/** Masks group `s` of every match (read on the folded text) that `accept` does not turn down. */
+function maskShape(text: string, pattern: RegExp, accept?: (secret: string) => boolean): string {
+  const folded = foldWidth(text);
+  let out = '';
+  let copied = 0;
+  for (const match of folded.matchAll(pattern)) {
+    const span = match.indices?.groups?.s;
+    if (!span || span[0] < copied) continue;
+    if (accept && !accept(folded.slice(span[0], span[1]))) continue;
+    out += text.slice(copied, span[0]) + REDACTED;
+    copied = span[1];
+  }
+  return copied === 0 ? text : out + text.slice(copied);
+}
+
+const SHAPES: readonly (readonly [RegExp, ((secret: string) => boolean)?])[] = [
+  ...(WEBHOOK_HOST_PATTERN ? [[WEBHOOK_HOST_PATTERN] as const] : []),
+  [WEBHOOK_PATTERN],
+  [BEARER_PATTERN],
+  [TOKEN_WORD_PATTERN],
+  [JWT_PATTERN],
+  [KEY_WORD_PATTERN],
+  [SESSION_WORD_PATTERN],
+  [UPI_PATH_PATTERN],
+  [UPI_PATTERN],
+  [PAN_PATTERN],
+  [CARD_PATTERN, isCardNumber],
+  [CVV_AFTER_WORD],
+  [CVV_BEFORE_WORD],
+  [ACCOUNT_PATTERN],
+  [CODE_AFTER_WORD],
+  [CODE_BEFORE_WORD],
+];
 
 function redactPatterns(text: string): string {
   let out = text;
-  if (WEBHOOK_HOST_PATTERN) out = out.replace(WEBHOOK_HOST_PATTERN, REDACTED);
-  return out
-    .replace(WEBHOOK_PATTERN, REDACTED)
-    .replace(BEARER_PATTERN, (_m, scheme: string) => `${scheme} ${REDACTED}`)
-    .replace(TOKEN_WORD_PATTERN, (_m, word: string) => `${word} ${REDACTED}`)
-    .replace(JWT_PATTERN, REDACTED)
-    .replace(PAN_PATTERN, REDACTED)
-    .replace(CODE_AFTER_WORD, (_m, word: string, between: string) => `${word}${between}${REDACTED}`)
-    .replace(CODE_BEFORE_WORD, REDACTED);
+  for (const [pattern, accept] of SHAPES) out = maskShape(out, pattern, accept);
+  return out;
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -251,8 +397,33 @@ function redactEmbeddedJson(text: string, depth: number): string {
 // "key: value" and "key=value"
 
 // A key (bare or quoted) followed by ":" or "=". It must not continue a word, so "x_otp" is one
-// key, not "otp" inside another.
-const PAIR_PATTERN = /(?<![\w%.-])(["']?)([A-Za-z%][\w%.-]{0,63})\1([ \t]*[:=][ \t]*)/g;
+// key, not "otp" inside another. JSON kept as a text inside JSON quotes its keys with escaped
+// quotes (\"otp\":\"482913\"), once or more deeply.
+const PAIR_PATTERN = /(?<![\w%.-])(\\*["']|)([A-Za-z%][\w%.-]{0,63})\1([ \t]*[:=][ \t]*)/g;
+
+// In an address's query, "key=" is an API key ("…/maps?key=AK-123&q=pune"); elsewhere a key named
+// "key" is a name.
+function isQueryApiKey(text: string, at: number, key: string): boolean {
+  return key.toLowerCase() === 'key' && at > 0 && /[?&;]/.test(text[at - 1]);
+}
+
+/**
+ * The end of a value quoted with an escaped quote (`\"…\"`, `prefix` being the backslashes and
+ * the quote): the next quote escaped exactly as deeply, or the line's end.
+ */
+function escapedQuotedEnd(text: string, start: number, prefix: string): number {
+  const quote = prefix[prefix.length - 1];
+  const depth = prefix.length - 1;
+  for (let i = start + prefix.length; i < text.length; i++) {
+    const c = text[i];
+    if (c === '\n') return i;
+    if (c !== quote) continue;
+    let slashes = 0;
+    while (slashes < i && text[i - 1 - slashes] === '\\') slashes++;
+    if (slashes === depth) return i + 1;
+  }
+  return text.length;
+}
 
 /** The end of a quoted value starting at `start` (its opening quote), or the line's end. */
 function quotedEnd(text: string, start: number): number {
@@ -276,7 +447,7 @@ function bracketEnd(text: string, start: number): number {
 // cookie header holds several cookies joined with ", ", so it runs to its line's end.
 const LINE_VALUE_END = /\r|\n|,\s*["']?[A-Za-z][\w-]*["']?[ \t]*[:=]|}/g;
 const COOKIE_VALUE_END = /\r|\n|}/g;
-const BARE_VALUE_END = /[\s,;&"'<>(){}[\]]/g;
+const BARE_VALUE_END = /[\s,;&"'<>(){}[\]\\]/g;
 
 function endFrom(pattern: RegExp, text: string, start: number): number {
   pattern.lastIndex = start;
@@ -291,25 +462,42 @@ function redactPairs(text: string): string {
   let match: RegExpExecArray | null;
   while ((match = PAIR_PATTERN.exec(text)) !== null) {
     const [whole, quote, key] = match;
-    if (!isSecretKey(key)) continue;
+    const scalarOnly = !isSecretKey(key) && !isQueryApiKey(text, match.index, key);
+    const byShape = scalarOnly && normaliseKey(decodeSafe(key)) === 'key';
+    if (scalarOnly && !byShape && !isScalarSecretKey(key)) continue;
     const start = match.index + whole.length;
     if (start < copied) continue;
     const first = text[start];
     const k = normaliseKey(decodeSafe(key));
+    const escaped = /^\\+["']/.exec(text.slice(start, start + 16));
     let end: number;
     let replacement: string;
-    if (first === '"' || first === "'") {
+    if (byShape) {
+      // Only the plain forms: "key=AK-123…", "key: AK-123…", "key": "AK-123…".
+      const quoted = first === '"' || first === "'";
+      end = quoted ? quotedEnd(text, start) : endFrom(BARE_VALUE_END, text, start);
+      const value = quoted ? text.slice(start + 1, end - 1) : text.slice(start, end);
+      if (!isKeyShapedSecret(key, value)) continue;
+      replacement = quoted ? `${first}${REDACTED}${first}` : REDACTED;
+    } else if (escaped) {
+      end = escapedQuotedEnd(text, start, escaped[0]);
+      replacement = `${escaped[0]}${REDACTED}${escaped[0]}`;
+    } else if (first === '{' || first === '[') {
+      // An object under a key that is secret only for a scalar is walked as text like the rest.
+      if (scalarOnly) continue;
+      end = bracketEnd(text, start);
+      replacement = quote.endsWith('"') ? `${quote}${REDACTED}${quote}` : REDACTED;
+    } else if (first === '"' || first === "'") {
       end = quotedEnd(text, start);
       replacement = `${first}${REDACTED}${first}`;
-    } else if (first === '{' || first === '[') {
-      end = bracketEnd(text, start);
-      replacement = quote === '"' ? `"${REDACTED}"` : REDACTED;
     } else if (LINE_VALUE_KEYS.has(k)) {
       end = endFrom(SCHEME_KEYS.has(k) ? LINE_VALUE_END : COOKIE_VALUE_END, text, start);
       const scheme = SCHEME_KEYS.has(k) ? /^([A-Za-z][\w-]*) +\S/.exec(text.slice(start, end)) : null;
       replacement = scheme ? `${scheme[1]} ${REDACTED}` : REDACTED;
     } else {
-      end = endFrom(BARE_VALUE_END, text, start);
+      // A card or account number printed in groups ("4111 1111 1111 1111") is one value.
+      const groups = /^\d+(?:[ -]\d+)+(?![\w-])/.exec(text.slice(start, start + 64));
+      end = groups ? start + groups[0].length : endFrom(BARE_VALUE_END, text, start);
       // JSON's null stays null, as it does when the JSON is parsed.
       if (text.slice(start, end) === 'null') continue;
       replacement = REDACTED;
@@ -346,15 +534,21 @@ export function redactValue(value: unknown, depth = 0): unknown {
   if (value instanceof Map) {
     const out = new Map<unknown, unknown>();
     for (const [k, v] of value) {
-      out.set(k, typeof k === 'string' && isSecretKey(k) ? REDACTED : redactValue(v, depth + 1));
+      const secret =
+        typeof k === 'string' &&
+        (isSecretKey(k) || (isScalarSecretKey(k) && isScalar(v)) || isKeyShapedSecret(k, v));
+      out.set(k, secret ? REDACTED : redactValue(v, depth + 1));
     }
     return out;
   }
   if (value !== null && typeof value === 'object') {
     const out: Record<string, unknown> = {};
     for (const [k, v] of Object.entries(value as Record<string, unknown>)) {
-      out[k] =
-        isSecretKey(k) && v !== null && v !== undefined && v !== '' ? REDACTED : redactValue(v, depth + 1);
+      const secret =
+        (isSecretKey(k) && v !== null && v !== undefined && v !== '') ||
+        (isScalarSecretKey(k) && isScalar(v)) ||
+        isKeyShapedSecret(k, v);
+      out[k] = secret ? REDACTED : redactValue(v, depth + 1);
     }
     return out;
   }

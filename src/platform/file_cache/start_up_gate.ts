@@ -1,9 +1,10 @@
 /**
  * When the cache stores may start their work. Their SQLite engine is 340 kB of WebAssembly, and
  * the start-up asks for a file before the app has painted anything: fetched then, the engine
- * would share the slow start of the network with the code and pictures of the splash. So the
- * first call waits until the page's launch screen (`#launch-screen` in `index.html`) has given
- * way to the app's first frame, and for an idle moment after it.
+ * would share the slow start of the network with the code and pictures of the splash, and later
+ * with the first screen's code. So the first call waits until the page's launch screen
+ * (`#launch-screen` in `index.html`) has given way to the app's first frame, for an idle moment
+ * after it, and until the start-up has asked for the first screen's code.
  */
 
 /** The id of the static launch screen in `index.html`; the app's first render replaces it. */
@@ -66,4 +67,44 @@ export async function afterStartUpPaint(options: StartUpGateOptions = {}): Promi
   if (element === null) return;
   await whenGone(win.document, element, options.maxWaitMs ?? LAUNCH_SCREEN_WAIT_MS);
   await afterPaintAndIdle(win, options.idleWaitMs ?? IDLE_WAIT_MS);
+}
+
+/** The longest the stores wait for the first screen's code to be asked for, should it never be. */
+export const FIRST_SCREEN_WAIT_MS = 15_000;
+
+/** The performance mark of the moment the first screen's code was asked for; benches read it. */
+export const FIRST_SCREEN_REQUESTED_MARK = 'first-screen-requested';
+
+let firstScreenAsked: () => void = () => undefined;
+let firstScreenMarked = false;
+let firstScreen = new Promise<void>((resolve) => (firstScreenAsked = resolve));
+
+/** Said by the start-up once the first screen's code is on its way; later calls change nothing. */
+export function markFirstScreenRequested(): void {
+  if (!firstScreenMarked && typeof performance !== 'undefined') performance.mark(FIRST_SCREEN_REQUESTED_MARK);
+  firstScreenMarked = true;
+  firstScreenAsked();
+}
+
+/** Resolves once the first screen's code was asked for, or after `maxWaitMs`. Never rejects. */
+export function afterFirstScreenRequested(maxWaitMs: number = FIRST_SCREEN_WAIT_MS): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, maxWaitMs);
+    void firstScreen.then(() => {
+      clearTimeout(timer);
+      resolve();
+    });
+  });
+}
+
+/** The gate of the running app's cache stores: the first paint, then the first screen's code. */
+export async function afterStartUpAndFirstScreen(options: StartUpGateOptions = {}): Promise<void> {
+  await afterStartUpPaint(options);
+  await afterFirstScreenRequested(options.maxWaitMs);
+}
+
+/** Closes the first-screen gate again, for tests. */
+export function resetFirstScreenGate(): void {
+  firstScreenMarked = false;
+  firstScreen = new Promise<void>((resolve) => (firstScreenAsked = resolve));
 }

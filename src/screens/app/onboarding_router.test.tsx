@@ -170,3 +170,17 @@ describe('the routers’ own environment', () => {
     expect(screenOf(new OnboardingRouter(fakeStore()).getNextRoute())).toBe('PhoneNumberScreen');
   });
 });
+
+describe('the screen worth loading while the splash is up', () => {
+  it.each([
+    ['signed out', { showSplash: true }, 'EntryScreenV2'],
+    ['an onboarded user', { showSplash: true, profile: profileOf(COMPLETE_USER, onboarded) }, 'Dashboard'],
+    ['app down', { showSplash: true, isAppDown: true }, undefined],
+    ['an update required', { showSplash: true, shouldRequireUpdate: true }, undefined],
+  ])('%s', (_label, state, screen) => {
+    const store = fakeStore(state);
+    const route = new OnboardingRouter(store, fakeEnvironment()).likelyRouteAfterSplash();
+    expect(route === undefined ? undefined : screenOf(route)).toBe(screen);
+    expect(store.checkForUpdates).not.toHaveBeenCalled();
+  });
+});

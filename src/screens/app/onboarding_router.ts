@@ -81,6 +81,11 @@ export function commonHead(
   return undefined;
 }
 
+/** App down or an update pending: the first screen is no profile screen, and none is worth loading early. */
+export function blockedAtStart(store: OnboardingRouterStore): boolean {
+  return store.isAppDown || store.shouldRequireUpdate;
+}
+
 function startUpdateCheck(store: OnboardingRouterStore, env: RouterEnvironment): void {
   try {
     store.checkForUpdates().catch((error: unknown) => env.recordFailure(error));
@@ -126,6 +131,15 @@ export class OnboardingRouter {
   getNextRoute(): Route {
     const head = commonHead(this._store, this._env, FIRST_GENERATION_SCREENS);
     if (head) return head;
+    return this._profileRoute();
+  }
+
+  /** The screen the router will choose once the splash ends, as far as the store tells now. */
+  likelyRouteAfterSplash(): Route | undefined {
+    return blockedAtStart(this._store) ? undefined : this._profileRoute();
+  }
+
+  private _profileRoute(): Route {
     if (this._env.onboardingGoalWizardFlow()) return this.getNextRouteV2();
 
     const profile = this._store.profile;

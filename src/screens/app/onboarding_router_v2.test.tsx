@@ -92,3 +92,14 @@ describe('OnboardingRouterV2', () => {
     expect(screenOf(new OnboardingRouterV2(fakeStore(), env).getNextRoute())).toBe('LandingScreen');
   });
 });
+
+describe('OnboardingRouterV2: the screen worth loading while the splash is up', () => {
+  it.each([
+    ['signed out', { showSplash: true }, 'LandingScreen'],
+    ['an onboarded user', { showSplash: true, profile: profileOf(NAMED, onboarded) }, 'DashboardV2'],
+    ['app down', { showSplash: true, isAppDown: true }, undefined],
+  ])('%s', (_label, state, screen) => {
+    const route = new OnboardingRouterV2(fakeStore(state), fakeEnvironment()).likelyRouteAfterSplash();
+    expect(route === undefined ? undefined : screenOf(route)).toBe(screen);
+  });
+});

@@ -1,4 +1,5 @@
 import {
+  blockedAtStart,
   commonHead,
   defaultRouterEnvironment,
   hasText,
@@ -37,7 +38,15 @@ export class OnboardingRouterV2 {
   getNextRoute(): Route {
     const head = commonHead(this._store, this._env, SECOND_GENERATION_SCREENS);
     if (head) return head;
+    return this._profileRoute();
+  }
 
+  /** The screen the router will choose once the splash ends, as far as the store tells now. */
+  likelyRouteAfterSplash(): Route | undefined {
+    return blockedAtStart(this._store) ? undefined : this._profileRoute();
+  }
+
+  private _profileRoute(): Route {
     const profile = this._store.profile;
     if (!profile) return ScreenRoutes.LandingScreen();
     const userData = profile.userData;

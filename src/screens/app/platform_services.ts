@@ -22,7 +22,7 @@ import { DynamicLinksToken, LaunchLinkChannelToken } from '../../platform/dynami
 import { WebDynamicLinks, WebLaunchLinkChannel } from '../../platform/dynamic_links/web';
 import { FileCacheServiceToken } from '../../platform/file_cache';
 import { DeferredFileCacheService } from '../../platform/file_cache/deferred';
-import { afterStartUpPaint } from '../../platform/file_cache/start_up_gate';
+import { afterStartUpAndFirstScreen } from '../../platform/file_cache/start_up_gate';
 import { GoogleSignInToken } from '../../platform/google_sign_in';
 import { WebGoogleSignIn } from '../../platform/google_sign_in/web';
 import { IdentityServiceToken } from '../../platform/identity';
@@ -84,7 +84,7 @@ export function registerPlatformServices(locator: ServiceLocator = appLocator): 
     () =>
       new DeferredFileCacheService(
         () => import('../../platform/file_cache/web').then((web) => new web.WebFileCacheService()),
-        afterStartUpPaint,
+        () => afterStartUpAndFirstScreen(),
       ),
   );
   locator.registerLazySingleton(GoogleSignInToken, () => new WebGoogleSignIn());

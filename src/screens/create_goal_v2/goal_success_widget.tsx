@@ -116,7 +116,8 @@ const CtaBar = observer(function CtaBar({
         )}
         <div className={styles.ctaButton}>
           <OrvynButton
-            accessibleLabel={label}
+            // Named by all it shows, so a voice command that reads the button finds it.
+            accessibleLabel={ready ? `${label} ${secondLine}` : label}
             content={
               <span
                 className={`${styles.ctaButtonLabel} ${config.showDaySplit === true ? styles.tight : ''}`}

@@ -1,10 +1,11 @@
 import { act, render, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { homeStoreOf } from '../../../sandbox/api/home';
 import { AppGlobalConfig } from '../../core/app_config/app_global_config';
 import { AppGlobalModel } from '../../core/app_config/app_global_model';
 import { settings } from '../../core/build_config/settings';
 import { createHarness, type Harness } from '../../core/global_app_store/test_support';
+import { navService } from '../../core/navigation/navigation_service';
 import { ApiClientProvider } from '../../core/providers/app_providers';
 import { ScreenMode } from '../../constants/wallet_screen_mode';
 import { devLog } from '../../platform/dev_log/dev_log';
@@ -36,6 +37,7 @@ beforeEach(() => {
 
 afterEach(() => {
   AppGlobalConfig.reset();
+  vi.restoreAllMocks();
 });
 
 async function openScreen(mode: ScreenMode, uid = 'user-0001') {
@@ -50,6 +52,8 @@ async function openScreen(mode: ScreenMode, uid = 'user-0001') {
 }
 
 const kycCard = () => screen.queryByTestId('wallet-kyc-card');
+const barsShown = () => vi.spyOn(navService, 'showFlushbar');
+const DEFAULT_RING = '₹\u00a00current usageLimit ₹\u00a010,000';
 
 describe('PpiWalletDetailsScreen', () => {
   it("shows the wallet's usage in rupees, the KYC to complete and the first group of questions", async () => {
@@ -89,11 +93,21 @@ describe('PpiWalletDetailsScreen', () => {
     expect(kycCard()).toBeNull();
   });
 
-  it('shows ₹0 of ₹10,000 and no KYC card for a wallet the server has not opened', async () => {
+  it('shows ₹0 of ₹10,000 and no KYC card for a wallet the server has not opened, and says why', async () => {
+    const bars = barsShown();
     await openScreen(ScreenMode.profile, 'user-0003');
-    expect(screen.getByTestId('wallet-usage-ring').textContent).toBe(
-      '₹\u00a00current usageLimit ₹\u00a010,000',
-    );
+    expect(screen.getByTestId('wallet-usage-ring').textContent).toBe(DEFAULT_RING);
     expect(kycCard()).toBeNull();
+    expect(bars.mock.calls.map(([message]) => message)).toEqual(['No wallet has been created yet']);
+  });
+
+  it('shows the failure of a wallet read in the message bar beside the default figures', async () => {
+    const bars = barsShown();
+    h.answer('/api/v1/wallet', 503, { error: { err_code: 'DOWN', err_msg: 'The wallet is resting' } });
+    await openScreen(ScreenMode.profile);
+    expect(screen.getByTestId('wallet-usage-ring').textContent).toBe(DEFAULT_RING);
+    expect(kycCard()).toBeNull();
+    // Once, though the KYC state reads the same wallet: that store's failure is its own to keep quiet.
+    expect(bars.mock.calls.map(([message]) => message)).toEqual(['The wallet is resting']);
   });
 });

@@ -28,7 +28,8 @@
  *     "Loading" progress bar; a failed load goes to the developer log and the page says
  *     `SCREEN_LOAD_FAILED_MESSAGE` with "Retry" (which calls the loader again) and, when there is a
  *     page below, "Back". A loaded module is kept per loader: later pushes draw the screen at once.
- *     `preloadScreen(load)` starts a load early (the screen a router opens next).
+ *     `preloadScreen(load)` starts a load early (the screen a router opens next); `preloadRoute(route)`
+ *     does the same for a route built ahead of its push.
  *   - Pop-up routes (`DialogRoute`, `BottomSheetRoute`, `ModalPopupRoute`, the loader) live in
  *     `../overlays`; every route has `name`, `args`, `result` and `close(result)`.
  *
@@ -76,6 +77,7 @@ export {
   SCREEN_PROGRESS_DELAY_MS,
   lazyPageRoute,
   preloadScreen,
+  preloadRoute,
   type ScreenLoader,
 } from './lazy_page_route';
 export { RouteObserver, type RouteAware } from './route_observer';

@@ -82,6 +82,11 @@ export function preloadScreen(load: ScreenLoader<unknown>): void {
     .catch(() => undefined);
 }
 
+/** Starts loading the screen of a route built ahead of its push; other routes have nothing to load. */
+export function preloadRoute(route: unknown): void {
+  if (route instanceof LazyPageRoute) preloadScreen(route.load);
+}
+
 /** A page route whose screen's module arrives with a dynamic import when the page is first pushed. */
 export class LazyPageRoute extends PageRoute {
   /** The loader of the screen's module; tests tell screens apart by it. */

@@ -64,6 +64,9 @@
  *   computed value, joined by ",\n" ("profile: null,\nhasProfile: false").
  * - `useStore(() => new XStore(...))`: the screen's store, made once and disposed on the real
  *   unmount (StrictMode's rehearsal unmount does not dispose it).
+ * - `useLifetimeEffect(() => { store.start(); return () => store.dispose(); }, [store])`: an effect
+ *   whose clean-up runs when the component really goes (or its deps change), never on StrictMode's
+ *   rehearsal unmount; for a store the screen borrows or owns beside `useStore`.
  * - `DisposerBag`: the same clean-up collection for classes that are not stores.
  * - `Countdown(seconds)`: the observable whole-second wait before a new code may be asked for;
  *   `start()` restarts it, one timer at a time.
@@ -84,5 +87,6 @@ export {
 export { BaseStore, DisposerBag, type Disposable, type Disposer } from './store_base';
 export { storeToString, type StoreToStringOptions } from './store_to_string';
 export { useStore } from './use_store';
+export { useLifetimeEffect, type LifetimeEnd } from './use_lifetime_effect';
 export { Listeners, reportListenerError, type Unsubscribe } from './listeners';
 export { Countdown } from './countdown';

@@ -58,6 +58,8 @@ export interface OrvynTextFormFieldV2Props {
   /** A line above the field. */
   label?: string;
   labelStyle?: AppTextStyle;
+  /** What a screen reader calls a field that shows no label line (a lone big number, say). */
+  semanticsLabel?: string;
   hintText?: string;
   hintStyle?: AppTextStyle;
   /** The error; an empty text too puts the field in its error state, recolouring label, input and hint. */
@@ -105,6 +107,7 @@ export function OrvynTextFormFieldV2(props: OrvynTextFormFieldV2Props) {
     value,
     label,
     labelStyle,
+    semanticsLabel,
     hintText,
     hintStyle,
     errorText,
@@ -270,7 +273,7 @@ export function OrvynTextFormFieldV2(props: OrvynTextFormFieldV2Props) {
             hintStyle={hint}
             cursorColor={cursorColor?.toCss() ?? 'var(--theme-color-on-background)'}
             ariaLabelledBy={label !== undefined ? labelId : undefined}
-            ariaLabel={label !== undefined ? undefined : hintText || undefined}
+            ariaLabel={label !== undefined ? undefined : semanticsLabel || hintText || undefined}
             ariaDescribedBy={errorLine ? errorId : undefined}
             ariaInvalid={hasError}
             testId={testId ? `${testId}-input` : undefined}

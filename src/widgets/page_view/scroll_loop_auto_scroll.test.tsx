@@ -134,6 +134,15 @@ describe('ScrollLoopAutoScroll', () => {
     expect(animations[0].playState).toBe('running');
   });
 
+  it('takes the keyboard focus itself, so a row of tiles that cannot be focused still scrolls by keys', async () => {
+    layOut(2000);
+    render(<ScrollLoopAutoScroll label="Stories" durationMs={30000} child={<span>Story</span>} />);
+    await advance(1000);
+    act(() => strip().focus());
+    expect(document.activeElement).toBe(strip());
+    expect(animations[0].playState).toBe('paused');
+  });
+
   it('once gone, stops the slide and ignores a restart that falls due', async () => {
     layOut(2000);
     const view = renderStrip();

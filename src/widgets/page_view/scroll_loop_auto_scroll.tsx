@@ -125,6 +125,8 @@ export function ScrollLoopAutoScroll(props: ScrollLoopAutoScrollProps) {
       ref={scroller}
       role="region"
       aria-label={props.label}
+      // Reachable by the keyboard, so its arrow keys can scroll it; the focus also holds the loop.
+      tabIndex={0}
       data-testid={props.testId}
       className="orvyn-pager"
       onScroll={() => controls.current?.onScroll()}

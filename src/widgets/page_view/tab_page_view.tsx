@@ -52,6 +52,8 @@ export function TabPageView(props: TabPageViewProps) {
           id={pageIdOf(index)}
           role="tabpanel"
           aria-labelledby={tabIdOf(index)}
+          // A page without a control of its own can still be reached, and scrolled, by the keyboard.
+          tabIndex={0}
           className={styles.page}
           inert={inert || index !== shown}
           data-tab-page={index}

@@ -50,6 +50,14 @@ async function open(insuranceType: string, section: JsonObject = ackoSection()) 
   return { input, submit: () => screen.getByTestId<HTMLButtonElement>('insurance-submit') };
 }
 
+/** The insurer's renewal of the saved car: the 15th, seven months after the sandbox's month. */
+function sandboxRenewal(): { iso: string; shown: string } {
+  const at = new Date(h.sandbox.state.now());
+  const iso = new Date(Date.UTC(at.getUTCFullYear(), at.getUTCMonth() + 7, 15)).toISOString().slice(0, 10);
+  const [y, m, d] = iso.split('-');
+  return { iso, shown: `${d}/${m}/${y}` };
+}
+
 const carRequests = () => h.sandbox.state.requests.filter((r) => r.path === '/api/v1/insurance/carinfo');
 
 describe('InsuranceVehicleInfoScreen', () => {
@@ -57,7 +65,7 @@ describe('InsuranceVehicleInfoScreen', () => {
     const { input, submit } = await open('acko_insurance_renewal');
     expect(screen.getByRole('heading', { name: 'Tell us about your renewed policy' })).toBeTruthy();
     expect(input('vehicle-number-field').value).toBe('KA01AB1234');
-    expect(screen.getByTestId('renewal-date-field').textContent).toContain('15/08/2026');
+    expect(screen.getByTestId('renewal-date-field').textContent).toContain(sandboxRenewal().shown);
     expect(input('premium-field').value).toBe('14500');
     expect(within(screen.getByTestId('insurer-field')).getByRole('combobox').textContent).toContain(
       'Sandbox General',
@@ -75,7 +83,7 @@ describe('InsuranceVehicleInfoScreen', () => {
     fireEvent.click(submit());
     await flushPromises();
     expect(carRequests().at(-1)?.body).toMatchObject({
-      renewal_date: '2026-08-15',
+      renewal_date: sandboxRenewal().iso,
       insurer_name: 'Sandbox General',
       next_premium_interest: false,
     });

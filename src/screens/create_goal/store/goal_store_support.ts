@@ -43,6 +43,6 @@ export function precacheBanners(info: ProductMasterInfo | undefined): void {
   if (typeof Image === 'undefined') return;
   for (const path of info?.imgBanner ?? []) {
     const image = new Image();
-    image.src = `${AppConstants.baseAssetUrl}${path}`;
+    image.src = AppConstants.assetUrl(path);
   }
 }

@@ -200,11 +200,7 @@ function TicketWidgetView<S extends GoalTicketStore>({
             {curated ? (
               <OrvynNetworkImage imageUrl={logoUrl} height={40} fit="cover" />
             ) : (
-              <OrvynNetworkImage
-                imageUrl={AppConstants.baseAssetUrl + logoUrl}
-                isCircleAvatar
-                avatarRadius={22}
-              />
+              <OrvynNetworkImage imageUrl={AppConstants.assetUrl(logoUrl)} isCircleAvatar avatarRadius={22} />
             )}
             <span style={{ ...column, flex: '1 1 auto', minWidth: 0, textAlign: 'start' }}>
               <span style={voucherText({ textTheme: 'titleSmall' })}>

@@ -76,7 +76,7 @@ export const BrandVoucherWidget = observer(function BrandVoucherWidget({
       () => [store.selectedBrands, store.selectedBrands.length, store.goalCreateConfigResponse] as const,
       () => {
         if (store.selectedBrands.length === 0 && !withBrand) return;
-        const address = `${AppConstants.baseAssetUrl}${brandColorImage(store)}`;
+        const address = AppConstants.assetUrl(brandColorImage(store));
         getImagePaletteGenerator()
           .fromImageAddress(address)
           .then(

@@ -15,9 +15,10 @@ export function LimitedTimeOfferZeroAdvisory({ hide }: { readonly hide: boolean 
     <section className={styles.offer} aria-label={offer.title ?? 'Offer'} data-testid="zero-advisory-offer">
       <p className={styles.offerTag}>{offer.title ?? ''}</p>
       <p className={styles.usualFee}>{offer.usualFee ?? ''}</p>
-      <p className={styles.actualFee}>
+      {/* A price in large type, not the heading of what follows. */}
+      <div className={styles.actualFee}>
         <span className={styles.actualFeeText}>{offer.actualFee ?? ''}</span>
-      </p>
+      </div>
       {(offer.offerNotes ?? []).map((note, i) => (
         <p key={i} className={styles.offerNote}>
           <img src={appAssetUrl(TICK)} alt="" width={12} />

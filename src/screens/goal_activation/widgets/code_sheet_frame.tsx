@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type MouseEvent, type ReactNode } from 'react';
-import { useStore } from '../../../toolkit/state';
+import { useState, type MouseEvent, type ReactNode } from 'react';
+import { useLifetimeEffect, useStore } from '../../../toolkit/state';
 import { Color, Colors } from '../../../utils/color';
 import { BottomSheetGrapple } from '../../../widgets/bottom_sheet_grapple';
 import { OrvynButton } from '../../../widgets/buttons/orvyn_button';
@@ -23,10 +23,9 @@ export function useCodeSheetStore(createCodeStore?: () => OtpRedemptionStore): {
 } {
   const store = useStore(() => createCodeStore?.() ?? new OtpRedemptionStore());
   const [controller, setController] = useState<TextEditingController | undefined>(undefined);
-  useEffect(() => {
+  useLifetimeEffect(() => {
     store.onOTPBottomSheetInit();
     // The boxes' controller exists only once the store has started, which happens with the sheet.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     setController(store.otpController);
     return () => store.dispose();
   }, [store]);

@@ -51,13 +51,13 @@ function fakeStore(overrides: Partial<SipDayStore> = {}): SipDayStore {
   );
 }
 
-/** The grid's cells in order: header letters, "·" for a blank, a day's text, "*" when picked, "-" when disabled. */
+/** The grid's cells in order: header letters, "·" for a blank, a day's text (blanks left out), "*" when picked, "-" when disabled. */
 function cells(): string[] {
   return Array.from(screen.getByTestId('sip-day-grid').children).map((cell) => {
     if (cell.hasAttribute('data-blank')) return '·';
     const mark = cell.getAttribute('aria-pressed') === 'true' ? '*' : '';
     const off = cell instanceof HTMLButtonElement && cell.disabled ? '-' : '';
-    return `${cell.textContent}${mark}${off}`;
+    return `${(cell.textContent ?? '').replace(/\s/g, '')}${mark}${off}`;
   });
 }
 
@@ -83,6 +83,9 @@ describe('SipDaysSelectorDialog', () => {
     });
     render(<SipDaysSelectorDialog store={store} />);
     expect(cells().slice(10)).toEqual(['28thJan', '29thJan-', '2ndFeb', '5thFeb', '5thMar']);
+
+    // Each day's name holds the words it shows, so a spoken command for what is seen finds it.
+    expect(screen.getByRole('button', { name: '2nd Feb' }).textContent).toBe('2nd Feb');
 
     fireEvent.click(screen.getByRole('button', { name: '29th Jan' }));
     expect(store.sipDay).toBeUndefined();

@@ -110,8 +110,8 @@ export function DayItem({ day, isSelected, onTap }: DayItemProps) {
       disabled={!enabled}
       onClick={onTap}
     >
-      <span>{dayText}</span>
-      <span>{month}</span>
+      {/* The blank makes the text shown read as the name does, "29th Jan", not "29thJan". */}
+      <span>{dayText}</span> <span>{month}</span>
     </button>
   );
 }

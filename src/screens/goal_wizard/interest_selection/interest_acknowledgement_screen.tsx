@@ -4,6 +4,7 @@ import { useScreenViewed } from '../../../core/analytics/use_screen_viewed';
 import { navService } from '../../../core/navigation/navigation_service';
 import { RemoteGlobalConfig } from '../../../core/remote_config/remote_global_config';
 import { pageRoute, type PageRoute } from '../../../toolkit/navigation';
+import { useLifetimeEffect } from '../../../toolkit/state';
 import { RisingEntry } from '../../onboarding/widgets/rising_entry';
 import { OrvynNetworkImage } from '../../../widgets/orvyn_network_image';
 import type { RecommendedCategory } from '../../onboarding/recommended_category/model/recommended_categories_model';
@@ -40,7 +41,7 @@ export function InterestAcknowledgementScreen({ category }: { readonly category:
     const frame = requestAnimationFrame(() => void animations.forwardAnimation());
     return () => cancelAnimationFrame(frame);
   }, [animations, count]);
-  useEffect(() => () => animations.dispose(), [animations]);
+  useLifetimeEffect(() => () => animations.dispose(), [animations]);
 
   const entering = (index: number, child: ReactNode) =>
     count === 0 ? (

@@ -13,7 +13,7 @@ import { HomeBottomSheetModel } from '../model/home_bottom_sheet_model';
 import { SavedGoalCardGridModel } from '../model/saved_goal_card_grid_model';
 import { HomeStore, SHOW_WHY_ORVYN_VIDEO, SUCCESS_GREEN } from './home_store';
 import { HomeStoreToken, registerHomeStore } from './home_store_locator';
-import { homeStoreTestBed, settle } from './home_store_test_support';
+import { homeStoreTestBed, pastTheDeadline, settle } from './home_store_test_support';
 import { OnClickHandler } from './on_click_handler';
 
 const bed = homeStoreTestBed((client) => new HomeStore(client), [HomeStoreToken, LinkHomeStoreToken]);
@@ -107,6 +107,23 @@ describe('HomeStore: the feed', () => {
     await store.fetchHome({ showLoader: false });
     expect([store.widgetState, store.errorMessage]).toEqual([BaseWidgetState.ERROR, 'Home is resting']);
     expect(bed.h.bars.map((bar) => bar.message)).toEqual(['Home is resting']);
+    expect(store.widgetList).toEqual(before);
+  });
+
+  it("fails a feed that hangs past the API's deadline with the time-out's message, keeping the cards", async () => {
+    const store = start();
+    await settle();
+    const before = [...store.widgetList];
+    await bed.h.hang('/api/v1/users/home');
+    await pastTheDeadline(
+      () => store.fetchHome(),
+      () => expect([store.widgetState, bed.h.bars]).toEqual([BaseWidgetState.LOADING, []]),
+    );
+    expect([store.widgetState, store.errorMessage]).toEqual([
+      BaseWidgetState.ERROR,
+      'Network timeout, Please try again.',
+    ]);
+    expect(bed.h.bars.map((bar) => bar.message)).toEqual(['Network timeout, Please try again.']);
     expect(store.widgetList).toEqual(before);
   });
 

@@ -7,7 +7,7 @@ import type { ReactNode } from 'react';
 import { afterEach, vi } from 'vitest';
 import { AnalyticsUtil } from '../../../core/analytics/analytics_util';
 import { HttpResponse } from '../../../core/api_client/http_client';
-import { IApiClient, type GetOptions } from '../../../core/api_client/i_api_client';
+import { DEFAULT_TIMEOUT_MS, IApiClient, type GetOptions } from '../../../core/api_client/i_api_client';
 import { createHarness, RecordingAnalytics } from '../../../core/global_app_store/test_support';
 import { navService, type FlushbarOptions } from '../../../core/navigation/navigation_service';
 import { fakePlatform } from '../../../test';
@@ -76,6 +76,14 @@ export function homeStoreHarness(uid = 'user-0001') {
     gate(path: string) {
       apiClient.gatedPath = path;
     },
+    /** Requests to `path` get no answer from now on, as the sandbox's failure control does. */
+    async hang(path: string) {
+      const res = await harness.sandbox.app.request('/__sandbox/failures', {
+        method: 'POST',
+        body: JSON.stringify({ method: 'GET', path, kind: 'hang' }),
+      });
+      if (res.status !== 201) throw new Error(`the sandbox refused the failure: ${res.status}`);
+    },
     /** Puts a feed in place of the fixture's, as the sandbox's control does. */
     async replaceFeed(generation: 'v1' | 'v2', widgets: unknown) {
       const res = await harness.sandbox.app.request(`/__sandbox/home/${generation}`, {
@@ -92,6 +100,23 @@ export type HomeStoreHarness = ReturnType<typeof homeStoreHarness>;
 /** Lets the in-process sandbox answer and the store's follow-ups run. */
 export async function settle(): Promise<void> {
   for (let i = 0; i < 30; i++) await new Promise<void>((resolve) => setTimeout(resolve, 0));
+}
+
+/**
+ * Runs `load` on fake timers up to the API's deadline: `before` is called a moment before it,
+ * then the deadline passes and the load ends.
+ */
+export async function pastTheDeadline(load: () => Promise<void>, before: () => void): Promise<void> {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  try {
+    const loading = load();
+    await vi.advanceTimersByTimeAsync(DEFAULT_TIMEOUT_MS - 1);
+    before();
+    await vi.advanceTimersByTimeAsync(1);
+    await loading;
+  } finally {
+    vi.useRealTimers();
+  }
 }
 
 export function tearDownHomeStoreTest(...stores: ({ dispose(): void } | undefined)[]): void {

@@ -4,6 +4,8 @@ import { AppGlobalConfig } from '../../../core/app_config/app_global_config';
 import { navService } from '../../../core/navigation/navigation_service';
 import { PhoneValidators, StringField } from '../../../utils/form';
 import { installOnboardingConfig } from '../../../widgets/onboarding/test_support';
+import { NavigatorHost, createNavigatorKey, pageRoute } from '../../../toolkit/navigation';
+import { flushPromises } from '../../../test';
 import { OtpScreen } from './otp_screen';
 import { OtpVerifyStore } from './store/otp_verify_store';
 
@@ -26,6 +28,23 @@ function renderScreen() {
 }
 
 describe('OtpScreen', () => {
+  it('gives the code field the focus when the navigator opens the screen', async () => {
+    installOnboardingConfig();
+    const field = new StringField({ key: 'otp', errorMessage: 'x', validators: [PhoneValidators.otpLength] });
+    const store = new OtpVerifyStore(vi.fn(), vi.fn(), field, '');
+    const key = createNavigatorKey();
+    render(
+      <NavigatorHost
+        navigatorKey={key}
+        syncWithHistory={false}
+        onGenerateInitialRoute={() => pageRoute('/phone', () => <p>phone</p>)}
+      />,
+    );
+    act(() => void key.current!.push(OtpScreen.route(store)));
+    await flushPromises();
+    expect(document.activeElement).toBe(screen.getByRole('textbox', { name: 'Verification code' }));
+  });
+
   it('counts down from 60 once a second, and offers the resend only at 0', () => {
     vi.useFakeTimers();
     const { onResend } = renderScreen();
@@ -59,13 +78,15 @@ describe('OtpScreen', () => {
     expect(screen.getByRole('button', { name: 'Verify OTP' })).toHaveAttribute('aria-busy', 'true');
   });
 
-  it('goes back to the number with "Edit", and stops the countdown when it closes', () => {
+  it('goes back to the number with "Edit", and stops the countdown when it closes', async () => {
     vi.useFakeTimers();
     const pop = vi.spyOn(navService, 'pop').mockImplementation(() => undefined);
     const { store, view } = renderScreen();
     fireEvent.click(screen.getByRole('button', { name: 'Edit' }));
     expect(pop).toHaveBeenCalledOnce();
     view.unmount();
+    // The screen lets go of the store once the unmount is known to be real, a microtask later.
+    await Promise.resolve();
     act(() => {
       vi.advanceTimersByTime(10_000);
     });

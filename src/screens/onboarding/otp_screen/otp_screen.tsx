@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { appAssetUrl } from '../../../assets/app_assets';
 import { AppGlobalConfig } from '../../../core/app_config/app_global_config';
 import { navService } from '../../../core/navigation/navigation_service';
 import { pageRoute, type PageRoute } from '../../../toolkit/navigation';
+import { useLifetimeEffect } from '../../../toolkit/state';
 import { buttonReset, INK_CLASS } from '../../../widgets/buttons/button_base';
 import { OtpCellsField } from '../../../widgets/text_fields/otp_cells_field';
 import { OnboardingMainButton, OnboardingScreen } from '../widgets/onboarding_screen';
@@ -63,10 +64,16 @@ export interface OtpScreenProps {
 const OtpScreenView = observer(function OtpScreen({ store }: OtpScreenProps) {
   const [page] = useState(otpPage);
 
-  useEffect(() => {
+  useLifetimeEffect(() => {
     store.onUiInit();
     return () => store.dispose();
   }, [store]);
+
+  // The navigator puts the focus on the page it opens; the code field takes it from there.
+  const cells = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    cells.current?.querySelector('input')?.focus({ preventScroll: true });
+  }, []);
 
   const error = store.otpField.errorToDisplay;
   return (
@@ -87,15 +94,17 @@ const OtpScreenView = observer(function OtpScreen({ store }: OtpScreenProps) {
           Edit
         </button>
       </p>
-      <OtpCellsField
-        controller={store.otpController}
-        accessibleLabel="Verification code"
-        appearAnimation="fade"
-        appearDurationMs={300}
-        autoFocus
-        onChanged={(text) => store.setCode(text)}
-        testId="otp-cells"
-      />
+      <div ref={cells} className={styles.cells}>
+        <OtpCellsField
+          controller={store.otpController}
+          accessibleLabel="Verification code"
+          appearAnimation="fade"
+          appearDurationMs={300}
+          autoFocus
+          onChanged={(text) => store.setCode(text)}
+          testId="otp-cells"
+        />
+      </div>
       {error !== undefined && (
         <p className={styles.error} role="alert">
           {error}

@@ -21,6 +21,8 @@ describe('OrvynMaskedTextInputFormatter', () => {
     ['a replacement of the same length passes', '1234', '1235', at('1235')],
     ['emptying the field passes', '12', '', at('')],
     ['ten digits pasted at once pass without separators', '', '9876543210', at('9876543210')],
+    ['five digits pasted where a separator goes pass whole', '', '98765', at('98765')],
+    ['nine digits pasted where a separator goes pass whole', '', '987654321', at('987654321')],
   ])('%s', (_case, before, after, expected) => {
     expect(mask.formatEditUpdate(at(before), at(after))).toEqual(expected);
   });

@@ -3,7 +3,7 @@ import type { TextEditingValue, TextInputFormatter } from '../../../widgets/text
 /**
  * Puts the mask's separators in as the user types ("xxxx-xxx-xxx" turns ten digits into 4, 3 and
  * 3 joined by "-") and refuses text longer than the mask. Deletions and replacements pass as they
- * are, and so does a number pasted in one piece.
+ * are, and so does a number pasted in one piece, whatever its length.
  */
 export class OrvynMaskedTextInputFormatter implements TextInputFormatter {
   constructor(
@@ -16,7 +16,9 @@ export class OrvynMaskedTextInputFormatter implements TextInputFormatter {
     if (length === 0 || oldValue.text.length >= length) return newValue;
     if (length > this.mask.length) return oldValue;
     if (length === this.mask.length) return newValue;
-    if (this.mask[length - 1] !== this.separator) return newValue;
+    // Only one character typed lands on a separator's place: a longer paste ending there would
+    // otherwise lose everything before its last character.
+    if (this.mask[length - 1] !== this.separator || length !== oldValue.text.length + 1) return newValue;
     const caret = newValue.selectionEnd + 1;
     return {
       text: `${oldValue.text}${this.separator}${newValue.text.substring(length - 1)}`,
@@ -24,4 +26,16 @@ export class OrvynMaskedTextInputFormatter implements TextInputFormatter {
       selectionEnd: caret,
     };
   }
+}
+
+/**
+ * Refuses an edit whose text, as it was typed or pasted, is longer than `maxLength`: the old value
+ * stays. It goes before the rules that drop characters, so a pasted "+91 99999 00001" is refused
+ * whole instead of losing its "+" and blanks and passing as some other twelve-digit number.
+ */
+export function refuseEditsLongerThan(maxLength: number): TextInputFormatter {
+  return {
+    formatEditUpdate: (oldValue, newValue) =>
+      newValue.text.length > maxLength && newValue.text.length > oldValue.text.length ? oldValue : newValue,
+  };
 }

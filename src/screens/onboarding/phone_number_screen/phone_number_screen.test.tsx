@@ -18,6 +18,10 @@ import {
   type OnboardingConfigFixture,
 } from '../../../widgets/onboarding/test_support';
 import { PHONE_HINT_DELAY_MS } from '../../../core/sign_in/sign_in_screen_hooks';
+import { settings } from '../../../core/build_config/settings';
+import { installScreenRoutes, type ScreenRouteTable } from '../../../core/navigation/screen_routes';
+import { pageRoute } from '../../../toolkit/navigation';
+import { InviteCodeScreenStore } from '../invite_code/store/invite_code_screen_store';
 import { PHONE_INPUT_KEY, PhoneNumberScreen } from './phone_number_screen';
 
 let events: [string, unknown][];
@@ -46,7 +50,7 @@ function renderScreen(editPage: (page: Partial<MobilePage>) => void = () => {}) 
     onboardingRouter: () => ({ getNextRoute: () => undefined }),
   } as unknown as GlobalAppStore;
   const authHelper = new AuthHelper(fakePlatform().identity);
-  render(
+  const rendered = render(
     <StrictMode>
       <ApiClientProvider.Provider value={new AnsweringApiClient('never')}>
         <AuthHelperProvider.Provider value={authHelper}>
@@ -57,10 +61,21 @@ function renderScreen(editPage: (page: Partial<MobilePage>) => void = () => {}) 
       </ApiClientProvider.Provider>
     </StrictMode>,
   );
-  return { field: screen.getByTestId<HTMLInputElement>(PHONE_INPUT_KEY) };
+  const view = screen.getByTestId<HTMLInputElement>(PHONE_INPUT_KEY);
+  return { field: view, unmount: () => rendered.unmount() };
 }
 
 describe('PhoneNumberScreen', () => {
+  it('keeps the store that creates the account through the development re-mount, and disposes it on leaving', async () => {
+    const dispose = vi.spyOn(InviteCodeScreenStore.prototype, 'dispose');
+    const { unmount } = renderScreen();
+    await flushPromises();
+    expect(dispose).not.toHaveBeenCalled();
+    unmount();
+    await flushPromises();
+    expect(dispose).toHaveBeenCalledOnce();
+  });
+
   it('reports the device properties and then one view', async () => {
     renderScreen();
     await flushPromises();
@@ -109,6 +124,69 @@ describe('PhoneNumberScreen', () => {
       await vi.advanceTimersByTimeAsync(1);
     });
     expect(field.value).toBe(shown);
+  });
+
+  // One edit is a paste (or the browser's autofill); a typed number arrives a character at a time.
+  it.each([
+    ['a pasted number with its country code and blanks', 'paste', '+91 99999 00001', '', []],
+    ['a pasted number with another country code', 'paste', '+1 9999900001', '', []],
+    ['a pasted number with "+91" and no blanks', 'paste', '+919999900001', '', []],
+    ['ten pasted digits', 'paste', '9999900001', '9999900001', ['+919999900001']],
+    ['ten pasted digits with blanks', 'paste', '99999 00001', '9999900001', ['+919999900001']],
+    [
+      'twelve pasted digits, which the rules take as they are',
+      'paste',
+      '919999900001',
+      '919999900001',
+      ['+91919999900001'],
+    ],
+    ['a pasted number with a leading zero', 'paste', '09999900001', '09999900001', []],
+    ['nine pasted digits', 'paste', '999990000', '999990000', []],
+    ['ten typed digits', 'type', '9999900001', '9999-900-001', ['+919999900001']],
+    ['a typed thirteenth character', 'type', '99999000012', '9999-900-001', ['+919999900001']],
+    ['a typed number with a leading zero', 'type', '0999990000', '0999-990-000', []],
+    ['typed letters', 'type', 'abc', '', []],
+  ])(
+    '%s: the field shows what the rules kept, and the code is asked for that',
+    async (_case, how, input, shown, asked) => {
+      vi.spyOn(navService, 'push').mockResolvedValue(undefined);
+      const sendOtp = vi.spyOn(AuthHelper.prototype, 'sendOtp');
+      const { field } = renderScreen();
+      if (how === 'paste') fireEvent.change(field, { target: { value: input } });
+      else
+        for (const character of input)
+          fireEvent.change(field, { target: { value: field.value + character } });
+      expect(field.value).toBe(shown);
+      fireEvent.click(screen.getByTestId('proceed_signin_key'));
+      await flushPromises();
+      expect(sendOtp.mock.calls.map(([request]) => request.phoneNumber)).toEqual(asked);
+    },
+  );
+
+  it('refuses a paste that would make the number longer than the mask, keeping the number typed', () => {
+    const { field } = renderScreen();
+    fireEvent.change(field, { target: { value: '9999900001' } });
+    fireEvent.change(field, { target: { value: '9999900001+91' } });
+    expect(field.value).toBe('9999900001');
+  });
+
+  it('shows its built-in texts without a document, the consent ending in the consent-terms page', () => {
+    const opened: { url: string; title?: string }[] = [];
+    installScreenRoutes({
+      OrvynWebView: (url: string, args: { pageTitle?: string } = {}) => {
+        opened.push({ url, title: args.pageTitle });
+        return pageRoute('/web_view', () => null);
+      },
+    } as unknown as ScreenRouteTable);
+    vi.spyOn(navService, 'push').mockResolvedValue(undefined);
+    renderScreen((page) => void (page.terms_and_condition_request_text_active = true));
+    expect(screen.getByRole('heading').textContent).toBe('Your dream\nlifestyle starts\nhere');
+    expect(screen.getByTestId(PHONE_INPUT_KEY)).toHaveAttribute('placeholder', 'Enter your mobile no.');
+    expect(
+      screen.getByText(/^You approve us to retrieve details for quick onboarding\./),
+    ).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('link', { name: 'Terms & Conditions' }));
+    expect(opened).toEqual([{ url: new URL(settings.consentTermsUrl).href, title: 'Terms & Conditions' }]);
   });
 
   it('sends the digits without separators to "+91", reporting the typed number first', async () => {

@@ -14,7 +14,7 @@ import {
 import type { MobileInputScreenModel } from '../../../core/remote_config/model/mobile_input_screen';
 import { RemoteGlobalConfig } from '../../../core/remote_config/remote_global_config';
 import { pageRoute, type PageRoute } from '../../../toolkit/navigation';
-import { useStore } from '../../../toolkit/state';
+import { useLifetimeEffect, useStore } from '../../../toolkit/state';
 import { openConsentLink } from '../../../v2/screens/onboarding/phone_number_auth/consent_links';
 import { MarkdownText } from '../../../widgets/markdown_text';
 import { OrvynPhoneNumberInputWidget } from '../../../widgets/onboarding/orvyn_phone_number_input_widget';
@@ -23,7 +23,7 @@ import { FilteringTextInputFormatter } from '../../../widgets/text_fields/text_i
 import { InviteCodeScreenStore } from '../invite_code/store/invite_code_screen_store';
 import { OnboardingScreen } from '../widgets/onboarding_screen';
 import { CreateUserApi } from './network/create_user_api';
-import { OrvynMaskedTextInputFormatter } from './orvyn_masked_text_input_formatter';
+import { OrvynMaskedTextInputFormatter, refuseEditsLongerThan } from './orvyn_masked_text_input_formatter';
 import { PhoneVerifyStore } from './store/phone_verify_store';
 import { SignInUpStore } from './store/sign_in_up_store';
 import styles from './phone_number_screen.module.css';
@@ -32,10 +32,13 @@ const HEADING_PICTURE = appAssetUrl('images/pngs/img_mobile_number_heading.png')
 
 export const PHONE_INPUT_KEY = '__onBoardingMobileNumberTextField__';
 
-/** The number's input rules: digits and dashes, then the 4-3-3 mask. */
+const PHONE_MASK = 'xxxx-xxx-xxx';
+
+/** The number's input rules: nothing longer than the mask, digits and dashes, then the 4-3-3 mask. */
 export const PHONE_INPUT_FORMATTERS = [
+  refuseEditsLongerThan(PHONE_MASK.length),
   FilteringTextInputFormatter.allow(/[0-9-]/),
-  new OrvynMaskedTextInputFormatter('xxxx-xxx-xxx', '-'),
+  new OrvynMaskedTextInputFormatter(PHONE_MASK, '-'),
 ];
 
 export interface PhoneNumberScreenTexts {
@@ -107,7 +110,8 @@ const PhoneNumberScreenView = observer(function PhoneNumberScreen() {
   // The store's number is taken from the field on submit.
   usePhoneNumberHint((number) => controller.setText(number));
 
-  useEffect(() => () => store.inviteCodeScreenStore?.dispose(), [store]);
+  // Its completion creates the account, so it goes only when the screen really does.
+  useLifetimeEffect(() => () => store.inviteCodeScreenStore?.dispose(), [store]);
 
   const proceed = () => {
     store.setPhoneText(controller.text);

@@ -1,4 +1,6 @@
 import { computed, makeObservable, observable, observableRef } from 'mobx';
+import { apiErrorMessage } from '../../../core/api_client/api_error_message';
+import { navService, type NavigationService } from '../../../core/navigation/navigation_service';
 import type { PpiWalletDetailsResponseModel } from '../../../model/wallet/ppi_wallet_details_response_model';
 import { BaseStore } from '../../../toolkit/state';
 import { XNum, XString } from '../../../utils/extensions';
@@ -17,7 +19,8 @@ function rupeesOrDefault(paise: string | undefined, fallback: string): string {
 /**
  * The wallet's usage against its limit, as the usage ring shows it. Until an answer has arrived
  * (or when none does) the ring reads ₹0 of ₹10,000, which is also how a wallet the server has not
- * opened yet looks.
+ * opened yet looks; a failed load says so in the message bar, so those figures never pass for the
+ * wallet's own.
  */
 export class PpiWalletDetailsStore extends BaseStore {
   ppiWalletDetailsResponseModel: PpiWalletDetailsResponseModel | undefined = undefined;
@@ -25,7 +28,7 @@ export class PpiWalletDetailsStore extends BaseStore {
   defaultMonthlyLimit = XNum.formatCurrency(10000);
   private readonly _load = this.loadState();
 
-  constructor() {
+  constructor(private readonly _navigation: Pick<NavigationService, 'showFlushbar'> = navService) {
     super();
     makeObservable(
       this,
@@ -68,13 +71,17 @@ export class PpiWalletDetailsStore extends BaseStore {
     return Math.min(Math.max(fraction, 0), 1);
   }
 
-  /** A failed load is logged only: the figures of an earlier answer, or the defaults, stay. */
+  /**
+   * A failed load keeps the figures of an earlier answer, or the defaults, and shows why in the
+   * message bar.
+   */
   getPpiWalletDetails = async (api: PpiWalletDetailsApi): Promise<void> => {
-    await this._load.run(
+    const outcome = await this._load.run(
       (signal) => api.getPpiWalletDetails(signal),
       (answer) => {
         this.ppiWalletDetailsResponseModel = answer;
       },
     );
+    if (outcome.status === 'failed') this._navigation.showFlushbar(apiErrorMessage(outcome.error));
   };
 }

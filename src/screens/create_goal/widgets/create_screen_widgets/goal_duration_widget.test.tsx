@@ -28,12 +28,20 @@ describe('GoalDurationWidget: typing', () => {
     ['below the minimum', '3', 12, 'Min. duration can be entered is 6. months'],
     ['above the maximum', '130', 12, 'Max. duration can be entered is 120 months'],
     ['in the range', '24', 24, undefined],
+    ['with a leading zero, kept as typed', '024', 24, undefined],
+    ['below the minimum with leading zeros', '003', 12, 'Min. duration can be entered is 6. months'],
   ])('a duration %s', async (_case, typed, duration, message) => {
     const { store, field } = await durationBlock();
     type(field, typed);
     expect([store.goalDuration, store.goalDurationError]).toEqual([duration, message]);
     expect(field.value).toBe(typed);
     if (message) expect(screen.getByRole('alert').textContent).toBe(message);
+  });
+
+  it('keeps the text typed key by key, leading zero included', async () => {
+    const { store, field } = await durationBlock();
+    for (const typed of ['0', '02', '024']) type(field, typed);
+    expect([field.value, store.goalDuration, store.goalDurationError]).toEqual(['024', 24, undefined]);
   });
 
   it('takes a duration off the step silently', async () => {

@@ -85,8 +85,11 @@ export const GoalDurationWidget = observer(function GoalDurationWidget() {
 
   const onEdit = (raw: string) => {
     const digits = raw.replace(/\D/g, '');
+    const stored = onDurationTextChanged(store, duration, digits);
+    // Storing the duration makes the field follow the store, which would write "024" as "24":
+    // the user's own text stands.
     setText(digits);
-    if (onDurationTextChanged(store, duration, digits)) restartDebounce();
+    if (stored) restartDebounce();
   };
 
   const onSliderChanged = (v: number) => {

@@ -65,7 +65,7 @@ export function BrandFaqCardBottomSheet(props: BrandFaqCardBottomSheetProps) {
             <OrvynNetworkImage imageUrl={brand.imageUrl} height={40} fit="cover" />
           ) : (
             <OrvynNetworkImage
-              imageUrl={AppConstants.baseAssetUrl + brand.imageUrl}
+              imageUrl={AppConstants.assetUrl(brand.imageUrl)}
               isCircleAvatar
               avatarRadius={20}
             />

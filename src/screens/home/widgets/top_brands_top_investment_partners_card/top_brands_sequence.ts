@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, runInAction } from 'mobx';
 
 /** A heading fades in, then waits this long before its logos slide. */
 const STEP_MS = 500;
@@ -75,7 +75,8 @@ export class TopBrandsSequence {
   private _after(ms: number, step: () => void): void {
     const timer = setTimeout(() => {
       this._timers.delete(timer);
-      step();
+      // A timer's step runs outside the class's own actions: its changes make one action.
+      runInAction(step);
     }, ms);
     this._timers.add(timer);
   }

@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+import { autorun, configure } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { withValue } from '../../../../test';
 import { homeFeedItem } from '../../model/home_feed_fixture';
@@ -56,6 +57,22 @@ describe('TopBrandsSequence', () => {
     expect(at(sequence)).toEqual([1, false, 0, false]);
     vi.advanceTimersByTime(5500);
     expect(at(sequence)).toEqual([0, false, 0, false]);
+  });
+
+  it('changes its observed values inside actions, so strict mode has nothing to warn about', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    configure({ enforceActions: 'observed' });
+    try {
+      const sequence = new TopBrandsSequence(true);
+      const stop = autorun(() => at(sequence));
+      sequence.start();
+      vi.advanceTimersByTime(12_000);
+      stop();
+      sequence.dispose();
+      expect(warn).not.toHaveBeenCalled();
+    } finally {
+      configure({ enforceActions: 'never' });
+    }
   });
 
   it('stops where it is when disposed', () => {

@@ -7,7 +7,7 @@ import { OnBoardingAnimationStore } from '../../../../screens/onboarding/store/o
 import { RisingEntry } from '../../../../screens/onboarding/widgets/rising_entry';
 import { locator } from '../../../../toolkit/di';
 import { pageRoute, type PageRoute } from '../../../../toolkit/navigation';
-import { useStore } from '../../../../toolkit/state';
+import { useLifetimeEffect, useStore } from '../../../../toolkit/state';
 import { OrvynNetworkImage } from '../../../../widgets/orvyn_network_image';
 import { OrvynVideoPlayer } from '../../../../widgets/orvyn_video_player';
 import { ScreenFrame } from '../../../../widgets/screen_frame/screen_frame';
@@ -53,7 +53,7 @@ export function GoalCategoryAcknowledgementScreen({
     const frame = requestAnimationFrame(() => void animations.forwardAnimation());
     return () => cancelAnimationFrame(frame);
   }, [animations]);
-  useEffect(() => () => animations.dispose(), [animations]);
+  useLifetimeEffect(() => () => animations.dispose(), [animations]);
 
   // A picture past the last staggered item starts with the last one, so it is whole at the end.
   const entering = (index: number, offset: number, child: ReactNode) => (

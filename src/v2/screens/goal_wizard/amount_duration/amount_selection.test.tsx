@@ -69,6 +69,8 @@ describe('AmountSelection', () => {
     const { field, dial } = open();
     expect(compact(field.getAttribute('value') ?? (field as HTMLInputElement).value)).toBe('₹5,000');
     expect(dial().getAttribute('aria-valuenow')).toBe('5000');
+    // The typed amount is named too, though no label line shows over it.
+    expect(screen.getByRole('textbox', { name: 'Goal amount' })).toBe(field);
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('Please choose a goal amount');
     expect(insight).toHaveBeenCalledTimes(1);
     expect(events).toContainEqual(['screen_viewed', { screen: 'goal_wizard_amount_selection' }]);

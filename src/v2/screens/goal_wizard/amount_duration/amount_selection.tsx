@@ -140,6 +140,7 @@ const AmountSelectionScreen = observer(function AmountSelection() {
           onChanged={onAmountTextChanged}
           inputWidth={fitted.width}
           contentPadding={0}
+          semanticsLabel="Goal amount"
           testId="goal-wizard-v2-amount-field"
         />
       </div>

@@ -6,7 +6,7 @@ import { RemoteGlobalConfig } from '../../../../core/remote_config/remote_global
 import { OnBoardingAnimationStore } from '../../../../screens/onboarding/store/on_boarding_animation_store';
 import { RisingEntry } from '../../../../screens/onboarding/widgets/rising_entry';
 import { locator } from '../../../../toolkit/di';
-import { useStore } from '../../../../toolkit/state';
+import { useLifetimeEffect, useStore } from '../../../../toolkit/state';
 import { ComparisonCard } from '../../../widget/comparison_card';
 import { CreateGoalStore } from '../store/create_goal_store';
 import { comparisonCards } from './comparison_cards';
@@ -32,7 +32,7 @@ export const BankComparisonWidget = observer(function BankComparisonWidget() {
   useEffect(() => {
     void animations.forwardAnimation();
   }, [animations]);
-  useEffect(() => () => animations.dispose(), [animations]);
+  useLifetimeEffect(() => () => animations.dispose(), [animations]);
 
   const store = locator.get(CreateGoalStore);
   const insight = store.insight;

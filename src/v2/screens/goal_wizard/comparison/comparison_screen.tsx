@@ -7,7 +7,7 @@ import { OnBoardingAnimationStore } from '../../../../screens/onboarding/store/o
 import { RisingEntry } from '../../../../screens/onboarding/widgets/rising_entry';
 import { locator } from '../../../../toolkit/di';
 import { pageRoute, type PageRoute } from '../../../../toolkit/navigation';
-import { useStore } from '../../../../toolkit/state';
+import { useLifetimeEffect, useStore } from '../../../../toolkit/state';
 import { XNum } from '../../../../utils/extensions';
 import { DynamicRichText } from '../../../../widgets/dynamic_rich_text';
 import { ComparisonCard } from '../../../widget/comparison_card';
@@ -48,7 +48,7 @@ const Comparison = observer(function ComparisonScreen({
     void store.fetchGoalInsights();
     void animations.forwardAnimation();
   }, [store, animations]);
-  useEffect(() => () => animations.dispose(), [animations]);
+  useLifetimeEffect(() => () => animations.dispose(), [animations]);
 
   const insight = store.insight;
   const estimatedSip = insight?.estimatedSip;

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { appAssetUrl } from '../../../../assets/app_assets';
 import { AnalyticsUtil } from '../../../../core/analytics/analytics_util';
 import { AppGlobalConfig } from '../../../../core/app_config/app_global_config';
 import { AppStrings } from '../../../../constants/strings';
 import { GlobalAppStoreProvider, GlobalAppStoreV2Provider } from '../../../../core/providers/app_providers';
-import { useStore } from '../../../../toolkit/state';
+import { useLifetimeEffect, useStore } from '../../../../toolkit/state';
 import { Colors } from '../../../../utils/color';
 import { OrvynButton } from '../../../../widgets/buttons/orvyn_button';
 import { CodeEntryWithResend } from '../../../../widgets/text_fields/code_entry_with_resend';
@@ -73,7 +73,7 @@ export const OtpForMutualFundBottomSheet = observer(function OtpForMutualFundBot
 
   // The code store makes the boxes' controller when the sheet opens.
   const [controller, setController] = useState<TextEditingController | undefined>(undefined);
-  useEffect(() => {
+  useLifetimeEffect(() => {
     analytics.sendEvent('goal_creattion_2fa_viewed');
     codeStore.onOTPBottomSheetInit();
     setController(codeStore.otpController);

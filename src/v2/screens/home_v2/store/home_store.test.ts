@@ -1,7 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { HomeStoreToken as LinkHomeStoreToken } from '../../../../core/deeplinks/link_tokens';
 import { homeFeedItem } from '../../../../screens/home/model/home_feed_fixture';
-import { homeStoreTestBed, settle } from '../../../../screens/home/store/home_store_test_support';
+import {
+  homeStoreTestBed,
+  pastTheDeadline,
+  settle,
+} from '../../../../screens/home/store/home_store_test_support';
 import { locator } from '../../../../toolkit/di';
 import { BaseWidgetState } from '../../../../toolkit/state';
 import { ExpandedAppBarModel } from '../model/expanded_app_bar_model';
@@ -92,6 +96,23 @@ describe('HomeStore, second generation', () => {
     await store.fetchHome();
     expect(store.widgetList.filter((card) => card instanceof ExpandedAppBarModel)).toHaveLength(1);
     expect([store.widgetState, store.widgetList.length]).toEqual([BaseWidgetState.SUCCESS, 5]);
+  });
+
+  it("fails a feed that hangs past the API's deadline with the time-out's message, keeping the cards", async () => {
+    const store = start();
+    await settle();
+    const before = [...store.widgetList];
+    await bed.h.hang('/api/v2/users/home');
+    await pastTheDeadline(
+      () => store.fetchHome({ showLoader: false }),
+      () => expect([store.widgetState, bed.h.bars]).toEqual([BaseWidgetState.SUCCESS, []]),
+    );
+    expect([store.widgetState, store.errorMessage]).toEqual([
+      BaseWidgetState.ERROR,
+      'Network timeout, Please try again.',
+    ]);
+    expect(bed.h.bars.map((bar) => bar.message)).toEqual(['Network timeout, Please try again.']);
+    expect(store.widgetList).toEqual(before);
   });
 
   it('drops an answer older than the newest load', async () => {

@@ -5,6 +5,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AnalyticsUtil } from '../../../../core/analytics/analytics_util';
 import { settings } from '../../../../core/build_config/settings';
 import { navService } from '../../../../core/navigation/navigation_service';
+import { LandingScreenModel } from '../../../../core/remote_config/model/landing_screen_v2';
+import { RemoteGlobalConfig } from '../../../../core/remote_config/remote_global_config';
 import type { OrvynVideoPlayerProps } from '../../../../widgets/orvyn_video_player';
 import { LandingScreen } from './landing_screen';
 
@@ -24,10 +26,10 @@ afterEach(() => {
 });
 
 describe('LandingScreen', () => {
-  it('plays the built-in video muted without a landing document, then shows the closing title', () => {
+  it('plays its own video muted without a landing document, then shows the closing title', () => {
     render(<LandingScreen />);
     expect(player.props).toMatchObject({
-      videoUrl: settings.onboardingVideoUrl,
+      videoUrl: `${settings.assetBaseUrl}/v2/onboarding/intro/onboarding_v1.mp4`,
       startsWithSound: false,
       isSoundToggleEnabled: true,
       looping: false,
@@ -37,6 +39,20 @@ describe('LandingScreen', () => {
     expect(screen.queryByTestId('video')).toBeNull();
     expect(screen.getByRole('heading').textContent).toBe('Why would you\nspend any other\nway?');
     expect(screen.getByRole('button', { name: 'Get Started' })).toBeVisible();
+  });
+
+  it.each([
+    ['a document without a video', {}, `${settings.assetBaseUrl}/v2/onboarding/intro/onboarding_v1.mp4`],
+    ['a document naming one', { video_url: 'https://cdn.example/v.webm' }, 'https://cdn.example/v.webm'],
+  ])('with %s plays the document’s video, else its own', (_case, document, played) => {
+    const remote = RemoteGlobalConfig.remoteGlobalModel;
+    vi.spyOn(RemoteGlobalConfig, 'remoteGlobalModel', 'get').mockReturnValue({
+      ...remote,
+      landingScreenV2: LandingScreenModel.read({ cta_text: 'Start', ...document }),
+    });
+    render(<LandingScreen />);
+    expect(player.props?.videoUrl).toBe(played);
+    expect(screen.getByRole('button', { name: 'Start' })).toBeVisible();
   });
 
   it('counts one view per opening, and replaces itself with the phone-number screen', async () => {

@@ -1,4 +1,7 @@
+import { useState } from 'react';
+import { settings } from '../../../../core/build_config/settings';
 import { navService } from '../../../../core/navigation/navigation_service';
+import { LandingScreenModel } from '../../../../core/remote_config/model/landing_screen_v2';
 import { useIntroVideoScreen } from '../../../../screens/onboarding/store/use_intro_video_screen';
 import { pageRoute, type PageRoute } from '../../../../toolkit/navigation';
 import { IntroVideoStage } from '../../../widget/intro_video_stage';
@@ -6,6 +9,9 @@ import { PhoneNumberScreen } from '../phone_number_auth/phone_number_screen';
 import styles from './landing_screen.module.css';
 
 export const LANDING_CTA_DEFAULT = 'Get Started';
+
+/** The landing's own video when its document names none: this path on the asset host. */
+export const LANDING_FALLBACK_VIDEO_URL = `${settings.assetBaseUrl.replace(/\/$/, '')}/v2/onboarding/intro/onboarding_v1.mp4`;
 
 /**
  * The first screen of a signed-out second-generation user: the introduction video behind the
@@ -18,6 +24,10 @@ export function LandingScreen() {
     analytics,
     animationStore,
   } = useIntroVideoScreen('onboarding-landing-screen');
+  const [stageModel] = useState(() => ({
+    ...(config ?? LandingScreenModel.read({})),
+    videoUrl: config?.videoUrl ?? LANDING_FALLBACK_VIDEO_URL,
+  }));
 
   const getStarted = () => {
     analytics.sendEvent('landing_screen_cta_clicked');
@@ -29,7 +39,7 @@ export function LandingScreen() {
       label="Welcome to orvyn"
       testId="landing-screen"
       animationStore={animationStore}
-      landingScreenModel={config}
+      landingScreenModel={stageModel}
       logoClassName={styles.logo}
       ctaText={config?.ctaText ?? LANDING_CTA_DEFAULT}
       onCta={getStarted}

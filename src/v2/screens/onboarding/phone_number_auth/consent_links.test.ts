@@ -44,8 +44,17 @@ describe('openConsentLink', () => {
     expect(page.events).toEqual([['webpage_viewed', { web_url: 'https://terms.orvyn.example/consent' }]]);
     expect(webViews).toEqual([{ url: 'https://terms.orvyn.example/consent', title: 'Terms & Conditions' }]);
 
-    const pdf = open('https://terms.orvyn.example/wallet/TERMS.PDF');
+    const pdf = open('https://terms.orvyn.example/wallet/terms.pdf');
     expect(pdf.pushed.map((r) => r.name)).toEqual([PDF_VIEW_ROUTE_NAME]);
+  });
+
+  it.each([
+    ['a target ending in capitals', 'https://terms.orvyn.example/wallet/TERMS.PDF'],
+    ['a PDF path with a query after it', 'https://terms.orvyn.example/wallet/terms.pdf?v=2'],
+  ])('takes %s, which does not end in ".pdf", for a page', (_case, target) => {
+    const { pushed } = open(target);
+    expect(pushed.map((r) => r.name)).not.toContain(PDF_VIEW_ROUTE_NAME);
+    expect(webViews.map((v) => v.url)).toEqual([target]);
   });
 
   it.each([

@@ -7,8 +7,9 @@ export const TERMS_PAGE_TITLE = 'Terms & Conditions';
 
 /**
  * Opens a link of the consent text. The text comes from the remote configuration, so the link
- * guard decides: an address the in-app browser may show opens in the app (a PDF in the document
- * view), any other goes only where the guard lets it out of the app, and a refused one nowhere.
+ * guard decides: an address the in-app browser may show opens in the app (one ending in ".pdf" in the
+ * document view, any other in the in-app browser), any other goes only where the guard lets it out
+ * of the app, and a refused one nowhere.
  */
 export function openConsentLink(
   target: string,
@@ -21,7 +22,8 @@ export function openConsentLink(
     void tryLaunch(target);
     return;
   }
-  const isPdf = verdict.url.pathname.toLowerCase().endsWith('.pdf');
+  // The target as written decides, letter case and all: "TERMS.PDF" or "terms.pdf?v=2" is a page.
+  const isPdf = target.endsWith('.pdf');
   void navigation.push(
     isPdf
       ? OrvynPdfView.route(verdict.url.href, TERMS_PAGE_TITLE)

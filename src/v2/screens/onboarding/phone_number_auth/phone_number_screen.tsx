@@ -12,13 +12,13 @@ import { RemoteGlobalConfig } from '../../../../core/remote_config/remote_global
 import { pageRoute, type PageRoute } from '../../../../toolkit/navigation';
 import { useStore } from '../../../../toolkit/state';
 import { TextEditingController } from '../../../../widgets/text_fields/text_editing_controller';
-import { FilteringTextInputFormatter } from '../../../../widgets/text_fields/text_input';
 import { GradientText } from '../../../widget/gradient_text';
 import { OrvynButtonV2 } from '../../../widget/orvyn_button_v2';
 import { OrvynTextFormFieldV2 } from '../../../widget/orvyn_text_form_field_v2';
 import { LANDING_TITLE_HERO_TAG } from '../../../widget/why_you_spend_any_other_way';
 import { openConsentLink } from './consent_links';
 import { CreateUserApi } from './network/create_user_api';
+import { PHONE_INPUT_FORMATTERS } from './phone_input_rules';
 import { PhoneNumberOtpScreen } from './phone_number_otp_screen';
 import { phoneNumberTexts } from './phone_number_texts';
 import { CreateUserStore } from './store/create_user_store';
@@ -96,8 +96,7 @@ const PhoneNumberScreenView = observer(function PhoneNumberScreen() {
           errorText={store.phoneField.errorToDisplay}
           prefixIcon={<CountryCode hasError={hasError} />}
           keyboardType="numberSigned"
-          inputFormatters={[FilteringTextInputFormatter.digitsOnly]}
-          maxLength={10}
+          inputFormatters={PHONE_INPUT_FORMATTERS}
           contentPadding={14}
           isEnabled
           onChanged={(text) => store.setPhoneText(text)}

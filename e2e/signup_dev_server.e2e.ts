@@ -1,0 +1,122 @@
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { createServer, type ViteDevServer } from 'vite';
+import {
+  afterAll,
+  beforeAll,
+  beforeEach,
+  describe,
+  expect,
+  it,
+  onTestFailed,
+  type TestContext,
+} from 'vitest';
+import { startSandbox, type RunningSandbox } from '../sandbox/server';
+import { chromiumArgs, findChromium } from './chromium';
+import {
+  accountCreations,
+  screenshotInto,
+  signUpFirstGeneration,
+  signUpSecondGeneration,
+  type SignUpWorld,
+} from './signup_steps';
+
+/**
+ * The sign-up walks of `signup_journeys.e2e.ts` against what `npm start` serves: the Vite
+ * development server (development React, StrictMode's rehearsal mounts) beside a sandbox of this
+ * file's own, pointed at each other as `npm start` points them.
+ */
+
+const SHOTS_DIR = 'e2e-artifacts';
+
+let sandbox: RunningSandbox;
+let server: ViteDevServer;
+let browser: Browser;
+let appUrl: string;
+const contexts: BrowserContext[] = [];
+
+beforeAll(async () => {
+  sandbox = await startSandbox(0);
+  const saved = { origin: process.env.VITE_SANDBOX_ORIGIN, nodeEnv: process.env.NODE_ENV };
+  process.env.VITE_SANDBOX_ORIGIN = sandbox.url;
+  // Vitest runs with NODE_ENV=test; the development server must serve what `npm start` serves.
+  process.env.NODE_ENV = 'development';
+  try {
+    server = await createServer({
+      mode: 'development',
+      logLevel: 'warn',
+      server: { host: '127.0.0.1', port: 0, strictPort: false, hmr: false },
+    });
+    await server.listen();
+  } finally {
+    process.env.VITE_SANDBOX_ORIGIN = saved.origin;
+    process.env.NODE_ENV = saved.nodeEnv;
+  }
+  const address = server.httpServer?.address();
+  if (!address || typeof address === 'string') throw new Error('The development server has no port');
+  appUrl = `http://127.0.0.1:${address.port}`;
+  browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: chromiumArgs() });
+}, 120_000);
+
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+  await sandbox?.close();
+});
+
+beforeEach(async () => {
+  while (contexts.length) await contexts.pop()?.close();
+  await fetch(`${sandbox.url}/__sandbox/reset`, { method: 'POST' });
+});
+
+function world(): SignUpWorld {
+  return {
+    appUrl,
+    sandboxUrl: sandbox.url,
+    screenshot: (page, name) => screenshotInto(SHOTS_DIR, page, name),
+  };
+}
+
+async function phonePage(test: TestContext): Promise<Page> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 1,
+    isMobile: true,
+    hasTouch: true,
+  });
+  contexts.push(context);
+  const page = await context.newPage();
+  onTestFailed(async () => {
+    await screenshotInto(SHOTS_DIR, page, `failed_dev_${test.task.name}`).catch(() => undefined);
+  });
+  return page;
+}
+
+describe('sign-up of a new person under the development server', () => {
+  it('walks the first generation from the phone screen to the dashboard', async (test) => {
+    const page = await phonePage(test);
+    await signUpFirstGeneration(
+      world(),
+      page,
+      { name: 'Meera Menon', email: 'meera.menon@example.in' },
+      'signup_dev_v1',
+    );
+    expect(await accountCreations(world())).toEqual([200]);
+  }, 240_000);
+
+  it('walks the second generation from the landing video to the dashboard', async (test) => {
+    const res = await fetch(`${sandbox.url}/__sandbox/remote-config`, {
+      method: 'PUT',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ enable_v2: 'true' }),
+    });
+    expect(res.status).toBe(200);
+    const page = await phonePage(test);
+    await signUpSecondGeneration(
+      world(),
+      page,
+      { name: 'Riya Sen', email: 'riya.sen@example.in' },
+      'signup_dev_v2',
+    );
+    expect(await accountCreations(world())).toEqual([200]);
+  }, 240_000);
+});

@@ -1,0 +1,342 @@
+import axe from 'axe-core';
+import type { Page } from 'playwright-core';
+import { expect } from 'vitest';
+import type { Journey } from './harness';
+
+/**
+ * What a walk looks at on every screen it reaches: the screen at both phone widths, its text
+ * neither cut off nor lying over other text, and axe (WCAG 2.1 A and AA) finding nothing.
+ * Findings are soft failures, so one walk reports every screen it got through.
+ */
+
+/** The phone widths every screen is looked at, the common one first. */
+export const WALK_WIDTHS = [390, 360] as const;
+
+/**
+ * Text whose colours, both of them, the product's design fixes: only their contrast check is
+ * waived, every other rule still runs on them.
+ */
+export const FIXED_COLOURS: readonly { selector: string; why: string }[] = [
+  {
+    selector: '[data-whatsapp-fab]',
+    why: 'the chat-support button is "Support" in white on 0xFF118C7E',
+  },
+  {
+    selector: 'section[aria-label="Flag"] [data-flag]',
+    why: "the goal card's investment flags are white on 0xFF41AA39 and 0xFFF66E9C",
+  },
+  {
+    selector: '[data-tab-button]:not([data-selected])',
+    why: 'an unselected tab is white at 38 % over the navy screen',
+  },
+  {
+    selector: '[data-slide-to-action="SlideToAction"] [data-shimmer]',
+    why: "the slide-to-redeem label is the navy background colour shimmering to yellow, on the bar's 0xFF1A293D",
+  },
+  {
+    selector: '[data-testid="saved-goal-tile-v2"] p',
+    why: 'the saved-goal tile\'s "Your …" line is 0xFF161616 at 50 % on the tile\'s 0xFFF1F1F1',
+  },
+  {
+    selector: '[data-testid="example-brand"], [data-testid="example-returns"]',
+    why: 'the vehicle-insurance example\'s "+ 5%" and "+ 7.5%" are green 0xFF33A721 on the card\'s 0xFF2D393C',
+  },
+  {
+    selector: '[data-testid="recommended-action"]',
+    why: "the recommended actions' page counter is black over the card's picture, which is still loading when axe looks",
+  },
+  {
+    selector: '[data-testid="acko-base-screen"] section ul',
+    why: "the car-insurance landing's advantages are 0xFF878D98 on the card's 0xFF242F47",
+  },
+];
+
+/** Text that the product's design cuts with an ellipsis on purpose: it is not reported as cut off. */
+export const DELIBERATE_CUTS: readonly { selector: string; why: string }[] = [
+  {
+    selector: '[data-testid="allocation-card"] ul[aria-hidden="true"] li',
+    why: "the allocation legend names each fund on one line, cut with an ellipsis; the donut's own label reads the names whole",
+  },
+];
+
+export interface LayoutFinding {
+  readonly kind: 'cut-off' | 'out of view' | 'overlap';
+  readonly text: string;
+  readonly detail: string;
+}
+
+export interface AxeFinding {
+  readonly rule: string;
+  readonly help: string;
+  readonly nodes: readonly { readonly target: string; readonly summary: string }[];
+}
+
+/**
+ * Text that is cut off or overlaps other text on the page as it stands. Text covered by another
+ * layer (a sheet, a dialog, a message bar, a fixed bar) is not looked at where it is covered,
+ * and text of different layers may lie over each other: those are overlays, meant to.
+ */
+export async function layoutFindings(page: Page): Promise<LayoutFinding[]> {
+  return page.evaluate(
+    (deliberate) => {
+      const findings: { kind: 'cut-off' | 'out of view' | 'overlap'; text: string; detail: string }[] = [];
+      const viewWidth = document.documentElement.clientWidth;
+      const viewHeight = window.innerHeight;
+      const short = (s: string) => s.replace(/\s+/g, ' ').trim().slice(0, 60);
+
+      const hidden = (el: Element): boolean => {
+        for (let e: Element | null = el; e; e = e.parentElement) {
+          const style = getComputedStyle(e);
+          if (style.display === 'none' || style.visibility === 'hidden' || Number(style.opacity) < 0.05)
+            return true;
+          if (e.getAttribute('aria-hidden') === 'true' && e.closest('[data-marquee]')) return true;
+        }
+        return false;
+      };
+      const scrolls = (style: CSSStyleDeclaration, axis: 'x' | 'y') => {
+        const value = axis === 'x' ? style.overflowX : style.overflowY;
+        return value === 'auto' || value === 'scroll';
+      };
+      const clips = (style: CSSStyleDeclaration) =>
+        style.overflowX !== 'visible' || style.overflowY !== 'visible';
+      /**
+       * The layer a text is drawn in: the nearest fixed or sticky box, dialog, bar or scrolling
+       * list. A bar over a list, or a sheet over a screen, is another layer than what it covers.
+       */
+      const layerOf = (el: Element): Element | null => {
+        for (let e: Element | null = el; e; e = e.parentElement) {
+          const style = getComputedStyle(e);
+          if (style.position === 'fixed' || style.position === 'sticky') return e;
+          if (scrolls(style, 'y') && e.scrollHeight > e.clientHeight) return e;
+          if (e.matches('[role="dialog"], [role="alert"], [role="status"], [data-web-view]')) return e;
+        }
+        return null;
+      };
+
+      interface Box {
+        readonly node: Text;
+        readonly parent: Element;
+        readonly layer: Element | null;
+        readonly rect: DOMRect;
+      }
+      const boxes: Box[] = [];
+      const ownClipped = new Set<Element>();
+      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode() as Text | null; node; node = walker.nextNode() as Text | null) {
+        const parent = node.parentElement;
+        if (!parent || !node.data.trim() || parent.closest('script, style, noscript, svg, iframe')) continue;
+        if (parent.closest('.sr-only, [data-visually-hidden]')) continue;
+        if (hidden(parent)) continue;
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        const rects = [...range.getClientRects()].filter((r) => r.width > 1 && r.height > 1);
+        if (rects.length === 0) continue;
+        // Text a screen reader reads but nobody sees (a clip to one pixel) is not looked at.
+        const parentRect = parent.getBoundingClientRect();
+        if (parentRect.width <= 1 || parentRect.height <= 1) continue;
+
+        // Cut off by its own box: an ellipsis, a line clamp, or a box that hides what runs over.
+        if (!ownClipped.has(parent) && !deliberate.some((selector) => parent.closest(selector))) {
+          const style = getComputedStyle(parent);
+          const overX = parent.scrollWidth > parent.clientWidth + 1;
+          const overY = parent.scrollHeight > parent.clientHeight + 1;
+          const clamp = style.webkitLineClamp !== 'none' && style.webkitLineClamp !== '';
+          const cut =
+            (style.textOverflow === 'ellipsis' && overX) ||
+            (clamp && overY) ||
+            (style.overflowX !== 'visible' && !scrolls(style, 'x') && overX) ||
+            (style.overflowY !== 'visible' && !scrolls(style, 'y') && overY && style.display !== 'inline');
+          if (cut) {
+            ownClipped.add(parent);
+            findings.push({
+              kind: 'cut-off',
+              text: short(parent.textContent ?? ''),
+              detail: `its box shows ${parent.clientWidth}×${parent.clientHeight} of ${parent.scrollWidth}×${parent.scrollHeight}`,
+            });
+            continue;
+          }
+        }
+
+        // Cut by a box around it, or running out of the screen's width. Content of a box that
+        // scrolls is scrolled, not cut; text wholly outside a clipping box (a card of a carousel
+        // slid away) is not shown at all.
+        let seen = { left: 0, right: viewWidth, top: -Infinity, bottom: Infinity };
+        let scrolled = false;
+        for (let e = parent.parentElement; e && e !== document.body; e = e.parentElement) {
+          const style = getComputedStyle(e);
+          if (!clips(style)) continue;
+          if (scrolls(style, 'x') || scrolls(style, 'y')) scrolled = true;
+          const r = e.getBoundingClientRect();
+          seen = {
+            left: Math.max(seen.left, r.left),
+            right: Math.min(seen.right, r.right),
+            top: Math.max(seen.top, r.top),
+            bottom: Math.min(seen.bottom, r.bottom),
+          };
+        }
+        const visible = rects.filter(
+          (r) =>
+            r.right > seen.left + 1 &&
+            r.left < seen.right - 1 &&
+            r.bottom > seen.top + 1 &&
+            r.top < seen.bottom - 1,
+        );
+        if (visible.length === 0) continue;
+        if (
+          !scrolled &&
+          parent.closest('[aria-roledescription="carousel"], [data-carousel], [data-swipe-deck]') === null
+        ) {
+          const partly = visible.find(
+            (r) =>
+              r.left < seen.left - 2 ||
+              r.right > seen.right + 2 ||
+              (Number.isFinite(seen.top) && (r.top < seen.top - 2 || r.bottom > seen.bottom + 2)),
+          );
+          if (partly) {
+            findings.push({
+              kind: partly.right > viewWidth + 2 || partly.left < -2 ? 'out of view' : 'cut-off',
+              text: short(node.data),
+              detail: `the text spans ${Math.round(partly.left)}…${Math.round(partly.right)} × ${Math.round(partly.top)}…${Math.round(partly.bottom)}, the box around it shows ${Math.round(seen.left)}…${Math.round(seen.right)} × ${Math.round(seen.top)}…${Math.round(seen.bottom)}`,
+            });
+            continue;
+          }
+        }
+
+        // Text that another layer covers where it stands (a sheet, a bar) takes no part in the
+        // overlap check; text its own layer draws over still does.
+        const layer = layerOf(parent);
+        for (const r of visible) {
+          if (r.bottom < 0 || r.top > viewHeight) continue;
+          const x = Math.min(Math.max(r.left + r.width / 2, 0), viewWidth - 1);
+          const y = Math.min(Math.max(r.top + r.height / 2, 0), viewHeight - 1);
+          const top = document.elementFromPoint(x, y);
+          if (!top) continue;
+          const own = top === parent || parent.contains(top) || top.contains(parent);
+          if (!own && layerOf(top) !== layer) continue;
+          boxes.push({ node, parent, layer, rect: r });
+        }
+      }
+
+      const reported = new Set<string>();
+      for (let i = 0; i < boxes.length; i += 1) {
+        for (let j = i + 1; j < boxes.length; j += 1) {
+          const a = boxes[i];
+          const b = boxes[j];
+          if (a.node === b.node || a.layer !== b.layer) continue;
+          const width = Math.min(a.rect.right, b.rect.right) - Math.max(a.rect.left, b.rect.left);
+          const height = Math.min(a.rect.bottom, b.rect.bottom) - Math.max(a.rect.top, b.rect.top);
+          // Line boxes of neighbouring lines touch by a pixel or two; glyphs that meet do more.
+          if (width <= 2 || height <= Math.min(a.rect.height, b.rect.height) * 0.25) continue;
+          const key = `${short(a.node.data)}|${short(b.node.data)}`;
+          if (reported.has(key)) continue;
+          reported.add(key);
+          findings.push({
+            kind: 'overlap',
+            text: `"${short(a.node.data)}" and "${short(b.node.data)}"`,
+            detail: `they share ${Math.round(width)}×${Math.round(height)} px`,
+          });
+        }
+      }
+      return findings;
+    },
+    DELIBERATE_CUTS.map((c) => c.selector),
+  );
+}
+
+/** axe over the document as it stands (frames of other sites are theirs), waivers applied. */
+export async function axeFindings(page: Page): Promise<AxeFinding[]> {
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: axe.source });
+  return page.evaluate(
+    async (waived) => {
+      const runner = (window as unknown as { axe: typeof axe }).axe;
+      const result = await runner.run(
+        { include: [document.documentElement], exclude: [['iframe']] },
+        {
+          runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] },
+          iframes: false,
+        },
+      );
+      const isWaived = (rule: string, target: string) => {
+        if (rule !== 'color-contrast') return false;
+        const element = document.querySelector(target);
+        return waived.some((selector) => element?.closest(selector));
+      };
+      return result.violations
+        .map((v) => ({
+          rule: v.id,
+          help: v.help,
+          nodes: v.nodes
+            .map((n) => ({ target: n.target.join(' '), summary: n.failureSummary ?? '' }))
+            .filter((n) => !isWaived(v.id, n.target)),
+        }))
+        .filter((v) => v.nodes.length > 0);
+    },
+    FIXED_COLOURS.map((c) => c.selector),
+  );
+}
+
+function describeLayout(where: string, findings: readonly LayoutFinding[]): string {
+  return [
+    `${findings.length} text problem(s) on ${where}:`,
+    ...findings.map((f) => `- ${f.kind}: ${f.text} (${f.detail})`),
+  ].join('\n');
+}
+
+function describeAxe(where: string, findings: readonly AxeFinding[]): string {
+  const lines = [`axe found ${findings.length} failing rule(s) on ${where}:`];
+  for (const f of findings) {
+    lines.push(`- ${f.rule}: ${f.help}`);
+    for (const n of f.nodes) {
+      lines.push(`    ${n.target}`);
+      for (const line of n.summary.split('\n').slice(1)) lines.push(`      ${line.trim()}`);
+    }
+  }
+  return lines.join('\n');
+}
+
+/**
+ * Waits until the text on the page stops moving: a screen that animates its entrance, or lays
+ * itself out again at another width, is looked at where it lands.
+ */
+async function steadyText(page: Page): Promise<void> {
+  let last = '';
+  for (let look = 0; look < 40; look += 1) {
+    const now = await page.evaluate(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 120));
+      const parts: string[] = [];
+      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        if (!node.textContent?.trim() || !node.parentElement) continue;
+        const r = node.parentElement.getBoundingClientRect();
+        parts.push(
+          `${Math.round(r.left)},${Math.round(r.top)},${getComputedStyle(node.parentElement).opacity}`,
+        );
+      }
+      return parts.join(';');
+    });
+    if (now === last) return;
+    last = now;
+  }
+}
+
+/** Where a walk's screenshots went, so the walk's author can look at each. */
+export const walkShots: string[] = [];
+
+/**
+ * Looks at the screen a walk has reached: a screenshot and the text checks at each phone width,
+ * then axe, and the page back at the width it had. `name` names the screenshots.
+ */
+export async function checkScreen(journey: Journey, page: Page, name: string): Promise<void> {
+  const start = page.viewportSize() ?? { width: WALK_WIDTHS[0], height: 844 };
+  for (const width of WALK_WIDTHS) {
+    if (width !== page.viewportSize()?.width) await page.setViewportSize({ width, height: start.height });
+    await steadyText(page);
+    walkShots.push(await journey.screenshot(page, `${name}_${width}`));
+    const where = `"${name}" at ${width} px`;
+    const layout = await layoutFindings(page);
+    expect.soft(layout, describeLayout(where, layout)).toEqual([]);
+  }
+  if (page.viewportSize()?.width !== start.width) await page.setViewportSize(start);
+  const findings = await axeFindings(page);
+  expect.soft(findings, describeAxe(`"${name}"`, findings)).toEqual([]);
+}
