@@ -4,16 +4,11 @@
  * repeated to 200, in both generations. Each case prints the long tasks of the first render, of
  * four seconds at rest and of a fixed scroll down and back, side by side with their limits.
  */
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { chromium, type Browser } from 'playwright-core';
-import { build, preview } from 'vite';
-import { chromiumArgs, findChromium } from '../e2e/chromium';
-import { TEST_CODE, TEST_PHONE } from '../e2e/harness';
-import { startSandbox } from '../sandbox/server';
+import type { Browser } from 'playwright-core';
+import { CPU_SLOWDOWN, signedInSession, startSignedIn, throttledPage, withBenchApp } from './bench_app';
 
-const CPU_SLOWDOWN = 4;
 const LARGE_FEED = 200;
 const REST_MS = 4000;
 /** Time given, once the feed has stopped growing, for pictures and animations to start. */
@@ -88,29 +83,6 @@ function fixtureFeed(generation: Generation): unknown[] {
   return home.feeds[generation][USER];
 }
 
-async function session(sandboxUrl: string): Promise<string> {
-  const post = async (path: string, body: unknown) => {
-    const res = await fetch(`${sandboxUrl}/identity/v1/${path}`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify(body),
-    });
-    if (res.status !== 200) throw new Error(`${path} answered ${res.status}`);
-    return (await res.json()) as Record<string, unknown>;
-  };
-  const { session_info } = await post('sendVerificationCode', { phone_number: TEST_PHONE });
-  const answer = await post('signInWithPhoneNumber', { session_info, code: TEST_CODE });
-  const now = Date.now();
-  return JSON.stringify({
-    uid: answer.uid,
-    phone_number: answer.phone_number,
-    id_token: answer.id_token,
-    refresh_token: answer.refresh_token,
-    issued_at: now,
-    expires_at: now + Number(answer.expires_in) * 1000,
-  });
-}
-
 async function control(sandboxUrl: string, method: string, path: string, body?: unknown): Promise<void> {
   const res = await fetch(`${sandboxUrl}${path}`, {
     method,
@@ -135,26 +107,13 @@ async function measure(
     const widgets = Array.from({ length: size }, (_, i) => structuredClone(cards[i % cards.length]));
     await control(sandboxUrl, 'PUT', `/__sandbox/home/${generation}`, { widgets, uid: USER });
   }
-  const stored = await session(sandboxUrl);
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 1,
-    isMobile: true,
-    hasTouch: true,
-  });
+  const session = await signedInSession(sandboxUrl);
+  const { context, page } = await throttledPage(browser, { network: false });
   try {
-    const page = await context.newPage();
     // A feed that blocks the page for long is what this measures; give it time to answer.
     page.setDefaultTimeout(180_000);
-    await page.addInitScript((value) => {
-      localStorage.setItem('orvyn.identity.session', value);
-      for (const key of ['home_sheet_festive_offer', 'home_sheet_how_it_works', 'SHOW_WHY_ORVYN_VIDEO']) {
-        localStorage.setItem(`orvyn.prefs.${key}`, 'false');
-      }
-    }, stored);
+    await startSignedIn(page, session);
     await page.addInitScript(OBSERVER);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.goto(appUrl);
     const feed = page.getByTestId('home-feed');
     await feed.waitFor({ timeout: 90_000 });
@@ -209,31 +168,12 @@ async function measure(
 }
 
 export async function run(): Promise<void> {
-  const sandbox = await startSandbox(0);
-  const outDir = mkdtempSync(join(tmpdir(), 'orvyn-feed-bench-'));
-  const nodeEnv = process.env.NODE_ENV;
-  const sandboxOrigin = process.env.VITE_SANDBOX_ORIGIN;
-  process.env.VITE_SANDBOX_ORIGIN = sandbox.url;
-  process.env.NODE_ENV = 'production';
-  let browser: Browser | null = null;
-  let server: Awaited<ReturnType<typeof preview>> | null = null;
-  try {
-    await build({ mode: 'production', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
-    server = await preview({
-      mode: 'production',
-      build: { outDir },
-      preview: { port: 0, host: '127.0.0.1', strictPort: false },
-      logLevel: 'warn',
-    });
-    const address = server.httpServer.address();
-    if (!address || typeof address === 'string') throw new Error('The preview server has no port');
-    const appUrl = `http://127.0.0.1:${address.port}/`;
-    browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: chromiumArgs() });
+  await withBenchApp('feed', async ({ browser, appUrl, sandboxUrl }) => {
     const only = process.env.FEED_BENCH_GENERATION;
     for (const generation of ['v1', 'v2'] as const) {
       if (only && only !== generation) continue;
       const one = (size: 'fixture' | number) =>
-        measure(browser!, appUrl, sandbox.url, generation, size).catch((error: unknown) => {
+        measure(browser, appUrl, sandboxUrl, generation, size).catch((error: unknown) => {
           console.log(`${generation} at ${size}: ${error instanceof Error ? error.message : String(error)}`);
           return null;
         });
@@ -241,18 +181,7 @@ export async function run(): Promise<void> {
       const large = process.env.FEED_BENCH_FIXTURE_ONLY === '1' ? small : await one(LARGE_FEED);
       if (small && large) print(generation, small, large);
     }
-  } catch (error) {
-    // A bench reports; it never fails the run.
-    console.log(`feed bench did not run: ${error instanceof Error ? error.message : String(error)}`);
-  } finally {
-    await browser?.close();
-    if (server) await new Promise<void>((done) => server!.httpServer.close(() => done()));
-    await sandbox.close();
-    rmSync(outDir, { recursive: true, force: true });
-    process.env.NODE_ENV = nodeEnv;
-    if (sandboxOrigin === undefined) delete process.env.VITE_SANDBOX_ORIGIN;
-    else process.env.VITE_SANDBOX_ORIGIN = sandboxOrigin;
-  }
+  });
 }
 
 function print(generation: Generation, small: Figures, large: Figures): void {
