@@ -3,6 +3,7 @@
  * test user's Home tab in Chromium with the CPU slowed 4×, its fixture feed and the same cards
  * repeated to 200, in both generations. Each case prints the long tasks of the first render, of
  * four seconds at rest and of a fixed scroll down and back, side by side with their limits.
+ * `FEED_BENCH_GENERATION=v1` (or `v2`) measures one generation only.
  */
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -178,7 +179,7 @@ export async function run(): Promise<void> {
           return null;
         });
       const small = await one('fixture');
-      const large = process.env.FEED_BENCH_FIXTURE_ONLY === '1' ? small : await one(LARGE_FEED);
+      const large = await one(LARGE_FEED);
       if (small && large) print(generation, small, large);
     }
   });
