@@ -17,18 +17,20 @@ export const PpiWalletStepWidget = observer(function PpiWalletStepWidget({
       <h2 id="wallet-steps-title" className={styles.stepsTitle}>
         {config?.ppiGoalStepTitle ?? ''}
       </h2>
-      {group &&
-        steps.map((step, i) =>
-          step ? (
-            <OrvynStepperView
-              key={i}
-              step={step}
-              isFirst={i === 0}
-              isLast={i + 1 === steps.length}
-              dashSpace={4}
-            />
-          ) : null,
-        )}
+      <ol className={styles.stepList}>
+        {group &&
+          steps.map((step, i) =>
+            step ? (
+              <OrvynStepperView
+                key={i}
+                step={step}
+                isFirst={i === 0}
+                isLast={i + 1 === steps.length}
+                dashSpace={4}
+              />
+            ) : null,
+          )}
+      </ol>
     </section>
   );
 });

@@ -142,6 +142,7 @@ describe('the wallet steps', () => {
     render(<PpiWalletStepWidget store={blockStore({ isWalletFlow })} />);
     for (const step of steps) expect(screen.getByText(step)).toBeTruthy();
     expect(screen.getAllByText(/Open your wallet|Pay in|Create the goal/)).toHaveLength(steps.length);
+    expect(within(screen.getByRole('list')).getAllByRole('listitem')).toHaveLength(steps.length);
   });
 });
 

@@ -34,10 +34,15 @@ describe('GoalCardGridWidget', () => {
   it('shows the header and one tile per goal, titled by goal name, else product name, else nothing', () => {
     render(<GoalCardGridWidget model={card([[2, 'goal_name'], undefined])} store={store} />);
     expect(screen.getByRole('heading', { name: 'Goals people love' })).toBeTruthy();
-    const title = (tile: HTMLElement) =>
-      document.getElementById(within(tile).getAllByRole('button')[0].getAttribute('aria-labelledby') ?? '')
-        ?.textContent;
+    const title = (tile: HTMLElement) => within(tile).getByTestId('goal-title').textContent;
     expect(tiles().map(title)).toEqual(['A new phone', 'Weekend trip', '']);
+  });
+
+  it('names a tile by all it shows, its benefit before its goal, as a reader sees them', () => {
+    render(<GoalCardGridWidget model={card()} store={store} />);
+    expect(screen.getByRole('button', { name: /^12%\s*A new phone$/ })).toBe(
+      within(tiles()[0]).getAllByRole('button')[0],
+    );
   });
 
   it.each<[string, [Path, unknown][], string[] | null]>([
@@ -75,8 +80,8 @@ describe('GoalCardGridWidget', () => {
 
   it('performs a tile click with the store as its args, then reports it with the index and the card title', () => {
     render(<GoalCardGridWidget model={card([[1, 'on_click'], undefined])} store={store} />);
-    fireEvent.click(screen.getByRole('button', { name: 'A new phone' }));
-    fireEvent.click(screen.getByRole('button', { name: 'Weekend trip' }));
+    fireEvent.click(screen.getByRole('button', { name: /A new phone$/ }));
+    fireEvent.click(screen.getByRole('button', { name: /Weekend trip$/ }));
     expect(handle.mock.calls.map(([click]) => [click?.action, click?.args])).toEqual([
       ['orvyn://create_goal?goal_type=BRAND_SAVER&prod_code=PHONE_WAVE', store],
     ]);

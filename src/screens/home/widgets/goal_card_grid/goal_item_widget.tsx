@@ -1,4 +1,4 @@
-import { useId, type CSSProperties } from 'react';
+import type { CSSProperties } from 'react';
 import { appAssetUrl } from '../../../../assets/app_assets';
 import { OrvynNetworkImage } from '../../../../widgets/orvyn_network_image';
 import { VerticalMenu } from '../../../../widgets/vertical_menu';
@@ -66,7 +66,6 @@ function TintedIcon({
  */
 export function GoalItemWidget({ item, model, store, index }: GoalItemWidgetProps) {
   const { paletteColor, textColor = LIGHT_TILE_TEXT } = useImagePalette(item.imageUrl);
-  const titleId = useId();
   const title = savedGoalTitle(item);
   const text = textColor.toCss();
   const surface: CSSProperties = {
@@ -84,7 +83,6 @@ export function GoalItemWidget({ item, model, store, index }: GoalItemWidgetProp
         type="button"
         className={styles.surface}
         style={surface}
-        aria-labelledby={titleId}
         onClick={() => tapSavedGoal(item, model, index, store)}
       >
         <span className={styles.pictureBlock}>
@@ -112,7 +110,7 @@ export function GoalItemWidget({ item, model, store, index }: GoalItemWidgetProp
           )}
         </span>
         <span className={styles.titleBlock}>
-          <span id={titleId} className={styles.title} style={{ color: text }}>
+          <span className={styles.title} data-testid="goal-title" style={{ color: text }}>
             {title}
           </span>
           <TintedIcon
