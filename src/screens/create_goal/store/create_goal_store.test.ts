@@ -551,6 +551,20 @@ describe('CreateGoalStore: purchase code and payment modes', () => {
     expect(h.flow.log).toEqual(log);
   });
 
+  it.each([
+    ['terms not accepted', { isTCAccepted: false }, 'Please accept terms and condition.'],
+    ['the name cleared', { goalName: '' }, 'Please enter goal name.'],
+  ])('closes the code sheet onto the inputs and says what is missing: %s', async (_, inputs, message) => {
+    const store = await readyFundGoal();
+    await store.getAllocation();
+    await store.sendOtpForPurchase(false);
+    store.set(inputs);
+    const mailed = (h.sandbox.state.sinks.get('email')?.at(-1)?.body as { code: string }).code;
+    await h.flow.sheet?.submit({ code: mailed, setIsVerifying: () => undefined });
+    expect(h.flow.log).toEqual(['code sheet', 'pop undefined', `bar: ${message}`]);
+    expect(h.requests().some((r) => r.includes('supportedmodes'))).toBe(false);
+  });
+
   it('asks nothing when the inputs do not pass', async () => {
     const store = await started('mutual_fund', 'MF_GOAL');
     store.set({ goalName: '' });

@@ -1110,6 +1110,13 @@ export class CreateGoalStore extends BaseStore {
   private async _submitPurchaseCode(entry: PurchaseCodeEntry): Promise<void> {
     runInAction(() => (this.purchaseOtp = entry.code));
     this.analytics.sendEvent('goal_creattion_2fa_otp_requested');
+    if (!this.validateInvestment) {
+      // The code is sent before the inputs are checked, so the sheet covers the fields that now
+      // say what is missing: it closes onto them, and the bar says it over the screen.
+      this._flow.pop();
+      this._flow.showError(this._investmentError() ?? 'Something Went Wrong. Please try again later.');
+      return;
+    }
     entry.setIsVerifying(true);
     try {
       await this.getSupportedPaymentModes({
@@ -1119,6 +1126,16 @@ export class CreateGoalStore extends BaseStore {
     } finally {
       entry.setIsVerifying(false);
     }
+  }
+
+  private _investmentError(): string | undefined {
+    return (
+      this.goalNameError ??
+      this.goalCostError ??
+      this.goalDurationError ??
+      this.selectedCategoryError ??
+      this.isTCAcceptedError
+    );
   }
 
   async getSupportedPaymentModes(
