@@ -1,9 +1,45 @@
-import { ImageGridTile } from '../../../../../screens/home/widgets/image_grid/image_grid_tile';
+import { FilledPicture } from '../../../../../screens/home/widgets/image_card/image_card_widget';
+import { textSizeStyle } from '../../../../../screens/home/widgets/image_grid/image_grid_tile';
 import styles from '../../../../../screens/home/widgets/media_cards.module.css';
 import { AnimatedGridWidget } from '../grid/animated_grid_widget';
 import { HeaderWidget } from '../header_widget/header_widget';
 import { tapHomeCardV2 } from '../home_card_tap';
-import type { ImageGridModel } from './image_grid_model';
+import type { ImageGridItemModel, ImageGridModel } from './image_grid_model';
+import own from './image_grid_widget.module.css';
+
+/**
+ * A tile: the picture with its caption under it (none when the text is empty), centred and inset
+ * by the tile's padding; no surface of its own, the whole tile one tap target.
+ */
+function ImageGridTileV2({
+  item,
+  label,
+  onTap,
+}: {
+  item: ImageGridItemModel;
+  label: string;
+  onTap: () => void;
+}) {
+  const caption = item.text ?? '';
+  return (
+    <button
+      type="button"
+      className={`${styles.tappable} ${styles.feedback} ${styles.tile}`}
+      style={{ borderRadius: item.cornerRadius, padding: item.padding }}
+      aria-label={caption || label}
+      onClick={onTap}
+    >
+      <span className={styles.tileColumn}>
+        <FilledPicture picture={item} cornerRadius={item.cornerRadius} aspectRatio={item.aspectRatio} />
+        {caption !== '' && (
+          <span className={`${styles.caption} ${own.caption}`} style={textSizeStyle(item.textSize)}>
+            {caption}
+          </span>
+        )}
+      </span>
+    </button>
+  );
+}
 
 /**
  * A titled grid of picture tiles. The header's plain title takes the card's colour, transparent
@@ -27,7 +63,7 @@ export function ImageGridWidget({ model }: { model: ImageGridModel }) {
         itemBuilder={(index) => {
           const item = data.items[index];
           return (
-            <ImageGridTile
+            <ImageGridTileV2
               item={item}
               label={`${data.title ?? 'Tile'} ${index + 1}`}
               onTap={() =>
