@@ -95,6 +95,17 @@ describe('roads from the home, first generation', () => {
     await pay.click();
     const congratulations = page.getByTestId('congratulation-screen');
     await congratulations.getByText(title).first().waitFor({ timeout: 30_000 });
+    // The screen fades its content in: it is looked at once the fade has ended.
+    await expect
+      .poll(
+        () =>
+          congratulations
+            .locator('[data-entry-animation]')
+            .first()
+            .evaluate((e) => getComputedStyle(e).opacity),
+        { timeout: 10_000 },
+      )
+      .toBe('1');
     await checkScreen(journey, page, `${shots}_congratulations`);
   }
 
@@ -102,8 +113,7 @@ describe('roads from the home, first generation', () => {
     await home(test, 'roads_v1_sign_in');
   });
 
-  // Waits for: the create page's steps list and its button's name to pass axe (it walks to the end).
-  it.skip(
+  it(
     'walks a goal from a home card to the payment page and the congratulations',
     { timeout: 180_000 },
     async (test) => {
@@ -115,8 +125,7 @@ describe('roads from the home, first generation', () => {
     },
   );
 
-  // Waits for: the create page's steps list and its button's name to pass axe (it walks to the end).
-  it.skip(
+  it(
     'sets UPI autopay up and sees it confirmed on the payment screen',
     { timeout: 180_000 },
     async (test) => {
@@ -141,11 +150,16 @@ describe('roads from the home, first generation', () => {
     },
   );
 
-  // Waits for: the gold goal's purchase code to lead on: after "Submit" the sheet stays, without a message.
-  it.skip('walks a gold goal from the home to the congratulations', { timeout: 180_000 }, async (test) => {
+  it('walks a gold goal from the home to the congratulations', { timeout: 180_000 }, async (test) => {
     const page = await home(test, 'roads_v1_gold');
     await tapCard(page, 'Digital gold');
     await createPageToSummary(page, 'roads_v1_gold');
+    // The gold product has terms of its own, accepted on their page before the goal is paid.
+    const terms = page.getByRole('checkbox', { name: /I accept the terms/ });
+    await terms.scrollIntoViewIfNeeded();
+    await terms.click();
+    await page.getByRole('button', { name: 'Accept' }).click();
+    await expect.poll(() => terms.getAttribute('aria-checked')).toBe('true');
     await summaryToModes(page, 'roads_v1_gold');
     await payToCongratulations(page, 'roads_v1_gold', /gold/i);
   });
@@ -159,13 +173,11 @@ describe('roads from the home, first generation', () => {
     return page;
   }
 
-  // Waits for: the new person's dashboard buttons to carry their visible text in their names (axe).
-  it.skip('signs a new person up, to the dashboard', { timeout: 180_000 }, async (test) => {
+  it('signs a new person up, to the dashboard', { timeout: 180_000 }, async (test) => {
     await newPersonHome(test, 'roads_v1_sign_up');
   });
 
-  // Waits for: the new person's dashboard buttons to carry their visible text in their names (axe).
-  it.skip('opens the car insurance from a home tile', { timeout: 180_000 }, async (test) => {
+  it('opens the car insurance from a home tile', { timeout: 180_000 }, async (test) => {
     const page = await newPersonHome(test, 'roads_v1_insurance');
     await tapTile(page, 'Car insurance');
     const insurance = page.getByTestId('acko-base-screen');
@@ -173,8 +185,7 @@ describe('roads from the home, first generation', () => {
     await checkScreen(journey, page, 'roads_v1_insurance_landing');
   });
 
-  // Waits for: the new person's dashboard buttons to carry their visible text in their names (axe).
-  it.skip('opens the debt-free shopping campaign from a home tile', { timeout: 180_000 }, async (test) => {
+  it('opens the debt-free shopping campaign from a home tile', { timeout: 180_000 }, async (test) => {
     const page = await newPersonHome(test, 'roads_v1_campaign');
     await tapTile(page, 'Shop debt-free');
     const campaign = page.getByTestId('debt-free-shopping-screen');

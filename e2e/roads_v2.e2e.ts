@@ -121,8 +121,7 @@ describe('roads from the home, second generation', () => {
     await home(test, 'roads_v2_sign_in');
   });
 
-  // Waits for: a pay button on the payment modes; none shows with the existing UPI autopay preselected.
-  it.skip(
+  it(
     'walks a goal from the home to the payment page and the congratulations',
     { timeout: 180_000 },
     async (test) => {
@@ -144,7 +143,7 @@ describe('roads from the home, second generation', () => {
         shown,
       );
       await pay.click();
-      await page.getByTestId('congratulation-screen').waitFor({ timeout: 30_000 });
+      await page.getByTestId('congratulations-screen').waitFor({ timeout: 30_000 });
       await checkScreen(journey, page, 'roads_v2_goal_congratulations');
     },
   );
@@ -158,29 +157,25 @@ describe('roads from the home, second generation', () => {
     return page;
   }
 
-  // Waits for: the labels of the home's "More ways to save" tiles to show whole (cut at the bottom now).
-  it.skip('signs a new person up, to the dashboard', { timeout: 180_000 }, async (test) => {
+  it('signs a new person up, to the dashboard', { timeout: 180_000 }, async (test) => {
     await newPersonHome(test, 'roads_v2_sign_up');
   });
 
-  // Waits for: the labels of the home's "More ways to save" tiles to show whole (cut at the bottom now).
-  it.skip('opens the vehicle insurance goal from a home tile', { timeout: 180_000 }, async (test) => {
+  it('opens the vehicle insurance goal from a home tile', { timeout: 180_000 }, async (test) => {
     const page = await newPersonHome(test, 'roads_v2_insurance');
     await tapTile(page, 'Vehicle insurance');
     await page.getByTestId('vehicle-insurance-example-cta').waitFor({ timeout: 20_000 });
     await checkScreen(journey, page, 'roads_v2_insurance');
   });
 
-  // Waits for: the labels of the home's "More ways to save" tiles to show whole (cut at the bottom now).
-  it.skip('opens the goal comparison campaign from a home tile', { timeout: 180_000 }, async (test) => {
+  it('opens the goal comparison campaign from a home tile', { timeout: 180_000 }, async (test) => {
     const page = await newPersonHome(test, 'roads_v2_campaign');
     await tapTile(page, 'Compare goals');
     await page.getByTestId('goal-comparison-screen').waitFor({ timeout: 20_000 });
     await checkScreen(journey, page, 'roads_v2_campaign');
   });
 
-  // Waits for: the labels of the home's "More ways to save" tiles to show whole (cut at the bottom now).
-  it.skip('opens the single-page goal creation from a home tile', { timeout: 180_000 }, async (test) => {
+  it('opens the single-page goal creation from a home tile', { timeout: 180_000 }, async (test) => {
     const page = await newPersonHome(test, 'roads_v2_single_page');
     await tapTile(page, 'Your own goal');
     await page.getByTestId('create-goal-continue').waitFor({ timeout: 20_000 });
