@@ -27,6 +27,8 @@ interface Figures {
   domNodes: number;
   /** The feed scroller's full height, which placeholders must keep. */
   scrollHeight: number;
+  /** The same with every entry drawn. */
+  drawnScrollHeight: number;
   firstRenderLongestMs: number;
   /** From the feed's first entries to its last (to a quarter second). */
   builtMs: number;
@@ -93,6 +95,9 @@ async function control(sandboxUrl: string, method: string, path: string, body?: 
   if (!res.ok) throw new Error(`${method} ${path} answered ${res.status}`);
 }
 
+/** Runs in the page on the feed: the entries it has built (it holds them in runs). */
+const entriesBuilt = (feed: Element) => feed.querySelectorAll(':scope > * > *').length;
+
 async function measure(
   browser: Browser,
   appUrl: string,
@@ -123,7 +128,7 @@ async function measure(
     let entries = -1;
     for (let still = 0; still < 4;) {
       await page.waitForTimeout(250);
-      const count = await feed.evaluate((el) => el.children.length);
+      const count = await feed.evaluate(entriesBuilt);
       still = count === entries ? still + 1 : 0;
       entries = count;
     }
@@ -133,7 +138,7 @@ async function measure(
     type Task = { start: number; duration: number };
     const tasks = () => page.evaluate(() => (window as unknown as { __longTasks: Task[] }).__longTasks);
     const firstRender = (await tasks()).filter((t) => t.start + t.duration >= feedStart - 3000);
-    const cards = await feed.evaluate((el) => el.children.length);
+    const cards = await feed.evaluate(entriesBuilt);
     const domNodes = await page.evaluate(() => document.getElementsByTagName('*').length);
     const scrollHeight = await page.evaluate<number>(`(${SCROLLER})().scrollHeight`);
 
@@ -148,12 +153,18 @@ async function measure(
     const scroll = (await tasks()).filter(
       (t) => t.start >= scrollFrom && t.start <= scrollFrom + scrollWallMs,
     );
+    const drawnScrollHeight = await page.evaluate<number>(`(() => {
+      const scroller = (${SCROLLER})();
+      for (const el of scroller.querySelectorAll('*')) el.style.contentVisibility = 'visible';
+      return scroller.scrollHeight;
+    })()`);
     const sum = (list: Task[]) => list.reduce((total, t) => total + t.duration, 0);
     const longest = (list: Task[]) => list.reduce((most, t) => Math.max(most, t.duration), 0);
     return {
       cards,
       domNodes,
       scrollHeight,
+      drawnScrollHeight,
       firstRenderLongestMs: longest(firstRender),
       builtMs,
       restLongMs: sum(rest),
@@ -195,6 +206,7 @@ function print(generation: Generation, small: Figures, large: Figures): void {
     ['feed entries', (f) => String(f.cards), ''],
     ['DOM nodes', (f) => String(f.domNodes), ''],
     ['scroll height', (f) => `${f.scrollHeight} px`, ''],
+    ['scroll height, every entry drawn', (f) => `${f.drawnScrollHeight} px`, ''],
     ['longest task of the first render', (f) => ms(f.firstRenderLongestMs), ''],
     ['whole feed built after', (f) => ms(Math.max(0, f.builtMs)), ''],
     [

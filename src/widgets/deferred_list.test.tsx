@@ -10,9 +10,9 @@ function Counter({ index }: { index: number }) {
 
 beforeEach(() => {
   vi.useFakeTimers();
-  // jsdom lays nothing out: every entry is 120 high, but for entry 2, which takes no room.
+  // jsdom lays nothing out: every card is 120 high, and an element as high as its cards.
   vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
-    return this.textContent === 'Card 2: 0' ? 0 : 120;
+    return 120 * this.querySelectorAll('button').length;
   });
 });
 
@@ -26,7 +26,9 @@ async function settle() {
   for (let turn = 0; turn < 10; turn++) await act(() => vi.advanceTimersByTimeAsync(0));
 }
 
-const entries = () => [...screen.getByTestId('feed').children] as HTMLElement[];
+const runs = () => [...screen.getByTestId('feed').children] as HTMLElement[];
+const entries = () => [...screen.getByTestId('feed').querySelectorAll(':scope > * > *')] as HTMLElement[];
+const placeholders = () => runs().map((run) => run.style.getPropertyValue('contain-intrinsic-size'));
 
 function renderList(itemCount = 25) {
   return render(
@@ -70,24 +72,33 @@ describe('DeferredList', () => {
     ]);
   });
 
-  it('gives each laid-out entry its own height as a placeholder, and an entry keeps its state', async () => {
-    const view = renderList(6);
+  it('holds the place of each laid-out run of entries with its height, and an entry keeps its state', async () => {
+    const view = renderList(20);
+    // A run measured before all its entries were built is measured again once they are.
+    expect(placeholders()).toEqual(['auto 480px']);
     fireEvent.click(screen.getByText('Card 1: 0'));
     await settle();
     view.rerender(
       <DeferredList
         testId="feed"
-        itemCount={6}
+        itemCount={20}
         firstBatch={4}
         itemBuilder={(index) => <Counter index={index} />}
       />,
     );
     expect(screen.getByText('Card 1: 1')).toBeInTheDocument();
-    const [first, , empty] = entries();
-    expect(first.style.getPropertyValue('content-visibility')).toBe('auto');
-    expect(first.style.getPropertyValue('contain-intrinsic-size')).toBe('auto 120px');
-    // Nothing to hold a place for: an entry without height is always drawn.
-    expect(empty.style.getPropertyValue('content-visibility')).toBe('');
+    expect(placeholders()).toEqual(['auto 960px', 'auto 960px', 'auto 480px']);
+    expect(runs().map((run) => run.style.getPropertyValue('content-visibility'))).toEqual([
+      'auto',
+      'auto',
+      'auto',
+    ]);
+  });
+
+  it('always draws a run that takes no room', () => {
+    render(<DeferredList testId="feed" itemCount={3} itemBuilder={() => null} />);
+    expect(runs()).toHaveLength(1);
+    expect(runs()[0].style.getPropertyValue('content-visibility')).toBe('');
   });
 
   it('follows a feed that shrinks or grows', async () => {

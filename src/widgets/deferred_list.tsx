@@ -3,6 +3,9 @@ import { memo, useEffect, useLayoutEffect, useRef, useState, type ReactNode } fr
 /** The time one later batch may take, well inside a frame's worth of long task. */
 const BATCH_BUDGET_MS = 35;
 
+/** Entries drawn or skipped together (see the placeholders below). */
+const RUN = 8;
+
 const now = () => performance.now();
 
 export interface DeferredListProps {
@@ -22,9 +25,9 @@ export interface DeferredListProps {
 /**
  * A long vertical list whose first screenful is built at once and the rest in later turns of the
  * event loop, so a long list never holds the page up in one long task. Every entry stays mounted
- * (its state, and anything that scrolls to it, survives being scrolled away), but once laid out an
- * entry the viewport does not reach is not drawn: it keeps its last height as a placeholder, so
- * the scroll extent stays what it would be with every entry drawn.
+ * (its state, and anything that scrolls to it, survives being scrolled away), but once laid out a
+ * run of entries the viewport does not reach is not drawn: it keeps its last height as a
+ * placeholder, so the scroll extent stays what it would be with every entry drawn.
  */
 export function DeferredList({
   itemCount,
@@ -48,22 +51,34 @@ export function DeferredList({
     return () => clearTimeout(timer);
   }, [built, itemCount]);
 
-  // Entries take their placeholder once they have a height of their own; reading the heights of a
-  // whole batch together costs one layout.
+  // A laid-out run of entries that the viewport does not reach is not drawn, its height kept as a
+  // placeholder. Runs rather than single entries: the browser checks every such element against the
+  // viewport each frame, and that check, not the cards, is what grows with a long feed. A run that
+  // gained entries is measured again (undrawn, the new ones would take no room); reading the heights
+  // of a whole batch together costs one layout.
   useLayoutEffect(() => {
     const element = list.current;
     if (!element) return;
-    const fresh: [HTMLElement, number][] = [];
-    for (const child of element.children) {
-      if (!(child instanceof HTMLElement) || child.dataset.placeheld === 'true') continue;
-      fresh.push([child, child.offsetHeight]);
+    const stale: HTMLElement[] = [];
+    for (const run of element.children) {
+      if (run instanceof HTMLElement && run.dataset.placeheld !== String(run.childElementCount))
+        stale.push(run);
     }
-    for (const [child, height] of fresh) {
-      if (height <= 0) continue;
-      child.dataset.placeheld = 'true';
-      child.style.setProperty('content-visibility', 'auto');
-      child.style.setProperty('contain-intrinsic-size', `auto ${height}px`);
+    for (const run of stale) {
+      run.style.removeProperty('content-visibility');
+      run.style.removeProperty('contain-intrinsic-size');
     }
+    const heights = stale.map((run) => run.offsetHeight);
+    stale.forEach((run, i) => {
+      const height = heights[i];
+      if (height <= 0) {
+        delete run.dataset.placeheld;
+        return;
+      }
+      run.dataset.placeheld = String(run.childElementCount);
+      run.style.setProperty('content-visibility', 'auto');
+      run.style.setProperty('contain-intrinsic-size', `auto ${height}px`);
+    });
     const took = now() - started;
     const size = pace.current.size;
     if (took > 0) {
@@ -71,13 +86,17 @@ export function DeferredList({
     }
   });
 
-  const entries: ReactNode[] = [];
-  for (let i = 0; i < itemCount; i++) {
-    if (i < shown || eager?.(i)) entries.push(<Entry key={i} index={i} build={itemBuilder} />);
+  const runs: ReactNode[] = [];
+  for (let first = 0; first < itemCount; first += RUN) {
+    const entries: ReactNode[] = [];
+    for (let i = first; i < Math.min(itemCount, first + RUN); i++) {
+      if (i < shown || eager?.(i)) entries.push(<Entry key={i} index={i} build={itemBuilder} />);
+    }
+    if (entries.length > 0) runs.push(<div key={first}>{entries}</div>);
   }
   return (
     <div ref={list} className={className} data-testid={testId}>
-      {entries}
+      {runs}
     </div>
   );
 }
