@@ -81,7 +81,7 @@ describe('the second-generation easy-start goal', () => {
     expect(await shown(screen.getByTestId('curated-you-get'))).toContain('₹12,600');
 
     // The offer sheet follows the frequency too.
-    await screen.getByRole('button', { name: /Brand voucher/ }).click();
+    await screen.getByRole('button', { name: /brand voucher worth/i }).click();
     const offer = page.getByRole('dialog', { name: 'Brand offer' });
     await offer.getByText('Monthly Investment').waitFor();
     await offer.getByText('12 months').waitFor();

@@ -38,7 +38,7 @@ describe('roads from the home, second generation', () => {
   /** The wizard from the home's "+" with `category`, through every step to the summary. */
   async function wizardToSummary(page: Page, category: string, shots: string): Promise<void> {
     await page.getByRole('button', { name: 'Start a new goal' }).click();
-    const tile = page.getByTestId('goal-category-tile').filter({ hasText: category });
+    const tile = page.getByTestId('goal-category-tile').filter({ hasText: category }).first();
     await tile.waitFor({ timeout: 20_000 });
     await checkScreen(journey, page, `${shots}_categories`);
     await tile.click();
@@ -117,6 +117,25 @@ describe('roads from the home, second generation', () => {
     await checkScreen(journey, page, `${shots}_modes`);
   }
 
+  /** "Pay by UPI" on the payment modes, the payment page asking what the modes showed, paid, to the congratulations. */
+  async function payByUpi(page: Page, shots: string): Promise<void> {
+    const modes = page.getByTestId('select-payment-mode-screen');
+    const shown = rupees((await modes.getByText(/^₹/).first().textContent()) ?? '');
+    await page.getByText('Pay by UPI', { exact: true }).click();
+    const payButton = page.getByRole('button', { name: /^(Pay|Proceed|Submit)\b/ }).last();
+    await payButton.waitFor({ timeout: 20_000 });
+    await checkScreen(journey, page, `${shots}_modes_ready`);
+    await payButton.click();
+    const gateway = page.frameLocator('iframe[title="Goal Payment"]');
+    const pay = gateway.getByRole('button', { name: 'Pay', exact: true });
+    await pay.waitFor({ timeout: 30_000 });
+    await checkScreen(journey, page, `${shots}_payment_page`);
+    expect(rupees(await gateway.locator('body').innerText()), 'the amount the payment page asks').toBe(shown);
+    await pay.click();
+    await page.getByTestId('congratulations-screen').waitFor({ timeout: 30_000 });
+    await checkScreen(journey, page, `${shots}_congratulations`);
+  }
+
   it('signs the onboarded user in by tapping, to the home', async (test) => {
     await home(test, 'roads_v2_sign_in');
   });
@@ -128,23 +147,7 @@ describe('roads from the home, second generation', () => {
       const page = await home(test, 'roads_v2_goal');
       await wizardToSummary(page, 'Gadgets', 'roads_v2_goal');
       await summaryToModes(page, 'roads_v2_goal');
-      const modes = page.getByTestId('select-payment-mode-screen');
-      const shown = rupees((await modes.getByText(/^₹/).first().textContent()) ?? '');
-      await page.getByText('Pay by UPI', { exact: true }).click();
-      const payButton = page.getByRole('button', { name: /^(Pay|Proceed|Submit)\b/ }).last();
-      await payButton.waitFor({ timeout: 20_000 });
-      await checkScreen(journey, page, 'roads_v2_goal_modes_ready');
-      await payButton.click();
-      const gateway = page.frameLocator('iframe[title="Goal Payment"]');
-      const pay = gateway.getByRole('button', { name: 'Pay', exact: true });
-      await pay.waitFor({ timeout: 30_000 });
-      await checkScreen(journey, page, 'roads_v2_goal_payment_page');
-      expect(rupees(await gateway.locator('body').innerText()), 'the amount the payment page asks').toBe(
-        shown,
-      );
-      await pay.click();
-      await page.getByTestId('congratulations-screen').waitFor({ timeout: 30_000 });
-      await checkScreen(journey, page, 'roads_v2_goal_congratulations');
+      await payByUpi(page, 'roads_v2_goal');
     },
   );
 
@@ -181,4 +184,36 @@ describe('roads from the home, second generation', () => {
     await page.getByTestId('create-goal-continue').waitFor({ timeout: 20_000 });
     await checkScreen(journey, page, 'roads_v2_single_page');
   });
+
+  it('sets UPI autopay up and sees the goal created over it', { timeout: 180_000 }, async (test) => {
+    const page = await home(test, 'roads_v2_autopay');
+    await wizardToSummary(page, 'Gadgets', 'roads_v2_autopay');
+    await summaryToModes(page, 'roads_v2_autopay');
+    await page
+      .getByTestId('select-payment-mode-screen')
+      .getByRole('button', { name: /Autopay$/ })
+      .click();
+    const sheet = page.getByRole('region', { name: 'UPI Autopay' });
+    await sheet.getByRole('radiogroup', { name: 'UPI apps' }).getByRole('radio').first().check();
+    await checkScreen(journey, page, 'roads_v2_autopay_sheet');
+    await sheet.getByRole('button', { name: 'Setup Autopay' }).click();
+    const approval = page.getByRole('dialog', { name: /approve UPI autopay/ });
+    await approval.getByRole('button', { name: 'Approve' }).waitFor({ timeout: 20_000 });
+    await checkScreen(journey, page, 'roads_v2_autopay_approval');
+    await approval.getByRole('button', { name: 'Approve' }).click();
+    const congratulations = page.getByTestId('congratulations-screen');
+    await congratulations.getByText('Goal successfully created!').waitFor({ timeout: 30_000 });
+    await checkScreen(journey, page, 'roads_v2_autopay_congratulations');
+  });
+
+  it(
+    'walks a gold goal from the home to the payment page and the congratulations',
+    { timeout: 180_000 },
+    async (test) => {
+      const page = await home(test, 'roads_v2_gold');
+      await wizardToSummary(page, 'Gold', 'roads_v2_gold');
+      await summaryToModes(page, 'roads_v2_gold');
+      await payByUpi(page, 'roads_v2_gold');
+    },
+  );
 });

@@ -151,6 +151,15 @@ describe('the amount a created goal charges', () => {
     expect(shown).toBeLessThan(50000);
   });
 
+  it('hands nothing over to pay for a goal an autopay mandate collects', async () => {
+    const { call } = setup();
+    const created = (
+      await call('POST', '/api/v1/goals', { ...goal, payment_type: 'sip', payment_mode: 'upi_mandate' })
+    ).body;
+    expect(created.payment).toBeNull();
+    expect(created.goal_id).toEqual(expect.any(String));
+  });
+
   it('names its gateway by the origin the app called it on', async () => {
     const { call } = setup();
     const created = (await call('POST', '/api/v1/goals', { ...goal, payment_type: 'sip' })).body;

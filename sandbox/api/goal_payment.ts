@@ -278,7 +278,11 @@ export const goalPaymentFeature: ApiFeature = {
       const amount = firstPaymentOf(state, uid, body);
       store.orders.set(orderId, { uid, goalId, amount });
       const created = structuredClone(catalogue().goal_created.fund_goal);
-      const { payment } = paymentOf(c, store, orderId, amount, { order: orderId });
+      // An autopay mandate collects the instalments itself: nothing is handed over to pay now.
+      const { payment } =
+        body.payment_mode === 'upi_mandate'
+          ? { payment: null }
+          : paymentOf(c, store, orderId, amount, { order: orderId });
       return answer(c, { ...created, payment, goal_id: goalId, goal: { goal_id: goalId } });
     });
 

@@ -162,7 +162,6 @@ const EasyStartView = observer(function EasyStartView({
       <button
         type="button"
         className={styles.voucherButton}
-        aria-label="Brand voucher, tap to know more"
         onClick={() => void showBrandOfferBottomSheet(store, () => void start())}
       >
         <BrandAddsWidget store={store} />
