@@ -1,7 +1,7 @@
-import axe from 'axe-core';
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useJourney } from './harness';
+import { axeFindings, type AxeFinding } from './walk_checks';
 
 /**
  * axe (WCAG 2.1 A and AA) over the component gallery and the toolkit page, with each of their
@@ -41,11 +41,7 @@ const FIXED_COLOUR_PAIRS: readonly { selector: string; why: string }[] = [
   },
 ];
 
-interface Finding {
-  readonly rule: string;
-  readonly help: string;
-  readonly nodes: readonly { readonly target: string; readonly summary: string }[];
-}
+type Finding = AxeFinding;
 
 /** Waits for the animations that end (entrances, exits); the looping ones would never settle. */
 async function settle(page: Page): Promise<void> {
@@ -62,29 +58,10 @@ async function settle(page: Page): Promise<void> {
 /** Runs axe over the whole document as it stands and returns its violations, waivers applied. */
 async function audit(page: Page): Promise<Finding[]> {
   await settle(page);
-  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: axe.source });
-  return page.evaluate(
-    async (waived) => {
-      const runner = (window as unknown as { axe: typeof axe }).axe;
-      const result = await runner.run(document, {
-        runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] },
-      });
-      const isWaived = (rule: string, target: string) => {
-        if (rule !== 'color-contrast') return false;
-        const element = document.querySelector(target);
-        return waived.some((selector) => element?.closest(selector));
-      };
-      return result.violations
-        .map((v) => ({
-          rule: v.id,
-          help: v.help,
-          nodes: v.nodes
-            .map((n) => ({ target: n.target.join(' '), summary: n.failureSummary ?? '' }))
-            .filter((n) => !isWaived(v.id, n.target)),
-        }))
-        .filter((v) => v.nodes.length > 0);
-    },
+  return axeFindings(
+    page,
     FIXED_COLOUR_PAIRS.map((p) => p.selector),
+    { frames: true },
   );
 }
 

@@ -5,6 +5,7 @@ import { afterAll, beforeAll, beforeEach, onTestFailed, type TestContext } from 
 import { startSandbox, type RunningSandbox } from '../sandbox/server';
 import { E2E_BUILD_DIR, serveApp, type AppServer } from './app_server';
 import { chromiumArgs, findChromium } from './chromium';
+import { signedInSession } from './identity_session';
 
 export const ARTIFACTS_DIR = 'e2e-artifacts';
 
@@ -238,30 +239,11 @@ export function useJourney(): Journey {
       return (await (await fetch(`${sandboxUrl()}/__sandbox/failures`)).json()) as FailureRuleState[];
     },
     async signIn(page, number = { phone: TEST_PHONE, code: TEST_CODE }) {
-      const post = async (path: string, body: unknown) => {
-        const res = await fetch(`${sandboxUrl()}/identity/v1/${path}`, {
-          method: 'POST',
-          headers: { 'content-type': 'application/json' },
-          body: JSON.stringify(body),
-        });
-        if (res.status !== 200) throw new Error(`${path} answered ${res.status}`);
-        return (await res.json()) as Record<string, unknown>;
-      };
-      const { session_info } = await post('sendVerificationCode', { phone_number: number.phone });
-      const answer = await post('signInWithPhoneNumber', { session_info, code: number.code });
-      const now = Date.now();
-      const stored = {
-        uid: answer.uid,
-        phone_number: answer.phone_number,
-        id_token: answer.id_token,
-        refresh_token: answer.refresh_token,
-        issued_at: now,
-        expires_at: now + Number(answer.expires_in) * 1000,
-      };
-      await page.addInitScript((session) => {
-        localStorage.setItem('orvyn.identity.session', session);
-      }, JSON.stringify(stored));
-      return String(answer.id_token);
+      const session = await signedInSession(sandboxUrl(), number);
+      await page.addInitScript((stored) => {
+        localStorage.setItem('orvyn.identity.session', stored);
+      }, session);
+      return String((JSON.parse(session) as { id_token: unknown }).id_token);
     },
     screenshot,
   };

@@ -243,19 +243,28 @@ export async function layoutFindings(page: Page): Promise<LayoutFinding[]> {
   );
 }
 
-/** axe over the document as it stands (frames of other sites are theirs), waivers applied. */
-export async function axeFindings(page: Page): Promise<AxeFinding[]> {
+/**
+ * axe over the document as it stands, the contrast of elements under `waived` selectors left out;
+ * frames (pages of other sites, theirs to mend) only when asked.
+ */
+export async function axeFindings(
+  page: Page,
+  waived: readonly string[] = FIXED_COLOURS.map((c) => c.selector),
+  options: { frames?: boolean } = {},
+): Promise<AxeFinding[]> {
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: axe.source });
   return page.evaluate(
-    async (waived) => {
+    async ({ waived, frames }) => {
       const runner = (window as unknown as { axe: typeof axe }).axe;
-      const result = await runner.run(
-        { include: [document.documentElement], exclude: [['iframe']] },
-        {
-          runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] },
-          iframes: false,
-        },
-      );
+      const rules = {
+        runOnly: { type: 'tag' as const, values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] },
+      };
+      const result = frames
+        ? await runner.run(document, rules)
+        : await runner.run(
+            { include: [document.documentElement], exclude: [['iframe']] },
+            { ...rules, iframes: false },
+          );
       const isWaived = (rule: string, target: string) => {
         if (rule !== 'color-contrast') return false;
         const element = document.querySelector(target);
@@ -271,7 +280,7 @@ export async function axeFindings(page: Page): Promise<AxeFinding[]> {
         }))
         .filter((v) => v.nodes.length > 0);
     },
-    FIXED_COLOURS.map((c) => c.selector),
+    { waived, frames: options.frames === true },
   );
 }
 
