@@ -177,13 +177,38 @@ describe('roads from the home, first generation', () => {
     await newPersonHome(test, 'roads_v1_sign_up');
   });
 
-  it('opens the car insurance from a home tile', { timeout: 180_000 }, async (test) => {
-    const page = await newPersonHome(test, 'roads_v1_insurance');
-    await tapTile(page, 'Car insurance');
-    const insurance = page.getByTestId('acko-base-screen');
-    await insurance.waitFor({ timeout: 20_000 });
-    await checkScreen(journey, page, 'roads_v1_insurance_landing');
-  });
+  it(
+    'renews a car insurance from a home tile and reports it, to the cashback',
+    { timeout: 180_000 },
+    async (test) => {
+      const page = await newPersonHome(test, 'roads_v1_insurance');
+      await tapTile(page, 'Car insurance');
+      const insurance = page.getByTestId('acko-base-screen');
+      await insurance.getByTestId('renew-now').waitFor({ timeout: 20_000 });
+      await checkScreen(journey, page, 'roads_v1_insurance_landing');
+      // The partner's page, then back to report the renewal on the form that takes its place.
+      await insurance.getByTestId('renew-now').click();
+      const partner = page.frameLocator('iframe');
+      await partner.getByRole('button', { name: 'Renew policy' }).click({ timeout: 20_000 });
+      await page.getByRole('button', { name: 'Back' }).first().click();
+      const form = page.getByTestId('insurance-vehicle-info-screen');
+      await form.getByTestId('insurance-submit').waitFor({ timeout: 20_000 });
+      await checkScreen(journey, page, 'roads_v1_insurance_form');
+      // A new person's car is unknown to the insurer: every field is filled by hand.
+      await form.getByRole('textbox', { name: 'Vehicle number' }).fill('MH12CD3456');
+      await form.getByTestId('renewal-date-field').click();
+      await page.getByRole('dialog', { name: 'Choose a date' }).getByRole('button', { name: 'ok' }).click();
+      await form.getByRole('textbox', { name: 'Premium amount paid' }).fill('9800');
+      await form.getByRole('combobox').click();
+      await page.getByRole('option').first().click();
+      const automate = form.getByTestId('automate-no');
+      if (await automate.count()) await automate.click();
+      await form.getByTestId('insurance-submit').click();
+      const cashback = page.getByTestId('acko-cashback-screen');
+      await cashback.getByTestId('cashback-line').waitFor({ timeout: 20_000 });
+      await checkScreen(journey, page, 'roads_v1_insurance_cashback');
+    },
+  );
 
   it('opens the debt-free shopping campaign from a home tile', { timeout: 180_000 }, async (test) => {
     const page = await newPersonHome(test, 'roads_v1_campaign');

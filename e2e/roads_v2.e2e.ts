@@ -164,11 +164,40 @@ describe('roads from the home, second generation', () => {
     await newPersonHome(test, 'roads_v2_sign_up');
   });
 
-  it('opens the vehicle insurance goal from a home tile', { timeout: 180_000 }, async (test) => {
+  it('renews a vehicle insurance from a home tile, to its benefits', { timeout: 180_000 }, async (test) => {
     const page = await newPersonHome(test, 'roads_v2_insurance');
     await tapTile(page, 'Vehicle insurance');
     await page.getByTestId('vehicle-insurance-example-cta').waitFor({ timeout: 20_000 });
     await checkScreen(journey, page, 'roads_v2_insurance');
+    await page.getByTestId('vehicle-insurance-example-cta').click();
+    const details = page.getByTestId('insurance-details-screen');
+    await details.getByRole('button', { name: 'Continue' }).waitFor({ timeout: 20_000 });
+    const premium = details.getByLabel('Premium amount');
+    if ((await premium.inputValue()) === '') await premium.fill('12000');
+    // The policy renews this month: the picker opens on it.
+    await details.getByRole('button', { name: /^Next renewal/ }).click();
+    await page.getByRole('button', { name: 'ok' }).click();
+    await checkScreen(journey, page, 'roads_v2_insurance_details');
+    await details.getByRole('button', { name: 'Continue' }).click();
+    const renewNow = page.getByTestId('renew-now-screen');
+    await renewNow.getByRole('button', { name: 'Renew now' }).waitFor({ timeout: 20_000 });
+    await checkScreen(journey, page, 'roads_v2_insurance_renew_now');
+    await renewNow.getByRole('button', { name: 'Renew now' }).click();
+    const choice = page.getByTestId('vehicle-insurer-choice-screen');
+    await choice
+      .getByRole('button', { name: /Kavach/ })
+      .first()
+      .click({ timeout: 20_000 });
+    await checkScreen(journey, page, 'roads_v2_insurance_insurer');
+    await choice.getByTestId('insurer-continue').click();
+    const insurer = page.frameLocator('iframe[title="Kavach General"]');
+    await insurer
+      .getByRole('heading', { name: 'Kavach General: renew your policy' })
+      .waitFor({ timeout: 20_000 });
+    await page.locator('[data-web-view]').getByRole('button', { name: 'Back' }).click();
+    const benefits = page.getByTestId('benefits-screen');
+    await benefits.getByRole('heading', { name: 'Your policy is renewed!' }).waitFor({ timeout: 20_000 });
+    await checkScreen(journey, page, 'roads_v2_insurance_benefits');
   });
 
   it('opens the goal comparison campaign from a home tile', { timeout: 180_000 }, async (test) => {

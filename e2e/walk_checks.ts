@@ -49,6 +49,10 @@ export const FIXED_COLOURS: readonly { selector: string; why: string }[] = [
     selector: '[data-testid="acko-base-screen"] section ul',
     why: "the car-insurance landing's advantages are 0xFF878D98 on the card's 0xFF242F47",
   },
+  {
+    selector: '[data-testid="premium-benefit-card"], [data-testid="acko-cashback-screen"]',
+    why: 'the car form\'s premium benefit and the cashback screen write "You get" and the offer in grey 0xFF878D98',
+  },
 ];
 
 /** Text that the product's design cuts with an ellipsis on purpose: it is not reported as cut off. */

@@ -43,6 +43,7 @@ export function insurerChoices(
 /** The renewal-date box: read-only, it opens the date picker wherever it is tapped. */
 const RenewalDateField = observer(function RenewalDateField({ store }: { readonly store: InsuranceStore }) {
   const titleId = useId();
+  const valueId = useId();
   const errorId = useId();
   const text = store.renewalDateController.text;
   const error = store.renewalDate.errorToDisplay;
@@ -59,16 +60,21 @@ const RenewalDateField = observer(function RenewalDateField({ store }: { readonl
       <button
         type="button"
         className={`${styles.dateBox} ${error ? styles.dateBoxError : ''}`}
-        aria-labelledby={titleId}
+        // Named by its title and what it shows, so the date read out is the one on screen.
+        aria-labelledby={`${titleId} ${valueId}`}
         aria-describedby={error ? errorId : undefined}
         aria-invalid={error !== undefined}
         onClick={pick}
         data-testid="renewal-date-field"
       >
         {text === '' ? (
-          <span className={styles.dateHint}>dd/mm/yyyy</span>
+          <span id={valueId} className={styles.dateHint}>
+            dd/mm/yyyy
+          </span>
         ) : (
-          <span className={styles.dateText}>{text}</span>
+          <span id={valueId} className={styles.dateText}>
+            {text}
+          </span>
         )}
         <img src={appAssetUrl('images/svgs/ic_calendar.svg')} alt="" width={20} height={20} />
       </button>
