@@ -8,17 +8,24 @@ import { afterEach, describe, expect, it } from 'vitest';
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 /** Long enough for a busy machine; the servers are expected to go far sooner. */
 const STOP_WAIT_MS = 10_000;
-const START_WAIT_MS = 90_000;
+const START_WAIT_MS = 40_000;
+const START_ATTEMPTS = 3;
 
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      server.close(() => resolve(typeof address === 'object' && address ? address.port : 0));
+/** Two distinct free loopback ports, held open together while they are found. */
+async function freePorts(): Promise<[number, number]> {
+  const open = () =>
+    new Promise<ReturnType<typeof createServer>>((resolve, reject) => {
+      const server = createServer();
+      server.once('error', reject);
+      server.listen(0, '127.0.0.1', () => resolve(server));
     });
+  const servers = [await open(), await open()];
+  const ports = servers.map((server) => {
+    const address = server.address();
+    return typeof address === 'object' && address ? address.port : 0;
   });
+  await Promise.all(servers.map((server) => new Promise((done) => server.close(done))));
+  return [ports[0], ports[1]];
 }
 
 /** Whether anything answers HTTP on the port. */
@@ -80,22 +87,33 @@ interface Run {
 
 const runs: Run[] = [];
 
+/**
+ * `npm start` on free ports, once both servers answer. On a busy machine another process may take
+ * a port between its finding and its use: a start that does not come up is stopped and tried again
+ * on other ports.
+ */
 async function npmStart(): Promise<Run> {
-  const [appPort, sandboxPort] = [await freePort(), await freePort()];
-  const npm = spawn('npm', ['start'], {
-    cwd: root,
-    env: { ...process.env, APP_PORT: String(appPort), SANDBOX_PORT: String(sandboxPort) },
-    stdio: 'ignore',
-  });
-  const run = { npm, appPort, sandboxPort, started: [] as number[] };
-  runs.push(run);
-  const up = await waitFor(
-    async () => (await answers(appPort, '/')) && (await answers(sandboxPort, '/__sandbox/requests')),
-    START_WAIT_MS,
-  );
-  expect(up, 'both servers answer').toBe(true);
-  run.started.push(...descendants(npm.pid!));
-  return run;
+  for (let attempt = 1; ; attempt++) {
+    const [appPort, sandboxPort] = await freePorts();
+    const npm = spawn('npm', ['start'], {
+      cwd: root,
+      env: { ...process.env, APP_PORT: String(appPort), SANDBOX_PORT: String(sandboxPort) },
+      stdio: 'ignore',
+    });
+    const run = { npm, appPort, sandboxPort, started: [] as number[] };
+    runs.push(run);
+    const up = await waitFor(
+      async () => (await answers(appPort, '/')) && (await answers(sandboxPort, '/__sandbox/requests')),
+      START_WAIT_MS,
+    );
+    if (!up && attempt < START_ATTEMPTS) {
+      for (const pid of [npm.pid!, ...descendants(npm.pid!)]) if (isAlive(pid)) process.kill(pid, 'SIGKILL');
+      continue;
+    }
+    expect(up, 'both servers answer').toBe(true);
+    run.started.push(...descendants(npm.pid!));
+    return run;
+  }
 }
 
 afterEach(() => {
@@ -130,6 +148,6 @@ describe('npm start', () => {
         'every process it started has ended',
       ).toBe(true);
     },
-    START_WAIT_MS + 3 * STOP_WAIT_MS,
+    START_ATTEMPTS * START_WAIT_MS + 3 * STOP_WAIT_MS,
   );
 });
