@@ -18,29 +18,6 @@ const GROUPS = [
   'rewards-web',
 ];
 
-/**
- * Text whose colours, both of them, the product's design fixes, kept as they are: only their
- * contrast check is waived, every other rule still runs on them.
- */
-const FIXED_COLOUR_PAIRS: readonly { selector: string; why: string }[] = [
-  {
-    selector: '[data-whatsapp-fab]',
-    why: 'the chat-support button is "Support" in white on 0xFF118C7E',
-  },
-  {
-    selector: 'section[aria-label="Flag"] [data-flag]',
-    why: "the goal card's investment flags are white on 0xFF41AA39 and 0xFFF66E9C",
-  },
-  {
-    selector: '[data-tab-button]:not([data-selected])',
-    why: 'an unselected tab is white at 38 % over the navy screen',
-  },
-  {
-    selector: '[data-slide-to-action="SlideToAction"] [data-shimmer]',
-    why: "the slide-to-redeem label is the navy background colour shimmering to yellow, on the bar's 0xFF1A293D",
-  },
-];
-
 type Finding = AxeFinding;
 
 /** Waits for the animations that end (entrances, exits); the looping ones would never settle. */
@@ -58,11 +35,7 @@ async function settle(page: Page): Promise<void> {
 /** Runs axe over the whole document as it stands and returns its violations, waivers applied. */
 async function audit(page: Page): Promise<Finding[]> {
   await settle(page);
-  return axeFindings(
-    page,
-    FIXED_COLOUR_PAIRS.map((p) => p.selector),
-    { frames: true },
-  );
+  return axeFindings(page, undefined, { frames: true });
 }
 
 function describeFindings(where: string, findings: readonly Finding[]): string {

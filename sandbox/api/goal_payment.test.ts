@@ -151,11 +151,21 @@ describe('the amount a created goal charges', () => {
     expect(shown).toBeLessThan(50000);
   });
 
-  it('hands nothing over to pay for a goal an autopay mandate collects', async () => {
+  it('hands nothing over to pay for a goal an approved autopay mandate collects', async () => {
     const { call } = setup();
-    const created = (
-      await call('POST', '/api/v1/goals', { ...goal, payment_type: 'sip', payment_mode: 'upi_mandate' })
-    ).body;
+    const body = { ...goal, payment_type: 'sip', payment_mode: 'upi_mandate' };
+    // Before the mandate is approved the goal's first instalment is still to pay.
+    expect((await call('POST', '/api/v1/goals', body)).body.payment).not.toBeNull();
+    await call('POST', '/api/v1/payments/banks/mandates/bs/upi', {
+      mandate_creation_flow: 'COLLECT_FLOW',
+      device_os: 'web',
+      mandate_amount: 15000,
+      vpa: 'asha@okorvyn',
+    });
+    expect((await call('POST', '/__sandbox/upi-mandates/latest/state', { state: 'ACTIVE' })).status).toBe(
+      200,
+    );
+    const created = (await call('POST', '/api/v1/goals', body)).body;
     expect(created.payment).toBeNull();
     expect(created.goal_id).toEqual(expect.any(String));
   });

@@ -10,6 +10,7 @@ import { firstPaymentOf, readGoalCatalogue } from './goal_catalogue';
 import { goalDraftsOf } from './goal_drafts';
 import { profileStoreOf } from './profile';
 import type { ApiFeature } from './index';
+import { activeMandateOf } from './upi_mandates';
 
 /**
  * Goal creation and its first payment: fund and wallet goals, the payment page and the payment
@@ -278,9 +279,9 @@ export const goalPaymentFeature: ApiFeature = {
       const amount = firstPaymentOf(state, uid, body);
       store.orders.set(orderId, { uid, goalId, amount });
       const created = structuredClone(catalogue().goal_created.fund_goal);
-      // An autopay mandate collects the instalments itself: nothing is handed over to pay now.
+      // An approved autopay mandate collects the instalments itself: nothing is handed over to pay now.
       const { payment } =
-        body.payment_mode === 'upi_mandate'
+        body.payment_mode === 'upi_mandate' && activeMandateOf(state, uid) !== undefined
           ? { payment: null }
           : paymentOf(c, store, orderId, amount, { order: orderId });
       return answer(c, { ...created, payment, goal_id: goalId, goal: { goal_id: goalId } });
