@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useJourney } from './harness';
-import { axeFindings, type AxeFinding } from './walk_checks';
+import { axeFindings, describeAxe, type AxeFinding } from './walk_checks';
 
 /**
  * axe (WCAG 2.1 A and AA) over the component gallery and the toolkit page, with each of their
@@ -38,21 +38,9 @@ async function audit(page: Page): Promise<Finding[]> {
   return axeFindings(page, undefined, { frames: true });
 }
 
-function describeFindings(where: string, findings: readonly Finding[]): string {
-  const lines = [`axe found ${findings.length} failing rule(s) on ${where}:`];
-  for (const f of findings) {
-    lines.push(`- ${f.rule}: ${f.help}`);
-    for (const n of f.nodes) {
-      lines.push(`    ${n.target}`);
-      for (const line of n.summary.split('\n').slice(1)) lines.push(`      ${line.trim()}`);
-    }
-  }
-  return lines.join('\n');
-}
-
 async function expectNoViolations(page: Page, where: string): Promise<void> {
   const findings = await audit(page);
-  expect(findings, describeFindings(where, findings)).toEqual([]);
+  expect(findings, describeAxe(where, findings)).toEqual([]);
 }
 
 /** Opens an overlay with a button, checks the page with it open, then closes it. */

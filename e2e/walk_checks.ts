@@ -295,7 +295,8 @@ function describeLayout(where: string, findings: readonly LayoutFinding[]): stri
   ].join('\n');
 }
 
-function describeAxe(where: string, findings: readonly AxeFinding[]): string {
+/** axe's findings as a failure message: each rule, where it failed and what to fix. */
+export function describeAxe(where: string, findings: readonly AxeFinding[]): string {
   const lines = [`axe found ${findings.length} failing rule(s) on ${where}:`];
   for (const f of findings) {
     lines.push(`- ${f.rule}: ${f.help}`);
