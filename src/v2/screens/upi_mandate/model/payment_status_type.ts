@@ -2,4 +2,4 @@
 export {
   PaymentStatusType,
   paymentStatusOf,
-} from '../../../../screens/upi_mandate/model/payment_status_type';
+} from '../../../../domain/upi_mandate/model/payment_status_type';

@@ -4,7 +4,7 @@ import { DynamicTextModel } from '../../../../../model/rewards/dynamic_text_mode
 import {
   carouselSlideFields,
   colouredCarouselFields,
-} from '../../../../../screens/home/model/picture_fields';
+} from '../../../../../domain/home/model/picture_fields';
 import { model, t, type JsonObject, type ModelType } from '../../../../../toolkit/json';
 import { IBaseHomeWidget } from '../../model/i_base_home_widget';
 
