@@ -4,7 +4,11 @@ import type { CreateGoalStore } from '../create_goal/store/create_goal_store';
 import type { PaymentModes } from '../../model/create_goal/supported_payment_modes';
 import { BottomSheetRoute, DialogRoute } from '../../toolkit/overlays';
 import { renewNowRouteOptions } from '../car_insurance/base/renew_now_route';
-import { ORVYN_WEB_VIEW_ROUTE, webViewRouteArgs, webViewRouteOptions } from '../../widgets/web_view/web_view_route';
+import {
+  ORVYN_WEB_VIEW_ROUTE,
+  webViewRouteArgs,
+  webViewRouteOptions,
+} from '../../widgets/web_view/web_view_route';
 
 /**
  * Route builders of the screens that routers, link tables and buttons open, by screen name. A

@@ -4,7 +4,10 @@ import { UPIMandateStoreV2 } from '../../v2/screens/upi_mandate/store/upi_mandat
 import { PaymentAwaitingScreen as PaymentAwaitingScreenV1 } from '../upi_mandate/payment_awaiting_screen';
 import { UPIMandateStore } from '../upi_mandate/store/upi_mandate_store';
 import { PaymentAwaitingScreen as PaymentAwaitingScreenV2 } from '../../v2/screens/upi_mandate/payment_awaiting_screen';
-import { UPIMandateSheetHost, setUpSheetStoreV2 } from '../../widgets/upi_mandate_sheet/upi_mandate_sheet_host';
+import {
+  UPIMandateSheetHost,
+  setUpSheetStoreV2,
+} from '../../widgets/upi_mandate_sheet/upi_mandate_sheet_host';
 
 /** The openers' arguments as the route registry takes them. */
 export interface UPIMandateSheetV2RouteArgs {

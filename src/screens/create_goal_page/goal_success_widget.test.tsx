@@ -5,11 +5,7 @@ import { AnalyticsUtil } from '../../core/analytics/analytics_util';
 import { RemoteGlobalConfig } from '../../core/remote_config/remote_global_config';
 import { RemoteGlobalModel } from '../../core/remote_config/remote_global_model';
 import { GoalInvestmentInsight } from '../../model/create_goal/goal_investment_insight';
-import {
-  blockTests,
-  renderWithStore,
-  startedStore,
-} from '../../test/create_goal/create_screen_test_support';
+import { blockTests, renderWithStore, startedStore } from '../../test/create_goal/create_screen_test_support';
 import { CREATE_GOAL_SCROLL_POSITION } from './create_goal_page_rules';
 import { GoalSuccessWidget } from './goal_success_widget';
 

@@ -5,16 +5,30 @@ import { HomeBottomSheetModel } from '../../domain/home/model/home_bottom_sheet_
 import { homeWidgetRegistry } from '../../domain/home/model/home_widget_registry';
 import { HomeWidgetType } from '../../domain/home/model/home_widget_type';
 import { homeWidgetViews } from './home_widget_views';
-import { createHomeWidgetTransformer, HomeWidgetTransformer } from '../../domain/home/model/home_widget_transformer';
-import { IBaseHomeWidget, isHomeWidget, type HomeWidgetClass } from '../../domain/home/model/i_base_home_widget';
+import {
+  createHomeWidgetTransformer,
+  HomeWidgetTransformer,
+} from '../../domain/home/model/home_widget_transformer';
+import {
+  IBaseHomeWidget,
+  isHomeWidget,
+  type HomeWidgetClass,
+} from '../../domain/home/model/i_base_home_widget';
 import { SuggestGoalModel } from '../../domain/home/model/suggest_a_goal/suggest_goal_model';
 import { GoalCardGridModel, GoalCardListWithFilterModel } from '../../domain/home/model/goal_card_grid_model';
 import { SavedGoalCardGridModel } from '../../domain/home/model/saved_goal_card_grid_model';
 import { SingleGoalCardModel } from '../../domain/home/model/single_goal_card_model';
 import { TopBrandsTopInvestmentPartnersCardModel } from '../../domain/home/model/top_brands_top_investment_partners_card_model';
 import { UserGoalStatsModel } from '../../domain/home/model/user_goal_stats_model';
-import { LottieListTileModel, RiveAnimationModel, StatsModel } from '../../domain/home/model/animation_and_stats_models';
-import { GetStartedStepsModel, GetStartedStepsV2Model } from '../../domain/home/model/get_started_steps_model';
+import {
+  LottieListTileModel,
+  RiveAnimationModel,
+  StatsModel,
+} from '../../domain/home/model/animation_and_stats_models';
+import {
+  GetStartedStepsModel,
+  GetStartedStepsV2Model,
+} from '../../domain/home/model/get_started_steps_model';
 import { ProfileWizardCompletionStatusModel } from '../../domain/home/model/profile_wizard_completion_status_model';
 import { RecommendedActionsModel } from '../../domain/home/model/recommended_actions_model';
 import { TicketExperienceCardModel } from '../../domain/home/model/ticket_experience_card_model';

@@ -18,8 +18,15 @@ import { TopBrandsTopInvestmentPartnersCardWidget } from './widgets/top_brands_t
 import { UserGoalStatsWidget } from './widgets/user_goal_stats/user_goal_stats_widget';
 import { SpacerWidget } from './widgets/spacer_widget/spacer_widget';
 import { UnknownWidget } from './widgets/unknown_widget/unknown_widget';
-import { LottieListTileModel, RiveAnimationModel, StatsModel } from '../../domain/home/model/animation_and_stats_models';
-import { GetStartedStepsModel, GetStartedStepsV2Model } from '../../domain/home/model/get_started_steps_model';
+import {
+  LottieListTileModel,
+  RiveAnimationModel,
+  StatsModel,
+} from '../../domain/home/model/animation_and_stats_models';
+import {
+  GetStartedStepsModel,
+  GetStartedStepsV2Model,
+} from '../../domain/home/model/get_started_steps_model';
 import { ProfileWizardCompletionStatusModel } from '../../domain/home/model/profile_wizard_completion_status_model';
 import { RecommendedActionsModel } from '../../domain/home/model/recommended_actions_model';
 import { TicketExperienceCardModel } from '../../domain/home/model/ticket_experience_card_model';

@@ -1,11 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Harness } from '../global_app_store/test_support';
 import { UpiMandateApi as UpiMandateApiV2 } from '../../v2/screens/upi_mandate/network/upi_mandate_api';
-import {
-  failure,
-  sentRequests,
-  signedInSandbox,
-} from '../create_goal/create_goal_api_test_support';
+import { failure, sentRequests, signedInSandbox } from '../create_goal/create_goal_api_test_support';
 import {
   MandateIntentFlowResponseModel,
   mandateAmountOf,

@@ -1,7 +1,10 @@
 import { ScreenRoutes } from '../../core/navigation/screen_routes';
 import { getLinkGuard, tryLaunch } from '../../platform/links';
 import { OrvynPdfView } from '../orvyn_pdf_view';
-import type { SignInAnalytics, SignInNavigation } from '../../v2/screens/onboarding/phone_number_auth/store/sign_in_services';
+import type {
+  SignInAnalytics,
+  SignInNavigation,
+} from '../../v2/screens/onboarding/phone_number_auth/store/sign_in_services';
 
 export const TERMS_PAGE_TITLE = 'Terms & Conditions';
 

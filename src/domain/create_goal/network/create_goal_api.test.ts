@@ -5,7 +5,11 @@ import { GetAllocationRequestModel } from '../../../model/create_goal/request_mo
 import { JsonReadError } from '../../../toolkit/json';
 import { HomeApi } from '../../home/network/home_api';
 import { CreateGoalApi, PaymentStatusBody, type DraftGoalBody } from './create_goal_api';
-import { failure, sentRequests, signedInSandbox } from '../../../test/create_goal/create_goal_api_test_support';
+import {
+  failure,
+  sentRequests,
+  signedInSandbox,
+} from '../../../test/create_goal/create_goal_api_test_support';
 
 let harness: Harness;
 let api: CreateGoalApi;

@@ -2,11 +2,7 @@ import { FooterImageModel } from './footer_image_model';
 import { ImageCardModel } from './image_card_model';
 import { ImageCardWithButtonModel } from './image_card_with_button_model';
 import { ImageCarouselModel } from './image_carousel_model';
-import {
-  CircularImageGridModel,
-  ImageGridModel,
-  TopCategoryGridModel,
-} from './image_grid_model';
+import { CircularImageGridModel, ImageGridModel, TopCategoryGridModel } from './image_grid_model';
 import { NamePlateModel } from './name_plate_model';
 import { VideoGridModel } from './video_grid_model';
 import { SuggestGoalModel } from './suggest_a_goal/suggest_goal_model';

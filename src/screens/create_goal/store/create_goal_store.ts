@@ -61,7 +61,12 @@ import {
   sipDatesAfter,
   openingCategoryName,
 } from '../../../domain/create_goal/rules/goal_input_rules';
-import { precacheBanners, reportingRefusal, runUnawaited, settleAll } from '../../../domain/create_goal/store/goal_store_support';
+import {
+  precacheBanners,
+  reportingRefusal,
+  runUnawaited,
+  settleAll,
+} from '../../../domain/create_goal/store/goal_store_support';
 import {
   brandsAnswered,
   CAR_INSURANCE_PRODUCT,

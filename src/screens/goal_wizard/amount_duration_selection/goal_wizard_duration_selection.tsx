@@ -12,10 +12,7 @@ import { WizardButton } from '../widget/wizard_button';
 import { WizardStepFrame } from '../widget/wizard_step_frame';
 import styles from './amount_duration.module.css';
 import type { GoalAmountDurationStore } from './store/goal_amount_duration_store';
-import {
-  askForInsight,
-  useInsightDebounce,
-} from '../../../domain/create_goal/store/use_insight_debounce';
+import { askForInsight, useInsightDebounce } from '../../../domain/create_goal/store/use_insight_debounce';
 
 export const DURATION_SELECTION_SCREEN = 'goal_wizard_duration_selection';
 

@@ -6,11 +6,7 @@
 import type { GetAllocationRequestModel } from '../../../model/create_goal/request_models/get_allocation_request_model';
 import type { PaymentFailureResponse, PaymentSuccessResponse } from '../../../platform/payment_checkout';
 import type { JsonObject } from '../../../toolkit/json';
-import {
-  failRoute,
-  goalStoreHarness,
-  settle,
-} from '../../create_goal/create_goal_store_test_support';
+import { failRoute, goalStoreHarness, settle } from '../../create_goal/create_goal_store_test_support';
 import { CreateGoalApi } from '../../../v2/screens/goal_wizard/network/create_goal_api';
 import { CreateGoalStore, type PaymentStatus } from '../../../v2/screens/goal_wizard/store/create_goal_store';
 import type {

@@ -18,7 +18,11 @@ import { NavigatorHost, type NavigatorState, type PageRoute } from '../../../too
 import { testPage } from '../../navigation/test_support';
 import type { ICreateGoalApi } from '../../../v2/screens/goal_wizard/network/create_goal_api';
 import { CreateGoalStore } from '../../../v2/screens/goal_wizard/store/create_goal_store';
-import type { GoalCheckout, GoalMetalRates, WizardGoalFlow } from '../../../v2/screens/goal_wizard/store/wizard_goal_services';
+import type {
+  GoalCheckout,
+  GoalMetalRates,
+  WizardGoalFlow,
+} from '../../../v2/screens/goal_wizard/store/wizard_goal_services';
 
 /** A wizard goal store with the given product blocks (`cost`, `duration`), registered. */
 export function wizardGoal(productMasterInfo: JsonObject = {}): CreateGoalStore {

@@ -7,10 +7,7 @@ import { locator } from '../../../toolkit/di';
 import { pageRoute, type NavigatorState } from '../../../toolkit/navigation';
 import { testPage } from '../../../test/navigation/test_support';
 import { mountOverDashboard } from '../../../test/v2/payment_mode/root_navigator_test_support';
-import {
-  CongratulationsScreen,
-  PaymentStatus,
-} from '../goal_wizard/congratulations/congratulations_screen';
+import { CongratulationsScreen, PaymentStatus } from '../goal_wizard/congratulations/congratulations_screen';
 import { CreateGoalStore } from '../goal_wizard/store/create_goal_store';
 import { GOAL_CREATION_DELAY_MS, UPIMandateGoalCreationScreen } from './upi_mandate_goal_creation_screen';
 import { UPIMandateTryAgainScreen } from './upi_mandate_try_again_screen';

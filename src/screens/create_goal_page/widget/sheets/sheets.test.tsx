@@ -10,10 +10,7 @@ import { GoalCreateConfigResponse } from '../../../../model/create_goal/goal_cre
 import { GoalInvestmentInsight } from '../../../../model/create_goal/goal_investment_insight';
 import { fakePlatform, flushPromises } from '../../../../test';
 import { goalCatalogue } from '../../../../test/goal_catalogue_fixtures';
-import {
-  blockTests,
-  startedStore,
-} from '../../../../test/create_goal/create_screen_test_support';
+import { blockTests, startedStore } from '../../../../test/create_goal/create_screen_test_support';
 import { BankFaqCardBottomSheet } from './bank_faq_card_bottom_sheet';
 import { BrandFaqCardBottomSheet, type BrandFaqCardBottomSheetProps } from './brand_faq_card_bottom_sheet';
 import { BrandOfferBottomSheet } from './brand_offer_bottom_sheet';

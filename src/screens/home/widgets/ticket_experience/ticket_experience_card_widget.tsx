@@ -2,7 +2,10 @@ import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { OrvynButton } from '../../../../widgets/buttons/orvyn_button';
 import { OrvynNetworkImage } from '../../../../widgets/orvyn_network_image';
-import type { CTAData, TicketExperienceCardModel } from '../../../../domain/home/model/ticket_experience_card_model';
+import type {
+  CTAData,
+  TicketExperienceCardModel,
+} from '../../../../domain/home/model/ticket_experience_card_model';
 import type { HomeStore } from '../../store/home_store';
 import { tapHomeCard } from '../home_card_tap';
 import { HeaderWidget } from '../../../../widgets/home/header_widget';

@@ -1,9 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useId, useState } from 'react';
-import {
-  useInsightDebounce,
-  wholeNumberOf,
-} from '../../../../domain/create_goal/store/use_insight_debounce';
+import { useInsightDebounce, wholeNumberOf } from '../../../../domain/create_goal/store/use_insight_debounce';
 import { Color } from '../../../../utils/color';
 import { XNum } from '../../../../utils/extensions';
 import { equalsIgnoreCase } from '../../../../utils/utility';

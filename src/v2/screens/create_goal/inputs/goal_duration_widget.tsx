@@ -1,13 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useId, useState } from 'react';
-import {
-  InputType,
-  sliderEndLabel,
-} from '../../../../widgets/create_goal/custom_slider_input_widget';
-import {
-  useInsightDebounce,
-  wholeNumberOf,
-} from '../../../../domain/create_goal/store/use_insight_debounce';
+import { InputType, sliderEndLabel } from '../../../../widgets/create_goal/custom_slider_input_widget';
+import { useInsightDebounce, wholeNumberOf } from '../../../../domain/create_goal/store/use_insight_debounce';
 import { ORVYN_SLIDER_THEME } from '../../../../widgets/slider/orvyn_slider';
 import { FocusNode } from '../../../../widgets/text_fields/focus_node';
 import { TextEditingController } from '../../../../toolkit/controllers/text_editing_controller';

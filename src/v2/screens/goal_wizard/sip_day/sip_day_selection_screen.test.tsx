@@ -7,7 +7,10 @@ import { flushPromises } from '../../../../test';
 import { locator } from '../../../../toolkit/di';
 import { testPage } from '../../../../test/navigation/test_support';
 import { CreateGoalStore } from '../store/create_goal_store';
-import { wizardGoalHarness, type WizardGoalHarness } from '../../../../test/v2/goal_wizard/create_goal_store_test_support';
+import {
+  wizardGoalHarness,
+  type WizardGoalHarness,
+} from '../../../../test/v2/goal_wizard/create_goal_store_test_support';
 import { mountOverDashboard } from '../../../../test/v2/payment_mode/root_navigator_test_support';
 import { leadingBlankCells } from '../../../../domain/goal_summary/rules/sip_day_grid';
 import { CalendarGrid } from './calendar_grid';
