@@ -1,7 +1,7 @@
 import type { Hono } from 'hono';
 import { fail } from '../errors';
 import type { ApiEnv } from '../routes/api';
-import { readFixture, type FeatureState, type SandboxState } from '../state';
+import { readFixture, sharedFeature, type FeatureState, type SandboxState } from '../state';
 import type { ApiFeature } from './index';
 import { profileStoreOf } from './profile';
 
@@ -38,11 +38,26 @@ export class UserSummaryStore implements FeatureState {
     const summary = this.fixture.summaries[uid] ?? this.fixture.summaries[ANY_USER];
     return summary && structuredClone(summary);
   }
+
+  /**
+   * Takes `obits` from the user's available points; false (and nothing taken) when they have
+   * fewer. A user on the starter level gets a summary of their own from then on.
+   */
+  spend(uid: string, obits: number): boolean {
+    const summary = this.summaryOf(uid);
+    if (!summary || summary.available_obits < obits) return false;
+    summary.available_obits -= obits;
+    this.fixture.summaries[uid] = summary;
+    return true;
+  }
 }
+
+/** The one points ledger of a sandbox, which rewards spend from. */
+export const userSummaryStoreOf = sharedFeature(() => new UserSummaryStore());
 
 export const userSummaryFeature: ApiFeature = {
   register(api: Hono<ApiEnv>, state: SandboxState) {
-    const store = state.addFeature(new UserSummaryStore());
+    const store = userSummaryStoreOf(state);
     api.get('/v1/users/summary', (c) => {
       const uid = c.get('uid');
       if (!profileStoreOf(state).view(uid)) fail(404, 'USER_NOT_FOUND', 'User not found');
