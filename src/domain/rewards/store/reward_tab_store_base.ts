@@ -1,0 +1,77 @@
+import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+import { apiErrorMessage } from '../../../core/api_client/api_error_message';
+import { isCustomException } from '../../../core/api_client/custom_exception';
+import { navService } from '../../../core/navigation/navigation_service';
+import { BaseStore } from '../../../toolkit/state';
+import type { Reward } from '../model/rewards_models';
+
+/** What a tab's list needs of a reward card. */
+export interface TaggedCard {
+  readonly tags: readonly string[];
+}
+
+/**
+ * One list of rewards (the catalogue or the redeemed ones): every card of the last answer that
+ * was not empty, and the visible cards, all of them or a filtered part. A tab that already shows
+ * cards keeps showing them while it reloads; an empty answer keeps the old lists; a failure keeps
+ * them too and shows the server's text. `refresh` never rejects, so several can be joined.
+ */
+export abstract class RewardTabStoreBase<Card extends TaggedCard> extends BaseStore {
+  readonly load = this.loadState();
+
+  allRewards: readonly Card[] = [];
+  visibleRewards: readonly Card[] = [];
+  isFilterAppliedObservable = false;
+
+  protected constructor() {
+    super();
+    makeObservable<RewardTabStoreBase<Card>, '_setCards'>(this, {
+      allRewards: observableRef,
+      visibleRewards: observableRef,
+      isFilterAppliedObservable: observable,
+      isFilterApplied: computed,
+      filterWith: action,
+      clearFilter: action,
+      _setCards: action,
+    });
+  }
+
+  get isFilterApplied(): boolean {
+    return this.isFilterAppliedObservable;
+  }
+
+  /** The answer's rewards, in answer order. */
+  protected abstract _fetch(signal: AbortSignal): Promise<readonly Reward[]>;
+
+  protected abstract _card(reward: Reward): Card;
+
+  refresh = async (): Promise<void> => {
+    const outcome = await this.load.run(
+      (signal) => this._fetch(signal),
+      (rewards) => {
+        if (rewards.length > 0) this._setCards(rewards.map((reward) => this._card(reward)));
+      },
+      { showLoading: this.visibleRewards.length === 0 },
+    );
+    if (outcome.status === 'failed' && isCustomException(outcome.error)) {
+      navService.showFlushbar(apiErrorMessage(outcome.error));
+    }
+  };
+
+  /** The cards that carry any of the tags, exactly as written; no tag shows no card. */
+  filterWith(tags: readonly string[]): void {
+    const wanted = new Set(tags);
+    this.visibleRewards = this.allRewards.filter((card) => card.tags.some((tag) => wanted.has(tag)));
+    this.isFilterAppliedObservable = true;
+  }
+
+  clearFilter(): void {
+    this.visibleRewards = this.allRewards;
+    this.isFilterAppliedObservable = false;
+  }
+
+  private _setCards(cards: readonly Card[]): void {
+    this.allRewards = cards;
+    this.visibleRewards = cards;
+  }
+}

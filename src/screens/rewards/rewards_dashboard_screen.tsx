@@ -1,0 +1,3 @@
+export function RewardsDashboard() {
+  return null;
+}

@@ -1,0 +1,50 @@
+import { getHaptics } from '../../../platform/links';
+import type { Reward } from '../../../domain/rewards/model/rewards_models';
+import { RewardCardStoreBase } from '../../../domain/rewards/store/reward_card_store_base';
+import type { RewardsApi } from '../network/rewards_api';
+import { openRewardDetailSheet } from '../reward_detail_sheet_opener';
+import { RewardDetailStore } from './reward_detail_store';
+
+export interface RewardCardStoreOptions {
+  readonly gotoRedeemedTab?: () => void;
+  readonly isAvailable?: boolean;
+  readonly isRedeemed?: boolean;
+  readonly onRefreshSummary?: () => void;
+}
+
+/** A first-generation reward card: a tap opens the reward's detail sheet once the detail is in. */
+export class RewardCardStore extends RewardCardStoreBase {
+  readonly isAvailable: boolean;
+  readonly gotoRedeemedTab: (() => void) | undefined;
+
+  constructor(
+    override readonly api: RewardsApi,
+    reward: Reward,
+    options: RewardCardStoreOptions = {},
+  ) {
+    super(api, reward, options);
+    this.isAvailable = options.isAvailable ?? true;
+    this.gotoRedeemedTab = options.gotoRedeemedTab;
+  }
+
+  onCardTap = (): void => {
+    void this.showDetailsBottomSheet(!this.lockReward);
+    getHaptics().impact('light');
+  };
+
+  showDetailsBottomSheet = async (canRedeem: boolean): Promise<void> => {
+    const detail = await this._fetchDetail();
+    if (!detail) return;
+    const store = new RewardDetailStore(this.api, {
+      gotoRedeemedTab: this.gotoRedeemedTab,
+      isRedeemed: this.isRedeemed,
+      onRefreshSummary: this.onRefreshSummary,
+      detail,
+    });
+    try {
+      await openRewardDetailSheet(store, canRedeem, this);
+    } finally {
+      store.dispose();
+    }
+  };
+}

@@ -1,0 +1,317 @@
+import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { apiErrorMessage } from '../../../core/api_client/api_error_message';
+import { isCustomException } from '../../../core/api_client/custom_exception';
+import { AnalyticsUtil } from '../../../core/analytics/analytics_util';
+import { DashboardStoreToken, type RewardScreenArgs } from '../../../core/deeplinks/link_tokens';
+import { navService } from '../../../core/navigation/navigation_service';
+import type {
+  RewardBannerImage,
+  RewardConfig,
+  RewardSummary,
+} from '../../../domain/rewards/model/rewards_models';
+import { RewardsScrollController } from '../../../domain/rewards/store/rewards_scroll_controller';
+import type { OnClickModel } from '../../../model/on_click/on_click_model';
+import { devLog } from '../../../platform/dev_log/dev_log';
+import { getHaptics } from '../../../platform/links';
+import { locator } from '../../../toolkit/di';
+import { BaseStore, BaseWidgetState } from '../../../toolkit/state';
+import type { RewardsApi } from '../network/rewards_api';
+import { RewardsRoutes } from '../routes';
+import { RewardCardStore } from './reward_card_store';
+import { REWARDS_SUCCESS_COLOR } from './reward_detail_store';
+import { AvailableRewardsStore, RedeemedRewardsStore, type RewardTab } from './reward_tab_stores';
+import { DividerItem, IconItem, TagItem, TextItem, type TagBarItem } from './tag_bar_items';
+
+export const SOMETHING_WENT_WRONG = 'Something Went Wrong';
+
+/** Past this scroll offset the support button folds to its icon. */
+export const FAB_COLLAPSE_OFFSET = 50;
+
+/**
+ * The first-generation rewards tab: the two reward tabs, the summary, the banners with their
+ * cards, the tags bar and its selection, the support button's fold, "Notify me", and what a
+ * rewards link asks for (a tag to select, a reward to open).
+ *
+ * A failed summary or configuration load ends its own loading and the rest of the refresh goes
+ * on: the tag pre-selection and the reward a link names still run on what the tabs hold.
+ */
+export class RewardsDashboardStore extends BaseStore {
+  readonly summaryLoad = this.loadState({ initial: BaseWidgetState.LOADING });
+  readonly configLoad = this.loadState({ initial: BaseWidgetState.LOADING });
+  /** The reload of one or both tabs, during which the tags bar takes no taps. */
+  readonly tabsLoad = this.loadState({ initial: BaseWidgetState.SUCCESS });
+  readonly notifyLoad = this.loadState({ initial: BaseWidgetState.SUCCESS });
+
+  rewardsSummary: RewardSummary | undefined = undefined;
+  selectedTabIndex = 0;
+  currentBannerImageIndex = 0;
+  showTagsBar = false;
+  showClearButton = false;
+  isFABExtended = true;
+  bannerImages: readonly RewardBannerImage[] = [];
+  bannerCardStores: readonly (RewardCardStore | undefined)[] = [];
+  tagBarItems: readonly TagBarItem[] = [];
+  readonly selectedTags = observable.set<string>();
+  tagSearchRecommended: readonly string[] = [];
+  defaultSelectedTag: string | undefined = undefined;
+  isMultiSelectEnabled = true;
+  errorMessage = SOMETHING_WENT_WRONG;
+  rewardScreenArgs: RewardScreenArgs;
+
+  readonly availableRewardsStore: AvailableRewardsStore;
+  readonly redeemedRewardsStore: RedeemedRewardsStore;
+  readonly tabs: readonly RewardTab[];
+  readonly tabNames: readonly string[];
+  readonly scrollController = new RewardsScrollController();
+  private readonly _analytics = AnalyticsUtil.getInstance();
+
+  constructor(
+    readonly api: RewardsApi,
+    readonly onRefreshSummary: () => void,
+    rewardScreenArgs: RewardScreenArgs = {},
+  ) {
+    super();
+    this.rewardScreenArgs = rewardScreenArgs;
+    this.availableRewardsStore = new AvailableRewardsStore(api);
+    this.redeemedRewardsStore = new RedeemedRewardsStore(api);
+    this.addDisposer(this.availableRewardsStore);
+    this.addDisposer(this.redeemedRewardsStore);
+    this.tabs = [this.availableRewardsStore, this.redeemedRewardsStore];
+    this.tabNames = this.tabs.map((tab) => tab.tabName);
+    makeObservable<RewardsDashboardStore, '_initTagsBar' | '_setConfig'>(this, {
+      rewardsSummary: observableRef,
+      selectedTabIndex: observable,
+      currentBannerImageIndex: observable,
+      showTagsBar: observable,
+      showClearButton: observable,
+      isFABExtended: observable,
+      bannerImages: observableRef,
+      bannerCardStores: observableRef,
+      tagBarItems: observableRef,
+      errorMessage: observable,
+      rewardScreenArgs: observableRef,
+      isLoading: computed,
+      enableTagsBar: computed,
+      toggleTagSelection: action,
+      bringTagToBeginningAndToggleSelect: action,
+      clearFilters: action,
+      setCurrentBannerImageIndex: action,
+      _initTagsBar: action,
+      _setConfig: action,
+    });
+
+    const dashboard = locator.maybeGet(DashboardStoreToken);
+    if (dashboard) {
+      const linked = () => (dashboard.rewardScreenArgs ?? {}) as RewardScreenArgs;
+      if (this.rewardScreenArgs.tag === undefined) this.rewardScreenArgs = linked();
+      this.react(linked, (args) => {
+        if (args.tag === this.rewardScreenArgs.tag) return;
+        runInAction(() => (this.rewardScreenArgs = args));
+        void this._refresh();
+      });
+    }
+    void this._refresh();
+    this.availableRewardsStore.gotoRedeemedTab = () => runInAction(() => (this.selectedTabIndex = 1));
+    this.availableRewardsStore.onRefreshSummary = () => {
+      void this.refreshRewardSummary();
+      this.onRefreshSummary();
+    };
+  }
+
+  /** The reward summary is loading. */
+  get isLoading(): boolean {
+    return this.summaryLoad.isLoading;
+  }
+
+  /** The tags bar takes taps, except while tabs reload. */
+  get enableTagsBar(): boolean {
+    return !this.tabsLoad.isLoading;
+  }
+
+  get selectedTab(): RewardTab {
+    return this.tabs[this.selectedTabIndex];
+  }
+
+  get allTagsFromCurrentTab(): ReadonlySet<string> {
+    return this.selectedTab.allTags;
+  }
+
+  isTagApplied(tag: string): boolean {
+    return this.selectedTags.has(tag);
+  }
+
+  async _refresh(): Promise<void> {
+    this.clearFilters();
+    await Promise.all([this.refreshAllRewards(), this.refreshRewardSummary(), this.refreshRewardsConfig()]);
+    if (this.isDisposed) return;
+    const tags = this.allTagsFromCurrentTab;
+    const linkTag = this.rewardScreenArgs.tag;
+    const defaultTag = this.defaultSelectedTag;
+    if ((linkTag !== undefined && tags.has(linkTag)) || (defaultTag !== undefined && tags.has(defaultTag))) {
+      const tag = linkTag ?? defaultTag;
+      if (tag !== undefined) this.bringTagToBeginningAndToggleSelect(tag);
+    }
+    this.openPreSelectedRewardDetails();
+  }
+
+  async refreshAllRewards(): Promise<void> {
+    await this.tabsLoad.run(() => Promise.all(this.tabs.map((tab) => tab.refresh())), undefined, {
+      showLoading: false,
+    });
+  }
+
+  refreshRewardSummary = async (): Promise<void> => {
+    await this.summaryLoad.run(
+      (signal) => this.api.getRewardsSummary(signal),
+      (response) => {
+        this.rewardsSummary = response.rewardSummary;
+      },
+      { showLoading: false },
+    );
+  };
+
+  refreshRewardsConfig = async (): Promise<void> => {
+    const outcome = await this.configLoad.run(
+      (signal) => this.api.fetchRewardsConfig(signal),
+      (response) => this._setConfig(response.rewardConfig),
+      { showLoading: false },
+    );
+    if (outcome.status === 'failed' && isCustomException(outcome.error)) {
+      navService.showFlushbar(apiErrorMessage(outcome.error));
+    }
+  };
+
+  private _setConfig(config: RewardConfig): void {
+    this.bannerImages = config.rewardDashboardBanner;
+    this.bannerCardStores = config.rewardDashboardBanner.map((banner) =>
+      banner.reward === undefined
+        ? undefined
+        : new RewardCardStore(this.api, banner.reward, { isAvailable: true, isRedeemed: false }),
+    );
+    this._initTagsBar(config);
+  }
+
+  private _initTagsBar(config: RewardConfig): void {
+    this.isMultiSelectEnabled = config.enableMultiSelectRewardFilter;
+    this.defaultSelectedTag = config.defaultSelectedTag;
+    this.tagSearchRecommended = config.tagSearchRecommended;
+    this.showTagsBar = config.enableRewardFilter && config.tagsDashboardRecommended.length > 0;
+    this.tagBarItems = this.showTagsBar
+      ? [
+          new IconItem(this.openSearchTags),
+          new DividerItem(),
+          ...config.tagsDashboardRecommended.map((tag) => new TagItem(tag, this.toggleTagSelection)),
+          new TextItem('more…', this.openSearchTags),
+        ]
+      : [];
+  }
+
+  toggleTagSelection = (tag: string): void => {
+    if (!this.enableTagsBar) return;
+    if (!this.selectedTags.has(tag)) {
+      if (!this.isMultiSelectEnabled) this.selectedTags.clear();
+      this.selectedTags.add(tag);
+      this._analytics.sendEvent('rewards_filter_selected', { filter_name: tag });
+    }
+    this.applyFilters();
+    if (this.isMultiSelectEnabled) this.showClearButton = true;
+  };
+
+  /**
+   * Puts the tag right behind the search icon and the divider and selects it. A bar with fewer
+   * than two items (the bar is off) takes it at its end, so the selection still reaches the lists.
+   */
+  bringTagToBeginningAndToggleSelect = (tag: string | undefined): void => {
+    if (tag === undefined) return;
+    const items = this.tagBarItems.filter((item) => !(item instanceof TagItem && item.tag === tag));
+    const at = Math.min(2, items.length);
+    this.tagBarItems = [...items.slice(0, at), new TagItem(tag, this.toggleTagSelection), ...items.slice(at)];
+    this.toggleTagSelection(tag);
+  };
+
+  applyFilters(): void {
+    const tags = [...this.selectedTags];
+    for (const tab of this.tabs) tab.filterWith(tags);
+  }
+
+  /** Shows every reward again; the default tag stays selected in the bar. */
+  clearFilters = (): void => {
+    this.selectedTags.clear();
+    if (this.defaultSelectedTag !== undefined) this.selectedTags.add(this.defaultSelectedTag);
+    for (const tab of this.tabs) tab.clearFilter();
+    this.showClearButton = false;
+  };
+
+  openSearchTags = (): void => {
+    void (async () => {
+      const tag = await navService.push<string>(
+        RewardsRoutes.SearchTags([...this.allTagsFromCurrentTab], this.tagSearchRecommended),
+      );
+      if (typeof tag === 'string' && !this.isDisposed) this.bringTagToBeginningAndToggleSelect(tag);
+    })();
+  };
+
+  onTabSelected = async (index: number): Promise<void> => {
+    runInAction(() => {
+      this.selectedTabIndex = index;
+      this.showTagsBar = index === 0;
+    });
+    await this.tabsLoad.run(() => this.selectedTab.refresh(), undefined, { showLoading: false });
+  };
+
+  setCurrentBannerImageIndex(index: number): void {
+    this.currentBannerImageIndex = index;
+  }
+
+  rewardScreenScrollviewListener(): void {
+    this.addDisposer(
+      this.scrollController.addListener(() => {
+        const extended = this.scrollController.offset <= FAB_COLLAPSE_OFFSET;
+        if (extended !== this.isFABExtended) runInAction(() => (this.isFABExtended = extended));
+      }),
+    );
+  }
+
+  /** Opens the available reward a rewards link names, once per matching card. */
+  openPreSelectedRewardDetails(): void {
+    const code = this.rewardScreenArgs.code;
+    if (code === undefined) return;
+    for (const card of this.availableRewardsStore.visibleRewards) {
+      if (card.productCode !== code) continue;
+      void card.showDetailsBottomSheet(!card.lockReward);
+      getHaptics().impact('light');
+    }
+  }
+
+  /**
+   * Sends the request a banner's "Notify me" describes and shows the server's message. True only
+   * for an answer whose `status_code` is 200.
+   */
+  callAPIRewardNotifyMe = async (onClick: OnClickModel | undefined): Promise<boolean> => {
+    const type = onClick?.apiCallType;
+    const path = onClick?.action;
+    if (type === undefined || path === undefined || path === '') return false;
+    const outcome = await this.notifyLoad.run(
+      () => this.api.notifyApi(path, onClick?.queryParam, onClick?.payload, type),
+      undefined,
+      { showLoading: false },
+    );
+    if (outcome.status === 'done') {
+      const message = outcome.value.message;
+      if (message !== undefined && message !== '') {
+        navService.showFlushbar(message, { backgroundColor: REWARDS_SUCCESS_COLOR });
+      }
+      return outcome.value.statusCode === 200;
+    }
+    if (outcome.status === 'failed') {
+      if (isCustomException(outcome.error)) {
+        const text = outcome.error.message === '' ? SOMETHING_WENT_WRONG : outcome.error.message;
+        runInAction(() => (this.errorMessage = text));
+        navService.showFlushbar(text);
+      } else {
+        devLog.log(`Notify me failed: ${String(outcome.error)}`);
+      }
+    }
+    return false;
+  };
+}

@@ -1,0 +1,3 @@
+export function RewardDetailSheet() {
+  return null;
+}
