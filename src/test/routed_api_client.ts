@@ -79,6 +79,6 @@ export class RoutedApiClient extends IApiClient {
       return Promise.resolve(new HttpResponse(200, JSON.stringify(answer), { method, url }));
     };
     if (!this._holds.has(key)) return respond();
-    return new Promise((resolve, reject) => this._waiting.push(() => respond().then(resolve, reject)));
+    return new Promise((resolve, reject) => this._waiting.push(() => void respond().then(resolve, reject)));
   }
 }

@@ -1,5 +1,5 @@
 import { Listeners, type Unsubscribe } from '../../toolkit/state/listeners';
-import type { DynamicLinks, LaunchLinkChannel } from './index';
+import type { DynamicLinks, LaunchLinkChannel, ShortLinkParameters } from './index';
 import { PlatformException } from './platform_exception';
 
 /** Dynamic links of the test's choosing: `initialLink`, and `emit(link)` for one that arrives. */
@@ -22,6 +22,17 @@ export class FakeDynamicLinks implements DynamicLinks {
 
   onLink(listener: (link: string) => void): Unsubscribe {
     return this._listeners.add(listener);
+  }
+
+  /** Every short link asked for, in order. */
+  readonly shortLinkRequests: ShortLinkParameters[] = [];
+  /** When set, `buildShortLink` rejects with it. */
+  shortLinkError: Error | null = null;
+
+  buildShortLink(params: ShortLinkParameters): Promise<string> {
+    this.shortLinkRequests.push(params);
+    if (this.shortLinkError) return Promise.reject(this.shortLinkError);
+    return Promise.resolve(`https://short.example/${this.shortLinkRequests.length}`);
   }
 
   emit(link: string): void {

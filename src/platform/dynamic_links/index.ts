@@ -21,6 +21,16 @@ export interface DynamicLinks {
   getInitialLink(): Promise<string | null>;
   /** Each link that arrives later, as text. */
   onLink(listener: (link: string) => void): Unsubscribe;
+  /** A short link that opens `params.link`; rejects when the service cannot make one. */
+  buildShortLink(params: ShortLinkParameters): Promise<string>;
+}
+
+/** What a short link is made from: the long link, the link domain and the app's identifiers. */
+export interface ShortLinkParameters {
+  readonly link: string;
+  readonly uriPrefix: string;
+  readonly androidPackageName: string;
+  readonly iosBundleId: string;
 }
 
 /**

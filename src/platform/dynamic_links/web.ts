@@ -1,7 +1,7 @@
 import { settings } from '../../core/build_config/settings';
 import { devLog } from '../dev_log/dev_log';
 import { Listeners, type Unsubscribe } from '../../toolkit/state/listeners';
-import type { DynamicLinks, DynamicLinksDevHooks, LaunchLinkChannel } from './index';
+import type { DynamicLinks, DynamicLinksDevHooks, LaunchLinkChannel, ShortLinkParameters } from './index';
 
 /** The query parameter that carries the link a page was opened with (`/?link=orvyn%3A%2F%2Fexplore`). */
 export const LAUNCH_LINK_QUERY_KEY = 'link';
@@ -80,6 +80,16 @@ export class WebDynamicLinks implements DynamicLinks, DynamicLinksDevHooks {
       queueMicrotask(() => waiting.forEach((link) => this._listeners.emit(link)));
     }
     return unsubscribe;
+  }
+
+  /**
+   * The web has no link-shortening service of its own: the long link, which opens the same page,
+   * stands for the short one.
+   */
+  buildShortLink(params: ShortLinkParameters): Promise<string> {
+    const url = parse(params.link);
+    if (!url) return Promise.reject(new TypeError('A short link needs an absolute long link'));
+    return Promise.resolve(url.href);
   }
 
   /** Development hook: a dynamic link arrives. Throws for a text that is not an absolute address. */

@@ -286,7 +286,8 @@ describe('RewardsDashboardStore', () => {
       : store.bannerImages[0].onClick;
     await expect(store.callAPIRewardNotifyMe(onClick)).resolves.toBe(expected);
     expect(client.sent.filter((r) => r.path.includes('notify'))).toHaveLength(sent);
-    if (answer.message) expect(bars).toEqual([[answer.message, 0xff4caf50]]);
+    const message = (answer as { message?: string }).message;
+    expect(bars).toEqual(message === undefined ? [] : [[message, 0xff4caf50]]);
   });
 
   it('shows "Something Went Wrong" for a failed notify request', async () => {

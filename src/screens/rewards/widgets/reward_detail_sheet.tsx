@@ -1,3 +1,127 @@
-export function RewardDetailSheet() {
-  return null;
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState, type ReactNode } from 'react';
+import { appAssetUrl } from '../../../assets/app_assets';
+import { AnalyticsUtil } from '../../../core/analytics/analytics_util';
+import { navService } from '../../../core/navigation/navigation_service';
+import { textLines } from '../../../domain/rewards/rules/text_lines';
+import { BulletText } from '../../../widgets/bullet_text';
+import { OrvynGradientButton } from '../../../widgets/buttons/orvyn_gradient_button';
+import { LinkedText } from '../../../widgets/linked_text';
+import { OrvynNetworkImage } from '../../../widgets/orvyn_network_image';
+import { SlideToAction } from '../../../widgets/slide_to_action';
+import type { RewardCardStore } from '../store/reward_card_store';
+import type { RewardDetailStore } from '../store/reward_detail_store';
+import styles from './reward_detail_sheet.module.css';
+
+export interface RewardDetailSheetProps {
+  readonly rewardDetailStore: RewardDetailStore;
+  readonly canRedeem: boolean;
+  readonly card?: RewardCardStore;
+}
+
+const COPY_ICON = 'images/svgs/ic_copy.svg';
+
+/** A reward in full, with the slide (or button) that redeems it or copies its code. */
+export const RewardDetailSheet = observer(function RewardDetailSheet({
+  rewardDetailStore: store,
+  canRedeem,
+}: RewardDetailSheetProps) {
+  useEffect(() => {
+    AnalyticsUtil.getInstance().sendEvent('reward_viewed', {
+      screen: 'reward-detail-bottomsheet',
+      product_code: store.productCode,
+    });
+  }, [store]);
+  const showAction = canRedeem && (!store.isRedeemed || store.isCoupon);
+  return (
+    <div className={styles.sheet} data-testid="reward-detail-sheet">
+      <div className={styles.scroll}>
+        <div className={styles.header}>
+          <OrvynNetworkImage imageUrl={store.popupImage} fit="fill" />
+          <button type="button" className={styles.close} aria-label="Close" onClick={() => navService.pop()}>
+            ✕
+          </button>
+        </div>
+        <div className={styles.body}>
+          {store.expiryDate !== undefined && (
+            <p className={styles.expiry}>{`Redeem before ${store.expiryDate}`}</p>
+          )}
+          <h2 className={styles.offer}>{store.offer}</h2>
+          <p className={styles.tagline}>{store.tagline}</p>
+          {store.isCoupon && (
+            <button
+              type="button"
+              className={styles.coupon}
+              onClick={store.copyCouponCode}
+              data-testid="coupon-code"
+            >
+              <span>{store.couponCode ?? ''}</span>
+              <img src={appAssetUrl(COPY_ICON)} width={16} height={16} alt="Copy" />
+            </button>
+          )}
+          <hr className={styles.divider} />
+          <h3 className={styles.heading}>What do you get?</h3>
+          <p className={styles.text}>{store.description}</p>
+          <Section title="How to avail?" initiallyOpen>
+            <ol className={styles.steps}>
+              {textLines(store.redemptionInstructions).map((line, i) => (
+                <li key={i} className={styles.step}>
+                  <LinkedText text={line} />
+                </li>
+              ))}
+            </ol>
+          </Section>
+          <Section title="About the brand">
+            <p className={styles.text}>
+              <LinkedText text={store.partnerDescription} />
+            </p>
+          </Section>
+          <Section title="Terms and conditions">
+            {textLines(store.termsAndConditions).map((line, i) => (
+              <BulletText key={i} text={line} gap={8} />
+            ))}
+          </Section>
+        </div>
+      </div>
+      {showAction && (
+        <div className={styles.cta}>
+          {store.isCoupon ? (
+            <OrvynGradientButton
+              text={store.getCTAText()}
+              isLoading={store.isLoading}
+              onTap={() => void store.onCTATap()}
+            />
+          ) : (
+            <SlideToAction text={store.getCTAText()} onAction={store.onCTATap} />
+          )}
+        </div>
+      )}
+    </div>
+  );
+});
+
+function Section({
+  title,
+  initiallyOpen = false,
+  children,
+}: {
+  title: string;
+  initiallyOpen?: boolean;
+  children: ReactNode;
+}) {
+  const [open, setOpen] = useState(initiallyOpen);
+  return (
+    <section className={styles.section}>
+      <button
+        type="button"
+        className={styles.sectionTitle}
+        aria-expanded={open}
+        onClick={() => setOpen(!open)}
+      >
+        {title}
+        <span aria-hidden="true">{open ? '▴' : '▾'}</span>
+      </button>
+      {open && <div className={styles.sectionBody}>{children}</div>}
+    </section>
+  );
 }

@@ -1,0 +1,3 @@
+export function RewardDialog() {
+  return null;
+}
