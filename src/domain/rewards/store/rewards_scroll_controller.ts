@@ -33,6 +33,7 @@ export class RewardsScrollController {
   }
 
   animateTo(offset: number): void {
-    this._element?.scrollTo({ top: offset, behavior: 'smooth' });
+    // Some engines (and test documents) have no element scrolling.
+    if (typeof this._element?.scrollTo === 'function') this._element.scrollTo({ top: offset, behavior: 'smooth' });
   }
 }

@@ -8,7 +8,10 @@ import styles from './tags_bar.module.css';
 /** The sticky row of tag chips under the rewards tabs, with its sliding "clear" button. */
 export const TagsBar = observer(function TagsBar({ store }: { store: RewardsDashboardStore }) {
   const bar = useRef<HTMLDivElement>(null);
-  const backToStart = () => bar.current?.scrollTo({ left: 0, behavior: 'smooth' });
+  const backToStart = () => {
+    const element = bar.current;
+    if (typeof element?.scrollTo === 'function') element.scrollTo({ left: 0, behavior: 'smooth' });
+  };
 
   const item = (entry: TagBarItem, index: number) => {
     switch (entry.kind) {
