@@ -20,7 +20,10 @@ function client() {
   return new RoutedApiClient({
     'GET /api/v1/rewards/config': rewardsConfigJson(),
     'GET /api/v1/rewards/summary': {
-      reward_summary: { summary: [{ name: 'Redeemed', value: 680, value_string: '680' }], available_obits: 640 },
+      reward_summary: {
+        summary: [{ name: 'Redeemed', value: 680, value_string: '680' }],
+        available_obits: 640,
+      },
     },
     'GET /api/v1/rewards/catalog': { reward_catalogue: catalogueJson() },
     'GET /api/v1/rewards/redeemed': { redeemed_products: redeemedJson() },
@@ -34,7 +37,8 @@ async function show(api = client()) {
   return api;
 }
 
-const cards = () => screen.queryAllByTestId('reward-card').map((card) => card.getAttribute('data-product-code'));
+const cards = () =>
+  screen.queryAllByTestId('reward-card').map((card) => card.getAttribute('data-product-code'));
 
 beforeEach(() => {
   vi.spyOn(navService, 'showFlushbar').mockImplementation(() => ({
@@ -52,15 +56,18 @@ describe('RewardsDashboard', () => {
     expect(within(screen.getByTestId('rewards-summary')).getByText('Redeemed')).toBeTruthy();
     expect(screen.getByTestId('banner-index').textContent).toBe('1 / 3');
     const chips = screen.getAllByTestId('reward-tag');
-    expect(chips.map((chip) => [chip.textContent, chip.getAttribute('aria-pressed')])[0]).toEqual(['gold', 'true']);
+    expect(chips.map((chip) => [chip.textContent, chip.getAttribute('aria-pressed')])[0]).toEqual([
+      'gold',
+      'true',
+    ]);
     expect(cards()).toEqual(['GOLD10', 'BOOK15']);
   });
 
   it('filters by a tapped chip and shows the redeemed tab with its dates', async () => {
     await show();
-    await act(async () => screen.getAllByRole('button', { name: 'Footwear' })[0].click());
+    act(() => screen.getAllByRole('button', { name: 'Footwear' })[0].click());
     expect(cards()).toEqual(['SHOE25']);
-    await act(async () => screen.getByRole('tab', { name: 'Redeemed' }).click());
+    act(() => screen.getByRole('tab', { name: 'Redeemed' }).click());
     await flushPromises();
     expect(cards()).toEqual(['MOVIE2']);
     expect(screen.getByText('Redeemed on 3rd Nov 2026')).toBeTruthy();
@@ -73,9 +80,9 @@ describe('RewardsDashboard', () => {
     await show(api);
     expect(screen.getByText('Exciting rewards are waiting')).toBeTruthy();
     api.answers['GET /api/v1/rewards/catalog'] = serverError('Catalogue resting');
-    await act(async () => screen.getByRole('tab', { name: 'Redeemed' }).click());
+    act(() => screen.getByRole('tab', { name: 'Redeemed' }).click());
     await flushPromises();
-    await act(async () => screen.getByRole('tab', { name: 'Available' }).click());
+    act(() => screen.getByRole('tab', { name: 'Available' }).click());
     await flushPromises();
     expect(screen.getByText('Catalogue resting')).toBeTruthy();
   });

@@ -1,3 +1,158 @@
-export function RewardDialog() {
-  return null;
+import { observer } from 'mobx-react-lite';
+import { appAssetUrl } from '../../../../assets/app_assets';
+import { AnalyticsUtil } from '../../../../core/analytics/analytics_util';
+import { navService } from '../../../../core/navigation/navigation_service';
+import { textLines } from '../../../../domain/rewards/rules/text_lines';
+import { locator } from '../../../../toolkit/di';
+import { copyToClipboard } from '../../../../utils/utility';
+import { LinkedText } from '../../../../widgets/linked_text';
+import { OrvynNetworkImage } from '../../../../widgets/orvyn_network_image';
+import { TicketWidget } from '../../../widget/ticket_widget';
+import { RewardRoutes } from '../routes';
+import type { RewardCardStore } from '../store/reward_card_store';
+import type { RewardDetailStore } from '../store/reward_detail_store';
+import { RewardsDashboardStoreToken } from '../store/rewards_dashboard_store';
+import styles from '../reward.module.css';
+
+export interface RewardDialogProps {
+  readonly rewardDetailStore: RewardDetailStore;
+  readonly card: RewardCardStore;
+}
+
+/**
+ * Tears off, redeems, and on success moves on to the refreshed redeemed list (closing with true);
+ * a refused redemption closes the dialog and shows the server's text.
+ */
+export async function redeemFromDialog(store: RewardDetailStore): Promise<void> {
+  const result = await store.redeem();
+  if (result.success) {
+    const dashboard = locator.maybeGet(RewardsDashboardStoreToken);
+    if (dashboard) {
+      await Promise.all([
+        dashboard.refreshRewardSummary().catch(() => undefined),
+        dashboard.redeemedRewardsStore.refresh(),
+      ]);
+      void navService.pushReplacement(RewardRoutes.RedeemedRewardListScreen(dashboard), true);
+    } else {
+      navService.pop(true);
+    }
+    return;
+  }
+  if (result.error !== undefined) {
+    navService.pop(false);
+    navService.showFlushbar(result.error);
+  }
+}
+
+function openInformation(title: string, text: string) {
+  void navService.showBottomSheet(<RewardInformationBottomSheet title={title} text={text} />, {
+    label: title,
+  });
+}
+
+/** The reward as a tear-off ticket. */
+export const RewardDialog = observer(function RewardDialog({
+  rewardDetailStore: store,
+  card,
+}: RewardDialogProps) {
+  const offer = card.cardOffer;
+  const copy = () => {
+    void copyToClipboard(store.couponCode);
+    AnalyticsUtil.getInstance().sendEvent('reward_coupon_copied', {
+      product_code: store.productCode,
+      coupon_code: store.couponCode ?? null,
+    });
+  };
+  const stub = store.isRedeemed ? undefined : (
+    <div className={styles.stub}>
+      {card.fullPageImage !== undefined && <OrvynNetworkImage imageUrl={card.fullPageImage} fit="cover" />}
+      <OrvynNetworkImage imageUrl={store.popupImage} fit="cover" />
+      {offer?.showValueAs === 'strikethrough' ? (
+        <>
+          <p className={styles.offerLarge}>{offer.data.updated}</p>
+          <s className={styles.offerStruck}>{offer.data.original}</s>
+        </>
+      ) : (
+        offer?.data.value !== undefined && <p className={styles.offerLarge}>{offer.data.value}</p>
+      )}
+      {offer?.data.additionalData !== undefined && <p>{offer.data.additionalData}</p>}
+      <p className={styles.validity}>
+        Valid until: <b>{store.expiryDate ?? ''}</b>
+      </p>
+    </div>
+  );
+  const body = (
+    <div className={styles.ticketBody}>
+      <h3 className={styles.sectionTitle}>What do you get?</h3>
+      <p className={styles.description}>{store.description}</p>
+      {store.isRedeemed && (
+        <button type="button" className={styles.coupon} onClick={copy} data-testid="coupon-code-v2">
+          <span>{store.couponCode ?? ''}</span>
+          <img src={appAssetUrl('images_v2/svgs/ic_copy.svg')} width={16} height={16} alt="Copy" />
+        </button>
+      )}
+      <LinkRow
+        title="How to avail"
+        onTap={() => openInformation('How to avail', store.redemptionInstructions)}
+      />
+      {!card.isRedeemed && (
+        <LinkRow
+          title={`About ${card.partnerName}`}
+          onTap={() => openInformation(`About ${card.partnerName}`, store.partnerDescription)}
+        />
+      )}
+      <LinkRow
+        title="Terms & Conditions"
+        onTap={() => openInformation('Terms and Conditions', store.termsAndConditions)}
+      />
+      {store.isRedeemed && <p className={styles.redeemed}>Offer Redeemed</p>}
+    </div>
+  );
+  return (
+    <div className={styles.dialog} data-testid="reward-dialog">
+      <button
+        type="button"
+        className={styles.dialogClose}
+        aria-label="Close"
+        onClick={() => navService.pop()}
+      >
+        ✕
+      </button>
+      <TicketWidget
+        top={stub}
+        bottom={body}
+        isRedeemed={card.isRedeemed}
+        label={`Tear to redeem using ${card.obitsRequired} Obits`}
+        onTear={() => void redeemFromDialog(store)}
+      />
+    </div>
+  );
+});
+
+function LinkRow({ title, onTap }: { title: string; onTap: () => void }) {
+  return (
+    <button type="button" className={styles.linkRow} onClick={onTap}>
+      <span>{title}</span>
+      <img src={appAssetUrl('images_v2/svgs/ic_caret_right.svg')} width={20} height={20} alt="" />
+    </button>
+  );
+}
+
+/** Numbered steps of a reward's text, under a title. */
+export function RewardInformationBottomSheet({ title, text }: { title: string; text: string }) {
+  return (
+    <div className={`${styles.theme} ${styles.infoSheet}`}>
+      <h2 className={styles.sectionTitle}>{title}</h2>
+      <ol className={styles.numbered}>
+        {textLines(text).map((line, i) => (
+          <li key={i} className={styles.numberedStep}>
+            <span className={styles.stepNumber}>{i + 1}</span>
+            <span>
+              <LinkedText text={line} />
+            </span>
+          </li>
+        ))}
+      </ol>
+    </div>
+  );
 }

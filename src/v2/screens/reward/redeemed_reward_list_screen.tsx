@@ -1,0 +1,50 @@
+import { useState } from 'react';
+import { appAssetUrl } from '../../../assets/app_assets';
+import { OrvynAppBar } from '../../../widgets/orvyn_app_bar';
+import { ScreenFrame } from '../../../widgets/screen_frame/screen_frame';
+import type { RewardsDashboardStore } from './store/rewards_dashboard_store';
+import { RewardCard } from './widget/reward_card';
+import styles from './reward.module.css';
+
+/** "Offers redeemed": the redeemed list as it was when the screen opened. */
+export function RedeemedRewardListScreen({ store }: { store: RewardsDashboardStore }) {
+  const [rewards] = useState(() => store.redeemedRewardsStore.visibleRewards);
+  const points = store.rewardsSummary?.availableObits ?? 0;
+  return (
+    <ScreenFrame
+      className={styles.theme}
+      appBar={
+        <OrvynAppBar
+          title="Offers redeemed"
+          showBackButton
+          backIcon={
+            <img src={appAssetUrl('images_v2/svgs/ic_arrow_left.svg')} width={24} height={24} alt="" />
+          }
+        />
+      }
+      testId="redeemed-reward-list-screen"
+    >
+      {rewards.length > 0 ? (
+        <div className={styles.grid}>
+          {rewards.map((card) => (
+            <RewardCard key={card.redemptionId ?? card.productCode} card={card} />
+          ))}
+        </div>
+      ) : (
+        <div className={styles.empty}>
+          <img
+            src={appAssetUrl('images_v2/pngs/img_empty_state_redeemed_rewards.png')}
+            width={160}
+            height={160}
+            alt=""
+          />
+          <h2>No Rewards Redeemed</h2>
+          <p>
+            You have <b>{`${points} oBits`}</b>
+            {'\nGo back and spend it'}
+          </p>
+        </div>
+      )}
+    </ScreenFrame>
+  );
+}

@@ -1,0 +1,116 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { AnalyticsUtil } from '../../../core/analytics/analytics_util';
+import type { RewardScreenArgs } from '../../../core/deeplinks/link_tokens';
+import type { UserSummaryStoreBase } from '../../../domain/user_summary/store/user_summary_store_base';
+import { locator } from '../../../toolkit/di';
+import { useStore } from '../../../toolkit/state';
+import { BaseLoaderWidget } from '../../../widgets/base_loader_widget';
+import { BaseWidgetSwitcher } from '../../../widgets/base_widget_switcher';
+import { OrvynErrorWidget } from '../../../widgets/orvyn_error_widget';
+import { navService } from '../../../core/navigation/navigation_service';
+import { RewardsDashboardStore, RewardsDashboardStoreToken } from './store/rewards_dashboard_store';
+import { RewardRoutes } from './routes';
+import { RewardBrands, RewardCarouselHeader, RewardList, TagFilterWidget } from './widget/reward_tab_parts';
+import { RewardHeader } from './widget/reward_header';
+import { SearchTextFieldWidget } from './widget/search_text_field_widget';
+import styles from './reward.module.css';
+
+export interface RewardScreenProps {
+  /** Always empty here: the tab follows rewards links through the dashboard's store. */
+  readonly rewardScreenArgs?: RewardScreenArgs;
+  readonly userSummaryStore: UserSummaryStoreBase;
+}
+
+/** The second-generation rewards tab of the home dashboard. */
+export const RewardScreen = observer(function RewardScreen({ userSummaryStore }: RewardScreenProps) {
+  const store = useStore(() => new RewardsDashboardStore(() => void userSummaryStore.refreshUserSummary()));
+  useEffect(() => {
+    AnalyticsUtil.getInstance().sendEvent('screen_viewed', { screen: 'rewards-screen' });
+  }, []);
+  useEffect(() => {
+    locator.registerSingleton(RewardsDashboardStoreToken, store);
+    return () => {
+      if (locator.maybeGet(RewardsDashboardStoreToken) === store)
+        locator.unregister(RewardsDashboardStoreToken);
+    };
+  }, [store]);
+  return (
+    <div className={styles.theme} data-testid="reward-screen-v2">
+      <BaseWidgetSwitcher
+        load={store.load}
+        loadingView={<BaseLoaderWidget label="Loading rewards" />}
+        errorView={<OrvynErrorWidget errorMessage={store.errorMessage} onButtonPressed={store.load.retry} />}
+        successView={<RewardTabContent store={store} />}
+      />
+    </div>
+  );
+});
+
+const RewardTabContent = observer(function RewardTabContent({ store }: { store: RewardsDashboardStore }) {
+  const [query, setQuery] = useState('');
+  const tab = store.availableRewardsStore;
+  const search = (text: string) => {
+    const trimmed = text.trim();
+    if (trimmed !== '') tab.searchWithTags(trimmed);
+    else tab.clearFilter();
+  };
+  return (
+    <div
+      className={styles.scroller}
+      ref={(element) => tab.scrollController.attach(element)}
+      onScroll={(event) => tab.scrollController.didScroll(event.currentTarget.scrollTop)}
+      onTouchMove={() => (document.activeElement as HTMLElement | null)?.blur()}
+    >
+      <RewardHeader store={store} />
+      <RewardCarouselHeader store={store} />
+      <RewardsSummary store={store} />
+      {store.selectedBrand === undefined && (
+        <SearchTextFieldWidget
+          showBackArrow={false}
+          value={query}
+          onChanged={(text) => {
+            setQuery(text);
+            search(text);
+          }}
+        />
+      )}
+      <RewardBrands store={store} />
+      {store.selectedBrand === undefined && <TagFilterWidget store={store} onChanged={search} />}
+      <RewardList store={store} />
+    </div>
+  );
+});
+
+/** Whether a summary tile is the one that opens the redeemed list. */
+export function isRedeemTile(name: string): boolean {
+  return name.toLowerCase().includes('redeem');
+}
+
+const RewardsSummary = observer(function RewardsSummary({ store }: { store: RewardsDashboardStore }) {
+  const items = store.rewardsSummary?.summary ?? [];
+  return (
+    <div className={styles.summary} data-testid="reward-summary-v2">
+      {items.map((item) => {
+        const redeem = isRedeemTile(item.name);
+        return (
+          <button
+            key={item.name}
+            type="button"
+            className={styles.summaryItem}
+            disabled={!redeem}
+            onClick={
+              redeem ? () => void navService.push(RewardRoutes.RedeemedRewardListScreen(store)) : undefined
+            }
+          >
+            <span className={styles.summaryValue}>{item.valueString}</span>
+            <span className={styles.summaryName}>
+              {item.name}
+              {redeem && <span aria-hidden="true"> ›</span>}
+            </span>
+          </button>
+        );
+      })}
+    </div>
+  );
+});

@@ -1,0 +1,38 @@
+import { OrvynNetworkImage } from '../../../../widgets/orvyn_network_image';
+import type { RewardCardStore } from '../store/reward_card_store';
+import styles from '../reward.module.css';
+
+/** The card's offer line: "t using 300 OBits", or t alone on a redeemed card. */
+export function cardOfferText(card: RewardCardStore): string | undefined {
+  const offer = card.cardOffer;
+  if (offer === undefined) return undefined;
+  const text = offer.data.value ?? offer.data.additionalData ?? '';
+  return card.isRedeemed ? text : `${text} using ${card.obitsRequired} OBits`;
+}
+
+/** One reward of a second-generation list; a tap opens its ticket dialog. */
+export function RewardCard({ card }: { card: RewardCardStore }) {
+  const offer = cardOfferText(card);
+  return (
+    <button
+      type="button"
+      className={styles.card}
+      onClick={() => void card.showDetailsDialog()}
+      data-testid="reward-card-v2"
+      data-product-code={card.productCode}
+    >
+      {card.cardImage !== undefined && card.cardImage !== '' && (
+        <span className={styles.cardImage}>
+          <OrvynNetworkImage imageUrl={card.cardImage} fit="cover" />
+        </span>
+      )}
+      {card.logoImage !== undefined && card.logoImage !== '' && (
+        <span className={styles.cardLogo}>
+          <OrvynNetworkImage imageUrl={card.logoImage} isCircleAvatar width={32} height={32} />
+        </span>
+      )}
+      <span className={styles.cardName}>{card.partnerName}</span>
+      {offer !== undefined && <span className={styles.cardOffer}>{offer}</span>}
+    </button>
+  );
+}

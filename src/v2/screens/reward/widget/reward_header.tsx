@@ -1,0 +1,24 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { appAssetUrl } from '../../../../assets/app_assets';
+import { RemoteGlobalConfig } from '../../../../core/remote_config/remote_global_config';
+import type { RewardsDashboardStore } from '../store/rewards_dashboard_store';
+import styles from '../reward.module.css';
+
+/** The tab's configured title and sub-title, and the user's available points. */
+export const RewardHeader = observer(function RewardHeader({ store }: { store: RewardsDashboardStore }) {
+  const [config] = useState(() => RemoteGlobalConfig.remoteGlobalModel.rewardScreen);
+  const points = store.rewardsSummary?.availableObits;
+  return (
+    <header className={styles.header}>
+      <div className={styles.headerTexts}>
+        <h1 className={styles.title}>{config?.rewardScreenTitle ?? ''}</h1>
+        <p className={styles.subTitle}>{config?.rewardScreenSubTitle ?? ''}</p>
+      </div>
+      <span className={styles.pointsPill} data-testid="reward-points">
+        <img src={appAssetUrl('images_v2/svgs/ic_ovyn_logo.svg')} width={18} height={18} alt="" />
+        {points === undefined ? '' : String(points)}
+      </span>
+    </header>
+  );
+});

@@ -1,0 +1,218 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { navService } from '../../../../core/navigation/navigation_service';
+import type { RewardBannerImage } from '../../../../domain/rewards/model/rewards_models';
+import { OrvynNetworkImage } from '../../../../widgets/orvyn_network_image';
+import { OrvynCarouselView } from '../../../../widgets/page_view/orvyn_carousel_view';
+import { OnClickHandler } from '../../home_v2/store/on_click_handler';
+import { RewardRoutes } from '../routes';
+import type { RewardCardStore } from '../store/reward_card_store';
+import type { RewardsDashboardStore } from '../store/rewards_dashboard_store';
+import { RewardCard } from './reward_card';
+import styles from '../reward.module.css';
+
+/** At most this many cards of a tag show on the tab; "SEE ALL" opens the rest. */
+export const SECTION_SIZE = 5;
+
+function linkTag(banner: RewardBannerImage): string | undefined {
+  if (banner.deepLink === undefined || banner.deepLink === '') return undefined;
+  try {
+    return new URL(banner.deepLink).searchParams.get('tag') ?? undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The banners: a click action first, then a banner's reward, then the tag its link names. */
+export const RewardCarouselHeader = observer(function RewardCarouselHeader({
+  store,
+}: {
+  store: RewardsDashboardStore;
+}) {
+  const [padEnds, setPadEnds] = useState(false);
+  const banners = store.bannerImages;
+  const onTap = (index: number) => {
+    const banner = banners[index];
+    if (banner.genericOnClick !== undefined) {
+      OnClickHandler.handle(banner.genericOnClick);
+      return;
+    }
+    const card = store.bannerCardStores[index];
+    if (card) {
+      card.onCardTap();
+      return;
+    }
+    const tag = linkTag(banner);
+    if (tag === undefined) return;
+    const tab = store.availableRewardsStore;
+    tab.clearFilter();
+    tab.filterWith([tag]);
+    tab.scrollController.animateTo(window.innerHeight);
+  };
+  return (
+    <div className={styles.carousel} data-testid="reward-carousel">
+      <OrvynCarouselView
+        itemCount={banners.length}
+        viewportFraction={0.9}
+        autoPlay
+        intervalMs={4000}
+        padEnds={padEnds}
+        onPageChanged={(page) => setPadEnds(page === 0 || page === 4)}
+        label="Reward offers"
+        itemBuilder={(index) => (
+          <button
+            type="button"
+            className={styles.carouselPage}
+            style={{ marginLeft: index === 0 ? 0 : 4, marginRight: index === 4 ? 0 : 4 }}
+            onClick={() => onTap(index)}
+            aria-label={`Offer ${index + 1}`}
+          >
+            <OrvynNetworkImage imageUrl={banners[index].imgUrl} fit="cover" />
+          </button>
+        )}
+      />
+    </div>
+  );
+});
+
+/** The partner brands; a picked brand filters the catalogue by its name. */
+export const RewardBrands = observer(function RewardBrands({ store }: { store: RewardsDashboardStore }) {
+  const selected = store.selectedBrand;
+  const tab = store.availableRewardsStore;
+  return (
+    <section className={styles.brands}>
+      <h2 className={styles.sectionTitle}>Check-out from your favourite brands</h2>
+      <div className={styles.brandRow}>
+        {selected !== undefined && (
+          <button
+            type="button"
+            className={styles.brandClear}
+            aria-label="Clear brand"
+            onClick={() => {
+              store.setSelectedBrand(undefined);
+              tab.clearFilter();
+            }}
+          >
+            ✕
+          </button>
+        )}
+        {store.brands.map((brand) => {
+          const isSelected = selected?.partnerName === brand.partnerName;
+          return (
+            <button
+              key={brand.partnerName}
+              type="button"
+              className={styles.brand}
+              aria-pressed={isSelected}
+              onClick={() => {
+                if (isSelected) return;
+                store.setSelectedBrand(brand);
+                tab.filterWith([brand.partnerName]);
+              }}
+            >
+              <span className={styles.brandLogo}>
+                <OrvynNetworkImage imageUrl={brand.partnerImageLogo} isCircleAvatar width={56} height={56} />
+                {isSelected && <span className={styles.brandCheck}>✓</span>}
+              </span>
+              <span className={styles.brandName}>{brand.partnerName}</span>
+              {brand.partnerCount !== undefined && (
+                <span className={styles.brandCount}>{`All ${brand.partnerCount}`}</span>
+              )}
+            </button>
+          );
+        })}
+      </div>
+    </section>
+  );
+});
+
+/** "All" and the recommended tags; the second chip shows selected before any tap. */
+export function TagFilterWidget({
+  store,
+  onChanged,
+}: {
+  store: RewardsDashboardStore;
+  onChanged: (tag: string) => void;
+}) {
+  const [selected, setSelected] = useState(1);
+  const chips = ['All', ...store.tagSearchRecommended];
+  return (
+    <div className={styles.chips} role="group" aria-label="Tags">
+      {chips.map((chip, index) => (
+        <button
+          key={`${chip}-${index}`}
+          type="button"
+          className={index === selected ? styles.chipSelected : styles.chip}
+          aria-pressed={index === selected}
+          onClick={() => {
+            setSelected(index);
+            onChanged(index === 0 ? 'All' : chip);
+          }}
+        >
+          {chip}
+        </button>
+      ))}
+    </div>
+  );
+}
+
+/** The catalogue: a grid once a filter is applied, else one row per recommended tag. */
+export const RewardList = observer(function RewardList({ store }: { store: RewardsDashboardStore }) {
+  const tab = store.availableRewardsStore;
+  const cards = tab.visibleRewards;
+  if (tab.isFilterApplied) {
+    if (cards.length === 0) return null;
+    return (
+      <div className={styles.grid} data-testid="reward-grid">
+        {cards.map((card) => (
+          <RewardCard key={card.productCode} card={card} />
+        ))}
+      </div>
+    );
+  }
+  return (
+    <div data-testid="reward-sections">
+      {store.tagSearchRecommended.map((tag) => (
+        <TagSection
+          key={tag}
+          tag={tag}
+          cards={cards.filter((card) => card.tags.includes(tag))}
+          store={store}
+        />
+      ))}
+    </div>
+  );
+});
+
+function TagSection({
+  tag,
+  cards,
+  store,
+}: {
+  tag: string;
+  cards: readonly RewardCardStore[];
+  store: RewardsDashboardStore;
+}) {
+  if (cards.length === 0) return null;
+  return (
+    <section className={styles.tagSection} aria-label={tag}>
+      <div className={styles.tagSectionTitle}>
+        <h2 className={styles.sectionTitle}>{tag}</h2>
+        {cards.length > SECTION_SIZE && (
+          <button
+            type="button"
+            className={styles.seeAll}
+            onClick={() => void navService.push(RewardRoutes.RewardListScreen(cards, store))}
+          >
+            SEE ALL
+          </button>
+        )}
+      </div>
+      <div className={styles.row}>
+        {cards.slice(0, SECTION_SIZE).map((card) => (
+          <RewardCard key={card.productCode} card={card} />
+        ))}
+      </div>
+    </section>
+  );
+}
