@@ -59,7 +59,7 @@ describe('second-generation AvailableRewardsStore.searchWithTags', () => {
     ['GOL, any case', 'GOL', ['GOLD10', 'GOLDCOIN', 'BOOK15'], true],
     ['"All" restores everything and keeps the flag', 'All', 11, false],
     ['"all" is a plain query, matching no tag here', 'all', 11, false],
-    ['WELL inside tags, any case', 'WELL', ['GOLDCOIN', 'SPA50'], true],
+    ['WELL inside tags, any case', 'WELL', ['GOLD10', 'GOLDCOIN', 'SPA50'], true],
     ['a query matching nothing keeps the list', 'zebra', 11, false],
   ])('%s', async (_, query, expected, flag) => {
     const tab = new AvailableRewardsStore(new RewardsApi(answers()));
