@@ -1,0 +1,21 @@
+import { createElement } from 'react';
+import type { Gift } from '../../model/rewards/gift';
+import { lazyPageRoute, type PageRoute } from '../../toolkit/navigation';
+
+const loadGiftUnveil = () => import('./gift_unveil_screen');
+
+/** The gift reveal, opened over a step that granted a gift; its code arrives with its first opening. */
+export const GiftRoutes = {
+  /**
+   * Resolves with true once the person taps "Keep Going". The back action is left to the screen,
+   * which has none: the reveal is short and ends on its own button.
+   */
+  GiftUnveilScreen: (gift: Gift): PageRoute =>
+    lazyPageRoute(
+      '/gift-unveil',
+      loadGiftUnveil,
+      (m, a: { gift: Gift }) => createElement(m.GiftUnveilScreen, a),
+      { gift },
+      { userDismissible: false },
+    ),
+};
