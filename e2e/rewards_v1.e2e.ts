@@ -27,17 +27,11 @@ const cardCodes = (page: Page) =>
     .getByTestId('reward-card')
     .evaluateAll((cards) => cards.map((card) => card.getAttribute('data-product-code')));
 
-/** Drags the sheet's slider to its end. */
+/** Slides the sheet's slider to its end (End confirms it, as a full drag does). */
 async function slideToRedeem(page: Page): Promise<void> {
-  const sheet = page.getByTestId('reward-detail-sheet');
-  const slider = sheet.getByRole('slider').first();
-  const box = await slider.boundingBox();
-  const track = await sheet.boundingBox();
-  if (!box || !track) throw new Error('no slider to drag');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.mouse.move(track.x + track.width - 8, box.y + box.height / 2, { steps: 12 });
-  await page.mouse.up();
+  const slider = page.getByTestId('reward-detail-sheet').getByRole('slider');
+  await slider.focus();
+  await slider.press('End');
 }
 
 describe('rewards, first generation', () => {
@@ -46,9 +40,9 @@ describe('rewards, first generation', () => {
   it('shows level, points, tiles and banners, and "Notify me" answers with the server message', async (test) => {
     const page = await journey.page(test);
     await openRewards(journey, page);
-    await expect.poll(() => rewards(page).getByRole('heading', { level: 1 }).textContent()).toBe(
-      'LEVEL3 : Steady Saver',
-    );
+    await expect
+      .poll(() => rewards(page).getByRole('heading', { level: 1 }).textContent())
+      .toBe('LEVEL3 : Steady Saver');
     await expect.poll(() => page.getByTestId('available-obits').textContent()).toBe('640');
     await page.getByTestId('rewards-summary').getByText('Redeemed').waitFor();
     await expect.poll(() => page.getByTestId('banner-index').textContent()).toBe('1 / 3');
@@ -80,7 +74,10 @@ describe('rewards, first generation', () => {
     await rewards(page).getByRole('button', { name: 'Sneaker coupon' }).click();
     await page.getByTestId('reward-detail-sheet').waitFor();
     await journey.screenshot(page, 'rewards_v1_detail_sheet');
-    await page.getByTestId('reward-detail-sheet').getByRole('button', { name: /Get this reward in 200/ }).click();
+    await page
+      .getByTestId('reward-detail-sheet')
+      .getByRole('button', { name: /Get this reward in 200/ })
+      .click();
     await page.getByText('Sneaker coupon redeemed. Enjoy!').waitFor();
     await page.getByRole('tab', { name: 'Redeemed', selected: true }).waitFor();
     await expect.poll(() => cardCodes(page)).toEqual(['SHOE25', 'MOVIE2']);

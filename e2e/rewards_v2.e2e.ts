@@ -1,0 +1,86 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { openSecondGenerationHome } from './app_start';
+import { useJourney, type Journey } from './harness';
+
+/**
+ * The second-generation rewards tab against the sandbox: carousel, tiles (the redeem tile opens
+ * "Offers redeemed"), search, brands, chips and "SEE ALL"; a torn ticket redeems and ends on the
+ * redeemed list; a refused one closes its dialog with the server's text.
+ */
+
+async function openRewards(journey: Journey, page: Page): Promise<void> {
+  await openSecondGenerationHome(journey, page);
+  await page.getByRole('tab', { name: 'Rewards' }).click();
+  await page.getByTestId('reward-screen-v2').waitFor({ timeout: 20_000 });
+  await page.getByTestId('reward-card-v2').first().waitFor();
+}
+
+const tab = (page: Page) => page.getByTestId('reward-screen-v2');
+const codes = (page: Page) =>
+  tab(page)
+    .getByTestId('reward-card-v2')
+    .evaluateAll((cards) => cards.map((card) => card.getAttribute('data-product-code')));
+
+/** Opens a reward's ticket by its card and tears the stub off from the keyboard. */
+async function tear(page: Page, code: string): Promise<void> {
+  await tab(page).locator(`[data-testid="reward-card-v2"][data-product-code="${code}"]`).first().click();
+  const dialog = page.getByTestId('reward-dialog');
+  await dialog.waitFor();
+  await dialog.locator('[data-ticket-top]').press('Enter');
+}
+
+describe('rewards, second generation', () => {
+  const journey = useJourney();
+
+  it('shows the carousel, tiles, brands and chips; search, a brand and "SEE ALL" change the list', async (test) => {
+    const page = await journey.page(test);
+    await openRewards(journey, page);
+    await page.getByTestId('reward-carousel').waitFor();
+    await expect.poll(() => page.getByTestId('reward-points').textContent()).toBe('640');
+    await journey.screenshot(page, 'rewards_v2_tab');
+    await expect.poll(() => codes(page)).toEqual(['GOLD10', 'GOLDCOIN', 'BOOK15']);
+
+    await page.getByRole('textbox', { name: 'Search brands' }).fill('foot');
+    await expect.poll(() => codes(page)).toEqual(['SHOE25']);
+    await page.getByRole('textbox', { name: 'Search brands' }).fill('');
+
+    await page.getByRole('button', { name: /Leaf & Kettle/ }).click();
+    await expect.poll(() => codes(page)).toEqual(['TEA20']);
+    await page.getByRole('button', { name: 'Clear brand' }).click();
+    await expect.poll(async () => (await codes(page)).length).toBeGreaterThan(5);
+    await page.getByRole('region', { name: 'food' }).getByRole('button', { name: 'SEE ALL' }).click();
+    await page.getByTestId('reward-list-screen').waitFor();
+    await expect
+      .poll(() => page.getByTestId('reward-list-screen').getByTestId('reward-card-v2').count())
+      .toBe(6);
+    await journey.screenshot(page, 'rewards_v2_see_all');
+    await page.getByRole('button', { name: 'Back' }).click();
+
+    await tab(page)
+      .getByRole('button', { name: /Redeemed/ })
+      .click();
+    await page.getByRole('heading', { name: 'Offers redeemed' }).waitFor();
+  });
+
+  it('redeems a torn ticket and ends on the redeemed list showing it', async (test) => {
+    const page = await journey.page(test);
+    await openRewards(journey, page);
+    await tab(page).getByRole('button', { name: 'food' }).click();
+    await journey.screenshot(page, 'rewards_v2_food');
+    await tear(page, 'TEA20');
+    const redeemed = page.getByTestId('redeemed-reward-list-screen');
+    await redeemed.waitFor({ timeout: 10_000 });
+    await redeemed.locator('[data-product-code="TEA20"]').waitFor();
+    await journey.screenshot(page, 'rewards_v2_redeemed');
+  });
+
+  it('closes a refused ticket with the server text', async (test) => {
+    const page = await journey.page(test);
+    await openRewards(journey, page);
+    await tab(page).getByRole('button', { name: 'All' }).click();
+    await tear(page, 'BOOK15');
+    await page.getByText('You do not have enough OBits for this reward').waitFor();
+    await expect.poll(() => page.getByTestId('reward-dialog').count()).toBe(0);
+  });
+});
