@@ -23,6 +23,22 @@ function linkTag(banner: RewardBannerImage): string | undefined {
   }
 }
 
+const CLIP_ID = 'reward-carousel-curves';
+
+/**
+ * Where the two curved clippers overlap: the top and bottom edges bow inwards by a tenth of the
+ * height at the middle (each clipper's curve starts 5 % in from its edge).
+ */
+function CurvedEdgesClip() {
+  return (
+    <svg width="0" height="0" aria-hidden="true" style={{ position: 'absolute' }}>
+      <clipPath id={CLIP_ID} clipPathUnits="objectBoundingBox">
+        <path d="M0,0.05 Q0.5,0.1 1,0.05 L1,0.95 Q0.5,0.9 0,0.95 Z" />
+      </clipPath>
+    </svg>
+  );
+}
+
 /** The banners: a click action first, then a banner's reward, then the tag its link names. */
 export const RewardCarouselHeader = observer(function RewardCarouselHeader({
   store,
@@ -50,7 +66,8 @@ export const RewardCarouselHeader = observer(function RewardCarouselHeader({
     tab.scrollController.animateTo(window.innerHeight);
   };
   return (
-    <div className={styles.carousel} data-testid="reward-carousel">
+    <div className={styles.carousel} style={{ clipPath: `url(#${CLIP_ID})` }} data-testid="reward-carousel">
+      <CurvedEdgesClip />
       <OrvynCarouselView
         itemCount={banners.length}
         viewportFraction={0.9}
