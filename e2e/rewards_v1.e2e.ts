@@ -114,7 +114,11 @@ describe('rewards, first generation', () => {
     await openRewards(journey, page);
     await page.getByRole('button', { name: 'Share Gold jewellery voucher' }).click();
     const text = page.locator('textarea').last();
-    await expect.poll(() => text.inputValue(), { timeout: 10_000 }).toContain('I just unlocked a reward');
+    await expect
+      .poll(() => text.inputValue(), { timeout: 10_000 })
+      .toMatch(
+        /^Grab Gold jewellery voucher from Aurum House on Orvyn! 10% off\n\nhttp.*\/l\/s1 Join with my code/,
+      );
     await journey.screenshot(page, 'rewards_v1_share');
   });
 });

@@ -9,6 +9,7 @@ import { failureMiddleware, FailureStore, requestPath } from './failures';
 import { createApi } from './routes/api';
 import { registerControl } from './routes/control';
 import { registerGoogle } from './routes/google';
+import { registerShortLinks } from './routes/short_links';
 import { registerIdentity } from './routes/identity';
 import { serveFile } from './routes/static_files';
 import { SANDBOX_DIR, SandboxState, withOrigin, type SandboxSettings } from './state';
@@ -100,6 +101,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
 
   registerIdentity(app, state);
   registerGoogle(app, state);
+  registerShortLinks(app, state);
   registerControl(app, state, failures);
 
   app.get('/remote-config/v1/values', (c) =>

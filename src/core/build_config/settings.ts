@@ -115,6 +115,11 @@ export interface Settings {
   readonly identityBaseUrl: string;
   readonly remoteConfigUrl: string;
   readonly sinksBaseUrl: string;
+  /** The app's public web address, where shared reward links point ("/deeplink/rewards"). */
+  readonly publicWebUrl: string;
+  /** The link-shortening service's address, and the domain prefix its short links start with. */
+  readonly shortLinksUrl: string;
+  readonly dynamicLinkUriPrefix: string;
   /** Origin of the YouTube embed ("https://www.youtube-nocookie.com"); empty: the offline stand-in player. */
   readonly youtubeEmbedOrigin: string;
   /** Origin of the payment gateway's checkout page; its outcomes are heard from this origin only. */
@@ -197,6 +202,9 @@ export const settings: Settings = {
   identityBaseUrl: text('IDENTITY_BASE_URL', `${sandboxOrigin}/identity/v1`),
   remoteConfigUrl: text('REMOTE_CONFIG_URL', `${sandboxOrigin}/remote-config/v1/values`),
   sinksBaseUrl: text('SINKS_BASE_URL', `${sandboxOrigin}/sinks`),
+  publicWebUrl: text('PUBLIC_WEB_URL', sandboxOrigin),
+  shortLinksUrl: text('SHORT_LINKS_URL', `${sandboxOrigin}/short-links/v1/shortLinks`),
+  dynamicLinkUriPrefix: text('DYNAMIC_LINK_URI_PREFIX', `${sandboxOrigin}/l`),
   youtubeEmbedOrigin: text('YOUTUBE_EMBED_ORIGIN', ''),
   paymentCheckoutOrigin: text('PAYMENT_CHECKOUT_ORIGIN', sandboxOrigin),
   // The sandbox is its own payment gateway: its pages and their messages come from its origin.

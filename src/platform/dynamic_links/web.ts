@@ -61,7 +61,10 @@ export class WebDynamicLinks implements DynamicLinks, DynamicLinksDevHooks {
   private readonly _listeners = new Listeners<string>();
   private readonly _waiting: string[] = [];
 
-  constructor(options: { address?: string } = {}) {
+  private readonly _shortLinksUrl: string;
+
+  constructor(options: { address?: string; shortLinksUrl?: string } = {}) {
+    this._shortLinksUrl = options.shortLinksUrl ?? settings.shortLinksUrl;
     const url = parse(options.address ?? LAUNCH_ADDRESS);
     this._initial = url?.searchParams.get(DYNAMIC_LINK_QUERY_KEY)?.trim() || null;
   }
@@ -83,13 +86,26 @@ export class WebDynamicLinks implements DynamicLinks, DynamicLinksDevHooks {
   }
 
   /**
-   * The web has no link-shortening service of its own: the long link, which opens the same page,
-   * stands for the short one.
+   * Asks the link-shortening service (`settings.shortLinksUrl`) for a short link; rejects when it
+   * answers anything but a short link.
    */
-  buildShortLink(params: ShortLinkParameters): Promise<string> {
-    const url = parse(params.link);
-    if (!url) return Promise.reject(new TypeError('A short link needs an absolute long link'));
-    return Promise.resolve(url.href);
+  async buildShortLink(params: ShortLinkParameters): Promise<string> {
+    const response = await fetch(this._shortLinksUrl, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({
+        link: params.link,
+        uri_prefix: params.uriPrefix,
+        android_package_name: params.androidPackageName,
+        ios_bundle_id: params.iosBundleId,
+      }),
+    });
+    if (!response.ok) throw new Error(`The short-link service answered ${response.status}`);
+    const body = (await response.json()) as { short_link?: unknown };
+    if (typeof body.short_link !== 'string' || !parse(body.short_link)) {
+      throw new Error('The short-link service gave no short link');
+    }
+    return body.short_link;
   }
 
   /** Development hook: a dynamic link arrives. Throws for a text that is not an absolute address. */

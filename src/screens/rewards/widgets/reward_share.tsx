@@ -11,20 +11,15 @@ import styles from './reward_card.module.css';
 
 const SHARE_ICON = 'images/svgs/ic_share_white_filled.svg';
 
-/** The app's public web address, where reward links point. */
-function webHost(): string {
-  return `https://${settings.linkHosts[0] ?? 'localhost'}`;
-}
-
 /** A short link that opens this reward in the app with the sharer's invite code. */
 export function createDynamicRewardLink(
   productCode: string,
   referralCode: string | undefined,
 ): Promise<string> {
-  const link = rewardLongLink(webHost(), productCode, referralCode).href;
+  const link = rewardLongLink(settings.publicWebUrl, productCode, referralCode).href;
   return getDynamicLinks().buildShortLink({
     link,
-    uriPrefix: `${webHost()}/r`,
+    uriPrefix: settings.dynamicLinkUriPrefix,
     androidPackageName: settings.applicationId,
     iosBundleId: settings.applicationId,
   });
