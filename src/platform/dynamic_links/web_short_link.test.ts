@@ -25,7 +25,7 @@ describe('WebDynamicLinks.buildShortLink', () => {
     });
     await expect(links.buildShortLink(params)).resolves.toBe('https://orvyn.example/l/s1');
     const [url, init] = fetch.mock.calls[0] as unknown as [string, RequestInit];
-    expect([url, JSON.parse(String(init.body))]).toEqual([
+    expect([url, JSON.parse(init.body as string)]).toEqual([
       'https://links.example/new',
       {
         link: params.link,
