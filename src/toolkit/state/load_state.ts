@@ -39,7 +39,7 @@ import type { Disposable } from './store_base';
  *   must pass a failure on does `if (outcome.status === 'failed') throw outcome.error`.
  * - `retry()`: starts the last run again, showing loading; bound, so a button can take it.
  * - A failure is written to the developer log; an abort of the run's own signal is no failure.
- * - `track(task)`: a run whose caller keeps the task's own result: it resolves with the task's
+ * - `track(task, apply?, options?)`: a run whose caller keeps the task's own result: it resolves with the task's
  *   value and rejects with its error (not logged: the caller has it), while the load state keeps
  *   the face and `isLoading` as `run` would. For a busy flag over an action that returns or
  *   throws: `get isSubmitting() { return this.submit.isLoading; }`.
@@ -187,18 +187,22 @@ export class LoadState implements Disposable {
   }
 
   /**
-   * Runs `task` as `run` does and hands back what the task itself gave: its value, or its
-   * failure as a rejection. The value comes back also when a newer run or `dispose` made the load
+   * Runs `task` as `run` does (`apply` too) and hands back what the task itself gave: its value,
+   * or its failure as a rejection (a throwing `apply` fails the face only). The value comes back also when a newer run or `dispose` made the load
    * state ignore it; after `dispose` the task still runs (with an aborted signal) and writes nothing.
    */
-  async track<T>(task: (signal: AbortSignal) => Promise<T>, options: LoadRunOptions<T> = {}): Promise<T> {
+  async track<T>(
+    task: (signal: AbortSignal) => Promise<T>,
+    apply?: (value: T) => void,
+    options: LoadRunOptions<T> = {},
+  ): Promise<T> {
     if (this._disposed) return task(AbortSignal.abort());
     let own: Promise<T> = Promise.reject(new Error(`${this._name}: the run did not start`));
     own.catch(() => undefined);
     await this._start({
       // A task that throws at once fails as one that rejects.
       task: (signal) => (own = (async () => task(signal))()),
-      apply: undefined,
+      apply: apply as ((value: unknown) => void) | undefined,
       options: options as LoadRunOptions<unknown>,
       quiet: true,
     });
