@@ -250,7 +250,11 @@ export class CreateGoalStore extends BaseStore {
   savingPlanResponse: AllocationResponseModel['savingPlan'] = undefined;
   productResponseModel: ProductResponseModel | undefined = undefined;
   options: string | undefined = undefined;
-  fundDetailsWidgetState: BaseWidgetState = BaseWidgetState.LOADING;
+  /**
+   * The funds' rows. Every answer counts (none is dropped for a newer one); an error that is not
+   * the API's leaves the face as it stands.
+   */
+  readonly fundDetails = this.loadState({ name: 'CreateGoalStore.fundDetails', overlap: true });
 
   // Wallet consent.
   isRequestingOTP = false;
@@ -266,7 +270,8 @@ export class CreateGoalStore extends BaseStore {
 
   // Creation and payment.
   selectedPaymentMode: string | undefined = undefined;
-  makingPayment = false;
+  /** The goal's creation and payment; a second tap while it runs starts another. */
+  readonly payment = this.loadState({ name: 'CreateGoalStore.payment', overlap: true });
   goalCreateRewardResponse: GoalCreateRewardResponse | undefined = undefined;
   isRated = false;
 
@@ -375,7 +380,7 @@ export class CreateGoalStore extends BaseStore {
       savingPlanResponse: observableRef,
       productResponseModel: observableRef,
       options: observable,
-      fundDetailsWidgetState: observable,
+      fundDetailsWidgetState: computed,
       isRequestingOTP: observable,
       isVerifyingOTP: observable,
       pan: observable,
@@ -385,7 +390,7 @@ export class CreateGoalStore extends BaseStore {
       isGettingPaymentModes: observable,
       isUpiMandateCreated: observable,
       selectedPaymentMode: observable,
-      makingPayment: observable,
+      makingPayment: computed,
       goalCreateRewardResponse: observableRef,
       isRated: observable,
       createGoalState: computed,
@@ -408,6 +413,14 @@ export class CreateGoalStore extends BaseStore {
   }
 
   // Load state.
+
+  get fundDetailsWidgetState(): BaseWidgetState {
+    return this.fundDetails.state;
+  }
+
+  get makingPayment(): boolean {
+    return this.payment.isLoading;
+  }
 
   get createGoalState(): BaseWidgetState {
     return this.load.state;
@@ -1036,21 +1049,20 @@ export class CreateGoalStore extends BaseStore {
   async fetchInvestmentProductForFunds(): Promise<void> {
     if (this.goalType === 'partner') return;
     const { codes, options, sawEntry } = allocatedAssets(this.allocationResponseModel);
-    runInAction(() => {
-      this.fundDetailsWidgetState = BaseWidgetState.LOADING;
-      if (sawEntry) this.options = options;
-    });
+    if (sawEntry) runInAction(() => (this.options = options));
     try {
-      const answer = await this._createGoalApi.fetchInvestmentProduct(codes.join(','), this.signal);
-      runInAction(() => {
-        const { products, state } = fundDetailsOf(answer, codes);
-        this.productResponseModel = products;
-        this.fundDetailsWidgetState = state;
-      });
+      await this.fundDetails.track(
+        async () =>
+          fundDetailsOf(
+            await this._createGoalApi.fetchInvestmentProduct(codes.join(','), this.signal),
+            codes,
+          ),
+        ({ products }) => (this.productResponseModel = products),
+        { stateOf: ({ state }) => state, showsFailure: isCustomException },
+      );
     } catch (error) {
       if (isCustomException(error)) {
         this._manageAPIErrors(error.error);
-        runInAction(() => (this.fundDetailsWidgetState = BaseWidgetState.ERROR));
       } else {
         devLog.log('CreateGoalStore: the fund details did not read', error);
       }
@@ -1241,25 +1253,23 @@ export class CreateGoalStore extends BaseStore {
     runInAction(() => {
       this.selectedPaymentMode = mode.paymentMode;
       this.sipDayError = undefined;
-      this.makingPayment = true;
     });
-    try {
-      if (await this.startInvesting(isPpiFlow)) {
-        const handoff = paymentHandoff(this.goalCreateRewardResponse);
-        if (handoff.kind === 'page') this._openWebViewForPayment(handoff.url);
-        else if (handoff.kind === 'none') this._navigateToCongratsScreen();
-        else this.openCheckout(handoff.options);
+    await this.payment.track(async () => {
+      try {
+        if (await this.startInvesting(isPpiFlow)) {
+          const handoff = paymentHandoff(this.goalCreateRewardResponse);
+          if (handoff.kind === 'page') this._openWebViewForPayment(handoff.url);
+          else if (handoff.kind === 'none') this._navigateToCongratsScreen();
+          else this.openCheckout(handoff.options);
+        }
+      } catch (error) {
+        if (isCustomException(error)) this._manageAPIErrors(error.error);
+        else devLog.log('CreateGoalStore: the goal was not created', error);
+      } finally {
+        flow.showLoader(false);
+        runInAction(() => (this.isGettingPaymentModes = false));
       }
-    } catch (error) {
-      if (isCustomException(error)) this._manageAPIErrors(error.error);
-      else devLog.log('CreateGoalStore: the goal was not created', error);
-    } finally {
-      flow.showLoader(false);
-      runInAction(() => {
-        this.isGettingPaymentModes = false;
-        this.makingPayment = false;
-      });
-    }
+    });
   }
 
   private _eventBase() {
