@@ -200,7 +200,8 @@ export class CreateGoalStore extends BaseStore {
   goalEligibilityResponse: GoalEligibilityResponse | undefined = undefined;
   isEligibleToCreateAGoal = false;
   shouldPerformEligibilityCheck = false;
-  makingPayment = false;
+  /** The goal's creation and payment; a second tap while it runs starts another. */
+  readonly payment = this.loadState({ name: 'CreateGoalStore.payment', overlap: true });
   sipDatesResponse: SipDatesResponse | undefined = undefined;
   isAugmontGoal = false;
   isSilverGoal = false;
@@ -261,7 +262,7 @@ export class CreateGoalStore extends BaseStore {
       goalEligibilityResponse: observableRef,
       isEligibleToCreateAGoal: observable,
       shouldPerformEligibilityCheck: observable,
-      makingPayment: observable,
+      makingPayment: computed,
       sipDatesResponse: observableRef,
       isAugmontGoal: observable,
       isSilverGoal: observable,
@@ -302,6 +303,10 @@ export class CreateGoalStore extends BaseStore {
 
   get createGoalState(): BaseWidgetState {
     return this.load.state;
+  }
+
+  get makingPayment(): boolean {
+    return this.payment.isLoading;
   }
 
   /** The failed opening's message, for the error view. */
@@ -879,34 +884,34 @@ export class CreateGoalStore extends BaseStore {
     runInAction(() => {
       this.selectedPaymentMode = paymentMode.paymentMode;
       this.sipDayError = undefined;
-      this.makingPayment = true;
     });
-    try {
-      if (!(await this.startInvesting())) return;
-      this.sendEventForGoalCreation();
-      const handoff = paymentHandoff(this.goalCreateRewardResponse);
-      if (handoff.kind === 'page') {
-        this._openWebViewForPayment(handoff.url, onDone);
-      } else if (handoff.kind === 'none') {
-        // The goal needs no payment now.
-        this.eventUpdateForPaymentStatus(true);
-        onDone(true, PaymentStatus.success);
-      } else {
-        this._background(
-          this.paymentStore.openCheckout(
-            handoff.options,
-            (failure) => this._onCheckoutFailure(failure, onDone),
-            () => this._onCheckoutSuccess(onDone),
-          ),
-        );
+    await this.payment.track(async () => {
+      try {
+        if (!(await this.startInvesting())) return;
+        this.sendEventForGoalCreation();
+        const handoff = paymentHandoff(this.goalCreateRewardResponse);
+        if (handoff.kind === 'page') {
+          this._openWebViewForPayment(handoff.url, onDone);
+        } else if (handoff.kind === 'none') {
+          // The goal needs no payment now.
+          this.eventUpdateForPaymentStatus(true);
+          onDone(true, PaymentStatus.success);
+        } else {
+          this._background(
+            this.paymentStore.openCheckout(
+              handoff.options,
+              (failure) => this._onCheckoutFailure(failure, onDone),
+              () => this._onCheckoutSuccess(onDone),
+            ),
+          );
+        }
+      } catch (error) {
+        if (isCustomException(error)) this._manageAPIErrors(error.error);
+        else devLog.log('CreateGoalStore: the goal was not created', error);
+      } finally {
+        this._flow.showLoader(false);
       }
-    } catch (error) {
-      if (isCustomException(error)) this._manageAPIErrors(error.error);
-      else devLog.log('CreateGoalStore: the goal was not created', error);
-    } finally {
-      this._flow.showLoader(false);
-      runInAction(() => (this.makingPayment = false));
-    }
+    });
   }
 
   private _eventBase() {
@@ -1117,7 +1122,10 @@ export class CreateGoalStore extends BaseStore {
       `isLumpSum: ${String(this.isLumpSum)}`,
       `allocationRequestModel: ${JSON.stringify(untracked(() => GetAllocationRequestModel.write(this.allocationRequestModel)))}`,
     ];
-    return [storeToString(this, { computed: false }), ...computedLines].join(',\n');
+    // The payment's busy flag is a view over its load state now; it keeps its line.
+    return [storeToString(this, { computed: false, leading: ['makingPayment'] }), ...computedLines].join(
+      ',\n',
+    );
   }
 }
 
