@@ -226,7 +226,8 @@ export class CreateGoalStore extends BaseStore {
   fetchingBrands = false;
   isTaggingRequired = false;
   isSipSelectionRequired = true;
-  fetchingSipDates = false;
+  /** The SIP dates asked after each insight; every answer counts. */
+  readonly sipDates = this.loadState({ name: 'CreateGoalStore.sipDates', overlap: true });
   purchaseOtp: string | undefined = undefined;
 
   constructor(options: CreateGoalStoreOptions = {}) {
@@ -284,7 +285,7 @@ export class CreateGoalStore extends BaseStore {
       fetchingBrands: observable,
       isTaggingRequired: observable,
       isSipSelectionRequired: observable,
-      fetchingSipDates: observable,
+      fetchingSipDates: computed,
       purchaseOtp: observable,
       createGoalState: computed,
       errorMessage: computed,
@@ -303,6 +304,10 @@ export class CreateGoalStore extends BaseStore {
 
   get createGoalState(): BaseWidgetState {
     return this.load.state;
+  }
+
+  get fetchingSipDates(): boolean {
+    return this.sipDates.isLoading;
   }
 
   get makingPayment(): boolean {
@@ -693,8 +698,7 @@ export class CreateGoalStore extends BaseStore {
 
   async getSipDates(): Promise<void> {
     if (this.isOpenGoal) return;
-    runInAction(() => (this.fetchingSipDates = true));
-    try {
+    await this.sipDates.track(async () => {
       const next = await sipDatesAfter(() =>
         this._createGoalApi.getSipDates(
           this.goalType,
@@ -704,9 +708,7 @@ export class CreateGoalStore extends BaseStore {
         ),
       );
       if (next) runInAction(() => Object.assign(this, next));
-    } finally {
-      runInAction(() => (this.fetchingSipDates = false));
-    }
+    });
   }
 
   // Eligibility and the purchase code.
@@ -1122,10 +1124,11 @@ export class CreateGoalStore extends BaseStore {
       `isLumpSum: ${String(this.isLumpSum)}`,
       `allocationRequestModel: ${JSON.stringify(untracked(() => GetAllocationRequestModel.write(this.allocationRequestModel)))}`,
     ];
-    // The payment's busy flag is a view over its load state now; it keeps its line.
-    return [storeToString(this, { computed: false, leading: ['makingPayment'] }), ...computedLines].join(
-      ',\n',
-    );
+    // The busy flags over load states are views now; they keep their lines.
+    return [
+      storeToString(this, { computed: false, leading: ['makingPayment', 'fetchingSipDates'] }),
+      ...computedLines,
+    ].join(',\n');
   }
 }
 
