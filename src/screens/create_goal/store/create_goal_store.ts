@@ -250,11 +250,7 @@ export class CreateGoalStore extends BaseStore {
   savingPlanResponse: AllocationResponseModel['savingPlan'] = undefined;
   productResponseModel: ProductResponseModel | undefined = undefined;
   options: string | undefined = undefined;
-  /**
-   * The funds' rows. Every answer counts (none is dropped for a newer one); an error that is not
-   * the API's leaves the face as it stands.
-   */
-  readonly fundDetails = this.loadState({ name: 'CreateGoalStore.fundDetails', overlap: true });
+  fundDetailsWidgetState: BaseWidgetState = BaseWidgetState.LOADING;
 
   // Wallet consent.
   isRequestingOTP = false;
@@ -380,7 +376,7 @@ export class CreateGoalStore extends BaseStore {
       savingPlanResponse: observableRef,
       productResponseModel: observableRef,
       options: observable,
-      fundDetailsWidgetState: computed,
+      fundDetailsWidgetState: observable,
       isRequestingOTP: observable,
       isVerifyingOTP: observable,
       pan: observable,
@@ -413,10 +409,6 @@ export class CreateGoalStore extends BaseStore {
   }
 
   // Load state.
-
-  get fundDetailsWidgetState(): BaseWidgetState {
-    return this.fundDetails.state;
-  }
 
   get makingPayment(): boolean {
     return this.payment.isLoading;
@@ -1049,20 +1041,21 @@ export class CreateGoalStore extends BaseStore {
   async fetchInvestmentProductForFunds(): Promise<void> {
     if (this.goalType === 'partner') return;
     const { codes, options, sawEntry } = allocatedAssets(this.allocationResponseModel);
-    if (sawEntry) runInAction(() => (this.options = options));
+    runInAction(() => {
+      this.fundDetailsWidgetState = BaseWidgetState.LOADING;
+      if (sawEntry) this.options = options;
+    });
     try {
-      await this.fundDetails.track(
-        async () =>
-          fundDetailsOf(
-            await this._createGoalApi.fetchInvestmentProduct(codes.join(','), this.signal),
-            codes,
-          ),
-        ({ products }) => (this.productResponseModel = products),
-        { stateOf: ({ state }) => state, showsFailure: isCustomException },
-      );
+      const answer = await this._createGoalApi.fetchInvestmentProduct(codes.join(','), this.signal);
+      runInAction(() => {
+        const { products, state } = fundDetailsOf(answer, codes);
+        this.productResponseModel = products;
+        this.fundDetailsWidgetState = state;
+      });
     } catch (error) {
       if (isCustomException(error)) {
         this._manageAPIErrors(error.error);
+        runInAction(() => (this.fundDetailsWidgetState = BaseWidgetState.ERROR));
       } else {
         devLog.log('CreateGoalStore: the fund details did not read', error);
       }
