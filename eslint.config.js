@@ -16,7 +16,7 @@ const TEST_FILES = ['**/*.test.{ts,tsx}', '**/*_test_support.{ts,tsx}', '**/test
 const BUSY_FLAGS_ALLOWED = {
   // The owner of the code sheet sets them through the store's setters while its own request
   // runs; `retry` raises `isRetrying` with no request of its own.
-  'src/screens/goal_activation/store/otp_redemption_store.ts': ['isVerifying', 'isRetrying'],
+  'src/domain/goal_activation/store/otp_redemption_store.ts': ['isVerifying', 'isRetrying'],
   // Set and cleared inside the sign-in service's callbacks, at once, not when a promise settles.
   'src/screens/onboarding/otp_screen/store/otp_verify_store.ts': ['isVerifying', 'isRetrying'],
   'src/screens/onboarding/phone_number_screen/store/sign_in_up_store.ts': ['isSubmitting'],
