@@ -39,9 +39,9 @@ import type { Disposable } from './store_base';
  *   must pass a failure on does `if (outcome.status === 'failed') throw outcome.error`.
  * - `retry()`: starts the last run again, showing loading; bound, so a button can take it.
  * - A failure is written to the developer log; an abort of the run's own signal is no failure.
- * - `track(task, apply?, options?)`: a run whose caller keeps the task's own result: it resolves with the task's
- *   value and rejects with its error (not logged: the caller has it), while the load state keeps
- *   the face and `isLoading` as `run` would. For a busy flag over an action that returns or
+ * - `track(task, apply?, options?)`: a run whose caller keeps the task's own result: it resolves
+ *   with the task's value and rejects with its error (not logged: the caller has it), while the
+ *   load state keeps the face and `isLoading` as `run` would. For a busy flag over an action that returns or
  *   throws: `get isSubmitting() { return this.submit.isLoading; }`.
  * - `overlap: true`: runs do not replace each other. Every run writes its own answer and face
  *   when it ends and the first one to end clears `isLoading`, as a flag set at the start of an
@@ -126,7 +126,7 @@ export class LoadState implements Disposable {
   state: BaseWidgetState;
   error: unknown = undefined;
   message: string | undefined = undefined;
-  /** Whether the newest run is under way. */
+  /** Whether the newest run is under way (with overlapping runs: until the first of them ends). */
   private _running = false;
 
   private readonly _messageOf: MessageOf | undefined;
@@ -188,8 +188,9 @@ export class LoadState implements Disposable {
 
   /**
    * Runs `task` as `run` does (`apply` too) and hands back what the task itself gave: its value,
-   * or its failure as a rejection (a throwing `apply` fails the face only). The value comes back also when a newer run or `dispose` made the load
-   * state ignore it; after `dispose` the task still runs (with an aborted signal) and writes nothing.
+   * or its failure as a rejection (a throwing `apply` fails the face only). The value comes back
+   * also when a newer run or `dispose` made the load state ignore it; after `dispose` the task
+   * still runs (with an aborted signal) and writes nothing.
    */
   async track<T>(
     task: (signal: AbortSignal) => Promise<T>,
