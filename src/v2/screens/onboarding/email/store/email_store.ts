@@ -122,9 +122,10 @@ export class EmailStore extends BaseStore {
       validators: [EmailValidators.present, EmailValidators.emailFormat],
       initialValue: userData?.email,
     });
-    makeObservable(
+    makeObservable<EmailStore, '_completing'>(
       this,
       {
+        _completing: computed,
         isEmailVerified: observable,
         isEmailOTPRequested: observable,
         emailField: observableRef,
@@ -144,7 +145,12 @@ export class EmailStore extends BaseStore {
 
   /** True while a code is being checked, the onboarding completion after it included. */
   get isSubmitting(): boolean {
-    return this.verifyLoad.isLoading || this._completion.isLoading;
+    return this.verifyLoad.isLoading || this._completing;
+  }
+
+  /** Whether the onboarding completion runs (the store's text form lists it). */
+  private get _completing(): boolean {
+    return this._completion.isLoading;
   }
 
   /** Seconds before a new code may be asked for. */
