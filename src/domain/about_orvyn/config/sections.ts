@@ -1,6 +1,6 @@
 /** The configuration sections of about orvyn: registered at start-up, before the configuration is first read. */
 import { registerAppGlobalSections } from '../../../core/app_config/app_global_model';
-import { AboutOrvyn } from '../../../core/app_config/model/about_orvyn';
+import { AboutOrvyn } from './about_orvyn';
 import { t } from '../../../toolkit/json';
 
 const APP_GLOBAL_FIELDS = {

@@ -8,17 +8,10 @@ import {
   QmxBsGoalsPenaltyModel,
   RewardsModel,
   TrendingOfferDetail,
-} from '../../../core/app_config/model/goal_creation_helper_sections';
-import {
-  FundAllocation,
-  GoalCreationStringModel,
-  SwipeCardsModel,
-} from '../../../core/app_config/model/goal_creation_v2_sections';
+} from './goal_creation_helper_sections';
+import { FundAllocation, GoalCreationStringModel, SwipeCardsModel } from './goal_creation_v2_sections';
 import { asset, registerBuiltInDefaults } from '../../../core/remote_config/built_in_defaults';
-import {
-  CreateGoalRemoteConfigResponse,
-  GoalCreationModel,
-} from '../../../core/remote_config/model/goal_creation_config';
+import { CreateGoalRemoteConfigResponse, GoalCreationModel } from './goal_creation_config';
 import { registerRemoteSections } from '../../../core/remote_config/remote_global_model';
 import { DebtFreeShoppingConfig } from '../../../model/create_goal/debt_free_shopping_campaign/debt_free_shopping_config';
 import { LottieListTileData } from '../../../model/home/lottie_list_tile_data';

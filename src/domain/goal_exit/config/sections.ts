@@ -6,7 +6,7 @@ import {
   OCashTermDetails,
   OtpGoalRedemptionConfig,
   StopGoal,
-} from '../../../core/app_config/model/goal_exit_sections';
+} from './goal_exit_sections';
 import { GoalDGDSRedemptionRequestFlow } from '../../../model/user_goals/digital_gold_silver_redemption/goal_dg_ds_redemption_request_flow';
 import { GoalCancelRequestFlow } from '../../../model/user_goals/goal_cancel/goal_cancel_request_flow';
 import { t } from '../../../toolkit/json';

@@ -1,9 +1,6 @@
 /** The configuration sections of goal summary: registered at start-up, before the configuration is first read. */
 import { registerAppGlobalSections } from '../../../core/app_config/app_global_model';
-import {
-  GoalSummaryGoalCreationTrustMarker,
-  GoalSummaryLimitedTimeOffer,
-} from '../../../core/app_config/model/goal_summary_sections';
+import { GoalSummaryGoalCreationTrustMarker, GoalSummaryLimitedTimeOffer } from './goal_summary_sections';
 import { asset, registerBuiltInDefaults } from '../../../core/remote_config/built_in_defaults';
 import { registerRemoteSections } from '../../../core/remote_config/remote_global_model';
 import { GoalSummaryRemoteConfigResponse } from '../../../model/create_goal/remote_config_model/goal_summary_remote_config_response';

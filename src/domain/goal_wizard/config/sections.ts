@@ -1,20 +1,20 @@
 /** The configuration sections of goal wizard: registered at start-up, before the configuration is first read. */
 import { registerAppGlobalSections } from '../../../core/app_config/app_global_model';
-import { Faqs } from '../../../core/app_config/model/support_content_sections';
+import { Faqs } from '../../support/config/support_content_sections';
 import {
   asset,
   BLUR_HASH,
   registerBuiltInDefaults,
   run,
 } from '../../../core/remote_config/built_in_defaults';
-import { RedirectingScreen } from '../../../core/remote_config/model/goal_creation_config';
+import { RedirectingScreen } from '../../create_goal/config/goal_creation_config';
 import {
   GoalFilter,
   GoalWizardBaseConfig,
   PossibilitiesConfig,
   WizardAmountDuration,
   WizardExampleModel,
-} from '../../../core/remote_config/model/goal_wizard_config';
+} from './goal_wizard_config';
 import { registerRemoteSections } from '../../../core/remote_config/remote_global_model';
 import { type JsonObject, type JsonValue, t } from '../../../toolkit/json';
 

@@ -1,6 +1,6 @@
 /** The configuration sections of helper content: registered at start-up, before the configuration is first read. */
 import { registerAppGlobalSections } from '../../../core/app_config/app_global_model';
-import { HelperContent } from '../../../core/app_config/model/helper_content';
+import { HelperContent } from './helper_content';
 import { t } from '../../../toolkit/json';
 
 const APP_GLOBAL_FIELDS = {

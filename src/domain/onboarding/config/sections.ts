@@ -2,7 +2,7 @@
 import { registerAppGlobalSections } from '../../../core/app_config/app_global_model';
 import { settings } from '../../../core/build_config/settings';
 import { asset, registerBuiltInDefaults } from '../../../core/remote_config/built_in_defaults';
-import { LandingScreenModel } from '../../../core/remote_config/model/landing_screen_v2';
+import { LandingScreenModel } from './landing_screen_v2';
 import { registerRemoteSections } from '../../../core/remote_config/remote_global_model';
 import { OnboardingConfig } from '../../../model/onboarding/onboarding_config';
 import { t } from '../../../toolkit/json';

@@ -5,8 +5,8 @@ import {
   PpiSwitchPrimingModel,
   PpiWalletDetailsFaqs,
   PPIWalletPaymentScreen,
-} from '../../../core/app_config/model/prepaid_wallet_sections';
-import { FaqsList } from '../../../core/app_config/model/support_content_sections';
+} from './prepaid_wallet_sections';
+import { FaqsList } from '../../support/config/support_content_sections';
 import { registerBuiltInDefaults } from '../../../core/remote_config/built_in_defaults';
 import { t } from '../../../toolkit/json';
 

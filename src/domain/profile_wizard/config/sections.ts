@@ -1,8 +1,8 @@
 /** The configuration sections of profile wizard: registered at start-up, before the configuration is first read. */
 import { registerAppGlobalSections } from '../../../core/app_config/app_global_model';
-import { AppTexts } from '../../../core/app_config/model/app_texts';
+import { AppTexts } from './app_texts';
 import { asset, registerBuiltInDefaults } from '../../../core/remote_config/built_in_defaults';
-import { ProfileWizardConfig } from '../../../core/remote_config/model/profile_wizard_config';
+import { ProfileWizardConfig } from './profile_wizard_config';
 import { registerRemoteSections } from '../../../core/remote_config/remote_global_model';
 import { t } from '../../../toolkit/json';
 

@@ -1,8 +1,8 @@
 /** The configuration sections of profiles: registered at start-up, before the configuration is first read. */
 import { registerAppGlobalSections } from '../../../core/app_config/app_global_model';
-import { ProfileAdditionalBenefitsModel } from '../../../core/app_config/model/profile_additional_benefits';
-import { ProfileConfig } from '../../../core/app_config/model/profile_config';
-import { ProfilePriming } from '../../../core/app_config/model/profile_priming';
+import { ProfileAdditionalBenefitsModel } from './profile_additional_benefits';
+import { ProfileConfig } from './profile_config';
+import { ProfilePriming } from './profile_priming';
 import { t } from '../../../toolkit/json';
 
 const APP_GLOBAL_FIELDS = {

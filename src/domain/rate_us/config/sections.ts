@@ -1,7 +1,7 @@
 /** The configuration sections of rate us: registered at start-up, before the configuration is first read. */
 import { registerAppGlobalSections } from '../../../core/app_config/app_global_model';
-import { AppRating } from '../../../core/app_config/model/app_rating';
-import { RateUsModel } from '../../../core/app_config/model/rate_us_home_overlay';
+import { AppRating } from './app_rating';
+import { RateUsModel } from './rate_us_home_overlay';
 import { t } from '../../../toolkit/json';
 
 const APP_GLOBAL_FIELDS = {

@@ -1,6 +1,6 @@
 /** The configuration sections of rebalance: registered at start-up, before the configuration is first read. */
 import { registerBuiltInDefaults } from '../../../core/remote_config/built_in_defaults';
-import { RebalanceConfigResponse } from '../../../core/remote_config/model/goal_creation_v2_config';
+import { RebalanceConfigResponse } from '../../../model/create_goal/remote_config_model/goal_creation_v2_config';
 import { registerRemoteSections } from '../../../core/remote_config/remote_global_model';
 import { t } from '../../../toolkit/json';
 

@@ -1,6 +1,6 @@
 /** The configuration sections of referral: registered at start-up, before the configuration is first read. */
 import { registerAppGlobalSections } from '../../../core/app_config/app_global_model';
-import { AppReferral } from '../../../core/app_config/model/referral_app';
+import { AppReferral } from '../../../model/referral/referral_app';
 import { t } from '../../../toolkit/json';
 
 const APP_GLOBAL_FIELDS = {

@@ -1,6 +1,6 @@
 /** The configuration sections of rewards: registered at start-up, before the configuration is first read. */
 import { registerBuiltInDefaults } from '../../../core/remote_config/built_in_defaults';
-import { RewardScreenConfig } from '../../../core/remote_config/model/reward_screen';
+import { RewardScreenConfig } from './reward_screen';
 import { registerRemoteSections } from '../../../core/remote_config/remote_global_model';
 import { t } from '../../../toolkit/json';
 

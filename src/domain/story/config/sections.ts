@@ -1,6 +1,6 @@
 /** The configuration sections of story: registered at start-up, before the configuration is first read. */
 import { registerAppGlobalSections } from '../../../core/app_config/app_global_model';
-import { StoryScreenModel } from '../../../core/app_config/model/story_screen';
+import { StoryScreenModel } from './story_screen';
 import { t } from '../../../toolkit/json';
 
 const APP_GLOBAL_FIELDS = {

@@ -1,12 +1,7 @@
 /** The configuration sections of support: registered at start-up, before the configuration is first read. */
 import { registerAppGlobalSections } from '../../../core/app_config/app_global_model';
-import { ChatbotSupport } from '../../../core/app_config/model/chatbot_support';
-import {
-  Faqs,
-  InAppChat,
-  OTPNomineeVerification,
-  TimelineView,
-} from '../../../core/app_config/model/support_content_sections';
+import { ChatbotSupport } from './chatbot_support';
+import { Faqs, InAppChat, OTPNomineeVerification, TimelineView } from './support_content_sections';
 import { t } from '../../../toolkit/json';
 
 const APP_GLOBAL_FIELDS = {

@@ -1,6 +1,6 @@
 /** The configuration sections of upi mandate: registered at start-up, before the configuration is first read. */
 import { registerAppGlobalSections } from '../../../core/app_config/app_global_model';
-import { UpiMandateConfig, WalletTexts } from '../../../core/app_config/model/wallet_mandate_config';
+import { UpiMandateConfig, WalletTexts } from './wallet_mandate_config';
 import { t } from '../../../toolkit/json';
 
 const APP_GLOBAL_FIELDS = {

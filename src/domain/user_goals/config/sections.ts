@@ -1,7 +1,7 @@
 /** The configuration sections of user goals: registered at start-up, before the configuration is first read. */
 import { registerBuiltInDefaults, run } from '../../../core/remote_config/built_in_defaults';
-import { UserGoalsScreenConfig } from '../../../core/remote_config/model/user_goals_screen_config';
-import { ViewGoalByIdRemoteConfigResponse } from '../../../core/remote_config/model/view_goal_by_id_config';
+import { UserGoalsScreenConfig } from './user_goals_screen_config';
+import { ViewGoalByIdRemoteConfigResponse } from './view_goal_by_id_config';
 import { registerRemoteSections } from '../../../core/remote_config/remote_global_model';
 import { t } from '../../../toolkit/json';
 

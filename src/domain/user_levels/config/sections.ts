@@ -1,6 +1,6 @@
 /** The configuration sections of user levels: registered at start-up, before the configuration is first read. */
 import { registerAppGlobalSections } from '../../../core/app_config/app_global_model';
-import { UserLevels } from '../../../core/app_config/model/user_levels_meta';
+import { UserLevels } from './user_levels_meta';
 import { t } from '../../../toolkit/json';
 
 const APP_GLOBAL_FIELDS = {

@@ -1,6 +1,6 @@
 /** The configuration sections of car insurance: registered at start-up, before the configuration is first read. */
 import { registerAppGlobalSections } from '../../../core/app_config/app_global_model';
-import { AckoCarInsurance, builtInAckoCarInsurance } from '../../../core/app_config/model/acko_car_insurance';
+import { AckoCarInsurance, builtInAckoCarInsurance } from './acko_car_insurance';
 import { t } from '../../../toolkit/json';
 
 const APP_GLOBAL_FIELDS = {

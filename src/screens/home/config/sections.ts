@@ -1,6 +1,6 @@
 /** The configuration sections of home: registered at start-up, before the configuration is first read. */
 import { registerBuiltInDefaults } from '../../../core/remote_config/built_in_defaults';
-import { HomeFloatingActionButton } from '../../../core/remote_config/model/home_floating_action_button';
+import { HomeFloatingActionButton } from './home_floating_action_button';
 import { registerRemoteSections } from '../../../core/remote_config/remote_global_model';
 import { t } from '../../../toolkit/json';
 

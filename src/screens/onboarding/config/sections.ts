@@ -1,7 +1,7 @@
 /** The configuration sections of onboarding (first generation): registered at start-up, before the configuration is first read. */
 import { settings } from '../../../core/build_config/settings';
 import { markdownLink, registerBuiltInDefaults } from '../../../core/remote_config/built_in_defaults';
-import { MobileInputScreenModel } from '../../../core/remote_config/model/mobile_input_screen';
+import { MobileInputScreenModel } from './mobile_input_screen';
 import { registerRemoteSections } from '../../../core/remote_config/remote_global_model';
 import { t } from '../../../toolkit/json';
 

@@ -1,5 +1,5 @@
 /** The configuration sections of campaigns: registered at start-up, before the configuration is first read. */
-import { GoalComparisonConfig } from '../../../../core/remote_config/model/goal_comparison_config';
+import { GoalComparisonConfig } from './goal_comparison_config';
 import { registerRemoteSections } from '../../../../core/remote_config/remote_global_model';
 import { t } from '../../../../toolkit/json';
 

@@ -1,12 +1,12 @@
 /** The configuration sections of goal creation (second generation): registered at start-up, before the configuration is first read. */
 import { registerAppGlobalSections } from '../../../../core/app_config/app_global_model';
-import { Faqs } from '../../../../core/app_config/model/support_content_sections';
+import { Faqs } from '../../../../domain/support/config/support_content_sections';
 import { asset, GOLD, registerBuiltInDefaults, run } from '../../../../core/remote_config/built_in_defaults';
 import {
   EasyStartModel,
   GoalCreationV2,
   OpenGoalModel,
-} from '../../../../core/remote_config/model/goal_creation_v2_config';
+} from '../../../../model/create_goal/remote_config_model/goal_creation_v2_config';
 import { registerRemoteSections } from '../../../../core/remote_config/remote_global_model';
 import { t } from '../../../../toolkit/json';
 

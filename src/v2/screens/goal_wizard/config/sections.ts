@@ -1,8 +1,8 @@
 /** The configuration sections of goal wizard (second generation): registered at start-up, before the configuration is first read. */
 import { asset, registerBuiltInDefaults, run } from '../../../../core/remote_config/built_in_defaults';
-import { AnimatedCalculationScreen } from '../../../../core/remote_config/model/animated_calculation_screen';
-import { ComparisonScreenModel } from '../../../../core/remote_config/model/comparison_screen_model';
-import { AutoPayNudgeModel } from '../../../../core/remote_config/model/goal_creation_v2_config';
+import { AnimatedCalculationScreen } from './animated_calculation_screen';
+import { ComparisonScreenModel } from './comparison_screen_model';
+import { AutoPayNudgeModel } from '../../../../model/create_goal/remote_config_model/goal_creation_v2_config';
 import { registerRemoteSections } from '../../../../core/remote_config/remote_global_model';
 import { t } from '../../../../toolkit/json';
 

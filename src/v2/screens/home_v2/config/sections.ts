@@ -1,6 +1,6 @@
 /** The configuration sections of home (second generation): registered at start-up, before the configuration is first read. */
 import { GOLD, registerBuiltInDefaults, run } from '../../../../core/remote_config/built_in_defaults';
-import { HomeScreenModel } from '../../../../core/remote_config/model/home_v2';
+import { HomeScreenModel } from './home_v2';
 import { registerRemoteSections } from '../../../../core/remote_config/remote_global_model';
 import { t } from '../../../../toolkit/json';
 

@@ -1,6 +1,6 @@
 /** The configuration sections of in-app tour: registered at start-up, before the configuration is first read. */
 import { registerAppGlobalSections } from '../../../../core/app_config/app_global_model';
-import { InAppTour } from '../../../../core/app_config/model/support_content_sections';
+import { InAppTour } from '../../../../domain/support/config/support_content_sections';
 import { t } from '../../../../toolkit/json';
 
 const APP_GLOBAL_FIELDS = {

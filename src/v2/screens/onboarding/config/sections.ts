@@ -6,10 +6,10 @@ import {
   registerBuiltInDefaults,
   run,
 } from '../../../../core/remote_config/built_in_defaults';
-import { EmailScreenModel } from '../../../../core/remote_config/model/email_screen_v2';
-import { MobileInputScreenModelVTwo } from '../../../../core/remote_config/model/mobile_input_screen_v2';
-import { OnboardingTrustScreenConfig } from '../../../../core/remote_config/model/trust_screen';
-import { UserInformationScreenModel } from '../../../../core/remote_config/model/user_information_screen_v2';
+import { EmailScreenModel } from './email_screen_v2';
+import { MobileInputScreenModelVTwo } from './mobile_input_screen_v2';
+import { OnboardingTrustScreenConfig } from './trust_screen';
+import { UserInformationScreenModel } from './user_information_screen_v2';
 import { registerRemoteSections } from '../../../../core/remote_config/remote_global_model';
 import { t } from '../../../../toolkit/json';
 

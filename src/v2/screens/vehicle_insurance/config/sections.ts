@@ -1,6 +1,6 @@
 /** The configuration sections of vehicle insurance: registered at start-up, before the configuration is first read. */
 import { asset, registerBuiltInDefaults } from '../../../../core/remote_config/built_in_defaults';
-import { VehicleInsuranceConfig } from '../../../../core/remote_config/model/vehicle_insurance_config';
+import { VehicleInsuranceConfig } from './vehicle_insurance_config';
 import { registerRemoteSections } from '../../../../core/remote_config/remote_global_model';
 import { t } from '../../../../toolkit/json';
 
