@@ -17,7 +17,9 @@ import './config_sections';
  * navigator's route observer (`routeObserver`).
  */
 export function registerShellServices(locator: ServiceLocator = appLocator): void {
-  locator.registerLazySingleton(ConfigurationService, () => new ConfigurationService());
+  // Made at once, so that the test setup's snapshot holds it: like the static holders it stands
+  // for, what a test file loads stays in force from one test to the next until it is reset.
+  locator.registerSingleton(ConfigurationService, new ConfigurationService());
   locator.registerLazySingleton(AnalyticsUtil, () => new AnalyticsUtil());
   locator.registerLazySingleton(DeviceInfo, () => new DeviceInfo(getDeviceInfoService()));
   locator.registerLazySingleton(OrvynNotificationService, () => new OrvynNotificationService());
