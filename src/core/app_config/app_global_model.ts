@@ -159,7 +159,6 @@ const APP_GLOBAL_ORDER = [
 ];
 
 const fields = new OrderedRegistry<Shape[string]>('the app-global model', APP_GLOBAL_ORDER);
-for (const [name, field] of Object.entries(SHELL_FIELDS)) fields.register('the shell', name, field);
 
 /**
  * Adds a feature's fields to the app-global model; `owner` names the module in errors. Run at
@@ -177,6 +176,9 @@ export function registerAppGlobalSections<S extends Shape>(
   }
   return sections as { readonly [K in keyof S]: ConfigSection<FieldValues<S>[K]> };
 }
+
+/** The shell's own sections. */
+export const ShellAppGlobalSections = registerAppGlobalSections('the shell', SHELL_FIELDS);
 
 type AppGlobalValue = ModelValue<AppGlobalShape, Record<never, never>>;
 

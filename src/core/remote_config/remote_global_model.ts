@@ -81,7 +81,6 @@ const REMOTE_GLOBAL_ORDER = [
 ];
 
 const fields = new OrderedRegistry<Shape[string]>('the remote global model', REMOTE_GLOBAL_ORDER);
-for (const [name, field] of Object.entries(SHELL_FIELDS)) fields.register('the shell', name, field);
 
 /**
  * Adds a feature's fields to the remote global model; `owner` names the module in errors. Run at
@@ -102,6 +101,9 @@ export function registerRemoteSections<S extends Shape>(
   }
   return sections as { readonly [K in keyof S]: ConfigSection<FieldValues<S>[K]> };
 }
+
+/** The shell's own sections. */
+export const ShellRemoteSections = registerRemoteSections('the shell', SHELL_FIELDS);
 
 type RemoteGlobalValue = ModelValue<RemoteGlobalShape, Record<never, never>>;
 
