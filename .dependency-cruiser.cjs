@@ -102,14 +102,14 @@ module.exports = {
         "a change to the first generation's screens cannot break the second: what both run lives in src/domain/",
       severity: 'error',
       from: { path: '^src/v2/' },
-      to: { path: '^src/screens/(?!app/)', dependencyTypesNot: ['type-only'] },
+      to: { path: '^src/screens/(?!app/)' },
     },
     {
       name: 'first-generation-knows-no-second-generation',
-      comment: 'a first-generation feature never imports second-generation code',
+      comment: 'a first-generation feature never imports second-generation code, not even its types',
       severity: 'error',
       from: { path: '^src/screens/(?!app/)' },
-      to: { path: '^src/v2/', dependencyTypesNot: ['type-only'] },
+      to: { path: '^src/v2/' },
     },
     {
       name: 'test-tools-only-in-tests',
