@@ -17,13 +17,13 @@ describe('ConfigurationService', () => {
     AppGlobalConfig.reset(storeAt('https://store.example/registered'));
     expect(registered.appGlobal.storeUrl).toBe('https://store.example/registered');
 
-    const remote = RemoteGlobalModel.fromDefaultTexts(new Map([['slide_text', 'Ends in']]));
+    const remote = RemoteGlobalModel.fromDefaultTexts(new Map([['onboarding_goal_wizard_flow', 'false']]));
     const fake = fakeConfiguration({
       appGlobal: storeAt('https://store.example/fake'),
       remoteGlobalModel: remote,
     });
     expect(AppGlobalConfig.appGlobal.storeUrl).toBe('https://store.example/fake');
-    expect(RemoteGlobalConfig.remoteGlobalModel.slideText).toBe('Ends in');
+    expect(RemoteGlobalConfig.remoteGlobalModel.onboardingGoalWizardFlow).toBe(false);
 
     AppGlobalConfig.reset();
     expect(fake.appGlobal).toBe(AppGlobalModel.defaults());
@@ -37,7 +37,7 @@ describe('ConfigurationService', () => {
   it('reads a section from its own models', () => {
     const service = new ConfigurationService({ appGlobal: storeAt('https://store.example/a') });
     expect(service.section(ShellAppGlobalSections.storeUrl)).toBe('https://store.example/a');
-    expect(service.section(ShellRemoteSections.slideText)).toBe('');
+    expect(service.section(ShellRemoteSections.onboardingGoalWizardFlow)).toBe(true);
   });
 });
 

@@ -145,7 +145,6 @@ registerBuiltInDefaults('the shell', () => {
         app_down_image_url: image,
       },
     ],
-    ['slide_text', '     Get this reward in'],
     ['in_app_force_update', 'true'],
     ['push_errors_slack', 'true'],
     [
@@ -182,8 +181,6 @@ registerBuiltInDefaults('the shell', () => {
     ['is_app_flyer_enabled', 'true'],
     ['should_redirect_to_payment_widget', 'true'],
     ['onboarding_goal_wizard_flow', 'true'],
-    ['show_multiple_gift_section_in_create_goal', 'false'],
-    ['fab_button_in_goal_wizard_summary', 'true'],
     ['enable_v2', 'true'],
     ['social_sign_in_enabled', 'true'],
     ['show_mandate_nudge', 'false'],

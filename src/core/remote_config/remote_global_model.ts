@@ -15,11 +15,8 @@ import { OrderedRegistry, configSection, lazyMap, type ConfigSection } from '../
 
 /** The shell's own fields: the app properties and the switches of no one feature. */
 const SHELL_FIELDS = {
-  showMultipleGiftSectionInCreateGoal: t.bool().default(false),
   newProps: t.model(PropsResponse),
   onboardingGoalWizardFlow: t.bool().default(true),
-  fabButtonInGoalWizardSummary: t.bool().default(false),
-  slideText: t.text().default(''),
 };
 
 /**

@@ -31,10 +31,12 @@ const APP_GLOBAL_FIELDS = {
   goalCreation: t.model(GoalCreationModel),
   debtFreeShoppingCampaignConfig: t.model(DebtFreeShoppingConfig),
   jackpotLottieTile: t.model(LottieListTileData),
+  brandSubText: t.text(),
 };
 
 const REMOTE_FIELDS = {
   goalConfig: t.model(CreateGoalRemoteConfigResponse),
+  showMultipleGiftSectionInCreateGoal: t.bool().default(false),
 };
 
 function goalConfig(image: string, trustMarker: string): JsonObject {
@@ -271,6 +273,7 @@ registerBuiltInDefaults('create goal', () => {
         delay_time_in_milli_second: 5000,
       },
     ],
+    ['show_multiple_gift_section_in_create_goal', 'false'],
   ];
 });
 
@@ -289,11 +292,13 @@ declare module '../../../core/app_config/app_global_model' {
     goalCreation: (typeof APP_GLOBAL_FIELDS)['goalCreation'];
     debtFreeShoppingCampaignConfig: (typeof APP_GLOBAL_FIELDS)['debtFreeShoppingCampaignConfig'];
     jackpotLottieTile: (typeof APP_GLOBAL_FIELDS)['jackpotLottieTile'];
+    brandSubText: (typeof APP_GLOBAL_FIELDS)['brandSubText'];
   }
 }
 
 declare module '../../../core/remote_config/remote_global_model' {
   interface RemoteGlobalSections {
     goalConfig: (typeof REMOTE_FIELDS)['goalConfig'];
+    showMultipleGiftSectionInCreateGoal: (typeof REMOTE_FIELDS)['showMultipleGiftSectionInCreateGoal'];
   }
 }

@@ -36,6 +36,7 @@ const REMOTE_FIELDS = {
   goalWizardSummaryV2: t.model(GoalWizardBaseConfig),
   filters: t.list(GoalFilter),
   wizardExample: t.model(WizardExampleModel),
+  fabButtonInGoalWizardSummary: t.bool().default(false),
 };
 
 function possibilities(image: string): JsonValue {
@@ -256,6 +257,7 @@ registerBuiltInDefaults('goal wizard', () => {
         { name: 'Redeemed', value: 'redeemed' },
       ],
     ],
+    ['fab_button_in_goal_wizard_summary', 'true'],
   ];
 });
 
@@ -280,5 +282,6 @@ declare module '../../../core/remote_config/remote_global_model' {
     goalWizardSummaryV2: (typeof REMOTE_FIELDS)['goalWizardSummaryV2'];
     filters: (typeof REMOTE_FIELDS)['filters'];
     wizardExample: (typeof REMOTE_FIELDS)['wizardExample'];
+    fabButtonInGoalWizardSummary: (typeof REMOTE_FIELDS)['fabButtonInGoalWizardSummary'];
   }
 }

@@ -16,6 +16,8 @@ const APP_GLOBAL_FIELDS = {
   ppiGoalActivationSuccessInfo: t.list(GoalActivationSuccessInfo),
   ppiSwitchPriming: t.model(PpiSwitchPrimingModel),
   ppiWalletPaymentScreen: t.model(PPIWalletPaymentScreen),
+  showPpiWalletSection: t.bool().default(false),
+  ppiWalletKycLimitAmount: t.text(),
 };
 
 export const PrepaidWalletAppGlobalSections = registerAppGlobalSections('prepaid wallet', APP_GLOBAL_FIELDS);
@@ -47,5 +49,7 @@ declare module '../../../core/app_config/app_global_model' {
     ppiGoalActivationSuccessInfo: (typeof APP_GLOBAL_FIELDS)['ppiGoalActivationSuccessInfo'];
     ppiSwitchPriming: (typeof APP_GLOBAL_FIELDS)['ppiSwitchPriming'];
     ppiWalletPaymentScreen: (typeof APP_GLOBAL_FIELDS)['ppiWalletPaymentScreen'];
+    showPpiWalletSection: (typeof APP_GLOBAL_FIELDS)['showPpiWalletSection'];
+    ppiWalletKycLimitAmount: (typeof APP_GLOBAL_FIELDS)['ppiWalletKycLimitAmount'];
   }
 }

@@ -8,6 +8,14 @@ import { t } from '../../../toolkit/json';
 
 const APP_GLOBAL_FIELDS = {
   appTexts: t.model(AppTexts),
+  showEsign: t.bool().default(false),
+  profileWizardCashbackBanner: t.text(),
+  profileWizardCashbackBannerBlurhash: t.text(),
+  profileWizardCashbackBannerAspectratio: t.number(),
+  profileWizardV2CashbackBanner: t.text(),
+  profileWizardV2CashbackBannerBlurhash: t.text(),
+  profileWizardV2CashbackBannerAspectratio: t.number(),
+  profileWizardBankEditDisclaimer: t.text(),
 };
 
 const REMOTE_FIELDS = {
@@ -97,6 +105,14 @@ registerBuiltInDefaults('profile wizard', () => {
 declare module '../../../core/app_config/app_global_model' {
   interface AppGlobalSections {
     appTexts: (typeof APP_GLOBAL_FIELDS)['appTexts'];
+    showEsign: (typeof APP_GLOBAL_FIELDS)['showEsign'];
+    profileWizardCashbackBanner: (typeof APP_GLOBAL_FIELDS)['profileWizardCashbackBanner'];
+    profileWizardCashbackBannerBlurhash: (typeof APP_GLOBAL_FIELDS)['profileWizardCashbackBannerBlurhash'];
+    profileWizardCashbackBannerAspectratio: (typeof APP_GLOBAL_FIELDS)['profileWizardCashbackBannerAspectratio'];
+    profileWizardV2CashbackBanner: (typeof APP_GLOBAL_FIELDS)['profileWizardV2CashbackBanner'];
+    profileWizardV2CashbackBannerBlurhash: (typeof APP_GLOBAL_FIELDS)['profileWizardV2CashbackBannerBlurhash'];
+    profileWizardV2CashbackBannerAspectratio: (typeof APP_GLOBAL_FIELDS)['profileWizardV2CashbackBannerAspectratio'];
+    profileWizardBankEditDisclaimer: (typeof APP_GLOBAL_FIELDS)['profileWizardBankEditDisclaimer'];
   }
 }
 

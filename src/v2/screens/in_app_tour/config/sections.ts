@@ -5,6 +5,7 @@ import { t } from '../../../../toolkit/json';
 
 const APP_GLOBAL_FIELDS = {
   inAppTour: t.model(InAppTour),
+  enableInAppTour: t.bool().default(false),
 };
 
 export const InAppTourAppGlobalSections = registerAppGlobalSections('in-app tour', APP_GLOBAL_FIELDS);
@@ -12,5 +13,6 @@ export const InAppTourAppGlobalSections = registerAppGlobalSections('in-app tour
 declare module '../../../../core/app_config/app_global_model' {
   interface AppGlobalSections {
     inAppTour: (typeof APP_GLOBAL_FIELDS)['inAppTour'];
+    enableInAppTour: (typeof APP_GLOBAL_FIELDS)['enableInAppTour'];
   }
 }
