@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navService } from '../../../core/navigation/navigation_service';
 import { DashboardStoreToken } from '../../../core/deeplinks/link_tokens';
-import { RemoteGlobalConfig } from '../../../core/remote_config/remote_global_config';
 import { RemoteGlobalModel } from '../../../core/remote_config/remote_global_model';
 import { RewardDetail } from '../../../domain/rewards/model/rewards_models';
+import { fakeConfiguration } from '../../../test/fake_configuration';
 import { fakePlatform } from '../../../test/fake_platform';
 import { flushPromises } from '../../../test/flush_promises';
 import {
@@ -307,11 +307,11 @@ describe('reward card and detail stores', () => {
   const redeemedDetail = () => RewardDetail.read(redeemedDetailJson());
 
   beforeEach(() => {
-    vi.spyOn(RemoteGlobalConfig, 'remoteGlobalModel', 'get').mockReturnValue(
-      RemoteGlobalModel.copyWith(RemoteGlobalModel.constructorDefaults(), {
-        slideText: '     Get this reward in',
-      }),
-    );
+    fakeConfiguration({
+      remoteGlobalModel: RemoteGlobalModel.fromDefaultTexts(
+        new Map([['slide_text', '     Get this reward in']]),
+      ),
+    });
   });
 
   it.each([
