@@ -71,7 +71,7 @@ describe('rewards, first generation', () => {
     const page = await journey.page(test);
     await openRewards(journey, page);
     await page.getByTestId('tags-bar').getByRole('button', { name: 'Footwear' }).click();
-    await rewards(page).getByRole('button', { name: 'Sneaker coupon' }).click();
+    await rewards(page).getByRole('button', { name: 'Sneaker coupon', exact: true }).click();
     await page.getByTestId('reward-detail-sheet').waitFor();
     await journey.screenshot(page, 'rewards_v1_detail_sheet');
     await page
@@ -84,7 +84,7 @@ describe('rewards, first generation', () => {
     await expect.poll(() => page.getByTestId('available-obits').textContent()).toBe('440');
     await journey.screenshot(page, 'rewards_v1_redeemed');
 
-    await rewards(page).getByRole('button', { name: 'Movie night' }).click();
+    await rewards(page).getByRole('button', { name: 'Movie night', exact: true }).click();
     await page.getByTestId('reward-detail-sheet').getByRole('button', { name: 'Copy code' }).click();
     await page.getByText('Copied!').waitFor();
   });
@@ -92,7 +92,7 @@ describe('rewards, first generation', () => {
   it('keeps the sheet open with the server text when a redemption is refused', async (test) => {
     const page = await journey.page(test);
     await openRewards(journey, page);
-    await rewards(page).getByRole('button', { name: 'Book bundle' }).click();
+    await rewards(page).getByRole('button', { name: 'Book bundle', exact: true }).click();
     await page.getByTestId('reward-detail-sheet').waitFor();
     await slideToRedeem(page);
     await page.getByText('You do not have enough OBits for this reward').waitFor();
@@ -104,7 +104,7 @@ describe('rewards, first generation', () => {
     const page = await journey.page(test);
     await openRewards(journey, page, `?link=${encodeURIComponent('orvyn://rewards?tag=food&code=TEA20')}`);
     await page.getByTestId('reward-detail-sheet').waitFor();
-    await page.getByTestId('reward-detail-sheet').getByText('20% off tea').waitFor();
+    await page.getByTestId('reward-detail-sheet').getByRole('heading', { name: '20% off tea' }).waitFor();
     await page.keyboard.press('Escape');
     await expect.poll(async () => (await cardCodes(page)).length).toBe(6);
   });

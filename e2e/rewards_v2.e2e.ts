@@ -45,7 +45,7 @@ describe('rewards, second generation', () => {
     await expect.poll(() => codes(page)).toEqual(['SHOE25']);
     await page.getByRole('textbox', { name: 'Search brands' }).fill('');
 
-    await page.getByRole('button', { name: /Leaf & Kettle/ }).click();
+    await page.getByRole('button', { name: 'Leaf & Kettle', exact: true }).click();
     await expect.poll(() => codes(page)).toEqual(['TEA20']);
     await page.getByRole('button', { name: 'Clear brand' }).click();
     await expect.poll(async () => (await codes(page)).length).toBeGreaterThan(5);
@@ -78,7 +78,7 @@ describe('rewards, second generation', () => {
   it('closes a refused ticket with the server text', async (test) => {
     const page = await journey.page(test);
     await openRewards(journey, page);
-    await tab(page).getByRole('button', { name: 'All' }).click();
+    await tab(page).getByRole('button', { name: 'All', exact: true }).click();
     await tear(page, 'BOOK15');
     await page.getByText('You do not have enough OBits for this reward').waitFor();
     await expect.poll(() => page.getByTestId('reward-dialog').count()).toBe(0);

@@ -1,3 +1,4 @@
+import { reaction, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { AnalyticsUtil } from '../../core/analytics/analytics_util';
@@ -43,10 +44,16 @@ export const RewardsDashboard = observer(function RewardsDashboard({
   }, []);
   const support = AppGlobalConfig.appGlobal.whatsAppSupport;
 
-  const selectTab = (index: number) => {
-    if (index === store.selectedTabIndex) return;
-    void store.onTabSelected(index).then(() => store.clearFilters());
-  };
+  // A settled tab (tapped, or switched by the store after a redemption) reloads and shows every reward.
+  useEffect(
+    () =>
+      reaction(
+        () => store.selectedTabIndex,
+        (index) => void store.onTabSelected(index).then(() => store.clearFilters()),
+      ),
+    [store],
+  );
+  const selectTab = (index: number) => runInAction(() => (store.selectedTabIndex = index));
 
   return (
     <div className={styles.page} data-testid="rewards-dashboard">

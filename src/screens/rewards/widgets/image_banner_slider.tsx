@@ -44,14 +44,16 @@ export const ImageBannerSlider = observer(function ImageBannerSlider({
 
   return (
     <div className={styles.banner} data-testid="reward-banners">
-      <OrvynCarouselView
-        itemCount={banners.length}
-        autoPlay={autoPlay && banners.length >= 2}
-        intervalMs={4000}
-        onPageChanged={(page) => store.setCurrentBannerImageIndex(page)}
-        label="Reward offers"
-        itemBuilder={(index) => <BannerPage store={store} index={index} onTap={() => onTap(index)} />}
-      />
+      <div className={styles.bannerPages}>
+        <OrvynCarouselView
+          itemCount={banners.length}
+          autoPlay={autoPlay && banners.length >= 2}
+          intervalMs={4000}
+          onPageChanged={(page) => store.setCurrentBannerImageIndex(page)}
+          label="Reward offers"
+          itemBuilder={(index) => <BannerPage store={store} index={index} onTap={() => onTap(index)} />}
+        />
+      </div>
       {banners.length > 1 && (
         <div className={styles.pageIndex}>
           <PageIndexOverlay
