@@ -13,6 +13,7 @@ export function RedeemedRewardListScreen({ store }: { store: RewardsDashboardSto
   return (
     <ScreenFrame
       className={styles.theme}
+      background="#FBF7F4"
       appBar={
         <OrvynAppBar
           title="Offers redeemed"

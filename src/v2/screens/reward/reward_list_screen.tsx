@@ -25,7 +25,7 @@ export function RewardListScreen({
   const [query, setQuery] = useState('');
   const shown = searchSection(rewards, query);
   return (
-    <ScreenFrame className={styles.theme} testId="reward-list-screen">
+    <ScreenFrame className={styles.theme} background="#FBF7F4" testId="reward-list-screen">
       <RewardHeader store={store} />
       <SearchTextFieldWidget showBackArrow value={query} onChanged={setQuery} />
       <div className={styles.grid}>
