@@ -4,7 +4,7 @@ import { AppConstants } from './constants/app_constants';
 import { IApiClient } from './core/api_client/i_api_client';
 import { settings } from './core/build_config/settings';
 import { FakeApiClient } from './core/fake_api_client/fake_api_client';
-import { createHarness } from './core/global_app_store/test_support';
+import { createHarness } from './test/global_app_store/test_support';
 import { createFakeAnalytics } from './platform/analytics/fake';
 import { FakeCrashReporting } from './platform/crash/fake';
 import { FakeFileCacheService } from './platform/file_cache/fake';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { draftIdOf } from '../../src/screens/home/model/saved_goal_card_grid_model';
-import { HomeResponse } from '../../src/screens/home/model/widget_model';
+import { draftIdOf } from '../../src/domain/home/model/saved_goal_card_grid_model';
+import { HomeResponse } from '../../src/domain/home/model/widget_model';
 import { createSandbox } from '../server';
 import { profileStoreOf } from './profile';
 import { signedCaller } from '../test_support';

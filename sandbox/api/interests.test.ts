@@ -3,7 +3,7 @@ import { ProfileResponse } from '../../src/model/profile/profile_response';
 import {
   RecommendedCategoriesModel,
   RecommendedCategory,
-} from '../../src/screens/onboarding/recommended_category/model/recommended_categories_model';
+} from '../../src/domain/onboarding/model/recommended_categories_model';
 import { createSandbox } from '../server';
 import { signToken, TOKEN_ISSUER } from '../tokens';
 import { profileStoreOf } from './profile';

@@ -8,7 +8,7 @@ import { AppGlobalConfig } from '../core/app_config/app_global_config';
 import { ApiClientProvider } from '../core/providers/app_providers';
 import '../core/theme/install_theme';
 import { PaymentModes } from '../model/create_goal/supported_payment_modes';
-import { createGoalFlow } from '../screens/create_goal/store/create_goal_flow';
+import { createGoalFlow } from '../widgets/create_goal/create_goal_flow';
 import { CreateGoalStore } from '../screens/create_goal/store/create_goal_store';
 import { continueToGoalSummary } from '../screens/create_goal/widgets/create_screen_widgets/create_goal_continue';
 import { setupRemoteConfigDefaults, setupRemoteConfigSettings, type ApiGraph } from '../start_up';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { NavigationService } from '../core/navigation/navigation_service';
 import { NavigatorHost, type NavigatorState } from '../toolkit/navigation';
-import { testPage } from '../toolkit/navigation/test_support';
+import { testPage } from '../test/navigation/test_support';
 import { BulletedInfoBottomSheet, showBulletedInfoBottomSheet } from './bulleted_info_bottom_sheet';
 import { flushPromises } from '../test';
 

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AnimationController, type AnimationStatus } from './animation/animation_controller';
-import { ManualFrames } from './animation/manual_frames';
+import { AnimationController, type AnimationStatus } from '../toolkit/animation/animation_controller';
+import { ManualFrames } from '../toolkit/animation/manual_frames';
 import { EntryAnimationWidget, entryOffset } from './entry_animation_widget';
 import { ShakeAnimationWidget, ShakeAnimationWidgetController, ShakeState } from './shake_animation_widget';
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { Listenable } from './animation/animation_controller';
+import type { Listenable } from '../toolkit/animation/animation_controller';
 import { useTick } from './animation/use_animation';
 
 export type Axis = 'horizontal' | 'vertical';

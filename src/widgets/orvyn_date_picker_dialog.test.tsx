@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NavigationService } from '../core/navigation/navigation_service';
 import { NavigatorHost, type NavigatorState } from '../toolkit/navigation';
-import { testPage } from '../toolkit/navigation/test_support';
+import { testPage } from '../test/navigation/test_support';
 import { ScreenMetricsScope } from '../toolkit/metrics';
 import { showModalPopup } from '../toolkit/overlays';
 import { OrvynDatePickerDialog, type OrvynDatePickerDialogProps } from './orvyn_date_picker_dialog';

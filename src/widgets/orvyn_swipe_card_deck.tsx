@@ -11,8 +11,8 @@ import {
 } from 'react';
 import type { Alignment } from '../core/theme/gradient';
 import { useScreenMetrics } from '../toolkit/metrics';
-import { cubic } from './animation/curves';
-import { AnimationController, type AnimationStatus } from './animation/animation_controller';
+import { cubic } from '../toolkit/animation/curves';
+import { AnimationController, type AnimationStatus } from '../toolkit/animation/animation_controller';
 import { buttonReset } from './buttons/button_base';
 import { useBoxSize } from './use_box_size';
 import { visuallyHidden } from './widget_style';

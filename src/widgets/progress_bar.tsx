@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { gradientToCss, type LinearGradientToken } from '../core/theme/gradient';
 import { prefersReducedMotion } from '../toolkit/navigation';
 import type { Color } from '../utils/color';
-import { AnimationController } from './animation/animation_controller';
+import { AnimationController } from '../toolkit/animation/animation_controller';
 import { useTick } from './animation/use_animation';
 import { BorderRadii, type BorderRadius } from './border_radius';
 

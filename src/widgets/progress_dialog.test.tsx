@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { createNavigatorKey, NavigatorHost, type NavigatorState } from '../toolkit/navigation';
-import { testPage } from '../toolkit/navigation/test_support';
+import { testPage } from '../test/navigation/test_support';
 import { showDialog } from '../toolkit/overlays';
 import { ProgressDialog } from './progress_dialog';
 

@@ -4,8 +4,8 @@ import {
   Tween,
   type Animation,
   type FrameScheduler,
-} from './animation/animation_controller';
-import { Curves } from './animation/curves';
+} from '../toolkit/animation/animation_controller';
+import { Curves } from '../toolkit/animation/curves';
 import { useTick } from './animation/use_animation';
 
 /** What a `ShakeAnimationWidget` gives its controller to drive. */

@@ -1,7 +1,7 @@
 import { useEffect, useId, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { prefersReducedMotion } from '../toolkit/navigation';
 import { Color } from '../utils/color';
-import { browserFrames } from './animation/animation_controller';
+import { browserFrames } from '../toolkit/animation/animation_controller';
 import { useBoxSize } from './use_box_size';
 
 /** One pass of the band across the child. */

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FakeCrashReporting } from '../platform/crash/fake';
 import type { FakeHaptics } from '../platform/links/fake';
 import { fakePlatform, flushPromises } from '../test';
-import { ManualFrames } from './animation/manual_frames';
+import { ManualFrames } from '../toolkit/animation/manual_frames';
 import { SlideToActionState, type SlideAction } from './slide_to_action_state';
 
 let frames: ManualFrames;

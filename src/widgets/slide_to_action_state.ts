@@ -1,8 +1,12 @@
 import { devLog } from '../platform/dev_log/dev_log';
 import { getCrashReporting } from '../platform/crash';
 import { getHaptics } from '../platform/links';
-import { AnimationController, browserFrames, type FrameScheduler } from './animation/animation_controller';
-import { Curves, cubic } from './animation/curves';
+import {
+  AnimationController,
+  browserFrames,
+  type FrameScheduler,
+} from '../toolkit/animation/animation_controller';
+import { Curves, cubic } from '../toolkit/animation/curves';
 
 /** Each of the three animations of a slide-to-confirm control. */
 export const SLIDE_ANIMATION_MS = 300;

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { Color } from '../utils/color';
-import { Curves, interval, type Curve } from './animation/curves';
+import { Curves, interval, type Curve } from '../toolkit/animation/curves';
 import { useAnimationController, useTick } from './animation/use_animation';
 import { Arc } from './arc';
 

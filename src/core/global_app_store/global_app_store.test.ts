@@ -19,7 +19,7 @@ import {
   tearDownSandboxLoaders,
   tearDownStoreTest,
   type Harness,
-} from './test_support';
+} from '../../test/global_app_store/test_support';
 
 let h: Harness;
 let asked: string[];

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorHost, withName, type NavigatorState } from '../../toolkit/navigation';
-import { testPage } from '../../toolkit/navigation/test_support';
+import { testPage } from '../../test/navigation/test_support';
 import { Color } from '../../utils/color';
 import {
   NavigationService,

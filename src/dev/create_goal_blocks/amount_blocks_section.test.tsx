@@ -1,10 +1,7 @@
 import { screen } from '@testing-library/react';
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import {
-  blockTests,
-  startedStore,
-} from '../../screens/create_goal/widgets/create_screen_widgets/create_screen_test_support';
+import { blockTests, startedStore } from '../../test/create_goal/create_screen_test_support';
 import { AmountBlocksSection } from './amount_blocks_section';
 
 blockTests({ width: 360, height: 300 });

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { ApiClientProvider } from '../../core/providers/app_providers';
 import type { CreateGoalStore } from '../../screens/create_goal/store/create_goal_store';
-import { PinCodeStore } from '../../screens/create_goal/store/pin_code_store';
+import { PinCodeStore } from '../../domain/create_goal/store/pin_code_store';
 import { CreateGoalStoreProvider } from '../../screens/create_goal/widgets/create_screen_widgets/create_goal_store_provider';
 import { GoalCategoryWidget } from '../../screens/create_goal/widgets/create_screen_widgets/goal_category_widget';
 import { TagABrandWidget } from '../../screens/create_goal/widgets/create_screen_widgets/tag_a_brand_widget';

@@ -15,7 +15,7 @@ import { CustomTextField } from '../../widgets/text_fields/custom_text_field';
 import { HelperText } from '../../widgets/text_fields/helper_text';
 import { InlineFormError } from '../../widgets/text_fields/inline_form_error';
 import { NonEditableTextField } from '../../widgets/text_fields/non_editable_text_field';
-import { TextEditingController } from '../../widgets/text_fields/text_editing_controller';
+import { TextEditingController } from '../../toolkit/controllers/text_editing_controller';
 import { FilteringTextInputFormatter } from '../../widgets/text_fields/text_input';
 import { WhatsAppFAB } from '../../widgets/whatsapp_fab';
 import {

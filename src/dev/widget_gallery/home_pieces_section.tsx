@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { CountDownTimer } from '../../screens/count_down_timer/count_down_timer';
-import { TrustMarkerBoxWidget } from '../../screens/create_goal_v2/widget/trust_marker_box_widget';
+import { TrustMarkerBoxWidget } from '../../screens/create_goal_page/widget/trust_marker_box_widget';
 import { GoalRedemptionSuccessBottomSheet } from '../../screens/journey/widgets/goal_redemption/widgets/goal_redemption_success';
 import { GalleryComponent, GalleryNote, GallerySection, GalleryState, GalleryTheme } from './gallery_kit';
 

@@ -2,7 +2,7 @@ import { useState, type CSSProperties } from 'react';
 import { settings } from '../../core/build_config/settings';
 import { navService } from '../../core/navigation/navigation_service';
 import { Reward } from '../../model/rewards/reward';
-import { OrvynWebView } from '../../screens/web_view/orvyn_web_view';
+import { OrvynWebView } from '../../widgets/web_view/orvyn_web_view';
 import { ObitsRewardsDialog, showObitsRewardsDialog } from '../../widgets/dialog/obits_rewards_dialog';
 import { RewardLevelDialog } from '../../widgets/dialog/reward_level_dialog';
 import {

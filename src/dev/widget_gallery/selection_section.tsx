@@ -13,7 +13,7 @@ import { ScrollIndicator } from '../../widgets/indicators/scroll_indicator';
 import { OrvynNonEditableTextField } from '../../widgets/orvyn_non_editable_text_field';
 import { ExpandablePageView } from '../../widgets/page_view/expandable_page_view';
 import { OrvynCarouselView } from '../../widgets/page_view/orvyn_carousel_view';
-import { PageController } from '../../widgets/page_view/page_controller';
+import { PageController } from '../../toolkit/controllers/page_controller';
 import { ScrollLoopAutoScroll } from '../../widgets/page_view/scroll_loop_auto_scroll';
 import { OrvynSlider } from '../../widgets/slider/orvyn_slider';
 import { OrvynSliderWithLabel } from '../../widgets/slider/orvyn_slider_with_label';

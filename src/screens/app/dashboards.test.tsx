@@ -21,8 +21,8 @@ import { DeeplinkHandlerV2 } from '../../v2/core/deeplinks/deeplink_handler';
 import { UserSummaryStoreToken } from '../../v2/screens/user_summary/store/user_summary_store';
 import { fakePlatform } from '../../test';
 import { installRoutes } from './shell_wiring';
-import { homeStoreHarness, settle, type HomeStoreHarness } from '../home/store/home_store_test_support';
-import { USER_SUMMARY_PATH } from '../user_summary/network/user_summary_api';
+import { homeStoreHarness, settle, type HomeStoreHarness } from '../../test/home/home_store_test_support';
+import { USER_SUMMARY_PATH } from '../../domain/user_summary/network/user_summary_api';
 import { DashboardStore } from '../dashboard/store/dashboard_store';
 import { DashboardStoreV2 } from '../../v2/screens/dashboard/store/dashboard_store';
 

@@ -15,7 +15,7 @@ import {
   fakeProfilesStore,
   setUpLinkTest,
   tearDownLinkTest,
-} from './link_test_support';
+} from '../../test/app/link_test_support';
 import { DashboardStoreV2Token } from '../../core/deeplinks/link_tokens';
 import { LINK_DATA_KEY, OrvynNotificationService } from '../../core/notifications/notification_service';
 import type { AnalyticsUtil } from '../../core/analytics/analytics_util';

@@ -4,7 +4,12 @@ import { AppGlobalConfig } from '../../core/app_config/app_global_config';
 import { AppGlobalModel } from '../../core/app_config/app_global_model';
 import { DeeplinkHandler as DeeplinkHandlerV1 } from '../../core/deeplinks/deeplink_handler';
 import { DashboardStoreToken, DashboardStoreV2Token, HomeStoreToken } from '../../core/deeplinks/link_tokens';
-import { MAKER_HOST, fakeProfilesStore, setUpLinkTest, tearDownLinkTest } from './link_test_support';
+import {
+  MAKER_HOST,
+  fakeProfilesStore,
+  setUpLinkTest,
+  tearDownLinkTest,
+} from '../../test/app/link_test_support';
 import type { ProfileResponse } from '../../model/profile/profile_response';
 import { locator } from '../../toolkit/di';
 import { GlobalAppStoreV2 } from '../../v2/core/global_app_store_v2';

@@ -7,7 +7,7 @@ import {
   tearDownSandboxLoaders,
   tearDownStoreTest,
   type Harness,
-} from '../../core/global_app_store/test_support';
+} from '../../test/global_app_store/test_support';
 import { setDynamicLinks, setLaunchLinkChannel } from '../../platform/dynamic_links';
 import { FakeDynamicLinks, FakeLaunchLinkChannel } from '../../platform/dynamic_links/fake';
 import { GlobalAppStoreV2 } from '../../v2/core/global_app_store_v2';

@@ -10,7 +10,7 @@ import {
   profileOf,
   screenOf,
   type FakeRouterStore,
-} from './router_test_support';
+} from '../../test/app/router_test_support';
 import { installScreenRoutes } from '../../core/navigation/screen_routes';
 import { ScreenRoutes } from './screen_routes';
 

@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { fakeEnvironment, fakeStore, profileOf, screenOf } from './router_test_support';
+import { fakeEnvironment, fakeStore, profileOf, screenOf } from '../../test/app/router_test_support';
 import { OnboardingRouterV2 } from './onboarding_router_v2';
 import { installScreenRoutes } from '../../core/navigation/screen_routes';
 import { ScreenRoutes } from './screen_routes';

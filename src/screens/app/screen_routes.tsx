@@ -4,7 +4,11 @@ import type { CreateGoalStore } from '../create_goal/store/create_goal_store';
 import type { PaymentModes } from '../../model/create_goal/supported_payment_modes';
 import { BottomSheetRoute, DialogRoute } from '../../toolkit/overlays';
 import { renewNowRouteOptions } from '../car_insurance/base/renew_now_route';
-import { ORVYN_WEB_VIEW_ROUTE, webViewRouteArgs, webViewRouteOptions } from '../web_view/web_view_route';
+import {
+  ORVYN_WEB_VIEW_ROUTE,
+  webViewRouteArgs,
+  webViewRouteOptions,
+} from '../../widgets/web_view/web_view_route';
 
 /**
  * Route builders of the screens that routers, link tables and buttons open, by screen name. A
@@ -18,7 +22,7 @@ type Store = unknown;
 
 // One loader per screen module, declared once: the navigator keeps each loaded module by its loader.
 const loadPending = () => import('../pending/pending_screen');
-const loadWebView = () => import('../web_view/orvyn_web_view');
+const loadWebView = () => import('../../widgets/web_view/orvyn_web_view');
 const loadLanding = () => import('../../v2/screens/onboarding/landing/landing_screen');
 const loadEmail = () => import('../../v2/screens/onboarding/email/email_screen');
 const loadSocialSignUp = () => import('../../v2/screens/onboarding/social_sign_up/social_sign_up_screen');
@@ -60,7 +64,7 @@ const loadRewardPopup = () => import('../../v2/screens/goal_wizard/reward_popup/
 const RewardPopupContent = lazy(() =>
   loadRewardPopup().then((m) => ({ default: m.RewardPopupDialogWidget })),
 );
-type CreateGoalArgs = import('../create_goal_v2/create_goal_screen').CreateGoalScreenProps;
+type CreateGoalArgs = import('../create_goal_page/create_goal_screen').CreateGoalScreenProps;
 type WizardGoalStore = import('../../v2/screens/goal_wizard/store/create_goal_store').CreateGoalStore;
 const loadWizardComparison = () => import('../../v2/screens/goal_wizard/comparison/comparison_screen');
 const loadWizardBrandSelection = () =>
@@ -119,10 +123,10 @@ const loadOpenGoalIntro = () =>
 type OpenGoalItem =
   import('../../v2/screens/home_v2/new_widgets/full_screen_goal_widget/full_screen_goal_widget_model').GoalData;
 // The brand, bank and offer information sheets of goal creation, loaded when one is first opened.
-const loadBrandOfferSheet = () => import('../create_goal_v2/widget/sheets/brand_offer_bottom_sheet');
-const loadBankFaqSheet = () => import('../create_goal_v2/widget/sheets/bank_faq_card_bottom_sheet');
-const loadBrandFaqSheet = () => import('../create_goal_v2/widget/sheets/brand_faq_card_bottom_sheet');
-const loadNotSureSheet = () => import('../create_goal_v2/widget/sheets/not_sure_pick_later_bottom_sheet');
+const loadBrandOfferSheet = () => import('../create_goal_page/widget/sheets/brand_offer_bottom_sheet');
+const loadBankFaqSheet = () => import('../create_goal_page/widget/sheets/bank_faq_card_bottom_sheet');
+const loadBrandFaqSheet = () => import('../create_goal_page/widget/sheets/brand_faq_card_bottom_sheet');
+const loadNotSureSheet = () => import('../create_goal_page/widget/sheets/not_sure_pick_later_bottom_sheet');
 const BrandOfferSheetContent = lazy(() =>
   loadBrandOfferSheet().then((m) => ({ default: m.BrandOfferBottomSheet })),
 );
@@ -136,9 +140,9 @@ const NotSureSheetContent = lazy(() =>
   loadNotSureSheet().then((m) => ({ default: m.NotSurePickLaterBottomSheet })),
 );
 type BrandOfferSheetProps =
-  import('../create_goal_v2/widget/sheets/brand_offer_bottom_sheet').BrandOfferBottomSheetProps;
+  import('../create_goal_page/widget/sheets/brand_offer_bottom_sheet').BrandOfferBottomSheetProps;
 type BrandFaqSheetProps =
-  import('../create_goal_v2/widget/sheets/brand_faq_card_bottom_sheet').BrandFaqCardBottomSheetProps;
+  import('../create_goal_page/widget/sheets/brand_faq_card_bottom_sheet').BrandFaqCardBottomSheetProps;
 type GoalInsight = import('../../model/create_goal/goal_investment_insight').GoalInvestmentInsight;
 
 /** A scroll-controlled information sheet whose content loads on first use. */
@@ -149,8 +153,8 @@ function infoSheet(name: string, label: string, content: ReactNode): Route {
     name,
   });
 }
-const loadCreateGoalScreen = () => import('../create_goal_v2/create_goal_screen');
-const loadEasyStartGoal = () => import('../create_goal_v2/curated_goals/easy_start_goal');
+const loadCreateGoalScreen = () => import('../create_goal_page/create_goal_screen');
+const loadEasyStartGoal = () => import('../create_goal_page/curated_goals/easy_start_goal');
 
 /** The screen each built screen's loader loads, so tests can tell which screen a route opens. */
 export const screenOfLoader = new Map<unknown, string>([
@@ -226,7 +230,7 @@ export function pendingSheet(screen: string, args: Record<string, unknown> = {})
   return route;
 }
 
-const loadUpiMandateSheets = () => import('../upi_mandate/sheet/upi_mandate_sheet_routes');
+const loadUpiMandateSheets = () => import('./upi_mandate_sheet_routes');
 const UpiMandateSheetV1 = lazy(() =>
   loadUpiMandateSheets().then((m) => ({ default: m.UPIMandateBottomSheetV1 })),
 );

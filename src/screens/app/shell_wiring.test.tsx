@@ -6,7 +6,7 @@ import { ScreenRoutes as HeldRoutes } from '../../core/navigation/screen_routes'
 import { NotificationLinkRouter } from '../../core/notifications/notification_service';
 import { locator } from '../../toolkit/di';
 import { NavigatorHost, type NavigatorState } from '../../toolkit/navigation';
-import { testPage } from '../../toolkit/navigation/test_support';
+import { testPage } from '../../test/navigation/test_support';
 import { DeeplinkHandlerV2 } from '../../v2/core/deeplinks/deeplink_handler';
 import { ScreenRoutes } from './screen_routes';
 import { wireShell } from './shell_wiring';

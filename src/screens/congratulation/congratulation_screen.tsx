@@ -13,7 +13,7 @@ import { RemoteGlobalConfig } from '../../core/remote_config/remote_global_confi
 import type { ProfileResponse } from '../../model/profile/profile_response';
 import { RouteContext } from '../../toolkit/navigation/contexts';
 import { useAnimationController, useTick } from '../../widgets/animation/use_animation';
-import { Curves } from '../../widgets/animation/curves';
+import { Curves } from '../../toolkit/animation/curves';
 import { LottieAnimation } from '../../widgets/animation/lottie_animation';
 import { OrvynButton } from '../../widgets/buttons/orvyn_button';
 import { EntryAnimationWidget } from '../../widgets/entry_animation_widget';

@@ -10,13 +10,13 @@ import { useRoute } from '../../toolkit/navigation';
 import { useStore } from '../../toolkit/state';
 import { LockCover, ScreenLockCover } from '../../widgets/lock_cover/lock_cover';
 import { RoutePage, TabPageView } from '../../widgets/page_view/tab_page_view';
-import { UserSummaryApi } from '../user_summary/network/user_summary_api';
+import { UserSummaryApi } from '../../domain/user_summary/network/user_summary_api';
 import { UserSummaryStore } from '../user_summary/store/user_summary_store';
 import styles from './dashboard.module.css';
 import { HomeScreen } from '../home/home_screen';
 import { DashboardStore } from './store/dashboard_store';
-import { rewardsPageArgs } from './store/dashboard_store_base';
-import { useDashboardStore } from './store/use_dashboard_store';
+import { rewardsPageArgs } from '../../domain/dashboard/store/dashboard_store_base';
+import { useDashboardStore } from '../../domain/dashboard/store/use_dashboard_store';
 import { SnakeNavigationBar, type SnakeBarItem } from './widgets/snake_navigation_bar';
 
 export interface DashboardProps {

@@ -9,7 +9,7 @@ import type { IApiClient } from '../../core/api_client/i_api_client';
 import { ApiClientProvider, GlobalAppStoreProvider } from '../../core/providers/app_providers';
 import { ProfileResponse, type UserData } from '../../model/profile/profile_response';
 import { flushPromises } from '../../test';
-import { EmailVerifyApi } from '../profiles/personal/network/email_verify_api';
+import { EmailVerifyApi } from '../../domain/profiles/network/email_verify_api';
 import { EmailVerifier } from './email_verifier';
 import { EmailScreenStore } from './store/email_screen_store';
 

@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { EmailVerifyApi } from '../profiles/personal/network/email_verify_api';
+import { EmailVerifyApi } from '../../domain/profiles/network/email_verify_api';
 import { ApiClientProvider, GlobalAppStoreProvider } from '../../core/providers/app_providers';
 import { appAssetUrl } from '../../assets/app_assets';
 import type { UserData } from '../../model/profile/profile_response';
 import { OrvynOutlinedButton } from '../../widgets/buttons/orvyn_outlined_button';
 import { CustomBoxedTextField } from '../../widgets/text_fields/custom_boxed_text_field';
-import { TextEditingController } from '../../widgets/text_fields/text_editing_controller';
+import { TextEditingController } from '../../toolkit/controllers/text_editing_controller';
 import { FilteringTextInputFormatter } from '../../widgets/text_fields/text_input';
 import { EMAIL_CODE_LENGTH, EmailScreenStore } from './store/email_screen_store';
 import styles from './email_verifier.module.css';

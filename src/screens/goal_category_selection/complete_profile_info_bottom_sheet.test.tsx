@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppGlobalConfig } from '../../core/app_config/app_global_config';
 import { AppGlobalModel } from '../../core/app_config/app_global_model';
-import { createHarness, type Harness } from '../../core/global_app_store/test_support';
+import { createHarness, type Harness } from '../../test/global_app_store/test_support';
 import { navService } from '../../core/navigation/navigation_service';
 import { installScreenRoutes, type ScreenRouteTable } from '../../core/navigation/screen_routes';
 import { pageRoute } from '../../toolkit/navigation';
-import { settle } from '../create_goal/store/create_goal_store_test_support';
+import { settle } from '../../test/create_goal/create_goal_store_test_support';
 import { navigateToProfile } from './complete_profile_info_bottom_sheet';
 
 let h: Harness;

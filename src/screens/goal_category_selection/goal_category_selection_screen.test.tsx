@@ -9,7 +9,7 @@ import {
   failRoute,
   settle,
   type CreateGoalHarness,
-} from '../create_goal/store/create_goal_store_test_support';
+} from '../../test/create_goal/create_goal_store_test_support';
 import { GoalCategorySelectionScreen } from './goal_category_selection_screen';
 
 let h: CreateGoalHarness;

@@ -11,7 +11,7 @@ import { OrvynButton } from '../../widgets/buttons/orvyn_button';
 import { LoadSwitcher } from '../../widgets/load_switcher/load_switcher';
 import { OrvynAppBar } from '../../widgets/orvyn_app_bar';
 import { ScreenFrame } from '../../widgets/screen_frame/screen_frame';
-import { createGoalFlow } from '../create_goal/store/create_goal_flow';
+import { createGoalFlow } from '../../widgets/create_goal/create_goal_flow';
 import { CreateGoalStore, type DraftFeed } from '../create_goal/store/create_goal_store';
 import { CategoryItem } from './category_item';
 import styles from './goal_category_selection.module.css';

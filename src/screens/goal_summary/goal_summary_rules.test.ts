@@ -6,10 +6,10 @@ import { RemoteGlobalModel } from '../../core/remote_config/remote_global_model'
 import { GoalEligibilityResponse } from '../../model/create_goal/goal_eligibility_response';
 import { AllocationResponseModel } from '../../model/create_goal/allocation_response_model';
 import { fakePlatform } from '../../test';
-import { testPage } from '../../toolkit/navigation/test_support';
+import { testPage } from '../../test/navigation/test_support';
 import type { CreateGoalStore } from '../create_goal/store/create_goal_store';
-import type { PinCodeStore } from '../create_goal/store/pin_code_store';
-import { ScrollController } from '../home/store/scroll_controller';
+import type { PinCodeStore } from '../../domain/create_goal/store/pin_code_store';
+import { ScrollController } from '../../domain/home/store/scroll_controller';
 import {
   confirmFundSummary,
   fundSummaryFab,

@@ -6,8 +6,8 @@ import { DashboardScreens } from '../../constants/enums';
 import { getRemoteConfig } from '../../platform/remote_config';
 import type { CreateGoalStore } from '../create_goal/store/create_goal_store';
 import { redirectingScreenRoute, usesFirstRedirectingScreen } from '../redirecting/redirecting_choice';
-import { isNomineeConsentRequired } from '../create_goal/store/goal_eligibility_rules';
-import type { PinCodeStore } from '../create_goal/store/pin_code_store';
+import { isNomineeConsentRequired } from '../../domain/create_goal/rules/goal_eligibility_rules';
+import type { PinCodeStore } from '../../domain/create_goal/store/pin_code_store';
 
 /** Where the fund summary's floating button flips (a share of the page's scroll extent). */
 export const FUND_SUMMARY_THRESHOLD = 0.75;

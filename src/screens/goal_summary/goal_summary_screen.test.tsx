@@ -6,7 +6,7 @@ import {
   createGoalHarness,
   settle,
   type CreateGoalHarness,
-} from '../create_goal/store/create_goal_store_test_support';
+} from '../../test/create_goal/create_goal_store_test_support';
 import { GoalSummaryScreen } from './goal_summary_screen';
 
 let h: CreateGoalHarness;

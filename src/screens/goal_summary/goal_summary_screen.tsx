@@ -8,15 +8,15 @@ import { XNum } from '../../utils/extensions';
 import { OrvynButton } from '../../widgets/buttons/orvyn_button';
 import { ScreenFrame } from '../../widgets/screen_frame/screen_frame';
 import type { CreateGoalStore } from '../create_goal/store/create_goal_store';
-import { PinCodeStore } from '../create_goal/store/pin_code_store';
+import { PinCodeStore } from '../../domain/create_goal/store/pin_code_store';
 import { PinCodeStoreProvider } from '../create_goal/widgets/pin_code/pin_code_store_provider';
-import { BrandAndWithdrawCard } from '../create_goal_v2/widget/brand_and_withdraw_card';
+import { BrandAndWithdrawCard } from '../create_goal_page/widget/brand_and_withdraw_card';
 import {
   GotYouCoveredTrustMarker,
   showPurchaseProtectionSheet,
-} from '../create_goal_v2/widget/got_you_covered_trust_marker';
-import { JackPotLottieListTile } from '../create_goal_v2/widget/jack_pot_lottie_list_tile';
-import { LimitedTimeOfferZeroAdvisory } from '../create_goal_v2/widget/limited_time_offer_zero_advisory';
+} from '../create_goal_page/widget/got_you_covered_trust_marker';
+import { JackPotLottieListTile } from '../create_goal_page/widget/jack_pot_lottie_list_tile';
+import { LimitedTimeOfferZeroAdvisory } from '../create_goal_page/widget/limited_time_offer_zero_advisory';
 import styles from './goal_summary.module.css';
 import { confirmFundSummary, isFundSummaryButtonEnabled } from './goal_summary_rules';
 import { useSummaryScreen } from './goal_summary_state';

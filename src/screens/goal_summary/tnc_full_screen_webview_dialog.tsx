@@ -4,7 +4,7 @@ import { pageRoute, type PageRoute } from '../../toolkit/navigation';
 import { Color } from '../../utils/color';
 import { OrvynAppBar } from '../../widgets/orvyn_app_bar';
 import { ScreenFrame } from '../../widgets/screen_frame/screen_frame';
-import { OrvynWebViewBody } from '../web_view/orvyn_web_view_body';
+import { OrvynWebViewBody } from '../../widgets/web_view/orvyn_web_view_body';
 import styles from './goal_summary.module.css';
 
 export const TERMS_TITLE = 'Terms and conditions';

@@ -12,14 +12,14 @@ import { locator } from '../../toolkit/di';
 import { flushPromises } from '../../test';
 import { HomeScreen, greetingOf, type HomeUserSummaryV1 } from './home_screen';
 import { widgetBuilder } from './home_widget_views';
-import { homeFeedItem } from './model/home_feed_fixture';
-import { HomeBottomSheetModel } from './model/home_bottom_sheet_model';
-import { SavedGoalCardGridModel } from './model/saved_goal_card_grid_model';
-import { SpacerModel } from './model/spacer_model';
-import { WidgetModel } from './model/widget_model';
+import { homeFeedItem } from '../../domain/home/model/home_feed_fixture';
+import { HomeBottomSheetModel } from '../../domain/home/model/home_bottom_sheet_model';
+import { SavedGoalCardGridModel } from '../../domain/home/model/saved_goal_card_grid_model';
+import { SpacerModel } from '../../domain/home/model/spacer_model';
+import { WidgetModel } from '../../domain/home/model/widget_model';
 import type { HomeStore } from './store/home_store';
 import { HomeStoreToken } from './store/home_store_locator';
-import { homeStoreHarness, settle, tearDownHomeStoreTest } from './store/home_store_test_support';
+import { homeStoreHarness, settle, tearDownHomeStoreTest } from '../../test/home/home_store_test_support';
 import { OnClickHandler } from './store/on_click_handler';
 
 function summary(values: Partial<HomeUserSummaryV1> = {}): HomeUserSummaryV1 {

@@ -5,7 +5,7 @@ import { AppGlobalModel } from '../../core/app_config/app_global_model';
 import type { JsonObject } from '../../toolkit/json';
 import type { CreateGoalStore } from '../create_goal/store/create_goal_store';
 import { EnterNomineeDetails } from './enter_nominee_details';
-import { renderForProfile, nomineeSandbox } from './nominee_screen_test_support';
+import { renderForProfile, nomineeSandbox } from '../../test/nominee_approval/nominee_screen_test_support';
 
 const sandbox = nomineeSandbox();
 afterEach(() => AppGlobalConfig.reset());

@@ -11,7 +11,7 @@ import { OrvynErrorWidget } from '../../widgets/orvyn_error_widget';
 import { ScreenFrame } from '../../widgets/screen_frame/screen_frame';
 import { CustomBoxedTextField } from '../../widgets/text_fields/custom_boxed_text_field';
 import { FilteringTextInputFormatter, type TextInputFormatter } from '../../widgets/text_fields/text_input';
-import { createGoalFlow } from '../create_goal/store/create_goal_flow';
+import { createGoalFlow } from '../../widgets/create_goal/create_goal_flow';
 import { CreateGoalStore } from '../create_goal/store/create_goal_store';
 import styles from './nominee_approval.module.css';
 import { NomineeStoreProvider } from './nominee_store_provider';

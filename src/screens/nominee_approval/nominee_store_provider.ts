@@ -1,5 +1,5 @@
 import { createProvider } from '../../toolkit/di';
-import type { TextEditingController } from '../../widgets/text_fields/text_editing_controller';
+import type { TextEditingController } from '../../toolkit/controllers/text_editing_controller';
 
 /** What the code block reads and calls of a nominee approval's store. */
 export interface NomineeCodeStore {

@@ -11,7 +11,7 @@ import { ProfileResponse } from '../../model/profile/profile_response';
 import { fakePlatform, flushPromises } from '../../test';
 import { NavigatorHost, pageRoute, type Route } from '../../toolkit/navigation';
 import { installScreenRoutes, type ScreenRouteTable } from '../../core/navigation/screen_routes';
-import { testPage } from '../../toolkit/navigation/test_support';
+import { testPage } from '../../test/navigation/test_support';
 import type { CreateGoalStore } from '../create_goal/store/create_goal_store';
 import { INVALID_NAME, INVALID_PAN, UNDER_AGE } from './ppi_payment_rules';
 import { PPISelectPaymentModeScreen } from './ppi_select_payment_mode_screen';

@@ -20,7 +20,7 @@ import { OrvynOutlinedButton } from '../../widgets/buttons/orvyn_outlined_button
 import { OrvynAppBar } from '../../widgets/orvyn_app_bar';
 import { ScreenFrame } from '../../widgets/screen_frame/screen_frame';
 import { CustomBoxedTextField } from '../../widgets/text_fields/custom_boxed_text_field';
-import { TextEditingController } from '../../widgets/text_fields/text_editing_controller';
+import { TextEditingController } from '../../toolkit/controllers/text_editing_controller';
 import type { CreateGoalStore } from '../create_goal/store/create_goal_store';
 import { CreateGoalStoreProvider } from '../create_goal/widgets/create_screen_widgets/create_goal_store_provider';
 import { PaymentModeFeatures } from '../select_payment_mode/payment_mode_features';

@@ -4,7 +4,7 @@ import type { GlobalAppStore } from '../../core/global_app_store/global_app_stor
 import { navService } from '../../core/navigation/navigation_service';
 import { GlobalAppStoreProvider } from '../../core/providers/app_providers';
 import { fakePlatform, flushPromises } from '../../test';
-import { INVALID_PURCHASE_CODE_MESSAGE } from '../goal_activation/store/otp_redemption_store';
+import { INVALID_PURCHASE_CODE_MESSAGE } from '../../domain/goal_activation/store/otp_redemption_store';
 import {
   WALLET_RESEND_FALLBACK,
   WalletConcernOTPBottomSheet,

@@ -14,7 +14,7 @@ import {
   takeTypedCode,
   useCodeSheetStore,
 } from '../goal_activation/widgets/code_sheet_frame';
-import type { OtpRedemptionStore } from '../goal_activation/store/otp_redemption_store';
+import type { OtpRedemptionStore } from '../../domain/goal_activation/store/otp_redemption_store';
 import styles from './ppi_select_payment_mode.module.css';
 
 /** Shown at 0 when the configuration has no resend text of its own. */

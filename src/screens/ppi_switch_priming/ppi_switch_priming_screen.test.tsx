@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppGlobalConfig } from '../../core/app_config/app_global_config';
 import { AppGlobalModel } from '../../core/app_config/app_global_model';
-import { createHarness, type Harness } from '../../core/global_app_store/test_support';
+import { createHarness, type Harness } from '../../test/global_app_store/test_support';
 import { navService } from '../../core/navigation/navigation_service';
 import { installScreenRoutes, type ScreenRouteTable } from '../../core/navigation/screen_routes';
 import { ApiClientProvider } from '../../core/providers/app_providers';

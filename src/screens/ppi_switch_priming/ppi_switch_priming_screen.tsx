@@ -13,7 +13,7 @@ import { OrvynButton } from '../../widgets/buttons/orvyn_button';
 import { OrvynAppBar } from '../../widgets/orvyn_app_bar';
 import { OrvynNetworkImage } from '../../widgets/orvyn_network_image';
 import { ScreenFrame } from '../../widgets/screen_frame/screen_frame';
-import { LimitedTimeOfferZeroAdvisory } from '../create_goal_v2/widget/limited_time_offer_zero_advisory';
+import { LimitedTimeOfferZeroAdvisory } from '../create_goal_page/widget/limited_time_offer_zero_advisory';
 import { PpiWalletKycApi } from '../ppi_wallet/network/ppi_wallet_kyc_api';
 import { PpiWalletKycStore } from '../ppi_wallet/store/ppi_wallet_kyc_store';
 import type { PrimingGoalStore } from './model/ppi_switch_priming_model';

@@ -4,7 +4,7 @@ import { homeStoreOf } from '../../../sandbox/api/home';
 import { AppGlobalConfig } from '../../core/app_config/app_global_config';
 import { AppGlobalModel } from '../../core/app_config/app_global_model';
 import { settings } from '../../core/build_config/settings';
-import { createHarness, type Harness } from '../../core/global_app_store/test_support';
+import { createHarness, type Harness } from '../../test/global_app_store/test_support';
 import { navService } from '../../core/navigation/navigation_service';
 import { ApiClientProvider } from '../../core/providers/app_providers';
 import { ScreenMode } from '../../constants/wallet_screen_mode';

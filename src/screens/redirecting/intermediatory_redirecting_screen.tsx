@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { RemoteGlobalConfig } from '../../core/remote_config/remote_global_config';
 import type { RedirectingScreenCardContent } from '../../core/remote_config/model/goal_creation_config';
-import type { AnimationController } from '../../widgets/animation/animation_controller';
-import { Curves, interval } from '../../widgets/animation/curves';
+import type { AnimationController } from '../../toolkit/animation/animation_controller';
+import { Curves, interval } from '../../toolkit/animation/curves';
 import { useAnimationController, useTick } from '../../widgets/animation/use_animation';
 import { BaseLoaderWidget } from '../../widgets/base_loader_widget';
 import { EntryAnimationWidget } from '../../widgets/entry_animation_widget';

@@ -9,7 +9,7 @@ import { flushPromises } from '../../test';
 import { NavigatorHost, pageRoute, type Route } from '../../toolkit/navigation';
 import type { SipDayStore } from '../goal_summary/panels/sip_day_selector';
 import { usePaymentModeReturnV2, type PaymentModeReturnStoreV2 } from './payment_mode_return';
-import type { PaymentModeGoalStore } from './payment_mode_rules';
+import type { PaymentModeGoalStore } from '../../domain/payment_mode/rules/payment_mode_rules';
 import { SelectPaymentModeScreen, type SelectPaymentModeScreenProps } from './select_payment_mode_screen';
 
 type GoalStore = PaymentModeGoalStore & SipDayStore;

@@ -30,7 +30,7 @@ import {
   type PaymentModeArgs,
   type PaymentModeGoalPage,
   type PaymentModeGoalStore,
-} from './payment_mode_rules';
+} from '../../domain/payment_mode/rules/payment_mode_rules';
 import styles from './select_payment_mode.module.css';
 
 export const PAYMENT_MODE_ROUTE = '/payment_mode_screen';

@@ -1,7 +1,7 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { useRecordedAnalytics } from './analytics_test_support';
+import { useRecordedAnalytics } from '../../test/splash/analytics_test_support';
 import { Splash } from './splash';
 import { SPLASH_FIRST_FRAME_MARK, SPLASH_VIDEO_RELEASE_MS } from './splash_video';
 import { SplashView } from './splash_view';

@@ -4,9 +4,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppGlobalConfig } from '../../core/app_config/app_global_config';
 import { AppGlobalModel } from '../../core/app_config/app_global_model';
 import type { NavigatorState } from '../../toolkit/navigation';
-import { testPage } from '../../toolkit/navigation/test_support';
-import { mountOverDashboard } from '../../v2/screens/payment_mode/root_navigator_test_support';
-import { STATUS_POLL_MS } from './payment_awaiting_poll';
+import { testPage } from '../../test/navigation/test_support';
+import { mountOverDashboard } from '../../test/v2/payment_mode/root_navigator_test_support';
+import { STATUS_POLL_MS } from '../../domain/upi_mandate/store/payment_awaiting_poll';
 import { PaymentAwaitingScreen, type PaymentAwaitingStoreV1 } from './payment_awaiting_screen';
 
 function fakeStore(isCollectFlowInitiated: boolean, answers: boolean[]) {

@@ -9,7 +9,7 @@ import {
   usePaymentStatusPoll,
   type PaymentAnswerHandler,
   type PaymentAwaitingStore,
-} from './payment_awaiting_poll';
+} from '../../domain/upi_mandate/store/payment_awaiting_poll';
 import styles from './payment_awaiting.module.css';
 
 /** The first generation's store answers true once the mandate is ACTIVE or FAILED. */

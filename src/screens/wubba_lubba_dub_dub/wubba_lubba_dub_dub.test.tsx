@@ -12,7 +12,7 @@ import { setPushMessaging } from '../../platform/push';
 import { FakePushMessaging } from '../../platform/push/fake';
 import { NavigatorHost, pageRoute, type NavigatorState } from '../../toolkit/navigation';
 import { configureUtility } from '../../utils/utility';
-import { useRecordedAnalytics } from '../splash/analytics_test_support';
+import { useRecordedAnalytics } from '../../test/splash/analytics_test_support';
 import { SecretTapTarget } from './secret_taps';
 import { WubbaLubbaDubDubStore } from './store/wubba_lubba_dub_dub_store';
 import { WubbaLubbaDubDub } from './wubba_lubba_dub_dub';

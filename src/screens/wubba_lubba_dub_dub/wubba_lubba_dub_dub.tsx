@@ -10,7 +10,7 @@ import { OrvynAppBar } from '../../widgets/orvyn_app_bar';
 import { OrvynErrorWidget } from '../../widgets/orvyn_error_widget';
 import { ScreenFrame } from '../../widgets/screen_frame/screen_frame';
 import { BoundTextInput } from '../../widgets/text_fields/bound_text_input';
-import { TextEditingController } from '../../widgets/text_fields/text_editing_controller';
+import { TextEditingController } from '../../toolkit/controllers/text_editing_controller';
 import { textStyleCss } from '../../widgets/widget_style';
 import styles from './wubba_lubba_dub_dub.module.css';
 import {

@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { PopupRoute } from './route';
-import { mountNavigator, testPage } from './test_support';
+import { mountNavigator, testPage } from '../../test/navigation/test_support';
 
 class LockedPopup extends PopupRoute {
   readonly userDismissible = false;

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { devLog } from '../../platform/dev_log/dev_log';
 import { useRoute } from './hooks';
 import { lazyPageRoute, SCREEN_LOAD_FAILED_MESSAGE, SCREEN_PROGRESS_DELAY_MS } from './lazy_page_route';
-import { mountNavigator } from './test_support';
+import { mountNavigator } from '../../test/navigation/test_support';
 
 interface GoalArgs {
   readonly id: string;

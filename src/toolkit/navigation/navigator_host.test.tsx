@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { useRoute } from './hooks';
 import type { NavigatorState } from './navigator_state';
 import { pageRoute, withName } from './route';
-import { mountNavigator, settle, testPage } from './test_support';
+import { mountNavigator, settle, testPage } from '../../test/navigation/test_support';
 
 function pushAll(nav: NavigatorState, ...names: string[]) {
   for (const name of names) void nav.push(testPage(name));

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { mountNavigator } from '../navigation/test_support';
+import { mountNavigator } from '../../test/navigation/test_support';
 import { showDatePicker } from './date_picker';
 
 const choose = (label: string, value: string) =>

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { mountNavigator, testPage } from '../navigation/test_support';
+import { mountNavigator, testPage } from '../../test/navigation/test_support';
 import { showLoader } from './loader';
 
 describe('loader', () => {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { mountNavigator } from '../navigation/test_support';
+import { mountNavigator } from '../../test/navigation/test_support';
 import { showDialog } from './dialog_route';
 import { messageBarTextColor, showMessageBar } from './message_bar';
 

@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { useRoute } from '../navigation/hooks';
 import { pageRoute } from '../navigation/route';
 import type { NavigatorState } from '../navigation/navigator_state';
-import { mountNavigator, settle } from '../navigation/test_support';
+import { mountNavigator, settle } from '../../test/navigation/test_support';
 import { showBottomSheet } from './bottom_sheet_route';
 import { showDialog } from './dialog_route';
 import { showModalPopup } from './modal_popup_route';

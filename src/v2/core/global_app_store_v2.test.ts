@@ -13,7 +13,7 @@ import {
   tearDownSandboxLoaders,
   tearDownStoreTest,
   type Harness,
-} from '../../core/global_app_store/test_support';
+} from '../../test/global_app_store/test_support';
 import { AppDownResponseModel } from '../../model/app_down/app_down_model';
 import { GlobalAppStoreV2 } from './global_app_store_v2';
 

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { TextEditingController } from '../../widgets/text_fields/text_editing_controller';
+import { TextEditingController } from '../../toolkit/controllers/text_editing_controller';
 import { FilteringTextInputFormatter } from '../../widgets/text_fields/text_input';
 import { FormScope, FormScopeState } from './form_scope';
 import { InputBorders, OrvynTextFormFieldV2 } from './orvyn_text_form_field_v2';

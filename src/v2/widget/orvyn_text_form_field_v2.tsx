@@ -2,7 +2,7 @@ import { useCallback, useEffect, useId, useRef, useState, type CSSProperties, ty
 import type { Color } from '../../utils/color';
 import { BoundTextInput, type Editable } from '../../widgets/text_fields/bound_text_input';
 import type { FocusNode } from '../../widgets/text_fields/focus_node';
-import type { TextEditingController } from '../../widgets/text_fields/text_editing_controller';
+import type { TextEditingController } from '../../toolkit/controllers/text_editing_controller';
 import type {
   TextCapitalization,
   TextInputAction,

@@ -9,7 +9,7 @@ import {
 } from 'react';
 import tearSoundUrl from '../../assets/audio/reward_tear_audio.wav?url';
 import { Color } from '../../utils/color';
-import { cubic } from '../../widgets/animation/curves';
+import { cubic } from '../../toolkit/animation/curves';
 import { useAnimationController } from '../../widgets/animation/use_animation';
 import { DashedSeparator } from '../../widgets/dashed_separator';
 import { notchMaskCss } from '../../widgets/notch_mask';

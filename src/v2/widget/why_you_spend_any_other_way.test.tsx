@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { LandingScreenModel } from '../../core/remote_config/model/landing_screen_v2';
-import { AnimationController } from '../../widgets/animation/animation_controller';
+import { AnimationController } from '../../toolkit/animation/animation_controller';
 import { WhyYouSpendAnyOtherWay, type StaggeredAnimations } from './why_you_spend_any_other_way';
 
 function animations(): StaggeredAnimations & { controller: AnimationController } {

@@ -1,5 +1,5 @@
 import { useCallback, useState, useSyncExternalStore } from 'react';
-import { AnimationController, type Listenable } from './animation_controller';
+import { AnimationController, type Listenable } from '../../toolkit/animation/animation_controller';
 
 /**
  * A controller that lives as long as the view. The view starts it in an effect and stops it in

@@ -11,8 +11,8 @@ import {
 } from 'react';
 import { prefersReducedMotion } from '../../toolkit/navigation';
 import { Colors } from '../../utils/color';
-import { Tween } from '../animation/animation_controller';
-import { Curves } from '../animation/curves';
+import { Tween } from '../../toolkit/animation/animation_controller';
+import { Curves } from '../../toolkit/animation/curves';
 import { useAnimationController, useTick } from '../animation/use_animation';
 import { appTextStyleCss } from '../app_text_style';
 import { useBoxSize } from '../use_box_size';

@@ -5,8 +5,8 @@ import {
   type FrameScheduler,
   type Listenable,
   type Listener,
-} from '../animation/animation_controller';
-import { Curves } from '../animation/curves';
+} from '../../toolkit/animation/animation_controller';
+import { Curves } from '../../toolkit/animation/curves';
 
 const easeInOut = Curves.easeInOut;
 

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigationService, navService, routeObserver } from '../../core/navigation/navigation_service';
 import { Reward } from '../../model/rewards/reward';
 import { NavigatorHost, pageRoute, type NavigatorState } from '../../toolkit/navigation';
-import { testPage } from '../../toolkit/navigation/test_support';
+import { testPage } from '../../test/navigation/test_support';
 import { ObitsRewardsDialog, showObitsRewardsDialog } from './obits_rewards_dialog';
 import { RewardLevelDialog } from './reward_level_dialog';
 

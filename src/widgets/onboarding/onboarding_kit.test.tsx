@@ -4,13 +4,13 @@ import { AppGlobalConfig } from '../../core/app_config/app_global_config';
 import { setHaptics } from '../../platform/links';
 import { FakeHaptics } from '../../platform/links/fake';
 import { Color, Colors } from '../../utils/color';
-import { TextEditingController } from '../text_fields/text_editing_controller';
+import { TextEditingController } from '../../toolkit/controllers/text_editing_controller';
 import { OrvynAnimatedIndicatorWidget } from './orvyn_animated_indicator_widget';
 import { OrvynCarouselPageTextWidget } from './orvyn_carousel_page_text_widget';
 import { OrvynFilledButtonV2 } from './orvyn_filled_button_v2';
 import { OrvynPhoneNumberInputWidget, PROCEED_SIGN_IN_KEY } from './orvyn_phone_number_input_widget';
 import { OrvynTextFieldWidget } from './orvyn_text_field_widget';
-import { installOnboardingConfig } from './test_support';
+import { installOnboardingConfig } from '../../test/onboarding/test_support';
 
 let haptics: FakeHaptics;
 

@@ -5,7 +5,7 @@ import { buttonReset, INK_CLASS } from '../buttons/button_base';
 import { ButtonSpinner } from '../buttons/button_spinner';
 import { runTapAction, type TapCallback } from '../buttons/run_tap_action';
 import { BoundTextInput } from '../text_fields/bound_text_input';
-import type { TextEditingController } from '../text_fields/text_editing_controller';
+import type { TextEditingController } from '../../toolkit/controllers/text_editing_controller';
 import type { TextInputFormatter } from '../text_fields/text_input';
 import styles from './onboarding_widgets.module.css';
 

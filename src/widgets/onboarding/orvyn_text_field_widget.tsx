@@ -1,6 +1,6 @@
 import { useId, type ReactNode } from 'react';
 import { BoundTextInput } from '../text_fields/bound_text_input';
-import type { TextEditingController } from '../text_fields/text_editing_controller';
+import type { TextEditingController } from '../../toolkit/controllers/text_editing_controller';
 import type { TextInputType } from '../text_fields/text_input';
 import styles from './onboarding_widgets.module.css';
 

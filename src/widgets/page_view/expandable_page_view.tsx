@@ -1,5 +1,5 @@
 import { Children, useEffect, useState, type ReactNode } from 'react';
-import { PageController } from './page_controller';
+import { PageController } from '../../toolkit/controllers/page_controller';
 import { Pager, useOwnedController } from './pager';
 import { SizeReportingWidget } from './size_reporting_widget';
 

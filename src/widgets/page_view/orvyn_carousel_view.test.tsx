@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OrvynCarouselView } from './orvyn_carousel_view';
 import { FakeIntersectionObserver } from '../../test/fake_intersection_observer';
-import { Curves, PageController } from './page_controller';
+import { Curves, PageController } from '../../toolkit/controllers/page_controller';
 
 const WIDTH = 300;
 

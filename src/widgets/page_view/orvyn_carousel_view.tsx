@@ -1,6 +1,6 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { useOnScreen } from '../animation/use_on_screen';
-import { Curves, PageController, type Curve } from './page_controller';
+import { Curves, PageController, type Curve } from '../../toolkit/controllers/page_controller';
 import { Pager, useOwnedController } from './pager';
 
 export interface OrvynCarouselViewProps {

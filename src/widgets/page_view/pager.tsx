@@ -8,7 +8,7 @@ import {
   type PointerEvent,
   type ReactNode,
 } from 'react';
-import { Curves, type PageController } from './page_controller';
+import { Curves, type PageController } from '../../toolkit/controllers/page_controller';
 import './pager.css';
 
 export interface PagerProps {

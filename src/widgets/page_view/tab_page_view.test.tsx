@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { PageController } from './page_controller';
+import { PageController } from '../../toolkit/controllers/page_controller';
 import { TabPageView } from './tab_page_view';
 
 describe('TabPageView', () => {

@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import type { PageRoute } from '../../toolkit/navigation';
-import type { PageController } from './page_controller';
+import type { PageController } from '../../toolkit/controllers/page_controller';
 import styles from './tab_page_view.module.css';
 
 export interface TabPageViewProps {

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
 import { Color } from '../../utils/color';
 import { OrvynCarouselView } from '../page_view/orvyn_carousel_view';
-import { Curves, PageController } from '../page_view/page_controller';
+import { Curves, PageController } from '../../toolkit/controllers/page_controller';
 import { visuallyHidden } from '../widget_style';
 import styles from './orvyn_story_screen.module.css';
 

@@ -11,7 +11,7 @@ import {
 } from 'react';
 import type { TextStyle } from '../widget_style';
 import type { FocusNode } from './focus_node';
-import type { TextEditingController } from './text_editing_controller';
+import type { TextEditingController } from '../../toolkit/controllers/text_editing_controller';
 import {
   applyFormatters,
   autoCapitalizeFor,

@@ -1,7 +1,7 @@
 import { reaction } from 'mobx';
 import { devLog } from '../../platform/dev_log/dev_log';
 import type { SmsAutofill } from '../../platform/sms';
-import type { TextEditingController } from './text_editing_controller';
+import type { TextEditingController } from '../../toolkit/controllers/text_editing_controller';
 
 /**
  * Wires a one-time-code field: one incoming SMS (with the person's consent) replaces the field's

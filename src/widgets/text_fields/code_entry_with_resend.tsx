@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { StringField } from '../../utils/form/form_field';
 import { OtpCellsField } from './otp_cells_field';
-import type { TextEditingController } from './text_editing_controller';
+import type { TextEditingController } from '../../toolkit/controllers/text_editing_controller';
 
 /** The classes of the resend line, which each sheet draws in its own look. */
 export interface CodeEntryResendClasses {

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { Color } from '../../utils/color';
 import { CustomBoxedTextField, type CustomBoxedTextFieldProps } from './custom_boxed_text_field';
-import { TextEditingController } from './text_editing_controller';
+import { TextEditingController } from '../../toolkit/controllers/text_editing_controller';
 import { FilteringTextInputFormatter } from './text_input';
 
 const base: CustomBoxedTextFieldProps = {

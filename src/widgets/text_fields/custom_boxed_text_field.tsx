@@ -5,7 +5,7 @@ import { scaledSize } from '../app_text_style';
 import { insetsCss, textStyleCss, withOpacityCss, type EdgeInsets } from '../widget_style';
 import { BoundTextInput } from './bound_text_input';
 import { FIELD_ERROR_COLOR, FieldFooter, fieldError, type TextFieldCommonProps } from './field_parts';
-import type { TextEditingController } from './text_editing_controller';
+import type { TextEditingController } from '../../toolkit/controllers/text_editing_controller';
 import type { TextInputType } from './text_input';
 
 const YELLOW = new Color(0xffffda00);

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { Color } from '../../utils/color';
 import { CustomTextField, type CustomTextFieldProps } from './custom_text_field';
-import { TextEditingController } from './text_editing_controller';
+import { TextEditingController } from '../../toolkit/controllers/text_editing_controller';
 
 function props(overrides: Partial<CustomTextFieldProps> = {}): CustomTextFieldProps {
   return {

@@ -3,7 +3,7 @@ import { Color, Colors } from '../../utils/color';
 import { textStyleCss, withOpacityCss } from '../widget_style';
 import { BoundTextInput } from './bound_text_input';
 import { FIELD_ERROR_COLOR, FieldFooter, fieldError, type TextFieldCommonProps } from './field_parts';
-import type { TextEditingController } from './text_editing_controller';
+import type { TextEditingController } from '../../toolkit/controllers/text_editing_controller';
 import type { TextInputType } from './text_input';
 
 const NAVY = new Color(0xff101b31);

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { Listeners } from '../../toolkit/state';
 import { OtpCellsField, type ErrorAnimation } from './otp_cells_field';
-import { TextEditingController } from './text_editing_controller';
+import { TextEditingController } from '../../toolkit/controllers/text_editing_controller';
 
 function cellTexts(container: HTMLElement): string[] {
   return [...container.querySelectorAll('[aria-hidden="true"]')].map((cell) => cell.textContent ?? '');

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useId, useRef, useState, type ChangeEvent, type CSSProperties } from 'react';
 import type { Unsubscribe } from '../../toolkit/state';
-import type { TextEditingController } from './text_editing_controller';
+import type { TextEditingController } from '../../toolkit/controllers/text_editing_controller';
 import styles from './otp_cells_field.module.css';
 
 /** What a code field can be told to do by its owner's stream of error signals. */

@@ -9,8 +9,8 @@ import { AuthHelperProvider } from '../../../core/providers/app_providers';
 import { LinkGuard, setLinkGuard } from '../../../platform/links/link_guard';
 import { flushPromises } from '../../../test';
 import { NavigatorHost, PageRoute, type NavigatorState } from '../../../toolkit/navigation';
-import { testPage } from '../../../toolkit/navigation/test_support';
-import { apiOrigin } from '../../web_view/orvyn_web_view_body';
+import { testPage } from '../../../test/navigation/test_support';
+import { apiOrigin } from '../../../widgets/web_view/orvyn_web_view_body';
 import { AckoCarInsuranceRenewNowWebView } from './acko_car_insurance_renew_now_web_view';
 import { renewNowRouteOptions } from './renew_now_route';
 

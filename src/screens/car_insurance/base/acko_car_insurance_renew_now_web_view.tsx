@@ -8,7 +8,7 @@ import { navService } from '../../../core/navigation/navigation_service';
 import { ScreenRoutes } from '../../../core/navigation/screen_routes';
 import { OrvynErrorWidget } from '../../../widgets/orvyn_error_widget';
 import { ScreenFrame } from '../../../widgets/screen_frame/screen_frame';
-import { OrvynWebView } from '../../web_view/orvyn_web_view';
+import { OrvynWebView } from '../../../widgets/web_view/orvyn_web_view';
 
 export const RENEW_NOW_ERROR_TITLE = 'Something Went Wrong';
 export const RENEW_NOW_ERROR_BUTTON = 'Yes, Go Back';

@@ -4,7 +4,7 @@ import { AnalyticsUtil } from '../../../core/analytics/analytics_util';
 import { AppGlobalConfig } from '../../../core/app_config/app_global_config';
 import { AppGlobalModel } from '../../../core/app_config/app_global_model';
 import { DeeplinkHandler } from '../../../core/deeplinks/deeplink_handler';
-import { createHarness, type Harness } from '../../../core/global_app_store/test_support';
+import { createHarness, type Harness } from '../../../test/global_app_store/test_support';
 import { navService } from '../../../core/navigation/navigation_service';
 import { ApiClientProvider } from '../../../core/providers/app_providers';
 import { devLog } from '../../../platform/dev_log/dev_log';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppGlobalConfig } from '../../../core/app_config/app_global_config';
 import { AppGlobalModel } from '../../../core/app_config/app_global_model';
-import { createHarness, type Harness } from '../../../core/global_app_store/test_support';
+import { createHarness, type Harness } from '../../../test/global_app_store/test_support';
 import { devLog } from '../../../platform/dev_log/dev_log';
 import { pageRoute } from '../../../toolkit/navigation';
 import {

@@ -16,8 +16,8 @@ import {
   parseIsoCalendarDate,
 } from '../../../utils/date_format';
 import { FieldValidators, StringField } from '../../../utils/form';
-import { TextEditingController } from '../../../widgets/text_fields/text_editing_controller';
-import { AckoApi, type IAckoApi } from '../../create_goal_v2/network/acko_api';
+import { TextEditingController } from '../../../toolkit/controllers/text_editing_controller';
+import { AckoApi, type IAckoApi } from '../../create_goal_page/network/acko_api';
 import { AckoCarInsuranceCashbackSuccessScreen } from '../cashback/acko_car_insurance_cashback_success_screen';
 
 export const VEHICLE_NUMBER_REQUIRED = 'Vehicle Number is required';

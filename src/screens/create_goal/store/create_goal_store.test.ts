@@ -13,7 +13,7 @@ import {
   lastBody,
   settle,
   type CreateGoalHarness,
-} from './create_goal_store_test_support';
+} from '../../../test/create_goal/create_goal_store_test_support';
 
 let h: CreateGoalHarness;
 

@@ -35,8 +35,8 @@ import { getRemoteConfig } from '../../../platform/remote_config';
 import type { JsonObject } from '../../../toolkit/json';
 import { BaseStore, BaseWidgetState } from '../../../toolkit/state';
 import { dateDDMMYYYYFormat, DateFormat } from '../../../utils/date_format';
-import { ScrollController } from '../../home/store/scroll_controller';
-import { CreateGoalApi } from '../network/create_goal_api';
+import { ScrollController } from '../../../domain/home/store/scroll_controller';
+import { CreateGoalApi } from '../../../domain/create_goal/network/create_goal_api';
 import {
   getPaymentCheckout,
   PAYMENT_ERROR,
@@ -45,11 +45,11 @@ import {
   type PaymentFailureResponse,
   type PaymentSuccessResponse,
 } from '../../../platform/payment_checkout';
-import type { CarData } from '../../create_goal_v2/model/car_info_response';
-import { AckoApi } from '../../create_goal_v2/network/acko_api';
-import { PpiApi } from '../../create_goal_v2/network/ppi_apis';
+import type { CarData } from '../../create_goal_page/model/car_info_response';
+import { AckoApi } from '../../create_goal_page/network/acko_api';
+import { PpiApi } from '../../create_goal_page/network/ppi_apis';
 import { WalletGoalApi } from '../network/wallet_goal_api';
-import { readReturnLink } from '../payment/payment_return_link';
+import { readReturnLink } from '../../../domain/create_goal/payment/payment_return_link';
 import type { CreateGoalFlow, PurchaseCodeEntry } from './create_goal_services';
 import { WalletAccountConsent, type ProfileReloader } from './wallet_account_consent';
 import {
@@ -60,8 +60,13 @@ import {
   savedGoalInputs,
   sipDatesAfter,
   openingCategoryName,
-} from './goal_input_rules';
-import { precacheBanners, reportingRefusal, runUnawaited, settleAll } from './goal_store_support';
+} from '../../../domain/create_goal/rules/goal_input_rules';
+import {
+  precacheBanners,
+  reportingRefusal,
+  runUnawaited,
+  settleAll,
+} from '../../../domain/create_goal/store/goal_store_support';
 import {
   brandsAnswered,
   CAR_INSURANCE_PRODUCT,
@@ -70,7 +75,7 @@ import {
   createCtaText,
   sameIgnoringCase,
   summaryCtaText,
-} from './goal_config_rules';
+} from '../../../domain/create_goal/rules/goal_config_rules';
 import {
   eligibilityFlags,
   goalFlow,
@@ -78,14 +83,14 @@ import {
   isNomineeConsentRequired,
   isWalletFlow,
   mayGoAhead,
-} from './goal_eligibility_rules';
+} from '../../../domain/create_goal/rules/goal_eligibility_rules';
 import {
   assertCreated,
   checkoutFailure,
   paymentAmounts,
   paymentHandoff,
   upiMandateCreated,
-} from './goal_payment_rules';
+} from '../../../domain/create_goal/rules/goal_payment_rules';
 import {
   allocatedAssets,
   allocationRequest,
@@ -96,7 +101,7 @@ import {
   LUMPSUM,
   partnerTags,
   usesTodayAsSipDate,
-} from './goal_request_rules';
+} from '../../../domain/create_goal/rules/goal_request_rules';
 
 /** The home feed, refreshed once a new draft exists. */
 export interface DraftFeed {

@@ -1,6 +1,6 @@
 import { observable } from 'mobx';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { createHarness, type Harness } from '../../../core/global_app_store/test_support';
+import { createHarness, type Harness } from '../../../test/global_app_store/test_support';
 import { devLog } from '../../../platform/dev_log/dev_log';
 import { WalletGoalApi } from '../network/wallet_goal_api';
 import { WalletAccountConsent, type WalletConsentFlags } from './wallet_account_consent';

@@ -5,7 +5,7 @@ import { NavigationService } from '../../../core/navigation/navigation_service';
 import { RemoteGlobalConfig } from '../../../core/remote_config/remote_global_config';
 import { RemoteGlobalModel } from '../../../core/remote_config/remote_global_model';
 import { NavigatorHost, type NavigatorState } from '../../../toolkit/navigation';
-import { testPage } from '../../../toolkit/navigation/test_support';
+import { testPage } from '../../../test/navigation/test_support';
 import { Color } from '../../../utils/color';
 import type { GoalTicketStore } from './goal_ticket_store';
 import { TicketWidget, type GoalTicketSheets } from './ticket_widget';

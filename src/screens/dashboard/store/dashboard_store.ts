@@ -1,5 +1,5 @@
 import { DashboardTab } from '../../../constants/enums';
-import { DashboardStoreBase } from './dashboard_store_base';
+import { DashboardStoreBase } from '../../../domain/dashboard/store/dashboard_store_base';
 
 /**
  * The first-generation dashboard's store, registered while its dashboard is on show: the link

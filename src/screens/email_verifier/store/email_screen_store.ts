@@ -13,8 +13,8 @@ import {
   INVALID_EMAIL_CODE_MESSAGE,
   INVALID_EMAIL_MESSAGE,
   showEmailCodeRefusal,
-} from '../../onboarding/store/email_code';
-import type { EmailVerifyApi } from '../../profiles/personal/network/email_verify_api';
+} from '../../../domain/onboarding/store/email_code';
+import type { EmailVerifyApi } from '../../../domain/profiles/network/email_verify_api';
 
 /** Seconds before a second code may be asked for; the wait runs once per store. */
 export const EMAIL_RETRY_SECONDS = 30;

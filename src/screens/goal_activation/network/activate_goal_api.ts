@@ -4,7 +4,7 @@ import { OrvynBaseResponse } from '../../../core/api_client/models';
 import { RequestBody } from '../../../core/api_client/request_body';
 import { ProductResponseModel } from '../../../model/create_goal/product_response_model';
 import { SipDatesResponse } from '../../../model/create_goal/sip_dates_response';
-import { PurchaseOtpBody } from '../../create_goal/network/create_goal_api';
+import { PurchaseOtpBody } from '../../../domain/create_goal/network/create_goal_api';
 import type { Codec } from '../../../toolkit/json';
 import {
   ActivateGoalBody,

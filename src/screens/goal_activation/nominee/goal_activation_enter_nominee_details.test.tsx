@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { NOMINEE_TEST_CODE } from '../../../../sandbox/api/goal_nominee';
-import { renderForProfile, nomineeSandbox } from '../../nominee_approval/nominee_screen_test_support';
+import { renderForProfile, nomineeSandbox } from '../../../test/nominee_approval/nominee_screen_test_support';
 import { GoalActivationEnterNomineeDetails } from './goal_activation_enter_nominee_details';
 import type { NomineeActivation } from './goal_activation_nominee_store';
 

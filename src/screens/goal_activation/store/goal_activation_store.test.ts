@@ -15,7 +15,7 @@ import {
   type ActivationGoal,
   type GoalActivationFlow,
 } from './goal_activation_store';
-import { OtpRedemptionStore } from './otp_redemption_store';
+import { OtpRedemptionStore } from '../../../domain/goal_activation/store/otp_redemption_store';
 
 const details = GoalActivationResponseModel.read({
   allocation_details: {

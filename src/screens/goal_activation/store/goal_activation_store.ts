@@ -11,7 +11,10 @@ import { StringField } from '../../../utils/form/form_field';
 import { PhoneValidators } from '../../../utils/form/phone_validators';
 import type { GoalActivationResponseModel } from '../model/goal_activation_models';
 import { ActivateGoalAPI } from '../network/activate_goal_api';
-import { INVALID_PURCHASE_CODE_MESSAGE, type OtpRedemptionStore } from './otp_redemption_store';
+import {
+  INVALID_PURCHASE_CODE_MESSAGE,
+  type OtpRedemptionStore,
+} from '../../../domain/goal_activation/store/otp_redemption_store';
 
 export const SELECT_SIP_DAY_TEXT = 'Select preferred day for payment';
 export const SIP_DAY_REQUIRED_MESSAGE = 'Please select SIP day.';

@@ -8,8 +8,8 @@ import {
   CodeEntryWithResend,
   type CodeEntryResendClasses,
 } from '../../../widgets/text_fields/code_entry_with_resend';
-import type { TextEditingController } from '../../../widgets/text_fields/text_editing_controller';
-import { OtpRedemptionStore } from '../store/otp_redemption_store';
+import type { TextEditingController } from '../../../toolkit/controllers/text_editing_controller';
+import { OtpRedemptionStore } from '../../../domain/goal_activation/store/otp_redemption_store';
 
 const GRAPPLE = new Color(0xff9fa3ac);
 

@@ -1,6 +1,9 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { INVALID_PURCHASE_CODE_MESSAGE, type OtpRedemptionStore } from '../store/otp_redemption_store';
+import {
+  INVALID_PURCHASE_CODE_MESSAGE,
+  type OtpRedemptionStore,
+} from '../../../domain/goal_activation/store/otp_redemption_store';
 import {
   GoalActivationOTPBottomSheet,
   OtpRedemptionType,

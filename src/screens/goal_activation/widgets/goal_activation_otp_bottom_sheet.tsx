@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { appAssetUrl } from '../../../assets/app_assets';
 import { AppGlobalConfig } from '../../../core/app_config/app_global_config';
-import type { OtpRedemptionStore } from '../store/otp_redemption_store';
+import type { OtpRedemptionStore } from '../../../domain/goal_activation/store/otp_redemption_store';
 import { CodeSheetFrame, takeTypedCode, useCodeSheetStore } from './code_sheet_frame';
 import styles from './goal_activation.module.css';
 

@@ -20,7 +20,7 @@ import { InfoOutlineRoundedIcon } from '../../../widgets/small_icons';
 import type { CreateGoalStore } from '../../create_goal/store/create_goal_store';
 import styles from './allocations_screen.module.css';
 import type { AdvisoryStore } from './investment_advisories';
-import { firstOptionAssets } from './orvyn_donut_pie_chart';
+import { firstOptionAssets } from '../../../widgets/goal_summary/orvyn_donut_pie_chart';
 import { ProductDetailSuccess } from '../../create_goal/widgets/how_to_participate/product_detail_success';
 import { SLRBottomSheet } from './slr_bottom_sheet';
 

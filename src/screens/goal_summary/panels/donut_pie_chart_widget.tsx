@@ -9,7 +9,7 @@ import { ArrowForwardIcon } from '../../../widgets/small_icons';
 import { AllocationsScreen, type AllocationsStore } from './allocations_screen';
 import styles from './donut_pie_chart_widget.module.css';
 import { InvestmentAdvisories, type AdvisoryStore } from './investment_advisories';
-import { DonutPieChart, firstOptionAssets } from './orvyn_donut_pie_chart';
+import { DonutPieChart, firstOptionAssets } from '../../../widgets/goal_summary/orvyn_donut_pie_chart';
 
 const YELLOW = new Color(0xffffda00);
 export const MARKET_RISK_NOTE = '*Note:Mutual funds are subject to market risk';

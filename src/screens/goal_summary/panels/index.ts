@@ -33,7 +33,12 @@ export {
   showMonthlyBreakup,
   type MonthlyBreakupStore,
 } from './monthly_breakup_view';
-export { DonutPieChart, OrvynDonutPieChart, DONUT_PALETTE, donutSliceColor } from './orvyn_donut_pie_chart';
+export {
+  DonutPieChart,
+  OrvynDonutPieChart,
+  DONUT_PALETTE,
+  donutSliceColor,
+} from '../../../widgets/goal_summary/orvyn_donut_pie_chart';
 export {
   SavingPlanTimelineBottomSheet,
   SipRowItem,

@@ -8,7 +8,7 @@ import { DateFormat } from '../../../utils/date_format';
 import { ordinal } from '../../../utils/ordinal';
 import { InlineFormError } from '../../../widgets/text_fields/inline_form_error';
 import { CalendarIcon } from './panel_icons';
-import { leadingBlankCells, WEEKDAY_INITIALS } from './sip_day_grid';
+import { leadingBlankCells, WEEKDAY_INITIALS } from '../../../domain/goal_summary/rules/sip_day_grid';
 import styles from './sip_day_selector.module.css';
 
 /** What every payment-day field and its picker read and write of their store. */

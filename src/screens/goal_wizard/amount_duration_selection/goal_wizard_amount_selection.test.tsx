@@ -12,10 +12,10 @@ import {
   failRoute,
   settle,
   type CreateGoalHarness,
-} from '../../create_goal/store/create_goal_store_test_support';
+} from '../../../test/create_goal/create_goal_store_test_support';
 import { GoalWizardAmountSelection } from './goal_wizard_amount_selection';
 import { GoalAmountDurationStore } from './store/goal_amount_duration_store';
-import { INSIGHT_DEBOUNCE_MS } from '../../create_goal/widgets/create_screen_widgets/use_insight_debounce';
+import { INSIGHT_DEBOUNCE_MS } from '../../../domain/create_goal/store/use_insight_debounce';
 
 let h: CreateGoalHarness;
 

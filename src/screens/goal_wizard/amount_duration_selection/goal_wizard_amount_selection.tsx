@@ -10,13 +10,13 @@ import { BaseWidgetState } from '../../../toolkit/state';
 import { CentredLoader } from '../../../widgets/load_switcher/load_switcher';
 import { CreateGoalStore } from '../../create_goal/store/create_goal_store';
 import { CustomSlider } from '../widget/custom_slider';
-import wizard from '../widget/goal_wizard.module.css';
+import wizard from '../../../widgets/goal_wizard/goal_wizard.module.css';
 import { WizardButton } from '../widget/wizard_button';
 import { WizardStepFrame } from '../widget/wizard_step_frame';
 import styles from './amount_duration.module.css';
 import { GoalWizardDurationSelection } from './goal_wizard_duration_selection';
 import { GoalAmountDurationStore } from './store/goal_amount_duration_store';
-import { useInsightDebounce } from '../../create_goal/widgets/create_screen_widgets/use_insight_debounce';
+import { useInsightDebounce } from '../../../domain/create_goal/store/use_insight_debounce';
 
 export const AMOUNT_SELECTION_SCREEN = 'goal_wizard_amount_selection';
 

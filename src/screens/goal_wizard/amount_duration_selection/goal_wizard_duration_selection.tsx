@@ -7,15 +7,12 @@ import { RemoteGlobalConfig } from '../../../core/remote_config/remote_global_co
 import { pageRoute, type PageRoute } from '../../../toolkit/navigation';
 import { BrandSelectionScreen } from '../brand_selection/brand_selection_screen';
 import { CustomSlider } from '../widget/custom_slider';
-import wizard from '../widget/goal_wizard.module.css';
+import wizard from '../../../widgets/goal_wizard/goal_wizard.module.css';
 import { WizardButton } from '../widget/wizard_button';
 import { WizardStepFrame } from '../widget/wizard_step_frame';
 import styles from './amount_duration.module.css';
 import type { GoalAmountDurationStore } from './store/goal_amount_duration_store';
-import {
-  askForInsight,
-  useInsightDebounce,
-} from '../../create_goal/widgets/create_screen_widgets/use_insight_debounce';
+import { askForInsight, useInsightDebounce } from '../../../domain/create_goal/store/use_insight_debounce';
 
 export const DURATION_SELECTION_SCREEN = 'goal_wizard_duration_selection';
 

@@ -8,7 +8,7 @@ import { OnboardingBackgroundScreenWrapper } from '../../../widgets/onboarding/o
 import { ScreenFrame } from '../../../widgets/screen_frame/screen_frame';
 import { CreateGoalStore } from '../../create_goal/store/create_goal_store';
 import { goalSummaryRoute } from '../../create_goal/widgets/create_screen_widgets/create_goal_continue';
-import wizard from '../widget/goal_wizard.module.css';
+import wizard from '../../../widgets/goal_wizard/goal_wizard.module.css';
 import styles from './brand_selection.module.css';
 import { DelayedReplacement } from './store/delayed_replacement';
 import { AnimatedImageComponent } from './widget/animated_image_component';

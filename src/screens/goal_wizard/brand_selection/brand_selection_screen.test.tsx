@@ -11,7 +11,7 @@ import {
   createGoalHarness,
   settle,
   type CreateGoalHarness,
-} from '../../create_goal/store/create_goal_store_test_support';
+} from '../../../test/create_goal/create_goal_store_test_support';
 import { BrandSelectionScreen } from './brand_selection_screen';
 
 let h: CreateGoalHarness;

@@ -11,7 +11,7 @@ import { pageRoute, type PageRoute } from '../../../toolkit/navigation';
 import { XNum } from '../../../utils/extensions';
 import { BrandItem, BrandNotSureWidget } from '../../../widgets/brand_cards/goal_wizard_brand_item';
 import { CreateGoalStore } from '../../create_goal/store/create_goal_store';
-import wizard from '../widget/goal_wizard.module.css';
+import wizard from '../../../widgets/goal_wizard/goal_wizard.module.css';
 import { WizardButton } from '../widget/wizard_button';
 import { WizardScreen } from '../widget/wizard_step_frame';
 import { BrandSelectionAcknowledgementScreen } from './brand_selection_acknowledgement_screen';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import categoriesFixture from '../../../../sandbox/fixtures/onboarding_categories.json';
-import { AnsweringApiClient } from '../../../core/api_client/test_support';
+import { AnsweringApiClient } from '../../../test/api_client/test_support';
 import { ApiClientProvider } from '../../../core/providers/app_providers';
 import { flushPromises } from '../../../test';
 import { locator } from '../../../toolkit/di';

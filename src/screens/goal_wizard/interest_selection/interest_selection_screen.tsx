@@ -9,7 +9,7 @@ import { locator } from '../../../toolkit/di';
 import { pageRoute, type PageRoute } from '../../../toolkit/navigation';
 import { useStore } from '../../../toolkit/state';
 import { LoadSwitcher } from '../../../widgets/load_switcher/load_switcher';
-import wizard from '../widget/goal_wizard.module.css';
+import wizard from '../../../widgets/goal_wizard/goal_wizard.module.css';
 import { WizardButton } from '../widget/wizard_button';
 import { WizardScreen } from '../widget/wizard_step_frame';
 import { InterestAcknowledgementScreen } from './interest_acknowledgement_screen';

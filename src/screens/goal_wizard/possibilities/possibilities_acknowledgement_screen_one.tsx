@@ -9,7 +9,7 @@ import { pageRoute, type PageRoute } from '../../../toolkit/navigation';
 import { useStore } from '../../../toolkit/state';
 import { OnboardingBackgroundScreenWrapper } from '../../../widgets/onboarding/onboarding_background_screen_wrapper';
 import { ScreenFrame } from '../../../widgets/screen_frame/screen_frame';
-import wizard from '../widget/goal_wizard.module.css';
+import wizard from '../../../widgets/goal_wizard/goal_wizard.module.css';
 import { WizardButton } from '../widget/wizard_button';
 import styles from './possibilities.module.css';
 import { PossibilitiesAckStore } from './store/possibilities_ack_store';

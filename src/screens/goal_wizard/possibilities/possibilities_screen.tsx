@@ -8,7 +8,7 @@ import { pageRoute, type PageRoute } from '../../../toolkit/navigation';
 import { CarouselWithDots } from '../../../widgets/carousel_with_dots/carousel_with_dots';
 import { OnboardingBackgroundScreenWrapper } from '../../../widgets/onboarding/onboarding_background_screen_wrapper';
 import { ScreenFrame } from '../../../widgets/screen_frame/screen_frame';
-import wizard from '../widget/goal_wizard.module.css';
+import wizard from '../../../widgets/goal_wizard/goal_wizard.module.css';
 import { WizardButton } from '../widget/wizard_button';
 import { GoalExample } from './goal_example';
 import { PossibilitiesAcknowledgementScreenOne } from './possibilities_acknowledgement_screen_one';

@@ -4,16 +4,16 @@ import { HomeStoreToken as LinkHomeStoreToken } from '../../../core/deeplinks/li
 import { OnClickModel } from '../../../model/on_click/on_click_model';
 import { locator } from '../../../toolkit/di';
 import { BaseWidgetState } from '../../../toolkit/state';
-import { homeFeedItem } from '../model/home_feed_fixture';
-import { homeWidgetRegistry } from '../model/home_widget_registry';
-import { createHomeWidgetTransformer } from '../model/home_widget_transformer';
+import { homeFeedItem } from '../../../domain/home/model/home_feed_fixture';
+import { homeWidgetRegistry } from '../../../domain/home/model/home_widget_registry';
+import { createHomeWidgetTransformer } from '../../../domain/home/model/home_widget_transformer';
 import type { YoutubePlayerController } from '../../../platform/youtube';
 import { navService } from '../../../core/navigation/navigation_service';
-import { HomeBottomSheetModel } from '../model/home_bottom_sheet_model';
-import { SavedGoalCardGridModel } from '../model/saved_goal_card_grid_model';
+import { HomeBottomSheetModel } from '../../../domain/home/model/home_bottom_sheet_model';
+import { SavedGoalCardGridModel } from '../../../domain/home/model/saved_goal_card_grid_model';
 import { HomeStore, SHOW_WHY_ORVYN_VIDEO, SUCCESS_GREEN } from './home_store';
 import { HomeStoreToken, registerHomeStore } from './home_store_locator';
-import { homeStoreTestBed, pastTheDeadline, settle } from './home_store_test_support';
+import { homeStoreTestBed, pastTheDeadline, settle } from '../../../test/home/home_store_test_support';
 import { OnClickHandler } from './on_click_handler';
 
 const bed = homeStoreTestBed((client) => new HomeStore(client), [HomeStoreToken, LinkHomeStoreToken]);

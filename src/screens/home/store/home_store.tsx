@@ -12,22 +12,25 @@ import { YoutubePlayerController, convertUrlToId } from '../../../platform/youtu
 import { BaseStore } from '../../../toolkit/state';
 import { Color } from '../../../utils/color';
 import { YtVideoBottomSheet } from '../../../widgets/youtube/yt_video_bottom_sheet';
-import { HomeBottomSheetModel } from '../model/home_bottom_sheet_model';
-import { HomeWidgetTransformer, type HomeWidgetTransformerType } from '../model/home_widget_transformer';
-import { isHomeWidget, type IBaseHomeWidget } from '../model/i_base_home_widget';
-import { HomeApi } from '../network/home_api';
-import { HomeRepo } from '../network/home_repo';
+import { HomeBottomSheetModel } from '../../../domain/home/model/home_bottom_sheet_model';
+import {
+  HomeWidgetTransformer,
+  type HomeWidgetTransformerType,
+} from '../../../domain/home/model/home_widget_transformer';
+import { isHomeWidget, type IBaseHomeWidget } from '../../../domain/home/model/i_base_home_widget';
+import { HomeApi } from '../../../domain/home/network/home_api';
+import { HomeRepo } from '../../../domain/home/network/home_repo';
 import { HomeBottomSheet } from '../widgets/home_bottom_sheet/home_bottom_sheet';
-import type { VideoGridData } from '../widgets/video_grid/video_grid_model';
+import type { VideoGridData } from '../../../domain/home/model/video_grid_model';
 import {
   propertyText,
   reportGoalStats,
   reportQuietly,
   showFailure,
   SOMETHING_WENT_WRONG,
-} from './home_store_support';
+} from '../../../domain/home/store/home_store_support';
 import { OnClickHandler } from './on_click_handler';
-import { ScrollController } from './scroll_controller';
+import { ScrollController } from '../../../domain/home/store/scroll_controller';
 
 /** Runs `task` after the next frame is drawn. */
 function afterNextFrame(task: () => void): void {

@@ -5,7 +5,7 @@ import type { OrvynBaseResponse } from '../../../core/api_client/models';
 import type { Nominee } from '../../../model/profile/profile_response';
 import { devLog } from '../../../platform/dev_log/dev_log';
 import { BaseStore, Countdown } from '../../../toolkit/state';
-import { TextEditingController } from '../../../widgets/text_fields/text_editing_controller';
+import { TextEditingController } from '../../../toolkit/controllers/text_editing_controller';
 import { NomineeApi, type INomineeApi, type NomineeRequestBody } from '../network/nominee_api';
 
 /** Seconds before a new approval code may be asked for. */

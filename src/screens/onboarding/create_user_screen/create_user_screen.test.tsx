@@ -6,8 +6,8 @@ import { AppGlobalConfig } from '../../../core/app_config/app_global_config';
 import { navService } from '../../../core/navigation/navigation_service';
 import { ProfileResponse } from '../../../model/profile/profile_response';
 import { flushPromises } from '../../../test';
-import { AnsweringApiClient, type Answer } from '../../../core/api_client/test_support';
-import { installOnboardingConfig } from '../../../widgets/onboarding/test_support';
+import { AnsweringApiClient, type Answer } from '../../../test/api_client/test_support';
+import { installOnboardingConfig } from '../../../test/onboarding/test_support';
 import { CreateUserScreen } from './create_user_screen';
 import { MoreAboutYouScreenStore } from './store/more_about_you_screen_store';
 

@@ -12,7 +12,7 @@ import { pageRoute, type PageRoute } from '../../../toolkit/navigation';
 import { useStore } from '../../../toolkit/state';
 import { ButtonSpinner } from '../../../widgets/buttons/button_spinner';
 import { OrvynTextFieldWidget } from '../../../widgets/onboarding/orvyn_text_field_widget';
-import { TextEditingController } from '../../../widgets/text_fields/text_editing_controller';
+import { TextEditingController } from '../../../toolkit/controllers/text_editing_controller';
 import { GenderSelection } from '../../profiles/personal/widgets/gender_selection';
 import { EmailOTPScreen } from '../email_otp_screen/email_otp_screen';
 import { RewardDisplayScreen } from '../reward_display/reward_display_screen';

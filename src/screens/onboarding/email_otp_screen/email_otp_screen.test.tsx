@@ -7,8 +7,8 @@ import { navService } from '../../../core/navigation/navigation_service';
 import { UserProfileApi } from '../../../model/profile/network/profile_api';
 import { ProfileResponse } from '../../../model/profile/profile_response';
 import { flushPromises } from '../../../test';
-import { AnsweringApiClient } from '../../../core/api_client/test_support';
-import { installOnboardingConfig } from '../../../widgets/onboarding/test_support';
+import { AnsweringApiClient } from '../../../test/api_client/test_support';
+import { installOnboardingConfig } from '../../../test/onboarding/test_support';
 import { EmailEntryVerificationStore } from '../store/email_entry_verification_store';
 import { EmailOTPScreen } from './email_otp_screen';
 

@@ -13,7 +13,7 @@ import { locator } from '../../../toolkit/di';
 import { pageRoute, type PageRoute } from '../../../toolkit/navigation';
 import { useStore } from '../../../toolkit/state';
 import { OtpCellsField } from '../../../widgets/text_fields/otp_cells_field';
-import { TextEditingController } from '../../../widgets/text_fields/text_editing_controller';
+import { TextEditingController } from '../../../toolkit/controllers/text_editing_controller';
 import { ProfilesStore } from '../../profiles/store/profiles_store';
 import { InviteCodeScreen } from '../invite_code/invite_code_screen';
 import { EmailEntryVerificationStore } from '../store/email_entry_verification_store';

@@ -7,8 +7,8 @@ import { CarouselData } from '../../../model/onboarding/onboarding_model';
 import { getFileCache } from '../../../platform/file_cache';
 import { flushPromises } from '../../../test';
 import type { Route } from '../../../toolkit/navigation';
-import { Curves } from '../../../widgets/animation/curves';
-import { installOnboardingConfig } from '../../../widgets/onboarding/test_support';
+import { Curves } from '../../../toolkit/animation/curves';
+import { installOnboardingConfig } from '../../../test/onboarding/test_support';
 import { carouselOptions, EntryScreenV2 } from './entry_screen_v2';
 import { OnboardingCarouselScreen } from './onboarding_carousel_screen';
 

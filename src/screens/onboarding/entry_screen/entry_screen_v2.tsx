@@ -7,7 +7,7 @@ import { ScreenRoutes } from '../../../core/navigation/screen_routes';
 import type { CarouselData, CarouselListData } from '../../../model/onboarding/onboarding_model';
 import { pageRoute, type PageRoute } from '../../../toolkit/navigation';
 import { preCacheImage } from '../../../utils/utility';
-import { Curves } from '../../../widgets/animation/curves';
+import { Curves } from '../../../toolkit/animation/curves';
 import { LottieAnimation } from '../../../widgets/animation/lottie_animation';
 import { OrvynOutlinedButtonWidget } from '../../../widgets/onboarding/orvyn_outlined_button_widget';
 import { OrvynNetworkImage } from '../../../widgets/orvyn_network_image';

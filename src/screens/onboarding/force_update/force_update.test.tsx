@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { PropsResponse } from '../../../core/app_config/app_config_api';
 import { AppUpdateText } from '../../../core/app_config/app_global_model';
 import type { StartScreenSources } from '../../app_down/start_screen_sources';
-import { useRecordedAnalytics } from '../../splash/analytics_test_support';
+import { useRecordedAnalytics } from '../../../test/splash/analytics_test_support';
 import { DEFAULT_UPDATE_BODY, DEFAULT_UPDATE_HEADING, ForceUpdateView } from './force_update';
 import { flushPromises } from '../../../test';
 

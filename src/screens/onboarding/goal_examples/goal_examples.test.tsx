@@ -5,7 +5,7 @@ import { AppGlobalModel } from '../../../core/app_config/app_global_model';
 import { navService } from '../../../core/navigation/navigation_service';
 import type { JsonObject } from '../../../toolkit/json';
 import { appPropsFixture } from '../../../test/sandbox_fixtures';
-import { useRecordedAnalytics } from '../../splash/analytics_test_support';
+import { useRecordedAnalytics } from '../../../test/splash/analytics_test_support';
 import { ExamplesIntroScreen } from './examples_intro_screen';
 import { GoalExamplesScreen } from './goal_examples_screen';
 

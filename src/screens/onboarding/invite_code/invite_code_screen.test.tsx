@@ -7,9 +7,9 @@ import type { GlobalAppStore } from '../../../core/global_app_store/global_app_s
 import { navService } from '../../../core/navigation/navigation_service';
 import { ApiClientProvider, GlobalAppStoreProvider } from '../../../core/providers/app_providers';
 import { flushPromises } from '../../../test';
-import { testPage } from '../../../toolkit/navigation/test_support';
-import { AnsweringApiClient } from '../../../core/api_client/test_support';
-import { installOnboardingConfig } from '../../../widgets/onboarding/test_support';
+import { testPage } from '../../../test/navigation/test_support';
+import { AnsweringApiClient } from '../../../test/api_client/test_support';
+import { installOnboardingConfig } from '../../../test/onboarding/test_support';
 import { InviteCodeScreen } from './invite_code_screen';
 
 let events: [string, unknown][];

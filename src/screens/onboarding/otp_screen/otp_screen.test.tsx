@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppGlobalConfig } from '../../../core/app_config/app_global_config';
 import { navService } from '../../../core/navigation/navigation_service';
 import { PhoneValidators, StringField } from '../../../utils/form';
-import { installOnboardingConfig } from '../../../widgets/onboarding/test_support';
+import { installOnboardingConfig } from '../../../test/onboarding/test_support';
 import { NavigatorHost, createNavigatorKey, pageRoute } from '../../../toolkit/navigation';
 import { flushPromises } from '../../../test';
 import { OtpScreen } from './otp_screen';

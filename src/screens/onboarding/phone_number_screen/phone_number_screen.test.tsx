@@ -12,11 +12,8 @@ import {
   GlobalAppStoreProvider,
 } from '../../../core/providers/app_providers';
 import { fakePlatform, flushPromises } from '../../../test';
-import { AnsweringApiClient } from '../../../core/api_client/test_support';
-import {
-  installOnboardingConfig,
-  type OnboardingConfigFixture,
-} from '../../../widgets/onboarding/test_support';
+import { AnsweringApiClient } from '../../../test/api_client/test_support';
+import { installOnboardingConfig, type OnboardingConfigFixture } from '../../../test/onboarding/test_support';
 import { PHONE_HINT_DELAY_MS } from '../../../core/sign_in/sign_in_screen_hooks';
 import { settings } from '../../../core/build_config/settings';
 import { installScreenRoutes, type ScreenRouteTable } from '../../../core/navigation/screen_routes';

@@ -15,14 +15,14 @@ import type { MobileInputScreenModel } from '../../../core/remote_config/model/m
 import { RemoteGlobalConfig } from '../../../core/remote_config/remote_global_config';
 import { pageRoute, type PageRoute } from '../../../toolkit/navigation';
 import { useLifetimeEffect, useStore } from '../../../toolkit/state';
-import { openConsentLink } from '../../../v2/screens/onboarding/phone_number_auth/consent_links';
+import { openConsentLink } from '../../../widgets/onboarding/consent_links';
 import { MarkdownText } from '../../../widgets/markdown_text';
 import { OrvynPhoneNumberInputWidget } from '../../../widgets/onboarding/orvyn_phone_number_input_widget';
-import { TextEditingController } from '../../../widgets/text_fields/text_editing_controller';
+import { TextEditingController } from '../../../toolkit/controllers/text_editing_controller';
 import { FilteringTextInputFormatter } from '../../../widgets/text_fields/text_input';
 import { InviteCodeScreenStore } from '../invite_code/store/invite_code_screen_store';
 import { OnboardingScreen } from '../widgets/onboarding_screen';
-import { CreateUserApi } from './network/create_user_api';
+import { CreateUserApi } from '../../../domain/onboarding/network/create_user_api';
 import { OrvynMaskedTextInputFormatter, refuseEditsLongerThan } from './orvyn_masked_text_input_formatter';
 import { PhoneVerifyStore } from './store/phone_verify_store';
 import { SignInUpStore } from './store/sign_in_up_store';

@@ -13,9 +13,9 @@ import {
 import { flushPromises } from '../../../test';
 import type { JsonObject } from '../../../toolkit/json';
 import { appPropsFixture } from '../../../test/sandbox_fixtures';
-import { testPage } from '../../../toolkit/navigation/test_support';
+import { testPage } from '../../../test/navigation/test_support';
 import type { GlobalAppStoreV2 } from '../../../v2/core/global_app_store_v2';
-import { AnsweringApiClient } from '../../../core/api_client/test_support';
+import { AnsweringApiClient } from '../../../test/api_client/test_support';
 import { RecommendedCategoryScreenV2 } from './recommended_category_screen_v2';
 
 /** A generation's global store as the screen uses it, with the reloads it was asked for. */

@@ -6,8 +6,8 @@ import { AppGlobalConfig } from '../../../core/app_config/app_global_config';
 import { navService } from '../../../core/navigation/navigation_service';
 import { installScreenRoutes, type ScreenRouteTable } from '../../../core/navigation/screen_routes';
 import { ExclusiveRewardsData } from '../../../model/rewards/reward';
-import { testPage } from '../../../toolkit/navigation/test_support';
-import { installOnboardingConfig } from '../../../widgets/onboarding/test_support';
+import { testPage } from '../../../test/navigation/test_support';
+import { installOnboardingConfig } from '../../../test/onboarding/test_support';
 import { RewardDisplayScreen } from './reward_display_screen';
 
 const REWARD = inviteCodes.codes.ORVYNSTAR.exclusive_rewards_data;

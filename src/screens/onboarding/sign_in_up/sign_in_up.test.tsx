@@ -7,7 +7,7 @@ import type { IAuthHelper } from '../../../core/auth/auth_helper';
 import type { GlobalAppStore } from '../../../core/global_app_store/global_app_store';
 import { AuthHelperProvider, GlobalAppStoreProvider } from '../../../core/providers/app_providers';
 import { flushPromises } from '../../../test';
-import { installOnboardingConfig } from '../../../widgets/onboarding/test_support';
+import { installOnboardingConfig } from '../../../test/onboarding/test_support';
 import { SignInUp } from './sign_in_up';
 
 const DEVICE = { device_os_platform: 'android', app_version: '1.0.0' };

@@ -6,7 +6,7 @@ import { UserProfileApi } from '../../../model/profile/network/profile_api';
 import { ProfileResponse } from '../../../model/profile/profile_response';
 import type { Route } from '../../../toolkit/navigation';
 import { flushPromises } from '../../../test';
-import { AnsweringApiClient } from '../../../core/api_client/test_support';
+import { AnsweringApiClient } from '../../../test/api_client/test_support';
 import { EMAIL_CODE_COUNTDOWN_SECONDS, EmailEntryVerificationStore } from './email_entry_verification_store';
 
 const refused = (statusCode: number, errMsg: string) =>

@@ -13,14 +13,14 @@ import type { Route } from '../../../toolkit/navigation';
 import { BaseWidgetState, Countdown, type LoadOutcome } from '../../../toolkit/state';
 import { FieldValidators, Form, PhoneValidators, RegEx, StringField } from '../../../utils/form';
 import { confirmationBarOptions } from '../../../widgets/confirmation_bar';
-import { EmailVerifyApi } from '../../profiles/personal/network/email_verify_api';
+import { EmailVerifyApi } from '../../../domain/profiles/network/email_verify_api';
 import type { ProfilesStore } from '../../profiles/store/profiles_store';
 import {
   EMAIL_OTP_SENT_MESSAGE,
   INVALID_EMAIL_CODE_MESSAGE,
   INVALID_EMAIL_MESSAGE,
   showEmailCodeRefusal,
-} from './email_code';
+} from '../../../domain/onboarding/store/email_code';
 
 export { EMAIL_OTP_SENT_MESSAGE, INVALID_EMAIL_CODE_MESSAGE, INVALID_EMAIL_MESSAGE };
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CustomException } from '../../../core/api_client/custom_exception';
-import { createHarness, type Harness } from '../../../core/global_app_store/test_support';
+import { createHarness, type Harness } from '../../../test/global_app_store/test_support';
 import { devLog } from '../../../platform/dev_log/dev_log';
 import type { PrimingGoal } from '../model/ppi_switch_priming_model';
 import { PpiSwitchPrimingApi } from '../network/ppi_switch_priming_api';

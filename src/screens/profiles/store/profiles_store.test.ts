@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { CustomException } from '../../../core/api_client/custom_exception';
 import { ErrorResponseModel } from '../../../core/api_client/models';
-import { AnsweringApiClient, type Answer } from '../../../core/api_client/test_support';
+import { AnsweringApiClient, type Answer } from '../../../test/api_client/test_support';
 import { flushPromises } from '../../../test';
 import { BaseWidgetState } from '../../../toolkit/state';
 import { ProfilesStore } from './profiles_store';

@@ -2,9 +2,9 @@ import { runInAction } from 'mobx';
 import type { IApiClient } from '../../../core/api_client/i_api_client';
 import type { UPIMandateAmountModel } from '../../../model/upi_mandate/upi_mandate_amount_model';
 import { StringField } from '../../../utils/form/form_field';
-import { PaymentStatusType, paymentStatusOf } from '../model/payment_status_type';
-import { UpiMandateApi } from '../network/upi_mandate_api';
-import { UpiMandateStoreBase } from './upi_mandate_store_base';
+import { PaymentStatusType, paymentStatusOf } from '../../../domain/upi_mandate/model/payment_status_type';
+import { UpiMandateApi } from '../../../domain/upi_mandate/network/upi_mandate_api';
+import { UpiMandateStoreBase } from '../../../domain/upi_mandate/store/upi_mandate_store_base';
 
 const present = (value: string | undefined) => value !== undefined && value.trim() !== '';
 

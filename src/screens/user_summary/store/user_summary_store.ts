@@ -1,6 +1,6 @@
 import type { UserProfileApi } from '../../../model/profile/network/profile_api';
-import type { UserSummaryApi } from '../network/user_summary_api';
-import { UserSummaryStoreBase } from './user_summary_store_base';
+import type { UserSummaryApi } from '../../../domain/user_summary/network/user_summary_api';
+import { UserSummaryStoreBase } from '../../../domain/user_summary/store/user_summary_store_base';
 
 /**
  * The first generation's user summary: the dashboard makes one over the view tree's API client

@@ -8,7 +8,7 @@ import type { FakeClipboard, FakeHaptics, FakeLauncher } from '../../../platform
 import type { FakePushMessaging } from '../../../platform/push/fake';
 import { devLogLines, fakePlatform } from '../../../test';
 import { configureUtility } from '../../../utils/utility';
-import { useRecordedAnalytics } from '../../splash/analytics_test_support';
+import { useRecordedAnalytics } from '../../../test/splash/analytics_test_support';
 import {
   QUICK_TAP_MS,
   sha256Hex,

@@ -6,10 +6,10 @@ import { fakePlatform, flushPromises, FakeResizeObserver } from '../../../test';
 import { locator } from '../../../toolkit/di';
 import { pageRoute } from '../../../toolkit/navigation';
 import { NavigationService } from '../../../core/navigation/navigation_service';
-import { builtInTexts } from '../goal_wizard/amount_duration/wizard_step_test_support';
+import { builtInTexts } from '../../../test/v2/goal_wizard/wizard_step_test_support';
 import { NavigatorHost } from '../../../toolkit/navigation/navigator_host';
 import type { NavigatorState } from '../../../toolkit/navigation/navigator_state';
-import { testPage } from '../../../toolkit/navigation/test_support';
+import { testPage } from '../../../test/navigation/test_support';
 import { RemoteGlobalConfig } from '../../../core/remote_config/remote_global_config';
 import { GlobalAppStoreV2 } from '../../core/global_app_store_v2';
 import { CreateGoalStore } from '../goal_wizard/store/create_goal_store';
@@ -18,7 +18,7 @@ import {
   settle,
   wizardGoalHarness,
   type WizardGoalHarness,
-} from '../goal_wizard/store/create_goal_store_test_support';
+} from '../../../test/v2/goal_wizard/create_goal_store_test_support';
 import { CHOOSE_A_BRAND, CONTINUE, CreateGoalScreen, type CreateGoalScreenProps } from './create_goal_screen';
 
 let h: WizardGoalHarness;

@@ -17,7 +17,7 @@ import { OrvynNetworkImage, getImageUrl } from '../../../widgets/orvyn_network_i
 import { ScreenFrame } from '../../../widgets/screen_frame/screen_frame';
 import { GradientText } from '../../widget/gradient_text';
 import { RadialGradientBackground } from '../../widget/radial_gradient_background';
-import { firstOptionAssets } from '../../../screens/goal_summary/panels/orvyn_donut_pie_chart';
+import { firstOptionAssets } from '../../../widgets/goal_summary/orvyn_donut_pie_chart';
 import { CreateGoalStore } from '../goal_wizard/store/create_goal_store';
 import type { FundAllocationStore } from '../goal_wizard/store/fund_allocation_store';
 import { fundColour } from './fund_palette';

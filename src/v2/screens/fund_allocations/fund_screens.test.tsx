@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { observable } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AnalyticsUtil } from '../../../core/analytics/analytics_util';
-import { createHarness, type Harness } from '../../../core/global_app_store/test_support';
+import { createHarness, type Harness } from '../../../test/global_app_store/test_support';
 import { navService } from '../../../core/navigation/navigation_service';
 import { Asset } from '../../../model/create_goal/allocation_response_model';
 import { ProductDetail } from '../../../model/create_goal/product_response_model';
@@ -13,7 +13,7 @@ import { IsoDateTime } from '../../../utils/iso_date_time';
 import { AllocationApi } from '../goal_wizard/network/allocation_api';
 import { CreateGoalStore } from '../goal_wizard/store/create_goal_store';
 import { FundAllocationStore } from '../goal_wizard/store/fund_allocation_store';
-import { fundGoal } from '../goal_wizard/store/fund_allocation_store_test_support';
+import { fundGoal } from '../../../test/v2/goal_wizard/fund_allocation_store_test_support';
 import { FundAllocationsScreen, fundDonut } from './fund_allocations_screen';
 import { FundDetailScreen, fundSizeText, navDateText } from './fund_detail_screen';
 import { fundColour, FUND_PALETTE } from './fund_palette';

@@ -20,7 +20,7 @@ import {
 } from './new_widgets/expanded_app_bar/expanded_app_bar_widget';
 import { HomeStore } from './store/home_store';
 import { registerHomeStore } from './store/home_store_locator';
-import { useHomeScreenStart } from '../../../screens/home/use_home_screen_start';
+import { useHomeScreenStart } from '../../../domain/home/store/use_home_screen_start';
 import { DeferredList } from '../../../widgets/deferred_list';
 import { FullScreenGoalWidgetModel } from './new_widgets/full_screen_goal_widget/full_screen_goal_widget_model';
 import { OrvynStoriesModel } from './new_widgets/orvyn_stories/orvyn_stories_model';

@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { describe, expect, it } from 'vitest';
-import { homeFeedItem } from '../../../screens/home/model/home_feed_fixture';
-import { ScrollController } from '../../../screens/home/store/scroll_controller';
+import { homeFeedItem } from '../../../domain/home/model/home_feed_fixture';
+import { ScrollController } from '../../../domain/home/store/scroll_controller';
 import { widgetBuilder } from './home_widget_views';
 import { HomeWidgetTransformer } from './model/home_widget_transformer';
 import { WidgetModel } from './model/widget_model';

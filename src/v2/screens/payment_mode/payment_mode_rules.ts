@@ -3,8 +3,8 @@ import type {
   PaymentModes,
   SupportedPaymentModes,
 } from '../../../model/create_goal/supported_payment_modes';
-import { UPI_MANDATE } from '../../../screens/create_goal/store/goal_request_rules';
-import { awaitsMandate, isCreatedMandate } from '../../../screens/select_payment_mode/payment_mode_rules';
+import { UPI_MANDATE } from '../../../domain/create_goal/rules/goal_request_rules';
+import { awaitsMandate, isCreatedMandate } from '../../../domain/payment_mode/rules/payment_mode_rules';
 import type { CreateGoalStore } from '../goal_wizard/store/create_goal_store';
 
 export { isCreatedMandate, UPI_MANDATE };

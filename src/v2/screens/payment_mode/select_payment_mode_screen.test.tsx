@@ -5,12 +5,12 @@ import { SupportedPaymentModes } from '../../../model/create_goal/supported_paym
 import { GoalCreateRewardResponse } from '../../../model/create_goal/goal_create_reward_response';
 import { flushPromises } from '../../../test';
 import type { NavigatorState } from '../../../toolkit/navigation';
-import { testPage } from '../../../toolkit/navigation/test_support';
+import { testPage } from '../../../test/navigation/test_support';
 import {
   wizardGoalHarness,
   type WizardGoalHarness,
-} from '../goal_wizard/store/create_goal_store_test_support';
-import { mountOverDashboard } from './root_navigator_test_support';
+} from '../../../test/v2/goal_wizard/create_goal_store_test_support';
+import { mountOverDashboard } from '../../../test/v2/payment_mode/root_navigator_test_support';
 import { SelectPaymentModeScreen } from './select_payment_mode_screen';
 
 let h: WizardGoalHarness;

@@ -8,14 +8,14 @@ import { GoalCreateConfigResponse } from '../../../../model/create_goal/goal_cre
 import { GoalInvestmentInsight } from '../../../../model/create_goal/goal_investment_insight';
 import { goalCatalogue } from '../../../../test/goal_catalogue_fixtures';
 import type { Route } from '../../../../toolkit/navigation';
-import { testPage } from '../../../../toolkit/navigation/test_support';
+import { testPage } from '../../../../test/navigation/test_support';
 import { BrandNotSureWidget as WizardNotSure } from '../../../../widgets/brand_cards/goal_wizard_brand_item';
 import type { CreateGoalStore } from '../../store/create_goal_store';
 import {
   createGoalHarness,
   settle,
   type CreateGoalHarness,
-} from '../../store/create_goal_store_test_support';
+} from '../../../../test/create_goal/create_goal_store_test_support';
 import { CreateGoalStoreProvider } from './create_goal_store_provider';
 import { GoalCategoryWidget } from './goal_category_widget';
 import { TagABrandWidget } from './tag_a_brand_widget';

@@ -3,13 +3,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installScreenRoutes, type ScreenRouteTable } from '../../../../core/navigation/screen_routes';
 import { RemoteGlobalConfig } from '../../../../core/remote_config/remote_global_config';
 import { RemoteGlobalModel } from '../../../../core/remote_config/remote_global_model';
-import { testPage } from '../../../../toolkit/navigation/test_support';
+import { testPage } from '../../../../test/navigation/test_support';
 import {
   createGoalHarness,
   failRoute,
   settle,
   type CreateGoalHarness,
-} from '../../store/create_goal_store_test_support';
+} from '../../../../test/create_goal/create_goal_store_test_support';
 import { continueToGoalSummary, type CreateGoalContinueNavigation } from './create_goal_continue';
 
 let h: CreateGoalHarness;

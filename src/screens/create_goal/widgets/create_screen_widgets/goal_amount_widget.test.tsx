@@ -3,8 +3,13 @@ import { runInAction } from 'mobx';
 import { describe, expect, it, vi } from 'vitest';
 import { RemoteGlobalConfig } from '../../../../core/remote_config/remote_global_config';
 import type { CreateGoalStore } from '../../store/create_goal_store';
-import { settle } from '../../store/create_goal_store_test_support';
-import { blockTests, fakeTimeouts, renderWithStore, startedStore } from './create_screen_test_support';
+import { settle } from '../../../../test/create_goal/create_goal_store_test_support';
+import {
+  blockTests,
+  fakeTimeouts,
+  renderWithStore,
+  startedStore,
+} from '../../../../test/create_goal/create_screen_test_support';
 import { GoalAmountWidget } from './goal_amount_widget';
 
 blockTests({ width: 300, height: 16 });

@@ -9,9 +9,16 @@ import { InlineFormError } from '../../../../widgets/text_fields/inline_form_err
 import type { CreateGoalStore } from '../../store/create_goal_store';
 import { equalsIgnoreCase } from '../../../../utils/utility';
 import { CreateGoalStoreProvider } from './create_goal_store_provider';
-import { CustomSliderInputWidget, InputType } from './custom_slider_input_widget';
-import styles from './goal_inputs.module.css';
-import { useFollowStore, useInsightDebounce, wholeNumberOf } from './use_insight_debounce';
+import {
+  CustomSliderInputWidget,
+  InputType,
+} from '../../../../widgets/create_goal/custom_slider_input_widget';
+import styles from '../../../../widgets/create_goal/goal_inputs.module.css';
+import {
+  useFollowStore,
+  useInsightDebounce,
+  wholeNumberOf,
+} from '../../../../domain/create_goal/store/use_insight_debounce';
 
 const DEFAULT_MIN_AMOUNT = 1000;
 const DEFAULT_MAX_AMOUNT = 10000;

@@ -11,8 +11,8 @@ import { OrvynChip } from '../../../../widgets/chips/orvyn_chip';
 import { OrvynNetworkImage } from '../../../../widgets/orvyn_network_image';
 import { InlineFormError } from '../../../../widgets/text_fields/inline_form_error';
 import type { CreateGoalStore } from '../../store/create_goal_store';
-import { startInBackground } from './background_work';
-import { askForInsight } from './use_insight_debounce';
+import { startInBackground } from '../../../../domain/create_goal/store/background_work';
+import { askForInsight } from '../../../../domain/create_goal/store/use_insight_debounce';
 import { CreateGoalStoreProvider } from './create_goal_store_provider';
 import styles from './brand_tagging.module.css';
 

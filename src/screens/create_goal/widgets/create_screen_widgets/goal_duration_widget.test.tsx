@@ -1,7 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { describe, expect, it, vi } from 'vitest';
-import { blockTests, fakeTimeouts, renderWithStore, startedStore } from './create_screen_test_support';
+import {
+  blockTests,
+  fakeTimeouts,
+  renderWithStore,
+  startedStore,
+} from '../../../../test/create_goal/create_screen_test_support';
 import { GoalDurationWidget } from './goal_duration_widget';
 
 blockTests({ width: 300, height: 16 });

@@ -6,9 +6,16 @@ import type { DurationDatum } from '../../../../model/create_goal/goal_create_co
 import { InlineFormError } from '../../../../widgets/text_fields/inline_form_error';
 import type { CreateGoalStore } from '../../store/create_goal_store';
 import { CreateGoalStoreProvider } from './create_goal_store_provider';
-import { CustomSliderInputWidget, InputType } from './custom_slider_input_widget';
-import styles from './goal_inputs.module.css';
-import { useFollowStore, useInsightDebounce, wholeNumberOf } from './use_insight_debounce';
+import {
+  CustomSliderInputWidget,
+  InputType,
+} from '../../../../widgets/create_goal/custom_slider_input_widget';
+import styles from '../../../../widgets/create_goal/goal_inputs.module.css';
+import {
+  useFollowStore,
+  useInsightDebounce,
+  wholeNumberOf,
+} from '../../../../domain/create_goal/store/use_insight_debounce';
 
 const DEFAULT_MIN_MONTHS = 1;
 const DEFAULT_MAX_MONTHS = 2;

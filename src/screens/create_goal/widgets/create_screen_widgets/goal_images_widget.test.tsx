@@ -4,8 +4,8 @@ import { ROTATE_MS } from '../../../../widgets/rotating_animated_text';
 import { runInAction } from 'mobx';
 import { GoalCreateConfigResponse } from '../../../../model/create_goal/goal_create_config_response';
 import { goalCatalogue } from '../../../../test/goal_catalogue_fixtures';
-import { settle } from '../../store/create_goal_store_test_support';
-import { blockTests, startedStore } from './create_screen_test_support';
+import { settle } from '../../../../test/create_goal/create_goal_store_test_support';
+import { blockTests, startedStore } from '../../../../test/create_goal/create_screen_test_support';
 import { GoalImagesWidget } from './goal_images_widget';
 
 blockTests({ width: 360, height: 300 });

@@ -6,9 +6,13 @@ import { runInAction } from 'mobx';
 import { MetalRatesResponse } from '../../../../model/create_goal/metal_rates_response';
 import { DetailsValues } from '../../../../model/create_goal/goal_v3';
 import { goalCatalogue } from '../../../../test/goal_catalogue_fixtures';
-import { blockTests, renderWithStore, startedStore } from './create_screen_test_support';
+import {
+  blockTests,
+  renderWithStore,
+  startedStore,
+} from '../../../../test/create_goal/create_screen_test_support';
 import { GoalValuesVThree } from './goal_values_v_three';
-import { ValueInfoBottomSheet } from './value_info_bottom_sheet';
+import { ValueInfoBottomSheet } from '../../../../widgets/create_goal/value_info_bottom_sheet';
 
 blockTests();
 

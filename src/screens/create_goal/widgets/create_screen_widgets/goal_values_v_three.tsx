@@ -5,8 +5,8 @@ import type { DetailsValues } from '../../../../model/create_goal/goal_v3';
 import { OrvynNetworkImage } from '../../../../widgets/orvyn_network_image';
 import { TypeOfWidget } from '../../../../widgets/type_of_widget/type_of_widget';
 import type { CreateGoalStore } from '../../store/create_goal_store';
-import styles from './goal_values.module.css';
-import { ValueInfoBottomSheet } from './value_info_bottom_sheet';
+import styles from '../../../../widgets/create_goal/goal_values.module.css';
+import { ValueInfoBottomSheet } from '../../../../widgets/create_goal/value_info_bottom_sheet';
 
 const CARD_HEIGHT = 260;
 

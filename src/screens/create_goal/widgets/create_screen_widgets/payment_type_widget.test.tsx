@@ -1,7 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { settle } from '../../store/create_goal_store_test_support';
-import { blockTests, renderWithStore, startedStore } from './create_screen_test_support';
+import { settle } from '../../../../test/create_goal/create_goal_store_test_support';
+import {
+  blockTests,
+  renderWithStore,
+  startedStore,
+} from '../../../../test/create_goal/create_screen_test_support';
 import { PaymentTypeWidget } from './payment_type_widget';
 
 blockTests();

@@ -3,8 +3,8 @@ import { observer } from 'mobx-react-lite';
 import { useId, useState } from 'react';
 import { OrvynChip } from '../../../../widgets/chips/orvyn_chip';
 import { CreateGoalStoreProvider } from './create_goal_store_provider';
-import styles from './goal_inputs.module.css';
-import { askForInsight } from './use_insight_debounce';
+import styles from '../../../../widgets/create_goal/goal_inputs.module.css';
+import { askForInsight } from '../../../../domain/create_goal/store/use_insight_debounce';
 
 const SIP = 'sip';
 

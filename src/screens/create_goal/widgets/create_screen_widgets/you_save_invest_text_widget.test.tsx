@@ -4,7 +4,11 @@ import { describe, expect, it, vi } from 'vitest';
 import { RemoteGlobalConfig } from '../../../../core/remote_config/remote_global_config';
 import { GoalInvestmentInsight } from '../../../../model/create_goal/goal_investment_insight';
 import type { CreateGoalStore } from '../../store/create_goal_store';
-import { blockTests, renderWithStore, startedStore } from './create_screen_test_support';
+import {
+  blockTests,
+  renderWithStore,
+  startedStore,
+} from '../../../../test/create_goal/create_screen_test_support';
 import { YouSaveInvestTextWidget } from './you_save_invest_text_widget';
 
 blockTests();

@@ -7,7 +7,7 @@ import { useAnimationController, useTick } from '../../../../widgets/animation/u
 import { InlineFormError } from '../../../../widgets/text_fields/inline_form_error';
 import type { CreateGoalStore } from '../../store/create_goal_store';
 import { CreateGoalStoreProvider } from './create_goal_store_provider';
-import styles from './goal_values.module.css';
+import styles from '../../../../widgets/create_goal/goal_values.module.css';
 
 /** How long the figure takes to count to a new amount. */
 export const COUNT_MS = 550;

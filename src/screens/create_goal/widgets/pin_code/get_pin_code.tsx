@@ -4,7 +4,7 @@ import { appAssetUrl } from '../../../../assets/app_assets';
 import { Colors } from '../../../../utils/color';
 import { DashedSeparator } from '../../../../widgets/dashed_separator';
 import { OtpCellsField } from '../../../../widgets/text_fields/otp_cells_field';
-import { TextEditingController } from '../../../../widgets/text_fields/text_editing_controller';
+import { TextEditingController } from '../../../../toolkit/controllers/text_editing_controller';
 import { PinCodeStoreProvider } from './pin_code_store_provider';
 import styles from './pin_code.module.css';
 

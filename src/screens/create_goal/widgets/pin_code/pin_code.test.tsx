@@ -1,11 +1,11 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createHarness, type Harness } from '../../../../core/global_app_store/test_support';
+import { createHarness, type Harness } from '../../../../test/global_app_store/test_support';
 import { navService } from '../../../../core/navigation/navigation_service';
 import { ApiClientProvider } from '../../../../core/providers/app_providers';
 import { flushPromises } from '../../../../test';
-import { settle } from '../../store/create_goal_store_test_support';
-import { PinCodeStore } from '../../store/pin_code_store';
+import { settle } from '../../../../test/create_goal/create_goal_store_test_support';
+import { PinCodeStore } from '../../../../domain/create_goal/store/pin_code_store';
 import { GetPinCode } from './get_pin_code';
 import { PinCodeBottomSheet } from './pin_code_bottom_sheet';
 import { PinCodeStoreProvider } from './pin_code_store_provider';

@@ -9,7 +9,11 @@ import { Color, Colors } from '../../../../utils/color';
 import { BottomSheetGrapple } from '../../../../widgets/bottom_sheet_grapple';
 import { OrvynButton } from '../../../../widgets/buttons/orvyn_button';
 import { CustomBoxedTextField } from '../../../../widgets/text_fields/custom_boxed_text_field';
-import { EMPTY_PIN_CODE, PIN_CODE_LENGTH, PinCodeEntry } from '../../store/pin_code_entry';
+import {
+  EMPTY_PIN_CODE,
+  PIN_CODE_LENGTH,
+  PinCodeEntry,
+} from '../../../../domain/create_goal/store/pin_code_entry';
 import styles from './pin_code.module.css';
 
 const GRAPPLE = new Color(0xff9fa3ac);

@@ -4,12 +4,12 @@ import type { IApiClient } from '../../../../core/api_client/i_api_client';
 import { navService } from '../../../../core/navigation/navigation_service';
 import { locator, type ServiceLocator } from '../../../../toolkit/di';
 import { BaseStore, type BaseWidgetState } from '../../../../toolkit/state';
-import { createGoalFlow } from '../../../create_goal/store/create_goal_flow';
+import { createGoalFlow } from '../../../../widgets/create_goal/create_goal_flow';
 import { CreateGoalStore } from '../../../create_goal/store/create_goal_store';
 import type {
   RecommendedCategoriesModel,
   RecommendedCategory,
-} from '../../../onboarding/recommended_category/model/recommended_categories_model';
+} from '../../../../domain/onboarding/model/recommended_categories_model';
 import { RecommendedCategoryApi } from '../../../onboarding/recommended_category/network/recommended_category_api';
 
 export const SELECT_GOAL_CATEGORY = 'Please select goal category.';

@@ -1,4 +1,4 @@
-import type { RecommendedCategory } from '../../../onboarding/recommended_category/model/recommended_categories_model';
+import type { RecommendedCategory } from '../../../../domain/onboarding/model/recommended_categories_model';
 import { INK_CLASS } from '../../../../widgets/buttons/button_base';
 import { OrvynNetworkImage } from '../../../../widgets/orvyn_network_image';
 import { useBoxSize } from '../../../../widgets/use_box_size';

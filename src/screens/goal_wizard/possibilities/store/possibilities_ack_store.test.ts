@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { CustomException } from '../../../../core/api_client/custom_exception';
 import { ErrorResponseModel } from '../../../../core/api_client/models';
 import { encodeBody } from '../../../../core/api_client/request_body';
-import { AnsweringApiClient } from '../../../../core/api_client/test_support';
+import { AnsweringApiClient } from '../../../../test/api_client/test_support';
 import { recordingNavigation } from '../../../../test/recording_navigation';
 import { pageRoute } from '../../../../toolkit/navigation';
 import { PossibilitiesAckStore } from './possibilities_ack_store';

@@ -8,7 +8,7 @@ import { navService, type NavigationService } from '../../../../core/navigation/
 import { devLog } from '../../../../platform/dev_log/dev_log';
 import type { JsonObject } from '../../../../toolkit/json';
 import { BaseStore, BaseWidgetState } from '../../../../toolkit/state';
-import { CreateUserApi } from '../../../onboarding/phone_number_screen/network/create_user_api';
+import { CreateUserApi } from '../../../../domain/onboarding/network/create_user_api';
 
 const SOMETHING_WENT_WRONG = 'Something Went Wrong';
 

@@ -1,8 +1,8 @@
 import { RivePlayer } from '../../../../widgets/animation/rive_player';
 import { getImageUrl } from '../../../../widgets/orvyn_network_image';
-import type { RiveAnimationModel } from '../../model/animation_and_stats_models';
+import type { RiveAnimationModel } from '../../../../domain/home/model/animation_and_stats_models';
 import { tapHomeCard } from '../home_card_tap';
-import { HeaderWidget } from '../header_widget/header_widget';
+import { HeaderWidget } from '../../../../widgets/home/header_widget';
 import styles from './animation_and_stats.module.css';
 
 /** A titled Rive animation; a tap performs its click. */

@@ -1,8 +1,8 @@
-import { PictureGridCard } from '../grid/picture_grid_card';
+import { PictureGridCard } from '../../../../widgets/home/grid/picture_grid_card';
 import { FilledPicture } from '../image_card/image_card_widget';
-import type { CircularImageGridModel } from '../image_grid/image_grid_model';
-import { textSizeStyle } from '../image_grid/image_grid_tile';
-import styles from '../media_cards.module.css';
+import type { CircularImageGridModel } from '../../../../domain/home/model/image_grid_model';
+import { textSizeStyle } from '../../../../widgets/home/image_grid_tile';
+import styles from '../../../../widgets/home/media_cards.module.css';
 import { tapGridTile } from '../top_category_grid/grid_tile_tap';
 
 /** Round pictures with a label under each; only the circle is a tap target. */

@@ -1,7 +1,7 @@
 import { tapHomeCard } from '../home_card_tap';
 import { BannerImage } from '../image_card/image_card_widget';
-import styles from '../media_cards.module.css';
-import type { FooterImageModel } from './footer_image_model';
+import styles from '../../../../widgets/home/media_cards.module.css';
+import type { FooterImageModel } from '../../../../domain/home/model/footer_image_model';
 
 /** The picture that closes the feed, edge to edge; a plain tap target without feedback. */
 export function FooterImageWidget({ model }: { model: FooterImageModel }) {

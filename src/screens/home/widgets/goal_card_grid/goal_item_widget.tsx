@@ -2,7 +2,10 @@ import type { CSSProperties } from 'react';
 import { appAssetUrl } from '../../../../assets/app_assets';
 import { OrvynNetworkImage } from '../../../../widgets/orvyn_network_image';
 import { VerticalMenu } from '../../../../widgets/vertical_menu';
-import type { GoalCardGridItemModel, GoalCardGridModel } from '../../model/goal_card_grid_model';
+import type {
+  GoalCardGridItemModel,
+  GoalCardGridModel,
+} from '../../../../domain/home/model/goal_card_grid_model';
 import {
   MARKET_SAVER,
   openMenu,

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import type { Color } from '../../../../utils/color';
 import { OrvynNetworkImage, type BoxFit } from '../../../../widgets/orvyn_network_image';
-import { HeaderWidget } from '../header_widget/header_widget';
+import { HeaderWidget } from '../../../../widgets/home/header_widget';
 import { tapHomeCard } from '../home_card_tap';
-import styles from '../media_cards.module.css';
-import type { ImageCardModel } from './image_card_model';
+import styles from '../../../../widgets/home/media_cards.module.css';
+import type { ImageCardModel } from '../../../../domain/home/model/image_card_model';
 
 /** What the banner of an image card of either generation needs. */
 export interface BannerPicture {

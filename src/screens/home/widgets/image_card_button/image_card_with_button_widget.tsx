@@ -1,10 +1,10 @@
 import { Colors } from '../../../../utils/color';
 import { OrvynButton } from '../../../../widgets/buttons/orvyn_button';
-import { HeaderWidget } from '../header_widget/header_widget';
+import { HeaderWidget } from '../../../../widgets/home/header_widget';
 import { tapHomeCard } from '../home_card_tap';
 import { BannerImage } from '../image_card/image_card_widget';
-import styles from '../media_cards.module.css';
-import type { ImageCardWithButtonModel } from './image_card_with_button_model';
+import styles from '../../../../widgets/home/media_cards.module.css';
+import type { ImageCardWithButtonModel } from '../../../../domain/home/model/image_card_with_button_model';
 
 /** A titled banner with a full-width button under it; only the button acts. */
 export function ImageCardWithButtonWidget({ model }: { model: ImageCardWithButtonModel }) {

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { OrvynCarouselView } from '../../../../widgets/page_view/orvyn_carousel_view';
 import type { HomeStore } from '../../store/home_store';
-import { HeaderWidget } from '../header_widget/header_widget';
+import { HeaderWidget } from '../../../../widgets/home/header_widget';
 import { tapHomeCard } from '../home_card_tap';
 import { FilledPicture } from '../image_card/image_card_widget';
-import styles from '../media_cards.module.css';
-import type { ImageCarouselModel, ImageSlideModel } from './image_carousel_model';
+import styles from '../../../../widgets/home/media_cards.module.css';
+import type { ImageCarouselModel, ImageSlideModel } from '../../../../domain/home/model/image_carousel_model';
 
 /** What a banner reads of the home store: whether the feed's last described call succeeded. */
 export type CarouselHomeStore = Pick<HomeStore, 'isDynamicApiCallSuccessful'>;

@@ -3,10 +3,10 @@ import { Alignments, type LinearGradientToken } from '../../../../core/theme/gra
 import { Color } from '../../../../utils/color';
 import { OrvynNetworkImage } from '../../../../widgets/orvyn_network_image';
 import { ProgressBar } from '../../../../widgets/progress_bar';
-import type { ProfileWizardCompletionStatusModel } from '../../model/profile_wizard_completion_status_model';
+import type { ProfileWizardCompletionStatusModel } from '../../../../domain/home/model/profile_wizard_completion_status_model';
 import type { HomeStore } from '../../store/home_store';
 import { tapHomeCard } from '../home_card_tap';
-import { HeaderWidget } from '../header_widget/header_widget';
+import { HeaderWidget } from '../../../../widgets/home/header_widget';
 import styles from './profile_wizard_completion_status_widget.module.css';
 
 const TRACK = new Color(0xff6cd696).withOpacity(0.4);

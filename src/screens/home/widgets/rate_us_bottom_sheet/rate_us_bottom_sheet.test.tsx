@@ -5,7 +5,7 @@ import { AnalyticsUtil } from '../../../../core/analytics/analytics_util';
 import { AppGlobalConfig } from '../../../../core/app_config/app_global_config';
 import { AppGlobalModel } from '../../../../core/app_config/app_global_model';
 import type { GlobalAppStore } from '../../../../core/global_app_store/global_app_store';
-import { createHarness, type Harness } from '../../../../core/global_app_store/test_support';
+import { createHarness, type Harness } from '../../../../test/global_app_store/test_support';
 import { NavigationService, navService, routeObserver } from '../../../../core/navigation/navigation_service';
 import { ApiClientProvider, GlobalAppStoreProvider } from '../../../../core/providers/app_providers';
 import { fakePlatform, flushPromises } from '../../../../test';

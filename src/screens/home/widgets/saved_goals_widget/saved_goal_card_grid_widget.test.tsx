@@ -4,11 +4,11 @@ import { AnalyticsUtil } from '../../../../core/analytics/analytics_util';
 import { navService } from '../../../../core/navigation/navigation_service';
 import { AppConstants } from '../../../../constants/app_constants';
 import { fakePlatform, flushPromises } from '../../../../test';
-import { SavedGoalCardGridModel } from '../../model/saved_goal_card_grid_model';
-import { WidgetModel } from '../../model/widget_model';
+import { SavedGoalCardGridModel } from '../../../../domain/home/model/saved_goal_card_grid_model';
+import { WidgetModel } from '../../../../domain/home/model/widget_model';
 import { OnClickHandler } from '../../store/on_click_handler';
 import { SavedGoalCardGridWidget } from './saved_goal_card_grid_widget';
-import { savedGoalsItem } from './saved_goals_test_support';
+import { savedGoalsItem } from '../../../../test/home/saved_goals_test_support';
 import { DELETE_MENU_ACTION } from './saved_menu_bottom_sheet';
 
 /** The sandbox's saved-goals card of the onboarded user, its tiles changed by `edit`. */

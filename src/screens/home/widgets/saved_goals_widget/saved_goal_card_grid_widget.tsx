@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import type { GridData } from '../../model/grid_data';
-import type { SavedGoalCardGridModel } from '../../model/saved_goal_card_grid_model';
-import { AnimatedGridWidget } from '../grid/animated_grid_widget';
-import { HeaderWidget } from '../header_widget/header_widget';
+import type { GridData } from '../../../../domain/home/model/grid_data';
+import type { SavedGoalCardGridModel } from '../../../../domain/home/model/saved_goal_card_grid_model';
+import { AnimatedGridWidget } from '../../../../widgets/home/grid/animated_grid_widget';
+import { HeaderWidget } from '../../../../widgets/home/header_widget';
 import { SavedGoalItemWidget, type SavedGoalsStore } from './saved_goal_item_widget';
-import { savedGoalTilesOf, tileKey } from './saved_goal_tiles';
+import { savedGoalTilesOf, tileKey } from '../../../../domain/home/store/saved_goal_tiles';
 import styles from './saved_goal_card_grid_widget.module.css';
 
 /**

@@ -9,11 +9,11 @@ import {
   draftIdOf,
   type SavedGoalCardGridItemModel,
   type SavedGoalCardGridModel,
-} from '../../model/saved_goal_card_grid_model';
+} from '../../../../domain/home/model/saved_goal_card_grid_model';
 import type { HomeStore } from '../../store/home_store';
 import { tapHomeCard } from '../home_card_tap';
 import { LIGHT_TILE_TEXT, useImagePalette } from './use_image_palette';
-import { removeTileOptimistically, savedGoalTilesOf } from './saved_goal_tiles';
+import { removeTileOptimistically, savedGoalTilesOf } from '../../../../domain/home/store/saved_goal_tiles';
 import { DELETE_MENU_ACTION, SavedMenuBottomSheet } from './saved_menu_bottom_sheet';
 import styles from './saved_goal_item_widget.module.css';
 

@@ -1,5 +1,5 @@
 import { useScalingFactor } from '../../../../toolkit/metrics';
-import type { SpacerModel } from '../../model/spacer_model';
+import type { SpacerModel } from '../../../../domain/home/model/spacer_model';
 
 /** A feed gap: an empty box as high as the spacer, scaled to the screen. */
 export function SpacerWidget({ spacer }: { spacer: SpacerModel }) {

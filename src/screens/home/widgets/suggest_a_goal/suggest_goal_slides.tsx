@@ -4,7 +4,10 @@ import { IconWithText } from '../../../../widgets/icon_with_text';
 import { OrvynSwipeCardDeck } from '../../../../widgets/orvyn_swipe_card_deck';
 import { RefreshIcon } from '../../../../widgets/small_icons';
 import { useStore } from '../../../../toolkit/state';
-import type { DealableSuggestGoalData, SuggestGoalModel } from './model/suggest_goal_model';
+import type {
+  DealableSuggestGoalData,
+  SuggestGoalModel,
+} from '../../../../domain/home/model/suggest_a_goal/suggest_goal_model';
 import { SuggestGoalStore } from './store/suggest_goal_store';
 import styles from './suggest_goal_widget.module.css';
 

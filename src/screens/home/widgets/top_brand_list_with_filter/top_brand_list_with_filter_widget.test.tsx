@@ -3,9 +3,9 @@ import { makeAutoObservable } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { AnalyticsUtil } from '../../../../core/analytics/analytics_util';
 import { withValue } from '../../../../test';
-import { GoalCardListWithFilterModel } from '../../model/goal_card_grid_model';
-import { homeFeedItem } from '../../model/home_feed_fixture';
-import { WidgetModel } from '../../model/widget_model';
+import { GoalCardListWithFilterModel } from '../../../../domain/home/model/goal_card_grid_model';
+import { homeFeedItem } from '../../../../domain/home/model/home_feed_fixture';
+import { WidgetModel } from '../../../../domain/home/model/widget_model';
 import { OnClickHandler } from '../../store/on_click_handler';
 import { TopBrandListWithFilterWidget, type BrandFilterStore } from './top_brand_list_with_filter_widget';
 

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import type { BrandItemModel } from '../../../explore/model/goal_card_grid_with_filter_data';
+import type { BrandItemModel } from '../../../../domain/home/model/goal_card_grid_with_filter_data';
 import { ExploreBrandWidget } from '../../../../widgets/chips/explore_brand_widget';
 import { OrvynNetworkImage } from '../../../../widgets/orvyn_network_image';
-import type { GoalCardListWithFilterModel } from '../../model/goal_card_grid_model';
+import type { GoalCardListWithFilterModel } from '../../../../domain/home/model/goal_card_grid_model';
 import type { HomeStore } from '../../store/home_store';
-import { HeaderWidget } from '../header_widget/header_widget';
+import { HeaderWidget } from '../../../../widgets/home/header_widget';
 import { tapHomeCard } from '../home_card_tap';
 import styles from './top_brand_list_with_filter_widget.module.css';
 

@@ -1,11 +1,11 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Color } from '../../../../utils/color';
 import { ScrollIndicator } from '../../../../widgets/indicators/scroll_indicator';
-import { ScrollController } from '../../store/scroll_controller';
-import { PictureGridCard } from '../grid/picture_grid_card';
+import { ScrollController } from '../../../../domain/home/store/scroll_controller';
+import { PictureGridCard } from '../../../../widgets/home/grid/picture_grid_card';
 import { FilledPicture } from '../image_card/image_card_widget';
-import type { TopCategoryGridModel } from '../image_grid/image_grid_model';
-import styles from '../media_cards.module.css';
+import type { TopCategoryGridModel } from '../../../../domain/home/model/image_grid_model';
+import styles from '../../../../widgets/home/media_cards.module.css';
 import { tapGridTile } from './grid_tile_tap';
 
 const INDICATOR = new Color(0xffbcc0c6);

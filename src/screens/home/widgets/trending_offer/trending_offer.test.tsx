@@ -4,7 +4,7 @@ import { AppGlobalConfig } from '../../../../core/app_config/app_global_config';
 import { AppGlobalModel } from '../../../../core/app_config/app_global_model';
 import { AnalyticsUtil } from '../../../../core/analytics/analytics_util';
 import { createFakeAnalytics } from '../../../../platform/analytics/fake';
-import { RecordingAnalytics } from '../../../../core/global_app_store/test_support';
+import { RecordingAnalytics } from '../../../../test/global_app_store/test_support';
 import { LinkGuard, setLinkGuard } from '../../../../platform/links/link_guard';
 import { appGlobalFixture } from '../../../../test/sandbox_fixtures';
 import { OnClickHandler } from '../../store/on_click_handler';

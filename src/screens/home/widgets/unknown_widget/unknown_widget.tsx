@@ -1,4 +1,4 @@
-import type { IBaseHomeWidget } from '../../model/i_base_home_widget';
+import type { IBaseHomeWidget } from '../../../../domain/home/model/i_base_home_widget';
 import styles from './unknown_widget.module.css';
 
 /**

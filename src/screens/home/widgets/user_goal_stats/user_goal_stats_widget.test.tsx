@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { AnalyticsUtil } from '../../../../core/analytics/analytics_util';
-import { UserGoalStatsModel } from '../../model/user_goal_stats_model';
-import { WidgetModel } from '../../model/widget_model';
+import { UserGoalStatsModel } from '../../../../domain/home/model/user_goal_stats_model';
+import { WidgetModel } from '../../../../domain/home/model/widget_model';
 import { OnClickHandler } from '../../store/on_click_handler';
 import { UserGoalStatsWidget } from './user_goal_stats_widget';
 

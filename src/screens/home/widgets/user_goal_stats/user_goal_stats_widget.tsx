@@ -1,4 +1,4 @@
-import type { UserGoalStatsModel } from '../../model/user_goal_stats_model';
+import type { UserGoalStatsModel } from '../../../../domain/home/model/user_goal_stats_model';
 import { tapHomeCard } from '../home_card_tap';
 import styles from './user_goal_stats_widget.module.css';
 

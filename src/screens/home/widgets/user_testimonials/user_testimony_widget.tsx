@@ -8,9 +8,9 @@ import {
   TESTIMONIAL_TURN_MS,
   type UserTestimonialData,
   type UserTestimonialModel,
-} from '../../model/user_testimonial_model';
+} from '../../../../domain/home/model/user_testimonial_model';
 import { tapHomeCard } from '../home_card_tap';
-import { HeaderWidget } from '../header_widget/header_widget';
+import { HeaderWidget } from '../../../../widgets/home/header_widget';
 import styles from './user_testimony_widget.module.css';
 
 /** The dark blue that stands in for a user's picture while it loads. */

@@ -2,12 +2,12 @@ import { appAssetUrl } from '../../../../assets/app_assets';
 import { navService } from '../../../../core/navigation/navigation_service';
 import { getHaptics } from '../../../../platform/links';
 import { VideoOverlay } from '../../../../widgets/youtube/video_overlay';
-import { PictureGridCard } from '../grid/picture_grid_card';
+import { PictureGridCard } from '../../../../widgets/home/grid/picture_grid_card';
 import { tapHomeCard } from '../home_card_tap';
 import { FilledPicture } from '../image_card/image_card_widget';
-import { textSizeStyle } from '../image_grid/image_grid_tile';
-import styles from '../media_cards.module.css';
-import type { VideoGridItemModel, VideoGridModel } from './video_grid_model';
+import { textSizeStyle } from '../../../../widgets/home/image_grid_tile';
+import styles from '../../../../widgets/home/media_cards.module.css';
+import type { VideoGridItemModel, VideoGridModel } from '../../../../domain/home/model/video_grid_model';
 
 const PLAY = 'images/svgs/ic_play.svg';
 

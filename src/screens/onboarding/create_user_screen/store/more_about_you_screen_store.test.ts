@@ -9,7 +9,7 @@ import { ProfileResponse } from '../../../../model/profile/profile_response';
 import type { ExclusiveRewardsData } from '../../../../model/rewards/reward';
 import { devLogLines } from '../../../../test';
 import type { Route } from '../../../../toolkit/navigation';
-import { AnsweringApiClient, type Answer } from '../../../../core/api_client/test_support';
+import { AnsweringApiClient, type Answer } from '../../../../test/api_client/test_support';
 import { MoreAboutYouScreenStore } from './more_about_you_screen_store';
 
 /** The day the tests run on: 15 June 2026. */

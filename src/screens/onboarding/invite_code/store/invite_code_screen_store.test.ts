@@ -8,7 +8,7 @@ import { ProfileSuccessResponse } from '../../../../model/rewards/profile_succes
 import type { ExclusiveRewardsData } from '../../../../model/rewards/reward';
 import type { JsonObject, JsonValue } from '../../../../toolkit/json';
 import type { Route } from '../../../../toolkit/navigation';
-import { CreateUserBody, CreateUserResponse } from '../../phone_number_screen/model/create_user_response';
+import { CreateUserBody, CreateUserResponse } from '../../../../domain/onboarding/model/create_user_response';
 import { InviteCodeScreenStore, prefillPresence } from './invite_code_screen_store';
 
 interface Setup {

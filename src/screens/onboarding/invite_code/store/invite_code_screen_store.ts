@@ -12,9 +12,9 @@ import { BaseWidgetState } from '../../../../toolkit/state';
 import type { JsonObject } from '../../../../toolkit/json';
 import { Form, StringField } from '../../../../utils/form';
 import { RewardDisplayScreen } from '../../reward_display/reward_display_screen';
-import { OnBoardingAnimationStore } from '../../store/on_boarding_animation_store';
-import type { CreateUserApi } from '../../phone_number_screen/network/create_user_api';
-import { createUserBody } from '../../phone_number_screen/model/create_user_response';
+import { OnBoardingAnimationStore } from '../../../../domain/onboarding/store/on_boarding_animation_store';
+import type { CreateUserApi } from '../../../../domain/onboarding/network/create_user_api';
+import { createUserBody } from '../../../../domain/onboarding/model/create_user_response';
 
 /** The message of a failed request whose error carries none. */
 export const SOMETHING_WENT_WRONG = 'Something Went Wrong';

@@ -3,7 +3,7 @@ import { getSmsAutofill, SMS_CODE_LENGTH, type SmsAutofill } from '../../../../p
 import { Countdown, storeToString } from '../../../../toolkit/state';
 import type { StringField } from '../../../../utils/form';
 import { autofillCodeField } from '../../../../widgets/text_fields/code_autofill';
-import { TextEditingController } from '../../../../widgets/text_fields/text_editing_controller';
+import { TextEditingController } from '../../../../toolkit/controllers/text_editing_controller';
 import type { VerifyCallbacks } from '../../phone_number_screen/store/phone_verify_store';
 
 /** Seconds before a new code may be asked for. */

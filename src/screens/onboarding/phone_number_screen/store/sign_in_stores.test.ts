@@ -10,7 +10,7 @@ import type { JsonObject, JsonValue } from '../../../../toolkit/json';
 import type { Route } from '../../../../toolkit/navigation';
 import { ProfileSuccessResponse } from '../../../../model/rewards/profile_success_response';
 import { InviteCodeScreenStore } from '../../invite_code/store/invite_code_screen_store';
-import { CreateUserBody, CreateUserResponse } from '../model/create_user_response';
+import { CreateUserBody, CreateUserResponse } from '../../../../domain/onboarding/model/create_user_response';
 import { PhoneVerifyStore } from './phone_verify_store';
 import { SignInUpStore } from './sign_in_up_store';
 

@@ -8,7 +8,7 @@ import { PhoneValidators, StringField } from '../../../../utils/form';
 import type { InviteCodeScreenStore } from '../../invite_code/store/invite_code_screen_store';
 import { OtpScreen } from '../../otp_screen/otp_screen';
 import { OtpVerifyStore } from '../../otp_screen/store/otp_verify_store';
-import { OnBoardingAnimationStore } from '../../store/on_boarding_animation_store';
+import { OnBoardingAnimationStore } from '../../../../domain/onboarding/store/on_boarding_animation_store';
 import type { PhoneVerifyNavigation, PhoneVerifyStore } from './phone_verify_store';
 
 export const INVALID_PHONE_MESSAGE = 'Please enter a valid Phone number';

@@ -3,7 +3,10 @@ import type { IApiClient } from '../../../../core/api_client/i_api_client';
 import { OrvynBaseResponse } from '../../../../core/api_client/models';
 import { RequestBody } from '../../../../core/api_client/request_body';
 import { model, t, type ModelType } from '../../../../toolkit/json';
-import { RecommendedCategoriesModel, RecommendedCategory } from '../model/recommended_categories_model';
+import {
+  RecommendedCategoriesModel,
+  RecommendedCategory,
+} from '../../../../domain/onboarding/model/recommended_categories_model';
 
 export const RECOMMENDED_CATEGORIES_PATH = '/api/v2/users/onboarding/categories';
 export const CATEGORY_INTERESTS_PATH = '/api/v2/users/interests/categories';

@@ -5,8 +5,8 @@ import { ErrorResponseModel } from '../../../../core/api_client/models';
 import { encodeBody } from '../../../../core/api_client/request_body';
 import { pageRoute } from '../../../../toolkit/navigation';
 import { BaseWidgetState } from '../../../../toolkit/state/base_widget_state';
-import { AnsweringApiClient } from '../../../../core/api_client/test_support';
-import type { RecommendedCategory } from '../model/recommended_categories_model';
+import { AnsweringApiClient } from '../../../../test/api_client/test_support';
+import type { RecommendedCategory } from '../../../../domain/onboarding/model/recommended_categories_model';
 import { RecommendedCategoryStore } from './recommended_category_store';
 
 const refused = (statusCode: number, errMsg?: string) =>

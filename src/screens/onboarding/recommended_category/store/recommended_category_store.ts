@@ -7,7 +7,10 @@ import type { FirstScreenRouter } from '../../../../core/global_app_store/global
 import { navService, type NavigationService } from '../../../../core/navigation/navigation_service';
 import { BaseStore } from '../../../../toolkit/state';
 import { BaseWidgetState } from '../../../../toolkit/state/base_widget_state';
-import type { RecommendedCategoriesModel, RecommendedCategory } from '../model/recommended_categories_model';
+import type {
+  RecommendedCategoriesModel,
+  RecommendedCategory,
+} from '../../../../domain/onboarding/model/recommended_categories_model';
 import { RecommendedCategoryApi } from '../network/recommended_category_api';
 
 /**

@@ -10,7 +10,7 @@ import { devLog } from '../../../../platform/dev_log/dev_log';
 import { storeToString } from '../../../../toolkit/state';
 import { StringField } from '../../../../utils/form/form_field';
 import { openStoreListing } from '../../../../utils/utility';
-import { TextEditingController } from '../../../../widgets/text_fields/text_editing_controller';
+import { TextEditingController } from '../../../../toolkit/controllers/text_editing_controller';
 import type { RatingFeedbackApi } from '../network/rating_feedback_api';
 
 /**

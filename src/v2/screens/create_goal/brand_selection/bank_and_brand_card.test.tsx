@@ -13,7 +13,7 @@ import {
   useBuiltInRemoteConfig,
   recordEvents,
   endBrandTest,
-} from './brand_selection_test_support';
+} from '../../../../test/v2/create_goal/brand_selection_test_support';
 import { BankAndBrandCard as InsurerBankAndBrandCard } from './insurer_bank_and_brand_card';
 
 beforeEach(() => {

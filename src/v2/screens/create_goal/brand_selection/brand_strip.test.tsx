@@ -6,7 +6,11 @@ import { locator } from '../../../../toolkit/di';
 import { CreateGoalStore } from '../../goal_wizard/store/create_goal_store';
 import { BrandSelection } from './brand_selection';
 import { BRAND_PLACEHOLDERS } from './brand_strip';
-import { brandGoal, recordEvents, endBrandTest } from './brand_selection_test_support';
+import {
+  brandGoal,
+  recordEvents,
+  endBrandTest,
+} from '../../../../test/v2/create_goal/brand_selection_test_support';
 import { CategorySelection } from './category_selection';
 import { BrandSelection as InsurerSelection, VehicleInsuranceFlowType } from './insurer_selection';
 

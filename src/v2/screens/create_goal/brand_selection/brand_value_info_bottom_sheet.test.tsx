@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DetailsValues } from '../../../../model/create_goal/goal_v3';
 import { goalCatalogue } from '../../../../test/goal_catalogue_fixtures';
 import { BrandValueInfoBottomSheet } from './brand_value_info_bottom_sheet';
-import { endBrandTest, recordEvents } from './brand_selection_test_support';
+import { endBrandTest, recordEvents } from '../../../../test/v2/create_goal/brand_selection_test_support';
 
 type Info = Record<string, unknown>;
 

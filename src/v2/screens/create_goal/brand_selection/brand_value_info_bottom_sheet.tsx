@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { navService } from '../../../../core/navigation/navigation_service';
 import type { DetailsValues } from '../../../../model/create_goal/goal_v3';
-import { ValueInfoBottomSheet } from '../../../../screens/create_goal/widgets/create_screen_widgets/value_info_bottom_sheet';
+import { ValueInfoBottomSheet } from '../../../../widgets/create_goal/value_info_bottom_sheet';
 import styles from './brand_sheets.module.css';
 
 /**

@@ -2,14 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '../../../../test';
-import { testPage } from '../../../../toolkit/navigation/test_support';
+import { testPage } from '../../../../test/navigation/test_support';
 import { navService } from '../../../../core/navigation/navigation_service';
 import {
   brandGoal,
   useBuiltInRemoteConfig,
   recordEvents,
   endBrandTest,
-} from './brand_selection_test_support';
+} from '../../../../test/v2/create_goal/brand_selection_test_support';
 import { CreateGoalBrandSelectionScreen } from './create_goal_brand_selection_screen';
 
 let events: [string, unknown][];

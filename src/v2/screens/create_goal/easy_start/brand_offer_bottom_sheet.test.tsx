@@ -2,7 +2,7 @@ import { cleanup, fireEvent, render, screen, within } from '@testing-library/rea
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { RemoteGlobalConfig } from '../../../../core/remote_config/remote_global_config';
 import { BrandOfferBottomSheet } from './brand_offer_bottom_sheet';
-import { curatedSource } from './easy_start_test_support';
+import { curatedSource } from '../../../../test/v2/create_goal/easy_start_test_support';
 
 afterEach(() => {
   cleanup();

@@ -9,7 +9,7 @@ import {
   YouInvestWidget,
 } from './counting_cards';
 import { CuratedGoalBrandAddsWidget, CuratedGoalYouGetWidget } from './curated_goal_cards';
-import { curatedSource, easyStartConfig } from './easy_start_test_support';
+import { curatedSource, easyStartConfig } from '../../../../test/v2/create_goal/easy_start_test_support';
 
 const blankless = (id: string) => (screen.getByTestId(id).textContent ?? '').replace(/\s/g, '');
 

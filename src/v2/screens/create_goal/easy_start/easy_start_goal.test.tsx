@@ -4,13 +4,13 @@ import { AnalyticsUtil } from '../../../../core/analytics/analytics_util';
 import { IApiClient } from '../../../../core/api_client/i_api_client';
 import { flushPromises } from '../../../../test';
 import { locator } from '../../../../toolkit/di';
-import { mountNavigator } from '../../../../toolkit/navigation/test_support';
+import { mountNavigator } from '../../../../test/navigation/test_support';
 import { CreateGoalStore } from '../../goal_wizard/store/create_goal_store';
 import {
   settle,
   wizardGoalHarness,
   type WizardGoalHarness,
-} from '../../goal_wizard/store/create_goal_store_test_support';
+} from '../../../../test/v2/goal_wizard/create_goal_store_test_support';
 import { EasyStartGoal } from './easy_start_goal';
 
 const PRODUCT = 'PARTNER_DIGITAL_GOLD_EASY_START';

@@ -1,14 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useId, useState } from 'react';
-import {
-  useInsightDebounce,
-  wholeNumberOf,
-} from '../../../../screens/create_goal/widgets/create_screen_widgets/use_insight_debounce';
+import { useInsightDebounce, wholeNumberOf } from '../../../../domain/create_goal/store/use_insight_debounce';
 import { Color } from '../../../../utils/color';
 import { XNum } from '../../../../utils/extensions';
 import { equalsIgnoreCase } from '../../../../utils/utility';
 import { ORVYN_SLIDER_THEME } from '../../../../widgets/slider/orvyn_slider';
-import { TextEditingController } from '../../../../widgets/text_fields/text_editing_controller';
+import { TextEditingController } from '../../../../toolkit/controllers/text_editing_controller';
 import { InputBorders } from '../../../widget/orvyn_text_form_field_v2';
 import { measuredText, useFittedWidth } from '../../goal_wizard/amount_duration/use_fitted_width';
 import { DigitsField, RangeSlider } from './goal_input_parts';

@@ -1,16 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useId, useState } from 'react';
-import {
-  InputType,
-  sliderEndLabel,
-} from '../../../../screens/create_goal/widgets/create_screen_widgets/custom_slider_input_widget';
-import {
-  useInsightDebounce,
-  wholeNumberOf,
-} from '../../../../screens/create_goal/widgets/create_screen_widgets/use_insight_debounce';
+import { InputType, sliderEndLabel } from '../../../../widgets/create_goal/custom_slider_input_widget';
+import { useInsightDebounce, wholeNumberOf } from '../../../../domain/create_goal/store/use_insight_debounce';
 import { ORVYN_SLIDER_THEME } from '../../../../widgets/slider/orvyn_slider';
 import { FocusNode } from '../../../../widgets/text_fields/focus_node';
-import { TextEditingController } from '../../../../widgets/text_fields/text_editing_controller';
+import { TextEditingController } from '../../../../toolkit/controllers/text_editing_controller';
 import { InputBorders } from '../../../widget/orvyn_text_form_field_v2';
 import { DigitsField, RangeSlider } from './goal_input_parts';
 import { durationLimits, rangeErrorText, withinLimits } from './goal_input_limits';

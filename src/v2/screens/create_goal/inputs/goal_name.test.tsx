@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { RemoteGlobalConfig } from '../../../../core/remote_config/remote_global_config';
-import { builtInTexts, wizardGoal } from '../../goal_wizard/amount_duration/wizard_step_test_support';
+import { builtInTexts, wizardGoal } from '../../../../test/v2/goal_wizard/wizard_step_test_support';
 import { GOAL_NAME_HINT, GoalName, goalPicture } from './goal_name';
 
 beforeEach(async () => {

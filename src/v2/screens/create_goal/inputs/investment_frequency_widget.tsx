@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useId, useState } from 'react';
-import { askForInsight } from '../../../../screens/create_goal/widgets/create_screen_widgets/use_insight_debounce';
+import { askForInsight } from '../../../../domain/create_goal/store/use_insight_debounce';
 import type { ProductMasterInfo } from '../../../../model/create_goal/goal_create_config_response';
 import styles from './goal_inputs.module.css';
 import { usePanelSetUp } from './use_goal_store';

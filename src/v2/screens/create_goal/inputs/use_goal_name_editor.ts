@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { TextEditingController } from '../../../../widgets/text_fields/text_editing_controller';
+import { TextEditingController } from '../../../../toolkit/controllers/text_editing_controller';
 import { GoalNameStore } from '../../goal_wizard/goal_name/store/goal_name_store';
 
 export interface GoalNameEditor {

@@ -9,8 +9,8 @@ import { CreateGoalStore } from '../../goal_wizard/store/create_goal_store';
 import {
   wizardGoalHarness,
   type WizardGoalHarness,
-} from '../../goal_wizard/store/create_goal_store_test_support';
-import { mountOverDashboard } from '../../payment_mode/root_navigator_test_support';
+} from '../../../../test/v2/goal_wizard/create_goal_store_test_support';
+import { mountOverDashboard } from '../../../../test/v2/payment_mode/root_navigator_test_support';
 import { AmountList } from './amount_list';
 import { OpenGoalScreen } from './open_goal_screen';
 

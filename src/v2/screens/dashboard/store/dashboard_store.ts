@@ -1,5 +1,5 @@
 import { DashboardTab } from '../../../../constants/enums_v2';
-import { DashboardStoreBase } from '../../../../screens/dashboard/store/dashboard_store_base';
+import { DashboardStoreBase } from '../../../../domain/dashboard/store/dashboard_store_base';
 
 /** The second-generation dashboard's store, registered while its dashboard is on show. */
 export class DashboardStoreV2 extends DashboardStoreBase<DashboardTab> {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navService } from '../../../../core/navigation/navigation_service';
 import { RemoteGlobalConfig } from '../../../../core/remote_config/remote_global_config';
-import { INSIGHT_DEBOUNCE_MS } from '../../../../screens/create_goal/widgets/create_screen_widgets/use_insight_debounce';
+import { INSIGHT_DEBOUNCE_MS } from '../../../../domain/create_goal/store/use_insight_debounce';
 import { fakePlatform } from '../../../../test';
 import type { CreateGoalStore } from '../store/create_goal_store';
 import { AmountSelection, amountErrorText } from './amount_selection';
@@ -16,7 +16,7 @@ import {
   openOverDashboard,
   recordEvents,
   wizardGoal,
-} from './wizard_step_test_support';
+} from '../../../../test/v2/goal_wizard/wizard_step_test_support';
 
 const compact = (text: string | null | undefined) => (text ?? '').replace(/\s/g, '');
 

@@ -9,7 +9,7 @@ import {
   askForInsight,
   useInsightDebounce,
   wholeNumberOf,
-} from '../../../../screens/create_goal/widgets/create_screen_widgets/use_insight_debounce';
+} from '../../../../domain/create_goal/store/use_insight_debounce';
 import { preloadScreen, type PageRoute } from '../../../../toolkit/navigation';
 import { Color } from '../../../../utils/color';
 import { XNum } from '../../../../utils/extensions';

@@ -7,7 +7,12 @@ import { fakePlatform } from '../../../../test';
 import type { CreateGoalStore } from '../store/create_goal_store';
 import { DurationSelection } from './duration_selection';
 import { GoalAmountDurationStore } from './goal_amount_duration_store';
-import { builtInTexts, openOverDashboard, recordEvents, wizardGoal } from './wizard_step_test_support';
+import {
+  builtInTexts,
+  openOverDashboard,
+  recordEvents,
+  wizardGoal,
+} from '../../../../test/v2/goal_wizard/wizard_step_test_support';
 
 let events: [string, unknown][];
 

@@ -4,7 +4,7 @@ import { goalCatalogue } from '../../../../test/goal_catalogue_fixtures';
 import { durationRange } from './duration_selection';
 import { dialDivisions } from './dial_model';
 import { GoalAmountDurationStore } from './goal_amount_duration_store';
-import { amountBlock, wizardGoal } from './wizard_step_test_support';
+import { amountBlock, wizardGoal } from '../../../../test/v2/goal_wizard/wizard_step_test_support';
 
 const compact = (text: string) => text.replace(/\s/g, '');
 

@@ -6,7 +6,7 @@ import type {
 import { locator } from '../../../../toolkit/di';
 import { storeToString } from '../../../../toolkit/state';
 import { XNum } from '../../../../utils/extensions';
-import { TextEditingController } from '../../../../widgets/text_fields/text_editing_controller';
+import { TextEditingController } from '../../../../toolkit/controllers/text_editing_controller';
 import { CreateGoalStore } from '../store/create_goal_store';
 import { angleForValue, dialDivisions, type DialRange } from './dial_model';
 

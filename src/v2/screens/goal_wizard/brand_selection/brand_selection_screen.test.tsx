@@ -3,7 +3,7 @@ import { runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navService } from '../../../../core/navigation/navigation_service';
 import { flushPromises } from '../../../../test';
-import { testPage } from '../../../../toolkit/navigation/test_support';
+import { testPage } from '../../../../test/navigation/test_support';
 import {
   brandGoal,
   recordSheets,
@@ -11,7 +11,7 @@ import {
   type BrandGoalOptions,
   recordEvents,
   endBrandTest,
-} from '../../create_goal/brand_selection/brand_selection_test_support';
+} from '../../../../test/v2/create_goal/brand_selection_test_support';
 import { CreateGoalStore } from '../store/create_goal_store';
 import { borderColorOf } from './brand_additional_saving_widget';
 import { BrandSelection } from './brand_selection_screen';

@@ -4,7 +4,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navService } from '../../../../core/navigation/navigation_service';
 import { RemoteGlobalConfig } from '../../../../core/remote_config/remote_global_config';
 import { GoalInvestmentInsight } from '../../../../model/create_goal/goal_investment_insight';
-import { builtInTexts, openOverDashboard, wizardGoal } from '../amount_duration/wizard_step_test_support';
+import {
+  builtInTexts,
+  openOverDashboard,
+  wizardGoal,
+} from '../../../../test/v2/goal_wizard/wizard_step_test_support';
 import { AnimatedCalculationScreen } from './animated_calculation_screen';
 import { AnimatedCalculationStore } from './animated_calculation_store';
 

@@ -4,8 +4,8 @@ import { RemoteGlobalConfig } from '../../../../core/remote_config/remote_global
 import { navService } from '../../../../core/navigation/navigation_service';
 import { locator } from '../../../../toolkit/di';
 import { preloadScreen, type PageRoute } from '../../../../toolkit/navigation';
-import type { AnimationStatus } from '../../../../widgets/animation/animation_controller';
-import { Curves } from '../../../../widgets/animation/curves';
+import type { AnimationStatus } from '../../../../toolkit/animation/animation_controller';
+import { Curves } from '../../../../toolkit/animation/curves';
 import { useAnimationController, useTick } from '../../../../widgets/animation/use_animation';
 import { WizardV2Screen } from '../widget/wizard_v2_screen';
 import { AnalyticsUtil } from '../../../../core/analytics/analytics_util';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { XNum } from '../../../../utils/extensions';
-import { AnimationController } from '../../../../widgets/animation/animation_controller';
-import { Curves } from '../../../../widgets/animation/curves';
+import { AnimationController } from '../../../../toolkit/animation/animation_controller';
+import { Curves } from '../../../../toolkit/animation/curves';
 import { useTick } from '../../../../widgets/animation/use_animation';
 import type { AppTextStyle } from '../../../../widgets/app_text_style';
 import { visuallyHidden } from '../../../../widgets/widget_style';

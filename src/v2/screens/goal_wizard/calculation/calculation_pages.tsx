@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactNode } from 'react';
-import type { AnimationStatus } from '../../../../widgets/animation/animation_controller';
+import type { AnimationStatus } from '../../../../toolkit/animation/animation_controller';
 import type { DynamicTextModel } from '../../../../model/rewards/dynamic_text_model';
 import { RemoteGlobalConfig } from '../../../../core/remote_config/remote_global_config';
-import { OnBoardingAnimationStore } from '../../../../screens/onboarding/store/on_boarding_animation_store';
-import { RisingEntry } from '../../../../screens/onboarding/widgets/rising_entry';
+import { OnBoardingAnimationStore } from '../../../../domain/onboarding/store/on_boarding_animation_store';
+import { RisingEntry } from '../../../../widgets/onboarding/rising_entry';
 import { Alignments } from '../../../../core/theme/gradient';
 import { locator } from '../../../../toolkit/di';
 import { Colors } from '../../../../utils/color';

@@ -10,7 +10,7 @@ import { Color } from '../../../../utils/color';
 import { XNum } from '../../../../utils/extensions';
 import { IndicatorWidget } from '../../../widget/indicator_widget';
 import { CreateGoalStore } from '../store/create_goal_store';
-import { wizardGoalHarness } from '../store/create_goal_store_test_support';
+import { wizardGoalHarness } from '../../../../test/v2/goal_wizard/create_goal_store_test_support';
 import { BankComparisonWidget } from './bank_comparison_widget';
 import { ComparisonScreen } from './comparison_screen';
 

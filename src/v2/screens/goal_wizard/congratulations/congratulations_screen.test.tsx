@@ -8,10 +8,13 @@ import { GoalEligibilityResponse } from '../../../../model/create_goal/goal_elig
 import { fakePlatform, flushPromises } from '../../../../test';
 import { locator } from '../../../../toolkit/di';
 import { pageRoute, type NavigatorState } from '../../../../toolkit/navigation';
-import { testPage } from '../../../../toolkit/navigation/test_support';
+import { testPage } from '../../../../test/navigation/test_support';
 import { CreateGoalStore, PaymentStatus } from '../store/create_goal_store';
-import { wizardGoalHarness, type WizardGoalHarness } from '../store/create_goal_store_test_support';
-import { mountOverDashboard } from '../../payment_mode/root_navigator_test_support';
+import {
+  wizardGoalHarness,
+  type WizardGoalHarness,
+} from '../../../../test/v2/goal_wizard/create_goal_store_test_support';
+import { mountOverDashboard } from '../../../../test/v2/payment_mode/root_navigator_test_support';
 import { showsAutoPayNudge } from './auto_pay_nudge';
 import { CongratulationsScreen, GoalType, showCongratulationsOverDashboard } from './congratulations_screen';
 

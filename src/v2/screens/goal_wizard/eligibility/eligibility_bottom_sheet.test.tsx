@@ -9,8 +9,8 @@ import {
   settle,
   wizardGoalHarness,
   type WizardGoalHarness,
-} from '../store/create_goal_store_test_support';
-import { registeredWizardGoal } from '../summary/summary_test_support';
+} from '../../../../test/v2/goal_wizard/create_goal_store_test_support';
+import { registeredWizardGoal } from '../../../../test/v2/goal_wizard/summary_test_support';
 import { EligibilityBottomSheet, eligibilityTexts, OnTapFrom, OpenedFrom } from './eligibility_bottom_sheet';
 
 let h: WizardGoalHarness;

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { ServiceLocator } from '../../../../toolkit/di';
 import { RecommendedCategory } from '../categories/model/goal_categories_model';
 import { RecommendedCategoryToken } from '../categories/recommended_category_token';
-import { wizardGoalHarness } from '../store/create_goal_store_test_support';
+import { wizardGoalHarness } from '../../../../test/v2/goal_wizard/create_goal_store_test_support';
 import { chooseFrequency, frequencyOptionOf, type FrequencySteps } from './goal_frequency_choice';
 
 const NOW = new Date(2026, 11, 27, 9, 30);

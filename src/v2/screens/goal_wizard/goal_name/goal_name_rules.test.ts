@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ServiceLocator } from '../../../../toolkit/di';
 import { CreateGoalStore } from '../store/create_goal_store';
-import { wizardGoalHarness } from '../store/create_goal_store_test_support';
+import { wizardGoalHarness } from '../../../../test/v2/goal_wizard/create_goal_store_test_support';
 import { acceptGoalName, FIELD_CANNOT_BE_EMPTY, pickSuggestedName, typeGoalName } from './goal_name_rules';
 import { GoalNameStore } from './store/goal_name_store';
 

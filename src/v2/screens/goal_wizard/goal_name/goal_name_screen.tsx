@@ -9,7 +9,7 @@ import { preloadScreen, type PageRoute } from '../../../../toolkit/navigation';
 import { INK_CLASS } from '../../../../widgets/buttons/button_base';
 import { DynamicRichText } from '../../../../widgets/dynamic_rich_text';
 import { OrvynNetworkImage } from '../../../../widgets/orvyn_network_image';
-import { TextEditingController } from '../../../../widgets/text_fields/text_editing_controller';
+import { TextEditingController } from '../../../../toolkit/controllers/text_editing_controller';
 import { OrvynButtonV2 } from '../../../widget/orvyn_button_v2';
 import { OrvynTextFormFieldV2 } from '../../../widget/orvyn_text_form_field_v2';
 import { UserSummaryStoreToken } from '../../user_summary/store/user_summary_store';

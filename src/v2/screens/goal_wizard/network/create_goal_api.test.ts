@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { Harness } from '../../../../core/global_app_store/test_support';
+import type { Harness } from '../../../../test/global_app_store/test_support';
 import {
   failure,
   sentRequests,
   signedInSandbox,
-} from '../../../../screens/create_goal/network/create_goal_api_test_support';
+} from '../../../../test/create_goal/create_goal_api_test_support';
 import { CreateGoalApi } from './create_goal_api';
 
 let harness: Harness;

@@ -20,7 +20,7 @@ import {
   type DraftGoalBody,
   type PaymentStatusBody,
   type PurchaseOtpBody,
-} from '../../../../screens/create_goal/network/create_goal_api';
+} from '../../../../domain/create_goal/network/create_goal_api';
 
 export type { DraftGoalBody, PaymentStatusBody, PurchaseOtpBody };
 

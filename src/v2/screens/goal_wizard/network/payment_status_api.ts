@@ -3,7 +3,7 @@ import type { OrvynBaseResponse } from '../../../../core/api_client/models';
 import {
   CreateGoalApi as GoalCreationEndpoints,
   type PaymentStatusBody,
-} from '../../../../screens/create_goal/network/create_goal_api';
+} from '../../../../domain/create_goal/network/create_goal_api';
 
 export type { PaymentStatusBody };
 

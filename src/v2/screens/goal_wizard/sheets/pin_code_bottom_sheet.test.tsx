@@ -1,10 +1,10 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AnalyticsUtil } from '../../../../core/analytics/analytics_util';
-import { createHarness, type Harness } from '../../../../core/global_app_store/test_support';
+import { createHarness, type Harness } from '../../../../test/global_app_store/test_support';
 import { navService } from '../../../../core/navigation/navigation_service';
 import { ApiClientProvider } from '../../../../core/providers/app_providers';
-import { settle } from '../../../../screens/create_goal/store/create_goal_store_test_support';
+import { settle } from '../../../../test/create_goal/create_goal_store_test_support';
 import { EntryPoint, PinCodeBottomSheet } from './pin_code_bottom_sheet';
 
 let h: Harness;

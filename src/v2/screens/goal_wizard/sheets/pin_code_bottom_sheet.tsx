@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { AnalyticsUtil } from '../../../../core/analytics/analytics_util';
 import { navService } from '../../../../core/navigation/navigation_service';
 import { ApiClientProvider } from '../../../../core/providers/app_providers';
-import { PIN_CODE_LENGTH, PinCodeEntry } from '../../../../screens/create_goal/store/pin_code_entry';
+import { PIN_CODE_LENGTH, PinCodeEntry } from '../../../../domain/create_goal/store/pin_code_entry';
 import { useStore } from '../../../../toolkit/state';
 import { BottomSheetGrapple } from '../../../../widgets/bottom_sheet_grapple';
 import {

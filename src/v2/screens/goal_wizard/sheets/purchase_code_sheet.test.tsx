@@ -3,8 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AnalyticsUtil } from '../../../../core/analytics/analytics_util';
 import { GlobalAppStoreV2Provider } from '../../../../core/providers/app_providers';
 import type { GlobalAppStoreV2 } from '../../../core/global_app_store_v2';
-import type { OtpRedemptionStore } from '../../../../screens/goal_activation/store/otp_redemption_store';
-import { mountNavigator } from '../../../../toolkit/navigation/test_support';
+import type { OtpRedemptionStore } from '../../../../domain/goal_activation/store/otp_redemption_store';
+import { mountNavigator } from '../../../../test/navigation/test_support';
 import { BottomSheetRoute } from '../../../../toolkit/overlays';
 import { OtpForMutualFundBottomSheet, RESEND_FALLBACK } from './purchase_code_sheet';
 

@@ -9,10 +9,10 @@ import { useLifetimeEffect, useStore } from '../../../../toolkit/state';
 import { Colors } from '../../../../utils/color';
 import { OrvynButton } from '../../../../widgets/buttons/orvyn_button';
 import { CodeEntryWithResend } from '../../../../widgets/text_fields/code_entry_with_resend';
-import type { TextEditingController } from '../../../../widgets/text_fields/text_editing_controller';
+import type { TextEditingController } from '../../../../toolkit/controllers/text_editing_controller';
 import { OrvynButtonV2 } from '../../../widget/orvyn_button_v2';
 import { RadialGradientBackground } from '../../../widget/radial_gradient_background';
-import { OtpRedemptionStore as ActivationCodeStore } from '../../../../screens/goal_activation/store/otp_redemption_store';
+import { OtpRedemptionStore as ActivationCodeStore } from '../../../../domain/goal_activation/store/otp_redemption_store';
 import { OtpRedemptionStore } from '../store/otp_redemption_store';
 import styles from './sheets.module.css';
 

@@ -4,7 +4,7 @@ import {
   leadingBlankCells,
   WEEKDAY_INITIALS,
   WEEKDAYS,
-} from '../../../../screens/goal_summary/panels/sip_day_grid';
+} from '../../../../domain/goal_summary/rules/sip_day_grid';
 import styles from './sip_day_selection.module.css';
 
 const DAY_MS = 86_400_000;

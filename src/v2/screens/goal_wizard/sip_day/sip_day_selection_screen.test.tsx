@@ -5,11 +5,14 @@ import { SipDatesResponse } from '../../../../model/create_goal/sip_dates_respon
 import { SupportedPaymentModes } from '../../../../model/create_goal/supported_payment_modes';
 import { flushPromises } from '../../../../test';
 import { locator } from '../../../../toolkit/di';
-import { testPage } from '../../../../toolkit/navigation/test_support';
+import { testPage } from '../../../../test/navigation/test_support';
 import { CreateGoalStore } from '../store/create_goal_store';
-import { wizardGoalHarness, type WizardGoalHarness } from '../store/create_goal_store_test_support';
-import { mountOverDashboard } from '../../payment_mode/root_navigator_test_support';
-import { leadingBlankCells } from '../../../../screens/goal_summary/panels/sip_day_grid';
+import {
+  wizardGoalHarness,
+  type WizardGoalHarness,
+} from '../../../../test/v2/goal_wizard/create_goal_store_test_support';
+import { mountOverDashboard } from '../../../../test/v2/payment_mode/root_navigator_test_support';
+import { leadingBlankCells } from '../../../../domain/goal_summary/rules/sip_day_grid';
 import { CalendarGrid } from './calendar_grid';
 import { FlowType, SIPDaySelectionScreen } from './sip_day_selection_screen';
 

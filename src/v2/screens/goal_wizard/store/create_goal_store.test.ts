@@ -17,7 +17,7 @@ import {
   settle,
   wizardGoalHarness,
   type WizardGoalHarness,
-} from './create_goal_store_test_support';
+} from '../../../../test/v2/goal_wizard/create_goal_store_test_support';
 
 let h: WizardGoalHarness;
 

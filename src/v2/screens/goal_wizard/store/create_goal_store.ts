@@ -33,14 +33,14 @@ import {
   savedGoalInputs,
   sipDatesAfter,
   openingCategoryName,
-} from '../../../../screens/create_goal/store/goal_input_rules';
+} from '../../../../domain/create_goal/rules/goal_input_rules';
 import {
   precacheBanners,
   reportingRefusal,
   runUnawaited,
   settleAll,
-} from '../../../../screens/create_goal/store/goal_store_support';
-import { readReturnLink } from '../../../../screens/create_goal/payment/payment_return_link';
+} from '../../../../domain/create_goal/store/goal_store_support';
+import { readReturnLink } from '../../../../domain/create_goal/payment/payment_return_link';
 import {
   brandsAnswered,
   categoryNamed,
@@ -48,18 +48,18 @@ import {
   TAX_SAVER_PRODUCT,
   GOLD_PRODUCT,
   SILVER_PRODUCT,
-} from '../../../../screens/create_goal/store/goal_config_rules';
+} from '../../../../domain/create_goal/rules/goal_config_rules';
 import {
   eligibilityFlags,
   isAddressMissing,
   mayGoAhead,
-} from '../../../../screens/create_goal/store/goal_eligibility_rules';
+} from '../../../../domain/create_goal/rules/goal_eligibility_rules';
 import {
   assertCreated,
   checkoutFailure,
   paymentHandoff,
   upiMandateCreated,
-} from '../../../../screens/create_goal/store/goal_payment_rules';
+} from '../../../../domain/create_goal/rules/goal_payment_rules';
 import {
   allocationRequest,
   draftGoalBody,
@@ -67,7 +67,7 @@ import {
   LUMPSUM,
   partnerTags,
   usesTodayAsSipDate,
-} from '../../../../screens/create_goal/store/goal_request_rules';
+} from '../../../../domain/create_goal/rules/goal_request_rules';
 import { XNum } from '../../../../utils/extensions';
 import { locator } from '../../../../toolkit/di';
 import { BaseStore, BaseWidgetState, storeToString } from '../../../../toolkit/state';

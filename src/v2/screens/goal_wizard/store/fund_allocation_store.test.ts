@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { CustomException } from '../../../../core/api_client/custom_exception';
-import { createHarness, type Harness } from '../../../../core/global_app_store/test_support';
+import { createHarness, type Harness } from '../../../../test/global_app_store/test_support';
 import { GoalCreateConfigResponse } from '../../../../model/create_goal/goal_create_config_response';
 import { ProductResponseModel } from '../../../../model/create_goal/product_response_model';
 import { devLog } from '../../../../platform/dev_log/dev_log';
@@ -8,7 +8,7 @@ import { goalCatalogue } from '../../../../test/goal_catalogue_fixtures';
 import { BaseWidgetState } from '../../../../toolkit/state';
 import { AllocationApi } from '../network/allocation_api';
 import { FundAllocationStore, type AllocatedGoal } from './fund_allocation_store';
-import { fundGoal } from './fund_allocation_store_test_support';
+import { fundGoal } from '../../../../test/v2/goal_wizard/fund_allocation_store_test_support';
 
 let harness: Harness;
 

@@ -10,7 +10,7 @@ import {
   allocatedAssets,
   fundDetailsOf,
   partnerTags,
-} from '../../../../screens/create_goal/store/goal_request_rules';
+} from '../../../../domain/create_goal/rules/goal_request_rules';
 import { locator } from '../../../../toolkit/di';
 import { BaseWidgetState, storeToString } from '../../../../toolkit/state';
 import { AllocationApi } from '../network/allocation_api';

@@ -1,9 +1,9 @@
-import { OtpRedemptionStore as CodeSheetStore } from '../../../../screens/goal_activation/store/otp_redemption_store';
+import { OtpRedemptionStore as CodeSheetStore } from '../../../../domain/goal_activation/store/otp_redemption_store';
 
 export {
   INVALID_PURCHASE_CODE_MESSAGE,
   PURCHASE_CODE_RESEND_SECONDS,
-} from '../../../../screens/goal_activation/store/otp_redemption_store';
+} from '../../../../domain/goal_activation/store/otp_redemption_store';
 
 /**
  * The wizard's own purchase-code store: it behaves as the goal-activation code store does, and

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { createHarness, type Harness } from '../../../../core/global_app_store/test_support';
+import { createHarness, type Harness } from '../../../../test/global_app_store/test_support';
 import { devLog } from '../../../../platform/dev_log/dev_log';
 import type { PaymentFailureResponse, PaymentSuccessResponse } from '../../../../platform/payment_checkout';
 import { fakePlatform, flushPromises } from '../../../../test';

@@ -1,7 +1,7 @@
 import { navService } from '../../../../core/navigation/navigation_service';
 import { ScreenRoutes } from '../../../../core/navigation/screen_routes';
 import { getShare } from '../../../../platform/links';
-import { createGoalFlow } from '../../../../screens/create_goal/store/create_goal_flow';
+import { createGoalFlow } from '../../../../widgets/create_goal/create_goal_flow';
 import { copyToClipboard } from '../../../../utils/utility';
 import type { WizardGoalFlow } from './wizard_goal_services';
 

@@ -3,8 +3,8 @@ import { GoalEligibilityResponse } from '../../../../model/create_goal/goal_elig
 import { ProductMasterInfo } from '../../../../model/create_goal/goal_create_config_response';
 import { GoalInvestmentInsight } from '../../../../model/create_goal/goal_investment_insight';
 import { SipDay } from '../../../../model/create_goal/sip_dates_response';
-import { eligibilityFlags } from '../../../../screens/create_goal/store/goal_eligibility_rules';
-import { keepsSipDay } from '../../../../screens/create_goal/store/goal_input_rules';
+import { eligibilityFlags } from '../../../../domain/create_goal/rules/goal_eligibility_rules';
+import { keepsSipDay } from '../../../../domain/create_goal/rules/goal_input_rules';
 import {
   allocationError,
   checksAddress,

@@ -7,8 +7,8 @@
 import { real } from '../../../../core/api_client/api_url';
 import type { ProductMasterInfo } from '../../../../model/create_goal/goal_create_config_response';
 import type { GoalInvestmentInsight } from '../../../../model/create_goal/goal_investment_insight';
-import { ADDRESS_PRODUCTS } from '../../../../screens/create_goal/store/goal_eligibility_rules';
-import { firstPartnerTag, LUMPSUM } from '../../../../screens/create_goal/store/goal_request_rules';
+import { ADDRESS_PRODUCTS } from '../../../../domain/create_goal/rules/goal_eligibility_rules';
+import { firstPartnerTag, LUMPSUM } from '../../../../domain/create_goal/rules/goal_request_rules';
 
 /** The product whose easy-start goal tells the payment modes its frequency. */
 export const EASY_START_PRODUCT = 'PARTNER_DIGITAL_GOLD_EASY_START';

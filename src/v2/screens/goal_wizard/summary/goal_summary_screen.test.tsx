@@ -9,7 +9,7 @@ import { AnalyticsUtil } from '../../../../core/analytics/analytics_util';
 import { IApiClient } from '../../../../core/api_client/i_api_client';
 import { locator } from '../../../../toolkit/di';
 import { pageRoute } from '../../../../toolkit/navigation';
-import { mountNavigator, testPage } from '../../../../toolkit/navigation/test_support';
+import { mountNavigator, testPage } from '../../../../test/navigation/test_support';
 import { flushPromises } from '../../../../test';
 import { CreateGoalStore } from '../store/create_goal_store';
 import {
@@ -17,10 +17,10 @@ import {
   settle,
   wizardGoalHarness,
   type WizardGoalHarness,
-} from '../store/create_goal_store_test_support';
+} from '../../../../test/v2/goal_wizard/create_goal_store_test_support';
 import { GoalSummaryScreen, monthsText, summaryDonut } from './goal_summary_screen';
 import type { SummaryRoutes } from './summary_routes';
-import { registeredWizardGoal } from './summary_test_support';
+import { registeredWizardGoal } from '../../../../test/v2/goal_wizard/summary_test_support';
 import { youInvestAmount } from './widget/summary_panels';
 
 let h: WizardGoalHarness;

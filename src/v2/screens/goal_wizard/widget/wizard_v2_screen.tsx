@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { AnalyticsUtil } from '../../../../core/analytics/analytics_util';
-import { WizardAppBar } from '../../../../screens/goal_wizard/widget/wizard_app_bar';
+import { WizardAppBar } from '../../../../widgets/goal_wizard/wizard_app_bar';
 import { ScreenFrame } from '../../../../widgets/screen_frame/screen_frame';
 import { RadialGradientBackground } from '../../../widget/radial_gradient_background';
 import styles from './wizard_v2_screen.module.css';

@@ -5,7 +5,7 @@ import {
   gridFields as firstGenerationGridFields,
   gridLayout,
   type GridData as FirstGenerationGridData,
-} from '../../../../screens/home/model/grid_data';
+} from '../../../../domain/home/model/grid_data';
 import { t, type KindLike } from '../../../../toolkit/json';
 import type { Color } from '../../../../utils/color';
 
@@ -14,7 +14,7 @@ export {
   gridLayout,
   type GridKeys,
   type GridLayout,
-} from '../../../../screens/home/model/grid_data';
+} from '../../../../domain/home/model/grid_data';
 
 /**
  * The grid keys of second-generation grid cards: the first generation's, then the optional keys

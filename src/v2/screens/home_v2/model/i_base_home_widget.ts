@@ -1,7 +1,7 @@
 import type { JsonObject } from '../../../../toolkit/json';
 import type { WidgetModel } from './widget_model';
 
-export { isHomeWidget } from '../../../../screens/home/model/i_base_home_widget';
+export { isHomeWidget } from '../../../../domain/home/model/i_base_home_widget';
 
 /**
  * The base of every card model of the second-generation home feed; a class apart from the first

@@ -1,4 +1,4 @@
-import { SpacerData } from '../../../../screens/home/model/spacer_model';
+import { SpacerData } from '../../../../domain/home/model/spacer_model';
 import type { JsonObject } from '../../../../toolkit/json';
 import { IBaseHomeWidget } from './i_base_home_widget';
 import { WidgetModel } from './widget_model';

@@ -2,7 +2,7 @@ import { OnClickModelV2 } from '../../../../model/on_click/on_click_model_v2';
 import {
   userGoalStatsDerived,
   userGoalStatsFields,
-} from '../../../../screens/home/model/user_goal_stats_model';
+} from '../../../../domain/home/model/user_goal_stats_model';
 import { model, t, type JsonObject, type ModelType } from '../../../../toolkit/json';
 import { IBaseHomeWidget } from './i_base_home_widget';
 

@@ -1,6 +1,6 @@
 import { apiUrl } from '../../../../core/api_client/api_url';
 import type { IApiClient } from '../../../../core/api_client/i_api_client';
-import { GOAL_STATS_PATH, GoalStats } from '../../../../screens/home/network/home_api';
+import { GOAL_STATS_PATH, GoalStats } from '../../../../domain/home/network/home_api';
 import { HomeResponse } from '../model/widget_model';
 
 export const HOME_V2_PATH = '/api/v2/users/home';

@@ -1,4 +1,4 @@
-import type { GoalStats } from '../../../../screens/home/network/home_api';
+import type { GoalStats } from '../../../../domain/home/network/home_api';
 import type { HomeResponse } from '../model/widget_model';
 import type { HomeApi } from './home_api';
 

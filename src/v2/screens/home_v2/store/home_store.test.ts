@@ -1,11 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { HomeStoreToken as LinkHomeStoreToken } from '../../../../core/deeplinks/link_tokens';
-import { homeFeedItem } from '../../../../screens/home/model/home_feed_fixture';
-import {
-  homeStoreTestBed,
-  pastTheDeadline,
-  settle,
-} from '../../../../screens/home/store/home_store_test_support';
+import { homeFeedItem } from '../../../../domain/home/model/home_feed_fixture';
+import { homeStoreTestBed, pastTheDeadline, settle } from '../../../../test/home/home_store_test_support';
 import { locator } from '../../../../toolkit/di';
 import { BaseWidgetState } from '../../../../toolkit/state';
 import { ExpandedAppBarModel } from '../model/expanded_app_bar_model';

@@ -8,8 +8,8 @@ import {
   reportGoalStats,
   showFailure,
   SOMETHING_WENT_WRONG,
-} from '../../../../screens/home/store/home_store_support';
-import { ScrollController } from '../../../../screens/home/store/scroll_controller';
+} from '../../../../domain/home/store/home_store_support';
+import { ScrollController } from '../../../../domain/home/store/scroll_controller';
 import { BaseStore } from '../../../../toolkit/state';
 import { HomeWidgetTransformer } from '../model/home_widget_transformer';
 import { isHomeWidget, type IBaseHomeWidget } from '../model/i_base_home_widget';

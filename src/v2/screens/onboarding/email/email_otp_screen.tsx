@@ -7,7 +7,7 @@ import { navService } from '../../../../core/navigation/navigation_service';
 import { RemoteGlobalConfig } from '../../../../core/remote_config/remote_global_config';
 import { pageRoute, type PageRoute } from '../../../../toolkit/navigation';
 import { OtpCellsField } from '../../../../widgets/text_fields/otp_cells_field';
-import { TextEditingController } from '../../../../widgets/text_fields/text_editing_controller';
+import { TextEditingController } from '../../../../toolkit/controllers/text_editing_controller';
 import { OrvynButtonV2 } from '../../../widget/orvyn_button_v2';
 import { EditNumberTextWidget } from '../phone_number_auth/widgets/edit_number_text_widget';
 import { ResendOtpWidget } from '../phone_number_auth/widgets/resend_otp_widget';

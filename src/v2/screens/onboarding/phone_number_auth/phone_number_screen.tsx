@@ -11,12 +11,12 @@ import {
 import { RemoteGlobalConfig } from '../../../../core/remote_config/remote_global_config';
 import { pageRoute, type PageRoute } from '../../../../toolkit/navigation';
 import { useStore } from '../../../../toolkit/state';
-import { TextEditingController } from '../../../../widgets/text_fields/text_editing_controller';
+import { TextEditingController } from '../../../../toolkit/controllers/text_editing_controller';
 import { GradientText } from '../../../widget/gradient_text';
 import { OrvynButtonV2 } from '../../../widget/orvyn_button_v2';
 import { OrvynTextFormFieldV2 } from '../../../widget/orvyn_text_form_field_v2';
 import { LANDING_TITLE_HERO_TAG } from '../../../widget/why_you_spend_any_other_way';
-import { openConsentLink } from './consent_links';
+import { openConsentLink } from '../../../../widgets/onboarding/consent_links';
 import { CreateUserApi } from './network/create_user_api';
 import { PHONE_INPUT_FORMATTERS } from './phone_input_rules';
 import { PhoneNumberOtpScreen } from './phone_number_otp_screen';

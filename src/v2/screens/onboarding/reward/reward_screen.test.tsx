@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navService } from '../../../../core/navigation/navigation_service';
 import { ExclusiveRewardsData } from '../../../../model/rewards/reward';
 import { locator } from '../../../../toolkit/di';
-import { testPage } from '../../../../toolkit/navigation/test_support';
+import { testPage } from '../../../../test/navigation/test_support';
 import { GlobalAppStoreV2 } from '../../../core/global_app_store_v2';
 import { RewardScreen } from './reward_screen';
 

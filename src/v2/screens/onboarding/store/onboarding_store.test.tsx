@@ -4,9 +4,9 @@ import { CustomException } from '../../../../core/api_client/custom_exception';
 import { ErrorResponseModel } from '../../../../core/api_client/models';
 import { navService, NavigationService } from '../../../../core/navigation/navigation_service';
 import { NavigatorHost, type NavigatorState } from '../../../../toolkit/navigation';
-import { testPage } from '../../../../toolkit/navigation/test_support';
+import { testPage } from '../../../../test/navigation/test_support';
 import { flushPromises } from '../../../../test';
-import { AnsweringApiClient, type Answer } from '../../../../core/api_client/test_support';
+import { AnsweringApiClient, type Answer } from '../../../../test/api_client/test_support';
 import { OnboardingStore } from './onboarding_store';
 
 /** An API client whose onboarding report answers `answer`, and a global store that records its reloads. */

@@ -6,7 +6,7 @@ import { installScreenRoutes, type ScreenRouteTable } from '../../../../core/nav
 import { RemoteGlobalConfig } from '../../../../core/remote_config/remote_global_config';
 import { RemoteGlobalModel } from '../../../../core/remote_config/remote_global_model';
 import { remoteDocument } from '../../../../test/sandbox_fixtures';
-import { testPage } from '../../../../toolkit/navigation/test_support';
+import { testPage } from '../../../../test/navigation/test_support';
 import { OnboardingTrustScreen } from './onboarding_trust_screen';
 
 vi.mock('lottie-web/build/player/lottie_light', () => ({

@@ -7,7 +7,7 @@ import { RemoteGlobalModel } from '../../../../core/remote_config/remote_global_
 import { ProfileResponse } from '../../../../model/profile/profile_response';
 import { remoteDocument } from '../../../../test/sandbox_fixtures';
 import type { Route } from '../../../../toolkit/navigation';
-import { AnsweringApiClient } from '../../../../core/api_client/test_support';
+import { AnsweringApiClient } from '../../../../test/api_client/test_support';
 import { UserInformationStore } from './store/user_information_store';
 import { UserInformationScreen, type UserInformationSource } from './user_information_screen';
 

@@ -7,7 +7,7 @@ import { RemoteGlobalConfig } from '../../../../core/remote_config/remote_global
 import { locator } from '../../../../toolkit/di';
 import { useStore } from '../../../../toolkit/state/use_store';
 import { ScreenFrame } from '../../../../widgets/screen_frame/screen_frame';
-import { TextEditingController } from '../../../../widgets/text_fields/text_editing_controller';
+import { TextEditingController } from '../../../../toolkit/controllers/text_editing_controller';
 import { GlobalAppStoreV2 } from '../../../core/global_app_store_v2';
 import { GradientText } from '../../../widget/gradient_text';
 import { OrvynButtonV2 } from '../../../widget/orvyn_button_v2';

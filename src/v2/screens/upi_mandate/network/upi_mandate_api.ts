@@ -1,6 +1,6 @@
 import type { IApiClient } from '../../../../core/api_client/i_api_client';
-import { MandateCollectFlowResModel } from '../../../../screens/upi_mandate/model/upi_mandate_models';
-import { UpiMandateEndpoints } from '../../../../screens/upi_mandate/network/upi_mandate_api';
+import { MandateCollectFlowResModel } from '../../../../domain/upi_mandate/model/upi_mandate_models';
+import { UpiMandateEndpoints } from '../../../../domain/upi_mandate/network/upi_mandate_api';
 
 /**
  * The second generation's mandate client: a collect request answers with the goal's allocation

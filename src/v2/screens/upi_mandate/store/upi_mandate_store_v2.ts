@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
 import { AnalyticsUtil } from '../../../../core/analytics/analytics_util';
 import type { IApiClient } from '../../../../core/api_client/i_api_client';
-import { UpiMandateStoreBase } from '../../../../screens/upi_mandate/store/upi_mandate_store_base';
+import { UpiMandateStoreBase } from '../../../../domain/upi_mandate/store/upi_mandate_store_base';
 import { locator } from '../../../../toolkit/di';
 import { CreateGoalApi } from '../../goal_wizard/network/create_goal_api';
 import { CreateGoalStore } from '../../goal_wizard/store/create_goal_store';

@@ -1,7 +1,7 @@
 import { IApiClient } from '../../../../core/api_client/i_api_client';
 import { UserProfileApi } from '../../../../model/profile/network/profile_api';
-import { UserSummaryApi } from '../../../../screens/user_summary/network/user_summary_api';
-import { UserSummaryStoreBase } from '../../../../screens/user_summary/store/user_summary_store_base';
+import { UserSummaryApi } from '../../../../domain/user_summary/network/user_summary_api';
+import { UserSummaryStoreBase } from '../../../../domain/user_summary/store/user_summary_store_base';
 import { createToken, locator } from '../../../../toolkit/di';
 
 /**

@@ -3,9 +3,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { IApiClient } from '../../../../core/api_client/i_api_client';
 import { navService } from '../../../../core/navigation/navigation_service';
 import { locator } from '../../../../toolkit/di';
-import { screenTests } from '../vehicle_insurance_test_support';
+import { screenTests } from '../../../../test/v2/vehicle_insurance/vehicle_insurance_test_support';
 import { CreateGoalStore } from '../../goal_wizard/store/create_goal_store';
-import { wizardGoalHarness } from '../../goal_wizard/store/create_goal_store_test_support';
+import { wizardGoalHarness } from '../../../../test/v2/goal_wizard/create_goal_store_test_support';
 import { VehicleInsuranceExampleScreen } from './vehicle_insurance_example_screen';
 
 const events = screenTests();

@@ -2,8 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { settings } from '../../../../core/build_config/settings';
 import { navService } from '../../../../core/navigation/navigation_service';
-import { testPage } from '../../../../toolkit/navigation/test_support';
-import { screenTests } from '../vehicle_insurance_test_support';
+import { testPage } from '../../../../test/navigation/test_support';
+import { screenTests } from '../../../../test/v2/vehicle_insurance/vehicle_insurance_test_support';
 import { BenefitStep, BenefitsScreen } from './benefits_screen';
 
 const events = screenTests();

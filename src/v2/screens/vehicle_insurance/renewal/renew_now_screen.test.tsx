@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { navService } from '../../../../core/navigation/navigation_service';
-import { testPage } from '../../../../toolkit/navigation/test_support';
-import { screenTests } from '../vehicle_insurance_test_support';
+import { testPage } from '../../../../test/navigation/test_support';
+import { screenTests } from '../../../../test/v2/vehicle_insurance/vehicle_insurance_test_support';
 import { VehicleInsuranceFlowType } from '../model/vehicle_insurance_flow_type';
 import type { VehicleInsuranceStore } from '../store/vehicle_insurance_store';
 import { RenewNowScreen } from './renew_now_screen';

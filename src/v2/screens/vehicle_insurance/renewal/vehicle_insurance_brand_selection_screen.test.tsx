@@ -3,9 +3,9 @@ import { runInAction } from 'mobx';
 import { describe, expect, it, vi } from 'vitest';
 import { navService } from '../../../../core/navigation/navigation_service';
 import { flushPromises } from '../../../../test';
-import { testPage } from '../../../../toolkit/navigation/test_support';
-import { brandGoal, endBrandTest } from '../../create_goal/brand_selection/brand_selection_test_support';
-import { screenTests } from '../vehicle_insurance_test_support';
+import { testPage } from '../../../../test/navigation/test_support';
+import { brandGoal, endBrandTest } from '../../../../test/v2/create_goal/brand_selection_test_support';
+import { screenTests } from '../../../../test/v2/vehicle_insurance/vehicle_insurance_test_support';
 import { VehicleInsuranceFlowType } from '../model/vehicle_insurance_flow_type';
 import {
   VehicleInsuranceBrandSelectionScreen,

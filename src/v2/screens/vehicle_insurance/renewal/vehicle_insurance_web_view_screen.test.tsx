@@ -5,7 +5,7 @@ import { NavigationService, routeObserver } from '../../../../core/navigation/na
 import { AuthHelperProvider } from '../../../../core/providers/app_providers';
 import { LinkGuard, setLinkGuard } from '../../../../platform/links/link_guard';
 import { NavigatorHost, type NavigatorState } from '../../../../toolkit/navigation';
-import { testPage } from '../../../../toolkit/navigation/test_support';
+import { testPage } from '../../../../test/navigation/test_support';
 import { flushPromises } from '../../../../test';
 import type { VehicleInsuranceStore } from '../store/vehicle_insurance_store';
 import { afterRenewal, type RenewNowRoutes } from './renew_now_screen';

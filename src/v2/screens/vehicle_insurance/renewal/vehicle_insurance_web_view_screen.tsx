@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { AnalyticsUtil } from '../../../../core/analytics/analytics_util';
 import { useScreenViewed } from '../../../../core/analytics/use_screen_viewed';
 import { navService } from '../../../../core/navigation/navigation_service';
-import { OrvynWebView } from '../../../../screens/web_view/orvyn_web_view';
+import { OrvynWebView } from '../../../../widgets/web_view/orvyn_web_view';
 import { PageRoute } from '../../../../toolkit/navigation';
 import { OrvynAppBar } from '../../../../widgets/orvyn_app_bar';
 import { OrvynErrorWidget } from '../../../../widgets/orvyn_error_widget';

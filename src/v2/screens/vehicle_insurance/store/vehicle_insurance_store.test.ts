@@ -4,7 +4,7 @@ import {
   settle,
   wizardGoalHarness,
   type WizardGoalHarness,
-} from '../../goal_wizard/store/create_goal_store_test_support';
+} from '../../../../test/v2/goal_wizard/create_goal_store_test_support';
 import { VehicleInsuranceFlowType } from '../model/vehicle_insurance_flow_type';
 import { VehicleInsuranceApi } from '../network/vehicle_insurance_api';
 import { formatMonthYear } from './renewal_month';

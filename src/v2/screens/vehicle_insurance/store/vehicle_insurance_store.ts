@@ -7,7 +7,7 @@ import { devLog } from '../../../../platform/dev_log/dev_log';
 import { locator } from '../../../../toolkit/di';
 import { BaseStore, BaseWidgetState } from '../../../../toolkit/state';
 import { StringField } from '../../../../utils/form';
-import { TextEditingController } from '../../../../widgets/text_fields/text_editing_controller';
+import { TextEditingController } from '../../../../toolkit/controllers/text_editing_controller';
 import { MOTOR_INSURANCE_PRODUCT } from '../../goal_wizard/categories/store/goal_categories_store';
 import { CreateGoalStore } from '../../goal_wizard/store/create_goal_store';
 import type { InsuranceDetails } from '../model/insurance_details';

@@ -4,7 +4,7 @@ import {
   metaFields,
   recommendedCategoryFields,
   SocialProofing,
-} from '../../../../../screens/onboarding/recommended_category/model/recommended_categories_model';
+} from '../../../../../domain/onboarding/model/recommended_categories_model';
 import { RandomInt } from './random_int';
 
 /**

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import categoriesFixture from '../../../../../../sandbox/fixtures/onboarding_categories.json';
 import { CustomException } from '../../../../../core/api_client/custom_exception';
 import { ErrorResponseModel } from '../../../../../core/api_client/models';
-import { AnsweringApiClient } from '../../../../../core/api_client/test_support';
+import { AnsweringApiClient } from '../../../../../test/api_client/test_support';
 import { flushPromises } from '../../../../../test';
 import { ServiceLocator } from '../../../../../toolkit/di';
 import { BaseWidgetState } from '../../../../../toolkit/state';

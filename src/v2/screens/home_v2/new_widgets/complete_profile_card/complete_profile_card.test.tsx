@@ -4,7 +4,7 @@ import { HomeScreenModel } from '../../../../../core/remote_config/model/home_v2
 import { RemoteGlobalConfig } from '../../../../../core/remote_config/remote_global_config';
 import { remoteDocument } from '../../../../../test/sandbox_fixtures';
 import { WidgetModel } from '../../model/widget_model';
-import { spyOnCardTaps } from '../card_test_support';
+import { spyOnCardTaps } from '../../../../../test/v2/home/card_test_support';
 import { CompleteProfileCard } from './complete_profile_card';
 import { CompleteProfileCardModel } from './complete_profile_card_model';
 

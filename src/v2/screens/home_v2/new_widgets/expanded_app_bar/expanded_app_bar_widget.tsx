@@ -10,8 +10,8 @@ import { Shimmer } from '../../../../../widgets/shimmer';
 import { ExpandedAppBarData, type ExpandedAppBarModel } from '../../model/expanded_app_bar_model';
 import type { HomeStore } from '../../store/home_store';
 import { SavedGoalCardGridWidgetV2 } from '../saved_goals_widget_v2/saved_goal_card_grid_widget_v2';
-import { savedGoalTilesOf } from '../../../../../screens/home/widgets/saved_goals_widget/saved_goal_tiles';
-import { avatarPictureFor, HERO_AVATAR_TAG } from '../../../../../screens/home/widgets/avatar_picture';
+import { savedGoalTilesOf } from '../../../../../domain/home/store/saved_goal_tiles';
+import { avatarPictureFor, HERO_AVATAR_TAG } from '../../../../../widgets/home/avatar_picture';
 import styles from './expanded_app_bar_widget.module.css';
 
 /** The greeting word when the remote home section gives none. */

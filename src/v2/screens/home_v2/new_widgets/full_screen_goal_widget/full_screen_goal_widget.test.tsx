@@ -4,8 +4,8 @@ import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } fr
 import { AnalyticsUtil } from '../../../../../core/analytics/analytics_util';
 import { navService } from '../../../../../core/navigation/navigation_service';
 import { installScreenRoutes, type ScreenRouteTable } from '../../../../../core/navigation/screen_routes';
-import { ScrollController } from '../../../../../screens/home/store/scroll_controller';
-import { homeFeedItem } from '../../../../../screens/home/model/home_feed_fixture';
+import { ScrollController } from '../../../../../domain/home/store/scroll_controller';
+import { homeFeedItem } from '../../../../../domain/home/model/home_feed_fixture';
 import type { Route } from '../../../../../toolkit/navigation';
 import type { JsonObject } from '../../../../../toolkit/json';
 import { XScrollController } from '../../../../../utils/extensions';

@@ -6,7 +6,7 @@ import { Colors } from '../../../../../utils/color';
 import { DynamicRichText } from '../../../../../widgets/dynamic_rich_text';
 import { getImageUrl, OrvynNetworkImage } from '../../../../../widgets/orvyn_network_image';
 import { OrvynVideoPlayer } from '../../../../../widgets/orvyn_video_player';
-import { PageController } from '../../../../../widgets/page_view/page_controller';
+import { PageController } from '../../../../../toolkit/controllers/page_controller';
 import { Pager } from '../../../../../widgets/page_view/pager';
 import { OrvynButtonV2 } from '../../../../widget/orvyn_button_v2';
 import type { HomeStore } from '../../store/home_store';

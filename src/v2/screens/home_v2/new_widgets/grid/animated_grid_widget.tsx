@@ -1,7 +1,7 @@
 import {
   AnimatedGridWidget as FirstGenerationGrid,
   type AnimatedGridWidgetProps as FirstGenerationProps,
-} from '../../../../../screens/home/widgets/grid/animated_grid_widget';
+} from '../../../../../widgets/home/grid/animated_grid_widget';
 
 /** The second generation's grid: the same view, always scrolling by its own controller. */
 export type AnimatedGridWidgetProps<I> = Omit<FirstGenerationProps<I>, 'scrollController'>;

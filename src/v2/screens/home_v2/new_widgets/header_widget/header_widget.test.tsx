@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { DynamicTextModel } from '../../../../../model/rewards/dynamic_text_model';
-import { HeaderWidget as FirstGenerationHeader } from '../../../../../screens/home/widgets/header_widget/header_widget';
+import { HeaderWidget as FirstGenerationHeader } from '../../../../../widgets/home/header_widget';
 import { Color } from '../../../../../utils/color';
 import { HeaderWidget } from './header_widget';
 

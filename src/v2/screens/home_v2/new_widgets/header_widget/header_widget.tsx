@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import type { DynamicTextModel } from '../../../../../model/rewards/dynamic_text_model';
-import { hasHeaderText } from '../../../../../screens/home/widgets/header_widget/header_widget';
+import { hasHeaderText } from '../../../../../widgets/home/header_widget';
 import type { Color } from '../../../../../utils/color';
 import { DynamicRichText } from '../../../../../widgets/dynamic_rich_text';
 import { insetsCss, type EdgeInsets } from '../../../../../widgets/widget_style';

@@ -9,7 +9,7 @@ import type { JsonObject } from '../../../../../toolkit/json';
 import type { OrvynVideoPlayerProps } from '../../../../../widgets/orvyn_video_player';
 import { HomeWidgetTransformer } from '../../model/home_widget_transformer';
 import { HomeResponse, WidgetModel } from '../../model/widget_model';
-import { feedItemWith, spyOnCardTaps } from '../card_test_support';
+import { feedItemWith, spyOnCardTaps } from '../../../../../test/v2/home/card_test_support';
 import { HowOrvynWork } from './how_orvyn_work';
 import { HowOrvynWorkModel } from './how_orvyn_work_model';
 import { HowOrvynWorkVideoScreen } from './how_orvyn_work_video';

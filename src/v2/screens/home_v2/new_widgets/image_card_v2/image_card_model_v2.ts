@@ -1,5 +1,5 @@
 import { OnClickModelV2 } from '../../../../../model/on_click/on_click_model_v2';
-import { singlePictureDerived, singlePictureFields } from '../../../../../screens/home/model/picture_fields';
+import { singlePictureDerived, singlePictureFields } from '../../../../../domain/home/model/picture_fields';
 import { model, type JsonObject, type ModelType } from '../../../../../toolkit/json';
 import { IBaseHomeWidget } from '../../model/i_base_home_widget';
 

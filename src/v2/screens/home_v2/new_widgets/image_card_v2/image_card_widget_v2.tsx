@@ -1,5 +1,5 @@
 import { BannerSurface } from '../../../../../screens/home/widgets/image_card/image_card_widget';
-import styles from '../../../../../screens/home/widgets/media_cards.module.css';
+import styles from '../../../../../widgets/home/media_cards.module.css';
 import { HeaderWidget } from '../header_widget/header_widget';
 import { tapHomeCardV2 } from '../home_card_tap';
 import type { ImageCardModelV2 } from './image_card_model_v2';

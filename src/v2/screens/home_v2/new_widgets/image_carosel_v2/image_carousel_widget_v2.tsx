@@ -1,9 +1,9 @@
 import { useEffect, useMemo, useState } from 'react';
 import { FilledPicture } from '../../../../../screens/home/widgets/image_card/image_card_widget';
-import styles from '../../../../../screens/home/widgets/media_cards.module.css';
+import styles from '../../../../../widgets/home/media_cards.module.css';
 import { ScrollIndicator } from '../../../../../widgets/indicators/scroll_indicator';
 import { OrvynCarouselView } from '../../../../../widgets/page_view/orvyn_carousel_view';
-import { PageController } from '../../../../../widgets/page_view/page_controller';
+import { PageController } from '../../../../../toolkit/controllers/page_controller';
 import { HeaderWidget } from '../header_widget/header_widget';
 import { tapHomeCardV2 } from '../home_card_tap';
 import type { ImageCarouselModel, ImageSlideModel } from './image_carousel_model';

@@ -1,6 +1,6 @@
 import { configColor } from '../../../../../core/remote_config/model/config_color';
 import { OnClickModelV2 } from '../../../../../model/on_click/on_click_model_v2';
-import { pictureTileFields } from '../../../../../screens/home/model/picture_fields';
+import { pictureTileFields } from '../../../../../domain/home/model/picture_fields';
 import { model, type JsonObject, type ModelType } from '../../../../../toolkit/json';
 import { gridDerived, gridFields } from '../../model/grid_data';
 import { IBaseHomeWidget } from '../../model/i_base_home_widget';

@@ -1,6 +1,6 @@
 import { FilledPicture } from '../../../../../screens/home/widgets/image_card/image_card_widget';
-import { textSizeStyle } from '../../../../../screens/home/widgets/image_grid/image_grid_tile';
-import styles from '../../../../../screens/home/widgets/media_cards.module.css';
+import { textSizeStyle } from '../../../../../widgets/home/image_grid_tile';
+import styles from '../../../../../widgets/home/media_cards.module.css';
 import { AnimatedGridWidget } from '../grid/animated_grid_widget';
 import { HeaderWidget } from '../header_widget/header_widget';
 import { tapHomeCardV2 } from '../home_card_tap';

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import type { JsonObject } from '../../../../../toolkit/json';
 import { HomeWidgetTransformer } from '../../model/home_widget_transformer';
 import { HomeResponse, WidgetModel } from '../../model/widget_model';
-import { feedItemWith, spyOnCardTaps } from '../card_test_support';
+import { feedItemWith, spyOnCardTaps } from '../../../../../test/v2/home/card_test_support';
 import { OrvynStoriesModel } from './orvyn_stories_model';
 import { OrvynStoriesWidget, rowTiles, splitStories } from './orvyn_stories_widget';
 

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { observable, runInAction } from 'mobx';
 import { describe, expect, it } from 'vitest';
-import { homeFeedItem } from '../../../../../screens/home/model/home_feed_fixture';
-import { savedGoalTilesOf } from '../../../../../screens/home/widgets/saved_goals_widget/saved_goal_tiles';
-import { savedGoalsItem } from '../../../../../screens/home/widgets/saved_goals_widget/saved_goals_test_support';
+import { homeFeedItem } from '../../../../../domain/home/model/home_feed_fixture';
+import { savedGoalTilesOf } from '../../../../../domain/home/store/saved_goal_tiles';
+import { savedGoalsItem } from '../../../../../test/home/saved_goals_test_support';
 import { SavedGoalCardGridModel } from '../../model/saved_goal_card_grid_model';
 import { WidgetModel } from '../../model/widget_model';
-import { spyOnCardTaps } from '../card_test_support';
+import { spyOnCardTaps } from '../../../../../test/v2/home/card_test_support';
 import { SavedGoalCardGridWidgetV2 } from './saved_goal_card_grid_widget_v2';
 
 function card(edit?: (tiles: Record<string, unknown>[]) => Record<string, unknown>[]) {

@@ -1,9 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import {
-  savedGoalTilesOf,
-  tileKey,
-} from '../../../../../screens/home/widgets/saved_goals_widget/saved_goal_tiles';
+import { savedGoalTilesOf, tileKey } from '../../../../../domain/home/store/saved_goal_tiles';
 import { Color } from '../../../../../utils/color';
 import type { SavedGoalCardGridModel } from '../../model/saved_goal_card_grid_model';
 import type { HomeStore } from '../../store/home_store';

@@ -1,7 +1,7 @@
 import type { RefObject } from 'react';
 import { XScrollController } from '../../../../../utils/extensions';
 import { OrvynNetworkImage } from '../../../../../widgets/orvyn_network_image';
-import type { ScrollController } from '../../../../../screens/home/store/scroll_controller';
+import type { ScrollController } from '../../../../../domain/home/store/scroll_controller';
 import styles from './scroll_trigger_line.module.css';
 
 const ARROW = 'images_v2/svgs/ic_yellow_arrow_down.svg';

@@ -1,10 +1,7 @@
 import { configColor } from '../../../../../core/remote_config/model/config_color';
 import { OnClickModelV2 } from '../../../../../model/on_click/on_click_model_v2';
 import { DynamicTextModel } from '../../../../../model/rewards/dynamic_text_model';
-import {
-  carouselSlideFields,
-  colouredCarouselFields,
-} from '../../../../../screens/home/model/picture_fields';
+import { carouselSlideFields, colouredCarouselFields } from '../../../../../domain/home/model/picture_fields';
 import { model, t, type JsonObject, type ModelType } from '../../../../../toolkit/json';
 import { IBaseHomeWidget } from '../../model/i_base_home_widget';
 

@@ -1,12 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { homeFeedItem } from '../../../../../screens/home/model/home_feed_fixture';
-import { ScrollController } from '../../../../../screens/home/store/scroll_controller';
+import { homeFeedItem } from '../../../../../domain/home/model/home_feed_fixture';
+import { ScrollController } from '../../../../../domain/home/store/scroll_controller';
 import type { JsonObject } from '../../../../../toolkit/json';
 import { XScrollController } from '../../../../../utils/extensions';
 import { WidgetModel } from '../../model/widget_model';
-import { spyOnCardTaps } from '../card_test_support';
+import { spyOnCardTaps } from '../../../../../test/v2/home/card_test_support';
 import { ImageCarouselData, StaggeredGridModel } from './staggered_grid_model';
 import { StaggeredGridWidgetV2 } from './staggered_grid_widget_v2';
 

@@ -1,4 +1,4 @@
-import mediaStyles from '../../../../../screens/home/widgets/media_cards.module.css';
+import mediaStyles from '../../../../../widgets/home/media_cards.module.css';
 import { OrvynNetworkImage } from '../../../../../widgets/orvyn_network_image';
 import type { HomeStore } from '../../store/home_store';
 import { HeaderWidget } from '../header_widget/header_widget';

@@ -5,7 +5,7 @@ import type { JsonObject } from '../../../../../toolkit/json';
 import { HomeWidgetTransformer } from '../../model/home_widget_transformer';
 import { HomeResponse, WidgetModel } from '../../model/widget_model';
 import type { HomeStore } from '../../store/home_store';
-import { feedItemWith, spyOnCardTaps } from '../card_test_support';
+import { feedItemWith, spyOnCardTaps } from '../../../../../test/v2/home/card_test_support';
 import { goalAmountText, YourGoalCardModel } from './your_goal_model';
 import { YourGoalWidgetV2 } from './your_goal_widget_v2';
 

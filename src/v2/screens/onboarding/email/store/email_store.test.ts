@@ -3,8 +3,8 @@ import { CustomException } from '../../../../../core/api_client/custom_exception
 import { ErrorResponseModel } from '../../../../../core/api_client/models';
 import { encodeBody } from '../../../../../core/api_client/request_body';
 import { ProfileResponse } from '../../../../../model/profile/profile_response';
-import { EmailVerifyApi } from '../../../../../screens/profiles/personal/network/email_verify_api';
-import { AnsweringApiClient } from '../../../../../core/api_client/test_support';
+import { EmailVerifyApi } from '../../../../../domain/profiles/network/email_verify_api';
+import { AnsweringApiClient } from '../../../../../test/api_client/test_support';
 import { EMAIL_COUNTDOWN_SECONDS, EmailStore } from './email_store';
 
 const refused = (statusCode: number, errMsg: string) =>

@@ -9,8 +9,8 @@ import {
   EMAIL_OTP_SENT_MESSAGE,
   INVALID_EMAIL_CODE_MESSAGE,
   INVALID_EMAIL_MESSAGE,
-} from '../../../../../screens/onboarding/store/email_code';
-import { EmailVerifyApi } from '../../../../../screens/profiles/personal/network/email_verify_api';
+} from '../../../../../domain/onboarding/store/email_code';
+import { EmailVerifyApi } from '../../../../../domain/profiles/network/email_verify_api';
 import { locator } from '../../../../../toolkit/di';
 import {
   BaseStore,

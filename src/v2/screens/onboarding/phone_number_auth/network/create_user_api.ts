@@ -1,9 +1,9 @@
 import type { IApiClient } from '../../../../../core/api_client/i_api_client';
-import { postCreateUser } from '../../../../../screens/onboarding/phone_number_screen/network/create_user_api';
+import { postCreateUser } from '../../../../../domain/onboarding/network/create_user_api';
 import type {
   CreateUserBody,
   CreateUserResponse,
-} from '../../../../../screens/onboarding/phone_number_screen/model/create_user_response';
+} from '../../../../../domain/onboarding/model/create_user_response';
 
 /** The second generation's sign-up call: the account of a verified number, as the first generation makes it. */
 export class CreateUserApi {

@@ -7,7 +7,7 @@ import {
   createUserBody,
   type CreateUserBody,
   type CreateUserResponse,
-} from '../../../../../screens/onboarding/phone_number_screen/model/create_user_response';
+} from '../../../../../domain/onboarding/model/create_user_response';
 import {
   SOMETHING_WENT_WRONG,
   type SignInAnalytics,

@@ -6,7 +6,7 @@ import { FakeSmsAutofill } from '../../../../../platform/sms/fake';
 import {
   CreateUserBody,
   CreateUserResponse,
-} from '../../../../../screens/onboarding/phone_number_screen/model/create_user_response';
+} from '../../../../../domain/onboarding/model/create_user_response';
 import { CustomException } from '../../../../../core/api_client/custom_exception';
 import { ErrorResponseModel } from '../../../../../core/api_client/models';
 import type { JsonValue } from '../../../../../toolkit/json';

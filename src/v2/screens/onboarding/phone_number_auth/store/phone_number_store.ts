@@ -13,7 +13,7 @@ import { PhoneValidators, StringField, withCountryCode } from '../../../../../ut
 import { confirmationBarOptions } from '../../../../../widgets/confirmation_bar';
 import type { ErrorAnimation } from '../../../../../widgets/text_fields/otp_cells_field';
 import { autofillCodeField } from '../../../../../widgets/text_fields/code_autofill';
-import { TextEditingController } from '../../../../../widgets/text_fields/text_editing_controller';
+import { TextEditingController } from '../../../../../toolkit/controllers/text_editing_controller';
 import type { CreateUserStore } from './create_user_store';
 import type { SignInAnalytics, SignInAppStore, SignInNavigation } from './sign_in_services';
 

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { CustomException } from '../../../../../core/api_client/custom_exception';
 import { ErrorResponseModel } from '../../../../../core/api_client/models';
 import { ProfileResponse } from '../../../../../model/profile/profile_response';
-import { AnsweringApiClient } from '../../../../../core/api_client/test_support';
+import { AnsweringApiClient } from '../../../../../test/api_client/test_support';
 import { SocialLoginApi } from '../network/social_login_api';
 import { socialSignUpHeading } from '../social_sign_up_screen';
 import { SocialLoginStore } from './social_login_store';

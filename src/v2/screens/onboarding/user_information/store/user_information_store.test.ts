@@ -5,7 +5,7 @@ import { CustomException } from '../../../../../core/api_client/custom_exception
 import { ErrorResponseModel } from '../../../../../core/api_client/models';
 import { Gender } from '../../../../../constants/gender';
 import type { Route } from '../../../../../toolkit/navigation';
-import { AnsweringApiClient, type Answer } from '../../../../../core/api_client/test_support';
+import { AnsweringApiClient, type Answer } from '../../../../../test/api_client/test_support';
 import { UserInformationStore } from './user_information_store';
 
 const REWARD = { img_path: 'v2/onboarding/reward/img_exclusive_reward_v1.png', reward_note: 'Yours' };

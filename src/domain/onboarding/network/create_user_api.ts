@@ -1,0 +1,46 @@
+import { apiUrl } from '../../../core/api_client/api_url';
+import type { IApiClient } from '../../../core/api_client/i_api_client';
+import { RequestBody } from '../../../core/api_client/request_body';
+import type { JsonObject } from '../../../toolkit/json';
+import { ProfileSuccessResponse } from '../../../model/rewards/profile_success_response';
+import { CreateUserBody, CreateUserResponse } from '../model/create_user_response';
+
+export const CREATE_USER_PATH = '/api/v2/users';
+export const ONBOARDING_COMPLETE_PATH = '/api/v2/users/onboarding';
+export const PROFILE_PATH = '/api/v1/users/profile';
+
+/** POST of the account creation; both generations' sign-in make the same call. */
+export function postCreateUser(apiClient: IApiClient, body: CreateUserBody): Promise<CreateUserResponse> {
+  return apiClient.postModel(
+    apiUrl(CREATE_USER_PATH),
+    CreateUserResponse,
+    RequestBody.of(CreateUserBody, body),
+  );
+}
+
+/**
+ * The first generation's sign-up calls: the account of a verified number, the end of its
+ * onboarding, and the invite code saved with the profile. Failures reach the caller as the
+ * client's `CustomException`.
+ */
+export class CreateUserApi {
+  constructor(private readonly _apiClient: IApiClient) {}
+
+  createUser(body: CreateUserBody): Promise<CreateUserResponse> {
+    return postCreateUser(this._apiClient, body);
+  }
+
+  /** The body is the caller's: {"is_onboarding_completed": true}. */
+  onBoardingComplete(body: JsonObject): Promise<ProfileSuccessResponse> {
+    return this._apiClient.postModel(
+      apiUrl(ONBOARDING_COMPLETE_PATH),
+      ProfileSuccessResponse,
+      RequestBody.json(body),
+    );
+  }
+
+  /** The invite-code form's payload; no query, unlike the profile steps' saves. */
+  updateProfile(body: JsonObject): Promise<ProfileSuccessResponse> {
+    return this._apiClient.putModel(apiUrl(PROFILE_PATH), ProfileSuccessResponse, RequestBody.json(body));
+  }
+}

@@ -1,0 +1,40 @@
+import { apiUrl } from '../../../core/api_client/api_url';
+import type { IApiClient } from '../../../core/api_client/i_api_client';
+import { OrvynBaseResponse } from '../../../core/api_client/models';
+import { RequestBody } from '../../../core/api_client/request_body';
+
+export const EMAIL_UPDATE_PATH = '/api/v1/users/email/update';
+export const EMAIL_SEND_OTP_PATH = '/api/v1/users/email/sendotp';
+export const EMAIL_VERIFY_PATH = '/api/v1/users/email/verify';
+
+/**
+ * The e-mail code endpoints: set the address and mail a code to it, mail a new code to the address
+ * on the profile, check a code. Onboarding of both generations, the profile wizard, the goal
+ * wizard and the wallet's payment mode all verify an address through it. Every failure is the
+ * client's `CustomException` (status 400 for a refused code, with the server's `err_msg`).
+ */
+export class EmailVerifyApi {
+  constructor(private readonly _apiClient: IApiClient) {}
+
+  /** Makes `email` the user's address (unverified) and mails a code to it. */
+  requestEmailOTP(email: string, signal?: AbortSignal): Promise<OrvynBaseResponse> {
+    return this._post(EMAIL_UPDATE_PATH, RequestBody.json({ email }), signal);
+  }
+
+  /** A new code to the address on the profile; the request has no body (the JSON value null). */
+  resendEmailOTP(signal?: AbortSignal): Promise<OrvynBaseResponse> {
+    return this._post(EMAIL_SEND_OTP_PATH, undefined, signal);
+  }
+
+  verifyEmailOTP(otp: string, signal?: AbortSignal): Promise<OrvynBaseResponse> {
+    return this._post(EMAIL_VERIFY_PATH, RequestBody.json({ otp }), signal);
+  }
+
+  private _post(
+    path: string,
+    body: RequestBody | undefined,
+    signal?: AbortSignal,
+  ): Promise<OrvynBaseResponse> {
+    return this._apiClient.postModel(apiUrl(path), OrvynBaseResponse, body, { signal });
+  }
+}

@@ -1,0 +1,150 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { AppGlobalConfig } from '../../core/app_config/app_global_config';
+import type { UpiMandateFlowType } from '../../constants/enums';
+import { UPIMandateAmountModel } from '../../model/upi_mandate/upi_mandate_amount_model';
+import { GradientText } from '../../v2/widget/gradient_text';
+import { OrvynButtonV2 } from '../../v2/widget/orvyn_button_v2';
+import { BottomSheetGrapple } from '../bottom_sheet_grapple';
+import { OrvynButton } from '../buttons/orvyn_button';
+import { Color } from '../../utils/color';
+import {
+  AutoPayLimitChip,
+  CustomVPAWidget,
+  PaymentOptionList,
+  continueWithMandate,
+  type SheetGeneration,
+} from './upi_mandate_sheet_parts';
+import { selectLimit, type UPIMandateSheetStore } from './upi_mandate_sheet_store';
+import styles from './upi_mandate_sheet.module.css';
+
+export const RECOMMENDED = 'Recommended';
+const GRAPPLE = new Color(0x66ffffff);
+
+/**
+ * The sheet's limit choices: a recommended amount comes first as "Recommended" unless an equal
+ * choice is already there, and is then the one selected, over the configured default and a
+ * passed-in limit alike.
+ */
+export function setRecommendedMandateAmountAsDefault(
+  choices: readonly UPIMandateAmountModel[],
+  recommendedMandateAmount: number | undefined,
+): { choices: UPIMandateAmountModel[]; select?: UPIMandateAmountModel } {
+  if (recommendedMandateAmount === undefined) return { choices: [...choices] };
+  const recommended = UPIMandateAmountModel.create({
+    title: RECOMMENDED,
+    amount: String(recommendedMandateAmount),
+    default: true,
+  });
+  if (choices.some((c) => UPIMandateAmountModel.equals(c, recommended))) return { choices: [...choices] };
+  return { choices: [recommended, ...choices], select: recommended };
+}
+
+/** What the second generation's opener sets on the new store before the sheet shows. */
+export interface SheetStoreSetup {
+  flowType: UpiMandateFlowType;
+  amount: number | undefined;
+}
+
+export interface UPIMandateBottomSheetProps {
+  readonly store: UPIMandateSheetStore;
+  readonly generation: SheetGeneration;
+  /** The second generation's recommended limit: adds and selects a "Recommended" choice. */
+  readonly recommendedMandateAmount?: number;
+}
+
+function Limits({
+  store,
+  generation,
+  choices,
+}: {
+  store: UPIMandateSheetStore;
+  generation: SheetGeneration;
+  choices: readonly UPIMandateAmountModel[];
+}) {
+  return (
+    <div
+      role="radiogroup"
+      aria-label="AutoPay limit"
+      className={generation === 'first' ? styles.chipRow : styles.chipWrap}
+    >
+      {choices.map((choice, i) => (
+        <AutoPayLimitChip
+          key={`${choice.title ?? ''}-${choice.amount ?? ''}-${i}`}
+          choice={choice}
+          store={store}
+          generation={generation}
+        />
+      ))}
+    </div>
+  );
+}
+
+/** The UPI autopay set-up: a limit, an app or a checked UPI ID, then the mandate request. */
+export const UPIMandateBottomSheet = observer(function UPIMandateBottomSheet({
+  store,
+  generation,
+  recommendedMandateAmount,
+}: UPIMandateBottomSheetProps) {
+  const config = AppGlobalConfig.appGlobal.upiMandateConfig;
+  const [choices] = useState(() => {
+    const configured = config?.upiMandate ?? [];
+    if (generation === 'first') return configured;
+    const limits = setRecommendedMandateAmountAsDefault(configured, recommendedMandateAmount);
+    if (limits.select) selectLimit(store, limits.select);
+    return limits.choices;
+  });
+  const [expanded, setExpanded] = useState(true);
+  const button = {
+    isLoading: store.isMandateInitiated,
+    isEnabled: store.isCTAEnabled,
+    onTap: () => continueWithMandate(store),
+  };
+  const ways = (
+    <>
+      <PaymentOptionList store={store} />
+      <CustomVPAWidget store={store} />
+    </>
+  );
+  const title = config?.mandateSheetTitle ?? '';
+  const limitsTitle = config?.mandateSheetAutopayTitle ?? '';
+
+  if (generation === 'first') {
+    return (
+      <section className={styles.sheet} aria-label="UPI Autopay">
+        <BottomSheetGrapple color={GRAPPLE} borderRadius={8} />
+        <h2 className={styles.heading}>{title}</h2>
+        <hr className={styles.divider} />
+        <h3 className={styles.subheading}>{limitsTitle}</h3>
+        <Limits store={store} generation={generation} choices={choices} />
+        <hr className={styles.divider} />
+        <h3 className={styles.subheading}>{config?.mandateSheetUpiMethod ?? ''}</h3>
+        {ways}
+        <OrvynButton text="Continue" {...button} />
+      </section>
+    );
+  }
+  return (
+    <section className={`${styles.sheet} ${styles.sheetV2}`} aria-label="UPI Autopay">
+      <h2 className={styles.heading}>
+        <GradientText text={title} />
+      </h2>
+      <div className={styles.section}>
+        <button
+          type="button"
+          className={styles.sectionHeader}
+          aria-expanded={expanded}
+          onClick={() => setExpanded((open) => !open)}
+        >
+          {limitsTitle}
+          <span aria-hidden="true">{expanded ? '▴' : '▾'}</span>
+        </button>
+        <div hidden={!expanded}>
+          <Limits store={store} generation={generation} choices={choices} />
+        </div>
+      </div>
+      {ways}
+      <OrvynButtonV2 text="Setup Autopay" {...button} />
+    </section>
+  );
+});

@@ -1,0 +1,59 @@
+import { runInAction } from 'mobx';
+import { useState } from 'react';
+import type { UpiMandateFlowType } from '../../constants/enums';
+import type { IApiClient } from '../../core/api_client/i_api_client';
+import { ApiClientProvider } from '../../core/providers/app_providers';
+import type { UPIMandateAmountModel } from '../../model/upi_mandate/upi_mandate_amount_model';
+import { UPIMandateBottomSheet } from './upi_mandate_bottom_sheet';
+import type { SheetGeneration } from './upi_mandate_sheet_parts';
+import type { UPIMandateSheetStore } from './upi_mandate_sheet_store';
+
+/** What the openers pass: the second generation's flow, recommended limit and instalment amount. */
+export interface UPIMandateSheetArgs {
+  readonly selectedUPIMandate?: UPIMandateAmountModel;
+  readonly recommendedMandateAmount?: number;
+  readonly flowType?: UpiMandateFlowType;
+  readonly amount?: number;
+}
+
+/** The members the second generation's opener sets on the new store before the sheet shows. */
+export interface SheetStoreV2Setup {
+  flowType: UpiMandateFlowType;
+  amount: number | undefined;
+}
+
+/** The flow, a passed-in limit and the instalment amount go onto the new store, in that order. */
+export function setUpSheetStoreV2(
+  store: UPIMandateSheetStore & SheetStoreV2Setup,
+  args: UPIMandateSheetArgs,
+): void {
+  runInAction(() => {
+    store.flowType = args.flowType ?? 'profileFlow';
+    if (args.selectedUPIMandate) store.selectedUPIMandate = args.selectedUPIMandate;
+    store.amount = args.amount;
+  });
+}
+
+/**
+ * The sheet with the store it makes for itself once, from the view tree's API client; the store
+ * outlives the sheet, since the awaiting screen it opens goes on using it.
+ */
+export function UPIMandateSheetHost<S extends UPIMandateSheetStore>({
+  generation,
+  createStore,
+  args,
+}: {
+  generation: SheetGeneration;
+  createStore: (client: IApiClient, args: UPIMandateSheetArgs) => S;
+  args: UPIMandateSheetArgs;
+}) {
+  const client = ApiClientProvider.use();
+  const [store] = useState(() => createStore(client, args));
+  return (
+    <UPIMandateBottomSheet
+      store={store}
+      generation={generation}
+      recommendedMandateAmount={generation === 'second' ? args.recommendedMandateAmount : undefined}
+    />
+  );
+}

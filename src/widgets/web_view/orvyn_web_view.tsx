@@ -1,0 +1,153 @@
+import { useContext, useEffect, useRef, useState } from 'react';
+import { navService } from '../../core/navigation/navigation_service';
+import { PageRoute, type Route } from '../../toolkit/navigation';
+import { RouteContext } from '../../toolkit/navigation/contexts';
+import { Color, Colors } from '../../utils/color';
+import { OrvynAppBar } from '../orvyn_app_bar';
+import { OrvynWebViewBody } from './orvyn_web_view_body';
+import {
+  ORVYN_WEB_VIEW_ROUTE,
+  webViewRouteArgs,
+  webViewRouteOptions,
+  type OrvynWebViewRouteOptions,
+} from './web_view_route';
+import './orvyn_web_view.css';
+
+const TITLE_COLOR = new Color(0xdeffffff);
+
+export interface OrvynWebViewProps {
+  /** The address to load; the link guard decides whether it may be shown in the app. */
+  readonly url: string;
+  /** The app bar's title; the address when absent. */
+  readonly pageTitle?: string;
+  /** Hand the user's ID token to the first page, when that page is on the API host (default false). */
+  readonly sendAuthToken?: boolean;
+  /**
+   * Every address the page goes on to inside the view, and the app's own callback links
+   * (`orvyn://…`) that the page hands back.
+   */
+  readonly onNavigatedTo?: (url: string) => void;
+  /** Run by the close button (instead of closing the page) and by the system back action. */
+  readonly onClose?: () => void;
+  /** Centre the title (default true). */
+  readonly centerTitle?: boolean;
+}
+
+export { ORVYN_WEB_VIEW_ROUTE, type OrvynWebViewRouteOptions } from './web_view_route';
+
+function CloseCross() {
+  return (
+    <svg width={24} height={24} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+      <path d="M6 6l12 12M18 6L6 18" stroke={Colors.white.toCss()} strokeWidth="2" strokeLinecap="round" />
+    </svg>
+  );
+}
+
+/**
+ * Runs `onClose` and then closes the page when the person goes back from it (the browser's back
+ * button). The navigator keeps a route that handles its own back in place, so the page takes the
+ * back press itself; it must see the press before the navigator acts on it, to know whether its
+ * page was the one on top (a dialog above it takes the press instead).
+ */
+function useSystemBack(route: Route | null, onClose: (() => void) | undefined): void {
+  const latest = useRef(onClose);
+  useEffect(() => {
+    latest.current = onClose;
+  });
+  const handles = route !== null && !route.userDismissible && onClose !== undefined;
+  useEffect(() => {
+    if (!handles || !route) return;
+    let pending: ReturnType<typeof setTimeout> | null = null;
+    const onPopState = () => {
+      if (!route.isCurrent) return;
+      // After the navigator has answered the press (it refuses to pop this page).
+      pending = setTimeout(() => {
+        pending = null;
+        if (!route.isActive) return;
+        latest.current?.();
+        route.close();
+      }, 0);
+    };
+    window.addEventListener('popstate', onPopState, { capture: true });
+    return () => {
+      window.removeEventListener('popstate', onPopState, { capture: true });
+      if (pending !== null) clearTimeout(pending);
+    };
+  }, [handles, route]);
+}
+
+/**
+ * A web page over the whole screen, under an app bar with the page's title and a close button; a
+ * thin progress line runs under the bar while a page loads. Open it with `OrvynWebView.route`.
+ */
+export function OrvynWebView({
+  url,
+  pageTitle,
+  sendAuthToken = false,
+  onNavigatedTo,
+  onClose,
+  centerTitle = true,
+}: OrvynWebViewProps) {
+  const route = useContext(RouteContext);
+  const [loading, setLoading] = useState(false);
+  const title = pageTitle !== undefined && pageTitle.trim() !== '' ? pageTitle : url;
+  useSystemBack(route, onClose);
+
+  const close = () => {
+    if (onClose) onClose();
+    else if (route) route.close();
+    else navService.pop();
+  };
+
+  return (
+    <div
+      data-web-view=""
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100dvh',
+        background: 'var(--theme-scaffold-background)',
+      }}
+    >
+      <div style={{ background: 'var(--theme-app-bar-background, transparent)', flex: 'none' }}>
+        <OrvynAppBar
+          title={title}
+          titleColor={TITLE_COLOR}
+          backgroundColor={Colors.transparent}
+          centerTitle={centerTitle}
+          backIcon={<CloseCross />}
+          onBackPressed={close}
+          bottom={
+            loading ? (
+              <div role="progressbar" aria-label="Loading page" className="orvyn-web-view-progress" />
+            ) : undefined
+          }
+        />
+      </div>
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <OrvynWebViewBody
+          url={url}
+          title={title}
+          sendAuthToken={sendAuthToken}
+          onNavigatedTo={onNavigatedTo}
+          onPageStart={() => setLoading(true)}
+          onPageFinish={() => setLoading(false)}
+          style={{ width: '100%', height: '100%', boxSizing: 'border-box' }}
+        />
+      </div>
+    </div>
+  );
+}
+
+/**
+ * The page route of the web view on `url`. With an `onClose` the person's back action is the page's
+ * to handle, so the navigator leaves the page in place and the page runs `onClose`, then closes.
+ */
+OrvynWebView.route = (url: string, options: OrvynWebViewRouteOptions = {}): PageRoute => {
+  const args = webViewRouteArgs(url, options);
+  return new PageRoute(
+    { name: ORVYN_WEB_VIEW_ROUTE, arguments: args },
+    () => <OrvynWebView {...args} />,
+    webViewRouteOptions(options),
+  );
+};
