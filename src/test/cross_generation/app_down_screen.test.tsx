@@ -6,9 +6,9 @@ import type { GlobalAppStoreV2 } from '../../v2/core/global_app_store_v2';
 import { AppDownScreen as AppDownScreenV2 } from '../../v2/app_down/app_down_screen';
 import { GlobalAppStoreProvider, GlobalAppStoreV2Provider } from '../../core/providers/app_providers';
 import { useRecordedAnalytics } from '../splash/analytics_test_support';
-import { AppDownScreen, AppDownView } from '../../screens/app_down/app_down_screen';
+import { AppDownScreen, AppDownView } from '../../widgets/start_screen/app_down_view';
 import { AppDownResponseModel } from '../../model/app_down/app_down_model';
-import type { StartScreenSources, StartScreenStore } from '../../screens/app_down/start_screen_sources';
+import type { StartScreenSources, StartScreenStore } from '../../widgets/start_screen/start_screen_sources';
 import { flushPromises } from '..';
 
 const serverNotice = AppDownResponseModel.read({

@@ -1,6 +1,6 @@
 import { GlobalAppStoreV2Provider } from '../../core/providers/app_providers';
-import { AppDownView } from '../../screens/app_down/app_down_screen';
-import type { StartScreenSources } from '../../screens/app_down/start_screen_sources';
+import { AppDownView } from '../../widgets/start_screen/app_down_view';
+import type { StartScreenSources } from '../../widgets/start_screen/start_screen_sources';
 import { pageRoute, type PageRoute } from '../../toolkit/navigation';
 
 /** The second generation's app-down screen, over the second generation's global store. */

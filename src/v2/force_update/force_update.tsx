@@ -1,5 +1,5 @@
 import { GlobalAppStoreV2Provider } from '../../core/providers/app_providers';
-import { ForceUpdateView } from '../../screens/onboarding/force_update/force_update';
+import { ForceUpdateView } from '../../widgets/start_screen/force_update_view';
 import { pageRoute, type PageRoute } from '../../toolkit/navigation';
 
 /** The second generation's forced-update screen, over the second generation's global store. */

@@ -3,9 +3,13 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { PropsResponse } from '../../../core/app_config/app_config_api';
 import { AppUpdateText } from '../../../core/app_config/app_global_model';
-import type { StartScreenSources } from '../../app_down/start_screen_sources';
+import type { StartScreenSources } from '../../../widgets/start_screen/start_screen_sources';
 import { useRecordedAnalytics } from '../../../test/splash/analytics_test_support';
-import { DEFAULT_UPDATE_BODY, DEFAULT_UPDATE_HEADING, ForceUpdateView } from './force_update';
+import {
+  DEFAULT_UPDATE_BODY,
+  DEFAULT_UPDATE_HEADING,
+  ForceUpdateView,
+} from '../../../widgets/start_screen/force_update_view';
 import { flushPromises } from '../../../test';
 
 const SERVER_TEXTS = AppUpdateText.read({

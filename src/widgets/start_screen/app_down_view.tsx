@@ -2,9 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 import { appAssetUrl } from '../../assets/app_assets';
 import { AnalyticsUtil } from '../../core/analytics/analytics_util';
 import { pageRoute, type PageRoute } from '../../toolkit/navigation';
-import { ScreenFrame } from '../../widgets/screen_frame/screen_frame';
+import { ScreenFrame } from '../screen_frame/screen_frame';
 import { GlobalAppStoreProvider } from '../../core/providers/app_providers';
-import styles from './app_down_screen.module.css';
+import styles from './app_down_view.module.css';
 import {
   defaultStartScreenSources,
   REMOTE_UPDATE_REFERENCE,

@@ -1,20 +1,20 @@
 import { useEffect, useRef, useState } from 'react';
-import { appAssetUrl } from '../../../assets/app_assets';
-import { AnalyticsUtil } from '../../../core/analytics/analytics_util';
-import type { AppUpdateText } from '../../../core/app_config/app_global_model';
-import { pageRoute, type PageRoute } from '../../../toolkit/navigation';
-import { openStoreListing } from '../../../utils/utility';
-import { OrvynGradientButton, YELLOW_GRADIENT } from '../../../widgets/buttons/orvyn_gradient_button';
-import { GlobalAppStoreProvider } from '../../../core/providers/app_providers';
+import { appAssetUrl } from '../../assets/app_assets';
+import { AnalyticsUtil } from '../../core/analytics/analytics_util';
+import type { AppUpdateText } from '../../core/app_config/app_global_model';
+import { pageRoute, type PageRoute } from '../../toolkit/navigation';
+import { openStoreListing } from '../../utils/utility';
+import { OrvynGradientButton, YELLOW_GRADIENT } from '../buttons/orvyn_gradient_button';
+import { GlobalAppStoreProvider } from '../../core/providers/app_providers';
 import {
   defaultStartScreenSources,
   REMOTE_UPDATE_REFERENCE,
   type StartScreenSources,
   type StartScreenStore,
-} from '../../app_down/start_screen_sources';
-import { Color } from '../../../utils/color';
-import { ScreenFrame } from '../../../widgets/screen_frame/screen_frame';
-import styles from './force_update.module.css';
+} from './start_screen_sources';
+import { Color } from '../../utils/color';
+import { ScreenFrame } from '../screen_frame/screen_frame';
+import styles from './force_update_view.module.css';
 
 const UPDATE_LABEL = new Color(0xff101b31);
 
