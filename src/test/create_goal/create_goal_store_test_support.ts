@@ -11,7 +11,7 @@ import type { SupportedPaymentModes } from '../../model/create_goal/supported_pa
 import { fakePlatform } from '..';
 import type { JsonObject } from '../../toolkit/json';
 import { PpiApi } from '../../screens/create_goal_page/network/ppi_apis';
-import type { CreateGoalFlow, PurchaseCodeEntry } from '../../screens/create_goal/store/create_goal_services';
+import type { CreateGoalFlow, PurchaseCodeEntry } from '../../domain/create_goal/store/create_goal_services';
 import { CreateGoalStore, type DraftFeed } from '../../screens/create_goal/store/create_goal_store';
 
 /** Reads the bodies of the wallet goals created from now on, as sent (the calls still reach the API). */

@@ -50,7 +50,10 @@ import { AckoApi } from '../../create_goal_page/network/acko_api';
 import { PpiApi } from '../../create_goal_page/network/ppi_apis';
 import { WalletGoalApi } from '../network/wallet_goal_api';
 import { readReturnLink } from '../../../domain/create_goal/payment/payment_return_link';
-import type { CreateGoalFlow, PurchaseCodeEntry } from './create_goal_services';
+import type {
+  CreateGoalFlow,
+  PurchaseCodeEntry,
+} from '../../../domain/create_goal/store/create_goal_services';
 import { WalletAccountConsent, type ProfileReloader } from './wallet_account_consent';
 import {
   draftEventProperties,

@@ -6,7 +6,7 @@
  */
 import type { JsonObject } from '../../../../toolkit/json';
 import type { PaymentFailureResponse, PaymentSuccessResponse } from '../../../../platform/payment_checkout';
-import type { CreateGoalFlow } from '../../../../screens/create_goal/store/create_goal_services';
+import type { CreateGoalFlow } from '../../../../domain/create_goal/store/create_goal_services';
 import type { MetalRatesResponse } from '../../../../model/create_goal/metal_rates_response';
 
 /** The purchase-code sheet's store, as its verify action sees it. */
