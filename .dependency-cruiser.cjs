@@ -35,7 +35,9 @@ const LAYERS = [
       '^src/onboarding_v2/',
     ],
   },
-  { name: 'shared-components', path: ['^src/widgets/', '^src/v2/widget/'] },
+  // The shared domain (what both generations of a feature run) sits beside the shared components;
+  // neither imports the other.
+  { name: 'shared-domain-and-components', path: ['^src/domain/', '^src/widgets/', '^src/v2/widget/'] },
   {
     name: 'shell-services-and-models',
     path: ['^src/core/', '^src/v2/core/', '^src/model/', '^src/constants/', '^src/utils/'],
@@ -43,8 +45,7 @@ const LAYERS = [
   },
   {
     name: 'toolkit-and-platform',
-    // The shared test tools sit at the bottom too, so that the tests of every layer may use them.
-    path: ['^src/toolkit/', '^src/platform/', '^src/assets/', '^src/test/', ...FOUNDATION],
+    path: ['^src/toolkit/', '^src/platform/', '^src/assets/', ...FOUNDATION],
   },
 ];
 
@@ -80,6 +81,43 @@ module.exports = {
         ],
         dependencyTypesNot: ['type-only'],
       },
+    },
+    {
+      name: 'domain-knows-no-component',
+      comment: 'the shared domain and the shared components do not import each other',
+      severity: 'error',
+      from: { path: '^src/domain/', pathNot: '[.]test[.]tsx?$' },
+      to: { path: ['^src/widgets/', '^src/v2/widget/'], dependencyTypesNot: ['type-only'] },
+    },
+    {
+      name: 'components-know-no-domain',
+      comment: 'the shared domain and the shared components do not import each other',
+      severity: 'error',
+      from: { path: ['^src/widgets/', '^src/v2/widget/'], pathNot: '[.]test[.]tsx?$' },
+      to: { path: '^src/domain/', dependencyTypesNot: ['type-only'] },
+    },
+    {
+      name: 'second-generation-knows-no-first-generation-feature',
+      comment:
+        "a change to the first generation's screens cannot break the second: what both run lives in src/domain/",
+      severity: 'error',
+      from: { path: '^src/v2/' },
+      to: { path: '^src/screens/(?!app/)' },
+    },
+    {
+      name: 'first-generation-knows-no-second-generation',
+      comment: 'a first-generation feature never imports second-generation code, not even its types',
+      severity: 'error',
+      from: { path: '^src/screens/(?!app/)' },
+      to: { path: '^src/v2/' },
+    },
+    {
+      name: 'test-tools-only-in-tests',
+      comment:
+        'the shared test tools (src/test/) may reach every layer, so only tests and the test setup import them',
+      severity: 'error',
+      from: { path: '^src/', pathNot: ['^src/test/', '[.]test[.]tsx?$', '^src/test_setup[.]ts$'] },
+      to: { path: '^src/test/' },
     },
     {
       name: 'no-runtime-cycle',

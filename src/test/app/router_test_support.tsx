@@ -1,7 +1,7 @@
 import { isValidElement, type ReactElement } from 'react';
 import { vi } from 'vitest';
-import { AppDownScreen } from '../../widgets/start_screen/app_down_view';
-import { ForceUpdate } from '../../widgets/start_screen/force_update_view';
+import { AppDownScreen } from '../../screens/app_down/app_down_screen';
+import { ForceUpdate } from '../../screens/onboarding/force_update/force_update';
 import { ProfileResponse } from '../../model/profile/profile_response';
 import { Splash } from '../../screens/splash/splash';
 import { LazyPageRoute, PageRoute, type Route } from '../../toolkit/navigation';

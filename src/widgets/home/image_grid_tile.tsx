@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import type { Color } from '../../utils/color';
-import { FilledPicture } from '../../screens/home/widgets/image_card/image_card_widget';
+import { FilledPicture } from './banner_picture';
 import styles from './media_cards.module.css';
 
 /** What a picture tile of either generation shows. */

@@ -1,10 +1,8 @@
 import { ScreenRoutes } from '../../core/navigation/screen_routes';
 import { getLinkGuard, tryLaunch } from '../../platform/links';
 import { OrvynPdfView } from '../orvyn_pdf_view';
-import type {
-  SignInAnalytics,
-  SignInNavigation,
-} from '../../v2/screens/onboarding/phone_number_auth/store/sign_in_services';
+import type { AnalyticsUtil } from '../../core/analytics/analytics_util';
+import type { NavigationService } from '../../core/navigation/navigation_service';
 
 export const TERMS_PAGE_TITLE = 'Terms & Conditions';
 
@@ -16,8 +14,8 @@ export const TERMS_PAGE_TITLE = 'Terms & Conditions';
  */
 export function openConsentLink(
   target: string,
-  analytics: SignInAnalytics,
-  navigation: Pick<SignInNavigation, 'push'>,
+  analytics: Pick<AnalyticsUtil, 'sendEvent'>,
+  navigation: Pick<NavigationService, 'push'>,
 ): void {
   analytics.sendEvent('webpage_viewed', { web_url: target });
   const verdict = getLinkGuard().check(target, 'inApp');

@@ -1,9 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { appAssetUrl } from '../../assets/app_assets';
 import { AnalyticsUtil } from '../../core/analytics/analytics_util';
-import { pageRoute, type PageRoute } from '../../toolkit/navigation';
 import { ScreenFrame } from '../screen_frame/screen_frame';
-import { GlobalAppStoreProvider } from '../../core/providers/app_providers';
 import styles from './app_down_view.module.css';
 import {
   defaultStartScreenSources,
@@ -65,11 +63,3 @@ export function AppDownView({ store, sources = defaultStartScreenSources }: AppD
     </ScreenFrame>
   );
 }
-
-/** The first generation's app-down screen, over the first generation's global store. */
-export function AppDownScreen({ sources }: { sources?: StartScreenSources }) {
-  const store = GlobalAppStoreProvider.use();
-  return <AppDownView store={store} sources={sources} />;
-}
-
-AppDownScreen.route = (): PageRoute => pageRoute('', () => <AppDownScreen />);

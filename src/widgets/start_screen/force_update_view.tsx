@@ -2,10 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { appAssetUrl } from '../../assets/app_assets';
 import { AnalyticsUtil } from '../../core/analytics/analytics_util';
 import type { AppUpdateText } from '../../core/app_config/app_global_model';
-import { pageRoute, type PageRoute } from '../../toolkit/navigation';
 import { openStoreListing } from '../../utils/utility';
 import { OrvynGradientButton, YELLOW_GRADIENT } from '../buttons/orvyn_gradient_button';
-import { GlobalAppStoreProvider } from '../../core/providers/app_providers';
 import {
   defaultStartScreenSources,
   REMOTE_UPDATE_REFERENCE,
@@ -90,11 +88,3 @@ export function ForceUpdateView({
     </ScreenFrame>
   );
 }
-
-/** The first generation's forced-update screen, over the first generation's global store. */
-export function ForceUpdate() {
-  const store = GlobalAppStoreProvider.use();
-  return <ForceUpdateView store={store} />;
-}
-
-ForceUpdate.route = (): PageRoute => pageRoute('', () => <ForceUpdate />);

@@ -1,10 +1,12 @@
 import { reaction } from 'mobx';
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
-import type { CreateGoalStore } from '../../../screens/create_goal/store/create_goal_store';
 import { startInBackground } from './background_work';
 
 /** A goal store of either generation, as far as asking for an insight goes. */
-export type InsightSource = Pick<CreateGoalStore, 'signal' | 'fetchGoalInsights'>;
+export interface InsightSource {
+  readonly signal: AbortSignal;
+  fetchGoalInsights(): Promise<void>;
+}
 
 /** How long the inputs wait after the last change before they ask for a fresh insight. */
 export const INSIGHT_DEBOUNCE_MS = 500;

@@ -14,7 +14,6 @@ import { flushPromises } from '../../../test';
 import type { JsonObject } from '../../../toolkit/json';
 import { appPropsFixture } from '../../../test/sandbox_fixtures';
 import { testPage } from '../../../test/navigation/test_support';
-import type { GlobalAppStoreV2 } from '../../../v2/core/global_app_store_v2';
 import { AnsweringApiClient } from '../../../test/api_client/test_support';
 import { RecommendedCategoryScreenV2 } from './recommended_category_screen_v2';
 
@@ -37,7 +36,7 @@ function renderScreen(generation: 'first' | 'second') {
           {screenTree}
         </GlobalAppStoreProvider.Provider>
       ) : (
-        <GlobalAppStoreV2Provider.Provider value={appStore as unknown as GlobalAppStoreV2}>
+        <GlobalAppStoreV2Provider.Provider value={appStore as never}>
           {screenTree}
         </GlobalAppStoreV2Provider.Provider>
       )}

@@ -1,5 +1,5 @@
 import { PictureGridCard } from '../../../../widgets/home/grid/picture_grid_card';
-import { FilledPicture } from '../image_card/image_card_widget';
+import { FilledPicture } from '../../../../widgets/home/banner_picture';
 import type { CircularImageGridModel } from '../../../../domain/home/model/image_grid_model';
 import { textSizeStyle } from '../../../../widgets/home/image_grid_tile';
 import styles from '../../../../widgets/home/media_cards.module.css';

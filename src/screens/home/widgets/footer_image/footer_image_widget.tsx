@@ -1,5 +1,5 @@
 import { tapHomeCard } from '../home_card_tap';
-import { BannerImage } from '../image_card/image_card_widget';
+import { BannerImage } from '../../../../widgets/home/banner_picture';
 import styles from '../../../../widgets/home/media_cards.module.css';
 import type { FooterImageModel } from '../../../../domain/home/model/footer_image_model';
 

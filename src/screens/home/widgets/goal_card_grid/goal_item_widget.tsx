@@ -9,10 +9,10 @@ import type {
 import {
   MARKET_SAVER,
   openMenu,
-  savedGoalTitle,
   tapSavedGoal,
   type SavedGoalsStore,
 } from '../saved_goals_widget/saved_goal_item_widget';
+import { savedGoalTitle } from '../../../../widgets/home/saved_goal_picture';
 import { LIGHT_TILE_TEXT, useImagePalette } from '../saved_goals_widget/use_image_palette';
 import styles from './goal_item_widget.module.css';
 

@@ -2,7 +2,7 @@ import { Colors } from '../../../../utils/color';
 import { OrvynButton } from '../../../../widgets/buttons/orvyn_button';
 import { HeaderWidget } from '../../../../widgets/home/header_widget';
 import { tapHomeCard } from '../home_card_tap';
-import { BannerImage } from '../image_card/image_card_widget';
+import { BannerImage } from '../../../../widgets/home/banner_picture';
 import styles from '../../../../widgets/home/media_cards.module.css';
 import type { ImageCardWithButtonModel } from '../../../../domain/home/model/image_card_with_button_model';
 

@@ -3,7 +3,7 @@ import { OrvynCarouselView } from '../../../../widgets/page_view/orvyn_carousel_
 import type { HomeStore } from '../../store/home_store';
 import { HeaderWidget } from '../../../../widgets/home/header_widget';
 import { tapHomeCard } from '../home_card_tap';
-import { FilledPicture } from '../image_card/image_card_widget';
+import { FilledPicture } from '../../../../widgets/home/banner_picture';
 import styles from '../../../../widgets/home/media_cards.module.css';
 import type { ImageCarouselModel, ImageSlideModel } from '../../../../domain/home/model/image_carousel_model';
 

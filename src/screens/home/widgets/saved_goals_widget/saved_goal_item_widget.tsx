@@ -4,6 +4,7 @@ import { navService } from '../../../../core/navigation/navigation_service';
 import { devLog } from '../../../../platform/dev_log/dev_log';
 import type { Color } from '../../../../utils/color';
 import { OrvynNetworkImage } from '../../../../widgets/orvyn_network_image';
+import { SavedGoalPicture, savedGoalTitle } from '../../../../widgets/home/saved_goal_picture';
 import { VerticalMenu } from '../../../../widgets/vertical_menu';
 import {
   draftIdOf,
@@ -35,11 +36,6 @@ export interface SavedGoalItemWidgetProps {
   readonly model: SavedGoalCardGridModel;
   readonly store: SavedGoalsStore;
   readonly index: number;
-}
-
-/** The tile's title: the goal's name, else the product's. */
-export function savedGoalTitle(item: { goalName?: string; productName?: string }): string {
-  return item.goalName ?? item.productName ?? '';
 }
 
 /**
@@ -88,23 +84,6 @@ export async function openMenu(
     { label: 'Saved goal options' },
   );
   if (result === DELETE_MENU_ACTION) await deleteDraftGoal(item, model, store);
-}
-
-/** A saved goal's picture as both generations' tiles show it: cover fit, rounded 15, its blur hash and loading colour. */
-export function SavedGoalPicture({
-  item,
-}: {
-  item: { imageUrl: string; blurHash?: string; parsedColor: Color };
-}) {
-  return (
-    <OrvynNetworkImage
-      imageUrl={item.imageUrl}
-      blurHash={item.blurHash}
-      color={item.parsedColor}
-      cornerRadius={15}
-      fit="cover"
-    />
-  );
 }
 
 function BenefitRow({ item, textColor }: { item: SavedGoalCardGridItemModel; textColor: Color }) {

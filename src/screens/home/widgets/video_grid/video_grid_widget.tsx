@@ -4,7 +4,7 @@ import { getHaptics } from '../../../../platform/links';
 import { VideoOverlay } from '../../../../widgets/youtube/video_overlay';
 import { PictureGridCard } from '../../../../widgets/home/grid/picture_grid_card';
 import { tapHomeCard } from '../home_card_tap';
-import { FilledPicture } from '../image_card/image_card_widget';
+import { FilledPicture } from '../../../../widgets/home/banner_picture';
 import { textSizeStyle } from '../../../../widgets/home/image_grid_tile';
 import styles from '../../../../widgets/home/media_cards.module.css';
 import type { VideoGridItemModel, VideoGridModel } from '../../../../domain/home/model/video_grid_model';

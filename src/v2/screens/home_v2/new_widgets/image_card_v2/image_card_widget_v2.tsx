@@ -1,4 +1,4 @@
-import { BannerSurface } from '../../../../../screens/home/widgets/image_card/image_card_widget';
+import { BannerSurface } from '../../../../../widgets/home/banner_picture';
 import styles from '../../../../../widgets/home/media_cards.module.css';
 import { HeaderWidget } from '../header_widget/header_widget';
 import { tapHomeCardV2 } from '../home_card_tap';

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { FilledPicture } from '../../../../../screens/home/widgets/image_card/image_card_widget';
+import { FilledPicture } from '../../../../../widgets/home/banner_picture';
 import styles from '../../../../../widgets/home/media_cards.module.css';
 import { ScrollIndicator } from '../../../../../widgets/indicators/scroll_indicator';
 import { OrvynCarouselView } from '../../../../../widgets/page_view/orvyn_carousel_view';

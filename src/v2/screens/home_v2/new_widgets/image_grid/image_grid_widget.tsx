@@ -1,4 +1,4 @@
-import { FilledPicture } from '../../../../../screens/home/widgets/image_card/image_card_widget';
+import { FilledPicture } from '../../../../../widgets/home/banner_picture';
 import { textSizeStyle } from '../../../../../widgets/home/image_grid_tile';
 import styles from '../../../../../widgets/home/media_cards.module.css';
 import { AnimatedGridWidget } from '../grid/animated_grid_widget';

@@ -1,10 +1,7 @@
 import { AnalyticsUtil } from '../../../../../core/analytics/analytics_util';
 import { Alignments } from '../../../../../core/theme/gradient';
 import { OnClickModelsV2 } from '../../../../../model/on_click/on_click_model_v2';
-import {
-  SavedGoalPicture,
-  savedGoalTitle,
-} from '../../../../../screens/home/widgets/saved_goals_widget/saved_goal_item_widget';
+import { SavedGoalPicture, savedGoalTitle } from '../../../../../widgets/home/saved_goal_picture';
 import { Color } from '../../../../../utils/color';
 import { ProgressBar } from '../../../../../widgets/progress_bar';
 import type {
