@@ -1,8 +1,8 @@
 import { AppConstants } from '../../constants/app_constants';
 import { getCrashReporting } from '../../platform/crash';
 import { getRemoteConfig } from '../../platform/remote_config';
-import { AppDownScreen } from '../../widgets/start_screen/app_down_view';
-import { ForceUpdate } from '../../widgets/start_screen/force_update_view';
+import { AppDownScreen } from '../app_down/app_down_screen';
+import { ForceUpdate } from '../onboarding/force_update/force_update';
 import { ScreenRoutes } from '../../core/navigation/screen_routes';
 import type { ProfileResponse, UserData } from '../../model/profile/profile_response';
 import { Splash } from '../splash/splash';
