@@ -22,7 +22,7 @@ import {
   type AnyFormField,
 } from '../../../../../utils/form';
 import { GlobalAppStoreV2 } from '../../../../core/global_app_store_v2';
-import { RewardScreen } from '../../reward/reward_screen';
+import { OnboardingRoutes } from '../../routes';
 import { SOMETHING_WENT_WRONG, type SignInNavigation } from '../../phone_number_auth/store/sign_in_services';
 
 /** What the save uses of the second generation's global store. */
@@ -80,7 +80,7 @@ export class UserInformationStore extends Form {
     this._appStore = options.appStore ?? (() => locator.get(GlobalAppStoreV2));
     this._navigation = options.navigation ?? navService;
     this.analytics = options.analytics ?? AnalyticsUtil.getInstance();
-    this._rewardRoute = options.rewardRoute ?? RewardScreen.route;
+    this._rewardRoute = options.rewardRoute ?? OnboardingRoutes.RewardScreen;
     makeObservable(this, { isSubmitting: observable, startFrom: action, submit: action });
   }
 
