@@ -1,5 +1,6 @@
 import { createElement } from 'react';
 import { lazyPageRoute, type PageRoute, type ScreenLoader } from '../../toolkit/navigation';
+import type { CreateGoalStore } from '../create_goal/store/create_goal_store';
 import type { AllocationsStore } from './panels/allocated_funds_list';
 
 export const loadGoalSummary = () => import('./goal_summary_screen');
@@ -8,6 +9,20 @@ export const loadAllocations = () => import('./panels/allocations_screen');
 
 /** The first-generation goal summaries and the allocated funds behind them. */
 export const GoalSummaryRoutes = {
+  GoalSummaryScreen: (createGoalStore: CreateGoalStore): PageRoute =>
+    lazyPageRoute(
+      '',
+      loadGoalSummary,
+      (m, a: { createGoalStore: CreateGoalStore }) => createElement(m.GoalSummaryScreen, a),
+      { createGoalStore },
+    ),
+  GoalSummaryPPIScreen: (createGoalStore: CreateGoalStore): PageRoute =>
+    lazyPageRoute(
+      '',
+      loadGoalSummaryPPI,
+      (m, a: { createGoalStore: CreateGoalStore }) => createElement(m.GoalSummaryPPIScreen, a),
+      { createGoalStore },
+    ),
   /** "Allocated funds": every fund the allocation puts the goal's money in. */
   AllocationsScreen: (store: AllocationsStore): PageRoute =>
     lazyPageRoute(

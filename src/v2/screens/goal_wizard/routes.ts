@@ -1,12 +1,19 @@
-import { createElement, lazy } from 'react';
+import { createElement, lazy, Suspense } from 'react';
 import { DASHBOARD_ROUTE_NAME } from '../../../core/deeplinks/link_router';
 import { navService } from '../../../core/navigation/navigation_service';
-import { lazyPageRoute, withName, type PageRoute, type ScreenLoader } from '../../../toolkit/navigation';
+import {
+  lazyPageRoute,
+  withName,
+  type PageRoute,
+  type Route,
+  type ScreenLoader,
+} from '../../../toolkit/navigation';
+import { BottomSheetRoute, DialogRoute } from '../../../toolkit/overlays';
 import type { GoalAmountDurationStore } from './amount_duration/goal_amount_duration_store';
 import type { RecommendedCategory } from './categories/model/goal_categories_model';
 import { GoalType } from './congratulations/goal_type';
 import { FlowType } from './sip_day/flow_type';
-import type { PaymentStatus } from './store/create_goal_store';
+import type { CreateGoalStore, PaymentStatus } from './store/create_goal_store';
 
 // One loader per screen module: the navigator keeps each loaded module by its loader.
 export const loadGoalCategories = () => import('./categories/goal_categories_screen');
@@ -91,6 +98,54 @@ export const GoalWizardRoutes = {
       { goalType: args.goalType ?? GoalType.created, paymentStatus: args.paymentStatus },
     ),
   WizardFaqsView: (): PageRoute => lazyPageRoute('', loadWizardFaqs, (m) => createElement(m.WizardFaqsView)),
+};
+
+const loadRewardPopup = () => import('./reward_popup/reward_popup_dialog_widget');
+const RewardPopupContent = lazy(() =>
+  loadRewardPopup().then((m) => ({ default: m.RewardPopupDialogWidget })),
+);
+const loadPurchaseCodeSheet = () => import('./sheets/purchase_code_sheet');
+const PurchaseCodeSheetContent = lazy(() =>
+  loadPurchaseCodeSheet().then((m) => ({ default: m.OtpForMutualFundBottomSheet })),
+);
+type PurchaseCodeSheetProps = Parameters<
+  Awaited<ReturnType<typeof loadPurchaseCodeSheet>>['OtpForMutualFundBottomSheet']
+>[0];
+export type PurchaseCodeStore = Parameters<PurchaseCodeSheetProps['onSubmit']>[0];
+
+/** The wizard's pop-ups: the reward over the summary and the purchase-code sheet. */
+export const GoalWizardSheets = {
+  /** The reward pop-up over the wizard summary, loaded when it is first opened. */
+  RewardPopupDialogWidget: (createGoalStore: CreateGoalStore): Route =>
+    new DialogRoute(
+      createElement(Suspense, { fallback: null }, createElement(RewardPopupContent, { createGoalStore })),
+      {
+        label: 'Your reward',
+        name: 'RewardPopupDialogWidget',
+      },
+    ),
+  /** The purchase-code sheet of either generation's goal store, loaded when it is first opened. */
+  OtpForMutualFundBottomSheet: (
+    generation: 'first' | 'second',
+    resend: (() => void) | undefined,
+    submit: (codeStore: PurchaseCodeStore) => unknown,
+    closesOnSubmit = false,
+  ): Route => {
+    const route: Route = new BottomSheetRoute(
+      createElement(
+        Suspense,
+        { fallback: null },
+        createElement(PurchaseCodeSheetContent, {
+          generation,
+          onResend: () => resend?.(),
+          onSubmit: (codeStore: PurchaseCodeStore) => void submit(codeStore),
+          onSubmitted: closesOnSubmit ? () => route.close() : undefined,
+        }),
+      ),
+      { isScrollControlled: true, label: 'Verify your purchase', name: 'OtpForMutualFundBottomSheet' },
+    );
+    return route;
+  },
 };
 
 /** The wizard's summary inside another page (the single-page goal's summary), loaded with it. */

@@ -1,0 +1,22 @@
+import { createElement } from 'react';
+import { lazyPageRoute, type Route } from '../../toolkit/navigation';
+import {
+  ORVYN_WEB_VIEW_ROUTE,
+  webViewRouteArgs,
+  webViewRouteOptions,
+  type OrvynWebViewRouteOptions,
+} from './web_view_route';
+
+export const loadWebView = () => import('./orvyn_web_view');
+
+/** The in-app web view both generations open, loaded with its first page. */
+export const WebViewRoutes = {
+  OrvynWebView: (url: string, args: OrvynWebViewRouteOptions = {}): Route =>
+    lazyPageRoute(
+      ORVYN_WEB_VIEW_ROUTE,
+      loadWebView,
+      (m, a: ReturnType<typeof webViewRouteArgs>) => createElement(m.OrvynWebView, a),
+      webViewRouteArgs(url, args),
+      webViewRouteOptions(args),
+    ),
+};
