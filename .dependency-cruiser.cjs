@@ -1,20 +1,21 @@
 /**
  * The app's layers, top to bottom (see "Layers" in the architecture notes). A module may import
  * its own layer and the layers below it; a runtime import that goes up a layer fails, and so does
- * a runtime cycle. Type-only imports (`import type`) may go up: they are gone at run time. The
- * route registry's builders load their screens with a dynamic `import()`; the registry is the
- * app's, at the top, so those imports never go up, and a dynamic import is never part of a
- * runtime cycle. Test files and test support follow the rules of the code beside them.
+ * a runtime cycle. Type-only imports (`import type`) may go up: they are gone at run time. Each
+ * feature's routes.ts loads its screens with a dynamic `import()`, and feature code opens a screen
+ * only through such a builder; dynamic imports are left out of the graph (see `exclude`), so they
+ * are never part of a runtime cycle. Test files and test support follow the rules of the code
+ * beside them.
  */
+
+const fs = require('node:fs');
+const path = require('node:path');
 
 /**
  * The build settings are constants of the build's environment, read by every layer (the platform's
  * stand-ins too: they talk to the configured hosts). They sit in the bottom layer, so they may
  * import nothing above it.
  */
-const fs = require('node:fs');
-const path = require('node:path');
-
 const FOUNDATION = ['^src/core/build_config/settings[.]ts$'];
 
 const LAYERS = [
@@ -199,7 +200,7 @@ module.exports = {
     {
       name: 'no-runtime-screen-import',
       comment:
-        'feature code opens a screen through its route builder (its own routes.ts, another feature\'s, or ScreenRoutes), never by importing the screen: only the app, the development pages and tests may',
+        "feature code opens a screen through its route builder (its own routes.ts, another feature's, or ScreenRoutes), never by importing the screen: only the app, the development pages and tests may",
       severity: 'error',
       from: { path: '^src/', pathNot: [...APP, '^src/test/', ...TESTS] },
       to: { path: '_screen[.]tsx$', pathNot: SCREEN_NAMED_PARTS, dependencyTypesNot: ['type-only'] },
