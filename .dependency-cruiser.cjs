@@ -8,9 +8,6 @@
  * beside them.
  */
 
-const fs = require('node:fs');
-const path = require('node:path');
-
 /**
  * The build settings are constants of the build's environment, read by every layer (the platform's
  * stand-ins too: they talk to the configured hosts). They sit in the bottom layer, so they may
@@ -72,6 +69,7 @@ const SCREEN_NAMED_PARTS = [
 ];
 
 const FEATURE_FOLDER = '^src/(screens/(?!app/)|v2/screens/)[^/]+/';
+const FEATURE_ROUTES = '^src/(screens|v2/screens)/[^/]+/routes[.]ts$';
 
 /**
  * The features it still shares code with at run time, by feature: that code is to move to
@@ -118,14 +116,6 @@ const SHARES_WITH = {
   'v2/screens/upi_mandate': ['v2/screens/goal_wizard'],
   'v2/screens/vehicle_insurance': ['v2/screens/goal_wizard', 'v2/screens/create_goal'],
 };
-
-/** Every feature folder of both generations, found on disk, so that a new feature is checked too. */
-const FEATURES = ['screens', 'v2/screens'].flatMap((generation) =>
-  fs
-    .readdirSync(path.join(__dirname, 'src', generation), { withFileTypes: true })
-    .filter((entry) => entry.isDirectory() && !(generation === 'screens' && entry.name === 'app'))
-    .map((entry) => `${generation}/${entry.name}`),
-);
 
 const upwardRules = LAYERS.slice(1).map((layer, index) => {
   const above = LAYERS.slice(0, index + 1);
@@ -205,18 +195,32 @@ module.exports = {
       from: { path: '^src/', pathNot: [...APP, '^src/test/', ...TESTS] },
       to: { path: '_screen[.]tsx$', pathNot: SCREEN_NAMED_PARTS, dependencyTypesNot: ['type-only'] },
     },
-    ...FEATURES.map((feature) => ({
+    {
+      name: 'feature-reaches-feature-through-domain-or-routes',
+      comment: "a feature reaches another feature only through src/domain/ or that feature's routes.ts",
+      severity: 'error',
+      from: {
+        path: '^src/(screens|v2/screens)/([^/]+)/',
+        pathNot: [
+          '^src/screens/app/',
+          ...TESTS,
+          ...Object.keys(SHARES_WITH).map((feature) => `^src/${feature}/`),
+        ],
+      },
+      to: {
+        path: FEATURE_FOLDER,
+        pathNot: ['^src/$1/$2/', FEATURE_ROUTES],
+        dependencyTypesNot: ['type-only'],
+      },
+    },
+    ...Object.entries(SHARES_WITH).map(([feature, others]) => ({
       name: 'feature-reaches-feature-through-domain-or-routes',
       comment: `${feature} reaches another feature only through src/domain/ or that feature's routes.ts`,
       severity: 'error',
       from: { path: `^src/${feature}/`, pathNot: TESTS },
       to: {
         path: FEATURE_FOLDER,
-        pathNot: [
-          `^src/${feature}/`,
-          '^src/(screens|v2/screens)/[^/]+/routes[.]ts$',
-          ...(SHARES_WITH[feature] ?? []).map((other) => `^src/${other}/`),
-        ],
+        pathNot: [`^src/${feature}/`, FEATURE_ROUTES, ...others.map((other) => `^src/${other}/`)],
         dependencyTypesNot: ['type-only'],
       },
     })),
