@@ -18,6 +18,10 @@ import { userSummaryFeature } from './user_summary';
 import { usersFeature } from './users';
 import { vehicleInsuranceFeature } from './vehicle_insurance';
 import { walletKycFeature } from './wallet_kyc';
+import { profileWizardFeature } from './profile_wizard';
+import { userGoalsFeature } from './user_goals';
+import { goalListFeature } from './goal_list';
+import { rewardsFeature } from './rewards';
 
 /** One feature of the maker's API: its routes under /api, and the paths it answers signed out. */
 export interface ApiFeature {
@@ -44,4 +48,8 @@ export const features: readonly ApiFeature[] = [
   ppiSwitchPrimingFeature,
   goalActivationFeature,
   vehicleInsuranceFeature,
+  profileWizardFeature,
+  userGoalsFeature,
+  goalListFeature,
+  rewardsFeature,
 ];

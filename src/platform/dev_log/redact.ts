@@ -64,6 +64,10 @@ const SECRET_WORD_ENDINGS = [
   'secret_key',
   'private_key',
   'access_key',
+  // a payment's proof and a link that signs the person in
+  'signature',
+  'auto_login_url',
+  'coupon_code',
 ];
 
 // Run together with nothing between them, these still end a secret key: "fcmtoken",

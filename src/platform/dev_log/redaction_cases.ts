@@ -35,6 +35,19 @@ export const MASKED_CASES: readonly RedactionCase[] = [
   ],
   ['API key in prose', 'signed with API key AK-7f3e9c21b0', `signed with API key ${R}`],
   ['key-shaped value under key', '{"key":"AK-7f3e9c21b0","q":"pune"}', `{"key":"${R}","q":"pune"}`],
+  // a payment's proof, a voucher's code and PIN, a link that signs the person in
+  [
+    'key razorpay_signature',
+    '{"razorpay_signature":"9f2c4e7a1b","order_id":"order-7"}',
+    `{"razorpay_signature":"${R}","order_id":"order-7"}`,
+  ],
+  ['key coupon_code', '{"coupon_code":"GIFT-7Q2K","amount":500}', `{"coupon_code":"${R}","amount":500}`],
+  ['key coupon_pin', '{"coupon_pin":"4821","amount":500}', `{"coupon_pin":"${R}","amount":500}`],
+  [
+    'key mobileAutoLoginUrl',
+    '{"mobileAutoLoginUrl":"https://kyc.example/auto?t=a8f3","status":"pending"}',
+    `{"mobileAutoLoginUrl":"${R}","status":"pending"}`,
+  ],
   // session cookies and session data
   ['sid= cookie', 'request sent sid=s3cr3t42; theme=dark', `request sent sid=${R}; theme=dark`],
   ['session_info in prose', 'retrying with session_info AbCdEf123456', `retrying with session_info ${R}`],
