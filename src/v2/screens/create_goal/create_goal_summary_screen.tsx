@@ -20,14 +20,12 @@ import styles from './create_goal.module.css';
  */
 export const CreateGoalSummary = observer(function CreateGoalSummaryScreen() {
   const [store] = useState(() => locator.get(CreateGoalStore));
-  if (store.createGoalState === BaseWidgetState.SUCCESS || store.createGoalState === BaseWidgetState.EMPTY) {
-    return (
-      <Suspense fallback={null}>
-        <GoalSummaryPage />
-      </Suspense>
-    );
-  }
-  return (
+  const summary = (
+    <Suspense fallback={null}>
+      <GoalSummaryPage />
+    </Suspense>
+  );
+  const waiting = (
     <RadialGradientBackground>
       <ScreenFrame
         className={styles.page}
@@ -37,7 +35,7 @@ export const CreateGoalSummary = observer(function CreateGoalSummaryScreen() {
         appBar={<CreateGoalAppBar />}
       >
         <BaseWidgetSwitcher
-          state={store.createGoalState}
+          load={store.load}
           loadingView={<BaseLoaderWidget label="Loading your goal" />}
           errorView={
             <OrvynErrorWidget
@@ -49,6 +47,15 @@ export const CreateGoalSummary = observer(function CreateGoalSummaryScreen() {
         />
       </ScreenFrame>
     </RadialGradientBackground>
+  );
+  return (
+    <BaseWidgetSwitcher
+      load={store.load}
+      successView={summary}
+      emptyView={summary}
+      loadingView={waiting}
+      errorView={waiting}
+    />
   );
 });
 
