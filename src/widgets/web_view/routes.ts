@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { lazyPageRoute, type Route } from '../../toolkit/navigation';
+import { lazyPageRoute, type PageRoute } from '../../toolkit/navigation';
 import {
   ORVYN_WEB_VIEW_ROUTE,
   webViewRouteArgs,
@@ -11,7 +11,7 @@ export const loadWebView = () => import('./orvyn_web_view');
 
 /** The in-app web view both generations open, loaded with its first page. */
 export const WebViewRoutes = {
-  OrvynWebView: (url: string, args: OrvynWebViewRouteOptions = {}): Route =>
+  OrvynWebView: (url: string, args: OrvynWebViewRouteOptions = {}): PageRoute =>
     lazyPageRoute(
       ORVYN_WEB_VIEW_ROUTE,
       loadWebView,
