@@ -8,6 +8,7 @@ import { CreateGoalPageRoutes, createGoalPageScreens } from '../create_goal_page
 import { DashboardRoutes, dashboardScreens } from '../dashboard/routes';
 import { goalActivationScreens } from '../goal_activation/routes';
 import { GoalCategorySelectionRoutes, goalCategorySelectionScreens } from '../goal_category_selection/routes';
+import { goalShareScreens } from '../goal_share/routes';
 import { GoalSummaryRoutes, goalSummaryScreens } from '../goal_summary/routes';
 import {
   GoalWizardRoutes as FirstGoalWizard,
@@ -24,6 +25,7 @@ import { PpiSwitchPrimingRoutes, ppiSwitchPrimingScreens } from '../ppi_switch_p
 import { PpiWalletRoutes, ppiWalletScreens } from '../ppi_wallet/routes';
 import { RedirectingRoutes, redirectingScreens } from '../redirecting/routes';
 import { SelectPaymentModeRoutes, selectPaymentModeScreens } from '../select_payment_mode/routes';
+import { upiMandateScreens as firstUpiMandateScreens } from '../upi_mandate/routes';
 import { CampaignRoutes, campaignScreens } from '../../v2/screens/campaigns/routes';
 import { CreateGoalRoutes, createGoalScreens } from '../../v2/screens/create_goal/routes';
 import { DashboardV2Routes, dashboardV2Screens } from '../../v2/screens/dashboard/routes';
@@ -89,6 +91,8 @@ export const screenOfLoader = new Map<ScreenLoader<unknown>, string>([
   ...vehicleInsuranceScreens,
   ...campaignScreens,
   ...upiMandateScreens,
+  ...firstUpiMandateScreens,
+  ...goalShareScreens,
 ]);
 
 /** The screen each pending route stands in for, so tests can tell which screen a route opens. */
