@@ -46,7 +46,7 @@ import {
 import { PaymentModeRoutes, paymentModeScreens } from '../../v2/screens/payment_mode/routes';
 import { upiMandateScreens } from '../../v2/screens/upi_mandate/routes';
 import { VehicleInsuranceRoutes, vehicleInsuranceScreens } from '../../v2/screens/vehicle_insurance/routes';
-import { WebViewRoutes } from '../../widgets/web_view/routes';
+import { WebViewRoutes, webViewScreens } from '../../widgets/web_view/routes';
 
 /**
  * Route builders of the screens that routers, link tables and buttons open, by screen name. Each
@@ -93,6 +93,7 @@ export const screenOfLoader = new Map<ScreenLoader<unknown>, string>([
   ...upiMandateScreens,
   ...firstUpiMandateScreens,
   ...goalShareScreens,
+  ...webViewScreens,
 ]);
 
 /** The screen each pending route stands in for, so tests can tell which screen a route opens. */

@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { lazyPageRoute, type PageRoute } from '../../toolkit/navigation';
+import { lazyPageRoute, type PageRoute, type ScreenLoader } from '../../toolkit/navigation';
 import {
   ORVYN_WEB_VIEW_ROUTE,
   webViewRouteArgs,
@@ -20,3 +20,8 @@ export const WebViewRoutes = {
       webViewRouteOptions(args),
     ),
 };
+
+/** The screen each loader loads, so tests can tell which screen a route opens. */
+export const webViewScreens: ReadonlyArray<readonly [ScreenLoader<unknown>, string]> = [
+  [loadWebView, 'OrvynWebView'],
+];
