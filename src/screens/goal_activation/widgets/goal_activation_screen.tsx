@@ -2,9 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { navService } from '../../../core/navigation/navigation_service';
 import { ApiClientProvider, GlobalAppStoreProvider } from '../../../core/providers/app_providers';
 import { preloadScreen, type PageRoute } from '../../../toolkit/navigation';
-import { BaseWidgetState, useStore } from '../../../toolkit/state';
+import { useStore } from '../../../toolkit/state';
 import { Color, Colors } from '../../../utils/color';
 import { BaseLoaderWidget } from '../../../widgets/base_loader_widget';
+import { BaseWidgetSwitcher } from '../../../widgets/base_widget_switcher';
 import { OrvynButton } from '../../../widgets/buttons/orvyn_button';
 import { OrvynAppBar } from '../../../widgets/orvyn_app_bar';
 import { ScreenFrame } from '../../../widgets/screen_frame/screen_frame';
@@ -62,13 +63,30 @@ const GoalActivationView = observer(function GoalActivationScreen({
         navigatorFlow(() => appStore?.profile?.userData?.email ?? ''),
       ),
   );
-  if (store.activateGoalState === BaseWidgetState.LOADING) {
-    return (
-      <ScreenFrame label="Activate mutual funds" testId="goal-activation-screen" busy>
-        <BaseLoaderWidget label="Loading your goal" />
-      </ScreenFrame>
-    );
-  }
+  const loader = (
+    <ScreenFrame label="Activate mutual funds" testId="goal-activation-screen" busy>
+      <BaseLoaderWidget label="Loading your goal" />
+    </ScreenFrame>
+  );
+  return (
+    <BaseWidgetSwitcher
+      load={store.activation}
+      loadingView={loader}
+      errorView={loader}
+      emptyView={loader}
+      successView={<ActivationPage store={store} viewSingleGoalStore={viewSingleGoalStore} />}
+    />
+  );
+});
+
+/** The activation once the goal is loaded: the SIP day, the allocation and the button. */
+const ActivationPage = observer(function ActivationPage({
+  store,
+  viewSingleGoalStore,
+}: {
+  readonly store: GoalActivationStore;
+  readonly viewSingleGoalStore: ActivationGoalSource;
+}) {
   const onActivate = () => {
     if (store.isWithdrawing) return;
     if (store.isNomineeConsentRequired) {
