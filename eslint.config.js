@@ -34,16 +34,10 @@ const BUSY_FLAGS_ALLOWED = {
   // the goal already shows an insight; the open goal's start writes `isOpenGoalCTALoading`
   // through the store's `set` around steps that are not one request.
   'src/v2/screens/goal_wizard/store/create_goal_store.ts': ['isLoadingInsight', 'isOpenGoalCTALoading'],
-  // Not converted yet: its owner's next change runs the save through a load state.
-  'src/v2/screens/onboarding/user_information/store/user_information_store.ts': ['isSubmitting'],
 };
 
 /** Faces written by hand, by file (why, beside each). */
-const WIDGET_STATES_ALLOWED = {
-  // The fund list's component test drives this face by writing it on its stand-in store, whose
-  // type is the store's own; it becomes a view over a load state once that type lets it.
-  'src/screens/create_goal/store/create_goal_store.ts': ['fundDetailsWidgetState'],
-};
+const WIDGET_STATES_ALLOWED = {};
 
 export default tseslint.config(
   { ignores: ['node_modules', 'dist', 'dist-e2e', 'e2e-artifacts', 'public'] },
