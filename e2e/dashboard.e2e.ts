@@ -7,7 +7,7 @@ import { feedSheetsSeen, openPastSplash } from './app_start';
 type Json = Record<string, unknown>;
 const fixture = (name: string) => JSON.parse(readFileSync(`sandbox/fixtures/${name}`, 'utf8')) as Json;
 
-const REWARDS_LINK = 'orvyn://rewards?tag=festive&code=R-7';
+const REWARDS_LINK = 'orvyn://rewards?tag=food&code=TEA20';
 
 /**
  * The test user's feed of a generation with one saved-goal tile whose tap opens the rewards link,
@@ -41,7 +41,8 @@ const GENERATIONS = [
     flag: 'false',
     feed: 'v1',
     testId: 'dashboard',
-    rewards: 'RewardsDashboard',
+    rewards: 'rewards-dashboard',
+    rewardOpened: 'reward-detail-sheet',
     explore: 'ExploreScreen',
   },
   {
@@ -49,7 +50,8 @@ const GENERATIONS = [
     flag: 'true',
     feed: 'v2',
     testId: 'dashboard-v2',
-    rewards: 'RewardScreen (v2)',
+    rewards: 'reward-screen-v2',
+    rewardOpened: 'reward-dialog',
     explore: 'ExploreScreen (v2)',
   },
 ] as const;
@@ -94,9 +96,7 @@ describe('dashboard', () => {
       .poll(() => shownPage(page).getByTestId('pending-screen').getAttribute('data-screen'))
       .toBe(g.explore);
     await page.getByRole('tab', { name: 'Rewards' }).click();
-    await expect
-      .poll(() => shownPage(page).getByTestId('pending-screen').getAttribute('data-screen'))
-      .toBe(g.rewards);
+    await page.getByTestId(g.rewards).waitFor();
     await settledShot(journey, page, `dashboard_${g.generation}_rewards_tab`);
     // Every page change refreshes the user's summary.
     const summaries = (await journey.control(
@@ -120,8 +120,8 @@ describe('dashboard', () => {
       await openDashboard(journey, page, g);
       await shownPage(page).getByText('Festive rewards').first().click();
       await page.getByRole('tab', { name: 'Rewards', selected: true }).waitFor();
-      const args = shownPage(page).locator('[data-arg="rewardScreenArgs"]');
-      await expect.poll(() => args.textContent()).toBe('{"tag":"festive","code":"R-7"}');
+      // The link's reward (its code) opens over the rewards tab.
+      await page.getByTestId(g.rewardOpened).getByText('Leaf & Kettle', { exact: false }).first().waitFor();
       // In place: still the one dashboard.
       expect(await page.getByTestId(g.testId).count()).toBe(1);
       await settledShot(journey, page, `dashboard_${g.generation}_rewards_link`);
@@ -132,8 +132,11 @@ describe('dashboard', () => {
     const page = await journey.page(test);
     await openDashboard(journey, page, GENERATIONS[0], `?link=${encodeURIComponent(REWARDS_LINK)}`);
     await page.getByRole('tab', { name: 'Rewards', selected: true }).last().waitFor({ timeout: 20_000 });
-    const args = shownPage(page).locator('[data-arg="rewardScreenArgs"]');
-    await expect.poll(() => args.textContent()).toBe('{"tag":"festive","code":"R-7"}');
+    await page
+      .getByTestId('reward-detail-sheet')
+      .getByText('Leaf & Kettle', { exact: false })
+      .first()
+      .waitFor();
   });
 
   it.for([

@@ -1,6 +1,11 @@
 import { lazy, Suspense, type ReactNode } from 'react';
 import { lazyPageRoute, type PageRoute, type Route, type ScreenLoader } from '../../toolkit/navigation';
 import { BottomSheetRoute } from '../../toolkit/overlays';
+import type { RewardScreenArgs } from '../../core/deeplinks/link_tokens';
+import type { UserSummaryStoreBase } from '../../domain/user_summary/store/user_summary_store_base';
+import { RewardRoutes, rewardScreens } from '../../v2/screens/reward/routes';
+import { giftScreens } from '../gifts/routes';
+import { RewardsRoutes, rewardsScreens } from '../rewards/routes';
 import { CarInsuranceRoutes, carInsuranceScreens } from '../car_insurance/routes';
 import { CongratulationRoutes, congratulationScreens } from '../congratulation/routes';
 import { CreateGoalCampaignRoutes, createGoalCampaignScreens } from '../create_goal/routes';
@@ -94,6 +99,9 @@ export const screenOfLoader = new Map<ScreenLoader<unknown>, string>([
   ...firstUpiMandateScreens,
   ...goalShareScreens,
   ...webViewScreens,
+  ...rewardsScreens,
+  ...rewardScreens,
+  ...giftScreens,
 ]);
 
 /** The screen each pending route stands in for, so tests can tell which screen a route opens. */
@@ -201,12 +209,10 @@ export const ScreenRoutes = {
   ExploreScreen: noArgs('ExploreScreen'),
   ExploreScreenV2: noArgs('ExploreScreen (v2)'),
   JourneyScreen: noArgs('JourneyScreen'),
-  RewardsDashboard: (
-    userSummaryStore?: Store,
-    rewardScreenArgs?: { tag?: string; code?: string },
-  ): PageRoute => pendingRoute('RewardsDashboard', { userSummaryStore, rewardScreenArgs }),
-  RewardScreenV2: (rewardScreenArgs?: { tag?: string; code?: string }, userSummaryStore?: Store): PageRoute =>
-    pendingRoute('RewardScreen (v2)', { rewardScreenArgs, userSummaryStore }),
+  RewardsDashboard: (userSummaryStore?: Store, rewardScreenArgs?: RewardScreenArgs): PageRoute =>
+    RewardsRoutes.RewardsDashboard(userSummaryStore as UserSummaryStoreBase, rewardScreenArgs),
+  RewardScreenV2: (rewardScreenArgs?: RewardScreenArgs, userSummaryStore?: Store): PageRoute =>
+    RewardRoutes.RewardScreen(rewardScreenArgs ?? {}, userSummaryStore as UserSummaryStoreBase),
 
   // Goal creation and the goal wizards
   GoalCategorySelectionScreen: (goalType?: string, homeStore?: Store, productCode?: string): PageRoute =>

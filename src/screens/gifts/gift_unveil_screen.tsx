@@ -14,6 +14,8 @@ import { LinkedText } from '../../widgets/linked_text';
 import { ShakeAnimationWidget, ShakeAnimationWidgetController } from '../../widgets/shake_animation_widget';
 import { GiftUnveilStore } from './gift_unveil_store';
 import styles from './gift_unveil_screen.module.css';
+import { preloadScreen } from '../../toolkit/navigation';
+import { loadGiftUnveil } from './routes';
 
 /** How long the amount counts up. */
 export const COUNT_UP_MS = 1000;
@@ -101,3 +103,5 @@ function DetailsPage({ gift, counted }: { gift: Gift; counted: Animation<number>
     </div>
   );
 }
+
+preloadScreen(loadGiftUnveil);

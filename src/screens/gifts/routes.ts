@@ -1,8 +1,8 @@
 import { createElement } from 'react';
 import type { Gift } from '../../model/rewards/gift';
-import { lazyPageRoute, type PageRoute } from '../../toolkit/navigation';
+import { lazyPageRoute, type PageRoute, type ScreenLoader } from '../../toolkit/navigation';
 
-const loadGiftUnveil = () => import('./gift_unveil_screen');
+export const loadGiftUnveil = () => import('./gift_unveil_screen');
 
 /** The gift reveal, opened over a step that granted a gift; its code arrives with its first opening. */
 export const GiftRoutes = {
@@ -19,3 +19,8 @@ export const GiftRoutes = {
       { userDismissible: false },
     ),
 };
+
+/** The screen each loader loads, so tests can tell which screen a route opens. */
+export const giftScreens: ReadonlyArray<readonly [ScreenLoader<unknown>, string]> = [
+  [loadGiftUnveil, 'GiftUnveilScreen'],
+];

@@ -17,6 +17,8 @@ import { TagsBar } from './tags_bar/tags_bar';
 import { ImageBannerSlider } from './widgets/image_banner_slider';
 import { RewardsCatalogTab } from './widgets/rewards_catalog_tab';
 import styles from './rewards.module.css';
+import { preloadScreen } from '../../toolkit/navigation';
+import { loadRewardsDashboard } from './routes';
 
 export interface RewardsDashboardProps {
   readonly userSummaryStore: UserSummaryStoreBase;
@@ -132,3 +134,5 @@ const RewardsSummaryRow = observer(function RewardsSummaryRow({ store }: { store
     </div>
   );
 });
+
+preloadScreen(loadRewardsDashboard);

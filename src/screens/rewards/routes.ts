@@ -1,10 +1,10 @@
 import { createElement } from 'react';
 import type { RewardScreenArgs } from '../../core/deeplinks/link_tokens';
 import type { UserSummaryStoreBase } from '../../domain/user_summary/store/user_summary_store_base';
-import { lazyPageRoute, type PageRoute } from '../../toolkit/navigation';
+import { lazyPageRoute, type PageRoute, type ScreenLoader } from '../../toolkit/navigation';
 
-const loadRewardsDashboard = () => import('./rewards_dashboard_screen');
-const loadSearchTags = () => import('./tags_bar/search_tags_screen');
+export const loadRewardsDashboard = () => import('./rewards_dashboard_screen');
+export const loadSearchTags = () => import('./tags_bar/search_tags_screen');
 
 interface RewardsDashboardArgs {
   readonly userSummaryStore: UserSummaryStoreBase;
@@ -37,3 +37,9 @@ export const RewardsRoutes = {
       { tags, recommended },
     ),
 };
+
+/** The screen each loader loads, so tests can tell which screen a route opens. */
+export const rewardsScreens: ReadonlyArray<readonly [ScreenLoader<unknown>, string]> = [
+  [loadRewardsDashboard, 'RewardsDashboard'],
+  [loadSearchTags, 'SearchTags'],
+];

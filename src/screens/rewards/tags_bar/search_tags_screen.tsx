@@ -4,6 +4,8 @@ import { OrvynAppBar } from '../../../widgets/orvyn_app_bar';
 import { ScreenFrame } from '../../../widgets/screen_frame/screen_frame';
 import { searchTags, searchableTags } from './search_tags';
 import styles from './search_tags_screen.module.css';
+import { preloadScreen } from '../../../toolkit/navigation';
+import { RewardsRoutes, loadSearchTags } from '../routes';
 
 export interface SearchTagsProps {
   /** The current tab's tags. */
@@ -56,3 +58,7 @@ export function SearchTags({ tags, recommended }: SearchTagsProps) {
     </ScreenFrame>
   );
 }
+
+preloadScreen(loadSearchTags);
+
+SearchTags.route = RewardsRoutes.SearchTags;

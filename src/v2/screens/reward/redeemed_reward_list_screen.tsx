@@ -5,6 +5,8 @@ import { ScreenFrame } from '../../../widgets/screen_frame/screen_frame';
 import type { RewardsDashboardStore } from './store/rewards_dashboard_store';
 import { RewardCard } from './widget/reward_card';
 import styles from './reward.module.css';
+import { preloadScreen } from '../../../toolkit/navigation';
+import { RewardRoutes, loadRedeemedList } from './routes';
 
 /** "Offers redeemed": the redeemed list as it was when the screen opened. */
 export function RedeemedRewardListScreen({ store }: { store: RewardsDashboardStore }) {
@@ -49,3 +51,7 @@ export function RedeemedRewardListScreen({ store }: { store: RewardsDashboardSto
     </ScreenFrame>
   );
 }
+
+preloadScreen(loadRedeemedList);
+
+RedeemedRewardListScreen.route = RewardRoutes.RedeemedRewardListScreen;

@@ -6,6 +6,8 @@ import { RewardCard } from './widget/reward_card';
 import { RewardHeader } from './widget/reward_header';
 import { SearchTextFieldWidget } from './widget/search_text_field_widget';
 import styles from './reward.module.css';
+import { preloadScreen } from '../../../toolkit/navigation';
+import { RewardRoutes, loadRewardList } from './routes';
 
 /** The rewards whose tag contains the text, ignoring case and surrounding spaces; all for a blank text. */
 export function searchSection(rewards: readonly RewardCardStore[], text: string): readonly RewardCardStore[] {
@@ -36,3 +38,7 @@ export function RewardListScreen({
     </ScreenFrame>
   );
 }
+
+preloadScreen(loadRewardList);
+
+RewardListScreen.route = RewardRoutes.RewardListScreen;

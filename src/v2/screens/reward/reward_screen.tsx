@@ -10,11 +10,12 @@ import { BaseWidgetSwitcher } from '../../../widgets/base_widget_switcher';
 import { OrvynErrorWidget } from '../../../widgets/orvyn_error_widget';
 import { navService } from '../../../core/navigation/navigation_service';
 import { RewardsDashboardStore, RewardsDashboardStoreToken } from './store/rewards_dashboard_store';
-import { RewardRoutes } from './routes';
+import { RewardRoutes, loadRewardScreen } from './routes';
 import { RewardBrands, RewardCarouselHeader, RewardList, TagFilterWidget } from './widget/reward_tab_parts';
 import { RewardHeader } from './widget/reward_header';
 import { SearchTextFieldWidget } from './widget/search_text_field_widget';
 import styles from './reward.module.css';
+import { preloadScreen } from '../../../toolkit/navigation';
 
 export interface RewardScreenProps {
   /** Always empty here: the tab follows rewards links through the dashboard's store. */
@@ -114,3 +115,5 @@ const RewardsSummary = observer(function RewardsSummary({ store }: { store: Rewa
     </div>
   );
 });
+
+preloadScreen(loadRewardScreen);

@@ -1,13 +1,13 @@
 import { createElement } from 'react';
 import type { RewardScreenArgs } from '../../../core/deeplinks/link_tokens';
 import type { UserSummaryStoreBase } from '../../../domain/user_summary/store/user_summary_store_base';
-import { lazyPageRoute, type PageRoute } from '../../../toolkit/navigation';
+import { lazyPageRoute, type PageRoute, type ScreenLoader } from '../../../toolkit/navigation';
 import type { RewardCardStore } from './store/reward_card_store';
 import type { RewardsDashboardStore } from './store/rewards_dashboard_store';
 
-const loadRewardScreen = () => import('./reward_screen');
-const loadRewardList = () => import('./reward_list_screen');
-const loadRedeemedList = () => import('./redeemed_reward_list_screen');
+export const loadRewardScreen = () => import('./reward_screen');
+export const loadRewardList = () => import('./reward_list_screen');
+export const loadRedeemedList = () => import('./redeemed_reward_list_screen');
 
 interface RewardScreenArgsV2 {
   readonly rewardScreenArgs: RewardScreenArgs;
@@ -39,3 +39,10 @@ export const RewardRoutes = {
       { store },
     ),
 };
+
+/** The screen each loader loads, so tests can tell which screen a route opens. */
+export const rewardScreens: ReadonlyArray<readonly [ScreenLoader<unknown>, string]> = [
+  [loadRewardScreen, 'RewardScreen (v2)'],
+  [loadRewardList, 'RewardListScreen'],
+  [loadRedeemedList, 'RedeemedRewardListScreen'],
+];
