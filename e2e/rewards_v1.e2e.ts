@@ -79,7 +79,7 @@ describe('rewards, first generation', () => {
       .getByRole('button', { name: /Get this reward in 200/ })
       .click();
     await page.getByText('Sneaker coupon redeemed. Enjoy!').waitFor();
-    await page.getByRole('tab', { name: 'Redeemed', selected: true }).waitFor();
+    await rewards(page).getByRole('button', { name: 'Redeemed', pressed: true }).waitFor();
     await expect.poll(() => cardCodes(page)).toEqual(['SHOE25', 'MOVIE2']);
     await expect.poll(() => page.getByTestId('available-obits').textContent()).toBe('440');
     await journey.screenshot(page, 'rewards_v1_redeemed');

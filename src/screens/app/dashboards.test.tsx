@@ -48,7 +48,7 @@ const FIRST: Generation = {
   provider: GlobalAppStoreProvider as TypedProvider<unknown>,
   testId: 'dashboard',
   tabs: ['Home', 'Explore', 'Journey', 'Rewards'],
-  rewardsScreen: 'RewardsDashboard',
+  rewardsScreen: 'rewards-dashboard',
   store: () => locator.maybeGet(DashboardStoreToken) as DashboardStore | undefined,
   handleLink: (link) => DeeplinkHandler.handle(link),
 };
@@ -59,7 +59,7 @@ const SECOND: Generation = {
   provider: GlobalAppStoreV2Provider as TypedProvider<unknown>,
   testId: 'dashboard-v2',
   tabs: ['Home', 'Explore', 'Your goals', 'Rewards'],
-  rewardsScreen: 'RewardScreen (v2)',
+  rewardsScreen: 'reward-screen-v2',
   store: () => locator.maybeGet(DashboardStoreV2Token) as DashboardStoreV2 | undefined,
   handleLink: (link) => DeeplinkHandlerV2.handle(link),
 };
@@ -141,8 +141,7 @@ describe.each([FIRST, SECOND])('the $name generation dashboard', (generation) =>
     fireEvent.click(screen.getByRole('tab', { name: generation.tabs[3] }));
     await act(settle);
     expect(selectedTab()).toHaveAccessibleName(generation.tabs[3]);
-    const pending = await within(shownPage()!).findByTestId('pending-screen');
-    expect(pending).toHaveAttribute('data-screen', generation.rewardsScreen);
+    expect(await within(shownPage()!).findByTestId(generation.rewardsScreen)).toBeInTheDocument();
     expect(summaryCalls()).toBe(2);
     // Back to Home: the same home screen, kept while away.
     const home = document.querySelector('[data-testid^="home-screen"]');
@@ -157,8 +156,8 @@ describe.each([FIRST, SECOND])('the $name generation dashboard', (generation) =>
       await settle();
     });
     expect(selectedTab()).toHaveAccessibleName('Rewards');
-    const page = within(shownPage()!);
-    expect(await page.findByText('{"tag":"festive","code":"R-7"}')).toBeInTheDocument();
+    expect(await within(shownPage()!).findByTestId(generation.rewardsScreen)).toBeInTheDocument();
+    expect(generation.store()?.rewardScreenArgs).toEqual({ tag: 'festive', code: 'R-7' });
   });
 
   it('registers the newest dashboard; one that goes removes only its own registration', async () => {

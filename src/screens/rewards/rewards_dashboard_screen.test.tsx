@@ -67,7 +67,7 @@ describe('RewardsDashboard', () => {
     await show();
     act(() => screen.getAllByRole('button', { name: 'Footwear' })[0].click());
     expect(cards()).toEqual(['SHOE25']);
-    act(() => screen.getByRole('tab', { name: 'Redeemed' }).click());
+    act(() => screen.getByRole('button', { name: 'Redeemed', pressed: false }).click());
     await flushPromises();
     expect(cards()).toEqual(['MOVIE2']);
     expect(screen.getByText('Redeemed on 3rd Nov 2026')).toBeTruthy();
@@ -80,9 +80,9 @@ describe('RewardsDashboard', () => {
     await show(api);
     expect(screen.getByText('Exciting rewards are waiting')).toBeTruthy();
     api.answers['GET /api/v1/rewards/catalog'] = serverError('Catalogue resting');
-    act(() => screen.getByRole('tab', { name: 'Redeemed' }).click());
+    act(() => screen.getByRole('button', { name: 'Redeemed', pressed: false }).click());
     await flushPromises();
-    act(() => screen.getByRole('tab', { name: 'Available' }).click());
+    act(() => screen.getByRole('button', { name: 'Available', pressed: false }).click());
     await flushPromises();
     expect(screen.getByText('Catalogue resting')).toBeTruthy();
   });

@@ -79,13 +79,12 @@ export const RewardsDashboard = observer(function RewardsDashboard({
         </header>
         <RewardsSummaryRow store={store} />
         {store.bannerImages.length > 0 && <ImageBannerSlider store={store} />}
-        <div className={styles.tabBar} role="tablist" aria-label="Rewards">
+        <div className={styles.tabBar} role="group" aria-label="Reward lists">
           {store.tabNames.map((name, index) => (
             <button
               key={name}
               type="button"
-              role="tab"
-              aria-selected={index === store.selectedTabIndex}
+              aria-pressed={index === store.selectedTabIndex}
               className={index === store.selectedTabIndex ? styles.tabSelected : styles.tab}
               onClick={() => selectTab(index)}
             >
@@ -98,7 +97,7 @@ export const RewardsDashboard = observer(function RewardsDashboard({
             <TagsBar store={store} />
           </div>
         )}
-        <div role="tabpanel" aria-label={store.tabNames[store.selectedTabIndex]}>
+        <div role="region" aria-label={store.tabNames[store.selectedTabIndex]}>
           <RewardsCatalogTab tab={store.selectedTab} />
         </div>
       </div>
