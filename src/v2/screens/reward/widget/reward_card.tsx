@@ -28,7 +28,7 @@ export function RewardCard({ card }: { card: RewardCardStore }) {
       )}
       {card.logoImage !== undefined && card.logoImage !== '' && (
         <span className={styles.cardLogo}>
-          <OrvynNetworkImage imageUrl={card.logoImage} isCircleAvatar width={32} height={32} />
+          <OrvynNetworkImage imageUrl={card.logoImage} width={32} height={32} fit="cover" />
         </span>
       )}
       <span className={styles.cardName}>{card.partnerName}</span>

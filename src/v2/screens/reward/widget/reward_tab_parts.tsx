@@ -128,7 +128,7 @@ export const RewardBrands = observer(function RewardBrands({ store }: { store: R
               }}
             >
               <span className={styles.brandLogo}>
-                <OrvynNetworkImage imageUrl={brand.partnerImageLogo} isCircleAvatar width={56} height={56} />
+                <OrvynNetworkImage imageUrl={brand.partnerImageLogo} width={56} height={56} fit="cover" />
                 {isSelected && <span className={styles.brandCheck}>✓</span>}
               </span>
               <span className={styles.brandName}>{brand.partnerName}</span>
