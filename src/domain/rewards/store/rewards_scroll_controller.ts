@@ -34,6 +34,7 @@ export class RewardsScrollController {
 
   animateTo(offset: number): void {
     // Some engines (and test documents) have no element scrolling.
-    if (typeof this._element?.scrollTo === 'function') this._element.scrollTo({ top: offset, behavior: 'smooth' });
+    if (typeof this._element?.scrollTo === 'function')
+      this._element.scrollTo({ top: offset, behavior: 'smooth' });
   }
 }
