@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Sandbox } from '../../../../../sandbox/server';
 import { CustomException } from '../../../../core/api_client/custom_exception';
 import type { IApiClient } from '../../../../core/api_client/i_api_client';
+import { ErrorResponseModel } from '../../../../core/api_client/models';
 import type { FlushbarOptions } from '../../../../core/navigation/navigation_service';
 import { navService } from '../../../../core/navigation/navigation_service';
 import { AnsweringApiClient } from '../../../../test/api_client/test_support';
@@ -182,7 +183,7 @@ describe('GoalDetailStore', () => {
     });
     const store = storeFor(client, 'g1');
     await store.getGoalDetail();
-    client.answer = new CustomException({ statusCode, error: { errMsg } });
+    client.answer = new CustomException({ statusCode, error: ErrorResponseModel.create({ errMsg }) });
     expect(await store.claimReward()).toBe(status);
     expect(bars.at(-1)?.[0]).toBe(errMsg);
   });
