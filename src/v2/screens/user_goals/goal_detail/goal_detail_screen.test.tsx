@@ -1,0 +1,101 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { navService } from '../../../../core/navigation/navigation_service';
+import { flushPromises } from '../../../../test/flush_promises';
+import {
+  endSandboxScreen,
+  showOverSandbox,
+  useSandboxRemoteValues,
+} from '../../../../test/user_goals/screen_harness';
+import { locator } from '../../../../toolkit/di';
+import { GoalDetailStore } from '../store/goal_detail_store';
+import { firstAction, goalStatusText, xirrText } from './my_goal_rules';
+import { GoalDetailScreen } from './goal_detail_screen';
+
+beforeEach(async () => {
+  await useSandboxRemoteValues();
+  vi.spyOn(navService, 'push').mockResolvedValue(undefined);
+  vi.spyOn(navService, 'showFlushbar').mockReturnValue({
+    isShowing: true,
+    dismissed: Promise.resolve(),
+    dismiss: () => undefined,
+  });
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  endSandboxScreen();
+});
+
+const failOnce =
+  (path: string) =>
+  async (client: { sandbox: { app: { request: (p: string, i: RequestInit) => unknown } } }) => {
+    const rule = { method: 'GET', path, kind: 'status', status: 400, times: 1 };
+    await client.sandbox.app.request('/__sandbox/failures', { method: 'POST', body: JSON.stringify(rule) });
+  };
+
+describe('GoalDetailScreen', () => {
+  it('shows a running goal: its reward, summary (no brand row once a redemption exists) and current value with the exit pill', async () => {
+    await showOverSandbox('user-0001', () => <GoalDetailScreen goalId="goal-ug-0001" />);
+    expect(screen.getByRole('heading', { name: 'New phone' })).toBeTruthy();
+    expect(screen.getByTestId('claim-reward-card')).toBeTruthy();
+    const summary = screen.getByTestId('goal-summary-card');
+    expect(within(summary).getByText('Active')).toBeTruthy();
+    expect(within(summary).queryByText('Tagged Brand')).toBeNull();
+    const current = screen.getByTestId('current-amount-card');
+    expect(within(current).getByText('(3-4 days)')).toBeTruthy();
+    expect(within(current).getByRole('button', { name: 'Withdraw to Bank' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
+  });
+
+  it('gives an open goal the reduced card, whose pill names its action', async () => {
+    await showOverSandbox('user-0001', () => <GoalDetailScreen goalId="goal-ug-0002" />);
+    expect(screen.getByTestId('open-goal-card')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Redeem Goal' })).toBeTruthy();
+    expect(screen.queryByTestId('goal-summary-card')).toBeNull();
+  });
+
+  it('shows the error when the reward cannot be read, and loads again on retry', async () => {
+    await showOverSandbox(
+      'user-0001',
+      () => <GoalDetailScreen goalId="goal-ug-0001" />,
+      failOnce('/api/v1/users/claimReward'),
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'refresh page' }));
+    for (let i = 0; i < 4; i++) await act(flushPromises);
+    expect(screen.getByTestId('current-amount-card')).toBeTruthy();
+  });
+
+  it('is the locator’s goal page while open, and only then', async () => {
+    const { view } = await showOverSandbox('user-0001', () => <GoalDetailScreen goalId="goal-ug-0003" />);
+    expect(locator.get(GoalDetailStore).goalId).toBe('goal-ug-0003');
+    view.unmount();
+    expect(locator.isRegistered(GoalDetailStore)).toBe(false);
+  });
+});
+
+describe('the my-goal wording', () => {
+  it.each([
+    ['PENDING', 'Pending'],
+    ['redemption_initiated', 'Redemption initiated'],
+    [undefined, ''],
+  ])('words the status %j as %j', (status, text) => {
+    expect(goalStatusText(status)).toBe(text);
+  });
+
+  it.each([
+    [12.345, '(XIRR: 12%)'],
+    [0.5678, '(XIRR: 0.57%)'],
+    [0, '(XIRR: 0.0%)'],
+  ])('writes the xirr %d as %s', (xirr, text) => {
+    expect(xirrText(xirr)).toBe(text);
+  });
+
+  it('takes the first action only from a list that has one', () => {
+    expect([
+      firstAction(undefined),
+      firstAction({ actions: [] } as never),
+      firstAction({ actions: ['cancel', 'stop'] } as never),
+    ]).toEqual([undefined, undefined, 'cancel']);
+  });
+});
