@@ -147,7 +147,7 @@ function cardOf(goal: JsonRecord): JsonRecord {
   for (const key of CARD_KEYS) if (key in goal) card[key] = goal[key];
   const redemption = goal.goal_redemption_details;
   if (isJsonObject(redemption) && isJsonObject(redemption.brand_redemption)) {
-    card.brand_redemption_status = (redemption.brand_redemption).status ?? null;
+    card.brand_redemption_status = redemption.brand_redemption.status ?? null;
   }
   return card;
 }
