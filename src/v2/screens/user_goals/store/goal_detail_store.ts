@@ -3,7 +3,7 @@ import { isCustomException } from '../../../../core/api_client/custom_exception'
 import { IApiClient } from '../../../../core/api_client/i_api_client';
 import { AnalyticsUtil } from '../../../../core/analytics/analytics_util';
 import { navService } from '../../../../core/navigation/navigation_service';
-import type { UserGoalsScreenConfig } from '../../../../core/remote_config/model/user_goals_screen_config';
+import type { UserGoalsScreenConfig } from '../../../../domain/user_goals/config/user_goals_screen_config';
 import { RemoteGlobalConfig } from '../../../../core/remote_config/remote_global_config';
 import {
   CreateGoalApi,
