@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navService } from '../../../../core/navigation/navigation_service';
+import { installFakePlatform } from '../../../../test/fake_platform';
+import { goalJson } from '../../../../test/user_goals/user_goals_fixtures';
 import { flushPromises } from '../../../../test/flush_promises';
 import {
   endSandboxScreen,
@@ -71,6 +73,87 @@ describe('GoalDetailScreen', () => {
     expect(locator.get(GoalDetailStore).goalId).toBe('goal-ug-0003');
     view.unmount();
     expect(locator.isRegistered(GoalDetailStore)).toBe(false);
+  });
+});
+
+describe('the voucher card', () => {
+  const replaced =
+    (goal: Record<string, unknown>) =>
+    async (client: { sandbox: { app: { request: (p: string, i: RequestInit) => unknown } } }) => {
+      await client.sandbox.app.request('/__sandbox/user-goals/goal', {
+        method: 'PUT',
+        body: JSON.stringify({ goal_id: 'goal-ug-0001', goal }),
+      });
+    };
+
+  it('buys the voucher through the checkout at the benefit’s price', async () => {
+    const platform = installFakePlatform();
+    await showOverSandbox('user-0001', () => <GoalDetailScreen goalId="goal-ug-0001" />);
+    const card = screen.getByTestId('voucher-card');
+    expect(within(card).getByText('Change Brand')).toBeTruthy();
+    fireEvent.click(within(card).getByRole('button', { name: 'Buy Brand Vouchers' }));
+    for (let i = 0; i < 4; i++) await act(flushPromises);
+    // 12523.3 with a 5 % benefit is 13149.47, raised to 13500 in steps of 500; it costs 13500 ÷ 1.05.
+    expect(platform.paymentCheckout.last?.opened[0].amount).toBe(1285714);
+  });
+
+  it('shows what was bought once the redemption started', async () => {
+    await showOverSandbox(
+      'user-0001',
+      () => <GoalDetailScreen goalId="goal-ug-0003" />,
+      async (client) => {
+        await client.sandbox.app.request('/__sandbox/user-goals/goal', {
+          method: 'PUT',
+          body: JSON.stringify({
+            goal_id: 'goal-ug-0003',
+            goal: { ...goalJson('goal-ug-0003'), goal_status: 'active' },
+          }),
+        });
+      },
+    );
+    const card = screen.getByTestId('voucher-card');
+    expect(within(card).getByText('Valid before: 20 Nov 2027')).toBeTruthy();
+    expect(within(card).getByRole('button', { name: 'See Brand Vouchers' })).toBeTruthy();
+    expect(within(card).queryByText('Change Brand')).toBeNull();
+  });
+
+  it.each([
+    [{ category: "I'll Decide Later" }, 'This category has no brands yet'],
+    [{ category: "I'll Decide Later", partner_tags: [] }, 'Please select a brand for this goal'],
+    [{ partner_tags: [] }, 'Please select a brand for this goal'],
+  ])('refuses to buy for %j with the remote text', async (fields, message) => {
+    const bars: string[] = [];
+    vi.mocked(navService.showFlushbar).mockImplementation((text: string) => {
+      bars.push(text);
+      return { isShowing: true, dismissed: Promise.resolve(), dismiss: () => undefined };
+    });
+    await showOverSandbox(
+      'user-0001',
+      () => <GoalDetailScreen goalId="goal-ug-0001" />,
+      replaced({ ...goalJson('goal-ug-0001'), ...fields }),
+    );
+    const card = screen.getByTestId('voucher-card');
+    expect(within(card).getByText('Add a Brand')).toBeTruthy();
+    fireEvent.click(within(card).getByRole('button', { name: 'Buy Brand Vouchers' }));
+    expect(bars.at(-1)).toContain(message);
+  });
+
+  it('asks for the amount to be updated while it is being edited, and checks it on Update', async () => {
+    const bars: string[] = [];
+    vi.mocked(navService.showFlushbar).mockImplementation((text: string) => {
+      bars.push(text);
+      return { isShowing: true, dismissed: Promise.resolve(), dismiss: () => undefined };
+    });
+    await showOverSandbox('user-0001', () => <GoalDetailScreen goalId="goal-ug-0001" />);
+    fireEvent.click(screen.getByRole('button', { name: 'Edit voucher amount' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Buy Brand Vouchers' }));
+    expect(bars.at(-1)).toBe('Please update the voucher amount');
+    fireEvent.change(screen.getByRole('textbox', { name: 'Voucher amount' }), { target: { value: '1250' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Update' }));
+    expect(bars.at(-1)).toBe('Please enter a multiple of 500 as voucher amount');
+    fireEvent.change(screen.getByRole('textbox', { name: 'Voucher amount' }), { target: { value: '1500' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Update' }));
+    expect(screen.queryByRole('textbox', { name: 'Voucher amount' })).toBeNull();
   });
 });
 

@@ -8,6 +8,7 @@ import { locator } from '../../../../toolkit/di';
 import { XDateTime, XNum, XString } from '../../../../utils/extensions';
 import { OrvynNetworkImage } from '../../../../widgets/orvyn_network_image';
 import { GoalDetailStore } from '../store/goal_detail_store';
+import { InvestedAmountCard } from './invested_amount_card';
 import {
   firstAction,
   goalStatusText,
@@ -207,6 +208,13 @@ export function MyGoalWidget() {
           <hr className={styles.divider} />
         </>
       )}
+      {store.goal?.goalType === 'classic' &&
+        (store.goal.isRedeemApplicable === true || store.goal.goalRedemptionDetails !== undefined) && (
+          <>
+            <InvestedAmountCard />
+            <hr className={styles.divider} />
+          </>
+        )}
       <CurrentAmountCard store={store} />
     </section>
   );
