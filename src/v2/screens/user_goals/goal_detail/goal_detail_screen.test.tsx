@@ -14,13 +14,15 @@ import { GoalDetailStore } from '../store/goal_detail_store';
 import { firstAction, goalStatusText, xirrText } from './my_goal_rules';
 import { GoalDetailScreen } from './goal_detail_screen';
 
+let bars: string[];
+
 beforeEach(async () => {
   await useSandboxRemoteValues();
+  bars = [];
   vi.spyOn(navService, 'push').mockResolvedValue(undefined);
-  vi.spyOn(navService, 'showFlushbar').mockReturnValue({
-    isShowing: true,
-    dismissed: Promise.resolve(),
-    dismiss: () => undefined,
+  vi.spyOn(navService, 'showFlushbar').mockImplementation((text: string) => {
+    bars.push(text);
+    return { isShowing: true, dismissed: Promise.resolve(), dismiss: () => undefined };
   });
 });
 
@@ -122,11 +124,6 @@ describe('the voucher card', () => {
     [{ category: "I'll Decide Later", partner_tags: [] }, 'Please select a brand for this goal'],
     [{ partner_tags: [] }, 'Please select a brand for this goal'],
   ])('refuses to buy for %j with the remote text', async (fields, message) => {
-    const bars: string[] = [];
-    vi.mocked(navService.showFlushbar).mockImplementation((text: string) => {
-      bars.push(text);
-      return { isShowing: true, dismissed: Promise.resolve(), dismiss: () => undefined };
-    });
     await showOverSandbox(
       'user-0001',
       () => <GoalDetailScreen goalId="goal-ug-0001" />,
@@ -139,11 +136,6 @@ describe('the voucher card', () => {
   });
 
   it('asks for the amount to be updated while it is being edited, and checks it on Update', async () => {
-    const bars: string[] = [];
-    vi.mocked(navService.showFlushbar).mockImplementation((text: string) => {
-      bars.push(text);
-      return { isShowing: true, dismissed: Promise.resolve(), dismiss: () => undefined };
-    });
     await showOverSandbox('user-0001', () => <GoalDetailScreen goalId="goal-ug-0001" />);
     fireEvent.click(screen.getByRole('button', { name: 'Edit voucher amount' }));
     fireEvent.click(screen.getByRole('button', { name: 'Buy Brand Vouchers' }));

@@ -10,7 +10,6 @@ import { locator } from '../../../../toolkit/di';
 import type { Route } from '../../../../toolkit/navigation/route';
 import { dateDDMMMYYYYFormat } from '../../../../utils/date_format';
 import { XNum } from '../../../../utils/extensions';
-import { OrvynNetworkImage } from '../../../../widgets/orvyn_network_image';
 import { OrvynButtonV2 } from '../../../widget/orvyn_button_v2';
 import { GoalDetailStore } from '../store/goal_detail_store';
 import styles from './invested_amount_card.module.css';
