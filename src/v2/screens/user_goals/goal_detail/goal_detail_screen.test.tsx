@@ -174,3 +174,20 @@ describe('the my-goal wording', () => {
     ]).toEqual([undefined, undefined, 'cancel']);
   });
 });
+
+describe('the more-details block', () => {
+  it('opens the default tab, one tab at a time, and a gold tab shows the rates with the way to why they differ', async () => {
+    await showOverSandbox('user-0001', () => <GoalDetailScreen goalId="goal-ug-0002" />);
+    const block = screen.getByRole('region', { name: 'More Details' });
+    const headers = within(block)
+      .getAllByRole('button', { expanded: false })
+      .concat(within(block).getAllByRole('button', { expanded: true }));
+    expect(headers).toHaveLength(4);
+    expect(within(block).getByTestId('goal-rates-card')).toBeTruthy();
+    fireEvent.click(within(block).getByRole('button', { name: /How it works/ }));
+    expect(within(block).queryByTestId('goal-rates-card')).toBeNull();
+    expect(within(block).getByText(/brand adds its benefit/)).toBeTruthy();
+    fireEvent.click(within(block).getByRole('button', { name: /How it works/ }));
+    expect(within(block).queryAllByRole('button', { expanded: true })).toEqual([]);
+  });
+});

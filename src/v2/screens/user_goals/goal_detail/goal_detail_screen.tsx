@@ -14,6 +14,7 @@ import { ClaimRewardType } from '../model/claim_reward_model';
 import { GoalDetailStore } from '../store/goal_detail_store';
 import { registerInPlace } from '../store/register_in_place';
 import { ClaimRewardWidget } from '../widget/claim_reward_widget';
+import { MoreDetailsWidget } from './more_details_widget';
 import { MyGoalWidget } from './my_goal_widget';
 import { RewardEarnedWidget } from './reward_earned_widget';
 import styles from './goal_detail_screen.module.css';
@@ -26,6 +27,7 @@ function GoalDetailSuccessWidget() {
       <ClaimRewardWidget type={ClaimRewardType.goalLevel} />
       <MyGoalWidget />
       <RewardEarnedWidget />
+      <MoreDetailsWidget />
     </div>
   );
 }
