@@ -35,7 +35,14 @@ describe('user goals', () => {
     const { json } = setup();
     const { body } = await json('user-0001', 'GET', '/api/v2/goals');
     const ids = (key: string) => (body[key] as { goal_id: string }[]).map((card) => card.goal_id);
-    expect(ids('journey_goals_list')).toEqual(['goal-ug-0001', 'goal-ug-0002', 'goal-ug-0004']);
+    expect(ids('journey_goals_list')).toEqual([
+      'goal-ug-0001',
+      'goal-ug-0002',
+      'goal-ug-0004',
+      'G-1001',
+      'G-1002',
+      'G-1003',
+    ]);
     expect(ids('active_goals')).toEqual(ids('journey_goals_list'));
     expect(ids('completed_goals')).toEqual(['goal-ug-0003', 'goal-ug-0005']);
     const other = await json('user-0002', 'GET', '/api/v2/goals');

@@ -272,12 +272,18 @@ export const userGoalsFeature: ApiFeature = {
       });
     });
 
-    api.get('/v1/goals/:id{goal-ug-[0-9]+}', (c) => {
+    // Other features answer other words after "/v1/goals/" (config, draft, stats…): an id that is
+    // no fixture goal's passes on to them, and to a 404 when none answers.
+    const isFixtureGoal = (id: string) => Object.hasOwn(store.fixture.goals, id);
+
+    api.get('/v1/goals/:id', async (c, next) => {
+      if (!isFixtureGoal(c.req.param('id'))) return next();
       const goal = ownGoal(store, c, c.req.param('id'));
       return answer(c, { goal, error: null, status_code: 200 });
     });
 
-    api.get('/v1/goals/:id{goal-ug-[0-9]+}/redemption', (c) => {
+    api.get('/v1/goals/:id/redemption', async (c, next) => {
+      if (!isFixtureGoal(c.req.param('id'))) return next();
       const goal = ownGoal(store, c, c.req.param('id'));
       return answer(c, {
         error: null,
@@ -286,8 +292,9 @@ export const userGoalsFeature: ApiFeature = {
       });
     });
 
-    api.get('/v1/goals/:id{goal-ug-[0-9]+}/transactions', (c) => {
+    api.get('/v1/goals/:id/transactions', async (c, next) => {
       const goalId = c.req.param('id');
+      if (!isFixtureGoal(goalId)) return next();
       ownGoal(store, c, goalId);
       return answer(c, store.fixture.transactions[goalId] ?? { transactions: [], wallet_transactions: [] });
     });

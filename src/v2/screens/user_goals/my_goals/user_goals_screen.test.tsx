@@ -60,10 +60,17 @@ describe('UserGoalsScreen', () => {
   it('lists the ongoing goals with the user reward after them, and opens a goal’s page on a tap', async () => {
     await show('user-0001');
     const cards = screen.getAllByTestId('goal-card');
-    expect(cards.map((card) => within(card).getByText(/New phone|Gold coins|Laptop/).textContent)).toEqual([
+    expect(
+      cards.map(
+        (card) => within(card).getByText(/New phone|Gold coins|Laptop|New bike|Trip|Amma/).textContent,
+      ),
+    ).toEqual([
       'New phone',
       'Gold coins',
       'Laptop with Pixelmart',
+      'New bike',
+      'Trip to the hills',
+      'A phone for Amma',
     ]);
     expect(screen.getByTestId('claim-reward-card')).toBeTruthy();
     expect(within(cards[0]).getByText('Active')).toBeTruthy();

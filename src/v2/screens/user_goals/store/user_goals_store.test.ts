@@ -31,7 +31,14 @@ describe('UserGoalsStore', () => {
     const store = new UserGoalsStore(client.apiClient);
     await store.getGoals();
     expect(client.requests()).toEqual(['GET /api/v2/goals', 'GET /api/v1/users/claimReward?goal_id']);
-    expect(ids(store.ongoingGoalList)).toEqual(['goal-ug-0001', 'goal-ug-0002', 'goal-ug-0004']);
+    expect(ids(store.ongoingGoalList)).toEqual([
+      'goal-ug-0001',
+      'goal-ug-0002',
+      'goal-ug-0004',
+      'G-1001',
+      'G-1002',
+      'G-1003',
+    ]);
     expect(ids(store.completedGoalList)).toEqual(['goal-ug-0003', 'goal-ug-0005']);
     expect(store.goalScreenWidgetState).toBe(BaseWidgetState.SUCCESS);
     expect(store.claimRewardModel?.rewardData?.rewardProdCode).toBe('RWD-SIGNUP-01');
@@ -44,7 +51,7 @@ describe('UserGoalsStore', () => {
     await failNext(client, '/api/v2/goals');
     await store.getGoals();
     expect(store.goalScreenWidgetState).toBe(BaseWidgetState.ERROR);
-    expect(store.ongoingGoalList).toHaveLength(3);
+    expect(store.ongoingGoalList).toHaveLength(6);
     expect(bars.map(([message]) => message)).toEqual([store.errorMessage]);
   });
 
