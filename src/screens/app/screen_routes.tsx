@@ -45,6 +45,8 @@ import {
 } from '../../v2/screens/onboarding/routes';
 import { PaymentModeRoutes, paymentModeScreens } from '../../v2/screens/payment_mode/routes';
 import { upiMandateScreens } from '../../v2/screens/upi_mandate/routes';
+import { UserGoalsRoutes, userGoalsScreens } from '../../v2/screens/user_goals/routes';
+import type { PinCodeBottomSheetProps } from '../../v2/screens/goal_wizard/sheets/pin_code_bottom_sheet';
 import { VehicleInsuranceRoutes, vehicleInsuranceScreens } from '../../v2/screens/vehicle_insurance/routes';
 import { WebViewRoutes, webViewScreens } from '../../widgets/web_view/routes';
 
@@ -91,6 +93,7 @@ export const screenOfLoader = new Map<ScreenLoader<unknown>, string>([
   ...vehicleInsuranceScreens,
   ...campaignScreens,
   ...upiMandateScreens,
+  ...userGoalsScreens,
   ...firstUpiMandateScreens,
   ...goalShareScreens,
   ...webViewScreens,
@@ -110,6 +113,12 @@ function pendingRoute(screen: string, args: Record<string, unknown> = {}, routeN
   pendingScreenOf.set(route, screen);
   return route;
 }
+
+const PinCodeSheetV2 = lazy(() =>
+  import('../../v2/screens/goal_wizard/sheets/pin_code_bottom_sheet').then((m) => ({
+    default: m.PinCodeBottomSheet,
+  })),
+);
 
 const PendingSheetContent = lazy(() =>
   loadPending().then((m) => ({
@@ -357,11 +366,38 @@ export const ScreenRoutes = {
     pendingRoute('MyProfileWizard', { scrollToBottom: args.scrollToBottom ?? false }),
 
   // Goals
-  GoalDetailScreen: (goalId: string): PageRoute => pendingRoute('GoalDetailScreen', { goalId }),
+  GoalDetailScreen: UserGoalsRoutes.GoalDetailScreen,
   GoalListScreen: (brand?: string, category?: string, homeStore?: Store): PageRoute =>
     pendingRoute('GoalListScreen', { brand, category, homeStore }),
   PersonalGoalBasket: noArgs('PersonalGoalBasket'),
-  UserGoalsScreen: noArgs('UserGoalsScreen'),
+  UserGoalsScreen: UserGoalsRoutes.UserGoalsScreen,
+  /** The second generation's area PIN-code sheet, for the flows that need an address first. */
+  PinCodeBottomSheetV2: (props: PinCodeBottomSheetProps): Route =>
+    new BottomSheetRoute(
+      <Suspense fallback={null}>
+        <PinCodeSheetV2 {...props} />
+      </Suspense>,
+      {
+        isScrollControlled: true,
+        label: 'Please enter your area pin code',
+        name: 'PinCodeBottomSheet',
+        arguments: props,
+      },
+    ),
+  // The exit flows and editors the second-generation goal page opens.
+  GoalStopEligibilityScreen: noArgs('GoalStopEligibilityScreen'),
+  GoalCancelEligibilityScreen: noArgs('GoalCancelEligibilityScreen'),
+  GoalMFRedemption: (goalId: string): PageRoute => pendingRoute('GoalMFRedemption', { goalId }),
+  DigitalGoldSilverRedemptionEligibilityScreen: noArgs('DigitalGoldSilverRedemptionEligibilityScreen'),
+  GoalSelectPaymentModeScreen: noArgs('GoalSelectPaymentModeScreen'),
+  EditBrandSelectionScreen: noArgs('EditBrandSelectionScreen'),
+  RebalanceGoalScreen: (goalId: string, paymentType?: string): PageRoute =>
+    pendingRoute('RebalanceGoalScreen', { goalId, paymentType }),
+  SeeBrandVouchersScreen: (
+    goalRedemptionDetails?: unknown,
+    howToRedeem?: string,
+    terms?: string,
+  ): PageRoute => pendingRoute('SeeBrandVouchersScreen', { goalRedemptionDetails, howToRedeem, terms }),
   /** The first-generation goal page; "Back to goal" of a goal activation pops to its name. */
   ViewGoalDetails: (goalId: string, goalStatus?: string, journeyStore?: Store): PageRoute =>
     pendingRoute('ViewGoalDetails', { goalId, goalStatus, journeyStore }, '/view_goal_details'),

@@ -5,6 +5,8 @@ import { navService } from '../../../core/navigation/navigation_service';
 import { RemoteGlobalConfig } from '../../../core/remote_config/remote_global_config';
 import type { GoalRedemptionDetails } from '../../../model/user_goals/goal_redemption_details';
 import { useRouteAware } from '../../../toolkit/navigation/hooks';
+import { preloadScreen, type PageRoute } from '../../../toolkit/navigation';
+import { loadBrandRedemptionSuccessScreen, UserGoalsRoutes } from './routes';
 import { dateDDMMMYYYYFormat } from '../../../utils/date_format';
 import { XNum } from '../../../utils/extensions';
 import { OrvynNetworkImage } from '../../../widgets/orvyn_network_image';
@@ -17,7 +19,7 @@ const RAISED_NOTE = 'Our team will reach out to you. It may take up to\n2 busine
 const PAID_NOTE = 'Generating brand voucher. It may take up to\n2 business days to process.';
 
 /** The brand-voucher request is raised, or the voucher is paid for; the way back is the dashboard. */
-export function BrandRedemptionSuccessScreen({
+function Screen({
   details,
   requestRaised,
 }: {
@@ -87,3 +89,11 @@ export function BrandRedemptionSuccessScreen({
     </ScreenFrame>
   );
 }
+
+export const BrandRedemptionSuccessScreen = Object.assign(Screen, {
+  route: (details: GoalRedemptionDetails | undefined, requestRaised: boolean): PageRoute =>
+    UserGoalsRoutes.BrandRedemptionSuccessScreen(details, requestRaised),
+});
+
+// The module is here already, so its pushes render at once.
+preloadScreen(loadBrandRedemptionSuccessScreen);

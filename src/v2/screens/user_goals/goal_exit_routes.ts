@@ -13,15 +13,9 @@ export interface GoalExitRoutes {
   digitalGoldSilver(): Route;
 }
 
-type Builder = (...args: unknown[]) => Route;
-
-function builder(name: string): Builder {
-  return (ScreenRoutes as unknown as Record<string, Builder>)[name];
-}
-
 export const goalExitRoutes: GoalExitRoutes = {
-  stop: () => builder('GoalStopEligibilityScreen')(),
-  cancel: () => builder('GoalCancelEligibilityScreen')(),
-  mutualFund: (goalId) => builder('GoalMFRedemption')(goalId),
-  digitalGoldSilver: () => builder('DigitalGoldSilverRedemptionEligibilityScreen')(),
+  stop: () => ScreenRoutes.GoalStopEligibilityScreen(),
+  cancel: () => ScreenRoutes.GoalCancelEligibilityScreen(),
+  mutualFund: (goalId) => ScreenRoutes.GoalMFRedemption(goalId),
+  digitalGoldSilver: () => ScreenRoutes.DigitalGoldSilverRedemptionEligibilityScreen(),
 };

@@ -5,6 +5,8 @@ import { useScreenViewed } from '../../../core/analytics/use_screen_viewed';
 import { navService } from '../../../core/navigation/navigation_service';
 import { DashboardStoreV2Token } from '../../../core/deeplinks/link_tokens';
 import { locator } from '../../../toolkit/di';
+import { preloadScreen, type PageRoute } from '../../../toolkit/navigation';
+import { loadRewardCongratulationsScreen, UserGoalsRoutes } from './routes';
 import { ScreenFrame } from '../../../widgets/screen_frame/screen_frame';
 import { OrvynButtonV2 } from '../../widget/orvyn_button_v2';
 import { UserGoalsStore } from './store/user_goals_store';
@@ -16,7 +18,7 @@ export function switchDashboardPageToJourney(): void {
 }
 
 /** After a reward is claimed: the thanks, and the way back to the freshly loaded goals. */
-export function RewardCongratulationsScreen() {
+function Screen() {
   const [analytics] = useState(() => AnalyticsUtil.getInstance());
   useScreenViewed(analytics, { screen: 'journey_reward_claim_successful' });
   const coin = appAssetUrl('images_v2/svgs/ic_circular_tick_green.svg');
@@ -40,3 +42,10 @@ export function RewardCongratulationsScreen() {
     </ScreenFrame>
   );
 }
+
+export const RewardCongratulationsScreen = Object.assign(Screen, {
+  route: (): PageRoute => UserGoalsRoutes.RewardCongratulationsScreen(),
+});
+
+// The module is here already, so its pushes render at once.
+preloadScreen(loadRewardCongratulationsScreen);

@@ -8,8 +8,9 @@ import { BaseLoaderWidget } from '../../../../widgets/base_loader_widget';
 import { BaseWidgetSwitcher } from '../../../../widgets/base_widget_switcher';
 import { OrvynErrorWidget } from '../../../../widgets/orvyn_error_widget';
 import { ScreenFrame } from '../../../../widgets/screen_frame/screen_frame';
+import { preloadScreen, type PageRoute } from '../../../../toolkit/navigation';
+import { loadGoalDetailScreen, UserGoalsRoutes } from '../routes';
 import { RadialGradientBackground } from '../../../widget/radial_gradient_background';
-import { BrandRedemptionRoutes } from '../brand_redemption_routes';
 import { ClaimRewardType } from '../model/claim_reward_model';
 import { GoalDetailStore } from '../store/goal_detail_store';
 import { registerInPlace } from '../store/register_in_place';
@@ -37,9 +38,12 @@ function GoalDetailSuccessWidget() {
  * the page is open; a page opened over another takes the entry and gives it back when it closes,
  * so the sections and the exit flows always reach the page on top.
  */
-export const GoalDetailScreen = observer(function GoalDetailScreen({ goalId }: { readonly goalId: string }) {
+const Screen = observer(function GoalDetailScreen({ goalId }: { readonly goalId: string }) {
   const store = useStore(
-    () => new GoalDetailStore(goalId, { brandRedemptionSuccessRoute: BrandRedemptionRoutes.success }),
+    () =>
+      new GoalDetailStore(goalId, {
+        brandRedemptionSuccessRoute: UserGoalsRoutes.BrandRedemptionSuccessScreen,
+      }),
   );
   useEffect(() => registerInPlace(store, GoalDetailStore), [store]);
   useEffect(() => {
@@ -81,3 +85,11 @@ export const GoalDetailScreen = observer(function GoalDetailScreen({ goalId }: {
     </ScreenFrame>
   );
 });
+
+/** One goal's page; `route(goalId)` opens it. */
+export const GoalDetailScreen = Object.assign(Screen, {
+  route: (goalId: string): PageRoute => UserGoalsRoutes.GoalDetailScreen(goalId),
+});
+
+// The module is here already, so its pushes render at once.
+preloadScreen(loadGoalDetailScreen);

@@ -7,7 +7,6 @@ import { RemoteGlobalConfig } from '../../../../core/remote_config/remote_global
 import { UNDECIDED_CATEGORY } from '../../../../model/user_goals/goal_details';
 import { BRAND_REDEMPTION_NOT_INITIATED } from '../../../../model/user_goals/goal_redemption_details';
 import { locator } from '../../../../toolkit/di';
-import type { Route } from '../../../../toolkit/navigation/route';
 import { dateDDMMMYYYYFormat } from '../../../../utils/date_format';
 import { XNum } from '../../../../utils/extensions';
 import { OrvynButtonV2 } from '../../../widget/orvyn_button_v2';
@@ -16,11 +15,6 @@ import styles from './invested_amount_card.module.css';
 import blockStyles from './my_goal_widget.module.css';
 
 const SHORT_ERROR = { duration: 5000 };
-
-/** The brand-change and voucher-list screens belong to their own features, reached by name. */
-function namedRoute(name: string, ...args: unknown[]): Route {
-  return (ScreenRoutes as unknown as Record<string, (...a: unknown[]) => Route>)[name](...args);
-}
 
 function TextSheet({ text, cta }: { readonly text: string; readonly cta?: string }) {
   return (
@@ -67,7 +61,7 @@ export const InvestedAmountCard = observer(function InvestedAmountCard() {
 
   const brandPill = () => {
     if (goal?.goalRedemptionDetails && goal.isBrandRedemptionApplicable === true) {
-      void navService.push(namedRoute('EditBrandSelectionScreen'));
+      void navService.push(ScreenRoutes.EditBrandSelectionScreen());
       return;
     }
     void navService.showBottomSheet(<TextSheet text={sheet?.title ?? ''} cta={sheet?.cta ?? ''} />);
@@ -97,8 +91,7 @@ export const InvestedAmountCard = observer(function InvestedAmountCard() {
     } else if (!undecided && !noTag) {
       if (!notInitiated) {
         void navService.push(
-          namedRoute(
-            'SeeBrandVouchersScreen',
+          ScreenRoutes.SeeBrandVouchersScreen(
             redemption,
             firstTag?.howToRedeem ?? '',
             firstTag?.partnerTnc ?? '',

@@ -1,23 +1,31 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
+import type { OnClickModelV2 } from '../../../../model/on_click/on_click_model_v2';
 import { appAssetUrl } from '../../../../assets/app_assets';
 import { RemoteGlobalConfig } from '../../../../core/remote_config/remote_global_config';
 import { useStore } from '../../../../toolkit/state';
-import { equalsIgnoreCase } from '../../../../utils/utility';
+import { preloadScreen, type PageRoute } from '../../../../toolkit/navigation';
+import { loadUserGoalsScreen, UserGoalsRoutes } from '../routes';
 import { BaseLoaderWidget } from '../../../../widgets/base_loader_widget';
 import { BaseWidgetSwitcher } from '../../../../widgets/base_widget_switcher';
 import { OrvynErrorWidget } from '../../../../widgets/orvyn_error_widget';
 import { ScreenFrame } from '../../../../widgets/screen_frame/screen_frame';
 import { RadialGradientBackground } from '../../../widget/radial_gradient_background';
-import { AutoPayNudge } from '../../goal_wizard/congratulations/auto_pay_nudge';
-import { OnClickHandler } from '../../home_v2/store/on_click_handler';
-import { useJourneyTour } from '../../in_app_tour/use_guided_tour';
+import { getHaptics } from '../../../../platform/links';
+import { DeeplinkHandlerV2 } from '../../../core/deeplinks/deeplink_handler';
 import { ClaimRewardType } from '../model/claim_reward_model';
 import { registerInPlace } from '../store/register_in_place';
 import { UserGoalsStore } from '../store/user_goals_store';
 import { ClaimRewardWidget } from '../widget/claim_reward_widget';
 import { GoalListCard } from './goal_list_card';
 import styles from './user_goals_screen.module.css';
+
+/** The create-goal tile's click: this generation's link router, then a light tap. */
+function handleClick(click: OnClickModelV2): void {
+  if (click.action === undefined || click.action === '') return;
+  if (click.type === 'DEEPLINK') DeeplinkHandlerV2.handle(click.action, { args: click.args });
+  getHaptics().impact('light');
+}
 
 type Config = NonNullable<typeof RemoteGlobalConfig.remoteGlobalModel.userGoalsList>;
 
@@ -28,7 +36,7 @@ function CreateGoalButton({ config }: { readonly config: Config | undefined }) {
       type="button"
       className={styles.createGoal}
       onClick={() => {
-        if (config?.createGoalCtaOnClick) OnClickHandler.handle(config.createGoalCtaOnClick);
+        if (config?.createGoalCtaOnClick) handleClick(config.createGoalCtaOnClick);
       }}
     >
       {plus && <img src={plus} alt="" width={24} height={24} />}
@@ -61,10 +69,8 @@ const GoalList = observer(function GoalList({
       </div>
     );
   }
-  const isPartnerGoal = equalsIgnoreCase(goals[0].goalType ?? undefined, 'partner');
   return (
     <div className={styles.list} role="tabpanel" id={`goals-tab-${tab}`}>
-      {!completed && <AutoPayNudge isPartnerGoal={isPartnerGoal} />}
       {goals.map((card, index) => (
         <GoalListCard key={card.goalId ?? `goal-${index}`} card={card} completed={completed} />
       ))}
@@ -77,13 +83,12 @@ const GoalList = observer(function GoalList({
  * The second generation's my-goals list: ongoing and completed goals in two tabs, each card
  * opening its goal's page. Every text that is not goal data comes from the remote configuration.
  */
-export const UserGoalsScreen = observer(function UserGoalsScreen() {
+const Screen = observer(function UserGoalsScreen() {
   const store = useStore(() => new UserGoalsStore());
   const [config] = useState(() => RemoteGlobalConfig.remoteGlobalModel.userGoalsList);
   const [tab, setTab] = useState(0);
-  // The tour's step points at the tabs, the one control here that sorts the goals.
+  // The guided tour's step points at the tabs, the one control here that sorts the goals.
   const tabBar = useRef<HTMLDivElement>(null);
-  useJourneyTour(tabBar);
   useEffect(() => registerInPlace(store, UserGoalsStore), [store]);
   useEffect(() => {
     void store.getGoals();
@@ -125,3 +130,11 @@ export const UserGoalsScreen = observer(function UserGoalsScreen() {
     </ScreenFrame>
   );
 });
+
+/** The my-goals list; `route()` opens it on its own (the dashboard shows it as its journey tab). */
+export const UserGoalsScreen = Object.assign(Screen, {
+  route: (): PageRoute => UserGoalsRoutes.UserGoalsScreen(),
+});
+
+// The module is here already, so its pushes render at once.
+preloadScreen(loadUserGoalsScreen);

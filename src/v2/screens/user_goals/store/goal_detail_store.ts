@@ -33,11 +33,11 @@ import { BaseStore, BaseWidgetState } from '../../../../toolkit/state';
 import { Color } from '../../../../utils/color';
 import { XString } from '../../../../utils/extensions';
 import { equalsIgnoreCase } from '../../../../utils/utility';
-import { FundAllocationStore } from '../../goal_wizard/store/fund_allocation_store';
 import { goalExitRoutes, type GoalExitRoutes } from '../goal_exit_routes';
 import { ClaimRewardStatus, type ClaimRewardModel } from '../model/claim_reward_model';
 import { GoalRedemptionApi, GoalRedemptionDetailsApi } from '../network/goal_redemption_api';
 import { UserGoalsApi } from '../network/user_goals_api';
+import { FundProductsStore } from './fund_products_store';
 import {
   brandBenefitPercentageOf,
   brandBenefitPercentOf,
@@ -63,7 +63,7 @@ export interface GoalDetailStoreOptions {
   readonly exitRoutes?: GoalExitRoutes;
   readonly brandRedemptionSuccessRoute?: BrandRedemptionSuccessRoute;
   /** Product details of the goal's funds; made for the store unless given. */
-  readonly fundAllocationStore?: Pick<FundAllocationStore, 'fetchInvestmentProductForFunds'>;
+  readonly fundAllocationStore?: Pick<FundProductsStore, 'fetchInvestmentProductForFunds'>;
 }
 
 /** A failure's text in the order the claim card words it. */
@@ -142,7 +142,7 @@ export class GoalDetailStore extends BaseStore {
   readonly goalRedemptionApi: GoalRedemptionApi;
   readonly goalRedemptionDetailsApi: GoalRedemptionDetailsApi;
   private readonly _createGoalApi: CreateGoalApi;
-  readonly fundAllocationStore: Pick<FundAllocationStore, 'fetchInvestmentProductForFunds'>;
+  readonly fundAllocationStore: Pick<FundProductsStore, 'fetchInvestmentProductForFunds'>;
   readonly analyticsUtil: AnalyticsUtil;
   readonly userGoalsScreenConfig: UserGoalsScreenConfig | undefined;
   checkout: PaymentCheckout | undefined = undefined;
@@ -152,7 +152,7 @@ export class GoalDetailStore extends BaseStore {
   constructor(goalId: string, options: GoalDetailStoreOptions = {}) {
     super();
     const client = options.apiClient ?? locator.get(IApiClient);
-    this.fundAllocationStore = options.fundAllocationStore ?? new FundAllocationStore();
+    this.fundAllocationStore = options.fundAllocationStore ?? new FundProductsStore(client);
     this.analyticsUtil = AnalyticsUtil.getInstance();
     this.userGoalsScreenConfig = RemoteGlobalConfig.remoteGlobalModel.userGoalsList;
     this.goalId = goalId;

@@ -6,7 +6,8 @@ import { locator } from '../../../../toolkit/di';
 import { withName } from '../../../../toolkit/navigation/route';
 import { OrvynButton } from '../../../../widgets/buttons/orvyn_button';
 import { OrvynNetworkImage } from '../../../../widgets/orvyn_network_image';
-import { EntryPoint, showPinCodeBottomSheetV2 } from '../../goal_wizard/sheets/pin_code_bottom_sheet';
+import { ScreenRoutes } from '../../../../core/navigation/screen_routes';
+import type { EntryPoint } from '../../goal_wizard/sheets/pin_code_bottom_sheet';
 import { ClaimRewardStatus, ClaimRewardType, type ClaimRewardModel } from '../model/claim_reward_model';
 import { UserGoalsRoutes } from '../routes';
 import { GoalDetailStore } from '../store/goal_detail_store';
@@ -32,11 +33,13 @@ const ClaimButton = observer(function ClaimButton({ store, label }: { store: Cla
         withName('/dashboard'),
       );
     } else if (status === ClaimRewardStatus.actionRequired) {
-      await showPinCodeBottomSheetV2({
-        onPinCodeSaved: () => void claim(),
-        entryPoint: EntryPoint.claimReward,
-        buttonText: 'Submit & Proceed to claim',
-      });
+      await navService.push(
+        ScreenRoutes.PinCodeBottomSheetV2({
+          onPinCodeSaved: () => void claim(),
+          entryPoint: 'claimReward' as EntryPoint,
+          buttonText: 'Submit & Proceed to claim',
+        }),
+      );
     }
   };
   return <OrvynButton text={label} isLoading={store.claimRewardLoading} onTap={() => void claim()} />;
