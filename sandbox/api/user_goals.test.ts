@@ -100,6 +100,11 @@ describe('user goals', () => {
       },
     );
     expect(paid.status).toBe(200);
+    // The paid voucher starts the goal's brand redemption.
+    const summary = await json('user-0001', 'GET', '/api/v1/goals/goal-ug-0001/redemption');
+    const details = summary.body.goal_redemption_details as Record<string, unknown>;
+    expect(details.brand_voucher_requested_amount).toBe(1000);
+    expect((details.brand_redemption as { status: string }).status).toBe('INITIATED');
   });
 
   it('answers each exit eligibility from the fixture, a default, or the control', async () => {

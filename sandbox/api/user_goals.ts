@@ -95,12 +95,15 @@ export class UserGoalsState implements FeatureState {
   readonly eligibility = new Map<string, JsonRecord>();
   /** "uid rewardCode" of every reward claimed. */
   readonly claimed = new Set<string>();
+  /** The brand-voucher orders made, by the gateway's order id: their face value. */
+  readonly voucherOrders = new Map<string, { goalId: string; amount: number }>();
 
   reset(): void {
     this.fixture = readFixture<UserGoalsFixture>('user_goals.json');
     this.replaced.clear();
     this.eligibility.clear();
     this.claimed.clear();
+    this.voucherOrders.clear();
   }
 
   /** The goal as its owner sees it; undefined for anyone else. */
@@ -261,6 +264,7 @@ export const userGoalsFeature: ApiFeature = {
       const orderId = payments.newId('order');
       const payable = Math.round((amount / (1 + benefit / 100)) * 100);
       payments.orders.set(orderId, { uid, goalId, amount: payable / 100 });
+      store.voucherOrders.set(orderId, { goalId, amount });
       return answer(c, {
         provider_order_id: orderId,
         amount_in_paise: payable,
@@ -276,15 +280,36 @@ export const userGoalsFeature: ApiFeature = {
     // no fixture goal's passes on to them, and to a 404 when none answers.
     const isFixtureGoal = (id: string) => Object.hasOwn(store.fixture.goals, id);
 
+    /** The goal with every voucher the checkout has paid for it: the redemption has started. */
+    const withPaidVouchers = (goal: JsonRecord): JsonRecord => {
+      const paid = [...store.voucherOrders].filter(
+        ([orderId, order]) =>
+          order.goalId === goal.goal_id && paymentsOf(state).orders.get(orderId)?.paymentId !== undefined,
+      );
+      const details = goal.goal_redemption_details;
+      if (paid.length === 0 || !isJsonObject(details)) return goal;
+      const summary = details;
+      const requested = paid.reduce((sum, [, order]) => sum + order.amount, 0);
+      summary.brand_voucher_requested_amount =
+        numberOr(summary.brand_voucher_requested_amount, 0) + requested;
+      summary.brand_redemption = {
+        ...(isJsonObject(summary.brand_redemption) ? (summary.brand_redemption) : {}),
+        status: 'INITIATED',
+        status_info: 'Your voucher is being generated.',
+        initiated_date: new Date(state.now()).toISOString(),
+      };
+      return goal;
+    };
+
     api.get('/v1/goals/:id', async (c, next) => {
       if (!isFixtureGoal(c.req.param('id'))) return next();
-      const goal = ownGoal(store, c, c.req.param('id'));
+      const goal = withPaidVouchers(ownGoal(store, c, c.req.param('id')));
       return answer(c, { goal, error: null, status_code: 200 });
     });
 
     api.get('/v1/goals/:id/redemption', async (c, next) => {
       if (!isFixtureGoal(c.req.param('id'))) return next();
-      const goal = ownGoal(store, c, c.req.param('id'));
+      const goal = withPaidVouchers(ownGoal(store, c, c.req.param('id')));
       return answer(c, {
         error: null,
         status_code: 200,
