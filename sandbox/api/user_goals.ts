@@ -293,7 +293,7 @@ export const userGoalsFeature: ApiFeature = {
       summary.brand_voucher_requested_amount =
         numberOr(summary.brand_voucher_requested_amount, 0) + requested;
       summary.brand_redemption = {
-        ...(isJsonObject(summary.brand_redemption) ? (summary.brand_redemption) : {}),
+        ...(isJsonObject(summary.brand_redemption) ? summary.brand_redemption : {}),
         status: 'INITIATED',
         status_info: 'Your voucher is being generated.',
         initiated_date: new Date(state.now()).toISOString(),
