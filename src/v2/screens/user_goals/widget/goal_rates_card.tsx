@@ -50,7 +50,10 @@ export function GoalRatesCard({
         className={styles.why}
         onClick={() => void showUserGoalsWhyPriceDifferent(rates, gold)}
       >
-        <span aria-hidden="true">ⓘ</span>
+        <svg width={14} height={14} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+          <circle cx="12" cy="12" r="10" fill="none" stroke="currentColor" strokeWidth="2" />
+          <path d="M12 11v6M12 7.5v.5" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
+        </svg>
         <span className={styles.muted}>Buy and Sell price can be different </span>
         <span className={styles.underlined}>Why?</span>
       </button>
