@@ -9,7 +9,7 @@ import { recordingNavigation } from '../../../test/recording_navigation';
 import { BaseWidgetState } from '../../../toolkit/state/base_widget_state';
 import { GoalListScreenStore } from './goal_list_screen_store';
 
-const refusal = (errMsg?: string) =>
+const refusal = (errMsg: string) =>
   new CustomException({ statusCode: 503, error: ErrorResponseModel.create({ errMsg }) });
 
 async function loaded(answer: Answer, categoryFilter?: string) {
