@@ -7,32 +7,15 @@ import {
   type IObservableArray,
 } from 'mobx';
 import { AnalyticsUtil } from '../../../core/analytics/analytics_util';
-import { isCustomException, type CustomException } from '../../../core/api_client/custom_exception';
-import { FormatException } from '../../../core/api_client/http_client';
 import type { IApiClient } from '../../../core/api_client/i_api_client';
 import { navService, type NavigationService } from '../../../core/navigation/navigation_service';
 import type { DashboardCategory } from '../../../domain/goal_list/model/goal_list_response';
 import { GoalListApi } from '../../../domain/goal_list/network/goal_list_api';
+import { isServerRefusal } from '../../../domain/goal_list/network/server_refusal';
 import { selectedCategoryIndex } from '../../../domain/goal_list/rules/goal_list_rules';
-import { JsonReadError } from '../../../toolkit/json';
 import { BaseStore } from '../../../toolkit/state';
 import type { BaseWidgetState } from '../../../toolkit/state/base_widget_state';
 import { CategoryTabController } from './category_tab_controller';
-
-/**
- * A failure the server or the connection reported. The client words an answer it cannot read as
- * an exception too (its cause the read failure); that one is the catalogue's own fault and gets
- * no message of its own.
- */
-function isServerRefusal(error: unknown): error is CustomException {
-  if (!isCustomException(error)) return false;
-  const cause = error.cause;
-  return !(
-    cause instanceof JsonReadError ||
-    cause instanceof FormatException ||
-    cause instanceof SyntaxError
-  );
-}
 
 export const GOAL_LIST_CATEGORY_CLICKED = 'goal_list_category_clicked';
 
