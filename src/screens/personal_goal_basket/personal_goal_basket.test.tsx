@@ -149,7 +149,7 @@ describe('the basket store', () => {
     const client = new AnsweringApiClient(
       new CustomException({ statusCode: 500, error: ErrorResponseModel.create({ errMsg: 'Busy' }) }),
     );
-    const store = new PersonalGoalBasketStore(client, { showFlushbar: vi.fn() } as never);
+    const store = new PersonalGoalBasketStore(client, { showFlushbar: vi.fn() });
     await store.fetchGoalsCardDetails();
     client.answer = { personal_goal_basket: { goal_cards: 'none' } };
     await store.fetchGoalsCardDetails();
