@@ -1,0 +1,20 @@
+import { createElement } from 'react';
+import type { TagsCompleteList } from '../../domain/goal_list/model/goal_list_response';
+import { lazyPageRoute, type PageRoute } from '../../toolkit/navigation';
+
+export const loadSearchGoalScreen = () => import('./search_goal_screen');
+
+/** What the goal search reads of the explore page's store: the vocabulary, once it has come. */
+export interface GoalSearchSource {
+  readonly tagsCompleteList: TagsCompleteList | undefined;
+}
+
+/** The goal search over the explore page's vocabulary. */
+export function searchGoalScreenRoute(exploreStore: GoalSearchSource): PageRoute {
+  return lazyPageRoute(
+    '',
+    loadSearchGoalScreen,
+    (m, a: { exploreStore: GoalSearchSource }) => createElement(m.SearchGoalScreen, a),
+    { exploreStore },
+  );
+}
