@@ -144,10 +144,8 @@ describe('the goal catalogue', () => {
 describe('the personal goal basket', () => {
   const journey = useJourney();
 
-  it.each([
-    ['first', false],
-    ['second', true],
-  ])('its link in the %s generation: headings, picture and cards that open creation', async (_, v2, test) => {
+  for (const v2 of [false, true]) {
+  it(`its link in the ${v2 ? 'second' : 'first'} generation: headings, picture and cards that open creation`, async (test) => {
     const page = await journey.page(test);
     await openLink(journey, page, 'orvyn://personal_goal_basket', v2);
     const basket = page.getByTestId('personal-goal-basket');
