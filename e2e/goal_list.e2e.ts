@@ -145,23 +145,24 @@ describe('the personal goal basket', () => {
   const journey = useJourney();
 
   for (const v2 of [false, true]) {
-  it(`its link in the ${v2 ? 'second' : 'first'} generation: headings, picture and cards that open creation`, async (test) => {
-    const page = await journey.page(test);
-    await openLink(journey, page, 'orvyn://personal_goal_basket', v2);
-    const basket = page.getByTestId('personal-goal-basket');
-    await basket.getByRole('heading', { name: 'Goals picked for you' }).waitFor({ timeout: 20_000 });
-    await basket.getByRole('heading', { name: 'From what people like you save for' }).waitFor();
-    await basket.getByTestId('personal-goal-picture').waitFor();
-    expect(await basket.getByTestId('personal-goal-card').count()).toBe(3);
-    await journey.screenshot(page, `personal_goal_basket_${v2 ? 'v2' : 'v1'}`);
-    await basket.locator('[data-testid="personal-goal-card"][data-prod-code="PHONE_WAVE"]').click();
-    await page.getByTestId('create-goal-screen').waitFor({ timeout: 20_000 });
-    const categories = await sandboxQueries(journey, '/api/v1/master/categories');
-    expect([categories.at(-1)?.get('goal_type'), categories.at(-1)?.get('product_code')]).toEqual([
-      'partner',
-      'PHONE_WAVE',
-    ]);
-  });
+    it(`its link in the ${v2 ? 'second' : 'first'} generation: headings, picture and cards that open creation`, async (test) => {
+      const page = await journey.page(test);
+      await openLink(journey, page, 'orvyn://personal_goal_basket', v2);
+      const basket = page.getByTestId('personal-goal-basket');
+      await basket.getByRole('heading', { name: 'Goals picked for you' }).waitFor({ timeout: 20_000 });
+      await basket.getByRole('heading', { name: 'From what people like you save for' }).waitFor();
+      await basket.getByTestId('personal-goal-picture').waitFor();
+      expect(await basket.getByTestId('personal-goal-card').count()).toBe(3);
+      await journey.screenshot(page, `personal_goal_basket_${v2 ? 'v2' : 'v1'}`);
+      await basket.locator('[data-testid="personal-goal-card"][data-prod-code="PHONE_WAVE"]').click();
+      await page.getByTestId('create-goal-screen').waitFor({ timeout: 20_000 });
+      const categories = await sandboxQueries(journey, '/api/v1/master/categories');
+      expect([categories.at(-1)?.get('goal_type'), categories.at(-1)?.get('product_code')]).toEqual([
+        'partner',
+        'PHONE_WAVE',
+      ]);
+    });
+  }
 });
 
 describe('the goal search', () => {
