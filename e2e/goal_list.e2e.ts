@@ -37,12 +37,8 @@ async function sandboxQueries(journey: Journey, prefix: string): Promise<URLSear
 describe('the goal catalogue', () => {
   const journey = useJourney();
 
-  it.each([
-    ['first', false],
-    ['second', true],
-  ])(
-    'a category link with a brand, in the %s generation: sections, filters and every kind of card',
-    async (_, v2, test) => {
+  for (const v2 of [false, true]) {
+    it(`a category link with a brand, in the ${v2 ? 'second' : 'first'} generation: sections, filters and every kind of card`, async (test) => {
       const page = await journey.page(test);
       await openLink(journey, page, TRAVEL_WITH_BRAND, v2);
       const catalogue = page.getByTestId('goal-list-screen');
@@ -96,8 +92,8 @@ describe('the goal catalogue', () => {
         .getByTestId('personal-goal-basket')
         .getByTestId('personal-goal-card-list')
         .waitFor({ timeout: 20_000 });
-    },
-  );
+    });
+  }
 
   it('banners advance every four seconds with their indicator, and a banner opens its link', async (test) => {
     const page = await journey.page(test);
