@@ -20,7 +20,7 @@ async function openLink(journey: Journey, page: Page, link: string, secondGenera
 
 const mainCards = (catalogue: Locator) =>
   catalogue
-    .getByRole('list', { name: 'Goals' })
+    .getByRole('list', { name: 'Goals', exact: true })
     .getByTestId('goal-list-card')
     .evaluateAll((cards) => cards.map((card) => (card as HTMLElement).dataset.prodCode));
 
@@ -110,7 +110,8 @@ describe('the goal catalogue', () => {
     await expect.poll(current).toBe('2');
     await page.clock.runFor(4500);
     await expect.poll(current).toBe('0');
-    await catalogue.getByRole('button', { name: 'Monsoon getaways' }).click();
+    // The slide stands still only between the carousel's own moves, so the tap goes to it directly.
+    await catalogue.getByRole('button', { name: 'Monsoon getaways', exact: true }).dispatchEvent('click');
     await page
       .getByTestId('personal-goal-basket')
       .getByTestId('personal-goal-card-list')

@@ -1,6 +1,8 @@
 import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
 import { ApiClientProvider } from '../core/providers/app_providers';
 import { navService } from '../core/navigation/navigation_service';
+import { installRoutes } from '../screens/app/shell_wiring';
 import { ExploreStore } from '../screens/explore/store/explore_store';
 import { searchGoalScreenRoute } from '../screens/goal_search/routes';
 import { pageRoute } from '../toolkit/navigation';
@@ -33,6 +35,8 @@ const ExplorePill = observer(function ExplorePill() {
 });
 
 export function GoalSearchDevPage() {
+  // The rows open their links through the app's link tables.
+  useState(installRoutes);
   return (
     <DevAppShell
       initialRoute={() => pageRoute('explore', () => <ExplorePill />)}

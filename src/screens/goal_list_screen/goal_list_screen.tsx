@@ -62,7 +62,6 @@ export function GoalListScreen({ brand, category }: { readonly brand?: string; r
   );
   return (
     <ScreenFrame
-      scrolls={false}
       testId="goal-list-screen"
       appBar={
         <header className={styles.appBar}>

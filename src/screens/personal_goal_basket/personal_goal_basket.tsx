@@ -36,7 +36,7 @@ export function PersonalGoalBasket() {
     void store.fetchGoalsCardDetails();
   }, [store]);
   return (
-    <ScreenFrame scrolls={false} testId="personal-goal-basket" appBar={<OrvynAppBar showBackButton />}>
+    <ScreenFrame testId="personal-goal-basket" appBar={<OrvynAppBar showBackButton />}>
       <Body store={store} />
     </ScreenFrame>
   );

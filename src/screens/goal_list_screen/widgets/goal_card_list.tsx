@@ -29,6 +29,11 @@ export const GOAL_LIST_SCREEN_EVENT = 'goal_list_screen';
 const FOOTER_ASPECT_RATIO = 1.79;
 const YELLOW = '#FFDA00';
 
+/** The element that scrolls the list: the screen's body, or the list itself outside a screen. */
+function scrollingPage(list: HTMLElement | null): HTMLElement | null {
+  return list?.closest<HTMLElement>('[data-screen-body]') ?? list;
+}
+
 const isShown = (text: string | undefined): text is string => text !== undefined && text !== '';
 
 function SectionHeadings({ headings }: { readonly headings: Headings | undefined }) {
@@ -142,7 +147,7 @@ export const GoalCardList = observer(function GoalCardList({
     if (opened.current) return;
     opened.current = true;
     report(undefined);
-    const page = pageRef.current;
+    const page = scrollingPage(pageRef.current);
     if (page && isShown(store.brandFilter)) {
       XScrollController.ensureScrollItemVisible(page, headingRef.current, { alignment: 0.05 });
     }
