@@ -32,7 +32,10 @@ export function GoalListBannerImageCarouselWidget({
   };
   return (
     <section className={styles.banners} aria-label="Offers" data-testid="goal-list-banners">
-      <div className={styles.bannerPages} style={{ aspectRatio: String(banners[0]?.aspectRatio ?? 2.5) }}>
+      <div
+        className={styles.bannerPages}
+        style={{ ['--banner-aspect-ratio' as string]: String(banners[0]?.aspectRatio ?? 2.5) }}
+      >
         <OrvynCarouselView
           itemCount={banners.length}
           initialPage={page}
