@@ -9,7 +9,7 @@ import { ExploreStore } from './explore_store';
 async function made(answer: Answer) {
   const client = new AnsweringApiClient(answer);
   const showFlushbar = vi.fn();
-  const store = new ExploreStore(client, { showFlushbar } as never);
+  const store = new ExploreStore(client, { showFlushbar });
   await flushPromises();
   return { store, client, showFlushbar };
 }
