@@ -123,6 +123,23 @@ describe('GoalListScreen', () => {
     expect(fakePlatform().haptics.events).toHaveLength(6);
   });
 
+  it('keeps the headings and the footer when the brand leaves no card', async () => {
+    await open({ category: 'travel', brand: 'NOBODY' });
+    expect(mainCards()).toEqual([]);
+    expect(screen.getByRole('heading', { name: 'Travel goals' })).toBeInTheDocument();
+    expect(screen.getByTestId('goal-list-footer').style.aspectRatio).toBe('2');
+  });
+
+  it('shows a single banner without an indicator, and a footer without proportions at 1.79', async () => {
+    const meta = ['goal_list', 'dashboard_category', 0, 'meta'];
+    let answer = withValue(catalogueFile, [...meta, 'banner_img', 2], undefined);
+    answer = withValue(answer, [...meta, 'banner_img', 1], undefined);
+    await open({ category: 'travel' }, withValue(answer, [...meta, 'footer_img', 'aspect_ratio'], undefined));
+    expect(screen.getAllByTestId('goal-list-banner')).toHaveLength(1);
+    expect(screen.queryByTestId('goal-list-banner-indicator')).toBeNull();
+    expect(screen.getByTestId('goal-list-footer').style.aspectRatio).toBe('1.79');
+  });
+
   it("hides the chips when the link's category has no tags, though the shown one has", async () => {
     await open({ category: 'gold' });
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('gold');

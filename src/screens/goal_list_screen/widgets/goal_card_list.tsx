@@ -267,6 +267,7 @@ export const GoalCardList = observer(function GoalCardList({
       {isShown(footer?.image) && (
         <div
           className={styles.footer}
+          data-testid="goal-list-footer"
           style={{ aspectRatio: String(footer.aspectRatio ?? FOOTER_ASPECT_RATIO) }}
         >
           <OrvynNetworkImage imageUrl={footer.image} blurHash={footer.blurHash} fit="cover" />
