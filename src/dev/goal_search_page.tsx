@@ -4,7 +4,7 @@ import { ApiClientProvider } from '../core/providers/app_providers';
 import { navService } from '../core/navigation/navigation_service';
 import { installRoutes } from '../screens/app/shell_wiring';
 import { ExploreStore } from '../screens/explore/store/explore_store';
-import { searchGoalScreenRoute } from '../screens/goal_search/routes';
+import { GoalSearchRoutes } from '../screens/goal_search/routes';
 import { pageRoute } from '../toolkit/navigation';
 import { useStore } from '../toolkit/state';
 import { DevAppShell } from './dev_app_shell';
@@ -26,7 +26,7 @@ const ExplorePill = observer(function ExplorePill() {
       <button
         type="button"
         className={styles.button}
-        onClick={() => void navService.push(searchGoalScreenRoute(store))}
+        onClick={() => void navService.push(GoalSearchRoutes.SearchGoalScreen(store))}
       >
         Search
       </button>

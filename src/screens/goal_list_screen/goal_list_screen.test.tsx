@@ -5,29 +5,32 @@ import { CustomException } from '../../core/api_client/custom_exception';
 import { ErrorResponseModel } from '../../core/api_client/models';
 import { DeeplinkHandler } from '../../core/deeplinks/deeplink_handler';
 import { navService } from '../../core/navigation/navigation_service';
-import { installScreenRoutes, type ScreenRouteTable } from '../../core/navigation/screen_routes';
 import { ApiClientProvider } from '../../core/providers/app_providers';
 import { fakePlatform, flushPromises, withValue } from '../../test';
 import { AnsweringApiClient, type Answer } from '../../test/api_client/test_support';
 import type { Route } from '../../toolkit/navigation';
+import { CarInsuranceRoutes } from '../car_insurance/routes';
+import { CreateGoalPageRoutes } from '../create_goal_page/routes';
 import { GoalListScreenPage } from './goal_list_screen';
 
 let push: MockInstance<typeof navService.push>;
 let links: MockInstance<typeof DeeplinkHandler.handle>;
 let bars: MockInstance<typeof navService.showFlushbar>;
-const opened = (name: string) => vi.fn((...args: unknown[]) => ({ name, args }) as unknown as Route);
-const routes = {
-  CreateGoalScreen: opened('CreateGoalScreen'),
-  EasyStartGoal: opened('EasyStartGoal'),
-  InsuranceVehicleInfoScreen: opened('InsuranceVehicleInfoScreen'),
-};
+const opened =
+  (name: string) =>
+  (...args: unknown[]) =>
+    ({ name, args }) as unknown as Route;
 const homeStore = { name: 'the home store' };
 
 beforeEach(() => {
   push = vi.spyOn(navService, 'push').mockResolvedValue(undefined);
   links = vi.spyOn(DeeplinkHandler, 'handle').mockImplementation(() => undefined);
   bars = vi.spyOn(navService, 'showFlushbar');
-  installScreenRoutes(routes as unknown as ScreenRouteTable);
+  vi.spyOn(CreateGoalPageRoutes, 'CreateGoalScreen').mockImplementation(opened('CreateGoalScreen'));
+  vi.spyOn(CreateGoalPageRoutes, 'EasyStartGoal').mockImplementation(opened('EasyStartGoal'));
+  vi.spyOn(CarInsuranceRoutes, 'InsuranceVehicleInfoScreen').mockImplementation(
+    opened('InsuranceVehicleInfoScreen'),
+  );
 });
 afterEach(() => vi.restoreAllMocks());
 
@@ -120,7 +123,7 @@ describe('GoalListScreen', () => {
       { name: 'CreateGoalScreen', args: ['partner', 'LEAF', { homeStore, brandProdCode: 'TRIPNEST_STAYS' }] },
       { name: 'CreateGoalScreen', args: ['classic', 'TRIP', { homeStore, brandProdCode: 'TRIPNEST_STAYS' }] },
     ]);
-    expect(fakePlatform().haptics.events).toHaveLength(6);
+    expect(fakePlatform().haptics.events).toHaveLength(5);
   });
 
   it('keeps the headings and the footer when the brand leaves no card', async () => {

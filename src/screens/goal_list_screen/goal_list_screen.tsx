@@ -2,16 +2,16 @@ import { observer } from 'mobx-react-lite';
 import { appAssetUrl } from '../../assets/app_assets';
 import { navService } from '../../core/navigation/navigation_service';
 import { ApiClientProvider } from '../../core/providers/app_providers';
-import type { PageRoute } from '../../toolkit/navigation';
+import { preloadScreen, type PageRoute } from '../../toolkit/navigation';
 import { useStore } from '../../toolkit/state';
 import { BaseLoaderWidget } from '../../widgets/base_loader_widget';
 import { BaseWidgetSwitcher } from '../../widgets/base_widget_switcher';
 import { OrvynErrorWidget } from '../../widgets/orvyn_error_widget';
 import { OrvynNetworkImage } from '../../widgets/orvyn_network_image';
 import { ScreenFrame } from '../../widgets/screen_frame/screen_frame';
-import { GoalListHomeStoreContext } from './home_store_context';
+import { GoalListClickContext, GoalListHomeStoreContext } from './home_store_context';
 import styles from './goal_list_screen.module.css';
-import { goalListScreenRoute, type GoalListRouteArgs } from './routes';
+import { GoalListRoutes, loadGoalListScreen, type GoalListRouteArgs } from './routes';
 import { GoalListScreenStore } from './store/goal_list_screen_store';
 import { GoalCardList } from './widgets/goal_card_list';
 
@@ -85,13 +85,17 @@ export function GoalListScreen({ brand, category }: { readonly brand?: string; r
 }
 
 /** The page the route builds: the home store above the screen, for goal creation to receive. */
-export function GoalListScreenPage({ brand, category, homeStore }: GoalListRouteArgs) {
-  return (
+export function GoalListScreenPage({ brand, category, homeStore, performClick }: GoalListRouteArgs) {
+  const page = (
     <GoalListHomeStoreContext.Provider value={homeStore}>
       <GoalListScreen brand={brand} category={category} />
     </GoalListHomeStoreContext.Provider>
   );
+  if (!performClick) return page;
+  return <GoalListClickContext.Provider value={performClick}>{page}</GoalListClickContext.Provider>;
 }
 
 GoalListScreen.route = (brand?: string, category?: string, homeStore?: unknown): PageRoute =>
-  goalListScreenRoute(brand, category, homeStore);
+  GoalListRoutes.GoalListScreen(brand, category, homeStore);
+
+preloadScreen(loadGoalListScreen);

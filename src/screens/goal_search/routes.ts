@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import type { TagsCompleteList } from '../../domain/goal_list/model/goal_list_response';
-import { lazyPageRoute, type PageRoute } from '../../toolkit/navigation';
+import { lazyPageRoute, type PageRoute, type ScreenLoader } from '../../toolkit/navigation';
 
 export const loadSearchGoalScreen = () => import('./search_goal_screen');
 
@@ -9,12 +9,19 @@ export interface GoalSearchSource {
   readonly tagsCompleteList: TagsCompleteList | undefined;
 }
 
-/** The goal search over the explore page's vocabulary. */
-export function searchGoalScreenRoute(exploreStore: GoalSearchSource): PageRoute {
-  return lazyPageRoute(
-    '',
-    loadSearchGoalScreen,
-    (m, a: { exploreStore: GoalSearchSource }) => createElement(m.SearchGoalScreen, a),
-    { exploreStore },
-  );
-}
+/** The goal search. */
+export const GoalSearchRoutes = {
+  /** The goal search over the explore page's vocabulary. */
+  SearchGoalScreen: (exploreStore: GoalSearchSource): PageRoute =>
+    lazyPageRoute(
+      '',
+      loadSearchGoalScreen,
+      (m, a: { exploreStore: GoalSearchSource }) => createElement(m.SearchGoalScreen, a),
+      { exploreStore },
+    ),
+};
+
+/** The screen each loader loads, so tests can tell which screen a route opens. */
+export const goalSearchScreens: ReadonlyArray<readonly [ScreenLoader<unknown>, string]> = [
+  [loadSearchGoalScreen, 'SearchGoalScreen'],
+];

@@ -3,10 +3,10 @@ import { appAssetUrl } from '../../assets/app_assets';
 import { DeeplinkHandler } from '../../core/deeplinks/deeplink_handler';
 import type { TagProductMapping } from '../../domain/goal_list/model/goal_list_response';
 import { searchGoalRows } from '../../domain/goal_list/rules/goal_list_rules';
-import type { PageRoute } from '../../toolkit/navigation';
+import { preloadScreen, type PageRoute } from '../../toolkit/navigation';
 import { OrvynAppBar } from '../../widgets/orvyn_app_bar';
 import { ScreenFrame } from '../../widgets/screen_frame/screen_frame';
-import { searchGoalScreenRoute, type GoalSearchSource } from './routes';
+import { GoalSearchRoutes, loadSearchGoalScreen, type GoalSearchSource } from './routes';
 import styles from './search_goal_screen.module.css';
 
 const EXPLORE_ICON = 'images/svgs/ic_menu_explore.svg';
@@ -86,4 +86,7 @@ export function SearchGoalScreen({ exploreStore }: { readonly exploreStore: Goal
   );
 }
 
-SearchGoalScreen.route = (exploreStore: GoalSearchSource): PageRoute => searchGoalScreenRoute(exploreStore);
+SearchGoalScreen.route = (exploreStore: GoalSearchSource): PageRoute =>
+  GoalSearchRoutes.SearchGoalScreen(exploreStore);
+
+preloadScreen(loadSearchGoalScreen);

@@ -4,24 +4,26 @@ import basketFile from '../../../sandbox/fixtures/personal_goal_basket.json';
 import { CustomException } from '../../core/api_client/custom_exception';
 import { ErrorResponseModel } from '../../core/api_client/models';
 import { navService } from '../../core/navigation/navigation_service';
-import { installScreenRoutes, type ScreenRouteTable } from '../../core/navigation/screen_routes';
 import { ApiClientProvider } from '../../core/providers/app_providers';
 import { flushPromises, withValue } from '../../test';
 import { AnsweringApiClient, type Answer } from '../../test/api_client/test_support';
 import type { Route } from '../../toolkit/navigation';
 import { BaseWidgetState } from '../../toolkit/state/base_widget_state';
+import { CreateGoalPageRoutes } from '../create_goal_page/routes';
 import { PersonalGoalCardModel } from './model/personal_goal_basket_response';
 import { PersonalGoalBasket } from './personal_goal_basket';
 import { PersonalGoalCardStore } from './store/personal_goal_card_store';
 
 let push: MockInstance<typeof navService.push>;
 let bars: MockInstance<typeof navService.showFlushbar>;
-const createGoal = vi.fn((...args: unknown[]) => ({ name: 'CreateGoalScreen', args }) as unknown as Route);
+let createGoal: MockInstance<typeof CreateGoalPageRoutes.CreateGoalScreen>;
 
 beforeEach(() => {
   push = vi.spyOn(navService, 'push').mockResolvedValue(undefined);
   bars = vi.spyOn(navService, 'showFlushbar');
-  installScreenRoutes({ CreateGoalScreen: createGoal } as unknown as ScreenRouteTable);
+  createGoal = vi
+    .spyOn(CreateGoalPageRoutes, 'CreateGoalScreen')
+    .mockImplementation((...args) => ({ name: 'CreateGoalScreen', args }) as unknown as Route);
 });
 afterEach(() => vi.restoreAllMocks());
 

@@ -1,14 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { ApiClientProvider } from '../../core/providers/app_providers';
-import type { PageRoute } from '../../toolkit/navigation';
+import { preloadScreen, type PageRoute } from '../../toolkit/navigation';
 import { useStore } from '../../toolkit/state';
 import { BaseLoaderWidget } from '../../widgets/base_loader_widget';
 import { BaseWidgetSwitcher } from '../../widgets/base_widget_switcher';
 import { OrvynAppBar } from '../../widgets/orvyn_app_bar';
 import { OrvynErrorWidget } from '../../widgets/orvyn_error_widget';
 import { ScreenFrame } from '../../widgets/screen_frame/screen_frame';
-import { personalGoalBasketRoute } from './routes';
+import { loadPersonalGoalBasket, PersonalGoalBasketRoutes } from './routes';
 import { PersonalGoalBasketStore } from './store/personal_goal_basket_store';
 import { PersonalGoalCardList } from './widgets/personal_goal_card_list';
 
@@ -42,4 +42,6 @@ export function PersonalGoalBasket() {
   );
 }
 
-PersonalGoalBasket.route = (): PageRoute => personalGoalBasketRoute();
+PersonalGoalBasket.route = (): PageRoute => PersonalGoalBasketRoutes.PersonalGoalBasket();
+
+preloadScreen(loadPersonalGoalBasket);

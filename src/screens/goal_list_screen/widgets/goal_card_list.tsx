@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { AnalyticsUtil } from '../../../core/analytics/analytics_util';
 import { navService } from '../../../core/navigation/navigation_service';
-import { ScreenRoutes } from '../../../core/navigation/screen_routes';
 import type { DashboardCategory, Headings } from '../../../domain/goal_list/model/goal_list_response';
 import {
   CAR_INSURANCE_TYPE,
@@ -18,8 +17,9 @@ import { XScrollController } from '../../../utils/extensions';
 import { OrvynChip } from '../../../widgets/chips/orvyn_chip';
 import { ScrollIndicator } from '../../../widgets/indicators/scroll_indicator';
 import { OrvynNetworkImage } from '../../../widgets/orvyn_network_image';
-import { OnClickHandler } from '../../home/store/on_click_handler';
-import { useGoalListHomeStore } from '../home_store_context';
+import { CarInsuranceRoutes } from '../../car_insurance/routes';
+import { CreateGoalPageRoutes } from '../../create_goal_page/routes';
+import { useGoalListClick, useGoalListHomeStore } from '../home_store_context';
 import type { GoalListScreenStore } from '../store/goal_list_screen_store';
 import { GoalCard } from './goal_card';
 import styles from './goal_card_list.module.css';
@@ -120,6 +120,7 @@ export const GoalCardList = observer(function GoalCardList({
   readonly store: GoalListScreenStore;
 }) {
   const homeStore = useGoalListHomeStore();
+  const performClick = useGoalListClick();
   const [fixed] = useState(() => {
     const { custom, main } = separateCustomGoalCards(given.goalCards ?? []);
     return { category: given, custom, main, goalType: given.meta?.filters?.default };
@@ -178,17 +179,17 @@ export const GoalCardList = observer(function GoalCardList({
     getHaptics().impact('light');
     switch (goalCardDestination(card)) {
       case 'click_action':
-        OnClickHandler.handle(card.onClick);
+        performClick(card.onClick);
         return;
       case 'car_insurance':
-        void navService.push(ScreenRoutes.InsuranceVehicleInfoScreen(CAR_INSURANCE_TYPE));
+        void navService.push(CarInsuranceRoutes.InsuranceVehicleInfoScreen(CAR_INSURANCE_TYPE));
         return;
       case 'easy_start':
-        void navService.push(ScreenRoutes.EasyStartGoal(card.goalType, card.prodCode));
+        void navService.push(CreateGoalPageRoutes.EasyStartGoal(card.goalType, card.prodCode));
         return;
       case 'create_goal':
         void navService.push(
-          ScreenRoutes.CreateGoalScreen(card.goalType, card.prodCode, {
+          CreateGoalPageRoutes.CreateGoalScreen(card.goalType, card.prodCode, {
             homeStore,
             brandProdCode: store.brandFilter,
           }),

@@ -1,7 +1,7 @@
 import { navService } from '../../../core/navigation/navigation_service';
-import { ScreenRoutes } from '../../../core/navigation/screen_routes';
 import { devLog } from '../../../platform/dev_log/dev_log';
 import { getHaptics } from '../../../platform/links';
+import { CreateGoalPageRoutes } from '../../create_goal_page/routes';
 import { OrvynNetworkImage } from '../../../widgets/orvyn_network_image';
 import type {
   PersonalGoalBasketResponse,
@@ -16,7 +16,7 @@ const isShown = (text: string | undefined): text is string => text !== undefined
 async function openGoal(card: PersonalGoalCardModel): Promise<void> {
   const goalType = (card.goalType ?? '').toLowerCase();
   getHaptics().impact('light');
-  const result = await navService.push(ScreenRoutes.CreateGoalScreen(goalType, card.prodCode));
+  const result = await navService.push(CreateGoalPageRoutes.CreateGoalScreen(goalType, card.prodCode));
   devLog.log(`result: ${String(result)}`);
 }
 
