@@ -8,7 +8,7 @@ import { navService } from '../../core/navigation/navigation_service';
 import { ApiClientProvider } from '../../core/providers/app_providers';
 import { fakePlatform, flushPromises, withValue } from '../../test';
 import { AnsweringApiClient, type Answer } from '../../test/api_client/test_support';
-import type { Route } from '../../toolkit/navigation';
+import type { PageRoute } from '../../toolkit/navigation';
 import { CarInsuranceRoutes } from '../car_insurance/routes';
 import { CreateGoalPageRoutes } from '../create_goal_page/routes';
 import { GoalListScreenPage } from './goal_list_screen';
@@ -19,7 +19,7 @@ let bars: MockInstance<typeof navService.showFlushbar>;
 const opened =
   (name: string) =>
   (...args: unknown[]) =>
-    ({ name, args }) as unknown as Route;
+    ({ name, args }) as unknown as PageRoute;
 const homeStore = { name: 'the home store' };
 
 beforeEach(() => {

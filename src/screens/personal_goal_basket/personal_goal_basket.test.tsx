@@ -7,7 +7,7 @@ import { navService } from '../../core/navigation/navigation_service';
 import { ApiClientProvider } from '../../core/providers/app_providers';
 import { flushPromises, withValue } from '../../test';
 import { AnsweringApiClient, type Answer } from '../../test/api_client/test_support';
-import type { Route } from '../../toolkit/navigation';
+import type { PageRoute } from '../../toolkit/navigation';
 import { BaseWidgetState } from '../../toolkit/state/base_widget_state';
 import { CreateGoalPageRoutes } from '../create_goal_page/routes';
 import { PersonalGoalCardModel } from './model/personal_goal_basket_response';
@@ -23,7 +23,7 @@ beforeEach(() => {
   bars = vi.spyOn(navService, 'showFlushbar');
   createGoal = vi
     .spyOn(CreateGoalPageRoutes, 'CreateGoalScreen')
-    .mockImplementation((...args) => ({ name: 'CreateGoalScreen', args }) as unknown as Route);
+    .mockImplementation((...args) => ({ name: 'CreateGoalScreen', args }) as unknown as PageRoute);
 });
 afterEach(() => vi.restoreAllMocks());
 
