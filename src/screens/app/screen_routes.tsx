@@ -7,6 +7,9 @@ import { CreateGoalCampaignRoutes, createGoalCampaignScreens } from '../create_g
 import { CreateGoalPageRoutes, createGoalPageScreens } from '../create_goal_page/routes';
 import { DashboardRoutes, dashboardScreens } from '../dashboard/routes';
 import { goalActivationScreens } from '../goal_activation/routes';
+import { GoalListRoutes, goalListScreens } from '../goal_list_screen/routes';
+import { GoalSearchRoutes, goalSearchScreens } from '../goal_search/routes';
+import { PersonalGoalBasketRoutes, personalGoalBasketScreens } from '../personal_goal_basket/routes';
 import { GoalCategorySelectionRoutes, goalCategorySelectionScreens } from '../goal_category_selection/routes';
 import { goalShareScreens } from '../goal_share/routes';
 import { GoalSummaryRoutes, goalSummaryScreens } from '../goal_summary/routes';
@@ -77,6 +80,9 @@ export const screenOfLoader = new Map<ScreenLoader<unknown>, string>([
   ...goalSummaryScreens,
   ...goalCategorySelectionScreens,
   ...goalActivationScreens,
+  ...goalListScreens,
+  ...goalSearchScreens,
+  ...personalGoalBasketScreens,
   ...createGoalPageScreens,
   ...createGoalScreens,
   ...createGoalCampaignScreens,
@@ -368,8 +374,12 @@ export const ScreenRoutes = {
   // Goals
   GoalDetailScreen: UserGoalsRoutes.GoalDetailScreen,
   GoalListScreen: (brand?: string, category?: string, homeStore?: Store): PageRoute =>
-    pendingRoute('GoalListScreen', { brand, category, homeStore }),
-  PersonalGoalBasket: noArgs('PersonalGoalBasket'),
+    GoalListRoutes.GoalListScreen(brand, category, homeStore, (click) => {
+      // The home feed's click handler arrives with the first card that has a click action.
+      void import('../home/store/on_click_handler').then((m) => m.OnClickHandler.handle(click));
+    }),
+  PersonalGoalBasket: PersonalGoalBasketRoutes.PersonalGoalBasket,
+  SearchGoalScreen: GoalSearchRoutes.SearchGoalScreen,
   UserGoalsScreen: UserGoalsRoutes.UserGoalsScreen,
   /** The second generation's area PIN-code sheet, for the flows that need an address first. */
   PinCodeBottomSheetV2: (props: PinCodeBottomSheetProps): Route =>
