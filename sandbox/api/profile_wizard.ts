@@ -93,10 +93,15 @@ export class ProfileWizardState implements FeatureState {
 
   /** The KYC registry's record of a PAN: the provider's outcome first, then the fixture's. */
   kycOf(pan: string): KycRecord {
-    const known = this.fixture.kyc[pan];
+    const known: KycRecord | undefined = this.fixture.kyc[pan];
     const outcome = this.providerStatus.get(pan);
-    if (outcome)
-      return { name_as_in_pan: null, is_read_only_name_as_in_pan: false, ...known, kyc_status: outcome };
+    if (outcome) {
+      return {
+        kyc_status: outcome,
+        name_as_in_pan: known?.name_as_in_pan ?? null,
+        is_read_only_name_as_in_pan: known?.is_read_only_name_as_in_pan ?? false,
+      };
+    }
     return known ?? { kyc_status: 'not_available', name_as_in_pan: null, is_read_only_name_as_in_pan: false };
   }
 
