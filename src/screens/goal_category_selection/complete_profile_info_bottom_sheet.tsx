@@ -7,7 +7,7 @@ import { ApiClientProvider, GlobalAppStoreProvider } from '../../core/providers/
 import type { IApiClient } from '../../core/api_client/i_api_client';
 import { UserProfileApi } from '../../model/profile/network/profile_api';
 import { OrvynButton } from '../../widgets/buttons/orvyn_button';
-import { ProfilesStore } from '../profiles/store/profiles_store';
+import { ProfilesStore } from '../../domain/profiles/store/profiles_store';
 import { UserSummaryApi } from '../../domain/user_summary/network/user_summary_api';
 import { UserSummaryStore } from '../user_summary/store/user_summary_store';
 import styles from './goal_category_selection.module.css';

@@ -14,7 +14,7 @@ import { BaseWidgetState, Countdown, type LoadOutcome } from '../../../toolkit/s
 import { FieldValidators, Form, PhoneValidators, RegEx, StringField } from '../../../utils/form';
 import { confirmationBarOptions } from '../../../widgets/confirmation_bar';
 import { EmailVerifyApi } from '../../../domain/profiles/network/email_verify_api';
-import type { ProfilesStore } from '../../profiles/store/profiles_store';
+import type { ProfilesStore } from '../../../domain/profiles/store/profiles_store';
 import {
   EMAIL_OTP_SENT_MESSAGE,
   INVALID_EMAIL_CODE_MESSAGE,
