@@ -84,11 +84,14 @@ export class ProfileWizardState implements FeatureState {
   readonly providerStatus = new Map<string, KycOutcome>();
   /** Onboarding session id → the user and PAN it was opened for. */
   readonly sessions = new Map<string, { uid: string; pan: string }>();
+  /** User → the PAN they last had checked, which the onboarding link is for until the profile has one. */
+  readonly checkedPan = new Map<string, string>();
 
   reset(): void {
     this.fixture = readFixture<ProfileWizardFixture>('profile_wizard.json');
     this.providerStatus.clear();
     this.sessions.clear();
+    this.checkedPan.clear();
   }
 
   /** The KYC registry's record of a PAN: the provider's outcome first, then the fixture's. */
@@ -226,6 +229,7 @@ export const profileWizardFeature: ApiFeature = {
       const profile = profiles.profiles.get(uid);
       if (!profile) fail(404, 'USER_NOT_FOUND', 'User not found');
       const kyc = wizard.kycOf(pan);
+      wizard.checkedPan.set(uid, pan);
       const status = isJsonObject(profile.status) ? profile.status : {};
       profile.status = { ...(status as Record<string, Json>), kyc_status: kyc.kyc_status };
       if (kyc.name_as_in_pan !== null) {
@@ -246,10 +250,11 @@ export const profileWizardFeature: ApiFeature = {
       });
     });
 
-    // A signed-in link to the provider's journey for the profile's PAN; the session is its only credential.
+    // A signed-in link to the provider's journey for the PAN last checked (else the profile's); the
+    // session is the page's only credential.
     api.get('/v1/users/kyc/onboarding', (c) => {
       const uid = c.get('uid');
-      const pan = profiles.view(uid)?.pan;
+      const pan = wizard.checkedPan.get(uid) ?? profiles.view(uid)?.pan;
       if (typeof pan !== 'string' || pan === '') fail(400, 'PAN_REQUIRED', 'Please add your PAN first');
       const session = randomBytes(12).toString('hex');
       wizard.sessions.set(session, { uid, pan });
