@@ -78,6 +78,7 @@ describe('the PAN and KYC check', () => {
   it('first generation: checks with seven nulls, fetches the link before "not_available" shows, saves the PAN and refreshes', async () => {
     const { store, h } = await firstGeneration();
     store.panField.value = 'ZZZZZ9999Z';
+    store.forgetKycStatus();
     // What the status read when it changed, and whether the link was there by then.
     const seen: [string | undefined, boolean][] = [];
     const stop = reaction(
