@@ -43,9 +43,12 @@ export async function wizardStepHarness(uid = 'user-0003') {
     requests(): string[] {
       return harness.sandbox.state.requests.slice(seenBefore).map(line);
     },
-    /** The body of the first request sent as "METHOD path?query". */
+    /** The body of the last request sent as "METHOD path?query". */
     bodyOf(request: string): unknown {
-      return harness.sandbox.state.requests.slice(seenBefore).find((r) => line(r) === request)?.body;
+      return harness.sandbox.state.requests
+        .slice(seenBefore)
+        .filter((r) => line(r) === request)
+        .at(-1)?.body;
     },
     /** The route answers `status` with `body` from now on (the sandbox's failure control). */
     async fail(

@@ -1,11 +1,16 @@
 import { reaction } from 'mobx';
 import { afterEach, describe, expect, it } from 'vitest';
-import { KYCCheckApi } from '../network/kyc_check_api';
-import { UserProfileApi } from '../../../model/profile/network/profile_api';
-import { settle, wizardStepHarness } from '../../../test/profile_wizard/test_support';
-import { kycStatusDisplay, kycWaitingText, KYC_GREEN, KYC_YELLOW } from './pan_kyc_verification_store_base';
-import { PanKycVerificationProfileStore as FirstGenerationStore } from '../../../screens/profile_wizard_module/screens/investor/store/pan_kyc_verification_profile_store';
-import { PanKycVerificationProfileStore as SecondGenerationStore } from '../../../v2/screens/profile_wizard/screens/investor/store/pan_kyc_verification_profile_store';
+import { KYCCheckApi } from '../../domain/profile_wizard/network/kyc_check_api';
+import { UserProfileApi } from '../../model/profile/network/profile_api';
+import { settle, wizardStepHarness } from '../profile_wizard/test_support';
+import {
+  kycStatusDisplay,
+  kycWaitingText,
+  KYC_GREEN,
+  KYC_YELLOW,
+} from '../../domain/profile_wizard/store/pan_kyc_verification_store_base';
+import { PanKycVerificationProfileStore as FirstGenerationStore } from '../../screens/profile_wizard_module/screens/investor/store/pan_kyc_verification_profile_store';
+import { PanKycVerificationProfileStore as SecondGenerationStore } from '../../v2/screens/profile_wizard/screens/investor/store/pan_kyc_verification_profile_store';
 
 type Harness = Awaited<ReturnType<typeof wizardStepHarness>>;
 let harness: Harness | undefined;
