@@ -6,12 +6,15 @@ import { LottieListTileData } from '../../model/home/lottie_list_tile_data';
 import { OnboardingConfig } from '../../model/onboarding/onboarding_config';
 import { GoalDGDSRedemptionRequestFlow } from '../../model/user_goals/digital_gold_silver_redemption/goal_dg_ds_redemption_request_flow';
 import { GoalCancelRequestFlow } from '../../model/user_goals/goal_cancel/goal_cancel_request_flow';
-import { GoalCreationModel } from '../remote_config/model/goal_creation_config';
-import { AboutOrvyn } from './model/about_orvyn';
-import { AckoCarInsurance, builtInAckoCarInsurance } from './model/acko_car_insurance';
-import { AppRating } from './model/app_rating';
-import { AppTexts } from './model/app_texts';
-import { ChatbotSupport } from './model/chatbot_support';
+import { GoalCreationModel } from '../../domain/create_goal/config/goal_creation_config';
+import { AboutOrvyn } from '../../domain/about_orvyn/config/about_orvyn';
+import {
+  AckoCarInsurance,
+  builtInAckoCarInsurance,
+} from '../../screens/car_insurance/config/acko_car_insurance';
+import { AppRating } from '../../domain/rate_us/config/app_rating';
+import { AppTexts } from '../../domain/profile_wizard/config/app_texts';
+import { ChatbotSupport } from '../../domain/support/config/chatbot_support';
 import {
   Acknowledgment,
   BsMsBottomSheetDescriptionConfig,
@@ -21,32 +24,36 @@ import {
   RewardsModel,
   SlackNotification,
   TrendingOfferDetail,
-} from './model/goal_creation_helper_sections';
-import { FundAllocation, GoalCreationStringModel, SwipeCardsModel } from './model/goal_creation_v2_sections';
+} from '../../domain/create_goal/config/goal_creation_helper_sections';
+import {
+  FundAllocation,
+  GoalCreationStringModel,
+  SwipeCardsModel,
+} from '../../domain/create_goal/config/goal_creation_v2_sections';
 import {
   GoalMessages,
   GoalStopInterventionFlow,
   OCashTermDetails,
   OtpGoalRedemptionConfig,
   StopGoal,
-} from './model/goal_exit_sections';
+} from '../../domain/goal_exit/config/goal_exit_sections';
 import {
   GoalSummaryGoalCreationTrustMarker,
   GoalSummaryLimitedTimeOffer,
-} from './model/goal_summary_sections';
-import { HelperContent } from './model/helper_content';
+} from '../../domain/goal_summary/config/goal_summary_sections';
+import { HelperContent } from '../../domain/helper_content/config/helper_content';
 import {
   GoalActivationSuccessInfo,
   PPIWalletPaymentScreen,
   PpiSwitchPrimingModel,
   PpiWalletDetailsFaqs,
-} from './model/prepaid_wallet_sections';
-import { ProfileAdditionalBenefitsModel } from './model/profile_additional_benefits';
-import { ProfileConfig } from './model/profile_config';
-import { ProfilePriming } from './model/profile_priming';
-import { RateUsModel } from './model/rate_us_home_overlay';
-import { AppReferral } from './model/referral_app';
-import { StoryScreenModel } from './model/story_screen';
+} from '../../domain/prepaid_wallet/config/prepaid_wallet_sections';
+import { ProfileAdditionalBenefitsModel } from '../../domain/profiles/config/profile_additional_benefits';
+import { ProfileConfig } from '../../domain/profiles/config/profile_config';
+import { ProfilePriming } from '../../domain/profiles/config/profile_priming';
+import { RateUsModel } from '../../domain/rate_us/config/rate_us_home_overlay';
+import { AppReferral } from '../../model/referral/referral_app';
+import { StoryScreenModel } from '../../domain/story/config/story_screen';
 import {
   Faqs,
   FaqsList,
@@ -54,9 +61,9 @@ import {
   InAppTour,
   OTPNomineeVerification,
   TimelineView,
-} from './model/support_content_sections';
-import { UserLevels } from './model/user_levels_meta';
-import { UpiMandateConfig, WalletTexts } from './model/wallet_mandate_config';
+} from '../../domain/support/config/support_content_sections';
+import { UserLevels } from '../../domain/user_levels/config/user_levels_meta';
+import { UpiMandateConfig, WalletTexts } from '../../domain/upi_mandate/config/wallet_mandate_config';
 
 /** The texts of the forced-update screen. */
 export const AppUpdateText = model('AppUpdateText', {

@@ -9,11 +9,14 @@ import {
 } from '../../toolkit/json';
 import { GoalSummaryRemoteConfigResponse } from '../../model/create_goal/remote_config_model/goal_summary_remote_config_response';
 import { PropsResponse } from '../app_config/app_config_api';
-import { AnimatedCalculationScreen } from './model/animated_calculation_screen';
-import { ComparisonScreenModel } from './model/comparison_screen_model';
-import { EmailScreenModel } from './model/email_screen_v2';
-import { GoalComparisonConfig } from './model/goal_comparison_config';
-import { CreateGoalRemoteConfigResponse, RedirectingScreen } from './model/goal_creation_config';
+import { AnimatedCalculationScreen } from '../../v2/screens/goal_wizard/config/animated_calculation_screen';
+import { ComparisonScreenModel } from '../../v2/screens/goal_wizard/config/comparison_screen_model';
+import { EmailScreenModel } from '../../v2/screens/onboarding/config/email_screen_v2';
+import { GoalComparisonConfig } from '../../v2/screens/campaigns/config/goal_comparison_config';
+import {
+  CreateGoalRemoteConfigResponse,
+  RedirectingScreen,
+} from '../../domain/create_goal/config/goal_creation_config';
 import {
   AutoPayNudgeModel,
   CongratulationResponse,
@@ -21,26 +24,26 @@ import {
   GoalCreationV2,
   OpenGoalModel,
   RebalanceConfigResponse,
-} from './model/goal_creation_v2_config';
+} from '../../model/create_goal/remote_config_model/goal_creation_v2_config';
 import {
   GoalFilter,
   GoalWizardBaseConfig,
   PossibilitiesConfig,
   WizardAmountDuration,
   WizardExampleModel,
-} from './model/goal_wizard_config';
-import { HomeFloatingActionButton } from './model/home_floating_action_button';
-import { HomeScreenModel } from './model/home_v2';
-import { LandingScreenModel } from './model/landing_screen_v2';
-import { MobileInputScreenModel } from './model/mobile_input_screen';
-import { MobileInputScreenModelVTwo } from './model/mobile_input_screen_v2';
-import { ProfileWizardConfig } from './model/profile_wizard_config';
-import { RewardScreenConfig } from './model/reward_screen';
-import { OnboardingTrustScreenConfig } from './model/trust_screen';
-import { UserGoalsScreenConfig } from './model/user_goals_screen_config';
-import { UserInformationScreenModel } from './model/user_information_screen_v2';
-import { VehicleInsuranceConfig } from './model/vehicle_insurance_config';
-import { ViewGoalByIdRemoteConfigResponse } from './model/view_goal_by_id_config';
+} from '../../domain/goal_wizard/config/goal_wizard_config';
+import { HomeFloatingActionButton } from '../../screens/home/config/home_floating_action_button';
+import { HomeScreenModel } from '../../v2/screens/home_v2/config/home_v2';
+import { LandingScreenModel } from '../../domain/onboarding/config/landing_screen_v2';
+import { MobileInputScreenModel } from '../../screens/onboarding/config/mobile_input_screen';
+import { MobileInputScreenModelVTwo } from '../../v2/screens/onboarding/config/mobile_input_screen_v2';
+import { ProfileWizardConfig } from '../../domain/profile_wizard/config/profile_wizard_config';
+import { RewardScreenConfig } from '../../domain/rewards/config/reward_screen';
+import { OnboardingTrustScreenConfig } from '../../v2/screens/onboarding/config/trust_screen';
+import { UserGoalsScreenConfig } from '../../domain/user_goals/config/user_goals_screen_config';
+import { UserInformationScreenModel } from '../../v2/screens/onboarding/config/user_information_screen_v2';
+import { VehicleInsuranceConfig } from '../../v2/screens/vehicle_insurance/config/vehicle_insurance_config';
+import { ViewGoalByIdRemoteConfigResponse } from '../../domain/user_goals/config/view_goal_by_id_config';
 
 /** The nudge in force until a document names another. */
 export const DEFAULT_AUTO_PAY_NUDGE: AutoPayNudgeModel = AutoPayNudgeModel.create({

@@ -3,7 +3,7 @@
  * generations need it (its amount and duration, payment types, rules, texts, pictures and the
  * blocks of the newer create-goal screens), with the records that other documents embed as well.
  */
-import { AppReferral } from '../../core/app_config/model/referral_app';
+import { AppReferral } from '../referral/referral_app';
 import { model, t, type KindLike, type ModelType } from '../../toolkit/json';
 import { AdditionalInfoModel } from './additional_info_model';
 import { DefaultValues } from './default_values';

@@ -2,7 +2,7 @@
  * The pages of the first-generation onboarding screens (`v3` of the onboarding configuration).
  * Every page is optional: a screen without its page shows its own fallbacks.
  */
-import { configColor } from '../../core/remote_config/model/config_color';
+import { configColor } from '../config_color';
 import { model, t, type ModelType } from '../../toolkit/json';
 
 export const EntryPage = model('EntryPage', {

@@ -3,7 +3,7 @@ import { useState, type ReactNode } from 'react';
 import { appAssetUrl } from '../../assets/app_assets';
 import { AnalyticsUtil } from '../../core/analytics/analytics_util';
 import { AppGlobalConfig } from '../../core/app_config/app_global_config';
-import type { InAppChat } from '../../core/app_config/model/support_content_sections';
+import type { InAppChat } from '../../domain/support/config/support_content_sections';
 import { navService } from '../../core/navigation/navigation_service';
 import { ScreenRoutes } from '../../core/navigation/screen_routes';
 import { lazyPageRoute, type PageRoute } from '../../toolkit/navigation';

@@ -2,7 +2,7 @@ import type { KeyboardEvent } from 'react';
 import type {
   InstrumentSubText,
   InvestmentInstrument,
-} from '../../core/app_config/model/goal_creation_helper_sections';
+} from '../../domain/create_goal/config/goal_creation_helper_sections';
 import { getHaptics } from '../../platform/links';
 import { Color } from '../../utils/color';
 import { BulletText } from '../../widgets/bullet_text';

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { AnalyticsUtil } from '../../core/analytics/analytics_util';
 import { AppGlobalConfig } from '../../core/app_config/app_global_config';
-import type { ActivationStepData } from '../../core/app_config/model/prepaid_wallet_sections';
+import type { ActivationStepData } from '../../domain/prepaid_wallet/config/prepaid_wallet_sections';
 import { navService } from '../../core/navigation/navigation_service';
 import { ScreenRoutes } from '../../core/navigation/screen_routes';
 import { ApiClientProvider } from '../../core/providers/app_providers';

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { RemoteGlobalConfig } from '../../core/remote_config/remote_global_config';
-import type { RedirectingScreenCardContent } from '../../core/remote_config/model/goal_creation_config';
+import type { RedirectingScreenCardContent } from '../../domain/create_goal/config/goal_creation_config';
 import type { AnimationController } from '../../toolkit/animation/animation_controller';
 import { Curves, interval } from '../../toolkit/animation/curves';
 import { useAnimationController, useTick } from '../../widgets/animation/use_animation';

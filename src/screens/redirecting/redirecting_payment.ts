@@ -3,7 +3,7 @@ import { AnalyticsUtil } from '../../core/analytics/analytics_util';
 import type {
   RedirectingScreen,
   RedirectingScreenTwo,
-} from '../../core/remote_config/model/goal_creation_config';
+} from '../../domain/create_goal/config/goal_creation_config';
 import { PaymentModes } from '../../model/create_goal/supported_payment_modes';
 import type { CreateGoalStore } from '../create_goal/store/create_goal_store';
 

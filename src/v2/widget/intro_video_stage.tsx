@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
 import { settings } from '../../core/build_config/settings';
-import type { LandingScreenModel } from '../../core/remote_config/model/landing_screen_v2';
+import type { LandingScreenModel } from '../../domain/onboarding/config/landing_screen_v2';
 import { EntryAnimationWidget } from '../../widgets/entry_animation_widget';
 import { OrvynVideoPlayer } from '../../widgets/orvyn_video_player';
 import { ScreenFrame } from '../../widgets/screen_frame/screen_frame';

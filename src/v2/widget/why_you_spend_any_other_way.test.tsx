@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { LandingScreenModel } from '../../core/remote_config/model/landing_screen_v2';
+import { LandingScreenModel } from '../../domain/onboarding/config/landing_screen_v2';
 import { AnimationController } from '../../toolkit/animation/animation_controller';
 import { WhyYouSpendAnyOtherWay, type StaggeredAnimations } from './why_you_spend_any_other_way';
 

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import type { LandingScreenModel } from '../../core/remote_config/model/landing_screen_v2';
+import type { LandingScreenModel } from '../../domain/onboarding/config/landing_screen_v2';
 import type { Listenable } from '../../toolkit/animation/animation_controller';
 import { EntryAnimationWidget } from '../../widgets/entry_animation_widget';
 import { CurvedLineCustomPainter } from './curved_line_custom_painter';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { GoalCreationModel } from '../../../core/remote_config/model/goal_creation_config';
+import { GoalCreationModel } from '../config/goal_creation_config';
 import { BrandListResponseModel, BrandProduct } from '../../../model/create_goal/brand_list_response_model';
 import { Category } from '../../../model/create_goal/category_response_model';
 import {

@@ -3,7 +3,7 @@
  * ranges and defaults, the preselected category, the brand picked when the brands arrive and the
  * wording of the main buttons. Pure functions, shared by the goal-creation stores.
  */
-import type { GoalCreationModel } from '../../../core/remote_config/model/goal_creation_config';
+import type { GoalCreationModel } from '../config/goal_creation_config';
 import type {
   BrandListResponseModel,
   BrandProduct,

@@ -1,4 +1,4 @@
-import { configColor } from '../../../core/remote_config/model/config_color';
+import { configColor } from '../../../model/config_color';
 import { t, type KindLike } from '../../../toolkit/json';
 
 /**

@@ -1,4 +1,4 @@
-import { configColor } from '../../../core/remote_config/model/config_color';
+import { configColor } from '../../../model/config_color';
 import { OnClickModel } from '../../../model/on_click/on_click_model';
 import { model, t, type JsonObject, type ModelType } from '../../../toolkit/json';
 import { gridFields, gridLayout } from './grid_data';

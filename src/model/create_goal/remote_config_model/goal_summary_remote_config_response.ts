@@ -4,7 +4,7 @@
  * benefit labels, the bank comparison, the stop-and-redeem and purchase-protection sheets, and the
  * eligibility sheet that asks for the investor profile.
  */
-import { PpiSummaryStep } from '../../../core/remote_config/model/goal_creation_v2_config';
+import { PpiSummaryStep } from './goal_creation_v2_config';
 import { model, t, type ModelType } from '../../../toolkit/json';
 
 /** Labels of the wallet benefit panel and the greeting of both summaries. */

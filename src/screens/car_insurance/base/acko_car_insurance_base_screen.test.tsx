@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AnalyticsUtil } from '../../../core/analytics/analytics_util';
 import { AppGlobalConfig } from '../../../core/app_config/app_global_config';
 import { AppGlobalModel } from '../../../core/app_config/app_global_model';
-import { RenewCarInsuranceHeader } from '../../../core/app_config/model/acko_car_insurance';
+import { RenewCarInsuranceHeader } from '../config/acko_car_insurance';
 import { navService } from '../../../core/navigation/navigation_service';
 import { installScreenRoutes, type ScreenRouteTable } from '../../../core/navigation/screen_routes';
 import { appGlobalValue } from '../../../test/sandbox_fixtures';

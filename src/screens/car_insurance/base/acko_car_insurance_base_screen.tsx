@@ -5,7 +5,7 @@ import {
   AckoCarInsuranceFormType,
   type AckoCarInsuranceBaseScreenModel,
   type RenewCarInsuranceHeader,
-} from '../../../core/app_config/model/acko_car_insurance';
+} from '../config/acko_car_insurance';
 import { navService } from '../../../core/navigation/navigation_service';
 import { ScreenRoutes } from '../../../core/navigation/screen_routes';
 import { Color } from '../../../utils/color';

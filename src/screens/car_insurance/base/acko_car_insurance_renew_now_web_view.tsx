@@ -1,9 +1,6 @@
 import { useState } from 'react';
 import { AppGlobalConfig } from '../../../core/app_config/app_global_config';
-import {
-  AckoCarInsuranceFormType,
-  type WebViewScreenModel,
-} from '../../../core/app_config/model/acko_car_insurance';
+import { AckoCarInsuranceFormType, type WebViewScreenModel } from '../config/acko_car_insurance';
 import { navService } from '../../../core/navigation/navigation_service';
 import { ScreenRoutes } from '../../../core/navigation/screen_routes';
 import { OrvynErrorWidget } from '../../../widgets/orvyn_error_widget';

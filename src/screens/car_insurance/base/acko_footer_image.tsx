@@ -1,4 +1,4 @@
-import { ACKO_FOOTER_IMAGE_ASPECT_RATIO } from '../../../core/app_config/model/acko_car_insurance';
+import { ACKO_FOOTER_IMAGE_ASPECT_RATIO } from '../config/acko_car_insurance';
 import { OrvynNetworkImage } from '../../../widgets/orvyn_network_image';
 import styles from './acko_footer_image.module.css';
 

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AnalyticsUtil } from '../../../core/analytics/analytics_util';
 import { AppGlobalConfig } from '../../../core/app_config/app_global_config';
 import { AppGlobalModel } from '../../../core/app_config/app_global_model';
-import { CashbackScreenSaveForNextPremiumCard } from '../../../core/app_config/model/acko_car_insurance';
+import { CashbackScreenSaveForNextPremiumCard } from '../config/acko_car_insurance';
 import { navService } from '../../../core/navigation/navigation_service';
 import { installScreenRoutes, type ScreenRouteTable } from '../../../core/navigation/screen_routes';
 import { pageRoute } from '../../../toolkit/navigation';
@@ -14,7 +14,7 @@ import {
   TrackCashbackCard,
 } from './acko_car_insurance_cashback_success_screen';
 import styles from './acko_car_insurance_cashback_success_screen.module.css';
-import { CashbackScreenTrackCashbackCard } from '../../../core/app_config/model/acko_car_insurance';
+import { CashbackScreenTrackCashbackCard } from '../config/acko_car_insurance';
 
 const forms: string[] = [];
 let events: { mock: { calls: unknown[][] } };

@@ -8,7 +8,7 @@ import {
   type CashbackScreenMainBody,
   type CashbackScreenSaveForNextPremiumCard,
   type CashbackScreenTrackCashbackCard,
-} from '../../../core/app_config/model/acko_car_insurance';
+} from '../config/acko_car_insurance';
 import { navService } from '../../../core/navigation/navigation_service';
 import { ScreenRoutes } from '../../../core/navigation/screen_routes';
 import { pageRoute, type PageRoute } from '../../../toolkit/navigation';

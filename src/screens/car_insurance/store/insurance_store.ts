@@ -1,6 +1,6 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 import { AppGlobalConfig } from '../../../core/app_config/app_global_config';
-import { AckoCarInsuranceFormType } from '../../../core/app_config/model/acko_car_insurance';
+import { AckoCarInsuranceFormType } from '../config/acko_car_insurance';
 import { apiErrorMessage } from '../../../core/api_client/api_error_message';
 import { isCustomException } from '../../../core/api_client/custom_exception';
 import type { IApiClient } from '../../../core/api_client/i_api_client';

@@ -4,7 +4,7 @@ import { apiErrorMessage } from '../../../core/api_client/api_error_message';
 import { isCustomException } from '../../../core/api_client/custom_exception';
 import type { IApiClient } from '../../../core/api_client/i_api_client';
 import type { ErrorResponseModel } from '../../../core/api_client/models';
-import type { GoalCreationModel } from '../../../core/remote_config/model/goal_creation_config';
+import type { GoalCreationModel } from '../../../domain/create_goal/config/goal_creation_config';
 import { RemoteGlobalConfig } from '../../../core/remote_config/remote_global_config';
 import type { AllocationResponseModel } from '../../../model/create_goal/allocation_response_model';
 import type { BrandProduct } from '../../../model/create_goal/brand_list_response_model';

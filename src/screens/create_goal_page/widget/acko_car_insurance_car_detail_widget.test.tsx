@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { GoalInputConfig } from '../../../core/remote_config/model/goal_creation_config';
+import { GoalInputConfig } from '../../../domain/create_goal/config/goal_creation_config';
 import { CarData } from '../model/car_info_response';
 import { AckoCarInsuranceCarDetailWidget } from './acko_car_insurance_car_detail_widget';
 

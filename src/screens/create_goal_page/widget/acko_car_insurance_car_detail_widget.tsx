@@ -1,5 +1,5 @@
 import { AppGlobalConfig } from '../../../core/app_config/app_global_config';
-import type { GoalInputConfig } from '../../../core/remote_config/model/goal_creation_config';
+import type { GoalInputConfig } from '../../../domain/create_goal/config/goal_creation_config';
 import { OrvynNetworkImage } from '../../../widgets/orvyn_network_image';
 import type { CarData } from '../model/car_info_response';
 import styles from './create_goal_panels.module.css';

@@ -7,7 +7,7 @@ import {
   trustMarkersFor,
   type Datum,
   type InvestmentAdvisory,
-} from '../../../core/app_config/model/goal_creation_helper_sections';
+} from '../../../domain/create_goal/config/goal_creation_helper_sections';
 import { navService } from '../../../core/navigation/navigation_service';
 import { Colors } from '../../../utils/color';
 import { BottomSheetGrapple } from '../../../widgets/bottom_sheet_grapple';

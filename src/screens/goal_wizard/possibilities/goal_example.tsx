@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import type { PossibilitiesConfig } from '../../../core/remote_config/model/goal_wizard_config';
+import type { PossibilitiesConfig } from '../../../domain/goal_wizard/config/goal_wizard_config';
 import { OrvynNetworkImage } from '../../../widgets/orvyn_network_image';
 import { useBoxSize } from '../../../widgets/use_box_size';
 import styles from './possibilities.module.css';

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { AnalyticsUtil } from '../../../core/analytics/analytics_util';
 import { useScreenViewed } from '../../../core/analytics/use_screen_viewed';
 import { navService } from '../../../core/navigation/navigation_service';
-import { carouselAutoScrollDuration } from '../../../core/remote_config/model/goal_wizard_config';
+import { carouselAutoScrollDuration } from '../../../domain/goal_wizard/config/goal_wizard_config';
 import { RemoteGlobalConfig } from '../../../core/remote_config/remote_global_config';
 import { pageRoute, type PageRoute } from '../../../toolkit/navigation';
 import { CarouselWithDots } from '../../../widgets/carousel_with_dots/carousel_with_dots';

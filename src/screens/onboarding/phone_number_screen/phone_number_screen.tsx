@@ -11,7 +11,7 @@ import {
   AuthHelperProvider,
   GlobalAppStoreProvider,
 } from '../../../core/providers/app_providers';
-import type { MobileInputScreenModel } from '../../../core/remote_config/model/mobile_input_screen';
+import type { MobileInputScreenModel } from '../config/mobile_input_screen';
 import { RemoteGlobalConfig } from '../../../core/remote_config/remote_global_config';
 import { pageRoute, type PageRoute } from '../../../toolkit/navigation';
 import { useLifetimeEffect, useStore } from '../../../toolkit/state';

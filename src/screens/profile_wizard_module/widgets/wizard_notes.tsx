@@ -1,4 +1,4 @@
-import type { ProfileAdditionalBenefitsModel } from '../../../core/app_config/model/profile_additional_benefits';
+import type { ProfileAdditionalBenefitsModel } from '../../../domain/profiles/config/profile_additional_benefits';
 import { OrvynNetworkImage } from '../../../widgets/orvyn_network_image';
 import styles from './profile_wizard_widgets.module.css';
 

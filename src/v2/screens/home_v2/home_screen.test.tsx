@@ -3,7 +3,7 @@ import { observable } from 'mobx';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ApiClientProvider } from '../../../core/providers/app_providers';
 import { RemoteGlobalConfig } from '../../../core/remote_config/remote_global_config';
-import { HomeScreenModel } from '../../../core/remote_config/model/home_v2';
+import { HomeScreenModel } from './config/home_v2';
 import { homeFeedItem } from '../../../domain/home/model/home_feed_fixture';
 import { homeStoreHarness, settle, tearDownHomeStoreTest } from '../../../test/home/home_store_test_support';
 import { locator } from '../../../toolkit/di';

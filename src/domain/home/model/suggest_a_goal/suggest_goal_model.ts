@@ -1,4 +1,4 @@
-import { configColor } from '../../../../core/remote_config/model/config_color';
+import { configColor } from '../../../../model/config_color';
 import { GoalCardModel } from '../../../../model/user_goals/goal_card_model';
 import { model, t, type JsonObject, type ModelType } from '../../../../toolkit/json';
 import { IBaseHomeWidget } from '../i_base_home_widget';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { AppGlobalConfig } from '../../../../core/app_config/app_global_config';
-import type { RateUsSuccess } from '../../../../core/app_config/model/rate_us_home_overlay';
+import type { RateUsSuccess } from '../../../../domain/rate_us/config/rate_us_home_overlay';
 import { Colors } from '../../../../utils/color';
 import { OrvynNetworkImage } from '../../../../widgets/orvyn_network_image';
 import type { RatingStore } from '../../../profiles/rating/store/rating_store';

@@ -1,5 +1,5 @@
 import { AppGlobalConfig } from '../../../../core/app_config/app_global_config';
-import type { StarData } from '../../../../core/app_config/model/rate_us_home_overlay';
+import type { StarData } from '../../../../domain/rate_us/config/rate_us_home_overlay';
 
 export const REASONS_PLACEHOLDER = 'Click to select reasons';
 

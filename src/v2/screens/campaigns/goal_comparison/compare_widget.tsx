@@ -1,7 +1,7 @@
 import { useRef, type CSSProperties } from 'react';
 import type { Alignment, LinearGradientToken } from '../../../../core/theme/gradient';
 import { Alignments } from '../../../../core/theme/gradient';
-import type { GoalDetail } from '../../../../core/remote_config/model/goal_comparison_config';
+import type { GoalDetail } from '../config/goal_comparison_config';
 import { Color } from '../../../../utils/color';
 import { XColor, XString } from '../../../../utils/extensions';
 import { linearGradientCss } from '../../../../widgets/gradient_css';

@@ -1,9 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import {
-  GoalComparisonConfig,
-  GoalDetail,
-} from '../../../../core/remote_config/model/goal_comparison_config';
+import { GoalComparisonConfig, GoalDetail } from '../config/goal_comparison_config';
 import { RemoteGlobalConfig } from '../../../../core/remote_config/remote_global_config';
 import { remoteDocument } from '../../../../test/sandbox_fixtures';
 import { Color } from '../../../../utils/color';

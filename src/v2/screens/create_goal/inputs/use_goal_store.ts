@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { RemoteGlobalConfig } from '../../../../core/remote_config/remote_global_config';
-import type { GoalCreationV2 } from '../../../../core/remote_config/model/goal_creation_v2_config';
+import type { GoalCreationV2 } from '../../../../model/create_goal/remote_config_model/goal_creation_v2_config';
 import { locator } from '../../../../toolkit/di';
 import { CreateGoalStore } from '../../goal_wizard/store/create_goal_store';
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { AnalyticsUtil } from '../../../../core/analytics/analytics_util';
 import { AppGlobalConfig } from '../../../../core/app_config/app_global_config';
-import type { Faqs } from '../../../../core/app_config/model/support_content_sections';
+import type { Faqs } from '../../../../domain/support/config/support_content_sections';
 import { pageRoute, type PageRoute } from '../../../../toolkit/navigation';
 import { Colors } from '../../../../utils/color';
 import { FaqsPage } from '../../goal_wizard/questions/wizard_faqs_view';

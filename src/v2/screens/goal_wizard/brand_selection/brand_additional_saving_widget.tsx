@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import type { GoalWizardBaseConfig } from '../../../../core/remote_config/model/goal_wizard_config';
+import type { GoalWizardBaseConfig } from '../../../../domain/goal_wizard/config/goal_wizard_config';
 import { Color } from '../../../../utils/color';
 import { getImageUrl, OrvynNetworkImage } from '../../../../widgets/orvyn_network_image';
 import styles from './brand_selection_screen.module.css';

@@ -1,5 +1,5 @@
 import type { GoalInvestmentInsight } from '../../../../model/create_goal/goal_investment_insight';
-import type { ComparisonScreenModel } from '../../../../core/remote_config/model/comparison_screen_model';
+import type { ComparisonScreenModel } from '../config/comparison_screen_model';
 import { Color } from '../../../../utils/color';
 import type { ComparisonCardProps } from '../../../widget/comparison_card';
 

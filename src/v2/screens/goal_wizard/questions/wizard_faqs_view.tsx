@@ -2,7 +2,7 @@ import { useEffect, useState, type CSSProperties } from 'react';
 import { appAssetUrl } from '../../../../assets/app_assets';
 import { AnalyticsUtil } from '../../../../core/analytics/analytics_util';
 import { AppGlobalConfig } from '../../../../core/app_config/app_global_config';
-import type { Faqs, FaqsList } from '../../../../core/app_config/model/support_content_sections';
+import type { Faqs, FaqsList } from '../../../../domain/support/config/support_content_sections';
 import { navService } from '../../../../core/navigation/navigation_service';
 import { pageRoute, type PageRoute } from '../../../../toolkit/navigation';
 import { Color } from '../../../../utils/color';

@@ -1,4 +1,4 @@
-import { configColor } from '../../../../core/remote_config/model/config_color';
+import { configColor } from '../../../../model/config_color';
 import { OnClickModelV2 } from '../../../../model/on_click/on_click_model_v2';
 import { savedGoalTileFields } from '../../../../domain/home/model/saved_goal_card_grid_model';
 import { model, t, type JsonObject, type ModelType } from '../../../../toolkit/json';

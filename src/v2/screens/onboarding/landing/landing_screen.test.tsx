@@ -5,7 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AnalyticsUtil } from '../../../../core/analytics/analytics_util';
 import { settings } from '../../../../core/build_config/settings';
 import { navService } from '../../../../core/navigation/navigation_service';
-import { LandingScreenModel } from '../../../../core/remote_config/model/landing_screen_v2';
+import { LandingScreenModel } from '../../../../domain/onboarding/config/landing_screen_v2';
 import { RemoteGlobalConfig } from '../../../../core/remote_config/remote_global_config';
 import type { OrvynVideoPlayerProps } from '../../../../widgets/orvyn_video_player';
 import { LandingScreen } from './landing_screen';

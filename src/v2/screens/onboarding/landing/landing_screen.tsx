@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { settings } from '../../../../core/build_config/settings';
 import { navService } from '../../../../core/navigation/navigation_service';
-import { LandingScreenModel } from '../../../../core/remote_config/model/landing_screen_v2';
+import { LandingScreenModel } from '../../../../domain/onboarding/config/landing_screen_v2';
 import { useIntroVideoScreen } from '../../../../domain/onboarding/store/use_intro_video_screen';
 import { pageRoute, type PageRoute } from '../../../../toolkit/navigation';
 import { IntroVideoStage } from '../../../widget/intro_video_stage';

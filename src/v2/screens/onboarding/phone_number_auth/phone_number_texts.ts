@@ -1,5 +1,5 @@
 import { settings } from '../../../../core/build_config/settings';
-import type { MobileInputScreenModelVTwo } from '../../../../core/remote_config/model/mobile_input_screen_v2';
+import type { MobileInputScreenModelVTwo } from '../config/mobile_input_screen_v2';
 import { DEFAULT_LANDING_TITLE } from '../../../widget/why_you_spend_any_other_way';
 
 /** The texts of the phone-number and code screens: the remote document's, else the built-in ones. */

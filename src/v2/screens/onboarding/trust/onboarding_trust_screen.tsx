@@ -5,7 +5,7 @@ import { useScreenViewed } from '../../../../core/analytics/use_screen_viewed';
 import { navService } from '../../../../core/navigation/navigation_service';
 import { ScreenRoutes } from '../../../../core/navigation/screen_routes';
 import { RemoteGlobalConfig } from '../../../../core/remote_config/remote_global_config';
-import type { OnboardingTrustScreenConfig } from '../../../../core/remote_config/model/trust_screen';
+import type { OnboardingTrustScreenConfig } from '../config/trust_screen';
 import { pageRoute, type PageRoute } from '../../../../toolkit/navigation';
 import { XNum } from '../../../../utils/extensions';
 import { DynamicRichText } from '../../../../widgets/dynamic_rich_text';

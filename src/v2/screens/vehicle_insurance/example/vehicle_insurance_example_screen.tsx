@@ -3,7 +3,7 @@ import { appAssetUrl } from '../../../../assets/app_assets';
 import { AnalyticsUtil } from '../../../../core/analytics/analytics_util';
 import { useScreenViewed } from '../../../../core/analytics/use_screen_viewed';
 import { navService } from '../../../../core/navigation/navigation_service';
-import type { WizardExampleModel } from '../../../../core/remote_config/model/goal_wizard_config';
+import type { WizardExampleModel } from '../../../../domain/goal_wizard/config/goal_wizard_config';
 import { RemoteGlobalConfig } from '../../../../core/remote_config/remote_global_config';
 import { locator } from '../../../../toolkit/di';
 import { pageRoute, type PageRoute } from '../../../../toolkit/navigation';

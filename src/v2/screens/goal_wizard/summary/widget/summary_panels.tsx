@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { appAssetUrl } from '../../../../../assets/app_assets';
-import type { GoalWizardBaseConfig } from '../../../../../core/remote_config/model/goal_wizard_config';
+import type { GoalWizardBaseConfig } from '../../../../../domain/goal_wizard/config/goal_wizard_config';
 import type {
   ExclusiveGift,
   GoalInvestmentInsight,

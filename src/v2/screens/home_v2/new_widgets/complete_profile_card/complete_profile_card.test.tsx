@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { HomeScreenModel } from '../../../../../core/remote_config/model/home_v2';
+import { HomeScreenModel } from '../../config/home_v2';
 import { RemoteGlobalConfig } from '../../../../../core/remote_config/remote_global_config';
 import { remoteDocument } from '../../../../../test/sandbox_fixtures';
 import { WidgetModel } from '../../model/widget_model';
