@@ -4,6 +4,8 @@ import { ConfigResponse, PropsResponse } from '../../src/core/app_config/app_con
 import { AppGlobalModel } from '../../src/core/app_config/app_global_model';
 import { RemoteGlobalModel } from '../../src/core/remote_config/remote_global_model';
 import { RemoteConfigValue } from '../../src/platform/remote_config';
+// The app's configuration documents are whole only once every feature has registered its sections.
+import '../../src/screens/app/config_sections';
 import { errorBody, SandboxError } from '../errors';
 import { createSandbox } from '../server';
 import { signToken, TOKEN_ISSUER } from '../tokens';

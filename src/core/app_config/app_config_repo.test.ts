@@ -19,6 +19,7 @@ import { FakePerformanceMonitoring } from '../../platform/performance/fake';
 import { FakePreferences } from '../../platform/preferences/fake';
 import { FakeRemoteConfig } from '../../platform/remote_config/fake';
 import { JsonReadError } from '../../toolkit/json';
+import { fakeConfiguration } from '../../test';
 import { AppConfigApi, ConfigResponse, PropsResponse } from './app_config_api';
 import { APP_CONFIG_PREFERENCE_KEY, AppConfigRepo } from './app_config_repo';
 import { AppGlobalConfig } from './app_global_config';
@@ -115,12 +116,11 @@ beforeEach(() => {
   prefs = new FakePreferences();
   sent = [];
   AppConstants.reset();
-  AppGlobalConfig.reset();
+  fakeConfiguration();
 });
 
 afterEach(() => {
   AppConstants.reset();
-  AppGlobalConfig.reset();
 });
 
 describe('AppGlobalConfig.init against the sandbox', () => {

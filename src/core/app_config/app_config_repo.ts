@@ -6,7 +6,7 @@ import { getDeviceInfoService, type DeviceInfoService } from '../../platform/dev
 import { getPreferences, type Preferences } from '../../platform/preferences';
 import { JsonReadError, parseJson, stringifyJson, type JsonObject } from '../../toolkit/json';
 import { APP_GLOBAL_TYPE, Config, ConfigResponse, PropsResponse, type AppConfigApi } from './app_config_api';
-import { SlackNotification } from '../../domain/create_goal/config/goal_creation_helper_sections';
+import { SlackNotification } from './slack_notification';
 
 /** The preference entry that holds the merged configuration document as JSON text. */
 export const APP_CONFIG_PREFERENCE_KEY = 'com.orvyn.appconfig';

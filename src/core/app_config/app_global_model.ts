@@ -1,69 +1,18 @@
 import { settings } from '../build_config/settings';
-import { model, t, type JsonObject, type ModelType } from '../../toolkit/json';
+import {
+  model,
+  t,
+  type FieldValues,
+  type JsonObject,
+  type Model,
+  type ModelInput,
+  type ModelType,
+  type ModelValue,
+  type Shape,
+} from '../../toolkit/json';
 import { AppDownResponseModel } from '../../model/app_down/app_down_model';
-import { DebtFreeShoppingConfig } from '../../model/create_goal/debt_free_shopping_campaign/debt_free_shopping_config';
-import { LottieListTileData } from '../../model/home/lottie_list_tile_data';
-import { OnboardingConfig } from '../../model/onboarding/onboarding_config';
-import { GoalDGDSRedemptionRequestFlow } from '../../model/user_goals/digital_gold_silver_redemption/goal_dg_ds_redemption_request_flow';
-import { GoalCancelRequestFlow } from '../../model/user_goals/goal_cancel/goal_cancel_request_flow';
-import { GoalCreationModel } from '../../domain/create_goal/config/goal_creation_config';
-import { AboutOrvyn } from '../../domain/about_orvyn/config/about_orvyn';
-import {
-  AckoCarInsurance,
-  builtInAckoCarInsurance,
-} from '../../screens/car_insurance/config/acko_car_insurance';
-import { AppRating } from '../../domain/rate_us/config/app_rating';
-import { AppTexts } from '../../domain/profile_wizard/config/app_texts';
-import { ChatbotSupport } from '../../domain/support/config/chatbot_support';
-import {
-  Acknowledgment,
-  BsMsBottomSheetDescriptionConfig,
-  InvestmentAdvisory,
-  InvestmentInstrumentSelection,
-  QmxBsGoalsPenaltyModel,
-  RewardsModel,
-  SlackNotification,
-  TrendingOfferDetail,
-} from '../../domain/create_goal/config/goal_creation_helper_sections';
-import {
-  FundAllocation,
-  GoalCreationStringModel,
-  SwipeCardsModel,
-} from '../../domain/create_goal/config/goal_creation_v2_sections';
-import {
-  GoalMessages,
-  GoalStopInterventionFlow,
-  OCashTermDetails,
-  OtpGoalRedemptionConfig,
-  StopGoal,
-} from '../../domain/goal_exit/config/goal_exit_sections';
-import {
-  GoalSummaryGoalCreationTrustMarker,
-  GoalSummaryLimitedTimeOffer,
-} from '../../domain/goal_summary/config/goal_summary_sections';
-import { HelperContent } from '../../domain/helper_content/config/helper_content';
-import {
-  GoalActivationSuccessInfo,
-  PPIWalletPaymentScreen,
-  PpiSwitchPrimingModel,
-  PpiWalletDetailsFaqs,
-} from '../../domain/prepaid_wallet/config/prepaid_wallet_sections';
-import { ProfileAdditionalBenefitsModel } from '../../domain/profiles/config/profile_additional_benefits';
-import { ProfileConfig } from '../../domain/profiles/config/profile_config';
-import { ProfilePriming } from '../../domain/profiles/config/profile_priming';
-import { RateUsModel } from '../../domain/rate_us/config/rate_us_home_overlay';
-import { AppReferral } from '../../model/referral/referral_app';
-import { StoryScreenModel } from '../../domain/story/config/story_screen';
-import {
-  Faqs,
-  FaqsList,
-  InAppChat,
-  InAppTour,
-  OTPNomineeVerification,
-  TimelineView,
-} from '../../domain/support/config/support_content_sections';
-import { UserLevels } from '../../domain/user_levels/config/user_levels_meta';
-import { UpiMandateConfig, WalletTexts } from '../../domain/upi_mandate/config/wallet_mandate_config';
+import { OrderedRegistry, configSection, type ConfigSection } from './config_sections';
+import { SlackNotification } from './slack_notification';
 
 /** The texts of the forced-update screen. */
 export const AppUpdateText = model('AppUpdateText', {
@@ -78,91 +27,150 @@ export function builtInBaseAssetPath(): string {
   return base.endsWith('/') ? base : `${base}/`;
 }
 
-const AppGlobalDocument = model('AppGlobalModel', {
+/** The shell's own fields: the asset host, the store and build, the switches and texts of no one feature. */
+const SHELL_FIELDS = {
   baseAssetPath: t.text().default(builtInBaseAssetPath()),
   storeUrl: t.text(),
   appMinVersion: t.int().default(21),
   showInviteScreen: t.bool().default(true),
-  showEsign: t.bool().default(false),
-  showPpiWalletSection: t.bool().default(false),
-  showInAppRating: t.bool().default(false),
-  profile: t.model(ProfileConfig),
-  aboutOrvyn: t.model(AboutOrvyn),
   appUpdate: t.model(AppUpdateText),
-  appTexts: t.model(AppTexts),
-  referralApp: t.model(AppReferral),
-  userLevelsMeta: t.model(UserLevels),
-  onboardingConfig: t.model(OnboardingConfig),
-  helperContent: t.model(HelperContent),
-  appRating: t.model(AppRating),
-  chatbotSupport: t.model(ChatbotSupport),
-  profilePriming: t.model(ProfilePriming),
-  trendingOfferDetails: t.model(TrendingOfferDetail),
-  otpGoalRedemption: t.model(OtpGoalRedemptionConfig),
-  ocashTermDetails: t.list(OCashTermDetails),
   slackNotification: t.model(SlackNotification),
-  goalMessages: t.model(GoalMessages),
-  debtFreeShoppingCampaignConfig: t.model(DebtFreeShoppingConfig),
-  bsMsBottomSheetConfig: t.model(BsMsBottomSheetDescriptionConfig),
-  investmentInstrumentSelectionScreen: t.model(InvestmentInstrumentSelection),
-  whatsAppSupport: t.model(InAppChat),
-  stopGoal: t.model(StopGoal),
-  rateUsHomeOverlay: t.model(RateUsModel),
-  acknowledgment: t.model(Acknowledgment),
-  enableAutoScrollRewardBanner: t.bool(),
   isAppLockEnabled: t.bool(),
   isAppsflyerEnabled: t.bool(),
-  timelineView: t.model(TimelineView),
-  otpNomineeVerification: t.model(OTPNomineeVerification),
-  faqs: t.model(Faqs),
-  ppiWalletDetailsFaqs: t.model(PpiWalletDetailsFaqs),
-  isInAppReviewEnabled: t.bool(),
-  winPageEnabled: t.bool(),
-  fundAllocation: t.model(FundAllocation),
-  investmentAdvisory: t.list(InvestmentAdvisory),
-  inAppChat: t.model(InAppChat),
   insertAppInfoApiEnabled: t.bool(),
-  topCuratedPlans: t.model(SwipeCardsModel),
-  goalCreation: t.model(GoalCreationModel),
-  rewards: t.model(RewardsModel),
-  jackpotLottieTile: t.model(LottieListTileData),
-  goalSummaryLimitedTimeOffer: t.model(GoalSummaryLimitedTimeOffer),
-  goalSummaryGoalCreationTrustMarker: t.model(GoalSummaryGoalCreationTrustMarker),
-  profileAdditionalBenefits: t.model(ProfileAdditionalBenefitsModel),
-  ppiGoalActivationFaqs: t.model(FaqsList),
-  ppiGoalActivationSuccessInfo: t.list(GoalActivationSuccessInfo),
-  ppiWalletKycLimitAmount: t.text(),
-  ppiSwitchPriming: t.model(PpiSwitchPrimingModel),
-  ppiWalletPaymentScreen: t.model(PPIWalletPaymentScreen),
-  storyScreen: t.list(StoryScreenModel),
-  brandSubText: t.text(),
-  goalCreationString: t.model(GoalCreationStringModel),
-  /** The partner car-insurance screens would show nothing without it, so a missing section reads the built-in one. */
-  ackoCarInsurance: t.model(AckoCarInsurance).default(builtInAckoCarInsurance()),
-  walletTexts: t.model(WalletTexts),
   isProfileWizardActive: t.bool().default(true),
-  profileWizardCashbackBanner: t.text(),
-  profileWizardCashbackBannerBlurhash: t.text(),
-  profileWizardCashbackBannerAspectratio: t.number(),
-  profileWizardV2CashbackBanner: t.text(),
-  profileWizardV2CashbackBannerBlurhash: t.text(),
-  profileWizardV2CashbackBannerAspectratio: t.number(),
-  goalStopInterventionFlow: t.model(GoalStopInterventionFlow),
-  goalCancelRequestFlow: t.model(GoalCancelRequestFlow),
-  goalDgDsRedemptionRequestFlow: t.model(GoalDGDSRedemptionRequestFlow),
-  scratchRewardFlushbar: t.text(),
   appUpdateReference: t.text(),
   appDown: t.model(AppDownResponseModel),
-  upiMandateConfig: t.model(UpiMandateConfig),
-  qmxBsGoalsPenalty: t.model(QmxBsGoalsPenaltyModel),
-  profileWizardBankEditDisclaimer: t.text(),
-  enableInAppTour: t.bool().default(false),
-  inAppTour: t.model(InAppTour),
-  exclusiveRewardFirstGoalImg: t.text(),
-  wizardFaqs: t.model(Faqs),
-  openGoalFaqs: t.model(Faqs),
-});
-type AppGlobalValue = ModelType<typeof AppGlobalDocument>;
+};
+
+/**
+ * The fields the features add, each in its own configuration module:
+ * `declare module '…/core/app_config/app_global_model' { interface AppGlobalSections { … } }`
+ * beside its `registerAppGlobalSections` call.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled by the features' declarations
+export interface AppGlobalSections {}
+
+type AppGlobalShape = {
+  [K in keyof (typeof SHELL_FIELDS & AppGlobalSections)]: (typeof SHELL_FIELDS & AppGlobalSections)[K];
+};
+
+/** Every field of the document in the order it reads and writes them, the features' fields included. */
+const APP_GLOBAL_ORDER = [
+  'baseAssetPath',
+  'storeUrl',
+  'appMinVersion',
+  'showInviteScreen',
+  'showEsign',
+  'showPpiWalletSection',
+  'showInAppRating',
+  'profile',
+  'aboutOrvyn',
+  'appUpdate',
+  'appTexts',
+  'referralApp',
+  'userLevelsMeta',
+  'onboardingConfig',
+  'helperContent',
+  'appRating',
+  'chatbotSupport',
+  'profilePriming',
+  'trendingOfferDetails',
+  'otpGoalRedemption',
+  'ocashTermDetails',
+  'slackNotification',
+  'goalMessages',
+  'debtFreeShoppingCampaignConfig',
+  'bsMsBottomSheetConfig',
+  'investmentInstrumentSelectionScreen',
+  'whatsAppSupport',
+  'stopGoal',
+  'rateUsHomeOverlay',
+  'acknowledgment',
+  'enableAutoScrollRewardBanner',
+  'isAppLockEnabled',
+  'isAppsflyerEnabled',
+  'timelineView',
+  'otpNomineeVerification',
+  'faqs',
+  'ppiWalletDetailsFaqs',
+  'isInAppReviewEnabled',
+  'winPageEnabled',
+  'fundAllocation',
+  'investmentAdvisory',
+  'inAppChat',
+  'insertAppInfoApiEnabled',
+  'topCuratedPlans',
+  'goalCreation',
+  'rewards',
+  'jackpotLottieTile',
+  'goalSummaryLimitedTimeOffer',
+  'goalSummaryGoalCreationTrustMarker',
+  'profileAdditionalBenefits',
+  'ppiGoalActivationFaqs',
+  'ppiGoalActivationSuccessInfo',
+  'ppiWalletKycLimitAmount',
+  'ppiSwitchPriming',
+  'ppiWalletPaymentScreen',
+  'storyScreen',
+  'brandSubText',
+  'goalCreationString',
+  'ackoCarInsurance',
+  'walletTexts',
+  'isProfileWizardActive',
+  'profileWizardCashbackBanner',
+  'profileWizardCashbackBannerBlurhash',
+  'profileWizardCashbackBannerAspectratio',
+  'profileWizardV2CashbackBanner',
+  'profileWizardV2CashbackBannerBlurhash',
+  'profileWizardV2CashbackBannerAspectratio',
+  'goalStopInterventionFlow',
+  'goalCancelRequestFlow',
+  'goalDgDsRedemptionRequestFlow',
+  'scratchRewardFlushbar',
+  'appUpdateReference',
+  'appDown',
+  'upiMandateConfig',
+  'qmxBsGoalsPenalty',
+  'profileWizardBankEditDisclaimer',
+  'enableInAppTour',
+  'inAppTour',
+  'exclusiveRewardFirstGoalImg',
+  'wizardFaqs',
+  'openGoalFaqs',
+];
+
+const fields = new OrderedRegistry<Shape[string]>('the app-global model', APP_GLOBAL_ORDER);
+
+/**
+ * Adds a feature's fields to the app-global model; `owner` names the module in errors. Run at
+ * start-up, before the model is first used; later it throws `LateConfigRegistrationError`. Gives
+ * one section per field, for `useConfigSection`.
+ */
+export function registerAppGlobalSections<S extends Shape>(
+  owner: string,
+  shape: S,
+): { readonly [K in keyof S]: ConfigSection<FieldValues<S>[K]> } {
+  const sections: Record<string, ConfigSection<unknown>> = {};
+  for (const [name, field] of Object.entries(shape)) {
+    fields.register(owner, name, field);
+    sections[name] = configSection(name, (source) => (source.appGlobal as Record<string, unknown>)[name]);
+  }
+  return sections as { readonly [K in keyof S]: ConfigSection<FieldValues<S>[K]> };
+}
+
+/** The shell's own sections. */
+export const ShellAppGlobalSections = registerAppGlobalSections('the shell', SHELL_FIELDS);
+
+type AppGlobalValue = ModelValue<AppGlobalShape, Record<never, never>>;
+
+let appGlobalDocument: Model<AppGlobalShape> | undefined;
+
+/** The document over every registered field; made at the first use, which freezes the fields. */
+function documentModel(): Model<AppGlobalShape> {
+  appGlobalDocument ??= model('AppGlobalModel', Object.fromEntries(fields.entries()) as AppGlobalShape);
+  return appGlobalDocument;
+}
 
 let defaultModel: AppGlobalValue | undefined;
 
@@ -173,15 +181,26 @@ let defaultModel: AppGlobalValue | undefined;
  * first load.
  */
 export const AppGlobalModel = Object.freeze({
-  ...AppGlobalDocument,
+  name: 'AppGlobalModel',
+  get keys(): Model<AppGlobalShape>['keys'] {
+    return documentModel().keys;
+  },
+  read: (json: unknown): AppGlobalValue => documentModel().read(json),
+  readText: (text: string): AppGlobalValue => documentModel().readText(text),
+  write: (value: AppGlobalValue): JsonObject => documentModel().write(value),
+  writeText: (value: AppGlobalValue): string => documentModel().writeText(value),
+  create: (input: ModelInput<AppGlobalShape>): AppGlobalValue => documentModel().create(input),
+  copyWith: (value: AppGlobalValue, patch: Partial<ModelInput<AppGlobalShape>>): AppGlobalValue =>
+    documentModel().copyWith(value, patch),
+  equals: (a: AppGlobalValue, b: AppGlobalValue): boolean => documentModel().equals(a, b),
   /** The reader of the loader: an absent (or null) object gives the default model. */
   fromJson(json?: JsonObject | null): AppGlobalValue {
     if (json === undefined || json === null) return AppGlobalModel.defaults();
-    return AppGlobalDocument.read(json);
+    return documentModel().read(json);
   },
   /** The model before the first load: the build's asset host, build 21, the built-in switches and the built-in car-insurance section. */
   defaults(): AppGlobalValue {
-    defaultModel ??= AppGlobalDocument.create({});
+    defaultModel ??= documentModel().create({});
     return defaultModel;
   },
 });

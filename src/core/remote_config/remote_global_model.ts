@@ -3,101 +3,117 @@ import {
   model,
   parseJson,
   t,
+  type FieldValues,
   type JsonObject,
   type JsonValue,
-  type ModelType,
+  type Model,
+  type ModelValue,
+  type Shape,
 } from '../../toolkit/json';
-import { GoalSummaryRemoteConfigResponse } from '../../model/create_goal/remote_config_model/goal_summary_remote_config_response';
 import { PropsResponse } from '../app_config/app_config_api';
-import { AnimatedCalculationScreen } from '../../v2/screens/goal_wizard/config/animated_calculation_screen';
-import { ComparisonScreenModel } from '../../v2/screens/goal_wizard/config/comparison_screen_model';
-import { EmailScreenModel } from '../../v2/screens/onboarding/config/email_screen_v2';
-import { GoalComparisonConfig } from '../../v2/screens/campaigns/config/goal_comparison_config';
-import {
-  CreateGoalRemoteConfigResponse,
-  RedirectingScreen,
-} from '../../domain/create_goal/config/goal_creation_config';
-import {
-  AutoPayNudgeModel,
-  CongratulationResponse,
-  EasyStartModel,
-  GoalCreationV2,
-  OpenGoalModel,
-  RebalanceConfigResponse,
-} from '../../model/create_goal/remote_config_model/goal_creation_v2_config';
-import {
-  GoalFilter,
-  GoalWizardBaseConfig,
-  PossibilitiesConfig,
-  WizardAmountDuration,
-  WizardExampleModel,
-} from '../../domain/goal_wizard/config/goal_wizard_config';
-import { HomeFloatingActionButton } from '../../screens/home/config/home_floating_action_button';
-import { HomeScreenModel } from '../../v2/screens/home_v2/config/home_v2';
-import { LandingScreenModel } from '../../domain/onboarding/config/landing_screen_v2';
-import { MobileInputScreenModel } from '../../screens/onboarding/config/mobile_input_screen';
-import { MobileInputScreenModelVTwo } from '../../v2/screens/onboarding/config/mobile_input_screen_v2';
-import { ProfileWizardConfig } from '../../domain/profile_wizard/config/profile_wizard_config';
-import { RewardScreenConfig } from '../../domain/rewards/config/reward_screen';
-import { OnboardingTrustScreenConfig } from '../../v2/screens/onboarding/config/trust_screen';
-import { UserGoalsScreenConfig } from '../../domain/user_goals/config/user_goals_screen_config';
-import { UserInformationScreenModel } from '../../v2/screens/onboarding/config/user_information_screen_v2';
-import { VehicleInsuranceConfig } from '../../v2/screens/vehicle_insurance/config/vehicle_insurance_config';
-import { ViewGoalByIdRemoteConfigResponse } from '../../domain/user_goals/config/view_goal_by_id_config';
+import { OrderedRegistry, configSection, lazyMap, type ConfigSection } from '../app_config/config_sections';
 
-/** The nudge in force until a document names another. */
-export const DEFAULT_AUTO_PAY_NUDGE: AutoPayNudgeModel = AutoPayNudgeModel.create({
-  title: 'Keep up the streak',
-  subTitle: 'Make regular payments, complete goals and earn rewards',
-  cta: 'Automate my payments',
-  deeplink: 'orvyn://profilewizard/base_screen?via_auto_pay_nudge=true',
-});
-
-const RemoteGlobalDocument = model('RemoteGlobalModel', {
-  profileWizardConfig: t.model(ProfileWizardConfig),
-  vehicleInsuranceConfig: t.model(VehicleInsuranceConfig),
-  goalConfig: t.model(CreateGoalRemoteConfigResponse),
-  viewGoalByIdConfig: t.model(ViewGoalByIdRemoteConfigResponse),
-  showMultipleGiftSectionInCreateGoal: t.bool().default(false),
+/** The shell's own fields: the app properties and the switches of no one feature. */
+const SHELL_FIELDS = {
   newProps: t.model(PropsResponse),
   onboardingGoalWizardFlow: t.bool().default(true),
-  mobileInputScreen: t.model(MobileInputScreenModel),
-  possibilities: t.list(PossibilitiesConfig),
-  possibilitiesAcknowledgementOne: t.model(GoalWizardBaseConfig),
-  possibilitiesAcknowledgementTwo: t.model(RedirectingScreen),
-  goalWizardInterestSelection: t.model(GoalWizardBaseConfig),
-  goalWizardInterestAcknowledgement: t.model(GoalWizardBaseConfig),
-  amountDuration: t.model(WizardAmountDuration),
-  brandSelection: t.model(GoalWizardBaseConfig),
-  brandSelectionAcknowledgement: t.model(GoalWizardBaseConfig),
-  goalSummaryConfig: t.model(GoalSummaryRemoteConfigResponse),
-  fabButtonInGoalWizardSummary: t.bool().default(false),
-  congratulation: t.model(CongratulationResponse),
-  homeFloatingActionButton: t.model(HomeFloatingActionButton),
-  slideText: t.text().default(''),
-  userInformationScreenV2: t.model(UserInformationScreenModel),
-  emailScreenV2: t.model(EmailScreenModel),
-  landingScreenV2: t.model(LandingScreenModel),
-  mobileInputScreenV2: t.model(MobileInputScreenModelVTwo),
-  goalName: t.model(GoalWizardBaseConfig),
-  goalFrequency: t.model(GoalWizardBaseConfig),
-  comparisonScreen: t.model(ComparisonScreenModel),
-  goalWizardSummaryV2: t.model(GoalWizardBaseConfig),
-  userGoalsList: t.model(UserGoalsScreenConfig),
-  homeV2: t.model(HomeScreenModel),
-  rewardScreen: t.model(RewardScreenConfig),
-  filters: t.list(GoalFilter),
-  goalCreationV2: t.model(GoalCreationV2),
-  wizardExample: t.model(WizardExampleModel),
-  autoPayNudge: t.model(AutoPayNudgeModel).default(DEFAULT_AUTO_PAY_NUDGE),
-  openGoal: t.model(OpenGoalModel),
-  easyStartGoal: t.model(EasyStartModel),
-  rebalanceScreen: t.model(RebalanceConfigResponse),
-  animatedCalculationScreen: t.model(AnimatedCalculationScreen).default(AnimatedCalculationScreen.create({})),
-  trustScreen: t.model(OnboardingTrustScreenConfig),
-  credGoalsComparisonScreen: t.model(GoalComparisonConfig),
-});
-type RemoteGlobalValue = ModelType<typeof RemoteGlobalDocument>;
+};
+
+/**
+ * The fields the features add, each in its own configuration module:
+ * `declare module '…/core/remote_config/remote_global_model' { interface RemoteGlobalSections { … } }`
+ * beside its `registerRemoteSections` call.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled by the features' declarations
+export interface RemoteGlobalSections {}
+
+type RemoteGlobalShape = {
+  [K in keyof (typeof SHELL_FIELDS & RemoteGlobalSections)]: (typeof SHELL_FIELDS & RemoteGlobalSections)[K];
+};
+
+/** Every field of the model in its declared order, the features' fields included. */
+const REMOTE_GLOBAL_ORDER = [
+  'profileWizardConfig',
+  'vehicleInsuranceConfig',
+  'goalConfig',
+  'viewGoalByIdConfig',
+  'showMultipleGiftSectionInCreateGoal',
+  'newProps',
+  'onboardingGoalWizardFlow',
+  'mobileInputScreen',
+  'possibilities',
+  'possibilitiesAcknowledgementOne',
+  'possibilitiesAcknowledgementTwo',
+  'goalWizardInterestSelection',
+  'goalWizardInterestAcknowledgement',
+  'amountDuration',
+  'brandSelection',
+  'brandSelectionAcknowledgement',
+  'goalSummaryConfig',
+  'fabButtonInGoalWizardSummary',
+  'congratulation',
+  'homeFloatingActionButton',
+  'slideText',
+  'userInformationScreenV2',
+  'emailScreenV2',
+  'landingScreenV2',
+  'mobileInputScreenV2',
+  'goalName',
+  'goalFrequency',
+  'comparisonScreen',
+  'goalWizardSummaryV2',
+  'userGoalsList',
+  'homeV2',
+  'rewardScreen',
+  'filters',
+  'goalCreationV2',
+  'wizardExample',
+  'autoPayNudge',
+  'openGoal',
+  'easyStartGoal',
+  'rebalanceScreen',
+  'animatedCalculationScreen',
+  'trustScreen',
+  'credGoalsComparisonScreen',
+];
+
+const fields = new OrderedRegistry<Shape[string]>('the remote global model', REMOTE_GLOBAL_ORDER);
+
+/**
+ * Adds a feature's fields to the remote global model; `owner` names the module in errors. Run at
+ * start-up, before the model is first used; later it throws `LateConfigRegistrationError`. Gives
+ * one section per field, for `useConfigSection`.
+ */
+export function registerRemoteSections<S extends Shape>(
+  owner: string,
+  shape: S,
+): { readonly [K in keyof S]: ConfigSection<FieldValues<S>[K]> } {
+  const sections: Record<string, ConfigSection<unknown>> = {};
+  for (const [name, field] of Object.entries(shape)) {
+    fields.register(owner, name, field);
+    sections[name] = configSection(
+      name,
+      (source) => (source.remoteGlobalModel as Record<string, unknown>)[name],
+    );
+  }
+  return sections as { readonly [K in keyof S]: ConfigSection<FieldValues<S>[K]> };
+}
+
+/** The shell's own sections. */
+export const ShellRemoteSections = registerRemoteSections('the shell', SHELL_FIELDS);
+
+type RemoteGlobalValue = ModelValue<RemoteGlobalShape, Record<never, never>>;
+
+let remoteGlobalDocument: Model<RemoteGlobalShape> | undefined;
+
+/** The model over every registered field; made at the first use, which freezes the fields. */
+function documentModel(): Model<RemoteGlobalShape> {
+  remoteGlobalDocument ??= model(
+    'RemoteGlobalModel',
+    Object.fromEntries(fields.entries()) as RemoteGlobalShape,
+  );
+  return remoteGlobalDocument;
+}
 
 /** How the service holds a key's value: JSON text of an object or of a list, a flag, or plain text. */
 export type RemoteValueForm = 'object' | 'list' | 'bool' | 'text';
@@ -111,8 +127,8 @@ const FLAGS = new Set([
 const TEXTS = new Set(['slide_text']);
 
 /** Every remote key the model reads, in its declared order, with the form of its value. */
-export const REMOTE_GLOBAL_KEYS: ReadonlyMap<string, RemoteValueForm> = new Map(
-  Object.values(RemoteGlobalDocument.keys).map((key): [string, RemoteValueForm] => [
+export const REMOTE_GLOBAL_KEYS: ReadonlyMap<string, RemoteValueForm> = lazyMap(() =>
+  Object.values<string>(documentModel().keys).map((key): [string, RemoteValueForm] => [
     key,
     LISTS.has(key) ? 'list' : FLAGS.has(key) ? 'bool' : TEXTS.has(key) ? 'text' : 'object',
   ]),
@@ -202,18 +218,26 @@ let constructorDefaults: RemoteGlobalValue | undefined;
  * whole on the first bad one; `fromDefaultTexts` reads the built-in texts.
  */
 export const RemoteGlobalModel = Object.freeze({
-  ...RemoteGlobalDocument,
+  name: 'RemoteGlobalModel',
+  get keys(): Model<RemoteGlobalShape>['keys'] {
+    return documentModel().keys;
+  },
+  read: (json: unknown): RemoteGlobalValue => documentModel().read(json),
+  readText: (text: string): RemoteGlobalValue => documentModel().readText(text),
+  write: (value: RemoteGlobalValue): JsonObject => documentModel().write(value),
+  writeText: (value: RemoteGlobalValue): string => documentModel().writeText(value),
+  equals: (a: RemoteGlobalValue, b: RemoteGlobalValue): boolean => documentModel().equals(a, b),
   /** The service's values (key → value): the read of the normal path. */
   fromJson(values: ReadonlyMap<string, RemoteValueLike>): RemoteGlobalValue {
-    return RemoteGlobalDocument.read(documentOfServiceValues(values));
+    return documentModel().read(documentOfServiceValues(values));
   },
   /** Texts such as the built-in map, taken as the service would deliver them. */
   fromDefaultTexts(texts: ReadonlyMap<string, string>): RemoteGlobalValue {
-    return RemoteGlobalDocument.read(documentOfTexts(texts));
+    return documentModel().read(documentOfTexts(texts));
   },
   /** The model before any read: the five constructor defaults, everything else absent. */
   constructorDefaults(): RemoteGlobalValue {
-    constructorDefaults ??= RemoteGlobalDocument.create({});
+    constructorDefaults ??= documentModel().create({});
     return constructorDefaults;
   },
 });

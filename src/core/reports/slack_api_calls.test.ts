@@ -11,7 +11,7 @@ import { FakeRemoteConfig } from '../../platform/remote_config/fake';
 import { appConfigSection } from '../../test/sandbox_fixtures';
 import type { DeviceAppInfo } from '../api_client/device_app_info';
 import { BaseHttpClient, FetchHttpClient, HttpResponse, type HttpRequest } from '../api_client/http_client';
-import { SlackNotification } from '../../domain/create_goal/config/goal_creation_helper_sections';
+import { SlackNotification } from '../app_config/slack_notification';
 import { settings } from '../build_config/settings';
 import { firebaseAuthErrorText, SlackApiCalls, type RateUsFeedback } from './slack_api_calls';
 

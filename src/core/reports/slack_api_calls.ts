@@ -12,7 +12,7 @@ import {
   type DeviceAppInfoSource,
 } from '../api_client/device_app_info';
 import { failureText, mapText } from '../api_client/models';
-import type { SlackNotification } from '../../domain/create_goal/config/goal_creation_helper_sections';
+import type { SlackNotification } from '../app_config/slack_notification';
 import { AppGlobalConfig } from '../app_config/app_global_config';
 import { settings } from '../build_config/settings';
 import { localTimestamp } from './api_error_report';

@@ -6,6 +6,7 @@ import { settings } from '../../core/build_config/settings';
 import { setRemoteConfig } from '../../platform/remote_config';
 import { FakeRemoteConfig } from '../../platform/remote_config/fake';
 import { devLog } from '../../platform/dev_log/dev_log';
+import { fakeConfiguration } from '../../test';
 import { WalletConfig } from '../../domain/prepaid_wallet/config/wallet_config';
 import { remoteConfigDefaultValues } from '../../core/remote_config/built_in_defaults';
 import { RemoteGlobalConfig } from '../../core/remote_config/remote_global_config';
@@ -22,14 +23,13 @@ let written: unknown;
 beforeEach(async () => {
   devLog.setSink(() => undefined);
   setRemoteConfig(new FakeRemoteConfig());
-  RemoteGlobalConfig.reset();
+  fakeConfiguration();
   await RemoteGlobalConfig.init();
   written = RemoteGlobalModel.write(RemoteGlobalConfig.remoteGlobalModel);
 });
 
 afterEach(() => {
   setRemoteConfig(null);
-  RemoteGlobalConfig.reset();
 });
 
 /** The value at a dotted path of the written model; list items by their index. */

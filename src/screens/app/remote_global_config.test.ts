@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { devLog } from '../../platform/dev_log/dev_log';
 import { setCrashReporting } from '../../platform/crash';
 import { FakeCrashReporting } from '../../platform/crash/fake';
@@ -9,7 +9,7 @@ import { RewardScreenConfig } from '../../domain/rewards/config/reward_screen';
 import { RemoteGlobalConfig } from '../../core/remote_config/remote_global_config';
 import { RemoteGlobalModel } from '../../core/remote_config/remote_global_model';
 import { remoteConfigValues } from '../../test/sandbox_fixtures';
-import { flushPromises } from '../../test';
+import { fakeConfiguration, flushPromises } from '../../test';
 
 /** The thirteen values start-up gives the service. */
 const START_UP_DEFAULTS = {
@@ -48,11 +48,7 @@ beforeEach(() => {
   devLog.setSink((line) => log.push(line));
   crash = new FakeCrashReporting();
   setCrashReporting(crash);
-  RemoteGlobalConfig.reset();
-});
-
-afterEach(() => {
-  RemoteGlobalConfig.reset();
+  fakeConfiguration();
 });
 
 describe('RemoteGlobalConfig', () => {

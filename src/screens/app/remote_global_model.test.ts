@@ -2,11 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { RemoteConfigValue } from '../../platform/remote_config';
 import { JsonReadError } from '../../toolkit/json';
 import { readError } from '../../test/fixture_edit';
-import {
-  DEFAULT_AUTO_PAY_NUDGE,
-  REMOTE_GLOBAL_KEYS,
-  RemoteGlobalModel,
-} from '../../core/remote_config/remote_global_model';
+import { DEFAULT_AUTO_PAY_NUDGE } from '../../v2/screens/goal_wizard/config/sections';
+import { REMOTE_GLOBAL_KEYS, RemoteGlobalModel } from '../../core/remote_config/remote_global_model';
 import { remoteConfigValues } from '../../test/sandbox_fixtures';
 
 /** Texts as the service holds them. */

@@ -51,8 +51,10 @@
  * the store's state (`baseWidgetState`, `errorMessage`), the store exposes it as a view:
  * `get baseWidgetState() { return this.load.state; }` with `baseWidgetState: computed`.
  *
- * - `LoadState` (see `load_state.ts`): `run(task, apply?, { showLoading?, isEmpty?, messageOf? })`
- *   resolves with a `LoadOutcome` and never rejects; `retry()`; `state`, `isLoading`, `isError`,
+ * - `LoadState` (see `load_state.ts`): `run(task, apply?, { showLoading?, isEmpty?, stateOf?,
+ *   showsFailure?, messageOf? })` resolves with a `LoadOutcome` and never rejects; `track(task)`
+ *   hands the task's own value or failure back (a busy flag over an action); `{ overlap: true }`
+ *   for actions started again while they run; `retry()`; `state`, `isLoading`, `isError`,
  *   `error`, `message`; `dispose()`. `configureLoadState({ messageOf })`: the app's wording of a
  *   failure, set once at start-up.
  * - `BaseWidgetState`: SUCCESS, ERROR, LOADING, EMPTY.

@@ -193,4 +193,69 @@ describe('LoadState', () => {
     await load.run(() => Promise.reject(new Error('Try later')));
     expect(load.toString()).toBe('ERROR (Try later)');
   });
+  it('lets overlapping runs each write their end, the first to end clearing isLoading', async () => {
+    const load = new LoadState({ overlap: true });
+    const first = deferred<string>();
+    const second = deferred<string>();
+    const applied: string[] = [];
+    const apply = (value: string) => applied.push(value);
+    const older = load.run(() => first.promise, apply);
+    const newer = load.run(() => second.promise, apply);
+
+    second.resolve('b');
+    await newer;
+    expect([load.state, load.isLoading]).toEqual(['SUCCESS', false]);
+    first.reject(new Error('late failure'));
+    expect(await older).toEqual({ status: 'failed', error: new Error('late failure') });
+    expect([applied, load.state]).toEqual([['b'], 'ERROR']);
+
+    const pending = deferred<string>();
+    const cut = load.run(() => pending.promise, apply);
+    load.dispose();
+    pending.resolve('after dispose');
+    expect([await cut, applied]).toEqual([{ status: 'cancelled' }, ['b']]);
+  });
+
+  it('ends a run on the face its answer picks, and leaves the face for failures it does not show', async () => {
+    const shown = (error: unknown) => error instanceof TypeError;
+    const cases: [() => Promise<string>, BaseWidgetState][] = [
+      [() => Promise.resolve(''), BaseWidgetState.LOADING],
+      [() => Promise.resolve('x'), BaseWidgetState.SUCCESS],
+      [() => Promise.reject(new Error('not shown')), BaseWidgetState.LOADING],
+      [() => Promise.reject(new TypeError('shown')), BaseWidgetState.ERROR],
+    ];
+    for (const [task, face] of cases) {
+      const load = new LoadState();
+      const stateOf = (value: string) => (value === '' ? BaseWidgetState.LOADING : BaseWidgetState.SUCCESS);
+      await load.run(task, undefined, { stateOf, showsFailure: shown });
+      expect([load.state, load.isLoading, load.message !== undefined]).toEqual([
+        face,
+        false,
+        face === BaseWidgetState.ERROR,
+      ]);
+    }
+  });
+
+  it('tracks an action: the caller gets its value or its failure, unlogged', async () => {
+    const sink = vi.fn();
+    devLog.setSink(sink);
+    const load = new LoadState();
+    const answer = deferred<number>();
+    const tracked = load.track(() => answer.promise);
+    expect(load.isLoading).toBe(true);
+    // A newer run does not take the older caller's answer away.
+    const newer = load.track(() => Promise.reject(new Error('refused')));
+    await expect(newer).rejects.toThrow('refused');
+    answer.resolve(7);
+    expect([await tracked, load.state, load.message]).toEqual([7, 'ERROR', 'refused']);
+    expect(sink).not.toHaveBeenCalled();
+
+    load.dispose();
+    const signals: boolean[] = [];
+    const late = await load.track((signal) => {
+      signals.push(signal.aborted);
+      return Promise.resolve('still run');
+    });
+    expect([late, signals, load.state]).toEqual(['still run', [true], 'ERROR']);
+  });
 });

@@ -39,6 +39,16 @@ import type { Disposable } from './store_base';
  *   must pass a failure on does `if (outcome.status === 'failed') throw outcome.error`.
  * - `retry()`: starts the last run again, showing loading; bound, so a button can take it.
  * - A failure is written to the developer log; an abort of the run's own signal is no failure.
+ * - `track(task, apply?, options?)`: a run whose caller keeps the task's own result: it resolves
+ *   with the task's value and rejects with its error (not logged: the caller has it), while the
+ *   load state keeps the face and `isLoading` as `run` would. For a busy flag over an action that returns or
+ *   throws: `get isSubmitting() { return this.submit.isLoading; }`.
+ * - `overlap: true`: runs do not replace each other. Every run writes its own answer and face
+ *   when it ends and the first one to end clears `isLoading`, as a flag set at the start of an
+ *   action and cleared at its end does when the action is started again before it ends.
+ * - Per run, `stateOf` picks the face a success ends on (LOADING keeps the loader up, as for an
+ *   answer that holds nothing yet) and `showsFailure` says which failures turn the face to ERROR;
+ *   any other failure leaves the face, `error` and `message` as they stand.
  */
 
 /** How a failure reads to the user. */
@@ -58,6 +68,10 @@ export interface LoadRunOptions<T> {
   readonly isEmpty?: (value: T) => boolean;
   /** This run's message for a failure, instead of the load state's. */
   readonly messageOf?: MessageOf;
+  /** The face the answer ends on (instead of SUCCESS, or EMPTY by `isEmpty`). */
+  readonly stateOf?: (value: T) => BaseWidgetState;
+  /** Whether a failure turns the face to ERROR (default: every failure does). */
+  readonly showsFailure?: (error: unknown) => boolean;
 }
 
 export interface LoadStateOptions {
@@ -67,6 +81,8 @@ export interface LoadStateOptions {
   readonly messageOf?: MessageOf;
   /** Names the load state in MobX and in the developer log ("GoalsStore.load"). */
   readonly name?: string;
+  /** Whether runs overlap instead of a newer one replacing the one under way (default false). */
+  readonly overlap?: boolean;
 }
 
 /** An error's own message; the app installs the API's texts with `configureLoadState`. */
@@ -100,6 +116,8 @@ interface Run {
   readonly task: (signal: AbortSignal) => Promise<unknown>;
   readonly apply: ((value: unknown) => void) | undefined;
   readonly options: LoadRunOptions<unknown>;
+  /** The caller gets the failure itself, so it is not logged here. */
+  readonly quiet?: boolean;
 }
 
 const CANCELLED = Object.freeze({ status: 'cancelled' } as const);
@@ -108,12 +126,14 @@ export class LoadState implements Disposable {
   state: BaseWidgetState;
   error: unknown = undefined;
   message: string | undefined = undefined;
-  /** Whether the newest run is under way. */
+  /** Whether the newest run is under way (with overlapping runs: until the first of them ends). */
   private _running = false;
 
   private readonly _messageOf: MessageOf | undefined;
   private readonly _name: string;
-  private _controller: AbortController | null = null;
+  private readonly _overlap: boolean;
+  /** The runs under way that may still write: the newest alone, or every one when runs overlap. */
+  private readonly _controllers = new Set<AbortController>();
   private _last: Run | null = null;
   private _disposed = false;
 
@@ -121,6 +141,7 @@ export class LoadState implements Disposable {
     this.state = options.initial ?? BaseWidgetState.LOADING;
     this._messageOf = options.messageOf;
     this._name = options.name ?? 'LoadState';
+    this._overlap = options.overlap ?? false;
     makeObservable<LoadState, '_running'>(
       this,
       {
@@ -166,6 +187,30 @@ export class LoadState implements Disposable {
   }
 
   /**
+   * Runs `task` as `run` does (`apply` too) and hands back what the task itself gave: its value,
+   * or its failure as a rejection (a throwing `apply` fails the face only). The value comes back
+   * also when a newer run or `dispose` made the load state ignore it; after `dispose` the task
+   * still runs (with an aborted signal) and writes nothing.
+   */
+  async track<T>(
+    task: (signal: AbortSignal) => Promise<T>,
+    apply?: (value: T) => void,
+    options: LoadRunOptions<T> = {},
+  ): Promise<T> {
+    if (this._disposed) return task(AbortSignal.abort());
+    let own: Promise<T> = Promise.reject(new Error(`${this._name}: the run did not start`));
+    own.catch(() => undefined);
+    await this._start({
+      // A task that throws at once fails as one that rejects.
+      task: (signal) => (own = (async () => task(signal))()),
+      apply: apply as ((value: unknown) => void) | undefined,
+      options: options as LoadRunOptions<unknown>,
+      quiet: true,
+    });
+    return own;
+  }
+
+  /**
    * Starts the last run again, showing loading (the error face's retry button); nothing before
    * the first run or after `dispose`. Bound, and returns nothing, so a button can take it as it is.
    */
@@ -178,8 +223,8 @@ export class LoadState implements Disposable {
   dispose(): void {
     if (this._disposed) return;
     this._disposed = true;
-    this._controller?.abort();
-    this._controller = null;
+    for (const controller of this._controllers) controller.abort();
+    this._controllers.clear();
   }
 
   toString(): string {
@@ -188,24 +233,26 @@ export class LoadState implements Disposable {
 
   private async _start(run: Run): Promise<LoadOutcome<unknown>> {
     if (this._disposed) return CANCELLED;
-    this._controller?.abort();
+    if (!this._overlap) {
+      for (const older of this._controllers) older.abort();
+      this._controllers.clear();
+    }
     const controller = new AbortController();
-    this._controller = controller;
+    this._controllers.add(controller);
     this._last = run;
     const showLoading = run.options.showLoading ?? true;
     runInAction(() => {
       this._running = true;
       if (showLoading) this.state = BaseWidgetState.LOADING;
     });
-    const isCurrent = () => !this._disposed && this._controller === controller;
+    const isCurrent = () => !this._disposed && this._controllers.has(controller);
     try {
       const value = await run.task(controller.signal);
       if (!isCurrent()) return CANCELLED;
-      const empty = run.options.isEmpty?.(value) ?? false;
       // One action: the screen never sees the new face without its data, nor a face still busy.
       runInAction(() => {
         run.apply?.(value);
-        this._settle(controller, empty ? BaseWidgetState.EMPTY : BaseWidgetState.SUCCESS, undefined);
+        this._settle(controller, { state: this._successState(run, value) });
       });
       return { status: 'done', value };
     } catch (error) {
@@ -213,22 +260,33 @@ export class LoadState implements Disposable {
       if (!isCurrent()) return CANCELLED;
       // A throwing `apply` lands here too: the store could not take its answer, and the face
       // says so instead of showing half of it as a success.
-      devLog.log(`${this._name}: the load failed`, error);
+      if (!run.quiet) devLog.log(`${this._name}: the load failed`, error);
+      if (!(run.options.showsFailure?.(error) ?? true)) {
+        runInAction(() => this._settle(controller, undefined));
+        return { status: 'failed', error };
+      }
       const message = messageFor(error, run.options.messageOf ?? this._messageOf ?? appMessageOf);
-      runInAction(() => this._settle(controller, BaseWidgetState.ERROR, { error, message }));
+      runInAction(() => this._settle(controller, { state: BaseWidgetState.ERROR, error, message }));
       return { status: 'failed', error };
     }
   }
 
+  private _successState(run: Run, value: unknown): BaseWidgetState {
+    const { stateOf, isEmpty } = run.options;
+    if (stateOf) return stateOf(value);
+    return isEmpty?.(value) ? BaseWidgetState.EMPTY : BaseWidgetState.SUCCESS;
+  }
+
+  /** The run's end: `isLoading` off, and the face it ends on (none: the face stays as it is). */
   private _settle(
     controller: AbortController,
-    state: BaseWidgetState,
-    failure: { error: unknown; message: string } | undefined,
+    end: { state: BaseWidgetState; error?: unknown; message?: string } | undefined,
   ): void {
-    if (this._controller === controller) this._controller = null;
+    this._controllers.delete(controller);
     this._running = false;
-    this.error = failure?.error;
-    this.message = failure?.message;
-    this.state = state;
+    if (!end) return;
+    this.error = end.error;
+    this.message = end.message;
+    this.state = end.state;
   }
 }

@@ -64,6 +64,13 @@ describe('storeToString', () => {
     expect(storeToString(store, { computed: false })).toBe('isLoading: false,\nprofile: null');
   });
 
+  it('writes the leading values first, in their order, computed or not', () => {
+    const store = new ParentStore();
+    expect(storeToString(store, { leading: ['hasProfile', 'profile', 'missing'] })).toBe(
+      'hasProfile: false,\nprofile: null,\nisLoading: false',
+    );
+  });
+
   it('stops at the depth limit and at cycles', () => {
     class GraphStore {
       graph: Record<string, unknown>;

@@ -5,6 +5,11 @@ export interface StoreToStringOptions {
   readonly computed?: boolean;
   /** How deep nested lists, maps and objects are written before "…" (default 3). */
   readonly depth?: number;
+  /**
+   * Values written first, in this order (a store whose state became a view over its load state
+   * keeps its text form's order).
+   */
+  readonly leading?: readonly string[];
 }
 
 /**
@@ -15,16 +20,22 @@ export interface StoreToStringOptions {
 export function storeToString(store: object, options: StoreToStringOptions = {}): string {
   const withComputed = options.computed ?? true;
   const depth = options.depth ?? 3;
+  const leading = options.leading ?? [];
+  const first: string[] = [];
+  for (const key of leading) {
+    if (isObservableProp(store, key))
+      first.push(`${key}: ${untracked(() => readForText(store, key, depth))}`);
+  }
   const observables: string[] = [];
   const computeds: string[] = [];
   for (const key of Object.getOwnPropertyNames(store)) {
-    if (!isObservableProp(store, key)) continue;
+    if (!isObservableProp(store, key) || leading.includes(key)) continue;
     const computed = isComputedProp(store, key);
     if (computed && !withComputed) continue;
     const line = `${key}: ${untracked(() => readForText(store, key, depth))}`;
     (computed ? computeds : observables).push(line);
   }
-  return [...observables, ...computeds].join(',\n');
+  return [...first, ...observables, ...computeds].join(',\n');
 }
 
 function readForText(store: object, key: string, depth: number): string {

@@ -10,11 +10,11 @@ import {
   InvestmentInstrumentSelection,
   QmxBsGoalsPenaltyModel,
   RewardsModel,
-  SlackNotification,
   TrendingOfferDetail,
   findInvestmentAdvisory,
   trustMarkersFor,
 } from './goal_creation_helper_sections';
+import { SlackNotification } from '../../../core/app_config/slack_notification';
 import { appGlobalSlice } from '../../../test/sandbox_fixtures';
 
 const fixture = appGlobalSlice(

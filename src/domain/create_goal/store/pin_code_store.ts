@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, computed, makeObservable, observableRef, runInAction } from 'mobx';
 import { apiErrorMessage } from '../../../core/api_client/api_error_message';
 import { isCustomException } from '../../../core/api_client/custom_exception';
 import type { IApiClient } from '../../../core/api_client/i_api_client';
@@ -37,7 +37,8 @@ const navigationMessages: PinCodeMessages = {
  */
 export class PinCodeStore extends BaseStore {
   pinCodeDetails: PincodeDetails | undefined = undefined;
-  fetchingAddress = false;
+  /** The look-ups; a new code typed while one runs asks again, and every answer counts. */
+  readonly lookup = this.loadState({ name: 'PinCodeStore.lookup', overlap: true });
   private readonly _profileApi: UserProfileApi;
   private readonly _pincodeApi: GetAddressFromPinCodeApi;
 
@@ -50,7 +51,7 @@ export class PinCodeStore extends BaseStore {
     this._pincodeApi = new GetAddressFromPinCodeApi(apiClient);
     makeObservable(this, {
       pinCodeDetails: observableRef,
-      fetchingAddress: observable,
+      fetchingAddress: computed,
       setPinCodeDetails: action,
     });
   }
@@ -59,18 +60,21 @@ export class PinCodeStore extends BaseStore {
     this.pinCodeDetails = details;
   }
 
+  get fetchingAddress(): boolean {
+    return this.lookup.isLoading;
+  }
+
   /** Looks the code up; anything but six digits sends nothing. A failed lookup keeps the last details. */
   async getAddressFromPinCode(pinCode: string): Promise<void> {
     if (!RegEx.validPincodeRegex.test(pinCode)) return;
-    runInAction(() => (this.fetchingAddress = true));
-    try {
-      const answer = await this._pincodeApi.getAddressFromPinCode(pinCode, this.signal);
-      if (!this.isDisposed) runInAction(() => (this.pinCodeDetails = answer.pincodeDetails));
-    } catch (error) {
-      this._report(error);
-    } finally {
-      if (!this.isDisposed) runInAction(() => (this.fetchingAddress = false));
-    }
+    await this.lookup.track(async () => {
+      try {
+        const answer = await this._pincodeApi.getAddressFromPinCode(pinCode, this.signal);
+        if (!this.isDisposed) runInAction(() => (this.pinCodeDetails = answer.pincodeDetails));
+      } catch (error) {
+        this._report(error);
+      }
+    });
   }
 
   /**

@@ -17,7 +17,7 @@ import { UPIMandateAmountModel } from '../../../model/upi_mandate/upi_mandate_am
 import { UPIMandatePaymentOption } from '../../../model/upi_mandate/upi_mandate_payment_option';
 import { devLog } from '../../../platform/dev_log/dev_log';
 import { getUpiApps, isUpiIntentAllowed } from '../../../platform/upi_apps';
-import { BaseWidgetState, storeToString } from '../../../toolkit/state';
+import { BaseWidgetState, LoadState, storeToString } from '../../../toolkit/state';
 import type { Route } from '../../../toolkit/navigation';
 import { StringField } from '../../../utils/form/form_field';
 import type { PaymentStatusType } from '../model/payment_status_type';
@@ -62,19 +62,25 @@ export abstract class UpiMandateStoreBase<Api extends UpiMandateCalls = UpiManda
   selectedMandatePaymentOption: string | undefined = undefined;
   selectedPaymentOptionModel: UPIMandatePaymentOption | undefined = undefined;
   isCustomVPAVerified = false;
-  isCustomVPAVerifying = false;
   verifyVPAResponseMessage: string | undefined = undefined;
   readonly availablePaymentsOptions: IObservableArray<UPIMandatePaymentOption> = observable.array([], {
     deep: false,
   });
   minutes = 7;
   seconds = 59;
-  isMandateInitiated = false;
   isCollectFlowInitiated = false;
   mandatePaymentStatusType: PaymentStatusType | undefined = undefined;
-  paymentAwaitingState: BaseWidgetState = BaseWidgetState.SUCCESS;
-  isCancellingUpiMandate = false;
   isPhonePeSelected = true;
+  /**
+   * The actions' runs. The screens start them again while they run (they only show their
+   * buttons busy), so every run counts and the first one to end clears the busy flag.
+   */
+  readonly verify: LoadState;
+  /** A creation request, or the start-up probe of the intent flow. */
+  readonly mandate: LoadState;
+  readonly cancel: LoadState;
+  /** The payment-awaiting screen's face; no request of this store changes it. */
+  readonly paymentAwaiting: LoadState;
 
   readonly customVpaField = new StringField({
     key: 'custom_vpa',
@@ -97,6 +103,13 @@ export abstract class UpiMandateStoreBase<Api extends UpiMandateCalls = UpiManda
   protected constructor(api: Api, selectedUPIMandate: UPIMandateAmountModel | undefined, name: string) {
     this._upiMandateApi = api;
     this.selectedUPIMandate = selectedUPIMandate;
+    this.verify = new LoadState({ name: `${name}.verify`, overlap: true });
+    this.mandate = new LoadState({ name: `${name}.mandate`, overlap: true });
+    this.cancel = new LoadState({ name: `${name}.cancel`, overlap: true });
+    this.paymentAwaiting = new LoadState({
+      name: `${name}.paymentAwaiting`,
+      initial: BaseWidgetState.SUCCESS,
+    });
     makeObservable<UpiMandateStoreBase<Api>, '_tick' | '_select'>(
       this,
       {
@@ -104,15 +117,15 @@ export abstract class UpiMandateStoreBase<Api extends UpiMandateCalls = UpiManda
         selectedMandatePaymentOption: observable,
         selectedPaymentOptionModel: observableRef,
         isCustomVPAVerified: observable,
-        isCustomVPAVerifying: observable,
+        isCustomVPAVerifying: computed,
         verifyVPAResponseMessage: observable,
         minutes: observable,
         seconds: observable,
-        isMandateInitiated: observable,
+        isMandateInitiated: computed,
         isCollectFlowInitiated: observable,
         mandatePaymentStatusType: observable,
-        paymentAwaitingState: observable,
-        isCancellingUpiMandate: observable,
+        paymentAwaitingState: computed,
+        isCancellingUpiMandate: computed,
         isPhonePeSelected: observable,
         isCTAEnabled: computed,
         setSelectedUPIMandate: action,
@@ -127,6 +140,22 @@ export abstract class UpiMandateStoreBase<Api extends UpiMandateCalls = UpiManda
       },
       { name },
     );
+  }
+
+  get isCustomVPAVerifying(): boolean {
+    return this.verify.isLoading;
+  }
+
+  get isMandateInitiated(): boolean {
+    return this.mandate.isLoading;
+  }
+
+  get isCancellingUpiMandate(): boolean {
+    return this.cancel.isLoading;
+  }
+
+  get paymentAwaitingState(): BaseWidgetState {
+    return this.paymentAwaiting.state;
   }
 
   get isCTAEnabled(): boolean {
@@ -258,36 +287,35 @@ export abstract class UpiMandateStoreBase<Api extends UpiMandateCalls = UpiManda
   async initMandateIntentFlow({
     verifyPhonePeIntent = false,
   }: { verifyPhonePeIntent?: boolean } = {}): Promise<void> {
-    runInAction(() => (this.isMandateInitiated = true));
-    try {
-      if (this.isPhonePeSelected) await this.fetchPhoneVersionCode();
-      const phonePe = this.isPhonePeSelected;
-      const request: MandateIntentFlowReqModel = {
-        mandateAmount: this._mandateAmount,
-        ...this._goalOfRequest(),
-        mandateCreationFlow: phonePe ? MANDATE_FLOW.phonePeIntent : MANDATE_FLOW.openIntent,
-        phonepeVersionCode: phonePe ? this.phonePeVersionCode : undefined,
-        deviceOs: undefined,
-        openIntentWithApp: phonePe ? undefined : this.selectedPaymentOptionModel?.androidPackageName,
-        verifyPhonepeIntent: verifyPhonePeIntent,
-      };
-      const answer = await this._upiMandateApi.mandateIntentFlow(request);
-      this.intentFlowResponse = answer;
-      if (verifyPhonePeIntent || answer.statusCode !== 200) return;
-      this._onCreated(answer.allocationReferenceId);
-      navService.pop();
-      const address = answer.redirectUrl ?? '';
-      if (this._mayOpen(address) && (await getUpiApps().canLaunch(address))) {
-        await this.launchExternalAppAndroid();
-      } else {
-        navService.showFlushbar('Error opening the app');
+    await this.mandate.track(async () => {
+      try {
+        if (this.isPhonePeSelected) await this.fetchPhoneVersionCode();
+        const phonePe = this.isPhonePeSelected;
+        const request: MandateIntentFlowReqModel = {
+          mandateAmount: this._mandateAmount,
+          ...this._goalOfRequest(),
+          mandateCreationFlow: phonePe ? MANDATE_FLOW.phonePeIntent : MANDATE_FLOW.openIntent,
+          phonepeVersionCode: phonePe ? this.phonePeVersionCode : undefined,
+          deviceOs: undefined,
+          openIntentWithApp: phonePe ? undefined : this.selectedPaymentOptionModel?.androidPackageName,
+          verifyPhonepeIntent: verifyPhonePeIntent,
+        };
+        const answer = await this._upiMandateApi.mandateIntentFlow(request);
+        this.intentFlowResponse = answer;
+        if (verifyPhonePeIntent || answer.statusCode !== 200) return;
+        this._onCreated(answer.allocationReferenceId);
+        navService.pop();
+        const address = answer.redirectUrl ?? '';
+        if (this._mayOpen(address) && (await getUpiApps().canLaunch(address))) {
+          await this.launchExternalAppAndroid();
+        } else {
+          navService.showFlushbar('Error opening the app');
+        }
+        this._pushPaymentAwaiting();
+      } catch (error) {
+        this._showFailure(error);
       }
-      this._pushPaymentAwaiting();
-    } catch (error) {
-      this._showFailure(error);
-    } finally {
-      runInAction(() => (this.isMandateInitiated = false));
-    }
+    });
   }
 
   /** Only a UPI scheme, to a configured UPI app, leaves the app. */
@@ -311,27 +339,24 @@ export abstract class UpiMandateStoreBase<Api extends UpiMandateCalls = UpiManda
   }
 
   async initMandateCollectFlow(): Promise<void> {
-    runInAction(() => {
-      this.isMandateInitiated = true;
-      this.isCollectFlowInitiated = true;
+    runInAction(() => (this.isCollectFlowInitiated = true));
+    await this.mandate.track(async () => {
+      try {
+        const answer = await this._upiMandateApi.mandateCollectFlow({
+          mandateAmount: this._mandateAmount,
+          ...this._goalOfRequest(),
+          mandateCreationFlow: MANDATE_FLOW.collect,
+          vpa: this.customVpaField.value?.toLowerCase(),
+          deviceOs: undefined,
+        });
+        if (answer.statusCode !== 200) return;
+        this._onCreated(answer.allocationReferenceId);
+        navService.pop();
+        this._pushPaymentAwaiting();
+      } catch (error) {
+        this._showFailure(error);
+      }
     });
-    try {
-      const answer = await this._upiMandateApi.mandateCollectFlow({
-        mandateAmount: this._mandateAmount,
-        ...this._goalOfRequest(),
-        mandateCreationFlow: MANDATE_FLOW.collect,
-        vpa: this.customVpaField.value?.toLowerCase(),
-        deviceOs: undefined,
-      });
-      if (answer.statusCode !== 200) return;
-      this._onCreated(answer.allocationReferenceId);
-      navService.pop();
-      this._pushPaymentAwaiting();
-    } catch (error) {
-      this._showFailure(error);
-    } finally {
-      runInAction(() => (this.isMandateInitiated = false));
-    }
   }
 
   private _pushPaymentAwaiting(): void {
@@ -341,22 +366,21 @@ export abstract class UpiMandateStoreBase<Api extends UpiMandateCalls = UpiManda
   }
 
   async verifyVPA(): Promise<boolean> {
-    runInAction(() => (this.isCustomVPAVerifying = true));
-    try {
-      const answer = await this._upiMandateApi.verifyVPA((this.customVpaField.value ?? '').toLowerCase());
-      runInAction(() => {
-        if (answer.statusCode === 200) {
-          this.isCustomVPAVerified = true;
-          this.verifyVPAResponseMessage = 'UPI ID is valid';
-        } else {
-          this.verifyVPAResponseMessage = 'UPI ID is invalid';
-        }
-      });
-    } catch (error) {
-      this._showFailure(error);
-    } finally {
-      runInAction(() => (this.isCustomVPAVerifying = false));
-    }
+    await this.verify.track(async () => {
+      try {
+        const answer = await this._upiMandateApi.verifyVPA((this.customVpaField.value ?? '').toLowerCase());
+        runInAction(() => {
+          if (answer.statusCode === 200) {
+            this.isCustomVPAVerified = true;
+            this.verifyVPAResponseMessage = 'UPI ID is valid';
+          } else {
+            this.verifyVPAResponseMessage = 'UPI ID is invalid';
+          }
+        });
+      } catch (error) {
+        this._showFailure(error);
+      }
+    });
     return this.isCustomVPAVerified;
   }
 

@@ -274,7 +274,8 @@ export class CreateGoalStore extends BaseStore {
 
   // Creation and payment.
   selectedPaymentMode: string | undefined = undefined;
-  makingPayment = false;
+  /** The goal's creation and payment; a second tap while it runs starts another. */
+  readonly payment = this.loadState({ name: 'CreateGoalStore.payment', overlap: true });
   goalCreateRewardResponse: GoalCreateRewardResponse | undefined = undefined;
   isRated = false;
 
@@ -393,7 +394,7 @@ export class CreateGoalStore extends BaseStore {
       isGettingPaymentModes: observable,
       isUpiMandateCreated: observable,
       selectedPaymentMode: observable,
-      makingPayment: observable,
+      makingPayment: computed,
       goalCreateRewardResponse: observableRef,
       isRated: observable,
       createGoalState: computed,
@@ -416,6 +417,10 @@ export class CreateGoalStore extends BaseStore {
   }
 
   // Load state.
+
+  get makingPayment(): boolean {
+    return this.payment.isLoading;
+  }
 
   get createGoalState(): BaseWidgetState {
     return this.load.state;
@@ -1249,25 +1254,23 @@ export class CreateGoalStore extends BaseStore {
     runInAction(() => {
       this.selectedPaymentMode = mode.paymentMode;
       this.sipDayError = undefined;
-      this.makingPayment = true;
     });
-    try {
-      if (await this.startInvesting(isPpiFlow)) {
-        const handoff = paymentHandoff(this.goalCreateRewardResponse);
-        if (handoff.kind === 'page') this._openWebViewForPayment(handoff.url);
-        else if (handoff.kind === 'none') this._navigateToCongratsScreen();
-        else this.openCheckout(handoff.options);
+    await this.payment.track(async () => {
+      try {
+        if (await this.startInvesting(isPpiFlow)) {
+          const handoff = paymentHandoff(this.goalCreateRewardResponse);
+          if (handoff.kind === 'page') this._openWebViewForPayment(handoff.url);
+          else if (handoff.kind === 'none') this._navigateToCongratsScreen();
+          else this.openCheckout(handoff.options);
+        }
+      } catch (error) {
+        if (isCustomException(error)) this._manageAPIErrors(error.error);
+        else devLog.log('CreateGoalStore: the goal was not created', error);
+      } finally {
+        flow.showLoader(false);
+        runInAction(() => (this.isGettingPaymentModes = false));
       }
-    } catch (error) {
-      if (isCustomException(error)) this._manageAPIErrors(error.error);
-      else devLog.log('CreateGoalStore: the goal was not created', error);
-    } finally {
-      flow.showLoader(false);
-      runInAction(() => {
-        this.isGettingPaymentModes = false;
-        this.makingPayment = false;
-      });
-    }
+    });
   }
 
   private _eventBase() {

@@ -103,7 +103,8 @@ export class GoalActivationStore extends BaseStore {
   goalType = '';
   productCode = '';
 
-  activateGoalState: BaseWidgetState = BaseWidgetState.LOADING;
+  /** The page's face: up once the SIP dates and the activation details have been asked. */
+  readonly activation = this.loadState();
   sipDatesResponse: SipDatesResponse | undefined = undefined;
   sipDay: Date | undefined = undefined;
   sipDayError: string | undefined = undefined;
@@ -112,12 +113,17 @@ export class GoalActivationStore extends BaseStore {
   allocationReferenceId: string | undefined = undefined;
   isNomineeConsentRequired = false;
   productResponseModel: ProductResponseModel | undefined = undefined;
-  fundDetailsWidgetState: BaseWidgetState = BaseWidgetState.LOADING;
+  /**
+   * The funds' rows: the activation details bring the allocation (SUCCESS), then the funds' own
+   * request shows its loader again. Every answer counts, and an error that is not the API's
+   * leaves the face as it stands.
+   */
+  readonly fundDetails = this.loadState({ overlap: true });
   goalPaymentType = 'sip';
   isPartnerGoal = false;
   isTaxSaverGoal = false;
   isGoldSpendGoal = false;
-  isWithdrawing = false;
+  readonly withdraw = this.loadState();
 
   private _api: ActivateGoalAPI | undefined = undefined;
   /** The open code sheet's store, where activation errors are shown. */
@@ -135,7 +141,7 @@ export class GoalActivationStore extends BaseStore {
     makeObservable(
       this,
       {
-        activateGoalState: observable,
+        activateGoalState: computed,
         sipDatesResponse: observableRef,
         sipDay: observableRef,
         sipDayError: observable,
@@ -144,12 +150,12 @@ export class GoalActivationStore extends BaseStore {
         allocationReferenceId: observable,
         isNomineeConsentRequired: observable,
         productResponseModel: observableRef,
-        fundDetailsWidgetState: observable,
+        fundDetailsWidgetState: computed,
         goalPaymentType: observable,
         isPartnerGoal: observable,
         isTaxSaverGoal: observable,
         isGoldSpendGoal: observable,
-        isWithdrawing: observable,
+        isWithdrawing: computed,
         sipDaySelectedText: computed,
         isLumpSum: computed,
         setSipDay: action('_GoalActivationStore.setSipDay'),
@@ -158,6 +164,18 @@ export class GoalActivationStore extends BaseStore {
       { name: '_GoalActivationStore' },
     );
     void this.initStore();
+  }
+
+  get activateGoalState(): BaseWidgetState {
+    return this.activation.state;
+  }
+
+  get fundDetailsWidgetState(): BaseWidgetState {
+    return this.fundDetails.state;
+  }
+
+  get isWithdrawing(): boolean {
+    return this.withdraw.isLoading;
   }
 
   private get _goal(): ActivationGoal {
@@ -187,17 +205,21 @@ export class GoalActivationStore extends BaseStore {
     const goal = this._goal;
     this.goalType = goal.goalType ?? '';
     this.productCode = goal.productCode ?? '';
-    await this.getSipDates();
-    await this.getGoalActivationDetails();
-    void this.fetchInvestmentProductForFunds();
-    if (this.isDisposed) return;
-    runInAction(() => {
-      this.goalPaymentType = goal.paymentType ?? '';
-      this.isPartnerGoal = sameText(goal.goalType, 'partner');
-      this.isTaxSaverGoal = sameText(this.productCode, 'CLASSIC_TAX_SAVER');
-      this.isGoldSpendGoal = sameText(this.productCode, 'PARTNER_DIGITAL_GOLD_SPEND');
-      this.activateGoalState = BaseWidgetState.SUCCESS;
-    });
+    await this.activation.track(
+      async () => {
+        await this.getSipDates();
+        await this.getGoalActivationDetails();
+        void this.fetchInvestmentProductForFunds();
+      },
+      () => {
+        this.goalPaymentType = goal.paymentType ?? '';
+        this.isPartnerGoal = sameText(goal.goalType, 'partner');
+        this.isTaxSaverGoal = sameText(this.productCode, 'CLASSIC_TAX_SAVER');
+        this.isGoldSpendGoal = sameText(this.productCode, 'PARTNER_DIGITAL_GOLD_SPEND');
+      },
+      // A failure that gets this far is no API's: it goes on, and the page keeps its loader.
+      { showsFailure: () => false },
+    );
   }
 
   /** Shows a server failure in a message bar; any other error goes on. */
@@ -223,15 +245,16 @@ export class GoalActivationStore extends BaseStore {
 
   async getGoalActivationDetails(): Promise<void> {
     try {
-      const answer = await this._client.getGoalActivationDetails(this._goal.goalId ?? '');
-      if (this.isDisposed) return;
-      runInAction(() => {
-        this.goalActivationDetailsResponse = answer;
-        this.allocationDetails = answer.allocationDetails;
-        this.isNomineeConsentRequired = answer.isNomineeConsentRequired ?? false;
-        this.allocationReferenceId = answer.allocationDetails?.allocation?.allocationReferenceId;
-        this.fundDetailsWidgetState = BaseWidgetState.SUCCESS;
-      });
+      await this.fundDetails.track(
+        () => this._client.getGoalActivationDetails(this._goal.goalId ?? ''),
+        (answer) => {
+          this.goalActivationDetailsResponse = answer;
+          this.allocationDetails = answer.allocationDetails;
+          this.isNomineeConsentRequired = answer.isNomineeConsentRequired ?? false;
+          this.allocationReferenceId = answer.allocationDetails?.allocation?.allocationReferenceId;
+        },
+        { showLoading: false, showsFailure: () => false },
+      );
     } catch (error) {
       this._report(error);
     }
@@ -244,23 +267,26 @@ export class GoalActivationStore extends BaseStore {
    */
   async fetchInvestmentProductForFunds(): Promise<void> {
     if (this.goalType === 'partner') return;
-    runInAction(() => (this.fundDetailsWidgetState = BaseWidgetState.LOADING));
     const codes = allocationAssetCodes(this.allocationDetails);
     try {
-      const answer = await this._client.fetchInvestmentProduct(codes.join(','));
-      if (this.isDisposed) return;
-      const products = inAllocationOrder(answer.productDetails ?? [], codes).map((product) => {
-        const performance = product.fundMeta?.fundPerformance;
-        if (!product.fundMeta || !performance) return product;
-        return { ...product, fundMeta: { ...product.fundMeta, fundPerformance: [...performance].reverse() } };
-      });
-      runInAction(() => {
-        this.productResponseModel = { ...answer, productDetails: products };
-        this.fundDetailsWidgetState = products.length === 0 ? BaseWidgetState.EMPTY : BaseWidgetState.SUCCESS;
-      });
+      await this.fundDetails.track(
+        async () => {
+          const answer = await this._client.fetchInvestmentProduct(codes.join(','));
+          const products = inAllocationOrder(answer.productDetails ?? [], codes).map((product) => {
+            const performance = product.fundMeta?.fundPerformance;
+            if (!product.fundMeta || !performance) return product;
+            return {
+              ...product,
+              fundMeta: { ...product.fundMeta, fundPerformance: [...performance].reverse() },
+            };
+          });
+          return { ...answer, productDetails: products };
+        },
+        (products) => (this.productResponseModel = products),
+        { isEmpty: (products) => products.productDetails.length === 0, showsFailure: isCustomException },
+      );
     } catch (error) {
       if (isCustomException(error)) {
-        runInAction(() => (this.fundDetailsWidgetState = BaseWidgetState.ERROR));
         this._report(error);
       } else {
         devLog.log('Reading the allocation funds failed', error instanceof Error ? error.stack : error);
@@ -283,22 +309,21 @@ export class GoalActivationStore extends BaseStore {
   /** "Activate now!": asks for the purchase code and opens the code sheet. */
   async initiateWalletWithdrawalOTP(): Promise<void> {
     if (this.isWithdrawing) return;
-    runInAction(() => (this.isWithdrawing = true));
-    try {
-      if (!this.validateSipDay()) return;
-      this._analytics().sendEvent(ActivationEvents.otpInitiated);
-      const answer = await this._client.purchaseOtp({ allocationReferenceId: this.allocationReferenceId });
-      if (answer.statusCode !== 200 || this.isDisposed) return;
-      this._flow.openCodeSheet(
-        this._flow.userEmail(),
-        () => this.resendWalletWithdrawalOTP(),
-        (sheet) => this._submit(sheet),
-      );
-    } catch (error) {
-      this._report(error);
-    } finally {
-      runInAction(() => (this.isWithdrawing = false));
-    }
+    await this.withdraw.track(async () => {
+      try {
+        if (!this.validateSipDay()) return;
+        this._analytics().sendEvent(ActivationEvents.otpInitiated);
+        const answer = await this._client.purchaseOtp({ allocationReferenceId: this.allocationReferenceId });
+        if (answer.statusCode !== 200 || this.isDisposed) return;
+        this._flow.openCodeSheet(
+          this._flow.userEmail(),
+          () => this.resendWalletWithdrawalOTP(),
+          (sheet) => this._submit(sheet),
+        );
+      } catch (error) {
+        this._report(error);
+      }
+    });
   }
 
   private async _submit(sheet: OtpRedemptionStore): Promise<void> {
@@ -355,6 +380,6 @@ export class GoalActivationStore extends BaseStore {
   }
 
   override toString(): string {
-    return storeToString(this);
+    return storeToString(this, { leading: ['activateGoalState'] });
   }
 }

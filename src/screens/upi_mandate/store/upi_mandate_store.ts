@@ -46,16 +46,15 @@ export class UPIMandateStore extends UpiMandateStoreBase<UpiMandateApi> {
   }
 
   /** Removes the active mandate; true when the server did. */
-  async cancelUPIMandate(): Promise<boolean> {
-    runInAction(() => (this.isCancellingUpiMandate = true));
-    try {
-      const answer = await this._upiMandateApi.cancelMandate();
-      return answer.statusCode === 200;
-    } catch (error) {
-      this._showFailure(error);
-      return false;
-    } finally {
-      runInAction(() => (this.isCancellingUpiMandate = false));
-    }
+  cancelUPIMandate(): Promise<boolean> {
+    return this.cancel.track(async () => {
+      try {
+        const answer = await this._upiMandateApi.cancelMandate();
+        return answer.statusCode === 200;
+      } catch (error) {
+        this._showFailure(error);
+        return false;
+      }
+    });
   }
 }

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { BaseWidgetSwitcher } from '../../../../widgets/base_widget_switcher';
 import { GoalCard } from '../../../../widgets/goal_card/goal_card';
 import { IconWithText } from '../../../../widgets/icon_with_text';
 import { OrvynSwipeCardDeck } from '../../../../widgets/orvyn_swipe_card_deck';
@@ -17,7 +18,28 @@ export const SuggestGoalSlides = observer(function SuggestGoalSlides({ model }: 
   const data = model.data as DealableSuggestGoalData;
   const store = useStore(() => new SuggestGoalStore(data.items, data.initialCard));
   const height = data.itemHeight;
-  if (store.widgetState !== 'SUCCESS') return <div style={{ height }} />;
+  // Until the deck is dealt, and when it could not be, the area only keeps its height.
+  const space = <div style={{ height }} />;
+  return (
+    <BaseWidgetSwitcher
+      load={store.load}
+      successView={<SuggestGoalDeck model={model} store={store} />}
+      errorView={space}
+      loadingView={space}
+      emptyView={space}
+    />
+  );
+});
+
+const SuggestGoalDeck = observer(function SuggestGoalDeck({
+  model,
+  store,
+}: {
+  model: SuggestGoalModel;
+  store: SuggestGoalStore;
+}) {
+  const data = model.data as DealableSuggestGoalData;
+  const height = data.itemHeight;
   if (store.currentIndex === store.cardLength) {
     return (
       <div className={styles.area} style={{ height }}>

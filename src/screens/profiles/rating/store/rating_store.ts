@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, runInAction } from 'mobx';
+import { action, computed, makeObservable, observable } from 'mobx';
 import { AnalyticsUtil } from '../../../../core/analytics/analytics_util';
 import { apiErrorMessage } from '../../../../core/api_client/api_error_message';
 import { isCustomException } from '../../../../core/api_client/custom_exception';
@@ -7,7 +7,7 @@ import { navService } from '../../../../core/navigation/navigation_service';
 import { SlackApiCalls } from '../../../../core/reports/slack_api_calls';
 import type { ProfileResponse } from '../../../../model/profile/profile_response';
 import { devLog } from '../../../../platform/dev_log/dev_log';
-import { storeToString } from '../../../../toolkit/state';
+import { LoadState, storeToString } from '../../../../toolkit/state';
 import { StringField } from '../../../../utils/form/form_field';
 import { openStoreListing } from '../../../../utils/utility';
 import { TextEditingController } from '../../../../toolkit/controllers/text_editing_controller';
@@ -45,7 +45,8 @@ function removeKeyboardFocus(): void {
  * thank-you sheets borrow it.
  */
 export class RatingStore {
-  isLoading = false;
+  /** The review's submission; `isLoading` follows it. */
+  readonly save = new LoadState({ name: 'RatingStore.save' });
   /** A star was chosen; only ever set to true. */
   ratingGiven = false;
   /** 0 until a star is chosen. */
@@ -82,7 +83,7 @@ export class RatingStore {
     makeObservable(
       this,
       {
-        isLoading: observable,
+        isLoading: computed,
         ratingGiven: observable,
         rating: observable,
         selectedReason: observable,
@@ -93,6 +94,10 @@ export class RatingStore {
       },
       { name: 'RatingStore' },
     );
+  }
+
+  get isLoading(): boolean {
+    return this.save.isLoading;
   }
 
   /** Another star count drops the reasons picked for the one before. */
@@ -122,22 +127,19 @@ export class RatingStore {
     if (this.isLoading) return;
     const review = reviewText(this.selectedReason, this.feedbackController.text);
     const rating = this.rating;
-    this.isLoading = true;
-    try {
-      await this._api.saveFeedback({ rating, review });
-      this._analytics().sendEvent('inapp_rating_completed', { RATING_VALUE: rating });
-      removeKeyboardFocus();
-      this._closeSheet(true);
-      void this._reportFeedback(profile, this);
-      this._showThankYou(this);
-    } catch (error) {
-      if (isCustomException(error)) navService.showFlushbar(apiErrorMessage(error));
-      else devLog.log('RatingStore: the review could not be saved', error);
-    } finally {
-      runInAction(() => {
-        this.isLoading = false;
-      });
-    }
+    await this.save.track(async () => {
+      try {
+        await this._api.saveFeedback({ rating, review });
+        this._analytics().sendEvent('inapp_rating_completed', { RATING_VALUE: rating });
+        removeKeyboardFocus();
+        this._closeSheet(true);
+        void this._reportFeedback(profile, this);
+        this._showThankYou(this);
+      } catch (error) {
+        if (isCustomException(error)) navService.showFlushbar(apiErrorMessage(error));
+        else devLog.log('RatingStore: the review could not be saved', error);
+      }
+    });
   }
 
   /** The thank-you sheet's button: the app's page in the store. */

@@ -200,7 +200,8 @@ export class CreateGoalStore extends BaseStore {
   goalEligibilityResponse: GoalEligibilityResponse | undefined = undefined;
   isEligibleToCreateAGoal = false;
   shouldPerformEligibilityCheck = false;
-  makingPayment = false;
+  /** The goal's creation and payment; a second tap while it runs starts another. */
+  readonly payment = this.loadState({ name: 'CreateGoalStore.payment', overlap: true });
   sipDatesResponse: SipDatesResponse | undefined = undefined;
   isAugmontGoal = false;
   isSilverGoal = false;
@@ -225,7 +226,8 @@ export class CreateGoalStore extends BaseStore {
   fetchingBrands = false;
   isTaggingRequired = false;
   isSipSelectionRequired = true;
-  fetchingSipDates = false;
+  /** The SIP dates asked after each insight; every answer counts. */
+  readonly sipDates = this.loadState({ name: 'CreateGoalStore.sipDates', overlap: true });
   purchaseOtp: string | undefined = undefined;
 
   constructor(options: CreateGoalStoreOptions = {}) {
@@ -261,7 +263,7 @@ export class CreateGoalStore extends BaseStore {
       goalEligibilityResponse: observableRef,
       isEligibleToCreateAGoal: observable,
       shouldPerformEligibilityCheck: observable,
-      makingPayment: observable,
+      makingPayment: computed,
       sipDatesResponse: observableRef,
       isAugmontGoal: observable,
       isSilverGoal: observable,
@@ -283,7 +285,7 @@ export class CreateGoalStore extends BaseStore {
       fetchingBrands: observable,
       isTaggingRequired: observable,
       isSipSelectionRequired: observable,
-      fetchingSipDates: observable,
+      fetchingSipDates: computed,
       purchaseOtp: observable,
       createGoalState: computed,
       errorMessage: computed,
@@ -302,6 +304,14 @@ export class CreateGoalStore extends BaseStore {
 
   get createGoalState(): BaseWidgetState {
     return this.load.state;
+  }
+
+  get fetchingSipDates(): boolean {
+    return this.sipDates.isLoading;
+  }
+
+  get makingPayment(): boolean {
+    return this.payment.isLoading;
   }
 
   /** The failed opening's message, for the error view. */
@@ -688,8 +698,7 @@ export class CreateGoalStore extends BaseStore {
 
   async getSipDates(): Promise<void> {
     if (this.isOpenGoal) return;
-    runInAction(() => (this.fetchingSipDates = true));
-    try {
+    await this.sipDates.track(async () => {
       const next = await sipDatesAfter(() =>
         this._createGoalApi.getSipDates(
           this.goalType,
@@ -699,9 +708,7 @@ export class CreateGoalStore extends BaseStore {
         ),
       );
       if (next) runInAction(() => Object.assign(this, next));
-    } finally {
-      runInAction(() => (this.fetchingSipDates = false));
-    }
+    });
   }
 
   // Eligibility and the purchase code.
@@ -879,34 +886,34 @@ export class CreateGoalStore extends BaseStore {
     runInAction(() => {
       this.selectedPaymentMode = paymentMode.paymentMode;
       this.sipDayError = undefined;
-      this.makingPayment = true;
     });
-    try {
-      if (!(await this.startInvesting())) return;
-      this.sendEventForGoalCreation();
-      const handoff = paymentHandoff(this.goalCreateRewardResponse);
-      if (handoff.kind === 'page') {
-        this._openWebViewForPayment(handoff.url, onDone);
-      } else if (handoff.kind === 'none') {
-        // The goal needs no payment now.
-        this.eventUpdateForPaymentStatus(true);
-        onDone(true, PaymentStatus.success);
-      } else {
-        this._background(
-          this.paymentStore.openCheckout(
-            handoff.options,
-            (failure) => this._onCheckoutFailure(failure, onDone),
-            () => this._onCheckoutSuccess(onDone),
-          ),
-        );
+    await this.payment.track(async () => {
+      try {
+        if (!(await this.startInvesting())) return;
+        this.sendEventForGoalCreation();
+        const handoff = paymentHandoff(this.goalCreateRewardResponse);
+        if (handoff.kind === 'page') {
+          this._openWebViewForPayment(handoff.url, onDone);
+        } else if (handoff.kind === 'none') {
+          // The goal needs no payment now.
+          this.eventUpdateForPaymentStatus(true);
+          onDone(true, PaymentStatus.success);
+        } else {
+          this._background(
+            this.paymentStore.openCheckout(
+              handoff.options,
+              (failure) => this._onCheckoutFailure(failure, onDone),
+              () => this._onCheckoutSuccess(onDone),
+            ),
+          );
+        }
+      } catch (error) {
+        if (isCustomException(error)) this._manageAPIErrors(error.error);
+        else devLog.log('CreateGoalStore: the goal was not created', error);
+      } finally {
+        this._flow.showLoader(false);
       }
-    } catch (error) {
-      if (isCustomException(error)) this._manageAPIErrors(error.error);
-      else devLog.log('CreateGoalStore: the goal was not created', error);
-    } finally {
-      this._flow.showLoader(false);
-      runInAction(() => (this.makingPayment = false));
-    }
+    });
   }
 
   private _eventBase() {
@@ -1117,7 +1124,11 @@ export class CreateGoalStore extends BaseStore {
       `isLumpSum: ${String(this.isLumpSum)}`,
       `allocationRequestModel: ${JSON.stringify(untracked(() => GetAllocationRequestModel.write(this.allocationRequestModel)))}`,
     ];
-    return [storeToString(this, { computed: false }), ...computedLines].join(',\n');
+    // The busy flags over load states are views now; they keep their lines.
+    return [
+      storeToString(this, { computed: false, leading: ['makingPayment', 'fetchingSipDates'] }),
+      ...computedLines,
+    ].join(',\n');
   }
 }
 

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { AnalyticsUtil } from '../../../../core/analytics/analytics_util';
 import { isCustomException } from '../../../../core/api_client/custom_exception';
 import { IApiClient } from '../../../../core/api_client/i_api_client';
@@ -12,7 +12,7 @@ import {
   partnerTags,
 } from '../../../../domain/create_goal/rules/goal_request_rules';
 import { locator } from '../../../../toolkit/di';
-import { BaseWidgetState, storeToString } from '../../../../toolkit/state';
+import { BaseWidgetState, LoadState, storeToString } from '../../../../toolkit/state';
 import { AllocationApi } from '../network/allocation_api';
 import { CreateGoalStore } from './create_goal_store';
 
@@ -65,6 +65,12 @@ export function fundAllocationRequest(goal: AllocatedGoal): GetAllocationRequest
   });
 }
 
+/** How a run of the store ends: what it writes with its face, and that face. */
+interface RunEnd {
+  readonly face?: BaseWidgetState;
+  readonly write?: () => void;
+}
+
 /**
  * How the money of the registered wizard goal is split across funds: asks the allocation, gives
  * its reference and option back to the goal store, runs the goal's eligibility check and fetches
@@ -77,8 +83,13 @@ export class FundAllocationStore {
   readonly analyticsUtil: AnalyticsUtil;
   private _allocationRequestModel: GetAllocationRequestModel | undefined = undefined;
 
-  widgetState: BaseWidgetState = BaseWidgetState.LOADING;
-  fundDetailsWidgetState: BaseWidgetState = BaseWidgetState.LOADING;
+  /**
+   * The allocation's and the funds' loads. Every run writes its end (none is dropped for a newer
+   * one), and a run's own ending picks the face: a partner goal's EMPTY, an answer with no fund
+   * keeping the loader, an API error's ERROR, and any other error leaving the face as it stands.
+   */
+  readonly allocation = new LoadState({ name: '_FundAllocationStore.allocation', overlap: true });
+  readonly fundDetails = new LoadState({ name: '_FundAllocationStore.fundDetails', overlap: true });
   allocationResponseModel: AllocationResponseModel | undefined = undefined;
   allocationError: string | undefined = undefined;
   productResponseModel: ProductResponseModel | undefined = undefined;
@@ -91,8 +102,8 @@ export class FundAllocationStore {
     makeObservable<FundAllocationStore, '_write'>(
       this,
       {
-        widgetState: observable,
-        fundDetailsWidgetState: observable,
+        widgetState: computed,
+        fundDetailsWidgetState: computed,
         allocationResponseModel: observableRef,
         allocationError: observable,
         productResponseModel: observableRef,
@@ -101,6 +112,14 @@ export class FundAllocationStore {
       },
       { name: '_FundAllocationStore' },
     );
+  }
+
+  get widgetState(): BaseWidgetState {
+    return this.allocation.state;
+  }
+
+  get fundDetailsWidgetState(): BaseWidgetState {
+    return this.fundDetails.state;
   }
 
   /** The body of the allocation request, built from the goal store at its first reading. */
@@ -124,70 +143,96 @@ export class FundAllocationStore {
     return { product_code: goal.prodCode, goal_type: goal.goalType, goal_category: goal.category };
   }
 
+  /**
+   * The face turns SUCCESS as soon as the allocation is in; the eligibility check and the funds'
+   * details follow under it, and only an API error of theirs changes it again.
+   */
   async getAllocation(): Promise<void> {
-    this._write(() => (this.widgetState = BaseWidgetState.LOADING));
-    const goal = this._goal();
-    if (goal.isPartnerGoal) {
-      this._write(() => (this.widgetState = BaseWidgetState.EMPTY));
-      return;
-    }
-    let request: GetAllocationRequestModel;
-    try {
-      request = this.allocationRequestModel;
-    } catch (error) {
-      devLog.log('FundAllocationStore: the allocation request could not be built', error);
-      return;
-    }
-    try {
-      this.analyticsUtil.sendEvent('get_allocation_triggered', this._properties(goal));
-      const allocation = await this._api.fetchAllocations(request);
-      this._write(() => (this.allocationResponseModel = allocation));
-      this.analyticsUtil.sendEvent('get_allocation_completed', this._properties(goal));
-      runInAction(() => {
-        goal.allocationReferenceId = allocation.allocationDetails?.allocation?.allocationReferenceId;
-      });
-      this._write(() => (this.widgetState = BaseWidgetState.SUCCESS));
-      await goal.goalEligibility();
-      const { codes, options, sawEntry } = allocatedAssets(allocation);
-      if (sawEntry) runInAction(() => (goal.options = options));
-      await this.fetchInvestmentProductForFunds(codes);
-    } catch (error) {
-      devLog.log('FundAllocationStore: the allocation failed', error);
-      if (!isCustomException(error)) return;
-      this._write(() => {
-        this.allocationError = error.error?.errMsg;
-        this.widgetState = BaseWidgetState.ERROR;
-      });
-    }
+    let allocated: { goal: AllocatedGoal; allocation: AllocationResponseModel } | undefined;
+    await this._runOn(this.allocation, async () => {
+      const goal = this._goal();
+      if (goal.isPartnerGoal) return { face: BaseWidgetState.EMPTY };
+      let request: GetAllocationRequestModel;
+      try {
+        request = this.allocationRequestModel;
+      } catch (error) {
+        devLog.log('FundAllocationStore: the allocation request could not be built', error);
+        return {};
+      }
+      try {
+        this.analyticsUtil.sendEvent('get_allocation_triggered', this._properties(goal));
+        const allocation = await this._api.fetchAllocations(request);
+        this._write(() => (this.allocationResponseModel = allocation));
+        this.analyticsUtil.sendEvent('get_allocation_completed', this._properties(goal));
+        runInAction(() => {
+          goal.allocationReferenceId = allocation.allocationDetails?.allocation?.allocationReferenceId;
+        });
+        allocated = { goal, allocation };
+        return { face: BaseWidgetState.SUCCESS };
+      } catch (error) {
+        return this._allocationFailed(error);
+      }
+    });
+    if (!allocated) return;
+    const { goal, allocation } = allocated;
+    await this._runOn(
+      this.allocation,
+      async () => {
+        try {
+          await goal.goalEligibility();
+          const { codes, options, sawEntry } = allocatedAssets(allocation);
+          if (sawEntry) runInAction(() => (goal.options = options));
+          await this.fetchInvestmentProductForFunds(codes);
+          return {};
+        } catch (error) {
+          return this._allocationFailed(error);
+        }
+      },
+      false,
+    );
+  }
+
+  private _allocationFailed(error: unknown): RunEnd {
+    devLog.log('FundAllocationStore: the allocation failed', error);
+    if (!isCustomException(error)) return {};
+    return { face: BaseWidgetState.ERROR, write: () => (this.allocationError = error.error?.errMsg) };
   }
 
   async fetchInvestmentProductForFunds(assetCodes: readonly (string | undefined)[]): Promise<void> {
-    this._write(() => (this.fundDetailsWidgetState = BaseWidgetState.LOADING));
-    try {
-      const answer = await this._api.fetchInvestmentProduct(assetCodes.join(','));
-      if (answer.productDetails === undefined) {
-        devLog.log('FundAllocationStore: the fund details answer has no products');
-        this._write(() => (this.productResponseModel = answer));
-        return;
+    await this._runOn(this.fundDetails, async () => {
+      try {
+        const answer = await this._api.fetchInvestmentProduct(assetCodes.join(','));
+        if (answer.productDetails === undefined) {
+          devLog.log('FundAllocationStore: the fund details answer has no products');
+          return { write: () => (this.productResponseModel = answer) };
+        }
+        const { products, state } = fundDetailsOf(answer, assetCodes);
+        return { face: state, write: () => (this.productResponseModel = products) };
+      } catch (error) {
+        if (!isCustomException(error)) {
+          devLog.log('FundAllocationStore: the fund details did not read', error);
+          return {};
+        }
+        return { face: BaseWidgetState.ERROR, write: () => (this.productError = error.error?.errMsg) };
       }
-      const { products, state } = fundDetailsOf(answer, assetCodes);
-      this._write(() => {
-        this.productResponseModel = products;
-        this.fundDetailsWidgetState = state;
-      });
-    } catch (error) {
-      if (!isCustomException(error)) {
-        devLog.log('FundAllocationStore: the fund details did not read', error);
-        return;
-      }
-      this._write(() => {
-        this.productError = error.error?.errMsg;
-        this.fundDetailsWidgetState = BaseWidgetState.ERROR;
-      });
-    }
+    });
+  }
+
+  /**
+   * One run of `load` whose task ends with what it writes and the face it ends on (none: the face
+   * stays as it stands); a failure it lets through (no goal store) passes on to the caller.
+   */
+  private async _runOn(load: LoadState, task: () => Promise<RunEnd>, showLoading = true): Promise<void> {
+    const outcome = await load.run(task, (end) => this._write(() => end.write?.()), {
+      showLoading,
+      stateOf: (end) => end.face ?? load.state,
+      showsFailure: () => false,
+    });
+    if (outcome.status === 'failed') throw outcome.error;
   }
 
   toString(): string {
-    return storeToString(this, { computed: false });
+    // The two faces are listed with the observables, in their place.
+    return storeToString(this, { leading: ['widgetState', 'fundDetailsWidgetState'] });
   }
 }

@@ -96,8 +96,11 @@ export class EmailStore extends BaseStore {
   });
 
   private readonly _countdown = new Countdown(EMAIL_COUNTDOWN_SECONDS, '_EmailStore.remainingSeconds');
-  /** The onboarding completion after a verified code runs: the check is not over yet. */
-  private _completing = false;
+  /** The onboarding completion after a verified code: while it runs the check is not over yet. */
+  private readonly _completion = this.loadState({
+    initial: BaseWidgetState.SUCCESS,
+    name: '_EmailStore.complete',
+  });
   /** The check under way and its code: the same code started again joins it. */
   private _verifying: { code: string; answer: Promise<boolean> } | undefined = undefined;
   private readonly _navigation: Pick<SignInNavigation, 'showFlushbar'>;
@@ -122,10 +125,10 @@ export class EmailStore extends BaseStore {
     makeObservable<EmailStore, '_completing'>(
       this,
       {
+        _completing: computed,
         isEmailVerified: observable,
         isEmailOTPRequested: observable,
         emailField: observableRef,
-        _completing: observable,
         isRequestingEmailOTP: computed,
         isSubmitting: computed,
         startTimer: action,
@@ -143,6 +146,11 @@ export class EmailStore extends BaseStore {
   /** True while a code is being checked, the onboarding completion after it included. */
   get isSubmitting(): boolean {
     return this.verifyLoad.isLoading || this._completing;
+  }
+
+  /** Whether the onboarding completion runs (the store's text form lists it). */
+  private get _completing(): boolean {
+    return this._completion.isLoading;
   }
 
   /** Seconds before a new code may be asked for. */
@@ -222,16 +230,7 @@ export class EmailStore extends BaseStore {
     // The completion is not a run of this store's: it may end the screen that owns the store,
     // and the answer must still reach the code screen, which then shows the trust screen.
     if (!fromProfileWiz) {
-      runInAction(() => {
-        this._completing = true;
-      });
-      try {
-        await this._completeOnboarding();
-      } finally {
-        runInAction(() => {
-          this._completing = false;
-        });
-      }
+      await this._completion.track(() => this._completeOnboarding());
     }
     this._countdown.cancel();
     return true;
