@@ -247,27 +247,45 @@ export abstract class InvestorProfileStoreBase extends Form {
     }
   }
 
-  async submitAddressInfo(): Promise<void> {
-    if (this.isSubmitting || !this.validateAddressInfo()) return;
-    if (!(await this.lookUpBeforeSaving())) return;
-    const address: JsonObject = {};
-    for (const field of this.addressFields) {
-      if (field.value !== undefined) (address as Record<string, string>)[field.key] = field.value;
-    }
-    await this.save({ address }, ['investor_address_info_completed']);
+  submitAddressInfo(): Promise<void> {
+    return this.once(async () => {
+      if (!this.validateAddressInfo()) return;
+      if (!(await this.lookUpBeforeSaving())) return;
+      const address: JsonObject = {};
+      for (const field of this.addressFields) {
+        if (field.value !== undefined) (address as Record<string, string>)[field.key] = field.value;
+      }
+      await this.save({ address }, ['investor_address_info_completed']);
+    });
   }
 
-  async submitResidentialInfo(): Promise<void> {
-    if (this.isSubmitting || !this.validateResidentialInfo()) return;
-    await this.save(this.payloadOf(this.residentialFields), ['investor_residential_info_completed']);
+  submitResidentialInfo(): Promise<void> {
+    return this.once(async () => {
+      if (!this.validateResidentialInfo()) return;
+      await this.save(this.payloadOf(this.residentialFields), ['investor_residential_info_completed']);
+    });
   }
 
-  async submitPoliticalInfo(): Promise<void> {
-    if (this.isSubmitting || !this.validatePoliticalInfo()) return;
-    await this.save(this.payloadOf(this.politicalInfoFields), [
-      'investor_political_info_completed',
-      'investor_profile_completed',
-    ]);
+  submitPoliticalInfo(): Promise<void> {
+    return this.once(async () => {
+      if (!this.validatePoliticalInfo()) return;
+      await this.save(this.payloadOf(this.politicalInfoFields), [
+        'investor_political_info_completed',
+        'investor_profile_completed',
+      ]);
+    });
+  }
+
+  /** The submission under way, lookup included: a second one asked for meanwhile is that one. */
+  private _submission: Promise<void> | null = null;
+
+  private once(submission: () => Promise<void>): Promise<void> {
+    if (this._submission) return this._submission;
+    const running = submission().finally(() => {
+      this._submission = null;
+    });
+    this._submission = running;
+    return running;
   }
 
   /** After a save: the step reward when the section carries one, else the next step. */
