@@ -1,10 +1,11 @@
 /**
  * The app's layers, top to bottom (see "Layers" in the architecture notes). A module may import
  * its own layer and the layers below it; a runtime import that goes up a layer fails, and so does
- * a runtime cycle. Type-only imports (`import type`) may go up: they are gone at run time. The
- * route registry's builders load their screens with a dynamic `import()`; the registry is the
- * app's, at the top, so those imports never go up, and a dynamic import is never part of a
- * runtime cycle. Test files and test support follow the rules of the code beside them.
+ * a runtime cycle. Type-only imports (`import type`) may go up: they are gone at run time. Each
+ * feature's routes.ts loads its screens with a dynamic `import()`, and feature code opens a screen
+ * only through such a builder; dynamic imports are left out of the graph (see `exclude`), so they
+ * are never part of a runtime cycle. Test files and test support follow the rules of the code
+ * beside them.
  */
 
 /**
@@ -48,6 +49,73 @@ const LAYERS = [
     path: ['^src/toolkit/', '^src/platform/', '^src/assets/', ...FOUNDATION],
   },
 ];
+
+const APP = LAYERS[0].path;
+
+const TESTS = ['[.]test[.]tsx?$', '_test_support[.]tsx?$'];
+
+/**
+ * Modules named `*_screen.tsx` that are parts of screens rather than screens: frames that screens
+ * draw themselves in, and the home tab the dashboards show in place. Importing them is drawing them.
+ */
+const SCREEN_NAMED_PARTS = [
+  '^src/widgets/',
+  '^src/v2/widget/',
+  '^src/screens/onboarding/widgets/onboarding_screen[.]tsx$',
+  '^src/v2/screens/goal_wizard/widget/wizard_v2_screen[.]tsx$',
+  '^src/v2/screens/goal_wizard/amount_duration/dial_step_screen[.]tsx$',
+  '^src/screens/home/home_screen[.]tsx$',
+  '^src/v2/screens/home_v2/home_screen[.]tsx$',
+];
+
+const FEATURE_FOLDER = '^src/(screens/(?!app/)|v2/screens/)[^/]+/';
+const FEATURE_ROUTES = '^src/(screens|v2/screens)/[^/]+/routes[.]ts$';
+
+/**
+ * The features it still shares code with at run time, by feature: that code is to move to
+ * `src/domain/`, and the lists only shrink. Every other pair of features fails.
+ */
+const SHARES_WITH = {
+  'screens/car_insurance': ['screens/create_goal_page'],
+  'screens/congratulation': ['screens/profiles', 'screens/goal_share', 'screens/create_goal'],
+  'screens/create_goal': ['screens/create_goal_page', 'screens/home'],
+  'screens/create_goal_page': ['screens/create_goal', 'screens/home', 'screens/goal_summary'],
+  'screens/dashboard': ['screens/user_summary', 'screens/home'],
+  'screens/goal_activation': ['screens/nominee_approval', 'screens/goal_summary'],
+  'screens/goal_category_selection': ['screens/user_summary', 'screens/profiles', 'screens/create_goal'],
+  'screens/goal_summary': ['screens/create_goal_page', 'screens/create_goal', 'screens/redirecting'],
+  'screens/goal_wizard': ['screens/create_goal', 'screens/onboarding'],
+  'screens/home': ['screens/profiles'],
+  'screens/nominee_approval': ['screens/create_goal'],
+  'screens/onboarding': ['screens/profiles'],
+  'screens/ppi_select_payment_mode': [
+    'screens/select_payment_mode',
+    'screens/redirecting',
+    'screens/goal_activation',
+    'screens/create_goal',
+  ],
+  'screens/ppi_switch_priming': ['screens/ppi_wallet', 'screens/create_goal_page'],
+  'screens/profiles': ['screens/home'],
+  'screens/select_payment_mode': ['screens/redirecting', 'screens/goal_summary'],
+  'v2/screens/campaigns': ['v2/screens/home_v2'],
+  'v2/screens/create_goal': [
+    'v2/screens/goal_wizard',
+    'v2/screens/payment_mode',
+    'v2/screens/vehicle_insurance',
+    'v2/screens/home_v2',
+  ],
+  'v2/screens/dashboard': ['v2/screens/user_summary', 'v2/screens/home_v2'],
+  'v2/screens/fund_allocations': ['v2/screens/goal_wizard'],
+  'v2/screens/goal_wizard': [
+    'v2/screens/payment_mode',
+    'v2/screens/create_goal',
+    'v2/screens/user_summary',
+    'v2/screens/home_v2',
+  ],
+  'v2/screens/home_v2': ['v2/screens/in_app_tour'],
+  'v2/screens/upi_mandate': ['v2/screens/goal_wizard'],
+  'v2/screens/vehicle_insurance': ['v2/screens/goal_wizard', 'v2/screens/create_goal'],
+};
 
 const upwardRules = LAYERS.slice(1).map((layer, index) => {
   const above = LAYERS.slice(0, index + 1);
@@ -120,15 +188,57 @@ module.exports = {
       to: { path: '^src/test/' },
     },
     {
+      name: 'no-runtime-screen-import',
+      comment:
+        "feature code opens a screen through its route builder (its own routes.ts, another feature's, or ScreenRoutes), never by importing the screen: only the app, the development pages and tests may",
+      severity: 'error',
+      from: { path: '^src/', pathNot: [...APP, '^src/test/', ...TESTS] },
+      to: { path: '_screen[.]tsx$', pathNot: SCREEN_NAMED_PARTS, dependencyTypesNot: ['type-only'] },
+    },
+    {
+      name: 'feature-reaches-feature-through-domain-or-routes',
+      comment: "a feature reaches another feature only through src/domain/ or that feature's routes.ts",
+      severity: 'error',
+      from: {
+        path: '^src/(screens|v2/screens)/([^/]+)/',
+        pathNot: [
+          '^src/screens/app/',
+          ...TESTS,
+          ...Object.keys(SHARES_WITH).map((feature) => `^src/${feature}/`),
+        ],
+      },
+      to: {
+        path: FEATURE_FOLDER,
+        pathNot: ['^src/$1/$2/', FEATURE_ROUTES],
+        dependencyTypesNot: ['type-only'],
+      },
+    },
+    ...Object.entries(SHARES_WITH).map(([feature, others]) => ({
+      name: 'feature-reaches-feature-through-domain-or-routes',
+      comment: `${feature} reaches another feature only through src/domain/ or that feature's routes.ts`,
+      severity: 'error',
+      from: { path: `^src/${feature}/`, pathNot: TESTS },
+      to: {
+        path: FEATURE_FOLDER,
+        pathNot: [`^src/${feature}/`, FEATURE_ROUTES, ...others.map((other) => `^src/${other}/`)],
+        dependencyTypesNot: ['type-only'],
+      },
+    })),
+    {
       name: 'no-runtime-cycle',
-      comment: 'modules must not import each other in a circle at run time',
+      comment:
+        'modules must not import each other in a circle at run time; a circle closed by `import type` is gone at run time',
       severity: 'error',
       from: { path: '^src/' },
-      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only', 'dynamic-import'] } },
+      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
     },
   ],
   options: {
     includeOnly: '^src/',
+    // Out of the graph, a screen's loader (`() => import('./x_screen')`) never closes a circle:
+    // every screen reaches its feature's routes.ts, which loads it again, so with those edges in
+    // the graph the search for a circle finds that harmless one first and reports nothing.
+    exclude: { dynamic: true },
     doNotFollow: { path: 'node_modules' },
     // Type-only imports are kept (and marked) so that the rules can tell them apart.
     tsPreCompilationDeps: true,

@@ -34,8 +34,6 @@ const BUSY_FLAGS_ALLOWED = {
   // the goal already shows an insight; the open goal's start writes `isOpenGoalCTALoading`
   // through the store's `set` around steps that are not one request.
   'src/v2/screens/goal_wizard/store/create_goal_store.ts': ['isLoadingInsight', 'isOpenGoalCTALoading'],
-  // Not converted yet: its owner's next change runs the save through a load state.
-  'src/v2/screens/onboarding/user_information/store/user_information_store.ts': ['isSubmitting'],
 };
 
 /** Faces written by hand, by file (why, beside each). */

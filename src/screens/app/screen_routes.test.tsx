@@ -2,10 +2,23 @@ import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { DeeplinkHandler } from '../../core/deeplinks/deeplink_handler';
 import { isPlaceholderFeature, type LinkFeatures } from '../../core/deeplinks/link_features';
-import { createNavigatorKey, NavigatorHost, pageRoute, type Route } from '../../toolkit/navigation';
+import {
+  createNavigatorKey,
+  LazyPageRoute,
+  NavigatorHost,
+  PageRoute,
+  pageRoute,
+  type Route,
+} from '../../toolkit/navigation';
 import { BottomSheetRoute } from '../../toolkit/overlays';
 import { DeeplinkHandlerV2 } from '../../v2/core/deeplinks/deeplink_handler';
-import { PLACEHOLDER_SEAMS, ScreenRoutes, pendingSheet } from './screen_routes';
+import {
+  PLACEHOLDER_SEAMS,
+  ScreenRoutes,
+  pendingScreenOf,
+  pendingSheet,
+  screenOfLoader,
+} from './screen_routes';
 import { wireShell } from './shell_wiring';
 
 class HomeStore {}
@@ -54,6 +67,16 @@ describe('ScreenRoutes', () => {
     expect(await screen.findByRole('dialog', { name: title })).toBeInTheDocument();
     expect(await screen.findByRole('heading', { name: title })).toBeInTheDocument();
     expect(screen.getByText('home')).toBeInTheDocument();
+  });
+
+  it("knows the screen of every page it opens, from the features' routes or the pending entries", () => {
+    const unknown = Object.entries(ScreenRoutes).flatMap(([name, build]) => {
+      const route = (build as () => Route)();
+      // Sheets and dialogs are pop-ups over a page, not pages of their own.
+      if (!(route instanceof PageRoute) || pendingScreenOf.has(route)) return [];
+      return route instanceof LazyPageRoute && screenOfLoader.has(route.load) ? [] : [name];
+    });
+    expect(unknown).toEqual([]);
   });
 
   it('keeps the route names the real screens will carry', () => {

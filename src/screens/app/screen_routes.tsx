@@ -1,198 +1,99 @@
-import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
 import { lazyPageRoute, type PageRoute, type Route, type ScreenLoader } from '../../toolkit/navigation';
-import type { CreateGoalStore } from '../create_goal/store/create_goal_store';
-import type { PaymentModes } from '../../model/create_goal/supported_payment_modes';
-import { BottomSheetRoute, DialogRoute } from '../../toolkit/overlays';
-import { renewNowRouteOptions } from '../car_insurance/base/renew_now_route';
+import { BottomSheetRoute } from '../../toolkit/overlays';
+import { CarInsuranceRoutes, carInsuranceScreens } from '../car_insurance/routes';
+import { CongratulationRoutes, congratulationScreens } from '../congratulation/routes';
+import { CreateGoalCampaignRoutes, createGoalCampaignScreens } from '../create_goal/routes';
+import { CreateGoalPageRoutes, createGoalPageScreens } from '../create_goal_page/routes';
+import { DashboardRoutes, dashboardScreens } from '../dashboard/routes';
+import { goalActivationScreens } from '../goal_activation/routes';
+import { GoalCategorySelectionRoutes, goalCategorySelectionScreens } from '../goal_category_selection/routes';
+import { goalShareScreens } from '../goal_share/routes';
+import { GoalSummaryRoutes, goalSummaryScreens } from '../goal_summary/routes';
 import {
-  ORVYN_WEB_VIEW_ROUTE,
-  webViewRouteArgs,
-  webViewRouteOptions,
-} from '../../widgets/web_view/web_view_route';
+  GoalWizardRoutes as FirstGoalWizard,
+  goalWizardScreens as firstGoalWizardScreens,
+} from '../goal_wizard/routes';
+import { HomeRoutes, homeScreens } from '../home/routes';
+import { NomineeApprovalRoutes, nomineeApprovalScreens } from '../nominee_approval/routes';
+import {
+  OnboardingRoutes as FirstOnboarding,
+  onboardingScreens as firstOnboardingScreens,
+} from '../onboarding/routes';
+import { PpiSelectPaymentModeRoutes, ppiSelectPaymentModeScreens } from '../ppi_select_payment_mode/routes';
+import { PpiSwitchPrimingRoutes, ppiSwitchPrimingScreens } from '../ppi_switch_priming/routes';
+import { PpiWalletRoutes, ppiWalletScreens } from '../ppi_wallet/routes';
+import { RedirectingRoutes, redirectingScreens } from '../redirecting/routes';
+import { SelectPaymentModeRoutes, selectPaymentModeScreens } from '../select_payment_mode/routes';
+import { upiMandateScreens as firstUpiMandateScreens } from '../upi_mandate/routes';
+import { CampaignRoutes, campaignScreens } from '../../v2/screens/campaigns/routes';
+import { CreateGoalRoutes, createGoalScreens } from '../../v2/screens/create_goal/routes';
+import { DashboardV2Routes, dashboardV2Screens } from '../../v2/screens/dashboard/routes';
+import { fundAllocationsScreens } from '../../v2/screens/fund_allocations/routes';
+import { GoalType } from '../../v2/screens/goal_wizard/congratulations/goal_type';
+import {
+  GoalWizardRoutes as SecondGoalWizard,
+  GoalWizardSheets,
+  goalWizardScreens as secondGoalWizardScreens,
+} from '../../v2/screens/goal_wizard/routes';
+import { FlowType } from '../../v2/screens/goal_wizard/sip_day/flow_type';
+import type { PaymentStatus } from '../../v2/screens/goal_wizard/store/create_goal_store';
+import { HomeV2Routes, homeV2Screens } from '../../v2/screens/home_v2/routes';
+import {
+  OnboardingRoutes as SecondOnboarding,
+  onboardingScreens as secondOnboardingScreens,
+} from '../../v2/screens/onboarding/routes';
+import { PaymentModeRoutes, paymentModeScreens } from '../../v2/screens/payment_mode/routes';
+import { upiMandateScreens } from '../../v2/screens/upi_mandate/routes';
+import { VehicleInsuranceRoutes, vehicleInsuranceScreens } from '../../v2/screens/vehicle_insurance/routes';
+import { WebViewRoutes, webViewScreens } from '../../widgets/web_view/routes';
 
 /**
- * Route builders of the screens that routers, link tables and buttons open, by screen name. A
- * screen that is not built yet opens the pending screen; when it is built, its entry here becomes
- * its own `route` builder, and every caller follows. The registry knows every screen, so it is the
+ * Route builders of the screens that routers, link tables and buttons open, by screen name. Each
+ * feature declares its screens' loaders and builders in its own `routes.ts`; this registry only
+ * collects them under the names the callers know, and keeps the pending screen's entries: a screen
+ * that is not built yet opens the pending screen, and when it is built, its entry here becomes its
+ * feature's builder, and every caller follows. The registry knows every screen, so it is the
  * app's: callers below the app reach it through `core/navigation/screen_routes.ts`, which the app
  * fills at start-up.
  */
 
 type Store = unknown;
 
-// One loader per screen module, declared once: the navigator keeps each loaded module by its loader.
 const loadPending = () => import('../pending/pending_screen');
-const loadWebView = () => import('../../widgets/web_view/orvyn_web_view');
-const loadLanding = () => import('../../v2/screens/onboarding/landing/landing_screen');
-const loadEmail = () => import('../../v2/screens/onboarding/email/email_screen');
-const loadSocialSignUp = () => import('../../v2/screens/onboarding/social_sign_up/social_sign_up_screen');
-const loadUserInformation = () =>
-  import('../../v2/screens/onboarding/user_information/user_information_screen');
-const loadDashboard = () => import('../dashboard/dashboard');
-const loadDashboardV2 = () => import('../../v2/screens/dashboard/dashboard');
-const loadExamplesIntro = () => import('../onboarding/goal_examples/examples_intro_screen');
-const loadEntryScreenV2 = () => import('../onboarding/entry_screen/entry_screen_v2');
-const loadCreateUserScreen = () => import('../onboarding/create_user_screen/create_user_screen');
-const loadSignInUp = () => import('../onboarding/sign_in_up/sign_in_up');
-const loadPhoneNumber = () => import('../onboarding/phone_number_screen/phone_number_screen');
-const loadTrendingOffer = () => import('../home/widgets/trending_offer/trending_offer');
-const loadHowOrvynWorkVideo = () =>
-  import('../../v2/screens/home_v2/new_widgets/how_orvyn_work/how_orvyn_work_video');
-const loadInterestSelection = () => import('../goal_wizard/interest_selection/interest_selection_screen');
-const loadPossibilities = () => import('../goal_wizard/possibilities/possibilities_screen');
-const loadGoalSummary = () => import('../goal_summary/goal_summary_screen');
-const loadGoalSummaryPPI = () => import('../goal_summary/goal_summary_ppi_screen');
-const loadCreateGoalV2 = () => import('../../v2/screens/create_goal/create_goal_screen');
-const CREATE_GOAL_SCREEN_V2 = '/create_goal_screen';
-const loadGoalCategorySelection = () => import('../goal_category_selection/goal_category_selection_screen');
-const loadEnterNomineeDetails = () => import('../nominee_approval/enter_nominee_details');
-const loadSelectPaymentMode = () => import('../select_payment_mode/select_payment_mode_screen');
-const loadCongratulation = () => import('../congratulation/congratulation_screen');
-const loadPpiSelectPaymentMode = () => import('../ppi_select_payment_mode/ppi_select_payment_mode_screen');
-const loadPpiWalletDetails = () => import('../ppi_wallet/ppi_wallet_details_screen');
-const loadPpiSwitchPriming = () => import('../ppi_switch_priming/ppi_switch_priming_screen');
-const loadGoalComparison = () => import('../../v2/screens/campaigns/goal_comparison/goal_comparison_screen');
-const loadDebtFreeShopping = () =>
-  import('../create_goal/debt_free_shopping_campaign/debt_free_shopping_campaign_screen');
-const loadGoalCategories = () => import('../../v2/screens/goal_wizard/categories/goal_categories_screen');
-const loadSipDaySelection = () => import('../../v2/screens/goal_wizard/sip_day/sip_day_selection_screen');
-const loadEasyStartGoalV2 = () => import('../../v2/screens/create_goal/easy_start/easy_start_goal');
-const loadSelectPaymentModeV2 = () => import('../../v2/screens/payment_mode/select_payment_mode_screen');
-const loadCongratulations = () =>
-  import('../../v2/screens/goal_wizard/congratulations/congratulations_screen');
-const loadRewardPopup = () => import('../../v2/screens/goal_wizard/reward_popup/reward_popup_dialog_widget');
-const RewardPopupContent = lazy(() =>
-  loadRewardPopup().then((m) => ({ default: m.RewardPopupDialogWidget })),
-);
-type CreateGoalArgs = import('../create_goal_page/create_goal_screen').CreateGoalScreenProps;
-type WizardGoalStore = import('../../v2/screens/goal_wizard/store/create_goal_store').CreateGoalStore;
-const loadWizardComparison = () => import('../../v2/screens/goal_wizard/comparison/comparison_screen');
-const loadWizardBrandSelection = () =>
-  import('../../v2/screens/goal_wizard/brand_selection/brand_selection_screen');
-const loadIntermediatoryRedirecting = () => import('../redirecting/intermediatory_redirecting_screen');
-const loadInsuranceVehicleInfo = () => import('../car_insurance/info/insurance_vehicle_info_screen');
-const loadSecondIntermediatoryRedirecting = () =>
-  import('../redirecting/second_intermediatory_redirecting_screen');
-const loadAckoBase = () => import('../car_insurance/base/acko_car_insurance_base_screen');
-const loadAckoRenewNow = () => import('../car_insurance/base/acko_car_insurance_renew_now_web_view');
-const loadVehicleInsuranceExample = () =>
-  import('../../v2/screens/vehicle_insurance/example/vehicle_insurance_example_screen');
-// The openers hold the first-generation goal store under their own narrower types.
-type RedirectingArgs = { createGoalStore: CreateGoalStore; mode?: PaymentModes };
-
-/** A page whose screen takes only the goal being created. */
-function goalStorePage<M>(
-  load: ScreenLoader<M>,
-  screen: (module: M) => ComponentType<{ createGoalStore: CreateGoalStore }>,
-  createGoalStore: CreateGoalStore,
-): PageRoute {
-  return lazyPageRoute(
-    '',
-    load,
-    (m, a: { createGoalStore: CreateGoalStore }) => {
-      const Screen = screen(m);
-      return <Screen {...a} />;
-    },
-    { createGoalStore },
-  );
-}
-
-/** A waiting page before the payment: the person cannot leave it while the goal is being created. */
-function redirectingPage<M>(
-  name: string,
-  load: ScreenLoader<M>,
-  screen: (module: M) => ComponentType<RedirectingArgs>,
-  createGoalStore: Store,
-  mode: PaymentModes | undefined,
-): PageRoute {
-  return lazyPageRoute(
-    name,
-    load,
-    (m, a: RedirectingArgs) => {
-      const Screen = screen(m);
-      return <Screen {...a} />;
-    },
-    { createGoalStore: createGoalStore as CreateGoalStore, mode },
-    { userDismissible: false },
-  );
-}
-
-const loadOpenGoal = () => import('../../v2/screens/create_goal/open_goal/open_goal_screen');
-const loadOpenGoalIntro = () =>
-  import('../../v2/screens/create_goal/open_goal/open_goal_intermediatory_screen');
-type OpenGoalItem =
-  import('../../v2/screens/home_v2/new_widgets/full_screen_goal_widget/full_screen_goal_widget_model').GoalData;
-// The brand, bank and offer information sheets of goal creation, loaded when one is first opened.
-const loadBrandOfferSheet = () => import('../create_goal_page/widget/sheets/brand_offer_bottom_sheet');
-const loadBankFaqSheet = () => import('../create_goal_page/widget/sheets/bank_faq_card_bottom_sheet');
-const loadBrandFaqSheet = () => import('../create_goal_page/widget/sheets/brand_faq_card_bottom_sheet');
-const loadNotSureSheet = () => import('../create_goal_page/widget/sheets/not_sure_pick_later_bottom_sheet');
-const BrandOfferSheetContent = lazy(() =>
-  loadBrandOfferSheet().then((m) => ({ default: m.BrandOfferBottomSheet })),
-);
-const BankFaqSheetContent = lazy(() =>
-  loadBankFaqSheet().then((m) => ({ default: m.BankFaqCardBottomSheet })),
-);
-const BrandFaqSheetContent = lazy(() =>
-  loadBrandFaqSheet().then((m) => ({ default: m.BrandFaqCardBottomSheet })),
-);
-const NotSureSheetContent = lazy(() =>
-  loadNotSureSheet().then((m) => ({ default: m.NotSurePickLaterBottomSheet })),
-);
-type BrandOfferSheetProps =
-  import('../create_goal_page/widget/sheets/brand_offer_bottom_sheet').BrandOfferBottomSheetProps;
-type BrandFaqSheetProps =
-  import('../create_goal_page/widget/sheets/brand_faq_card_bottom_sheet').BrandFaqCardBottomSheetProps;
-type GoalInsight = import('../../model/create_goal/goal_investment_insight').GoalInvestmentInsight;
-
-/** A scroll-controlled information sheet whose content loads on first use. */
-function infoSheet(name: string, label: string, content: ReactNode): Route {
-  return new BottomSheetRoute(<Suspense fallback={null}>{content}</Suspense>, {
-    isScrollControlled: true,
-    label,
-    name,
-  });
-}
-const loadCreateGoalScreen = () => import('../create_goal_page/create_goal_screen');
-const loadEasyStartGoal = () => import('../create_goal_page/curated_goals/easy_start_goal');
 
 /** The screen each built screen's loader loads, so tests can tell which screen a route opens. */
-export const screenOfLoader = new Map<unknown, string>([
-  [loadLanding, 'LandingScreen'],
-  [loadEmail, 'EmailScreen'],
-  [loadSocialSignUp, 'SocialSignUpScreen'],
-  [loadUserInformation, 'UserInformationScreen'],
-  [loadDashboard, 'Dashboard'],
-  [loadDashboardV2, 'DashboardV2'],
-  [loadExamplesIntro, 'ExamplesIntroScreen'],
-  [loadEntryScreenV2, 'EntryScreenV2'],
-  [loadCreateUserScreen, 'CreateUserScreen'],
-  [loadSignInUp, 'SignInUp'],
-  [loadPhoneNumber, 'PhoneNumberScreen'],
-  [loadTrendingOffer, 'TrendingOffer'],
-  [loadHowOrvynWorkVideo, 'HowOrvynWorkVideoScreen'],
-  [loadInterestSelection, 'InterestSelectionScreen'],
-  [loadPossibilities, 'PossibilitiesScreen'],
-  [loadGoalSummary, 'GoalSummaryScreen'],
-  [loadGoalSummaryPPI, 'GoalSummaryPPIScreen'],
-  [loadGoalCategorySelection, 'GoalCategorySelectionScreen'],
-  [loadEnterNomineeDetails, 'EnterNomineeDetails'],
-  [loadSelectPaymentMode, 'SelectPaymentModeScreen'],
-  [loadCongratulation, 'CongratulationScreen'],
-  [loadPpiSelectPaymentMode, 'PPISelectPaymentModeScreen'],
-  [loadGoalCategories, 'GoalCategoriesScreen'],
-  [loadSipDaySelection, 'SIPDaySelectionScreen'],
-  [loadEasyStartGoalV2, 'EasyStartGoal (v2)'],
-  [loadSelectPaymentModeV2, 'SelectPaymentModeScreen (v2)'],
-  [loadCongratulations, 'CongratulationsScreen'],
-  [loadWizardComparison, 'ComparisonScreen'],
-  [loadOpenGoal, 'OpenGoalScreen'],
-  [loadOpenGoalIntro, 'OpenGoalIntermediatoryScreen'],
-  [loadWizardBrandSelection, 'BrandSelection'],
-  [loadIntermediatoryRedirecting, 'IntermediatoryRedirectingScreen'],
-  [loadSecondIntermediatoryRedirecting, 'SecondIntermediatoryRedirectingScreen'],
-  [loadCreateGoalScreen, 'CreateGoalScreen'],
-  [loadEasyStartGoal, 'EasyStartGoal'],
+export const screenOfLoader = new Map<ScreenLoader<unknown>, string>([
+  ...firstOnboardingScreens,
+  ...secondOnboardingScreens,
+  ...dashboardScreens,
+  ...dashboardV2Screens,
+  ...homeScreens,
+  ...homeV2Screens,
+  ...firstGoalWizardScreens,
+  ...secondGoalWizardScreens,
+  ...goalSummaryScreens,
+  ...goalCategorySelectionScreens,
+  ...goalActivationScreens,
+  ...createGoalPageScreens,
+  ...createGoalScreens,
+  ...createGoalCampaignScreens,
+  ...nomineeApprovalScreens,
+  ...selectPaymentModeScreens,
+  ...paymentModeScreens,
+  ...fundAllocationsScreens,
+  ...congratulationScreens,
+  ...ppiSelectPaymentModeScreens,
+  ...ppiWalletScreens,
+  ...ppiSwitchPrimingScreens,
+  ...redirectingScreens,
+  ...carInsuranceScreens,
+  ...vehicleInsuranceScreens,
+  ...campaignScreens,
+  ...upiMandateScreens,
+  ...firstUpiMandateScreens,
+  ...goalShareScreens,
+  ...webViewScreens,
 ]);
 
 /** The screen each pending route stands in for, so tests can tell which screen a route opens. */
@@ -248,50 +149,6 @@ function upiMandateSheet(name: string, content: ReactNode, args: Record<string, 
   });
 }
 
-const loadPurchaseCodeSheet = () => import('../../v2/screens/goal_wizard/sheets/purchase_code_sheet');
-const PurchaseCodeSheetContent = lazy(() =>
-  loadPurchaseCodeSheet().then((m) => ({ default: m.OtpForMutualFundBottomSheet })),
-);
-type PurchaseCodeStore = Parameters<
-  Parameters<
-    typeof import('../../v2/screens/goal_wizard/sheets/purchase_code_sheet').OtpForMutualFundBottomSheet
-  >[0]['onSubmit']
->[0];
-
-/** The purchase-code sheet of either goal store, loaded when it is first opened. */
-function purchaseCodeSheet(
-  generation: 'first' | 'second',
-  resend: (() => void) | undefined,
-  submit: (codeStore: PurchaseCodeStore) => unknown,
-  closesOnSubmit = false,
-): Route {
-  const route: Route = new BottomSheetRoute(
-    <Suspense fallback={null}>
-      <PurchaseCodeSheetContent
-        generation={generation}
-        onResend={() => resend?.()}
-        onSubmit={(codeStore) => void submit(codeStore)}
-        onSubmitted={closesOnSubmit ? () => route.close() : undefined}
-      />
-    </Suspense>,
-    { isScrollControlled: true, label: 'Verify your purchase', name: 'OtpForMutualFundBottomSheet' },
-  );
-  return route;
-}
-
-const loadWalletCodeSheets = () => import('../ppi_select_payment_mode/wallet_concern_otp_bottom_sheet');
-const WalletCodeSheetContent = lazy(() =>
-  loadWalletCodeSheets().then((m) => ({ default: m.WalletConcernOTPBottomSheet })),
-);
-const WalletCreatedSheetContent = lazy(() =>
-  loadWalletCodeSheets().then((m) => ({ default: m.WalletConcernOtpSuccessBottomSheet })),
-);
-
-export interface DashboardArgs {
-  bottomNavIndex?: number;
-  rewardScreenArgs?: { tag?: string; code?: string };
-}
-
 export interface WebViewArgs {
   pageTitle?: string;
   centerTitle?: boolean;
@@ -325,50 +182,21 @@ const investorStep =
 
 export const ScreenRoutes = {
   // Onboarding and sign-in
-  CreateUserScreen: (): PageRoute => lazyPageRoute('', loadCreateUserScreen, (m) => <m.CreateUserScreen />),
-  EmailScreen: (): PageRoute => lazyPageRoute('', loadEmail, (m) => <m.EmailScreen />),
-  EntryScreenV2: (): PageRoute => lazyPageRoute('', loadEntryScreenV2, (m) => <m.EntryScreenV2 />),
-  ExamplesIntroScreen: (): PageRoute =>
-    lazyPageRoute('', loadExamplesIntro, (m) => <m.ExamplesIntroScreen />),
-  LandingScreen: (): PageRoute => lazyPageRoute('', loadLanding, (m) => <m.LandingScreen />),
-  PhoneNumberScreen: (): PageRoute => lazyPageRoute('', loadPhoneNumber, (m) => <m.PhoneNumberScreen />),
-  SignInUp: (): PageRoute => lazyPageRoute('', loadSignInUp, (m) => <m.SignInUp />),
-  SocialSignUpScreen: (firstName?: string): PageRoute =>
-    lazyPageRoute(
-      '',
-      loadSocialSignUp,
-      (m, a: { firstName?: string }) => <m.SocialSignUpScreen firstName={a.firstName} />,
-      { firstName },
-    ),
-  UserInformationScreen: (): PageRoute =>
-    lazyPageRoute('', loadUserInformation, (m) => <m.UserInformationScreen />),
-
+  CreateUserScreen: FirstOnboarding.CreateUserScreen,
+  EmailScreen: SecondOnboarding.EmailScreen,
+  EntryScreenV2: FirstOnboarding.EntryScreenV2,
+  ExamplesIntroScreen: FirstOnboarding.ExamplesIntroScreen,
+  LandingScreen: SecondOnboarding.LandingScreen,
+  PhoneNumberScreen: FirstOnboarding.PhoneNumberScreen,
+  SignInUp: FirstOnboarding.SignInUp,
+  SocialSignUpScreen: (firstName?: string): PageRoute => SecondOnboarding.SocialSignUpScreen(firstName),
+  UserInformationScreen: SecondOnboarding.UserInformationScreen,
   // Home
-  Dashboard: (args: DashboardArgs = {}): PageRoute =>
-    lazyPageRoute('/dashboard', loadDashboard, (m, a: DashboardArgs) => <m.Dashboard {...a} />, {
-      bottomNavIndex: args.bottomNavIndex,
-      rewardScreenArgs: args.rewardScreenArgs,
-    }),
-  DashboardV2: (args: { bottomNavIndex?: number } = {}): PageRoute =>
-    lazyPageRoute(
-      '/dashboard',
-      loadDashboardV2,
-      (m, a: { bottomNavIndex?: number }) => <m.DashboardV2 {...a} />,
-      {
-        bottomNavIndex: args.bottomNavIndex,
-      },
-    ),
-  HowOrvynWorkVideoScreen: (): PageRoute =>
-    lazyPageRoute('', loadHowOrvynWorkVideo, (m) => <m.HowOrvynWorkVideoScreen />),
-  OpenGoalIntermediatoryScreen: (goal: OpenGoalItem): PageRoute =>
-    lazyPageRoute(
-      '',
-      loadOpenGoalIntro,
-      (m, a: { goal: OpenGoalItem }) => <m.OpenGoalIntermediatoryScreen goal={a.goal} />,
-      { goal },
-    ),
-  TrendingOffer: (): PageRoute => lazyPageRoute('', loadTrendingOffer, (m) => <m.TrendingOffer />),
-
+  Dashboard: DashboardRoutes.Dashboard,
+  DashboardV2: DashboardV2Routes.DashboardV2,
+  HowOrvynWorkVideoScreen: HomeV2Routes.HowOrvynWorkVideoScreen,
+  OpenGoalIntermediatoryScreen: CreateGoalRoutes.OpenGoalIntermediatoryScreen,
+  TrendingOffer: HomeRoutes.TrendingOffer,
   // Tab pages of the dashboards
   ExploreScreen: noArgs('ExploreScreen'),
   ExploreScreenV2: noArgs('ExploreScreen (v2)'),
@@ -382,161 +210,49 @@ export const ScreenRoutes = {
 
   // Goal creation and the goal wizards
   GoalCategorySelectionScreen: (goalType?: string, homeStore?: Store, productCode?: string): PageRoute =>
-    lazyPageRoute(
-      '',
-      loadGoalCategorySelection,
-      (m, a: { goalType: string; homeStore?: Store; productCode: string }) => (
-        <m.GoalCategorySelectionScreen
-          goalType={a.goalType}
-          prodCode={a.productCode}
-          homeStore={asDraftFeed(a.homeStore)}
-        />
-      ),
-      { goalType: goalType ?? '', homeStore, productCode: productCode ?? '' },
+    GoalCategorySelectionRoutes.GoalCategorySelectionScreen(
+      goalType ?? '',
+      asDraftFeed(homeStore),
+      productCode ?? '',
     ),
-  InterestSelectionScreen: (): PageRoute =>
-    lazyPageRoute('', loadInterestSelection, (m) => <m.InterestSelectionScreen />),
-  PossibilitiesScreen: (): PageRoute =>
-    lazyPageRoute('', loadPossibilities, (m) => <m.PossibilitiesScreen />),
-  GoalSummaryScreen: (createGoalStore: CreateGoalStore): PageRoute =>
-    goalStorePage(loadGoalSummary, (m) => m.GoalSummaryScreen, createGoalStore),
-  GoalSummaryPPIScreen: (createGoalStore: CreateGoalStore): PageRoute =>
-    goalStorePage(loadGoalSummaryPPI, (m) => m.GoalSummaryPPIScreen, createGoalStore),
+  InterestSelectionScreen: FirstGoalWizard.InterestSelectionScreen,
+  PossibilitiesScreen: FirstGoalWizard.PossibilitiesScreen,
+  GoalSummaryScreen: GoalSummaryRoutes.GoalSummaryScreen,
+  GoalSummaryPPIScreen: GoalSummaryRoutes.GoalSummaryPPIScreen,
   /** The wallet payment screen, a full-screen dialog. */
-  PPISelectPaymentModeScreen: (createGoalStore: CreateGoalStore): PageRoute =>
-    goalStorePage(loadPpiSelectPaymentMode, (m) => m.PPISelectPaymentModeScreen, createGoalStore),
+  PPISelectPaymentModeScreen: PpiSelectPaymentModeRoutes.PPISelectPaymentModeScreen,
   /** Creates the goal and pays with `mode` (a wallet payment without one) after its animation. */
-  IntermediatoryRedirectingScreen: (createGoalStore?: Store, mode?: PaymentModes): PageRoute =>
-    redirectingPage(
-      'IntermediatoryRedirectingScreen',
-      loadIntermediatoryRedirecting,
-      (m) => m.IntermediatoryRedirectingScreen,
-      createGoalStore,
-      mode,
-    ),
-  SecondIntermediatoryRedirectingScreen: (createGoalStore?: Store, mode?: PaymentModes): PageRoute =>
-    redirectingPage(
-      'SecondIntermediatoryRedirectingScreen',
-      loadSecondIntermediatoryRedirecting,
-      (m) => m.SecondIntermediatoryRedirectingScreen,
-      createGoalStore,
-      mode,
-    ),
+  IntermediatoryRedirectingScreen: RedirectingRoutes.IntermediatoryRedirectingScreen,
+  SecondIntermediatoryRedirectingScreen: RedirectingRoutes.SecondIntermediatoryRedirectingScreen,
   /** Switching a wallet goal to mutual funds, for a loaded goal. */
-  PpiSwitchPrimingScreen: (viewSingleGoalStore?: Store): PageRoute =>
-    lazyPageRoute(
-      '',
-      loadPpiSwitchPriming,
-      (m, a: { viewSingleGoalStore?: Store }) => (
-        <m.PpiSwitchPrimingRoute viewSingleGoalStore={a.viewSingleGoalStore} />
-      ),
-      { viewSingleGoalStore },
-    ),
+  PpiSwitchPrimingScreen: PpiSwitchPrimingRoutes.PpiSwitchPrimingScreen,
   /** The profile wizard's steps before a wallet goal's switch to mutual funds, for a loaded goal. */
   ActivateGoalWizardScreen: (viewSingleGoalStore?: Store): PageRoute =>
     pendingRoute('ActivateGoalWizardScreen', { viewSingleGoalStore }),
   /** The brand voucher's questions, opened from the goal ticket. */
-  BrandFaqCardBottomSheet: (args: BrandFaqSheetProps): Route =>
-    infoSheet('BrandFaqCardBottomSheet', 'Brand voucher', <BrandFaqSheetContent {...args} />),
+  BrandFaqCardBottomSheet: CreateGoalPageRoutes.BrandFaqCardBottomSheet,
   /** The bank withdrawal's questions, for the goal insight. */
-  BankFaqCardBottomSheet: (insight: GoalInsight): Route =>
-    infoSheet(
-      'BankFaqCardBottomSheet',
-      'Withdraw to bank account',
-      <BankFaqSheetContent insight={insight} />,
-    ),
+  BankFaqCardBottomSheet: CreateGoalPageRoutes.BankFaqCardBottomSheet,
   GoalCategoriesScreen: (goalType = '', productCode = ''): PageRoute =>
-    lazyPageRoute(
-      '',
-      loadGoalCategories,
-      (m, a: { goalType: string; productCode: string }) => (
-        <m.GoalCategoriesScreen goalType={a.goalType} prodCode={a.productCode} />
-      ),
-      { goalType, productCode },
-    ),
-  CreateGoalScreen: (
-    goalType?: string,
-    productCode?: string,
-    named: { draftId?: string; homeStore?: Store; brandProdCode?: string } = {},
-  ): PageRoute =>
-    lazyPageRoute('', loadCreateGoalScreen, (m, a: CreateGoalArgs) => <m.CreateGoalScreen {...a} />, {
-      goalType,
-      prodCode: productCode,
-      ...named,
-    } as CreateGoalArgs),
+    SecondGoalWizard.GoalCategoriesScreen(goalType, productCode),
+  CreateGoalScreen: CreateGoalPageRoutes.CreateGoalScreen,
   CreateGoalScreenV2: (
     goalType?: string,
     productCode?: string,
     named: { draftId?: string; preCreatedGoalId?: string } = {},
-  ): PageRoute =>
-    lazyPageRoute(
-      CREATE_GOAL_SCREEN_V2,
-      loadCreateGoalV2,
-      (m, a: { goalType?: string; productCode?: string; draftId?: string; preCreatedGoalId?: string }) => (
-        <m.CreateGoalScreen
-          goalType={a.goalType}
-          prodCode={a.productCode}
-          draftId={a.draftId}
-          preCreatedGoalId={a.preCreatedGoalId}
-        />
-      ),
-      { goalType, productCode, ...named },
-    ),
-  EasyStartGoal: (goalType?: string, productCode?: string, draftId?: string): PageRoute =>
-    lazyPageRoute(
-      '',
-      loadEasyStartGoal,
-      (m, a: { goalType?: string; prodCode?: string; draftId?: string }) => <m.EasyStartGoal {...a} />,
-      { goalType, prodCode: productCode, draftId },
-    ),
+  ): PageRoute => CreateGoalRoutes.CreateGoalScreen(goalType, productCode, named),
+  EasyStartGoal: CreateGoalPageRoutes.EasyStartGoal,
   OpenGoalScreen: (goalType = '', productCode = ''): PageRoute =>
-    lazyPageRoute(
-      '',
-      loadOpenGoal,
-      (m, a: { goalType: string; productCode: string }) => (
-        <m.OpenGoalScreen goalType={a.goalType} prodCode={a.productCode} />
-      ),
-      { goalType, productCode },
-    ),
-  SelectPaymentModeScreen: (
-    supportedPaymentModes?: unknown,
-    screenMode?: string,
-    named: { createGoalStore?: Store; viewSingleGoalStore?: Store; onPaymentBtnPressed?: () => void } = {},
-  ): PageRoute =>
-    lazyPageRoute(
-      '/payment_mode_screen',
-      loadSelectPaymentMode,
-      (m, a: Record<string, unknown>) => <m.SelectPaymentModeScreen {...m.paymentModeArgs(a)} />,
-      { supportedPaymentModes, screenMode, ...named },
-    ),
+    CreateGoalRoutes.OpenGoalScreen(goalType, productCode),
+  SelectPaymentModeScreen: SelectPaymentModeRoutes.SelectPaymentModeScreen,
   /** The UPI autopay set-up sheet. */
   UPIMandateBottomSheet: (named: { preselectedLimit?: number } = {}): Route =>
     upiMandateSheet('UPIMandateBottomSheet', <UpiMandateSheetV1 {...named} />, named),
-  EnterNomineeDetails: (createGoalStore?: Store): PageRoute =>
-    lazyPageRoute(
-      '',
-      loadEnterNomineeDetails,
-      (m, a: { createGoalStore?: Store }) => (
-        <m.EnterNomineeDetailsRoute createGoalStore={a.createGoalStore} />
-      ),
-      { createGoalStore },
-    ),
-  CongratulationScreen: (createGoalStore?: Store, isPaymentFailed = false): PageRoute =>
-    lazyPageRoute(
-      '',
-      loadCongratulation,
-      (m, a: { createGoalStore?: Store; isPaymentFailed: boolean }) => (
-        <m.CongratulationScreen
-          store={m.asCongratulationStore(a.createGoalStore)}
-          isPaymentFailed={a.isPaymentFailed}
-        />
-      ),
-      { createGoalStore, isPaymentFailed },
-      { userDismissible: false },
-    ),
+  EnterNomineeDetails: NomineeApprovalRoutes.EnterNomineeDetails,
+  CongratulationScreen: CongratulationRoutes.CongratulationScreen,
   /** The purchase-code sheet; `submit` gets the six digits typed and the verification's switch. */
   OtpForMutualFundBottomSheet: (resend?: () => void, submit?: (entry: unknown) => unknown): Route =>
-    purchaseCodeSheet('first', resend, (codeStore) =>
+    GoalWizardSheets.OtpForMutualFundBottomSheet('first', resend, (codeStore) =>
       submit?.({
         code: codeStore.otpField.value ?? '',
         setIsVerifying: (value: boolean) => codeStore.setIsVerifying(value),
@@ -544,128 +260,44 @@ export const ScreenRoutes = {
     ),
   /** The wizard goal's purchase-code sheet; `verify` gets the sheet's code store, and the sheet closes. */
   OtpForMutualFundBottomSheetV2: (resend?: () => void, verify?: (codeStore: unknown) => unknown): Route =>
-    purchaseCodeSheet('second', resend, (codeStore) => verify?.(codeStore), true),
-  ComparisonScreen: (): PageRoute => lazyPageRoute('', loadWizardComparison, (m) => <m.ComparisonScreen />),
+    GoalWizardSheets.OtpForMutualFundBottomSheet('second', resend, (codeStore) => verify?.(codeStore), true),
+  ComparisonScreen: SecondGoalWizard.ComparisonScreen,
   // Second-generation wizard steps.
   SIPDaySelectionScreen: (flowType: 'create' | 'wizard' = 'wizard'): PageRoute =>
-    lazyPageRoute(
-      '',
-      loadSipDaySelection,
-      (m, a: { flowType: 'create' | 'wizard' }) => (
-        <m.SIPDaySelectionScreen flowType={m.FlowType[a.flowType]} />
-      ),
-      { flowType },
-    ),
+    SecondGoalWizard.SIPDaySelectionScreen({
+      flowType: flowType === 'create' ? FlowType.create : FlowType.wizard,
+    }),
   /** The second generation's payment-mode screen over the wizard's goal store. */
-  SelectPaymentModeScreenV2: (createGoalStore: WizardGoalStore): PageRoute =>
-    lazyPageRoute(
-      '/payment_mode_screen',
-      loadSelectPaymentModeV2,
-      (m, a: { store: WizardGoalStore }) => <m.SelectPaymentModeScreen store={a.store} />,
-      { store: createGoalStore },
-    ),
+  SelectPaymentModeScreenV2: PaymentModeRoutes.SelectPaymentModeScreen,
   /** The second generation's easy-start goal: a draft, or a goal type and product. */
-  EasyStartGoalV2: (draftId?: string, goalType?: string, productCode?: string): PageRoute =>
-    lazyPageRoute(
-      '',
-      loadEasyStartGoalV2,
-      (m, a: { draftId?: string; goalType?: string; prodCode?: string }) => <m.EasyStartGoal {...a} />,
-      { draftId, goalType, prodCode: productCode },
-    ),
+  EasyStartGoalV2: CreateGoalRoutes.EasyStartGoal,
   CongratulationsScreen: (
     goalType: 'created' | 'draft' = 'created',
     paymentStatus: 'success' | 'failed' = 'success',
   ): PageRoute =>
-    lazyPageRoute(
-      '',
-      loadCongratulations,
-      (m, a: { goalType: 'created' | 'draft'; paymentStatus: 'success' | 'failed' }) => (
-        <m.CongratulationsScreen
-          goalType={m.GoalType[a.goalType]}
-          paymentStatus={m.PaymentStatus[a.paymentStatus]}
-        />
-      ),
-      { goalType, paymentStatus },
-    ),
+    SecondGoalWizard.CongratulationsScreen({
+      goalType: goalType === 'draft' ? GoalType.draft : GoalType.created,
+      paymentStatus: paymentStatus as PaymentStatus,
+    }),
   /** The reward pop-up over the wizard summary, loaded when it is first opened. */
-  RewardPopupDialogWidget: (createGoalStore: WizardGoalStore): Route =>
-    new DialogRoute(
-      <Suspense fallback={null}>
-        <RewardPopupContent createGoalStore={createGoalStore} />
-      </Suspense>,
-      { label: 'Your reward', name: 'RewardPopupDialogWidget' },
-    ),
+  RewardPopupDialogWidget: GoalWizardSheets.RewardPopupDialogWidget,
   /** The wizard's brand selection, opened from its summary's brand panel. */
-  BrandSelection: (): PageRoute => lazyPageRoute('', loadWizardBrandSelection, (m) => <m.BrandSelection />),
+  BrandSelection: SecondGoalWizard.BrandSelection,
   /** The wallet consent's code sheet. */
-  WalletConcernOTPBottomSheet: (
-    resend?: () => unknown,
-    submit?: (code: string) => unknown,
-    isLoading = false,
-  ): Route =>
-    new BottomSheetRoute(
-      <Suspense fallback={null}>
-        <WalletCodeSheetContent
-          onResend={() => resend?.()}
-          onSubmit={(code: string) => submit?.(code)}
-          isLoading={isLoading}
-        />
-      </Suspense>,
-      { isScrollControlled: true, label: 'Verify OTP', name: 'WalletConcernOTPBottomSheet' },
-    ),
-  WalletConcernOtpSuccessBottomSheet: (): Route =>
-    new BottomSheetRoute(
-      <Suspense fallback={null}>
-        <WalletCreatedSheetContent />
-      </Suspense>,
-      { enableDrag: false, label: 'OTP verified', name: 'WalletConcernOtpSuccessBottomSheet' },
-    ),
+  WalletConcernOTPBottomSheet: PpiSelectPaymentModeRoutes.WalletConcernOTPBottomSheet,
+  WalletConcernOtpSuccessBottomSheet: PpiSelectPaymentModeRoutes.WalletConcernOtpSuccessBottomSheet,
   /** One brand's offer, opened from its card's picture or the goal journey's tag editing. */
-  BrandOfferBottomSheet: (
-    brand: BrandOfferSheetProps['brand'],
-    createGoalStore?: BrandOfferSheetProps['createGoalStore'],
-    viewSingleGoalStore?: BrandOfferSheetProps['viewSingleGoalStore'],
-  ): Route =>
-    infoSheet(
-      'BrandOfferBottomSheet',
-      'Brand offer',
-      <BrandOfferSheetContent
-        brand={brand}
-        createGoalStore={createGoalStore}
-        viewSingleGoalStore={viewSingleGoalStore}
-      />,
-    ),
+  BrandOfferBottomSheet: CreateGoalPageRoutes.BrandOfferBottomSheet,
   /** Why a brand can be chosen later, opened from the "Not sure" cards. */
-  NotSurePickLaterBottomSheet: (): Route =>
-    infoSheet('NotSurePickLaterBottomSheet', 'Pick a brand later', <NotSureSheetContent />),
-
+  NotSurePickLaterBottomSheet: CreateGoalPageRoutes.NotSurePickLaterBottomSheet,
   // Insurance and campaigns
-  AckoCarInsuranceBaseScreen: (): PageRoute =>
-    lazyPageRoute('', loadAckoBase, (m) => <m.AckoCarInsuranceBaseScreen />),
-  AckoCarInsuranceRenewNowWebView: (): PageRoute =>
-    lazyPageRoute(
-      '',
-      loadAckoRenewNow,
-      (m) => <m.AckoCarInsuranceRenewNowWebView />,
-      undefined,
-      renewNowRouteOptions(),
-    ),
-  DebtFreeShoppingCampaignScreen: (): PageRoute =>
-    lazyPageRoute('', loadDebtFreeShopping, (m) => <m.DebtFreeShoppingCampaignScreen />),
-  GoalComparisonScreen: (): PageRoute =>
-    lazyPageRoute('', loadGoalComparison, (m) => <m.GoalComparisonScreen />),
+  AckoCarInsuranceBaseScreen: CarInsuranceRoutes.AckoCarInsuranceBaseScreen,
+  AckoCarInsuranceRenewNowWebView: CarInsuranceRoutes.AckoCarInsuranceRenewNowWebView,
+  DebtFreeShoppingCampaignScreen: CreateGoalCampaignRoutes.DebtFreeShoppingCampaignScreen,
+  GoalComparisonScreen: CampaignRoutes.GoalComparisonScreen,
   InsuranceVehicleInfoScreen: (insuranceType?: string): PageRoute =>
-    lazyPageRoute(
-      '',
-      loadInsuranceVehicleInfo,
-      (m, a: { insuranceType: string }) => <m.InsuranceVehicleInfoScreen insuranceType={a.insuranceType} />,
-      { insuranceType: insuranceType ?? '' },
-    ),
-  VehicleInsuranceExampleScreen: (): PageRoute =>
-    lazyPageRoute('vehicle_insurance_example', loadVehicleInsuranceExample, (m) => (
-      <m.VehicleInsuranceExampleScreen />
-    )),
-
+    CarInsuranceRoutes.InsuranceVehicleInfoScreen(insuranceType ?? ''),
+  VehicleInsuranceExampleScreen: VehicleInsuranceRoutes.VehicleInsuranceExampleScreen,
   // Wallet and mandates
   /** The second generation's UPI autopay sheet; in goal creation an active mandate creates the goal. */
   UPIMandateBottomSheetV2: (
@@ -681,14 +313,7 @@ export const ScreenRoutes = {
       <UpiMandateSheetV2 {...named} flowType={named.flowType ?? 'profileFlow'} />,
       { ...named, flowType: named.flowType ?? 'profileFlow' },
     ),
-  PpiWalletDetailsScreen: (screenMode?: unknown): PageRoute =>
-    lazyPageRoute(
-      '',
-      loadPpiWalletDetails,
-      (m, a: { screenMode?: unknown }) => <m.PpiWalletDetailsRoute screenMode={a.screenMode} />,
-      { screenMode },
-    ),
-
+  PpiWalletDetailsScreen: PpiWalletRoutes.PpiWalletDetailsScreen,
   // Profile wizard, first generation
   InvestorKYCVerificationScreen: investorStep('InvestorKYCVerificationScreen'),
   InvestorPANScreen: investorStep('InvestorPANScreen'),
@@ -765,14 +390,7 @@ export const ScreenRoutes = {
   WinScreen: noArgs('WinScreen'),
   FaqsView: noArgs('FaqsView'),
   YouTubeVideoPlayer: (url: string): PageRoute => pendingRoute('YouTubeVideoPlayer', { url }),
-  OrvynWebView: (url: string, args: WebViewArgs = {}): Route =>
-    lazyPageRoute(
-      ORVYN_WEB_VIEW_ROUTE,
-      loadWebView,
-      (m, a) => <m.OrvynWebView {...a} />,
-      webViewRouteArgs(url, args),
-      webViewRouteOptions(args),
-    ),
+  OrvynWebView: WebViewRoutes.OrvynWebView,
   StoriesScreen: noArgs('StoriesScreen'),
   StoryScreen: (pages: readonly unknown[] = []): PageRoute => pendingRoute('StoryScreen', { pages }),
   SwipeCardsScreen: noArgs('SwipeCardsScreen'),

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { ApiClientProvider } from '../../core/providers/app_providers';
-import { pageRoute, type PageRoute } from '../../toolkit/navigation';
+import { preloadScreen, type PageRoute } from '../../toolkit/navigation';
 import { useStore } from '../../toolkit/state';
 import { createGoalFlow } from '../../widgets/create_goal/create_goal_flow';
 import { CAR_INSURANCE_PRODUCT, sameIgnoringCase } from '../../domain/create_goal/rules/goal_config_rules';
@@ -8,6 +8,7 @@ import { CreateGoalStore, type DraftFeed } from '../create_goal/store/create_goa
 import { GoalPageFrame } from './create_goal_app_bar';
 import { GoalSuccessWidget } from './goal_success_widget';
 import { CreateGoalShimmer } from './widget/create_goal_shimmer';
+import { CreateGoalPageRoutes, loadCreateGoalScreen } from './routes';
 
 export interface CreateGoalScreenProps {
   readonly goalType?: string;
@@ -55,6 +56,8 @@ export const CreateGoalScreen = Object.assign(CreateGoal, {
     goalType: string | undefined,
     prodCode: string | undefined,
     named: { brandProdCode?: string; draftId?: string; homeStore?: DraftFeed } = {},
-  ): PageRoute =>
-    pageRoute('', (a: CreateGoalScreenProps) => <CreateGoal {...a} />, { goalType, prodCode, ...named }),
+  ): PageRoute => CreateGoalPageRoutes.CreateGoalScreen(goalType, prodCode, named),
 });
+
+// The module is here already, so its pushes render at once.
+preloadScreen(loadCreateGoalScreen);

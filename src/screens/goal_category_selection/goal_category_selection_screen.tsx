@@ -5,7 +5,7 @@ import { useScreenViewed } from '../../core/analytics/use_screen_viewed';
 import { navService } from '../../core/navigation/navigation_service';
 import { ApiClientProvider } from '../../core/providers/app_providers';
 import type { Category } from '../../model/create_goal/category_response_model';
-import { pageRoute, type PageRoute } from '../../toolkit/navigation';
+import { preloadScreen, type PageRoute } from '../../toolkit/navigation';
 import { BaseWidgetState, useStore } from '../../toolkit/state';
 import { OrvynButton } from '../../widgets/buttons/orvyn_button';
 import { LoadSwitcher } from '../../widgets/load_switcher/load_switcher';
@@ -15,7 +15,7 @@ import { createGoalFlow } from '../../widgets/create_goal/create_goal_flow';
 import { CreateGoalStore, type DraftFeed } from '../create_goal/store/create_goal_store';
 import { CategoryItem } from './category_item';
 import styles from './goal_category_selection.module.css';
-import { InstrumentSelectionScreen } from './instrument_selection_screen';
+import { GoalCategorySelectionRoutes, loadGoalCategorySelection } from './routes';
 
 export const GOAL_CATEGORY_SELECTION_SCREEN = 'goal-category-selection-screen';
 
@@ -53,7 +53,7 @@ export const CategorySuccessWidget = observer(function CategorySuccessWidget({
   const onContinue = () => {
     analytics.sendEvent('goal_selected_category_cta_clicked', { goal_category: selected?.name });
     void store.getBrandAccordingToCategories();
-    void navService.push(InstrumentSelectionScreen.route());
+    void navService.push(GoalCategorySelectionRoutes.InstrumentSelectionScreen());
   };
 
   return (
@@ -147,7 +147,8 @@ const GoalCategorySelection = observer(function GoalCategorySelectionScreen({
 
 export const GoalCategorySelectionScreen = Object.assign(GoalCategorySelection, {
   route: (goalType: string, homeStore: DraftFeed | undefined, prodCode: string): PageRoute =>
-    pageRoute('', () => (
-      <GoalCategorySelection goalType={goalType} prodCode={prodCode} homeStore={homeStore} />
-    )),
+    GoalCategorySelectionRoutes.GoalCategorySelectionScreen(goalType, homeStore, prodCode),
 });
+
+// The module is here already, so its pushes render at once.
+preloadScreen(loadGoalCategorySelection);

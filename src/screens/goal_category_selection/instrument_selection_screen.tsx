@@ -4,13 +4,14 @@ import { useScreenViewed } from '../../core/analytics/use_screen_viewed';
 import { AppGlobalConfig } from '../../core/app_config/app_global_config';
 import { navService } from '../../core/navigation/navigation_service';
 import { ScreenRoutes } from '../../core/navigation/screen_routes';
-import { pageRoute, type PageRoute } from '../../toolkit/navigation';
+import { preloadScreen, type PageRoute } from '../../toolkit/navigation';
 import { OrvynButton } from '../../widgets/buttons/orvyn_button';
 import { OrvynAppBar } from '../../widgets/orvyn_app_bar';
 import { ScreenFrame } from '../../widgets/screen_frame/screen_frame';
 import { showCompleteProfileInfoBottomSheet } from './complete_profile_info_bottom_sheet';
 import styles from './goal_category_selection.module.css';
 import { InstrumentItem } from './instrument_item';
+import { GoalCategorySelectionRoutes, loadInstrumentSelection } from './routes';
 
 export const INSTRUMENT_SELECTION_SCREEN = 'instrument-selection-screen';
 export const MUTUAL_FUND_IMAGE = 'images/pngs/img_instrument_mf.png';
@@ -90,5 +91,8 @@ function InstrumentSelection() {
 }
 
 export const InstrumentSelectionScreen = Object.assign(InstrumentSelection, {
-  route: (): PageRoute => pageRoute('', () => <InstrumentSelection />),
+  route: (): PageRoute => GoalCategorySelectionRoutes.InstrumentSelectionScreen(),
 });
+
+// The module is here already, so its pushes render at once.
+preloadScreen(loadInstrumentSelection);

@@ -7,7 +7,7 @@ import type { ProductMasterInfo } from '../../model/create_goal/goal_create_conf
 import type { ProfileResponse } from '../../model/profile/profile_response';
 import { getCrashReporting } from '../../platform/crash';
 import { getShare } from '../../platform/links';
-import { pageRoute, type PageRoute } from '../../toolkit/navigation';
+import { preloadScreen, type PageRoute } from '../../toolkit/navigation';
 import { FileDownloadAndSaveHelper, mediaTypeForFileName } from '../../utils/file_download_and_save_helper';
 import { copyToClipboard } from '../../utils/utility';
 import { Color } from '../../utils/color';
@@ -17,6 +17,7 @@ import { ScreenFrame } from '../../widgets/screen_frame/screen_frame';
 import { CAPTION_COPIED } from './goal_share_dialog';
 import { GoalShareCard } from './goal_share_card';
 import styles from './goal_share.module.css';
+import { GoalShareRoutes, loadShareThisGoal } from './routes';
 
 /** Three image pixels per pixel of the card on screen. */
 export const SHARE_PIXEL_RATIO = 3;
@@ -133,5 +134,7 @@ export function ShareThisGoalScreen({ store }: { store: ShareGoalStore }) {
   );
 }
 
-ShareThisGoalScreen.route = (store: ShareGoalStore): PageRoute =>
-  pageRoute('', () => <ShareThisGoalScreen store={store} />);
+ShareThisGoalScreen.route = (store: ShareGoalStore): PageRoute => GoalShareRoutes.ShareThisGoalScreen(store);
+
+// The module is here already, so its pushes render at once.
+preloadScreen(loadShareThisGoal);

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { AppGlobalConfig } from '../../core/app_config/app_global_config';
 import { ApiClientProvider, GlobalAppStoreProvider } from '../../core/providers/app_providers';
 import type { Nominee } from '../../model/profile/profile_response';
-import { pageRoute, type PageRoute } from '../../toolkit/navigation';
+import { preloadScreen, type PageRoute } from '../../toolkit/navigation';
 import { useStore } from '../../toolkit/state';
 import { OrvynButton } from '../../widgets/buttons/orvyn_button';
 import { OrvynAppBar } from '../../widgets/orvyn_app_bar';
@@ -16,6 +16,7 @@ import { CreateGoalStore } from '../create_goal/store/create_goal_store';
 import styles from './nominee_approval.module.css';
 import { NomineeStoreProvider } from './nominee_store_provider';
 import { NOMINEE_OTP_LENGTH, NomineeStore } from './store/nominee_store';
+import { NomineeApprovalRoutes, loadEnterNomineeDetails } from './routes';
 
 export const NOT_OPTED_FOR_NOMINEE = 'You have not opted for a nominee';
 /** A pasted or autofilled code longer than six digits keeps its first six. */
@@ -176,5 +177,8 @@ export function EnterNomineeDetailsRoute({ createGoalStore }: { readonly createG
 
 export const EnterNomineeDetails = Object.assign(EnterNominee, {
   route: (createGoalStore: CreateGoalStore): PageRoute =>
-    pageRoute('', () => <EnterNominee createGoalStore={createGoalStore} />),
+    NomineeApprovalRoutes.EnterNomineeDetails(createGoalStore),
 });
+
+// The module is here already, so its pushes render at once.
+preloadScreen(loadEnterNomineeDetails);

@@ -13,7 +13,7 @@ import type { GlobalAppStore } from '../../core/global_app_store/global_app_stor
 import type { UserData } from '../../model/profile/profile_response';
 import { devLog } from '../../platform/dev_log/dev_log';
 import { checkLink } from '../../platform/links';
-import { pageRoute, type PageRoute } from '../../toolkit/navigation';
+import { preloadScreen, type PageRoute } from '../../toolkit/navigation';
 import { useStore } from '../../toolkit/state';
 import { OrvynButton } from '../../widgets/buttons/orvyn_button';
 import { OrvynOutlinedButton } from '../../widgets/buttons/orvyn_outlined_button';
@@ -40,6 +40,7 @@ import {
 } from './ppi_payment_rules';
 import { NonEditableBoxedTextField, PpiFirstOrvynGiftWidget, TrustMarkerWidget } from './ppi_payment_widgets';
 import styles from './ppi_select_payment_mode.module.css';
+import { PpiSelectPaymentModeRoutes, loadPpiSelectPaymentMode } from './routes';
 
 export const TERMS_TITLE = 'Terms & Conditions';
 const EDIT_ICON = 'images/svgs/ic_edit.svg';
@@ -218,7 +219,7 @@ const PPISelectPaymentModeView = observer(function PPISelectPaymentModeScreen({
 export const PPISelectPaymentModeScreen = Object.assign(PPISelectPaymentModeView, {
   /** A page kept alive underneath, for the goal being paid. */
   route: (createGoalStore: CreateGoalStore): PageRoute =>
-    pageRoute('', (args) => <PPISelectPaymentModeView {...args} />, { createGoalStore }),
+    PpiSelectPaymentModeRoutes.PPISelectPaymentModeScreen(createGoalStore),
 });
 
 interface FieldProps {
@@ -400,3 +401,6 @@ const ConsentBlock = observer(function ConsentBlock(props: ConsentBlockProps) {
     </div>
   );
 });
+
+// The module is here already, so its pushes render at once.
+preloadScreen(loadPpiSelectPaymentMode);

@@ -6,7 +6,7 @@ import type { ActivationStepData } from '../../domain/prepaid_wallet/config/prep
 import { navService } from '../../core/navigation/navigation_service';
 import { ScreenRoutes } from '../../core/navigation/screen_routes';
 import { ApiClientProvider } from '../../core/providers/app_providers';
-import { pageRoute, type PageRoute } from '../../toolkit/navigation';
+import { preloadScreen, type PageRoute } from '../../toolkit/navigation';
 import { useStore } from '../../toolkit/state';
 import { XNum } from '../../utils/extensions';
 import { OrvynButton } from '../../widgets/buttons/orvyn_button';
@@ -20,6 +20,7 @@ import type { PrimingGoalStore } from './model/ppi_switch_priming_model';
 import { PpiSwitchPrimingApi } from './network/ppi_switch_priming_api';
 import styles from './ppi_switch_priming.module.css';
 import { PpiSwitchPrimingStore } from './store/ppi_switch_priming_store';
+import { PpiSwitchPrimingRoutes, loadPpiSwitchPriming } from './routes';
 
 export const PRIMING_VIEWED = 'wallet_mfswitch_primescreen_viewed';
 export const PRIMING_CTA_CLICKED = 'wallet_mfswitch_primescreen_ctaclicked';
@@ -202,5 +203,8 @@ export function PpiSwitchPrimingRoute({ viewSingleGoalStore }: { readonly viewSi
 
 export const PpiSwitchPrimingScreen = Object.assign(PpiSwitchPriming, {
   route: (viewSingleGoalStore: PrimingGoalStore): PageRoute =>
-    pageRoute('', () => <PpiSwitchPriming viewSingleGoalStore={viewSingleGoalStore} />),
+    PpiSwitchPrimingRoutes.PpiSwitchPrimingScreen(viewSingleGoalStore),
 });
+
+// The module is here already, so its pushes render at once.
+preloadScreen(loadPpiSwitchPriming);

@@ -5,7 +5,7 @@ import { AnalyticsUtil } from '../../core/analytics/analytics_util';
 import { AppGlobalConfig } from '../../core/app_config/app_global_config';
 import { ApiClientProvider } from '../../core/providers/app_providers';
 import { ScreenMode } from '../../constants/wallet_screen_mode';
-import { pageRoute, type PageRoute } from '../../toolkit/navigation';
+import { preloadScreen, type PageRoute } from '../../toolkit/navigation';
 import { useStore } from '../../toolkit/state';
 import { Color } from '../../utils/color';
 import { OrvynButton } from '../../widgets/buttons/orvyn_button';
@@ -20,6 +20,7 @@ import { PpiWalletKycApi } from './network/ppi_wallet_kyc_api';
 import styles from './ppi_wallet_details.module.css';
 import { PpiWalletDetailsStore } from './store/ppi_wallet_details_store';
 import { PpiWalletKycStore } from './store/ppi_wallet_kyc_store';
+import { PpiWalletRoutes, loadPpiWalletDetails } from './routes';
 
 export const WALLET_PAGE_VIEWED = 'wallet_page_viewed';
 const YELLOW = new Color(0xffffda00);
@@ -206,6 +207,8 @@ export function PpiWalletDetailsRoute({ screenMode }: { readonly screenMode?: un
 }
 
 export const PpiWalletDetailsScreen = Object.assign(PpiWalletDetails, {
-  route: (screenMode: ScreenMode): PageRoute =>
-    pageRoute('', () => <PpiWalletDetails screenMode={screenMode} />),
+  route: (screenMode: ScreenMode): PageRoute => PpiWalletRoutes.PpiWalletDetailsScreen(screenMode),
 });
+
+// The module is here already, so its pushes render at once.
+preloadScreen(loadPpiWalletDetails);

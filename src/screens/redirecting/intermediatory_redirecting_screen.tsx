@@ -12,8 +12,13 @@ import {
   useRedirectingPayment,
   type RedirectingScreenProps,
 } from './redirecting_payment';
-import { RedirectingFrame, redirectingRoute } from './redirecting_leave';
+import type { PaymentModes } from '../../model/create_goal/supported_payment_modes';
+import type { PageRoute } from '../../toolkit/navigation';
+import { RedirectingFrame } from './redirecting_leave';
+import type { RedirectingGoalStore } from './redirecting_payment';
 import styles from './redirecting.module.css';
+import { RedirectingRoutes, loadIntermediatoryRedirecting } from './routes';
+import { preloadScreen } from '../../toolkit/navigation';
 
 /** How long a looping animation waits before it starts repeating. */
 const LOOP_START_MS = 500;
@@ -123,7 +128,10 @@ export function IntermediatoryRedirectingScreen(props: RedirectingScreenProps) {
   );
 }
 
-IntermediatoryRedirectingScreen.route = redirectingRoute(
-  'IntermediatoryRedirectingScreen',
-  IntermediatoryRedirectingScreen,
-);
+IntermediatoryRedirectingScreen.route = (
+  createGoalStore: RedirectingGoalStore,
+  mode?: PaymentModes,
+): PageRoute => RedirectingRoutes.IntermediatoryRedirectingScreen(createGoalStore, mode);
+
+// The module is here already, so its pushes render at once.
+preloadScreen(loadIntermediatoryRedirecting);

@@ -1,10 +1,9 @@
-import type { ComponentType, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { navService } from '../../core/navigation/navigation_service';
-import type { PaymentModes } from '../../model/create_goal/supported_payment_modes';
-import { PageRoute } from '../../toolkit/navigation';
+
 import { OrvynOutlinedButton } from '../../widgets/buttons/orvyn_outlined_button';
 import { ScreenFrame } from '../../widgets/screen_frame/screen_frame';
-import type { RedirectingGoalStore, RedirectingScreenProps } from './redirecting_payment';
+
 import styles from './redirecting.module.css';
 
 /**
@@ -53,17 +52,4 @@ export function RedirectingFrame({
       {ended && <RedirectingLeave />}
     </ScreenFrame>
   );
-}
-
-/** A waiting screen's page: the person cannot go back while the goal is being created. */
-export function redirectingRoute(
-  name: string,
-  Screen: ComponentType<RedirectingScreenProps>,
-): (createGoalStore: RedirectingGoalStore, mode?: PaymentModes) => PageRoute {
-  return (createGoalStore, mode) =>
-    new PageRoute(
-      { name, arguments: { createGoalStore, mode } },
-      () => <Screen createGoalStore={createGoalStore} mode={mode} />,
-      { userDismissible: false },
-    );
 }

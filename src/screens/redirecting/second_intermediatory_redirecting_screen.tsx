@@ -6,7 +6,12 @@ import {
   useRedirectingPayment,
   type RedirectingScreenProps,
 } from './redirecting_payment';
-import { RedirectingFrame, redirectingRoute } from './redirecting_leave';
+import type { PaymentModes } from '../../model/create_goal/supported_payment_modes';
+import type { PageRoute } from '../../toolkit/navigation';
+import { RedirectingFrame } from './redirecting_leave';
+import type { RedirectingGoalStore } from './redirecting_payment';
+import { RedirectingRoutes, loadSecondIntermediatoryRedirecting } from './routes';
+import { preloadScreen } from '../../toolkit/navigation';
 
 /**
  * The second waiting screen before a goal's payment: two animated slides, the second after the
@@ -47,7 +52,10 @@ export function SecondIntermediatoryRedirectingScreen(props: RedirectingScreenPr
   );
 }
 
-SecondIntermediatoryRedirectingScreen.route = redirectingRoute(
-  'SecondIntermediatoryRedirectingScreen',
-  SecondIntermediatoryRedirectingScreen,
-);
+SecondIntermediatoryRedirectingScreen.route = (
+  createGoalStore: RedirectingGoalStore,
+  mode?: PaymentModes,
+): PageRoute => RedirectingRoutes.SecondIntermediatoryRedirectingScreen(createGoalStore, mode);
+
+// The module is here already, so its pushes render at once.
+preloadScreen(loadSecondIntermediatoryRedirecting);

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { AppGlobalConfig } from '../../core/app_config/app_global_config';
 import { navService } from '../../core/navigation/navigation_service';
-import { pageRoute, type PageRoute } from '../../toolkit/navigation';
+import { preloadScreen, type PageRoute } from '../../toolkit/navigation';
 import { ScreenFrame } from '../../widgets/screen_frame/screen_frame';
 import {
   countdownText,
@@ -11,6 +11,7 @@ import {
   type PaymentAwaitingStore,
 } from '../../domain/upi_mandate/store/payment_awaiting_poll';
 import styles from './payment_awaiting.module.css';
+import { UpiMandateRoutes, loadPaymentAwaiting } from './routes';
 
 /** The first generation's store answers true once the mandate is ACTIVE or FAILED. */
 export type PaymentAwaitingStoreV1 = PaymentAwaitingStore<boolean>;
@@ -77,5 +78,8 @@ function Screen({ store }: { store: PaymentAwaitingStoreV1 }) {
 
 /** Waits while the user approves the mandate in the UPI app; shares the sheet's store. */
 export const PaymentAwaitingScreen = Object.assign(Screen, {
-  route: (store: PaymentAwaitingStoreV1): PageRoute => pageRoute('', (a) => <Screen {...a} />, { store }),
+  route: (store: PaymentAwaitingStoreV1): PageRoute => UpiMandateRoutes.PaymentAwaitingScreen(store),
 });
+
+// The module is here already, so its pushes render at once.
+preloadScreen(loadPaymentAwaiting);

@@ -1,17 +1,13 @@
 import { useContext, useEffect, useRef, useState } from 'react';
 import { navService } from '../../core/navigation/navigation_service';
-import { PageRoute, type Route } from '../../toolkit/navigation';
+import { preloadScreen, PageRoute, type Route } from '../../toolkit/navigation';
 import { RouteContext } from '../../toolkit/navigation/contexts';
 import { Color, Colors } from '../../utils/color';
 import { OrvynAppBar } from '../orvyn_app_bar';
 import { OrvynWebViewBody } from './orvyn_web_view_body';
-import {
-  ORVYN_WEB_VIEW_ROUTE,
-  webViewRouteArgs,
-  webViewRouteOptions,
-  type OrvynWebViewRouteOptions,
-} from './web_view_route';
+import { type OrvynWebViewRouteOptions } from './web_view_route';
 import './orvyn_web_view.css';
+import { WebViewRoutes, loadWebView } from './routes';
 
 const TITLE_COLOR = new Color(0xdeffffff);
 
@@ -143,11 +139,8 @@ export function OrvynWebView({
  * The page route of the web view on `url`. With an `onClose` the person's back action is the page's
  * to handle, so the navigator leaves the page in place and the page runs `onClose`, then closes.
  */
-OrvynWebView.route = (url: string, options: OrvynWebViewRouteOptions = {}): PageRoute => {
-  const args = webViewRouteArgs(url, options);
-  return new PageRoute(
-    { name: ORVYN_WEB_VIEW_ROUTE, arguments: args },
-    () => <OrvynWebView {...args} />,
-    webViewRouteOptions(options),
-  );
-};
+OrvynWebView.route = (url: string, options: OrvynWebViewRouteOptions = {}): PageRoute =>
+  WebViewRoutes.OrvynWebView(url, options);
+
+// The module is here already, so its pushes render at once.
+preloadScreen(loadWebView);

@@ -11,7 +11,7 @@ import {
 } from '../config/acko_car_insurance';
 import { navService } from '../../../core/navigation/navigation_service';
 import { ScreenRoutes } from '../../../core/navigation/screen_routes';
-import { pageRoute, type PageRoute } from '../../../toolkit/navigation';
+import { preloadScreen, type PageRoute } from '../../../toolkit/navigation';
 import { Color, Colors } from '../../../utils/color';
 import { OrvynButton } from '../../../widgets/buttons/orvyn_button';
 import { OrvynAppBar } from '../../../widgets/orvyn_app_bar';
@@ -19,6 +19,7 @@ import { OrvynNetworkImage } from '../../../widgets/orvyn_network_image';
 import { ScreenFrame } from '../../../widgets/screen_frame/screen_frame';
 import { AckoFooterImage } from '../base/acko_footer_image';
 import styles from './acko_car_insurance_cashback_success_screen.module.css';
+import { CarInsuranceRoutes, loadCashbackSuccess } from '../routes';
 
 export const CASHBACK_SCREEN_KEY = 'car_insurance_benefits_via_renewal';
 export const PLAN_NEXT_INSURANCE_EVENT = 'car_insurance_benefits_via_renewal_plan_next_insurance';
@@ -254,4 +255,7 @@ export function AckoCarInsuranceCashbackSuccessScreen() {
 
 /** The page route; the car form's renewal submission puts it in the form's place. */
 AckoCarInsuranceCashbackSuccessScreen.route = (): PageRoute =>
-  pageRoute('/acko_car_insurance_cashback_success', () => <AckoCarInsuranceCashbackSuccessScreen />);
+  CarInsuranceRoutes.AckoCarInsuranceCashbackSuccessScreen();
+
+// The module is here already, so its pushes render at once.
+preloadScreen(loadCashbackSuccess);

@@ -5,7 +5,7 @@ import { AnalyticsUtil } from '../../../core/analytics/analytics_util';
 import { AppGlobalConfig } from '../../../core/app_config/app_global_config';
 import { navService } from '../../../core/navigation/navigation_service';
 import { ApiClientProvider } from '../../../core/providers/app_providers';
-import { pageRoute, type PageRoute } from '../../../toolkit/navigation';
+import { preloadScreen, type PageRoute } from '../../../toolkit/navigation';
 import { useStore } from '../../../toolkit/state';
 import { OrvynButton } from '../../../widgets/buttons/orvyn_button';
 import { CustomBoxedDropdown } from '../../../widgets/dropdown/custom_boxed_dropdown';
@@ -17,6 +17,7 @@ import { FilteringTextInputFormatter } from '../../../widgets/text_fields/text_i
 import { InsuranceStore, isPlanning, renewalDateLimits } from '../store/insurance_store';
 import { InsurancePremiumBenefitCard } from './insurance_premium_benefit_card';
 import styles from './insurance_vehicle_info.module.css';
+import { CarInsuranceRoutes, loadInsuranceVehicleInfo } from '../routes';
 
 const RENEWAL = 'acko_insurance_renewal';
 const DIGITS = [FilteringTextInputFormatter.digitsOnly];
@@ -236,5 +237,8 @@ const Screen = observer(function InsuranceVehicleInfoScreen({
 });
 
 export const InsuranceVehicleInfoScreen = Object.assign(Screen, {
-  route: (insuranceType: string): PageRoute => pageRoute('', () => <Screen insuranceType={insuranceType} />),
+  route: (insuranceType: string): PageRoute => CarInsuranceRoutes.InsuranceVehicleInfoScreen(insuranceType),
 });
+
+// The module is here already, so its pushes render at once.
+preloadScreen(loadInsuranceVehicleInfo);

@@ -18,7 +18,7 @@ import {
 import { FieldValidators, StringField } from '../../../utils/form';
 import { TextEditingController } from '../../../toolkit/controllers/text_editing_controller';
 import { AckoApi, type IAckoApi } from '../../create_goal_page/network/acko_api';
-import { AckoCarInsuranceCashbackSuccessScreen } from '../cashback/acko_car_insurance_cashback_success_screen';
+import { CarInsuranceRoutes } from '../routes';
 
 export const VEHICLE_NUMBER_REQUIRED = 'Vehicle Number is required';
 export const AMOUNT_REQUIRED = 'Amount is required';
@@ -105,7 +105,8 @@ export class InsuranceStore extends BaseStore {
     this._ackoApi = options.ackoApi ?? new AckoApi(apiClient);
     this._navigation = options.navigation ?? navService;
     this._handleDeeplink = options.handleDeeplink ?? ((link) => DeeplinkHandler.handle(link));
-    this._cashbackRoute = options.cashbackRoute ?? (() => AckoCarInsuranceCashbackSuccessScreen.route());
+    this._cashbackRoute =
+      options.cashbackRoute ?? (() => CarInsuranceRoutes.AckoCarInsuranceCashbackSuccessScreen());
     makeObservable(
       this,
       {

@@ -7,7 +7,7 @@ import type {
   ListItemModel,
   Meta,
 } from '../../../model/create_goal/debt_free_shopping_campaign/debt_free_shopping_config';
-import { pageRoute, type PageRoute } from '../../../toolkit/navigation';
+import { preloadScreen, type PageRoute } from '../../../toolkit/navigation';
 import { Color, Colors } from '../../../utils/color';
 import { OrvynButton } from '../../../widgets/buttons/orvyn_button';
 import { OrvynOutlinedButton } from '../../../widgets/buttons/orvyn_outlined_button';
@@ -18,6 +18,7 @@ import { OnClickHandler } from '../../home/store/on_click_handler';
 import { showHowToParticipateBottomSheet } from '../widgets/how_to_participate/how_to_participate_bottom_sheet';
 import styles from './debt_free_shopping_campaign.module.css';
 import { TrustItem } from './trust_item';
+import { CreateGoalCampaignRoutes, loadDebtFreeShopping } from '../routes';
 
 export const DEBT_FREE_SCREEN_VIEWED = 'screen_viewed';
 export const DEBT_FREE_SCREEN_NAME = 'debt-free-shopping-screen';
@@ -255,5 +256,8 @@ export function DebtFreeShoppingCampaignScreen() {
 }
 
 export const DebtFreeShoppingCampaignRoutes = {
-  route: (): PageRoute => pageRoute('', () => <DebtFreeShoppingCampaignScreen />),
+  route: (): PageRoute => CreateGoalCampaignRoutes.DebtFreeShoppingCampaignScreen(),
 };
+
+// The module is here already, so its pushes render at once.
+preloadScreen(loadDebtFreeShopping);

@@ -3,7 +3,7 @@ import { appAssetUrl } from '../../../assets/app_assets';
 import { ApiClientProvider } from '../../../core/providers/app_providers';
 import { RemoteGlobalConfig } from '../../../core/remote_config/remote_global_config';
 import { locator } from '../../../toolkit/di';
-import { pageRoute, type PageRoute } from '../../../toolkit/navigation';
+import { preloadScreen, type PageRoute } from '../../../toolkit/navigation';
 import { useStore } from '../../../toolkit/state';
 import { Color } from '../../../utils/color';
 import { XNum } from '../../../utils/extensions';
@@ -29,6 +29,7 @@ import { GotYouCoveredTrustMarker } from '../widget/got_you_covered_trust_marker
 import { InvestedInRezuZudi } from '../widget/invested_in_rezu_zudi';
 import easyStyles from './easy_start_goal.module.css';
 import { durationLine, perDayLine, startEasyGoal } from './easy_start_goal_rules';
+import { CreateGoalPageRoutes, loadEasyStartGoal } from '../routes';
 
 const HIGHLIGHT_YELLOW = new Color(0xffffda00);
 const VOUCHER_COLOR = new Color(0xff286b67);
@@ -171,6 +172,8 @@ export const EasyStartGoal = Object.assign(EasyStart, {
     goalType: string | undefined,
     prodCode: string | undefined,
     named: { draftId?: string } = {},
-  ): PageRoute =>
-    pageRoute('', (a: EasyStartGoalProps) => <EasyStart {...a} />, { goalType, prodCode, ...named }),
+  ): PageRoute => CreateGoalPageRoutes.EasyStartGoal(goalType, prodCode, named.draftId),
 });
+
+// The module is here already, so its pushes render at once.
+preloadScreen(loadEasyStartGoal);

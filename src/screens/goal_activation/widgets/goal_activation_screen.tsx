@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { navService } from '../../../core/navigation/navigation_service';
 import { ApiClientProvider, GlobalAppStoreProvider } from '../../../core/providers/app_providers';
-import { pageRoute, type PageRoute } from '../../../toolkit/navigation';
-import { BaseWidgetState, useStore } from '../../../toolkit/state';
+import { preloadScreen, type PageRoute } from '../../../toolkit/navigation';
+import { useStore } from '../../../toolkit/state';
 import { Color, Colors } from '../../../utils/color';
 import { BaseLoaderWidget } from '../../../widgets/base_loader_widget';
+import { BaseWidgetSwitcher } from '../../../widgets/base_widget_switcher';
 import { OrvynButton } from '../../../widgets/buttons/orvyn_button';
 import { OrvynAppBar } from '../../../widgets/orvyn_app_bar';
 import { ScreenFrame } from '../../../widgets/screen_frame/screen_frame';
@@ -15,10 +16,9 @@ import {
   type ActivationGoalSource,
   type GoalActivationFlow,
 } from '../store/goal_activation_store';
-import { ActivationAllocationsScreen } from './activation_allocations_screen';
 import styles from './goal_activation.module.css';
 import { GoalActivationOTPBottomSheet, OtpRedemptionType } from './goal_activation_otp_bottom_sheet';
-import { GoalActivationSuccessScreen } from './goal_activation_success_screen';
+import { GoalActivationRoutes, loadGoalActivation } from '../routes';
 
 const SUCCESS_GREEN = new Color(0xff4caf50);
 
@@ -37,7 +37,8 @@ export function navigatorFlow(userEmail: () => string): GoalActivationFlow {
         />,
         { isScrollControlled: true, enableDrag: false, label: 'Verify purchase code' },
       ),
-    openSuccess: (goalName) => void navService.push(GoalActivationSuccessScreen.route(goalName)),
+    openSuccess: (goalName) =>
+      void navService.push(GoalActivationRoutes.GoalActivationSuccessScreen(goalName)),
     userEmail,
   };
 }
@@ -62,13 +63,30 @@ const GoalActivationView = observer(function GoalActivationScreen({
         navigatorFlow(() => appStore?.profile?.userData?.email ?? ''),
       ),
   );
-  if (store.activateGoalState === BaseWidgetState.LOADING) {
-    return (
-      <ScreenFrame label="Activate mutual funds" testId="goal-activation-screen" busy>
-        <BaseLoaderWidget label="Loading your goal" />
-      </ScreenFrame>
-    );
-  }
+  const loader = (
+    <ScreenFrame label="Activate mutual funds" testId="goal-activation-screen" busy>
+      <BaseLoaderWidget label="Loading your goal" />
+    </ScreenFrame>
+  );
+  return (
+    <BaseWidgetSwitcher
+      load={store.activation}
+      loadingView={loader}
+      errorView={loader}
+      emptyView={loader}
+      successView={<ActivationPage store={store} viewSingleGoalStore={viewSingleGoalStore} />}
+    />
+  );
+});
+
+/** The activation once the goal is loaded: the SIP day, the allocation and the button. */
+const ActivationPage = observer(function ActivationPage({
+  store,
+  viewSingleGoalStore,
+}: {
+  readonly store: GoalActivationStore;
+  readonly viewSingleGoalStore: ActivationGoalSource;
+}) {
   const onActivate = () => {
     if (store.isWithdrawing) return;
     if (store.isNomineeConsentRequired) {
@@ -91,7 +109,7 @@ const GoalActivationView = observer(function GoalActivationScreen({
         <ActivationSIPDaySelector store={store} />
         <ActivationDonutPieChartWidget
           store={store}
-          onOpenFunds={() => void navService.push(ActivationAllocationsScreen.route(store))}
+          onOpenFunds={() => void navService.push(GoalActivationRoutes.ActivationAllocationsScreen(store))}
         />
         <div className={styles.gap40} />
       </div>
@@ -110,5 +128,8 @@ const GoalActivationView = observer(function GoalActivationScreen({
 
 export const GoalActivationScreen = Object.assign(GoalActivationView, {
   route: (viewSingleGoalStore: ActivationGoalSource): PageRoute =>
-    pageRoute('', () => <GoalActivationView viewSingleGoalStore={viewSingleGoalStore} />),
+    GoalActivationRoutes.GoalActivationScreen(viewSingleGoalStore),
 });
+
+// The module is here already, so its pushes render at once.
+preloadScreen(loadGoalActivation);

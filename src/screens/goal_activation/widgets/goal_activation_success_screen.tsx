@@ -3,13 +3,14 @@ import { appAssetUrl } from '../../../assets/app_assets';
 import { AnalyticsUtil } from '../../../core/analytics/analytics_util';
 import { AppGlobalConfig } from '../../../core/app_config/app_global_config';
 import { navService } from '../../../core/navigation/navigation_service';
-import { PageRoute } from '../../../toolkit/navigation';
+import { preloadScreen, PageRoute } from '../../../toolkit/navigation';
 import { Colors } from '../../../utils/color';
 import { OrvynButton } from '../../../widgets/buttons/orvyn_button';
 import { ScreenFrame } from '../../../widgets/screen_frame/screen_frame';
 import { CheckCircleIcon } from '../../../widgets/small_icons';
 import { ActivationEvents } from '../store/goal_activation_store';
 import styles from './goal_activation.module.css';
+import { GoalActivationRoutes, loadActivationSuccess } from '../routes';
 
 /** The first-generation goal page, which "Back to goal" returns to. */
 export const VIEW_GOAL_DETAILS_ROUTE = '/view_goal_details';
@@ -72,8 +73,8 @@ function GoalActivationSuccessView({ goalName }: { readonly goalName: string }) 
 
 /** The end of a switch to mutual funds; the back action is refused, only its button leaves. */
 export const GoalActivationSuccessScreen = Object.assign(GoalActivationSuccessView, {
-  route: (goalName: string): PageRoute =>
-    new PageRoute({ name: '' }, () => <GoalActivationSuccessView goalName={goalName} />, {
-      userDismissible: false,
-    }),
+  route: (goalName: string): PageRoute => GoalActivationRoutes.GoalActivationSuccessScreen(goalName),
 });
+
+// The module is here already, so its pushes render at once.
+preloadScreen(loadActivationSuccess);

@@ -55,7 +55,10 @@ const FUNDS = [
   },
 ];
 
-function fakeStore(overrides: Partial<AllocationsStore> = {}): AllocationsStore {
+/** The stand-in writes its fund details' face itself, as the store's load would. */
+type FakeAllocationsStore = AllocationsStore & { fundDetailsWidgetState: BaseWidgetState };
+
+function fakeStore(overrides: Partial<FakeAllocationsStore> = {}): FakeAllocationsStore {
   return observable(
     {
       isTaxSaverGoal: false,

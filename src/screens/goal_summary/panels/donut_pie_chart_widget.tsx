@@ -6,7 +6,8 @@ import type { AllocationDetails, Asset } from '../../../model/create_goal/alloca
 import { Color } from '../../../utils/color';
 import { OrvynOutlinedButton } from '../../../widgets/buttons/orvyn_outlined_button';
 import { ArrowForwardIcon } from '../../../widgets/small_icons';
-import { AllocationsScreen, type AllocationsStore } from './allocations_screen';
+import { GoalSummaryRoutes } from '../routes';
+import type { AllocationsStore } from './allocated_funds_list';
 import styles from './donut_pie_chart_widget.module.css';
 import { InvestmentAdvisories, type AdvisoryStore } from './investment_advisories';
 import { DonutPieChart, firstOptionAssets } from '../../../widgets/goal_summary/orvyn_donut_pie_chart';
@@ -108,7 +109,7 @@ export const DonutPieChartWidget = observer(function DonutPieChartWidget({
           <p className={styles.note}>{texts?.thisIsReferenceAllocation ?? ''}</p>
         )
       }
-      onOpenFunds={() => void navService.push(AllocationsScreen.route(store))}
+      onOpenFunds={() => void navService.push(GoalSummaryRoutes.AllocationsScreen(store))}
     />
   );
 });

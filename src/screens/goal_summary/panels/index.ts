@@ -15,11 +15,10 @@
  */
 export {
   AllocatedFundsList,
-  AllocationsScreen,
   AllocationDetailItem,
   type AllocationsStore,
   type FundRowStore,
-} from './allocations_screen';
+} from './allocated_funds_list';
 export {
   ActivationDonutPieChartWidget,
   DonutPieChartWidget,

@@ -5,7 +5,7 @@ import { useScreenViewed } from '../../../core/analytics/use_screen_viewed';
 import { navService } from '../../../core/navigation/navigation_service';
 import { RemoteGlobalConfig } from '../../../core/remote_config/remote_global_config';
 import { locator } from '../../../toolkit/di';
-import { pageRoute, type PageRoute } from '../../../toolkit/navigation';
+import { preloadScreen, type PageRoute } from '../../../toolkit/navigation';
 import { BaseWidgetState } from '../../../toolkit/state';
 import { CentredLoader } from '../../../widgets/load_switcher/load_switcher';
 import { CreateGoalStore } from '../../create_goal/store/create_goal_store';
@@ -14,9 +14,10 @@ import wizard from '../../../widgets/goal_wizard/goal_wizard.module.css';
 import { WizardButton } from '../widget/wizard_button';
 import { WizardStepFrame } from '../widget/wizard_step_frame';
 import styles from './amount_duration.module.css';
-import { GoalWizardDurationSelection } from './goal_wizard_duration_selection';
+
 import { GoalAmountDurationStore } from './store/goal_amount_duration_store';
 import { useInsightDebounce } from '../../../domain/create_goal/store/use_insight_debounce';
+import { GoalWizardRoutes, loadAmountSelection } from '../routes';
 
 export const AMOUNT_SELECTION_SCREEN = 'goal_wizard_amount_selection';
 
@@ -41,7 +42,7 @@ const AmountStep = observer(function AmountStep({
 
   const next = () => {
     analytics.sendEvent('goal_wizard_goal_amount_selection_cta_clicked');
-    void navService.push(GoalWizardDurationSelection.route(store));
+    void navService.push(GoalWizardRoutes.GoalWizardDurationSelection(store));
   };
 
   return (
@@ -97,5 +98,8 @@ const AmountSelection = observer(function GoalWizardAmountSelection() {
 });
 
 export const GoalWizardAmountSelection = Object.assign(AmountSelection, {
-  route: (): PageRoute => pageRoute('', () => <AmountSelection />),
+  route: (): PageRoute => GoalWizardRoutes.GoalWizardAmountSelection(),
 });
+
+// The module is here already, so its pushes render at once.
+preloadScreen(loadAmountSelection);

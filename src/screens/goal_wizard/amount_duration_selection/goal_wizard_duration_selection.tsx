@@ -4,8 +4,7 @@ import { AnalyticsUtil } from '../../../core/analytics/analytics_util';
 import { useScreenViewed } from '../../../core/analytics/use_screen_viewed';
 import { navService } from '../../../core/navigation/navigation_service';
 import { RemoteGlobalConfig } from '../../../core/remote_config/remote_global_config';
-import { pageRoute, type PageRoute } from '../../../toolkit/navigation';
-import { BrandSelectionScreen } from '../brand_selection/brand_selection_screen';
+import { preloadScreen, type PageRoute } from '../../../toolkit/navigation';
 import { CustomSlider } from '../widget/custom_slider';
 import wizard from '../../../widgets/goal_wizard/goal_wizard.module.css';
 import { WizardButton } from '../widget/wizard_button';
@@ -13,6 +12,7 @@ import { WizardStepFrame } from '../widget/wizard_step_frame';
 import styles from './amount_duration.module.css';
 import type { GoalAmountDurationStore } from './store/goal_amount_duration_store';
 import { askForInsight, useInsightDebounce } from '../../../domain/create_goal/store/use_insight_debounce';
+import { GoalWizardRoutes, loadDurationSelection } from '../routes';
 
 export const DURATION_SELECTION_SCREEN = 'goal_wizard_duration_selection';
 
@@ -38,7 +38,7 @@ const DurationSelection = observer(function GoalWizardDurationSelection({
   const next = () => {
     analytics.sendEvent('goal_wizard_goal_duration_selection_cta_clicked');
     askForInsight(createGoalStore);
-    void navService.push(BrandSelectionScreen.route());
+    void navService.push(GoalWizardRoutes.BrandSelectionScreen());
   };
 
   return (
@@ -72,6 +72,8 @@ const DurationSelection = observer(function GoalWizardDurationSelection({
 });
 
 export const GoalWizardDurationSelection = Object.assign(DurationSelection, {
-  route: (store: GoalAmountDurationStore): PageRoute =>
-    pageRoute('', () => <DurationSelection store={store} />),
+  route: (store: GoalAmountDurationStore): PageRoute => GoalWizardRoutes.GoalWizardDurationSelection(store),
 });
+
+// The module is here already, so its pushes render at once.
+preloadScreen(loadDurationSelection);

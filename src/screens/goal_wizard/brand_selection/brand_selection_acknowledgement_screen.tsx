@@ -3,7 +3,7 @@ import { AnalyticsUtil } from '../../../core/analytics/analytics_util';
 import { useScreenViewed } from '../../../core/analytics/use_screen_viewed';
 import { RemoteGlobalConfig } from '../../../core/remote_config/remote_global_config';
 import { locator } from '../../../toolkit/di';
-import { pageRoute, useNavigator, useRoute, type PageRoute } from '../../../toolkit/navigation';
+import { preloadScreen, useNavigator, useRoute, type PageRoute } from '../../../toolkit/navigation';
 import { OnboardingBackgroundScreenWrapper } from '../../../widgets/onboarding/onboarding_background_screen_wrapper';
 import { ScreenFrame } from '../../../widgets/screen_frame/screen_frame';
 import { CreateGoalStore } from '../../create_goal/store/create_goal_store';
@@ -12,6 +12,7 @@ import wizard from '../../../widgets/goal_wizard/goal_wizard.module.css';
 import styles from './brand_selection.module.css';
 import { DelayedReplacement } from './store/delayed_replacement';
 import { AnimatedImageComponent } from './widget/animated_image_component';
+import { GoalWizardRoutes, loadBrandAcknowledgement } from '../routes';
 
 export const BRAND_ACKNOWLEDGEMENT_SCREEN = 'goal_wizard_brand_selection_acknowledgement';
 /** How long the plan's acknowledgement shows before the summary takes its place. */
@@ -63,4 +64,7 @@ export function BrandSelectionAcknowledgementScreen() {
 }
 
 BrandSelectionAcknowledgementScreen.route = (): PageRoute =>
-  pageRoute('', () => <BrandSelectionAcknowledgementScreen />);
+  GoalWizardRoutes.BrandSelectionAcknowledgementScreen();
+
+// The module is here already, so its pushes render at once.
+preloadScreen(loadBrandAcknowledgement);

@@ -7,17 +7,17 @@ import { navService } from '../../../core/navigation/navigation_service';
 import { RemoteGlobalConfig } from '../../../core/remote_config/remote_global_config';
 import type { BrandProduct } from '../../../model/create_goal/brand_list_response_model';
 import { locator } from '../../../toolkit/di';
-import { pageRoute, type PageRoute } from '../../../toolkit/navigation';
+import { preloadScreen, type PageRoute } from '../../../toolkit/navigation';
 import { XNum } from '../../../utils/extensions';
 import { BrandItem, BrandNotSureWidget } from '../../../widgets/brand_cards/goal_wizard_brand_item';
 import { CreateGoalStore } from '../../create_goal/store/create_goal_store';
 import wizard from '../../../widgets/goal_wizard/goal_wizard.module.css';
 import { WizardButton } from '../widget/wizard_button';
 import { WizardScreen } from '../widget/wizard_step_frame';
-import { BrandSelectionAcknowledgementScreen } from './brand_selection_acknowledgement_screen';
 import styles from './brand_selection.module.css';
 import { BrandSelectionStore } from './store/brand_selection_store';
 import { SelectedBrandOfferBottomSheet } from './widget/selected_brand_offer_bottom_sheet';
+import { GoalWizardRoutes, loadBrandSelection } from '../routes';
 
 export const BRAND_SELECTION_SCREEN = 'goal_wizard_brand_selection';
 
@@ -71,7 +71,7 @@ const BrandSelection = observer(function BrandSelectionScreen() {
   const proceed = async () => {
     if (!(await store.planGoal(goal))) return;
     analytics.sendEvent('goal_wizard_brand_selection_cta_clicked');
-    void navService.push(BrandSelectionAcknowledgementScreen.route());
+    void navService.push(GoalWizardRoutes.BrandSelectionAcknowledgementScreen());
   };
 
   const enabled = (!store.showButtonLoader && goal.selectedBrands.length > 0) || goal.isBrandNotSureSelected;
@@ -144,5 +144,8 @@ const BrandSelection = observer(function BrandSelectionScreen() {
 });
 
 export const BrandSelectionScreen = Object.assign(BrandSelection, {
-  route: (): PageRoute => pageRoute('', () => <BrandSelection />),
+  route: (): PageRoute => GoalWizardRoutes.BrandSelectionScreen(),
 });
+
+// The module is here already, so its pushes render at once.
+preloadScreen(loadBrandSelection);

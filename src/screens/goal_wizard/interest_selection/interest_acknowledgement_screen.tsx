@@ -3,17 +3,17 @@ import { AnalyticsUtil } from '../../../core/analytics/analytics_util';
 import { useScreenViewed } from '../../../core/analytics/use_screen_viewed';
 import { navService } from '../../../core/navigation/navigation_service';
 import { RemoteGlobalConfig } from '../../../core/remote_config/remote_global_config';
-import { pageRoute, type PageRoute } from '../../../toolkit/navigation';
+import { preloadScreen, type PageRoute } from '../../../toolkit/navigation';
 import { useLifetimeEffect } from '../../../toolkit/state';
 import { RisingEntry } from '../../../widgets/onboarding/rising_entry';
 import { OrvynNetworkImage } from '../../../widgets/orvyn_network_image';
 import type { RecommendedCategory } from '../../../domain/onboarding/model/recommended_categories_model';
 import { OnBoardingAnimationStore } from '../../../domain/onboarding/store/on_boarding_animation_store';
-import { GoalWizardAmountSelection } from '../amount_duration_selection/goal_wizard_amount_selection';
 import wizard from '../../../widgets/goal_wizard/goal_wizard.module.css';
 import { WizardButton } from '../widget/wizard_button';
 import { WizardScreen } from '../widget/wizard_step_frame';
 import styles from './interest_selection.module.css';
+import { GoalWizardRoutes, loadInterestAcknowledgement } from '../routes';
 
 export const INTEREST_ACKNOWLEDGEMENT_SCREEN = 'goal_wizard_interest_acknowledgement_screen';
 const ENTRANCE_MS = 3000;
@@ -54,7 +54,7 @@ export function InterestAcknowledgementScreen({ category }: { readonly category:
 
   const next = () => {
     analytics.sendEvent('goal_wizard_interest_acknowledgement_cta_clicked');
-    void navService.pushReplacement(GoalWizardAmountSelection.route());
+    void navService.pushReplacement(GoalWizardRoutes.GoalWizardAmountSelection());
   };
 
   return (
@@ -95,4 +95,7 @@ export function InterestAcknowledgementScreen({ category }: { readonly category:
 }
 
 InterestAcknowledgementScreen.route = (category: RecommendedCategory): PageRoute =>
-  pageRoute('', () => <InterestAcknowledgementScreen category={category} />);
+  GoalWizardRoutes.InterestAcknowledgementScreen(category);
+
+// The module is here already, so its pushes render at once.
+preloadScreen(loadInterestAcknowledgement);

@@ -6,16 +6,16 @@ import { navService } from '../../../core/navigation/navigation_service';
 import { ApiClientProvider } from '../../../core/providers/app_providers';
 import { RemoteGlobalConfig } from '../../../core/remote_config/remote_global_config';
 import { locator } from '../../../toolkit/di';
-import { pageRoute, type PageRoute } from '../../../toolkit/navigation';
+import { preloadScreen, type PageRoute } from '../../../toolkit/navigation';
 import { useStore } from '../../../toolkit/state';
 import { LoadSwitcher } from '../../../widgets/load_switcher/load_switcher';
 import wizard from '../../../widgets/goal_wizard/goal_wizard.module.css';
 import { WizardButton } from '../widget/wizard_button';
 import { WizardScreen } from '../widget/wizard_step_frame';
-import { InterestAcknowledgementScreen } from './interest_acknowledgement_screen';
 import styles from './interest_selection.module.css';
 import { InterestSelectionStore } from './store/interest_selection_store';
 import { CategoryItem } from './widget/category_item';
+import { GoalWizardRoutes, loadInterestSelection } from '../routes';
 
 export const INTEREST_SELECTION_SCREEN = 'goal_wizard_interest_selection_screen';
 
@@ -33,7 +33,7 @@ export const CategorySuccessWidget = observer(function CategorySuccessWidget({
     if (!(await store.navigateToNextScreen())) return;
     analytics.sendEvent('goal_wizard_interest_selection_cta_clicked');
     if (store.selectedCategory)
-      void navService.push(InterestAcknowledgementScreen.route(store.selectedCategory));
+      void navService.push(GoalWizardRoutes.InterestAcknowledgementScreen(store.selectedCategory));
   };
   return (
     <div className={wizard.column}>
@@ -101,5 +101,8 @@ const InterestSelection = observer(function InterestSelectionScreen() {
 });
 
 export const InterestSelectionScreen = Object.assign(InterestSelection, {
-  route: (): PageRoute => pageRoute('', () => <InterestSelection />),
+  route: (): PageRoute => GoalWizardRoutes.InterestSelectionScreen(),
 });
+
+// The module is here already, so its pushes render at once.
+preloadScreen(loadInterestSelection);

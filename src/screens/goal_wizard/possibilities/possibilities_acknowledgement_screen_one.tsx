@@ -5,7 +5,7 @@ import { AnalyticsUtil } from '../../../core/analytics/analytics_util';
 import { useScreenViewed } from '../../../core/analytics/use_screen_viewed';
 import { ApiClientProvider, GlobalAppStoreProvider } from '../../../core/providers/app_providers';
 import { RemoteGlobalConfig } from '../../../core/remote_config/remote_global_config';
-import { pageRoute, type PageRoute } from '../../../toolkit/navigation';
+import { preloadScreen, type PageRoute } from '../../../toolkit/navigation';
 import { useStore } from '../../../toolkit/state';
 import { OnboardingBackgroundScreenWrapper } from '../../../widgets/onboarding/onboarding_background_screen_wrapper';
 import { ScreenFrame } from '../../../widgets/screen_frame/screen_frame';
@@ -13,6 +13,7 @@ import wizard from '../../../widgets/goal_wizard/goal_wizard.module.css';
 import { WizardButton } from '../widget/wizard_button';
 import styles from './possibilities.module.css';
 import { PossibilitiesAckStore } from './store/possibilities_ack_store';
+import { GoalWizardRoutes, loadPossibilitiesGreeting } from '../routes';
 
 export const POSSIBILITIES_ACK_SCREEN = 'goal_wizard_possibilities_acknowledgement_screen_one';
 
@@ -68,5 +69,8 @@ const Greeting = observer(function PossibilitiesAcknowledgementScreenOne() {
 });
 
 export const PossibilitiesAcknowledgementScreenOne = Object.assign(Greeting, {
-  route: (): PageRoute => pageRoute('', () => <Greeting />),
+  route: (): PageRoute => GoalWizardRoutes.PossibilitiesAcknowledgementScreenOne(),
 });
+
+// The module is here already, so its pushes render at once.
+preloadScreen(loadPossibilitiesGreeting);

@@ -4,15 +4,15 @@ import { useScreenViewed } from '../../../core/analytics/use_screen_viewed';
 import { navService } from '../../../core/navigation/navigation_service';
 import { carouselAutoScrollDuration } from '../../../domain/goal_wizard/config/goal_wizard_config';
 import { RemoteGlobalConfig } from '../../../core/remote_config/remote_global_config';
-import { pageRoute, type PageRoute } from '../../../toolkit/navigation';
+import { preloadScreen, type PageRoute } from '../../../toolkit/navigation';
 import { CarouselWithDots } from '../../../widgets/carousel_with_dots/carousel_with_dots';
 import { OnboardingBackgroundScreenWrapper } from '../../../widgets/onboarding/onboarding_background_screen_wrapper';
 import { ScreenFrame } from '../../../widgets/screen_frame/screen_frame';
 import wizard from '../../../widgets/goal_wizard/goal_wizard.module.css';
 import { WizardButton } from '../widget/wizard_button';
 import { GoalExample } from './goal_example';
-import { PossibilitiesAcknowledgementScreenOne } from './possibilities_acknowledgement_screen_one';
 import styles from './possibilities.module.css';
+import { GoalWizardRoutes, loadPossibilities } from '../routes';
 
 export const POSSIBILITIES_SCREEN = 'goal_wizard_possibilities_screen';
 /** The button comes in after the first page has had a moment. */
@@ -36,7 +36,7 @@ export function PossibilitiesScreen() {
 
   const next = () => {
     analytics.sendEvent('onboarding_possibilities_cta_clicked', { screen: POSSIBILITIES_SCREEN });
-    void navService.push(PossibilitiesAcknowledgementScreenOne.route());
+    void navService.push(GoalWizardRoutes.PossibilitiesAcknowledgementScreenOne());
   };
 
   return (
@@ -74,4 +74,7 @@ export function PossibilitiesScreen() {
   );
 }
 
-PossibilitiesScreen.route = (): PageRoute => pageRoute('', () => <PossibilitiesScreen />);
+PossibilitiesScreen.route = (): PageRoute => GoalWizardRoutes.PossibilitiesScreen();
+
+// The module is here already, so its pushes render at once.
+preloadScreen(loadPossibilities);

@@ -8,17 +8,16 @@ import { AppGlobalConfig } from '../../../core/app_config/app_global_config';
 import { GlobalAppStore } from '../../../core/global_app_store/global_app_store';
 import { appAssetUrl } from '../../../assets/app_assets';
 import { locator } from '../../../toolkit/di';
-import { pageRoute, type PageRoute } from '../../../toolkit/navigation';
+import { preloadScreen, type PageRoute } from '../../../toolkit/navigation';
 import { useStore } from '../../../toolkit/state';
 import { ButtonSpinner } from '../../../widgets/buttons/button_spinner';
 import { OrvynTextFieldWidget } from '../../../widgets/onboarding/orvyn_text_field_widget';
 import { TextEditingController } from '../../../toolkit/controllers/text_editing_controller';
 import { GenderSelection } from '../../profiles/personal/widgets/gender_selection';
-import { EmailOTPScreen } from '../email_otp_screen/email_otp_screen';
-import { RewardDisplayScreen } from '../reward_display/reward_display_screen';
 import { OnboardingMainButton, OnboardingScreen } from '../widgets/onboarding_screen';
 import styles from './create_user_screen.module.css';
 import { MoreAboutYouScreenStore } from './store/more_about_you_screen_store';
+import { OnboardingRoutes, loadCreateUser } from '../routes';
 
 const CALENDAR = appAssetUrl('images/svgs/ic_calendar.svg');
 const SECURITY = appAssetUrl('images/svgs/ic_security_message.svg');
@@ -31,8 +30,8 @@ export interface CreateUserScreenProps {
 
 function defaultStore(): MoreAboutYouScreenStore {
   return new MoreAboutYouScreenStore(locator.get(IApiClient), locator.get(GlobalAppStore), {
-    rewardRoute: (reward) => RewardDisplayScreen.route(reward),
-    emailOtpRoute: () => EmailOTPScreen.route(),
+    rewardRoute: (reward) => OnboardingRoutes.RewardDisplayScreen(reward),
+    emailOtpRoute: () => OnboardingRoutes.EmailOTPScreen(),
   });
 }
 
@@ -198,5 +197,8 @@ const CreateUserScreenView = observer(function CreateUserScreen({
 
 /** The personal-details screen; its route keeps its state while the next step covers it. */
 export const CreateUserScreen = Object.assign(CreateUserScreenView, {
-  route: (): PageRoute => pageRoute('', () => <CreateUserScreenView />, {}),
+  route: (): PageRoute => OnboardingRoutes.CreateUserScreen(),
 });
+
+// The module is here already, so its pushes render at once.
+preloadScreen(loadCreateUser);

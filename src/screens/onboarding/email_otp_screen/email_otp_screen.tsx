@@ -10,15 +10,15 @@ import { appAssetUrl } from '../../../assets/app_assets';
 import { AppStrings } from '../../../constants/strings';
 import { UserProfileApi } from '../../../model/profile/network/profile_api';
 import { locator } from '../../../toolkit/di';
-import { pageRoute, type PageRoute } from '../../../toolkit/navigation';
+import { preloadScreen, type PageRoute } from '../../../toolkit/navigation';
 import { useStore } from '../../../toolkit/state';
 import { OtpCellsField } from '../../../widgets/text_fields/otp_cells_field';
 import { TextEditingController } from '../../../toolkit/controllers/text_editing_controller';
 import { ProfilesStore } from '../../../domain/profiles/store/profiles_store';
-import { InviteCodeScreen } from '../invite_code/invite_code_screen';
 import { EmailEntryVerificationStore } from '../store/email_entry_verification_store';
 import { OnboardingMainButton, OnboardingScreen } from '../widgets/onboarding_screen';
 import styles from './email_otp_screen.module.css';
+import { OnboardingRoutes, loadEmailOtp } from '../routes';
 
 const SECURITY = appAssetUrl('images/svgs/ic_security_message.svg');
 const CODE_LENGTH = 6;
@@ -44,7 +44,7 @@ function defaultStores(): EmailOTPScreenStores {
     appStore,
     apiClient,
     {
-      inviteCodeRoute: () => InviteCodeScreen.route(),
+      inviteCodeRoute: () => OnboardingRoutes.InviteCodeScreen(),
     },
   );
   store.init();
@@ -140,5 +140,8 @@ const EmailOTPScreenView = observer(function EmailOTPScreen({
 
 /** The e-mail code screen; pushed by the personal-details step, which stays below it. */
 export const EmailOTPScreen = Object.assign(EmailOTPScreenView, {
-  route: (): PageRoute => pageRoute('', () => <EmailOTPScreenView />, {}),
+  route: (): PageRoute => OnboardingRoutes.EmailOTPScreen(),
 });
+
+// The module is here already, so its pushes render at once.
+preloadScreen(loadEmailOtp);

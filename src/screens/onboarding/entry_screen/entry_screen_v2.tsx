@@ -5,16 +5,16 @@ import { AppGlobalConfig } from '../../../core/app_config/app_global_config';
 import { navService } from '../../../core/navigation/navigation_service';
 import { ScreenRoutes } from '../../../core/navigation/screen_routes';
 import type { CarouselData, CarouselListData } from '../../../model/onboarding/onboarding_model';
-import { pageRoute, type PageRoute } from '../../../toolkit/navigation';
+import { preloadScreen, type PageRoute } from '../../../toolkit/navigation';
 import { preCacheImage } from '../../../utils/utility';
 import { Curves } from '../../../toolkit/animation/curves';
 import { LottieAnimation } from '../../../widgets/animation/lottie_animation';
 import { OrvynOutlinedButtonWidget } from '../../../widgets/onboarding/orvyn_outlined_button_widget';
 import { OrvynNetworkImage } from '../../../widgets/orvyn_network_image';
 import { OrvynCarouselView } from '../../../widgets/page_view/orvyn_carousel_view';
-import { OnboardingCarouselScreen } from './onboarding_carousel_screen';
 import { OnboardingMainButton, OnboardingScreen } from '../widgets/onboarding_screen';
 import styles from './entry_screen_v2.module.css';
+import { OnboardingRoutes, loadEntryScreen } from '../routes';
 
 const LOGO = appAssetUrl('images/pngs/orvyn_named_logo.png');
 const NO_EMI = appAssetUrl('images/svgs/ic_emi_strikethrough.svg');
@@ -92,7 +92,7 @@ function EntryScreenV2View() {
       <div className={styles.actions}>
         <OnboardingMainButton
           label={page?.getStarted ?? ''}
-          onPressed={() => void navService.push(OnboardingCarouselScreen.route())}
+          onPressed={() => void navService.push(OnboardingRoutes.OnboardingCarouselScreen())}
           testId="entry-get-started"
         />
         <OrvynOutlinedButtonWidget
@@ -106,5 +106,8 @@ function EntryScreenV2View() {
 }
 
 export const EntryScreenV2 = Object.assign(EntryScreenV2View, {
-  route: (): PageRoute => pageRoute('', () => <EntryScreenV2View />, {}),
+  route: (): PageRoute => OnboardingRoutes.EntryScreenV2(),
 });
+
+// The module is here already, so its pushes render at once.
+preloadScreen(loadEntryScreen);

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { AppGlobalConfig } from '../../../core/app_config/app_global_config';
 import { navService } from '../../../core/navigation/navigation_service';
 import { ScreenRoutes } from '../../../core/navigation/screen_routes';
-import { pageRoute, type PageRoute } from '../../../toolkit/navigation';
+import { preloadScreen, type PageRoute } from '../../../toolkit/navigation';
 import { Curves } from '../../../toolkit/animation/curves';
 import { OrvynAnimatedIndicatorWidget } from '../../../widgets/onboarding/orvyn_animated_indicator_widget';
 import { OrvynCarouselPageTextWidget } from '../../../widgets/onboarding/orvyn_carousel_page_text_widget';
@@ -11,6 +11,7 @@ import { PageController } from '../../../toolkit/controllers/page_controller';
 import { Pager, useOwnedController } from '../../../widgets/page_view/pager';
 import { OnboardingMainButton } from '../widgets/onboarding_screen';
 import styles from './onboarding_carousel_screen.module.css';
+import { OnboardingRoutes, loadOnboardingCarousel } from '../routes';
 
 /** The caption has four slots, one per introduction page. */
 const CAPTION_SLOTS = 4;
@@ -75,5 +76,8 @@ function OnboardingCarouselScreenView() {
 }
 
 export const OnboardingCarouselScreen = Object.assign(OnboardingCarouselScreenView, {
-  route: (): PageRoute => pageRoute('', () => <OnboardingCarouselScreenView />, {}),
+  route: (): PageRoute => OnboardingRoutes.OnboardingCarouselScreen(),
 });
+
+// The module is here already, so its pushes render at once.
+preloadScreen(loadOnboardingCarousel);

@@ -3,13 +3,13 @@ import { AnalyticsUtil } from '../../../core/analytics/analytics_util';
 import { useScreenViewed } from '../../../core/analytics/use_screen_viewed';
 import { AppGlobalConfig } from '../../../core/app_config/app_global_config';
 import { navService } from '../../../core/navigation/navigation_service';
-import { pageRoute, type PageRoute } from '../../../toolkit/navigation';
+import { preloadScreen, type PageRoute } from '../../../toolkit/navigation';
 import { OnboardingBackgroundScreenWrapper } from '../../../widgets/onboarding/onboarding_background_screen_wrapper';
 import { OrvynNetworkImage } from '../../../widgets/orvyn_network_image';
 import { ScreenFrame } from '../../../widgets/screen_frame/screen_frame';
-import { GoalExamplesScreen } from './goal_examples_screen';
 import { OnboardingMainButton } from '../widgets/onboarding_screen';
 import styles from './goal_examples.module.css';
+import { OnboardingRoutes, loadExamplesIntro } from '../routes';
 
 export const EXAMPLES_INTRO_SCREEN = 'onboarding_goal_examples_intro_screen';
 
@@ -29,7 +29,7 @@ export function ExamplesIntroScreen() {
     analytics.sendEvent('button_clicked_navigate_next_screen', {
       button_clicked_count: EXAMPLES_INTRO_SCREEN,
     });
-    void navService.push(GoalExamplesScreen.route());
+    void navService.push(OnboardingRoutes.GoalExamplesScreen());
   };
 
   return (
@@ -72,4 +72,7 @@ export function ExamplesIntroScreen() {
   );
 }
 
-ExamplesIntroScreen.route = (): PageRoute => pageRoute('', () => <ExamplesIntroScreen />);
+ExamplesIntroScreen.route = (): PageRoute => OnboardingRoutes.ExamplesIntroScreen();
+
+// The module is here already, so its pushes render at once.
+preloadScreen(loadExamplesIntro);

@@ -2,14 +2,14 @@ import { useEffect, useRef, useState } from 'react';
 import { AnalyticsUtil } from '../../../core/analytics/analytics_util';
 import { AppGlobalConfig } from '../../../core/app_config/app_global_config';
 import { navService } from '../../../core/navigation/navigation_service';
-import { pageRoute, type PageRoute } from '../../../toolkit/navigation';
+import { preloadScreen, type PageRoute } from '../../../toolkit/navigation';
 import { CarouselWithDots } from '../../../widgets/carousel_with_dots/carousel_with_dots';
 import { OnboardingBackgroundScreenWrapper } from '../../../widgets/onboarding/onboarding_background_screen_wrapper';
 import { ScreenFrame } from '../../../widgets/screen_frame/screen_frame';
 import { OnboardingMainButton } from '../widgets/onboarding_screen';
-import { RecommendedCategoryScreenV2 } from '../recommended_category/recommended_category_screen_v2';
 import { GoalExample } from './goal_example';
 import styles from './goal_examples.module.css';
+import { OnboardingRoutes, loadGoalExamples } from '../routes';
 
 export const GOAL_EXAMPLES_SCREEN = 'onboarding_goal_examples_carousel_screen';
 
@@ -48,7 +48,7 @@ export function GoalExamplesScreen() {
   const next = () => {
     if (leavesFrom(currentIndex, examples.length)) {
       analytics.sendEvent('button_clicked_navigate_next_screen', { screen: GOAL_EXAMPLES_SCREEN });
-      void navService.push(RecommendedCategoryScreenV2.route());
+      void navService.push(OnboardingRoutes.RecommendedCategoryScreenV2());
       return;
     }
     const index = currentIndex + 1;
@@ -89,4 +89,7 @@ export function GoalExamplesScreen() {
   );
 }
 
-GoalExamplesScreen.route = (): PageRoute => pageRoute('', () => <GoalExamplesScreen />);
+GoalExamplesScreen.route = (): PageRoute => OnboardingRoutes.GoalExamplesScreen();
+
+// The module is here already, so its pushes render at once.
+preloadScreen(loadGoalExamples);

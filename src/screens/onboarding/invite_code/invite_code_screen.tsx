@@ -5,7 +5,7 @@ import { useScreenViewed } from '../../../core/analytics/use_screen_viewed';
 import { AppGlobalConfig } from '../../../core/app_config/app_global_config';
 import { navService } from '../../../core/navigation/navigation_service';
 import { ApiClientProvider, GlobalAppStoreProvider } from '../../../core/providers/app_providers';
-import { pageRoute, type PageRoute } from '../../../toolkit/navigation';
+import { preloadScreen, type PageRoute } from '../../../toolkit/navigation';
 import { useStore } from '../../../toolkit/state';
 import { buttonReset, INK_CLASS } from '../../../widgets/buttons/button_base';
 import { EntryAnimationWidget } from '../../../widgets/entry_animation_widget';
@@ -16,6 +16,7 @@ import { CreateUserApi } from '../../../domain/onboarding/network/create_user_ap
 import { OnboardingMainButton } from '../widgets/onboarding_screen';
 import { InviteCodeScreenStore } from './store/invite_code_screen_store';
 import styles from './invite_code_screen.module.css';
+import { OnboardingRoutes, loadInviteCode } from '../routes';
 
 export const INVITE_CODE_FIELD_LABEL = 'Enter invite code';
 
@@ -132,5 +133,8 @@ const InviteCodeScreenView = observer(function InviteCodeScreen() {
 
 /** The invite-code step; every way off it replaces the whole stack. */
 export const InviteCodeScreen = Object.assign(InviteCodeScreenView, {
-  route: (): PageRoute => pageRoute('', () => <InviteCodeScreenView />),
+  route: (): PageRoute => OnboardingRoutes.InviteCodeScreen(),
 });
+
+// The module is here already, so its pushes render at once.
+preloadScreen(loadInviteCode);

@@ -3,13 +3,14 @@ import { useEffect, useRef, useState } from 'react';
 import { appAssetUrl } from '../../../assets/app_assets';
 import { AppGlobalConfig } from '../../../core/app_config/app_global_config';
 import { navService } from '../../../core/navigation/navigation_service';
-import { pageRoute, type PageRoute } from '../../../toolkit/navigation';
+import { preloadScreen, type PageRoute } from '../../../toolkit/navigation';
 import { useLifetimeEffect } from '../../../toolkit/state';
 import { buttonReset, INK_CLASS } from '../../../widgets/buttons/button_base';
 import { OtpCellsField } from '../../../widgets/text_fields/otp_cells_field';
 import { OnboardingMainButton, OnboardingScreen } from '../widgets/onboarding_screen';
 import type { OtpVerifyStore } from './store/otp_verify_store';
 import styles from './otp_screen.module.css';
+import { OnboardingRoutes, loadOtp } from '../routes';
 
 const SECURITY_PICTURE = appAssetUrl('images/svgs/ic_security_message.svg');
 
@@ -125,5 +126,8 @@ const OtpScreenView = observer(function OtpScreen({ store }: OtpScreenProps) {
 });
 
 export const OtpScreen = Object.assign(OtpScreenView, {
-  route: (store: OtpVerifyStore): PageRoute => pageRoute('', () => <OtpScreenView store={store} />),
+  route: (store: OtpVerifyStore): PageRoute => OnboardingRoutes.OtpScreen(store),
 });
+
+// The module is here already, so its pushes render at once.
+preloadScreen(loadOtp);

@@ -13,7 +13,7 @@ import {
 } from '../../../core/providers/app_providers';
 import type { MobileInputScreenModel } from '../config/mobile_input_screen';
 import { RemoteGlobalConfig } from '../../../core/remote_config/remote_global_config';
-import { pageRoute, type PageRoute } from '../../../toolkit/navigation';
+import { preloadScreen, type PageRoute } from '../../../toolkit/navigation';
 import { useLifetimeEffect, useStore } from '../../../toolkit/state';
 import { openConsentLink } from '../../../widgets/onboarding/consent_links';
 import { MarkdownText } from '../../../widgets/markdown_text';
@@ -27,6 +27,7 @@ import { OrvynMaskedTextInputFormatter, refuseEditsLongerThan } from './orvyn_ma
 import { PhoneVerifyStore } from './store/phone_verify_store';
 import { SignInUpStore } from './store/sign_in_up_store';
 import styles from './phone_number_screen.module.css';
+import { OnboardingRoutes, loadPhoneNumber } from '../routes';
 
 const HEADING_PICTURE = appAssetUrl('images/pngs/img_mobile_number_heading.png');
 
@@ -167,5 +168,8 @@ const PhoneNumberScreenView = observer(function PhoneNumberScreen() {
 
 /** The phone-number step; it stays below the code screen, so the number survives "Edit". */
 export const PhoneNumberScreen = Object.assign(PhoneNumberScreenView, {
-  route: (): PageRoute => pageRoute('', () => <PhoneNumberScreenView />),
+  route: (): PageRoute => OnboardingRoutes.PhoneNumberScreen(),
 });
+
+// The module is here already, so its pushes render at once.
+preloadScreen(loadPhoneNumber);

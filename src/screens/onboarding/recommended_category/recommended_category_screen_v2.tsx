@@ -8,7 +8,7 @@ import {
   GlobalAppStoreV2Provider,
 } from '../../../core/providers/app_providers';
 import { MissingProviderError } from '../../../toolkit/di';
-import { pageRoute, type PageRoute } from '../../../toolkit/navigation';
+import { preloadScreen, type PageRoute } from '../../../toolkit/navigation';
 import { useStore } from '../../../toolkit/state';
 import { LoadSwitcher } from '../../../widgets/load_switcher/load_switcher';
 import { OnboardingBackgroundScreenWrapper } from '../../../widgets/onboarding/onboarding_background_screen_wrapper';
@@ -16,6 +16,7 @@ import { ScreenFrame } from '../../../widgets/screen_frame/screen_frame';
 import styles from './recommended_category.module.css';
 import { RecommendedCategoryStore, type InterestAppStore } from './store/recommended_category_store';
 import { RecommendedCategorySuccessWidget } from './widgets/recommended_category_success_widget';
+import { OnboardingRoutes, loadRecommendedCategory } from '../routes';
 
 /**
  * The global store of the generation that runs: the first generation's, else the second's, which
@@ -75,5 +76,8 @@ const InterestScreen = observer(function RecommendedCategoryScreenV2() {
 });
 
 export const RecommendedCategoryScreenV2 = Object.assign(InterestScreen, {
-  route: (): PageRoute => pageRoute('', () => <InterestScreen />),
+  route: (): PageRoute => OnboardingRoutes.RecommendedCategoryScreenV2(),
 });
+
+// The module is here already, so its pushes render at once.
+preloadScreen(loadRecommendedCategory);

@@ -6,13 +6,14 @@ import { AppGlobalConfig } from '../../../core/app_config/app_global_config';
 import { navService } from '../../../core/navigation/navigation_service';
 import { ScreenRoutes } from '../../../core/navigation/screen_routes';
 import type { ExclusiveRewardsData } from '../../../model/rewards/reward';
-import { pageRoute, type PageRoute } from '../../../toolkit/navigation';
+import { preloadScreen, type PageRoute } from '../../../toolkit/navigation';
 import { Color } from '../../../utils/color';
 import { OnboardingBackgroundScreenWrapper } from '../../../widgets/onboarding/onboarding_background_screen_wrapper';
 import { OrvynNetworkImage } from '../../../widgets/orvyn_network_image';
 import { ScreenFrame } from '../../../widgets/screen_frame/screen_frame';
 import { OnboardingMainButton } from '../widgets/onboarding_screen';
 import styles from './reward_display_screen.module.css';
+import { OnboardingRoutes, loadRewardDisplay } from '../routes';
 
 const CONFETTI = appAssetUrl('images/gifs/exclusive_reward_confetti.gif');
 const TICK = appAssetUrl('images/svgs/ic_green_assertion.svg');
@@ -85,4 +86,7 @@ export function RewardDisplayScreen({ exclusiveRewardsData }: RewardDisplayScree
 }
 
 RewardDisplayScreen.route = (exclusiveRewardsData: ExclusiveRewardsData): PageRoute =>
-  pageRoute('', () => <RewardDisplayScreen exclusiveRewardsData={exclusiveRewardsData} />);
+  OnboardingRoutes.RewardDisplayScreen(exclusiveRewardsData);
+
+// The module is here already, so its pushes render at once.
+preloadScreen(loadRewardDisplay);

@@ -5,7 +5,7 @@ import { AnalyticsUtil } from '../../../core/analytics/analytics_util';
 import { AppGlobalConfig } from '../../../core/app_config/app_global_config';
 import { AuthHelperProvider, GlobalAppStoreProvider } from '../../../core/providers/app_providers';
 import { devLog } from '../../../platform/dev_log/dev_log';
-import { pageRoute, type PageRoute } from '../../../toolkit/navigation';
+import { preloadScreen, type PageRoute } from '../../../toolkit/navigation';
 import { useStore } from '../../../toolkit/state';
 import { OrvynAppBar } from '../../../widgets/orvyn_app_bar';
 import { FocusNode } from '../../../widgets/text_fields/focus_node';
@@ -13,6 +13,7 @@ import { PhoneVerifyStore } from '../phone_number_screen/store/phone_verify_stor
 import { SignInUpStore } from '../phone_number_screen/store/sign_in_up_store';
 import { PhoneNumberForm } from './phone_number_form';
 import { OnboardingScreen } from '../widgets/onboarding_screen';
+import { OnboardingRoutes, loadSignInUp } from '../routes';
 
 /** The form's three parts: the heading, the phone field, the send button. */
 const ANIMATED_PARTS = 3;
@@ -73,5 +74,8 @@ const SignInUpView = observer(function SignInUp() {
 });
 
 export const SignInUp = Object.assign(SignInUpView, {
-  route: (): PageRoute => pageRoute('', () => <SignInUpView />, {}),
+  route: (): PageRoute => OnboardingRoutes.SignInUp(),
 });
+
+// The module is here already, so its pushes render at once.
+preloadScreen(loadSignInUp);

@@ -5,7 +5,7 @@ import { AnalyticsUtil } from '../../../core/analytics/analytics_util';
 import { navService } from '../../../core/navigation/navigation_service';
 import { RemoteGlobalConfig } from '../../../core/remote_config/remote_global_config';
 import { locator } from '../../../toolkit/di';
-import { pageRoute, type PageRoute, type Route } from '../../../toolkit/navigation';
+import { preloadScreen, type PageRoute, type Route } from '../../../toolkit/navigation';
 import { useStore } from '../../../toolkit/state';
 import { BaseLoaderWidget } from '../../../widgets/base_loader_widget';
 import { BaseWidgetSwitcher } from '../../../widgets/base_widget_switcher';
@@ -17,9 +17,8 @@ import { RadialGradientBackground } from '../../widget/radial_gradient_backgroun
 import { BankComparisonWidget } from '../goal_wizard/comparison/bank_comparison_widget';
 import { CreateGoalStore } from '../goal_wizard/store/create_goal_store';
 import { BrandDetailsInfoWidget } from './brand_selection/brand_details_info_widget';
-import { CreateGoalBrandSelectionScreen } from './brand_selection/create_goal_brand_selection_screen';
 import { CreateGoalAppBar } from './create_goal_app_bar';
-import { CreateGoalSummaryScreen } from './create_goal_summary_screen';
+import { CREATE_GOAL_SCREEN, CreateGoalRoutes, loadCreateGoal } from './routes';
 import { GoalInputsWidget } from './inputs/goal_inputs_widget';
 import { GoalName } from './inputs/goal_name';
 import { ShareGoal } from './share_goal';
@@ -30,7 +29,7 @@ import styles from './create_goal.module.css';
 
 export const CHOOSE_A_BRAND = 'Choose a Brand';
 export const CONTINUE = 'Continue';
-export const CREATE_GOAL_SCREEN = '/create_goal_screen';
+export { CREATE_GOAL_SCREEN };
 
 export interface CreateGoalScreenProps {
   readonly goalType?: string;
@@ -48,8 +47,8 @@ export interface CreateGoalRoutes {
 }
 
 export const createGoalRoutes: CreateGoalRoutes = {
-  brandSelection: () => CreateGoalBrandSelectionScreen.route(),
-  summary: () => CreateGoalSummaryScreen.route(),
+  brandSelection: () => CreateGoalRoutes.CreateGoalBrandSelectionScreen(),
+  summary: () => CreateGoalRoutes.CreateGoalSummaryScreen(),
 };
 
 /**
@@ -240,10 +239,8 @@ export const CreateGoalScreen = Object.assign(CreateGoal, {
     goalType?: string,
     prodCode?: string,
     named: { draftId?: string; preCreatedGoalId?: string } = {},
-  ): PageRoute =>
-    pageRoute(CREATE_GOAL_SCREEN, (a: CreateGoalScreenProps) => <CreateGoal {...a} />, {
-      goalType,
-      prodCode,
-      ...named,
-    }),
+  ): PageRoute => CreateGoalRoutes.CreateGoalScreen(goalType, prodCode, named),
 });
+
+// The module is here already, so its pushes render at once.
+preloadScreen(loadCreateGoal);

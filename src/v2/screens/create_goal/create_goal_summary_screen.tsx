@@ -1,15 +1,16 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { Suspense, useState } from 'react';
 import { locator } from '../../../toolkit/di';
-import { pageRoute, type PageRoute } from '../../../toolkit/navigation';
+import { preloadScreen, type PageRoute } from '../../../toolkit/navigation';
 import { BaseLoaderWidget } from '../../../widgets/base_loader_widget';
 import { BaseWidgetState, BaseWidgetSwitcher } from '../../../widgets/base_widget_switcher';
 import { OrvynErrorWidget } from '../../../widgets/orvyn_error_widget';
 import { ScreenFrame } from '../../../widgets/screen_frame/screen_frame';
 import { RadialGradientBackground } from '../../widget/radial_gradient_background';
-import { GoalSummaryScreen } from '../goal_wizard/summary/goal_summary_screen';
+import { GoalSummaryPage } from '../goal_wizard/routes';
 import { CreateGoalStore } from '../goal_wizard/store/create_goal_store';
 import { CreateGoalAppBar } from './create_goal_app_bar';
+import { CreateGoalRoutes, loadCreateGoalSummary } from './routes';
 import styles from './create_goal.module.css';
 
 /**
@@ -17,12 +18,14 @@ import styles from './create_goal.module.css';
  * loading, so it waits for the goal (and offers the retry when the goal fails to load) before the
  * summary asks anything about it.
  */
-const CreateGoalSummary = observer(function CreateGoalSummaryScreen() {
+export const CreateGoalSummary = observer(function CreateGoalSummaryScreen() {
   const [store] = useState(() => locator.get(CreateGoalStore));
-  if (store.createGoalState === BaseWidgetState.SUCCESS || store.createGoalState === BaseWidgetState.EMPTY) {
-    return <GoalSummaryScreen />;
-  }
-  return (
+  const summary = (
+    <Suspense fallback={null}>
+      <GoalSummaryPage />
+    </Suspense>
+  );
+  const waiting = (
     <RadialGradientBackground>
       <ScreenFrame
         className={styles.page}
@@ -32,7 +35,7 @@ const CreateGoalSummary = observer(function CreateGoalSummaryScreen() {
         appBar={<CreateGoalAppBar />}
       >
         <BaseWidgetSwitcher
-          state={store.createGoalState}
+          load={store.load}
           loadingView={<BaseLoaderWidget label="Loading your goal" />}
           errorView={
             <OrvynErrorWidget
@@ -45,6 +48,15 @@ const CreateGoalSummary = observer(function CreateGoalSummaryScreen() {
       </ScreenFrame>
     </RadialGradientBackground>
   );
+  return (
+    <BaseWidgetSwitcher
+      load={store.load}
+      successView={summary}
+      emptyView={summary}
+      loadingView={waiting}
+      errorView={waiting}
+    />
+  );
 });
 
 /**
@@ -52,5 +64,8 @@ const CreateGoalSummary = observer(function CreateGoalSummaryScreen() {
  * registered, so every caller registers the goal it wants summarised before pushing this.
  */
 export const CreateGoalSummaryScreen = {
-  route: (): PageRoute => pageRoute('create_goal_summary', () => <CreateGoalSummary />),
+  route: (): PageRoute => CreateGoalRoutes.CreateGoalSummaryScreen(),
 };
+
+// The module is here already, so its pushes render at once.
+preloadScreen(loadCreateGoalSummary);

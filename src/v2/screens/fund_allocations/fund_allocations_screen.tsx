@@ -7,7 +7,7 @@ import { navService } from '../../../core/navigation/navigation_service';
 import { RemoteGlobalConfig } from '../../../core/remote_config/remote_global_config';
 import type { Asset } from '../../../model/create_goal/allocation_response_model';
 import { locator } from '../../../toolkit/di';
-import { pageRoute, type PageRoute } from '../../../toolkit/navigation';
+import { preloadScreen, type PageRoute } from '../../../toolkit/navigation';
 import { XNum } from '../../../utils/extensions';
 import { BaseLoaderWidget } from '../../../widgets/base_loader_widget';
 import { BaseWidgetSwitcher } from '../../../widgets/base_widget_switcher';
@@ -20,9 +20,9 @@ import { RadialGradientBackground } from '../../widget/radial_gradient_backgroun
 import { firstOptionAssets } from '../../../widgets/goal_summary/orvyn_donut_pie_chart';
 import { CreateGoalStore } from '../goal_wizard/store/create_goal_store';
 import type { FundAllocationStore } from '../goal_wizard/store/fund_allocation_store';
-import { FundDetailScreen } from './fund_detail_screen';
 import { fundColour } from './fund_palette';
 import styles from './fund_allocations.module.css';
+import { FundAllocationsRoutes, loadFundAllocations } from './routes';
 
 /** One slice per fund, its share of 1 (a share the answer leaves out counts as 1 %). */
 export function fundDonut(funds: readonly Asset[]): DataItem[] {
@@ -121,7 +121,9 @@ const AllocationView = observer(function AllocationView({ store }: FundAllocatio
           const product = products?.[i];
           const open = () => {
             if (!product) return;
-            void navService.push(FundDetailScreen.route(fund, fundColour(i), i, count, product));
+            void navService.push(
+              FundAllocationsRoutes.FundDetailScreen(fund, fundColour(i), i, count, product),
+            );
           };
           return (
             <li key={i}>
@@ -159,6 +161,8 @@ const AllocationView = observer(function AllocationView({ store }: FundAllocatio
 });
 
 export const FundAllocationsScreen = Object.assign(FundAllocationsScreenView, {
-  route: (store: FundAllocationStore): PageRoute =>
-    pageRoute('', () => <FundAllocationsScreenView store={store} />),
+  route: (store: FundAllocationStore): PageRoute => FundAllocationsRoutes.FundAllocationsScreen(store),
 });
+
+// The module is here already, so its pushes render at once.
+preloadScreen(loadFundAllocations);

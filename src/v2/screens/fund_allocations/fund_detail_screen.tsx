@@ -3,7 +3,7 @@ import { appAssetUrl } from '../../../assets/app_assets';
 import { navService } from '../../../core/navigation/navigation_service';
 import type { Asset } from '../../../model/create_goal/allocation_response_model';
 import type { ProductDetail } from '../../../model/create_goal/product_response_model';
-import { pageRoute, type PageRoute } from '../../../toolkit/navigation';
+import { preloadScreen, type PageRoute } from '../../../toolkit/navigation';
 import type { Color } from '../../../utils/color';
 import type { IsoDateTime } from '../../../utils/iso_date_time';
 import { getLinkGuard } from '../../../platform/links/link_guard';
@@ -15,6 +15,7 @@ import { ScreenFrame } from '../../../widgets/screen_frame/screen_frame';
 import { RadialGradientBackground } from '../../widget/radial_gradient_background';
 import { LineChartV2, realText } from './line_chart_v2';
 import styles from './fund_allocations.module.css';
+import { FundAllocationsRoutes, loadFundDetail } from './routes';
 
 /** The NAV date as day, month and year without leading zeros: 5-3-2024. */
 export function navDateText(date: IsoDateTime): string {
@@ -172,15 +173,7 @@ FundDetailScreen.route = (
   count: number,
   product: ProductDetail,
   named: { currentReturns?: number; investedAmount?: number } = {},
-): PageRoute =>
-  pageRoute('', () => (
-    <FundDetailScreen
-      asset={asset}
-      colour={colour}
-      index={index}
-      count={count}
-      product={product}
-      currentReturns={named.currentReturns}
-      investedAmount={named.investedAmount}
-    />
-  ));
+): PageRoute => FundAllocationsRoutes.FundDetailScreen(asset, colour, index, count, product, named);
+
+// The module is here already, so its pushes render at once.
+preloadScreen(loadFundDetail);

@@ -5,7 +5,7 @@ import { AnalyticsUtil } from '../../../core/analytics/analytics_util';
 import { navService } from '../../../core/navigation/navigation_service';
 import type { PaymentModes } from '../../../model/create_goal/supported_payment_modes';
 import { locator } from '../../../toolkit/di';
-import { pageRoute, useRouteAware, type PageRoute } from '../../../toolkit/navigation';
+import { preloadScreen, useRouteAware, type PageRoute } from '../../../toolkit/navigation';
 import { XNum } from '../../../utils/extensions';
 import { BaseLoaderWidget } from '../../../widgets/base_loader_widget';
 import { BaseWidgetSwitcher } from '../../../widgets/base_widget_switcher';
@@ -15,7 +15,9 @@ import { GlobalAppStoreV2 } from '../../core/global_app_store_v2';
 import { GradientText } from '../../widget/gradient_text';
 import { OrvynButtonV2 } from '../../widget/orvyn_button_v2';
 import { RadialGradientBackground } from '../../widget/radial_gradient_background';
-import { showCongratulationsOverDashboard } from '../goal_wizard/congratulations/congratulations_screen';
+import { showCongratulationsOverDashboard } from '../goal_wizard/routes';
+import { PAYMENT_MODE_ROUTE, SELECT_SIP_DAY } from './payment_mode_texts';
+import { PaymentModeRoutes, loadSelectPaymentMode } from './routes';
 import type { CreateGoalStore } from '../goal_wizard/store/create_goal_store';
 import {
   DIGITAL_GOLD_EASY_START,
@@ -31,8 +33,7 @@ import styles from './select_payment_mode.module.css';
 import { CreateMandateWidget, MandateCreatedWidget, PaymentModeTile } from './widgets/payment_mode_tiles';
 import { showUpdateMandatePopUp } from './widgets/update_mandate_pop_up';
 
-export const PAYMENT_MODE_ROUTE = '/payment_mode_screen';
-export const SELECT_SIP_DAY = 'Please select SIP day.';
+export { PAYMENT_MODE_ROUTE, SELECT_SIP_DAY };
 
 export interface SelectPaymentModeScreenProps {
   readonly store: CreateGoalStore;
@@ -242,7 +243,10 @@ const LOGO_NAMES: Record<string, string> = {
 const logoName = (logo: string) => LOGO_NAMES[logo] ?? '';
 
 function paymentModeRoute(store: CreateGoalStore): PageRoute {
-  return pageRoute(PAYMENT_MODE_ROUTE, (a: SelectPaymentModeScreenProps) => <Screen {...a} />, { store });
+  return PaymentModeRoutes.SelectPaymentModeScreen(store);
 }
 
 export const SelectPaymentModeScreen = Object.assign(Screen, { route: paymentModeRoute });
+
+// The module is here already, so its pushes render at once.
+preloadScreen(loadSelectPaymentMode);

@@ -13,6 +13,9 @@ import {
   type MandateStatusV2,
   type PaymentAwaitingStoreV2,
 } from './payment_awaiting_screen';
+// The screens the wait ends on are here already, as after their first push: they open at once.
+import './upi_mandate_goal_creation_screen';
+import './upi_mandate_try_again_screen';
 
 /** A store whose polls answer in the order the test resolves them. */
 function fakeStore(flowType: UpiMandateFlowType, isCollectFlowInitiated = false) {

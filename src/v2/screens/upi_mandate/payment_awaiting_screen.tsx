@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { navService } from '../../../core/navigation/navigation_service';
 import type { UpiMandateFlowType } from '../../../constants/enums';
 import { locator } from '../../../toolkit/di';
-import { pageRoute, type PageRoute } from '../../../toolkit/navigation';
+import { preloadScreen, type PageRoute } from '../../../toolkit/navigation';
 import type { PaymentStatusType } from './model/payment_status_type';
 import { GlobalAppStoreV2 } from '../../core/global_app_store_v2';
 import { ScreenFrame } from '../../../widgets/screen_frame/screen_frame';
@@ -14,8 +14,7 @@ import {
   type PaymentAwaitingStore,
 } from '../../../domain/upi_mandate/store/payment_awaiting_poll';
 import { DoNotLeaveNote, MandateV2Background } from './mandate_end_parts';
-import { UPIMandateGoalCreationScreen } from './upi_mandate_goal_creation_screen';
-import { UPIMandateTryAgainScreen } from './upi_mandate_try_again_screen';
+import { UpiMandateRoutes, loadPaymentAwaiting } from './routes';
 import styles from './mandate_v2.module.css';
 
 /** The mandate's status as the second generation's store reads it; FAILED also when it could not be read. */
@@ -32,9 +31,9 @@ function answerHandler(store: PaymentAwaitingStoreV2): PaymentAnswerHandler<Mand
     stopPolling();
     if (status === 'ACTIVE' && store.flowType === 'createGoalFlow') {
       void locator.maybeGet(GlobalAppStoreV2)?.fetchProfile();
-      void navService.pushReplacement(UPIMandateGoalCreationScreen.route());
+      void navService.pushReplacement(UpiMandateRoutes.UPIMandateGoalCreationScreen());
     } else if (status === 'FAILED') {
-      void navService.pushReplacement(UPIMandateTryAgainScreen.route());
+      void navService.pushReplacement(UpiMandateRoutes.UPIMandateTryAgainScreen());
     } else {
       navService.pop();
     }
@@ -78,5 +77,8 @@ function Screen({ store }: { store: PaymentAwaitingStoreV2 }) {
 
 /** Waits while the user approves the mandate in the UPI app; shares the sheet's store. */
 export const PaymentAwaitingScreen = Object.assign(Screen, {
-  route: (store: PaymentAwaitingStoreV2): PageRoute => pageRoute('', (a) => <Screen {...a} />, { store }),
+  route: (store: PaymentAwaitingStoreV2): PageRoute => UpiMandateRoutes.PaymentAwaitingScreen(store),
 });
+
+// The module is here already, so its pushes render at once.
+preloadScreen(loadPaymentAwaiting);

@@ -6,12 +6,13 @@ import { DASHBOARD_ROUTE_NAME } from '../../../core/deeplinks/link_router';
 import { navService } from '../../../core/navigation/navigation_service';
 import { ScreenRoutes } from '../../../core/navigation/screen_routes';
 import { locator } from '../../../toolkit/di';
-import { pageRoute, withName, type PageRoute } from '../../../toolkit/navigation';
+import { preloadScreen, withName, type PageRoute } from '../../../toolkit/navigation';
 import { CreateGoalStore, PaymentStatus } from '../goal_wizard/store/create_goal_store';
 import { LottieAnimation } from '../../../widgets/animation/lottie_animation';
 import { ScreenFrame } from '../../../widgets/screen_frame/screen_frame';
 import { DoNotLeaveNote, MandateV2Background, ReturnToHomeButton } from './mandate_end_parts';
 import styles from './mandate_v2.module.css';
+import { UpiMandateRoutes, loadGoalCreation } from './routes';
 
 /** How long the animation plays before the goal is created, so the user sees the mandate took. */
 export const GOAL_CREATION_DELAY_MS = 3000;
@@ -73,5 +74,8 @@ function Screen() {
 
 /** Creates the goal being set up once its autopay mandate is active. */
 export const UPIMandateGoalCreationScreen = Object.assign(Screen, {
-  route: (): PageRoute => pageRoute('', () => <Screen />),
+  route: (): PageRoute => UpiMandateRoutes.UPIMandateGoalCreationScreen(),
 });
+
+// The module is here already, so its pushes render at once.
+preloadScreen(loadGoalCreation);

@@ -1,9 +1,10 @@
 import loadingMark from '../../../assets/lottie/loading_animation_mark.json';
-import { pageRoute, type PageRoute } from '../../../toolkit/navigation';
+import { preloadScreen, type PageRoute } from '../../../toolkit/navigation';
 import { LottieAnimation } from '../../../widgets/animation/lottie_animation';
 import { ScreenFrame } from '../../../widgets/screen_frame/screen_frame';
 import { MandateV2Background, ReturnToHomeButton } from './mandate_end_parts';
 import styles from './mandate_v2.module.css';
+import { UpiMandateRoutes, loadTryAgain } from './routes';
 
 function Screen() {
   return (
@@ -29,5 +30,8 @@ function Screen() {
 
 /** The end of an autopay set-up whose mandate failed or could not be read. */
 export const UPIMandateTryAgainScreen = Object.assign(Screen, {
-  route: (): PageRoute => pageRoute('', () => <Screen />),
+  route: (): PageRoute => UpiMandateRoutes.UPIMandateTryAgainScreen(),
 });
+
+// The module is here already, so its pushes render at once.
+preloadScreen(loadTryAgain);

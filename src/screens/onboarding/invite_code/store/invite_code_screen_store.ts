@@ -11,7 +11,7 @@ import type { Route } from '../../../../toolkit/navigation';
 import { BaseWidgetState } from '../../../../toolkit/state';
 import type { JsonObject } from '../../../../toolkit/json';
 import { Form, StringField } from '../../../../utils/form';
-import { RewardDisplayScreen } from '../../reward_display/reward_display_screen';
+import { OnboardingRoutes } from '../../routes';
 import { OnBoardingAnimationStore } from '../../../../domain/onboarding/store/on_boarding_animation_store';
 import type { CreateUserApi } from '../../../../domain/onboarding/network/create_user_api';
 import { createUserBody } from '../../../../domain/onboarding/model/create_user_response';
@@ -89,7 +89,7 @@ export class InviteCodeScreenStore extends Form {
     super();
     this.analytics = options.analytics ?? AnalyticsUtil.getInstance();
     this._navigation = options.navigation ?? navService;
-    this._rewardRoute = options.rewardRoute ?? RewardDisplayScreen.route;
+    this._rewardRoute = options.rewardRoute ?? OnboardingRoutes.RewardDisplayScreen;
     makeObservable(this, {
       userCreated: observable,
       isSubmitting: computed,

@@ -6,7 +6,7 @@ import type { Route } from '../../../../toolkit/navigation';
 import { storeToString } from '../../../../toolkit/state';
 import { PhoneValidators, StringField } from '../../../../utils/form';
 import type { InviteCodeScreenStore } from '../../invite_code/store/invite_code_screen_store';
-import { OtpScreen } from '../../otp_screen/otp_screen';
+import { OnboardingRoutes } from '../../routes';
 import { OtpVerifyStore } from '../../otp_screen/store/otp_verify_store';
 import { OnBoardingAnimationStore } from '../../../../domain/onboarding/store/on_boarding_animation_store';
 import type { PhoneVerifyNavigation, PhoneVerifyStore } from './phone_verify_store';
@@ -55,7 +55,7 @@ export class SignInUpStore {
     options: SignInUpStoreOptions = {},
   ) {
     this._navigation = options.navigation ?? navService;
-    this._otpScreenRoute = options.otpScreenRoute ?? OtpScreen.route;
+    this._otpScreenRoute = options.otpScreenRoute ?? OnboardingRoutes.OtpScreen;
     const config = onboardingConfig();
     this.profileAutofillConsent = config?.v3?.mobileNumberPage?.termsAndConditionRequestTextActive ?? false;
     this.otpVerifyStore = new OtpVerifyStore(

@@ -1,11 +1,12 @@
 import { useState } from 'react';
 import { RemoteGlobalConfig } from '../../../../core/remote_config/remote_global_config';
-import { pageRoute, type PageRoute } from '../../../../toolkit/navigation';
+import { preloadScreen, type PageRoute } from '../../../../toolkit/navigation';
 import { ScreenFrame } from '../../../../widgets/screen_frame/screen_frame';
 import { BackArrowButton } from '../../../widget/back_arrow_button';
 import { RadialGradientBackground } from '../../../widget/radial_gradient_background';
 import { CompareWidget } from './compare_widget';
 import styles from './goal_comparison.module.css';
+import { CampaignRoutes, loadGoalComparison } from '../routes';
 
 /**
  * The campaign page that sets the daily goal and the mutual-fund goal side by side. It shows the
@@ -42,5 +43,8 @@ export function GoalComparisonScreen() {
 }
 
 export const GoalComparisonRoutes = {
-  route: (): PageRoute => pageRoute('', () => <GoalComparisonScreen />),
+  route: (): PageRoute => CampaignRoutes.GoalComparisonScreen(),
 };
+
+// The module is here already, so its pushes render at once.
+preloadScreen(loadGoalComparison);

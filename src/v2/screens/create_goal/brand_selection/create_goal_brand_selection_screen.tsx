@@ -4,9 +4,13 @@ import { useEffect, useRef, useState } from 'react';
 import { AnalyticsUtil } from '../../../../core/analytics/analytics_util';
 import { navService } from '../../../../core/navigation/navigation_service';
 import { locator } from '../../../../toolkit/di';
-import { pageRoute, type PageRoute, type Route } from '../../../../toolkit/navigation';
+import { preloadScreen, type PageRoute } from '../../../../toolkit/navigation';
 import { CreateGoalStore } from '../../goal_wizard/store/create_goal_store';
-import { CreateGoalSummaryScreen } from '../create_goal_summary_screen';
+import {
+  CreateGoalRoutes,
+  type CreateGoalBrandSelectionRoutes,
+  loadCreateGoalBrandSelection,
+} from '../routes';
 import { BankAndBrandCard } from './bank_and_brand_card';
 import { BrandPageFrame, BrandPageIcon } from './brand_page_frame';
 import { BrandSelection } from './brand_selection';
@@ -14,10 +18,7 @@ import { CategorySelection } from './category_selection';
 
 export const BRAND_SELECTION_SCREEN_EVENT = 'create_goal_brand_selection_screen';
 
-/** Where the page goes on: the goal summary over the same store. */
-export interface CreateGoalBrandSelectionRoutes {
-  summary(): Route;
-}
+export type { CreateGoalBrandSelectionRoutes };
 
 /**
  * The create-goal page's brand choice: the goal's categories, their brands, what the choice saves,
@@ -82,7 +83,9 @@ const BrandSelectionScreen = observer(function CreateGoalBrandSelectionScreen({
 
 export const CreateGoalBrandSelectionScreen = Object.assign(BrandSelectionScreen, {
   /** The page over the registered goal store; `routes` names where it goes on. */
-  route: (
-    routes: CreateGoalBrandSelectionRoutes = { summary: () => CreateGoalSummaryScreen.route() },
-  ): PageRoute => pageRoute('', () => <BrandSelectionScreen routes={routes} />),
+  route: (routes?: CreateGoalBrandSelectionRoutes): PageRoute =>
+    CreateGoalRoutes.CreateGoalBrandSelectionScreen(routes),
 });
+
+// The module is here already, so its pushes render at once.
+preloadScreen(loadCreateGoalBrandSelection);

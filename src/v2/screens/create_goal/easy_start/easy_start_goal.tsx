@@ -5,7 +5,7 @@ import { AnalyticsUtil } from '../../../../core/analytics/analytics_util';
 import { RemoteGlobalConfig } from '../../../../core/remote_config/remote_global_config';
 import { devLog } from '../../../../platform/dev_log/dev_log';
 import { locator, registerNewest } from '../../../../toolkit/di';
-import { pageRoute, type PageRoute } from '../../../../toolkit/navigation';
+import { preloadScreen, type PageRoute } from '../../../../toolkit/navigation';
 import { BaseLoaderWidget } from '../../../../widgets/base_loader_widget';
 import { BaseWidgetSwitcher } from '../../../../widgets/base_widget_switcher';
 import { DynamicRichText } from '../../../../widgets/dynamic_rich_text';
@@ -23,6 +23,7 @@ import { CuratedGoalBrandAddsWidget, CuratedGoalYouGetWidget } from './curated_g
 import { EasyGoalName } from './easy_goal_name';
 import { startInvesting, startInvestingExits, type StartInvestingExits } from './start_investing';
 import styles from './easy_start.module.css';
+import { CreateGoalRoutes, loadEasyStartGoal } from '../routes';
 
 const HEADER_VIDEO_RATIO = 390 / 298;
 
@@ -180,5 +181,8 @@ const EasyStartView = observer(function EasyStartView({
 export const EasyStartGoal = Object.assign(Screen, {
   /** The easy-start page for a draft, or for a goal type and product (any may be absent). */
   route: (draftId?: string, goalType?: string, prodCode?: string): PageRoute =>
-    pageRoute('', (a: EasyStartGoalProps) => <Screen {...a} />, { draftId, goalType, prodCode }),
+    CreateGoalRoutes.EasyStartGoal(draftId, goalType, prodCode),
 });
+
+// The module is here already, so its pushes render at once.
+preloadScreen(loadEasyStartGoal);

@@ -1,6 +1,6 @@
 import { navService } from '../../../../core/navigation/navigation_service';
-import { SelectPaymentModeScreen } from '../../payment_mode/select_payment_mode_screen';
-import { showCongratulationsOverDashboard } from '../../goal_wizard/congratulations/congratulations_screen';
+import { PaymentModeRoutes } from '../../payment_mode/routes';
+import { showCongratulationsOverDashboard } from '../../goal_wizard/routes';
 import { EntryPoint, showPinCodeBottomSheetV2 } from '../../goal_wizard/sheets/pin_code_bottom_sheet';
 import type { CreateGoalStore } from '../../goal_wizard/store/create_goal_store';
 import { onlyCreatedMandate } from '../../payment_mode/payment_mode_rules';
@@ -25,7 +25,7 @@ export function startInvestingExits(store: CreateGoalStore): StartInvestingExits
   return {
     showPinCode: (onSaved) =>
       void showPinCodeBottomSheetV2({ onPinCodeSaved: onSaved, entryPoint: EntryPoint.easyStart }),
-    toPaymentModes: () => void navService.push(SelectPaymentModeScreen.route(store)),
+    toPaymentModes: () => void navService.push(PaymentModeRoutes.SelectPaymentModeScreen(store)),
     createOverMandate: async () => {
       const [mode] = store.supportedPaymentModes?.supportedPaymentModes ?? [];
       await store.createGoalAndMakePayment(mode, showCongratulationsOverDashboard);

@@ -8,8 +8,8 @@ import { XNum } from '../../../../utils/extensions';
 import { DynamicRichText } from '../../../../widgets/dynamic_rich_text';
 import { OrvynNetworkImage } from '../../../../widgets/orvyn_network_image';
 import { CreateGoalStore } from '../../goal_wizard/store/create_goal_store';
-import { OpenGoalFaqsView } from './open_goal_faqs_view';
 import styles from './open_goal.module.css';
+import { CreateGoalRoutes } from '../routes';
 
 const GREEN_BRAND_BG = 'images_v2/pngs/img_green_brand_bg.png';
 
@@ -30,7 +30,7 @@ export const OpenGoalBrandAddsWidget = observer(function OpenGoalBrandAddsWidget
   const replacements = { '%percentage%': percentageText(store) };
   const hasQuestions = (info?.goalV4?.goalInfo?.aboutGoal?.length ?? 0) > 0;
   const open = () => {
-    if (hasQuestions) void navService.push(OpenGoalFaqsView.route());
+    if (hasQuestions) void navService.push(CreateGoalRoutes.OpenGoalFaqsView());
   };
   const knowMore = texts?.knowMoreLabel;
   const brandReturns = texts?.brandReturnsText;

@@ -2,9 +2,10 @@ import { useState } from 'react';
 import { AnalyticsUtil } from '../../../../core/analytics/analytics_util';
 import { AppGlobalConfig } from '../../../../core/app_config/app_global_config';
 import type { Faqs } from '../../../../domain/support/config/support_content_sections';
-import { pageRoute, type PageRoute } from '../../../../toolkit/navigation';
+import { preloadScreen, type PageRoute } from '../../../../toolkit/navigation';
 import { Colors } from '../../../../utils/color';
 import { FaqsPage } from '../../goal_wizard/questions/wizard_faqs_view';
+import { CreateGoalRoutes, loadOpenGoalFaqs } from '../routes';
 
 /** The open goal's questions: the server configuration's `open_goal_faqs`, read once. */
 export function OpenGoalFaqsView() {
@@ -22,4 +23,7 @@ export function OpenGoalFaqsView() {
   );
 }
 
-OpenGoalFaqsView.route = (): PageRoute => pageRoute('', () => <OpenGoalFaqsView />);
+OpenGoalFaqsView.route = (): PageRoute => CreateGoalRoutes.OpenGoalFaqsView();
+
+// The module is here already, so its pushes render at once.
+preloadScreen(loadOpenGoalFaqs);

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { AnalyticsUtil } from '../../../../core/analytics/analytics_util';
 import { RemoteGlobalConfig } from '../../../../core/remote_config/remote_global_config';
-import { pageRoute, type PageRoute } from '../../../../toolkit/navigation';
+import { preloadScreen, type PageRoute } from '../../../../toolkit/navigation';
 import { Color } from '../../../../utils/color';
 import { BottomSheetGrapple } from '../../../../widgets/bottom_sheet_grapple';
 import { DynamicRichText } from '../../../../widgets/dynamic_rich_text';
@@ -13,6 +13,7 @@ import { RadialGradientBackground } from '../../../widget/radial_gradient_backgr
 import type { GoalData } from '../../home_v2/new_widgets/full_screen_goal_widget/full_screen_goal_widget_model';
 import { OnClickHandler } from '../../home_v2/store/on_click_handler';
 import styles from './open_goal.module.css';
+import { CreateGoalRoutes, loadOpenGoalIntro } from '../routes';
 
 const YELLOW = new Color(0xffffda00);
 const GRAPPLE = new Color(0x66ffffff);
@@ -92,6 +93,8 @@ function Screen({ goal }: OpenGoalIntermediatoryScreenProps) {
 }
 
 export const OpenGoalIntermediatoryScreen = Object.assign(Screen, {
-  route: (goal: GoalData): PageRoute =>
-    pageRoute('', (a: OpenGoalIntermediatoryScreenProps) => <Screen {...a} />, { goal }),
+  route: (goal: GoalData): PageRoute => CreateGoalRoutes.OpenGoalIntermediatoryScreen(goal),
 });
+
+// The module is here already, so its pushes render at once.
+preloadScreen(loadOpenGoalIntro);

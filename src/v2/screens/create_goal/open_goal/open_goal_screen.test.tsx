@@ -1,4 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
+// The questions are here already, as after their first push: they open at once.
+import './open_goal_faqs_view';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { IApiClient } from '../../../../core/api_client/i_api_client';
 import { flushPromises } from '../../../../test';

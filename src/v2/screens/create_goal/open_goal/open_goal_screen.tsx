@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { AnalyticsUtil } from '../../../../core/analytics/analytics_util';
 import { locator } from '../../../../toolkit/di';
-import { pageRoute, type PageRoute } from '../../../../toolkit/navigation';
+import { preloadScreen, type PageRoute } from '../../../../toolkit/navigation';
 import { BaseLoaderWidget } from '../../../../widgets/base_loader_widget';
 import { BaseWidgetState, BaseWidgetSwitcher } from '../../../../widgets/base_widget_switcher';
 import { OrvynErrorWidget } from '../../../../widgets/orvyn_error_widget';
@@ -11,6 +11,7 @@ import { RadialGradientBackground } from '../../../widget/radial_gradient_backgr
 import { CreateGoalStore } from '../../goal_wizard/store/create_goal_store';
 import { OpenGoalSuccessWidget } from './open_goal_success_widget';
 import styles from './open_goal.module.css';
+import { CreateGoalRoutes, loadOpenGoal } from '../routes';
 
 export interface OpenGoalScreenProps {
   readonly goalType: string;
@@ -75,5 +76,8 @@ const Screen = observer(function OpenGoalScreen({ goalType, prodCode }: OpenGoal
 
 export const OpenGoalScreen = Object.assign(Screen, {
   route: (goalType: string, prodCode: string): PageRoute =>
-    pageRoute('', (a: OpenGoalScreenProps) => <Screen {...a} />, { goalType, prodCode }),
+    CreateGoalRoutes.OpenGoalScreen(goalType, prodCode),
 });
+
+// The module is here already, so its pushes render at once.
+preloadScreen(loadOpenGoal);

@@ -11,10 +11,10 @@ import { DynamicRichText } from '../../../../widgets/dynamic_rich_text';
 import { OrvynVideoPlayer } from '../../../../widgets/orvyn_video_player';
 import { AppThemeV2 } from '../../../core/theme/app_theme_v2';
 import { OrvynButtonV2 } from '../../../widget/orvyn_button_v2';
-import { showCongratulationsOverDashboard } from '../../goal_wizard/congratulations/congratulations_screen';
+import { showCongratulationsOverDashboard } from '../../goal_wizard/routes';
 import { EntryPoint, showPinCodeBottomSheetV2 } from '../../goal_wizard/sheets/pin_code_bottom_sheet';
 import { CreateGoalStore } from '../../goal_wizard/store/create_goal_store';
-import { SelectPaymentModeScreen } from '../../payment_mode/select_payment_mode_screen';
+import { PaymentModeRoutes } from '../../payment_mode/routes';
 import { AmountList } from './amount_list';
 import { OpenGoalBrandAddsWidget, percentageText } from './open_goal_brand_adds_widget';
 import { startOpenGoal, type OpenGoalExits } from './open_goal_start';
@@ -25,7 +25,7 @@ function openGoalExits(store: CreateGoalStore): OpenGoalExits {
   return {
     showPinCodeSheet: (onPinCodeSaved) =>
       void showPinCodeBottomSheetV2({ onPinCodeSaved, entryPoint: EntryPoint.openGoal }),
-    toPaymentModes: () => void navService.push(SelectPaymentModeScreen.route(store)),
+    toPaymentModes: () => void navService.push(PaymentModeRoutes.SelectPaymentModeScreen(store)),
     onPaid: showCongratulationsOverDashboard,
   };
 }

@@ -6,7 +6,7 @@ import { RemoteGlobalConfig } from '../../../../core/remote_config/remote_global
 import { OnBoardingAnimationStore } from '../../../../domain/onboarding/store/on_boarding_animation_store';
 import { RisingEntry } from '../../../../widgets/onboarding/rising_entry';
 import { locator } from '../../../../toolkit/di';
-import { pageRoute, type PageRoute } from '../../../../toolkit/navigation';
+import { preloadScreen, type PageRoute } from '../../../../toolkit/navigation';
 import { useLifetimeEffect, useStore } from '../../../../toolkit/state';
 import { OrvynNetworkImage } from '../../../../widgets/orvyn_network_image';
 import { OrvynVideoPlayer } from '../../../../widgets/orvyn_video_player';
@@ -14,10 +14,11 @@ import { ScreenFrame } from '../../../../widgets/screen_frame/screen_frame';
 import { useBoxSize } from '../../../../widgets/use_box_size';
 import { OrvynButtonV2 } from '../../../widget/orvyn_button_v2';
 import { RadialGradientBackground } from '../../../widget/radial_gradient_background';
-import { AmountSelection } from '../amount_duration/amount_selection';
+
 import { RecommendedCategoryToken } from '../categories/recommended_category_token';
 import type { RecommendedCategory } from '../categories/model/goal_categories_model';
 import styles from './goal_category_acknowledgement.module.css';
+import { GoalWizardRoutes, loadCategoryAcknowledgement } from '../routes';
 
 export const ACKNOWLEDGEMENT_SCREEN = 'goal_wizard_interest_acknowledgement_screen';
 export const ACKNOWLEDGEMENT_CTA = 'Get Started';
@@ -66,7 +67,7 @@ export function GoalCategoryAcknowledgementScreen({
     analytics.sendEvent('goal_wizard_interest_acknowledgement_cta_clicked');
     locator.unregister(RecommendedCategoryToken);
     locator.registerSingleton(RecommendedCategoryToken, selectedCategory);
-    void navService.push(AmountSelection.route());
+    void navService.push(GoalWizardRoutes.AmountSelection());
   };
 
   return (
@@ -128,4 +129,7 @@ export function GoalCategoryAcknowledgementScreen({
 }
 
 GoalCategoryAcknowledgementScreen.route = (selectedCategory: RecommendedCategory): PageRoute =>
-  pageRoute('', () => <GoalCategoryAcknowledgementScreen selectedCategory={selectedCategory} />);
+  GoalWizardRoutes.GoalCategoryAcknowledgementScreen(selectedCategory);
+
+// The module is here already, so its pushes render at once.
+preloadScreen(loadCategoryAcknowledgement);

@@ -6,6 +6,8 @@ import { INSIGHT_DEBOUNCE_MS } from '../../../../domain/create_goal/store/use_in
 import { fakePlatform } from '../../../../test';
 import type { CreateGoalStore } from '../store/create_goal_store';
 import { AmountSelection, amountErrorText } from './amount_selection';
+// The next step is here already, as after its first push: it opens at once.
+import './duration_selection';
 import { arcPath } from './indicator_lines_painter';
 import { CARET_ROOM_PX } from './use_fitted_width';
 import {

@@ -10,7 +10,7 @@ import {
   useInsightDebounce,
   wholeNumberOf,
 } from '../../../../domain/create_goal/store/use_insight_debounce';
-import { pageRoute, type PageRoute } from '../../../../toolkit/navigation';
+import { preloadScreen, type PageRoute } from '../../../../toolkit/navigation';
 import { Color } from '../../../../utils/color';
 import { XNum } from '../../../../utils/extensions';
 import { FocusNode } from '../../../../widgets/text_fields/focus_node';
@@ -19,13 +19,14 @@ import { InputBorders, OrvynTextFormFieldV2 } from '../../../widget/orvyn_text_f
 import { OrvynButtonV2 } from '../../../widget/orvyn_button_v2';
 import styles from './amount_duration.module.css';
 import { keyMove, turnDial, valueAtAngle } from './dial_model';
-import { DurationSelection } from './duration_selection';
+
 import { ErrorText } from './error_text';
 import { GoalAmountDurationStore } from './goal_amount_duration_store';
 import { MotivationDialog } from './motivation_dialog';
 import { DialStepScreen } from './dial_step_screen';
 import { measuredText, useFittedWidth } from './use_fitted_width';
 import { WizardDial } from './wizard_dial';
+import { GoalWizardRoutes, loadAmountSelection } from '../routes';
 
 export const AMOUNT_SELECTION_SCREEN = 'goal_wizard_amount_selection';
 
@@ -112,7 +113,9 @@ const AmountSelectionScreen = observer(function AmountSelection() {
     }
     analytics.sendEvent('goal_wizard_amount_screen_cta_clicked');
     void navService.showDialog(
-      <MotivationDialog onContinue={() => void navService.pushReplacement(DurationSelection.route(store))} />,
+      <MotivationDialog
+        onContinue={() => void navService.pushReplacement(GoalWizardRoutes.DurationSelection(store))}
+      />,
       { label: 'Great going' },
     );
   };
@@ -180,5 +183,8 @@ const AmountSelectionScreen = observer(function AmountSelection() {
 });
 
 export const AmountSelection = Object.assign(AmountSelectionScreen, {
-  route: (): PageRoute => pageRoute('', () => <AmountSelectionScreen />),
+  route: (): PageRoute => GoalWizardRoutes.AmountSelection(),
 });
+
+// The module is here already, so its pushes render at once.
+preloadScreen(loadAmountSelection);

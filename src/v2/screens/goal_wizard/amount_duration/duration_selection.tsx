@@ -10,10 +10,9 @@ import { askForInsight } from '../../../../domain/create_goal/store/use_insight_
 import { startInBackground } from '../../../../domain/create_goal/store/background_work';
 import { devLog } from '../../../../platform/dev_log/dev_log';
 import { Colors } from '../../../../utils/color';
-import { pageRoute, type PageRoute } from '../../../../toolkit/navigation';
+import { preloadScreen, type PageRoute } from '../../../../toolkit/navigation';
 import { GradientText } from '../../../widget/gradient_text';
 import { OrvynButtonV2 } from '../../../widget/orvyn_button_v2';
-import { AnimatedCalculationScreen } from '../calculation/animated_calculation_screen';
 import styles from './amount_duration.module.css';
 import {
   angleForValue,
@@ -27,6 +26,7 @@ import {
 import type { GoalAmountDurationStore } from './goal_amount_duration_store';
 import { DialStepScreen } from './dial_step_screen';
 import { WizardDial } from './wizard_dial';
+import { GoalWizardRoutes, loadDurationSelection } from '../routes';
 
 export const DURATION_SELECTION_SCREEN = 'goal_wizard_duration_selection';
 
@@ -114,7 +114,7 @@ const DurationSelectionScreen = observer(function DurationSelection({
       navService.showFlushbar(goal.goalInsightError ?? SOMETHING_WENT_WRONG);
       return;
     }
-    void navService.push(AnimatedCalculationScreen.route());
+    void navService.push(GoalWizardRoutes.AnimatedCalculationScreen());
   };
 
   const readout = durationReadout(store.selectedGoalDuration);
@@ -158,6 +158,8 @@ const DurationSelectionScreen = observer(function DurationSelection({
 });
 
 export const DurationSelection = Object.assign(DurationSelectionScreen, {
-  route: (store: GoalAmountDurationStore): PageRoute =>
-    pageRoute('', (args: GoalAmountDurationStore) => <DurationSelectionScreen store={args} />, store),
+  route: (store: GoalAmountDurationStore): PageRoute => GoalWizardRoutes.DurationSelection(store),
 });
+
+// The module is here already, so its pushes render at once.
+preloadScreen(loadDurationSelection);

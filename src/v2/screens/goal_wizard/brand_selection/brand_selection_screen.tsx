@@ -7,16 +7,16 @@ import { navService } from '../../../../core/navigation/navigation_service';
 import { RemoteGlobalConfig } from '../../../../core/remote_config/remote_global_config';
 import type { BrandProduct } from '../../../../model/create_goal/brand_list_response_model';
 import { locator } from '../../../../toolkit/di';
-import { pageRoute, type PageRoute, type Route } from '../../../../toolkit/navigation';
+import { preloadScreen, type PageRoute, type Route } from '../../../../toolkit/navigation';
 import { GradientText } from '../../../widget/gradient_text';
 import { BrandItem } from '../../../widget/brand_item';
 import { BRAND_SELECTED_COLOR } from '../../create_goal/brand_selection/brand_selection';
 import { BrandPageFrame } from '../../create_goal/brand_selection/brand_page_frame';
 import { showSelectedBrandOffer } from '../../create_goal/brand_selection/selected_brand_offer_bottom_sheet';
-import { ComparisonScreen } from '../comparison/comparison_screen';
 import { CreateGoalStore } from '../store/create_goal_store';
 import { BrandAdditionalSavingWidget } from './brand_additional_saving_widget';
 import styles from './brand_selection_screen.module.css';
+import { GoalWizardRoutes, loadBrandSelection } from '../routes';
 
 export const BRAND_SELECTION_SCREEN = 'goal_wizard_brand_selection';
 export const BRAND_SELECTION_TITLE = 'Select a brand now or do it later';
@@ -28,7 +28,7 @@ export interface BrandSelectionRoutes {
   comparison(): Route;
 }
 
-const appRoutes: BrandSelectionRoutes = { comparison: () => ComparisonScreen.route() };
+const appRoutes: BrandSelectionRoutes = { comparison: () => GoalWizardRoutes.ComparisonScreen() };
 
 const hasText = (text: string | undefined): text is string => text !== undefined && text !== '';
 
@@ -119,5 +119,8 @@ const BrandSelectionView = observer(function BrandSelection({
 });
 
 export const BrandSelection = Object.assign(BrandSelectionView, {
-  route: (): PageRoute => pageRoute('', () => <BrandSelectionView />),
+  route: (): PageRoute => GoalWizardRoutes.BrandSelection(),
 });
+
+// The module is here already, so its pushes render at once.
+preloadScreen(loadBrandSelection);

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { RemoteGlobalConfig } from '../../../../core/remote_config/remote_global_config';
 import { navService } from '../../../../core/navigation/navigation_service';
 import { locator } from '../../../../toolkit/di';
-import { pageRoute, type PageRoute } from '../../../../toolkit/navigation';
+import { preloadScreen, type PageRoute } from '../../../../toolkit/navigation';
 import type { AnimationStatus } from '../../../../toolkit/animation/animation_controller';
 import { Curves } from '../../../../toolkit/animation/curves';
 import { useAnimationController, useTick } from '../../../../widgets/animation/use_animation';
@@ -19,6 +19,7 @@ import {
   WithOrvynAnimatedScreen,
 } from './calculation_pages';
 import { frequencyStepRoute } from './next_step';
+import { GoalWizardRoutes, loadAnimatedCalculation } from '../routes';
 
 /** The first page's run: the goal amount, then the "or" label. */
 export const FIRST_PAGE_MS = 5000;
@@ -114,5 +115,8 @@ const AnimatedCalculation = observer(function AnimatedCalculationScreen() {
 });
 
 export const AnimatedCalculationScreen = Object.assign(AnimatedCalculation, {
-  route: (): PageRoute => pageRoute('', () => <AnimatedCalculation />),
+  route: (): PageRoute => GoalWizardRoutes.AnimatedCalculationScreen(),
 });
+
+// The module is here already, so its pushes render at once.
+preloadScreen(loadAnimatedCalculation);

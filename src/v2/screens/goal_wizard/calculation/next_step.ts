@@ -1,7 +1,7 @@
 import type { PageRoute } from '../../../../toolkit/navigation';
-import { GoalFrequencyScreen } from '../frequency/goal_frequency_screen';
+import { GoalWizardRoutes } from '../routes';
 
 /** The frequency step that follows the calculation. */
 export function frequencyStepRoute(): PageRoute {
-  return GoalFrequencyScreen.route();
+  return GoalWizardRoutes.GoalFrequencyScreen();
 }

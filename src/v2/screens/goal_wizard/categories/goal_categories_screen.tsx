@@ -3,12 +3,12 @@ import { useEffect, useState } from 'react';
 import { AnalyticsUtil } from '../../../../core/analytics/analytics_util';
 import { navService } from '../../../../core/navigation/navigation_service';
 import { ApiClientProvider } from '../../../../core/providers/app_providers';
-import { pageRoute, type PageRoute } from '../../../../toolkit/navigation';
+import { preloadScreen, type PageRoute } from '../../../../toolkit/navigation';
 import { useStore } from '../../../../toolkit/state';
 import { BaseWidgetSwitcher } from '../../../../widgets/base_widget_switcher';
 import { CentredLoader } from '../../../../widgets/load_switcher/load_switcher';
 import { OrvynErrorWidget } from '../../../../widgets/orvyn_error_widget';
-import { GoalCategoryAcknowledgementScreen } from '../acknowledgement/goal_category_acknowledgement_screen';
+import { GoalWizardRoutes, loadGoalCategories } from '../routes';
 import { WizardV2Screen } from '../widget/wizard_v2_screen';
 import { GoalCategoriesStore, goalCategoriesAppFlow } from './store/goal_categories_store';
 import { CategorySuccessWidget } from './widgets/category_success_widget';
@@ -27,7 +27,7 @@ function openPicked(store: GoalCategoriesStore): (picked: boolean) => void {
     const category = store.selectedCategory;
     if (!picked || category === undefined) return;
     store.createGoalStore.goalWizardCategory = category.valueInfo?.goalCreationValues?.category;
-    void navService.pushReplacement(GoalCategoryAcknowledgementScreen.route(category));
+    void navService.pushReplacement(GoalWizardRoutes.GoalCategoryAcknowledgementScreen(category));
   };
 }
 
@@ -45,7 +45,7 @@ const GoalCategories = observer(function GoalCategoriesScreen({
   const store = useStore(() => {
     analytics.sendEvent('goalwizard_started');
     const flow = goalCategoriesAppFlow((category) => {
-      void navService.push(GoalCategoryAcknowledgementScreen.route(category));
+      void navService.push(GoalWizardRoutes.GoalCategoryAcknowledgementScreen(category));
     });
     const built = new GoalCategoriesStore(client, { analytics, flow });
     built.createGoalStore.goalType = goalType;
@@ -85,5 +85,8 @@ const GoalCategories = observer(function GoalCategoriesScreen({
 
 export const GoalCategoriesScreen = Object.assign(GoalCategories, {
   route: (goalType = '', prodCode = ''): PageRoute =>
-    pageRoute('', () => <GoalCategories goalType={goalType} prodCode={prodCode} />),
+    GoalWizardRoutes.GoalCategoriesScreen(goalType, prodCode),
 });
+
+// The module is here already, so its pushes render at once.
+preloadScreen(loadGoalCategories);

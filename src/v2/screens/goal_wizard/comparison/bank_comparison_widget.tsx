@@ -10,7 +10,7 @@ import { useLifetimeEffect, useStore } from '../../../../toolkit/state';
 import { ComparisonCard } from '../../../widget/comparison_card';
 import { CreateGoalStore } from '../store/create_goal_store';
 import { comparisonCards } from './comparison_cards';
-import { COMPARISON_SCREEN } from './comparison_screen';
+import { COMPARISON_SCREEN } from './comparison_names';
 import styles from './comparison.module.css';
 
 const ENTRANCE_MS = 4000;

@@ -6,7 +6,7 @@ import { RemoteGlobalConfig } from '../../../../core/remote_config/remote_global
 import { OnBoardingAnimationStore } from '../../../../domain/onboarding/store/on_boarding_animation_store';
 import { RisingEntry } from '../../../../widgets/onboarding/rising_entry';
 import { locator } from '../../../../toolkit/di';
-import { pageRoute, type PageRoute } from '../../../../toolkit/navigation';
+import { preloadScreen, type PageRoute } from '../../../../toolkit/navigation';
 import { useLifetimeEffect, useStore } from '../../../../toolkit/state';
 import { XNum } from '../../../../utils/extensions';
 import { DynamicRichText } from '../../../../widgets/dynamic_rich_text';
@@ -17,7 +17,10 @@ import { comparisonCards } from './comparison_cards';
 import { getDayWithSuffix } from './day_with_suffix';
 import styles from './comparison.module.css';
 
-export const COMPARISON_SCREEN = 'goal_wizard_comparison_screen';
+import { COMPARISON_SCREEN } from './comparison_names';
+import { GoalWizardRoutes, loadComparison } from '../routes';
+
+export { COMPARISON_SCREEN };
 export const COMPARISON_TITLE = 'Set it and forget it';
 export const COMPARISON_TITLE_THIRD = 'Minimum spends. Maximum savings.';
 export const YOU_INVEST_TITLE = 'With orvyn, you spend 🎉';
@@ -112,5 +115,8 @@ const Comparison = observer(function ComparisonScreen({
 });
 
 export const ComparisonScreen = Object.assign(Comparison, {
-  route: (): PageRoute => pageRoute('', () => <Comparison />),
+  route: (): PageRoute => GoalWizardRoutes.ComparisonScreen(),
 });
+
+// The module is here already, so its pushes render at once.
+preloadScreen(loadComparison);

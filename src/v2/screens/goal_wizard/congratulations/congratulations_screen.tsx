@@ -8,24 +8,22 @@ import { DASHBOARD_ROUTE_NAME } from '../../../../core/deeplinks/link_router';
 import { navService } from '../../../../core/navigation/navigation_service';
 import { ScreenRoutes } from '../../../../core/navigation/screen_routes';
 import { locator } from '../../../../toolkit/di';
-import { pageRoute, withName, type PageRoute } from '../../../../toolkit/navigation';
+import { preloadScreen, withName, type PageRoute } from '../../../../toolkit/navigation';
 import { ScreenFrame } from '../../../../widgets/screen_frame/screen_frame';
 import { DeeplinkHandlerV2 } from '../../../core/deeplinks/deeplink_handler';
 import { OrvynButtonV2 } from '../../../widget/orvyn_button_v2';
 import { RadialGradientBackground } from '../../../widget/radial_gradient_background';
 import { HomeStoreToken } from '../../home_v2/store/home_store_locator';
 import { CreateGoalStore, PaymentStatus } from '../store/create_goal_store';
+import { GoalWizardRoutes, showCongratulationsOverDashboard, loadCongratulations } from '../routes';
 import { AutoPayNudge } from './auto_pay_nudge';
+import { GoalType } from './goal_type';
 import styles from './congratulations.module.css';
 import { OfflineVideoPlayer } from './offline_video_player';
 
 export { PaymentStatus };
 
-/** Whether the goal was created or kept as a draft. */
-export enum GoalType {
-  draft = 'draft',
-  created = 'created',
-}
+export { GoalType, showCongratulationsOverDashboard };
 
 export const CONGRATULATIONS_SCREEN = 'acknowledgment-screen';
 export const PROFILE_WIZARD_LINK = 'orvyn://profilewizard/base_screen';
@@ -185,20 +183,8 @@ function FailedIcon() {
 }
 
 export const CongratulationsScreen = Object.assign(Screen, {
-  route: (args: CongratulationsScreenProps = {}): PageRoute =>
-    pageRoute('', (a: CongratulationsScreenProps) => <Screen {...a} />, {
-      goalType: args.goalType ?? GoalType.created,
-      paymentStatus: args.paymentStatus ?? PaymentStatus.success,
-    }),
+  route: (args: CongratulationsScreenProps = {}): PageRoute => GoalWizardRoutes.CongratulationsScreen(args),
 });
 
-/**
- * How every second-generation goal creation ends: the congratulations for the payment's outcome,
- * over the dashboard, with everything between them removed.
- */
-export function showCongratulationsOverDashboard(_done: boolean, paymentStatus: PaymentStatus): void {
-  void navService.pushAndRemoveUntil(
-    CongratulationsScreen.route({ paymentStatus }),
-    withName(DASHBOARD_ROUTE_NAME),
-  );
-}
+// The module is here already, so its pushes render at once.
+preloadScreen(loadCongratulations);

@@ -5,11 +5,10 @@ import { useScreenViewed } from '../../../../core/analytics/use_screen_viewed';
 import { navService } from '../../../../core/navigation/navigation_service';
 import { RemoteGlobalConfig } from '../../../../core/remote_config/remote_global_config';
 import { locator } from '../../../../toolkit/di';
-import { pageRoute, type PageRoute } from '../../../../toolkit/navigation';
+import { preloadScreen, type PageRoute } from '../../../../toolkit/navigation';
 import { INK_CLASS } from '../../../../widgets/buttons/button_base';
 import { GradientText } from '../../../widget/gradient_text';
-import { GoalNameScreen } from '../goal_name/goal_name_screen';
-import { SIPDaySelectionScreen } from '../sip_day/sip_day_selection_screen';
+import { GoalWizardRoutes, loadGoalFrequency } from '../routes';
 import { CreateGoalStore } from '../store/create_goal_store';
 import { WizardV2Screen } from '../widget/wizard_v2_screen';
 import { chooseFrequency, frequencyOptionOf, type FrequencySteps } from './goal_frequency_choice';
@@ -19,8 +18,8 @@ export const GOAL_FREQUENCY_SCREEN = 'goal_wizard_frequency_screen';
 export const GOAL_FREQUENCY_TITLE = 'How often would you like your auto-investment to happen?';
 
 const appSteps: FrequencySteps = {
-  pushSipDay: () => navService.push(SIPDaySelectionScreen.route()),
-  pushGoalName: (category) => void navService.push(GoalNameScreen.route(category)),
+  pushSipDay: () => navService.push(GoalWizardRoutes.SIPDaySelectionScreen()),
+  pushGoalName: (category) => void navService.push(GoalWizardRoutes.GoalNameScreen(category)),
 };
 
 /**
@@ -79,5 +78,8 @@ const GoalFrequency = observer(function GoalFrequencyScreen({
 });
 
 export const GoalFrequencyScreen = Object.assign(GoalFrequency, {
-  route: (): PageRoute => pageRoute('', () => <GoalFrequency />),
+  route: (): PageRoute => GoalWizardRoutes.GoalFrequencyScreen(),
 });
+
+// The module is here already, so its pushes render at once.
+preloadScreen(loadGoalFrequency);

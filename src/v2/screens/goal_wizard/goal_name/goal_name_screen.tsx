@@ -5,7 +5,7 @@ import { useScreenViewed } from '../../../../core/analytics/use_screen_viewed';
 import { navService } from '../../../../core/navigation/navigation_service';
 import { RemoteGlobalConfig } from '../../../../core/remote_config/remote_global_config';
 import { locator } from '../../../../toolkit/di';
-import { pageRoute, type PageRoute } from '../../../../toolkit/navigation';
+import { preloadScreen, type PageRoute } from '../../../../toolkit/navigation';
 import { INK_CLASS } from '../../../../widgets/buttons/button_base';
 import { DynamicRichText } from '../../../../widgets/dynamic_rich_text';
 import { OrvynNetworkImage } from '../../../../widgets/orvyn_network_image';
@@ -14,7 +14,7 @@ import { OrvynButtonV2 } from '../../../widget/orvyn_button_v2';
 import { OrvynTextFormFieldV2 } from '../../../widget/orvyn_text_form_field_v2';
 import { UserSummaryStoreToken } from '../../user_summary/store/user_summary_store';
 import type { RecommendedCategory } from '../categories/model/goal_categories_model';
-import { GoalSummaryScreen } from '../summary/goal_summary_screen';
+import { GoalWizardRoutes, loadGoalName } from '../routes';
 import { CreateGoalStore } from '../store/create_goal_store';
 import { WizardV2Screen } from '../widget/wizard_v2_screen';
 import { acceptGoalName, pickSuggestedName, typeGoalName } from './goal_name_rules';
@@ -40,7 +40,7 @@ const GoalName = observer(function GoalNameScreen({ category }: { readonly categ
   const next = () => {
     if (!acceptGoalName(store)) return;
     analytics.sendEvent('goal_wizard_name_screen_cta_clicked');
-    void navService.push(GoalSummaryScreen.route());
+    void navService.push(GoalWizardRoutes.GoalSummaryScreen());
   };
 
   return (
@@ -113,5 +113,8 @@ const GoalName = observer(function GoalNameScreen({ category }: { readonly categ
 });
 
 export const GoalNameScreen = Object.assign(GoalName, {
-  route: (category: RecommendedCategory): PageRoute => pageRoute('', () => <GoalName category={category} />),
+  route: (category: RecommendedCategory): PageRoute => GoalWizardRoutes.GoalNameScreen(category),
 });
+
+// The module is here already, so its pushes render at once.
+preloadScreen(loadGoalName);

@@ -4,11 +4,12 @@ import { AnalyticsUtil } from '../../../../core/analytics/analytics_util';
 import { AppGlobalConfig } from '../../../../core/app_config/app_global_config';
 import type { Faqs, FaqsList } from '../../../../domain/support/config/support_content_sections';
 import { navService } from '../../../../core/navigation/navigation_service';
-import { pageRoute, type PageRoute } from '../../../../toolkit/navigation';
+import { preloadScreen, type PageRoute } from '../../../../toolkit/navigation';
 import { Color } from '../../../../utils/color';
 import { getImageUrl } from '../../../../widgets/orvyn_network_image';
 import { ScreenFrame } from '../../../../widgets/screen_frame/screen_frame';
 import styles from './wizard_faqs.module.css';
+import { GoalWizardRoutes, loadWizardFaqs } from '../routes';
 
 const NO_COLOUR_FILL = new Color(0xffdff1ff);
 const DARK = '#1b1b1f';
@@ -154,4 +155,7 @@ function TopicPicture({ url }: { url: string | undefined }) {
   return <img className={styles.topicImage} src={address} alt="" />;
 }
 
-WizardFaqsView.route = (): PageRoute => pageRoute('', () => <WizardFaqsView />);
+WizardFaqsView.route = (): PageRoute => GoalWizardRoutes.WizardFaqsView();
+
+// The module is here already, so its pushes render at once.
+preloadScreen(loadWizardFaqs);

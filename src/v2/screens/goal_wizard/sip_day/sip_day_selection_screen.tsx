@@ -4,24 +4,22 @@ import { AnalyticsUtil } from '../../../../core/analytics/analytics_util';
 import { useScreenViewed } from '../../../../core/analytics/use_screen_viewed';
 import { navService } from '../../../../core/navigation/navigation_service';
 import { locator } from '../../../../toolkit/di';
-import { pageRoute, type PageRoute } from '../../../../toolkit/navigation';
+import { preloadScreen, type PageRoute } from '../../../../toolkit/navigation';
 import { ScreenFrame } from '../../../../widgets/screen_frame/screen_frame';
 import { GradientText } from '../../../widget/gradient_text';
 import { OrvynButtonV2 } from '../../../widget/orvyn_button_v2';
 import { RadialGradientBackground } from '../../../widget/radial_gradient_background';
 import { createsOverMandate } from '../../payment_mode/payment_mode_rules';
-import { SELECT_SIP_DAY, SelectPaymentModeScreen } from '../../payment_mode/select_payment_mode_screen';
-import { showCongratulationsOverDashboard } from '../congratulations/congratulations_screen';
+import { PaymentModeRoutes } from '../../payment_mode/routes';
+import { SELECT_SIP_DAY } from '../../payment_mode/payment_mode_texts';
+import { GoalWizardRoutes, showCongratulationsOverDashboard, loadSipDaySelection } from '../routes';
 import { CreateGoalStore } from '../store/create_goal_store';
 import { CalendarGrid } from './calendar_grid';
+import { FlowType } from './flow_type';
 import { continueToGoalName } from './wizard_next_step';
 import styles from './sip_day_selection.module.css';
 
-/** Which road the SIP day is chosen on: inside the wizard (then the goal's name) or after the summary (then payment). */
-export enum FlowType {
-  create = 'create',
-  wizard = 'wizard',
-}
+export { FlowType };
 
 export const SIP_DAY_SCREEN = 'goal_wizard_select_sip_day_screen';
 
@@ -54,7 +52,7 @@ const Screen = observer(function SIPDaySelectionScreen({
     }
     const mandate = createsOverMandate(store);
     if (mandate === undefined) {
-      void navService.pushReplacement(SelectPaymentModeScreen.route(store));
+      void navService.pushReplacement(PaymentModeRoutes.SelectPaymentModeScreen(store));
       return;
     }
     setBusy(true);
@@ -97,8 +95,8 @@ const Screen = observer(function SIPDaySelectionScreen({
 });
 
 export const SIPDaySelectionScreen = Object.assign(Screen, {
-  route: (named: { flowType?: FlowType } = {}): PageRoute =>
-    pageRoute('', (a: SIPDaySelectionScreenProps) => <Screen {...a} />, {
-      flowType: named.flowType ?? FlowType.wizard,
-    }),
+  route: (named: { flowType?: FlowType } = {}): PageRoute => GoalWizardRoutes.SIPDaySelectionScreen(named),
 });
+
+// The module is here already, so its pushes render at once.
+preloadScreen(loadSipDaySelection);

@@ -1,7 +1,7 @@
 import { navService } from '../../../../core/navigation/navigation_service';
 import { locator } from '../../../../toolkit/di';
 import { RecommendedCategoryToken } from '../categories/recommended_category_token';
-import { GoalNameScreen } from '../goal_name/goal_name_screen';
+import { GoalWizardRoutes } from '../routes';
 
 /**
  * The wizard's step after the SIP day: the goal's name, for the category the acknowledgement
@@ -9,5 +9,5 @@ import { GoalNameScreen } from '../goal_name/goal_name_screen';
  */
 export function continueToGoalName(): void {
   const category = locator.maybeGet(RecommendedCategoryToken);
-  if (category !== undefined) void navService.push(GoalNameScreen.route(category));
+  if (category !== undefined) void navService.push(GoalWizardRoutes.GoalNameScreen(category));
 }

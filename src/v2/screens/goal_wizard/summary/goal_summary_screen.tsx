@@ -7,7 +7,7 @@ import { navService } from '../../../../core/navigation/navigation_service';
 import { BackArrowButton } from '../../../widget/back_arrow_button';
 import { RemoteGlobalConfig } from '../../../../core/remote_config/remote_global_config';
 import { locator } from '../../../../toolkit/di';
-import { pageRoute, useRouteAware, type PageRoute } from '../../../../toolkit/navigation';
+import { preloadScreen, useRouteAware, type PageRoute } from '../../../../toolkit/navigation';
 import { useStore } from '../../../../toolkit/state';
 import { Color } from '../../../../utils/color';
 import { XNum } from '../../../../utils/extensions';
@@ -35,6 +35,7 @@ import {
   YouInvest,
 } from './widget/summary_panels';
 import styles from './summary.module.css';
+import { GoalWizardRoutes, loadGoalSummary } from '../routes';
 
 export const GOAL_SUMMARY_SCREEN = 'goal_wizard_summary_screen';
 const SLIDE_OUTER = new Color(0x1affffff);
@@ -266,5 +267,8 @@ const GoalSummaryScreenView = observer(function GoalSummaryScreen({
 
 /** The summary; its page route (`GoalSummaryScreen.route()`) is what the goal-name step pushes. */
 export const GoalSummaryScreen = Object.assign(GoalSummaryScreenView, {
-  route: (): PageRoute => pageRoute('', () => <GoalSummaryScreenView />),
+  route: (): PageRoute => GoalWizardRoutes.GoalSummaryScreen(),
 });
+
+// The module is here already, so its pushes render at once.
+preloadScreen(loadGoalSummary);

@@ -2,17 +2,12 @@ import { navService } from '../../../../core/navigation/navigation_service';
 import { ScreenRoutes } from '../../../../core/navigation/screen_routes';
 import { withName, type Route } from '../../../../toolkit/navigation';
 import { DeeplinkHandlerV2 } from '../../../core/deeplinks/deeplink_handler';
-import { FundAllocationsScreen } from '../../fund_allocations/fund_allocations_screen';
-import { SelectPaymentModeScreen } from '../../payment_mode/select_payment_mode_screen';
-import { ComparisonScreen } from '../comparison/comparison_screen';
-import {
-  CongratulationsScreen,
-  GoalType,
-  showCongratulationsOverDashboard,
-} from '../congratulations/congratulations_screen';
-import { WizardFaqsView } from '../questions/wizard_faqs_view';
+import { FundAllocationsRoutes } from '../../fund_allocations/routes';
+import { PaymentModeRoutes } from '../../payment_mode/routes';
+import { GoalType } from '../congratulations/goal_type';
 import { showRewardPopupDialog } from '../reward_popup/reward_popup_dialog_widget';
-import { FlowType, SIPDaySelectionScreen } from '../sip_day/sip_day_selection_screen';
+import { GoalWizardRoutes, showCongratulationsOverDashboard } from '../routes';
+import { FlowType } from '../sip_day/flow_type';
 import type { CreateGoalStore } from '../store/create_goal_store';
 import type { FundAllocationStore } from '../store/fund_allocation_store';
 import { PROFILE_WIZARD_LINK, type SummaryExits } from './summary_exits';
@@ -31,20 +26,22 @@ export interface SummaryRoutes extends SummaryExits {
 
 /** The app's screens behind the summary. */
 export const summaryRoutes: SummaryRoutes = {
-  faqs: () => WizardFaqsView.route(),
-  comparison: () => ComparisonScreen.route(),
-  fundAllocations: (store) => FundAllocationsScreen.route(store),
+  faqs: () => GoalWizardRoutes.WizardFaqsView(),
+  comparison: () => GoalWizardRoutes.ComparisonScreen(),
+  fundAllocations: (store) => FundAllocationsRoutes.FundAllocationsScreen(store),
   brandSelection: () => ScreenRoutes.BrandSelection(),
   showRewardPopup: (store) => void showRewardPopupDialog(store),
-  toSipDay: () => void navService.pushReplacement(SIPDaySelectionScreen.route({ flowType: FlowType.create })),
-  toPaymentModes: (store) => void navService.pushReplacement(SelectPaymentModeScreen.route(store)),
+  toSipDay: () =>
+    void navService.pushReplacement(GoalWizardRoutes.SIPDaySelectionScreen({ flowType: FlowType.create })),
+  toPaymentModes: (store) =>
+    void navService.pushReplacement(PaymentModeRoutes.SelectPaymentModeScreen(store)),
   createOverMandate: async (store) => {
     const [mode] = store.supportedPaymentModes?.supportedPaymentModes ?? [];
     await store.createGoalAndMakePayment(mode, showCongratulationsOverDashboard);
   },
   toDraftCongratulations: () =>
     void navService.pushAndRemoveUntil(
-      CongratulationsScreen.route({ goalType: GoalType.draft }),
+      GoalWizardRoutes.CongratulationsScreen({ goalType: GoalType.draft }),
       withName(DASHBOARD),
     ),
   toProfileWizard: () => DeeplinkHandlerV2.handle(PROFILE_WIZARD_LINK),

@@ -5,16 +5,16 @@ import { AnalyticsUtil } from '../../../../core/analytics/analytics_util';
 import { useScreenViewed } from '../../../../core/analytics/use_screen_viewed';
 import { navService } from '../../../../core/navigation/navigation_service';
 import { RemoteGlobalConfig } from '../../../../core/remote_config/remote_global_config';
-import { pageRoute, type PageRoute } from '../../../../toolkit/navigation';
+import { preloadScreen, type PageRoute } from '../../../../toolkit/navigation';
 import { OtpCellsField } from '../../../../widgets/text_fields/otp_cells_field';
 import { TextEditingController } from '../../../../toolkit/controllers/text_editing_controller';
 import { OrvynButtonV2 } from '../../../widget/orvyn_button_v2';
 import { EditNumberTextWidget } from '../phone_number_auth/widgets/edit_number_text_widget';
 import { ResendOtpWidget } from '../phone_number_auth/widgets/resend_otp_widget';
-import { OnboardingTrustScreen } from '../trust/onboarding_trust_screen';
 import { OnboardingPage } from '../widgets/onboarding_page';
 import styles from './email_screens.module.css';
 import type { EmailStore } from './store/email_store';
+import { OnboardingRoutes, loadEmailOtp } from '../routes';
 
 const CODE_LENGTH = 6;
 
@@ -37,7 +37,7 @@ const EmailOTPScreenView = observer(function EmailOTPScreen({ store }: EmailOTPS
   // The store's answer comes after the completion may have replaced every screen, this one
   // included; the trust screen's replace, the later one, is what the user sees.
   const verifyOTP = async () => {
-    if (await store.verifyEmailOtp()) void navService.popAllAndPush(OnboardingTrustScreen.route());
+    if (await store.verifyEmailOtp()) void navService.popAllAndPush(OnboardingRoutes.OnboardingTrustScreen());
   };
 
   useEffect(
@@ -105,6 +105,8 @@ const EmailOTPScreenView = observer(function EmailOTPScreen({ store }: EmailOTPS
 
 /** The e-mail code screen over the e-mail screen's store; its route keeps its state while covered. */
 export const EmailOTPScreen = Object.assign(EmailOTPScreenView, {
-  route: (store: EmailStore): PageRoute =>
-    pageRoute('', (args: { store: EmailStore }) => <EmailOTPScreenView store={args.store} />, { store }),
+  route: (store: EmailStore): PageRoute => OnboardingRoutes.EmailOTPScreen(store),
 });
+
+// The module is here already, so its pushes render at once.
+preloadScreen(loadEmailOtp);

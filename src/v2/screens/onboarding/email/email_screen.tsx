@@ -4,16 +4,16 @@ import { AnalyticsUtil } from '../../../../core/analytics/analytics_util';
 import { useScreenViewed } from '../../../../core/analytics/use_screen_viewed';
 import { navService } from '../../../../core/navigation/navigation_service';
 import { RemoteGlobalConfig } from '../../../../core/remote_config/remote_global_config';
-import { pageRoute, type PageRoute } from '../../../../toolkit/navigation';
+import { preloadScreen, type PageRoute } from '../../../../toolkit/navigation';
 import { useStore } from '../../../../toolkit/state';
 import { TextEditingController } from '../../../../toolkit/controllers/text_editing_controller';
 import { GradientText } from '../../../widget/gradient_text';
 import { OrvynButtonV2 } from '../../../widget/orvyn_button_v2';
 import { OrvynTextFormFieldV2 } from '../../../widget/orvyn_text_form_field_v2';
-import { EmailOTPScreen } from './email_otp_screen';
 import { OnboardingPage } from '../widgets/onboarding_page';
 import styles from './email_screens.module.css';
 import { EmailStore } from './store/email_store';
+import { OnboardingRoutes, loadEmail } from '../routes';
 
 /**
  * The e-mail step of the second-generation onboarding: the address, and "Submit", which mails a
@@ -29,7 +29,7 @@ const EmailScreenView = observer(function EmailScreen() {
   useScreenViewed(analytics, { screen: 'onboarding_email_entry_screen' });
 
   const submit = async () => {
-    if (await store.requestEmailOTP()) await navService.push(EmailOTPScreen.route(store));
+    if (await store.requestEmailOTP()) await navService.push(OnboardingRoutes.EmailOTPScreen(store));
   };
 
   return (
@@ -74,5 +74,8 @@ const EmailScreenView = observer(function EmailScreen() {
 
 /** The e-mail screen; its route keeps its state (and the store) while the code screen covers it. */
 export const EmailScreen = Object.assign(EmailScreenView, {
-  route: (): PageRoute => pageRoute('', () => <EmailScreenView />),
+  route: (): PageRoute => OnboardingRoutes.EmailScreen(),
 });
+
+// The module is here already, so its pushes render at once.
+preloadScreen(loadEmail);

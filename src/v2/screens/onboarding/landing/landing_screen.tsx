@@ -3,10 +3,10 @@ import { settings } from '../../../../core/build_config/settings';
 import { navService } from '../../../../core/navigation/navigation_service';
 import { LandingScreenModel } from '../../../../domain/onboarding/config/landing_screen_v2';
 import { useIntroVideoScreen } from '../../../../domain/onboarding/store/use_intro_video_screen';
-import { pageRoute, type PageRoute } from '../../../../toolkit/navigation';
+import { preloadScreen, type PageRoute } from '../../../../toolkit/navigation';
 import { IntroVideoStage } from '../../../widget/intro_video_stage';
-import { PhoneNumberScreen } from '../phone_number_auth/phone_number_screen';
 import styles from './landing_screen.module.css';
+import { OnboardingRoutes, loadLanding } from '../routes';
 
 export const LANDING_CTA_DEFAULT = 'Get Started';
 
@@ -31,7 +31,7 @@ export function LandingScreen() {
 
   const getStarted = () => {
     analytics.sendEvent('landing_screen_cta_clicked');
-    void navService.pushReplacement(PhoneNumberScreen.route());
+    void navService.pushReplacement(OnboardingRoutes.PhoneNumberScreen());
   };
 
   return (
@@ -48,4 +48,7 @@ export function LandingScreen() {
   );
 }
 
-LandingScreen.route = (): PageRoute => pageRoute('', () => <LandingScreen />);
+LandingScreen.route = (): PageRoute => OnboardingRoutes.LandingScreen();
+
+// The module is here already, so its pushes render at once.
+preloadScreen(loadLanding);

@@ -4,7 +4,7 @@ import { AnalyticsUtil } from '../../../../core/analytics/analytics_util';
 import { useScreenViewed } from '../../../../core/analytics/use_screen_viewed';
 import { navService } from '../../../../core/navigation/navigation_service';
 import { RemoteGlobalConfig } from '../../../../core/remote_config/remote_global_config';
-import { pageRoute, type PageRoute } from '../../../../toolkit/navigation';
+import { preloadScreen, type PageRoute } from '../../../../toolkit/navigation';
 import { OtpCellsField } from '../../../../widgets/text_fields/otp_cells_field';
 import { OrvynButtonV2 } from '../../../widget/orvyn_button_v2';
 import { phoneNumberTexts } from './phone_number_texts';
@@ -13,6 +13,7 @@ import styles from './phone_number_screens.module.css';
 import { OnboardingPage } from '../widgets/onboarding_page';
 import { EditNumberTextWidget } from './widgets/edit_number_text_widget';
 import { ResendOtpWidget } from './widgets/resend_otp_widget';
+import { OnboardingRoutes, loadPhoneNumberOtp } from '../routes';
 
 export interface PhoneNumberOtpScreenProps {
   /** The phone screen's store, borrowed: the number, the countdown and the checks stay there. */
@@ -81,8 +82,8 @@ const PhoneNumberOtpScreenView = observer(function PhoneNumberOtpScreen({
 
 /** The code screen over the phone screen's store; its route keeps its state while covered. */
 export const PhoneNumberOtpScreen = Object.assign(PhoneNumberOtpScreenView, {
-  route: (store: PhoneNumberStore): PageRoute =>
-    pageRoute('', (args: { store: PhoneNumberStore }) => <PhoneNumberOtpScreenView store={args.store} />, {
-      store,
-    }),
+  route: (store: PhoneNumberStore): PageRoute => OnboardingRoutes.PhoneNumberOtpScreen(store),
 });
+
+// The module is here already, so its pushes render at once.
+preloadScreen(loadPhoneNumberOtp);

@@ -9,7 +9,7 @@ import {
   GlobalAppStoreV2Provider,
 } from '../../../../core/providers/app_providers';
 import { RemoteGlobalConfig } from '../../../../core/remote_config/remote_global_config';
-import { pageRoute, type PageRoute } from '../../../../toolkit/navigation';
+import { preloadScreen, type PageRoute } from '../../../../toolkit/navigation';
 import { useStore } from '../../../../toolkit/state';
 import { TextEditingController } from '../../../../toolkit/controllers/text_editing_controller';
 import { GradientText } from '../../../widget/gradient_text';
@@ -19,13 +19,13 @@ import { LANDING_TITLE_HERO_TAG } from '../../../widget/why_you_spend_any_other_
 import { openConsentLink } from '../../../../widgets/onboarding/consent_links';
 import { CreateUserApi } from './network/create_user_api';
 import { PHONE_INPUT_FORMATTERS } from './phone_input_rules';
-import { PhoneNumberOtpScreen } from './phone_number_otp_screen';
 import { phoneNumberTexts } from './phone_number_texts';
 import { CreateUserStore } from './store/create_user_store';
 import { PhoneNumberStore } from './store/phone_number_store';
 import styles from './phone_number_screens.module.css';
 import { OnboardingPage } from '../widgets/onboarding_page';
 import { TermsAndConditionsWidget } from './widgets/terms_and_conditions_widget';
+import { OnboardingRoutes, loadPhoneNumber } from '../routes';
 
 /** The number typed with its "+91" before it, red while the field shows an error. */
 function CountryCode({ hasError }: { hasError: boolean }) {
@@ -51,7 +51,7 @@ const PhoneNumberScreenView = observer(function PhoneNumberScreen() {
         authHelper,
         new CreateUserStore(new CreateUserApi(apiClient), appStore),
         {
-          otpScreenRoute: PhoneNumberOtpScreen.route,
+          otpScreenRoute: OnboardingRoutes.PhoneNumberOtpScreen,
         },
       ),
   );
@@ -124,5 +124,8 @@ const PhoneNumberScreenView = observer(function PhoneNumberScreen() {
 
 /** The second generation's phone-number screen; its route keeps its state while the code screen covers it. */
 export const PhoneNumberScreen = Object.assign(PhoneNumberScreenView, {
-  route: (): PageRoute => pageRoute('', () => <PhoneNumberScreenView />),
+  route: (): PageRoute => OnboardingRoutes.PhoneNumberScreen(),
 });
+
+// The module is here already, so its pushes render at once.
+preloadScreen(loadPhoneNumber);

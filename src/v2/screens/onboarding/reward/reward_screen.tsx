@@ -2,7 +2,7 @@ import { appAssetUrl } from '../../../../assets/app_assets';
 import { navService } from '../../../../core/navigation/navigation_service';
 import type { ExclusiveRewardsData } from '../../../../model/rewards/reward';
 import { locator } from '../../../../toolkit/di';
-import { pageRoute, type PageRoute } from '../../../../toolkit/navigation';
+import { preloadScreen, type PageRoute } from '../../../../toolkit/navigation';
 import { DynamicRichText } from '../../../../widgets/dynamic_rich_text';
 import { OrvynNetworkImage } from '../../../../widgets/orvyn_network_image';
 import { ScreenFrame } from '../../../../widgets/screen_frame/screen_frame';
@@ -12,6 +12,7 @@ import { OrvynButtonV2 } from '../../../widget/orvyn_button_v2';
 import { OrvynLogoHorizontal } from '../../../widget/orvyn_logo_horizontal';
 import { RadialGradientBackground } from '../../../widget/radial_gradient_background';
 import styles from './reward_screen.module.css';
+import { OnboardingRoutes, loadReward } from '../routes';
 
 const GIFT_CARD = appAssetUrl('images_v2/svgs/img_reward_blurred_gift_card.svg');
 
@@ -85,8 +86,7 @@ export function RewardScreen({ exclusiveRewardsData }: RewardScreenProps) {
 }
 
 RewardScreen.route = (exclusiveRewardsData: ExclusiveRewardsData): PageRoute =>
-  pageRoute(
-    '',
-    (data: ExclusiveRewardsData) => <RewardScreen exclusiveRewardsData={data} />,
-    exclusiveRewardsData,
-  );
+  OnboardingRoutes.RewardScreen(exclusiveRewardsData);
+
+// The module is here already, so its pushes render at once.
+preloadScreen(loadReward);

@@ -6,11 +6,12 @@ import { navService } from '../../../../core/navigation/navigation_service';
 import { ScreenRoutes } from '../../../../core/navigation/screen_routes';
 import { devLog } from '../../../../platform/dev_log/dev_log';
 import { getGoogleSignIn } from '../../../../platform/google_sign_in';
-import { pageRoute, type PageRoute } from '../../../../toolkit/navigation';
+import { preloadScreen, type PageRoute } from '../../../../toolkit/navigation';
 import { GradientText } from '../../../widget/gradient_text';
 import { SocialLoginStore } from './store/social_login_store';
 import { OnboardingPage } from '../widgets/onboarding_page';
 import styles from './social_sign_up_screen.module.css';
+import { OnboardingRoutes, loadSocialSignUp } from '../routes';
 
 const SPACE_BACKGROUND = appAssetUrl('images_v2/pngs/ic_space_background.png');
 const GOOGLE_MARK = appAssetUrl('images_v2/svgs/ic_google.svg');
@@ -105,8 +106,8 @@ function SocialSignUpScreenView({ firstName }: SocialSignUpScreenProps) {
 
 /** The social sign-up screen for the profile's first name; its route keeps its state while covered. */
 export const SocialSignUpScreen = Object.assign(SocialSignUpScreenView, {
-  route: (firstName?: string): PageRoute =>
-    pageRoute('', (args: { firstName?: string }) => <SocialSignUpScreenView firstName={args.firstName} />, {
-      firstName,
-    }),
+  route: (firstName?: string): PageRoute => OnboardingRoutes.SocialSignUpScreen(firstName),
 });
+
+// The module is here already, so its pushes render at once.
+preloadScreen(loadSocialSignUp);

@@ -6,7 +6,7 @@ import { navService } from '../../../../core/navigation/navigation_service';
 import { ScreenRoutes } from '../../../../core/navigation/screen_routes';
 import { RemoteGlobalConfig } from '../../../../core/remote_config/remote_global_config';
 import type { OnboardingTrustScreenConfig } from '../config/trust_screen';
-import { pageRoute, type PageRoute } from '../../../../toolkit/navigation';
+import { preloadScreen, type PageRoute } from '../../../../toolkit/navigation';
 import { XNum } from '../../../../utils/extensions';
 import { DynamicRichText } from '../../../../widgets/dynamic_rich_text';
 import { OrvynNetworkImage } from '../../../../widgets/orvyn_network_image';
@@ -17,6 +17,7 @@ import { OrvynButtonV2 } from '../../../widget/orvyn_button_v2';
 import { useAnimatedCount } from './animated_count';
 import styles from './onboarding_trust_screen.module.css';
 import { useTrustCounter } from './trust_counter';
+import { OnboardingRoutes, loadOnboardingTrust } from '../routes';
 
 /** The figures the screen runs to when the remote document gives none. */
 export const DEFAULT_TOTAL_USERS = 300000;
@@ -132,4 +133,7 @@ export function OnboardingTrustScreen() {
   );
 }
 
-OnboardingTrustScreen.route = (): PageRoute => pageRoute('', () => <OnboardingTrustScreen />);
+OnboardingTrustScreen.route = (): PageRoute => OnboardingRoutes.OnboardingTrustScreen();
+
+// The module is here already, so its pushes render at once.
+preloadScreen(loadOnboardingTrust);

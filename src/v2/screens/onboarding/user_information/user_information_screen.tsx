@@ -17,6 +17,8 @@ import { RadialGradientBackground } from '../../../widget/radial_gradient_backgr
 import { UserInformationStore } from './store/user_information_store';
 import styles from './user_information_screen.module.css';
 import { GenderChips } from './widgets/gender_chips';
+import { loadUserInformation } from '../routes';
+import { preloadScreen } from '../../../../toolkit/navigation';
 
 /** What the screen reads of the global store: the profile it starts from and the link's sign-up code. */
 export type UserInformationSource = Pick<GlobalAppStoreV2, 'profile' | 'inviteCode'>;
@@ -135,3 +137,6 @@ export const UserInformationScreen = observer(function UserInformationScreen({
     </RadialGradientBackground>
   );
 });
+
+// The module is here already, so its pushes render at once.
+preloadScreen(loadUserInformation);

@@ -3,7 +3,7 @@ import { useRef, useState, type KeyboardEvent } from 'react';
 import { AnalyticsUtil } from '../../../../core/analytics/analytics_util';
 import { useScreenViewed } from '../../../../core/analytics/use_screen_viewed';
 import { navService } from '../../../../core/navigation/navigation_service';
-import { pageRoute, type PageRoute, type Route } from '../../../../toolkit/navigation';
+import { preloadScreen, type PageRoute, type Route } from '../../../../toolkit/navigation';
 import { useStore } from '../../../../toolkit/state';
 import { Color } from '../../../../utils/color';
 import { dateMMYYFormatWithSlash } from '../../../../utils/date_format';
@@ -15,9 +15,8 @@ import { OrvynButtonV2 } from '../../../widget/orvyn_button_v2';
 import { OrvynTextFormFieldV2 } from '../../../widget/orvyn_text_form_field_v2';
 import { VehicleInsuranceFlowType } from '../model/vehicle_insurance_flow_type';
 import { VehicleInsuranceStore } from '../store/vehicle_insurance_store';
-import { RenewNowScreen } from '../renewal/renew_now_screen';
-import { VehicleInsuranceBrandSelectionScreen } from '../renewal/vehicle_insurance_brand_selection_screen';
 import styles from './insurance_details.module.css';
+import { VehicleInsuranceRoutes, loadInsuranceDetails } from '../routes';
 
 const BUTTON_FILL = new Color(0xff161616);
 const DIGITS_ONLY = [FilteringTextInputFormatter.digitsOnly];
@@ -29,8 +28,9 @@ export interface InsuranceDetailsRoutes {
 }
 
 const appRoutes: InsuranceDetailsRoutes = {
-  renewNow: (store) => RenewNowScreen.route(store),
-  chooseInsurer: () => VehicleInsuranceBrandSelectionScreen.route(VehicleInsuranceFlowType.creategoal),
+  renewNow: (store) => VehicleInsuranceRoutes.RenewNowScreen(store),
+  chooseInsurer: () =>
+    VehicleInsuranceRoutes.VehicleInsuranceBrandSelectionScreen(VehicleInsuranceFlowType.creategoal),
 };
 
 /** The months the picker offers: this month up to the same month next year. */
@@ -160,5 +160,8 @@ const DetailsScreen = observer(function InsuranceDetailsScreen({
 });
 
 export const InsuranceDetailsScreen = Object.assign(DetailsScreen, {
-  route: (): PageRoute => pageRoute('insurance_details', () => <DetailsScreen />),
+  route: (): PageRoute => VehicleInsuranceRoutes.InsuranceDetailsScreen(),
 });
+
+// The module is here already, so its pushes render at once.
+preloadScreen(loadInsuranceDetails);

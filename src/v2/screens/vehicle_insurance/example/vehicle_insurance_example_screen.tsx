@@ -6,7 +6,7 @@ import { navService } from '../../../../core/navigation/navigation_service';
 import type { WizardExampleModel } from '../../../../domain/goal_wizard/config/goal_wizard_config';
 import { RemoteGlobalConfig } from '../../../../core/remote_config/remote_global_config';
 import { locator } from '../../../../toolkit/di';
-import { pageRoute, type PageRoute } from '../../../../toolkit/navigation';
+import { preloadScreen, type PageRoute } from '../../../../toolkit/navigation';
 import { Color } from '../../../../utils/color';
 import { DonutChartWidget } from '../../../../widgets/chart/donut_chart_widget';
 import type { DataItem } from '../../../../widgets/chart/donut_geometry';
@@ -17,8 +17,8 @@ import { BackArrowButton } from '../../../widget/back_arrow_button';
 import { GradientText } from '../../../widget/gradient_text';
 import { OrvynButtonV2 } from '../../../widget/orvyn_button_v2';
 import { CreateGoalStore } from '../../goal_wizard/store/create_goal_store';
-import { InsuranceDetailsScreen } from '../details/insurance_details_screen';
 import styles from './vehicle_insurance_example.module.css';
+import { VehicleInsuranceRoutes, loadExample } from '../routes';
 
 const BUTTON_FILL = new Color(0xff161616);
 
@@ -196,7 +196,7 @@ function ExampleScreen() {
             text={texts.ctaTitle ?? ''}
             backgroundColor={BUTTON_FILL}
             padding={{ left: 24, right: 24, top: 16, bottom: 16 }}
-            onTap={() => void navService.pushReplacement(InsuranceDetailsScreen.route())}
+            onTap={() => void navService.pushReplacement(VehicleInsuranceRoutes.InsuranceDetailsScreen())}
             testId="vehicle-insurance-example-cta"
           />
         </div>
@@ -206,5 +206,8 @@ function ExampleScreen() {
 }
 
 export const VehicleInsuranceExampleScreen = Object.assign(ExampleScreen, {
-  route: (): PageRoute => pageRoute('vehicle_insurance_example', () => <ExampleScreen />),
+  route: (): PageRoute => VehicleInsuranceRoutes.VehicleInsuranceExampleScreen(),
 });
+
+// The module is here already, so its pushes render at once.
+preloadScreen(loadExample);

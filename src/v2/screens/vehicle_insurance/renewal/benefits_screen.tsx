@@ -6,14 +6,14 @@ import { settings } from '../../../../core/build_config/settings';
 import { DASHBOARD_ROUTE_NAME } from '../../../../core/deeplinks/link_router';
 import { navService } from '../../../../core/navigation/navigation_service';
 import { RemoteGlobalConfig } from '../../../../core/remote_config/remote_global_config';
-import { pageRoute, type PageRoute, type Route } from '../../../../toolkit/navigation';
+import { preloadScreen, type PageRoute, type Route } from '../../../../toolkit/navigation';
 import { Colors } from '../../../../utils/color';
 import { OrvynFilledButtonV2 } from '../../../../widgets/onboarding/orvyn_filled_button_v2';
 import { ScreenFrame } from '../../../../widgets/screen_frame/screen_frame';
 import { RadialGradientBackground } from '../../../widget/radial_gradient_background';
 import { VehicleInsuranceFlowType } from '../model/vehicle_insurance_flow_type';
-import { VehicleInsuranceBrandSelectionScreen } from './vehicle_insurance_brand_selection_screen';
 import styles from './renewal.module.css';
+import { VehicleInsuranceRoutes, loadBenefits } from '../routes';
 
 /** Where saving for next year leads: the insurer choice of a goal. */
 export interface BenefitsRoutes {
@@ -21,7 +21,8 @@ export interface BenefitsRoutes {
 }
 
 const appRoutes: BenefitsRoutes = {
-  chooseInsurer: () => VehicleInsuranceBrandSelectionScreen.route(VehicleInsuranceFlowType.creategoal),
+  chooseInsurer: () =>
+    VehicleInsuranceRoutes.VehicleInsuranceBrandSelectionScreen(VehicleInsuranceFlowType.creategoal),
 };
 
 /**
@@ -146,5 +147,8 @@ function Benefits({ routes = appRoutes }: { readonly routes?: BenefitsRoutes }) 
 }
 
 export const BenefitsScreen = Object.assign(Benefits, {
-  route: (): PageRoute => pageRoute('vehicle_insurance_benefits', () => <Benefits />),
+  route: (): PageRoute => VehicleInsuranceRoutes.BenefitsScreen(),
 });
+
+// The module is here already, so its pushes render at once.
+preloadScreen(loadBenefits);

@@ -4,7 +4,7 @@ import { AnalyticsUtil } from '../../../../core/analytics/analytics_util';
 import { useScreenViewed } from '../../../../core/analytics/use_screen_viewed';
 import { navService } from '../../../../core/navigation/navigation_service';
 import { RemoteGlobalConfig } from '../../../../core/remote_config/remote_global_config';
-import { pageRoute, type PageRoute, type Route } from '../../../../toolkit/navigation';
+import { preloadScreen, type PageRoute, type Route } from '../../../../toolkit/navigation';
 import { Color, Colors } from '../../../../utils/color';
 import { LottieAnimation } from '../../../../widgets/animation/lottie_animation';
 import { OrvynAppBar } from '../../../../widgets/orvyn_app_bar';
@@ -12,9 +12,8 @@ import { ScreenFrame } from '../../../../widgets/screen_frame/screen_frame';
 import { OrvynButtonV2 } from '../../../widget/orvyn_button_v2';
 import { VehicleInsuranceFlowType } from '../model/vehicle_insurance_flow_type';
 import type { VehicleInsuranceStore } from '../store/vehicle_insurance_store';
-import { BenefitsScreen } from './benefits_screen';
-import { VehicleInsuranceBrandSelectionScreen } from './vehicle_insurance_brand_selection_screen';
 import styles from './renewal.module.css';
+import { VehicleInsuranceRoutes, loadRenewNow } from '../routes';
 
 const RENEW_TEXT = new Color(0xff020308);
 const SAVE_FILL = new Color(0xff161616);
@@ -27,8 +26,8 @@ export interface RenewNowRoutes {
 
 const appRoutes: RenewNowRoutes = {
   chooseInsurer: (flowType, onWebViewClose) =>
-    VehicleInsuranceBrandSelectionScreen.route(flowType, { onWebViewClose }),
-  benefits: () => BenefitsScreen.route(),
+    VehicleInsuranceRoutes.VehicleInsuranceBrandSelectionScreen(flowType, { onWebViewClose }),
+  benefits: () => VehicleInsuranceRoutes.BenefitsScreen(),
 };
 
 /**
@@ -106,8 +105,8 @@ function RenewNowView({
 }
 
 export const RenewNowScreen = Object.assign(RenewNowView, {
-  route: (store: VehicleInsuranceStore): PageRoute =>
-    pageRoute('renew_now', (a: { store: VehicleInsuranceStore }) => <RenewNowView store={a.store} />, {
-      store,
-    }),
+  route: (store: VehicleInsuranceStore): PageRoute => VehicleInsuranceRoutes.RenewNowScreen(store),
 });
+
+// The module is here already, so its pushes render at once.
+preloadScreen(loadRenewNow);

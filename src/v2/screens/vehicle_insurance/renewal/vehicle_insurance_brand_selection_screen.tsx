@@ -4,15 +4,15 @@ import { useEffect, useRef, useState } from 'react';
 import { AnalyticsUtil } from '../../../../core/analytics/analytics_util';
 import { navService } from '../../../../core/navigation/navigation_service';
 import { locator } from '../../../../toolkit/di';
-import { pageRoute, type PageRoute, type Route } from '../../../../toolkit/navigation';
+import { preloadScreen, type PageRoute, type Route } from '../../../../toolkit/navigation';
 import { BrandPageFrame, BrandPageIcon } from '../../create_goal/brand_selection/brand_page_frame';
 import { BankAndBrandCard } from '../../create_goal/brand_selection/insurer_bank_and_brand_card';
 import { BrandSelection } from '../../create_goal/brand_selection/insurer_selection';
-import { CreateGoalSummaryScreen } from '../../create_goal/create_goal_summary_screen';
+import { CreateGoalRoutes } from '../../create_goal/routes';
 import { CreateGoalStore } from '../../goal_wizard/store/create_goal_store';
 import { VehicleInsuranceFlowType } from '../model/vehicle_insurance_flow_type';
-import { VehicleInsuranceWebViewScreen } from './vehicle_insurance_web_view_screen';
 import styles from './renewal.module.css';
+import { VehicleInsuranceRoutes, loadInsurerChoice } from '../routes';
 
 /** Where the insurer choice goes on: the insurer's page when renewing, the summary otherwise. */
 export interface InsurerChoiceRoutes {
@@ -21,8 +21,9 @@ export interface InsurerChoiceRoutes {
 }
 
 const appRoutes: InsurerChoiceRoutes = {
-  insurerPage: (url, insurerName, onClose) => VehicleInsuranceWebViewScreen.route(onClose, insurerName, url),
-  summary: () => CreateGoalSummaryScreen.route(),
+  insurerPage: (url, insurerName, onClose) =>
+    VehicleInsuranceRoutes.VehicleInsuranceWebViewScreen(onClose, insurerName, url),
+  summary: () => CreateGoalRoutes.CreateGoalSummaryScreen(),
 };
 
 const nothingToDo = () => Promise.resolve();
@@ -131,10 +132,8 @@ export const VehicleInsuranceBrandSelectionScreen = Object.assign(InsurerChoice,
   route: (
     flowType: VehicleInsuranceFlowType,
     named: { onWebViewClose?: () => Promise<void> } = {},
-  ): PageRoute =>
-    pageRoute(
-      'vehicle_insurance_brand_selection',
-      (a: VehicleInsuranceBrandSelectionProps) => <InsurerChoice {...a} />,
-      { flowType, onWebViewClose: named.onWebViewClose },
-    ),
+  ): PageRoute => VehicleInsuranceRoutes.VehicleInsuranceBrandSelectionScreen(flowType, named),
 });
+
+// The module is here already, so its pushes render at once.
+preloadScreen(loadInsurerChoice);

@@ -3,10 +3,11 @@ import { AnalyticsUtil } from '../../../../core/analytics/analytics_util';
 import { useScreenViewed } from '../../../../core/analytics/use_screen_viewed';
 import { navService } from '../../../../core/navigation/navigation_service';
 import { OrvynWebView } from '../../../../widgets/web_view/orvyn_web_view';
-import { PageRoute } from '../../../../toolkit/navigation';
+import { preloadScreen, PageRoute } from '../../../../toolkit/navigation';
 import { OrvynAppBar } from '../../../../widgets/orvyn_app_bar';
 import { OrvynErrorWidget } from '../../../../widgets/orvyn_error_widget';
 import { ScreenFrame } from '../../../../widgets/screen_frame/screen_frame';
+import { VehicleInsuranceRoutes, loadInsurerPage } from '../routes';
 
 const SOMETHING_WENT_WRONG = 'Something Went Wrong';
 
@@ -51,9 +52,8 @@ function InsurerPage({ url, insurerName, onClose }: VehicleInsuranceWebViewProps
 export const VehicleInsuranceWebViewScreen = Object.assign(InsurerPage, {
   /** With a page, going back is the page's to handle: it runs `onClose` and then leaves. */
   route: (onClose: () => Promise<void>, insurerName: string, url: string): PageRoute =>
-    new PageRoute(
-      { name: 'vehicle_insurance_web_view', arguments: { insurerName, url } },
-      () => <InsurerPage url={url} insurerName={insurerName} onClose={onClose} />,
-      { userDismissible: url === '' },
-    ),
+    VehicleInsuranceRoutes.VehicleInsuranceWebViewScreen(onClose, insurerName, url),
 });
+
+// The module is here already, so its pushes render at once.
+preloadScreen(loadInsurerPage);

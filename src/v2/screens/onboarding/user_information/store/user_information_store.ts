@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, runInAction } from 'mobx';
+import { action, computed, makeObservable } from 'mobx';
 import { AnalyticsUtil } from '../../../../../core/analytics/analytics_util';
 import { apiErrorMessage } from '../../../../../core/api_client/api_error_message';
 import { isCustomException } from '../../../../../core/api_client/custom_exception';
@@ -22,8 +22,9 @@ import {
   type AnyFormField,
 } from '../../../../../utils/form';
 import { GlobalAppStoreV2 } from '../../../../core/global_app_store_v2';
-import { RewardScreen } from '../../reward/reward_screen';
+import { OnboardingRoutes } from '../../routes';
 import { SOMETHING_WENT_WRONG, type SignInNavigation } from '../../phone_number_auth/store/sign_in_services';
+import { BaseWidgetState, LoadState } from '../../../../../toolkit/state';
 
 /** What the save uses of the second generation's global store. */
 export type UserInformationAppStore = Pick<
@@ -51,7 +52,16 @@ function insertsAppInfo(): boolean {
  * else the onboarding router's choice.
  */
 export class UserInformationStore extends Form {
-  isSubmitting = false;
+  /** The save of the details; a second press while one is under way saves again, as before. */
+  readonly submission = new LoadState({
+    name: 'UserInformationStore.submit',
+    overlap: true,
+    initial: BaseWidgetState.SUCCESS,
+  });
+
+  get isSubmitting(): boolean {
+    return this.submission.isLoading;
+  }
   readonly userProfileApi: UserProfileApi;
   readonly genderField = new GenderField({ validators: [FieldValidators.present<Gender>()] });
   readonly nameField = new StringField({
@@ -80,8 +90,8 @@ export class UserInformationStore extends Form {
     this._appStore = options.appStore ?? (() => locator.get(GlobalAppStoreV2));
     this._navigation = options.navigation ?? navService;
     this.analytics = options.analytics ?? AnalyticsUtil.getInstance();
-    this._rewardRoute = options.rewardRoute ?? RewardScreen.route;
-    makeObservable(this, { isSubmitting: observable, startFrom: action, submit: action });
+    this._rewardRoute = options.rewardRoute ?? OnboardingRoutes.RewardScreen;
+    makeObservable(this, { isSubmitting: computed, startFrom: action, submit: action });
   }
 
   /** The fields as the profile holds them, for a user who comes back to this step. */
@@ -109,34 +119,31 @@ export class UserInformationStore extends Form {
   /** Saves the details when they are valid, then moves on; a failure shows its message and stays. */
   async submit(): Promise<void> {
     if (!this.validate()) return;
-    this.isSubmitting = true;
     const appStore = this._appStore();
-    try {
-      const answer = await this.userProfileApi.updateProfile(this._createPayload());
-      await appStore.fetchProfileAndConfig({ shouldShowSplash: false });
-      if (insertsAppInfo()) {
-        try {
-          appStore.insertAppInfoAPI('onboarding');
-        } catch (error) {
-          devLog.log('Reporting the app information failed', error);
+    await this.submission.track(async () => {
+      try {
+        const answer = await this.userProfileApi.updateProfile(this._createPayload());
+        await appStore.fetchProfileAndConfig({ shouldShowSplash: false });
+        if (insertsAppInfo()) {
+          try {
+            appStore.insertAppInfoAPI('onboarding');
+          } catch (error) {
+            devLog.log('Reporting the app information failed', error);
+          }
         }
+        const code = this.inviteCode;
+        this.analytics.sendEvent('on_boarding_more_about_you_screen_submitted', {
+          invite_code: code ?? 'null',
+        });
+        this.analytics.setUserProperty('invite_code', code ?? '');
+        const reward = answer.rewards?.exclusiveRewardsData;
+        if (reward) void this._navigation.push(this._rewardRoute(reward));
+        else void this._navigation.popAllAndPush(appStore.onboardingRouter().getNextRoute());
+      } catch (error) {
+        if (isCustomException(error))
+          this._navigation.showFlushbar(apiErrorMessage(error, SOMETHING_WENT_WRONG));
+        devLog.log('Saving the user information failed', error);
       }
-      const code = this.inviteCode;
-      this.analytics.sendEvent('on_boarding_more_about_you_screen_submitted', {
-        invite_code: code ?? 'null',
-      });
-      this.analytics.setUserProperty('invite_code', code ?? '');
-      const reward = answer.rewards?.exclusiveRewardsData;
-      if (reward) void this._navigation.push(this._rewardRoute(reward));
-      else void this._navigation.popAllAndPush(appStore.onboardingRouter().getNextRoute());
-    } catch (error) {
-      if (isCustomException(error))
-        this._navigation.showFlushbar(apiErrorMessage(error, SOMETHING_WENT_WRONG));
-      devLog.log('Saving the user information failed', error);
-    } finally {
-      runInAction(() => {
-        this.isSubmitting = false;
-      });
-    }
+    });
   }
 }

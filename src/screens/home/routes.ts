@@ -1,0 +1,14 @@
+import { createElement } from 'react';
+import { lazyPageRoute, type PageRoute, type ScreenLoader } from '../../toolkit/navigation';
+
+export const loadTrendingOffer = () => import('./widgets/trending_offer/trending_offer');
+
+/** The first-generation home's own pages. */
+export const HomeRoutes = {
+  TrendingOffer: (): PageRoute => lazyPageRoute('', loadTrendingOffer, (m) => createElement(m.TrendingOffer)),
+};
+
+/** The screen each loader loads, so tests can tell which screen a route opens. */
+export const homeScreens: ReadonlyArray<readonly [ScreenLoader<unknown>, string]> = [
+  [loadTrendingOffer, 'TrendingOffer'],
+];
