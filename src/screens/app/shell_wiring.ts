@@ -1,5 +1,7 @@
 import { DeeplinkHandler } from '../../core/deeplinks/deeplink_handler';
-import type { LinkFeatures } from '../../core/deeplinks/link_features';
+import type { LinkFeatures, LinkWizardStore } from '../../core/deeplinks/link_features';
+import { ProfileWizardStore } from '../profile_wizard_module/store/profile_wizard_store';
+import { ProfileWizardStore as ProfileWizardStoreV2 } from '../../v2/screens/profile_wizard/store/profile_wizard_store';
 import { installScreenRoutes } from '../../core/navigation/screen_routes';
 import { NotificationLinkRouter } from '../../core/notifications/notification_service';
 import { locator } from '../../toolkit/di';
@@ -35,6 +37,15 @@ function installLinkFeatures(): void {
   };
   // `useFeatures` is the routers' hand-over, not a React hook.
   for (const router of [DeeplinkHandler, DeeplinkHandlerV2]) router.useFeatures(features);
+  // Each router hands a step only its own generation's wizard store.
+  DeeplinkHandler.useFeatures({
+    asProfileWizardStore: (value) =>
+      value instanceof ProfileWizardStore ? (value as unknown as LinkWizardStore) : undefined,
+  });
+  DeeplinkHandlerV2.useFeatures({
+    asProfileWizardStore: (value) =>
+      value instanceof ProfileWizardStoreV2 ? (value as unknown as LinkWizardStore) : undefined,
+  });
 }
 
 /** Everything the shell's services are handed at start-up. */

@@ -1,3 +1,5 @@
+import { preloadScreen } from '../../../toolkit/navigation';
+import { loadMyProfileWizard } from '../routes';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { AnalyticsUtil } from '../../../core/analytics/analytics_util';
@@ -135,3 +137,6 @@ export const MyProfileWizard = observer(function MyProfileWizard() {
     />
   );
 });
+
+// The module is here already, so its pushes render at once.
+preloadScreen(loadMyProfileWizard);

@@ -1,3 +1,5 @@
+import { preloadScreen } from '../../../toolkit/navigation';
+import { loadActivateGoalWizard } from './routes';
 import { observer } from 'mobx-react-lite';
 import { AnalyticsUtil } from '../../../core/analytics/analytics_util';
 import { AppGlobalConfig } from '../../../core/app_config/app_global_config';
@@ -18,7 +20,8 @@ import { ProfileProgressBar } from '../../../widgets/profile_progress_bar';
 import { ScreenFrame } from '../../../widgets/screen_frame/screen_frame';
 import { IndicatorStatus, StatusIndicator } from '../../../widgets/status_indicator';
 import { ProfileWizardRoutes } from '../../profile_wizard_module/routes';
-import { ActivateGoalWizardRoutes } from './routes';
+import { GoalActivationRoutes } from '../../goal_activation/routes';
+import type { ActivationGoalSource } from '../../goal_activation/store/goal_activation_store';
 import { ProfileWizardStore } from './store/profile_wizard_store';
 import styles from './activate_goal_wizard_screen.module.css';
 
@@ -74,7 +77,9 @@ export const ActivateGoalWizardScreen = observer(function ActivateGoalWizardScre
     const analytics = AnalyticsUtil.getInstance();
     if (progress >= 100) {
       if (goalStore.isWalletTypeGoal) analytics.sendEvent('wallet_mfswitch_activation_walletscreenviewed');
-      void navService.push(ActivateGoalWizardRoutes.GoalActivationScreen(goalStore));
+      void navService.push(
+        GoalActivationRoutes.GoalActivationScreen(goalStore as unknown as ActivationGoalSource),
+      );
       return;
     }
     if (goalStore.isWalletTypeGoal) analytics.sendEvent('wallet_mfswitch_profilebasescreen_ctaclicked');
@@ -152,3 +157,6 @@ export const ActivateGoalWizardScreen = observer(function ActivateGoalWizardScre
     </ScreenFrame>
   );
 });
+
+// The module is here already, so its pushes render at once.
+preloadScreen(loadActivateGoalWizard);

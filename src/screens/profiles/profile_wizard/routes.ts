@@ -3,8 +3,6 @@ import { lazyPageRoute, type PageRoute, type ScreenLoader } from '../../../toolk
 import type { ActivationWizardGoalStore } from './activate_goal_wizard_screen';
 
 export const loadActivateGoalWizard = () => import('./activate_goal_wizard_screen');
-// The goal activation's own screen, until its feature's route builder lands.
-const loadGoalActivation = () => import('../../goal_activation/widgets/goal_activation_screen');
 
 type GoalStore = ActivationWizardGoalStore;
 
@@ -16,14 +14,6 @@ export const ActivateGoalWizardRoutes = {
       loadActivateGoalWizard,
       (m, a: { goalStore: GoalStore }) => createElement(m.ActivateGoalWizardScreen, a),
       { goalStore },
-    ),
-  GoalActivationScreen: (goalStore: unknown): PageRoute =>
-    lazyPageRoute(
-      '',
-      loadGoalActivation,
-      (m, a: { viewSingleGoalStore: unknown }) =>
-        createElement(m.GoalActivationScreen, { viewSingleGoalStore: a.viewSingleGoalStore as never }),
-      { viewSingleGoalStore: goalStore },
     ),
 };
 

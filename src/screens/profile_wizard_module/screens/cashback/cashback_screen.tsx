@@ -1,3 +1,5 @@
+import { preloadScreen } from '../../../../toolkit/navigation';
+import { loadCashback } from '../../routes';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { appAssetUrl } from '../../../../assets/app_assets';
@@ -107,3 +109,6 @@ export const CashbackScreen = observer(function CashbackScreen({
     </ScreenFrame>
   );
 });
+
+// The module is here already, so its pushes render at once.
+preloadScreen(loadCashback);

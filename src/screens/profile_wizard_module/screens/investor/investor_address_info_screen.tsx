@@ -1,28 +1,16 @@
+import { preloadScreen } from '../../../../toolkit/navigation';
+import { loadInvestorAddress } from '../../routes';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { RemoteGlobalConfig } from '../../../../core/remote_config/remote_global_config';
-import { GetAddressFromPinCodeApi } from '../../../../domain/create_goal/network/get_address_from_pin_code_api';
-import { UserProfileApi } from '../../../../model/profile/network/profile_api';
 import { CustomBoxedTextField } from '../../../../widgets/text_fields/custom_boxed_text_field';
 import { ProfileWizardBaseWidget } from '../../widgets/profile_wizard_base_widget';
 import { ctaClicked, useWizardStep } from '../../widgets/use_wizard_step';
 import styles from '../profile_wizard_screens.module.css';
-import { InvestorProfileStore } from './store/investor_profile_store';
-import { useStepStore, type StepProps } from './use_step_stores';
+import { useInvestorProfileStore } from './use_investor_profile_store';
+import type { StepProps } from './use_step_stores';
 
 const SCREEN = 'profile_wizard_investor_info_address';
-
-/** Builds the investor-details store of a step: its own, pre-filled from the profile as the step opens. */
-export function useInvestorProfileStore(props: StepProps): InvestorProfileStore {
-  return useStepStore(props, (profiles, apiClient) => {
-    const made = new InvestorProfileStore(profiles, props.wizardStore, {
-      userProfileApi: new UserProfileApi(apiClient),
-      pinCodeApi: new GetAddressFromPinCodeApi(apiClient),
-    });
-    made.init();
-    return made;
-  });
-}
 
 /** The address step: the first line and the PIN; the lookup fills city, state and country. */
 export const InvestorAddressInfoScreen = observer(function InvestorAddressInfoScreen(props: StepProps) {
@@ -113,3 +101,6 @@ export const InvestorAddressInfoScreen = observer(function InvestorAddressInfoSc
     />
   );
 });
+
+// The module is here already, so its pushes render at once.
+preloadScreen(loadInvestorAddress);

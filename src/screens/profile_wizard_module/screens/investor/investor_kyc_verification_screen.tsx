@@ -1,3 +1,5 @@
+import { preloadScreen } from '../../../../toolkit/navigation';
+import { loadInvestorKyc } from '../../routes';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { AnalyticsUtil } from '../../../../core/analytics/analytics_util';
@@ -163,3 +165,6 @@ export const InvestorKYCVerificationScreen = observer(function InvestorKYCVerifi
     />
   );
 });
+
+// The module is here already, so its pushes render at once.
+preloadScreen(loadInvestorKyc);

@@ -1,3 +1,5 @@
+import { preloadScreen } from '../../../../toolkit/navigation';
+import { loadInvestorPan } from '../../routes';
 import { observer } from 'mobx-react-lite';
 import { AnalyticsUtil } from '../../../../core/analytics/analytics_util';
 import { KYCCheckApi } from '../../../../domain/profile_wizard/network/kyc_check_api';
@@ -80,3 +82,6 @@ export const InvestorPANScreen = observer(function InvestorPANScreen(props: Step
     />
   );
 });
+
+// The module is here already, so its pushes render at once.
+preloadScreen(loadInvestorPan);

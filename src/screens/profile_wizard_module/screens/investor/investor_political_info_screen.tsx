@@ -1,9 +1,11 @@
+import { preloadScreen } from '../../../../toolkit/navigation';
+import { loadInvestorPolitical } from '../../routes';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { ProfileWizardBaseWidget } from '../../widgets/profile_wizard_base_widget';
 import { ctaClicked, useWizardStep } from '../../widgets/use_wizard_step';
 import styles from '../profile_wizard_screens.module.css';
-import { useInvestorProfileStore } from './investor_address_info_screen';
+import { useInvestorProfileStore } from './use_investor_profile_store';
 import { OptionQuestion, YES_NO } from './investor_info_option_card';
 import type { StepProps } from './use_step_stores';
 
@@ -68,3 +70,6 @@ export const InvestorPoliticalInfoScreen = observer(function InvestorPoliticalIn
     />
   );
 });
+
+// The module is here already, so its pushes render at once.
+preloadScreen(loadInvestorPolitical);

@@ -1,3 +1,5 @@
+import { preloadScreen } from '../../../../toolkit/navigation';
+import { loadMyProfileWizardV2 } from '../routes';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { AnalyticsUtil } from '../../../../core/analytics/analytics_util';
@@ -161,3 +163,6 @@ export const MyProfileWizard = observer(function MyProfileWizard({
     />
   );
 });
+
+// The module is here already, so its pushes render at once.
+preloadScreen(loadMyProfileWizardV2);

@@ -1,24 +1,13 @@
+import { preloadScreen } from '../../../../../toolkit/navigation';
+import { loadInvestorAddressV2 } from '../../routes';
 import { observer } from 'mobx-react-lite';
-import { GetAddressFromPinCodeApi } from '../../../../../domain/create_goal/network/get_address_from_pin_code_api';
-import { UserProfileApi } from '../../../../../model/profile/network/profile_api';
 import { OrvynTextFormFieldV2 } from '../../../../widget/orvyn_text_form_field_v2';
 import { ProfileWizardBaseWidget } from '../../widgets/profile_wizard_base_widget';
-import { ctaClicked, useStepStore, useWizardStep, type StepProps } from '../../widgets/use_wizard_step';
+import { ctaClicked, useWizardStep, type StepProps } from '../../widgets/use_wizard_step';
 import styles from '../profile_wizard_screens.module.css';
-import { InvestorProfileStore } from './store/investor_profile_store';
+import { useInvestorProfileStore } from './use_investor_profile_store';
 
 const SCREEN = 'profile_wizard_investor_info_address';
-
-export function useInvestorProfileStore(props: StepProps): InvestorProfileStore {
-  return useStepStore(props, (profiles, apiClient) => {
-    const made = new InvestorProfileStore(profiles, props.wizardStore, {
-      userProfileApi: new UserProfileApi(apiClient),
-      pinCodeApi: new GetAddressFromPinCodeApi(apiClient),
-    });
-    made.init();
-    return made;
-  });
-}
 
 /** The second generation's address step; city and state show once both are known. */
 export const InvestorAddressInfoScreen = observer(function InvestorAddressInfoScreen(props: StepProps) {
@@ -101,3 +90,6 @@ export const InvestorAddressInfoScreen = observer(function InvestorAddressInfoSc
     />
   );
 });
+
+// The module is here already, so its pushes render at once.
+preloadScreen(loadInvestorAddressV2);

@@ -1,3 +1,5 @@
+import { preloadScreen } from '../../../../../toolkit/navigation';
+import { loadInvestorKycV2 } from '../../routes';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { AnalyticsUtil } from '../../../../../core/analytics/analytics_util';
@@ -139,3 +141,6 @@ export const InvestorKYCVerificationScreen = observer(function InvestorKYCVerifi
     />
   );
 });
+
+// The module is here already, so its pushes render at once.
+preloadScreen(loadInvestorKycV2);

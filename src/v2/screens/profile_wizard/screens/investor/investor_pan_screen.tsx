@@ -1,3 +1,5 @@
+import { preloadScreen } from '../../../../../toolkit/navigation';
+import { loadInvestorPanV2 } from '../../routes';
 import { observer } from 'mobx-react-lite';
 import { AnalyticsUtil } from '../../../../../core/analytics/analytics_util';
 import { KYCCheckApi } from '../../../../../domain/profile_wizard/network/kyc_check_api';
@@ -81,3 +83,6 @@ export const InvestorPANScreen = observer(function InvestorPANScreen(props: Step
     />
   );
 });
+
+// The module is here already, so its pushes render at once.
+preloadScreen(loadInvestorPanV2);

@@ -1,8 +1,10 @@
+import { preloadScreen } from '../../../../../toolkit/navigation';
+import { loadInvestorResidentialV2 } from '../../routes';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { ProfileWizardBaseWidget } from '../../widgets/profile_wizard_base_widget';
 import { ctaClicked, useWizardStep, type StepProps } from '../../widgets/use_wizard_step';
-import { useInvestorProfileStore } from './investor_address_info_screen';
+import { useInvestorProfileStore } from './use_investor_profile_store';
 import { OptionQuestion, YES_NO } from './investor_info_option_card';
 
 const SCREEN = 'profile_wizard_investor_info_residential';
@@ -75,3 +77,6 @@ export const InvestorResidentialInfoScreen = observer(function InvestorResidenti
     />
   );
 });
+
+// The module is here already, so its pushes render at once.
+preloadScreen(loadInvestorResidentialV2);
