@@ -35,17 +35,18 @@ function installLinkFeatures(): void {
     openRateUsBottomSheet: () =>
       import('../profiles/rating/rating_method').then((m) => m.RatingMethod.openRateUsBottomSheet()),
   };
-  // `useFeatures` is the routers' hand-over, not a React hook.
-  for (const router of [DeeplinkHandler, DeeplinkHandlerV2]) router.useFeatures(features);
   // Each router hands a step only its own generation's wizard store.
-  DeeplinkHandler.useFeatures({
-    asProfileWizardStore: (value) =>
-      value instanceof ProfileWizardStore ? (value as unknown as LinkWizardStore) : undefined,
-  });
-  DeeplinkHandlerV2.useFeatures({
-    asProfileWizardStore: (value) =>
-      value instanceof ProfileWizardStoreV2 ? (value as unknown as LinkWizardStore) : undefined,
-  });
+  const wizardStores: [typeof DeeplinkHandler, (value: unknown) => boolean][] = [
+    [DeeplinkHandler, (value) => value instanceof ProfileWizardStore],
+    [DeeplinkHandlerV2, (value) => value instanceof ProfileWizardStoreV2],
+  ];
+  // `useFeatures` is the routers' hand-over, not a React hook.
+  for (const [router, isOwn] of wizardStores) {
+    router.useFeatures({
+      ...features,
+      asProfileWizardStore: (value) => (isOwn(value) ? (value as LinkWizardStore) : undefined),
+    });
+  }
 }
 
 /** Everything the shell's services are handed at start-up. */
