@@ -229,7 +229,7 @@ export const ScreenRoutes = {
   PpiSwitchPrimingScreen: PpiSwitchPrimingRoutes.PpiSwitchPrimingScreen,
   /** The profile wizard's steps before a wallet goal's switch to mutual funds, for a loaded goal. */
   ActivateGoalWizardScreen: (viewSingleGoalStore?: Store): PageRoute =>
-    ActivateGoalWizardRoutes.ActivateGoalWizardScreen((viewSingleGoalStore ?? {})),
+    ActivateGoalWizardRoutes.ActivateGoalWizardScreen(viewSingleGoalStore ?? {}),
   /** The brand voucher's questions, opened from the goal ticket. */
   BrandFaqCardBottomSheet: CreateGoalPageRoutes.BrandFaqCardBottomSheet,
   /** The bank withdrawal's questions, for the goal insight. */
