@@ -5,7 +5,10 @@ import { Color } from '../../../utils/color';
 import { BottomSheetGrapple } from '../../../widgets/bottom_sheet_grapple';
 import { OrvynButton } from '../../../widgets/buttons/orvyn_button';
 import { OrvynOutlinedButton } from '../../../widgets/buttons/orvyn_outlined_button';
+import { appAssetUrl } from '../../../assets/app_assets';
 import styles from './profile_wizard_widgets.module.css';
+
+const SECURE_ICON = appAssetUrl('images/svgs/ic_secure_green.svg');
 
 const GRAPPLE = new Color(0x66ffffff);
 
@@ -81,7 +84,7 @@ function DataSecurityBottomSheet() {
 export function DataSecurityWidget() {
   return (
     <p className={styles.dataSecurity}>
-      <span aria-hidden="true">🔒 </span>
+      {SECURE_ICON && <img src={SECURE_ICON} alt="" width={14} height={14} className={styles.secureIcon} />}
       {'Your data is 100% safe.  '}
       <button
         type="button"

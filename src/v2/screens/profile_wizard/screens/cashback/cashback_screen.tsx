@@ -90,7 +90,13 @@ export const CashbackScreen = observer(function CashbackScreen({
           </ScratchCard>
           {hint && (
             <span className={styles.hint} aria-hidden="true" data-testid="scratch-hint">
-              👆
+              <svg width={40} height={40} viewBox="0 0 24 24" aria-hidden="true">
+                <path
+                  d="M9 11.2V5.5a1.5 1.5 0 0 1 3 0v4.3l4.3.9c1 .2 1.7 1.1 1.7 2.1V17l-1.5 4h-7L5.6 15.6a1.4 1.4 0 0 1 2-2L9 15z"
+                  fill="#ffffff"
+                  stroke="#1b2a47"
+                />
+              </svg>
             </span>
           )}
         </div>
