@@ -37,11 +37,7 @@ const BUSY_FLAGS_ALLOWED = {
 };
 
 /** Faces written by hand, by file (why, beside each). */
-const WIDGET_STATES_ALLOWED = {
-  // The fund list's component test drives this face by writing it on its stand-in store, whose
-  // type is the store's own; it becomes a view over a load state once that type lets it.
-  'src/screens/create_goal/store/create_goal_store.ts': ['fundDetailsWidgetState'],
-};
+const WIDGET_STATES_ALLOWED = {};
 
 export default tseslint.config(
   { ignores: ['node_modules', 'dist', 'dist-e2e', 'e2e-artifacts', 'public'] },
@@ -109,5 +105,10 @@ export default tseslint.config(
   {
     files: ['**/*.js', '**/*.mjs', '**/*.cjs'],
     extends: [tseslint.configs.disableTypeChecked],
+  },
+  {
+    // CommonJS configuration files load one another with require.
+    files: ['**/*.cjs'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 );

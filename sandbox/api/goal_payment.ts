@@ -130,7 +130,7 @@ function sameText(a: string, b: string): boolean {
 
 const stores = new WeakMap<SandboxState, GoalPaymentStore>();
 
-function paymentsOf(state: SandboxState): GoalPaymentStore {
+export function paymentsOf(state: SandboxState): GoalPaymentStore {
   const store = stores.get(state);
   if (!store) throw new Error('Goal payments are not registered on this sandbox.');
   return store;

@@ -1,9 +1,374 @@
-import type { Hono } from 'hono';
+import type { Context, Hono } from 'hono';
+import { fail, isJsonObject, readJsonObject, requireText } from '../errors';
 import type { ApiEnv } from '../routes/api';
-import type { SandboxState } from '../state';
+import type { ControlEntry } from '../routes/control_index';
+import { readFixture, withOrigin, type FeatureState, type SandboxState } from '../state';
+import { paymentsOf } from './goal_payment';
 import type { ApiFeature } from './index';
+import { profileStoreOf } from './profile';
 
-/** The sandbox's answers for a person's goals, their rewards, transactions and exits. */
+/**
+ * A person's goals after creation: each goal by id (only its owner's), both readings of the goal
+ * list, the user's and each goal's claimable reward and its claim (refused with a 500 that names
+ * the PIN code until the profile has one), the redemption summary, the stop, withdraw and cancel
+ * eligibility, the transactions, and the brand-voucher payment order, which the checkout pays like
+ * any other order. Controls replace a goal or an eligibility answer.
+ */
+
+type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
+type JsonRecord = { [key: string]: Json };
+
+export type ExitAction = 'stop' | 'withdraw' | 'cancel';
+const EXIT_ACTIONS: readonly ExitAction[] = ['stop', 'withdraw', 'cancel'];
+
+interface UserGoalsFixture {
+  goals: Record<string, { owner: string; goal: JsonRecord }>;
+  journey_order: Record<string, { ongoing: string[]; completed: string[] }>;
+  rewards: { user: Record<string, JsonRecord>; goal: Record<string, JsonRecord> };
+  eligibility: Record<string, Partial<Record<ExitAction, JsonRecord>>>;
+  default_eligibility: JsonRecord;
+  transactions: Record<string, JsonRecord>;
+}
+
+/** The keys a goal-list card carries of its goal (both generations' cards together). */
+const CARD_KEYS = [
+  'goal_id',
+  'user_account_no',
+  'goal_name',
+  'category',
+  'partner_tags',
+  'product_code',
+  'is_partner_tagged',
+  'partner_tag_reward',
+  'goal_amount',
+  'duration_in_months',
+  'goal_sip_day',
+  'goal_type',
+  'actual_investment_amount',
+  'goal_events',
+  'goal_start_date',
+  'goal_end_date',
+  'goal_stop_date',
+  'allocation_strategy_code',
+  'allocation_strategy_option',
+  'goal_sip_amount',
+  'goal_lumpsum_amount',
+  'goal_returns',
+  'payment_mode',
+  'mandate_id',
+  'payment_type',
+  'redemption_amount',
+  'redemption_date',
+  'invested_value',
+  'current_value',
+  'is_product_tagged',
+  'tag_prod_code',
+  'risk_profile',
+  'goal_progress_status',
+  'goal_progress_state',
+  'goal_status',
+  'total_installments',
+  'installments_paid',
+  'last_payment_date',
+  'next_payment_date',
+  'allocation_details',
+  'completion_percentage',
+  'goal_product',
+  'reward_accumulation_info',
+  'months_remaining',
+  'last_transaction_status',
+  'pending_reason',
+  'orvyn_plus_returns',
+  'is_brand_redemption_applicable',
+  'goal_redemption_details',
+  'brand_benefit_percentage',
+  'brand_minimum_denomination',
+] as const;
+
+export const PIN_CODE_MISSING_MESSAGE = 'Please add your pin code to claim this reward.';
+
+export class UserGoalsState implements FeatureState {
+  fixture = readFixture<UserGoalsFixture>('user_goals.json');
+  /** Goals replaced by the control, by id. */
+  readonly replaced = new Map<string, JsonRecord>();
+  /** Eligibility answers replaced by the control, by "action goalId". */
+  readonly eligibility = new Map<string, JsonRecord>();
+  /** "uid rewardCode" of every reward claimed. */
+  readonly claimed = new Set<string>();
+  /** The brand-voucher orders made, by the gateway's order id: their face value. */
+  readonly voucherOrders = new Map<string, { goalId: string; amount: number }>();
+
+  reset(): void {
+    this.fixture = readFixture<UserGoalsFixture>('user_goals.json');
+    this.replaced.clear();
+    this.eligibility.clear();
+    this.claimed.clear();
+    this.voucherOrders.clear();
+  }
+
+  /** The goal as its owner sees it; undefined for anyone else. */
+  goalOf(uid: string, goalId: string): JsonRecord | undefined {
+    if (!Object.hasOwn(this.fixture.goals, goalId)) return undefined;
+    const entry = this.fixture.goals[goalId];
+    if (entry.owner !== uid) return undefined;
+    return structuredClone(this.replaced.get(goalId) ?? entry.goal);
+  }
+
+  eligibilityOf(action: ExitAction, goalId: string): JsonRecord {
+    const replaced = this.eligibility.get(`${action} ${goalId}`);
+    if (replaced) return structuredClone(replaced);
+    const seeded = this.fixture.eligibility[goalId]?.[action];
+    return structuredClone(seeded ?? this.fixture.default_eligibility);
+  }
+}
+
+const stores = new WeakMap<SandboxState, UserGoalsState>();
+
+export function userGoalsOf(state: SandboxState): UserGoalsState {
+  const store = stores.get(state);
+  if (!store) throw new Error('User goals are not registered on this sandbox.');
+  return store;
+}
+
+function answer(c: Context, value: unknown): Response {
+  return new Response(JSON.stringify(withOrigin(value, new URL(c.req.url).origin)), {
+    headers: { 'content-type': 'application/json' },
+  });
+}
+
+const success = (message: string) => ({ status_code: 200, status: 'success', message, error: null });
+
+function ownGoal(store: UserGoalsState, c: Context<ApiEnv>, goalId: string): JsonRecord {
+  const goal = store.goalOf(c.get('uid'), goalId);
+  // Another user's goal is not one this user can know of.
+  if (!goal) fail(404, 'GOAL_NOT_FOUND', 'This goal does not exist.');
+  return goal;
+}
+
+function cardOf(goal: JsonRecord): JsonRecord {
+  const card: JsonRecord = {};
+  for (const key of CARD_KEYS) if (key in goal) card[key] = goal[key];
+  const redemption = goal.goal_redemption_details;
+  if (isJsonObject(redemption) && isJsonObject(redemption.brand_redemption)) {
+    card.brand_redemption_status = redemption.brand_redemption.status ?? null;
+  }
+  return card;
+}
+
+function notApplicable(): JsonRecord {
+  return { status_code: 200, error: null, is_reward_applicable: false, reward_data: null };
+}
+
+function rewardCode(reward: JsonRecord): string | undefined {
+  const data = reward.reward_data;
+  return isJsonObject(data) && typeof data.reward_prod_code === 'string' ? data.reward_prod_code : undefined;
+}
+
+/** The factor of the goal amount a voucher may reach, as the remote configuration says. */
+function maxVoucherFactor(state: SandboxState): number {
+  try {
+    const section = JSON.parse(state.remoteConfig.user_goals_list ?? '{}') as Record<string, unknown>;
+    return typeof section.max_voucher_amount_orvyn === 'number' ? section.max_voucher_amount_orvyn : 1;
+  } catch {
+    return 1;
+  }
+}
+
+const numberOr = (value: Json | undefined, fallback: number): number =>
+  typeof value === 'number' ? value : fallback;
+
 export const userGoalsFeature: ApiFeature = {
-  register(_api: Hono<ApiEnv>, _state: SandboxState) {},
+  register(api: Hono<ApiEnv>, state: SandboxState) {
+    const store = state.addFeature(new UserGoalsState());
+    stores.set(state, store);
+
+    api.get('/v2/goals', (c) => {
+      const uid = c.get('uid');
+      const order = store.fixture.journey_order[uid] ?? { ongoing: [], completed: [] };
+      const cards = (ids: readonly string[]) =>
+        ids.flatMap((id) => {
+          const goal = store.goalOf(uid, id);
+          return goal ? [cardOf(goal)] : [];
+        });
+      const ongoing = cards(order.ongoing);
+      return answer(c, {
+        journey_goals_list: ongoing,
+        active_goals: ongoing,
+        completed_goals: cards(order.completed),
+        status_code: 200,
+        error: null,
+      });
+    });
+
+    api.get('/v1/goals/eligibility/:action/:id', (c) => {
+      const action = c.req.param('action') as ExitAction;
+      if (!EXIT_ACTIONS.includes(action)) fail(404, 'NOT_FOUND', 'No such eligibility check.');
+      const goalId = c.req.param('id');
+      ownGoal(store, c, goalId);
+      return answer(c, store.eligibilityOf(action, goalId));
+    });
+
+    api.get('/v1/users/claimReward', (c) => {
+      const uid = c.get('uid');
+      const goalId = c.req.query('goal_id') ?? '';
+      const reward =
+        goalId === ''
+          ? store.fixture.rewards.user[uid]
+          : (ownGoal(store, c, goalId), store.fixture.rewards.goal[goalId]);
+      if (!reward) return answer(c, notApplicable());
+      const code = rewardCode(reward);
+      if (code !== undefined && store.claimed.has(`${uid} ${code}`)) return answer(c, notApplicable());
+      return answer(c, reward);
+    });
+
+    api.post('/v1/users/claimReward', async (c) => {
+      const uid = c.get('uid');
+      const body = await readJsonObject(c);
+      const code = requireText(body, 'reward_prod_code');
+      const goalId = typeof body.goal_id === 'string' && body.goal_id !== '' ? body.goal_id : undefined;
+      const offered =
+        goalId === undefined ? store.fixture.rewards.user[uid] : store.fixture.rewards.goal[goalId];
+      if (goalId !== undefined) ownGoal(store, c, goalId);
+      if (!offered || rewardCode(offered) !== code) {
+        fail(400, 'REWARD_NOT_FOUND', 'This reward is not offered to you.');
+      }
+      if (store.claimed.has(`${uid} ${code}`)) fail(409, 'REWARD_CLAIMED', 'This reward is already claimed.');
+      const address = profileStoreOf(state).profiles.get(uid)?.address as JsonRecord | undefined;
+      if (typeof address?.pin_code !== 'string' || address.pin_code === '') {
+        fail(500, 'PIN_CODE_REQUIRED', PIN_CODE_MISSING_MESSAGE);
+      }
+      store.claimed.add(`${uid} ${code}`);
+      return answer(c, success('Reward claimed successfully'));
+    });
+
+    api.post('/v1/goals/withdraw/ocash', async (c) => {
+      const uid = c.get('uid');
+      const body = await readJsonObject(c);
+      const goalId = requireText(body, 'goal_id');
+      const goal = ownGoal(store, c, goalId);
+      if (body.consent !== true) fail(400, 'CONSENT_REQUIRED', 'Please accept the terms to continue.');
+      const amount = body.amount;
+      if (typeof amount !== 'number' || !Number.isFinite(amount) || amount <= 0) {
+        fail(400, 'INVALID_AMOUNT', 'Please enter a valid voucher amount.');
+      }
+      const denominationSeed = numberOr(goal.brand_minimum_denomination, 0);
+      const denomination = denominationSeed === 0 ? 100 : denominationSeed;
+      if (amount % denomination !== 0) {
+        fail(400, 'INVALID_DENOMINATION', `The voucher amount must be a multiple of ₹${denomination}.`);
+      }
+      const maximum = numberOr(goal.goal_amount, 0) * maxVoucherFactor(state);
+      if (amount > maximum) fail(400, 'AMOUNT_TOO_HIGH', `The voucher amount can be at most ₹${maximum}.`);
+      const benefitSeed = goal.brand_benefit_percentage;
+      const benefit = benefitSeed === 0 ? 5 : numberOr(benefitSeed, 7);
+      const payments = paymentsOf(state);
+      const orderId = payments.newId('order');
+      const payable = Math.round((amount / (1 + benefit / 100)) * 100);
+      payments.orders.set(orderId, { uid, goalId, amount: payable / 100 });
+      store.voucherOrders.set(orderId, { goalId, amount });
+      return answer(c, {
+        provider_order_id: orderId,
+        amount_in_paise: payable,
+        description: `Brand voucher of ₹${amount}`,
+        show_direct_success: false,
+        provider_customer_id: `cust_${uid}`,
+        provider_key_id: payments.fixture.checkout_key,
+        notes: { type: 'brand_voucher' },
+      });
+    });
+
+    // Other features answer other words after "/v1/goals/" (config, draft, stats…): an id that is
+    // no fixture goal's passes on to them, and to a 404 when none answers.
+    const isFixtureGoal = (id: string) => Object.hasOwn(store.fixture.goals, id);
+
+    /** The goal with every voucher the checkout has paid for it: the redemption has started. */
+    const withPaidVouchers = (goal: JsonRecord): JsonRecord => {
+      const paid = [...store.voucherOrders].filter(
+        ([orderId, order]) =>
+          order.goalId === goal.goal_id && paymentsOf(state).orders.get(orderId)?.paymentId !== undefined,
+      );
+      const details = goal.goal_redemption_details;
+      if (paid.length === 0 || !isJsonObject(details)) return goal;
+      const summary = details;
+      const requested = paid.reduce((sum, [, order]) => sum + order.amount, 0);
+      summary.brand_voucher_requested_amount =
+        numberOr(summary.brand_voucher_requested_amount, 0) + requested;
+      summary.brand_redemption = {
+        ...(isJsonObject(summary.brand_redemption) ? summary.brand_redemption : {}),
+        status: 'INITIATED',
+        status_info: 'Your voucher is being generated.',
+        initiated_date: new Date(state.now()).toISOString(),
+      };
+      return goal;
+    };
+
+    api.get('/v1/goals/:id', async (c, next) => {
+      if (!isFixtureGoal(c.req.param('id'))) return next();
+      const goal = withPaidVouchers(ownGoal(store, c, c.req.param('id')));
+      return answer(c, { goal, error: null, status_code: 200 });
+    });
+
+    api.get('/v1/goals/:id/redemption', async (c, next) => {
+      if (!isFixtureGoal(c.req.param('id'))) return next();
+      const goal = withPaidVouchers(ownGoal(store, c, c.req.param('id')));
+      return answer(c, {
+        error: null,
+        status_code: 200,
+        goal_redemption_details: goal.goal_redemption_details ?? null,
+      });
+    });
+
+    api.get('/v1/goals/:id/transactions', async (c, next) => {
+      const goalId = c.req.param('id');
+      if (!isFixtureGoal(goalId)) return next();
+      ownGoal(store, c, goalId);
+      return answer(c, store.fixture.transactions[goalId] ?? { transactions: [], wallet_transactions: [] });
+    });
+  },
 };
+
+export const USER_GOALS_CONTROLS: readonly ControlEntry[] = [
+  {
+    method: 'PUT',
+    path: '/__sandbox/user-goals/goal',
+    does:
+      'Replaces a fixture goal for its owner ({"goal_id": "goal-ug-0001", "goal": {…}}); ' +
+      '"goal": null brings the fixture\'s back.',
+  },
+  {
+    method: 'PUT',
+    path: '/__sandbox/user-goals/eligibility',
+    does:
+      'Replaces an eligibility answer ({"goal_id": "goal-ug-0001", "action": "withdraw", ' +
+      '"eligibility": {…}}); "eligibility": null brings the fixture\'s back.',
+  },
+];
+
+/** Test controls of the user goals (listed in `USER_GOALS_CONTROLS`). */
+export function registerUserGoalsControl(app: Hono, state: SandboxState): void {
+  app.put('/__sandbox/user-goals/goal', async (c) => {
+    const body = await readJsonObject(c);
+    const goalId = requireText(body, 'goal_id');
+    const store = userGoalsOf(state);
+    if (!Object.hasOwn(store.fixture.goals, goalId))
+      fail(404, 'GOAL_NOT_FOUND', 'No fixture goal has this id.');
+    if (body.goal === null) store.replaced.delete(goalId);
+    else if (isJsonObject(body.goal))
+      store.replaced.set(goalId, { ...(body.goal as JsonRecord), goal_id: goalId });
+    else fail(400, 'BAD_REQUEST', '"goal" must be an object, or null.');
+    return c.json({ ok: true });
+  });
+
+  app.put('/__sandbox/user-goals/eligibility', async (c) => {
+    const body = await readJsonObject(c);
+    const goalId = requireText(body, 'goal_id');
+    const action = requireText(body, 'action') as ExitAction;
+    if (!EXIT_ACTIONS.includes(action))
+      fail(400, 'BAD_REQUEST', '"action" must be stop, withdraw or cancel.');
+    const store = userGoalsOf(state);
+    if (body.eligibility === null) store.eligibility.delete(`${action} ${goalId}`);
+    else if (isJsonObject(body.eligibility))
+      store.eligibility.set(`${action} ${goalId}`, body.eligibility as JsonRecord);
+    else fail(400, 'BAD_REQUEST', '"eligibility" must be an object, or null.');
+    return c.json(store.eligibilityOf(action, goalId));
+  });
+}

@@ -5,6 +5,7 @@ import { GOAL_PAYMENT_CONTROLS, registerGoalPaymentControl } from '../api/goal_p
 import { HOME_CONTROLS, registerHomeControl } from '../api/home';
 import { PAYMENT_MODES_CONTROLS, registerPaymentModesControl } from '../api/payment_modes';
 import { UPI_MANDATE_CONTROLS, registerUpiMandateControl } from '../api/upi_mandates';
+import { USER_GOALS_CONTROLS, registerUserGoalsControl } from '../api/user_goals';
 import { registerWalletKycPages } from '../api/wallet_kyc';
 import { fail, readJsonObject } from '../errors';
 import { FAILURE_CONTROLS, registerFailureControl, type FailureStore } from '../failures';
@@ -51,6 +52,7 @@ const CONTROLS: readonly ControlEntry[] = [
   ...GOAL_PAYMENT_CONTROLS,
   ...PAYMENT_MODES_CONTROLS,
   ...UPI_MANDATE_CONTROLS,
+  ...USER_GOALS_CONTROLS,
   ...FAILURE_CONTROLS,
 ];
 
@@ -69,6 +71,7 @@ export function registerControl(app: Hono, state: SandboxState, failures: Failur
   registerGoalPaymentControl(app, state);
   registerPaymentModesControl(app, state);
   registerUpiMandateControl(app, state);
+  registerUserGoalsControl(app, state);
   registerWalletKycPages(app, state);
   registerFailureControl(app, failures);
   app.post('/__sandbox/reset', (c) => {

@@ -31,6 +31,9 @@ const pages: Record<string, LazyExoticComponent<ComponentType>> = {
   '/__dev/upi-mandate': lazy(() =>
     import('./upi_mandate_page').then((m) => ({ default: m.UpiMandateDevPage })),
   ),
+  '/__dev/goal-search': lazy(() =>
+    import('./goal_search_page').then((m) => ({ default: m.GoalSearchDevPage })),
+  ),
   '/__dev/platform': lazy(() => import('./platform_page').then((m) => ({ default: m.PlatformPage }))),
 };
 

@@ -10,6 +10,9 @@ import { goalActivationScreens } from '../goal_activation/routes';
 import { ProfileWizardRoutes, profileWizardScreens } from '../profile_wizard_module/routes';
 import { ActivateGoalWizardRoutes, activateGoalWizardScreens } from '../profiles/profile_wizard/routes';
 import { ProfileWizardRoutesV2, profileWizardScreensV2 } from '../../v2/screens/profile_wizard/routes';
+import { GoalListRoutes, goalListScreens } from '../goal_list_screen/routes';
+import { GoalSearchRoutes, goalSearchScreens } from '../goal_search/routes';
+import { PersonalGoalBasketRoutes, personalGoalBasketScreens } from '../personal_goal_basket/routes';
 import { GoalCategorySelectionRoutes, goalCategorySelectionScreens } from '../goal_category_selection/routes';
 import { goalShareScreens } from '../goal_share/routes';
 import { GoalSummaryRoutes, goalSummaryScreens } from '../goal_summary/routes';
@@ -48,6 +51,8 @@ import {
 } from '../../v2/screens/onboarding/routes';
 import { PaymentModeRoutes, paymentModeScreens } from '../../v2/screens/payment_mode/routes';
 import { upiMandateScreens } from '../../v2/screens/upi_mandate/routes';
+import { UserGoalsRoutes, userGoalsScreens } from '../../v2/screens/user_goals/routes';
+import type { PinCodeBottomSheetProps } from '../../v2/screens/goal_wizard/sheets/pin_code_bottom_sheet';
 import { VehicleInsuranceRoutes, vehicleInsuranceScreens } from '../../v2/screens/vehicle_insurance/routes';
 import { WebViewRoutes, webViewScreens } from '../../widgets/web_view/routes';
 
@@ -81,6 +86,9 @@ export const screenOfLoader = new Map<ScreenLoader<unknown>, string>([
   ...profileWizardScreens,
   ...profileWizardScreensV2,
   ...activateGoalWizardScreens,
+  ...goalListScreens,
+  ...goalSearchScreens,
+  ...personalGoalBasketScreens,
   ...createGoalPageScreens,
   ...createGoalScreens,
   ...createGoalCampaignScreens,
@@ -97,6 +105,7 @@ export const screenOfLoader = new Map<ScreenLoader<unknown>, string>([
   ...vehicleInsuranceScreens,
   ...campaignScreens,
   ...upiMandateScreens,
+  ...userGoalsScreens,
   ...firstUpiMandateScreens,
   ...goalShareScreens,
   ...webViewScreens,
@@ -116,6 +125,12 @@ function pendingRoute(screen: string, args: Record<string, unknown> = {}, routeN
   pendingScreenOf.set(route, screen);
   return route;
 }
+
+const PinCodeSheetV2 = lazy(() =>
+  import('../../v2/screens/goal_wizard/sheets/pin_code_bottom_sheet').then((m) => ({
+    default: m.PinCodeBottomSheet,
+  })),
+);
 
 const PendingSheetContent = lazy(() =>
   loadPending().then((m) => ({
@@ -369,11 +384,42 @@ export const ScreenRoutes = {
     ProfileWizardRoutesV2.MyProfileWizard(args),
 
   // Goals
-  GoalDetailScreen: (goalId: string): PageRoute => pendingRoute('GoalDetailScreen', { goalId }),
+  GoalDetailScreen: UserGoalsRoutes.GoalDetailScreen,
   GoalListScreen: (brand?: string, category?: string, homeStore?: Store): PageRoute =>
-    pendingRoute('GoalListScreen', { brand, category, homeStore }),
-  PersonalGoalBasket: noArgs('PersonalGoalBasket'),
-  UserGoalsScreen: noArgs('UserGoalsScreen'),
+    GoalListRoutes.GoalListScreen(brand, category, homeStore, (click) => {
+      // The home feed's click handler arrives with the first card that has a click action.
+      void import('../home/store/on_click_handler').then((m) => m.OnClickHandler.handle(click));
+    }),
+  PersonalGoalBasket: PersonalGoalBasketRoutes.PersonalGoalBasket,
+  SearchGoalScreen: GoalSearchRoutes.SearchGoalScreen,
+  UserGoalsScreen: UserGoalsRoutes.UserGoalsScreen,
+  /** The second generation's area PIN-code sheet, for the flows that need an address first. */
+  PinCodeBottomSheetV2: (props: PinCodeBottomSheetProps): Route =>
+    new BottomSheetRoute(
+      <Suspense fallback={null}>
+        <PinCodeSheetV2 {...props} />
+      </Suspense>,
+      {
+        isScrollControlled: true,
+        label: 'Please enter your area pin code',
+        name: 'PinCodeBottomSheet',
+        arguments: props,
+      },
+    ),
+  // The exit flows and editors the second-generation goal page opens.
+  GoalStopEligibilityScreen: noArgs('GoalStopEligibilityScreen'),
+  GoalCancelEligibilityScreen: noArgs('GoalCancelEligibilityScreen'),
+  GoalMFRedemption: (goalId: string): PageRoute => pendingRoute('GoalMFRedemption', { goalId }),
+  DigitalGoldSilverRedemptionEligibilityScreen: noArgs('DigitalGoldSilverRedemptionEligibilityScreen'),
+  GoalSelectPaymentModeScreen: noArgs('GoalSelectPaymentModeScreen'),
+  EditBrandSelectionScreen: noArgs('EditBrandSelectionScreen'),
+  RebalanceGoalScreen: (goalId: string, paymentType?: string): PageRoute =>
+    pendingRoute('RebalanceGoalScreen', { goalId, paymentType }),
+  SeeBrandVouchersScreen: (
+    goalRedemptionDetails?: unknown,
+    howToRedeem?: string,
+    terms?: string,
+  ): PageRoute => pendingRoute('SeeBrandVouchersScreen', { goalRedemptionDetails, howToRedeem, terms }),
   /** The first-generation goal page; "Back to goal" of a goal activation pops to its name. */
   ViewGoalDetails: (goalId: string, goalStatus?: string, journeyStore?: Store): PageRoute =>
     pendingRoute('ViewGoalDetails', { goalId, goalStatus, journeyStore }, '/view_goal_details'),

@@ -6,7 +6,6 @@ import { AppGlobalConfig } from '../../core/app_config/app_global_config';
 import type { InAppChat } from '../../domain/support/config/support_content_sections';
 import { navService } from '../../core/navigation/navigation_service';
 import { ScreenRoutes } from '../../core/navigation/screen_routes';
-import { lazyPageRoute, type PageRoute } from '../../toolkit/navigation';
 import { Color } from '../../utils/color';
 import { openInAppChat } from '../../utils/utility';
 import { BaseWidgetState } from '../../toolkit/state';
@@ -15,6 +14,7 @@ import { OrvynAppBar } from '../../widgets/orvyn_app_bar';
 import { OrvynErrorWidget } from '../../widgets/orvyn_error_widget';
 import { ScreenFrame } from '../../widgets/screen_frame/screen_frame';
 import type { CreateGoalStore } from '../create_goal/store/create_goal_store';
+import { GoalShareRoutes } from '../goal_share/routes';
 import { CreateGoalStoreProvider } from '../create_goal/widgets/create_screen_widgets/create_goal_store_provider';
 import styles from './create_goal_screen.module.css';
 
@@ -25,18 +25,6 @@ const BACK = 'images/svgs/ic_back_white.svg';
 const CHAT = 'images/svgs/ic_in_app_chat.svg';
 const SHARE = 'images/svgs/ic_share.svg';
 const TRANSPARENT = new Color(0x00000000);
-
-const loadShareThisGoal = () => import('../goal_share/share_this_goal_screen');
-
-/** The share-this-goal screen of a goal store, loaded when it is first opened. */
-export function shareThisGoalRoute(store: CreateGoalStore): PageRoute {
-  return lazyPageRoute(
-    '',
-    loadShareThisGoal,
-    (m, a: { store: CreateGoalStore }) => <m.ShareThisGoalScreen store={a.store} />,
-    { store },
-  );
-}
 
 export interface CreateGoalAppBarProps {
   readonly store: CreateGoalStore;
@@ -97,7 +85,7 @@ export function CreateGoalAppBar({
                 type="button"
                 className={styles.iconAction}
                 aria-label="Share this goal"
-                onClick={() => void navService.push(shareThisGoalRoute(store))}
+                onClick={() => void navService.push(GoalShareRoutes.ShareThisGoalScreen(store))}
               >
                 <img src={appAssetUrl(SHARE)} alt="" width={24} height={24} />
               </button>

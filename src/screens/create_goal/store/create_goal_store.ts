@@ -227,7 +227,9 @@ export class CreateGoalStore extends BaseStore {
   // Brand tagging.
   readonly selectedBrands = observable.array<BrandProduct>([], { deep: false });
   isBrandNotSureSelected = false;
-  fetchingBrands = false;
+  // Brand lists of successive categories may be asked for before the last one answers: the
+  // first answer to come clears the loader, as the category's own answer does.
+  readonly brandFetch = this.loadState({ name: 'CreateGoalStore.brandFetch', overlap: true });
   isTaggingRequired = false;
 
   // Insights.
@@ -258,7 +260,9 @@ export class CreateGoalStore extends BaseStore {
   savingPlanResponse: AllocationResponseModel['savingPlan'] = undefined;
   productResponseModel: ProductResponseModel | undefined = undefined;
   options: string | undefined = undefined;
-  fundDetailsWidgetState: BaseWidgetState = BaseWidgetState.LOADING;
+  // Every request for the allocated funds' details writes its own answer, as the page asks again
+  // whenever the allocation changes.
+  readonly fundDetails = this.loadState({ name: 'CreateGoalStore.fundDetails', overlap: true });
 
   // Wallet consent.
   isRequestingOTP = false;
@@ -361,7 +365,7 @@ export class CreateGoalStore extends BaseStore {
       isTCAccepted: observable,
       isTCAcceptedError: observable,
       isBrandNotSureSelected: observable,
-      fetchingBrands: observable,
+      fetchingBrands: computed,
       isTaggingRequired: observable,
       createGoalInsightResponse: observableRef,
       goalInsightError: observable,
@@ -384,7 +388,7 @@ export class CreateGoalStore extends BaseStore {
       savingPlanResponse: observableRef,
       productResponseModel: observableRef,
       options: observable,
-      fundDetailsWidgetState: observable,
+      fundDetailsWidgetState: computed,
       isRequestingOTP: observable,
       isVerifyingOTP: observable,
       pan: observable,
@@ -417,6 +421,14 @@ export class CreateGoalStore extends BaseStore {
   }
 
   // Load state.
+
+  get fundDetailsWidgetState(): BaseWidgetState {
+    return this.fundDetails.state;
+  }
+
+  get fetchingBrands(): boolean {
+    return this.brandFetch.isLoading;
+  }
 
   get makingPayment(): boolean {
     return this.payment.isLoading;
@@ -761,32 +773,31 @@ export class CreateGoalStore extends BaseStore {
     const category = this.selectedCategory;
     const name = category?.name;
     if (name === undefined) return;
-    runInAction(() => (this.fetchingBrands = true));
-    try {
-      const answer = await this._createGoalApi.getBrandAccordingToCategories(
-        name,
-        this.prodCode,
-        this.signal,
-      );
-      runInAction(() => {
-        // An answer for a category the user has since left is not this goal's.
-        const current = this.selectedCategory;
-        if (current?.name !== name) return;
-        const { brand, ...fields } = brandsAnswered(current, answer, {
-          draftTagProdCode: hasText(this.draftId) ? this.draftGoalModel?.draftGoal?.tagProdCode : undefined,
-          brandProdCode: this.brandProdCode,
-          defaultTaggedBrandCode: this.info?.defaults?.taggedBrandCode,
+    await this.brandFetch.track(async () => {
+      try {
+        const answer = await this._createGoalApi.getBrandAccordingToCategories(
+          name,
+          this.prodCode,
+          this.signal,
+        );
+        runInAction(() => {
+          // An answer for a category the user has since left is not this goal's.
+          const current = this.selectedCategory;
+          if (current?.name !== name) return;
+          const { brand, ...fields } = brandsAnswered(current, answer, {
+            draftTagProdCode: hasText(this.draftId) ? this.draftGoalModel?.draftGoal?.tagProdCode : undefined,
+            brandProdCode: this.brandProdCode,
+            defaultTaggedBrandCode: this.info?.defaults?.taggedBrandCode,
+          });
+          Object.assign(this, fields);
+          // Preselection only selects: a brand already chosen stays chosen.
+          if (brand && !this._isSelected(brand)) this.selectDeselectBrand(brand);
         });
-        Object.assign(this, fields);
-        // Preselection only selects: a brand already chosen stays chosen.
-        if (brand && !this._isSelected(brand)) this.selectDeselectBrand(brand);
-      });
-    } catch (error) {
-      if (!isCustomException(error)) throw error;
-      this._manageAPIErrors(error.error);
-    } finally {
-      runInAction(() => (this.fetchingBrands = false));
-    }
+      } catch (error) {
+        if (!isCustomException(error)) throw error;
+        this._manageAPIErrors(error.error);
+      }
+    });
   }
 
   private _isSelected(brand: BrandProduct): boolean {
@@ -1049,25 +1060,20 @@ export class CreateGoalStore extends BaseStore {
   async fetchInvestmentProductForFunds(): Promise<void> {
     if (this.goalType === 'partner') return;
     const { codes, options, sawEntry } = allocatedAssets(this.allocationResponseModel);
-    runInAction(() => {
-      this.fundDetailsWidgetState = BaseWidgetState.LOADING;
-      if (sawEntry) this.options = options;
-    });
-    try {
-      const answer = await this._createGoalApi.fetchInvestmentProduct(codes.join(','), this.signal);
-      runInAction(() => {
-        const { products, state } = fundDetailsOf(answer, codes);
-        this.productResponseModel = products;
-        this.fundDetailsWidgetState = state;
-      });
-    } catch (error) {
-      if (isCustomException(error)) {
-        this._manageAPIErrors(error.error);
-        runInAction(() => (this.fundDetailsWidgetState = BaseWidgetState.ERROR));
-      } else {
-        devLog.log('CreateGoalStore: the fund details did not read', error);
-      }
-    }
+    if (sawEntry) runInAction(() => (this.options = options));
+    await this.fundDetails.run(
+      async () => {
+        try {
+          return await this._createGoalApi.fetchInvestmentProduct(codes.join(','), this.signal);
+        } catch (error) {
+          if (isCustomException(error)) this._manageAPIErrors(error.error);
+          throw error;
+        }
+      },
+      (answer) => (this.productResponseModel = fundDetailsOf(answer, codes).products),
+      // An answer that does not read keeps the loader up: only the server's refusal is an error.
+      { stateOf: (answer) => fundDetailsOf(answer, codes).state, showsFailure: isCustomException },
+    );
   }
 
   disposeAllocationRelatedData(): void {

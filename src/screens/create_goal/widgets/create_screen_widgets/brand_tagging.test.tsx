@@ -169,17 +169,19 @@ describe('TagABrandWidget', () => {
   it('shows only the loader while a category’s brands load, and nothing for a category without brands', async () => {
     const store = await started();
     await mount(store);
+    let answerBrands = () => {};
     act(() => {
-      runInAction(() => (store.fetchingBrands = true));
+      void store.brandFetch.track(() => new Promise<void>((resolve) => (answerBrands = resolve)));
     });
     expect(screen.getByRole('progressbar', { name: 'Loading brands' })).toBeInTheDocument();
     expect(screen.queryByRole('group', { name: 'Tripnest Stays' })).toBeNull();
-    act(() =>
+    await act(async () => {
+      answerBrands();
+      await Promise.resolve();
       runInAction(() => {
-        store.fetchingBrands = false;
         store.selectedCategory = categories([]).categories?.find((c) => c.name === 'Education');
-      }),
-    );
+      });
+    });
     expect(screen.queryByRole('heading', { name: 'Select a brand' })).toBeNull();
   });
 

@@ -77,7 +77,8 @@ describe('the brand strips', () => {
 
   it('shows five placeholders while the brands load, and nothing without a category', () => {
     const store = brandGoal();
-    runInAction(() => (store.fetchingBrands = true));
+    // A brand list asked for that has not answered yet.
+    void store.brandFetch.track(() => new Promise<void>(() => undefined));
     const { unmount } = render(<BrandSelection />);
     expect(screen.getAllByTestId('brand-placeholder')).toHaveLength(BRAND_PLACEHOLDERS);
     unmount();

@@ -223,7 +223,9 @@ export class CreateGoalStore extends BaseStore {
   hasGoalInsightsException = false;
   goalFrequencySipInsights = '';
   goalFrequencyLumpsumInsights = '';
-  fetchingBrands = false;
+  // Brand lists of successive categories may be asked for before the last one answers: the
+  // first answer to come clears the loader, as the category's own answer does.
+  readonly brandFetch = this.loadState({ name: 'CreateGoalStore.brandFetch', overlap: true });
   isTaggingRequired = false;
   isSipSelectionRequired = true;
   /** The SIP dates asked after each insight; every answer counts. */
@@ -282,7 +284,7 @@ export class CreateGoalStore extends BaseStore {
       hasGoalInsightsException: observable,
       goalFrequencySipInsights: observable,
       goalFrequencyLumpsumInsights: observable,
-      fetchingBrands: observable,
+      fetchingBrands: computed,
       isTaggingRequired: observable,
       isSipSelectionRequired: observable,
       fetchingSipDates: computed,
@@ -308,6 +310,10 @@ export class CreateGoalStore extends BaseStore {
 
   get fetchingSipDates(): boolean {
     return this.sipDates.isLoading;
+  }
+
+  get fetchingBrands(): boolean {
+    return this.brandFetch.isLoading;
   }
 
   get makingPayment(): boolean {
@@ -599,33 +605,32 @@ export class CreateGoalStore extends BaseStore {
     const category = this.selectedCategory;
     const name = category?.name;
     if (category === undefined || name === undefined) return;
-    runInAction(() => (this.fetchingBrands = true));
-    try {
-      const answer = await this._createGoalApi.getBrandAccordingToCategories(
-        name,
-        this.prodCode,
-        this.signal,
-      );
-      runInAction(() => {
-        // An answer for a category the user has since left is not this goal's.
-        const current = this.selectedCategory;
-        if (current !== category && current?.name !== name) return;
-        if (current === undefined) return;
-        const { brand, ...fields } = brandsAnswered(current, answer, {
-          draftTagProdCode: undefined,
-          brandProdCode: undefined,
-          defaultTaggedBrandCode: this.info?.defaults?.taggedBrandCode,
+    await this.brandFetch.track(async () => {
+      try {
+        const answer = await this._createGoalApi.getBrandAccordingToCategories(
+          name,
+          this.prodCode,
+          this.signal,
+        );
+        runInAction(() => {
+          // An answer for a category the user has since left is not this goal's.
+          const current = this.selectedCategory;
+          if (current !== category && current?.name !== name) return;
+          if (current === undefined) return;
+          const { brand, ...fields } = brandsAnswered(current, answer, {
+            draftTagProdCode: undefined,
+            brandProdCode: undefined,
+            defaultTaggedBrandCode: this.info?.defaults?.taggedBrandCode,
+          });
+          Object.assign(this, fields);
+          // Preselection only selects: a brand already chosen stays chosen.
+          if (brand && !this.selectedBrands.includes(brand)) this.selectDeselectBrand(brand);
         });
-        Object.assign(this, fields);
-        // Preselection only selects: a brand already chosen stays chosen.
-        if (brand && !this.selectedBrands.includes(brand)) this.selectDeselectBrand(brand);
-      });
-    } catch (error) {
-      if (!isCustomException(error)) throw error;
-      this._manageAPIErrors(error.error);
-    } finally {
-      runInAction(() => (this.fetchingBrands = false));
-    }
+      } catch (error) {
+        if (!isCustomException(error)) throw error;
+        this._manageAPIErrors(error.error);
+      }
+    });
   }
 
   /** Tags the brand as the only one, or untags it; brands are told apart as objects. */
@@ -1126,7 +1131,10 @@ export class CreateGoalStore extends BaseStore {
     ];
     // The busy flags over load states are views now; they keep their lines.
     return [
-      storeToString(this, { computed: false, leading: ['makingPayment', 'fetchingSipDates'] }),
+      storeToString(this, {
+        computed: false,
+        leading: ['makingPayment', 'fetchingSipDates', 'fetchingBrands'],
+      }),
       ...computedLines,
     ].join(',\n');
   }

@@ -1,0 +1,125 @@
+import { describe, expect, it } from 'vitest';
+import { createSandbox } from '../server';
+import { signedCaller } from '../test_support';
+import { profileStoreOf } from './profile';
+import { PIN_CODE_MISSING_MESSAGE } from './user_goals';
+
+const NOW = Date.UTC(2026, 11, 20);
+
+function setup() {
+  const sandbox = createSandbox({ now: () => NOW });
+  const call = signedCaller(sandbox, () => NOW);
+  const json = async (uid: string, method: string, path: string, body?: unknown) => {
+    const answer = await call(uid, method, path, body);
+    return { status: answer.status, body: (await answer.json()) as Record<string, unknown> };
+  };
+  return { sandbox, call, json };
+}
+
+describe('user goals', () => {
+  it("answers a goal, its summary and transactions to its owner only; anyone else is told it doesn't exist", async () => {
+    const { json } = setup();
+    for (const path of ['', '/redemption', '/transactions']) {
+      expect((await json('user-0001', 'GET', `/api/v1/goals/goal-ug-0001${path}`)).status).toBe(200);
+      const stranger = await json('user-0002', 'GET', `/api/v1/goals/goal-ug-0001${path}`);
+      expect(stranger.status).toBe(404);
+      expect(stranger.body).toEqual({
+        error: { err_msg: 'This goal does not exist.', err_code: 'GOAL_NOT_FOUND' },
+      });
+    }
+    const goal = await json('user-0001', 'GET', '/api/v1/goals/goal-ug-0001');
+    expect((goal.body.goal as Record<string, unknown>).goal_id).toBe('goal-ug-0001');
+  });
+
+  it('lists the owner’s goals for both generations in the fixture’s order', async () => {
+    const { json } = setup();
+    const { body } = await json('user-0001', 'GET', '/api/v2/goals');
+    const ids = (key: string) => (body[key] as { goal_id: string }[]).map((card) => card.goal_id);
+    expect(ids('journey_goals_list')).toEqual([
+      'goal-ug-0001',
+      'goal-ug-0002',
+      'goal-ug-0004',
+      'G-1001',
+      'G-1002',
+      'G-1003',
+    ]);
+    expect(ids('active_goals')).toEqual(ids('journey_goals_list'));
+    expect(ids('completed_goals')).toEqual(['goal-ug-0003', 'goal-ug-0005']);
+    const other = await json('user-0002', 'GET', '/api/v2/goals');
+    expect(other.body.journey_goals_list).toEqual([]);
+  });
+
+  it('claims a reward once, and only once the profile has a PIN code', async () => {
+    const { sandbox, json } = setup();
+    const reward = await json('user-0003', 'GET', '/api/v1/users/claimReward?goal_id=goal-ug-0101');
+    const code = (reward.body.reward_data as { reward_prod_code: string }).reward_prod_code;
+    const claim = { reward_prod_code: code, goal_name: 'Home decor', goal_id: 'goal-ug-0101' };
+    const refused = await json('user-0003', 'POST', '/api/v1/users/claimReward', claim);
+    expect(refused.status).toBe(500);
+    expect((refused.body.error as { err_msg: string }).err_msg).toBe(PIN_CODE_MISSING_MESSAGE);
+    profileStoreOf(sandbox.state).profiles.get('user-0003')!.address = { pin_code: '400020' };
+    expect((await json('user-0003', 'POST', '/api/v1/users/claimReward', claim)).status).toBe(200);
+    expect((await json('user-0003', 'POST', '/api/v1/users/claimReward', claim)).status).toBe(409);
+    const after = await json('user-0003', 'GET', '/api/v1/users/claimReward?goal_id=goal-ug-0101');
+    expect(after.body.is_reward_applicable).toBe(false);
+    // The user-level reward is another one, still open.
+    const userLevel = await json('user-0003', 'GET', '/api/v1/users/claimReward?goal_id');
+    expect(userLevel.body.is_reward_applicable).toBe(true);
+  });
+
+  it.each([
+    ['off the denomination', 1250, 400, 'INVALID_DENOMINATION'],
+    ['over the goal amount', 20500, 400, 'AMOUNT_TOO_HIGH'],
+    ['not a number', '1000', 400, 'INVALID_AMOUNT'],
+    ['a multiple within the maximum', 1500, 200, undefined],
+  ])('checks a voucher order: %s', async (_case, amount, status, code) => {
+    const { json } = setup();
+    const answer = await json('user-0001', 'POST', '/api/v1/goals/withdraw/ocash', {
+      goal_id: 'goal-ug-0001',
+      amount,
+      consent: true,
+    });
+    expect(answer.status).toBe(status);
+    if (code) expect((answer.body.error as { err_code: string }).err_code).toBe(code);
+    // A benefit of 0 counts as 5 %: 1500 costs 1428.57.
+    else expect(answer.body.amount_in_paise).toBe(142857);
+  });
+
+  it('pays a voucher order through the checkout like any order', async () => {
+    const { sandbox, json } = setup();
+    const order = await json('user-0001', 'POST', '/api/v1/goals/withdraw/ocash', {
+      goal_id: 'goal-ug-0001',
+      amount: 1000,
+      consent: true,
+    });
+    const paid = await sandbox.app.request(
+      `/checkout/v1/orders/${String(order.body.provider_order_id)}/pay`,
+      {
+        method: 'POST',
+        body: JSON.stringify({ key: order.body.provider_key_id }),
+      },
+    );
+    expect(paid.status).toBe(200);
+    // The paid voucher starts the goal's brand redemption.
+    const summary = await json('user-0001', 'GET', '/api/v1/goals/goal-ug-0001/redemption');
+    const details = summary.body.goal_redemption_details as Record<string, unknown>;
+    expect(details.brand_voucher_requested_amount).toBe(1000);
+    expect((details.brand_redemption as { status: string }).status).toBe('INITIATED');
+  });
+
+  it('answers each exit eligibility from the fixture, a default, or the control', async () => {
+    const { sandbox, json } = setup();
+    const withdraw = await json('user-0001', 'GET', '/api/v1/goals/eligibility/withdraw/goal-ug-0001');
+    expect(withdraw.body.two_factor_authentication).toBe(true);
+    const other = await json('user-0001', 'GET', '/api/v1/goals/eligibility/stop/goal-ug-0001');
+    expect(other.body.is_eligible).toBe(false);
+    await sandbox.app.request('/__sandbox/user-goals/eligibility', {
+      method: 'PUT',
+      body: JSON.stringify({ goal_id: 'goal-ug-0001', action: 'stop', eligibility: { is_eligible: true } }),
+    });
+    expect((await json('user-0001', 'GET', '/api/v1/goals/eligibility/stop/goal-ug-0001')).body).toEqual({
+      is_eligible: true,
+    });
+    expect((await json('user-0002', 'GET', '/api/v1/goals/eligibility/stop/goal-ug-0001')).status).toBe(404);
+  });
+});

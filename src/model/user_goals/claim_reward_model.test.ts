@@ -1,0 +1,29 @@
+import { describe, expect, it } from 'vitest';
+import { readError } from '../../test/fixture_edit';
+import { expectReadBack } from '../../test/model_cases';
+import { goalRewardJson } from '../../test/user_goals/user_goals_fixtures';
+import { ClaimRewardModel, PaymentUrlResponse } from './claim_reward_model';
+
+describe('the journey reward and payment answers', () => {
+  it('reads the fixture reward back equal', () => {
+    expect(expectReadBack(ClaimRewardModel, goalRewardJson('goal-ug-0001')).value.isRewardApplicable).toBe(
+      true,
+    );
+  });
+
+  it('reads a reward without the flag as not applicable, written back false', () => {
+    expect(ClaimRewardModel.write(ClaimRewardModel.read({})).is_reward_applicable).toBe(false);
+  });
+
+  it('fails a reward amount sent as a number', () => {
+    expect(readError(() => ClaimRewardModel.read({ reward_data: { reward_amount: 50 } })).path).toBe(
+      'reward_data.reward_amount',
+    );
+  });
+
+  it('reads a payment answer without a payment, and carries any payment mode', () => {
+    expect(PaymentUrlResponse.read({ payment_url: 'https://pay.example.test' }).payment).toBeUndefined();
+    const { value } = expectReadBack(PaymentUrlResponse, { payment: { payment_mode: { kind: 'x' } } });
+    expect(value.payment?.paymentMode).toEqual({ kind: 'x' });
+  });
+});

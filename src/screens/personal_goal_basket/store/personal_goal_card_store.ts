@@ -1,0 +1,43 @@
+import type { Color } from '../../../utils/color';
+import { Flag } from '../../../widgets/flag';
+import type { PersonalGoalCardModel } from '../model/personal_goal_basket_response';
+
+/**
+ * What one basket card shows, worked out once from its model. A text the server always sends but
+ * left out shows empty.
+ */
+export class PersonalGoalCardStore {
+  readonly heroTag: string;
+  readonly title: string;
+  readonly description: string;
+  readonly flagText: string;
+  readonly offer: string;
+  readonly showBrandLogo: boolean;
+  readonly imageUrl: string | undefined;
+  readonly brandBenefit: string | undefined;
+  readonly returnText: string | undefined;
+  readonly logoUrl: string | undefined;
+  readonly flagColor: Color;
+  readonly showReturn: boolean;
+
+  constructor(card: PersonalGoalCardModel) {
+    this.heroTag = card.prodCode ?? '';
+    this.title = card.productName ?? '';
+    this.description = card.dashboardDescription ?? '';
+    this.flagText = card.investmentText ?? '';
+    this.offer = card.offer ?? '';
+    this.showBrandLogo = card.showBrandLogo === true;
+    this.imageUrl = card.imageCard;
+    this.brandBenefit = card.mav?.mav;
+    this.returnText = card.mav?.return;
+    this.logoUrl = card.imgBrandLogo;
+    this.flagColor = Flag.getInvestmentFlagColor(this.flagText);
+    this.showReturn = this.returnText !== undefined && this.returnText !== '';
+  }
+
+  /** "MAV <benefit>", with " (<return>)" when there is a return; none without a benefit. */
+  get benefitFlagText(): string | undefined {
+    if (this.brandBenefit === undefined || this.brandBenefit === '') return undefined;
+    return `MAV ${this.brandBenefit}${this.showReturn ? ` (${this.returnText})` : ''}`;
+  }
+}

@@ -1,0 +1,140 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import type { OnClickModelV2 } from '../../../../model/on_click/on_click_model_v2';
+import { appAssetUrl } from '../../../../assets/app_assets';
+import { RemoteGlobalConfig } from '../../../../core/remote_config/remote_global_config';
+import { useStore } from '../../../../toolkit/state';
+import { preloadScreen, type PageRoute } from '../../../../toolkit/navigation';
+import { loadUserGoalsScreen, UserGoalsRoutes } from '../routes';
+import { BaseLoaderWidget } from '../../../../widgets/base_loader_widget';
+import { BaseWidgetSwitcher } from '../../../../widgets/base_widget_switcher';
+import { OrvynErrorWidget } from '../../../../widgets/orvyn_error_widget';
+import { ScreenFrame } from '../../../../widgets/screen_frame/screen_frame';
+import { RadialGradientBackground } from '../../../widget/radial_gradient_background';
+import { getHaptics } from '../../../../platform/links';
+import { DeeplinkHandlerV2 } from '../../../core/deeplinks/deeplink_handler';
+import { ClaimRewardType } from '../model/claim_reward_model';
+import { registerInPlace } from '../store/register_in_place';
+import { UserGoalsStore } from '../store/user_goals_store';
+import { ClaimRewardWidget } from '../widget/claim_reward_widget';
+import { GoalListCard } from './goal_list_card';
+import styles from './user_goals_screen.module.css';
+
+/** The create-goal tile's click: this generation's link router, then a light tap. */
+function handleClick(click: OnClickModelV2): void {
+  if (click.action === undefined || click.action === '') return;
+  if (click.type === 'DEEPLINK') DeeplinkHandlerV2.handle(click.action, { args: click.args });
+  getHaptics().impact('light');
+}
+
+type Config = NonNullable<typeof RemoteGlobalConfig.remoteGlobalModel.userGoalsList>;
+
+function CreateGoalButton({ config }: { readonly config: Config | undefined }) {
+  const plus = appAssetUrl('images_v2/svgs/ic_plus.svg');
+  return (
+    <button
+      type="button"
+      className={styles.createGoal}
+      onClick={() => {
+        if (config?.createGoalCtaOnClick) handleClick(config.createGoalCtaOnClick);
+      }}
+    >
+      {plus && <img src={plus} alt="" width={24} height={24} />}
+      {config?.createGoalCta ?? ''}
+    </button>
+  );
+}
+
+const GoalList = observer(function GoalList({
+  store,
+  config,
+  tab,
+}: {
+  readonly store: UserGoalsStore;
+  readonly config: Config | undefined;
+  readonly tab: number;
+}) {
+  const completed = tab === 1;
+  const goals = completed ? store.completedGoalList : store.ongoingGoalList;
+  if (goals.length === 0) {
+    return (
+      <div className={styles.empty} role="tabpanel" id={`goals-tab-${tab}`}>
+        <p className={styles.emptyTitle}>
+          {(completed ? config?.redeemTabEmptyTitle : config?.ongoingTabEmptyTitle) ?? ''}
+        </p>
+        <p className={styles.emptySubtitle}>
+          {(completed ? config?.redeemTabEmptySubtitle : config?.ongoingTabEmptySubtitle) ?? ''}
+        </p>
+        {!completed && <CreateGoalButton config={config} />}
+      </div>
+    );
+  }
+  return (
+    <div className={styles.list} role="tabpanel" id={`goals-tab-${tab}`}>
+      {goals.map((card, index) => (
+        <GoalListCard key={card.goalId ?? `goal-${index}`} card={card} completed={completed} />
+      ))}
+      {!completed && <ClaimRewardWidget type={ClaimRewardType.userLevel} />}
+    </div>
+  );
+});
+
+/**
+ * The second generation's my-goals list: ongoing and completed goals in two tabs, each card
+ * opening its goal's page. Every text that is not goal data comes from the remote configuration.
+ */
+const Screen = observer(function UserGoalsScreen() {
+  const store = useStore(() => new UserGoalsStore());
+  const [config] = useState(() => RemoteGlobalConfig.remoteGlobalModel.userGoalsList);
+  const [tab, setTab] = useState(0);
+  // The guided tour's step points at the tabs, the one control here that sorts the goals.
+  const tabBar = useRef<HTMLDivElement>(null);
+  useEffect(() => registerInPlace(store, UserGoalsStore), [store]);
+  useEffect(() => {
+    void store.getGoals();
+  }, [store]);
+  const labels = [config?.ongoingTab ?? '', config?.redeemTab ?? ''];
+  return (
+    <ScreenFrame className={styles.page} label={config?.title ?? 'My goals'} testId="user-goals-screen">
+      <RadialGradientBackground className={styles.background}>
+        <header className={styles.header}>
+          <h1 className={styles.title}>{config?.title ?? ''}</h1>
+          <div ref={tabBar} className={styles.tabs} role="tablist">
+            {labels.map((label, index) => (
+              <button
+                key={index}
+                type="button"
+                role="tab"
+                className={styles.tab}
+                aria-selected={tab === index}
+                aria-controls={`goals-tab-${index}`}
+                onClick={() => setTab(index)}
+              >
+                {label}
+              </button>
+            ))}
+          </div>
+        </header>
+        <BaseWidgetSwitcher
+          load={store.load}
+          successView={<GoalList store={store} config={config} tab={tab} />}
+          errorView={
+            <OrvynErrorWidget
+              errorMessage={store.errorMessage}
+              onButtonPressed={() => void store.getGoals()}
+            />
+          }
+          loadingView={<BaseLoaderWidget label="Loading your goals" />}
+        />
+      </RadialGradientBackground>
+    </ScreenFrame>
+  );
+});
+
+/** The my-goals list; `route()` opens it on its own (the dashboard shows it as its journey tab). */
+export const UserGoalsScreen = Object.assign(Screen, {
+  route: (): PageRoute => UserGoalsRoutes.UserGoalsScreen(),
+});
+
+// The module is here already, so its pushes render at once.
+preloadScreen(loadUserGoalsScreen);

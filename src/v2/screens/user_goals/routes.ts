@@ -1,0 +1,48 @@
+/**
+ * The routes of the second generation's goal screens: the my-goals list, one goal's page, the
+ * reward congratulations and the voucher confirmation. Each screen's module arrives when it is
+ * first pushed.
+ */
+import { createElement } from 'react';
+import type { GoalRedemptionDetails } from '../../../model/user_goals/goal_redemption_details';
+import { lazyPageRoute, type PageRoute, type ScreenLoader } from '../../../toolkit/navigation';
+
+export const GOAL_DETAIL_ROUTE_NAME = '/goal_detail_screen';
+
+export const loadGoalDetailScreen = () => import('./goal_detail/goal_detail_screen');
+export const loadUserGoalsScreen = () => import('./my_goals/user_goals_screen');
+export const loadRewardCongratulationsScreen = () => import('./reward_congratulations_screen');
+export const loadBrandRedemptionSuccessScreen = () => import('./brand_redemption_success_screen');
+
+export const UserGoalsRoutes = {
+  GoalDetailScreen: (goalId: string): PageRoute =>
+    lazyPageRoute(
+      GOAL_DETAIL_ROUTE_NAME,
+      loadGoalDetailScreen,
+      (m, a: { goalId: string }) => createElement(m.GoalDetailScreen, a),
+      { goalId },
+    ),
+  UserGoalsScreen: (): PageRoute =>
+    lazyPageRoute('', loadUserGoalsScreen, (m) => createElement(m.UserGoalsScreen)),
+  RewardCongratulationsScreen: (): PageRoute =>
+    lazyPageRoute('', loadRewardCongratulationsScreen, (m) => createElement(m.RewardCongratulationsScreen)),
+  BrandRedemptionSuccessScreen: (
+    details: GoalRedemptionDetails | undefined,
+    requestRaised: boolean,
+  ): PageRoute =>
+    lazyPageRoute(
+      '',
+      loadBrandRedemptionSuccessScreen,
+      (m, a: { details: GoalRedemptionDetails | undefined; requestRaised: boolean }) =>
+        createElement(m.BrandRedemptionSuccessScreen, a),
+      { details, requestRaised },
+    ),
+};
+
+/** The screen each loader loads, so tests can tell which screen a route opens. */
+export const userGoalsScreens: ReadonlyArray<readonly [ScreenLoader<unknown>, string]> = [
+  [loadGoalDetailScreen, 'GoalDetailScreen'],
+  [loadUserGoalsScreen, 'UserGoalsScreen'],
+  [loadRewardCongratulationsScreen, 'RewardCongratulationsScreen'],
+  [loadBrandRedemptionSuccessScreen, 'BrandRedemptionSuccessScreen'],
+];

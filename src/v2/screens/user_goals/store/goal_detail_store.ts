@@ -1,0 +1,558 @@
+import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { isCustomException } from '../../../../core/api_client/custom_exception';
+import { IApiClient } from '../../../../core/api_client/i_api_client';
+import { AnalyticsUtil } from '../../../../core/analytics/analytics_util';
+import { navService } from '../../../../core/navigation/navigation_service';
+import type { UserGoalsScreenConfig } from '../../../../domain/user_goals/config/user_goals_screen_config';
+import { RemoteGlobalConfig } from '../../../../core/remote_config/remote_global_config';
+import {
+  CreateGoalApi,
+  type PaymentStatusBody,
+} from '../../../../domain/create_goal/network/create_goal_api';
+import type { MetalRatesResponse } from '../../../../model/create_goal/metal_rates_response';
+import { GoalProductCode, type GoalDetails } from '../../../../model/user_goals/goal_details';
+import type {
+  GoalRedemptionDetails,
+  GoalRedemptionDetailsResponse,
+  GoalRedemptionPaymentDetailsResponse,
+} from '../../../../model/user_goals/goal_redemption_details';
+import type { GoalStopRedeemEligibilityResponse } from '../../../../model/user_goals/goal_stop_redeem_eligibility_response';
+import { devLog } from '../../../../platform/dev_log/dev_log';
+import {
+  getPaymentCheckout,
+  PAYMENT_ERROR,
+  PAYMENT_SUCCESS,
+  type PaymentCheckout,
+  type PaymentFailureResponse,
+  type PaymentSuccessResponse,
+} from '../../../../platform/payment_checkout';
+import { locator } from '../../../../toolkit/di';
+import type { JsonObject, JsonValue } from '../../../../toolkit/json';
+import type { Route } from '../../../../toolkit/navigation/route';
+import { BaseStore, BaseWidgetState } from '../../../../toolkit/state';
+import { Color } from '../../../../utils/color';
+import { XString } from '../../../../utils/extensions';
+import { equalsIgnoreCase } from '../../../../utils/utility';
+import { goalExitRoutes, type GoalExitRoutes } from '../goal_exit_routes';
+import { ClaimRewardStatus, type ClaimRewardModel } from '../model/claim_reward_model';
+import { GoalRedemptionApi, GoalRedemptionDetailsApi } from '../network/goal_redemption_api';
+import { UserGoalsApi } from '../network/user_goals_api';
+import { FundProductsStore } from './fund_products_store';
+import {
+  brandBenefitPercentageOf,
+  brandBenefitPercentOf,
+  brandMinimumDenominationOf,
+  brandNameOf,
+  raisedToDenomination,
+  realText,
+  showsMakePaymentButton,
+  voucherNumber,
+} from './goal_detail_rules';
+
+export const SUCCESS_GREEN = new Color(0xff33a721);
+const DEFAULT_PROCESS_NOTE = 'Please wait while we process your request.';
+
+/** Where the store goes once a voucher is bought or its request raised. */
+export type BrandRedemptionSuccessRoute = (
+  details: GoalRedemptionDetails | undefined,
+  requestRaised: boolean,
+) => Route;
+
+export interface GoalDetailStoreOptions {
+  readonly apiClient?: IApiClient;
+  readonly exitRoutes?: GoalExitRoutes;
+  readonly brandRedemptionSuccessRoute?: BrandRedemptionSuccessRoute;
+  /** Product details of the goal's funds; made for the store unless given. */
+  readonly fundAllocationStore?: Pick<FundProductsStore, 'fetchInvestmentProductForFunds'>;
+}
+
+/** A failure's text in the order the claim card words it. */
+function claimFailureText(error: { message: string; error?: { errMsg: string } }): string {
+  if (error.message !== '') return error.message;
+  return error.error?.errMsg ?? 'Error Occurred';
+}
+
+function parseJsonText(text: string): unknown {
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return undefined;
+  }
+}
+
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The gateway's failure message as the person reads it: its description, else the text itself. */
+export function checkoutFailureText(message: string): string {
+  const read = parseJsonText(message);
+  if (isObject(read)) {
+    if (typeof read.description === 'string') return read.description;
+    if (isObject(read.error) && typeof read.error.description === 'string') return read.error.description;
+  }
+  return message;
+}
+
+/** The `error` a failed checkout is reported with: its "error" member, the decoded value, or the text. */
+export function checkoutFailureError(message: string): JsonValue {
+  const read = parseJsonText(message);
+  if (!isObject(read)) return message;
+  return (Object.hasOwn(read, 'error') ? read.error : read) as JsonValue;
+}
+
+/**
+ * One open goal page of the second generation: the goal, its claimable reward, its redemption
+ * summary and metal rates, the voucher arithmetic of the brand benefit, the purchase of a voucher
+ * and the exit action. Registered in the locator while its page is open, where the page's sections
+ * and the exit flows find it.
+ */
+export class GoalDetailStore extends BaseStore {
+  /** The page's load: reward, goal and metal rates, in that order. */
+  readonly load = this.loadState({ name: '_GoalDetailStore.getGoalDetail' });
+  /** The reward claim under way. */
+  readonly claim = this.loadState({ name: '_GoalDetailStore.claimReward', initial: BaseWidgetState.SUCCESS });
+
+  errorMessage: string | undefined = undefined;
+  goal: GoalDetails | undefined = undefined;
+  isPartnerGoal = false;
+  isLumpSum = false;
+  showMakePaymentButton = false;
+  goalEligibility: GoalStopRedeemEligibilityResponse | undefined = undefined;
+  metalRatesResponse: MetalRatesResponse | undefined = undefined;
+  goalRedemptionDetailsResponse: GoalRedemptionDetailsResponse | undefined = undefined;
+  goalRedemptionPaymentDetailsResponse: GoalRedemptionPaymentDetailsResponse | undefined = undefined;
+  isGoldGoal = false;
+  isSilverGoal = false;
+  payableAmount = 0;
+  discountAmount = 0;
+  voucherAmount = 0;
+  editVoucher = false;
+  brandName = '';
+  brandBenefitPercentage = 7;
+  brandMinimumDenomination = 100;
+  isVoucherAmountValid = true;
+  maxVoucherAmount = 0;
+  showGoldSellPriceGmsDetails = false;
+  claimRewardModel: ClaimRewardModel | undefined = undefined;
+  /** The voucher field's text. */
+  voucherAmountText = '';
+
+  readonly goalId: string;
+  readonly userGoalsApi: UserGoalsApi;
+  readonly goalRedemptionApi: GoalRedemptionApi;
+  readonly goalRedemptionDetailsApi: GoalRedemptionDetailsApi;
+  private readonly _createGoalApi: CreateGoalApi;
+  readonly fundAllocationStore: Pick<FundProductsStore, 'fetchInvestmentProductForFunds'>;
+  readonly analyticsUtil: AnalyticsUtil;
+  readonly userGoalsScreenConfig: UserGoalsScreenConfig | undefined;
+  checkout: PaymentCheckout | undefined = undefined;
+  private readonly _exitRoutes: GoalExitRoutes;
+  private readonly _successRoute: BrandRedemptionSuccessRoute | undefined;
+
+  constructor(goalId: string, options: GoalDetailStoreOptions = {}) {
+    super();
+    const client = options.apiClient ?? locator.get(IApiClient);
+    this.fundAllocationStore = options.fundAllocationStore ?? new FundProductsStore(client);
+    this.analyticsUtil = AnalyticsUtil.getInstance();
+    this.userGoalsScreenConfig = RemoteGlobalConfig.remoteGlobalModel.userGoalsList;
+    this.goalId = goalId;
+    this.userGoalsApi = new UserGoalsApi(client);
+    this.goalRedemptionApi = new GoalRedemptionApi(client);
+    this.goalRedemptionDetailsApi = new GoalRedemptionDetailsApi(client);
+    this._createGoalApi = new CreateGoalApi(client);
+    this._exitRoutes = options.exitRoutes ?? goalExitRoutes;
+    this._successRoute = options.brandRedemptionSuccessRoute;
+    makeObservable<GoalDetailStore, '_setVoucher'>(
+      this,
+      {
+        errorMessage: observable,
+        goal: observableRef,
+        isPartnerGoal: observable,
+        isLumpSum: observable,
+        showMakePaymentButton: observable,
+        goalEligibility: observableRef,
+        metalRatesResponse: observableRef,
+        goalRedemptionDetailsResponse: observableRef,
+        goalRedemptionPaymentDetailsResponse: observableRef,
+        isGoldGoal: observable,
+        isSilverGoal: observable,
+        payableAmount: observable,
+        discountAmount: observable,
+        voucherAmount: observable,
+        editVoucher: observable,
+        brandName: observable,
+        brandBenefitPercentage: observable,
+        brandMinimumDenomination: observable,
+        isVoucherAmountValid: observable,
+        maxVoucherAmount: observable,
+        showGoldSellPriceGmsDetails: observable,
+        claimRewardModel: observableRef,
+        voucherAmountText: observable,
+        goalDetailWidgetState: computed,
+        claimRewardLoading: computed,
+        brandBenefitPercent: computed,
+        setVoucherAmount: action('_GoalDetailStore.setVoucherAmount'),
+        updateVoucherAmount: action('_GoalDetailStore.updateVoucherAmount'),
+        checkVoucherAmount: action('_GoalDetailStore.checkVoucherAmount'),
+        setVoucherAmountText: action('_GoalDetailStore.setVoucherAmountText'),
+        toggleEditVoucher: action('_GoalDetailStore.toggleEditVoucher'),
+        toggleGoldSellPriceGmsDetails: action('_GoalDetailStore.toggleGoldSellPriceGmsDetails'),
+        _setVoucher: action('_GoalDetailStore.init'),
+      },
+      { name: '_GoalDetailStore' },
+    );
+    void this.init().catch((error: unknown) => devLog.log(`GoalDetailStore.init: ${String(error)}`, error));
+  }
+
+  get goalDetailWidgetState(): BaseWidgetState {
+    return this.load.state;
+  }
+
+  get claimRewardLoading(): boolean {
+    return this.claim.isLoading;
+  }
+
+  get brandBenefitPercent(): number {
+    return brandBenefitPercentOf(this.goal);
+  }
+
+  /** Fetches the goal and sets the voucher figures from it; a failed fetch changes nothing. */
+  async init(): Promise<void> {
+    if (this.goal?.goalType === 'classic') void this.viewGoalRedemptionDetails(this.goalId);
+    const answer = await this.userGoalsApi.getGoalDetail(this.goalId, this.signal);
+    if (this.isDisposed) return;
+    this._setVoucher(answer.goal);
+    const goal = this.goal;
+    this.analyticsUtil.sendEvent('view_single_goal_screen_viewed', {
+      goal_id: goal?.goalId,
+      product_code: goal?.productCode,
+      goal_type: goal?.goalType,
+      goal_category: goal?.category,
+    });
+  }
+
+  private _setVoucher(goal: GoalDetails | undefined): void {
+    this.goal = goal;
+    this.brandBenefitPercentage = brandBenefitPercentageOf(goal);
+    this.brandMinimumDenomination = brandMinimumDenominationOf(goal);
+    this.maxVoucherAmount =
+      (goal?.goalAmount ?? 0) * (this.userGoalsScreenConfig?.maxVoucherAmountOrvyn ?? 1);
+    const start = realText((goal?.currentValue ?? 0) * (this.brandBenefitPercentage / 100 + 1.0));
+    const voucher = this.setVoucherAmount(start, this.brandMinimumDenomination);
+    this.voucherAmountText = XString.formatCurrency(String(voucher));
+    this.brandName = brandNameOf(goal);
+  }
+
+  /** Loads the page: the reward first (its failure fails the page), then the goal, then metal rates. */
+  async getGoalDetail(): Promise<void> {
+    const outcome = await this.load.run(
+      async (signal) => {
+        const claimRewardModel = await this.userGoalsApi.getGoalRewardById(this.goalId, signal);
+        const goal = (await this.userGoalsApi.getGoalDetail(this.goalId, signal)).goal;
+        void this.getProductForAllocations(goal);
+        const metalRates = await this._metalRatesFor(goal);
+        return { claimRewardModel, goal, metalRates };
+      },
+      ({ claimRewardModel, goal, metalRates }) => {
+        this.claimRewardModel = claimRewardModel;
+        this.goal = goal;
+        this.isPartnerGoal = equalsIgnoreCase(goal?.goalType ?? undefined, 'partner');
+        this.isLumpSum = equalsIgnoreCase(goal?.paymentType ?? undefined, 'lumpsum');
+        this.showMakePaymentButton = showsMakePaymentButton(goal);
+        if (metalRates) this.metalRatesResponse = metalRates;
+        this.isGoldGoal = goal?.productCode === GoalProductCode.gold;
+        this.isSilverGoal = goal?.productCode === GoalProductCode.silver;
+      },
+    );
+    if (outcome.status === 'failed' && isCustomException(outcome.error)) {
+      const message = outcome.error.error?.errMsg;
+      runInAction(() => {
+        this.errorMessage = message;
+      });
+    }
+  }
+
+  /** The metal rates, when the goal's page shows the sell rate. */
+  async fetchMetalRates(): Promise<void> {
+    const rates = await this._metalRatesFor(this.goal);
+    if (rates && !this.isDisposed) runInAction(() => (this.metalRatesResponse = rates));
+  }
+
+  private async _metalRatesFor(goal: GoalDetails | undefined): Promise<MetalRatesResponse | undefined> {
+    if (goal?.goalProduct?.widget?.goalView?.showGoldRateSell !== true) return undefined;
+    try {
+      return await this.userGoalsApi.fetchMetalRates(this.signal);
+    } catch (error) {
+      if (!isCustomException(error)) throw error;
+      devLog.log(error.toString(), error);
+      return undefined;
+    }
+  }
+
+  async getProductForAllocations(goal: GoalDetails | undefined = this.goal): Promise<void> {
+    const codes = (goal?.allocationDetails?.assets ?? []).flatMap((asset) =>
+      asset.assetCode === undefined ? [] : [asset.assetCode],
+    );
+    if (codes.length > 0) await this.fundAllocationStore.fetchInvestmentProductForFunds(codes);
+  }
+
+  async viewGoalRedemptionDetails(goalId: string): Promise<void> {
+    try {
+      const answer = await this.goalRedemptionDetailsApi.getGoalRedemptionDetailsResponse(
+        goalId,
+        this.signal,
+      );
+      if (!this.isDisposed) runInAction(() => (this.goalRedemptionDetailsResponse = answer));
+    } catch (error) {
+      if (!isCustomException(error)) throw error;
+      const message = error.error?.errMsg;
+      runInAction(() => (this.errorMessage = message));
+      if (message !== undefined) navService.showFlushbar(message);
+    } finally {
+      void navService.showLoader(false);
+    }
+  }
+
+  /** Raises the voucher to a whole number of denominations and keeps payable and discount in step. */
+  setVoucherAmount(text: string, denomination: number): number {
+    const amount = voucherNumber(text);
+    if (amount === undefined) return this.voucherAmount;
+    this.voucherAmount = raisedToDenomination(amount, denomination);
+    this._updateSplit();
+    return this.voucherAmount;
+  }
+
+  /** Each change of the voucher field: no bound, no denomination. */
+  updateVoucherAmount(text: string): void {
+    const amount = voucherNumber(text);
+    if (amount === undefined) return;
+    this.voucherAmount = amount;
+    this._updateSplit();
+  }
+
+  private _updateSplit(): void {
+    this.payableAmount = this.voucherAmount / (1 + this.brandBenefitPercentage / 100);
+    this.discountAmount = this.voucherAmount - this.payableAmount;
+  }
+
+  /** The field's submit and the "Update" button: within the maximum and a multiple of the denomination. */
+  checkVoucherAmount(text: string, denomination: number): boolean {
+    if (text !== '0') {
+      const amount = voucherNumber(text);
+      if (amount !== undefined && this.maxVoucherAmount + 0.01 < amount) {
+        navService.showFlushbar(`Voucher amount cannot be greater than ${this.maxVoucherAmount}`);
+        this.isVoucherAmountValid = false;
+        return false;
+      }
+      if (amount !== undefined) {
+        this.voucherAmount = amount;
+        if (Number.isInteger(amount / denomination) && amount >= denomination) {
+          this.isVoucherAmountValid = true;
+          return true;
+        }
+      }
+    }
+    navService.showFlushbar(`Please enter a multiple of ${denomination} as voucher amount`);
+    this.isVoucherAmountValid = false;
+    return false;
+  }
+
+  setVoucherAmountText(text: string): void {
+    this.voucherAmountText = text;
+  }
+
+  toggleEditVoucher(): void {
+    this.editVoucher = !this.editVoucher;
+  }
+
+  toggleGoldSellPriceGmsDetails(): void {
+    this.showGoldSellPriceGmsDetails = !this.showGoldSellPriceGmsDetails;
+  }
+
+  /** Claims the goal's reward; the card asks for a PIN code when the answer says one is missing. */
+  async claimReward(): Promise<ClaimRewardStatus> {
+    const model = this.claimRewardModel;
+    if (!model) return ClaimRewardStatus.failure;
+    let status: ClaimRewardStatus = ClaimRewardStatus.failure;
+    const outcome = await this.claim.run(() =>
+      this.userGoalsApi.claimReward(model.rewardData?.rewardProdCode ?? '', {
+        goalName: this.goal?.goalName ?? '',
+        goalId: this.goal?.goalId ?? '',
+      }),
+    );
+    if (outcome.status === 'done') {
+      navService.showFlushbar(outcome.value.message ?? '', { backgroundColor: SUCCESS_GREEN });
+      status = ClaimRewardStatus.success;
+    } else if (outcome.status === 'failed') {
+      const error = outcome.error;
+      if (!isCustomException(error)) throw error;
+      navService.showFlushbar(claimFailureText(error));
+      if (error.statusCode === 500 && (error.error?.errMsg ?? '').includes('pin code')) {
+        status = ClaimRewardStatus.actionRequired;
+      } else {
+        devLog.log(error.toString(), error);
+      }
+    }
+    return status;
+  }
+
+  /** Asks for the voucher's payment order and pays it, or takes the server's direct success. */
+  async makeBrandPayment(): Promise<void> {
+    try {
+      const order = await this.goalRedemptionDetailsApi.getGoalRedemptionPaymentResponse(
+        this.goalId,
+        this.voucherAmount,
+      );
+      runInAction(() => (this.goalRedemptionPaymentDetailsResponse = order));
+      this.analyticsUtil.sendEvent('goal_brand_voucher_requested', { goal_id: this.goalId });
+      const options: JsonObject = {
+        order_id: order.providerOrderId ?? '',
+        amount: order.amountInPaise ?? 0,
+        description: order.description ?? '',
+        show_direct_success: order.showDirectSuccess,
+        key: order.providerKeyId ?? '',
+        notes: { type: typeof order.notes?.type === 'string' ? order.notes.type : '' },
+      };
+      if (!order.showDirectSuccess) {
+        this.openCheckout(options);
+        return;
+      }
+      await this.viewGoalRedemptionDetails(this.goalId);
+      const held = this.goalRedemptionDetailsResponse;
+      if (held && !held.goalRedemptionDetails) {
+        devLog.log('GoalDetailStore.makeBrandPayment: the redemption summary has no details');
+        return;
+      }
+      this._openSuccess(held?.goalRedemptionDetails, true);
+    } catch (error) {
+      if (isCustomException(error)) {
+        navService.showFlushbar(error.error?.errMsg ?? error.message);
+      } else {
+        devLog.log(`GoalDetailStore.makeBrandPayment: ${String(error)}`, error);
+      }
+    }
+  }
+
+  openCheckout(options: JsonObject): void {
+    try {
+      const checkout = getPaymentCheckout().create();
+      this.checkout = checkout;
+      checkout.on(PAYMENT_SUCCESS, (result) => {
+        checkout.clear();
+        void this._handlePaymentSuccess(result);
+      });
+      checkout.on(PAYMENT_ERROR, (result) => {
+        checkout.clear();
+        this._handlePaymentError(result);
+      });
+      checkout.open(options);
+    } catch (error) {
+      devLog.log(`Error: ${String(error)}`, error);
+    }
+  }
+
+  private async _handlePaymentSuccess(result: PaymentSuccessResponse): Promise<void> {
+    this.updateRPPaymentStatus({ successResponse: result });
+    await this.viewGoalRedemptionDetails(this.goalId);
+    const requestRaised = this.goalRedemptionPaymentDetailsResponse?.showDirectSuccess ?? true;
+    this._openSuccess(this.goalRedemptionDetailsResponse?.goalRedemptionDetails, requestRaised);
+  }
+
+  private _handlePaymentError(result: PaymentFailureResponse): void {
+    this.updateRPPaymentStatus({ failureResponse: result });
+    navService.showFlushbar(checkoutFailureText(result.message));
+  }
+
+  /**
+   * Tells the server how the checkout ended. A failure names the order it was for, so the server
+   * can match it (the gateway's failure event carries no order id of its own).
+   */
+  updateRPPaymentStatus(outcome: {
+    failureResponse?: PaymentFailureResponse;
+    successResponse?: PaymentSuccessResponse;
+  }): void {
+    const { failureResponse, successResponse } = outcome;
+    let body: PaymentStatusBody;
+    if (failureResponse) {
+      body = {
+        status: 'failure',
+        rpAutodebitOrderId: this.goalRedemptionPaymentDetailsResponse?.providerOrderId ?? 'null',
+        rpAutodebitPaymentId: undefined,
+        razorpaySignature: undefined,
+        error: checkoutFailureError(failureResponse.message),
+      };
+    } else {
+      body = {
+        status: 'success',
+        rpAutodebitOrderId: successResponse?.orderId,
+        rpAutodebitPaymentId: successResponse?.paymentId,
+        razorpaySignature: successResponse?.signature,
+        error: undefined,
+      };
+    }
+    this._createGoalApi
+      .updatePaymentStatus(body)
+      .catch((error: unknown) =>
+        devLog.log(`GoalDetailStore.updateRPPaymentStatus: ${String(error)}`, error),
+      );
+  }
+
+  private _openSuccess(details: GoalRedemptionDetails | undefined, requestRaised: boolean): void {
+    if (!this._successRoute) {
+      devLog.log('GoalDetailStore: no confirmation screen to open');
+      return;
+    }
+    void navService.push(this._successRoute(details, requestRaised));
+  }
+
+  /** The summary's exit button: stop, cancel or redeem by the goal's first action, else a note. */
+  async actionForInvestedAmount(): Promise<void> {
+    let opened: boolean;
+    try {
+      opened = await this.openExitFlow();
+    } catch (error) {
+      // Without a goal there is no flow to open, and nothing to say either.
+      devLog.log(`GoalDetailStore.actionForInvestedAmount: ${String(error)}`, error);
+      return;
+    }
+    if (opened) return;
+    navService.showFlushbar(this.userGoalsScreenConfig?.requestProcessNote ?? DEFAULT_PROCESS_NOTE, {
+      backgroundColor: SUCCESS_GREEN,
+      duration: 5000,
+    });
+  }
+
+  /** Opens the flow the goal's first action names; false when it names none. */
+  async openExitFlow(): Promise<boolean> {
+    const first = this.goal?.actions?.[0];
+    if (first === 'stop') {
+      void navService.push(this._exitRoutes.stop());
+    } else if (first === 'cancel') {
+      void navService.push(this._exitRoutes.cancel());
+    } else if (first === 'redeem') {
+      await this.checkRedemptionEligibility();
+      const route =
+        this.goalEligibility?.twoFactorAuthentication === true
+          ? this._exitRoutes.mutualFund(this.goalId)
+          : this._exitRoutes.digitalGoldSilver();
+      void navService.push(route);
+    } else {
+      return false;
+    }
+    return true;
+  }
+
+  /** The withdraw check; a refused check keeps the earlier answer. */
+  async checkRedemptionEligibility(): Promise<void> {
+    const goalId = this.goal?.goalId;
+    if (goalId === undefined) throw new Error('GoalDetailStore: no goal is held');
+    try {
+      const answer = await this.goalRedemptionApi.checkWithdrawGoalEligibility(goalId, this.signal);
+      runInAction(() => (this.goalEligibility = answer));
+    } catch (error) {
+      if (!isCustomException(error)) throw error;
+      const message = error.error?.errMsg;
+      if (message !== undefined) devLog.log(message);
+    }
+  }
+}

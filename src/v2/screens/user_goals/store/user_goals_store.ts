@@ -1,0 +1,108 @@
+import { computed, makeObservable, observableRef, runInAction } from 'mobx';
+import { isCustomException } from '../../../../core/api_client/custom_exception';
+import { IApiClient } from '../../../../core/api_client/i_api_client';
+import { navService } from '../../../../core/navigation/navigation_service';
+import { devLog } from '../../../../platform/dev_log/dev_log';
+import { locator } from '../../../../toolkit/di';
+import { BaseStore, BaseWidgetState } from '../../../../toolkit/state';
+import { ClaimRewardStatus, type ClaimRewardModel } from '../model/claim_reward_model';
+import type { GoalCard } from '../model/user_goals_response';
+import { UserGoalsApi } from '../network/user_goals_api';
+import { SUCCESS_GREEN } from './goal_detail_store';
+
+/**
+ * The "my goals" list: the user's ongoing and completed goals from one request, and the user's
+ * own reward with its claim. Registered in the locator while its screen is open, where the claim
+ * card and the reward congratulations find it.
+ */
+export class UserGoalsStore extends BaseStore {
+  readonly load = this.loadState({ name: '_UserGoalsStore.getGoals' });
+  readonly claim = this.loadState({ name: '_UserGoalsStore.claimReward', initial: BaseWidgetState.SUCCESS });
+
+  ongoingGoalList: readonly GoalCard[] = [];
+  completedGoalList: readonly GoalCard[] = [];
+  errorMessage: string | undefined = undefined;
+  claimRewardModel: ClaimRewardModel | undefined = undefined;
+
+  readonly userGoalsApi: UserGoalsApi;
+
+  constructor(apiClient: IApiClient = locator.get(IApiClient)) {
+    super();
+    this.userGoalsApi = new UserGoalsApi(apiClient);
+    makeObservable(
+      this,
+      {
+        ongoingGoalList: observableRef,
+        completedGoalList: observableRef,
+        errorMessage: observableRef,
+        claimRewardModel: observableRef,
+        goalScreenWidgetState: computed,
+        claimRewardLoading: computed,
+      },
+      { name: '_UserGoalsStore' },
+    );
+  }
+
+  get goalScreenWidgetState(): BaseWidgetState {
+    return this.load.state;
+  }
+
+  get claimRewardLoading(): boolean {
+    return this.claim.isLoading;
+  }
+
+  /** Loads both lists, refreshing the user's reward first; a failed load keeps the lists shown. */
+  async getGoals({ showLoader = true }: { showLoader?: boolean } = {}): Promise<void> {
+    const outcome = await this.load.run(
+      async (signal) => {
+        const answer = await this.userGoalsApi.getGoals(signal);
+        await this.checkSignupClaimReward();
+        return answer;
+      },
+      (answer) => {
+        this.ongoingGoalList = answer.journeyGoalsList ?? [];
+        this.completedGoalList = answer.completedGoals ?? [];
+      },
+      { showLoading: showLoader },
+    );
+    // An answer that does not read fails like any other load (the error face offers a retry);
+    // only the server's own refusal carries a message.
+    if (outcome.status !== 'failed' || !isCustomException(outcome.error)) return;
+    const message = outcome.error.error?.errMsg;
+    runInAction(() => (this.errorMessage = message));
+    if (message !== undefined) navService.showFlushbar(message);
+  }
+
+  /** The user's own reward; a refused check is only logged, and the earlier reward stays. */
+  async checkSignupClaimReward(): Promise<void> {
+    try {
+      const model = await this.userGoalsApi.getGoalRewardById(undefined, this.signal);
+      runInAction(() => (this.claimRewardModel = model));
+    } catch (error) {
+      if (!isCustomException(error)) throw error;
+      devLog.log(error.error?.errMsg ?? (error.message || 'Error Occurred'));
+    }
+  }
+
+  /** Claims the user's reward by its code alone. */
+  async claimReward(): Promise<ClaimRewardStatus> {
+    const model = this.claimRewardModel;
+    if (!model) return ClaimRewardStatus.failure;
+    const outcome = await this.claim.run(() =>
+      this.userGoalsApi.claimReward(model.rewardData?.rewardProdCode ?? ''),
+    );
+    if (outcome.status === 'done') {
+      navService.showFlushbar(outcome.value.message ?? '', { backgroundColor: SUCCESS_GREEN });
+      return ClaimRewardStatus.success;
+    }
+    if (outcome.status === 'cancelled') return ClaimRewardStatus.failure;
+    const error = outcome.error;
+    if (!isCustomException(error)) throw error;
+    navService.showFlushbar(error.message || (error.error?.errMsg ?? 'Error Occurred'));
+    if (error.statusCode === 500 && (error.error?.errMsg ?? '').includes('pin code')) {
+      return ClaimRewardStatus.actionRequired;
+    }
+    devLog.log(error.toString(), error);
+    return ClaimRewardStatus.failure;
+  }
+}
