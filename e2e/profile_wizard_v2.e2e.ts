@@ -7,7 +7,7 @@ import { useJourney, type Journey } from './harness';
  * The second generation's profile wizard for a user with an empty investor profile: a group of
  * the list opens and closes, the button opens the first unfinished step, the PAN step waits for
  * its check, the KYC step leads to the provider's page, and the address (through its reward),
- * residency steps save and move on to the political step.
+ * residency and political steps save and move on.
  */
 
 const KABIR = { phone: '+919999900003', code: '111111' };
@@ -41,7 +41,7 @@ async function requestsTo(journey: Journey, path: string): Promise<SandboxReques
 describe('second-generation profile wizard', () => {
   const journey = useJourney();
 
-  it('walks from the list through PAN, KYC, address, the reward and residency to political exposure', async (test) => {
+  it('walks from the list through PAN, KYC, address, the reward, residency and political exposure', async (test) => {
     const page = await journey.page(test);
     await openWizard(journey, page);
     const list = page.getByTestId('my-profile-wizard-screen-v2');
@@ -114,5 +114,24 @@ describe('second-generation profile wizard', () => {
       { no_other_tax_residences: false, residential_status: 'Resident Indian' },
     ]);
     await journey.screenshot(page, 'political-v2');
+    // Past the residency's "Saved successfully!" bar, with the page's clock running again.
+    await page.clock.resume();
+    await page.clock.fastForward(4000);
+    const political = page.getByTestId('investor-political-screen-v2');
+    await political.getByRole('radio', { name: 'Yes' }).first().click();
+    await political.getByTestId('profile-wizard-cta').click();
+    await expect
+      .poll(
+        async () =>
+          (await requestsTo(journey, '/api/v1/users/profile')).filter((r) => r.method === 'PUT').length,
+        {
+          timeout: 10_000,
+        },
+      )
+      .toBe(3);
+    const last = (await requestsTo(journey, '/api/v1/users/profile'))
+      .filter((r) => r.method === 'PUT')
+      .at(-1);
+    expect(last?.body).toEqual({ politically_exposed: true, politically_related: false });
   });
 });
