@@ -1,5 +1,5 @@
 import { preloadScreen } from '../../../toolkit/navigation';
-import { loadMyProfileWizard } from '../routes';
+import { loadMyProfileWizard, ProfileWizardRoutes } from '../routes';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { AnalyticsUtil } from '../../../core/analytics/analytics_util';
@@ -88,7 +88,7 @@ const SectionList = observer(function SectionList({ store }: { readonly store: P
 });
 
 /** The wizard list: the sections and the completion, and the button that resumes at the first unfinished step. */
-export const MyProfileWizard = observer(function MyProfileWizard() {
+const MyProfileWizardView = observer(function MyProfileWizard() {
   const apiClient = ApiClientProvider.use();
   const appStore = GlobalAppStoreProvider.use();
   const { wizard } = useStore(() => {
@@ -136,6 +136,11 @@ export const MyProfileWizard = observer(function MyProfileWizard() {
       }
     />
   );
+});
+
+/** The screen, with its route as the wizard's links open it. */
+export const MyProfileWizard = Object.assign(MyProfileWizardView, {
+  route: ProfileWizardRoutes.MyProfileWizard,
 });
 
 // The module is here already, so its pushes render at once.

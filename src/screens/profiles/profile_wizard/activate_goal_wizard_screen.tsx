@@ -1,5 +1,5 @@
 import { preloadScreen } from '../../../toolkit/navigation';
-import { loadActivateGoalWizard } from './routes';
+import { loadActivateGoalWizard, ActivateGoalWizardRoutes } from './routes';
 import { observer } from 'mobx-react-lite';
 import { AnalyticsUtil } from '../../../core/analytics/analytics_util';
 import { AppGlobalConfig } from '../../../core/app_config/app_global_config';
@@ -52,7 +52,7 @@ async function leaveAfterWarning(): Promise<void> {
 }
 
 /** The sections a goal still needs before it can switch to mutual funds, and the way to them. */
-export const ActivateGoalWizardScreen = observer(function ActivateGoalWizardScreen({
+const ActivateGoalWizardScreenView = observer(function ActivateGoalWizardScreen({
   goalStore,
 }: {
   readonly goalStore: ActivationWizardGoalStore;
@@ -156,6 +156,11 @@ export const ActivateGoalWizardScreen = observer(function ActivateGoalWizardScre
       </div>
     </ScreenFrame>
   );
+});
+
+/** The screen, with its route as the wizard's links open it. */
+export const ActivateGoalWizardScreen = Object.assign(ActivateGoalWizardScreenView, {
+  route: ActivateGoalWizardRoutes.ActivateGoalWizardScreen,
 });
 
 // The module is here already, so its pushes render at once.

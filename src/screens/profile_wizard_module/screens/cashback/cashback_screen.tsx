@@ -1,5 +1,5 @@
 import { preloadScreen } from '../../../../toolkit/navigation';
-import { loadCashback } from '../../routes';
+import { loadCashback, ProfileWizardRoutes } from '../../routes';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { appAssetUrl } from '../../../../assets/app_assets';
@@ -23,7 +23,7 @@ export interface CashbackScreenProps {
 }
 
 /** The step reward: a scratch card over the section's reward; continuing moves the wizard on. */
-export const CashbackScreen = observer(function CashbackScreen({
+const CashbackScreenView = observer(function CashbackScreen({
   store,
   isLastCashback = false,
 }: CashbackScreenProps) {
@@ -114,6 +114,11 @@ export const CashbackScreen = observer(function CashbackScreen({
       </p>
     </ScreenFrame>
   );
+});
+
+/** The screen, with its route as the wizard's links open it. */
+export const CashbackScreen = Object.assign(CashbackScreenView, {
+  route: ProfileWizardRoutes.CashbackScreen,
 });
 
 // The module is here already, so its pushes render at once.

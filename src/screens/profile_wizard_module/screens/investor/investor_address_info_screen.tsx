@@ -1,5 +1,5 @@
 import { preloadScreen } from '../../../../toolkit/navigation';
-import { loadInvestorAddress } from '../../routes';
+import { loadInvestorAddress, ProfileWizardRoutes } from '../../routes';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { RemoteGlobalConfig } from '../../../../core/remote_config/remote_global_config';
@@ -13,7 +13,7 @@ import type { StepProps } from './use_step_stores';
 const SCREEN = 'profile_wizard_investor_info_address';
 
 /** The address step: the first line and the PIN; the lookup fills city, state and country. */
-export const InvestorAddressInfoScreen = observer(function InvestorAddressInfoScreen(props: StepProps) {
+const InvestorAddressInfoScreenView = observer(function InvestorAddressInfoScreen(props: StepProps) {
   const { wizardStore } = props;
   const store = useInvestorProfileStore(props);
   const [config] = useState(() => RemoteGlobalConfig.remoteGlobalModel.profileWizardConfig);
@@ -100,6 +100,11 @@ export const InvestorAddressInfoScreen = observer(function InvestorAddressInfoSc
       }
     />
   );
+});
+
+/** The screen, with its route as the wizard's links open it. */
+export const InvestorAddressInfoScreen = Object.assign(InvestorAddressInfoScreenView, {
+  route: ProfileWizardRoutes.InvestorAddressInfoScreen,
 });
 
 // The module is here already, so its pushes render at once.

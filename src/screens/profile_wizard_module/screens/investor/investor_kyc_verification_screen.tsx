@@ -1,5 +1,5 @@
 import { preloadScreen } from '../../../../toolkit/navigation';
-import { loadInvestorKyc } from '../../routes';
+import { loadInvestorKyc, ProfileWizardRoutes } from '../../routes';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { AnalyticsUtil } from '../../../../core/analytics/analytics_util';
@@ -78,9 +78,7 @@ export const StepsToKYCCard = observer(function StepsToKYCCard({
 });
 
 /** The KYC step: the PAN's KYC status, and the way to the provider when there is no KYC yet. */
-export const InvestorKYCVerificationScreen = observer(function InvestorKYCVerificationScreen(
-  props: StepProps,
-) {
+const InvestorKYCVerificationScreenView = observer(function InvestorKYCVerificationScreen(props: StepProps) {
   const { wizardStore } = props;
   const store = useStepStore(props, (profiles, apiClient) => {
     const made = new PanKycVerificationProfileStore(
@@ -164,6 +162,11 @@ export const InvestorKYCVerificationScreen = observer(function InvestorKYCVerifi
       }
     />
   );
+});
+
+/** The screen, with its route as the wizard's links open it. */
+export const InvestorKYCVerificationScreen = Object.assign(InvestorKYCVerificationScreenView, {
+  route: ProfileWizardRoutes.InvestorKYCVerificationScreen,
 });
 
 // The module is here already, so its pushes render at once.

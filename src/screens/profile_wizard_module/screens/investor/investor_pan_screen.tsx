@@ -1,5 +1,5 @@
 import { preloadScreen } from '../../../../toolkit/navigation';
-import { loadInvestorPan } from '../../routes';
+import { loadInvestorPan, ProfileWizardRoutes } from '../../routes';
 import { observer } from 'mobx-react-lite';
 import { AnalyticsUtil } from '../../../../core/analytics/analytics_util';
 import { KYCCheckApi } from '../../../../domain/profile_wizard/network/kyc_check_api';
@@ -15,7 +15,7 @@ const SCREEN = 'profile_wizard_investor_info_pan';
 const WAITING = ['in_progress', 'review_needed'];
 
 /** The PAN step: the PAN, then the KYC check in the background while the wizard moves on. */
-export const InvestorPANScreen = observer(function InvestorPANScreen(props: StepProps) {
+const InvestorPANScreenView = observer(function InvestorPANScreen(props: StepProps) {
   const { wizardStore } = props;
   const store = useStepStore(props, (profiles, apiClient) => {
     const made = new PanKycVerificationProfileStore(
@@ -81,6 +81,11 @@ export const InvestorPANScreen = observer(function InvestorPANScreen(props: Step
       }
     />
   );
+});
+
+/** The screen, with its route as the wizard's links open it. */
+export const InvestorPANScreen = Object.assign(InvestorPANScreenView, {
+  route: ProfileWizardRoutes.InvestorPANScreen,
 });
 
 // The module is here already, so its pushes render at once.

@@ -1,5 +1,5 @@
 import { preloadScreen } from '../../../../toolkit/navigation';
-import { loadInvestorPolitical } from '../../routes';
+import { loadInvestorPolitical, ProfileWizardRoutes } from '../../routes';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { ProfileWizardBaseWidget } from '../../widgets/profile_wizard_base_widget';
@@ -12,7 +12,7 @@ import type { StepProps } from './use_step_stores';
 const SCREEN = 'profile_wizard_investor_info_political';
 
 /** The political-exposure step: two yes-or-no questions, pre-selected from the profile. */
-export const InvestorPoliticalInfoScreen = observer(function InvestorPoliticalInfoScreen(props: StepProps) {
+const InvestorPoliticalInfoScreenView = observer(function InvestorPoliticalInfoScreen(props: StepProps) {
   const { wizardStore } = props;
   const store = useInvestorProfileStore(props);
   useState(() => {
@@ -69,6 +69,11 @@ export const InvestorPoliticalInfoScreen = observer(function InvestorPoliticalIn
       }
     />
   );
+});
+
+/** The screen, with its route as the wizard's links open it. */
+export const InvestorPoliticalInfoScreen = Object.assign(InvestorPoliticalInfoScreenView, {
+  route: ProfileWizardRoutes.InvestorPoliticalInfoScreen,
 });
 
 // The module is here already, so its pushes render at once.

@@ -1,5 +1,5 @@
 import { preloadScreen } from '../../../../toolkit/navigation';
-import { loadInvestorResidential } from '../../routes';
+import { loadInvestorResidential, ProfileWizardRoutes } from '../../routes';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { ProfileWizardBaseWidget } from '../../widgets/profile_wizard_base_widget';
@@ -25,9 +25,7 @@ export function preselectResidency(store: InvestorProfileStore): void {
 }
 
 /** The residency step: the residential status from the configured list, and the tax residency. */
-export const InvestorResidentialInfoScreen = observer(function InvestorResidentialInfoScreen(
-  props: StepProps,
-) {
+const InvestorResidentialInfoScreenView = observer(function InvestorResidentialInfoScreen(props: StepProps) {
   const { wizardStore } = props;
   const store = useInvestorProfileStore(props);
   useState(() => {
@@ -90,6 +88,11 @@ export const InvestorResidentialInfoScreen = observer(function InvestorResidenti
       }
     />
   );
+});
+
+/** The screen, with its route as the wizard's links open it. */
+export const InvestorResidentialInfoScreen = Object.assign(InvestorResidentialInfoScreenView, {
+  route: ProfileWizardRoutes.InvestorResidentialInfoScreen,
 });
 
 // The module is here already, so its pushes render at once.

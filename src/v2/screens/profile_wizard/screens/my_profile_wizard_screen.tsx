@@ -1,5 +1,5 @@
 import { preloadScreen } from '../../../../toolkit/navigation';
-import { loadMyProfileWizardV2 } from '../routes';
+import { loadMyProfileWizardV2, ProfileWizardRoutesV2 } from '../routes';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { AnalyticsUtil } from '../../../../core/analytics/analytics_util';
@@ -83,7 +83,7 @@ const MyProfileWizardTile = ({
 };
 
 /** The second generation's wizard list: groups of sections that open into their steps. */
-export const MyProfileWizard = observer(function MyProfileWizard({
+const MyProfileWizardView = observer(function MyProfileWizard({
   scrollToBottom = false,
 }: {
   readonly scrollToBottom?: boolean;
@@ -162,6 +162,11 @@ export const MyProfileWizard = observer(function MyProfileWizard({
       }
     />
   );
+});
+
+/** The screen, with its route as the wizard's links open it. */
+export const MyProfileWizard = Object.assign(MyProfileWizardView, {
+  route: ProfileWizardRoutesV2.MyProfileWizard,
 });
 
 // The module is here already, so its pushes render at once.

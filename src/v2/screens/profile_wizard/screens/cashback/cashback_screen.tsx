@@ -1,5 +1,5 @@
 import { preloadScreen } from '../../../../../toolkit/navigation';
-import { loadCashbackV2 } from '../../routes';
+import { loadCashbackV2, ProfileWizardRoutesV2 } from '../../routes';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { appAssetUrl } from '../../../../../assets/app_assets';
@@ -26,7 +26,7 @@ export interface CashbackScreenProps {
 }
 
 /** The second generation's step reward: "Continue" appears once the card is scratched far enough. */
-export const CashbackScreen = observer(function CashbackScreen({
+const CashbackScreenView = observer(function CashbackScreen({
   store,
   isLastCashback = false,
 }: CashbackScreenProps) {
@@ -114,6 +114,11 @@ export const CashbackScreen = observer(function CashbackScreen({
       </ScreenFrame>
     </RadialGradientBackground>
   );
+});
+
+/** The screen, with its route as the wizard's links open it. */
+export const CashbackScreen = Object.assign(CashbackScreenView, {
+  route: ProfileWizardRoutesV2.CashbackScreen,
 });
 
 // The module is here already, so its pushes render at once.

@@ -1,5 +1,5 @@
 import { preloadScreen } from '../../../../../toolkit/navigation';
-import { loadInvestorAddressV2 } from '../../routes';
+import { loadInvestorAddressV2, ProfileWizardRoutesV2 } from '../../routes';
 import { observer } from 'mobx-react-lite';
 import { OrvynTextFormFieldV2 } from '../../../../widget/orvyn_text_form_field_v2';
 import { ProfileWizardBaseWidget } from '../../widgets/profile_wizard_base_widget';
@@ -10,7 +10,7 @@ import { useInvestorProfileStore } from './use_investor_profile_store';
 const SCREEN = 'profile_wizard_investor_info_address';
 
 /** The second generation's address step; city and state show once both are known. */
-export const InvestorAddressInfoScreen = observer(function InvestorAddressInfoScreen(props: StepProps) {
+const InvestorAddressInfoScreenView = observer(function InvestorAddressInfoScreen(props: StepProps) {
   const { wizardStore } = props;
   const store = useInvestorProfileStore(props);
   useWizardStep(wizardStore, 'investor_address_info', SCREEN);
@@ -89,6 +89,11 @@ export const InvestorAddressInfoScreen = observer(function InvestorAddressInfoSc
       }
     />
   );
+});
+
+/** The screen, with its route as the wizard's links open it. */
+export const InvestorAddressInfoScreen = Object.assign(InvestorAddressInfoScreenView, {
+  route: ProfileWizardRoutesV2.InvestorAddressInfoScreenV2,
 });
 
 // The module is here already, so its pushes render at once.

@@ -1,5 +1,5 @@
 import { preloadScreen } from '../../../../../toolkit/navigation';
-import { loadInvestorKycV2 } from '../../routes';
+import { loadInvestorKycV2, ProfileWizardRoutesV2 } from '../../routes';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { AnalyticsUtil } from '../../../../../core/analytics/analytics_util';
@@ -55,9 +55,7 @@ const KycStepBottomSheet = observer(function KycStepBottomSheet({
 });
 
 /** The second generation's KYC step: the PAN's status and, without KYC, the provider's steps. */
-export const InvestorKYCVerificationScreen = observer(function InvestorKYCVerificationScreen(
-  props: StepProps,
-) {
+const InvestorKYCVerificationScreenView = observer(function InvestorKYCVerificationScreen(props: StepProps) {
   const { wizardStore, profilesStore } = props;
   const store = useStepStore(props, (profiles, apiClient) => {
     const made = new PanKycVerificationProfileStore(profiles, new KYCCheckApi(apiClient));
@@ -140,6 +138,11 @@ export const InvestorKYCVerificationScreen = observer(function InvestorKYCVerifi
       }
     />
   );
+});
+
+/** The screen, with its route as the wizard's links open it. */
+export const InvestorKYCVerificationScreen = Object.assign(InvestorKYCVerificationScreenView, {
+  route: ProfileWizardRoutesV2.InvestorKYCVerificationScreenV2,
 });
 
 // The module is here already, so its pushes render at once.

@@ -1,5 +1,5 @@
 import { preloadScreen } from '../../../../../toolkit/navigation';
-import { loadInvestorPanV2 } from '../../routes';
+import { loadInvestorPanV2, ProfileWizardRoutesV2 } from '../../routes';
 import { observer } from 'mobx-react-lite';
 import { AnalyticsUtil } from '../../../../../core/analytics/analytics_util';
 import { KYCCheckApi } from '../../../../../domain/profile_wizard/network/kyc_check_api';
@@ -19,7 +19,7 @@ const SCREEN = 'profile_wizard_investor_info_pan';
 const WAITING = ['in_progress', 'review_needed'];
 
 /** The second generation's PAN step: it waits for the check and moves on only when it went through. */
-export const InvestorPANScreen = observer(function InvestorPANScreen(props: StepProps) {
+const InvestorPANScreenView = observer(function InvestorPANScreen(props: StepProps) {
   const { wizardStore, profilesStore } = props;
   const store = useStepStore(props, (profiles, apiClient) => {
     const made = new PanKycVerificationProfileStore(profiles, new KYCCheckApi(apiClient));
@@ -82,6 +82,11 @@ export const InvestorPANScreen = observer(function InvestorPANScreen(props: Step
       }
     />
   );
+});
+
+/** The screen, with its route as the wizard's links open it. */
+export const InvestorPANScreen = Object.assign(InvestorPANScreenView, {
+  route: ProfileWizardRoutesV2.InvestorPANScreenV2,
 });
 
 // The module is here already, so its pushes render at once.

@@ -1,5 +1,5 @@
 import { preloadScreen } from '../../../../../toolkit/navigation';
-import { loadInvestorPoliticalV2 } from '../../routes';
+import { loadInvestorPoliticalV2, ProfileWizardRoutesV2 } from '../../routes';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { ProfileWizardBaseWidget } from '../../widgets/profile_wizard_base_widget';
@@ -10,7 +10,7 @@ import { OptionQuestion, YES_NO } from './investor_info_option_card';
 const SCREEN = 'profile_wizard_investor_info_political';
 
 /** The second generation's political-exposure step. */
-export const InvestorPoliticalInfoScreen = observer(function InvestorPoliticalInfoScreen(props: StepProps) {
+const InvestorPoliticalInfoScreenView = observer(function InvestorPoliticalInfoScreen(props: StepProps) {
   const { wizardStore } = props;
   const store = useInvestorProfileStore(props);
   useState(() => {
@@ -66,6 +66,11 @@ export const InvestorPoliticalInfoScreen = observer(function InvestorPoliticalIn
       }
     />
   );
+});
+
+/** The screen, with its route as the wizard's links open it. */
+export const InvestorPoliticalInfoScreen = Object.assign(InvestorPoliticalInfoScreenView, {
+  route: ProfileWizardRoutesV2.InvestorPoliticalInfoScreenV2,
 });
 
 // The module is here already, so its pushes render at once.

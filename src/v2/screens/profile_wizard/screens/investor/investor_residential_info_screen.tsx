@@ -1,5 +1,5 @@
 import { preloadScreen } from '../../../../../toolkit/navigation';
-import { loadInvestorResidentialV2 } from '../../routes';
+import { loadInvestorResidentialV2, ProfileWizardRoutesV2 } from '../../routes';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { ProfileWizardBaseWidget } from '../../widgets/profile_wizard_base_widget';
@@ -10,9 +10,7 @@ import { OptionQuestion, YES_NO } from './investor_info_option_card';
 const SCREEN = 'profile_wizard_investor_info_residential';
 
 /** The second generation's residency step. */
-export const InvestorResidentialInfoScreen = observer(function InvestorResidentialInfoScreen(
-  props: StepProps,
-) {
+const InvestorResidentialInfoScreenView = observer(function InvestorResidentialInfoScreen(props: StepProps) {
   const { wizardStore } = props;
   const store = useInvestorProfileStore(props);
   useState(() => {
@@ -76,6 +74,11 @@ export const InvestorResidentialInfoScreen = observer(function InvestorResidenti
       }
     />
   );
+});
+
+/** The screen, with its route as the wizard's links open it. */
+export const InvestorResidentialInfoScreen = Object.assign(InvestorResidentialInfoScreenView, {
+  route: ProfileWizardRoutesV2.InvestorResidentialInfoScreenV2,
 });
 
 // The module is here already, so its pushes render at once.
