@@ -87,11 +87,16 @@ describe('goal activation', () => {
       .poll(() => trustMarker.evaluate((img) => (img as HTMLImageElement).naturalWidth))
       .toBeGreaterThan(0);
     await journey.screenshot(page, 'ppi_switch_priming');
-    // The profile wizard that leads into the activation comes with its own issue.
+    // The goal-activation wizard lists the sections the goal needs; complete, it leads to the allocation.
     await priming.getByTestId('priming-cta').click();
-    await expect
-      .poll(() => page.getByTestId('pending-screen').last().getAttribute('data-screen'))
-      .toBe('ActivateGoalWizardScreen');
+    const wizard = page.getByTestId('activate-goal-wizard-screen');
+    await wizard.getByText('Complete profile to activate mutual funds').waitFor();
+    await wizard.getByText('Nominee').waitFor();
+    await journey.screenshot(page, 'activate_goal_wizard');
+    await wizard.getByRole('button', { name: 'Take me to allocation' }).click();
+    await page.getByTestId('goal-activation-screen').getByRole('heading', { name: 'view funds' }).waitFor();
+    await page.goBack();
+    await wizard.waitFor();
     await page.goBack();
     await priming.getByRole('button', { name: 'Back' }).click();
     await priming.waitFor({ state: 'detached' });

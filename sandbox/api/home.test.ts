@@ -141,7 +141,7 @@ describe('home feed', () => {
       status_code: 200,
       draft_goals: 2,
     });
-    expect(await json(await call('user-0003', 'GET', '/api/v1/users/profile/wizard'))).toEqual({
+    expect(await json(await call('user-0003', 'GET', '/api/v1/users/profile/wizard'))).toMatchObject({
       percentage_completed: 33,
     });
   });

@@ -5,7 +5,7 @@ import type { ControlEntry } from '../routes/control_index';
 import { readFixture, type FeatureState, type SandboxState } from '../state';
 import { draftProblem, goalDraftsOf, type GoalDraft } from './goal_drafts';
 import type { ApiFeature } from './index';
-import { profileStoreOf } from './profile';
+import { wizardDocument } from './profile_wizard';
 
 /**
  * The home resource: the feeds of both generations, the wallet, the goal statistics, the deletion
@@ -183,12 +183,11 @@ export const homeFeature: ApiFeature = {
       return jsonResponse(store.goalStats(uid, drafts.list(uid).length));
     });
 
-    // The profile wizard's structure, as far as the home feed reads it: how complete the profile is.
-    api.get('/v1/users/profile/wizard', (c) => {
-      const profile = profileStoreOf(state).view(c.get('uid'));
-      if (!profile) fail(404, 'USER_NOT_FOUND', 'User not found');
-      return c.json({ percentage_completed: profile.profile_completion_percentage ?? 0 });
-    });
+    // The profile wizard's structure document (the home feed reads how complete it is); `goalID`
+    // narrows it to the sections one of the user's goals needs.
+    api.get('/v1/users/profile/wizard', (c) =>
+      jsonResponse(wizardDocument(state, c.get('uid'), c.req.query('goalID'))),
+    );
 
     api.delete('/v1/goals/draft/:id', (c) => {
       if (!drafts.remove(c.get('uid'), c.req.param('id'))) {

@@ -75,6 +75,20 @@ const PAN = /^[A-Z]{5}[0-9]{4}[A-Z]$/;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const PIN_CODE = /^[1-9][0-9]{5}$/;
 
+/**
+ * The answers the investor account is opened with: once the server stops profile updates
+ * (`status.profile_update_allowed` false), a save that carries any of them is refused.
+ */
+const INVESTOR_FIELDS = [
+  'pan',
+  'name_as_in_pan',
+  'address',
+  'residential_status',
+  'no_other_tax_residences',
+  'politically_exposed',
+  'politically_related',
+];
+
 /** The fields a user may save, with what each must hold. Status, completion and server-set fields are not here. */
 const WRITABLE: Record<string, Check> = {
   dob: isoDate,
@@ -99,6 +113,7 @@ const WRITABLE: Record<string, Check> = {
   last_name: text,
   email: pattern(EMAIL, 'an e-mail address'),
   pan: pattern(PAN, 'a PAN (five letters, four digits, a letter)'),
+  name_as_in_pan: text,
   nominee: object({
     is_nominee: bool,
     name: text,
@@ -192,6 +207,16 @@ export class ProfileStore implements FeatureState {
   update(uid: string, body: ProfileRecord): Json | undefined {
     const profile = this.profiles.get(uid);
     if (!profile) fail(404, 'USER_NOT_FOUND', USER_NOT_FOUND_MESSAGE);
+    const status = profile.status;
+    const frozen =
+      status !== null &&
+      typeof status === 'object' &&
+      !Array.isArray(status) &&
+      status.profile_update_allowed === false;
+    const investorField = INVESTOR_FIELDS.find((key) => key in body);
+    if (frozen && investorField !== undefined) {
+      fail(400, 'PROFILE_UPDATE_NOT_ALLOWED', 'Your investor details can no longer be changed.');
+    }
     const { invite_code: inviteCode, ...fields } = body;
     const reward = typeof inviteCode === 'string' ? this.checkInviteCode(uid, inviteCode) : undefined;
     if (typeof fields.full_name === 'string' && fields.first_name === undefined) {

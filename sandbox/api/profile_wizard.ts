@@ -1,9 +1,284 @@
+import { randomBytes } from 'node:crypto';
 import type { Hono } from 'hono';
+import { fail, isJsonObject, readJsonObject } from '../errors';
 import type { ApiEnv } from '../routes/api';
-import type { SandboxState } from '../state';
+import { isGoalOwner, readFixture, type FeatureState, type SandboxState } from '../state';
 import type { ApiFeature } from './index';
+import { profileStoreOf, type ProfileRecord } from './profile';
 
-/** The sandbox's answers for the investor profile wizard's checks (PAN and KYC). */
+/**
+ * The investor profile wizard: the structure document built from the user's profile (ordered
+ * sections, whether each is done and may be edited, the rewards some carry, the percentage; for
+ * one goal, only the sections that goal needs), the KYC check of a PAN and the KYC provider's
+ * onboarding link. Seeded from `fixtures/profile_wizard.json`: a PAN the fixture does not know has
+ * no KYC ("not_available") until the provider's page, opened by the onboarding link, sets it.
+ */
+
+type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
+
+interface SectionFixture {
+  section: string;
+  step: string;
+  /** Profile paths that must be filled ("address.city"), or hold a value ("status.kyc_status=available"). */
+  complete_when: string[];
+  /** The base-screen block the section is listed under. */
+  block: string;
+  optional?: boolean;
+  reward?: Record<string, string>;
+}
+
+interface KycRecord {
+  kyc_status: string;
+  name_as_in_pan: string | null;
+  is_read_only_name_as_in_pan: boolean;
+}
+
+interface ProfileWizardFixture {
+  sections: SectionFixture[];
+  blocks: Record<string, { recommended_message: string }>;
+  goal_sections: string[];
+  kyc: Record<string, KycRecord>;
+  kyc_instructions: string[];
+}
+
+/** The statuses the provider's page may set, as the KYC registry reports them. */
+export const KYC_PROVIDER_OUTCOMES = ['available', 'in_progress', 'review_needed'] as const;
+type KycOutcome = (typeof KYC_PROVIDER_OUTCOMES)[number];
+
+const STEP_LINK = 'orvyn://profilewizard/';
+/** The sections whose answers the investor account is opened with: frozen once the server says so. */
+const INVESTOR_STEPS = new Set([
+  'pan',
+  'kyc',
+  'investor_address_info',
+  'investor_residential_info',
+  'investor_political_info',
+]);
+const PAN = /^[A-Z]{5}[0-9]{4}[A-Z]$/;
+export const KYC_SESSION_PATH = '/v1/users/kyc/provider/session';
+
+function valueAt(profile: ProfileRecord, path: string): Json | undefined {
+  let value: Json | undefined = profile;
+  for (const key of path.split('.')) {
+    if (value === null || typeof value !== 'object' || Array.isArray(value)) return undefined;
+    value = value[key];
+  }
+  return value;
+}
+
+function holds(profile: ProfileRecord, rule: string): boolean {
+  const [path, expected] = rule.split('=');
+  const value = valueAt(profile, path);
+  if (expected !== undefined) return value === expected;
+  return value !== undefined && value !== null && value !== '';
+}
+
+const isComplete = (profile: ProfileRecord, section: SectionFixture) =>
+  section.complete_when.every((rule) => holds(profile, rule));
+
+const linkOf = (section: SectionFixture) => `${STEP_LINK}${section.step}`;
+
+export class ProfileWizardState implements FeatureState {
+  fixture = readFixture<ProfileWizardFixture>('profile_wizard.json');
+  /** PAN → the status the provider's page set for it this run. */
+  readonly providerStatus = new Map<string, KycOutcome>();
+  /** Onboarding session id → the user and PAN it was opened for. */
+  readonly sessions = new Map<string, { uid: string; pan: string }>();
+  /** User → the PAN they last had checked, which the onboarding link is for until the profile has one. */
+  readonly checkedPan = new Map<string, string>();
+
+  reset(): void {
+    this.fixture = readFixture<ProfileWizardFixture>('profile_wizard.json');
+    this.providerStatus.clear();
+    this.sessions.clear();
+    this.checkedPan.clear();
+  }
+
+  /** The KYC registry's record of a PAN: the provider's outcome first, then the fixture's. */
+  kycOf(pan: string): KycRecord {
+    const known: KycRecord | undefined = this.fixture.kyc[pan];
+    const outcome = this.providerStatus.get(pan);
+    if (outcome) {
+      return {
+        kyc_status: outcome,
+        name_as_in_pan: known?.name_as_in_pan ?? null,
+        is_read_only_name_as_in_pan: known?.is_read_only_name_as_in_pan ?? false,
+      };
+    }
+    return known ?? { kyc_status: 'not_available', name_as_in_pan: null, is_read_only_name_as_in_pan: false };
+  }
+
+  /** The structure document of a profile; for a goal, the sections that goal still depends on. */
+  document(profile: ProfileRecord, goalId?: string): Record<string, Json> {
+    const status = (valueAt(profile, 'status') ?? {}) as Record<string, Json>;
+    const updateAllowed = status.profile_update_allowed !== false;
+    const sections = goalId
+      ? this.fixture.sections.filter((s) => this.fixture.goal_sections.includes(s.section))
+      : this.fixture.sections;
+    const done = sections.map((s) => isComplete(profile, s));
+    const wizardData = sections.map((s, i) => ({
+      wizard_data_section: s.section,
+      wizard_data_deep_link: linkOf(s),
+      wizard_data_completion_status: done[i],
+      is_editable: INVESTOR_STEPS.has(s.step) ? updateAllowed : true,
+      wizard_data_meta: {},
+      reward: s.reward ? { ...s.reward } : null,
+    }));
+    // The whole wizard reports the profile's own completion; a goal's, the share of its sections done.
+    const percentage = goalId
+      ? Math.round((100 * done.filter(Boolean).length) / Math.max(sections.length, 1))
+      : Number(profile.profile_completion_percentage ?? 0);
+    return {
+      wizard_data: wizardData,
+      percentage_completed: percentage,
+      is_wizard_goal_specific: goalId !== undefined,
+      goal_id: goalId ?? null,
+      goal_activation_pending: goalId !== undefined ? percentage < 100 : null,
+      error: null,
+      wizard_base_screen_data: this.blocks(sections, done),
+      status_code: 200,
+      wallet_kyc_status: null,
+    };
+  }
+
+  /** One block per group of sections, in the order the groups first appear; items are the sections. */
+  private blocks(sections: SectionFixture[], done: boolean[]): Json[] {
+    const names = [...new Set(sections.map((s) => s.block))];
+    return names.map((name) => {
+      const members = sections.map((s, i) => ({ s, done: done[i] })).filter((m) => m.s.block === name);
+      const pending = members.find((m) => !m.done);
+      const complete = pending === undefined;
+      const message = this.fixture.blocks[name]?.recommended_message ?? '';
+      return {
+        section: name,
+        deep_link: linkOf((pending ?? members[0]).s),
+        completion_status: complete,
+        recommended_action: complete ? [] : [{ message, deeplink: linkOf(pending.s) }],
+        meta: {},
+        is_clickable: true,
+        optional: members.every((m) => m.s.optional === true),
+        items:
+          members.length > 1
+            ? members.map((m) => ({
+                section: m.s.section,
+                deep_link: linkOf(m.s),
+                completion_status: m.done,
+                recommended_action: [],
+                meta: {},
+                is_clickable: true,
+                optional: m.s.optional === true,
+              }))
+            : [],
+      };
+    });
+  }
+}
+
+const states = new WeakMap<SandboxState, ProfileWizardState>();
+
+export function profileWizardStateOf(state: SandboxState): ProfileWizardState {
+  const found = states.get(state);
+  if (!found) throw new Error('The profile wizard feature is not registered on this sandbox.');
+  return found;
+}
+
+/**
+ * The wizard document of the signed-in user. `goalID` names one of the user's goals (an empty or
+ * bare `goalID` asks for the whole wizard); a goal of someone else does not exist for them.
+ */
+export function wizardDocument(
+  state: SandboxState,
+  uid: string,
+  goalId: string | undefined,
+): Record<string, Json> {
+  const profile = profileStoreOf(state).view(uid);
+  if (!profile) fail(404, 'USER_NOT_FOUND', 'User not found');
+  if (goalId !== undefined && goalId !== '' && !isGoalOwner(goalId, uid)) {
+    fail(404, 'GOAL_NOT_FOUND', 'Goal not found');
+  }
+  return profileWizardStateOf(state).document(profile, goalId === '' ? undefined : goalId);
+}
+
+const CHECK_KEYS = [
+  'pan',
+  'status_code',
+  'kyc_details',
+  'rewards',
+  'gift',
+  'kyc_status',
+  'name_as_in_pan',
+  'is_read_only_name_as_in_pan',
+];
+
 export const profileWizardFeature: ApiFeature = {
-  register(_api: Hono<ApiEnv>, _state: SandboxState) {},
+  publicPaths: [{ path: `/api${KYC_SESSION_PATH}` }],
+  register(api: Hono<ApiEnv>, state: SandboxState) {
+    const wizard = state.addFeature(new ProfileWizardState());
+    states.set(state, wizard);
+    const profiles = profileStoreOf(state);
+
+    // The check asks the KYC registry about a PAN and keeps its answer on the profile.
+    api.post('/v1/users/kyc/check', async (c) => {
+      const body = await readJsonObject(c);
+      for (const key of Object.keys(body)) {
+        if (!CHECK_KEYS.includes(key)) fail(400, 'BAD_REQUEST', `"${key}" is not a field of the KYC check.`);
+      }
+      const pan = typeof body.pan === 'string' ? body.pan.toUpperCase() : '';
+      if (!PAN.test(pan)) fail(400, 'INVALID_PAN', 'Please enter a valid PAN');
+      const uid = c.get('uid');
+      const profile = profiles.profiles.get(uid);
+      if (!profile) fail(404, 'USER_NOT_FOUND', 'User not found');
+      const kyc = wizard.kycOf(pan);
+      wizard.checkedPan.set(uid, pan);
+      const status = isJsonObject(profile.status) ? profile.status : {};
+      profile.status = { ...(status as Record<string, Json>), kyc_status: kyc.kyc_status };
+      if (kyc.name_as_in_pan !== null) {
+        profile.name_as_in_pan = kyc.name_as_in_pan;
+        profile.is_read_only_name_as_in_pan = kyc.is_read_only_name_as_in_pan;
+      }
+      state.record('kyc-checks', c.req.path, { uid, ...body });
+      const available = kyc.kyc_status === 'available';
+      return c.json({
+        pan,
+        status_code: 200,
+        kyc_details: { status: available, investment_limit: available ? 5000000 : 0 },
+        rewards: null,
+        gift: null,
+        kyc_status: kyc.kyc_status,
+        name_as_in_pan: kyc.name_as_in_pan,
+        is_read_only_name_as_in_pan: kyc.is_read_only_name_as_in_pan,
+      });
+    });
+
+    // A signed-in link to the provider's journey for the PAN last checked (else the profile's); the
+    // session is the page's only credential.
+    api.get('/v1/users/kyc/onboarding', (c) => {
+      const uid = c.get('uid');
+      const pan = wizard.checkedPan.get(uid) ?? profiles.view(uid)?.pan;
+      if (typeof pan !== 'string' || pan === '') fail(400, 'PAN_REQUIRED', 'Please add your PAN first');
+      const session = randomBytes(12).toString('hex');
+      wizard.sessions.set(session, { uid, pan });
+      const page = new URL('/pages/kyc_onboarding.html', new URL(c.req.url).origin);
+      page.searchParams.set('session', session);
+      return c.json({
+        kyc_details: {
+          mobileAutoLoginUrl: page.href,
+          status: 'Not started',
+          instructions: [...wizard.fixture.kyc_instructions],
+        },
+      });
+    });
+
+    // The provider's page reports what became of the KYC of the session's PAN.
+    api.post(KYC_SESSION_PATH, async (c) => {
+      const body = await readJsonObject(c);
+      const session = typeof body.session === 'string' ? wizard.sessions.get(body.session) : undefined;
+      if (!session) fail(404, 'SESSION_NOT_FOUND', 'This KYC session does not exist.');
+      if (!KYC_PROVIDER_OUTCOMES.includes(body.status as KycOutcome)) {
+        fail(400, 'BAD_REQUEST', `"status" must be one of ${KYC_PROVIDER_OUTCOMES.join(', ')}.`);
+      }
+      wizard.providerStatus.set(session.pan, body.status as KycOutcome);
+      return c.json({ status: body.status as string });
+    });
+  },
 };

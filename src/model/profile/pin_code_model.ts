@@ -1,4 +1,3 @@
-import { ErrorResponseModel } from '../../core/api_client/models';
 import { model, t, type ModelType } from '../../toolkit/json';
 
 /** The address the server found for a PIN code. */
@@ -14,7 +13,8 @@ export type PincodeDetails = ModelType<typeof PincodeDetails>;
 /** The answer to a PIN-code lookup. */
 export const PinCodeModel = model('PinCodeModel', {
   pincodeDetails: t.model(PincodeDetails),
-  error: t.model(ErrorResponseModel),
+  /** Kept as the server sent it, whatever its JSON type; nobody reads it. */
+  error: t.json(),
   statusCode: t.int(),
 });
 export type PinCodeModel = ModelType<typeof PinCodeModel>;

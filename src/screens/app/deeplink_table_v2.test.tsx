@@ -208,7 +208,7 @@ describe('second-generation DeeplinkHandler profile wizard', () => {
     ['', false],
   ])('the base screen with %s opens the wizard with scrollToBottom %s', (query, scrollToBottom) => {
     handle(`orvyn://profilewizard/base_screen?${query}`);
-    expect(lastOpened()).toMatchObject({ screen: 'MyProfileWizard', args: [{ scrollToBottom }] });
+    expect(lastOpened()).toMatchObject({ screen: 'MyProfileWizardV2', args: [{ scrollToBottom }] });
   });
 
   it("opens the second-generation profile when the wizard is off, reloading the store's profile", async () => {

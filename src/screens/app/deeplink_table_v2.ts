@@ -78,7 +78,7 @@ export function secondGenerationLinkTable(router: LinkRouter): readonly LinkTabl
     }),
     route('orvyn://profilewizard/base_screen', ({ query }) =>
       router.openProfileBase(
-        () => ScreenRoutes.MyProfileWizard({ scrollToBottom: query.get('scroll_to_bottom') === 'true' }),
+        () => ScreenRoutes.MyProfileWizardV2({ scrollToBottom: query.get('scroll_to_bottom') === 'true' }),
         (profilesStore) => ScreenRoutes.MyProfileV2(profilesStore),
       ),
     ),

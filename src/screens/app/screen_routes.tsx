@@ -12,6 +12,9 @@ import { CreateGoalCampaignRoutes, createGoalCampaignScreens } from '../create_g
 import { CreateGoalPageRoutes, createGoalPageScreens } from '../create_goal_page/routes';
 import { DashboardRoutes, dashboardScreens } from '../dashboard/routes';
 import { goalActivationScreens } from '../goal_activation/routes';
+import { ProfileWizardRoutes, profileWizardScreens } from '../profile_wizard_module/routes';
+import { ActivateGoalWizardRoutes, activateGoalWizardScreens } from '../profiles/profile_wizard/routes';
+import { ProfileWizardRoutesV2, profileWizardScreensV2 } from '../../v2/screens/profile_wizard/routes';
 import { GoalListRoutes, goalListScreens } from '../goal_list_screen/routes';
 import { GoalSearchRoutes, goalSearchScreens } from '../goal_search/routes';
 import { PersonalGoalBasketRoutes, personalGoalBasketScreens } from '../personal_goal_basket/routes';
@@ -85,6 +88,9 @@ export const screenOfLoader = new Map<ScreenLoader<unknown>, string>([
   ...goalSummaryScreens,
   ...goalCategorySelectionScreens,
   ...goalActivationScreens,
+  ...profileWizardScreens,
+  ...profileWizardScreensV2,
+  ...activateGoalWizardScreens,
   ...goalListScreens,
   ...goalSearchScreens,
   ...personalGoalBasketScreens,
@@ -198,11 +204,6 @@ const wizardStep =
   (screen: string) =>
   (store?: Store): PageRoute =>
     pendingRoute(screen, { profileWizardStore: store });
-const investorStep =
-  (screen: string) =>
-  (profilesStore?: Store, wizardStore?: Store): PageRoute =>
-    pendingRoute(screen, { profilesStore, profileWizardStore: wizardStore });
-
 export const ScreenRoutes = {
   // Onboarding and sign-in
   CreateUserScreen: FirstOnboarding.CreateUserScreen,
@@ -249,7 +250,7 @@ export const ScreenRoutes = {
   PpiSwitchPrimingScreen: PpiSwitchPrimingRoutes.PpiSwitchPrimingScreen,
   /** The profile wizard's steps before a wallet goal's switch to mutual funds, for a loaded goal. */
   ActivateGoalWizardScreen: (viewSingleGoalStore?: Store): PageRoute =>
-    pendingRoute('ActivateGoalWizardScreen', { viewSingleGoalStore }),
+    ActivateGoalWizardRoutes.ActivateGoalWizardScreen(viewSingleGoalStore ?? {}),
   /** The brand voucher's questions, opened from the goal ticket. */
   BrandFaqCardBottomSheet: CreateGoalPageRoutes.BrandFaqCardBottomSheet,
   /** The bank withdrawal's questions, for the goal insight. */
@@ -336,11 +337,16 @@ export const ScreenRoutes = {
     ),
   PpiWalletDetailsScreen: PpiWalletRoutes.PpiWalletDetailsScreen,
   // Profile wizard, first generation
-  InvestorKYCVerificationScreen: investorStep('InvestorKYCVerificationScreen'),
-  InvestorPANScreen: investorStep('InvestorPANScreen'),
-  InvestorAddressInfoScreen: investorStep('InvestorAddressInfoScreen'),
-  InvestorResidentialInfoScreen: investorStep('InvestorResidentialInfoScreen'),
-  InvestorPoliticalInfoScreen: investorStep('InvestorPoliticalInfoScreen'),
+  InvestorKYCVerificationScreen: (profilesStore?: Store, wizardStore?: Store): PageRoute =>
+    ProfileWizardRoutes.InvestorKYCVerificationScreen(profilesStore as never, wizardStore as never),
+  InvestorPANScreen: (profilesStore?: Store, wizardStore?: Store): PageRoute =>
+    ProfileWizardRoutes.InvestorPANScreen(profilesStore as never, wizardStore as never),
+  InvestorAddressInfoScreen: (profilesStore?: Store, wizardStore?: Store): PageRoute =>
+    ProfileWizardRoutes.InvestorAddressInfoScreen(profilesStore as never, wizardStore as never),
+  InvestorResidentialInfoScreen: (profilesStore?: Store, wizardStore?: Store): PageRoute =>
+    ProfileWizardRoutes.InvestorResidentialInfoScreen(profilesStore as never, wizardStore as never),
+  InvestorPoliticalInfoScreen: (profilesStore?: Store, wizardStore?: Store): PageRoute =>
+    ProfileWizardRoutes.InvestorPoliticalInfoScreen(profilesStore as never, wizardStore as never),
   InvestorNomineeAdditionScreen: wizardStep('InvestorNomineeAdditionScreen'),
   InvestorAccountCreation: wizardStep('InvestorAccountCreation'),
   ESignAgreement: wizardStep('ESignAgreement'),
@@ -358,11 +364,16 @@ export const ScreenRoutes = {
   RiskProfileTabbed: noArgs('RiskProfile'),
 
   // Profile wizard, second generation
-  InvestorKYCVerificationScreenV2: investorStep('InvestorKYCVerificationScreen (v2)'),
-  InvestorPANScreenV2: investorStep('InvestorPANScreen (v2)'),
-  InvestorAddressInfoScreenV2: investorStep('InvestorAddressInfoScreen (v2)'),
-  InvestorResidentialInfoScreenV2: investorStep('InvestorResidentialInfoScreen (v2)'),
-  InvestorPoliticalInfoScreenV2: investorStep('InvestorPoliticalInfoScreen (v2)'),
+  InvestorKYCVerificationScreenV2: (profilesStore?: Store, wizardStore?: Store): PageRoute =>
+    ProfileWizardRoutesV2.InvestorKYCVerificationScreenV2(profilesStore as never, wizardStore as never),
+  InvestorPANScreenV2: (profilesStore?: Store, wizardStore?: Store): PageRoute =>
+    ProfileWizardRoutesV2.InvestorPANScreenV2(profilesStore as never, wizardStore as never),
+  InvestorAddressInfoScreenV2: (profilesStore?: Store, wizardStore?: Store): PageRoute =>
+    ProfileWizardRoutesV2.InvestorAddressInfoScreenV2(profilesStore as never, wizardStore as never),
+  InvestorResidentialInfoScreenV2: (profilesStore?: Store, wizardStore?: Store): PageRoute =>
+    ProfileWizardRoutesV2.InvestorResidentialInfoScreenV2(profilesStore as never, wizardStore as never),
+  InvestorPoliticalInfoScreenV2: (profilesStore?: Store, wizardStore?: Store): PageRoute =>
+    ProfileWizardRoutesV2.InvestorPoliticalInfoScreenV2(profilesStore as never, wizardStore as never),
   InvestorNomineeAdditionScreenV2: wizardStep('InvestorNomineeAdditionScreen (v2)'),
   InvestorAccountCreationV2: wizardStep('InvestorAccountCreation (v2)'),
   ESignAgreementV2: wizardStep('ESignAgreement (v2)'),
@@ -374,8 +385,9 @@ export const ScreenRoutes = {
   PersonalInfoMaritalStatusV2: wizardStep('PersonalInfoMaritalStatus (v2)'),
   PersonalInfoOccupationV2: wizardStep('PersonalInfoOccupation (v2)'),
   RiskProfileV2: wizardStep('RiskProfile (v2)'),
-  MyProfileWizard: (args: { scrollToBottom?: boolean } = {}): PageRoute =>
-    pendingRoute('MyProfileWizard', { scrollToBottom: args.scrollToBottom ?? false }),
+  MyProfileWizard: ProfileWizardRoutes.MyProfileWizard,
+  MyProfileWizardV2: (args: { scrollToBottom?: boolean } = {}): PageRoute =>
+    ProfileWizardRoutesV2.MyProfileWizard(args),
 
   // Goals
   GoalDetailScreen: UserGoalsRoutes.GoalDetailScreen,
@@ -473,10 +485,6 @@ export const PLACEHOLDER_SEAMS: readonly PlaceholderSeam[] = [
   {
     seam: 'LinkFeatures.createJourneyStore',
     replacedBy: "JourneyStore of the first generation's goal journey, by DeeplinkHandler.useFeatures",
-  },
-  {
-    seam: 'LinkFeatures.asProfileWizardStore',
-    replacedBy: "each generation's ProfileWizardStore, by that generation's useFeatures",
   },
   {
     seam: 'LinkFeatures.offerDetailsFromJson',

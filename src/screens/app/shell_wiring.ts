@@ -1,5 +1,7 @@
 import { DeeplinkHandler } from '../../core/deeplinks/deeplink_handler';
-import type { LinkFeatures } from '../../core/deeplinks/link_features';
+import type { LinkFeatures, LinkWizardStore } from '../../core/deeplinks/link_features';
+import { ProfileWizardStore } from '../profile_wizard_module/store/profile_wizard_store';
+import { ProfileWizardStore as ProfileWizardStoreV2 } from '../../v2/screens/profile_wizard/store/profile_wizard_store';
 import { installScreenRoutes } from '../../core/navigation/screen_routes';
 import { NotificationLinkRouter } from '../../core/notifications/notification_service';
 import { locator } from '../../toolkit/di';
@@ -33,8 +35,18 @@ function installLinkFeatures(): void {
     openRateUsBottomSheet: () =>
       import('../profiles/rating/rating_method').then((m) => m.RatingMethod.openRateUsBottomSheet()),
   };
+  // Each router hands a step only its own generation's wizard store.
+  const wizardStores: [typeof DeeplinkHandler, (value: unknown) => boolean][] = [
+    [DeeplinkHandler, (value) => value instanceof ProfileWizardStore],
+    [DeeplinkHandlerV2, (value) => value instanceof ProfileWizardStoreV2],
+  ];
   // `useFeatures` is the routers' hand-over, not a React hook.
-  for (const router of [DeeplinkHandler, DeeplinkHandlerV2]) router.useFeatures(features);
+  for (const [router, isOwn] of wizardStores) {
+    router.useFeatures({
+      ...features,
+      asProfileWizardStore: (value) => (isOwn(value) ? (value as LinkWizardStore) : undefined),
+    });
+  }
 }
 
 /** Everything the shell's services are handed at start-up. */

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { observable, observableRef, runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { AnalyticsUtil } from '../../../core/analytics/analytics_util';
-import type { ProfileWizardStructureResponse } from '../../../model/profile_wizard/profile_wizard_structure_response';
+import { ProfileWizardStructureResponse } from '../../../model/profile_wizard/profile_wizard_structure_response';
 import { widgetBuilder } from '../home_widget_views';
 import { HomeWidgetTransformer } from '../../../domain/home/model/home_widget_transformer';
 import { WidgetModel } from '../../../domain/home/model/widget_model';
@@ -238,7 +238,7 @@ describe('what the new cards show', () => {
     expect([screen.queryByText('Two'), screen.queryByText('Three')].map(Boolean)).toEqual([true, false]);
     act(() => {
       runInAction(() => {
-        store.profileWizardResponse = { percentageCompleted: 60 };
+        store.profileWizardResponse = ProfileWizardStructureResponse.create({ percentageCompleted: 60 });
       });
     });
     expect(screen.getByText('60%', { exact: false }).textContent).toBe('60% ');

@@ -1,0 +1,104 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { feedSheetsSeen, openPastSplash } from './app_start';
+import { useJourney, type Journey } from './harness';
+
+/**
+ * The first generation's profile wizard for a user with an empty investor profile: the wizard
+ * link opens the list, its button the first unfinished step, and the PAN, KYC, address (with its
+ * step reward), residency and political steps save and move on; the bodies land at the sandbox.
+ */
+
+const KABIR = { phone: '+919999900003', code: '111111' };
+const BASE_LINK = 'orvyn://profilewizard/base_screen';
+
+interface SandboxRequest {
+  method: string;
+  path: string;
+  body?: unknown;
+}
+
+async function openWizard(journey: Journey, page: Page): Promise<void> {
+  await journey.put('/__sandbox/remote-config', {
+    enable_v2: 'false',
+    open_signzy_url_in_external_browser: 'false',
+  });
+  await journey.signIn(page, KABIR);
+  await feedSheetsSeen(page);
+  await openPastSplash(journey, page, `?dynamic_link=${encodeURIComponent(BASE_LINK)}`);
+  await page.getByTestId('my-profile-wizard-screen').waitFor({ timeout: 20_000 });
+}
+
+async function profileSaves(journey: Journey): Promise<unknown[]> {
+  const requests = (await journey.control(
+    `/__sandbox/requests?prefix=${encodeURIComponent('/api/v1/users/profile')}`,
+  )) as SandboxRequest[];
+  return requests.filter((r) => r.method === 'PUT').map((r) => r.body);
+}
+
+describe('first-generation profile wizard', () => {
+  const journey = useJourney();
+
+  it('walks from the list through PAN, KYC, address, the reward, residency and political exposure', async (test) => {
+    const page = await journey.page(test);
+    await openWizard(journey, page);
+    const list = page.getByTestId('my-profile-wizard-screen');
+    await list.getByText('Investor Info').waitFor();
+    await journey.screenshot(page, 'wizard-list');
+    await list.getByRole('button', { name: 'Resume Profile Completion' }).click();
+
+    const pan = page.getByTestId('investor-pan-screen');
+    await pan.waitFor();
+    await pan.getByRole('textbox').fill('kbrsh1234a');
+    await pan.getByRole('button', { name: 'Get KYC Status' }).click();
+
+    const kyc = page.getByTestId('investor-kyc-screen');
+    await kyc.waitFor();
+    await kyc.getByTestId('steps-to-kyc-card').waitFor();
+    await journey.screenshot(page, 'kyc-steps');
+    await kyc.getByRole('button', { name: 'Complete KYC Verification' }).click();
+    await page.getByText('KYC Verification').last().waitFor();
+    await page.goBack();
+    await kyc.getByRole('button', { name: 'Continue with profile completion' }).click();
+
+    const address = page.getByTestId('investor-address-screen');
+    await address.waitFor();
+    await address.getByTestId('address-line-1').getByRole('textbox').fill('4 Hill Road');
+    await address.getByTestId('pin-code').getByRole('textbox').fill('400050');
+    await expect.poll(() => address.getByTestId('city').getByRole('textbox').inputValue()).toBe('Mumbai');
+    await address.getByTestId('profile-wizard-next').click();
+
+    const reward = page.getByTestId('cashback-screen');
+    await reward.waitFor();
+    await reward.getByText('₹25').waitFor({ state: 'attached' });
+    await journey.screenshot(page, 'step-reward');
+    await reward.getByTestId('cashback-continue').click();
+
+    const residency = page.getByTestId('investor-residential-screen');
+    await residency.waitFor();
+    await residency.getByRole('radio', { name: 'Non-Resident Indian' }).click();
+    await residency.getByTestId('profile-wizard-next').click();
+
+    const political = page.getByTestId('investor-political-screen');
+    await political.waitFor();
+    await political.getByTestId('profile-wizard-close').click();
+    await page.getByText('So close').waitFor();
+    await page.getByRole('button', { name: 'I’ll do it now' }).click();
+    await political.getByTestId('profile-wizard-next').click();
+    await expect.poll(async () => (await profileSaves(journey)).length, { timeout: 10_000 }).toBe(4);
+    expect(await profileSaves(journey)).toEqual([
+      { pan: 'KBRSH1234A' },
+      {
+        address: {
+          address_line_1: '4 Hill Road',
+          pin_code: '400050',
+          city: 'Mumbai',
+          state: 'Maharashtra',
+          country: 'IN',
+        },
+      },
+      { no_other_tax_residences: false, residential_status: 'Non-Resident Indian' },
+      { politically_exposed: false, politically_related: false },
+    ]);
+  });
+});

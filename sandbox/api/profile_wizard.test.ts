@@ -1,0 +1,168 @@
+import { describe, expect, it } from 'vitest';
+import { createSandbox } from '../server';
+import { signedCaller } from '../test_support';
+
+const NOW = Date.UTC(2026, 0, 1);
+const KABIR = 'user-0003';
+const ASHA = 'user-0001';
+
+interface WizardDoc {
+  wizard_data: {
+    wizard_data_section: string;
+    wizard_data_deep_link: string;
+    wizard_data_completion_status: boolean;
+    is_editable: boolean;
+    reward: Record<string, string> | null;
+  }[];
+  percentage_completed: number;
+  is_wizard_goal_specific: boolean;
+  wizard_base_screen_data: {
+    section: string;
+    items: unknown[];
+    recommended_action: { deeplink: string }[];
+  }[];
+}
+
+function setup() {
+  const sandbox = createSandbox({ now: () => NOW });
+  const call = signedCaller(sandbox, () => NOW);
+  const json = async <T>(response: Promise<Response>) => (await (await response).json()) as T;
+  const wizard = (uid: string, query = '') =>
+    json<WizardDoc>(call(uid, 'GET', `/api/v1/users/profile/wizard${query}`));
+  const check = (uid: string, pan: unknown) =>
+    call(uid, 'POST', '/api/v1/users/kyc/check', {
+      pan,
+      status_code: null,
+      kyc_details: null,
+      rewards: null,
+      gift: null,
+      kyc_status: null,
+      name_as_in_pan: null,
+      is_read_only_name_as_in_pan: null,
+    });
+  const profile = (uid: string) =>
+    json<{ user_data: Record<string, unknown> & { status: Record<string, unknown> } }>(
+      call(uid, 'GET', '/api/v1/users/profile'),
+    );
+  return { sandbox, call, wizard, check, profile, json };
+}
+
+describe('the wizard document', () => {
+  it("follows the user's profile: ordered sections, completion, rewards and the percentage", async () => {
+    const { wizard, call } = setup();
+    const empty = await wizard(KABIR);
+    expect(
+      empty.wizard_data.map((s) => s.wizard_data_deep_link.replace('orvyn://profilewizard/', '')),
+    ).toEqual([
+      'pan',
+      'kyc',
+      'investor_address_info',
+      'investor_residential_info',
+      'investor_political_info',
+      'nominee',
+      'personal_info_dob',
+      'bank',
+      'riskprofile',
+      'esign_mf',
+    ]);
+    expect(empty.percentage_completed).toBe(33);
+    expect(empty.wizard_data.every((s) => !s.wizard_data_completion_status && s.is_editable)).toBe(true);
+    expect(empty.wizard_data[2].reward).toMatchObject({ reward: '₹25' });
+    expect(empty.wizard_data[0].reward).toBeNull();
+    // The first generation lists the blocks; the second also opens them into their sections.
+    expect(empty.wizard_base_screen_data[0]).toMatchObject({ section: 'Investor Info' });
+    expect(empty.wizard_base_screen_data[0].items).toHaveLength(5);
+    expect(empty.wizard_base_screen_data[0].recommended_action[0].deeplink).toBe('orvyn://profilewizard/pan');
+
+    await call(KABIR, 'PUT', '/api/v1/users/profile?user_initiated=true', { pan: 'CDEKS1357Q' });
+    const after = await wizard(KABIR);
+    expect(after.wizard_data[0].wizard_data_completion_status).toBe(true);
+    expect(after.percentage_completed).toBe(42);
+    expect((await wizard(ASHA)).percentage_completed).toBe(100);
+  });
+
+  it("narrows to a goal's sections only for that goal's owner; a bare goalID is the whole wizard", async () => {
+    const { wizard, call } = setup();
+    const goal = await wizard(ASHA, '?goalID=goal-wallet-0001');
+    expect(goal.is_wizard_goal_specific).toBe(true);
+    expect(goal.wizard_data).toHaveLength(8);
+    expect(goal.percentage_completed).toBe(100);
+    expect((await wizard(ASHA, '?goalID')).wizard_data).toHaveLength(10);
+    expect((await call(KABIR, 'GET', '/api/v1/users/profile/wizard?goalID=goal-wallet-0001')).status).toBe(
+      404,
+    );
+  });
+
+  it('freezes the investor sections, and refuses their fields, once profile updates stop', async () => {
+    const { wizard, call } = setup();
+    const rohan = await wizard('user-0004');
+    expect(rohan.wizard_data.slice(0, 5).every((s) => !s.is_editable)).toBe(true);
+    expect(rohan.wizard_data[5].is_editable).toBe(true);
+    for (const body of [
+      { pan: 'BCDRI2468M' },
+      { address: { city: 'Pune' } },
+      { politically_exposed: false },
+    ]) {
+      const answer = await call('user-0004', 'PUT', '/api/v1/users/profile?user_initiated=true', body);
+      expect(answer.status).toBe(400);
+    }
+    expect(
+      (
+        await call('user-0004', 'PUT', '/api/v1/users/profile?user_initiated=true', {
+          occupation: 'Salaried',
+        })
+      ).status,
+    ).toBe(200);
+  });
+});
+
+describe('the KYC check', () => {
+  it.each([
+    ['ABCPR1234K', 'available', 'ASHA RAO'],
+    ['BCDRI2468M', 'in_progress', 'ROHAN IYER'],
+    ['cdeks1357q', 'review_needed', 'KABIR SHAH'],
+    ['ZZZZZ9999Z', 'not_available', null],
+  ])('answers %s with %s and keeps it on the profile', async (pan, status, name) => {
+    const { check, profile, json } = setup();
+    const answer = await json<Record<string, unknown>>(check(KABIR, pan));
+    expect(answer).toMatchObject({
+      pan: pan.toUpperCase(),
+      kyc_status: status,
+      name_as_in_pan: name,
+      status_code: 200,
+    });
+    const saved = (await profile(KABIR)).user_data;
+    expect(saved.status.kyc_status).toBe(status);
+    expect(saved.name_as_in_pan).toBe(name ?? undefined);
+  });
+
+  it.each([
+    ['a short PAN', { pan: 'ABCDE123' }],
+    ['no PAN', { pan: null }],
+    ['an unknown key', { pan: 'ABCPR1234K', aadhaar: '1' }],
+  ])('refuses %s', async (_, body) => {
+    const { call } = setup();
+    expect((await call(KABIR, 'POST', '/api/v1/users/kyc/check', body)).status).toBe(400);
+  });
+
+  it("hands out the provider's page without the user's token; the page's outcome is what the next check reads", async () => {
+    const { sandbox, call, check, json } = setup();
+    expect((await call(KABIR, 'GET', '/api/v1/users/kyc/onboarding')).status).toBe(400);
+    await call(KABIR, 'PUT', '/api/v1/users/profile?user_initiated=true', { pan: 'KBRSH1234A' });
+    const link = await json<{ kyc_details: { mobileAutoLoginUrl: string; instructions: string[] } }>(
+      call(KABIR, 'GET', '/api/v1/users/kyc/onboarding'),
+    );
+    const page = new URL(link.kyc_details.mobileAutoLoginUrl);
+    expect(page.pathname).toBe('/pages/kyc_onboarding.html');
+    expect(link.kyc_details.instructions.length).toBeGreaterThan(0);
+    expect((await sandbox.app.request(page.pathname + page.search)).status).toBe(200);
+    const session = page.searchParams.get('session');
+    const report = (body: unknown) => call(null, 'POST', '/api/v1/users/kyc/provider/session', body);
+    expect((await report({ session: 'nope', status: 'available' })).status).toBe(404);
+    expect((await report({ session, status: 'done' })).status).toBe(400);
+    expect((await report({ session, status: 'in_progress' })).status).toBe(200);
+    expect(await json<{ kyc_status: string }>(check(KABIR, 'KBRSH1234A'))).toMatchObject({
+      kyc_status: 'in_progress',
+    });
+  });
+});

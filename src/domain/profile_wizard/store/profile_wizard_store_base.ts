@@ -1,0 +1,154 @@
+import { computed, makeObservable, observableRef, runInAction } from 'mobx';
+import type { ProfileResponse } from '../../../model/profile/profile_response';
+import { BaseWidgetState } from '../../../toolkit/state/base_widget_state';
+import { BaseStore } from '../../../toolkit/state';
+import {
+  sendProfileWizardAnalytics,
+  type WizardAnalytics,
+  type WizardAnalyticsDocument,
+} from '../rules/profile_wizard_analytics';
+import { nextSectionIndex, resumeSectionIndex, type WizardSectionLink } from '../rules/wizard_targets';
+
+/** The wizard list's route name: every step's close and the wizard's end return to it. */
+export const MY_PROFILE_WIZARD_ROUTE = '/my_profile_wizard';
+
+/** What the wizard and its steps use of the profile area's `ProfilesStore`. */
+export interface WizardProfilesStore {
+  readonly profileResponse: ProfileResponse | undefined;
+  /** Reloads the profile; a failure has shown its message and is passed on. */
+  fetchProfiles(): Promise<void>;
+}
+
+/** A section as the navigating wizard reads it: its link, completion and reward. */
+export interface WizardSection extends WizardSectionLink {
+  readonly wizardDataSection?: string;
+  readonly isEditable?: boolean;
+  readonly reward?: object;
+}
+
+export interface WizardDocument<S extends WizardSection> extends WizardAnalyticsDocument {
+  readonly wizardData?: readonly S[];
+  readonly percentageCompleted?: number;
+}
+
+/** What the store needs of the world: its generation's API, router and analytics, and the way back. */
+export interface ProfileWizardServices<R> {
+  readonly api: { getWizard(signal?: AbortSignal): Promise<R> };
+  /** The generation's `DeeplinkHandler.handle(link, args: store)`, not awaited. */
+  readonly openLink: (link: string, store: unknown) => void;
+  readonly analytics: WizardAnalytics;
+  /** Pops the root navigator back to the wizard list. */
+  readonly returnToWizardList: () => void;
+}
+
+/**
+ * The navigating wizard's store, as both generations run it: the structure document, the section
+ * the open step shows, and the two actions that open a step by its link through the generation's
+ * router, handing the router this store. Each generation's `ProfileWizardStore` extends it.
+ *
+ * Loads overlap freely (the base screen reloads while a step navigates); the newest load is the one
+ * that writes. `isNavigating` is the one guard: true from the start of a navigating action until
+ * it has handed a link on or ended without one, whatever the reload did. A second navigation
+ * started while one runs replaces it, so two taps open one step.
+ */
+export abstract class ProfileWizardStoreBase<
+  R extends WizardDocument<S>,
+  S extends WizardSection,
+> extends BaseStore {
+  profileWizardResponse: R | undefined = undefined;
+  currentWizardSection: S | undefined = undefined;
+
+  /** The structure document's load: its face is the wizard list's. */
+  readonly load = this.loadState({ name: 'ProfileWizardStore.load' });
+  /** A navigating action under way. */
+  readonly navigation = this.loadState({
+    name: 'ProfileWizardStore.navigation',
+    initial: BaseWidgetState.SUCCESS,
+  });
+
+  constructor(
+    /** Not owned: held so the router can hand it to the investor steps. */
+    readonly profilesStore: WizardProfilesStore | undefined,
+    protected readonly services: ProfileWizardServices<R>,
+  ) {
+    super();
+    makeObservable(this, {
+      profileWizardResponse: observableRef,
+      currentWizardSection: observableRef,
+      shouldShowProfileExitWarning: computed,
+    });
+    void this.getProfileWizard();
+  }
+
+  get baseWidgetState(): BaseWidgetState {
+    return this.load.state;
+  }
+
+  /** The last failed load's message; no view shows it. */
+  get errorMessage(): string | undefined {
+    return this.load.message;
+  }
+
+  get isNavigating(): boolean {
+    return this.navigation.isLoading;
+  }
+
+  /** The exit warning shows until the profile is complete (no document counts as 0 %). */
+  get shouldShowProfileExitWarning(): boolean {
+    return (this.profileWizardResponse?.percentageCompleted ?? 0) !== 100;
+  }
+
+  /**
+   * Loads the document; a failure keeps the one loaded before and shows the error face. A
+   * document that does not read is a failure too (the client reports it as the API's error).
+   */
+  async getProfileWizard(showLoading = false): Promise<void> {
+    await this.load.run(
+      (signal) => this.services.api.getWizard(signal),
+      (response) => {
+        this.profileWizardResponse = response;
+      },
+      { showLoading },
+    );
+  }
+
+  /** Opens the section after the current one, reloading the document first. */
+  navigateToNextScreen(): Promise<void> {
+    return this._navigate(true, (sections) => nextSectionIndex(sections, this.currentWizardSection));
+  }
+
+  /** Opens the first unfinished section (the first when all are done). */
+  protected resume(reload: boolean): Promise<void> {
+    return this._navigate(reload, resumeSectionIndex);
+  }
+
+  /** Marks the section whose link the open step shows; a link of no section leaves none. */
+  updateCurrentWizardSection(link: string): void {
+    const sections = this.profileWizardResponse?.wizardData;
+    runInAction(() => {
+      this.currentWizardSection = sections?.find((s) => s.wizardDataDeepLink === link);
+    });
+  }
+
+  private async _navigate(reload: boolean, target: (sections: readonly S[]) => number): Promise<void> {
+    const outcome = await this.navigation.run(async (signal) => {
+      if (reload) await this.getProfileWizard();
+      const sections = this.profileWizardResponse?.wizardData;
+      if (signal.aborted || !sections) return 'none' as const;
+      const index = target(sections);
+      // Past the last section, or a wizard without sections: the wizard is done.
+      return index < 0 ? ('done' as const) : sections[index];
+    });
+    if (outcome.status !== 'done' || outcome.value === 'none') return;
+    if (outcome.value === 'done') {
+      this.services.returnToWizardList();
+      return;
+    }
+    const section = outcome.value;
+    runInAction(() => {
+      this.currentWizardSection = section;
+    });
+    sendProfileWizardAnalytics(this.profileWizardResponse, this.services.analytics);
+    this.services.openLink(section.wizardDataDeepLink ?? '', this);
+  }
+}

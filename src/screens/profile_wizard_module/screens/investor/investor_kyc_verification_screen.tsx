@@ -1,0 +1,173 @@
+import { preloadScreen } from '../../../../toolkit/navigation';
+import { loadInvestorKyc, ProfileWizardRoutes } from '../../routes';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { AnalyticsUtil } from '../../../../core/analytics/analytics_util';
+import { AppGlobalConfig } from '../../../../core/app_config/app_global_config';
+import { RemoteGlobalConfig } from '../../../../core/remote_config/remote_global_config';
+import { KYCCheckApi } from '../../../../domain/profile_wizard/network/kyc_check_api';
+import { openKycOnboardingLink } from '../../../../domain/profile_wizard/rules/kyc_onboarding_link';
+import { UserProfileApi } from '../../../../model/profile/network/profile_api';
+import { OrvynButton } from '../../../../widgets/buttons/orvyn_button';
+import { OrvynGradientButton } from '../../../../widgets/buttons/orvyn_gradient_button';
+import { LinkedText } from '../../../../widgets/linked_text';
+import { OrvynNonEditableTextField } from '../../../../widgets/orvyn_non_editable_text_field';
+import { ProfileWizardBaseWidget } from '../../widgets/profile_wizard_base_widget';
+import { ctaClicked, leaveStep, useWizardStep } from '../../widgets/use_wizard_step';
+import styles from '../profile_wizard_screens.module.css';
+import { PanKycVerificationProfileStore } from './store/pan_kyc_verification_profile_store';
+import { useStepStore, type StepProps } from './use_step_stores';
+
+const SCREEN = 'profile_wizard_investor_info_kyc_verification';
+const YELLOW = '#ffda00';
+
+const ICON_PATHS: Record<string, string> = {
+  check_circle: 'M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm-2 15-5-5 1.4-1.4 3.6 3.6 7.6-7.6L19 8z',
+  cancel:
+    'M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm5 13.6L15.6 17 12 13.4 8.4 17 7 15.6 10.6 12 7 8.4 8.4 7l3.6 3.6L15.6 7 17 8.4 13.4 12z',
+  help: 'M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm1 17h-2v-2h2zm2.1-7.8-.9.9c-.7.7-1.2 1.4-1.2 2.9h-2v-.5c0-1.1.5-2.1 1.2-2.8l1.2-1.3a2 2 0 1 0-3.4-1.4H8a4 4 0 1 1 7.1 2.2z',
+  error: 'M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm1 15h-2v-2h2zm0-4h-2V7h2z',
+};
+
+function StatusIcon({ icon, color }: { readonly icon: string; readonly color: string }) {
+  return (
+    <svg width={16} height={16} viewBox="0 0 24 24" role="img" aria-label={icon} data-icon={icon}>
+      <path d={ICON_PATHS[icon] ?? ICON_PATHS.error} fill={color} />
+    </svg>
+  );
+}
+
+/** A step text, with web and e-mail addresses as links that open through the link guard. */
+function KycStepItem({ text }: { readonly text: string }) {
+  return (
+    <p className={styles.step}>
+      <span className={styles.dot} aria-hidden="true" />
+      <LinkedText text={text} />
+    </p>
+  );
+}
+
+/** The provider's steps and the button that opens its journey; fetches the link as it starts. */
+export const StepsToKYCCard = observer(function StepsToKYCCard({
+  store,
+}: {
+  readonly store: PanKycVerificationProfileStore;
+}) {
+  const [config] = useState(() => RemoteGlobalConfig.remoteGlobalModel.profileWizardConfig);
+  useEffect(() => {
+    if (AppGlobalConfig.appGlobal.profile?.signzyKycEnabled !== false)
+      void store.completeSignzyKYCVerification();
+  }, [store]);
+  const details = store.kycSignzyModel?.kycDetails;
+  const texts = config?.instructionForSignzyKycProcess ?? [];
+  return (
+    <section className={styles.steps} aria-label="Steps to do KYC" data-testid="steps-to-kyc-card">
+      <p className={styles.step}>{`Status: ${details?.status ?? ''} `}</p>
+      <p className={styles.label}>{config?.stepsToDoKyc ?? ''}</p>
+      {(details?.instructions ?? []).map((_, index) => (
+        <KycStepItem key={index} text={texts[index] ?? ''} />
+      ))}
+      <OrvynGradientButton
+        text="Complete KYC Verification"
+        onTap={() => void openKycOnboardingLink(store.kycSignzyModel)}
+        testId="complete-kyc"
+      />
+      <p className={styles.small}>{config?.panKycInProcessMessage ?? ''}</p>
+    </section>
+  );
+});
+
+/** The KYC step: the PAN's KYC status, and the way to the provider when there is no KYC yet. */
+const InvestorKYCVerificationScreenView = observer(function InvestorKYCVerificationScreen(props: StepProps) {
+  const { wizardStore } = props;
+  const store = useStepStore(props, (profiles, apiClient) => {
+    const made = new PanKycVerificationProfileStore(
+      profiles,
+      new UserProfileApi(apiClient),
+      new KYCCheckApi(apiClient),
+    );
+    made.init();
+    return made;
+  });
+  const [opened] = useState(() => ({
+    pan: store.panField.value ?? '',
+    name: store.nameAsInPanField.value ?? '',
+  }));
+  const [config] = useState(() => RemoteGlobalConfig.remoteGlobalModel.profileWizardConfig);
+  useWizardStep(wizardStore, 'kyc', SCREEN);
+  const section = wizardStore?.currentWizardSection;
+  const status = store.kycStatus;
+  const showStatus = !(status === '' || (status === undefined && !store.isKYCProcessing));
+  const color =
+    store.kycStatusTextColor === undefined
+      ? undefined
+      : `#${(store.kycStatusTextColor & 0xffffff).toString(16).padStart(6, '0')}`;
+  const getStatus = () => {
+    ctaClicked(SCREEN);
+    if (!store.panField.validate()) return;
+    void store.checkKYCStatus();
+    if (store.panField.errorToDisplay !== undefined) return;
+    AnalyticsUtil.getInstance().sendEvent('investor_pan_kyc_verification_initiated');
+    leaveStep(wizardStore);
+  };
+  return (
+    <ProfileWizardBaseWidget
+      appBarTitle="KYC Verification"
+      showProgressBar
+      progress={wizardStore?.profileWizardResponse?.percentageCompleted ?? 0}
+      showCloseAction
+      showCta
+      showCashbackBanner={section?.reward !== undefined}
+      ctaText={section?.isEditable === true ? 'Continue with profile completion' : 'Continue'}
+      onCtaPressed={() => {
+        if (wizardStore?.isNavigating) return;
+        AnalyticsUtil.getInstance().sendEvent('investor_kyc_verification_status_page');
+        ctaClicked(SCREEN);
+        leaveStep(wizardStore);
+      }}
+      testId="investor-kyc-screen"
+      child={
+        <div className={styles.column}>
+          <p className={styles.alert}>
+            <span aria-hidden="true">⚠</span>PAN is compulsory for investing in India
+          </p>
+          <div className={styles.card}>
+            {showStatus && (
+              <p className={styles.statusLine} role="status" data-testid="kyc-status">
+                {store.isKYCProcessing ? (
+                  <span style={{ color: YELLOW }}> Fetching KYC Details</span>
+                ) : (
+                  <>
+                    <StatusIcon icon={store.kycStatusIcon ?? 'error'} color={color ?? YELLOW} />
+                    <span style={color === undefined ? undefined : { color }}>{store.kycStatusText}</span>
+                  </>
+                )}
+              </p>
+            )}
+            <OrvynNonEditableTextField label="PAN" value={opened.pan} />
+            {status === 'in_progress' && (
+              <>
+                <OrvynButton
+                  text="Get KYC Status"
+                  isEnabled={store.panField.errorToDisplay === undefined}
+                  onTap={getStatus}
+                />
+                <p className={styles.small}>{config?.panKycInProcessMessage ?? ''}</p>
+              </>
+            )}
+            {opened.name !== '' && <OrvynNonEditableTextField label="Name as in PAN" value={opened.name} />}
+            {(status === 'not_available' || status === 'review_needed') && <StepsToKYCCard store={store} />}
+          </div>
+        </div>
+      }
+    />
+  );
+});
+
+/** The screen, with its route as the wizard's links open it. */
+export const InvestorKYCVerificationScreen = Object.assign(InvestorKYCVerificationScreenView, {
+  route: ProfileWizardRoutes.InvestorKYCVerificationScreen,
+});
+
+// The module is here already, so its pushes render at once.
+preloadScreen(loadInvestorKyc);

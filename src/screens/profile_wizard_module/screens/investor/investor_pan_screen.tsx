@@ -1,0 +1,92 @@
+import { preloadScreen } from '../../../../toolkit/navigation';
+import { loadInvestorPan, ProfileWizardRoutes } from '../../routes';
+import { observer } from 'mobx-react-lite';
+import { AnalyticsUtil } from '../../../../core/analytics/analytics_util';
+import { KYCCheckApi } from '../../../../domain/profile_wizard/network/kyc_check_api';
+import { UserProfileApi } from '../../../../model/profile/network/profile_api';
+import { CustomBoxedTextField } from '../../../../widgets/text_fields/custom_boxed_text_field';
+import { ctaClicked, leaveStep, useWizardStep } from '../../widgets/use_wizard_step';
+import { ProfileWizardBaseWidget } from '../../widgets/profile_wizard_base_widget';
+import styles from '../profile_wizard_screens.module.css';
+import { PanKycVerificationProfileStore } from './store/pan_kyc_verification_profile_store';
+import { useStepStore, type StepProps } from './use_step_stores';
+
+const SCREEN = 'profile_wizard_investor_info_pan';
+const WAITING = ['in_progress', 'review_needed'];
+
+/** The PAN step: the PAN, then the KYC check in the background while the wizard moves on. */
+const InvestorPANScreenView = observer(function InvestorPANScreen(props: StepProps) {
+  const { wizardStore } = props;
+  const store = useStepStore(props, (profiles, apiClient) => {
+    const made = new PanKycVerificationProfileStore(
+      profiles,
+      new UserProfileApi(apiClient),
+      new KYCCheckApi(apiClient),
+    );
+    made.init();
+    return made;
+  });
+  useWizardStep(wizardStore, 'pan', SCREEN);
+  const section = wizardStore?.currentWizardSection;
+  const editable = section?.isEditable === true;
+  const onCta = () => {
+    // A tap while the wizard is already moving on would open the next step twice.
+    if (wizardStore?.isNavigating) return;
+    ctaClicked(SCREEN);
+    if (!editable) return leaveStep(wizardStore);
+    if (!store.panField.validate()) return;
+    void store.checkKYCStatus();
+    if (store.panField.errorToDisplay !== undefined) return;
+    AnalyticsUtil.getInstance().sendEvent('investor_pan_kyc_verification_initiated');
+    leaveStep(wizardStore);
+  };
+  return (
+    <ProfileWizardBaseWidget
+      appBarTitle="PAN"
+      showProgressBar
+      progress={wizardStore?.profileWizardResponse?.percentageCompleted ?? 0}
+      showCloseAction
+      showCta
+      showCashbackBanner={section?.reward !== undefined}
+      ctaText={editable ? 'Get KYC Status' : 'Continue'}
+      isCtaEnabled={store.panField.errorToDisplay === undefined}
+      isCtaLoading={false}
+      onCtaPressed={onCta}
+      testId="investor-pan-screen"
+      child={
+        <div className={styles.column}>
+          <p className={styles.alert}>
+            <span aria-hidden="true">⚠</span>PAN is compulsory for investing in India
+          </p>
+          <h2 className={styles.label}>PAN</h2>
+          <CustomBoxedTextField
+            value={store.panField.value ?? ''}
+            hintText="Kindly enter your PAN Number"
+            errorText={store.panField.errorToDisplay}
+            maxLength={10}
+            counterText=""
+            textCapitalization="characters"
+            textInputAction="done"
+            filled={false}
+            contentPadding={12}
+            isEnabled={editable && !store.isKYCProcessing && !WAITING.includes(store.kycStatus ?? '')}
+            onChanged={(text) => {
+              store.panField.clearError();
+              store.panField.value = text.toUpperCase();
+              store.forgetKycStatus();
+            }}
+            testId="pan-field"
+          />
+        </div>
+      }
+    />
+  );
+});
+
+/** The screen, with its route as the wizard's links open it. */
+export const InvestorPANScreen = Object.assign(InvestorPANScreenView, {
+  route: ProfileWizardRoutes.InvestorPANScreen,
+});
+
+// The module is here already, so its pushes render at once.
+preloadScreen(loadInvestorPan);

@@ -1,0 +1,54 @@
+import { runInAction } from 'mobx';
+import type { JsonObject } from '../../../../../toolkit/json';
+import type { KYCCheckApi } from '../../../../../domain/profile_wizard/network/kyc_check_api';
+import {
+  PanKycVerificationStoreBase,
+  type KycNavigation,
+} from '../../../../../domain/profile_wizard/store/pan_kyc_verification_store_base';
+import type { WizardProfilesStore } from '../../../../../domain/profile_wizard/store/profile_wizard_store_base';
+import type { UserProfileApi } from '../../../../../model/profile/network/profile_api';
+import { navService } from '../../../../../core/navigation/navigation_service';
+
+/**
+ * The first generation's PAN and KYC store: after a check it saves the PAN and the name to the
+ * profile, refreshes the profile and takes the registry's name as in PAN. The screens start the
+ * check and move on at once; it ends in the background.
+ */
+export class PanKycVerificationProfileStore extends PanKycVerificationStoreBase {
+  constructor(
+    profilesStore: WizardProfilesStore,
+    private readonly _userProfileApi: Pick<UserProfileApi, 'updateProfile'>,
+    kycCheckApi: KYCCheckApi,
+    navigation: KycNavigation = navService,
+  ) {
+    super(profilesStore, kycCheckApi, navigation);
+  }
+
+  async checkKYCStatus(): Promise<void> {
+    if (!this.panField.validate()) return;
+    await this.check.run(
+      async () => {
+        try {
+          const answer = await this.sendCheck();
+          if (!answer) return undefined;
+          await this._userProfileApi.updateProfile(this.createPayload() as JsonObject);
+          await this.profilesStore.fetchProfiles();
+          return answer;
+        } catch (error) {
+          this.reportCheckFailure(error);
+          return undefined;
+        }
+      },
+      (answer) => {
+        if (!answer) return;
+        runInAction(() => {
+          this.isReadOnlyNameAsInPan = answer.isReadOnlyNameAsInPan;
+          if (answer.nameAsInPan !== undefined) {
+            this.nameAsInPanField.clearError();
+            this.nameAsInPanField.value = answer.nameAsInPan;
+          }
+        });
+      },
+    );
+  }
+}

@@ -1,0 +1,147 @@
+import { preloadScreen } from '../../../toolkit/navigation';
+import { loadMyProfileWizard, ProfileWizardRoutes } from '../routes';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { AnalyticsUtil } from '../../../core/analytics/analytics_util';
+import { DeeplinkHandler } from '../../../core/deeplinks/deeplink_handler';
+import { ApiClientProvider, GlobalAppStoreProvider } from '../../../core/providers/app_providers';
+import { RemoteGlobalConfig } from '../../../core/remote_config/remote_global_config';
+import { ProfilesStore } from '../../../domain/profiles/store/profiles_store';
+import type { WizardBaseScreen } from '../../../model/profile_wizard/profile_wizard_structure_response';
+import { useRouteAware } from '../../../toolkit/navigation';
+import { useStore } from '../../../toolkit/state';
+import { BaseLoaderWidget } from '../../../widgets/base_loader_widget';
+import { BaseWidgetSwitcher } from '../../../widgets/base_widget_switcher';
+import { HeaderWidget } from '../../../widgets/home/header_widget';
+import { OrvynErrorWidget } from '../../../widgets/orvyn_error_widget';
+import { ProfileProgressBar } from '../../../widgets/profile_progress_bar';
+import { IndicatorStatus, StatusIndicator } from '../../../widgets/status_indicator';
+import { ProfileWizardStore } from '../store/profile_wizard_store';
+import { ProfileWizardBaseWidget } from '../widgets/profile_wizard_base_widget';
+import { GetAdditionalBenefitsWidget, OneTimeActivityNote } from '../widgets/wizard_notes';
+import styles from './profile_wizard_screens.module.css';
+
+/** The link a base-screen row opens, or none when the row only informs. */
+export function rowLink(row: WizardBaseScreen): string | undefined {
+  const action = row.recommendedAction?.[0];
+  if (row.completionStatus !== true && action === undefined && row.isClickable !== true) return undefined;
+  return action?.deeplink ?? row.deepLink;
+}
+
+/** The button's label: start at 0 %, resume after. */
+export function baseScreenCtaText(progress: number): string {
+  return progress === 0 ? 'Start Profile Creation' : 'Resume Profile Completion';
+}
+
+const MyProfileWizardTile = ({
+  row,
+  onTap,
+}: {
+  readonly row: WizardBaseScreen;
+  readonly onTap: () => void;
+}) => {
+  const subtitle = row.recommendedAction?.[0]?.message ?? '';
+  return (
+    <li>
+      <button type="button" className={styles.row} onClick={onTap} data-testid="profile-wizard-row">
+        <StatusIndicator
+          status={row.completionStatus === true ? IndicatorStatus.CHECK : IndicatorStatus.WARN}
+          iconSize={19.5}
+          spacing={0}
+        />
+        <span className={styles.rowTexts}>
+          <span className={styles.rowTitle}>{row.section ?? ''}</span>
+          {subtitle !== '' && <span className={styles.rowSubtitle}>{subtitle}</span>}
+        </span>
+        {row.optional && <span className={styles.chip}>Optional</span>}
+      </button>
+    </li>
+  );
+};
+
+const SectionList = observer(function SectionList({ store }: { readonly store: ProfileWizardStore }) {
+  const [config] = useState(() => RemoteGlobalConfig.remoteGlobalModel.profileWizardConfig);
+  const response = store.profileWizardResponse;
+  const progress = response?.percentageCompleted ?? 0;
+  const open = (row: WizardBaseScreen) => {
+    if (!store.profileWizardResponse?.wizardData) return;
+    const link = rowLink(row);
+    if (link !== undefined) DeeplinkHandler.handle(link, { args: store });
+  };
+  return (
+    <div className={styles.column}>
+      <HeaderWidget title={config?.baseScreenTitle} subTitle={config?.baseScreenSubtitle} />
+      <div className={styles.card}>
+        <ProfileProgressBar value={progress} padding={0} label="Profile completed" />
+        <ul className={styles.rows}>
+          {(response?.wizardBaseScreenData ?? []).map((row, index) => (
+            <MyProfileWizardTile key={index} row={row} onTap={() => open(row)} />
+          ))}
+        </ul>
+      </div>
+      <OneTimeActivityNote note={config?.baseScreenNote} />
+      {config?.profileAdditionalBenefits?.show === true && (
+        <GetAdditionalBenefitsWidget benefits={config.profileAdditionalBenefits} />
+      )}
+    </div>
+  );
+});
+
+/** The wizard list: the sections and the completion, and the button that resumes at the first unfinished step. */
+const MyProfileWizardView = observer(function MyProfileWizard() {
+  const apiClient = ApiClientProvider.use();
+  const appStore = GlobalAppStoreProvider.use();
+  const { wizard } = useStore(() => {
+    AnalyticsUtil.getInstance().sendEvent('wizard_screen_viewed', { screen: 'profile_wizard_base_screen' });
+    const profiles = new ProfilesStore(apiClient, () => appStore.fetchProfile());
+    const made = new ProfileWizardStore(apiClient, profiles);
+    return {
+      wizard: made,
+      dispose() {
+        made.dispose();
+        profiles.dispose();
+      },
+    };
+  });
+  useEffect(() => {
+    void wizard.getProfileWizard(true);
+  }, [wizard]);
+  useRouteAware({ didPopNext: () => void wizard.getProfileWizard(false) });
+  const progress = wizard.profileWizardResponse?.percentageCompleted ?? 0;
+  return (
+    <ProfileWizardBaseWidget
+      appBarTitle="My Profile"
+      progress={progress}
+      showCta={progress < 100}
+      ctaText={baseScreenCtaText(progress)}
+      isCtaLoading={wizard.isNavigating}
+      showDataSecurity
+      testId="my-profile-wizard-screen"
+      onCtaPressed={() => {
+        AnalyticsUtil.getInstance().sendEvent('profilewizard_base_screen_cta_clicked');
+        void wizard.resumeProfileFilling({ refreshProfileWizard: true });
+      }}
+      child={
+        <BaseWidgetSwitcher
+          load={wizard.load}
+          loadingView={<BaseLoaderWidget label="Loading your profile" />}
+          errorView={
+            <OrvynErrorWidget
+              errorMessage="Something Went Wrong"
+              onButtonPressed={() => void wizard.getProfileWizard(true)}
+            />
+          }
+          successView={<SectionList store={wizard} />}
+        />
+      }
+    />
+  );
+});
+
+/** The screen, with its route as the wizard's links open it. */
+export const MyProfileWizard = Object.assign(MyProfileWizardView, {
+  route: ProfileWizardRoutes.MyProfileWizard,
+});
+
+// The module is here already, so its pushes render at once.
+preloadScreen(loadMyProfileWizard);

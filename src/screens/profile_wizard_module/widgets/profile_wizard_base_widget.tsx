@@ -1,0 +1,157 @@
+import { useState, type ReactNode } from 'react';
+import { AppGlobalConfig } from '../../../core/app_config/app_global_config';
+import { navService } from '../../../core/navigation/navigation_service';
+import { OrvynButton } from '../../../widgets/buttons/orvyn_button';
+import { OrvynAppBar } from '../../../widgets/orvyn_app_bar';
+import { OrvynNetworkImage } from '../../../widgets/orvyn_network_image';
+import { ProfileProgressBar } from '../../../widgets/profile_progress_bar';
+import { ScreenFrame } from '../../../widgets/screen_frame/screen_frame';
+import { DataSecurityWidget, ProfileWizardAppBarCloseAction } from './profile_wizard_sheets';
+import styles from './profile_wizard_widgets.module.css';
+
+export const RESUME_FILLING_DETAILS = 'Resume Filling Details';
+
+export interface ProfileWizardBaseWidgetProps {
+  readonly appBarTitle: string;
+  readonly child: ReactNode;
+  readonly showProgressBar?: boolean;
+  /** 0 to 100. */
+  readonly progress?: number;
+  readonly showCta?: boolean;
+  readonly ctaText?: string;
+  readonly onCtaPressed: () => void;
+  readonly isCtaLoading?: boolean;
+  readonly isCtaEnabled?: boolean;
+  /** Takes the whole bottom area when given. */
+  readonly bottomWidget?: ReactNode;
+  readonly showEditIcon?: boolean;
+  readonly onEditTap?: () => void;
+  readonly showDataSecurity?: boolean;
+  readonly showCloseAction?: boolean;
+  /** The round previous and next buttons, where there is no button. */
+  readonly showPrevNextCtas?: boolean;
+  readonly isNextEnabled?: boolean;
+  readonly onNextTap?: () => void;
+  readonly showCashbackBanner?: boolean;
+  readonly testId?: string;
+}
+
+/** Previous pops the step; next, filled yellow while enabled, runs the step's forward action. */
+export function ProfileWizardPrevNextCtas({
+  isNextEnabled,
+  onNextTap,
+}: {
+  readonly isNextEnabled: boolean;
+  readonly onNextTap?: () => void;
+}) {
+  return (
+    <div className={styles.prevNext}>
+      <button type="button" className={styles.prev} aria-label="Previous" onClick={() => navService.pop()}>
+        <svg width={24} height={24} viewBox="0 0 24 24" aria-hidden="true">
+          <path d="M20 11H7.8l5.6-5.6L12 4l-8 8 8 8 1.4-1.4L7.8 13H20z" fill="currentColor" />
+        </svg>
+      </button>
+      <button
+        type="button"
+        className={isNextEnabled ? styles.nextEnabled : styles.nextDisabled}
+        aria-label="Next"
+        disabled={!isNextEnabled}
+        data-testid="profile-wizard-next"
+        onClick={() => onNextTap?.()}
+      >
+        <svg width={24} height={24} viewBox="0 0 24 24" aria-hidden="true">
+          <path d="m12 4-1.4 1.4 5.6 5.6H4v2h12.2l-5.6 5.6L12 20l8-8z" fill="currentColor" />
+        </svg>
+      </button>
+    </div>
+  );
+}
+
+/**
+ * The frame of every first-generation wizard screen: the app bar with the step's name and the
+ * close icon, the cashback banner and completion bar, the step's content and its bottom area
+ * (the step's button, or the round previous and next buttons). The banner's settings are read
+ * once, when the frame is made.
+ */
+export function ProfileWizardBaseWidget({
+  appBarTitle,
+  child,
+  showProgressBar = false,
+  progress = 0,
+  showCta = false,
+  ctaText,
+  onCtaPressed,
+  isCtaLoading,
+  isCtaEnabled = true,
+  bottomWidget,
+  showEditIcon = false,
+  onEditTap,
+  showDataSecurity = false,
+  showCloseAction = false,
+  showPrevNextCtas = false,
+  isNextEnabled = false,
+  onNextTap,
+  showCashbackBanner = false,
+  testId,
+}: ProfileWizardBaseWidgetProps) {
+  const [config] = useState(() => AppGlobalConfig.appGlobal);
+  const ratio = config.profileWizardCashbackBannerAspectratio;
+  const actions = (
+    <>
+      {showEditIcon && (
+        <button type="button" className={styles.iconButton} aria-label="Edit" onClick={() => onEditTap?.()}>
+          <svg width={22} height={22} viewBox="0 0 24 24" aria-hidden="true">
+            <path
+              d="M3 17.2V21h3.8l11-11-3.8-3.8zM20.7 7a1 1 0 0 0 0-1.4l-2.3-2.3a1 1 0 0 0-1.4 0l-1.8 1.8 3.8 3.8z"
+              fill="#fff"
+            />
+          </svg>
+        </button>
+      )}
+      {showCloseAction && <ProfileWizardAppBarCloseAction shouldShowWarning={progress !== 100} />}
+    </>
+  );
+  let bottom: ReactNode = null;
+  if (bottomWidget !== undefined) bottom = bottomWidget;
+  else if (showCta)
+    bottom = (
+      <div className={styles.bottom}>
+        {showDataSecurity && <DataSecurityWidget />}
+        <OrvynButton
+          text={ctaText ?? RESUME_FILLING_DETAILS}
+          isEnabled={isCtaEnabled}
+          isLoading={isCtaLoading ?? false}
+          onTap={onCtaPressed}
+          testId="profile-wizard-cta"
+        />
+      </div>
+    );
+  else if (showPrevNextCtas)
+    bottom = <ProfileWizardPrevNextCtas isNextEnabled={isNextEnabled} onNextTap={onNextTap} />;
+  return (
+    <ScreenFrame
+      appBar={<OrvynAppBar showBackButton centerTitle={false} title={appBarTitle} actions={actions} />}
+      scrolls={false}
+      testId={testId}
+    >
+      <div className={styles.page}>
+        {showCashbackBanner && ratio !== undefined && (
+          <div className={styles.banner} style={{ aspectRatio: String(ratio) }} data-testid="cashback-banner">
+            <OrvynNetworkImage
+              imageUrl={config.profileWizardCashbackBanner}
+              blurHash={config.profileWizardCashbackBannerBlurhash}
+              fit="cover"
+            />
+          </div>
+        )}
+        {showProgressBar && (
+          <div className={styles.progress}>
+            <ProfileProgressBar value={progress} padding={0} label="Profile completed" />
+          </div>
+        )}
+        <div className={styles.child}>{child}</div>
+        {bottom}
+      </div>
+    </ScreenFrame>
+  );
+}

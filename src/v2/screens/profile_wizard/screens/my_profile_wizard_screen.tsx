@@ -1,0 +1,173 @@
+import { preloadScreen } from '../../../../toolkit/navigation';
+import { loadMyProfileWizardV2, ProfileWizardRoutesV2 } from '../routes';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import { AnalyticsUtil } from '../../../../core/analytics/analytics_util';
+import { ApiClientProvider, GlobalAppStoreV2Provider } from '../../../../core/providers/app_providers';
+import { RemoteGlobalConfig } from '../../../../core/remote_config/remote_global_config';
+import { ProfilesStore } from '../../../../domain/profiles/store/profiles_store';
+import type { WizardBaseScreen } from '../../../../model/profile_wizard/v2/profile_wizard_structure_response';
+import { useRouteAware } from '../../../../toolkit/navigation';
+import { useStore } from '../../../../toolkit/state';
+import { BaseLoaderWidget } from '../../../../widgets/base_loader_widget';
+import { BaseWidgetSwitcher } from '../../../../widgets/base_widget_switcher';
+import { OrvynErrorWidget } from '../../../../widgets/orvyn_error_widget';
+import { OrvynNetworkImage } from '../../../../widgets/orvyn_network_image';
+import { DeeplinkHandler } from '../../../core/deeplinks/deeplink_handler';
+import { ProfileWizardStore } from '../store/profile_wizard_store';
+import { ProfileWizardBaseWidget } from '../widgets/profile_wizard_base_widget';
+import styles from './profile_wizard_screens.module.css';
+
+function rowLink(row: WizardBaseScreen): string | undefined {
+  const action = row.recommendedAction?.[0];
+  if (row.completionStatus !== true && action === undefined && row.isClickable !== true) return undefined;
+  return action?.deeplink ?? row.deepLink;
+}
+
+const MyProfileWizardTile = ({
+  row,
+  store,
+  onExpand,
+}: {
+  readonly row: WizardBaseScreen;
+  readonly store: ProfileWizardStore;
+  readonly onExpand: () => void;
+}) => {
+  const [isExpanded, setExpanded] = useState(true);
+  const items = row.items ?? [];
+  const done = row.completionStatus === true;
+  const subtitle = row.recommendedAction?.[0]?.message ?? '';
+  const onTap = () => {
+    if (items.length > 0) {
+      const next = !isExpanded;
+      setExpanded(next);
+      if (next) onExpand();
+      return;
+    }
+    if (!store.profileWizardResponse?.wizardData) return;
+    const link = rowLink(row);
+    if (link !== undefined) DeeplinkHandler.handle(link, { args: store });
+  };
+  return (
+    <li className={styles.group}>
+      <button
+        type="button"
+        className={styles.row}
+        onClick={onTap}
+        aria-expanded={items.length > 0 ? isExpanded : undefined}
+        data-testid="profile-wizard-row"
+      >
+        <span className={done ? styles.iconDone : styles.iconPending} aria-hidden="true">
+          {row.imageUrl ? <OrvynNetworkImage imageUrl={row.imageUrl} width={20} height={20} /> : '●'}
+        </span>
+        <span className={styles.rowTexts}>
+          <span className={styles.rowTitle}>{row.section ?? ''}</span>
+          {subtitle !== '' && <span className={styles.rowSubtitle}>{subtitle}</span>}
+        </span>
+        {done ? (
+          <span className={styles.done}>✿ Done</span>
+        ) : (
+          row.optional && <span className={styles.chip}>Optional</span>
+        )}
+        {items.length > 0 && <span aria-hidden="true">▾</span>}
+      </button>
+      {items.length > 0 && isExpanded && (
+        <ul className={styles.children}>
+          {items.map((item, index) => (
+            <MyProfileWizardTile key={index} row={item} store={store} onExpand={onExpand} />
+          ))}
+        </ul>
+      )}
+    </li>
+  );
+};
+
+/** The second generation's wizard list: groups of sections that open into their steps. */
+const MyProfileWizardView = observer(function MyProfileWizard({
+  scrollToBottom = false,
+}: {
+  readonly scrollToBottom?: boolean;
+}) {
+  const apiClient = ApiClientProvider.use();
+  const appStore = GlobalAppStoreV2Provider.use();
+  const [config] = useState(() => RemoteGlobalConfig.remoteGlobalModel.profileWizardConfig);
+  const listRef = useRef<HTMLUListElement>(null);
+  const { wizard } = useStore(() => {
+    AnalyticsUtil.getInstance().sendEvent('wizard_screen_viewed', { screen: 'profile_wizard_base_screen' });
+    const profiles = new ProfilesStore(apiClient, () => appStore.fetchProfile());
+    const made = new ProfileWizardStore(apiClient, profiles);
+    return {
+      wizard: made,
+      dispose() {
+        made.dispose();
+        profiles.dispose();
+      },
+    };
+  });
+  useEffect(() => {
+    void wizard.getProfileWizard(true).then(() => {
+      if (scrollToBottom)
+        requestAnimationFrame(() =>
+          listRef.current?.lastElementChild?.scrollIntoView({ behavior: 'smooth' }),
+        );
+    });
+  }, [wizard, scrollToBottom]);
+  useRouteAware({ didPopNext: () => void wizard.getProfileWizard(false) });
+  const progress = wizard.profileWizardResponse?.percentageCompleted ?? 0;
+  return (
+    <ProfileWizardBaseWidget
+      appBarTitle="My Profile"
+      title={'let’s complete your\nprofile and unlock\nyour rewards'}
+      showProgressBar
+      progress={progress}
+      showCta={progress < 100}
+      ctaText={progress === 0 ? 'Start Profile Creation' : 'Resume Profile'}
+      isCtaLoading={wizard.isNavigating}
+      showDataSecurity
+      testId="my-profile-wizard-screen-v2"
+      onCtaPressed={() => {
+        AnalyticsUtil.getInstance().sendEvent('profilewizard_base_screen_cta_clicked');
+        void wizard.resumeProfileFilling();
+      }}
+      child={
+        <BaseWidgetSwitcher
+          load={wizard.load}
+          loadingView={<BaseLoaderWidget label="Loading your profile" />}
+          errorView={
+            <OrvynErrorWidget
+              errorMessage="Something Went Wrong"
+              onButtonPressed={() => void wizard.getProfileWizard(true)}
+            />
+          }
+          successView={
+            <div className={styles.column}>
+              <ul ref={listRef} className={styles.rows}>
+                {(wizard.profileWizardResponse?.wizardBaseScreenData ?? []).map((row, index) => (
+                  <MyProfileWizardTile
+                    key={index}
+                    row={row}
+                    store={wizard}
+                    onExpand={() => listRef.current?.scrollIntoView({ behavior: 'smooth', block: 'start' })}
+                  />
+                ))}
+              </ul>
+              {config?.profileAdditionalBenefits?.show === true && (
+                <p className={styles.rowSubtitle}>
+                  {config.profileAdditionalBenefits.title ?? 'Get Additional Benefits'}
+                </p>
+              )}
+            </div>
+          }
+        />
+      }
+    />
+  );
+});
+
+/** The screen, with its route as the wizard's links open it. */
+export const MyProfileWizard = Object.assign(MyProfileWizardView, {
+  route: ProfileWizardRoutesV2.MyProfileWizard,
+});
+
+// The module is here already, so its pushes render at once.
+preloadScreen(loadMyProfileWizardV2);

@@ -1,0 +1,36 @@
+import { AnalyticsUtil } from '../../../../core/analytics/analytics_util';
+import type { IApiClient } from '../../../../core/api_client/i_api_client';
+import { navService } from '../../../../core/navigation/navigation_service';
+import {
+  MY_PROFILE_WIZARD_ROUTE,
+  ProfileWizardStoreBase,
+  type ProfileWizardServices,
+  type WizardProfilesStore,
+} from '../../../../domain/profile_wizard/store/profile_wizard_store_base';
+import { UserProfileWizardApi } from '../../../../model/profile_wizard/v2/network/user_profile_wizard_api';
+import type {
+  ProfileWizardStructureResponse,
+  WizardData,
+} from '../../../../model/profile_wizard/v2/profile_wizard_structure_response';
+import { DeeplinkHandler } from '../../../core/deeplinks/deeplink_handler';
+
+/** The second generation's wizard store: one per wizard run, made by the wizard list and handed to every step. */
+export class ProfileWizardStore extends ProfileWizardStoreBase<ProfileWizardStructureResponse, WizardData> {
+  constructor(
+    client: IApiClient,
+    profilesStore: WizardProfilesStore | undefined,
+    services: Partial<ProfileWizardServices<ProfileWizardStructureResponse>> = {},
+  ) {
+    super(profilesStore, {
+      api: services.api ?? new UserProfileWizardApi(client),
+      openLink: services.openLink ?? ((link, store) => DeeplinkHandler.handle(link, { args: store })),
+      analytics: services.analytics ?? AnalyticsUtil.getInstance(),
+      returnToWizardList: services.returnToWizardList ?? (() => navService.popUntil(MY_PROFILE_WIZARD_ROUTE)),
+    });
+  }
+
+  /** Opens the first unfinished section, always from a freshly loaded document. */
+  resumeProfileFilling(): Promise<void> {
+    return this.resume(true);
+  }
+}

@@ -1,0 +1,192 @@
+import { useState, type ReactNode } from 'react';
+import { AnalyticsUtil } from '../../../../core/analytics/analytics_util';
+import { AppGlobalConfig } from '../../../../core/app_config/app_global_config';
+import { navService } from '../../../../core/navigation/navigation_service';
+import { RemoteGlobalConfig } from '../../../../core/remote_config/remote_global_config';
+import { MY_PROFILE_WIZARD_ROUTE } from '../../../../domain/profile_wizard/store/profile_wizard_store_base';
+import { OrvynAppBar } from '../../../../widgets/orvyn_app_bar';
+import { OrvynNetworkImage } from '../../../../widgets/orvyn_network_image';
+import { ScreenFrame } from '../../../../widgets/screen_frame/screen_frame';
+import { GradientText } from '../../../widget/gradient_text';
+import { OrvynButtonV2 } from '../../../widget/orvyn_button_v2';
+import { RadialGradientBackground } from '../../../widget/radial_gradient_background';
+import styles from './profile_wizard_widgets.module.css';
+
+/** "Are you sure ?": "I’ll do it later" returns to the wizard list, "Go Back" stays on the step. */
+export function showProfileExitWarning(): Promise<boolean | undefined> {
+  return navService.showBottomSheet<boolean>(
+    <section className={styles.sheet} aria-labelledby="exit-warning-v2" data-testid="profile-exit-warning">
+      <h2 id="exit-warning-v2" className={styles.sheetTitle}>
+        <GradientText text="Are you sure ?" />
+      </h2>
+      <p className={styles.sheetText}>
+        This is will take you back to the profile screen. You can edit other info or resume updating your
+        profile.
+      </p>
+      <OrvynButtonV2
+        text="I’ll do it later"
+        useGradientText
+        onTap={() => navService.popUntil(MY_PROFILE_WIZARD_ROUTE)}
+      />
+      <button type="button" className={styles.link} onClick={() => navService.pop(false)}>
+        Go Back
+      </button>
+    </section>,
+  );
+}
+
+function ProfileWizardAppBarCloseAction({ shouldShowWarning }: { readonly shouldShowWarning: boolean }) {
+  return (
+    <button
+      type="button"
+      className={styles.iconButton}
+      aria-label="Close"
+      data-testid="profile-wizard-close"
+      onClick={() => {
+        if (shouldShowWarning) void showProfileExitWarning();
+        else navService.popUntil(MY_PROFILE_WIZARD_ROUTE);
+      }}
+    >
+      ✕
+    </button>
+  );
+}
+
+function DataSecurityWidget() {
+  return (
+    <button
+      type="button"
+      className={styles.dataSecurity}
+      onClick={() => {
+        const url = AppGlobalConfig.appGlobal.aboutOrvyn?.privacyPolicyUrl;
+        AnalyticsUtil.getInstance().sendEvent('webpage_viewed', {
+          screen: 'profile_wizard_base_widget',
+          web_url: url ?? 'null',
+        });
+        const description =
+          RemoteGlobalConfig.remoteGlobalModel.profileWizardConfig?.dataSecurityDescription ?? '';
+        void navService.showBottomSheet(
+          <section className={styles.sheet} aria-label="Data Security">
+            <GradientText text="Data Security" />
+            <p className={styles.sheetText}>{description}</p>
+          </section>,
+        );
+      }}
+    >
+      {'Your data is 100% safe. '}
+      <u>Know more</u>
+    </button>
+  );
+}
+
+export interface ProfileWizardBaseWidgetProps {
+  readonly appBarTitle: string;
+  readonly child: ReactNode;
+  readonly showProgressBar?: boolean;
+  readonly progress?: number;
+  readonly showCta?: boolean;
+  readonly ctaText?: string;
+  readonly onCtaPressed: () => void;
+  readonly isCtaLoading?: boolean;
+  readonly isCtaEnabled?: boolean;
+  readonly bottomWidget?: ReactNode;
+  readonly showDataSecurity?: boolean;
+  readonly showCloseAction?: boolean;
+  readonly showCashbackBanner?: boolean;
+  readonly title?: string;
+  readonly subtitle?: string;
+  readonly testId?: string;
+}
+
+/**
+ * The frame of every second-generation wizard screen: heading and subtitle, a rounded completion
+ * bar and one button, which always looks enabled but acts only while `isCtaEnabled`.
+ */
+export function ProfileWizardBaseWidget({
+  appBarTitle,
+  child,
+  showProgressBar = false,
+  progress = 0,
+  showCta = false,
+  ctaText,
+  onCtaPressed,
+  isCtaLoading,
+  isCtaEnabled = true,
+  bottomWidget,
+  showDataSecurity = false,
+  showCloseAction = false,
+  showCashbackBanner = false,
+  title,
+  subtitle,
+  testId,
+}: ProfileWizardBaseWidgetProps) {
+  const [config] = useState(() => AppGlobalConfig.appGlobal);
+  const ratio = config.profileWizardV2CashbackBannerAspectratio;
+  let bottom: ReactNode = null;
+  if (bottomWidget !== undefined) bottom = bottomWidget;
+  else if (showCta)
+    bottom = (
+      <div className={styles.bottom}>
+        {showDataSecurity && <DataSecurityWidget />}
+        <OrvynButtonV2
+          text={ctaText ?? 'Resume Filling Details'}
+          isLoading={isCtaLoading ?? false}
+          onTap={() => {
+            if (isCtaEnabled) onCtaPressed();
+          }}
+          testId="profile-wizard-cta"
+        />
+      </div>
+    );
+  return (
+    <RadialGradientBackground>
+      <ScreenFrame
+        appBar={
+          <OrvynAppBar
+            showBackButton
+            centerTitle={false}
+            title={appBarTitle}
+            actions={
+              showCloseAction ? (
+                <ProfileWizardAppBarCloseAction shouldShowWarning={progress !== 100} />
+              ) : undefined
+            }
+          />
+        }
+        background="transparent"
+        scrolls={false}
+        testId={testId}
+      >
+        <div className={styles.page}>
+          {showCashbackBanner && ratio !== undefined && (
+            <div className={styles.banner} style={{ aspectRatio: String(ratio) }}>
+              <OrvynNetworkImage
+                imageUrl={config.profileWizardV2CashbackBanner}
+                blurHash={config.profileWizardV2CashbackBannerBlurhash}
+                fit="cover"
+              />
+            </div>
+          )}
+          {(title ?? '') !== '' && (
+            <h1 className={styles.title}>
+              <GradientText text={title ?? ''} />
+            </h1>
+          )}
+          {(subtitle ?? '') !== '' && <p className={styles.subtitle}>{subtitle}</p>}
+          {showProgressBar && (
+            <div
+              className={styles.progress}
+              role="progressbar"
+              aria-label="Profile completed"
+              aria-valuenow={progress}
+            >
+              <span style={{ width: `${Math.max(0, Math.min(progress, 100))}%` }} />
+            </div>
+          )}
+          <div className={styles.child}>{child}</div>
+          {bottom}
+        </div>
+      </ScreenFrame>
+    </RadialGradientBackground>
+  );
+}

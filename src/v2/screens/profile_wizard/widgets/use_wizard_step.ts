@@ -1,0 +1,69 @@
+import { useEffect, useState } from 'react';
+import { AnalyticsUtil } from '../../../../core/analytics/analytics_util';
+import { navService } from '../../../../core/navigation/navigation_service';
+import { ApiClientProvider, GlobalAppStoreV2Provider } from '../../../../core/providers/app_providers';
+import type { WizardProfilesStore } from '../../../../domain/profile_wizard/store/profile_wizard_store_base';
+import { ProfilesStore } from '../../../../domain/profiles/store/profiles_store';
+import { useRouteAware } from '../../../../toolkit/navigation';
+import { useStore } from '../../../../toolkit/state';
+import { ProfileWizardRoutesV2 } from '../routes';
+import type { ProfileWizardStore } from '../store/profile_wizard_store';
+
+export const STEP_LINK = 'orvyn://profilewizard/';
+
+export interface StepProps {
+  readonly profilesStore?: WizardProfilesStore;
+  readonly wizardStore?: ProfileWizardStore;
+}
+
+/** Reports the step viewed and marks its section current as it opens and whenever it shows again. */
+export function useWizardStep(
+  wizardStore: ProfileWizardStore | undefined,
+  step: string,
+  screen: string,
+): void {
+  useState(() => {
+    AnalyticsUtil.getInstance().sendEvent('wizard_screen_viewed', { screen });
+    return true;
+  });
+  useEffect(() => {
+    wizardStore?.updateCurrentWizardSection(`${STEP_LINK}${step}`);
+  }, [wizardStore, step]);
+  useRouteAware({ didPopNext: () => wizardStore?.updateCurrentWizardSection(`${STEP_LINK}${step}`) });
+}
+
+/** The step reward first when the section carries one, else the next step. */
+export function leaveStep(wizardStore: ProfileWizardStore | undefined): void {
+  if (!wizardStore) return;
+  if (wizardStore.currentWizardSection?.reward) {
+    void navService.push(ProfileWizardRoutesV2.CashbackScreen(wizardStore, false));
+    return;
+  }
+  void wizardStore.navigateToNextScreen();
+}
+
+export function ctaClicked(screen: string): void {
+  AnalyticsUtil.getInstance().sendEvent('wizard_screen_cta_clicked', { screen });
+}
+
+/** The step's own store over the wizard's profile store, else the route's, else one of its own. */
+export function useStepStore<S extends { dispose(): void }>(
+  { profilesStore, wizardStore }: StepProps,
+  make: (profiles: WizardProfilesStore, apiClient: ReturnType<typeof ApiClientProvider.use>) => S,
+): S {
+  const apiClient = ApiClientProvider.use();
+  const appStore = GlobalAppStoreV2Provider.use();
+  const { store } = useStore(() => {
+    const given = wizardStore?.profilesStore ?? profilesStore;
+    const own = given ? undefined : new ProfilesStore(apiClient, () => appStore.fetchProfile());
+    const made = make(given ?? own!, apiClient);
+    return {
+      store: made,
+      dispose() {
+        made.dispose();
+        own?.dispose();
+      },
+    };
+  });
+  return store;
+}
