@@ -1,35 +1,16 @@
-import { useEffect, useState } from 'react';
-import { AnalyticsUtil } from '../../../../core/analytics/analytics_util';
 import { navService } from '../../../../core/navigation/navigation_service';
 import { ApiClientProvider, GlobalAppStoreV2Provider } from '../../../../core/providers/app_providers';
 import type { WizardProfilesStore } from '../../../../domain/profile_wizard/store/profile_wizard_store_base';
 import { ProfilesStore } from '../../../../domain/profiles/store/profiles_store';
-import { useRouteAware } from '../../../../toolkit/navigation';
 import { useStore } from '../../../../toolkit/state';
 import { ProfileWizardRoutesV2 } from '../routes';
 import type { ProfileWizardStore } from '../store/profile_wizard_store';
 
-export const STEP_LINK = 'orvyn://profilewizard/';
+export { STEP_LINK, ctaClicked, useWizardStep } from '../../../../domain/profile_wizard/store/wizard_step';
 
 export interface StepProps {
   readonly profilesStore?: WizardProfilesStore;
   readonly wizardStore?: ProfileWizardStore;
-}
-
-/** Reports the step viewed and marks its section current as it opens and whenever it shows again. */
-export function useWizardStep(
-  wizardStore: ProfileWizardStore | undefined,
-  step: string,
-  screen: string,
-): void {
-  useState(() => {
-    AnalyticsUtil.getInstance().sendEvent('wizard_screen_viewed', { screen });
-    return true;
-  });
-  useEffect(() => {
-    wizardStore?.updateCurrentWizardSection(`${STEP_LINK}${step}`);
-  }, [wizardStore, step]);
-  useRouteAware({ didPopNext: () => wizardStore?.updateCurrentWizardSection(`${STEP_LINK}${step}`) });
 }
 
 /** The step reward first when the section carries one, else the next step. */
@@ -40,10 +21,6 @@ export function leaveStep(wizardStore: ProfileWizardStore | undefined): void {
     return;
   }
   void wizardStore.navigateToNextScreen();
-}
-
-export function ctaClicked(screen: string): void {
-  AnalyticsUtil.getInstance().sendEvent('wizard_screen_cta_clicked', { screen });
 }
 
 /** The step's own store over the wizard's profile store, else the route's, else one of its own. */

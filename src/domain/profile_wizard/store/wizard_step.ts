@@ -1,0 +1,29 @@
+import { useEffect, useState } from 'react';
+import { AnalyticsUtil } from '../../../core/analytics/analytics_util';
+import { useRouteAware } from '../../../toolkit/navigation';
+
+export const STEP_LINK = 'orvyn://profilewizard/';
+
+/** What a step asks of the wizard store of either generation. */
+export interface WizardStepStore {
+  updateCurrentWizardSection(link: string): void;
+}
+
+/**
+ * A step's part of the wizard's rule: it reports that it was viewed, and tells the wizard store
+ * it shows its own link when it opens and whenever a page above it is closed.
+ */
+export function useWizardStep(wizardStore: WizardStepStore | undefined, step: string, screen: string): void {
+  useState(() => {
+    AnalyticsUtil.getInstance().sendEvent('wizard_screen_viewed', { screen });
+    return true;
+  });
+  useEffect(() => {
+    wizardStore?.updateCurrentWizardSection(`${STEP_LINK}${step}`);
+  }, [wizardStore, step]);
+  useRouteAware({ didPopNext: () => wizardStore?.updateCurrentWizardSection(`${STEP_LINK}${step}`) });
+}
+
+export function ctaClicked(screen: string): void {
+  AnalyticsUtil.getInstance().sendEvent('wizard_screen_cta_clicked', { screen });
+}
