@@ -1,21 +1,18 @@
 import { preloadScreen } from '../../../../toolkit/navigation';
 import { loadCashback, ProfileWizardRoutes } from '../../routes';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
 import { appAssetUrl } from '../../../../assets/app_assets';
-import { AnalyticsUtil } from '../../../../core/analytics/analytics_util';
 import { navService } from '../../../../core/navigation/navigation_service';
-import { RemoteGlobalConfig } from '../../../../core/remote_config/remote_global_config';
-import { MY_PROFILE_WIZARD_ROUTE } from '../../../../domain/profile_wizard/store/profile_wizard_store_base';
+import { useStepReward } from '../../../../domain/profile_wizard/store/step_reward';
 import { OrvynAppBar } from '../../../../widgets/orvyn_app_bar';
 import { ScratchCard } from '../../../../widgets/scratch_card';
 import { ScreenFrame } from '../../../../widgets/screen_frame/screen_frame';
 import type { ProfileWizardStore } from '../../store/profile_wizard_store';
 import styles from './cashback_screen.module.css';
 
-const SCREEN = 'profile_wizard_cashback';
+export { HINT_MS } from '../../../../domain/profile_wizard/store/step_reward';
+
 export const REVEAL_PERCENT = 75;
-export const HINT_MS = 3000;
 
 export interface CashbackScreenProps {
   readonly store?: ProfileWizardStore;
@@ -27,26 +24,7 @@ const CashbackScreenView = observer(function CashbackScreen({
   store,
   isLastCashback = false,
 }: CashbackScreenProps) {
-  const [config] = useState(() => {
-    AnalyticsUtil.getInstance().sendEvent('wizard_screen_viewed', { screen: SCREEN });
-    return RemoteGlobalConfig.remoteGlobalModel.profileWizardConfig;
-  });
-  const [revealed, setRevealed] = useState(false);
-  const [hint, setHint] = useState(true);
-  useEffect(() => {
-    const timer = setTimeout(() => setHint(false), HINT_MS);
-    return () => clearTimeout(timer);
-  }, []);
-  const reward = store?.currentWizardSection?.reward;
-  const onContinue = () => {
-    AnalyticsUtil.getInstance().sendEvent('wizard_screen_cta_clicked', { screen: SCREEN });
-    if (isLastCashback) {
-      navService.popUntil(MY_PROFILE_WIZARD_ROUTE);
-      return;
-    }
-    navService.pop();
-    void store?.navigateToNextScreen();
-  };
+  const { config, revealed, setRevealed, hint, reward, onContinue } = useStepReward(store, isLastCashback);
   const close = (
     <button
       type="button"
