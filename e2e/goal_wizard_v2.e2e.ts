@@ -269,7 +269,7 @@ describe('the second-generation goal wizard', () => {
       .waitFor();
     await journey.screenshot(page, 'v2_wizard_payment_failed');
     await congratulations.getByRole('button', { name: 'Retry Payment' }).click();
-    await page.locator('[data-testid="pending-screen"][data-screen="GoalDetailScreen"]').waitFor();
+    await page.getByTestId('goal-detail-screen').waitFor();
     await journey.screenshot(page, 'v2_wizard_retry_payment');
     expect(await goalStoreRegistered(page)).toBe(false);
   });

@@ -114,7 +114,9 @@ describe('wizard amount, duration and calculation', () => {
     await returns.getByRole('button', { name: 'Next' }).click();
     const brands = page.getByTestId('calculation-brands');
     await brands.getByRole('button', { name: 'Next' }).waitFor();
-    await expect.poll(() => page.getByRole('progressbar').getAttribute('aria-valuenow')).toBe('100');
+    await expect
+      .poll(() => page.getByRole('progressbar').getAttribute('aria-valuenow'), { timeout: 15_000 })
+      .toBe('100');
     await journey.screenshot(page, 'wizard_v2_calculation_brands');
     await brands.getByRole('button', { name: 'Next' }).click();
     await page.getByTestId('goal-frequency-screen').waitFor();

@@ -13,7 +13,6 @@ import { steadyValue, useJourney } from './harness';
 const SLOW = { timeout: 10_000 };
 
 /** The pending screen on top, by the screen it stands for. */
-const pendingScreen = (page: Page) => page.getByTestId('pending-screen').last();
 
 async function backHome(page: Page): Promise<void> {
   await page.goBack();
@@ -79,10 +78,10 @@ describe('your goals, second generation', () => {
     await page.getByTestId('goal-categories-screen').waitFor(SLOW);
     await backHome(page);
     await card.getByTestId('your-goal-tile').nth(2).click();
-    await expect.poll(() => pendingScreen(page).getAttribute('data-screen')).toBe('GoalDetailScreen');
+    await page.getByTestId('goal-detail-screen').waitFor(SLOW);
     await backHome(page);
     await card.getByRole('button', { name: 'See all' }).click();
-    await expect.poll(() => pendingScreen(page).getAttribute('data-screen')).toBe('UserGoalsScreen');
+    await page.getByTestId('user-goals-screen').waitFor(SLOW);
 
     await expect
       .poll(() => events(journey, 'home_widget_clicked'), SLOW)

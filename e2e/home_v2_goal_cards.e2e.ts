@@ -178,8 +178,7 @@ describe('goal cards, second generation', () => {
     expect(await card.textContent()).toBe('Complete your profile & get upto ₹5000Go to Profile Section');
     await journey.screenshot(page, 'home_v2_complete_profile');
     await card.getByText('Go to Profile Section').click();
-    const pending = page.getByTestId('pending-screen');
-    await pending.waitFor();
+    await page.getByTestId('my-profile-wizard-screen-v2').waitFor();
     await expect
       .poll(() => events(journey, 'home_widget_clicked'), SLOW)
       .toEqual([{ widget_id: 'home-v2-complete-profile' }]);
