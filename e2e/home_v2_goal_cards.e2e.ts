@@ -167,6 +167,10 @@ describe('goal cards, second generation', () => {
     await page.getByTestId('list-tile').click();
     await page.getByRole('tab', { name: 'Rewards', selected: true }).waitFor();
     expect(await page.locator('[data-screen="StoryScreen"]').count()).toBe(0);
+    // The click's event must land before the next journey's reset, or it shows up in that one's sinks.
+    await expect
+      .poll(async () => (await events(journey, 'home_widget_clicked')).map((e) => e.widget_id), SLOW)
+      .toContain('tile-with-click');
   });
 
   it('shows the complete-profile card with the remote texts and opens the profile wizard', async (test) => {
