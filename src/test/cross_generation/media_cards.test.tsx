@@ -92,7 +92,7 @@ describe('taps on the picture cards: the click first, then "home_widget_clicked"
       () => renderV1(item('v1', 'IMAGE_GRID')),
       'Gadgets',
       [
-        ['click', 'DEEPLINK', 'orvyn://explore', undefined],
+        ['click', 'DEEPLINK', 'orvyn://goal_list?category=gadgets', undefined],
         clicked('home-image-grid', { index: 2, item_id: 'Shop by occasion' }),
       ],
     ],
@@ -107,7 +107,7 @@ describe('taps on the picture cards: the click first, then "home_widget_clicked"
       () => renderV1(item('v1', 'TOP_CATEGORY_GRID')),
       'Travel, Save up to 10%',
       [
-        ['click', 'DEEPLINK', 'orvyn://explore', 'store'],
+        ['click', 'DEEPLINK', 'orvyn://goal_list?category=travel', 'store'],
         clicked('home-category-grid', { index: 1, item_id: 'Top categories' }),
       ],
     ],
@@ -161,7 +161,7 @@ describe('taps on the picture cards: the click first, then "home_widget_clicked"
       () => renderV2(item('v2', 'imageGrid')),
       'Travel',
       [
-        ['click v2', 'DEEPLINK', 'orvyn://explore', undefined],
+        ['click v2', 'DEEPLINK', 'orvyn://goal_list?category=travel', undefined],
         clicked('home-v2-image-grid', { index: 1, item_id: 'Shop by occasion' }),
       ],
     ],
