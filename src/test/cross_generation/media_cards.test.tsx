@@ -8,7 +8,7 @@ import { widgetBuilder as widgetBuilderV2 } from '../../v2/screens/home_v2/home_
 import { HomeWidgetTransformer as TransformerV2 } from '../../v2/screens/home_v2/model/home_widget_transformer';
 import { WidgetModel as WidgetModelV2 } from '../../v2/screens/home_v2/model/widget_model';
 import type { HomeStore as HomeStoreV2 } from '../../v2/screens/home_v2/store/home_store';
-import { OnClickHandler as OnClickHandlerV2 } from '../../v2/screens/home_v2/store/on_click_handler';
+import { OnClickHandler as OnClickHandlerV2 } from '../../v2/core/on_click_handler';
 import { widgetBuilder } from '../../screens/home/home_widget_views';
 import { homeFeedItem } from '../../domain/home/model/home_feed_fixture';
 import { HomeWidgetTransformer } from '../../domain/home/model/home_widget_transformer';

@@ -13,7 +13,7 @@ import { getImageUrl, OrvynNetworkImage } from '../../../../widgets/orvyn_networ
 import { OrvynVideoPlayer } from '../../../../widgets/orvyn_video_player';
 import { OrvynButtonV2 } from '../../../widget/orvyn_button_v2';
 import { loadExploreScreenV2 } from '../routes';
-import { OnClickHandler } from '../store/on_click_handler';
+import { OnClickHandler } from '../../../core/on_click_handler';
 import type { Categories, Goals, GoalsMeta } from './model/explore_response';
 import { ExploreStore, sameFilter } from './store/explore_store';
 import styles from './explore_screen.module.css';
