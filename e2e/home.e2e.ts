@@ -167,9 +167,11 @@ describe('home, second generation', () => {
     const page = await journey.page(test);
     await openHome(journey, page, 'v2');
     await page.getByRole('button', { name: 'See how saving works' }).click();
-    const pending = page.getByTestId('pending-screen');
-    await pending.waitFor();
-    expect(await pending.getAttribute('data-screen')).toBe('YouTubeVideoPlayer');
+    await page.getByTestId('video-overlay').waitFor({ timeout: 20_000 });
+    await journey.screenshot(page, 'home_v2_video_page');
+    // Its cross closes the page, back on the home.
+    await page.getByTestId('video-overlay').getByRole('button').first().click();
+    await page.getByRole('tab', { name: 'Home', selected: true }).waitFor({ timeout: 20_000 });
   });
 
   it('shows a broken feed as the error view, and loads again from its retry', async (test) => {

@@ -141,7 +141,9 @@ describe.each([FIRST, SECOND])('the $name generation dashboard', (generation) =>
     fireEvent.click(screen.getByRole('tab', { name: generation.tabs[3] }));
     await act(settle);
     expect(selectedTab()).toHaveAccessibleName(generation.tabs[3]);
-    expect(await within(shownPage()!).findByTestId(generation.rewardsScreen)).toBeInTheDocument();
+    expect(
+      await within(shownPage()!).findByTestId(generation.rewardsScreen, {}, { timeout: 5000 }),
+    ).toBeInTheDocument();
     expect(summaryCalls()).toBe(2);
     // Back to Home: the same home screen, kept while away.
     const home = document.querySelector('[data-testid^="home-screen"]');
@@ -156,7 +158,9 @@ describe.each([FIRST, SECOND])('the $name generation dashboard', (generation) =>
       await settle();
     });
     expect(selectedTab()).toHaveAccessibleName('Rewards');
-    expect(await within(shownPage()!).findByTestId(generation.rewardsScreen)).toBeInTheDocument();
+    expect(
+      await within(shownPage()!).findByTestId(generation.rewardsScreen, {}, { timeout: 5000 }),
+    ).toBeInTheDocument();
     expect(generation.store()?.rewardScreenArgs).toEqual({ tag: 'festive', code: 'R-7' });
   });
 

@@ -26,6 +26,9 @@ import {
   goalWizardScreens as firstGoalWizardScreens,
 } from '../goal_wizard/routes';
 import { HomeRoutes, homeScreens } from '../home/routes';
+import { FaqsRoutes, faqsScreens } from '../faqs/routes';
+import { FaqsV2Routes, faqsV2Screens } from '../../v2/screens/faqs/routes';
+import { VideoRoutes, videoScreens } from '../../v2/screens/video/routes';
 import { NomineeApprovalRoutes, nomineeApprovalScreens } from '../nominee_approval/routes';
 import {
   OnboardingRoutes as FirstOnboarding,
@@ -82,6 +85,9 @@ export const screenOfLoader = new Map<ScreenLoader<unknown>, string>([
   ...dashboardScreens,
   ...dashboardV2Screens,
   ...homeScreens,
+  ...faqsScreens,
+  ...faqsV2Screens,
+  ...videoScreens,
   ...homeV2Screens,
   ...firstGoalWizardScreens,
   ...secondGoalWizardScreens,
@@ -452,12 +458,13 @@ export const ScreenRoutes = {
   OfferDetailScreenV2: (offerDetails?: unknown): PageRoute =>
     pendingRoute('OfferDetailScreen (v2)', { offerDetails }),
   WinScreen: noArgs('WinScreen'),
-  FaqsView: noArgs('FaqsView'),
-  YouTubeVideoPlayer: (url: string): PageRoute => pendingRoute('YouTubeVideoPlayer', { url }),
+  FaqsView: FaqsRoutes.FaqsView,
+  FaqsViewV2: FaqsV2Routes.FaqsViewV2,
+  YouTubeVideoPlayer: VideoRoutes.YouTubeVideoPlayer,
   OrvynWebView: WebViewRoutes.OrvynWebView,
   StoriesScreen: noArgs('StoriesScreen'),
   StoryScreen: (pages: readonly unknown[] = []): PageRoute => pendingRoute('StoryScreen', { pages }),
-  SwipeCardsScreen: noArgs('SwipeCardsScreen'),
+  SwipeCardsScreen: HomeRoutes.SwipeCardsScreen,
 };
 
 export type ScreenName = keyof typeof ScreenRoutes;

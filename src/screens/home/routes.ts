@@ -3,16 +3,21 @@ import { lazyPageRoute, type PageRoute, type ScreenLoader } from '../../toolkit/
 
 export const loadTrendingOffer = () => import('./widgets/trending_offer/trending_offer');
 export const loadExploreScreen = () => import('./explore/explore_screen');
+export const loadSwipeCardsScreen = () => import('./swipe_cards/swipe_cards_screen');
 
 /** The first-generation home's own pages. */
 export const HomeRoutes = {
   TrendingOffer: (): PageRoute => lazyPageRoute('', loadTrendingOffer, (m) => createElement(m.TrendingOffer)),
   /** The Explore tab's page. */
   ExploreScreen: (): PageRoute => lazyPageRoute('', loadExploreScreen, (m) => createElement(m.ExploreScreen)),
+  /** The curated plans as swipe cards. */
+  SwipeCardsScreen: (): PageRoute =>
+    lazyPageRoute('', loadSwipeCardsScreen, (m) => createElement(m.SwipeCardsScreen)),
 };
 
 /** The screen each loader loads, so tests can tell which screen a route opens. */
 export const homeScreens: ReadonlyArray<readonly [ScreenLoader<unknown>, string]> = [
   [loadTrendingOffer, 'TrendingOffer'],
   [loadExploreScreen, 'ExploreScreen'],
+  [loadSwipeCardsScreen, 'SwipeCardsScreen'],
 ];

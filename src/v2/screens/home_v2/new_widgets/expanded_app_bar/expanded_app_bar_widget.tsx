@@ -85,7 +85,7 @@ const GreetingRow = observer(function GreetingRow({
         <button
           type="button"
           className={styles.faqs}
-          onClick={() => void navService.push(ScreenRoutes.FaqsView())}
+          onClick={() => void navService.push(ScreenRoutes.FaqsViewV2())}
         >
           FAQs
         </button>
