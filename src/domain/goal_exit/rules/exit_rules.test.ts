@@ -22,7 +22,12 @@ const wallet = { is_eligible: false, eligibility_message: 'Withdraw your wallet 
 describe('readEligibility', () => {
   it.each([
     ['eligible', { is_eligible: true }, [true, undefined], [true, undefined]],
-    ['refused with a reason', { is_eligible: false, reason: 'Too early' }, [false, 'Too early'], [false, 'Too early']],
+    [
+      'refused with a reason',
+      { is_eligible: false, reason: 'Too early' },
+      [false, 'Too early'],
+      [false, 'Too early'],
+    ],
     [
       'refused by the wallet block',
       { is_eligible: false, reason: 'Too early', wallet_withdraw_eligibility: wallet },
@@ -54,8 +59,15 @@ describe('readEligibility', () => {
   });
 
   it('reads two-factor authentication, false when absent', () => {
-    expect(readEligibility(answer({ is_eligible: true, two_factor_authentication: true }), EligibilityMappings.goldSilver).twoFactorAuthentication).toBe(true);
-    expect(readEligibility(answer({ is_eligible: true }), EligibilityMappings.goldSilver).twoFactorAuthentication).toBe(false);
+    expect(
+      readEligibility(
+        answer({ is_eligible: true, two_factor_authentication: true }),
+        EligibilityMappings.goldSilver,
+      ).twoFactorAuthentication,
+    ).toBe(true);
+    expect(
+      readEligibility(answer({ is_eligible: true }), EligibilityMappings.goldSilver).twoFactorAuthentication,
+    ).toBe(false);
   });
 
   it.each([
@@ -93,7 +105,11 @@ describe('penaltySentence', () => {
     penaltySentence(message, charges).map((p) => (p.emphasised ? `*${p.text}*` : p.text));
 
   it.each([
-    ['Stopping now costs {?} of the amount', '2%', ['Stopping', 'now', 'costs', '*2%*', 'of', 'the', 'amount']],
+    [
+      'Stopping now costs {?} of the amount',
+      '2%',
+      ['Stopping', 'now', 'costs', '*2%*', 'of', 'the', 'amount'],
+    ],
     ['A charge {?} applies', '2 %', ['A', 'charge', '2', '%', 'applies']],
     ['No placeholder but 2% here', '2%', ['No', 'placeholder', 'but', '*2%*', 'here']],
     ['Two  blanks', '2%', ['Two', '', 'blanks']],
