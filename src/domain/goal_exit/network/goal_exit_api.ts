@@ -6,7 +6,6 @@ import { apiPath, apiUrl } from '../../../core/api_client/api_url';
 import type { IApiClient } from '../../../core/api_client/i_api_client';
 import { OrvynBaseResponse } from '../../../core/api_client/models';
 import { RequestBody } from '../../../core/api_client/request_body';
-import type { JsonObject } from '../../../toolkit/json';
 import { GoalStopRedeemEligibilityResponse } from '../../../model/user_goals/goal_stop_redeem_eligibility_response';
 
 export type ExitAction = 'stop' | 'withdraw' | 'cancel';
@@ -52,7 +51,7 @@ export class GoalExitApi {
 
   /** Absent wallet values are left out, so a plain withdrawal sends the goal's three texts alone. */
   withdrawGoal(request: WithdrawRequest): Promise<OrvynBaseResponse> {
-    const json: JsonObject = {
+    const json: Record<string, string> = {
       product_code: request.productCode,
       goal_type: request.goalType,
       goal_id: request.goalId,
