@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import type { FlushbarOptions } from '../../../../../core/navigation/navigation_service';
 import { navService } from '../../../../../core/navigation/navigation_service';
 import { userGoalsOf } from '../../../../../../sandbox/api/user_goals';
@@ -16,6 +16,7 @@ let platform: FakePlatform;
 let bars: [string, FlushbarOptions | undefined][];
 let replaced: string[];
 let popped: string[];
+let loader: MockInstance<typeof navService.showLoader>;
 
 beforeEach(() => {
   platform = installFakePlatform();
@@ -26,7 +27,7 @@ beforeEach(() => {
     bars.push([message, options]);
     return { isShowing: true, dismissed: Promise.resolve(), dismiss: () => undefined };
   });
-  vi.spyOn(navService, 'showLoader').mockResolvedValue(undefined);
+  loader = vi.spyOn(navService, 'showLoader').mockResolvedValue(undefined);
   vi.spyOn(navService, 'pushReplacement').mockImplementation((route: Route) => {
     replaced.push(route.name ?? '');
     return Promise.resolve(undefined);
@@ -46,17 +47,13 @@ const confirmations = {
 };
 
 /** The goal as the page holds it, over the sandbox as its owner. */
-async function goalOf(goalId: string, uid = 'user-0001') {
+function goalOf(goalId: string, uid = 'user-0001') {
   const client = sandboxClient(uid);
   const goal = GoalDetails.read(userGoalsOf(client.sandbox.state).goalOf(uid, goalId) ?? {});
   return { ...client, api: new GoalExitApi(client.apiClient), source: { goalId, goal } };
 }
 
-async function setEligibility(
-  client: Awaited<ReturnType<typeof goalOf>>,
-  action: string,
-  eligibility: unknown,
-) {
+async function setEligibility(client: ReturnType<typeof goalOf>, action: string, eligibility: unknown) {
   const answer = await client.sandbox.app.request('/__sandbox/user-goals/eligibility', {
     method: 'PUT',
     body: JSON.stringify({ goal_id: client.source.goalId, action, eligibility }),
@@ -64,7 +61,7 @@ async function setEligibility(
   expect(answer.ok).toBe(true);
 }
 
-async function failNext(client: Awaited<ReturnType<typeof goalOf>>, failure: Record<string, unknown>) {
+async function failNext(client: ReturnType<typeof goalOf>, failure: Record<string, unknown>) {
   const answer = await client.sandbox.app.request('/__sandbox/failures', {
     method: 'POST',
     body: JSON.stringify({ times: 1, ...failure }),
@@ -88,14 +85,14 @@ describe('the eligibility check', () => {
       'Withdraw the money in your wallet before you stop this goal.',
     ],
   ])('to stop a goal %s', async (_case, goalId, state, message) => {
-    const { source, api } = await goalOf(goalId);
+    const { source, api } = goalOf(goalId);
     const store = new GoalStopStore(confirmations, source, api);
     await store.checkEligibility();
     expect([store.eligibilityState, store.eligibilityErrorMessage]).toEqual([state, message]);
   });
 
   it('shows the server message of a failed check, and the standard one for an answer that is no JSON', async () => {
-    const client = await goalOf('goal-ug-0004');
+    const client = goalOf('goal-ug-0004');
     await failNext(client, {
       method: 'GET',
       path: '/api/v1/goals/eligibility/cancel/goal-ug-0004',
@@ -127,7 +124,7 @@ describe('GoalStopStore.requestStopGoal', () => {
     ['stop_anyway', ['stopped true'], 'stopped'],
     ['talk_to_ceo', ['ceo'], 'active'],
   ])('%s replaces the screen by its confirmation and shows the green bar', async (type, routes) => {
-    const { source, api, sent } = await goalOf('G-1002');
+    const { source, api, sent } = goalOf('G-1002');
     const store = new GoalStopStore(confirmations, source, api);
     store.stopGoalReasonField.value = 'I need the money urgently';
     expect(await store.requestStopGoal(type)).toBe(true);
@@ -141,7 +138,7 @@ describe('GoalStopStore.requestStopGoal', () => {
   });
 
   it.each([['Other'], ['   '], [undefined]])('sends nothing for the reason %j', async (reason) => {
-    const { source, api, requests } = await goalOf('G-1002');
+    const { source, api, requests } = goalOf('G-1002');
     const store = new GoalStopStore(confirmations, source, api);
     store.stopGoalReasonField.value = reason;
     expect(await store.requestStopGoal('raise_ticket')).toBe(false);
@@ -150,7 +147,7 @@ describe('GoalStopStore.requestStopGoal', () => {
   });
 
   it('reports a refused request with the server message and stays', async () => {
-    const { source, api } = await goalOf('G-1001');
+    const { source, api } = goalOf('G-1001');
     const store = new GoalStopStore(confirmations, source, api);
     store.stopGoalReasonField.value = 'Money';
     expect(await store.requestStopGoal('stop_anyway')).toBe(false);
@@ -162,7 +159,7 @@ describe('GoalStopStore.requestStopGoal', () => {
 
 describe('GoalCancelStore.cancelGoal', () => {
   it('cancels, returns to the dashboard and shows the server message in green', async () => {
-    const { source, api, sent } = await goalOf('goal-ug-0004');
+    const { source, api, sent } = goalOf('goal-ug-0004');
     const store = new GoalCancelStore(source, api);
     await store.checkEligibility();
     store.reasonField.value = 'Changed my mind';
@@ -178,7 +175,7 @@ describe('GoalCancelStore.cancelGoal', () => {
   });
 
   it('refuses with the held answer before sending anything', async () => {
-    const client = await goalOf('goal-ug-0004');
+    const client = goalOf('goal-ug-0004');
     await setEligibility(client, 'cancel', { is_eligible: false });
     const store = new GoalCancelStore(client.source, client.api);
     await store.checkEligibility();
@@ -189,7 +186,7 @@ describe('GoalCancelStore.cancelGoal', () => {
   });
 
   it('closes the loader and says nothing for a 200 answer whose status code is not 200', async () => {
-    const client = await goalOf('goal-ug-0004');
+    const client = goalOf('goal-ug-0004');
     await failNext(client, {
       method: 'POST',
       path: '/api/v1/goals/cancel',
@@ -200,13 +197,13 @@ describe('GoalCancelStore.cancelGoal', () => {
     store.reasonField.value = 'Changed my mind';
     expect(await store.cancelGoal()).toBe(false);
     expect([bars, popped]).toEqual([[], []]);
-    expect(vi.mocked(navService.showLoader).mock.calls).toEqual([[true], [false]]);
+    expect(loader.mock.calls).toEqual([[true], [false]]);
   });
 });
 
 describe('GoalDGDSRedemptionStore.withdrawGoal', () => {
   it('sends exactly the goal’s three texts and waits for the confirmation', async () => {
-    const { source, api, sent } = await goalOf('goal-ug-0002');
+    const { source, api, sent } = goalOf('goal-ug-0002');
     const sheet = vi.fn(() => Promise.resolve());
     const store = new GoalDGDSRedemptionStore(sheet, source, api);
     await store.checkEligibility();
@@ -222,7 +219,7 @@ describe('GoalDGDSRedemptionStore.withdrawGoal', () => {
   });
 
   it('shows the sandbox refusal of a goal that needs its folio codes, and stays', async () => {
-    const { source, api } = await goalOf('goal-ug-0001');
+    const { source, api } = goalOf('goal-ug-0001');
     const sheet = vi.fn(() => Promise.resolve());
     const store = new GoalDGDSRedemptionStore(sheet, source, api);
     await store.checkEligibility();
