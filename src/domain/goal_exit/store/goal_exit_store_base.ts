@@ -101,6 +101,12 @@ export abstract class GoalExitStoreBase extends Form {
     return showQmxPenalty(this.goal);
   }
 
+  /** The reason the screen gives, its earlier error cleared. */
+  setReason(value: string): void {
+    this.reasonField.clearError();
+    this.reasonField.value = value;
+  }
+
   /** The goal's three analytics properties; absent values go as null. */
   goalProps(): { product_code: string | null; goal_type: string | null; goal_id: string | null } {
     return {
