@@ -30,6 +30,11 @@ async function tapExitPill(page: Page, pill: string) {
     .click();
 }
 
+/** The message bar covers the foot of the page until it goes, as it does by itself. */
+async function barGone(page: Page, text: string) {
+  await page.getByText(text).waitFor({ state: 'hidden', timeout: 20_000 });
+}
+
 /** Back on the dashboard's journey tab, once the last event is in. */
 async function landedHome(journey: Journey, page: Page, lastEvent: string) {
   await page.getByRole('tab', { name: 'Your goals', selected: true }).waitFor(SLOW);
@@ -53,6 +58,7 @@ describe('goal exits, second generation', () => {
     // Nothing chosen yet: the ticket asks for a reason first.
     await intervention.getByRole('button', { name: 'Get help from our team' }).click();
     await page.getByText('Please type your reason').waitFor(SLOW);
+    await barGone(page, 'Please type your reason');
     await intervention.getByRole('radio', { name: 'Something else' }).click();
     await intervention.getByRole('textbox', { name: 'Your reason' }).fill('My salary was delayed');
     await journey.screenshot(page, 'goal_exit_v2_intervention');
@@ -60,6 +66,7 @@ describe('goal exits, second generation', () => {
     const ticket = page.getByTestId('raise-a-ticket');
     await ticket.getByText(`Raised on ${today()}`, { exact: false }).waitFor(SLOW);
     await journey.screenshot(page, 'goal_exit_v2_ticket');
+    await barGone(page, 'Your ticket is raised.');
     await ticket.getByRole('button', { name: 'Ok' }).click();
     await landedHome(journey, page, 'goal_stop_ticket_raised');
   });
@@ -81,6 +88,7 @@ describe('goal exits, second generation', () => {
     const done = page.getByTestId('talk-to-ceo-done');
     await done.getByText("Our CEO's office has your message").waitFor(SLOW);
     await journey.screenshot(page, 'goal_exit_v2_ceo_done');
+    await barGone(page, 'Your message has reached our CEO.');
     await done.getByRole('button', { name: 'Ok' }).click();
     await landedHome(journey, page, 'talk_to_ceo_requested');
     expect((await events(journey, 'talk_to_ceo_requested'))[0].value).toBe('Please call me about my goal');
@@ -97,6 +105,7 @@ describe('goal exits, second generation', () => {
     const done = page.getByTestId('stop-anyways-done');
     await done.getByText('Exit charges, if any, are deducted from the amount.').waitFor(SLOW);
     await journey.screenshot(page, 'goal_exit_v2_stopped');
+    await barGone(page, 'Your goal stop request is placed.');
     await done.getByRole('button', { name: 'Ok' }).click();
     await landedHome(journey, page, 'stop_goal_success_acknowledged');
   });
@@ -125,6 +134,7 @@ describe('goal exits, second generation', () => {
     await request.getByRole('button', { name: 'Cancel my goal' }).click();
     await page.getByText('Please type your reason').waitFor(SLOW);
     await journey.screenshot(page, 'goal_exit_v2_cancel');
+    await barGone(page, 'Please type your reason');
     await request.getByRole('textbox', { name: 'Reason for cancelling' }).fill('I bought one already');
     await request.getByRole('button', { name: 'Cancel my goal' }).click();
     await page.getByText('Your goal is cancelled.').waitFor(SLOW);
