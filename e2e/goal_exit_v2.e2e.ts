@@ -30,8 +30,10 @@ async function tapExitPill(page: Page, pill: string) {
     .click();
 }
 
-/** The message bar covers the foot of the page until it goes, as it does by itself. */
+/** The message bar covers the foot of the page (and waits while the pointer is on it): dismiss it. */
 async function barGone(page: Page, text: string) {
+  const bar = page.getByText(text).locator('xpath=ancestor::*[.//button[@aria-label="Dismiss"]][1]');
+  await bar.getByRole('button', { name: 'Dismiss' }).click();
   await page.getByText(text).waitFor({ state: 'hidden', timeout: 20_000 });
 }
 
@@ -206,9 +208,58 @@ describe('goal exits, second generation', () => {
     const page = await journey.page(test);
     await openGoal(journey, page, 'New phone');
     await tapExitPill(page, 'Withdraw to Bank');
-    await expect
-      .poll(() => page.getByTestId('pending-screen').last().getAttribute('data-screen'), SLOW)
-      .toBe('GoalMFRedemption');
+    await page
+      .getByTestId('mf-redemption')
+      .getByRole('heading', { name: 'Verify Transaction' })
+      .waitFor(SLOW);
     expect(await page.getByTestId('dgds-redemption-request').count()).toBe(0);
+  });
+
+  it('funds: one code per folio e-mail from the mail, a short code shakes, then the success screen and home', async (test) => {
+    const page = await journey.page(test);
+    await openGoal(journey, page, 'New phone');
+    await tapExitPill(page, 'Withdraw to Bank');
+    const screen = page.getByTestId('mf-redemption');
+    await screen.getByText('Please wait').waitFor(SLOW);
+    const sections = screen.getByTestId('folio-email');
+    await expect.poll(() => sections.count(), SLOW).toBe(2);
+    const mails = async () =>
+      (await journey.control('/__sandbox/sinks/email')) as { body: { to?: string; code?: string } }[];
+    await expect.poll(async () => (await mails()).length, SLOW).toBe(2);
+    const codeFor = async (to: string) =>
+      (await mails()).filter((m) => m.body.to === to).at(-1)?.body.code ?? '';
+    const first = await codeFor('asha.rao@example.in');
+    const second = await codeFor('family.rao@example.in');
+    await sections.nth(0).getByRole('textbox').fill(first);
+    await sections.nth(1).getByRole('textbox').fill(second.slice(0, 5));
+    await screen.getByRole('button', { name: 'Send codes' }).click();
+    await screen.getByText('Please enter a valid Verification Code').first().waitFor(SLOW);
+    await journey.screenshot(page, 'goal_exit_v2_mf_short_code');
+    await sections.nth(1).getByRole('textbox').fill(second);
+    await journey.screenshot(page, 'goal_exit_v2_mf_codes');
+    await screen.getByRole('button', { name: 'Send codes' }).click();
+    const success = page.getByTestId('mf-redemption-success');
+    await success.getByText('OTP verified').waitFor(SLOW);
+    await journey.screenshot(page, 'goal_exit_v2_mf_success');
+    await success.getByRole('button', { name: 'Understood' }).click();
+    await landedHome(journey, page, 'mf_redemption_success_bs');
+  });
+
+  it('funds: a wrong code shows the invalid-code text and the codes stay', async (test) => {
+    const page = await journey.page(test);
+    await openGoal(journey, page, 'New phone');
+    await tapExitPill(page, 'Withdraw to Bank');
+    const screen = page.getByTestId('mf-redemption');
+    const sections = screen.getByTestId('folio-email');
+    await expect.poll(() => sections.count(), SLOW).toBe(2);
+    await sections.nth(0).getByRole('textbox').fill('000000');
+    await sections.nth(1).getByRole('textbox').fill('000000');
+    await screen.getByRole('button', { name: 'Send codes' }).click();
+    await page.getByText('This code is not right. Please check and try again.').waitFor(SLOW);
+    await journey.screenshot(page, 'goal_exit_v2_mf_wrong_code');
+    expect(await sections.nth(1).getByRole('textbox').inputValue()).toBe('000000');
+    await expect
+      .poll(async () => (await events(journey, 'folio_email_otp_authenticated')).length, SLOW)
+      .toBe(1);
   });
 });

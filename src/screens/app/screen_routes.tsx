@@ -417,7 +417,7 @@ export const ScreenRoutes = {
   // The exit flows and editors the second-generation goal page opens.
   GoalStopEligibilityScreen: GoalExitFlowRoutes.GoalStopEligibilityScreen,
   GoalCancelEligibilityScreen: GoalExitFlowRoutes.GoalCancelEligibilityScreen,
-  GoalMFRedemption: (goalId: string): PageRoute => pendingRoute('GoalMFRedemption', { goalId }),
+  GoalMFRedemption: GoalExitFlowRoutes.GoalMFRedemption,
   DigitalGoldSilverRedemptionEligibilityScreen:
     GoalExitFlowRoutes.DigitalGoldSilverRedemptionEligibilityScreen,
   GoalSelectPaymentModeScreen: noArgs('GoalSelectPaymentModeScreen'),

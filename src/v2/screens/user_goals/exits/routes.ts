@@ -1,10 +1,11 @@
 /**
  * The routes of the second generation's exit flows of a goal: stopping (with its interventions and
- * confirmations), cancelling, and withdrawing gold or silver. Each screen's module arrives when it
+ * confirmations), cancelling, withdrawing gold or silver, and redeeming funds with one code per folio e-mail. Each screen's module arrives when it
  * is first pushed.
  */
 import { createElement } from 'react';
 import { lazyPageRoute, type PageRoute, type ScreenLoader } from '../../../../toolkit/navigation';
+import type { GoalRedemptionDetailsResponse } from '../../../../model/user_goals/goal_redemption_details';
 import type { GoalStopStore } from './store/goal_stop_store';
 
 export const loadGoalStopEligibilityScreen = () => import('./stop/goal_stop_eligibility_screen');
@@ -14,6 +15,9 @@ export const loadTalkToCeoScreen = () => import('./stop/talk_to_ceo_screen');
 export const loadTalkToCeoDoneScreen = () => import('./stop/talk_to_ceo_done_screen');
 export const loadRaiseATicketScreen = () => import('./stop/raise_a_ticket_screen');
 export const loadGoalCancelEligibilityScreen = () => import('./cancel/goal_cancel_eligibility_screen');
+export const loadGoalMFRedemption = () => import('./mf_redemption/goal_mf_redemption_screen');
+export const loadMFOtpGoalRedemptionSuccessScreen = () =>
+  import('./mf_redemption/mf_otp_goal_redemption_success_screen');
 export const loadDigitalGoldSilverRedemptionEligibilityScreen = () =>
   import('./gold_silver/digital_gold_silver_redemption_eligibility_screen');
 
@@ -50,6 +54,21 @@ export const GoalExitFlowRoutes = {
     }),
   GoalCancelEligibilityScreen: (): PageRoute =>
     lazyPageRoute('', loadGoalCancelEligibilityScreen, (m) => createElement(m.GoalCancelEligibilityScreen)),
+  GoalMFRedemption: (goalId: string): PageRoute =>
+    lazyPageRoute(
+      '',
+      loadGoalMFRedemption,
+      (m, a: { readonly goalId: string }) => createElement(m.GoalMFRedemption, a),
+      { goalId },
+    ),
+  MFOtpGoalRedemptionSuccessScreen: (response: GoalRedemptionDetailsResponse): PageRoute =>
+    lazyPageRoute(
+      '',
+      loadMFOtpGoalRedemptionSuccessScreen,
+      (m, a: { readonly response: GoalRedemptionDetailsResponse }) =>
+        createElement(m.MFOtpGoalRedemptionSuccessScreen, a),
+      { response },
+    ),
   DigitalGoldSilverRedemptionEligibilityScreen: (): PageRoute =>
     lazyPageRoute('', loadDigitalGoldSilverRedemptionEligibilityScreen, (m) =>
       createElement(m.DigitalGoldSilverRedemptionEligibilityScreen),
@@ -65,5 +84,7 @@ export const goalExitFlowScreens: ReadonlyArray<readonly [ScreenLoader<unknown>,
   [loadTalkToCeoDoneScreen, 'TalkToCeoDoneScreen'],
   [loadRaiseATicketScreen, 'RaiseATicketScreen'],
   [loadGoalCancelEligibilityScreen, 'GoalCancelEligibilityScreen'],
+  [loadGoalMFRedemption, 'GoalMFRedemption'],
+  [loadMFOtpGoalRedemptionSuccessScreen, 'MFOtpGoalRedemptionSuccessScreen'],
   [loadDigitalGoldSilverRedemptionEligibilityScreen, 'DigitalGoldSilverRedemptionEligibilityScreen'],
 ];

@@ -13,7 +13,6 @@ import { FolioEmailOTPVerifyRequestBody } from '../../../../../domain/user_goals
 import { GoalRedemptionWithOTPApi } from '../../../../../domain/user_goals/network/goal_redemption_with_otp_api';
 import type { GoalRedemptionDetailsResponse } from '../../../../../model/user_goals/goal_redemption_details';
 import { devLog } from '../../../../../platform/dev_log/dev_log';
-import type { JsonObject } from '../../../../../toolkit/json';
 import type { Route } from '../../../../../toolkit/navigation/route';
 import { BaseWidgetState, Listeners } from '../../../../../toolkit/state';
 import type { ErrorAnimation } from '../../../../../widgets/text_fields/otp_cells_field';
@@ -76,7 +75,7 @@ export class GoalRedemptionWithOtpStoreV2 extends FolioCodeRedemptionStoreBase {
     return this.verify.track(async () => {
       let accepted;
       try {
-        const body = FolioEmailOTPVerifyRequestBody.write(this.otpRequestBody) as JsonObject;
+        const body = FolioEmailOTPVerifyRequestBody.write(this.otpRequestBody);
         accepted = await this.otpApi.authenticateEmailOTPForFolioRedemption(goalId, body);
       } catch (error) {
         if (!isCustomException(error)) throw error;
