@@ -16,7 +16,7 @@ function DGDSGoalRedemptionSuccessBottomSheet() {
     <RadialGradientBackground className={styles.sheet}>
       <div className={styles.emojiBlock} data-testid="dgds-success-sheet">
         <BottomSheetGrapple color={new Color(0xff393a4b)} borderRadius={8} />
-        <SuccessHeader title="" />
+        <SuccessHeader title="" compact />
         <p className={styles.checkRow}>
           <CheckCircle />
           Goal Redeemed

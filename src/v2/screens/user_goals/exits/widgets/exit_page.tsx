@@ -84,11 +84,17 @@ export function CheckCircle() {
 }
 
 /** The success picture and title of a confirmation. */
-export function SuccessHeader({ title }: { readonly title: string }) {
+export function SuccessHeader({
+  title,
+  compact = false,
+}: {
+  readonly title: string;
+  readonly compact?: boolean;
+}) {
   const picture = appAssetUrl('images_v2/pngs/success_hexagon.png');
   return (
     <>
-      {picture && <img className={styles.hexagon} src={picture} alt="" />}
+      {picture && <img className={compact ? styles.hexagonCompact : styles.hexagon} src={picture} alt="" />}
       {title !== '' && <h2 className={styles.title}>{title}</h2>}
     </>
   );
