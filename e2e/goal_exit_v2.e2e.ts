@@ -126,6 +126,49 @@ describe('goal exits, second generation', () => {
       .toBe(1);
   });
 
+  it('a refused stop sends the system back home, telling of it once more', async (test) => {
+    const page = await journey.page(test);
+    await openGoal(journey, page, 'New bike');
+    await tapExitPill(page, 'stop');
+    await page
+      .getByTestId('goal-stop-pending')
+      .getByText('This action is not open for this goal right now.')
+      .waitFor(SLOW);
+    await page.goBack();
+    await page.getByRole('tab', { name: 'Your goals', selected: true }).waitFor(SLOW);
+    await expect
+      .poll(async () => (await events(journey, 'goal_stop_eligibility_check_pending')).length, SLOW)
+      .toBe(2);
+  });
+
+  it('a failed ticket request says why and keeps the reason on the stop screen', async (test) => {
+    await journey.fail({
+      method: 'POST',
+      path: '/api/v1/goals/G-1002/stop/request',
+      kind: 'status',
+      status: 500,
+      body: { error: { err_msg: 'Our team is busy. Please try again.', err_code: 'BUSY' } },
+      times: 1,
+    });
+    const page = await journey.page(test);
+    await openGoal(journey, page, 'Trip to the hills');
+    await tapExitPill(page, 'stop');
+    const intervention = page.getByTestId('stop-goal-intervention');
+    await intervention.getByRole('radio', { name: 'I found a better investment' }).click();
+    await intervention.getByRole('button', { name: 'Get help from our team' }).click();
+    await page.getByText('Our team is busy. Please try again.').waitFor(SLOW);
+    await journey.screenshot(page, 'goal_exit_v2_ticket_failed');
+    expect(
+      await intervention
+        .getByRole('radio', { name: 'I found a better investment' })
+        .getAttribute('aria-checked'),
+    ).toBe('true');
+    await expect
+      .poll(async () => (await events(journey, 'goal_issue_resolution_ticket_raised')).length, SLOW)
+      .toBe(1);
+    expect((await events(journey, 'error_stopping_goal')).length).toBe(1);
+  });
+
   it('cancel: a blank reason is refused, a reason cancels the goal and home shows the green message', async (test) => {
     const page = await journey.page(test);
     await openGoal(journey, page, 'Laptop with Pixelmart');
