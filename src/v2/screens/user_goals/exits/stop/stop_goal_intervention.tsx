@@ -15,6 +15,9 @@ import type { GoalStopStore } from '../store/goal_stop_store';
 import { ExitPage, exitStyles as styles } from '../widgets/exit_page';
 import { QmxSnplPenaltyStopGoalWidget } from '../widgets/penalty_notice';
 
+/** Our own emoji for a set whose picture is missing or does not load. */
+const EMOJI_FALLBACK = 'images/svgs/goal_stop_intervention_emoji_1.svg';
+
 /**
  * Before anything is sent, the stop flow tries to keep the goal: how far it has come, the penalty
  * when one applies, and the reasons; then a ticket for our team, or on to stopping anyway.
@@ -91,7 +94,12 @@ export const StopGoalInterventionScreen = observer(function StopGoalIntervention
       }
     >
       <div className={styles.emojiBlock}>
-        <OrvynNetworkImage imageUrl={set?.image ?? ''} width={size} height={size} semanticLabel="" />
+        <OrvynNetworkImage
+          imageUrl={set?.image ?? ''}
+          width={size}
+          height={size}
+          placeholderAsset={EMOJI_FALLBACK}
+        />
         <h2 className={styles.headline}>{set?.title ?? ''}</h2>
         <p className={styles.muted}>{set?.subtitle ?? ''}</p>
       </div>
