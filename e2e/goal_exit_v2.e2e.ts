@@ -269,10 +269,8 @@ describe('goal exits, second generation', () => {
     const mails = async () =>
       (await journey.control('/__sandbox/sinks/email')) as { body: { to?: string; code?: string } }[];
     await expect.poll(async () => (await mails()).length, SLOW).toBe(2);
-    const codeFor = async (to: string) =>
-      (await mails()).filter((m) => m.body.to === to).at(-1)?.body.code ?? '';
-    const first = await codeFor('asha.rao@example.in');
-    const second = await codeFor('family.rao@example.in');
+    // One mail per e-mail, in the order the sections show them.
+    const [first, second] = (await mails()).map((m) => m.body.code ?? '');
     await sections.nth(0).getByRole('textbox').fill(first);
     await sections.nth(1).getByRole('textbox').fill(second.slice(0, 5));
     await screen.getByRole('button', { name: 'Send codes' }).click();

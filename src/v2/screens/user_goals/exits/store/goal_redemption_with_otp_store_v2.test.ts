@@ -57,10 +57,15 @@ async function opened() {
   for (let i = 0; i < 4; i++) await flushPromises();
   const mails = () =>
     (client.sandbox.state.sinks.get('email') ?? []).map((m) => m.body as { to: string; code: string });
-  const codeFor = (to: string) =>
-    mails()
-      .filter((m) => m.to === to)
-      .at(-1)?.code ?? '';
+  /** The last code mailed to the address of the e-mail at `index`. */
+  const codeFor = (index: number) => {
+    const to = store.getFoliosPerEmailForGoalResponse?.folioDetails?.[index]?.email;
+    return (
+      mails()
+        .filter((m) => m.to === to)
+        .at(-1)?.code ?? ''
+    );
+  };
   const posts = () => client.requests().filter((r) => r.startsWith('POST'));
   const shakes: string[] = [];
   store.errorController.add((s) => shakes.push(s));
@@ -72,14 +77,16 @@ describe('GoalRedemptionWithOtpStoreV2', () => {
     const { store, mails } = await opened();
     expect(store.redemptionDetailsState).toBe(BaseWidgetState.SUCCESS);
     expect(store.textControllerList).toHaveLength(2);
-    expect(mails().map((m) => m.to)).toEqual(['asha.rao@example.in', 'family.rao@example.in']);
+    const addresses = (store.getFoliosPerEmailForGoalResponse?.folioDetails ?? []).map((d) => d.email);
+    expect(mails().map((m) => m.to)).toEqual(addresses);
+    expect(new Set(addresses).size).toBe(2);
     expect(store.remainingSeconds).toBe(120);
   });
 
   it('accepts the codes of every e-mail and opens the success screen', async () => {
     const { store, codeFor } = await opened();
-    store.setCode(0, codeFor('asha.rao@example.in'));
-    store.setCode(1, codeFor('family.rao@example.in'));
+    store.setCode(0, codeFor(0));
+    store.setCode(1, codeFor(1));
     expect(await store.authenticateOTPForFolioEmails(GOAL)).toBe(true);
     expect(pushed).toEqual([`success ${GOAL}`]);
     expect(store.isVerifying).toBe(false);
@@ -87,7 +94,7 @@ describe('GoalRedemptionWithOtpStoreV2', () => {
 
   it('checks only the last-typed code: five digits shake the inputs and send nothing', async () => {
     const { store, codeFor, posts, shakes } = await opened();
-    store.setCode(0, codeFor('asha.rao@example.in'));
+    store.setCode(0, codeFor(0));
     store.setCode(1, '12345');
     const before = posts().length;
     expect(await store.authenticateOTPForFolioEmails(GOAL)).toBe(false);
@@ -113,8 +120,8 @@ describe('GoalRedemptionWithOtpStoreV2', () => {
 
   it('goes home with the validation message when accepted codes are followed by a failing summary', async () => {
     const { store, codeFor, sandbox } = await opened();
-    store.setCode(0, codeFor('asha.rao@example.in'));
-    store.setCode(1, codeFor('family.rao@example.in'));
+    store.setCode(0, codeFor(0));
+    store.setCode(1, codeFor(1));
     await sandbox.app.request('/__sandbox/failures', {
       method: 'POST',
       body: JSON.stringify({
