@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { createSandbox } from '../server';
 import { signedCaller } from '../test_support';
 import { goalExitsOf } from './goal_exits';
+import { userGoalsOf } from './user_goals';
 
 const NOW = Date.UTC(2026, 11, 20);
 
@@ -19,7 +20,12 @@ function setup() {
   };
   const statusOf = async (goalId: string) =>
     ((await json('GET', `/api/v1/goals/${goalId}`)).body.goal as { goal_status: string }).goal_status;
-  return { sandbox, json, lists, statusOf };
+  /** The three texts a request names its goal by, as the fixture holds them. */
+  const named = (goalId: string) => {
+    const goal = userGoalsOf(sandbox.state).goalOf('user-0001', goalId)!;
+    return { product_code: goal.product_code, goal_type: goal.goal_type, goal_id: goalId };
+  };
+  return { sandbox, json, lists, statusOf, named };
 }
 
 const errMsg = (body: Record<string, unknown>) => (body.error as { err_msg: string }).err_msg;
@@ -59,12 +65,12 @@ describe('goal exits', () => {
   });
 
   it('withdraws a gold goal, and refuses the plain withdrawal of a goal that needs its folio codes', async () => {
-    const { json, statusOf } = setup();
-    const gold = { product_code: 'AUGMONT_GOLD', goal_type: 'classic', goal_id: 'goal-ug-0002' };
+    const { json, statusOf, named } = setup();
+    const gold = named('goal-ug-0002');
     expect((await json('POST', '/api/v1/goals/withdraw', gold)).status).toBe(200);
     expect(await statusOf('goal-ug-0002')).toBe('withdraw_initiated');
 
-    const funds = { product_code: 'CLASSIC_GADGETS', goal_type: 'classic', goal_id: 'goal-ug-0001' };
+    const funds = named('goal-ug-0001');
     const refused = await json('POST', '/api/v1/goals/withdraw', funds);
     expect([refused.status, (refused.body.error as { err_code: string }).err_code]).toEqual([
       400,
