@@ -23,6 +23,7 @@ import { profileWizardFeature } from './profile_wizard';
 import { userGoalsFeature } from './user_goals';
 import { goalListFeature } from './goal_list';
 import { rewardsFeature } from './rewards';
+import { goalExitsFeature } from './goal_exits';
 
 /** One feature of the maker's API: its routes under /api, and the paths it answers signed out. */
 export interface ApiFeature {
@@ -54,4 +55,5 @@ export const features: readonly ApiFeature[] = [
   goalListFeature,
   rewardsFeature,
   exploreFeature,
+  goalExitsFeature,
 ];

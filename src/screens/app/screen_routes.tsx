@@ -60,6 +60,7 @@ import {
 import { PaymentModeRoutes, paymentModeScreens } from '../../v2/screens/payment_mode/routes';
 import { upiMandateScreens } from '../../v2/screens/upi_mandate/routes';
 import { UserGoalsRoutes, userGoalsScreens } from '../../v2/screens/user_goals/routes';
+import { GoalExitFlowRoutes, goalExitFlowScreens } from '../../v2/screens/user_goals/exits/routes';
 import type { PinCodeBottomSheetProps } from '../../v2/screens/goal_wizard/sheets/pin_code_bottom_sheet';
 import { VehicleInsuranceRoutes, vehicleInsuranceScreens } from '../../v2/screens/vehicle_insurance/routes';
 import { WebViewRoutes, webViewScreens } from '../../widgets/web_view/routes';
@@ -117,6 +118,7 @@ export const screenOfLoader = new Map<ScreenLoader<unknown>, string>([
   ...campaignScreens,
   ...upiMandateScreens,
   ...userGoalsScreens,
+  ...goalExitFlowScreens,
   ...firstUpiMandateScreens,
   ...goalShareScreens,
   ...webViewScreens,
@@ -419,10 +421,11 @@ export const ScreenRoutes = {
       },
     ),
   // The exit flows and editors the second-generation goal page opens.
-  GoalStopEligibilityScreen: noArgs('GoalStopEligibilityScreen'),
-  GoalCancelEligibilityScreen: noArgs('GoalCancelEligibilityScreen'),
-  GoalMFRedemption: (goalId: string): PageRoute => pendingRoute('GoalMFRedemption', { goalId }),
-  DigitalGoldSilverRedemptionEligibilityScreen: noArgs('DigitalGoldSilverRedemptionEligibilityScreen'),
+  GoalStopEligibilityScreen: GoalExitFlowRoutes.GoalStopEligibilityScreen,
+  GoalCancelEligibilityScreen: GoalExitFlowRoutes.GoalCancelEligibilityScreen,
+  GoalMFRedemption: GoalExitFlowRoutes.GoalMFRedemption,
+  DigitalGoldSilverRedemptionEligibilityScreen:
+    GoalExitFlowRoutes.DigitalGoldSilverRedemptionEligibilityScreen,
   GoalSelectPaymentModeScreen: noArgs('GoalSelectPaymentModeScreen'),
   EditBrandSelectionScreen: noArgs('EditBrandSelectionScreen'),
   RebalanceGoalScreen: (goalId: string, paymentType?: string): PageRoute =>

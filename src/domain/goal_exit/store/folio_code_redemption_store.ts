@@ -1,0 +1,127 @@
+import { action, computed, makeObservable, observableRef, runInAction } from 'mobx';
+import { isCustomException } from '../../../core/api_client/custom_exception';
+import { navService } from '../../../core/navigation/navigation_service';
+import { TextEditingController } from '../../../toolkit/controllers/text_editing_controller';
+import { devLog } from '../../../platform/dev_log/dev_log';
+import { BaseStore, BaseWidgetState, Countdown } from '../../../toolkit/state';
+import type { Validator } from '../../../utils/form/form_field';
+import { StringField } from '../../../utils/form/form_field';
+import {
+  FolioEmailOTPVerifyRequestBody,
+  type FolioInfoPerEmail,
+  type GetFoliosPerEmailForGoalResponse,
+} from '../../user_goals/model/folio_email_otp';
+import type { GoalRedemptionWithOTPApi } from '../../user_goals/network/goal_redemption_with_otp_api';
+import { recordFolioCode, type FolioCodeRecord } from '../rules/exit_rules';
+
+/** Seconds before the codes may be asked for again. */
+export const FOLIO_CODE_WAIT_SECONDS = 120;
+export const INVALID_CODE_MESSAGE = 'Please enter a valid Verification Code';
+const TRY_AGAIN_LATER = 'Please try again later.';
+
+/** A code of exactly six characters. */
+export const sixCharacters: Validator<string> = (value) => value !== undefined && value.length === 6;
+
+/**
+ * The core of a fund exit confirmed by one code per folio e-mail, whichever generation shows it:
+ * the goal's folios grouped by e-mail, one input text per e-mail, the request that mails the
+ * codes, the wait before they may be asked for again (a new start replaces a running one; it ends
+ * with the store), and the codes collected so far, one record per e-mail. Generations differ in
+ * the code field's validators and in what a submission does.
+ */
+export abstract class FolioCodeRedemptionStoreBase extends BaseStore {
+  readonly load = this.loadState({ name: `${this.constructor.name}.viewFoliosByGoalIdForOTPRedemption` });
+  getFoliosPerEmailForGoalResponse: GetFoliosPerEmailForGoalResponse | undefined = undefined;
+  /** The codes collected so far; the one last typed in any input decides the field check. */
+  otpRecords: readonly FolioCodeRecord[] = [];
+  /** One code input per entry of the folio list, same index. */
+  textControllerList: readonly TextEditingController[] = [];
+  readonly otpField: StringField;
+  private readonly _countdown = new Countdown(
+    FOLIO_CODE_WAIT_SECONDS,
+    `${this.constructor.name}.remainingSeconds`,
+  );
+
+  protected constructor(
+    protected readonly otpApi: GoalRedemptionWithOTPApi,
+    readonly goalId: string,
+    validators: readonly Validator<string>[],
+  ) {
+    super();
+    this.otpField = new StringField({ key: 'otp', errorMessage: INVALID_CODE_MESSAGE, validators });
+    this.addDisposer(this._countdown);
+    makeObservable(this, {
+      getFoliosPerEmailForGoalResponse: observableRef,
+      otpRecords: observableRef,
+      textControllerList: observableRef,
+      redemptionDetailsState: computed,
+      otpRequestBody: computed,
+      createOTPAuthenticationBody: action,
+      setCode: action,
+    });
+  }
+
+  get redemptionDetailsState(): BaseWidgetState {
+    return this.load.state;
+  }
+
+  get remainingSeconds(): number {
+    return this._countdown.remainingSeconds;
+  }
+
+  get otpRequestBody(): FolioEmailOTPVerifyRequestBody {
+    return FolioEmailOTPVerifyRequestBody.create({
+      otpRecords: this.otpRecords.map((r) => ({ folioNumber: [...r.folioNumber], otp: r.otp })),
+    });
+  }
+
+  /** Loads the folios, gives each e-mail an empty input, then asks for the codes without waiting. */
+  async viewFoliosByGoalIdForOTPRedemption(goalId: string): Promise<void> {
+    await this.load.run(
+      (signal) => this.otpApi.getFoliosPerEmailForOtpRedemption(goalId, signal),
+      (answer) => {
+        this.getFoliosPerEmailForGoalResponse = answer;
+        this.textControllerList = (answer.folioDetails ?? []).map(() => new TextEditingController());
+        void this.sendOTPRedemptionRequest(goalId);
+      },
+    );
+  }
+
+  /** Mails the codes; a refusal says to try later, the wait keeps running. */
+  async sendOTPRedemptionRequest(goalId: string): Promise<void> {
+    try {
+      await this.otpApi.requestOTPForRedemption(goalId);
+    } catch (error) {
+      if (!isCustomException(error)) throw error;
+      navService.showFlushbar(TRY_AGAIN_LATER, { duration: 5000 });
+      devLog.log(error.error?.errMsg ?? TRY_AGAIN_LATER);
+    }
+  }
+
+  /** Starts the 120-second wait again; a wait still running is replaced, never doubled. */
+  startTimer(): void {
+    this._countdown.start();
+  }
+
+  /** Records one e-mail's code once it is six characters long (the record rule). */
+  createOTPAuthenticationBody(otp: string, folios: readonly FolioInfoPerEmail[] | undefined): void {
+    this.otpRecords = recordFolioCode(this.otpRecords, otp, folios);
+  }
+
+  /** What one e-mail's input does on every change: the shared field takes it, a full code is recorded. */
+  setCode(index: number, text: string): void {
+    this.otpField.clearError();
+    this.otpField.value = text;
+    if (text.length === 6) {
+      this.createOTPAuthenticationBody(
+        text,
+        this.getFoliosPerEmailForGoalResponse?.folioDetails?.[index]?.folioInfo,
+      );
+    }
+  }
+
+  override dispose(): void {
+    runInAction(() => (this.textControllerList = []));
+    super.dispose();
+  }
+}

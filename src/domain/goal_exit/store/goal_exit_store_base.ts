@@ -1,0 +1,193 @@
+import { computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { isCustomException, type CustomException } from '../../../core/api_client/custom_exception';
+import type { OrvynBaseResponse } from '../../../core/api_client/models';
+import { AnalyticsUtil } from '../../../core/analytics/analytics_util';
+import { navService } from '../../../core/navigation/navigation_service';
+import type { GoalDetails } from '../../../model/user_goals/goal_details';
+import type { GoalStopRedeemEligibilityResponse } from '../../../model/user_goals/goal_stop_redeem_eligibility_response';
+import { devLog } from '../../../platform/dev_log/dev_log';
+import { BaseWidgetState } from '../../../toolkit/state';
+import { Color } from '../../../utils/color';
+import { Form } from '../../../utils/form/form';
+import { StringField } from '../../../utils/form/form_field';
+import type { ExitAction, GoalExitApi } from '../network/goal_exit_api';
+import {
+  isQmxPenaltyGoal,
+  isValidStopReason,
+  showQmxPenalty,
+  readEligibility,
+  refusalOf,
+  SHARE_YOUR_REASON,
+  STOP_REASON_KEY,
+  type EligibilityMapping,
+} from '../rules/exit_rules';
+
+export const SUCCESS_BAR_GREEN = new Color(0xff4caf50);
+
+/** The goal a flow works on, as the goal page holds it when the flow opens. */
+export interface ExitGoalSource {
+  readonly goalId: string;
+  readonly goal: GoalDetails | undefined;
+}
+
+type CheckResult =
+  { readonly answer: GoalStopRedeemEligibilityResponse } | { readonly failure: CustomException };
+
+export interface ExitRequestSteps {
+  /** The request itself, sent under the full-screen loader. */
+  readonly send: () => Promise<OrvynBaseResponse>;
+  /** A 200 `status_code`: the flow's way on. */
+  readonly succeeded: (response: OrvynBaseResponse) => Promise<void> | void;
+  /** A failure the API reports: the flow's event; its message is shown after. */
+  readonly failed: (error: CustomException) => void;
+}
+
+/**
+ * What every exit flow of a goal holds and does, whichever generation shows it: the goal taken
+ * once when the flow opens, the eligibility check with its verdict and pending message, the reason
+ * field, the penalty rules, and a request under the loader whose answer is a success only when its
+ * `status_code` is 200. One check or request runs at a time through its load state.
+ */
+export abstract class GoalExitStoreBase extends Form {
+  readonly eligibility = this.loadState({ name: `${this.constructor.name}.checkEligibility` });
+  readonly request = this.loadState({
+    name: `${this.constructor.name}.request`,
+    initial: BaseWidgetState.SUCCESS,
+  });
+
+  goal: GoalDetails | undefined;
+  goalEligibility: GoalStopRedeemEligibilityResponse | undefined = undefined;
+  eligibilityErrorMessage: string | undefined = undefined;
+  isEligible = false;
+  twoFactorAuthentication = false;
+
+  readonly goalId: string;
+  readonly reasonField = new StringField({
+    key: STOP_REASON_KEY,
+    errorMessage: SHARE_YOUR_REASON,
+    validators: [isValidStopReason],
+  });
+  readonly fields = [this.reasonField];
+  readonly analytics = AnalyticsUtil.getInstance();
+
+  protected constructor(
+    source: ExitGoalSource,
+    readonly api: GoalExitApi,
+  ) {
+    super();
+    this.goalId = source.goalId;
+    this.goal = source.goal;
+    makeObservable(this, {
+      goal: observableRef,
+      goalEligibility: observableRef,
+      eligibilityErrorMessage: observable,
+      isEligible: observable,
+      twoFactorAuthentication: observable,
+      eligibilityState: computed,
+      isQmxPenaltyGoal: computed,
+      showQmxPenalty: computed,
+    });
+  }
+
+  get eligibilityState(): BaseWidgetState {
+    return this.eligibility.state;
+  }
+
+  get isQmxPenaltyGoal(): boolean {
+    return isQmxPenaltyGoal(this.goal);
+  }
+
+  get showQmxPenalty(): boolean {
+    return showQmxPenalty(this.goal);
+  }
+
+  /** The reason the screen gives, its earlier error cleared. */
+  setReason(value: string): void {
+    this.reasonField.clearError();
+    this.reasonField.value = value;
+  }
+
+  /** The goal's three analytics properties; absent values go as null. */
+  goalProps(): { product_code: string | null; goal_type: string | null; goal_id: string | null } {
+    return {
+      product_code: this.goal?.productCode ?? null,
+      goal_type: this.goal?.goalType ?? null,
+      goal_id: this.goalId,
+    };
+  }
+
+  /**
+   * Asks whether the goal may leave by `action` and reads the answer by the flow's mapping: SUCCESS
+   * when eligible, else ERROR with the pending message. A failure the API reports shows its
+   * message (an earlier one stays when it has none); any other failure ends in ERROR with the
+   * standard message rather than a loader that never ends.
+   */
+  async checkEligibilityFor(action: ExitAction, mapping: EligibilityMapping): Promise<void> {
+    const outcome = await this.eligibility.run(
+      async (signal): Promise<CheckResult> => {
+        try {
+          return { answer: await this.api.checkEligibility(action, this.goalId, signal) };
+        } catch (error) {
+          if (isCustomException(error)) return { failure: error };
+          throw error;
+        }
+      },
+      (result) => {
+        if ('failure' in result) {
+          const message = result.failure.error?.errMsg;
+          if (message !== undefined) {
+            this.eligibilityErrorMessage = message;
+            devLog.log(message);
+          }
+          return;
+        }
+        const verdict = readEligibility(result.answer, mapping);
+        this.goalEligibility = result.answer;
+        this.isEligible = verdict.isEligible;
+        this.twoFactorAuthentication = verdict.twoFactorAuthentication;
+        if (!verdict.isEligible) this.eligibilityErrorMessage = verdict.message;
+      },
+      {
+        stateOf: (result) =>
+          'answer' in result && readEligibility(result.answer, mapping).isEligible
+            ? BaseWidgetState.SUCCESS
+            : BaseWidgetState.ERROR,
+      },
+    );
+    if (outcome.status === 'failed')
+      runInAction(() => (this.eligibilityErrorMessage = this.eligibility.message));
+  }
+
+  /** The held answer's refusal, shown in an error bar; true when the request may go. */
+  protected passesHeldEligibility(): boolean {
+    const refusal = refusalOf(this.goalEligibility);
+    if (refusal === undefined) return true;
+    navService.showFlushbar(refusal);
+    return false;
+  }
+
+  /**
+   * Sends one request under the full-screen loader. True only for a `status_code` of 200; any other
+   * code closes the loader and says nothing; a failure the API reports runs `failed` and shows its
+   * message; any other error closes the loader and reaches the caller.
+   */
+  protected async sendExitRequest(steps: ExitRequestSteps): Promise<boolean> {
+    return this.request.track(async () => {
+      void navService.showLoader(true);
+      let response: OrvynBaseResponse;
+      try {
+        response = await steps.send();
+      } catch (error) {
+        void navService.showLoader(false);
+        if (!isCustomException(error)) throw error;
+        steps.failed(error);
+        navService.showFlushbar(error.error?.errMsg ?? '');
+        return false;
+      }
+      void navService.showLoader(false);
+      if (response.statusCode !== 200) return false;
+      await steps.succeeded(response);
+      return true;
+    });
+  }
+}

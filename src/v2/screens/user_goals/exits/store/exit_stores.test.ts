@@ -1,0 +1,232 @@
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import type { FlushbarOptions } from '../../../../../core/navigation/navigation_service';
+import { navService } from '../../../../../core/navigation/navigation_service';
+import { userGoalsOf } from '../../../../../../sandbox/api/user_goals';
+import { GoalExitApi } from '../../../../../domain/goal_exit/network/goal_exit_api';
+import { GoalDetails } from '../../../../../model/user_goals/goal_details';
+import { installFakePlatform, type FakePlatform } from '../../../../../test/fake_platform';
+import { sandboxClient } from '../../../../../test/user_goals/sandbox_client';
+import type { Route } from '../../../../../toolkit/navigation/route';
+import { BaseWidgetState } from '../../../../../toolkit/state';
+import { GoalCancelStore } from './goal_cancel_store';
+import { GoalDGDSRedemptionStore } from './goal_dgds_redemption_store';
+import { GoalStopStore } from './goal_stop_store';
+
+let platform: FakePlatform;
+let bars: [string, FlushbarOptions | undefined][];
+let replaced: string[];
+let popped: string[];
+let loader: MockInstance<typeof navService.showLoader>;
+
+beforeEach(() => {
+  platform = installFakePlatform();
+  bars = [];
+  replaced = [];
+  popped = [];
+  vi.spyOn(navService, 'showFlushbar').mockImplementation((message: string, options?: FlushbarOptions) => {
+    bars.push([message, options]);
+    return { isShowing: true, dismissed: Promise.resolve(), dismiss: () => undefined };
+  });
+  loader = vi.spyOn(navService, 'showLoader').mockResolvedValue(undefined);
+  vi.spyOn(navService, 'pushReplacement').mockImplementation((route: Route) => {
+    replaced.push(route.name ?? '');
+    return Promise.resolve(undefined);
+  });
+  vi.spyOn(navService, 'popUntil').mockImplementation((name: string) => void popped.push(name));
+});
+
+afterEach(() => vi.restoreAllMocks());
+
+const events = (name: string) =>
+  platform.analytics.records.filter((r) => r.name === name && r.provider === 'product_analytics');
+
+const confirmations = {
+  raiseTicket: () => ({ name: 'ticket' }) as Route,
+  stopAnyway: (_store: GoalStopStore, penalty: boolean) => ({ name: `stopped ${penalty}` }) as Route,
+  talkToCeo: () => ({ name: 'ceo' }) as Route,
+};
+
+/** The goal as the page holds it, over the sandbox as its owner. */
+function goalOf(goalId: string, uid = 'user-0001') {
+  const client = sandboxClient(uid);
+  const goal = GoalDetails.read(userGoalsOf(client.sandbox.state).goalOf(uid, goalId) ?? {});
+  return { ...client, api: new GoalExitApi(client.apiClient), source: { goalId, goal } };
+}
+
+async function setEligibility(client: ReturnType<typeof goalOf>, action: string, eligibility: unknown) {
+  const answer = await client.sandbox.app.request('/__sandbox/user-goals/eligibility', {
+    method: 'PUT',
+    body: JSON.stringify({ goal_id: client.source.goalId, action, eligibility }),
+  });
+  expect(answer.ok).toBe(true);
+}
+
+async function failNext(client: ReturnType<typeof goalOf>, failure: Record<string, unknown>) {
+  const answer = await client.sandbox.app.request('/__sandbox/failures', {
+    method: 'POST',
+    body: JSON.stringify({ times: 1, ...failure }),
+  });
+  expect(answer.ok).toBe(true);
+}
+
+describe('the eligibility check', () => {
+  it.each([
+    ['eligible', 'G-1002', BaseWidgetState.SUCCESS, undefined],
+    [
+      'refused by the default answer',
+      'G-1001',
+      BaseWidgetState.ERROR,
+      'This action is not open for this goal right now.',
+    ],
+    [
+      'refused by the wallet block',
+      'G-1003',
+      BaseWidgetState.ERROR,
+      'Withdraw the money in your wallet before you stop this goal.',
+    ],
+  ])('to stop a goal %s', async (_case, goalId, state, message) => {
+    const { source, api } = goalOf(goalId);
+    const store = new GoalStopStore(confirmations, source, api);
+    await store.checkEligibility();
+    expect([store.eligibilityState, store.eligibilityErrorMessage]).toEqual([state, message]);
+  });
+
+  it('shows the server message of a failed check, and the standard one for an answer that is no JSON', async () => {
+    const client = goalOf('goal-ug-0004');
+    await failNext(client, {
+      method: 'GET',
+      path: '/api/v1/goals/eligibility/cancel/goal-ug-0004',
+      kind: 'status',
+      status: 400,
+      body: { error: { err_msg: 'Cancelling is paused today.', err_code: 'PAUSED' } },
+    });
+    const store = new GoalCancelStore(client.source, client.api);
+    await store.checkEligibility();
+    expect([store.eligibilityState, store.eligibilityErrorMessage]).toEqual([
+      BaseWidgetState.ERROR,
+      'Cancelling is paused today.',
+    ]);
+
+    await failNext(client, {
+      method: 'GET',
+      path: '/api/v1/goals/eligibility/cancel/goal-ug-0004',
+      kind: 'malformed',
+    });
+    await store.checkEligibility();
+    expect(store.eligibilityState).toBe(BaseWidgetState.ERROR);
+    expect(store.eligibilityErrorMessage).toBe('Please try again later.');
+  });
+});
+
+describe('GoalStopStore.requestStopGoal', () => {
+  it.each([
+    ['raise_ticket', ['ticket'], 'active'],
+    ['stop_anyway', ['stopped true'], 'stopped'],
+    ['talk_to_ceo', ['ceo'], 'active'],
+  ])('%s replaces the screen by its confirmation and shows the green bar', async (type, routes) => {
+    const { source, api, sent } = goalOf('G-1002');
+    const store = new GoalStopStore(confirmations, source, api);
+    store.stopGoalReasonField.value = 'I need the money urgently';
+    expect(await store.requestStopGoal(type)).toBe(true);
+    expect(sent.at(-1)?.body).toEqual({
+      stop_goal_reason: 'I need the money urgently',
+      intervention_type: type,
+    });
+    expect(replaced).toEqual(routes);
+    expect(bars.at(-1)?.[1]?.backgroundColor?.value).toBe(0xff4caf50);
+    expect(events('request_to_stop_goal_successful')).toHaveLength(1);
+  });
+
+  it.each([['Other'], ['   '], [undefined]])('sends nothing for the reason %j', async (reason) => {
+    const { source, api, requests } = goalOf('G-1002');
+    const store = new GoalStopStore(confirmations, source, api);
+    store.stopGoalReasonField.value = reason;
+    expect(await store.requestStopGoal('raise_ticket')).toBe(false);
+    expect(requests().filter((r) => r.startsWith('POST'))).toEqual([]);
+    expect(bars).toEqual([]);
+  });
+
+  it('reports a refused request with the server message and stays', async () => {
+    const { source, api } = goalOf('G-1001');
+    const store = new GoalStopStore(confirmations, source, api);
+    store.stopGoalReasonField.value = 'Money';
+    expect(await store.requestStopGoal('stop_anyway')).toBe(false);
+    expect(bars.map(([m]) => m)).toEqual(['This action is not open for this goal right now.']);
+    expect(events('error_stopping_goal')).toHaveLength(1);
+    expect(replaced).toEqual([]);
+  });
+});
+
+describe('GoalCancelStore.cancelGoal', () => {
+  it('cancels, returns to the dashboard and shows the server message in green', async () => {
+    const { source, api, sent } = goalOf('goal-ug-0004');
+    const store = new GoalCancelStore(source, api);
+    await store.checkEligibility();
+    store.reasonField.value = 'Changed my mind';
+    expect(await store.cancelGoal()).toBe(true);
+    expect(sent.at(-1)?.body).toEqual({
+      product_code: 'PARTNER_PIXELMART',
+      goal_type: 'partner',
+      goal_id: 'goal-ug-0004',
+      cancel_goal_reason: 'Changed my mind',
+    });
+    expect(popped).toEqual(['/dashboard']);
+    expect(bars).toEqual([['Your goal is cancelled.', expect.objectContaining({})]]);
+  });
+
+  it('refuses with the held answer before sending anything', async () => {
+    const client = goalOf('goal-ug-0004');
+    await setEligibility(client, 'cancel', { is_eligible: false });
+    const store = new GoalCancelStore(client.source, client.api);
+    await store.checkEligibility();
+    store.reasonField.value = 'Changed my mind';
+    expect(await store.cancelGoal()).toBe(false);
+    expect(bars.map(([m]) => m)).toEqual(["Oops, This isn't supposed to happen."]);
+    expect(client.requests().filter((r) => r.startsWith('POST'))).toEqual([]);
+  });
+
+  it('closes the loader and says nothing for a 200 answer whose status code is not 200', async () => {
+    const client = goalOf('goal-ug-0004');
+    await failNext(client, {
+      method: 'POST',
+      path: '/api/v1/goals/cancel',
+      kind: 'status_code',
+      status_code: 400,
+    });
+    const store = new GoalCancelStore(client.source, client.api);
+    store.reasonField.value = 'Changed my mind';
+    expect(await store.cancelGoal()).toBe(false);
+    expect([bars, popped]).toEqual([[], []]);
+    expect(loader.mock.calls).toEqual([[true], [false]]);
+  });
+});
+
+describe('GoalDGDSRedemptionStore.withdrawGoal', () => {
+  it('sends exactly the goal’s three texts and waits for the confirmation', async () => {
+    const { source, api, sent } = goalOf('goal-ug-0002');
+    const sheet = vi.fn(() => Promise.resolve());
+    const store = new GoalDGDSRedemptionStore(sheet, source, api);
+    await store.checkEligibility();
+    expect(store.eligibilityState).toBe(BaseWidgetState.SUCCESS);
+    expect(await store.withdrawGoal()).toBe(true);
+    expect(sent.at(-1)?.body).toEqual({
+      product_code: 'AUGMONT_GOLD',
+      goal_type: 'classic',
+      goal_id: 'goal-ug-0002',
+    });
+    expect(sheet).toHaveBeenCalledWith(source.goal);
+    expect(events('dg_ds_redemption_clicked')).toHaveLength(1);
+  });
+
+  it('shows the sandbox refusal of a goal that needs its folio codes, and stays', async () => {
+    const { source, api } = goalOf('goal-ug-0001');
+    const sheet = vi.fn(() => Promise.resolve());
+    const store = new GoalDGDSRedemptionStore(sheet, source, api);
+    await store.checkEligibility();
+    expect([store.isEligible, store.twoFactorAuthentication]).toEqual([true, true]);
+    expect(await store.withdrawGoal()).toBe(false);
+    expect(bars.map(([m]) => m)).toEqual(['This goal is redeemed with the codes sent to its folio e-mails.']);
+    expect(sheet).not.toHaveBeenCalled();
+    expect(events('dg_ds_redemption_eligibility_pending')).toHaveLength(1);
+  });
+});
