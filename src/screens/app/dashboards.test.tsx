@@ -116,7 +116,7 @@ async function open(
     { container: root },
   );
   // The dashboard's module arrives on demand; its first transform takes a while.
-  await screen.findByTestId(generation.testId, undefined, { timeout: 10_000 });
+  await screen.findByTestId(generation.testId, undefined, { timeout: 15_000 });
   await act(settle);
   return view;
 }
