@@ -60,6 +60,8 @@ import { UserGoalsRoutes, userGoalsScreens } from '../../v2/screens/user_goals/r
 import type { PinCodeBottomSheetProps } from '../../v2/screens/goal_wizard/sheets/pin_code_bottom_sheet';
 import { VehicleInsuranceRoutes, vehicleInsuranceScreens } from '../../v2/screens/vehicle_insurance/routes';
 import { WebViewRoutes, webViewScreens } from '../../widgets/web_view/routes';
+import { ReferralRoutes, referralScreens } from '../profiles/referral/routes';
+import { ReferralRoutesV2, referralScreensV2 } from '../../v2/screens/profiles/referral/routes';
 
 /**
  * Route builders of the screens that routers, link tables and buttons open, by screen name. Each
@@ -117,6 +119,8 @@ export const screenOfLoader = new Map<ScreenLoader<unknown>, string>([
   ...rewardsScreens,
   ...rewardScreens,
   ...giftScreens,
+  ...referralScreens,
+  ...referralScreensV2,
 ]);
 
 /** The screen each pending route stands in for, so tests can tell which screen a route opens. */
@@ -431,8 +435,8 @@ export const ScreenRoutes = {
     pendingRoute('ViewGoalDetails', { goalId, goalStatus, journeyStore }, '/view_goal_details'),
 
   // Profile and account
-  InviteScreen: noArgs('InviteScreen'),
-  InviteScreenV2: noArgs('InviteScreen (v2)'),
+  InviteScreen: ReferralRoutes.InviteScreen,
+  InviteScreenV2: ReferralRoutesV2.InviteScreen,
   MyProfile: (profilesStore?: Store): PageRoute => pendingRoute('MyProfile', { profilesStore }),
   MyProfileV2: (profilesStore?: Store): PageRoute => pendingRoute('MyProfile (v2)', { profilesStore }),
   ProfilesTabController: (

@@ -17,7 +17,7 @@ function storeWith(...answers: RoutedAnswer[]) {
     },
   });
   const analytics = { sendEvent: vi.fn() };
-  return { store: new InviteStore(client, analytics as never), analytics };
+  return { store: new InviteStore(client, analytics), analytics };
 }
 
 const profile = (userData: Record<string, unknown>) => profileOf(userData);
