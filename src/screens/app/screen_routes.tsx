@@ -62,6 +62,10 @@ import { VehicleInsuranceRoutes, vehicleInsuranceScreens } from '../../v2/screen
 import { WebViewRoutes, webViewScreens } from '../../widgets/web_view/routes';
 import { ReferralRoutes, referralScreens } from '../profiles/referral/routes';
 import { ReferralRoutesV2, referralScreensV2 } from '../../v2/screens/profiles/referral/routes';
+import { AboutRoutes, aboutScreens } from '../profiles/about/routes';
+import { AboutRoutesV2, aboutScreensV2 } from '../../v2/screens/profiles/about/routes';
+import { ConsentRoutes, consentScreens } from '../profiles/consents/routes';
+import { ConsentRoutesV2, consentScreensV2 } from '../../v2/screens/profiles/consents/routes';
 
 /**
  * Route builders of the screens that routers, link tables and buttons open, by screen name. Each
@@ -121,6 +125,10 @@ export const screenOfLoader = new Map<ScreenLoader<unknown>, string>([
   ...giftScreens,
   ...referralScreens,
   ...referralScreensV2,
+  ...aboutScreens,
+  ...aboutScreensV2,
+  ...consentScreens,
+  ...consentScreensV2,
 ]);
 
 /** The screen each pending route stands in for, so tests can tell which screen a route opens. */
@@ -437,6 +445,10 @@ export const ScreenRoutes = {
   // Profile and account
   InviteScreen: ReferralRoutes.InviteScreen,
   InviteScreenV2: ReferralRoutesV2.InviteScreen,
+  AboutUs: AboutRoutes.AboutUs,
+  AboutUsV2: AboutRoutesV2.AboutUs,
+  CommunicationSettings: ConsentRoutes.CommunicationSettings,
+  CommunicationSettingsV2: ConsentRoutesV2.CommunicationSettings,
   MyProfile: (profilesStore?: Store): PageRoute => pendingRoute('MyProfile', { profilesStore }),
   MyProfileV2: (profilesStore?: Store): PageRoute => pendingRoute('MyProfile (v2)', { profilesStore }),
   ProfilesTabController: (
