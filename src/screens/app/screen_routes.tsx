@@ -63,6 +63,7 @@ import { WebViewRoutes, webViewScreens } from '../../widgets/web_view/routes';
 import { ReferralRoutes, referralScreens } from '../profiles/referral/routes';
 import { ReferralRoutesV2, referralScreensV2 } from '../../v2/screens/profiles/referral/routes';
 import { AboutRoutes, aboutScreens } from '../profiles/about/routes';
+import { RatingRoutes } from '../profiles/rating/routes';
 import { AboutRoutesV2, aboutScreensV2 } from '../../v2/screens/profiles/about/routes';
 import { ConsentRoutes, consentScreens } from '../profiles/consents/routes';
 import { ConsentRoutesV2, consentScreensV2 } from '../../v2/screens/profiles/consents/routes';
@@ -449,6 +450,8 @@ export const ScreenRoutes = {
   AboutUsV2: AboutRoutesV2.AboutUs,
   CommunicationSettings: ConsentRoutes.CommunicationSettings,
   CommunicationSettingsV2: ConsentRoutesV2.CommunicationSettings,
+  /** The profile menu's rating sheet, the same in both generations. */
+  RatingBottomSheet: RatingRoutes.RatingBottomSheet,
   MyProfile: (profilesStore?: Store): PageRoute => pendingRoute('MyProfile', { profilesStore }),
   MyProfileV2: (profilesStore?: Store): PageRoute => pendingRoute('MyProfile (v2)', { profilesStore }),
   ProfilesTabController: (
