@@ -462,9 +462,6 @@ export const ScreenRoutes = {
     ProfilesRoutes.ProfilesTabController({ ...args, profilesStore: args.profilesStore as never }),
   UserDashboard: (args: { navigateTo?: string; userSummaryStore?: Store } = {}): PageRoute =>
     ProfilesRoutes.UserDashboard({ ...args, userSummaryStore: args.userSummaryStore as never }),
-  AboutUs: noArgs('AboutUs'),
-  CommunicationSettings: noArgs('CommunicationSettings'),
-  RatingBottomSheet: (): Route => pendingSheet('RatingBottomSheet'),
 
   // Offers, content
   OfferDetailScreen: (offerDetails?: unknown): PageRoute =>
