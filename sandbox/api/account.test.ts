@@ -72,3 +72,33 @@ describe('account deletion', () => {
     expect(sink(DELETION_SINK)).toEqual([{ uid: 'user-0001', removed: true }]);
   });
 });
+
+describe('advisory agreement e-sign', () => {
+  it.each([
+    ['signed', 200, 'completed'],
+    ['failed', 400, 'failed'],
+  ])(
+    'a session %s answers %i and leaves the status %s; a session is used once',
+    async (outcome, code, status) => {
+      const sandbox = createSandbox({ now: () => NOW });
+      const call = signedCaller(sandbox, () => NOW);
+      const { document_url } = (await (await call('user-0003', 'GET', '/api/v1/users/consent')).json()) as {
+        document_url: string;
+      };
+      const session = new URL(document_url).searchParams.get('session');
+      const post = () =>
+        sandbox.app.request('/api/v1/users/esign/session', {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify({ session, outcome }),
+        });
+      const res = await post();
+      expect(((await res.json()) as { status_code: number }).status_code).toBe(code);
+      const profile = (await (await call('user-0003', 'GET', '/api/v1/users/profile')).json()) as {
+        user_data: { status: { user_consent_status: string } };
+      };
+      expect(profile.user_data.status.user_consent_status).toBe(status);
+      expect((await post()).status).toBe(404);
+    },
+  );
+});

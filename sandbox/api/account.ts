@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto';
 import type { Hono } from 'hono';
 import { fail, readJsonObject } from '../errors';
 import type { ApiEnv } from '../routes/api';
@@ -14,10 +15,23 @@ import type { ApiFeature } from './index';
 export const CONSENT_PATH = '/v1/users/profile/consent';
 export const DELETE_REQUEST_PATH = '/v1/users/request';
 export const DEV_REMOVAL_PATH = '/v1/users';
+export const ESIGN_DOC_PATH = '/v1/users/consent';
+/** The signing page's own call: its session id is its only credential, the user's token never reaches it. */
+export const ESIGN_SESSION_PATH = '/v1/users/esign/session';
+const ESIGN_OUTCOMES = ['signed', 'failed'] as const;
 export const DELETION_SINK = 'account-deletion';
 export const CONSENT_SINK = 'consents';
 const CHANNELS = ['whatsapp', 'sms'] as const;
 type Channel = (typeof CHANNELS)[number];
+
+class ESignSessions implements FeatureState {
+  /** Session id → the user it was opened for. */
+  readonly byId = new Map<string, string>();
+
+  reset(): void {
+    this.byId.clear();
+  }
+}
 
 class ConsentStore implements FeatureState {
   private readonly byUser = new Map<string, Record<Channel, boolean>>();
@@ -52,8 +66,10 @@ function consentAnswer(consents: Record<Channel, boolean>) {
 }
 
 export const accountFeature: ApiFeature = {
+  publicPaths: [{ path: `/api${ESIGN_SESSION_PATH}` }],
   register(api: Hono<ApiEnv>, state: SandboxState) {
     const consents = state.addFeature(new ConsentStore());
+    const esign = state.addFeature(new ESignSessions());
     const knownUser = (uid: string) => {
       if (!profileStoreOf(state).view(uid)) fail(404, 'USER_NOT_FOUND', 'User not found');
     };
@@ -75,6 +91,37 @@ export const accountFeature: ApiFeature = {
       consents.set(uid, channel as Channel, consent);
       state.record(CONSENT_SINK, c.req.path, { uid, consent, notification_mode: channel });
       return c.json(consentAnswer(consents.of(uid)));
+    });
+
+    // The advisory agreement: a signing session of the caller, on the asset host's signing page.
+    api.get(ESIGN_DOC_PATH, (c) => {
+      const uid = c.get('uid');
+      knownUser(uid);
+      const session = randomBytes(12).toString('hex');
+      esign.byId.set(session, uid);
+      const page = new URL('/assets/web_pages/esign.html', new URL(c.req.url).origin);
+      page.searchParams.set('session', session);
+      return c.json({ document_url: page.href });
+    });
+
+    api.post(ESIGN_SESSION_PATH, async (c) => {
+      const body = await readJsonObject(c);
+      const uid = typeof body.session === 'string' ? esign.byId.get(body.session) : undefined;
+      if (uid === undefined) fail(404, 'SESSION_NOT_FOUND', 'This signing session does not exist.');
+      if (!ESIGN_OUTCOMES.includes(body.outcome as (typeof ESIGN_OUTCOMES)[number])) {
+        fail(400, 'BAD_REQUEST', '"outcome" must be "signed" or "failed".');
+      }
+      esign.byId.delete(body.session as string);
+      const profile = profileStoreOf(state).profiles.get(uid);
+      if (!profile) fail(404, 'USER_NOT_FOUND', 'User not found');
+      const signed = body.outcome === 'signed';
+      const status = (profile.status ?? {}) as Record<string, unknown>;
+      profile.status = { ...status, user_consent_status: signed ? 'completed' : 'failed' };
+      return c.json(
+        signed
+          ? { status_code: 200, status: 'Agreement signed successfully' }
+          : { status_code: 400, status: 'The agreement could not be signed' },
+      );
     });
 
     // Only the caller's own account: the request carries no other user's number or id.
