@@ -65,6 +65,7 @@ import { ReferralRoutes, referralScreens } from '../profiles/referral/routes';
 import { ReferralRoutesV2, referralScreensV2 } from '../../v2/screens/profiles/referral/routes';
 import { AboutRoutes, aboutScreens } from '../profiles/about/routes';
 import { RatingRoutes } from '../profiles/rating/routes';
+import { ESignRoutes, eSignScreens } from '../profiles/advisory_esign/routes';
 import { AboutRoutesV2, aboutScreensV2 } from '../../v2/screens/profiles/about/routes';
 import { ConsentRoutes, consentScreens } from '../profiles/consents/routes';
 import { ConsentRoutesV2, consentScreensV2 } from '../../v2/screens/profiles/consents/routes';
@@ -131,6 +132,7 @@ export const screenOfLoader = new Map<ScreenLoader<unknown>, string>([
   ...aboutScreensV2,
   ...consentScreens,
   ...consentScreensV2,
+  ...eSignScreens,
   ...profilesScreens,
 ]);
 
@@ -366,7 +368,8 @@ export const ScreenRoutes = {
   InvestorAccountCreation: wizardStep('InvestorAccountCreation'),
   ESignAgreement: wizardStep('ESignAgreement'),
   /** The tabbed profile's e-sign agreement. */
-  ESignAgreementTabbed: noArgs('ESignAgreement'),
+  ESignAgreementTabbed: (named: { profileStore?: Store } = {}): PageRoute =>
+    ESignRoutes.ESignAgreement({ profileStore: named.profileStore as never }),
   Payments: wizardStep('Payments'),
   BankMandateScreen: wizardStep('BankMandateScreen'),
   UPIMandateScreen: wizardStep('UPIMandateScreen'),
