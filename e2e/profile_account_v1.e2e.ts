@@ -23,8 +23,11 @@ async function openMenu(journey: Journey, page: Page): Promise<void> {
   await page.addInitScript(() => {
     const opened: string[] = [];
     (window as unknown as { __opened: string[] }).__opened = opened;
-    const click = HTMLAnchorElement.prototype.click;
-    HTMLAnchorElement.prototype.click = function (this: HTMLAnchorElement) {
+    const proto = HTMLAnchorElement.prototype;
+    const click = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'click')?.value as (
+      this: HTMLElement,
+    ) => void;
+    proto.click = function (this: HTMLAnchorElement) {
       opened.push(this.href);
       if (!this.href.startsWith('mailto:')) click.call(this);
     };
@@ -35,6 +38,14 @@ async function openMenu(journey: Journey, page: Page): Promise<void> {
   await page.getByTestId('dashboard').waitFor({ timeout: 20_000 });
   await page.getByRole('button', { name: 'Your profile' }).click();
   await page.getByTestId('profile-details').waitFor({ timeout: 20_000 });
+}
+
+/** How many times product analytics received the event. */
+async function events(journey: Journey, name: string): Promise<number> {
+  const records = (await journey.control('/__sandbox/sinks/analytics')) as {
+    body: { provider?: unknown; name?: unknown };
+  }[];
+  return records.filter((r) => r.body.provider === 'product_analytics' && r.body.name === name).length;
 }
 
 const opened = (page: Page) => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
@@ -90,6 +101,7 @@ describe('first-generation account pages', () => {
     await sheet.waitFor({ state: 'detached' });
     await expect.poll(() => opened(page), { timeout: 10_000 }).toEqual([expect.stringMatching(/^mailto:/)]);
     expect(await sink(journey, 'account-deletion')).toEqual([{ uid: 'user-0003' }]);
+    await expect.poll(() => events(journey, 'yes_cta_clicked'), { timeout: 20_000 }).toBe(1);
   });
 
   it('a refused deletion request shows the error bar and no sheet', async (test) => {
@@ -106,6 +118,7 @@ describe('first-generation account pages', () => {
     await page.getByTestId('about-us').getByRole('button', { name: 'Delete Account' }).click();
     await page.getByRole('alert').first().waitFor({ timeout: 20_000 });
     expect(await page.getByTestId('delete-account-sheet').count()).toBe(0);
+    await expect.poll(() => events(journey, 'delete_account_clicked'), { timeout: 20_000 }).toBe(1);
   });
 
   it('Investment Agreement → the sheet → the signing page → "e-Sign Completed" and a green bar', async (test) => {
@@ -125,5 +138,6 @@ describe('first-generation account pages', () => {
     await page.getByText('Agreement signed successfully').waitFor({ timeout: 20_000 });
     await screen.getByText('e-Sign Completed').waitFor({ timeout: 20_000 });
     await journey.screenshot(page, 'e-sign-completed');
+    await expect.poll(() => events(journey, 'esign_complete'), { timeout: 20_000 }).toBe(1);
   });
 });
