@@ -140,4 +140,33 @@ describe('first-generation account pages', () => {
     await journey.screenshot(page, 'e-sign-completed');
     await expect.poll(() => events(journey, 'esign_complete'), { timeout: 20_000 }).toBe(1);
   });
+
+  it('Rate Us: five stars post a blank review and open the store; three stars lead to a review', async (test) => {
+    const page = await journey.page(test);
+    await openMenu(journey, page);
+    const menu = page.getByTestId('profile-details');
+    await menu.getByText('Rate Us').click();
+    const sheet = page.getByTestId('rating-sheet');
+    await sheet.getByRole('button', { name: '5 stars' }).click({ timeout: 20_000 });
+    await page.getByText('Thank you for your rating').waitFor({ timeout: 20_000 });
+    await expect
+      .poll(() => opened(page), { timeout: 20_000 })
+      .toEqual([expect.stringMatching(/\/pages\/store\.html$/)]);
+
+    await menu.getByText('Rate Us').click();
+    await sheet.getByRole('button', { name: '3 stars' }).click({ timeout: 20_000 });
+    const submit = sheet.getByTestId('rating-submit');
+    await submit.waitFor({ timeout: 20_000 });
+    await sheet.getByPlaceholder('Write your feedback here').fill('More brands, please');
+    await journey.screenshot(page, 'rating-feedback');
+    await submit.click();
+    await page.getByText('Thank you for your review').waitFor({ timeout: 20_000 });
+    await expect
+      .poll(() => sink(journey, 'reviews'), { timeout: 20_000 })
+      .toEqual([
+        { uid: 'user-0003', rating: 5, review: ' ' },
+        { uid: 'user-0003', rating: 3, review: 'More brands, please' },
+      ]);
+    await expect.poll(() => events(journey, 'profile_rating_completed'), { timeout: 20_000 }).toBe(2);
+  });
 });
