@@ -54,7 +54,8 @@ export const RatingBottomSheet = observer(function RatingBottomSheet() {
           keyboardType="multiline"
           errorText={store.feedback.errorToDisplay}
           isEnabled
-          onChanged={(text) => store.setFeedback(text)}
+          // Input beyond the limit is cut, also when it is pasted in.
+          onChanged={(text) => store.setFeedback(maxChars === undefined ? text : text.slice(0, maxChars))}
           testId="rating-feedback"
         />
         <div className={styles.buttons}>
