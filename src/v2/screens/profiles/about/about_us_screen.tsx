@@ -54,7 +54,7 @@ function AboutUsView() {
   };
   const appBar = (
     <header className={styles.appBar}>
-      <BackArrowButton />
+      <BackArrowButton className={styles.back} />
       <h1 className={styles.appBarTitle}>Orvyn</h1>
     </header>
   );

@@ -72,7 +72,7 @@ function CommunicationSettingsView() {
   const store = useStore(() => new UserConsentStore(apiClient));
   const appBar = (
     <header className={styles.appBar}>
-      <BackArrowButton />
+      <BackArrowButton className={styles.back} />
       <h1 className={styles.appBarTitle}>Communication Settings</h1>
     </header>
   );

@@ -123,7 +123,7 @@ function InviteScreenView() {
   });
   const appBar = (
     <header className={styles.appBar}>
-      <BackArrowButton />
+      <BackArrowButton className={styles.back} />
       <h1 className={styles.appBarTitle}>Invite your friends</h1>
     </header>
   );
