@@ -9,7 +9,6 @@ import {
 import { PROFILE_PATH } from '../../../model/profile/network/profile_api';
 import { flushPromises } from '../../../test';
 import { RoutedApiClient } from '../../../test/routed_api_client';
-import type { GlobalAppStoreV2 } from '../../../v2/core/global_app_store_v2';
 import { ESignAgreement } from './e_sign_agreement_screen';
 
 afterEach(cleanup);
@@ -32,7 +31,7 @@ async function open(generation: 'first' | 'second', status: Record<string, unkno
           {page}
         </GlobalAppStoreProvider.Provider>
       ) : (
-        <GlobalAppStoreV2Provider.Provider value={appStore as unknown as GlobalAppStoreV2}>
+        <GlobalAppStoreV2Provider.Provider value={appStore as never}>
           {page}
         </GlobalAppStoreV2Provider.Provider>
       )}
