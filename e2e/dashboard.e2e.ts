@@ -43,7 +43,7 @@ const GENERATIONS = [
     testId: 'dashboard',
     rewards: 'rewards-dashboard',
     rewardOpened: 'reward-detail-sheet',
-    explore: 'ExploreScreen',
+    explore: 'explore-screen',
   },
   {
     generation: 'second',
@@ -52,7 +52,7 @@ const GENERATIONS = [
     testId: 'dashboard-v2',
     rewards: 'reward-screen-v2',
     rewardOpened: 'reward-dialog',
-    explore: 'ExploreScreen (v2)',
+    explore: 'explore-screen-v2',
   },
 ] as const;
 
@@ -92,9 +92,7 @@ describe('dashboard', () => {
 
     await page.getByRole('tab', { name: 'Explore' }).click();
     await page.getByRole('tab', { name: 'Explore', selected: true }).waitFor();
-    await expect
-      .poll(() => shownPage(page).getByTestId('pending-screen').getAttribute('data-screen'))
-      .toBe(g.explore);
+    await shownPage(page).getByTestId(g.explore).waitFor({ timeout: 20_000 });
     await page.getByRole('tab', { name: 'Rewards' }).click();
     await page.getByTestId(g.rewards).waitFor();
     await settledShot(journey, page, `dashboard_${g.generation}_rewards_tab`);

@@ -27,6 +27,24 @@ const mainCards = (catalogue: Locator) =>
 const card = (catalogue: Locator, code: string) =>
   catalogue.locator(`[data-testid="goal-list-card"][data-prod-code="${code}"]`);
 
+/** Signs the test user in and opens the home of a generation, its one-time sheets already seen. */
+async function openHome(journey: Journey, page: Page, secondGeneration: boolean): Promise<void> {
+  await journey.put('/__sandbox/remote-config', { enable_v2: secondGeneration ? 'true' : 'false' });
+  await journey.signIn(page);
+  await feedSheetsSeen(page);
+  await page.goto(journey.appUrl);
+  await page.getByRole('tab', { name: 'Home', selected: true }).waitFor({ timeout: 20_000 });
+}
+
+/** Taps a tile of the home's "Shop by occasion" grid. */
+async function tapOccasion(page: Page, name: string): Promise<void> {
+  const grid = page.getByRole('list', { name: 'Shop by occasion' });
+  await grid.waitFor({ timeout: 20_000 });
+  const tile = grid.getByRole('button', { name, exact: true });
+  await tile.scrollIntoViewIfNeeded();
+  await tile.click();
+}
+
 async function sandboxQueries(journey: Journey, prefix: string): Promise<URLSearchParams[]> {
   const requests = (await journey.control(`/__sandbox/requests?prefix=${encodeURIComponent(prefix)}`)) as {
     query: string;
@@ -118,6 +136,32 @@ describe('the goal catalogue', () => {
       .waitFor({ timeout: 20_000 });
   });
 
+  for (const v2 of [false, true]) {
+    it(`from the home in the ${v2 ? 'second' : 'first'} generation: a tile opens its category, whose card leads to the basket`, async (test) => {
+      const page = await journey.page(test);
+      await openHome(journey, page, v2);
+      await tapOccasion(page, 'Travel');
+      const catalogue = page.getByTestId('goal-list-screen');
+      await catalogue.getByTestId('goal-card-list').waitFor({ timeout: 20_000 });
+      expect(await catalogue.getByRole('heading', { level: 1 }).textContent()).toBe('travel');
+      expect((await mainCards(catalogue)).length).toBe(7);
+      await journey.screenshot(page, `goal_list_from_home_${v2 ? 'v2' : 'v1'}`);
+      await card(catalogue, 'PLUM').click();
+      const basket = page.getByTestId('personal-goal-basket');
+      await basket.getByTestId('personal-goal-card-list').waitFor({ timeout: 20_000 });
+      await basket.locator('[data-testid="personal-goal-card"][data-prod-code="PHONE_WAVE"]').click();
+      await page.getByTestId('create-goal-screen').waitFor({ timeout: 20_000 });
+      await journey.screenshot(page, `goal_list_basket_create_${v2 ? 'v2' : 'v1'}`);
+      // Back through the basket and the catalogue to the home it started from.
+      await page.goBack();
+      await basket.getByTestId('personal-goal-card-list').waitFor({ timeout: 20_000 });
+      await page.goBack();
+      await catalogue.getByTestId('goal-card-list').waitFor({ timeout: 20_000 });
+      await page.goBack();
+      await page.getByRole('tab', { name: 'Home', selected: true }).waitFor({ timeout: 20_000 });
+    });
+  }
+
   it('a failing catalogue shows the error face and a message bar, and its button loads it again', async (test) => {
     const page = await journey.page(test);
     await journey.fail({
@@ -127,7 +171,8 @@ describe('the goal catalogue', () => {
       body: { status_code: 503, error: { err_msg: 'The catalogue is being updated' } },
       times: 1,
     });
-    await openLink(journey, page, 'orvyn://goal_list?category=gadgets', true);
+    await openHome(journey, page, true);
+    await tapOccasion(page, 'Gadgets');
     const catalogue = page.getByTestId('goal-list-screen');
     await catalogue.getByText('The catalogue is being updated').waitFor({ timeout: 20_000 });
     await page.getByRole('alert').filter({ hasText: 'The catalogue is being updated' }).first().waitFor();

@@ -50,6 +50,21 @@ describe('rewards, first generation', () => {
     await journey.screenshot(page, 'rewards_v1_dashboard');
     await page.getByRole('button', { name: 'Notify me' }).click();
     await page.getByText('We will remind you when the festive sale opens').waitFor();
+
+    // A sideways swipe over the list moves between the two lists.
+    const list = rewards(page).getByRole('region', { name: 'Available' });
+    const box = await list.boundingBox();
+    if (!box) throw new Error('the list is not on screen');
+    const swipe = async (from: number, to: number) => {
+      await page.mouse.move(box.x + box.width * from, box.y + 60);
+      await page.mouse.down();
+      await page.mouse.move(box.x + box.width * to, box.y + 66, { steps: 6 });
+      await page.mouse.up();
+    };
+    await swipe(0.8, 0.2);
+    await rewards(page).getByRole('button', { name: 'Redeemed', pressed: true }).waitFor();
+    await swipe(0.2, 0.8);
+    await rewards(page).getByRole('button', { name: 'Available', pressed: true }).waitFor();
   });
 
   it('selects a tag, searches another to the front and clears back to the default', async (test) => {

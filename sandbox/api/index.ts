@@ -4,6 +4,7 @@ import type { SandboxState } from '../state';
 import { appConfigFeature } from './app_config';
 import { bankDetailsFeature } from './bank_details';
 import { emailFeature } from './email';
+import { exploreFeature } from './explore';
 import { goalActivationFeature } from './goal_activation';
 import { goalCatalogueFeature } from './goal_catalogue';
 import { goalNomineeFeature } from './goal_nominee';
@@ -56,4 +57,5 @@ export const features: readonly ApiFeature[] = [
   rewardsFeature,
   referralFeature,
   accountFeature,
+  exploreFeature,
 ];

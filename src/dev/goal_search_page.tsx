@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { ApiClientProvider } from '../core/providers/app_providers';
 import { navService } from '../core/navigation/navigation_service';
 import { installRoutes } from '../screens/app/shell_wiring';
-import { ExploreStore } from '../screens/explore/store/explore_store';
+import { ExploreStore } from '../screens/home/explore/store/explore_store';
 import { GoalSearchRoutes } from '../screens/goal_search/routes';
 import { pageRoute } from '../toolkit/navigation';
 import { useStore } from '../toolkit/state';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { CountDownTimer } from '../../screens/count_down_timer/count_down_timer';
+import { CountDownTimer } from '../../widgets/count_down_timer/count_down_timer';
 import { TrustMarkerBoxWidget } from '../../screens/create_goal_page/widget/trust_marker_box_widget';
 import { GoalRedemptionSuccessBottomSheet } from '../../screens/journey/widgets/goal_redemption/widgets/goal_redemption_success';
 import { GalleryComponent, GalleryNote, GallerySection, GalleryState, GalleryTheme } from './gallery_kit';

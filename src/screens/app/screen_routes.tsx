@@ -241,8 +241,8 @@ export const ScreenRoutes = {
   OpenGoalIntermediatoryScreen: CreateGoalRoutes.OpenGoalIntermediatoryScreen,
   TrendingOffer: HomeRoutes.TrendingOffer,
   // Tab pages of the dashboards
-  ExploreScreen: noArgs('ExploreScreen'),
-  ExploreScreenV2: noArgs('ExploreScreen (v2)'),
+  ExploreScreen: HomeRoutes.ExploreScreen,
+  ExploreScreenV2: HomeV2Routes.ExploreScreenV2,
   JourneyScreen: noArgs('JourneyScreen'),
   RewardsDashboard: (userSummaryStore?: Store, rewardScreenArgs?: RewardScreenArgs): PageRoute =>
     RewardsRoutes.RewardsDashboard(userSummaryStore as UserSummaryStoreBase, rewardScreenArgs),

@@ -1,6 +1,13 @@
 import { reaction, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import {
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  type DragEvent,
+  type MouseEvent,
+  type PointerEvent,
+} from 'react';
 import { AnalyticsUtil } from '../../core/analytics/analytics_util';
 import { IApiClient } from '../../core/api_client/i_api_client';
 import { AppGlobalConfig } from '../../core/app_config/app_global_config';
@@ -56,6 +63,11 @@ export const RewardsDashboard = observer(function RewardsDashboard({
     [store],
   );
   const selectTab = (index: number) => runInAction(() => (store.selectedTabIndex = index));
+  // A sideways swipe over the list moves to the neighbouring list, as a tap on its tab does.
+  const swipe = useSideSwipe((towards) => {
+    const next = store.selectedTabIndex + towards;
+    if (next >= 0 && next < store.tabNames.length) selectTab(next);
+  });
 
   return (
     <div className={styles.page} data-testid="rewards-dashboard">
@@ -97,7 +109,12 @@ export const RewardsDashboard = observer(function RewardsDashboard({
             <TagsBar store={store} />
           </div>
         )}
-        <div role="region" aria-label={store.tabNames[store.selectedTabIndex]}>
+        <div
+          role="region"
+          aria-label={store.tabNames[store.selectedTabIndex]}
+          className={styles.tabBody}
+          {...swipe}
+        >
           <RewardsCatalogTab tab={store.selectedTab} />
         </div>
       </div>
@@ -135,3 +152,46 @@ const RewardsSummaryRow = observer(function RewardsSummaryRow({ store }: { store
 });
 
 preloadScreen(loadRewardsDashboard);
+
+/** How far a pointer must travel sideways, and how much more than up or down, to count as a swipe. */
+const SWIPE_DISTANCE = 64;
+
+/**
+ * Pointer handlers that report a sideways swipe: +1 for a swipe to the left (the next page), -1
+ * to the right. The pointer's release is heard on the window, since a scroller above may capture
+ * the pointer; the click that ends a swipe is swallowed, so a card under the finger does not open.
+ */
+function useSideSwipe(onSwipe: (towards: 1 | -1) => void) {
+  const swiped = useRef(false);
+  const latest = useRef(onSwipe);
+  useLayoutEffect(() => {
+    latest.current = onSwipe;
+  });
+  return {
+    onPointerDown: (event: PointerEvent) => {
+      const from = { x: event.clientX, y: event.clientY, id: event.pointerId };
+      swiped.current = false;
+      const end = (up: globalThis.PointerEvent) => {
+        if (up.pointerId !== from.id) return;
+        window.removeEventListener('pointerup', end);
+        window.removeEventListener('pointercancel', end);
+        if (up.type !== 'pointerup') return;
+        const dx = up.clientX - from.x;
+        const dy = up.clientY - from.y;
+        if (Math.abs(dx) < SWIPE_DISTANCE || Math.abs(dx) < 2 * Math.abs(dy)) return;
+        swiped.current = true;
+        latest.current(dx < 0 ? 1 : -1);
+      };
+      window.addEventListener('pointerup', end);
+      window.addEventListener('pointercancel', end);
+    },
+    // Dragging a card's picture would start the browser's own drag and cancel the pointer.
+    onDragStart: (event: DragEvent) => event.preventDefault(),
+    onClickCapture: (event: MouseEvent) => {
+      if (!swiped.current) return;
+      swiped.current = false;
+      event.preventDefault();
+      event.stopPropagation();
+    },
+  };
+}

@@ -8,7 +8,7 @@ import { widgetBuilder as widgetBuilderV2 } from '../../v2/screens/home_v2/home_
 import { HomeWidgetTransformer as TransformerV2 } from '../../v2/screens/home_v2/model/home_widget_transformer';
 import { WidgetModel as WidgetModelV2 } from '../../v2/screens/home_v2/model/widget_model';
 import type { HomeStore as HomeStoreV2 } from '../../v2/screens/home_v2/store/home_store';
-import { OnClickHandler as OnClickHandlerV2 } from '../../v2/screens/home_v2/store/on_click_handler';
+import { OnClickHandler as OnClickHandlerV2 } from '../../v2/core/on_click_handler';
 import { widgetBuilder } from '../../screens/home/home_widget_views';
 import { homeFeedItem } from '../../domain/home/model/home_feed_fixture';
 import { HomeWidgetTransformer } from '../../domain/home/model/home_widget_transformer';
@@ -92,7 +92,7 @@ describe('taps on the picture cards: the click first, then "home_widget_clicked"
       () => renderV1(item('v1', 'IMAGE_GRID')),
       'Gadgets',
       [
-        ['click', 'DEEPLINK', 'orvyn://explore', undefined],
+        ['click', 'DEEPLINK', 'orvyn://goal_list?category=gadgets', undefined],
         clicked('home-image-grid', { index: 2, item_id: 'Shop by occasion' }),
       ],
     ],
@@ -107,7 +107,7 @@ describe('taps on the picture cards: the click first, then "home_widget_clicked"
       () => renderV1(item('v1', 'TOP_CATEGORY_GRID')),
       'Travel, Save up to 10%',
       [
-        ['click', 'DEEPLINK', 'orvyn://explore', 'store'],
+        ['click', 'DEEPLINK', 'orvyn://goal_list?category=travel', 'store'],
         clicked('home-category-grid', { index: 1, item_id: 'Top categories' }),
       ],
     ],
@@ -161,7 +161,7 @@ describe('taps on the picture cards: the click first, then "home_widget_clicked"
       () => renderV2(item('v2', 'imageGrid')),
       'Travel',
       [
-        ['click v2', 'DEEPLINK', 'orvyn://explore', undefined],
+        ['click v2', 'DEEPLINK', 'orvyn://goal_list?category=travel', undefined],
         clicked('home-v2-image-grid', { index: 1, item_id: 'Shop by occasion' }),
       ],
     ],

@@ -43,6 +43,8 @@ const SLIDE_DURATION_MS = 350;
  * the last movement. It also holds still while the person's focus or finger is on it, so a slide
  * being read or touched is never pulled away, and while it is off screen.
  */
+const FILL = { height: '100%' } as const;
+
 export function OrvynCarouselView(props: OrvynCarouselViewProps) {
   const { itemCount, autoPlay = false, intervalMs = 4000, padEnds = true } = props;
   const { slideDurationMs = SLIDE_DURATION_MS, slideCurve = Curves.linear } = props;
@@ -127,6 +129,9 @@ export function OrvynCarouselView(props: OrvynCarouselViewProps) {
     <div
       ref={frame}
       data-testid={props.testId}
+      // A frame given a height passes it down to the pages, so what a page lays over its picture
+      // (a count-down, a button) is measured against the frame; without one the pages size it.
+      style={FILL}
       // Only focus that does not come from a press holds it (the keyboard's, a screen reader's): a tap
       // focuses the pager too, and must not stop it for good.
       onFocus={() => {
@@ -155,6 +160,7 @@ export function OrvynCarouselView(props: OrvynCarouselViewProps) {
         }
         padEnds={padEnds}
         label={props.label}
+        style={FILL}
       />
     </div>
   );

@@ -7,7 +7,7 @@ import { OrvynButton } from '../../../widgets/buttons/orvyn_button';
 import { PageIndexOverlay } from '../../../widgets/indicators/page_index_overlay';
 import { OrvynNetworkImage } from '../../../widgets/orvyn_network_image';
 import { OrvynCarouselView } from '../../../widgets/page_view/orvyn_carousel_view';
-import { BannerCountDown } from './banner_count_down';
+import { CountDownTimer } from '../../../widgets/count_down_timer/count_down_timer';
 import type { RewardsDashboardStore } from '../store/rewards_dashboard_store';
 import styles from '../rewards.module.css';
 
@@ -84,7 +84,7 @@ function BannerPage({
       </button>
       {end && (
         <div className={styles.timer}>
-          <BannerCountDown title={banner.timerTitle} end={end} />
+          <CountDownTimer title={banner.timerTitle} endDateTime={end} />
         </div>
       )}
       {index === 0 && banner.notifyMeEnable === true && (

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, vi, type MockInstance } from 'vitest';
 import { AnalyticsUtil } from '../../../core/analytics/analytics_util';
 import { homeFeedItem } from '../../../domain/home/model/home_feed_fixture';
 import type { JsonObject } from '../../../toolkit/json';
-import { OnClickHandler } from '../../../v2/screens/home_v2/store/on_click_handler';
+import { OnClickHandler } from '../../../v2/core/on_click_handler';
 
 export interface CardTaps {
   /** The clicks a card performed (none is run). */

@@ -9,9 +9,13 @@ import { tapGridTile } from '../top_category_grid/grid_tile_tap';
 export function CircularImageGridWidget({
   model,
   homeStore,
+  event,
 }: {
   model: CircularImageGridModel;
+  /** Rides on each tile's click: the store of the page showing the card. */
   homeStore: unknown;
+  /** The tap's event, when the page is not the home. */
+  event?: string;
 }) {
   const { data } = model;
   // A single row (or column) of circles ends each tile with half the gap between the lines.
@@ -29,7 +33,7 @@ export function CircularImageGridWidget({
                 className={`${styles.tappable} ${styles.feedback}`}
                 style={{ padding: item.padding }}
                 aria-label={text || `${data.title ?? 'Picture'} ${index + 1}`}
-                onClick={() => tapGridTile(model, item, index, homeStore)}
+                onClick={() => tapGridTile(model, item, index, homeStore, event)}
               >
                 <FilledPicture picture={item} />
               </button>

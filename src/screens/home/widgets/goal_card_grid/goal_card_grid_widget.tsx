@@ -9,7 +9,9 @@ export function GoalCardGridWidget({ model, store }: { model: GoalCardGridModel;
     <SavedGoalTilesCard
       model={model}
       label="Goals"
-      tile={(item, index) => <GoalItemWidget item={item} model={model} store={store} index={index} />}
+      tile={(item, index) => (
+        <GoalItemWidget item={item} model={model} store={store} drafts={store} index={index} />
+      )}
     />
   );
 }

@@ -29,8 +29,15 @@ export interface GoalItemWidgetProps {
   readonly item: GoalCardGridItemModel;
   /** The card the tile belongs to: its feed id and title go with taps, its tiles lose this one on deletion. */
   readonly model: GoalCardGridModel;
-  readonly store: SavedGoalsStore;
+  /** Rides on the tile's click: the store of the page showing the card. */
+  readonly store: unknown;
+  /** Where the tile's menu deletes a draft; without it the tile has no menu. */
+  readonly drafts?: SavedGoalsStore;
   readonly index: number;
+  /** The tap's event, when the page is not the home. */
+  readonly event?: string;
+  /** Whether the goal's description shows under its name (two lines at most). */
+  readonly showDescription?: boolean;
 }
 
 /** An app icon painted in the tile's text colour. */
@@ -67,8 +74,20 @@ function TintedIcon({
  * colour once known) with the brand's benefit and logo, a menu over the picture's corner, and the
  * goal's name beside its saver tag. The saved-goals tile's tap, palette, menu and deletion serve it.
  */
-export function GoalItemWidget({ item, model, store, index }: GoalItemWidgetProps) {
-  const { paletteColor, textColor = LIGHT_TILE_TEXT } = useImagePalette(item.imageUrl);
+export function GoalItemWidget({
+  item,
+  model,
+  store,
+  drafts,
+  index,
+  event,
+  showDescription = false,
+}: GoalItemWidgetProps) {
+  const {
+    paletteColor,
+    textColor = LIGHT_TILE_TEXT,
+    descriptionColor = LIGHT_TILE_TEXT,
+  } = useImagePalette(item.imageUrl);
   const title = savedGoalTitle(item);
   const text = textColor.toCss();
   const surface: CSSProperties = {
@@ -86,7 +105,7 @@ export function GoalItemWidget({ item, model, store, index }: GoalItemWidgetProp
         type="button"
         className={styles.surface}
         style={surface}
-        onClick={() => tapSavedGoal(item, model, index, store)}
+        onClick={() => tapSavedGoal(item, model, index, store, event)}
       >
         <span className={styles.pictureBlock}>
           <span className={styles.picture}>
@@ -113,8 +132,19 @@ export function GoalItemWidget({ item, model, store, index }: GoalItemWidgetProp
           )}
         </span>
         <span className={styles.titleBlock}>
-          <span className={styles.title} data-testid="goal-title" style={{ color: text }}>
-            {title}
+          <span className={styles.titleColumn}>
+            <span className={styles.title} data-testid="goal-title" style={{ color: text }}>
+              {title}
+            </span>
+            {showDescription && (
+              <span
+                className={styles.description}
+                data-testid="goal-description"
+                style={{ color: descriptionColor.toCss() }}
+              >
+                {item.dashboardDescription ?? ''}
+              </span>
+            )}
           </span>
           <TintedIcon
             asset={goalTagAsset(item.investmentText)}
@@ -124,13 +154,13 @@ export function GoalItemWidget({ item, model, store, index }: GoalItemWidgetProp
           />
         </span>
       </button>
-      {item.menuAction && item.menuAction.length > 0 && (
+      {drafts && item.menuAction && item.menuAction.length > 0 && (
         <button
           type="button"
           className={styles.menu}
           style={{ top: item.padding, right: item.padding }}
           aria-label={`More options for ${title || 'this goal'}`}
-          onClick={() => void openMenu(item, model, store)}
+          onClick={() => void openMenu(item, model, drafts)}
         >
           <VerticalMenu />
         </button>

@@ -4,8 +4,19 @@ import { tapHomeCard } from '../home_card_tap';
 import styles from '../../../../widgets/home/media_cards.module.css';
 import type { ImageCardModel } from '../../../../domain/home/model/image_card_model';
 
-/** A titled banner that leads somewhere when tapped. */
-export function ImageCardWidget({ model }: { model: ImageCardModel }) {
+/**
+ * A titled banner that leads somewhere when tapped. On the home its click goes as received; a page
+ * that hands its store (`args`) has it ride on the click, and may send its own `event`.
+ */
+export function ImageCardWidget({
+  model,
+  args,
+  event,
+}: {
+  model: ImageCardModel;
+  args?: unknown;
+  event?: string;
+}) {
   const { data } = model;
   return (
     <section className={styles.card} style={{ padding: '0 16px' }} aria-label={data.title}>
@@ -13,7 +24,9 @@ export function ImageCardWidget({ model }: { model: ImageCardModel }) {
       <BannerSurface
         data={data}
         label={data.title ?? data.subTitle ?? 'Banner'}
-        onTap={() => tapHomeCard({ click: data.onClick, properties: { widget_id: model.id ?? null } })}
+        onTap={() =>
+          tapHomeCard({ click: data.onClick, args, event, properties: { widget_id: model.id ?? null } })
+        }
       />
     </section>
   );

@@ -47,10 +47,12 @@ export function tapSavedGoal(
   card: { readonly id: string | undefined; readonly data: { readonly title: string | undefined } },
   index: number,
   store: unknown,
+  event?: string,
 ): void {
   tapHomeCard({
     click: item.onClick,
     args: store,
+    event,
     properties: { widget_id: card.id ?? null, index, item_id: card.data.title ?? null },
   });
 }

@@ -14,13 +14,20 @@ export interface TilePalette {
   readonly paletteColor?: Color;
   /** Dark on a light palette colour, else white; absent while the palette is. */
   readonly textColor?: Color;
+  /** A goal's description: dark on a light palette colour, else white at 80 %; absent while the palette is. */
+  readonly descriptionColor?: Color;
 }
 
 /** The tile colours a palette gives: its first swatch, with text that reads on it. */
 export function tilePaletteOf(firstArgb: number | undefined): TilePalette {
   if (firstArgb === undefined) return {};
   const paletteColor = new Color(firstArgb);
-  return { paletteColor, textColor: XColor.isColorLight(paletteColor) ? DARK_TILE_TEXT : LIGHT_TILE_TEXT };
+  const light = XColor.isColorLight(paletteColor);
+  return {
+    paletteColor,
+    textColor: light ? DARK_TILE_TEXT : LIGHT_TILE_TEXT,
+    descriptionColor: light ? DARK_TILE_TEXT : LIGHT_TILE_TEXT.withOpacity(0.8),
+  };
 }
 
 /**

@@ -7,7 +7,7 @@ import { XColor, XString } from '../../../../utils/extensions';
 import { linearGradientCss } from '../../../../widgets/gradient_css';
 import { OrvynNetworkImage } from '../../../../widgets/orvyn_network_image';
 import { useBoxSize } from '../../../../widgets/use_box_size';
-import { OnClickHandler } from '../../home_v2/store/on_click_handler';
+import { OnClickHandler } from '../../../core/on_click_handler';
 import { GradientText } from '../../../widget/gradient_text';
 import { OrvynButtonV2, useRepeatingValue } from '../../../widget/orvyn_button_v2';
 import styles from './goal_comparison.module.css';

@@ -4,7 +4,7 @@ import { GoalComparisonConfig, GoalDetail } from '../config/goal_comparison_conf
 import { RemoteGlobalConfig } from '../../../../core/remote_config/remote_global_config';
 import { remoteDocument } from '../../../../test/sandbox_fixtures';
 import { Color } from '../../../../utils/color';
-import { OnClickHandler } from '../../home_v2/store/on_click_handler';
+import { OnClickHandler } from '../../../core/on_click_handler';
 import { campaignAmount, ctaLabelColor, panelGradientPoints } from './compare_widget';
 import { GoalComparisonScreen } from './goal_comparison_screen';
 

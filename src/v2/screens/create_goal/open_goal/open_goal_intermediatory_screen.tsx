@@ -11,7 +11,7 @@ import { AppThemeV2 } from '../../../core/theme/app_theme_v2';
 import { OrvynButtonV2 } from '../../../widget/orvyn_button_v2';
 import { RadialGradientBackground } from '../../../widget/radial_gradient_background';
 import type { GoalData } from '../../home_v2/new_widgets/full_screen_goal_widget/full_screen_goal_widget_model';
-import { OnClickHandler } from '../../home_v2/store/on_click_handler';
+import { OnClickHandler } from '../../../core/on_click_handler';
 import styles from './open_goal.module.css';
 import { CreateGoalRoutes, loadOpenGoalIntro } from '../routes';
 

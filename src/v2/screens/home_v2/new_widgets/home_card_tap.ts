@@ -1,6 +1,6 @@
 import { AnalyticsUtil } from '../../../../core/analytics/analytics_util';
 import { OnClickModelsV2, type OnClickModelV2 } from '../../../../model/on_click/on_click_model_v2';
-import { OnClickHandler } from '../store/on_click_handler';
+import { OnClickHandler } from '../../../core/on_click_handler';
 
 /**
  * A tap on a second-generation feed card: the element's click (a copy carrying `args` when given)

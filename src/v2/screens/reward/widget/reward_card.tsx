@@ -1,4 +1,5 @@
 import { OrvynNetworkImage } from '../../../../widgets/orvyn_network_image';
+import { MarqueeText } from '../../../../widgets/brand_cards/marquee_text';
 import type { RewardCardStore } from '../store/reward_card_store';
 import styles from '../reward.module.css';
 
@@ -31,7 +32,7 @@ export function RewardCard({ card }: { card: RewardCardStore }) {
           <OrvynNetworkImage imageUrl={card.logoImage} width={32} height={32} fit="cover" />
         </span>
       )}
-      <span className={styles.cardName}>{card.partnerName}</span>
+      <MarqueeText text={card.partnerName ?? ''} className={styles.cardName} />
       {offer !== undefined && <span className={styles.cardOffer}>{offer}</span>}
     </button>
   );

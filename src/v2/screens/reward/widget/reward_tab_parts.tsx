@@ -4,7 +4,7 @@ import { navService } from '../../../../core/navigation/navigation_service';
 import type { RewardBannerImage } from '../../../../domain/rewards/model/rewards_models';
 import { OrvynNetworkImage } from '../../../../widgets/orvyn_network_image';
 import { OrvynCarouselView } from '../../../../widgets/page_view/orvyn_carousel_view';
-import { performClick } from './perform_click';
+import { OnClickHandler } from '../../../core/on_click_handler';
 import { RewardRoutes } from '../routes';
 import type { RewardCardStore } from '../store/reward_card_store';
 import type { RewardsDashboardStore } from '../store/rewards_dashboard_store';
@@ -50,7 +50,7 @@ export const RewardCarouselHeader = observer(function RewardCarouselHeader({
   const onTap = (index: number) => {
     const banner = banners[index];
     if (banner.genericOnClick !== undefined) {
-      performClick(banner.genericOnClick);
+      OnClickHandler.handle(banner.genericOnClick);
       return;
     }
     const card = store.bannerCardStores[index];

@@ -2,7 +2,7 @@ import { navService } from '../../../../../core/navigation/navigation_service';
 import { useIntroVideoScreen } from '../../../../../domain/onboarding/store/use_intro_video_screen';
 import { CloseIcon } from '../../../../../widgets/youtube/youtube_icons';
 import { IntroVideoStage } from '../../../../widget/intro_video_stage';
-import { OnClickHandler } from '../../store/on_click_handler';
+import { OnClickHandler } from '../../../../core/on_click_handler';
 import styles from './how_orvyn_work_video.module.css';
 
 /** The button's label when the landing document gives none. */

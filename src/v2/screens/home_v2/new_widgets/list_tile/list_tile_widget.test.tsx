@@ -6,7 +6,7 @@ import { installScreenRoutes, type ScreenRouteTable } from '../../../../../core/
 import { homeFeedItem } from '../../../../../domain/home/model/home_feed_fixture';
 import type { Route } from '../../../../../toolkit/navigation';
 import { WidgetModel } from '../../model/widget_model';
-import { OnClickHandler } from '../../store/on_click_handler';
+import { OnClickHandler } from '../../../../core/on_click_handler';
 import { ListTileData, ListTileModel } from './list_tile_model';
 import { ListTileWidget } from './list_tile_widget';
 

@@ -4,7 +4,7 @@ import { DynamicRichText } from '../../../../../widgets/dynamic_rich_text';
 import { OrvynNetworkImage } from '../../../../../widgets/orvyn_network_image';
 import { ScrollLoopAutoScroll } from '../../../../../widgets/page_view/scroll_loop_auto_scroll';
 import { OrvynButtonV2 } from '../../../../widget/orvyn_button_v2';
-import { OnClickHandler } from '../../store/on_click_handler';
+import { OnClickHandler } from '../../../../core/on_click_handler';
 import type { OrvynStoriesModel, Story } from './orvyn_stories_model';
 import styles from './orvyn_stories_widget.module.css';
 

@@ -8,7 +8,7 @@ import type {
   SavedGoalCardGridItemModel,
   SavedGoalCardGridModel,
 } from '../../model/saved_goal_card_grid_model';
-import { OnClickHandler } from '../../store/on_click_handler';
+import { OnClickHandler } from '../../../../core/on_click_handler';
 import styles from './saved_goal_item_widget.module.css';
 
 const PURPLE = new Color(0xff8b54ff);

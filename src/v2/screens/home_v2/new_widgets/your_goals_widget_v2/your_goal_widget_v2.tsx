@@ -3,7 +3,7 @@ import { AnalyticsUtil } from '../../../../../core/analytics/analytics_util';
 import type { OnClickModelV2 } from '../../../../../model/on_click/on_click_model_v2';
 import { OrvynNetworkImage } from '../../../../../widgets/orvyn_network_image';
 import type { HomeStore } from '../../store/home_store';
-import { OnClickHandler } from '../../store/on_click_handler';
+import { OnClickHandler } from '../../../../core/on_click_handler';
 import { tapHomeCardV2 } from '../home_card_tap';
 import { CompletionBar } from '../saved_goals_widget_v2/saved_goal_item_widget';
 import { goalAmountText, type YourGoalCardItemModel, type YourGoalCardModel } from './your_goal_model';

@@ -1,15 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { navService } from '../../../../core/navigation/navigation_service';
+import { navService } from '../../core/navigation/navigation_service';
 import {
   installScreenRoutes,
   ScreenRoutes,
   type ScreenRouteTable,
-} from '../../../../core/navigation/screen_routes';
-import { OnClickModelV2 } from '../../../../model/on_click/on_click_model_v2';
-import type { FakeHaptics } from '../../../../platform/links/fake';
-import { fakePlatform } from '../../../../test';
-import { pageRoute } from '../../../../toolkit/navigation';
-import { DeeplinkHandlerV2 } from '../../../core/deeplinks/deeplink_handler';
+} from '../../core/navigation/screen_routes';
+import { OnClickModelV2 } from '../../model/on_click/on_click_model_v2';
+import type { FakeHaptics } from '../../platform/links/fake';
+import { fakePlatform } from '../../test';
+import { pageRoute } from '../../toolkit/navigation';
+import { DeeplinkHandlerV2 } from './deeplinks/deeplink_handler';
 import { OnClickHandler } from './on_click_handler';
 
 let haptics: FakeHaptics;

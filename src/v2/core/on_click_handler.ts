@@ -1,8 +1,8 @@
-import { navService } from '../../../../core/navigation/navigation_service';
-import { ScreenRoutes } from '../../../../core/navigation/screen_routes';
-import type { OnClickModelV2 } from '../../../../model/on_click/on_click_model_v2';
-import { getHaptics } from '../../../../platform/links';
-import { DeeplinkHandlerV2 } from '../../../core/deeplinks/deeplink_handler';
+import { navService } from '../../core/navigation/navigation_service';
+import { ScreenRoutes } from '../../core/navigation/screen_routes';
+import type { OnClickModelV2 } from '../../model/on_click/on_click_model_v2';
+import { getHaptics } from '../../platform/links';
+import { DeeplinkHandlerV2 } from './deeplinks/deeplink_handler';
 
 /**
  * Performs the second generation's server-described clicks: a deep link through this generation's

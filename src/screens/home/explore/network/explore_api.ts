@@ -1,0 +1,26 @@
+import { apiUrl } from '../../../../core/api_client/api_url';
+import type { IApiClient } from '../../../../core/api_client/i_api_client';
+import { GoalListResponse } from '../../../../domain/goal_list/model/goal_list_response';
+import { HomeResponse } from '../../../../domain/home/model/widget_model';
+
+export const EXPLORE_PATH = '/api/v1/users/explore';
+export const EXPLORE_GOALS_LIST_PATH = '/api/v1/goals/list';
+
+/** The explore page's cards, and the whole goal catalogue, unfiltered, for its search. Catches nothing. */
+export class ExploreApi {
+  constructor(private readonly _apiClient: IApiClient) {}
+
+  getExplore(signal?: AbortSignal): Promise<HomeResponse> {
+    return this._apiClient.getModel(apiUrl(EXPLORE_PATH), HomeResponse, { signal });
+  }
+
+  getGoalsListForSearch(signal?: AbortSignal): Promise<GoalListResponse> {
+    // Both filters are empty, and empty values go with their keys.
+    const entries: [string, string][] = [
+      ['category', ''],
+      ['brand', ''],
+    ];
+    const query = Object.fromEntries(entries.filter(([, value]) => value !== ''));
+    return this._apiClient.getModel(apiUrl(EXPLORE_GOALS_LIST_PATH, { query }), GoalListResponse, { signal });
+  }
+}
