@@ -24,6 +24,8 @@ import { userGoalsFeature } from './user_goals';
 import { goalListFeature } from './goal_list';
 import { rewardsFeature } from './rewards';
 import { goalExitsFeature } from './goal_exits';
+import { referralFeature } from './referral';
+import { accountFeature } from './account';
 
 /** One feature of the maker's API: its routes under /api, and the paths it answers signed out. */
 export interface ApiFeature {
@@ -54,6 +56,8 @@ export const features: readonly ApiFeature[] = [
   userGoalsFeature,
   goalListFeature,
   rewardsFeature,
+  referralFeature,
+  accountFeature,
   exploreFeature,
   goalExitsFeature,
 ];

@@ -14,6 +14,8 @@ import { DashboardRoutes, dashboardScreens } from '../dashboard/routes';
 import { goalActivationScreens } from '../goal_activation/routes';
 import { ProfileWizardRoutes, profileWizardScreens } from '../profile_wizard_module/routes';
 import { ActivateGoalWizardRoutes, activateGoalWizardScreens } from '../profiles/profile_wizard/routes';
+import { ProfilesRoutes, profilesScreens } from '../profiles/routes';
+import { ProfilesRoutesV2, profilesScreensV2 } from '../../v2/screens/profiles/routes';
 import { ProfileWizardRoutesV2, profileWizardScreensV2 } from '../../v2/screens/profile_wizard/routes';
 import { GoalListRoutes, goalListScreens } from '../goal_list_screen/routes';
 import { GoalSearchRoutes, goalSearchScreens } from '../goal_search/routes';
@@ -64,6 +66,14 @@ import { GoalExitFlowRoutes, goalExitFlowScreens } from '../../v2/screens/user_g
 import type { PinCodeBottomSheetProps } from '../../v2/screens/goal_wizard/sheets/pin_code_bottom_sheet';
 import { VehicleInsuranceRoutes, vehicleInsuranceScreens } from '../../v2/screens/vehicle_insurance/routes';
 import { WebViewRoutes, webViewScreens } from '../../widgets/web_view/routes';
+import { ReferralRoutes, referralScreens } from '../profiles/referral/routes';
+import { ReferralRoutesV2, referralScreensV2 } from '../../v2/screens/profiles/referral/routes';
+import { AboutRoutes, aboutScreens } from '../profiles/about/routes';
+import { RatingRoutes } from '../profiles/rating/routes';
+import { ESignRoutes, eSignScreens } from '../profiles/advisory_esign/routes';
+import { AboutRoutesV2, aboutScreensV2 } from '../../v2/screens/profiles/about/routes';
+import { ConsentRoutes, consentScreens } from '../profiles/consents/routes';
+import { ConsentRoutesV2, consentScreensV2 } from '../../v2/screens/profiles/consents/routes';
 
 /**
  * Route builders of the screens that routers, link tables and buttons open, by screen name. Each
@@ -125,6 +135,15 @@ export const screenOfLoader = new Map<ScreenLoader<unknown>, string>([
   ...rewardsScreens,
   ...rewardScreens,
   ...giftScreens,
+  ...referralScreens,
+  ...referralScreensV2,
+  ...aboutScreens,
+  ...aboutScreensV2,
+  ...consentScreens,
+  ...consentScreensV2,
+  ...eSignScreens,
+  ...profilesScreens,
+  ...profilesScreensV2,
 ]);
 
 /** The screen each pending route stands in for, so tests can tell which screen a route opens. */
@@ -359,7 +378,8 @@ export const ScreenRoutes = {
   InvestorAccountCreation: wizardStep('InvestorAccountCreation'),
   ESignAgreement: wizardStep('ESignAgreement'),
   /** The tabbed profile's e-sign agreement. */
-  ESignAgreementTabbed: noArgs('ESignAgreement'),
+  ESignAgreementTabbed: (named: { profileStore?: Store } = {}): PageRoute =>
+    ESignRoutes.ESignAgreement({ profileStore: named.profileStore as never }),
   Payments: wizardStep('Payments'),
   BankMandateScreen: wizardStep('BankMandateScreen'),
   UPIMandateScreen: wizardStep('UPIMandateScreen'),
@@ -440,20 +460,25 @@ export const ScreenRoutes = {
     pendingRoute('ViewGoalDetails', { goalId, goalStatus, journeyStore }, '/view_goal_details'),
 
   // Profile and account
-  InviteScreen: noArgs('InviteScreen'),
-  InviteScreenV2: noArgs('InviteScreen (v2)'),
-  MyProfile: (profilesStore?: Store): PageRoute => pendingRoute('MyProfile', { profilesStore }),
-  MyProfileV2: (profilesStore?: Store): PageRoute => pendingRoute('MyProfile (v2)', { profilesStore }),
+  InviteScreen: ReferralRoutes.InviteScreen,
+  InviteScreenV2: ReferralRoutesV2.InviteScreen,
+  AboutUs: AboutRoutes.AboutUs,
+  AboutUsV2: AboutRoutesV2.AboutUs,
+  CommunicationSettings: ConsentRoutes.CommunicationSettings,
+  CommunicationSettingsV2: ConsentRoutesV2.CommunicationSettings,
+  /** The profile menu's rating sheet, the same in both generations. */
+  RatingBottomSheet: RatingRoutes.RatingBottomSheet,
+  MyProfile: (profilesStore?: Store): PageRoute => ProfilesRoutes.MyProfile(profilesStore as never),
+  MyProfileV2: (profilesStore?: Store): PageRoute => ProfilesRoutesV2.MyProfile(profilesStore as never),
   ProfilesTabController: (
     args: { initialPage?: string; profilesStore?: Store; scrollToBottom?: boolean } = {},
   ): PageRoute =>
-    pendingRoute('ProfilesTabController', {
-      initialPage: args.initialPage ?? 'ProfilePage.PERSONAL',
-      profilesStore: args.profilesStore,
-      scrollToBottom: args.scrollToBottom ?? false,
-    }),
+    ProfilesRoutes.ProfilesTabController({ ...args, profilesStore: args.profilesStore as never }),
   UserDashboard: (args: { navigateTo?: string; userSummaryStore?: Store } = {}): PageRoute =>
-    pendingRoute('UserDashboard', { navigateTo: args.navigateTo, userSummaryStore: args.userSummaryStore }),
+    ProfilesRoutes.UserDashboard({ ...args, userSummaryStore: args.userSummaryStore as never }),
+  /** The second generation's dashboard, behind its home's avatar. */
+  UserDashboardV2: (userSummaryStore: UserSummaryStoreBase): PageRoute =>
+    ProfilesRoutesV2.UserDashboard(userSummaryStore),
 
   // Offers, content
   OfferDetailScreen: (offerDetails?: unknown): PageRoute =>
@@ -488,11 +513,6 @@ export interface PlaceholderSeam {
  */
 export const PLACEHOLDER_SEAMS: readonly PlaceholderSeam[] = [
   {
-    seam: 'LinkFeatures.createProfilesStore',
-    replacedBy:
-      'ProfilesStore of the profile area, by DeeplinkHandler.useFeatures and DeeplinkHandlerV2.useFeatures',
-  },
-  {
     seam: 'LinkFeatures.createJourneyStore',
     replacedBy: "JourneyStore of the first generation's goal journey, by DeeplinkHandler.useFeatures",
   },
@@ -501,20 +521,11 @@ export const PLACEHOLDER_SEAMS: readonly PlaceholderSeam[] = [
     replacedBy: "each generation's OfferDetails.fromJson of the offers, by that generation's useFeatures",
   },
   {
-    seam: 'LinkFeatures.startChatbot',
-    replacedBy: 'YMChatbot.startChatbot of the support chat, by both useFeatures',
-  },
-  {
     seam: 'CongratulationFeatures.createJourneyStore',
     replacedBy: "JourneyStore of the first generation's goal journey, by CongratulationFeatures.use",
   },
   {
     seam: 'CongratulationFeatures.createViewSingleGoalStore',
     replacedBy: "ViewSingleGoalStore of the first generation's goal page, by CongratulationFeatures.use",
-  },
-  {
-    // Listed by hand: the helpers' services hold no mark of their placeholders.
-    seam: 'UtilityServices.startChatbot',
-    replacedBy: 'YMChatbot.startChatbot of the support chat, by configureUtility',
   },
 ];

@@ -1,6 +1,10 @@
-import { describe, expect, it, vi } from 'vitest';
+import { act } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { navService } from '../../../../core/navigation/navigation_service';
+import { fakePlatform, flushPromises } from '../../../../test';
+import { serverError } from '../../../../test/routed_api_client';
 import type { RatingFeedback, RatingFeedbackApi } from '../network/rating_feedback_api';
-import { RatingStore, reviewText } from './rating_store';
+import { RATING_WAIT_MS, RatingStore, reviewText } from './rating_store';
 
 describe('reviewText', () => {
   it.each([
@@ -64,5 +68,83 @@ describe('RatingStore', () => {
       ['4: Easy to save'],
       false,
     ]);
+  });
+});
+
+describe('the profile sheet', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+
+  function sheetStore(save: () => Promise<void> = () => Promise.resolve()) {
+    const api = { saveFeedback: vi.fn(save) } as unknown as RatingFeedbackApi & {
+      saveFeedback: ReturnType<typeof vi.fn>;
+    };
+    const events: unknown[][] = [];
+    const closed: boolean[] = [];
+    const bars = vi.spyOn(navService, 'showFlushbar').mockReturnValue(undefined as never);
+    const store = new RatingStore(api, {
+      analytics: () => ({ sendEvent: (...args: unknown[]) => events.push(args) }) as never,
+      closeSheet: (result) => closed.push(result),
+    });
+    const launched = () => fakePlatform().launcher.launched.map((l) => l.url);
+    return { api, store, events, closed, bars, launched };
+  }
+
+  const wait = () => act(() => vi.advanceTimersByTimeAsync(RATING_WAIT_MS));
+
+  it('five stars, after the wait: posts a blank review once, thanks for the rating and opens the store', async () => {
+    const { api, store, events, closed, bars, launched } = sheetStore();
+    void store.changeRating(5);
+    void store.changeRating(5);
+    expect(store.ratingGiven).toBe(false);
+    await wait();
+    await act(flushPromises);
+    expect(api.saveFeedback.mock.calls).toEqual([[{ rating: 5, review: ' ' }]]);
+    expect(closed).toEqual([true]);
+    expect(bars.mock.calls.map(([message]) => message)).toEqual(['Thank you for your rating']);
+    expect(events).toEqual(
+      expect.arrayContaining([
+        ['profile_rating_completed', { RATING_VALUE: 5 }],
+        ['profile-rating-autodirected-android', { RATING_VALUE: 5 }],
+      ]),
+    );
+    expect(launched()).toHaveLength(1);
+  });
+
+  it('five stars changed to two within the wait post nothing and lead to the feedback', async () => {
+    const { api, store } = sheetStore();
+    void store.changeRating(5);
+    void store.changeRating(2);
+    await wait();
+    expect([store.ratingGiven, store.rating, api.saveFeedback.mock.calls.length]).toEqual([true, 2, 0]);
+  });
+
+  it.each([
+    ['the submit', { onlyRating: false }, 'Great', 'Thank you for your review'],
+    ['the cancel', { onlyRating: true }, ' ', 'Thank you for your rating'],
+  ])('three stars, then %s: posts %j', async (_case, options, review, thanks) => {
+    const { api, store, bars } = sheetStore();
+    void store.changeRating(3);
+    await wait();
+    expect(store.isFeedbackEnabled).toBe(false);
+    store.setFeedback('Great');
+    expect(store.isFeedbackEnabled).toBe(true);
+    await store.saveFeedback(options);
+    expect(api.saveFeedback.mock.calls).toEqual([[{ rating: 3, review }]]);
+    expect(bars.mock.calls.at(-1)?.[0]).toBe(thanks);
+  });
+
+  it("keeps the sheet open with the server's message when the post fails", async () => {
+    const { store, closed, bars, events } = sheetStore(() => Promise.reject(serverError('Try later')));
+    void store.changeRating(3);
+    await wait();
+    store.setFeedback('Great');
+    await store.saveFeedback({ onlyRating: false });
+    expect([closed, store.isLoading, store.feedback.value]).toEqual([[], false, 'Great']);
+    expect(bars.mock.calls.map(([message]) => message)).toEqual(['Try later']);
+    expect(events).toEqual([]);
   });
 });

@@ -1,4 +1,5 @@
 import { action, computed, makeObservable, observable } from 'mobx';
+import { createElement } from 'react';
 import { AnalyticsUtil } from '../../../../core/analytics/analytics_util';
 import { apiErrorMessage } from '../../../../core/api_client/api_error_message';
 import { isCustomException } from '../../../../core/api_client/custom_exception';
@@ -7,11 +8,13 @@ import { navService } from '../../../../core/navigation/navigation_service';
 import { SlackApiCalls } from '../../../../core/reports/slack_api_calls';
 import type { ProfileResponse } from '../../../../model/profile/profile_response';
 import { devLog } from '../../../../platform/dev_log/dev_log';
+import { Color } from '../../../../utils/color';
 import { LoadState, storeToString } from '../../../../toolkit/state';
 import { StringField } from '../../../../utils/form/form_field';
 import { openStoreListing } from '../../../../utils/utility';
 import { TextEditingController } from '../../../../toolkit/controllers/text_editing_controller';
 import type { RatingFeedbackApi } from '../network/rating_feedback_api';
+import { CheckCircleIcon } from '../../../../widgets/small_icons';
 
 /**
  * The review text the server gets: the comment alone when no reason was picked, else the reasons
@@ -34,6 +37,11 @@ export interface RatingStoreServices {
   readonly reportFeedback?: (profile: ProfileResponse | undefined, store: RatingStore) => Promise<void>;
 }
 
+/** How long the chosen stars show before the profile sheet moves on. */
+export const RATING_WAIT_MS = 500;
+const THANKS_GREEN = new Color(0xff4caf50);
+const CHECK_ICON = createElement(CheckCircleIcon, { size: 24 });
+
 function removeKeyboardFocus(): void {
   const focused = document.activeElement;
   if (focused instanceof HTMLElement) focused.blur();
@@ -47,6 +55,10 @@ function removeKeyboardFocus(): void {
 export class RatingStore {
   /** The review's submission; `isLoading` follows it. */
   readonly save = new LoadState({ name: 'RatingStore.save' });
+  /** A rating posted without a review (five stars, or the feedback's cancel): no spinner shows. */
+  readonly rate = new LoadState({ name: 'RatingStore.rate', overlap: true });
+  /** The five-star road runs once per sheet, however often five is tapped within the wait. */
+  private _fiveStarsHandled = false;
   /** A star was chosen; only ever set to true. */
   ratingGiven = false;
   /** 0 until a star is chosen. */
@@ -84,10 +96,13 @@ export class RatingStore {
       this,
       {
         isLoading: computed,
+        isFeedbackEnabled: computed,
         ratingGiven: observable,
         rating: observable,
         selectedReason: observable,
         changeRatingWithReason: action,
+        changeRating: action,
+        markRated: action,
         selectDeselectReasons: action,
         clearReasons: action,
         saveFeedbackWithReason: action,
@@ -98,6 +113,77 @@ export class RatingStore {
 
   get isLoading(): boolean {
     return this.save.isLoading;
+  }
+
+  /** A comment has been typed (the profile sheet's submit needs one). */
+  get isFeedbackEnabled(): boolean {
+    const value = this.feedback.value;
+    return value !== undefined && value !== '';
+  }
+
+  /** The typed comment, into both the field and its controller. */
+  setFeedback(text: string): void {
+    this.feedback.clearError();
+    this.feedback.value = text;
+    this.feedbackController.text = text;
+  }
+
+  /**
+   * The profile sheet's stars: the count shows at once, and half a second later the sheet moves
+   * on. Five stars then post the rating and open the store listing, at the same time and once;
+   * fewer lead to the feedback form. Each tap checks the count current when its own wait ends.
+   */
+  async changeRating(rating: number): Promise<void> {
+    this.rating = rating;
+    await new Promise((resolve) => setTimeout(resolve, RATING_WAIT_MS));
+    this.markRated();
+    if (this.rating === 5 && !this._fiveStarsHandled) {
+      this._fiveStarsHandled = true;
+      void this.saveFeedback();
+      void this._openStoreListing();
+    }
+  }
+
+  markRated(): void {
+    this.ratingGiven = true;
+  }
+
+  /**
+   * Posts the rating, alone (the review a single space) or with the typed comment; once saved,
+   * closes the sheet and thanks the user. A failure shows the server's message and keeps the
+   * sheet open with what was typed.
+   */
+  async saveFeedback({ onlyRating = true }: { onlyRating?: boolean } = {}): Promise<void> {
+    if (!onlyRating && this.isLoading) return;
+    const rating = this.rating;
+    const review = onlyRating ? ' ' : (this.feedback.value ?? '');
+    const load = onlyRating ? this.rate : this.save;
+    try {
+      await load.track(() => this._api.saveFeedback({ rating, review }));
+    } catch (error) {
+      if (isCustomException(error)) navService.showFlushbar(apiErrorMessage(error));
+      else devLog.log('RatingStore: the rating could not be saved', error);
+      return;
+    }
+    this._analytics().sendEvent('profile_rating_completed', { RATING_VALUE: rating });
+    removeKeyboardFocus();
+    this._closeSheet(true);
+    navService.showFlushbar(onlyRating ? 'Thank you for your rating' : 'Thank you for your review', {
+      backgroundColor: THANKS_GREEN,
+      icon: CHECK_ICON,
+    });
+  }
+
+  /** After five stars: the app's page in the store. */
+  private async _openStoreListing(): Promise<void> {
+    try {
+      await DeviceInfo.getInstance().getDeviceInfo();
+      this._analytics().sendEvent('profile-rating-autodirected-android', { RATING_VALUE: this.rating });
+      void openStoreListing().catch((error: unknown) => devLog.log('RatingStore: no store listing', error));
+    } catch (error) {
+      if (isCustomException(error)) navService.showFlushbar(apiErrorMessage(error));
+      else devLog.log('RatingStore: the store listing could not be opened', error);
+    }
   }
 
   /** Another star count drops the reasons picked for the one before. */

@@ -1,0 +1,86 @@
+import { observer } from 'mobx-react-lite';
+import { useContext, useState } from 'react';
+import { AppGlobalConfig } from '../../../core/app_config/app_global_config';
+import { ApiClientProvider } from '../../../core/providers/app_providers';
+import { RouteContext } from '../../../toolkit/navigation/contexts';
+import { Color } from '../../../utils/color';
+import { OrvynButton } from '../../../widgets/buttons/orvyn_button';
+import { OrvynOutlinedButton } from '../../../widgets/buttons/orvyn_outlined_button';
+import { closeSheetRoute } from '../../../widgets/sheet_close';
+import { CustomTextField } from '../../../widgets/text_fields/custom_text_field';
+import { RatingFeedbackApi } from './network/rating_feedback_api';
+import styles from './rating_sheet.module.css';
+import { RatingStore } from './store/rating_store';
+import { RatingBar } from './widgets/rating_bar';
+
+const YELLOW = new Color(0xffffda00);
+
+/**
+ * The profile menu's rating sheet: five stars; five lead to the store listing, fewer to a short
+ * review. Its texts come from the configuration's rating section.
+ */
+export const RatingBottomSheet = observer(function RatingBottomSheet() {
+  const apiClient = ApiClientProvider.use();
+  const route = useContext(RouteContext);
+  const [store] = useState(
+    () =>
+      new RatingStore(new RatingFeedbackApi(apiClient), {
+        closeSheet: (result) => closeSheetRoute(route, result),
+      }),
+  );
+  const [texts] = useState(() => AppGlobalConfig.appGlobal.appRating);
+  const maxChars = texts?.ratingMaxChars;
+  let content = null;
+  if (!store.ratingGiven) {
+    content = (
+      <>
+        <h2 className={styles.title}>{texts?.ratingTitle ?? ''}</h2>
+        <RatingBar rating={store.rating} size={40} onRatingChanged={(n) => void store.changeRating(n)} />
+      </>
+    );
+  } else if (store.rating < 5) {
+    const typed = store.feedback.value?.length ?? 0;
+    content = (
+      <>
+        <h2 className={styles.title}>{texts?.feedbackTitle ?? ''}</h2>
+        <CustomTextField
+          controller={store.feedbackController}
+          hintText={texts?.feedbackHintText ?? ''}
+          maxLines={3}
+          maxLength={maxChars}
+          counterText={maxChars === undefined ? '' : `${typed}/${maxChars}`}
+          textCapitalization="sentences"
+          textInputAction="done"
+          keyboardType="multiline"
+          errorText={store.feedback.errorToDisplay}
+          isEnabled
+          // Input beyond the limit is cut, also when it is pasted in.
+          onChanged={(text) => store.setFeedback(maxChars === undefined ? text : text.slice(0, maxChars))}
+          testId="rating-feedback"
+        />
+        <div className={styles.buttons}>
+          <OrvynOutlinedButton
+            text={texts?.cancelText ?? ''}
+            borderColor={YELLOW}
+            textColor={YELLOW}
+            borderRadius={20}
+            onTap={() => void store.saveFeedback()}
+          />
+          <OrvynButton
+            text={texts?.submitText ?? ''}
+            borderRadius={20}
+            isEnabled={store.isFeedbackEnabled}
+            isLoading={store.isLoading}
+            onTap={() => void store.saveFeedback({ onlyRating: false })}
+            testId="rating-submit"
+          />
+        </div>
+      </>
+    );
+  }
+  return (
+    <section className={styles.sheet} aria-label="Rate us" data-testid="rating-sheet">
+      {content}
+    </section>
+  );
+});

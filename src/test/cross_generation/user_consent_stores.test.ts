@@ -1,0 +1,108 @@
+import { describe, expect, it, vi } from 'vitest';
+import { CONSENT_PATH } from '../../domain/consents/network/user_consent_api';
+import { UserConsentStore as FirstStore } from '../../screens/profiles/consents/store/user_consent_store';
+import { UserConsentStore as SecondStore } from '../../v2/screens/profiles/consents/store/user_consent_store';
+import { flushPromises } from '../flush_promises';
+import { recordingNavigation } from '../recording_navigation';
+import { RoutedApiClient, serverError, type RoutedAnswer } from '../routed_api_client';
+
+const GET = `GET ${CONSENT_PATH}`;
+const PUT = `PUT ${CONSENT_PATH}`;
+
+function make<S>(
+  Store: new (...args: ConstructorParameters<typeof FirstStore>) => S,
+  answers: Record<string, RoutedAnswer>,
+) {
+  const client = new RoutedApiClient(answers);
+  const { navigation, bars } = recordingNavigation();
+  const analytics = { setUserProperty: vi.fn() };
+  const store = new Store(client, { navigation, analytics });
+  return { store, client, bars, analytics };
+}
+
+const entry = (notification_mode: string, consent?: boolean) =>
+  consent === undefined ? { notification_mode } : { notification_mode, consent };
+
+describe('loading the consents', () => {
+  it.each([
+    ['a WhatsApp refusal alone', { consent: [entry('whatsapp', false)] }, false, false, true],
+    ['a WhatsApp entry without its value', { consent: [entry('whatsapp')] }, true, true, true],
+    [
+      'another spelling of the channel',
+      { consent: [entry('WhatsApp', false), entry('sms', false)] },
+      undefined,
+      undefined,
+      false,
+    ],
+    [
+      'two WhatsApp entries',
+      { consent: [entry('whatsapp', true), entry('whatsapp', false)] },
+      true,
+      true,
+      true,
+    ],
+    ['an empty list', { consent: [] }, undefined, undefined, true],
+    ['no list', {}, undefined, undefined, true],
+  ])('%s', async (_case, answer, first, secondWhatsapp, secondSms) => {
+    const one = make(FirstStore, { [GET]: answer });
+    const two = make(SecondStore, { [GET]: answer });
+    await flushPromises();
+    expect(one.store.isWhatsappConsentGiven).toBe(first);
+    expect([two.store.isWhatsappConsentGiven, two.store.isSmsConsentGiven]).toEqual([
+      secondWhatsapp,
+      secondSms,
+    ]);
+  });
+
+  it("shows the server's message of a failed load and keeps the starting values", async () => {
+    const two = make(SecondStore, { [GET]: serverError('Consents are resting') });
+    await flushPromises();
+    expect(two.bars.map(([message]) => message)).toEqual(['Consents are resting']);
+    expect([two.store.isWhatsappConsentGiven, two.store.isSmsConsentGiven]).toEqual([undefined, true]);
+  });
+});
+
+describe('saving a change', () => {
+  it('sends the channel and value and, once saved, sets its user property', async () => {
+    const two = make(SecondStore, { [GET]: {}, [PUT]: {} });
+    await flushPromises();
+    await two.store.setConsent('sms', false);
+    const one = make(FirstStore, { [GET]: {}, [PUT]: {} });
+    await flushPromises();
+    one.store.setWhatsappConsent(true);
+    await one.store.sendUserConsentData();
+    expect(
+      [...two.client.sent, ...one.client.sent].filter((r) => r.method === 'PUT').map((r) => r.body),
+    ).toEqual([
+      { consent: false, notification_mode: 'sms' },
+      { consent: true, notification_mode: 'whatsapp' },
+    ]);
+    expect(two.analytics.setUserProperty.mock.calls).toEqual([['sms_consent', 'false']]);
+    expect(one.analytics.setUserProperty.mock.calls).toEqual([['whats_app_consent', 'true']]);
+  });
+
+  it('keeps the switch where the user put it when the save fails, and sets no property', async () => {
+    const two = make(SecondStore, { [GET]: {}, [PUT]: serverError('Could not save') });
+    await flushPromises();
+    await two.store.setConsent('whatsapp', false);
+    expect(two.store.isWhatsappConsentGiven).toBe(false);
+    expect(two.bars.map(([message]) => message)).toEqual(['Could not save']);
+    expect(two.analytics.setUserProperty).not.toHaveBeenCalled();
+  });
+
+  it('sends quick changes of one switch one after another, so the last value is the last one sent', async () => {
+    const two = make(SecondStore, { [GET]: {}, [PUT]: {} });
+    await flushPromises();
+    two.client.hold(PUT);
+    const first = two.store.setConsent('sms', false);
+    const second = two.store.setConsent('sms', true);
+    await flushPromises();
+    expect(two.client.sent.filter((r) => r.method === 'PUT')).toHaveLength(1);
+    two.client.release();
+    await Promise.all([first, second]);
+    expect(two.client.sent.filter((r) => r.method === 'PUT').map((r) => r.body)).toEqual([
+      { consent: false, notification_mode: 'sms' },
+      { consent: true, notification_mode: 'sms' },
+    ]);
+  });
+});

@@ -1,0 +1,94 @@
+import { useState } from 'react';
+import { AnalyticsUtil } from '../../../../core/analytics/analytics_util';
+import { AppGlobalConfig } from '../../../../core/app_config/app_global_config';
+import { navService } from '../../../../core/navigation/navigation_service';
+import { ApiClientProvider } from '../../../../core/providers/app_providers';
+import {
+  ABOUT_PAGES,
+  openAboutPage,
+  type AboutPage,
+} from '../../../../domain/about_orvyn/config/about_pages';
+import { DeleteUserStore } from '../../../../domain/account/store/delete_user_store';
+import { getRemoteConfig } from '../../../../platform/remote_config';
+import { preloadScreen, type PageRoute } from '../../../../toolkit/navigation';
+import { OrvynNetworkImage } from '../../../../widgets/orvyn_network_image';
+import { ScreenFrame } from '../../../../widgets/screen_frame/screen_frame';
+import { WebViewRoutes } from '../../../../widgets/web_view/routes';
+import { BackArrowButton } from '../../../widget/back_arrow_button';
+import { RadialGradientBackground } from '../../../widget/radial_gradient_background';
+import { DeleteAccountBottomSheet } from '../deletion/delete_account_bottom_sheet';
+import styles from './about.module.css';
+import { CompanyAddressTile } from './company_address_tile';
+import { AboutRoutesV2, loadAboutUsV2 } from './routes';
+
+function Row({ title, onTap }: { title: string; onTap: () => void }) {
+  return (
+    <button type="button" className={styles.row} onClick={onTap}>
+      <span className={styles.rowTitle}>{title}</span>
+      <span className={styles.arrow} aria-hidden="true">
+        ›
+      </span>
+    </button>
+  );
+}
+
+/** The company's legal pages, the deletion request, its address and trust marker. */
+function AboutUsView() {
+  const apiClient = ApiClientProvider.use();
+  const [analytics] = useState(() => AnalyticsUtil.getInstance());
+  const about = AppGlobalConfig.appGlobal.aboutOrvyn;
+  const remote = getRemoteConfig();
+  const rows: (readonly [string, AboutPage])[] = [
+    ...(remote.getBool('show_about_us') ? [['About Us', ABOUT_PAGES.aboutUs] as const] : []),
+    ['Terms & Conditions', ABOUT_PAGES.terms],
+    ['Privacy Policy', ABOUT_PAGES.privacy],
+    ['Investor Charter', ABOUT_PAGES.charter],
+    ['Redressal Process', ABOUT_PAGES.redressal],
+  ];
+  const requestDeletion = () => {
+    analytics.sendEvent('delete_account_clicked');
+    const store = new DeleteUserStore(apiClient, () => {
+      void navService.showBottomSheet(<DeleteAccountBottomSheet />, { label: 'Delete Account?' });
+    });
+    void store.sendDeleteUserRequest();
+  };
+  const appBar = (
+    <header className={styles.appBar}>
+      <BackArrowButton className={styles.back} />
+      <h1 className={styles.appBarTitle}>Orvyn</h1>
+    </header>
+  );
+  return (
+    <RadialGradientBackground>
+      <ScreenFrame appBar={appBar} className={styles.page} testId="about-us">
+        <div className={styles.list}>
+          {rows.map(([title, page]) => (
+            <Row
+              key={title}
+              title={title}
+              onTap={() => openAboutPage(page, about, WebViewRoutes.OrvynWebView, analytics)}
+            />
+          ))}
+          <Row title="Delete Account" onTap={requestDeletion} />
+          <hr className={styles.divider} />
+          <CompanyAddressTile />
+        </div>
+        {remote.getBool('splash_screen_trust_marker') && (
+          <div className={styles.trustMarker}>
+            <OrvynNetworkImage
+              imageUrl={remote.getString('splash_screen_trust_marker_img')}
+              fit="fitWidth"
+              semanticLabel="Trust marker"
+            />
+          </div>
+        )}
+      </ScreenFrame>
+    </RadialGradientBackground>
+  );
+}
+
+export const AboutUs = Object.assign(AboutUsView, {
+  route: (): PageRoute => AboutRoutesV2.AboutUs(),
+});
+
+preloadScreen(loadAboutUsV2);

@@ -1,0 +1,100 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { appAssetUrl } from '../../../../assets/app_assets';
+import { ApiClientProvider } from '../../../../core/providers/app_providers';
+import type { ConsentChannel } from '../../../../domain/consents/model/get_user_consent_response';
+import { getRemoteConfig } from '../../../../platform/remote_config';
+import { preloadScreen, type PageRoute } from '../../../../toolkit/navigation';
+import { useStore } from '../../../../toolkit/state';
+import { OrvynNetworkImage } from '../../../../widgets/orvyn_network_image';
+import { ScreenFrame } from '../../../../widgets/screen_frame/screen_frame';
+import { BackArrowButton } from '../../../widget/back_arrow_button';
+import { RadialGradientBackground } from '../../../widget/radial_gradient_background';
+import styles from '../about/about.module.css';
+import { CompanyAddressTile } from '../about/company_address_tile';
+import { ConsentRoutesV2, loadCommunicationSettingsV2 } from './routes';
+import { UserConsentStore } from './store/user_consent_store';
+import switchStyles from './consent_switch.module.css';
+
+function ConsentRow({
+  icon,
+  title,
+  checked,
+  onChange,
+}: {
+  readonly icon: string;
+  readonly title: string;
+  readonly checked: boolean;
+  readonly onChange: (value: boolean) => void;
+}) {
+  return (
+    <label className={styles.switchRow}>
+      <img src={appAssetUrl(icon)} alt="" width={24} height={24} />
+      <span className={styles.rowTitle}>{title}</span>
+      <input
+        type="checkbox"
+        role="switch"
+        className={switchStyles.switch}
+        checked={checked}
+        onChange={(event) => onChange(event.target.checked)}
+      />
+    </label>
+  );
+}
+
+const Switches = observer(function Switches({ store }: { readonly store: UserConsentStore }) {
+  const turn = (channel: ConsentChannel) => (value: boolean) => void store.setConsent(channel, value);
+  return (
+    <>
+      <ConsentRow
+        icon="images_v2/svgs/ic_sms.svg"
+        title="SMS Notifications"
+        checked={store.isSmsConsentGiven}
+        onChange={turn('sms')}
+      />
+      <ConsentRow
+        icon="images_v2/svgs/ic_whatsapp.svg"
+        title="WhatsApp Notifications"
+        checked={store.isWhatsappConsentGiven ?? true}
+        onChange={turn('whatsapp')}
+      />
+    </>
+  );
+});
+
+/** SMS and WhatsApp consents, each saved as soon as it changes, above the company's address. */
+function CommunicationSettingsView() {
+  const apiClient = ApiClientProvider.use();
+  const [trustMarker] = useState(() => ({
+    visible: getRemoteConfig().getBool('splash_screen_trust_marker'),
+    image: getRemoteConfig().getString('splash_screen_trust_marker_img'),
+  }));
+  const store = useStore(() => new UserConsentStore(apiClient));
+  const appBar = (
+    <header className={styles.appBar}>
+      <BackArrowButton className={styles.back} />
+      <h1 className={styles.appBarTitle}>Communication Settings</h1>
+    </header>
+  );
+  return (
+    <RadialGradientBackground>
+      <ScreenFrame appBar={appBar} className={styles.page} testId="communication-settings">
+        <div className={styles.column}>
+          <Switches store={store} />
+          <div className={styles.grow} />
+          <hr className={styles.divider} />
+          <CompanyAddressTile />
+          {trustMarker.visible && (
+            <OrvynNetworkImage imageUrl={trustMarker.image} fit="fitWidth" semanticLabel="Trust marker" />
+          )}
+        </div>
+      </ScreenFrame>
+    </RadialGradientBackground>
+  );
+}
+
+export const CommunicationSettings = Object.assign(CommunicationSettingsView, {
+  route: (): PageRoute => ConsentRoutesV2.CommunicationSettings(),
+});
+
+preloadScreen(loadCommunicationSettingsV2);
