@@ -13,6 +13,8 @@ import { CreateGoalPageRoutes, createGoalPageScreens } from '../create_goal_page
 import { DashboardRoutes, dashboardScreens } from '../dashboard/routes';
 import { goalActivationScreens } from '../goal_activation/routes';
 import { ProfileWizardRoutes, profileWizardScreens } from '../profile_wizard_module/routes';
+import { PersonalRoutes, personalScreens } from '../profile_wizard_module/screens/personal/routes';
+import { RiskProfileRoutes, riskProfileScreens } from '../profile_wizard_module/screens/risk_profile/routes';
 import { ActivateGoalWizardRoutes, activateGoalWizardScreens } from '../profiles/profile_wizard/routes';
 import { ProfileWizardRoutesV2, profileWizardScreensV2 } from '../../v2/screens/profile_wizard/routes';
 import { GoalListRoutes, goalListScreens } from '../goal_list_screen/routes';
@@ -89,6 +91,8 @@ export const screenOfLoader = new Map<ScreenLoader<unknown>, string>([
   ...goalCategorySelectionScreens,
   ...goalActivationScreens,
   ...profileWizardScreens,
+  ...personalScreens,
+  ...riskProfileScreens,
   ...profileWizardScreensV2,
   ...activateGoalWizardScreens,
   ...goalListScreens,
@@ -356,10 +360,11 @@ export const ScreenRoutes = {
   BankMandateScreen: wizardStep('BankMandateScreen'),
   UPIMandateScreen: wizardStep('UPIMandateScreen'),
   PersonalInfoEmail: wizardStep('PersonalInfoEmail'),
-  PersonalInfoDob: wizardStep('PersonalInfoDob'),
-  PersonalInfoMaritalStatus: wizardStep('PersonalInfoMaritalStatus'),
-  PersonalInfoOccupation: wizardStep('PersonalInfoOccupation'),
-  RiskProfile: wizardStep('RiskProfile'),
+  PersonalInfoDob: (store?: Store): PageRoute => PersonalRoutes.PersonalInfoDob(store as never),
+  PersonalInfoMaritalStatus: (store?: Store): PageRoute =>
+    PersonalRoutes.PersonalInfoMaritalStatus(store as never),
+  PersonalInfoOccupation: (store?: Store): PageRoute => PersonalRoutes.PersonalInfoOccupation(store as never),
+  RiskProfile: (store?: Store): PageRoute => RiskProfileRoutes.RiskProfile(store as never),
   /** The tabbed profile's risk profile. */
   RiskProfileTabbed: noArgs('RiskProfile'),
 
