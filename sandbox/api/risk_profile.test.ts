@@ -8,7 +8,7 @@ import { signedCaller } from '../test_support';
 
 const NOW = Date.UTC(2026, 0, 1);
 const KABIR = 'user-0003';
-const ASHA = 'user-0001';
+const ROHAN = 'user-0004';
 const QUESTIONNAIRE = '/api/v1/users/riskprofile/questionnaire';
 const SAVE = '/api/v1/users/riskprofile';
 
@@ -77,11 +77,11 @@ describe('risk questionnaire', () => {
     expect(locked.status).toBe(412);
     expect(await locked.json()).toMatchObject({ error: { err_code: 'RISK_PROFILE_UPDATE_LOCKED' } });
     expect((await call(KABIR, 'POST', SAVE, body)).status).toBe(412);
-    expect((await call(ASHA, 'GET', QUESTIONNAIRE)).status).toBe(412);
+    expect((await call(ROHAN, 'GET', QUESTIONNAIRE)).status).toBe(412);
     advance(179);
     expect((await call(KABIR, 'GET', QUESTIONNAIRE)).status).toBe(412);
     advance(1);
     expect((await call(KABIR, 'GET', QUESTIONNAIRE)).status).toBe(200);
-    expect((await call(ASHA, 'GET', QUESTIONNAIRE)).status).toBe(200);
+    expect((await call(ROHAN, 'GET', QUESTIONNAIRE)).status).toBe(200);
   });
 });

@@ -17,6 +17,11 @@ import { PersonalRoutes, personalScreens } from '../profile_wizard_module/screen
 import { RiskProfileRoutes, riskProfileScreens } from '../profile_wizard_module/screens/risk_profile/routes';
 import { ActivateGoalWizardRoutes, activateGoalWizardScreens } from '../profiles/profile_wizard/routes';
 import { ProfileWizardRoutesV2, profileWizardScreensV2 } from '../../v2/screens/profile_wizard/routes';
+import { PersonalRoutesV2, personalScreensV2 } from '../../v2/screens/profile_wizard/screens/personal/routes';
+import {
+  RiskProfileRoutesV2,
+  riskProfileScreensV2,
+} from '../../v2/screens/profile_wizard/screens/risk_profile/routes';
 import { GoalListRoutes, goalListScreens } from '../goal_list_screen/routes';
 import { GoalSearchRoutes, goalSearchScreens } from '../goal_search/routes';
 import { PersonalGoalBasketRoutes, personalGoalBasketScreens } from '../personal_goal_basket/routes';
@@ -94,6 +99,8 @@ export const screenOfLoader = new Map<ScreenLoader<unknown>, string>([
   ...personalScreens,
   ...riskProfileScreens,
   ...profileWizardScreensV2,
+  ...personalScreensV2,
+  ...riskProfileScreensV2,
   ...activateGoalWizardScreens,
   ...goalListScreens,
   ...goalSearchScreens,
@@ -386,10 +393,12 @@ export const ScreenRoutes = {
   BankMandateScreenV2: wizardStep('BankMandateScreen (v2)'),
   UPIMandateScreenV2: wizardStep('UPIMandateScreen (v2)'),
   PersonalInfoEmailV2: wizardStep('PersonalInfoEmail (v2)'),
-  PersonalInfoDobV2: wizardStep('PersonalInfoDob (v2)'),
-  PersonalInfoMaritalStatusV2: wizardStep('PersonalInfoMaritalStatus (v2)'),
-  PersonalInfoOccupationV2: wizardStep('PersonalInfoOccupation (v2)'),
-  RiskProfileV2: wizardStep('RiskProfile (v2)'),
+  PersonalInfoDobV2: (store?: Store): PageRoute => PersonalRoutesV2.PersonalInfoDobV2(store as never),
+  PersonalInfoMaritalStatusV2: (store?: Store): PageRoute =>
+    PersonalRoutesV2.PersonalInfoMaritalStatusV2(store as never),
+  PersonalInfoOccupationV2: (store?: Store): PageRoute =>
+    PersonalRoutesV2.PersonalInfoOccupationV2(store as never),
+  RiskProfileV2: (store?: Store): PageRoute => RiskProfileRoutesV2.RiskProfile(store as never),
   MyProfileWizard: ProfileWizardRoutes.MyProfileWizard,
   MyProfileWizardV2: (args: { scrollToBottom?: boolean } = {}): PageRoute =>
     ProfileWizardRoutesV2.MyProfileWizard(args),

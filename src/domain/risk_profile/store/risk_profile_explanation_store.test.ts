@@ -34,7 +34,14 @@ async function setup(uid: string, known?: string) {
 describe('the risk-profile overview store', () => {
   it.each([
     ['allowed, no profile', 'user-0003', undefined, [], RiskProfileUIState.RISK_PROFILE_ALLOWED, undefined],
-    ['locked with a profile', 'user-0001', undefined, [], RiskProfileUIState.RISK_PROFILE_LOCKED, 'Moderate'],
+    [
+      'locked with a profile',
+      'user-0004',
+      'Moderate',
+      [],
+      RiskProfileUIState.RISK_PROFILE_LOCKED,
+      'Moderate',
+    ],
     [
       'questionnaire failing with 500',
       'user-0003',
@@ -53,7 +60,7 @@ describe('the risk-profile overview store', () => {
     ],
     [
       'the profile failing (a lock too)',
-      'user-0001',
+      'user-0004',
       undefined,
       [['GET', PROFILE, 500, { error: { err_msg: 'No profile' } }]],
       RiskProfileUIState.ERROR,
@@ -73,14 +80,14 @@ describe('the risk-profile overview store', () => {
     expect(failing.h.bars.map((b) => b[0])).toEqual(['Down for now']);
     expect(failing.h.requests().filter((r) => r.startsWith(`GET ${PROFILE}`))).toEqual([]);
     failing.h.dispose();
-    const locked = await setup('user-0001');
+    const locked = await setup('user-0004', 'Moderate');
     await locked.store.fetchRiskProfileAndQuestionniare();
     expect([locked.events, locked.h.bars]).toEqual([['risk_questionnaire_locked'], []]);
     expect(locked.store.userRiskProfileExplanation).toBe('Small ups and downs.');
   });
 
   it('opens the questionnaire only while it is allowed, with the fetched questions', async () => {
-    const locked = await setup('user-0001');
+    const locked = await setup('user-0004');
     await locked.store.fetchRiskProfileAndQuestionniare();
     locked.store.takeRiskQuestionnaire();
     expect(locked.opened).not.toHaveBeenCalled();
