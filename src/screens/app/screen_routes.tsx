@@ -366,7 +366,7 @@ export const ScreenRoutes = {
   Payments: wizardStep('Payments'),
   BankMandateScreen: wizardStep('BankMandateScreen'),
   UPIMandateScreen: wizardStep('UPIMandateScreen'),
-  PersonalInfoEmail: wizardStep('PersonalInfoEmail'),
+  PersonalInfoEmail: (store?: Store): PageRoute => PersonalRoutes.PersonalInfoEmail(store as never),
   PersonalInfoDob: (store?: Store): PageRoute => PersonalRoutes.PersonalInfoDob(store as never),
   PersonalInfoMaritalStatus: (store?: Store): PageRoute =>
     PersonalRoutes.PersonalInfoMaritalStatus(store as never),
@@ -392,7 +392,7 @@ export const ScreenRoutes = {
   PaymentsV2: wizardStep('Payments (v2)'),
   BankMandateScreenV2: wizardStep('BankMandateScreen (v2)'),
   UPIMandateScreenV2: wizardStep('UPIMandateScreen (v2)'),
-  PersonalInfoEmailV2: wizardStep('PersonalInfoEmail (v2)'),
+  PersonalInfoEmailV2: (store?: Store): PageRoute => PersonalRoutesV2.PersonalInfoEmailV2(store as never),
   PersonalInfoDobV2: (store?: Store): PageRoute => PersonalRoutesV2.PersonalInfoDobV2(store as never),
   PersonalInfoMaritalStatusV2: (store?: Store): PageRoute =>
     PersonalRoutesV2.PersonalInfoMaritalStatusV2(store as never),

@@ -5,6 +5,7 @@ import type { ProfileWizardStore } from '../../store/profile_wizard_store';
 export const loadPersonalInfoDob = () => import('./personal_info_dob_screen');
 export const loadPersonalInfoMaritalStatus = () => import('./personal_info_marital_status_screen');
 export const loadPersonalInfoOccupation = () => import('./personal_info_occupation_screen');
+export const loadPersonalInfoEmail = () => import('./personal_info_email_screen');
 
 type Args = { wizardStore?: ProfileWizardStore };
 
@@ -30,10 +31,15 @@ export const PersonalRoutes = {
         wizardStore,
       },
     ),
+  PersonalInfoEmail: (wizardStore?: ProfileWizardStore): PageRoute =>
+    lazyPageRoute('', loadPersonalInfoEmail, (m, a: Args) => createElement(m.PersonalInfoEmail, a), {
+      wizardStore,
+    }),
 };
 
 export const personalScreens: ReadonlyArray<readonly [ScreenLoader<unknown>, string]> = [
   [loadPersonalInfoDob, 'PersonalInfoDob'],
   [loadPersonalInfoMaritalStatus, 'PersonalInfoMaritalStatus'],
   [loadPersonalInfoOccupation, 'PersonalInfoOccupation'],
+  [loadPersonalInfoEmail, 'PersonalInfoEmail'],
 ];

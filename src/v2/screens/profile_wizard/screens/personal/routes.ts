@@ -5,6 +5,7 @@ import type { ProfileWizardStore } from '../../store/profile_wizard_store';
 export const loadPersonalInfoDobV2 = () => import('./personal_info_dob_screen');
 export const loadPersonalInfoMaritalStatusV2 = () => import('./personal_info_marital_status_screen');
 export const loadPersonalInfoOccupationV2 = () => import('./personal_info_occupation_screen');
+export const loadPersonalInfoEmailV2 = () => import('./personal_info_email_screen');
 
 type Args = { wizardStore?: ProfileWizardStore };
 
@@ -30,10 +31,15 @@ export const PersonalRoutesV2 = {
         wizardStore,
       },
     ),
+  PersonalInfoEmailV2: (wizardStore?: ProfileWizardStore): PageRoute =>
+    lazyPageRoute('', loadPersonalInfoEmailV2, (m, a: Args) => createElement(m.PersonalInfoEmail, a), {
+      wizardStore,
+    }),
 };
 
 export const personalScreensV2: ReadonlyArray<readonly [ScreenLoader<unknown>, string]> = [
   [loadPersonalInfoDobV2, 'PersonalInfoDob (v2)'],
   [loadPersonalInfoMaritalStatusV2, 'PersonalInfoMaritalStatus (v2)'],
   [loadPersonalInfoOccupationV2, 'PersonalInfoOccupation (v2)'],
+  [loadPersonalInfoEmailV2, 'PersonalInfoEmail (v2)'],
 ];
