@@ -15,6 +15,7 @@ import { goalActivationScreens } from '../goal_activation/routes';
 import { ProfileWizardRoutes, profileWizardScreens } from '../profile_wizard_module/routes';
 import { PersonalRoutes, personalScreens } from '../profile_wizard_module/screens/personal/routes';
 import { RiskProfileRoutes, riskProfileScreens } from '../profile_wizard_module/screens/risk_profile/routes';
+import { RiskProfileTabbedRoutes, riskProfileTabbedScreens } from '../risk_profile/routes';
 import { ActivateGoalWizardRoutes, activateGoalWizardScreens } from '../profiles/profile_wizard/routes';
 import { ProfileWizardRoutesV2, profileWizardScreensV2 } from '../../v2/screens/profile_wizard/routes';
 import { PersonalRoutesV2, personalScreensV2 } from '../../v2/screens/profile_wizard/screens/personal/routes';
@@ -98,6 +99,7 @@ export const screenOfLoader = new Map<ScreenLoader<unknown>, string>([
   ...profileWizardScreens,
   ...personalScreens,
   ...riskProfileScreens,
+  ...riskProfileTabbedScreens,
   ...profileWizardScreensV2,
   ...personalScreensV2,
   ...riskProfileScreensV2,
@@ -373,7 +375,8 @@ export const ScreenRoutes = {
   PersonalInfoOccupation: (store?: Store): PageRoute => PersonalRoutes.PersonalInfoOccupation(store as never),
   RiskProfile: (store?: Store): PageRoute => RiskProfileRoutes.RiskProfile(store as never),
   /** The tabbed profile's risk profile. */
-  RiskProfileTabbed: noArgs('RiskProfile'),
+  RiskProfileTabbed: ({ currentRiskProfile }: { currentRiskProfile?: string } = {}): PageRoute =>
+    RiskProfileTabbedRoutes.RiskProfile(currentRiskProfile),
 
   // Profile wizard, second generation
   InvestorKYCVerificationScreenV2: (profilesStore?: Store, wizardStore?: Store): PageRoute =>
