@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { feedSheetsSeen, openPastSplash } from './app_start';
 import { useJourney, type Journey } from './harness';
+import { lastMailedCode } from './roads_steps';
 
 /**
  * The first generation's personal and risk steps from the wizard's list: its "Personal Info" row the date of birth (the latest date the picker offers is refused,
@@ -12,6 +13,7 @@ import { useJourney, type Journey } from './harness';
 const SLOW = { timeout: 15_000 };
 
 const ASHA = { phone: '+919999900001', code: '123456' };
+const MEERA = { phone: '+919999900005', code: '555555' };
 const BASE_LINK = 'orvyn://profilewizard/base_screen';
 
 /**
@@ -24,6 +26,19 @@ async function openWizard(journey: Journey, page: Page): Promise<void> {
   await feedSheetsSeen(page);
   await openPastSplash(journey, page, `?dynamic_link=${encodeURIComponent(BASE_LINK)}`);
   await page.getByTestId('my-profile-wizard-screen').waitFor({ timeout: 20_000 });
+}
+
+/** Meera's home: her profile card opens the wizard. */
+async function openWizardFromHome(journey: Journey, page: Page): Promise<void> {
+  await journey.put('/__sandbox/remote-config', { enable_v2: 'false' });
+  await journey.signIn(page, MEERA);
+  await feedSheetsSeen(page);
+  await page.goto(journey.appUrl);
+  await page.getByRole('tab', { name: 'Home', selected: true }).waitFor({ timeout: 20_000 });
+  const card = page.getByTestId('profile-completion');
+  await card.scrollIntoViewIfNeeded(SLOW);
+  await card.click();
+  await page.getByTestId('my-profile-wizard-screen').waitFor(SLOW);
 }
 
 async function profileSaves(journey: Journey): Promise<unknown[]> {
@@ -49,6 +64,12 @@ const latestBirthDate = () => {
   return new Date(now.getFullYear() - 18, now.getMonth(), now.getDate());
 };
 const two = (n: number) => String(n).padStart(2, '0');
+
+/** Lets the message bars over the buttons slide away (a pointer resting on one keeps it up). */
+async function dismissBars(page: Page): Promise<void> {
+  await page.mouse.move(5, 5);
+  await expect.poll(() => page.locator('[data-message-bar]').count(), SLOW).toBe(0);
+}
 
 describe('first-generation personal and risk steps', () => {
   const journey = useJourney();
@@ -80,20 +101,70 @@ describe('first-generation personal and risk steps', () => {
     await dob.waitFor({ state: 'hidden', ...SLOW });
   });
 
-  it('walks the risk step: invitation, questions, financial ranges and the assigned profile', async (test) => {
+  it('walks a new user from the home through the personal steps and the e-mail code', async (test) => {
     const page = await journey.page(test);
-    await openWizard(journey, page);
+    await openWizardFromHome(journey, page);
+    await page.getByTestId('profile-wizard-row').filter({ hasText: 'Personal Info' }).click();
+    const dob = page.getByTestId('personal-info-dob-screen');
+    await dob.waitFor(SLOW);
+    expect(await dob.getByTestId('profile-wizard-next').isDisabled()).toBe(true);
+    await dob.getByTestId('dob-field').click();
+    await pickLatest(page);
+    await page.getByText("User's age can't be less than 18").waitFor();
+    await dob.getByTestId('dob-field').click();
+    await pickLatest(page, true);
+    await expect.poll(() => dob.getByTestId('dob-field').textContent()).not.toBe('Date of Birth');
+    await dob.getByTestId('profile-wizard-next').click();
+
+    const marital = page.getByTestId('personal-info-marital-status-screen');
+    await marital.waitFor(SLOW);
+    await marital.getByRole('radio', { name: 'Married' }).click();
+    await journey.screenshot(page, 'marital');
+    await marital.getByTestId('profile-wizard-next').click();
+    const occupation = page.getByTestId('personal-info-occupation-screen');
+    await occupation.waitFor(SLOW);
+    await occupation.getByRole('radio', { name: 'Govt.' }).click();
+    await journey.screenshot(page, 'occupation');
+    await occupation.getByTestId('profile-wizard-next').click();
+
+    const email = page.getByTestId('personal-info-email-screen');
+    await email.waitFor(SLOW);
+    await email.getByRole('textbox').fill('meera.nair@example.test');
+    await email.getByRole('button', { name: 'Verify' }).click();
+    await email.getByText('OTP has been sent to meera.nair@example.test').waitFor(SLOW);
+    const code = await lastMailedCode(journey);
+    // The confirmation covers the button: the person closes it.
+    await dismissBars(page);
+    const cells = email.getByRole('textbox', { name: 'Email verification code' });
+    await cells.pressSequentially(code === '000000' ? '111111' : '000000');
+    await email.getByRole('button', { name: 'Continue' }).click();
+    await email.getByRole('alert').waitFor(SLOW);
+    await dismissBars(page);
+    await journey.screenshot(page, 'email-wrong-code');
+    await cells.fill('');
+    await cells.pressSequentially(code);
+    await email.getByRole('button', { name: 'Continue' }).click();
+    await email.waitFor({ state: 'hidden', ...SLOW });
+    const saved = await profileSaves(journey);
+    expect(saved.slice(1, 3)).toEqual([
+      { marital_status: 'Married' },
+      { occupation: 'Govt.', country_of_birth: 'IN', country_of_citizenship: 'IN' },
+    ]);
+  });
+
+  it('walks the risk step from the home: invitation, questions, financial ranges and the assigned profile', async (test) => {
+    const page = await journey.page(test);
+    await openWizardFromHome(journey, page);
     await page.getByTestId('profile-wizard-row').filter({ hasText: 'Risk Profile' }).click();
     const overview = page.getByTestId('risk-profile-screen');
-    await overview.getByText('Your risk profile is Moderate').waitFor(SLOW);
-    await journey.screenshot(page, 'risk-overview');
+    await overview.getByTestId('risk-profile-not-completed').waitFor(SLOW);
+    await journey.screenshot(page, 'risk-invitation');
     await overview.getByText('Learn More').click();
     await page.getByTestId('risk-learn-more-sheet').getByText('Can I change it later?').waitFor();
     await journey.screenshot(page, 'risk-learn-more');
     await page.keyboard.press('Escape');
     await page.getByTestId('risk-learn-more-sheet').waitFor({ state: 'hidden' });
     await overview.getByTestId('take-risk-questionnaire').click();
-
     const questionnaire = page.getByTestId('risk-questionnaire-screen');
     const counter = questionnaire.getByTestId('question-counter');
     await expect.poll(() => counter.textContent()).toBe('01 of 04');

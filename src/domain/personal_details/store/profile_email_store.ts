@@ -9,7 +9,7 @@ import {
 import { AppStrings } from '../../../constants/strings';
 import { BaseWidgetState, Countdown } from '../../../toolkit/state';
 import { Color } from '../../../utils/color';
-import { FieldValidators, Form, PhoneValidators, RegEx, StringField } from '../../../utils/form';
+import { FieldValidators, Form, PhoneValidators, RegEx, StringField, type AnyFormField } from '../../../utils/form';
 import {
   EMAIL_OTP_SENT_MESSAGE,
   INVALID_EMAIL_CODE_MESSAGE,
@@ -53,7 +53,7 @@ export class ProfileEmailStore extends Form {
     errorMessage: INVALID_EMAIL_CODE_MESSAGE,
     validators: [PhoneValidators.otpLength, FieldValidators.matches(RegEx.otpLengthRegex)],
   });
-  readonly fields = [this.email];
+  readonly fields: readonly AnyFormField[] = [this.email];
 
   readonly requestLoad = this.loadState({
     initial: BaseWidgetState.SUCCESS,
