@@ -12,6 +12,7 @@ import { lastMailedCode } from './roads_steps';
 
 const MEERA = { phone: '+919999900005', code: '555555' };
 const SLOW = { timeout: 15_000 };
+const WRONG_CODE = 'The verification code is incorrect. Please check your e-mail.';
 
 async function openWizardFromHome(journey: Journey, page: Page): Promise<void> {
   await journey.put('/__sandbox/remote-config', { enable_v2: 'true' });
@@ -82,10 +83,10 @@ describe('second-generation personal steps and e-mail code', () => {
     const wrong = code === '000000' ? '111111' : '000000';
     await cells.pressSequentially(wrong);
     await email.getByRole('button', { name: 'Continue' }).click();
-    await email.getByRole('alert').waitFor(SLOW);
+    await email.getByText(WRONG_CODE).waitFor(SLOW);
     await dismissBars(page);
     await journey.screenshot(page, 'email-wrong-code-v2');
-    await cells.fill('');
+    for (let i = 0; i < 6; i++) await cells.press('Backspace');
     await cells.pressSequentially(code);
     await email.getByRole('button', { name: 'Continue' }).click();
     await email.waitFor({ state: 'hidden', ...SLOW });

@@ -11,6 +11,7 @@ import { lastMailedCode } from './roads_steps';
  */
 
 const SLOW = { timeout: 15_000 };
+const WRONG_CODE = 'The verification code is incorrect. Please check your e-mail.';
 
 const ASHA = { phone: '+919999900001', code: '123456' };
 const MEERA = { phone: '+919999900005', code: '555555' };
@@ -138,10 +139,10 @@ describe('first-generation personal and risk steps', () => {
     const cells = email.getByRole('textbox', { name: 'Email verification code' });
     await cells.pressSequentially(code === '000000' ? '111111' : '000000');
     await email.getByRole('button', { name: 'Continue' }).click();
-    await email.getByRole('alert').waitFor(SLOW);
+    await email.getByText(WRONG_CODE).waitFor(SLOW);
     await dismissBars(page);
     await journey.screenshot(page, 'email-wrong-code');
-    await cells.fill('');
+    for (let i = 0; i < 6; i++) await cells.press('Backspace');
     await cells.pressSequentially(code);
     await email.getByRole('button', { name: 'Continue' }).click();
     await email.waitFor({ state: 'hidden', ...SLOW });
