@@ -51,7 +51,7 @@ describe('second-generation personal and risk steps', () => {
   it('saves the date of birth from the home, refusing the latest date the picker offers', async (test) => {
     const page = await journey.page(test, { viewport: { width: 390, height: 844 } });
     await openWizardFromHome(journey, page);
-    await row(page, 'Personal Info').click();
+    await row(page, 'Date of Birth').click();
     const dob = page.getByTestId('personal-info-dob-screen-v2');
     await dob.waitFor();
     await expect.poll(() => dob.getByTestId('dob-field').textContent()).toBe('14/08/1992');
