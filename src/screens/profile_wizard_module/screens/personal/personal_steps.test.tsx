@@ -53,7 +53,7 @@ describe('the first-generation personal steps', () => {
     'saves the %s once and opens one next step, however often next is tapped',
     async (_, step, option, body) => {
       const { opened, h } = await openStep(step);
-      const next = screen.getByTestId('profile-wizard-next') as HTMLButtonElement;
+      const next = screen.getByTestId<HTMLButtonElement>('profile-wizard-next');
       expect(next.disabled).toBe(true);
       fireEvent.click(screen.getByRole('radio', { name: option }));
       expect(next.disabled).toBe(false);
