@@ -9,7 +9,14 @@ import {
 import { AppStrings } from '../../../constants/strings';
 import { BaseWidgetState, Countdown } from '../../../toolkit/state';
 import { Color } from '../../../utils/color';
-import { FieldValidators, Form, PhoneValidators, RegEx, StringField, type AnyFormField } from '../../../utils/form';
+import {
+  FieldValidators,
+  Form,
+  PhoneValidators,
+  RegEx,
+  StringField,
+  type AnyFormField,
+} from '../../../utils/form';
 import {
   EMAIL_OTP_SENT_MESSAGE,
   INVALID_EMAIL_CODE_MESSAGE,
