@@ -67,7 +67,7 @@ export const RiskProfileCompleted = observer(function RiskProfileCompleted({
         <GradientText text={riskProfile.toUpperCase()} as="h2" />
       </div>
       <AssetImage path={images?.graph} className={styles.picture} />
-      <hr />
+      <div className={styles.divider} />
       <p className={styles.bullets}>{riskProfileExplanationWithBulletPoints(explanation) ?? ''}</p>
       <p className={styles.fine}>* You can take this test once every 6 months</p>
       {!isLocked && (
