@@ -26,6 +26,7 @@ import { rewardsFeature } from './rewards';
 import { goalExitsFeature } from './goal_exits';
 import { referralFeature } from './referral';
 import { accountFeature } from './account';
+import { riskProfileFeature } from './risk_profile';
 
 /** One feature of the maker's API: its routes under /api, and the paths it answers signed out. */
 export interface ApiFeature {
@@ -60,4 +61,5 @@ export const features: readonly ApiFeature[] = [
   accountFeature,
   exploreFeature,
   goalExitsFeature,
+  riskProfileFeature,
 ];

@@ -7,6 +7,7 @@ import { PAYMENT_MODES_CONTROLS, registerPaymentModesControl } from '../api/paym
 import { UPI_MANDATE_CONTROLS, registerUpiMandateControl } from '../api/upi_mandates';
 import { USER_GOALS_CONTROLS, registerUserGoalsControl } from '../api/user_goals';
 import { registerWalletKycPages } from '../api/wallet_kyc';
+import { RISK_PROFILE_CONTROLS, registerRiskProfileControl } from '../api/risk_profile';
 import { fail, readJsonObject } from '../errors';
 import { FAILURE_CONTROLS, registerFailureControl, type FailureStore } from '../failures';
 import type { SandboxState } from '../state';
@@ -48,6 +49,7 @@ const CONTROLS: readonly ControlEntry[] = [
   },
   ...APP_CONFIG_CONTROLS,
   ...HOME_CONTROLS,
+  ...RISK_PROFILE_CONTROLS,
   ...GOAL_CATALOGUE_CONTROLS,
   ...GOAL_PAYMENT_CONTROLS,
   ...PAYMENT_MODES_CONTROLS,
@@ -67,6 +69,7 @@ export function registerControl(app: Hono, state: SandboxState, failures: Failur
   app.get('/__sandbox/', index);
   registerAppConfigControl(app, state);
   registerHomeControl(app, state);
+  registerRiskProfileControl(app, state);
   registerGoalCatalogueControl(app, state);
   registerGoalPaymentControl(app, state);
   registerPaymentModesControl(app, state);

@@ -13,10 +13,18 @@ import { CreateGoalPageRoutes, createGoalPageScreens } from '../create_goal_page
 import { DashboardRoutes, dashboardScreens } from '../dashboard/routes';
 import { goalActivationScreens } from '../goal_activation/routes';
 import { ProfileWizardRoutes, profileWizardScreens } from '../profile_wizard_module/routes';
+import { PersonalRoutes, personalScreens } from '../profile_wizard_module/screens/personal/routes';
+import { RiskProfileRoutes, riskProfileScreens } from '../profile_wizard_module/screens/risk_profile/routes';
+import { RiskProfileTabbedRoutes, riskProfileTabbedScreens } from '../risk_profile/routes';
 import { ActivateGoalWizardRoutes, activateGoalWizardScreens } from '../profiles/profile_wizard/routes';
 import { ProfilesRoutes, profilesScreens } from '../profiles/routes';
 import { ProfilesRoutesV2, profilesScreensV2 } from '../../v2/screens/profiles/routes';
 import { ProfileWizardRoutesV2, profileWizardScreensV2 } from '../../v2/screens/profile_wizard/routes';
+import { PersonalRoutesV2, personalScreensV2 } from '../../v2/screens/profile_wizard/screens/personal/routes';
+import {
+  RiskProfileRoutesV2,
+  riskProfileScreensV2,
+} from '../../v2/screens/profile_wizard/screens/risk_profile/routes';
 import { GoalListRoutes, goalListScreens } from '../goal_list_screen/routes';
 import { GoalSearchRoutes, goalSearchScreens } from '../goal_search/routes';
 import { PersonalGoalBasketRoutes, personalGoalBasketScreens } from '../personal_goal_basket/routes';
@@ -106,7 +114,12 @@ export const screenOfLoader = new Map<ScreenLoader<unknown>, string>([
   ...goalCategorySelectionScreens,
   ...goalActivationScreens,
   ...profileWizardScreens,
+  ...personalScreens,
+  ...riskProfileScreens,
+  ...riskProfileTabbedScreens,
   ...profileWizardScreensV2,
+  ...personalScreensV2,
+  ...riskProfileScreensV2,
   ...activateGoalWizardScreens,
   ...goalListScreens,
   ...goalSearchScreens,
@@ -383,13 +396,15 @@ export const ScreenRoutes = {
   Payments: wizardStep('Payments'),
   BankMandateScreen: wizardStep('BankMandateScreen'),
   UPIMandateScreen: wizardStep('UPIMandateScreen'),
-  PersonalInfoEmail: wizardStep('PersonalInfoEmail'),
-  PersonalInfoDob: wizardStep('PersonalInfoDob'),
-  PersonalInfoMaritalStatus: wizardStep('PersonalInfoMaritalStatus'),
-  PersonalInfoOccupation: wizardStep('PersonalInfoOccupation'),
-  RiskProfile: wizardStep('RiskProfile'),
+  PersonalInfoEmail: (store?: Store): PageRoute => PersonalRoutes.PersonalInfoEmail(store as never),
+  PersonalInfoDob: (store?: Store): PageRoute => PersonalRoutes.PersonalInfoDob(store as never),
+  PersonalInfoMaritalStatus: (store?: Store): PageRoute =>
+    PersonalRoutes.PersonalInfoMaritalStatus(store as never),
+  PersonalInfoOccupation: (store?: Store): PageRoute => PersonalRoutes.PersonalInfoOccupation(store as never),
+  RiskProfile: (store?: Store): PageRoute => RiskProfileRoutes.RiskProfile(store as never),
   /** The tabbed profile's risk profile. */
-  RiskProfileTabbed: noArgs('RiskProfile'),
+  RiskProfileTabbed: ({ currentRiskProfile }: { currentRiskProfile?: string } = {}): PageRoute =>
+    RiskProfileTabbedRoutes.RiskProfile(currentRiskProfile),
 
   // Profile wizard, second generation
   InvestorKYCVerificationScreenV2: (profilesStore?: Store, wizardStore?: Store): PageRoute =>
@@ -408,11 +423,13 @@ export const ScreenRoutes = {
   PaymentsV2: wizardStep('Payments (v2)'),
   BankMandateScreenV2: wizardStep('BankMandateScreen (v2)'),
   UPIMandateScreenV2: wizardStep('UPIMandateScreen (v2)'),
-  PersonalInfoEmailV2: wizardStep('PersonalInfoEmail (v2)'),
-  PersonalInfoDobV2: wizardStep('PersonalInfoDob (v2)'),
-  PersonalInfoMaritalStatusV2: wizardStep('PersonalInfoMaritalStatus (v2)'),
-  PersonalInfoOccupationV2: wizardStep('PersonalInfoOccupation (v2)'),
-  RiskProfileV2: wizardStep('RiskProfile (v2)'),
+  PersonalInfoEmailV2: (store?: Store): PageRoute => PersonalRoutesV2.PersonalInfoEmailV2(store as never),
+  PersonalInfoDobV2: (store?: Store): PageRoute => PersonalRoutesV2.PersonalInfoDobV2(store as never),
+  PersonalInfoMaritalStatusV2: (store?: Store): PageRoute =>
+    PersonalRoutesV2.PersonalInfoMaritalStatusV2(store as never),
+  PersonalInfoOccupationV2: (store?: Store): PageRoute =>
+    PersonalRoutesV2.PersonalInfoOccupationV2(store as never),
+  RiskProfileV2: (store?: Store): PageRoute => RiskProfileRoutesV2.RiskProfile(store as never),
   MyProfileWizard: ProfileWizardRoutes.MyProfileWizard,
   MyProfileWizardV2: (args: { scrollToBottom?: boolean } = {}): PageRoute =>
     ProfileWizardRoutesV2.MyProfileWizard(args),

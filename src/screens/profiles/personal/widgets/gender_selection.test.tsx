@@ -23,7 +23,7 @@ function renderSelection(props: Partial<Parameters<typeof GenderSelection>[0]> =
 }
 
 describe('GenderSelection', () => {
-  it('offers Male, Female and Others in one named group, the chosen one checked and the only tab stop', () => {
+  it('offers Male, Female and Non-Binary in one named group, the chosen one checked and the only tab stop', () => {
     renderSelection({ selected: Gender.Female });
     expect(screen.getByRole('radiogroup', { name: 'Gender' })).toBeInTheDocument();
     const items = screen.getAllByRole('radio');
@@ -31,7 +31,7 @@ describe('GenderSelection', () => {
       [
         ['Male', 'false', -1],
         ['Female', 'true', 0],
-        ['Others', 'false', -1],
+        ['Non-Binary', 'false', -1],
       ],
     );
   });
@@ -39,19 +39,34 @@ describe('GenderSelection', () => {
   it('reports a tap and the arrow keys’ choice, wrapping around', () => {
     const onSelected = renderSelection({ selected: Gender.Others });
     fireEvent.click(screen.getByRole('radio', { name: 'Male' }));
-    fireEvent.keyDown(screen.getByRole('radio', { name: 'Others' }), { key: 'ArrowRight' });
+    fireEvent.keyDown(screen.getByRole('radio', { name: 'Non-Binary' }), { key: 'ArrowRight' });
     fireEvent.keyDown(screen.getByRole('radio', { name: 'Male' }), { key: 'ArrowLeft' });
     expect(onSelected.mock.calls).toEqual([['Male'], ['Male'], ['Others']]);
   });
 
-  it('shows its error under the items and takes no choice when the profile may not change', () => {
-    const onSelected = renderSelection({
-      errorText: 'Please select your Gender',
-      profileUpdateAllowed: false,
-    });
+  it('shows its error under the items', () => {
+    renderSelection({ errorText: 'Please select your Gender' });
     expect(screen.getByRole('radiogroup')).toHaveAccessibleDescription('Please select your Gender');
-    fireEvent.click(screen.getByRole('radio', { name: 'Female' }));
-    fireEvent.keyDown(screen.getByRole('radio', { name: 'Male' }), { key: 'ArrowRight' });
-    expect(onSelected).not.toHaveBeenCalled();
   });
+
+  it.each([
+    [Gender.Female, 'Female'],
+    [undefined, 'Non-Binary'],
+  ])(
+    'shows only the choice %s as "%s", without error or taps, when the profile may not change',
+    (selected, shown) => {
+      const onSelected = renderSelection({
+        selected,
+        errorText: 'Please select your Gender',
+        profileUpdateAllowed: false,
+      });
+      const items = screen.getAllByRole('radio');
+      expect(items.map((item) => [item.textContent, item.getAttribute('aria-checked')])).toEqual([
+        [shown, 'true'],
+      ]);
+      expect(screen.queryByText('Please select your Gender')).toBeNull();
+      fireEvent.click(items[0]);
+      expect(onSelected).not.toHaveBeenCalled();
+    },
+  );
 });

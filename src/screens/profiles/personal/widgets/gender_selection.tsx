@@ -1,4 +1,5 @@
-import { Gender } from '../../../../constants/gender';
+import { Gender, genderDisplayText } from '../../../../constants/gender';
+import { InlineFormError } from '../../../../widgets/text_fields/inline_form_error';
 import { useRovingRadio } from '../../../../widgets/radio_group/use_roving_radio';
 import styles from './gender_selection.module.css';
 
@@ -16,8 +17,10 @@ export interface GenderSelectionProps {
 }
 
 /**
- * Male, Female and Others as tappable items, the chosen one marked, the error under them. For
+ * Male, Female and Non-Binary as tappable items, the chosen one marked, the error under them. For
  * assistive technology it is one radio group with one tab stop; the arrow keys move the choice.
+ * A profile that may not change shows only its choice (Non-Binary without one), selected, with
+ * no error and no taps.
  */
 export function GenderSelection({
   selected,
@@ -28,6 +31,19 @@ export function GenderSelection({
   errorId,
 }: GenderSelectionProps) {
   const radio = useRovingRadio(Gender.members, selected, onSelected, profileUpdateAllowed);
+  if (!profileUpdateAllowed) {
+    const shown = selected ?? Gender.Others;
+    return (
+      <div className={styles.selection}>
+        <div role="radiogroup" aria-labelledby={labelledBy} aria-disabled className={styles.items}>
+          <span role="radio" aria-checked aria-disabled className={`${styles.item} ${styles.selected}`}>
+            <span className={styles.mark} aria-hidden="true" />
+            {genderDisplayText(shown)}
+          </span>
+        </div>
+      </div>
+    );
+  }
 
   return (
     <div className={styles.selection}>
@@ -36,7 +52,6 @@ export function GenderSelection({
         aria-labelledby={labelledBy}
         aria-describedby={errorText ? errorId : undefined}
         aria-invalid={errorText ? true : undefined}
-        aria-disabled={profileUpdateAllowed ? undefined : true}
         className={styles.items}
       >
         {Gender.members.map((gender, index) => {
@@ -49,21 +64,20 @@ export function GenderSelection({
               role="radio"
               aria-checked={isSelected}
               tabIndex={radio.tabIndex(index)}
-              disabled={!profileUpdateAllowed}
               className={`${styles.item} ${isSelected ? styles.selected : ''}`}
               onClick={() => onSelected(gender)}
               onKeyDown={(event) => radio.onKeyDown(event, index)}
             >
               <span className={styles.mark} aria-hidden="true" />
-              {gender}
+              {genderDisplayText(gender)}
             </button>
           );
         })}
       </div>
       {errorText && (
-        <p id={errorId} className={styles.error}>
-          {errorText}
-        </p>
+        <div id={errorId}>
+          <InlineFormError error={errorText} />
+        </div>
       )}
     </div>
   );

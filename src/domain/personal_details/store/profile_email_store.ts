@@ -1,0 +1,205 @@
+import { action, computed, makeObservable, observable, runInAction } from 'mobx';
+import { AnalyticsUtil } from '../../../core/analytics/analytics_util';
+import type { IApiClient } from '../../../core/api_client/i_api_client';
+import {
+  navService,
+  type FlushbarOptions,
+  type NavigationService,
+} from '../../../core/navigation/navigation_service';
+import { AppStrings } from '../../../constants/strings';
+import { BaseWidgetState, Countdown } from '../../../toolkit/state';
+import { Color } from '../../../utils/color';
+import {
+  FieldValidators,
+  Form,
+  PhoneValidators,
+  RegEx,
+  StringField,
+  type AnyFormField,
+} from '../../../utils/form';
+import {
+  EMAIL_OTP_SENT_MESSAGE,
+  INVALID_EMAIL_CODE_MESSAGE,
+  INVALID_EMAIL_MESSAGE,
+  showEmailCodeRefusal,
+} from '../../onboarding/store/email_code';
+import type { WizardProfilesStore } from '../../profile_wizard/store/profile_wizard_store_base';
+import { EmailVerifyApi } from '../../profiles/network/email_verify_api';
+
+/** Seconds before another e-mail code may be asked for. */
+export const EMAIL_CODE_SECONDS = 120;
+const CONFIRM_GREEN = new Color(0xff4caf50);
+
+export interface ProfileEmailStoreOptions {
+  readonly emailVerifyApi?: Pick<EmailVerifyApi, 'requestEmailOTP' | 'resendEmailOTP' | 'verifyEmailOTP'>;
+  readonly navigation?: Pick<NavigationService, 'showFlushbar'>;
+  readonly analytics?: Pick<AnalyticsUtil, 'sendEvent'>;
+  /** How a confirmation shows (the screens add their tick); green without one. */
+  readonly confirmation?: () => FlushbarOptions;
+}
+
+/**
+ * The profile's e-mail code flow, as the wizard's e-mail step and the tabbed personal page run it:
+ * the address is made the user's and a code mailed to it, then the profile is reloaded, so the
+ * verified flag always follows the address the server now holds (a changed address is not taken
+ * as verified); the code's check reloads it again. A refused code shows under the code input.
+ */
+export class ProfileEmailStore extends Form {
+  isEmailVerified = false;
+  isEmailOTPRequested = false;
+  isEmailFieldEmpty = true;
+  isEditingEmail = false;
+
+  readonly email = new StringField({
+    key: 'email',
+    errorMessage: INVALID_EMAIL_MESSAGE,
+    validators: [FieldValidators.present<string>(), FieldValidators.matches(RegEx.validEmailRegex)],
+  });
+  readonly emailOTP = new StringField({
+    key: 'otp',
+    errorMessage: INVALID_EMAIL_CODE_MESSAGE,
+    validators: [PhoneValidators.otpLength, FieldValidators.matches(RegEx.otpLengthRegex)],
+  });
+  readonly fields: readonly AnyFormField[] = [this.email];
+
+  readonly requestLoad = this.loadState({
+    initial: BaseWidgetState.SUCCESS,
+    name: 'ProfileEmailStore.request',
+  });
+  readonly resendLoad = this.loadState({
+    initial: BaseWidgetState.SUCCESS,
+    name: 'ProfileEmailStore.resend',
+  });
+  readonly verifyLoad = this.loadState({
+    initial: BaseWidgetState.SUCCESS,
+    name: 'ProfileEmailStore.verify',
+  });
+
+  private readonly _timer = new Countdown(EMAIL_CODE_SECONDS, 'ProfileEmailStore.remainingSeconds');
+  private readonly _api: Pick<EmailVerifyApi, 'requestEmailOTP' | 'resendEmailOTP' | 'verifyEmailOTP'>;
+  private readonly _navigation: Pick<NavigationService, 'showFlushbar'>;
+  private readonly _analytics: Pick<AnalyticsUtil, 'sendEvent'>;
+  private readonly _confirmation: () => FlushbarOptions;
+
+  constructor(
+    /** Borrowed: the profile whose address and flag the flow follows; absent outside a wizard. */
+    readonly profilesStore: WizardProfilesStore | undefined,
+    apiClient: IApiClient,
+    options: ProfileEmailStoreOptions = {},
+  ) {
+    super();
+    this._api = options.emailVerifyApi ?? new EmailVerifyApi(apiClient);
+    this._navigation = options.navigation ?? navService;
+    this._analytics = options.analytics ?? AnalyticsUtil.getInstance();
+    this._confirmation = options.confirmation ?? (() => ({ backgroundColor: CONFIRM_GREEN }));
+    makeObservable(this, {
+      isEmailVerified: observable,
+      isEmailOTPRequested: observable,
+      isEmailFieldEmpty: observable,
+      isEditingEmail: observable,
+      remainingSeconds: computed,
+      isVerifying: computed,
+      init: action,
+      setEmail: action,
+      setEmailOTPRequested: action,
+      editEmail: action,
+    });
+    this.addDisposer(this._timer);
+  }
+
+  get remainingSeconds(): number {
+    return this._timer.remainingSeconds;
+  }
+
+  get isVerifying(): boolean {
+    return this.verifyLoad.isLoading;
+  }
+
+  /** The address and the verified flag of the held profile. */
+  init(): void {
+    const data = this.profilesStore?.profileResponse?.userData;
+    this.email.clearError();
+    this.email.value = data?.email ?? '';
+    this.isEmailFieldEmpty = (data?.email ?? '') === '';
+    this.isEmailVerified = data?.status?.emailVerified ?? false;
+  }
+
+  setEmail(text: string): void {
+    this.email.clearError();
+    this.email.value = text;
+    this.isEmailFieldEmpty = text === '';
+  }
+
+  setEmailOTPRequested(value: boolean): void {
+    this.isEmailOTPRequested = value;
+  }
+
+  /** Unlocks the address after a code was sent: the code is dropped and the request offered again. */
+  editEmail(): void {
+    this.isEditingEmail = true;
+    this.emailOTP.value = undefined;
+    this.emailOTP.clearError();
+    this.isEmailOTPRequested = false;
+  }
+
+  /** An invalid address only shows its message; a sent code reloads the profile and starts the wait. */
+  async requestEmailOTP(): Promise<void> {
+    if (!this.email.validate()) return;
+    const address = this.email.value ?? '';
+    runInAction(() => {
+      this.isEditingEmail = false;
+    });
+    const outcome = await this.requestLoad.run(async (signal) => {
+      await this._api.requestEmailOTP(address, signal);
+      await this.profilesStore?.fetchProfiles();
+    });
+    if (outcome.status !== 'done') {
+      if (outcome.status === 'failed')
+        showEmailCodeRefusal(outcome.error, { errorToDisplay: undefined }, this._bar);
+      return;
+    }
+    this._timer.start();
+    runInAction(() => {
+      this.isEmailOTPRequested = true;
+      this.isEmailVerified = this._reloadedVerified();
+    });
+    this._navigation.showFlushbar(EMAIL_OTP_SENT_MESSAGE, this._confirmation());
+    this._analytics.sendEvent('email_otp_request_clicked');
+  }
+
+  async resendOtp(): Promise<void> {
+    const outcome = await this.resendLoad.run((signal) => this._api.resendEmailOTP(signal));
+    if (outcome.status !== 'done') {
+      if (outcome.status === 'failed')
+        showEmailCodeRefusal(outcome.error, { errorToDisplay: undefined }, this._bar);
+      return;
+    }
+    this._navigation.showFlushbar(AppStrings.otpSentTo(this.email.value ?? ''), this._confirmation());
+    this._timer.start();
+    this._analytics.sendEvent('email_otp_resend_clicked');
+  }
+
+  /** Sends the code as typed; the reloaded profile says whether the address is verified now. */
+  async verifyEmailOtp(code: string): Promise<void> {
+    const outcome = await this.verifyLoad.run(async (signal) => {
+      await this._api.verifyEmailOTP(code, signal);
+      this._analytics.sendEvent('user_email_verified', { type: 'custom' });
+      await this.profilesStore?.fetchProfiles();
+    });
+    if (outcome.status === 'failed') {
+      showEmailCodeRefusal(outcome.error, this.emailOTP, this._bar);
+      return;
+    }
+    if (outcome.status !== 'done') return;
+    runInAction(() => {
+      this.isEmailVerified = this._reloadedVerified();
+    });
+    this._timer.cancel();
+  }
+
+  private readonly _bar = (message: string) => void this._navigation.showFlushbar(message);
+
+  private _reloadedVerified(): boolean {
+    return this.profilesStore?.profileResponse?.userData?.status?.emailVerified ?? false;
+  }
+}

@@ -1,0 +1,30 @@
+import { Questionnaire, type RiskInformationResponse } from '../model/risk_profile_models';
+import { RiskProfileApi } from './risk_profile_api';
+
+/** What the save needs of one answered question. */
+export interface AnsweredQuestion {
+  readonly questionId: string;
+  readonly type: string;
+  readonly selectedAnswerId: string | null;
+}
+
+/** The questionnaire as a model, and the save of answered questions; errors pass unchanged. */
+export class RiskProfileRepo {
+  constructor(private readonly _api: RiskProfileApi) {}
+
+  async getQuestionnaire(signal?: AbortSignal): Promise<Questionnaire> {
+    const response = await this._api.getQuestionnaire(signal);
+    return RiskProfileApi.readBody(response, (json) => Questionnaire.read(json));
+  }
+
+  /** Callers pass only fully answered questionnaires. */
+  saveResponses(questions: readonly AnsweredQuestion[]): Promise<RiskInformationResponse> {
+    return this._api.saveResponses({
+      riskQuestionnaireResponses: questions.map((q) => ({
+        type: q.type,
+        questionId: q.questionId,
+        responseId: q.selectedAnswerId ?? '',
+      })),
+    });
+  }
+}

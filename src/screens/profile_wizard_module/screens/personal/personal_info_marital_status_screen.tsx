@@ -1,0 +1,66 @@
+import { observer } from 'mobx-react-lite';
+import {
+  MARITAL_STATUS_OPTIONS,
+  PERSONAL_INFORMATION_TITLE,
+  PERSONAL_STEPS,
+} from '../../../../domain/personal_details/rules/personal_steps';
+import { preloadScreen } from '../../../../toolkit/navigation';
+import { ProfileWizardBaseWidget } from '../../widgets/profile_wizard_base_widget';
+import { ctaClicked } from '../../widgets/use_wizard_step';
+import { OptionTiles } from './option_tiles';
+import styles from './personal_steps.module.css';
+import { loadPersonalInfoMaritalStatus, PersonalRoutes } from './routes';
+import { moveOn, usePersonalStep, type PersonalStepProps } from './use_personal_step';
+
+const STEP = PERSONAL_STEPS.maritalStatus;
+
+/** The marital-status step: two tiles; next saves the choice when the step may be edited. */
+const PersonalInfoMaritalStatusView = observer(function PersonalInfoMaritalStatus({
+  wizardStore,
+}: PersonalStepProps) {
+  const { store, editable, progress, hasReward } = usePersonalStep(wizardStore, STEP.step, STEP.screen);
+  const value = store.maritalStatus.value;
+  const onNext = async () => {
+    if (store.isSubmitting || wizardStore?.isNavigating) return;
+    ctaClicked(STEP.screen);
+    if (editable) await store.submitPersonalInfoMaritalStatus();
+    moveOn(wizardStore);
+  };
+  return (
+    <ProfileWizardBaseWidget
+      appBarTitle={PERSONAL_INFORMATION_TITLE}
+      showProgressBar
+      progress={progress}
+      showCloseAction
+      showCashbackBanner={hasReward}
+      onCtaPressed={() => undefined}
+      showPrevNextCtas
+      isNextEnabled={value !== undefined && value !== ''}
+      onNextTap={() => void onNext()}
+      testId="personal-info-marital-status-screen"
+      child={
+        <div className={styles.column}>
+          <h2 className={styles.heading}>{STEP.heading}</h2>
+          <OptionTiles
+            label={STEP.heading}
+            options={MARITAL_STATUS_OPTIONS}
+            value={value}
+            columns={1}
+            onTap={(option) => {
+              if (!editable) return;
+              store.maritalStatus.clearError();
+              store.maritalStatus.value = option;
+            }}
+          />
+        </div>
+      }
+    />
+  );
+});
+
+export const PersonalInfoMaritalStatus = Object.assign(PersonalInfoMaritalStatusView, {
+  route: PersonalRoutes.PersonalInfoMaritalStatus,
+});
+
+// The module is here already, so its pushes render at once.
+preloadScreen(loadPersonalInfoMaritalStatus);

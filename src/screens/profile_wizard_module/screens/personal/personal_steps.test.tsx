@@ -1,0 +1,68 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { mountWizardScreen } from '../../../../test/profile_wizard/screen_support';
+import { settle, wizardStepHarness } from '../../../../test/profile_wizard/test_support';
+import { ProfileWizardStore } from '../../store/profile_wizard_store';
+import { PersonalInfoMaritalStatus } from './personal_info_marital_status_screen';
+import { PersonalInfoOccupation } from './personal_info_occupation_screen';
+
+type Harness = Awaited<ReturnType<typeof wizardStepHarness>>;
+let harness: Harness | undefined;
+let wizard: ProfileWizardStore | undefined;
+afterEach(() => {
+  wizard?.dispose();
+  harness?.dispose();
+});
+
+const PUT = 'PUT /api/v1/users/profile?user_initiated=true';
+
+async function openStep(step: (w: ProfileWizardStore) => React.ReactNode) {
+  harness = await wizardStepHarness('user-0003');
+  const opened: string[] = [];
+  wizard = new ProfileWizardStore(harness.apiClient, harness.profilesStore, {
+    openLink: (link) => opened.push(link),
+    analytics: { sendEvent: () => undefined, setUserProperty: () => undefined },
+    returnToWizardList: () => undefined,
+  });
+  await settle();
+  await mountWizardScreen(harness.apiClient, step(wizard), '');
+  return { opened, h: harness };
+}
+
+describe('the first-generation personal steps', () => {
+  it.each([
+    [
+      'marital status',
+      (w: ProfileWizardStore) => <PersonalInfoMaritalStatus wizardStore={w} />,
+      'Single',
+      {
+        marital_status: 'Single',
+      },
+    ],
+    [
+      'occupation',
+      (w: ProfileWizardStore) => <PersonalInfoOccupation wizardStore={w} />,
+      'Govt.',
+      {
+        occupation: 'Govt.',
+        country_of_birth: 'IN',
+        country_of_citizenship: 'IN',
+      },
+    ],
+  ])(
+    'saves the %s once and opens one next step, however often next is tapped',
+    async (_, step, option, body) => {
+      const { opened, h } = await openStep(step);
+      const next = screen.getByTestId<HTMLButtonElement>('profile-wizard-next');
+      expect(next.disabled).toBe(true);
+      fireEvent.click(screen.getByRole('radio', { name: option }));
+      expect(next.disabled).toBe(false);
+      fireEvent.click(next);
+      fireEvent.click(next);
+      await act(settle);
+      expect(h.requests().filter((r) => r === PUT)).toHaveLength(1);
+      expect(h.bodyOf(PUT)).toEqual(body);
+      expect(opened).toHaveLength(1);
+    },
+  );
+});

@@ -1,0 +1,48 @@
+import { ApiClientProvider } from '../../../../core/providers/app_providers';
+import { navService } from '../../../../core/navigation/navigation_service';
+import { PersonalProfileStore } from '../../../../domain/personal_details/store/personal_profile_store';
+import { UserProfileApi } from '../../../../model/profile/network/profile_api';
+import { useStore } from '../../../../toolkit/state';
+import { dateDDMMYYYYFormat } from '../../../../utils/date_format';
+import { ProfileWizardRoutes } from '../../routes';
+import type { ProfileWizardStore } from '../../store/profile_wizard_store';
+import { useWizardStep } from '../../widgets/use_wizard_step';
+
+export interface PersonalStepProps {
+  readonly wizardStore?: ProfileWizardStore;
+}
+
+/** The step's own personal-details store, filled from the wizard's profile as the step opens. */
+export function usePersonalProfileStore(wizardStore: ProfileWizardStore | undefined): PersonalProfileStore {
+  const apiClient = ApiClientProvider.use();
+  return useStore(() => {
+    const store = new PersonalProfileStore(wizardStore?.profilesStore, new UserProfileApi(apiClient), {
+      dobFormat: dateDDMMYYYYFormat,
+    });
+    store.init();
+    return store;
+  });
+}
+
+/** A personal step: its store, its part of the wizard's rule, and what the frame reads of the wizard. */
+export function usePersonalStep(wizardStore: ProfileWizardStore | undefined, step: string, screen: string) {
+  const store = usePersonalProfileStore(wizardStore);
+  useWizardStep(wizardStore, step, screen);
+  const section = wizardStore?.currentWizardSection;
+  return {
+    store,
+    section,
+    editable: section?.isEditable === true,
+    progress: wizardStore?.profileWizardResponse?.percentageCompleted ?? 0,
+    hasReward: section?.reward !== undefined && section.reward !== null,
+  };
+}
+
+/** After a step's save: the section's reward, else the wizard's next step. */
+export function moveOn(wizardStore: ProfileWizardStore | undefined): void {
+  if (!wizardStore) return;
+  const reward = wizardStore.currentWizardSection?.reward;
+  if (reward !== undefined && reward !== null)
+    void navService.push(ProfileWizardRoutes.CashbackScreen(wizardStore));
+  else void wizardStore.navigateToNextScreen();
+}

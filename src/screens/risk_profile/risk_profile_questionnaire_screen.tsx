@@ -1,0 +1,146 @@
+import { observer } from 'mobx-react-lite';
+import { AnalyticsUtil } from '../../core/analytics/analytics_util';
+import { navService } from '../../core/navigation/navigation_service';
+import { ApiClientProvider } from '../../core/providers/app_providers';
+import type { Question } from '../../domain/risk_profile/model/risk_profile_models';
+import { RiskProfileApi } from '../../domain/risk_profile/network/risk_profile_api';
+import { RiskProfileRepo } from '../../domain/risk_profile/network/risk_profile_repo';
+import { questionCounter } from '../../domain/risk_profile/rules/risk_profile_rules';
+import { RiskProfileStore } from '../../domain/risk_profile/store/risk_profile_store';
+import { preloadScreen } from '../../toolkit/navigation';
+import { useStore } from '../../toolkit/state';
+import { useState } from 'react';
+import { BaseLoaderWidget } from '../../widgets/base_loader_widget';
+import { BaseWidgetSwitcher } from '../../widgets/base_widget_switcher';
+import { OrvynGradientButton } from '../../widgets/buttons/orvyn_gradient_button';
+import { showObitsRewardsDialog } from '../../widgets/dialog/obits_rewards_dialog';
+import { EmptyStateWidget } from '../../widgets/empty_state_widget';
+import { OrvynAppBar } from '../../widgets/orvyn_app_bar';
+import { OrvynLinearProgressIndicator } from '../../widgets/orvyn_linear_progress_indicator';
+import { ScreenFrame } from '../../widgets/screen_frame/screen_frame';
+import { GiftRoutes } from '../gifts/routes';
+import styles from './risk_profile.module.css';
+import { loadRiskProfileQuestionnaireTabbed, RiskProfileTabbedRoutes } from './routes';
+
+type Store = RiskProfileStore<never>;
+
+const Pager = observer(function Pager({ store }: { readonly store: Store }) {
+  const counter = questionCounter(store.currentQuestionNo, store.questions.length);
+  return (
+    <>
+      <div className={styles.topRight}>
+        <span data-testid="question-counter">
+          {counter.number}
+          <span className={styles.counterOf}>{counter.ofCount}</span>
+        </span>
+        <OrvynLinearProgressIndicator value={store.progress} label="Questionnaire progress" />
+      </div>
+      <div className={styles.pager}>
+        <div
+          className={styles.pages}
+          style={{ transform: `translateX(-${store.currentQuestionIndex * 100}%)` }}
+        >
+          {store.questions.map((question, index) => (
+            <section
+              key={question.questionId}
+              className={styles.page}
+              aria-label={question.question}
+              inert={index !== store.currentQuestionIndex}
+            >
+              <h2 className={styles.question}>{question.question}</h2>
+              <div role="radiogroup" aria-label={question.question} className={styles.column}>
+                {question.responses.map((answer) => {
+                  const selected = answer.responseId === question.selectedAnswerId;
+                  return (
+                    <button
+                      key={answer.responseId}
+                      type="button"
+                      role="radio"
+                      aria-checked={selected}
+                      className={selected ? styles.answerTabbedSelected : styles.answerTabbed}
+                      onClick={() => store.onAnswerSelected(answer.responseId)}
+                    >
+                      {answer.responseText}
+                    </button>
+                  );
+                })}
+              </div>
+            </section>
+          ))}
+        </div>
+      </div>
+    </>
+  );
+});
+
+/** The tabbed profile's questionnaire: its last "Save" saves at once, then the reward and gift pop-ups. */
+export const RiskProfileQuestionnaire = observer(function RiskProfileQuestionnaire({
+  questions,
+}: {
+  readonly questions: readonly Question[];
+}) {
+  const apiClient = ApiClientProvider.use();
+  const store = useStore(
+    () =>
+      new RiskProfileStore<never>(questions, new RiskProfileRepo(new RiskProfileApi(apiClient)), {
+        showResult: (_, riskProfile) =>
+          void navService.pushReplacement(RiskProfileTabbedRoutes.RiskProfile(riskProfile)),
+        afterSave: async (response) => {
+          const goOn = response.rewards ? await showObitsRewardsDialog(response.rewards) : true;
+          if (goOn && response.gift) {
+            const kept = await navService.push<boolean>(GiftRoutes.GiftUnveilScreen(response.gift));
+            if (kept === undefined) throw new Error('The gift closed without a result');
+          }
+          if (!goOn) throw new Error('The reward closed without a result');
+          return true;
+        },
+      }),
+  );
+  useState(() => {
+    AnalyticsUtil.getInstance().sendEvent('risk_questionnaire_viewed');
+    return true;
+  });
+  return (
+    <ScreenFrame appBar={<OrvynAppBar title="Risk Information" />} testId="risk-questionnaire-tabbed-screen">
+      <div className={styles.screen}>
+        <BaseWidgetSwitcher
+          state={store.uiState}
+          successView={<Pager store={store} />}
+          errorView={
+            <EmptyStateWidget
+              imageAsset="images/pngs/img_no_challenges_completed.png"
+              imageHeight={60}
+              imageWidth={60}
+              title="Oops, This isn't supposed to happen."
+              message="Please try again later."
+            />
+          }
+          loadingView={<BaseLoaderWidget label="Saving your answers" />}
+          emptyView={null}
+        />
+        {store.isEnabled && store.questions.length > 0 && (
+          <div className={styles.footerTabbed}>
+            {store.previousButtonEnabled ? (
+              <button type="button" className={styles.previous} onClick={() => store.onPrevious()}>
+                ← Previous
+              </button>
+            ) : (
+              <span />
+            )}
+            <OrvynGradientButton
+              text={store.nextButtonText}
+              isEnabled={store.nextButtonEnabled}
+              onTap={() => {
+                if (store.nextButtonEnabled) store.onNext({ autoSubmit: true });
+              }}
+              testId="questionnaire-next"
+            />
+          </div>
+        )}
+      </div>
+    </ScreenFrame>
+  );
+});
+
+// The module is here already, so its pushes render at once.
+preloadScreen(loadRiskProfileQuestionnaireTabbed);

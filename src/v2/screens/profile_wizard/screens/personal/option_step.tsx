@@ -1,0 +1,88 @@
+import { observer } from 'mobx-react-lite';
+import { navService } from '../../../../../core/navigation/navigation_service';
+import { PERSONAL_INFORMATION_TITLE } from '../../../../../domain/personal_details/rules/personal_steps';
+import type { StringField } from '../../../../../utils/form';
+import { ProfileWizardBaseWidget } from '../../widgets/profile_wizard_base_widget';
+import { ctaClicked } from '../../widgets/use_wizard_step';
+import styles from './personal_steps.module.css';
+import { moveOn, usePersonalStep } from './use_personal_step';
+import type { ProfileWizardStore } from '../../store/profile_wizard_store';
+import type { PersonalProfileStore } from '../../../../../domain/personal_details/store/personal_profile_store';
+
+export interface OptionStepProps {
+  readonly wizardStore?: ProfileWizardStore;
+  readonly step: { step: string; screen: string; headingV2: string; emptyMessage: string };
+  readonly options: readonly string[];
+  readonly columns: 1 | 2;
+  readonly field: (store: PersonalProfileStore) => StringField;
+  readonly save: (store: PersonalProfileStore) => Promise<void>;
+  readonly testId: string;
+}
+
+/**
+ * A step of fixed answers: a tap on an answer saves it and moves on at once. While a save or the
+ * wizard's own move runs, taps wait, so two quick taps open one step.
+ */
+export const OptionStep = observer(function OptionStep({
+  wizardStore,
+  step,
+  options,
+  columns,
+  field: fieldOf,
+  save,
+  testId,
+}: OptionStepProps) {
+  const { store, editable, progress, hasReward, busy } = usePersonalStep(wizardStore, step.step, step.screen);
+  const field = fieldOf(store);
+  const value = field.value;
+  const onContinuePressed = async (isEditable: boolean) => {
+    if (busy) return;
+    if ((field.value ?? '') === '') {
+      navService.showFlushbar(step.emptyMessage);
+      return;
+    }
+    ctaClicked(step.screen);
+    if (isEditable) await save(store);
+    moveOn(wizardStore);
+  };
+  return (
+    <ProfileWizardBaseWidget
+      appBarTitle={PERSONAL_INFORMATION_TITLE}
+      title={step.headingV2}
+      showProgressBar
+      progress={progress}
+      showCloseAction
+      showCta
+      ctaText={editable ? 'Save and Continue' : 'Continue'}
+      isCtaLoading={busy}
+      showCashbackBanner={hasReward}
+      onCtaPressed={() => void onContinuePressed(editable)}
+      testId={testId}
+      child={
+        <div
+          role="radiogroup"
+          aria-label={step.headingV2}
+          className={`${styles.column} ${columns === 2 ? styles.tilesTwo : styles.tiles}`}
+        >
+          {options.map((option) => (
+            <button
+              key={option}
+              type="button"
+              role="radio"
+              aria-checked={option === value}
+              className={option === value ? styles.tileV2Selected : styles.tileV2}
+              onClick={() => {
+                if (!editable || busy) return;
+                field.clearError();
+                field.value = option;
+                void onContinuePressed(true);
+              }}
+            >
+              {option}
+            </button>
+          ))}
+        </div>
+      }
+    />
+  );
+});

@@ -1,0 +1,41 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { mountWizardScreen } from '../../../../../test/profile_wizard/screen_support';
+import { settle, wizardStepHarness } from '../../../../../test/profile_wizard/test_support';
+import { ProfileWizardStore } from '../../store/profile_wizard_store';
+import { PersonalInfoMaritalStatus } from './personal_info_marital_status_screen';
+
+type Harness = Awaited<ReturnType<typeof wizardStepHarness>>;
+let harness: Harness | undefined;
+let wizard: ProfileWizardStore | undefined;
+afterEach(() => {
+  wizard?.dispose();
+  harness?.dispose();
+});
+
+const PUT = 'PUT /api/v1/users/profile?user_initiated=true';
+
+describe('the second-generation marital-status step', () => {
+  it('saves a tapped answer and moves on once, however often the tiles are tapped meanwhile', async () => {
+    harness = await wizardStepHarness('user-0003');
+    const opened: string[] = [];
+    wizard = new ProfileWizardStore(harness.apiClient, harness.profilesStore, {
+      openLink: (link) => opened.push(link),
+      analytics: { sendEvent: () => undefined, setUserProperty: () => undefined },
+      returnToWizardList: () => undefined,
+    });
+    await settle();
+    await mountWizardScreen(harness.apiClient, <PersonalInfoMaritalStatus wizardStore={wizard} />, '');
+    fireEvent.click(screen.getByRole('button', { name: /Continue/ }));
+    await act(settle);
+    expect(await screen.findByText('Please select your Marital Status')).toBeTruthy();
+    expect(harness.requests().filter((r) => r === PUT)).toHaveLength(0);
+    fireEvent.click(screen.getByRole('radio', { name: 'Single' }));
+    fireEvent.click(screen.getByRole('radio', { name: 'Married' }));
+    fireEvent.click(screen.getByRole('radio', { name: 'Single' }));
+    await act(settle);
+    expect(harness.requests().filter((r) => r === PUT)).toHaveLength(1);
+    expect(harness.bodyOf(PUT)).toEqual({ marital_status: 'Single' });
+    expect(opened).toEqual(['orvyn://profilewizard/personal_info_occupation']);
+  });
+});

@@ -1,0 +1,67 @@
+import { navService } from '../../../../../core/navigation/navigation_service';
+import { preloadScreen } from '../../../../../toolkit/navigation';
+import { ScreenFrame } from '../../../../../widgets/screen_frame/screen_frame';
+import { GradientText } from '../../../../widget/gradient_text';
+import { RadialGradientBackground } from '../../../../widget/radial_gradient_background';
+import type { ProfileWizardStore } from '../../store/profile_wizard_store';
+import { ctaClicked } from '../../widgets/use_wizard_step';
+import { AssetImage, CloseAction, RoundArrow, useScreenViewed } from './risk_widgets';
+import styles from './risk_profile.module.css';
+import { loadRiskProfileIntermediaryV2, RiskProfileRoutesV2, type SubmitRisk } from './routes';
+
+const SCREEN = 'profile_wizard_risk_profile_intermediary';
+const LINES = ["Let's get into", 'questions that are', 'specific to your', 'Financial life'];
+
+/** Between the questions and the financial ranges. */
+export function RiskProfileIntermediaryScreen({
+  profileWizardStore,
+  onSubmitRiskProfile,
+}: {
+  readonly profileWizardStore?: ProfileWizardStore;
+  readonly onSubmitRiskProfile: SubmitRisk;
+}) {
+  useScreenViewed(SCREEN);
+  return (
+    <ScreenFrame
+      appBar={
+        <div className={styles.bar}>
+          <AssetImage path="images_v2/pngs/ic_orvyn_light_dark_yellow.png" />
+          <CloseAction wizardStore={profileWizardStore} />
+        </div>
+      }
+      testId="risk-intermediary-screen-v2"
+    >
+      <RadialGradientBackground>
+        <div className={styles.screen}>
+          <AssetImage path="images_v2/pngs/img_rp_im_gradient.png" className={styles.picture} />
+          <div className={styles.gradientLines}>
+            {LINES.map((line) => (
+              <GradientText key={line} text={line} style={{ fontSize: 28, fontWeight: 700 }} />
+            ))}
+          </div>
+          <div className={styles.spacer} />
+          <div className={styles.footer}>
+            <RoundArrow direction="back" label="Back" enabled onTap={() => navService.pop()} />
+            <RoundArrow
+              direction="forward"
+              label="Next"
+              enabled
+              onTap={() => {
+                ctaClicked(SCREEN);
+                void navService.push(
+                  RiskProfileRoutesV2.RiskProfilePersonalTotalMonthlyIncomeScreen(
+                    profileWizardStore,
+                    onSubmitRiskProfile,
+                  ),
+                );
+              }}
+            />
+          </div>
+        </div>
+      </RadialGradientBackground>
+    </ScreenFrame>
+  );
+}
+
+// The module is here already, so its pushes render at once.
+preloadScreen(loadRiskProfileIntermediaryV2);

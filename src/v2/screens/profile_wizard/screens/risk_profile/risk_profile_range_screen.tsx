@@ -1,0 +1,122 @@
+import { observer } from 'mobx-react-lite';
+import { AppGlobalConfig } from '../../../../../core/app_config/app_global_config';
+import { navService } from '../../../../../core/navigation/navigation_service';
+import {
+  RANGE_COUNT,
+  RANGE_STEPS,
+  rangeOptions,
+  saveRange,
+} from '../../../../../domain/personal_details/rules/range_steps';
+import type { RangeStep } from '../../../../../domain/personal_details/store/personal_profile_store';
+import { preloadScreen } from '../../../../../toolkit/navigation';
+import { ScreenFrame } from '../../../../../widgets/screen_frame/screen_frame';
+import { GradientText } from '../../../../widget/gradient_text';
+import { RadialGradientBackground } from '../../../../widget/radial_gradient_background';
+import type { ProfileWizardStore } from '../../store/profile_wizard_store';
+import { ctaClicked } from '../../widgets/use_wizard_step';
+import { usePersonalProfileStore } from '../personal/use_personal_step';
+import { CloseAction, RoundArrow, useScreenViewed } from './risk_widgets';
+import styles from './risk_profile.module.css';
+import { loadRiskProfileRangeV2, RiskProfileRoutesV2, type SubmitRisk } from './routes';
+
+const NEXT_ROUTE = {
+  income: RiskProfileRoutesV2.RiskProfilePersonalTotalMonthlyIncomeScreen,
+  expense: RiskProfileRoutesV2.RiskProfilePersonalTotalMonthlyExpenseScreen,
+  investments: RiskProfileRoutesV2.RiskProfilePersonalTotalInvestmentsScreen,
+  loans: RiskProfileRoutesV2.RiskProfilePersonalTotalLoansScreen,
+  assets: RiskProfileRoutesV2.RiskProfilePersonalTotalAssetsScreen,
+};
+
+export interface RangeScreenProps {
+  readonly step: RangeStep;
+  readonly profileWizardStore?: ProfileWizardStore;
+  readonly onSubmitRiskProfile: SubmitRisk;
+}
+
+/**
+ * One financial range of the second generation's risk step: a saved answer of the first four
+ * opens the next range by itself; the fifth only saves, and forward hands over to the save. A tap
+ * while a save runs waits for it, so two quick taps open one range.
+ */
+export const RiskProfilePersonalRangeScreen = observer(function RiskProfilePersonalRangeScreen({
+  step,
+  profileWizardStore,
+  onSubmitRiskProfile,
+}: RangeScreenProps) {
+  const info = RANGE_STEPS[step];
+  const store = usePersonalProfileStore(profileWizardStore, (saved) => {
+    const next = RANGE_STEPS[saved].next;
+    if (next) void navService.push(NEXT_ROUTE[next](profileWizardStore, onSubmitRiskProfile));
+  });
+  useScreenViewed(info.screen);
+  const field = store[info.field];
+  const value = field.value;
+  const options = rangeOptions(AppGlobalConfig.appGlobal.profile, info);
+  const onForward = () => {
+    ctaClicked(info.screen);
+    if (info.next) void navService.push(NEXT_ROUTE[info.next](profileWizardStore, onSubmitRiskProfile));
+    else void onSubmitRiskProfile({ profileWizardStore });
+  };
+  const title =
+    step === 'loans' ? (
+      <h2 className={styles.title}>{info.title}</h2>
+    ) : (
+      <GradientText text={info.title} as="h2" />
+    );
+  return (
+    <ScreenFrame
+      appBar={
+        <div className={styles.bar}>
+          <span>
+            {info.number}
+            <span style={{ color: '#BCC0C6' }}>{RANGE_COUNT}</span>
+          </span>
+          <CloseAction wizardStore={profileWizardStore} />
+        </div>
+      }
+      testId={`risk-range-${step}-v2`}
+    >
+      <RadialGradientBackground>
+        <div className={styles.screen}>
+          <div className={styles.column}>
+            {title}
+            {info.subtitle && <p className={styles.fine}>{info.subtitle}</p>}
+            <div role="radiogroup" aria-label={info.title} className={styles.grid}>
+              {options.map((option) => (
+                <button
+                  key={option}
+                  type="button"
+                  role="radio"
+                  aria-checked={option === value}
+                  aria-label={option}
+                  className={option === value ? styles.gridTileSelected : styles.gridTile}
+                  onClick={() => {
+                    if (store.isSubmitting || profileWizardStore?.isNavigating) return;
+                    field.clearError();
+                    field.value = option;
+                    void saveRange(store, step, true);
+                  }}
+                >
+                  <GradientText text={option} />
+                </button>
+              ))}
+            </div>
+          </div>
+          <div className={styles.spacer} />
+          <div className={styles.footer}>
+            <RoundArrow direction="back" label="Back" enabled onTap={() => navService.pop()} />
+            <RoundArrow
+              direction="forward"
+              label="Next"
+              enabled={value !== undefined && value !== ''}
+              onTap={onForward}
+            />
+          </div>
+        </div>
+      </RadialGradientBackground>
+    </ScreenFrame>
+  );
+});
+
+// The module is here already, so its pushes render at once.
+preloadScreen(loadRiskProfileRangeV2);
