@@ -67,7 +67,8 @@ describe('the personal-details store', () => {
     await settle();
     expect(h.bodyOf(PUT)).toEqual(body);
     expect(Object.keys(h.bodyOf(PUT) as object)).toEqual(Object.keys(body));
-    expect(h.requests().slice(-2)[0]).toBe('GET /api/v1/users/profile');
+    const requests = h.requests();
+    expect(requests.slice(requests.lastIndexOf(PUT) + 1)).toContain('GET /api/v1/users/profile');
   });
 
   it('sends a date picked in the second generation back as yyyy-MM-dd, and says whether the save worked', async () => {
