@@ -1,46 +1,99 @@
-import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { AnalyticsUtil } from '../../../core/analytics/analytics_util';
 import { apiErrorMessage } from '../../../core/api_client/api_error_message';
 import { isCustomException } from '../../../core/api_client/custom_exception';
 import type { IApiClient } from '../../../core/api_client/i_api_client';
+import { ProfilePage, type IndicatorStatus } from '../../../constants/enums';
 import { navService, type NavigationService } from '../../../core/navigation/navigation_service';
+import { ScreenRoutes } from '../../../core/navigation/screen_routes';
 import { BankDetailsApi } from '../../../model/bank_details/network/bank_details_api';
-import type { PaymentModel } from '../../../model/bank_details/bank_details_model';
+import type { BankDetailsModel, PaymentModel } from '../../../model/bank_details/bank_details_model';
 import { UserProfileApi } from '../../../model/profile/network/profile_api';
 import { Status, type ProfileResponse } from '../../../model/profile/profile_response';
 import { devLog } from '../../../platform/dev_log/dev_log';
 import { getDeviceInfoService } from '../../../platform/device_info';
-import { BaseStore } from '../../../toolkit/state';
+import type { PageRoute } from '../../../toolkit/navigation';
+import { BaseStore, type BaseWidgetState } from '../../../toolkit/state';
+import {
+  bankVerificationIndicator,
+  canOpenRiskProfile,
+  completionFraction,
+  continueFillingTarget,
+  isRiskProfileDone,
+  mandateIndicator,
+  RISK_PROFILE_REFUSAL,
+  statusUserProperties,
+  userConsentIndicator,
+} from '../rules/profile_indicators';
+
+/** Where the store's two navigation actions lead; the app's screens unless a test says otherwise. */
+export interface ProfilesNavigation {
+  showFlushbar(message: string): void;
+  openTabbedProfile(store: ProfilesStore, page: ProfilePage): void;
+  openRiskProfile(currentRiskProfile: string | undefined): void;
+  openESign(store: ProfilesStore): void;
+}
+
+type RiskProfileRoute = (named?: { currentRiskProfile?: string }) => PageRoute;
+type ESignRoute = (named?: { profileStore?: unknown }) => PageRoute;
+
+function screensOf(navigation: Pick<NavigationService, 'showFlushbar'>): ProfilesNavigation {
+  return {
+    showFlushbar: (message) => void navigation.showFlushbar(message),
+    openTabbedProfile: (store, page) =>
+      void navService.push(
+        ScreenRoutes.ProfilesTabController({ initialPage: ProfilePage.toText(page), profilesStore: store }),
+      ),
+    openRiskProfile: (currentRiskProfile) =>
+      void navService.push((ScreenRoutes.RiskProfileTabbed as RiskProfileRoute)({ currentRiskProfile })),
+    openESign: (store) =>
+      void navService.push((ScreenRoutes.ESignAgreementTabbed as ESignRoute)({ profileStore: store })),
+  };
+}
 
 export interface ProfilesStoreOptions {
   analytics?: Pick<AnalyticsUtil, 'setUserProperty'>;
   navigation?: Pick<NavigationService, 'showFlushbar'>;
+  /** Where the continue-filling and risk actions lead (tests). */
+  screens?: ProfilesNavigation;
   /** The app's version text; the device's package information unless a test says otherwise. */
   readAppVersion?: () => Promise<string>;
 }
 
 /**
- * The first generation's profile store: the signed-in user's profile and saved bank account.
- * Making it starts one profile refresh in the background (after the app version is read), whose
- * end runs the after-fetch callback like every later refresh. Screens that build one for a step
- * keep it for their life and dispose it with them.
+ * The profile area's store, for both generations: the signed-in user's profile and saved bank
+ * account, the autopay, bank-verification and e-sign indicators computed from the profile, and
+ * the tabbed profile's tab. Making it reads the app version and starts the first load, showing
+ * loading; later refreshes keep the face until they end. Loads are not serialised: each writes
+ * its answer when it ends, so the last to finish decides. Each successful profile load runs the
+ * after-fetch callback, without waiting for it.
  */
 export class ProfilesStore extends BaseStore {
+  version: string | undefined = undefined;
+  currentTab: ProfilePage = ProfilePage.PERSONAL;
   profileResponse: ProfileResponse | undefined = undefined;
   paymentModel: PaymentModel | undefined = undefined;
-  appVersion = '';
+  bankDetailsModel: BankDetailsModel | undefined = undefined;
+  mandateIndicatorStatus: IndicatorStatus | undefined = undefined;
+  mandateStatusText: string | undefined = undefined;
+  bankAccountVerificationIndicatorStatus: IndicatorStatus | undefined = undefined;
+  verificationStatusText: string | undefined = undefined;
+  userConsentIndicatorStatus: IndicatorStatus | undefined = undefined;
+  userConsentIndicatorText: string | undefined = undefined;
 
-  /** The refresh started at creation; its face is the store's loading state. */
-  readonly load = this.loadState();
+  /** The profile screens' face: LOADING until the first load ends. */
+  readonly load = this.loadState({ name: '_ProfilesStore.refreshProfile', overlap: true });
 
   readonly userProfileApi: UserProfileApi;
   readonly bankDetailsApi: BankDetailsApi;
   private readonly _analytics: Pick<AnalyticsUtil, 'setUserProperty'>;
   private readonly _navigation: Pick<NavigationService, 'showFlushbar'>;
+  private readonly _screens: ProfilesNavigation;
+  private readonly _readAppVersion: () => Promise<string>;
 
   constructor(
     apiClient: IApiClient,
-    private readonly _afterFetch: () => void | Promise<void>,
+    private readonly _onProfileFetched: () => void | Promise<void>,
     options: ProfilesStoreOptions = {},
   ) {
     super();
@@ -48,62 +101,178 @@ export class ProfilesStore extends BaseStore {
     this.bankDetailsApi = new BankDetailsApi(apiClient);
     this._analytics = options.analytics ?? AnalyticsUtil.getInstance();
     this._navigation = options.navigation ?? navService;
-    const readAppVersion =
+    this._screens = options.screens ?? screensOf(this._navigation);
+    this._readAppVersion =
       options.readAppVersion ?? (async () => (await getDeviceInfoService().getPackageInfo()).versionName);
-    makeObservable(this, {
-      profileResponse: observableRef,
-      paymentModel: observableRef,
-      appVersion: observable,
-    });
-    void this.load.run(async () => {
-      try {
-        const version = await readAppVersion();
-        runInAction(() => {
-          this.appVersion = version;
-        });
-      } catch (error) {
-        devLog.log('Reading the app version failed', error);
-      }
-      await this.fetchProfiles();
-    });
+    makeObservable(
+      this,
+      {
+        version: observable,
+        currentTab: observable,
+        profileResponse: observableRef,
+        paymentModel: observableRef,
+        bankDetailsModel: observableRef,
+        mandateIndicatorStatus: observable,
+        mandateStatusText: observable,
+        bankAccountVerificationIndicatorStatus: observable,
+        verificationStatusText: observable,
+        userConsentIndicatorStatus: observable,
+        userConsentIndicatorText: observable,
+        riskProfileIndicatorStatus: computed,
+        profileProgressPercentForCircularBar: computed,
+        updateMandateStatus: action,
+        updateBankAccountVerificationStatus: action,
+        updateUserConsentStatus: action,
+        setCurrentTab: action,
+        onTapContinuedFilling: action,
+      },
+      { name: '_ProfilesStore' },
+    );
+    void this.init();
+  }
+
+  get baseWidgetState(): BaseWidgetState {
+    return this.load.state;
+  }
+
+  get riskProfileIndicatorStatus(): boolean {
+    return isRiskProfileDone(this.profileResponse?.userData?.status);
+  }
+
+  /** The completion, 0…1, for the completion ring. */
+  get profileProgressPercentForCircularBar(): number {
+    return completionFraction(this.profileResponse?.userData);
+  }
+
+  /** Reads the app version, then loads with the loading face. */
+  async init(): Promise<void> {
+    try {
+      const version = await this._readAppVersion();
+      runInAction(() => {
+        this.version = version;
+      });
+    } catch (error) {
+      devLog.log('Reading the app version failed', error);
+      runInAction(() => {
+        this.version = '';
+      });
+    }
+    await this.refreshProfile({ shouldShowLoading: true });
   }
 
   /**
-   * Reloads the profile and the bank account, runs the after-fetch callback and reports the
-   * profile's status as analytics user properties. A server's refusal of the profile shows its
-   * message and is passed on; the bank account's failure is only logged.
+   * Reloads everything and moves the face: SUCCESS or ERROR when it ends; LOADING first only when
+   * asked, so a retry or a return keeps what is shown. Never fails towards its caller.
+   */
+  async refreshProfile({ shouldShowLoading = false }: { shouldShowLoading?: boolean } = {}): Promise<void> {
+    await this.load.run(() => this.fetchProfiles(), undefined, { showLoading: shouldShowLoading });
+  }
+
+  /**
+   * Loads the profile and the bank account, recomputes the indicators, runs the after-fetch
+   * callback and reports the status block as analytics user properties. A failed profile keeps
+   * what was loaded, shows an API error's message and is passed on.
    */
   async fetchProfiles(): Promise<void> {
-    let profile: ProfileResponse;
     try {
-      profile = await this.userProfileApi.getProfile(this.signal);
+      const profile = await this.userProfileApi.getProfile(this.signal);
+      if (this.isDisposed) return;
+      runInAction(() => {
+        this.profileResponse = profile;
+      });
+      await this.fetchBankDetails();
+      this.updateMandateStatus();
+      this.updateBankAccountVerificationStatus();
+      this.updateUserConsentStatus();
+      void Promise.resolve()
+        .then(this._onProfileFetched)
+        .catch((error: unknown) => devLog.log('The after-fetch callback failed', error));
+      const status = profile.userData?.status;
+      if (status) {
+        for (const [name, value] of statusUserProperties(Status.write(status))) {
+          this._analytics.setUserProperty(name, value);
+        }
+      }
     } catch (error) {
       if (isCustomException(error) && !this.isDisposed) this._navigation.showFlushbar(apiErrorMessage(error));
+      devLog.log('Loading the profile failed', error);
       throw error;
-    }
-    if (this.isDisposed) return;
-    runInAction(() => {
-      this.profileResponse = profile;
-    });
-    await this.fetchBankDetails();
-    await this._afterFetch();
-    const status = profile.userData?.status;
-    if (status) {
-      for (const [name, value] of Object.entries(Status.write(status))) {
-        this._analytics.setUserProperty(name, typeof value === 'string' ? value : JSON.stringify(value));
-      }
     }
   }
 
-  /** Reloads the saved bank account; a failure (a user without one among them) is only logged. */
+  /**
+   * Reloads the saved bank account and the bank and branch of its IFSC code. A failure (a user
+   * without an account among them) is only logged; what was stored before it stays.
+   */
   async fetchBankDetails(): Promise<void> {
     try {
       const model = await this.bankDetailsApi.getBankDetails(this.signal);
       runInAction(() => {
         this.paymentModel = model;
       });
+      const details = model.paymentDetails;
+      if (!details) throw new Error('The bank answer has no payment details');
+      if (details.ifscCode === undefined) return;
+      const bank = await this.bankDetailsApi.getBankInfoWithIfsc(details.ifscCode.toUpperCase(), this.signal);
+      runInAction(() => {
+        this.bankDetailsModel = bank;
+      });
     } catch (error) {
       devLog.log('Loading the bank account failed', error);
+    }
+  }
+
+  updateMandateStatus(): void {
+    const indicator = mandateIndicator(this.profileResponse?.userData?.status);
+    this.mandateIndicatorStatus = indicator.status;
+    this.mandateStatusText = indicator.text;
+  }
+
+  updateBankAccountVerificationStatus(): void {
+    const indicator = bankVerificationIndicator(this.profileResponse?.userData?.status);
+    this.bankAccountVerificationIndicatorStatus = indicator.status;
+    this.verificationStatusText = indicator.text;
+  }
+
+  updateUserConsentStatus(): void {
+    const indicator = userConsentIndicator(this.profileResponse?.userData?.status);
+    this.userConsentIndicatorStatus = indicator.status;
+    this.userConsentIndicatorText = indicator.text;
+  }
+
+  /** 0, 1 or 2 picks a tab; any other index is ignored. */
+  setCurrentTab(index: number): void {
+    const page = ProfilePage.byIndex(index);
+    if (page !== undefined) this.currentTab = page;
+  }
+
+  /** The next tab; on the last one nothing changes. */
+  gotoNextTab(): void {
+    this.setCurrentTab(ProfilePage.indexOf(this.currentTab) + 1);
+  }
+
+  /** The risk questionnaire once the personal and investor parts are done; else says why not. */
+  onTapRiskInformation(): void {
+    const userData = this.profileResponse?.userData;
+    if (canOpenRiskProfile(userData?.status)) this._screens.openRiskProfile(userData?.riskProfile);
+    else this._screens.showFlushbar(RISK_PROFILE_REFUSAL);
+  }
+
+  /** Opens the first unfinished part of the profile; nothing when all are done. */
+  onTapContinuedFilling(): void {
+    const target = continueFillingTarget(this.profileResponse?.userData?.status);
+    switch (target.kind) {
+      case 'tab':
+        this._screens.openTabbedProfile(this, target.page);
+        break;
+      case 'riskInformation':
+        this.onTapRiskInformation();
+        break;
+      case 'eSign':
+        this._screens.openESign(this);
+        break;
+      case 'none':
+        break;
     }
   }
 }
