@@ -14,6 +14,7 @@ import { DashboardRoutes, dashboardScreens } from '../dashboard/routes';
 import { goalActivationScreens } from '../goal_activation/routes';
 import { ProfileWizardRoutes, profileWizardScreens } from '../profile_wizard_module/routes';
 import { ActivateGoalWizardRoutes, activateGoalWizardScreens } from '../profiles/profile_wizard/routes';
+import { ProfilesRoutes, profilesScreens } from '../profiles/routes';
 import { ProfileWizardRoutesV2, profileWizardScreensV2 } from '../../v2/screens/profile_wizard/routes';
 import { GoalListRoutes, goalListScreens } from '../goal_list_screen/routes';
 import { GoalSearchRoutes, goalSearchScreens } from '../goal_search/routes';
@@ -117,6 +118,7 @@ export const screenOfLoader = new Map<ScreenLoader<unknown>, string>([
   ...rewardsScreens,
   ...rewardScreens,
   ...giftScreens,
+  ...profilesScreens,
 ]);
 
 /** The screen each pending route stands in for, so tests can tell which screen a route opens. */
@@ -433,18 +435,17 @@ export const ScreenRoutes = {
   // Profile and account
   InviteScreen: noArgs('InviteScreen'),
   InviteScreenV2: noArgs('InviteScreen (v2)'),
-  MyProfile: (profilesStore?: Store): PageRoute => pendingRoute('MyProfile', { profilesStore }),
+  MyProfile: (profilesStore?: Store): PageRoute => ProfilesRoutes.MyProfile(profilesStore as never),
   MyProfileV2: (profilesStore?: Store): PageRoute => pendingRoute('MyProfile (v2)', { profilesStore }),
   ProfilesTabController: (
     args: { initialPage?: string; profilesStore?: Store; scrollToBottom?: boolean } = {},
   ): PageRoute =>
-    pendingRoute('ProfilesTabController', {
-      initialPage: args.initialPage ?? 'ProfilePage.PERSONAL',
-      profilesStore: args.profilesStore,
-      scrollToBottom: args.scrollToBottom ?? false,
-    }),
+    ProfilesRoutes.ProfilesTabController({ ...args, profilesStore: args.profilesStore as never }),
   UserDashboard: (args: { navigateTo?: string; userSummaryStore?: Store } = {}): PageRoute =>
-    pendingRoute('UserDashboard', { navigateTo: args.navigateTo, userSummaryStore: args.userSummaryStore }),
+    ProfilesRoutes.UserDashboard({ ...args, userSummaryStore: args.userSummaryStore as never }),
+  AboutUs: noArgs('AboutUs'),
+  CommunicationSettings: noArgs('CommunicationSettings'),
+  RatingBottomSheet: (): Route => pendingSheet('RatingBottomSheet'),
 
   // Offers, content
   OfferDetailScreen: (offerDetails?: unknown): PageRoute =>

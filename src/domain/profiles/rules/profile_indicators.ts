@@ -103,6 +103,10 @@ export const RISK_PROFILE_REFUSAL = 'Please complete Personal & Investor informa
 export function statusUserProperties(json: Readonly<Record<string, unknown>>): [string, string][] {
   return Object.entries(json).map(([key, value]) => [
     key,
-    value === null || value === undefined ? 'null' : typeof value === 'string' ? value : String(value),
+    value === null || value === undefined
+      ? 'null'
+      : typeof value === 'string'
+        ? value
+        : JSON.stringify(value),
   ]);
 }

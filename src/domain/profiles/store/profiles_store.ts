@@ -37,6 +37,12 @@ export interface ProfilesNavigation {
 type RiskProfileRoute = (named?: { currentRiskProfile?: string }) => PageRoute;
 type ESignRoute = (named?: { profileStore?: unknown }) => PageRoute;
 
+/** Opens the advisory agreement's e-sign screen for the store (absent: the screen makes its own). */
+export function openESignAgreement(store: ProfilesStore | undefined): void {
+  const route: ESignRoute = ScreenRoutes.ESignAgreementTabbed;
+  void navService.push(route({ profileStore: store }));
+}
+
 function screensOf(navigation: Pick<NavigationService, 'showFlushbar'>): ProfilesNavigation {
   return {
     showFlushbar: (message) => void navigation.showFlushbar(message),
@@ -44,10 +50,11 @@ function screensOf(navigation: Pick<NavigationService, 'showFlushbar'>): Profile
       void navService.push(
         ScreenRoutes.ProfilesTabController({ initialPage: ProfilePage.toText(page), profilesStore: store }),
       ),
-    openRiskProfile: (currentRiskProfile) =>
-      void navService.push((ScreenRoutes.RiskProfileTabbed as RiskProfileRoute)({ currentRiskProfile })),
-    openESign: (store) =>
-      void navService.push((ScreenRoutes.ESignAgreementTabbed as ESignRoute)({ profileStore: store })),
+    openRiskProfile: (currentRiskProfile) => {
+      const route: RiskProfileRoute = ScreenRoutes.RiskProfileTabbed;
+      void navService.push(route({ currentRiskProfile }));
+    },
+    openESign: (store) => openESignAgreement(store),
   };
 }
 

@@ -1,0 +1,150 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { appAssetUrl } from '../../../assets/app_assets';
+import { AppGlobalConfig } from '../../../core/app_config/app_global_config';
+import { navService } from '../../../core/navigation/navigation_service';
+import { ScreenRoutes } from '../../../core/navigation/screen_routes';
+import { ApiClientProvider, GlobalAppStoreProvider } from '../../../core/providers/app_providers';
+import { DashboardScreens } from '../../../constants/enums';
+import { ProfilesStore } from '../../../domain/profiles/store/profiles_store';
+import { UserSummaryApi } from '../../../domain/user_summary/network/user_summary_api';
+import { UserSummaryStoreBase } from '../../../domain/user_summary/store/user_summary_store_base';
+import { UserProfileApi } from '../../../model/profile/network/profile_api';
+import { devLog } from '../../../platform/dev_log/dev_log';
+import { useRouteAware } from '../../../toolkit/navigation';
+import { useStore } from '../../../toolkit/state';
+import { Color } from '../../../utils/color';
+import { BaseLoaderWidget } from '../../../widgets/base_loader_widget';
+import { BaseWidgetSwitcher } from '../../../widgets/base_widget_switcher';
+import { avatarPictureFor, HERO_AVATAR_TAG } from '../../../widgets/home/avatar_picture';
+import { OrvynAppBar } from '../../../widgets/orvyn_app_bar';
+import { OrvynErrorWidget } from '../../../widgets/orvyn_error_widget';
+import { OrvynLinearProgressIndicator } from '../../../widgets/orvyn_linear_progress_indicator';
+import { ScreenFrame } from '../../../widgets/screen_frame/screen_frame';
+import { Shimmer } from '../../../widgets/shimmer';
+import { ProfilesRoutes, type UserDashboardArgs } from '../routes';
+import { ProfileDetails } from './profile_details';
+import styles from './user_dashboard.module.css';
+
+const DARK = new Color(0xff101b31);
+const LOGO = 'images/svgs/img_orvyn_logo.svg';
+
+/** The dashboard's own summary when it was opened without the home's: it loads at once. */
+class DashboardSummaryStore extends UserSummaryStoreBase {
+  constructor(profileApi: UserProfileApi, summaryApi: UserSummaryApi) {
+    super(profileApi, summaryApi);
+    void this.refreshUserSummary();
+  }
+}
+
+/** A labelled box: the label in capitals interrupts its top border. */
+function UserDetailItem({ label, children }: { readonly label: string; readonly children: React.ReactNode }) {
+  return (
+    <div className={styles.detailItem}>
+      <span className={styles.detailLabel}>{label.toUpperCase()}</span>
+      <div className={styles.detailContent}>{children}</div>
+    </div>
+  );
+}
+
+const Header = observer(function Header({ summary }: { readonly summary: UserSummaryStoreBase }) {
+  const picture = avatarPictureFor(summary.gender, LOGO);
+  return (
+    <Shimmer isLoading={summary.isLoading}>
+      <div className={styles.header} data-testid="user-dashboard-header">
+        <img
+          className={styles.avatar}
+          src={appAssetUrl(picture)}
+          data-asset={picture}
+          data-hero={HERO_AVATAR_TAG}
+          alt=""
+        />
+        <h2 className={styles.name}>{summary.userName ?? ''}</h2>
+        <span className={styles.rule} />
+        <button
+          type="button"
+          className={styles.levelBox}
+          // The level screen needs a loaded summary; until then the box does nothing.
+          onClick={() => {
+            if (summary.summaryResponse) void navService.push(ProfilesRoutes.UserLevelDetails(summary));
+          }}
+          data-testid="level-box"
+        >
+          <UserDetailItem label={summary.userLevelAndName ?? ''}>
+            <span className={styles.levelBar}>
+              <OrvynLinearProgressIndicator value={summary.obitsProgress ?? 0} label="Level progress" />
+            </span>
+            <span className={styles.levelPoints}>{summary.formattedTotalAndMaxObits ?? ''}</span>
+            <img className={styles.coin} src={appAssetUrl('images/svgs/ic_new_obit_coin.svg')} alt="" />
+          </UserDetailItem>
+        </button>
+      </div>
+    </Shimmer>
+  );
+});
+
+/** The first generation's profile dashboard: the user's header above the profile menu. */
+const UserDashboardView = observer(function UserDashboard({
+  userSummaryStore,
+  navigateTo,
+}: UserDashboardArgs) {
+  const apiClient = ApiClientProvider.use();
+  const globalAppStore = GlobalAppStoreProvider.use();
+  const { profiles, summary } = useStore(() => {
+    const own = userSummaryStore
+      ? undefined
+      : new DashboardSummaryStore(new UserProfileApi(apiClient), new UserSummaryApi(apiClient));
+    const summaryStore = userSummaryStore ?? own!;
+    const made = new ProfilesStore(apiClient, async () => {
+      await summaryStore.refreshUserSummary();
+      globalAppStore
+        .fetchProfile()
+        .catch((error: unknown) => devLog.log('Reloading the profile failed', error));
+    });
+    return {
+      profiles: made,
+      summary: summaryStore,
+      dispose() {
+        made.dispose();
+        own?.dispose();
+      },
+    };
+  });
+  useEffect(() => {
+    if (navigateTo !== DashboardScreens.myProfile) return;
+    void navService.pushReplacement(
+      AppGlobalConfig.appGlobal.isProfileWizardActive
+        ? ScreenRoutes.MyProfileWizard()
+        : ProfilesRoutes.MyProfile(profiles),
+    );
+  }, [navigateTo, profiles]);
+  useRouteAware({ didPopNext: () => void profiles.refreshProfile() });
+  return (
+    <ScreenFrame
+      appBar={<OrvynAppBar backgroundColor={DARK} />}
+      className={styles.page}
+      contentClassName={styles.column}
+      label="Profile"
+      testId="user-dashboard"
+    >
+      <BaseWidgetSwitcher
+        load={profiles.load}
+        loadingView={<BaseLoaderWidget label="Loading your profile" />}
+        errorView={
+          <OrvynErrorWidget
+            errorMessage="Something Went Wrong"
+            onButtonPressed={() => void profiles.refreshProfile()}
+          />
+        }
+        successView={
+          <>
+            <Header summary={summary} />
+            <ProfileDetails store={profiles} />
+          </>
+        }
+      />
+    </ScreenFrame>
+  );
+});
+
+export const UserDashboard = Object.assign(UserDashboardView, { route: ProfilesRoutes.UserDashboard });
