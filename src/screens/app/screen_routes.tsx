@@ -479,11 +479,6 @@ export interface PlaceholderSeam {
  */
 export const PLACEHOLDER_SEAMS: readonly PlaceholderSeam[] = [
   {
-    seam: 'LinkFeatures.createProfilesStore',
-    replacedBy:
-      'ProfilesStore of the profile area, by DeeplinkHandler.useFeatures and DeeplinkHandlerV2.useFeatures',
-  },
-  {
     seam: 'LinkFeatures.createJourneyStore',
     replacedBy: "JourneyStore of the first generation's goal journey, by DeeplinkHandler.useFeatures",
   },

@@ -1,5 +1,6 @@
 import { DeeplinkHandler } from '../../core/deeplinks/deeplink_handler';
 import type { LinkFeatures, LinkWizardStore } from '../../core/deeplinks/link_features';
+import { ProfilesStore } from '../../domain/profiles/store/profiles_store';
 import { ProfileWizardStore } from '../profile_wizard_module/store/profile_wizard_store';
 import { ProfileWizardStore as ProfileWizardStoreV2 } from '../../v2/screens/profile_wizard/store/profile_wizard_store';
 import { installScreenRoutes } from '../../core/navigation/screen_routes';
@@ -34,6 +35,7 @@ function installLinkFeatures(): void {
   const features: Partial<LinkFeatures> = {
     openRateUsBottomSheet: () =>
       import('../profiles/rating/rating_method').then((m) => m.RatingMethod.openRateUsBottomSheet()),
+    createProfilesStore: (apiClient, onProfileFetched) => new ProfilesStore(apiClient, onProfileFetched),
   };
   // Each router hands a step only its own generation's wizard store.
   const wizardStores: [typeof DeeplinkHandler, (value: unknown) => boolean][] = [
