@@ -30,7 +30,7 @@ import {
 } from './core/providers/app_providers';
 import { AppV2 } from './screens/app/app_v2';
 import { registerServices } from './screens/app/shell_services';
-import { wireShell } from './screens/app/shell_wiring';
+import { startSupportChat, wireShell } from './screens/app/shell_wiring';
 import { locator } from './toolkit/di';
 import { configureUtility } from './utils/utility';
 
@@ -132,6 +132,7 @@ export function wireUtility(): void {
       });
     },
     handleDeeplink: (link) => DeeplinkHandler.handle(link),
+    startChatbot: startSupportChat,
     platformName: async () => (await DeviceInfo.getInstance().getDeviceInfo()).platform,
     storeUrl: () => AppGlobalConfig.appGlobal.storeUrl,
     baseAssetPath: () => AppGlobalConfig.appGlobal.baseAssetPath,

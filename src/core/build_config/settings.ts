@@ -130,6 +130,9 @@ export interface Settings {
   readonly walletSupportEmail: string;
   /** The support address the car-insurance benefit texts name. */
   readonly supportEmail: string;
+  /** The support chat's production and development bot ids (the letter x and 13 digits). */
+  readonly supportChatBotId: string;
+  readonly supportChatDevBotId: string;
   /** The partner insurer's car-insurance page for our users; the app adds its campaign parameters. */
   readonly carInsuranceRenewalPageUrl: string;
   /** The web link to the app's car-insurance page that the landing screen's share text carries. */
@@ -211,6 +214,8 @@ export const settings: Settings = {
   paymentGatewayOrigin: text('PAYMENT_GATEWAY_ORIGIN', sandboxOrigin),
   walletSupportEmail: text('WALLET_SUPPORT_EMAIL', 'care@orvyn.example'),
   supportEmail: text('SUPPORT_EMAIL', 'care@orvyn.example'),
+  supportChatBotId: text('SUPPORT_CHAT_BOT_ID', 'x1000000000001'),
+  supportChatDevBotId: text('SUPPORT_CHAT_DEV_BOT_ID', 'x2000000000002'),
   carInsuranceRenewalPageUrl: text(
     'CAR_INSURANCE_RENEWAL_PAGE_URL',
     `${sandboxOrigin}/pages/acko_renewal.html`,

@@ -58,6 +58,8 @@ import { WebPushMessaging } from '../../platform/push/web';
 import { RemoteConfigToken } from '../../platform/remote_config';
 import { WebRemoteConfig } from '../../platform/remote_config/web';
 import { SmsAutofillToken } from '../../platform/sms';
+import { SupportChatSdkToken } from '../../platform/support_chat';
+import { WebSupportChat } from '../../platform/support_chat/web';
 import { WebSmsAutofill } from '../../platform/sms/web';
 import { locator as appLocator, type ServiceLocator } from '../../toolkit/di';
 
@@ -105,4 +107,5 @@ export function registerPlatformServices(locator: ServiceLocator = appLocator): 
   locator.registerLazySingleton(PushMessagingToken, () => new WebPushMessaging());
   locator.registerLazySingleton(RemoteConfigToken, () => new WebRemoteConfig());
   locator.registerLazySingleton(SmsAutofillToken, () => new WebSmsAutofill());
+  locator.registerLazySingleton(SupportChatSdkToken, () => new WebSupportChat());
 }

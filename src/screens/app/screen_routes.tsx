@@ -487,20 +487,11 @@ export const PLACEHOLDER_SEAMS: readonly PlaceholderSeam[] = [
     replacedBy: "each generation's OfferDetails.fromJson of the offers, by that generation's useFeatures",
   },
   {
-    seam: 'LinkFeatures.startChatbot',
-    replacedBy: 'YMChatbot.startChatbot of the support chat, by both useFeatures',
-  },
-  {
     seam: 'CongratulationFeatures.createJourneyStore',
     replacedBy: "JourneyStore of the first generation's goal journey, by CongratulationFeatures.use",
   },
   {
     seam: 'CongratulationFeatures.createViewSingleGoalStore',
     replacedBy: "ViewSingleGoalStore of the first generation's goal page, by CongratulationFeatures.use",
-  },
-  {
-    // Listed by hand: the helpers' services hold no mark of their placeholders.
-    seam: 'UtilityServices.startChatbot',
-    replacedBy: 'YMChatbot.startChatbot of the support chat, by configureUtility',
   },
 ];

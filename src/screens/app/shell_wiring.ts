@@ -30,12 +30,18 @@ export function installRoutes(): void {
   installLinkFeatures();
 }
 
+/** The support chat, whose launcher arrives with the first chat opened. */
+export function startSupportChat(): Promise<void> {
+  return import('../../domain/support/chat/ym_chatbot').then((m) => m.YMChatbot.startChatbot());
+}
+
 /** What the link tables reach of the features besides screens; each arrives when a link needs it. */
 function installLinkFeatures(): void {
   const features: Partial<LinkFeatures> = {
     openRateUsBottomSheet: () =>
       import('../profiles/rating/rating_method').then((m) => m.RatingMethod.openRateUsBottomSheet()),
     createProfilesStore: (apiClient, onProfileFetched) => new ProfilesStore(apiClient, onProfileFetched),
+    startChatbot: startSupportChat,
   };
   // Each router hands a step only its own generation's wizard store.
   const wizardStores: [typeof DeeplinkHandler, (value: unknown) => boolean][] = [
