@@ -30,6 +30,8 @@ const PAGES_DIR = join(SANDBOX_DIR, 'pages');
 
 /** Sinks that take batches as well as single records; the operations chat takes one message a post. */
 const BATCH_SINKS = ['analytics', 'crash', 'performance'];
+/** Sinks that take one record per post: the support chat's starts. */
+const RECORD_SINKS = ['support_chat'];
 const MAX_BATCH = 500;
 
 /**
@@ -114,13 +116,13 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   // Analytics, crash reports and operations-chat posts are recorded for tests to read back.
   app.post('/sinks/:sink/*', async (c) => {
     const sink = c.req.param('sink');
-    if (![...BATCH_SINKS, 'ops-chat'].includes(sink)) fail(404, 'NOT_FOUND', 'Not found');
+    if (![...BATCH_SINKS, ...RECORD_SINKS, 'ops-chat'].includes(sink)) fail(404, 'NOT_FOUND', 'Not found');
     await recordSinkPost(c, state, sink);
     return sink === 'ops-chat' ? c.text('ok') : c.json({ ok: true });
   });
   app.post('/sinks/:sink', async (c) => {
     const sink = c.req.param('sink');
-    if (!BATCH_SINKS.includes(sink)) fail(404, 'NOT_FOUND', 'Not found');
+    if (![...BATCH_SINKS, ...RECORD_SINKS].includes(sink)) fail(404, 'NOT_FOUND', 'Not found');
     await recordSinkPost(c, state, sink);
     return c.json({ ok: true });
   });
