@@ -15,6 +15,7 @@ import { goalActivationScreens } from '../goal_activation/routes';
 import { ProfileWizardRoutes, profileWizardScreens } from '../profile_wizard_module/routes';
 import { ActivateGoalWizardRoutes, activateGoalWizardScreens } from '../profiles/profile_wizard/routes';
 import { ProfilesRoutes, profilesScreens } from '../profiles/routes';
+import { ProfilesRoutesV2, profilesScreensV2 } from '../../v2/screens/profiles/routes';
 import { ProfileWizardRoutesV2, profileWizardScreensV2 } from '../../v2/screens/profile_wizard/routes';
 import { GoalListRoutes, goalListScreens } from '../goal_list_screen/routes';
 import { GoalSearchRoutes, goalSearchScreens } from '../goal_search/routes';
@@ -119,6 +120,7 @@ export const screenOfLoader = new Map<ScreenLoader<unknown>, string>([
   ...rewardScreens,
   ...giftScreens,
   ...profilesScreens,
+  ...profilesScreensV2,
 ]);
 
 /** The screen each pending route stands in for, so tests can tell which screen a route opens. */
@@ -436,14 +438,19 @@ export const ScreenRoutes = {
   InviteScreen: noArgs('InviteScreen'),
   InviteScreenV2: noArgs('InviteScreen (v2)'),
   MyProfile: (profilesStore?: Store): PageRoute => ProfilesRoutes.MyProfile(profilesStore as never),
-  MyProfileV2: (profilesStore?: Store): PageRoute => pendingRoute('MyProfile (v2)', { profilesStore }),
+  MyProfileV2: (profilesStore?: Store): PageRoute => ProfilesRoutesV2.MyProfile(profilesStore as never),
   ProfilesTabController: (
     args: { initialPage?: string; profilesStore?: Store; scrollToBottom?: boolean } = {},
   ): PageRoute =>
     ProfilesRoutes.ProfilesTabController({ ...args, profilesStore: args.profilesStore as never }),
   UserDashboard: (args: { navigateTo?: string; userSummaryStore?: Store } = {}): PageRoute =>
     ProfilesRoutes.UserDashboard({ ...args, userSummaryStore: args.userSummaryStore as never }),
+  /** The second generation's dashboard, behind its home's avatar. */
+  UserDashboardV2: (userSummaryStore: UserSummaryStoreBase): PageRoute =>
+    ProfilesRoutesV2.UserDashboard(userSummaryStore),
   AboutUs: noArgs('AboutUs'),
+  AboutUsV2: noArgs('AboutUs (v2)'),
+  CommunicationSettingsV2: noArgs('CommunicationSettings (v2)'),
   CommunicationSettings: noArgs('CommunicationSettings'),
   RatingBottomSheet: (): Route => pendingSheet('RatingBottomSheet'),
 

@@ -1,0 +1,107 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { AnalyticsUtil } from '../../../../core/analytics/analytics_util';
+import { AppGlobalConfig } from '../../../../core/app_config/app_global_config';
+import { settings } from '../../../../core/build_config/settings';
+import { navService } from '../../../../core/navigation/navigation_service';
+import { ScreenRoutes } from '../../../../core/navigation/screen_routes';
+import { AuthHelperProvider } from '../../../../core/providers/app_providers';
+import { myProfileDestination } from '../../../../domain/profiles/rules/my_profile_rows';
+import type { ProfilesStore } from '../../../../domain/profiles/store/profiles_store';
+import { devLog } from '../../../../platform/dev_log/dev_log';
+import { tryLaunch } from '../../../../utils/utility';
+import { GradientText } from '../../../widget/gradient_text';
+import { OrvynButtonV2 } from '../../../widget/orvyn_button_v2';
+import { ProfilesRoutesV2 } from '../routes';
+import { ProfileRowTile } from '../widgets/profile_row_tile';
+import styles from './user_dashboard.module.css';
+
+/** The menu's My Profile row: priming for an empty profile, else the wizard or My profile. */
+export function openMyProfile(store: ProfilesStore): void {
+  const percentage = store.profileResponse?.userData?.profileCompletionPercentage;
+  switch (myProfileDestination(percentage, AppGlobalConfig.appGlobal.isProfileWizardActive)) {
+    case 'priming':
+      void navService.push(ProfilesRoutesV2.ProfilePriming(store));
+      break;
+    case 'wizard':
+      void navService.push(ScreenRoutes.MyProfileWizardV2());
+      break;
+    case 'myProfile':
+      void navService.push(ProfilesRoutesV2.MyProfile(store));
+      break;
+  }
+}
+
+function SupportSheet({ analytics }: { readonly analytics: AnalyticsUtil }) {
+  const address = settings.supportEmail;
+  return (
+    <div className={styles.supportSheet} data-testid="support-sheet">
+      <GradientText text="Customer Support" as="h2" />
+      <p className={styles.supportText}>
+        Write to us at{' '}
+        <a
+          href={`mailto:${address}`}
+          className={styles.supportLink}
+          onClick={(event) => {
+            event.preventDefault();
+            void navService.pop();
+            analytics.sendEvent('support_email_text_clicked');
+            void tryLaunch(`mailto:${address}`);
+          }}
+        >
+          {address}
+        </a>
+      </p>
+      <OrvynButtonV2 text="Okay" onTap={() => void navService.pop()} />
+    </div>
+  );
+}
+
+/** The second generation's menu: its rows, the support sheet, Logout and the version. */
+export const ProfileDetails = observer(function ProfileDetails({ store }: { readonly store: ProfilesStore }) {
+  const [analytics] = useState(() => AnalyticsUtil.getInstance());
+  const authHelper = AuthHelperProvider.use();
+  const appRating = AppGlobalConfig.appGlobal.appRating;
+  const signOut = () => {
+    analytics.sendEvent('sign_out_clicked');
+    authHelper.signOut().catch((error: unknown) => devLog.log('Signing out failed', error));
+  };
+  return (
+    <nav className={styles.menu} aria-label="Profile menu" data-testid="profile-details">
+      <ProfileRowTile
+        icon="images/svgs/ic_personal_info.svg"
+        title="My Profile"
+        onTap={() => openMyProfile(store)}
+      />
+      <ProfileRowTile
+        title="Communication Settings"
+        onTap={() => void navService.push(ScreenRoutes.CommunicationSettingsV2())}
+      />
+      <ProfileRowTile
+        title="Invite Friends"
+        onTap={() => void navService.push(ScreenRoutes.InviteScreenV2())}
+      />
+      {appRating?.enabled === true && (
+        <ProfileRowTile
+          icon="images/svgs/ic_star.svg"
+          title="Rate Us"
+          onTap={() => {
+            void navService.push(ScreenRoutes.RatingBottomSheet());
+            analytics.sendEvent('rating_sheet_opened');
+          }}
+        />
+      )}
+      <ProfileRowTile
+        title="Customer Support"
+        onTap={() => void navService.showBottomSheet(<SupportSheet analytics={analytics} />)}
+      />
+      <ProfileRowTile title="Orvyn" onTap={() => void navService.push(ScreenRoutes.AboutUsV2())} />
+      <div className={styles.menuEnd}>
+        <OrvynButtonV2 text="Logout" onTap={signOut} testId="logout" />
+        <span className={styles.version} data-testid="app-version">
+          v{store.version ?? ''}
+        </span>
+      </div>
+    </nav>
+  );
+});
