@@ -1,0 +1,107 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AppGlobalModel } from '../../../core/app_config/app_global_model';
+import { fakeConfiguration } from '../../../test/fake_configuration';
+import { mountWizardScreen } from '../../../test/profile_wizard/screen_support';
+import { settle, wizardStepHarness } from '../../../test/profile_wizard/test_support';
+import { UserDashboard } from './user_dashboard_screen';
+import { AuthHelperProvider } from '../../../core/providers/app_providers';
+import type { IAuthHelper } from '../../../core/auth/auth_helper';
+
+type Harness = Awaited<ReturnType<typeof wizardStepHarness>>;
+let harness: Harness | undefined;
+afterEach(() => {
+  harness?.dispose();
+  vi.restoreAllMocks();
+});
+
+const RATING = {
+  enabled: true,
+  rating_title: 'Rate',
+  feedback_title: 'Tell us',
+  feedback_hint_text: '',
+  rating_min_text: '',
+  rating_max_text: '',
+  rating_max_chars: 200,
+  cancel_text: 'Cancel',
+  submit_text: 'Submit',
+};
+
+async function open(uid: string, config: Record<string, unknown> = {}) {
+  fakeConfiguration({ appGlobal: AppGlobalModel.fromJson(config as never) });
+  harness = await wizardStepHarness(uid);
+  const mounted = await mountWizardScreen(harness.apiClient, dashboard, '');
+  await act(settle);
+  return { ...mounted, h: harness };
+}
+
+const signOut = vi.fn(() => Promise.resolve());
+const dashboard = (
+  <AuthHelperProvider.Provider value={{ signOut } as unknown as IAuthHelper}>
+    <UserDashboard />
+  </AuthHelperProvider.Provider>
+);
+
+const rowTitles = () =>
+  within(screen.getByTestId('profile-details'))
+    .getAllByTestId('profile-row')
+    .map((row) => row.querySelector('span span')?.textContent);
+
+describe('the first-generation profile dashboard', () => {
+  it.each<[string, string, Record<string, unknown>, string[]]>([
+    [
+      'a user without wallet consent, no rating section',
+      'user-0003',
+      {},
+      ['My Profile', 'Invite Friends', 'Communication Settings', 'Customer Support', 'Orvyn'],
+    ],
+    [
+      'a user with wallet consent and rating on',
+      'user-0001',
+      { app_rating: RATING },
+      [
+        'My Profile',
+        'Wallet Details',
+        'Invite Friends',
+        'Rate Us',
+        'Communication Settings',
+        'Customer Support',
+        'Orvyn',
+      ],
+    ],
+    [
+      'rating switched off',
+      'user-0003',
+      { app_rating: { ...RATING, enabled: false } },
+      ['My Profile', 'Invite Friends', 'Communication Settings', 'Customer Support', 'Orvyn'],
+    ],
+  ])('%s', async (_case, uid, config, rows) => {
+    const { appStore } = await open(uid, config);
+    expect(rowTitles()).toEqual(rows);
+    // After the load the summary reloads, then the global profile, once.
+    expect(vi.mocked(appStore).fetchProfile.mock.calls).toHaveLength(1);
+  });
+
+  it('shows the arc on My Profile only below 100 %', async () => {
+    await open('user-0003');
+    expect(
+      within(screen.getByTestId('profile-details')).getByTestId('circular-progress-arc').textContent,
+    ).toBe('33%');
+  });
+
+  it('a failed load shows the error view; the retry shows no loader and brings the menu', async () => {
+    fakeConfiguration();
+    harness = await wizardStepHarness('user-0003');
+    await harness.fail('GET', '/api/v1/users/profile', 500);
+    await mountWizardScreen(harness.apiClient, dashboard, '');
+    await act(settle);
+    expect(screen.getByText('Something Went Wrong')).toBeTruthy();
+    await harness.harness.sandbox.app.request('/__sandbox/failures', { method: 'DELETE' });
+    act(() => {
+      fireEvent.click(screen.getByRole('button', { name: /refresh page/i }));
+    });
+    expect(screen.getByText('Something Went Wrong')).toBeTruthy();
+    await act(settle);
+    expect(screen.getByTestId('profile-details')).toBeTruthy();
+  });
+});
