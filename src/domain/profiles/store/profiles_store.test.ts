@@ -86,6 +86,79 @@ describe('ProfilesStore against the sandbox', () => {
   });
 
   it.each([
+    [
+      'user-0003',
+      'none',
+      [
+        'WARN',
+        'AutoPay\nNot Created',
+        'WARN',
+        'Account verification not initiated',
+        'WARN',
+        'e-Sign Not Done',
+        false,
+      ],
+    ],
+    [
+      'user-0006',
+      'pending',
+      [
+        'WARN',
+        'AutoPay\nSubmitted',
+        'WARN',
+        'Account verification in progress',
+        'WARN',
+        'Processing e-Sign',
+        true,
+      ],
+    ],
+    [
+      'user-0007',
+      'failed',
+      [
+        'CROSS',
+        'AutoPay Creation\nFailed',
+        'CROSS',
+        'Account verification failed',
+        'CROSS',
+        'e-Sign Failed',
+        false,
+      ],
+    ],
+    [
+      'user-0008',
+      'rejected',
+      ['CROSS', 'AutoPay\nRejected', 'CHECK', 'Account\nverified', 'CHECK', 'e-Sign Completed', false],
+    ],
+    [
+      'user-0009',
+      'other letter cases',
+      [
+        'WARN',
+        'AutoPay\nNot Created',
+        'WARN',
+        'Account verification not initiated',
+        'WARN',
+        'e-Sign Not Done',
+        false,
+      ],
+    ],
+  ])('the indicators of %s (%s states)', async (uid, _states, expected) => {
+    const t = await wizardStepHarness(uid);
+    const s = t.profilesStore;
+    expect([
+      s.mandateIndicatorStatus,
+      s.mandateStatusText,
+      s.bankAccountVerificationIndicatorStatus,
+      s.verificationStatusText,
+      s.userConsentIndicatorStatus,
+      s.userConsentIndicatorText,
+      s.riskProfileIndicatorStatus,
+    ]).toEqual(expected);
+    t.dispose();
+  });
+
+  it.each([
     ['bank account', 'GET', '/api/v1/payments/banks'],
     ['branch', 'GET', '/api/v1/master/banks/ifsc/codes/ORVN0001234'],
   ])('a failing %s still computes the indicators and runs the callback once', async (_what, method, path) => {
