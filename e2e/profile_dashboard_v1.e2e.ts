@@ -74,6 +74,26 @@ describe('first-generation profile dashboard', () => {
     await expect(myProfile.getByRole('status').count()).resolves.toBe(0);
   });
 
+  it('an empty profile: My Profile opens priming, whose start replaces it by My profile', async (test) => {
+    const page = await journey.page(test);
+    await openHome(journey, page, { phone: '+919999900005', code: '555555' });
+    await page.getByRole('button', { name: 'Your profile' }).click();
+    const menu = page.getByTestId('user-dashboard').getByTestId('profile-details');
+    await menu.waitFor({ timeout: 20_000 });
+    await menu.getByText('My Profile', { exact: true }).click();
+    const priming = page.getByTestId('profile-priming');
+    await priming.getByRole('button', { name: 'Let’s Start' }).waitFor({ timeout: 20_000 });
+    await expect.poll(() => priming.getByTestId('priming-item').count()).toBe(3);
+    await journey.screenshot(page, 'profile-priming');
+    await priming.getByRole('button', { name: 'Let’s Start' }).click();
+    const myProfile = page.getByTestId('my-profile-screen');
+    await myProfile.getByText('Personal Information').waitFor({ timeout: 20_000 });
+    await myProfile.getByTestId('circular-progress-arc').getByText('0%').waitFor();
+    await page.goBack();
+    await menu.waitFor();
+    await expect.poll(() => priming.count()).toBe(0);
+  });
+
   it('the level box opens the level screen with its marker', async (test) => {
     const page = await journey.page(test);
     await openHome(journey, page);
