@@ -1,0 +1,60 @@
+import { act, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { IAuthHelper } from '../../../../core/auth/auth_helper';
+import { AuthHelperProvider } from '../../../../core/providers/app_providers';
+import type { UserSummaryStoreBase } from '../../../../domain/user_summary/store/user_summary_store_base';
+import { fakeConfiguration } from '../../../../test/fake_configuration';
+import { mountWizardScreen } from '../../../../test/profile_wizard/screen_support';
+import { settle, wizardStepHarness } from '../../../../test/profile_wizard/test_support';
+import { completionPercent, UserDashboard } from './user_dashboard_screen';
+
+type Harness = Awaited<ReturnType<typeof wizardStepHarness>>;
+let harness: Harness | undefined;
+afterEach(() => harness?.dispose());
+
+async function open(uid = 'user-0003') {
+  fakeConfiguration();
+  harness = await wizardStepHarness(uid);
+  const summary = {
+    isLoading: false,
+    userName: 'Kabir',
+    gender: 'Male',
+    refreshUserSummary: vi.fn(() => Promise.resolve(undefined)),
+  } as unknown as UserSummaryStoreBase;
+  await mountWizardScreen(
+    harness.apiClient,
+    <AuthHelperProvider.Provider value={{ signOut: vi.fn() } as unknown as IAuthHelper}>
+      <UserDashboard userSummaryStore={summary} />
+    </AuthHelperProvider.Provider>,
+    '',
+  );
+  await act(settle);
+  return summary;
+}
+
+describe('the second-generation profile dashboard', () => {
+  it.each([
+    [99.9, 99],
+    [100, 100],
+    [0, 0],
+    [undefined, 0],
+  ])('completion %s reads %d %%', (percentage, shown) => {
+    expect(completionPercent(percentage)).toBe(shown);
+  });
+
+  it('shows the ring’s percentage, the name, "Complete my profile" below 100 and the menu without a wallet row', async () => {
+    const summary = await open();
+    expect(screen.getByTestId('completion-percent').textContent).toBe('33%');
+    expect(screen.getByText('Kabir')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Complete my profile' })).toBeTruthy();
+    expect(screen.queryByText('Wallet Details')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Logout' })).toBeTruthy();
+    expect(vi.mocked(summary.refreshUserSummary).mock.calls).toHaveLength(1);
+  });
+
+  it('a complete profile shows 100 % and no shortcut to the wizard', async () => {
+    await open('user-0001');
+    expect(screen.getByTestId('completion-percent').textContent).toBe('100%');
+    expect(screen.queryByRole('button', { name: 'Complete my profile' })).toBeNull();
+  });
+});
