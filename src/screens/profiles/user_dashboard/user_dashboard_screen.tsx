@@ -95,7 +95,9 @@ const UserDashboardView = observer(function UserDashboard({
   const apiClient = ApiClientProvider.use();
   // The profile link opens this dashboard in the second generation's app too: it keeps that
   // generation's global store in step there.
-  const globalAppStore = GlobalAppStoreProvider.useOptional() ?? GlobalAppStoreV2Provider.useOptional();
+  const first = GlobalAppStoreProvider.useOptional();
+  const second = GlobalAppStoreV2Provider.useOptional();
+  const globalAppStore = first ?? second;
   const { profiles, summary } = useStore(() => {
     const own = userSummaryStore
       ? undefined
