@@ -1,10 +1,12 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { feedSheetsSeen, openPastSplash } from './app_start';
+import { openCreateGoalScreen } from './create_goal_steps';
 import { useJourney, type Journey } from './harness';
 
 /**
- * The support chat: the chat link in each generation opens the panel
+ * The support chat: the chat link in each generation and a chat entry that asks for the chat (the
+ * goal creation page's) open the panel
  * with the user's name; a message gets its answer, close returns to the app, and the sandbox's
  * record of the start holds the bot and the payload's keys, never the token.
  */
@@ -57,4 +59,11 @@ describe('support chat', () => {
       await page.getByTestId(home).last().waitFor({ timeout: 20_000 });
     });
   }
+
+  it('the goal creation page’s chat entry opens the same panel', async (test) => {
+    const page = await openCreateGoalScreen(journey, test);
+    await page.getByTestId('create-goal-screen').getByRole('button', { name: 'Chat with us' }).click();
+    await chatAndClose(journey, page, 'support-chat-entry');
+    await page.getByTestId('create-goal-screen').waitFor();
+  });
 });

@@ -130,3 +130,19 @@ describe('first-generation profile dashboard', () => {
     await dashboard.getByTestId('profile-details').waitFor({ timeout: 20_000 });
   });
 });
+
+describe('the profile link', () => {
+  const journey = useJourney();
+
+  it('opens the first-generation dashboard in the second generation too', async (test) => {
+    const page = await journey.page(test);
+    await journey.put('/__sandbox/remote-config', { enable_v2: 'true' });
+    await journey.signIn(page, KABIR);
+    await feedSheetsSeen(page);
+    await openPastSplash(journey, page, `?dynamic_link=${encodeURIComponent('orvyn://profile')}`);
+    const dashboard = page.getByTestId('user-dashboard');
+    await dashboard.getByTestId('profile-details').waitFor({ timeout: 20_000 });
+    await expect.poll(() => dashboard.getByTestId('user-dashboard-header').innerText()).toContain('Kabir');
+    await journey.screenshot(page, 'profile-link-v2');
+  });
+});

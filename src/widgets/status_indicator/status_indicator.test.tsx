@@ -13,18 +13,27 @@ describe('StatusIndicator', () => {
     expect((container.firstElementChild as HTMLElement).style.getPropertyValue('--status-color')).toBe(color);
   });
 
-  it.each(['HORIZONTAL', 'VERTICAL'] as const)('an empty caption shows the icon alone (%s)', (orientation) => {
-    const { container } = render(<StatusIndicator status="CHECK" caption="" orientation={orientation} />);
-    expect(container.textContent).toBe('');
-    expect(container.querySelectorAll('svg')).toHaveLength(1);
-  });
+  it.each(['HORIZONTAL', 'VERTICAL'] as const)(
+    'an empty caption shows the icon alone (%s)',
+    (orientation) => {
+      const { container } = render(<StatusIndicator status="CHECK" caption="" orientation={orientation} />);
+      expect(container.textContent).toBe('');
+      expect(container.querySelectorAll('svg')).toHaveLength(1);
+    },
+  );
 
   it('lays the caption before the icon across, and under it down', () => {
     const across = render(<StatusIndicator status="WARN" caption="AutoPay" />);
-    expect([...(across.container.firstElementChild?.children ?? [])].map((e) => e.tagName)).toEqual(['SPAN', 'svg']);
+    expect([...(across.container.firstElementChild?.children ?? [])].map((e) => e.tagName)).toEqual([
+      'SPAN',
+      'svg',
+    ]);
     across.unmount();
     const down = render(<StatusIndicator status="WARN" caption="AutoPay" orientation="VERTICAL" />);
-    expect([...(down.container.firstElementChild?.children ?? [])].map((e) => e.tagName)).toEqual(['svg', 'SPAN']);
+    expect([...(down.container.firstElementChild?.children ?? [])].map((e) => e.tagName)).toEqual([
+      'svg',
+      'SPAN',
+    ]);
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { reaction } from 'mobx';
+import { reaction, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, type UIEvent } from 'react';
 import {
@@ -98,7 +98,9 @@ const ProfilesTabControllerView = observer(function ProfilesTabController({
           global?.fetchProfile().catch((error: unknown) => devLog.log('Reloading the profile failed', error));
         });
     const made = profilesStore ?? own!;
-    made.currentTab = initialPage;
+    runInAction(() => {
+      made.currentTab = initialPage;
+    });
     return { store: made, dispose: () => own?.dispose() };
   });
   return (

@@ -7,6 +7,10 @@ import { settle, wizardStepHarness } from '../../../test/profile_wizard/test_sup
 import { UserDashboard } from './user_dashboard_screen';
 import { AuthHelperProvider } from '../../../core/providers/app_providers';
 import type { IAuthHelper } from '../../../core/auth/auth_helper';
+import { NavigationService } from '../../../core/navigation/navigation_service';
+import type { Route } from '../../../toolkit/navigation';
+import { pageRoute } from '../../../toolkit/navigation/route';
+import { installScreenRoutes, type ScreenRouteTable } from '../../../core/navigation/screen_routes';
 
 type Harness = Awaited<ReturnType<typeof wizardStepHarness>>;
 let harness: Harness | undefined;
@@ -103,5 +107,38 @@ describe('the first-generation profile dashboard', () => {
     expect(screen.getByText('Something Went Wrong')).toBeTruthy();
     await act(settle);
     expect(screen.getByTestId('profile-details')).toBeTruthy();
+  });
+
+  it.each([
+    [false, 'my_profile_screen'],
+    [true, '/my_profile_wizard'],
+  ])('asked for the profile with the wizard %s, it puts %s in its place', async (wizard, expected) => {
+    fakeConfiguration({ appGlobal: AppGlobalModel.fromJson({ is_profile_wizard_active: wizard }) });
+    harness = await wizardStepHarness('user-0003');
+    const replaced: Route[] = [];
+    vi.spyOn(NavigationService.prototype, 'pushReplacement').mockImplementation((route: Route) => {
+      replaced.push(route);
+      return Promise.resolve(undefined);
+    });
+    installScreenRoutes({
+      MyProfileWizard: () => pageRoute('/my_profile_wizard', () => null),
+    } as unknown as ScreenRouteTable);
+    await mountWizardScreen(
+      harness.apiClient,
+      <AuthHelperProvider.Provider value={{ signOut } as unknown as IAuthHelper}>
+        <UserDashboard navigateTo="myProfile" />
+      </AuthHelperProvider.Provider>,
+      '',
+    );
+    await act(settle);
+    const route = replaced[0] as Route & { load?: unknown };
+    const shown =
+      route.name !== ''
+        ? route.name
+        : String(route.load).includes('my_profile_screen')
+          ? 'my_profile_screen'
+          : '?';
+    expect(shown).toBe(expected);
+    if (!wizard) expect((route.args as { profilesStore: unknown }).profilesStore).toBeDefined();
   });
 });

@@ -4,7 +4,11 @@ import { appAssetUrl } from '../../../assets/app_assets';
 import { AppGlobalConfig } from '../../../core/app_config/app_global_config';
 import { navService } from '../../../core/navigation/navigation_service';
 import { ScreenRoutes } from '../../../core/navigation/screen_routes';
-import { ApiClientProvider, GlobalAppStoreProvider } from '../../../core/providers/app_providers';
+import {
+  ApiClientProvider,
+  GlobalAppStoreProvider,
+  GlobalAppStoreV2Provider,
+} from '../../../core/providers/app_providers';
 import { DashboardScreens } from '../../../constants/enums';
 import { ProfilesStore } from '../../../domain/profiles/store/profiles_store';
 import { UserSummaryApi } from '../../../domain/user_summary/network/user_summary_api';
@@ -89,7 +93,11 @@ const UserDashboardView = observer(function UserDashboard({
   navigateTo,
 }: UserDashboardArgs) {
   const apiClient = ApiClientProvider.use();
-  const globalAppStore = GlobalAppStoreProvider.use();
+  // The profile link opens this dashboard in the second generation's app too: it keeps that
+  // generation's global store in step there.
+  const first = GlobalAppStoreProvider.useOptional();
+  const second = GlobalAppStoreV2Provider.useOptional();
+  const globalAppStore = first ?? second;
   const { profiles, summary } = useStore(() => {
     const own = userSummaryStore
       ? undefined
@@ -98,7 +106,7 @@ const UserDashboardView = observer(function UserDashboard({
     const made = new ProfilesStore(apiClient, async () => {
       await summaryStore.refreshUserSummary();
       globalAppStore
-        .fetchProfile()
+        ?.fetchProfile()
         .catch((error: unknown) => devLog.log('Reloading the profile failed', error));
     });
     return {

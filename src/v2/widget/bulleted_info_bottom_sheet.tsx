@@ -1,0 +1,88 @@
+import { useRef } from 'react';
+import { navService, type ShowBottomSheetOptions } from '../../core/navigation/navigation_service';
+import { runTapAction } from '../../widgets/buttons/run_tap_action';
+import { textStyleCss } from '../../widgets/widget_style';
+import { OrvynButtonV2 } from './orvyn_button_v2';
+
+export interface BulletedInfoBottomSheetProps {
+  /** One row per point, in order. */
+  readonly bullets: readonly string[];
+  /** Kept for the callers' one signature; the second generation's button always reads "Setup AutoPay". */
+  readonly buttonLabel?: string;
+  /** Runs once the sheet has closed; its result is not used. */
+  readonly onButtonTap?: () => unknown;
+}
+
+/** One point of the sheet: a dot in the theme's indicator colour on the middle of its first line. */
+function BulletedText({ text }: { text: string }) {
+  const style = textStyleCss({ textTheme: 'titleSmall' });
+  return (
+    <li
+      style={{
+        ...style,
+        color: '#ffffff',
+        display: 'flex',
+        alignItems: 'flex-start',
+        gap: 8,
+        marginBottom: 16,
+      }}
+    >
+      <span aria-hidden="true" style={{ flex: 'none', height: '1lh', display: 'flex', alignItems: 'center' }}>
+        <span
+          data-bullet=""
+          style={{ width: 8, height: 8, borderRadius: '50%', background: 'var(--theme-indicator-color)' }}
+        />
+      </span>
+      <span style={{ flex: '1 1 auto', minWidth: 0, overflowWrap: 'break-word' }}>{text}</span>
+    </li>
+  );
+}
+
+/**
+ * The second generation's sheet of points above one pill button, on a dark page with a soft glow
+ * from the top. The button first closes the sheet and then runs the caller's action, once.
+ */
+export function BulletedInfoBottomSheet({ bullets, onButtonTap }: BulletedInfoBottomSheetProps) {
+  const tapped = useRef(false);
+  const onTap = () => {
+    if (tapped.current) return;
+    tapped.current = true;
+    navService.pop();
+    runTapAction(onButtonTap, 'BulletedInfoBottomSheet');
+  };
+  return (
+    <div
+      data-bulleted-info-sheet=""
+      style={{
+        boxSizing: 'border-box',
+        padding: '48px 16px 16px',
+        background:
+          'radial-gradient(circle at top center, rgb(255 255 255 / 15%), rgb(255 255 255 / 0%) 90%), #020308',
+        borderTopLeftRadius: 'var(--theme-bottom-sheet-top-radius)',
+        borderTopRightRadius: 'var(--theme-bottom-sheet-top-radius)',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'stretch',
+      }}
+    >
+      {bullets.length > 0 && (
+        <ul style={{ listStyle: 'none', margin: 0, padding: 0 }}>
+          {bullets.map((text, i) => (
+            <BulletedText key={i} text={text} />
+          ))}
+        </ul>
+      )}
+      <div style={{ marginTop: 16, marginBottom: 16 }}>
+        <OrvynButtonV2 text="Setup AutoPay" onTap={onTap} />
+      </div>
+    </div>
+  );
+}
+
+/** Shows the sheet through the app's navigator; it closes by dragging, a tap outside or its button. */
+export function showBulletedInfoBottomSheet(
+  props: BulletedInfoBottomSheetProps,
+  options: ShowBottomSheetOptions = {},
+): Promise<unknown> {
+  return navService.showBottomSheet(<BulletedInfoBottomSheet {...props} />, options);
+}
