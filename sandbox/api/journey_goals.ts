@@ -23,11 +23,13 @@ interface JourneyGoalsFixture {
   payment_modes: JsonRecord;
 }
 
+const text = (value: Json | undefined): string => (typeof value === 'string' ? value : '');
+
 /** The patch laid over the value: objects merge key by key, anything else replaces. */
 function merged(value: Json | undefined, patch: Json): Json {
   if (!isJsonObject(value) || !isJsonObject(patch)) return structuredClone(patch);
-  const out: JsonRecord = { ...(value as JsonRecord) };
-  for (const [key, inner] of Object.entries(patch as JsonRecord)) out[key] = merged(out[key], inner);
+  const out: JsonRecord = { ...value };
+  for (const [key, inner] of Object.entries(patch)) out[key] = merged(out[key], inner);
   return out;
 }
 
@@ -81,7 +83,7 @@ export const journeyGoalsFeature: ApiFeature = {
       if (!modes.some((m) => m.payment_mode === mode)) {
         fail(400, 'INVALID_PAYMENT_MODE', 'This payment mode is not offered for this goal.');
       }
-      if (CLOSED_STATUSES.has(String(goal.goal_status).toLowerCase())) {
+      if (CLOSED_STATUSES.has(text(goal.goal_status).toLowerCase())) {
         fail(400, 'GOAL_CLOSED', 'This goal takes no more payments.');
       }
       const payments = paymentsOf(state);
@@ -92,7 +94,7 @@ export const journeyGoalsFeature: ApiFeature = {
           : typeof goal.goal_sip_amount === 'number'
             ? goal.goal_sip_amount
             : 0;
-      payments.orders.set(orderId, { uid: c.get('uid'), goalId: String(goal.goal_id), amount });
+      payments.orders.set(orderId, { uid: c.get('uid'), goalId: text(goal.goal_id), amount });
       const origin = new URL(c.req.url).origin;
       const page = new URL('/pages/goal_payment.html', origin);
       page.searchParams.set('order', orderId);
@@ -125,14 +127,14 @@ export const journeyGoalsFeature: ApiFeature = {
       if (!Array.isArray(codes) || !codes.every((code) => typeof code === 'string')) {
         fail(400, 'BAD_REQUEST', '"partner_tags" must be a list of product codes.');
       }
-      if (String(goal.category ?? '').toLowerCase() !== category.toLowerCase()) {
+      if (text(goal.category).toLowerCase() !== category.toLowerCase()) {
         fail(400, 'CATEGORY_MISMATCH', "The category is not this goal's.");
       }
       const brands = (catalogueOf(state).fixture.brands[category]?.products ?? []) as JsonRecord[];
-      const tags = (codes as string[]).map((code) => {
+      const tags = codes.map((code) => {
         const brand = brands.find((b) => b.prod_code === code);
         if (!brand) fail(400, 'BRAND_NOT_FOUND', `No brand "${code}" for ${category}.`);
-        const partner = isJsonObject(brand.partner) ? (brand.partner as JsonRecord) : {};
+        const partner = isJsonObject(brand.partner) ? brand.partner : {};
         return {
           start_date: new Date(state.now()).toISOString(),
           product: {
@@ -143,13 +145,13 @@ export const journeyGoalsFeature: ApiFeature = {
             prod_meta: brand.prod_meta,
           },
           partner: { partner_code: partner.code ?? null, name: partner.name ?? null },
-        } as JsonRecord;
+        };
       });
-      goals.replaced.set(String(goal.goal_id), {
+      goals.replaced.set(text(goal.goal_id), {
         ...goal,
         partner_tags: tags,
         is_product_tagged: tags.length > 0,
-        tag_prod_code: tags.length > 0 ? (codes as string[])[0] : null,
+        tag_prod_code: tags.length > 0 ? codes[0] : null,
       });
       return answer(c, { status_code: 200, status: 'success', message: 'Tags updated', error: null });
     });

@@ -26,6 +26,7 @@ import {
   goalWizardScreens as firstGoalWizardScreens,
 } from '../goal_wizard/routes';
 import { HomeRoutes, homeScreens } from '../home/routes';
+import { JourneyRoutes, journeyScreens } from '../journey/routes';
 import { NomineeApprovalRoutes, nomineeApprovalScreens } from '../nominee_approval/routes';
 import {
   OnboardingRoutes as FirstOnboarding,
@@ -117,6 +118,7 @@ export const screenOfLoader = new Map<ScreenLoader<unknown>, string>([
   ...rewardsScreens,
   ...rewardScreens,
   ...giftScreens,
+  ...journeyScreens,
 ]);
 
 /** The screen each pending route stands in for, so tests can tell which screen a route opens. */
@@ -224,7 +226,7 @@ export const ScreenRoutes = {
   // Tab pages of the dashboards
   ExploreScreen: noArgs('ExploreScreen'),
   ExploreScreenV2: noArgs('ExploreScreen (v2)'),
-  JourneyScreen: noArgs('JourneyScreen'),
+  JourneyScreen: JourneyRoutes.JourneyScreen,
   RewardsDashboard: (userSummaryStore?: Store, rewardScreenArgs?: RewardScreenArgs): PageRoute =>
     RewardsRoutes.RewardsDashboard(userSummaryStore as UserSummaryStoreBase, rewardScreenArgs),
   RewardScreenV2: (rewardScreenArgs?: RewardScreenArgs, userSummaryStore?: Store): PageRoute =>
@@ -427,8 +429,7 @@ export const ScreenRoutes = {
     terms?: string,
   ): PageRoute => pendingRoute('SeeBrandVouchersScreen', { goalRedemptionDetails, howToRedeem, terms }),
   /** The first-generation goal page; "Back to goal" of a goal activation pops to its name. */
-  ViewGoalDetails: (goalId: string, goalStatus?: string, journeyStore?: Store): PageRoute =>
-    pendingRoute('ViewGoalDetails', { goalId, goalStatus, journeyStore }, '/view_goal_details'),
+  ViewGoalDetails: JourneyRoutes.ViewGoalDetails,
 
   // Profile and account
   InviteScreen: noArgs('InviteScreen'),
@@ -483,24 +484,12 @@ export const PLACEHOLDER_SEAMS: readonly PlaceholderSeam[] = [
       'ProfilesStore of the profile area, by DeeplinkHandler.useFeatures and DeeplinkHandlerV2.useFeatures',
   },
   {
-    seam: 'LinkFeatures.createJourneyStore',
-    replacedBy: "JourneyStore of the first generation's goal journey, by DeeplinkHandler.useFeatures",
-  },
-  {
     seam: 'LinkFeatures.offerDetailsFromJson',
     replacedBy: "each generation's OfferDetails.fromJson of the offers, by that generation's useFeatures",
   },
   {
     seam: 'LinkFeatures.startChatbot',
     replacedBy: 'YMChatbot.startChatbot of the support chat, by both useFeatures',
-  },
-  {
-    seam: 'CongratulationFeatures.createJourneyStore',
-    replacedBy: "JourneyStore of the first generation's goal journey, by CongratulationFeatures.use",
-  },
-  {
-    seam: 'CongratulationFeatures.createViewSingleGoalStore',
-    replacedBy: "ViewSingleGoalStore of the first generation's goal page, by CongratulationFeatures.use",
   },
   {
     // Listed by hand: the helpers' services hold no mark of their placeholders.

@@ -45,9 +45,12 @@ export class JourneyStore extends BaseStore {
     return this.load.isLoading && this.viewGoals !== undefined;
   }
 
-  /** Loads the lists; an error the API client did not raise passes on to the caller. */
-  async viewGoalsDetails(named: { showLoader?: boolean } = {}): Promise<void> {
-    const showLoader = named.showLoader ?? true;
+  /**
+   * Loads the lists (with the loader unless told otherwise, as a flag or named); an error the API
+   * client did not raise passes on to the caller.
+   */
+  async viewGoalsDetails(named: { showLoader?: boolean } | boolean = {}): Promise<void> {
+    const showLoader = typeof named === 'boolean' ? named : (named.showLoader ?? true);
     const outcome = await this.load.run(
       (signal) => this.viewGoalDetailsApi.getGoals(signal),
       (goals) => {

@@ -82,12 +82,12 @@ export class ViewSingleGoalStore extends BaseStore {
     initial: BaseWidgetState.SUCCESS,
   });
   readonly metalRates = this.loadState({ name: '_ViewSingleGoalStore.fetchMetalRates' });
+  readonly fundLoad = this.loadState({ name: '_ViewSingleGoalStore.getFundPerformance' });
 
   goalDetailsById: GoalDetailsByIdModel | undefined = undefined;
   viewGoalTransactions: GoalTransactions | undefined = undefined;
   /** The goal's fund products in the order of its assets, each series newest last. */
   fundProducts: readonly ProductDetail[] = [];
-  fundDetailsWidgetState: BaseWidgetState = BaseWidgetState.LOADING;
   claimRewardModel: ClaimRewardModel | undefined = undefined;
   errorMessage: string | undefined = undefined;
   transactionErrorMessage: string | undefined = undefined;
@@ -135,7 +135,6 @@ export class ViewSingleGoalStore extends BaseStore {
         goalDetailsById: observableRef,
         viewGoalTransactions: observableRef,
         fundProducts: observableRef,
-        fundDetailsWidgetState: observable,
         claimRewardModel: observableRef,
         errorMessage: observable,
         transactionErrorMessage: observable,
@@ -166,6 +165,7 @@ export class ViewSingleGoalStore extends BaseStore {
         goal: computed,
         goalDetailBaseWidgetState: computed,
         goalTransactionsWidgetState: computed,
+        fundDetailsWidgetState: computed,
         editScreenWidgetState: computed,
         claimRewardLoading: computed,
         isGettingPaymentModes: computed,
@@ -192,6 +192,10 @@ export class ViewSingleGoalStore extends BaseStore {
 
   get goalDetailBaseWidgetState(): BaseWidgetState {
     return this.load.state;
+  }
+
+  get fundDetailsWidgetState(): BaseWidgetState {
+    return this.fundLoad.state;
   }
 
   get goalTransactionsWidgetState(): BaseWidgetState {
@@ -303,28 +307,33 @@ export class ViewSingleGoalStore extends BaseStore {
       asset.assetCode === undefined ? [] : [asset.assetCode],
     );
     if (codes.length === 0) return;
-    try {
-      const answer = await this._createGoalApi.fetchInvestmentProduct(codes.join(','), this.signal);
-      const ordered = productsInGoalOrder(codes, answer.productDetails ?? []).map((product) => {
-        const series = product.fundMeta?.fundPerformance;
-        return series === undefined || product.fundMeta === undefined
-          ? product
-          : { ...product, fundMeta: { ...product.fundMeta, fundPerformance: [...series].reverse() } };
-      });
-      runInAction(() => {
-        this.fundProducts = ordered;
-        // The last product decides: a fund without a series shows the section's error.
-        const last = ordered.at(-1);
-        if (last !== undefined) {
-          this.fundDetailsWidgetState =
-            last.fundMeta?.fundPerformance !== undefined ? BaseWidgetState.SUCCESS : BaseWidgetState.ERROR;
-        }
-      });
-    } catch (error) {
-      if (!isCustomException(error)) throw error;
-      runInAction(() => (this.fundDetailsWidgetState = BaseWidgetState.ERROR));
-      devLog.log(error.error?.errMsg ?? error.toString(), error);
-    }
+    const outcome = await this.fundLoad.run(
+      async (signal) => {
+        const answer = await this._createGoalApi.fetchInvestmentProduct(codes.join(','), signal);
+        return productsInGoalOrder(codes, answer.productDetails ?? []).map((product) => {
+          const meta = product.fundMeta;
+          const series = meta?.fundPerformance;
+          return series === undefined || meta === undefined
+            ? product
+            : { ...product, fundMeta: { ...meta, fundPerformance: [...series].reverse() } };
+        });
+      },
+      (ordered) => (this.fundProducts = ordered),
+      {
+        showLoading: false,
+        // The last product decides: a fund without a series shows the section's error, and an
+        // answer without products leaves the section as it was.
+        stateOf: (ordered) => {
+          const last = ordered.at(-1);
+          if (last === undefined) return this.fundLoad.state;
+          return last.fundMeta?.fundPerformance !== undefined
+            ? BaseWidgetState.SUCCESS
+            : BaseWidgetState.ERROR;
+        },
+        showsFailure: isCustomException,
+      },
+    );
+    if (outcome.status === 'failed' && !isCustomException(outcome.error)) throw outcome.error;
   }
 
   /** The goal's orders by month and its wallet transactions; a failed refresh keeps the list. */

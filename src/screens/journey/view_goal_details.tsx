@@ -1,0 +1,390 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { navService } from '../../core/navigation/navigation_service';
+import { ScreenRoutes } from '../../core/navigation/screen_routes';
+import { ApiClientProvider } from '../../core/providers/app_providers';
+import { useRouteAware } from '../../toolkit/navigation';
+import { useStore } from '../../toolkit/state';
+import { XNum } from '../../utils/extensions';
+import { BaseLoaderWidget } from '../../widgets/base_loader_widget';
+import { BaseWidgetSwitcher } from '../../widgets/base_widget_switcher';
+import { CustomCard } from '../../widgets/goal_journey/custom_card';
+import { OrvynAppBar } from '../../widgets/orvyn_app_bar';
+import { OrvynErrorWidget } from '../../widgets/orvyn_error_widget';
+import { OrvynNetworkImage } from '../../widgets/orvyn_network_image';
+import { ScreenFrame } from '../../widgets/screen_frame/screen_frame';
+import { day } from './journey_goal_list_item';
+import styles from './journey.module.css';
+import { JourneyRoutes, TagModes } from './routes';
+import { JourneyStore } from './store/journey_store';
+import { ViewSingleGoalStore } from './store/view_single_goal_store';
+import { productOfAsset, showsAutoPayButton } from './store/view_single_goal_rules';
+
+type Props = { readonly store: ViewSingleGoalStore };
+
+const money = (amount: number | undefined) => (amount === undefined ? '' : XNum.formatCurrency(amount));
+
+const Messages = observer(function Messages({ store }: Props) {
+  const messages = store.goal?.goalEvents?.messages ?? [];
+  if (messages.length === 0) return null;
+  return (
+    <div data-testid="goal-messages">
+      {messages.map((message, index) => (
+        <CustomCard key={index} margin={{ left: 16, right: 16, top: 6 }} padding={16}>
+          <span aria-hidden="true">🔔 </span>
+          {message.message ?? ''}
+        </CustomCard>
+      ))}
+    </div>
+  );
+});
+
+const ClaimRewardWidget = observer(function ClaimRewardWidget({ store }: Props) {
+  const reward = store.claimRewardModel;
+  if (reward?.isRewardApplicable !== true) return null;
+  const data = reward.rewardData;
+  return (
+    <div className={styles.section} data-testid="claim-reward">
+      <div className={styles.rewardCard}>
+        <div className={styles.rewardTop}>
+          <div className={styles.dim}>{data?.title ?? ''}</div>
+          <strong>{data?.subTitle ?? ''}</strong>
+          {data?.imageUrl !== undefined && (
+            <OrvynNetworkImage imageUrl={data.imageUrl} width={100} height={80} fit="cover" />
+          )}
+        </div>
+        <div className={styles.rewardPanel}>
+          <div>
+            <span className={styles.rewardAmount}>{data?.rewardAmount ?? ''}</span> {data?.rewardName ?? ''}
+          </div>
+          <p>{data?.rewardMessage ?? ''}</p>
+          <button
+            type="button"
+            className={styles.primaryButton}
+            disabled={store.claimRewardLoading}
+            aria-busy={store.claimRewardLoading}
+            onClick={() => void store.claimReward()}
+          >
+            {data?.ctaText ?? 'Claim Now'}
+          </button>
+        </div>
+      </div>
+    </div>
+  );
+});
+
+function Amounts({ store }: Props) {
+  const goal = store.goal;
+  return (
+    <CustomCard margin={{ left: 16, right: 16, top: 16 }} padding={16} testId="goal-amounts">
+      <div className={styles.row}>
+        <span className={styles.dim}>Goal Amount</span>
+        <span>{money(goal?.goalAmount)}</span>
+      </div>
+      <div className={styles.row}>
+        <span className={styles.dim}>Invested value</span>
+        <span>{money(goal?.investedValue)}</span>
+      </div>
+      <div className={styles.row}>
+        <span className={styles.dim}>Current value</span>
+        <span>{money(goal?.currentValue)}</span>
+      </div>
+    </CustomCard>
+  );
+}
+
+function SeeTransactions({ store }: Props) {
+  return (
+    <CustomCard margin={{ left: 16, right: 16, top: 16 }} padding={16}>
+      <button
+        type="button"
+        className={styles.linkButton}
+        onClick={() => {
+          void store.viewGoalTransactionsDetails();
+          void navService.push(JourneyRoutes.TransactionsForGoalId(store));
+        }}
+      >
+        View Goal Transactions
+      </button>
+    </CustomCard>
+  );
+}
+
+function SeeOCashTransactions({ store }: Props) {
+  const ocash = store.goal?.ocashDetails;
+  if (ocash === undefined) return null;
+  return (
+    <CustomCard margin={{ left: 16, right: 16, top: 16 }} padding={16} testId="goal-ocash">
+      <div className={styles.row}>
+        <span>OCash Earned</span>
+        <strong>{ocash.totalOcashEarned ?? ''}</strong>
+      </div>
+      <button
+        type="button"
+        className={styles.linkButton}
+        onClick={() => void navService.push(JourneyRoutes.OCashTransactionsForGoalId(store))}
+      >
+        View OCash Transactions
+      </button>
+    </CustomCard>
+  );
+}
+
+function RewardWidget({ store }: Props) {
+  const [expanded, setExpanded] = useState(false);
+  const info = store.goal?.rewardAccumulationInfo;
+  if (info === undefined) return null;
+  const entries = [...(info.rewardsAccumulationData ?? [])].reverse();
+  return (
+    <CustomCard
+      margin={{ left: 16, right: 16, top: 28 }}
+      padding={{ left: 12, right: 12, top: 30, bottom: 30 }}
+      testId="rewards-collected"
+    >
+      <div className={styles.row}>
+        <span style={{ color: '#ffda00' }}>Rewards collected</span>
+        <strong>{info.totalObitsAwarded ?? ''}</strong>
+      </div>
+      <button
+        type="button"
+        className={styles.linkButton}
+        aria-expanded={expanded}
+        onClick={() => setExpanded(!expanded)}
+      >
+        See reward details
+      </button>
+      {expanded &&
+        entries.map((entry, index) => (
+          <div key={index} className={styles.row}>
+            <span>{entry.activityName ?? ''}</span>
+            <span>{entry.obitsAwarded ?? ''}</span>
+          </div>
+        ))}
+    </CustomCard>
+  );
+}
+
+async function openTagEditor(store: ViewSingleGoalStore, mode: TagModes): Promise<void> {
+  const saved = await navService.push<boolean>(JourneyRoutes.EditTagsScreen(store, mode));
+  if (saved === true) await store.viewGoalByIdDetails(store.goal?.goalId ?? store.goalId);
+}
+
+const TaggedProductWidget = observer(function TaggedProductWidget({ store }: Props) {
+  const goal = store.goal;
+  const tags = goal?.partnerTags ?? [];
+  const tag = tags[0];
+  return (
+    <>
+      {store.isPartnerGoal && !store.isGoldSpendGoal && (
+        <CustomCard margin={{ left: 16, right: 16, top: 28 }} padding={16} testId="goal-partner">
+          <h3 className={styles.sectionTitle}>Goal Partner</h3>
+          <OrvynNetworkImage
+            imageUrl={goal?.goalProduct?.imgGoalcreateBrandlogoBottom ?? ''}
+            width={48}
+            height={48}
+          />
+          <div>Brand: {goal?.goalProduct?.partnerName ?? ''}</div>
+        </CustomCard>
+      )}
+      {tag !== undefined && (
+        <CustomCard margin={{ left: 16, right: 16, top: 28 }} padding={16} testId="tagged-brand">
+          <div className={styles.row}>
+            <h3 className={styles.sectionTitle}>
+              tagged brand {tags.length >= 2 ? `(${tags.length} tags)` : ''}
+            </h3>
+            <button
+              type="button"
+              className={styles.linkButton}
+              title="Edit Tag"
+              aria-label="Edit Tag"
+              style={{ visibility: goal?.goalProduct?.isUserTaggable === true ? 'visible' : 'hidden' }}
+              onClick={() => void openTagEditor(store, TagModes.edit)}
+            >
+              ✎
+            </button>
+          </div>
+          <OrvynNetworkImage
+            imageUrl={tag.product?.prodMeta?.imgTagConfirmScreen ?? ''}
+            width={48}
+            height={48}
+          />
+          <div>Brand: {tag.partner?.name ?? ''}</div>
+        </CustomCard>
+      )}
+      {store.showTagABrandLabel && (
+        <div className={styles.section} style={{ marginTop: 32, textAlign: 'center' }}>
+          <button
+            type="button"
+            className={styles.linkButton}
+            onClick={() => void openTagEditor(store, TagModes.add)}
+          >
+            Click here to tag a brand
+          </button>
+        </div>
+      )}
+    </>
+  );
+});
+
+function FundTile({ store, index }: Props & { readonly index: number }) {
+  const [expanded, setExpanded] = useState(false);
+  const asset = store.goal?.allocationDetails?.assets?.[index];
+  const product = productOfAsset(store.fundProducts, asset?.assetCode);
+  const meta = product?.fundMeta;
+  return (
+    <div className={styles.txRow}>
+      <button
+        type="button"
+        className={styles.linkButton}
+        aria-expanded={expanded}
+        onClick={() => setExpanded(!expanded)}
+      >
+        {asset?.assetName ?? asset?.assetCode ?? ''}
+      </button>
+      {expanded && (
+        <div className={styles.dim}>
+          <div>Units: {asset?.units ?? ''}</div>
+          <div>Current value: {money(asset?.currentValue)}</div>
+          {meta?.nav !== undefined && <div>NAV: {XNum.formatCurrency(meta.nav, { decimalDigits: 2 })}</div>}
+          {meta?.navDate !== undefined && <div>(As on {day(meta.navDate)})</div>}
+          {meta?.exitLoadPeriodRemark !== undefined && meta.exitLoadPeriodRemark !== '' && (
+            <div>Exit load: {meta.exitLoadPeriodRemark}</div>
+          )}
+          {meta?.expenseRatio !== undefined && meta.expenseRatio !== '' && (
+            <div>Expense ratio: {meta.expenseRatio}</div>
+          )}
+        </div>
+      )}
+    </div>
+  );
+}
+
+const FundPerformanceWidget = observer(function FundPerformanceWidget({ store }: Props) {
+  const assets = store.goal?.allocationDetails?.assets ?? [];
+  if (store.isPartnerGoal || assets.length === 0) return null;
+  return (
+    <CustomCard margin={{ left: 16, right: 16, top: 32 }} padding={16} testId="fund-performance">
+      <h3 className={styles.sectionTitle}>Fund Performance</h3>
+      {assets.map((asset, index) => (
+        <FundTile key={asset.assetCode ?? index} store={store} index={index} />
+      ))}
+    </CustomCard>
+  );
+});
+
+function GoalDetailBody({ store }: Props) {
+  const [autoPay] = useState(() => showsAutoPayButton(store.goal));
+  const goal = store.goal;
+  return (
+    <div className={styles.page}>
+      <div className={styles.section}>
+        <h2 className={styles.title}>{goal?.goalName ?? ''}</h2>
+        <div className={styles.dim}>Goal number: {goal?.goalId ?? ''}</div>
+      </div>
+      <Messages store={store} />
+      <ClaimRewardWidget store={store} />
+      {autoPay && (
+        <div className={styles.section} style={{ textAlign: 'right' }}>
+          <button
+            type="button"
+            className={styles.primaryButton}
+            onClick={() => {
+              void navService
+                .push(
+                  ScreenRoutes.ProfilesTabController({
+                    initialPage: 'ProfilePage.PAYMENTS',
+                    scrollToBottom: true,
+                  }),
+                )
+                .then(() => navService.pop(true));
+            }}
+          >
+            Setup AutoPay
+          </button>
+        </div>
+      )}
+      <SeeTransactions store={store} />
+      <Amounts store={store} />
+      <SeeOCashTransactions store={store} />
+      {goal?.partners?.augmont?.rewardBalanceInGrams !== undefined && (
+        <CustomCard
+          margin={{ left: 16, right: 16, top: 28 }}
+          padding={{ left: 12, right: 12, top: 30, bottom: 30 }}
+        >
+          Free silver reward gained: {goal.partners.augmont.rewardBalanceInGrams} gm
+        </CustomCard>
+      )}
+      <RewardWidget store={store} />
+      <TaggedProductWidget store={store} />
+      <FundPerformanceWidget store={store} />
+    </div>
+  );
+}
+
+const FloatingButtons = observer(function FloatingButtons({ store }: Props) {
+  if (store.goalDetailBaseWidgetState !== 'SUCCESS' || !store.showMakePaymentButton) return null;
+  const label = store.goal?.goalPayment?.cta ?? 'Make Payment';
+  return (
+    <div className={styles.fabs}>
+      <button
+        type="button"
+        className={styles.fab}
+        disabled={store.isGettingPaymentModes}
+        aria-label={label}
+        onClick={() => void store.getSupportedPaymentModes()}
+      >
+        {store.isGettingPaymentModes ? '…' : label}
+      </button>
+    </div>
+  );
+});
+
+/** The first generation's goal page: one goal with all its sections and its payment button. */
+export const ViewGoalDetails = observer(function ViewGoalDetails({
+  goalId,
+  goalStatus,
+  journeyStore: given,
+}: {
+  readonly goalId: string;
+  readonly goalStatus: string;
+  readonly journeyStore: unknown;
+}) {
+  const apiClient = ApiClientProvider.use();
+  // Only a goal list this generation keeps is refreshed; a page opened without one has none.
+  const journey = given instanceof JourneyStore ? given : undefined;
+  const store = useStore(() => new ViewSingleGoalStore(apiClient, goalId, journey));
+  useRouteAware({ didPopNext: () => void store.viewGoalByIdDetails(goalId) });
+  const back = () => {
+    if (!navService.canPop()) {
+      void navService.popAllAndPush(ScreenRoutes.Dashboard({ bottomNavIndex: 2 }));
+      return;
+    }
+    store.hideTagABrandWidget();
+    if (goalStatus !== store.goal?.goalStatus) void journey?.viewGoalsDetails({ showLoader: false });
+    navService.pop();
+  };
+  return (
+    <ScreenFrame
+      testId="view-goal-details"
+      appBar={<OrvynAppBar title={store.goal?.goalName ?? 'Goal'} showBackButton onBackPressed={back} />}
+    >
+      <div
+        style={{ position: 'relative', minHeight: '100%' }}
+        onScroll={(event) => store.viewGoalDetailsScrollviewListner(event.currentTarget.scrollTop)}
+      >
+        <BaseWidgetSwitcher
+          load={store.load}
+          successView={<GoalDetailBody store={store} />}
+          errorView={
+            <OrvynErrorWidget
+              errorMessage={store.errorMessage}
+              onButtonPressed={() => void store.viewGoalByIdDetails(goalId)}
+            />
+          }
+          loadingView={<BaseLoaderWidget label="Loading goal" />}
+        />
+        <FloatingButtons store={store} />
+      </div>
+    </ScreenFrame>
+  );
+});
