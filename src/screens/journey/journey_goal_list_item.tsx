@@ -7,6 +7,7 @@ import { ReadMoreText, TrimMode } from '../../widgets/read_more_text';
 import styles from './journey.module.css';
 import { JourneyRoutes } from './routes';
 import type { JourneyStore } from './store/journey_store';
+import { BellIcon } from './widgets/bell_icon';
 import { LabeledLinearProgressIndicator } from './widgets/labeled_linear_progress_indicator';
 
 /** The colour of a goal's status line, by how the goal stands. */
@@ -102,7 +103,9 @@ export function JourneyGoalListItem({
         if (event.key === 'Enter') open();
       }}
     >
-      <OrvynNetworkImage imageUrl={goal.goalProduct?.imgGoalJourney ?? ''} fit="cover" />
+      <div className={styles.banner}>
+        <OrvynNetworkImage imageUrl={goal.goalProduct?.imgGoalJourney ?? ''} fit="cover" />
+      </div>
       <div className={styles.cardBody}>
         <div className={styles.row}>
           <div>
@@ -130,8 +133,15 @@ export function JourneyGoalListItem({
       </div>
       {message !== undefined && (
         <div className={styles.news} data-testid="journey-goal-news">
-          <span aria-hidden="true">🔔</span>
-          <div style={{ flex: 1 }} onClick={(event) => event.stopPropagation()}>
+          <BellIcon />
+          <div
+            style={{ flex: 1 }}
+            onClick={(event) => {
+              // "Read more" opens the text, not the goal.
+              if (event.target instanceof Element && event.target.closest('button, a') !== null)
+                event.stopPropagation();
+            }}
+          >
             <ReadMoreText fullText={message.message ?? ''} collapseMode={TrimMode.Line} collapsedLines={4} />
           </div>
           <span>

@@ -14,6 +14,7 @@ import { OrvynErrorWidget } from '../../widgets/orvyn_error_widget';
 import { OrvynNetworkImage } from '../../widgets/orvyn_network_image';
 import { ScreenFrame } from '../../widgets/screen_frame/screen_frame';
 import { day } from './journey_goal_list_item';
+import { BellIcon } from './widgets/bell_icon';
 import styles from './journey.module.css';
 import { JourneyRoutes, TagModes } from './routes';
 import { JourneyStore } from './store/journey_store';
@@ -31,8 +32,10 @@ const Messages = observer(function Messages({ store }: Props) {
     <div data-testid="goal-messages">
       {messages.map((message, index) => (
         <CustomCard key={index} margin={{ left: 16, right: 16, top: 6 }} padding={16}>
-          <span aria-hidden="true">🔔 </span>
-          {message.message ?? ''}
+          <div className={styles.row} style={{ justifyContent: 'flex-start' }}>
+            <BellIcon size={34} />
+            <span>{message.message ?? ''}</span>
+          </div>
         </CustomCard>
       ))}
     </div>
