@@ -8,11 +8,11 @@ describe('journey goal card texts', () => {
   it.each([
     [
       { redemption_amount: 0, current_value: 1500 },
-      { label: 'Current amount:', value: '₹ 1,500' },
+      { label: 'Current amount:', value: '₹ 1,500' },
     ],
     [
       { redemption_amount: 900, current_value: 1500 },
-      { label: 'Redeemed Amount:', value: '₹ 900' },
+      { label: 'Redeemed Amount:', value: '₹ 900' },
     ],
     [{}, { label: '', value: '' }],
   ])('amount of %j', (json, line) => {
@@ -20,8 +20,8 @@ describe('journey goal card texts', () => {
   });
 
   it.each([
-    [{ payment_type: 'sip', goal_sip_amount: 2000 }, 'Monthly installment:  ₹ 2,000'],
-    [{ payment_type: 'lumpsum', goal_lumpsum_amount: 10000 }, 'Lumpsum amount ₹ 10,000'],
+    [{ payment_type: 'sip', goal_sip_amount: 2000 }, 'Monthly installment:  ₹ 2,000'],
+    [{ payment_type: 'lumpsum', goal_lumpsum_amount: 10000 }, 'Lumpsum amount ₹ 10,000'],
     [{ payment_type: 'SIP', goal_sip_amount: 2000 }, ''],
   ])('payment of %j', (json, text) => {
     expect(paymentLine(card(json))).toBe(text);
