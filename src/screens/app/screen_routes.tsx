@@ -416,6 +416,12 @@ export const ScreenRoutes = {
     ),
   // The exit flows and editors the second-generation goal page opens.
   GoalStopEligibilityScreen: noArgs('GoalStopEligibilityScreen'),
+  /** The first generation's stop check over its goal page's store. */
+  GoalStopEligibilityScreenV1: (store?: Store): PageRoute =>
+    pendingRoute('GoalStopEligibilityScreen (v1)', { store }),
+  /** The first generation's redeem or cancel screen over its goal page's store. */
+  StopRedeemGoalScreen: (store?: Store, action?: string): PageRoute =>
+    pendingRoute('StopRedeemGoalScreen', { store, action }),
   GoalCancelEligibilityScreen: noArgs('GoalCancelEligibilityScreen'),
   GoalMFRedemption: (goalId: string): PageRoute => pendingRoute('GoalMFRedemption', { goalId }),
   DigitalGoldSilverRedemptionEligibilityScreen: noArgs('DigitalGoldSilverRedemptionEligibilityScreen'),

@@ -15,6 +15,14 @@ import { OrvynNetworkImage } from '../../widgets/orvyn_network_image';
 import { ScreenFrame } from '../../widgets/screen_frame/screen_frame';
 import { day } from './journey_goal_list_item';
 import { BellIcon } from './widgets/bell_icon';
+import {
+  CategoryWidget,
+  GoalAmountsWidget,
+  GoalDetailHeading,
+  GoalProgressWidget,
+  SupportButton,
+  UnitsOfGoldWidget,
+} from './widgets/goal_page_sections';
 import styles from './journey.module.css';
 import { JourneyRoutes, TagModes } from './routes';
 import { JourneyStore } from './store/journey_store';
@@ -75,26 +83,6 @@ const ClaimRewardWidget = observer(function ClaimRewardWidget({ store }: Props) 
     </div>
   );
 });
-
-function Amounts({ store }: Props) {
-  const goal = store.goal;
-  return (
-    <CustomCard margin={{ left: 16, right: 16, top: 16 }} padding={16} testId="goal-amounts">
-      <div className={styles.row}>
-        <span className={styles.dim}>Goal Amount</span>
-        <span>{money(goal?.goalAmount)}</span>
-      </div>
-      <div className={styles.row}>
-        <span className={styles.dim}>Invested value</span>
-        <span>{money(goal?.investedValue)}</span>
-      </div>
-      <div className={styles.row}>
-        <span className={styles.dim}>Current value</span>
-        <span>{money(goal?.currentValue)}</span>
-      </div>
-    </CustomCard>
-  );
-}
 
 function SeeTransactions({ store }: Props) {
   return (
@@ -280,10 +268,7 @@ function GoalDetailBody({ store }: Props) {
   const goal = store.goal;
   return (
     <div className={styles.page}>
-      <div className={styles.section}>
-        <h2 className={styles.title}>{goal?.goalName ?? ''}</h2>
-        <div className={styles.dim}>Goal number: {goal?.goalId ?? ''}</div>
-      </div>
+      <GoalDetailHeading store={store} />
       <Messages store={store} />
       <ClaimRewardWidget store={store} />
       {autoPay && (
@@ -307,8 +292,10 @@ function GoalDetailBody({ store }: Props) {
         </div>
       )}
       <SeeTransactions store={store} />
-      <Amounts store={store} />
+      <GoalAmountsWidget store={store} />
       <SeeOCashTransactions store={store} />
+      <UnitsOfGoldWidget store={store} />
+      <GoalProgressWidget store={store} />
       {goal?.partners?.augmont?.rewardBalanceInGrams !== undefined && (
         <CustomCard
           margin={{ left: 16, right: 16, top: 28 }}
@@ -318,6 +305,7 @@ function GoalDetailBody({ store }: Props) {
         </CustomCard>
       )}
       <RewardWidget store={store} />
+      <CategoryWidget store={store} />
       <TaggedProductWidget store={store} />
       <FundPerformanceWidget store={store} />
     </div>
@@ -325,19 +313,24 @@ function GoalDetailBody({ store }: Props) {
 }
 
 const FloatingButtons = observer(function FloatingButtons({ store }: Props) {
-  if (store.goalDetailBaseWidgetState !== 'SUCCESS' || !store.showMakePaymentButton) return null;
+  if (store.goalDetailBaseWidgetState !== 'SUCCESS') return null;
   const label = store.goal?.goalPayment?.cta ?? 'Make Payment';
+  const paying = store.showMakePaymentButton;
   return (
     <div className={styles.fabs}>
-      <button
-        type="button"
-        className={styles.fab}
-        disabled={store.isGettingPaymentModes}
-        aria-label={label}
-        onClick={() => void store.getSupportedPaymentModes()}
-      >
-        {store.isGettingPaymentModes ? '…' : label}
-      </button>
+      {/* Beside the payment button the support button folds to its icon. */}
+      <SupportButton store={store} extended={!paying && store.isFABExtended} />
+      {paying && (
+        <button
+          type="button"
+          className={styles.fab}
+          disabled={store.isGettingPaymentModes}
+          aria-label={label}
+          onClick={() => void store.getSupportedPaymentModes()}
+        >
+          {store.isGettingPaymentModes ? '…' : label}
+        </button>
+      )}
     </div>
   );
 });
