@@ -72,6 +72,13 @@ describe('goal journey, first generation', () => {
     await journey.screenshot(page, 'journey_v1_ocash');
     await log.getByRole('button', { name: 'Back' }).click();
     await goal.getByTestId('goal-amounts').waitFor();
+
+    // The exits the server allows for the goal.
+    await goal.getByRole('button', { name: 'Goal actions' }).click();
+    await goal.getByRole('menuitem', { name: 'Redeem' }).click();
+    await expect
+      .poll(() => page.getByTestId('pending-screen').last().getAttribute('data-screen'), SLOW)
+      .toBe('StopRedeemGoalScreen');
   });
 
   it('pays an open instalment on the payment page, and reloads the goal', async (test) => {

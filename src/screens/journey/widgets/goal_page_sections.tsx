@@ -105,7 +105,12 @@ export const GoalDetailHeading = observer(function GoalDetailHeading({ store }: 
             store.analytics.sendEvent('goal_id_copied');
           }}
         >
-          ⧉
+          <svg width={16} height={16} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+            <path
+              fill="#ffffff"
+              d="M16 1H4a2 2 0 0 0-2 2v14h2V3h12V1zm3 4H8a2 2 0 0 0-2 2v14a2 2 0 0 0 2 2h11a2 2 0 0 0 2-2V7a2 2 0 0 0-2-2zm0 16H8V7h11v14z"
+            />
+          </svg>
         </button>
       </div>
     </div>
@@ -250,7 +255,12 @@ export const GoalProgressWidget = observer(function GoalProgressWidget({ store }
       <h3 className={styles.sectionTitle} style={{ color: '#ffda00', marginBottom: 32 }}>
         Goal progress
       </h3>
-      <LabeledLinearProgressIndicator value={progress.value} label={progress.label} shiftPerCharacter={5} />
+      <LabeledLinearProgressIndicator
+        value={progress.value}
+        label={progress.label}
+        shiftPerCharacter={5}
+        color="#ffda00"
+      />
       <div style={{ height: 32 }} />
       {goal?.paymentType === 'sip' && (
         <div className={styles.row} style={{ marginBottom: 20 }}>

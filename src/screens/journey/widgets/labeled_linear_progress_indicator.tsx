@@ -36,6 +36,8 @@ export interface LabeledLinearProgressIndicatorProps {
   readonly height?: number;
   readonly shiftPerCharacter?: number;
   readonly emptyLabelLeft?: number;
+  /** The filled part's colour (default green). */
+  readonly color?: string;
 }
 
 /** A goal's completion with its percentage written above the end of the filled part. */
@@ -46,6 +48,7 @@ export function LabeledLinearProgressIndicator({
   height = 4,
   shiftPerCharacter = 8,
   emptyLabelLeft,
+  color = '#4caf50',
 }: LabeledLinearProgressIndicatorProps) {
   const geometry = progressGeometry(value, width, label, shiftPerCharacter, emptyLabelLeft);
   const track: CSSProperties = {
@@ -70,7 +73,7 @@ export function LabeledLinearProgressIndicator({
             left: geometry.bar.left,
             width: geometry.bar.width,
             height,
-            background: '#4caf50',
+            background: color,
           }}
         />
       )}
