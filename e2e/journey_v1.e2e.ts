@@ -52,6 +52,9 @@ describe('goal journey, first generation', () => {
     await goal.getByRole('button', { name: 'See reward details' }).click();
     await goal.getByText('Sixth instalment').waitFor();
 
+    const fund = goal.getByTestId('fund-tile').first();
+    await fund.getByRole('button').first().click();
+    await fund.getByText(/Units:/).waitFor();
     await goal.getByRole('button', { name: 'View Goal Transactions' }).click();
     const transactions = page.getByTestId('goal-transactions').last();
     await transactions.getByTestId('transaction-month').first().waitFor(SLOW);

@@ -14,6 +14,10 @@ import { OrvynErrorWidget } from '../../widgets/orvyn_error_widget';
 import { OrvynNetworkImage } from '../../widgets/orvyn_network_image';
 import { ScreenFrame } from '../../widgets/screen_frame/screen_frame';
 import { day } from './journey_goal_list_item';
+import type { ProductDetail } from '../../model/create_goal/product_response_model';
+import { OrvynLineChart } from '../../widgets/chart/orvyn_line_chart';
+import { GoalTabsWidget } from '../../widgets/goal_tabs/goal_tabs_widget';
+import { GoldRatesWidget } from '../../widgets/gold_rates/gold_rates_widget';
 import { BellIcon } from './widgets/bell_icon';
 import {
   CategoryWidget,
@@ -217,13 +221,61 @@ const TaggedProductWidget = observer(function TaggedProductWidget({ store }: Pro
   );
 });
 
-function FundTile({ store, index }: Props & { readonly index: number }) {
+/** The fund's facts with its performance chart and a chip per period, the first chosen. */
+function ProductDetailSuccess({ product }: { readonly product: ProductDetail }) {
+  const meta = product.fundMeta;
+  // Taken once: a later reload of the products does not move the chosen period.
+  const [series] = useState(() =>
+    (meta?.fundPerformance ?? []).map((period) => ({
+      period: period.period,
+      data: (period.data ?? []).map((point) => ({
+        date: point.date?.toDate(),
+        value: point.value,
+        type: point.type,
+      })),
+    })),
+  );
+  const [selected, setSelected] = useState(0);
+  return (
+    <div className={styles.dim}>
+      {meta?.nav !== undefined && <div>NAV: {XNum.formatCurrency(meta.nav, { decimalDigits: 2 })}</div>}
+      {meta?.navDate !== undefined && <div>(As on {day(meta.navDate)})</div>}
+      {meta?.exitLoadPeriodRemark !== undefined && meta.exitLoadPeriodRemark !== '' && (
+        <div>Exit load: {meta.exitLoadPeriodRemark}</div>
+      )}
+      {meta?.expenseRatio !== undefined && meta.expenseRatio !== '' && (
+        <div>Expense ratio: {meta.expenseRatio}</div>
+      )}
+      {series.length > 0 && selected >= 0 && (
+        <div style={{ padding: 8 }}>
+          <OrvynLineChart fundPerformance={series} selectedIndex={selected} />
+        </div>
+      )}
+      <div className={styles.row} style={{ justifyContent: 'flex-start' }} role="group" aria-label="Periods">
+        {series.map((entry, index) => (
+          <button
+            key={index}
+            type="button"
+            className={styles.linkButton}
+            aria-pressed={index === selected}
+            style={{ color: index === selected ? '#ffffff' : 'rgb(255 255 255 / 50%)' }}
+            onClick={index === selected ? undefined : () => setSelected(series.indexOf(entry))}
+          >
+            {entry.period ?? ''}
+          </button>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+const FundTile = observer(function FundTile({ store, index }: Props & { readonly index: number }) {
   const [expanded, setExpanded] = useState(false);
   const asset = store.goal?.allocationDetails?.assets?.[index];
+  // Facts are matched by the fund's code: a fund missing from the answer shows its holding alone.
   const product = productOfAsset(store.fundProducts, asset?.assetCode);
-  const meta = product?.fundMeta;
   return (
-    <div className={styles.txRow}>
+    <div className={styles.txRow} data-testid="fund-tile">
       <button
         type="button"
         className={styles.linkButton}
@@ -236,19 +288,15 @@ function FundTile({ store, index }: Props & { readonly index: number }) {
         <div className={styles.dim}>
           <div>Units: {asset?.units ?? ''}</div>
           <div>Current value: {money(asset?.currentValue)}</div>
-          {meta?.nav !== undefined && <div>NAV: {XNum.formatCurrency(meta.nav, { decimalDigits: 2 })}</div>}
-          {meta?.navDate !== undefined && <div>(As on {day(meta.navDate)})</div>}
-          {meta?.exitLoadPeriodRemark !== undefined && meta.exitLoadPeriodRemark !== '' && (
-            <div>Exit load: {meta.exitLoadPeriodRemark}</div>
-          )}
-          {meta?.expenseRatio !== undefined && meta.expenseRatio !== '' && (
-            <div>Expense ratio: {meta.expenseRatio}</div>
+          {store.fundDetailsWidgetState === 'LOADING' && <BaseLoaderWidget label="Loading fund" />}
+          {store.fundDetailsWidgetState === 'SUCCESS' && product !== undefined && (
+            <ProductDetailSuccess product={product} />
           )}
         </div>
       )}
     </div>
   );
-}
+});
 
 const FundPerformanceWidget = observer(function FundPerformanceWidget({ store }: Props) {
   const assets = store.goal?.allocationDetails?.assets ?? [];
@@ -260,6 +308,32 @@ const FundPerformanceWidget = observer(function FundPerformanceWidget({ store }:
         <FundTile key={asset.assetCode ?? index} store={store} index={index} />
       ))}
     </CustomCard>
+  );
+});
+
+/** Today's gold or silver rates, unless the goal turns them off or is redeemed. */
+const GoldRates = observer(function GoldRates({ store }: Props) {
+  if (store.goal?.showGoldRates === false || store.isGoalRedeemed) return null;
+  return (
+    <GoldRatesWidget
+      metalRatesResponse={store.metalRatesResponse}
+      isLoading={store.loadingMetalRates}
+      isGold={store.goal?.productCode !== 'AUGMONT_SILVER'}
+      margin={{ left: 16, top: 30, right: 16 }}
+      showNote={false}
+    />
+  );
+});
+
+const GoalTabs = observer(function GoalTabs({ store }: Props) {
+  return (
+    <div style={{ marginTop: 32, marginBottom: 64 }}>
+      <GoalTabsWidget
+        tabs={store.goal?.goalProduct?.goalTabs}
+        metalRates={store.metalRatesResponse}
+        loadingMetalRates={store.loadingMetalRates}
+      />
+    </div>
   );
 });
 
@@ -291,6 +365,7 @@ function GoalDetailBody({ store }: Props) {
           </button>
         </div>
       )}
+      <GoldRates store={store} />
       <SeeTransactions store={store} />
       <GoalAmountsWidget store={store} />
       <SeeOCashTransactions store={store} />
@@ -308,6 +383,7 @@ function GoalDetailBody({ store }: Props) {
       <CategoryWidget store={store} />
       <TaggedProductWidget store={store} />
       <FundPerformanceWidget store={store} />
+      <GoalTabs store={store} />
     </div>
   );
 }
