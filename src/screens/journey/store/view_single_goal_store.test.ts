@@ -157,6 +157,22 @@ describe('ViewSingleGoalStore transactions', () => {
   });
 });
 
+describe('ViewSingleGoalStore reward claim', () => {
+  it('claims the goal reward with its code, says so, and reports a second claim refused', async () => {
+    const { store, sent } = await opened('goal-ug-0001');
+    await store.claimReward();
+    expect(sent.at(-1)).toMatchObject({
+      method: 'POST',
+      body: { reward_prod_code: 'RWD-HALF-0001', goal_name: 'New phone', goal_id: 'goal-ug-0001' },
+    });
+    expect(bars).toEqual([expect.any(String), 'Reward claimed successfully']);
+    expect(store.claimRewardLoading).toBe(false);
+    // The card stays until the page reloads: a second tap meets the server's refusal.
+    await store.claimReward();
+    expect(bars.at(-1)).toBe('This reward is already claimed.');
+  });
+});
+
 describe('ViewSingleGoalStore brand tags', () => {
   it('preselects the tagged brand and stores a new choice', async () => {
     const { store } = await opened('goal-ug-0002', {

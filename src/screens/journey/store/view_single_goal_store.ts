@@ -33,6 +33,7 @@ import {
 import type { JsonObject } from '../../../toolkit/json';
 import { BaseStore, BaseWidgetState } from '../../../toolkit/state';
 import { Color } from '../../../utils/color';
+import { JourneyFeatures } from '../journey_features';
 import type { JourneyStore } from './journey_store';
 import {
   goalFlagsOf,
@@ -49,7 +50,7 @@ export const SUCCESS_GREEN = new Color(0xff4caf50);
 const FAB_EXTENDED_UNTIL = 50;
 
 export interface ViewSingleGoalStoreOptions {
-  /** Performs a reward's click action; the app hands its click handler over. */
+  /** Performs a reward's click action (else the one the app handed the journey). */
   readonly onClick?: (click: OnClickModel) => void;
   /** Starts the load; tests that drive the store by hand turn it off. */
   readonly start?: boolean;
@@ -374,7 +375,7 @@ export class ViewSingleGoalStore extends BaseStore {
     if (outcome.status === 'done') {
       navService.showFlushbar(outcome.value.message ?? '', { backgroundColor: SUCCESS_GREEN });
       const click = reward.rewardData?.onClick;
-      if (click) this._options.onClick?.(click);
+      if (click) (this._options.onClick ?? JourneyFeatures.get().handleClick)(click);
     } else if (outcome.status === 'failed') {
       const error = outcome.error;
       if (!isCustomException(error)) throw error;
