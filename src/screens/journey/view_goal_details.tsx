@@ -19,6 +19,7 @@ import { OrvynLineChart } from '../../widgets/chart/orvyn_line_chart';
 import { GoalTabsWidget } from '../../widgets/goal_tabs/goal_tabs_widget';
 import { GoldRatesWidget } from '../../widgets/gold_rates/gold_rates_widget';
 import { BellIcon } from './widgets/bell_icon';
+import { ExpandedRewardWidget, RedeemWithBrandInfoWidget } from './widgets/goal_rewards';
 import {
   CategoryWidget,
   GoalAmountsWidget,
@@ -129,7 +130,6 @@ function RewardWidget({ store }: Props) {
   const [expanded, setExpanded] = useState(false);
   const info = store.goal?.rewardAccumulationInfo;
   if (info === undefined) return null;
-  const entries = [...(info.rewardsAccumulationData ?? [])].reverse();
   return (
     <CustomCard
       margin={{ left: 16, right: 16, top: 28 }}
@@ -148,13 +148,7 @@ function RewardWidget({ store }: Props) {
       >
         See reward details
       </button>
-      {expanded &&
-        entries.map((entry, index) => (
-          <div key={index} className={styles.row}>
-            <span>{entry.activityName ?? ''}</span>
-            <span>{entry.obitsAwarded ?? ''}</span>
-          </div>
-        ))}
+      {expanded && <ExpandedRewardWidget entries={info.rewardsAccumulationData} />}
     </CustomCard>
   );
 }
@@ -378,6 +372,11 @@ function GoalDetailBody({ store }: Props) {
         >
           Free silver reward gained: {goal.partners.augmont.rewardBalanceInGrams} gm
         </CustomCard>
+      )}
+      {goal?.redeemWithBrands !== undefined && (
+        <div style={{ marginTop: 28 }}>
+          <RedeemWithBrandInfoWidget info={goal.redeemWithBrands} />
+        </div>
       )}
       <RewardWidget store={store} />
       <CategoryWidget store={store} />

@@ -3,19 +3,20 @@ import type { Sandbox } from '../../../../sandbox/server';
 import type { FlushbarOptions } from '../../../core/navigation/navigation_service';
 import { navService } from '../../../core/navigation/navigation_service';
 import { installScreenRoutes } from '../../../core/navigation/screen_routes';
-import { installFakePlatform } from '../../../test/fake_platform';
+import { installFakePlatform, type FakePlatform } from '../../../test/fake_platform';
 import { sandboxClient } from '../../../test/user_goals/sandbox_client';
 import type { Route } from '../../../toolkit/navigation/route';
 import { BaseWidgetState } from '../../../toolkit/state';
 import { JourneyStore } from './journey_store';
 import { ViewSingleGoalStore } from './view_single_goal_store';
 
+let platform: FakePlatform;
 let bars: string[];
 let pushed: Route[];
 let pops: unknown[];
 
 beforeEach(() => {
-  installFakePlatform();
+  platform = installFakePlatform();
   installScreenRoutes({
     SelectPaymentModeScreen: () => ({ name: '/payment_mode_screen' }),
     OrvynWebView: () => ({ name: '/web_view' }),
@@ -250,6 +251,48 @@ describe('ViewSingleGoalStore payment', () => {
     const { store } = await opened('goal-ug-0003');
     await store.makePayment({ paymentMode: 'upi' } as never);
     expect(bars.at(-1)).toBe('This goal takes no more payments.');
+  });
+});
+
+describe('ViewSingleGoalStore checkout', () => {
+  it.each([
+    [
+      'a JSON failure shows its description and reports its error object',
+      '{"error":{"code":"BAD","description":"Card declined"}}',
+      'Card declined',
+      { code: 'BAD', description: 'Card declined' },
+    ],
+    ['a plain failure is shown and reported as it is', 'Network lost', 'Network lost', 'Network lost'],
+  ])('%s', async (_, message, shown, reported) => {
+    const { store, sent } = await opened('goal-ug-0004');
+    store.openCheckout({ order_id: 'order_x' });
+    const checkout = platform.paymentCheckout.checkouts.at(-1);
+    checkout?.fail({ code: 1, message });
+    await vi.waitFor(() => expect(bars.at(-1)).toBe(shown));
+    await vi.waitFor(() =>
+      expect(sent.find((r) => r.path.endsWith('/payments/updatestatus'))?.body).toEqual({
+        status: 'failure',
+        rp_autodebit_order_id: 'null',
+        error: reported,
+      }),
+    );
+  });
+
+  it('reports a paid checkout with its payment and signature, and says so', async () => {
+    const { store, sent } = await opened('goal-ug-0004');
+    store.openCheckout({ order_id: 'order_x' });
+    platform.paymentCheckout.checkouts
+      .at(-1)
+      ?.pay({ paymentId: 'pay_1', orderId: 'order_x', signature: 'sig' });
+    await vi.waitFor(() => expect(bars.at(-1)).toBe('Payment successful'));
+    await vi.waitFor(() =>
+      expect(sent.find((r) => r.path.endsWith('/payments/updatestatus'))?.body).toEqual({
+        status: 'success',
+        rp_autodebit_order_id: 'order_x',
+        rp_autodebit_payment_id: 'pay_1',
+        razorpay_signature: 'sig',
+      }),
+    );
   });
 });
 

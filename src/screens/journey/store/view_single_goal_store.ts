@@ -536,6 +536,7 @@ export class ViewSingleGoalStore extends BaseStore {
     }
     navService.pop(true);
     navService.showFlushbar('Payment successful', { backgroundColor: SUCCESS_GREEN });
+    void this.viewGoalByIdDetails(this.goalId, { showOverlayLoader: true });
     return false;
   }
 
@@ -584,7 +585,9 @@ export class ViewSingleGoalStore extends BaseStore {
     await this.viewGoalByIdDetails(this.goalId, { showOverlayLoader: true });
   }
 
+  /** Tells the server how the checkout ended; a wallet goal's payments are not reported. */
   private _report(body: Parameters<CreateGoalApi['updatePaymentStatus']>[0]): void {
+    if (this.isWalletTypeGoal) return;
     this._createGoalApi
       .updatePaymentStatus(body)
       .catch((error: unknown) => devLog.log(`ViewSingleGoalStore payment report: ${String(error)}`, error));
