@@ -18,6 +18,9 @@ import type { ProductDetail } from '../../model/create_goal/product_response_mod
 import { OrvynLineChart } from '../../widgets/chart/orvyn_line_chart';
 import { GoalTabsWidget } from '../../widgets/goal_tabs/goal_tabs_widget';
 import { GoldRatesWidget } from '../../widgets/gold_rates/gold_rates_widget';
+import { Color } from '../../utils/color';
+import { ReadMoreText, TrimMode } from '../../widgets/read_more_text';
+import { OrvynGiftWidget } from '../../widgets/type_of_widget/type_of_widget';
 import { BellIcon } from './widgets/bell_icon';
 import { ExpandedRewardWidget, RedeemWithBrandInfoWidget } from './widgets/goal_rewards';
 import {
@@ -38,22 +41,46 @@ type Props = { readonly store: ViewSingleGoalStore };
 
 const money = (amount: number | undefined) => (amount === undefined ? '' : XNum.formatCurrency(amount));
 
-const Messages = observer(function Messages({ store }: Props) {
-  const messages = store.goal?.goalEvents?.messages ?? [];
+/** The goal's news, one card at a time, with a dot per message when there are several. */
+function Messages({ store }: Props) {
+  // Taken when the section is built: a reload of the goal does not move the carousel.
+  const [messages] = useState(() => store.goal?.goalEvents?.messages ?? []);
+  const [selected, setSelected] = useState(0);
   if (messages.length === 0) return null;
+  const message = messages[Math.min(selected, messages.length - 1)];
   return (
     <div data-testid="goal-messages">
-      {messages.map((message, index) => (
-        <CustomCard key={index} margin={{ left: 16, right: 16, top: 6 }} padding={16}>
-          <div className={styles.row} style={{ justifyContent: 'flex-start' }}>
-            <BellIcon size={34} />
-            <span>{message.message ?? ''}</span>
+      <CustomCard margin={{ left: 16, right: 16, top: 6 }} padding={16}>
+        <div className={styles.row} style={{ justifyContent: 'flex-start' }}>
+          <BellIcon size={34} />
+          <div style={{ flex: 1 }}>
+            <ReadMoreText
+              fullText={message.message ?? ''}
+              collapseMode={TrimMode.Line}
+              collapsedLines={3}
+              linkColor={new Color(0xffffda00)}
+            />
           </div>
-        </CustomCard>
-      ))}
+        </div>
+      </CustomCard>
+      {messages.length >= 2 && (
+        <div className={styles.dots} role="tablist" aria-label="Goal messages">
+          {messages.map((_, index) => (
+            <button
+              key={index}
+              type="button"
+              role="tab"
+              aria-selected={index === selected}
+              aria-label={`Message ${index + 1}`}
+              className={index === selected ? styles.dotSelected : styles.dot}
+              onClick={() => setSelected(index)}
+            />
+          ))}
+        </div>
+      )}
     </div>
   );
-});
+}
 
 const ClaimRewardWidget = observer(function ClaimRewardWidget({ store }: Props) {
   const reward = store.claimRewardModel;
@@ -66,7 +93,9 @@ const ClaimRewardWidget = observer(function ClaimRewardWidget({ store }: Props) 
           <div className={styles.dim}>{data?.title ?? ''}</div>
           <strong>{data?.subTitle ?? ''}</strong>
           {data?.imageUrl !== undefined && (
-            <OrvynNetworkImage imageUrl={data.imageUrl} width={100} height={80} fit="cover" />
+            <span className={styles.rewardImage}>
+              <OrvynNetworkImage imageUrl={data.imageUrl} width={100} height={80} fit="cover" />
+            </span>
           )}
         </div>
         <div className={styles.rewardPanel}>
@@ -379,6 +408,7 @@ function GoalDetailBody({ store }: Props) {
         </div>
       )}
       <RewardWidget store={store} />
+      <OrvynGiftWidget gift={goal?.orvynGift} />
       <CategoryWidget store={store} />
       <TaggedProductWidget store={store} />
       <FundPerformanceWidget store={store} />
