@@ -12,6 +12,7 @@ import { OrvynNetworkImage } from '../../widgets/orvyn_network_image';
 import { ScreenFrame } from '../../widgets/screen_frame/screen_frame';
 import styles from './journey.module.css';
 import type { ViewSingleGoalStore } from './store/view_single_goal_store';
+import { WalletTransactionItem } from './widgets/goal_wallet';
 
 /** The icon of an order's or a step's status. */
 export function statusIcon(status: string | undefined): { glyph: string; color: string; label: string } {
@@ -36,12 +37,20 @@ function StatusIcon({ status }: { readonly status: string | undefined }) {
   );
 }
 
-function Step({ step }: { readonly step: StatusOrder }) {
+/** One step of an order: its icon over a dashed line to the next step, then what it says. */
+function Step({ step, last }: { readonly step: StatusOrder; readonly last: boolean }) {
+  const hasInfo = step.info !== undefined && step.info !== '';
   return (
-    <div>
-      <StatusIcon status={step.status} /> {step.state ?? ''}{' '}
-      {step.date !== undefined && step.date !== '' && <span>{step.date}</span>}
-      {step.info !== undefined && step.info !== '' && <div className={styles.dim}>{step.info}</div>}
+    <div className={styles.step}>
+      <div className={styles.stepRail}>
+        <StatusIcon status={step.status} />
+        {!last && <span className={styles.stepLine} style={{ minHeight: hasInfo ? 60 : 40 }} />}
+      </div>
+      <div>
+        <div>{step.state ?? ''}</div>
+        {step.date !== undefined && step.date !== '' && <div className={styles.dim}>{step.date}</div>}
+        {hasInfo && <div className={styles.stepInfo}>{step.info}</div>}
+      </div>
     </div>
   );
 }
@@ -102,8 +111,8 @@ function TransactionItem({
         <div className={styles.steps}>
           <div>Order Number {transaction.orderNo ?? ''}</div>
           {transaction.folioNumber !== undefined && <div>Folio number {transaction.folioNumber}</div>}
-          {(transaction.statusOrder ?? []).map((step, index) => (
-            <Step key={index} step={step} />
+          {(transaction.statusOrder ?? []).map((step, index, steps) => (
+            <Step key={index} step={step} last={index + 1 === steps.length} />
           ))}
         </div>
       )}
@@ -143,13 +152,7 @@ const Body = observer(function Body({ store }: { readonly store: ViewSingleGoalS
         ))}
         {wallet.length > 0 && <h3 className={styles.sectionTitle}>Wallet Transaction</h3>}
         {wallet.map((item, index) => (
-          <div key={index} className={styles.txRow} data-testid="wallet-row">
-            <div className={styles.row}>
-              <span>{item.transactionType ?? ''}</span>
-              <span>{XNum.formatCurrency(item.amount)}</span>
-            </div>
-            <div className={styles.dim}>{item.status}</div>
-          </div>
+          <WalletTransactionItem key={index} transaction={item} />
         ))}
         <button
           type="button"

@@ -21,7 +21,9 @@ import { GoldRatesWidget } from '../../widgets/gold_rates/gold_rates_widget';
 import { Color } from '../../utils/color';
 import { ReadMoreText, TrimMode } from '../../widgets/read_more_text';
 import { OrvynGiftWidget } from '../../widgets/type_of_widget/type_of_widget';
+import type { LastTransactionStatus } from '../../model/user_goals/goal_blocks';
 import { BellIcon } from './widgets/bell_icon';
+import { ActivateMFBottomBarWidget, WalletDetailsWidget } from './widgets/goal_wallet';
 import { ExpandedRewardWidget, RedeemWithBrandInfoWidget } from './widgets/goal_rewards';
 import {
   CategoryWidget,
@@ -118,9 +120,46 @@ const ClaimRewardWidget = observer(function ClaimRewardWidget({ store }: Props) 
   );
 });
 
+/** The latest order's steps, done or waiting. */
+function GoalTransactionStatusStepper({
+  step,
+  last,
+}: {
+  readonly step: LastTransactionStatus;
+  readonly last: boolean;
+}) {
+  return (
+    <div className={styles.step}>
+      <div className={styles.stepRail}>
+        <span
+          style={{ color: step.status === true ? '#4caf50' : '#ffda00' }}
+          role="img"
+          aria-label={step.status === true ? 'done' : 'waiting'}
+        >
+          {step.status === true ? '✔' : '!'}
+        </span>
+        {!last && <span className={styles.stepLine} />}
+      </div>
+      <div>
+        <div>{step.heading ?? ''}</div>
+        <div className={styles.dim}>{step.subtext ?? ''}</div>
+      </div>
+    </div>
+  );
+}
+
 function SeeTransactions({ store }: Props) {
+  const steps = store.goal?.lastTransactionStatus;
   return (
     <CustomCard margin={{ left: 16, right: 16, top: 16 }} padding={16}>
+      {steps !== undefined && (
+        <>
+          <h3 className={styles.sectionTitle}>Recent Order Update</h3>
+          {steps.map((step, index) => (
+            <GoalTransactionStatusStepper key={index} step={step} last={index + 1 === steps.length} />
+          ))}
+        </>
+      )}
       <button
         type="button"
         className={styles.linkButton}
@@ -390,6 +429,7 @@ function GoalDetailBody({ store }: Props) {
       )}
       <GoldRates store={store} />
       <SeeTransactions store={store} />
+      {store.isWalletTypeGoal && <WalletDetailsWidget wallet={goal?.goalWallet} />}
       <GoalAmountsWidget store={store} />
       <SeeOCashTransactions store={store} />
       <UnitsOfGoldWidget store={store} />
@@ -486,6 +526,7 @@ export const ViewGoalDetails = observer(function ViewGoalDetails({
         />
         <FloatingButtons store={store} />
       </div>
+      <ActivateMFBottomBarWidget store={store} />
     </ScreenFrame>
   );
 });
