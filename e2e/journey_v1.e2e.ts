@@ -157,8 +157,24 @@ describe('goal journey, first generation', () => {
     await journey.screenshot(page, 'journey_v1_goal_error');
     await goalPage(page).getByRole('button', { name: 'refresh page' }).click();
     await goalPage(page).getByRole('heading', { name: 'New phone', level: 2 }).waitFor(SLOW);
+
+    // The goal stops while its page is open; the page learns it when it shows again.
+    await journey.put('/__sandbox/user-goals/goal', {
+      goal_id: 'goal-ug-0001',
+      goal: { goal_id: 'goal-ug-0001', goal_name: 'New phone', goal_type: 'classic', goal_status: 'stopped' },
+    });
+    await goalPage(page).getByRole('button', { name: 'View Goal Transactions' }).click();
+    await page.getByTestId('goal-transactions').last().getByRole('button', { name: 'Back' }).click();
+    await goalPage(page)
+      .getByText(/\| Stopped/)
+      .waitFor(SLOW);
     await goalPage(page).getByRole('button', { name: 'Back' }).first().click();
-    await page.getByTestId('journey-screen').waitFor(SLOW);
+    const card = page.getByTestId('journey-goal-card').filter({ hasText: 'New phone' });
+    await card.getByText('Status:  Stopped').waitFor(SLOW);
+    // Refreshed in place: the cards stayed, no loader replaced them.
+    expect(
+      await page.getByTestId('journey-screen').getByRole('progressbar', { name: 'Loading goals' }).count(),
+    ).toBe(0);
   });
 
   it('opens a goal page from a launch link, and goes back to the dashboard', async (test) => {

@@ -494,14 +494,20 @@ export const ViewGoalDetails = observer(function ViewGoalDetails({
   // Only a goal list this generation keeps is refreshed; a page opened without one has none.
   const journey = given instanceof JourneyStore ? given : undefined;
   const store = useStore(() => new ViewSingleGoalStore(apiClient, goalId, journey));
-  useRouteAware({ didPopNext: () => void store.viewGoalByIdDetails(goalId) });
+  useRouteAware({
+    didPopNext: () => void store.viewGoalByIdDetails(goalId),
+    // However the page is left (its arrow, the system's back), a goal whose status changed
+    // while it was open refreshes the list it came from.
+    didPop: () => {
+      if (goalStatus !== store.goal?.goalStatus) void journey?.viewGoalsDetails({ showLoader: false });
+    },
+  });
   const back = () => {
     if (!navService.canPop()) {
       void navService.popAllAndPush(ScreenRoutes.Dashboard({ bottomNavIndex: 2 }));
       return;
     }
     store.hideTagABrandWidget();
-    if (goalStatus !== store.goal?.goalStatus) void journey?.viewGoalsDetails({ showLoader: false });
     navService.pop();
   };
   return (
