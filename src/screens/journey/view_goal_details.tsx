@@ -513,26 +513,30 @@ export const ViewGoalDetails = observer(function ViewGoalDetails({
   return (
     <ScreenFrame
       testId="view-goal-details"
+      scrolls={false}
       appBar={<OrvynAppBar title={store.goal?.goalName ?? 'Goal'} showBackButton onBackPressed={back} />}
     >
-      <div
-        style={{ position: 'relative', minHeight: '100%' }}
-        onScroll={(event) => store.viewGoalDetailsScrollviewListner(event.currentTarget.scrollTop)}
-      >
-        <BaseWidgetSwitcher
-          load={store.load}
-          successView={<GoalDetailBody store={store} />}
-          errorView={
-            <OrvynErrorWidget
-              errorMessage={store.errorMessage}
-              onButtonPressed={() => void store.viewGoalByIdDetails(goalId)}
-            />
-          }
-          loadingView={<BaseLoaderWidget label="Loading goal" />}
-        />
+      {/* The page scrolls under its floating buttons, which fold as it leaves the top. */}
+      <div className={styles.pageFrame}>
+        <div
+          className={styles.pageScroller}
+          onScroll={(event) => store.viewGoalDetailsScrollviewListner(event.currentTarget.scrollTop)}
+        >
+          <BaseWidgetSwitcher
+            load={store.load}
+            successView={<GoalDetailBody store={store} />}
+            errorView={
+              <OrvynErrorWidget
+                errorMessage={store.errorMessage}
+                onButtonPressed={() => void store.viewGoalByIdDetails(goalId)}
+              />
+            }
+            loadingView={<BaseLoaderWidget label="Loading goal" />}
+          />
+        </div>
         <FloatingButtons store={store} />
+        <ActivateMFBottomBarWidget store={store} />
       </div>
-      <ActivateMFBottomBarWidget store={store} />
     </ScreenFrame>
   );
 });
