@@ -9,6 +9,7 @@ import { BaseLoaderWidget } from '../../widgets/base_loader_widget';
 import { BaseWidgetSwitcher } from '../../widgets/base_widget_switcher';
 import { EmptyStateWidget } from '../../widgets/empty_state_widget';
 import { OrvynErrorWidget } from '../../widgets/orvyn_error_widget';
+import { RefreshIndicator } from '../../widgets/refresh_indicator';
 import { JourneyGoalListItem } from './journey_goal_list_item';
 import styles from './journey.module.css';
 import { JourneyStore } from './store/journey_store';
@@ -23,16 +24,22 @@ const GoalList = observer(function GoalList({
   readonly goals: readonly GoalCard[];
 }) {
   return (
-    <div className={styles.list}>
-      {store.isRefreshing && (
-        <div className={styles.refreshing} role="status">
-          Refreshing…
-        </div>
-      )}
-      {goals.map((goal, index) => (
-        <JourneyGoalListItem key={goal.goalId ?? index} goal={goal} journeyStore={store} />
-      ))}
-    </div>
+    <RefreshIndicator
+      className={styles.feed}
+      onRefresh={() => store.viewGoalsDetails({ showLoader: false })}
+      label="Your goals"
+    >
+      <div className={styles.list}>
+        {store.isRefreshing && (
+          <div className={styles.refreshing} role="status">
+            Refreshing…
+          </div>
+        )}
+        {goals.map((goal, index) => (
+          <JourneyGoalListItem key={goal.goalId ?? index} goal={goal} journeyStore={store} />
+        ))}
+      </div>
+    </RefreshIndicator>
   );
 });
 
@@ -106,9 +113,9 @@ export function JourneyScreen() {
     AnalyticsUtil.getInstance().sendEvent('screen_viewed', { screen: 'journey-screen' });
   }, []);
   return (
-    <section data-testid="journey-screen" aria-label="Journey">
+    <section className={styles.journey} data-testid="journey-screen" aria-label="Journey">
       <Tabs store={store} selected={selected} onSelect={setSelected} />
-      <div role="tabpanel">
+      <div role="tabpanel" className={styles.feed}>
         <TabPage store={store} completed={selected === 1} />
       </div>
     </section>

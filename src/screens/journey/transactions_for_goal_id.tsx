@@ -9,6 +9,7 @@ import { EmptyStateWidget } from '../../widgets/empty_state_widget';
 import { OrvynAppBar } from '../../widgets/orvyn_app_bar';
 import { OrvynErrorWidget } from '../../widgets/orvyn_error_widget';
 import { OrvynNetworkImage } from '../../widgets/orvyn_network_image';
+import { RefreshIndicator } from '../../widgets/refresh_indicator';
 import { ScreenFrame } from '../../widgets/screen_frame/screen_frame';
 import styles from './journey.module.css';
 import type { ViewSingleGoalStore } from './store/view_single_goal_store';
@@ -134,34 +135,33 @@ const Body = observer(function Body({ store }: { readonly store: ViewSingleGoalS
         }
       />
     ) : (
-      <div className={styles.list}>
-        {store.goalTransactionsWidgetState === 'SUCCESS' && store.transactionsLoad.isLoading && (
-          <div className={styles.refreshing} role="status">
-            Refreshing…
-          </div>
-        )}
-        {months.map((month, index) => (
-          <CustomCard key={index} padding={16} testId="transaction-month">
-            <h3 className={styles.sectionTitle}>
-              {month.title ?? ''} {month.monthYear ?? ''}
-            </h3>
-            {(month.transactions ?? []).map((transaction, row) => (
-              <TransactionItem key={row} transaction={transaction} store={store} />
-            ))}
-          </CustomCard>
-        ))}
-        {wallet.length > 0 && <h3 className={styles.sectionTitle}>Wallet Transaction</h3>}
-        {wallet.map((item, index) => (
-          <WalletTransactionItem key={index} transaction={item} />
-        ))}
-        <button
-          type="button"
-          className={styles.linkButton}
-          onClick={() => void store.viewGoalTransactionsDetails({ showLoader: false })}
-        >
-          Refresh
-        </button>
-      </div>
+      <RefreshIndicator
+        className={styles.feed}
+        onRefresh={() => store.viewGoalTransactionsDetails({ showLoader: false })}
+        label="Goal transactions"
+      >
+        <div className={styles.list}>
+          {store.goalTransactionsWidgetState === 'SUCCESS' && store.transactionsLoad.isLoading && (
+            <div className={styles.refreshing} role="status">
+              Refreshing…
+            </div>
+          )}
+          {months.map((month, index) => (
+            <CustomCard key={index} padding={16} testId="transaction-month">
+              <h3 className={styles.sectionTitle}>
+                {month.title ?? ''} {month.monthYear ?? ''}
+              </h3>
+              {(month.transactions ?? []).map((transaction, row) => (
+                <TransactionItem key={row} transaction={transaction} store={store} />
+              ))}
+            </CustomCard>
+          ))}
+          {wallet.length > 0 && <h3 className={styles.sectionTitle}>Wallet Transaction</h3>}
+          {wallet.map((item, index) => (
+            <WalletTransactionItem key={index} transaction={item} />
+          ))}
+        </div>
+      </RefreshIndicator>
     );
   return (
     <BaseWidgetSwitcher
@@ -181,7 +181,11 @@ const Body = observer(function Body({ store }: { readonly store: ViewSingleGoalS
 /** The goal's orders by month and its wallet transactions. */
 export function TransactionsForGoalId({ store }: { readonly store: ViewSingleGoalStore }) {
   return (
-    <ScreenFrame testId="goal-transactions" appBar={<OrvynAppBar title="Transactions" showBackButton />}>
+    <ScreenFrame
+      testId="goal-transactions"
+      scrolls={false}
+      appBar={<OrvynAppBar title="Transactions" showBackButton />}
+    >
       <Body store={store} />
     </ScreenFrame>
   );
