@@ -56,6 +56,16 @@ describe('JourneyScreen', () => {
     ).toBe(true);
   });
 
+  it('refreshes a pulled list in place: the cards stay while the new lists come', async () => {
+    const client = await open({ active_goals: [goal('g1', 'Bike')] });
+    client.answer = 'never';
+    fireEvent.click(screen.getByRole('button', { name: 'Refresh' }));
+    await act(flushPromises);
+    screen.getByText('Bike');
+    expect(screen.queryByRole('progressbar', { name: 'Loading goals' })).toBeNull();
+    expect(client.sent.map((r) => r.path)).toEqual(['/api/v2/goals', '/api/v2/goals']);
+  });
+
   it('offers "Start Now" without active goals, and says so without completed ones', async () => {
     const links = vi.spyOn(DeeplinkHandler, 'handle').mockImplementation(() => undefined);
     await open({ active_goals: [], completed_goals: null });
