@@ -128,17 +128,17 @@ describe('goal journey, first generation', () => {
     await journey.screenshot(page, 'journey_v1_tagged');
   });
 
-  it('claims the goal reward and says how it went', async (test) => {
+  it('claims the goal reward, says so, and a second tap meets the refusal', async (test) => {
     const page = await journey.page(test);
     await openJourneyTab(journey, page);
     await openGoal(page, 'New phone');
-    await goalPage(page).getByTestId('claim-reward').getByRole('button').click();
-    // The test user has a PIN code or not: either answer is shown, never a silent tap.
-    await page
-      .getByText(/Reward claimed successfully|pin code/i)
-      .first()
-      .waitFor(SLOW);
+    const claim = goalPage(page).getByTestId('claim-reward').getByRole('button', { name: 'Claim Now' });
+    await claim.click();
+    await page.getByText('Reward claimed successfully').waitFor(SLOW);
     await journey.screenshot(page, 'journey_v1_claim');
+    // The card stays until the page reloads the goal.
+    await claim.click();
+    await page.getByText('This reward is already claimed.').waitFor(SLOW);
   });
 
   it('shows a failing goal load as the page error, loads on retry, and back refreshes the changed list', async (test) => {
