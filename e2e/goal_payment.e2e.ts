@@ -27,7 +27,7 @@ describe('goal creation and payment', () => {
   /** Its close empties the flow and opens the dashboard on the journey tab. */
   async function backToDashboard(page: Page): Promise<void> {
     await page.getByTestId('congratulation-screen').getByRole('button', { name: 'Close' }).click();
-    await page.locator('[data-screen="JourneyScreen"]').waitFor();
+    await page.getByTestId('journey-screen').waitFor();
   }
 
   const reports = () => paymentReports(journey);

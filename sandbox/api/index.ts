@@ -21,6 +21,7 @@ import { vehicleInsuranceFeature } from './vehicle_insurance';
 import { walletKycFeature } from './wallet_kyc';
 import { profileWizardFeature } from './profile_wizard';
 import { userGoalsFeature } from './user_goals';
+import { journeyGoalsFeature } from './journey_goals';
 import { goalListFeature } from './goal_list';
 import { rewardsFeature } from './rewards';
 import { goalExitsFeature } from './goal_exits';
@@ -55,6 +56,7 @@ export const features: readonly ApiFeature[] = [
   vehicleInsuranceFeature,
   profileWizardFeature,
   userGoalsFeature,
+  journeyGoalsFeature,
   goalListFeature,
   rewardsFeature,
   referralFeature,

@@ -39,6 +39,7 @@ import { HomeRoutes, homeScreens } from '../home/routes';
 import { FaqsRoutes, faqsScreens } from '../faqs/routes';
 import { FaqsV2Routes, faqsV2Screens } from '../../v2/screens/faqs/routes';
 import { VideoRoutes, videoScreens } from '../../v2/screens/video/routes';
+import { JourneyRoutes, journeyScreens } from '../journey/routes';
 import { NomineeApprovalRoutes, nomineeApprovalScreens } from '../nominee_approval/routes';
 import {
   OnboardingRoutes as FirstOnboarding,
@@ -157,6 +158,7 @@ export const screenOfLoader = new Map<ScreenLoader<unknown>, string>([
   ...eSignScreens,
   ...profilesScreens,
   ...profilesScreensV2,
+  ...journeyScreens,
 ]);
 
 /** The screen each pending route stands in for, so tests can tell which screen a route opens. */
@@ -264,7 +266,7 @@ export const ScreenRoutes = {
   // Tab pages of the dashboards
   ExploreScreen: HomeRoutes.ExploreScreen,
   ExploreScreenV2: HomeV2Routes.ExploreScreenV2,
-  JourneyScreen: noArgs('JourneyScreen'),
+  JourneyScreen: JourneyRoutes.JourneyScreen,
   RewardsDashboard: (userSummaryStore?: Store, rewardScreenArgs?: RewardScreenArgs): PageRoute =>
     RewardsRoutes.RewardsDashboard(userSummaryStore as UserSummaryStoreBase, rewardScreenArgs),
   RewardScreenV2: (rewardScreenArgs?: RewardScreenArgs, userSummaryStore?: Store): PageRoute =>
@@ -463,6 +465,12 @@ export const ScreenRoutes = {
   GoalMFRedemption: GoalExitFlowRoutes.GoalMFRedemption,
   DigitalGoldSilverRedemptionEligibilityScreen:
     GoalExitFlowRoutes.DigitalGoldSilverRedemptionEligibilityScreen,
+  /** The first generation's stop check over its goal page's store. */
+  GoalStopEligibilityScreenV1: (store?: Store): PageRoute =>
+    pendingRoute('GoalStopEligibilityScreen (v1)', { store }),
+  /** The first generation's redeem or cancel screen over its goal page's store. */
+  StopRedeemGoalScreen: (store?: Store, action?: string): PageRoute =>
+    pendingRoute('StopRedeemGoalScreen', { store, action }),
   GoalSelectPaymentModeScreen: noArgs('GoalSelectPaymentModeScreen'),
   EditBrandSelectionScreen: noArgs('EditBrandSelectionScreen'),
   RebalanceGoalScreen: (goalId: string, paymentType?: string): PageRoute =>
@@ -473,8 +481,7 @@ export const ScreenRoutes = {
     terms?: string,
   ): PageRoute => pendingRoute('SeeBrandVouchersScreen', { goalRedemptionDetails, howToRedeem, terms }),
   /** The first-generation goal page; "Back to goal" of a goal activation pops to its name. */
-  ViewGoalDetails: (goalId: string, goalStatus?: string, journeyStore?: Store): PageRoute =>
-    pendingRoute('ViewGoalDetails', { goalId, goalStatus, journeyStore }, '/view_goal_details'),
+  ViewGoalDetails: JourneyRoutes.ViewGoalDetails,
 
   // Profile and account
   InviteScreen: ReferralRoutes.InviteScreen,
@@ -530,19 +537,7 @@ export interface PlaceholderSeam {
  */
 export const PLACEHOLDER_SEAMS: readonly PlaceholderSeam[] = [
   {
-    seam: 'LinkFeatures.createJourneyStore',
-    replacedBy: "JourneyStore of the first generation's goal journey, by DeeplinkHandler.useFeatures",
-  },
-  {
     seam: 'LinkFeatures.offerDetailsFromJson',
     replacedBy: "each generation's OfferDetails.fromJson of the offers, by that generation's useFeatures",
-  },
-  {
-    seam: 'CongratulationFeatures.createJourneyStore',
-    replacedBy: "JourneyStore of the first generation's goal journey, by CongratulationFeatures.use",
-  },
-  {
-    seam: 'CongratulationFeatures.createViewSingleGoalStore',
-    replacedBy: "ViewSingleGoalStore of the first generation's goal page, by CongratulationFeatures.use",
   },
 ];

@@ -12,6 +12,7 @@ import { secondGenerationLinkTable } from './deeplink_table_v2';
 import { installLoadMessages } from './load_messages';
 import { installNavigationDialogs } from './navigation_dialogs';
 import { installGoalActivationFeatures } from './goal_activation_wiring';
+import { installJourneyFeatures } from './journey_wiring';
 import { installPaymentModeFeatures } from './payment_mode_wiring';
 import { ScreenRoutes } from './screen_routes';
 
@@ -64,4 +65,5 @@ export function wireShell(): void {
   installLoadMessages();
   installPaymentModeFeatures();
   installGoalActivationFeatures();
+  installJourneyFeatures();
 }

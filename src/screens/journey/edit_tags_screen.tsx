@@ -1,0 +1,123 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { navService } from '../../core/navigation/navigation_service';
+import { BaseLoaderWidget } from '../../widgets/base_loader_widget';
+import { BaseWidgetSwitcher } from '../../widgets/base_widget_switcher';
+import { OrvynAppBar } from '../../widgets/orvyn_app_bar';
+import { OrvynNetworkImage } from '../../widgets/orvyn_network_image';
+import { ScreenFrame } from '../../widgets/screen_frame/screen_frame';
+import styles from './journey.module.css';
+import { TagModes } from './routes';
+import type { ViewSingleGoalStore } from './store/view_single_goal_store';
+
+/**
+ * Whether Save takes a tap. Editing the goal's tags may clear them all, so Save is always on
+ * there; adding tags to a goal without any needs a brand chosen.
+ */
+export function canSaveTags(mode: TagModes, chosen: number): boolean {
+  return mode === TagModes.edit || chosen > 0;
+}
+
+const Brands = observer(function Brands({ store }: { readonly store: ViewSingleGoalStore }) {
+  const brands = store.brandResponse?.products ?? [];
+  if (brands.length === 0) return <p className={styles.section}>No Brands available to tag!</p>;
+  return (
+    <>
+      <p className={styles.section}>
+        Tag a brand - {brands.length} {brands.length === 1 ? 'brand available' : 'brands available'}
+      </p>
+      <div
+        className={styles.brands}
+        role="listbox"
+        aria-multiselectable={store.selectedCategory?.isMultiTaggable === true}
+      >
+        {brands.map((brand, index) => {
+          const selected = store.selectedBrands.includes(brand);
+          return (
+            <button
+              key={brand.prodCode ?? index}
+              type="button"
+              role="option"
+              aria-selected={selected}
+              className={`${styles.brand} ${selected ? styles.brandSelected : ''}`}
+              onClick={() => store.selectDeselectBrands(brand)}
+            >
+              <OrvynNetworkImage imageUrl={brand.prodMeta?.imgTagCreateScreen ?? ''} width={64} height={64} />
+              <span>{brand.partner?.name ?? brand.name ?? ''}</span>
+            </button>
+          );
+        })}
+      </div>
+    </>
+  );
+});
+
+const SaveButton = observer(function SaveButton({
+  store,
+  mode,
+}: {
+  readonly store: ViewSingleGoalStore;
+  readonly mode: TagModes;
+}) {
+  if ((store.brandResponse?.products ?? []).length === 0) return null;
+  return (
+    <button
+      type="button"
+      className={styles.save}
+      disabled={!canSaveTags(mode, store.selectedBrands.length)}
+      onClick={() => {
+        void store.editTagging().then((saved) => {
+          if (saved) navService.pop(true);
+        });
+      }}
+    >
+      Save
+    </button>
+  );
+});
+
+/** "Tag brands": the brands the goal's category can be tagged with, the goal's own chosen. */
+export function EditTagsScreen({
+  store,
+  mode,
+}: {
+  readonly store: ViewSingleGoalStore;
+  readonly mode: TagModes;
+}) {
+  useEffect(() => {
+    void store.getBrandAccordingToCategories();
+    const goal = store.goal;
+    store.analytics.sendEvent('edit_tag_screen_viewed', {
+      screen: 'edit-tag-screen',
+      product_code: goal?.productCode,
+      goal_type: goal?.goalType,
+      goal_category: store.category,
+      category_code: store.selectedCategory?.categoryCode,
+    });
+    return () => store.clearSelectedBrands();
+  }, [store]);
+  return (
+    <ScreenFrame
+      testId="edit-tags-screen"
+      appBar={
+        <OrvynAppBar
+          title="Tag brands"
+          showBackButton
+          backIcon={<span aria-hidden="true">✕</span>}
+          onBackPressed={() => {
+            store.clearSelectedBrands();
+            navService.pop(false);
+          }}
+        />
+      }
+    >
+      <BaseWidgetSwitcher
+        load={store.brandsLoad}
+        successView={<Brands store={store} />}
+        errorView={null}
+        loadingView={<BaseLoaderWidget label="Loading brands" />}
+      />
+      <SaveButton store={store} mode={mode} />
+    </ScreenFrame>
+  );
+}

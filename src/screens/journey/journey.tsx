@@ -1,0 +1,123 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { AnalyticsUtil } from '../../core/analytics/analytics_util';
+import { DeeplinkHandler } from '../../core/deeplinks/deeplink_handler';
+import { ApiClientProvider } from '../../core/providers/app_providers';
+import type { GoalCard } from '../../model/user_goals/view_goals';
+import { useStore } from '../../toolkit/state';
+import { BaseLoaderWidget } from '../../widgets/base_loader_widget';
+import { BaseWidgetSwitcher } from '../../widgets/base_widget_switcher';
+import { EmptyStateWidget } from '../../widgets/empty_state_widget';
+import { OrvynErrorWidget } from '../../widgets/orvyn_error_widget';
+import { RefreshIndicator } from '../../widgets/refresh_indicator';
+import { JourneyGoalListItem } from './journey_goal_list_item';
+import styles from './journey.module.css';
+import { JourneyStore } from './store/journey_store';
+
+const NO_GOALS = 'images/pngs/dboard_no_goals.png';
+
+const GoalList = observer(function GoalList({
+  store,
+  goals,
+}: {
+  readonly store: JourneyStore;
+  readonly goals: readonly GoalCard[];
+}) {
+  return (
+    <RefreshIndicator
+      className={styles.feed}
+      onRefresh={() => store.viewGoalsDetails({ showLoader: false })}
+      label="Your goals"
+    >
+      <div className={styles.list}>
+        {store.isRefreshing && (
+          <div className={styles.refreshing} role="status">
+            Refreshing…
+          </div>
+        )}
+        {goals.map((goal, index) => (
+          <JourneyGoalListItem key={goal.goalId ?? index} goal={goal} journeyStore={store} />
+        ))}
+      </div>
+    </RefreshIndicator>
+  );
+});
+
+const TabPage = observer(function TabPage({
+  store,
+  completed,
+}: {
+  readonly store: JourneyStore;
+  readonly completed: boolean;
+}) {
+  const goals = completed ? store.completedGoals : store.activeGoals;
+  const empty = completed ? (
+    <EmptyStateWidget imageAsset={NO_GOALS} title="No Completed Goals Available" />
+  ) : (
+    <EmptyStateWidget
+      imageAsset={NO_GOALS}
+      title="Begin your journey by creating a goal"
+      actionTitle="Start Now"
+      onAction={() => DeeplinkHandler.handle('orvyn://explore')}
+    />
+  );
+  return (
+    <BaseWidgetSwitcher
+      load={store.load}
+      successView={goals.length === 0 ? empty : <GoalList store={store} goals={goals} />}
+      errorView={
+        <OrvynErrorWidget
+          errorMessage={store.journeyGoalErrorMessage}
+          onButtonPressed={() => void store.viewGoalsDetails()}
+        />
+      }
+      loadingView={<BaseLoaderWidget label="Loading goals" />}
+    />
+  );
+});
+
+const Tabs = observer(function Tabs({
+  store,
+  selected,
+  onSelect,
+}: {
+  readonly store: JourneyStore;
+  readonly selected: number;
+  readonly onSelect: (index: number) => void;
+}) {
+  const labels = [`Active (${store.activeGoals.length})`, `Completed (${store.completedGoals.length})`];
+  return (
+    <div className={styles.tabs} role="tablist">
+      {labels.map((label, index) => (
+        <button
+          key={label}
+          type="button"
+          role="tab"
+          aria-selected={selected === index}
+          className={`${styles.tab} ${selected === index ? styles.tabSelected : ''}`}
+          onClick={() => onSelect(index)}
+        >
+          {label}
+        </button>
+      ))}
+    </div>
+  );
+});
+
+/** The dashboard's Journey tab: the user's goals, active and completed. */
+export function JourneyScreen() {
+  const apiClient = ApiClientProvider.use();
+  const store = useStore(() => new JourneyStore(apiClient));
+  const [selected, setSelected] = useState(0);
+  useEffect(() => {
+    AnalyticsUtil.getInstance().sendEvent('screen_viewed', { screen: 'journey-screen' });
+  }, []);
+  return (
+    <section className={styles.journey} data-testid="journey-screen" aria-label="Journey">
+      <Tabs store={store} selected={selected} onSelect={setSelected} />
+      <div role="tabpanel" className={styles.feed}>
+        <TabPage store={store} completed={selected === 1} />
+      </div>
+    </section>
+  );
+}

@@ -1,0 +1,57 @@
+import { createElement } from 'react';
+import { lazyPageRoute, type PageRoute, type ScreenLoader } from '../../toolkit/navigation';
+import type { ViewSingleGoalStore } from './store/view_single_goal_store';
+
+export const loadJourneyScreen = () => import('./journey');
+export const loadViewGoalDetails = () => import('./view_goal_details');
+export const loadTransactionsForGoalId = () => import('./transactions_for_goal_id');
+export const loadOCashTransactions = () => import('./ocash_transactions_for_goal_id');
+export const loadEditTagsScreen = () => import('./edit_tags_screen');
+
+/** How the tag editor opens: for a goal without tags, or over the goal's tags. */
+export const TagModes = { add: 'add', edit: 'edit' } as const;
+export type TagModes = (typeof TagModes)[keyof typeof TagModes];
+
+/** The first generation's goal journey: the Journey tab, the goal page and the screens it opens. */
+export const JourneyRoutes = {
+  JourneyScreen: (): PageRoute =>
+    lazyPageRoute('/journey', loadJourneyScreen, (m) => createElement(m.JourneyScreen)),
+  ViewGoalDetails: (goalId: string, goalStatus?: string, journeyStore?: unknown): PageRoute =>
+    lazyPageRoute(
+      '/view_goal_details',
+      loadViewGoalDetails,
+      (m, a: { goalId: string; goalStatus: string; journeyStore: unknown }) =>
+        createElement(m.ViewGoalDetails, a),
+      { goalId, goalStatus: goalStatus ?? '', journeyStore },
+    ),
+  TransactionsForGoalId: (store: ViewSingleGoalStore): PageRoute =>
+    lazyPageRoute(
+      '',
+      loadTransactionsForGoalId,
+      (m, a: { store: ViewSingleGoalStore }) => createElement(m.TransactionsForGoalId, a),
+      { store },
+    ),
+  OCashTransactionsForGoalId: (store: ViewSingleGoalStore): PageRoute =>
+    lazyPageRoute(
+      '',
+      loadOCashTransactions,
+      (m, a: { store: ViewSingleGoalStore }) => createElement(m.OCashTransactionsForGoalId, a),
+      { store },
+    ),
+  EditTagsScreen: (store: ViewSingleGoalStore, mode: TagModes): PageRoute =>
+    lazyPageRoute(
+      '',
+      loadEditTagsScreen,
+      (m, a: { store: ViewSingleGoalStore; mode: TagModes }) => createElement(m.EditTagsScreen, a),
+      { store, mode },
+    ),
+};
+
+/** The screen each loader loads, so tests can tell which screen a route opens. */
+export const journeyScreens: ReadonlyArray<readonly [ScreenLoader<unknown>, string]> = [
+  [loadJourneyScreen, 'JourneyScreen'],
+  [loadViewGoalDetails, 'ViewGoalDetails'],
+  [loadTransactionsForGoalId, 'TransactionsForGoalId'],
+  [loadOCashTransactions, 'OCashTransactionsForGoalId'],
+  [loadEditTagsScreen, 'EditTagsScreen'],
+];

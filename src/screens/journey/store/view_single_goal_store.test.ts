@@ -1,0 +1,326 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { Sandbox } from '../../../../sandbox/server';
+import type { FlushbarOptions } from '../../../core/navigation/navigation_service';
+import { navService } from '../../../core/navigation/navigation_service';
+import { installScreenRoutes } from '../../../core/navigation/screen_routes';
+import { installFakePlatform, type FakePlatform } from '../../../test/fake_platform';
+import { sandboxClient } from '../../../test/user_goals/sandbox_client';
+import type { Route } from '../../../toolkit/navigation/route';
+import { BaseWidgetState } from '../../../toolkit/state';
+import { JourneyStore } from './journey_store';
+import { ViewSingleGoalStore } from './view_single_goal_store';
+
+let platform: FakePlatform;
+let bars: string[];
+let pushed: Route[];
+let pops: unknown[];
+
+beforeEach(() => {
+  platform = installFakePlatform();
+  installScreenRoutes({
+    SelectPaymentModeScreen: () => ({ name: '/payment_mode_screen' }),
+    OrvynWebView: () => ({ name: '/web_view' }),
+  } as never);
+  bars = [];
+  pushed = [];
+  pops = [];
+  vi.spyOn(navService, 'showFlushbar').mockImplementation((message: string, _options?: FlushbarOptions) => {
+    bars.push(message);
+    return { isShowing: true, dismissed: Promise.resolve(), dismiss: () => undefined };
+  });
+  vi.spyOn(navService, 'showLoader').mockResolvedValue(undefined);
+  vi.spyOn(navService, 'pop').mockImplementation((result?: unknown) => void pops.push(result));
+  vi.spyOn(navService, 'push').mockImplementation((route: Route) => {
+    pushed.push(route);
+    return Promise.resolve(undefined);
+  });
+});
+
+afterEach(() => vi.restoreAllMocks());
+
+async function control(sandbox: Sandbox, path: string, body: unknown, method = 'PUT') {
+  const answer = await sandbox.app.request(path, { method, body: JSON.stringify(body) });
+  expect(answer.ok).toBe(true);
+}
+
+const fail = (sandbox: Sandbox, path: string, times = 1, method = 'GET') =>
+  control(sandbox, '/__sandbox/failures', { method, path, kind: 'status', status: 400, times }, 'POST');
+
+/** `uid`'s goal page store over a fresh sandbox, loaded. */
+async function opened(goalId: string, replace?: Record<string, unknown>, uid = 'user-0001') {
+  const client = sandboxClient(uid);
+  if (replace)
+    await control(client.sandbox, '/__sandbox/user-goals/goal', { goal_id: goalId, goal: replace });
+  const store = new ViewSingleGoalStore(client.apiClient, goalId, undefined, { start: false });
+  client.sent.length = 0;
+  await store.init();
+  return { ...client, store };
+}
+
+describe('ViewSingleGoalStore load', () => {
+  it('asks for the reward first, then the goal, then the brands of a tagged goal', async () => {
+    const { store, requests } = await opened('goal-ug-0001');
+    expect(requests()).toEqual([
+      'GET /api/v1/users/claimReward?goal_id=goal-ug-0001',
+      'GET /api/v1/goals/goal-ug-0001',
+      'GET /api/v1/master/categories?goal_type=classic&product_code=CLASSIC_GADGETS',
+      'GET /api/v1/investments/products?asset_codes=SBX-LIQ-01%2CSBX-LC-02',
+    ]);
+    expect(store.goalDetailBaseWidgetState).toBe(BaseWidgetState.SUCCESS);
+    expect([store.isPartnerTags, store.partnerTagLength, store.isGoalActive]).toEqual([true, 1, true]);
+  });
+
+  it('fails the page on a failed reward request without asking for the goal, and loads on retry', async () => {
+    const client = sandboxClient('user-0001');
+    await fail(client.sandbox, '/api/v1/users/claimReward');
+    const store = new ViewSingleGoalStore(client.apiClient, 'goal-ug-0002', undefined, { start: false });
+    await store.init();
+    expect(client.requests()).toEqual(['GET /api/v1/users/claimReward?goal_id=goal-ug-0002']);
+    expect(store.goalDetailBaseWidgetState).toBe(BaseWidgetState.ERROR);
+    expect(bars).toEqual([store.errorMessage]);
+    await store.viewGoalByIdDetails('goal-ug-0002');
+    expect(store.goalDetailBaseWidgetState).toBe(BaseWidgetState.SUCCESS);
+  });
+
+  it('keeps the page on screen through a silent reload, and keeps its data when that fails', async () => {
+    const { store, sandbox } = await opened('goal-ug-0002');
+    await fail(sandbox, '/api/v1/goals/goal-ug-0002');
+    const reload = store.viewGoalByIdDetails('goal-ug-0002');
+    expect(store.goalDetailBaseWidgetState).toBe(BaseWidgetState.SUCCESS);
+    await reload;
+    // A failing step fails the page, even after it had loaded.
+    expect(store.goalDetailBaseWidgetState).toBe(BaseWidgetState.ERROR);
+    expect(store.goal?.goalName).toBe('Gold coins');
+  });
+
+  it.each([
+    [
+      'a wallet goal gets no fund request',
+      { goal_type: 'classic', goal_depository_initial: 'ppi_wallet' },
+      true,
+      false,
+    ],
+    ['a "Classic" goal is no fund goal', { goal_type: 'Classic' }, false, false],
+    ['a classic goal asks for its funds', { goal_type: 'classic' }, false, true],
+  ])('%s', async (_, patch, wallet, asksForFunds) => {
+    const { store, requests } = await opened('goal-ug-0001', {
+      goal_id: 'goal-ug-0001',
+      goal_name: 'New phone',
+      goal_status: 'active',
+      category: '',
+      allocation_details: { assets: [{ asset_code: 'ORV_LIQUID' }, { asset_code: 'ORV_FLEXI_CAP' }] },
+      ...patch,
+    });
+    expect(store.isWalletTypeGoal).toBe(wallet);
+    expect(requests().some((r) => r.startsWith('GET /api/v1/investments/products'))).toBe(asksForFunds);
+  });
+
+  it("orders the fund products by the goal's assets, each series newest last", async () => {
+    const { store } = await opened('goal-ug-0001', {
+      goal_id: 'goal-ug-0001',
+      goal_type: 'classic',
+      goal_status: 'active',
+      allocation_details: { assets: [{ asset_code: 'ORV_LIQUID' }, { asset_code: 'ORV_FLEXI_CAP' }] },
+    });
+    expect(store.fundProducts.map((p) => p.assetCode)).toEqual(['ORV_LIQUID', 'ORV_FLEXI_CAP']);
+    // The catalogue lists each fund's periods shortest first.
+    expect(store.fundProducts.map((p) => p.fundMeta?.fundPerformance?.map((f) => f.period))).toEqual([
+      ['3Y', '1Y'],
+      ['3Y', '1Y'],
+    ]);
+    expect(store.fundDetailsWidgetState).toBe(BaseWidgetState.SUCCESS);
+  });
+});
+
+describe('ViewSingleGoalStore transactions', () => {
+  it('keeps the list through a failed refresh without the loader, and says why', async () => {
+    const { store, sandbox } = await opened('goal-ug-0001');
+    await store.viewGoalTransactionsDetails();
+    expect(store.goalTransactionsWidgetState).toBe(BaseWidgetState.SUCCESS);
+    const months = store.viewGoalTransactions?.transactions?.length;
+    await fail(sandbox, '/api/v1/goals/goal-ug-0001/transactions');
+    await store.viewGoalTransactionsDetails({ showLoader: false });
+    expect(store.goalTransactionsWidgetState).toBe(BaseWidgetState.SUCCESS);
+    expect(store.viewGoalTransactions?.transactions?.length).toBe(months);
+    expect(store.transactionErrorMessage).toBeDefined();
+  });
+
+  it.each([
+    ['Withdraw Initiated', 'Sell Price'],
+    ['Withdraw Successful', 'Sell Price'],
+    ['withdraw initiated', 'Buy Price'],
+    ['Payment Confirmed', 'Buy Price'],
+  ])('prices an order "%s" as "%s"', (status, label) => {
+    const store = new ViewSingleGoalStore(sandboxClient('user-0001').apiClient, 'g', undefined, {
+      start: false,
+    });
+    expect(store.orderTransactionStatus(status)).toBe(label);
+  });
+});
+
+describe('ViewSingleGoalStore reward claim', () => {
+  it('claims the goal reward with its code, says so, and reports a second claim refused', async () => {
+    const { store, sent } = await opened('goal-ug-0001');
+    await store.claimReward();
+    expect(sent.at(-1)).toMatchObject({
+      method: 'POST',
+      body: { reward_prod_code: 'RWD-HALF-0001', goal_name: 'New phone', goal_id: 'goal-ug-0001' },
+    });
+    expect(bars).toEqual([expect.any(String), 'Reward claimed successfully']);
+    expect(store.claimRewardLoading).toBe(false);
+    // The card stays until the page reloads: a second tap meets the server's refusal.
+    await store.claimReward();
+    expect(bars.at(-1)).toBe('This reward is already claimed.');
+  });
+});
+
+describe('ViewSingleGoalStore brand tags', () => {
+  it('preselects the tagged brand and stores a new choice', async () => {
+    const { store } = await opened('goal-ug-0002', {
+      goal_id: 'goal-ug-0002',
+      goal_type: 'classic',
+      goal_status: 'active',
+      product_code: 'AUGMONT_GOLD',
+      category: 'Gold',
+      partner_tags: [
+        { product: { prod_code: 'KANAK_JEWELS' }, partner: { partner_code: 'KANAK', name: 'Kanak' } },
+      ],
+    });
+    expect(store.selectedBrands.map((b) => b.prodCode)).toEqual(['KANAK_JEWELS']);
+    const other = store.brandResponse?.products?.find((b) => b.prodCode === 'AURUM_COIN');
+    if (!other) throw new Error('the catalogue offers Aurum for gold');
+    store.selectDeselectBrands(other, false);
+    expect(store.selectedBrands.map((b) => b.prodCode)).toEqual(['AURUM_COIN']);
+    expect(await store.editTagging()).toBe(true);
+    await store.viewGoalByIdDetails('goal-ug-0002');
+    expect(store.goal?.partnerTags?.map((tag) => tag.product?.prodCode)).toEqual(['AURUM_COIN']);
+  });
+
+  it('toggles one brand off in a multi-choice category and keeps the others', async () => {
+    const { store } = await opened('goal-ug-0002', {
+      goal_id: 'goal-ug-0002',
+      goal_type: 'classic',
+      goal_status: 'active',
+      product_code: 'AUGMONT_GOLD',
+      category: 'Gold',
+      partner_tags: [{ product: { prod_code: 'X' } }],
+    });
+    const [a, b] = store.brandResponse?.products ?? [];
+    store.clearSelectedBrands();
+    store.selectDeselectBrands(a, true);
+    store.selectDeselectBrands(b, true);
+    store.selectDeselectBrands(a, true);
+    expect(store.selectedBrands).toEqual([b]);
+    store.selectDeselectBrands(b, true);
+    expect(await store.editTagging()).toBe(true);
+  });
+});
+
+describe('ViewSingleGoalStore payment', () => {
+  it('opens the payment-mode screen with the modes, then the payment page, and reads its return', async () => {
+    const { store } = await opened('goal-ug-0004');
+    expect(store.showMakePaymentButton).toBe(true);
+    await store.getSupportedPaymentModes();
+    expect(pushed.map((r) => r.name)).toEqual(['/payment_mode_screen']);
+    const upi = store.supportedPaymentModes?.supportedPaymentModes?.[0];
+    if (!upi) throw new Error('the sandbox offers a mode');
+    void store.makePayment(upi);
+    await vi.waitFor(() => expect(pushed.map((r) => r.name)).toEqual(['/payment_mode_screen', '/web_view']));
+    expect(store.makingPayment).toBe(false);
+    expect(store.onNavigatedTo('https://example.com/other')).toBe(true);
+    expect(
+      store.onNavigatedTo('orvyn://payment_callback?payment_status=failure&failure_reason=Declined'),
+    ).toBe(false);
+    expect(bars.at(-1)).toBe('Declined');
+    expect(store.onNavigatedTo('orvyn://payment_callback?status=pending')).toBe(false);
+    expect(bars.at(-1)).toBe('Payment successful');
+    // The mode screen closes, then the page with how the payment went.
+    expect(pops).toEqual([undefined, false, true]);
+  });
+
+  it('keeps the mode screen open when the payment request fails', async () => {
+    const { store, sandbox } = await opened('goal-ug-0004');
+    await fail(sandbox, '/api/v1/goals/goal-ug-0004/pay', 1, 'POST');
+    await store.makePayment({ paymentMode: 'upi' } as never);
+    expect(pops).toEqual([]);
+    expect(bars).toHaveLength(1);
+    expect(store.makingPayment).toBe(false);
+  });
+
+  it("answers a closed goal's payment with the server's refusal", async () => {
+    const { store } = await opened('goal-ug-0003');
+    await store.makePayment({ paymentMode: 'upi' } as never);
+    expect(bars.at(-1)).toBe('This goal takes no more payments.');
+  });
+});
+
+describe('ViewSingleGoalStore checkout', () => {
+  it.each([
+    [
+      'a JSON failure shows its description and reports its error object',
+      '{"error":{"code":"BAD","description":"Card declined"}}',
+      'Card declined',
+      { code: 'BAD', description: 'Card declined' },
+    ],
+    ['a plain failure is shown and reported as it is', 'Network lost', 'Network lost', 'Network lost'],
+  ])('%s', async (_, message, shown, reported) => {
+    const { store, sent } = await opened('goal-ug-0004');
+    store.openCheckout({ order_id: 'order_x' });
+    const checkout = platform.paymentCheckout.checkouts.at(-1);
+    checkout?.fail({ code: 1, message });
+    await vi.waitFor(() => expect(bars.at(-1)).toBe(shown));
+    await vi.waitFor(() =>
+      expect(sent.find((r) => r.path.endsWith('/payments/updatestatus'))?.body).toEqual({
+        status: 'failure',
+        rp_autodebit_order_id: 'null',
+        error: reported,
+      }),
+    );
+  });
+
+  it('reports a paid checkout with its payment and signature, and says so', async () => {
+    const { store, sent } = await opened('goal-ug-0004');
+    store.openCheckout({ order_id: 'order_x' });
+    platform.paymentCheckout.checkouts
+      .at(-1)
+      ?.pay({ paymentId: 'pay_1', orderId: 'order_x', signature: 'sig' });
+    await vi.waitFor(() => expect(bars.at(-1)).toBe('Payment successful'));
+    await vi.waitFor(() =>
+      expect(sent.find((r) => r.path.endsWith('/payments/updatestatus'))?.body).toEqual({
+        status: 'success',
+        rp_autodebit_order_id: 'order_x',
+        rp_autodebit_payment_id: 'pay_1',
+        razorpay_signature: 'sig',
+      }),
+    );
+  });
+});
+
+describe('JourneyStore', () => {
+  it('loads both lists at once, and a failed silent reload keeps them', async () => {
+    const { apiClient, sandbox } = sandboxClient('user-0001');
+    const store = new JourneyStore(apiClient);
+    expect(store.goalScreenWidgetState).toBe(BaseWidgetState.LOADING);
+    await vi.waitFor(() => expect(store.goalScreenWidgetState).toBe(BaseWidgetState.SUCCESS));
+    expect([store.activeGoals.length, store.completedGoals.length]).toEqual([6, 2]);
+    await fail(sandbox, '/api/v2/goals');
+    const reload = store.viewGoalsDetails({ showLoader: false });
+    expect(store.isRefreshing).toBe(true);
+    await reload;
+    expect(store.goalScreenWidgetState).toBe(BaseWidgetState.SUCCESS);
+    expect(store.activeGoals).toHaveLength(6);
+    expect(bars).toEqual([store.journeyGoalErrorMessage]);
+  });
+
+  it('shows a failed first load as the error, and loads on retry with the loader', async () => {
+    const { apiClient, sandbox } = sandboxClient('user-0001');
+    await fail(sandbox, '/api/v2/goals');
+    const store = new JourneyStore(apiClient);
+    await vi.waitFor(() => expect(store.goalScreenWidgetState).toBe(BaseWidgetState.ERROR));
+    expect(store.viewGoals).toBeUndefined();
+    const retry = store.viewGoalsDetails();
+    expect(store.goalScreenWidgetState).toBe(BaseWidgetState.LOADING);
+    await retry;
+    expect(store.goalScreenWidgetState).toBe(BaseWidgetState.SUCCESS);
+  });
+});

@@ -1,0 +1,192 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import type { StatusOrder, Transaction } from '../../model/user_goals/goal_transactions';
+import { XNum } from '../../utils/extensions';
+import { BaseLoaderWidget } from '../../widgets/base_loader_widget';
+import { BaseWidgetSwitcher } from '../../widgets/base_widget_switcher';
+import { CustomCard } from '../../widgets/goal_journey/custom_card';
+import { EmptyStateWidget } from '../../widgets/empty_state_widget';
+import { OrvynAppBar } from '../../widgets/orvyn_app_bar';
+import { OrvynErrorWidget } from '../../widgets/orvyn_error_widget';
+import { OrvynNetworkImage } from '../../widgets/orvyn_network_image';
+import { RefreshIndicator } from '../../widgets/refresh_indicator';
+import { ScreenFrame } from '../../widgets/screen_frame/screen_frame';
+import styles from './journey.module.css';
+import type { ViewSingleGoalStore } from './store/view_single_goal_store';
+import { WalletTransactionItem } from './widgets/goal_wallet';
+
+/** The icon of an order's or a step's status. */
+export function statusIcon(status: string | undefined): { glyph: string; color: string; label: string } {
+  if (status === 'success') return { glyph: '✔', color: '#09d16b', label: 'success' };
+  if (status === 'failure' || status === 'failed') return { glyph: '✖', color: '#ff0000', label: 'failed' };
+  return { glyph: '!', color: '#ffda00', label: 'pending' };
+}
+
+function amountText(amount: string | undefined): string {
+  const value = Number(amount);
+  return amount === undefined || amount === '' || Number.isNaN(value)
+    ? (amount ?? '')
+    : XNum.formatCurrency(value);
+}
+
+function StatusIcon({ status }: { readonly status: string | undefined }) {
+  const icon = statusIcon(status);
+  return (
+    <span style={{ color: icon.color }} role="img" aria-label={icon.label}>
+      {icon.glyph}
+    </span>
+  );
+}
+
+/** One step of an order: its icon over a dashed line to the next step, then what it says. */
+function Step({ step, last }: { readonly step: StatusOrder; readonly last: boolean }) {
+  const hasInfo = step.info !== undefined && step.info !== '';
+  return (
+    <div className={styles.step}>
+      <div className={styles.stepRail}>
+        <StatusIcon status={step.status} />
+        {!last && <span className={styles.stepLine} style={{ minHeight: hasInfo ? 60 : 40 }} />}
+      </div>
+      <div>
+        <div>{step.state ?? ''}</div>
+        {step.date !== undefined && step.date !== '' && <div className={styles.dim}>{step.date}</div>}
+        {hasInfo && <div className={styles.stepInfo}>{step.info}</div>}
+      </div>
+    </div>
+  );
+}
+
+function TransactionItem({
+  transaction,
+  store,
+}: {
+  readonly transaction: Transaction;
+  readonly store: ViewSingleGoalStore;
+}) {
+  const [expanded, setExpanded] = useState(false);
+  const name =
+    transaction.assetName === undefined || transaction.assetName === ''
+      ? transaction.productName
+      : transaction.assetName;
+  const metal = transaction.metalQuantity !== undefined && transaction.metalRate !== undefined;
+  return (
+    <div className={styles.txRow} data-testid="transaction-row">
+      <div className={styles.row}>
+        <OrvynNetworkImage imageUrl={transaction.imageUrl ?? ''} width={44} height={44} />
+        <div style={{ flex: 1 }}>
+          <div>{name ?? ''}</div>
+          <div className={styles.row}>
+            <span>
+              <span className={styles.dim}>Amount </span>
+              {amountText(transaction.amount)}
+            </span>
+            <span>
+              <span className={styles.dim}>Status </span>
+              {transaction.orderStatus ?? ''} <StatusIcon status={transaction.statusDesc} />
+            </span>
+            <button
+              type="button"
+              className={styles.linkButton}
+              aria-expanded={expanded}
+              aria-label="Order details"
+              onClick={() => setExpanded(!expanded)}
+            >
+              {expanded ? '▲' : '▼'}
+            </button>
+          </div>
+        </div>
+      </div>
+      {metal && (
+        <div className={styles.dim}>
+          <div>{transaction.orderDescription ?? ''}</div>
+          <span>
+            Quantity {transaction.metalQuantity} {transaction.unitMetric ?? ''}
+          </span>{' '}
+          <span>
+            {store.orderTransactionStatus(transaction.orderStatus)}{' '}
+            {XNum.formatCurrency(transaction.metalRate ?? 0)} / gm
+          </span>
+        </div>
+      )}
+      {expanded && (
+        <div className={styles.steps}>
+          <div>Order Number {transaction.orderNo ?? ''}</div>
+          {transaction.folioNumber !== undefined && <div>Folio number {transaction.folioNumber}</div>}
+          {(transaction.statusOrder ?? []).map((step, index, steps) => (
+            <Step key={index} step={step} last={index + 1 === steps.length} />
+          ))}
+        </div>
+      )}
+    </div>
+  );
+}
+
+const Body = observer(function Body({ store }: { readonly store: ViewSingleGoalStore }) {
+  const answer = store.viewGoalTransactions;
+  const months = answer?.transactions ?? [];
+  const wallet = answer?.walletTransactions ?? [];
+  const success =
+    months.length === 0 && wallet.length === 0 ? (
+      <EmptyStateWidget
+        imageAsset="images/pngs/dboard_no_transactions.png"
+        title="No transaction done"
+        message={
+          answer?.transactions !== undefined ? 'Transaction may take a few days to reflect after payment' : ''
+        }
+      />
+    ) : (
+      <RefreshIndicator
+        className={styles.feed}
+        onRefresh={() => store.viewGoalTransactionsDetails({ showLoader: false })}
+        label="Goal transactions"
+      >
+        <div className={styles.list}>
+          {store.goalTransactionsWidgetState === 'SUCCESS' && store.transactionsLoad.isLoading && (
+            <div className={styles.refreshing} role="status">
+              Refreshing…
+            </div>
+          )}
+          {months.map((month, index) => (
+            <CustomCard key={index} padding={16} testId="transaction-month">
+              <h3 className={styles.sectionTitle}>
+                {month.title ?? ''} {month.monthYear ?? ''}
+              </h3>
+              {(month.transactions ?? []).map((transaction, row) => (
+                <TransactionItem key={row} transaction={transaction} store={store} />
+              ))}
+            </CustomCard>
+          ))}
+          {wallet.length > 0 && <h3 className={styles.sectionTitle}>Wallet Transaction</h3>}
+          {wallet.map((item, index) => (
+            <WalletTransactionItem key={index} transaction={item} />
+          ))}
+        </div>
+      </RefreshIndicator>
+    );
+  return (
+    <BaseWidgetSwitcher
+      load={store.transactionsLoad}
+      successView={success}
+      errorView={
+        <OrvynErrorWidget
+          errorMessage={store.transactionErrorMessage ?? 'No Transactions Done'}
+          onButtonPressed={() => void store.viewGoalTransactionsDetails()}
+        />
+      }
+      loadingView={<BaseLoaderWidget label="Loading transactions" />}
+    />
+  );
+});
+
+/** The goal's orders by month and its wallet transactions. */
+export function TransactionsForGoalId({ store }: { readonly store: ViewSingleGoalStore }) {
+  return (
+    <ScreenFrame
+      testId="goal-transactions"
+      scrolls={false}
+      appBar={<OrvynAppBar title="Transactions" showBackButton />}
+    >
+      <Body store={store} />
+    </ScreenFrame>
+  );
+}

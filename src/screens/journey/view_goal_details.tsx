@@ -1,0 +1,542 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { navService } from '../../core/navigation/navigation_service';
+import { ScreenRoutes } from '../../core/navigation/screen_routes';
+import { ApiClientProvider } from '../../core/providers/app_providers';
+import { useRouteAware } from '../../toolkit/navigation';
+import { useStore } from '../../toolkit/state';
+import { XNum } from '../../utils/extensions';
+import { BaseLoaderWidget } from '../../widgets/base_loader_widget';
+import { BaseWidgetSwitcher } from '../../widgets/base_widget_switcher';
+import { CustomCard } from '../../widgets/goal_journey/custom_card';
+import { OrvynAppBar } from '../../widgets/orvyn_app_bar';
+import { OrvynErrorWidget } from '../../widgets/orvyn_error_widget';
+import { OrvynNetworkImage } from '../../widgets/orvyn_network_image';
+import { ScreenFrame } from '../../widgets/screen_frame/screen_frame';
+import { day } from './journey_goal_list_item';
+import type { ProductDetail } from '../../model/create_goal/product_response_model';
+import { OrvynLineChart } from '../../widgets/chart/orvyn_line_chart';
+import { GoalTabsWidget } from '../../widgets/goal_tabs/goal_tabs_widget';
+import { GoldRatesWidget } from '../../widgets/gold_rates/gold_rates_widget';
+import { Color } from '../../utils/color';
+import { ReadMoreText, TrimMode } from '../../widgets/read_more_text';
+import { OrvynGiftWidget } from '../../widgets/type_of_widget/type_of_widget';
+import type { LastTransactionStatus } from '../../model/user_goals/goal_blocks';
+import { BellIcon } from './widgets/bell_icon';
+import { ActivateMFBottomBarWidget, WalletDetailsWidget } from './widgets/goal_wallet';
+import { ExpandedRewardWidget, RedeemWithBrandInfoWidget } from './widgets/goal_rewards';
+import {
+  CategoryWidget,
+  GoalAmountsWidget,
+  GoalDetailHeading,
+  GoalProgressWidget,
+  SupportButton,
+  UnitsOfGoldWidget,
+} from './widgets/goal_page_sections';
+import styles from './journey.module.css';
+import { JourneyRoutes, TagModes } from './routes';
+import { JourneyStore } from './store/journey_store';
+import { ViewSingleGoalStore } from './store/view_single_goal_store';
+import { productOfAsset, showsAutoPayButton } from './store/view_single_goal_rules';
+
+type Props = { readonly store: ViewSingleGoalStore };
+
+const money = (amount: number | undefined) => (amount === undefined ? '' : XNum.formatCurrency(amount));
+
+/** The goal's news, one card at a time, with a dot per message when there are several. */
+function Messages({ store }: Props) {
+  // Taken when the section is built: a reload of the goal does not move the carousel.
+  const [messages] = useState(() => store.goal?.goalEvents?.messages ?? []);
+  const [selected, setSelected] = useState(0);
+  if (messages.length === 0) return null;
+  const message = messages[Math.min(selected, messages.length - 1)];
+  return (
+    <div data-testid="goal-messages">
+      <CustomCard margin={{ left: 16, right: 16, top: 6 }} padding={16}>
+        <div className={styles.row} style={{ justifyContent: 'flex-start' }}>
+          <BellIcon size={34} />
+          <div style={{ flex: 1 }}>
+            <ReadMoreText
+              fullText={message.message ?? ''}
+              collapseMode={TrimMode.Line}
+              collapsedLines={3}
+              linkColor={new Color(0xffffda00)}
+            />
+          </div>
+        </div>
+      </CustomCard>
+      {messages.length >= 2 && (
+        <div className={styles.dots} role="tablist" aria-label="Goal messages">
+          {messages.map((_, index) => (
+            <button
+              key={index}
+              type="button"
+              role="tab"
+              aria-selected={index === selected}
+              aria-label={`Message ${index + 1}`}
+              className={index === selected ? styles.dotSelected : styles.dot}
+              onClick={() => setSelected(index)}
+            />
+          ))}
+        </div>
+      )}
+    </div>
+  );
+}
+
+const ClaimRewardWidget = observer(function ClaimRewardWidget({ store }: Props) {
+  const reward = store.claimRewardModel;
+  if (reward?.isRewardApplicable !== true) return null;
+  const data = reward.rewardData;
+  return (
+    <div className={styles.section} data-testid="claim-reward">
+      <div className={styles.rewardCard}>
+        <div className={styles.rewardTop}>
+          <div className={styles.dim}>{data?.title ?? ''}</div>
+          <strong>{data?.subTitle ?? ''}</strong>
+          {data?.imageUrl !== undefined && (
+            <span className={styles.rewardImage}>
+              <OrvynNetworkImage imageUrl={data.imageUrl} width={100} height={80} fit="cover" />
+            </span>
+          )}
+        </div>
+        <div className={styles.rewardPanel}>
+          <div>
+            <span className={styles.rewardAmount}>{data?.rewardAmount ?? ''}</span> {data?.rewardName ?? ''}
+          </div>
+          <p>{data?.rewardMessage ?? ''}</p>
+          <button
+            type="button"
+            className={styles.primaryButton}
+            disabled={store.claimRewardLoading}
+            aria-busy={store.claimRewardLoading}
+            onClick={() => void store.claimReward()}
+          >
+            {data?.ctaText ?? 'Claim Now'}
+          </button>
+        </div>
+      </div>
+    </div>
+  );
+});
+
+/** The latest order's steps, done or waiting. */
+function GoalTransactionStatusStepper({
+  step,
+  last,
+}: {
+  readonly step: LastTransactionStatus;
+  readonly last: boolean;
+}) {
+  return (
+    <div className={styles.step}>
+      <div className={styles.stepRail}>
+        <span
+          style={{ color: step.status === true ? '#4caf50' : '#ffda00' }}
+          role="img"
+          aria-label={step.status === true ? 'done' : 'waiting'}
+        >
+          {step.status === true ? '✔' : '!'}
+        </span>
+        {!last && <span className={styles.stepLine} />}
+      </div>
+      <div>
+        <div>{step.heading ?? ''}</div>
+        <div className={styles.dim}>{step.subtext ?? ''}</div>
+      </div>
+    </div>
+  );
+}
+
+function SeeTransactions({ store }: Props) {
+  const steps = store.goal?.lastTransactionStatus;
+  return (
+    <CustomCard margin={{ left: 16, right: 16, top: 16 }} padding={16}>
+      {steps !== undefined && (
+        <>
+          <h3 className={styles.sectionTitle}>Recent Order Update</h3>
+          {steps.map((step, index) => (
+            <GoalTransactionStatusStepper key={index} step={step} last={index + 1 === steps.length} />
+          ))}
+        </>
+      )}
+      <button
+        type="button"
+        className={styles.linkButton}
+        onClick={() => {
+          void store.viewGoalTransactionsDetails();
+          void navService.push(JourneyRoutes.TransactionsForGoalId(store));
+        }}
+      >
+        View Goal Transactions
+      </button>
+    </CustomCard>
+  );
+}
+
+function SeeOCashTransactions({ store }: Props) {
+  const ocash = store.goal?.ocashDetails;
+  if (ocash === undefined) return null;
+  return (
+    <CustomCard margin={{ left: 16, right: 16, top: 16 }} padding={16} testId="goal-ocash">
+      <div className={styles.row}>
+        <span>OCash Earned</span>
+        <strong>{ocash.totalOcashEarned ?? ''}</strong>
+      </div>
+      <button
+        type="button"
+        className={styles.linkButton}
+        onClick={() => void navService.push(JourneyRoutes.OCashTransactionsForGoalId(store))}
+      >
+        View OCash Transactions
+      </button>
+    </CustomCard>
+  );
+}
+
+function RewardWidget({ store }: Props) {
+  const [expanded, setExpanded] = useState(false);
+  const info = store.goal?.rewardAccumulationInfo;
+  if (info === undefined) return null;
+  return (
+    <CustomCard
+      margin={{ left: 16, right: 16, top: 28 }}
+      padding={{ left: 12, right: 12, top: 30, bottom: 30 }}
+      testId="rewards-collected"
+    >
+      <div className={styles.row}>
+        <span style={{ color: '#ffda00' }}>Rewards collected</span>
+        <strong>{info.totalObitsAwarded ?? ''}</strong>
+      </div>
+      <button
+        type="button"
+        className={styles.linkButton}
+        aria-expanded={expanded}
+        onClick={() => setExpanded(!expanded)}
+      >
+        See reward details
+      </button>
+      {expanded && <ExpandedRewardWidget entries={info.rewardsAccumulationData} />}
+    </CustomCard>
+  );
+}
+
+async function openTagEditor(store: ViewSingleGoalStore, mode: TagModes): Promise<void> {
+  const saved = await navService.push<boolean>(JourneyRoutes.EditTagsScreen(store, mode));
+  if (saved === true) await store.viewGoalByIdDetails(store.goal?.goalId ?? store.goalId);
+}
+
+const TaggedProductWidget = observer(function TaggedProductWidget({ store }: Props) {
+  const goal = store.goal;
+  const tags = goal?.partnerTags ?? [];
+  const tag = tags[0];
+  return (
+    <>
+      {store.isPartnerGoal && !store.isGoldSpendGoal && (
+        <CustomCard margin={{ left: 16, right: 16, top: 28 }} padding={16} testId="goal-partner">
+          <h3 className={styles.sectionTitle}>Goal Partner</h3>
+          <OrvynNetworkImage
+            imageUrl={goal?.goalProduct?.imgGoalcreateBrandlogoBottom ?? ''}
+            width={48}
+            height={48}
+          />
+          <div>Brand: {goal?.goalProduct?.partnerName ?? ''}</div>
+        </CustomCard>
+      )}
+      {tag !== undefined && (
+        <CustomCard margin={{ left: 16, right: 16, top: 28 }} padding={16} testId="tagged-brand">
+          <div className={styles.row}>
+            <h3 className={styles.sectionTitle}>
+              tagged brand {tags.length >= 2 ? `(${tags.length} tags)` : ''}
+            </h3>
+            <button
+              type="button"
+              className={styles.linkButton}
+              title="Edit Tag"
+              aria-label="Edit Tag"
+              style={{ visibility: goal?.goalProduct?.isUserTaggable === true ? 'visible' : 'hidden' }}
+              onClick={() => void openTagEditor(store, TagModes.edit)}
+            >
+              ✎
+            </button>
+          </div>
+          <OrvynNetworkImage
+            imageUrl={tag.product?.prodMeta?.imgTagConfirmScreen ?? ''}
+            width={48}
+            height={48}
+          />
+          <div>Brand: {tag.partner?.name ?? ''}</div>
+        </CustomCard>
+      )}
+      {store.showTagABrandLabel && (
+        <div className={styles.section} style={{ marginTop: 32, textAlign: 'center' }}>
+          <button
+            type="button"
+            className={styles.linkButton}
+            onClick={() => void openTagEditor(store, TagModes.add)}
+          >
+            Click here to tag a brand
+          </button>
+        </div>
+      )}
+    </>
+  );
+});
+
+/** The fund's facts with its performance chart and a chip per period, the first chosen. */
+function ProductDetailSuccess({ product }: { readonly product: ProductDetail }) {
+  const meta = product.fundMeta;
+  // Taken once: a later reload of the products does not move the chosen period.
+  const [series] = useState(() =>
+    (meta?.fundPerformance ?? []).map((period) => ({
+      period: period.period,
+      data: (period.data ?? []).map((point) => ({
+        date: point.date?.toDate(),
+        value: point.value,
+        type: point.type,
+      })),
+    })),
+  );
+  const [selected, setSelected] = useState(0);
+  return (
+    <div className={styles.dim}>
+      {meta?.nav !== undefined && <div>NAV: {XNum.formatCurrency(meta.nav, { decimalDigits: 2 })}</div>}
+      {meta?.navDate !== undefined && <div>(As on {day(meta.navDate)})</div>}
+      {meta?.exitLoadPeriodRemark !== undefined && meta.exitLoadPeriodRemark !== '' && (
+        <div>Exit load: {meta.exitLoadPeriodRemark}</div>
+      )}
+      {meta?.expenseRatio !== undefined && meta.expenseRatio !== '' && (
+        <div>Expense ratio: {meta.expenseRatio}</div>
+      )}
+      {series.length > 0 && selected >= 0 && (
+        <div style={{ padding: 8 }}>
+          <OrvynLineChart fundPerformance={series} selectedIndex={selected} />
+        </div>
+      )}
+      <div className={styles.row} style={{ justifyContent: 'flex-start' }} role="group" aria-label="Periods">
+        {series.map((entry, index) => (
+          <button
+            key={index}
+            type="button"
+            className={styles.linkButton}
+            aria-pressed={index === selected}
+            style={{ color: index === selected ? '#ffffff' : 'rgb(255 255 255 / 50%)' }}
+            onClick={index === selected ? undefined : () => setSelected(series.indexOf(entry))}
+          >
+            {entry.period ?? ''}
+          </button>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+const FundTile = observer(function FundTile({ store, index }: Props & { readonly index: number }) {
+  const [expanded, setExpanded] = useState(false);
+  const asset = store.goal?.allocationDetails?.assets?.[index];
+  // Facts are matched by the fund's code: a fund missing from the answer shows its holding alone.
+  const product = productOfAsset(store.fundProducts, asset?.assetCode);
+  return (
+    <div className={styles.txRow} data-testid="fund-tile">
+      <button
+        type="button"
+        className={styles.linkButton}
+        aria-expanded={expanded}
+        onClick={() => setExpanded(!expanded)}
+      >
+        {asset?.assetName ?? asset?.assetCode ?? ''}
+      </button>
+      {expanded && (
+        <div className={styles.dim}>
+          <div>Units: {asset?.units ?? ''}</div>
+          <div>Current value: {money(asset?.currentValue)}</div>
+          {store.fundDetailsWidgetState === 'LOADING' && <BaseLoaderWidget label="Loading fund" />}
+          {store.fundDetailsWidgetState === 'SUCCESS' && product !== undefined && (
+            <ProductDetailSuccess product={product} />
+          )}
+        </div>
+      )}
+    </div>
+  );
+});
+
+const FundPerformanceWidget = observer(function FundPerformanceWidget({ store }: Props) {
+  const assets = store.goal?.allocationDetails?.assets ?? [];
+  if (store.isPartnerGoal || assets.length === 0) return null;
+  return (
+    <CustomCard margin={{ left: 16, right: 16, top: 32 }} padding={16} testId="fund-performance">
+      <h3 className={styles.sectionTitle}>Fund Performance</h3>
+      {assets.map((asset, index) => (
+        <FundTile key={asset.assetCode ?? index} store={store} index={index} />
+      ))}
+    </CustomCard>
+  );
+});
+
+/** Today's gold or silver rates, unless the goal turns them off or is redeemed. */
+const GoldRates = observer(function GoldRates({ store }: Props) {
+  if (store.goal?.showGoldRates === false || store.isGoalRedeemed) return null;
+  return (
+    <GoldRatesWidget
+      metalRatesResponse={store.metalRatesResponse}
+      isLoading={store.loadingMetalRates}
+      isGold={store.goal?.productCode !== 'AUGMONT_SILVER'}
+      margin={{ left: 16, top: 30, right: 16 }}
+      showNote={false}
+    />
+  );
+});
+
+const GoalTabs = observer(function GoalTabs({ store }: Props) {
+  return (
+    <div style={{ marginTop: 32, marginBottom: 64 }}>
+      <GoalTabsWidget
+        tabs={store.goal?.goalProduct?.goalTabs}
+        metalRates={store.metalRatesResponse}
+        loadingMetalRates={store.loadingMetalRates}
+      />
+    </div>
+  );
+});
+
+function GoalDetailBody({ store }: Props) {
+  const [autoPay] = useState(() => showsAutoPayButton(store.goal));
+  const goal = store.goal;
+  return (
+    <div className={styles.page}>
+      <GoalDetailHeading store={store} />
+      <Messages store={store} />
+      <ClaimRewardWidget store={store} />
+      {autoPay && (
+        <div className={styles.section} style={{ textAlign: 'right' }}>
+          <button
+            type="button"
+            className={styles.primaryButton}
+            onClick={() => {
+              void navService
+                .push(
+                  ScreenRoutes.ProfilesTabController({
+                    initialPage: 'ProfilePage.PAYMENTS',
+                    scrollToBottom: true,
+                  }),
+                )
+                .then(() => navService.pop(true));
+            }}
+          >
+            Setup AutoPay
+          </button>
+        </div>
+      )}
+      <GoldRates store={store} />
+      <SeeTransactions store={store} />
+      {store.isWalletTypeGoal && <WalletDetailsWidget wallet={goal?.goalWallet} />}
+      <GoalAmountsWidget store={store} />
+      <SeeOCashTransactions store={store} />
+      <UnitsOfGoldWidget store={store} />
+      <GoalProgressWidget store={store} />
+      {goal?.partners?.augmont?.rewardBalanceInGrams !== undefined && (
+        <CustomCard
+          margin={{ left: 16, right: 16, top: 28 }}
+          padding={{ left: 12, right: 12, top: 30, bottom: 30 }}
+        >
+          Free silver reward gained: {goal.partners.augmont.rewardBalanceInGrams} gm
+        </CustomCard>
+      )}
+      {goal?.redeemWithBrands !== undefined && (
+        <div style={{ marginTop: 28 }}>
+          <RedeemWithBrandInfoWidget info={goal.redeemWithBrands} />
+        </div>
+      )}
+      <RewardWidget store={store} />
+      <OrvynGiftWidget gift={goal?.orvynGift} />
+      <CategoryWidget store={store} />
+      <TaggedProductWidget store={store} />
+      <FundPerformanceWidget store={store} />
+      <GoalTabs store={store} />
+    </div>
+  );
+}
+
+const FloatingButtons = observer(function FloatingButtons({ store }: Props) {
+  if (store.goalDetailBaseWidgetState !== 'SUCCESS') return null;
+  const label = store.goal?.goalPayment?.cta ?? 'Make Payment';
+  const paying = store.showMakePaymentButton;
+  return (
+    <div className={styles.fabs}>
+      {/* Beside the payment button the support button folds to its icon. */}
+      <SupportButton store={store} extended={!paying && store.isFABExtended} />
+      {paying && (
+        <button
+          type="button"
+          className={styles.fab}
+          disabled={store.isGettingPaymentModes}
+          aria-label={label}
+          onClick={() => void store.getSupportedPaymentModes()}
+        >
+          {store.isGettingPaymentModes ? '…' : label}
+        </button>
+      )}
+    </div>
+  );
+});
+
+/** The first generation's goal page: one goal with all its sections and its payment button. */
+export const ViewGoalDetails = observer(function ViewGoalDetails({
+  goalId,
+  goalStatus,
+  journeyStore: given,
+}: {
+  readonly goalId: string;
+  readonly goalStatus: string;
+  readonly journeyStore: unknown;
+}) {
+  const apiClient = ApiClientProvider.use();
+  // Only a goal list this generation keeps is refreshed; a page opened without one has none.
+  const journey = given instanceof JourneyStore ? given : undefined;
+  const store = useStore(() => new ViewSingleGoalStore(apiClient, goalId, journey));
+  useRouteAware({
+    didPopNext: () => void store.viewGoalByIdDetails(goalId),
+    // However the page is left (its arrow, the system's back), a goal whose status changed
+    // while it was open refreshes the list it came from.
+    didPop: () => {
+      if (goalStatus !== store.goal?.goalStatus) void journey?.viewGoalsDetails({ showLoader: false });
+    },
+  });
+  const back = () => {
+    if (!navService.canPop()) {
+      void navService.popAllAndPush(ScreenRoutes.Dashboard({ bottomNavIndex: 2 }));
+      return;
+    }
+    store.hideTagABrandWidget();
+    navService.pop();
+  };
+  return (
+    <ScreenFrame
+      testId="view-goal-details"
+      scrolls={false}
+      appBar={<OrvynAppBar title={store.goal?.goalName ?? 'Goal'} showBackButton onBackPressed={back} />}
+    >
+      {/* The page scrolls under its floating buttons, which fold as it leaves the top. */}
+      <div className={styles.pageFrame}>
+        <div
+          className={styles.pageScroller}
+          onScroll={(event) => store.viewGoalDetailsScrollviewListner(event.currentTarget.scrollTop)}
+        >
+          <BaseWidgetSwitcher
+            load={store.load}
+            successView={<GoalDetailBody store={store} />}
+            errorView={
+              <OrvynErrorWidget
+                errorMessage={store.errorMessage}
+                onButtonPressed={() => void store.viewGoalByIdDetails(goalId)}
+              />
+            }
+            loadingView={<BaseLoaderWidget label="Loading goal" />}
+          />
+        </div>
+        <FloatingButtons store={store} />
+        <ActivateMFBottomBarWidget store={store} />
+      </div>
+    </ScreenFrame>
+  );
+});

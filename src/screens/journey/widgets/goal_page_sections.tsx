@@ -1,0 +1,345 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { AppGlobalConfig } from '../../../core/app_config/app_global_config';
+import { navService } from '../../../core/navigation/navigation_service';
+import { ScreenRoutes } from '../../../core/navigation/screen_routes';
+import { RemoteGlobalConfig } from '../../../core/remote_config/remote_global_config';
+import { XNum } from '../../../utils/extensions';
+import { copyToClipboard } from '../../../utils/utility';
+import { CustomCard } from '../../../widgets/goal_journey/custom_card';
+import { WhatsAppFAB } from '../../../widgets/whatsapp_fab';
+import { day, statusText } from '../journey_goal_list_item';
+import styles from '../journey.module.css';
+import type { ViewSingleGoalStore } from '../store/view_single_goal_store';
+import { LabeledLinearProgressIndicator } from './labeled_linear_progress_indicator';
+
+type Props = { readonly store: ViewSingleGoalStore };
+
+/** The exits a goal's menu offers. */
+export const ViewGoalActions = { stop: 'stop', redeem: 'redeem', cancel: 'cancel' } as const;
+export type ViewGoalActions = (typeof ViewGoalActions)[keyof typeof ViewGoalActions];
+
+/** "stop" and "redeem" (any case) are those exits; any other action cancels. */
+export function getPopUpMenuAction(text: string): ViewGoalActions {
+  const lower = text.toLowerCase();
+  if (lower === 'stop') return ViewGoalActions.stop;
+  if (lower === 'redeem') return ViewGoalActions.redeem;
+  return ViewGoalActions.cancel;
+}
+
+/** A percentage to three significant digits, "+" above 0: 12.3456 → "+12.3%", 0 → "0.00%". */
+export function percentText(value: number): string {
+  return `${value > 0 ? '+' : ''}${value.toPrecision(3)}%`;
+}
+
+/** Whole rupees without grouping: the integer part, cut toward zero. */
+export function wholeRupees(value: number): string {
+  return `₹${Math.trunc(value)}`;
+}
+
+const money = (amount: number | undefined, decimalDigits = 0) =>
+  amount === undefined ? '' : XNum.formatCurrency(amount, { decimalDigits });
+
+function openExit(store: ViewSingleGoalStore, action: ViewGoalActions): void {
+  void navService.push(
+    action === ViewGoalActions.stop
+      ? ScreenRoutes.GoalStopEligibilityScreenV1(store)
+      : ScreenRoutes.StopRedeemGoalScreen(store, action),
+  );
+}
+
+function ActionsMenu({ store }: Props) {
+  const [open, setOpen] = useState(false);
+  const actions = store.goal?.actions ?? [];
+  if (actions.length === 0) return null;
+  return (
+    <div style={{ position: 'relative' }}>
+      <button
+        type="button"
+        className={styles.linkButton}
+        aria-label="Goal actions"
+        aria-expanded={open}
+        onClick={() => setOpen(!open)}
+      >
+        ⋮
+      </button>
+      {open && (
+        <div role="menu" className={styles.menu}>
+          {actions.map((action, index) => (
+            <button
+              key={index}
+              type="button"
+              role="menuitem"
+              className={styles.menuItem}
+              onClick={() => {
+                setOpen(false);
+                openExit(store, getPopUpMenuAction(action));
+              }}
+            >
+              {action.length === 0 ? '' : action[0].toUpperCase() + action.slice(1).toLowerCase()}
+            </button>
+          ))}
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** The goal's name, its exits, and its number (which can be copied) with its status. */
+export const GoalDetailHeading = observer(function GoalDetailHeading({ store }: Props) {
+  const goal = store.goal;
+  return (
+    <div className={styles.section}>
+      <div className={styles.row}>
+        <h2 className={styles.title}>{goal?.goalName ?? ''}</h2>
+        <ActionsMenu store={store} />
+      </div>
+      <div style={{ marginTop: 12, fontWeight: 600, color: store.isPartnerGoal ? '#6dbdfa' : '#09d16b' }}>
+        Goal no.: {goal?.goalId ?? ''} | {statusText(goal?.goalStatus)}{' '}
+        <button
+          type="button"
+          className={styles.linkButton}
+          aria-label="Copy goal number"
+          onClick={() => {
+            void copyToClipboard(goal?.goalId);
+            store.analytics.sendEvent('goal_id_copied');
+          }}
+        >
+          <svg width={16} height={16} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+            <path
+              fill="#ffffff"
+              d="M16 1H4a2 2 0 0 0-2 2v14h2V3h12V1zm3 4H8a2 2 0 0 0-2 2v14a2 2 0 0 0 2 2h11a2 2 0 0 0 2-2V7a2 2 0 0 0-2-2zm0 16H8V7h11v14z"
+            />
+          </svg>
+        </button>
+      </div>
+    </div>
+  );
+});
+
+function Amount({
+  value,
+  label,
+  align = 'start',
+}: {
+  value: string;
+  label: string;
+  align?: 'start' | 'center' | 'end';
+}) {
+  return (
+    <div style={{ flex: 1, textAlign: align }}>
+      <div>{value}</div>
+      <div className={styles.dim} style={{ whiteSpace: 'pre-line' }}>
+        {label}
+      </div>
+    </div>
+  );
+}
+
+/** What the goal holds and earned, and how it is paid. */
+export const GoalAmountsWidget = observer(function GoalAmountsWidget({ store }: Props) {
+  const goal = store.goal;
+  const labels = RemoteGlobalConfig.remoteGlobalModel.viewGoalByIdConfig;
+  const heading = store.isPartnerGoal
+    ? store.isGoldSpendGoal
+      ? 'INVESTED IN REZUZUDI'
+      : `Saving with '${goal?.goalProduct?.partnerName ?? ''}'`
+    : 'Investing on curated fund(s)';
+  const threeColumns = !store.isPartnerGoal || goal?.goalProduct?.widget?.goalView?.showGoldRateSell === true;
+  const redeemed = goal?.redemptionAmount;
+  const lumpsum = goal?.paymentType === 'lumpsum';
+  return (
+    <div className={styles.section} data-testid="goal-amounts">
+      <h3 className={styles.sectionTitle} style={{ color: store.isPartnerGoal ? '#6dbdfa' : '#09d16b' }}>
+        {heading}
+      </h3>
+      <CustomCard padding={{ left: 12, right: 12, top: 30, bottom: 30 }}>
+        <div className={styles.row}>
+          {threeColumns ? (
+            <>
+              <Amount value={money(goal?.goalAmount)} label={labels?.goalAmountLabel ?? ''} />
+              <Amount
+                value={money(goal?.investedValue, 2)}
+                label={labels?.investedAmountLabel ?? ''}
+                align="center"
+              />
+              {redeemed !== undefined && redeemed !== 0 ? (
+                <Amount value={money(redeemed, 2)} label={labels?.redeemedAmountLabel ?? ''} align="end" />
+              ) : goal?.currentValue !== undefined ? (
+                <Amount value={money(goal.currentValue, 2)} label="Current" align="end" />
+              ) : (
+                <div style={{ flex: 1 }} />
+              )}
+            </>
+          ) : (
+            <>
+              {goal?.goalAmount !== undefined && (
+                <Amount value={money(goal.goalAmount)} label={labels?.goalAmountLabel ?? ''} />
+              )}
+              {goal?.currentValue !== undefined && (
+                <Amount value={money(goal.currentValue, 2)} label="Saved" />
+              )}
+              {goal?.goalReturns !== undefined && (
+                <Amount value={money(goal.goalReturns, 2)} label="Goal returns" />
+              )}
+            </>
+          )}
+        </div>
+        {goal?.xirr !== undefined && (
+          <>
+            <hr className={styles.divider} />
+            <div className={styles.row}>
+              <span>{labels?.investmentReturns ?? ''}</span>
+              <span className={styles.end}>
+                <span style={{ color: goal.xirr > 0 ? '#4caf50' : '#ff4d4d', fontWeight: 600 }}>
+                  {wholeRupees(goal.goalReturns ?? 0)}
+                </span>
+                <br />
+                <small>
+                  {labels?.annualisedXirr ?? ''} : {percentText(goal.xirr)}
+                </small>
+              </span>
+            </div>
+            <hr className={styles.divider} />
+            <div className={styles.row}>
+              <span>{labels?.ifItWereBank ?? ''}</span>
+              <span className={styles.end}>
+                <span style={{ fontWeight: 600 }}>{wholeRupees(goal.bankReturns ?? 0)}</span>
+                <br />
+                <small>
+                  {labels?.interestPerAnnum ?? ''} : {percentText(goal.bankReturnPercentage ?? 0)}
+                </small>
+              </span>
+            </div>
+          </>
+        )}
+        <hr className={styles.divider} />
+        <div className={styles.row}>
+          <span>Mode: {lumpsum ? 'Lumpsum' : 'SIP'}</span>
+          <span>
+            {lumpsum
+              ? `Lumpsum amount: ${money(goal?.goalLumpsumAmount)}`
+              : `SIP amount: ${money(goal?.goalSipAmount)}`}
+          </span>
+        </div>
+      </CustomCard>
+    </div>
+  );
+});
+
+/** The progress bar's value and label: instalments for a SIP goal, else the completion. */
+export function goalProgress(store: Pick<ViewSingleGoalStore, 'isPaymentTypeSIP' | 'goal'>): {
+  value: number;
+  label: string;
+} {
+  const goal = store.goal;
+  if (store.isPaymentTypeSIP) {
+    const paid = goal?.installmentsPaid ?? 0;
+    const total = goal?.totalInstallments ?? 0;
+    return { value: total > 0 ? paid / total : 0, label: `${paid} / ${total} SIP` };
+  }
+  const percent = goal?.completionPercentage ?? 0;
+  return { value: percent / 100, label: `${percent} %` };
+}
+
+export const GoalProgressWidget = observer(function GoalProgressWidget({ store }: Props) {
+  const goal = store.goal;
+  const progress = goalProgress(store);
+  const months = goal?.monthsRemaining;
+  return (
+    <CustomCard
+      margin={{ left: 16, right: 16, top: 32 }}
+      padding={{ left: 12, right: 12, top: 30, bottom: 30 }}
+      testId="goal-progress"
+    >
+      <h3 className={styles.sectionTitle} style={{ color: '#ffda00', marginBottom: 32 }}>
+        Goal progress
+      </h3>
+      <LabeledLinearProgressIndicator
+        value={progress.value}
+        label={progress.label}
+        shiftPerCharacter={5}
+        color="#ffda00"
+      />
+      <div style={{ height: 32 }} />
+      {goal?.paymentType === 'sip' && (
+        <div className={styles.row} style={{ marginBottom: 20 }}>
+          <span>{goal.nextPaymentDate !== undefined ? `Next SIP:  ${day(goal.nextPaymentDate)}` : ''}</span>
+          <span>
+            {months !== undefined ? `${months} ${months === 1 ? 'month' : 'months'} remaining` : ''}
+          </span>
+        </div>
+      )}
+      <div className={`${styles.row} ${styles.dim}`}>
+        <span>Goal start: {day(goal?.goalStartDate)}</span>
+        <span>Goal end: {day(goal?.goalEndDate)}</span>
+      </div>
+      {goal?.goalStopDate !== undefined && (
+        <div className={`${styles.dim} ${styles.end}`} style={{ marginTop: 12 }}>
+          {(goal.goalStatus ?? '').toLowerCase() === 'cancelled' ? 'Goal cancelled on' : 'Goal stopped on'}:{' '}
+          {day(goal.goalStopDate)}
+        </div>
+      )}
+      {goal?.redemptionInitiatedDate !== undefined && (
+        <div className={`${styles.dim} ${styles.end}`} style={{ marginTop: 12 }}>
+          Redeemed initiated on: {day(goal.redemptionInitiatedDate)}
+        </div>
+      )}
+      {goal?.redemptionDate !== undefined && (
+        <div className={`${styles.dim} ${styles.end}`} style={{ marginTop: 12 }}>
+          Redeemed on: {day(goal.redemptionDate)}
+        </div>
+      )}
+    </CustomCard>
+  );
+});
+
+export const UnitsOfGoldWidget = observer(function UnitsOfGoldWidget({ store }: Props) {
+  const grams = store.goal?.partners?.augmont?.goldBalanceInGrams;
+  if (grams === undefined) return null;
+  return (
+    <CustomCard
+      margin={{ left: 16, right: 16, top: 32 }}
+      padding={{ left: 12, right: 12, top: 30, bottom: 30 }}
+    >
+      <div className={styles.row}>
+        <span className={styles.dim}>Allotted gold units</span>
+        <span>{grams} gm</span>
+      </div>
+      <div className={styles.dim} style={{ marginTop: 12 }}>
+        On successful payment units will be allotted.
+      </div>
+    </CustomCard>
+  );
+});
+
+export const CategoryWidget = observer(function CategoryWidget({ store }: Props) {
+  if (store.category === undefined || store.category === '') return null;
+  return (
+    <CustomCard
+      margin={{ left: 16, right: 16, top: 32 }}
+      padding={{ left: 12, right: 12, top: 30, bottom: 30 }}
+    >
+      <h3 className={styles.sectionTitle} style={{ color: '#ffda00', fontWeight: 400 }}>
+        Category
+      </h3>
+      <div style={{ textAlign: 'center', marginTop: 24 }}>
+        <span className={styles.categoryChip}>{store.category}</span>
+      </div>
+    </CustomCard>
+  );
+});
+
+/**
+ * The chat button, when the configuration enables it on the goal page: the configured address
+ * with the goal's number as one encoded part, opened through the link guard.
+ */
+export const SupportButton = observer(function SupportButton({
+  store,
+  extended,
+}: Props & { readonly extended: boolean }) {
+  const support = AppGlobalConfig.appGlobal.whatsAppSupport;
+  if (support?.enabledGoalInsideJourneyUrl !== true) return null;
+  const url = `${support.goalCreationUrl}${encodeURIComponent(store.goal?.goalId ?? store.goalId)}`;
+  return <WhatsAppFAB isExtended={extended} url={url} />;
+});
