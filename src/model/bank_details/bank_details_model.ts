@@ -83,9 +83,7 @@ const BankAccountInfoFields = model('BankAccountInfoModel', {
 });
 
 /** The body of a submitted bank account; only ever written. */
-export type BankAccountInfoModel = Omit<ModelType<typeof BankAccountInfoFields>, 'paymentAccountType'> & {
-  readonly paymentAccountType?: string;
-};
+export type BankAccountInfoModel = Partial<ModelType<typeof BankAccountInfoFields>>;
 
 export const BankAccountInfoModel = {
   /**
