@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import type { NavigationService } from '../../../core/navigation/navigation_service';
 import { devLog } from '../../../platform/dev_log/dev_log';
 import type { PaymentProfileStoreBase } from './payment_profile_store_base';
@@ -36,8 +36,8 @@ async function refresh(store: PennyDropStore): Promise<void> {
  * look finds an ending, which wins over the time-out. Closing the sheet stops the clock.
  */
 export function usePennyDropPolling(store: PennyDropStore, endings: PennyDropEndings): void {
-  const latest = useRef(endings);
-  latest.current = endings;
+  // The endings of the sheet's opening: the sheet is shown once, for one wizard store.
+  const [opening] = useState(endings);
   useEffect(() => {
     let counted = 0;
     let ended = false;
@@ -47,7 +47,7 @@ export function usePennyDropPolling(store: PennyDropStore, endings: PennyDropEnd
     };
     const timer = setInterval(() => {
       if (ended) return;
-      const { navigation, supportEmail, onVerified } = latest.current;
+      const { navigation, supportEmail, onVerified } = opening;
       const status = store.pennyDropVerificationStatus;
       if (status === 'success') {
         end();
@@ -79,5 +79,5 @@ export function usePennyDropPolling(store: PennyDropStore, endings: PennyDropEnd
       void refresh(store).catch((error: unknown) => devLog.log('Refreshing the bank account failed', error));
     }, PENNY_DROP_TICK_SECONDS * 1000);
     return () => end();
-  }, [store]);
+  }, [store, opening]);
 }
