@@ -21,7 +21,7 @@ type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 
 interface BankAccountsFixture {
   accounts: Record<string, Record<string, Json>>;
-  branches: Record<string, Record<string, Json>>;
+  branches: Record<string, Record<string, unknown>>;
   /** Branches of banks the e-mandate partner does not serve: the lookup names no branch. */
   unsupported: string[];
 }
@@ -208,9 +208,10 @@ export const bankDetailsFeature: ApiFeature = {
   register(api: Hono<ApiEnv>, state: SandboxState) {
     const bank = () => accountsOf(state);
 
-    api.get('/v1/payments/banks', (c) =>
-      c.json({ payment_details: readAccount(state, c.get('uid')) ?? null, error: null, status_code: 200 }),
-    );
+    api.get('/v1/payments/banks', (c) => {
+      const account: Record<string, unknown> | null = readAccount(state, c.get('uid')) ?? null;
+      return c.json({ payment_details: account, error: null, status_code: 200 });
+    });
 
     api.get('/v1/master/banks/ifsc/codes/:code', (c) => {
       const code = c.req.param('code');

@@ -15,6 +15,7 @@ import { goalActivationScreens } from '../goal_activation/routes';
 import { ProfileWizardRoutes, profileWizardScreens } from '../profile_wizard_module/routes';
 import { ActivateGoalWizardRoutes, activateGoalWizardScreens } from '../profiles/profile_wizard/routes';
 import { ProfileWizardRoutesV2, profileWizardScreensV2 } from '../../v2/screens/profile_wizard/routes';
+import { BankRoutes, bankScreens } from '../profile_wizard_module/screens/bank/routes';
 import { GoalListRoutes, goalListScreens } from '../goal_list_screen/routes';
 import { GoalSearchRoutes, goalSearchScreens } from '../goal_search/routes';
 import { PersonalGoalBasketRoutes, personalGoalBasketScreens } from '../personal_goal_basket/routes';
@@ -90,6 +91,7 @@ export const screenOfLoader = new Map<ScreenLoader<unknown>, string>([
   ...goalActivationScreens,
   ...profileWizardScreens,
   ...profileWizardScreensV2,
+  ...bankScreens,
   ...activateGoalWizardScreens,
   ...goalListScreens,
   ...goalSearchScreens,
@@ -352,8 +354,8 @@ export const ScreenRoutes = {
   ESignAgreement: wizardStep('ESignAgreement'),
   /** The tabbed profile's e-sign agreement. */
   ESignAgreementTabbed: noArgs('ESignAgreement'),
-  Payments: wizardStep('Payments'),
-  BankMandateScreen: wizardStep('BankMandateScreen'),
+  Payments: (store?: Store): PageRoute => BankRoutes.Payments(store as never),
+  BankMandateScreen: (store?: Store): PageRoute => BankRoutes.BankMandateScreen(store as never),
   UPIMandateScreen: wizardStep('UPIMandateScreen'),
   PersonalInfoEmail: wizardStep('PersonalInfoEmail'),
   PersonalInfoDob: wizardStep('PersonalInfoDob'),

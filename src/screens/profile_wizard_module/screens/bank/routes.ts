@@ -1,0 +1,25 @@
+import { createElement } from 'react';
+import { lazyPageRoute, type PageRoute, type ScreenLoader } from '../../../../toolkit/navigation';
+import type { ProfileWizardStore } from '../../store/profile_wizard_store';
+
+export const loadPayments = () => import('./payments_screen');
+export const loadBankMandate = () => import('./bank_mandate_screen');
+
+interface BankStepArgs {
+  readonly wizardStore?: ProfileWizardStore;
+}
+
+/** The first-generation wizard's bank-account and e-mandate steps, each opened by its link. */
+export const BankRoutes = {
+  Payments: (wizardStore?: ProfileWizardStore): PageRoute =>
+    lazyPageRoute('', loadPayments, (m, a: BankStepArgs) => createElement(m.Payments, a), { wizardStore }),
+  BankMandateScreen: (wizardStore?: ProfileWizardStore): PageRoute =>
+    lazyPageRoute('', loadBankMandate, (m, a: BankStepArgs) => createElement(m.BankMandateScreen, a), {
+      wizardStore,
+    }),
+};
+
+export const bankScreens: readonly (readonly [ScreenLoader<unknown>, string])[] = [
+  [loadPayments, 'Payments'],
+  [loadBankMandate, 'BankMandateScreen'],
+];
