@@ -16,6 +16,7 @@ import { ProfileWizardRoutes, profileWizardScreens } from '../profile_wizard_mod
 import { ActivateGoalWizardRoutes, activateGoalWizardScreens } from '../profiles/profile_wizard/routes';
 import { ProfileWizardRoutesV2, profileWizardScreensV2 } from '../../v2/screens/profile_wizard/routes';
 import { BankRoutes, bankScreens } from '../profile_wizard_module/screens/bank/routes';
+import { BankRoutesV2, bankScreensV2 } from '../../v2/screens/profile_wizard/screens/bank/routes';
 import { GoalListRoutes, goalListScreens } from '../goal_list_screen/routes';
 import { GoalSearchRoutes, goalSearchScreens } from '../goal_search/routes';
 import { PersonalGoalBasketRoutes, personalGoalBasketScreens } from '../personal_goal_basket/routes';
@@ -92,6 +93,7 @@ export const screenOfLoader = new Map<ScreenLoader<unknown>, string>([
   ...profileWizardScreens,
   ...profileWizardScreensV2,
   ...bankScreens,
+  ...bankScreensV2,
   ...activateGoalWizardScreens,
   ...goalListScreens,
   ...goalSearchScreens,
@@ -379,8 +381,8 @@ export const ScreenRoutes = {
   InvestorNomineeAdditionScreenV2: wizardStep('InvestorNomineeAdditionScreen (v2)'),
   InvestorAccountCreationV2: wizardStep('InvestorAccountCreation (v2)'),
   ESignAgreementV2: wizardStep('ESignAgreement (v2)'),
-  PaymentsV2: wizardStep('Payments (v2)'),
-  BankMandateScreenV2: wizardStep('BankMandateScreen (v2)'),
+  PaymentsV2: (store?: Store): PageRoute => BankRoutesV2.PaymentsV2(store as never),
+  BankMandateScreenV2: (store?: Store): PageRoute => BankRoutesV2.BankMandateScreenV2(store as never),
   UPIMandateScreenV2: wizardStep('UPIMandateScreen (v2)'),
   PersonalInfoEmailV2: wizardStep('PersonalInfoEmail (v2)'),
   PersonalInfoDobV2: wizardStep('PersonalInfoDob (v2)'),
