@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { feedSheetsSeen, openPastSplash } from './app_start';
 import { useJourney, type Journey } from './harness';
@@ -12,7 +12,7 @@ import { useJourney, type Journey } from './harness';
 const KABIR = { phone: '+919999900003', code: '111111', uid: 'user-0003' };
 const BASE_LINK = 'orvyn://profilewizard/base_screen';
 
-async function openBankStep(journey: Journey, page: Page): Promise<ReturnType<Page['getByTestId']>> {
+async function openBankStep(journey: Journey, page: Page): Promise<Locator> {
   await journey.put('/__sandbox/remote-config', { enable_v2: 'false' });
   await journey.signIn(page, KABIR);
   await feedSheetsSeen(page);
@@ -25,7 +25,7 @@ async function openBankStep(journey: Journey, page: Page): Promise<ReturnType<Pa
   return step;
 }
 
-async function fillAccount(page: Page, step: ReturnType<Page['getByTestId']>): Promise<void> {
+async function fillAccount(page: Page, step: Locator): Promise<void> {
   await step.getByTestId('bank-ifsc').getByRole('textbox').fill('orvn0005678');
   await step.getByRole('button', { name: 'Find your bank' }).click();
   await step.getByTestId('bank-holder').waitFor({ timeout: 10_000 });
@@ -34,6 +34,14 @@ async function fillAccount(page: Page, step: ReturnType<Page['getByTestId']>): P
   await step.getByTestId('bank-account-number-confirm').getByRole('textbox').fill('123456789012');
   await step.getByRole('combobox', { name: 'Account Type' }).click();
   await page.getByRole('option', { name: 'Savings Account' }).click();
+}
+
+/** The sheet's first look starts the refresh that ends the check; its second look acts on it. */
+async function lookTwice(page: Page, step: Locator, statusText: string): Promise<void> {
+  await page.getByText('Payment info. submitted successfully!').waitFor({ timeout: 10_000 });
+  await page.clock.fastForward(5000);
+  await step.getByText(statusText).waitFor({ state: 'attached', timeout: 10_000 });
+  await page.clock.fastForward(5000);
 }
 
 describe('first-generation bank step', () => {
@@ -60,7 +68,7 @@ describe('first-generation bank step', () => {
     const sheet = page.getByTestId('penny-drop-sheet');
     await sheet.waitFor({ timeout: 10_000 });
     await journey.screenshot(page, 'bank-v1-penny-drop');
-    await page.clock.fastForward(5000);
+    await lookTwice(page, step, 'Your bank account has been verified');
     await sheet.waitFor({ state: 'detached', timeout: 10_000 });
     await expect
       .poll(async () => {
@@ -93,7 +101,7 @@ describe('first-generation bank step', () => {
     await step.getByRole('button', { name: 'Add Bank Details' }).click();
     const sheet = page.getByTestId('penny-drop-sheet');
     await sheet.waitFor({ timeout: 10_000 });
-    await page.clock.fastForward(5000);
+    await lookTwice(page, step, 'Name mismatch');
     await sheet.waitFor({ state: 'detached', timeout: 10_000 });
     await page.getByText('Bank Verification Failed', { exact: false }).waitFor({ timeout: 10_000 });
     await step.getByText('Name mismatch').waitFor({ timeout: 10_000 });

@@ -82,13 +82,14 @@ describe('the bank-account sandbox', () => {
     expect(await account()).toEqual({});
   });
 
-  it('verifies a new account at the second read by default, the profile following', async () => {
+  it('verifies a new account at the third read by default, the profile following', async () => {
     const { call, account, status } = setup();
     const submitted = await call('POST', '/api/v1/payments/banks', ACCOUNT);
     expect(submitted.json.status_code).toBe(200);
     expect(submitted.json.bank_id).toMatch(/^bank-/);
     expect((await status()).bank_account_verification_status).toBe('in_progress');
     expect((await call('POST', '/api/v1/payments/banks', ACCOUNT)).status).toBe(409);
+    expect((await account()).penny_drop_verification_status).toBe('in_progress');
     expect((await account()).penny_drop_verification_status).toBe('in_progress');
     expect((await account()).penny_drop_verification_status).toBe('success');
     expect(await status()).toMatchObject({

@@ -14,7 +14,7 @@ import { profileStoreOf, type ProfileRecord } from './profile';
  * "bank_update_allowed", "mandate_status" and the user's "mandate_limit".
  *
  * A penny drop ends as the user's plan says (a control sets it): success, or failed with a reason,
- * after so many reads of the account, or never. Without a plan it succeeds at the second read.
+ * after so many reads of the account, or never. Without a plan it succeeds at the third read.
  */
 
 type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
@@ -39,7 +39,8 @@ interface Verification {
   reads: number;
 }
 
-const DEFAULT_PLAN: PennyDropPlan = { outcome: 'success', reason: '', afterReads: 2 };
+/** The step's own submit reads the account twice; the third read is the verification sheet's first look. */
+const DEFAULT_PLAN: PennyDropPlan = { outcome: 'success', reason: '', afterReads: 3 };
 const IFSC = /^[A-Z]{4}0[A-Z0-9]{6}$/;
 const ACCOUNT_NUMBER = /^[,0-9]{9,20}$/;
 const ACCOUNT_KEYS = [
@@ -110,6 +111,7 @@ function readAccount(state: SandboxState, uid: string): Record<string, Json> | u
     account.verification_failure_reason = null;
     status.bank_account_verification_status = 'success';
     status.payment_profile_completion_status = true;
+    status.bank_update_allowed = false;
   } else {
     account.penny_drop_verification_status = 'failed';
     account.verification_request_status = 'completed';
@@ -259,8 +261,8 @@ export const bankDetailsFeature: ApiFeature = {
         bank_id: bankId,
       });
       bank().running.set(uid, { plan: bank().plans.get(uid) ?? DEFAULT_PLAN, reads: 0 });
+      // The running check itself blocks a change; a verified account locks it until it is unlocked.
       status.bank_account_verification_status = 'in_progress';
-      status.bank_update_allowed = false;
       delete status.mandate_status;
       return c.json({ rewards: null, bank_id: bankId, gift: null, status_code: 200 });
     });
@@ -329,7 +331,7 @@ export const BANK_DETAILS_CONTROLS: readonly ControlEntry[] = [
   {
     method: 'PUT',
     path: '/__sandbox/penny-drop/:uid',
-    does: 'How a user\'s next penny drop ends ({"outcome": "failed", "reason": "Name mismatch", "after_reads": 2}): success, failed or never, after so many reads of the account (default: success at the second).',
+    does: 'How a user\'s next penny drop ends ({"outcome": "failed", "reason": "Name mismatch", "after_reads": 2}): success, failed or never, after so many reads of the account (default: success at the third).',
   },
 ];
 
@@ -340,7 +342,7 @@ export function registerBankDetailsControl(app: Hono, state: SandboxState): void
     if (!isJsonObject(body) || (outcome !== 'success' && outcome !== 'failed' && outcome !== 'never')) {
       fail(400, 'BAD_REQUEST', '"outcome" must be success, failed or never.');
     }
-    const afterReads = body.after_reads ?? 1;
+    const afterReads = body.after_reads ?? DEFAULT_PLAN.afterReads;
     if (typeof afterReads !== 'number' || !Number.isInteger(afterReads) || afterReads < 1) {
       fail(400, 'BAD_REQUEST', '"after_reads" must be a whole number of at least 1.');
     }
