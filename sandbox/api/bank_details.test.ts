@@ -160,3 +160,16 @@ describe('the bank-account sandbox', () => {
     expect((await call('POST', page.pathname, { session, status: 'success' })).status).toBe(404);
   });
 });
+
+describe('the UPI autopay on the profile', () => {
+  it('removes the seeded autopay once, and the profile stops reporting it', async () => {
+    const { call, status } = setup();
+    const cancel = () =>
+      call('POST', '/api/v1/payments/banks/mandates/bs/upi/cancel', undefined, 'user-0001');
+    expect((await status('user-0001')).bs_upi_mandate_created).toBe(true);
+    expect((await cancel()).status).toBe(200);
+    const profile = (await call('GET', '/api/v1/users/profile', undefined, 'user-0001')).json.user_data;
+    expect([profile.status.bs_upi_mandate_created, profile.bs_upi_vpa]).toEqual([false, undefined]);
+    expect((await cancel()).status).toBe(404);
+  });
+});

@@ -358,7 +358,7 @@ export const ScreenRoutes = {
   ESignAgreementTabbed: noArgs('ESignAgreement'),
   Payments: (store?: Store): PageRoute => BankRoutes.Payments(store as never),
   BankMandateScreen: (store?: Store): PageRoute => BankRoutes.BankMandateScreen(store as never),
-  UPIMandateScreen: wizardStep('UPIMandateScreen'),
+  UPIMandateScreen: (store?: Store): PageRoute => BankRoutes.UPIMandateScreen(store as never),
   PersonalInfoEmail: wizardStep('PersonalInfoEmail'),
   PersonalInfoDob: wizardStep('PersonalInfoDob'),
   PersonalInfoMaritalStatus: wizardStep('PersonalInfoMaritalStatus'),

@@ -4,12 +4,13 @@ import type { ProfileWizardStore } from '../../store/profile_wizard_store';
 
 export const loadPayments = () => import('./payments_screen');
 export const loadBankMandate = () => import('./bank_mandate_screen');
+export const loadUpiMandate = () => import('./upi_mandate_screen');
 
 interface BankStepArgs {
   readonly wizardStore?: ProfileWizardStore;
 }
 
-/** The first-generation wizard's bank-account and e-mandate steps, each opened by its link. */
+/** The first-generation wizard's bank-account, e-mandate and UPI autopay steps, each opened by its link. */
 export const BankRoutes = {
   Payments: (wizardStore?: ProfileWizardStore): PageRoute =>
     lazyPageRoute('', loadPayments, (m, a: BankStepArgs) => createElement(m.Payments, a), { wizardStore }),
@@ -17,9 +18,14 @@ export const BankRoutes = {
     lazyPageRoute('', loadBankMandate, (m, a: BankStepArgs) => createElement(m.BankMandateScreen, a), {
       wizardStore,
     }),
+  UPIMandateScreen: (wizardStore?: ProfileWizardStore): PageRoute =>
+    lazyPageRoute('', loadUpiMandate, (m, a: BankStepArgs) => createElement(m.UPIMandateScreen, a), {
+      wizardStore,
+    }),
 };
 
 export const bankScreens: readonly (readonly [ScreenLoader<unknown>, string])[] = [
   [loadPayments, 'Payments'],
   [loadBankMandate, 'BankMandateScreen'],
+  [loadUpiMandate, 'UPIMandateScreen'],
 ];
