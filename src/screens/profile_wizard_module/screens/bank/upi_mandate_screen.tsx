@@ -13,6 +13,7 @@ import { MY_PROFILE_WIZARD_ROUTE } from '../../../../domain/profile_wizard/store
 import { UPIMandateAmountModel } from '../../../../model/upi_mandate/upi_mandate_amount_model';
 import { preloadScreen, useRouteAware } from '../../../../toolkit/navigation';
 import { XString } from '../../../../utils/extensions';
+import { InfoOutlineRoundedIcon } from '../../../../widgets/small_icons';
 import { InlineFormError } from '../../../../widgets/text_fields/inline_form_error';
 import { ProfileWizardRoutes } from '../../routes';
 import type { ProfileWizardStore } from '../../store/profile_wizard_store';
@@ -220,7 +221,10 @@ const UPIMandateScreenView = observer(function UPIMandateScreen({
               <AutoPayRow title="UPI" value={userData?.bsUpiVpa} />
               <AutoPayRow title="Mandate ID" value={userData?.bsUpiMandateId} />
               <hr className={styles.divider} />
-              <p className={styles.subtitle}>ⓘ {userData?.bsUpiMandateStatusMessage ?? ''}</p>
+              <p className={`${styles.subtitle} ${styles.statusLine}`}>
+                <InfoOutlineRoundedIcon size={16} />
+                {userData?.bsUpiMandateStatusMessage ?? ''}
+              </p>
               <hr className={styles.divider} />
               <p className={styles.powered}>Powered by PhonePe</p>
             </div>
