@@ -383,7 +383,7 @@ export const ScreenRoutes = {
   ESignAgreementV2: wizardStep('ESignAgreement (v2)'),
   PaymentsV2: (store?: Store): PageRoute => BankRoutesV2.PaymentsV2(store as never),
   BankMandateScreenV2: (store?: Store): PageRoute => BankRoutesV2.BankMandateScreenV2(store as never),
-  UPIMandateScreenV2: wizardStep('UPIMandateScreen (v2)'),
+  UPIMandateScreenV2: (store?: Store): PageRoute => BankRoutesV2.UPIMandateScreenV2(store as never),
   PersonalInfoEmailV2: wizardStep('PersonalInfoEmail (v2)'),
   PersonalInfoDobV2: wizardStep('PersonalInfoDob (v2)'),
   PersonalInfoMaritalStatusV2: wizardStep('PersonalInfoMaritalStatus (v2)'),
