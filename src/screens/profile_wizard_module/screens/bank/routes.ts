@@ -5,6 +5,8 @@ import type { ProfileWizardStore } from '../../store/profile_wizard_store';
 export const loadPayments = () => import('./payments_screen');
 export const loadBankMandate = () => import('./bank_mandate_screen');
 export const loadUpiMandate = () => import('./upi_mandate_screen');
+/** The tabbed profile's payments tab (`Payments({ profilesStore, scrollToBottom })`), for the tabbed page to host. */
+export const loadPaymentsTab = () => import('./tabbed/payments_tab');
 
 interface BankStepArgs {
   readonly wizardStore?: ProfileWizardStore;
