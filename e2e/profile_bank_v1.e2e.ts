@@ -93,11 +93,23 @@ describe('first-generation bank step', () => {
     await journey.screenshot(page, 'bank-v1-next-step');
   });
 
-  it('reopens the form with the reason when the deposit check fails', async (test) => {
+  it('shows a refused submit, then reopens the form with the reason when the deposit check fails', async (test) => {
     const page = await journey.page(test);
     await journey.put(`/__sandbox/penny-drop/${KABIR.uid}`, { outcome: 'failed', reason: 'Name mismatch' });
     const step = await openBankStep(journey, page);
     await fillAccount(page, step);
+    await journey.fail({
+      method: 'POST',
+      path: '/api/v1/payments/banks',
+      kind: 'status',
+      status: 503,
+      body: { error: { err_msg: 'Bank accounts cannot be added right now.' } },
+      times: 1,
+    });
+    await step.getByRole('button', { name: 'Add Bank Details' }).click();
+    await page.getByText('Bank accounts cannot be added right now.').waitFor({ timeout: 10_000 });
+    expect(await page.getByTestId('penny-drop-sheet').count()).toBe(0);
+    for (const dismiss of await page.getByRole('button', { name: 'Dismiss' }).all()) await dismiss.click();
     await step.getByRole('button', { name: 'Add Bank Details' }).click();
     const sheet = page.getByTestId('penny-drop-sheet');
     await sheet.waitFor({ timeout: 10_000 });
