@@ -121,3 +121,44 @@ describe('first-generation bank step', () => {
     await journey.screenshot(page, 'bank-v1-failed');
   });
 });
+
+describe('first-generation bank step with a saved account', () => {
+  const journey = useJourney();
+
+  it('shows the verified account read-only and unlocks it for a new entry', async (test) => {
+    const page = await journey.page(test);
+    await journey.put('/__sandbox/remote-config', { enable_v2: 'false' });
+    await journey.signIn(page);
+    await feedSheetsSeen(page);
+    await openPastSplash(journey, page, `?dynamic_link=${encodeURIComponent(BASE_LINK)}`);
+    const list = page.getByTestId('my-profile-wizard-screen');
+    await list.waitFor({ timeout: 20_000 });
+    await list.getByTestId('profile-wizard-row').filter({ hasText: 'Bank Details' }).click();
+    const step = page.getByTestId('payments-screen');
+    await step.getByTestId('bank-read-only').waitFor({ timeout: 20_000 });
+    await step.getByText('Your bank account has been verified').waitFor();
+    await expect
+      .poll(() => step.getByTestId('bank-account-number').getByRole('textbox').inputValue())
+      .toBe('000111222333');
+    await step.getByRole('button', { name: 'Continue' }).waitFor();
+    await journey.screenshot(page, 'bank-v1-saved');
+
+    await step.getByRole('button', { name: 'Edit' }).click();
+    await expect
+      .poll(() => step.getByTestId('bank-ifsc').getByRole('textbox').isEditable(), { timeout: 10_000 })
+      .toBe(true);
+    expect(await step.getByTestId('bank-ifsc').getByRole('textbox').inputValue()).toBe('');
+    await step.getByRole('button', { name: 'Find your bank' }).waitFor();
+    await journey.screenshot(page, 'bank-v1-unlocked');
+    await expect
+      .poll(async () => {
+        const requests = (await journey.control(
+          '/__sandbox/requests?prefix=/api/v1/payments/banks/enableUpdate',
+        )) as {
+          method: string;
+        }[];
+        return requests.map((r) => r.method);
+      })
+      .toEqual(['PUT']);
+  });
+});
