@@ -4,6 +4,7 @@ import type { ApiEnv } from '../routes/api';
 import type { ControlEntry } from '../routes/control_index';
 import { sharedFeature, type FeatureState, type SandboxState } from '../state';
 import type { ApiFeature } from './index';
+import { profileStoreOf } from './profile';
 
 /**
  * UPI autopay mandates, one per user: created by intent (the answer's `redirect_url` is a
@@ -64,6 +65,43 @@ export function activeMandateOf(
   const mandate = mandatesOf(state).byUser.get(uid);
   if (mandate?.state !== 'ACTIVE') return undefined;
   return { id: mandate.id, vpa: mandate.vpa, limit: mandate.mandateAmount };
+}
+
+/** The profile's autopay fields follow the user's autopay: set while one is ACTIVE, gone once it ends. */
+function followOnProfile(state: SandboxState, uid: string, mandate: Mandate | undefined): void {
+  const profile = profileStoreOf(state).profiles.get(uid);
+  if (!profile) return;
+  const status = profile.status;
+  const block = status !== null && typeof status === 'object' && !Array.isArray(status) ? status : {};
+  profile.status = block;
+  if (mandate?.state === 'ACTIVE') {
+    block.bs_upi_mandate_created = true;
+    profile.bs_upi_mandate_id = mandate.id;
+    profile.bs_upi_mandate_limit = mandate.mandateAmount;
+    profile.bs_upi_vpa = mandate.vpa;
+    profile.bs_upi_mandate_status_message = 'Your UPI autopay is active';
+    return;
+  }
+  block.bs_upi_mandate_created = false;
+  for (const key of [
+    'bs_upi_mandate_id',
+    'bs_upi_mandate_limit',
+    'bs_upi_vpa',
+    'bs_upi_mandate_status_message',
+  ]) {
+    delete profile[key];
+  }
+}
+
+/** An autopay the profile reports without one made here (the seeded users' own). */
+function seededAutopay(state: SandboxState, uid: string): boolean {
+  const status = profileStoreOf(state).profiles.get(uid)?.status;
+  return (
+    status !== null &&
+    typeof status === 'object' &&
+    !Array.isArray(status) &&
+    status.bs_upi_mandate_created === true
+  );
 }
 
 const ok = (extra: Record<string, unknown> = {}) => ({
@@ -173,10 +211,13 @@ export const upiMandatesFeature: ApiFeature = {
     });
 
     api.post('/v1/payments/banks/mandates/bs/upi/cancel', (c) => {
-      const mandate = mandatesOf(state).byUser.get(c.get('uid'));
-      if (!mandate || mandate.state !== 'ACTIVE')
+      const uid = c.get('uid');
+      const mandate = mandatesOf(state).byUser.get(uid);
+      const active = mandate?.state === 'ACTIVE';
+      if (!active && (mandate !== undefined || !seededAutopay(state, uid)))
         fail(404, 'MANDATE_NOT_FOUND', 'No active UPI autopay to remove.');
-      mandate.state = 'CANCELLED';
+      if (mandate) mandate.state = 'CANCELLED';
+      followOnProfile(state, uid, mandate);
       return c.json(ok({ message: 'UPI Autopay has been removed successfully' }));
     });
 
@@ -214,6 +255,7 @@ export function registerUpiMandateControl(app: Hono, state: SandboxState): void 
     const mandate = id === 'latest' ? [...store.byId.values()].at(-1) : store.byId.get(id);
     if (!mandate) fail(404, 'MANDATE_NOT_FOUND', 'No such mandate.');
     mandate.state = body.state as MandateState;
+    followOnProfile(state, mandate.uid, mandate);
     return c.json({ id: mandate.id, state: mandate.state });
   });
 }

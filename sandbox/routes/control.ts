@@ -1,5 +1,6 @@
 import type { Context, Hono } from 'hono';
 import { APP_CONFIG_CONTROLS, registerAppConfigControl } from '../api/app_config';
+import { BANK_DETAILS_CONTROLS, registerBankDetailsControl } from '../api/bank_details';
 import { GOAL_CATALOGUE_CONTROLS, registerGoalCatalogueControl } from '../api/goal_catalogue';
 import { GOAL_PAYMENT_CONTROLS, registerGoalPaymentControl } from '../api/goal_payment';
 import { HOME_CONTROLS, registerHomeControl } from '../api/home';
@@ -54,6 +55,7 @@ const CONTROLS: readonly ControlEntry[] = [
   ...GOAL_PAYMENT_CONTROLS,
   ...PAYMENT_MODES_CONTROLS,
   ...UPI_MANDATE_CONTROLS,
+  ...BANK_DETAILS_CONTROLS,
   ...USER_GOALS_CONTROLS,
   ...FAILURE_CONTROLS,
 ];
@@ -74,6 +76,7 @@ export function registerControl(app: Hono, state: SandboxState, failures: Failur
   registerGoalPaymentControl(app, state);
   registerPaymentModesControl(app, state);
   registerUpiMandateControl(app, state);
+  registerBankDetailsControl(app, state);
   registerUserGoalsControl(app, state);
   registerWalletKycPages(app, state);
   registerFailureControl(app, failures);

@@ -1,5 +1,8 @@
 import { ErrorResponseModel } from '../../core/api_client/models';
-import { model, t, type ModelType } from '../../toolkit/json';
+import { model, t, type JsonObject, type ModelType } from '../../toolkit/json';
+import { isoDateTimeField } from '../../utils/iso_date_time';
+import { Gift } from '../rewards/gift';
+import { Reward } from '../rewards/reward';
 
 /** One bank branch, as the IFSC lookup names it. */
 export const BankDetails = model('BankDetails', {
@@ -27,8 +30,8 @@ export type BankDetailsModel = ModelType<typeof BankDetailsModel>;
 export const PaymentDetails = model('PaymentDetails', {
   investorAccount: t.bool(),
   verificationStatus: t.bool(),
-  /** ISO-8601 date-time text, as the server sends it. */
-  verificationDate: t.text(),
+  /** Text that is not an ISO-8601 date-time fails the whole answer. */
+  verificationDate: isoDateTimeField(),
   verificationId: t.text(),
   verificationRequestStatus: t.text(),
   verificationRegisteredName: t.text(),
@@ -54,3 +57,41 @@ export const PaymentModel = model('PaymentModel', {
   statusCode: t.int(),
 });
 export type PaymentModel = ModelType<typeof PaymentModel>;
+
+/** The answer of a submitted bank account; the penny drop starts only on `status_code` 200. */
+export const SubmitBankResponse = model('SubmitBankResponse', {
+  rewards: t.model(Reward),
+  bankId: t.text(),
+  gift: t.model(Gift),
+  statusCode: t.int(),
+});
+export type SubmitBankResponse = ModelType<typeof SubmitBankResponse>;
+
+/** The address of the bank's page where the user authorises the e-mandate. */
+export const MandateUrlResponse = model('MandateUrlResponse', {
+  mandateAuthUrl: t.text(),
+});
+export type MandateUrlResponse = ModelType<typeof MandateUrlResponse>;
+
+const BankAccountInfoFields = model('BankAccountInfoModel', {
+  accountHolderName: t.text(),
+  paymentAccountType: t.text(),
+  accountNo: t.text(),
+  accountNoConfirm: t.text(),
+  ifscCode: t.text(),
+  accountType: t.text(),
+});
+
+/** The body of a submitted bank account; only ever written. */
+export type BankAccountInfoModel = Partial<ModelType<typeof BankAccountInfoFields>>;
+
+export const BankAccountInfoModel = {
+  /**
+   * All six keys, absent ones as null. The server keeps only bank accounts here, so the type is
+   * always "Bank" whatever the value holds; it stays in second place.
+   */
+  write(value: BankAccountInfoModel): JsonObject {
+    const json = BankAccountInfoFields.write(BankAccountInfoFields.create(value));
+    return { ...json, payment_account_type: 'Bank' };
+  },
+};

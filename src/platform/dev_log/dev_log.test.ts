@@ -91,6 +91,8 @@ describe('redaction', () => {
     ['time_span', '3d', false],
     ['pin_code_area', '560001', false],
     ['name', 'Asha', false],
+    ['mandate_auth_url', 'https://bank.example/m/1', true],
+    ['account_no_confirm', '123456789012', true],
   ])('key %s redacted: %s', (key, value, redacted) => {
     const out = redactValue({ [key]: value }) as Record<string, unknown>;
     expect(out[key] === REDACTED).toBe(redacted);

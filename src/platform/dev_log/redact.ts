@@ -67,6 +67,9 @@ const SECRET_WORD_ENDINGS = [
   // a payment's proof and a link that signs the person in
   'signature',
   'auto_login_url',
+  // a bank's mandate page, opened signed in, and the repeated account number of a bank form
+  'mandate_auth_url',
+  'account_no_confirm',
   'coupon_code',
 ];
 

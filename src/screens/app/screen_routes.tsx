@@ -25,6 +25,8 @@ import {
   RiskProfileRoutesV2,
   riskProfileScreensV2,
 } from '../../v2/screens/profile_wizard/screens/risk_profile/routes';
+import { BankRoutes, bankScreens } from '../profile_wizard_module/screens/bank/routes';
+import { BankRoutesV2, bankScreensV2 } from '../../v2/screens/profile_wizard/screens/bank/routes';
 import { GoalListRoutes, goalListScreens } from '../goal_list_screen/routes';
 import { GoalSearchRoutes, goalSearchScreens } from '../goal_search/routes';
 import { PersonalGoalBasketRoutes, personalGoalBasketScreens } from '../personal_goal_basket/routes';
@@ -121,6 +123,8 @@ export const screenOfLoader = new Map<ScreenLoader<unknown>, string>([
   ...profileWizardScreensV2,
   ...personalScreensV2,
   ...riskProfileScreensV2,
+  ...bankScreens,
+  ...bankScreensV2,
   ...activateGoalWizardScreens,
   ...goalListScreens,
   ...goalSearchScreens,
@@ -395,9 +399,9 @@ export const ScreenRoutes = {
   /** The tabbed profile's e-sign agreement. */
   ESignAgreementTabbed: (named: { profileStore?: Store } = {}): PageRoute =>
     ESignRoutes.ESignAgreement({ profileStore: named.profileStore as never }),
-  Payments: wizardStep('Payments'),
-  BankMandateScreen: wizardStep('BankMandateScreen'),
-  UPIMandateScreen: wizardStep('UPIMandateScreen'),
+  Payments: (store?: Store): PageRoute => BankRoutes.Payments(store as never),
+  BankMandateScreen: (store?: Store): PageRoute => BankRoutes.BankMandateScreen(store as never),
+  UPIMandateScreen: (store?: Store): PageRoute => BankRoutes.UPIMandateScreen(store as never),
   PersonalInfoEmail: (store?: Store): PageRoute => PersonalRoutes.PersonalInfoEmail(store as never),
   PersonalInfoDob: (store?: Store): PageRoute => PersonalRoutes.PersonalInfoDob(store as never),
   PersonalInfoMaritalStatus: (store?: Store): PageRoute =>
@@ -422,9 +426,9 @@ export const ScreenRoutes = {
   InvestorNomineeAdditionScreenV2: wizardStep('InvestorNomineeAdditionScreen (v2)'),
   InvestorAccountCreationV2: wizardStep('InvestorAccountCreation (v2)'),
   ESignAgreementV2: wizardStep('ESignAgreement (v2)'),
-  PaymentsV2: wizardStep('Payments (v2)'),
-  BankMandateScreenV2: wizardStep('BankMandateScreen (v2)'),
-  UPIMandateScreenV2: wizardStep('UPIMandateScreen (v2)'),
+  PaymentsV2: (store?: Store): PageRoute => BankRoutesV2.PaymentsV2(store as never),
+  BankMandateScreenV2: (store?: Store): PageRoute => BankRoutesV2.BankMandateScreenV2(store as never),
+  UPIMandateScreenV2: (store?: Store): PageRoute => BankRoutesV2.UPIMandateScreenV2(store as never),
   PersonalInfoEmailV2: (store?: Store): PageRoute => PersonalRoutesV2.PersonalInfoEmailV2(store as never),
   PersonalInfoDobV2: (store?: Store): PageRoute => PersonalRoutesV2.PersonalInfoDobV2(store as never),
   PersonalInfoMaritalStatusV2: (store?: Store): PageRoute =>

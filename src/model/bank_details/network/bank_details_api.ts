@@ -1,12 +1,23 @@
 import { apiPath, apiUrl } from '../../../core/api_client/api_url';
 import type { IApiClient } from '../../../core/api_client/i_api_client';
-import { BankDetailsModel, PaymentModel } from '../bank_details_model';
+import { OrvynBaseResponse } from '../../../core/api_client/models';
+import { RequestBody } from '../../../core/api_client/request_body';
+import {
+  BankAccountInfoModel,
+  BankDetailsModel,
+  MandateUrlResponse,
+  PaymentModel,
+  SubmitBankResponse,
+} from '../bank_details_model';
 
 export const BANKS_PATH = '/api/v1/payments/banks';
+export const ENABLE_BANK_UPDATE_PATH = '/api/v1/payments/banks/enableUpdate';
+export const BANK_MANDATES_PATH = '/api/v1/payments/banks/mandates';
 
 /**
- * The two bank-account reads: the saved account and the branch of an IFSC code. Failures, an
- * answer that does not read included, arrive as the client's `CustomException`.
+ * The bank-account endpoints: the saved account, the branch of an IFSC code, a new account, the
+ * unlock that lets a saved account be replaced and the address of the bank's e-mandate page.
+ * Failures, an answer that does not read included, arrive as the client's `CustomException`.
  */
 export class BankDetailsApi {
   constructor(private readonly _apiClient: IApiClient) {}
@@ -19,5 +30,30 @@ export class BankDetailsApi {
     // The code is one path segment, encoded, whatever a caller passes.
     const url = apiUrl(apiPath`/api/v1/master/banks/ifsc/codes/${ifscCode}`);
     return this._apiClient.getModel(url, BankDetailsModel, { signal });
+  }
+
+  submitBankDetails(model: BankAccountInfoModel, signal?: AbortSignal): Promise<SubmitBankResponse> {
+    return this._apiClient.postModel(
+      apiUrl(BANKS_PATH),
+      SubmitBankResponse,
+      RequestBody.of(BankAccountInfoModel, model),
+      { signal },
+    );
+  }
+
+  /** No body of its own: the JSON value null. */
+  enableBankUpdate(signal?: AbortSignal): Promise<OrvynBaseResponse> {
+    return this._apiClient.putModel(apiUrl(ENABLE_BANK_UPDATE_PATH), OrvynBaseResponse, undefined, {
+      signal,
+    });
+  }
+
+  getMandateAuthUrl(bankId: string, mandateLimit: number, signal?: AbortSignal): Promise<MandateUrlResponse> {
+    return this._apiClient.postModel(
+      apiUrl(BANK_MANDATES_PATH),
+      MandateUrlResponse,
+      RequestBody.json({ bank_id: bankId, mandate_limit: mandateLimit }),
+      { signal },
+    );
   }
 }

@@ -1,0 +1,41 @@
+import { describe, expect, it } from 'vitest';
+import { feedSheetsSeen, openPastSplash } from './app_start';
+import { useJourney } from './harness';
+
+/**
+ * The second generation's UPI autopay step for a user with an active autopay: its card, its
+ * removal through the sheet, then the limit chips the removal leaves.
+ */
+
+describe('second-generation UPI autopay step', () => {
+  const journey = useJourney();
+
+  it('shows the active autopay, removes it, and offers the limits again', async (test) => {
+    const page = await journey.page(test);
+    await journey.put('/__sandbox/remote-config', { enable_v2: 'true' });
+    await journey.signIn(page);
+    await feedSheetsSeen(page);
+    await openPastSplash(
+      journey,
+      page,
+      `?dynamic_link=${encodeURIComponent('orvyn://profilewizard/upi_mandate')}`,
+    );
+    const step = page.getByTestId('upi-mandate-screen-v2');
+    await step.waitFor({ timeout: 20_000 });
+    const card = step.getByTestId('active-autopay');
+    await card.getByText('asha@okbank').waitFor({ timeout: 20_000 });
+    await card.getByText('UPIMANDATE0001').waitFor();
+    await journey.screenshot(page, 'upi-v2-active');
+
+    await card.getByRole('button', { name: 'CANCEL' }).click();
+    const sheet = page.getByTestId('cancel-upi-sheet');
+    await sheet.getByText('Are you sure ?').waitFor();
+    await journey.screenshot(page, 'upi-v2-cancel-sheet');
+    await sheet.getByRole('button', { name: 'Remove Autopay' }).click();
+    await page.getByText('UPI Autopay has been removed successfully').waitFor({ timeout: 10_000 });
+    await step.getByRole('group', { name: 'Select autopay limit' }).waitFor({ timeout: 20_000 });
+    await expect.poll(() => card.count()).toBe(0);
+    await step.getByRole('button', { name: 'Setup AutoPay' }).waitFor();
+    await journey.screenshot(page, 'upi-v2-chips');
+  });
+});

@@ -1,0 +1,39 @@
+import { describe, expect, it } from 'vitest';
+import { CustomException } from '../../../core/api_client/custom_exception';
+import { encodeBody } from '../../../core/api_client/request_body';
+import { RoutedApiClient, serverError } from '../../../test/routed_api_client';
+import { EmailVerifyApi } from './email_verify_api';
+
+const OK = { status_code: 200, message: 'Success' };
+
+describe('EmailVerifyApi', () => {
+  it.each([
+    [
+      'requestEmailOTP',
+      (api: EmailVerifyApi) => api.requestEmailOTP('a@b.in'),
+      '/api/v1/users/email/update',
+      '{"email":"a@b.in"}',
+    ],
+    ['resendEmailOTP', (api: EmailVerifyApi) => api.resendEmailOTP(), '/api/v1/users/email/sendotp', 'null'],
+    [
+      'verifyEmailOTP',
+      (api: EmailVerifyApi) => api.verifyEmailOTP('123456'),
+      '/api/v1/users/email/verify',
+      '{"otp":"123456"}',
+    ],
+  ])('%s posts to its path with its body', async (_name, call, path, body) => {
+    const client = new RoutedApiClient({ [`POST ${path}`]: OK });
+    expect((await call(new EmailVerifyApi(client))).statusCode).toBe(200);
+    expect(client.sent.map((r) => [r.method, r.path, encodeBody(r.body)])).toEqual([['POST', path, body]]);
+  });
+
+  it.each([
+    ['a refused code', serverError('Invalid OTP', 400), 400],
+    ['an answer that is no object', [] as unknown as Record<string, unknown>, 200],
+  ])('passes %s on as the client failure', async (_label, answer, status) => {
+    const client = new RoutedApiClient({ 'POST /api/v1/users/email/verify': answer });
+    const error = await new EmailVerifyApi(client).verifyEmailOTP('000000').catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(CustomException);
+    expect((error as CustomException).statusCode).toBe(status);
+  });
+});

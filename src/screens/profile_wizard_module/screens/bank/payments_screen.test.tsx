@@ -1,0 +1,80 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { mountWizardScreen } from '../../../../test/profile_wizard/screen_support';
+import { settle, wizardStepHarness } from '../../../../test/profile_wizard/test_support';
+import { ProfileWizardStore } from '../../store/profile_wizard_store';
+import { Payments } from './payments_screen';
+
+type Harness = Awaited<ReturnType<typeof wizardStepHarness>>;
+let harness: Harness | undefined;
+let wizard: ProfileWizardStore | undefined;
+
+afterEach(() => {
+  wizard?.dispose();
+  harness?.dispose();
+});
+
+async function openPayments(uid: string) {
+  harness = await wizardStepHarness(uid);
+  const opened: string[] = [];
+  wizard = new ProfileWizardStore(harness.apiClient, harness.profilesStore, {
+    openLink: (link) => opened.push(link),
+    analytics: { sendEvent: () => undefined, setUserProperty: () => undefined },
+    returnToWizardList: () => undefined,
+  });
+  await settle();
+  await mountWizardScreen(harness.apiClient, <Payments wizardStore={wizard} />, '');
+  await act(settle);
+  return { opened, h: harness };
+}
+
+const cta = () => screen.getByTestId('payments-cta');
+
+describe('the first-generation bank step', () => {
+  it('shows a verified account read-only, and "Continue" moves the wizard on', async () => {
+    const { opened } = await openPayments('user-0001');
+    expect(screen.getByTestId('verification-status')).toHaveTextContent(
+      'Your bank account has been verified',
+    );
+    expect(screen.queryByText(/is debited to verify your bank account/)).toBeNull();
+    expect(screen.getByTestId('bank-read-only')).toBeInTheDocument();
+    expect(screen.getByTestId('bank-account-number').querySelector('input')).toHaveValue('000111222333');
+    expect(cta()).toHaveTextContent('Continue');
+    await act(async () => {
+      fireEvent.click(cta());
+      await settle();
+    });
+    expect(opened).toHaveLength(1);
+  });
+
+  it.each([
+    { code: 'abc', row: 'Invalid IFSC code' },
+    { code: 'ORVN0007777', row: 'Bank Not Supported' },
+  ])('a new account: the lookup of $code shows "$row" and keeps the form closed', async ({ code, row }) => {
+    await openPayments('user-0003');
+    expect(cta()).toHaveTextContent('Find your bank');
+    fireEvent.change(screen.getByTestId('bank-ifsc').querySelector('input')!, { target: { value: code } });
+    await act(async () => {
+      fireEvent.click(cta());
+      await settle();
+    });
+    expect(await screen.findByText(row)).toBeInTheDocument();
+    expect(screen.queryByTestId('bank-holder')).toBeNull();
+    expect(cta()).toHaveTextContent('Find your bank');
+  });
+
+  it('a found branch opens the form with the IFSC locked', async () => {
+    await openPayments('user-0003');
+    fireEvent.change(screen.getByTestId('bank-ifsc').querySelector('input')!, {
+      target: { value: 'orvn0005678' },
+    });
+    await act(async () => {
+      fireEvent.click(cta());
+      await settle();
+    });
+    expect(screen.getByTestId('bank-ifsc').querySelector('input')).toHaveValue('ORVN0005678');
+    expect(screen.getByTestId('bank-ifsc').querySelector('input')).toBeDisabled();
+    expect(screen.getByTestId('bank-holder')).toBeInTheDocument();
+    expect(cta()).toHaveTextContent('Add Bank Details');
+  });
+});

@@ -1,0 +1,288 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import { AnalyticsUtil } from '../../../../../core/analytics/analytics_util';
+import { AppGlobalConfig } from '../../../../../core/app_config/app_global_config';
+import { navService } from '../../../../../core/navigation/navigation_service';
+import { ScreenRoutes } from '../../../../../core/navigation/screen_routes';
+import { ApiClientProvider } from '../../../../../core/providers/app_providers';
+import { appPaymentProfileServices } from '../../../../../domain/bank_account/store/payment_profile_services';
+import {
+  SAVINGS_ACCOUNT,
+  VERIFICATION_IN_PROGRESS,
+  type BankProfilesStore,
+  type TextController,
+} from '../../../../../domain/bank_account/store/payment_profile_store_base';
+import { BankDetailsApi } from '../../../../../model/bank_details/network/bank_details_api';
+import type { StringField } from '../../../../../utils/form/form_field';
+import { Color } from '../../../../../utils/color';
+import { IfscProblemRow, VerificationIcon } from '../../../../../widgets/bank_account/bank_account_widgets';
+import { BulletedInfoBottomSheet } from '../../../../../widgets/bulleted_info_bottom_sheet';
+import { OrvynGradientButton } from '../../../../../widgets/buttons/orvyn_gradient_button';
+import { OrvynOutlinedButton } from '../../../../../widgets/buttons/orvyn_outlined_button';
+import { CustomChipSelectionWidget } from '../../../../../widgets/custom_chip_selection/custom_chip_selection_widget';
+import { DisclaimerWidget } from '../../../../../widgets/disclaimer_widget';
+import { CustomBoxedDropdown } from '../../../../../widgets/dropdown/custom_boxed_dropdown';
+import { CustomBoxedTextField } from '../../../../../widgets/text_fields/custom_boxed_text_field';
+import styles from '../bank.module.css';
+import { PaymentsTabStore } from './payments_tab_store';
+
+const SCREEN = 'payments-profile-screen';
+const YELLOW = new Color(0xffffda00);
+
+const TabField = observer(function TabField({
+  hint,
+  field,
+  controller,
+  maxLength,
+  keyboardType = 'text',
+  hidden = false,
+  upperCase = false,
+  testId,
+}: {
+  hint: string;
+  field: StringField;
+  controller: TextController | undefined;
+  maxLength: number;
+  keyboardType?: 'text' | 'name' | 'number';
+  hidden?: boolean;
+  upperCase?: boolean;
+  testId: string;
+}) {
+  return (
+    <CustomBoxedTextField
+      value={controller?.text ?? ''}
+      hintText={hint}
+      errorText={field.errorToDisplay}
+      maxLength={maxLength}
+      counterText=""
+      keyboardType={keyboardType}
+      textCapitalization="characters"
+      textInputAction="done"
+      obscureText={hidden}
+      filled={false}
+      contentPadding={12}
+      isEnabled
+      onChanged={(text) => {
+        const value = upperCase ? text.toUpperCase() : text;
+        controller?.setText(value);
+        field.clearError();
+        field.value = value;
+      }}
+      testId={testId}
+    />
+  );
+});
+
+function BankDetailsText({ label, value }: { label: string; value: string | undefined }) {
+  return (
+    <p className={styles.detailsText}>
+      <span className={styles.noteLabel}>{label} </span>
+      <strong>{value ?? ''}</strong>
+    </p>
+  );
+}
+
+const CreateMandateWidget = observer(function CreateMandateWidget({ store }: { store: PaymentsTabStore }) {
+  const profile = AppGlobalConfig.appGlobal.profile;
+  const options = (profile?.mandateAmount ?? []).flatMap((entry) => (entry ? [String(entry.amount)] : []));
+  return (
+    <div className={styles.card} data-testid="create-mandate-card">
+      {store.isMandateAvailable ? (
+        <div className={styles.form}>
+          <h3 className={styles.heading}>AutoPay Created</h3>
+          <p className={styles.subtitle}>{`AutoPay Limit : ${store.mandateAmountValue ?? ''}`}</p>
+          <p className={styles.subtitle}>Only the amount required to fulfil your orders will be debited.</p>
+        </div>
+      ) : (
+        <>
+          <h3 className={styles.heading}>Setup AutoPay</h3>
+          <p className={styles.subtitle}>{profile?.mandateDetails ?? ''}</p>
+          <CustomChipSelectionWidget
+            title="Choose an AutoPay Limit"
+            options={options}
+            selectedValue={store.mandateAmountField.value}
+            onSelected={(option) => {
+              store.mandateAmountField.clearError();
+              store.mandateAmountField.value = option;
+            }}
+            isEnabled
+            spacing={8}
+          />
+        </>
+      )}
+      <p className={styles.noteBox}>
+        This amount will NOT be debited. It is the security limit for maximum deduction allowed on the Orvyn
+        app
+      </p>
+      <OrvynOutlinedButton
+        text={store.createMandateActionText}
+        borderColor={YELLOW}
+        textColor={YELLOW}
+        isLoading={store.isLoadingMandateAuthUrl}
+        onTap={store.isMandateAvailable ? undefined : () => store.createMandate()}
+      />
+    </div>
+  );
+});
+
+/** The tabbed profile's payments tab: the saved account, its edit and its check, and the autopay card. */
+export const Payments = observer(function Payments({
+  profilesStore,
+  scrollToBottom,
+}: {
+  profilesStore: BankProfilesStore;
+  scrollToBottom: boolean;
+}) {
+  const apiClient = ApiClientProvider.use();
+  const end = useRef<HTMLDivElement>(null);
+  const [store] = useState(() => {
+    AnalyticsUtil.getInstance().sendEvent('payment_profile_viewed');
+    const made = new PaymentsTabStore(
+      profilesStore,
+      appPaymentProfileServices(new BankDetailsApi(apiClient)),
+      {
+        showMandateNotice: (lines, action) =>
+          void navService.showBottomSheet(
+            <BulletedInfoBottomSheet bullets={lines} buttonLabel="Setup AutoPay" onButtonTap={action} />,
+          ),
+        openWebView: (url, onNavigatedTo) =>
+          void navService.push(
+            ScreenRoutes.OrvynWebView(url, {
+              pageTitle: 'Setup AutoPay',
+              sendAuthToken: true,
+              onNavigatedTo,
+            }),
+          ),
+      },
+    );
+    made.init();
+    return made;
+  });
+  useEffect(() => {
+    if (scrollToBottom) end.current?.scrollIntoView({ behavior: 'smooth', block: 'end' });
+  }, [scrollToBottom]);
+  const disclaimer = (AppGlobalConfig.appGlobal.profile?.paymentInfoDisclaimer ?? '').replaceAll('-', '•');
+  const editing = store.allowBankUpdate;
+  return (
+    <div className={styles.column} data-testid="payments-tab">
+      {disclaimer !== '' && <DisclaimerWidget text={disclaimer} />}
+      <div className={styles.headingRow}>
+        <h2 className={styles.heading}>Bank Account Details</h2>
+        {store.showEditBankButton && (
+          <span>
+            <button type="button" className={styles.textLink} onClick={() => store.onEditPressed()}>
+              <u>{editing ? 'Cancel' : 'Edit'}</u>
+            </button>
+            <button
+              type="button"
+              className={styles.textLink}
+              aria-label={store.showBankDetails ? 'Hide details' : 'Show details'}
+              onClick={() => store.setShowBankDetails(!store.showBankDetails)}
+            >
+              {store.showBankDetails ? '▲' : '▼'}
+            </button>
+          </span>
+        )}
+      </div>
+      {store.showBankDetails && (
+        <div className={styles.form}>
+          {editing ? (
+            <>
+              <TabField
+                hint="IFSC Code"
+                field={store.ifscField}
+                controller={store.ifscController}
+                maxLength={11}
+                upperCase
+                testId="tab-ifsc"
+              />
+              <OrvynGradientButton text="Find your bank" onTap={() => void store.getBankInfoForIfsc()} />
+              {store.isIfscNotValid === true && (
+                <IfscProblemRow errorMessage={store.isIfscErrorMessage} screen={SCREEN} />
+              )}
+            </>
+          ) : (
+            <BankDetailsText label="IFSC Code:" value={store.ifscField.value} />
+          )}
+          <BankDetailsText label="Bank Name : " value={store.bankName} />
+          <BankDetailsText label="Bank City : " value={store.bankCity} />
+          <BankDetailsText label="Branch Name : " value={store.branchName} />
+          {editing ? (
+            <>
+              <TabField
+                hint="Account Holder Name"
+                field={store.accountHolderNameField}
+                controller={store.accountHolderNameController}
+                maxLength={30}
+                keyboardType="name"
+                testId="tab-holder"
+              />
+              <p className={styles.subtitle}>Full Name as per Bank Records ?</p>
+              <TabField
+                hint="Account Number"
+                field={store.accountNumberField}
+                controller={store.accountNumberController}
+                maxLength={20}
+                keyboardType="number"
+                hidden
+                testId="tab-account-number"
+              />
+              <TabField
+                hint="Confirm Account Number"
+                field={store.accountNumberConfirmField}
+                controller={store.accountNumberConfirmController}
+                maxLength={20}
+                keyboardType="number"
+                testId="tab-account-number-confirm"
+              />
+              <CustomBoxedDropdown
+                title="Account Type"
+                hintText="Account Type"
+                value={store.accountTypeField.value}
+                errorText={store.accountTypeField.errorToDisplay}
+                items={[SAVINGS_ACCOUNT]}
+                filled={false}
+                onChanged={(value) => {
+                  store.accountTypeField.clearError();
+                  store.accountTypeField.value = value;
+                }}
+              />
+            </>
+          ) : (
+            <>
+              <BankDetailsText label="Account Holder Name:" value={store.accountHolderNameField.value} />
+              <BankDetailsText label="Account Number:" value={store.accountNumberField.value} />
+              <BankDetailsText label="Account Type" value={store.accountTypeField.value ?? ''} />
+            </>
+          )}
+        </div>
+      )}
+      {editing ? (
+        <OrvynGradientButton
+          text="Save"
+          isEnabled={store.verificationStatusText !== VERIFICATION_IN_PROGRESS}
+          onTap={() => void store.submit()}
+          testId="tab-save"
+        />
+      ) : (
+        <OrvynOutlinedButton
+          text="Payment info. submitted successfully!"
+          borderColor={YELLOW}
+          textColor={YELLOW}
+        />
+      )}
+      {store.isBankAvailable && (
+        <p className={styles.pennyStatus} data-testid="penny-drop-status">
+          <VerificationIcon
+            name={store.verificationIcon}
+            size={20}
+            color={store.verificationTextColor?.toCss() ?? YELLOW.toCss()}
+          />
+          {store.verificationStatusText ?? VERIFICATION_IN_PROGRESS}
+        </p>
+      )}
+      {store.showCreateMandateButton && <CreateMandateWidget store={store} />}
+      <div ref={end} />
+    </div>
+  );
+});

@@ -1,0 +1,107 @@
+import { action, computed, makeObservable, observable } from 'mobx';
+import {
+  PaymentProfileStoreBase,
+  SAVINGS_ACCOUNT,
+  type BankProfilesStore,
+  type PaymentProfileServices,
+} from '../../../../../../domain/bank_account/store/payment_profile_store_base';
+import { MY_PROFILE_WIZARD_ROUTE } from '../../../../../../domain/profile_wizard/store/profile_wizard_store_base';
+import type { ProfileWizardStore } from '../../../store/profile_wizard_store';
+
+/** What the second generation's bank store opens: its sheets, the web view and the step reward. */
+export interface PaymentProfileScreens {
+  readonly openPennyDropSheet: (store: PaymentProfileStore) => void;
+  readonly showMandateNotice: (lines: readonly string[], action: () => Promise<boolean>) => void;
+  readonly openWebView: (url: string, onNavigatedTo: (url: string) => void) => void;
+  readonly openCashback: (wizardStore: ProfileWizardStore) => void;
+}
+
+/**
+ * The second-generation wizard's bank store: the account type is always a savings account, an
+ * edit is allowed or cancelled by the profile's own flag (no request), and the submit is tracked
+ * for the button's busy ring.
+ */
+export class PaymentProfileStore extends PaymentProfileStoreBase {
+  /** The edit sheet's "Continue" was taken; the next lookup marks the edit. */
+  isBankEditFlowStarted = false;
+
+  readonly submitting = this.loadState({ name: 'PaymentProfileStore.submit' });
+
+  constructor(
+    readonly wizardStore: ProfileWizardStore | undefined,
+    profilesStore: BankProfilesStore | undefined,
+    services: PaymentProfileServices,
+    private readonly _screens: PaymentProfileScreens,
+  ) {
+    super(wizardStore, profilesStore, services);
+    makeObservable(this, {
+      isBankEditFlowStarted: observable,
+      isSubmitting: computed,
+      setBankEditFlowStarted: action,
+      onEditPressed: action,
+    });
+  }
+
+  get isSubmitting(): boolean {
+    return this.submitting.isLoading;
+  }
+
+  setBankEditFlowStarted(started: boolean): void {
+    this.isBankEditFlowStarted = started;
+  }
+
+  protected override initAccountTypeDefault(): void {
+    this.accountTypeField.value = SAVINGS_ACCOUNT;
+    this.accountTypeField.clearError();
+  }
+
+  protected override setSavedAccountType(accountType: string | undefined): void {
+    this.accountTypeField.value = accountType;
+    if (accountType !== undefined) this.accountTypeField.clearError();
+  }
+
+  protected override clearAccountType(): void {
+    this.initAccountTypeDefault();
+  }
+
+  protected override runSubmit(work: () => Promise<void>): Promise<void> {
+    return this.submitting.track(work);
+  }
+
+  protected afterSubmitAnswer(answer: { statusCode?: number }): void {
+    if (this.shouldOpenPennyDropSheet(answer)) this._screens.openPennyDropSheet(this);
+  }
+
+  protected override afterSubmitSucceeded(): void {
+    this.setBankEditFlowStarted(false);
+  }
+
+  /** The profile's own flag allows the edit, or it is cancelled and the saved account shown again. */
+  onEditPressed(): void {
+    if (this.refusesEditWhileVerifying()) return;
+    this.allowBankUpdate = this.status?.bankUpdateAllowed ?? false;
+    if (this.allowBankUpdate) {
+      this.unlockForEdit();
+      return;
+    }
+    this.init();
+    this.services.analytics.sendEvent('edit_bank_canceled');
+  }
+
+  protected showMandateNotice(lines: readonly string[], action: () => Promise<boolean>): void {
+    this._screens.showMandateNotice(lines, action);
+  }
+
+  protected openWebViewForMandate(url: string): void {
+    this._screens.openWebView(url, (address) => this.onNavigatedTo(address));
+  }
+
+  protected afterMandateApproved(): void {
+    const wizard = this.wizardStore;
+    if (wizard?.currentWizardSection?.reward === undefined) {
+      this.services.navigation.popUntil(MY_PROFILE_WIZARD_ROUTE);
+      return;
+    }
+    this._screens.openCashback(wizard);
+  }
+}

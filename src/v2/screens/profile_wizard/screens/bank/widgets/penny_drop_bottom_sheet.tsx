@@ -1,0 +1,38 @@
+import pennyDrop from '../../../../../../assets/lottie/penny_drop.json';
+import { settings } from '../../../../../../core/build_config/settings';
+import { navService } from '../../../../../../core/navigation/navigation_service';
+import { usePennyDropPolling } from '../../../../../../domain/bank_account/store/penny_drop_polling';
+import { LottieAnimation } from '../../../../../../widgets/animation/lottie_animation';
+import { GradientText } from '../../../../../widget/gradient_text';
+import { ProfileWizardRoutesV2 } from '../../../routes';
+import type { ProfileWizardStore } from '../../../store/profile_wizard_store';
+import type { PaymentProfileStore } from '../store/payment_profile_store';
+import styles from '../bank.module.css';
+
+export interface PennyDropBottomSheetProps {
+  readonly wizardStore: ProfileWizardStore | undefined;
+  readonly store: PaymentProfileStore;
+}
+
+/** The wait for the one-rupee check, on the dark glowing panel; a verified account earns the step reward first. */
+export function PennyDropBottomSheet({ wizardStore, store }: PennyDropBottomSheetProps) {
+  usePennyDropPolling(store, {
+    navigation: navService,
+    supportEmail: settings.supportEmail,
+    onVerified: () => {
+      if (!wizardStore) return;
+      if (wizardStore.currentWizardSection?.reward !== undefined) {
+        void navService.push(ProfileWizardRoutesV2.CashbackScreen(wizardStore));
+        return;
+      }
+      void wizardStore.navigateToNextScreen();
+    },
+  });
+  return (
+    <div className={styles.pennySheet} data-testid="penny-drop-sheet">
+      <GradientText text="We are depositing ₹1 in bank account to verify it" />
+      <LottieAnimation animationData={pennyDrop} className={styles.pennyAnimation} />
+      <p className={styles.pennyNote}>This will take 60 seconds...</p>
+    </div>
+  );
+}
