@@ -505,8 +505,8 @@ export const ScreenRoutes = {
   UserDashboard: (args: { navigateTo?: string; userSummaryStore?: Store } = {}): PageRoute =>
     ProfilesRoutes.UserDashboard({ ...args, userSummaryStore: args.userSummaryStore as never }),
   /** The second generation's dashboard, behind its home's avatar. */
-  UserDashboardV2: (userSummaryStore: UserSummaryStoreBase): PageRoute =>
-    ProfilesRoutesV2.UserDashboard(userSummaryStore),
+  UserDashboardV2: (userSummaryStore?: Store): PageRoute =>
+    ProfilesRoutesV2.UserDashboard(userSummaryStore as UserSummaryStoreBase),
 
   // Offers, content
   OfferDetailScreen: (offerDetails?: unknown): PageRoute =>

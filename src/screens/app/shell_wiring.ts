@@ -15,6 +15,9 @@ import { installGoalActivationFeatures } from './goal_activation_wiring';
 import { installJourneyFeatures } from './journey_wiring';
 import { installPaymentModeFeatures } from './payment_mode_wiring';
 import { ScreenRoutes } from './screen_routes';
+import { ProfilePage } from '../../constants/enums';
+import { registerProfileTabPage } from '../profiles/tabbed_profile/tab_pages';
+import { loadPaymentsTab } from '../profile_wizard_module/screens/bank/routes';
 
 // The shell's services sit below the screens and components they open; the app hands those over
 // here, once, before anything navigates.
@@ -58,6 +61,17 @@ function installLinkFeatures(): void {
   }
 }
 
+/**
+ * The pages the tabbed profile hosts belong to the profile wizard's features; each arrives with
+ * its code when its tab is first shown.
+ */
+function installProfileTabPages(): void {
+  registerProfileTabPage(ProfilePage.PERSONAL, () =>
+    import('../profiles/personal/personal').then((m) => m.Personal as never),
+  );
+  registerProfileTabPage(ProfilePage.PAYMENTS, () => loadPaymentsTab().then((m) => m.Payments as never));
+}
+
 /** Everything the shell's services are handed at start-up. */
 export function wireShell(): void {
   installRoutes();
@@ -66,4 +80,5 @@ export function wireShell(): void {
   installPaymentModeFeatures();
   installGoalActivationFeatures();
   installJourneyFeatures();
+  installProfileTabPages();
 }

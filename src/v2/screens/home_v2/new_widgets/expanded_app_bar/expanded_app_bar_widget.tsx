@@ -68,7 +68,7 @@ const GreetingRow = observer(function GreetingRow({
           type="button"
           className={styles.avatar}
           aria-label="Your profile"
-          onClick={() => void navService.push(ScreenRoutes.UserDashboard({ userSummaryStore }))}
+          onClick={() => void navService.push(ScreenRoutes.UserDashboardV2(userSummaryStore))}
         >
           <img
             src={appAssetUrl(picture)}
