@@ -4,31 +4,33 @@ import { feedSheetsSeen, openPastSplash } from './app_start';
 import { useJourney, type Journey } from './harness';
 
 /**
- * The second generation's profile wizard for a user with an empty investor profile: a group of
- * the list opens and closes, the button opens the first unfinished step, the PAN step waits for
- * its check, the KYC step leads to the provider's page, and the address (through its reward),
- * residency and political steps save and move on.
+ * The second generation's profile wizard for a user with an empty profile: the home's card opens
+ * the list, a group of it opens and closes, the button opens the first unfinished step, the PAN
+ * step waits for its check (the first one fails), the KYC step leads to the provider's page, and
+ * the address (through its reward), residency and political steps save and move on.
  */
 
-const KABIR = { phone: '+919999900003', code: '111111' };
+const MEERA = { phone: '+919999900005', code: '555555' };
 
 interface SandboxRequest {
   method: string;
   body?: unknown;
 }
 
-async function openWizard(journey: Journey, page: Page): Promise<void> {
+const ASHA = { phone: '+919999900001', code: '123456' };
+
+async function openWizard(journey: Journey, page: Page, user = MEERA): Promise<void> {
   await journey.put('/__sandbox/remote-config', {
     enable_v2: 'true',
     open_signzy_url_in_external_browser: 'false',
   });
-  await journey.signIn(page, KABIR);
+  await journey.signIn(page, user);
   await feedSheetsSeen(page);
-  await openPastSplash(
-    journey,
-    page,
-    `?dynamic_link=${encodeURIComponent('orvyn://profilewizard/base_screen')}`,
-  );
+  await openPastSplash(journey, page);
+  const card = page.getByTestId('complete-profile-card');
+  await card.waitFor({ timeout: 20_000 });
+  await journey.screenshot(page, 'home-profile-card-v2');
+  await card.getByText('Go to Profile Section').click();
   await page.getByTestId('my-profile-wizard-screen-v2').waitFor({ timeout: 20_000 });
 }
 
@@ -41,7 +43,7 @@ async function requestsTo(journey: Journey, path: string): Promise<SandboxReques
 describe('second-generation profile wizard', () => {
   const journey = useJourney();
 
-  it('walks from the list through PAN, KYC, address, the reward, residency and political exposure', async (test) => {
+  it('walks from the home through a failed then passed PAN check, KYC, address, the reward, residency and political exposure', async (test) => {
     const page = await journey.page(test);
     await openWizard(journey, page);
     const list = page.getByTestId('my-profile-wizard-screen-v2');
@@ -52,22 +54,36 @@ describe('second-generation profile wizard', () => {
     expect(await group.getAttribute('aria-expanded')).toBe('false');
     await group.click();
     await journey.screenshot(page, 'wizard-list-v2');
-    await list.getByRole('button', { name: 'Resume Profile' }).click();
+    await list.getByRole('button', { name: 'Start Profile Creation' }).click();
 
     const pan = page.getByTestId('investor-pan-screen-v2');
     await pan.waitFor();
-    await pan.getByRole('textbox').fill('KBRSH1234A');
+    await pan.getByRole('textbox').fill('MRNPN5555M');
+    await journey.fail({
+      method: 'POST',
+      path: '/api/v1/users/kyc/check',
+      kind: 'status',
+      status: 503,
+      body: { status_code: 503, error: { err_msg: 'The KYC registry is resting' } },
+      times: 1,
+    });
+    await pan.getByTestId('profile-wizard-cta').click();
+    await page.getByText('The KYC registry is resting').waitFor({ timeout: 10_000 });
+    await journey.screenshot(page, 'pan-check-failed-v2');
+    await page.getByRole('button', { name: 'Dismiss' }).click();
     await pan.getByTestId('profile-wizard-cta').click();
 
     const kyc = page.getByTestId('investor-kyc-screen-v2');
     await kyc.waitFor();
-    // The check has run and the profile is fresh: no save of the PAN in this generation.
-    expect((await requestsTo(journey, '/api/v1/users/kyc/check')).length).toBe(1);
+    // The second check has run and the profile is fresh: no save of the PAN in this generation.
+    expect((await requestsTo(journey, '/api/v1/users/kyc/check')).length).toBe(2);
     await kyc.getByTestId('complete-kyc').click();
     await page.getByTestId('kyc-step-sheet').waitFor();
     await journey.screenshot(page, 'kyc-sheet-v2');
     await page.getByTestId('begin-kyc').click();
-    await page.getByText('KYC Verification').last().waitFor();
+    const provider = page.frameLocator('iframe');
+    await provider.getByRole('button', { name: 'Complete KYC' }).click();
+    await provider.getByText('Done. You can go back to the app.').waitFor({ timeout: 10_000 });
     await page.goBack();
     await kyc.getByTestId('profile-wizard-cta').click();
 
@@ -133,5 +149,22 @@ describe('second-generation profile wizard', () => {
       .filter((r) => r.method === 'PUT')
       .at(-1);
     expect(last?.body).toEqual({ politically_exposed: true, politically_related: false });
+  });
+
+  it('closes a step of a complete profile without the warning', async (test) => {
+    const page = await journey.page(test);
+    await openWizard(journey, page, ASHA);
+    const list = page.getByTestId('my-profile-wizard-screen-v2');
+    await list.getByRole('button', { name: /Investor Info/ }).waitFor();
+    // Nothing is left to do, so there is no button to resume with.
+    expect(await list.getByRole('button', { name: /Resume Profile|Start Profile Creation/ }).count()).toBe(0);
+    const group = list.getByRole('button', { name: /Investor Info/ });
+    if ((await group.getAttribute('aria-expanded')) !== 'true') await group.click();
+    await list.getByRole('button', { name: /^PAN/ }).click();
+    const step = page.getByTestId('investor-pan-screen-v2');
+    await step.getByTestId('profile-wizard-close').click();
+    await step.waitFor({ state: 'detached', timeout: 10_000 });
+    expect(await page.getByText('I’ll do it later').count()).toBe(0);
+    await journey.screenshot(page, 'wizard-closed-at-100-v2');
   });
 });
