@@ -166,3 +166,54 @@ describe('the KYC check', () => {
     });
   });
 });
+
+describe('the nominee code', () => {
+  const nominee = (fields: Record<string, unknown> = {}) => ({
+    nominee: {
+      is_nominee: true,
+      relationship: 'MOTHER',
+      name: 'Lata Shah',
+      dob: '1968-04-12',
+      allocation_percent: 100,
+      ...fields,
+    },
+  });
+  const mailed = (sandbox: ReturnType<typeof setup>['sandbox']) =>
+    (sandbox.state.sinks.get('email') ?? []).map((r) => r.body as { to: string; code: string });
+
+  it('mails a code to the registered address and takes it back once', async () => {
+    const { sandbox, call, json } = setup();
+    const sent = await call(KABIR, 'PUT', '/api/v1/users/nominee', nominee());
+    expect(await sent.json()).toMatchObject({ status_code: 200 });
+    const [mail] = mailed(sandbox);
+    expect(mail.to).toBe('kabir.shah@example.test');
+    const wrong = String((Number(mail.code) + 1) % 1_000_000).padStart(6, '0');
+    const refused = await call(KABIR, 'POST', '/api/v1/users/nominee/otp/validate', { otp: wrong });
+    expect(refused.status).toBe(400);
+    const validate = (otp: string) => call(KABIR, 'POST', '/api/v1/users/nominee/otp/validate', { otp });
+    expect(await json<{ status_code: number }>(validate(mail.code))).toMatchObject({ status_code: 200 });
+    // Used once: the same code again has nothing to match.
+    expect((await validate(mail.code)).status).toBe(400);
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['a relation not offered', { relationship: 'NEIGHBOUR' }],
+    ['an empty name', { name: '' }],
+    ['a date the profile cannot keep', { dob: '12-04-1968' }],
+    ['a day that does not exist', { dob: '1968-02-30' }],
+    ['a share of the allocation', { allocation_percent: 50 }],
+    ['a field the nominee does not have', { pan: 'ABCDE1234F' }],
+  ])('refuses %s and mails nothing', async (_, fields) => {
+    const { sandbox, call } = setup();
+    expect((await call(KABIR, 'PUT', '/api/v1/users/nominee', nominee(fields))).status).toBe(400);
+    expect(mailed(sandbox)).toEqual([]);
+  });
+
+  it('refuses a user without an e-mail address and a check without a code sent', async () => {
+    const { call } = setup();
+    expect((await call('user-0005', 'PUT', '/api/v1/users/nominee', nominee())).status).toBe(400);
+    expect((await call(KABIR, 'POST', '/api/v1/users/nominee/otp/validate', { otp: '123456' })).status).toBe(
+      400,
+    );
+  });
+});

@@ -347,7 +347,8 @@ export const ScreenRoutes = {
     ProfileWizardRoutes.InvestorResidentialInfoScreen(profilesStore as never, wizardStore as never),
   InvestorPoliticalInfoScreen: (profilesStore?: Store, wizardStore?: Store): PageRoute =>
     ProfileWizardRoutes.InvestorPoliticalInfoScreen(profilesStore as never, wizardStore as never),
-  InvestorNomineeAdditionScreen: wizardStep('InvestorNomineeAdditionScreen'),
+  InvestorNomineeAdditionScreen: (wizardStore?: Store): PageRoute =>
+    ProfileWizardRoutes.InvestorNomineeAdditionScreen(wizardStore as never),
   InvestorAccountCreation: wizardStep('InvestorAccountCreation'),
   ESignAgreement: wizardStep('ESignAgreement'),
   /** The tabbed profile's e-sign agreement. */
@@ -374,7 +375,8 @@ export const ScreenRoutes = {
     ProfileWizardRoutesV2.InvestorResidentialInfoScreenV2(profilesStore as never, wizardStore as never),
   InvestorPoliticalInfoScreenV2: (profilesStore?: Store, wizardStore?: Store): PageRoute =>
     ProfileWizardRoutesV2.InvestorPoliticalInfoScreenV2(profilesStore as never, wizardStore as never),
-  InvestorNomineeAdditionScreenV2: wizardStep('InvestorNomineeAdditionScreen (v2)'),
+  InvestorNomineeAdditionScreenV2: (wizardStore?: Store): PageRoute =>
+    ProfileWizardRoutesV2.InvestorNomineeAdditionScreenV2(wizardStore as never),
   InvestorAccountCreationV2: wizardStep('InvestorAccountCreation (v2)'),
   ESignAgreementV2: wizardStep('ESignAgreement (v2)'),
   PaymentsV2: wizardStep('Payments (v2)'),

@@ -11,6 +11,7 @@ export const loadInvestorAddress = () => import('./screens/investor/investor_add
 export const loadInvestorResidential = () => import('./screens/investor/investor_residential_info_screen');
 export const loadInvestorPolitical = () => import('./screens/investor/investor_political_info_screen');
 export const loadCashback = () => import('./screens/cashback/cashback_screen');
+export const loadInvestorNominee = () => import('./screens/investor/investor_nominee_addition_screen');
 
 interface StepArgs {
   readonly profilesStore?: WizardProfilesStore;
@@ -78,6 +79,13 @@ export const ProfileWizardRoutes = {
         wizardStore,
       },
     ),
+  InvestorNomineeAdditionScreen: (wizardStore?: ProfileWizardStore): PageRoute =>
+    lazyPageRoute(
+      '',
+      loadInvestorNominee,
+      (m, a: { wizardStore?: ProfileWizardStore }) => createElement(m.InvestorNomineeAdditionScreen, a),
+      { wizardStore },
+    ),
   CashbackScreen: (store?: ProfileWizardStore, isLastCashback = false): PageRoute =>
     lazyPageRoute(
       '',
@@ -96,4 +104,5 @@ export const profileWizardScreens: ReadonlyArray<readonly [ScreenLoader<unknown>
   [loadInvestorResidential, 'InvestorResidentialInfoScreen'],
   [loadInvestorPolitical, 'InvestorPoliticalInfoScreen'],
   [loadCashback, 'CashbackScreen'],
+  [loadInvestorNominee, 'InvestorNomineeAdditionScreen'],
 ];

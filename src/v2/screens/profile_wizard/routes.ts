@@ -11,6 +11,7 @@ export const loadInvestorAddressV2 = () => import('./screens/investor/investor_a
 export const loadInvestorResidentialV2 = () => import('./screens/investor/investor_residential_info_screen');
 export const loadInvestorPoliticalV2 = () => import('./screens/investor/investor_political_info_screen');
 export const loadCashbackV2 = () => import('./screens/cashback/cashback_screen');
+export const loadInvestorNomineeV2 = () => import('./screens/investor/investor_nominee_addition_screen');
 
 interface StepArgs {
   readonly profilesStore?: WizardProfilesStore;
@@ -70,6 +71,13 @@ export const ProfileWizardRoutesV2 = {
         wizardStore,
       },
     )) as Step,
+  InvestorNomineeAdditionScreenV2: (wizardStore?: ProfileWizardStore): PageRoute =>
+    lazyPageRoute(
+      '',
+      loadInvestorNomineeV2,
+      (m, a: { wizardStore?: ProfileWizardStore }) => createElement(m.InvestorNomineeAdditionScreen, a),
+      { wizardStore },
+    ),
   CashbackScreen: (store?: ProfileWizardStore, isLastCashback = false): PageRoute =>
     lazyPageRoute(
       '',
@@ -88,4 +96,5 @@ export const profileWizardScreensV2: ReadonlyArray<readonly [ScreenLoader<unknow
   [loadInvestorResidentialV2, 'InvestorResidentialInfoScreen (v2)'],
   [loadInvestorPoliticalV2, 'InvestorPoliticalInfoScreen (v2)'],
   [loadCashbackV2, 'CashbackScreen (v2)'],
+  [loadInvestorNomineeV2, 'InvestorNomineeAdditionScreen (v2)'],
 ];
