@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { appAssetUrl } from '../../../../assets/app_assets';
 import { useEffect, useState } from 'react';
 import { AppStrings } from '../../../../constants/strings';
 import { ApiClientProvider } from '../../../../core/providers/app_providers';
@@ -18,6 +19,7 @@ import styles from '../profile_wizard_screens.module.css';
 import { NomineeVerificationStore } from './store/nominee_verification_store';
 
 const SCREEN = 'profile_wizard_investor_info_nominee';
+const CALENDAR = appAssetUrl('images/svgs/ic_calendar.svg');
 export const NOMINEE_RELATIONS = ['FATHER', 'MOTHER', 'WIFE', 'HUSBAND', 'DAUGHTER', 'SON', 'UNCLE', 'AUNT'];
 
 type Config = typeof RemoteGlobalConfig.remoteGlobalModel.profileWizardConfig;
@@ -56,7 +58,7 @@ const NomineeAddition = observer(function NomineeAddition({
         <span className={dob === '' ? styles.dateHint : undefined}>
           {dob === '' ? (config?.nomineeDobHint ?? '') : dob}
         </span>
-        <span aria-hidden="true">📅</span>
+        <img src={CALENDAR} alt="" width={20} height={20} />
       </button>
       {store.dobField.errorToDisplay && <p className={styles.fieldError}>{store.dobField.errorToDisplay}</p>}
       <CustomBoxedDropdown

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { appAssetUrl } from '../../../../../assets/app_assets';
 import { useEffect, useState } from 'react';
 import { ApiClientProvider } from '../../../../../core/providers/app_providers';
 import { RemoteGlobalConfig } from '../../../../../core/remote_config/remote_global_config';
@@ -18,6 +19,7 @@ import styles from '../profile_wizard_screens.module.css';
 import { NomineeVerificationStore } from './store/nominee_verification_store';
 
 const SCREEN = 'profile_wizard_investor_info_nominee';
+const CALENDAR = appAssetUrl('images/svgs/ic_calendar.svg');
 
 type Config = typeof RemoteGlobalConfig.remoteGlobalModel.profileWizardConfig;
 
@@ -58,7 +60,7 @@ const NomineeAddition = observer(function NomineeAddition({
           <span className={dob === '' ? styles.dateHint : undefined}>
             {dob === '' ? (config?.nomineeDobHint ?? '') : dob}
           </span>
-          <span aria-hidden="true">📅</span>
+          <img src={CALENDAR} alt="" width={20} height={20} />
         </button>
       </div>
       <CustomBoxedDropdownV2
