@@ -61,12 +61,24 @@ describe('the wizard document', () => {
       'investor_political_info',
       'nominee',
       'personal_info_dob',
+      'personal_info_marital_status',
+      'personal_info_occupation',
+      'email',
       'bank',
       'riskprofile',
       'esign_mf',
     ]);
     expect(empty.percentage_completed).toBe(33);
-    expect(empty.wizard_data.every((s) => !s.wizard_data_completion_status && s.is_editable)).toBe(true);
+    expect(empty.wizard_data.every((s) => s.is_editable)).toBe(true);
+    // Only the date of birth is in, of what the sections ask.
+    expect(
+      empty.wizard_data.filter((s) => s.wizard_data_completion_status).map((s) => s.wizard_data_section),
+    ).toEqual(['Date of Birth']);
+    const none = await wizard('user-0005');
+    expect([
+      none.percentage_completed,
+      none.wizard_data.some((s) => s.wizard_data_completion_status),
+    ]).toEqual([0, false]);
     expect(empty.wizard_data[2].reward).toMatchObject({ reward: '₹25' });
     expect(empty.wizard_data[0].reward).toBeNull();
     // The first generation lists the blocks; the second also opens them into their sections.
@@ -87,7 +99,7 @@ describe('the wizard document', () => {
     expect(goal.is_wizard_goal_specific).toBe(true);
     expect(goal.wizard_data).toHaveLength(8);
     expect(goal.percentage_completed).toBe(100);
-    expect((await wizard(ASHA, '?goalID')).wizard_data).toHaveLength(10);
+    expect((await wizard(ASHA, '?goalID')).wizard_data).toHaveLength(13);
     expect((await call(KABIR, 'GET', '/api/v1/users/profile/wizard?goalID=goal-wallet-0001')).status).toBe(
       404,
     );

@@ -72,7 +72,13 @@ function valueAt(profile: ProfileRecord, path: string): Json | undefined {
 function holds(profile: ProfileRecord, rule: string): boolean {
   const [path, expected] = rule.split('=');
   const value = valueAt(profile, path);
-  if (expected !== undefined) return value === expected;
+  // A rule's value is text: "status.email_verified=true" matches the boolean too.
+  if (expected !== undefined) {
+    return (
+      (typeof value === 'string' || typeof value === 'boolean' || typeof value === 'number') &&
+      String(value) === expected
+    );
+  }
   return value !== undefined && value !== null && value !== '';
 }
 
