@@ -67,6 +67,7 @@ describe('the wizard document', () => {
       'bank',
       'riskprofile',
       'esign_mf',
+      'investoraccountcreation',
     ]);
     expect(empty.percentage_completed).toBe(33);
     expect(empty.wizard_data.every((s) => s.is_editable)).toBe(true);
@@ -99,7 +100,7 @@ describe('the wizard document', () => {
     expect(goal.is_wizard_goal_specific).toBe(true);
     expect(goal.wizard_data).toHaveLength(8);
     expect(goal.percentage_completed).toBe(100);
-    expect((await wizard(ASHA, '?goalID')).wizard_data).toHaveLength(13);
+    expect((await wizard(ASHA, '?goalID')).wizard_data).toHaveLength(14);
     expect((await call(KABIR, 'GET', '/api/v1/users/profile/wizard?goalID=goal-wallet-0001')).status).toBe(
       404,
     );
@@ -227,5 +228,56 @@ describe('the nominee code', () => {
     expect((await call(KABIR, 'POST', '/api/v1/users/nominee/otp/validate', { otp: '123456' })).status).toBe(
       400,
     );
+  });
+});
+
+describe('the investor account', () => {
+  interface Info {
+    user_status: Record<string, { status: boolean; display_name: string }>;
+    investor_account_creation: string;
+  }
+
+  it('lists the investor sections as prerequisites, in order, and stays pending while one is missing', async () => {
+    const { call, json } = setup();
+    const info = await json<Info>(call('user-0006', 'GET', '/api/v1/users/profile/fetchInvestor'));
+    expect(Object.entries(info.user_status).map(([key, s]) => [key, s.status])).toEqual([
+      ['pan', true],
+      ['kyc', true],
+      ['investor_address_info', true],
+      ['investor_residential_info', true],
+      ['investor_political_info', true],
+      ['nominee', false],
+    ]);
+    expect(info.investor_account_creation).toBe('pending');
+  });
+
+  it.each<[string, number, string[]]>([
+    ['created', 2, ['pending', 'pending', 'created', 'created']],
+    ['failed', 0, ['failed', 'failed']],
+    ['never', 1, ['pending', 'pending', 'pending']],
+  ])('a run ending %s after %d reads', async (outcome, after, seen) => {
+    const { sandbox, call, json } = setup();
+    const control = await sandbox.app.request('/__sandbox/investor-account', {
+      method: 'PUT',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ uid: ASHA, outcome, after_reads: after }),
+    });
+    expect(control.status).toBe(200);
+    const statuses: string[] = [];
+    for (const _ of seen) {
+      statuses.push(
+        (await json<Info>(call(ASHA, 'GET', '/api/v1/users/profile/fetchInvestor')))
+          .investor_account_creation,
+      );
+    }
+    expect(statuses).toEqual(seen);
+  });
+
+  it('offers the rewards only once the account exists', async () => {
+    const { call, json } = setup();
+    const rewards = (uid: string) =>
+      json<{ rewards: unknown[] }>(call(uid, 'GET', '/api/v1/users/profile/fetchRewards'));
+    expect((await rewards(ASHA)).rewards).toHaveLength(1);
+    expect((await rewards(KABIR)).rewards).toEqual([]);
   });
 });

@@ -2,6 +2,7 @@ import { randomBytes, randomInt } from 'node:crypto';
 import type { Hono } from 'hono';
 import { fail, isJsonObject, readJsonObject, requireText } from '../errors';
 import type { ApiEnv } from '../routes/api';
+import type { ControlEntry } from '../routes/control_index';
 import { isGoalOwner, readFixture, type FeatureState, type SandboxState } from '../state';
 import type { ApiFeature } from './index';
 import { profileStoreOf, type ProfileRecord } from './profile';
@@ -39,6 +40,7 @@ interface ProfileWizardFixture {
   sections: SectionFixture[];
   blocks: Record<string, { recommended_message: string }>;
   nominee_relations: string[];
+  eligible_rewards: Json[];
   goal_sections: string[];
   kyc: Record<string, KycRecord>;
   kyc_instructions: string[];
@@ -124,6 +126,19 @@ function requireWizardNominee(body: Record<string, unknown>, relations: readonly
   }
 }
 
+export const INVESTOR_ACCOUNT_OUTCOMES = ['created', 'failed', 'never'] as const;
+type InvestorAccountOutcome = (typeof INVESTOR_ACCOUNT_OUTCOMES)[number];
+
+/** How one user's investor account comes about this run: pending for `afterReads` reads, then the outcome. */
+interface InvestorAccountRun {
+  outcome: InvestorAccountOutcome;
+  afterReads: number;
+  reads: number;
+}
+
+/** Without a run of its own, an account is pending for this many reads of a complete profile, then created. */
+const DEFAULT_PENDING_READS = 3;
+
 export class ProfileWizardState implements FeatureState {
   fixture = readFixture<ProfileWizardFixture>('profile_wizard.json');
   /** PAN → the status the provider's page set for it this run. */
@@ -134,9 +149,12 @@ export class ProfileWizardState implements FeatureState {
   readonly checkedPan = new Map<string, string>();
   /** User → the nominee code last mailed to them. */
   readonly nomineeCodes = new Map<string, NomineeCode>();
+  /** User → how their investor account is being created this run. */
+  readonly accountRuns = new Map<string, InvestorAccountRun>();
 
   reset(): void {
     this.nomineeCodes.clear();
+    this.accountRuns.clear();
     this.fixture = readFixture<ProfileWizardFixture>('profile_wizard.json');
     this.providerStatus.clear();
     this.sessions.clear();
@@ -155,6 +173,43 @@ export class ProfileWizardState implements FeatureState {
       };
     }
     return known ?? { kyc_status: 'not_available', name_as_in_pan: null, is_read_only_name_as_in_pan: false };
+  }
+
+  /**
+   * The investor account's status document: the investor sections as its prerequisites, then,
+   * once all are in, a creation that stays pending for some reads and ends as the run says (an
+   * account the profile already has is created). A created account is kept on the profile.
+   */
+  investorInfo(profile: ProfileRecord, uid: string): Record<string, Json> {
+    const prerequisites = this.fixture.sections.filter(
+      (s) => INVESTOR_STEPS.has(s.step) || s.step === 'nominee',
+    );
+    const userStatus: Record<string, Json> = {};
+    for (const section of prerequisites) {
+      userStatus[section.step] = { status: isComplete(profile, section), display_name: section.section };
+    }
+    const ready = prerequisites.every((s) => isComplete(profile, s));
+    const status = (isJsonObject(profile.status) ? profile.status : {}) as Record<string, Json>;
+    let creation = 'pending';
+    const run = this.accountRuns.get(uid);
+    if (ready && run) {
+      run.reads += 1;
+      if (run.reads > run.afterReads && run.outcome !== 'never') creation = run.outcome;
+    } else if (ready && status.investor_profile_created === true) {
+      creation = 'created';
+    } else if (ready) {
+      this.accountRuns.set(uid, { outcome: 'created', afterReads: DEFAULT_PENDING_READS, reads: 1 });
+    }
+    if (creation === 'created') {
+      profile.status = { ...status, investor_profile_created: true, investor_account_creation: 'created' };
+    }
+    return {
+      error: null,
+      status_code: 200,
+      user_status: userStatus,
+      investor_account_creation: creation,
+      investor_account_failure_reason: null,
+    };
   }
 
   /** The structure document of a profile; for a goal, the sections that goal still depends on. */
@@ -318,6 +373,20 @@ export const profileWizardFeature: ApiFeature = {
       });
     });
 
+    api.get('/v1/users/profile/fetchInvestor', (c) => {
+      const uid = c.get('uid');
+      const profile = profiles.profiles.get(uid);
+      if (!profile) fail(404, 'USER_NOT_FOUND', 'User not found');
+      return c.json(wizard.investorInfo(profile, uid));
+    });
+
+    // The rewards an investor account earns, once there is one.
+    api.get('/v1/users/profile/fetchRewards', (c) => {
+      const status = profiles.profiles.get(c.get('uid'))?.status;
+      const created = isJsonObject(status) && status.investor_profile_created === true;
+      return c.json({ rewards: created ? structuredClone(wizard.fixture.eligible_rewards) : [] });
+    });
+
     // Takes the nominee and mails a code to the registered address; a code sent before is void.
     api.put('/v1/users/nominee', async (c) => {
       const uid = c.get('uid');
@@ -373,3 +442,30 @@ export const profileWizardFeature: ApiFeature = {
     });
   },
 };
+
+export const PROFILE_WIZARD_CONTROLS: readonly ControlEntry[] = [
+  {
+    method: 'PUT',
+    path: '/__sandbox/investor-account',
+    does: 'How a user\'s investor account comes about ({"uid": "user-0001", "outcome": "created" | "failed" | "never", "after_reads": 3}): pending for that many reads, then the outcome.',
+  },
+];
+
+/** Test controls of the wizard (listed in `PROFILE_WIZARD_CONTROLS`). */
+export function registerProfileWizardControl(app: Hono, state: SandboxState): void {
+  app.put('/__sandbox/investor-account', async (c) => {
+    const body = await readJsonObject(c);
+    const uid = requireText(body, 'uid');
+    if (!profileStoreOf(state).profiles.has(uid)) fail(404, 'USER_NOT_FOUND', 'User not found');
+    const outcome = body.outcome as InvestorAccountOutcome;
+    if (!INVESTOR_ACCOUNT_OUTCOMES.includes(outcome)) {
+      fail(400, 'BAD_REQUEST', `"outcome" must be one of ${INVESTOR_ACCOUNT_OUTCOMES.join(', ')}.`);
+    }
+    const after = body.after_reads ?? DEFAULT_PENDING_READS;
+    if (typeof after !== 'number' || !Number.isInteger(after) || after < 0) {
+      fail(400, 'BAD_REQUEST', '"after_reads" must be a whole number of 0 or more.');
+    }
+    profileWizardStateOf(state).accountRuns.set(uid, { outcome, afterReads: after, reads: 0 });
+    return c.json({ uid, outcome, after_reads: after });
+  });
+}

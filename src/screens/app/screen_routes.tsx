@@ -349,7 +349,8 @@ export const ScreenRoutes = {
     ProfileWizardRoutes.InvestorPoliticalInfoScreen(profilesStore as never, wizardStore as never),
   InvestorNomineeAdditionScreen: (wizardStore?: Store): PageRoute =>
     ProfileWizardRoutes.InvestorNomineeAdditionScreen(wizardStore as never),
-  InvestorAccountCreation: wizardStep('InvestorAccountCreation'),
+  InvestorAccountCreation: (wizardStore?: Store): PageRoute =>
+    ProfileWizardRoutes.InvestorAccountCreation(wizardStore as never),
   ESignAgreement: wizardStep('ESignAgreement'),
   /** The tabbed profile's e-sign agreement. */
   ESignAgreementTabbed: noArgs('ESignAgreement'),
@@ -377,7 +378,8 @@ export const ScreenRoutes = {
     ProfileWizardRoutesV2.InvestorPoliticalInfoScreenV2(profilesStore as never, wizardStore as never),
   InvestorNomineeAdditionScreenV2: (wizardStore?: Store): PageRoute =>
     ProfileWizardRoutesV2.InvestorNomineeAdditionScreenV2(wizardStore as never),
-  InvestorAccountCreationV2: wizardStep('InvestorAccountCreation (v2)'),
+  InvestorAccountCreationV2: (wizardStore?: Store): PageRoute =>
+    ProfileWizardRoutesV2.InvestorAccountCreationV2(wizardStore as never),
   ESignAgreementV2: wizardStep('ESignAgreement (v2)'),
   PaymentsV2: wizardStep('Payments (v2)'),
   BankMandateScreenV2: wizardStep('BankMandateScreen (v2)'),

@@ -12,6 +12,7 @@ export const loadInvestorResidential = () => import('./screens/investor/investor
 export const loadInvestorPolitical = () => import('./screens/investor/investor_political_info_screen');
 export const loadCashback = () => import('./screens/cashback/cashback_screen');
 export const loadInvestorNominee = () => import('./screens/investor/investor_nominee_addition_screen');
+export const loadInvestorAccount = () => import('./screens/investor/investor_account_creation_screen');
 
 interface StepArgs {
   readonly profilesStore?: WizardProfilesStore;
@@ -86,6 +87,13 @@ export const ProfileWizardRoutes = {
       (m, a: { wizardStore?: ProfileWizardStore }) => createElement(m.InvestorNomineeAdditionScreen, a),
       { wizardStore },
     ),
+  InvestorAccountCreation: (wizardStore?: ProfileWizardStore): PageRoute =>
+    lazyPageRoute(
+      '',
+      loadInvestorAccount,
+      (m, a: { wizardStore?: ProfileWizardStore }) => createElement(m.InvestorAccountCreation, a),
+      { wizardStore },
+    ),
   CashbackScreen: (store?: ProfileWizardStore, isLastCashback = false): PageRoute =>
     lazyPageRoute(
       '',
@@ -105,4 +113,5 @@ export const profileWizardScreens: ReadonlyArray<readonly [ScreenLoader<unknown>
   [loadInvestorPolitical, 'InvestorPoliticalInfoScreen'],
   [loadCashback, 'CashbackScreen'],
   [loadInvestorNominee, 'InvestorNomineeAdditionScreen'],
+  [loadInvestorAccount, 'InvestorAccountCreation'],
 ];

@@ -12,6 +12,7 @@ export const loadInvestorResidentialV2 = () => import('./screens/investor/invest
 export const loadInvestorPoliticalV2 = () => import('./screens/investor/investor_political_info_screen');
 export const loadCashbackV2 = () => import('./screens/cashback/cashback_screen');
 export const loadInvestorNomineeV2 = () => import('./screens/investor/investor_nominee_addition_screen');
+export const loadInvestorAccountV2 = () => import('./screens/investor/investor_account_creation_screen');
 
 interface StepArgs {
   readonly profilesStore?: WizardProfilesStore;
@@ -78,6 +79,13 @@ export const ProfileWizardRoutesV2 = {
       (m, a: { wizardStore?: ProfileWizardStore }) => createElement(m.InvestorNomineeAdditionScreen, a),
       { wizardStore },
     ),
+  InvestorAccountCreationV2: (wizardStore?: ProfileWizardStore): PageRoute =>
+    lazyPageRoute(
+      '',
+      loadInvestorAccountV2,
+      (m, a: { wizardStore?: ProfileWizardStore }) => createElement(m.InvestorAccountCreation, a),
+      { wizardStore },
+    ),
   CashbackScreen: (store?: ProfileWizardStore, isLastCashback = false): PageRoute =>
     lazyPageRoute(
       '',
@@ -97,4 +105,5 @@ export const profileWizardScreensV2: ReadonlyArray<readonly [ScreenLoader<unknow
   [loadInvestorPoliticalV2, 'InvestorPoliticalInfoScreen (v2)'],
   [loadCashbackV2, 'CashbackScreen (v2)'],
   [loadInvestorNomineeV2, 'InvestorNomineeAdditionScreen (v2)'],
+  [loadInvestorAccountV2, 'InvestorAccountCreation (v2)'],
 ];
