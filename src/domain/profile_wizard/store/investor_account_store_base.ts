@@ -56,8 +56,9 @@ export interface InvestorAccountServices {
  * decides everything; the store only reads its status document.
  *
  * Polls overlap (a tick does not wait for the request before it); each reply is kept as it
- * arrives. A final status kept by the time of a tick stops the poll before the limit is checked,
- * so an account created in the poll's last seconds is not reported as late.
+ * arrives, and a tick stops the poll once the reply kept by then is final. At the limit, a final
+ * status that arrived meanwhile wins over the time-out, so an account created in the poll's last
+ * seconds is not reported as late.
  */
 export class InvestorAccountStoreBase extends BaseStore {
   pendingSteps: readonly string[] = [];
@@ -138,13 +139,10 @@ export class InvestorAccountStoreBase extends BaseStore {
 
   private _tick(): void {
     const isFinal = () => this.creation === 'created' || this.creation === 'failed';
-    if (isFinal()) {
-      this._stopPoll();
-      return;
-    }
     if (this.statusPollSeconds >= POLL_LIMIT_SECONDS) {
       this._stopPoll();
-      runInAction(() => (this.investorAccountCreationTimeOut = true));
+      // The last request's answer may have arrived since: a final status is no time-out.
+      if (!isFinal()) runInAction(() => (this.investorAccountCreationTimeOut = true));
       return;
     }
     this.statusPollSeconds += POLL_PERIOD_SECONDS;

@@ -79,7 +79,7 @@ describe('the investor-account store', () => {
 
   it.each([
     ['created already: the first tick asks once more and stops', ['created'], 5],
-    ['failed on the third request: stops at the tick after it', ['pending', 'pending', 'failed'], 15],
+    ['failed on the second poll: stops at the tick after it', ['pending', 'pending', 'failed'], 15],
   ])('%s', async (_, statuses, stopsAt) => {
     const h = harness(statuses.map((s) => ({ user_status: {}, investor_account_creation: s })));
     store = h.store;
@@ -87,10 +87,11 @@ describe('the investor-account store', () => {
     h.store.getInvestorAccountStatus();
     const clock = { now: 0 };
     await at(stopsAt, clock);
-    const sent = h.fetchInvestorInfo.mock.calls.length;
     expect(h.store.isPolling).toBe(false);
+    // The first request, then one per tick up to the one that saw the final status.
+    expect(h.fetchInvestorInfo).toHaveBeenCalledTimes(1 + stopsAt / 5);
     await at(stopsAt + 30, clock);
-    expect(h.fetchInvestorInfo).toHaveBeenCalledTimes(sent);
+    expect(h.fetchInvestorInfo).toHaveBeenCalledTimes(1 + stopsAt / 5);
   });
 
   it('an account created by the last request wins over the time-out', async () => {

@@ -18,6 +18,15 @@ import styles from '../profile_wizard_screens.module.css';
 import { InvestorAccountStore } from './store/investor_account_store';
 
 const SCREEN = 'profile_wizard_investment_account_creation';
+
+function InfoIcon() {
+  return (
+    <svg width="18" height="18" viewBox="0 0 24 24" aria-hidden="true" className={styles.info}>
+      <circle cx="12" cy="12" r="10" fill="none" stroke="currentColor" strokeWidth="2" />
+      <path d="M12 10.5v6M12 7.2v.1" stroke="currentColor" strokeWidth="2.2" strokeLinecap="round" />
+    </svg>
+  );
+}
 const PICTURES = {
   created: appAssetUrl('images_v2/pngs/success_hexagon.png'),
   failed: appAssetUrl('images/pngs/ic_polygon_alert.png'),
@@ -75,10 +84,8 @@ const InvestorAccountCreationView = observer(function InvestorAccountCreation({
           </p>
           {store.pendingSteps.map((step, index) => (
             <p key={index} className={styles.pendingStep}>
-              <span aria-hidden="true" className={styles.info}>
-                ⓘ
-              </span>
-              {step}
+              <InfoIcon />
+              <span>{step}</span>
             </p>
           ))}
           {created && reward && (
