@@ -61,6 +61,7 @@ const INVESTOR_STEPS = new Set([
 ]);
 const PAN = /^[A-Z]{5}[0-9]{4}[A-Z]$/;
 export const KYC_SESSION_PATH = '/v1/users/kyc/provider/session';
+export const CONSENT_SESSION_PATH = '/v1/users/consent/session';
 
 function valueAt(profile: ProfileRecord, path: string): Json | undefined {
   let value: Json | undefined = profile;
@@ -149,12 +150,15 @@ export class ProfileWizardState implements FeatureState {
   readonly checkedPan = new Map<string, string>();
   /** User → the nominee code last mailed to them. */
   readonly nomineeCodes = new Map<string, NomineeCode>();
+  /** One-time key of an e-sign page → the user it was opened for. */
+  readonly consentKeys = new Map<string, string>();
   /** User → how their investor account is being created this run. */
   readonly accountRuns = new Map<string, InvestorAccountRun>();
 
   reset(): void {
     this.nomineeCodes.clear();
     this.accountRuns.clear();
+    this.consentKeys.clear();
     this.fixture = readFixture<ProfileWizardFixture>('profile_wizard.json');
     this.providerStatus.clear();
     this.sessions.clear();
@@ -315,7 +319,7 @@ const CHECK_KEYS = [
 ];
 
 export const profileWizardFeature: ApiFeature = {
-  publicPaths: [{ path: `/api${KYC_SESSION_PATH}` }],
+  publicPaths: [{ path: `/api${KYC_SESSION_PATH}` }, { path: `/api${CONSENT_SESSION_PATH}` }],
   register(api: Hono<ApiEnv>, state: SandboxState) {
     const wizard = state.addFeature(new ProfileWizardState());
     states.set(state, wizard);
@@ -385,6 +389,34 @@ export const profileWizardFeature: ApiFeature = {
       const status = profiles.profiles.get(c.get('uid'))?.status;
       const created = isJsonObject(status) && status.investor_profile_created === true;
       return c.json({ rewards: created ? structuredClone(wizard.fixture.eligible_rewards) : [] });
+    });
+
+    // The advisory agreement's e-sign page, behind a one-time key: the key is the page's only credential.
+    api.get('/v1/users/consent', (c) => {
+      const uid = c.get('uid');
+      if (!profiles.profiles.has(uid)) fail(404, 'USER_NOT_FOUND', 'User not found');
+      const key = randomBytes(12).toString('hex');
+      wizard.consentKeys.set(key, uid);
+      const page = new URL('/pages/esign_agreement.html', new URL(c.req.url).origin);
+      page.searchParams.set('key', key);
+      return c.json({ document_url: page.href });
+    });
+
+    // The e-sign page reports the signature (once per key); a signed one is kept on the profile.
+    api.post(CONSENT_SESSION_PATH, async (c) => {
+      const body = await readJsonObject(c);
+      const uid = typeof body.key === 'string' ? wizard.consentKeys.get(body.key) : undefined;
+      if (uid === undefined) fail(404, 'SESSION_NOT_FOUND', 'This signing link is no longer valid.');
+      if (body.outcome !== 'signed' && body.outcome !== 'failed') {
+        fail(400, 'BAD_REQUEST', '"outcome" must be signed or failed.');
+      }
+      wizard.consentKeys.delete(body.key as string);
+      const profile = profiles.profiles.get(uid);
+      if (profile && body.outcome === 'signed') {
+        const status = isJsonObject(profile.status) ? profile.status : {};
+        profile.status = { ...(status as Record<string, Json>), user_consent_status: 'completed' };
+      }
+      return c.json({ outcome: body.outcome });
     });
 
     // Takes the nominee and mails a code to the registered address; a code sent before is void.

@@ -351,7 +351,8 @@ export const ScreenRoutes = {
     ProfileWizardRoutes.InvestorNomineeAdditionScreen(wizardStore as never),
   InvestorAccountCreation: (wizardStore?: Store): PageRoute =>
     ProfileWizardRoutes.InvestorAccountCreation(wizardStore as never),
-  ESignAgreement: wizardStep('ESignAgreement'),
+  ESignAgreement: (wizardStore?: Store): PageRoute =>
+    ProfileWizardRoutes.ESignAgreement(wizardStore as never),
   /** The tabbed profile's e-sign agreement. */
   ESignAgreementTabbed: noArgs('ESignAgreement'),
   Payments: wizardStep('Payments'),
@@ -380,7 +381,8 @@ export const ScreenRoutes = {
     ProfileWizardRoutesV2.InvestorNomineeAdditionScreenV2(wizardStore as never),
   InvestorAccountCreationV2: (wizardStore?: Store): PageRoute =>
     ProfileWizardRoutesV2.InvestorAccountCreationV2(wizardStore as never),
-  ESignAgreementV2: wizardStep('ESignAgreement (v2)'),
+  ESignAgreementV2: (wizardStore?: Store): PageRoute =>
+    ProfileWizardRoutesV2.ESignAgreementV2(wizardStore as never),
   PaymentsV2: wizardStep('Payments (v2)'),
   BankMandateScreenV2: wizardStep('BankMandateScreen (v2)'),
   UPIMandateScreenV2: wizardStep('UPIMandateScreen (v2)'),

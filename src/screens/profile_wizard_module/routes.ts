@@ -13,6 +13,7 @@ export const loadInvestorPolitical = () => import('./screens/investor/investor_p
 export const loadCashback = () => import('./screens/cashback/cashback_screen');
 export const loadInvestorNominee = () => import('./screens/investor/investor_nominee_addition_screen');
 export const loadInvestorAccount = () => import('./screens/investor/investor_account_creation_screen');
+export const loadESignAgreement = () => import('./screens/e_sign_agreement/e_sign_agreement_screen');
 
 interface StepArgs {
   readonly profilesStore?: WizardProfilesStore;
@@ -94,6 +95,13 @@ export const ProfileWizardRoutes = {
       (m, a: { wizardStore?: ProfileWizardStore }) => createElement(m.InvestorAccountCreation, a),
       { wizardStore },
     ),
+  ESignAgreement: (wizardStore?: ProfileWizardStore): PageRoute =>
+    lazyPageRoute(
+      '',
+      loadESignAgreement,
+      (m, a: { wizardStore?: ProfileWizardStore }) => createElement(m.ESignAgreement, a),
+      { wizardStore },
+    ),
   CashbackScreen: (store?: ProfileWizardStore, isLastCashback = false): PageRoute =>
     lazyPageRoute(
       '',
@@ -114,4 +122,5 @@ export const profileWizardScreens: ReadonlyArray<readonly [ScreenLoader<unknown>
   [loadCashback, 'CashbackScreen'],
   [loadInvestorNominee, 'InvestorNomineeAdditionScreen'],
   [loadInvestorAccount, 'InvestorAccountCreation'],
+  [loadESignAgreement, 'ESignAgreement'],
 ];

@@ -13,6 +13,7 @@ export const loadInvestorPoliticalV2 = () => import('./screens/investor/investor
 export const loadCashbackV2 = () => import('./screens/cashback/cashback_screen');
 export const loadInvestorNomineeV2 = () => import('./screens/investor/investor_nominee_addition_screen');
 export const loadInvestorAccountV2 = () => import('./screens/investor/investor_account_creation_screen');
+export const loadESignAgreementV2 = () => import('./screens/e_sign_agreement/e_sign_agreement_screen');
 
 interface StepArgs {
   readonly profilesStore?: WizardProfilesStore;
@@ -86,6 +87,13 @@ export const ProfileWizardRoutesV2 = {
       (m, a: { wizardStore?: ProfileWizardStore }) => createElement(m.InvestorAccountCreation, a),
       { wizardStore },
     ),
+  ESignAgreementV2: (wizardStore?: ProfileWizardStore): PageRoute =>
+    lazyPageRoute(
+      '',
+      loadESignAgreementV2,
+      (m, a: { wizardStore?: ProfileWizardStore }) => createElement(m.ESignAgreement, a),
+      { wizardStore },
+    ),
   CashbackScreen: (store?: ProfileWizardStore, isLastCashback = false): PageRoute =>
     lazyPageRoute(
       '',
@@ -106,4 +114,5 @@ export const profileWizardScreensV2: ReadonlyArray<readonly [ScreenLoader<unknow
   [loadCashbackV2, 'CashbackScreen (v2)'],
   [loadInvestorNomineeV2, 'InvestorNomineeAdditionScreen (v2)'],
   [loadInvestorAccountV2, 'InvestorAccountCreation (v2)'],
+  [loadESignAgreementV2, 'ESignAgreement (v2)'],
 ];
