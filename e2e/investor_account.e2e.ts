@@ -9,7 +9,7 @@ import { useJourney, type Journey } from './harness';
  * failed poll to created, with the page clock moved five seconds at a time.
  */
 
-const DEV = { phone: '+919999900006', code: '666666' };
+const DEV = { phone: '+919999900010', code: '101010' };
 const ASHA = { phone: '+919999900001', code: '123456' };
 
 async function openWizard(journey: Journey, page: Page, user: typeof DEV, v2: boolean): Promise<void> {

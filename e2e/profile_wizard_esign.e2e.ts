@@ -9,7 +9,7 @@ import { useJourney, type Journey } from './harness';
  * profile's reload, the signed state, whose button moves the wizard on.
  */
 
-const DEV = { phone: '+919999900006', code: '666666' };
+const DEV = { phone: '+919999900010', code: '101010' };
 
 async function openESign(journey: Journey, page: Page, v2: boolean): Promise<void> {
   await journey.put('/__sandbox/remote-config', { enable_v2: String(v2) });

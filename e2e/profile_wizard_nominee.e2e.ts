@@ -10,7 +10,7 @@ import { useJourney, type Journey } from './harness';
  * written to the profile before the wizard moves on.
  */
 
-const DEV = { phone: '+919999900006', code: '666666' };
+const DEV = { phone: '+919999900010', code: '101010' };
 
 interface SandboxRequest {
   method: string;

@@ -65,6 +65,8 @@ describe('the wizard document', () => {
       'personal_info_occupation',
       'email',
       'bank',
+      'mandate',
+      'upi_mandate',
       'riskprofile',
       'esign_mf',
       'investoraccountcreation',
@@ -100,7 +102,7 @@ describe('the wizard document', () => {
     expect(goal.is_wizard_goal_specific).toBe(true);
     expect(goal.wizard_data).toHaveLength(8);
     expect(goal.percentage_completed).toBe(100);
-    expect((await wizard(ASHA, '?goalID')).wizard_data).toHaveLength(14);
+    expect((await wizard(ASHA, '?goalID')).wizard_data).toHaveLength(16);
     expect((await call(KABIR, 'GET', '/api/v1/users/profile/wizard?goalID=goal-wallet-0001')).status).toBe(
       404,
     );
@@ -239,7 +241,7 @@ describe('the investor account', () => {
 
   it('lists the investor sections as prerequisites, in order, and stays pending while one is missing', async () => {
     const { call, json } = setup();
-    const info = await json<Info>(call('user-0006', 'GET', '/api/v1/users/profile/fetchInvestor'));
+    const info = await json<Info>(call('user-0010', 'GET', '/api/v1/users/profile/fetchInvestor'));
     expect(Object.entries(info.user_status).map(([key, s]) => [key, s.status])).toEqual([
       ['pan', true],
       ['kyc', true],
