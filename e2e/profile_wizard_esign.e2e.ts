@@ -5,7 +5,7 @@ import { useJourney, type Journey } from './harness';
 
 /**
  * The advisory agreement's e-sign from the wizard list, in both generations: the sandbox's e-sign
- * page opens in the app, "Fail" ends in the error bar, "Sign" in the green bar and, after the
+ * page opens in the app, declining ends in the error bar, signing in the green bar and, after the
  * profile's reload, the signed state, whose button moves the wizard on.
  */
 
@@ -29,10 +29,11 @@ async function openESign(journey: Journey, page: Page, v2: boolean): Promise<voi
   await list.getByRole('button', { name: /Advisory Agreement/ }).click();
 }
 
-async function signOnPage(page: Page, button: 'Sign' | 'Fail'): Promise<void> {
+/** The sandbox's signing page: its first button signs, its second declines. */
+async function signOnPage(page: Page, outcome: 'sign' | 'decline'): Promise<void> {
   await page.getByTestId('proceed-e-sign').click();
-  const signing = page.frameLocator('iframe');
-  await signing.getByRole('button', { name: button, exact: true }).click();
+  const buttons = page.frameLocator('iframe').getByRole('button');
+  await buttons.nth(outcome === 'sign' ? 0 : 1).click();
 }
 
 describe.each([
@@ -48,13 +49,13 @@ describe.each([
     await step.getByTestId('proceed-e-sign').waitFor({ timeout: 20_000 });
     await journey.screenshot(page, `e-sign-to-sign-${v2 ? 'v2' : 'v1'}`);
 
-    await signOnPage(page, 'Fail');
+    await signOnPage(page, 'decline');
     await page.getByText('The agreement could not be signed').waitFor({ timeout: 10_000 });
     await page.getByRole('button', { name: 'Dismiss' }).first().click();
     expect(await step.getByTestId('proceed-e-sign').count()).toBe(1);
 
-    await signOnPage(page, 'Sign');
-    await page.getByText('Agreement signed').waitFor({ timeout: 10_000 });
+    await signOnPage(page, 'sign');
+    await page.getByText(/^Agreement signed/).waitFor({ timeout: 10_000 });
     await step.getByText('E-Sign Completed', { exact: false }).waitFor({ timeout: 10_000 });
     await journey.screenshot(page, `e-sign-signed-${v2 ? 'v2' : 'v1'}`);
     const profile = (await journey.control('/__sandbox/requests?prefix=%2Fapi%2Fv1%2Fusers%2Fconsent')) as {
