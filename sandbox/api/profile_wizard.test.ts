@@ -65,8 +65,11 @@ describe('the wizard document', () => {
       'personal_info_occupation',
       'email',
       'bank',
+      'mandate',
+      'upi_mandate',
       'riskprofile',
       'esign_mf',
+      'investoraccountcreation',
     ]);
     expect(empty.percentage_completed).toBe(33);
     expect(empty.wizard_data.every((s) => s.is_editable)).toBe(true);
@@ -99,7 +102,7 @@ describe('the wizard document', () => {
     expect(goal.is_wizard_goal_specific).toBe(true);
     expect(goal.wizard_data).toHaveLength(8);
     expect(goal.percentage_completed).toBe(100);
-    expect((await wizard(ASHA, '?goalID')).wizard_data).toHaveLength(13);
+    expect((await wizard(ASHA, '?goalID')).wizard_data).toHaveLength(16);
     expect((await call(KABIR, 'GET', '/api/v1/users/profile/wizard?goalID=goal-wallet-0001')).status).toBe(
       404,
     );
@@ -176,5 +179,107 @@ describe('the KYC check', () => {
     expect(await json<{ kyc_status: string }>(check(KABIR, 'KBRSH1234A'))).toMatchObject({
       kyc_status: 'in_progress',
     });
+  });
+});
+
+describe('the nominee code', () => {
+  const nominee = (fields: Record<string, unknown> = {}) => ({
+    nominee: {
+      is_nominee: true,
+      relationship: 'MOTHER',
+      name: 'Lata Shah',
+      dob: '1968-04-12',
+      allocation_percent: 100,
+      ...fields,
+    },
+  });
+  const mailed = (sandbox: ReturnType<typeof setup>['sandbox']) =>
+    (sandbox.state.sinks.get('email') ?? []).map((r) => r.body as { to: string; code: string });
+
+  it('mails a code to the registered address and takes it back once', async () => {
+    const { sandbox, call, json } = setup();
+    const sent = await call(KABIR, 'PUT', '/api/v1/users/nominee', nominee());
+    expect(await sent.json()).toMatchObject({ status_code: 200 });
+    const [mail] = mailed(sandbox);
+    expect(mail.to).toBe('kabir.shah@example.test');
+    const wrong = String((Number(mail.code) + 1) % 1_000_000).padStart(6, '0');
+    const refused = await call(KABIR, 'POST', '/api/v1/users/nominee/otp/validate', { otp: wrong });
+    expect(refused.status).toBe(400);
+    const validate = (otp: string) => call(KABIR, 'POST', '/api/v1/users/nominee/otp/validate', { otp });
+    expect(await json<{ status_code: number }>(validate(mail.code))).toMatchObject({ status_code: 200 });
+    // Used once: the same code again has nothing to match.
+    expect((await validate(mail.code)).status).toBe(400);
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['a relation not offered', { relationship: 'NEIGHBOUR' }],
+    ['an empty name', { name: '' }],
+    ['a date the profile cannot keep', { dob: '12-04-1968' }],
+    ['a day that does not exist', { dob: '1968-02-30' }],
+    ['a share of the allocation', { allocation_percent: 50 }],
+    ['a field the nominee does not have', { pan: 'ABCDE1234F' }],
+  ])('refuses %s and mails nothing', async (_, fields) => {
+    const { sandbox, call } = setup();
+    expect((await call(KABIR, 'PUT', '/api/v1/users/nominee', nominee(fields))).status).toBe(400);
+    expect(mailed(sandbox)).toEqual([]);
+  });
+
+  it('refuses a user without an e-mail address and a check without a code sent', async () => {
+    const { call } = setup();
+    expect((await call('user-0005', 'PUT', '/api/v1/users/nominee', nominee())).status).toBe(400);
+    expect((await call(KABIR, 'POST', '/api/v1/users/nominee/otp/validate', { otp: '123456' })).status).toBe(
+      400,
+    );
+  });
+});
+
+describe('the investor account', () => {
+  interface Info {
+    user_status: Record<string, { status: boolean; display_name: string }>;
+    investor_account_creation: string;
+  }
+
+  it('lists the investor sections as prerequisites, in order, and stays pending while one is missing', async () => {
+    const { call, json } = setup();
+    const info = await json<Info>(call('user-0010', 'GET', '/api/v1/users/profile/fetchInvestor'));
+    expect(Object.entries(info.user_status).map(([key, s]) => [key, s.status])).toEqual([
+      ['pan', true],
+      ['kyc', true],
+      ['investor_address_info', true],
+      ['investor_residential_info', true],
+      ['investor_political_info', true],
+      ['nominee', false],
+    ]);
+    expect(info.investor_account_creation).toBe('pending');
+  });
+
+  it.each<[string, number, string[]]>([
+    ['created', 2, ['pending', 'pending', 'created', 'created']],
+    ['failed', 0, ['failed', 'failed']],
+    ['never', 1, ['pending', 'pending', 'pending']],
+  ])('a run ending %s after %d reads', async (outcome, after, seen) => {
+    const { sandbox, call, json } = setup();
+    const control = await sandbox.app.request('/__sandbox/investor-account', {
+      method: 'PUT',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ uid: ASHA, outcome, after_reads: after }),
+    });
+    expect(control.status).toBe(200);
+    const statuses: string[] = [];
+    for (const _ of seen) {
+      statuses.push(
+        (await json<Info>(call(ASHA, 'GET', '/api/v1/users/profile/fetchInvestor')))
+          .investor_account_creation,
+      );
+    }
+    expect(statuses).toEqual(seen);
+  });
+
+  it('offers the rewards only once the account exists', async () => {
+    const { call, json } = setup();
+    const rewards = (uid: string) =>
+      json<{ rewards: unknown[] }>(call(uid, 'GET', '/api/v1/users/profile/fetchRewards'));
+    expect((await rewards(ASHA)).rewards).toHaveLength(1);
+    expect((await rewards(KABIR)).rewards).toEqual([]);
   });
 });

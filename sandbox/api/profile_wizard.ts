@@ -1,7 +1,8 @@
-import { randomBytes } from 'node:crypto';
+import { randomBytes, randomInt } from 'node:crypto';
 import type { Hono } from 'hono';
-import { fail, isJsonObject, readJsonObject } from '../errors';
+import { fail, isJsonObject, readJsonObject, requireText } from '../errors';
 import type { ApiEnv } from '../routes/api';
+import type { ControlEntry } from '../routes/control_index';
 import { isGoalOwner, readFixture, type FeatureState, type SandboxState } from '../state';
 import type { ApiFeature } from './index';
 import { profileStoreOf, type ProfileRecord } from './profile';
@@ -10,8 +11,10 @@ import { profileStoreOf, type ProfileRecord } from './profile';
  * The investor profile wizard: the structure document built from the user's profile (ordered
  * sections, whether each is done and may be edited, the rewards some carry, the percentage; for
  * one goal, only the sections that goal needs), the KYC check of a PAN and the KYC provider's
- * onboarding link. Seeded from `fixtures/profile_wizard.json`: a PAN the fixture does not know has
- * no KYC ("not_available") until the provider's page, opened by the onboarding link, sets it.
+ * onboarding link, and the nominee step's check: the nominee is sent, a six-digit code goes to the
+ * user's registered address (the `email` sink stands in for the mailbox) and comes back typed.
+ * Seeded from `fixtures/profile_wizard.json`: a PAN the fixture does not know has no KYC
+ * ("not_available") until the provider's page, opened by the onboarding link, sets it.
  */
 
 type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
@@ -36,6 +39,8 @@ interface KycRecord {
 interface ProfileWizardFixture {
   sections: SectionFixture[];
   blocks: Record<string, { recommended_message: string }>;
+  nominee_relations: string[];
+  eligible_rewards: Json[];
   goal_sections: string[];
   kyc: Record<string, KycRecord>;
   kyc_instructions: string[];
@@ -84,6 +89,56 @@ const isComplete = (profile: ProfileRecord, section: SectionFixture) =>
 
 const linkOf = (section: SectionFixture) => `${STEP_LINK}${section.step}`;
 
+export const WRONG_NOMINEE_CODE = 'The verification code is incorrect. Please check your e-mail.';
+export const NO_NOMINEE_CODE = 'No verification code was sent. Please add the nominee again.';
+export const EXPIRED_NOMINEE_CODE = 'The verification code has expired. Please ask for a new one.';
+const NOMINEE_NAME = /^[a-zA-Z][a-zA-Z `']{1,32}$/;
+const ISO_DATE = /^\d{4}-\d{2}-\d{2}$/;
+
+interface NomineeCode {
+  code: string;
+  expiresAt: number;
+  wrongAttempts: number;
+}
+
+/** The nominee of a code request: every field there and as the profile keeps it, or a 400. */
+function requireWizardNominee(body: Record<string, unknown>, relations: readonly string[]): void {
+  const nominee = body.nominee;
+  if (!isJsonObject(nominee)) fail(400, 'BAD_REQUEST', '"nominee" must be an object.');
+  const keys = ['is_nominee', 'relationship', 'name', 'dob', 'allocation_percent'];
+  for (const key of Object.keys(nominee)) {
+    if (!keys.includes(key)) fail(400, 'BAD_REQUEST', `"nominee.${key}" is not a nominee field.`);
+  }
+  if (nominee.is_nominee !== true) fail(400, 'BAD_REQUEST', '"nominee.is_nominee" must be true.');
+  if (typeof nominee.relationship !== 'string' || !relations.includes(nominee.relationship)) {
+    fail(400, 'INVALID_RELATION', 'Please select the relation from the list');
+  }
+  if (typeof nominee.name !== 'string' || !NOMINEE_NAME.test(nominee.name)) {
+    fail(400, 'INVALID_NAME', 'Enter a valid Name');
+  }
+  const dob = nominee.dob;
+  const date = typeof dob === 'string' && ISO_DATE.test(dob) ? new Date(`${dob}T00:00:00Z`) : null;
+  if (!date || Number.isNaN(date.getTime()) || !date.toISOString().startsWith(dob as string)) {
+    fail(400, 'INVALID_DOB', 'Please enter a valid Date of birth');
+  }
+  if (nominee.allocation_percent !== 100) {
+    fail(400, 'BAD_REQUEST', '"nominee.allocation_percent" must be 100 for a single nominee.');
+  }
+}
+
+export const INVESTOR_ACCOUNT_OUTCOMES = ['created', 'failed', 'never'] as const;
+type InvestorAccountOutcome = (typeof INVESTOR_ACCOUNT_OUTCOMES)[number];
+
+/** How one user's investor account comes about this run: pending for `afterReads` reads, then the outcome. */
+interface InvestorAccountRun {
+  outcome: InvestorAccountOutcome;
+  afterReads: number;
+  reads: number;
+}
+
+/** Without a run of its own, an account is pending for this many reads of a complete profile, then created. */
+const DEFAULT_PENDING_READS = 3;
+
 export class ProfileWizardState implements FeatureState {
   fixture = readFixture<ProfileWizardFixture>('profile_wizard.json');
   /** PAN → the status the provider's page set for it this run. */
@@ -92,8 +147,14 @@ export class ProfileWizardState implements FeatureState {
   readonly sessions = new Map<string, { uid: string; pan: string }>();
   /** User → the PAN they last had checked, which the onboarding link is for until the profile has one. */
   readonly checkedPan = new Map<string, string>();
+  /** User → the nominee code last mailed to them. */
+  readonly nomineeCodes = new Map<string, NomineeCode>();
+  /** User → how their investor account is being created this run. */
+  readonly accountRuns = new Map<string, InvestorAccountRun>();
 
   reset(): void {
+    this.nomineeCodes.clear();
+    this.accountRuns.clear();
     this.fixture = readFixture<ProfileWizardFixture>('profile_wizard.json');
     this.providerStatus.clear();
     this.sessions.clear();
@@ -112,6 +173,43 @@ export class ProfileWizardState implements FeatureState {
       };
     }
     return known ?? { kyc_status: 'not_available', name_as_in_pan: null, is_read_only_name_as_in_pan: false };
+  }
+
+  /**
+   * The investor account's status document: the investor sections as its prerequisites, then,
+   * once all are in, a creation that stays pending for some reads and ends as the run says (an
+   * account the profile already has is created). A created account is kept on the profile.
+   */
+  investorInfo(profile: ProfileRecord, uid: string): Record<string, Json> {
+    const prerequisites = this.fixture.sections.filter(
+      (s) => INVESTOR_STEPS.has(s.step) || s.step === 'nominee',
+    );
+    const userStatus: Record<string, Json> = {};
+    for (const section of prerequisites) {
+      userStatus[section.step] = { status: isComplete(profile, section), display_name: section.section };
+    }
+    const ready = prerequisites.every((s) => isComplete(profile, s));
+    const status = (isJsonObject(profile.status) ? profile.status : {}) as Record<string, Json>;
+    let creation = 'pending';
+    const run = this.accountRuns.get(uid);
+    if (ready && run) {
+      run.reads += 1;
+      if (run.reads > run.afterReads && run.outcome !== 'never') creation = run.outcome;
+    } else if (ready && status.investor_profile_created === true) {
+      creation = 'created';
+    } else if (ready) {
+      this.accountRuns.set(uid, { outcome: 'created', afterReads: DEFAULT_PENDING_READS, reads: 1 });
+    }
+    if (creation === 'created') {
+      profile.status = { ...status, investor_profile_created: true, investor_account_creation: 'created' };
+    }
+    return {
+      error: null,
+      status_code: 200,
+      user_status: userStatus,
+      investor_account_creation: creation,
+      investor_account_failure_reason: null,
+    };
   }
 
   /** The structure document of a profile; for a goal, the sections that goal still depends on. */
@@ -275,6 +373,62 @@ export const profileWizardFeature: ApiFeature = {
       });
     });
 
+    api.get('/v1/users/profile/fetchInvestor', (c) => {
+      const uid = c.get('uid');
+      const profile = profiles.profiles.get(uid);
+      if (!profile) fail(404, 'USER_NOT_FOUND', 'User not found');
+      return c.json(wizard.investorInfo(profile, uid));
+    });
+
+    // The rewards an investor account earns, once there is one.
+    api.get('/v1/users/profile/fetchRewards', (c) => {
+      const status = profiles.profiles.get(c.get('uid'))?.status;
+      const created = isJsonObject(status) && status.investor_profile_created === true;
+      return c.json({ rewards: created ? structuredClone(wizard.fixture.eligible_rewards) : [] });
+    });
+
+    // Takes the nominee and mails a code to the registered address; a code sent before is void.
+    api.put('/v1/users/nominee', async (c) => {
+      const uid = c.get('uid');
+      const profile = profiles.profiles.get(uid);
+      if (!profile) fail(404, 'USER_NOT_FOUND', 'User not found');
+      requireWizardNominee(await readJsonObject(c), wizard.fixture.nominee_relations);
+      const email = typeof profile.email === 'string' ? profile.email : '';
+      if (email === '') fail(400, 'EMAIL_MISSING', 'Please add your e-mail address first');
+      const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
+      wizard.nomineeCodes.set(uid, {
+        code,
+        expiresAt: state.now() + state.settings.codeTtlSeconds * 1000,
+        wrongAttempts: 0,
+      });
+      state.record('email', c.req.path, {
+        uid,
+        to: email,
+        subject: 'Verify your nominee',
+        text: `${code} is your code to verify the nominee on your Orvyn profile.`,
+        code,
+      });
+      return c.json({ status_code: 200, status: 'success', message: 'OTP sent successfully', error: null });
+    });
+
+    api.post('/v1/users/nominee/otp/validate', async (c) => {
+      const uid = c.get('uid');
+      const otp = requireText(await readJsonObject(c), 'otp');
+      const sent = wizard.nomineeCodes.get(uid);
+      if (!sent) fail(400, 'OTP_NOT_SENT', NO_NOMINEE_CODE);
+      if (sent.expiresAt <= state.now()) {
+        wizard.nomineeCodes.delete(uid);
+        fail(400, 'OTP_EXPIRED', EXPIRED_NOMINEE_CODE);
+      }
+      if (otp !== sent.code) {
+        sent.wrongAttempts += 1;
+        if (sent.wrongAttempts >= 5) wizard.nomineeCodes.delete(uid);
+        fail(400, 'INVALID_OTP', WRONG_NOMINEE_CODE);
+      }
+      wizard.nomineeCodes.delete(uid);
+      return c.json({ status_code: 200, status: 'success', message: 'Nominee verified', error: null });
+    });
+
     // The provider's page reports what became of the KYC of the session's PAN.
     api.post(KYC_SESSION_PATH, async (c) => {
       const body = await readJsonObject(c);
@@ -288,3 +442,30 @@ export const profileWizardFeature: ApiFeature = {
     });
   },
 };
+
+export const PROFILE_WIZARD_CONTROLS: readonly ControlEntry[] = [
+  {
+    method: 'PUT',
+    path: '/__sandbox/investor-account',
+    does: 'How a user\'s investor account comes about ({"uid": "user-0001", "outcome": "created" | "failed" | "never", "after_reads": 3}): pending for that many reads, then the outcome.',
+  },
+];
+
+/** Test controls of the wizard (listed in `PROFILE_WIZARD_CONTROLS`). */
+export function registerProfileWizardControl(app: Hono, state: SandboxState): void {
+  app.put('/__sandbox/investor-account', async (c) => {
+    const body = await readJsonObject(c);
+    const uid = requireText(body, 'uid');
+    if (!profileStoreOf(state).profiles.has(uid)) fail(404, 'USER_NOT_FOUND', 'User not found');
+    const outcome = body.outcome as InvestorAccountOutcome;
+    if (!INVESTOR_ACCOUNT_OUTCOMES.includes(outcome)) {
+      fail(400, 'BAD_REQUEST', `"outcome" must be one of ${INVESTOR_ACCOUNT_OUTCOMES.join(', ')}.`);
+    }
+    const after = body.after_reads ?? DEFAULT_PENDING_READS;
+    if (typeof after !== 'number' || !Number.isInteger(after) || after < 0) {
+      fail(400, 'BAD_REQUEST', '"after_reads" must be a whole number of 0 or more.');
+    }
+    profileWizardStateOf(state).accountRuns.set(uid, { outcome, afterReads: after, reads: 0 });
+    return c.json({ uid, outcome, after_reads: after });
+  });
+}

@@ -5,6 +5,7 @@ import { GOAL_CATALOGUE_CONTROLS, registerGoalCatalogueControl } from '../api/go
 import { GOAL_PAYMENT_CONTROLS, registerGoalPaymentControl } from '../api/goal_payment';
 import { HOME_CONTROLS, registerHomeControl } from '../api/home';
 import { PAYMENT_MODES_CONTROLS, registerPaymentModesControl } from '../api/payment_modes';
+import { PROFILE_WIZARD_CONTROLS, registerProfileWizardControl } from '../api/profile_wizard';
 import { UPI_MANDATE_CONTROLS, registerUpiMandateControl } from '../api/upi_mandates';
 import { USER_GOALS_CONTROLS, registerUserGoalsControl } from '../api/user_goals';
 import { registerWalletKycPages } from '../api/wallet_kyc';
@@ -57,6 +58,7 @@ const CONTROLS: readonly ControlEntry[] = [
   ...UPI_MANDATE_CONTROLS,
   ...BANK_DETAILS_CONTROLS,
   ...USER_GOALS_CONTROLS,
+  ...PROFILE_WIZARD_CONTROLS,
   ...FAILURE_CONTROLS,
 ];
 
@@ -78,6 +80,7 @@ export function registerControl(app: Hono, state: SandboxState, failures: Failur
   registerUpiMandateControl(app, state);
   registerBankDetailsControl(app, state);
   registerUserGoalsControl(app, state);
+  registerProfileWizardControl(app, state);
   registerWalletKycPages(app, state);
   registerFailureControl(app, failures);
   app.post('/__sandbox/reset', (c) => {

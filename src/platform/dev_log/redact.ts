@@ -64,12 +64,13 @@ const SECRET_WORD_ENDINGS = [
   'secret_key',
   'private_key',
   'access_key',
-  // a payment's proof and a link that signs the person in
+  // a payment's proof and links that sign the person in (the e-sign page's address carries its key)
   'signature',
   'auto_login_url',
   // a bank's mandate page, opened signed in, and the repeated account number of a bank form
   'mandate_auth_url',
   'account_no_confirm',
+  'document_url',
   'coupon_code',
 ];
 

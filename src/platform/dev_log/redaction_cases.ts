@@ -48,6 +48,11 @@ export const MASKED_CASES: readonly RedactionCase[] = [
     '{"mobileAutoLoginUrl":"https://kyc.example/auto?t=a8f3","status":"pending"}',
     `{"mobileAutoLoginUrl":"${R}","status":"pending"}`,
   ],
+  [
+    'key document_url',
+    '{"document_url":"https://sign.example/page?key=9c1e","status":"ok"}',
+    `{"document_url":"${R}","status":"ok"}`,
+  ],
   // session cookies and session data
   ['sid= cookie', 'request sent sid=s3cr3t42; theme=dark', `request sent sid=${R}; theme=dark`],
   ['session_info in prose', 'retrying with session_info AbCdEf123456', `retrying with session_info ${R}`],

@@ -393,9 +393,12 @@ export const ScreenRoutes = {
     ProfileWizardRoutes.InvestorResidentialInfoScreen(profilesStore as never, wizardStore as never),
   InvestorPoliticalInfoScreen: (profilesStore?: Store, wizardStore?: Store): PageRoute =>
     ProfileWizardRoutes.InvestorPoliticalInfoScreen(profilesStore as never, wizardStore as never),
-  InvestorNomineeAdditionScreen: wizardStep('InvestorNomineeAdditionScreen'),
-  InvestorAccountCreation: wizardStep('InvestorAccountCreation'),
-  ESignAgreement: wizardStep('ESignAgreement'),
+  InvestorNomineeAdditionScreen: (wizardStore?: Store): PageRoute =>
+    ProfileWizardRoutes.InvestorNomineeAdditionScreen(wizardStore as never),
+  InvestorAccountCreation: (wizardStore?: Store): PageRoute =>
+    ProfileWizardRoutes.InvestorAccountCreation(wizardStore as never),
+  ESignAgreement: (wizardStore?: Store): PageRoute =>
+    ProfileWizardRoutes.ESignAgreement(wizardStore as never),
   /** The tabbed profile's e-sign agreement. */
   ESignAgreementTabbed: (named: { profileStore?: Store } = {}): PageRoute =>
     ESignRoutes.ESignAgreement({ profileStore: named.profileStore as never }),
@@ -423,9 +426,12 @@ export const ScreenRoutes = {
     ProfileWizardRoutesV2.InvestorResidentialInfoScreenV2(profilesStore as never, wizardStore as never),
   InvestorPoliticalInfoScreenV2: (profilesStore?: Store, wizardStore?: Store): PageRoute =>
     ProfileWizardRoutesV2.InvestorPoliticalInfoScreenV2(profilesStore as never, wizardStore as never),
-  InvestorNomineeAdditionScreenV2: wizardStep('InvestorNomineeAdditionScreen (v2)'),
-  InvestorAccountCreationV2: wizardStep('InvestorAccountCreation (v2)'),
-  ESignAgreementV2: wizardStep('ESignAgreement (v2)'),
+  InvestorNomineeAdditionScreenV2: (wizardStore?: Store): PageRoute =>
+    ProfileWizardRoutesV2.InvestorNomineeAdditionScreenV2(wizardStore as never),
+  InvestorAccountCreationV2: (wizardStore?: Store): PageRoute =>
+    ProfileWizardRoutesV2.InvestorAccountCreationV2(wizardStore as never),
+  ESignAgreementV2: (wizardStore?: Store): PageRoute =>
+    ProfileWizardRoutesV2.ESignAgreementV2(wizardStore as never),
   PaymentsV2: (store?: Store): PageRoute => BankRoutesV2.PaymentsV2(store as never),
   BankMandateScreenV2: (store?: Store): PageRoute => BankRoutesV2.BankMandateScreenV2(store as never),
   UPIMandateScreenV2: (store?: Store): PageRoute => BankRoutesV2.UPIMandateScreenV2(store as never),

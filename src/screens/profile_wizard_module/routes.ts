@@ -11,6 +11,9 @@ export const loadInvestorAddress = () => import('./screens/investor/investor_add
 export const loadInvestorResidential = () => import('./screens/investor/investor_residential_info_screen');
 export const loadInvestorPolitical = () => import('./screens/investor/investor_political_info_screen');
 export const loadCashback = () => import('./screens/cashback/cashback_screen');
+export const loadInvestorNominee = () => import('./screens/investor/investor_nominee_addition_screen');
+export const loadInvestorAccount = () => import('./screens/investor/investor_account_creation_screen');
+export const loadESignAgreement = () => import('./screens/e_sign_agreement/e_sign_agreement_screen');
 
 interface StepArgs {
   readonly profilesStore?: WizardProfilesStore;
@@ -78,6 +81,27 @@ export const ProfileWizardRoutes = {
         wizardStore,
       },
     ),
+  InvestorNomineeAdditionScreen: (wizardStore?: ProfileWizardStore): PageRoute =>
+    lazyPageRoute(
+      '',
+      loadInvestorNominee,
+      (m, a: { wizardStore?: ProfileWizardStore }) => createElement(m.InvestorNomineeAdditionScreen, a),
+      { wizardStore },
+    ),
+  InvestorAccountCreation: (wizardStore?: ProfileWizardStore): PageRoute =>
+    lazyPageRoute(
+      '',
+      loadInvestorAccount,
+      (m, a: { wizardStore?: ProfileWizardStore }) => createElement(m.InvestorAccountCreation, a),
+      { wizardStore },
+    ),
+  ESignAgreement: (wizardStore?: ProfileWizardStore): PageRoute =>
+    lazyPageRoute(
+      '',
+      loadESignAgreement,
+      (m, a: { wizardStore?: ProfileWizardStore }) => createElement(m.ESignAgreement, a),
+      { wizardStore },
+    ),
   CashbackScreen: (store?: ProfileWizardStore, isLastCashback = false): PageRoute =>
     lazyPageRoute(
       '',
@@ -96,4 +120,7 @@ export const profileWizardScreens: ReadonlyArray<readonly [ScreenLoader<unknown>
   [loadInvestorResidential, 'InvestorResidentialInfoScreen'],
   [loadInvestorPolitical, 'InvestorPoliticalInfoScreen'],
   [loadCashback, 'CashbackScreen'],
+  [loadInvestorNominee, 'InvestorNomineeAdditionScreen'],
+  [loadInvestorAccount, 'InvestorAccountCreation'],
+  [loadESignAgreement, 'ESignAgreement'],
 ];

@@ -11,6 +11,9 @@ export const loadInvestorAddressV2 = () => import('./screens/investor/investor_a
 export const loadInvestorResidentialV2 = () => import('./screens/investor/investor_residential_info_screen');
 export const loadInvestorPoliticalV2 = () => import('./screens/investor/investor_political_info_screen');
 export const loadCashbackV2 = () => import('./screens/cashback/cashback_screen');
+export const loadInvestorNomineeV2 = () => import('./screens/investor/investor_nominee_addition_screen');
+export const loadInvestorAccountV2 = () => import('./screens/investor/investor_account_creation_screen');
+export const loadESignAgreementV2 = () => import('./screens/e_sign_agreement/e_sign_agreement_screen');
 
 interface StepArgs {
   readonly profilesStore?: WizardProfilesStore;
@@ -70,6 +73,27 @@ export const ProfileWizardRoutesV2 = {
         wizardStore,
       },
     )) as Step,
+  InvestorNomineeAdditionScreenV2: (wizardStore?: ProfileWizardStore): PageRoute =>
+    lazyPageRoute(
+      '',
+      loadInvestorNomineeV2,
+      (m, a: { wizardStore?: ProfileWizardStore }) => createElement(m.InvestorNomineeAdditionScreen, a),
+      { wizardStore },
+    ),
+  InvestorAccountCreationV2: (wizardStore?: ProfileWizardStore): PageRoute =>
+    lazyPageRoute(
+      '',
+      loadInvestorAccountV2,
+      (m, a: { wizardStore?: ProfileWizardStore }) => createElement(m.InvestorAccountCreation, a),
+      { wizardStore },
+    ),
+  ESignAgreementV2: (wizardStore?: ProfileWizardStore): PageRoute =>
+    lazyPageRoute(
+      '',
+      loadESignAgreementV2,
+      (m, a: { wizardStore?: ProfileWizardStore }) => createElement(m.ESignAgreement, a),
+      { wizardStore },
+    ),
   CashbackScreen: (store?: ProfileWizardStore, isLastCashback = false): PageRoute =>
     lazyPageRoute(
       '',
@@ -88,4 +112,7 @@ export const profileWizardScreensV2: ReadonlyArray<readonly [ScreenLoader<unknow
   [loadInvestorResidentialV2, 'InvestorResidentialInfoScreen (v2)'],
   [loadInvestorPoliticalV2, 'InvestorPoliticalInfoScreen (v2)'],
   [loadCashbackV2, 'CashbackScreen (v2)'],
+  [loadInvestorNomineeV2, 'InvestorNomineeAdditionScreen (v2)'],
+  [loadInvestorAccountV2, 'InvestorAccountCreation (v2)'],
+  [loadESignAgreementV2, 'ESignAgreement (v2)'],
 ];

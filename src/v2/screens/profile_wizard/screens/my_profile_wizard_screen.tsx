@@ -1,6 +1,7 @@
 import { preloadScreen } from '../../../../toolkit/navigation';
 import { loadMyProfileWizardV2, ProfileWizardRoutesV2 } from '../routes';
 import { observer } from 'mobx-react-lite';
+import { GetAdditionalBenefitsWidget } from '../widgets/get_additional_benefits_widget';
 import { useEffect, useRef, useState } from 'react';
 import { AnalyticsUtil } from '../../../../core/analytics/analytics_util';
 import { ApiClientProvider, GlobalAppStoreV2Provider } from '../../../../core/providers/app_providers';
@@ -152,9 +153,7 @@ const MyProfileWizardView = observer(function MyProfileWizard({
                 ))}
               </ul>
               {config?.profileAdditionalBenefits?.show === true && (
-                <p className={styles.rowSubtitle}>
-                  {config.profileAdditionalBenefits.title ?? 'Get Additional Benefits'}
-                </p>
+                <GetAdditionalBenefitsWidget benefits={config.profileAdditionalBenefits} />
               )}
             </div>
           }

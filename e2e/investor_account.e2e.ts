@@ -1,0 +1,93 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { feedSheetsSeen, openPastSplash } from './app_start';
+import { useJourney, type Journey } from './harness';
+
+/**
+ * The investor-account step from the wizard list: with a prerequisite missing it lists it and
+ * leads to it ("Complete Step"); with none missing it follows the creation, pending through a
+ * failed poll to created, with the page clock moved five seconds at a time.
+ */
+
+const DEV = { phone: '+919999900010', code: '101010' };
+const ASHA = { phone: '+919999900001', code: '123456' };
+
+async function openWizard(journey: Journey, page: Page, user: typeof DEV, v2: boolean): Promise<void> {
+  await journey.put('/__sandbox/remote-config', { enable_v2: String(v2) });
+  await journey.signIn(page, user);
+  await feedSheetsSeen(page);
+  await openPastSplash(journey, page);
+  if (v2) {
+    const card = page.getByTestId('complete-profile-card');
+    await card.waitFor({ timeout: 20_000 });
+    await card.getByText('Go to Profile Section').click();
+  } else {
+    const panel = page.getByTestId('profile-completion');
+    await panel.waitFor({ timeout: 20_000 });
+    await panel.click();
+  }
+  const list = page.getByTestId(v2 ? 'my-profile-wizard-screen-v2' : 'my-profile-wizard-screen');
+  await list.getByRole('button', { name: /Investment Account/ }).click();
+}
+
+async function investorReads(journey: Journey): Promise<number> {
+  const requests = (await journey.control(
+    `/__sandbox/requests?prefix=${encodeURIComponent('/api/v1/users/profile/fetchInvestor')}`,
+  )) as unknown[];
+  return requests.length;
+}
+
+describe('the investor-account step', () => {
+  const journey = useJourney();
+
+  it('first generation: lists the missing nominee and leads to it', async (test) => {
+    const page = await journey.page(test);
+    await openWizard(journey, page, DEV, false);
+    const step = page.getByTestId('investor-account-screen');
+    await step.getByText('Nominee', { exact: true }).waitFor({ timeout: 20_000 });
+    expect(await step.getByTestId('investor-account-status').textContent()).toBe(
+      'We are creating your investor account',
+    );
+    await journey.screenshot(page, 'investor-account-missing');
+    await step.getByRole('button', { name: /Complete Step/ }).click();
+    await page.getByTestId('investor-nominee-screen').waitFor({ timeout: 20_000 });
+  });
+
+  it('second generation: follows the creation through a failed poll to the account and its reward', async (test) => {
+    const page = await journey.page(test);
+    await journey.put('/__sandbox/investor-account', {
+      uid: 'user-0001',
+      outcome: 'created',
+      after_reads: 4,
+    });
+    await openWizard(journey, page, ASHA, true);
+    const step = page.getByTestId('investor-account-screen-v2');
+    const status = step.getByTestId('investor-account-status');
+    await status.waitFor({ timeout: 20_000 });
+    await expect.poll(() => investorReads(journey), { timeout: 10_000 }).toBe(2);
+    expect(await status.textContent()).toBe('We are creating your investor account');
+    await journey.screenshot(page, 'investor-account-pending-v2');
+    await journey.fail({
+      method: 'GET',
+      path: '/api/v1/users/profile/fetchInvestor',
+      kind: 'status',
+      status: 503,
+      body: { status_code: 503, error: { err_msg: 'Accounts are busy, we keep trying' } },
+      times: 1,
+    });
+    await page.clock.fastForward(5000);
+    await page.getByText('Accounts are busy, we keep trying').waitFor({ timeout: 10_000 });
+    for (let poll = 0; poll < 3; poll += 1) {
+      const reads = await investorReads(journey);
+      await page.clock.fastForward(5000);
+      await expect.poll(() => investorReads(journey), { timeout: 10_000 }).toBe(reads + 1);
+    }
+    await step.getByText('Well Done!').waitFor({ timeout: 10_000 });
+    await step.getByTestId('investor-reward-card').waitFor();
+    await journey.screenshot(page, 'investor-account-created-v2');
+    // A final status stops the poll.
+    const reads = await investorReads(journey);
+    await page.clock.fastForward(15_000);
+    expect(await investorReads(journey)).toBe(reads + 1);
+  });
+});

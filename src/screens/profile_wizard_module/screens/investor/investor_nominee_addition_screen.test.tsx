@@ -1,0 +1,79 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { mountWizardScreen } from '../../../../test/profile_wizard/screen_support';
+import { settle, wizardStepHarness } from '../../../../test/profile_wizard/test_support';
+import { ProfileWizardStore } from '../../store/profile_wizard_store';
+import { InvestorNomineeAdditionScreen } from './investor_nominee_addition_screen';
+
+type Harness = Awaited<ReturnType<typeof wizardStepHarness>>;
+let harness: Harness | undefined;
+let wizard: ProfileWizardStore | undefined;
+afterEach(() => {
+  wizard?.dispose();
+  harness?.dispose();
+});
+
+const NOMINEE_PUT = 'PUT /api/v1/users/nominee';
+
+async function openNominee(uid: string, withWizard = true) {
+  harness = await wizardStepHarness(uid);
+  const opened: string[] = [];
+  wizard = new ProfileWizardStore(harness.apiClient, harness.profilesStore, {
+    openLink: (link) => opened.push(link),
+    analytics: { sendEvent: () => undefined, setUserProperty: () => undefined },
+    returnToWizardList: () => undefined,
+  });
+  await settle();
+  await mountWizardScreen(
+    harness.apiClient,
+    <InvestorNomineeAdditionScreen wizardStore={withWizard ? wizard : undefined} />,
+    '',
+  );
+  return { opened, h: harness };
+}
+
+const press = async (name: string) => {
+  await act(async () => {
+    fireEvent.click(screen.getByRole('button', { name }));
+    await settle();
+  });
+};
+
+describe('the first-generation nominee step', () => {
+  it('an unfinished section sends the form as it stands; a refusal keeps the form', async () => {
+    const { h, opened } = await openNominee('user-0003');
+    fireEvent.change(screen.getByTestId('nominee-name').querySelector('input')!, {
+      target: { value: 'Lata Shah' },
+    });
+    await press('Continue');
+    expect(h.requests().filter((r) => r === NOMINEE_PUT)).toHaveLength(1);
+    expect(h.bodyOf(NOMINEE_PUT)).toEqual({
+      nominee: {
+        is_nominee: true,
+        relationship: 'MOTHER',
+        name: 'Lata Shah',
+        dob: '',
+        allocation_percent: 100,
+      },
+    });
+    // No date of birth: the server refuses, and its words show.
+    expect(screen.getByText('Please enter a valid Date of birth')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Continue' })).toBeTruthy();
+    expect(opened).toEqual([]);
+  });
+
+  it('a finished section skips the nominee requests and moves the wizard on', async () => {
+    const { h, opened } = await openNominee('user-0001');
+    await press('Continue');
+    expect(h.requests().some((r) => r.startsWith(NOMINEE_PUT))).toBe(false);
+    expect(opened).toEqual(['orvyn://profilewizard/personal_info_dob']);
+  });
+
+  it('without a wizard store a press does nothing but report', async () => {
+    const { h } = await openNominee('user-0003', false);
+    await press('Continue');
+    expect(h.requests().some((r) => r.startsWith(NOMINEE_PUT))).toBe(false);
+    // The form keeps the built-in relation and shows no progress.
+    expect(screen.getByText('MOTHER')).toBeTruthy();
+  });
+});

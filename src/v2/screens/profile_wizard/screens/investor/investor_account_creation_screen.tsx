@@ -1,0 +1,114 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { appAssetUrl } from '../../../../../assets/app_assets';
+import { AppGlobalConfig } from '../../../../../core/app_config/app_global_config';
+import { settings } from '../../../../../core/build_config/settings';
+import { ApiClientProvider } from '../../../../../core/providers/app_providers';
+import { RemoteGlobalConfig } from '../../../../../core/remote_config/remote_global_config';
+import { investorAccountCreationText } from '../../../../../domain/profile_wizard/store/investor_account_store_base';
+import { preloadScreen } from '../../../../../toolkit/navigation';
+import { OrvynNetworkImage } from '../../../../../widgets/orvyn_network_image';
+import { DeeplinkHandler } from '../../../../core/deeplinks/deeplink_handler';
+import { OrvynButtonV2 } from '../../../../widget/orvyn_button_v2';
+import { loadInvestorAccountV2, ProfileWizardRoutesV2 } from '../../routes';
+import type { ProfileWizardStore } from '../../store/profile_wizard_store';
+import { ProfileWizardBaseWidget } from '../../widgets/profile_wizard_base_widget';
+import { useWizardStep } from '../../widgets/use_wizard_step';
+import styles from '../profile_wizard_screens.module.css';
+import { InvestorAccountStore } from './store/investor_account_store';
+
+const SCREEN = 'profile_wizard_investment_account_creation';
+
+function InfoIcon() {
+  return (
+    <svg width="18" height="18" viewBox="0 0 24 24" aria-hidden="true" className={styles.info}>
+      <circle cx="12" cy="12" r="10" fill="none" stroke="currentColor" strokeWidth="2" />
+      <path d="M12 10.5v6M12 7.2v.1" stroke="currentColor" strokeWidth="2.2" strokeLinecap="round" />
+    </svg>
+  );
+}
+const PICTURES = {
+  created: appAssetUrl('images_v2/pngs/success_hexagon.png'),
+  failed: appAssetUrl('images/pngs/ic_polygon_alert.png'),
+};
+
+/**
+ * The second generation's investor-account step. The user's saved goals live in the home
+ * feature, out of this step's reach, so it always offers to create a goal.
+ */
+const InvestorAccountCreationView = observer(function InvestorAccountCreation({
+  wizardStore,
+}: {
+  readonly wizardStore?: ProfileWizardStore;
+}) {
+  const apiClient = ApiClientProvider.use();
+  // The store is not disposed with the screen: the poll may run on for its minute.
+  const [store] = useState(() => {
+    const made = new InvestorAccountStore(apiClient);
+    void made.refreshStatus();
+    void made.initStore();
+    return made;
+  });
+  useWizardStep(wizardStore, 'investoraccountcreation', SCREEN);
+  const created = store.creation === 'created';
+  const text = investorAccountCreationText(store.investorInfoResponse, store.investorAccountCreationTimeOut, {
+    created: RemoteGlobalConfig.remoteGlobalModel.profileWizardConfig?.investorAccountSuccessMsg ?? '',
+    supportEmail: settings.supportEmail,
+  });
+  const reward = store.userEligibleRewardsResponse?.rewards?.[0];
+  const picture = created ? PICTURES.created : store.creation === 'failed' ? PICTURES.failed : undefined;
+  return (
+    <ProfileWizardBaseWidget
+      appBarTitle="Investment Account"
+      progress={wizardStore?.profileWizardResponse?.percentageCompleted ?? 0}
+      showCloseAction
+      showCashbackBanner={wizardStore?.currentWizardSection?.reward !== undefined}
+      onCtaPressed={() => undefined}
+      bottomWidget={
+        <OrvynButtonV2
+          text="Create your first goal"
+          onTap={() => DeeplinkHandler.handle('orvyn://goal_wizard')}
+        />
+      }
+      testId="investor-account-screen-v2"
+      child={
+        <div className={styles.accountColumn}>
+          {picture ? (
+            <img src={picture} alt="" width={110} height={110} />
+          ) : (
+            <span className={styles.hexagon} aria-label="Pending" />
+          )}
+          {created && <h2 className={styles.heading}>Well Done!</h2>}
+          <p className={styles.accountText} data-testid="investor-account-status">
+            {text}
+          </p>
+          {store.pendingSteps.map((step, index) => (
+            <p key={index} className={styles.pendingStep}>
+              <InfoIcon />
+              <span>{step}</span>
+            </p>
+          ))}
+          {created && reward && (
+            <div className={styles.rewardCard} data-testid="investor-reward-card">
+              <OrvynNetworkImage
+                imageUrl={AppGlobalConfig.appGlobal.exclusiveRewardFirstGoalImg ?? ''}
+                width={50}
+                height={50}
+                fit="cover"
+              />
+              <span>{reward.message ?? ''}</span>
+            </div>
+          )}
+        </div>
+      }
+    />
+  );
+});
+
+/** The screen, with its route as the wizard's links open it. */
+export const InvestorAccountCreation = Object.assign(InvestorAccountCreationView, {
+  route: ProfileWizardRoutesV2.InvestorAccountCreationV2,
+});
+
+// The module is here already, so its pushes render at once.
+preloadScreen(loadInvestorAccountV2);
