@@ -1,3 +1,4 @@
+import { randomInt } from 'node:crypto';
 import type { Context, Hono } from 'hono';
 import { fail, isJsonObject, readJsonObject, requireText } from '../errors';
 import type { ApiEnv } from '../routes/api';
@@ -28,6 +29,8 @@ interface UserGoalsFixture {
   eligibility: Record<string, Partial<Record<ExitAction, JsonRecord>>>;
   default_eligibility: JsonRecord;
   transactions: Record<string, JsonRecord>;
+  /** Per user: the e-mail each folio number is linked to. */
+  folio_emails: Record<string, Record<string, string>>;
 }
 
 /** The keys a goal-list card carries of its goal (both generations' cards together). */
@@ -97,8 +100,11 @@ export class UserGoalsState implements FeatureState {
   readonly claimed = new Set<string>();
   /** The brand-voucher orders made, by the gateway's order id: their face value. */
   readonly voucherOrders = new Map<string, { goalId: string; amount: number }>();
+  /** The last code mailed for a goal's folios, by "uid goalId email". */
+  readonly folioCodes = new Map<string, string>();
 
   reset(): void {
+    this.folioCodes.clear();
     this.fixture = readFixture<UserGoalsFixture>('user_goals.json');
     this.replaced.clear();
     this.eligibility.clear();
@@ -120,7 +126,77 @@ export class UserGoalsState implements FeatureState {
     const seeded = this.fixture.eligibility[goalId]?.[action];
     return structuredClone(seeded ?? this.fixture.default_eligibility);
   }
+
+  /** The goal's folios grouped by linked e-mail, in the order the goal holds them. */
+  foliosPerEmail(uid: string, goal: JsonRecord): FolioGroup[] {
+    const links = this.fixture.folio_emails[uid] ?? {};
+    const groups = new Map<string, FolioGroup>();
+    const details = goal.allocation_details;
+    const assets = isJsonObject(details) && Array.isArray(details.assets) ? details.assets : [];
+    for (const asset of assets) {
+      if (!isJsonObject(asset) || typeof asset.folio_number !== 'string') continue;
+      const email = Object.hasOwn(links, asset.folio_number) ? links[asset.folio_number] : undefined;
+      if (email === undefined) continue;
+      const group = groups.get(email) ?? { email, folios: [] };
+      group.folios.push({
+        folio_number: asset.folio_number,
+        asset_name: asset.asset_name ?? null,
+        asset_icon: asset.sid_url ?? null,
+      });
+      groups.set(email, group);
+    }
+    return [...groups.values()];
+  }
+
+  /** Mails a fresh code for each of the goal's folio e-mails, voiding the earlier ones. */
+  mailFolioCodes(
+    state: SandboxState,
+    uid: string,
+    goalId: string,
+    groups: readonly FolioGroup[],
+    path: string,
+  ) {
+    for (const { email } of groups) {
+      const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
+      this.folioCodes.set(`${uid} ${goalId} ${email}`, code);
+      state.record('email', path, {
+        uid,
+        to: email,
+        subject: 'Your Orvyn folio verification code',
+        text: `${code} is the code to confirm the request on your goal's folios.`,
+        code,
+      });
+    }
+  }
+
+  /**
+   * Whether `records` hold the current code of every e-mail of the goal's folios; a record names
+   * its e-mail by that e-mail's folio numbers, in order.
+   */
+  folioCodesMatch(uid: string, goalId: string, groups: readonly FolioGroup[], records: unknown): boolean {
+    if (!Array.isArray(records) || groups.length === 0) return false;
+    return groups.every((group) => {
+      const expected = this.folioCodes.get(`${uid} ${goalId} ${group.email}`);
+      const numbers = group.folios.map((f) => f.folio_number);
+      return records.some(
+        (r) =>
+          isJsonObject(r) &&
+          expected !== undefined &&
+          r.otp === expected &&
+          Array.isArray(r.folio_number) &&
+          r.folio_number.length === numbers.length &&
+          r.folio_number.every((n, i) => n === numbers[i]),
+      );
+    });
+  }
 }
+
+export interface FolioGroup {
+  email: string;
+  folios: { folio_number: string; asset_name: Json; asset_icon: Json }[];
+}
+
+export const WRONG_FOLIO_CODE_MESSAGE = 'The code you entered is incorrect. Please check your e-mail.';
 
 const stores = new WeakMap<SandboxState, UserGoalsState>();
 
@@ -274,6 +350,36 @@ export const userGoalsFeature: ApiFeature = {
         provider_key_id: payments.fixture.checkout_key,
         notes: { type: 'brand_voucher' },
       });
+    });
+
+    api.get('/v1/goals/withdraw/:id/folioData', (c) => {
+      const goal = ownGoal(store, c, c.req.param('id'));
+      const groups = store.foliosPerEmail(c.get('uid'), goal);
+      return answer(c, {
+        error: null,
+        status_code: 200,
+        folio_details: groups.map((g) => ({ folio_info: g.folios, email: g.email })),
+      });
+    });
+
+    api.post('/v1/goals/withdraw/otp', async (c) => {
+      const uid = c.get('uid');
+      const goalId = requireText(await readJsonObject(c), 'goal_id');
+      const groups = store.foliosPerEmail(uid, ownGoal(store, c, goalId));
+      if (groups.length === 0) fail(400, 'NO_FOLIOS', 'This goal has no folio linked to an e-mail.');
+      store.mailFolioCodes(state, uid, goalId, groups, c.req.path);
+      return answer(c, success('A code was sent to each e-mail linked to your folios.'));
+    });
+
+    api.post('/v1/goals/withdraw/otp/validate', async (c) => {
+      const uid = c.get('uid');
+      const body = await readJsonObject(c);
+      const goalId = requireText(body, 'goal_id');
+      const groups = store.foliosPerEmail(uid, ownGoal(store, c, goalId));
+      if (!store.folioCodesMatch(uid, goalId, groups, body.otp_records)) {
+        fail(400, 'INVALID_OTP', WRONG_FOLIO_CODE_MESSAGE);
+      }
+      return answer(c, success('Your codes are verified.'));
     });
 
     // Other features answer other words after "/v1/goals/" (config, draft, stats…): an id that is
