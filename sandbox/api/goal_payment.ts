@@ -8,6 +8,7 @@ import { serveFile } from '../routes/static_files';
 import { readFixture, SANDBOX_DIR, withOrigin, type FeatureState, type SandboxState } from '../state';
 import { firstPaymentOf, readGoalCatalogue } from './goal_catalogue';
 import { goalDraftsOf } from './goal_drafts';
+import { userGoalsOf } from './user_goals';
 import { profileStoreOf } from './profile';
 import type { ApiFeature } from './index';
 import { activeMandateOf } from './upi_mandates';
@@ -278,6 +279,7 @@ export const goalPaymentFeature: ApiFeature = {
       const orderId = store.newId('order');
       const amount = firstPaymentOf(state, uid, body);
       store.orders.set(orderId, { uid, goalId, amount });
+      userGoalsOf(state).addCreated(uid, goalId, body, state.now());
       const created = structuredClone(catalogue().goal_created.fund_goal);
       // An approved autopay mandate collects the instalments itself: nothing is handed over to pay now.
       const { payment } =
@@ -302,6 +304,7 @@ export const goalPaymentFeature: ApiFeature = {
       const goalId = store.newId('goal', '-');
       const loadId = store.newId('load');
       store.orders.set(loadId, { uid, goalId, amount });
+      userGoalsOf(state).addCreated(uid, goalId, body, state.now());
       const created = structuredClone(catalogue().goal_created.wallet_goal);
       const { payment, pageUrl } = paymentOf(c, store, loadId, amount, { load: loadId, wallet: 'true' });
       return answer(c, {

@@ -100,10 +100,13 @@ export class UserGoalsState implements FeatureState {
   readonly claimed = new Set<string>();
   /** The brand-voucher orders made, by the gateway's order id: their face value. */
   readonly voucherOrders = new Map<string, { goalId: string; amount: number }>();
+  /** Goals created during the session, by id: their owner and the goal as first answered. */
+  readonly created = new Map<string, { owner: string; goal: JsonRecord }>();
   /** The last code mailed for a goal's folios, by "uid goalId email". */
   readonly folioCodes = new Map<string, string>();
 
   reset(): void {
+    this.created.clear();
     this.folioCodes.clear();
     this.fixture = readFixture<UserGoalsFixture>('user_goals.json');
     this.replaced.clear();
@@ -114,10 +117,56 @@ export class UserGoalsState implements FeatureState {
 
   /** The goal as its owner sees it; undefined for anyone else. */
   goalOf(uid: string, goalId: string): JsonRecord | undefined {
-    if (!Object.hasOwn(this.fixture.goals, goalId)) return undefined;
-    const entry = this.fixture.goals[goalId];
-    if (entry.owner !== uid) return undefined;
+    const entry = Object.hasOwn(this.fixture.goals, goalId)
+      ? this.fixture.goals[goalId]
+      : this.created.get(goalId);
+    if (entry?.owner !== uid) return undefined;
     return structuredClone(this.replaced.get(goalId) ?? entry.goal);
+  }
+
+  /** Whether any user has a goal of this id. */
+  isGoal(goalId: string): boolean {
+    return Object.hasOwn(this.fixture.goals, goalId) || this.created.has(goalId);
+  }
+
+  /**
+   * A goal just created from its creation request: it waits for its first payment, which its open
+   * order makes.
+   */
+  addCreated(uid: string, goalId: string, body: Record<string, unknown>, now: number): void {
+    const text = (key: string) => (typeof body[key] === 'string' ? body[key] : null);
+    const whole = (key: string) => (typeof body[key] === 'number' ? body[key] : null);
+    const months = whole('duration_in_months') ?? 0;
+    const lumpsum = text('payment_type')?.toLowerCase() === 'lumpsum';
+    const start = new Date(now);
+    const end = new Date(Date.UTC(start.getUTCFullYear(), start.getUTCMonth() + months, start.getUTCDate()));
+    this.created.set(goalId, {
+      owner: uid,
+      goal: {
+        goal_id: goalId,
+        goal_name: text('goal_name') ?? text('product_name') ?? 'My goal',
+        category: text('category'),
+        product_code: text('product_code'),
+        goal_amount: whole('goal_amount'),
+        duration_in_months: months,
+        goal_type: 'classic',
+        goal_start_date: start.toISOString(),
+        goal_end_date: end.toISOString(),
+        payment_type: text('payment_type'),
+        payment_mode: text('payment_mode'),
+        invested_value: 0,
+        current_value: 0,
+        orvyn_plus_returns: 0,
+        goal_status: 'pending',
+        is_pending: true,
+        pending_reason: 'order_payment',
+        total_installments: lumpsum ? 0 : months,
+        installments_paid: 0,
+        completion_percentage: 0,
+        goal_events: { messages: [] },
+        actions: ['cancel'],
+      },
+    });
   }
 
   eligibilityOf(action: ExitAction, goalId: string): JsonRecord {
@@ -231,6 +280,31 @@ function cardOf(goal: JsonRecord): JsonRecord {
   return card;
 }
 
+/**
+ * The goal with what its orders paid: a goal waiting for its payment starts once one is paid, and
+ * offers its payment while none is. Voucher orders buy vouchers, not the goal.
+ */
+function withPayments(state: SandboxState, store: UserGoalsState, goal: JsonRecord): JsonRecord {
+  const orders = [...paymentsOf(state).orders].filter(
+    ([orderId, order]) => order.goalId === goal.goal_id && !store.voucherOrders.has(orderId),
+  );
+  const paid = orders.filter(([, order]) => order.paymentId !== undefined).map(([, order]) => order.amount);
+  const waiting = goal.goal_status === 'pending' && goal.pending_reason === 'order_payment';
+  if (waiting && paid.length > 0) {
+    const total = paid.reduce((sum, amount) => sum + amount, 0);
+    goal.goal_status = 'active';
+    goal.is_pending = false;
+    goal.pending_reason = null;
+    goal.invested_value = numberOr(goal.invested_value, 0) + total;
+    goal.current_value = numberOr(goal.current_value, 0) + total;
+    goal.installments_paid = numberOr(goal.installments_paid, 0) + paid.length;
+    goal.goal_payment = { enabled: false, cta: 'Make Payment' };
+  } else if (waiting && typeof goal.goal_id === 'string' && store.created.has(goal.goal_id)) {
+    goal.goal_payment = { enabled: true, cta: 'Make Payment' };
+  }
+  return goal;
+}
+
 function notApplicable(): JsonRecord {
   return { status_code: 200, error: null, is_reward_applicable: false, reward_data: null };
 }
@@ -260,11 +334,13 @@ export const userGoalsFeature: ApiFeature = {
 
     api.get('/v2/goals', (c) => {
       const uid = c.get('uid');
-      const order = store.fixture.journey_order[uid] ?? { ongoing: [], completed: [] };
+      const seeded = store.fixture.journey_order[uid] ?? { ongoing: [], completed: [] };
+      const created = [...store.created].filter(([, entry]) => entry.owner === uid).map(([id]) => id);
+      const order = { ongoing: [...created.reverse(), ...seeded.ongoing], completed: seeded.completed };
       const cards = (ids: readonly string[]) =>
         ids.flatMap((id) => {
           const goal = store.goalOf(uid, id);
-          return goal ? [cardOf(goal)] : [];
+          return goal ? [cardOf(withPayments(state, store, goal))] : [];
         });
       const ongoing = cards(order.ongoing);
       return answer(c, {
@@ -384,7 +460,7 @@ export const userGoalsFeature: ApiFeature = {
 
     // Other features answer other words after "/v1/goals/" (config, draft, stats…): an id that is
     // no fixture goal's passes on to them, and to a 404 when none answers.
-    const isFixtureGoal = (id: string) => Object.hasOwn(store.fixture.goals, id);
+    const isFixtureGoal = (id: string) => store.isGoal(id);
 
     /** The goal with every voucher the checkout has paid for it: the redemption has started. */
     const withPaidVouchers = (goal: JsonRecord): JsonRecord => {
@@ -409,7 +485,7 @@ export const userGoalsFeature: ApiFeature = {
 
     api.get('/v1/goals/:id', async (c, next) => {
       if (!isFixtureGoal(c.req.param('id'))) return next();
-      const goal = withPaidVouchers(ownGoal(store, c, c.req.param('id')));
+      const goal = withPaidVouchers(withPayments(state, store, ownGoal(store, c, c.req.param('id'))));
       return answer(c, { goal, error: null, status_code: 200 });
     });
 
