@@ -22,6 +22,7 @@ import { profileWizardFeature } from './profile_wizard';
 import { userGoalsFeature } from './user_goals';
 import { goalListFeature } from './goal_list';
 import { rewardsFeature } from './rewards';
+import { rebalanceFeature } from './rebalance';
 
 /** One feature of the maker's API: its routes under /api, and the paths it answers signed out. */
 export interface ApiFeature {
@@ -52,4 +53,5 @@ export const features: readonly ApiFeature[] = [
   userGoalsFeature,
   goalListFeature,
   rewardsFeature,
+  rebalanceFeature,
 ];

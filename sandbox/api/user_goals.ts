@@ -4,7 +4,7 @@ import { fail, isJsonObject, readJsonObject, requireText } from '../errors';
 import type { ApiEnv } from '../routes/api';
 import type { ControlEntry } from '../routes/control_index';
 import { readFixture, withOrigin, type FeatureState, type SandboxState } from '../state';
-import { paymentsOf } from './goal_payment';
+import { openOrderPayment, paymentsOf, type OpenOrderRoad } from './goal_payment';
 import type { ApiFeature } from './index';
 import { profileStoreOf } from './profile';
 
@@ -29,6 +29,8 @@ interface UserGoalsFixture {
   eligibility: Record<string, Partial<Record<ExitAction, JsonRecord>>>;
   default_eligibility: JsonRecord;
   transactions: Record<string, JsonRecord>;
+  /** The payment modes of a goal's open order. */
+  open_order_modes: { supported_payment_modes: JsonRecord[]; flexible_payment: boolean };
   /** Per user: the e-mail each folio number is linked to. */
   folio_emails: Record<string, Record<string, string>>;
 }
@@ -102,10 +104,13 @@ export class UserGoalsState implements FeatureState {
   readonly voucherOrders = new Map<string, { goalId: string; amount: number }>();
   /** Goals created during the session, by id: their owner and the goal as first answered. */
   readonly created = new Map<string, { owner: string; goal: JsonRecord }>();
+  /** How the payment of an open order is handed over (the pay-road control). */
+  payRoad: OpenOrderRoad = 'page';
   /** The last code mailed for a goal's folios, by "uid goalId email". */
   readonly folioCodes = new Map<string, string>();
 
   reset(): void {
+    this.payRoad = 'page';
     this.created.clear();
     this.folioCodes.clear();
     this.fixture = readFixture<UserGoalsFixture>('user_goals.json');
@@ -133,7 +138,13 @@ export class UserGoalsState implements FeatureState {
    * A goal just created from its creation request: it waits for its first payment, which its open
    * order makes.
    */
-  addCreated(uid: string, goalId: string, body: Record<string, unknown>, now: number): void {
+  addCreated(
+    uid: string,
+    goalId: string,
+    body: Record<string, unknown>,
+    firstPayment: number,
+    now: number,
+  ): void {
     const text = (key: string) => (typeof body[key] === 'string' ? body[key] : null);
     const whole = (key: string) => (typeof body[key] === 'number' ? body[key] : null);
     const months = whole('duration_in_months') ?? 0;
@@ -154,6 +165,8 @@ export class UserGoalsState implements FeatureState {
         goal_end_date: end.toISOString(),
         payment_type: text('payment_type'),
         payment_mode: text('payment_mode'),
+        goal_sip_amount: lumpsum ? null : firstPayment,
+        goal_lumpsum_amount: lumpsum ? firstPayment : null,
         invested_value: 0,
         current_value: 0,
         orvyn_plus_returns: 0,
@@ -499,6 +512,41 @@ export const userGoalsFeature: ApiFeature = {
       });
     });
 
+    api.get('/v1/goals/:id/payments/supportedmodes', async (c, next) => {
+      if (!isFixtureGoal(c.req.param('id'))) return next();
+      ownGoal(store, c, c.req.param('id'));
+      return answer(c, { ...store.fixture.open_order_modes, status_code: 200, error: null });
+    });
+
+    api.post('/v1/goals/:id/pay', async (c, next) => {
+      const goalId = c.req.param('id');
+      if (!isFixtureGoal(goalId)) return next();
+      const uid = c.get('uid');
+      const goal = withPayments(state, store, ownGoal(store, c, goalId));
+      const mode = (await readJsonObject(c)).payment_mode;
+      const modes = store.fixture.open_order_modes.supported_payment_modes.map((m) => m.payment_mode);
+      if (typeof mode !== 'string' || mode === '' || !modes.includes(mode)) {
+        fail(400, 'INVALID_PAYMENT_MODE', 'Please choose a payment mode.');
+      }
+      const open =
+        goal.goal_status === 'pending' &&
+        goal.pending_reason === 'order_payment' &&
+        !(isJsonObject(goal.goal_payment) && goal.goal_payment.enabled === false);
+      if (!open) fail(400, 'NO_OPEN_PAYMENT', 'This goal has no payment due.');
+      const lumpsum = typeof goal.payment_type === 'string' && goal.payment_type.toLowerCase() === 'lumpsum';
+      const amount = numberOr(
+        lumpsum ? goal.goal_lumpsum_amount : goal.goal_sip_amount,
+        numberOr(goal.goal_amount, 0),
+      );
+      const payment = openOrderPayment(c, state, { uid, goalId, amount }, store.payRoad);
+      return answer(c, {
+        payment_url: null,
+        payment,
+        status_code: 200,
+        error: null,
+      });
+    });
+
     api.get('/v1/goals/:id/transactions', async (c, next) => {
       const goalId = c.req.param('id');
       if (!isFixtureGoal(goalId)) return next();
@@ -508,7 +556,16 @@ export const userGoalsFeature: ApiFeature = {
   },
 };
 
+const PAY_ROADS: readonly OpenOrderRoad[] = ['page', 'checkout', 'message', 'none'];
+
 export const USER_GOALS_CONTROLS: readonly ControlEntry[] = [
+  {
+    method: 'PUT',
+    path: '/__sandbox/user-goals/pay-road',
+    does:
+      'How the payment of a goal\'s open order is handed over ({"road": "page"}): a payment page ' +
+      'address, "checkout" options, only a "message", or "none".',
+  },
   {
     method: 'PUT',
     path: '/__sandbox/user-goals/goal',
@@ -538,6 +595,15 @@ export function registerUserGoalsControl(app: Hono, state: SandboxState): void {
       store.replaced.set(goalId, { ...(body.goal as JsonRecord), goal_id: goalId });
     else fail(400, 'BAD_REQUEST', '"goal" must be an object, or null.');
     return c.json({ ok: true });
+  });
+
+  app.put('/__sandbox/user-goals/pay-road', async (c) => {
+    const road = (await readJsonObject(c)).road;
+    if (!PAY_ROADS.includes(road as OpenOrderRoad)) {
+      fail(400, 'BAD_REQUEST', '"road" must be page, checkout, message or none.');
+    }
+    userGoalsOf(state).payRoad = road as OpenOrderRoad;
+    return c.json({ road });
   });
 
   app.put('/__sandbox/user-goals/eligibility', async (c) => {

@@ -417,10 +417,9 @@ export const ScreenRoutes = {
   GoalCancelEligibilityScreen: noArgs('GoalCancelEligibilityScreen'),
   GoalMFRedemption: (goalId: string): PageRoute => pendingRoute('GoalMFRedemption', { goalId }),
   DigitalGoldSilverRedemptionEligibilityScreen: noArgs('DigitalGoldSilverRedemptionEligibilityScreen'),
-  GoalSelectPaymentModeScreen: noArgs('GoalSelectPaymentModeScreen'),
+  GoalSelectPaymentModeScreen: UserGoalsRoutes.GoalSelectPaymentModeScreen,
   EditBrandSelectionScreen: noArgs('EditBrandSelectionScreen'),
-  RebalanceGoalScreen: (goalId: string, paymentType?: string): PageRoute =>
-    pendingRoute('RebalanceGoalScreen', { goalId, paymentType }),
+  RebalanceGoalScreen: UserGoalsRoutes.RebalanceGoalScreen,
   SeeBrandVouchersScreen: (
     goalRedemptionDetails?: unknown,
     howToRedeem?: string,
