@@ -4,6 +4,7 @@ import { fail, isJsonObject, readJsonObject, requireText } from '../errors';
 import type { ApiEnv } from '../routes/api';
 import type { ControlEntry } from '../routes/control_index';
 import { readFixture, withOrigin, type FeatureState, type SandboxState } from '../state';
+import { catalogueOf } from './goal_catalogue';
 import { openOrderPayment, paymentsOf, type OpenOrderRoad } from './goal_payment';
 import type { ApiFeature } from './index';
 import { profileStoreOf } from './profile';
@@ -545,6 +546,53 @@ export const userGoalsFeature: ApiFeature = {
         status_code: 200,
         error: null,
       });
+    });
+
+    api.put('/v1/goals/:id/tags', async (c, next) => {
+      const goalId = c.req.param('id');
+      if (!isFixtureGoal(goalId)) return next();
+      const goal = ownGoal(store, c, goalId);
+      const body = await readJsonObject(c);
+      const category = requireText(body, 'category');
+      const codes = body.partner_tags;
+      if (!Array.isArray(codes) || codes.some((code) => typeof code !== 'string')) {
+        fail(400, 'BAD_REQUEST', '"partner_tags" must be a list of product codes.');
+      }
+      const catalogue = catalogueOf(state).fixture;
+      const categories = Object.values(catalogue.categories).flatMap((entry) => entry.categories);
+      if (!categories.some((known) => known.name === category)) {
+        fail(400, 'CATEGORY_NOT_FOUND', `No category "${category}".`);
+      }
+      const brands = (catalogue.brands[category]?.products ?? []) as JsonRecord[];
+      const tags = (codes as string[]).map((code) => {
+        const brand = brands.find((product) => product.prod_code === code);
+        if (!brand) fail(400, 'PRODUCT_NOT_FOUND', `No brand "${code}" in ${category}.`);
+        return {
+          start_date: new Date(state.now()).toISOString(),
+          partner_tnc: brand.terms_and_conditions ?? null,
+          how_to_redeem: null,
+          product: {
+            prod_code: code,
+            category_code: brand.category_code ?? null,
+            name: brand.name ?? null,
+            description: brand.description ?? null,
+            prod_meta: brand.prod_meta ?? null,
+          },
+          partner: {
+            partner_code: code,
+            category_code: brand.category_code ?? null,
+            name: brand.name ?? null,
+          },
+        };
+      });
+      store.replaced.set(goalId, {
+        ...goal,
+        category,
+        partner_tags: tags,
+        is_partner_tagged: tags.length > 0,
+        tag_prod_code: tags[0]?.product.prod_code ?? null,
+      });
+      return answer(c, success('Your goal is tagged.'));
     });
 
     api.get('/v1/goals/:id/transactions', async (c, next) => {

@@ -418,7 +418,7 @@ export const ScreenRoutes = {
   GoalMFRedemption: (goalId: string): PageRoute => pendingRoute('GoalMFRedemption', { goalId }),
   DigitalGoldSilverRedemptionEligibilityScreen: noArgs('DigitalGoldSilverRedemptionEligibilityScreen'),
   GoalSelectPaymentModeScreen: UserGoalsRoutes.GoalSelectPaymentModeScreen,
-  EditBrandSelectionScreen: noArgs('EditBrandSelectionScreen'),
+  EditBrandSelectionScreen: UserGoalsRoutes.EditBrandSelectionScreen,
   RebalanceGoalScreen: UserGoalsRoutes.RebalanceGoalScreen,
   SeeBrandVouchersScreen: (
     goalRedemptionDetails?: unknown,

@@ -1,6 +1,6 @@
 /**
  * The routes of the second generation's goal screens: the my-goals list, one goal's page with its
- * transactions, the payment of its open order and its rebalancing, the reward congratulations and the voucher
+ * transactions, the payment of its open order, its brand and its rebalancing, the reward congratulations and the voucher
  * confirmation. Each screen's module arrives when it is
  * first pushed.
  */
@@ -17,6 +17,7 @@ export const loadBrandRedemptionSuccessScreen = () => import('./brand_redemption
 export const loadGoalTransactionsScreen = () => import('./transactions/goal_transactions_screen');
 export const loadGoalSelectPaymentModeScreen = () => import('./payment/goal_select_payment_mode_screen');
 export const loadRebalanceGoalScreen = () => import('./rebalance/rebalance_goal_screen');
+export const loadEditBrandSelectionScreen = () => import('./edit_brand/edit_brand_selection_screen');
 export const loadRebalancingRequestsSuccessfullyScreen = () =>
   import('./rebalance/rebalancing_requests_successfully_screen');
 
@@ -36,6 +37,8 @@ export const UserGoalsRoutes = {
     lazyPageRoute('/payment_mode_screen', loadGoalSelectPaymentModeScreen, (m) =>
       createElement(m.GoalSelectPaymentModeScreen),
     ),
+  EditBrandSelectionScreen: (): PageRoute =>
+    lazyPageRoute('', loadEditBrandSelectionScreen, (m) => createElement(m.EditBrandSelectionScreen)),
   RebalanceGoalScreen: (goalId: string, paymentType = ''): PageRoute =>
     lazyPageRoute(
       '',
@@ -71,5 +74,6 @@ export const userGoalsScreens: ReadonlyArray<readonly [ScreenLoader<unknown>, st
   [loadGoalTransactionsScreen, 'GoalTransactionsScreen'],
   [loadGoalSelectPaymentModeScreen, 'GoalSelectPaymentModeScreen'],
   [loadRebalanceGoalScreen, 'RebalanceGoalScreen'],
+  [loadEditBrandSelectionScreen, 'EditBrandSelectionScreen'],
   [loadRebalancingRequestsSuccessfullyScreen, 'RebalancingRequestsSuccessfullyScreen'],
 ];

@@ -3,6 +3,7 @@ import { useEffect, useState, type FormEvent } from 'react';
 import { appAssetUrl } from '../../../../assets/app_assets';
 import { navService } from '../../../../core/navigation/navigation_service';
 import { ScreenRoutes } from '../../../../core/navigation/screen_routes';
+import { UserGoalsRoutes } from '../routes';
 import { RemoteGlobalConfig } from '../../../../core/remote_config/remote_global_config';
 import { UNDECIDED_CATEGORY } from '../../../../model/user_goals/goal_details';
 import { BRAND_REDEMPTION_NOT_INITIATED } from '../../../../model/user_goals/goal_redemption_details';
@@ -61,7 +62,7 @@ export const InvestedAmountCard = observer(function InvestedAmountCard() {
 
   const brandPill = () => {
     if (goal?.goalRedemptionDetails && goal.isBrandRedemptionApplicable === true) {
-      void navService.push(ScreenRoutes.EditBrandSelectionScreen());
+      void navService.push(UserGoalsRoutes.EditBrandSelectionScreen());
       return;
     }
     void navService.showBottomSheet(<TextSheet text={sheet?.title ?? ''} cta={sheet?.cta ?? ''} />);
