@@ -97,7 +97,11 @@ describe('goal page actions, second generation', () => {
     const goalPage = await openGoal(journey, page, 'New phone');
     await goalPage.getByRole('button', { name: 'Switch funds' }).click();
     const screen = page.getByTestId('rebalance-goal-screen');
-    await screen.getByTestId('rebalance-comparison').getByText('Sandbox Flexi Cap Fund').first().waitFor(SLOW);
+    await screen
+      .getByTestId('rebalance-comparison')
+      .getByText('Sandbox Flexi Cap Fund')
+      .first()
+      .waitFor(SLOW);
     await journey.screenshot(page, 'rebalance_comparison');
     await screen.getByRole('button', { name: 'Confirm Rebalance' }).click();
     const sheet = page.getByTestId('switch-code-sheet');
@@ -142,5 +146,35 @@ describe('goal page actions, second generation', () => {
       .first()
       .waitFor(SLOW);
     await journey.screenshot(page, 'rebalance_failed');
+  });
+
+  it('changes the brand: the tagged one chosen, another category’s brand with its offer, saved onto the page', async (test) => {
+    const page = await journey.page(test);
+    const goalPage = await openGoal(journey, page, 'New bike');
+    const card = goalPage.getByTestId('voucher-card');
+    await card.scrollIntoViewIfNeeded();
+    await card.getByRole('button', { name: 'Change Brand' }).click();
+    const edit = page.getByTestId('edit-brand-screen');
+    await edit.locator('[data-brand="VOLTBOX_PHONES"][aria-pressed="true"]').waitFor(SLOW);
+    await journey.screenshot(page, 'goal_page_actions_brand_tagged');
+    await edit.getByRole('button', { name: 'Travel', exact: true }).click();
+    await edit.locator('[data-brand="TRIPNEST_STAYS"]').click();
+    await page.getByTestId('selected-brand-offer-sheet-v2').waitFor(SLOW);
+    await journey.screenshot(page, 'goal_page_actions_brand_offer');
+    await page.getByTestId('selected-brand-offer-ok-v2').click();
+    await expect.poll(() => page.getByTestId('selected-brand-offer-sheet-v2').count(), SLOW).toBe(0);
+    await journey.fail({
+      method: 'PUT',
+      path: '/api/v1/goals/G-1001/tags',
+      kind: 'status',
+      status: 500,
+      body: { error: { err_msg: 'Tagging is paused for a moment.', err_code: 'PAUSED' } },
+      times: 1,
+    });
+    await edit.getByRole('button', { name: 'Save' }).click();
+    await page.getByText('Tagging is paused for a moment.').first().waitFor(SLOW);
+    await edit.getByRole('button', { name: 'Save' }).click();
+    await goalPage.getByTestId('voucher-card').getByText('Tripnest Stays Voucher').waitFor(SLOW);
+    await journey.screenshot(page, 'goal_page_actions_brand_saved');
   });
 });
