@@ -23,6 +23,8 @@ import { userGoalsFeature } from './user_goals';
 import { goalListFeature } from './goal_list';
 import { rewardsFeature } from './rewards';
 import { rebalanceFeature } from './rebalance';
+import { referralFeature } from './referral';
+import { accountFeature } from './account';
 
 /** One feature of the maker's API: its routes under /api, and the paths it answers signed out. */
 export interface ApiFeature {
@@ -54,4 +56,6 @@ export const features: readonly ApiFeature[] = [
   goalListFeature,
   rewardsFeature,
   rebalanceFeature,
+  referralFeature,
+  accountFeature,
 ];
