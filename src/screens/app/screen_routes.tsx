@@ -420,11 +420,7 @@ export const ScreenRoutes = {
   GoalSelectPaymentModeScreen: UserGoalsRoutes.GoalSelectPaymentModeScreen,
   EditBrandSelectionScreen: UserGoalsRoutes.EditBrandSelectionScreen,
   RebalanceGoalScreen: UserGoalsRoutes.RebalanceGoalScreen,
-  SeeBrandVouchersScreen: (
-    goalRedemptionDetails?: unknown,
-    howToRedeem?: string,
-    terms?: string,
-  ): PageRoute => pendingRoute('SeeBrandVouchersScreen', { goalRedemptionDetails, howToRedeem, terms }),
+  SeeBrandVouchersScreen: UserGoalsRoutes.SeeBrandVouchersScreen,
   /** The first-generation goal page; "Back to goal" of a goal activation pops to its name. */
   ViewGoalDetails: (goalId: string, goalStatus?: string, journeyStore?: Store): PageRoute =>
     pendingRoute('ViewGoalDetails', { goalId, goalStatus, journeyStore }, '/view_goal_details'),

@@ -1,6 +1,6 @@
 /**
  * The routes of the second generation's goal screens: the my-goals list, one goal's page with its
- * transactions, the payment of its open order, its brand and its rebalancing, the reward congratulations and the voucher
+ * transactions, the payment of its open order, its brand, its vouchers and its rebalancing, the reward congratulations and the voucher
  * confirmation. Each screen's module arrives when it is
  * first pushed.
  */
@@ -18,6 +18,7 @@ export const loadGoalTransactionsScreen = () => import('./transactions/goal_tran
 export const loadGoalSelectPaymentModeScreen = () => import('./payment/goal_select_payment_mode_screen');
 export const loadRebalanceGoalScreen = () => import('./rebalance/rebalance_goal_screen');
 export const loadEditBrandSelectionScreen = () => import('./edit_brand/edit_brand_selection_screen');
+export const loadSeeBrandVouchersScreen = () => import('./vouchers/see_brand_vouchers_screen');
 export const loadRebalancingRequestsSuccessfullyScreen = () =>
   import('./rebalance/rebalancing_requests_successfully_screen');
 
@@ -36,6 +37,20 @@ export const UserGoalsRoutes = {
   GoalSelectPaymentModeScreen: (): PageRoute =>
     lazyPageRoute('/payment_mode_screen', loadGoalSelectPaymentModeScreen, (m) =>
       createElement(m.GoalSelectPaymentModeScreen),
+    ),
+  SeeBrandVouchersScreen: (
+    goalRedemptionDetails: GoalRedemptionDetails | undefined,
+    howToRedeem = '',
+    terms = '',
+  ): PageRoute =>
+    lazyPageRoute(
+      '',
+      loadSeeBrandVouchersScreen,
+      (
+        m,
+        a: { goalRedemptionDetails: GoalRedemptionDetails | undefined; howToRedeem: string; terms: string },
+      ) => createElement(m.SeeBrandVouchersScreen, a),
+      { goalRedemptionDetails, howToRedeem, terms },
     ),
   EditBrandSelectionScreen: (): PageRoute =>
     lazyPageRoute('', loadEditBrandSelectionScreen, (m) => createElement(m.EditBrandSelectionScreen)),
@@ -75,5 +90,6 @@ export const userGoalsScreens: ReadonlyArray<readonly [ScreenLoader<unknown>, st
   [loadGoalSelectPaymentModeScreen, 'GoalSelectPaymentModeScreen'],
   [loadRebalanceGoalScreen, 'RebalanceGoalScreen'],
   [loadEditBrandSelectionScreen, 'EditBrandSelectionScreen'],
+  [loadSeeBrandVouchersScreen, 'SeeBrandVouchersScreen'],
   [loadRebalancingRequestsSuccessfullyScreen, 'RebalancingRequestsSuccessfullyScreen'],
 ];
