@@ -177,4 +177,24 @@ describe('goal page actions, second generation', () => {
     await goalPage.getByTestId('voucher-card').getByText('Tripnest Stays Voucher').waitFor(SLOW);
     await journey.screenshot(page, 'goal_page_actions_brand_saved');
   });
+
+  it('shows a goal’s vouchers with their codes, terms and the invitation, from the completed goals', async (test) => {
+    await journey.put('/__sandbox/remote-config', { enable_v2: 'true' });
+    const page = await journey.page(test);
+    await openSecondGenerationHome(journey, page);
+    await page.getByRole('tab', { name: 'Your goals' }).click();
+    const list = page.getByTestId('user-goals-screen');
+    await list.getByRole('tab').nth(1).click();
+    await list.getByTestId('goal-card').filter({ hasText: 'Weekend trip' }).first().click();
+    const goalPage = page.getByTestId('goal-detail-screen').last();
+    await goalPage.getByRole('button', { name: 'See Brand Vouchers' }).click();
+    const vouchers = page.getByTestId('brand-vouchers-screen');
+    await vouchers.getByTestId('coupon-card').first().waitFor(SLOW);
+    expect(await vouchers.getByTestId('coupon-card').count()).toBe(2);
+    await vouchers.getByRole('button', { name: /^Show Terms/ }).click();
+    await vouchers.getByRole('region', { name: 'Invite friends' }).waitFor(SLOW);
+    await journey.screenshot(page, 'goal_page_actions_vouchers');
+    await vouchers.getByRole('button', { name: 'Back' }).click();
+    await goalPage.getByRole('button', { name: 'See Brand Vouchers' }).waitFor(SLOW);
+  });
 });
