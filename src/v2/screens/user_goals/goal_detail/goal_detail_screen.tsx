@@ -16,6 +16,7 @@ import { GoalDetailStore } from '../store/goal_detail_store';
 import { registerInPlace } from '../store/register_in_place';
 import { ClaimRewardWidget } from '../widget/claim_reward_widget';
 import { AllocationWidget } from './allocation_widget';
+import { FundPerformanceWidget } from './fund_performance_widget';
 import { MoreDetailsWidget } from './more_details_widget';
 import { MyGoalWidget } from './my_goal_widget';
 import { OrderUpdateWidget } from './order_update_widget';
@@ -32,6 +33,7 @@ function GoalDetailSuccessWidget() {
       <MyGoalWidget />
       <OrderUpdateWidget />
       <RewardEarnedWidget />
+      <FundPerformanceWidget />
       <MoreDetailsWidget />
     </div>
   );

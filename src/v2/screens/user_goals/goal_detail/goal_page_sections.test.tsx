@@ -102,3 +102,21 @@ describe('order updates and the transactions', () => {
     expect(screen.queryByRole('region', { name: 'Order updates' })).toBeNull();
   });
 });
+
+describe('fund performance', () => {
+  it('lists the goal’s funds once their products are known, each opening its details', async () => {
+    await showOverSandbox('user-0001', () => <GoalDetailScreen goalId="goal-ug-0001" />);
+    await settle();
+    const block = screen.getByRole('region', { name: 'Fund Performance' });
+    const rows = within(block).getAllByRole('button');
+    expect(rows.map((r) => r.textContent)).toEqual(['Sandbox Liquid Fund', 'Sandbox Large Cap Fund']);
+    fireEvent.click(rows[1]);
+    expect(pushed.at(-1)?.settings.arguments).toMatchObject({ index: 1, count: 2 });
+  });
+
+  it('shows nothing for a partner goal', async () => {
+    await showOverSandbox('user-0001', () => <GoalDetailScreen goalId="goal-ug-0004" />);
+    await settle();
+    expect(screen.queryByRole('region', { name: 'Fund Performance' })).toBeNull();
+  });
+});
