@@ -124,6 +124,42 @@ describe('goal creation and its payment hand-off', () => {
   });
 });
 
+describe('a created goal', () => {
+  it('is a goal of its owner only, offering its payment until the checkout pays it', async () => {
+    const { sandbox, call, handoff, createGoal } = setup();
+    await handoff('checkout');
+    const created = (await createGoal()).body;
+    const goalId = created.goal_id!;
+    const goalOf = async (uid?: string) => {
+      const answer = await call('GET', `/api/v1/goals/${goalId}`, undefined, uid);
+      return { status: answer.status, goal: (answer.body as { goal?: Record<string, unknown> }).goal };
+    };
+    const before = await goalOf();
+    expect(before.goal).toMatchObject({
+      goal_id: goalId,
+      goal_status: 'pending',
+      goal_payment: { enabled: true },
+    });
+    expect((await goalOf('user-0002')).status).toBe(404);
+    const list = (await call('GET', '/api/v2/goals')).body as { journey_goals_list: { goal_id: string }[] };
+    expect(list.journey_goals_list[0].goal_id).toBe(goalId);
+    for (const path of ['/transactions', '/redemption']) {
+      expect((await call('GET', `/api/v1/goals/${goalId}${path}`)).status).toBe(200);
+    }
+
+    const options = created.payment!.payment_data!;
+    await sandbox.app.request(`/checkout/v1/orders/${options.order_id}/pay`, {
+      method: 'POST',
+      body: JSON.stringify({ key: options.key }),
+    });
+    expect((await goalOf()).goal).toMatchObject({
+      goal_status: 'active',
+      installments_paid: 1,
+      goal_payment: { enabled: false },
+    });
+  });
+});
+
 describe('the amount a created goal charges', () => {
   const goal = {
     product_code: 'MF_GOAL',

@@ -8,6 +8,7 @@ import { serveFile } from '../routes/static_files';
 import { readFixture, SANDBOX_DIR, withOrigin, type FeatureState, type SandboxState } from '../state';
 import { firstPaymentOf, readGoalCatalogue } from './goal_catalogue';
 import { goalDraftsOf } from './goal_drafts';
+import { userGoalsOf } from './user_goals';
 import { profileStoreOf } from './profile';
 import type { ApiFeature } from './index';
 import { activeMandateOf } from './upi_mandates';
@@ -234,6 +235,41 @@ function paymentOf(
   };
 }
 
+/** How the payment of a goal's open order is handed over: the goal payment's own road control. */
+export type OpenOrderRoad = PaymentHandoff | 'message';
+
+/**
+ * A new order for a goal's open payment, and the payment block of the answer: a page address,
+ * checkout options, only a message (nothing to pay in the app), or nothing.
+ */
+export function openOrderPayment(
+  c: Context,
+  state: SandboxState,
+  order: { uid: string; goalId: string; amount: number },
+  road: OpenOrderRoad,
+): JsonRecord | null {
+  const store = paymentsOf(state);
+  const orderId = store.newId('order');
+  store.orders.set(orderId, { ...order });
+  if (road === 'none') return null;
+  if (road === 'message') {
+    return {
+      trigger_payment: false,
+      payment_url: null,
+      payment_mode: null,
+      payment_msg: 'Your payment is on its way.',
+      payment_data: null,
+    };
+  }
+  const saved = store.handoff;
+  store.handoff = road;
+  try {
+    return paymentOf(c, store, orderId, order.amount, { order: orderId }).payment;
+  } finally {
+    store.handoff = saved;
+  }
+}
+
 export const goalPaymentFeature: ApiFeature = {
   register(api: Hono<ApiEnv>, state: SandboxState) {
     const store = state.addFeature(new GoalPaymentStore());
@@ -278,6 +314,7 @@ export const goalPaymentFeature: ApiFeature = {
       const orderId = store.newId('order');
       const amount = firstPaymentOf(state, uid, body);
       store.orders.set(orderId, { uid, goalId, amount });
+      userGoalsOf(state).addCreated(uid, goalId, body, amount, state.now());
       const created = structuredClone(catalogue().goal_created.fund_goal);
       // An approved autopay mandate collects the instalments itself: nothing is handed over to pay now.
       const { payment } =
@@ -302,6 +339,7 @@ export const goalPaymentFeature: ApiFeature = {
       const goalId = store.newId('goal', '-');
       const loadId = store.newId('load');
       store.orders.set(loadId, { uid, goalId, amount });
+      userGoalsOf(state).addCreated(uid, goalId, body, amount, state.now());
       const created = structuredClone(catalogue().goal_created.wallet_goal);
       const { payment, pageUrl } = paymentOf(c, store, loadId, amount, { load: loadId, wallet: 'true' });
       return answer(c, {

@@ -28,6 +28,7 @@ import { goalExitsFeature } from './goal_exits';
 import { referralFeature } from './referral';
 import { accountFeature } from './account';
 import { riskProfileFeature } from './risk_profile';
+import { rebalanceFeature } from './rebalance';
 
 /** One feature of the maker's API: its routes under /api, and the paths it answers signed out. */
 export interface ApiFeature {
@@ -64,4 +65,5 @@ export const features: readonly ApiFeature[] = [
   exploreFeature,
   goalExitsFeature,
   riskProfileFeature,
+  rebalanceFeature,
 ];

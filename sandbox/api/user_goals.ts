@@ -4,7 +4,8 @@ import { fail, isJsonObject, readJsonObject, requireText } from '../errors';
 import type { ApiEnv } from '../routes/api';
 import type { ControlEntry } from '../routes/control_index';
 import { readFixture, withOrigin, type FeatureState, type SandboxState } from '../state';
-import { paymentsOf } from './goal_payment';
+import { catalogueOf } from './goal_catalogue';
+import { openOrderPayment, paymentsOf, type OpenOrderRoad } from './goal_payment';
 import type { ApiFeature } from './index';
 import { profileStoreOf } from './profile';
 
@@ -29,6 +30,8 @@ interface UserGoalsFixture {
   eligibility: Record<string, Partial<Record<ExitAction, JsonRecord>>>;
   default_eligibility: JsonRecord;
   transactions: Record<string, JsonRecord>;
+  /** The payment modes of a goal's open order. */
+  open_order_modes: { supported_payment_modes: JsonRecord[]; flexible_payment: boolean };
   /** Per user: the e-mail each folio number is linked to. */
   folio_emails: Record<string, Record<string, string>>;
 }
@@ -100,10 +103,16 @@ export class UserGoalsState implements FeatureState {
   readonly claimed = new Set<string>();
   /** The brand-voucher orders made, by the gateway's order id: their face value. */
   readonly voucherOrders = new Map<string, { goalId: string; amount: number }>();
+  /** Goals created during the session, by id: their owner and the goal as first answered. */
+  readonly created = new Map<string, { owner: string; goal: JsonRecord }>();
+  /** How the payment of an open order is handed over (the pay-road control). */
+  payRoad: OpenOrderRoad = 'page';
   /** The last code mailed for a goal's folios, by "uid goalId email". */
   readonly folioCodes = new Map<string, string>();
 
   reset(): void {
+    this.payRoad = 'page';
+    this.created.clear();
     this.folioCodes.clear();
     this.fixture = readFixture<UserGoalsFixture>('user_goals.json');
     this.replaced.clear();
@@ -114,10 +123,64 @@ export class UserGoalsState implements FeatureState {
 
   /** The goal as its owner sees it; undefined for anyone else. */
   goalOf(uid: string, goalId: string): JsonRecord | undefined {
-    if (!Object.hasOwn(this.fixture.goals, goalId)) return undefined;
-    const entry = this.fixture.goals[goalId];
-    if (entry.owner !== uid) return undefined;
+    const entry = Object.hasOwn(this.fixture.goals, goalId)
+      ? this.fixture.goals[goalId]
+      : this.created.get(goalId);
+    if (entry?.owner !== uid) return undefined;
     return structuredClone(this.replaced.get(goalId) ?? entry.goal);
+  }
+
+  /** Whether any user has a goal of this id. */
+  isGoal(goalId: string): boolean {
+    return Object.hasOwn(this.fixture.goals, goalId) || this.created.has(goalId);
+  }
+
+  /**
+   * A goal just created from its creation request: it waits for its first payment, which its open
+   * order makes.
+   */
+  addCreated(
+    uid: string,
+    goalId: string,
+    body: Record<string, unknown>,
+    firstPayment: number,
+    now: number,
+  ): void {
+    const text = (key: string) => (typeof body[key] === 'string' ? body[key] : null);
+    const whole = (key: string) => (typeof body[key] === 'number' ? body[key] : null);
+    const months = whole('duration_in_months') ?? 0;
+    const lumpsum = text('payment_type')?.toLowerCase() === 'lumpsum';
+    const start = new Date(now);
+    const end = new Date(Date.UTC(start.getUTCFullYear(), start.getUTCMonth() + months, start.getUTCDate()));
+    this.created.set(goalId, {
+      owner: uid,
+      goal: {
+        goal_id: goalId,
+        goal_name: text('goal_name') ?? text('product_name') ?? 'My goal',
+        category: text('category'),
+        product_code: text('product_code'),
+        goal_amount: whole('goal_amount'),
+        duration_in_months: months,
+        goal_type: 'classic',
+        goal_start_date: start.toISOString(),
+        goal_end_date: end.toISOString(),
+        payment_type: text('payment_type'),
+        payment_mode: text('payment_mode'),
+        goal_sip_amount: lumpsum ? null : firstPayment,
+        goal_lumpsum_amount: lumpsum ? firstPayment : null,
+        invested_value: 0,
+        current_value: 0,
+        orvyn_plus_returns: 0,
+        goal_status: 'pending',
+        is_pending: true,
+        pending_reason: 'order_payment',
+        total_installments: lumpsum ? 0 : months,
+        installments_paid: 0,
+        completion_percentage: 0,
+        goal_events: { messages: [] },
+        actions: ['cancel'],
+      },
+    });
   }
 
   eligibilityOf(action: ExitAction, goalId: string): JsonRecord {
@@ -231,6 +294,31 @@ function cardOf(goal: JsonRecord): JsonRecord {
   return card;
 }
 
+/**
+ * The goal with what its orders paid: a goal waiting for its payment starts once one is paid, and
+ * offers its payment while none is. Voucher orders buy vouchers, not the goal.
+ */
+function withPayments(state: SandboxState, store: UserGoalsState, goal: JsonRecord): JsonRecord {
+  const orders = [...paymentsOf(state).orders].filter(
+    ([orderId, order]) => order.goalId === goal.goal_id && !store.voucherOrders.has(orderId),
+  );
+  const paid = orders.filter(([, order]) => order.paymentId !== undefined).map(([, order]) => order.amount);
+  const waiting = goal.goal_status === 'pending' && goal.pending_reason === 'order_payment';
+  if (waiting && paid.length > 0) {
+    const total = paid.reduce((sum, amount) => sum + amount, 0);
+    goal.goal_status = 'active';
+    goal.is_pending = false;
+    goal.pending_reason = null;
+    goal.invested_value = numberOr(goal.invested_value, 0) + total;
+    goal.current_value = numberOr(goal.current_value, 0) + total;
+    goal.installments_paid = numberOr(goal.installments_paid, 0) + paid.length;
+    goal.goal_payment = { enabled: false, cta: 'Make Payment' };
+  } else if (waiting && typeof goal.goal_id === 'string' && store.created.has(goal.goal_id)) {
+    goal.goal_payment = { enabled: true, cta: 'Make Payment' };
+  }
+  return goal;
+}
+
 function notApplicable(): JsonRecord {
   return { status_code: 200, error: null, is_reward_applicable: false, reward_data: null };
 }
@@ -260,11 +348,13 @@ export const userGoalsFeature: ApiFeature = {
 
     api.get('/v2/goals', (c) => {
       const uid = c.get('uid');
-      const order = store.fixture.journey_order[uid] ?? { ongoing: [], completed: [] };
+      const seeded = store.fixture.journey_order[uid] ?? { ongoing: [], completed: [] };
+      const created = [...store.created].filter(([, entry]) => entry.owner === uid).map(([id]) => id);
+      const order = { ongoing: [...created.reverse(), ...seeded.ongoing], completed: seeded.completed };
       const cards = (ids: readonly string[]) =>
         ids.flatMap((id) => {
           const goal = store.goalOf(uid, id);
-          return goal ? [cardOf(goal)] : [];
+          return goal ? [cardOf(withPayments(state, store, goal))] : [];
         });
       const ongoing = cards(order.ongoing);
       return answer(c, {
@@ -384,7 +474,7 @@ export const userGoalsFeature: ApiFeature = {
 
     // Other features answer other words after "/v1/goals/" (config, draft, stats…): an id that is
     // no fixture goal's passes on to them, and to a 404 when none answers.
-    const isFixtureGoal = (id: string) => Object.hasOwn(store.fixture.goals, id);
+    const isFixtureGoal = (id: string) => store.isGoal(id);
 
     /** The goal with every voucher the checkout has paid for it: the redemption has started. */
     const withPaidVouchers = (goal: JsonRecord): JsonRecord => {
@@ -409,7 +499,7 @@ export const userGoalsFeature: ApiFeature = {
 
     api.get('/v1/goals/:id', async (c, next) => {
       if (!isFixtureGoal(c.req.param('id'))) return next();
-      const goal = withPaidVouchers(ownGoal(store, c, c.req.param('id')));
+      const goal = withPaidVouchers(withPayments(state, store, ownGoal(store, c, c.req.param('id'))));
       return answer(c, { goal, error: null, status_code: 200 });
     });
 
@@ -423,6 +513,88 @@ export const userGoalsFeature: ApiFeature = {
       });
     });
 
+    api.get('/v1/goals/:id/payments/supportedmodes', async (c, next) => {
+      if (!isFixtureGoal(c.req.param('id'))) return next();
+      ownGoal(store, c, c.req.param('id'));
+      return answer(c, { ...store.fixture.open_order_modes, status_code: 200, error: null });
+    });
+
+    api.post('/v1/goals/:id/pay', async (c, next) => {
+      const goalId = c.req.param('id');
+      if (!isFixtureGoal(goalId)) return next();
+      const uid = c.get('uid');
+      const goal = withPayments(state, store, ownGoal(store, c, goalId));
+      const mode = (await readJsonObject(c)).payment_mode;
+      const modes = store.fixture.open_order_modes.supported_payment_modes.map((m) => m.payment_mode);
+      if (typeof mode !== 'string' || mode === '' || !modes.includes(mode)) {
+        fail(400, 'INVALID_PAYMENT_MODE', 'Please choose a payment mode.');
+      }
+      const open =
+        goal.goal_status === 'pending' &&
+        goal.pending_reason === 'order_payment' &&
+        !(isJsonObject(goal.goal_payment) && goal.goal_payment.enabled === false);
+      if (!open) fail(400, 'NO_OPEN_PAYMENT', 'This goal has no payment due.');
+      const lumpsum = typeof goal.payment_type === 'string' && goal.payment_type.toLowerCase() === 'lumpsum';
+      const amount = numberOr(
+        lumpsum ? goal.goal_lumpsum_amount : goal.goal_sip_amount,
+        numberOr(goal.goal_amount, 0),
+      );
+      const payment = openOrderPayment(c, state, { uid, goalId, amount }, store.payRoad);
+      return answer(c, {
+        payment_url: null,
+        payment,
+        status_code: 200,
+        error: null,
+      });
+    });
+
+    api.put('/v1/goals/:id/tags', async (c, next) => {
+      const goalId = c.req.param('id');
+      if (!isFixtureGoal(goalId)) return next();
+      const goal = ownGoal(store, c, goalId);
+      const body = await readJsonObject(c);
+      const category = requireText(body, 'category');
+      const codes = body.partner_tags;
+      if (!Array.isArray(codes) || codes.some((code) => typeof code !== 'string')) {
+        fail(400, 'BAD_REQUEST', '"partner_tags" must be a list of product codes.');
+      }
+      const catalogue = catalogueOf(state).fixture;
+      const categories = Object.values(catalogue.categories).flatMap((entry) => entry.categories);
+      if (!categories.some((known) => known.name === category)) {
+        fail(400, 'CATEGORY_NOT_FOUND', `No category "${category}".`);
+      }
+      const brands = (catalogue.brands[category]?.products ?? []) as JsonRecord[];
+      const tags = (codes as string[]).map((code) => {
+        const brand = brands.find((product) => product.prod_code === code);
+        if (!brand) fail(400, 'PRODUCT_NOT_FOUND', `No brand "${code}" in ${category}.`);
+        return {
+          start_date: new Date(state.now()).toISOString(),
+          partner_tnc: brand.terms_and_conditions ?? null,
+          how_to_redeem: null,
+          product: {
+            prod_code: code,
+            category_code: brand.category_code ?? null,
+            name: brand.name ?? null,
+            description: brand.description ?? null,
+            prod_meta: brand.prod_meta ?? null,
+          },
+          partner: {
+            partner_code: code,
+            category_code: brand.category_code ?? null,
+            name: brand.name ?? null,
+          },
+        };
+      });
+      store.replaced.set(goalId, {
+        ...goal,
+        category,
+        partner_tags: tags,
+        is_partner_tagged: tags.length > 0,
+        tag_prod_code: tags[0]?.product.prod_code ?? null,
+      });
+      return answer(c, success('Your goal is tagged.'));
+    });
+
     api.get('/v1/goals/:id/transactions', async (c, next) => {
       const goalId = c.req.param('id');
       if (!isFixtureGoal(goalId)) return next();
@@ -432,7 +604,16 @@ export const userGoalsFeature: ApiFeature = {
   },
 };
 
+const PAY_ROADS: readonly OpenOrderRoad[] = ['page', 'checkout', 'message', 'none'];
+
 export const USER_GOALS_CONTROLS: readonly ControlEntry[] = [
+  {
+    method: 'PUT',
+    path: '/__sandbox/user-goals/pay-road',
+    does:
+      'How the payment of a goal\'s open order is handed over ({"road": "page"}): a payment page ' +
+      'address, "checkout" options, only a "message", or "none".',
+  },
   {
     method: 'PUT',
     path: '/__sandbox/user-goals/goal',
@@ -462,6 +643,15 @@ export function registerUserGoalsControl(app: Hono, state: SandboxState): void {
       store.replaced.set(goalId, { ...(body.goal as JsonRecord), goal_id: goalId });
     else fail(400, 'BAD_REQUEST', '"goal" must be an object, or null.');
     return c.json({ ok: true });
+  });
+
+  app.put('/__sandbox/user-goals/pay-road', async (c) => {
+    const road = (await readJsonObject(c)).road;
+    if (!PAY_ROADS.includes(road as OpenOrderRoad)) {
+      fail(400, 'BAD_REQUEST', '"road" must be page, checkout, message or none.');
+    }
+    userGoalsOf(state).payRoad = road as OpenOrderRoad;
+    return c.json({ road });
   });
 
   app.put('/__sandbox/user-goals/eligibility', async (c) => {

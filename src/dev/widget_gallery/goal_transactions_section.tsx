@@ -2,8 +2,8 @@ import { useState } from 'react';
 import type {
   GoalTransactionsSource,
   TransactionsGoal,
-} from '../../screens/goal_transactions/goal_transactions_source';
-import { GoalTransactionsView } from '../../screens/goal_transactions/goal_transactions_view';
+} from '../../widgets/goal_transactions/goal_transactions_source';
+import { GoalTransactionsView } from '../../widgets/goal_transactions/goal_transactions_view';
 import { XNum } from '../../utils/extensions';
 import { GalleryComponent, GallerySection, GalleryState, GalleryTheme } from './gallery_kit';
 

@@ -481,15 +481,10 @@ export const ScreenRoutes = {
   /** The first generation's redeem or cancel screen over its goal page's store. */
   StopRedeemGoalScreen: (store?: Store, action?: string): PageRoute =>
     pendingRoute('StopRedeemGoalScreen', { store, action }),
-  GoalSelectPaymentModeScreen: noArgs('GoalSelectPaymentModeScreen'),
-  EditBrandSelectionScreen: noArgs('EditBrandSelectionScreen'),
-  RebalanceGoalScreen: (goalId: string, paymentType?: string): PageRoute =>
-    pendingRoute('RebalanceGoalScreen', { goalId, paymentType }),
-  SeeBrandVouchersScreen: (
-    goalRedemptionDetails?: unknown,
-    howToRedeem?: string,
-    terms?: string,
-  ): PageRoute => pendingRoute('SeeBrandVouchersScreen', { goalRedemptionDetails, howToRedeem, terms }),
+  GoalSelectPaymentModeScreen: UserGoalsRoutes.GoalSelectPaymentModeScreen,
+  EditBrandSelectionScreen: UserGoalsRoutes.EditBrandSelectionScreen,
+  RebalanceGoalScreen: UserGoalsRoutes.RebalanceGoalScreen,
+  SeeBrandVouchersScreen: UserGoalsRoutes.SeeBrandVouchersScreen,
   /** The first-generation goal page; "Back to goal" of a goal activation pops to its name. */
   ViewGoalDetails: JourneyRoutes.ViewGoalDetails,
 

@@ -28,8 +28,8 @@ describe('GoalRedemptionWithOTPApi', () => {
     const folios = await api.getFoliosPerEmailForOtpRedemption(GOAL);
     const details = folios.folioDetails ?? [];
     expect(details.map((d) => [d.email, d.folioInfo?.map((f) => f.folioNumber)])).toEqual([
-      ['asha.rao@example.in', ['91827364']],
-      ['family.rao@example.in', ['55443322']],
+      ['asha.rao@example.test', ['91827364']],
+      ['family.rao@example.test', ['55443322']],
     ]);
 
     await api.requestOTPForRedemption(GOAL);
@@ -49,8 +49,8 @@ describe('GoalRedemptionWithOTPApi', () => {
         {
           goal_id: GOAL,
           otp_records: [
-            { folio_number: ['55443322'], otp: mailed('family.rao@example.in') },
-            { folio_number: ['91827364'], otp: mailed('asha.rao@example.in') },
+            { folio_number: ['55443322'], otp: mailed('family.rao@example.test') },
+            { folio_number: ['91827364'], otp: mailed('asha.rao@example.test') },
           ],
         },
       ],

@@ -9,7 +9,7 @@ import { BaseWidgetSwitcher } from '../../../widgets/base_widget_switcher';
 import { OrvynErrorWidget } from '../../../widgets/orvyn_error_widget';
 import { RefreshIndicator } from '../../../widgets/refresh_indicator';
 import { RadialGradientBackground } from '../../widget/radial_gradient_background';
-import { useHomeTour } from '../in_app_tour/use_guided_tour';
+import { useHomeTour } from '../../widget/in_app_tour/use_guided_tour';
 import { reportsScrollPosition, scrollPercentage, topBarHeight } from './home_scroll';
 import { widgetBuilder, type CardExtras } from './home_widget_views';
 import { ExpandedAppBarModel } from './model/expanded_app_bar_model';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { locator } from '../../../../toolkit/di';
 import { CreateGoalStore } from '../../goal_wizard/store/create_goal_store';
 import { SavingCard, savingFigures } from './saving_card';
-import { showSelectedBrandOffer } from './selected_brand_offer_bottom_sheet';
+import { showSelectedBrandOffer } from '../../../widget/selected_brand_offer_bottom_sheet';
 
 /**
  * The saving card under the brand strip: with a brand chosen, its picture, "You pay only" and

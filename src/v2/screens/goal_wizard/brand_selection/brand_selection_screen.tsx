@@ -12,7 +12,7 @@ import { GradientText } from '../../../widget/gradient_text';
 import { BrandItem } from '../../../widget/brand_item';
 import { BRAND_SELECTED_COLOR } from '../../create_goal/brand_selection/brand_selection';
 import { BrandPageFrame } from '../../create_goal/brand_selection/brand_page_frame';
-import { showSelectedBrandOffer } from '../../create_goal/brand_selection/selected_brand_offer_bottom_sheet';
+import { showSelectedBrandOffer } from '../../../widget/selected_brand_offer_bottom_sheet';
 import { CreateGoalStore } from '../store/create_goal_store';
 import { BrandAdditionalSavingWidget } from './brand_additional_saving_widget';
 import styles from './brand_selection_screen.module.css';

@@ -15,7 +15,7 @@ import {
   type WizardGoalHarness,
 } from '../../../../test/v2/goal_wizard/create_goal_store_test_support';
 import { mountOverDashboard } from '../../../../test/v2/payment_mode/root_navigator_test_support';
-import { showsAutoPayNudge } from './auto_pay_nudge';
+import { showsAutoPayNudge } from '../../../widget/auto_pay_nudge';
 import { CongratulationsScreen, GoalType, showCongratulationsOverDashboard } from './congratulations_screen';
 
 let h: WizardGoalHarness;

@@ -16,7 +16,7 @@ import { RadialGradientBackground } from '../../../widget/radial_gradient_backgr
 import { HomeStoreToken } from '../../home_v2/store/home_store_locator';
 import { CreateGoalStore, PaymentStatus } from '../store/create_goal_store';
 import { GoalWizardRoutes, showCongratulationsOverDashboard, loadCongratulations } from '../routes';
-import { AutoPayNudge } from './auto_pay_nudge';
+import { AutoPayNudge } from '../../../widget/auto_pay_nudge';
 import { GoalType } from './goal_type';
 import styles from './congratulations.module.css';
 import { OfflineVideoPlayer } from './offline_video_player';

@@ -15,8 +15,11 @@ import { ClaimRewardType } from '../model/claim_reward_model';
 import { GoalDetailStore } from '../store/goal_detail_store';
 import { registerInPlace } from '../store/register_in_place';
 import { ClaimRewardWidget } from '../widget/claim_reward_widget';
+import { AllocationWidget } from './allocation_widget';
+import { FundPerformanceWidget } from './fund_performance_widget';
 import { MoreDetailsWidget } from './more_details_widget';
 import { MyGoalWidget } from './my_goal_widget';
+import { OrderUpdateWidget } from './order_update_widget';
 import { RewardEarnedWidget } from './reward_earned_widget';
 import styles from './goal_detail_screen.module.css';
 
@@ -25,9 +28,12 @@ const MARQUEE_FROM = 24;
 function GoalDetailSuccessWidget() {
   return (
     <div className={styles.sections}>
+      <AllocationWidget />
       <ClaimRewardWidget type={ClaimRewardType.goalLevel} />
       <MyGoalWidget />
+      <OrderUpdateWidget />
       <RewardEarnedWidget />
+      <FundPerformanceWidget />
       <MoreDetailsWidget />
     </div>
   );

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type FormEvent } from 'react';
 import { appAssetUrl } from '../../../../assets/app_assets';
 import { navService } from '../../../../core/navigation/navigation_service';
-import { ScreenRoutes } from '../../../../core/navigation/screen_routes';
+import { UserGoalsRoutes } from '../routes';
 import { RemoteGlobalConfig } from '../../../../core/remote_config/remote_global_config';
 import { UNDECIDED_CATEGORY } from '../../../../model/user_goals/goal_details';
 import { BRAND_REDEMPTION_NOT_INITIATED } from '../../../../model/user_goals/goal_redemption_details';
@@ -61,7 +61,7 @@ export const InvestedAmountCard = observer(function InvestedAmountCard() {
 
   const brandPill = () => {
     if (goal?.goalRedemptionDetails && goal.isBrandRedemptionApplicable === true) {
-      void navService.push(ScreenRoutes.EditBrandSelectionScreen());
+      void navService.push(UserGoalsRoutes.EditBrandSelectionScreen());
       return;
     }
     void navService.showBottomSheet(<TextSheet text={sheet?.title ?? ''} cta={sheet?.cta ?? ''} />);
@@ -91,7 +91,7 @@ export const InvestedAmountCard = observer(function InvestedAmountCard() {
     } else if (!undecided && !noTag) {
       if (!notInitiated) {
         void navService.push(
-          ScreenRoutes.SeeBrandVouchersScreen(
+          UserGoalsRoutes.SeeBrandVouchersScreen(
             redemption,
             firstTag?.howToRedeem ?? '',
             firstTag?.partnerTnc ?? '',

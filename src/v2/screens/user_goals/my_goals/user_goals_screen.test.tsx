@@ -57,6 +57,19 @@ async function show(uid: string) {
 }
 
 describe('UserGoalsScreen', () => {
+  it('offers to automate payments above the first ongoing goal only, when the nudge is on', async () => {
+    setRemoteConfig(
+      new FakeRemoteConfig({ activated: { ...remoteConfigValues(), show_mandate_nudge: 'true' } }),
+    );
+    await RemoteGlobalConfig.init();
+    await show('user-0001');
+    const nudge = screen.getByRole('region', { name: 'Keep your streak going' });
+    const [first] = screen.getAllByTestId('goal-card');
+    expect(nudge.compareDocumentPosition(first) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    fireEvent.click(screen.getAllByRole('tab')[1]);
+    expect(screen.queryByRole('region', { name: 'Keep your streak going' })).toBeNull();
+  });
+
   it('lists the ongoing goals with the user reward after them, and opens a goal’s page on a tap', async () => {
     await show('user-0001');
     const cards = screen.getAllByTestId('goal-card');

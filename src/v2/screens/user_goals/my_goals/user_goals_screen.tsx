@@ -10,7 +10,10 @@ import { BaseLoaderWidget } from '../../../../widgets/base_loader_widget';
 import { BaseWidgetSwitcher } from '../../../../widgets/base_widget_switcher';
 import { OrvynErrorWidget } from '../../../../widgets/orvyn_error_widget';
 import { ScreenFrame } from '../../../../widgets/screen_frame/screen_frame';
+import { AutoPayNudge } from '../../../widget/auto_pay_nudge';
+import { useJourneyTour } from '../../../widget/in_app_tour/use_guided_tour';
 import { RadialGradientBackground } from '../../../widget/radial_gradient_background';
+import { equalsIgnoreCase } from '../../../../utils/utility';
 import { getHaptics } from '../../../../platform/links';
 import { DeeplinkHandlerV2 } from '../../../core/deeplinks/deeplink_handler';
 import { ClaimRewardType } from '../model/claim_reward_model';
@@ -71,6 +74,7 @@ const GoalList = observer(function GoalList({
   }
   return (
     <div className={styles.list} role="tabpanel" id={`goals-tab-${tab}`}>
+      {!completed && <AutoPayNudge isPartnerGoal={equalsIgnoreCase(goals[0].goalType ?? '', 'partner')} />}
       {goals.map((card, index) => (
         <GoalListCard key={card.goalId ?? `goal-${index}`} card={card} completed={completed} />
       ))}
@@ -89,6 +93,7 @@ const Screen = observer(function UserGoalsScreen() {
   const [tab, setTab] = useState(0);
   // The guided tour's step points at the tabs, the one control here that sorts the goals.
   const tabBar = useRef<HTMLDivElement>(null);
+  useJourneyTour(tabBar);
   useEffect(() => registerInPlace(store, UserGoalsStore), [store]);
   useEffect(() => {
     void store.getGoals();

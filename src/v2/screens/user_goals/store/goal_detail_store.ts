@@ -58,12 +58,16 @@ export type BrandRedemptionSuccessRoute = (
   requestRaised: boolean,
 ) => Route;
 
+/** What the page reads of its funds' product details: the fetch, and once loaded, the details. */
+export type FundProducts = Pick<FundProductsStore, 'fetchInvestmentProductForFunds'> &
+  Partial<Pick<FundProductsStore, 'load' | 'productResponseModel'>>;
+
 export interface GoalDetailStoreOptions {
   readonly apiClient?: IApiClient;
   readonly exitRoutes?: GoalExitRoutes;
   readonly brandRedemptionSuccessRoute?: BrandRedemptionSuccessRoute;
   /** Product details of the goal's funds; made for the store unless given. */
-  readonly fundAllocationStore?: Pick<FundProductsStore, 'fetchInvestmentProductForFunds'>;
+  readonly fundAllocationStore?: FundProducts;
 }
 
 /** A failure's text in the order the claim card words it. */
@@ -142,7 +146,7 @@ export class GoalDetailStore extends BaseStore {
   readonly goalRedemptionApi: GoalRedemptionApi;
   readonly goalRedemptionDetailsApi: GoalRedemptionDetailsApi;
   private readonly _createGoalApi: CreateGoalApi;
-  readonly fundAllocationStore: Pick<FundProductsStore, 'fetchInvestmentProductForFunds'>;
+  readonly fundAllocationStore: FundProducts;
   readonly analyticsUtil: AnalyticsUtil;
   readonly userGoalsScreenConfig: UserGoalsScreenConfig | undefined;
   checkout: PaymentCheckout | undefined = undefined;

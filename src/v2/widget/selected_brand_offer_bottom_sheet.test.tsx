@@ -1,11 +1,8 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { navService } from '../../../../core/navigation/navigation_service';
-import { BrandProduct } from '../../../../model/create_goal/brand_list_response_model';
-import {
-  brandsOf,
-  useBuiltInRemoteConfig,
-} from '../../../../test/v2/create_goal/brand_selection_test_support';
+import { navService } from '../../core/navigation/navigation_service';
+import { BrandProduct } from '../../model/create_goal/brand_list_response_model';
+import { brandsOf, useBuiltInRemoteConfig } from '../../test/v2/create_goal/brand_selection_test_support';
 import { SelectedBrandOfferBottomSheet } from './selected_brand_offer_bottom_sheet';
 
 beforeEach(useBuiltInRemoteConfig);

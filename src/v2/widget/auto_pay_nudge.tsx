@@ -1,15 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import calender from '../../../../assets/lottie/calender.json';
-import { appAssetUrl } from '../../../../assets/app_assets';
-import { RemoteGlobalConfig } from '../../../../core/remote_config/remote_global_config';
-import { getRemoteConfig } from '../../../../platform/remote_config';
-import { locator } from '../../../../toolkit/di';
-import { LottieAnimation } from '../../../../widgets/animation/lottie_animation';
-import { GlobalAppStoreV2 } from '../../../core/global_app_store_v2';
-import { DeeplinkHandlerV2 } from '../../../core/deeplinks/deeplink_handler';
-import { OrvynButtonV2 } from '../../../widget/orvyn_button_v2';
-import styles from './congratulations.module.css';
+import calender from '../../assets/lottie/calender.json';
+import { appAssetUrl } from '../../assets/app_assets';
+import { RemoteGlobalConfig } from '../../core/remote_config/remote_global_config';
+import { getRemoteConfig } from '../../platform/remote_config';
+import { locator } from '../../toolkit/di';
+import { LottieAnimation } from '../../widgets/animation/lottie_animation';
+import { GlobalAppStoreV2 } from '../core/global_app_store_v2';
+import { DeeplinkHandlerV2 } from '../core/deeplinks/deeplink_handler';
+import { OrvynButtonV2 } from './orvyn_button_v2';
+import styles from './auto_pay_nudge.module.css';
 
 export const SHOW_MANDATE_NUDGE = 'show_mandate_nudge';
 

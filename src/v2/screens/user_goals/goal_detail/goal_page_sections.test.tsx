@@ -1,0 +1,122 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AnalyticsUtil } from '../../../../core/analytics/analytics_util';
+import { navService } from '../../../../core/navigation/navigation_service';
+import { flushPromises } from '../../../../test/flush_promises';
+import {
+  endSandboxScreen,
+  showOverSandbox,
+  useSandboxRemoteValues,
+} from '../../../../test/user_goals/screen_harness';
+import type { Route } from '../../../../toolkit/navigation';
+import { GoalTransactionsScreen } from '../transactions/goal_transactions_screen';
+import { GoalDetailScreen } from './goal_detail_screen';
+
+let pushed: Route[];
+
+beforeEach(async () => {
+  await useSandboxRemoteValues();
+  pushed = [];
+  vi.spyOn(navService, 'push').mockImplementation((route: Route) => {
+    pushed.push(route);
+    return Promise.resolve(undefined);
+  });
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  endSandboxScreen();
+});
+
+const settle = async () => {
+  for (let i = 0; i < 4; i++) await act(flushPromises);
+};
+
+describe('the allocation card', () => {
+  it('draws an instalment goal’s donut with its legend, and its rebalance button opens the rebalance', async () => {
+    const sent = vi.spyOn(AnalyticsUtil.getInstance(), 'sendEvent');
+    await showOverSandbox('user-0001', () => <GoalDetailScreen goalId="goal-ug-0001" />);
+    const card = screen.getByTestId('allocation-card');
+    expect(within(card).getByText('Your current amount is')).toBeTruthy();
+    expect(within(card).getByText('Invested Amount')).toBeTruthy();
+    expect(within(card).getByText('+9.87%')).toBeTruthy();
+    expect(within(card).queryByText('Brand contributes')).toBeNull();
+    expect(within(card).getByText('Better funds are on offer for this goal.')).toBeTruthy();
+    fireEvent.click(within(card).getByRole('button', { name: 'Switch funds' }));
+    await settle();
+    expect(sent).toHaveBeenCalledWith('rebalance_your_goal_cta_clicked');
+    expect(pushed.at(-1)?.settings.arguments).toMatchObject({ goalId: 'goal-ug-0001', paymentType: 'sip' });
+  });
+
+  it('gives an open goal the header of figures, whose toggle turns its arrow', async () => {
+    await showOverSandbox('user-0001', () => <GoalDetailScreen goalId="goal-ug-0002" />);
+    const card = screen.getByTestId('allocation-card');
+    expect(card.dataset.full).toBe('true');
+    expect(within(card).queryByText('Your current amount is')).toBeNull();
+    const toggle = within(card).getByRole('button', { name: 'Show gold details' });
+    fireEvent.click(toggle);
+    expect(within(card).getByRole('button', { name: 'Hide gold details' })).toBeTruthy();
+  });
+
+  it('offers an open order’s payment', async () => {
+    await showOverSandbox('user-0001', () => <GoalDetailScreen goalId="goal-ug-0004" />);
+    const card = screen.getByTestId('allocation-card');
+    fireEvent.click(within(card).getByRole('button', { name: 'Make Payment' }));
+    await settle();
+    expect(pushed).toHaveLength(1);
+  });
+});
+
+describe('order updates and the transactions', () => {
+  it('shows the latest update and order, and every order by month on the transactions screen', async () => {
+    await showOverSandbox('user-0001', () => <GoalDetailScreen goalId="goal-ug-0001" />);
+    await settle();
+    const updates = screen.getByRole('region', { name: 'Order updates' });
+    expect(within(updates).getByText('Your December instalment is invested.')).toBeTruthy();
+    const latest = within(updates).getByTestId('latest-transaction');
+    expect(within(latest).getByText('Sandbox Liquid Fund')).toBeTruthy();
+    expect(within(latest).getByText('05 Dec 2026 : Invested')).toBeTruthy();
+    fireEvent.click(within(updates).getByRole('button', { name: 'view all' }));
+    expect(pushed).toHaveLength(1);
+
+    // The screen shows the stores the page holds.
+    const page = render(<GoalTransactionsScreen />);
+    const list = within(page.getByTestId('goal-transactions-screen'));
+    expect(list.getByText('My Goal:')).toBeTruthy();
+    expect(list.getByText('December 2026')).toBeTruthy();
+    expect(list.getByText('November 2026')).toBeTruthy();
+    expect(list.queryByText('ORD-771201')).toBeNull();
+    fireEvent.click(list.getAllByRole('button', { name: 'Show details of Sandbox Liquid Fund' })[0]);
+    expect(list.getByText('ORD-771201')).toBeTruthy();
+    expect(list.getByText('91827364')).toBeTruthy();
+    const steps = list.getAllByTestId('transaction-step');
+    expect(steps.map((s) => s.textContent)).toEqual([
+      expect.stringContaining('Payment received'),
+      expect.stringContaining('Units allotted'),
+    ]);
+  });
+
+  it('shows nothing for a goal without a last status and with no messages', async () => {
+    await showOverSandbox('user-0001', () => <GoalDetailScreen goalId="goal-ug-0004" />);
+    await settle();
+    expect(screen.queryByRole('region', { name: 'Order updates' })).toBeNull();
+  });
+});
+
+describe('fund performance', () => {
+  it('lists the goal’s funds once their products are known, each opening its details', async () => {
+    await showOverSandbox('user-0001', () => <GoalDetailScreen goalId="goal-ug-0001" />);
+    await settle();
+    const block = screen.getByRole('region', { name: 'Fund Performance' });
+    const rows = within(block).getAllByRole('button');
+    expect(rows.map((r) => r.textContent)).toEqual(['Sandbox Liquid Fund', 'Sandbox Large Cap Fund']);
+    fireEvent.click(rows[1]);
+    expect(pushed.at(-1)?.settings.arguments).toMatchObject({ index: 1, count: 2 });
+  });
+
+  it('shows nothing for a partner goal', async () => {
+    await showOverSandbox('user-0001', () => <GoalDetailScreen goalId="goal-ug-0004" />);
+    await settle();
+    expect(screen.queryByRole('region', { name: 'Fund Performance' })).toBeNull();
+  });
+});

@@ -1,0 +1,128 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { navService } from '../../../../core/navigation/navigation_service';
+import { sandboxClient } from '../../../../test/user_goals/sandbox_client';
+import { pageRoute, type Route } from '../../../../toolkit/navigation';
+import { BaseWidgetState } from '../../../../toolkit/state';
+import { RebalanceGoalStore, type RebalanceFlow } from './rebalance_goal_store';
+
+const GOAL = 'goal-ug-0001';
+
+let bars: string[];
+let replaced: Route[];
+
+beforeEach(() => {
+  bars = [];
+  replaced = [];
+  vi.spyOn(navService, 'showFlushbar').mockImplementation((text: string) => {
+    bars.push(text);
+    return { isShowing: true, dismissed: Promise.resolve(), dismiss: () => undefined };
+  });
+  vi.spyOn(navService, 'pushReplacement').mockImplementation((route: Route) => {
+    replaced.push(route);
+    return Promise.resolve(undefined);
+  });
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.useRealTimers();
+});
+
+function setup(uid = 'user-0001') {
+  const client = sandboxClient(uid);
+  const sheets: { onResend: () => void; onSubmit: (s: RebalanceGoalStore) => void }[] = [];
+  const flow: RebalanceFlow = {
+    openCodeSheet: (_store, onResend, onSubmit) => void sheets.push({ onResend, onSubmit }),
+    successRoute: () => pageRoute('/rebalanced', () => null),
+  };
+  const store = new RebalanceGoalStore(flow, client.apiClient);
+  const lastCode = () =>
+    (client.sandbox.state.sinks.get('email') ?? []).map((r) => (r.body as { code: string }).code).at(-1);
+  return { ...client, store, sheets, lastCode };
+}
+
+const settle = () => vi.waitFor(() => undefined);
+
+describe('RebalanceGoalStore', () => {
+  it('compares, asks for a code, and switches every folio under it', async () => {
+    const { store, sheets, lastCode, requests, sent } = setup();
+    await store.getGoalCompareData(GOAL, 'sip');
+    expect(store.goalRebalanceScreenWidgetState).toBe(BaseWidgetState.SUCCESS);
+    await store.viewFoliosByGoalIdForOTPRebalance(GOAL);
+    await vi.waitFor(() => expect(sheets).toHaveLength(1));
+    store.code.otpField.value = lastCode();
+    sheets[0].onSubmit(store);
+    await vi.waitFor(() => expect(replaced).toHaveLength(1));
+    expect(requests()).toEqual([
+      'POST /api/v1/goals/switchfund/compare',
+      `GET /api/v1/goals/switchfund/${GOAL}/folioData`,
+      'POST /api/v1/goals/switchfund/otp',
+      'POST /api/v1/goals/switchfund',
+    ]);
+    expect(sent.map((r) => r.body).filter(Boolean)).toEqual([
+      { goal_id: GOAL, payment_type: 'sip' },
+      { goal_id: GOAL, payment_type: 'sip', allocation_ids: ['11', '12', '13'] },
+      {
+        goal_id: GOAL,
+        payment_type: 'sip',
+        otp_records: [{ folio_number: ['91827364', '55443322'], otp: lastCode() }],
+      },
+    ]);
+    expect(store.isVerifying).toBe(false);
+  });
+
+  it('keeps the sheet with the server’s message for a wrong code', async () => {
+    const { store, sheets, lastCode } = setup();
+    await store.getGoalCompareData(GOAL, 'sip');
+    await store.viewFoliosByGoalIdForOTPRebalance(GOAL);
+    await vi.waitFor(() => expect(sheets).toHaveLength(1));
+    store.code.otpField.value = lastCode() === '000000' ? '111111' : '000000';
+    await store.submitCode();
+    expect(replaced).toEqual([]);
+    expect(bars).toEqual(['The code you entered is incorrect. Please check your e-mail.']);
+    expect(store.isVerifying).toBe(false);
+  });
+
+  it('resends without a second sheet, only once the countdown ran out', async () => {
+    vi.useFakeTimers();
+    const { store, sheets, requests } = setup();
+    await store.getGoalCompareData(GOAL, 'sip');
+    await store.viewFoliosByGoalIdForOTPRebalance(GOAL);
+    await vi.waitFor(() => expect(sheets).toHaveLength(1));
+    store.onOTPBottomSheetInit();
+    vi.advanceTimersByTime(12_000);
+    store.retry();
+    expect([store.remainingSeconds, store.isRetrying]).toEqual([18, false]);
+    for (let i = 0; i < 30; i++) vi.advanceTimersByTime(1000);
+    expect(store.remainingSeconds).toBe(0);
+    store.retry();
+    expect([store.remainingSeconds, store.isRetrying]).toEqual([30, true]);
+    sheets[0].onResend();
+    await vi.waitFor(() => expect(requests().filter((r) => r.endsWith('/switchfund/otp'))).toHaveLength(2));
+    await settle();
+    expect(sheets).toHaveLength(1);
+    store.dispose();
+  });
+
+  it.each([
+    [
+      'a goal without the offer',
+      'goal-ug-0002',
+      BaseWidgetState.ERROR,
+      'This goal has no rebalancing on offer.',
+    ],
+    ['another user’s goal', 'goal-ug-0101', BaseWidgetState.ERROR, 'This goal does not exist.'],
+  ])('fails the comparison for %s', async (_, goalId, state, message) => {
+    const { store } = setup();
+    await store.getGoalCompareData(goalId, 'sip');
+    expect(store.goalRebalanceScreenWidgetState).toBe(state);
+    expect(store.errorMessage).toBe(message);
+    expect(bars).toEqual([message]);
+  });
+
+  it('confirms nothing without a comparison', async () => {
+    const { store, requests } = setup();
+    await store.viewFoliosByGoalIdForOTPRebalance(GOAL);
+    expect(requests()).toEqual([]);
+  });
+});

@@ -1,0 +1,224 @@
+import { computed, makeObservable, observableRef, runInAction } from 'mobx';
+import { isCustomException } from '../../../../core/api_client/custom_exception';
+import { IApiClient } from '../../../../core/api_client/i_api_client';
+import { AnalyticsUtil } from '../../../../core/analytics/analytics_util';
+import { navService } from '../../../../core/navigation/navigation_service';
+import { OtpRedemptionStore } from '../../../../domain/goal_activation/store/otp_redemption_store';
+import type { RebalanceResponseModel } from '../../../../domain/rebalance/model/rebalance_models';
+import { RebalanceGoalApi } from '../../../../domain/rebalance/network/rebalance_goal_api';
+import type { GetFoliosPerEmailForGoalResponse } from '../../../../domain/user_goals/model/folio_email_otp';
+import { devLog } from '../../../../platform/dev_log/dev_log';
+import type { SmsAutofill } from '../../../../platform/sms';
+import { locator } from '../../../../toolkit/di';
+import type { Route } from '../../../../toolkit/navigation';
+import { BaseStore, BaseWidgetState } from '../../../../toolkit/state';
+import { allocationIdsOf, switchFundBody } from './rebalance_rules';
+
+export const TRY_AGAIN_LATER = 'Try again later!';
+
+const NO_SMS: SmsAutofill = {
+  listenForCode: () => Promise.resolve(null),
+  getPhoneHint: () => Promise.resolve(null),
+};
+
+/** The screens the flow opens, so the store knows no screen module. */
+export interface RebalanceFlow {
+  /** The code sheet, with its resend and submit callbacks. */
+  openCodeSheet(
+    store: RebalanceGoalStore,
+    onResend: () => void,
+    onSubmit: (store: RebalanceGoalStore) => void,
+  ): void;
+  /** The confirmation, in place of the code sheet. */
+  successRoute(): Route;
+}
+
+/**
+ * Switching a goal into its recommended funds: the comparison, then the goal's folios, the code
+ * mailed for them and the switch under that code. The code's field, boxes and resend countdown
+ * are the shared code store's.
+ */
+export class RebalanceGoalStore extends BaseStore {
+  readonly compare = this.loadState({ name: '_RebalanceGoalStore.getGoalCompareData' });
+  readonly folios = this.loadState({
+    name: '_RebalanceGoalStore.viewFoliosByGoalIdForOTPRebalance',
+    initial: BaseWidgetState.SUCCESS,
+  });
+  readonly verify = this.loadState({
+    name: '_RebalanceGoalStore.verifyOtpSwitch',
+    initial: BaseWidgetState.SUCCESS,
+  });
+  // The switch code comes by e-mail: there is no SMS to read it from.
+  readonly code = new OtpRedemptionStore(() => NO_SMS);
+
+  errorMessage: string | undefined = undefined;
+  rebalanceResponseModel: RebalanceResponseModel | undefined = undefined;
+  getFoliosPerEmailForGoalResponse: GetFoliosPerEmailForGoalResponse | undefined = undefined;
+  purchaseOtp = '';
+  goalId = '';
+  paymentType = '';
+
+  readonly rebalanceGoalApi: RebalanceGoalApi;
+  readonly analytics = AnalyticsUtil.getInstance();
+
+  constructor(
+    private readonly _flow: RebalanceFlow,
+    apiClient: IApiClient = locator.get(IApiClient),
+  ) {
+    super();
+    this.rebalanceGoalApi = new RebalanceGoalApi(apiClient);
+    this.addDisposer(() => this.code.dispose());
+    makeObservable(
+      this,
+      {
+        errorMessage: observableRef,
+        rebalanceResponseModel: observableRef,
+        getFoliosPerEmailForGoalResponse: observableRef,
+        purchaseOtp: observableRef,
+        goalRebalanceScreenWidgetState: computed,
+        sendOtpLoading: computed,
+        isVerifying: computed,
+      },
+      { name: '_RebalanceGoalStore' },
+    );
+  }
+
+  get goalRebalanceScreenWidgetState(): BaseWidgetState {
+    return this.compare.state;
+  }
+
+  get sendOtpLoading(): boolean {
+    return this.folios.isLoading;
+  }
+
+  get isVerifying(): boolean {
+    return this.verify.isLoading || this.code.isVerifying;
+  }
+
+  get remainingSeconds(): number {
+    return this.code.remainingSeconds;
+  }
+
+  get isRetrying(): boolean {
+    return this.code.isRetrying;
+  }
+
+  startTimer(): void {
+    this.code.startTimer();
+  }
+
+  retry(): void {
+    this.code.retry();
+  }
+
+  onOTPBottomSheetInit(): void {
+    this.code.onOTPBottomSheetInit();
+  }
+
+  /** An answer without recommended funds is EMPTY and keeps the comparison held before. */
+  async getGoalCompareData(goalId: string, paymentType: string): Promise<void> {
+    runInAction(() => {
+      this.goalId = goalId;
+      this.paymentType = paymentType;
+    });
+    const outcome = await this.compare.run(
+      async (signal) => (await this.rebalanceGoalApi.compareFund(goalId, paymentType, signal)).data,
+      (data) => {
+        if (data?.switchAllocations !== undefined) this.rebalanceResponseModel = data;
+      },
+      { isEmpty: (data) => data?.switchAllocations === undefined },
+    );
+    if (outcome.status !== 'failed') return;
+    if (!isCustomException(outcome.error)) throw outcome.error;
+    const message = outcome.error.error?.errMsg;
+    runInAction(() => (this.errorMessage = message));
+    if (message !== undefined) navService.showFlushbar(message);
+  }
+
+  /**
+   * The confirm button. Without recommended funds there is nothing to switch into and no code to
+   * ask for, so it does nothing.
+   */
+  async viewFoliosByGoalIdForOTPRebalance(goalId: string): Promise<void> {
+    if (this.rebalanceResponseModel?.switchAllocations === undefined) return;
+    const outcome = await this.folios.run(
+      () => this.rebalanceGoalApi.getFoliosPerEmailForOtpRebalance(goalId),
+      (folios) => {
+        this.getFoliosPerEmailForGoalResponse = folios;
+      },
+      { showsFailure: () => false },
+    );
+    if (outcome.status === 'failed') {
+      if (!isCustomException(outcome.error)) throw outcome.error;
+      devLog.log(outcome.error.error?.errMsg ?? '');
+      return;
+    }
+    if (outcome.status === 'done') void this.sendOTPRebalanceRequest(goalId);
+  }
+
+  async sendOTPRebalanceRequest(
+    goalId: string,
+    { otpResend = false }: { otpResend?: boolean } = {},
+  ): Promise<void> {
+    const ids = allocationIdsOf(this.rebalanceResponseModel?.switchAllocations ?? []);
+    try {
+      const answer = await this.rebalanceGoalApi.requestOTPForRebalance(goalId, this.paymentType, ids);
+      if (answer.error) {
+        navService.showFlushbar(answer.error.errMsg);
+        return;
+      }
+      if (otpResend) return;
+      this._flow.openCodeSheet(
+        this,
+        () => {
+          this.analytics.sendEvent('rebalance_otp_resent');
+          void this.sendOTPRebalanceRequest(goalId, { otpResend: true });
+        },
+        (store) => void store.submitCode(),
+      );
+    } catch (error) {
+      this._apiError(error);
+    }
+  }
+
+  /** The sheet's submit: the typed code goes with the switch. */
+  async submitCode(): Promise<void> {
+    runInAction(() => (this.purchaseOtp = this.code.otpField.value ?? ''));
+    this.analytics.sendEvent('rebalance_otp_verify_clicked');
+    this.code.setIsVerifying(true);
+    try {
+      await this.verifyOtpSwitch();
+    } finally {
+      this.code.setIsVerifying(false);
+    }
+  }
+
+  async verifyOtpSwitch(): Promise<void> {
+    const body = switchFundBody(
+      this.goalId,
+      this.paymentType,
+      this.getFoliosPerEmailForGoalResponse,
+      this.purchaseOtp,
+    );
+    const outcome = await this.verify.run(() => this.rebalanceGoalApi.switchFund(body), undefined, {
+      showsFailure: () => false,
+      showLoading: false,
+    });
+    if (outcome.status === 'failed') {
+      this._apiError(outcome.error);
+      return;
+    }
+    if (outcome.status !== 'done') return;
+    if (outcome.value.error) {
+      navService.showFlushbar(outcome.value.error.errMsg);
+      return;
+    }
+    void navService.pushReplacement(this._flow.successRoute());
+  }
+
+  private _apiError(error: unknown): void {
+    if (!isCustomException(error)) throw error;
+    navService.showFlushbar(error.error?.errMsg ?? (error.message || TRY_AGAIN_LATER));
+    devLog.log(error.error?.errMsg ?? '');
+  }
+}
