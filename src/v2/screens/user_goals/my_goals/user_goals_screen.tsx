@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import type { OnClickModelV2 } from '../../../../model/on_click/on_click_model_v2';
 import { appAssetUrl } from '../../../../assets/app_assets';
 import { RemoteGlobalConfig } from '../../../../core/remote_config/remote_global_config';
 import { useStore } from '../../../../toolkit/state';
@@ -14,8 +13,7 @@ import { AutoPayNudge } from '../../../widget/auto_pay_nudge';
 import { useJourneyTour } from '../../../widget/in_app_tour/use_guided_tour';
 import { RadialGradientBackground } from '../../../widget/radial_gradient_background';
 import { equalsIgnoreCase } from '../../../../utils/utility';
-import { getHaptics } from '../../../../platform/links';
-import { DeeplinkHandlerV2 } from '../../../core/deeplinks/deeplink_handler';
+import { OnClickHandler } from '../../../core/on_click_handler';
 import { ClaimRewardType } from '../model/claim_reward_model';
 import { registerInPlace } from '../store/register_in_place';
 import { UserGoalsStore } from '../store/user_goals_store';
@@ -23,12 +21,6 @@ import { ClaimRewardWidget } from '../widget/claim_reward_widget';
 import { GoalListCard } from './goal_list_card';
 import styles from './user_goals_screen.module.css';
 
-/** The create-goal tile's click: this generation's link router, then a light tap. */
-function handleClick(click: OnClickModelV2): void {
-  if (click.action === undefined || click.action === '') return;
-  if (click.type === 'DEEPLINK') DeeplinkHandlerV2.handle(click.action, { args: click.args });
-  getHaptics().impact('light');
-}
 
 type Config = NonNullable<typeof RemoteGlobalConfig.remoteGlobalModel.userGoalsList>;
 
@@ -39,7 +31,7 @@ function CreateGoalButton({ config }: { readonly config: Config | undefined }) {
       type="button"
       className={styles.createGoal}
       onClick={() => {
-        if (config?.createGoalCtaOnClick) handleClick(config.createGoalCtaOnClick);
+        OnClickHandler.handle(config?.createGoalCtaOnClick);
       }}
     >
       {plus && <img src={plus} alt="" width={24} height={24} />}
