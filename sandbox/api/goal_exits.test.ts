@@ -34,7 +34,7 @@ describe('goal exits', () => {
   it('cancels an eligible goal once, moving it to the completed goals', async () => {
     const { json, lists, statusOf, sandbox } = setup();
     const cancel = {
-      product_code: 'PARTNER_PIXELMART',
+      product_code: 'PARTNER_CARATLANE',
       goal_type: 'partner',
       goal_id: 'goal-ug-0004',
       cancel_goal_reason: 'Changed my mind',
@@ -54,7 +54,7 @@ describe('goal exits', () => {
   ])('refuses a cancellation with %s', async (_case, change, status) => {
     const { json, statusOf } = setup();
     const body = {
-      product_code: 'PARTNER_PIXELMART',
+      product_code: 'PARTNER_CARATLANE',
       goal_type: 'partner',
       goal_id: 'goal-ug-0004',
       cancel_goal_reason: 'Changed my mind',

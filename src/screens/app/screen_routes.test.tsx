@@ -41,11 +41,9 @@ async function pushOverHome(route: Route): Promise<void> {
 
 describe('ScreenRoutes', () => {
   it("opens a screen that is not built yet as the pending screen with the builder's arguments", async () => {
-    await pushOverHome(
-      ScreenRoutes.ProfilesTabController({ initialPage: 'goal-x', profilesStore: new HomeStore() }),
-    );
+    await pushOverHome(ScreenRoutes.StopRedeemGoalScreen(new HomeStore(), 'goal-x'));
     // The pending screen's module arrives on demand.
-    expect(await screen.findByRole('heading', { name: 'ProfilesTabController' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'StopRedeemGoalScreen' })).toBeInTheDocument();
     expect(screen.getByText('"goal-x"')).toBeInTheDocument();
     expect(screen.getByText('HomeStore')).toBeInTheDocument();
   });

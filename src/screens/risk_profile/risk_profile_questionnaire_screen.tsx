@@ -19,8 +19,11 @@ import { OrvynAppBar } from '../../widgets/orvyn_app_bar';
 import { OrvynLinearProgressIndicator } from '../../widgets/orvyn_linear_progress_indicator';
 import { ScreenFrame } from '../../widgets/screen_frame/screen_frame';
 import { GiftRoutes } from '../gifts/routes';
-import styles from './risk_profile.module.css';
+import sharedStyles from '../../widgets/profile_area/risk_profile.module.css';
+import ownStyles from './risk_profile.module.css';
 import { loadRiskProfileQuestionnaireTabbed, RiskProfileTabbedRoutes } from './routes';
+
+const styles = { ...sharedStyles, ...ownStyles };
 
 type Store = RiskProfileStore<never>;
 

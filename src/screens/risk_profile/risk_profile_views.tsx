@@ -4,7 +4,10 @@ import { Color } from '../../utils/color';
 import { OrvynGradientButton } from '../../widgets/buttons/orvyn_gradient_button';
 import { OrvynOutlinedButton } from '../../widgets/buttons/orvyn_outlined_button';
 import { LinkedText } from '../../widgets/linked_text';
-import styles from './risk_profile.module.css';
+import sharedStyles from '../../widgets/profile_area/risk_profile.module.css';
+import ownStyles from './risk_profile.module.css';
+
+const styles = { ...sharedStyles, ...ownStyles };
 
 const YELLOW = new Color(0xffffda00);
 const riskTexts = () => AppGlobalConfig.appGlobal.appTexts?.riskProfile;

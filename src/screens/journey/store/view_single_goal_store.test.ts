@@ -63,8 +63,9 @@ describe('ViewSingleGoalStore load', () => {
     expect(requests()).toEqual([
       'GET /api/v1/users/claimReward?goal_id=goal-ug-0001',
       'GET /api/v1/goals/goal-ug-0001',
-      'GET /api/v1/master/categories?goal_type=classic&product_code=CLASSIC_GADGETS',
-      'GET /api/v1/investments/products?asset_codes=SBX-LIQ-01%2CSBX-LC-02',
+      'GET /api/v1/master/categories?goal_type=classic&product_code=NEW_PHONE',
+      'GET /api/v1/products/tags?category=Gadgets&goal_product_code=NEW_PHONE',
+      'GET /api/v1/investments/products?asset_codes=ORV_LIQUID%2CORV_FLEXI_CAP',
     ]);
     expect(store.goalDetailBaseWidgetState).toBe(BaseWidgetState.SUCCESS);
     expect([store.isPartnerTags, store.partnerTagLength, store.isGoalActive]).toEqual([true, 1, true]);
@@ -166,7 +167,7 @@ describe('ViewSingleGoalStore reward claim', () => {
       method: 'POST',
       body: { reward_prod_code: 'RWD-HALF-0001', goal_name: 'New phone', goal_id: 'goal-ug-0001' },
     });
-    expect(bars).toEqual([expect.any(String), 'Reward claimed successfully']);
+    expect(bars).toEqual(['Reward claimed successfully']);
     expect(store.claimRewardLoading).toBe(false);
     // The card stays until the page reloads: a second tap meets the server's refusal.
     await store.claimReward();
@@ -250,7 +251,7 @@ describe('ViewSingleGoalStore payment', () => {
   it("answers a closed goal's payment with the server's refusal", async () => {
     const { store } = await opened('goal-ug-0003');
     await store.makePayment({ paymentMode: 'upi' } as never);
-    expect(bars.at(-1)).toBe('This goal takes no more payments.');
+    expect(bars.at(-1)).toBe('This goal has no payment due.');
   });
 });
 

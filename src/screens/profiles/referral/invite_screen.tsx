@@ -21,7 +21,7 @@ import { OrvynAppBar } from '../../../widgets/orvyn_app_bar';
 import { OrvynErrorWidget } from '../../../widgets/orvyn_error_widget';
 import { OrvynNetworkImage } from '../../../widgets/orvyn_network_image';
 import { ScreenFrame } from '../../../widgets/screen_frame/screen_frame';
-import styles from './referral.module.css';
+import styles from '../../../widgets/profile_area/referral.module.css';
 import { ReferralRoutes, loadInviteScreen } from './routes';
 import { ReferralDetailSection } from './widgets/referral_detail_section';
 import { ReferralBottomSheet, ReferralTermsWidget } from './widgets/referral_sheet_and_terms';

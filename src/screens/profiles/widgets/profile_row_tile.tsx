@@ -2,7 +2,7 @@ import type { MouseEvent, ReactNode } from 'react';
 import { appAssetUrl } from '../../../assets/app_assets';
 import { LinkedText } from '../../../widgets/linked_text';
 import { CircularProgressArc } from '../../../widgets/status_indicator/circular_progress_arc';
-import styles from './profile_tiles.module.css';
+import styles from '../../../widgets/profile_area/profile_tiles.module.css';
 
 /** A tap on a link inside a row opens the link only, not the row. */
 export function unlessOnLink(action: (() => void) | undefined) {

@@ -1,4 +1,4 @@
-import styles from './personal_steps.module.css';
+import styles from '../../../../widgets/profile_area/personal_steps.module.css';
 
 /** The fixed answers of a step as tiles; the one equal to the value shows chosen. */
 export function OptionTiles({

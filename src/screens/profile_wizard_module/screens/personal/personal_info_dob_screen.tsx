@@ -7,7 +7,7 @@ import { preloadScreen } from '../../../../toolkit/navigation';
 import { ProfileWizardBaseWidget } from '../../widgets/profile_wizard_base_widget';
 import { ctaClicked } from '../../widgets/use_wizard_step';
 import { CalendarIcon } from './option_tiles';
-import styles from './personal_steps.module.css';
+import styles from '../../../../widgets/profile_area/personal_steps.module.css';
 import { loadPersonalInfoDob, PersonalRoutes } from './routes';
 import { moveOn, usePersonalStep, type PersonalStepProps } from './use_personal_step';
 

@@ -11,7 +11,7 @@ import { CustomTextField } from '../../../../widgets/text_fields/custom_text_fie
 import { OtpCellsField } from '../../../../widgets/text_fields/otp_cells_field';
 import { ProfileWizardBaseWidget } from '../../widgets/profile_wizard_base_widget';
 import { ctaClicked, useWizardStep } from '../../widgets/use_wizard_step';
-import styles from './personal_steps.module.css';
+import styles from '../../../../widgets/profile_area/personal_steps.module.css';
 import { loadPersonalInfoEmail, PersonalRoutes } from './routes';
 import { moveOn, type PersonalStepProps } from './use_personal_step';
 

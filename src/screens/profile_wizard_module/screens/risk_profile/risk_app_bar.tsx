@@ -5,7 +5,7 @@ import { Color } from '../../../../utils/color';
 import { OrvynAppBar } from '../../../../widgets/orvyn_app_bar';
 import type { ProfileWizardStore } from '../../store/profile_wizard_store';
 import { ProfileWizardAppBarCloseAction } from '../../widgets/profile_wizard_sheets';
-import styles from './risk_profile.module.css';
+import styles from '../../../../widgets/profile_area/risk_profile.module.css';
 
 const WIZARD_BACKGROUND = new Color(0xff101b31);
 const TITLE = Color.fromARGB(222, 255, 255, 255);

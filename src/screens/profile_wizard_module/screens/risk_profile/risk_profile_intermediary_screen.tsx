@@ -5,7 +5,7 @@ import type { ProfileWizardStore } from '../../store/profile_wizard_store';
 import { ctaClicked } from '../../widgets/use_wizard_step';
 import { AssetImage, assetBackground } from './asset_image';
 import { RiskAppBar } from './risk_app_bar';
-import styles from './risk_profile.module.css';
+import styles from '../../../../widgets/profile_area/risk_profile.module.css';
 import { loadRiskProfileIntermediary, RiskProfileRoutes, type SubmitRisk } from './routes';
 
 const SCREEN = 'profile_wizard_risk_profile_intermediary';

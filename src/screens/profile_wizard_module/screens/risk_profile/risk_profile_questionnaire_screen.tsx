@@ -15,7 +15,7 @@ import { EmptyStateWidget } from '../../../../widgets/empty_state_widget';
 import { ScreenFrame } from '../../../../widgets/screen_frame/screen_frame';
 import type { ProfileWizardStore } from '../../store/profile_wizard_store';
 import { RiskAppBar, RoundArrow, useScreenViewed } from './risk_app_bar';
-import styles from './risk_profile.module.css';
+import styles from '../../../../widgets/profile_area/risk_profile.module.css';
 import { loadRiskProfileQuestionnaire, RiskProfileRoutes } from './routes';
 
 const QuestionCard = observer(function QuestionCard({

@@ -14,7 +14,7 @@ import type { ProfileWizardStore } from '../../store/profile_wizard_store';
 import { ctaClicked } from '../../widgets/use_wizard_step';
 import { usePersonalProfileStore } from '../personal/use_personal_step';
 import { popRoute, RiskAppBar, RoundArrow, useScreenViewed } from './risk_app_bar';
-import styles from './risk_profile.module.css';
+import styles from '../../../../widgets/profile_area/risk_profile.module.css';
 import { loadRiskProfileRange, RiskProfileRoutes, type SubmitRisk } from './routes';
 
 const NEXT_ROUTE = {

@@ -14,7 +14,7 @@ import type { ProfileWizardStore } from '../../store/profile_wizard_store';
 import { ctaClicked } from '../../widgets/use_wizard_step';
 import { ProfileWizardRoutes } from '../../routes';
 import { AssetImage, assetBackground } from './asset_image';
-import styles from './risk_profile.module.css';
+import styles from '../../../../widgets/profile_area/risk_profile.module.css';
 
 const SCREEN = 'profile_wizard_risk_profile';
 const YELLOW = new Color(0xffffda00);

@@ -9,7 +9,7 @@ import {
   showsCountIcon,
 } from '../../../../domain/referral/rules/referral_rules';
 import type { ReferredFriend, Summary } from '../../../../model/referral/referral_response';
-import styles from '../referral.module.css';
+import styles from '../../../../widgets/profile_area/referral.module.css';
 
 const GREEN = '#4CAF50';
 const RED = '#FF0000';

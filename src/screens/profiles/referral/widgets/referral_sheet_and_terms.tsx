@@ -7,7 +7,7 @@ import { BulletText } from '../../../../widgets/bullet_text';
 import { OrvynButton } from '../../../../widgets/buttons/orvyn_button';
 import { OrvynDottedBorder } from '../../../../widgets/orvyn_dotted_border';
 import { OrvynNetworkImage } from '../../../../widgets/orvyn_network_image';
-import styles from '../referral.module.css';
+import styles from '../../../../widgets/profile_area/referral.module.css';
 
 const GRAPPLE = new Color(0xff525252);
 const DASHES = new Color(0xffbdbdbd);

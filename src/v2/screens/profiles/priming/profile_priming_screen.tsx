@@ -8,7 +8,7 @@ import { OrvynButton } from '../../../../widgets/buttons/orvyn_button';
 import { OrvynNetworkImage } from '../../../../widgets/orvyn_network_image';
 import { ScreenFrame } from '../../../../widgets/screen_frame/screen_frame';
 import { ProfilesRoutesV2 } from '../routes';
-import styles from './profile_priming.module.css';
+import styles from '../../../../widgets/profile_area/profile_priming.module.css';
 
 /** The data-policy page on the asset host. */
 export function dataPolicyUrl(): string {

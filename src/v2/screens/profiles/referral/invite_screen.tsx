@@ -22,7 +22,8 @@ import { ScreenFrame } from '../../../../widgets/screen_frame/screen_frame';
 import { BackArrowButton } from '../../../widget/back_arrow_button';
 import { GradientText } from '../../../widget/gradient_text';
 import { RadialGradientBackground } from '../../../widget/radial_gradient_background';
-import styles from './referral.module.css';
+import sharedStyles from '../../../../widgets/profile_area/referral.module.css';
+import ownStyles from './referral.module.css';
 import {
   ReferralBottomSheet,
   ReferralDetailSection,
@@ -30,6 +31,8 @@ import {
   FirstRewardCard,
 } from './referral_widgets';
 import { ReferralRoutesV2, loadInviteScreenV2 } from './routes';
+
+const styles = { ...sharedStyles, ...ownStyles };
 
 export const DEFAULT_PAGE_HEADING = 'Share with friends';
 const WHITE = new Color(0xffffffff);

@@ -21,7 +21,10 @@ import { BulletText } from '../../../../widgets/bullet_text';
 import { OrvynButton } from '../../../../widgets/buttons/orvyn_button';
 import { OrvynDottedBorder } from '../../../../widgets/orvyn_dotted_border';
 import { OrvynNetworkImage } from '../../../../widgets/orvyn_network_image';
-import styles from './referral.module.css';
+import sharedStyles from '../../../../widgets/profile_area/referral.module.css';
+import ownStyles from './referral.module.css';
+
+const styles = { ...sharedStyles, ...ownStyles };
 
 const GRAPPLE = new Color(0xff525252);
 const DASHES = new Color(0xffbdbdbd);

@@ -1,7 +1,10 @@
 import type { MouseEvent, ReactNode } from 'react';
 import { appAssetUrl } from '../../../../assets/app_assets';
 import { LinkedText } from '../../../../widgets/linked_text';
-import styles from './profile_tiles.module.css';
+import sharedStyles from '../../../../widgets/profile_area/profile_tiles.module.css';
+import ownStyles from './profile_tiles.module.css';
+
+const styles = { ...sharedStyles, ...ownStyles };
 
 /** A tap on a link inside a row opens the link only, not the row. */
 export function unlessOnLink(action: (() => void) | undefined) {

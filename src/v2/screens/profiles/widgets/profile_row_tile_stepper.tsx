@@ -1,6 +1,9 @@
 import type { BankStep } from '../../../../domain/profiles/rules/my_profile_rows';
 import { StatusIndicator } from '../../../../widgets/status_indicator';
-import styles from './profile_tiles.module.css';
+import sharedStyles from '../../../../widgets/profile_area/profile_tiles.module.css';
+import ownStyles from './profile_tiles.module.css';
+
+const styles = { ...sharedStyles, ...ownStyles };
 
 const PLACES = [
   ['start', styles.stepStart],

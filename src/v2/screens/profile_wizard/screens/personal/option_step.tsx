@@ -4,10 +4,13 @@ import { PERSONAL_INFORMATION_TITLE } from '../../../../../domain/personal_detai
 import type { StringField } from '../../../../../utils/form';
 import { ProfileWizardBaseWidget } from '../../widgets/profile_wizard_base_widget';
 import { ctaClicked } from '../../widgets/use_wizard_step';
-import styles from './personal_steps.module.css';
+import sharedStyles from '../../../../../widgets/profile_area/personal_steps.module.css';
+import ownStyles from './personal_steps.module.css';
 import { moveOn, usePersonalStep } from './use_personal_step';
 import type { ProfileWizardStore } from '../../store/profile_wizard_store';
 import type { PersonalProfileStore } from '../../../../../domain/personal_details/store/personal_profile_store';
+
+const styles = { ...sharedStyles, ...ownStyles };
 
 export interface OptionStepProps {
   readonly wizardStore?: ProfileWizardStore;

@@ -7,9 +7,12 @@ import {
 import { preloadScreen } from '../../../../../toolkit/navigation';
 import { ProfileWizardBaseWidget } from '../../widgets/profile_wizard_base_widget';
 import { ctaClicked } from '../../widgets/use_wizard_step';
-import styles from './personal_steps.module.css';
+import sharedStyles from '../../../../../widgets/profile_area/personal_steps.module.css';
+import ownStyles from './personal_steps.module.css';
 import { loadPersonalInfoDobV2, PersonalRoutesV2 } from './routes';
 import { moveOn, usePersonalStep, type PersonalStepProps } from './use_personal_step';
+
+const styles = { ...sharedStyles, ...ownStyles };
 
 const STEP = PERSONAL_STEPS.dob;
 

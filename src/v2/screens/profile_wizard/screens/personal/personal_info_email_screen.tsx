@@ -11,9 +11,12 @@ import { OtpCellsField, type ErrorAnimation } from '../../../../../widgets/text_
 import { OrvynTextFormFieldV2 } from '../../../../widget/orvyn_text_form_field_v2';
 import { ProfileWizardBaseWidget } from '../../widgets/profile_wizard_base_widget';
 import { ctaClicked, useWizardStep } from '../../widgets/use_wizard_step';
-import styles from './personal_steps.module.css';
+import sharedStyles from '../../../../../widgets/profile_area/personal_steps.module.css';
+import ownStyles from './personal_steps.module.css';
 import { loadPersonalInfoEmailV2, PersonalRoutesV2 } from './routes';
 import { moveOn, type PersonalStepProps } from './use_personal_step';
+
+const styles = { ...sharedStyles, ...ownStyles };
 
 const SCREEN = 'profile_wizard_personal_info_email';
 const SIX_DIGITS = /^\d{6}$/;

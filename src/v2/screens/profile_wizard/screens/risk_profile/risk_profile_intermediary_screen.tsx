@@ -6,8 +6,11 @@ import { RadialGradientBackground } from '../../../../widget/radial_gradient_bac
 import type { ProfileWizardStore } from '../../store/profile_wizard_store';
 import { ctaClicked } from '../../widgets/use_wizard_step';
 import { AssetImage, CloseAction, RoundArrow, useScreenViewed } from './risk_widgets';
-import styles from './risk_profile.module.css';
+import sharedStyles from '../../../../../widgets/profile_area/risk_profile.module.css';
+import ownStyles from './risk_profile.module.css';
 import { loadRiskProfileIntermediaryV2, RiskProfileRoutesV2, type SubmitRisk } from './routes';
+
+const styles = { ...sharedStyles, ...ownStyles };
 
 const SCREEN = 'profile_wizard_risk_profile_intermediary';
 const LINES = ["Let's get into", 'questions that are', 'specific to your', 'Financial life'];

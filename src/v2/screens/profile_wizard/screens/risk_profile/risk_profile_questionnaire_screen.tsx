@@ -17,8 +17,11 @@ import { GradientText } from '../../../../widget/gradient_text';
 import { RadialGradientBackground } from '../../../../widget/radial_gradient_background';
 import type { ProfileWizardStore } from '../../store/profile_wizard_store';
 import { CloseAction, RoundArrow, useScreenViewed } from './risk_widgets';
-import styles from './risk_profile.module.css';
+import sharedStyles from '../../../../../widgets/profile_area/risk_profile.module.css';
+import ownStyles from './risk_profile.module.css';
 import { loadRiskProfileQuestionnaireV2, RiskProfileRoutesV2 } from './routes';
+
+const styles = { ...sharedStyles, ...ownStyles };
 
 type Store = RiskProfileStore<ProfileWizardStore>;
 

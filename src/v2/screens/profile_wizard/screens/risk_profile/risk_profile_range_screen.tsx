@@ -16,8 +16,11 @@ import type { ProfileWizardStore } from '../../store/profile_wizard_store';
 import { ctaClicked } from '../../widgets/use_wizard_step';
 import { usePersonalProfileStore } from '../personal/use_personal_step';
 import { CloseAction, RoundArrow, useScreenViewed } from './risk_widgets';
-import styles from './risk_profile.module.css';
+import sharedStyles from '../../../../../widgets/profile_area/risk_profile.module.css';
+import ownStyles from './risk_profile.module.css';
 import { loadRiskProfileRangeV2, RiskProfileRoutesV2, type SubmitRisk } from './routes';
+
+const styles = { ...sharedStyles, ...ownStyles };
 
 const NEXT_ROUTE = {
   income: RiskProfileRoutesV2.RiskProfilePersonalTotalMonthlyIncomeScreen,

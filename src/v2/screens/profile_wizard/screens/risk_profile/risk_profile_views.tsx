@@ -12,7 +12,10 @@ import type { ProfileWizardStore } from '../../store/profile_wizard_store';
 import { ctaClicked } from '../../widgets/use_wizard_step';
 import { moveOn } from '../personal/use_personal_step';
 import { AssetImage } from './risk_widgets';
-import styles from './risk_profile.module.css';
+import sharedStyles from '../../../../../widgets/profile_area/risk_profile.module.css';
+import ownStyles from './risk_profile.module.css';
+
+const styles = { ...sharedStyles, ...ownStyles };
 
 const SCREEN = 'profile_wizard_risk_profile';
 

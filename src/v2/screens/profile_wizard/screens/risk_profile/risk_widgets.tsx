@@ -5,7 +5,10 @@ import { navService } from '../../../../../core/navigation/navigation_service';
 import { MY_PROFILE_WIZARD_ROUTE } from '../../../../../domain/profile_wizard/store/profile_wizard_store_base';
 import type { ProfileWizardStore } from '../../store/profile_wizard_store';
 import { showProfileExitWarning } from '../../widgets/profile_wizard_base_widget';
-import styles from './risk_profile.module.css';
+import sharedStyles from '../../../../../widgets/profile_area/risk_profile.module.css';
+import ownStyles from './risk_profile.module.css';
+
+const styles = { ...sharedStyles, ...ownStyles };
 
 /** The wizard's close: the exit question until the profile is complete, else back to the list. */
 export function CloseAction({ wizardStore }: { readonly wizardStore?: ProfileWizardStore }) {

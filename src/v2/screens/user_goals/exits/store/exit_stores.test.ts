@@ -165,7 +165,7 @@ describe('GoalCancelStore.cancelGoal', () => {
     store.reasonField.value = 'Changed my mind';
     expect(await store.cancelGoal()).toBe(true);
     expect(sent.at(-1)?.body).toEqual({
-      product_code: 'PARTNER_PIXELMART',
+      product_code: 'PARTNER_CARATLANE',
       goal_type: 'partner',
       goal_id: 'goal-ug-0004',
       cancel_goal_reason: 'Changed my mind',
