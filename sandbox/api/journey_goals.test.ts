@@ -14,9 +14,6 @@ function setup() {
   return { sandbox, json };
 }
 
-const _goalOf = async (json: ReturnType<typeof setup>['json'], id: string) =>
-  (await json('user-0001', 'GET', `/api/v1/goals/${id}`)).body.goal as Record<string, unknown>;
-
 describe('journey goals', () => {
   it.each([
     ['GET', '/api/v1/goals/goal-ug-0001/payments/supportedmodes', undefined],
