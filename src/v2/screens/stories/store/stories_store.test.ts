@@ -32,19 +32,22 @@ describe('StoriesStore', () => {
   it.each([
     [
       'an API failure with a message',
-      new CustomException({ statusCode: 400, error: ErrorResponseModel.read({ err_msg: 'No stories today' }) }),
+      new CustomException({
+        statusCode: 400,
+        error: ErrorResponseModel.read({ err_msg: 'No stories today' }),
+      }),
       'No stories today',
     ],
     ['an API failure without one', new CustomException({ statusCode: 500 }), 'Something Went Wrong'],
   ])('%s: the error face and the bar, the last document kept', async (_case, failure, message) => {
     const { store, client, showFlushbar } = await loaded({ orvyn_story_data: { app_bar_title: 'First' } });
-    client.answer = failure as Answer;
+    client.answer = failure;
     await store.fetchStories();
-    expect([store.widgetState, store.errorMessage, store.storiesResponse?.orvynStoryData?.appBarTitle]).toEqual([
-      BaseWidgetState.ERROR,
-      message,
-      'First',
-    ]);
+    expect([
+      store.widgetState,
+      store.errorMessage,
+      store.storiesResponse?.orvynStoryData?.appBarTitle,
+    ]).toEqual([BaseWidgetState.ERROR, message, 'First']);
     expect(showFlushbar.mock.calls).toEqual([[message]]);
   });
 
@@ -55,7 +58,10 @@ describe('StoriesStore', () => {
     expect(store.widgetState).toBe(BaseWidgetState.LOADING);
     client.answer = {};
     await store.fetchStories();
-    expect([store.widgetState, store.storiesResponse?.orvynStoryData]).toEqual([BaseWidgetState.SUCCESS, undefined]);
+    expect([store.widgetState, store.storiesResponse?.orvynStoryData]).toEqual([
+      BaseWidgetState.SUCCESS,
+      undefined,
+    ]);
   });
 
   it('a refresh without the loader keeps the face until the answer', async () => {
