@@ -11,7 +11,7 @@ const pages = (types: (string | null)[]) =>
     StoriesResponse.read({ type, url: `common/home/media/banner_${i}.png`, duration_in_second: 60 }),
   );
 const configure = (story_screen: { video_url: string; duration_in_second: number }[]) =>
-  AppGlobalConfig.reset(AppGlobalModel.fromJson({ story_screen } as never));
+  AppGlobalConfig.reset(AppGlobalModel.fromJson({ story_screen }));
 const bars = () => screen.queryAllByRole('progressbar', { name: /^Page / });
 const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 
