@@ -19,7 +19,7 @@ export function generateWidgets(storiesMeta: readonly StoriesResponse[]): ReactN
     switch (page.type) {
       case 'image':
         return (
-          <div key={index} className={styles.imagePage} data-testid="story-image-page">
+          <div key={index} className={styles.imagePage} data-testid="story-image-page" data-url={page.url}>
             <OrvynNetworkImage imageUrl={page.url ?? ''} fit="contain" />
           </div>
         );
