@@ -6,10 +6,14 @@ import { navService } from '../../core/navigation/navigation_service';
 import { StoryScreen } from './story_screen';
 
 const configure = (story_screen: { video_url: string; duration_in_second: number }[]) =>
-  AppGlobalConfig.reset(AppGlobalModel.fromJson({ story_screen } as never));
+  AppGlobalConfig.reset(AppGlobalModel.fromJson({ story_screen }));
 const bars = () => screen.queryAllByRole('progressbar', { name: /^Page / });
 
-beforeEach(() => vi.spyOn(navService, 'pop').mockImplementation(() => undefined));
+let pop: ReturnType<typeof vi.fn<(result?: unknown) => void>>;
+beforeEach(() => {
+  pop = vi.fn<(result?: unknown) => void>();
+  vi.spyOn(navService, 'pop').mockImplementation(pop);
+});
 afterEach(() => {
   cleanup();
   AppGlobalConfig.reset();
@@ -41,6 +45,6 @@ describe('StoryScreen, first generation', () => {
     configure([{ video_url: 'https://a.example/a.webm', duration_in_second: 5 }]);
     render(<StoryScreen />);
     fireEvent.click(screen.getByRole('button', { name: 'Close' }));
-    expect(vi.mocked(navService.pop).mock.calls.length).toBe(pops);
+    expect(pop.mock.calls.length).toBe(pops);
   });
 });

@@ -27,7 +27,7 @@ beforeEach(() => {
     pushed.push(route);
     return Promise.resolve(undefined);
   });
-  vi.spyOn(navService, 'showFlushbar').mockImplementation(() => undefined);
+  vi.spyOn(navService, 'showFlushbar').mockImplementation(() => undefined as never);
   installScreenRoutes({
     StoryScreenV2: (pages: unknown) => ({ screen: 'StoryScreenV2', pages }) as unknown as Route,
     StoryDetailsScreen: (post: unknown) => ({ screen: 'StoryDetailsScreen', post }) as unknown as Route,

@@ -7,7 +7,8 @@ import { PostsResponse } from './model/stories_board_response';
 import { donutSlices, StoryDetailsScreen } from './story_details_screen';
 
 const [imagePost] = storiesFile.orvyn_story_data.posts;
-const meta = imagePost.meta;
+const meta = imagePost.meta!;
+const goalLink = meta.on_click!.action;
 
 let events: MockInstance<AnalyticsUtil['sendEvent']>;
 let handle: MockInstance<typeof OnClickHandler.handle>;
@@ -56,10 +57,10 @@ describe('StoryDetailsScreen', () => {
   it('its button performs the goal click, by default "Make same goal", and reports it', () => {
     show({ ...imagePost, meta: { ...meta, cta_title: null } });
     fireEvent.click(screen.getByRole('button', { name: 'Make same goal' }));
-    expect(handle.mock.calls[0][0]?.action).toBe(meta.on_click.action);
+    expect(handle.mock.calls[0][0]?.action).toBe(goalLink);
     expect(events.mock.calls.map(([name, props]) => [name, props])).toEqual([
       ['story_details_screen_view', undefined],
-      ['story_details_make_goal_clicked', { widget_id: meta.on_click.action }],
+      ['story_details_make_goal_clicked', { widget_id: goalLink }],
     ]);
   });
 });
