@@ -137,10 +137,17 @@ describe('goal cards, second generation', () => {
     await scrollTo(tile);
     await journey.screenshot(page, 'home_v2_list_tile');
     await tile.click();
-    const pending = page.getByTestId('pending-screen');
-    await pending.waitFor();
-    expect(await pending.getAttribute('data-screen')).toBe('StoryScreen');
-    expect(await pending.textContent()).toContain('banner_offer.png');
+    const pager = page.getByTestId('story-screen-v2');
+    await pager.waitFor({ timeout: 20_000 });
+    await expect
+      .poll(
+        () =>
+          pager
+            .getByTestId('story-image-page')
+            .evaluateAll((pages) => pages.map((p) => p.getAttribute('data-url') ?? '').join(' ')),
+        SLOW,
+      )
+      .toContain('banner_offer.png');
     await expect
       .poll(() => events(journey, 'home_widget_clicked'), SLOW)
       .toEqual([{ widget_id: 'home-v2-list-tile' }]);
@@ -166,7 +173,7 @@ describe('goal cards, second generation', () => {
     await page.getByRole('tab', { name: 'Home', selected: true }).waitFor({ timeout: 20_000 });
     await page.getByTestId('list-tile').click();
     await page.getByRole('tab', { name: 'Rewards', selected: true }).waitFor();
-    expect(await page.locator('[data-screen="StoryScreen"]').count()).toBe(0);
+    expect(await page.getByTestId('story-screen-v2').count()).toBe(0);
     // The click's event must land before the next journey's reset, or it shows up in that one's sinks.
     await expect
       .poll(async () => (await events(journey, 'home_widget_clicked')).map((e) => e.widget_id), SLOW)

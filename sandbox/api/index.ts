@@ -5,6 +5,7 @@ import { appConfigFeature } from './app_config';
 import { bankDetailsFeature } from './bank_details';
 import { emailFeature } from './email';
 import { exploreFeature } from './explore';
+import { storiesFeature } from './stories';
 import { goalActivationFeature } from './goal_activation';
 import { goalCatalogueFeature } from './goal_catalogue';
 import { goalNomineeFeature } from './goal_nominee';
@@ -63,6 +64,7 @@ export const features: readonly ApiFeature[] = [
   referralFeature,
   accountFeature,
   exploreFeature,
+  storiesFeature,
   goalExitsFeature,
   riskProfileFeature,
   rebalanceFeature,

@@ -42,6 +42,8 @@ import { FaqsRoutes, faqsScreens } from '../faqs/routes';
 import { FaqsV2Routes, faqsV2Screens } from '../../v2/screens/faqs/routes';
 import { VideoRoutes, videoScreens } from '../../v2/screens/video/routes';
 import { JourneyRoutes, journeyScreens } from '../journey/routes';
+import { StoriesRoutes, storiesScreens } from '../stories/routes';
+import { StoriesRoutesV2, storiesScreensV2 } from '../../v2/screens/stories/routes';
 import { NomineeApprovalRoutes, nomineeApprovalScreens } from '../nominee_approval/routes';
 import {
   OnboardingRoutes as FirstOnboarding,
@@ -110,6 +112,8 @@ export const screenOfLoader = new Map<ScreenLoader<unknown>, string>([
   ...faqsScreens,
   ...faqsV2Screens,
   ...videoScreens,
+  ...storiesScreens,
+  ...storiesScreensV2,
   ...homeV2Screens,
   ...firstGoalWizardScreens,
   ...secondGoalWizardScreens,
@@ -519,8 +523,10 @@ export const ScreenRoutes = {
   FaqsViewV2: FaqsV2Routes.FaqsViewV2,
   YouTubeVideoPlayer: VideoRoutes.YouTubeVideoPlayer,
   OrvynWebView: WebViewRoutes.OrvynWebView,
-  StoriesScreen: noArgs('StoriesScreen'),
-  StoryScreen: (pages: readonly unknown[] = []): PageRoute => pendingRoute('StoryScreen', { pages }),
+  StoriesScreen: StoriesRoutesV2.StoriesScreen,
+  StoryDetailsScreen: StoriesRoutesV2.StoryDetailsScreen,
+  StoryScreen: StoriesRoutes.StoryScreen,
+  StoryScreenV2: StoriesRoutesV2.StoryScreen,
   SwipeCardsScreen: HomeRoutes.SwipeCardsScreen,
 };
 

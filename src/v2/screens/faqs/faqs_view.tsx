@@ -24,7 +24,7 @@ function openHowItWorks(faqs: Faqs | undefined): void {
     return;
   }
   const first = faqs?.stories?.[0];
-  if (first) void navService.push(ScreenRoutes.StoryScreen(first.storiesMeta ?? []));
+  if (first) void navService.push(ScreenRoutes.StoryScreenV2(first.storiesMeta ?? []));
 }
 
 /**

@@ -24,7 +24,7 @@ beforeEach(() => {
   events = vi.spyOn(AnalyticsUtil.prototype, 'sendEvent').mockImplementation(() => undefined);
   push = vi.spyOn(navService, 'push').mockResolvedValue(undefined);
   storyScreen = vi.fn((pages?: readonly unknown[]) => ({ name: 'StoryScreen', pages }) as unknown as Route);
-  installScreenRoutes({ StoryScreen: storyScreen } as unknown as ScreenRouteTable);
+  installScreenRoutes({ StoryScreenV2: storyScreen } as unknown as ScreenRouteTable);
 });
 afterEach(() => vi.restoreAllMocks());
 

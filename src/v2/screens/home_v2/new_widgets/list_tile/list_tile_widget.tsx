@@ -36,7 +36,7 @@ export function getLeadingTrailingWidget(data: LeadingTrailingData | undefined) 
 export function tapListTile(model: ListTileModel): void {
   const { onClick, stories } = model.data;
   if (!onClick && stories && stories.length > 0) {
-    void navService.push(ScreenRoutes.StoryScreen(stories[0].storiesMeta ?? []));
+    void navService.push(ScreenRoutes.StoryScreenV2(stories[0].storiesMeta ?? []));
   }
   tapHomeCardV2({ click: onClick, properties: { widget_id: model.id ?? null } });
 }

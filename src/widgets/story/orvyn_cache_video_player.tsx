@@ -1,0 +1,37 @@
+import { useState } from 'react';
+import { devLog } from '../../platform/dev_log/dev_log';
+import { startPlaying } from '../orvyn_video_player';
+import { useCachedFile } from '../use_cached_file';
+import styles from './orvyn_cache_video_player.module.css';
+
+/**
+ * A video page of a story: the file comes from the file cache (downloaded on a miss), then plays
+ * at once with the browser's full controls, fitted into the page. Until the video can play a thin
+ * spinner stands in; a video that cannot be fetched or read leaves the spinner. A player removed
+ * while its file is still on the way lets that file go when it arrives, and nothing else.
+ */
+export function OrvynCacheVideoPlayer({ url }: { readonly url: string }) {
+  const file = useCachedFile(url, (error) => devLog.log('The story video could not be fetched', error));
+  const [ready, setReady] = useState(false);
+  return (
+    <div className={styles.player} data-testid="cache-video-player" data-ready={ready || undefined}>
+      {!ready && <span className={styles.spinner} role="progressbar" aria-label="Loading the video" />}
+      {file && (
+        <video
+          key={file.objectUrl}
+          className={styles.video}
+          data-shown={ready || undefined}
+          src={file.objectUrl}
+          controls
+          playsInline
+          preload="auto"
+          onLoadedData={(event) => {
+            setReady(true);
+            startPlaying(event.currentTarget, () => undefined);
+          }}
+          onError={() => devLog.log('The story video could not be read')}
+        />
+      )}
+    </div>
+  );
+}
