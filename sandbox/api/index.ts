@@ -5,6 +5,7 @@ import { appConfigFeature } from './app_config';
 import { bankDetailsFeature } from './bank_details';
 import { emailFeature } from './email';
 import { exploreFeature } from './explore';
+import { winPageFeature } from './win_page';
 import { goalActivationFeature } from './goal_activation';
 import { goalCatalogueFeature } from './goal_catalogue';
 import { goalNomineeFeature } from './goal_nominee';
@@ -54,4 +55,5 @@ export const features: readonly ApiFeature[] = [
   goalListFeature,
   rewardsFeature,
   exploreFeature,
+  winPageFeature,
 ];
