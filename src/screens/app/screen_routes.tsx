@@ -1,7 +1,9 @@
 import { lazy, Suspense, type ReactNode } from 'react';
 import { lazyPageRoute, type PageRoute, type Route, type ScreenLoader } from '../../toolkit/navigation';
 import { BottomSheetRoute } from '../../toolkit/overlays';
+import type { LinkOfferDetails } from '../../core/deeplinks/link_features';
 import type { RewardScreenArgs } from '../../core/deeplinks/link_tokens';
+import type { OfferDetails } from '../win/model/win_models';
 import type { UserSummaryStoreBase } from '../../domain/user_summary/store/user_summary_store_base';
 import { RewardRoutes, rewardScreens } from '../../v2/screens/reward/routes';
 import { giftScreens } from '../gifts/routes';
@@ -27,6 +29,9 @@ import {
 } from '../goal_wizard/routes';
 import { HomeRoutes, homeScreens } from '../home/routes';
 import { FaqsRoutes, faqsScreens } from '../faqs/routes';
+import { WinRoutes, winScreens } from '../win/routes';
+import { WinRoutesV2, winV2Screens } from '../../v2/screens/win/routes';
+import type { OfferDetails as OfferDetailsV2 } from '../../v2/screens/win/model/win_models';
 import { FaqsV2Routes, faqsV2Screens } from '../../v2/screens/faqs/routes';
 import { VideoRoutes, videoScreens } from '../../v2/screens/video/routes';
 import { NomineeApprovalRoutes, nomineeApprovalScreens } from '../nominee_approval/routes';
@@ -86,6 +91,8 @@ export const screenOfLoader = new Map<ScreenLoader<unknown>, string>([
   ...dashboardV2Screens,
   ...homeScreens,
   ...faqsScreens,
+  ...winScreens,
+  ...winV2Screens,
   ...faqsV2Screens,
   ...videoScreens,
   ...homeV2Screens,
@@ -453,11 +460,15 @@ export const ScreenRoutes = {
     pendingRoute('UserDashboard', { navigateTo: args.navigateTo, userSummaryStore: args.userSummaryStore }),
 
   // Offers, content
-  OfferDetailScreen: (offerDetails?: unknown): PageRoute =>
-    pendingRoute('OfferDetailScreen', { offerDetails }),
-  OfferDetailScreenV2: (offerDetails?: unknown): PageRoute =>
-    pendingRoute('OfferDetailScreen (v2)', { offerDetails }),
-  WinScreen: noArgs('WinScreen'),
+  // The link tables read the document with the generation's own `OfferDetails`, installed at start-up.
+  OfferDetailScreen: (offerDetails: LinkOfferDetails): PageRoute =>
+    WinRoutes.OfferDetailScreen(offerDetails as OfferDetails),
+  OfferDetailScreenV2: (offerDetails: LinkOfferDetails): PageRoute =>
+    WinRoutesV2.OfferDetailScreen(offerDetails as OfferDetailsV2),
+  WinScreen: WinRoutes.WinScreen,
+  OfferWinners: WinRoutes.OfferWinners,
+  WinScreenV2: WinRoutesV2.WinScreen,
+  OfferWinnersV2: WinRoutesV2.OfferWinners,
   FaqsView: FaqsRoutes.FaqsView,
   FaqsViewV2: FaqsV2Routes.FaqsViewV2,
   YouTubeVideoPlayer: VideoRoutes.YouTubeVideoPlayer,
@@ -492,10 +503,6 @@ export const PLACEHOLDER_SEAMS: readonly PlaceholderSeam[] = [
   {
     seam: 'LinkFeatures.createJourneyStore',
     replacedBy: "JourneyStore of the first generation's goal journey, by DeeplinkHandler.useFeatures",
-  },
-  {
-    seam: 'LinkFeatures.offerDetailsFromJson',
-    replacedBy: "each generation's OfferDetails.fromJson of the offers, by that generation's useFeatures",
   },
   {
     seam: 'LinkFeatures.startChatbot',

@@ -1,5 +1,12 @@
 import { enumeration, type EnumMember } from '../../../toolkit/enumeration/enumeration';
-import { JsonReadError, model, t, type JsonObject, type KindLike, type ModelType } from '../../../toolkit/json';
+import {
+  JsonReadError,
+  model,
+  t,
+  type JsonObject,
+  type KindLike,
+  type ModelType,
+} from '../../../toolkit/json';
 
 /**
  * The win page's wire models that both generations read alike, and the key lists of the card
@@ -306,7 +313,10 @@ export function footerWinImageFields<C>(onClick: KindLike<C>) {
 }
 
 /** The footer's ratio needs both sizes: a footer without one fails the page. */
-export function footerRatio(f: { readonly width: number | undefined; readonly height: number | undefined }): number {
+export function footerRatio(f: {
+  readonly width: number | undefined;
+  readonly height: number | undefined;
+}): number {
   if (f.width === undefined) throw new JsonReadError('width', 'expected integer, got null');
   if (f.height === undefined) throw new JsonReadError('height', 'expected integer, got null');
   return bannerRatio(f.width, f.height);

@@ -17,7 +17,9 @@ export function createWinWidgetTransformer(registry: WinCardRegistry) {
           return transformer._transform(model);
         } catch (error) {
           if (!(error instanceof JsonReadError)) throw error;
-          throw new JsonReadError(['widgets', index, 'data', ...error.segments], error.reason, { cause: error });
+          throw new JsonReadError(['widgets', index, 'data', ...error.segments], error.reason, {
+            cause: error,
+          });
         }
       });
       return transformer._getSpacedWidgets(cards).filter((card) => card.canShow());

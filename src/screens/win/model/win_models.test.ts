@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import winPage from '../../../../sandbox/fixtures/win_page.json';
-import { WinResponse, WinWidgetModel, type IBaseWinWidget } from '../../../domain/win/model/win_models';
+import { WinResponse, WinWidgetModel } from '../../../domain/win/model/win_models';
 import { WinWidgetTransformer } from '../store/win_store';
 import { OfferDetails } from './win_models';
 
@@ -29,18 +29,32 @@ describe('win card readers', () => {
     ['a carousel card titled', 'imageCarouselButtonWidget', { title: 'T', offer_banner_img: [] }, true],
     ['a footer with an image', 'FOOTER_IMAGE', footer, true],
     ['a footer with image_url ""', 'FOOTER_IMAGE', { ...footer, image_url: '' }, false],
-    ['an invite card with its offer picture', 'INVITE_AND_EARN_WIDGET', { invite_earn_offer_img: 'o.png' }, true],
-    ['an invite card with an empty offer picture', 'INVITE_AND_EARN_WIDGET', { invite_earn_offer_img: '' }, false],
+    [
+      'an invite card with its offer picture',
+      'INVITE_AND_EARN_WIDGET',
+      { invite_earn_offer_img: 'o.png' },
+      true,
+    ],
+    [
+      'an invite card with an empty offer picture',
+      'INVITE_AND_EARN_WIDGET',
+      { invite_earn_offer_img: '' },
+      false,
+    ],
     ['a type in the wrong case', 'spacer', { height: 16 }, false],
     ['an unlisted type', 'weeklyLeaderboardWidget', { title: 'x' }, false],
   ])('%s: shown %s', (_, type, data, shown) => {
-    expect((card(type, data) as IBaseWinWidget).canShow()).toBe(shown);
+    expect(card(type, data).canShow()).toBe(shown);
   });
 
   it.each([
     ['weekly without title', 'WEEKLY_JACKPOT_OFFER_WIDGET', without(weekly, 'title')],
     ['weekly without bg_color', 'WEEKLY_JACKPOT_OFFER_WIDGET', without(weekly, 'bg_color')],
-    ['weekly without float top', 'WEEKLY_JACKPOT_OFFER_WIDGET', without(weekly, 'weekly_jackpot_base_float_top')],
+    [
+      'weekly without float top',
+      'WEEKLY_JACKPOT_OFFER_WIDGET',
+      without(weekly, 'weekly_jackpot_base_float_top'),
+    ],
     ['weekly without its dates', 'WEEKLY_JACKPOT_OFFER_WIDGET', without(weekly, 'weekly_jackpot_week_dates')],
     ['weekly without its days', 'WEEKLY_JACKPOT_OFFER_WIDGET', without(weekly, 'weekly_jackpot_week_days')],
     ['invite without its offer picture', 'INVITE_AND_EARN_WIDGET', {}],
@@ -58,7 +72,12 @@ describe('win card readers', () => {
     ['a footer of zero height: 1', 'FOOTER_IMAGE', { ...footer, height: 0 }, 1],
     ['a carousel without sizes: 1', 'imageCarouselButtonWidget', { title: 'T', offer_banner_img: [] }, 1],
     ['a limited-time card without sizes: 1', 'limitedTimeOfferWidget', { title: 'T' }, 1],
-    ['a limited-time card of 320×160: 2', 'limitedTimeOfferWidget', { title: 'T', limited_time_offer_banner_width: 320, limited_time_offer_banner_height: 160 }, 2],
+    [
+      'a limited-time card of 320×160: 2',
+      'limitedTimeOfferWidget',
+      { title: 'T', limited_time_offer_banner_width: 320, limited_time_offer_banner_height: 160 },
+      2,
+    ],
   ])('%s', (_, type, data, ratio) => {
     expect((card(type, data).data as { aspectRatio: number }).aspectRatio).toBe(ratio);
   });

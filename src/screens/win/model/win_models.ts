@@ -20,7 +20,11 @@ export const OfferDetails = model('OfferDetails', offerDetailsFields(OnClickMode
 export type OfferDetails = ModelType<typeof OfferDetails>;
 
 const weekly = weeklyOfferFields(OnClickModel);
-export const WeeklyOfferData = model('WeeklyOfferData', { ...weekly.head, ...weekly.colours, ...weekly.tail });
+export const WeeklyOfferData = model('WeeklyOfferData', {
+  ...weekly.head,
+  ...weekly.colours,
+  ...weekly.tail,
+});
 export type WeeklyOfferData = ModelType<typeof WeeklyOfferData>;
 
 export const InviteEarnData = model('InviteEarnData', inviteEarnFields(OnClickModel));
@@ -29,9 +33,13 @@ export type InviteEarnData = ModelType<typeof InviteEarnData>;
 export const SpecialOfferData = model('SpecialOfferData', specialOfferFields(OnClickModel, OfferDetails));
 export type SpecialOfferData = ModelType<typeof SpecialOfferData>;
 
-export const ImageCarouselButtonData = model('ImageCarouselButtonData', imageCarouselButtonFields(OnClickModel), {
-  derive: (f) => ({ aspectRatio: bannerRatio(f.offerBannerWidth, f.offerBannerHeight) }),
-});
+export const ImageCarouselButtonData = model(
+  'ImageCarouselButtonData',
+  imageCarouselButtonFields(OnClickModel),
+  {
+    derive: (f) => ({ aspectRatio: bannerRatio(f.offerBannerWidth, f.offerBannerHeight) }),
+  },
+);
 export type ImageCarouselButtonData = ModelType<typeof ImageCarouselButtonData>;
 
 export const LimitedTimeOfferData = model('LimitedTimeOfferData', limitedTimeOfferFields(OnClickModel), {

@@ -51,7 +51,10 @@ describe('WinStore', () => {
     ['a 500', new CustomException({ statusCode: 500 })],
     [
       'a 404 with its own text',
-      new CustomException({ statusCode: 404, error: ErrorResponseModel.create({ errMsg: 'No offers here' }) }),
+      new CustomException({
+        statusCode: 404,
+        error: ErrorResponseModel.create({ errMsg: 'No offers here' }),
+      }),
     ],
   ])('%s shows the generic message in a bar and empties the page', async (_, failure) => {
     const { store, showFlushbar } = await made(failure);
