@@ -93,7 +93,14 @@ export function OfferDetailStepper({
 }) {
   return (
     <div className={styles.step} data-testid="offer-step">
-      {!isLast && <span className={styles.connector} style={{ top: isFirst ? 30 : 15 }} aria-hidden="true" />}
+      {!isLast && (
+        <span
+          className={styles.connector}
+          style={{ top: isFirst ? 30 : 15 }}
+          data-connector=""
+          aria-hidden="true"
+        />
+      )}
       <span className={styles.stepIcon}>
         <OrvynNetworkImage
           imageUrl={step?.offerParticipationStepIcon ?? ''}
