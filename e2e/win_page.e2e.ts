@@ -28,7 +28,9 @@ describe('the win page', () => {
     const feed = win.getByTestId('win-feed');
     await feed.getByTestId('win-card-weekly').waitFor({ timeout: 20_000 });
     const cards = () =>
-      feed.locator('[data-testid^="win-card-"]').evaluateAll((all) => all.map((c) => c.getAttribute('data-testid')));
+      feed
+        .locator('[data-testid^="win-card-"]')
+        .evaluateAll((all) => all.map((c) => c.getAttribute('data-testid')));
     await expect
       .poll(cards, SLOW)
       .toEqual([
@@ -39,7 +41,9 @@ describe('the win page', () => {
         'win-card-invite',
       ]);
     expect(await feed.getByText('Leaderboard').count()).toBe(0);
-    expect(await feed.getByRole('progressbar', { name: 'Week progress' }).getAttribute('aria-valuenow')).not.toBeNull();
+    expect(
+      await feed.getByRole('progressbar', { name: 'Week progress' }).getAttribute('aria-valuenow'),
+    ).not.toBeNull();
     await journey.screenshot(page, 'win_page_v1');
 
     await feed.getByRole('button', { name: 'Share Weekly treats' }).click();

@@ -28,7 +28,7 @@ describe('OfferDetailScreen', () => {
     show();
     const tops = screen
       .getAllByTestId('offer-step')
-      .map((step) => (step.querySelector('[data-connector]') as HTMLElement | null)?.style.top ?? null);
+      .map((step) => step.querySelector<HTMLElement>('[data-connector]')?.style.top ?? null);
     expect(tops).toEqual(['30px', '15px', null]);
   });
 
