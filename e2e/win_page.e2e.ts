@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { feedSheetsSeen } from './app_start';
+import { feedSheetsSeen, openPastSplash } from './app_start';
 import { useJourney, type Journey } from './harness';
 import { events } from './home_feed_v1';
 
@@ -98,5 +98,39 @@ describe('the win page', () => {
     expect(await win.locator('[data-testid="win-feed"]').count()).toBe(0);
     await journey.screenshot(page, 'win_page_v1_failed');
     await expect.poll(() => events(journey, 'screen_viewed'), SLOW).toContainEqual({ screen: 'win_page' });
+  });
+});
+
+describe('the second generation win page', () => {
+  const journey = useJourney();
+
+  it('its link pushes the page; an offer opens its details and the limited-time button the invite screen', async (test) => {
+    const page = await journey.page(test);
+    await journey.put('/__sandbox/remote-config', { enable_v2: 'true' });
+    await journey.signIn(page);
+    await feedSheetsSeen(page);
+    await openPastSplash(journey, page, `?dynamic_link=${encodeURIComponent('orvyn://win_page')}`);
+    const win = page.getByTestId('win-screen');
+    await win.getByRole('heading', { name: 'Win with Orvyn' }).waitFor({ timeout: 20_000 });
+    const feed = win.getByTestId('win-feed');
+    await feed.getByTestId('win-card-limited').waitFor({ timeout: 20_000 });
+    await journey.screenshot(page, 'win_page_v2');
+
+    await feed.getByRole('button', { name: 'Know more' }).click();
+    const details = page.getByTestId('offer-detail-screen');
+    await details.getByText('Start a gold goal this week').waitFor({ timeout: 20_000 });
+    await journey.screenshot(page, 'win_offer_details_v2');
+    await details.getByRole('button', { name: 'Back' }).click();
+
+    await feed.getByRole('button', { name: 'Invite friends' }).click();
+    await expect
+      .poll(() => page.getByTestId('pending-screen').getAttribute('data-screen'), SLOW)
+      .toBe('InviteScreen (v2)');
+    await expect
+      .poll(() => events(journey, 'win_offer_page_clicked'), SLOW)
+      .toEqual([
+        { widget_id: 'special_offer', win_page_section: 'Special offer' },
+        { widget_id: 'limited_time', win_page_section: 'Limited time' },
+      ]);
   });
 });

@@ -361,15 +361,10 @@ export function FooterWinImageWidget({ model }: { model: FooterWinImageModel }) 
       type="button"
       className={styles.footer}
       aria-label="Footer"
-      style={{ aspectRatio: d.aspectRatio }}
+      style={{ aspectRatio: d.aspectRatio, background: d.colorValue.toCss() }}
       onClick={() => handleWinClick(d.onClick)}
     >
-      <OrvynNetworkImage
-        imageUrl={d.imageUrl}
-        blurHash={d.blurHash || undefined}
-        color={d.colorValue}
-        fit="cover"
-      />
+      <img className={styles.banner} src={getImageUrl(d.imageUrl)} alt="" />
     </button>
   );
 }
