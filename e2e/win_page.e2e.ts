@@ -74,10 +74,18 @@ describe('the win page', () => {
       .toEqual([{ widget_id: 'Gold Rush week', goal_type: 'Start a gold goal' }]);
   });
 
-  it('the winners icon shows two concluded offers', async (test) => {
+  it('a pull reloads the cards; the winners icon shows two concluded offers', async (test) => {
     const page = await journey.page(test);
     await openWinTab(journey, page);
     const win = page.getByTestId('win-screen');
+    await win.getByTestId('win-card-weekly').waitFor({ timeout: 20_000 });
+    // The keyboard's way to pull the list down.
+    await win.getByRole('button', { name: 'Refresh' }).focus();
+    await page.keyboard.press('Enter');
+    await expect
+      .poll(() => journey.control('/__sandbox/requests?prefix=/api/v1/users/winpage'), SLOW)
+      .toHaveLength(2);
+    await win.getByTestId('win-card-weekly').waitFor();
     await win.getByRole('button', { name: 'Winners' }).click({ timeout: 20_000 });
     const winners = page.getByTestId('offer-winners');
     await winners.getByText('Concluded offers').waitFor({ timeout: 20_000 });
