@@ -6,6 +6,7 @@ import { bankDetailsFeature } from './bank_details';
 import { emailFeature } from './email';
 import { exploreFeature } from './explore';
 import { storiesFeature } from './stories';
+import { winPageFeature } from './win_page';
 import { goalActivationFeature } from './goal_activation';
 import { goalCatalogueFeature } from './goal_catalogue';
 import { goalNomineeFeature } from './goal_nominee';
@@ -68,4 +69,5 @@ export const features: readonly ApiFeature[] = [
   goalExitsFeature,
   riskProfileFeature,
   rebalanceFeature,
+  winPageFeature,
 ];

@@ -248,10 +248,7 @@ describe('the first generation dashboard', () => {
     expect(screen.getAllByRole('tab')).toHaveLength(count);
     if (count === 5) {
       fireEvent.click(screen.getByRole('tab', { name: 'Win' }));
-      expect(await within(shownPage()!).findByTestId('pending-screen')).toHaveAttribute(
-        'data-screen',
-        'WinScreen',
-      );
+      expect(await within(shownPage()!).findByTestId('win-screen')).toBeInTheDocument();
     }
   });
 

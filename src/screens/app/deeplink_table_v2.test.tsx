@@ -52,7 +52,7 @@ const lastOpened = () => t.opened().at(-1);
 describe('second-generation DeeplinkHandler screens', () => {
   it.each<[string, string, unknown[]]>([
     ['orvyn://journey', 'UserGoalsScreen', []],
-    ['orvyn://win_page', 'WinScreen', []],
+    ['orvyn://win_page', 'WinScreenV2', []],
     ['orvyn://stories', 'StoriesScreen', []],
     ['orvyn://how-orvyn-works', 'HowOrvynWorkVideoScreen', []],
     ['orvyn://campaigns/cred_goal_comparison', 'GoalComparisonScreen', []],

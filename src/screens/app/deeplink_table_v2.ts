@@ -107,7 +107,7 @@ export function secondGenerationLinkTable(router: LinkRouter): readonly LinkTabl
       ScreenRoutes.EasyStartGoalV2(draftId, goalType, productCode),
     ),
     router.screen('orvyn://how-orvyn-works', () => ScreenRoutes.HowOrvynWorkVideoScreen()),
-    router.screen('orvyn://win_page', () => ScreenRoutes.WinScreen()),
+    router.screen('orvyn://win_page', () => ScreenRoutes.WinScreenV2()),
     route('orvyn://create_goal/open_goal', ({ query }) => {
       if (bothGiven(query)) {
         router.push(ScreenRoutes.OpenGoalScreen(param(query, 'goal_type'), param(query, 'prod_code')));

@@ -1,7 +1,9 @@
 import { lazy, Suspense, type ReactNode } from 'react';
 import { lazyPageRoute, type PageRoute, type Route, type ScreenLoader } from '../../toolkit/navigation';
 import { BottomSheetRoute } from '../../toolkit/overlays';
+import type { LinkOfferDetails } from '../../core/deeplinks/link_features';
 import type { RewardScreenArgs } from '../../core/deeplinks/link_tokens';
+import type { OfferDetails } from '../win/model/win_models';
 import type { UserSummaryStoreBase } from '../../domain/user_summary/store/user_summary_store_base';
 import { RewardRoutes, rewardScreens } from '../../v2/screens/reward/routes';
 import { giftScreens } from '../gifts/routes';
@@ -39,6 +41,9 @@ import {
 } from '../goal_wizard/routes';
 import { HomeRoutes, homeScreens } from '../home/routes';
 import { FaqsRoutes, faqsScreens } from '../faqs/routes';
+import { WinRoutes, winScreens } from '../win/routes';
+import { WinRoutesV2, winV2Screens } from '../../v2/screens/win/routes';
+import type { OfferDetails as OfferDetailsV2 } from '../../v2/screens/win/model/win_models';
 import { FaqsV2Routes, faqsV2Screens } from '../../v2/screens/faqs/routes';
 import { VideoRoutes, videoScreens } from '../../v2/screens/video/routes';
 import { JourneyRoutes, journeyScreens } from '../journey/routes';
@@ -110,6 +115,8 @@ export const screenOfLoader = new Map<ScreenLoader<unknown>, string>([
   ...dashboardV2Screens,
   ...homeScreens,
   ...faqsScreens,
+  ...winScreens,
+  ...winV2Screens,
   ...faqsV2Screens,
   ...videoScreens,
   ...storiesScreens,
@@ -514,11 +521,15 @@ export const ScreenRoutes = {
     ProfilesRoutesV2.UserDashboard(userSummaryStore as UserSummaryStoreBase),
 
   // Offers, content
-  OfferDetailScreen: (offerDetails?: unknown): PageRoute =>
-    pendingRoute('OfferDetailScreen', { offerDetails }),
-  OfferDetailScreenV2: (offerDetails?: unknown): PageRoute =>
-    pendingRoute('OfferDetailScreen (v2)', { offerDetails }),
-  WinScreen: noArgs('WinScreen'),
+  // The link tables read the document with the generation's own `OfferDetails`, installed at start-up.
+  OfferDetailScreen: (offerDetails: LinkOfferDetails): PageRoute =>
+    WinRoutes.OfferDetailScreen(offerDetails as OfferDetails),
+  OfferDetailScreenV2: (offerDetails: LinkOfferDetails): PageRoute =>
+    WinRoutesV2.OfferDetailScreen(offerDetails as OfferDetailsV2),
+  WinScreen: WinRoutes.WinScreen,
+  OfferWinners: WinRoutes.OfferWinners,
+  WinScreenV2: WinRoutesV2.WinScreen,
+  OfferWinnersV2: WinRoutesV2.OfferWinners,
   FaqsView: FaqsRoutes.FaqsView,
   FaqsViewV2: FaqsV2Routes.FaqsViewV2,
   YouTubeVideoPlayer: VideoRoutes.YouTubeVideoPlayer,
@@ -546,9 +557,4 @@ export interface PlaceholderSeam {
  * own part at start-up and deletes its entry here, as it replaces its pending routes above; the
  * test beside this file holds the list to the placeholders still installed.
  */
-export const PLACEHOLDER_SEAMS: readonly PlaceholderSeam[] = [
-  {
-    seam: 'LinkFeatures.offerDetailsFromJson',
-    replacedBy: "each generation's OfferDetails.fromJson of the offers, by that generation's useFeatures",
-  },
-];
+export const PLACEHOLDER_SEAMS: readonly PlaceholderSeam[] = [];

@@ -18,6 +18,8 @@ import { ScreenRoutes } from './screen_routes';
 import { ProfilePage } from '../../constants/enums';
 import { registerProfileTabPage } from '../profiles/tabbed_profile/tab_pages';
 import { loadPaymentsTab } from '../profile_wizard_module/screens/bank/routes';
+import { OfferDetails } from '../win/model/win_models';
+import { OfferDetails as OfferDetailsV2 } from '../../v2/screens/win/model/win_models';
 
 // The shell's services sit below the screens and components they open; the app hands those over
 // here, once, before anything navigates.
@@ -47,15 +49,24 @@ function installLinkFeatures(): void {
     createProfilesStore: (apiClient, onProfileFetched) => new ProfilesStore(apiClient, onProfileFetched),
     startChatbot: startSupportChat,
   };
-  // Each router hands a step only its own generation's wizard store.
-  const wizardStores: [typeof DeeplinkHandler, (value: unknown) => boolean][] = [
-    [DeeplinkHandler, (value) => value instanceof ProfileWizardStore],
-    [DeeplinkHandlerV2, (value) => value instanceof ProfileWizardStoreV2],
+  // Each router hands a step only its own generation's wizard store, and reads an offer with its own model.
+  const wizardStores: [
+    typeof DeeplinkHandler,
+    (value: unknown) => boolean,
+    LinkFeatures['offerDetailsFromJson'],
+  ][] = [
+    [DeeplinkHandler, (value) => value instanceof ProfileWizardStore, (json) => OfferDetails.read(json)],
+    [
+      DeeplinkHandlerV2,
+      (value) => value instanceof ProfileWizardStoreV2,
+      (json) => OfferDetailsV2.read(json),
+    ],
   ];
   // `useFeatures` is the routers' hand-over, not a React hook.
-  for (const [router, isOwn] of wizardStores) {
+  for (const [router, isOwn, offerDetailsFromJson] of wizardStores) {
     router.useFeatures({
       ...features,
+      offerDetailsFromJson,
       asProfileWizardStore: (value) => (isOwn(value) ? (value as LinkWizardStore) : undefined),
     });
   }

@@ -1,0 +1,52 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import winPage from '../../../../sandbox/fixtures/win_page.json';
+import { AnalyticsUtil } from '../../../core/analytics/analytics_util';
+import { DeeplinkHandler } from '../../../core/deeplinks/deeplink_handler';
+import { WinWidgetModel } from '../../../domain/win/model/win_models';
+import { WeeklyOfferModel } from '../model/win_models';
+import { WeeklyTreats } from './win_cards';
+
+const weekly = (patch: Record<string, unknown> = {}) =>
+  new WeeklyOfferModel(
+    WinWidgetModel.read({
+      id: 'weekly_treats',
+      type: 'WEEKLY_JACKPOT_OFFER_WIDGET',
+      data: {
+        ...winPage.data.widgets[0].data,
+        weekly_jackpot_week_dates: [28, 29, 30, 31, 1, 2, 3],
+        ...patch,
+      },
+    }),
+  );
+
+afterEach(() => vi.useRealTimers());
+
+describe('WeeklyTreats', () => {
+  it.each([
+    ['noon on the third listed day', new Date(2026, 11, 30, 12), '36', '30'],
+    ['midnight on the first listed day', new Date(2026, 11, 28, 0), '0', '28'],
+    ['a day not listed', new Date(2026, 11, 20, 12), '0', null],
+  ])('%s: the bar and the highlighted day', (_, now, value, today) => {
+    vi.useFakeTimers({ now, toFake: ['Date'] });
+    render(<WeeklyTreats model={weekly()} />);
+    expect(screen.getByRole('progressbar', { name: 'Week progress' }).getAttribute('aria-valuenow')).toBe(
+      value,
+    );
+    const highlighted = document.querySelector('[data-today]');
+    expect(highlighted?.lastElementChild?.textContent ?? null).toBe(today);
+  });
+
+  it('without a label or height the button reads "Claim Now"; the claim acts before its event', () => {
+    const order: string[] = [];
+    vi.spyOn(AnalyticsUtil.prototype, 'sendEvent').mockImplementation(
+      (name) => void order.push(String(name)),
+    );
+    vi.spyOn(DeeplinkHandler, 'handle').mockImplementation((link) => void order.push(link));
+    render(
+      <WeeklyTreats model={weekly({ weekly_offer_button_cta: null, weekly_offer_button_height: null })} />,
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'Claim Now' }));
+    expect(order).toEqual(['orvyn://goal_list?category=gold', 'win_offer_page_clicked']);
+  });
+});
