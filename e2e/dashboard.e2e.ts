@@ -147,9 +147,7 @@ describe('dashboard', () => {
     expect(await page.getByRole('tab').allTextContents()).toEqual(tabs);
     if (enabled) {
       await page.getByRole('tab', { name: 'Win' }).click();
-      await expect
-        .poll(() => shownPage(page).getByTestId('pending-screen').getAttribute('data-screen'))
-        .toBe('WinScreen');
+      await shownPage(page).getByTestId('win-screen').waitFor({ timeout: 20_000 });
       await settledShot(journey, page, 'dashboard_first_win_tab');
     }
   });

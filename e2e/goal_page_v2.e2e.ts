@@ -11,8 +11,6 @@ import { steadyValue, useJourney, type Journey } from './harness';
 
 const SLOW = { timeout: 15_000 };
 
-const pendingScreen = (page: Page) => page.getByTestId('pending-screen').last();
-
 async function openJourneyTab(journey: Journey, page: Page, number?: { phone: string; code: string }) {
   await journey.put('/__sandbox/remote-config', { enable_v2: 'true' });
   if (number) {
@@ -63,17 +61,19 @@ describe('goal page, second generation', () => {
   });
 
   it.for([
-    ['New phone', 'Withdraw to Bank', 'GoalMFRedemption'],
-    ['Gold coins', 'Redeem Goal', 'DigitalGoldSilverRedemptionEligibilityScreen'],
-    ['Laptop with Pixelmart', 'Cancel Goal', 'GoalCancelEligibilityScreen'],
-    ['New bike', 'stop', 'GoalStopEligibilityScreen'],
+    // The redemption by folio codes, the gold request, the cancellation form, and a stop the
+    // default eligibility answer refuses.
+    ['New phone', 'Withdraw to Bank', 'mf-redemption'],
+    ['Gold coins', 'Redeem Goal', 'dgds-redemption-request'],
+    ['Laptop with Pixelmart', 'Cancel Goal', 'goal-cancel-request'],
+    ['New bike', 'stop', 'goal-stop-pending'],
   ])('%s: the exit pill "%s" opens %s', async ([name, pill, screen], test) => {
     const page = await journey.page(test);
     await openJourneyTab(journey, page);
     await openGoal(page, name);
     const goalPage = page.getByTestId('goal-detail-screen').last();
     await goalPage.getByRole('button', { name: pill, exact: true }).click();
-    await expect.poll(() => pendingScreen(page).getAttribute('data-screen'), SLOW).toBe(screen);
+    await page.getByTestId(screen).last().waitFor(SLOW);
   });
 
   it('shows the green note for an action it has no flow for', async (test) => {

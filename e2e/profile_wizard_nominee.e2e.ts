@@ -117,8 +117,8 @@ describe.each([
     await step.getByRole('button', { name: 'Verify' }).click();
     // The next section of the wizard opens over the step.
     await page
-      .getByText(v2 ? 'PersonalInfoDob (v2)' : 'PersonalInfoDob')
-      .first()
+      .getByTestId(v2 ? 'personal-info-dob-screen-v2' : 'personal-info-dob-screen')
+      .last()
       .waitFor({ timeout: 20_000 });
     await expect.poll(() => nomineeSaves(journey), { timeout: 10_000 }).toEqual([NOMINEE]);
     await journey.screenshot(page, `nominee-next-${v2 ? 'v2' : 'v1'}`);

@@ -131,9 +131,7 @@ describe('the second generation win page', () => {
     await details.getByRole('button', { name: 'Back' }).click();
 
     await feed.getByRole('button', { name: 'Invite friends' }).click();
-    await expect
-      .poll(() => page.getByTestId('pending-screen').getAttribute('data-screen'), SLOW)
-      .toBe('InviteScreen (v2)');
+    await page.getByTestId('invite-screen').last().waitFor(SLOW);
     await expect
       .poll(() => events(journey, 'win_offer_page_clicked'), SLOW)
       .toEqual([

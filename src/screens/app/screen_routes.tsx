@@ -253,14 +253,6 @@ function asDraftFeed(
     : undefined;
 }
 
-const noArgs =
-  (screen: string, routeName = '') =>
-  (): PageRoute =>
-    pendingRoute(screen, {}, routeName);
-const wizardStep =
-  (screen: string) =>
-  (store?: Store): PageRoute =>
-    pendingRoute(screen, { profileWizardStore: store });
 export const ScreenRoutes = {
   // Onboarding and sign-in
   CreateUserScreen: FirstOnboarding.CreateUserScreen,

@@ -151,20 +151,29 @@ export class ProfilesStore extends BaseStore {
     return completionFraction(this.profileResponse?.userData);
   }
 
-  /** Reads the app version, then loads with the loading face. */
+  /**
+   * Reads the app version, then loads with the loading face. The load is under way from the
+   * first moment, so whoever waits for it to end never sees an idle store before the profile.
+   */
   async init(): Promise<void> {
-    try {
-      const version = await this._readAppVersion();
-      runInAction(() => {
-        this.version = version;
-      });
-    } catch (error) {
-      devLog.log('Reading the app version failed', error);
-      runInAction(() => {
-        this.version = '';
-      });
-    }
-    await this.refreshProfile({ shouldShowLoading: true });
+    await this.load.run(
+      async () => {
+        try {
+          const version = await this._readAppVersion();
+          runInAction(() => {
+            this.version = version;
+          });
+        } catch (error) {
+          devLog.log('Reading the app version failed', error);
+          runInAction(() => {
+            this.version = '';
+          });
+        }
+        await this.fetchProfiles();
+      },
+      undefined,
+      { showLoading: true },
+    );
   }
 
   /**

@@ -21,7 +21,6 @@ import { ClaimRewardWidget } from '../widget/claim_reward_widget';
 import { GoalListCard } from './goal_list_card';
 import styles from './user_goals_screen.module.css';
 
-
 type Config = NonNullable<typeof RemoteGlobalConfig.remoteGlobalModel.userGoalsList>;
 
 function CreateGoalButton({ config }: { readonly config: Config | undefined }) {
