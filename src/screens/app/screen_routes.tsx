@@ -1,6 +1,7 @@
-import { lazy, Suspense, type ReactNode } from 'react';
+import { lazy, Suspense } from 'react';
 import { lazyPageRoute, type PageRoute, type Route, type ScreenLoader } from '../../toolkit/navigation';
 import { BottomSheetRoute } from '../../toolkit/overlays';
+import { UpiMandateSheets } from './upi_mandate_sheets';
 import type { LinkOfferDetails } from '../../core/deeplinks/link_features';
 import type { RewardScreenArgs } from '../../core/deeplinks/link_tokens';
 import type { OfferDetails } from '../win/model/win_models';
@@ -81,7 +82,6 @@ import { PaymentModeRoutes, paymentModeScreens } from '../../v2/screens/payment_
 import { upiMandateScreens } from '../../v2/screens/upi_mandate/routes';
 import { UserGoalsRoutes, userGoalsScreens } from '../../v2/screens/user_goals/routes';
 import { GoalExitFlowRoutes, goalExitFlowScreens } from '../../v2/screens/user_goals/exits/routes';
-import type { PinCodeBottomSheetProps } from '../../v2/screens/goal_wizard/sheets/pin_code_bottom_sheet';
 import { VehicleInsuranceRoutes, vehicleInsuranceScreens } from '../../v2/screens/vehicle_insurance/routes';
 import { WebViewRoutes, webViewScreens } from '../../widgets/web_view/routes';
 import { ReferralRoutes, referralScreens } from '../profiles/referral/routes';
@@ -191,12 +191,6 @@ function pendingRoute(screen: string, args: Record<string, unknown> = {}, routeN
   return route;
 }
 
-const PinCodeSheetV2 = lazy(() =>
-  import('../../v2/screens/goal_wizard/sheets/pin_code_bottom_sheet').then((m) => ({
-    default: m.PinCodeBottomSheet,
-  })),
-);
-
 const PendingSheetContent = lazy(() =>
   loadPending().then((m) => ({
     default: (props: { screen: string; args: Record<string, unknown> }) => (
@@ -215,24 +209,6 @@ export function pendingSheet(screen: string, args: Record<string, unknown> = {})
   );
   pendingScreenOf.set(route, screen);
   return route;
-}
-
-const loadUpiMandateSheets = () => import('./upi_mandate_sheet_routes');
-const UpiMandateSheetV1 = lazy(() =>
-  loadUpiMandateSheets().then((m) => ({ default: m.UPIMandateBottomSheetV1 })),
-);
-const UpiMandateSheetV2 = lazy(() =>
-  loadUpiMandateSheets().then((m) => ({ default: m.UPIMandateBottomSheetV2 })),
-);
-
-/** The autopay sheet: tall, rising with the keyboard, closed by dragging it down. */
-function upiMandateSheet(name: string, content: ReactNode, args: Record<string, unknown>): Route {
-  return new BottomSheetRoute(<Suspense fallback={null}>{content}</Suspense>, {
-    isScrollControlled: true,
-    label: 'UPI Autopay',
-    name,
-    arguments: args,
-  });
 }
 
 export interface WebViewArgs {
@@ -317,8 +293,7 @@ export const ScreenRoutes = {
     CreateGoalRoutes.OpenGoalScreen(goalType, productCode),
   SelectPaymentModeScreen: SelectPaymentModeRoutes.SelectPaymentModeScreen,
   /** The UPI autopay set-up sheet. */
-  UPIMandateBottomSheet: (named: { preselectedLimit?: number } = {}): Route =>
-    upiMandateSheet('UPIMandateBottomSheet', <UpiMandateSheetV1 {...named} />, named),
+  UPIMandateBottomSheet: UpiMandateSheets.UPIMandateBottomSheet,
   EnterNomineeDetails: NomineeApprovalRoutes.EnterNomineeDetails,
   CongratulationScreen: CongratulationRoutes.CongratulationScreen,
   /** The purchase-code sheet; `submit` gets the six digits typed and the verification's switch. */
@@ -371,19 +346,7 @@ export const ScreenRoutes = {
   VehicleInsuranceExampleScreen: VehicleInsuranceRoutes.VehicleInsuranceExampleScreen,
   // Wallet and mandates
   /** The second generation's UPI autopay sheet; in goal creation an active mandate creates the goal. */
-  UPIMandateBottomSheetV2: (
-    named: {
-      preselectedLimit?: number;
-      recommendedAmount?: number;
-      flowType?: 'profileFlow' | 'createGoalFlow';
-      sipAmount?: number;
-    } = {},
-  ): Route =>
-    upiMandateSheet(
-      'UPIMandateBottomSheet (v2)',
-      <UpiMandateSheetV2 {...named} flowType={named.flowType ?? 'profileFlow'} />,
-      { ...named, flowType: named.flowType ?? 'profileFlow' },
-    ),
+  UPIMandateBottomSheetV2: UpiMandateSheets.UPIMandateBottomSheetV2,
   PpiWalletDetailsScreen: PpiWalletRoutes.PpiWalletDetailsScreen,
   // Profile wizard, first generation
   InvestorKYCVerificationScreen: (profilesStore?: Store, wizardStore?: Store): PageRoute =>
@@ -460,18 +423,7 @@ export const ScreenRoutes = {
   SearchGoalScreen: GoalSearchRoutes.SearchGoalScreen,
   UserGoalsScreen: UserGoalsRoutes.UserGoalsScreen,
   /** The second generation's area PIN-code sheet, for the flows that need an address first. */
-  PinCodeBottomSheetV2: (props: PinCodeBottomSheetProps): Route =>
-    new BottomSheetRoute(
-      <Suspense fallback={null}>
-        <PinCodeSheetV2 {...props} />
-      </Suspense>,
-      {
-        isScrollControlled: true,
-        label: 'Please enter your area pin code',
-        name: 'PinCodeBottomSheet',
-        arguments: props,
-      },
-    ),
+  PinCodeBottomSheetV2: GoalWizardSheets.PinCodeBottomSheet,
   // The exit flows and editors the second-generation goal page opens.
   GoalStopEligibilityScreen: GoalExitFlowRoutes.GoalStopEligibilityScreen,
   GoalCancelEligibilityScreen: GoalExitFlowRoutes.GoalCancelEligibilityScreen,

@@ -113,8 +113,23 @@ type PurchaseCodeSheetProps = Parameters<
 >[0];
 export type PurchaseCodeStore = Parameters<PurchaseCodeSheetProps['onSubmit']>[0];
 
-/** The wizard's pop-ups: the reward over the summary and the purchase-code sheet. */
+const loadPinCodeSheet = () => import('./sheets/pin_code_bottom_sheet');
+const PinCodeSheetContent = lazy(() => loadPinCodeSheet().then((m) => ({ default: m.PinCodeBottomSheet })));
+type PinCodeSheetProps = Parameters<Awaited<ReturnType<typeof loadPinCodeSheet>>['PinCodeBottomSheet']>[0];
+
+/** The wizard's pop-ups: the reward over the summary, the purchase-code and the PIN-code sheets. */
 export const GoalWizardSheets = {
+  /** The area PIN-code sheet, for the flows that need an address first. */
+  PinCodeBottomSheet: (props: PinCodeSheetProps): Route =>
+    new BottomSheetRoute(
+      createElement(Suspense, { fallback: null }, createElement(PinCodeSheetContent, props)),
+      {
+        isScrollControlled: true,
+        label: 'Please enter your area pin code',
+        name: 'PinCodeBottomSheet',
+        arguments: props,
+      },
+    ),
   /** The reward pop-up over the wizard summary, loaded when it is first opened. */
   RewardPopupDialogWidget: (createGoalStore: CreateGoalStore): Route =>
     new DialogRoute(
