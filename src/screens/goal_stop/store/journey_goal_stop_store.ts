@@ -1,7 +1,7 @@
 import { navService } from '../../../core/navigation/navigation_service';
 import { IApiClient } from '../../../core/api_client/i_api_client';
 import { GoalExitApi, type InterventionType } from '../../../domain/goal_exit/network/goal_exit_api';
-import type { EligibilityMapping } from '../../../domain/goal_exit/rules/exit_rules';
+import { EligibilityMappings } from '../../../domain/goal_exit/rules/exit_rules';
 import { GoalExitStoreBase, SUCCESS_BAR_GREEN } from '../../../domain/goal_exit/store/goal_exit_store_base';
 import type { GoalDetails } from '../../../model/user_goals/goal_details';
 import { locator } from '../../../toolkit/di';
@@ -47,12 +47,7 @@ export class JourneyGoalStopStore extends GoalExitStoreBase {
   }
 
   checkEligibility(): Promise<void> {
-    const wallet = this.page.isWalletTypeGoal;
-    const mapping: EligibilityMapping & { readonly walletGoal: boolean } = {
-      walletMessage: wallet,
-      walletGoal: wallet,
-    };
-    return this.checkEligibilityFor('stop', mapping);
+    return this.checkEligibilityFor('stop', EligibilityMappings.journey(this.page.isWalletTypeGoal));
   }
 
   /** Sends the stop request; a reason the validator refuses sends nothing. */
