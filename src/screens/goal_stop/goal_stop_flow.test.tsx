@@ -5,6 +5,7 @@ import { IApiClient } from '../../core/api_client/i_api_client';
 import { AppGlobalConfig } from '../../core/app_config/app_global_config';
 import { AppGlobalModel } from '../../core/app_config/app_global_model';
 import { settings } from '../../core/build_config/settings';
+import type { GoalExitApi } from '../../domain/goal_exit/network/goal_exit_api';
 import { NavigationService, navService } from '../../core/navigation/navigation_service';
 import { GoalDetails } from '../../model/user_goals/goal_details';
 import { installFakePlatform, type FakePlatform } from '../../test/fake_platform';
@@ -15,6 +16,8 @@ import { locator } from '../../toolkit/di';
 import { NavigatorHost, pageRoute, RouteObserver } from '../../toolkit/navigation';
 import { stopSupportMail } from './goal_stop_eligibility_screen';
 import { GoalStopRoutes } from './routes';
+import { StopAnywayScreen } from './stop_anyway_screen';
+import { JourneyGoalStopStore } from './store/journey_goal_stop_store';
 
 const UID = 'user-0021';
 let platform: FakePlatform;
@@ -108,6 +111,20 @@ describe('the first generation stop flow', () => {
     expect(stack()).toBe(1);
   });
 
+  it('another choice after the typed one hides the field and sends that choice', async () => {
+    const client = await openStop('goal-st-0021a');
+    fireEvent.click(screen.getByRole('radio', { name: 'Something else' }));
+    fireEvent.change(screen.getByRole('textbox', { name: 'Your reason' }), { target: { value: 'Typed' } });
+    fireEvent.click(screen.getByRole('radio', { name: 'My plans have changed' }));
+    expect(screen.queryByRole('textbox', { name: 'Your reason' })).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Get help from our team' }));
+    await screen.findByTestId('raise-a-ticket', {}, { timeout: 5000 });
+    expect(client.sent.at(-1)?.body).toEqual({
+      stop_goal_reason: 'My plans have changed',
+      intervention_type: 'raise_ticket',
+    });
+  });
+
   it('stop anyway shows what is given up, stops, and the system back of its confirmation goes home', async () => {
     await openStop('goal-st-0021a', (section) => {
       const screenTexts = section.goal_stop_intervention_flow.stop_anyways_screen;
@@ -162,6 +179,32 @@ describe('the first generation stop flow', () => {
     for (const button of within(screen.getByTestId('stop-goal-intervention')).getAllByRole('button'))
       fireEvent.click(button);
     expect(bars).toEqual(['Please type your reason', 'Please type your reason']);
+  });
+});
+
+describe('the stop-anyway panel', () => {
+  it.each([
+    ['all three figures: the sentence and both amounts', { benefit_difference: 1450 }, true],
+    ['a figure missing: the fallback lines', {}, false],
+  ])('%s', (_case, difference, figures) => {
+    AppGlobalConfig.reset(AppGlobalModel.read(appGlobalFixture()));
+    const goal = GoalDetails.read({
+      benefits_on_redeem_now: 150,
+      benefits_on_completion: 1600,
+      ...difference,
+    });
+    const page = { goalId: 'G-1', goal, isPaymentTypeSIP: true, isWalletTypeGoal: false };
+    const confirmations = { raiseTicket: vi.fn(), stopAnyway: vi.fn(), talkToCeo: vi.fn() };
+    render(
+      <StopAnywayScreen
+        store={new JourneyGoalStopStore(page, confirmations, {} as GoalExitApi)}
+        reason="Moving"
+      />,
+    );
+    expect(screen.queryByText('Redeemable now') !== null).toBe(figures);
+    expect(screen.queryByText('Here is what you give up') !== null).toBe(figures);
+    expect(screen.queryByText('Are you sure you want to stop?') !== null).toBe(!figures);
+    expect(screen.queryByText('You can pause your goal instead of stopping it') !== null).toBe(!figures);
   });
 });
 
