@@ -6,8 +6,9 @@ import { useJourney, type Journey } from './harness';
 
 /**
  * The first generation's stop flow, from the Journey tab through a goal page's menu: a ticket for
- * our team with the reason typed, stopping anyway and then writing to the CEO instead, a goal that
- * may not be stopped yet (its e-mail to support), and a stop request that fails.
+ * our team with the reason typed, stopping anyway and then writing to the CEO instead, stopping
+ * anyway for good, a goal that may not be stopped yet (its e-mail to support), and a stop request
+ * that fails.
  */
 
 const SLOW = { timeout: 20_000 };
@@ -109,6 +110,24 @@ describe('stopping a goal, first generation', () => {
     await page.getByTestId('journey-screen').waitFor(SLOW);
     await expect.poll(() => page.getByTestId('talk-to-ceo-done').count(), SLOW).toBe(0);
     await expect.poll(() => page.getByTestId('stop-anyway').count(), SLOW).toBe(0);
+    await expect
+      .poll(async () => (await events(journey, 'request_to_stop_goal_successful')).length, SLOW)
+      .toBe(1);
+  });
+
+  it('stopping anyway lists the penalty steps, and the Journey tab finds the goal among the completed', async (test) => {
+    const page = await journey.page(test);
+    await openGoalPage(journey, page, 'Home theatre');
+    await page.getByRole('radio', { name: 'I need the money urgently' }).click();
+    await page.getByTestId('stop-goal-intervention').getByRole('button', { name: 'Stop anyway' }).click();
+    await page.getByTestId('stop-anyway').getByRole('button', { name: 'Stop goal' }).click();
+    const done = page.getByTestId('stop-anyways-done');
+    await done.getByText('•  Exit charges, if any, are deducted from the amount.').waitFor(SLOW);
+    await journey.screenshot(page, 'goal_exit_v1_stopped');
+    await barGone(page, 'Your goal stop request is placed.');
+    await done.getByRole('button', { name: 'Back to home' }).click();
+    await page.getByRole('tab', { name: 'Completed (1)' }).waitFor(SLOW);
+    await page.getByRole('tab', { name: 'Active (1)' }).waitFor();
     await expect
       .poll(async () => (await events(journey, 'request_to_stop_goal_successful')).length, SLOW)
       .toBe(1);
