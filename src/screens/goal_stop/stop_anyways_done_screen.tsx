@@ -1,0 +1,42 @@
+import { useState } from 'react';
+import { AppGlobalConfig } from '../../core/app_config/app_global_config';
+import { GoalStopRoutes } from './routes';
+import type { JourneyGoalStopStore } from './store/journey_goal_stop_store';
+import { StopConfirmationFrame, stopStyles as styles } from './widgets/stop_parts';
+
+/** The stop is placed: what happens next, the penalty steps for a goal that carries one. */
+function Screen({
+  store,
+  isQmxPenaltyGoal,
+}: {
+  readonly store: JourneyGoalStopStore;
+  readonly isQmxPenaltyGoal: boolean;
+}) {
+  const [texts] = useState(() => AppGlobalConfig.appGlobal.goalStopInterventionFlow?.stopAnywaysDoneScreen);
+  const [penalty] = useState(() => AppGlobalConfig.appGlobal.qmxBsGoalsPenalty);
+  // A penalty goal lists the penalty's steps only, even when they are missing.
+  const points = (isQmxPenaltyGoal ? penalty?.stopGoalInstructions : texts?.points) ?? [];
+  return (
+    <StopConfirmationFrame
+      goalName={store.goal?.goalName}
+      title={texts?.title ?? ''}
+      cta={texts?.goBackCta ?? ''}
+      label="Stop request placed"
+      testId="stop-anyways-done"
+    >
+      <hr className={styles.divider} />
+      <span className={styles.tag}>{texts?.importantNote ?? ''}</span>
+      <ul className={styles.bullets}>
+        {points.map((point, i) => (
+          <li key={i}>{`•  ${point}`}</li>
+        ))}
+      </ul>
+      <hr className={styles.divider} />
+    </StopConfirmationFrame>
+  );
+}
+
+export const StopAnywaysDoneScreen = Object.assign(Screen, {
+  route: (store: JourneyGoalStopStore, isQmxPenaltyGoal: boolean) =>
+    GoalStopRoutes.StopAnywaysDoneScreen(store, isQmxPenaltyGoal),
+});

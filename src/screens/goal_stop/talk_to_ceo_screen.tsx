@@ -1,0 +1,55 @@
+import { useState } from 'react';
+import { AppGlobalConfig } from '../../core/app_config/app_global_config';
+import { navService } from '../../core/navigation/navigation_service';
+import { TYPE_YOUR_REASON } from '../../domain/goal_exit/rules/exit_rules';
+import { OrvynButton } from '../../widgets/buttons/orvyn_button';
+import { OrvynAppBar } from '../../widgets/orvyn_app_bar';
+import { ScreenFrame } from '../../widgets/screen_frame/screen_frame';
+import { GoalStopRoutes } from './routes';
+import type { JourneyGoalStopStore } from './store/journey_goal_stop_store';
+import { stopStyles as styles } from './widgets/stop_parts';
+
+/** A message to the CEO, sent as the stop request in place of the reason chosen before. */
+function Screen({ store }: { readonly store: JourneyGoalStopStore }) {
+  const [texts] = useState(() => AppGlobalConfig.appGlobal.goalStopInterventionFlow?.talkToCeoScreen);
+  const [message, setMessage] = useState('');
+
+  const submit = async () => {
+    const trimmed = message.trim();
+    if (trimmed === '') {
+      navService.showFlushbar(TYPE_YOUR_REASON);
+      return;
+    }
+    store.setReason(trimmed);
+    await store.requestStopGoal('talk_to_ceo');
+  };
+
+  return (
+    <ScreenFrame
+      label="Talk to our CEO"
+      testId="talk-to-ceo"
+      appBar={<OrvynAppBar title={texts?.title ?? ''} showBackButton />}
+      contentClassName={styles.fillColumn}
+    >
+      <div className={styles.column}>
+        <p className={styles.label}>{texts?.subtitle ?? ''}</p>
+        <textarea
+          className={styles.field}
+          rows={8}
+          aria-label="Your message"
+          placeholder={texts?.hint ?? ''}
+          value={message}
+          onChange={(event) => setMessage(event.target.value)}
+        />
+        <p className={styles.muted}>{texts?.note ?? ''}</p>
+      </div>
+      <div className={styles.bottomSingle}>
+        <OrvynButton text={texts?.submitReqCta ?? ''} onTap={submit} height={44} />
+      </div>
+    </ScreenFrame>
+  );
+}
+
+export const TalkToCeoScreen = Object.assign(Screen, {
+  route: (store: JourneyGoalStopStore) => GoalStopRoutes.TalkToCeoScreen(store),
+});
