@@ -4,7 +4,11 @@ import { AppGlobalConfig } from '../../../core/app_config/app_global_config';
 import { navService } from '../../../core/navigation/navigation_service';
 import { ScreenRoutes } from '../../../core/navigation/screen_routes';
 import { RemoteGlobalConfig } from '../../../core/remote_config/remote_global_config';
+import { walletKycAllowsRedemption } from '../../../domain/prepaid_wallet/rules/wallet_kyc_gate';
+import type { PpiWalletKycStore } from '../../../domain/prepaid_wallet/store/ppi_wallet_kyc_store';
+import { createProvider } from '../../../toolkit/di';
 import { XNum } from '../../../utils/extensions';
+import { PpiWalletRoutes } from '../../ppi_wallet/routes';
 import { copyToClipboard } from '../../../utils/utility';
 import { CustomCard } from '../../../widgets/goal_journey/custom_card';
 import { WhatsAppFAB } from '../../../widgets/whatsapp_fab';
@@ -40,8 +44,25 @@ export function wholeRupees(value: number): string {
 const money = (amount: number | undefined, decimalDigits = 0) =>
   amount === undefined ? '' : XNum.formatCurrency(amount, { decimalDigits });
 
-function openExit(store: ViewSingleGoalStore, action: ViewGoalActions): void {
-  void navService.push(
+/** The page's wallet KYC store, which the exits menu reads before a wallet goal is redeemed. */
+export const PpiWalletKycStoreProvider = createProvider<PpiWalletKycStore>('PpiWalletKycStore');
+
+/**
+ * Opens the chosen exit. A wallet goal is redeemed only once its wallet KYC is complete: until
+ * then the KYC sheet comes first, and only its "Redeem Goal" goes on.
+ */
+export async function popUpMenuItemClicked(
+  store: Pick<ViewSingleGoalStore, 'isWalletTypeGoal'>,
+  action: ViewGoalActions,
+  kycStore: PpiWalletKycStore,
+): Promise<void> {
+  if (store.isWalletTypeGoal && action === ViewGoalActions.redeem) {
+    const allowed = await walletKycAllowsRedemption(kycStore, () =>
+      navService.push(PpiWalletRoutes.KycBottomSheet(kycStore, 'Redeem Goal')),
+    );
+    if (!allowed) return;
+  }
+  await navService.push(
     action === ViewGoalActions.stop
       ? ScreenRoutes.GoalStopEligibilityScreenV1(store)
       : ScreenRoutes.StopRedeemGoalScreen(store, action),
@@ -49,6 +70,7 @@ function openExit(store: ViewSingleGoalStore, action: ViewGoalActions): void {
 }
 
 function ActionsMenu({ store }: Props) {
+  const kycStore = PpiWalletKycStoreProvider.use();
   const [open, setOpen] = useState(false);
   const actions = store.goal?.actions ?? [];
   if (actions.length === 0) return null;
@@ -73,7 +95,7 @@ function ActionsMenu({ store }: Props) {
               className={styles.menuItem}
               onClick={() => {
                 setOpen(false);
-                openExit(store, getPopUpMenuAction(action));
+                void popUpMenuItemClicked(store, getPopUpMenuAction(action), kycStore);
               }}
             >
               {action.length === 0 ? '' : action[0].toUpperCase() + action.slice(1).toLowerCase()}
