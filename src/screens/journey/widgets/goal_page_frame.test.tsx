@@ -82,7 +82,10 @@ describe('GoalCarInsuranceCard', () => {
       <GoalCarInsuranceCard
         store={storeWith({
           carData,
-          ackoGoalConfig: GoalInputConfig.read({ car_no_label: 'Car no.', current_insurer_label: 'Insurer:' }),
+          ackoGoalConfig: GoalInputConfig.read({
+            car_no_label: 'Car no.',
+            current_insurer_label: 'Insurer:',
+          }),
         })}
       />,
     );

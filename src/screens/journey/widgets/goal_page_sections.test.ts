@@ -9,7 +9,6 @@ import {
   goalProgress,
   percentText,
   popUpMenuItemClicked,
-  ViewGoalActions,
   wholeRupees,
 } from './goal_page_sections';
 
@@ -104,7 +103,7 @@ describe('goal page sections', () => {
       return Promise.resolve(route.name === 'KycBottomSheet' ? sheetResult : undefined);
     });
     const kycStore = { kycStatus } as PpiWalletKycStore;
-    await popUpMenuItemClicked({ isWalletTypeGoal: wallet }, action as ViewGoalActions, kycStore);
+    await popUpMenuItemClicked({ isWalletTypeGoal: wallet }, action, kycStore);
     expect(pushed).toEqual(opened);
   });
 });
