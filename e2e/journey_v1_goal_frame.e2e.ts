@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { feedSheetsSeen, openPastSplash } from './app_start';
 import { useJourney, type Journey } from './harness';
+import { events } from './home_feed_v1';
 
 /**
  * The first generation's goal page from the home for a user with a car-insurance goal and a
@@ -106,6 +107,9 @@ describe('goal page frame, first generation', () => {
     await expect
       .poll(() => page.getByTestId('pending-screen').last().getAttribute('data-screen'), SLOW)
       .toBe('StopRedeemGoalScreen');
+    // The page told analytics it showed a wallet goal, and the sheet that the KYC was opened.
+    await expect.poll(async () => (await events(journey, 'wallet_goal_viewed')).length, SLOW).toBe(1);
+    await expect.poll(async () => (await events(journey, 'wallet_kyc_clicked')).length, SLOW).toBe(1);
   });
 
   it("shows a failed car read as the page's error, and loads the car on retry", async (test) => {
