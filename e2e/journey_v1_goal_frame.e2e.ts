@@ -31,6 +31,14 @@ async function openGoal(page: Page, name: string): Promise<void> {
 
 const goalPage = (page: Page) => page.getByTestId('view-goal-details').last();
 
+/** The redeem exit: the exits' own screen, or its pending stand-in while that is not built. */
+const redeemExit = (page: Page) =>
+  page
+    .locator(
+      '[data-testid="stop-redeem-goal-screen"], [data-testid="pending-screen"][data-screen="StopRedeemGoalScreen"]',
+    )
+    .last();
+
 /** The widths of the message bars, the current one first wide. */
 const barWidths = (page: Page) =>
   goalPage(page)
@@ -104,9 +112,7 @@ describe('goal page frame, first generation', () => {
     await page.getByRole('button', { name: 'Back' }).first().click();
     await sheet.getByRole('heading', { name: 'Wallet KYC Successful' }).waitFor(SLOW);
     await sheet.getByRole('button', { name: 'Redeem Goal' }).click();
-    await expect
-      .poll(() => page.getByTestId('pending-screen').last().getAttribute('data-screen'), SLOW)
-      .toBe('StopRedeemGoalScreen');
+    await redeemExit(page).waitFor(SLOW);
     // The page told analytics it showed a wallet goal, and the sheet that the KYC was opened.
     await expect.poll(async () => (await events(journey, 'wallet_goal_viewed')).length, SLOW).toBe(1);
     await expect.poll(async () => (await events(journey, 'wallet_kyc_clicked')).length, SLOW).toBe(1);
