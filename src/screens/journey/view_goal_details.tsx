@@ -92,7 +92,7 @@ function GoalTransactionStatusStepper({
     <div className={styles.step}>
       <div className={styles.stepRail}>
         <span
-          style={{ color: step.status === true ? '#4caf50' : '#ffda00' }}
+          className={step.status === true ? styles.stepDone : styles.stepWaiting}
           role="img"
           aria-label={step.status === true ? 'done' : 'waiting'}
         >
@@ -165,7 +165,7 @@ function RewardWidget({ store }: Props) {
       testId="rewards-collected"
     >
       <div className={styles.row}>
-        <span style={{ color: '#ffda00' }}>Rewards collected</span>
+        <span className={styles.yellow}>Rewards collected</span>
         <strong>{info.totalObitsAwarded ?? ''}</strong>
       </div>
       <button
@@ -211,10 +211,9 @@ const TaggedProductWidget = observer(function TaggedProductWidget({ store }: Pro
             </h3>
             <button
               type="button"
-              className={styles.linkButton}
+              className={`${styles.linkButton} ${goal?.goalProduct?.isUserTaggable === true ? '' : styles.keptPlace}`}
               title="Edit Tag"
               aria-label="Edit Tag"
-              style={{ visibility: goal?.goalProduct?.isUserTaggable === true ? 'visible' : 'hidden' }}
               onClick={() => void openTagEditor(store, TagModes.edit)}
             >
               ✎
@@ -229,7 +228,7 @@ const TaggedProductWidget = observer(function TaggedProductWidget({ store }: Pro
         </CustomCard>
       )}
       {store.showTagABrandLabel && (
-        <div className={styles.section} style={{ marginTop: 32, textAlign: 'center' }}>
+        <div className={`${styles.section} ${styles.tagABrand}`}>
           <button
             type="button"
             className={styles.linkButton}
@@ -269,18 +268,17 @@ function ProductDetailSuccess({ product }: { readonly product: ProductDetail }) 
         <div>Expense ratio: {meta.expenseRatio}</div>
       )}
       {series.length > 0 && selected >= 0 && (
-        <div style={{ padding: 8 }}>
+        <div className={styles.chart}>
           <OrvynLineChart fundPerformance={series} selectedIndex={selected} />
         </div>
       )}
-      <div className={styles.row} style={{ justifyContent: 'flex-start' }} role="group" aria-label="Periods">
+      <div className={`${styles.row} ${styles.rowStart}`} role="group" aria-label="Periods">
         {series.map((entry, index) => (
           <button
             key={index}
             type="button"
-            className={styles.linkButton}
+            className={`${styles.linkButton} ${index === selected ? styles.periodSelected : styles.period}`}
             aria-pressed={index === selected}
-            style={{ color: index === selected ? '#ffffff' : 'rgb(255 255 255 / 50%)' }}
             onClick={index === selected ? undefined : () => setSelected(series.indexOf(entry))}
           >
             {entry.period ?? ''}
@@ -349,7 +347,7 @@ const GoldRates = observer(function GoldRates({ store }: Props) {
 
 const GoalTabs = observer(function GoalTabs({ store }: Props) {
   return (
-    <div style={{ marginTop: 32, marginBottom: 64 }}>
+    <div className={styles.goalTabs}>
       <GoalTabsWidget
         tabs={store.goal?.goalProduct?.goalTabs}
         metalRates={store.metalRatesResponse}
@@ -368,7 +366,7 @@ function GoalDetailBody({ store }: Props) {
       <GoalMessages store={store} />
       <ClaimRewardWidget store={store} />
       {autoPay && (
-        <div className={styles.section} style={{ textAlign: 'right' }}>
+        <div className={`${styles.section} ${styles.end}`}>
           <button
             type="button"
             className={styles.primaryButton}
@@ -405,7 +403,7 @@ function GoalDetailBody({ store }: Props) {
       )}
       <OrvynGiftWidget gift={goal?.orvynGift} />
       {goal?.redeemWithBrands !== undefined && (
-        <div style={{ marginTop: 28 }}>
+        <div className={styles.gap28}>
           <RedeemWithBrandInfoWidget info={goal.redeemWithBrands} />
         </div>
       )}
