@@ -4,9 +4,7 @@ import { lazyPageRoute, type PageRoute, type Route, type ScreenLoader } from '..
 import { BottomSheetRoute } from '../../toolkit/overlays';
 
 export const loadPpiWalletDetails = () => import('./ppi_wallet_details_screen');
-const KycSheetContent = lazy(() =>
-  import('./kyc_bottom_sheet').then((m) => ({ default: m.KycBottomSheet })),
-);
+const KycSheetContent = lazy(() => import('./kyc_bottom_sheet').then((m) => ({ default: m.KycBottomSheet })));
 
 /** The wallet's details page and its KYC sheet. */
 export const PpiWalletRoutes = {
