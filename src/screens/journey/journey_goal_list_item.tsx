@@ -135,7 +135,7 @@ export function JourneyGoalListItem({
         <div className={styles.news} data-testid="journey-goal-news">
           <BellIcon />
           <div
-            style={{ flex: 1 }}
+            className={styles.amount}
             onClick={(event) => {
               // "Read more" opens the text, not the goal.
               if (event.target instanceof Element && event.target.closest('button, a') !== null)

@@ -29,7 +29,7 @@ function ExpandedOCashWidget({ records }: { readonly records: readonly OCashReco
           </div>
           <div className={styles.row}>
             <span className={styles.dim}>OCash Earned</span>
-            <span style={{ color: '#09d16b' }}>+ {record.ocashAwarded ?? ''}</span>
+            <span className={styles.fundInk}>+ {record.ocashAwarded ?? ''}</span>
           </div>
         </div>
       ))}
@@ -90,7 +90,7 @@ export const OCashTransactionsForGoalId = observer(function OCashTransactionsFor
       {terms.map((term, index) => (
         <OCashTermsWidget key={index} title={term.ocashTermTitle ?? ''} points={term.ocashTermPoints ?? []} />
       ))}
-      <div style={{ height: 60 }} />
+      <div className={styles.gap60} />
     </ScreenFrame>
   );
 });

@@ -1,5 +1,6 @@
-import { createElement } from 'react';
-import { lazyPageRoute, type PageRoute, type ScreenLoader } from '../../toolkit/navigation';
+import { createElement, lazy, Suspense } from 'react';
+import { lazyPageRoute, type PageRoute, type Route, type ScreenLoader } from '../../toolkit/navigation';
+import { BottomSheetRoute, DialogRoute, DialogTransitions } from '../../toolkit/overlays';
 import type { ViewSingleGoalStore } from './store/view_single_goal_store';
 
 export const loadJourneyScreen = () => import('./journey');
@@ -7,6 +8,16 @@ export const loadViewGoalDetails = () => import('./view_goal_details');
 export const loadTransactionsForGoalId = () => import('./transactions_for_goal_id');
 export const loadOCashTransactions = () => import('./ocash_transactions_for_goal_id');
 export const loadEditTagsScreen = () => import('./edit_tags_screen');
+
+const RedeemGoalDialogContent = lazy(() =>
+  import('./widgets/goal_rewards').then((m) => ({ default: m.RedeemGoalDialog })),
+);
+
+const RedemptionSuccessSheetContent = lazy(() =>
+  import('./widgets/goal_redemption/widgets/goal_redemption_success').then((m) => ({
+    default: m.GoalRedemptionSuccessBottomSheet,
+  })),
+);
 
 /** How the tag editor opens: for a goal without tags, or over the goal's tags. */
 export const TagModes = { add: 'add', edit: 'edit' } as const;
@@ -44,6 +55,20 @@ export const JourneyRoutes = {
       loadEditTagsScreen,
       (m, a: { store: ViewSingleGoalStore; mode: TagModes }) => createElement(m.EditTagsScreen, a),
       { store, mode },
+    ),
+  /** Asks before a goal is redeemed: it closes with true only through "Confirm". */
+  RedeemGoalDialog: (): Route =>
+    new DialogRoute(createElement(Suspense, { fallback: null }, createElement(RedeemGoalDialogContent)), {
+      label: 'Redeem goal',
+      name: 'RedeemGoalDialog',
+      transition: DialogTransitions.blurredSlide,
+    }),
+  /** The journey's redemption success sheet: true from its button, nothing otherwise. */
+  GoalRedemptionSuccessBottomSheet: (): Route =>
+    new BottomSheetRoute(
+      createElement(Suspense, { fallback: null }, createElement(RedemptionSuccessSheetContent)),
+      // The sheet draws its own handle.
+      { enableDrag: false, label: 'Redemption placed', name: 'GoalRedemptionSuccessBottomSheet' },
     ),
 };
 

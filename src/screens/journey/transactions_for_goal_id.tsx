@@ -45,7 +45,9 @@ function Step({ step, last }: { readonly step: StatusOrder; readonly last: boole
     <div className={styles.step}>
       <div className={styles.stepRail}>
         <StatusIcon status={step.status} />
-        {!last && <span className={styles.stepLine} style={{ minHeight: hasInfo ? 60 : 40 }} />}
+        {!last && (
+          <span className={`${styles.stepLine} ${hasInfo ? styles.stepLineTall : styles.stepLineShort}`} />
+        )}
       </div>
       <div>
         <div>{step.state ?? ''}</div>
@@ -73,7 +75,7 @@ function TransactionItem({
     <div className={styles.txRow} data-testid="transaction-row">
       <div className={styles.row}>
         <OrvynNetworkImage imageUrl={transaction.imageUrl ?? ''} width={44} height={44} />
-        <div style={{ flex: 1 }}>
+        <div className={styles.amount}>
           <div>{name ?? ''}</div>
           <div className={styles.row}>
             <span>

@@ -1,10 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { navService } from '../../core/navigation/navigation_service';
 import { ScreenRoutes } from '../../core/navigation/screen_routes';
 import { ApiClientProvider } from '../../core/providers/app_providers';
 import { useRouteAware } from '../../toolkit/navigation';
-import { useStore } from '../../toolkit/state';
+import { PpiWalletKycApi } from '../../domain/prepaid_wallet/network/ppi_wallet_kyc_api';
+import { PpiWalletKycStore } from '../../domain/prepaid_wallet/store/ppi_wallet_kyc_store';
+import { BaseWidgetState, useStore } from '../../toolkit/state';
 import { XNum } from '../../utils/extensions';
 import { BaseLoaderWidget } from '../../widgets/base_loader_widget';
 import { BaseWidgetSwitcher } from '../../widgets/base_widget_switcher';
@@ -18,11 +20,9 @@ import type { ProductDetail } from '../../model/create_goal/product_response_mod
 import { OrvynLineChart } from '../../widgets/chart/orvyn_line_chart';
 import { GoalTabsWidget } from '../../widgets/goal_tabs/goal_tabs_widget';
 import { GoldRatesWidget } from '../../widgets/gold_rates/gold_rates_widget';
-import { Color } from '../../utils/color';
-import { ReadMoreText, TrimMode } from '../../widgets/read_more_text';
 import { OrvynGiftWidget } from '../../widgets/type_of_widget/type_of_widget';
 import type { LastTransactionStatus } from '../../model/user_goals/goal_blocks';
-import { BellIcon } from './widgets/bell_icon';
+import { CollapsingGoalHeader, GoalCarInsuranceCard, GoalMessages } from './widgets/goal_page_frame';
 import { ActivateMFBottomBarWidget, WalletDetailsWidget } from './widgets/goal_wallet';
 import { ExpandedRewardWidget, RedeemWithBrandInfoWidget } from './widgets/goal_rewards';
 import {
@@ -30,6 +30,7 @@ import {
   GoalAmountsWidget,
   GoalDetailHeading,
   GoalProgressWidget,
+  PpiWalletKycStoreProvider,
   SupportButton,
   UnitsOfGoldWidget,
 } from './widgets/goal_page_sections';
@@ -42,47 +43,6 @@ import { productOfAsset, showsAutoPayButton } from './store/view_single_goal_rul
 type Props = { readonly store: ViewSingleGoalStore };
 
 const money = (amount: number | undefined) => (amount === undefined ? '' : XNum.formatCurrency(amount));
-
-/** The goal's news, one card at a time, with a dot per message when there are several. */
-function Messages({ store }: Props) {
-  // Taken when the section is built: a reload of the goal does not move the carousel.
-  const [messages] = useState(() => store.goal?.goalEvents?.messages ?? []);
-  const [selected, setSelected] = useState(0);
-  if (messages.length === 0) return null;
-  const message = messages[Math.min(selected, messages.length - 1)];
-  return (
-    <div data-testid="goal-messages">
-      <CustomCard margin={{ left: 16, right: 16, top: 6 }} padding={16}>
-        <div className={styles.row} style={{ justifyContent: 'flex-start' }}>
-          <BellIcon size={34} />
-          <div style={{ flex: 1 }}>
-            <ReadMoreText
-              fullText={message.message ?? ''}
-              collapseMode={TrimMode.Line}
-              collapsedLines={3}
-              linkColor={new Color(0xffffda00)}
-            />
-          </div>
-        </div>
-      </CustomCard>
-      {messages.length >= 2 && (
-        <div className={styles.dots} role="tablist" aria-label="Goal messages">
-          {messages.map((_, index) => (
-            <button
-              key={index}
-              type="button"
-              role="tab"
-              aria-selected={index === selected}
-              aria-label={`Message ${index + 1}`}
-              className={index === selected ? styles.dotSelected : styles.dot}
-              onClick={() => setSelected(index)}
-            />
-          ))}
-        </div>
-      )}
-    </div>
-  );
-}
 
 const ClaimRewardWidget = observer(function ClaimRewardWidget({ store }: Props) {
   const reward = store.claimRewardModel;
@@ -132,7 +92,7 @@ function GoalTransactionStatusStepper({
     <div className={styles.step}>
       <div className={styles.stepRail}>
         <span
-          style={{ color: step.status === true ? '#4caf50' : '#ffda00' }}
+          className={step.status === true ? styles.stepDone : styles.stepWaiting}
           role="img"
           aria-label={step.status === true ? 'done' : 'waiting'}
         >
@@ -205,7 +165,7 @@ function RewardWidget({ store }: Props) {
       testId="rewards-collected"
     >
       <div className={styles.row}>
-        <span style={{ color: '#ffda00' }}>Rewards collected</span>
+        <span className={styles.yellow}>Rewards collected</span>
         <strong>{info.totalObitsAwarded ?? ''}</strong>
       </div>
       <button
@@ -251,10 +211,9 @@ const TaggedProductWidget = observer(function TaggedProductWidget({ store }: Pro
             </h3>
             <button
               type="button"
-              className={styles.linkButton}
+              className={`${styles.linkButton} ${goal?.goalProduct?.isUserTaggable === true ? '' : styles.keptPlace}`}
               title="Edit Tag"
               aria-label="Edit Tag"
-              style={{ visibility: goal?.goalProduct?.isUserTaggable === true ? 'visible' : 'hidden' }}
               onClick={() => void openTagEditor(store, TagModes.edit)}
             >
               ✎
@@ -269,7 +228,7 @@ const TaggedProductWidget = observer(function TaggedProductWidget({ store }: Pro
         </CustomCard>
       )}
       {store.showTagABrandLabel && (
-        <div className={styles.section} style={{ marginTop: 32, textAlign: 'center' }}>
+        <div className={`${styles.section} ${styles.tagABrand}`}>
           <button
             type="button"
             className={styles.linkButton}
@@ -309,18 +268,17 @@ function ProductDetailSuccess({ product }: { readonly product: ProductDetail }) 
         <div>Expense ratio: {meta.expenseRatio}</div>
       )}
       {series.length > 0 && selected >= 0 && (
-        <div style={{ padding: 8 }}>
+        <div className={styles.chart}>
           <OrvynLineChart fundPerformance={series} selectedIndex={selected} />
         </div>
       )}
-      <div className={styles.row} style={{ justifyContent: 'flex-start' }} role="group" aria-label="Periods">
+      <div className={`${styles.row} ${styles.rowStart}`} role="group" aria-label="Periods">
         {series.map((entry, index) => (
           <button
             key={index}
             type="button"
-            className={styles.linkButton}
+            className={`${styles.linkButton} ${index === selected ? styles.periodSelected : styles.period}`}
             aria-pressed={index === selected}
-            style={{ color: index === selected ? '#ffffff' : 'rgb(255 255 255 / 50%)' }}
             onClick={index === selected ? undefined : () => setSelected(series.indexOf(entry))}
           >
             {entry.period ?? ''}
@@ -389,7 +347,7 @@ const GoldRates = observer(function GoldRates({ store }: Props) {
 
 const GoalTabs = observer(function GoalTabs({ store }: Props) {
   return (
-    <div style={{ marginTop: 32, marginBottom: 64 }}>
+    <div className={styles.goalTabs}>
       <GoalTabsWidget
         tabs={store.goal?.goalProduct?.goalTabs}
         metalRates={store.metalRatesResponse}
@@ -405,10 +363,10 @@ function GoalDetailBody({ store }: Props) {
   return (
     <div className={styles.page}>
       <GoalDetailHeading store={store} />
-      <Messages store={store} />
+      <GoalMessages store={store} />
       <ClaimRewardWidget store={store} />
       {autoPay && (
-        <div className={styles.section} style={{ textAlign: 'right' }}>
+        <div className={`${styles.section} ${styles.end}`}>
           <button
             type="button"
             className={styles.primaryButton}
@@ -433,6 +391,7 @@ function GoalDetailBody({ store }: Props) {
       <GoalAmountsWidget store={store} />
       <SeeOCashTransactions store={store} />
       <UnitsOfGoldWidget store={store} />
+      <GoalCarInsuranceCard store={store} />
       <GoalProgressWidget store={store} />
       {goal?.partners?.augmont?.rewardBalanceInGrams !== undefined && (
         <CustomCard
@@ -442,13 +401,13 @@ function GoalDetailBody({ store }: Props) {
           Free silver reward gained: {goal.partners.augmont.rewardBalanceInGrams} gm
         </CustomCard>
       )}
+      <OrvynGiftWidget gift={goal?.orvynGift} />
       {goal?.redeemWithBrands !== undefined && (
-        <div style={{ marginTop: 28 }}>
+        <div className={styles.gap28}>
           <RedeemWithBrandInfoWidget info={goal.redeemWithBrands} />
         </div>
       )}
       <RewardWidget store={store} />
-      <OrvynGiftWidget gift={goal?.orvynGift} />
       <CategoryWidget store={store} />
       <TaggedProductWidget store={store} />
       <FundPerformanceWidget store={store} />
@@ -494,6 +453,10 @@ export const ViewGoalDetails = observer(function ViewGoalDetails({
   // Only a goal list this generation keeps is refreshed; a page opened without one has none.
   const journey = given instanceof JourneyStore ? given : undefined;
   const store = useStore(() => new ViewSingleGoalStore(apiClient, goalId, journey));
+  // Made with the page (it starts loading the wallet's KYC at once) for the exits menu below.
+  const kycStore = useStore(() => new PpiWalletKycStore(new PpiWalletKycApi(apiClient)));
+  const scroller = useRef<HTMLDivElement>(null);
+  const loaded = store.goalDetailBaseWidgetState === BaseWidgetState.SUCCESS;
   useRouteAware({
     didPopNext: () => void store.viewGoalByIdDetails(goalId),
     // However the page is left (its arrow, the system's back), a goal whose status changed
@@ -511,32 +474,45 @@ export const ViewGoalDetails = observer(function ViewGoalDetails({
     navService.pop();
   };
   return (
-    <ScreenFrame
-      testId="view-goal-details"
-      scrolls={false}
-      appBar={<OrvynAppBar title={store.goal?.goalName ?? 'Goal'} showBackButton onBackPressed={back} />}
-    >
-      {/* The page scrolls under its floating buttons, which fold as it leaves the top. */}
-      <div className={styles.pageFrame}>
-        <div
-          className={styles.pageScroller}
-          onScroll={(event) => store.viewGoalDetailsScrollviewListner(event.currentTarget.scrollTop)}
-        >
-          <BaseWidgetSwitcher
-            load={store.load}
-            successView={<GoalDetailBody store={store} />}
-            errorView={
-              <OrvynErrorWidget
-                errorMessage={store.errorMessage}
-                onButtonPressed={() => void store.viewGoalByIdDetails(goalId)}
-              />
-            }
-            loadingView={<BaseLoaderWidget label="Loading goal" />}
-          />
+    <PpiWalletKycStoreProvider.Provider value={kycStore}>
+      <ScreenFrame
+        testId="view-goal-details"
+        scrolls={false}
+        // Once the goal is there its banner header, with the back arrow, takes the bar's place.
+        appBar={loaded ? undefined : <OrvynAppBar title="Goal" showBackButton onBackPressed={back} />}
+      >
+        {/* The page scrolls under its floating buttons, which fold as it leaves the top. */}
+        <div className={styles.pageFrame}>
+          <div
+            ref={scroller}
+            className={styles.pageScroller}
+            onScroll={(event) => store.viewGoalDetailsScrollviewListner(event.currentTarget.scrollTop)}
+          >
+            <BaseWidgetSwitcher
+              load={store.load}
+              successView={
+                <>
+                  <CollapsingGoalHeader
+                    images={store.goal?.goalProduct?.imgBanner ?? []}
+                    scroller={scroller}
+                    onBack={back}
+                  />
+                  <GoalDetailBody store={store} />
+                </>
+              }
+              errorView={
+                <OrvynErrorWidget
+                  errorMessage={store.errorMessage}
+                  onButtonPressed={() => void store.viewGoalByIdDetails(goalId)}
+                />
+              }
+              loadingView={<BaseLoaderWidget label="Loading goal" />}
+            />
+          </div>
+          <FloatingButtons store={store} />
+          <ActivateMFBottomBarWidget store={store} />
         </div>
-        <FloatingButtons store={store} />
-        <ActivateMFBottomBarWidget store={store} />
-      </div>
-    </ScreenFrame>
+      </ScreenFrame>
+    </PpiWalletKycStoreProvider.Provider>
   );
 });

@@ -7,10 +7,11 @@ import { OrvynButton } from '../../widgets/buttons/orvyn_button';
 import { OrvynOutlinedButton } from '../../widgets/buttons/orvyn_outlined_button';
 import { TwoRotatingArc } from '../../widgets/two_rotating_arc';
 import { settings } from '../../core/build_config/settings';
+import { walletKycAllowsRedemption } from '../../domain/prepaid_wallet/rules/wallet_kyc_gate';
 import { KycTexts } from './kyc_texts';
 import styles from './kyc_bottom_sheet.module.css';
-import { walletKycState } from './model/ppi_wallet_kyc_response_model';
-import type { PpiWalletKycStore } from './store/ppi_wallet_kyc_store';
+import { walletKycState } from '../../domain/prepaid_wallet/model/ppi_wallet_kyc_response_model';
+import type { PpiWalletKycStore } from '../../domain/prepaid_wallet/store/ppi_wallet_kyc_store';
 
 const YELLOW = new Color(0xffffda00);
 const GRAPPLE = new Color(0xff9fa3ac);
@@ -105,12 +106,12 @@ export const KycBottomSheet = observer(function KycBottomSheet({
  * Whether a wallet goal may be redeemed: at once when its KYC is complete, otherwise only once the
  * KYC sheet closes through "Redeem Goal".
  */
-export async function confirmWalletKycForRedemption(kycStore: PpiWalletKycStore): Promise<boolean> {
-  if (walletKycState(kycStore.kycStatus) === 'SUCCESSFUL') return true;
-  const result = await navService.showBottomSheet<boolean>(
-    <KycBottomSheet kycStore={kycStore} action="Redeem Goal" />,
-    // The sheet draws its own handle.
-    { isScrollControlled: true, enableDrag: false, label: 'Wallet KYC' },
+export function confirmWalletKycForRedemption(kycStore: PpiWalletKycStore): Promise<boolean> {
+  return walletKycAllowsRedemption(kycStore, () =>
+    navService.showBottomSheet<boolean>(
+      <KycBottomSheet kycStore={kycStore} action="Redeem Goal" />,
+      // The sheet draws its own handle.
+      { isScrollControlled: true, enableDrag: false, label: 'Wallet KYC' },
+    ),
   );
-  return result === true;
 }

@@ -133,6 +133,34 @@ describe('ViewSingleGoalStore load', () => {
   });
 });
 
+describe('ViewSingleGoalStore car-insurance goal', () => {
+  it("reads the goal's car after the goal, and the goal's labels from the remote document", async () => {
+    platform.remoteConfig.activate({
+      goal_config: JSON.stringify({ acko_goal_config: { car_no_label: 'Car no.' } }),
+    });
+    const { store, requests } = await opened('goal-ug-0261', undefined, 'user-0026');
+    expect(requests().slice(0, 3)).toEqual([
+      'GET /api/v1/users/claimReward?goal_id=goal-ug-0261',
+      'GET /api/v1/goals/goal-ug-0261',
+      'GET /api/v1/insurance/getcarinfo?goal_id=goal-ug-0261',
+    ]);
+    expect(store.carData?.vehicleNumber).toBe('MH12CD2626');
+    expect(store.ackoGoalConfig?.carNoLabel).toBe('Car no.');
+  });
+
+  it('fails the page when the car cannot be read; an unreadable remote document only loses the labels', async () => {
+    platform.remoteConfig.activate({ goal_config: '{not json' });
+    const client = sandboxClient('user-0026');
+    await fail(client.sandbox, '/api/v1/insurance/getcarinfo');
+    const store = new ViewSingleGoalStore(client.apiClient, 'goal-ug-0261', undefined, { start: false });
+    await store.init();
+    expect(store.goalDetailBaseWidgetState).toBe(BaseWidgetState.ERROR);
+    await store.viewGoalByIdDetails('goal-ug-0261');
+    expect(store.goalDetailBaseWidgetState).toBe(BaseWidgetState.SUCCESS);
+    expect([store.carData?.insurerName, store.ackoGoalConfig]).toEqual(['Sandbox Motor Cover', undefined]);
+  });
+});
+
 describe('ViewSingleGoalStore transactions', () => {
   it('keeps the list through a failed refresh without the loader, and says why', async () => {
     const { store, sandbox } = await opened('goal-ug-0001');

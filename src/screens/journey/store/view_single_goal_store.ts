@@ -5,6 +5,12 @@ import { AnalyticsUtil } from '../../../core/analytics/analytics_util';
 import { ScreenMode } from '../../../constants/payment_mode_screen_mode';
 import { navService } from '../../../core/navigation/navigation_service';
 import { ScreenRoutes } from '../../../core/navigation/screen_routes';
+import { AckoApi, type IAckoApi } from '../../../domain/car_insurance/network/acko_api';
+import type { CarData } from '../../../domain/car_insurance/model/car_info_response';
+import {
+  CreateGoalRemoteConfigResponse,
+  type GoalInputConfig,
+} from '../../../domain/create_goal/config/goal_creation_config';
 import { CreateGoalApi } from '../../../domain/create_goal/network/create_goal_api';
 import { readReturnLink } from '../../../domain/create_goal/payment/payment_return_link';
 import { checkoutFailure } from '../../../domain/create_goal/rules/goal_payment_rules';
@@ -22,6 +28,7 @@ import type { ClaimRewardModel, PaymentUrlResponse } from '../../../model/user_g
 import type { GoalDetails, GoalDetailsByIdModel } from '../../../model/user_goals/goal_details';
 import type { GoalTransactions } from '../../../model/user_goals/goal_transactions';
 import { devLog } from '../../../platform/dev_log/dev_log';
+import { getRemoteConfig } from '../../../platform/remote_config';
 import {
   getPaymentCheckout,
   PAYMENT_ERROR,
@@ -52,6 +59,8 @@ const FAB_EXTENDED_UNTIL = 50;
 export interface ViewSingleGoalStoreOptions {
   /** Performs a reward's click action (else the one the app handed the journey). */
   readonly onClick?: (click: OnClickModel) => void;
+  /** The partner insurer's API (else one over the client). */
+  readonly ackoApi?: IAckoApi;
   /** Starts the load; tests that drive the store by hand turn it off. */
   readonly start?: boolean;
 }
@@ -64,6 +73,7 @@ export interface ViewSingleGoalStoreOptions {
 export class ViewSingleGoalStore extends BaseStore {
   readonly viewGoalDetailsApi: ViewGoalDetailsApi;
   private readonly _createGoalApi: CreateGoalApi;
+  private readonly _ackoApi: IAckoApi;
   readonly analytics = AnalyticsUtil.getInstance();
 
   /** The page's load: the reward, then the goal; a failure of either fails the page. */
@@ -116,6 +126,12 @@ export class ViewSingleGoalStore extends BaseStore {
   showMakePaymentButton = false;
   isFABExtended = true;
   isWalletTypeGoal = false;
+  /** The insured car of the partner insurer's car-insurance goal. */
+  carData: CarData | undefined = undefined;
+  /** The remote texts of that goal (its labels). */
+  ackoGoalConfig: GoalInputConfig | undefined = undefined;
+  /** Whether the goal is the partner insurer's car-insurance goal; false until it is loaded. */
+  isAckoGoal = false;
 
   /** The last payment answer: a failed checkout names its order. */
   paymentUrlResponse: PaymentUrlResponse | undefined = undefined;
@@ -130,6 +146,7 @@ export class ViewSingleGoalStore extends BaseStore {
     super();
     this.viewGoalDetailsApi = new ViewGoalDetailsApi(apiClient);
     this._createGoalApi = new CreateGoalApi(apiClient);
+    this._ackoApi = _options.ackoApi ?? new AckoApi(apiClient);
     makeObservable<ViewSingleGoalStore, '_applyGoal'>(
       this,
       {
@@ -163,6 +180,8 @@ export class ViewSingleGoalStore extends BaseStore {
         showMakePaymentButton: observable,
         isFABExtended: observable,
         isWalletTypeGoal: observable,
+        carData: observableRef,
+        ackoGoalConfig: observableRef,
         goal: computed,
         goalDetailBaseWidgetState: computed,
         goalTransactionsWidgetState: computed,
@@ -177,6 +196,7 @@ export class ViewSingleGoalStore extends BaseStore {
         selectDeselectBrands: action('_ViewSingleGoalStore.selectDeselectBrands'),
         clearSelectedBrands: action('_ViewSingleGoalStore.clearSelectedBrands'),
         hideTagABrandWidget: action('_ViewSingleGoalStore.hideTagABrandWidget'),
+        getGoalRemoteConfig: action('_ViewSingleGoalStore.getGoalRemoteConfig'),
       },
       { name: '_ViewSingleGoalStore' },
     );
@@ -252,12 +272,21 @@ export class ViewSingleGoalStore extends BaseStore {
         async (signal) => {
           const reward = await this.viewGoalDetailsApi.getGoalRewardById(goalId, signal);
           const details = await this.viewGoalDetailsApi.getGoalById(goalId, signal);
-          return { reward, details };
+          // The car-insurance goal shows the insured car: its failure fails the page too.
+          this.isAckoGoal = sameIgnoringCase(details.goal?.productCode, 'CLASSIC_ACKO_CAR_INSURANCE');
+          const car = this.isAckoGoal
+            ? { data: (await this._ackoApi.getCarInfo({ goal_id: goalId }, signal)).data }
+            : undefined;
+          return { reward, details, car };
         },
-        ({ reward, details }) => {
+        ({ reward, details, car }) => {
           this.claimRewardModel = reward;
           this.goalDetailsById = details;
           this._applyGoal(details.goal);
+          if (car) {
+            this.getGoalRemoteConfig();
+            this.carData = car.data;
+          }
         },
         { showLoading: named.showScreenLoader === true, showsFailure: isCustomException },
       );
@@ -291,6 +320,19 @@ export class ViewSingleGoalStore extends BaseStore {
     this.isGoldSpendGoal = sameIgnoringCase(goal?.productCode, 'PARTNER_DIGITAL_GOLD_SPEND');
     if (!goal) return;
     Object.assign(this, goalFlagsOf(goal));
+  }
+
+  /**
+   * The car-insurance goal's texts from the remote `goal_config` document, read afresh; a missing
+   * or unreadable document is only logged and the texts stay as they were.
+   */
+  getGoalRemoteConfig(): void {
+    try {
+      const config = CreateGoalRemoteConfigResponse.readText(getRemoteConfig().getString('goal_config'));
+      this.ackoGoalConfig = this.isAckoGoal ? config.ackoGoalConfig : undefined;
+    } catch (error) {
+      devLog.log(`ViewSingleGoalStore.getGoalRemoteConfig: ${String(error)}`, error);
+    }
   }
 
   /** The current gold and silver rates, for a goal whose page shows the sell rate. */

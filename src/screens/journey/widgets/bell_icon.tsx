@@ -1,3 +1,5 @@
+import styles from '../journey.module.css';
+
 /** The outlined bell of a goal's news. */
 export function BellIcon({
   size = 20,
@@ -13,7 +15,7 @@ export function BellIcon({
       viewBox="0 0 24 24"
       aria-hidden="true"
       focusable="false"
-      style={{ flex: 'none' }}
+      className={styles.bell}
     >
       <path
         fill={color}

@@ -1,6 +1,18 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { PpiWalletKycStore } from '../../../domain/prepaid_wallet/store/ppi_wallet_kyc_store';
+import { navService } from '../../../core/navigation/navigation_service';
+import { installScreenRoutes } from '../../../core/navigation/screen_routes';
 import { GoalDetails } from '../../../model/user_goals/goal_details';
-import { getPopUpMenuAction, goalProgress, percentText, wholeRupees } from './goal_page_sections';
+import type { Route } from '../../../toolkit/navigation/route';
+import {
+  getPopUpMenuAction,
+  goalProgress,
+  percentText,
+  popUpMenuItemClicked,
+  wholeRupees,
+} from './goal_page_sections';
+
+afterEach(() => vi.restoreAllMocks());
 
 describe('goal page sections', () => {
   it.each([
@@ -36,5 +48,62 @@ describe('goal page sections', () => {
     [false, { completion_percentage: 45 }, { value: 0.45, label: '45 %' }],
   ])('progress of a goal paid by instalments: %s, %j', (sip, json, progress) => {
     expect(goalProgress({ isPaymentTypeSIP: sip, goal: GoalDetails.read(json) })).toEqual(progress);
+  });
+
+  it.each([
+    [
+      'a wallet goal with a complete KYC is redeemed at once',
+      true,
+      'successful',
+      'redeem',
+      undefined,
+      ['StopRedeemGoalScreen redeem'],
+    ],
+    [
+      'a wallet goal with a pending KYC asks first',
+      true,
+      'PENDING',
+      'redeem',
+      true,
+      ['KycBottomSheet', 'StopRedeemGoalScreen redeem'],
+    ],
+    ['a dismissed KYC sheet opens nothing more', true, 'PENDING', 'redeem', undefined, ['KycBottomSheet']],
+    [
+      "the KYC does not hold back a wallet goal's stop",
+      true,
+      'PENDING',
+      'stop',
+      undefined,
+      ['GoalStopEligibilityScreen'],
+    ],
+    [
+      'any other goal is redeemed without the KYC',
+      false,
+      '',
+      'redeem',
+      undefined,
+      ['StopRedeemGoalScreen redeem'],
+    ],
+    [
+      'a cancel opens the exit screen for cancel',
+      false,
+      '',
+      'cancel',
+      undefined,
+      ['StopRedeemGoalScreen cancel'],
+    ],
+  ] as const)('%s', async (_case, wallet, kycStatus, action, sheetResult, opened) => {
+    installScreenRoutes({
+      GoalStopEligibilityScreenV1: () => ({ name: 'GoalStopEligibilityScreen' }),
+      StopRedeemGoalScreen: (_store: unknown, exit: string) => ({ name: `StopRedeemGoalScreen ${exit}` }),
+    } as never);
+    const pushed: string[] = [];
+    vi.spyOn(navService, 'push').mockImplementation((route: Route) => {
+      pushed.push(route.name ?? '');
+      return Promise.resolve(route.name === 'KycBottomSheet' ? sheetResult : undefined);
+    });
+    const kycStore = { kycStatus } as PpiWalletKycStore;
+    await popUpMenuItemClicked({ isWalletTypeGoal: wallet }, action, kycStore);
+    expect(pushed).toEqual(opened);
   });
 });

@@ -4,7 +4,11 @@ import { AppGlobalConfig } from '../../../core/app_config/app_global_config';
 import { navService } from '../../../core/navigation/navigation_service';
 import { ScreenRoutes } from '../../../core/navigation/screen_routes';
 import { RemoteGlobalConfig } from '../../../core/remote_config/remote_global_config';
+import { walletKycAllowsRedemption } from '../../../domain/prepaid_wallet/rules/wallet_kyc_gate';
+import type { PpiWalletKycStore } from '../../../domain/prepaid_wallet/store/ppi_wallet_kyc_store';
+import { createProvider } from '../../../toolkit/di';
 import { XNum } from '../../../utils/extensions';
+import { PpiWalletRoutes } from '../../ppi_wallet/routes';
 import { copyToClipboard } from '../../../utils/utility';
 import { CustomCard } from '../../../widgets/goal_journey/custom_card';
 import { WhatsAppFAB } from '../../../widgets/whatsapp_fab';
@@ -40,20 +44,54 @@ export function wholeRupees(value: number): string {
 const money = (amount: number | undefined, decimalDigits = 0) =>
   amount === undefined ? '' : XNum.formatCurrency(amount, { decimalDigits });
 
-function openExit(store: ViewSingleGoalStore, action: ViewGoalActions): void {
-  void navService.push(
+/** The page's wallet KYC store, which the exits menu reads before a wallet goal is redeemed. */
+export const PpiWalletKycStoreProvider = createProvider<PpiWalletKycStore>('PpiWalletKycStore');
+
+/**
+ * Opens the chosen exit. A wallet goal is redeemed only once its wallet KYC is complete: until
+ * then the KYC sheet comes first, and only its "Redeem Goal" goes on.
+ */
+export async function popUpMenuItemClicked(
+  store: Pick<ViewSingleGoalStore, 'isWalletTypeGoal'>,
+  action: ViewGoalActions,
+  kycStore: PpiWalletKycStore,
+): Promise<void> {
+  if (store.isWalletTypeGoal && action === ViewGoalActions.redeem) {
+    const allowed = await walletKycAllowsRedemption(kycStore, () =>
+      navService.push(PpiWalletRoutes.KycBottomSheet(kycStore, 'Redeem Goal')),
+    );
+    if (!allowed) return;
+  }
+  await navService.push(
     action === ViewGoalActions.stop
       ? ScreenRoutes.GoalStopEligibilityScreenV1(store)
       : ScreenRoutes.StopRedeemGoalScreen(store, action),
   );
 }
 
+/** The picture of an exit in the menu: a stop sign, a gift for a redemption, a crossed circle. */
+export function getPopUpMenuIcon(action: ViewGoalActions) {
+  const paths: Record<ViewGoalActions, string> = {
+    stop: 'M8.3 3h7.4L21 8.3v7.4L15.7 21H8.3L3 15.7V8.3L8.3 3zM8 11h8v2H8z',
+    redeem:
+      'M20 7h-2.2A3 3 0 0 0 12 3.8 3 3 0 0 0 6.2 7H4a1 1 0 0 0-1 1v3h18V8a1 1 0 0 0-1-1zm-11-1a1 1 0 1 1 2 1H9a1 1 0 0 1 0-1zm6 1h-2a1 1 0 1 1 2-1 1 1 0 0 1 0 1zM4 13v7a1 1 0 0 0 1 1h6v-8H4zm9 8h6a1 1 0 0 0 1-1v-7h-7v8z',
+    cancel:
+      'M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm4.3 12.9-1.4 1.4L12 13.4l-2.9 2.9-1.4-1.4 2.9-2.9-2.9-2.9 1.4-1.4 2.9 2.9 2.9-2.9 1.4 1.4-2.9 2.9 2.9 2.9z',
+  };
+  return (
+    <svg width={20} height={20} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+      <path fill="#101b31" fillRule="evenodd" d={paths[action]} />
+    </svg>
+  );
+}
+
 function ActionsMenu({ store }: Props) {
+  const kycStore = PpiWalletKycStoreProvider.use();
   const [open, setOpen] = useState(false);
   const actions = store.goal?.actions ?? [];
   if (actions.length === 0) return null;
   return (
-    <div style={{ position: 'relative' }}>
+    <div className={styles.menuAnchor}>
       <button
         type="button"
         className={styles.linkButton}
@@ -73,10 +111,13 @@ function ActionsMenu({ store }: Props) {
               className={styles.menuItem}
               onClick={() => {
                 setOpen(false);
-                openExit(store, getPopUpMenuAction(action));
+                void popUpMenuItemClicked(store, getPopUpMenuAction(action), kycStore);
               }}
             >
-              {action.length === 0 ? '' : action[0].toUpperCase() + action.slice(1).toLowerCase()}
+              {getPopUpMenuIcon(getPopUpMenuAction(action))}
+              <span>
+                {action.length === 0 ? '' : action[0].toUpperCase() + action.slice(1).toLowerCase()}
+              </span>
             </button>
           ))}
         </div>
@@ -94,7 +135,7 @@ export const GoalDetailHeading = observer(function GoalDetailHeading({ store }: 
         <h2 className={styles.title}>{goal?.goalName ?? ''}</h2>
         <ActionsMenu store={store} />
       </div>
-      <div style={{ marginTop: 12, fontWeight: 600, color: store.isPartnerGoal ? '#6dbdfa' : '#09d16b' }}>
+      <div className={`${styles.goalNumber} ${store.isPartnerGoal ? styles.partnerInk : styles.fundInk}`}>
         Goal no.: {goal?.goalId ?? ''} | {statusText(goal?.goalStatus)}{' '}
         <button
           type="button"
@@ -117,6 +158,8 @@ export const GoalDetailHeading = observer(function GoalDetailHeading({ store }: 
   );
 });
 
+const AMOUNT_ALIGN = { start: styles.alignStart, center: styles.alignCenter, end: styles.alignEnd };
+
 function Amount({
   value,
   label,
@@ -127,11 +170,9 @@ function Amount({
   align?: 'start' | 'center' | 'end';
 }) {
   return (
-    <div style={{ flex: 1, textAlign: align }}>
+    <div className={`${styles.amount} ${AMOUNT_ALIGN[align]}`}>
       <div>{value}</div>
-      <div className={styles.dim} style={{ whiteSpace: 'pre-line' }}>
-        {label}
-      </div>
+      <div className={`${styles.dim} ${styles.lines}`}>{label}</div>
     </div>
   );
 }
@@ -150,7 +191,7 @@ export const GoalAmountsWidget = observer(function GoalAmountsWidget({ store }: 
   const lumpsum = goal?.paymentType === 'lumpsum';
   return (
     <div className={styles.section} data-testid="goal-amounts">
-      <h3 className={styles.sectionTitle} style={{ color: store.isPartnerGoal ? '#6dbdfa' : '#09d16b' }}>
+      <h3 className={`${styles.sectionTitle} ${store.isPartnerGoal ? styles.partnerInk : styles.fundInk}`}>
         {heading}
       </h3>
       <CustomCard padding={{ left: 12, right: 12, top: 30, bottom: 30 }}>
@@ -168,7 +209,7 @@ export const GoalAmountsWidget = observer(function GoalAmountsWidget({ store }: 
               ) : goal?.currentValue !== undefined ? (
                 <Amount value={money(goal.currentValue, 2)} label="Current" align="end" />
               ) : (
-                <div style={{ flex: 1 }} />
+                <div className={styles.amount} />
               )}
             </>
           ) : (
@@ -191,7 +232,7 @@ export const GoalAmountsWidget = observer(function GoalAmountsWidget({ store }: 
             <div className={styles.row}>
               <span>{labels?.investmentReturns ?? ''}</span>
               <span className={styles.end}>
-                <span style={{ color: goal.xirr > 0 ? '#4caf50' : '#ff4d4d', fontWeight: 600 }}>
+                <span className={goal.xirr > 0 ? styles.gain : styles.loss}>
                   {wholeRupees(goal.goalReturns ?? 0)}
                 </span>
                 <br />
@@ -204,7 +245,7 @@ export const GoalAmountsWidget = observer(function GoalAmountsWidget({ store }: 
             <div className={styles.row}>
               <span>{labels?.ifItWereBank ?? ''}</span>
               <span className={styles.end}>
-                <span style={{ fontWeight: 600 }}>{wholeRupees(goal.bankReturns ?? 0)}</span>
+                <span className={styles.strong}>{wholeRupees(goal.bankReturns ?? 0)}</span>
                 <br />
                 <small>
                   {labels?.interestPerAnnum ?? ''} : {percentText(goal.bankReturnPercentage ?? 0)}
@@ -252,18 +293,16 @@ export const GoalProgressWidget = observer(function GoalProgressWidget({ store }
       padding={{ left: 12, right: 12, top: 30, bottom: 30 }}
       testId="goal-progress"
     >
-      <h3 className={styles.sectionTitle} style={{ color: '#ffda00', marginBottom: 32 }}>
-        Goal progress
-      </h3>
+      <h3 className={`${styles.sectionTitle} ${styles.yellow} ${styles.progressTitle}`}>Goal progress</h3>
       <LabeledLinearProgressIndicator
         value={progress.value}
         label={progress.label}
         shiftPerCharacter={5}
         color="#ffda00"
       />
-      <div style={{ height: 32 }} />
+      <div className={styles.gap32} />
       {goal?.paymentType === 'sip' && (
-        <div className={styles.row} style={{ marginBottom: 20 }}>
+        <div className={`${styles.row} ${styles.nextSip}`}>
           <span>{goal.nextPaymentDate !== undefined ? `Next SIP:  ${day(goal.nextPaymentDate)}` : ''}</span>
           <span>
             {months !== undefined ? `${months} ${months === 1 ? 'month' : 'months'} remaining` : ''}
@@ -275,18 +314,18 @@ export const GoalProgressWidget = observer(function GoalProgressWidget({ store }
         <span>Goal end: {day(goal?.goalEndDate)}</span>
       </div>
       {goal?.goalStopDate !== undefined && (
-        <div className={`${styles.dim} ${styles.end}`} style={{ marginTop: 12 }}>
+        <div className={`${styles.dim} ${styles.end} ${styles.gap12}`}>
           {(goal.goalStatus ?? '').toLowerCase() === 'cancelled' ? 'Goal cancelled on' : 'Goal stopped on'}:{' '}
           {day(goal.goalStopDate)}
         </div>
       )}
       {goal?.redemptionInitiatedDate !== undefined && (
-        <div className={`${styles.dim} ${styles.end}`} style={{ marginTop: 12 }}>
+        <div className={`${styles.dim} ${styles.end} ${styles.gap12}`}>
           Redeemed initiated on: {day(goal.redemptionInitiatedDate)}
         </div>
       )}
       {goal?.redemptionDate !== undefined && (
-        <div className={`${styles.dim} ${styles.end}`} style={{ marginTop: 12 }}>
+        <div className={`${styles.dim} ${styles.end} ${styles.gap12}`}>
           Redeemed on: {day(goal.redemptionDate)}
         </div>
       )}
@@ -306,9 +345,7 @@ export const UnitsOfGoldWidget = observer(function UnitsOfGoldWidget({ store }: 
         <span className={styles.dim}>Allotted gold units</span>
         <span>{grams} gm</span>
       </div>
-      <div className={styles.dim} style={{ marginTop: 12 }}>
-        On successful payment units will be allotted.
-      </div>
+      <div className={`${styles.dim} ${styles.gap12}`}>On successful payment units will be allotted.</div>
     </CustomCard>
   );
 });
@@ -320,10 +357,8 @@ export const CategoryWidget = observer(function CategoryWidget({ store }: Props)
       margin={{ left: 16, right: 16, top: 32 }}
       padding={{ left: 12, right: 12, top: 30, bottom: 30 }}
     >
-      <h3 className={styles.sectionTitle} style={{ color: '#ffda00', fontWeight: 400 }}>
-        Category
-      </h3>
-      <div style={{ textAlign: 'center', marginTop: 24 }}>
+      <h3 className={`${styles.sectionTitle} ${styles.yellow} ${styles.plain}`}>Category</h3>
+      <div className={styles.categoryRow}>
         <span className={styles.categoryChip}>{store.category}</span>
       </div>
     </CustomCard>

@@ -36,15 +36,15 @@ export function RedeemWithBrandInfoWidget({ info }: { readonly info: RedeemWithB
       padding={{ left: 12, right: 12, top: 30, bottom: 30 }}
       testId="redeem-with-brands"
     >
-      <div className={styles.row} style={{ justifyContent: 'flex-start', alignItems: 'center' }}>
-        <div style={{ width: 70, height: 50, borderRadius: 7, overflow: 'hidden', flex: 'none' }}>
+      <div className={`${styles.row} ${styles.rowStart} ${styles.rowCentred}`}>
+        <div className={styles.brandAnimation}>
           {info.lottieUrl !== undefined && info.lottieUrl !== '' && (
             <LottieNetworkPlayer src={info.lottieUrl} />
           )}
         </div>
-        <span style={{ fontWeight: 500, color: '#f1f2f3' }}>{info.title ?? ''}</span>
+        <span className={styles.brandTitle}>{info.title ?? ''}</span>
       </div>
-      <div className={styles.row} style={{ marginTop: 22 }}>
+      <div className={`${styles.row} ${styles.brandLogos}`}>
         {(info.brandLogos ?? []).map((logo, index) => (
           <OrvynNetworkImage key={index} imageUrl={logo} height={52} fit="cover" />
         ))}
@@ -53,7 +53,8 @@ export function RedeemWithBrandInfoWidget({ info }: { readonly info: RedeemWithB
   );
 }
 
-function RedeemGoalDialog() {
+/** "Are you sure you want to redeem this goal?": "Confirm" closes it with true, "Cancel" with false. */
+export function RedeemGoalDialog() {
   return (
     <div className={styles.dialog} role="alertdialog" aria-labelledby="redeem-goal-title">
       <h2 id="redeem-goal-title" className={styles.dialogTitle}>

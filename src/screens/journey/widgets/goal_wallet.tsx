@@ -71,7 +71,7 @@ export function WalletTransactionItem({ transaction }: { readonly transaction: W
   const steps = transaction.statusOrder;
   return (
     <div className={styles.txRow} data-testid="wallet-row">
-      <div className={styles.row} style={{ justifyContent: 'flex-start' }}>
+      <div className={`${styles.row} ${styles.rowStart}`}>
         <span style={{ color: icon.color }} role="img" aria-label={icon.label}>
           {icon.glyph}
         </span>
@@ -103,7 +103,7 @@ export const ActivateMFBottomBarWidget = observer(function ActivateMFBottomBarWi
   if (!(store.isWalletTypeGoal && store.isGoalActive && store.isGoalActivatedSwitch)) return null;
   return (
     <div className={styles.walletBar} data-testid="activate-mf-bar">
-      <div style={{ flex: 2 }}>
+      <div className={styles.twoShares}>
         <strong>Earn more, save more</strong>
         <div className={styles.dim}>Maximise your goal benefit by activating mutual funds</div>
       </div>

@@ -1,0 +1,139 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { feedSheetsSeen, openPastSplash } from './app_start';
+import { useJourney, type Journey } from './harness';
+import { events } from './home_feed_v1';
+
+/**
+ * The first generation's goal page from the home for a user with a car-insurance goal and a
+ * wallet goal: the banner header folding under its back arrow, the messages swiped, the insured
+ * car, the wallet KYC asked for before a wallet goal is redeemed, and a failing car read retried.
+ */
+
+const SLOW = { timeout: 20_000 };
+const USER = { phone: '+919999900026', code: '262626' };
+
+async function openJourneyTab(journey: Journey, page: Page): Promise<void> {
+  await journey.put('/__sandbox/remote-config', { enable_v2: 'false' });
+  await journey.signIn(page, USER);
+  await feedSheetsSeen(page);
+  await openPastSplash(journey, page);
+  await page.getByTestId('dashboard').last().waitFor(SLOW);
+  await page.getByRole('tab', { name: 'Journey' }).click();
+  await page.getByTestId('journey-screen').waitFor(SLOW);
+  await page.getByRole('tab', { name: 'Active (2)' }).waitFor(SLOW);
+}
+
+async function openGoal(page: Page, name: string): Promise<void> {
+  await page.getByTestId('journey-goal-card').filter({ hasText: name }).first().click();
+  await goalPage(page).getByRole('heading', { name, level: 2 }).waitFor(SLOW);
+}
+
+const goalPage = (page: Page) => page.getByTestId('view-goal-details').last();
+
+/** The redeem exit: the exits' own screen, or its pending stand-in while that is not built. */
+const redeemExit = (page: Page) =>
+  page
+    .locator(
+      '[data-testid="stop-redeem-goal-screen"], [data-testid="pending-screen"][data-screen="StopRedeemGoalScreen"]',
+    )
+    .last();
+
+/** The widths of the message bars, the current one first wide. */
+const barWidths = (page: Page) =>
+  goalPage(page)
+    .getByTestId('goal-messages')
+    .locator('[data-dot]')
+    .evaluateAll((dots) => dots.map((dot) => (dot as HTMLElement).style.width));
+
+describe('goal page frame, first generation', () => {
+  const journey = useJourney();
+
+  it('folds the banner header, swipes the messages and shows the car of a car-insurance goal', async (test) => {
+    const page = await journey.page(test);
+    await openJourneyTab(journey, page);
+    await openGoal(page, 'Car insurance renewal');
+    const goal = goalPage(page);
+    const header = goal.getByTestId('goal-header');
+    await header.getByRole('region', { name: 'Goal pictures' }).waitFor(SLOW);
+    const car = goal.getByTestId('goal-car');
+    await car.getByText('MH12CD2626').waitFor(SLOW);
+    await car.getByText('Car no.').waitFor();
+    await car.getByText('Sandbox Motor Cover').waitFor();
+    await journey.screenshot(page, 'journey_v1_goal_header');
+
+    // A swipe to the second message widens its bar.
+    await expect.poll(() => barWidths(page), SLOW).toEqual(['80px', '20px']);
+    const messages = goal.getByRole('region', { name: 'Goal messages' });
+    const box = (await messages.boundingBox())!;
+    await page.mouse.move(box.x + box.width * 0.8, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width * 0.1, box.y + box.height / 2, { steps: 8 });
+    await page.mouse.up();
+    await expect.poll(() => barWidths(page), SLOW).toEqual(['20px', '80px']);
+    await goal.getByText(/renews in July/).waitFor();
+    await journey.screenshot(page, 'journey_v1_goal_messages_swiped');
+
+    // Scrolled down, the header keeps only its bar with the back arrow.
+    await car.scrollIntoViewIfNeeded();
+    await expect
+      .poll(() => header.evaluate((el) => Math.round(el.getBoundingClientRect().bottom)), SLOW)
+      .toBeLessThan(140);
+    const back = header.getByRole('button', { name: 'Back' });
+    await expect.poll(() => back.isVisible()).toBe(true);
+    await journey.screenshot(page, 'journey_v1_goal_header_folded');
+    await back.click();
+    await page.getByTestId('journey-goal-card').filter({ hasText: 'Wallet savings' }).waitFor(SLOW);
+  });
+
+  it('asks for the wallet KYC before a wallet goal is redeemed, and goes on once it is done', async (test) => {
+    const page = await journey.page(test);
+    await openJourneyTab(journey, page);
+    await openGoal(page, 'Wallet savings');
+    const goal = goalPage(page);
+    await goal.getByTestId('goal-wallet').waitFor(SLOW);
+
+    // Dismissed, the sheet lets nothing through.
+    await goal.getByRole('button', { name: 'Goal actions' }).click();
+    await goal.getByRole('menuitem', { name: 'Redeem' }).click();
+    const sheet = page.getByTestId('kyc-bottom-sheet');
+    await sheet.getByRole('heading', { name: 'KYC in process' }).waitFor(SLOW);
+    await journey.screenshot(page, 'journey_v1_wallet_kyc_sheet');
+    await page.keyboard.press('Escape');
+    await expect.poll(() => sheet.count(), SLOW).toBe(0);
+    expect(await page.getByTestId('pending-screen').count()).toBe(0);
+
+    await goal.getByRole('button', { name: 'Goal actions' }).click();
+    await goal.getByRole('menuitem', { name: 'Redeem' }).click();
+    await sheet.getByRole('button', { name: 'Retry KYC' }).click();
+    const frame = page.frameLocator('iframe[title="Wallet Full KYC"]');
+    await frame.getByRole('button', { name: 'Verify KYC' }).click(SLOW);
+    await frame.getByText('KYC successful. You can close this page.').waitFor(SLOW);
+    await page.getByRole('button', { name: 'Back' }).first().click();
+    await sheet.getByRole('heading', { name: 'Wallet KYC Successful' }).waitFor(SLOW);
+    await sheet.getByRole('button', { name: 'Redeem Goal' }).click();
+    await redeemExit(page).waitFor(SLOW);
+    // The page told analytics it showed a wallet goal, and the sheet that the KYC was opened.
+    await expect.poll(async () => (await events(journey, 'wallet_goal_viewed')).length, SLOW).toBe(1);
+    await expect.poll(async () => (await events(journey, 'wallet_kyc_clicked')).length, SLOW).toBe(1);
+  });
+
+  it("shows a failed car read as the page's error, and loads the car on retry", async (test) => {
+    const page = await journey.page(test);
+    await openJourneyTab(journey, page);
+    await journey.fail({
+      method: 'GET',
+      path: '/api/v1/insurance/getcarinfo',
+      kind: 'status',
+      status: 503,
+      body: { status_code: 503, error: { err_msg: 'The insurer is not answering' } },
+      times: 1,
+    });
+    await page.getByTestId('journey-goal-card').filter({ hasText: 'Car insurance renewal' }).first().click();
+    await goalPage(page).getByRole('button', { name: 'refresh page' }).waitFor(SLOW);
+    await goalPage(page).getByText('The insurer is not answering').first().waitFor();
+    await journey.screenshot(page, 'journey_v1_goal_car_error');
+    await goalPage(page).getByRole('button', { name: 'refresh page' }).click();
+    await goalPage(page).getByTestId('goal-car').getByText('MH12CD2626').waitFor(SLOW);
+  });
+});
