@@ -4,6 +4,7 @@ import { navService } from '../../../core/navigation/navigation_service';
 import { installScreenRoutes } from '../../../core/navigation/screen_routes';
 import { GoalDetails } from '../../../model/user_goals/goal_details';
 import type { Route } from '../../../toolkit/navigation/route';
+import type { ViewSingleGoalStore } from '../store/view_single_goal_store';
 import {
   getPopUpMenuAction,
   goalProgress,
@@ -103,7 +104,7 @@ describe('goal page sections', () => {
       return Promise.resolve(route.name === 'KycBottomSheet' ? sheetResult : undefined);
     });
     const kycStore = { kycStatus } as PpiWalletKycStore;
-    await popUpMenuItemClicked({ isWalletTypeGoal: wallet }, action, kycStore);
+    await popUpMenuItemClicked({ isWalletTypeGoal: wallet } as ViewSingleGoalStore, action, kycStore);
     expect(pushed).toEqual(opened);
   });
 });

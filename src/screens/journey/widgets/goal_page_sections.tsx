@@ -52,7 +52,7 @@ export const PpiWalletKycStoreProvider = createProvider<PpiWalletKycStore>('PpiW
  * then the KYC sheet comes first, and only its "Redeem Goal" goes on.
  */
 export async function popUpMenuItemClicked(
-  store: Pick<ViewSingleGoalStore, 'isWalletTypeGoal'>,
+  store: ViewSingleGoalStore,
   action: ViewGoalActions,
   kycStore: PpiWalletKycStore,
 ): Promise<void> {
