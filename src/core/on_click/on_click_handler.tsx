@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import type { OnClickModel } from '../../model/on_click/on_click_model';
 import { devLog } from '../../platform/dev_log/dev_log';
 import { getHaptics } from '../../platform/links';
-import { createToken, locator } from '../../toolkit/di';
+import { createToken, locator, type ServiceToken } from '../../toolkit/di';
 import { DeeplinkHandler } from '../deeplinks/deeplink_handler';
 import { navService } from '../navigation/navigation_service';
 
@@ -16,6 +16,11 @@ export interface ClickApiStore {
  * (`registerHomeStore`), which hands out the same token typed as its own store.
  */
 export const HomeStoreToken = createToken<ClickApiStore>('HomeStore');
+
+/** `HomeStoreToken` typed as the store that registers under it, which must serve the click's call. */
+export function homeStoreTokenAs<T extends ClickApiStore>(): ServiceToken<T> {
+  return HomeStoreToken as ServiceToken<T>;
+}
 
 /** The video overlay's content: a shared component, which the app hands over at start-up. */
 export type VideoOverlayView = ComponentType<{ url: string; title: string }>;

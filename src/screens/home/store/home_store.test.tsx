@@ -84,6 +84,10 @@ describe('HomeStore: the feed', () => {
       'SpacerModel',
       'RiveAnimationModel',
       'SpacerModel',
+      'ImageCardModel',
+      'SpacerModel',
+      'ImageCardModel',
+      'SpacerModel',
       // The footer picture closes the feed with no gap after it.
       'FooterImageModel',
     ]);
