@@ -109,15 +109,25 @@ describe('the win page', () => {
   });
 });
 
+/** The second generation's home, then its win card, whose link pushes the win page. */
+async function openSecondGenerationWin(journey: Journey, page: Page, homeShot?: string): Promise<void> {
+  await journey.put('/__sandbox/remote-config', { enable_v2: 'true' });
+  await journey.signIn(page);
+  await feedSheetsSeen(page);
+  await page.goto(journey.appUrl);
+  await page.getByRole('tab', { name: 'Home', selected: true }).waitFor({ timeout: 20_000 });
+  const card = page.getByRole('button', { name: 'Win with Orvyn' });
+  await card.scrollIntoViewIfNeeded(SLOW);
+  if (homeShot) await journey.screenshot(page, homeShot);
+  await card.click();
+}
+
 describe('the second generation win page', () => {
   const journey = useJourney();
 
-  it('its link pushes the page; an offer opens its details and the limited-time button the invite screen', async (test) => {
+  it('the home card pushes the page; an offer opens its details and the limited-time button the invite screen', async (test) => {
     const page = await journey.page(test);
-    await journey.put('/__sandbox/remote-config', { enable_v2: 'true' });
-    await journey.signIn(page);
-    await feedSheetsSeen(page);
-    await openPastSplash(journey, page, `?dynamic_link=${encodeURIComponent('orvyn://win_page')}`);
+    await openSecondGenerationWin(journey, page, 'win_card_home_v2');
     const win = page.getByTestId('win-screen');
     await win.getByRole('heading', { name: 'Win with Orvyn' }).waitFor({ timeout: 20_000 });
     const feed = win.getByTestId('win-feed');
@@ -138,5 +148,29 @@ describe('the second generation win page', () => {
         { widget_id: 'special_offer', win_page_section: 'Special offer' },
         { widget_id: 'limited_time', win_page_section: 'Limited time' },
       ]);
+  });
+
+  it('its link still opens the page from a shared link', async (test) => {
+    const page = await journey.page(test);
+    await journey.put('/__sandbox/remote-config', { enable_v2: 'true' });
+    await journey.signIn(page);
+    await feedSheetsSeen(page);
+    await openPastSplash(journey, page, `?dynamic_link=${encodeURIComponent('orvyn://win_page')}`);
+    await page.getByTestId('win-screen').getByTestId('win-card-weekly').waitFor({ timeout: 20_000 });
+  });
+
+  it('a failed load leaves the body empty under the error bar, and the back button returns home', async (test) => {
+    const page = await journey.page(test);
+    await journey.fail({ path: '/api/v1/users/winpage', kind: 'status', status: 500 });
+    await openSecondGenerationWin(journey, page);
+    await page.getByText('Something Went Wrong').waitFor({ timeout: 20_000 });
+    const win = page.getByTestId('win-screen');
+    expect(await win.locator('[data-testid="win-feed"]').count()).toBe(0);
+    await journey.screenshot(page, 'win_page_v2_failed');
+    await win.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Win with Orvyn' }).waitFor(SLOW);
+    await expect
+      .poll(() => events(journey, 'home_widget_clicked'), SLOW)
+      .toEqual([{ widget_id: 'home-v2-win-card' }]);
   });
 });

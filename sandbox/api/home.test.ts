@@ -46,6 +46,8 @@ describe('home feed', () => {
       'HOME_USER_TESTIMONIALS',
       'LOTTIE_LIST_TILE',
       'RIVE_ANIMATION',
+      'IMAGE_CARD',
+      'IMAGE_CARD',
       'FOOTER_IMAGE',
     ]);
     const savedGoals = (widgets: typeof feed.widgets) =>
@@ -78,7 +80,7 @@ describe('home feed', () => {
     await call(null, 'PUT', '/__sandbox/home/v2', { uid: 'user-0003', widgets: broken });
     await call(null, 'PUT', '/__sandbox/home/v1', { widgets: null });
     expect(await json(await call('user-0003', 'GET', '/api/v2/users/home'))).toEqual({ widgets: broken });
-    expect((await json(await call('user-0001', 'GET', '/api/v2/users/home'))).widgets).toHaveLength(13);
+    expect((await json(await call('user-0001', 'GET', '/api/v2/users/home'))).widgets).toHaveLength(15);
     expect(await json(await call('user-0001', 'GET', '/api/v1/users/home'))).toEqual({ widgets: null });
     await call(null, 'DELETE', '/__sandbox/home/v2');
     expect((await json(await call('user-0003', 'GET', '/api/v2/users/home'))).widgets).toHaveLength(2);

@@ -1,7 +1,7 @@
 import { DeeplinkHandler } from '../../core/deeplinks/deeplink_handler';
 import { DeeplinkHandlerV2 } from '../../v2/core/deeplinks/deeplink_handler';
 import { CongratulationFeatures } from '../congratulation/congratulation_features';
-import { OnClickHandler } from '../home/store/on_click_handler';
+import { OnClickHandler } from '../../core/on_click/on_click_handler';
 import { JourneyFeatures } from '../journey/journey_features';
 import { JourneyStore } from '../journey/store/journey_store';
 import { ViewSingleGoalStore } from '../journey/store/view_single_goal_store';

@@ -419,7 +419,7 @@ export const ScreenRoutes = {
   GoalListScreen: (brand?: string, category?: string, homeStore?: Store): PageRoute =>
     GoalListRoutes.GoalListScreen(brand, category, homeStore, (click) => {
       // The home feed's click handler arrives with the first card that has a click action.
-      void import('../home/store/on_click_handler').then((m) => m.OnClickHandler.handle(click));
+      void import('../../core/on_click/on_click_handler').then((m) => m.OnClickHandler.handle(click));
     }),
   PersonalGoalBasket: PersonalGoalBasketRoutes.PersonalGoalBasket,
   SearchGoalScreen: GoalSearchRoutes.SearchGoalScreen,

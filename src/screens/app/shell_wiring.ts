@@ -4,6 +4,8 @@ import { ProfilesStore } from '../../domain/profiles/store/profiles_store';
 import { ProfileWizardStore } from '../profile_wizard_module/store/profile_wizard_store';
 import { ProfileWizardStore as ProfileWizardStoreV2 } from '../../v2/screens/profile_wizard/store/profile_wizard_store';
 import { installScreenRoutes } from '../../core/navigation/screen_routes';
+import { OnClickHandler } from '../../core/on_click/on_click_handler';
+import { VideoOverlay } from '../../widgets/youtube/video_overlay';
 import { NotificationLinkRouter } from '../../core/notifications/notification_service';
 import { locator } from '../../toolkit/di';
 import { DeeplinkHandlerV2 } from '../../v2/core/deeplinks/deeplink_handler';
@@ -87,6 +89,7 @@ function installProfileTabPages(): void {
 export function wireShell(): void {
   installRoutes();
   installNavigationDialogs();
+  OnClickHandler.installVideoOverlay(VideoOverlay);
   installLoadMessages();
   installPaymentModeFeatures();
   installGoalActivationFeatures();

@@ -20,7 +20,7 @@ import { WidgetModel } from '../../domain/home/model/widget_model';
 import type { HomeStore } from './store/home_store';
 import { HomeStoreToken } from './store/home_store_locator';
 import { homeStoreHarness, settle, tearDownHomeStoreTest } from '../../test/home/home_store_test_support';
-import { OnClickHandler } from './store/on_click_handler';
+import { OnClickHandler } from '../../core/on_click/on_click_handler';
 
 function summary(values: Partial<HomeUserSummaryV1> = {}): HomeUserSummaryV1 {
   return observable({

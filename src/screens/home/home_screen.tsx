@@ -18,7 +18,7 @@ import { widgetBuilder } from './home_widget_views';
 import { HomeStore } from './store/home_store';
 import { registerHomeStore } from './store/home_store_locator';
 import { useHomeScreenStart } from '../../domain/home/store/use_home_screen_start';
-import { OnClickHandler } from './store/on_click_handler';
+import { OnClickHandler } from '../../core/on_click/on_click_handler';
 import { DeferredList } from '../../widgets/deferred_list';
 import styles from './home_screen.module.css';
 

@@ -7,7 +7,7 @@ import { OrvynAppBar } from '../../widgets/orvyn_app_bar';
 import { getImageUrl, OrvynNetworkImage } from '../../widgets/orvyn_network_image';
 import { ScreenFrame } from '../../widgets/screen_frame/screen_frame';
 import type { OfferDetails } from './model/win_models';
-import { handleWinClick } from './widgets/win_click';
+import { OnClickHandler } from '../../core/on_click/on_click_handler';
 import styles from './offer_detail.module.css';
 
 /**
@@ -25,7 +25,7 @@ export function OfferDetailScreen({ offerDetails: d }: { offerDetails: OfferDeta
       widget_id: d.title,
       goal_type: d.offerGoAheadCta,
     });
-    handleWinClick(d.onClick);
+    OnClickHandler.handle(d.onClick);
   };
   const steps = d.offerParticipationDetails;
   return (

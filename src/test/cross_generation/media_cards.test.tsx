@@ -14,7 +14,7 @@ import { homeFeedItem } from '../../domain/home/model/home_feed_fixture';
 import { HomeWidgetTransformer } from '../../domain/home/model/home_widget_transformer';
 import { WidgetModel } from '../../domain/home/model/widget_model';
 import type { HomeStore } from '../../screens/home/store/home_store';
-import { OnClickHandler } from '../../screens/home/store/on_click_handler';
+import { OnClickHandler } from '../../core/on_click/on_click_handler';
 
 type Item = Record<string, unknown>;
 

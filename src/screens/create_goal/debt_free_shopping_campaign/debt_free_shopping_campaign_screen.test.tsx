@@ -6,7 +6,7 @@ import { AppGlobalModel } from '../../../core/app_config/app_global_model';
 import { navService } from '../../../core/navigation/navigation_service';
 import { appGlobalValue } from '../../../test/sandbox_fixtures';
 import type { JsonValue } from '../../../toolkit/json';
-import { OnClickHandler } from '../../home/store/on_click_handler';
+import { OnClickHandler } from '../../../core/on_click/on_click_handler';
 import { DebtFreeShoppingCampaignScreen } from './debt_free_shopping_campaign_screen';
 
 const fixture = appGlobalValue('debt_free_shopping_campaign_config');

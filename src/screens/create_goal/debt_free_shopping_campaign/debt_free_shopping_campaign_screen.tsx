@@ -14,7 +14,7 @@ import { OrvynOutlinedButton } from '../../../widgets/buttons/orvyn_outlined_but
 import { OrvynAppBar } from '../../../widgets/orvyn_app_bar';
 import { OrvynNetworkImage } from '../../../widgets/orvyn_network_image';
 import { ScreenFrame } from '../../../widgets/screen_frame/screen_frame';
-import { OnClickHandler } from '../../home/store/on_click_handler';
+import { OnClickHandler } from '../../../core/on_click/on_click_handler';
 import { showHowToParticipateBottomSheet } from '../widgets/how_to_participate/how_to_participate_bottom_sheet';
 import styles from './debt_free_shopping_campaign.module.css';
 import { TrustItem } from './trust_item';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { OrvynNetworkImage } from '../../../widgets/orvyn_network_image';
 import type { CreateGoalStore } from '../../create_goal/store/create_goal_store';
-import { OnClickHandler } from '../../home/store/on_click_handler';
+import { OnClickHandler } from '../../../core/on_click/on_click_handler';
 import styles from './create_goal_panels.module.css';
 
 /** The product's additional-information card, when the product enables it; a tap performs its click. */

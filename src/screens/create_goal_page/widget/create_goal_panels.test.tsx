@@ -3,7 +3,7 @@ import { runInAction } from 'mobx';
 import { describe, expect, it, vi } from 'vitest';
 import { RemoteGlobalConfig } from '../../../core/remote_config/remote_global_config';
 import { RemoteGlobalModel } from '../../../core/remote_config/remote_global_model';
-import { OnClickHandler } from '../../home/store/on_click_handler';
+import { OnClickHandler } from '../../../core/on_click/on_click_handler';
 import {
   blockTests,
   renderWithStore,

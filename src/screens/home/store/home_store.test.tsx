@@ -14,7 +14,7 @@ import { SavedGoalCardGridModel } from '../../../domain/home/model/saved_goal_ca
 import { HomeStore, SHOW_WHY_ORVYN_VIDEO, SUCCESS_GREEN } from './home_store';
 import { HomeStoreToken, registerHomeStore } from './home_store_locator';
 import { homeStoreTestBed, pastTheDeadline, settle } from '../../../test/home/home_store_test_support';
-import { OnClickHandler } from './on_click_handler';
+import { OnClickHandler } from '../../../core/on_click/on_click_handler';
 
 const bed = homeStoreTestBed((client) => new HomeStore(client), [HomeStoreToken, LinkHomeStoreToken]);
 const start = (uid?: string) => bed.start(uid);
@@ -83,6 +83,10 @@ describe('HomeStore: the feed', () => {
       'LottieListTileModel',
       'SpacerModel',
       'RiveAnimationModel',
+      'SpacerModel',
+      'ImageCardModel',
+      'SpacerModel',
+      'ImageCardModel',
       'SpacerModel',
       // The footer picture closes the feed with no gap after it.
       'FooterImageModel',

@@ -29,7 +29,7 @@ import {
   showFailure,
   SOMETHING_WENT_WRONG,
 } from '../../../domain/home/store/home_store_support';
-import { OnClickHandler } from './on_click_handler';
+import { OnClickHandler } from '../../../core/on_click/on_click_handler';
 import { ScrollController } from '../../../domain/home/store/scroll_controller';
 
 /** Runs `task` after the next frame is drawn. */

@@ -8,7 +8,7 @@ import { OrvynNetworkImage } from '../../../widgets/orvyn_network_image';
 import { OrvynCarouselView } from '../../../widgets/page_view/orvyn_carousel_view';
 import { ScreenFrame } from '../../../widgets/screen_frame/screen_frame';
 import { loadSwipeCardsScreen } from '../routes';
-import { OnClickHandler } from '../store/on_click_handler';
+import { OnClickHandler } from '../../../core/on_click/on_click_handler';
 import styles from './swipe_cards_screen.module.css';
 
 /** The card shown opaque; every other one is faded. */

@@ -7,7 +7,7 @@ import { widgetBuilder } from '../home_widget_views';
 import { HomeWidgetTransformer } from '../../../domain/home/model/home_widget_transformer';
 import { WidgetModel } from '../../../domain/home/model/widget_model';
 import type { HomeStore } from '../store/home_store';
-import { OnClickHandler } from '../store/on_click_handler';
+import { OnClickHandler } from '../../../core/on_click/on_click_handler';
 
 type Data = Record<string, unknown>;
 const link = (action: string) => ({ type: 'DEEPLINK', action });

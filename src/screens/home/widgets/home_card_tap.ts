@@ -1,6 +1,6 @@
 import { AnalyticsUtil } from '../../../core/analytics/analytics_util';
 import { OnClickModels, type OnClickModel } from '../../../model/on_click/on_click_model';
-import { OnClickHandler } from '../store/on_click_handler';
+import { OnClickHandler } from '../../../core/on_click/on_click_handler';
 
 export interface HomeCardTap {
   /** The tapped element's click; without one only the event goes. */

@@ -3,9 +3,11 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import winPage from '../../../../sandbox/fixtures/win_page.json';
 import { AnalyticsUtil } from '../../../core/analytics/analytics_util';
 import { DeeplinkHandler } from '../../../core/deeplinks/deeplink_handler';
+import { HomeStoreToken } from '../../../core/on_click/on_click_handler';
 import { WinWidgetModel } from '../../../domain/win/model/win_models';
-import { WeeklyOfferModel } from '../model/win_models';
-import { WeeklyTreats } from './win_cards';
+import { locator } from '../../../toolkit/di';
+import { FooterWinImageModel, LimitedTimeOfferModel, WeeklyOfferModel } from '../model/win_models';
+import { FooterWinImageWidget, LimitedTimeOfferWidget, WeeklyTreats } from './win_cards';
 
 const weekly = (patch: Record<string, unknown> = {}) =>
   new WeeklyOfferModel(
@@ -48,5 +50,48 @@ describe('WeeklyTreats', () => {
     );
     fireEvent.click(screen.getByRole('button', { name: 'Claim Now' }));
     expect(order).toEqual(['orvyn://goal_list?category=gold', 'win_offer_page_clicked']);
+  });
+});
+
+describe("a card's API call", () => {
+  const call = { type: 'API_CALL', action: '/api/v1/users/home', api_call_type: 'GET' };
+  const footer = () =>
+    new FooterWinImageModel(
+      WinWidgetModel.read({
+        id: 'footer',
+        type: 'FOOTER_IMAGE',
+        data: { height: 120, width: 360, image_url: 'common/win/footer.svg', on_click: call },
+      }),
+    );
+  const limited = () =>
+    new LimitedTimeOfferModel(
+      WinWidgetModel.read({
+        id: 'limited',
+        type: 'limitedTimeOfferWidget',
+        data: { title: 'Limited time', limited_time_offer_button_cta: 'Invite friends', on_click: call },
+      }),
+    );
+
+  afterEach(() => locator.unregister(HomeStoreToken));
+
+  it.each([
+    [
+      'the footer image',
+      () => render(<FooterWinImageWidget model={footer()} />),
+      () => screen.getByRole('button', { name: 'Footer' }),
+    ],
+    [
+      'the limited-time button',
+      () => render(<LimitedTimeOfferWidget model={limited()} />),
+      () => screen.getByRole('button', { name: 'Invite friends' }),
+    ],
+  ])('from %s is sent by the home store on show', (_, show, target) => {
+    const store = { callAPIFromHomeConfig: vi.fn(() => Promise.resolve(true)) };
+    locator.registerSingleton(HomeStoreToken, store);
+    show();
+    fireEvent.click(target());
+    expect(store.callAPIFromHomeConfig).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'API_CALL', action: '/api/v1/users/home' }),
+    );
   });
 });

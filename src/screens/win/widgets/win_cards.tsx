@@ -1,6 +1,7 @@
 import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { AnalyticsUtil } from '../../../core/analytics/analytics_util';
 import { navService } from '../../../core/navigation/navigation_service';
+import { OnClickHandler } from '../../../core/on_click/on_click_handler';
 import { SpacerWinModel, UnknownWinModel, type IBaseWinWidget } from '../../../domain/win/model/win_models';
 import {
   shareOffer,
@@ -23,7 +24,7 @@ import {
   WeeklyOfferModel,
 } from '../model/win_models';
 import { WinRoutes } from '../routes';
-import { handleWinClick, sharer } from './win_click';
+import { sharer } from './win_sharer';
 import styles from './win_cards.module.css';
 
 const css = (hex: string | undefined) => ColorUtil.fromHex(hex).toCss();
@@ -75,7 +76,7 @@ export function WeeklyTreats({ model }: { model: WeeklyOfferModel }) {
   const progress = weekProgress(d.weeklyJackpotWeekDates, today);
   const claim = () => {
     // The click comes first here: the claim's own event follows what it opened.
-    handleWinClick(d.onClick);
+    OnClickHandler.handle(d.onClick);
     AnalyticsUtil.getInstance().sendEvent('win_offer_page_clicked', winCardEventProps(model.id, d.title));
   };
   return (
@@ -227,7 +228,7 @@ export function LimitedTimeOfferWidget({ model }: { model: LimitedTimeOfferModel
   const d = model.data;
   const tap = () => {
     AnalyticsUtil.getInstance().sendEvent('win_offer_page_clicked', winCardEventProps(model.id, d.title));
-    handleWinClick(d.onClick);
+    OnClickHandler.handle(d.onClick);
   };
   return (
     <section className={styles.card} aria-label={d.title} data-testid="win-card-limited">
@@ -263,7 +264,7 @@ export function ImageCarouselButtonWidget({ model }: { model: ImageCarouselButto
   };
   const tap = () => {
     AnalyticsUtil.getInstance().sendEvent('win_offer_page_clicked', winCardEventProps(model.id, d.title));
-    handleWinClick(d.onClick);
+    OnClickHandler.handle(d.onClick);
   };
   return (
     <section className={styles.card} aria-label={d.title} data-testid="win-card-carousel">
@@ -305,7 +306,7 @@ export function InviteAndEarn({ model }: { model: InviteEarnModel }) {
   const d = model.data;
   const tap = () => {
     AnalyticsUtil.getInstance().sendEvent('win_invite_page_viewed', winCardEventProps(model.id, d.title));
-    handleWinClick(d.onClick);
+    OnClickHandler.handle(d.onClick);
   };
   return (
     <section className={styles.card} aria-label={d.title} data-testid="win-card-invite">
@@ -362,7 +363,7 @@ export function FooterWinImageWidget({ model }: { model: FooterWinImageModel }) 
       className={styles.footer}
       aria-label="Footer"
       style={{ aspectRatio: d.aspectRatio, background: d.colorValue.toCss() }}
-      onClick={() => handleWinClick(d.onClick)}
+      onClick={() => OnClickHandler.handle(d.onClick)}
     >
       <img className={styles.banner} src={getImageUrl(d.imageUrl)} alt="" />
     </button>

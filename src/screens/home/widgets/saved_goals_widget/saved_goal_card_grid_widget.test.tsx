@@ -6,7 +6,7 @@ import { AppConstants } from '../../../../constants/app_constants';
 import { fakePlatform, flushPromises } from '../../../../test';
 import { SavedGoalCardGridModel } from '../../../../domain/home/model/saved_goal_card_grid_model';
 import { WidgetModel } from '../../../../domain/home/model/widget_model';
-import { OnClickHandler } from '../../store/on_click_handler';
+import { OnClickHandler } from '../../../../core/on_click/on_click_handler';
 import { SavedGoalCardGridWidget } from './saved_goal_card_grid_widget';
 import { savedGoalsItem } from '../../../../test/home/saved_goals_test_support';
 import { DELETE_MENU_ACTION } from './saved_menu_bottom_sheet';

@@ -4,7 +4,7 @@ import { AnalyticsUtil } from '../../../../core/analytics/analytics_util';
 import { homeFeedItem } from '../../../../domain/home/model/home_feed_fixture';
 import { SingleGoalCardModel } from '../../../../domain/home/model/single_goal_card_model';
 import { WidgetModel } from '../../../../domain/home/model/widget_model';
-import { OnClickHandler } from '../../store/on_click_handler';
+import { OnClickHandler } from '../../../../core/on_click/on_click_handler';
 import { SingleGoalCardWidget } from './single_goal_card_widget';
 
 function card(change: Record<string, unknown> = {}) {

@@ -6,7 +6,7 @@ import { withValue } from '../../../../test';
 import { GoalCardListWithFilterModel } from '../../../../domain/home/model/goal_card_grid_model';
 import { homeFeedItem } from '../../../../domain/home/model/home_feed_fixture';
 import { WidgetModel } from '../../../../domain/home/model/widget_model';
-import { OnClickHandler } from '../../store/on_click_handler';
+import { OnClickHandler } from '../../../../core/on_click/on_click_handler';
 import { TopBrandListWithFilterWidget, type BrandFilterStore } from './top_brand_list_with_filter_widget';
 
 const feedItem = () => homeFeedItem('v1', 'user-0001', 'CIRCULAR_IMAGE_GRID_WITH_FILTER');

@@ -7,7 +7,7 @@ import { createFakeAnalytics } from '../../../../platform/analytics/fake';
 import { RecordingAnalytics } from '../../../../test/global_app_store/test_support';
 import { LinkGuard, setLinkGuard } from '../../../../platform/links/link_guard';
 import { appGlobalFixture } from '../../../../test/sandbox_fixtures';
-import { OnClickHandler } from '../../store/on_click_handler';
+import { OnClickHandler } from '../../../../core/on_click/on_click_handler';
 import { TrendingOffer } from './trending_offer';
 
 let analytics: RecordingAnalytics;

@@ -10,7 +10,7 @@ import { EmptyStateWidget } from '../../../../widgets/empty_state_widget';
 import { OrvynAppBar } from '../../../../widgets/orvyn_app_bar';
 import { ScreenFrame } from '../../../../widgets/screen_frame/screen_frame';
 import { OrvynWebViewBody } from '../../../../widgets/web_view/orvyn_web_view_body';
-import { OnClickHandler } from '../../store/on_click_handler';
+import { OnClickHandler } from '../../../../core/on_click/on_click_handler';
 import { useOpenedEvent } from '../use_opened_event';
 import styles from './trending_offer.module.css';
 

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } fr
 import { AnalyticsUtil } from '../../../../core/analytics/analytics_util';
 import { UserGoalStatsModel } from '../../../../domain/home/model/user_goal_stats_model';
 import { WidgetModel } from '../../../../domain/home/model/widget_model';
-import { OnClickHandler } from '../../store/on_click_handler';
+import { OnClickHandler } from '../../../../core/on_click/on_click_handler';
 import { UserGoalStatsWidget } from './user_goal_stats_widget';
 
 const card = (data: Record<string, unknown>) =>

@@ -49,6 +49,10 @@ describe('HomeStore, second generation', () => {
       'SpacerModel',
       'HowOrvynWorkModel',
       'SpacerModel',
+      'ImageCardModelV2',
+      'SpacerModel',
+      'ImageCardModelV2',
+      'SpacerModel',
       'OrvynStoriesModel',
       'SpacerModel',
     ]);

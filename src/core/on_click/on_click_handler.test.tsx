@@ -1,30 +1,32 @@
+import { render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { DeeplinkHandler } from '../../../core/deeplinks/deeplink_handler';
-import { navService } from '../../../core/navigation/navigation_service';
-import { OnClickModel } from '../../../model/on_click/on_click_model';
-import type { FakeHaptics } from '../../../platform/links/fake';
-import { fakePlatform } from '../../../test';
-import { locator } from '../../../toolkit/di';
-import type { HomeStore } from './home_store';
-import { HomeStoreToken } from './home_store_locator';
-import { OnClickHandler } from './on_click_handler';
+import { DeeplinkHandler } from '../deeplinks/deeplink_handler';
+import { navService } from '../navigation/navigation_service';
+import { OnClickModel } from '../../model/on_click/on_click_model';
+import type { FakeHaptics } from '../../platform/links/fake';
+import { fakePlatform } from '../../test';
+import { locator } from '../../toolkit/di';
+import { HomeStoreToken, OnClickHandler } from './on_click_handler';
 
 let haptics: FakeHaptics;
 let routed: MockInstance<typeof DeeplinkHandler.handle>;
 let dialogs: MockInstance<typeof navService.showDialog>;
 const store = { callAPIFromHomeConfig: vi.fn(() => Promise.resolve(true)) };
+const Overlay = ({ url, title }: { url: string; title: string }) => <p>{`${url} ${title}`}</p>;
 
 beforeEach(() => {
   haptics = fakePlatform().haptics;
   routed = vi.spyOn(DeeplinkHandler, 'handle').mockImplementation(() => undefined);
   dialogs = vi.spyOn(navService, 'showDialog').mockResolvedValue(undefined);
-  locator.registerSingleton(HomeStoreToken, store as unknown as HomeStore);
+  locator.registerSingleton(HomeStoreToken, store);
+  OnClickHandler.installVideoOverlay(Overlay);
 });
 
 afterEach(() => {
   vi.restoreAllMocks();
   store.callAPIFromHomeConfig.mockClear();
   locator.unregister(HomeStoreToken);
+  OnClickHandler.installVideoOverlay(null);
 });
 
 /** What a click did: "link <action>", "video <action>", "api" or nothing, and whether it tapped. */
@@ -63,6 +65,16 @@ describe('OnClickHandler, first generation', () => {
     const call = OnClickModel.read({ type: 'API_CALL', action: '/api/v1/users/home' });
     OnClickHandler.handle(call);
     expect(store.callAPIFromHomeConfig).toHaveBeenCalledWith(call);
+  });
+
+  it('shows the installed overlay with the address and no title, and no dialog without one', () => {
+    const video = OnClickModel.read({ type: 'VIDEO_OVERLAY', action: 'https://youtu.be/Orvyn0Intro' });
+    OnClickHandler.handle(video);
+    render(<>{dialogs.mock.calls[0]?.[0]}</>);
+    expect(screen.getByText('https://youtu.be/Orvyn0Intro')).toBeInTheDocument();
+    OnClickHandler.installVideoOverlay(null);
+    OnClickHandler.handle(video);
+    expect(dialogs).toHaveBeenCalledTimes(1);
   });
 
   it('only taps for an API call while no home store is registered', () => {
