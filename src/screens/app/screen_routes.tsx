@@ -2,6 +2,7 @@ import { lazy, Suspense } from 'react';
 import { lazyPageRoute, type PageRoute, type Route, type ScreenLoader } from '../../toolkit/navigation';
 import { BottomSheetRoute } from '../../toolkit/overlays';
 import { UpiMandateSheets } from './upi_mandate_sheets';
+import { OnClickHandler } from '../../core/on_click/on_click_handler';
 import type { LinkOfferDetails } from '../../core/deeplinks/link_features';
 import type { RewardScreenArgs } from '../../core/deeplinks/link_tokens';
 import type { OfferDetails } from '../win/model/win_models';
@@ -417,10 +418,7 @@ export const ScreenRoutes = {
   // Goals
   GoalDetailScreen: UserGoalsRoutes.GoalDetailScreen,
   GoalListScreen: (brand?: string, category?: string, homeStore?: Store): PageRoute =>
-    GoalListRoutes.GoalListScreen(brand, category, homeStore, (click) => {
-      // The home feed's click handler arrives with the first card that has a click action.
-      void import('../../core/on_click/on_click_handler').then((m) => m.OnClickHandler.handle(click));
-    }),
+    GoalListRoutes.GoalListScreen(brand, category, homeStore, (click) => OnClickHandler.handle(click)),
   PersonalGoalBasket: PersonalGoalBasketRoutes.PersonalGoalBasket,
   SearchGoalScreen: GoalSearchRoutes.SearchGoalScreen,
   UserGoalsScreen: UserGoalsRoutes.UserGoalsScreen,
