@@ -58,6 +58,43 @@ describe('readEligibility', () => {
     expect(verdict(EligibilityMappings.goldSilver)).toEqual(goldSilver);
   });
 
+  it.each([
+    [
+      'allowed by its wallet block while the answer refuses',
+      true,
+      { is_eligible: false, reason: 'Too early', wallet_withdraw_eligibility: { is_eligible: true } },
+      [true, 'Too early'],
+    ],
+    [
+      'refused by its wallet block, whose message wins over the reason',
+      true,
+      { is_eligible: true, reason: 'Too early', wallet_withdraw_eligibility: wallet },
+      [true, 'Withdraw your wallet money first.'],
+    ],
+    [
+      'refused by both, with the wallet message',
+      true,
+      { is_eligible: false, reason: 'Too early', wallet_withdraw_eligibility: wallet },
+      [false, 'Withdraw your wallet money first.'],
+    ],
+    ['without a wallet block', true, { is_eligible: false, reason: 'Too early' }, [false, 'Too early']],
+    [
+      'not a wallet goal, whatever its wallet block says',
+      false,
+      { is_eligible: false, reason: 'Too early', wallet_withdraw_eligibility: { is_eligible: true } },
+      [false, 'Too early'],
+    ],
+    [
+      'not a wallet goal, refused by the wallet block',
+      false,
+      { is_eligible: false, reason: 'Too early', wallet_withdraw_eligibility: wallet },
+      [false, 'Too early'],
+    ],
+  ] as const)('the goal page reads a wallet goal %s', (_case, isWallet, json, expected) => {
+    const v = readEligibility(answer(json), EligibilityMappings.journey(isWallet));
+    expect([v.isEligible, v.message]).toEqual(expected);
+  });
+
   it('reads two-factor authentication, false when absent', () => {
     expect(
       readEligibility(

@@ -28,19 +28,28 @@ export interface EligibilityVerdict {
   readonly message: string | undefined;
 }
 
-/** How one flow reads the answer: whether a refusing wallet block has the last word on the text. */
+/**
+ * How one flow reads the answer: whether a refusing wallet block has the last word on the text,
+ * and whether an allowing wallet block lets the goal go whatever the answer's own verdict.
+ */
 export interface EligibilityMapping {
   readonly walletMessage: boolean;
+  readonly walletGoal?: boolean;
 }
 
 /**
  * The flows' readings of the one answer: stopping and cancelling show a refusing wallet block's
- * message; gold and silver always show the answer's own reason.
+ * message; gold and silver always show the answer's own reason; the first generation's goal page
+ * lets the wallet block speak, on both counts, only for a goal its wallet funds.
  */
 export const EligibilityMappings = {
   stopOrCancel: { walletMessage: true },
   goldSilver: { walletMessage: false },
-} as const satisfies Record<string, EligibilityMapping>;
+  journey: (isWalletGoal: boolean): EligibilityMapping => ({
+    walletMessage: isWalletGoal,
+    walletGoal: isWalletGoal,
+  }),
+} as const;
 
 export function readEligibility(
   answer: GoalStopRedeemEligibilityResponse | undefined,
@@ -51,8 +60,9 @@ export function readEligibility(
     mapping.walletMessage && wallet !== undefined && !wallet.isEligible
       ? wallet.eligibilityMessage
       : answer?.reason;
+  const walletAllows = mapping.walletGoal === true && wallet?.isEligible === true;
   return {
-    isEligible: answer?.isEligible ?? false,
+    isEligible: walletAllows || (answer?.isEligible ?? false),
     twoFactorAuthentication: answer?.twoFactorAuthentication ?? false,
     message,
   };
