@@ -41,8 +41,9 @@ function exitOf(uid: string, goalId: string, action: JourneyExitAction, confirm 
   const goal = GoalDetails.read(raw);
   const reloads: boolean[] = [];
   const sheets: Parameters<JourneyExitOverlays['openWalletCodeSheet']>[0][] = [];
+  const confirmRedeem = vi.fn(() => Promise.resolve(confirm));
   const overlays: JourneyExitOverlays = {
-    confirmRedeem: vi.fn(() => Promise.resolve(confirm)),
+    confirmRedeem,
     openWalletCodeSheet: (sheet) => void sheets.push(sheet),
   };
   const page = {
@@ -58,7 +59,7 @@ function exitOf(uid: string, goalId: string, action: JourneyExitAction, confirm 
   };
   const store = new JourneyGoalExitStore(page, action, client.apiClient, overlays);
   const posts = () => client.sent.filter((r) => r.method === 'POST' && r.path.startsWith('/api/'));
-  return { ...client, store, overlays, reloads, sheets, posts };
+  return { ...client, store, confirmRedeem, reloads, sheets, posts };
 }
 
 describe('the exit screen’s eligibility check', () => {
@@ -142,12 +143,12 @@ describe('withdrawing', () => {
   });
 
   it('refuses before asking when the check did not allow the goal', async () => {
-    const { store, posts, overlays } = exitOf('user-0025', 'goal-ug-2501', 'redeem');
+    const { store, posts, confirmRedeem } = exitOf('user-0025', 'goal-ug-2501', 'redeem');
     await store.checkEligibility();
     expect(await store.withdrawGoal()).toBe(false);
     expect(bars.at(-1)?.[0]).toBe('This action is not open for this goal right now.');
     expect(posts()).toEqual([]);
-    expect(overlays.confirmRedeem).not.toHaveBeenCalled();
+    expect(confirmRedeem).not.toHaveBeenCalled();
   });
 
   it('shows the server’s refusal of the request and stays', async () => {
@@ -176,7 +177,7 @@ describe('withdrawing', () => {
     expect(sheets).toHaveLength(1);
     await store.resendWalletWithdrawalOTP();
     const code = (sandbox.state.sinks.get('email') ?? []).map((r) => r.body as { code: string }).at(-1)!.code;
-    sheets[0]!.onSubmit(code);
+    sheets[0]?.onSubmit(code);
     for (let i = 0; i < 6; i++) await flushPromises();
     const withdraw = posts().find((p) => p.path === '/api/v1/goals/withdraw');
     expect(withdraw?.body).toMatchObject({
