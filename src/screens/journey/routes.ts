@@ -1,5 +1,6 @@
-import { createElement } from 'react';
-import { lazyPageRoute, type PageRoute, type ScreenLoader } from '../../toolkit/navigation';
+import { createElement, lazy, Suspense } from 'react';
+import { lazyPageRoute, type PageRoute, type Route, type ScreenLoader } from '../../toolkit/navigation';
+import { DialogRoute, DialogTransitions } from '../../toolkit/overlays';
 import type { ViewSingleGoalStore } from './store/view_single_goal_store';
 
 export const loadJourneyScreen = () => import('./journey');
@@ -7,6 +8,10 @@ export const loadViewGoalDetails = () => import('./view_goal_details');
 export const loadTransactionsForGoalId = () => import('./transactions_for_goal_id');
 export const loadOCashTransactions = () => import('./ocash_transactions_for_goal_id');
 export const loadEditTagsScreen = () => import('./edit_tags_screen');
+
+const RedeemGoalDialogContent = lazy(() =>
+  import('./widgets/goal_rewards').then((m) => ({ default: m.RedeemGoalDialog })),
+);
 
 /** How the tag editor opens: for a goal without tags, or over the goal's tags. */
 export const TagModes = { add: 'add', edit: 'edit' } as const;
@@ -45,6 +50,13 @@ export const JourneyRoutes = {
       (m, a: { store: ViewSingleGoalStore; mode: TagModes }) => createElement(m.EditTagsScreen, a),
       { store, mode },
     ),
+  /** Asks before a goal is redeemed: it closes with true only through "Confirm". */
+  RedeemGoalDialog: (): Route =>
+    new DialogRoute(createElement(Suspense, { fallback: null }, createElement(RedeemGoalDialogContent)), {
+      label: 'Redeem goal',
+      name: 'RedeemGoalDialog',
+      transition: DialogTransitions.blurredSlide,
+    }),
 };
 
 /** The screen each loader loads, so tests can tell which screen a route opens. */

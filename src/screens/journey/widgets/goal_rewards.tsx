@@ -53,7 +53,8 @@ export function RedeemWithBrandInfoWidget({ info }: { readonly info: RedeemWithB
   );
 }
 
-function RedeemGoalDialog() {
+/** "Are you sure you want to redeem this goal?": "Confirm" closes it with true, "Cancel" with false. */
+export function RedeemGoalDialog() {
   return (
     <div className={styles.dialog} role="alertdialog" aria-labelledby="redeem-goal-title">
       <h2 id="redeem-goal-title" className={styles.dialogTitle}>
