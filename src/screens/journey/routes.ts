@@ -1,6 +1,6 @@
 import { createElement, lazy, Suspense } from 'react';
 import { lazyPageRoute, type PageRoute, type Route, type ScreenLoader } from '../../toolkit/navigation';
-import { DialogRoute, DialogTransitions } from '../../toolkit/overlays';
+import { BottomSheetRoute, DialogRoute, DialogTransitions } from '../../toolkit/overlays';
 import type { ViewSingleGoalStore } from './store/view_single_goal_store';
 
 export const loadJourneyScreen = () => import('./journey');
@@ -11,6 +11,12 @@ export const loadEditTagsScreen = () => import('./edit_tags_screen');
 
 const RedeemGoalDialogContent = lazy(() =>
   import('./widgets/goal_rewards').then((m) => ({ default: m.RedeemGoalDialog })),
+);
+
+const RedemptionSuccessSheetContent = lazy(() =>
+  import('./widgets/goal_redemption/widgets/goal_redemption_success').then((m) => ({
+    default: m.GoalRedemptionSuccessBottomSheet,
+  })),
 );
 
 /** How the tag editor opens: for a goal without tags, or over the goal's tags. */
@@ -57,6 +63,13 @@ export const JourneyRoutes = {
       name: 'RedeemGoalDialog',
       transition: DialogTransitions.blurredSlide,
     }),
+  /** The journey's redemption success sheet: true from its button, nothing otherwise. */
+  GoalRedemptionSuccessBottomSheet: (): Route =>
+    new BottomSheetRoute(
+      createElement(Suspense, { fallback: null }, createElement(RedemptionSuccessSheetContent)),
+      // The sheet draws its own handle.
+      { enableDrag: false, label: 'Redemption placed', name: 'GoalRedemptionSuccessBottomSheet' },
+    ),
 };
 
 /** The screen each loader loads, so tests can tell which screen a route opens. */
