@@ -41,10 +41,11 @@ async function pushOverHome(route: Route): Promise<void> {
 
 describe('ScreenRoutes', () => {
   it("opens a screen that is not built yet as the pending screen with the builder's arguments", async () => {
-    await pushOverHome(ScreenRoutes.StopRedeemGoalScreen(new HomeStore(), 'goal-x'));
+    await pushOverHome(ScreenRoutes.GoalStopEligibilityScreenV1(new HomeStore()));
     // The pending screen's module arrives on demand.
-    expect(await screen.findByRole('heading', { name: 'StopRedeemGoalScreen' })).toBeInTheDocument();
-    expect(screen.getByText('"goal-x"')).toBeInTheDocument();
+    expect(
+      await screen.findByRole('heading', { name: 'GoalStopEligibilityScreen (v1)' }),
+    ).toBeInTheDocument();
     expect(screen.getByText('HomeStore')).toBeInTheDocument();
   });
 

@@ -47,6 +47,7 @@ import type { OfferDetails as OfferDetailsV2 } from '../../v2/screens/win/model/
 import { FaqsV2Routes, faqsV2Screens } from '../../v2/screens/faqs/routes';
 import { VideoRoutes, videoScreens } from '../../v2/screens/video/routes';
 import { JourneyRoutes, journeyScreens } from '../journey/routes';
+import { GoalExitRoutes, goalExitScreens } from '../goal_exit/routes';
 import { StoriesRoutes, storiesScreens } from '../stories/routes';
 import { StoriesRoutesV2, storiesScreensV2 } from '../../v2/screens/stories/routes';
 import { NomineeApprovalRoutes, nomineeApprovalScreens } from '../nominee_approval/routes';
@@ -174,6 +175,7 @@ export const screenOfLoader = new Map<ScreenLoader<unknown>, string>([
   ...profilesScreens,
   ...profilesScreensV2,
   ...journeyScreens,
+  ...goalExitScreens,
 ]);
 
 /** The screen each pending route stands in for, so tests can tell which screen a route opens. */
@@ -481,9 +483,7 @@ export const ScreenRoutes = {
   /** The first generation's stop check over its goal page's store. */
   GoalStopEligibilityScreenV1: (store?: Store): PageRoute =>
     pendingRoute('GoalStopEligibilityScreen (v1)', { store }),
-  /** The first generation's redeem or cancel screen over its goal page's store. */
-  StopRedeemGoalScreen: (store?: Store, action?: string): PageRoute =>
-    pendingRoute('StopRedeemGoalScreen', { store, action }),
+  StopRedeemGoalScreen: GoalExitRoutes.StopRedeemGoalScreen,
   GoalSelectPaymentModeScreen: UserGoalsRoutes.GoalSelectPaymentModeScreen,
   EditBrandSelectionScreen: UserGoalsRoutes.EditBrandSelectionScreen,
   RebalanceGoalScreen: UserGoalsRoutes.RebalanceGoalScreen,
