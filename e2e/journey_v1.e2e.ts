@@ -29,6 +29,14 @@ async function openGoal(page: Page, name: string): Promise<void> {
 
 const goalPage = (page: Page) => page.getByTestId('view-goal-details').last();
 
+/** The redeem exit: the exits' own screen, or its pending stand-in while that is not built. */
+const redeemExit = (page: Page) =>
+  page
+    .locator(
+      '[data-testid="stop-redeem-goal-screen"], [data-testid="pending-screen"][data-screen="StopRedeemGoalScreen"]',
+    )
+    .last();
+
 describe('goal journey, first generation', () => {
   const journey = useJourney();
 
@@ -79,9 +87,7 @@ describe('goal journey, first generation', () => {
     // The exits the server allows for the goal.
     await goal.getByRole('button', { name: 'Goal actions' }).click();
     await goal.getByRole('menuitem', { name: 'Redeem' }).click();
-    await expect
-      .poll(() => page.getByTestId('pending-screen').last().getAttribute('data-screen'), SLOW)
-      .toBe('StopRedeemGoalScreen');
+    await redeemExit(page).waitFor(SLOW);
   });
 
   it('pays an open instalment on the payment page, and reloads the goal', async (test) => {
