@@ -108,6 +108,22 @@ describe('GoalRedemptionWithOtpStore', () => {
     expect(errors.map((r) => r.props)).toEqual([{ goal_id: GOAL }]);
   });
 
+  it('says nothing and stays for a 200 answer whose status code is not 200', async () => {
+    const { store, sandbox, showSuccess } = await opened();
+    await sandbox.app.request('/__sandbox/failures', {
+      method: 'POST',
+      body: JSON.stringify({
+        times: 1,
+        method: 'POST',
+        path: '/api/v1/goals/withdraw/otp/validate',
+        kind: 'status_code',
+        status_code: 400,
+      }),
+    });
+    expect(await store.authenticateOTPForFolioEmails(GOAL)).toBe(false);
+    expect([bars, pops, showSuccess.mock.calls.length]).toEqual([[], 0, 0]);
+  });
+
   it('counts down one second per tick, and a new start replaces the running wait', () => {
     const client = sandboxClient('user-0023');
     const store = new GoalRedemptionWithOtpStore(client.apiClient, GOAL, () => Promise.resolve());

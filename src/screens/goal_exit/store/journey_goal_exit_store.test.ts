@@ -170,6 +170,23 @@ describe('withdrawing', () => {
     expect(events()).toContain('error_redeeming_goal');
   });
 
+  it('says nothing and stays for a 200 answer whose status code is not 200', async () => {
+    const { store, sandbox } = exitOf('user-0025', 'goal-ug-2502', 'redeem');
+    await store.checkEligibility();
+    await sandbox.app.request('/__sandbox/failures', {
+      method: 'POST',
+      body: JSON.stringify({
+        times: 1,
+        method: 'POST',
+        path: '/api/v1/goals/withdraw',
+        kind: 'status_code',
+        status_code: 400,
+      }),
+    });
+    expect(await store.withdrawGoal()).toBe(false);
+    expect([bars, popped]).toEqual([[], []]);
+  });
+
   it('withdraws a wallet goal with the id and the code of the withdrawal its sheet confirmed', async () => {
     const { store, sheets, posts, sandbox } = exitOf('user-0024', 'goal-ug-2401', 'redeem');
     await store.checkEligibility();
