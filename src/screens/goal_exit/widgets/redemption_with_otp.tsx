@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { AppGlobalConfig } from '../../../core/app_config/app_global_config';
 import type { OtpGoalRedemptionConfig } from '../../../domain/goal_exit/config/goal_exit_sections';
 import { navService } from '../../../core/navigation/navigation_service';
@@ -107,13 +106,15 @@ export const EmailLinkedToListOfFoliosWithOTPAuthSection = observer(
   },
 );
 
-/** The e-mails with their folios and codes, and the resend with its wait; leaving ends the wait. */
+/**
+ * The e-mails with their folios and codes, and the resend with its wait. The wait and the inputs
+ * end with the store, which the redemption body disposes when it leaves the screen.
+ */
 export const FoliosLinkedToEmail = observer(function FoliosLinkedToEmail({
   store,
 }: {
   readonly store: GoalRedemptionWithOtpStore;
 }) {
-  useEffect(() => () => store.dispose(), [store]);
   const config = texts();
   const details = store.getFoliosPerEmailForGoalResponse?.folioDetails ?? [];
   const resend = () => {
