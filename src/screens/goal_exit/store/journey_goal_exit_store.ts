@@ -194,7 +194,7 @@ export class JourneyGoalExitStore extends GoalExitStoreBase {
           this.goalId,
           this.goal?.goalType ?? '',
           this.goal?.productCode ?? '',
-          this.reasonField.value ?? '',
+          this.reasonField.value,
         ),
       succeeded: (response) => {
         this.analytics.sendEvent('cancel_goal_successful', this.goalProps());
