@@ -79,7 +79,7 @@ describe('goal exits, first generation: redeem', () => {
     expect(entered).toHaveLength(1);
   });
 
-  it('a withdrawal the server refuses shows its message and stays on the form', async (test) => {
+  it('a withdrawal the server refuses shows its message and stays; the next goes through, home with the list reloaded', async (test) => {
     const page = await journey.page(test);
     await openGoalAs(journey, page, EXIT_USERS.tara, 'Music lessons');
     const screen = await openExit(page, 'Redeem');
@@ -97,5 +97,15 @@ describe('goal exits, first generation: redeem', () => {
     await journey.screenshot(page, 'goal_exit_v1_redeem_refused');
     await screen.getByTestId('exit-form').waitFor();
     await expect.poll(async () => (await events(journey, 'error_redeeming_goal')).length, SLOW).toBe(1);
+
+    await screen.getByRole('button', { name: 'Confirm redeem' }).click();
+    await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+    await page.getByText('Your withdrawal request is placed.').waitFor(SLOW);
+    await page.getByRole('tab', { name: 'Completed (1)' }).waitFor(SLOW);
+    await page.getByRole('tab', { name: 'Active (1)' }).waitFor(SLOW);
+    await journey.screenshot(page, 'goal_exit_v1_redeemed');
+    await expect
+      .poll(async () => (await events(journey, 'request_to_redeem_goal_successful')).length, SLOW)
+      .toBe(1);
   });
 });
