@@ -120,4 +120,44 @@ describe('goal exits', () => {
       (answer.body.wallet_withdraw_eligibility as { eligibility_message: string }).eligibility_message,
     ).toMatch(/wallet/);
   });
+
+  it('withdraws a wallet goal its wallet block allows only with the code of the withdrawal started for it', async () => {
+    const { json, sandbox } = setup();
+    const uid = 'user-0024';
+    const status = async () =>
+      ((await json('GET', '/api/v1/goals/goal-ug-2401', undefined, uid)).body.goal as { goal_status: string })
+        .goal_status;
+    const withdraw = (wallet: Record<string, unknown>) =>
+      json(
+        'POST',
+        '/api/v1/goals/withdraw',
+        { product_code: 'NEW_PHONE', goal_type: 'classic', goal_id: 'goal-ug-2401', ...wallet },
+        uid,
+      );
+    const started = await json('POST', '/api/v1/wallet/withdraw/goal-ug-2401', undefined, uid);
+    const id = started.body.withdrawal_id as string;
+    const code = (sandbox.state.sinks.get('email') ?? []).map((r) => r.body as { code: string }).at(-1)!.code;
+    const wrong = code === '000000' ? '111111' : '000000';
+    for (const wallet of [
+      { wallet_withdrawal_id: '', wallet_withdrawal_otp: '' },
+      { wallet_withdrawal_id: id, wallet_withdrawal_otp: wrong },
+      { wallet_withdrawal_id: 'wd-other', wallet_withdrawal_otp: code },
+    ]) {
+      expect((await withdraw(wallet)).status).toBe(400);
+    }
+    expect(await status()).toBe('active');
+    expect((await withdraw({ wallet_withdrawal_id: id, wallet_withdrawal_otp: code })).status).toBe(200);
+    expect(await status()).toBe('withdraw_initiated');
+    expect(goalExitsOf(sandbox.state).requests).toEqual([{ uid, goalId: 'goal-ug-2401', kind: 'withdraw' }]);
+  });
+
+  it.each([
+    ['empty wallet texts', { wallet_withdrawal_id: '', wallet_withdrawal_otp: '' }, 200],
+    ['a wallet withdrawal', { wallet_withdrawal_id: 'wd-act0001', wallet_withdrawal_otp: '123456' }, 400],
+  ])('withdraws a goal the wallet does not fund with %s: %i', async (_case, wallet, expected) => {
+    const { json, named } = setup();
+    expect(
+      (await json('POST', '/api/v1/goals/withdraw', { ...named('goal-ug-0002'), ...wallet })).status,
+    ).toBe(expected);
+  });
 });

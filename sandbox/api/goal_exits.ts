@@ -1,14 +1,15 @@
 import type { Context, Hono } from 'hono';
-import { fail, readJsonObject, requireText } from '../errors';
+import { fail, isJsonObject, readJsonObject, requireText } from '../errors';
 import type { ApiEnv } from '../routes/api';
 import type { FeatureState, SandboxState } from '../state';
+import { goalActivationOf } from './goal_activation';
 import type { ApiFeature } from './index';
 import { userGoalsOf, type ExitAction } from './user_goals';
 
 /**
  * The ways out of a goal: cancelling, withdrawing (gold and silver; a goal whose withdrawal needs
- * the codes of its folio e-mails is refused here) and the stop request with its intervention
- * type. Each is checked against the goal's own eligibility answer, so a refused goal stays where
+ * the codes of its folio e-mails is refused here; a wallet goal's withdrawal carries the code of
+ * the wallet withdrawal started for it) and the stop request with its intervention type. Each is checked against the goal's own eligibility answer, so a refused goal stays where
  * it is; a request that goes through moves the goal's status and, when the goal has left, moves it
  * to its owner's completed goals. Tickets and messages to the CEO keep the goal running.
  */
@@ -47,6 +48,18 @@ export function goalExitsOf(state: SandboxState): GoalExitsState {
   return store;
 }
 
+export const WRONG_WALLET_CODE = 'The code you entered is not valid';
+
+const isWalletGoal = (goal: Record<string, unknown>) => goal.goal_depository_initial === 'ppi_wallet';
+
+/** A text key the request may leave out; when sent it must be a text. */
+function optionalText(body: Record<string, unknown>, key: string): string {
+  const value = body[key];
+  if (value === undefined || value === null) return '';
+  if (typeof value !== 'string') fail(400, 'BAD_REQUEST', `"${key}" must be a text.`);
+  return value;
+}
+
 const success = (message: string) => ({ status_code: 200, status: 'success', message, error: null });
 
 export const goalExitsFeature: ApiFeature = {
@@ -68,7 +81,10 @@ export const goalExitsFeature: ApiFeature = {
         fail(409, 'GOAL_CLOSED', 'This goal has already been closed.');
       }
       const eligibility = goals().eligibilityOf(action, goalId);
-      if (eligibility.is_eligible !== true) {
+      // A wallet goal's own wallet verdict lets its money leave whatever the goal's verdict.
+      const wallet = eligibility.wallet_withdraw_eligibility;
+      const walletAllows = isWalletGoal(goal) && isJsonObject(wallet) && wallet.is_eligible === true;
+      if (eligibility.is_eligible !== true && !walletAllows) {
         const reason =
           typeof eligibility.reason === 'string' ? eligibility.reason : 'This goal cannot be closed now.';
         fail(400, 'NOT_ELIGIBLE', reason);
@@ -112,6 +128,18 @@ export const goalExitsFeature: ApiFeature = {
       // Such a goal's funds leave only with the codes of its folio e-mails.
       if (eligibility.two_factor_authentication === true) {
         fail(400, 'CODES_REQUIRED', 'This goal is redeemed with the codes sent to its folio e-mails.');
+      }
+      const withdrawalId = optionalText(body, 'wallet_withdrawal_id');
+      const code = optionalText(body, 'wallet_withdrawal_otp');
+      if (isWalletGoal(goal)) {
+        const withdrawals = goalActivationOf(state).withdrawals;
+        const started = withdrawals.get(withdrawalId);
+        if (!started || started.uid !== c.get('uid') || started.goalId !== goalId || started.code !== code) {
+          fail(400, 'INVALID_OTP', WRONG_WALLET_CODE);
+        }
+        withdrawals.delete(withdrawalId);
+      } else if (withdrawalId !== '' || code !== '') {
+        fail(400, 'BAD_REQUEST', 'Only a wallet goal carries a wallet withdrawal.');
       }
       move(c.get('uid'), goal, 'withdraw_initiated');
       exits.requests.push({ uid: c.get('uid'), goalId, kind: 'withdraw' });

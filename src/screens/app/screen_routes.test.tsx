@@ -16,6 +16,7 @@ import {
   PLACEHOLDER_SEAMS,
   ScreenRoutes,
   pendingScreenOf,
+  pendingRoute,
   pendingSheet,
   screenOfLoader,
 } from './screen_routes';
@@ -41,10 +42,9 @@ async function pushOverHome(route: Route): Promise<void> {
 
 describe('ScreenRoutes', () => {
   it("opens a screen that is not built yet as the pending screen with the builder's arguments", async () => {
-    await pushOverHome(ScreenRoutes.StopRedeemGoalScreen(new HomeStore(), 'goal-x'));
+    await pushOverHome(pendingRoute('SomeScreen', { store: new HomeStore() }));
     // The pending screen's module arrives on demand.
-    expect(await screen.findByRole('heading', { name: 'StopRedeemGoalScreen' })).toBeInTheDocument();
-    expect(screen.getByText('"goal-x"')).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'SomeScreen' })).toBeInTheDocument();
     expect(screen.getByText('HomeStore')).toBeInTheDocument();
   });
 

@@ -50,6 +50,7 @@ import { FaqsV2Routes, faqsV2Screens } from '../../v2/screens/faqs/routes';
 import { VideoRoutes, videoScreens } from '../../v2/screens/video/routes';
 import { JourneyRoutes, journeyScreens } from '../journey/routes';
 import { GoalStopRoutes, goalStopScreens } from '../goal_stop/routes';
+import { GoalExitRoutes, goalExitScreens } from '../goal_exit/routes';
 import { StoriesRoutes, storiesScreens } from '../stories/routes';
 import { StoriesRoutesV2, storiesScreensV2 } from '../../v2/screens/stories/routes';
 import { NomineeApprovalRoutes, nomineeApprovalScreens } from '../nominee_approval/routes';
@@ -177,13 +178,14 @@ export const screenOfLoader = new Map<ScreenLoader<unknown>, string>([
   ...profilesScreensV2,
   ...journeyScreens,
   ...goalStopScreens,
+  ...goalExitScreens,
 ]);
 
 /** The screen each pending route stands in for, so tests can tell which screen a route opens. */
 export const pendingScreenOf = new WeakMap<Route, string>();
 
 /** The page route of a screen not built yet; `routeName` is the name the real screen's route will carry. */
-function pendingRoute(screen: string, args: Record<string, unknown> = {}, routeName = ''): PageRoute {
+export function pendingRoute(screen: string, args: Record<string, unknown> = {}, routeName = ''): PageRoute {
   const route = lazyPageRoute(
     routeName,
     loadPending,
@@ -433,8 +435,7 @@ export const ScreenRoutes = {
   /** The first generation's stop check over its goal page's store. */
   GoalStopEligibilityScreenV1: GoalStopRoutes.GoalStopEligibilityScreen,
   /** The first generation's redeem or cancel screen over its goal page's store. */
-  StopRedeemGoalScreen: (store?: Store, action?: string): PageRoute =>
-    pendingRoute('StopRedeemGoalScreen', { store, action }),
+  StopRedeemGoalScreen: GoalExitRoutes.StopRedeemGoalScreen,
   GoalSelectPaymentModeScreen: UserGoalsRoutes.GoalSelectPaymentModeScreen,
   EditBrandSelectionScreen: UserGoalsRoutes.EditBrandSelectionScreen,
   RebalanceGoalScreen: UserGoalsRoutes.RebalanceGoalScreen,

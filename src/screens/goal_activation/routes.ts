@@ -1,10 +1,22 @@
-import { createElement } from 'react';
-import { lazyPageRoute, type PageRoute, type ScreenLoader } from '../../toolkit/navigation';
+import { createElement, lazy, Suspense } from 'react';
+import type { OtpRedemptionStore } from '../../domain/goal_activation/store/otp_redemption_store';
+import { lazyPageRoute, type PageRoute, type Route, type ScreenLoader } from '../../toolkit/navigation';
+import { BottomSheetRoute } from '../../toolkit/overlays';
 import type { ActivationGoalSource, GoalActivationStore } from './store/goal_activation_store';
 
 export const loadGoalActivation = () => import('./widgets/goal_activation_screen');
 export const loadActivationAllocations = () => import('./widgets/activation_allocations_screen');
 export const loadActivationSuccess = () => import('./widgets/goal_activation_success_screen');
+
+const WalletCodeSheet = lazy(() =>
+  import('./widgets/goal_activation_otp_bottom_sheet').then((m) => ({
+    default: (props: {
+      onResend: () => unknown;
+      onSubmit: (store: OtpRedemptionStore) => unknown;
+      destination: string;
+    }) => createElement(m.GoalActivationOTPBottomSheet, { ...props, type: m.OtpRedemptionType.wallet }),
+  })),
+);
 
 /** A wallet goal's switch to mutual funds: the activation, its funds and its end. */
 export const GoalActivationRoutes = {
@@ -30,6 +42,25 @@ export const GoalActivationRoutes = {
       (m, a: { goalName: string }) => createElement(m.GoalActivationSuccessScreen, a),
       { goalName },
       { userDismissible: false },
+    ),
+  /** The six-digit code of a wallet withdrawal, sent to the user's mobile number. */
+  WalletWithdrawalCodeSheet: (
+    destination: string,
+    onResend: () => unknown,
+    onSubmit: (store: OtpRedemptionStore) => unknown,
+  ): Route =>
+    new BottomSheetRoute(
+      createElement(
+        Suspense,
+        { fallback: null },
+        createElement(WalletCodeSheet, { destination, onResend, onSubmit }),
+      ),
+      {
+        isScrollControlled: true,
+        enableDrag: false,
+        label: 'Verify withdrawal code',
+        name: 'WalletWithdrawalCodeSheet',
+      },
     ),
 };
 

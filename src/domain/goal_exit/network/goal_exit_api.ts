@@ -34,17 +34,18 @@ export class GoalExitApi {
     return this._apiClient.getModel(url, GoalStopRedeemEligibilityResponse, { signal });
   }
 
+  /** A reason never given goes as null, not as an empty text. */
   cancelGoal(
     goalId: string,
     goalType: string,
     productCode: string,
-    reason: string,
+    reason: string | undefined,
   ): Promise<OrvynBaseResponse> {
     const body = RequestBody.json({
       product_code: productCode,
       goal_type: goalType,
       goal_id: goalId,
-      cancel_goal_reason: reason,
+      cancel_goal_reason: reason ?? null,
     });
     return this._apiClient.postModel(apiUrl('/api/v1/goals/cancel'), OrvynBaseResponse, body);
   }
