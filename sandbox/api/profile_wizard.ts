@@ -151,8 +151,11 @@ export class ProfileWizardState implements FeatureState {
   readonly nomineeCodes = new Map<string, NomineeCode>();
   /** User → how their investor account is being created this run. */
   readonly accountRuns = new Map<string, InvestorAccountRun>();
+  /** User → what their next profile save earns (the step reward and the gift). */
+  readonly saveEarnings = new Map<string, { rewards: Json; gift: Json }>();
 
   reset(): void {
+    this.saveEarnings.clear();
     this.nomineeCodes.clear();
     this.accountRuns.clear();
     this.fixture = readFixture<ProfileWizardFixture>('profile_wizard.json');
@@ -443,7 +446,36 @@ export const profileWizardFeature: ApiFeature = {
   },
 };
 
+/**
+ * What a profile save earned: the profile feature answers the save, and a reward or gift set for
+ * the user by the control below goes into that answer once. Registered before the profile
+ * feature, so it wraps its save; a refused save earns nothing and keeps the earnings.
+ */
+export const profileSaveEarningsFeature: ApiFeature = {
+  register(api: Hono<ApiEnv>, state: SandboxState) {
+    api.use('/v1/users/profile', async (c, next) => {
+      await next();
+      if (c.req.method !== 'PUT' || c.res.status !== 200) return;
+      const wizard = profileWizardStateOf(state);
+      const uid = c.get('uid');
+      const earned = wizard.saveEarnings.get(uid);
+      if (!earned) return;
+      wizard.saveEarnings.delete(uid);
+      const answer = (await c.res.json()) as Record<string, Json>;
+      c.res = new Response(
+        JSON.stringify({ ...answer, rewards: earned.rewards ?? answer.rewards ?? null, gift: earned.gift }),
+        { status: 200, headers: { 'content-type': 'application/json' } },
+      );
+    });
+  },
+};
+
 export const PROFILE_WIZARD_CONTROLS: readonly ControlEntry[] = [
+  {
+    method: 'PUT',
+    path: '/__sandbox/profile-earnings',
+    does: 'What a user\'s next profile save earns ({"uid": "user-0001", "rewards": {...}, "gift": {...}}; null or absent for none).',
+  },
   {
     method: 'PUT',
     path: '/__sandbox/investor-account',
@@ -453,6 +485,25 @@ export const PROFILE_WIZARD_CONTROLS: readonly ControlEntry[] = [
 
 /** Test controls of the wizard (listed in `PROFILE_WIZARD_CONTROLS`). */
 export function registerProfileWizardControl(app: Hono, state: SandboxState): void {
+  app.put('/__sandbox/profile-earnings', async (c) => {
+    const body = await readJsonObject(c);
+    const uid = requireText(body, 'uid');
+    if (!profileStoreOf(state).profiles.has(uid)) fail(404, 'USER_NOT_FOUND', 'User not found');
+    for (const key of Object.keys(body)) {
+      if (!['uid', 'rewards', 'gift'].includes(key)) fail(400, 'BAD_REQUEST', `"${key}" is not an earning.`);
+    }
+    const value = (key: string): Json => {
+      const item = body[key];
+      if (item === undefined || item === null) return null;
+      if (!isJsonObject(item)) fail(400, 'BAD_REQUEST', `"${key}" must be an object or null.`);
+      return item as Json;
+    };
+    const earned = { rewards: value('rewards'), gift: value('gift') };
+    const wizard = profileWizardStateOf(state);
+    if (earned.rewards === null && earned.gift === null) wizard.saveEarnings.delete(uid);
+    else wizard.saveEarnings.set(uid, earned);
+    return c.json({ uid, ...earned });
+  });
   app.put('/__sandbox/investor-account', async (c) => {
     const body = await readJsonObject(c);
     const uid = requireText(body, 'uid');
