@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GetAddressFromPinCodeApi } from '../../../../../domain/create_goal/network/get_address_from_pin_code_api';
+import { ProfileConfig } from '../../../../../domain/profiles/config/profile_config';
 import { KYCCheckApi } from '../../../../../domain/profile_wizard/network/kyc_check_api';
 import { UserProfileApi } from '../../../../../model/profile/network/profile_api';
 import { settle, wizardStepHarness } from '../../../../../test/profile_wizard/test_support';
@@ -12,12 +13,12 @@ afterEach(() => harness?.dispose());
 const PUT = 'PUT /api/v1/users/profile?user_initiated=true';
 const CHECK = 'POST /api/v1/users/kyc/check';
 const TODAY = new Date(2026, 11, 28);
-const PROFILE_CONFIG = {
+const PROFILE_CONFIG = ProfileConfig.create({
   residentialStatus: ['Resident Indian'],
   totalAssets: ['Below ₹5 lakh'],
   totalFinancialInvestments: ['None yet'],
   totalOutstandingLoansAndLiabilities: ['None'],
-};
+});
 
 async function setup(uid = 'user-0015', options: InvestorProfileStoreOptions = {}) {
   harness = await wizardStepHarness(uid);
