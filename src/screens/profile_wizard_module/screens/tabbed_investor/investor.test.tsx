@@ -4,13 +4,14 @@ import { AppGlobalModel } from '../../../../core/app_config/app_global_model';
 import { fakeConfiguration } from '../../../../test/fake_configuration';
 import { mountWizardScreen } from '../../../../test/profile_wizard/screen_support';
 import { settle, wizardStepHarness } from '../../../../test/profile_wizard/test_support';
+import type { JsonObject } from '../../../../toolkit/json';
 import { Investor } from './investor';
 
 type Harness = Awaited<ReturnType<typeof wizardStepHarness>>;
 let harness: Harness | undefined;
 afterEach(() => harness?.dispose());
 
-const PROFILE = {
+const PROFILE: JsonObject = {
   residential_status: ['Resident Indian', 'Non-Resident Indian'],
   total_assets: ['Below ₹5 lakh'],
   total_financial_investments: ['None yet'],
@@ -19,7 +20,7 @@ const PROFILE = {
   kyc_cash_back_disclaimer: 'Cashback after KYC',
 };
 
-async function open(uid: string, profile: Record<string, unknown> = PROFILE) {
+async function open(uid: string, profile: JsonObject = PROFILE) {
   fakeConfiguration({ appGlobal: AppGlobalModel.fromJson({ profile }) });
   harness = await wizardStepHarness(uid);
   const h = harness;

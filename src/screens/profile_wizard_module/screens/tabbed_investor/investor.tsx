@@ -305,8 +305,10 @@ export const Investor = observer(function Investor({
   readonly profilesStore: InvestorTabProfilesStore;
 }) {
   const apiClient = ApiClientProvider.use();
+  // Once per shown page: a render the tab pager throws away (while a sibling page loads) may
+  // make a store, but never mounts.
+  useEffect(() => AnalyticsUtil.getInstance().sendEvent('investor_profile_viewed'), []);
   const store = useStore(() => {
-    AnalyticsUtil.getInstance().sendEvent('investor_profile_viewed');
     const made = new InvestorProfileStore(
       profilesStore,
       new UserProfileApi(apiClient),
@@ -366,7 +368,9 @@ export const Investor = observer(function Investor({
             isEnabled={!store.isKYCProcessing && !WAITING.includes(kycStatus ?? '')}
             errorText={panError}
             onChanged={(text) => {
-              store.setText(store.panField, text.toUpperCase());
+              const pan = text.toUpperCase();
+              if (pan !== text) controllers.pan.setText(pan);
+              store.setText(store.panField, pan);
               store.forgetKycStatus();
             }}
             testId="investor-pan"
