@@ -200,6 +200,7 @@ describe("the tabbed profile's investor page store", () => {
   it.each<[string, boolean | undefined, boolean | undefined, string[], number]>([
     ['both close normally', true, true, ['rewards', 'gift'], 1],
     ['the reward pop-up is dismissed', false, true, ['rewards'], 0],
+    ['the reward pop-up closes without an answer', undefined, true, ['rewards'], 0],
     ['the gift closes without an answer', true, undefined, ['rewards', 'gift'], 0],
   ])('shows the reward, then the gift; %s', async (_, rewardAnswer, giftAnswer, order, tabMoves) => {
     const seen: string[] = [];

@@ -363,7 +363,8 @@ export class InvestorProfileStore extends PanKycVerificationStoreBase {
         });
         await this.profilesStore.fetchProfiles();
         let goOn = true;
-        if (response.rewards) goOn = (await this._options.showRewards?.(response.rewards)) ?? true;
+        const showRewards = this._options.showRewards;
+        if (response.rewards && showRewards) goOn = (await showRewards(response.rewards)) === true;
         if (goOn === true && response.gift) goOn = await this._showGift(response.gift);
         if (goOn === true) this.gotoNextTab();
         this._nav.showFlushbar(SAVED_SUCCESSFULLY, this._options.confirmation?.() ?? {});
