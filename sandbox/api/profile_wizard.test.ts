@@ -315,10 +315,21 @@ describe('what a profile save earns', () => {
     });
   });
 
+  it('a KYC check earns what its step was given, and the save after it nothing', async () => {
+    const { sandbox, check, call, json } = setup();
+    const gift = { data: { gift: '25' } };
+    await earnings(sandbox, { uid: KABIR, step: 'kyc_check', gift });
+    expect(await json<{ gift: unknown }>(check(KABIR, 'CDEKS1357Q'))).toMatchObject({ gift });
+    expect(await json<{ gift: unknown }>(check(KABIR, 'CDEKS1357Q'))).toMatchObject({ gift: null });
+    const saved = call(KABIR, 'PUT', '/api/v1/users/profile?user_initiated=true', { occupation: 'Business' });
+    expect(await json<{ gift: unknown }>(saved)).toMatchObject({ gift: null });
+  });
+
   it.each<[string, unknown, number]>([
     ['an unknown user', { uid: 'user-9999', gift: {} }, 404],
     ['a key that is no earning', { uid: KABIR, points: 5 }, 400],
     ['a gift that is no object', { uid: KABIR, gift: 'big' }, 400],
+    ['a step that earns nothing', { uid: KABIR, step: 'nominee', gift: {} }, 400],
   ])('refuses %s', async (_, body, status) => {
     const { sandbox } = setup();
     expect((await earnings(sandbox, body)).status).toBe(status);

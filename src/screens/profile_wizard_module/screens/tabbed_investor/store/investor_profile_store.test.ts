@@ -259,10 +259,21 @@ describe("the tabbed profile's investor page store", () => {
     expect(store.kycSignzyModel?.kycDetails?.mobileAutoLoginUrl).toContain('session=');
   });
 
-  it("takes the registry's name and its lock from a check", async () => {
-    const { store } = await setup();
+  it("reveals a gift the check earned, then takes the registry's name and its lock", async () => {
+    const seen: string[] = [];
+    const { store, h } = await setup('user-0015', {
+      showGift: (gift) => {
+        seen.push(`${gift.data?.gift ?? ''} ${store.isKYCProcessing} ${store.nameAsInPanField.value ?? ''}`);
+        return Promise.resolve(true);
+      },
+    });
+    await h.harness.sandbox.app.request('/__sandbox/profile-earnings', {
+      method: 'PUT',
+      body: JSON.stringify({ uid: 'user-0015', step: 'kyc_check', gift: { data: { gift: '25' } } }),
+    });
     store.setText(store.panField, 'ABCPR1234K');
     await store.checkKYCStatus();
+    expect(seen).toEqual(['25 true ']);
     expect([store.kycStatus, store.nameAsInPanField.value, store.isReadOnlyNameAsInPan]).toEqual([
       'available',
       'ASHA RAO',
