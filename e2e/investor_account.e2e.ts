@@ -6,7 +6,8 @@ import { useJourney, type Journey } from './harness';
 /**
  * The investor-account step from the wizard list: with a prerequisite missing it lists it and
  * leads to it ("Complete Step"); with none missing it follows the creation, pending through a
- * failed poll to created, with the page clock moved five seconds at a time.
+ * failed poll to created, with the page clock moved five seconds at a time; the second generation
+ * then shows the reward card and the home's saved goals.
  */
 
 const DEV = { phone: '+919999900010', code: '101010' };
@@ -84,6 +85,11 @@ describe('the investor-account step', () => {
     }
     await step.getByText('Well Done!').waitFor({ timeout: 10_000 });
     await step.getByTestId('investor-reward-card').waitFor();
+    // The home's saved goals, instead of the offer of a first goal.
+    await expect
+      .poll(() => step.getByTestId('investor-saved-goal').allTextContents())
+      .toEqual(['My first bike', 'Goa holiday']);
+    expect(await page.getByRole('button', { name: 'Create your first goal' }).count()).toBe(0);
     await journey.screenshot(page, 'investor-account-created-v2');
     // A final status stops the poll.
     const reads = await investorReads(journey);

@@ -21,7 +21,7 @@ import { userSummaryFeature } from './user_summary';
 import { usersFeature } from './users';
 import { vehicleInsuranceFeature } from './vehicle_insurance';
 import { walletKycFeature } from './wallet_kyc';
-import { profileWizardFeature } from './profile_wizard';
+import { profileSaveEarningsFeature, profileWizardFeature } from './profile_wizard';
 import { userGoalsFeature } from './user_goals';
 import { journeyGoalsFeature } from './journey_goals';
 import { goalListFeature } from './goal_list';
@@ -40,6 +40,8 @@ export interface ApiFeature {
 
 /** Every feature the sandbox serves; a new feature adds its module here. */
 export const features: readonly ApiFeature[] = [
+  // Wraps the profile feature's save, so it comes before it.
+  profileSaveEarningsFeature,
   profileFeature,
   appConfigFeature,
   usersFeature,

@@ -283,3 +283,55 @@ describe('the investor account', () => {
     expect((await rewards(KABIR)).rewards).toEqual([]);
   });
 });
+
+describe('what a profile save earns', () => {
+  const earnings = (sandbox: ReturnType<typeof setup>['sandbox'], body: unknown) =>
+    sandbox.app.request('/__sandbox/profile-earnings', {
+      method: 'PUT',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+
+  it("answers the user's next save alone with the set reward and gift, once; a refused save keeps them", async () => {
+    const { sandbox, call, json } = setup();
+    const gift = { data: { gift: '100', gift_title: 'Cashback!' } };
+    expect(
+      (await earnings(sandbox, { uid: KABIR, rewards: { total_obits_rewarded: 50 }, gift })).status,
+    ).toBe(200);
+    type Saved = { rewards: unknown; gift: unknown; status_code: number };
+    const save = (uid: string, body: unknown) =>
+      call(uid, 'PUT', '/api/v1/users/profile?user_initiated=true', body);
+    expect((await save(KABIR, { dob: '12-01-1990' })).status).toBe(400);
+    expect(await json<Saved>(save(ASHA, { occupation: 'Business' }))).toMatchObject({ gift: null });
+    expect(await json<Saved>(save(KABIR, { occupation: 'Business' }))).toEqual({
+      status_code: 200,
+      rewards: { total_obits_rewarded: 50 },
+      gift,
+      error: null,
+    });
+    expect(await json<Saved>(save(KABIR, { occupation: 'Business' }))).toMatchObject({
+      rewards: null,
+      gift: null,
+    });
+  });
+
+  it('a KYC check earns what its step was given, and the save after it nothing', async () => {
+    const { sandbox, check, call, json } = setup();
+    const gift = { data: { gift: '25' } };
+    await earnings(sandbox, { uid: KABIR, step: 'kyc_check', gift });
+    expect(await json<{ gift: unknown }>(check(KABIR, 'CDEKS1357Q'))).toMatchObject({ gift });
+    expect(await json<{ gift: unknown }>(check(KABIR, 'CDEKS1357Q'))).toMatchObject({ gift: null });
+    const saved = call(KABIR, 'PUT', '/api/v1/users/profile?user_initiated=true', { occupation: 'Business' });
+    expect(await json<{ gift: unknown }>(saved)).toMatchObject({ gift: null });
+  });
+
+  it.each<[string, unknown, number]>([
+    ['an unknown user', { uid: 'user-9999', gift: {} }, 404],
+    ['a key that is no earning', { uid: KABIR, points: 5 }, 400],
+    ['a gift that is no object', { uid: KABIR, gift: 'big' }, 400],
+    ['a step that earns nothing', { uid: KABIR, step: 'nominee', gift: {} }, 400],
+  ])('refuses %s', async (_, body, status) => {
+    const { sandbox } = setup();
+    expect((await earnings(sandbox, body)).status).toBe(status);
+  });
+});

@@ -139,6 +139,10 @@ interface InvestorAccountRun {
 /** Without a run of its own, an account is pending for this many reads of a complete profile, then created. */
 const DEFAULT_PENDING_READS = 3;
 
+/** The steps whose answers a test can make earn a reward and a gift. */
+export const EARNING_STEPS = ['profile_save', 'kyc_check'] as const;
+type EarningStep = (typeof EARNING_STEPS)[number];
+
 export class ProfileWizardState implements FeatureState {
   fixture = readFixture<ProfileWizardFixture>('profile_wizard.json');
   /** PAN → the status the provider's page set for it this run. */
@@ -151,8 +155,19 @@ export class ProfileWizardState implements FeatureState {
   readonly nomineeCodes = new Map<string, NomineeCode>();
   /** User → how their investor account is being created this run. */
   readonly accountRuns = new Map<string, InvestorAccountRun>();
+  /** "User step" → what the user's next profile save or KYC check earns (the step reward and the gift). */
+  readonly earnings = new Map<string, { rewards: Json; gift: Json }>();
+
+  /** What this step of the user earns now; the earnings are spent by it. */
+  takeEarnings(uid: string, step: EarningStep): { rewards: Json; gift: Json } | undefined {
+    const key = `${uid} ${step}`;
+    const earned = this.earnings.get(key);
+    this.earnings.delete(key);
+    return earned;
+  }
 
   reset(): void {
+    this.earnings.clear();
     this.nomineeCodes.clear();
     this.accountRuns.clear();
     this.fixture = readFixture<ProfileWizardFixture>('profile_wizard.json');
@@ -342,12 +357,13 @@ export const profileWizardFeature: ApiFeature = {
       }
       state.record('kyc-checks', c.req.path, { uid, ...body });
       const available = kyc.kyc_status === 'available';
+      const earned = wizard.takeEarnings(uid, 'kyc_check');
       return c.json({
         pan,
         status_code: 200,
         kyc_details: { status: available, investment_limit: available ? 5000000 : 0 },
-        rewards: null,
-        gift: null,
+        rewards: earned?.rewards ?? null,
+        gift: earned?.gift ?? null,
         kyc_status: kyc.kyc_status,
         name_as_in_pan: kyc.name_as_in_pan,
         is_read_only_name_as_in_pan: kyc.is_read_only_name_as_in_pan,
@@ -443,7 +459,33 @@ export const profileWizardFeature: ApiFeature = {
   },
 };
 
+/**
+ * What a profile save earned: the profile feature answers the save, and a reward or gift set for
+ * the user by the control below goes into that answer once. Registered before the profile
+ * feature, so it wraps its save; a refused save earns nothing and keeps the earnings.
+ */
+export const profileSaveEarningsFeature: ApiFeature = {
+  register(api: Hono<ApiEnv>, state: SandboxState) {
+    api.use('/v1/users/profile', async (c, next) => {
+      await next();
+      if (c.req.method !== 'PUT' || c.res.status !== 200) return;
+      const earned = profileWizardStateOf(state).takeEarnings(c.get('uid'), 'profile_save');
+      if (!earned) return;
+      const answer = (await c.res.json()) as Record<string, Json>;
+      c.res = new Response(
+        JSON.stringify({ ...answer, rewards: earned.rewards ?? answer.rewards ?? null, gift: earned.gift }),
+        { status: 200, headers: { 'content-type': 'application/json' } },
+      );
+    });
+  },
+};
+
 export const PROFILE_WIZARD_CONTROLS: readonly ControlEntry[] = [
+  {
+    method: 'PUT',
+    path: '/__sandbox/profile-earnings',
+    does: 'What a user\'s next profile save (or KYC check) earns ({"uid": "user-0001", "step": "profile_save" | "kyc_check", "rewards": {...}, "gift": {...}}; null or absent for none).',
+  },
   {
     method: 'PUT',
     path: '/__sandbox/investor-account',
@@ -453,6 +495,30 @@ export const PROFILE_WIZARD_CONTROLS: readonly ControlEntry[] = [
 
 /** Test controls of the wizard (listed in `PROFILE_WIZARD_CONTROLS`). */
 export function registerProfileWizardControl(app: Hono, state: SandboxState): void {
+  app.put('/__sandbox/profile-earnings', async (c) => {
+    const body = await readJsonObject(c);
+    const uid = requireText(body, 'uid');
+    if (!profileStoreOf(state).profiles.has(uid)) fail(404, 'USER_NOT_FOUND', 'User not found');
+    for (const key of Object.keys(body)) {
+      if (!['uid', 'step', 'rewards', 'gift'].includes(key)) {
+        fail(400, 'BAD_REQUEST', `"${key}" is not an earning.`);
+      }
+    }
+    const step = (body.step ?? 'profile_save') as EarningStep;
+    if (!EARNING_STEPS.includes(step))
+      fail(400, 'BAD_REQUEST', `"step" must be one of ${EARNING_STEPS.join(', ')}.`);
+    const value = (key: string): Json => {
+      const item = body[key];
+      if (item === undefined || item === null) return null;
+      if (!isJsonObject(item)) fail(400, 'BAD_REQUEST', `"${key}" must be an object or null.`);
+      return item as Json;
+    };
+    const earned = { rewards: value('rewards'), gift: value('gift') };
+    const wizard = profileWizardStateOf(state);
+    if (earned.rewards === null && earned.gift === null) wizard.earnings.delete(`${uid} ${step}`);
+    else wizard.earnings.set(`${uid} ${step}`, earned);
+    return c.json({ uid, step, ...earned });
+  });
   app.put('/__sandbox/investor-account', async (c) => {
     const body = await readJsonObject(c);
     const uid = requireText(body, 'uid');

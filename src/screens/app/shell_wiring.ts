@@ -82,6 +82,9 @@ function installProfileTabPages(): void {
   registerProfileTabPage(ProfilePage.PERSONAL, () =>
     import('../profiles/personal/personal').then((m) => m.Personal as never),
   );
+  registerProfileTabPage(ProfilePage.INVESTOR, () =>
+    import('../profile_wizard_module/screens/tabbed_investor/investor').then((m) => m.Investor as never),
+  );
   registerProfileTabPage(ProfilePage.PAYMENTS, () => loadPaymentsTab().then((m) => m.Payments as never));
 }
 

@@ -6,7 +6,16 @@ import { settings } from '../../../../../core/build_config/settings';
 import { ApiClientProvider } from '../../../../../core/providers/app_providers';
 import { RemoteGlobalConfig } from '../../../../../core/remote_config/remote_global_config';
 import { investorAccountCreationText } from '../../../../../domain/profile_wizard/store/investor_account_store_base';
+import {
+  registeredSavedGoals,
+  type RegisteredSavedGoals,
+} from '../../../../../domain/home/store/registered_saved_goals';
+import { AnalyticsUtil } from '../../../../../core/analytics/analytics_util';
+import { OnClickModelsV2, type OnClickModelV2 } from '../../../../../model/on_click/on_click_model_v2';
 import { preloadScreen } from '../../../../../toolkit/navigation';
+import type { Color } from '../../../../../utils/color';
+import { SavedGoalPicture, savedGoalTitle } from '../../../../../widgets/home/saved_goal_picture';
+import { OnClickHandler } from '../../../../core/on_click_handler';
 import { OrvynNetworkImage } from '../../../../../widgets/orvyn_network_image';
 import { DeeplinkHandler } from '../../../../core/deeplinks/deeplink_handler';
 import { OrvynButtonV2 } from '../../../../widget/orvyn_button_v2';
@@ -32,9 +41,47 @@ const PICTURES = {
   failed: appAssetUrl('images/pngs/ic_polygon_alert.png'),
 };
 
+/** What a tile shows of a saved goal of the home's card. */
+interface SavedGoal {
+  readonly goalName?: string;
+  readonly productName?: string;
+  readonly imageUrl: string;
+  readonly blurHash?: string;
+  readonly parsedColor: Color;
+  readonly onClick?: OnClickModelV2;
+}
+
+/** At most three of the home's saved goals; a tap goes where the home's tile would. */
+function SavedGoalsStrip({ saved }: { readonly saved: RegisteredSavedGoals<SavedGoal> }) {
+  const { card, homeStore } = saved;
+  return (
+    <div className={styles.savedGoals} data-testid="investor-saved-goals">
+      {card.data.items.slice(0, 3).map((goal, index) => (
+        <button
+          key={index}
+          type="button"
+          className={styles.savedGoal}
+          data-testid="investor-saved-goal"
+          onClick={() => {
+            if (goal.onClick) OnClickHandler.handle(OnClickModelsV2.copyWith(goal.onClick, homeStore));
+            AnalyticsUtil.getInstance().sendEvent('home_widget_clicked', {
+              widget_id: card.id ?? null,
+              index,
+              item_id: card.data.title ?? null,
+            });
+          }}
+        >
+          <SavedGoalPicture item={goal} />
+          <span>{savedGoalTitle(goal)}</span>
+        </button>
+      ))}
+    </div>
+  );
+}
+
 /**
- * The second generation's investor-account step. The user's saved goals live in the home
- * feature, out of this step's reach, so it always offers to create a goal.
+ * The second generation's investor-account step. Once the account is there it shows the user's
+ * saved goals of the home feed; without a loaded feed or any saved goal it offers to create one.
  */
 const InvestorAccountCreationView = observer(function InvestorAccountCreation({
   wizardStore,
@@ -49,6 +96,8 @@ const InvestorAccountCreationView = observer(function InvestorAccountCreation({
     void made.initStore();
     return made;
   });
+  const [saved] = useState(() => registeredSavedGoals<SavedGoal>());
+  const hasSavedGoals = (saved?.card.data.items.length ?? 0) > 0;
   useWizardStep(wizardStore, 'investoraccountcreation', SCREEN);
   const created = store.creation === 'created';
   const text = investorAccountCreationText(store.investorInfoResponse, store.investorAccountCreationTimeOut, {
@@ -65,10 +114,12 @@ const InvestorAccountCreationView = observer(function InvestorAccountCreation({
       showCashbackBanner={wizardStore?.currentWizardSection?.reward !== undefined}
       onCtaPressed={() => undefined}
       bottomWidget={
-        <OrvynButtonV2
-          text="Create your first goal"
-          onTap={() => DeeplinkHandler.handle('orvyn://goal_wizard')}
-        />
+        hasSavedGoals ? undefined : (
+          <OrvynButtonV2
+            text="Create your first goal"
+            onTap={() => DeeplinkHandler.handle('orvyn://goal_wizard')}
+          />
+        )
       }
       testId="investor-account-screen-v2"
       child={
@@ -99,6 +150,7 @@ const InvestorAccountCreationView = observer(function InvestorAccountCreation({
               <span>{reward.message ?? ''}</span>
             </div>
           )}
+          {created && saved && <SavedGoalsStrip saved={saved} />}
         </div>
       }
     />
