@@ -76,7 +76,6 @@ const FEATURE_ROUTES = '^src/(screens|v2/screens)/[^/]+/routes[.]ts$';
  * `src/domain/`, and the lists only shrink. Every other pair of features fails.
  */
 const SHARES_WITH = {
-  'screens/car_insurance': ['screens/create_goal_page'],
   'screens/congratulation': ['screens/profiles', 'screens/goal_share', 'screens/create_goal'],
   'screens/create_goal': ['screens/create_goal_page', 'screens/home'],
   'screens/create_goal_page': ['screens/create_goal', 'screens/home', 'screens/goal_summary'],
@@ -94,7 +93,7 @@ const SHARES_WITH = {
     'screens/goal_activation',
     'screens/create_goal',
   ],
-  'screens/ppi_switch_priming': ['screens/ppi_wallet', 'screens/create_goal_page'],
+  'screens/ppi_switch_priming': ['screens/create_goal_page'],
   'screens/profiles': ['screens/home'],
   'screens/select_payment_mode': ['screens/redirecting', 'screens/goal_summary'],
   'v2/screens/campaigns': ['v2/screens/home_v2'],
