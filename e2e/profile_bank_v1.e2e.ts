@@ -220,7 +220,7 @@ describe('first-generation bank step', () => {
 describe('first-generation bank step with a saved account', () => {
   const journey = useJourney();
 
-  it('shows the verified account read-only and unlocks it for a new entry', async (test) => {
+  it('from the home: the verified account read-only, a refused unlock, then unlocked for a new entry', async (test) => {
     const page = await journey.page(test);
     const list = await openWizardFromHome(journey, page, IRA);
     await list.getByTestId('profile-wizard-row').filter({ hasText: 'Bank Details' }).click();
@@ -233,6 +233,19 @@ describe('first-generation bank step with a saved account', () => {
     await step.getByRole('button', { name: 'Continue' }).waitFor();
     await journey.screenshot(page, 'bank-v1-saved');
 
+    // A refused unlock keeps the account read-only and says why.
+    await journey.fail({
+      method: 'PUT',
+      path: '/api/v1/payments/banks/enableUpdate',
+      kind: 'status',
+      status: 503,
+      body: { error: { err_msg: 'Bank details cannot be changed right now' } },
+      times: 1,
+    });
+    await step.getByRole('button', { name: 'Edit' }).click();
+    await page.getByText('Bank details cannot be changed right now').waitFor({ timeout: 10_000 });
+    expect(await step.getByTestId('bank-ifsc').getByRole('textbox').isEditable()).toBe(false);
+    for (const dismiss of await page.getByRole('button', { name: 'Dismiss' }).all()) await dismiss.click();
     await step.getByRole('button', { name: 'Edit' }).click();
     await expect
       .poll(() => step.getByTestId('bank-ifsc').getByRole('textbox').isEditable(), { timeout: 10_000 })
@@ -249,6 +262,6 @@ describe('first-generation bank step with a saved account', () => {
         }[];
         return requests.map((r) => r.method);
       })
-      .toEqual(['PUT']);
+      .toEqual(['PUT', 'PUT']);
   });
 });
