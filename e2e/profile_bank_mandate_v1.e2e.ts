@@ -4,43 +4,24 @@ import { feedSheetsSeen, openPastSplash } from './app_start';
 import { useJourney, type Journey } from './harness';
 
 /**
- * The first generation's e-mandate step for a user whose account was just verified in the bank
- * step: a limit chip, the notice with the limit in rupees, the sandbox bank's page, and its two
- * answers (Approve sets the autopay up; Cancel comes back with its reason).
+ * The first generation's e-mandate step for a user whose account is verified, from the home's
+ * profile panel and the wizard's autopay block: a limit chip, the notice with the limit in
+ * rupees, the sandbox bank's page, and its two answers (Approve sets the autopay up; Cancel comes
+ * back with its reason), and a request the server refuses.
  */
 
-const KABIR = { phone: '+919999900003', code: '111111', uid: 'user-0003' };
-const link = (target: string) => `?dynamic_link=${encodeURIComponent(target)}`;
-
-async function verifyBankAccount(journey: Journey, page: Page): Promise<void> {
-  await journey.put('/__sandbox/remote-config', { enable_v2: 'false' });
-  await journey.signIn(page, KABIR);
-  await feedSheetsSeen(page);
-  await openPastSplash(journey, page, link('orvyn://profilewizard/base_screen'));
-  const list = page.getByTestId('my-profile-wizard-screen');
-  await list.waitFor({ timeout: 20_000 });
-  await list.getByTestId('profile-wizard-row').filter({ hasText: 'Bank Details' }).click();
-  const step = page.getByTestId('payments-screen');
-  await step.waitFor({ timeout: 20_000 });
-  await step.getByTestId('bank-ifsc').getByRole('textbox').fill('ORVN0005678');
-  await step.getByRole('button', { name: 'Find your bank' }).click();
-  await step.getByTestId('bank-holder').getByRole('textbox').fill('KABIR SHAH');
-  await step.getByTestId('bank-account-number').getByRole('textbox').fill('123456789012');
-  await step.getByTestId('bank-account-number-confirm').getByRole('textbox').fill('123456789012');
-  await step.getByRole('combobox', { name: 'Account Type' }).click();
-  await page.getByRole('option', { name: 'Savings Account' }).click();
-  await step.getByRole('button', { name: 'Add Bank Details' }).click();
-  await page.getByTestId('penny-drop-sheet').waitFor({ timeout: 10_000 });
-  await page.getByText('Payment info. submitted successfully!').waitFor({ timeout: 10_000 });
-  await page.clock.fastForward(5000);
-  await step.getByText('Your bank account has been verified').waitFor({ state: 'attached', timeout: 10_000 });
-  await page.clock.fastForward(5000);
-  await page.getByTestId('penny-drop-sheet').waitFor({ state: 'detached', timeout: 10_000 });
-}
+const ZOYA = { phone: '+919999900013', code: '130013', uid: 'user-0013' };
 
 async function openMandateStep(journey: Journey, page: Page): Promise<Locator> {
-  await verifyBankAccount(journey, page);
-  await openPastSplash(journey, page, link('orvyn://profilewizard/mandate'));
+  await journey.put('/__sandbox/remote-config', { enable_v2: 'false' });
+  await journey.signIn(page, ZOYA);
+  await feedSheetsSeen(page);
+  await openPastSplash(journey, page);
+  const panel = page.getByTestId('profile-completion');
+  await panel.waitFor({ timeout: 20_000 });
+  await panel.click();
+  const list = page.getByTestId('my-profile-wizard-screen');
+  await list.getByTestId('profile-wizard-row').filter({ hasText: 'AutoPay' }).click();
   const step = page.getByTestId('bank-mandate-screen');
   await step.waitFor({ timeout: 20_000 });
   return step;
@@ -90,5 +71,27 @@ describe('first-generation e-mandate step', () => {
     await page.getByText('Cancelled').waitFor({ timeout: 20_000 });
     await step.getByRole('button', { name: 'Setup AutoPay' }).waitFor();
     await journey.screenshot(page, 'mandate-v1-cancelled');
+    expect(await page.getByText('AutoPay Setup Done').count()).toBe(0);
+  });
+
+  it('shows a refused mandate request and stays on the step', async (test) => {
+    const page = await journey.page(test);
+    const step = await openMandateStep(journey, page);
+    await journey.fail({
+      method: 'POST',
+      path: '/api/v1/payments/banks/mandates',
+      kind: 'status',
+      status: 503,
+      body: { error: { err_msg: 'The bank is not taking mandates right now' } },
+      times: 1,
+    });
+    await step.getByRole('button', { name: /25,000/ }).click();
+    await step.getByRole('button', { name: 'Setup AutoPay' }).click();
+    const notice = page.locator('[data-bulleted-info-sheet]');
+    await notice.getByRole('button', { name: 'Setup AutoPay' }).click();
+    await page.getByText('The bank is not taking mandates right now').waitFor({ timeout: 10_000 });
+    expect(await page.locator('iframe').count()).toBe(0);
+    await step.getByRole('button', { name: 'Setup AutoPay' }).waitFor();
+    await journey.screenshot(page, 'mandate-v1-refused');
   });
 });

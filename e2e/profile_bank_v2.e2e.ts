@@ -4,24 +4,35 @@ import { feedSheetsSeen, openPastSplash } from './app_start';
 import { useJourney, type Journey } from './harness';
 
 /**
- * The second generation's bank step, from the wizard's list: an unsupported bank, a known branch, the account, the one-rupee check and its two endings,
- * then the saved account unlocked again through the edit sheet.
+ * The second generation's bank and autopay road, from the home's complete-profile card: the
+ * wizard's list, an unsupported bank, a known branch, the account, the one-rupee check and its
+ * endings; once verified, the e-mandate on the bank's page and the UPI autopay through its set-up
+ * sheet, then removed again.
  */
 
-const KABIR = { phone: '+919999900003', code: '111111', uid: 'user-0003' };
+/** Everything up to the bank is done. */
+const NISHA = { phone: '+919999900011', code: '110011', uid: 'user-0011' };
 
-async function openBankStep(journey: Journey, page: Page): Promise<Locator> {
+/** Signs `user` in and opens the wizard's list from the home's complete-profile card. */
+async function openWizardFromHome(
+  journey: Journey,
+  page: Page,
+  user: { phone: string; code: string },
+): Promise<Locator> {
   await journey.put('/__sandbox/remote-config', { enable_v2: 'true' });
-  await journey.signIn(page, KABIR);
+  await journey.signIn(page, user);
   await feedSheetsSeen(page);
-  // The wizard's link, as the home's complete-profile card and the notifications open it.
-  await openPastSplash(
-    journey,
-    page,
-    `?dynamic_link=${encodeURIComponent('orvyn://profilewizard/base_screen')}`,
-  );
+  await openPastSplash(journey, page);
+  const card = page.getByTestId('complete-profile-card');
+  await card.waitFor({ timeout: 20_000 });
+  await card.getByText('Go to Profile Section').click();
   const list = page.getByTestId('my-profile-wizard-screen-v2');
-  await list.waitFor({ timeout: 20_000 });
+  await list.getByTestId('profile-wizard-row').first().waitFor({ timeout: 20_000 });
+  return list;
+}
+
+async function openBankStep(journey: Journey, page: Page, user = NISHA): Promise<Locator> {
+  const list = await openWizardFromHome(journey, page, user);
   await list.getByTestId('profile-wizard-row').filter({ hasText: 'Bank Details' }).click();
   const step = page.getByTestId('payments-screen-v2');
   await step.waitFor({ timeout: 20_000 });
@@ -33,7 +44,7 @@ async function fillAccount(step: Locator, ifsc = 'orvn0005678'): Promise<void> {
   await step.getByRole('button', { name: 'Verify IFSC' }).click();
   await step.getByTestId('bank-holder').waitFor({ timeout: 10_000 });
   await step.getByText('Sample Bank of India, Bengaluru, Indiranagar').waitFor();
-  await step.getByTestId('bank-holder').getByRole('textbox').fill('KABIR SHAH');
+  await step.getByTestId('bank-holder').getByRole('textbox').fill('NISHA VERMA');
   await step.getByTestId('bank-account-number').getByRole('textbox').fill('123456789012');
   await step.getByTestId('bank-account-number-confirm').getByRole('textbox').fill('123456789012');
 }
@@ -57,7 +68,7 @@ async function submitAndTick(page: Page, step: Locator, statusText: string): Pro
 describe('second-generation bank step', () => {
   const journey = useJourney();
 
-  it('an unsupported bank, then a verified account, and the wizard moves on', async (test) => {
+  it('from the home: an unsupported bank, a verified account, the e-mandate, then UPI autopay set up and removed', async (test) => {
     const page = await journey.page(test, { viewport: { width: 390, height: 844 } });
     const step = await openBankStep(journey, page);
     await step.getByTestId('bank-ifsc').getByRole('textbox').fill('orvn0007777');
@@ -69,13 +80,84 @@ describe('second-generation bank step', () => {
     await fillAccount(step);
     await journey.screenshot(page, 'bank-v2-form');
     await submitAndTick(page, step, 'Your bank account has been verified');
-    await expect.poll(() => step.isVisible(), { timeout: 20_000 }).toBe(false);
-    await journey.screenshot(page, 'bank-v2-next-step');
+
+    // The wizard moves on to the step after the bank: the e-mandate.
+    const mandate = page.getByTestId('bank-mandate-screen-v2');
+    await mandate.waitFor({ timeout: 20_000 });
+    await journey.screenshot(page, 'mandate-v2-chips');
+    await mandate.getByRole('button', { name: /25,000/ }).click();
+    await mandate.getByRole('button', { name: 'Setup AutoPay' }).click();
+    const notice = page.locator('[data-bulleted-info-sheet]');
+    await notice
+      .getByText(/^Up to ₹\s?25,000 can be saved each month through AutoPay$/)
+      .waitFor({ timeout: 10_000 });
+    await journey.screenshot(page, 'mandate-v2-notice');
+    await notice.getByRole('button', { name: 'Setup AutoPay' }).click();
+    const bankPage = page.frameLocator('iframe');
+    await bankPage.getByRole('button', { name: 'Approve' }).waitFor({ timeout: 20_000 });
+    await journey.screenshot(page, 'mandate-v2-bank-page');
+    await bankPage.getByRole('button', { name: 'Approve' }).click();
+    await page.getByText('AutoPay Setup Done').waitFor({ timeout: 20_000 });
+    await expect
+      .poll(
+        async () =>
+          JSON.stringify(await journey.control('/__sandbox/sinks/analytics')).includes('"mandate_complete"'),
+        { timeout: 20_000 },
+      )
+      .toBe(true);
+    const list = page.getByTestId('my-profile-wizard-screen-v2');
+    await list.waitFor({ timeout: 20_000 });
+    await journey.screenshot(page, 'mandate-v2-done');
+
+    // The autopay group's UPI row, a limit of the step's own, set up through the sheet.
+    await list.getByTestId('profile-wizard-row').filter({ hasText: 'UPI AutoPay' }).click();
+    const upi = page.getByTestId('upi-mandate-screen-v2');
+    await upi.getByRole('group', { name: 'Select autopay limit' }).waitFor({ timeout: 20_000 });
+    await upi.getByRole('button', { name: /15,000/ }).click();
+    await journey.screenshot(page, 'upi-v2-chips');
+    await upi.getByRole('button', { name: 'Setup AutoPay' }).click();
+    const setup = page.getByRole('region', { name: 'UPI Autopay' });
+    const limits = setup.getByRole('radiogroup', { name: 'AutoPay limit' });
+    await expect
+      .poll(() => limits.getByRole('radio', { checked: true }).getAttribute('aria-label'), {
+        timeout: 10_000,
+      })
+      .toMatch(/^₹15,000 /);
+    await journey.screenshot(page, 'upi-v2-setup-sheet');
+    await setup.getByRole('radiogroup', { name: 'UPI apps' }).getByRole('radio').first().check();
+    await setup.getByRole('button', { name: 'Setup Autopay' }).click();
+    const approval = page.getByRole('dialog', { name: /approve UPI autopay/ });
+    await approval.getByRole('button', { name: 'Approve' }).click();
+    const card = page.getByTestId('upi-mandate-screen-v2').getByTestId('active-autopay');
+    await card.getByText(/Up to ₹\s?15,000/).waitFor({ timeout: 30_000 });
+    await journey.screenshot(page, 'upi-v2-active');
+
+    // A refused removal leaves the autopay; the next one removes it and the limits come back.
+    await card.getByRole('button', { name: 'CANCEL' }).click();
+    const cancel = page.getByTestId('cancel-upi-sheet');
+    await cancel.getByText('Are you sure ?').waitFor();
+    await journey.fail({
+      method: 'POST',
+      path: '/api/v1/payments/banks/mandates/bs/upi/cancel',
+      kind: 'status',
+      status: 503,
+      body: { error: { err_msg: 'The bank could not remove the autopay' } },
+      times: 1,
+    });
+    await cancel.getByRole('button', { name: 'Remove Autopay' }).click();
+    await page.getByText('The bank could not remove the autopay').waitFor({ timeout: 10_000 });
+    expect(await cancel.count()).toBe(1);
+    await cancel.getByRole('button', { name: 'Remove Autopay' }).click();
+    await page.getByText('UPI Autopay has been removed successfully').waitFor({ timeout: 10_000 });
+    const again = page.getByTestId('upi-mandate-screen-v2');
+    await again.getByRole('group', { name: 'Select autopay limit' }).waitFor({ timeout: 20_000 });
+    await expect.poll(() => again.getByTestId('active-autopay').count()).toBe(0);
+    await journey.screenshot(page, 'upi-v2-removed');
   });
 
   it('a failed check reopens the form with the reason; a check that never ends times out', async (test) => {
     const page = await journey.page(test, { viewport: { width: 390, height: 844 } });
-    await journey.put(`/__sandbox/penny-drop/${KABIR.uid}`, { outcome: 'failed', reason: 'Name mismatch' });
+    await journey.put(`/__sandbox/penny-drop/${NISHA.uid}`, { outcome: 'failed', reason: 'Name mismatch' });
     const step = await openBankStep(journey, page);
     await fillAccount(step);
     await submitAndTick(page, step, 'Name mismatch');
@@ -87,7 +169,7 @@ describe('second-generation bank step', () => {
     for (const dismiss of await page.getByRole('button', { name: 'Dismiss' }).all()) await dismiss.click();
 
     // A second try whose check never ends: the sheet gives up at 65 s, the account stays in progress.
-    await journey.put(`/__sandbox/penny-drop/${KABIR.uid}`, { outcome: 'never' });
+    await journey.put(`/__sandbox/penny-drop/${NISHA.uid}`, { outcome: 'never' });
     await fillAccount(step);
     await step.getByRole('button', { name: 'Add Bank Details' }).click();
     await page.getByTestId('penny-drop-sheet').waitFor({ timeout: 10_000 });

@@ -154,7 +154,7 @@ describe('the bank-account sandbox', () => {
     expect((await call('GET', `${page.pathname}${page.search}`)).json.page).toContain('Approve');
     const session = page.searchParams.get('session');
     expect((await call('POST', page.pathname, { session, status: 'success' })).status).toBe(200);
-    expect((await status('user-0001')).mandate_status).toBe('active');
+    expect((await status('user-0001')).mandate_status).toBe('Approved');
     const profile = (await call('GET', '/api/v1/users/profile', undefined, 'user-0001')).json.user_data;
     expect(profile.mandate_limit).toBe(50000);
     expect((await call('POST', page.pathname, { session, status: 'success' })).status).toBe(404);

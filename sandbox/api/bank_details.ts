@@ -318,7 +318,7 @@ export const bankDetailsFeature: ApiFeature = {
       }
       bank().sessions.delete(body.session as string);
       if (body.status === 'success') {
-        statusOf(state, entry.uid).mandate_status = 'active';
+        statusOf(state, entry.uid).mandate_status = 'Approved';
         const profile = profileStoreOf(state).profiles.get(entry.uid);
         if (profile) profile.mandate_limit = entry.limit;
       }

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { appAssetUrl } from '../../../../assets/app_assets';
 import { useEffect, useState } from 'react';
 import { AppGlobalConfig } from '../../../../core/app_config/app_global_config';
 import { settings } from '../../../../core/build_config/settings';
@@ -25,6 +26,7 @@ import styles from './bank.module.css';
 
 const SCREEN = 'profile_wizard_upi_mandate_screen';
 export const REFRESH_STATE = 'REFRESH_STATE';
+const UPI_LOGO = 'images/svgs/ic_upi.svg';
 
 function rupees(amount: number | string | undefined): string {
   if (amount === undefined || amount === '') return '';
@@ -204,7 +206,10 @@ const UPIMandateScreenView = observer(function UPIMandateScreen({
           {hasAutopay ? (
             <div className={styles.card} data-testid="active-autopay">
               <div className={styles.headingRow}>
-                <span className={styles.heading}>Active Autopay (1/1)</span>
+                <span className={styles.upiTitle}>
+                  <img src={appAssetUrl(UPI_LOGO)} height={32} alt="UPI" />
+                  <span className={styles.heading}>Active Autopay (1/1)</span>
+                </span>
                 <button type="button" className={styles.textLink} onClick={() => void openCancel()}>
                   CANCEL
                 </button>

@@ -269,6 +269,8 @@ export const Payments = observer(function Payments({
           text="Payment info. submitted successfully!"
           borderColor={YELLOW}
           textColor={YELLOW}
+          // The default width wraps this sentence out of the box.
+          width={320}
         />
       )}
       {store.isBankAvailable && (

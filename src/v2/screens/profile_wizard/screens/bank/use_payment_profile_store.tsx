@@ -7,7 +7,7 @@ import type { BankProfilesStore } from '../../../../../domain/bank_account/store
 import { ProfilesStore } from '../../../../../domain/profiles/store/profiles_store';
 import { BankDetailsApi } from '../../../../../model/bank_details/network/bank_details_api';
 import { useStore } from '../../../../../toolkit/state';
-import { BulletedInfoBottomSheet } from '../../../../../widgets/bulleted_info_bottom_sheet';
+import { BulletedInfoBottomSheet } from '../../../../widget/bulleted_info_bottom_sheet';
 import { ProfileWizardRoutesV2 } from '../../routes';
 import type { ProfileWizardStore } from '../../store/profile_wizard_store';
 import { PaymentProfileStore } from './store/payment_profile_store';
