@@ -9,15 +9,13 @@ import type {
 } from '../../domain/profiles/store/my_profile_page';
 import type { ProfilesStore } from '../../domain/profiles/store/profiles_store';
 import { useRouteAware } from '../../toolkit/navigation';
-import { BaseLoaderWidget } from '../base_loader_widget';
-import { BaseWidgetSwitcher } from '../base_widget_switcher';
 import { OrvynAppBar } from '../orvyn_app_bar';
-import { OrvynErrorWidget } from '../orvyn_error_widget';
 import { ScreenFrame } from '../screen_frame/screen_frame';
 import { StatusIndicator } from '../status_indicator';
 import { ContinueFillingDetails } from './continue_filling_details';
 import styles from './my_profile.module.css';
 import { MyProfileRowTile } from './my_profile_row_tile';
+import { ProfileLoadSwitcher } from './profile_load_switcher';
 import { ProfileRowTileStepper } from './profile_row_tile_stepper';
 import { RequiredDocuments } from './required_documents';
 
@@ -125,15 +123,9 @@ export const MyProfileView = observer(function MyProfileView(props: MyProfileVie
       label="My Profile"
       testId="my-profile-screen"
     >
-      <BaseWidgetSwitcher
-        load={store.load}
-        loadingView={<BaseLoaderWidget label="Loading your profile" />}
-        errorView={
-          <OrvynErrorWidget
-            errorMessage="Something Went Wrong"
-            onButtonPressed={() => void store.refreshProfile()}
-          />
-        }
+      <ProfileLoadSwitcher
+        store={store}
+        errorMessage="Something Went Wrong"
         successView={<Page {...props} summary={summary} />}
       />
     </ScreenFrame>
