@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { feedSheetsSeen } from './app_start';
 import { useJourney, type Journey } from './harness';
+import { productEvents } from './profile_menu_steps';
 
 /**
  * The second generation's profile menu from its home: the avatar opens the dashboard with the
@@ -20,13 +21,6 @@ async function openHome(journey: Journey, page: Page): Promise<void> {
   await feedSheetsSeen(page);
   await page.goto(journey.appUrl);
   await page.getByRole('tab', { name: 'Home', selected: true }).waitFor({ timeout: 20_000 });
-}
-
-async function events(journey: Journey, name: string): Promise<number> {
-  const records = (await journey.control('/__sandbox/sinks/analytics')) as {
-    body: { provider?: unknown; name?: unknown };
-  }[];
-  return records.filter((r) => r.body.provider === 'product_analytics' && r.body.name === name).length;
 }
 
 describe('second-generation profile menu', () => {
@@ -80,7 +74,7 @@ describe('second-generation profile menu', () => {
     await menu.getByText('Rate Us').click();
     const rating = page.getByTestId('rating-sheet');
     await rating.waitFor({ timeout: 20_000 });
-    await expect.poll(() => events(journey, 'rating_sheet_opened'), { timeout: 20_000 }).toBe(1);
+    await expect.poll(() => productEvents(journey, 'rating_sheet_opened'), { timeout: 20_000 }).toBe(1);
     await page.keyboard.press('Escape');
     await rating.waitFor({ state: 'detached', timeout: 10_000 });
 
@@ -104,7 +98,7 @@ describe('second-generation profile menu', () => {
     await backToMenu();
 
     await menu.getByRole('button', { name: 'Logout' }).click();
-    await expect.poll(() => events(journey, 'sign_out_clicked'), { timeout: 20_000 }).toBe(1);
+    await expect.poll(() => productEvents(journey, 'sign_out_clicked'), { timeout: 20_000 }).toBe(1);
     await expect.poll(() => menu.count(), { timeout: 20_000 }).toBe(0);
     await expect.poll(() => page.getByRole('tab', { name: 'Home' }).count()).toBe(0);
     await journey.screenshot(page, 'profile-menu-v2-signed-out');

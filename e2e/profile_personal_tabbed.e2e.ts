@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { feedSheetsSeen, openPastSplash } from './app_start';
 import { useJourney, type Journey } from './harness';
+import { openFirstGenerationMenu, productEvents, SLOW } from './profile_menu_steps';
 import { lastMailedCode } from './roads_steps';
 
 /**
@@ -12,7 +12,6 @@ import { lastMailedCode } from './roads_steps';
  */
 
 const NEEL = { phone: '+919999900019', code: '191919' };
-const SLOW = { timeout: 20_000 };
 
 const GIFT = {
   cover_text: 'A gift for you',
@@ -25,15 +24,7 @@ const GIFT = {
 };
 
 async function openPersonalTab(journey: Journey, page: Page) {
-  await journey.put('/__sandbox/remote-config', { enable_v2: 'false' });
-  await journey.put('/__sandbox/app-config/app-global', { is_profile_wizard_active: false });
-  await journey.signIn(page, NEEL);
-  await feedSheetsSeen(page);
-  await openPastSplash(journey, page);
-  await page.getByTestId('dashboard').waitFor(SLOW);
-  await page.getByRole('button', { name: 'Your profile' }).click();
-  const menu = page.getByTestId('user-dashboard').getByTestId('profile-details');
-  await menu.waitFor(SLOW);
+  const menu = await openFirstGenerationMenu(journey, page, NEEL);
   await menu.getByText('My Profile', { exact: true }).click();
   await page.getByTestId('my-profile-screen').getByText('Personal Information').click(SLOW);
   const tabs = page.getByTestId('profiles-tab-controller');
@@ -48,13 +39,6 @@ async function profileSaves(journey: Journey): Promise<unknown[]> {
     `/__sandbox/requests?prefix=${encodeURIComponent('/api/v1/users/profile')}`,
   )) as { method: string; status: number; body?: unknown }[];
   return all.filter((r) => r.method === 'PUT' && r.status === 200).map((r) => r.body);
-}
-
-async function events(journey: Journey, name: string): Promise<number> {
-  const records = (await journey.control('/__sandbox/sinks/analytics')) as {
-    body: { provider?: unknown; name?: unknown };
-  }[];
-  return records.filter((r) => r.body.provider === 'product_analytics' && r.body.name === name).length;
 }
 
 /** Lets the message bars slide away (a pointer resting on one keeps it up). */
@@ -130,6 +114,6 @@ describe('the tabbed personal page', () => {
       },
     ]);
     await journey.screenshot(page, 'tabbed-personal-saved');
-    await expect.poll(() => events(journey, 'personal_profile_completed'), SLOW).toBe(1);
+    await expect.poll(() => productEvents(journey, 'personal_profile_completed'), SLOW).toBe(1);
   });
 });

@@ -162,7 +162,7 @@ export class ProfileStore implements FeatureState {
   profiles = new Map<string, ProfileRecord>();
   appInfo = new Map<string, Record<string, string>>();
   /** What the next profile save earns, set by the control; a campaign code's reward comes on top. */
-  earnings: { rewards: Json; gift: Json } = { rewards: null, gift: null };
+  earnings: Earnings = { rewards: null, gift: null };
   private fixture: ProfilesFixture = readFixture<ProfilesFixture>('profiles.json');
   private inviteCodes: InviteCodesFixture = readFixture<InviteCodesFixture>('invite_codes.json');
 
@@ -360,20 +360,31 @@ export const PROFILE_CONTROLS: readonly ControlEntry[] = [
   },
 ];
 
+/** What a save earns: a reward summary and a gift, each an object or null. */
+export interface Earnings {
+  rewards: Json;
+  gift: Json;
+}
+
+/** Reads an earnings control's body; anything but "rewards" and "gift" objects (or null) is a 400. */
+export async function readEarnings(c: Context): Promise<Earnings> {
+  const body = await readJsonObject(c);
+  for (const key of Object.keys(body)) {
+    if (key !== 'rewards' && key !== 'gift') fail(400, 'BAD_REQUEST', `"${key}" is not an earning.`);
+  }
+  const value = (key: string): Json => {
+    const item = body[key];
+    if (item === undefined || item === null) return null;
+    if (!isJsonObject(item)) fail(400, 'BAD_REQUEST', `"${key}" must be an object or null.`);
+    return item as Json;
+  };
+  return { rewards: value('rewards'), gift: value('gift') };
+}
+
 export function registerProfileControl(app: Hono, state: SandboxState): void {
   app.put('/__sandbox/profile/earnings', async (c) => {
-    const body = await readJsonObject(c);
-    for (const key of Object.keys(body)) {
-      if (key !== 'rewards' && key !== 'gift') fail(400, 'BAD_REQUEST', `"${key}" is not an earning.`);
-    }
-    const value = (key: string): Json => {
-      const item = body[key];
-      if (item === undefined || item === null) return null;
-      if (!isJsonObject(item)) fail(400, 'BAD_REQUEST', `"${key}" must be an object or null.`);
-      return item as Json;
-    };
     const store = profileStoreOf(state);
-    store.earnings = { rewards: value('rewards'), gift: value('gift') };
+    store.earnings = await readEarnings(c);
     return c.json(store.earnings);
   });
 }
