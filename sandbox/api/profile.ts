@@ -1,6 +1,7 @@
 import type { Context, Hono } from 'hono';
 import type { ApiEnv } from '../routes/api';
-import { fail, readJsonObject } from '../errors';
+import { fail, isJsonObject, readJsonObject } from '../errors';
+import type { ControlEntry } from '../routes/control_index';
 import { readFixture, type FeatureState, type SandboxState } from '../state';
 import type { ApiFeature } from './index';
 
@@ -160,6 +161,8 @@ const clone = <T>(value: T): T => structuredClone(value);
 export class ProfileStore implements FeatureState {
   profiles = new Map<string, ProfileRecord>();
   appInfo = new Map<string, Record<string, string>>();
+  /** What the next profile save earns, set by the control; a campaign code's reward comes on top. */
+  earnings: Earnings = { rewards: null, gift: null };
   private fixture: ProfilesFixture = readFixture<ProfilesFixture>('profiles.json');
   private inviteCodes: InviteCodesFixture = readFixture<InviteCodesFixture>('invite_codes.json');
 
@@ -168,6 +171,7 @@ export class ProfileStore implements FeatureState {
     this.inviteCodes = readFixture<InviteCodesFixture>('invite_codes.json');
     this.profiles = new Map(Object.entries(clone(this.fixture.profiles)));
     this.appInfo.clear();
+    this.earnings = { rewards: null, gift: null };
   }
 
   /** Makes the profile of a newly signed-up user, unless there is one. */
@@ -305,8 +309,13 @@ export const profileFeature: ApiFeature = {
       requireFlag(c, 'user_initiated');
       const body = checkProfileBody(await readJsonObject(c));
       const reward = store.update(c.get('uid'), body);
-      const rewards = reward === undefined ? null : { exclusive_rewards_data: reward };
-      return c.json({ status_code: 200, rewards, gift: null, error: null });
+      const earned = store.earnings;
+      store.earnings = { rewards: null, gift: null };
+      const rewards =
+        reward === undefined
+          ? earned.rewards
+          : { ...(isJsonObject(earned.rewards) ? earned.rewards : {}), exclusive_rewards_data: reward };
+      return c.json({ status_code: 200, rewards, gift: earned.gift, error: null });
     });
 
     api.put('/v1/users/insertAppInfo', async (c) => {
@@ -342,3 +351,40 @@ export const profileFeature: ApiFeature = {
     });
   },
 };
+
+export const PROFILE_CONTROLS: readonly ControlEntry[] = [
+  {
+    method: 'PUT',
+    path: '/__sandbox/profile/earnings',
+    does: 'What the next profile save earns ({"rewards": {...}, "gift": {...}}; null for none).',
+  },
+];
+
+/** What a save earns: a reward summary and a gift, each an object or null. */
+export interface Earnings {
+  rewards: Json;
+  gift: Json;
+}
+
+/** Reads an earnings control's body; anything but "rewards" and "gift" objects (or null) is a 400. */
+export async function readEarnings(c: Context): Promise<Earnings> {
+  const body = await readJsonObject(c);
+  for (const key of Object.keys(body)) {
+    if (key !== 'rewards' && key !== 'gift') fail(400, 'BAD_REQUEST', `"${key}" is not an earning.`);
+  }
+  const value = (key: string): Json => {
+    const item = body[key];
+    if (item === undefined || item === null) return null;
+    if (!isJsonObject(item)) fail(400, 'BAD_REQUEST', `"${key}" must be an object or null.`);
+    return item as Json;
+  };
+  return { rewards: value('rewards'), gift: value('gift') };
+}
+
+export function registerProfileControl(app: Hono, state: SandboxState): void {
+  app.put('/__sandbox/profile/earnings', async (c) => {
+    const store = profileStoreOf(state);
+    store.earnings = await readEarnings(c);
+    return c.json(store.earnings);
+  });
+}

@@ -4,7 +4,7 @@ import type { ApiEnv } from '../routes/api';
 import { readFixture, type FeatureState, type SandboxState } from '../state';
 import type { ControlEntry } from '../routes/control_index';
 import type { ApiFeature } from './index';
-import { profileStoreOf } from './profile';
+import { profileStoreOf, readEarnings } from './profile';
 
 /**
  * The risk questionnaire: its questions (`fixtures/risk_profile.json`, text ids), and the save of
@@ -161,18 +161,8 @@ export const RISK_PROFILE_CONTROLS: readonly ControlEntry[] = [
 
 export function registerRiskProfileControl(app: Hono, state: SandboxState): void {
   app.put('/__sandbox/risk-profile/earnings', async (c) => {
-    const body = await readJsonObject(c);
-    for (const key of Object.keys(body)) {
-      if (key !== 'rewards' && key !== 'gift') fail(400, 'BAD_REQUEST', `"${key}" is not an earning.`);
-    }
-    const value = (key: string): Json => {
-      const item = body[key];
-      if (item === undefined || item === null) return null;
-      if (!isJsonObject(item)) fail(400, 'BAD_REQUEST', `"${key}" must be an object or null.`);
-      return item as Json;
-    };
     const risk = riskProfileStateOf(state);
-    risk.earnings = { rewards: value('rewards'), gift: value('gift') };
+    risk.earnings = await readEarnings(c);
     return c.json(risk.earnings);
   });
 }

@@ -95,6 +95,7 @@ import { ESignRoutes, eSignScreens } from '../profiles/advisory_esign/routes';
 import { AboutRoutesV2, aboutScreensV2 } from '../../v2/screens/profiles/about/routes';
 import { ConsentRoutes, consentScreens } from '../profiles/consents/routes';
 import { ConsentRoutesV2, consentScreensV2 } from '../../v2/screens/profiles/consents/routes';
+import { WubbaLubbaDubDubRoutes, wubbaLubbaDubDubScreens } from '../wubba_lubba_dub_dub/routes';
 
 /**
  * Route builders of the screens that routers, link tables and buttons open, by screen name. Each
@@ -176,6 +177,7 @@ export const screenOfLoader = new Map<ScreenLoader<unknown>, string>([
   ...eSignScreens,
   ...profilesScreens,
   ...profilesScreensV2,
+  ...wubbaLubbaDubDubScreens,
   ...journeyScreens,
   ...goalStopScreens,
   ...goalExitScreens,
@@ -463,6 +465,8 @@ export const ScreenRoutes = {
   /** The second generation's dashboard, behind its home's avatar. */
   UserDashboardV2: (userSummaryStore?: Store): PageRoute =>
     ProfilesRoutesV2.UserDashboard(userSummaryStore as UserSummaryStoreBase),
+  /** The hidden developer screen, behind the version text of both generations' profile menus. */
+  WubbaLubbaDubDub: WubbaLubbaDubDubRoutes.WubbaLubbaDubDub,
 
   // Offers, content
   // The link tables read the document with the generation's own `OfferDetails`, installed at start-up.

@@ -13,8 +13,10 @@ import { FakePushMessaging } from '../../platform/push/fake';
 import { NavigatorHost, pageRoute, type NavigatorState } from '../../toolkit/navigation';
 import { configureUtility } from '../../utils/utility';
 import { useRecordedAnalytics } from '../../test/splash/analytics_test_support';
-import { SecretTapTarget } from './secret_taps';
-import { WubbaLubbaDubDubStore } from './store/wubba_lubba_dub_dub_store';
+import { installScreenRoutes, type ScreenRouteTable } from '../../core/navigation/screen_routes';
+import { WubbaLubbaDubDubStore } from '../../domain/wubba_lubba_dub_dub/store/wubba_lubba_dub_dub_store';
+import { SecretTapTarget } from '../../widgets/profile_area/secret_tap_target';
+import { WubbaLubbaDubDubRoutes } from './routes';
 import { WubbaLubbaDubDub } from './wubba_lubba_dub_dub';
 import { flushPromises } from '../../test';
 
@@ -30,7 +32,9 @@ function mountProfile() {
       onGenerateInitialRoute={() =>
         pageRoute('/', () => (
           <main aria-label="profile">
-            <SecretTapTarget testId="version">v4.2.0</SecretTapTarget>
+            <SecretTapTarget testId="version" onTap={WubbaLubbaDubDubStore.scream}>
+              v4.2.0
+            </SecretTapTarget>
           </main>
         ))
       }
@@ -71,6 +75,7 @@ describe('WubbaLubbaDubDub', () => {
     setHaptics(haptics);
     configureUtility({ showFlushbar: (message) => flushbars.push(message) });
     BuildConfig.reset();
+    installScreenRoutes(WubbaLubbaDubDubRoutes as unknown as ScreenRouteTable);
     WubbaLubbaDubDubStore.silence();
   });
 
@@ -145,6 +150,7 @@ describe('WubbaLubbaDubDub', () => {
   it('asks for the code again on every opening and starts the tap count afresh when it closes', async () => {
     const nav = mountProfile();
     act(() => void nav.push(WubbaLubbaDubDub.route()));
+    await screen.findByLabelText('Access code');
     submitCode(SANDBOX_CODE);
     await screen.findByRole('list', { name: 'Developer details' });
 
@@ -153,7 +159,7 @@ describe('WubbaLubbaDubDub', () => {
     expect(WubbaLubbaDubDubStore.tapCount).toBe(0);
 
     act(() => void nav.push(WubbaLubbaDubDub.route()));
-    expect(codeField()).toBeVisible();
+    expect(await screen.findByLabelText('Access code')).toBeVisible();
     expect(screen.queryByRole('list', { name: 'Developer details' })).toBeNull();
   });
 });

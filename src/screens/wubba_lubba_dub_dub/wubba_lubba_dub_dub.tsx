@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useId, useState } from 'react';
-import { pageRoute, type PageRoute } from '../../toolkit/navigation';
+import type { PageRoute } from '../../toolkit/navigation';
 import { useStore } from '../../toolkit/state';
 import { Color } from '../../utils/color';
 import { BaseLoaderWidget } from '../../widgets/base_loader_widget';
@@ -17,7 +17,8 @@ import {
   WubbaLubbaDubDubStore,
   type SecretItem,
   type WubbaLubbaDubDubOptions,
-} from './store/wubba_lubba_dub_dub_store';
+} from '../../domain/wubba_lubba_dub_dub/store/wubba_lubba_dub_dub_store';
+import { WubbaLubbaDubDubRoutes } from './routes';
 
 const NAVY = new Color(0xff101b31);
 
@@ -111,4 +112,4 @@ export function WubbaLubbaDubDub({ options }: WubbaLubbaDubDubProps = {}) {
   return <WubbaLubbaDubDubBody store={store} />;
 }
 
-WubbaLubbaDubDub.route = (): PageRoute => pageRoute('', () => <WubbaLubbaDubDub />);
+WubbaLubbaDubDub.route = (): PageRoute => WubbaLubbaDubDubRoutes.WubbaLubbaDubDub();

@@ -15,7 +15,7 @@ import { OrvynNetworkImage } from '../../../widgets/orvyn_network_image';
 import { ScreenFrame } from '../../../widgets/screen_frame/screen_frame';
 import { WebViewRoutes } from '../../../widgets/web_view/routes';
 import { DeleteAccountBottomSheet } from '../deletion/delete_account_bottom_sheet';
-import styles from './about.module.css';
+import styles from '../../../widgets/profile_area/about.module.css';
 import { CompanyAddressTile } from './company_address_tile';
 import { AboutRoutes, loadAboutUs } from './routes';
 

@@ -2,7 +2,7 @@ import { appAssetUrl } from '../../../assets/app_assets';
 import { AppGlobalConfig } from '../../../core/app_config/app_global_config';
 import { settings } from '../../../core/build_config/settings';
 import { tryLaunch } from '../../../utils/utility';
-import styles from './about.module.css';
+import styles from '../../../widgets/profile_area/about.module.css';
 
 /** The company's name, postal address and support address, from the configuration. */
 export function CompanyAddressTile() {

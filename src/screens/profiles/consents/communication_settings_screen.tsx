@@ -6,7 +6,7 @@ import { useStore } from '../../../toolkit/state';
 import { OrvynAppBar } from '../../../widgets/orvyn_app_bar';
 import { ScreenFrame } from '../../../widgets/screen_frame/screen_frame';
 import { CustomSwitchWidget } from '../../../widgets/switch/custom_switch_widget';
-import styles from '../about/about.module.css';
+import styles from '../../../widgets/profile_area/about.module.css';
 import { ConsentRoutes, loadCommunicationSettings } from './routes';
 import { UserConsentStore } from './store/user_consent_store';
 

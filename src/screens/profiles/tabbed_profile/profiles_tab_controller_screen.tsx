@@ -11,9 +11,7 @@ import { ProfilesStore } from '../../../domain/profiles/store/profiles_store';
 import { devLog } from '../../../platform/dev_log/dev_log';
 import { navService } from '../../../core/navigation/navigation_service';
 import { useStore } from '../../../toolkit/state';
-import { BaseLoaderWidget } from '../../../widgets/base_loader_widget';
-import { BaseWidgetSwitcher } from '../../../widgets/base_widget_switcher';
-import { OrvynErrorWidget } from '../../../widgets/orvyn_error_widget';
+import { ProfileLoadSwitcher } from '../../../widgets/profile_area/profile_load_switcher';
 import { ScreenFrame } from '../../../widgets/screen_frame/screen_frame';
 import { ProfilesRoutes, type ProfilesTabArgs } from '../routes';
 import { ProfilesTabBar } from './profiles_tab_bar';
@@ -131,10 +129,8 @@ const ProfilesTabControllerView = observer(function ProfilesTabController({
       label="Profile"
       testId="profiles-tab-controller"
     >
-      <BaseWidgetSwitcher
-        load={store.load}
-        loadingView={<BaseLoaderWidget label="Loading your profile" />}
-        errorView={<OrvynErrorWidget onButtonPressed={() => void store.refreshProfile()} />}
+      <ProfileLoadSwitcher
+        store={store}
         successView={<TabbedProfiles store={store} scrollToBottom={scrollToBottom} />}
       />
     </ScreenFrame>

@@ -6,9 +6,13 @@ import { AppGlobalConfig } from '../../../core/app_config/app_global_config';
 import { settings } from '../../../core/build_config/settings';
 import { navService } from '../../../core/navigation/navigation_service';
 import { ScreenRoutes } from '../../../core/navigation/screen_routes';
-import { AuthHelperProvider } from '../../../core/providers/app_providers';
+import { ApiClientProvider, AuthHelperProvider } from '../../../core/providers/app_providers';
+import { DeleteUserApi } from '../../../domain/account/network/delete_user_api';
+import { offersDevAccountRemoval, removeDevAccount } from '../../../domain/account/store/dev_account_removal';
 import { gaugeSweep, myProfileDestination } from '../../../domain/profiles/rules/my_profile_rows';
 import type { ProfilesStore } from '../../../domain/profiles/store/profiles_store';
+import { WubbaLubbaDubDubStore } from '../../../domain/wubba_lubba_dub_dub/store/wubba_lubba_dub_dub_store';
+import { ProfileMenuEnd } from '../../../widgets/profile_area/profile_menu_end';
 import { ScreenMode } from '../../../constants/wallet_screen_mode';
 import { devLog } from '../../../platform/dev_log/dev_log';
 import { ProfilesRoutes } from '../routes';
@@ -44,6 +48,8 @@ export function openRatingSheet(analytics: AnalyticsUtil): void {
 export const ProfileDetails = observer(function ProfileDetails({ store }: { readonly store: ProfilesStore }) {
   const [analytics] = useState(() => AnalyticsUtil.getInstance());
   const authHelper = AuthHelperProvider.use();
+  const apiClient = ApiClientProvider.use();
+  const [deleteUserApi] = useState(() => new DeleteUserApi(apiClient));
   const [arcValue, setArcValue] = useState(() =>
     gaugeSweep(store.profileResponse?.userData?.profileCompletionPercentage),
   );
@@ -61,6 +67,13 @@ export const ProfileDetails = observer(function ProfileDetails({ store }: { read
     analytics.sendEvent('sign_out_clicked');
     authHelper.signOut().catch((error: unknown) => devLog.log('Signing out failed', error));
   };
+  // A failed removal is left uncaught on purpose: it reaches crash reporting.
+  const removeAccount = () =>
+    void removeDevAccount(userData?.mobileNo, {
+      api: deleteUserApi,
+      signOut: () => authHelper.signOut(),
+      analytics,
+    });
   return (
     <nav className={styles.menu} aria-label="Profile menu" data-testid="profile-details">
       <ProfileRowTile
@@ -110,14 +123,18 @@ export const ProfileDetails = observer(function ProfileDetails({ store }: { read
         subtitle="Privacy policy, Terms etc."
         onTap={() => void navService.push(ScreenRoutes.AboutUs())}
       />
-      <div className={styles.menuEnd}>
-        <button type="button" className={styles.signOut} onClick={signOut}>
-          Sign-out
-        </button>
-        <span className={styles.version} data-testid="app-version">
-          v{store.version ?? ''}
-        </span>
-      </div>
+      <ProfileMenuEnd
+        className={styles.menuEnd}
+        versionClassName={styles.version}
+        onRemoveAccount={offersDevAccountRemoval() ? removeAccount : undefined}
+        signOut={
+          <button type="button" className={styles.signOut} onClick={signOut}>
+            Sign-out
+          </button>
+        }
+        version={store.version}
+        onVersionTap={WubbaLubbaDubDubStore.scream}
+      />
     </nav>
   );
 });

@@ -18,11 +18,9 @@ import { devLog } from '../../../platform/dev_log/dev_log';
 import { useRouteAware } from '../../../toolkit/navigation';
 import { useStore } from '../../../toolkit/state';
 import { Color } from '../../../utils/color';
-import { BaseLoaderWidget } from '../../../widgets/base_loader_widget';
-import { BaseWidgetSwitcher } from '../../../widgets/base_widget_switcher';
+import { ProfileLoadSwitcher } from '../../../widgets/profile_area/profile_load_switcher';
 import { avatarPictureFor, HERO_AVATAR_TAG } from '../../../widgets/home/avatar_picture';
 import { OrvynAppBar } from '../../../widgets/orvyn_app_bar';
-import { OrvynErrorWidget } from '../../../widgets/orvyn_error_widget';
 import { OrvynLinearProgressIndicator } from '../../../widgets/orvyn_linear_progress_indicator';
 import { ScreenFrame } from '../../../widgets/screen_frame/screen_frame';
 import { Shimmer } from '../../../widgets/shimmer';
@@ -135,15 +133,9 @@ const UserDashboardView = observer(function UserDashboard({
       label="Profile"
       testId="user-dashboard"
     >
-      <BaseWidgetSwitcher
-        load={profiles.load}
-        loadingView={<BaseLoaderWidget label="Loading your profile" />}
-        errorView={
-          <OrvynErrorWidget
-            errorMessage="Something Went Wrong"
-            onButtonPressed={() => void profiles.refreshProfile()}
-          />
-        }
+      <ProfileLoadSwitcher
+        store={profiles}
+        errorMessage="Something Went Wrong"
         successView={
           <>
             <Header summary={summary} />

@@ -17,7 +17,7 @@ import { WebViewRoutes } from '../../../../widgets/web_view/routes';
 import { BackArrowButton } from '../../../widget/back_arrow_button';
 import { RadialGradientBackground } from '../../../widget/radial_gradient_background';
 import { DeleteAccountBottomSheet } from '../deletion/delete_account_bottom_sheet';
-import styles from './about.module.css';
+import styles from '../../../../widgets/profile_area/about.module.css';
 import { CompanyAddressTile } from './company_address_tile';
 import { AboutRoutesV2, loadAboutUsV2 } from './routes';
 

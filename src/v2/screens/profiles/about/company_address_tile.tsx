@@ -1,7 +1,7 @@
 import { AppGlobalConfig } from '../../../../core/app_config/app_global_config';
 import { settings } from '../../../../core/build_config/settings';
 import { tryLaunch } from '../../../../utils/utility';
-import styles from './about.module.css';
+import styles from '../../../../widgets/profile_area/about.module.css';
 
 /** The company's name, its address on one line and the support address, from the configuration. */
 export function CompanyAddressTile() {

@@ -10,7 +10,7 @@ import { OrvynNetworkImage } from '../../../../widgets/orvyn_network_image';
 import { ScreenFrame } from '../../../../widgets/screen_frame/screen_frame';
 import { BackArrowButton } from '../../../widget/back_arrow_button';
 import { RadialGradientBackground } from '../../../widget/radial_gradient_background';
-import styles from '../about/about.module.css';
+import styles from '../../../../widgets/profile_area/about.module.css';
 import { CompanyAddressTile } from '../about/company_address_tile';
 import { ConsentRoutesV2, loadCommunicationSettingsV2 } from './routes';
 import { UserConsentStore } from './store/user_consent_store';

@@ -26,10 +26,9 @@ import sharedStyles from '../../../../widgets/profile_area/referral.module.css';
 import ownStyles from './referral.module.css';
 import {
   ReferralBottomSheet,
-  ReferralDetailSection,
   ReferralTermsWidget,
-  FirstRewardCard,
-} from './referral_widgets';
+} from '../../../../widgets/profile_area/referral_sheet_and_terms';
+import { ReferralDetailSection, FirstRewardCard } from './referral_widgets';
 import { ReferralRoutesV2, loadInviteScreenV2 } from './routes';
 
 const styles = { ...sharedStyles, ...ownStyles };

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { appAssetUrl } from '../../../../assets/app_assets';
-import { navService } from '../../../../core/navigation/navigation_service';
 import {
   countText,
   friendsBoxHeight,
@@ -9,87 +8,16 @@ import {
   numberText,
   showsCountIcon,
 } from '../../../../domain/referral/rules/referral_rules';
-import type {
-  AppReferral,
-  BottomSheetData,
-  ReferralRewardCard,
-} from '../../../../model/referral/referral_app';
+import type { ReferralRewardCard } from '../../../../model/referral/referral_app';
 import type { ReferredFriend, Summary } from '../../../../model/referral/referral_response';
-import { Color } from '../../../../utils/color';
-import { BottomSheetGrapple } from '../../../../widgets/bottom_sheet_grapple';
-import { BulletText } from '../../../../widgets/bullet_text';
-import { OrvynButton } from '../../../../widgets/buttons/orvyn_button';
-import { OrvynDottedBorder } from '../../../../widgets/orvyn_dotted_border';
 import { OrvynNetworkImage } from '../../../../widgets/orvyn_network_image';
 import sharedStyles from '../../../../widgets/profile_area/referral.module.css';
 import ownStyles from './referral.module.css';
 
 const styles = { ...sharedStyles, ...ownStyles };
 
-const GRAPPLE = new Color(0xff525252);
-const DASHES = new Color(0xffbdbdbd);
 const GREEN = '#05EF40';
 const RED = '#F95741';
-
-/** The referral campaign sheet; its button, a drag or a tap outside only close it. */
-export function ReferralBottomSheet({ data }: { readonly data: BottomSheetData }) {
-  return (
-    <section className={styles.sheet} aria-label={data.campaignTitle} data-testid="referral-bottom-sheet">
-      <BottomSheetGrapple width={48} color={GRAPPLE} borderRadius={2} />
-      <div className={styles.sheetPicture}>
-        <OrvynNetworkImage
-          imageUrl={data.imageUrl}
-          height={data.height}
-          width={data.width}
-          fit="cover"
-          blurHash={data.blurHash}
-        />
-      </div>
-      <div className={styles.dotted}>
-        <OrvynDottedBorder strokeWidth={1} height={30} width={200} color={DASHES}>
-          <span style={{ color: data.parsedDottedBorderColor.toCss() }}>{data.titleDotted}</span>
-        </OrvynDottedBorder>
-      </div>
-      <h2 className={styles.sheetTitle}>{data.campaignTitle}</h2>
-      <p className={styles.sheetTermsTitle}>{data.campaignTermsTitle}</p>
-      <div className={styles.bullets}>
-        {data.campaignTerms.map((term, index) => (
-          <BulletText key={index} text={term} gap={8} />
-        ))}
-      </div>
-      <OrvynButton text={data.buttonCtaText} borderRadius={20} onTap={() => navService.pop(true)} />
-    </section>
-  );
-}
-
-/** The programme's terms, collapsed until the arrow is tapped; no body without the section. */
-export function ReferralTermsWidget({ referral }: { readonly referral: AppReferral | undefined }) {
-  const [expanded, setExpanded] = useState(false);
-  return (
-    <section className={styles.terms} data-testid="referral-terms">
-      <div className={styles.termsHeader}>
-        <h3 className={styles.termsHeading}>{referral?.referralTermsHeading ?? ''}</h3>
-        <button
-          type="button"
-          className={styles.arrow}
-          aria-expanded={expanded}
-          aria-label={expanded ? 'Hide terms' : 'Show terms'}
-          onClick={() => setExpanded((open) => !open)}
-        >
-          {expanded ? '▲' : '▼'}
-        </button>
-      </div>
-      {expanded && referral && (
-        <div className={styles.termsBody}>
-          {referral.referralTerms.map((term, index) => (
-            <BulletText key={index} text={term} gap={8} />
-          ))}
-          <p className={styles.termsNote}>{referral.referralTermsBottomNote}</p>
-        </div>
-      )}
-    </section>
-  );
-}
 
 /** The first reward card of a section only; an empty card without one. */
 export function FirstRewardCard({

@@ -5,9 +5,16 @@ import { AppGlobalConfig } from '../../../../core/app_config/app_global_config';
 import { settings } from '../../../../core/build_config/settings';
 import { navService } from '../../../../core/navigation/navigation_service';
 import { ScreenRoutes } from '../../../../core/navigation/screen_routes';
-import { AuthHelperProvider } from '../../../../core/providers/app_providers';
+import { ApiClientProvider, AuthHelperProvider } from '../../../../core/providers/app_providers';
+import { DeleteUserApi } from '../../../../domain/account/network/delete_user_api';
+import {
+  offersDevAccountRemoval,
+  removeDevAccount,
+} from '../../../../domain/account/store/dev_account_removal';
 import { myProfileDestination } from '../../../../domain/profiles/rules/my_profile_rows';
 import type { ProfilesStore } from '../../../../domain/profiles/store/profiles_store';
+import { WubbaLubbaDubDubStore } from '../../../../domain/wubba_lubba_dub_dub/store/wubba_lubba_dub_dub_store';
+import { ProfileMenuEnd } from '../../../../widgets/profile_area/profile_menu_end';
 import { devLog } from '../../../../platform/dev_log/dev_log';
 import { tryLaunch } from '../../../../utils/utility';
 import { GradientText } from '../../../widget/gradient_text';
@@ -61,11 +68,20 @@ function SupportSheet({ analytics }: { readonly analytics: AnalyticsUtil }) {
 export const ProfileDetails = observer(function ProfileDetails({ store }: { readonly store: ProfilesStore }) {
   const [analytics] = useState(() => AnalyticsUtil.getInstance());
   const authHelper = AuthHelperProvider.use();
+  const apiClient = ApiClientProvider.use();
+  const [deleteUserApi] = useState(() => new DeleteUserApi(apiClient));
   const appRating = AppGlobalConfig.appGlobal.appRating;
   const signOut = () => {
     analytics.sendEvent('sign_out_clicked');
     authHelper.signOut().catch((error: unknown) => devLog.log('Signing out failed', error));
   };
+  // A failed removal is left uncaught on purpose: it reaches crash reporting.
+  const removeAccount = () =>
+    void removeDevAccount(store.profileResponse?.userData?.mobileNo, {
+      api: deleteUserApi,
+      signOut: () => authHelper.signOut(),
+      analytics,
+    });
   return (
     <nav className={styles.menu} aria-label="Profile menu" data-testid="profile-details">
       <ProfileRowTile
@@ -96,12 +112,14 @@ export const ProfileDetails = observer(function ProfileDetails({ store }: { read
         onTap={() => void navService.showBottomSheet(<SupportSheet analytics={analytics} />)}
       />
       <ProfileRowTile title="Orvyn" onTap={() => void navService.push(ScreenRoutes.AboutUsV2())} />
-      <div className={styles.menuEnd}>
-        <OrvynButtonV2 text="Logout" onTap={signOut} testId="logout" />
-        <span className={styles.version} data-testid="app-version">
-          v{store.version ?? ''}
-        </span>
-      </div>
+      <ProfileMenuEnd
+        className={styles.menuEnd}
+        versionClassName={styles.version}
+        onRemoveAccount={offersDevAccountRemoval() ? removeAccount : undefined}
+        signOut={<OrvynButtonV2 text="Logout" onTap={signOut} testId="logout" />}
+        version={store.version}
+        onVersionTap={WubbaLubbaDubDubStore.scream}
+      />
     </nav>
   );
 });

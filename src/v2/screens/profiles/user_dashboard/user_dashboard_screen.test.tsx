@@ -1,6 +1,7 @@
-import { act, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { IAuthHelper } from '../../../../core/auth/auth_helper';
+import { navService } from '../../../../core/navigation/navigation_service';
 import { AuthHelperProvider } from '../../../../core/providers/app_providers';
 import type { UserSummaryStoreBase } from '../../../../domain/user_summary/store/user_summary_store_base';
 import { fakeConfiguration } from '../../../../test/fake_configuration';
@@ -11,6 +12,8 @@ import { completionPercent, UserDashboard } from './user_dashboard_screen';
 type Harness = Awaited<ReturnType<typeof wizardStepHarness>>;
 let harness: Harness | undefined;
 afterEach(() => harness?.dispose());
+
+const signOut = vi.fn(() => Promise.resolve());
 
 async function open(uid = 'user-0003') {
   fakeConfiguration();
@@ -23,7 +26,7 @@ async function open(uid = 'user-0003') {
   } as unknown as UserSummaryStoreBase;
   await mountWizardScreen(
     harness.apiClient,
-    <AuthHelperProvider.Provider value={{ signOut: vi.fn() } as unknown as IAuthHelper}>
+    <AuthHelperProvider.Provider value={{ signOut } as unknown as IAuthHelper}>
       <UserDashboard userSummaryStore={summary} />
     </AuthHelperProvider.Provider>,
     '',
@@ -56,5 +59,18 @@ describe('the second-generation profile dashboard', () => {
     await open('user-0001');
     expect(screen.getByTestId('completion-percent').textContent).toBe('100%');
     expect(screen.queryByRole('button', { name: 'Complete my profile' })).toBeNull();
+  });
+
+  it('Remove Account removes the caller’s own number while signed in, then signs out', async () => {
+    await open();
+    const bars = vi.spyOn(navService, 'showFlushbar');
+    signOut.mockImplementationOnce(() => {
+      expect(harness?.requests()).toContain('DELETE /api/v1/users/9999900003');
+      return Promise.resolve();
+    });
+    fireEvent.click(screen.getByRole('button', { name: 'Remove Account' }));
+    await vi.waitFor(() => expect(bars).toHaveBeenCalledWith('Dev User Deleted Successfully!'));
+    expect(signOut).toHaveBeenCalledTimes(1);
+    bars.mockRestore();
   });
 });

@@ -8,10 +8,8 @@ import type { UserSummaryStoreBase } from '../../../../domain/user_summary/store
 import { devLog } from '../../../../platform/dev_log/dev_log';
 import { useRouteAware } from '../../../../toolkit/navigation';
 import { useStore } from '../../../../toolkit/state';
-import { BaseLoaderWidget } from '../../../../widgets/base_loader_widget';
-import { BaseWidgetSwitcher } from '../../../../widgets/base_widget_switcher';
+import { ProfileLoadSwitcher } from '../../../../widgets/profile_area/profile_load_switcher';
 import { avatarPictureFor, HERO_AVATAR_TAG } from '../../../../widgets/home/avatar_picture';
-import { OrvynErrorWidget } from '../../../../widgets/orvyn_error_widget';
 import { ScreenFrame } from '../../../../widgets/screen_frame/screen_frame';
 import { Shimmer } from '../../../../widgets/shimmer';
 import { RadialGradientBackground } from '../../../widget/radial_gradient_background';
@@ -143,15 +141,9 @@ const UserDashboardView = observer(function UserDashboard({
         label="Profile"
         testId="user-dashboard-v2"
       >
-        <BaseWidgetSwitcher
-          load={profiles.load}
-          loadingView={<BaseLoaderWidget label="Loading your profile" />}
-          errorView={
-            <OrvynErrorWidget
-              errorMessage="Something Went Wrong"
-              onButtonPressed={() => void profiles.refreshProfile()}
-            />
-          }
+        <ProfileLoadSwitcher
+          store={profiles}
+          errorMessage="Something Went Wrong"
           successView={
             <>
               <Header summary={userSummaryStore} profiles={profiles} />

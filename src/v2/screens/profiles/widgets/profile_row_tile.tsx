@@ -1,30 +1,9 @@
-import type { MouseEvent, ReactNode } from 'react';
-import { appAssetUrl } from '../../../../assets/app_assets';
-import { LinkedText } from '../../../../widgets/linked_text';
+import type { ReactNode } from 'react';
+import { RowIcon } from '../../../../widgets/profile_area/my_profile_row_tile';
 import sharedStyles from '../../../../widgets/profile_area/profile_tiles.module.css';
 import ownStyles from './profile_tiles.module.css';
 
 const styles = { ...sharedStyles, ...ownStyles };
-
-/** A tap on a link inside a row opens the link only, not the row. */
-export function unlessOnLink(action: (() => void) | undefined) {
-  return (event: MouseEvent) => {
-    if ((event.target as HTMLElement).closest('a')) return;
-    action?.();
-  };
-}
-
-export function RowIcon({ icon, size = 24 }: { readonly icon: string; readonly size?: number }) {
-  return (
-    <img
-      className={styles.icon}
-      style={{ width: size, height: size }}
-      src={appAssetUrl(icon)}
-      data-asset={icon}
-      alt=""
-    />
-  );
-}
 
 export interface ProfileRowTileProps {
   readonly icon?: string;
@@ -52,42 +31,6 @@ export function ProfileRowTile({ icon, title, onTap, trailing }: ProfileRowTileP
             <path d="M9 6l6 6-6 6" fill="none" stroke="#ffffff" strokeWidth="2" strokeLinecap="round" />
           </svg>
         )}
-      </span>
-    </div>
-  );
-}
-
-export interface MyProfileRowTileProps {
-  readonly icon: string;
-  readonly title: string;
-  readonly subtitle?: string;
-  readonly onTap?: () => void;
-  readonly trailing?: ReactNode;
-  readonly below?: ReactNode;
-}
-
-/** A row of the My profile list: icon, title with its status, linked subtitle, views under it. */
-export function MyProfileRowTile({ icon, title, subtitle, onTap, trailing, below }: MyProfileRowTileProps) {
-  return (
-    <div
-      className={styles.myRow}
-      role="button"
-      tabIndex={0}
-      onClick={unlessOnLink(onTap)}
-      data-testid="my-profile-row"
-    >
-      <RowIcon icon={icon} />
-      <span className={styles.texts}>
-        <span className={styles.titleLine}>
-          <span className={styles.title}>{title}</span>
-          {trailing !== undefined && <span className={styles.trailing}>{trailing}</span>}
-        </span>
-        {subtitle !== undefined && (
-          <span className={styles.subtitle}>
-            <LinkedText text={subtitle} />
-          </span>
-        )}
-        {below !== undefined && <span className={styles.below}>{below}</span>}
       </span>
     </div>
   );

@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { AppGlobalConfig } from '../../../core/app_config/app_global_config';
-import { OrvynNetworkImage } from '../../../widgets/orvyn_network_image';
-import { Color } from '../../../utils/color';
-import styles from '../../../widgets/profile_area/profile_tiles.module.css';
+import { AppGlobalConfig } from '../../core/app_config/app_global_config';
+import { OrvynNetworkImage } from '../orvyn_network_image';
+import { Color } from '../../utils/color';
+import styles from './profile_tiles.module.css';
 
 const PLACEHOLDER = new Color(0xff1a293d);
 

@@ -2,6 +2,8 @@ import { getDebugName } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { BuildConfig } from '../../../core/api_client/build_config';
 import { navService } from '../../../core/navigation/navigation_service';
+import { installScreenRoutes, type ScreenRouteTable } from '../../../core/navigation/screen_routes';
+import { pageRoute } from '../../../toolkit/navigation';
 import type { FakeCrashReporting } from '../../../platform/crash/fake';
 import type { FakeIdentityService } from '../../../platform/identity/fake';
 import type { FakeClipboard, FakeHaptics, FakeLauncher } from '../../../platform/links/fake';
@@ -189,6 +191,9 @@ describe('WubbaLubbaDubDubStore.scream', () => {
     vi.useFakeTimers();
     ({ haptics } = fakePlatform());
     pushRoute = vi.spyOn(navService, 'push').mockResolvedValue(undefined);
+    installScreenRoutes({
+      WubbaLubbaDubDub: () => pageRoute('', () => null),
+    } as unknown as ScreenRouteTable);
     WubbaLubbaDubDubStore.silence();
   });
 

@@ -1,6 +1,6 @@
-import type { BankStep } from '../../../domain/profiles/rules/my_profile_rows';
-import { StatusIndicator } from '../../../widgets/status_indicator';
-import styles from '../../../widgets/profile_area/profile_tiles.module.css';
+import type { BankStep } from '../../domain/profiles/rules/my_profile_rows';
+import { StatusIndicator } from '../status_indicator';
+import styles from './profile_tiles.module.css';
 
 const PLACES = [
   ['start', styles.stepStart],

@@ -1,9 +1,6 @@
-import type { ProfilesStore } from '../../../../domain/profiles/store/profiles_store';
-import { OrvynButton } from '../../../../widgets/buttons/orvyn_button';
-import sharedStyles from '../../../../widgets/profile_area/profile_tiles.module.css';
-import ownStyles from './profile_tiles.module.css';
-
-const styles = { ...sharedStyles, ...ownStyles };
+import type { ProfilesStore } from '../../domain/profiles/store/profiles_store';
+import { OrvynButton } from '../buttons/orvyn_button';
+import styles from './profile_tiles.module.css';
 
 /** The My profile screen's bottom button: opens the first unfinished part of the profile. */
 export function ContinueFillingDetails({ store }: { readonly store: ProfilesStore }) {

@@ -4,6 +4,7 @@ import { BuildConfig } from '../../../core/api_client/build_config';
 import { settings } from '../../../core/build_config/settings';
 import { devLog } from '../../../platform/dev_log/dev_log';
 import { navService } from '../../../core/navigation/navigation_service';
+import { ScreenRoutes } from '../../../core/navigation/screen_routes';
 import { getCrashReporting } from '../../../platform/crash';
 import { getIdentityService } from '../../../platform/identity';
 import { getHaptics } from '../../../platform/links';
@@ -61,22 +62,20 @@ function searchAddressFor(base: string | undefined, phrase: string): string | nu
 }
 
 function openScreen(): void {
-  // The screen module is loaded only when someone gets this far, and it imports this store.
-  import('../wubba_lubba_dub_dub')
-    .then(({ WubbaLubbaDubDub }) => {
-      void navService.push(WubbaLubbaDubDub.route());
-    })
-    .catch((error: unknown) => {
-      devLog.log('The developer screen could not be loaded', error);
-      void getCrashReporting().recordError(error, null, { reason: 'opening the developer screen' });
-    });
+  try {
+    void navService.push(ScreenRoutes.WubbaLubbaDubDub());
+  } catch (error) {
+    devLog.log('The developer screen could not be opened', error);
+    void getCrashReporting().recordError(error, null, { reason: 'opening the developer screen' });
+  }
 }
 
 /**
  * The hidden developer screen's state: the access check and the identifiers of the running
  * installation. Each opening of the screen makes a new store, so the code is asked for every time
  * and the values are read once per opening. The tap counter that opens the screen is static: it is
- * shared by every place that offers the secret taps and lives for the run.
+ * shared by every place that offers the secret taps (the version text of both generations' profile
+ * menus) and lives for the run.
  */
 export class WubbaLubbaDubDubStore extends BaseStore {
   private static _tapCount = 0;

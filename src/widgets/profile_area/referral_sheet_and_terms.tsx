@@ -1,13 +1,13 @@
 import { useState } from 'react';
-import { navService } from '../../../../core/navigation/navigation_service';
-import type { AppReferral, BottomSheetData } from '../../../../model/referral/referral_app';
-import { Color } from '../../../../utils/color';
-import { BottomSheetGrapple } from '../../../../widgets/bottom_sheet_grapple';
-import { BulletText } from '../../../../widgets/bullet_text';
-import { OrvynButton } from '../../../../widgets/buttons/orvyn_button';
-import { OrvynDottedBorder } from '../../../../widgets/orvyn_dotted_border';
-import { OrvynNetworkImage } from '../../../../widgets/orvyn_network_image';
-import styles from '../../../../widgets/profile_area/referral.module.css';
+import { navService } from '../../core/navigation/navigation_service';
+import type { AppReferral, BottomSheetData } from '../../model/referral/referral_app';
+import { Color } from '../../utils/color';
+import { BottomSheetGrapple } from '../bottom_sheet_grapple';
+import { BulletText } from '../bullet_text';
+import { OrvynButton } from '../buttons/orvyn_button';
+import { OrvynDottedBorder } from '../orvyn_dotted_border';
+import { OrvynNetworkImage } from '../orvyn_network_image';
+import styles from './referral.module.css';
 
 const GRAPPLE = new Color(0xff525252);
 const DASHES = new Color(0xffbdbdbd);
