@@ -91,7 +91,7 @@ describe('the tabbed personal page', () => {
     await tabs.getByRole('tab', { name: 'Personal', selected: true }).waitFor();
     expect(await profileSaves(journey)).toEqual([]);
 
-    await journey.put('/__sandbox/profile/earnings', { gift: GIFT });
+    await journey.put('/__sandbox/profile-earnings', { uid: 'user-0019', gift: GIFT });
     await dismissBars(page);
     await personal.getByRole('button', { name: 'Save and Continue' }).click();
     const gift = page.getByTestId('gift-unveil');

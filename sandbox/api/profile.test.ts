@@ -140,25 +140,6 @@ describe('profile', () => {
     expect((await profileOf('user-0003')).fullName).toBe('Kabir Shah');
   });
 
-  it('answers the next save with what the control says it earns, once; refuses an unknown earning', async () => {
-    const { sandbox, call } = setup();
-    const control = (body: unknown) =>
-      sandbox.app.request('/__sandbox/profile/earnings', {
-        method: 'PUT',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify(body),
-      });
-    expect((await control({ gift: { cover_text: 'For you', data: { gift: '50' } } })).status).toBe(200);
-    const save = () =>
-      call('user-0001', 'PUT', '/api/v1/users/profile?user_initiated=true', { occupation: 'Self' });
-    const earned = ProfileSuccessResponse.readText(await (await save()).text());
-    expect(earned.gift?.data?.gift).toBe('50');
-    expect(earned.rewards).toBeUndefined();
-    expect(ProfileSuccessResponse.readText(await (await save()).text()).gift).toBeUndefined();
-    expect((await control({ coins: {} })).status).toBe(400);
-    expect((await control({ gift: 'yes' })).status).toBe(400);
-  });
-
   it('refuses to save the profile of a user who has none', async () => {
     const { call } = setup();
     const res = await call('user-0002', 'PUT', '/api/v1/users/profile', { occupation: 'Student' });

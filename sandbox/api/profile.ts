@@ -1,7 +1,6 @@
 import type { Context, Hono } from 'hono';
 import type { ApiEnv } from '../routes/api';
 import { fail, isJsonObject, readJsonObject } from '../errors';
-import type { ControlEntry } from '../routes/control_index';
 import { readFixture, type FeatureState, type SandboxState } from '../state';
 import type { ApiFeature } from './index';
 
@@ -161,8 +160,6 @@ const clone = <T>(value: T): T => structuredClone(value);
 export class ProfileStore implements FeatureState {
   profiles = new Map<string, ProfileRecord>();
   appInfo = new Map<string, Record<string, string>>();
-  /** What the next profile save earns, set by the control; a campaign code's reward comes on top. */
-  earnings: Earnings = { rewards: null, gift: null };
   private fixture: ProfilesFixture = readFixture<ProfilesFixture>('profiles.json');
   private inviteCodes: InviteCodesFixture = readFixture<InviteCodesFixture>('invite_codes.json');
 
@@ -171,7 +168,6 @@ export class ProfileStore implements FeatureState {
     this.inviteCodes = readFixture<InviteCodesFixture>('invite_codes.json');
     this.profiles = new Map(Object.entries(clone(this.fixture.profiles)));
     this.appInfo.clear();
-    this.earnings = { rewards: null, gift: null };
   }
 
   /** Makes the profile of a newly signed-up user, unless there is one. */
@@ -309,13 +305,8 @@ export const profileFeature: ApiFeature = {
       requireFlag(c, 'user_initiated');
       const body = checkProfileBody(await readJsonObject(c));
       const reward = store.update(c.get('uid'), body);
-      const earned = store.earnings;
-      store.earnings = { rewards: null, gift: null };
-      const rewards =
-        reward === undefined
-          ? earned.rewards
-          : { ...(isJsonObject(earned.rewards) ? earned.rewards : {}), exclusive_rewards_data: reward };
-      return c.json({ status_code: 200, rewards, gift: earned.gift, error: null });
+      const rewards = reward === undefined ? null : { exclusive_rewards_data: reward };
+      return c.json({ status_code: 200, rewards, gift: null, error: null });
     });
 
     api.put('/v1/users/insertAppInfo', async (c) => {
@@ -352,21 +343,13 @@ export const profileFeature: ApiFeature = {
   },
 };
 
-export const PROFILE_CONTROLS: readonly ControlEntry[] = [
-  {
-    method: 'PUT',
-    path: '/__sandbox/profile/earnings',
-    does: 'What the next profile save earns ({"rewards": {...}, "gift": {...}}; null for none).',
-  },
-];
-
 /** What a save earns: a reward summary and a gift, each an object or null. */
 export interface Earnings {
   rewards: Json;
   gift: Json;
 }
 
-/** Reads an earnings control's body; anything but "rewards" and "gift" objects (or null) is a 400. */
+/** Reads an earnings control's body (the risk profile's); anything but "rewards" and "gift" objects (or null) is a 400. */
 export async function readEarnings(c: Context): Promise<Earnings> {
   const body = await readJsonObject(c);
   for (const key of Object.keys(body)) {
@@ -379,12 +362,4 @@ export async function readEarnings(c: Context): Promise<Earnings> {
     return item as Json;
   };
   return { rewards: value('rewards'), gift: value('gift') };
-}
-
-export function registerProfileControl(app: Hono, state: SandboxState): void {
-  app.put('/__sandbox/profile/earnings', async (c) => {
-    const store = profileStoreOf(state);
-    store.earnings = await readEarnings(c);
-    return c.json(store.earnings);
-  });
 }

@@ -10,7 +10,6 @@ import { UPI_MANDATE_CONTROLS, registerUpiMandateControl } from '../api/upi_mand
 import { USER_GOALS_CONTROLS, registerUserGoalsControl } from '../api/user_goals';
 import { registerWalletKycPages } from '../api/wallet_kyc';
 import { RISK_PROFILE_CONTROLS, registerRiskProfileControl } from '../api/risk_profile';
-import { PROFILE_CONTROLS, registerProfileControl } from '../api/profile';
 import { fail, readJsonObject } from '../errors';
 import { FAILURE_CONTROLS, registerFailureControl, type FailureStore } from '../failures';
 import type { SandboxState } from '../state';
@@ -53,7 +52,6 @@ const CONTROLS: readonly ControlEntry[] = [
   ...APP_CONFIG_CONTROLS,
   ...HOME_CONTROLS,
   ...RISK_PROFILE_CONTROLS,
-  ...PROFILE_CONTROLS,
   ...GOAL_CATALOGUE_CONTROLS,
   ...GOAL_PAYMENT_CONTROLS,
   ...PAYMENT_MODES_CONTROLS,
@@ -76,7 +74,6 @@ export function registerControl(app: Hono, state: SandboxState, failures: Failur
   registerAppConfigControl(app, state);
   registerHomeControl(app, state);
   registerRiskProfileControl(app, state);
-  registerProfileControl(app, state);
   registerGoalCatalogueControl(app, state);
   registerGoalPaymentControl(app, state);
   registerPaymentModesControl(app, state);
