@@ -23,6 +23,7 @@ import {
 } from '../platform/links/index';
 import { getRemoteConfig } from '../platform/remote_config/index';
 import { deliverSms, getSmsAutofill, smsStandIn } from '../platform/sms/index';
+import classes from './platform_page.module.css';
 
 /**
  * The platform services of this build with their state, and the hooks that stand in for the
@@ -90,7 +91,7 @@ function Check({
   onChange: (v: boolean) => void;
 }) {
   return (
-    <label style={{ display: 'flex', gap: 6, alignItems: 'center', fontSize: 14 }}>
+    <label className={classes.row}>
       <input type="checkbox" checked={checked} onChange={(e) => onChange(e.target.checked)} />
       {label}
     </label>
@@ -521,9 +522,7 @@ function OtherServicesSection() {
   }, []);
   return (
     <Section id="services" title="Other services">
-      <dl
-        style={{ margin: 0, display: 'grid', gridTemplateColumns: 'auto 1fr', gap: '4px 12px', fontSize: 14 }}
-      >
+      <dl className={classes.grid}>
         <dt>Device</dt>
         <dd style={styles.state}>{device}</dd>
         <dt>Local notifications</dt>
@@ -565,7 +564,7 @@ function OtherServicesSection() {
 export function PlatformPage() {
   return (
     <main style={styles.page}>
-      <h1 style={{ margin: 0, fontSize: 22 }}>Platform services</h1>
+      <h1 className={classes.text}>Platform services</h1>
       <InAppBrowserSection />
       <LinksSection />
       <ShareSection />

@@ -21,6 +21,7 @@ import {
   type MessageBarHandle,
 } from '../toolkit/overlays';
 import type { LazyDemoArgs } from './lazy_demo_screen';
+import styles from './toolkit_gallery_page.module.css';
 
 /**
  * Development page that shows every navigator operation and overlay, so they can be tried by hand
@@ -83,9 +84,9 @@ function Button(props: { onClick: () => void; children: ReactNode }) {
 
 function Section(props: { title: string; children: ReactNode }) {
   return (
-    <section aria-label={props.title} style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
-      <h2 style={{ margin: 0, fontSize: 15, opacity: 0.75 }}>{props.title}</h2>
-      <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>{props.children}</div>
+    <section aria-label={props.title} className={styles.column}>
+      <h2 className={styles.text}>{props.title}</h2>
+      <div className={styles.row}>{props.children}</div>
     </section>
   );
 }
@@ -111,11 +112,11 @@ function GalleryHome() {
 
   return (
     <main style={pageStyle}>
-      <h1 style={{ margin: 0, fontSize: 22 }}>Toolkit gallery</h1>
-      <p style={{ margin: 0 }}>
+      <h1 className={styles.text2}>Toolkit gallery</h1>
+      <p className={styles.paragraph}>
         Last result: <output aria-label="Last result">{last}</output>
       </p>
-      <p style={{ margin: 0, opacity: 0.7 }}>Shown again {shownAgain} times</p>
+      <p className={styles.paragraph2}>Shown again {shownAgain} times</p>
 
       <Section title="Navigator">
         <Button onClick={() => report('Page 1', nav.push(DemoPage.route({ depth: 1 })))}>Push page</Button>
@@ -248,11 +249,11 @@ function DemoPage() {
   };
   return (
     <main style={pageStyle}>
-      <h1 style={{ margin: 0, fontSize: 22 }}>Page {args.depth}</h1>
-      <p style={{ margin: 0 }}>
+      <h1 className={styles.text2}>Page {args.depth}</h1>
+      <p className={styles.paragraph}>
         From the page above: <output aria-label="Result from above">{last}</output>
       </p>
-      <label style={{ display: 'flex', flexDirection: 'column', gap: 6 }}>
+      <label className={styles.column2}>
         Note (kept while covered)
         <input style={{ ...buttonStyle, cursor: 'text' }} />
       </label>
@@ -282,9 +283,9 @@ function ConfirmCard() {
   const { route } = useRoute();
   return (
     <div style={{ ...cardStyle, width: 320, maxWidth: 'calc(100vw - 32px)' }}>
-      <h2 style={{ margin: 0, fontSize: 18 }}>Start this goal?</h2>
-      <p style={{ margin: 0, opacity: 0.8 }}>You can pause or stop it at any time.</p>
-      <div style={{ display: 'flex', gap: 8, justifyContent: 'flex-end' }}>
+      <h2 className={styles.text3}>Start this goal?</h2>
+      <p className={styles.paragraph3}>You can pause or stop it at any time.</p>
+      <div className={styles.row2}>
         <Button onClick={() => route.close(false)}>Cancel</Button>
         <Button onClick={() => route.close(true)}>Start</Button>
       </div>
@@ -296,7 +297,7 @@ function OptionsSheet() {
   const { route } = useRoute();
   return (
     <div style={{ ...cardStyle, borderRadius: '16px 16px 0 0' }}>
-      <h2 style={{ margin: 0, fontSize: 18 }}>Choose a frequency</h2>
+      <h2 className={styles.text3}>Choose a frequency</h2>
       {['Daily', 'Weekly', 'Monthly'].map((option) => (
         <Button key={option} onClick={() => route.close(option)}>
           {option}
@@ -310,7 +311,7 @@ function TallSheet() {
   const { route } = useRoute();
   return (
     <div style={{ ...cardStyle, background: 'transparent' }}>
-      <h2 style={{ margin: 0, fontSize: 18 }}>All funds</h2>
+      <h2 className={styles.text3}>All funds</h2>
       {Array.from({ length: 30 }, (_, i) => (
         <Button key={i} onClick={() => route.close(`Fund ${i + 1}`)}>
           Fund {i + 1}
@@ -324,8 +325,8 @@ function FixedSheet() {
   const { route } = useRoute();
   return (
     <div style={{ ...cardStyle, borderRadius: '16px 16px 0 0' }}>
-      <h2 style={{ margin: 0, fontSize: 18 }}>Finish this step</h2>
-      <p style={{ margin: 0, opacity: 0.8 }}>This sheet closes only with its own button.</p>
+      <h2 className={styles.text3}>Finish this step</h2>
+      <p className={styles.paragraph3}>This sheet closes only with its own button.</p>
       <Button onClick={() => route.close('done')}>Done</Button>
     </div>
   );

@@ -1,5 +1,6 @@
 import type { Color } from '../utils/color';
 import { BorderRadii, type BorderRadius } from './border_radius';
+import styles from './bottom_sheet_grapple.module.css';
 
 export interface BottomSheetGrappleProps {
   width?: number;
@@ -19,7 +20,7 @@ export function BottomSheetGrapple({
   borderRadius,
 }: BottomSheetGrappleProps) {
   return (
-    <div aria-hidden="true" data-grapple="" style={{ display: 'flex', justifyContent: 'center' }}>
+    <div aria-hidden="true" data-grapple="" className={styles.grapple}>
       <div
         style={{
           width,

@@ -12,6 +12,7 @@ import {
   pieceStyleOf,
 } from './dynamic_rich_text';
 import { GRADIENT_RICH_TEXT_MASK } from './gradient_rich_text';
+import classes from './dynamic_rich_text.module.css';
 
 const piece = (json: Record<string, unknown>) => DynamicTextModel.read(json);
 
@@ -219,7 +220,7 @@ describe('DynamicRichText', () => {
     expect(span.style.verticalAlign).toBe('bottom');
     const inner = span.firstElementChild as HTMLElement;
     expect(inner.children[0]).toHaveTextContent('');
-    expect(inner.querySelector('[data-empty-box]')).toHaveStyle({ width: '0px', height: '0px' });
+    expect(inner.querySelector('[data-empty-box]')).toHaveClass(classes.emptyBox);
   });
 
   it('fades the whole paragraph bottom to top when asked, whatever the piece gradient ends', () => {

@@ -14,6 +14,7 @@ import {
 import { linearGradientCss, type LinearGradientSpec, type Rect } from './gradient_css';
 import { textFillCss, useDiagonalGradientFit } from './gradient_fill';
 import { GradientRichText, type TextAlign } from './gradient_rich_text';
+import classes from './dynamic_rich_text.module.css';
 
 export type { TextAlign } from './gradient_rich_text';
 
@@ -176,7 +177,7 @@ function placementOf(name: string | undefined): CSSProperties {
   );
 }
 
-const EMPTY_BOX = <span data-empty-box="" style={{ display: 'block', width: 0, height: 0 }} />;
+const EMPTY_BOX = <span data-empty-box="" className={classes.emptyBox} />;
 
 interface PieceProps {
   readonly model: DynamicTextModel;

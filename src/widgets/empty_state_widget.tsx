@@ -5,6 +5,7 @@ import { Color } from '../utils/color';
 import { OrvynOutlinedButton } from './buttons/orvyn_outlined_button';
 import { GuardedLink } from './guarded_link';
 import { themeTextStyle } from './widget_style';
+import styles from './empty_state_widget.module.css';
 
 const YELLOW = new Color(0xffffda00);
 const MESSAGE_COLOR = new Color(0x80ffffff);
@@ -93,9 +94,9 @@ export function EmptyStateWidget({
     >
       {source &&
         (isVector ? (
-          <img src={source} alt="" width={imageWidth} height={imageHeight} style={{ display: 'block' }} />
+          <img src={source} alt="" width={imageWidth} height={imageHeight} className={styles.picture} />
         ) : (
-          <img src={source} alt="" style={{ display: 'block' }} />
+          <img src={source} alt="" className={styles.picture} />
         ))}
       {title != null && <h2 style={{ ...themeTextStyle('titleMedium'), margin: '20px 0 0' }}>{title}</h2>}
       {message != null && (
@@ -104,7 +105,7 @@ export function EmptyStateWidget({
         </p>
       )}
       {actionTitle != null && (
-        <div style={{ marginTop: 20 }}>
+        <div className={styles.box}>
           <OrvynOutlinedButton
             text={actionTitle}
             onTap={onAction}

@@ -4,6 +4,7 @@ import { Color } from '../utils/color';
 import { buttonReset, INK_CLASS } from './buttons/button_base';
 import type { AppTextStyle } from './app_text_style';
 import { textStyleCss } from './widget_style';
+import styles from './orvyn_app_bar.module.css';
 
 const NAVY = new Color(0xff101b31);
 const TITLE_COLOR = new Color(0xdeffffff);
@@ -22,7 +23,7 @@ function BackChevron() {
       viewBox="0 0 24 24"
       aria-hidden="true"
       focusable="false"
-      style={{ display: 'block' }}
+      className={styles.drawing}
     >
       <path
         d="M15.4 4.6a1.1 1.1 0 0 1 0 1.56L9.56 12l5.84 5.84a1.1 1.1 0 1 1-1.56 1.56l-6.62-6.62a1.1 1.1 0 0 1 0-1.56l6.62-6.62a1.1 1.1 0 0 1 1.56 0Z"

@@ -24,6 +24,7 @@ import {
   type DateParts,
 } from '../toolkit/overlays/date_range';
 import { Color } from '../utils/color';
+import styles from './orvyn_date_picker_dialog.module.css';
 
 export interface OrvynDatePickerDialogProps {
   /** Receives the chosen date on "ok", before the sheet closes. */
@@ -86,18 +87,7 @@ export function OrvynDatePickerDialog(props: OrvynDatePickerDialogProps) {
   };
 
   return (
-    <div
-      style={{
-        background: 'var(--theme-bottom-sheet-background, #1A293D)',
-        borderTopLeftRadius: 'var(--theme-bottom-sheet-top-radius, 16px)',
-        borderTopRightRadius: 'var(--theme-bottom-sheet-top-radius, 16px)',
-        padding: 8,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        color: '#FFFFFF',
-      }}
-    >
+    <div className={styles.column}>
       <div
         data-date-wheel=""
         style={{ position: 'relative', width: '100%', height: wheelHeight, display: 'flex', gap: 4 }}
@@ -161,7 +151,7 @@ export function OrvynDatePickerDialog(props: OrvynDatePickerDialogProps) {
       >
         ok
       </button>
-      <div style={{ height: 16 }} />
+      <div className={styles.spacer} />
     </div>
   );
 }

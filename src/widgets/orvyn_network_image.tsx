@@ -6,6 +6,7 @@ import { devLog } from '../platform/dev_log/dev_log';
 import { getFileCache, type CachedFile } from '../platform/file_cache';
 import { getPerformanceMonitoring, type HttpMetric } from '../platform/performance';
 import { Color } from '../utils/color';
+import styles from './orvyn_network_image.module.css';
 
 /** How a picture fills its box. */
 export type BoxFit = 'fill' | 'contain' | 'cover' | 'fitWidth' | 'fitHeight' | 'none' | 'scaleDown';
@@ -261,7 +262,7 @@ function BlurHashCanvas({ hash }: { hash: string }) {
       width={BLUR_HASH_PIXELS}
       height={BLUR_HASH_PIXELS}
       aria-hidden
-      style={{ display: 'block', width: '100%', height: '100%' }}
+      className={styles.canvas}
     />
   );
 }
@@ -305,7 +306,7 @@ function FailurePlaceholder(props: {
   label?: string;
 }) {
   const src = appAssetUrl(props.asset);
-  if (!src) return <span data-image-failed="" style={{ display: 'block', width: 0, height: 0 }} />;
+  if (!src) return <span data-image-failed="" className={styles.emptyBox} />;
   const size: CSSProperties = { width: px(props.width), height: px(props.height) };
   return (
     <span
@@ -511,14 +512,14 @@ export function OrvynNetworkImage(props: OrvynNetworkImageProps): ReactElement {
   } = props;
 
   if (imageUrl === undefined || imageUrl === null) {
-    return <span data-network-image="none" style={{ display: 'block', width: 0, height: 0 }} />;
+    return <span data-network-image="none" className={styles.emptyBox} />;
   }
 
   if (!isNetworkImage) {
     const src = appAssetUrl(imageUrl);
     if (!src) {
       devLog.log(`No app picture at ${imageUrl}`);
-      return <span data-network-image="missing-asset" style={{ display: 'block', width: 0, height: 0 }} />;
+      return <span data-network-image="missing-asset" className={styles.emptyBox} />;
     }
     return (
       <Picture

@@ -1,5 +1,6 @@
 import { useId } from 'react';
 import { themeTextStyle } from './widget_style';
+import styles from './orvyn_non_editable_text_field.module.css';
 
 export interface OrvynNonEditableTextFieldProps {
   readonly label: string;
@@ -11,11 +12,11 @@ export interface OrvynNonEditableTextFieldProps {
 export function OrvynNonEditableTextField({ label, value, testId }: OrvynNonEditableTextFieldProps) {
   const labelId = useId();
   return (
-    <div role="group" aria-labelledby={labelId} data-testid={testId} style={{ width: '100%' }}>
+    <div role="group" aria-labelledby={labelId} data-testid={testId} className={styles.spacer}>
       <div id={labelId} style={{ ...themeTextStyle('bodySmall'), color: '#878d98', marginBottom: 8 }}>
         {label}
       </div>
-      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-end' }}>
+      <div className={styles.row}>
         <span
           data-value=""
           style={{
@@ -28,7 +29,7 @@ export function OrvynNonEditableTextField({ label, value, testId }: OrvynNonEdit
           {value}
         </span>
       </div>
-      <hr style={{ margin: 0, border: 'none', borderTop: '0.5px solid #8d939e', height: 0 }} />
+      <hr className={styles.hr} />
     </div>
   );
 }

@@ -8,6 +8,7 @@ import { Color } from '../utils/color';
 import { OrvynAppBar } from './orvyn_app_bar';
 import { useBoxSize } from './use_box_size';
 import { themeTextStyle, visuallyHidden } from './widget_style';
+import styles from './orvyn_pdf_view.module.css';
 
 export const PDF_LOAD_FAILURE_TEXT = 'Unable to load the scheme documents';
 export const PDF_VIEW_ROUTE_NAME = '/orvyn_pdf_view';
@@ -85,13 +86,13 @@ export function OrvynPdfView({ url, title, appBarColor }: OrvynPdfViewProps) {
   let body;
   if (isLoading) {
     body = (
-      <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <div className={styles.row}>
         <Spinner color="var(--theme-color-primary, #FFDA00)" label="Loading the document" />
       </div>
     );
   } else if (!document) {
     body = (
-      <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', padding: 16 }}>
+      <div className={styles.row2}>
         <p role="alert" style={{ ...themeTextStyle('bodyMedium'), margin: 0, textAlign: 'center' }}>
           {PDF_LOAD_FAILURE_TEXT}
         </p>
@@ -102,16 +103,7 @@ export function OrvynPdfView({ url, title, appBarColor }: OrvynPdfViewProps) {
   }
 
   return (
-    <div
-      data-testid="orvyn-pdf-view"
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        minHeight: 0,
-        background: 'var(--theme-scaffold-background)',
-      }}
-    >
+    <div data-testid="orvyn-pdf-view" className={styles.column}>
       <OrvynAppBar
         title={title}
         showBackButton
@@ -119,7 +111,7 @@ export function OrvynPdfView({ url, title, appBarColor }: OrvynPdfViewProps) {
         titleColor={TITLE_COLOR}
       />
       {/* No `main` of its own: the view is placed inside pages that already have theirs. */}
-      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{body}</div>
+      <div className={styles.column2}>{body}</div>
     </div>
   );
 }

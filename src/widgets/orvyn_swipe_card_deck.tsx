@@ -16,6 +16,7 @@ import { AnimationController, type AnimationStatus } from '../toolkit/animation/
 import { buttonReset } from './buttons/button_base';
 import { useBoxSize } from './use_box_size';
 import { visuallyHidden } from './widget_style';
+import styles from './orvyn_swipe_card_deck.module.css';
 
 /** How a movement of the front card ended. */
 export const CardSwipeOrientation = {
@@ -412,7 +413,7 @@ function SwipeDeck({
   });
 
   return (
-    <div ref={boxRef} data-swipe-deck="" style={{ position: 'relative', width: '100%', height: '100%' }}>
+    <div ref={boxRef} data-swipe-deck="" className={styles.box}>
       {slots}
       <button
         type="button"

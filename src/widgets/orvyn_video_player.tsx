@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from
 import { devLog } from '../platform/dev_log/dev_log';
 import { BaseLoaderWidget } from './base_loader_widget';
 import { useCachedFile } from './use_cached_file';
+import styles from './orvyn_video_player.module.css';
 
 export interface OrvynVideoPlayerProps {
   readonly videoUrl: string;
@@ -143,15 +144,7 @@ export function OrvynVideoPlayer({
   return (
     <div ref={frame} data-testid="orvyn-video-player" data-ready={ready || undefined} style={frameStyle}>
       {!ready && (
-        <div
-          style={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
+        <div className={styles.row}>
           <BaseLoaderWidget label="Loading the video" />
         </div>
       )}

@@ -1,3 +1,4 @@
+import styles from './vertical_menu.module.css';
 const DOT = {
   display: 'block',
   width: 4,
@@ -14,11 +15,7 @@ const DOT = {
  */
 export function VerticalMenu({ testId }: { readonly testId?: string }) {
   return (
-    <span
-      aria-hidden="true"
-      data-testid={testId}
-      style={{ display: 'inline-flex', flexDirection: 'column', alignItems: 'center' }}
-    >
+    <span aria-hidden="true" data-testid={testId} className={styles.column}>
       <span style={DOT} />
       <span style={DOT} />
       <span style={DOT} />

@@ -2,6 +2,7 @@ import { useRef, useState, type CSSProperties } from 'react';
 import { useNavigator } from '../../toolkit/navigation';
 import { CoachMarkTour } from '../../widgets/coach_mark/coach_mark';
 import { GalleryComponent, GalleryNote, GallerySection, GalleryState, GalleryTheme } from './gallery_kit';
+import styles from './coach_mark_section.module.css';
 
 /**
  * Gallery section: the coach mark of the guided tours, over two controls of a made-up screen.
@@ -40,7 +41,7 @@ export function CoachMarkSection() {
       <GalleryComponent name="CoachMarkTour">
         <GalleryTheme id="app-v2">
           <GalleryState name="two targets" wide>
-            <div style={{ display: 'flex', gap: 16, flexWrap: 'wrap' }}>
+            <div className={styles.row}>
               <button ref={manage} type="button" style={buttonStyle}>
                 Manage goals
               </button>

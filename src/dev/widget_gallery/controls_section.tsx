@@ -26,6 +26,7 @@ import {
   GalleryTheme,
   galleryNoteStyle,
 } from './gallery_kit';
+import styles from './controls_section.module.css';
 
 /**
  * Gallery section: the buttons, the text fields and the app bar with its small chrome, each in
@@ -282,7 +283,7 @@ function FirstGenerationFields() {
       </GalleryComponent>
       <GalleryComponent name="InlineFormError">
         <GalleryState name="no error (no height)">
-          <div style={{ outline: '1px dashed rgba(255,255,255,0.3)', minWidth: 120 }}>
+          <div className={styles.box}>
             <InlineFormError error="" />
           </div>
         </GalleryState>
@@ -341,7 +342,7 @@ function SecondGenerationFields() {
             onFieldSubmitted={() => setVerdict(form.validate() ? 'Valid' : 'Invalid')}
             validator={(text) => (text.length > 0 && text.length < 4 ? 'At least 4 characters' : null)}
           />
-          <div style={{ height: 12 }} />
+          <div className={styles.spacer} />
           <OrvynButtonV2 text="Check" onTap={() => setVerdict(form.validate() ? 'Valid' : 'Invalid')} />
         </FormScope>
         <output style={galleryNoteStyle}>{verdict}</output>
@@ -375,24 +376,11 @@ function Chrome() {
             title="A very long title that does not fit into the bar at all"
             onBackPressed={() => setBacks((n) => n + 1)}
             actions={
-              <button
-                type="button"
-                style={{
-                  margin: '0 12px',
-                  font: 'inherit',
-                  color: '#FFDA00',
-                  background: 'none',
-                  border: 'none',
-                }}
-              >
+              <button type="button" className={styles.text}>
                 Help
               </button>
             }
-            bottom={
-              <div style={{ height: 32, padding: '6px 16px', fontSize: 12, opacity: 0.7 }}>
-                A view under the bar
-              </div>
-            }
+            bottom={<div className={styles.text2}>A view under the bar</div>}
           />
         </GalleryState>
       </GalleryComponent>
@@ -404,7 +392,7 @@ function Chrome() {
           <WhatsAppFAB isExtended={false} url="https://example.com/support-chat" />
         </GalleryState>
         <GalleryState name="switching">
-          <div style={{ display: 'flex', gap: 12, alignItems: 'center' }}>
+          <div className={styles.row}>
             <WhatsAppFAB isExtended={extended} url="https://example.com/support-chat" />
             <button type="button" onClick={() => setExtended((e) => !e)}>
               {extended ? 'Collapse' : 'Extend'}

@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import styles from './gallery_kit.module.css';
 
 /**
  * The frame every gallery section is built from: the section with its title, a block per
@@ -36,7 +37,7 @@ export function GallerySection({
   const headingId = `gallery-${group}-heading`;
   return (
     <section data-testid={`gallery-${group}`} aria-labelledby={headingId} style={sectionStyle}>
-      <h2 id={headingId} style={{ margin: 0 }}>
+      <h2 id={headingId} className={styles.heading}>
         {title}
       </h2>
       {children}
@@ -61,7 +62,7 @@ export function GalleryComponent({
       {actions === undefined ? (
         heading
       ) : (
-        <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
+        <div className={styles.row}>
           {heading}
           {actions}
         </div>

@@ -3,6 +3,7 @@ import { CountDownTimer } from '../../widgets/count_down_timer/count_down_timer'
 import { TrustMarkerBoxWidget } from '../../screens/create_goal_page/widget/trust_marker_box_widget';
 import { GoalRedemptionSuccessBottomSheet } from '../../screens/journey/widgets/goal_redemption/widgets/goal_redemption_success';
 import { GalleryComponent, GalleryNote, GallerySection, GalleryState, GalleryTheme } from './gallery_kit';
+import styles from './home_pieces_section.module.css';
 
 /**
  * Gallery section: the pieces that wait for their screens: the flash-sale count-down of the
@@ -80,14 +81,14 @@ function TrustMarkers() {
   return (
     <GalleryComponent name="TrustMarkerBoxWidget">
       <GalleryState name="side by side in a row of equal heights" wide>
-        <div style={{ display: 'flex', gap: 12, alignItems: 'stretch' }} data-testid="trust-marker-row">
-          <div style={{ flex: 1 }}>
+        <div className={styles.row} data-testid="trust-marker-row">
+          <div className={styles.spacer}>
             <TrustMarkerBoxWidget
               text="Cancel or withdraw anytime"
               assetPath="images/pngs/ic_purchase_shield.png"
             />
           </div>
-          <div style={{ flex: 1 }}>
+          <div className={styles.spacer}>
             <TrustMarkerBoxWidget
               text="Buying from the brand is optional: keep the savings, or spend them anywhere you like"
               assetPath="images/pngs/ic_purchase_protection_cta.png"

@@ -17,6 +17,7 @@ import {
   GalleryTheme,
   galleryNoteStyle,
 } from './gallery_kit';
+import styles from './rewards_web_section.module.css';
 
 /**
  * Gallery section: the reward pop-ups (inline, and live over the page with their timing), the
@@ -57,7 +58,7 @@ function LiveRewardDialogs() {
   };
   return (
     <GalleryState name="live over the page">
-      <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
+      <div className={styles.row}>
         <button type="button" onClick={() => show(REWARDS.plain)}>
           Show points dialog
         </button>
@@ -86,7 +87,7 @@ function SwipeDeckDemo() {
     setLast(`Last swipe: ${orientation}, card ${index}`);
   return (
     <GalleryState name="interactive" wide>
-      <div style={{ width: 300, height: 220, marginTop: 48 }}>
+      <div className={styles.box}>
         <OrvynSwipeCardDeck
           cardBuilder={(index) => (
             <div
@@ -118,7 +119,7 @@ function SwipeDeckDemo() {
           label="Goal ideas"
         />
       </div>
-      <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8, marginTop: 12 }}>
+      <div className={styles.row2}>
         <button type="button" onClick={() => controller.triggerUp()}>
           Throw the front card up
         </button>
@@ -172,7 +173,7 @@ function WebViewDemo() {
 
   return (
     <GalleryState name="sandbox pages" wide>
-      <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
+      <div className={styles.row}>
         <button
           type="button"
           onClick={() => openPage(sandboxPage('/pages/callback_test.html'), 'Payment test page')}

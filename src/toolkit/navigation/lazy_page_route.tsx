@@ -3,6 +3,7 @@ import { devLog } from '../../platform/dev_log/dev_log';
 import { useRoute } from './hooks';
 import { importAgain } from './import_again';
 import { PageRoute, type PageRouteOptions } from './route';
+import styles from './lazy_page_route.module.css';
 
 /**
  * Loads one screen's module: `() => import('./goal_screen')`, the module itself as `import()` gives
@@ -259,10 +260,10 @@ function FailedPage({ onRetry }: { onRetry: (button: HTMLButtonElement) => void 
   const canGoBack = route.navigator?.canPop() ?? false;
   return (
     <div style={pageStyle}>
-      <p role="alert" style={{ margin: 0, maxWidth: 320 }}>
+      <p role="alert" className={styles.paragraph}>
         {SCREEN_LOAD_FAILED_MESSAGE}
       </p>
-      <div style={{ display: 'flex', gap: 12 }}>
+      <div className={styles.row}>
         {canGoBack && (
           <button type="button" style={buttonStyle} onClick={() => route.close()}>
             Back

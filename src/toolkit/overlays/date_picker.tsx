@@ -13,6 +13,7 @@ import {
   type DatePickerMode,
 } from './date_range';
 import { showModalPopup } from './modal_popup_route';
+import styles from './date_picker.module.css';
 
 export interface DatePickerOptions {
   /** Default 1 January 1990. */
@@ -69,30 +70,11 @@ export function DatePickerPanel(props: DatePickerPanelProps) {
     setSelected(composeDate({ ...parts, ...patch }, min, max, mode));
 
   return (
-    <div
-      style={{
-        background: '#0B0C12',
-        borderTopLeftRadius: 16,
-        borderTopRightRadius: 16,
-        padding: 8,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-      }}
-    >
-      <h2 style={{ margin: '8px 0 0', fontSize: 16, fontWeight: 600 }}>
+    <div className={styles.column}>
+      <h2 className={styles.text}>
         {props.title ?? (mode === 'monthYear' ? 'Choose a month' : 'Choose a date')}
       </h2>
-      <div
-        style={{
-          minHeight: '30vh',
-          width: '100%',
-          display: 'flex',
-          alignItems: 'center',
-          gap: 8,
-          padding: '0 8px',
-        }}
-      >
+      <div className={styles.row}>
         {mode === 'date' && (
           <label style={labelStyle} htmlFor={`${id}-day`}>
             Day
@@ -143,24 +125,10 @@ export function DatePickerPanel(props: DatePickerPanelProps) {
           </select>
         </label>
       </div>
-      <button
-        type="button"
-        onClick={() => props.onConfirm(selected)}
-        style={{
-          width: 160,
-          height: 42,
-          border: 'none',
-          borderRadius: 20,
-          background: 'linear-gradient(to right, #FFBF00, #FFDA00)',
-          color: '#101B31',
-          fontSize: 14,
-          fontWeight: 500,
-          cursor: 'pointer',
-        }}
-      >
+      <button type="button" onClick={() => props.onConfirm(selected)} className={styles.text2}>
         {props.confirmLabel ?? 'ok'}
       </button>
-      <div style={{ height: 16 }} />
+      <div className={styles.spacer} />
     </div>
   );
 }

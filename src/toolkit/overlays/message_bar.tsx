@@ -5,6 +5,7 @@ import { columnLayerStyle, Z_OVERLAY } from '../navigation/layers';
 import { play, playExit, whenFinished } from '../navigation/motion';
 import type { NavigatorState } from '../navigation/navigator_state';
 import { CloseIcon, ErrorOutlineIcon } from './icons';
+import styles from './message_bar.module.css';
 
 export interface MessageBarAction {
   readonly label: string;
@@ -254,7 +255,7 @@ const MessageBarView = observer(function MessageBarView({ bar }: { bar: Bar }) {
           {options.icon ?? <ErrorOutlineIcon />}
         </span>
       )}
-      <span style={{ flex: '1 1 auto', minWidth: 0 }}>{options.message}</span>
+      <span className={styles.part}>{options.message}</span>
       {options.action && (
         <button
           type="button"

@@ -16,6 +16,7 @@ import { notchMaskCss } from '../../widgets/notch_mask';
 import { isActivationKey } from '../../widgets/server_link';
 import { useBoxSize } from '../../widgets/use_box_size';
 import { textStyleCss, visuallyHidden } from '../../widgets/widget_style';
+import styles from './ticket_widget.module.css';
 
 /** A release at this distance or beyond tears the ticket off. */
 export const TEAR_DISTANCE = 100;
@@ -203,16 +204,7 @@ export function TicketWidget({ top, bottom, isRedeemed, label, onTear }: TicketW
   const part: CSSProperties = { background: WHITE, borderRadius: 20 };
 
   return (
-    <div
-      data-ticket=""
-      style={{
-        position: 'relative',
-        display: 'flex',
-        flexDirection: 'column',
-        minHeight: 0,
-        maxHeight: '100%',
-      }}
-    >
+    <div data-ticket="" className={styles.column}>
       {top != null && (
         <div
           role="button"

@@ -7,6 +7,7 @@ import { BorderRadii, type BorderRadius } from '../border_radius';
 import { buttonReset, tapButtonAttributes } from './button_base';
 import { ButtonSpinner } from './button_spinner';
 import { runTapAction, type TapCallback } from './run_tap_action';
+import styles from './orvyn_button.module.css';
 
 const YELLOW = new Color(0xffffda00);
 const NAVY = new Color(0xff101b31);
@@ -121,13 +122,13 @@ export function OrvynButton({
     >
       {isLoading ? (
         <>
-          <span style={{ width: 16, height: 16, display: 'flex' }}>
+          <span className={styles.row}>
             <ButtonSpinner size={16} strokeWidth={2} color={textColor.toCss()} />
           </span>
           {text !== undefined && <span style={visuallyHidden}>{text}</span>}
         </>
       ) : (
-        <span style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', minWidth: 0 }}>
+        <span className={styles.row2}>
           {leadingImage !== undefined && (
             <span
               style={{
@@ -141,7 +142,7 @@ export function OrvynButton({
               {leadingImage}
             </span>
           )}
-          <span style={{ flex: '0 1 auto', minWidth: 0 }}>
+          <span className={styles.part}>
             {content ?? <span style={{ ...labelStyle, display: 'block' }}>{text}</span>}
           </span>
         </span>

@@ -35,6 +35,7 @@ import {
   type TapText,
 } from './chart_painter';
 import { DateTimeChartPoint, type LineChart } from './line_chart';
+import styles from './animated_line_chart.module.css';
 
 /** How long the lines take to grow when the view is first shown. */
 export const LINE_CHART_GROW_MS = 700;
@@ -200,7 +201,7 @@ export function AnimatedLineChart({
   };
 
   return (
-    <figure style={{ position: 'relative', margin: 0, width: '100%', height: '100%' }}>
+    <figure className={styles.figure}>
       <div
         ref={boxRef}
         role="img"
@@ -215,23 +216,11 @@ export function AnimatedLineChart({
         onLostPointerCapture={hide}
         onKeyDown={onKeyDown}
         onBlur={hide}
-        style={{
-          position: 'absolute',
-          inset: 0,
-          touchAction: 'pan-y',
-          userSelect: 'none',
-          WebkitUserSelect: 'none',
-          WebkitTapHighlightColor: 'transparent',
-        }}
+        className={styles.overlay}
       >
         {drawable ? (
           layout && (
-            <svg
-              aria-hidden="true"
-              width={width}
-              height={height}
-              style={{ position: 'absolute', left: 0, top: 0, overflow: 'visible' }}
-            >
+            <svg aria-hidden="true" width={width} height={height} className={styles.drawing}>
               <g data-part="grid" stroke={GRID_COLOR.toCss()} strokeWidth={1}>
                 {layout.grid.map((line) => (
                   <line key={line.y} x1={line.x1} x2={line.x2} y1={line.y} y2={line.y} />

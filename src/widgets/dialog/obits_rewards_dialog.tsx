@@ -17,6 +17,7 @@ import {
   usePopupRoute,
 } from './reward_dialog_parts';
 import { RewardLevelDialog } from './reward_level_dialog';
+import styles from './obits_rewards_dialog.module.css';
 
 /** How long the points take to count up from zero. */
 export const POINTS_COUNT_UP_MS = 2000;
@@ -84,7 +85,7 @@ export function ObitsRewardsDialog({ reward }: ObitsRewardsDialogProps) {
   const coinUrl = appAssetUrl(COIN_ICON);
 
   return (
-    <div style={{ position: 'relative' }}>
+    <div className={styles.box}>
       <RewardDialogSurface padding="32px">
         <h2
           style={{
@@ -95,9 +96,9 @@ export function ObitsRewardsDialog({ reward }: ObitsRewardsDialogProps) {
         >
           {facts.isChallenge ? 'Congratulations!! You have completed a challenge' : 'Congratulations!!'}
         </h2>
-        <div style={{ height: 8 }} />
+        <div className={styles.spacer} />
         {facts.isChallenge ? (
-          <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+          <div className={styles.column}>
             {challenge?.imageBadge ? (
               <OrvynNetworkImage
                 imageUrl={challenge.imageBadge}
@@ -130,8 +131,8 @@ export function ObitsRewardsDialog({ reward }: ObitsRewardsDialogProps) {
             you&apos;ve earned...
           </p>
         )}
-        <div style={{ height: 10 }} />
-        <p style={{ margin: 0, display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 4 }}>
+        <div className={styles.spacer2} />
+        <p className={styles.row}>
           <span
             data-testid="obits-count"
             aria-hidden="true"
@@ -139,7 +140,7 @@ export function ObitsRewardsDialog({ reward }: ObitsRewardsDialogProps) {
           >
             {`+ ${shown}`}
           </span>
-          {coinUrl ? <img src={coinUrl} alt="" width={16} height={16} style={{ display: 'block' }} /> : null}
+          {coinUrl ? <img src={coinUrl} alt="" width={16} height={16} className={styles.picture} /> : null}
           <span
             aria-hidden="true"
             style={textStyleCss({ textTheme: 'bodyMedium', color: textColor, fontWeight: 600 })}

@@ -3,6 +3,7 @@ import { APP_COLUMN_MAX_WIDTH, type Route } from '../../toolkit/navigation';
 import { RouteContext } from '../../toolkit/navigation/contexts';
 import { Color } from '../../utils/color';
 import './reward_dialogs.css';
+import styles from './reward_dialog_parts.module.css';
 
 /** The dark navy of the reward pop-ups. */
 export const REWARD_DIALOG_BACKGROUND = new Color(0xff101b31);
@@ -118,7 +119,7 @@ export function GiftAnimation({ size = 100 }: { size?: number }) {
       viewBox="0 0 100 100"
       aria-hidden="true"
       focusable="false"
-      style={{ display: 'block', overflow: 'visible' }}
+      className={styles.drawing}
     >
       <g className="reward-gift">
         <ellipse cx="50" cy="93" rx="30" ry="4" fill="#000000" opacity="0.25" />

@@ -1,5 +1,6 @@
 import { BorderRadii, type BorderRadius } from '../border_radius';
 import { Colors, type Color } from '../../utils/color';
+import styles from './item_indicator.module.css';
 
 export type IndicatorShape = 'circle' | 'rectangle';
 
@@ -63,11 +64,7 @@ export function ItemIndicator({
     );
   }
   return (
-    <div
-      aria-hidden="true"
-      data-testid={testId}
-      style={{ display: 'flex', justifyContent: 'center', alignItems: 'center' }}
-    >
+    <div aria-hidden="true" data-testid={testId} className={styles.row}>
       {dots}
     </div>
   );

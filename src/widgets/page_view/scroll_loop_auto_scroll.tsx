@@ -1,6 +1,7 @@
 import { prefersReducedMotion } from '../../toolkit/navigation';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import './pager.css';
+import styles from './scroll_loop_auto_scroll.module.css';
 
 export interface ScrollLoopAutoScrollProps {
   /** The component repeated along the strip. */
@@ -136,7 +137,7 @@ export function ScrollLoopAutoScroll(props: ScrollLoopAutoScrollProps) {
       }}
       style={{ overflowX: 'auto', overflowY: 'hidden', scrollbarWidth: 'none' }}
     >
-      <div ref={row} style={{ display: 'flex', width: 'max-content' }}>
+      <div ref={row} className={styles.row}>
         {copies}
       </div>
     </div>

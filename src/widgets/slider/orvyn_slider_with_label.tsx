@@ -1,5 +1,6 @@
 import { themeTextStyle } from '../widget_style';
 import { OrvynSlider, type OrvynSliderProps } from './orvyn_slider';
+import styles from './orvyn_slider_with_label.module.css';
 
 export interface OrvynSliderWithLabelProps extends OrvynSliderProps {
   /** Shown under the start of the track. */
@@ -13,11 +14,11 @@ const CAPTION = { ...themeTextStyle('bodySmall'), color: 'rgba(255, 255, 255, 0.
 /** `OrvynSlider` with captions of its two ends under the track. */
 export function OrvynSliderWithLabel({ minLabel, maxLabel, testId, ...slider }: OrvynSliderWithLabelProps) {
   return (
-    <div data-testid={testId} style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
-      <div style={{ height: 8 }} />
+    <div data-testid={testId} className={styles.column}>
+      <div className={styles.spacer} />
       <OrvynSlider {...slider} />
-      <div style={{ height: 10 }} />
-      <div style={{ display: 'flex', justifyContent: 'space-between' }}>
+      <div className={styles.spacer2} />
+      <div className={styles.row}>
         <span style={CAPTION}>{minLabel}</span>
         <span style={CAPTION}>{maxLabel}</span>
       </div>

@@ -1,6 +1,7 @@
 import { useId } from 'react';
 import { themeTextStyle } from '../widget_style';
 import { CustomSwitch } from './custom_switch';
+import styles from './custom_switch_widget.module.css';
 
 export interface CustomSwitchWidgetProps {
   readonly title: string;
@@ -24,8 +25,8 @@ export function CustomSwitchWidget({
   const titleId = useId();
   const subtitleId = useId();
   return (
-    <div data-testid={testId} style={{ display: 'flex', alignItems: 'center' }}>
-      <div style={{ flex: '1 1 auto', minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+    <div data-testid={testId} className={styles.row}>
+      <div className={styles.column}>
         <span id={titleId} style={themeTextStyle('titleMedium')}>
           {title}
         </span>
@@ -36,7 +37,7 @@ export function CustomSwitchWidget({
           {subtitle}
         </span>
       </div>
-      <div style={{ marginLeft: 8 }}>
+      <div className={styles.box}>
         <CustomSwitch
           isEnabled={isEnabled}
           value={value}

@@ -7,6 +7,7 @@ import { BoundTextInput } from './bound_text_input';
 import { FIELD_ERROR_COLOR, FieldFooter, fieldError, type TextFieldCommonProps } from './field_parts';
 import type { TextEditingController } from '../../toolkit/controllers/text_editing_controller';
 import type { TextInputType } from './text_input';
+import styles from './custom_boxed_text_field.module.css';
 
 const YELLOW = new Color(0xffffda00);
 const HINT_GREY = new Color(0xff878d98);
@@ -111,9 +112,9 @@ export function CustomBoxedTextField(props: CustomBoxedTextFieldProps) {
   const labelledBy = [title ? titleId : null, labelText ? labelId : null].filter(Boolean).join(' ');
 
   return (
-    <div data-testid={testId} style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+    <div data-testid={testId} className={styles.column}>
       {title !== undefined && (
-        <div style={{ display: 'flex', alignItems: 'baseline', marginBottom: 12 }}>
+        <div className={styles.row}>
           <label
             id={titleId}
             htmlFor={id}
@@ -227,10 +228,8 @@ export function CustomBoxedTextField(props: CustomBoxedTextFieldProps) {
           ariaRequired={isMandatory}
           testId={testId ? `${testId}-input` : undefined}
         />
-        {suffixIcon !== undefined && (
-          <span style={{ display: 'flex', flex: 'none', marginLeft: 8 }}>{suffixIcon}</span>
-        )}
-        {suffix !== undefined && <span style={{ display: 'flex', flex: 'none' }}>{suffix}</span>}
+        {suffixIcon !== undefined && <span className={styles.row2}>{suffixIcon}</span>}
+        {suffix !== undefined && <span className={styles.row3}>{suffix}</span>}
       </div>
       <FieldFooter
         errorId={errorId}

@@ -2,6 +2,7 @@ import { QuestionCircleIcon } from '../chrome_icons';
 import { buttonReset, INK_CLASS } from '../buttons/button_base';
 import { Color } from '../../utils/color';
 import { insetsCss, textStyleCss, type EdgeInsets } from '../widget_style';
+import styles from './helper_text.module.css';
 
 const HELP_BLUE = new Color(0xff6dbdfa);
 
@@ -29,7 +30,7 @@ export function HelperText({ text, onTap, padding = 0 }: HelperTextProps) {
       }}
     >
       <span style={textStyleCss({ textTheme: 'bodyMedium', color: HELP_BLUE })}>
-        <span style={{ display: 'inline-block', verticalAlign: 'middle', marginRight: 8 }}>
+        <span className={styles.part}>
           <QuestionCircleIcon size={16} color={HELP_BLUE.toCss()} />
         </span>
         {text}
