@@ -1,4 +1,4 @@
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import {
   NavigatorHost,
   RouteObserver,
@@ -42,41 +42,9 @@ export function ToolkitGalleryPage() {
   );
 }
 
-const pageStyle: CSSProperties = {
-  minHeight: '100vh',
-  padding: '16px 16px 96px',
-  background: '#0B0C12',
-  color: '#FFFFFF',
-  display: 'flex',
-  flexDirection: 'column',
-  gap: 16,
-};
-
-const buttonStyle: CSSProperties = {
-  padding: '10px 14px',
-  borderRadius: 10,
-  border: '1px solid rgba(255, 255, 255, 0.18)',
-  background: '#16171F',
-  color: '#FFFFFF',
-  font: 'inherit',
-  fontSize: 14,
-  cursor: 'pointer',
-  textAlign: 'left',
-};
-
-const cardStyle: CSSProperties = {
-  background: '#16171F',
-  color: '#FFFFFF',
-  borderRadius: 16,
-  padding: 20,
-  display: 'flex',
-  flexDirection: 'column',
-  gap: 12,
-};
-
 function Button(props: { onClick: () => void; children: ReactNode }) {
   return (
-    <button type="button" style={buttonStyle} onClick={props.onClick}>
+    <button type="button" className={styles.button} onClick={props.onClick}>
       {props.children}
     </button>
   );
@@ -111,7 +79,7 @@ function GalleryHome() {
     report(`Dialog (${name})`, showDialog(nav, <ConfirmCard />, { transition }));
 
   return (
-    <main style={pageStyle}>
+    <main className={styles.page}>
       <h1 className={styles.text2}>Toolkit gallery</h1>
       <p className={styles.paragraph}>
         Last result: <output aria-label="Last result">{last}</output>
@@ -248,14 +216,14 @@ function DemoPage() {
     void pending.then((value) => setLast(describeResult(value)));
   };
   return (
-    <main style={pageStyle}>
+    <main className={styles.page}>
       <h1 className={styles.text2}>Page {args.depth}</h1>
       <p className={styles.paragraph}>
         From the page above: <output aria-label="Result from above">{last}</output>
       </p>
       <label className={styles.column2}>
         Note (kept while covered)
-        <input style={{ ...buttonStyle, cursor: 'text' }} />
+        <input className={styles.button2} />
       </label>
       <Section title="Navigator">
         <Button onClick={() => nav.pop(`page ${args.depth} result`)}>Pop with result</Button>
@@ -282,7 +250,7 @@ DemoPage.route = (args: DemoArgs) => pageRoute('/demo', () => <DemoPage />, args
 function ConfirmCard() {
   const { route } = useRoute();
   return (
-    <div style={{ ...cardStyle, width: 320, maxWidth: 'calc(100vw - 32px)' }}>
+    <div className={styles.card}>
       <h2 className={styles.text3}>Start this goal?</h2>
       <p className={styles.paragraph3}>You can pause or stop it at any time.</p>
       <div className={styles.row2}>
@@ -296,7 +264,7 @@ function ConfirmCard() {
 function OptionsSheet() {
   const { route } = useRoute();
   return (
-    <div style={{ ...cardStyle, borderRadius: '16px 16px 0 0' }}>
+    <div className={styles.card2}>
       <h2 className={styles.text3}>Choose a frequency</h2>
       {['Daily', 'Weekly', 'Monthly'].map((option) => (
         <Button key={option} onClick={() => route.close(option)}>
@@ -310,7 +278,7 @@ function OptionsSheet() {
 function TallSheet() {
   const { route } = useRoute();
   return (
-    <div style={{ ...cardStyle, background: 'transparent' }}>
+    <div className={styles.card3}>
       <h2 className={styles.text3}>All funds</h2>
       {Array.from({ length: 30 }, (_, i) => (
         <Button key={i} onClick={() => route.close(`Fund ${i + 1}`)}>
@@ -324,7 +292,7 @@ function TallSheet() {
 function FixedSheet() {
   const { route } = useRoute();
   return (
-    <div style={{ ...cardStyle, borderRadius: '16px 16px 0 0' }}>
+    <div className={styles.card2}>
       <h2 className={styles.text3}>Finish this step</h2>
       <p className={styles.paragraph3}>This sheet closes only with its own button.</p>
       <Button onClick={() => route.close('done')}>Done</Button>

@@ -51,7 +51,7 @@ export function Arc({ sweepAngle, startAngle, strokeWidth, size = ARC_BOX_SIZE, 
       viewBox={`0 0 ${size} ${size}`}
       aria-hidden="true"
       focusable="false"
-      className={styles.drawing}
+      className={styles.arc}
     >
       <path
         d={arcPath(size, startAngle, sweepAngle)}

@@ -29,10 +29,10 @@ function BulletedText({ text }: { text: string }) {
   return (
     <li style={{ ...style, display: 'flex', alignItems: 'flex-start', gap: 8, marginBottom: 16 }}>
       {/* A box one line high centres the dot on the first line, whatever the font. */}
-      <span aria-hidden="true" className={styles.row}>
-        <span data-bullet="" className={styles.part} />
+      <span aria-hidden="true" className={styles.dot}>
+        <span data-bullet="" className={styles.bullet} />
       </span>
-      <span className={styles.part2}>{text}</span>
+      <span className={styles.bulletText}>{text}</span>
     </li>
   );
 }
@@ -51,15 +51,15 @@ export function BulletedInfoBottomSheet({ bullets, buttonLabel, onButtonTap }: B
     runTapAction(onButtonTap, 'BulletedInfoBottomSheet');
   };
   return (
-    <div data-bulleted-info-sheet="" className={styles.column}>
+    <div data-bulleted-info-sheet="" className={styles.sheet}>
       {bullets.length > 0 && (
-        <ul className={styles.list}>
+        <ul className={styles.bullets}>
           {bullets.map((text, i) => (
             <BulletedText key={i} text={text} />
           ))}
         </ul>
       )}
-      <div className={styles.row2}>
+      <div className={styles.action}>
         <OrvynGradientButton
           text={buttonLabel}
           onTap={onTap}

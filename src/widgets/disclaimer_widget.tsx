@@ -16,8 +16,8 @@ export interface DisclaimerWidgetProps {
 export function DisclaimerWidget({ text }: DisclaimerWidgetProps) {
   const headingId = useId();
   return (
-    <div role="note" aria-labelledby={headingId} data-disclaimer="" className={styles.column}>
-      <div className={styles.row}>
+    <div role="note" aria-labelledby={headingId} data-disclaimer="" className={styles.disclaimer}>
+      <div className={styles.heading}>
         <InfoOutlineRoundedIcon size={16} color={YELLOW.toCss()} />
         <span id={headingId} style={textStyleCss({ textTheme: 'titleMedium', color: YELLOW })}>
           Important note

@@ -98,14 +98,14 @@ export function EmptyStateWidget({
         ) : (
           <img src={source} alt="" className={styles.picture} />
         ))}
-      {title != null && <h2 style={{ ...themeTextStyle('titleMedium'), margin: '20px 0 0' }}>{title}</h2>}
+      {title != null && <h2 className={styles.text}>{title}</h2>}
       {message != null && (
         <p style={{ ...themeTextStyle('bodyMedium'), color: MESSAGE_COLOR.toCss(), margin: '16px 0 0' }}>
           {linkifiedText(message)}
         </p>
       )}
       {actionTitle != null && (
-        <div className={styles.box}>
+        <div className={styles.action}>
           <OrvynOutlinedButton
             text={actionTitle}
             onTap={onAction}

@@ -65,7 +65,7 @@ export function MarkdownText({ markdown, onLinkTap = openOutside, style, linkSty
       </ServerLink>
     ),
     img: ({ alt }) => (alt ? <span>{alt}</span> : null),
-    p: ({ children }) => <span className={styles.part}>{children}</span>,
+    p: ({ children }) => <span className={styles.paragraph}>{children}</span>,
   };
   return (
     <div data-markdown-text="" style={{ overflowWrap: 'break-word', ...style }}>

@@ -23,7 +23,7 @@ function BackChevron() {
       viewBox="0 0 24 24"
       aria-hidden="true"
       focusable="false"
-      className={styles.drawing}
+      className={styles.backIcon}
     >
       <path
         d="M15.4 4.6a1.1 1.1 0 0 1 0 1.56L9.56 12l5.84 5.84a1.1 1.1 0 1 1-1.56 1.56l-6.62-6.62a1.1 1.1 0 0 1 0-1.56l6.62-6.62a1.1 1.1 0 0 1 1.56 0Z"

@@ -87,7 +87,7 @@ export function OrvynDatePickerDialog(props: OrvynDatePickerDialogProps) {
   };
 
   return (
-    <div className={styles.column}>
+    <div className={styles.dialog}>
       <div
         data-date-wheel=""
         style={{ position: 'relative', width: '100%', height: wheelHeight, display: 'flex', gap: 4 }}
@@ -151,7 +151,7 @@ export function OrvynDatePickerDialog(props: OrvynDatePickerDialogProps) {
       >
         ok
       </button>
-      <div className={styles.spacer} />
+      <div className={styles.bottomSpace} />
     </div>
   );
 }

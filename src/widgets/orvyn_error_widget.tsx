@@ -82,7 +82,7 @@ export function OrvynErrorWidget({
         </div>
       ) : null}
       {/* The texts are announced when the error face appears. */}
-      <div role="alert" className={styles.column}>
+      <div role="alert" className={styles.error}>
         {heading != null && (
           <h2
             style={{

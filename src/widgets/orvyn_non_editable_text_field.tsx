@@ -1,5 +1,4 @@
 import { useId } from 'react';
-import { themeTextStyle } from './widget_style';
 import styles from './orvyn_non_editable_text_field.module.css';
 
 export interface OrvynNonEditableTextFieldProps {
@@ -12,24 +11,16 @@ export interface OrvynNonEditableTextFieldProps {
 export function OrvynNonEditableTextField({ label, value, testId }: OrvynNonEditableTextFieldProps) {
   const labelId = useId();
   return (
-    <div role="group" aria-labelledby={labelId} data-testid={testId} className={styles.spacer}>
-      <div id={labelId} style={{ ...themeTextStyle('bodySmall'), color: '#878d98', marginBottom: 8 }}>
+    <div role="group" aria-labelledby={labelId} data-testid={testId} className={styles.field}>
+      <div id={labelId} className={styles.text}>
         {label}
       </div>
-      <div className={styles.row}>
-        <span
-          data-value=""
-          style={{
-            ...themeTextStyle('titleLarge'),
-            color: '#f1f2f3',
-            padding: '4px 0',
-            overflowWrap: 'anywhere',
-          }}
-        >
+      <div className={styles.valueRow}>
+        <span data-value="" className={styles.text2}>
           {value}
         </span>
       </div>
-      <hr className={styles.hr} />
+      <hr className={styles.underline} />
     </div>
   );
 }

@@ -7,8 +7,8 @@ import { Spinner } from '../toolkit/overlays';
 import { Color } from '../utils/color';
 import { OrvynAppBar } from './orvyn_app_bar';
 import { useBoxSize } from './use_box_size';
-import { themeTextStyle, visuallyHidden } from './widget_style';
 import styles from './orvyn_pdf_view.module.css';
+import screenReader from './visually_hidden.module.css';
 
 export const PDF_LOAD_FAILURE_TEXT = 'Unable to load the scheme documents';
 export const PDF_VIEW_ROUTE_NAME = '/orvyn_pdf_view';
@@ -86,14 +86,14 @@ export function OrvynPdfView({ url, title, appBarColor }: OrvynPdfViewProps) {
   let body;
   if (isLoading) {
     body = (
-      <div className={styles.row}>
+      <div className={styles.loading}>
         <Spinner color="var(--theme-color-primary, #FFDA00)" label="Loading the document" />
       </div>
     );
   } else if (!document) {
     body = (
-      <div className={styles.row2}>
-        <p role="alert" style={{ ...themeTextStyle('bodyMedium'), margin: 0, textAlign: 'center' }}>
+      <div className={styles.failure}>
+        <p role="alert" className={styles.text}>
           {PDF_LOAD_FAILURE_TEXT}
         </p>
       </div>
@@ -103,7 +103,7 @@ export function OrvynPdfView({ url, title, appBarColor }: OrvynPdfViewProps) {
   }
 
   return (
-    <div data-testid="orvyn-pdf-view" className={styles.column}>
+    <div data-testid="orvyn-pdf-view" className={styles.pdfView}>
       <OrvynAppBar
         title={title}
         showBackButton
@@ -111,7 +111,7 @@ export function OrvynPdfView({ url, title, appBarColor }: OrvynPdfViewProps) {
         titleColor={TITLE_COLOR}
       />
       {/* No `main` of its own: the view is placed inside pages that already have theirs. */}
-      <div className={styles.column2}>{body}</div>
+      <div className={styles.body}>{body}</div>
     </div>
   );
 }
@@ -223,7 +223,7 @@ function PdfPage({ document, number, count, width }: PdfPageProps) {
         aria-label={label}
         style={{ display: 'block', width: '100%', height: height ?? 'auto' }}
       />
-      {text !== '' && <figcaption style={visuallyHidden}>{text}</figcaption>}
+      {text !== '' && <figcaption className={screenReader.visuallyHidden}>{text}</figcaption>}
     </figure>
   );
 }

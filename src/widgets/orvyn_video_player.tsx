@@ -144,7 +144,7 @@ export function OrvynVideoPlayer({
   return (
     <div ref={frame} data-testid="orvyn-video-player" data-ready={ready || undefined} style={frameStyle}>
       {!ready && (
-        <div className={styles.row}>
+        <div className={styles.loader}>
           <BaseLoaderWidget label="Loading the video" />
         </div>
       )}

@@ -357,7 +357,7 @@ export function ReadMoreText({
   };
 
   return (
-    <div ref={host} className={styles.box}>
+    <div ref={host} className={styles.host}>
       <p ref={paragraph} style={paragraphStyle} data-read-more={collapsed ? 'collapsed' : 'expanded'}>
         <span>{content.linkify ? linkedPieces(content.text) : content.text}</span>
         {content.showLink && (

@@ -115,7 +115,7 @@ function ShimmerBand({ children, origin, baseColor, highlightColor }: ShimmerBan
   return (
     <div ref={box} aria-busy="true" data-shimmer="loading" style={{ filter: `url(#${filterId})` }}>
       {children}
-      <svg aria-hidden="true" width={0} height={0} className={styles.drawing}>
+      <svg aria-hidden="true" width={0} height={0} className={styles.gradientDefs}>
         <filter
           id={filterId}
           x={0}

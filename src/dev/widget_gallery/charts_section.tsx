@@ -47,7 +47,7 @@ function Component({
     <GalleryComponent
       name={name}
       actions={
-        <button type="button" style={buttonStyle} onClick={onReplay} aria-label={`Replay ${name}`}>
+        <button type="button" className={styles.button} onClick={onReplay} aria-label={`Replay ${name}`}>
           Replay
         </button>
       }
@@ -165,7 +165,7 @@ function ChangingDonut() {
         label="Allocation"
         child={centreText('Funds', second ? 'New mix' : 'Three')}
       />
-      <button type="button" style={buttonStyle} onClick={() => setSecond((s) => !s)}>
+      <button type="button" className={styles.button} onClick={() => setSecond((s) => !s)}>
         Switch shares
       </button>
     </div>

@@ -1,23 +1,8 @@
-import { useRef, useState, type CSSProperties } from 'react';
+import { useRef, useState } from 'react';
 import { useNavigator } from '../../toolkit/navigation';
 import { CoachMarkTour } from '../../widgets/coach_mark/coach_mark';
 import { GalleryComponent, GalleryNote, GallerySection, GalleryState, GalleryTheme } from './gallery_kit';
 import styles from './coach_mark_section.module.css';
-
-/**
- * Gallery section: the coach mark of the guided tours, over two controls of a made-up screen.
- * "Start the tour" shows it; tapping the lit control moves on, "SKIP" ends it.
- */
-
-const buttonStyle: CSSProperties = {
-  padding: '8px 16px',
-  borderRadius: 16,
-  border: '1px solid #ffffff',
-  background: 'transparent',
-  color: '#ffffff',
-  font: 'inherit',
-  cursor: 'pointer',
-};
 
 export function CoachMarkSection() {
   const navigator = useNavigator();
@@ -42,15 +27,15 @@ export function CoachMarkSection() {
         <GalleryTheme id="app-v2">
           <GalleryState name="two targets" wide>
             <div className={styles.row}>
-              <button ref={manage} type="button" style={buttonStyle}>
+              <button ref={manage} type="button" className={styles.button}>
                 Manage goals
               </button>
-              <button ref={filter} type="button" style={buttonStyle}>
+              <button ref={filter} type="button" className={styles.button}>
                 Filter
               </button>
             </div>
           </GalleryState>
-          <button type="button" style={buttonStyle} onClick={start}>
+          <button type="button" className={styles.button} onClick={start}>
             Start the tour
           </button>
           <GalleryNote testId="coach-mark-outcome">Tour: {outcome}</GalleryNote>

@@ -1,17 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
 import styles from './gallery_kit.module.css';
-
-/**
- * The frame every gallery section is built from: the section with its title, a block per
- * component with its heading, a captioned figure per state, the themed panel a generation of
- * components sits on, and the small live read-outs the working demos report into.
- */
-
-const sectionStyle: CSSProperties = { display: 'flex', flexDirection: 'column', gap: 24, padding: 16 };
-const componentStyle: CSSProperties = { display: 'flex', flexDirection: 'column', gap: 12 };
-const rowStyle: CSSProperties = { display: 'flex', flexWrap: 'wrap', gap: 16, alignItems: 'flex-start' };
-const headingStyle: CSSProperties = { margin: 0, fontSize: 16 };
-const captionStyle: CSSProperties = { margin: '0 0 6px', fontSize: 12, fontWeight: 500, opacity: 0.7 };
 const themeStyle: CSSProperties = {
   display: 'flex',
   flexDirection: 'column',
@@ -36,7 +24,7 @@ export function GallerySection({
 }) {
   const headingId = `gallery-${group}-heading`;
   return (
-    <section data-testid={`gallery-${group}`} aria-labelledby={headingId} style={sectionStyle}>
+    <section data-testid={`gallery-${group}`} aria-labelledby={headingId} className={styles.section}>
       <h2 id={headingId} className={styles.heading}>
         {title}
       </h2>
@@ -56,9 +44,9 @@ export function GalleryComponent({
   actions?: ReactNode;
   children: ReactNode;
 }) {
-  const heading = <h3 style={headingStyle}>{name}</h3>;
+  const heading = <h3 className={styles.heading2}>{name}</h3>;
   return (
-    <section aria-label={name} style={componentStyle}>
+    <section aria-label={name} className={styles.component}>
       {actions === undefined ? (
         heading
       ) : (
@@ -67,7 +55,7 @@ export function GalleryComponent({
           {actions}
         </div>
       )}
-      <div style={rowStyle}>{children}</div>
+      <div className={styles.row2}>{children}</div>
     </section>
   );
 }
@@ -86,7 +74,7 @@ export interface GalleryStateProps {
 export function GalleryState({ name, wide = false, width, style, children }: GalleryStateProps) {
   return (
     <figure style={{ margin: 0, width: wide ? '100%' : width, ...style }} data-gallery-state={name}>
-      <figcaption style={captionStyle}>{name}</figcaption>
+      <figcaption className={styles.caption}>{name}</figcaption>
       {children}
     </figure>
   );

@@ -13,15 +13,6 @@ import styles from './home_pieces_section.module.css';
 
 const MINUTE = 60_000;
 
-// The rewards banner's pink behind the count-down, as the banner slider shows it.
-const bannerStyle = {
-  padding: 16,
-  borderRadius: 12,
-  background: 'linear-gradient(90deg, #4b0a45, #bc06a0)',
-  display: 'flex',
-  justifyContent: 'flex-end',
-} as const;
-
 function CountDowns() {
   // The ends are taken once, when the section first shows.
   const [ends] = useState(() => {
@@ -36,17 +27,17 @@ function CountDowns() {
   return (
     <GalleryComponent name="CountDownTimer">
       <GalleryState name="2 days, 3 hours, 4 minutes ahead" width={280}>
-        <div style={bannerStyle}>
+        <div className={styles.banner}>
           <CountDownTimer title="Flash sale ends in" endDateTime={ends.days} />
         </div>
       </GalleryState>
       <GalleryState name="a minute ahead" width={280}>
-        <div style={bannerStyle}>
+        <div className={styles.banner}>
           <CountDownTimer title="Last minute!" endDateTime={ends.minute} />
         </div>
       </GalleryState>
       <GalleryState name="ended, no title" width={280}>
-        <div style={bannerStyle}>
+        <div className={styles.banner}>
           <CountDownTimer endDateTime={ends.past} />
         </div>
       </GalleryState>
@@ -81,7 +72,7 @@ function TrustMarkers() {
   return (
     <GalleryComponent name="TrustMarkerBoxWidget">
       <GalleryState name="side by side in a row of equal heights" wide>
-        <div className={styles.row} data-testid="trust-marker-row">
+        <div className={styles.trustMarkerRow} data-testid="trust-marker-row">
           <div className={styles.spacer}>
             <TrustMarkerBoxWidget
               text="Cancel or withdraw anytime"

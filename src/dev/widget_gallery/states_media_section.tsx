@@ -234,7 +234,7 @@ function ShimmerDemo() {
       <GalleryState name={loading ? 'loading' : 'loaded'}>
         <button
           type="button"
-          style={smallButton}
+          className={styles.smallButton}
           aria-pressed={loading}
           onClick={() => setLoading((v) => !v)}
         >
@@ -401,7 +401,12 @@ function ProgressBars() {
           />
           <div className={styles.row3}>
             {[0, 40, 70, 100].map((value) => (
-              <button key={value} type="button" style={smallButton} onClick={() => setPercent(value)}>
+              <button
+                key={value}
+                type="button"
+                className={styles.smallButton}
+                onClick={() => setPercent(value)}
+              >
                 {value}%
               </button>
             ))}
@@ -450,10 +455,10 @@ function EntryDemo() {
     <GalleryComponent name="EntryAnimationWidget">
       <GalleryState name={entering ? 'entering (staggered)' : 'leaving'} width={240}>
         <div className={styles.row}>
-          <button type="button" style={smallButton} onClick={() => replay(true)}>
+          <button type="button" className={styles.smallButton} onClick={() => replay(true)}>
             Enter
           </button>
-          <button type="button" style={smallButton} onClick={() => replay(false)}>
+          <button type="button" className={styles.smallButton} onClick={() => replay(false)}>
             Leave
           </button>
         </div>
@@ -498,7 +503,7 @@ function ShakeDemo() {
           </div>
         </ShakeAnimationWidget>
         <div className={styles.row4}>
-          <button type="button" style={smallButton} onClick={() => controller.shake()}>
+          <button type="button" className={styles.smallButton} onClick={() => controller.shake()}>
             Shake
           </button>
           <span role="status" className={styles.text4}>

@@ -197,7 +197,7 @@ const NavigatorView = observer(function NavigatorView({ state, slots }: Navigato
   }
 
   return (
-    <div data-navigator="" className={styles.box}>
+    <div data-navigator="" className={styles.navigator}>
       {items}
       {state.overlays.map((entry) => (
         <OverlaySlot key={overlayKey(entry)} entry={entry} />
@@ -257,7 +257,7 @@ const RouteSlot = memo(function RouteSlot(props: RouteSlotProps) {
       inert={!interactive}
       aria-hidden={leaving || undefined}
       tabIndex={-1}
-      className={styles.box2}
+      className={styles.route}
     >
       <RouteContext.Provider value={route}>
         {route.render({ leaving, onExited: () => state._finishLeaving(route) })}

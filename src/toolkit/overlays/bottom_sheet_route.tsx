@@ -75,7 +75,7 @@ function BottomSheetView({
       }}
     >
       {draggable && <DragHandle onDismiss={() => dismissIfCurrent(route)} />}
-      <div className={styles.box}>{content}</div>
+      <div className={styles.content}>{content}</div>
     </PopupFrame>
   );
 }

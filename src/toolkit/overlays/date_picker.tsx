@@ -1,4 +1,4 @@
-import { useId, useState, type CSSProperties } from 'react';
+import { useId, useState } from 'react';
 import { useRoute } from '../navigation/hooks';
 import type { NavigatorState } from '../navigation/navigator_state';
 import {
@@ -32,26 +32,6 @@ export interface DatePickerPanelProps extends DatePickerOptions {
   readonly confirmLabel?: string;
 }
 
-const selectStyle: CSSProperties = {
-  width: '100%',
-  padding: '12px 8px',
-  fontSize: 18,
-  color: '#FFFFFF',
-  background: '#16171F',
-  border: '1px solid rgba(255, 255, 255, 0.16)',
-  borderRadius: 10,
-};
-
-const labelStyle: CSSProperties = {
-  display: 'flex',
-  flexDirection: 'column',
-  gap: 6,
-  flex: '1 1 0',
-  minWidth: 0,
-  fontSize: 12,
-  color: 'rgba(255, 255, 255, 0.7)',
-};
-
 /**
  * The date picker's panel: one list each for day, month and year, limited to the bounds, and an
  * "ok" button that reports the chosen date.
@@ -70,18 +50,18 @@ export function DatePickerPanel(props: DatePickerPanelProps) {
     setSelected(composeDate({ ...parts, ...patch }, min, max, mode));
 
   return (
-    <div className={styles.column}>
-      <h2 className={styles.text}>
+    <div className={styles.picker}>
+      <h2 className={styles.title}>
         {props.title ?? (mode === 'monthYear' ? 'Choose a month' : 'Choose a date')}
       </h2>
-      <div className={styles.row}>
+      <div className={styles.fields}>
         {mode === 'date' && (
-          <label style={labelStyle} htmlFor={`${id}-day`}>
+          <label className={styles.dayLabel} htmlFor={`${id}-day`}>
             Day
             <select
               id={`${id}-day`}
               data-autofocus=""
-              style={selectStyle}
+              className={styles.select}
               value={parts.day}
               onChange={(e) => change({ day: Number(e.target.value) })}
             >
@@ -93,12 +73,12 @@ export function DatePickerPanel(props: DatePickerPanelProps) {
             </select>
           </label>
         )}
-        <label style={{ ...labelStyle, flexGrow: 2 }} htmlFor={`${id}-month`}>
+        <label className={styles.monthLabel} htmlFor={`${id}-month`}>
           Month
           <select
             id={`${id}-month`}
             data-autofocus={mode === 'monthYear' ? '' : undefined}
-            style={selectStyle}
+            className={styles.select}
             value={parts.month}
             onChange={(e) => change({ month: Number(e.target.value) })}
           >
@@ -109,11 +89,11 @@ export function DatePickerPanel(props: DatePickerPanelProps) {
             ))}
           </select>
         </label>
-        <label style={{ ...labelStyle, flexGrow: 1.5 }} htmlFor={`${id}-year`}>
+        <label className={styles.yearLabel} htmlFor={`${id}-year`}>
           Year
           <select
             id={`${id}-year`}
-            style={selectStyle}
+            className={styles.select}
             value={parts.year}
             onChange={(e) => change({ year: Number(e.target.value) })}
           >
@@ -125,10 +105,10 @@ export function DatePickerPanel(props: DatePickerPanelProps) {
           </select>
         </label>
       </div>
-      <button type="button" onClick={() => props.onConfirm(selected)} className={styles.text2}>
+      <button type="button" onClick={() => props.onConfirm(selected)} className={styles.confirm}>
         {props.confirmLabel ?? 'ok'}
       </button>
-      <div className={styles.spacer} />
+      <div className={styles.bottomSpace} />
     </div>
   );
 }

@@ -101,9 +101,9 @@ export function DragHandle({ onDismiss }: DragHandleProps) {
       onPointerMove={onPointerMove}
       onPointerUp={(e) => finish(e, false)}
       onPointerCancel={(e) => finish(e, true)}
-      className={styles.row}
+      className={styles.dragHandle}
     >
-      <div ref={bar} className={styles.box} />
+      <div ref={bar} className={styles.bar} />
     </div>
   );
 }

@@ -255,7 +255,7 @@ const MessageBarView = observer(function MessageBarView({ bar }: { bar: Bar }) {
           {options.icon ?? <ErrorOutlineIcon />}
         </span>
       )}
-      <span className={styles.part}>{options.message}</span>
+      <span className={styles.message}>{options.message}</span>
       {options.action && (
         <button
           type="button"

@@ -28,10 +28,10 @@ function BulletedText({ text }: { text: string }) {
         marginBottom: 16,
       }}
     >
-      <span aria-hidden="true" className={styles.row}>
-        <span data-bullet="" className={styles.part} />
+      <span aria-hidden="true" className={styles.dot}>
+        <span data-bullet="" className={styles.bullet} />
       </span>
-      <span className={styles.part2}>{text}</span>
+      <span className={styles.bulletText}>{text}</span>
     </li>
   );
 }
@@ -49,15 +49,15 @@ export function BulletedInfoBottomSheet({ bullets, onButtonTap }: BulletedInfoBo
     runTapAction(onButtonTap, 'BulletedInfoBottomSheet');
   };
   return (
-    <div data-bulleted-info-sheet="" className={styles.column}>
+    <div data-bulleted-info-sheet="" className={styles.sheet}>
       {bullets.length > 0 && (
-        <ul className={styles.list}>
+        <ul className={styles.bullets}>
           {bullets.map((text, i) => (
             <BulletedText key={i} text={text} />
           ))}
         </ul>
       )}
-      <div className={styles.box}>
+      <div className={styles.action}>
         <OrvynButtonV2 text="Setup AutoPay" onTap={onTap} />
       </div>
     </div>

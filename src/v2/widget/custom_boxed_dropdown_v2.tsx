@@ -43,7 +43,7 @@ export function CustomBoxedDropdownV2({
   };
 
   return (
-    <div data-testid={testId} className={styles.column}>
+    <div data-testid={testId} className={styles.field}>
       <div
         id={titleId}
         data-title=""

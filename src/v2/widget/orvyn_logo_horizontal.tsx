@@ -9,8 +9,8 @@ const LOGO = appAssetUrl('images_v2/svgs/ic_orvyn_logo.svg');
  */
 export function OrvynLogoHorizontal() {
   return (
-    <div data-testid="orvyn-logo-horizontal" className={styles.row}>
-      <img src={LOGO} alt="orvyn" height={32} className={styles.picture} />
+    <div data-testid="orvyn-logo-horizontal" className={styles.logo}>
+      <img src={LOGO} alt="orvyn" height={32} className={styles.logoImage} />
     </div>
   );
 }

@@ -194,7 +194,7 @@ export function OrvynTextFormFieldV2(props: OrvynTextFormFieldV2Props) {
   }, []);
 
   return (
-    <div data-testid={testId} className={styles.column}>
+    <div data-testid={testId} className={styles.field}>
       {label !== undefined && (
         <label
           id={labelId}
@@ -238,7 +238,7 @@ export function OrvynTextFormFieldV2(props: OrvynTextFormFieldV2Props) {
             ['--orvyn-focused-border-width' as string]: borderWidth(focused),
           }}
         />
-        {prefixIcon !== undefined && <span className={styles.row}>{prefixIcon}</span>}
+        {prefixIcon !== undefined && <span className={styles.affix}>{prefixIcon}</span>}
         <span
           style={{
             position: 'relative',
@@ -279,7 +279,7 @@ export function OrvynTextFormFieldV2(props: OrvynTextFormFieldV2Props) {
             inputRef={attachInput}
           />
         </span>
-        {suffixIcon !== undefined && <span className={styles.row}>{suffixIcon}</span>}
+        {suffixIcon !== undefined && <span className={styles.affix}>{suffixIcon}</span>}
       </div>
       {errorLine && (
         <span

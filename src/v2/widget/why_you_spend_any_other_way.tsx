@@ -57,11 +57,11 @@ export const WhyYouSpendAnyOtherWay = observer(function WhyYouSpendAnyOtherWay({
   landingScreenModel,
 }: WhyYouSpendAnyOtherWayProps) {
   return (
-    <div data-testid="why-you-spend-any-other-way" className={styles.box}>
+    <div data-testid="why-you-spend-any-other-way" className={styles.card}>
       <Fading store={animationStore} index={2}>
         <CurvedLineCustomPainter height={350} />
       </Fading>
-      <div className={styles.box2}>
+      <div className={styles.landing}>
         <Fading store={animationStore} index={1}>
           <div data-hero-tag={LANDING_TITLE_HERO_TAG}>
             <GradientText

@@ -85,5 +85,5 @@ export function LottieNetworkPlayer({ src }: LottieNetworkPlayerProps) {
     };
   }, [src, seen, running, shownNow]);
 
-  return <div ref={container} aria-hidden="true" data-testid="lottie-player" className={styles.spacer} />;
+  return <div ref={container} aria-hidden="true" data-testid="lottie-player" className={styles.player} />;
 }

@@ -94,6 +94,6 @@ export function RivePlayer({ src, artboard, animations, stateMachines, label }: 
   }, [src, artboard, animationKey, machineKey, seen]);
 
   return (
-    <canvas ref={canvas} role="img" aria-label={label} data-testid="rive-player" className={styles.canvas} />
+    <canvas ref={canvas} role="img" aria-label={label} data-testid="rive-player" className={styles.player} />
   );
 }

@@ -2,12 +2,13 @@ import type { CSSProperties, ReactNode } from 'react';
 import { getHaptics } from '../../platform/links';
 import { Color } from '../../utils/color';
 import type { AppTextStyle } from '../app_text_style';
-import { insetsCss, textStyleCss, visuallyHidden, type EdgeInsets } from '../widget_style';
+import { insetsCss, textStyleCss, type EdgeInsets } from '../widget_style';
 import { BorderRadii, type BorderRadius } from '../border_radius';
 import { buttonReset, tapButtonAttributes } from './button_base';
 import { ButtonSpinner } from './button_spinner';
 import { runTapAction, type TapCallback } from './run_tap_action';
 import styles from './orvyn_button.module.css';
+import screenReader from '../visually_hidden.module.css';
 
 const YELLOW = new Color(0xffffda00);
 const NAVY = new Color(0xff101b31);
@@ -122,13 +123,13 @@ export function OrvynButton({
     >
       {isLoading ? (
         <>
-          <span className={styles.row}>
+          <span className={styles.spinner}>
             <ButtonSpinner size={16} strokeWidth={2} color={textColor.toCss()} />
           </span>
-          {text !== undefined && <span style={visuallyHidden}>{text}</span>}
+          {text !== undefined && <span className={screenReader.visuallyHidden}>{text}</span>}
         </>
       ) : (
-        <span className={styles.row2}>
+        <span className={styles.content}>
           {leadingImage !== undefined && (
             <span
               style={{
@@ -142,7 +143,7 @@ export function OrvynButton({
               {leadingImage}
             </span>
           )}
-          <span className={styles.part}>
+          <span className={styles.label}>
             {content ?? <span style={{ ...labelStyle, display: 'block' }}>{text}</span>}
           </span>
         </span>

@@ -16,7 +16,6 @@ import { Curves } from '../../toolkit/animation/curves';
 import { useAnimationController, useTick } from '../animation/use_animation';
 import { appTextStyleCss } from '../app_text_style';
 import { useBoxSize } from '../use_box_size';
-import { visuallyHidden } from '../widget_style';
 import {
   BOX_LINE_STEP_PX,
   GRID_COLOR,
@@ -36,6 +35,7 @@ import {
 } from './chart_painter';
 import { DateTimeChartPoint, type LineChart } from './line_chart';
 import styles from './animated_line_chart.module.css';
+import screenReader from '../visually_hidden.module.css';
 
 /** How long the lines take to grow when the view is first shown. */
 export const LINE_CHART_GROW_MS = 700;
@@ -216,11 +216,11 @@ export function AnimatedLineChart({
         onLostPointerCapture={hide}
         onKeyDown={onKeyDown}
         onBlur={hide}
-        className={styles.overlay}
+        className={styles.chart}
       >
         {drawable ? (
           layout && (
-            <svg aria-hidden="true" width={width} height={height} className={styles.drawing}>
+            <svg aria-hidden="true" width={width} height={height} className={styles.plot}>
               <g data-part="grid" stroke={GRID_COLOR.toCss()} strokeWidth={1}>
                 {layout.grid.map((line) => (
                   <line key={line.y} x1={line.x1} x2={line.x2} y1={line.y} y2={line.y} />
@@ -288,13 +288,13 @@ export function AnimatedLineChart({
       </div>
       {drawable && (
         <>
-          <p id={hintId} style={visuallyHidden}>
+          <p id={hintId} className={screenReader.visuallyHidden}>
             Use the left and right arrow keys to read the points.
           </p>
-          <div role="status" style={visuallyHidden}>
+          <div role="status" className={screenReader.visuallyHidden}>
             {keyIndex !== null && highlight ? highlight.texts.join('; ') : ''}
           </div>
-          <div style={visuallyHidden}>
+          <div className={screenReader.visuallyHidden}>
             {texts.map((line, i) => (
               <ul key={i} aria-label={texts.length > 1 ? `${label}, line ${i + 1}` : label}>
                 {line.map((text, j) => (

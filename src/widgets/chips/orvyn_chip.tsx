@@ -57,7 +57,7 @@ export function OrvynChip({
       style={style}
     >
       {avatar !== undefined && (
-        <span aria-hidden="true" className={styles.row}>
+        <span aria-hidden="true" className={styles.avatar}>
           {avatar}
         </span>
       )}

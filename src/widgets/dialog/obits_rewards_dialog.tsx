@@ -8,7 +8,7 @@ import { Curves } from '../../toolkit/animation/curves';
 import { useAnimationController, useTick } from '../animation/use_animation';
 import { appAssetUrl } from '../../assets/app_assets';
 import { OrvynNetworkImage } from '../orvyn_network_image';
-import { textStyleCss, visuallyHidden } from '../widget_style';
+import { textStyleCss } from '../widget_style';
 import {
   ConfettiBoom,
   REWARD_DIALOG_HOLD_MS,
@@ -18,6 +18,7 @@ import {
 } from './reward_dialog_parts';
 import { RewardLevelDialog } from './reward_level_dialog';
 import styles from './obits_rewards_dialog.module.css';
+import screenReader from '../visually_hidden.module.css';
 
 /** How long the points take to count up from zero. */
 export const POINTS_COUNT_UP_MS = 2000;
@@ -85,7 +86,7 @@ export function ObitsRewardsDialog({ reward }: ObitsRewardsDialogProps) {
   const coinUrl = appAssetUrl(COIN_ICON);
 
   return (
-    <div className={styles.box}>
+    <div className={styles.dialog}>
       <RewardDialogSurface padding="32px">
         <h2
           style={{
@@ -96,9 +97,9 @@ export function ObitsRewardsDialog({ reward }: ObitsRewardsDialogProps) {
         >
           {facts.isChallenge ? 'Congratulations!! You have completed a challenge' : 'Congratulations!!'}
         </h2>
-        <div className={styles.spacer} />
+        <div className={styles.titleGap} />
         {facts.isChallenge ? (
-          <div className={styles.column}>
+          <div className={styles.badge}>
             {challenge?.imageBadge ? (
               <OrvynNetworkImage
                 imageUrl={challenge.imageBadge}
@@ -131,8 +132,8 @@ export function ObitsRewardsDialog({ reward }: ObitsRewardsDialogProps) {
             you&apos;ve earned...
           </p>
         )}
-        <div className={styles.spacer2} />
-        <p className={styles.row}>
+        <div className={styles.countGap} />
+        <p className={styles.count}>
           <span
             data-testid="obits-count"
             aria-hidden="true"
@@ -140,7 +141,7 @@ export function ObitsRewardsDialog({ reward }: ObitsRewardsDialogProps) {
           >
             {`+ ${shown}`}
           </span>
-          {coinUrl ? <img src={coinUrl} alt="" width={16} height={16} className={styles.picture} /> : null}
+          {coinUrl ? <img src={coinUrl} alt="" width={16} height={16} className={styles.coin} /> : null}
           <span
             aria-hidden="true"
             style={textStyleCss({ textTheme: 'bodyMedium', color: textColor, fontWeight: 600 })}
@@ -148,7 +149,7 @@ export function ObitsRewardsDialog({ reward }: ObitsRewardsDialogProps) {
             Obits
           </span>
           {/* The count moves every frame; a screen reader hears the amount once. */}
-          <span style={visuallyHidden}>{`+ ${facts.total} Obits`}</span>
+          <span className={screenReader.visuallyHidden}>{`+ ${facts.total} Obits`}</span>
         </p>
       </RewardDialogSurface>
       <ConfettiBoom />

@@ -119,7 +119,7 @@ export function GiftAnimation({ size = 100 }: { size?: number }) {
       viewBox="0 0 100 100"
       aria-hidden="true"
       focusable="false"
-      className={styles.drawing}
+      className={styles.animation}
     >
       <g className="reward-gift">
         <ellipse cx="50" cy="93" rx="30" ry="4" fill="#000000" opacity="0.25" />

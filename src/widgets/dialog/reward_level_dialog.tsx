@@ -34,7 +34,7 @@ export function RewardLevelDialog({ reward }: RewardLevelDialogProps) {
 
   return (
     <RewardDialogSurface padding="16px 32px 32px">
-      <div className={styles.row}>
+      <div className={styles.animation}>
         <GiftAnimation size={100} />
       </div>
       {text !== undefined && text !== '' && (

@@ -39,9 +39,9 @@ export function CustomBoxedDropdown(props: CustomBoxedDropdownProps) {
       : { ...themeTextStyle('bodyMedium'), fontSize: 14 };
 
   return (
-    <div data-testid={props.testId} className={styles.column}>
+    <div data-testid={props.testId} className={styles.field}>
       {props.title !== undefined && (
-        <div id={titleId} style={{ ...themeTextStyle('bodyMedium'), color: '#f1f2f3', marginBottom: 12 }}>
+        <div id={titleId} className={styles.text}>
           {props.title}
         </div>
       )}
@@ -69,10 +69,7 @@ export function CustomBoxedDropdown(props: CustomBoxedDropdownProps) {
         }}
       />
       {hasError && (
-        <div
-          id={errorId}
-          style={{ ...themeTextStyle('bodySmall'), color: 'var(--theme-color-error)', padding: '8px 12px 0' }}
-        >
+        <div id={errorId} className={styles.text2}>
           {props.errorText}
         </div>
       )}

@@ -64,7 +64,7 @@ export function ItemIndicator({
     );
   }
   return (
-    <div aria-hidden="true" data-testid={testId} className={styles.row}>
+    <div aria-hidden="true" data-testid={testId} className={styles.indicator}>
       {dots}
     </div>
   );

@@ -57,7 +57,7 @@ export function ScrollIndicator({ controller, trackWidth, color, testId }: Scrol
   const offset = thumbOffset(position.pixels, position.maxExtent, trackWidth);
   const track = color ? color.toCss() : 'var(--theme-color-primary)';
   return (
-    <div aria-hidden="true" data-testid={testId} className={styles.row}>
+    <div aria-hidden="true" data-testid={testId} className={styles.indicator}>
       <div
         data-track=""
         style={{

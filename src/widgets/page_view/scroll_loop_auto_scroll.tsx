@@ -137,7 +137,7 @@ export function ScrollLoopAutoScroll(props: ScrollLoopAutoScrollProps) {
       }}
       style={{ overflowX: 'auto', overflowY: 'hidden', scrollbarWidth: 'none' }}
     >
-      <div ref={row} className={styles.row}>
+      <div ref={row} className={styles.track}>
         {copies}
       </div>
     </div>

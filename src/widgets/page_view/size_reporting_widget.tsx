@@ -28,7 +28,7 @@ export function SizeReportingWidget({ child, onSizeChange }: SizeReportingWidget
   }, [size]);
 
   return (
-    <div ref={box} className={styles.box}>
+    <div ref={box} className={styles.measured}>
       {child}
     </div>
   );

@@ -1,4 +1,3 @@
-import { themeTextStyle } from '../widget_style';
 import { OrvynSlider, type OrvynSliderProps } from './orvyn_slider';
 import styles from './orvyn_slider_with_label.module.css';
 
@@ -9,18 +8,16 @@ export interface OrvynSliderWithLabelProps extends OrvynSliderProps {
   readonly maxLabel: string;
 }
 
-const CAPTION = { ...themeTextStyle('bodySmall'), color: 'rgba(255, 255, 255, 0.6)' };
-
 /** `OrvynSlider` with captions of its two ends under the track. */
 export function OrvynSliderWithLabel({ minLabel, maxLabel, testId, ...slider }: OrvynSliderWithLabelProps) {
   return (
-    <div data-testid={testId} className={styles.column}>
-      <div className={styles.spacer} />
+    <div data-testid={testId} className={styles.field}>
+      <div className={styles.topGap} />
       <OrvynSlider {...slider} />
-      <div className={styles.spacer2} />
-      <div className={styles.row}>
-        <span style={CAPTION}>{minLabel}</span>
-        <span style={CAPTION}>{maxLabel}</span>
+      <div className={styles.labelGap} />
+      <div className={styles.labels}>
+        <span className={styles.caption}>{minLabel}</span>
+        <span className={styles.caption}>{maxLabel}</span>
       </div>
     </div>
   );

@@ -42,7 +42,7 @@ export function TappingGuideWidget({ onTap }: { readonly onTap?: () => void }) {
       onKeyDown={(event) => {
         if (event.key === 'Enter') onTap?.();
       }}
-      className={styles.row}
+      className={styles.guide}
     >
       <div style={half}>
         <TouchIcon />

@@ -1,5 +1,4 @@
 import { useId } from 'react';
-import { themeTextStyle } from '../widget_style';
 import { CustomSwitch } from './custom_switch';
 import styles from './custom_switch_widget.module.css';
 
@@ -25,19 +24,16 @@ export function CustomSwitchWidget({
   const titleId = useId();
   const subtitleId = useId();
   return (
-    <div data-testid={testId} className={styles.row}>
-      <div className={styles.column}>
-        <span id={titleId} style={themeTextStyle('titleMedium')}>
+    <div data-testid={testId} className={styles.switchRow}>
+      <div className={styles.texts}>
+        <span id={titleId} className={styles.text}>
           {title}
         </span>
-        <span
-          id={subtitleId}
-          style={{ ...themeTextStyle('bodySmall'), color: 'rgba(255, 255, 255, 0.6)', marginTop: 6 }}
-        >
+        <span id={subtitleId} className={styles.text2}>
           {subtitle}
         </span>
       </div>
-      <div className={styles.box}>
+      <div className={styles.toggle}>
         <CustomSwitch
           isEnabled={isEnabled}
           value={value}

@@ -59,7 +59,7 @@ export function OrvynTabBar({ tabs, selectedIndex, onChanged, label, panelId, te
   const focusable = selectedIndex >= 0 && selectedIndex < tabs.length ? selectedIndex : 0;
 
   return (
-    <div role="tablist" aria-label={label} data-testid={testId} onKeyDown={onKeyDown} className={styles.row}>
+    <div role="tablist" aria-label={label} data-testid={testId} onKeyDown={onKeyDown} className={styles.tabs}>
       {tabs.map((tab, index) => {
         const selected = index === selectedIndex;
         return (

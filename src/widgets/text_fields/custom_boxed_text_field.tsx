@@ -112,9 +112,9 @@ export function CustomBoxedTextField(props: CustomBoxedTextFieldProps) {
   const labelledBy = [title ? titleId : null, labelText ? labelId : null].filter(Boolean).join(' ');
 
   return (
-    <div data-testid={testId} className={styles.column}>
+    <div data-testid={testId} className={styles.field}>
       {title !== undefined && (
-        <div className={styles.row}>
+        <div className={styles.titleRow}>
           <label
             id={titleId}
             htmlFor={id}
@@ -228,8 +228,8 @@ export function CustomBoxedTextField(props: CustomBoxedTextFieldProps) {
           ariaRequired={isMandatory}
           testId={testId ? `${testId}-input` : undefined}
         />
-        {suffixIcon !== undefined && <span className={styles.row2}>{suffixIcon}</span>}
-        {suffix !== undefined && <span className={styles.row3}>{suffix}</span>}
+        {suffixIcon !== undefined && <span className={styles.suffixIcon}>{suffixIcon}</span>}
+        {suffix !== undefined && <span className={styles.suffix}>{suffix}</span>}
       </div>
       <FieldFooter
         errorId={errorId}

@@ -63,7 +63,7 @@ export function CustomTextField(props: CustomTextFieldProps) {
   if (hasError) underline = FIELD_ERROR_COLOR;
 
   return (
-    <div data-testid={testId} className={styles.column}>
+    <div data-testid={testId} className={styles.field}>
       {title !== undefined && (
         <label id={titleId} htmlFor={id} style={textStyleCss({ textTheme: 'titleMedium' })}>
           {title}
@@ -111,7 +111,7 @@ export function CustomTextField(props: CustomTextFieldProps) {
           ariaInvalid={hasError}
           testId={testId ? `${testId}-input` : undefined}
         />
-        {suffix !== undefined && <span className={styles.row}>{suffix}</span>}
+        {suffix !== undefined && <span className={styles.suffix}>{suffix}</span>}
       </div>
       <FieldFooter
         errorId={errorId}

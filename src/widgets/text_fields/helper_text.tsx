@@ -30,7 +30,7 @@ export function HelperText({ text, onTap, padding = 0 }: HelperTextProps) {
       }}
     >
       <span style={textStyleCss({ textTheme: 'bodyMedium', color: HELP_BLUE })}>
-        <span className={styles.part}>
+        <span className={styles.icon}>
           <QuestionCircleIcon size={16} color={HELP_BLUE.toCss()} />
         </span>
         {text}

@@ -13,13 +13,13 @@ export interface NonEditableTextFieldProps {
 export function NonEditableTextField({ label, value, trailingIcon }: NonEditableTextFieldProps) {
   const id = useId();
   return (
-    <div role="group" aria-labelledby={label !== undefined ? id : undefined} className={styles.column}>
+    <div role="group" aria-labelledby={label !== undefined ? id : undefined} className={styles.field}>
       {label !== undefined && (
         <span id={id} style={{ ...textStyleCss({ textTheme: 'titleMedium' }), marginBottom: 8 }}>
           {label}
         </span>
       )}
-      <div data-value-row="" className={styles.row}>
+      <div data-value-row="" className={styles.valueRow}>
         <span
           style={{
             ...textStyleCss({ textTheme: 'titleSmall' }),
@@ -31,9 +31,9 @@ export function NonEditableTextField({ label, value, trailingIcon }: NonEditable
           {value}
         </span>
         {trailingIcon !== undefined && (
-          <span data-trailing-icon="" className={styles.row2}>
+          <span data-trailing-icon="" className={styles.trailingIcon}>
             {typeof trailingIcon === 'string' ? (
-              <img src={trailingIcon} alt="" width={16} height={16} className={styles.picture} />
+              <img src={trailingIcon} alt="" width={16} height={16} className={styles.trailingPicture} />
             ) : (
               trailingIcon
             )}
@@ -41,7 +41,7 @@ export function NonEditableTextField({ label, value, trailingIcon }: NonEditable
         )}
       </div>
       {/* A divider's own height is 16, with its line in the middle. */}
-      <hr className={styles.hr} />
+      <hr className={styles.underline} />
     </div>
   );
 }

@@ -97,8 +97,8 @@ export function OrvynWebView({
   };
 
   return (
-    <div data-web-view="" className={styles.column}>
-      <div className={styles.box}>
+    <div data-web-view="" className={styles.webView}>
+      <div className={styles.appBar}>
         <OrvynAppBar
           title={title}
           titleColor={TITLE_COLOR}
@@ -113,7 +113,7 @@ export function OrvynWebView({
           }
         />
       </div>
-      <div className={styles.box2}>
+      <div className={styles.body}>
         <OrvynWebViewBody
           url={url}
           title={title}
