@@ -22,18 +22,16 @@ export function BottomSheetGrapple({
   return (
     <div aria-hidden="true" data-grapple="" className={styles.grapple}>
       <div
+        className={styles.row}
         style={{
           width,
           height: Math.max(DIVIDER_HEIGHT, thickness),
-          display: 'flex',
-          alignItems: 'center',
           borderRadius: BorderRadii.toCss(borderRadius),
-          overflow: 'hidden',
         }}
       >
         <div
+          className={styles.spacer}
           style={{
-            width: '100%',
             height: thickness,
             background: color.toCss(),
             borderRadius: BorderRadii.toCss(borderRadius),

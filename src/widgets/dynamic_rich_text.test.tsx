@@ -97,7 +97,8 @@ describe('DynamicRichText', () => {
     const { container } = render(<DynamicRichText texts={[]} textAlign="center" />);
     const paragraph = container.querySelector<HTMLElement>('[data-dynamic-rich-text]')!;
     expect(paragraph).toBeEmptyDOMElement();
-    expect(paragraph).toHaveStyle({ textAlign: 'center', overflow: 'hidden', whiteSpace: 'pre-wrap' });
+    expect(paragraph).toHaveStyle({ textAlign: 'center' });
+    expect(paragraph).toHaveClass(classes.paragraph);
   });
 
   it('styles a named piece from the theme at its own size, whatever the text scale', () => {

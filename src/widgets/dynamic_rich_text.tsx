@@ -227,11 +227,8 @@ function DynamicTextPiece({
       textSpan
     ) : (
       <span
-        style={{
-          display: 'inline-flex',
-          flexDirection: type === 'rowWithCustomWidget' ? 'row' : 'column',
-          alignItems: 'center',
-        }}
+        className={classes.widgetSpan}
+        style={{ flexDirection: type === 'rowWithCustomWidget' ? 'row' : 'column' }}
       >
         {textSpan}
         {customChild ?? EMPTY_BOX}
@@ -278,17 +275,7 @@ export function DynamicRichText({
   ));
   if (isGradient) return <GradientRichText textAlign={textAlign}>{pieces}</GradientRichText>;
   return (
-    <span
-      data-dynamic-rich-text=""
-      style={{
-        display: 'block',
-        margin: 0,
-        textAlign,
-        whiteSpace: 'pre-wrap',
-        overflowWrap: 'break-word',
-        overflow: 'hidden',
-      }}
-    >
+    <span data-dynamic-rich-text="" className={classes.paragraph} style={{ textAlign }}>
       {pieces}
     </span>
   );

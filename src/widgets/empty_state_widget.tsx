@@ -81,16 +81,8 @@ export function EmptyStateWidget({
     <div
       data-testid="empty-state"
       onClick={tapAnywhere}
-      style={{
-        width: '100%',
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        textAlign: 'center',
-        cursor: onAction ? 'pointer' : undefined,
-      }}
+      className={styles.emptyState}
+      style={{ cursor: onAction ? 'pointer' : undefined }}
     >
       {source &&
         (isVector ? (
@@ -98,7 +90,7 @@ export function EmptyStateWidget({
         ) : (
           <img src={source} alt="" className={styles.picture} />
         ))}
-      {title != null && <h2 className={styles.text}>{title}</h2>}
+      {title != null && <h2 className={styles.title}>{title}</h2>}
       {message != null && (
         <p style={{ ...themeTextStyle('bodyMedium'), color: MESSAGE_COLOR.toCss(), margin: '16px 0 0' }}>
           {linkifiedText(message)}

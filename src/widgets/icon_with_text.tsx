@@ -29,7 +29,7 @@ export function IconWithText({ text, icon, onTap }: IconWithTextProps) {
       <span className={styles.ring} aria-hidden="true">
         {icon}
       </span>
-      <span className={styles.text}>{text}</span>
+      <span className={styles.caption}>{text}</span>
     </button>
   );
 }

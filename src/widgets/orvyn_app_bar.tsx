@@ -139,17 +139,12 @@ export function OrvynAppBar({
   };
 
   return (
-    <header data-app-bar="" style={{ background: backgroundColor.toCss(), flex: 'none' }}>
+    <header data-app-bar="" className={styles.appBar} style={{ background: backgroundColor.toCss() }}>
       <div style={toolbar}>
         <div
           data-leading=""
-          style={{
-            width: LEADING_WIDTH,
-            height: APP_BAR_HEIGHT,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
+          className={styles.leading}
+          style={{ width: LEADING_WIDTH, height: APP_BAR_HEIGHT }}
         >
           {showBackButton && (
             <button
@@ -171,17 +166,7 @@ export function OrvynAppBar({
             </button>
           )}
         </div>
-        <div
-          data-title=""
-          style={{
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'flex-start',
-            justifySelf: centred ? 'center' : 'stretch',
-            minWidth: 0,
-            maxWidth: '100%',
-          }}
-        >
+        <div data-title="" className={styles.title} style={{ justifySelf: centred ? 'center' : 'stretch' }}>
           {title !== undefined && (
             <>
               <FadingLine
@@ -201,10 +186,7 @@ export function OrvynAppBar({
             </>
           )}
         </div>
-        <div
-          data-actions=""
-          style={{ display: 'flex', alignItems: 'center', justifySelf: 'end', height: APP_BAR_HEIGHT }}
-        >
+        <div data-actions="" className={styles.actions} style={{ height: APP_BAR_HEIGHT }}>
           {actions}
         </div>
       </div>

@@ -200,7 +200,7 @@ describe('OrvynNetworkImage while downloading and on failure', () => {
       appAssetUrl('images/svgs/ic_back_white.svg'),
     );
     const blend = container.querySelector<HTMLElement>('[data-blend]')!;
-    expect(blend.style.mixBlendMode).toBe('multiply');
+    expect(blend).toHaveClass(styles.blend);
     expect(blend.style.backgroundColor).toBe('rgb(255, 218, 0)');
   });
 

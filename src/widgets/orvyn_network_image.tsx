@@ -222,18 +222,13 @@ function Picture({ src, width, height, fit, color, label, kind }: PictureProps) 
       {img}
       <span
         data-tint-layer=""
+        className={styles.tintLayer}
         style={{
-          position: 'absolute',
-          inset: 0,
           backgroundColor: color.toCss(),
           maskImage: cssUrl(src),
           WebkitMaskImage: cssUrl(src),
           maskSize: maskSizeOf(fit),
           WebkitMaskSize: maskSizeOf(fit),
-          maskRepeat: 'no-repeat',
-          WebkitMaskRepeat: 'no-repeat',
-          maskPosition: 'center',
-          WebkitMaskPosition: 'center',
         }}
       />
     </span>
@@ -323,19 +318,13 @@ function FailurePlaceholder(props: {
         // the mask keeps the colour off the placeholder's transparent parts.
         <span
           data-blend={props.color.toCss()}
+          className={styles.blend}
           style={{
-            position: 'absolute',
-            inset: 0,
             backgroundColor: props.color.toCss(),
-            mixBlendMode: 'multiply',
             maskImage: cssUrl(src),
             WebkitMaskImage: cssUrl(src),
             maskSize: maskSizeOf(props.fit),
             WebkitMaskSize: maskSizeOf(props.fit),
-            maskRepeat: 'no-repeat',
-            WebkitMaskRepeat: 'no-repeat',
-            maskPosition: 'center',
-            WebkitMaskPosition: 'center',
           }}
         />
       )}
@@ -434,7 +423,8 @@ function CachedRasterImage(props: RasterProps) {
   return (
     <span
       data-image-state={decoded ? 'loaded' : 'loading'}
-      style={{ display: 'block', position: 'relative', width: px(props.width), height: px(props.height) }}
+      className={styles.imageState}
+      style={{ width: px(props.width), height: px(props.height) }}
     >
       {image.src !== undefined && (
         <img
@@ -542,7 +532,8 @@ export function OrvynNetworkImage(props: OrvynNetworkImageProps): ReactElement {
     return url === null ? (
       <span
         data-circle-avatar=""
-        style={{ display: 'block', width: avatarRadius * 2, height: avatarRadius * 2 }}
+        className={styles.circleAvatar}
+        style={{ width: avatarRadius * 2, height: avatarRadius * 2 }}
       />
     ) : (
       <CircleAvatar url={url} radius={avatarRadius} label={semanticLabel} />
@@ -552,13 +543,8 @@ export function OrvynNetworkImage(props: OrvynNetworkImageProps): ReactElement {
   return (
     <span
       data-network-image={url ?? ''}
-      style={{
-        display: 'block',
-        width: px(width),
-        height: px(height),
-        borderRadius: px(cornerRadius),
-        overflow: 'hidden',
-      }}
+      className={styles.networkImage}
+      style={{ width: px(width), height: px(height), borderRadius: px(cornerRadius) }}
     >
       {url !== null && url.endsWith('.svg') ? (
         <Picture

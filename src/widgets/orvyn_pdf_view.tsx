@@ -126,18 +126,7 @@ function PdfPages({ document }: { document: PDFDocumentProxy }) {
   const width = size ? Math.floor(size.width) : 0;
   const pages = Array.from({ length: document.numPages }, (_, i) => i + 1);
   return (
-    <div
-      ref={scroller}
-      data-testid="pdf-pages"
-      style={{
-        flex: 1,
-        minHeight: 0,
-        overflowY: 'auto',
-        display: 'flex',
-        flexDirection: 'column',
-        gap: PAGE_GAP,
-      }}
-    >
+    <div ref={scroller} data-testid="pdf-pages" className={styles.pdfPages} style={{ gap: PAGE_GAP }}>
       {pages.map((number) => (
         <PdfPage key={number} document={document} number={number} count={pages.length} width={width} />
       ))}
@@ -215,13 +204,15 @@ function PdfPage({ document, number, count, width }: PdfPageProps) {
     <figure
       ref={figure}
       data-page={number}
-      style={{ margin: 0, position: 'relative', width: '100%', minHeight: height ?? width * Math.SQRT2 }}
+      className={styles.figure}
+      style={{ minHeight: height ?? width * Math.SQRT2 }}
     >
       <canvas
         ref={canvas}
         role="img"
         aria-label={label}
-        style={{ display: 'block', width: '100%', height: height ?? 'auto' }}
+        className={styles.canvas}
+        style={{ height: height ?? 'auto' }}
       />
       {text !== '' && <figcaption className={screenReader.visuallyHidden}>{text}</figcaption>}
     </figure>

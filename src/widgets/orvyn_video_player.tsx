@@ -158,11 +158,9 @@ export function OrvynVideoPlayer({
           muted
           onLoadedMetadata={onLoadedMetadata}
           onError={() => devLog.log('The video could not be read')}
+          className={styles.video}
           style={{
-            display: 'block',
-            width: '100%',
             height: aspectRatio === undefined ? 'auto' : '100%',
-            objectFit: 'contain',
             visibility: ready ? 'visible' : 'hidden',
           }}
         />

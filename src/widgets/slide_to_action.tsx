@@ -57,14 +57,7 @@ export function SlideToAction({ text, onAction, submitted = false }: SlideToActi
         </span>
       )}
       knob={
-        <span
-          style={{
-            display: 'block',
-            padding: 12,
-            borderRadius: RADIUS,
-            background: 'var(--theme-color-primary)',
-          }}
-        >
+        <span className={styles.part} style={{ borderRadius: RADIUS }}>
           <ArrowForwardIcon size={18} color="#000000" />
         </span>
       }

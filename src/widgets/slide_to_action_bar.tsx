@@ -151,7 +151,7 @@ export function SlideToActionBar({
         style={bar}
       >
         {/* The knob and label stay laid out under the spinner, so their measures hold. */}
-        <div style={{ position: 'absolute', inset: 0, visibility: state.submitted ? 'hidden' : undefined }}>
+        <div className={styles.overlay} style={{ visibility: state.submitted ? 'hidden' : undefined }}>
           <div aria-hidden="true" className={styles.label}>
             {renderLabel(1 - progress)}
           </div>
@@ -168,12 +168,8 @@ export function SlideToActionBar({
               onPointerMove={onPointerMove}
               onPointerUp={onPointerUp}
               onPointerCancel={onPointerCancel}
-              style={{
-                transform: `translateX(${state.dx}px) scale(${state.dz})`,
-                touchAction: 'none',
-                cursor: 'grab',
-                userSelect: 'none',
-              }}
+              className={styles.knob}
+              style={{ transform: `translateX(${state.dx}px) scale(${state.dz})` }}
             >
               {knob}
             </div>

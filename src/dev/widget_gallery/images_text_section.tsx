@@ -121,15 +121,7 @@ function BorderBox({
   round?: boolean;
 }) {
   return (
-    <div
-      style={{
-        position: 'relative',
-        width: round ? 60 : 100,
-        height: 60,
-        borderRadius: round ? '50%' : radius,
-        background: 'rgba(255, 255, 255, 0.04)',
-      }}
-    >
+    <div className={classes.box3} style={{ width: round ? 60 : 100, borderRadius: round ? '50%' : radius }}>
       {children}
     </div>
   );

@@ -90,21 +90,7 @@ function SwipeDeckDemo() {
       <div className={styles.box}>
         <OrvynSwipeCardDeck
           cardBuilder={(index) => (
-            <div
-              style={{
-                boxSizing: 'border-box',
-                width: '100%',
-                height: '100%',
-                borderRadius: 16,
-                padding: 16,
-                background: CARD_COLORS[index % CARD_COLORS.length],
-                color: '#ffffff',
-                boxShadow: '0 4px 12px rgba(0, 0, 0, 0.35)',
-                display: 'flex',
-                alignItems: 'flex-end',
-                fontWeight: 600,
-              }}
-            >
+            <div className={styles.row3} style={{ background: CARD_COLORS[index % CARD_COLORS.length] }}>
               Goal idea {index + 1}
             </div>
           )}

@@ -48,17 +48,8 @@ const BANNER_COLOURS = ['#2b3a67', '#4c2a59', '#1f4d45', '#5a3b1c', '#243b55'];
 function Banner({ index, height = 120 }: { index: number; height?: number }) {
   return (
     <div
-      style={{
-        height,
-        margin: '0 4px',
-        borderRadius: 12,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        background: BANNER_COLOURS[index % BANNER_COLOURS.length],
-        color: '#ffffff',
-        fontSize: 18,
-      }}
+      className={styles.row6}
+      style={{ height, background: BANNER_COLOURS[index % BANNER_COLOURS.length] }}
     >
       Banner {index + 1}
     </div>

@@ -47,17 +47,7 @@ const smallButton: CSSProperties = {
 /** A framed box of a phone-like width that the faces fill. */
 function Frame({ height, children }: { height: number; children: ReactNode }) {
   return (
-    <div
-      style={{
-        position: 'relative',
-        width: 320,
-        height,
-        border: '1px solid rgba(255,255,255,0.15)',
-        borderRadius: 8,
-        overflow: 'hidden',
-        background: navy.toCss(),
-      }}
-    >
+    <div className={styles.box6} style={{ height, background: navy.toCss() }}>
       {children}
     </div>
   );
@@ -496,9 +486,7 @@ function ShakeDemo() {
           duration={300}
           shakeCount={4}
         >
-          <div
-            style={{ height: 80, borderRadius: 12, background: yellow.toCss(), color: '#000', padding: 12 }}
-          >
+          <div className={styles.text5} style={{ background: yellow.toCss() }}>
             Your cashback
           </div>
         </ShakeAnimationWidget>

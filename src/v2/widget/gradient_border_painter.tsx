@@ -159,7 +159,8 @@ function Painter({ gradient, strokeWidth = 1, radius = 120 }: GradientBorderPain
     <span
       aria-hidden="true"
       data-gradient-border=""
-      style={{ position: 'absolute', inset: -half, borderRadius: radius + half, pointerEvents: 'none' }}
+      className={styles.border}
+      style={{ inset: -half, borderRadius: radius + half }}
     >
       {/* The soft glow: the same stroke blurred (sigma 2). */}
       <span data-glow="" className={styles.glow}>

@@ -240,13 +240,8 @@ export function OrvynTextFormFieldV2(props: OrvynTextFormFieldV2Props) {
         />
         {prefixIcon !== undefined && <span className={styles.affix}>{prefixIcon}</span>}
         <span
-          style={{
-            position: 'relative',
-            display: 'flex',
-            flex: inputWidth === undefined ? '1 1 auto' : 'none',
-            minWidth: 0,
-            width: inputWidth,
-          }}
+          className={styles.row}
+          style={{ flex: inputWidth === undefined ? '1 1 auto' : 'none', width: inputWidth }}
         >
           <BoundTextInput
             id={id}

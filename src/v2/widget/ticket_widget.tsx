@@ -264,15 +264,8 @@ export function TicketWidget({ top, bottom, isRedeemed, label, onTear }: TicketW
         <div
           aria-hidden="true"
           data-tear-label=""
-          style={{
-            position: 'absolute',
-            left: 0,
-            right: 0,
-            top: topHeight - 16,
-            padding: 4,
-            textAlign: 'center',
-            pointerEvents: 'none',
-          }}
+          className={styles.tearLabel}
+          style={{ top: topHeight - 16 }}
         >
           <span
             style={{

@@ -131,15 +131,7 @@ export function OrvynButton({
       ) : (
         <span className={styles.content}>
           {leadingImage !== undefined && (
-            <span
-              style={{
-                width: imageWidth,
-                height: imageHeight,
-                marginRight: 8,
-                display: 'flex',
-                flex: 'none',
-              }}
-            >
+            <span className={styles.leadingImage} style={{ width: imageWidth, height: imageHeight }}>
               {leadingImage}
             </span>
           )}

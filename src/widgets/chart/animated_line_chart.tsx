@@ -276,7 +276,8 @@ export function AnimatedLineChart({
             ref={panelRef}
             aria-hidden="true"
             data-part="touch-box"
-            style={{ position: 'absolute', background: HIGHLIGHT_BOX_COLOR.toCss(), pointerEvents: 'none' }}
+            className={styles.box}
+            style={{ background: HIGHLIGHT_BOX_COLOR.toCss() }}
           >
             {highlight.texts.map((text, i) => (
               <span key={i} data-part="box-text" style={{ ...boxTextStyle, top: 5 + BOX_LINE_STEP_PX * i }}>

@@ -36,17 +36,11 @@ export function RewardDialogSurface({ padding, children }: RewardDialogSurfacePr
   return (
     <div
       data-reward-dialog=""
+      className={styles.surface}
       style={{
-        boxSizing: 'border-box',
         width: `calc(min(100vw, ${APP_COLUMN_MAX_WIDTH}px) - 48px)`,
-        minWidth: 280,
-        maxWidth: 'calc(100vw - 48px)',
         padding,
-        borderRadius: 16,
         background: REWARD_DIALOG_BACKGROUND.toCss(),
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'stretch',
       }}
     >
       {children}
@@ -89,16 +83,8 @@ export function ConfettiBoom() {
     <div
       data-animation="confetti"
       aria-hidden="true"
-      style={{
-        position: 'absolute',
-        left: '50%',
-        top: '50%',
-        width: `min(100vw, ${APP_COLUMN_MAX_WIDTH}px)`,
-        height: '100dvh',
-        transform: 'translate(-50%, -50%)',
-        pointerEvents: 'none',
-        overflow: 'hidden',
-      }}
+      className={styles.animationBox}
+      style={{ width: `min(100vw, ${APP_COLUMN_MAX_WIDTH}px)` }}
     >
       <div className="reward-confetti">
         {pieces.map((piece, i) => (

@@ -50,9 +50,8 @@ export function ItemIndicator({
         key={i}
         data-dot={i}
         data-current={current || undefined}
+        className={styles.dot}
         style={{
-          display: 'block',
-          flex: 'none',
           width: shape !== 'circle' && current ? dotWidth * 4 : dotWidth,
           height: dotHeight,
           margin: `0 ${spacing}px`,

@@ -60,8 +60,8 @@ export function ScrollIndicator({ controller, trackWidth, color, testId }: Scrol
     <div aria-hidden="true" data-testid={testId} className={styles.indicator}>
       <div
         data-track=""
+        className={styles.track}
         style={{
-          position: 'relative',
           width: trackWidth + THUMB_WIDTH,
           height: HEIGHT,
           borderRadius: RADIUS,
@@ -70,9 +70,8 @@ export function ScrollIndicator({ controller, trackWidth, color, testId }: Scrol
       >
         <div
           data-thumb=""
+          className={styles.thumb}
           style={{
-            position: 'absolute',
-            top: 0,
             left: offset,
             width: THUMB_WIDTH,
             height: HEIGHT,

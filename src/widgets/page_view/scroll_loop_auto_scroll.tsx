@@ -114,7 +114,8 @@ export function ScrollLoopAutoScroll(props: ScrollLoopAutoScrollProps) {
         aria-hidden={i > 0 || undefined}
         inert={i > 0 || undefined}
         data-copy={i}
-        style={{ flex: 'none', marginRight: isAnimating ? gap : 0 }}
+        className={styles.copy}
+        style={{ marginRight: isAnimating ? gap : 0 }}
       >
         {child}
       </div>,

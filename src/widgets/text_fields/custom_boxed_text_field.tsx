@@ -131,11 +131,9 @@ export function CustomBoxedTextField(props: CustomBoxedTextFieldProps) {
       )}
       <div
         data-field-box=""
+        className={styles.fieldBox}
         style={{
-          position: 'relative',
-          display: 'flex',
           alignItems: maxLines > 1 ? 'flex-start' : 'center',
-          gap: 0,
           padding: insetsCss(contentPadding),
           borderRadius: radius,
           background: filled ? fillColor.toCss() : 'transparent',
@@ -144,33 +142,20 @@ export function CustomBoxedTextField(props: CustomBoxedTextFieldProps) {
         <fieldset
           aria-hidden="true"
           data-outline=""
+          className={styles.fieldset}
           style={{
-            position: 'absolute',
             inset: labelText ? '-5.5px 0 0' : 0,
-            margin: 0,
             padding: `0 ${Math.max(0, padLeft - 4)}px`,
-            borderStyle: 'solid',
             borderWidth,
             borderColor: outlineColor,
             borderRadius: radius,
-            pointerEvents: 'none',
-            minWidth: 0,
-            overflow: 'hidden',
           }}
         >
           {labelText !== undefined && (
-            <legend
-              style={{
-                padding: 0,
-                height: 11,
-                fontSize: labelStyle.fontSize,
-                lineHeight: '11px',
-                visibility: 'hidden',
-                whiteSpace: 'nowrap',
-                maxWidth: '100%',
-              }}
-            >
-              <span style={{ padding: '0 4px', fontFamily: labelStyle.fontFamily }}>{labelText}</span>
+            <legend className={styles.text} style={{ fontSize: labelStyle.fontSize }}>
+              <span className={styles.part} style={{ fontFamily: labelStyle.fontFamily }}>
+                {labelText}
+              </span>
             </legend>
           )}
         </fieldset>

@@ -71,12 +71,10 @@ export function CustomTextField(props: CustomTextFieldProps) {
       )}
       <div
         data-field-box=""
+        className={styles.fieldBox}
         style={{
-          display: 'flex',
           alignItems: maxLines > 1 ? 'flex-start' : 'center',
-          padding: '8px 0',
           background: fillColor.toCss(),
-          borderRadius: '4px 4px 0 0',
           borderBottom: `1px solid ${underline}`,
         }}
       >
