@@ -24,7 +24,7 @@ import {
   GallerySection,
   GalleryState,
   GalleryTheme,
-  galleryNoteStyle,
+  galleryNoteClass,
 } from './gallery_kit';
 import styles from './controls_section.module.css';
 
@@ -91,7 +91,7 @@ function FirstGenerationButtons() {
               return Promise.reject(new Error('The gallery’s failing action'));
             }}
           />
-          <output style={galleryNoteStyle}>Failures: {failures}</output>
+          <output className={galleryNoteClass}>Failures: {failures}</output>
         </GalleryState>
       </GalleryComponent>
       <GalleryComponent name="OrvynOutlinedButton">
@@ -345,7 +345,7 @@ function SecondGenerationFields() {
           <div className={styles.spacer} />
           <OrvynButtonV2 text="Check" onTap={() => setVerdict(form.validate() ? 'Valid' : 'Invalid')} />
         </FormScope>
-        <output style={galleryNoteStyle}>{verdict}</output>
+        <output className={galleryNoteClass}>{verdict}</output>
       </GalleryState>
     </GalleryComponent>
   );
@@ -365,7 +365,7 @@ function Chrome() {
             subtitle="Step 2 of 4"
             onBackPressed={() => setBacks((n) => n + 1)}
           />
-          <output style={galleryNoteStyle}>Back pressed: {backs}</output>
+          <output className={galleryNoteClass}>Back pressed: {backs}</output>
         </GalleryState>
         <GalleryState name="no back button, title at the start" wide>
           <OrvynAppBar headingLevel={4} title="Your goals" showBackButton={false} centerTitle={false} />

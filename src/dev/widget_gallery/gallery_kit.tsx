@@ -10,7 +10,8 @@ const themeStyle: CSSProperties = {
 };
 
 /** The style of a read-out line under a demo, for outputs that are not a `GalleryNote`. */
-export const galleryNoteStyle: CSSProperties = { display: 'block', marginTop: 6, fontSize: 12, opacity: 0.7 };
+/** The class of a gallery's small result line. */
+export const galleryNoteClass = styles.note;
 
 /** One group of the gallery, found by `gallery-<group>` and named by its title. */
 export function GallerySection({
@@ -113,7 +114,8 @@ export function GalleryNote({
     <output
       data-testid={testId}
       aria-live={live ? 'polite' : undefined}
-      style={style ? { ...galleryNoteStyle, ...style } : galleryNoteStyle}
+      className={styles.note}
+      style={style}
     >
       {children}
     </output>

@@ -1,4 +1,4 @@
-import { useState, type CSSProperties } from 'react';
+import { useState } from 'react';
 import { settings } from '../../core/build_config/settings';
 import { navService } from '../../core/navigation/navigation_service';
 import { Reward } from '../../model/rewards/reward';
@@ -15,7 +15,7 @@ import {
   GallerySection,
   GalleryState,
   GalleryTheme,
-  galleryNoteStyle,
+  galleryNoteClass,
 } from './gallery_kit';
 import styles from './rewards_web_section.module.css';
 
@@ -23,8 +23,6 @@ import styles from './rewards_web_section.module.css';
  * Gallery section: the reward pop-ups (inline, and live over the page with their timing), the
  * swipe card deck, and the in-app web view on the sandbox's callback test page.
  */
-
-const outputStyle: CSSProperties = { ...galleryNoteStyle, opacity: 0.8 };
 
 const LEVEL_SUMMARY = {
   lifetime_total_obits: 1250,
@@ -69,7 +67,11 @@ function LiveRewardDialogs() {
           Show challenge dialog
         </button>
       </div>
-      <output data-testid="reward-dialog-result" aria-live="polite" style={outputStyle}>
+      <output
+        data-testid="reward-dialog-result"
+        aria-live="polite"
+        className={`${galleryNoteClass} ${styles.output}`}
+      >
         {resultText(result)}
       </output>
     </GalleryState>
@@ -113,10 +115,14 @@ function SwipeDeckDemo() {
           {total === 6 ? 'Start over with 2 cards' : 'Start over with 6 cards'}
         </button>
       </div>
-      <output data-testid="swipe-deck-last" aria-live="polite" style={outputStyle}>
+      <output
+        data-testid="swipe-deck-last"
+        aria-live="polite"
+        className={`${galleryNoteClass} ${styles.output}`}
+      >
         {last}
       </output>
-      <output data-testid="swipe-deck-taps" style={outputStyle}>
+      <output data-testid="swipe-deck-taps" className={`${galleryNoteClass} ${styles.output}`}>
         Taps: {taps}
       </output>
     </GalleryState>
@@ -179,14 +185,18 @@ function WebViewDemo() {
           Open a page the link guard refuses
         </button>
       </div>
-      <output data-testid="web-view-callback" aria-live="polite" style={outputStyle}>
+      <output
+        data-testid="web-view-callback"
+        aria-live="polite"
+        className={`${galleryNoteClass} ${styles.output}`}
+      >
         {callback ? `Callback link: ${callback}` : 'Callback link: none yet'}
       </output>
-      <output data-testid="web-view-navigation" style={outputStyle}>
+      <output data-testid="web-view-navigation" className={`${galleryNoteClass} ${styles.output}`}>
         {navigation ? `Last navigation: ${navigation}` : 'Last navigation: none yet'}
       </output>
       {closed ? (
-        <output data-testid="web-view-closed" style={outputStyle}>
+        <output data-testid="web-view-closed" className={`${galleryNoteClass} ${styles.output}`}>
           {closed}
         </output>
       ) : null}
