@@ -171,16 +171,7 @@ export function OrvynVideoPlayer({
           aria-label="Sound"
           aria-pressed={volume === 1}
           onClick={toggleSound}
-          className="orvyn-video-sound"
-          style={{
-            position: 'absolute',
-            inset: 0,
-            margin: 0,
-            padding: 0,
-            border: 'none',
-            background: 'transparent',
-            cursor: 'pointer',
-          }}
+          className={`orvyn-video-sound ${styles.sound}`}
         />
       )}
     </div>

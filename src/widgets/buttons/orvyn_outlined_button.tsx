@@ -8,6 +8,7 @@ import { BorderRadii, type BorderRadius } from '../border_radius';
 import { buttonReset, INK_CLASS } from './button_base';
 import { ButtonSpinner } from './button_spinner';
 import { runTapAction, type TapCallback } from './run_tap_action';
+import styles from './orvyn_outlined_button.module.css';
 import screenReader from '../visually_hidden.module.css';
 
 const YELLOW = new Color(0xffffda00);
@@ -41,16 +42,7 @@ function IconSlot({ children, side }: { children: ReactNode; side: 'leading' | '
   return (
     <span
       data-icon={side}
-      style={{
-        width: 18,
-        height: 18,
-        fontSize: 18,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        flex: 'none',
-        [side === 'leading' ? 'marginRight' : 'marginLeft']: 4,
-      }}
+      className={`${styles.iconSlot} ${side === 'leading' ? styles.leadingIcon : styles.trailingIcon}`}
     >
       {children}
     </span>

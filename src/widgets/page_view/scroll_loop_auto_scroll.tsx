@@ -130,13 +130,12 @@ export function ScrollLoopAutoScroll(props: ScrollLoopAutoScrollProps) {
       // Reachable by the keyboard, so its arrow keys can scroll it; the focus also holds the loop.
       tabIndex={0}
       data-testid={props.testId}
-      className="orvyn-pager"
+      className={`orvyn-pager ${styles.pager}`}
       onScroll={() => controls.current?.onScroll()}
       onFocus={() => controls.current?.setFocused(true)}
       onBlur={(event) => {
         if (!event.currentTarget.contains(event.relatedTarget)) controls.current?.setFocused(false);
       }}
-      style={{ overflowX: 'auto', overflowY: 'hidden', scrollbarWidth: 'none' }}
     >
       <div ref={row} className={styles.track}>
         {copies}
