@@ -43,7 +43,7 @@ export function BulletText({ text, style, bulletSize = 6, gap }: BulletTextProps
           background: textColorCss(effective) ?? 'transparent',
         }}
       />
-      <span style={{ ...textStyleCss(effective), flex: '1 1 auto', minWidth: 0, overflowWrap: 'break-word' }}>
+      <span className={styles.text} style={textStyleCss(effective)}>
         {linkedText(text, [OrvynUrlLinkifier, BulletEmailLinkifier], linkStyle)}
       </span>
     </div>

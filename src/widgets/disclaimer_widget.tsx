@@ -23,13 +23,7 @@ export function DisclaimerWidget({ text }: DisclaimerWidgetProps) {
           Important note
         </span>
       </div>
-      <p
-        style={{
-          ...textStyleCss({ textTheme: 'bodyMedium', color: BODY_COLOR }),
-          margin: 0,
-          whiteSpace: 'pre-wrap',
-        }}
-      >
+      <p className={styles.body} style={textStyleCss({ textTheme: 'bodyMedium', color: BODY_COLOR })}>
         {text}
       </p>
     </div>

@@ -92,7 +92,10 @@ export function EmptyStateWidget({
         ))}
       {title != null && <h2 className={styles.title}>{title}</h2>}
       {message != null && (
-        <p style={{ ...themeTextStyle('bodyMedium'), color: MESSAGE_COLOR.toCss(), margin: '16px 0 0' }}>
+        <p
+          className={styles.message}
+          style={{ ...themeTextStyle('bodyMedium'), color: MESSAGE_COLOR.toCss() }}
+        >
           {linkifiedText(message)}
         </p>
       )}

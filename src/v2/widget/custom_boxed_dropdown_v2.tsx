@@ -81,7 +81,7 @@ export function CustomBoxedDropdownV2({
         }}
       />
       {hasError && (
-        <div id={errorId} style={{ ...themeTextStyle('bodySmall'), color: error, padding: '8px 12px 0' }}>
+        <div id={errorId} className={styles.error} style={{ ...themeTextStyle('bodySmall'), color: error }}>
           {errorText}
         </div>
       )}

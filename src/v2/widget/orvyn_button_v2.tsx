@@ -170,11 +170,8 @@ export function OrvynButtonV2({
     } else {
       label = (
         <span
-          style={{
-            ...textStyleCss({ textTheme: 'titleMedium', color: textColor }, textStyle),
-            textAlign: 'center',
-            display: 'block',
-          }}
+          className={styles.label}
+          style={textStyleCss({ textTheme: 'titleMedium', color: textColor }, textStyle)}
         >
           {text}
         </span>

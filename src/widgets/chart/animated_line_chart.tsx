@@ -259,15 +259,7 @@ export function AnimatedLineChart({
             </svg>
           )
         ) : (
-          <div
-            style={{
-              ...appTextStyleCss({ textTheme: 'bodySmall' }),
-              display: 'grid',
-              placeItems: 'center',
-              height: '100%',
-              opacity: 0.7,
-            }}
-          >
+          <div className={styles.axisLabels} style={appTextStyleCss({ textTheme: 'bodySmall' })}>
             {emptyText}
           </div>
         )}

@@ -89,11 +89,13 @@ export function ObitsRewardsDialog({ reward }: ObitsRewardsDialogProps) {
     <div className={styles.dialog}>
       <RewardDialogSurface padding="32px">
         <h2
-          style={{
-            ...textStyleCss({ textTheme: 'titleLarge', color: textColor, letterSpacing: 1, fontWeight: 700 }),
-            margin: 0,
-            textAlign: 'center',
-          }}
+          className={styles.centred}
+          style={textStyleCss({
+            textTheme: 'titleLarge',
+            color: textColor,
+            letterSpacing: 1,
+            fontWeight: 700,
+          })}
         >
           {facts.isChallenge ? 'Congratulations!! You have completed a challenge' : 'Congratulations!!'}
         </h2>
@@ -111,24 +113,15 @@ export function ObitsRewardsDialog({ reward }: ObitsRewardsDialogProps) {
             ) : null}
             {challenge?.badgeName ? (
               <p
-                style={{
-                  ...textStyleCss({ textTheme: 'titleMedium', color: Colors.white.withOpacity(0.38) }),
-                  margin: '8px 0 0',
-                  textAlign: 'center',
-                }}
+                className={styles.obitsLabel}
+                style={textStyleCss({ textTheme: 'titleMedium', color: Colors.white.withOpacity(0.38) })}
               >
                 {challenge.badgeName}
               </p>
             ) : null}
           </div>
         ) : (
-          <p
-            style={{
-              ...textStyleCss({ textTheme: 'bodySmall', color: Colors.white }),
-              margin: 0,
-              textAlign: 'center',
-            }}
-          >
+          <p className={styles.centred} style={textStyleCss({ textTheme: 'bodySmall', color: Colors.white })}>
             you&apos;ve earned...
           </p>
         )}

@@ -39,11 +39,8 @@ export function RewardLevelDialog({ reward }: RewardLevelDialogProps) {
       </div>
       {text !== undefined && text !== '' && (
         <h2
-          style={{
-            ...textStyleCss({ textTheme: 'titleMedium', color: REWARD_DIALOG_TEXT }),
-            margin: 0,
-            textAlign: 'center',
-          }}
+          className={styles.title}
+          style={textStyleCss({ textTheme: 'titleMedium', color: REWARD_DIALOG_TEXT })}
         >
           {text}
         </h2>

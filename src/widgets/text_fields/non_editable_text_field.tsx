@@ -15,19 +15,12 @@ export function NonEditableTextField({ label, value, trailingIcon }: NonEditable
   return (
     <div role="group" aria-labelledby={label !== undefined ? id : undefined} className={styles.field}>
       {label !== undefined && (
-        <span id={id} style={{ ...textStyleCss({ textTheme: 'titleMedium' }), marginBottom: 8 }}>
+        <span id={id} className={styles.label} style={textStyleCss({ textTheme: 'titleMedium' })}>
           {label}
         </span>
       )}
       <div data-value-row="" className={styles.valueRow}>
-        <span
-          style={{
-            ...textStyleCss({ textTheme: 'titleSmall' }),
-            padding: '4px 0',
-            minWidth: 0,
-            overflowWrap: 'anywhere',
-          }}
-        >
+        <span className={styles.value} style={textStyleCss({ textTheme: 'titleSmall' })}>
           {value}
         </span>
         {trailingIcon !== undefined && (
