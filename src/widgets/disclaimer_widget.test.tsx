@@ -7,7 +7,7 @@ describe('DisclaimerWidget', () => {
   it('is a note named "Important note" holding the text with its line breaks, dimmed', () => {
     render(<DisclaimerWidget text={'• Returns are not assured.\n• Read the scheme papers.'} />);
     const note = screen.getByRole('note', { name: 'Important note' });
-    expect(screen.getByText('Important note')).toHaveStyle({ color: '#ffda00' });
+    expect(screen.getByText('Important note')).toHaveClass(styles.headingText);
     const body = note.querySelector('p')!;
     expect(body.textContent).toBe('• Returns are not assured.\n• Read the scheme papers.');
     expect(body).toHaveStyle({ color: 'rgba(255, 255, 255, 0.502)' });

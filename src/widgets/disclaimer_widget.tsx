@@ -19,7 +19,7 @@ export function DisclaimerWidget({ text }: DisclaimerWidgetProps) {
     <div role="note" aria-labelledby={headingId} data-disclaimer="" className={styles.disclaimer}>
       <div className={styles.heading}>
         <InfoOutlineRoundedIcon size={16} color={YELLOW.toCss()} />
-        <span id={headingId} style={textStyleCss({ textTheme: 'titleMedium', color: YELLOW })}>
+        <span id={headingId} className={styles.headingText}>
           Important note
         </span>
       </div>

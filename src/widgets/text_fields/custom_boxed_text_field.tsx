@@ -115,15 +115,11 @@ export function CustomBoxedTextField(props: CustomBoxedTextFieldProps) {
     <div data-testid={testId} className={styles.field}>
       {title !== undefined && (
         <div className={styles.titleRow}>
-          <label
-            id={titleId}
-            htmlFor={id}
-            style={textStyleCss({ textTheme: 'bodyMedium', color: new Color(0xfff1f2f3) })}
-          >
+          <label id={titleId} htmlFor={id} className={styles.title}>
             {title}
           </label>
           {isMandatory && (
-            <span aria-hidden="true" style={textStyleCss({ textTheme: 'titleMedium', color: YELLOW })}>
+            <span aria-hidden="true" className={styles.mandatoryMark}>
               {' *'}
             </span>
           )}

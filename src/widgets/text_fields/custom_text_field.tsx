@@ -65,7 +65,7 @@ export function CustomTextField(props: CustomTextFieldProps) {
   return (
     <div data-testid={testId} className={styles.field}>
       {title !== undefined && (
-        <label id={titleId} htmlFor={id} style={textStyleCss({ textTheme: 'titleMedium' })}>
+        <label id={titleId} htmlFor={id} className={styles.title}>
           {title}
         </label>
       )}
