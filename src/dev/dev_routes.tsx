@@ -2,6 +2,7 @@ import { lazy, Suspense, type ComponentType, type LazyExoticComponent } from 're
 import { installNavigationDialogs } from '../screens/app/navigation_dialogs';
 import { registerServices } from '../screens/app/shell_services';
 import { installDeviceHooks } from './device_hooks';
+import styles from './dev_routes.module.css';
 
 /**
  * The development-only pages under /__dev/. They are part of development builds and of the build
@@ -43,7 +44,7 @@ export function isDevPath(pathname: string): boolean {
 
 function DevIndex() {
   return (
-    <main style={{ padding: 16 }}>
+    <main className={styles.main}>
       <h1>Developer pages</h1>
       <ul>
         {Object.keys(pages).map((path) => (

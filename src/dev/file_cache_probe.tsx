@@ -7,6 +7,7 @@ import {
   type FileCache,
   type FileCacheEntry,
 } from '../platform/file_cache';
+import styles from './file_cache_probe.module.css';
 
 type StoreKey = keyof typeof FileCacheStoreName;
 
@@ -29,7 +30,7 @@ function FilePreview({ file }: { file: CachedFile }) {
   );
   if (file.contentType.startsWith('image/')) return <img ref={attach} alt="Cached file" />;
   if (file.contentType.startsWith('video/')) {
-    return <video ref={attach} controls muted aria-label="Cached file" style={{ width: '100%' }} />;
+    return <video ref={attach} controls muted aria-label="Cached file" className={styles.spacer} />;
   }
   return null;
 }
@@ -84,7 +85,7 @@ export function FileCacheProbe() {
   );
 
   return (
-    <main style={{ padding: 16, display: 'grid', gap: 12 }}>
+    <main className={styles.grid}>
       <h1>File cache</h1>
       <label>
         Store{' '}
@@ -104,9 +105,9 @@ export function FileCacheProbe() {
       </label>
       <label>
         Address{' '}
-        <input value={address} onChange={(e) => setAddress(e.target.value)} style={{ width: '100%' }} />
+        <input value={address} onChange={(e) => setAddress(e.target.value)} className={styles.spacer} />
       </label>
-      <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
+      <div className={styles.row}>
         <button type="button" disabled={busy} onClick={() => void run(() => store.getSingleFile(address))}>
           Get file
         </button>
@@ -149,7 +150,7 @@ export function FileCacheProbe() {
         <tbody>
           {entries.map((entry) => (
             <tr key={entry.address}>
-              <td style={{ wordBreak: 'break-all' }}>{entry.address}</td>
+              <td className={styles.td}>{entry.address}</td>
               <td>{entry.contentType}</td>
               <td>{entry.length}</td>
               <td>{new Date(entry.storedAt).toISOString()}</td>

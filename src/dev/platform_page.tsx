@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { settings } from '../core/build_config/settings';
 import { appReviewStandIn, getAppReview } from '../platform/app_review/index';
 import { appUpdateStandIn, getAppUpdate } from '../platform/app_update/index';
@@ -23,48 +23,12 @@ import {
 } from '../platform/links/index';
 import { getRemoteConfig } from '../platform/remote_config/index';
 import { deliverSms, getSmsAutofill, smsStandIn } from '../platform/sms/index';
-
-/**
- * The platform services of this build with their state, and the hooks that stand in for the
- * phone: answers of the stand-ins, an incoming SMS, test pages in the in-app browser.
- */
-
-const styles = {
-  page: { padding: 16, display: 'grid', gap: 16, color: '#ffffff' } satisfies CSSProperties,
-  section: {
-    border: '1px solid #393a4b',
-    borderRadius: 16,
-    padding: 16,
-    display: 'grid',
-    gap: 8,
-  } satisfies CSSProperties,
-  heading: { margin: 0, fontSize: 17 } satisfies CSSProperties,
-  row: { display: 'flex', flexWrap: 'wrap', gap: 8, alignItems: 'center' } satisfies CSSProperties,
-  state: { margin: 0, fontSize: 14, color: '#bcc0c6', overflowWrap: 'anywhere' } satisfies CSSProperties,
-  button: {
-    minHeight: 40,
-    padding: '0 14px',
-    borderRadius: 12,
-    border: '1px solid #393a4b',
-    background: '#161616',
-    color: '#ffffff',
-    cursor: 'pointer',
-  } satisfies CSSProperties,
-  input: {
-    minHeight: 40,
-    flex: '1 1 180px',
-    padding: '0 10px',
-    borderRadius: 12,
-    border: '1px solid #393a4b',
-    background: '#020308',
-    color: '#ffffff',
-  } satisfies CSSProperties,
-};
+import classes from './platform_page.module.css';
 
 function Section({ id, title, children }: { id: string; title: string; children: ReactNode }) {
   return (
-    <section aria-labelledby={id} style={styles.section}>
-      <h2 id={id} style={styles.heading}>
+    <section aria-labelledby={id} className={classes.section}>
+      <h2 id={id} className={classes.heading}>
         {title}
       </h2>
       {children}
@@ -74,7 +38,7 @@ function Section({ id, title, children }: { id: string; title: string; children:
 
 function Button({ onClick, children }: { onClick: () => void | Promise<void>; children: ReactNode }) {
   return (
-    <button type="button" style={styles.button} onClick={() => void onClick()}>
+    <button type="button" className={classes.button} onClick={() => void onClick()}>
       {children}
     </button>
   );
@@ -90,7 +54,7 @@ function Check({
   onChange: (v: boolean) => void;
 }) {
   return (
-    <label style={{ display: 'flex', gap: 6, alignItems: 'center', fontSize: 14 }}>
+    <label className={classes.row}>
       <input type="checkbox" checked={checked} onChange={(e) => onChange(e.target.checked)} />
       {label}
     </label>
@@ -122,18 +86,18 @@ function LinksSection() {
 
   return (
     <Section id="links" title="Links and the link guard">
-      <p style={styles.state}>Allow-list: {settings.linkAllowList.join(', ') || 'none'}</p>
-      <p style={styles.state}>Maker link hosts: {settings.linkHosts.join(', ') || 'none'}</p>
-      <div style={styles.row}>
+      <p className={classes.state}>Allow-list: {settings.linkAllowList.join(', ') || 'none'}</p>
+      <p className={classes.state}>Maker link hosts: {settings.linkHosts.join(', ') || 'none'}</p>
+      <div className={classes.row2}>
         <input
           aria-label="Address"
-          style={styles.input}
+          className={classes.input}
           value={address}
           onChange={(e) => setAddress(e.target.value)}
         />
         <select
           aria-label="Open"
-          style={{ ...styles.input, flex: '0 0 auto' }}
+          className={classes.text2}
           value={mode}
           onChange={(e) => setMode(e.target.value as LaunchMode)}
         >
@@ -141,11 +105,11 @@ function LinksSection() {
           <option value="inApp">in the app</option>
         </select>
       </div>
-      <div style={styles.row}>
+      <div className={classes.row2}>
         <Button onClick={check}>Check link</Button>
         <Button onClick={launch}>Launch link</Button>
       </div>
-      <p role="status" style={styles.state}>
+      <p role="status" className={classes.state}>
         {result}
       </p>
     </Section>
@@ -175,20 +139,20 @@ function InAppBrowserSection() {
 
   return (
     <Section id="in-app-browser" title="In-app browser">
-      <div style={styles.row}>
+      <div className={classes.row2}>
         <Button onClick={() => open('callback_test.html')}>Open test page in the in-app browser</Button>
         <Button onClick={() => open('callback_test.html?auto=success')}>
           Open test page that calls back at once
         </Button>
       </div>
-      <p style={styles.state}>Browser: {browserState}</p>
-      <p style={styles.state} data-testid="last-callback">
+      <p className={classes.state}>Browser: {browserState}</p>
+      <p className={classes.state} data-testid="last-callback">
         Last callback: {callbacks.length > 0 ? callbacks[callbacks.length - 1] : 'none'}
       </p>
-      <p style={styles.state} data-testid="callback-count">
+      <p className={classes.state} data-testid="callback-count">
         Callbacks received: {callbacks.length}
       </p>
-      <p style={styles.state}>Last navigation: {navigation ?? 'none'}</p>
+      <p className={classes.state}>Last navigation: {navigation ?? 'none'}</p>
     </Section>
   );
 }
@@ -197,7 +161,7 @@ function ShareSection() {
   const [result, setResult] = useState('');
   return (
     <Section id="share" title="Share, clipboard and haptics">
-      <div style={styles.row}>
+      <div className={classes.row2}>
         <Button
           onClick={async () =>
             setResult(`Share: ${await getShare().shareText('Join me on orvyn with code A1B2C3')}`)
@@ -221,7 +185,7 @@ function ShareSection() {
           Vibrate
         </Button>
       </div>
-      <p role="status" style={styles.state}>
+      <p role="status" className={classes.state}>
         {result}
       </p>
     </Section>
@@ -242,7 +206,7 @@ const DeviceAuthSection = observer(function DeviceAuthSection() {
   };
   return (
     <Section id="device-auth" title="Device authentication">
-      <div style={styles.row}>
+      <div className={classes.row2}>
         <Check
           label="Supported"
           checked={state.supported}
@@ -264,7 +228,7 @@ const DeviceAuthSection = observer(function DeviceAuthSection() {
         />
       </div>
       <Button onClick={authenticate}>Ask to unlock</Button>
-      <p style={styles.state}>Last answer: {answer}</p>
+      <p className={classes.state}>Last answer: {answer}</p>
     </Section>
   );
 });
@@ -282,7 +246,7 @@ const AppUpdateSection = observer(function AppUpdateSection() {
   };
   return (
     <Section id="app-update" title="In-app update">
-      <div style={styles.row}>
+      <div className={classes.row2}>
         <Check
           label="Update available"
           checked={state.updateAvailable}
@@ -299,7 +263,7 @@ const AppUpdateSection = observer(function AppUpdateSection() {
           onChange={(flexibleAllowed) => state.set({ flexibleAllowed })}
         />
       </div>
-      <div style={styles.row}>
+      <div className={classes.row2}>
         <Button onClick={() => run('Check', () => getAppUpdate().checkForUpdate())}>Check for update</Button>
         <Button onClick={() => run('Immediate update', () => getAppUpdate().performImmediateUpdate())}>
           Immediate update
@@ -308,7 +272,7 @@ const AppUpdateSection = observer(function AppUpdateSection() {
           Flexible update
         </Button>
       </div>
-      <p style={styles.state}>{result}</p>
+      <p className={classes.state}>{result}</p>
     </Section>
   );
 });
@@ -317,11 +281,11 @@ const AppReviewSection = observer(function AppReviewSection() {
   const state = appReviewStandIn;
   return (
     <Section id="app-review" title="In-app review">
-      <div style={styles.row}>
+      <div className={classes.row2}>
         <Check label="Review available" checked={state.available} onChange={(on) => state.setAvailable(on)} />
         <Button onClick={() => getAppReview().requestReview()}>Request review</Button>
       </div>
-      <p style={styles.state}>Reviews asked for: {state.requests}</p>
+      <p className={classes.state}>Reviews asked for: {state.requests}</p>
     </Section>
   );
 });
@@ -347,11 +311,11 @@ const SmsSection = observer(function SmsSection() {
 
   return (
     <Section id="sms" title="SMS code and phone-number hint">
-      <div style={styles.row}>
+      <div className={classes.row2}>
         <input
           aria-label="Phone-number hint"
           placeholder="+919999900001"
-          style={styles.input}
+          className={classes.input}
           value={hint}
           onChange={(e) => setHint(e.target.value)}
         />
@@ -359,18 +323,18 @@ const SmsSection = observer(function SmsSection() {
           Set hint
         </Button>
       </div>
-      <p style={styles.state}>Phone hint: {smsStandIn.phoneHint ?? 'none'}</p>
-      <div style={styles.row}>
+      <p className={classes.state}>Phone hint: {smsStandIn.phoneHint ?? 'none'}</p>
+      <div className={classes.row2}>
         <Button onClick={listen}>Listen for a code</Button>
         <Button onClick={() => listening.current?.abort()}>Stop listening</Button>
       </div>
-      <p style={styles.state}>
+      <p className={classes.state}>
         Listening: {smsStandIn.listeners} · Received: {received}
       </p>
-      <div style={styles.row}>
+      <div className={classes.row2}>
         <input
           aria-label="SMS text"
-          style={styles.input}
+          className={classes.input}
           value={smsText}
           onChange={(e) => setSmsText(e.target.value)}
         />
@@ -380,7 +344,7 @@ const SmsSection = observer(function SmsSection() {
           Deliver SMS
         </Button>
       </div>
-      <p role="status" style={styles.state}>
+      <p role="status" className={classes.state}>
         {delivered}
       </p>
     </Section>
@@ -400,7 +364,7 @@ function GoogleSection() {
   return (
     <Section id="google" title="Google sign-in">
       <Button onClick={signIn}>Sign in with Google</Button>
-      <p style={styles.state}>Google: {result}</p>
+      <p className={classes.state}>Google: {result}</p>
     </Section>
   );
 }
@@ -447,44 +411,44 @@ function PushAndLinksSection() {
     <Section id="push-links" title="Push messages and dynamic links">
       {hooks ? (
         <>
-          <div style={styles.row}>
+          <div className={classes.row2}>
             <input
               aria-label="Notification title"
-              style={styles.input}
+              className={classes.input}
               value={title}
               onChange={(e) => setTitle(e.target.value)}
             />
           </div>
-          <div style={styles.row}>
+          <div className={classes.row2}>
             <input
               aria-label="Push data (JSON)"
-              style={styles.input}
+              className={classes.input}
               value={data}
               onChange={(e) => setData(e.target.value)}
             />
           </div>
-          <div style={styles.row}>
+          <div className={classes.row2}>
             <Button onClick={() => injectPush('tap')}>Inject push tap</Button>
             <Button onClick={() => injectPush('message')}>Inject foreground push</Button>
           </div>
         </>
       ) : (
-        <p style={styles.state}>The running push service has no development hooks.</p>
+        <p className={classes.state}>The running push service has no development hooks.</p>
       )}
       {typeof dynamicLinks.injectLink === 'function' ? (
-        <div style={styles.row}>
+        <div className={classes.row2}>
           <input
             aria-label="Dynamic link"
-            style={styles.input}
+            className={classes.input}
             value={link}
             onChange={(e) => setLink(e.target.value)}
           />
           <Button onClick={injectLink}>Inject dynamic link</Button>
         </div>
       ) : (
-        <p style={styles.state}>The running dynamic-links service has no development hooks.</p>
+        <p className={classes.state}>The running dynamic-links service has no development hooks.</p>
       )}
-      <p role="status" style={styles.state}>
+      <p role="status" className={classes.state}>
         {result}
       </p>
     </Section>
@@ -521,32 +485,30 @@ function OtherServicesSection() {
   }, []);
   return (
     <Section id="services" title="Other services">
-      <dl
-        style={{ margin: 0, display: 'grid', gridTemplateColumns: 'auto 1fr', gap: '4px 12px', fontSize: 14 }}
-      >
+      <dl className={classes.grid}>
         <dt>Device</dt>
-        <dd style={styles.state}>{device}</dd>
+        <dd className={classes.state}>{device}</dd>
         <dt>Local notifications</dt>
-        <dd style={styles.state}>{channels}</dd>
+        <dd className={classes.state}>{channels}</dd>
         <dt>Remote configuration</dt>
-        <dd style={styles.state}>
+        <dd className={classes.state}>
           {remoteConfig.lastFetchStatus}, {remoteConfig.getAll().size} values
           {lastFetch !== null ? `, fetched ${new Date(lastFetch).toLocaleTimeString()}` : ''}
         </dd>
         <dt>Identity</dt>
-        <dd style={styles.state}>
+        <dd className={classes.state}>
           {identity.currentUser ? `signed in (${identity.currentUser.uid})` : 'nobody signed in'}
         </dd>
         <dt>Preferences</dt>
-        <dd style={styles.state}>
+        <dd className={classes.state}>
           {preferences.keys().length} keys, {preferences.persistent ? 'kept on the device' : 'in memory only'}
         </dd>
         <dt>Crash reporting</dt>
-        <dd style={styles.state}>
+        <dd className={classes.state}>
           collection {crash.isCollectionEnabled ? 'on' : 'off'}, {crash.unsentReportCount()} unsent
         </dd>
       </dl>
-      <div style={styles.row}>
+      <div className={classes.row2}>
         <Button
           onClick={async () => {
             // A failed fetch shows as the service's status below.
@@ -564,8 +526,8 @@ function OtherServicesSection() {
 
 export function PlatformPage() {
   return (
-    <main style={styles.page}>
-      <h1 style={{ margin: 0, fontSize: 22 }}>Platform services</h1>
+    <main className={classes.page}>
+      <h1 className={classes.text}>Platform services</h1>
       <InAppBrowserSection />
       <LinksSection />
       <ShareSection />

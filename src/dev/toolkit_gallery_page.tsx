@@ -1,4 +1,4 @@
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import {
   NavigatorHost,
   RouteObserver,
@@ -21,6 +21,7 @@ import {
   type MessageBarHandle,
 } from '../toolkit/overlays';
 import type { LazyDemoArgs } from './lazy_demo_screen';
+import styles from './toolkit_gallery_page.module.css';
 
 /**
  * Development page that shows every navigator operation and overlay, so they can be tried by hand
@@ -41,41 +42,9 @@ export function ToolkitGalleryPage() {
   );
 }
 
-const pageStyle: CSSProperties = {
-  minHeight: '100vh',
-  padding: '16px 16px 96px',
-  background: '#0B0C12',
-  color: '#FFFFFF',
-  display: 'flex',
-  flexDirection: 'column',
-  gap: 16,
-};
-
-const buttonStyle: CSSProperties = {
-  padding: '10px 14px',
-  borderRadius: 10,
-  border: '1px solid rgba(255, 255, 255, 0.18)',
-  background: '#16171F',
-  color: '#FFFFFF',
-  font: 'inherit',
-  fontSize: 14,
-  cursor: 'pointer',
-  textAlign: 'left',
-};
-
-const cardStyle: CSSProperties = {
-  background: '#16171F',
-  color: '#FFFFFF',
-  borderRadius: 16,
-  padding: 20,
-  display: 'flex',
-  flexDirection: 'column',
-  gap: 12,
-};
-
 function Button(props: { onClick: () => void; children: ReactNode }) {
   return (
-    <button type="button" style={buttonStyle} onClick={props.onClick}>
+    <button type="button" className={styles.button} onClick={props.onClick}>
       {props.children}
     </button>
   );
@@ -83,9 +52,9 @@ function Button(props: { onClick: () => void; children: ReactNode }) {
 
 function Section(props: { title: string; children: ReactNode }) {
   return (
-    <section aria-label={props.title} style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
-      <h2 style={{ margin: 0, fontSize: 15, opacity: 0.75 }}>{props.title}</h2>
-      <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>{props.children}</div>
+    <section aria-label={props.title} className={styles.column}>
+      <h2 className={styles.text}>{props.title}</h2>
+      <div className={styles.row}>{props.children}</div>
     </section>
   );
 }
@@ -110,12 +79,12 @@ function GalleryHome() {
     report(`Dialog (${name})`, showDialog(nav, <ConfirmCard />, { transition }));
 
   return (
-    <main style={pageStyle}>
-      <h1 style={{ margin: 0, fontSize: 22 }}>Toolkit gallery</h1>
-      <p style={{ margin: 0 }}>
+    <main className={styles.page}>
+      <h1 className={styles.text2}>Toolkit gallery</h1>
+      <p className={styles.paragraph}>
         Last result: <output aria-label="Last result">{last}</output>
       </p>
-      <p style={{ margin: 0, opacity: 0.7 }}>Shown again {shownAgain} times</p>
+      <p className={styles.paragraph2}>Shown again {shownAgain} times</p>
 
       <Section title="Navigator">
         <Button onClick={() => report('Page 1', nav.push(DemoPage.route({ depth: 1 })))}>Push page</Button>
@@ -247,14 +216,14 @@ function DemoPage() {
     void pending.then((value) => setLast(describeResult(value)));
   };
   return (
-    <main style={pageStyle}>
-      <h1 style={{ margin: 0, fontSize: 22 }}>Page {args.depth}</h1>
-      <p style={{ margin: 0 }}>
+    <main className={styles.page}>
+      <h1 className={styles.text2}>Page {args.depth}</h1>
+      <p className={styles.paragraph}>
         From the page above: <output aria-label="Result from above">{last}</output>
       </p>
-      <label style={{ display: 'flex', flexDirection: 'column', gap: 6 }}>
+      <label className={styles.column2}>
         Note (kept while covered)
-        <input style={{ ...buttonStyle, cursor: 'text' }} />
+        <input className={styles.button2} />
       </label>
       <Section title="Navigator">
         <Button onClick={() => nav.pop(`page ${args.depth} result`)}>Pop with result</Button>
@@ -281,10 +250,10 @@ DemoPage.route = (args: DemoArgs) => pageRoute('/demo', () => <DemoPage />, args
 function ConfirmCard() {
   const { route } = useRoute();
   return (
-    <div style={{ ...cardStyle, width: 320, maxWidth: 'calc(100vw - 32px)' }}>
-      <h2 style={{ margin: 0, fontSize: 18 }}>Start this goal?</h2>
-      <p style={{ margin: 0, opacity: 0.8 }}>You can pause or stop it at any time.</p>
-      <div style={{ display: 'flex', gap: 8, justifyContent: 'flex-end' }}>
+    <div className={styles.card}>
+      <h2 className={styles.text3}>Start this goal?</h2>
+      <p className={styles.paragraph3}>You can pause or stop it at any time.</p>
+      <div className={styles.row2}>
         <Button onClick={() => route.close(false)}>Cancel</Button>
         <Button onClick={() => route.close(true)}>Start</Button>
       </div>
@@ -295,8 +264,8 @@ function ConfirmCard() {
 function OptionsSheet() {
   const { route } = useRoute();
   return (
-    <div style={{ ...cardStyle, borderRadius: '16px 16px 0 0' }}>
-      <h2 style={{ margin: 0, fontSize: 18 }}>Choose a frequency</h2>
+    <div className={styles.card2}>
+      <h2 className={styles.text3}>Choose a frequency</h2>
       {['Daily', 'Weekly', 'Monthly'].map((option) => (
         <Button key={option} onClick={() => route.close(option)}>
           {option}
@@ -309,8 +278,8 @@ function OptionsSheet() {
 function TallSheet() {
   const { route } = useRoute();
   return (
-    <div style={{ ...cardStyle, background: 'transparent' }}>
-      <h2 style={{ margin: 0, fontSize: 18 }}>All funds</h2>
+    <div className={styles.card3}>
+      <h2 className={styles.text3}>All funds</h2>
       {Array.from({ length: 30 }, (_, i) => (
         <Button key={i} onClick={() => route.close(`Fund ${i + 1}`)}>
           Fund {i + 1}
@@ -323,9 +292,9 @@ function TallSheet() {
 function FixedSheet() {
   const { route } = useRoute();
   return (
-    <div style={{ ...cardStyle, borderRadius: '16px 16px 0 0' }}>
-      <h2 style={{ margin: 0, fontSize: 18 }}>Finish this step</h2>
-      <p style={{ margin: 0, opacity: 0.8 }}>This sheet closes only with its own button.</p>
+    <div className={styles.card2}>
+      <h2 className={styles.text3}>Finish this step</h2>
+      <p className={styles.paragraph3}>This sheet closes only with its own button.</p>
       <Button onClick={() => route.close('done')}>Done</Button>
     </div>
   );

@@ -2,6 +2,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { NavigationService, routeObserver } from '../core/navigation/navigation_service';
 import '../core/theme/install_theme';
 import { NavigatorHost, pageRoute } from '../toolkit/navigation';
+import styles from './widget_gallery_page.module.css';
 
 /**
  * The development gallery of the shared components: every group on one page, or one group with
@@ -107,7 +108,7 @@ export function GalleryGroupBody({ load }: { load: GalleryGroup['load'] }) {
   if (result.status === 'ready') return <result.Section />;
   if (result.status === 'failed') {
     return (
-      <p role="alert" style={{ margin: '8px 16px' }}>
+      <p role="alert" className={styles.paragraph}>
         This group could not be loaded.{' '}
         <button
           type="button"
@@ -122,7 +123,7 @@ export function GalleryGroupBody({ load }: { load: GalleryGroup['load'] }) {
     );
   }
   return (
-    <p role="status" style={{ margin: '8px 16px' }}>
+    <p role="status" className={styles.paragraph}>
       Loading…
     </p>
   );
@@ -137,18 +138,18 @@ export function GalleryContent({
 }) {
   const shown = only ? groups.filter((g) => g.id === only) : groups;
   return (
-    <main style={{ padding: '8px 0 48px' }}>
-      <h1 style={{ fontSize: 20, margin: '8px 16px' }}>Component gallery</h1>
-      <nav aria-label="Groups" style={{ display: 'flex', flexWrap: 'wrap', gap: 8, margin: '0 16px 16px' }}>
+    <main className={styles.main}>
+      <h1 className={styles.text}>Component gallery</h1>
+      <nav aria-label="Groups" className={styles.row}>
         {groups.map((g) => (
-          <a key={g.id} href={`?group=${g.id}`} style={{ color: '#9aa3ff' }}>
+          <a key={g.id} href={`?group=${g.id}`} className={styles.text2}>
             {g.title}
           </a>
         ))}
       </nav>
       {shown.map(({ id, title, load }) => (
         <section key={id} aria-labelledby={`group-${id}`} data-group={id}>
-          <h2 id={`group-${id}`} style={{ fontSize: 16, margin: '16px 16px 0' }}>
+          <h2 id={`group-${id}`} className={styles.text3}>
             {title}
           </h2>
           <GalleryGroupBody load={load} />

@@ -1,4 +1,5 @@
 import { Color } from '../utils/color';
+import styles from './arc.module.css';
 
 const YELLOW = new Color(0xffffda00);
 /** The box `Arc.draw` paints in. */
@@ -50,7 +51,7 @@ export function Arc({ sweepAngle, startAngle, strokeWidth, size = ARC_BOX_SIZE, 
       viewBox={`0 0 ${size} ${size}`}
       aria-hidden="true"
       focusable="false"
-      style={{ display: 'block', overflow: 'visible' }}
+      className={styles.arc}
     >
       <path
         d={arcPath(size, startAngle, sweepAngle)}

@@ -1,5 +1,6 @@
 import loaderAnimation from '../assets/lottie/loader.json';
 import { LottieAnimation } from './animation/lottie_animation';
+import styles from './base_loader_widget.module.css';
 
 /** The loader animation's own size, in CSS pixels. */
 export const LOADER_SIZE = { width: loaderAnimation.w, height: loaderAnimation.h };
@@ -19,7 +20,8 @@ export function BaseLoaderWidget({ label }: BaseLoaderWidgetProps) {
       role="progressbar"
       aria-label={label}
       data-testid="base-loader"
-      style={{ width: LOADER_SIZE.width, height: LOADER_SIZE.height, flex: 'none' }}
+      className={styles.loader}
+      style={{ width: LOADER_SIZE.width, height: LOADER_SIZE.height }}
     >
       {/* A picture only: the bar's name says what it means. */}
       <LottieAnimation animationData={loaderAnimation} style={{ width: '100%', height: '100%' }} />

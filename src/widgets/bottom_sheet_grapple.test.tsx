@@ -2,6 +2,7 @@ import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { Color } from '../utils/color';
 import { BottomSheetGrapple } from './bottom_sheet_grapple';
+import styles from './bottom_sheet_grapple.module.css';
 
 describe('BottomSheetGrapple', () => {
   it.each([
@@ -13,7 +14,8 @@ describe('BottomSheetGrapple', () => {
     );
     const root = container.querySelector<HTMLElement>('[data-grapple]')!;
     expect(root).toHaveAttribute('aria-hidden', 'true');
-    expect(root).toHaveStyle({ justifyContent: 'center' });
+    // The module's rule centres the line.
+    expect(root).toHaveClass(styles.grapple);
     const box = root.firstElementChild as HTMLElement;
     expect(box).toHaveStyle({ width, height: '16px' });
     const line = box.firstElementChild as HTMLElement;

@@ -1,5 +1,6 @@
 import type { Color } from '../utils/color';
 import { BorderRadii, type BorderRadius } from './border_radius';
+import styles from './bottom_sheet_grapple.module.css';
 
 export interface BottomSheetGrappleProps {
   width?: number;
@@ -19,20 +20,18 @@ export function BottomSheetGrapple({
   borderRadius,
 }: BottomSheetGrappleProps) {
   return (
-    <div aria-hidden="true" data-grapple="" style={{ display: 'flex', justifyContent: 'center' }}>
+    <div aria-hidden="true" data-grapple="" className={styles.grapple}>
       <div
+        className={styles.row}
         style={{
           width,
           height: Math.max(DIVIDER_HEIGHT, thickness),
-          display: 'flex',
-          alignItems: 'center',
           borderRadius: BorderRadii.toCss(borderRadius),
-          overflow: 'hidden',
         }}
       >
         <div
+          className={styles.spacer}
           style={{
-            width: '100%',
             height: thickness,
             background: color.toCss(),
             borderRadius: BorderRadii.toCss(borderRadius),

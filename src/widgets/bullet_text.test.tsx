@@ -4,6 +4,7 @@ import { setLauncher } from '../platform/links';
 import { FakeLauncher } from '../platform/links/fake';
 import { Color } from '../utils/color';
 import { BulletText } from './bullet_text';
+import styles from './bullet_text.module.css';
 
 let launcher: FakeLauncher;
 beforeEach(() => {
@@ -25,7 +26,8 @@ describe('BulletText', () => {
 
   it('sizes the bullet, pushes it onto the first line and keeps the gap', () => {
     render(<BulletText text="A point" bulletSize={10} gap={6} />);
-    expect(bullet()).toHaveStyle({ width: '10px', height: '10px', marginTop: '6px' });
+    expect(bullet()).toHaveStyle({ width: '10px', height: '10px' });
+    expect(bullet()).toHaveClass(styles.bullet);
     expect(bullet().parentElement).toHaveStyle({ gap: '6px' });
   });
 

@@ -4,6 +4,7 @@ import { textColorCss, type AppTextStyle } from './app_text_style';
 import { linkedText } from './linked_text';
 import { BulletEmailLinkifier, OrvynUrlLinkifier } from './text_linkifiers';
 import { textStyleCss } from './widget_style';
+import styles from './bullet_text.module.css';
 
 const ACCENT_BLUE = new Color(0xff448aff);
 const DEFAULT_STYLE: AppTextStyle = { textTheme: 'bodySmall' };
@@ -31,20 +32,18 @@ const linkStyle: CSSProperties = {
 export function BulletText({ text, style, bulletSize = 6, gap }: BulletTextProps) {
   const effective = style ?? DEFAULT_STYLE;
   return (
-    <div data-bullet-text="" style={{ display: 'flex', alignItems: 'flex-start', gap }}>
+    <div data-bullet-text="" className={styles.bulletText} style={{ gap }}>
       <span
         aria-hidden="true"
         data-bullet=""
+        className={styles.bullet}
         style={{
-          flex: 'none',
           width: bulletSize,
           height: bulletSize,
-          marginTop: 6,
-          borderRadius: '50%',
           background: textColorCss(effective) ?? 'transparent',
         }}
       />
-      <span style={{ ...textStyleCss(effective), flex: '1 1 auto', minWidth: 0, overflowWrap: 'break-word' }}>
+      <span className={styles.text} style={textStyleCss(effective)}>
         {linkedText(text, [OrvynUrlLinkifier, BulletEmailLinkifier], linkStyle)}
       </span>
     </div>

@@ -5,6 +5,7 @@ import { Color } from '../utils/color';
 import { OrvynGradientButton } from './buttons/orvyn_gradient_button';
 import { runTapAction } from './buttons/run_tap_action';
 import { textStyleCss } from './widget_style';
+import styles from './bulleted_info_bottom_sheet.module.css';
 
 const BUTTON_GRADIENT: LinearGradientToken = Object.freeze({
   kind: 'linear',
@@ -28,13 +29,10 @@ function BulletedText({ text }: { text: string }) {
   return (
     <li style={{ ...style, display: 'flex', alignItems: 'flex-start', gap: 8, marginBottom: 16 }}>
       {/* A box one line high centres the dot on the first line, whatever the font. */}
-      <span aria-hidden="true" style={{ flex: 'none', height: '1lh', display: 'flex', alignItems: 'center' }}>
-        <span
-          data-bullet=""
-          style={{ width: 8, height: 8, borderRadius: '50%', background: 'var(--theme-indicator-color)' }}
-        />
+      <span aria-hidden="true" className={styles.dot}>
+        <span data-bullet="" className={styles.bullet} />
       </span>
-      <span style={{ flex: '1 1 auto', minWidth: 0, overflowWrap: 'break-word' }}>{text}</span>
+      <span className={styles.bulletText}>{text}</span>
     </li>
   );
 }
@@ -53,29 +51,15 @@ export function BulletedInfoBottomSheet({ bullets, buttonLabel, onButtonTap }: B
     runTapAction(onButtonTap, 'BulletedInfoBottomSheet');
   };
   return (
-    <div
-      data-bulleted-info-sheet=""
-      style={{
-        maxHeight: '100%',
-        overflowY: 'auto',
-        boxSizing: 'border-box',
-        padding: '48px 16px 16px',
-        background: 'var(--theme-bottom-sheet-background)',
-        borderTopLeftRadius: 'var(--theme-bottom-sheet-top-radius)',
-        borderTopRightRadius: 'var(--theme-bottom-sheet-top-radius)',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'stretch',
-      }}
-    >
+    <div data-bulleted-info-sheet="" className={styles.sheet}>
       {bullets.length > 0 && (
-        <ul style={{ listStyle: 'none', margin: 0, padding: 0 }}>
+        <ul className={styles.bullets}>
           {bullets.map((text, i) => (
             <BulletedText key={i} text={text} />
           ))}
         </ul>
       )}
-      <div style={{ marginTop: 16, marginBottom: 16, display: 'flex', justifyContent: 'center' }}>
+      <div className={styles.action}>
         <OrvynGradientButton
           text={buttonLabel}
           onTap={onTap}

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import styles from './chrome_icons.module.css';
 
 /**
  * The app's own small icons for buttons, fields and bars. Each one is decorative (the control
@@ -20,7 +21,8 @@ export function IconSvg({ size, color, children }: IconProps & { size: number; c
       fill="none"
       aria-hidden="true"
       focusable="false"
-      style={{ color: color ?? 'currentColor', display: 'block', flex: 'none' }}
+      className={styles.drawing}
+      style={{ color: color ?? 'currentColor' }}
     >
       {children}
     </svg>

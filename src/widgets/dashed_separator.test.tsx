@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Colors } from '../utils/color';
 import { DashedSeparator, dashCount } from './dashed_separator';
 import { FakeResizeObserver } from '../test/fake_resize_observer';
+import styles from './dashed_separator.module.css';
 
 describe('DashedSeparator', () => {
   let restore: () => void;
@@ -31,7 +32,8 @@ describe('DashedSeparator', () => {
       height: '1px',
       backgroundColor: 'rgba(255, 255, 255, 0.38)',
     });
-    expect(line).toHaveStyle({ justifyContent: 'space-between', flexDirection: 'row' });
+    expect(line).toHaveStyle({ flexDirection: 'row' });
+    expect(line).toHaveClass(styles.separator);
 
     FakeResizeObserver.resize(line, { width: 9, height: 1 });
     expect(line.querySelectorAll('[data-dash]')).toHaveLength(0);

@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import type { Color } from '../utils/color';
 import { useBoxSize } from './use_box_size';
+import styles from './dashed_separator.module.css';
 
 export type Axis = 'horizontal' | 'vertical';
 
@@ -34,10 +35,9 @@ export function DashedSeparator({ direction, color, dashWidth, dashHeight }: Das
       ref={box}
       data-dashed-separator={direction}
       aria-hidden
+      className={styles.separator}
       style={{
-        display: 'flex',
         flexDirection: horizontal ? 'row' : 'column',
-        justifyContent: 'space-between',
         width: horizontal ? '100%' : `${dashWidth}px`,
         height: horizontal ? `${dashHeight}px` : '100%',
       }}
@@ -46,13 +46,8 @@ export function DashedSeparator({ direction, color, dashWidth, dashHeight }: Das
         <span
           key={i}
           data-dash=""
-          style={{
-            display: 'block',
-            flex: 'none',
-            width: `${dashWidth}px`,
-            height: `${dashHeight}px`,
-            backgroundColor: color.toCss(),
-          }}
+          className={styles.dash}
+          style={{ width: `${dashWidth}px`, height: `${dashHeight}px`, backgroundColor: color.toCss() }}
         />
       ))}
     </div>

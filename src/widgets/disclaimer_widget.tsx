@@ -2,6 +2,7 @@ import { useId } from 'react';
 import { Color } from '../utils/color';
 import { InfoOutlineRoundedIcon } from './small_icons';
 import { textStyleCss } from './widget_style';
+import styles from './disclaimer_widget.module.css';
 
 const YELLOW = new Color(0xffffda00);
 const BODY_COLOR = new Color(0x80ffffff);
@@ -15,35 +16,14 @@ export interface DisclaimerWidgetProps {
 export function DisclaimerWidget({ text }: DisclaimerWidgetProps) {
   const headingId = useId();
   return (
-    <div
-      role="note"
-      aria-labelledby={headingId}
-      data-disclaimer=""
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'stretch',
-        gap: 12,
-        padding: 16,
-        boxSizing: 'border-box',
-        background: 'var(--theme-card-background)',
-        borderRadius: 'var(--theme-card-radius, 4px)',
-        margin: 'var(--theme-card-margin, 0px)',
-      }}
-    >
-      <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
+    <div role="note" aria-labelledby={headingId} data-disclaimer="" className={styles.disclaimer}>
+      <div className={styles.heading}>
         <InfoOutlineRoundedIcon size={16} color={YELLOW.toCss()} />
-        <span id={headingId} style={textStyleCss({ textTheme: 'titleMedium', color: YELLOW })}>
+        <span id={headingId} className={styles.headingText}>
           Important note
         </span>
       </div>
-      <p
-        style={{
-          ...textStyleCss({ textTheme: 'bodyMedium', color: BODY_COLOR }),
-          margin: 0,
-          whiteSpace: 'pre-wrap',
-        }}
-      >
+      <p className={styles.body} style={textStyleCss({ textTheme: 'bodyMedium', color: BODY_COLOR })}>
         {text}
       </p>
     </div>

@@ -12,6 +12,7 @@ import {
   pieceStyleOf,
 } from './dynamic_rich_text';
 import { GRADIENT_RICH_TEXT_MASK } from './gradient_rich_text';
+import classes from './dynamic_rich_text.module.css';
 
 const piece = (json: Record<string, unknown>) => DynamicTextModel.read(json);
 
@@ -96,7 +97,8 @@ describe('DynamicRichText', () => {
     const { container } = render(<DynamicRichText texts={[]} textAlign="center" />);
     const paragraph = container.querySelector<HTMLElement>('[data-dynamic-rich-text]')!;
     expect(paragraph).toBeEmptyDOMElement();
-    expect(paragraph).toHaveStyle({ textAlign: 'center', overflow: 'hidden', whiteSpace: 'pre-wrap' });
+    expect(paragraph).toHaveStyle({ textAlign: 'center' });
+    expect(paragraph).toHaveClass(classes.paragraph);
   });
 
   it('styles a named piece from the theme at its own size, whatever the text scale', () => {
@@ -219,7 +221,7 @@ describe('DynamicRichText', () => {
     expect(span.style.verticalAlign).toBe('bottom');
     const inner = span.firstElementChild as HTMLElement;
     expect(inner.children[0]).toHaveTextContent('');
-    expect(inner.querySelector('[data-empty-box]')).toHaveStyle({ width: '0px', height: '0px' });
+    expect(inner.querySelector('[data-empty-box]')).toHaveClass(classes.emptyBox);
   });
 
   it('fades the whole paragraph bottom to top when asked, whatever the piece gradient ends', () => {

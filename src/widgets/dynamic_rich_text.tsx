@@ -14,6 +14,7 @@ import {
 import { linearGradientCss, type LinearGradientSpec, type Rect } from './gradient_css';
 import { textFillCss, useDiagonalGradientFit } from './gradient_fill';
 import { GradientRichText, type TextAlign } from './gradient_rich_text';
+import classes from './dynamic_rich_text.module.css';
 
 export type { TextAlign } from './gradient_rich_text';
 
@@ -176,7 +177,7 @@ function placementOf(name: string | undefined): CSSProperties {
   );
 }
 
-const EMPTY_BOX = <span data-empty-box="" style={{ display: 'block', width: 0, height: 0 }} />;
+const EMPTY_BOX = <span data-empty-box="" className={classes.emptyBox} />;
 
 interface PieceProps {
   readonly model: DynamicTextModel;
@@ -226,11 +227,8 @@ function DynamicTextPiece({
       textSpan
     ) : (
       <span
-        style={{
-          display: 'inline-flex',
-          flexDirection: type === 'rowWithCustomWidget' ? 'row' : 'column',
-          alignItems: 'center',
-        }}
+        className={classes.widgetSpan}
+        style={{ flexDirection: type === 'rowWithCustomWidget' ? 'row' : 'column' }}
       >
         {textSpan}
         {customChild ?? EMPTY_BOX}
@@ -277,17 +275,7 @@ export function DynamicRichText({
   ));
   if (isGradient) return <GradientRichText textAlign={textAlign}>{pieces}</GradientRichText>;
   return (
-    <span
-      data-dynamic-rich-text=""
-      style={{
-        display: 'block',
-        margin: 0,
-        textAlign,
-        whiteSpace: 'pre-wrap',
-        overflowWrap: 'break-word',
-        overflow: 'hidden',
-      }}
-    >
+    <span data-dynamic-rich-text="" className={classes.paragraph} style={{ textAlign }}>
       {pieces}
     </span>
   );

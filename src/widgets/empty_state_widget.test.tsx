@@ -4,6 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setLauncher } from '../platform/links';
 import { FakeLauncher } from '../platform/links/fake';
 import { EmptyStateWidget, isVectorAsset } from './empty_state_widget';
+import styles from './empty_state_widget.module.css';
 
 let launcher: FakeLauncher;
 
@@ -36,7 +37,7 @@ describe('EmptyStateWidget', () => {
 
   it('shows only the picture and the title when given nothing else', () => {
     render(<EmptyStateWidget imageAsset="images/svgs/img_empty_box.svg" title="No goals yet" />);
-    expect(screen.getByRole('heading', { name: 'No goals yet' })).toHaveStyle({ marginTop: '20px' });
+    expect(screen.getByRole('heading', { name: 'No goals yet' })).toHaveClass(styles.title);
     expect(screen.queryByRole('paragraph')).not.toBeInTheDocument();
     expect(screen.queryByRole('button')).not.toBeInTheDocument();
   });

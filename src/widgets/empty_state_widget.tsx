@@ -5,6 +5,7 @@ import { Color } from '../utils/color';
 import { OrvynOutlinedButton } from './buttons/orvyn_outlined_button';
 import { GuardedLink } from './guarded_link';
 import { themeTextStyle } from './widget_style';
+import styles from './empty_state_widget.module.css';
 
 const YELLOW = new Color(0xffffda00);
 const MESSAGE_COLOR = new Color(0x80ffffff);
@@ -80,31 +81,26 @@ export function EmptyStateWidget({
     <div
       data-testid="empty-state"
       onClick={tapAnywhere}
-      style={{
-        width: '100%',
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        textAlign: 'center',
-        cursor: onAction ? 'pointer' : undefined,
-      }}
+      className={styles.emptyState}
+      style={{ cursor: onAction ? 'pointer' : undefined }}
     >
       {source &&
         (isVector ? (
-          <img src={source} alt="" width={imageWidth} height={imageHeight} style={{ display: 'block' }} />
+          <img src={source} alt="" width={imageWidth} height={imageHeight} className={styles.picture} />
         ) : (
-          <img src={source} alt="" style={{ display: 'block' }} />
+          <img src={source} alt="" className={styles.picture} />
         ))}
-      {title != null && <h2 style={{ ...themeTextStyle('titleMedium'), margin: '20px 0 0' }}>{title}</h2>}
+      {title != null && <h2 className={styles.title}>{title}</h2>}
       {message != null && (
-        <p style={{ ...themeTextStyle('bodyMedium'), color: MESSAGE_COLOR.toCss(), margin: '16px 0 0' }}>
+        <p
+          className={styles.message}
+          style={{ ...themeTextStyle('bodyMedium'), color: MESSAGE_COLOR.toCss() }}
+        >
           {linkifiedText(message)}
         </p>
       )}
       {actionTitle != null && (
-        <div style={{ marginTop: 20 }}>
+        <div className={styles.action}>
           <OrvynOutlinedButton
             text={actionTitle}
             onTap={onAction}

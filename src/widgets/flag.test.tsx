@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { Color, Colors } from '../utils/color';
 import { Flag } from './flag';
+import styles from './flag.module.css';
 
 describe('Flag', () => {
   it.each([
@@ -26,9 +27,9 @@ describe('Flag', () => {
     expect(screen.getByText('Market Saver')).toHaveStyle({
       backgroundColor: 'rgb(65, 170, 57)',
       color: 'rgb(255, 255, 255)',
-      padding: '4px 12px',
       borderRadius: '0px 10px 10px 0px',
     });
+    expect(screen.getByText('Market Saver')).toHaveClass(styles.flag);
   });
 
   it('accepts one radius for all corners', () => {

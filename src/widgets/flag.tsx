@@ -1,5 +1,6 @@
 import { Color } from '../utils/color';
 import { BorderRadii, type BorderRadius } from './border_radius';
+import styles from './flag.module.css';
 
 export interface FlagProps {
   readonly text: string;
@@ -18,16 +19,11 @@ export function Flag({ text, backgroundColor, textColor, borderRadius }: FlagPro
   return (
     <span
       data-flag=""
+      className={styles.flag}
       style={{
-        display: 'inline-block',
-        padding: '4px 12px',
         backgroundColor: backgroundColor.toCss(),
         borderRadius: BorderRadii.toCss(borderRadius),
         color: textColor.toCss(),
-        fontSize: 'calc(16px * var(--x-text-scale, 1))',
-        fontWeight: 'var(--theme-text-title-small-weight)',
-        lineHeight: 'var(--theme-text-title-small-line-height)',
-        letterSpacing: 'var(--theme-text-title-small-letter-spacing)',
       }}
     >
       {text}

@@ -4,6 +4,7 @@ import { Alignments, type LinearGradientToken } from '../core/theme/gradient';
 import { Color, Colors } from '../utils/color';
 import { FakeResizeObserver } from '../test/fake_resize_observer';
 import { GradientBorder, gradientBorderPaint, roundedRectPath } from './gradient_border';
+import styles from './gradient_border.module.css';
 
 const box = { x: 0, y: 0, width: 100, height: 60 };
 const gradient: LinearGradientToken = {
@@ -74,7 +75,7 @@ describe('GradientBorder', () => {
     const { container } = render(<GradientBorder gradient={gradient} width={2} />);
     const svg = container.querySelector('svg')!;
     expect(svg).toHaveAttribute('aria-hidden', 'true');
-    expect(svg).toHaveStyle({ position: 'absolute', pointerEvents: 'none' });
+    expect(svg).toHaveClass(styles.border);
     const rect = svg.querySelector('rect')!;
     expect([rect.getAttribute('x'), rect.getAttribute('width'), rect.getAttribute('height')]).toEqual([
       '1',

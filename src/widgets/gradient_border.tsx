@@ -4,6 +4,7 @@ import { useScreenMetrics } from '../toolkit/metrics';
 import { BorderRadii, type BorderRadius, type CornerRadii } from './border_radius';
 import { gradientStops, type Rect } from './gradient_css';
 import { useBoxSize } from './use_box_size';
+import styles from './gradient_border.module.css';
 
 export type BoxShape = 'rectangle' | 'circle';
 
@@ -201,20 +202,7 @@ export function GradientBorder({ gradient, width, shape = 'rectangle', borderRad
     );
   }
   return (
-    <svg
-      ref={svg}
-      data-gradient-border={shape}
-      aria-hidden
-      focusable="false"
-      style={{
-        position: 'absolute',
-        inset: 0,
-        width: '100%',
-        height: '100%',
-        overflow: 'visible',
-        pointerEvents: 'none',
-      }}
-    >
+    <svg ref={svg} data-gradient-border={shape} aria-hidden focusable="false" className={styles.border}>
       {body}
     </svg>
   );

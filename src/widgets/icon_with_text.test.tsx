@@ -3,13 +3,14 @@ import { describe, expect, it, vi } from 'vitest';
 import { ExploreBrandWidget } from './chips/explore_brand_widget';
 import { IconWithText } from './icon_with_text';
 import { RefreshIcon } from './small_icons';
+import styles from './icon_with_text.module.css';
 
 describe('IconWithText', () => {
   it('is one button named by its caption, the icon in a white ring', () => {
     const onTap = vi.fn();
     render(<IconWithText text="View again" icon={<RefreshIcon />} onTap={onTap} />);
     const button = screen.getByRole('button', { name: 'View again' });
-    expect((button.firstElementChild as HTMLElement).style.border).toBe('1.5px solid rgb(255, 255, 255)');
+    expect(button.firstElementChild).toHaveClass(styles.ring);
     fireEvent.click(button);
     expect(onTap).toHaveBeenCalledTimes(1);
   });

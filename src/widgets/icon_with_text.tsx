@@ -1,6 +1,6 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { buttonReset, INK_CLASS } from './buttons/button_base';
-import { themeTextStyle } from './widget_style';
+import styles from './icon_with_text.module.css';
 
 export interface IconWithTextProps {
   readonly text: string;
@@ -8,14 +8,6 @@ export interface IconWithTextProps {
   readonly icon: ReactNode;
   readonly onTap: () => void;
 }
-
-const RING: CSSProperties = {
-  display: 'flex',
-  margin: 10,
-  padding: 4,
-  border: '1.5px solid #ffffff',
-  borderRadius: 50,
-};
 
 /** A round icon button with its caption under it; the whole column is the button. */
 export function IconWithText({ text, icon, onTap }: IconWithTextProps) {
@@ -34,10 +26,10 @@ export function IconWithText({ text, icon, onTap }: IconWithTextProps) {
         ['--orvyn-focus-color' as string]: 'var(--theme-color-primary)',
       }}
     >
-      <span style={RING} aria-hidden="true">
+      <span className={styles.ring} aria-hidden="true">
         {icon}
       </span>
-      <span style={themeTextStyle('titleMedium')}>{text}</span>
+      <span className={styles.caption}>{text}</span>
     </button>
   );
 }

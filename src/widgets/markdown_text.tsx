@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import Markdown, { type Components } from 'react-markdown';
 import { isActivationKey, isLinkable, openOutside, type LinkTapHandler } from './server_link';
+import styles from './markdown_text.module.css';
 
 export interface MarkdownTextProps {
   /** Markdown from the server or the configuration; raw HTML in it is left out. */
@@ -64,7 +65,7 @@ export function MarkdownText({ markdown, onLinkTap = openOutside, style, linkSty
       </ServerLink>
     ),
     img: ({ alt }) => (alt ? <span>{alt}</span> : null),
-    p: ({ children }) => <span style={{ display: 'block', margin: 0 }}>{children}</span>,
+    p: ({ children }) => <span className={styles.paragraph}>{children}</span>,
   };
   return (
     <div data-markdown-text="" style={{ overflowWrap: 'break-word', ...style }}>

@@ -4,6 +4,7 @@ import { Color } from '../utils/color';
 import { buttonReset, INK_CLASS } from './buttons/button_base';
 import type { AppTextStyle } from './app_text_style';
 import { textStyleCss } from './widget_style';
+import styles from './orvyn_app_bar.module.css';
 
 const NAVY = new Color(0xff101b31);
 const TITLE_COLOR = new Color(0xdeffffff);
@@ -22,7 +23,7 @@ function BackChevron() {
       viewBox="0 0 24 24"
       aria-hidden="true"
       focusable="false"
-      style={{ display: 'block' }}
+      className={styles.backIcon}
     >
       <path
         d="M15.4 4.6a1.1 1.1 0 0 1 0 1.56L9.56 12l5.84 5.84a1.1 1.1 0 1 1-1.56 1.56l-6.62-6.62a1.1 1.1 0 0 1 0-1.56l6.62-6.62a1.1 1.1 0 0 1 1.56 0Z"
@@ -138,17 +139,12 @@ export function OrvynAppBar({
   };
 
   return (
-    <header data-app-bar="" style={{ background: backgroundColor.toCss(), flex: 'none' }}>
+    <header data-app-bar="" className={styles.appBar} style={{ background: backgroundColor.toCss() }}>
       <div style={toolbar}>
         <div
           data-leading=""
-          style={{
-            width: LEADING_WIDTH,
-            height: APP_BAR_HEIGHT,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
+          className={styles.leading}
+          style={{ width: LEADING_WIDTH, height: APP_BAR_HEIGHT }}
         >
           {showBackButton && (
             <button
@@ -170,17 +166,7 @@ export function OrvynAppBar({
             </button>
           )}
         </div>
-        <div
-          data-title=""
-          style={{
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'flex-start',
-            justifySelf: centred ? 'center' : 'stretch',
-            minWidth: 0,
-            maxWidth: '100%',
-          }}
-        >
+        <div data-title="" className={styles.title} style={{ justifySelf: centred ? 'center' : 'stretch' }}>
           {title !== undefined && (
             <>
               <FadingLine
@@ -200,10 +186,7 @@ export function OrvynAppBar({
             </>
           )}
         </div>
-        <div
-          data-actions=""
-          style={{ display: 'flex', alignItems: 'center', justifySelf: 'end', height: APP_BAR_HEIGHT }}
-        >
+        <div data-actions="" className={styles.actions} style={{ height: APP_BAR_HEIGHT }}>
           {actions}
         </div>
       </div>

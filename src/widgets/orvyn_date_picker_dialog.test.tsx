@@ -6,6 +6,7 @@ import { testPage } from '../test/navigation/test_support';
 import { ScreenMetricsScope } from '../toolkit/metrics';
 import { showModalPopup } from '../toolkit/overlays';
 import { OrvynDatePickerDialog, type OrvynDatePickerDialogProps } from './orvyn_date_picker_dialog';
+import styles from './orvyn_date_picker_dialog.module.css';
 
 type Options = Omit<OrvynDatePickerDialogProps, 'onDateSelected'>;
 
@@ -117,10 +118,7 @@ describe('OrvynDatePickerDialog', () => {
   it('gives the wheel 30 % of the screen height and styles "ok" as the yellow gradient button', () => {
     open({}, 900);
     expect(document.querySelector('[data-date-wheel]')).toHaveStyle('height: 270px');
-    expect(screen.getByRole('button', { name: 'ok' })).toHaveStyle(
-      'width: 160px; height: 42px; border-radius: 20px; color: #101b31; ' +
-        'background: linear-gradient(to right, #ffbf00 0%, #ffda00 100%)',
-    );
+    expect(screen.getByRole('button', { name: 'ok' })).toHaveClass(styles.okButton);
   });
 
   it('reports nothing when the sheet is closed without "ok"', () => {

@@ -8,7 +8,6 @@ import {
   type KeyboardEvent,
 } from 'react';
 import { navService } from '../core/navigation/navigation_service';
-import { Alignments, gradientToCss } from '../core/theme/gradient';
 import { getHaptics } from '../platform/links';
 import { useScreenMetrics } from '../toolkit/metrics';
 import type { DatePickerMode } from '../toolkit/overlays';
@@ -23,7 +22,7 @@ import {
   yearChoices,
   type DateParts,
 } from '../toolkit/overlays/date_range';
-import { Color } from '../utils/color';
+import styles from './orvyn_date_picker_dialog.module.css';
 
 export interface OrvynDatePickerDialogProps {
   /** Receives the chosen date on "ok", before the sheet closes. */
@@ -43,14 +42,6 @@ const ITEM_HEIGHT = 40;
 const SCROLL_SETTLE_MS = 120;
 /** Items skipped by Page Up and Page Down. */
 const PAGE_STEP = 5;
-
-const OK_GRADIENT = gradientToCss({
-  kind: 'linear',
-  begin: Alignments.centerLeft,
-  end: Alignments.centerRight,
-  colors: [new Color(0xffffbf00), new Color(0xffffda00)],
-});
-const OK_LABEL_COLOR = new Color(0xff101b31).toCss();
 
 /**
  * The date-picker sheet: a wheel of day, month and year (month and year only in "monthYear" mode)
@@ -86,34 +77,12 @@ export function OrvynDatePickerDialog(props: OrvynDatePickerDialogProps) {
   };
 
   return (
-    <div
-      style={{
-        background: 'var(--theme-bottom-sheet-background, #1A293D)',
-        borderTopLeftRadius: 'var(--theme-bottom-sheet-top-radius, 16px)',
-        borderTopRightRadius: 'var(--theme-bottom-sheet-top-radius, 16px)',
-        padding: 8,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        color: '#FFFFFF',
-      }}
-    >
-      <div
-        data-date-wheel=""
-        style={{ position: 'relative', width: '100%', height: wheelHeight, display: 'flex', gap: 4 }}
-      >
+    <div className={styles.dialog}>
+      <div data-date-wheel="" className={styles.dateWheel} style={{ height: wheelHeight }}>
         <div
           aria-hidden="true"
-          style={{
-            position: 'absolute',
-            left: 0,
-            right: 0,
-            top: (wheelHeight - ITEM_HEIGHT) / 2,
-            height: ITEM_HEIGHT,
-            borderRadius: 8,
-            background: 'rgba(255, 255, 255, 0.1)',
-            pointerEvents: 'none',
-          }}
+          className={styles.highlight}
+          style={{ top: (wheelHeight - ITEM_HEIGHT) / 2, height: ITEM_HEIGHT }}
         />
         {mode === 'date' && (
           <WheelColumn
@@ -143,25 +112,10 @@ export function OrvynDatePickerDialog(props: OrvynDatePickerDialogProps) {
           grow={1.5}
         />
       </div>
-      <button
-        type="button"
-        onClick={confirm}
-        style={{
-          width: 160,
-          height: 42,
-          border: 'none',
-          borderRadius: 20,
-          background: OK_GRADIENT,
-          color: OK_LABEL_COLOR,
-          fontFamily: 'inherit',
-          fontSize: 'var(--theme-text-label-large-size, 14px)',
-          fontWeight: 500,
-          cursor: 'pointer',
-        }}
-      >
+      <button type="button" onClick={confirm} className={styles.okButton}>
         ok
       </button>
-      <div style={{ height: 16 }} />
+      <div className={styles.bottomSpace} />
     </div>
   );
 }
@@ -266,22 +220,8 @@ function WheelColumn(props: WheelColumnProps) {
       onScroll={onScroll}
       onFocus={() => setFocused(true)}
       onBlur={() => setFocused(false)}
-      style={{
-        position: 'relative',
-        flex: `${props.grow ?? 1} 1 0`,
-        minWidth: 0,
-        height,
-        overflowY: 'auto',
-        scrollSnapType: 'y mandatory',
-        scrollbarWidth: 'none',
-        paddingTop: pad,
-        paddingBottom: pad,
-        boxSizing: 'border-box',
-        // The focus ring is drawn on the chosen item, in the band the mask leaves clear.
-        outline: 'none',
-        maskImage: 'linear-gradient(transparent, #000 35%, #000 65%, transparent)',
-        WebkitMaskImage: 'linear-gradient(transparent, #000 35%, #000 65%, transparent)',
-      }}
+      className={styles.wheelColumn}
+      style={{ flex: `${props.grow ?? 1} 1 0`, height, paddingTop: pad, paddingBottom: pad }}
     >
       {items.map((item, i) => (
         <div

@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { Color } from '../utils/color';
 import { OrvynDottedBorder } from './orvyn_dotted_border';
+import styles from './orvyn_dotted_border.module.css';
 
 describe('OrvynDottedBorder', () => {
   it('draws a dashed rounded rectangle of its own size, centred behind the child', () => {
@@ -13,7 +14,7 @@ describe('OrvynDottedBorder', () => {
     expect(screen.getByText('ORVYN50')).toBeInTheDocument();
     const svg = container.querySelector('svg')!;
     expect([svg.getAttribute('width'), svg.getAttribute('height')]).toEqual(['120', '50']);
-    expect(svg).toHaveStyle({ position: 'absolute', left: '50%', top: '50%' });
+    expect(svg).toHaveClass(styles.dashes);
     const rect = svg.querySelector('rect')!;
     expect(rect.getAttribute('stroke-dasharray')).toBe('5 10');
     expect(rect.getAttribute('stroke-linecap')).toBe('butt');

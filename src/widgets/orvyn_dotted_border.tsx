@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { Color } from '../utils/color';
+import styles from './orvyn_dotted_border.module.css';
 
 /** The fixed corner radius and dash pattern of the dashed rectangle. */
 export const DOTTED_BORDER_RADIUS = 20;
@@ -32,14 +33,7 @@ export function DashPainter(props: { strokeWidth: number; color: Color; height: 
       focusable="false"
       width={width}
       height={height}
-      style={{
-        position: 'absolute',
-        left: '50%',
-        top: '50%',
-        transform: 'translate(-50%, -50%)',
-        overflow: 'visible',
-        pointerEvents: 'none',
-      }}
+      className={styles.dashes}
     >
       <rect
         width={width}
@@ -69,13 +63,10 @@ export function OrvynDottedBorder({
   color,
 }: OrvynDottedBorderProps) {
   return (
-    <div
-      data-dotted-border=""
-      style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', padding: 2 }}
-    >
-      <div style={{ position: 'relative', display: 'grid', placeItems: 'center' }}>
+    <div data-dotted-border="" className={styles.frame}>
+      <div className={styles.stack}>
         <DashPainter strokeWidth={strokeWidth} color={color} height={height} width={width} />
-        <div style={{ position: 'relative', padding: 2 }}>{child ?? children}</div>
+        <div className={styles.child}>{child ?? children}</div>
       </div>
     </div>
   );

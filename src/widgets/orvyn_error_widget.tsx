@@ -4,6 +4,7 @@ import { Color } from '../utils/color';
 import { buttonReset, INK_CLASS } from './buttons/button_base';
 import { OrvynNetworkImage } from './orvyn_network_image';
 import { themeTextStyle } from './widget_style';
+import styles from './orvyn_error_widget.module.css';
 
 /** The message the API client gives when the device is offline. */
 export const NO_INTERNET_MESSAGE = 'Check your internet connection and try again';
@@ -68,12 +69,7 @@ export function OrvynErrorWidget({
     <div data-testid="orvyn-error" style={column}>
       {isNoInternet ? (
         noInternetImage && (
-          <img
-            src={noInternetImage}
-            alt=""
-            data-picture="no-internet"
-            style={{ display: 'block', marginBottom: 24 }}
-          />
+          <img src={noInternetImage} alt="" data-picture="no-internet" className={styles.picture} />
         )
       ) : image ? (
         <div data-picture="image">
@@ -86,7 +82,7 @@ export function OrvynErrorWidget({
         </div>
       ) : null}
       {/* The texts are announced when the error face appears. */}
-      <div role="alert" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <div role="alert" className={styles.error}>
         {heading != null && (
           <h2
             style={{

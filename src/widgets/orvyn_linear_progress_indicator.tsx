@@ -1,5 +1,6 @@
 import { drawnFraction } from './rounded_linear_progress_indicator';
 import { withOpacityCss } from './widget_style';
+import styles from './orvyn_linear_progress_indicator.module.css';
 
 /** The standard bar's height. */
 const HEIGHT = 4;
@@ -27,19 +28,10 @@ export function OrvynLinearProgressIndicator({ value, label }: OrvynLinearProgre
       aria-valuemax={100}
       aria-valuenow={percent}
       aria-valuetext={`${percent}%`}
-      style={{ position: 'relative', width: '100%', height: HEIGHT, background: track, overflow: 'hidden' }}
+      className={styles.box}
+      style={{ height: HEIGHT, background: track }}
     >
-      <div
-        data-part="fill"
-        style={{
-          position: 'absolute',
-          top: 0,
-          bottom: 0,
-          insetInlineStart: 0,
-          width: `${fraction * 100}%`,
-          background: 'var(--theme-color-primary)',
-        }}
-      />
+      <div data-part="fill" className={styles.box2} style={{ width: `${fraction * 100}%` }} />
     </div>
   );
 }

@@ -9,6 +9,7 @@ import { FakePerformanceMonitoring } from '../platform/performance/fake';
 import { Color } from '../utils/color';
 import { NetworkImageTiming, OrvynNetworkImage, progressFraction } from './orvyn_network_image';
 import { flushPromises } from '../test';
+import styles from './orvyn_network_image.module.css';
 
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 1, 2, 3, 4]);
 const HASH = 'L6G@mM3C|XKk*YNYn}adgEfgfOfi';
@@ -51,7 +52,7 @@ describe('OrvynNetworkImage addresses', () => {
     const { container } = render(<OrvynNetworkImage imageUrl={undefined} width={40} height={30} />);
     await flushPromises();
     const box = container.firstElementChild as HTMLElement;
-    expect(box).toHaveStyle({ width: '0px', height: '0px' });
+    expect(box).toHaveClass(styles.emptyBox);
     expect(images.downloads).toEqual([]);
     expect(img(container)).toBeNull();
   });
@@ -149,7 +150,7 @@ describe('OrvynNetworkImage while downloading and on failure', () => {
     expect(loading.style.backgroundColor).toBe('rgb(96, 125, 139)');
     const canvas = loading.querySelector('canvas')!;
     expect([canvas.width, canvas.height]).toEqual([32, 32]);
-    expect(canvas).toHaveStyle({ width: '100%', height: '100%' });
+    expect(canvas).toHaveClass(styles.canvas);
     const [image] = putImageData.mock.calls[0] as [{ data: Uint8ClampedArray }];
     expect(image.data.some((v) => v !== 0)).toBe(true);
   });
@@ -199,7 +200,7 @@ describe('OrvynNetworkImage while downloading and on failure', () => {
       appAssetUrl('images/svgs/ic_back_white.svg'),
     );
     const blend = container.querySelector<HTMLElement>('[data-blend]')!;
-    expect(blend.style.mixBlendMode).toBe('multiply');
+    expect(blend).toHaveClass(styles.blend);
     expect(blend.style.backgroundColor).toBe('rgb(255, 218, 0)');
   });
 

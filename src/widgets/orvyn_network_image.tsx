@@ -6,6 +6,7 @@ import { devLog } from '../platform/dev_log/dev_log';
 import { getFileCache, type CachedFile } from '../platform/file_cache';
 import { getPerformanceMonitoring, type HttpMetric } from '../platform/performance';
 import { Color } from '../utils/color';
+import styles from './orvyn_network_image.module.css';
 
 /** How a picture fills its box. */
 export type BoxFit = 'fill' | 'contain' | 'cover' | 'fitWidth' | 'fitHeight' | 'none' | 'scaleDown';
@@ -221,18 +222,13 @@ function Picture({ src, width, height, fit, color, label, kind }: PictureProps) 
       {img}
       <span
         data-tint-layer=""
+        className={styles.tintLayer}
         style={{
-          position: 'absolute',
-          inset: 0,
           backgroundColor: color.toCss(),
           maskImage: cssUrl(src),
           WebkitMaskImage: cssUrl(src),
           maskSize: maskSizeOf(fit),
           WebkitMaskSize: maskSizeOf(fit),
-          maskRepeat: 'no-repeat',
-          WebkitMaskRepeat: 'no-repeat',
-          maskPosition: 'center',
-          WebkitMaskPosition: 'center',
         }}
       />
     </span>
@@ -261,7 +257,7 @@ function BlurHashCanvas({ hash }: { hash: string }) {
       width={BLUR_HASH_PIXELS}
       height={BLUR_HASH_PIXELS}
       aria-hidden
-      style={{ display: 'block', width: '100%', height: '100%' }}
+      className={styles.canvas}
     />
   );
 }
@@ -305,7 +301,7 @@ function FailurePlaceholder(props: {
   label?: string;
 }) {
   const src = appAssetUrl(props.asset);
-  if (!src) return <span data-image-failed="" style={{ display: 'block', width: 0, height: 0 }} />;
+  if (!src) return <span data-image-failed="" className={styles.emptyBox} />;
   const size: CSSProperties = { width: px(props.width), height: px(props.height) };
   return (
     <span
@@ -322,19 +318,13 @@ function FailurePlaceholder(props: {
         // the mask keeps the colour off the placeholder's transparent parts.
         <span
           data-blend={props.color.toCss()}
+          className={styles.blend}
           style={{
-            position: 'absolute',
-            inset: 0,
             backgroundColor: props.color.toCss(),
-            mixBlendMode: 'multiply',
             maskImage: cssUrl(src),
             WebkitMaskImage: cssUrl(src),
             maskSize: maskSizeOf(props.fit),
             WebkitMaskSize: maskSizeOf(props.fit),
-            maskRepeat: 'no-repeat',
-            WebkitMaskRepeat: 'no-repeat',
-            maskPosition: 'center',
-            WebkitMaskPosition: 'center',
           }}
         />
       )}
@@ -433,7 +423,8 @@ function CachedRasterImage(props: RasterProps) {
   return (
     <span
       data-image-state={decoded ? 'loaded' : 'loading'}
-      style={{ display: 'block', position: 'relative', width: px(props.width), height: px(props.height) }}
+      className={styles.imageState}
+      style={{ width: px(props.width), height: px(props.height) }}
     >
       {image.src !== undefined && (
         <img
@@ -511,14 +502,14 @@ export function OrvynNetworkImage(props: OrvynNetworkImageProps): ReactElement {
   } = props;
 
   if (imageUrl === undefined || imageUrl === null) {
-    return <span data-network-image="none" style={{ display: 'block', width: 0, height: 0 }} />;
+    return <span data-network-image="none" className={styles.emptyBox} />;
   }
 
   if (!isNetworkImage) {
     const src = appAssetUrl(imageUrl);
     if (!src) {
       devLog.log(`No app picture at ${imageUrl}`);
-      return <span data-network-image="missing-asset" style={{ display: 'block', width: 0, height: 0 }} />;
+      return <span data-network-image="missing-asset" className={styles.emptyBox} />;
     }
     return (
       <Picture
@@ -541,7 +532,8 @@ export function OrvynNetworkImage(props: OrvynNetworkImageProps): ReactElement {
     return url === null ? (
       <span
         data-circle-avatar=""
-        style={{ display: 'block', width: avatarRadius * 2, height: avatarRadius * 2 }}
+        className={styles.circleAvatar}
+        style={{ width: avatarRadius * 2, height: avatarRadius * 2 }}
       />
     ) : (
       <CircleAvatar url={url} radius={avatarRadius} label={semanticLabel} />
@@ -551,13 +543,8 @@ export function OrvynNetworkImage(props: OrvynNetworkImageProps): ReactElement {
   return (
     <span
       data-network-image={url ?? ''}
-      style={{
-        display: 'block',
-        width: px(width),
-        height: px(height),
-        borderRadius: px(cornerRadius),
-        overflow: 'hidden',
-      }}
+      className={styles.networkImage}
+      style={{ width: px(width), height: px(height), borderRadius: px(cornerRadius) }}
     >
       {url !== null && url.endsWith('.svg') ? (
         <Picture

@@ -1,5 +1,5 @@
 import { useId } from 'react';
-import { themeTextStyle } from './widget_style';
+import styles from './orvyn_non_editable_text_field.module.css';
 
 export interface OrvynNonEditableTextFieldProps {
   readonly label: string;
@@ -11,24 +11,16 @@ export interface OrvynNonEditableTextFieldProps {
 export function OrvynNonEditableTextField({ label, value, testId }: OrvynNonEditableTextFieldProps) {
   const labelId = useId();
   return (
-    <div role="group" aria-labelledby={labelId} data-testid={testId} style={{ width: '100%' }}>
-      <div id={labelId} style={{ ...themeTextStyle('bodySmall'), color: '#878d98', marginBottom: 8 }}>
+    <div role="group" aria-labelledby={labelId} data-testid={testId} className={styles.field}>
+      <div id={labelId} className={styles.text}>
         {label}
       </div>
-      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-end' }}>
-        <span
-          data-value=""
-          style={{
-            ...themeTextStyle('titleLarge'),
-            color: '#f1f2f3',
-            padding: '4px 0',
-            overflowWrap: 'anywhere',
-          }}
-        >
+      <div className={styles.valueRow}>
+        <span data-value="" className={styles.text2}>
           {value}
         </span>
       </div>
-      <hr style={{ margin: 0, border: 'none', borderTop: '0.5px solid #8d939e', height: 0 }} />
+      <hr className={styles.underline} />
     </div>
   );
 }

@@ -7,7 +7,8 @@ import { Spinner } from '../toolkit/overlays';
 import { Color } from '../utils/color';
 import { OrvynAppBar } from './orvyn_app_bar';
 import { useBoxSize } from './use_box_size';
-import { themeTextStyle, visuallyHidden } from './widget_style';
+import styles from './orvyn_pdf_view.module.css';
+import screenReader from './visually_hidden.module.css';
 
 export const PDF_LOAD_FAILURE_TEXT = 'Unable to load the scheme documents';
 export const PDF_VIEW_ROUTE_NAME = '/orvyn_pdf_view';
@@ -85,14 +86,14 @@ export function OrvynPdfView({ url, title, appBarColor }: OrvynPdfViewProps) {
   let body;
   if (isLoading) {
     body = (
-      <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <div className={styles.loading}>
         <Spinner color="var(--theme-color-primary, #FFDA00)" label="Loading the document" />
       </div>
     );
   } else if (!document) {
     body = (
-      <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', padding: 16 }}>
-        <p role="alert" style={{ ...themeTextStyle('bodyMedium'), margin: 0, textAlign: 'center' }}>
+      <div className={styles.failure}>
+        <p role="alert" className={styles.text}>
           {PDF_LOAD_FAILURE_TEXT}
         </p>
       </div>
@@ -102,16 +103,7 @@ export function OrvynPdfView({ url, title, appBarColor }: OrvynPdfViewProps) {
   }
 
   return (
-    <div
-      data-testid="orvyn-pdf-view"
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        minHeight: 0,
-        background: 'var(--theme-scaffold-background)',
-      }}
-    >
+    <div data-testid="orvyn-pdf-view" className={styles.pdfView}>
       <OrvynAppBar
         title={title}
         showBackButton
@@ -119,7 +111,7 @@ export function OrvynPdfView({ url, title, appBarColor }: OrvynPdfViewProps) {
         titleColor={TITLE_COLOR}
       />
       {/* No `main` of its own: the view is placed inside pages that already have theirs. */}
-      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{body}</div>
+      <div className={styles.body}>{body}</div>
     </div>
   );
 }
@@ -134,18 +126,7 @@ function PdfPages({ document }: { document: PDFDocumentProxy }) {
   const width = size ? Math.floor(size.width) : 0;
   const pages = Array.from({ length: document.numPages }, (_, i) => i + 1);
   return (
-    <div
-      ref={scroller}
-      data-testid="pdf-pages"
-      style={{
-        flex: 1,
-        minHeight: 0,
-        overflowY: 'auto',
-        display: 'flex',
-        flexDirection: 'column',
-        gap: PAGE_GAP,
-      }}
-    >
+    <div ref={scroller} data-testid="pdf-pages" className={styles.pdfPages} style={{ gap: PAGE_GAP }}>
       {pages.map((number) => (
         <PdfPage key={number} document={document} number={number} count={pages.length} width={width} />
       ))}
@@ -223,15 +204,17 @@ function PdfPage({ document, number, count, width }: PdfPageProps) {
     <figure
       ref={figure}
       data-page={number}
-      style={{ margin: 0, position: 'relative', width: '100%', minHeight: height ?? width * Math.SQRT2 }}
+      className={styles.figure}
+      style={{ minHeight: height ?? width * Math.SQRT2 }}
     >
       <canvas
         ref={canvas}
         role="img"
         aria-label={label}
-        style={{ display: 'block', width: '100%', height: height ?? 'auto' }}
+        className={styles.canvas}
+        style={{ height: height ?? 'auto' }}
       />
-      {text !== '' && <figcaption style={visuallyHidden}>{text}</figcaption>}
+      {text !== '' && <figcaption className={screenReader.visuallyHidden}>{text}</figcaption>}
     </figure>
   );
 }

@@ -15,7 +15,8 @@ import { cubic } from '../toolkit/animation/curves';
 import { AnimationController, type AnimationStatus } from '../toolkit/animation/animation_controller';
 import { buttonReset } from './buttons/button_base';
 import { useBoxSize } from './use_box_size';
-import { visuallyHidden } from './widget_style';
+import styles from './orvyn_swipe_card_deck.module.css';
+import screenReader from './visually_hidden.module.css';
 
 /** How a movement of the front card ended. */
 export const CardSwipeOrientation = {
@@ -412,7 +413,7 @@ function SwipeDeck({
   });
 
   return (
-    <div ref={boxRef} data-swipe-deck="" style={{ position: 'relative', width: '100%', height: '100%' }}>
+    <div ref={boxRef} data-swipe-deck="" className={styles.deck}>
       {slots}
       <button
         type="button"
@@ -434,7 +435,7 @@ function SwipeDeck({
           userSelect: 'none',
         }}
       />
-      <span id={hintId} style={visuallyHidden}>
+      <span id={hintId} className={screenReader.visuallyHidden}>
         Drag sideways, or press the left or right arrow key, to move the front card away; the up arrow key
         sends it up.
       </span>

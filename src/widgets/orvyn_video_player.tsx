@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from
 import { devLog } from '../platform/dev_log/dev_log';
 import { BaseLoaderWidget } from './base_loader_widget';
 import { useCachedFile } from './use_cached_file';
+import styles from './orvyn_video_player.module.css';
 
 export interface OrvynVideoPlayerProps {
   readonly videoUrl: string;
@@ -143,15 +144,7 @@ export function OrvynVideoPlayer({
   return (
     <div ref={frame} data-testid="orvyn-video-player" data-ready={ready || undefined} style={frameStyle}>
       {!ready && (
-        <div
-          style={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
+        <div className={styles.loader}>
           <BaseLoaderWidget label="Loading the video" />
         </div>
       )}
@@ -165,11 +158,9 @@ export function OrvynVideoPlayer({
           muted
           onLoadedMetadata={onLoadedMetadata}
           onError={() => devLog.log('The video could not be read')}
+          className={styles.video}
           style={{
-            display: 'block',
-            width: '100%',
             height: aspectRatio === undefined ? 'auto' : '100%',
-            objectFit: 'contain',
             visibility: ready ? 'visible' : 'hidden',
           }}
         />
@@ -180,16 +171,7 @@ export function OrvynVideoPlayer({
           aria-label="Sound"
           aria-pressed={volume === 1}
           onClick={toggleSound}
-          className="orvyn-video-sound"
-          style={{
-            position: 'absolute',
-            inset: 0,
-            margin: 0,
-            padding: 0,
-            border: 'none',
-            background: 'transparent',
-            cursor: 'pointer',
-          }}
+          className={`orvyn-video-sound ${styles.sound}`}
         />
       )}
     </div>

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { BaseLoaderWidget } from './base_loader_widget';
 import { startPlaying } from './orvyn_video_player';
+import styles from './orvyn_video_player_fullscreen_widget.module.css';
 
 export interface OrvynVideoPlayerFullscreenWidgetProps {
   /** The playable address of the video (a local copy's `blob:` address); the caller owns it. */
@@ -38,7 +39,7 @@ export function OrvynVideoPlayerFullscreenWidget({ src }: OrvynVideoPlayerFullsc
     <div
       data-testid="orvyn-video-player-fullscreen"
       data-ready={initialised || undefined}
-      style={{ ...fill, overflow: 'hidden' }}
+      className={styles.fill}
     >
       <video
         ref={video}
@@ -64,7 +65,7 @@ export function OrvynVideoPlayerFullscreenWidget({ src }: OrvynVideoPlayerFullsc
 
 export function CentredLoader() {
   return (
-    <div style={{ ...fill, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <div className={styles.fill2}>
       <BaseLoaderWidget label="Loading the video" />
     </div>
   );

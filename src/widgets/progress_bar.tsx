@@ -5,6 +5,7 @@ import type { Color } from '../utils/color';
 import { AnimationController } from '../toolkit/animation/animation_controller';
 import { useTick } from './animation/use_animation';
 import { BorderRadii, type BorderRadius } from './border_radius';
+import styles from './progress_bar.module.css';
 
 /** The value a full bar stands for. */
 export const PROGRESS_BAR_MAX = 100;
@@ -98,13 +99,15 @@ export function AnimatedProgressBar({
       aria-valuenow={target}
       aria-valuetext={`${Math.round(target)}%`}
       dir="ltr"
-      style={{ display: 'flex', height: size, background: backgroundColor.toCss(), borderRadius: radius }}
+      className={styles.row}
+      style={{ height: size, background: backgroundColor.toCss(), borderRadius: radius }}
     >
       <div
         data-part="fill"
-        style={{ flexGrow: filled, flexBasis: 0, background: gradientToCss(gradient), borderRadius: radius }}
+        className={styles.box}
+        style={{ flexGrow: filled, background: gradientToCss(gradient), borderRadius: radius }}
       />
-      <div data-part="rest" style={{ flexGrow: PROGRESS_BAR_MAX - filled, flexBasis: 0 }} />
+      <div data-part="rest" className={styles.box} style={{ flexGrow: PROGRESS_BAR_MAX - filled }} />
     </div>
   );
 }

@@ -6,6 +6,7 @@ import { OrvynLinearProgressIndicator } from './orvyn_linear_progress_indicator'
 import { ProfileProgressBar } from './profile_progress_bar';
 import { filledPercent, ProgressBar } from './progress_bar';
 import { RoundedLinearProgressIndicator } from './rounded_linear_progress_indicator';
+import roundedStyles from './rounded_linear_progress_indicator.module.css';
 
 const NAVY = new Color(0xff101b31);
 const GREEN = new Color(0xff00c853);
@@ -54,7 +55,7 @@ describe('RoundedLinearProgressIndicator', () => {
     expect(bar.style.borderRadius).toBe('');
     expect(bar).toHaveStyle({ minHeight: '8px', background: NAVY.toCss() });
     // The logical start edge is the right one in right-to-left text.
-    expect(fill(container)!.style.insetInlineStart).toBe('0');
+    expect(fill(container)).toHaveClass(roundedStyles.fill);
     expect(fill(container)).toHaveStyle({ borderRadius: '10px' });
   });
 

@@ -4,6 +4,7 @@ import { createNavigatorKey, NavigatorHost, type NavigatorState } from '../toolk
 import { testPage } from '../test/navigation/test_support';
 import { showDialog } from '../toolkit/overlays';
 import { ProgressDialog } from './progress_dialog';
+import styles from './progress_dialog.module.css';
 
 function mount() {
   const key = createNavigatorKey();
@@ -18,7 +19,7 @@ describe('ProgressDialog', () => {
     render(<ProgressDialog />);
     const view = document.querySelector<HTMLElement>('[data-progress-dialog]')!;
     expect(view.style.backdropFilter).toBe('blur(25px)');
-    expect(view).toHaveStyle('position: absolute; inset: 0; align-items: center; justify-content: center');
+    expect(view).toHaveClass(styles.progressDialog);
     expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
   });
 

@@ -1,5 +1,6 @@
 import type { KeyboardEvent } from 'react';
 import { Spinner } from '../toolkit/overlays';
+import styles from './progress_dialog.module.css';
 
 /** The Gaussian blur behind the loader, as its standard deviation in CSS pixels. */
 const BLUR_SIGMA = 25;
@@ -24,17 +25,8 @@ export function ProgressDialog() {
       data-autofocus=""
       tabIndex={-1}
       onKeyDown={refuseEscape}
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        outline: 'none',
-        backdropFilter: `blur(${BLUR_SIGMA}px)`,
-        WebkitBackdropFilter: `blur(${BLUR_SIGMA}px)`,
-        color: 'var(--theme-color-primary, #FFDA00)',
-      }}
+      className={styles.progressDialog}
+      style={{ backdropFilter: `blur(${BLUR_SIGMA}px)`, WebkitBackdropFilter: `blur(${BLUR_SIGMA}px)` }}
     >
       <Spinner color="currentColor" label="Loading" />
     </div>

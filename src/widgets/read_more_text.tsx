@@ -14,6 +14,7 @@ import { appTextStyleCss, type AppTextStyle } from './app_text_style';
 import { isActivationKey } from './server_link';
 import { OrvynUrlLinkifier } from './text_linkifiers';
 import { textStyleCss } from './widget_style';
+import styles from './read_more_text.module.css';
 
 /** How the collapsed length is decided: after a number of characters, or of lines. */
 export const TrimMode = enumeration('TrimMode', ['Characters', 'Line'] as const);
@@ -356,7 +357,7 @@ export function ReadMoreText({
   };
 
   return (
-    <div ref={host} style={{ position: 'relative', width: '100%' }}>
+    <div ref={host} className={styles.host}>
       <p ref={paragraph} style={paragraphStyle} data-read-more={collapsed ? 'collapsed' : 'expanded'}>
         <span>{content.linkify ? linkedPieces(content.text) : content.text}</span>
         {content.showLink && (

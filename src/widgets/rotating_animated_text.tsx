@@ -1,7 +1,7 @@
 import { useEffect, useState, type CSSProperties } from 'react';
 import { prefersReducedMotion } from '../toolkit/navigation/motion';
 import styles from './rotating_animated_text.module.css';
-import { visuallyHidden } from './widget_style';
+import screenReader from './visually_hidden.module.css';
 
 /** How long one text takes to roll in, stay and roll out. */
 export const ROTATE_MS = 2000;
@@ -37,7 +37,7 @@ export function RotatingAnimatedText({ texts, pauseMs = 500, style }: RotatingAn
       >
         {texts[current]}
       </span>
-      <ul style={visuallyHidden}>
+      <ul className={screenReader.visuallyHidden}>
         {texts.map((text, i) => (
           <li key={i}>{text}</li>
         ))}

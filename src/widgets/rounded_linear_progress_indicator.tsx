@@ -1,4 +1,5 @@
 import type { Color } from '../utils/color';
+import styles from './rounded_linear_progress_indicator.module.css';
 
 export interface RoundedLinearProgressIndicatorProps {
   /** Progress as a fraction; drawn clamped to 0..1 (a value that is not a number fills the bar). */
@@ -48,20 +49,14 @@ export function RoundedLinearProgressIndicator({
       aria-valuemax={100}
       aria-valuenow={percent}
       aria-valuetext={`${percent}%`}
-      style={{ position: 'relative', width: '100%', minHeight, background: backgroundColor.toCss() }}
+      className={styles.track}
+      style={{ minHeight, background: backgroundColor.toCss() }}
     >
       {fraction > 0 && (
         <div
           data-part="fill"
-          style={{
-            position: 'absolute',
-            top: 0,
-            bottom: 0,
-            insetInlineStart: 0,
-            width: `${fraction * 100}%`,
-            borderRadius,
-            background: fill,
-          }}
+          className={styles.fill}
+          style={{ width: `${fraction * 100}%`, borderRadius, background: fill }}
         />
       )}
     </div>

@@ -3,6 +3,7 @@ import { prefersReducedMotion } from '../toolkit/navigation';
 import { Color } from '../utils/color';
 import { browserFrames } from '../toolkit/animation/animation_controller';
 import { useBoxSize } from './use_box_size';
+import styles from './shimmer.module.css';
 
 /** One pass of the band across the child. */
 export const SHIMMER_PERIOD_MS = 1500;
@@ -114,7 +115,7 @@ function ShimmerBand({ children, origin, baseColor, highlightColor }: ShimmerBan
   return (
     <div ref={box} aria-busy="true" data-shimmer="loading" style={{ filter: `url(#${filterId})` }}>
       {children}
-      <svg aria-hidden="true" width={0} height={0} style={{ position: 'absolute', overflow: 'hidden' }}>
+      <svg aria-hidden="true" width={0} height={0} className={styles.gradientDefs}>
         <filter
           id={filterId}
           x={0}

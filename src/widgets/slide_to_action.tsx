@@ -5,6 +5,7 @@ import { SlideToActionBar } from './slide_to_action_bar';
 import type { SlideAction } from './slide_to_action_state';
 import { ArrowForwardIcon } from './small_icons';
 import { textStyleCss } from './widget_style';
+import styles from './slide_to_action.module.css';
 
 export const SLIDE_TO_ACTION_HEIGHT = 60;
 const RADIUS = 52;
@@ -37,7 +38,7 @@ export function SlideToAction({ text, onAction, submitted = false }: SlideToActi
       onAction={onAction}
       submitted={submitted}
       renderLabel={(opacity) => (
-        <span style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
+        <span className={styles.labelRow}>
           <span style={{ opacity }}>
             <Shimmer isLoading baseColor={scheme.background} highlightColor={scheme.primary}>
               <span
@@ -52,18 +53,11 @@ export function SlideToAction({ text, onAction, submitted = false }: SlideToActi
               </span>
             </Shimmer>
           </span>
-          {coin && <img src={coin} alt="" width={16} height={16} style={{ display: 'block' }} />}
+          {coin && <img src={coin} alt="" width={16} height={16} className={styles.coin} />}
         </span>
       )}
       knob={
-        <span
-          style={{
-            display: 'block',
-            padding: 12,
-            borderRadius: RADIUS,
-            background: 'var(--theme-color-primary)',
-          }}
-        >
+        <span className={styles.part} style={{ borderRadius: RADIUS }}>
           <ArrowForwardIcon size={18} color="#000000" />
         </span>
       }

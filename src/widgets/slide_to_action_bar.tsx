@@ -12,6 +12,7 @@ import {
 import { ButtonSpinner } from './buttons/button_spinner';
 import { KEY_STEP, SlideToActionState, type SlideAction } from './slide_to_action_state';
 import { useBoxSize } from './use_box_size';
+import styles from './slide_to_action_bar.module.css';
 
 /** The shadow of a surface raised by 6. */
 export const ELEVATION_6_SHADOW =
@@ -133,11 +134,7 @@ export function SlideToActionBar({
   };
 
   return (
-    <div
-      ref={wrapper}
-      data-slide-to-action={control}
-      style={{ width: '100%', display: 'flex', justifyContent: 'center', alignItems: 'flex-end' }}
-    >
+    <div ref={wrapper} data-slide-to-action={control} className={styles.bar}>
       <div
         role="slider"
         tabIndex={0}
@@ -154,45 +151,16 @@ export function SlideToActionBar({
         style={bar}
       >
         {/* The knob and label stay laid out under the spinner, so their measures hold. */}
-        <div style={{ position: 'absolute', inset: 0, visibility: state.submitted ? 'hidden' : undefined }}>
-          <div
-            aria-hidden="true"
-            style={{
-              position: 'absolute',
-              inset: 0,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              pointerEvents: 'none',
-            }}
-          >
+        <div className={styles.overlay} style={{ visibility: state.submitted ? 'hidden' : undefined }}>
+          <div aria-hidden="true" className={styles.label}>
             {renderLabel(1 - progress)}
           </div>
           {trailing != null && (
-            <div
-              aria-hidden="true"
-              style={{
-                position: 'absolute',
-                right: 14,
-                top: 0,
-                bottom: 0,
-                display: 'flex',
-                alignItems: 'center',
-              }}
-            >
+            <div aria-hidden="true" className={styles.trailing}>
               {trailing}
             </div>
           )}
-          <div
-            style={{
-              position: 'absolute',
-              left: 8,
-              top: 0,
-              bottom: 0,
-              display: 'flex',
-              alignItems: 'center',
-            }}
-          >
+          <div className={styles.knobTrack}>
             <div
               ref={knobBox}
               data-slide-knob=""
@@ -200,28 +168,15 @@ export function SlideToActionBar({
               onPointerMove={onPointerMove}
               onPointerUp={onPointerUp}
               onPointerCancel={onPointerCancel}
-              style={{
-                transform: `translateX(${state.dx}px) scale(${state.dz})`,
-                touchAction: 'none',
-                cursor: 'grab',
-                userSelect: 'none',
-              }}
+              className={styles.knob}
+              style={{ transform: `translateX(${state.dx}px) scale(${state.dz})` }}
             >
               {knob}
             </div>
           </div>
         </div>
         {state.submitted && (
-          <div
-            data-slide-spinner=""
-            style={{
-              position: 'absolute',
-              inset: 0,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
+          <div data-slide-spinner="" className={styles.spinner}>
             <ButtonSpinner
               size={Math.min(36, height - 8)}
               strokeWidth={4}

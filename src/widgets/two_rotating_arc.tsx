@@ -3,6 +3,7 @@ import { Color } from '../utils/color';
 import { Curves, interval, type Curve } from '../toolkit/animation/curves';
 import { useAnimationController, useTick } from './animation/use_animation';
 import { Arc } from './arc';
+import styles from './two_rotating_arc.module.css';
 
 /** One turn of the loader. */
 export const TWO_ROTATING_ARC_PERIOD_MS = 1500;
@@ -95,13 +96,15 @@ export function TwoRotatingArc({ size, color = YELLOW, label }: TwoRotatingArcPr
       role="progressbar"
       aria-label={label}
       data-testid="two-rotating-arc"
-      style={{ position: 'relative', width: size, height: size, flex: 'none' }}
+      className={styles.arcs}
+      style={{ width: size, height: size }}
     >
       {twoRotatingArcFrame(t, size).map((arc, index) => (
         <div
           key={index}
           data-arc=""
-          style={{ position: 'absolute', inset: 0, transform: `rotate(${arc.rotation}rad)` }}
+          className={styles.arc}
+          style={{ transform: `rotate(${arc.rotation}rad)` }}
         >
           <Arc
             sweepAngle={arc.sweep}

@@ -1,12 +1,4 @@
-const DOT = {
-  display: 'block',
-  width: 4,
-  height: 4,
-  marginBottom: 3,
-  borderRadius: '50%',
-  background: '#ffffff',
-  boxShadow: '0 1px 2px 2px rgba(16, 27, 49, 0.25)',
-} as const;
+import styles from './vertical_menu.module.css';
 
 /**
  * The three stacked dots of an overflow menu. Decorative: the button around it carries the name
@@ -14,14 +6,10 @@ const DOT = {
  */
 export function VerticalMenu({ testId }: { readonly testId?: string }) {
   return (
-    <span
-      aria-hidden="true"
-      data-testid={testId}
-      style={{ display: 'inline-flex', flexDirection: 'column', alignItems: 'center' }}
-    >
-      <span style={DOT} />
-      <span style={DOT} />
-      <span style={DOT} />
+    <span aria-hidden="true" data-testid={testId} className={styles.menu}>
+      <span className={styles.dot} />
+      <span className={styles.dot} />
+      <span className={styles.dot} />
     </span>
   );
 }

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { Color } from '../utils/color';
 import { useAnimationController, useTick } from './animation/use_animation';
+import styles from './waving_dots.module.css';
 
 interface DotPhase {
   /** Up to and including this value of the cycle the dot rises; after it, it falls. */
@@ -58,23 +59,17 @@ export function WavingDots({ size = 24, color = YELLOW, durationMs = 1200, label
       role="progressbar"
       aria-label={label}
       data-testid="waving-dots"
-      style={{
-        width: size,
-        height: size,
-        flex: 'none',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-      }}
+      className={styles.wavingDots}
+      style={{ width: size, height: size }}
     >
       {PHASES.map((_, index) => (
         <span
           key={index}
           data-dot={index}
+          className={styles.dot}
           style={{
             width: diameter,
             height: diameter,
-            borderRadius: '50%',
             background: color.toCss(),
             transform: `translateY(${-lift * wavingDotLift(index, t)}px)`,
           }}

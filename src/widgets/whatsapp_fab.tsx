@@ -3,6 +3,7 @@ import { buttonReset, INK_CLASS } from './buttons/button_base';
 import { ChatSupportIcon } from './chrome_icons';
 import { Colors } from '../utils/color';
 import { textStyleCss } from './widget_style';
+import styles from './whatsapp_fab.module.css';
 
 export const WHATSAPP_FAB_EXTENDED_WIDTH = 115;
 export const WHATSAPP_FAB_COLLAPSED_WIDTH = 56;
@@ -45,14 +46,8 @@ export function WhatsAppFAB({ isExtended, url }: WhatsAppFABProps) {
       {isExtended && (
         <span
           aria-hidden="true"
-          style={{
-            ...textStyleCss({ textTheme: 'labelLarge', color: Colors.white }),
-            marginLeft: 4,
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            flex: '0 1 auto',
-            minWidth: 0,
-          }}
+          className={styles.label}
+          style={textStyleCss({ textTheme: 'labelLarge', color: Colors.white })}
         >
           Support
         </span>

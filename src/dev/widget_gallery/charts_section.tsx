@@ -6,6 +6,7 @@ import type { DataItem } from '../../widgets/chart/donut_geometry';
 import { LineChart } from '../../widgets/chart/line_chart';
 import { OrvynLineChart, formatReal, type FundPerformancePeriod } from '../../widgets/chart/orvyn_line_chart';
 import { GalleryComponent, GallerySection, GalleryState, GalleryTheme } from './gallery_kit';
+import styles from './charts_section.module.css';
 
 /**
  * Gallery section: the line chart, the fund-performance chart and the donut chart, each in its
@@ -46,7 +47,7 @@ function Component({
     <GalleryComponent
       name={name}
       actions={
-        <button type="button" style={buttonStyle} onClick={onReplay} aria-label={`Replay ${name}`}>
+        <button type="button" className={styles.button} onClick={onReplay} aria-label={`Replay ${name}`}>
           Replay
         </button>
       }
@@ -107,9 +108,9 @@ const fundPerformance: FundPerformancePeriod[] = [
 function FundChart() {
   const [selected, setSelected] = useState(0);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
+    <div className={styles.column}>
       <OrvynLineChart fundPerformance={fundPerformance} selectedIndex={selected} />
-      <div role="group" aria-label="Period" style={{ display: 'flex', gap: 8 }}>
+      <div role="group" aria-label="Period" className={styles.row}>
         {fundPerformance.map((period, i) => (
           <button
             key={period.period}
@@ -147,9 +148,9 @@ const reshuffled: DataItem[] = [
 
 function centreText(top: string, main: string) {
   return (
-    <div style={{ textAlign: 'center', lineHeight: 1.3 }}>
-      <div style={{ fontSize: 12, opacity: 0.8 }}>{top}</div>
-      <div style={{ fontSize: 24, fontWeight: 700 }}>{main}</div>
+    <div className={styles.text}>
+      <div className={styles.text2}>{top}</div>
+      <div className={styles.text3}>{main}</div>
     </div>
   );
 }
@@ -157,14 +158,14 @@ function centreText(top: string, main: string) {
 function ChangingDonut() {
   const [second, setSecond] = useState(false);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 8, width: 200 }}>
+    <div className={styles.column2}>
       <DonutChartWidget
         dataset={second ? reshuffled : whole}
         duration={1000}
         label="Allocation"
         child={centreText('Funds', second ? 'New mix' : 'Three')}
       />
-      <button type="button" style={buttonStyle} onClick={() => setSecond((s) => !s)}>
+      <button type="button" className={styles.button} onClick={() => setSecond((s) => !s)}>
         Switch shares
       </button>
     </div>
@@ -181,7 +182,7 @@ export function ChartsSection() {
       <GalleryTheme id="app" style={chartTheme}>
         <Component name="AnimatedLineChart" onReplay={() => setLineRun((n) => n + 1)}>
           <State name="two lines, two units">
-            <div style={{ height: 130 }}>
+            <div className={styles.spacer}>
               <AnimatedLineChart
                 key={lineRun}
                 chart={charts.twoUnits}
@@ -191,7 +192,7 @@ export function ChartsSection() {
             </div>
           </State>
           <State name="flat series">
-            <div style={{ height: 130 }}>
+            <div className={styles.spacer}>
               <AnimatedLineChart
                 key={lineRun}
                 chart={charts.flat}
@@ -201,7 +202,7 @@ export function ChartsSection() {
             </div>
           </State>
           <State name="all points on one date">
-            <div style={{ height: 130 }}>
+            <div className={styles.spacer}>
               <AnimatedLineChart
                 key={lineRun}
                 chart={charts.oneDate}
@@ -211,7 +212,7 @@ export function ChartsSection() {
             </div>
           </State>
           <State name="series without points">
-            <div style={{ height: 130 }}>
+            <div className={styles.spacer}>
               <AnimatedLineChart
                 key={lineRun}
                 chart={charts.empty}
@@ -230,7 +231,7 @@ export function ChartsSection() {
       <GalleryTheme id="app-v2" style={chartTheme}>
         <Component name="DonutChartWidget" onReplay={() => setDonutRun((n) => n + 1)}>
           <State name="shares of the whole, 1 s fade">
-            <div style={{ width: 200 }}>
+            <div className={styles.spacer2}>
               <DonutChartWidget
                 key={donutRun}
                 dataset={whole}
@@ -240,7 +241,7 @@ export function ChartsSection() {
             </div>
           </State>
           <State name="shares below 1, remainder in white">
-            <div style={{ width: 200 }}>
+            <div className={styles.spacer2}>
               <DonutChartWidget
                 key={donutRun}
                 dataset={partial}
@@ -250,7 +251,7 @@ export function ChartsSection() {
             </div>
           </State>
           <State name="no animation">
-            <div style={{ width: 200 }}>
+            <div className={styles.spacer2}>
               <DonutChartWidget
                 key={donutRun}
                 dataset={whole}
@@ -263,7 +264,7 @@ export function ChartsSection() {
             <ChangingDonut key={donutRun} />
           </State>
           <State name="child too large, scaled down">
-            <div style={{ width: 140 }}>
+            <div className={styles.spacer3}>
               <DonutChartWidget
                 key={donutRun}
                 dataset={partial}

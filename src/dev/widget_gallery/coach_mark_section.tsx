@@ -1,22 +1,8 @@
-import { useRef, useState, type CSSProperties } from 'react';
+import { useRef, useState } from 'react';
 import { useNavigator } from '../../toolkit/navigation';
 import { CoachMarkTour } from '../../widgets/coach_mark/coach_mark';
 import { GalleryComponent, GalleryNote, GallerySection, GalleryState, GalleryTheme } from './gallery_kit';
-
-/**
- * Gallery section: the coach mark of the guided tours, over two controls of a made-up screen.
- * "Start the tour" shows it; tapping the lit control moves on, "SKIP" ends it.
- */
-
-const buttonStyle: CSSProperties = {
-  padding: '8px 16px',
-  borderRadius: 16,
-  border: '1px solid #ffffff',
-  background: 'transparent',
-  color: '#ffffff',
-  font: 'inherit',
-  cursor: 'pointer',
-};
+import styles from './coach_mark_section.module.css';
 
 export function CoachMarkSection() {
   const navigator = useNavigator();
@@ -40,16 +26,16 @@ export function CoachMarkSection() {
       <GalleryComponent name="CoachMarkTour">
         <GalleryTheme id="app-v2">
           <GalleryState name="two targets" wide>
-            <div style={{ display: 'flex', gap: 16, flexWrap: 'wrap' }}>
-              <button ref={manage} type="button" style={buttonStyle}>
+            <div className={styles.row}>
+              <button ref={manage} type="button" className={styles.button}>
                 Manage goals
               </button>
-              <button ref={filter} type="button" style={buttonStyle}>
+              <button ref={filter} type="button" className={styles.button}>
                 Filter
               </button>
             </div>
           </GalleryState>
-          <button type="button" style={buttonStyle} onClick={start}>
+          <button type="button" className={styles.button} onClick={start}>
             Start the tour
           </button>
           <GalleryNote testId="coach-mark-outcome">Tour: {outcome}</GalleryNote>

@@ -24,8 +24,9 @@ import {
   GallerySection,
   GalleryState,
   GalleryTheme,
-  galleryNoteStyle,
+  galleryNoteClass,
 } from './gallery_kit';
+import styles from './controls_section.module.css';
 
 /**
  * Gallery section: the buttons, the text fields and the app bar with its small chrome, each in
@@ -90,7 +91,7 @@ function FirstGenerationButtons() {
               return Promise.reject(new Error('The gallery’s failing action'));
             }}
           />
-          <output style={galleryNoteStyle}>Failures: {failures}</output>
+          <output className={galleryNoteClass}>Failures: {failures}</output>
         </GalleryState>
       </GalleryComponent>
       <GalleryComponent name="OrvynOutlinedButton">
@@ -282,7 +283,7 @@ function FirstGenerationFields() {
       </GalleryComponent>
       <GalleryComponent name="InlineFormError">
         <GalleryState name="no error (no height)">
-          <div style={{ outline: '1px dashed rgba(255,255,255,0.3)', minWidth: 120 }}>
+          <div className={styles.box}>
             <InlineFormError error="" />
           </div>
         </GalleryState>
@@ -341,10 +342,10 @@ function SecondGenerationFields() {
             onFieldSubmitted={() => setVerdict(form.validate() ? 'Valid' : 'Invalid')}
             validator={(text) => (text.length > 0 && text.length < 4 ? 'At least 4 characters' : null)}
           />
-          <div style={{ height: 12 }} />
+          <div className={styles.spacer} />
           <OrvynButtonV2 text="Check" onTap={() => setVerdict(form.validate() ? 'Valid' : 'Invalid')} />
         </FormScope>
-        <output style={galleryNoteStyle}>{verdict}</output>
+        <output className={galleryNoteClass}>{verdict}</output>
       </GalleryState>
     </GalleryComponent>
   );
@@ -364,7 +365,7 @@ function Chrome() {
             subtitle="Step 2 of 4"
             onBackPressed={() => setBacks((n) => n + 1)}
           />
-          <output style={galleryNoteStyle}>Back pressed: {backs}</output>
+          <output className={galleryNoteClass}>Back pressed: {backs}</output>
         </GalleryState>
         <GalleryState name="no back button, title at the start" wide>
           <OrvynAppBar headingLevel={4} title="Your goals" showBackButton={false} centerTitle={false} />
@@ -375,24 +376,11 @@ function Chrome() {
             title="A very long title that does not fit into the bar at all"
             onBackPressed={() => setBacks((n) => n + 1)}
             actions={
-              <button
-                type="button"
-                style={{
-                  margin: '0 12px',
-                  font: 'inherit',
-                  color: '#FFDA00',
-                  background: 'none',
-                  border: 'none',
-                }}
-              >
+              <button type="button" className={styles.text}>
                 Help
               </button>
             }
-            bottom={
-              <div style={{ height: 32, padding: '6px 16px', fontSize: 12, opacity: 0.7 }}>
-                A view under the bar
-              </div>
-            }
+            bottom={<div className={styles.text2}>A view under the bar</div>}
           />
         </GalleryState>
       </GalleryComponent>
@@ -404,7 +392,7 @@ function Chrome() {
           <WhatsAppFAB isExtended={false} url="https://example.com/support-chat" />
         </GalleryState>
         <GalleryState name="switching">
-          <div style={{ display: 'flex', gap: 12, alignItems: 'center' }}>
+          <div className={styles.row}>
             <WhatsAppFAB isExtended={extended} url="https://example.com/support-chat" />
             <button type="button" onClick={() => setExtended((e) => !e)}>
               {extended ? 'Collapse' : 'Extend'}

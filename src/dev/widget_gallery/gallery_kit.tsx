@@ -1,16 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-
-/**
- * The frame every gallery section is built from: the section with its title, a block per
- * component with its heading, a captioned figure per state, the themed panel a generation of
- * components sits on, and the small live read-outs the working demos report into.
- */
-
-const sectionStyle: CSSProperties = { display: 'flex', flexDirection: 'column', gap: 24, padding: 16 };
-const componentStyle: CSSProperties = { display: 'flex', flexDirection: 'column', gap: 12 };
-const rowStyle: CSSProperties = { display: 'flex', flexWrap: 'wrap', gap: 16, alignItems: 'flex-start' };
-const headingStyle: CSSProperties = { margin: 0, fontSize: 16 };
-const captionStyle: CSSProperties = { margin: '0 0 6px', fontSize: 12, fontWeight: 500, opacity: 0.7 };
+import styles from './gallery_kit.module.css';
 const themeStyle: CSSProperties = {
   display: 'flex',
   flexDirection: 'column',
@@ -21,7 +10,8 @@ const themeStyle: CSSProperties = {
 };
 
 /** The style of a read-out line under a demo, for outputs that are not a `GalleryNote`. */
-export const galleryNoteStyle: CSSProperties = { display: 'block', marginTop: 6, fontSize: 12, opacity: 0.7 };
+/** The class of a gallery's small result line. */
+export const galleryNoteClass = styles.note;
 
 /** One group of the gallery, found by `gallery-<group>` and named by its title. */
 export function GallerySection({
@@ -35,8 +25,8 @@ export function GallerySection({
 }) {
   const headingId = `gallery-${group}-heading`;
   return (
-    <section data-testid={`gallery-${group}`} aria-labelledby={headingId} style={sectionStyle}>
-      <h2 id={headingId} style={{ margin: 0 }}>
+    <section data-testid={`gallery-${group}`} aria-labelledby={headingId} className={styles.section}>
+      <h2 id={headingId} className={styles.heading}>
         {title}
       </h2>
       {children}
@@ -55,18 +45,18 @@ export function GalleryComponent({
   actions?: ReactNode;
   children: ReactNode;
 }) {
-  const heading = <h3 style={headingStyle}>{name}</h3>;
+  const heading = <h3 className={styles.heading2}>{name}</h3>;
   return (
-    <section aria-label={name} style={componentStyle}>
+    <section aria-label={name} className={styles.component}>
       {actions === undefined ? (
         heading
       ) : (
-        <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
+        <div className={styles.row}>
           {heading}
           {actions}
         </div>
       )}
-      <div style={rowStyle}>{children}</div>
+      <div className={styles.row2}>{children}</div>
     </section>
   );
 }
@@ -85,7 +75,7 @@ export interface GalleryStateProps {
 export function GalleryState({ name, wide = false, width, style, children }: GalleryStateProps) {
   return (
     <figure style={{ margin: 0, width: wide ? '100%' : width, ...style }} data-gallery-state={name}>
-      <figcaption style={captionStyle}>{name}</figcaption>
+      <figcaption className={styles.caption}>{name}</figcaption>
       {children}
     </figure>
   );
@@ -124,7 +114,8 @@ export function GalleryNote({
     <output
       data-testid={testId}
       aria-live={live ? 'polite' : undefined}
-      style={style ? { ...galleryNoteStyle, ...style } : galleryNoteStyle}
+      className={styles.note}
+      style={style}
     >
       {children}
     </output>

@@ -6,6 +6,7 @@ import type {
 import { GoalTransactionsView } from '../../widgets/goal_transactions/goal_transactions_view';
 import { XNum } from '../../utils/extensions';
 import { GalleryComponent, GallerySection, GalleryState, GalleryTheme } from './gallery_kit';
+import styles from './goal_transactions_section.module.css';
 
 /** A month of payments as the gallery draws it; the goal page brings its own month rows. */
 interface GalleryMonth {
@@ -33,10 +34,10 @@ const SIP_GOAL: TransactionsGoal = {
 
 function GalleryMonthRow({ month }: { month: GalleryMonth }) {
   return (
-    <div style={{ padding: 12, borderRadius: 8, background: 'rgb(255 255 255 / 6%)' }}>
+    <div className={styles.box}>
       <strong>{month.month}</strong>
       {month.payments.map((payment) => (
-        <p key={payment.date + payment.status} style={{ display: 'flex', justifyContent: 'space-between' }}>
+        <p key={payment.date + payment.status} className={styles.row}>
           <span>{payment.date}</span>
           <span>
             {XNum.formatCurrency(payment.amount)} · {payment.status}

@@ -3,6 +3,7 @@ import { CountDownTimer } from '../../widgets/count_down_timer/count_down_timer'
 import { TrustMarkerBoxWidget } from '../../screens/create_goal_page/widget/trust_marker_box_widget';
 import { GoalRedemptionSuccessBottomSheet } from '../../screens/journey/widgets/goal_redemption/widgets/goal_redemption_success';
 import { GalleryComponent, GalleryNote, GallerySection, GalleryState, GalleryTheme } from './gallery_kit';
+import styles from './home_pieces_section.module.css';
 
 /**
  * Gallery section: the pieces that wait for their screens: the flash-sale count-down of the
@@ -11,15 +12,6 @@ import { GalleryComponent, GalleryNote, GallerySection, GalleryState, GalleryThe
  */
 
 const MINUTE = 60_000;
-
-// The rewards banner's pink behind the count-down, as the banner slider shows it.
-const bannerStyle = {
-  padding: 16,
-  borderRadius: 12,
-  background: 'linear-gradient(90deg, #4b0a45, #bc06a0)',
-  display: 'flex',
-  justifyContent: 'flex-end',
-} as const;
 
 function CountDowns() {
   // The ends are taken once, when the section first shows.
@@ -35,17 +27,17 @@ function CountDowns() {
   return (
     <GalleryComponent name="CountDownTimer">
       <GalleryState name="2 days, 3 hours, 4 minutes ahead" width={280}>
-        <div style={bannerStyle}>
+        <div className={styles.banner}>
           <CountDownTimer title="Flash sale ends in" endDateTime={ends.days} />
         </div>
       </GalleryState>
       <GalleryState name="a minute ahead" width={280}>
-        <div style={bannerStyle}>
+        <div className={styles.banner}>
           <CountDownTimer title="Last minute!" endDateTime={ends.minute} />
         </div>
       </GalleryState>
       <GalleryState name="ended, no title" width={280}>
-        <div style={bannerStyle}>
+        <div className={styles.banner}>
           <CountDownTimer endDateTime={ends.past} />
         </div>
       </GalleryState>
@@ -80,14 +72,14 @@ function TrustMarkers() {
   return (
     <GalleryComponent name="TrustMarkerBoxWidget">
       <GalleryState name="side by side in a row of equal heights" wide>
-        <div style={{ display: 'flex', gap: 12, alignItems: 'stretch' }} data-testid="trust-marker-row">
-          <div style={{ flex: 1 }}>
+        <div className={styles.trustMarkerRow} data-testid="trust-marker-row">
+          <div className={styles.spacer}>
             <TrustMarkerBoxWidget
               text="Cancel or withdraw anytime"
               assetPath="images/pngs/ic_purchase_shield.png"
             />
           </div>
-          <div style={{ flex: 1 }}>
+          <div className={styles.spacer}>
             <TrustMarkerBoxWidget
               text="Buying from the brand is optional: keep the savings, or spend them anywhere you like"
               assetPath="images/pngs/ic_purchase_protection_cta.png"

@@ -14,6 +14,7 @@ import { NetworkImageLoadingView, OrvynNetworkImage } from '../../widgets/orvyn_
 import { OrvynDottedBorder } from '../../widgets/orvyn_dotted_border';
 import { ServerHtml } from '../../widgets/server_html';
 import { GalleryComponent, GallerySection, GalleryState } from './gallery_kit';
+import classes from './images_text_section.module.css';
 
 /**
  * Gallery section: the network image in each of its forms and states, the decorations and the
@@ -25,20 +26,7 @@ const blue = new Color(0xff3875d2);
 const BLUR_HASH = 'L6G@mM3C|XKk*YNYn}adgEfgfOfi';
 
 function LoadingBox({ children }: { children: ReactNode }) {
-  return (
-    <span
-      style={{
-        display: 'block',
-        position: 'relative',
-        width: 96,
-        height: 64,
-        borderRadius: 12,
-        overflow: 'hidden',
-      }}
-    >
-      {children}
-    </span>
-  );
+  return <span className={classes.part}>{children}</span>;
 }
 
 function NetworkImages() {
@@ -133,15 +121,7 @@ function BorderBox({
   round?: boolean;
 }) {
   return (
-    <div
-      style={{
-        position: 'relative',
-        width: round ? 60 : 100,
-        height: 60,
-        borderRadius: round ? '50%' : radius,
-        background: 'rgba(255, 255, 255, 0.04)',
-      }}
-    >
+    <div className={classes.box3} style={{ width: round ? 60 : 100, borderRadius: round ? '50%' : radius }}>
       {children}
     </div>
   );
@@ -174,12 +154,12 @@ function Decorations() {
       </GalleryComponent>
       <GalleryComponent name="DashedSeparator">
         <GalleryState name="horizontal">
-          <div style={{ width: 200 }}>
+          <div className={classes.spacer}>
             <DashedSeparator direction="horizontal" color={Colors.white38} dashWidth={4} dashHeight={1} />
           </div>
         </GalleryState>
         <GalleryState name="vertical">
-          <div style={{ width: 4, height: 60 }}>
+          <div className={classes.spacer2}>
             <DashedSeparator
               direction="vertical"
               color={Colors.white.withOpacity(0.5)}
@@ -191,23 +171,23 @@ function Decorations() {
       </GalleryComponent>
       <GalleryComponent name="RadialGradientBackground">
         <GalleryState name="screen background">
-          <div data-theme="app-v2" style={{ width: 180, height: 120 }}>
+          <div data-theme="app-v2" className={classes.spacer3}>
             <RadialGradientBackground style={{ height: '100%' }}>
-              <p style={{ margin: 0, padding: 12 }}>Second-generation screen</p>
+              <p className={classes.paragraph}>Second-generation screen</p>
             </RadialGradientBackground>
           </div>
         </GalleryState>
       </GalleryComponent>
       <GalleryComponent name="OrvynDottedBorder">
         <GalleryState name="referral code">
-          <div style={{ width: 210, padding: '8px 0' }}>
+          <div className={classes.box}>
             <OrvynDottedBorder strokeWidth={1} width={200} height={30} color={new Color(0xffc4c4c4)}>
               <span>ORVYN-2024</span>
             </OrvynDottedBorder>
           </div>
         </GalleryState>
         <GalleryState name="offer box">
-          <div style={{ width: 130, padding: '12px 0' }}>
+          <div className={classes.box2}>
             <OrvynDottedBorder strokeWidth={3} width={120} height={50} color={new Color(0xffffc43f)}>
               <strong>10% off</strong>
             </OrvynDottedBorder>
@@ -243,7 +223,7 @@ function RichTexts() {
     <>
       <GalleryComponent name="DynamicRichText">
         <GalleryState name="theme styles, colours, weights, decoration">
-          <div style={{ width: 280 }}>
+          <div className={classes.spacer4}>
             <DynamicRichText
               textAlign="start"
               texts={[
@@ -261,7 +241,7 @@ function RichTexts() {
           </div>
         </GalleryState>
         <GalleryState name="Playfair Display and placeholders">
-          <div style={{ width: 280 }}>
+          <div className={classes.spacer4}>
             <DynamicRichText
               textAlign="center"
               replacements={new Map([['%amount%', '₹500']])}
@@ -277,7 +257,7 @@ function RichTexts() {
           </div>
         </GalleryState>
         <GalleryState name="piece gradients">
-          <div style={{ width: 280 }}>
+          <div className={classes.spacer4}>
             <DynamicRichText
               texts={[
                 piece({
@@ -293,7 +273,7 @@ function RichTexts() {
           </div>
         </GalleryState>
         <GalleryState name="embedded views">
-          <div style={{ width: 280 }}>
+          <div className={classes.spacer4}>
             <DynamicRichText
               customChild={scribble}
               texts={[
@@ -318,7 +298,7 @@ function RichTexts() {
           </div>
         </GalleryState>
         <GalleryState name="whole-paragraph fade">
-          <div style={{ width: 280 }}>
+          <div className={classes.spacer4}>
             <DynamicRichText
               isGradient
               textAlign="center"
@@ -344,7 +324,7 @@ function RichTexts() {
           <GradientText text="Investment allocation" style={{ textTheme: 'titleLarge', color: yellow }} />
         </GalleryState>
         <GalleryState name="given gradient, two lines at most">
-          <div style={{ width: 180 }}>
+          <div className={classes.spacer5}>
             <GradientText
               text="Select your SIP Day, the day your saving is taken each month"
               maxLines={2}
@@ -361,7 +341,7 @@ function RichTexts() {
       </GalleryComponent>
       <GalleryComponent name="ServerHtml">
         <GalleryState name="sanitised HTML with a link">
-          <div style={{ width: 280 }}>
+          <div className={classes.spacer4}>
             <ServerHtml
               onLinkTap={setLastLink}
               html={
@@ -374,7 +354,7 @@ function RichTexts() {
       </GalleryComponent>
       <GalleryComponent name="MarkdownText">
         <GalleryState name="consent text">
-          <div style={{ width: 280, fontSize: 12, fontWeight: 600 }}>
+          <div className={classes.text}>
             <MarkdownText
               onLinkTap={setLastLink}
               markdown={
@@ -384,7 +364,7 @@ function RichTexts() {
             />
           </div>
         </GalleryState>
-        <p role="status" style={{ margin: 0, fontSize: 12 }}>
+        <p role="status" className={classes.text2}>
           Last link: {lastLink}
         </p>
       </GalleryComponent>

@@ -1,4 +1,4 @@
-import { useState, type CSSProperties } from 'react';
+import { useState } from 'react';
 import { settings } from '../../core/build_config/settings';
 import { navService } from '../../core/navigation/navigation_service';
 import { Reward } from '../../model/rewards/reward';
@@ -15,15 +15,14 @@ import {
   GallerySection,
   GalleryState,
   GalleryTheme,
-  galleryNoteStyle,
+  galleryNoteClass,
 } from './gallery_kit';
+import styles from './rewards_web_section.module.css';
 
 /**
  * Gallery section: the reward pop-ups (inline, and live over the page with their timing), the
  * swipe card deck, and the in-app web view on the sandbox's callback test page.
  */
-
-const outputStyle: CSSProperties = { ...galleryNoteStyle, opacity: 0.8 };
 
 const LEVEL_SUMMARY = {
   lifetime_total_obits: 1250,
@@ -57,7 +56,7 @@ function LiveRewardDialogs() {
   };
   return (
     <GalleryState name="live over the page">
-      <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
+      <div className={styles.row}>
         <button type="button" onClick={() => show(REWARDS.plain)}>
           Show points dialog
         </button>
@@ -68,7 +67,11 @@ function LiveRewardDialogs() {
           Show challenge dialog
         </button>
       </div>
-      <output data-testid="reward-dialog-result" aria-live="polite" style={outputStyle}>
+      <output
+        data-testid="reward-dialog-result"
+        aria-live="polite"
+        className={`${galleryNoteClass} ${styles.output}`}
+      >
         {resultText(result)}
       </output>
     </GalleryState>
@@ -86,24 +89,10 @@ function SwipeDeckDemo() {
     setLast(`Last swipe: ${orientation}, card ${index}`);
   return (
     <GalleryState name="interactive" wide>
-      <div style={{ width: 300, height: 220, marginTop: 48 }}>
+      <div className={styles.box}>
         <OrvynSwipeCardDeck
           cardBuilder={(index) => (
-            <div
-              style={{
-                boxSizing: 'border-box',
-                width: '100%',
-                height: '100%',
-                borderRadius: 16,
-                padding: 16,
-                background: CARD_COLORS[index % CARD_COLORS.length],
-                color: '#ffffff',
-                boxShadow: '0 4px 12px rgba(0, 0, 0, 0.35)',
-                display: 'flex',
-                alignItems: 'flex-end',
-                fontWeight: 600,
-              }}
-            >
+            <div className={styles.row3} style={{ background: CARD_COLORS[index % CARD_COLORS.length] }}>
               Goal idea {index + 1}
             </div>
           )}
@@ -118,7 +107,7 @@ function SwipeDeckDemo() {
           label="Goal ideas"
         />
       </div>
-      <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8, marginTop: 12 }}>
+      <div className={styles.row2}>
         <button type="button" onClick={() => controller.triggerUp()}>
           Throw the front card up
         </button>
@@ -126,10 +115,14 @@ function SwipeDeckDemo() {
           {total === 6 ? 'Start over with 2 cards' : 'Start over with 6 cards'}
         </button>
       </div>
-      <output data-testid="swipe-deck-last" aria-live="polite" style={outputStyle}>
+      <output
+        data-testid="swipe-deck-last"
+        aria-live="polite"
+        className={`${galleryNoteClass} ${styles.output}`}
+      >
         {last}
       </output>
-      <output data-testid="swipe-deck-taps" style={outputStyle}>
+      <output data-testid="swipe-deck-taps" className={`${galleryNoteClass} ${styles.output}`}>
         Taps: {taps}
       </output>
     </GalleryState>
@@ -172,7 +165,7 @@ function WebViewDemo() {
 
   return (
     <GalleryState name="sandbox pages" wide>
-      <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
+      <div className={styles.row}>
         <button
           type="button"
           onClick={() => openPage(sandboxPage('/pages/callback_test.html'), 'Payment test page')}
@@ -192,14 +185,18 @@ function WebViewDemo() {
           Open a page the link guard refuses
         </button>
       </div>
-      <output data-testid="web-view-callback" aria-live="polite" style={outputStyle}>
+      <output
+        data-testid="web-view-callback"
+        aria-live="polite"
+        className={`${galleryNoteClass} ${styles.output}`}
+      >
         {callback ? `Callback link: ${callback}` : 'Callback link: none yet'}
       </output>
-      <output data-testid="web-view-navigation" style={outputStyle}>
+      <output data-testid="web-view-navigation" className={`${galleryNoteClass} ${styles.output}`}>
         {navigation ? `Last navigation: ${navigation}` : 'Last navigation: none yet'}
       </output>
       {closed ? (
-        <output data-testid="web-view-closed" style={outputStyle}>
+        <output data-testid="web-view-closed" className={`${galleryNoteClass} ${styles.output}`}>
           {closed}
         </output>
       ) : null}

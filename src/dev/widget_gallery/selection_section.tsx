@@ -31,6 +31,7 @@ import {
   GalleryTheme,
   type GalleryStateProps,
 } from './gallery_kit';
+import styles from './selection_section.module.css';
 
 /**
  * Gallery section: page views, position indicators and tabs, drop-downs and chips, sliders and the
@@ -47,17 +48,8 @@ const BANNER_COLOURS = ['#2b3a67', '#4c2a59', '#1f4d45', '#5a3b1c', '#243b55'];
 function Banner({ index, height = 120 }: { index: number; height?: number }) {
   return (
     <div
-      style={{
-        height,
-        margin: '0 4px',
-        borderRadius: 12,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        background: BANNER_COLOURS[index % BANNER_COLOURS.length],
-        color: '#ffffff',
-        fontSize: 18,
-      }}
+      className={styles.row6}
+      style={{ height, background: BANNER_COLOURS[index % BANNER_COLOURS.length] }}
     >
       Banner {index + 1}
     </div>
@@ -66,21 +58,7 @@ function Banner({ index, height = 120 }: { index: number; height?: number }) {
 
 function StoryBubble({ label }: { label: string }) {
   return (
-    <a
-      href={`#story-${label}`}
-      style={{
-        display: 'flex',
-        width: 56,
-        height: 56,
-        borderRadius: '50%',
-        alignItems: 'center',
-        justifyContent: 'center',
-        border: '2px solid #ffda00',
-        color: '#ffffff',
-        textDecoration: 'none',
-        fontSize: 12,
-      }}
-    >
+    <a href={`#story-${label}`} className={styles.row}>
       {label}
     </a>
   );
@@ -96,13 +74,13 @@ function PageViews() {
       <GalleryComponent name="ExpandablePageView">
         <State name="pages of different heights" wide>
           <ExpandablePageView label="Goal messages" onPageChanged={setMessagePage}>
-            <p style={{ margin: 0, padding: 12, background: '#1a293d' }}>A short message.</p>
-            <div style={{ padding: 12, background: '#24344d' }}>
-              <p style={{ margin: '0 0 8px' }}>A longer message that needs more room.</p>
-              <p style={{ margin: '0 0 8px' }}>
+            <p className={styles.paragraph}>A short message.</p>
+            <div className={styles.box}>
+              <p className={styles.paragraph2}>A longer message that needs more room.</p>
+              <p className={styles.paragraph2}>
                 Its page is taller, so the view grows once it is half-way there.
               </p>
-              <p style={{ margin: 0 }}>Swipe back and it shrinks again.</p>
+              <p className={styles.paragraph3}>Swipe back and it shrinks again.</p>
             </div>
           </ExpandablePageView>
           <GalleryNote>Message {messagePage + 1} of 2</GalleryNote>
@@ -118,7 +96,7 @@ function PageViews() {
             onPageChanged={setAutoPage}
             itemBuilder={(index) => <Banner index={index} />}
           />
-          <div style={{ marginTop: 8 }}>
+          <div className={styles.box2}>
             <ItemIndicator
               count={3}
               currentIndex={autoPage}
@@ -130,7 +108,7 @@ function PageViews() {
           </div>
         </State>
         <State name="viewport 0.9, outside controller" wide>
-          <div style={{ position: 'relative' }}>
+          <div className={styles.box3}>
             <OrvynCarouselView
               label="Rewards"
               itemCount={5}
@@ -138,13 +116,13 @@ function PageViews() {
               onPageChanged={setHeaderPage}
               itemBuilder={(index) => <Banner index={index} height={100} />}
             />
-            <div style={{ position: 'absolute', right: 16, bottom: 4 }}>
+            <div className={styles.box4}>
               <PageIndexOverlay text={`${headerPage + 1} / 5`} />
             </div>
           </div>
           <button
             type="button"
-            style={{ marginTop: 8 }}
+            className={styles.box2}
             onClick={() => void controller.animateToPage(0, { durationMs: 350, curve: (t) => t })}
           >
             Back to the first reward
@@ -166,7 +144,7 @@ function PageViews() {
             durationMs={60000}
             duplicateChild={25}
             child={
-              <div style={{ display: 'flex', gap: 12 }}>
+              <div className={styles.row2}>
                 {['Gold', 'Trips', 'Gadgets'].map((label) => (
                   <StoryBubble key={label} label={label} />
                 ))}
@@ -191,12 +169,9 @@ function ScrollIndicatorDemo() {
   const list = useRef<HTMLDivElement>(null);
   return (
     <State name="follows the list" wide>
-      <div ref={list} style={{ display: 'flex', gap: 8, overflowX: 'auto', paddingBottom: 8 }}>
+      <div ref={list} className={styles.row3}>
         {Array.from({ length: 10 }, (_, i) => (
-          <div
-            key={i}
-            style={{ flex: 'none', width: 96, height: 64, borderRadius: 8, background: '#1a293d' }}
-          />
+          <div key={i} className={styles.box5} />
         ))}
       </div>
       <ScrollIndicator controller={list} trackWidth={92} color={new Color(0xffbcc0c6)} />
@@ -249,10 +224,8 @@ function Indicators() {
       </GalleryComponent>
       <GalleryComponent name="PageIndexOverlay">
         <State name="over a banner">
-          <div
-            style={{ position: 'relative', width: 200, height: 80, borderRadius: 8, background: '#2b3a67' }}
-          >
-            <div style={{ position: 'absolute', right: 0, bottom: 0 }}>
+          <div className={styles.box6}>
+            <div className={styles.box7}>
               <PageIndexOverlay text="2 / 5" />
             </div>
           </div>
@@ -282,20 +255,13 @@ function Indicators() {
       </GalleryComponent>
       <GalleryComponent name="StickyWidgetDelegate">
         <State name="a tab bar pinned over a scrolling list" wide>
-          <div
-            style={{
-              height: 200,
-              overflowY: 'auto',
-              borderRadius: 8,
-              border: '1px solid rgba(255,255,255,0.2)',
-            }}
-          >
+          <div className={styles.box8}>
             <StickyWidgetDelegate
               child={<OrvynTabBar label="Goals" tabs={GOAL_TABS} selectedIndex={tab} onChanged={setTab} />}
             />
-            <div role="tabpanel" aria-label={GOAL_TABS[tab].label} style={{ padding: 12 }}>
+            <div role="tabpanel" aria-label={GOAL_TABS[tab].label} className={styles.box9}>
               {Array.from({ length: 8 }, (_, i) => (
-                <p key={i} style={{ margin: '0 0 12px' }}>
+                <p key={i} className={styles.paragraph4}>
                   {GOAL_TABS[tab].label} goal {i + 1}
                 </p>
               ))}
@@ -328,7 +294,7 @@ function FirstGenerationDropdowns() {
           <input
             aria-label="Account holder"
             placeholder="Type here, then open the drop-down"
-            style={{ marginBottom: 8 }}
+            className={styles.input}
           />
           <CustomBoxedDropdown
             title="Account type"
@@ -420,7 +386,7 @@ function Chips() {
     <>
       <GalleryComponent name="CustomChip">
         <State name="selectable (tap to toggle)" wide>
-          <div style={{ display: 'flex', flexWrap: 'wrap' }}>
+          <div className={styles.row4}>
             {TAGS.map((tag) => (
               <CustomChip
                 key={tag}
@@ -439,7 +405,7 @@ function Chips() {
       </GalleryComponent>
       <GalleryComponent name="OrvynChip">
         <State name="filters (one selected)" wide>
-          <div style={{ display: 'flex', flexWrap: 'wrap', gap: 4 }}>
+          <div className={styles.row5}>
             {['All', 'Active', 'Completed'].map((name) => (
               <OrvynChip key={name} title={name} isSelected={filter === name} onTap={() => setFilter(name)} />
             ))}
@@ -576,7 +542,7 @@ function Switches() {
         </State>
         <State name="answer arrives later">
           <CustomSwitch isEnabled value={late} onChanged={setLate} label="Late answer" />
-          <button type="button" style={{ marginTop: 8, display: 'block' }} onClick={() => setLate(true)}>
+          <button type="button" className={styles.button} onClick={() => setLate(true)}>
             Answer Yes from outside
           </button>
         </State>

@@ -22,6 +22,7 @@ import { Shimmer } from '../../widgets/shimmer';
 import { TwoRotatingArc } from '../../widgets/two_rotating_arc';
 import { WavingDots } from '../../widgets/waving_dots';
 import { GalleryComponent, GallerySection, GalleryState } from './gallery_kit';
+import styles from './states_media_section.module.css';
 
 /**
  * Gallery section: the screen-state switcher and the standard faces, the video player and the
@@ -46,17 +47,7 @@ const smallButton: CSSProperties = {
 /** A framed box of a phone-like width that the faces fill. */
 function Frame({ height, children }: { height: number; children: ReactNode }) {
   return (
-    <div
-      style={{
-        position: 'relative',
-        width: 320,
-        height,
-        border: '1px solid rgba(255,255,255,0.15)',
-        borderRadius: 8,
-        overflow: 'hidden',
-        background: navy.toCss(),
-      }}
-    >
+    <div className={styles.box6} style={{ height, background: navy.toCss() }}>
       {children}
     </div>
   );
@@ -68,7 +59,7 @@ function SwitcherDemo() {
   const [state, setState] = useState<BaseWidgetState>(BaseWidgetState.LOADING);
   return (
     <GalleryState name="switch between the four faces" width={320}>
-      <div role="radiogroup" aria-label="Face" style={{ display: 'flex', gap: 6, marginBottom: 8 }}>
+      <div role="radiogroup" aria-label="Face" className={styles.row}>
         {BaseWidgetState.members.map((member) => (
           <button
             key={member}
@@ -85,7 +76,7 @@ function SwitcherDemo() {
       <Frame height={260}>
         <BaseWidgetSwitcher
           state={state}
-          successView={<p style={{ margin: 16 }}>Your goals: Bike, Trip to Goa</p>}
+          successView={<p className={styles.paragraph}>Your goals: Bike, Trip to Goa</p>}
           errorView={
             <OrvynErrorWidget
               errorMessage="We could not load your goals"
@@ -93,7 +84,7 @@ function SwitcherDemo() {
             />
           }
           loadingView={
-            <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            <div className={styles.row2}>
               <BaseLoaderWidget label="Loading your goals" />
             </div>
           }
@@ -150,7 +141,7 @@ function ErrorStates() {
           <OrvynErrorWidget errorMessage="This page is gone" showButton={false} />
         </Frame>
       </GalleryState>
-      <p role="status" style={{ margin: 0, fontSize: 12 }}>
+      <p role="status" className={styles.text}>
         Retries: {retries}
       </p>
     </GalleryComponent>
@@ -184,7 +175,7 @@ function EmptyStates() {
           <EmptyStateWidget imageAsset="images/pngs/imgPlaceholder.png" title="Nothing here" />
         </Frame>
       </GalleryState>
-      <p role="status" style={{ margin: 0, fontSize: 12 }}>
+      <p role="status" className={styles.text}>
         Actions: {actions}
       </p>
     </GalleryComponent>
@@ -210,7 +201,7 @@ function Loaders() {
       <GalleryComponent name="ProgressDialog">
         <GalleryState name="over a screen">
           <Frame height={140}>
-            <p style={{ margin: 16 }}>Saving your goal… the loader blurs this text.</p>
+            <p className={styles.paragraph}>Saving your goal… the loader blurs this text.</p>
             <ProgressDialog />
           </Frame>
         </GalleryState>
@@ -222,10 +213,10 @@ function Loaders() {
 function ShimmerDemo() {
   const [loading, setLoading] = useState(true);
   const skeleton = (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 8, width: 280 }}>
-      <div style={{ height: 16, width: '60%', borderRadius: 8, background: '#fff' }} />
-      <div style={{ height: 64, borderRadius: 12, background: '#fff' }} />
-      <div style={{ height: 16, width: '40%', borderRadius: 8, background: '#fff' }} />
+    <div className={styles.column}>
+      <div className={styles.box} />
+      <div className={styles.box2} />
+      <div className={styles.box3} />
     </div>
   );
   return (
@@ -233,24 +224,24 @@ function ShimmerDemo() {
       <GalleryState name={loading ? 'loading' : 'loaded'}>
         <button
           type="button"
-          style={smallButton}
+          className={styles.smallButton}
           aria-pressed={loading}
           onClick={() => setLoading((v) => !v)}
         >
           Loading
         </button>
-        <div style={{ marginTop: 8 }}>
+        <div className={styles.box4}>
           <Shimmer isLoading={loading} shimmerChild={skeleton}>
-            <div style={{ width: 280 }}>
+            <div className={styles.spacer}>
               <strong>Trip to Goa</strong>
-              <p style={{ margin: '8px 0' }}>₹12,000 saved of ₹40,000</p>
+              <p className={styles.paragraph2}>₹12,000 saved of ₹40,000</p>
             </div>
           </Shimmer>
         </div>
       </GalleryState>
       <GalleryState name="the child itself, custom colours">
         <Shimmer isLoading baseColor={new Color(0xff3a3a3a)} highlightColor={yellow}>
-          <p style={{ margin: 0, fontSize: 20, fontWeight: 700, width: 200 }}>Loading text</p>
+          <p className={styles.text2}>Loading text</p>
         </Shimmer>
       </GalleryState>
     </GalleryComponent>
@@ -285,7 +276,7 @@ function VideoDemo() {
           onVideoEnd={() => setEnds((n) => n + 1)}
           startsWithSound={false}
         />
-        <p role="status" style={{ margin: '6px 0 0', fontSize: 12 }}>
+        <p role="status" className={styles.text3}>
           End reports: {ends}
         </p>
       </GalleryState>
@@ -376,7 +367,7 @@ function ProgressBars() {
           </GalleryState>
         ))}
         <GalleryState name="right-to-left, clipped track" width={200}>
-          <div dir="rtl" style={{ borderRadius: 8, overflow: 'hidden' }}>
+          <div dir="rtl" className={styles.box5}>
             <RoundedLinearProgressIndicator
               value={0.3}
               backgroundColor={track}
@@ -398,9 +389,14 @@ function ProgressBars() {
             gradient={barGradient}
             label="Savings target"
           />
-          <div style={{ display: 'flex', gap: 6, marginTop: 8 }}>
+          <div className={styles.row3}>
             {[0, 40, 70, 100].map((value) => (
-              <button key={value} type="button" style={smallButton} onClick={() => setPercent(value)}>
+              <button
+                key={value}
+                type="button"
+                className={styles.smallButton}
+                onClick={() => setPercent(value)}
+              >
                 {value}%
               </button>
             ))}
@@ -448,11 +444,11 @@ function EntryDemo() {
   return (
     <GalleryComponent name="EntryAnimationWidget">
       <GalleryState name={entering ? 'entering (staggered)' : 'leaving'} width={240}>
-        <div style={{ display: 'flex', gap: 6, marginBottom: 8 }}>
-          <button type="button" style={smallButton} onClick={() => replay(true)}>
+        <div className={styles.row}>
+          <button type="button" className={styles.smallButton} onClick={() => replay(true)}>
             Enter
           </button>
-          <button type="button" style={smallButton} onClick={() => replay(false)}>
+          <button type="button" className={styles.smallButton} onClick={() => replay(false)}>
             Leave
           </button>
         </div>
@@ -468,7 +464,7 @@ function EntryDemo() {
             verticalOffset={offset}
             horizontalOffset={offset}
           >
-            <p style={{ margin: '4px 0' }}>{item}</p>
+            <p className={styles.paragraph3}>{item}</p>
           </EntryAnimationWidget>
         ))}
       </GalleryState>
@@ -490,17 +486,15 @@ function ShakeDemo() {
           duration={300}
           shakeCount={4}
         >
-          <div
-            style={{ height: 80, borderRadius: 12, background: yellow.toCss(), color: '#000', padding: 12 }}
-          >
+          <div className={styles.text5} style={{ background: yellow.toCss() }}>
             Your cashback
           </div>
         </ShakeAnimationWidget>
-        <div style={{ display: 'flex', gap: 8, alignItems: 'center', marginTop: 8 }}>
-          <button type="button" style={smallButton} onClick={() => controller.shake()}>
+        <div className={styles.row4}>
+          <button type="button" className={styles.smallButton} onClick={() => controller.shake()}>
             Shake
           </button>
-          <span role="status" style={{ fontSize: 12 }}>
+          <span role="status" className={styles.text4}>
             Completion reports: {reports}
           </span>
         </div>

@@ -25,6 +25,7 @@ import {
   GalleryTheme,
   type GalleryStateProps,
 } from './gallery_kit';
+import styles from './text_tickets_section.module.css';
 
 /**
  * Gallery section: the read-more text, the text blocks and the bulleted sheet, both ticket cards
@@ -163,13 +164,13 @@ function TearOffTickets() {
   const [torn, setTorn] = useState(0);
   const [round, setRound] = useState(0);
   const top = (
-    <div style={{ padding: 24, color: '#101B31', textAlign: 'center' }}>
-      <strong style={{ fontSize: 20 }}>Free coffee</strong>
-      <p style={{ margin: '8px 0 0', fontSize: 13 }}>at any Brew &amp; Co café</p>
+    <div className={styles.text}>
+      <strong className={styles.text2}>Free coffee</strong>
+      <p className={styles.text3}>at any Brew &amp; Co café</p>
     </div>
   );
   const bottom = (
-    <div style={{ padding: 24, color: '#101B31', fontSize: 13, maxHeight: 120, overflowY: 'auto' }}>
+    <div className={styles.text4}>
       Valid for 30 days. One voucher per person. Show the code at the counter.
     </div>
   );
@@ -219,15 +220,9 @@ function goalStore(curated: boolean, loaded = true): GalleryGoalStore {
 
 function FaqSheet({ title }: { title: string }) {
   return (
-    <div
-      style={{
-        padding: 24,
-        background: 'var(--theme-bottom-sheet-background)',
-        borderRadius: '16px 16px 0 0',
-      }}
-    >
-      <h2 style={{ margin: 0, fontSize: 18 }}>{title}</h2>
-      <p style={{ opacity: 0.7 }}>The goal-creation screens supply this sheet.</p>
+    <div className={styles.box}>
+      <h2 className={styles.text5}>{title}</h2>
+      <p className={styles.paragraph}>The goal-creation screens supply this sheet.</p>
     </div>
   );
 }
@@ -351,17 +346,13 @@ function SlideControlsV2() {
           borderRadius={40}
           outerColor={Colors.white.withOpacity(0.065)}
           innerColor={Colors.white}
-          knob={knob && <img src={knob} alt="" width={40} height={40} style={{ display: 'block' }} />}
+          knob={knob && <img src={knob} alt="" width={40} height={40} className={styles.picture} />}
           label={
-            <span style={{ fontWeight: 600 }}>
-              Slide to <span style={{ color: '#FFDA00' }}>start your goal</span>
+            <span className={styles.text6}>
+              Slide to <span className={styles.text7}>start your goal</span>
             </span>
           }
-          trailing={
-            logo && (
-              <img src={logo} alt="" width={40} height={40} style={{ display: 'block', opacity: 0.5 }} />
-            )
-          }
+          trailing={logo && <img src={logo} alt="" width={40} height={40} className={styles.picture2} />}
           semanticLabel="Slide to start your goal"
           onAction={async () => {
             await wait(1200);

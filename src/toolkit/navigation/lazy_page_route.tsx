@@ -1,8 +1,9 @@
-import { useEffect, useMemo, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { devLog } from '../../platform/dev_log/dev_log';
 import { useRoute } from './hooks';
 import { importAgain } from './import_again';
 import { PageRoute, type PageRouteOptions } from './route';
+import styles from './lazy_page_route.module.css';
 
 /**
  * Loads one screen's module: `() => import('./goal_screen')`, the module itself as `import()` gives
@@ -190,28 +191,6 @@ function LazyScreen({ name, screenModule, render }: LazyScreenProps) {
   );
 }
 
-const pageStyle: CSSProperties = {
-  minHeight: '100vh',
-  padding: 24,
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-  justifyContent: 'center',
-  gap: 16,
-  textAlign: 'center',
-};
-
-const buttonStyle: CSSProperties = {
-  minWidth: 120,
-  padding: '10px 20px',
-  borderRadius: 10,
-  border: '1px solid currentColor',
-  background: 'transparent',
-  color: 'inherit',
-  font: 'inherit',
-  cursor: 'pointer',
-};
-
 /** Empty for a moment, then a spinner: a quick load never flashes one. */
 function LoadingPage() {
   const [showProgress, setShowProgress] = useState(false);
@@ -220,7 +199,7 @@ function LoadingPage() {
     return () => clearTimeout(timer);
   }, []);
   return (
-    <div style={pageStyle} aria-busy="true">
+    <div className={styles.page} aria-busy="true">
       {showProgress && (
         <svg width={40} height={40} viewBox="0 0 40 40" role="progressbar" aria-label="Loading">
           <circle
@@ -258,17 +237,17 @@ function FailedPage({ onRetry }: { onRetry: (button: HTMLButtonElement) => void 
   const { route } = useRoute();
   const canGoBack = route.navigator?.canPop() ?? false;
   return (
-    <div style={pageStyle}>
-      <p role="alert" style={{ margin: 0, maxWidth: 320 }}>
+    <div className={styles.page}>
+      <p role="alert" className={styles.message}>
         {SCREEN_LOAD_FAILED_MESSAGE}
       </p>
-      <div style={{ display: 'flex', gap: 12 }}>
+      <div className={styles.actions}>
         {canGoBack && (
-          <button type="button" style={buttonStyle} onClick={() => route.close()}>
+          <button type="button" className={styles.button} onClick={() => route.close()}>
             Back
           </button>
         )}
-        <button type="button" style={buttonStyle} onClick={(event) => onRetry(event.currentTarget)}>
+        <button type="button" className={styles.button} onClick={(event) => onRetry(event.currentTarget)}>
           Retry
         </button>
       </div>

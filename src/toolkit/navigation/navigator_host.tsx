@@ -7,6 +7,7 @@ import { play } from './motion';
 import type { NavigatorKey } from './navigator_key';
 import { NavigatorState, type NavigatorObserver, type OverlayEntry } from './navigator_state';
 import type { Route, RouteSettings } from './route';
+import styles from './navigator_host.module.css';
 
 export interface NavigatorHostProps {
   /** Installed on the navigator while the host is mounted. */
@@ -196,7 +197,7 @@ const NavigatorView = observer(function NavigatorView({ state, slots }: Navigato
   }
 
   return (
-    <div data-navigator="" style={{ position: 'relative', minHeight: '100%' }}>
+    <div data-navigator="" className={styles.navigator}>
       {items}
       {state.overlays.map((entry) => (
         <OverlaySlot key={overlayKey(entry)} entry={entry} />
@@ -256,7 +257,7 @@ const RouteSlot = memo(function RouteSlot(props: RouteSlotProps) {
       inert={!interactive}
       aria-hidden={leaving || undefined}
       tabIndex={-1}
-      style={{ outline: 'none' }}
+      className={styles.route}
     >
       <RouteContext.Provider value={route}>
         {route.render({ leaving, onExited: () => state._finishLeaving(route) })}

@@ -3,6 +3,7 @@ import type { NavigatorState } from '../navigation/navigator_state';
 import { PopupRoute, type Route, type RouteViewProps } from '../navigation/route';
 import { DragHandle } from './drag_handle';
 import { PopupFrame } from './popup_frame';
+import styles from './bottom_sheet_route.module.css';
 
 export interface BottomSheetOptions {
   /** Default transparent: the content paints its own surface. */
@@ -74,7 +75,7 @@ function BottomSheetView({
       }}
     >
       {draggable && <DragHandle onDismiss={() => dismissIfCurrent(route)} />}
-      <div style={{ overflowY: 'auto', minHeight: 0, flex: '1 1 auto' }}>{content}</div>
+      <div className={styles.content}>{content}</div>
     </PopupFrame>
   );
 }

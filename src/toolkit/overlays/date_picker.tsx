@@ -1,4 +1,4 @@
-import { useId, useState, type CSSProperties } from 'react';
+import { useId, useState } from 'react';
 import { useRoute } from '../navigation/hooks';
 import type { NavigatorState } from '../navigation/navigator_state';
 import {
@@ -13,6 +13,7 @@ import {
   type DatePickerMode,
 } from './date_range';
 import { showModalPopup } from './modal_popup_route';
+import styles from './date_picker.module.css';
 
 export interface DatePickerOptions {
   /** Default 1 January 1990. */
@@ -30,26 +31,6 @@ export interface DatePickerPanelProps extends DatePickerOptions {
   readonly title?: string;
   readonly confirmLabel?: string;
 }
-
-const selectStyle: CSSProperties = {
-  width: '100%',
-  padding: '12px 8px',
-  fontSize: 18,
-  color: '#FFFFFF',
-  background: '#16171F',
-  border: '1px solid rgba(255, 255, 255, 0.16)',
-  borderRadius: 10,
-};
-
-const labelStyle: CSSProperties = {
-  display: 'flex',
-  flexDirection: 'column',
-  gap: 6,
-  flex: '1 1 0',
-  minWidth: 0,
-  fontSize: 12,
-  color: 'rgba(255, 255, 255, 0.7)',
-};
 
 /**
  * The date picker's panel: one list each for day, month and year, limited to the bounds, and an
@@ -69,37 +50,18 @@ export function DatePickerPanel(props: DatePickerPanelProps) {
     setSelected(composeDate({ ...parts, ...patch }, min, max, mode));
 
   return (
-    <div
-      style={{
-        background: '#0B0C12',
-        borderTopLeftRadius: 16,
-        borderTopRightRadius: 16,
-        padding: 8,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-      }}
-    >
-      <h2 style={{ margin: '8px 0 0', fontSize: 16, fontWeight: 600 }}>
+    <div className={styles.picker}>
+      <h2 className={styles.title}>
         {props.title ?? (mode === 'monthYear' ? 'Choose a month' : 'Choose a date')}
       </h2>
-      <div
-        style={{
-          minHeight: '30vh',
-          width: '100%',
-          display: 'flex',
-          alignItems: 'center',
-          gap: 8,
-          padding: '0 8px',
-        }}
-      >
+      <div className={styles.fields}>
         {mode === 'date' && (
-          <label style={labelStyle} htmlFor={`${id}-day`}>
+          <label className={styles.dayLabel} htmlFor={`${id}-day`}>
             Day
             <select
               id={`${id}-day`}
               data-autofocus=""
-              style={selectStyle}
+              className={styles.select}
               value={parts.day}
               onChange={(e) => change({ day: Number(e.target.value) })}
             >
@@ -111,12 +73,12 @@ export function DatePickerPanel(props: DatePickerPanelProps) {
             </select>
           </label>
         )}
-        <label style={{ ...labelStyle, flexGrow: 2 }} htmlFor={`${id}-month`}>
+        <label className={styles.monthLabel} htmlFor={`${id}-month`}>
           Month
           <select
             id={`${id}-month`}
             data-autofocus={mode === 'monthYear' ? '' : undefined}
-            style={selectStyle}
+            className={styles.select}
             value={parts.month}
             onChange={(e) => change({ month: Number(e.target.value) })}
           >
@@ -127,11 +89,11 @@ export function DatePickerPanel(props: DatePickerPanelProps) {
             ))}
           </select>
         </label>
-        <label style={{ ...labelStyle, flexGrow: 1.5 }} htmlFor={`${id}-year`}>
+        <label className={styles.yearLabel} htmlFor={`${id}-year`}>
           Year
           <select
             id={`${id}-year`}
-            style={selectStyle}
+            className={styles.select}
             value={parts.year}
             onChange={(e) => change({ year: Number(e.target.value) })}
           >
@@ -143,24 +105,10 @@ export function DatePickerPanel(props: DatePickerPanelProps) {
           </select>
         </label>
       </div>
-      <button
-        type="button"
-        onClick={() => props.onConfirm(selected)}
-        style={{
-          width: 160,
-          height: 42,
-          border: 'none',
-          borderRadius: 20,
-          background: 'linear-gradient(to right, #FFBF00, #FFDA00)',
-          color: '#101B31',
-          fontSize: 14,
-          fontWeight: 500,
-          cursor: 'pointer',
-        }}
-      >
+      <button type="button" onClick={() => props.onConfirm(selected)} className={styles.confirm}>
         {props.confirmLabel ?? 'ok'}
       </button>
-      <div style={{ height: 16 }} />
+      <div className={styles.bottomSpace} />
     </div>
   );
 }

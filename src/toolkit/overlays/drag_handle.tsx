@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, type PointerEvent as ReactPointerEvent } from 'react';
+import styles from './drag_handle.module.css';
 
 interface DragHandleProps {
   readonly onDismiss: () => void;
@@ -100,21 +101,9 @@ export function DragHandle({ onDismiss }: DragHandleProps) {
       onPointerMove={onPointerMove}
       onPointerUp={(e) => finish(e, false)}
       onPointerCancel={(e) => finish(e, true)}
-      style={{
-        display: 'flex',
-        justifyContent: 'center',
-        alignItems: 'center',
-        height: 28,
-        width: '100%',
-        cursor: 'grab',
-        touchAction: 'none',
-        flexShrink: 0,
-      }}
+      className={styles.dragHandle}
     >
-      <div
-        ref={bar}
-        style={{ width: 36, height: 4, borderRadius: 2, background: 'rgba(255, 255, 255, 0.35)' }}
-      />
+      <div ref={bar} className={styles.bar} />
     </div>
   );
 }

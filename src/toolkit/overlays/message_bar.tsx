@@ -5,6 +5,7 @@ import { columnLayerStyle, Z_OVERLAY } from '../navigation/layers';
 import { play, playExit, whenFinished } from '../navigation/motion';
 import type { NavigatorState } from '../navigation/navigator_state';
 import { CloseIcon, ErrorOutlineIcon } from './icons';
+import styles from './message_bar.module.css';
 
 export interface MessageBarAction {
   readonly label: string;
@@ -250,11 +251,11 @@ const MessageBarView = observer(function MessageBarView({ bar }: { bar: Bar }) {
       }}
     >
       {options.icon !== null && (
-        <span aria-hidden="true" style={{ display: 'flex', color: iconColor, flexShrink: 0 }}>
+        <span aria-hidden="true" className={styles.row} style={{ color: iconColor }}>
           {options.icon ?? <ErrorOutlineIcon />}
         </span>
       )}
-      <span style={{ flex: '1 1 auto', minWidth: 0 }}>{options.message}</span>
+      <span className={styles.message}>{options.message}</span>
       {options.action && (
         <button
           type="button"
@@ -262,16 +263,8 @@ const MessageBarView = observer(function MessageBarView({ bar }: { bar: Bar }) {
             options.action?.onPress();
             if (options.dismissOnAction) bar.dismiss();
           }}
-          style={{
-            background: 'none',
-            border: 'none',
-            padding: '6px 8px',
-            font: 'inherit',
-            fontWeight: 700,
-            color: options.action.color ?? textColor,
-            cursor: 'pointer',
-            flexShrink: 0,
-          }}
+          className={styles.text}
+          style={{ color: options.action.color ?? textColor }}
         >
           {options.action.label}
         </button>
@@ -281,15 +274,8 @@ const MessageBarView = observer(function MessageBarView({ bar }: { bar: Bar }) {
           type="button"
           aria-label="Dismiss"
           onClick={() => bar.dismiss()}
-          style={{
-            display: 'flex',
-            background: 'none',
-            border: 'none',
-            padding: 4,
-            color: textColor,
-            cursor: 'pointer',
-            flexShrink: 0,
-          }}
+          className={styles.row2}
+          style={{ color: textColor }}
         >
           <CloseIcon />
         </button>

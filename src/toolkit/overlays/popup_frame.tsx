@@ -2,6 +2,7 @@ import { useId, useLayoutEffect, useRef, type CSSProperties, type ReactNode } fr
 import { columnLayerStyle, Z_POPUP } from '../navigation/layers';
 import { play, playExit, whenFinished } from '../navigation/motion';
 import type { Route } from '../navigation/route';
+import styles from './popup_frame.module.css';
 
 export interface PopupFrameProps {
   readonly route: Route;
@@ -83,9 +84,8 @@ export function PopupFrame(props: PopupFrameProps) {
         onClick={onBarrierClick}
         // Keep the focus in the panel when the barrier is pressed (it refuses to close or closes).
         onMouseDown={(event) => event.preventDefault()}
+        className={styles.barrier}
         style={{
-          position: 'absolute',
-          inset: 0,
           background: props.barrierColor,
           backdropFilter: props.backdropBlur ? `blur(${props.backdropBlur}px)` : undefined,
           WebkitBackdropFilter: props.backdropBlur ? `blur(${props.backdropBlur}px)` : undefined,
@@ -93,15 +93,8 @@ export function PopupFrame(props: PopupFrameProps) {
       />
       <div
         ref={layer}
-        style={{
-          position: 'absolute',
-          inset: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: props.align === 'center' ? 'center' : 'flex-end',
-          pointerEvents: 'none',
-        }}
+        className={styles.column}
+        style={{ justifyContent: props.align === 'center' ? 'center' : 'flex-end' }}
       >
         <div
           ref={panel}

@@ -3,6 +3,7 @@ import { navService, type ShowBottomSheetOptions } from '../../core/navigation/n
 import { runTapAction } from '../../widgets/buttons/run_tap_action';
 import { textStyleCss } from '../../widgets/widget_style';
 import { OrvynButtonV2 } from './orvyn_button_v2';
+import styles from './bulleted_info_bottom_sheet.module.css';
 
 export interface BulletedInfoBottomSheetProps {
   /** One row per point, in order. */
@@ -27,13 +28,10 @@ function BulletedText({ text }: { text: string }) {
         marginBottom: 16,
       }}
     >
-      <span aria-hidden="true" style={{ flex: 'none', height: '1lh', display: 'flex', alignItems: 'center' }}>
-        <span
-          data-bullet=""
-          style={{ width: 8, height: 8, borderRadius: '50%', background: 'var(--theme-indicator-color)' }}
-        />
+      <span aria-hidden="true" className={styles.dot}>
+        <span data-bullet="" className={styles.bullet} />
       </span>
-      <span style={{ flex: '1 1 auto', minWidth: 0, overflowWrap: 'break-word' }}>{text}</span>
+      <span className={styles.bulletText}>{text}</span>
     </li>
   );
 }
@@ -51,28 +49,15 @@ export function BulletedInfoBottomSheet({ bullets, onButtonTap }: BulletedInfoBo
     runTapAction(onButtonTap, 'BulletedInfoBottomSheet');
   };
   return (
-    <div
-      data-bulleted-info-sheet=""
-      style={{
-        boxSizing: 'border-box',
-        padding: '48px 16px 16px',
-        background:
-          'radial-gradient(circle at top center, rgb(255 255 255 / 15%), rgb(255 255 255 / 0%) 90%), #020308',
-        borderTopLeftRadius: 'var(--theme-bottom-sheet-top-radius)',
-        borderTopRightRadius: 'var(--theme-bottom-sheet-top-radius)',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'stretch',
-      }}
-    >
+    <div data-bulleted-info-sheet="" className={styles.sheet}>
       {bullets.length > 0 && (
-        <ul style={{ listStyle: 'none', margin: 0, padding: 0 }}>
+        <ul className={styles.bullets}>
           {bullets.map((text, i) => (
             <BulletedText key={i} text={text} />
           ))}
         </ul>
       )}
-      <div style={{ marginTop: 16, marginBottom: 16 }}>
+      <div className={styles.action}>
         <OrvynButtonV2 text="Setup AutoPay" onTap={onTap} />
       </div>
     </div>

@@ -2,6 +2,7 @@ import { useId } from 'react';
 import { DROPDOWN_ERROR_OUTLINE, DROPDOWN_OUTLINE } from '../../widgets/dropdown/custom_boxed_dropdown';
 import { DropdownSelect } from '../../widgets/dropdown/dropdown_select';
 import { themeTextStyle } from '../../widgets/widget_style';
+import styles from './custom_boxed_dropdown_v2.module.css';
 
 const NOMINEE_RELATION = 'Relation with nominee';
 
@@ -42,7 +43,7 @@ export function CustomBoxedDropdownV2({
   };
 
   return (
-    <div data-testid={testId} style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+    <div data-testid={testId} className={styles.field}>
       <div
         id={titleId}
         data-title=""
@@ -80,7 +81,7 @@ export function CustomBoxedDropdownV2({
         }}
       />
       {hasError && (
-        <div id={errorId} style={{ ...themeTextStyle('bodySmall'), color: error, padding: '8px 12px 0' }}>
+        <div id={errorId} className={styles.error} style={{ ...themeTextStyle('bodySmall'), color: error }}>
           {errorText}
         </div>
       )}

@@ -1,4 +1,5 @@
 import { createContext, useContext, type FormEvent, type ReactNode } from 'react';
+import styles from './form_scope.module.css';
 
 /** Checks a field's text: an error text (an empty one too) refuses it, null or undefined accepts it. */
 export type FieldValidator = (value: string) => string | null | undefined;
@@ -61,7 +62,7 @@ export function FormScope({
   };
   return (
     <FormScopeContext.Provider value={state}>
-      <form noValidate onSubmit={submit} style={{ display: 'contents' }}>
+      <form noValidate onSubmit={submit} className={styles.form}>
         {children}
       </form>
     </FormScopeContext.Provider>

@@ -9,6 +9,7 @@ import {
   shouldRepaint,
   type BorderGradient,
 } from './gradient_border_painter';
+import styles from './gradient_border_painter.module.css';
 
 const white = new Color(0xffffffff);
 
@@ -62,6 +63,6 @@ describe('GradientBorderPainter', () => {
     expect(root).toHaveAttribute('aria-hidden', 'true');
     expect(root.style.inset).toBe('-0.5px');
     expect(root.querySelector<HTMLElement>('[data-stroke]')!.style.padding).toBe('1px');
-    expect(root.querySelector<HTMLElement>('[data-glow]')!.style.filter).toBe('blur(2px)');
+    expect(root.querySelector<HTMLElement>('[data-glow]')).toHaveClass(styles.glow);
   });
 });

@@ -1,6 +1,7 @@
 import { memo, type CSSProperties } from 'react';
 import type { Alignment } from '../../core/theme/gradient';
 import { Color } from '../../utils/color';
+import styles from './gradient_border_painter.module.css';
 
 /** A colour, or a CSS colour text where the colour comes from the theme's custom properties. */
 export type GradientColor = Color | string;
@@ -158,13 +159,11 @@ function Painter({ gradient, strokeWidth = 1, radius = 120 }: GradientBorderPain
     <span
       aria-hidden="true"
       data-gradient-border=""
-      style={{ position: 'absolute', inset: -half, borderRadius: radius + half, pointerEvents: 'none' }}
+      className={styles.border}
+      style={{ inset: -half, borderRadius: radius + half }}
     >
       {/* The soft glow: the same stroke blurred (sigma 2). */}
-      <span
-        data-glow=""
-        style={{ position: 'absolute', inset: 0, borderRadius: 'inherit', filter: 'blur(2px)' }}
-      >
+      <span data-glow="" className={styles.glow}>
         <span style={ring(image, strokeWidth)} />
       </span>
       <span data-stroke="" style={ring(image, strokeWidth)} />

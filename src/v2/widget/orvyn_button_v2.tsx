@@ -14,6 +14,7 @@ import {
 } from '../../widgets/widget_style';
 import { GradientBorderPainter, type BorderGradient } from './gradient_border_painter';
 import { GradientText } from './gradient_text';
+import styles from './orvyn_button_v2.module.css';
 
 /** One turn of the loading outline. */
 export const BUTTON_V2_CYCLE_MS = 2000;
@@ -169,11 +170,8 @@ export function OrvynButtonV2({
     } else {
       label = (
         <span
-          style={{
-            ...textStyleCss({ textTheme: 'titleMedium', color: textColor }, textStyle),
-            textAlign: 'center',
-            display: 'block',
-          }}
+          className={styles.label}
+          style={textStyleCss({ textTheme: 'titleMedium', color: textColor }, textStyle)}
         >
           {text}
         </span>
@@ -197,10 +195,7 @@ export function OrvynButtonV2({
   };
 
   return (
-    <span
-      data-button-v2=""
-      style={{ position: 'relative', display: 'inline-flex', maxWidth: '100%', borderRadius: PILL_RADIUS }}
-    >
+    <span data-button-v2="" className={styles.button} style={{ borderRadius: PILL_RADIUS }}>
       <AnimatedOutline animating={isLoading || animateBorder} fill={shownFill} outline={outline} />
       <button
         {...tapButtonAttributes({ isEnabled, isLoading, accessibleLabel, testId })}

@@ -1,4 +1,5 @@
 import { appAssetUrl } from '../../assets/app_assets';
+import styles from './orvyn_logo_horizontal.module.css';
 
 const LOGO = appAssetUrl('images_v2/svgs/ic_orvyn_logo.svg');
 
@@ -8,8 +9,8 @@ const LOGO = appAssetUrl('images_v2/svgs/ic_orvyn_logo.svg');
  */
 export function OrvynLogoHorizontal() {
   return (
-    <div data-testid="orvyn-logo-horizontal" style={{ display: 'flex', padding: '24px 0' }}>
-      <img src={LOGO} alt="orvyn" height={32} style={{ display: 'block', height: 32, width: 'auto' }} />
+    <div data-testid="orvyn-logo-horizontal" className={styles.logo}>
+      <img src={LOGO} alt="orvyn" height={32} className={styles.logoImage} />
     </div>
   );
 }

@@ -12,6 +12,7 @@ import type {
 import type { AppTextStyle } from '../../widgets/app_text_style';
 import { insetsCss, textStyleCss, visuallyHidden, type EdgeInsets } from '../../widgets/widget_style';
 import { useFormScope, type FieldValidator } from './form_scope';
+import styles from './orvyn_text_form_field_v2.module.css';
 
 /** A field's border: an outline, an underline or none at all. */
 export type InputBorder =
@@ -193,7 +194,7 @@ export function OrvynTextFormFieldV2(props: OrvynTextFormFieldV2Props) {
   }, []);
 
   return (
-    <div data-testid={testId} style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+    <div data-testid={testId} className={styles.field}>
       {label !== undefined && (
         <label
           id={labelId}
@@ -237,17 +238,10 @@ export function OrvynTextFormFieldV2(props: OrvynTextFormFieldV2Props) {
             ['--orvyn-focused-border-width' as string]: borderWidth(focused),
           }}
         />
-        {prefixIcon !== undefined && (
-          <span style={{ display: 'flex', flex: 'none', position: 'relative' }}>{prefixIcon}</span>
-        )}
+        {prefixIcon !== undefined && <span className={styles.affix}>{prefixIcon}</span>}
         <span
-          style={{
-            position: 'relative',
-            display: 'flex',
-            flex: inputWidth === undefined ? '1 1 auto' : 'none',
-            minWidth: 0,
-            width: inputWidth,
-          }}
+          className={styles.row}
+          style={{ flex: inputWidth === undefined ? '1 1 auto' : 'none', width: inputWidth }}
         >
           <BoundTextInput
             id={id}
@@ -280,9 +274,7 @@ export function OrvynTextFormFieldV2(props: OrvynTextFormFieldV2Props) {
             inputRef={attachInput}
           />
         </span>
-        {suffixIcon !== undefined && (
-          <span style={{ display: 'flex', flex: 'none', position: 'relative' }}>{suffixIcon}</span>
-        )}
+        {suffixIcon !== undefined && <span className={styles.affix}>{suffixIcon}</span>}
       </div>
       {errorLine && (
         <span

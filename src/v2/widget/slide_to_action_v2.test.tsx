@@ -6,6 +6,7 @@ import { Color } from '../../utils/color';
 import { FakeResizeObserver } from '../../test/fake_resize_observer';
 import { SlideToActionV2 } from './slide_to_action_v2';
 import { flushPromises } from '../../test';
+import barStyles from '../../widgets/slide_to_action_bar.module.css';
 
 let restoreObserver: () => void;
 
@@ -65,7 +66,7 @@ describe('SlideToActionV2', () => {
     const label = screen.getByText('Slide to start').closest('span[style*="opacity"]') as HTMLElement;
     expect(label.style.opacity).toBe('0.25');
     expect(screen.getByTestId('logo').closest('span[style*="opacity"]')).toBeNull();
-    expect(screen.getByTestId('logo').parentElement).toHaveStyle({ right: '14px' });
+    expect(screen.getByTestId('logo').parentElement).toHaveClass(barStyles.trailing);
   });
 
   it('confirms beyond 80 % and opens again with the knob at the start', async () => {

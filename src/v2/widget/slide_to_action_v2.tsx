@@ -3,6 +3,7 @@ import type { Color } from '../../utils/color';
 import { Shimmer } from '../../widgets/shimmer';
 import { SlideToActionBar } from '../../widgets/slide_to_action_bar';
 import type { SlideAction } from '../../widgets/slide_to_action_state';
+import styles from './slide_to_action_v2.module.css';
 
 const BORDER_WIDTH = 1.6;
 const BORDER_OPACITY = 0.16;
@@ -50,7 +51,7 @@ export function SlideToActionV2({
       knob={knob}
       trailing={trailing}
       renderLabel={(opacity) => (
-        <span style={{ opacity, display: 'flex', alignItems: 'center' }}>
+        <span className={styles.row} style={{ opacity }}>
           <Shimmer isLoading={false}>{label}</Shimmer>
         </span>
       )}

@@ -15,7 +15,9 @@ import { DashedSeparator } from '../../widgets/dashed_separator';
 import { notchMaskCss } from '../../widgets/notch_mask';
 import { isActivationKey } from '../../widgets/server_link';
 import { useBoxSize } from '../../widgets/use_box_size';
-import { textStyleCss, visuallyHidden } from '../../widgets/widget_style';
+import { textStyleCss } from '../../widgets/widget_style';
+import styles from './ticket_widget.module.css';
+import screenReader from '../../widgets/visually_hidden.module.css';
 
 /** A release at this distance or beyond tears the ticket off. */
 export const TEAR_DISTANCE = 100;
@@ -203,16 +205,7 @@ export function TicketWidget({ top, bottom, isRedeemed, label, onTear }: TicketW
   const part: CSSProperties = { background: WHITE, borderRadius: 20 };
 
   return (
-    <div
-      data-ticket=""
-      style={{
-        position: 'relative',
-        display: 'flex',
-        flexDirection: 'column',
-        minHeight: 0,
-        maxHeight: '100%',
-      }}
-    >
+    <div data-ticket="" className={styles.ticket}>
       {top != null && (
         <div
           role="button"
@@ -247,7 +240,7 @@ export function TicketWidget({ top, bottom, isRedeemed, label, onTear }: TicketW
               Named by its content: the label (drawn outside the part, so read from here), then
               every word the part shows, so what a person sees on it is part of its name.
             */}
-            <span style={visuallyHidden}>{`${label} `}</span>
+            <span className={screenReader.visuallyHidden}>{`${label} `}</span>
             <div ref={topBox}>{top}</div>
             <HorizontalDashedLine />
           </div>
@@ -271,15 +264,8 @@ export function TicketWidget({ top, bottom, isRedeemed, label, onTear }: TicketW
         <div
           aria-hidden="true"
           data-tear-label=""
-          style={{
-            position: 'absolute',
-            left: 0,
-            right: 0,
-            top: topHeight - 16,
-            padding: 4,
-            textAlign: 'center',
-            pointerEvents: 'none',
-          }}
+          className={styles.tearLabel}
+          style={{ top: topHeight - 16 }}
         >
           <span
             style={{

@@ -5,6 +5,7 @@ import type { Listenable } from '../../toolkit/animation/animation_controller';
 import { EntryAnimationWidget } from '../../widgets/entry_animation_widget';
 import { CurvedLineCustomPainter } from './curved_line_custom_painter';
 import { GradientText } from './gradient_text';
+import styles from './why_you_spend_any_other_way.module.css';
 
 export const DEFAULT_LANDING_TITLE = 'Why would you\nspend any other\nway?';
 
@@ -56,11 +57,11 @@ export const WhyYouSpendAnyOtherWay = observer(function WhyYouSpendAnyOtherWay({
   landingScreenModel,
 }: WhyYouSpendAnyOtherWayProps) {
   return (
-    <div data-testid="why-you-spend-any-other-way" style={{ position: 'relative', width: '100%' }}>
+    <div data-testid="why-you-spend-any-other-way" className={styles.card}>
       <Fading store={animationStore} index={2}>
         <CurvedLineCustomPainter height={350} />
       </Fading>
-      <div style={{ position: 'absolute', left: 0, top: 0, right: 0, padding: '20px 0 0 20px' }}>
+      <div className={styles.landing}>
         <Fading store={animationStore} index={1}>
           <div data-hero-tag={LANDING_TITLE_HERO_TAG}>
             <GradientText

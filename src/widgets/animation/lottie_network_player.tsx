@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { devLog } from '../../platform/dev_log/dev_log';
 import { START_AFTER_MS, useOnScreen } from './use_on_screen';
+import styles from './lottie_network_player.module.css';
 
 export type LottiePlayer = typeof import('lottie-web/build/player/lottie_light').default;
 
@@ -84,12 +85,5 @@ export function LottieNetworkPlayer({ src }: LottieNetworkPlayerProps) {
     };
   }, [src, seen, running, shownNow]);
 
-  return (
-    <div
-      ref={container}
-      aria-hidden="true"
-      data-testid="lottie-player"
-      style={{ width: '100%', height: '100%' }}
-    />
-  );
+  return <div ref={container} aria-hidden="true" data-testid="lottie-player" className={styles.player} />;
 }

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import riveWasmUrl from '@rive-app/canvas-lite/rive.wasm?url';
 import { devLog } from '../../platform/dev_log/dev_log';
 import { START_AFTER_MS, useOnScreen } from './use_on_screen';
+import styles from './rive_player.module.css';
 
 type RiveModule = typeof import('@rive-app/canvas-lite');
 
@@ -93,12 +94,6 @@ export function RivePlayer({ src, artboard, animations, stateMachines, label }: 
   }, [src, artboard, animationKey, machineKey, seen]);
 
   return (
-    <canvas
-      ref={canvas}
-      role="img"
-      aria-label={label}
-      data-testid="rive-player"
-      style={{ display: 'block', width: '100%', height: '100%' }}
-    />
+    <canvas ref={canvas} role="img" aria-label={label} data-testid="rive-player" className={styles.player} />
   );
 }

@@ -1,4 +1,4 @@
-/**
+import styles from './button_spinner.module.css'; /**
  * The circular progress indicator the buttons show while loading: a quarter arc turning on a faint
  * track. It is decorative: the button around it says it is busy (`aria-busy`) and keeps its name.
  */
@@ -21,7 +21,8 @@ export function ButtonSpinner({
       viewBox={`0 0 ${size} ${size}`}
       aria-hidden="true"
       focusable="false"
-      style={{ display: 'block', flex: 'none', color }}
+      className={styles.spinner}
+      style={{ color }}
     >
       <circle
         cx={centre}

@@ -7,6 +7,7 @@ import { FakeHaptics } from '../../platform/links/fake';
 import { Color } from '../../utils/color';
 import { OrvynButton } from './orvyn_button';
 import { flushPromises } from '../../test';
+import styles from './orvyn_button.module.css';
 
 let haptics: FakeHaptics;
 let crashes: FakeCrashReporting;
@@ -125,7 +126,8 @@ describe('OrvynButton', () => {
     );
     const button = screen.getByRole('button', { name: 'Invest 500 rupees' });
     const image = button.querySelector('img')!;
-    expect(image.parentElement).toHaveStyle({ width: '20px', height: '18px', marginRight: '8px' });
+    expect(image.parentElement).toHaveStyle({ width: '20px', height: '18px' });
+    expect(image.parentElement).toHaveClass(styles.leadingImage);
     expect(image.compareDocumentPosition(screen.getByText('Invest ₹500'))).toBe(
       Node.DOCUMENT_POSITION_FOLLOWING,
     );

@@ -2,11 +2,13 @@ import type { CSSProperties, ReactNode } from 'react';
 import { getHaptics } from '../../platform/links';
 import { Color } from '../../utils/color';
 import type { AppTextStyle } from '../app_text_style';
-import { insetsCss, textStyleCss, visuallyHidden, type EdgeInsets } from '../widget_style';
+import { insetsCss, textStyleCss, type EdgeInsets } from '../widget_style';
 import { BorderRadii, type BorderRadius } from '../border_radius';
 import { buttonReset, tapButtonAttributes } from './button_base';
 import { ButtonSpinner } from './button_spinner';
 import { runTapAction, type TapCallback } from './run_tap_action';
+import styles from './orvyn_button.module.css';
+import screenReader from '../visually_hidden.module.css';
 
 const YELLOW = new Color(0xffffda00);
 const NAVY = new Color(0xff101b31);
@@ -121,27 +123,19 @@ export function OrvynButton({
     >
       {isLoading ? (
         <>
-          <span style={{ width: 16, height: 16, display: 'flex' }}>
+          <span className={styles.spinner}>
             <ButtonSpinner size={16} strokeWidth={2} color={textColor.toCss()} />
           </span>
-          {text !== undefined && <span style={visuallyHidden}>{text}</span>}
+          {text !== undefined && <span className={screenReader.visuallyHidden}>{text}</span>}
         </>
       ) : (
-        <span style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', minWidth: 0 }}>
+        <span className={styles.content}>
           {leadingImage !== undefined && (
-            <span
-              style={{
-                width: imageWidth,
-                height: imageHeight,
-                marginRight: 8,
-                display: 'flex',
-                flex: 'none',
-              }}
-            >
+            <span className={styles.leadingImage} style={{ width: imageWidth, height: imageHeight }}>
               {leadingImage}
             </span>
           )}
-          <span style={{ flex: '0 1 auto', minWidth: 0 }}>
+          <span className={styles.label}>
             {content ?? <span style={{ ...labelStyle, display: 'block' }}>{text}</span>}
           </span>
         </span>

@@ -4,6 +4,7 @@ import { setHaptics } from '../../platform/links';
 import { FakeHaptics } from '../../platform/links/fake';
 import { Color } from '../../utils/color';
 import { OrvynOutlinedButton } from './orvyn_outlined_button';
+import styles from './orvyn_outlined_button.module.css';
 
 let haptics: FakeHaptics;
 
@@ -63,7 +64,7 @@ describe('OrvynOutlinedButton', () => {
       expect(
         icon.querySelector(icon.dataset.icon === 'trailing' ? '[data-custom-icon]' : 'svg'),
       ).not.toBeNull();
-      expect(icon).toHaveStyle({ width: '18px', height: '18px' });
+      expect(icon).toHaveClass(styles.iconSlot);
     }
   });
 });

@@ -3,11 +3,13 @@ import { getHaptics } from '../../platform/links';
 import { Color, Colors } from '../../utils/color';
 import { LockOutlineIcon } from '../chrome_icons';
 import type { AppTextStyle } from '../app_text_style';
-import { textStyleCss, visuallyHidden } from '../widget_style';
+import { textStyleCss } from '../widget_style';
 import { BorderRadii, type BorderRadius } from '../border_radius';
 import { buttonReset, INK_CLASS } from './button_base';
 import { ButtonSpinner } from './button_spinner';
 import { runTapAction, type TapCallback } from './run_tap_action';
+import styles from './orvyn_outlined_button.module.css';
+import screenReader from '../visually_hidden.module.css';
 
 const YELLOW = new Color(0xffffda00);
 
@@ -40,16 +42,7 @@ function IconSlot({ children, side }: { children: ReactNode; side: 'leading' | '
   return (
     <span
       data-icon={side}
-      style={{
-        width: 18,
-        height: 18,
-        fontSize: 18,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        flex: 'none',
-        [side === 'leading' ? 'marginRight' : 'marginLeft']: 4,
-      }}
+      className={`${styles.iconSlot} ${side === 'leading' ? styles.leadingIcon : styles.trailingIcon}`}
     >
       {children}
     </span>
@@ -121,7 +114,7 @@ export function OrvynOutlinedButton({
         <>
           {/* The theme's progress colour: the app's accent. */}
           <ButtonSpinner size={28} strokeWidth={4} color="var(--theme-color-primary, #FFDA00)" />
-          <span style={visuallyHidden}>{text}</span>
+          <span className={screenReader.visuallyHidden}>{text}</span>
         </>
       ) : (
         <>

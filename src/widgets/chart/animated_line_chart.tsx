@@ -16,7 +16,6 @@ import { Curves } from '../../toolkit/animation/curves';
 import { useAnimationController, useTick } from '../animation/use_animation';
 import { appTextStyleCss } from '../app_text_style';
 import { useBoxSize } from '../use_box_size';
-import { visuallyHidden } from '../widget_style';
 import {
   BOX_LINE_STEP_PX,
   GRID_COLOR,
@@ -35,6 +34,8 @@ import {
   type TapText,
 } from './chart_painter';
 import { DateTimeChartPoint, type LineChart } from './line_chart';
+import styles from './animated_line_chart.module.css';
+import screenReader from '../visually_hidden.module.css';
 
 /** How long the lines take to grow when the view is first shown. */
 export const LINE_CHART_GROW_MS = 700;
@@ -200,7 +201,7 @@ export function AnimatedLineChart({
   };
 
   return (
-    <figure style={{ position: 'relative', margin: 0, width: '100%', height: '100%' }}>
+    <figure className={styles.figure}>
       <div
         ref={boxRef}
         role="img"
@@ -215,23 +216,11 @@ export function AnimatedLineChart({
         onLostPointerCapture={hide}
         onKeyDown={onKeyDown}
         onBlur={hide}
-        style={{
-          position: 'absolute',
-          inset: 0,
-          touchAction: 'pan-y',
-          userSelect: 'none',
-          WebkitUserSelect: 'none',
-          WebkitTapHighlightColor: 'transparent',
-        }}
+        className={styles.chart}
       >
         {drawable ? (
           layout && (
-            <svg
-              aria-hidden="true"
-              width={width}
-              height={height}
-              style={{ position: 'absolute', left: 0, top: 0, overflow: 'visible' }}
-            >
+            <svg aria-hidden="true" width={width} height={height} className={styles.plot}>
               <g data-part="grid" stroke={GRID_COLOR.toCss()} strokeWidth={1}>
                 {layout.grid.map((line) => (
                   <line key={line.y} x1={line.x1} x2={line.x2} y1={line.y} y2={line.y} />
@@ -270,15 +259,7 @@ export function AnimatedLineChart({
             </svg>
           )
         ) : (
-          <div
-            style={{
-              ...appTextStyleCss({ textTheme: 'bodySmall' }),
-              display: 'grid',
-              placeItems: 'center',
-              height: '100%',
-              opacity: 0.7,
-            }}
-          >
+          <div className={styles.axisLabels} style={appTextStyleCss({ textTheme: 'bodySmall' })}>
             {emptyText}
           </div>
         )}
@@ -287,7 +268,8 @@ export function AnimatedLineChart({
             ref={panelRef}
             aria-hidden="true"
             data-part="touch-box"
-            style={{ position: 'absolute', background: HIGHLIGHT_BOX_COLOR.toCss(), pointerEvents: 'none' }}
+            className={styles.box}
+            style={{ background: HIGHLIGHT_BOX_COLOR.toCss() }}
           >
             {highlight.texts.map((text, i) => (
               <span key={i} data-part="box-text" style={{ ...boxTextStyle, top: 5 + BOX_LINE_STEP_PX * i }}>
@@ -299,13 +281,13 @@ export function AnimatedLineChart({
       </div>
       {drawable && (
         <>
-          <p id={hintId} style={visuallyHidden}>
+          <p id={hintId} className={screenReader.visuallyHidden}>
             Use the left and right arrow keys to read the points.
           </p>
-          <div role="status" style={visuallyHidden}>
+          <div role="status" className={screenReader.visuallyHidden}>
             {keyIndex !== null && highlight ? highlight.texts.join('; ') : ''}
           </div>
-          <div style={visuallyHidden}>
+          <div className={screenReader.visuallyHidden}>
             {texts.map((line, i) => (
               <ul key={i} aria-label={texts.length > 1 ? `${label}, line ${i + 1}` : label}>
                 {line.map((text, j) => (

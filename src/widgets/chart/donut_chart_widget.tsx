@@ -2,11 +2,11 @@ import { useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type Re
 import { prefersReducedMotion } from '../../toolkit/navigation';
 import { useTick } from '../animation/use_animation';
 import { useBoxSize } from '../use_box_size';
-import { visuallyHidden } from '../widget_style';
 import { DonutFadeSequence } from './donut_fade_sequence';
 import { donutSlices, placeholderSliceColor, shareText, sliceColor, type DataItem } from './donut_geometry';
 import styles from './donut_chart_widget.module.css';
 import { PieSlice } from './pie_slice';
+import screenReader from '../visually_hidden.module.css';
 
 export interface DonutChartWidgetProps {
   /** The parts, drawn clockwise from the top in list order. */
@@ -117,7 +117,7 @@ export function DonutChartWidget({
       <div data-part="centre-disc" className={styles.centreDisc}>
         {child !== undefined && child !== null && <ScaleDown>{child}</ScaleDown>}
       </div>
-      <ul style={visuallyHidden}>
+      <ul className={screenReader.visuallyHidden}>
         {parts.map((part, i) => (
           <li key={i}>{part}</li>
         ))}

@@ -3,6 +3,7 @@ import { Color } from '../../utils/color';
 import { AnimatedLineChart } from './animated_line_chart';
 import type { TapText } from './chart_painter';
 import { LineChart } from './line_chart';
+import styles from './orvyn_line_chart.module.css';
 
 /** The colour of a fund's performance line. */
 export const FUND_LINE_COLOR = new Color(0xff50b432);
@@ -104,7 +105,7 @@ export function OrvynLineChart({ fundPerformance, selectedIndex }: OrvynLineChar
   }
   const period = fundPerformance[selectedIndex]?.period;
   return (
-    <div style={{ position: 'relative', width: '100%', aspectRatio: String(FUND_CHART_ASPECT_RATIO) }}>
+    <div className={styles.box} style={{ aspectRatio: String(FUND_CHART_ASPECT_RATIO) }}>
       <AnimatedLineChart
         key={current.identity}
         chart={current.chart}

@@ -1,5 +1,6 @@
 import type { Color } from '../../utils/color';
 import { WHITE_24, wedgePathData } from './donut_geometry';
+import styles from './pie_slice.module.css';
 
 export const SLICE_OUTLINE_WIDTH_PX = 0.85;
 
@@ -23,7 +24,8 @@ export function PieSlice({ color, startAngle, sweepAngle, opacity = 1 }: PieSlic
       aria-hidden="true"
       data-part="pie-slice"
       viewBox="-1 -1 2 2"
-      style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', overflow: 'visible', opacity }}
+      className={styles.overlay}
+      style={{ opacity }}
     >
       <path d={d} fill={color.toCss()} />
       <path

@@ -3,6 +3,7 @@ import type { Color } from '../../utils/color';
 import { buttonReset, INK_CLASS } from '../buttons/button_base';
 import { insetsCss, withOpacityCss, type EdgeInsets } from '../widget_style';
 import { CHIP_LABEL_STYLE, CHIP_SHAPE } from './chip_style';
+import styles from './orvyn_chip.module.css';
 
 export interface OrvynChipProps {
   readonly title: string;
@@ -56,17 +57,7 @@ export function OrvynChip({
       style={style}
     >
       {avatar !== undefined && (
-        <span
-          aria-hidden="true"
-          style={{
-            display: 'flex',
-            flex: 'none',
-            width: 24,
-            height: 24,
-            borderRadius: '50%',
-            overflow: 'hidden',
-          }}
-        >
+        <span aria-hidden="true" className={styles.avatar}>
           {avatar}
         </span>
       )}

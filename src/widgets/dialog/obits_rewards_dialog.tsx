@@ -8,7 +8,7 @@ import { Curves } from '../../toolkit/animation/curves';
 import { useAnimationController, useTick } from '../animation/use_animation';
 import { appAssetUrl } from '../../assets/app_assets';
 import { OrvynNetworkImage } from '../orvyn_network_image';
-import { textStyleCss, visuallyHidden } from '../widget_style';
+import { textStyleCss } from '../widget_style';
 import {
   ConfettiBoom,
   REWARD_DIALOG_HOLD_MS,
@@ -17,6 +17,8 @@ import {
   usePopupRoute,
 } from './reward_dialog_parts';
 import { RewardLevelDialog } from './reward_level_dialog';
+import styles from './obits_rewards_dialog.module.css';
+import screenReader from '../visually_hidden.module.css';
 
 /** How long the points take to count up from zero. */
 export const POINTS_COUNT_UP_MS = 2000;
@@ -84,20 +86,22 @@ export function ObitsRewardsDialog({ reward }: ObitsRewardsDialogProps) {
   const coinUrl = appAssetUrl(COIN_ICON);
 
   return (
-    <div style={{ position: 'relative' }}>
+    <div className={styles.dialog}>
       <RewardDialogSurface padding="32px">
         <h2
-          style={{
-            ...textStyleCss({ textTheme: 'titleLarge', color: textColor, letterSpacing: 1, fontWeight: 700 }),
-            margin: 0,
-            textAlign: 'center',
-          }}
+          className={styles.centred}
+          style={textStyleCss({
+            textTheme: 'titleLarge',
+            color: textColor,
+            letterSpacing: 1,
+            fontWeight: 700,
+          })}
         >
           {facts.isChallenge ? 'Congratulations!! You have completed a challenge' : 'Congratulations!!'}
         </h2>
-        <div style={{ height: 8 }} />
+        <div className={styles.titleGap} />
         {facts.isChallenge ? (
-          <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+          <div className={styles.badge}>
             {challenge?.imageBadge ? (
               <OrvynNetworkImage
                 imageUrl={challenge.imageBadge}
@@ -109,29 +113,20 @@ export function ObitsRewardsDialog({ reward }: ObitsRewardsDialogProps) {
             ) : null}
             {challenge?.badgeName ? (
               <p
-                style={{
-                  ...textStyleCss({ textTheme: 'titleMedium', color: Colors.white.withOpacity(0.38) }),
-                  margin: '8px 0 0',
-                  textAlign: 'center',
-                }}
+                className={styles.obitsLabel}
+                style={textStyleCss({ textTheme: 'titleMedium', color: Colors.white.withOpacity(0.38) })}
               >
                 {challenge.badgeName}
               </p>
             ) : null}
           </div>
         ) : (
-          <p
-            style={{
-              ...textStyleCss({ textTheme: 'bodySmall', color: Colors.white }),
-              margin: 0,
-              textAlign: 'center',
-            }}
-          >
+          <p className={styles.centred} style={textStyleCss({ textTheme: 'bodySmall', color: Colors.white })}>
             you&apos;ve earned...
           </p>
         )}
-        <div style={{ height: 10 }} />
-        <p style={{ margin: 0, display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 4 }}>
+        <div className={styles.countGap} />
+        <p className={styles.count}>
           <span
             data-testid="obits-count"
             aria-hidden="true"
@@ -139,7 +134,7 @@ export function ObitsRewardsDialog({ reward }: ObitsRewardsDialogProps) {
           >
             {`+ ${shown}`}
           </span>
-          {coinUrl ? <img src={coinUrl} alt="" width={16} height={16} style={{ display: 'block' }} /> : null}
+          {coinUrl ? <img src={coinUrl} alt="" width={16} height={16} className={styles.coin} /> : null}
           <span
             aria-hidden="true"
             style={textStyleCss({ textTheme: 'bodyMedium', color: textColor, fontWeight: 600 })}
@@ -147,7 +142,7 @@ export function ObitsRewardsDialog({ reward }: ObitsRewardsDialogProps) {
             Obits
           </span>
           {/* The count moves every frame; a screen reader hears the amount once. */}
-          <span style={visuallyHidden}>{`+ ${facts.total} Obits`}</span>
+          <span className={screenReader.visuallyHidden}>{`+ ${facts.total} Obits`}</span>
         </p>
       </RewardDialogSurface>
       <ConfettiBoom />

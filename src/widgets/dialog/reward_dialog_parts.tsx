@@ -3,6 +3,7 @@ import { APP_COLUMN_MAX_WIDTH, type Route } from '../../toolkit/navigation';
 import { RouteContext } from '../../toolkit/navigation/contexts';
 import { Color } from '../../utils/color';
 import './reward_dialogs.css';
+import styles from './reward_dialog_parts.module.css';
 
 /** The dark navy of the reward pop-ups. */
 export const REWARD_DIALOG_BACKGROUND = new Color(0xff101b31);
@@ -35,17 +36,11 @@ export function RewardDialogSurface({ padding, children }: RewardDialogSurfacePr
   return (
     <div
       data-reward-dialog=""
+      className={styles.surface}
       style={{
-        boxSizing: 'border-box',
         width: `calc(min(100vw, ${APP_COLUMN_MAX_WIDTH}px) - 48px)`,
-        minWidth: 280,
-        maxWidth: 'calc(100vw - 48px)',
         padding,
-        borderRadius: 16,
         background: REWARD_DIALOG_BACKGROUND.toCss(),
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'stretch',
       }}
     >
       {children}
@@ -88,16 +83,8 @@ export function ConfettiBoom() {
     <div
       data-animation="confetti"
       aria-hidden="true"
-      style={{
-        position: 'absolute',
-        left: '50%',
-        top: '50%',
-        width: `min(100vw, ${APP_COLUMN_MAX_WIDTH}px)`,
-        height: '100dvh',
-        transform: 'translate(-50%, -50%)',
-        pointerEvents: 'none',
-        overflow: 'hidden',
-      }}
+      className={styles.animationBox}
+      style={{ width: `min(100vw, ${APP_COLUMN_MAX_WIDTH}px)` }}
     >
       <div className="reward-confetti">
         {pieces.map((piece, i) => (
@@ -118,7 +105,7 @@ export function GiftAnimation({ size = 100 }: { size?: number }) {
       viewBox="0 0 100 100"
       aria-hidden="true"
       focusable="false"
-      style={{ display: 'block', overflow: 'visible' }}
+      className={styles.animation}
     >
       <g className="reward-gift">
         <ellipse cx="50" cy="93" rx="30" ry="4" fill="#000000" opacity="0.25" />

@@ -8,6 +8,7 @@ import {
   RewardDialogSurface,
   usePopupRoute,
 } from './reward_dialog_parts';
+import styles from './reward_level_dialog.module.css';
 
 export interface RewardLevelDialogProps {
   /** The step reward whose level summary unlocked a level reward. */
@@ -33,16 +34,13 @@ export function RewardLevelDialog({ reward }: RewardLevelDialogProps) {
 
   return (
     <RewardDialogSurface padding="16px 32px 32px">
-      <div style={{ display: 'flex', justifyContent: 'center' }}>
+      <div className={styles.animation}>
         <GiftAnimation size={100} />
       </div>
       {text !== undefined && text !== '' && (
         <h2
-          style={{
-            ...textStyleCss({ textTheme: 'titleMedium', color: REWARD_DIALOG_TEXT }),
-            margin: 0,
-            textAlign: 'center',
-          }}
+          className={styles.title}
+          style={textStyleCss({ textTheme: 'titleMedium', color: REWARD_DIALOG_TEXT })}
         >
           {text}
         </h2>

@@ -2,6 +2,7 @@ import { useId } from 'react';
 import type { Color } from '../../utils/color';
 import { insetsCss, themeTextStyle, withOpacityCss, type EdgeInsets } from '../widget_style';
 import { DropdownSelect } from './dropdown_select';
+import styles from './custom_boxed_dropdown.module.css';
 
 export interface CustomBoxedDropdownProps {
   /** A line above the box. */
@@ -38,12 +39,9 @@ export function CustomBoxedDropdown(props: CustomBoxedDropdownProps) {
       : { ...themeTextStyle('bodyMedium'), fontSize: 14 };
 
   return (
-    <div
-      data-testid={props.testId}
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}
-    >
+    <div data-testid={props.testId} className={styles.field}>
       {props.title !== undefined && (
-        <div id={titleId} style={{ ...themeTextStyle('bodyMedium'), color: '#f1f2f3', marginBottom: 12 }}>
+        <div id={titleId} className={styles.text}>
           {props.title}
         </div>
       )}
@@ -71,10 +69,7 @@ export function CustomBoxedDropdown(props: CustomBoxedDropdownProps) {
         }}
       />
       {hasError && (
-        <div
-          id={errorId}
-          style={{ ...themeTextStyle('bodySmall'), color: 'var(--theme-color-error)', padding: '8px 12px 0' }}
-        >
+        <div id={errorId} className={styles.text2}>
           {props.errorText}
         </div>
       )}

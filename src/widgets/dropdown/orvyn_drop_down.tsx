@@ -2,6 +2,7 @@ import { useId } from 'react';
 import { InlineFormError } from '../text_fields/inline_form_error';
 import { themeTextStyle } from '../widget_style';
 import { DropdownSelect } from './dropdown_select';
+import styles from './orvyn_drop_down.module.css';
 
 export interface OrvynDropDownProps {
   readonly title: string;
@@ -26,19 +27,12 @@ export function OrvynDropDown(props: OrvynDropDownProps) {
   const hasError = props.error !== undefined && props.error !== '';
 
   return (
-    <div
-      data-testid={props.testId}
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}
-    >
-      <div id={titleId} style={themeTextStyle('titleMedium')}>
+    <div data-testid={props.testId} className={styles.field}>
+      <div id={titleId} className={styles.text}>
         {props.title}
       </div>
       {hasSubtitle && (
-        <div
-          id={subtitleId}
-          data-subtitle=""
-          style={{ ...themeTextStyle('bodySmall'), color: 'rgba(255, 255, 255, 0.6)', marginTop: 6 }}
-        >
+        <div id={subtitleId} data-subtitle="" className={styles.text2}>
           {props.subtitle}
         </div>
       )}
@@ -46,7 +40,7 @@ export function OrvynDropDown(props: OrvynDropDownProps) {
         items={props.items}
         value={props.value}
         onChanged={props.onChanged}
-        placeholder={<span style={{ color: 'rgba(255, 255, 255, 0.6)' }}>{props.hint}</span>}
+        placeholder={<span className={styles.hint}>{props.hint}</span>}
         labelledBy={titleId}
         describedBy={
           [hasSubtitle ? subtitleId : null, hasError ? errorId : null].filter(Boolean).join(' ') || undefined
@@ -65,7 +59,7 @@ export function OrvynDropDown(props: OrvynDropDownProps) {
           maxWidth: '100%',
         }}
       />
-      <div id={errorId} style={{ alignSelf: 'stretch' }}>
+      <div id={errorId} className={styles.error}>
         <InlineFormError error={props.error} />
       </div>
     </div>

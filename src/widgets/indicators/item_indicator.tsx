@@ -1,5 +1,6 @@
 import { BorderRadii, type BorderRadius } from '../border_radius';
 import { Colors, type Color } from '../../utils/color';
+import styles from './item_indicator.module.css';
 
 export type IndicatorShape = 'circle' | 'rectangle';
 
@@ -49,9 +50,8 @@ export function ItemIndicator({
         key={i}
         data-dot={i}
         data-current={current || undefined}
+        className={styles.dot}
         style={{
-          display: 'block',
-          flex: 'none',
           width: shape !== 'circle' && current ? dotWidth * 4 : dotWidth,
           height: dotHeight,
           margin: `0 ${spacing}px`,
@@ -63,11 +63,7 @@ export function ItemIndicator({
     );
   }
   return (
-    <div
-      aria-hidden="true"
-      data-testid={testId}
-      style={{ display: 'flex', justifyContent: 'center', alignItems: 'center' }}
-    >
+    <div aria-hidden="true" data-testid={testId} className={styles.indicator}>
       {dots}
     </div>
   );

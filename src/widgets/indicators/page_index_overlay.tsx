@@ -1,4 +1,4 @@
-import { themeTextStyle } from '../widget_style';
+import styles from './page_index_overlay.module.css';
 
 export interface PageIndexOverlayProps {
   /** As a rule the page number from 1, " / " and the page count. */
@@ -9,18 +9,7 @@ export interface PageIndexOverlayProps {
 /** A small dark pill with a page number, laid over a banner. */
 export function PageIndexOverlay({ text, testId }: PageIndexOverlayProps) {
   return (
-    <div
-      data-testid={testId}
-      style={{
-        ...themeTextStyle('bodySmall'),
-        color: '#ffffff',
-        display: 'inline-block',
-        margin: 4,
-        padding: '6px 12px',
-        borderRadius: 12,
-        background: 'rgba(0, 0, 0, 0.5)',
-      }}
-    >
+    <div data-testid={testId} className={styles.text}>
       {text}
     </div>
   );

@@ -1,6 +1,7 @@
 import { useEffect, useState, type RefObject } from 'react';
 import type { Color } from '../../utils/color';
 import { withOpacityCss } from '../widget_style';
+import styles from './scroll_indicator.module.css';
 
 export interface ScrollIndicatorProps {
   /** The horizontally scrolling element the thumb follows. */
@@ -56,15 +57,11 @@ export function ScrollIndicator({ controller, trackWidth, color, testId }: Scrol
   const offset = thumbOffset(position.pixels, position.maxExtent, trackWidth);
   const track = color ? color.toCss() : 'var(--theme-color-primary)';
   return (
-    <div
-      aria-hidden="true"
-      data-testid={testId}
-      style={{ display: 'flex', justifyContent: 'center', alignItems: 'center' }}
-    >
+    <div aria-hidden="true" data-testid={testId} className={styles.indicator}>
       <div
         data-track=""
+        className={styles.track}
         style={{
-          position: 'relative',
           width: trackWidth + THUMB_WIDTH,
           height: HEIGHT,
           borderRadius: RADIUS,
@@ -73,9 +70,8 @@ export function ScrollIndicator({ controller, trackWidth, color, testId }: Scrol
       >
         <div
           data-thumb=""
+          className={styles.thumb}
           style={{
-            position: 'absolute',
-            top: 0,
             left: offset,
             width: THUMB_WIDTH,
             height: HEIGHT,

@@ -11,6 +11,7 @@ import { OrvynFilledButtonV2 } from './orvyn_filled_button_v2';
 import { OrvynPhoneNumberInputWidget, PROCEED_SIGN_IN_KEY } from './orvyn_phone_number_input_widget';
 import { OrvynTextFieldWidget } from './orvyn_text_field_widget';
 import { installOnboardingConfig } from '../../test/onboarding/test_support';
+import screenReader from '../visually_hidden.module.css';
 
 let haptics: FakeHaptics;
 
@@ -50,7 +51,7 @@ describe('OrvynFilledButtonV2', () => {
       expect(haptics.events).toEqual(runs ? ['light'] : []);
       expect(button.querySelector('[data-button-spinner]') !== null).toBe(spinner);
       // The label is on screen only while no spinner replaces it.
-      expect(screen.getByText('Verify OTP').style.position).toBe(spinner ? 'absolute' : '');
+      expect(screen.getByText('Verify OTP').classList.contains(screenReader.visuallyHidden)).toBe(spinner);
     },
   );
 

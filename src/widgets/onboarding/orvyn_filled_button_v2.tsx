@@ -6,8 +6,9 @@ import { BorderRadii, type BorderRadius } from '../border_radius';
 import { buttonReset, tapButtonAttributes } from '../buttons/button_base';
 import { ButtonSpinner } from '../buttons/button_spinner';
 import { runTapAction, type TapCallback } from '../buttons/run_tap_action';
-import { insetsCss, textStyleCss, visuallyHidden, type EdgeInsets } from '../widget_style';
+import { insetsCss, textStyleCss, type EdgeInsets } from '../widget_style';
 import styles from './onboarding_widgets.module.css';
+import screenReader from '../visually_hidden.module.css';
 
 const SPINNER_COLOR = '#FFDA00';
 
@@ -80,7 +81,7 @@ export function OrvynFilledButtonV2({
       {loading ? (
         <>
           <ButtonSpinner size={28} strokeWidth={4} color={SPINNER_COLOR} />
-          <span style={visuallyHidden}>{label}</span>
+          <span className={screenReader.visuallyHidden}>{label}</span>
         </>
       ) : (
         <span className={styles.filledContent}>

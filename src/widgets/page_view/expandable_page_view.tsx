@@ -2,6 +2,7 @@ import { Children, useEffect, useState, type ReactNode } from 'react';
 import { PageController } from '../../toolkit/controllers/page_controller';
 import { Pager, useOwnedController } from './pager';
 import { SizeReportingWidget } from './size_reporting_widget';
+import styles from './expandable_page_view.module.css';
 
 export interface ExpandablePageViewProps {
   /** One component per page; the number of pages stays the same for the life of the view. */
@@ -46,7 +47,8 @@ export function ExpandablePageView({ onPageChanged, label, testId, ...props }: E
     <div
       data-testid={testId}
       data-expandable-page-view=""
-      style={{ height: heights[currentPage] ?? 0, transition: HEIGHT_TRANSITION, overflow: 'hidden' }}
+      className={styles.box}
+      style={{ height: heights[currentPage] ?? 0, transition: HEIGHT_TRANSITION }}
     >
       <Pager
         controller={controller}

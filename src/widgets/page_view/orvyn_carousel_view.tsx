@@ -2,6 +2,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { useOnScreen } from '../animation/use_on_screen';
 import { Curves, PageController, type Curve } from '../../toolkit/controllers/page_controller';
 import { Pager, useOwnedController } from './pager';
+import styles from './orvyn_carousel_view.module.css';
 
 export interface OrvynCarouselViewProps {
   /** Builds page `index`; pages are built as they come near. */
@@ -131,7 +132,7 @@ export function OrvynCarouselView(props: OrvynCarouselViewProps) {
       data-testid={props.testId}
       // A frame given a height passes it down to the pages, so what a page lays over its picture
       // (a count-down, a button) is measured against the frame; without one the pages size it.
-      style={FILL}
+      className={styles.fill}
       // Only focus that does not come from a press holds it (the keyboard's, a screen reader's): a tap
       // focuses the pager too, and must not stop it for good.
       onFocus={() => {

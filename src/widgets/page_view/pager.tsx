@@ -10,6 +10,7 @@ import {
 } from 'react';
 import { Curves, type PageController } from '../../toolkit/controllers/page_controller';
 import './pager.css';
+import styles from './pager.module.css';
 
 export interface PagerProps {
   readonly controller: PageController;
@@ -149,13 +150,11 @@ export function Pager(props: PagerProps) {
         aria-roledescription="slide"
         aria-label={`${i + 1} of ${itemCount}`}
         data-page={i}
+        className={styles.page}
         style={{
           flex: `0 0 ${fraction * 100}%`,
           width: `${fraction * 100}%`,
-          minWidth: 0,
           scrollSnapAlign: padEnds ? 'center' : 'start',
-          scrollSnapStop: 'always',
-          boxSizing: 'border-box',
         }}
       >
         {built ? props.itemBuilder(i) : null}

@@ -1,6 +1,7 @@
 import { prefersReducedMotion } from '../../toolkit/navigation';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import './pager.css';
+import styles from './scroll_loop_auto_scroll.module.css';
 
 export interface ScrollLoopAutoScrollProps {
   /** The component repeated along the strip. */
@@ -113,7 +114,8 @@ export function ScrollLoopAutoScroll(props: ScrollLoopAutoScrollProps) {
         aria-hidden={i > 0 || undefined}
         inert={i > 0 || undefined}
         data-copy={i}
-        style={{ flex: 'none', marginRight: isAnimating ? gap : 0 }}
+        className={styles.copy}
+        style={{ marginRight: isAnimating ? gap : 0 }}
       >
         {child}
       </div>,
@@ -128,15 +130,14 @@ export function ScrollLoopAutoScroll(props: ScrollLoopAutoScrollProps) {
       // Reachable by the keyboard, so its arrow keys can scroll it; the focus also holds the loop.
       tabIndex={0}
       data-testid={props.testId}
-      className="orvyn-pager"
+      className={`orvyn-pager ${styles.pager}`}
       onScroll={() => controls.current?.onScroll()}
       onFocus={() => controls.current?.setFocused(true)}
       onBlur={(event) => {
         if (!event.currentTarget.contains(event.relatedTarget)) controls.current?.setFocused(false);
       }}
-      style={{ overflowX: 'auto', overflowY: 'hidden', scrollbarWidth: 'none' }}
     >
-      <div ref={row} style={{ display: 'flex', width: 'max-content' }}>
+      <div ref={row} className={styles.track}>
         {copies}
       </div>
     </div>

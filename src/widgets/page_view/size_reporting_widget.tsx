@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { useBoxSize, type BoxSize } from '../use_box_size';
+import styles from './size_reporting_widget.module.css';
 
 export interface SizeReportingWidgetProps {
   readonly child: ReactNode;
@@ -27,7 +28,7 @@ export function SizeReportingWidget({ child, onSizeChange }: SizeReportingWidget
   }, [size]);
 
   return (
-    <div ref={box} style={{ display: 'flow-root' }}>
+    <div ref={box} className={styles.measured}>
       {child}
     </div>
   );

@@ -1,5 +1,5 @@
-import { themeTextStyle } from '../widget_style';
 import { OrvynSlider, type OrvynSliderProps } from './orvyn_slider';
+import styles from './orvyn_slider_with_label.module.css';
 
 export interface OrvynSliderWithLabelProps extends OrvynSliderProps {
   /** Shown under the start of the track. */
@@ -8,18 +8,16 @@ export interface OrvynSliderWithLabelProps extends OrvynSliderProps {
   readonly maxLabel: string;
 }
 
-const CAPTION = { ...themeTextStyle('bodySmall'), color: 'rgba(255, 255, 255, 0.6)' };
-
 /** `OrvynSlider` with captions of its two ends under the track. */
 export function OrvynSliderWithLabel({ minLabel, maxLabel, testId, ...slider }: OrvynSliderWithLabelProps) {
   return (
-    <div data-testid={testId} style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
-      <div style={{ height: 8 }} />
+    <div data-testid={testId} className={styles.field}>
+      <div className={styles.topGap} />
       <OrvynSlider {...slider} />
-      <div style={{ height: 10 }} />
-      <div style={{ display: 'flex', justifyContent: 'space-between' }}>
-        <span style={CAPTION}>{minLabel}</span>
-        <span style={CAPTION}>{maxLabel}</span>
+      <div className={styles.labelGap} />
+      <div className={styles.labels}>
+        <span className={styles.caption}>{minLabel}</span>
+        <span className={styles.caption}>{maxLabel}</span>
       </div>
     </div>
   );

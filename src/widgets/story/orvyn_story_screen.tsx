@@ -2,8 +2,8 @@ import { useEffect, useRef, useState, type CSSProperties, type MouseEvent, type 
 import { Color } from '../../utils/color';
 import { OrvynCarouselView } from '../page_view/orvyn_carousel_view';
 import { Curves, PageController } from '../../toolkit/controllers/page_controller';
-import { visuallyHidden } from '../widget_style';
 import styles from './orvyn_story_screen.module.css';
+import screenReader from '../visually_hidden.module.css';
 
 export const STORY_PAGE_MS = 4000;
 const MOVE_MS = 350;
@@ -172,12 +172,17 @@ export function OrvynStoryScreen({
         </button>
       ) : (
         <>
-          <button type="button" style={visuallyHidden} onClick={() => moveBy(-1)} disabled={current === 0}>
+          <button
+            type="button"
+            className={screenReader.visuallyHidden}
+            onClick={() => moveBy(-1)}
+            disabled={current === 0}
+          >
             Previous page
           </button>
           <button
             type="button"
-            style={visuallyHidden}
+            className={screenReader.visuallyHidden}
             onClick={() => moveBy(1)}
             disabled={current >= count - 1}
           >

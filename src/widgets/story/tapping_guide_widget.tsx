@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import styles from './tapping_guide_widget.module.css';
 
 const INK = '#1a293d';
 
@@ -41,7 +42,7 @@ export function TappingGuideWidget({ onTap }: { readonly onTap?: () => void }) {
       onKeyDown={(event) => {
         if (event.key === 'Enter') onTap?.();
       }}
-      style={{ position: 'absolute', inset: 0, display: 'flex', background: 'rgb(255 255 255 / 35%)' }}
+      className={styles.guide}
     >
       <div style={half}>
         <TouchIcon />

@@ -1,6 +1,6 @@
 import { useId } from 'react';
-import { themeTextStyle } from '../widget_style';
 import { CustomSwitch } from './custom_switch';
+import styles from './custom_switch_widget.module.css';
 
 export interface CustomSwitchWidgetProps {
   readonly title: string;
@@ -24,19 +24,16 @@ export function CustomSwitchWidget({
   const titleId = useId();
   const subtitleId = useId();
   return (
-    <div data-testid={testId} style={{ display: 'flex', alignItems: 'center' }}>
-      <div style={{ flex: '1 1 auto', minWidth: 0, display: 'flex', flexDirection: 'column' }}>
-        <span id={titleId} style={themeTextStyle('titleMedium')}>
+    <div data-testid={testId} className={styles.switchRow}>
+      <div className={styles.texts}>
+        <span id={titleId} className={styles.text}>
           {title}
         </span>
-        <span
-          id={subtitleId}
-          style={{ ...themeTextStyle('bodySmall'), color: 'rgba(255, 255, 255, 0.6)', marginTop: 6 }}
-        >
+        <span id={subtitleId} className={styles.text2}>
           {subtitle}
         </span>
       </div>
-      <div style={{ marginLeft: 8 }}>
+      <div className={styles.toggle}>
         <CustomSwitch
           isEnabled={isEnabled}
           value={value}

@@ -1,6 +1,7 @@
 import { useRef, type KeyboardEvent } from 'react';
 import { buttonReset, INK_CLASS } from '../buttons/button_base';
 import { TabButtonWidget } from './tab_button_widget';
+import styles from './orvyn_tab_bar.module.css';
 
 export interface OrvynTab {
   readonly iconAsset: string;
@@ -58,13 +59,7 @@ export function OrvynTabBar({ tabs, selectedIndex, onChanged, label, panelId, te
   const focusable = selectedIndex >= 0 && selectedIndex < tabs.length ? selectedIndex : 0;
 
   return (
-    <div
-      role="tablist"
-      aria-label={label}
-      data-testid={testId}
-      onKeyDown={onKeyDown}
-      style={{ display: 'flex', height: 48 }}
-    >
+    <div role="tablist" aria-label={label} data-testid={testId} onKeyDown={onKeyDown} className={styles.tabs}>
       {tabs.map((tab, index) => {
         const selected = index === selectedIndex;
         return (

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import styles from './sticky_widget_delegate.module.css';
 
 export interface StickyWidgetDelegateProps {
   /** The view kept at the top, as a rule a tab bar. */
@@ -16,20 +17,7 @@ export const STICKY_HEADER_HEIGHT = 48;
  */
 export function StickyWidgetDelegate({ child, top = 0 }: StickyWidgetDelegateProps) {
   return (
-    <div
-      data-sticky-header=""
-      style={{
-        position: 'sticky',
-        top,
-        zIndex: 1,
-        height: STICKY_HEADER_HEIGHT,
-        boxSizing: 'border-box',
-        background: 'var(--theme-color-background)',
-        display: 'flex',
-        flexDirection: 'column',
-        justifyContent: 'center',
-      }}
-    >
+    <div data-sticky-header="" className={styles.stickyHeader} style={{ top, height: STICKY_HEADER_HEIGHT }}>
       {child}
     </div>
   );

@@ -1,6 +1,7 @@
 import { appAssetUrl } from '../../assets/app_assets';
 import { Color, Colors } from '../../utils/color';
 import { themeTextStyle } from '../widget_style';
+import styles from './tab_button_widget.module.css';
 
 export interface TabButtonWidgetProps {
   /** Path of one of the app's vector icons, e.g. "images/svgs/ic_active_goals.svg". */
@@ -24,16 +25,16 @@ export function TabButtonWidget({ iconAsset, label, isSelected }: TabButtonWidge
     <span
       data-tab-button=""
       data-selected={isSelected || undefined}
-      style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 10, color }}
+      className={styles.tabButton}
+      style={{ color }}
     >
       {url && (
         // The icon is drawn as a mask so that it takes the tab's colour, whatever colours the file has.
         <span
           aria-hidden="true"
           data-icon={iconAsset}
+          className={styles.icon}
           style={{
-            display: 'block',
-            flex: 'none',
             width: ICON_SIZE,
             height: ICON_SIZE,
             backgroundColor: color,

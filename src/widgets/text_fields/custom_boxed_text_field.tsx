@@ -7,6 +7,7 @@ import { BoundTextInput } from './bound_text_input';
 import { FIELD_ERROR_COLOR, FieldFooter, fieldError, type TextFieldCommonProps } from './field_parts';
 import type { TextEditingController } from '../../toolkit/controllers/text_editing_controller';
 import type { TextInputType } from './text_input';
+import styles from './custom_boxed_text_field.module.css';
 
 const YELLOW = new Color(0xffffda00);
 const HINT_GREY = new Color(0xff878d98);
@@ -111,18 +112,14 @@ export function CustomBoxedTextField(props: CustomBoxedTextFieldProps) {
   const labelledBy = [title ? titleId : null, labelText ? labelId : null].filter(Boolean).join(' ');
 
   return (
-    <div data-testid={testId} style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+    <div data-testid={testId} className={styles.field}>
       {title !== undefined && (
-        <div style={{ display: 'flex', alignItems: 'baseline', marginBottom: 12 }}>
-          <label
-            id={titleId}
-            htmlFor={id}
-            style={textStyleCss({ textTheme: 'bodyMedium', color: new Color(0xfff1f2f3) })}
-          >
+        <div className={styles.titleRow}>
+          <label id={titleId} htmlFor={id} className={styles.title}>
             {title}
           </label>
           {isMandatory && (
-            <span aria-hidden="true" style={textStyleCss({ textTheme: 'titleMedium', color: YELLOW })}>
+            <span aria-hidden="true" className={styles.mandatoryMark}>
               {' *'}
             </span>
           )}
@@ -130,11 +127,9 @@ export function CustomBoxedTextField(props: CustomBoxedTextFieldProps) {
       )}
       <div
         data-field-box=""
+        className={styles.fieldBox}
         style={{
-          position: 'relative',
-          display: 'flex',
           alignItems: maxLines > 1 ? 'flex-start' : 'center',
-          gap: 0,
           padding: insetsCss(contentPadding),
           borderRadius: radius,
           background: filled ? fillColor.toCss() : 'transparent',
@@ -143,33 +138,20 @@ export function CustomBoxedTextField(props: CustomBoxedTextFieldProps) {
         <fieldset
           aria-hidden="true"
           data-outline=""
+          className={styles.fieldset}
           style={{
-            position: 'absolute',
             inset: labelText ? '-5.5px 0 0' : 0,
-            margin: 0,
             padding: `0 ${Math.max(0, padLeft - 4)}px`,
-            borderStyle: 'solid',
             borderWidth,
             borderColor: outlineColor,
             borderRadius: radius,
-            pointerEvents: 'none',
-            minWidth: 0,
-            overflow: 'hidden',
           }}
         >
           {labelText !== undefined && (
-            <legend
-              style={{
-                padding: 0,
-                height: 11,
-                fontSize: labelStyle.fontSize,
-                lineHeight: '11px',
-                visibility: 'hidden',
-                whiteSpace: 'nowrap',
-                maxWidth: '100%',
-              }}
-            >
-              <span style={{ padding: '0 4px', fontFamily: labelStyle.fontFamily }}>{labelText}</span>
+            <legend className={styles.text} style={{ fontSize: labelStyle.fontSize }}>
+              <span className={styles.part} style={{ fontFamily: labelStyle.fontFamily }}>
+                {labelText}
+              </span>
             </legend>
           )}
         </fieldset>
@@ -227,10 +209,8 @@ export function CustomBoxedTextField(props: CustomBoxedTextFieldProps) {
           ariaRequired={isMandatory}
           testId={testId ? `${testId}-input` : undefined}
         />
-        {suffixIcon !== undefined && (
-          <span style={{ display: 'flex', flex: 'none', marginLeft: 8 }}>{suffixIcon}</span>
-        )}
-        {suffix !== undefined && <span style={{ display: 'flex', flex: 'none' }}>{suffix}</span>}
+        {suffixIcon !== undefined && <span className={styles.suffixIcon}>{suffixIcon}</span>}
+        {suffix !== undefined && <span className={styles.suffix}>{suffix}</span>}
       </div>
       <FieldFooter
         errorId={errorId}

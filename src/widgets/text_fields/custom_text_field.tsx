@@ -5,6 +5,7 @@ import { BoundTextInput } from './bound_text_input';
 import { FIELD_ERROR_COLOR, FieldFooter, fieldError, type TextFieldCommonProps } from './field_parts';
 import type { TextEditingController } from '../../toolkit/controllers/text_editing_controller';
 import type { TextInputType } from './text_input';
+import styles from './custom_text_field.module.css';
 
 const NAVY = new Color(0xff101b31);
 // The theme's darker primary: the accent's amber variant.
@@ -62,20 +63,18 @@ export function CustomTextField(props: CustomTextFieldProps) {
   if (hasError) underline = FIELD_ERROR_COLOR;
 
   return (
-    <div data-testid={testId} style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+    <div data-testid={testId} className={styles.field}>
       {title !== undefined && (
-        <label id={titleId} htmlFor={id} style={textStyleCss({ textTheme: 'titleMedium' })}>
+        <label id={titleId} htmlFor={id} className={styles.title}>
           {title}
         </label>
       )}
       <div
         data-field-box=""
+        className={styles.fieldBox}
         style={{
-          display: 'flex',
           alignItems: maxLines > 1 ? 'flex-start' : 'center',
-          padding: '8px 0',
           background: fillColor.toCss(),
-          borderRadius: '4px 4px 0 0',
           borderBottom: `1px solid ${underline}`,
         }}
       >
@@ -110,7 +109,7 @@ export function CustomTextField(props: CustomTextFieldProps) {
           ariaInvalid={hasError}
           testId={testId ? `${testId}-input` : undefined}
         />
-        {suffix !== undefined && <span style={{ display: 'flex', flex: 'none' }}>{suffix}</span>}
+        {suffix !== undefined && <span className={styles.suffix}>{suffix}</span>}
       </div>
       <FieldFooter
         errorId={errorId}

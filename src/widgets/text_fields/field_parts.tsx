@@ -4,6 +4,7 @@ import type { AppTextStyle } from '../app_text_style';
 import { textStyleCss } from '../widget_style';
 import type { FocusNode } from './focus_node';
 import type { TextCapitalization, TextInputAction, TextInputFormatter } from './text_input';
+import styles from './field_parts.module.css';
 
 /** The theme's error colour, of the error line and of a field in error. */
 export const FIELD_ERROR_COLOR = 'var(--theme-color-error)';
@@ -65,7 +66,9 @@ export function FieldFooter({ errorId, errorText, counterText, style, errorStyle
         {inError ? errorText : ''}
       </span>
       {counterText !== '' && (
-        <span style={{ ...textStyleCss({ textTheme: 'bodySmall' }), marginLeft: 'auto' }}>{counterText}</span>
+        <span className={styles.counter} style={textStyleCss({ textTheme: 'bodySmall' })}>
+          {counterText}
+        </span>
       )}
     </div>
   );

@@ -1,7 +1,8 @@
 import { QuestionCircleIcon } from '../chrome_icons';
 import { buttonReset, INK_CLASS } from '../buttons/button_base';
 import { Color } from '../../utils/color';
-import { insetsCss, textStyleCss, type EdgeInsets } from '../widget_style';
+import { insetsCss, type EdgeInsets } from '../widget_style';
+import styles from './helper_text.module.css';
 
 const HELP_BLUE = new Color(0xff6dbdfa);
 
@@ -28,8 +29,8 @@ export function HelperText({ text, onTap, padding = 0 }: HelperTextProps) {
         ['--orvyn-focus-color' as string]: HELP_BLUE.toCss(),
       }}
     >
-      <span style={textStyleCss({ textTheme: 'bodyMedium', color: HELP_BLUE })}>
-        <span style={{ display: 'inline-block', verticalAlign: 'middle', marginRight: 8 }}>
+      <span className={styles.help}>
+        <span className={styles.icon}>
           <QuestionCircleIcon size={16} color={HELP_BLUE.toCss()} />
         </span>
         {text}

@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { insetsCss, textStyleCss, type EdgeInsets } from '../widget_style';
+import styles from './inline_form_error.module.css';
 
 export interface InlineFormErrorProps {
   /** Nothing is shown (and no height taken) while this is absent or empty. */
@@ -28,11 +29,11 @@ export function InlineFormError({
     >
       {hasError && (
         <p
+          className={styles.error}
           style={{
             ...textStyleCss({ textTheme: 'bodyMedium' }, undefined, 'var(--theme-color-error)'),
             textAlign,
             padding: insetsCss(padding),
-            margin: 0,
           }}
         >
           {error}

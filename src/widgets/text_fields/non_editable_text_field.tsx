@@ -1,5 +1,6 @@
 import { useId, type ReactNode } from 'react';
 import { textStyleCss } from '../widget_style';
+import styles from './non_editable_text_field.module.css';
 
 export interface NonEditableTextFieldProps {
   label?: string;
@@ -12,37 +13,20 @@ export interface NonEditableTextFieldProps {
 export function NonEditableTextField({ label, value, trailingIcon }: NonEditableTextFieldProps) {
   const id = useId();
   return (
-    <div
-      role="group"
-      aria-labelledby={label !== undefined ? id : undefined}
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}
-    >
+    <div role="group" aria-labelledby={label !== undefined ? id : undefined} className={styles.field}>
       {label !== undefined && (
-        <span id={id} style={{ ...textStyleCss({ textTheme: 'titleMedium' }), marginBottom: 8 }}>
+        <span id={id} className={styles.label} style={textStyleCss({ textTheme: 'titleMedium' })}>
           {label}
         </span>
       )}
-      <div
-        data-value-row=""
-        style={{ display: 'flex', alignItems: 'flex-end', justifyContent: 'space-between', gap: 8 }}
-      >
-        <span
-          style={{
-            ...textStyleCss({ textTheme: 'titleSmall' }),
-            padding: '4px 0',
-            minWidth: 0,
-            overflowWrap: 'anywhere',
-          }}
-        >
+      <div data-value-row="" className={styles.valueRow}>
+        <span className={styles.value} style={textStyleCss({ textTheme: 'titleSmall' })}>
           {value}
         </span>
         {trailingIcon !== undefined && (
-          <span
-            data-trailing-icon=""
-            style={{ width: 16, height: 16, margin: '4px 0', display: 'flex', flex: 'none' }}
-          >
+          <span data-trailing-icon="" className={styles.trailingIcon}>
             {typeof trailingIcon === 'string' ? (
-              <img src={trailingIcon} alt="" width={16} height={16} style={{ display: 'block' }} />
+              <img src={trailingIcon} alt="" width={16} height={16} className={styles.trailingPicture} />
             ) : (
               trailingIcon
             )}
@@ -50,14 +34,7 @@ export function NonEditableTextField({ label, value, trailingIcon }: NonEditable
         )}
       </div>
       {/* A divider's own height is 16, with its line in the middle. */}
-      <hr
-        style={{
-          margin: '7.5px 0',
-          border: 'none',
-          height: 1,
-          background: 'var(--theme-indicator-color, #FFFFFF)',
-        }}
-      />
+      <hr className={styles.underline} />
     </div>
   );
 }

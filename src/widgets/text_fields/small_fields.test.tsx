@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { HelperText } from './helper_text';
 import { InlineFormError } from './inline_form_error';
 import { NonEditableTextField } from './non_editable_text_field';
+import helperStyles from './helper_text.module.css';
 
 describe('InlineFormError', () => {
   it.each([undefined, null, ''])('takes no room for the error %j', (error) => {
@@ -50,7 +51,8 @@ describe('HelperText', () => {
     render(<HelperText text="List of Supported Banks" onTap={onTap} />);
     const button = screen.getByRole('button', { name: 'List of Supported Banks' });
     expect(button.querySelector('svg')).toHaveAttribute('width', '16');
-    expect(screen.getByText('List of Supported Banks')).toHaveStyle({ color: '#6dbdfa' });
+    // The help colour comes with the module's class.
+    expect(screen.getByText('List of Supported Banks')).toHaveClass(helperStyles.help);
     fireEvent.click(button);
     expect(onTap).toHaveBeenCalledTimes(1);
   });

@@ -8,6 +8,7 @@ import { OrvynWebViewBody } from './orvyn_web_view_body';
 import { type OrvynWebViewRouteOptions } from './web_view_route';
 import './orvyn_web_view.css';
 import { WebViewRoutes, loadWebView } from './routes';
+import styles from './orvyn_web_view.module.css';
 
 const TITLE_COLOR = new Color(0xdeffffff);
 
@@ -96,16 +97,8 @@ export function OrvynWebView({
   };
 
   return (
-    <div
-      data-web-view=""
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100dvh',
-        background: 'var(--theme-scaffold-background)',
-      }}
-    >
-      <div style={{ background: 'var(--theme-app-bar-background, transparent)', flex: 'none' }}>
+    <div data-web-view="" className={styles.webView}>
+      <div className={styles.appBar}>
         <OrvynAppBar
           title={title}
           titleColor={TITLE_COLOR}
@@ -120,7 +113,7 @@ export function OrvynWebView({
           }
         />
       </div>
-      <div style={{ flex: 1, minHeight: 0 }}>
+      <div className={styles.body}>
         <OrvynWebViewBody
           url={url}
           title={title}

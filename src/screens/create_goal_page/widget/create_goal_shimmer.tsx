@@ -18,13 +18,13 @@ export function CreateGoalShimmer() {
         <div className={styles.shimmerColumn}>
           <div className={styles.shimmerBanner} />
           <div className={styles.shimmerBars}>
-            <div className={styles.shimmerBar} style={{ width: '100%' }} />
-            <div className={styles.shimmerBar} style={{ width: '100%' }} />
-            <div className={styles.shimmerBar} style={{ width: '75%' }} />
+            <div className={`${styles.shimmerBar} ${styles.shimmerFull}`} />
+            <div className={`${styles.shimmerBar} ${styles.shimmerFull}`} />
+            <div className={`${styles.shimmerBar} ${styles.shimmerLong}`} />
           </div>
-          <div className={styles.shimmerBar} style={{ width: '25%', marginTop: 32 }} />
-          <div className={styles.shimmerTitleBar} style={{ width: '65%', marginTop: 24 }} />
-          <div className={styles.shimmerBar} style={{ width: '55%', marginTop: 8 }} />
+          <div className={`${styles.shimmerBar} ${styles.shimmerLabel}`} />
+          <div className={`${styles.shimmerTitleBar} ${styles.shimmerTitle}`} />
+          <div className={`${styles.shimmerBar} ${styles.shimmerSubtitle}`} />
           <div className={styles.shimmerCard} />
         </div>
       </Shimmer>

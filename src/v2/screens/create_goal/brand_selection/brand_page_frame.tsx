@@ -59,7 +59,7 @@ export function BrandPageFrame({
     </header>
   );
   return (
-    <RadialGradientBackground style={{ height: '100%' }}>
+    <RadialGradientBackground className={styles.background}>
       <ScreenFrame
         appBar={appBar}
         className={styles.page}

@@ -69,7 +69,7 @@ const Screen = observer(function EasyStartGoal({
   }, [store, analytics, goalType, prodCode, draftId]);
 
   return (
-    <RadialGradientBackground style={{ height: '100%' }}>
+    <RadialGradientBackground className={styles.background}>
       <ScreenFrame label="Easy-start goal" className={styles.page} testId="easy-start-goal-screen">
         <BaseWidgetSwitcher
           load={store.load}

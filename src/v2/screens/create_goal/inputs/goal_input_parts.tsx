@@ -1,13 +1,13 @@
 import { OrvynSliderWithLabel } from '../../../../widgets/slider/orvyn_slider_with_label';
 import type { OrvynSliderTheme } from '../../../../widgets/slider/orvyn_slider';
 import { FilteringTextInputFormatter } from '../../../../widgets/text_fields/text_input';
-import { visuallyHidden } from '../../../../widgets/widget_style';
 import {
   OrvynTextFormFieldV2,
   type OrvynTextFormFieldV2Props,
 } from '../../../widget/orvyn_text_form_field_v2';
 import type { InputLimits } from './goal_input_limits';
 import styles from './goal_inputs.module.css';
+import screenReader from '../../../../widgets/visually_hidden.module.css';
 
 type DigitsFieldLook = Pick<
   OrvynTextFormFieldV2Props,
@@ -33,7 +33,7 @@ export function DigitsField({
 }: DigitsFieldLook & { title: string; hasError: boolean }) {
   return (
     <label className={styles.fieldLabel}>
-      <span style={visuallyHidden}>{title}</span>
+      <span className={screenReader.visuallyHidden}>{title}</span>
       <OrvynTextFormFieldV2
         {...look}
         isEnabled

@@ -4,8 +4,8 @@ import { AnimationController } from '../../../../toolkit/animation/animation_con
 import { Curves } from '../../../../toolkit/animation/curves';
 import { useTick } from '../../../../widgets/animation/use_animation';
 import type { AppTextStyle } from '../../../../widgets/app_text_style';
-import { visuallyHidden } from '../../../../widgets/widget_style';
 import { GradientText } from '../../../widget/gradient_text';
+import screenReader from '../../../../widgets/visually_hidden.module.css';
 
 /** How long a figure takes to count up. */
 export const COUNT_UP_MS = 500;
@@ -36,7 +36,7 @@ export function AnimatedText({ amount, style, animate }: AnimatedTextProps) {
       <span aria-hidden="true">
         <GradientText as="span" text={XNum.formatCurrency(shown)} style={style} textAlign="center" />
       </span>
-      <span style={visuallyHidden}>{XNum.formatCurrency(end)}</span>
+      <span className={screenReader.visuallyHidden}>{XNum.formatCurrency(end)}</span>
     </span>
   );
 }
