@@ -62,11 +62,10 @@ describe('second-generation profile menu', () => {
 
     await menu.getByText('Invite Friends').click();
     await page.getByTestId('invite-screen').waitFor({ timeout: 20_000 });
+    // The running campaign's offer rises over the page once its details arrive.
     const offer = page.getByTestId('referral-bottom-sheet');
-    if (await offer.isVisible()) {
-      await offer.getByRole('button', { name: 'Got it' }).click();
-      await offer.waitFor({ state: 'detached' });
-    }
+    await offer.getByRole('button', { name: 'Got it' }).click({ timeout: 20_000 });
+    await offer.waitFor({ state: 'detached' });
     await page.getByTestId('invite-code').waitFor({ timeout: 20_000 });
     await journey.screenshot(page, 'profile-menu-v2-invite');
     await backToMenu();
