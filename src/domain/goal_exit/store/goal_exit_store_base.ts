@@ -23,6 +23,7 @@ import {
 } from '../rules/exit_rules';
 
 export const SUCCESS_BAR_GREEN = new Color(0xff4caf50);
+const GOAL_CANCELLED = 'Goal cancelled Successfully!';
 
 /** The goal a flow works on, as the goal page holds it when the flow opens. */
 export interface ExitGoalSource {
@@ -164,6 +165,30 @@ export abstract class GoalExitStoreBase extends Form {
     if (refusal === undefined) return true;
     navService.showFlushbar(refusal);
     return false;
+  }
+
+  /**
+   * Cancels the goal with `reason` once the form and the held answer allow it; on success each
+   * generation's `cancelled` runs before the way back to the dashboard and the green bar.
+   */
+  protected async sendCancellation(
+    reason: string | undefined,
+    cancelled: () => void = () => {},
+  ): Promise<boolean> {
+    if (!this.validate()) return false;
+    if (!this.passesHeldEligibility()) return false;
+    this.analytics.sendEvent('cancel_goal', this.goalProps());
+    return this.sendExitRequest({
+      send: () =>
+        this.api.cancelGoal(this.goalId, this.goal?.goalType ?? '', this.goal?.productCode ?? '', reason),
+      succeeded: (response) => {
+        this.analytics.sendEvent('cancel_goal_successful', this.goalProps());
+        cancelled();
+        navService.popUntil('/dashboard');
+        navService.showFlushbar(response.message ?? GOAL_CANCELLED, { backgroundColor: SUCCESS_BAR_GREEN });
+      },
+      failed: () => this.analytics.sendEvent('error_cancelling_goal', this.goalProps()),
+    });
   }
 
   /**

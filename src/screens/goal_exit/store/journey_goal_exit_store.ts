@@ -49,7 +49,6 @@ const EXIT_TEXTS = {
 
 export const CANCEL_REASON_QUESTION = 'Why do you want to cancel?';
 const REDEEMED = 'Goal redeemed Successfully!';
-const CANCELLED = 'Goal cancelled Successfully!';
 
 /**
  * A first-generation goal's redeem or cancel, opened from its goal page: the eligibility check
@@ -184,25 +183,7 @@ export class JourneyGoalExitStore extends GoalExitStoreBase {
   }
 
   /** Cancels with the typed reason; only an answer that says "not eligible" stops it first. */
-  async cancelGoal(): Promise<boolean> {
-    if (!this.validate()) return false;
-    if (!this.passesHeldEligibility()) return false;
-    this.analytics.sendEvent('cancel_goal', this.goalProps());
-    return this.sendExitRequest({
-      send: () =>
-        this.api.cancelGoal(
-          this.goalId,
-          this.goal?.goalType ?? '',
-          this.goal?.productCode ?? '',
-          this.reasonField.value,
-        ),
-      succeeded: (response) => {
-        this.analytics.sendEvent('cancel_goal_successful', this.goalProps());
-        this._reloadJourney();
-        navService.popUntil('/dashboard');
-        navService.showFlushbar(response.message ?? CANCELLED, { backgroundColor: SUCCESS_BAR_GREEN });
-      },
-      failed: () => this.analytics.sendEvent('error_cancelling_goal', this.goalProps()),
-    });
+  cancelGoal(): Promise<boolean> {
+    return this.sendCancellation(this.reasonField.value, () => this._reloadJourney());
   }
 }
