@@ -97,7 +97,15 @@ describe('goal activation', () => {
     await page.getByTestId('goal-activation-screen').getByRole('heading', { name: 'view funds' }).waitFor();
     await page.goBack();
     await wizard.waitFor();
+    // The browser's back asks before it leaves the wizard: staying keeps it, going back leaves it.
+    const leaving = page.getByRole('heading', { name: 'Are you sure ?' });
     await page.goBack();
+    await page.getByRole('button', { name: 'No, Stay here' }).click();
+    await leaving.waitFor({ state: 'detached' });
+    await wizard.getByText('Nominee').waitFor();
+    await page.goBack();
+    await page.getByRole('button', { name: 'Yes, Go Back' }).click();
+    await wizard.waitFor({ state: 'detached' });
     await priming.getByRole('button', { name: 'Back' }).click();
     await priming.waitFor({ state: 'detached' });
 

@@ -66,4 +66,35 @@ describe('history sync', () => {
     await pressBack();
     expect(names()).toEqual(['home']);
   });
+
+  it.each([
+    ['keeps a guarded page when its guard says no', false, ['home', 'a', 'guarded']],
+    ['pops a guarded page once its guard says yes', true, ['home', 'a']],
+  ])('%s, and the history stays in step', async (_case, answer, after) => {
+    const { run, names } = mountNavigator({ syncWithHistory: true });
+    const guarded = testPage('guarded');
+    let asked = 0;
+    let answerGuard!: (leave: boolean) => void;
+    guarded.guardBack(() => {
+      asked++;
+      return new Promise((resolve) => (answerGuard = resolve));
+    });
+    run((nav) => {
+      void nav.push(testPage('a'));
+      void nav.push(guarded);
+    });
+    await pressBack();
+    // The question is open: the page stays until it is answered.
+    expect([asked, names()]).toEqual([1, ['home', 'a', 'guarded']]);
+    const historyMoved = answer ? nextPopState() : Promise.resolve();
+    await act(async () => {
+      answerGuard(answer);
+      await historyMoved;
+    });
+    expect(names()).toEqual(after);
+    // A further back press goes to the page below, or asks again.
+    await pressBack();
+    expect(names()).toEqual(answer ? ['home'] : ['home', 'a', 'guarded']);
+    expect(asked).toBe(answer ? 1 : 2);
+  });
 });

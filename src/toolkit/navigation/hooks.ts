@@ -52,3 +52,17 @@ export function useRouteAware(aware: RouteAware, observer?: RouteObserver): void
     return () => routeObserver.unsubscribe(subscriber);
   }, [route, routeObserver]);
 }
+
+/**
+ * Puts the person's back on the calling screen's route (the browser's back button; Escape on a
+ * pop-up) to `guard` first: the route goes only when it answers true. The screen's own back
+ * controls are its own business.
+ */
+export function useBackGuard(guard: () => Promise<boolean>): void {
+  const route = useContext(RouteContext);
+  const latest = useRef(guard);
+  useEffect(() => {
+    latest.current = guard;
+  });
+  useEffect(() => route?.guardBack(() => latest.current()), [route]);
+}

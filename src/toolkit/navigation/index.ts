@@ -81,7 +81,7 @@ export {
   type ScreenLoader,
 } from './lazy_page_route';
 export { RouteObserver, type RouteAware } from './route_observer';
-export { useNavigator, useRoute, useRouteAware, type RouteInfo } from './hooks';
+export { useBackGuard, useNavigator, useRoute, useRouteAware, type RouteInfo } from './hooks';
 export { HistorySync } from './history_sync';
 export { APP_COLUMN_MAX_WIDTH, Z_OVERLAY, Z_POPUP, columnLayerStyle } from './layers';
 export { play, playExit, whenFinished, prefersReducedMotion } from './motion';

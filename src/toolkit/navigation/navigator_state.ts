@@ -144,9 +144,20 @@ export class NavigatorState {
     return true;
   }
 
-  /** A pop asked for by the person (back button, Escape): refused by routes they may not close. */
+  /**
+   * A pop asked for by the person (back button, Escape): refused by routes they may not close, and
+   * put to the route's back guard when it has one.
+   */
   maybePop(result?: unknown): boolean {
     if (!this.canPop() || !this.currentRoute.userDismissible) return false;
+    const route = this.currentRoute;
+    if (route.backGuard) {
+      // Refused for now; the route goes once its guard agrees, if it is still on top by then.
+      void route.backGuard().then((leave) => {
+        if (leave && this.currentRoute === route) this.pop(result);
+      });
+      return false;
+    }
     return this.pop(result);
   }
 

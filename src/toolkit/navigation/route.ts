@@ -37,6 +37,7 @@ export abstract class Route {
 
   private _navigator: NavigatorState | null = null;
   private _settled = false;
+  private _backGuard: (() => Promise<boolean>) | null = null;
   private _resolve!: (value: unknown) => void;
 
   constructor(settings: RouteSettings) {
@@ -65,6 +66,22 @@ export abstract class Route {
 
   get isCurrent(): boolean {
     return this._navigator?.currentRoute === this;
+  }
+
+  /**
+   * Asked before the person's back (the browser's back button; Escape on a pop-up) pops this
+   * route; it stays unless the answer is true. Null when the back needs no question.
+   */
+  get backGuard(): (() => Promise<boolean>) | null {
+    return this._backGuard;
+  }
+
+  /** Puts the person's back to `guard` until the returned function takes it off again. */
+  guardBack(guard: () => Promise<boolean>): () => void {
+    this._backGuard = guard;
+    return () => {
+      if (this._backGuard === guard) this._backGuard = null;
+    };
   }
 
   /** Closes this route wherever it is in the stack (a pop when it is on top). */

@@ -7,7 +7,7 @@ import { navService } from '../../../core/navigation/navigation_service';
 import { ScreenRoutes } from '../../../core/navigation/screen_routes';
 import { ApiClientProvider, GlobalAppStoreProvider } from '../../../core/providers/app_providers';
 import { ProfilesStore } from '../../../domain/profiles/store/profiles_store';
-import { useRouteAware } from '../../../toolkit/navigation';
+import { useBackGuard, useRouteAware } from '../../../toolkit/navigation';
 import { useStore } from '../../../toolkit/state';
 import { BaseLoaderWidget } from '../../../widgets/base_loader_widget';
 import { BaseWidgetSwitcher } from '../../../widgets/base_widget_switcher';
@@ -72,6 +72,8 @@ const ActivateGoalWizardScreenView = observer(function ActivateGoalWizardScreen(
     };
   });
   useRouteAware({ didPopNext: () => void wizard.getProfileWizard(false) });
+  // The browser's back asks first, as the back arrow does.
+  useBackGuard(async () => (await showTabbedExitWarning()) === true);
   const progress = wizard.myProfileProgressValue;
   const onCta = () => {
     const analytics = AnalyticsUtil.getInstance();
