@@ -65,7 +65,7 @@ describe('first-generation UPI autopay', () => {
     const limits = sheet.getByRole('radiogroup', { name: 'AutoPay limit' });
     await expect
       .poll(() => limits.getByRole('radio', { checked: true }).getAttribute('aria-label'))
-      .toMatch(/^₹10,000 /);
+      .toMatch(/^Popular ₹\s?10,000$/);
     await journey.screenshot(page, 'upi_mandate_v1_sheet');
 
     const approval = await continueWith(page, sheet, 'Google Pay');
