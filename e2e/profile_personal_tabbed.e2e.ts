@@ -115,5 +115,7 @@ describe('the tabbed personal page', () => {
     ]);
     await journey.screenshot(page, 'tabbed-personal-saved');
     await expect.poll(() => productEvents(journey, 'personal_profile_completed'), SLOW).toBe(1);
+    // One opening of the page is one view, however often the tab pager drew it.
+    expect(await productEvents(journey, 'personal_profile_viewed')).toBe(1);
   });
 });

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { AppGlobalConfig } from '../../../core/app_config/app_global_config';
 import { navService } from '../../../core/navigation/navigation_service';
 import { ApiClientProvider } from '../../../core/providers/app_providers';
@@ -82,8 +82,10 @@ export const Personal = observer(function Personal({
   readonly profilesStore: TabbedProfilesStore;
 }) {
   const apiClient = ApiClientProvider.use();
+  // Once per shown page: a render the tab pager throws away (while a sibling page loads) may
+  // make a store, but never mounts.
+  useEffect(() => AnalyticsUtil.getInstance().sendEvent('personal_profile_viewed'), []);
   const store = useStore(() => {
-    AnalyticsUtil.getInstance().sendEvent('personal_profile_viewed');
     const made = new PersonalProfileStore(profilesStore, new UserProfileApi(apiClient), apiClient, {
       confirmation: () => confirmationBarOptions(),
       showRewards: showObitsRewardsDialog,
