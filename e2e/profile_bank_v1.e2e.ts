@@ -154,7 +154,7 @@ describe('first-generation bank step', () => {
           .getByRole('radio', { checked: true })
           .getAttribute('aria-label'),
       )
-      .toMatch(/^₹15,000 /);
+      .toMatch(/^Plus ₹\s?15,000$/);
     await journey.screenshot(page, 'upi-v1-setup-sheet');
     await setup.getByRole('radio', { name: 'Google Pay' }).check();
     await setup.getByRole('button', { name: 'Continue' }).click();

@@ -122,7 +122,7 @@ describe('second-generation bank step', () => {
       .poll(() => limits.getByRole('radio', { checked: true }).getAttribute('aria-label'), {
         timeout: 10_000,
       })
-      .toMatch(/^₹15,000 /);
+      .toMatch(/^Plus ₹\s?15,000$/);
     await journey.screenshot(page, 'upi-v2-setup-sheet');
     await setup.getByRole('radiogroup', { name: 'UPI apps' }).getByRole('radio').first().check();
     await setup.getByRole('button', { name: 'Setup Autopay' }).click();
