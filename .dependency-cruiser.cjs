@@ -77,7 +77,7 @@ const FEATURE_ROUTES = '^src/(screens|v2/screens)/[^/]+/routes[.]ts$';
  */
 const SHARES_WITH = {
   'screens/congratulation': ['screens/profiles', 'screens/goal_share', 'screens/create_goal'],
-  'screens/create_goal': ['screens/create_goal_page', 'screens/home'],
+  'screens/create_goal': ['screens/create_goal_page'],
   'screens/create_goal_page': ['screens/create_goal', 'screens/home', 'screens/goal_summary'],
   'screens/dashboard': ['screens/user_summary', 'screens/home'],
   'screens/goal_activation': ['screens/nominee_approval', 'screens/goal_summary'],
@@ -96,12 +96,10 @@ const SHARES_WITH = {
   'screens/ppi_switch_priming': ['screens/create_goal_page'],
   'screens/profiles': ['screens/home'],
   'screens/select_payment_mode': ['screens/redirecting', 'screens/goal_summary'],
-  'v2/screens/campaigns': ['v2/screens/home_v2'],
   'v2/screens/create_goal': [
     'v2/screens/goal_wizard',
     'v2/screens/payment_mode',
     'v2/screens/vehicle_insurance',
-    'v2/screens/home_v2',
   ],
   'v2/screens/dashboard': ['v2/screens/user_summary', 'v2/screens/home_v2'],
   'v2/screens/fund_allocations': ['v2/screens/goal_wizard'],
@@ -111,7 +109,6 @@ const SHARES_WITH = {
     'v2/screens/user_summary',
     'v2/screens/home_v2',
   ],
-  'v2/screens/home_v2': ['v2/screens/in_app_tour'],
   'v2/screens/upi_mandate': ['v2/screens/goal_wizard'],
   'v2/screens/vehicle_insurance': ['v2/screens/goal_wizard', 'v2/screens/create_goal'],
 };

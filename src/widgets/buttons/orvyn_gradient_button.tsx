@@ -89,7 +89,9 @@ export function OrvynGradientButton({
       fontWeight: 500,
       color: isEnabled ? textColor : Colors.black,
     }),
-    whiteSpace: 'nowrap',
+    // A label longer than the fixed box takes a second line inside it rather than being cut.
+    textAlign: 'center',
+    lineHeight: 1.2,
     overflow: 'hidden',
   };
 
