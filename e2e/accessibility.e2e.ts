@@ -63,6 +63,18 @@ describe('accessibility (axe, WCAG 2.1 A and AA)', () => {
   async function openGallery(page: Page): Promise<void> {
     await page.goto(`${journey.appUrl}/__dev/widgets`);
     for (const group of GROUPS) await page.locator(`[data-testid="gallery-${group}"]`).waitFor();
+    // Cards that fade in are measured once they are there: half-faded text reads as too faint.
+    await expect
+      .poll(
+        () =>
+          page.evaluate(() =>
+            [...document.querySelectorAll<HTMLElement>('[data-entry-animation]')].every(
+              (e) => getComputedStyle(e).opacity === '1',
+            ),
+          ),
+        { timeout: 20_000 },
+      )
+      .toBe(true);
   }
 
   it('finds no violation on the component gallery with every group on one page', async (test) => {
