@@ -136,4 +136,26 @@ describe('goal page frame, first generation', () => {
     await goalPage(page).getByRole('button', { name: 'refresh page' }).click();
     await goalPage(page).getByTestId('goal-car').getByText('MH12CD2626').waitFor(SLOW);
   });
+
+  it("invites the wallet goal to mutual funds; the activation wizard asks before the browser's back leaves it", async (test) => {
+    const page = await journey.page(test);
+    await openJourneyTab(journey, page);
+    await openGoal(page, 'Wallet savings');
+    const start = goalPage(page).getByTestId('activate-mf-bar').getByRole('button', { name: 'Start' });
+    await start.click(SLOW);
+    const priming = page.getByTestId('ppi-switch-priming-screen');
+    await priming.getByTestId('priming-cta').click(SLOW);
+    const wizard = page.getByTestId('activate-goal-wizard-screen');
+    await wizard.getByRole('heading', { name: 'Fill profile details' }).waitFor(SLOW);
+    const leaving = page.getByRole('heading', { name: 'Are you sure ?' });
+    await page.goBack();
+    await page.getByRole('button', { name: 'No, Stay here' }).click(SLOW);
+    await leaving.waitFor({ state: 'detached', ...SLOW });
+    await wizard.waitFor(SLOW);
+    await journey.screenshot(page, 'journey_v1_activation_wizard');
+    await page.goBack();
+    await page.getByRole('button', { name: 'Yes, Go Back' }).click(SLOW);
+    await wizard.waitFor({ state: 'detached', ...SLOW });
+    await priming.waitFor(SLOW);
+  });
 });

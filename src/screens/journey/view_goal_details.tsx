@@ -510,8 +510,9 @@ export const ViewGoalDetails = observer(function ViewGoalDetails({
             />
           </div>
           <FloatingButtons store={store} />
-          <ActivateMFBottomBarWidget store={store} />
         </div>
+        {/* Below the page's frame, so the floating buttons sit above it rather than over it. */}
+        <ActivateMFBottomBarWidget store={store} />
       </ScreenFrame>
     </PpiWalletKycStoreProvider.Provider>
   );
