@@ -107,8 +107,7 @@ describe('the first generation stop flow', () => {
       'request_to_stop_goal_successful',
     ]);
     fireEvent.click(within(ticket).getByRole('button', { name: 'Back to goal' }));
-    await settle();
-    expect(stack()).toBe(1);
+    await vi.waitFor(() => expect(stack()).toBe(1), { timeout: 5000 });
   });
 
   it('another choice after the typed one hides the field and sends that choice', async () => {
@@ -157,8 +156,8 @@ describe('the first generation stop flow', () => {
       navService.pop();
       await flushPromises();
     });
-    await settle();
-    expect(stack()).toBe(1);
+    // The rest of the stack follows once the confirmation has finished leaving.
+    await vi.waitFor(() => expect(stack()).toBe(1), { timeout: 5000 });
   });
 
   it('a goal that may not be stopped yet offers an e-mail to support about it', async () => {
