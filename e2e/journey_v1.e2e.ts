@@ -29,13 +29,8 @@ async function openGoal(page: Page, name: string): Promise<void> {
 
 const goalPage = (page: Page) => page.getByTestId('view-goal-details').last();
 
-/** The redeem exit: the exits' own screen, or its pending stand-in while that is not built. */
-const redeemExit = (page: Page) =>
-  page
-    .locator(
-      '[data-testid="stop-redeem-goal-screen"], [data-testid="pending-screen"][data-screen="StopRedeemGoalScreen"]',
-    )
-    .last();
+/** The redeem exit's screen. */
+const redeemExit = (page: Page) => page.getByTestId('stop-redeem-goal-screen').last();
 
 describe('goal journey, first generation', () => {
   const journey = useJourney();

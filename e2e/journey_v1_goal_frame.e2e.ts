@@ -31,13 +31,8 @@ async function openGoal(page: Page, name: string): Promise<void> {
 
 const goalPage = (page: Page) => page.getByTestId('view-goal-details').last();
 
-/** The redeem exit: the exits' own screen, or its pending stand-in while that is not built. */
-const redeemExit = (page: Page) =>
-  page
-    .locator(
-      '[data-testid="stop-redeem-goal-screen"], [data-testid="pending-screen"][data-screen="StopRedeemGoalScreen"]',
-    )
-    .last();
+/** The redeem exit's screen. */
+const redeemExit = (page: Page) => page.getByTestId('stop-redeem-goal-screen').last();
 
 /** The widths of the message bars, the current one first wide. */
 const barWidths = (page: Page) =>
@@ -157,5 +152,54 @@ describe('goal page frame, first generation', () => {
     await page.getByRole('button', { name: 'Yes, Go Back' }).click(SLOW);
     await wizard.waitFor({ state: 'detached', ...SLOW });
     await priming.waitFor(SLOW);
+  });
+
+  it('switches the wallet goal to mutual funds: the SIP day, a wrong code, the mailed one, and back to a goal that no longer invites', async (test) => {
+    const page = await journey.page(test);
+    await openJourneyTab(journey, page);
+    await openGoal(page, 'Wallet savings');
+    await goalPage(page).getByTestId('activate-mf-bar').getByRole('button', { name: 'Start' }).click(SLOW);
+    await page.getByTestId('ppi-switch-priming-screen').getByTestId('priming-cta').click(SLOW);
+    const wizard = page.getByTestId('activate-goal-wizard-screen');
+    await wizard.getByText('Political Info').waitFor(SLOW);
+    await journey.screenshot(page, 'journey_v1_activation_profile_done');
+    await wizard.getByRole('button', { name: 'Take me to allocation' }).click(SLOW);
+
+    const activation = page.getByTestId('goal-activation-screen');
+    await activation.getByRole('heading', { name: 'view funds' }).waitFor(SLOW);
+    await page.getByTestId('goal-activation-activate').click(SLOW);
+    await activation.getByText('Please select SIP day.').waitFor(SLOW);
+    await page.getByTestId('sip-day-field').click(SLOW);
+    const grid = page.getByTestId('sip-day-grid');
+    await grid.locator('button:not([disabled])').first().click(SLOW);
+    await grid.waitFor({ state: 'detached', ...SLOW });
+    await journey.screenshot(page, 'journey_v1_activation_sip_day');
+    await page.getByTestId('goal-activation-activate').click(SLOW);
+
+    const sheet = page.getByTestId('goal-activation-code-sheet');
+    const code = sheet.getByLabel('Purchase code');
+    await code.waitFor(SLOW);
+    const mails = (await journey.control('/__sandbox/sinks/email')) as { body: { code?: string } }[];
+    const mailed = mails.at(-1)?.body.code ?? '';
+    expect(mailed).toMatch(/^\d{6}$/);
+    await code.fill(mailed === '000000' ? '000001' : '000000');
+    await sheet.getByRole('button', { name: 'Submit' }).click(SLOW);
+    await sheet.getByText('The code you entered is not valid').waitFor(SLOW);
+    await journey.screenshot(page, 'journey_v1_activation_wrong_code');
+    await page.getByRole('button', { name: 'Dismiss' }).click(SLOW);
+    await page.getByRole('button', { name: 'Dismiss' }).waitFor({ state: 'hidden', ...SLOW });
+    await code.fill(mailed);
+    await sheet.getByRole('button', { name: 'Submit' }).click(SLOW);
+
+    const success = page.getByTestId('goal-activation-success');
+    await success.getByText('Wallet savings').waitFor(SLOW);
+    await journey.screenshot(page, 'journey_v1_activation_success');
+    await success.getByRole('button', { name: 'Back to goal' }).click(SLOW);
+    await activation.waitFor({ state: 'detached', ...SLOW });
+    await goalPage(page).getByRole('heading', { name: 'Wallet savings', level: 2 }).waitFor(SLOW);
+    await goalPage(page)
+      .getByTestId('activate-mf-bar')
+      .waitFor({ state: 'detached', ...SLOW });
+    await journey.screenshot(page, 'journey_v1_activation_goal_page');
   });
 });

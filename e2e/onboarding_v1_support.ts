@@ -39,12 +39,9 @@ export async function mailedCode(journey: Journey, to: string): Promise<string> 
   return code!;
 }
 
-/** The first-generation phone-number screen: built, or still the pending screen. */
+/** The first-generation phone-number screen. */
 export function phoneScreen(page: Page) {
-  return page
-    .locator('[data-testid="pending-screen"][data-screen="PhoneNumberScreen"]')
-    .or(page.getByTestId('phone-number-screen-v1'))
-    .first();
+  return page.getByTestId('phone-number-screen-v1').first();
 }
 
 /**

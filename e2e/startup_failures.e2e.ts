@@ -111,9 +111,8 @@ const SPLASH_WATCH = `(() => {
   new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
 })()`;
 
-/** The first screen the router chose: one not built yet, or a dashboard. */
+/** The first screen the router chose. */
 const FIRST_SCREEN = [
-  '[data-testid="pending-screen"]',
   '[data-testid="landing-screen"]',
   '[data-testid="phone-number-screen-v1"]',
   '[data-testid="entry-screen"]',

@@ -88,6 +88,38 @@ describe('goal activation', () => {
   });
 });
 
+describe('a wallet goal of the journey', () => {
+  const JOURNEY_UID = 'user-0026';
+  const GOAL = 'goal-ug-0262';
+
+  it("is its owner's to activate, after which its page invests in funds", async () => {
+    const { call, mails } = setup();
+    const wizard = `/api/v1/users/profile/wizard?goalID=${GOAL}`;
+    expect((await call(JOURNEY_UID, 'GET', wizard)).status).toBe(200);
+    expect((await call(UID, 'GET', wizard)).status).toBe(404);
+    expect((await call(UID, 'GET', `/api/v1/goals/${GOAL}/activation`)).status).toBe(404);
+
+    const details = await call(JOURNEY_UID, 'GET', `/api/v1/goals/${GOAL}/activation`);
+    const json = (await details.json()) as { allocation_details: { allocation: Record<string, unknown> } };
+    const reference = String(json.allocation_details.allocation.allocation_reference_id);
+    await call(JOURNEY_UID, 'POST', '/api/v1/goals/purchase/otp', { allocation_reference_id: reference });
+    const body = {
+      allocation_reference_id: reference,
+      option: 'option_1',
+      goal_sip_day: 10,
+      purchase_otp: String(mails().at(-1)?.code),
+    };
+    expect((await call(JOURNEY_UID, 'POST', `/api/v1/goals/${GOAL}/activation`, body)).status).toBe(200);
+    const page = (await (await call(JOURNEY_UID, 'GET', `/api/v1/goals/${GOAL}`)).json()) as {
+      goal_depository_current?: string;
+    };
+    expect(JSON.stringify(page)).toContain('"goal_depository_current":"mutual_fund"');
+    // No longer a wallet goal: neither a second activation nor a wallet withdrawal.
+    expect((await call(JOURNEY_UID, 'GET', `/api/v1/goals/${GOAL}/activation`)).status).toBe(404);
+    expect((await call(JOURNEY_UID, 'POST', `/api/v1/wallet/withdraw/${GOAL}`)).status).toBe(404);
+  });
+});
+
 describe('wallet withdrawal code', () => {
   it('mails a code, and a new one on resend of the withdrawal', async () => {
     const { call, mails } = setup();

@@ -6,6 +6,7 @@ import { isGoalOwner, readFixture, type FeatureState, type SandboxState } from '
 import { catalogueOf, completingFrom } from './goal_catalogue';
 import type { ApiFeature } from './index';
 import { profileStoreOf } from './profile';
+import { userGoalsOf } from './user_goals';
 
 /**
  * Switching a wallet goal to mutual funds, and the wallet withdrawal's code. Each fixture wallet
@@ -66,12 +67,26 @@ export function goalActivationOf(state: SandboxState): GoalActivationState {
 
 const success = (message: string) => ({ status_code: 200, status: 'success', message, error: null });
 
-function walletGoalOf(store: GoalActivationState, c: Context<ApiEnv>): WalletGoal {
+/** A goal of the user's journey that still saves into the wallet, as the activation reads it. */
+function journeyWalletGoal(state: SandboxState, uid: string, id: string): WalletGoal | undefined {
+  const goal = userGoalsOf(state).goalOf(uid, id);
+  if (goal?.goal_depository_current !== 'ppi_wallet') return undefined;
+  return {
+    ...goal,
+    goal_id: id,
+    goal_name: typeof goal.goal_name === 'string' ? goal.goal_name : '',
+    payment_type: typeof goal.payment_type === 'string' ? goal.payment_type : 'sip',
+    is_nominee_consent_required: goal.is_nominee_consent_required === true,
+  };
+}
+
+function walletGoalOf(store: GoalActivationState, state: SandboxState, c: Context<ApiEnv>): WalletGoal {
   const id = c.req.param('id') ?? '';
-  const goal = Object.hasOwn(store.fixture.wallet_goals, id) ? store.fixture.wallet_goals[id] : undefined;
+  const uid = c.get('uid');
+  const fixture = Object.hasOwn(store.fixture.wallet_goals, id) ? store.fixture.wallet_goals[id] : undefined;
   // Another user's goal is not one this user can know of.
-  if (!goal || !isGoalOwner(goal.goal_id, c.get('uid')))
-    fail(404, 'GOAL_NOT_FOUND', 'This goal does not exist.');
+  const goal = fixture && isGoalOwner(fixture.goal_id, uid) ? fixture : journeyWalletGoal(state, uid, id);
+  if (!goal) fail(404, 'GOAL_NOT_FOUND', 'This goal does not exist.');
   if (store.activated.has(`${c.get('uid')} ${goal.goal_id}`)) {
     fail(409, 'GOAL_ALREADY_ACTIVATED', 'This goal already invests in mutual funds.');
   }
@@ -96,7 +111,7 @@ export const goalActivationFeature: ApiFeature = {
     const catalogue = () => catalogueOf(state);
 
     api.get('/v1/goals/:id/activation', (c) => {
-      const goal = walletGoalOf(store, c);
+      const goal = walletGoalOf(store, state, c);
       const reference = catalogue().newId('alloc');
       catalogue().issue(c.get('uid'), reference);
       const fixture = catalogue().fixture.allocation;
@@ -116,7 +131,7 @@ export const goalActivationFeature: ApiFeature = {
 
     api.post('/v1/goals/:id/activation', async (c) => {
       const uid = c.get('uid');
-      const goal = walletGoalOf(store, c);
+      const goal = walletGoalOf(store, state, c);
       const body = await readJsonObject(c);
       for (const key of ['allocation_reference_id', 'option', 'goal_sip_day', 'purchase_otp']) {
         if (!(key in body)) fail(400, 'BAD_REQUEST', `"${key}" is required (null when it has no value).`);
@@ -142,6 +157,11 @@ export const goalActivationFeature: ApiFeature = {
       }
       catalogue().purchaseCodes.delete(uid);
       store.activated.add(`${uid} ${goal.goal_id}`);
+      // The goal's own page now shows it investing in funds.
+      const goals = userGoalsOf(state);
+      const journeyGoal = goals.goalOf(uid, goal.goal_id);
+      if (journeyGoal)
+        goals.replaced.set(goal.goal_id, { ...journeyGoal, goal_depository_current: 'mutual_fund' });
       return c.json(success('Your goal now invests in mutual funds'));
     });
 
@@ -157,7 +177,7 @@ export const goalActivationFeature: ApiFeature = {
     });
 
     api.post('/v1/wallet/withdraw/:id', (c) => {
-      const goal = walletGoalOf(store, c);
+      const goal = walletGoalOf(store, state, c);
       const id = store.newId('wd');
       const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
       store.withdrawals.set(id, { uid: c.get('uid'), goalId: goal.goal_id, code });

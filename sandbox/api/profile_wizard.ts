@@ -6,6 +6,7 @@ import type { ControlEntry } from '../routes/control_index';
 import { isGoalOwner, readFixture, type FeatureState, type SandboxState } from '../state';
 import type { ApiFeature } from './index';
 import { profileStoreOf, type ProfileRecord } from './profile';
+import { userGoalsOf } from './user_goals';
 
 /**
  * The investor profile wizard: the structure document built from the user's profile (ordered
@@ -312,7 +313,8 @@ export function wizardDocument(
 ): Record<string, Json> {
   const profile = profileStoreOf(state).view(uid);
   if (!profile) fail(404, 'USER_NOT_FOUND', 'User not found');
-  if (goalId !== undefined && goalId !== '' && !isGoalOwner(goalId, uid)) {
+  const owned = (id: string) => isGoalOwner(id, uid) || userGoalsOf(state).goalOf(uid, id) !== undefined;
+  if (goalId !== undefined && goalId !== '' && !owned(goalId)) {
     fail(404, 'GOAL_NOT_FOUND', 'Goal not found');
   }
   return profileWizardStateOf(state).document(profile, goalId === '' ? undefined : goalId);
