@@ -24,7 +24,7 @@ export function BaseLoaderWidget({ label }: BaseLoaderWidgetProps) {
       style={{ width: LOADER_SIZE.width, height: LOADER_SIZE.height }}
     >
       {/* A picture only: the bar's name says what it means. */}
-      <LottieAnimation animationData={loaderAnimation} style={{ width: '100%', height: '100%' }} />
+      <LottieAnimation animationData={loaderAnimation} className={styles.animation} />
     </div>
   );
 }

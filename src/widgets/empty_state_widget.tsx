@@ -41,11 +41,7 @@ export function linkifiedText(text: string): ReactNode[] {
     if (link.type !== 'url' && link.type !== 'email') continue;
     if (link.start > position) parts.push(text.slice(position, link.start));
     parts.push(
-      <GuardedLink
-        key={link.start}
-        address={link.href}
-        style={{ color: 'inherit', textDecoration: 'underline' }}
-      >
+      <GuardedLink key={link.start} address={link.href} className={styles.link}>
         {link.value}
       </GuardedLink>,
     );

@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import styles from './guarded_link.module.css';
 import { isActivationKey, openOutside, type LinkTapHandler } from './server_link';
 
 export interface GuardedLinkProps {
@@ -7,6 +8,8 @@ export interface GuardedLinkProps {
   readonly children: ReactNode;
   /** What opening it does; by default it opens outside the app through the link guard. */
   readonly onOpen?: LinkTapHandler;
+  /** The caller's class: the link's fixed look. */
+  readonly className?: string;
   readonly style?: CSSProperties;
 }
 
@@ -15,13 +18,14 @@ export interface GuardedLinkProps {
  * new tab" has no address to take past the link guard, so it opens only through `onOpen`, on a
  * click, Enter or Space. Screen readers and the keyboard still meet it as a link.
  */
-export function GuardedLink({ address, children, onOpen = openOutside, style }: GuardedLinkProps) {
+export function GuardedLink({ address, children, onOpen = openOutside, className, style }: GuardedLinkProps) {
   return (
     <a
       role="link"
       tabIndex={0}
       data-link-address={address}
-      style={{ cursor: 'pointer', ...style }}
+      className={className === undefined ? styles.link : `${styles.link} ${className}`}
+      style={style}
       onClick={(event) => {
         event.preventDefault();
         onOpen(address);

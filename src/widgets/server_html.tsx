@@ -1,6 +1,7 @@
 import createDOMPurify, { type DOMPurify } from 'dompurify';
 import { useMemo, type CSSProperties, type KeyboardEvent, type MouseEvent } from 'react';
 import { isActivationKey, isLinkable, openOutside, type LinkTapHandler } from './server_link';
+import styles from './server_html.module.css';
 
 /** The attribute that carries a sanitised link's address instead of `href`. */
 export const SERVER_LINK_ATTRIBUTE = 'data-server-href';
@@ -96,6 +97,8 @@ export interface ServerHtmlProps {
   readonly html: string;
   /** What a tapped link does; by default it opens outside the app through the link guard. */
   readonly onLinkTap?: LinkTapHandler;
+  /** The caller's class: the text's fixed look. */
+  readonly className?: string;
   readonly style?: CSSProperties;
 }
 
@@ -105,7 +108,7 @@ function linkAddress(target: EventTarget | null, root: Element): string | null {
 }
 
 /** HTML from the server, sanitised; its links reach the app only through `onLinkTap`. */
-export function ServerHtml({ html, onLinkTap = openOutside, style }: ServerHtmlProps) {
+export function ServerHtml({ html, onLinkTap = openOutside, className, style }: ServerHtmlProps) {
   const clean = useMemo(() => sanitizeServerHtml(html), [html]);
   const onClick = (event: MouseEvent<HTMLDivElement>) => {
     const address = linkAddress(event.target, event.currentTarget);
@@ -123,7 +126,8 @@ export function ServerHtml({ html, onLinkTap = openOutside, style }: ServerHtmlP
   return (
     <div
       data-server-html=""
-      style={{ overflowWrap: 'break-word', ...style }}
+      className={className === undefined ? styles.html : `${styles.html} ${className}`}
+      style={style}
       onClick={onClick}
       onKeyDown={onKeyDown}
       dangerouslySetInnerHTML={{ __html: clean }}

@@ -24,6 +24,7 @@ import {
 import { Color, Colors } from '../../utils/color';
 import { devLog } from '../../platform/dev_log/dev_log';
 import { createToken, readerOf } from '../../toolkit/di';
+import styles from './navigation_service.module.css';
 
 export type FlushbarPosition = 'top' | 'bottom';
 
@@ -294,12 +295,7 @@ export class NavigationService<T = unknown> {
     let picked: Date | undefined;
     const closed = showModalPopup(
       navigator,
-      <div
-        style={{
-          paddingLeft: 'env(safe-area-inset-left)',
-          paddingRight: 'env(safe-area-inset-right)',
-        }}
-      >
+      <div className={styles.datePickerInsets}>
         {dialogs.datePicker({
           onDateSelected: (date) => {
             picked = date;

@@ -1,4 +1,5 @@
-import { Component, createRef, type CSSProperties, type ErrorInfo, type ReactNode } from 'react';
+import { Component, createRef, type ErrorInfo, type ReactNode } from 'react';
+import styles from './crash_error_boundary.module.css';
 import { getCrashReporting, type CrashReporting } from './index';
 
 export interface CrashErrorBoundaryProps {
@@ -12,30 +13,6 @@ export interface CrashErrorBoundaryProps {
 interface State {
   failed: boolean;
 }
-
-const fallbackStyle: CSSProperties = {
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-  justifyContent: 'center',
-  gap: 12,
-  minHeight: '60vh',
-  padding: 24,
-  textAlign: 'center',
-};
-
-const buttonStyle: CSSProperties = {
-  minWidth: 120,
-  minHeight: 44,
-  padding: '10px 20px',
-  borderRadius: 8,
-  border: 'none',
-  background: '#1b4dd8',
-  color: '#ffffff',
-  fontSize: 16,
-  fontWeight: 600,
-  cursor: 'pointer',
-};
 
 /**
  * Catches what a view throws while rendering, records it with crash reporting as a non-fatal UI
@@ -76,12 +53,12 @@ export class CrashErrorBoundary extends Component<CrashErrorBoundaryProps, State
     if (!this.state.failed) return this.props.children;
     if (this.props.fallback) return this.props.fallback(this._retry);
     return (
-      <div role="alert" style={fallbackStyle}>
-        <h2 ref={this._heading} tabIndex={-1} style={{ margin: 0, fontSize: 20 }}>
+      <div role="alert" className={styles.fallback}>
+        <h2 ref={this._heading} tabIndex={-1} className={styles.heading}>
           Something Went Wrong
         </h2>
-        <p style={{ margin: 0 }}>Please try again.</p>
-        <button type="button" onClick={this._retry} style={buttonStyle}>
+        <p className={styles.message}>Please try again.</p>
+        <button type="button" onClick={this._retry} className={styles.retry}>
           Retry
         </button>
       </div>

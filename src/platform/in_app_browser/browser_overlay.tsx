@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import type { LinkGuard } from '../links/link_guard';
 import { FullScreenPage } from '../links/full_screen_page';
-import { overlayColors } from '../links/overlay_root';
 import { BrowserFrame } from './browser_frame';
+import styles from './browser_overlay.module.css';
 import type { BrowserOpenOptions } from './index';
 
 export interface BrowserOverlayProps {
@@ -22,16 +22,10 @@ export function BrowserOverlay({ url, options, guard, apiOrigin, onUserClose }: 
 
   return (
     <FullScreenPage title={title} closeLabel="Close" onClose={requestClose}>
-      <div style={{ height: 4, background: loading ? 'rgba(139, 84, 255, 0.2)' : 'transparent' }}>
-        {loading ? (
-          <div
-            role="progressbar"
-            aria-label="Loading page"
-            style={{ height: 4, width: '40%', background: overlayColors.accent }}
-          />
-        ) : null}
+      <div className={loading ? `${styles.track} ${styles.trackLoading}` : styles.track}>
+        {loading ? <div role="progressbar" aria-label="Loading page" className={styles.bar} /> : null}
       </div>
-      <div style={{ flex: 1, minHeight: 0 }}>
+      <div className={styles.page}>
         <BrowserFrame
           url={url}
           title={title}

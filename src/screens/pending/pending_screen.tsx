@@ -1,4 +1,5 @@
 import { useNavigator } from '../../toolkit/navigation';
+import styles from './pending_screen.module.css';
 
 /**
  * The one stand-in for a screen that is named by a route, link or button but not built yet: it
@@ -38,37 +39,28 @@ export function PendingScreen({ screen, args, asSheet = false }: PendingScreenPr
       aria-labelledby="pending-screen-title"
       data-testid="pending-screen"
       data-screen={screen}
-      style={{
-        minHeight: asSheet ? undefined : '100vh',
-        padding: 24,
-        color: '#fff',
-        background: '#0b0c12',
-        borderRadius: asSheet ? '24px 24px 0 0' : undefined,
-      }}
+      className={`${styles.screen} ${asSheet ? styles.sheet : styles.page}`}
     >
-      <h1 id="pending-screen-title" style={{ fontSize: 22, margin: '24px 0 8px' }}>
+      <h1 id="pending-screen-title" className={styles.title}>
         {screen}
       </h1>
-      <p style={{ opacity: 0.75, margin: '0 0 16px' }}>This screen is not available in this build yet.</p>
+      <p className={styles.notice}>This screen is not available in this build yet.</p>
       {entries.length > 0 ? (
-        <dl
-          aria-label="Arguments"
-          style={{ display: 'grid', gridTemplateColumns: 'auto 1fr', gap: '4px 12px' }}
-        >
+        <dl aria-label="Arguments" className={styles.args}>
           {entries.map(([key, value]) => (
-            <div key={key} style={{ display: 'contents' }}>
-              <dt style={{ opacity: 0.7 }}>{key}</dt>
-              <dd style={{ margin: 0, wordBreak: 'break-all' }} data-arg={key}>
+            <div key={key} className={styles.arg}>
+              <dt className={styles.argName}>{key}</dt>
+              <dd className={styles.argValue} data-arg={key}>
                 {describe(value)}
               </dd>
             </div>
           ))}
         </dl>
       ) : (
-        <p style={{ opacity: 0.6 }}>No arguments.</p>
+        <p className={styles.noArgs}>No arguments.</p>
       )}
       {navigator.canPop() && (
-        <button type="button" onClick={() => navigator.pop()} style={{ marginTop: 24 }}>
+        <button type="button" onClick={() => navigator.pop()} className={styles.back}>
           Back
         </button>
       )}

@@ -2,6 +2,7 @@ import { useId } from 'react';
 import { CustomChip } from '../chips/custom_chip';
 import { InlineFormError } from '../text_fields/inline_form_error';
 import { themeTextStyle, type EdgeInsets } from '../widget_style';
+import styles from './custom_chip_selection_widget.module.css';
 
 export interface CustomChipSelectionWidgetProps {
   readonly title: string;
@@ -38,18 +39,18 @@ export function CustomChipSelectionWidget({
 }: CustomChipSelectionWidgetProps) {
   const titleId = useId();
   return (
-    <div data-testid={testId} style={{ display: 'flex', flexDirection: 'column' }}>
-      <span id={titleId} style={{ ...themeTextStyle('titleMedium'), marginBottom: 8 }}>
+    <div data-testid={testId} className={styles.selection}>
+      <span id={titleId} className={styles.title} style={themeTextStyle('titleMedium')}>
         {title}
       </span>
       <div
         role="group"
         aria-labelledby={titleId}
         aria-disabled={isEnabled ? undefined : true}
-        style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center' }}
+        className={styles.chips}
       >
         {options.map((option) => (
-          <span key={option} style={{ display: 'inline-flex', marginRight: spacing }}>
+          <span key={option} className={styles.chip} style={{ marginRight: spacing }}>
             <CustomChip
               title={option}
               isSelected={option === selectedValue}

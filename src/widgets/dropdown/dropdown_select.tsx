@@ -4,6 +4,7 @@ import { devLog } from '../../platform/dev_log/dev_log';
 import { Z_OVERLAY } from '../../toolkit/navigation/layers';
 import { themeTextStyle } from '../widget_style';
 import './dropdown.css';
+import styles from './dropdown_select.module.css';
 
 export interface DropdownSelectProps {
   readonly items: readonly string[];
@@ -85,18 +86,10 @@ export function DropdownSelect(props: DropdownSelectProps) {
         data-testid={props.testId}
         style={props.triggerStyle}
       >
-        <span
-          style={{
-            flex: '1 1 auto',
-            minWidth: 0,
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            ...props.valueStyle,
-          }}
-        >
+        <span className={styles.value} style={props.valueStyle}>
           <Select.Value placeholder={props.placeholder} />
         </span>
-        <Select.Icon style={{ display: 'flex', flex: 'none' }}>
+        <Select.Icon className={styles.icon}>
           <ChevronDownIcon size={props.iconSize} color={props.iconColor} />
         </Select.Icon>
       </Select.Trigger>
@@ -106,7 +99,7 @@ export function DropdownSelect(props: DropdownSelectProps) {
           data-theme={menuTheme}
           style={{ zIndex: Z_OVERLAY - 1 }}
         >
-          <Select.Viewport style={{ padding: '8px 0' }}>
+          <Select.Viewport className={styles.viewport}>
             {items.map((item, index) =>
               // An empty text can be neither shown nor told apart from "nothing chosen".
               item === '' ? null : (

@@ -145,7 +145,7 @@ const LINK_STYLE = { color: 'inherit', textDecoration: 'underline' };
 /** Linked text, or server HTML whose links open in the in-app web view where the link guard allows. */
 export function GoalTabsText({ tab, isHtml }: { tab: AccordionWidgetModel; isHtml: boolean }) {
   if (isHtml) {
-    return <ServerHtml html={tab.data ?? ''} onLinkTap={openInAppWebView} style={{ color: 'inherit' }} />;
+    return <ServerHtml html={tab.data ?? ''} onLinkTap={openInAppWebView} className={styles.html} />;
   }
   return (
     <p className={styles.text}>

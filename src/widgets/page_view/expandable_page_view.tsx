@@ -56,7 +56,7 @@ export function ExpandablePageView({ onPageChanged, label, testId, ...props }: E
         onPageChanged={onPageChanged}
         label={label}
         alignItems="flex-start"
-        style={{ height: '100%' }}
+        className={styles.pager}
         // Each page takes the height it needs, whatever the pager's height is at the moment.
         itemBuilder={(index) => (
           <SizeReportingWidget

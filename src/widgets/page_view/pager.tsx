@@ -25,6 +25,9 @@ export interface PagerProps {
   readonly label?: string;
   /** How the pages line up across the row (their height is their own with `flex-start`). */
   readonly alignItems?: CSSProperties['alignItems'];
+  /** The caller's class: the pager's fixed size and placement. */
+  readonly className?: string;
+  /** Values known only at run time. */
   readonly style?: CSSProperties;
   readonly testId?: string;
 }
@@ -182,7 +185,11 @@ export function Pager(props: PagerProps) {
         event.stopPropagation();
       }}
       onKeyDown={onKeyDown}
-      className="orvyn-pager orvyn-pager-snap"
+      className={
+        props.className === undefined
+          ? 'orvyn-pager orvyn-pager-snap'
+          : `orvyn-pager orvyn-pager-snap ${props.className}`
+      }
       style={{
         display: 'flex',
         alignItems: props.alignItems ?? 'stretch',

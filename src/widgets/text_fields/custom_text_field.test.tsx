@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { Color } from '../../utils/color';
 import { CustomTextField, type CustomTextFieldProps } from './custom_text_field';
+import styles from './custom_text_field.module.css';
 import { TextEditingController } from '../../toolkit/controllers/text_editing_controller';
 
 function props(overrides: Partial<CustomTextFieldProps> = {}): CustomTextFieldProps {
@@ -78,7 +79,8 @@ describe('CustomTextField', () => {
   it('shows the error in at most two lines under the field', () => {
     render(<CustomTextField {...props({ errorText: 'Please enter an amount of at least ₹100' })} />);
     const error = screen.getByText('Please enter an amount of at least ₹100');
-    expect(error).toHaveStyle({ WebkitLineClamp: '2' });
+    // The two-line clamp lives in the class.
+    expect(error).toHaveClass(styles.errorLines);
     expect(screen.getByRole('textbox')).toHaveAccessibleDescription(
       'Please enter an amount of at least ₹100',
     );

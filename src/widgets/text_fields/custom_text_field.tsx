@@ -115,13 +115,8 @@ export function CustomTextField(props: CustomTextFieldProps) {
         errorId={errorId}
         errorText={errorText}
         counterText={counterText}
-        style={{ paddingTop: 8 }}
-        errorStyle={{
-          display: '-webkit-box',
-          WebkitBoxOrient: 'vertical',
-          WebkitLineClamp: 2,
-          overflow: 'hidden',
-        }}
+        className={styles.footer}
+        errorClassName={styles.errorLines}
       />
     </div>
   );

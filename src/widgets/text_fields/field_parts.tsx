@@ -47,20 +47,32 @@ export interface FieldFooterProps {
   errorId: string;
   errorText: string | null | undefined;
   counterText: string;
-  /** The row's own spacing. */
-  style: CSSProperties;
+  /** The row's fixed spacing. */
+  className?: string;
+  /** The row's spacing known only at run time. */
+  style?: CSSProperties;
   /** Added to the error line's text style. */
+  errorClassName?: string;
   errorStyle?: CSSProperties;
 }
 
 /** The line under a field: its error at the start, its counter at the end; nothing when neither shows. */
-export function FieldFooter({ errorId, errorText, counterText, style, errorStyle }: FieldFooterProps) {
+export function FieldFooter({
+  errorId,
+  errorText,
+  counterText,
+  className,
+  style,
+  errorClassName,
+  errorStyle,
+}: FieldFooterProps) {
   const { inError, shown } = fieldError(errorText);
   if (!shown && counterText === '') return null;
   return (
-    <div style={{ display: 'flex', justifyContent: 'space-between', gap: 16, ...style }}>
+    <div className={className === undefined ? styles.footer : `${styles.footer} ${className}`} style={style}>
       <span
         id={errorId}
+        className={errorClassName}
         style={{ ...textStyleCss({ textTheme: 'bodySmall' }, undefined, FIELD_ERROR_COLOR), ...errorStyle }}
       >
         {inError ? errorText : ''}

@@ -121,7 +121,7 @@ export function OrvynWebView({
           onNavigatedTo={onNavigatedTo}
           onPageStart={() => setLoading(true)}
           onPageFinish={() => setLoading(false)}
-          style={{ width: '100%', height: '100%', boxSizing: 'border-box' }}
+          className={styles.page}
         />
       </div>
     </div>

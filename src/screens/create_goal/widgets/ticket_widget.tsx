@@ -14,9 +14,9 @@ import { useBoxSize } from '../../../widgets/use_box_size';
 import { textStyleCss } from '../../../widgets/widget_style';
 import type { AppTextStyle } from '../../../widgets/app_text_style';
 import { formatGoalAmount, type GoalTicketStore } from './goal_ticket_store';
+import styles from './ticket_widget.module.css';
 import { WithdrawInBankCard } from './withdraw_in_bank_card';
 
-const BORDER = new Color(0xff425170);
 const TITLE_GREY = new Color(0xff878d98);
 const DEFAULT_VOUCHER_GREEN = new Color(0xff06bf5b);
 const CHECK_GREEN = new Color(0xff00c683);
@@ -158,19 +158,7 @@ function TicketWidgetView<S extends GoalTicketStore>({
   const withdrawCard = <WithdrawInBankCard store={store} />;
 
   return (
-    <div
-      data-goal-ticket=""
-      onClick={onBoxClick}
-      style={{
-        ...column,
-        boxSizing: 'border-box',
-        height: 536,
-        width: '100%',
-        padding: 16,
-        border: `1px solid ${BORDER.toCss()}`,
-        borderRadius: 12,
-      }}
-    >
+    <div data-goal-ticket="" onClick={onBoxClick} className={styles.ticket}>
       <button
         type="button"
         className={INK_CLASS}
@@ -185,24 +173,16 @@ function TicketWidgetView<S extends GoalTicketStore>({
         <span
           ref={voucher}
           data-voucher=""
-          style={{
-            ...column,
-            boxSizing: 'border-box',
-            width: '100%',
-            height: VOUCHER_HEIGHT,
-            marginTop: 20,
-            padding: 16,
-            borderRadius: '12px 12px 0 0',
-            background: voucherFill(backgroundColor, paletteColor, voucherBox),
-          }}
+          className={styles.voucher}
+          style={{ background: voucherFill(backgroundColor, paletteColor, voucherBox) }}
         >
-          <span style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+          <span className={styles.brandRow}>
             {curated ? (
               <OrvynNetworkImage imageUrl={logoUrl} height={40} fit="cover" />
             ) : (
               <OrvynNetworkImage imageUrl={AppConstants.assetUrl(logoUrl)} isCircleAvatar avatarRadius={22} />
             )}
-            <span style={{ ...column, flex: '1 1 auto', minWidth: 0, textAlign: 'start' }}>
+            <span className={styles.brandText}>
               <span style={voucherText({ textTheme: 'titleSmall' })}>
                 {tagging?.newBankVoucherTitle ?? ''}
               </span>
@@ -210,7 +190,7 @@ function TicketWidgetView<S extends GoalTicketStore>({
                 {curated ? 'Brands' : brandName}
               </span>
             </span>
-            <span style={{ ...column, alignItems: 'flex-end', textAlign: 'end' }}>
+            <span className={styles.worth}>
               <span style={voucherText({ textTheme: 'bodySmall' })}>
                 {tagging?.brandVoucherWorthLabel ?? ''}
               </span>
@@ -219,63 +199,35 @@ function TicketWidgetView<S extends GoalTicketStore>({
               </span>
             </span>
           </span>
-          <span style={{ flex: '1 1 auto' }} />
+          <span className={styles.spacer} />
           {!curated && (
             <span
               data-amount="struck"
-              style={{
-                ...textStyleCss(
-                  { textTheme: 'titleMedium', fontWeight: 700 },
-                  bodyColor ? { color: bodyColor.withOpacity(0.75) } : undefined,
-                ),
-                alignSelf: 'flex-end',
-                textDecorationLine: 'line-through',
-              }}
+              className={styles.struck}
+              style={textStyleCss(
+                { textTheme: 'titleMedium', fontWeight: 700 },
+                bodyColor ? { color: bodyColor.withOpacity(0.75) } : undefined,
+              )}
             >
               {formatGoalAmount(worthAmount)}
             </span>
           )}
-          <span style={{ alignSelf: 'flex-end', textAlign: 'end' }}>
+          <span className={styles.pay}>
             <span style={voucherText({ textTheme: 'bodySmall' })}>{`${tagging?.newYouPayLabel ?? ''} `}</span>
             <span data-amount="pay" style={voucherText({ textTheme: 'titleLarge', fontWeight: 700 })}>
               {pay}
             </span>
           </span>
         </span>
-        <span
-          data-offer=""
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            boxSizing: 'border-box',
-            width: '100%',
-            height: 47,
-            padding: '0 12px 0 16px',
-            gap: 6,
-            background: '#ffffff',
-            borderRadius: '0 0 12px 12px',
-          }}
-        >
+        <span data-offer="" className={styles.offer}>
           <CheckCircleIcon size={18} color={CHECK_GREEN.toCss()} />
           <span
-            style={{
-              ...textStyleCss({ textTheme: 'bodySmall', color: OFFER_TEXT }),
-              flex: '1 1 auto',
-              minWidth: 0,
-              textAlign: 'start',
-            }}
+            className={styles.offerText}
+            style={textStyleCss({ textTheme: 'bodySmall', color: OFFER_TEXT })}
           >
             {offer}
           </span>
-          <span
-            style={{
-              ...textStyleCss({ textTheme: 'bodySmall', color: NAVY }),
-              flex: 'none',
-              padding: '2px 10px',
-              border: `1px solid ${NAVY.toCss()}`,
-              borderRadius: 16,
-            }}
-          >
+          <span className={styles.knowMore} style={textStyleCss({ textTheme: 'bodySmall', color: NAVY })}>
             {tagging?.knowMoreLabel ?? ''}
           </span>
         </span>

@@ -1,17 +1,13 @@
 import { observer } from 'mobx-react-lite';
-import type { CSSProperties } from 'react';
 import { appAssetUrl } from '../../../assets/app_assets';
 import { RemoteGlobalConfig } from '../../../core/remote_config/remote_global_config';
 import { Color, Colors } from '../../../utils/color';
 import { textStyleCss } from '../../../widgets/widget_style';
 import { formatGoalAmount, type GoalTicketStore } from './goal_ticket_store';
+import styles from './withdraw_in_bank_card.module.css';
 
-const LINE = new Color(0xff425170);
 const GREY = new Color(0xff878d98);
-const CARD = new Color(0xff242f47);
 const BANK_PICTURE = 'images/pngs/ic_bank_circular.png';
-
-const line: CSSProperties = { flex: '1 1 0', height: 1, background: LINE.toCss() };
 
 export interface WithdrawInBankCardProps {
   readonly store: GoalTicketStore;
@@ -31,60 +27,38 @@ export const WithdrawInBankCard = observer(function WithdrawInBankCard({ store }
   const bank = appAssetUrl(BANK_PICTURE);
 
   return (
-    <span
-      data-withdraw-card=""
-      style={{ display: 'flex', flexDirection: 'column', width: '100%', paddingTop: 20 }}
-    >
-      <span style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-        <span style={line} />
+    <span data-withdraw-card="" className={styles.card}>
+      <span className={styles.orRow}>
+        <span className={styles.line} />
         <span style={textStyleCss({ textTheme: 'titleLarge', color: GREY, fontWeight: 400 })}>
           {texts?.titleOr ?? ''}
         </span>
-        <span style={line} />
+        <span className={styles.line} />
       </span>
       <span style={textStyleCss({ textTheme: 'titleMedium', color: GREY, fontWeight: 500 })}>
         {texts?.title ?? ''}
       </span>
-      <span
-        style={{
-          display: 'flex',
-          flexDirection: 'column',
-          boxSizing: 'border-box',
-          height: 153,
-          width: '100%',
-          padding: 16,
-          borderRadius: 12,
-          background: CARD.toCss(),
-          textAlign: 'start',
-        }}
-      >
+      <span className={styles.bankCard}>
         <span style={textStyleCss({ textTheme: 'bodyMedium', color: Colors.white, fontWeight: 500 })}>
           {texts?.cardTitle ?? ''}
         </span>
         <span style={textStyleCss({ textTheme: 'bodySmall', color: Colors.white.withOpacity(0.7) })}>
           {texts?.cardSubTitle ?? ''}
         </span>
-        <span style={{ flex: '1 1 auto' }} />
-        <span style={{ display: 'flex', alignItems: 'flex-end', gap: 8 }}>
-          {bank && (
-            <img src={bank} alt="" width={32} height={32} style={{ display: 'block', flex: 'none' }} />
-          )}
+        <span className={styles.spacer} />
+        <span className={styles.bankRow}>
+          {bank && <img src={bank} alt="" width={32} height={32} className={styles.bankPicture} />}
           <span
-            style={{
-              ...textStyleCss({
-                textTheme: 'bodyMedium',
-                color: Colors.white.withOpacity(0.7),
-                fontWeight: 500,
-              }),
-              flex: '1 1 auto',
-              alignSelf: 'center',
-            }}
+            className={styles.bankTitle}
+            style={textStyleCss({
+              textTheme: 'bodyMedium',
+              color: Colors.white.withOpacity(0.7),
+              fontWeight: 500,
+            })}
           >
             {texts?.bankTitle ?? ''}
           </span>
-          <span
-            style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', textAlign: 'end' }}
-          >
+          <span className={styles.amount}>
             <span style={textStyleCss({ textTheme: 'bodySmall', color: Colors.white })}>{approxLabel}</span>
             <span data-amount="bank" style={textStyleCss({ textTheme: 'titleLarge', fontWeight: 700 })}>
               {amount}

@@ -55,7 +55,7 @@ function OnboardingCarouselScreenView() {
           onPageChanged={onPageChanged}
           padEnds={false}
           label="Introduction videos"
-          style={{ height: '100%' }}
+          className={styles.pager}
         />
       </div>
       <div className={styles.indicator}>

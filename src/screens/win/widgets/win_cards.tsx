@@ -192,7 +192,7 @@ export function SpecialOfferWidget({ model }: { model: SpecialOfferModel }) {
           right={d.specialOfferBannerRl}
           bottom={d.specialOfferBannerBottom}
         >
-          <div style={{ display: 'flex', justifyContent: 'center' }}>
+          <div className={styles.offerBannerRow}>
             <OrvynNetworkImage
               imageUrl={d.specialOfferBannerImg}
               width={d.specialOfferBannerWidth}

@@ -19,7 +19,7 @@ export function ImageCardWidget({
 }) {
   const { data } = model;
   return (
-    <section className={styles.card} style={{ padding: '0 16px' }} aria-label={data.title}>
+    <section className={`${styles.card} ${styles.inset}`} aria-label={data.title}>
       <HeaderWidget title={data.title} subTitle={data.subTitle} padding={{ left: 4, right: 4, bottom: 20 }} />
       <BannerSurface
         data={data}

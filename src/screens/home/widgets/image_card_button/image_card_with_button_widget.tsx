@@ -10,7 +10,7 @@ import type { ImageCardWithButtonModel } from '../../../../domain/home/model/ima
 export function ImageCardWithButtonWidget({ model }: { model: ImageCardWithButtonModel }) {
   const { data } = model;
   return (
-    <section className={styles.card} style={{ padding: '0 16px' }} aria-label={data.title}>
+    <section className={`${styles.card} ${styles.inset}`} aria-label={data.title}>
       <HeaderWidget title={data.title} subTitle={data.subTitle} padding={{ left: 4, right: 4, bottom: 20 }} />
       <BannerImage data={data} />
       <div style={{ marginTop: data.buttonPadding, height: data.buttonHeight }}>

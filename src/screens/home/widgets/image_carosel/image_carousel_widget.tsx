@@ -78,7 +78,7 @@ export function ImageCarouselWidget({
         subTitle={data.subTitle}
         padding={{ left: 20, right: 20, bottom: 20 }}
       />
-      <div style={{ paddingLeft: 5, paddingRight: 10 }}>
+      <div className={styles.carouselInset}>
         <div className={styles.carouselBox} style={{ aspectRatio: String(data.aspectRatio) }}>
           <OrvynCarouselView
             itemCount={data.items.length}

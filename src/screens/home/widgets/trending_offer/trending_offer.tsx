@@ -72,7 +72,7 @@ export function TrendingOffer() {
           url={offer.trendingOfferHtmlPath}
           title={offer.trendingOfferHeading}
           onPageFinish={() => setLoading(false)}
-          style={{ width: '100%', height: '100%', boxSizing: 'border-box', border: 0 }}
+          className={styles.page}
         />
         {loading && (
           <div className={styles.loading} role="progressbar" aria-label="Loading the offer">

@@ -74,7 +74,7 @@ const InvestorAccountCreationView = observer(function InvestorAccountCreation({
             <img src={FAILED_PICTURE} alt="" width={96} height={96} />
           ) : (
             <span className={styles.hexagon}>
-              <LottieAnimation animationData={hourGlass} style={{ width: 82, height: 82 }} />
+              <LottieAnimation animationData={hourGlass} className={styles.hourGlass} />
             </span>
           )}
           {created && <h2 className={styles.heading}>Well Done!</h2>}

@@ -70,7 +70,7 @@ export const QuestionPager = observer(function QuestionPager({
           {store.questions.map((question, index) => (
             <div
               key={question.questionId}
-              style={{ flex: '0 0 100%' }}
+              className={styles.questionSlot}
               inert={index !== store.currentQuestionIndex}
             >
               <QuestionCard question={question} onSelect={(id) => store.onAnswerSelected(id)} />

@@ -31,7 +31,7 @@ const CLIP_ID = 'reward-carousel-curves';
  */
 function CurvedEdgesClip() {
   return (
-    <svg width="0" height="0" aria-hidden="true" style={{ position: 'absolute' }}>
+    <svg width="0" height="0" aria-hidden="true" className={styles.clipDefs}>
       <clipPath id={CLIP_ID} clipPathUnits="objectBoundingBox">
         <path d="M0,0.05 Q0.5,0.1 1,0.05 L1,0.95 Q0.5,0.9 0,0.95 Z" />
       </clipPath>

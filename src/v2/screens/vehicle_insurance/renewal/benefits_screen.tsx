@@ -82,7 +82,7 @@ function Benefits({ routes = appRoutes }: { readonly routes?: BenefitsRoutes }) 
   );
 
   return (
-    <RadialGradientBackground style={{ height: '100%' }}>
+    <RadialGradientBackground className={styles.benefitsBackground}>
       <ScreenFrame
         appBar={appBar}
         className={styles.benefitsPage}

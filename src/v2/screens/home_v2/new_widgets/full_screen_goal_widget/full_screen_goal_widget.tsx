@@ -178,7 +178,7 @@ export function FullScreenGoalWidget({
               label="Goals"
               testId="goal-pager"
               onPageChanged={setIndex}
-              style={{ height: '100%' }}
+              className={styles.pagerRow}
               itemBuilder={() => <GoalPanel goal={goal} alone={goals.length === 1} />}
             />
           </div>

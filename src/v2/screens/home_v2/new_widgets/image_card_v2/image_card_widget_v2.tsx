@@ -11,7 +11,7 @@ import type { ImageCardModelV2 } from './image_card_model_v2';
 export function ImageCardWidgetV2({ model }: { model: ImageCardModelV2 }) {
   const { data } = model;
   return (
-    <section className={styles.card} style={{ padding: '8px 16px' }} aria-label={data.title}>
+    <section className={`${styles.card} ${styles.insetTall}`} aria-label={data.title}>
       <HeaderWidget
         title={data.title}
         subTitle={data.subTitle}

@@ -62,7 +62,7 @@ export function ImageCarouselWidgetV2({
   const label = (index: number) => `${data.title ?? 'Banner'} ${index + 1} of ${items.length}`;
 
   return (
-    <section className={styles.card} style={{ padding: 16 }} aria-label={data.title}>
+    <section className={`${styles.card} ${styles.insetAround}`} aria-label={data.title}>
       <HeaderWidget
         title={data.title}
         subTitle={data.subTitle}
@@ -72,8 +72,7 @@ export function ImageCarouselWidgetV2({
       {items.length === 1 ? (
         <button
           type="button"
-          className={`${styles.tappable} ${styles.feedback}`}
-          style={{ padding: '16px 4px', boxSizing: 'border-box' }}
+          className={`${styles.tappable} ${styles.feedback} ${styles.singleBannerV2}`}
           aria-label={label(0)}
           data-testid="carousel-banner"
           onClick={() => tapBanner(model, 0, homeStore)}
@@ -84,7 +83,7 @@ export function ImageCarouselWidgetV2({
         </button>
       ) : (
         <>
-          <div style={{ paddingRight: 10 }}>
+          <div className={styles.carouselInsetV2}>
             <div className={styles.carouselBox} style={{ aspectRatio: String(bannerRatio(items[0], true)) }}>
               <OrvynCarouselView
                 itemCount={items.length}

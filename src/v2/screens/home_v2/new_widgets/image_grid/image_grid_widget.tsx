@@ -48,7 +48,7 @@ function ImageGridTileV2({
 export function ImageGridWidget({ model }: { model: ImageGridModel }) {
   const { data } = model;
   return (
-    <section className={styles.card} style={{ padding: '0 16px' }} aria-label={data.title}>
+    <section className={`${styles.card} ${styles.inset}`} aria-label={data.title}>
       <HeaderWidget
         title={data.title}
         subTitle={data.subTitle}

@@ -53,7 +53,7 @@ export function StaggeredGridWidgetV2({
                   })
                 }
               >
-                <span className={mediaStyles.fill} style={{ height: '100%' }}>
+                <span className={`${mediaStyles.fill} ${styles.picture}`}>
                   <OrvynNetworkImage imageUrl={item.imageUrl} cornerRadius={8} fit="cover" />
                 </span>
                 <span className={styles.title}>{item.title ?? ''}</span>

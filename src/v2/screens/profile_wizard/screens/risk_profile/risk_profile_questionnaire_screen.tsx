@@ -67,7 +67,7 @@ const Pager = observer(function Pager({ store }: { readonly store: Store }) {
         {store.questions.map((question, index) => (
           <div
             key={question.questionId}
-            style={{ flex: '0 0 100%' }}
+            className={styles.questionSlot}
             inert={index !== store.currentQuestionIndex}
           >
             <QuestionCard question={question} store={store} />

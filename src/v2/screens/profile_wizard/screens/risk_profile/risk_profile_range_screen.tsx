@@ -72,7 +72,7 @@ export const RiskProfilePersonalRangeScreen = observer(function RiskProfilePerso
         <div className={styles.bar}>
           <span>
             {info.number}
-            <span style={{ color: '#BCC0C6' }}>{RANGE_COUNT}</span>
+            <span className={styles.rangeCount}>{RANGE_COUNT}</span>
           </span>
           <CloseAction wizardStore={profileWizardStore} />
         </div>
