@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { feedSheetsSeen, openPastSplash } from './app_start';
-import { useJourney, type Journey } from './harness';
+import { steadyValue, useJourney, type Journey } from './harness';
 
 /**
  * The investor-account step from the wizard list: with a prerequisite missing it lists it and
@@ -91,9 +91,11 @@ describe('the investor-account step', () => {
       .toEqual(['My first bike', 'Goa holiday']);
     expect(await page.getByRole('button', { name: 'Create your first goal' }).count()).toBe(0);
     await journey.screenshot(page, 'investor-account-created-v2');
-    // A final status stops the poll.
+    // A final status stops the poll: the tick after it asks once more, and then none asks again.
     const reads = await investorReads(journey);
     await page.clock.fastForward(15_000);
-    expect(await investorReads(journey)).toBe(reads + 1);
+    await expect.poll(() => investorReads(journey), { timeout: 10_000 }).toBe(reads + 1);
+    await page.clock.fastForward(15_000);
+    expect(await steadyValue(() => investorReads(journey), 1000)).toBe(reads + 1);
   });
 });

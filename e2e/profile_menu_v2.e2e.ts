@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { feedSheetsSeen } from './app_start';
-import { useJourney, type Journey } from './harness';
+import { steadyValue, useJourney, type Journey } from './harness';
 import { productEvents } from './profile_menu_steps';
 
 /**
@@ -106,6 +106,13 @@ describe('second-generation profile menu', () => {
   it('a failing profile load shows the error view; its retry brings the menu back', async (test) => {
     const page = await journey.page(test);
     await openHome(journey, page);
+    // The home reads the profile too: the one failure must be the dashboard's read, not a late one of the home.
+    await steadyValue(
+      async () =>
+        ((await journey.control('/__sandbox/requests?prefix=%2Fapi%2Fv1%2Fusers%2Fprofile')) as unknown[])
+          .length,
+      1500,
+    );
     await journey.fail({
       method: 'GET',
       path: '/api/v1/users/profile',

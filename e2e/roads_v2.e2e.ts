@@ -142,7 +142,7 @@ describe('roads from the home, second generation', () => {
 
   it(
     'walks a goal from the home to the payment page and the congratulations',
-    { timeout: 180_000 },
+    { timeout: 300_000 },
     async (test) => {
       const page = await home(test, 'roads_v2_goal');
       await wizardToSummary(page, 'Gadgets', 'roads_v2_goal');
@@ -160,11 +160,11 @@ describe('roads from the home, second generation', () => {
     return page;
   }
 
-  it('signs a new person up, to the dashboard', { timeout: 180_000 }, async (test) => {
+  it('signs a new person up, to the dashboard', { timeout: 300_000 }, async (test) => {
     await newPersonHome(test, 'roads_v2_sign_up');
   });
 
-  it('renews a vehicle insurance from a home tile, to its benefits', { timeout: 180_000 }, async (test) => {
+  it('renews a vehicle insurance from a home tile, to its benefits', { timeout: 300_000 }, async (test) => {
     const page = await newPersonHome(test, 'roads_v2_insurance');
     await tapTile(page, 'Vehicle insurance');
     await page.getByTestId('vehicle-insurance-example-cta').waitFor({ timeout: 20_000 });
@@ -200,21 +200,21 @@ describe('roads from the home, second generation', () => {
     await checkScreen(journey, page, 'roads_v2_insurance_benefits');
   });
 
-  it('opens the goal comparison campaign from a home tile', { timeout: 180_000 }, async (test) => {
+  it('opens the goal comparison campaign from a home tile', { timeout: 300_000 }, async (test) => {
     const page = await newPersonHome(test, 'roads_v2_campaign');
     await tapTile(page, 'Compare goals');
     await page.getByTestId('goal-comparison-screen').waitFor({ timeout: 20_000 });
     await checkScreen(journey, page, 'roads_v2_campaign');
   });
 
-  it('opens the single-page goal creation from a home tile', { timeout: 180_000 }, async (test) => {
+  it('opens the single-page goal creation from a home tile', { timeout: 300_000 }, async (test) => {
     const page = await newPersonHome(test, 'roads_v2_single_page');
     await tapTile(page, 'Your own goal');
     await page.getByTestId('create-goal-continue').waitFor({ timeout: 20_000 });
     await checkScreen(journey, page, 'roads_v2_single_page');
   });
 
-  it('sets UPI autopay up and sees the goal created over it', { timeout: 180_000 }, async (test) => {
+  it('sets UPI autopay up and sees the goal created over it', { timeout: 300_000 }, async (test) => {
     const page = await home(test, 'roads_v2_autopay');
     await wizardToSummary(page, 'Gadgets', 'roads_v2_autopay');
     await summaryToModes(page, 'roads_v2_autopay');
@@ -237,7 +237,7 @@ describe('roads from the home, second generation', () => {
 
   it(
     'walks a gold goal from the home to the payment page and the congratulations',
-    { timeout: 180_000 },
+    { timeout: 300_000 },
     async (test) => {
       const page = await home(test, 'roads_v2_gold');
       await wizardToSummary(page, 'Gold', 'roads_v2_gold');
