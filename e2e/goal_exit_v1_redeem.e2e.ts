@@ -21,6 +21,7 @@ describe('goal exits, first generation: redeem', () => {
     await expect.poll(() => card.getByTestId('folio-email-section').count(), SLOW).toBe(2);
     await card.getByText('Enter the code sent to meera.work@example.test').waitFor();
     await card.getByText('23010002').waitFor();
+    await card.getByText(/^Code expires in \d+ Seconds$/).waitFor();
     await mailedCode(journey, 'meera.iyer@example.test');
     await mailedCode(journey, 'meera.work@example.test');
     await journey.screenshot(page, 'goal_exit_v1_folio_codes');

@@ -126,10 +126,10 @@ describe('StopRedeemGoalScreen', () => {
     const codeRequests = () => requests().filter((r) => r === 'POST /api/v1/goals/withdraw/otp');
     const resend = () => screen.getByTestId('folio-resend');
     act(() => void vi.advanceTimersByTime(75_000));
-    expect(resend().textContent).toBe('Code expires in45 Seconds');
+    expect(resend().textContent).toBe('Code expires in 45 Seconds');
     fireEvent.click(resend());
     await act(flushPromises);
-    expect([resend().textContent, codeRequests().length]).toEqual(['Code expires in120 Seconds', 2]);
+    expect([resend().textContent, codeRequests().length]).toEqual(['Code expires in 120 Seconds', 2]);
     act(() => void vi.advanceTimersByTime(120_000));
     expect(resend().textContent).toBe('Resend code');
     fireEvent.click(resend());

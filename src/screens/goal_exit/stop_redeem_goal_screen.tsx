@@ -27,8 +27,10 @@ const APP_BAR = new Color(0xff101b31);
 /** The fund redemption by folio codes: its store lives as long as this body. */
 function OtpBody({ goalId }: { readonly goalId: string }) {
   const apiClient = ApiClientProvider.use();
-  const store = useStore(() => new GoalRedemptionWithOtpStore(apiClient, goalId, showRedemptionSuccess));
-  return <RedemptionWithOTP store={store} />;
+  const goalRedemptionWithOtpStore = useStore(
+    () => new GoalRedemptionWithOtpStore(apiClient, goalId, showRedemptionSuccess),
+  );
+  return <RedemptionWithOTP store={goalRedemptionWithOtpStore} />;
 }
 
 const Body = observer(function Body({ store }: { readonly store: JourneyGoalExitStore }) {

@@ -7,21 +7,23 @@ import { Notified, StopConfirmationFrame, stopStyles as styles } from './widgets
 
 /** A ticket about the user's reason is open; the goal keeps running. */
 function Screen({ store, reason }: { readonly store: JourneyGoalStopStore; readonly reason: string }) {
-  const [texts] = useState(() => AppGlobalConfig.appGlobal.goalStopInterventionFlow?.raiseATicketScreen);
+  const [screenConfig] = useState(
+    () => AppGlobalConfig.appGlobal.goalStopInterventionFlow?.raiseATicketScreen,
+  );
   const [today] = useState(() => new Date());
   return (
     <StopConfirmationFrame
       goalName={store.goal?.goalName}
-      title={texts?.title ?? ''}
-      cta={texts?.cta ?? ''}
+      title={screenConfig?.title ?? ''}
+      cta={screenConfig?.cta ?? ''}
       label="Ticket raised"
       testId="raise-a-ticket"
     >
       <div className={styles.notice}>
-        <Notified text={texts?.notified ?? ''} />
-        <p className={styles.line}>{`${texts?.yourIssue ?? ''}: ${reason}`}</p>
+        <Notified text={screenConfig?.notified ?? ''} />
+        <p className={styles.line}>{`${screenConfig?.yourIssue ?? ''}: ${reason}`}</p>
         <p className={styles.line}>
-          {`${texts?.resolutionStatus ?? ''}: ${resolutionText(texts?.resolutionStatusText ?? '', today)}`}
+          {`${screenConfig?.resolutionStatus ?? ''}: ${resolutionText(screenConfig?.resolutionStatusText ?? '', today)}`}
         </p>
       </div>
     </StopConfirmationFrame>

@@ -12,7 +12,9 @@ import { QmxSnplPenaltyStopGoalWidget, StopBottomBar, stopStyles as styles } fro
 
 /** The last case for keeping the goal: what stopping now gives up, a word with the CEO, or stop. */
 function Screen({ store, reason }: { readonly store: JourneyGoalStopStore; readonly reason: string }) {
-  const [texts] = useState(() => AppGlobalConfig.appGlobal.goalStopInterventionFlow?.stopAnywaysScreen);
+  const [screenConfig] = useState(
+    () => AppGlobalConfig.appGlobal.goalStopInterventionFlow?.stopAnywaysScreen,
+  );
   const goal = store.goal;
   const showBenefits =
     goal?.benefitDifference !== undefined &&
@@ -27,21 +29,23 @@ function Screen({ store, reason }: { readonly store: JourneyGoalStopStore; reado
   };
 
   // Membership decides: a piece listed among the highlights is coloured wherever it stands.
-  const highlighted = new Set(texts?.benefitsTextHighlight ?? []);
+  const highlighted = new Set(screenConfig?.benefitsTextHighlight ?? []);
   return (
     <ScreenFrame
       label="Stop anyway"
       testId="stop-anyway"
-      appBar={<OrvynAppBar title={texts?.title ?? ''} showBackButton />}
+      appBar={<OrvynAppBar title={screenConfig?.title ?? ''} showBackButton />}
       contentClassName={styles.fillColumn}
     >
       <div className={styles.column}>
-        <h2 className={styles.headline}>{(showBenefits ? texts?.subtitle : texts?.subtitle2) ?? ''}</h2>
+        <h2 className={styles.headline}>
+          {(showBenefits ? screenConfig?.subtitle : screenConfig?.subtitle2) ?? ''}
+        </h2>
         <section className={styles.panel} aria-label="What you give up">
           {showBenefits ? (
             <>
               <p className={styles.sentence}>
-                {(texts?.benefitsText ?? []).map((piece, i) => (
+                {(screenConfig?.benefitsText ?? []).map((piece, i) => (
                   <span key={i} className={highlighted.has(piece) ? styles.accent : undefined}>
                     {piece}
                   </span>
@@ -50,23 +54,23 @@ function Screen({ store, reason }: { readonly store: JourneyGoalStopStore; reado
               </p>
               <hr className={styles.divider} />
               <div className={styles.amountRow}>
-                <span>{texts?.redeemableNowText ?? ''}</span>
-                <span>{`${texts?.redeemableNowText2 ?? ''} ${XNum.formatCurrency(goal.benefitsOnRedeemNow)}`}</span>
+                <span>{screenConfig?.redeemableNowText ?? ''}</span>
+                <span>{`${screenConfig?.redeemableNowText2 ?? ''} ${XNum.formatCurrency(goal.benefitsOnRedeemNow)}`}</span>
               </div>
               <hr className={styles.divider} />
               <div className={styles.amountRow}>
-                <span>{texts?.redeemableCompletionText ?? ''}</span>
+                <span>{screenConfig?.redeemableCompletionText ?? ''}</span>
                 <span>
-                  {`${texts?.redeemableCompletionText2 ?? ''} `}
+                  {`${screenConfig?.redeemableCompletionText2 ?? ''} `}
                   <span className={styles.green}>{XNum.formatCurrency(goal.benefitsOnCompletion)}</span>
                 </span>
               </div>
             </>
           ) : (
             <>
-              <p className={styles.sentence}>{texts?.benefitsText2 ?? ''}</p>
+              <p className={styles.sentence}>{screenConfig?.benefitsText2 ?? ''}</p>
               <p className={styles.sentence}>
-                <em>{texts?.benefitsText3 ?? ''}</em>
+                <em>{screenConfig?.benefitsText3 ?? ''}</em>
               </p>
             </>
           )}
@@ -77,21 +81,21 @@ function Screen({ store, reason }: { readonly store: JourneyGoalStopStore; reado
             charges={goal?.penaltyCharges ?? ''}
           />
         )}
-        <h3 className={styles.label}>{texts?.ceoText ?? ''}</h3>
+        <h3 className={styles.label}>{screenConfig?.ceoText ?? ''}</h3>
         <button
           type="button"
           className={styles.ceoCard}
           onClick={() => void navService.push(GoalStopRoutes.TalkToCeoScreen(store))}
         >
           <span className={styles.chatIcon}>{chat && <img src={chat} alt="" width={24} height={24} />}</span>
-          <span className={styles.ceoText}>{texts?.ceoCta ?? ''}</span>
+          <span className={styles.ceoText}>{screenConfig?.ceoCta ?? ''}</span>
           {arrow && <img src={arrow} alt="" width={16} height={16} />}
         </button>
       </div>
       <StopBottomBar
-        outlined={texts?.goBackCta ?? ''}
+        outlined={screenConfig?.goBackCta ?? ''}
         onOutlined={() => navService.pop()}
-        filled={texts?.stopGoalCta ?? ''}
+        filled={screenConfig?.stopGoalCta ?? ''}
         onFilled={stop}
       />
     </ScreenFrame>

@@ -12,20 +12,22 @@ function Screen({
   readonly store: JourneyGoalStopStore;
   readonly isQmxPenaltyGoal: boolean;
 }) {
-  const [texts] = useState(() => AppGlobalConfig.appGlobal.goalStopInterventionFlow?.stopAnywaysDoneScreen);
+  const [screenConfig] = useState(
+    () => AppGlobalConfig.appGlobal.goalStopInterventionFlow?.stopAnywaysDoneScreen,
+  );
   const [penalty] = useState(() => AppGlobalConfig.appGlobal.qmxBsGoalsPenalty);
   // A penalty goal lists the penalty's steps only, even when they are missing.
-  const points = (isQmxPenaltyGoal ? penalty?.stopGoalInstructions : texts?.points) ?? [];
+  const points = (isQmxPenaltyGoal ? penalty?.stopGoalInstructions : screenConfig?.points) ?? [];
   return (
     <StopConfirmationFrame
       goalName={store.goal?.goalName}
-      title={texts?.title ?? ''}
-      cta={texts?.goBackCta ?? ''}
+      title={screenConfig?.title ?? ''}
+      cta={screenConfig?.goBackCta ?? ''}
       label="Stop request placed"
       testId="stop-anyways-done"
     >
       <hr className={styles.divider} />
-      <span className={styles.tag}>{texts?.importantNote ?? ''}</span>
+      <span className={styles.tag}>{screenConfig?.importantNote ?? ''}</span>
       <ul className={styles.bullets}>
         {points.map((point, i) => (
           <li key={i}>{`•  ${point}`}</li>

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { AppGlobalConfig } from '../../core/app_config/app_global_config';
 import { navService } from '../../core/navigation/navigation_service';
 import { emojiTextSetOf, TYPE_YOUR_REASON } from '../../domain/goal_exit/rules/exit_rules';
+import { TextEditingController } from '../../toolkit/controllers/text_editing_controller';
 import { OrvynNetworkImage } from '../../widgets/orvyn_network_image';
 import { GoalStopRoutes } from './routes';
 import type { JourneyGoalStopStore } from './store/journey_goal_stop_store';
@@ -22,25 +23,28 @@ export const StopGoalInterventionScreen = observer(function StopGoalIntervention
 }: {
   readonly store: JourneyGoalStopStore;
 }) {
-  const [texts] = useState(
+  const [screenConfig] = useState(
     () => AppGlobalConfig.appGlobal.goalStopInterventionFlow?.goalStopInterventionScreen,
   );
   const [selectedReason, setSelectedReason] = useState('');
-  const [reason, setReason] = useState('');
+  const [reasonController] = useState(() => new TextEditingController());
   const goal = store.goal;
-  const progress = stopProgressOf(goal, store.isPaymentTypeSIP);
-  const set = emojiTextSetOf(texts, goal?.completionPercentage);
-  const size = texts?.emojiSize ?? 42;
-  const somethingElse = texts?.somethingElse;
+  const { label: progressText, ratio } = stopProgressOf(goal, store.isPaymentTypeSIP);
+  const progress = Math.min(Math.max(ratio, 0), 1);
+  const getEmojiTextSet = () => emojiTextSetOf(screenConfig, goal?.completionPercentage);
+  const set = getEmojiTextSet();
+  const size = screenConfig?.emojiSize ?? 42;
+  const somethingElse = screenConfig?.somethingElse;
 
   const choose = (text: string) => {
     setSelectedReason(text);
-    setReason(text === somethingElse ? '' : text);
+    // The "something else" choice asks for the user's own words.
+    reasonController.text = text === somethingElse ? '' : text;
   };
 
   /** The typed or chosen reason, or undefined after telling the user to give one. */
   const givenReason = () => {
-    const trimmed = reason.trim();
+    const trimmed = reasonController.text.trim();
     if (trimmed !== '') return trimmed;
     navService.showFlushbar(TYPE_YOUR_REASON);
     return undefined;
@@ -58,7 +62,6 @@ export const StopGoalInterventionScreen = observer(function StopGoalIntervention
     await store.requestStopGoal('raise_ticket');
   };
 
-  const ratio = Math.min(Math.max(progress.ratio, 0), 1);
   return (
     <div className={styles.screen} data-testid="stop-goal-intervention">
       <div className={styles.column}>
@@ -79,12 +82,12 @@ export const StopGoalInterventionScreen = observer(function StopGoalIntervention
             aria-label="Goal progress"
             aria-valuemin={0}
             aria-valuemax={1}
-            aria-valuenow={ratio}
+            aria-valuenow={progress}
           >
-            <div className={styles.progressBar} style={{ width: `${ratio * 100}%` }} />
+            <div className={styles.progressBar} style={{ width: `${progress * 100}%` }} />
           </div>
           <div className={styles.progressRow}>
-            <span>{`${progress.label} complete`}</span>
+            <span>{`${progressText} complete`}</span>
             {goal?.monthsRemaining !== undefined && (
               <span>{`only ${goal.monthsRemaining} months remains`}</span>
             )}
@@ -96,9 +99,9 @@ export const StopGoalInterventionScreen = observer(function StopGoalIntervention
             charges={goal?.penaltyCharges ?? ''}
           />
         )}
-        <h3 className={styles.label}>{texts?.iWant ?? ''}</h3>
-        <div className={styles.reasons} role="radiogroup" aria-label={texts?.iWant ?? 'Reasons'}>
-          {(texts?.reasons ?? []).map((text) => (
+        <h3 className={styles.label}>{screenConfig?.iWant ?? ''}</h3>
+        <div className={styles.reasons} role="radiogroup" aria-label={screenConfig?.iWant ?? 'Reasons'}>
+          {(screenConfig?.reasons ?? []).map((text) => (
             <button
               key={text}
               type="button"
@@ -119,16 +122,16 @@ export const StopGoalInterventionScreen = observer(function StopGoalIntervention
             rows={4}
             autoFocus
             aria-label="Your reason"
-            placeholder={texts?.hint ?? ''}
-            value={reason}
-            onChange={(event) => setReason(event.target.value)}
+            placeholder={screenConfig?.hint ?? ''}
+            value={reasonController.text}
+            onChange={(event) => (reasonController.text = event.target.value)}
           />
         )}
       </div>
       <StopBottomBar
-        outlined={texts?.stopAnywayCta ?? ''}
+        outlined={screenConfig?.stopAnywayCta ?? ''}
         onOutlined={stopAnyway}
-        filled={texts?.raiseTicketCta ?? ''}
+        filled={screenConfig?.raiseTicketCta ?? ''}
         onFilled={raiseTicket}
       />
     </div>

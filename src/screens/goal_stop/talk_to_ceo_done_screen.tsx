@@ -6,18 +6,20 @@ import { Notified, StopConfirmationFrame, stopStyles as styles } from './widgets
 
 /** The message has reached the CEO; the goal keeps running. */
 function Screen({ store }: { readonly store: JourneyGoalStopStore }) {
-  const [texts] = useState(() => AppGlobalConfig.appGlobal.goalStopInterventionFlow?.talkToCeoDoneScreen);
+  const [screenConfig] = useState(
+    () => AppGlobalConfig.appGlobal.goalStopInterventionFlow?.talkToCeoDoneScreen,
+  );
   return (
     <StopConfirmationFrame
       goalName={store.goal?.goalName}
-      title={texts?.title ?? ''}
-      cta={texts?.cta ?? ''}
+      title={screenConfig?.title ?? ''}
+      cta={screenConfig?.cta ?? ''}
       label="Message sent"
       testId="talk-to-ceo-done"
     >
       <div className={styles.notice}>
-        <Notified text={texts?.notified ?? ''} />
-        <p className={styles.line}>{texts?.text ?? ''}</p>
+        <Notified text={screenConfig?.notified ?? ''} />
+        <p className={styles.line}>{screenConfig?.text ?? ''}</p>
       </div>
     </StopConfirmationFrame>
   );

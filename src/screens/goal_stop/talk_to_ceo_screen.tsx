@@ -11,7 +11,7 @@ import { stopStyles as styles } from './widgets/stop_parts';
 
 /** A message to the CEO, sent as the stop request in place of the reason chosen before. */
 function Screen({ store }: { readonly store: JourneyGoalStopStore }) {
-  const [texts] = useState(() => AppGlobalConfig.appGlobal.goalStopInterventionFlow?.talkToCeoScreen);
+  const [screenConfig] = useState(() => AppGlobalConfig.appGlobal.goalStopInterventionFlow?.talkToCeoScreen);
   const [message, setMessage] = useState('');
 
   const submit = async () => {
@@ -28,23 +28,23 @@ function Screen({ store }: { readonly store: JourneyGoalStopStore }) {
     <ScreenFrame
       label="Talk to our CEO"
       testId="talk-to-ceo"
-      appBar={<OrvynAppBar title={texts?.title ?? ''} showBackButton />}
+      appBar={<OrvynAppBar title={screenConfig?.title ?? ''} showBackButton />}
       contentClassName={styles.fillColumn}
     >
       <div className={styles.column}>
-        <p className={styles.label}>{texts?.subtitle ?? ''}</p>
+        <p className={styles.label}>{screenConfig?.subtitle ?? ''}</p>
         <textarea
           className={styles.field}
           rows={8}
           aria-label="Your message"
-          placeholder={texts?.hint ?? ''}
+          placeholder={screenConfig?.hint ?? ''}
           value={message}
           onChange={(event) => setMessage(event.target.value)}
         />
-        <p className={styles.muted}>{texts?.note ?? ''}</p>
+        <p className={styles.muted}>{screenConfig?.note ?? ''}</p>
       </div>
       <div className={styles.bottomSingle}>
-        <OrvynButton text={texts?.submitReqCta ?? ''} onTap={submit} height={44} />
+        <OrvynButton text={screenConfig?.submitReqCta ?? ''} onTap={submit} height={44} />
       </div>
     </ScreenFrame>
   );

@@ -149,6 +149,10 @@ export function recordFolioCode(
 ): FolioCodeRecord[] {
   if (otp.length !== 6) return [...records];
   const folioNumber = (folios ?? []).map((folio) => folio.folioNumber ?? '');
-  const first = folioNumber[0];
-  return [...records.filter((record) => record.folioNumber[0] !== first), { folioNumber, otp }];
+  return [...records.filter((record) => !isOtpRecordForEmail(record, folioNumber)), { folioNumber, otp }];
+}
+
+/** An e-mail's record is known by its first folio number, so two e-mails sharing one share a record. */
+export function isOtpRecordForEmail(record: FolioCodeRecord, folioNumbers: readonly string[]): boolean {
+  return record.folioNumber[0] === folioNumbers[0];
 }

@@ -61,6 +61,8 @@ export abstract class GoalExitStoreBase extends Form {
   eligibilityErrorMessage: string | undefined = undefined;
   isEligible = false;
   twoFactorAuthentication = false;
+  /** The text of the last answer read (a refusing wallet block's, where the flow lets it speak). */
+  eligibilityReason: string | undefined = '';
 
   readonly goalId: string;
   readonly reasonField = new StringField({
@@ -142,11 +144,8 @@ export abstract class GoalExitStoreBase extends Form {
           }
           return;
         }
-        const verdict = readEligibility(result.answer, mapping);
         this.goalEligibility = result.answer;
-        this.isEligible = verdict.isEligible;
-        this.twoFactorAuthentication = verdict.twoFactorAuthentication;
-        if (!verdict.isEligible) this.eligibilityErrorMessage = verdict.message;
+        this.setUIValuesBasedOnAction(mapping);
       },
       {
         stateOf: (result) =>
@@ -157,6 +156,18 @@ export abstract class GoalExitStoreBase extends Form {
     );
     if (outcome.status === 'failed')
       runInAction(() => (this.eligibilityErrorMessage = this.eligibility.message));
+  }
+
+  /**
+   * What the held answer says, by the flow's reading of it: whether the goal may leave, whether
+   * folio codes are needed, and its text, which becomes the pending message of a refusal.
+   */
+  protected setUIValuesBasedOnAction(mapping: EligibilityMapping): void {
+    const verdict = readEligibility(this.goalEligibility, mapping);
+    this.isEligible = verdict.isEligible;
+    this.twoFactorAuthentication = verdict.twoFactorAuthentication;
+    this.eligibilityReason = verdict.message;
+    if (!verdict.isEligible) this.eligibilityErrorMessage = verdict.message;
   }
 
   /** The held answer's refusal, shown in an error bar; true when the request may go. */

@@ -1,4 +1,4 @@
-import { makeObservable, observable } from 'mobx';
+import { action as actionAnnotation, makeObservable, observable } from 'mobx';
 import { isCustomException } from '../../../core/api_client/custom_exception';
 import { GlobalAppStore } from '../../../core/global_app_store/global_app_store';
 import { navService } from '../../../core/navigation/navigation_service';
@@ -10,6 +10,7 @@ import type { IApiClient } from '../../../core/api_client/i_api_client';
 import type { GoalDetails } from '../../../model/user_goals/goal_details';
 import type { Instructions } from '../../../model/user_goals/goal_stop_redeem_eligibility_response';
 import { devLog } from '../../../platform/dev_log/dev_log';
+import { TextEditingController } from '../../../toolkit/controllers/text_editing_controller';
 import { locator } from '../../../toolkit/di/service_locator';
 
 /** The two exits this screen serves; stopping has screens of its own. */
@@ -59,6 +60,8 @@ const REDEEMED = 'Goal redeemed Successfully!';
 export class JourneyGoalExitStore extends GoalExitStoreBase {
   /** The user chose to go on from the support panel to the cancel form. */
   isWhatsappSupportClick = false;
+  /** The text of the cancel form's reason input; every edit also becomes the reason field's value. */
+  readonly reasonTextFieldController = new TextEditingController();
   walletWithdrawalId = '';
   walletWithdrawalOtp = '';
   private readonly _wallet: WalletWithdrawalApi;
@@ -71,7 +74,12 @@ export class JourneyGoalExitStore extends GoalExitStoreBase {
   ) {
     super({ goalId: _page.goal?.goalId ?? _page.goalId, goal: _page.goal }, new GoalExitApi(apiClient));
     this._wallet = new WalletWithdrawalApi(apiClient);
-    makeObservable(this, { isWhatsappSupportClick: observable });
+    makeObservable(this, {
+      isWhatsappSupportClick: observable,
+      // The constructor's own `action` is the exit's, hence the import's other name.
+      goOnFromSupport: actionAnnotation,
+      typeReason: actionAnnotation,
+    });
   }
 
   get texts(): (typeof EXIT_TEXTS)[JourneyExitAction] {
@@ -101,6 +109,12 @@ export class JourneyGoalExitStore extends GoalExitStoreBase {
 
   goOnFromSupport(): void {
     this.isWhatsappSupportClick = true;
+  }
+
+  /** One edit of the reason input: its text, and the reason the cancel sends. */
+  typeReason(text: string): void {
+    this.reasonTextFieldController.text = text;
+    this.setReason(text);
   }
 
   private _walletEvent(name: string): void {

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { AppStrings } from '../../../constants/strings';
 import { AppGlobalConfig } from '../../../core/app_config/app_global_config';
 import type { OtpGoalRedemptionConfig } from '../../../domain/goal_exit/config/goal_exit_sections';
 import { navService } from '../../../core/navigation/navigation_service';
@@ -120,7 +121,7 @@ export const FoliosLinkedToEmail = observer(function FoliosLinkedToEmail({
   const resend = () => {
     void store.sendOTPRedemptionRequest(store.goalId);
     store.startTimer();
-    navService.showFlushbar(`OTP has been sent to ${config?.folioLinkedEmail ?? ''}`, {
+    navService.showFlushbar(AppStrings.otpSentTo(config?.folioLinkedEmail ?? ''), {
       backgroundColor: SUCCESS_BAR_GREEN,
       duration: 10_000,
     });

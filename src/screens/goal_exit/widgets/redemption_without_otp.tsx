@@ -12,7 +12,7 @@ const REASON_HINT = 'Please share your reason';
 const ReasonInput = observer(function ReasonInput({ store }: { readonly store: JourneyGoalExitStore }) {
   const id = useId();
   const field = store.reasonField;
-  const value = field.value ?? '';
+  const value = store.reasonTextFieldController.text;
   const error = field.errorToDisplay;
   const classes = [
     styles.reason,
@@ -31,7 +31,7 @@ const ReasonInput = observer(function ReasonInput({ store }: { readonly store: J
         placeholder={REASON_HINT}
         value={value}
         aria-invalid={error !== undefined && error !== ''}
-        onChange={(event) => store.setReason(event.target.value)}
+        onChange={(event) => store.typeReason(event.target.value)}
         data-testid="exit-reason"
       />
       {error !== undefined && error !== '' && (
