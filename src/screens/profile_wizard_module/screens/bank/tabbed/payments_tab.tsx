@@ -17,12 +17,14 @@ import type { StringField } from '../../../../../utils/form/form_field';
 import { Color } from '../../../../../utils/color';
 import { IfscProblemRow, VerificationIcon } from '../../../../../widgets/bank_account/bank_account_widgets';
 import { BulletedInfoBottomSheet } from '../../../../../widgets/bulleted_info_bottom_sheet';
+import { showObitsRewardsDialog } from '../../../../../widgets/dialog/obits_rewards_dialog';
 import { OrvynGradientButton } from '../../../../../widgets/buttons/orvyn_gradient_button';
 import { OrvynOutlinedButton } from '../../../../../widgets/buttons/orvyn_outlined_button';
 import { CustomChipSelectionWidget } from '../../../../../widgets/custom_chip_selection/custom_chip_selection_widget';
 import { DisclaimerWidget } from '../../../../../widgets/disclaimer_widget';
 import { CustomBoxedDropdown } from '../../../../../widgets/dropdown/custom_boxed_dropdown';
 import { CustomBoxedTextField } from '../../../../../widgets/text_fields/custom_boxed_text_field';
+import { GiftRoutes } from '../../../../gifts/routes';
 import styles from '../bank.module.css';
 import { PaymentsTabStore } from './payments_tab_store';
 
@@ -153,6 +155,8 @@ export const Payments = observer(function Payments({
               onNavigatedTo,
             }),
           ),
+        showRewards: showObitsRewardsDialog,
+        showGift: (gift) => navService.push<boolean>(GiftRoutes.GiftUnveilScreen(gift)),
       },
     );
     made.init();
