@@ -22,6 +22,8 @@ import { OrvynGradientButton } from '../../../../../widgets/buttons/orvyn_gradie
 import { OrvynOutlinedButton } from '../../../../../widgets/buttons/orvyn_outlined_button';
 import { CustomChipSelectionWidget } from '../../../../../widgets/custom_chip_selection/custom_chip_selection_widget';
 import { DisclaimerWidget } from '../../../../../widgets/disclaimer_widget';
+import { DashedSeparator } from '../../../../../widgets/dashed_separator';
+import { QuestionCircleIcon } from '../../../../../widgets/chrome_icons';
 import { CustomBoxedDropdown } from '../../../../../widgets/dropdown/custom_boxed_dropdown';
 import { CustomBoxedTextField } from '../../../../../widgets/text_fields/custom_boxed_text_field';
 import { GiftRoutes } from '../../../../gifts/routes';
@@ -30,6 +32,8 @@ import { PaymentsTabStore } from './payments_tab_store';
 
 const SCREEN = 'payments-profile-screen';
 const YELLOW = new Color(0xffffda00);
+const HELP_BLUE = new Color(0xff6dbdfa);
+const SEPARATOR = new Color(0x66ffffff);
 
 const TabField = observer(function TabField({
   hint,
@@ -83,6 +87,20 @@ function BankDetailsText({ label, value }: { label: string; value: string | unde
     </p>
   );
 }
+
+/** The saved account's one-rupee check, yellow "in progress" until the store knows more. */
+const PennyDropStatus = observer(function PennyDropStatus({ store }: { store: PaymentsTabStore }) {
+  return (
+    <p className={styles.pennyStatus} data-testid="penny-drop-status">
+      <VerificationIcon
+        name={store.verificationIcon}
+        size={20}
+        color={store.verificationTextColor?.toCss() ?? YELLOW.toCss()}
+      />
+      {store.verificationStatusText ?? VERIFICATION_IN_PROGRESS}
+    </p>
+  );
+});
 
 const CreateMandateWidget = observer(function CreateMandateWidget({ store }: { store: PaymentsTabStore }) {
   const profile = AppGlobalConfig.appGlobal.profile;
@@ -221,7 +239,10 @@ export const Payments = observer(function Payments({
                 keyboardType="name"
                 testId="tab-holder"
               />
-              <p className={styles.subtitle}>Full Name as per Bank Records ?</p>
+              <p className={`${styles.subtitle} ${styles.statusLine}`}>
+                <QuestionCircleIcon size={16} color={HELP_BLUE.toCss()} />
+                Full Name as per Bank Records
+              </p>
               <TabField
                 hint="Account Number"
                 field={store.accountNumberField}
@@ -278,14 +299,10 @@ export const Payments = observer(function Payments({
         />
       )}
       {store.isBankAvailable && (
-        <p className={styles.pennyStatus} data-testid="penny-drop-status">
-          <VerificationIcon
-            name={store.verificationIcon}
-            size={20}
-            color={store.verificationTextColor?.toCss() ?? YELLOW.toCss()}
-          />
-          {store.verificationStatusText ?? VERIFICATION_IN_PROGRESS}
-        </p>
+        <>
+          <PennyDropStatus store={store} />
+          <DashedSeparator direction="horizontal" color={SEPARATOR} dashWidth={4} dashHeight={1} />
+        </>
       )}
       {store.showCreateMandateButton && <CreateMandateWidget store={store} />}
       <div ref={end} />

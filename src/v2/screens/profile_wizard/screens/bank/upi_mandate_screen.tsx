@@ -57,7 +57,11 @@ function AutoPayRow({
   );
 }
 
-const UpiChips = observer(function UpiChips({ store }: { store: UpiStepStore }) {
+const UPIAutoPaySelectionWidget = observer(function UPIAutoPaySelectionWidget({
+  store,
+}: {
+  store: UpiStepStore;
+}) {
   const entries = AppGlobalConfig.appGlobal.upiMandateConfig?.upiMandate ?? [];
   useEffect(() => {
     for (const entry of entries) {
@@ -102,7 +106,7 @@ const CancelUPIMandateBottomSheet = observer(function CancelUPIMandateBottomShee
 }) {
   const config = RemoteGlobalConfig.remoteGlobalModel.profileWizardConfig;
   return (
-    <section className={styles.pennySheet} aria-label="Are you sure ?" data-testid="cancel-upi-sheet">
+    <section className={styles.cancelSheet} aria-label="Are you sure ?" data-testid="cancel-upi-sheet">
       <GradientText text="Are you sure ?" />
       <p className={styles.subtitle}>{config?.upiMandateCancelInfo ?? ''}</p>
       <ul className={styles.subtitle}>
@@ -213,6 +217,7 @@ const UPIMandateScreenView = observer(function UPIMandateScreen({
                   CANCEL
                 </button>
               </div>
+              <hr className={styles.divider} />
               <AutoPayRow
                 title="AutoPay Limit"
                 value={
@@ -241,16 +246,18 @@ const UPIMandateScreenView = observer(function UPIMandateScreen({
                   </button>
                 }
               />
+              <hr className={styles.divider} />
               <p className={`${styles.subtitle} ${styles.statusLine}`}>
                 <InfoOutlineRoundedIcon size={16} />
                 {userData?.bsUpiMandateStatusMessage ?? ''}
               </p>
+              <hr className={styles.divider} />
               <p className={styles.powered}>Powered by PhonePe</p>
             </div>
           ) : (
             <>
-              <UpiChips store={store} />
-              <p className={styles.subtitle}>
+              <UPIAutoPaySelectionWidget store={store} />
+              <p className={styles.noteBox}>
                 <span className={styles.noteLabel}>Note: </span>
                 {config?.upiMandateScreenNote ?? ''}
               </p>
