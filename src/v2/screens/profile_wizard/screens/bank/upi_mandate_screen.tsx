@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { InlineFormError } from '../../../../../widgets/text_fields/inline_form_error';
 import { appAssetUrl } from '../../../../../assets/app_assets';
 import { useEffect, useState } from 'react';
 import { AppGlobalConfig } from '../../../../../core/app_config/app_global_config';
@@ -73,28 +74,32 @@ const UPIAutoPaySelectionWidget = observer(function UPIAutoPaySelectionWidget({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return (
-    <div className={styles.chipsWrap} role="group" aria-label="Select autopay limit">
-      {entries.map((entry) => {
-        const selected = entry.amount !== undefined && store.mandateAmountField.value === entry.amount;
-        return (
-          <button
-            key={`${entry.title ?? ''}-${entry.amount ?? ''}`}
-            type="button"
-            aria-pressed={selected}
-            className={`${styles.chipV2} ${selected ? styles.chipV2Selected : ''}`}
-            onClick={() => {
-              store.mandateAmountField.clearError();
-              store.mandateAmountField.value = entry.amount;
-              store.setSelectedUPIMandate(
-                UPIMandateAmountModel.create({ title: entry.title, amount: entry.amount }),
-              );
-            }}
-          >
-            <span>{entry.title ?? ''}</span>
-            <strong>{rupees(entry.amount)}</strong>
-          </button>
-        );
-      })}
+    <div className={styles.form}>
+      <h3 className={styles.heading}>Select autopay limit</h3>
+      <div className={styles.chipsWrap} role="group" aria-label="Select autopay limit">
+        {entries.map((entry) => {
+          const selected = entry.amount !== undefined && store.mandateAmountField.value === entry.amount;
+          return (
+            <button
+              key={`${entry.title ?? ''}-${entry.amount ?? ''}`}
+              type="button"
+              aria-pressed={selected}
+              className={`${styles.chipV2} ${selected ? styles.chipV2Selected : ''}`}
+              onClick={() => {
+                store.mandateAmountField.clearError();
+                store.mandateAmountField.value = entry.amount;
+                store.setSelectedUPIMandate(
+                  UPIMandateAmountModel.create({ title: entry.title, amount: entry.amount }),
+                );
+              }}
+            >
+              <span>{entry.title ?? ''}</span>
+              <strong>{rupees(entry.amount)}</strong>
+            </button>
+          );
+        })}
+      </div>
+      <InlineFormError error="" />
     </div>
   );
 });
