@@ -4,7 +4,10 @@ import { appAssetUrl } from '../../../../assets/app_assets';
 import { preloadScreen } from '../../../../toolkit/navigation';
 import { CustomBoxedDropdown } from '../../../../widgets/dropdown/custom_boxed_dropdown';
 import { CustomBoxedTextField } from '../../../../widgets/text_fields/custom_boxed_text_field';
-import { OrvynGradientButton } from '../../../../widgets/buttons/orvyn_gradient_button';
+import {
+  DISABLED_OLIVE_GRADIENT,
+  OrvynGradientButton,
+} from '../../../../widgets/buttons/orvyn_gradient_button';
 import { IfscProblemRow, VerificationStatusRow } from '../../../../widgets/bank_account/bank_account_widgets';
 import {
   SAVINGS_ACCOUNT,
@@ -200,6 +203,7 @@ const PaymentsView = observer(function Payments({ wizardStore }: { wizardStore?:
   const store = usePaymentProfileStore(wizardStore);
   useWizardStep(wizardStore, 'bank', SCREEN);
   const verified = store.pennyDropVerificationStatus === 'success';
+  const verifying = store.verificationStatusText === VERIFICATION_IN_PROGRESS;
   const section = wizardStore?.currentWizardSection;
   const onCta = () => {
     ctaClicked(SCREEN);
@@ -234,7 +238,8 @@ const PaymentsView = observer(function Payments({ wizardStore }: { wizardStore?:
         <div className={styles.bottom}>
           <OrvynGradientButton
             text={paymentsCtaText(store)}
-            isEnabled={store.verificationStatusText !== VERIFICATION_IN_PROGRESS}
+            isEnabled={!verifying}
+            gradient={verifying ? DISABLED_OLIVE_GRADIENT : undefined}
             onTap={onCta}
             testId="payments-cta"
           />

@@ -155,8 +155,9 @@ export const Payments = observer(function Payments({
 }) {
   const apiClient = ApiClientProvider.use();
   const end = useRef<HTMLDivElement>(null);
+  // Once per shown page: a render the tab pager throws away may make a store, but never mounts.
+  useEffect(() => AnalyticsUtil.getInstance().sendEvent('payment_profile_viewed'), []);
   const [store] = useState(() => {
-    AnalyticsUtil.getInstance().sendEvent('payment_profile_viewed');
     const made = new PaymentsTabStore(
       profilesStore,
       appPaymentProfileServices(new BankDetailsApi(apiClient)),
