@@ -109,6 +109,17 @@ describe('second-generation bank step', () => {
     await list.waitFor({ timeout: 20_000 });
     await journey.screenshot(page, 'mandate-v2-done');
 
+    // The mandate row again: the autopay now stands, with its limit and the picture, no chips.
+    await list.getByTestId('profile-wizard-row').filter({ hasText: 'Bank Mandate' }).click();
+    const setUp = page.getByTestId('bank-mandate-screen-v2');
+    await setUp.getByText('You are all set now!').waitFor({ timeout: 20_000 });
+    await setUp.getByText(/^AutoPay Limit : ₹\s?25,000$/).waitFor();
+    await setUp.getByTestId('mandate-success').waitFor();
+    expect(await setUp.getByRole('group', { name: 'Select Autopay Limit' }).count()).toBe(0);
+    await journey.screenshot(page, 'mandate-v2-set-up');
+    await setUp.getByRole('button', { name: 'Back' }).first().click();
+    await list.waitFor({ timeout: 20_000 });
+
     // The autopay group's UPI row, a limit of the step's own, set up through the sheet.
     await list.getByTestId('profile-wizard-row').filter({ hasText: 'UPI AutoPay' }).click();
     const upi = page.getByTestId('upi-mandate-screen-v2');

@@ -2,6 +2,7 @@ import { AnalyticsUtil } from '../../core/analytics/analytics_util';
 import { settings } from '../../core/build_config/settings';
 import { navService } from '../../core/navigation/navigation_service';
 import { ScreenRoutes } from '../../core/navigation/screen_routes';
+import { HelperText } from '../text_fields/helper_text';
 import styles from './bank_account_widgets.module.css';
 
 export type VerificationIconName = 'error' | 'check_circle' | 'cancel';
@@ -30,6 +31,21 @@ export function VerificationIcon({
   );
 }
 
+/** The picture over "You are all set now!" once an e-mandate is in place. */
+export function MandateSuccessIllustration() {
+  return (
+    <svg
+      className={styles.successImage}
+      viewBox="0 0 300 110"
+      aria-hidden="true"
+      data-testid="mandate-success"
+    >
+      <circle cx="150" cy="55" r="40" fill="#4caf50" />
+      <path d="m130 56 14 14 28-30" stroke="#ffffff" strokeWidth="8" fill="none" strokeLinecap="round" />
+    </svg>
+  );
+}
+
 /** The verification line: its mark and text in the status colour. Nothing without a text. */
 export function VerificationStatusRow({
   icon,
@@ -54,6 +70,16 @@ export function supportedBanksUrl(): string {
   return new URL('web_pages/supported_banks.html', `${settings.assetBaseUrl.replace(/\/?$/, '/')}`).href;
 }
 
+/** A code that names no branch at all. */
+export function InvalidIfscWidget() {
+  return (
+    <p className={styles.problem} role="alert">
+      <VerificationIcon name="cancel" size={16} color="#ff0000" />
+      <span className={styles.invalid}>Invalid IFSC code</span>
+    </p>
+  );
+}
+
 /** The server's text for a code that names no branch. */
 export const INVALID_IFSC_SERVER_MESSAGE = 'Please enter a valid IFSC code.';
 
@@ -68,14 +94,7 @@ export function IfscProblemRow({
   errorMessage: string | undefined;
   screen: string;
 }) {
-  if (errorMessage === INVALID_IFSC_SERVER_MESSAGE) {
-    return (
-      <p className={styles.problem} role="alert">
-        <VerificationIcon name="cancel" size={16} color="#ff0000" />
-        <span className={styles.invalid}>Invalid IFSC code</span>
-      </p>
-    );
-  }
+  if (errorMessage === INVALID_IFSC_SERVER_MESSAGE) return <InvalidIfscWidget />;
   const openList = () => {
     const url = supportedBanksUrl();
     AnalyticsUtil.getInstance().sendEvent('webpage_viewed', { screen, web_url: url });
@@ -85,9 +104,9 @@ export function IfscProblemRow({
     <div className={styles.problem} role="alert">
       <VerificationIcon name="error" size={16} color="var(--theme-color-error)" />
       <span className={styles.unsupported}>Bank Not Supported</span>
-      <button type="button" className={styles.link} onClick={openList}>
-        List of Supported Banks <span aria-hidden="true">?</span>
-      </button>
+      <span className={styles.link}>
+        <HelperText text="List of Supported Banks" onTap={openList} />
+      </span>
     </div>
   );
 }

@@ -8,6 +8,7 @@ import type {
   BankDetailsModel,
   PaymentDetails,
   PaymentModel,
+  SubmitBankResponse,
 } from '../../../model/bank_details/bank_details_model';
 import type { BankDetailsApi } from '../../../model/bank_details/network/bank_details_api';
 import type { Status } from '../../../model/profile/profile_response';
@@ -376,7 +377,7 @@ export abstract class PaymentProfileStoreBase extends Form {
   protected abstract afterSubmitAnswer(answer: { statusCode?: number }): Promise<void> | void;
 
   /** The account is saved (the tabbed copy shows its reward here). */
-  protected afterAccountSaved(_answer: unknown): Promise<void> | void {}
+  protected afterAccountSaved(_answer: SubmitBankResponse): Promise<void> | void {}
 
   protected afterSubmitSucceeded(): void {}
 

@@ -3,6 +3,7 @@ import { AppGlobalConfig } from '../../../../core/app_config/app_global_config';
 import { RemoteGlobalConfig } from '../../../../core/remote_config/remote_global_config';
 import { preloadScreen } from '../../../../toolkit/navigation';
 import { XString } from '../../../../utils/extensions';
+import { MandateSuccessIllustration } from '../../../../widgets/bank_account/bank_account_widgets';
 import { InlineFormError } from '../../../../widgets/text_fields/inline_form_error';
 import type { ProfileWizardStore } from '../../store/profile_wizard_store';
 import { ProfileWizardBaseWidget } from '../../widgets/profile_wizard_base_widget';
@@ -80,15 +81,6 @@ export function MandateSelectedWidget({ text }: { text: string }) {
   );
 }
 
-function SuccessIllustration() {
-  return (
-    <svg className={styles.successImage} viewBox="0 0 300 110" aria-hidden="true">
-      <circle cx="150" cy="55" r="40" fill="#4caf50" />
-      <path d="m130 56 14 14 28-30" stroke="#ffffff" strokeWidth="8" fill="none" strokeLinecap="round" />
-    </svg>
-  );
-}
-
 /** The first-generation wizard's e-mandate step: a limit, then the bank's own authorisation page. */
 const BankMandateScreenView = observer(function BankMandateScreen({
   wizardStore,
@@ -133,7 +125,7 @@ const BankMandateScreenView = observer(function BankMandateScreen({
           </p>
           {hasMandate && (
             <>
-              <SuccessIllustration />
+              <MandateSuccessIllustration />
               <p className={styles.done}>You are all set now!</p>
             </>
           )}

@@ -1,8 +1,13 @@
 import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { appAssetUrl } from '../../../../assets/app_assets';
 import { preloadScreen } from '../../../../toolkit/navigation';
 import { CustomBoxedDropdown } from '../../../../widgets/dropdown/custom_boxed_dropdown';
 import { CustomBoxedTextField } from '../../../../widgets/text_fields/custom_boxed_text_field';
-import { OrvynGradientButton } from '../../../../widgets/buttons/orvyn_gradient_button';
+import {
+  DISABLED_OLIVE_GRADIENT,
+  OrvynGradientButton,
+} from '../../../../widgets/buttons/orvyn_gradient_button';
 import { IfscProblemRow, VerificationStatusRow } from '../../../../widgets/bank_account/bank_account_widgets';
 import {
   SAVINGS_ACCOUNT,
@@ -70,10 +75,21 @@ const EditableField = observer(function EditableField({
   );
 });
 
-function ReadOnlyBox({ value, hint, testId }: { value: string | undefined; hint?: string; testId?: string }) {
+function ReadOnlyBox({
+  value,
+  hint,
+  suffix,
+  testId,
+}: {
+  value: string | undefined;
+  hint?: string;
+  suffix?: ReactNode;
+  testId?: string;
+}) {
   return (
     <CustomBoxedTextField
       value={value ?? ''}
+      suffixIcon={suffix}
       hintText={value ? undefined : hint}
       filled={false}
       contentPadding={12}
@@ -96,7 +112,13 @@ const BankForm = observer(function BankForm({ store }: { store: PaymentProfileSt
             <ReadOnlyBox value={store.branchName} />
             <ReadOnlyBox value={store.accountHolderNameField.value} testId="bank-holder" />
             <ReadOnlyBox value={store.accountNumberField.value} testId="bank-account-number" />
-            <ReadOnlyBox value={store.accountTypeField.value} testId="bank-account-type" />
+            <ReadOnlyBox
+              value={store.accountTypeField.value}
+              suffix={
+                <img src={appAssetUrl('images/svgs/ic_arrow_down.svg')} alt="" width={16} height={16} />
+              }
+              testId="bank-account-type"
+            />
           </>
         )}
       </div>
@@ -181,6 +203,7 @@ const PaymentsView = observer(function Payments({ wizardStore }: { wizardStore?:
   const store = usePaymentProfileStore(wizardStore);
   useWizardStep(wizardStore, 'bank', SCREEN);
   const verified = store.pennyDropVerificationStatus === 'success';
+  const verifying = store.verificationStatusText === VERIFICATION_IN_PROGRESS;
   const section = wizardStore?.currentWizardSection;
   const onCta = () => {
     ctaClicked(SCREEN);
@@ -215,7 +238,8 @@ const PaymentsView = observer(function Payments({ wizardStore }: { wizardStore?:
         <div className={styles.bottom}>
           <OrvynGradientButton
             text={paymentsCtaText(store)}
-            isEnabled={store.verificationStatusText !== VERIFICATION_IN_PROGRESS}
+            isEnabled={!verifying}
+            gradient={verifying ? DISABLED_OLIVE_GRADIENT : undefined}
             onTap={onCta}
             testId="payments-cta"
           />
@@ -228,8 +252,8 @@ const PaymentsView = observer(function Payments({ wizardStore }: { wizardStore?:
             <div className={styles.gap} />
           ) : (
             <p className={styles.alert}>
-              <span aria-hidden="true">⚠</span>₹1 is debited to verify your bank account. It will be credited
-              back to your account.
+              <img src={appAssetUrl('images/pngs/ic_alert.png')} alt="" className={styles.alertIcon} />
+              ₹1 is debited to verify your bank account. It will be credited back to your account.
             </p>
           )}
           <h2 className={styles.heading}>Bank Details</h2>

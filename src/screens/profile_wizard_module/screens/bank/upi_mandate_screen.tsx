@@ -15,6 +15,9 @@ import { UPIMandateAmountModel } from '../../../../model/upi_mandate/upi_mandate
 import { preloadScreen, useRouteAware } from '../../../../toolkit/navigation';
 import { XString } from '../../../../utils/extensions';
 import { InfoOutlineRoundedIcon } from '../../../../widgets/small_icons';
+import { BottomSheetGrapple } from '../../../../widgets/bottom_sheet_grapple';
+import { ButtonSpinner } from '../../../../widgets/buttons/button_spinner';
+import { Color } from '../../../../utils/color';
 import { InlineFormError } from '../../../../widgets/text_fields/inline_form_error';
 import { ProfileWizardRoutes } from '../../routes';
 import type { ProfileWizardStore } from '../../store/profile_wizard_store';
@@ -27,6 +30,7 @@ import styles from './bank.module.css';
 const SCREEN = 'profile_wizard_upi_mandate_screen';
 export const REFRESH_STATE = 'REFRESH_STATE';
 const UPI_LOGO = 'images/svgs/ic_upi.svg';
+const GRAPPLE = new Color(0xff393a4b);
 
 function rupees(amount: number | string | undefined): string {
   if (amount === undefined || amount === '') return '';
@@ -47,7 +51,11 @@ function AutoPayRow({ title, value }: { title: string; value: string | undefined
   );
 }
 
-const UpiChips = observer(function UpiChips({ store }: { store: UpiStepStore }) {
+const UPIAutoPaySelectionWidget = observer(function UPIAutoPaySelectionWidget({
+  store,
+}: {
+  store: UpiStepStore;
+}) {
   const entries = AppGlobalConfig.appGlobal.upiMandateConfig?.upiMandate ?? [];
   // The configured default is chosen once, when the chips first show.
   useEffect(() => {
@@ -97,7 +105,8 @@ const CancelUPIMandateBottomSheet = observer(function CancelUPIMandateBottomShee
 }) {
   const config = RemoteGlobalConfig.remoteGlobalModel.profileWizardConfig;
   return (
-    <section className={styles.pennySheet} aria-label="Are you sure ?" data-testid="cancel-upi-sheet">
+    <section className={styles.cancelSheet} aria-label="Are you sure ?" data-testid="cancel-upi-sheet">
+      <BottomSheetGrapple color={GRAPPLE} borderRadius={8} />
       <h2 className={styles.pennyTitle}>Are you sure ?</h2>
       <p className={styles.subtitle}>{config?.upiMandateCancelInfo ?? ''}</p>
       <div className={styles.noteBox}>
@@ -116,6 +125,7 @@ const CancelUPIMandateBottomSheet = observer(function CancelUPIMandateBottomShee
           type="button"
           className={styles.filled}
           disabled={store.isCancellingUpiMandate}
+          aria-busy={store.isCancellingUpiMandate || undefined}
           onClick={() => {
             void store.cancelUPIMandate().then((removed) => {
               if (!removed) return;
@@ -127,6 +137,7 @@ const CancelUPIMandateBottomSheet = observer(function CancelUPIMandateBottomShee
           }}
         >
           Remove Autopay
+          {store.isCancellingUpiMandate && <ButtonSpinner size={16} strokeWidth={2} />}
         </button>
       </div>
     </section>
@@ -235,7 +246,7 @@ const UPIMandateScreenView = observer(function UPIMandateScreen({
             </div>
           ) : (
             <>
-              <UpiChips store={store} />
+              <UPIAutoPaySelectionWidget store={store} />
               <p className={styles.noteBox}>
                 <span className={styles.noteLabel}>Note: </span>
                 {config?.upiMandateScreenNote ?? ''}

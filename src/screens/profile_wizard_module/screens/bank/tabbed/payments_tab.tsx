@@ -17,17 +17,23 @@ import type { StringField } from '../../../../../utils/form/form_field';
 import { Color } from '../../../../../utils/color';
 import { IfscProblemRow, VerificationIcon } from '../../../../../widgets/bank_account/bank_account_widgets';
 import { BulletedInfoBottomSheet } from '../../../../../widgets/bulleted_info_bottom_sheet';
+import { showObitsRewardsDialog } from '../../../../../widgets/dialog/obits_rewards_dialog';
 import { OrvynGradientButton } from '../../../../../widgets/buttons/orvyn_gradient_button';
 import { OrvynOutlinedButton } from '../../../../../widgets/buttons/orvyn_outlined_button';
 import { CustomChipSelectionWidget } from '../../../../../widgets/custom_chip_selection/custom_chip_selection_widget';
 import { DisclaimerWidget } from '../../../../../widgets/disclaimer_widget';
+import { DashedSeparator } from '../../../../../widgets/dashed_separator';
+import { QuestionCircleIcon } from '../../../../../widgets/chrome_icons';
 import { CustomBoxedDropdown } from '../../../../../widgets/dropdown/custom_boxed_dropdown';
 import { CustomBoxedTextField } from '../../../../../widgets/text_fields/custom_boxed_text_field';
+import { GiftRoutes } from '../../../../gifts/routes';
 import styles from '../bank.module.css';
 import { PaymentsTabStore } from './payments_tab_store';
 
 const SCREEN = 'payments-profile-screen';
 const YELLOW = new Color(0xffffda00);
+const HELP_BLUE = new Color(0xff6dbdfa);
+const SEPARATOR = new Color(0x66ffffff);
 
 const TabField = observer(function TabField({
   hint,
@@ -82,6 +88,20 @@ function BankDetailsText({ label, value }: { label: string; value: string | unde
   );
 }
 
+/** The saved account's one-rupee check, yellow "in progress" until the store knows more. */
+const PennyDropStatus = observer(function PennyDropStatus({ store }: { store: PaymentsTabStore }) {
+  return (
+    <p className={styles.pennyStatus} data-testid="penny-drop-status">
+      <VerificationIcon
+        name={store.verificationIcon}
+        size={20}
+        color={store.verificationTextColor?.toCss() ?? YELLOW.toCss()}
+      />
+      {store.verificationStatusText ?? VERIFICATION_IN_PROGRESS}
+    </p>
+  );
+});
+
 const CreateMandateWidget = observer(function CreateMandateWidget({ store }: { store: PaymentsTabStore }) {
   const profile = AppGlobalConfig.appGlobal.profile;
   const options = (profile?.mandateAmount ?? []).flatMap((entry) => (entry ? [String(entry.amount)] : []));
@@ -135,8 +155,9 @@ export const Payments = observer(function Payments({
 }) {
   const apiClient = ApiClientProvider.use();
   const end = useRef<HTMLDivElement>(null);
+  // Once per shown page: a render the tab pager throws away may make a store, but never mounts.
+  useEffect(() => AnalyticsUtil.getInstance().sendEvent('payment_profile_viewed'), []);
   const [store] = useState(() => {
-    AnalyticsUtil.getInstance().sendEvent('payment_profile_viewed');
     const made = new PaymentsTabStore(
       profilesStore,
       appPaymentProfileServices(new BankDetailsApi(apiClient)),
@@ -153,6 +174,8 @@ export const Payments = observer(function Payments({
               onNavigatedTo,
             }),
           ),
+        showRewards: showObitsRewardsDialog,
+        showGift: (gift) => navService.push<boolean>(GiftRoutes.GiftUnveilScreen(gift)),
       },
     );
     made.init();
@@ -217,7 +240,10 @@ export const Payments = observer(function Payments({
                 keyboardType="name"
                 testId="tab-holder"
               />
-              <p className={styles.subtitle}>Full Name as per Bank Records ?</p>
+              <p className={`${styles.subtitle} ${styles.statusLine}`}>
+                <QuestionCircleIcon size={16} color={HELP_BLUE.toCss()} />
+                Full Name as per Bank Records
+              </p>
               <TabField
                 hint="Account Number"
                 field={store.accountNumberField}
@@ -274,14 +300,10 @@ export const Payments = observer(function Payments({
         />
       )}
       {store.isBankAvailable && (
-        <p className={styles.pennyStatus} data-testid="penny-drop-status">
-          <VerificationIcon
-            name={store.verificationIcon}
-            size={20}
-            color={store.verificationTextColor?.toCss() ?? YELLOW.toCss()}
-          />
-          {store.verificationStatusText ?? VERIFICATION_IN_PROGRESS}
-        </p>
+        <>
+          <PennyDropStatus store={store} />
+          <DashedSeparator direction="horizontal" color={SEPARATOR} dashWidth={4} dashHeight={1} />
+        </>
       )}
       {store.showCreateMandateButton && <CreateMandateWidget store={store} />}
       <div ref={end} />

@@ -1,10 +1,14 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { PaymentProfileServices } from '../../../../../domain/bank_account/store/payment_profile_store_base';
-import { PaymentModel } from '../../../../../model/bank_details/bank_details_model';
+import { PaymentModel, SubmitBankResponse } from '../../../../../model/bank_details/bank_details_model';
 import { ProfileResponse } from '../../../../../model/profile/profile_response';
 import { PaymentsTabStore } from './payments_tab_store';
 
-function make(status: Record<string, unknown>) {
+function make(
+  status: Record<string, unknown>,
+  submitAnswer: Record<string, unknown> = { status_code: 200 },
+  rewardsAnswer = true,
+) {
   const profiles = {
     profileResponse: ProfileResponse.read({
       user_data: { profile_completion_percentage: 0, required_min_to_complete: 0, status },
@@ -18,7 +22,10 @@ function make(status: Record<string, unknown>) {
   const navigation = { showFlushbar: vi.fn(), showLoader: vi.fn(), pop: vi.fn(), popUntil: vi.fn() };
   const analytics = { sendEvent: vi.fn() };
   const services = {
-    bankDetailsApi: { getBankInfoWithIfsc: vi.fn(() => Promise.reject(new Error('offline'))) },
+    bankDetailsApi: {
+      getBankInfoWithIfsc: vi.fn(() => Promise.reject(new Error('offline'))),
+      submitBankDetails: vi.fn(() => Promise.resolve(SubmitBankResponse.read(submitAnswer))),
+    },
     navigation,
     analytics,
     mandateAmounts: () => [],
@@ -26,12 +33,21 @@ function make(status: Record<string, unknown>) {
     supportEmail: 'care@orvyn.example',
     crashLog: vi.fn(),
   } as unknown as PaymentProfileServices;
+  const shown: string[] = [];
   const store = new PaymentsTabStore(profiles, services, {
     showMandateNotice: vi.fn(),
     openWebView: vi.fn(),
+    showRewards: vi.fn(() => {
+      shown.push('rewards');
+      return Promise.resolve(rewardsAnswer);
+    }),
+    showGift: vi.fn(() => {
+      shown.push('gift');
+      return Promise.resolve(true);
+    }),
   });
   store.init();
-  return { store, navigation, analytics };
+  return { store, navigation, analytics, profiles, shown };
 }
 
 describe('the tabbed PaymentsTabStore', () => {
@@ -66,5 +82,27 @@ describe('the tabbed PaymentsTabStore', () => {
     store.onEditPressed();
     expect(navigation.showFlushbar).toHaveBeenCalledWith(message);
     expect(store.allowBankUpdate).toBe(false);
+  });
+
+  it.each([
+    { answer: { status_code: 200 }, closedItself: true, shown: [] },
+    { answer: { status_code: 200, rewards: {}, gift: {} }, closedItself: true, shown: ['rewards', 'gift'] },
+    { answer: { status_code: 200, rewards: {}, gift: {} }, closedItself: false, shown: ['rewards'] },
+    { answer: { status_code: 200, gift: {} }, closedItself: true, shown: ['gift'] },
+  ])('a saved account with $answer shows $shown, then refreshes', async ({ answer, closedItself, shown }) => {
+    const made = make({ bank_update_allowed: true, profile_update_allowed: true }, answer, closedItself);
+    made.store.onEditPressed();
+    for (const [field, value] of [
+      [made.store.ifscField, 'ORVN0001234'],
+      [made.store.accountHolderNameField, 'ASHA RAO'],
+      [made.store.accountNumberField, '123456789'],
+      [made.store.accountNumberConfirmField, '123456789'],
+      [made.store.accountTypeField, 'Savings Account'],
+    ] as const)
+      field.value = value;
+    await made.store.submit();
+    expect(made.shown).toEqual(shown);
+    expect(made.profiles.fetchProfiles).toHaveBeenCalled();
+    expect(made.analytics.sendEvent).toHaveBeenLastCalledWith('payment_profile_completed');
   });
 });

@@ -5,12 +5,21 @@ import {
   type BankProfilesStore,
   type PaymentProfileServices,
 } from '../../../../../domain/bank_account/store/payment_profile_store_base';
-import type { BankDetailsModel } from '../../../../../model/bank_details/bank_details_model';
+import type {
+  BankDetailsModel,
+  SubmitBankResponse,
+} from '../../../../../model/bank_details/bank_details_model';
+import type { Gift } from '../../../../../model/rewards/gift';
+import type { Reward } from '../../../../../model/rewards/reward';
 
 /** What the tabbed profile's bank store opens: the notice before the bank's page and the page. */
 export interface PaymentsTabScreens {
   readonly showMandateNotice: (lines: readonly string[], action: () => Promise<boolean>) => void;
   readonly openWebView: (url: string, onNavigatedTo: (url: string) => void) => void;
+  /** The points pop-up; true once it closed itself, false when the person closed it first. */
+  readonly showRewards: (reward: Reward) => Promise<boolean>;
+  /** The gift reveal; resolves once it has closed. */
+  readonly showGift: (gift: Gift) => Promise<unknown>;
 }
 
 /**
@@ -44,6 +53,16 @@ export class PaymentsTabStore extends PaymentProfileStoreBase {
 
   protected afterSubmitAnswer(): void {
     void this.services.navigation.showLoader(false);
+  }
+
+  /**
+   * The step's reward first, then its gift. A pop-up closed before it finished skips the gift;
+   * the account is saved either way, so the refresh that follows still runs.
+   */
+  protected override async afterAccountSaved(answer: SubmitBankResponse): Promise<void> {
+    let goOn = true;
+    if (answer.rewards !== undefined) goOn = await this._screens.showRewards(answer.rewards);
+    if (goOn && answer.gift !== undefined) await this._screens.showGift(answer.gift);
   }
 
   /** Toggles editing; a second press cancels the edit and shows the saved account again. */

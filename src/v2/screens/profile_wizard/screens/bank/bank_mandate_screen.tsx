@@ -3,6 +3,7 @@ import { AppGlobalConfig } from '../../../../../core/app_config/app_global_confi
 import { RemoteGlobalConfig } from '../../../../../core/remote_config/remote_global_config';
 import { preloadScreen, useRouteAware } from '../../../../../toolkit/navigation';
 import { XString } from '../../../../../utils/extensions';
+import { MandateSuccessIllustration } from '../../../../../widgets/bank_account/bank_account_widgets';
 import type { ProfileWizardStore } from '../../store/profile_wizard_store';
 import { ProfileWizardBaseWidget } from '../../widgets/profile_wizard_base_widget';
 import { ctaClicked, useWizardStep } from '../../widgets/use_wizard_step';
@@ -109,6 +110,7 @@ const BankMandateScreenView = observer(function BankMandateScreen({
               <p className={styles.subtitle}>
                 Only the amount required to fulfil your orders will be debited.
               </p>
+              <MandateSuccessIllustration />
               <p className={styles.done}>You are all set now!</p>
             </div>
           ) : (

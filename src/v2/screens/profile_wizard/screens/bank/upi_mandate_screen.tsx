@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { InlineFormError } from '../../../../../widgets/text_fields/inline_form_error';
 import { appAssetUrl } from '../../../../../assets/app_assets';
 import { useEffect, useState } from 'react';
 import { AppGlobalConfig } from '../../../../../core/app_config/app_global_config';
@@ -57,7 +58,11 @@ function AutoPayRow({
   );
 }
 
-const UpiChips = observer(function UpiChips({ store }: { store: UpiStepStore }) {
+const UPIAutoPaySelectionWidget = observer(function UPIAutoPaySelectionWidget({
+  store,
+}: {
+  store: UpiStepStore;
+}) {
   const entries = AppGlobalConfig.appGlobal.upiMandateConfig?.upiMandate ?? [];
   useEffect(() => {
     for (const entry of entries) {
@@ -69,28 +74,32 @@ const UpiChips = observer(function UpiChips({ store }: { store: UpiStepStore }) 
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return (
-    <div className={styles.chipsWrap} role="group" aria-label="Select autopay limit">
-      {entries.map((entry) => {
-        const selected = entry.amount !== undefined && store.mandateAmountField.value === entry.amount;
-        return (
-          <button
-            key={`${entry.title ?? ''}-${entry.amount ?? ''}`}
-            type="button"
-            aria-pressed={selected}
-            className={`${styles.chipV2} ${selected ? styles.chipV2Selected : ''}`}
-            onClick={() => {
-              store.mandateAmountField.clearError();
-              store.mandateAmountField.value = entry.amount;
-              store.setSelectedUPIMandate(
-                UPIMandateAmountModel.create({ title: entry.title, amount: entry.amount }),
-              );
-            }}
-          >
-            <span>{entry.title ?? ''}</span>
-            <strong>{rupees(entry.amount)}</strong>
-          </button>
-        );
-      })}
+    <div className={styles.form}>
+      <h3 className={styles.heading}>Select autopay limit</h3>
+      <div className={styles.chipsWrap} role="group" aria-label="Select autopay limit">
+        {entries.map((entry) => {
+          const selected = entry.amount !== undefined && store.mandateAmountField.value === entry.amount;
+          return (
+            <button
+              key={`${entry.title ?? ''}-${entry.amount ?? ''}`}
+              type="button"
+              aria-pressed={selected}
+              className={`${styles.chipV2} ${selected ? styles.chipV2Selected : ''}`}
+              onClick={() => {
+                store.mandateAmountField.clearError();
+                store.mandateAmountField.value = entry.amount;
+                store.setSelectedUPIMandate(
+                  UPIMandateAmountModel.create({ title: entry.title, amount: entry.amount }),
+                );
+              }}
+            >
+              <span>{entry.title ?? ''}</span>
+              <strong>{rupees(entry.amount)}</strong>
+            </button>
+          );
+        })}
+      </div>
+      <InlineFormError error="" />
     </div>
   );
 });
@@ -102,7 +111,7 @@ const CancelUPIMandateBottomSheet = observer(function CancelUPIMandateBottomShee
 }) {
   const config = RemoteGlobalConfig.remoteGlobalModel.profileWizardConfig;
   return (
-    <section className={styles.pennySheet} aria-label="Are you sure ?" data-testid="cancel-upi-sheet">
+    <section className={styles.cancelSheet} aria-label="Are you sure ?" data-testid="cancel-upi-sheet">
       <GradientText text="Are you sure ?" />
       <p className={styles.subtitle}>{config?.upiMandateCancelInfo ?? ''}</p>
       <ul className={styles.subtitle}>
@@ -213,6 +222,7 @@ const UPIMandateScreenView = observer(function UPIMandateScreen({
                   CANCEL
                 </button>
               </div>
+              <hr className={styles.divider} />
               <AutoPayRow
                 title="AutoPay Limit"
                 value={
@@ -241,16 +251,18 @@ const UPIMandateScreenView = observer(function UPIMandateScreen({
                   </button>
                 }
               />
+              <hr className={styles.divider} />
               <p className={`${styles.subtitle} ${styles.statusLine}`}>
                 <InfoOutlineRoundedIcon size={16} />
                 {userData?.bsUpiMandateStatusMessage ?? ''}
               </p>
+              <hr className={styles.divider} />
               <p className={styles.powered}>Powered by PhonePe</p>
             </div>
           ) : (
             <>
-              <UpiChips store={store} />
-              <p className={styles.subtitle}>
+              <UPIAutoPaySelectionWidget store={store} />
+              <p className={styles.noteBox}>
                 <span className={styles.noteLabel}>Note: </span>
                 {config?.upiMandateScreenNote ?? ''}
               </p>
