@@ -62,7 +62,7 @@ const ESignAgreementView = observer(function ESignAgreement({
       onCtaPressed={() => undefined}
       testId="e-sign-screen"
       child={
-        <div className={styles.column}>
+        <div className={`${styles.column} ${styles.fullHeight}`}>
           <p className={styles.alert}>
             <span aria-hidden="true">⚠</span>
             SEBI regulations require mandatory agreement for advisory service to ensure greater transparency
@@ -78,6 +78,7 @@ const ESignAgreementView = observer(function ESignAgreement({
               Aadhaar No.
             </p>
           </div>
+          <span className={styles.spacer} />
           {toSign ? (
             <>
               <p className={styles.footnote}>* {notes.join('. ')}</p>
