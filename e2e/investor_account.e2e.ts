@@ -5,9 +5,10 @@ import { steadyValue, useJourney, type Journey } from './harness';
 
 /**
  * The investor-account step from the wizard list: with a prerequisite missing it lists it and
- * leads to it ("Complete Step"); with none missing it follows the creation, pending through a
- * failed poll to created, with the page clock moved five seconds at a time; the second generation
- * then shows the reward card and the home's saved goals.
+ * leads to it ("Complete Step"); with none missing it follows the creation, pending (through a
+ * failed poll) to created, with the page clock moved five seconds at a time. The first generation
+ * then sets up autopay, which ends the wizard; the second shows the reward card and the home's
+ * saved goals.
  */
 
 const DEV = { phone: '+919999900010', code: '101010' };
@@ -38,6 +39,41 @@ async function investorReads(journey: Journey): Promise<number> {
   return requests.length;
 }
 
+/** The nominee step opened from the account step: the form, the mailed code, the next step. */
+async function addNominee(journey: Journey, page: Page): Promise<void> {
+  const step = page.getByTestId('investor-nominee-screen');
+  await step.waitFor({ timeout: 20_000 });
+  await step.getByTestId('nominee-name').getByRole('textbox').fill('Lata Menon');
+  await step.getByTestId('nominee-dob').click();
+  const picker = page.getByRole('dialog', { name: 'Choose a date' });
+  for (const [wheel, option] of [
+    ['Year', '1968'],
+    ['Month', 'April'],
+    ['Day', '12'],
+  ]) {
+    const item = picker
+      .getByRole('listbox', { name: wheel })
+      .getByRole('option', { name: option, exact: true });
+    await item.click();
+    await expect.poll(() => item.getAttribute('aria-selected'), { timeout: 10_000 }).toBe('true');
+  }
+  await picker.getByRole('button', { name: 'ok' }).click();
+  await step.getByRole('button', { name: 'Continue' }).click();
+  await step.getByTestId('nominee-otp').waitFor({ timeout: 20_000 });
+  const mails = async () =>
+    ((await journey.control('/__sandbox/sinks/email')) as { body: { code?: string } }[]).map(
+      (m) => m.body.code ?? '',
+    );
+  await expect.poll(mails, { timeout: 10_000 }).toHaveLength(1);
+  const [code] = await mails();
+  // The page clock stands still: the bar goes only when dismissed.
+  await page.getByText('Otp sent!').waitFor();
+  await page.getByRole('button', { name: 'Dismiss' }).first().click();
+  await step.getByTestId('nominee-otp').getByRole('textbox').fill(code);
+  await step.getByRole('button', { name: 'Verify' }).click();
+  await page.getByTestId('personal-info-dob-screen').last().waitFor({ timeout: 20_000 });
+}
+
 describe('the investor-account step', () => {
   const journey = useJourney();
 
@@ -52,6 +88,41 @@ describe('the investor-account step', () => {
     await journey.screenshot(page, 'investor-account-missing');
     await step.getByRole('button', { name: /Complete Step/ }).click();
     await page.getByTestId('investor-nominee-screen').waitFor({ timeout: 20_000 });
+  });
+
+  it('first generation: adds the missing nominee, then follows the creation and sets up autopay', async (test) => {
+    const page = await journey.page(test);
+    await journey.put('/__sandbox/investor-account', {
+      uid: 'user-0010',
+      outcome: 'created',
+      after_reads: 2,
+    });
+    await openWizard(journey, page, DEV, false);
+    let step = page.getByTestId('investor-account-screen');
+    await step.getByText('Nominee', { exact: true }).waitFor({ timeout: 20_000 });
+    await step.getByRole('button', { name: /Complete Step/ }).click();
+    await addNominee(journey, page);
+    // Back to the wizard list, and into the account step again: nothing is missing now.
+    await page.getByTestId('profile-wizard-close').last().click();
+    await page.getByRole('button', { name: 'I’ll do it later' }).click();
+    const list = page.getByTestId('my-profile-wizard-screen');
+    await list.getByRole('button', { name: /Investment Account/ }).click();
+    step = page.getByTestId('investor-account-screen');
+    const status = step.getByTestId('investor-account-status');
+    await status.waitFor({ timeout: 20_000 });
+    expect(await status.textContent()).toBe('We are creating your investor account');
+    expect(await step.getByRole('button', { name: /Go Back/ }).count()).toBe(1);
+    const reads = await investorReads(journey);
+    await page.clock.fastForward(5000);
+    await expect.poll(() => investorReads(journey), { timeout: 10_000 }).toBeGreaterThan(reads);
+    await step.getByText('Well Done!').waitFor({ timeout: 10_000 });
+    expect(await status.textContent()).toBe(' Your investment account created successfully.');
+    expect(await step.getByRole('button', { name: /Go Back|Complete Step/ }).count()).toBe(0);
+    await journey.screenshot(page, 'investor-account-created-v1');
+    // The last section: the wizard is done and its list shows again.
+    await step.getByRole('button', { name: 'Setup AutoPay' }).click();
+    await step.waitFor({ state: 'detached', timeout: 20_000 });
+    await list.waitFor({ timeout: 20_000 });
   });
 
   it('second generation: follows the creation through a failed poll to the account and its reward', async (test) => {

@@ -47,6 +47,14 @@ describe.each([
     await openESign(journey, page, v2);
     const step = page.getByTestId(screenId);
     await step.getByTestId('proceed-e-sign').waitFor({ timeout: 20_000 });
+    if (v2) {
+      // The two steps read as lines of their own, under a blank line.
+      const subtitle = await step.getByText(/^Let’s verify your info/).innerText();
+      expect(subtitle).toContain('protection.\n\nStep 1 : Verify the details on the next page.\nStep 2 :');
+    }
+    // The proceed button stands at the foot of the page, under free space.
+    const button = await step.getByTestId('proceed-e-sign').boundingBox();
+    expect(button!.y).toBeGreaterThan(page.viewportSize()!.height * 0.6);
     await journey.screenshot(page, `e-sign-to-sign-${v2 ? 'v2' : 'v1'}`);
 
     await signOnPage(page, 'decline');

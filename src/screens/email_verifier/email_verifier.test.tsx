@@ -8,7 +8,7 @@ import { navService } from '../../core/navigation/navigation_service';
 import type { IApiClient } from '../../core/api_client/i_api_client';
 import { ApiClientProvider, GlobalAppStoreProvider } from '../../core/providers/app_providers';
 import { ProfileResponse, type UserData } from '../../model/profile/profile_response';
-import { flushPromises } from '../../test';
+import { devLogLines, flushPromises } from '../../test';
 import { EmailVerifyApi } from '../../domain/profiles/network/email_verify_api';
 import { EmailVerifier } from './email_verifier';
 import { EmailScreenStore } from './store/email_screen_store';
@@ -186,4 +186,22 @@ describe('EmailScreenStore', () => {
     await store.verifyOtp();
     expect([api.verifyEmailOTP.mock.calls.length, store.isVerifying]).toEqual([0, false]);
   });
+
+  it.each(['send', 'verify'] as const)(
+    'logs a %s that fails without a server answer, shows no bar and clears its busy flag',
+    async (action) => {
+      const broken = () => Promise.reject(new TypeError('socket closed'));
+      const api = { requestEmailOTP: vi.fn(broken), verifyEmailOTP: vi.fn(broken) };
+      const store = new EmailScreenStore({ profile: undefined, fetchProfileAndConfig: vi.fn() }, api);
+      store.otpField.value = '123456';
+      await (action === 'send' ? store.sendOtp(ADDRESS) : store.verifyOtp());
+      expect(devLogLines().some((line) => line.includes('socket closed'))).toBe(true);
+      expect([bars, store.isLoading, store.isVerifying, store.isOtpRequested]).toEqual([
+        [],
+        false,
+        false,
+        false,
+      ]);
+    },
+  );
 });

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { appAssetUrl } from '../../../../assets/app_assets';
 import { AnalyticsUtil } from '../../../../core/analytics/analytics_util';
 import { AppGlobalConfig } from '../../../../core/app_config/app_global_config';
 import { ApiClientProvider, GlobalAppStoreProvider } from '../../../../core/providers/app_providers';
@@ -15,6 +16,7 @@ import styles from '../profile_wizard_screens.module.css';
 import { ESignAgreementStore } from './e_sign_agreement_store';
 
 const SCREEN = 'profile_wizard_e-sign_agreement';
+const ALERT = appAssetUrl('images/pngs/ic_alert.png');
 
 /** A card with a photo and lines: the identity document the page asks for. */
 function IdCardIcon() {
@@ -62,13 +64,13 @@ const ESignAgreementView = observer(function ESignAgreement({
       onCtaPressed={() => undefined}
       testId="e-sign-screen"
       child={
-        <div className={styles.column}>
+        <div className={`${styles.column} ${styles.fullHeight}`}>
           <p className={styles.alert}>
-            <span aria-hidden="true">⚠</span>
+            <img src={ALERT} alt="" width={20} height={20} />
             SEBI regulations require mandatory agreement for advisory service to ensure greater transparency
             between the Client and Orvyn (Registered Investment Advisor).
           </p>
-          <div className={styles.card}>
+          <div className={styles.agreementCard}>
             {!toSign && <p className={styles.signed}>✓ E-Sign Completed</p>}
             <p className={styles.requirements}>
               Requirements: {toSign && <span className={styles.chipYellow}>takes 1 minute</span>}
@@ -78,6 +80,7 @@ const ESignAgreementView = observer(function ESignAgreement({
               Aadhaar No.
             </p>
           </div>
+          <span className={styles.spacer} />
           {toSign ? (
             <>
               <p className={styles.footnote}>* {notes.join('. ')}</p>

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import hourGlass from '../../../../assets/lottie/dancing_clock.json';
+import hourGlass from '../../../../assets/lottie/hour_glass_blue.json';
 import { appAssetUrl } from '../../../../assets/app_assets';
 import { AnalyticsUtil } from '../../../../core/analytics/analytics_util';
 import { settings } from '../../../../core/build_config/settings';
@@ -28,7 +28,7 @@ function InfoIcon() {
   );
 }
 const CREATED_PICTURE = appAssetUrl('images_v2/pngs/success_hexagon.png');
-const FAILED_PICTURE = appAssetUrl('images/pngs/ic_polygon_alert.png');
+const FAILED_PICTURE = appAssetUrl('images/pngs/ic_alert.png');
 
 /** The investor-account step: what is still missing, else the account's creation followed to its end. */
 const InvestorAccountCreationView = observer(function InvestorAccountCreation({

@@ -20,6 +20,7 @@ import { NomineeVerificationStore } from './store/nominee_verification_store';
 
 const SCREEN = 'profile_wizard_investor_info_nominee';
 const CALENDAR = appAssetUrl('images/svgs/ic_calendar.svg');
+const ALERT = appAssetUrl('images/pngs/ic_alert.png');
 export const NOMINEE_RELATIONS = ['FATHER', 'MOTHER', 'WIFE', 'HUSBAND', 'DAUGHTER', 'SON', 'UNCLE', 'AUNT'];
 
 type Config = typeof RemoteGlobalConfig.remoteGlobalModel.profileWizardConfig;
@@ -170,7 +171,7 @@ const InvestorNomineeAdditionScreenView = observer(function InvestorNomineeAddit
       child={
         <div className={styles.column}>
           <p className={styles.alert}>
-            <span aria-hidden="true">⚠</span>
+            <img src={ALERT} alt="" width={20} height={20} />
             {store.isNomineeDetailsAdded
               ? (config?.nomineeEmailOtpReason ?? '')
               : (config?.nomineeMandatoryInfo ?? '')}

@@ -506,6 +506,7 @@ export const Investor = observer(function Investor({
               controller={controllers.address1}
               hintText="Address line 1"
               keyboardType="streetAddress"
+              textCapitalization="sentences"
               textInputAction="done"
               isEnabled
               errorText={store.addressLine1Field.errorToDisplay}
@@ -516,6 +517,7 @@ export const Investor = observer(function Investor({
               controller={controllers.address2}
               hintText="Address line 2"
               keyboardType="streetAddress"
+              textCapitalization="sentences"
               textInputAction="done"
               isEnabled
               errorText={store.addressLine2Field.errorToDisplay}

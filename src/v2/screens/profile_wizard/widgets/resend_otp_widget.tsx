@@ -1,4 +1,6 @@
 import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { RemoteGlobalConfig } from '../../../../core/remote_config/remote_global_config';
 import styles from './profile_wizard_widgets.module.css';
 
 export const RESEND_LABEL = 'Didn\u2019t receive OTP? ';
@@ -10,11 +12,15 @@ export interface ResendNomineeOtpWidgetProps {
   readonly resendOTP: () => void;
 }
 
-/** "Please wait 12 seconds before retrying" while the wait runs; then a row whose tap asks for a new code. */
+/**
+ * The resend row of a code entry: "Please wait 12 seconds before retrying" while the wait runs,
+ * then the phone screen's configured resend labels, the whole row asking for a new code.
+ */
 export const ResendNomineeOtpWidget = observer(function ResendNomineeOtpWidget({
   store,
   resendOTP,
 }: ResendNomineeOtpWidgetProps) {
+  const [texts] = useState(() => RemoteGlobalConfig.remoteGlobalModel.mobileInputScreenV2);
   const seconds = store.remainingSeconds;
   if (seconds !== 0) {
     return (
@@ -25,8 +31,11 @@ export const ResendNomineeOtpWidget = observer(function ResendNomineeOtpWidget({
   }
   return (
     <button type="button" className={`${styles.resendLine} ${styles.resendButton}`} onClick={resendOTP}>
-      {RESEND_LABEL}
-      <span className={styles.resendLink}>{RESEND_LINK_LABEL}</span>
+      {texts?.otpResendLabel ?? RESEND_LABEL}
+      <span className={styles.resendLink}>{texts?.otpResendLabelTwo ?? RESEND_LINK_LABEL}</span>
     </button>
   );
 });
+
+/** The same row over the wizard's e-mail code store. */
+export const ResendOtpWidget = ResendNomineeOtpWidget;

@@ -64,7 +64,7 @@ const ESignAgreementView = observer(function ESignAgreement({
       onCtaPressed={() => undefined}
       testId="e-sign-screen-v2"
       child={
-        <div className={styles.form}>
+        <div className={`${styles.form} ${styles.fullHeight}`}>
           <p className={styles.requirementsRow}>
             <span>Requirements: </span>
             {toSign ? (
@@ -77,6 +77,7 @@ const ESignAgreementView = observer(function ESignAgreement({
             <IdCardIcon />
             Aadhaar No.
           </p>
+          <span className={styles.spacer} />
           {toSign ? (
             <>
               <p className={styles.notes}>{notes.join('. ')}</p>
