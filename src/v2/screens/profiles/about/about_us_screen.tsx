@@ -18,7 +18,7 @@ import { BackArrowButton } from '../../../widget/back_arrow_button';
 import { RadialGradientBackground } from '../../../widget/radial_gradient_background';
 import { DeleteAccountBottomSheet } from '../deletion/delete_account_bottom_sheet';
 import styles from '../../../../widgets/profile_area/about.module.css';
-import { CompanyAddressTile } from './company_address_tile';
+import { OrvynAddressRowTile } from './orvyn_address_row_tile';
 import { AboutRoutesV2, loadAboutUsV2 } from './routes';
 
 function Row({ title, onTap }: { title: string; onTap: () => void }) {
@@ -71,7 +71,7 @@ function AboutUsView() {
           ))}
           <Row title="Delete Account" onTap={requestDeletion} />
           <hr className={styles.divider} />
-          <CompanyAddressTile />
+          <OrvynAddressRowTile />
         </div>
         {remote.getBool('splash_screen_trust_marker') && (
           <div className={styles.trustMarker}>
