@@ -20,7 +20,7 @@ import { ProfileRowTile } from '../widgets/profile_row_tile';
 import styles from './user_dashboard.module.css';
 
 /** The menu's My Profile row: priming for an empty profile, else the wizard or My profile. */
-export function openMyProfile(store: ProfilesStore): void {
+export function onMyProfileTap(store: ProfilesStore): void {
   const percentage = store.profileResponse?.userData?.profileCompletionPercentage;
   switch (myProfileDestination(percentage, AppGlobalConfig.appGlobal.isProfileWizardActive)) {
     case 'priming':
@@ -82,7 +82,7 @@ export const ProfileDetails = observer(function ProfileDetails({ store }: { read
         subtitle="Manage Account Information"
         arcValue={arcValue}
         completion={userData?.profileCompletionPercentage}
-        onTap={() => openMyProfile(store)}
+        onTap={() => onMyProfileTap(store)}
       />
       {userData?.userWalletConsent === true && (
         <ProfileRowTile
