@@ -22,6 +22,23 @@ function Coin({ size }: { readonly size: number }) {
   return <img src={appAssetUrl(COIN)} width={size} height={size} alt="" />;
 }
 
+/** The screen's scrolling body around the marker. */
+function scrollerOf(element: HTMLElement): HTMLElement | undefined {
+  for (let node = element.parentElement; node; node = node.parentElement) {
+    const overflow = getComputedStyle(node).overflowY;
+    if (overflow === 'auto' || overflow === 'scroll') return node;
+  }
+  return undefined;
+}
+
+/** Scrolls (eased) so that the marker sits 40 % of the way down the visible area. */
+function revealMarker(element: HTMLElement): void {
+  const scroller = scrollerOf(element);
+  if (!scroller) return;
+  const offset = element.getBoundingClientRect().top - scroller.getBoundingClientRect().top;
+  scroller.scrollTo?.({ top: scroller.scrollTop + offset - scroller.clientHeight * 0.4, behavior: 'smooth' });
+}
+
 /** One level of the ladder: its dot, its segment, and its points, name and unlock line. */
 export function UserLevelItem({
   showConnector,
@@ -105,7 +122,7 @@ function UserLevelDetailsView({ userSummaryStore }: { readonly userSummaryStore:
     AnalyticsUtil.getInstance().sendEvent('user_level_screen_viewed');
   }, []);
   useEffect(() => {
-    marker.current?.scrollIntoView?.({ behavior: 'smooth', block: 'center' });
+    if (marker.current) revealMarker(marker.current);
   }, []);
   return (
     <ScreenFrame
