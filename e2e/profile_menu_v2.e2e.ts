@@ -23,6 +23,11 @@ async function openHome(journey: Journey, page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'Home', selected: true }).waitFor({ timeout: 20_000 });
 }
 
+async function consentSaves(journey: Journey): Promise<unknown[]> {
+  const records = (await journey.control('/__sandbox/sinks/consents')) as { body: unknown }[];
+  return records.map((record) => record.body);
+}
+
 describe('second-generation profile menu', () => {
   const journey = useJourney();
 
@@ -57,6 +62,18 @@ describe('second-generation profile menu', () => {
     await menu.getByText('Communication Settings').click();
     const settings = page.getByTestId('communication-settings');
     await settings.getByText('WhatsApp Notifications').waitFor({ timeout: 20_000 });
+    // Each switch saves its own channel as soon as it turns.
+    const sms = settings.getByRole('switch', { name: 'SMS Notifications' });
+    await expect.poll(() => sms.isChecked(), { timeout: 20_000 }).toBe(true);
+    await sms.click();
+    await settings.getByRole('switch', { name: 'WhatsApp Notifications' }).click();
+    await expect
+      .poll(() => consentSaves(journey), { timeout: 20_000 })
+      .toEqual([
+        { uid: 'user-0018', consent: false, notification_mode: 'sms' },
+        { uid: 'user-0018', consent: false, notification_mode: 'whatsapp' },
+      ]);
+    await settings.getByTestId('company-address').getByText('care@orvyn.example').waitFor();
     await journey.screenshot(page, 'profile-menu-v2-consents');
     await backToMenu();
 

@@ -69,7 +69,11 @@ export class ESignAgreementStore extends BaseStore {
     super();
     this._navigation = _services.navigation ?? navService;
     this._analytics = _services.analytics ?? AnalyticsUtil.getInstance();
-    makeObservable(this, { shouldEnableProceedToESign: computed, isFetchingESignUrl: computed });
+    makeObservable(
+      this,
+      { shouldEnableProceedToESign: computed, isFetchingESignUrl: computed },
+      { name: '_ESignAgreementStore' },
+    );
   }
 
   get isFetchingESignUrl(): boolean {

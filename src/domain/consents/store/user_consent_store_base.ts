@@ -46,7 +46,7 @@ export abstract class UserConsentStoreBase extends BaseStore {
     this.api = new UserConsentApi(apiClient);
     this._analytics = options.analytics ?? AnalyticsUtil.getInstance();
     this._navigation = options.navigation ?? navService;
-    makeObservable(this, { getUserConsentResponse: observableRef });
+    makeObservable(this, { getUserConsentResponse: observableRef }, { name: '_UserConsentStore' });
   }
 
   /** Reads the answer into the switches. */

@@ -74,7 +74,11 @@ export class InviteStore extends BaseStore {
     super();
     this._api = new ReferralApi(apiClient);
     this._analytics = analytics;
-    makeObservable(this, { referralResponse: observableRef, errorMessage: observable });
+    makeObservable(
+      this,
+      { referralResponse: observableRef, errorMessage: observable },
+      { name: '_InviteStore' },
+    );
     void this.getReferralDetails();
   }
 

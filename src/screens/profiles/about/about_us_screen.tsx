@@ -16,7 +16,7 @@ import { ScreenFrame } from '../../../widgets/screen_frame/screen_frame';
 import { WebViewRoutes } from '../../../widgets/web_view/routes';
 import { DeleteAccountBottomSheet } from '../deletion/delete_account_bottom_sheet';
 import styles from '../../../widgets/profile_area/about.module.css';
-import { CompanyAddressTile } from './company_address_tile';
+import { OrvynAddressRowTile } from './orvyn_address_row_tile';
 import { AboutRoutes, loadAboutUs } from './routes';
 
 const NAVY = new Color(0xff101b31);
@@ -70,7 +70,7 @@ function AboutUsView() {
         <div className={styles.separator}>
           <DashedSeparator direction="horizontal" color={SEPARATOR} dashWidth={4} dashHeight={1} />
         </div>
-        <CompanyAddressTile />
+        <OrvynAddressRowTile />
       </div>
       {remote.getBool('splash_screen_trust_marker') && (
         <div className={styles.trustMarker}>

@@ -12,6 +12,7 @@ import {
   PROCEED_TO_ESIGN,
 } from '../../../domain/advisory_esign/store/e_sign_agreement_store';
 import { ProfilesStore } from '../../../domain/profiles/store/profiles_store';
+import { devLog } from '../../../platform/dev_log/dev_log';
 import { preloadScreen, type PageRoute } from '../../../toolkit/navigation';
 import { useStore } from '../../../toolkit/state';
 import { Color } from '../../../utils/color';
@@ -68,7 +69,9 @@ function ESignAgreementView({ profileStore }: { readonly profileStore?: Profiles
     const made =
       profileStore === undefined
         ? new ProfilesStore(apiClient, () => {
-            void appStore?.fetchProfile();
+            appStore
+              ?.fetchProfile()
+              .catch((error: unknown) => devLog.log('Reloading the profile failed', error));
           })
         : undefined;
     return { profiles: profileStore ?? made!, dispose: () => made?.dispose() };

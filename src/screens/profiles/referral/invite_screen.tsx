@@ -24,10 +24,8 @@ import { ScreenFrame } from '../../../widgets/screen_frame/screen_frame';
 import styles from '../../../widgets/profile_area/referral.module.css';
 import { ReferralRoutes, loadInviteScreen } from './routes';
 import { ReferralDetailSection } from './widgets/referral_detail_section';
-import {
-  ReferralBottomSheet,
-  ReferralTermsWidget,
-} from '../../../widgets/profile_area/referral_sheet_and_terms';
+import { ReferralBottomSheet } from '../../../widgets/profile_area/referral_special_offer_bottom_sheet';
+import { ReferralTermsWidget } from '../../../widgets/profile_area/referral_terms_conditions';
 
 export const DEFAULT_PAGE_HEADING = 'Share with friends';
 

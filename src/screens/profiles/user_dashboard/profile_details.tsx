@@ -12,6 +12,7 @@ import { offersDevAccountRemoval, removeDevAccount } from '../../../domain/accou
 import { gaugeSweep, myProfileDestination } from '../../../domain/profiles/rules/my_profile_rows';
 import type { ProfilesStore } from '../../../domain/profiles/store/profiles_store';
 import { WubbaLubbaDubDubStore } from '../../../domain/wubba_lubba_dub_dub/store/wubba_lubba_dub_dub_store';
+import { GuardedLink } from '../../../widgets/guarded_link';
 import { ProfileMenuEnd } from '../../../widgets/profile_area/profile_menu_end';
 import { ScreenMode } from '../../../constants/wallet_screen_mode';
 import { devLog } from '../../../platform/dev_log/dev_log';
@@ -19,8 +20,10 @@ import { ProfilesRoutes } from '../routes';
 import { ProfileRowTile } from '../widgets/profile_row_tile';
 import styles from './user_dashboard.module.css';
 
+const SUPPORT_LINK = { color: 'var(--theme-color-primary)', textDecoration: 'underline' } as const;
+
 /** The menu's My Profile row: priming for an empty profile, else the wizard or My profile. */
-export function openMyProfile(store: ProfilesStore): void {
+export function onMyProfileTap(store: ProfilesStore): void {
   const percentage = store.profileResponse?.userData?.profileCompletionPercentage;
   switch (myProfileDestination(percentage, AppGlobalConfig.appGlobal.isProfileWizardActive)) {
     case 'priming':
@@ -82,7 +85,7 @@ export const ProfileDetails = observer(function ProfileDetails({ store }: { read
         subtitle="Manage Account Information"
         arcValue={arcValue}
         completion={userData?.profileCompletionPercentage}
-        onTap={() => openMyProfile(store)}
+        onTap={() => onMyProfileTap(store)}
       />
       {userData?.userWalletConsent === true && (
         <ProfileRowTile
@@ -115,7 +118,15 @@ export const ProfileDetails = observer(function ProfileDetails({ store }: { read
       <ProfileRowTile
         icon="images/svgs/ic_customer_support_icon.svg"
         title="Customer Support"
-        subtitle={`Write to us at ${settings.supportEmail}`}
+        // The address is linked as a whole, whatever its domain looks like.
+        subtitle={
+          <>
+            Write to us at{' '}
+            <GuardedLink address={`mailto:${settings.supportEmail}`} style={SUPPORT_LINK}>
+              {settings.supportEmail}
+            </GuardedLink>
+          </>
+        }
       />
       <ProfileRowTile
         icon="images/svgs/ic_white_logo.svg"

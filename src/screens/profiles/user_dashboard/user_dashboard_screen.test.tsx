@@ -5,6 +5,7 @@ import { fakeConfiguration } from '../../../test/fake_configuration';
 import { mountWizardScreen } from '../../../test/profile_wizard/screen_support';
 import { settle, wizardStepHarness } from '../../../test/profile_wizard/test_support';
 import { UserDashboard } from './user_dashboard_screen';
+import { settings } from '../../../core/build_config/settings';
 import { AuthHelperProvider } from '../../../core/providers/app_providers';
 import type { IAuthHelper } from '../../../core/auth/auth_helper';
 import { NavigationService } from '../../../core/navigation/navigation_service';
@@ -91,6 +92,18 @@ describe('the first-generation profile dashboard', () => {
     expect(
       within(screen.getByTestId('profile-details')).getByTestId('circular-progress-arc').textContent,
     ).toBe('33%');
+  });
+
+  it('links the whole support address in the Customer Support row', async () => {
+    await open('user-0003');
+    const row = within(screen.getByTestId('profile-details'))
+      .getAllByTestId('profile-row')
+      .find((r) => r.textContent?.startsWith('Customer Support'));
+    const link = row?.querySelector('a');
+    expect([link?.dataset.linkAddress, link?.textContent]).toEqual([
+      `mailto:${settings.supportEmail}`,
+      settings.supportEmail,
+    ]);
   });
 
   it('a failed load shows the error view; the retry shows no loader and brings the menu', async () => {

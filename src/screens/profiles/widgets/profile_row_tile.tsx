@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { RowIcon, unlessOnLink } from '../../../widgets/profile_area/my_profile_row_tile';
 import { LinkedText } from '../../../widgets/linked_text';
 import { CircularProgressArc } from '../../../widgets/status_indicator/circular_progress_arc';
@@ -6,7 +7,8 @@ import styles from '../../../widgets/profile_area/profile_tiles.module.css';
 export interface ProfileRowTileProps {
   readonly icon: string;
   readonly title: string;
-  readonly subtitle: string;
+  /** A text, whose web and e-mail addresses become links, or the caller's own linked view. */
+  readonly subtitle: string | ReactNode;
   readonly onTap?: () => void;
   /** The My Profile row's gauge sweep. */
   readonly arcValue?: number;
@@ -27,7 +29,7 @@ export function ProfileRowTile({ icon, title, subtitle, onTap, arcValue, complet
       <span className={styles.texts}>
         <span className={styles.title}>{title}</span>
         <span className={styles.subtitle}>
-          <LinkedText text={subtitle} />
+          {typeof subtitle === 'string' ? <LinkedText text={subtitle} /> : subtitle}
         </span>
       </span>
       {showsArc && (

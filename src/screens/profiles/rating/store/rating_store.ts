@@ -107,7 +107,7 @@ export class RatingStore {
         clearReasons: action,
         saveFeedbackWithReason: action,
       },
-      { name: 'RatingStore' },
+      { name: '_RatingStore' },
     );
   }
 

@@ -18,19 +18,9 @@ import { BackArrowButton } from '../../../widget/back_arrow_button';
 import { RadialGradientBackground } from '../../../widget/radial_gradient_background';
 import { DeleteAccountBottomSheet } from '../deletion/delete_account_bottom_sheet';
 import styles from '../../../../widgets/profile_area/about.module.css';
-import { CompanyAddressTile } from './company_address_tile';
+import { ProfileRowTile } from '../widgets/profile_row_tile';
+import { OrvynAddressRowTile } from './orvyn_address_row_tile';
 import { AboutRoutesV2, loadAboutUsV2 } from './routes';
-
-function Row({ title, onTap }: { title: string; onTap: () => void }) {
-  return (
-    <button type="button" className={styles.row} onClick={onTap}>
-      <span className={styles.rowTitle}>{title}</span>
-      <span className={styles.arrow} aria-hidden="true">
-        ›
-      </span>
-    </button>
-  );
-}
 
 /** The company's legal pages, the deletion request, its address and trust marker. */
 function AboutUsView() {
@@ -63,18 +53,18 @@ function AboutUsView() {
       <ScreenFrame appBar={appBar} className={styles.page} testId="about-us">
         <div className={styles.list}>
           {rows.map(([title, page]) => (
-            <Row
+            <ProfileRowTile
               key={title}
               title={title}
               onTap={() => openAboutPage(page, about, WebViewRoutes.OrvynWebView, analytics)}
             />
           ))}
-          <Row title="Delete Account" onTap={requestDeletion} />
+          <ProfileRowTile title="Delete Account" onTap={requestDeletion} />
           <hr className={styles.divider} />
-          <CompanyAddressTile />
+          <OrvynAddressRowTile />
         </div>
         {remote.getBool('splash_screen_trust_marker') && (
-          <div className={styles.trustMarker}>
+          <div className={styles.trustMarkerV2}>
             <OrvynNetworkImage
               imageUrl={remote.getString('splash_screen_trust_marker_img')}
               fit="fitWidth"

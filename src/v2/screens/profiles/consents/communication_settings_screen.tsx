@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { appAssetUrl } from '../../../../assets/app_assets';
 import { ApiClientProvider } from '../../../../core/providers/app_providers';
 import type { ConsentChannel } from '../../../../domain/consents/model/get_user_consent_response';
 import { getRemoteConfig } from '../../../../platform/remote_config';
@@ -11,11 +10,13 @@ import { ScreenFrame } from '../../../../widgets/screen_frame/screen_frame';
 import { BackArrowButton } from '../../../widget/back_arrow_button';
 import { RadialGradientBackground } from '../../../widget/radial_gradient_background';
 import styles from '../../../../widgets/profile_area/about.module.css';
-import { CompanyAddressTile } from '../about/company_address_tile';
+import { OrvynAddressRowTile } from '../about/orvyn_address_row_tile';
+import { ProfileRowTile } from '../widgets/profile_row_tile';
 import { ConsentRoutesV2, loadCommunicationSettingsV2 } from './routes';
 import { UserConsentStore } from './store/user_consent_store';
 import switchStyles from './consent_switch.module.css';
 
+/** One channel's row: the switch saves at once; the row itself does not react to taps. */
 function ConsentRow({
   icon,
   title,
@@ -28,17 +29,20 @@ function ConsentRow({
   readonly onChange: (value: boolean) => void;
 }) {
   return (
-    <label className={styles.switchRow}>
-      <img src={appAssetUrl(icon)} alt="" width={24} height={24} />
-      <span className={styles.rowTitle}>{title}</span>
-      <input
-        type="checkbox"
-        role="switch"
-        className={switchStyles.switch}
-        checked={checked}
-        onChange={(event) => onChange(event.target.checked)}
-      />
-    </label>
+    <ProfileRowTile
+      icon={icon}
+      title={title}
+      trailing={
+        <input
+          type="checkbox"
+          role="switch"
+          aria-label={title}
+          className={switchStyles.switch}
+          checked={checked}
+          onChange={(event) => onChange(event.target.checked)}
+        />
+      }
+    />
   );
 }
 
@@ -65,9 +69,10 @@ const Switches = observer(function Switches({ store }: { readonly store: UserCon
 /** SMS and WhatsApp consents, each saved as soon as it changes, above the company's address. */
 function CommunicationSettingsView() {
   const apiClient = ApiClientProvider.use();
-  const [trustMarker] = useState(() => ({
-    visible: getRemoteConfig().getBool('splash_screen_trust_marker'),
-    image: getRemoteConfig().getString('splash_screen_trust_marker_img'),
+  // Read once when the screen opens.
+  const [{ isTrustMarkerVisible, imgTrustMarkerPath }] = useState(() => ({
+    isTrustMarkerVisible: getRemoteConfig().getBool('splash_screen_trust_marker'),
+    imgTrustMarkerPath: getRemoteConfig().getString('splash_screen_trust_marker_img'),
   }));
   const store = useStore(() => new UserConsentStore(apiClient));
   const appBar = (
@@ -83,9 +88,9 @@ function CommunicationSettingsView() {
           <Switches store={store} />
           <div className={styles.grow} />
           <hr className={styles.divider} />
-          <CompanyAddressTile />
-          {trustMarker.visible && (
-            <OrvynNetworkImage imageUrl={trustMarker.image} fit="fitWidth" semanticLabel="Trust marker" />
+          <OrvynAddressRowTile />
+          {isTrustMarkerVisible && (
+            <OrvynNetworkImage imageUrl={imgTrustMarkerPath} fit="fitWidth" semanticLabel="Trust marker" />
           )}
         </div>
       </ScreenFrame>

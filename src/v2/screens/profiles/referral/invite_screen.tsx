@@ -24,10 +24,8 @@ import { GradientText } from '../../../widget/gradient_text';
 import { RadialGradientBackground } from '../../../widget/radial_gradient_background';
 import sharedStyles from '../../../../widgets/profile_area/referral.module.css';
 import ownStyles from './referral.module.css';
-import {
-  ReferralBottomSheet,
-  ReferralTermsWidget,
-} from '../../../../widgets/profile_area/referral_sheet_and_terms';
+import { ReferralBottomSheet } from '../../../../widgets/profile_area/referral_special_offer_bottom_sheet';
+import { ReferralTermsWidget } from '../../../../widgets/profile_area/referral_terms_conditions';
 import { ReferralDetailSection, FirstRewardCard } from './referral_widgets';
 import { ReferralRoutesV2, loadInviteScreenV2 } from './routes';
 

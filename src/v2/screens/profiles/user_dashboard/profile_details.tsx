@@ -24,7 +24,7 @@ import { ProfileRowTile } from '../widgets/profile_row_tile';
 import styles from './user_dashboard.module.css';
 
 /** The menu's My Profile row: priming for an empty profile, else the wizard or My profile. */
-export function openMyProfile(store: ProfilesStore): void {
+export function onMyProfileTap(store: ProfilesStore): void {
   const percentage = store.profileResponse?.userData?.profileCompletionPercentage;
   switch (myProfileDestination(percentage, AppGlobalConfig.appGlobal.isProfileWizardActive)) {
     case 'priming':
@@ -87,7 +87,7 @@ export const ProfileDetails = observer(function ProfileDetails({ store }: { read
       <ProfileRowTile
         icon="images/svgs/ic_personal_info.svg"
         title="My Profile"
-        onTap={() => openMyProfile(store)}
+        onTap={() => onMyProfileTap(store)}
       />
       <ProfileRowTile
         title="Communication Settings"

@@ -4,29 +4,39 @@ import { settings } from '../../../core/build_config/settings';
 import { tryLaunch } from '../../../utils/utility';
 import styles from '../../../widgets/profile_area/about.module.css';
 
-/** The company's name, postal address and support address, from the configuration. */
-export function CompanyAddressTile() {
+function Link({ address, text, className }: { address: string; text: string; className: string }) {
+  return (
+    <a
+      className={className}
+      href={address}
+      onClick={(event) => {
+        event.preventDefault();
+        void tryLaunch(address);
+      }}
+    >
+      {text}
+    </a>
+  );
+}
+
+/** The company's name, postal address, support address and website, from the configuration. */
+export function OrvynAddressRowTile() {
   const about = AppGlobalConfig.appGlobal.aboutOrvyn;
-  const mail = `mailto:${settings.supportEmail}`;
   return (
     <address className={styles.address} data-testid="company-address">
       <img src={appAssetUrl('images/svgs/ic_address_n_contact.svg')} alt="" width={24} height={24} />
-      {about && <p className={styles.company}>{about.companyName}</p>}
+      {about && <p className={styles.companyLarge}>{about.companyName}</p>}
       {about?.address.map((line, index) => (
         <p key={index} className={styles.addressLine}>
           {line}
         </p>
       ))}
-      <a
+      <Link
         className={styles.link}
-        href={mail}
-        onClick={(event) => {
-          event.preventDefault();
-          void tryLaunch(mail);
-        }}
-      >
-        {settings.supportEmail}
-      </a>
+        address={`mailto:${settings.supportEmail}`}
+        text={settings.supportEmail}
+      />
+      <Link className={styles.websiteLink} address={settings.publicWebUrl} text={settings.publicWebUrl} />
     </address>
   );
 }
