@@ -14,7 +14,7 @@ import { GoalItemWidget } from '../widgets/goal_card_grid/goal_item_widget';
 import { ImageCardWidget } from '../widgets/image_card/image_card_widget';
 import { SavedGoalTilesCard } from '../widgets/saved_goals_widget/saved_goal_card_grid_widget';
 import { SpacerWidget } from '../widgets/spacer_widget/spacer_widget';
-import { TopBrandListWithFilterWidget } from '../widgets/top_brand_list_with_filter/top_brand_list_with_filter_widget';
+import { CircularImageListWithFilterWidget } from './circular_image_list_with_filter_widget';
 import type { ExploreStore } from './store/explore_store';
 
 /** Every tap on an explore card reports under this name, with the page's store riding on the click. */
@@ -73,7 +73,7 @@ const exploreWidgetViews: ReadonlyMap<CardClass, CardView> = new Map<CardClass, 
   [
     GoalCardListWithFilterModel,
     (card, store) => (
-      <TopBrandListWithFilterWidget model={card as GoalCardListWithFilterModel} homeStore={store} />
+      <CircularImageListWithFilterWidget model={card as GoalCardListWithFilterModel} store={store} />
     ),
   ],
 ]);

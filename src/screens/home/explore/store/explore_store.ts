@@ -1,5 +1,6 @@
 import { action, computed, makeObservable, observable, observableRef, type IObservableArray } from 'mobx';
 import type { IApiClient } from '../../../../core/api_client/i_api_client';
+import { isCustomException } from '../../../../core/api_client/custom_exception';
 import { navService, type NavigationService } from '../../../../core/navigation/navigation_service';
 import type {
   DashboardCategory,
@@ -11,7 +12,7 @@ import {
   type HomeWidgetTransformerType,
 } from '../../../../domain/home/model/home_widget_transformer';
 import type { IBaseHomeWidget } from '../../../../domain/home/model/i_base_home_widget';
-import { shownFailureMessage, SOMETHING_WENT_WRONG } from '../../../../domain/home/store/home_store_support';
+import { SOMETHING_WENT_WRONG } from '../../../../domain/home/store/home_store_support';
 import { BaseStore } from '../../../../toolkit/state';
 import type { BaseWidgetState } from '../../../../toolkit/state/base_widget_state';
 import { ExploreApi } from '../network/explore_api';
@@ -77,10 +78,10 @@ export class ExploreStore extends BaseStore {
       { showLoading: showLoader },
     );
     if (outcome.status !== 'failed' || this.isDisposed) return;
-    const message = shownFailureMessage(outcome.error);
-    if (message === undefined) return;
-    this.errorMessage = message;
-    this._navigation.showFlushbar(message);
+    // An API failure never shows the server's own text here, only the page's one message.
+    if (!isCustomException(outcome.error)) return;
+    this.errorMessage = SOMETHING_WENT_WRONG;
+    this._navigation.showFlushbar(SOMETHING_WENT_WRONG);
   };
 
   fetchGoalsListForSearch = async (): Promise<void> => {
