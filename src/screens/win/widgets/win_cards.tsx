@@ -12,6 +12,7 @@ import {
 import { useScalingFactor } from '../../../toolkit/metrics/text_scale';
 import { ColorUtil } from '../../../utils/color_util';
 import { OrvynButton } from '../../../widgets/buttons/orvyn_button';
+import { BannerImage } from '../../../widgets/home/banner_picture';
 import { ItemIndicator } from '../../../widgets/indicators/item_indicator';
 import { getImageUrl, OrvynNetworkImage } from '../../../widgets/orvyn_network_image';
 import { Color } from '../../../utils/color';
@@ -362,10 +363,10 @@ export function FooterWinImageWidget({ model }: { model: FooterWinImageModel }) 
       type="button"
       className={styles.footer}
       aria-label="Footer"
-      style={{ aspectRatio: d.aspectRatio, background: d.colorValue.toCss() }}
       onClick={() => OnClickHandler.handle(d.onClick)}
     >
-      <img className={styles.banner} src={getImageUrl(d.imageUrl)} alt="" />
+      {/* While it loads: its blur hash when it has one, else a box of its colour. */}
+      <BannerImage data={d} />
     </button>
   );
 }
