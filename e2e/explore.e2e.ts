@@ -40,10 +40,16 @@ describe('the explore tab, first generation', () => {
     await expect
       .poll(() => explore.getByTestId('brand-tile').allTextContents())
       .toEqual(['Leaf StaysUp to 12% off', 'Ember AirUp to 5% off']);
+    await explore.getByTestId('brand-scroll-indicator').waitFor();
+    await explore.getByTestId('goal-scroll-indicator').waitFor();
     await journey.screenshot(page, 'explore_v1_brands');
     await explore.getByTestId('brand-tile').first().click();
     await page.getByTestId('create-goal-screen').waitFor({ timeout: 20_000 });
     await page.goBack();
+    // A category of a single brand lists no brands; its indicator stays.
+    await explore.getByRole('radio', { name: 'Home' }).click();
+    await expect.poll(() => explore.getByTestId('brand-tile').count()).toBe(0);
+    await explore.getByTestId('brand-scroll-indicator').waitFor();
 
     await explore.getByRole('button', { name: 'Gadgets' }).first().click();
     const catalogue = page.getByTestId('goal-list-screen');

@@ -198,11 +198,12 @@ export function SpecialOfferWidget({ model }: { model: SpecialOfferModel }) {
     <section className={styles.card} aria-label={d.title} data-testid="win-card-special">
       <TitleRow id={model.id} data={d} />
       <div className={styles.stack}>
-        <div style={{ height: px(d.bgHeight), background: css(d.bgColor) }} />
+        {/* The two layers in the flow, both at the top left, give the stack its size. */}
+        <div className={styles.underlay} style={{ height: px(d.bgHeight), background: css(d.bgColor) }} />
         {d.bgGif !== undefined && (
-          <Layer left={0} bottom={undefined}>
+          <div className={styles.underlayPicture}>
             <OrvynNetworkImage imageUrl={d.bgGif} width={d.bgGifWidth} height={d.bgGifHeight} />
-          </Layer>
+          </div>
         )}
         <Layer
           left={d.specialOfferBannerRl}
@@ -335,11 +336,11 @@ export function InviteAndEarn({ model }: { model: InviteEarnModel }) {
         <p className={styles.subTitle}>{d.subTitle ?? ''}</p>
       </div>
       <div className={styles.stack}>
-        <div style={{ height: px(d.bgHeight), background: css(d.bgColor) }} />
+        <div className={styles.underlay} style={{ height: px(d.bgHeight), background: css(d.bgColor) }} />
         {d.bgGif !== undefined && (
-          <Layer left={0}>
+          <div className={styles.underlayPicture}>
             <OrvynNetworkImage imageUrl={d.bgGif} fit="cover" />
-          </Layer>
+          </div>
         )}
         <Layer left={d.inviteEarnBannerRl} right={d.inviteEarnBannerRl} bottom={d.inviteEarnBannerBottom}>
           <OrvynNetworkImage
