@@ -15,7 +15,7 @@ import type { IBaseHomeWidget } from '../../../../domain/home/model/i_base_home_
 import { SOMETHING_WENT_WRONG } from '../../../../domain/home/store/home_store_support';
 import { BaseStore } from '../../../../toolkit/state';
 import type { BaseWidgetState } from '../../../../toolkit/state/base_widget_state';
-import { ExploreApi } from '../network/explore_api';
+import { ExploreApi, ExploreRepo } from '../network/explore_api';
 
 export type ExploreNavigation = Pick<NavigationService, 'showFlushbar'>;
 
@@ -36,7 +36,7 @@ export class ExploreStore extends BaseStore {
   topBrandSelectedIndex = 0;
   brandSelectedIndex: number | undefined = undefined;
 
-  private readonly _api: ExploreApi;
+  private readonly _repo: ExploreRepo;
 
   constructor(
     apiClient: IApiClient,
@@ -44,7 +44,7 @@ export class ExploreStore extends BaseStore {
     private readonly _transformer: HomeWidgetTransformerType = HomeWidgetTransformer,
   ) {
     super();
-    this._api = new ExploreApi(apiClient);
+    this._repo = new ExploreRepo(new ExploreApi(apiClient));
     makeObservable(
       this,
       {
@@ -73,7 +73,7 @@ export class ExploreStore extends BaseStore {
    */
   fetchExplore = async ({ showLoader = true }: { showLoader?: boolean } = {}): Promise<void> => {
     const outcome = await this.load.run(
-      async (signal) => this._transformer.transform((await this._api.getExplore(signal)).widgets),
+      async (signal) => this._transformer.transform((await this._repo.fetchExplore(signal)).widgets),
       (cards) => this.exploreWidgets.replace(cards),
       { showLoading: showLoader },
     );
@@ -86,7 +86,7 @@ export class ExploreStore extends BaseStore {
 
   fetchGoalsListForSearch = async (): Promise<void> => {
     const outcome = await this.goalsListLoad.run(
-      (signal) => this._api.getGoalsListForSearch(signal),
+      (signal) => this._repo.getGoalListForSearch(signal),
       (answer) => {
         this.goalsList.push(...answer.goalList.dashboardCategory);
         this.tagsCompleteList = answer.goalList.tagsCompleteList;

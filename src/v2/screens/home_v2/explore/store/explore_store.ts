@@ -41,14 +41,14 @@ export class ExploreStore extends BaseStore {
   readonly filteredGoals: IObservableArray<Goals> = observable.array([], { deep: false });
   errorMessage = SOMETHING_WENT_WRONG;
 
-  private readonly _api: ExploreApi;
+  readonly exploreApi: ExploreApi;
 
   constructor(
     apiClient: IApiClient,
     private readonly _navigation: ExploreNavigation = navService,
   ) {
     super();
-    this._api = new ExploreApi(apiClient);
+    this.exploreApi = new ExploreApi(apiClient);
     makeObservable(
       this,
       {
@@ -70,7 +70,7 @@ export class ExploreStore extends BaseStore {
 
   fetchExplore = async ({ showLoader = true }: { showLoader?: boolean } = {}): Promise<void> => {
     const outcome = await this.load.run(
-      (signal) => this._api.getExplore(signal),
+      (signal) => this.exploreApi.getExplore(signal),
       (answer) => {
         this.exploreResponse = answer.extraProperty;
         this.filteredGoals.clear();
