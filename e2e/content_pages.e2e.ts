@@ -49,6 +49,13 @@ describe('the questions pages', () => {
         SLOW,
       )
       .toEqual([{}, { section_name: 'Getting started' }, { question: 'What is a goal on Orvyn?' }]);
+    // The configuration switches the in-app chat on: the support button starts it.
+    await faqs.getByRole('button', { name: 'Chat with us' }).click();
+    const chat = page.getByTestId('support-chat');
+    await chat.waitFor({ timeout: 20_000 });
+    await journey.screenshot(page, 'faqs_v1_chat');
+    await chat.getByRole('button', { name: 'Close chat' }).click();
+    await expect.poll(() => chat.count()).toBe(0);
   });
 
   it('second generation: the how-it-works card, sections and the support strip; the card plays its click', async (test) => {

@@ -40,10 +40,16 @@ describe('the explore tab, first generation', () => {
     await expect
       .poll(() => explore.getByTestId('brand-tile').allTextContents())
       .toEqual(['Leaf StaysUp to 12% off', 'Ember AirUp to 5% off']);
+    await explore.getByTestId('brand-scroll-indicator').waitFor();
+    await explore.getByTestId('goal-scroll-indicator').waitFor();
     await journey.screenshot(page, 'explore_v1_brands');
     await explore.getByTestId('brand-tile').first().click();
     await page.getByTestId('create-goal-screen').waitFor({ timeout: 20_000 });
     await page.goBack();
+    // A category of a single brand lists no brands; its indicator stays.
+    await explore.getByRole('radio', { name: 'Home' }).click();
+    await expect.poll(() => explore.getByTestId('brand-tile').count()).toBe(0);
+    await explore.getByTestId('brand-scroll-indicator').waitFor();
 
     await explore.getByRole('button', { name: 'Gadgets' }).first().click();
     const catalogue = page.getByTestId('goal-list-screen');
@@ -62,7 +68,7 @@ describe('the explore tab, first generation', () => {
     await expect
       .poll(() => events(journey, 'explore_widget_clicked'), SLOW)
       .toEqual([
-        { widget_id: 'explore-brand-filter', index: 0, item_id: 'Brands by category' },
+        { widget_id: 'explore-brand-filter', index: 0, item_id: 'explore-brand-filter' },
         { widget_id: 'explore-circular-grid', index: 1, item_id: 'Browse by category' },
       ]);
   });
@@ -80,8 +86,9 @@ describe('the explore tab, first generation', () => {
     const explore = page.getByTestId('explore-screen');
     const retry = explore.getByRole('button', { name: 'refresh page' });
     await retry.waitFor({ timeout: 20_000 });
-    await explore.getByText('Explore is being refreshed').waitFor();
-    await page.getByRole('alert').filter({ hasText: 'Explore is being refreshed' }).first().waitFor();
+    // The server's own text is not the page's: every API failure reads the same.
+    await explore.getByText('Something Went Wrong').waitFor();
+    await page.getByRole('alert').filter({ hasText: 'Something Went Wrong' }).first().waitFor();
     await journey.screenshot(page, 'explore_v1_error');
     await retry.click();
     await explore.getByRole('list', { name: 'Browse by category' }).waitFor({ timeout: 20_000 });

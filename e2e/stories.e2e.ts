@@ -56,6 +56,8 @@ describe('stories board', () => {
     for (const row of ['invested-row', 'brand-row', 'market-row']) {
       await goal.getByTestId(row).waitFor();
     }
+    // The chart's slices have faded in: invested, brand and market in their own colours.
+    await goal.locator('[data-part="placeholder-ring"]').waitFor({ state: 'detached', timeout: 20_000 });
     await journey.screenshot(page, 'stories_details');
     await details.getByRole('button', { name: 'Make same goal' }).click();
     await expect

@@ -45,6 +45,12 @@ describe('the win page', () => {
       await feed.getByRole('progressbar', { name: 'Week progress' }).getAttribute('aria-valuenow'),
     ).not.toBeNull();
     await journey.screenshot(page, 'win_page_v1');
+    // The footer closes the page: its picture replaces the box of its colour once loaded.
+    const footer = feed.getByRole('button', { name: 'Footer' });
+    await footer.scrollIntoViewIfNeeded();
+    await footer.locator('img').waitFor({ timeout: 20_000 });
+    await expect.poll(() => footer.locator('[data-image-loading]').count(), SLOW).toBe(0);
+    await journey.screenshot(page, 'win_page_v1_footer');
 
     await feed.getByRole('button', { name: 'Share Weekly treats' }).click();
     const shared = page.getByLabel('Text to share');

@@ -3,11 +3,10 @@ import { AnalyticsUtil } from '../../core/analytics/analytics_util';
 import { AppGlobalConfig } from '../../core/app_config/app_global_config';
 import type { Faqs } from '../../domain/support/config/support_content_sections';
 import { preloadScreen, type PageRoute } from '../../toolkit/navigation';
-import { OrvynButton } from '../../widgets/buttons/orvyn_button';
 import { FaqSections } from '../../widgets/faqs/faq_sections';
 import { OrvynAppBar } from '../../widgets/orvyn_app_bar';
 import { ScreenFrame } from '../../widgets/screen_frame/screen_frame';
-import { openInAppChat } from '../../utils/utility';
+import { WhatsAppSupportStopGoal } from '../../widgets/stop_goal_support/whatsapp_support_stop_goal';
 import { FaqsRoutes, loadFaqsView } from './routes';
 import styles from './faqs_view.module.css';
 
@@ -42,15 +41,11 @@ function ChatWithSupportWidget({ faqs }: { faqs: Faqs }) {
     <section className={styles.support} aria-label="Support">
       <h3 className={styles.supportTitle}>{faqs.supportTitle ?? ''}</h3>
       <p className={styles.supportSubTitle}>{faqs.supportSubTitle ?? ''}</p>
-      <OrvynButton
-        text={faqs.supportBtnTitle ?? ''}
-        borderRadius={24}
-        onTap={() =>
-          void openInAppChat(
-            { isEnableYMChat: inAppChat?.isEnableYMChat ?? false },
-            faqs.whatsappRedirection ?? '',
-          )
-        }
+      <WhatsAppSupportStopGoal
+        title={faqs.supportBtnTitle ?? ''}
+        radius={24}
+        inAppChat={{ isEnableYMChat: inAppChat?.isEnableYMChat ?? false }}
+        url={faqs.whatsappRedirection ?? ''}
       />
     </section>
   );

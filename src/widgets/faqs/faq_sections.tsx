@@ -26,13 +26,14 @@ export function FaqSections({ sections, analytics, look }: FaqSectionsProps) {
   return (
     <div className={LOOKS[look].sections}>
       {sections.map((section, index) => (
-        <FaqSection key={index} section={section} analytics={analytics} look={look} />
+        <FaqsListWidget key={index} section={section} analytics={analytics} look={look} />
       ))}
     </div>
   );
 }
 
-function FaqSection({
+/** One section of questions, closed at first; each generation has its own look. */
+export function FaqsListWidget({
   section,
   analytics,
   look,

@@ -10,37 +10,32 @@ import { CircularImageGridModel } from '../../../domain/home/model/image_grid_mo
 import { SpacerModel } from '../../../domain/home/model/spacer_model';
 import { CircularImageGridWidget } from '../widgets/circular_image_grid/circular_image_grid_widget';
 import { FooterImageWidget } from '../widgets/footer_image/footer_image_widget';
-import { GoalItemWidget } from '../widgets/goal_card_grid/goal_item_widget';
 import { ImageCardWidget } from '../widgets/image_card/image_card_widget';
-import { SavedGoalTilesCard } from '../widgets/saved_goals_widget/saved_goal_card_grid_widget';
 import { SpacerWidget } from '../widgets/spacer_widget/spacer_widget';
-import { TopBrandListWithFilterWidget } from '../widgets/top_brand_list_with_filter/top_brand_list_with_filter_widget';
+import { CircularImageListWithFilterWidget } from './circular_image_list_with_filter_widget';
+import { EXPLORE_WIDGET_CLICKED } from './explore_events';
+import { ExploreGoalCardGridWidget } from './explore_goal_card_grid_widget';
 import type { ExploreStore } from './store/explore_store';
 
-/** Every tap on an explore card reports under this name, with the page's store riding on the click. */
-export const EXPLORE_WIDGET_CLICKED = 'explore_widget_clicked';
+export { EXPLORE_WIDGET_CLICKED };
 
 type CardClass = abstract new (...args: never[]) => IBaseHomeWidget;
 type CardView = (card: IBaseHomeWidget, store: ExploreStore) => ReactNode;
 
-/** The goal tiles of the explore page: the home's goal tile with its description, reporting as explore. */
-function ExploreGoalCardGridWidget({ model, store }: { model: GoalCardGridModel; store: ExploreStore }) {
-  return (
-    <SavedGoalTilesCard
-      model={model}
-      label="Goals"
-      tile={(item, index) => (
-        <GoalItemWidget
-          item={item}
-          model={model}
-          store={store}
-          index={index}
-          event={EXPLORE_WIDGET_CLICKED}
-          showDescription
-        />
-      )}
-    />
-  );
+/** The explore page's image card: the home's, its click carrying the page's store. */
+export function ExploreImageCardWidget({ model, store }: { model: ImageCardModel; store: ExploreStore }) {
+  return <ImageCardWidget model={model} args={store} event={EXPLORE_WIDGET_CLICKED} />;
+}
+
+/** The explore page's circles: the home's circular grid, its clicks carrying the page's store. */
+export function ExploreCircularImageGridWidget({
+  model,
+  store,
+}: {
+  model: CircularImageGridModel;
+  store: ExploreStore;
+}) {
+  return <CircularImageGridWidget model={model} homeStore={store} event={EXPLORE_WIDGET_CLICKED} />;
 }
 
 /**
@@ -49,12 +44,7 @@ function ExploreGoalCardGridWidget({ model, store }: { model: GoalCardGridModel;
  */
 const exploreWidgetViews: ReadonlyMap<CardClass, CardView> = new Map<CardClass, CardView>([
   [SpacerModel, (card) => <SpacerWidget spacer={card as SpacerModel} />],
-  [
-    ImageCardModel,
-    (card, store) => (
-      <ImageCardWidget model={card as ImageCardModel} args={store} event={EXPLORE_WIDGET_CLICKED} />
-    ),
-  ],
+  [ImageCardModel, (card, store) => <ExploreImageCardWidget model={card as ImageCardModel} store={store} />],
   [
     GoalCardGridModel,
     (card, store) => <ExploreGoalCardGridWidget model={card as GoalCardGridModel} store={store} />,
@@ -62,18 +52,12 @@ const exploreWidgetViews: ReadonlyMap<CardClass, CardView> = new Map<CardClass, 
   [FooterImageModel, (card) => <FooterImageWidget model={card as FooterImageModel} />],
   [
     CircularImageGridModel,
-    (card, store) => (
-      <CircularImageGridWidget
-        model={card as CircularImageGridModel}
-        homeStore={store}
-        event={EXPLORE_WIDGET_CLICKED}
-      />
-    ),
+    (card, store) => <ExploreCircularImageGridWidget model={card as CircularImageGridModel} store={store} />,
   ],
   [
     GoalCardListWithFilterModel,
     (card, store) => (
-      <TopBrandListWithFilterWidget model={card as GoalCardListWithFilterModel} homeStore={store} />
+      <CircularImageListWithFilterWidget model={card as GoalCardListWithFilterModel} store={store} />
     ),
   ],
 ]);

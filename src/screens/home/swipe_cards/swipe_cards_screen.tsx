@@ -33,7 +33,7 @@ export function SwipeCardsScreen() {
     ...(section?.testimonials ?? []),
   ]);
   const [first] = useState(() => initialCard(cards.length, section?.initialPage));
-  const [opacities, setOpacities] = useState(() => updateOpacities(cards.length, first));
+  const [opacityIndices, setOpacityIndices] = useState(() => updateOpacities(cards.length, first));
   useEffect(() => {
     AnalyticsUtil.getInstance().sendEvent('screen_viewed', { screen: 'swipe-cards-screen' });
   }, []);
@@ -69,10 +69,10 @@ export function SwipeCardsScreen() {
                 viewportFraction={fraction}
                 padEnds
                 label="Curated plans"
-                onPageChanged={(page) => setOpacities(updateOpacities(cards.length, page))}
+                onPageChanged={(page) => setOpacityIndices(updateOpacities(cards.length, page))}
                 itemBuilder={(index) => {
                   const card = cards[index];
-                  const opacity = opacities[index] ?? 0.3;
+                  const opacity = opacityIndices[index] ?? 0.3;
                   return (
                     <div
                       className={styles.card}

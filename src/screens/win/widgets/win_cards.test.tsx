@@ -1,10 +1,12 @@
-import { fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import winPage from '../../../../sandbox/fixtures/win_page.json';
 import { AnalyticsUtil } from '../../../core/analytics/analytics_util';
 import { DeeplinkHandler } from '../../../core/deeplinks/deeplink_handler';
 import { HomeStoreToken } from '../../../core/on_click/on_click_handler';
 import { WinWidgetModel } from '../../../domain/win/model/win_models';
+import { setFileCache } from '../../../platform/file_cache';
+import { FakeFileCacheService } from '../../../platform/file_cache/fake';
 import { locator } from '../../../toolkit/di';
 import { FooterWinImageModel, LimitedTimeOfferModel, WeeklyOfferModel } from '../model/win_models';
 import { FooterWinImageWidget, LimitedTimeOfferWidget, WeeklyTreats } from './win_cards';
@@ -93,5 +95,35 @@ describe("a card's API call", () => {
     expect(store.callAPIFromHomeConfig).toHaveBeenCalledWith(
       expect.objectContaining({ type: 'API_CALL', action: '/api/v1/users/home' }),
     );
+  });
+});
+
+describe('the footer while its picture loads', () => {
+  const footer = (extra: Record<string, unknown>) =>
+    new FooterWinImageModel(
+      WinWidgetModel.read({
+        id: 'footer',
+        type: 'FOOTER_IMAGE',
+        data: { height: 120, width: 360, image_url: 'https://cdn.example.com/footer.png', ...extra },
+      }),
+    );
+  beforeEach(() => {
+    setFileCache(new FakeFileCacheService());
+    // The blur hash's drawing is not what is looked at here.
+    vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);
+  });
+  afterEach(() => {
+    cleanup();
+    vi.restoreAllMocks();
+  });
+
+  it.each([
+    ['its blur hash', { blur_hash: 'L6G@mM3C|XKk*YNYn}adgEfgfOfi', color: '#13233A' }, 'blur-hash', ''],
+    ['a box of its colour', { color: '#13233A' }, 'colour', 'rgb(19, 35, 58)'],
+  ])('shows %s', (_, extra, kind, background) => {
+    const { container } = render(<FooterWinImageWidget model={footer(extra)} />);
+    const loading = container.querySelector<HTMLElement>('[data-image-loading]')!;
+    expect(loading.dataset.imageLoading).toBe(kind);
+    if (background) expect(loading.style.backgroundColor).toBe(background);
   });
 });

@@ -12,6 +12,7 @@ import {
 import { useScalingFactor } from '../../../toolkit/metrics/text_scale';
 import { ColorUtil } from '../../../utils/color_util';
 import { OrvynButton } from '../../../widgets/buttons/orvyn_button';
+import { BannerImage } from '../../../widgets/home/banner_picture';
 import { ItemIndicator } from '../../../widgets/indicators/item_indicator';
 import { getImageUrl, OrvynNetworkImage } from '../../../widgets/orvyn_network_image';
 import { Color } from '../../../utils/color';
@@ -181,11 +182,12 @@ export function SpecialOfferWidget({ model }: { model: SpecialOfferModel }) {
     <section className={styles.card} aria-label={d.title} data-testid="win-card-special">
       <TitleRow id={model.id} data={d} />
       <div className={styles.stack}>
-        <div style={{ height: px(d.bgHeight), background: css(d.bgColor) }} />
+        {/* The two layers in the flow, both at the top left, give the stack its size. */}
+        <div className={styles.underlay} style={{ height: px(d.bgHeight), background: css(d.bgColor) }} />
         {d.bgGif !== undefined && (
-          <Layer left={0} bottom={undefined}>
+          <div className={styles.underlayPicture}>
             <OrvynNetworkImage imageUrl={d.bgGif} width={d.bgGifWidth} height={d.bgGifHeight} />
-          </Layer>
+          </div>
         )}
         <Layer
           left={d.specialOfferBannerRl}
@@ -315,11 +317,11 @@ export function InviteAndEarn({ model }: { model: InviteEarnModel }) {
         <p className={styles.subTitle}>{d.subTitle ?? ''}</p>
       </div>
       <div className={styles.stack}>
-        <div style={{ height: px(d.bgHeight), background: css(d.bgColor) }} />
+        <div className={styles.underlay} style={{ height: px(d.bgHeight), background: css(d.bgColor) }} />
         {d.bgGif !== undefined && (
-          <Layer left={0}>
+          <div className={styles.underlayPicture}>
             <OrvynNetworkImage imageUrl={d.bgGif} fit="cover" />
-          </Layer>
+          </div>
         )}
         <Layer left={d.inviteEarnBannerRl} right={d.inviteEarnBannerRl} bottom={d.inviteEarnBannerBottom}>
           <OrvynNetworkImage
@@ -362,10 +364,10 @@ export function FooterWinImageWidget({ model }: { model: FooterWinImageModel }) 
       type="button"
       className={styles.footer}
       aria-label="Footer"
-      style={{ aspectRatio: d.aspectRatio, background: d.colorValue.toCss() }}
       onClick={() => OnClickHandler.handle(d.onClick)}
     >
-      <img className={styles.banner} src={getImageUrl(d.imageUrl)} alt="" />
+      {/* While it loads: its blur hash when it has one, else a box of its colour. */}
+      <BannerImage data={d} />
     </button>
   );
 }

@@ -27,6 +27,37 @@ function openHowItWorks(faqs: Faqs | undefined): void {
   if (first) void navService.push(ScreenRoutes.StoryScreenV2(first.storiesMeta ?? []));
 }
 
+/** The card that shows how the app works: its click, else the first story's pages. */
+export function HowOrvynWorkWidget({ faqs }: { faqs: Faqs | undefined }) {
+  const lottie = faqs?.learnLottieOrvynV2;
+  return (
+    <HowItWorksCard
+      title={faqs?.learnTitleOrvynV2 ?? ''}
+      subTitle={faqs?.learnSubTitleOrvynV2 ?? ''}
+      animation={lottie ? getImageUrl(lottie) : ''}
+      animationSize={80}
+      testId="faqs-how-it-works"
+      onTap={() => openHowItWorks(faqs)}
+    />
+  );
+}
+
+/** The support strip: its texts, the support address as a mail link, and a mail icon. */
+export function ChatWithSupportWidget({ faqs }: { faqs: Faqs | undefined }) {
+  return (
+    <footer className={styles.support} aria-label="Support">
+      <div className={styles.supportTexts}>
+        <h2 className={styles.supportTitle}>{faqs?.supportTitleV2 ?? ''}</h2>
+        <p className={styles.supportLine}>
+          {faqs?.supportSubTitleV2 ?? ''}{' '}
+          <LinkedText text={faqs?.supportEmail ?? ''} linkStyle={EMAIL_LINK} />
+        </p>
+      </div>
+      <span className={styles.mailIcon} aria-hidden="true" />
+    </footer>
+  );
+}
+
 /**
  * The second generation's questions page: a card that shows how the app works, the
  * configuration's questions in sections that open and close, and a support strip fixed at the
@@ -36,7 +67,6 @@ export function FaqsView() {
   const [faqs] = useState<Faqs | undefined>(() => AppGlobalConfig.appGlobal.faqs);
   const [analytics] = useState(() => AnalyticsUtil.getInstance());
   useEffect(() => analytics.sendEvent('faq_page_viewed'), [analytics]);
-  const lottie = faqs?.learnLottieOrvynV2;
   return (
     <RadialGradientBackground className={styles.frame}>
       <section className={styles.page} aria-labelledby="faqs-v2-title" data-testid="faqs-view-v2">
@@ -47,28 +77,12 @@ export function FaqsView() {
           </h1>
         </header>
         <div className={styles.scroll}>
-          <HowItWorksCard
-            title={faqs?.learnTitleOrvynV2 ?? ''}
-            subTitle={faqs?.learnSubTitleOrvynV2 ?? ''}
-            animation={lottie ? getImageUrl(lottie) : ''}
-            animationSize={80}
-            testId="faqs-how-it-works"
-            onTap={() => openHowItWorks(faqs)}
-          />
+          <HowOrvynWorkWidget faqs={faqs} />
           {(faqs?.faq?.length ?? 0) > 0 && (
             <FaqSections sections={faqs?.faq ?? []} analytics={analytics} look="v2" />
           )}
         </div>
-        <footer className={styles.support} aria-label="Support">
-          <div className={styles.supportTexts}>
-            <h2 className={styles.supportTitle}>{faqs?.supportTitleV2 ?? ''}</h2>
-            <p className={styles.supportLine}>
-              {faqs?.supportSubTitleV2 ?? ''}{' '}
-              <LinkedText text={faqs?.supportEmail ?? ''} linkStyle={EMAIL_LINK} />
-            </p>
-          </div>
-          <span className={styles.mailIcon} aria-hidden="true" />
-        </footer>
+        <ChatWithSupportWidget faqs={faqs} />
       </section>
     </RadialGradientBackground>
   );

@@ -24,3 +24,16 @@ export class ExploreApi {
     return this._apiClient.getModel(apiUrl(EXPLORE_GOALS_LIST_PATH, { query }), GoalListResponse, { signal });
   }
 }
+
+/** What the explore store asks for: the page's cards and the catalogue for its search. */
+export class ExploreRepo {
+  constructor(private readonly _api: ExploreApi) {}
+
+  fetchExplore(signal?: AbortSignal): Promise<HomeResponse> {
+    return this._api.getExplore(signal);
+  }
+
+  getGoalListForSearch(signal?: AbortSignal): Promise<GoalListResponse> {
+    return this._api.getGoalsListForSearch(signal);
+  }
+}

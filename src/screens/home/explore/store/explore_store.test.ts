@@ -64,7 +64,11 @@ describe('ExploreStore', () => {
     });
     const cards = store.exploreWidgets.length;
     expect(cards).toBeGreaterThan(0);
-    client.answer = new CustomException({ statusCode: 503 });
+    // The server's own text is never the page's message.
+    client.answer = new CustomException({
+      statusCode: 503,
+      error: ErrorResponseModel.create({ errMsg: 'Explore is resting' }),
+    });
     const pulling = store.fetchExplore({ showLoader: false });
     expect(store.widgetState).toBe(BaseWidgetState.SUCCESS);
     await pulling;

@@ -1,5 +1,6 @@
 import { action, computed, makeObservable, observable, observableRef, type IObservableArray } from 'mobx';
 import type { IApiClient } from '../../../../core/api_client/i_api_client';
+import { isCustomException } from '../../../../core/api_client/custom_exception';
 import { navService, type NavigationService } from '../../../../core/navigation/navigation_service';
 import type {
   DashboardCategory,
@@ -11,10 +12,10 @@ import {
   type HomeWidgetTransformerType,
 } from '../../../../domain/home/model/home_widget_transformer';
 import type { IBaseHomeWidget } from '../../../../domain/home/model/i_base_home_widget';
-import { shownFailureMessage, SOMETHING_WENT_WRONG } from '../../../../domain/home/store/home_store_support';
+import { SOMETHING_WENT_WRONG } from '../../../../domain/home/store/home_store_support';
 import { BaseStore } from '../../../../toolkit/state';
 import type { BaseWidgetState } from '../../../../toolkit/state/base_widget_state';
-import { ExploreApi } from '../network/explore_api';
+import { ExploreApi, ExploreRepo } from '../network/explore_api';
 
 export type ExploreNavigation = Pick<NavigationService, 'showFlushbar'>;
 
@@ -35,7 +36,7 @@ export class ExploreStore extends BaseStore {
   topBrandSelectedIndex = 0;
   brandSelectedIndex: number | undefined = undefined;
 
-  private readonly _api: ExploreApi;
+  private readonly _repo: ExploreRepo;
 
   constructor(
     apiClient: IApiClient,
@@ -43,7 +44,7 @@ export class ExploreStore extends BaseStore {
     private readonly _transformer: HomeWidgetTransformerType = HomeWidgetTransformer,
   ) {
     super();
-    this._api = new ExploreApi(apiClient);
+    this._repo = new ExploreRepo(new ExploreApi(apiClient));
     makeObservable(
       this,
       {
@@ -72,20 +73,20 @@ export class ExploreStore extends BaseStore {
    */
   fetchExplore = async ({ showLoader = true }: { showLoader?: boolean } = {}): Promise<void> => {
     const outcome = await this.load.run(
-      async (signal) => this._transformer.transform((await this._api.getExplore(signal)).widgets),
+      async (signal) => this._transformer.transform((await this._repo.fetchExplore(signal)).widgets),
       (cards) => this.exploreWidgets.replace(cards),
       { showLoading: showLoader },
     );
     if (outcome.status !== 'failed' || this.isDisposed) return;
-    const message = shownFailureMessage(outcome.error);
-    if (message === undefined) return;
-    this.errorMessage = message;
-    this._navigation.showFlushbar(message);
+    // An API failure never shows the server's own text here, only the page's one message.
+    if (!isCustomException(outcome.error)) return;
+    this.errorMessage = SOMETHING_WENT_WRONG;
+    this._navigation.showFlushbar(SOMETHING_WENT_WRONG);
   };
 
   fetchGoalsListForSearch = async (): Promise<void> => {
     const outcome = await this.goalsListLoad.run(
-      (signal) => this._api.getGoalsListForSearch(signal),
+      (signal) => this._repo.getGoalListForSearch(signal),
       (answer) => {
         this.goalsList.push(...answer.goalList.dashboardCategory);
         this.tagsCompleteList = answer.goalList.tagsCompleteList;

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { AnalyticsUtil } from '../../../../core/analytics/analytics_util';
 import { ApiClientProvider } from '../../../../core/providers/app_providers';
 import { APP_COLUMN_MAX_WIDTH, preloadScreen } from '../../../../toolkit/navigation';
+import { locator } from '../../../../toolkit/di/service_locator';
 import { useStore } from '../../../../toolkit/state';
 import { BaseLoaderWidget } from '../../../../widgets/base_loader_widget';
 import { BaseWidgetSwitcher } from '../../../../widgets/base_widget_switcher';
@@ -16,6 +17,7 @@ import { loadExploreScreenV2 } from '../routes';
 import { OnClickHandler } from '../../../core/on_click_handler';
 import type { Categories, Goals, GoalsMeta } from './model/explore_response';
 import { ExploreStore, sameFilter } from './store/explore_store';
+import { ExploreStoreToken } from './store/explore_store_token';
 import styles from './explore_screen.module.css';
 
 /**
@@ -28,7 +30,15 @@ export function ExploreScreen() {
   const store = useStore(() => new ExploreStore(apiClient));
   useEffect(() => {
     void store.fetchExplore();
+    // A page that replaces another (a new dashboard) finds the old page's store still registered:
+    // it leaves that registration alone, reads only its own store, and on leaving removes only
+    // what it registered.
+    const registers = !locator.isRegistered(ExploreStoreToken);
+    if (registers) locator.registerSingleton(ExploreStoreToken, store);
     AnalyticsUtil.getInstance().sendEvent('screen_viewed', { screen: 'explore-screen-v2' });
+    return () => {
+      if (registers && locator.maybeGet(ExploreStoreToken) === store) locator.unregister(ExploreStoreToken);
+    };
   }, [store]);
   return (
     <section className={styles.page} aria-label="Explore" data-testid="explore-screen-v2">
@@ -68,17 +78,11 @@ const ExploreSuccessWidget = observer(function ExploreSuccessWidget({ store }: {
         <div className={styles.header} data-testid="explore-header">
           {filters.length > 0 && (
             <>
-              <div className={styles.video} data-page={page} data-testid="explore-header-video">
-                <OrvynVideoPlayer
-                  key={page}
-                  videoUrl={videoAddress(filters[page]?.meta?.backgroundVideo)}
-                  aspectRatio={HEADER_ASPECT_RATIO()}
-                  isSoundToggleEnabled={false}
-                  looping
-                  startsWithSound={false}
-                  onVideoEnd={() => undefined}
-                />
-              </div>
+              <ExploreHeader
+                page={page}
+                videos={filters.map((filter) => videoAddress(filter.meta?.backgroundVideo))}
+                aspectRatio={HEADER_ASPECT_RATIO()}
+              />
               <div className={styles.shade} aria-hidden="true" />
             </>
           )}
@@ -136,6 +140,34 @@ const ExploreSuccessWidget = observer(function ExploreSuccessWidget({ store }: {
     </>
   );
 });
+
+/**
+ * The header's videos, one page per filter, that only a chip moves (the person cannot swipe them):
+ * the page in view plays its video muted and looping.
+ */
+function ExploreHeader({
+  page,
+  videos,
+  aspectRatio,
+}: {
+  page: number;
+  videos: readonly string[];
+  aspectRatio: number;
+}) {
+  return (
+    <div className={styles.video} data-page={page} data-testid="explore-header-video">
+      <OrvynVideoPlayer
+        key={page}
+        videoUrl={videos[page] ?? ''}
+        aspectRatio={aspectRatio}
+        isSoundToggleEnabled={false}
+        looping
+        startsWithSound={false}
+        onVideoEnd={() => undefined}
+      />
+    </div>
+  );
+}
 
 function CategoryTile({ category }: { category: Categories }) {
   const title = category.title ?? '';

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import exploreFile from '../../../../../../sandbox/fixtures/explore.json';
 import { CustomException } from '../../../../../core/api_client/custom_exception';
+import { ErrorResponseModel } from '../../../../../core/api_client/models';
 import { BaseWidgetState } from '../../../../../toolkit/state/base_widget_state';
 import { AnsweringApiClient, type Answer } from '../../../../../test/api_client/test_support';
 import { sandboxClient } from '../../../../../test/user_goals/sandbox_client';
@@ -84,7 +85,9 @@ describe('ExploreStore, second generation', () => {
   });
 
   it('an API failure shows the message in a bar and the error face; a retry shows the default filter again', async () => {
-    const { store, client, showFlushbar } = await loaded(new CustomException({ statusCode: 500 }));
+    const { store, client, showFlushbar } = await loaded(
+      new CustomException({ statusCode: 500, error: ErrorResponseModel.create({ errMsg: 'Resting' }) }),
+    );
     expect([store.widgetState, store.errorMessage]).toEqual([BaseWidgetState.ERROR, 'Something Went Wrong']);
     expect(showFlushbar).toHaveBeenCalledWith('Something Went Wrong');
     client.answer = doc([{ id: 'a' }, { id: 'b' }], [{ id: 'b', header: 'B' }], 'b');

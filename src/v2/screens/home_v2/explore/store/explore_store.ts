@@ -1,11 +1,9 @@
 import { action, computed, makeObservable, observable, observableRef, type IObservableArray } from 'mobx';
 import { apiUrl } from '../../../../../core/api_client/api_url';
 import type { IApiClient } from '../../../../../core/api_client/i_api_client';
+import { isCustomException } from '../../../../../core/api_client/custom_exception';
 import { navService, type NavigationService } from '../../../../../core/navigation/navigation_service';
-import {
-  shownFailureMessage,
-  SOMETHING_WENT_WRONG,
-} from '../../../../../domain/home/store/home_store_support';
+import { SOMETHING_WENT_WRONG } from '../../../../../domain/home/store/home_store_support';
 import { BaseStore } from '../../../../../toolkit/state';
 import type { BaseWidgetState } from '../../../../../toolkit/state/base_widget_state';
 import {
@@ -43,14 +41,14 @@ export class ExploreStore extends BaseStore {
   readonly filteredGoals: IObservableArray<Goals> = observable.array([], { deep: false });
   errorMessage = SOMETHING_WENT_WRONG;
 
-  private readonly _api: ExploreApi;
+  readonly exploreApi: ExploreApi;
 
   constructor(
     apiClient: IApiClient,
     private readonly _navigation: ExploreNavigation = navService,
   ) {
     super();
-    this._api = new ExploreApi(apiClient);
+    this.exploreApi = new ExploreApi(apiClient);
     makeObservable(
       this,
       {
@@ -72,7 +70,7 @@ export class ExploreStore extends BaseStore {
 
   fetchExplore = async ({ showLoader = true }: { showLoader?: boolean } = {}): Promise<void> => {
     const outcome = await this.load.run(
-      (signal) => this._api.getExplore(signal),
+      (signal) => this.exploreApi.getExplore(signal),
       (answer) => {
         this.exploreResponse = answer.extraProperty;
         this.filteredGoals.clear();
@@ -82,10 +80,10 @@ export class ExploreStore extends BaseStore {
       { showLoading: showLoader },
     );
     if (outcome.status !== 'failed' || this.isDisposed) return;
-    const message = shownFailureMessage(outcome.error);
-    if (message === undefined) return;
-    this.errorMessage = message;
-    this._navigation.showFlushbar(message);
+    // An API failure never shows the server's own text here, only the page's one message.
+    if (!isCustomException(outcome.error)) return;
+    this.errorMessage = SOMETHING_WENT_WRONG;
+    this._navigation.showFlushbar(SOMETHING_WENT_WRONG);
   };
 
   selectFilter(filter: Filters): void {
