@@ -2,8 +2,8 @@ import { AppGlobalConfig } from '../../../../core/app_config/app_global_config';
 import { navService } from '../../../../core/navigation/navigation_service';
 import type { ProfileWizardConfig } from '../../../../domain/profile_wizard/config/profile_wizard_config';
 import {
+  CurrentRiskProfileImages,
   riskProfileExplanationWithBulletPoints,
-  riskProfileImages,
 } from '../../../../domain/risk_profile/rules/risk_profile_rules';
 import { Color } from '../../../../utils/color';
 import { OrvynGradientButton } from '../../../../widgets/buttons/orvyn_gradient_button';
@@ -116,7 +116,7 @@ export function RiskProfileCompleted({
   readonly isLocked: boolean;
   readonly wizardStore?: ProfileWizardStore;
 }) {
-  const images = riskProfileImages(riskProfile);
+  const images = new CurrentRiskProfileImages(riskProfile);
   return (
     <div className={styles.column} data-testid="risk-profile-completed">
       <div className={styles.row}>
@@ -125,15 +125,15 @@ export function RiskProfileCompleted({
           Learn More
         </button>
       </div>
-      <div className={styles.card} style={assetBackground(images?.background)}>
+      <div className={styles.card} style={assetBackground(images.currentRiskProfileBackground)}>
         <h2 className={styles.profileName}>{riskProfile}</h2>
         <p className={styles.bullets}>{riskProfileExplanationWithBulletPoints(explanation) ?? ''}</p>
-        <AssetImage path={images?.graph} className={styles.picture} />
+        <AssetImage path={images.currentRiskProfileGraph} className={styles.picture} />
         {(
           [
-            [images?.expensiveEquity, 'Expensive equity market Valuation'],
-            [images?.fairEquity, 'Fair equity market Valuation'],
-            [images?.cheapEquity, 'Cheap equity market Valuation'],
+            [images.currentRiskProfileExpensiveEquity, 'Expensive equity market Valuation'],
+            [images.currentRiskProfileFairEquity, 'Fair equity market Valuation'],
+            [images.currentRiskProfileCheapEquity, 'Cheap equity market Valuation'],
           ] as const
         ).map(([image, caption]) => (
           <div key={caption} className={styles.equityRow}>
