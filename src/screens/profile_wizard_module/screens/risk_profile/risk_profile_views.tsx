@@ -15,6 +15,7 @@ import { ctaClicked } from '../../widgets/use_wizard_step';
 import { ProfileWizardRoutes } from '../../routes';
 import { AssetImage, assetBackground } from './asset_image';
 import styles from '../../../../widgets/profile_area/risk_profile.module.css';
+import ownStyles from './risk_views.module.css';
 
 const SCREEN = 'profile_wizard_risk_profile';
 const YELLOW = new Color(0xffffda00);
@@ -142,15 +143,17 @@ export function RiskProfileCompleted({
           </div>
         ))}
       </div>
-      <OrvynOutlinedButton
-        text="Take risk questionnaire"
-        onTap={onTakeQuestionnaire}
-        fillColor={isLocked ? GREY : YELLOW}
-        borderColor={isLocked ? GREY : YELLOW}
-        textColor={isLocked ? WHITE : BLACK}
-        showLeadingIcon={isLocked}
-        testId="take-risk-questionnaire"
-      />
+      <div className={ownStyles.fullWidth}>
+        <OrvynOutlinedButton
+          text="Take risk questionnaire"
+          onTap={onTakeQuestionnaire}
+          fillColor={isLocked ? GREY : YELLOW}
+          borderColor={isLocked ? GREY : YELLOW}
+          textColor={isLocked ? WHITE : BLACK}
+          showLeadingIcon={isLocked}
+          testId="take-risk-questionnaire"
+        />
+      </div>
       <OrvynGradientButton text="Continue" onTap={() => finishRiskStep(wizardStore)} testId="risk-continue" />
     </div>
   );
