@@ -108,9 +108,11 @@ const PersonalInfoEmailView = observer(function PersonalInfoEmail({ wizardStore 
         await store.verifyEmailOtp(code);
         if (store.emailOTP.errorToDisplay) shakes.emit('shake');
       } else {
+        // An invalid address stays in the entry view; a valid one shows the code view at once, and
+        // it stays when the request fails (the bar says why, "Edit" leads back).
+        if (!store.email.validate()) return;
         store.setEmailOTPRequested(true);
         await store.requestEmailOTP();
-        if (store.requestLoad.isError || store.email.errorToDisplay) store.setEmailOTPRequested(false);
       }
       if (!store.isEmailVerified) return;
     }
