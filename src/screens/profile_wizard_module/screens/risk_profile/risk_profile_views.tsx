@@ -6,6 +6,7 @@ import {
   riskProfileExplanationWithBulletPoints,
 } from '../../../../domain/risk_profile/rules/risk_profile_rules';
 import { Color } from '../../../../utils/color';
+import { XString } from '../../../../utils/extensions';
 import { OrvynGradientButton } from '../../../../widgets/buttons/orvyn_gradient_button';
 import { OrvynOutlinedButton } from '../../../../widgets/buttons/orvyn_outlined_button';
 import { LinkedText } from '../../../../widgets/linked_text';
@@ -84,7 +85,7 @@ export function RiskProfileLearnMoreBottomSheet() {
         {LEGEND.map((name) => (
           <span key={name}>
             <AssetImage path={`images/pngs/${name}_circle.png`} />
-            {name.charAt(0).toUpperCase() + name.slice(1)}
+            {XString.firstLetterCapitalize(name)}
           </span>
         ))}
       </div>
