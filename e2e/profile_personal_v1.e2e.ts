@@ -146,11 +146,15 @@ describe('first-generation personal and risk steps', () => {
     await cells.pressSequentially(code);
     await email.getByRole('button', { name: 'Continue' }).click();
     await email.waitFor({ state: 'hidden', ...SLOW });
+    // The accepted address is saved to the profile as the wizard moves on.
+    await page.getByText('Saved successfully!').waitFor(SLOW);
+    await journey.screenshot(page, 'email-saved');
     const saved = await profileSaves(journey);
     expect(saved.slice(1, 3)).toEqual([
       { marital_status: 'Married' },
       { occupation: 'Govt.', country_of_birth: 'IN', country_of_citizenship: 'IN' },
     ]);
+    expect(saved.at(-1)).toEqual({ email: 'meera.nair@example.test' });
   });
 
   it('walks the risk step from the home: invitation, questions, financial ranges and the assigned profile', async (test) => {

@@ -189,6 +189,9 @@ describe('second-generation personal and risk steps', () => {
     await assets.getByRole('button', { name: 'Next' }).click();
     await page.getByText('Saving is resting').waitFor(SLOW);
     await journey.screenshot(page, 'risk-save-failed-v2');
+    // The message covers the bottom bar: the person waits for it to go.
+    await page.mouse.move(5, 5);
+    await expect.poll(() => page.locator('[data-message-bar]').count(), SLOW).toBe(0);
     await assets.getByRole('button', { name: 'Next' }).click();
     await page.getByTestId('risk-profile-completed').getByText('AGGRESSIVE').waitFor(SLOW);
     expect(await requests(journey, '/api/v1/users/profile', 'PUT')).toEqual([]);

@@ -67,14 +67,16 @@ export function RiskProfileCompleted({
       <Note />
       <Linked text={riskTexts()?.riskSupport} />
       <Linked text={riskTexts()?.additionalInfo} />
-      <OrvynOutlinedButton
-        text="Take risk questionnaire"
-        onTap={onTakeQuestionnaire}
-        borderColor={YELLOW}
-        textColor={YELLOW}
-        showTrailingIcon={isLocked}
-        testId="take-risk-questionnaire"
-      />
+      <div className={styles.fullWidth}>
+        <OrvynOutlinedButton
+          text="Take risk questionnaire"
+          onTap={onTakeQuestionnaire}
+          borderColor={YELLOW}
+          textColor={YELLOW}
+          showTrailingIcon={isLocked}
+          testId="take-risk-questionnaire"
+        />
+      </div>
     </div>
   );
 }

@@ -23,8 +23,14 @@ import {
   INVALID_EMAIL_MESSAGE,
   showEmailCodeRefusal,
 } from '../../onboarding/store/email_code';
+import type { UserProfileApi } from '../../../model/profile/network/profile_api';
+import { apiErrorMessage } from '../../../core/api_client/api_error_message';
+import { isCustomException } from '../../../core/api_client/custom_exception';
+import { devLog } from '../../../platform/dev_log/dev_log';
 import type { WizardProfilesStore } from '../../profile_wizard/store/profile_wizard_store_base';
 import { EmailVerifyApi } from '../../profiles/network/email_verify_api';
+
+export const EMAIL_SAVED_MESSAGE = 'Saved successfully!';
 
 /** Seconds before another e-mail code may be asked for. */
 export const EMAIL_CODE_SECONDS = 120;
@@ -36,6 +42,11 @@ export interface ProfileEmailStoreOptions {
   readonly analytics?: Pick<AnalyticsUtil, 'sendEvent'>;
   /** How a confirmation shows (the screens add their tick); green without one. */
   readonly confirmation?: () => FlushbarOptions;
+  /**
+   * The first-generation wizard's flow: a resend goes back to the address while the new code is
+   * sent, and an accepted code saves the address to the profile.
+   */
+  readonly wizardFlow?: { readonly userProfileApi: Pick<UserProfileApi, 'updateProfile'> };
 }
 
 /**
@@ -74,12 +85,17 @@ export class ProfileEmailStore extends Form {
     initial: BaseWidgetState.SUCCESS,
     name: 'ProfileEmailStore.verify',
   });
+  readonly saveLoad = this.loadState({
+    initial: BaseWidgetState.SUCCESS,
+    name: 'ProfileEmailStore.submit',
+  });
 
   private readonly _timer = new Countdown(EMAIL_CODE_SECONDS, 'ProfileEmailStore.remainingSeconds');
   private readonly _api: Pick<EmailVerifyApi, 'requestEmailOTP' | 'resendEmailOTP' | 'verifyEmailOTP'>;
   private readonly _navigation: Pick<NavigationService, 'showFlushbar'>;
   private readonly _analytics: Pick<AnalyticsUtil, 'sendEvent'>;
   private readonly _confirmation: () => FlushbarOptions;
+  private readonly _wizardFlow: ProfileEmailStoreOptions['wizardFlow'];
 
   constructor(
     /** Borrowed: the profile whose address and flag the flow follows; absent outside a wizard. */
@@ -92,6 +108,7 @@ export class ProfileEmailStore extends Form {
     this._navigation = options.navigation ?? navService;
     this._analytics = options.analytics ?? AnalyticsUtil.getInstance();
     this._confirmation = options.confirmation ?? (() => ({ backgroundColor: CONFIRM_GREEN }));
+    this._wizardFlow = options.wizardFlow;
     makeObservable(this, {
       isEmailVerified: observable,
       isEmailOTPRequested: observable,
@@ -168,6 +185,7 @@ export class ProfileEmailStore extends Form {
   }
 
   async resendOtp(): Promise<void> {
+    if (this._wizardFlow) this.setEmailOTPRequested(false);
     const outcome = await this.resendLoad.run((signal) => this._api.resendEmailOTP(signal));
     if (outcome.status !== 'done') {
       if (outcome.status === 'failed')
@@ -195,6 +213,20 @@ export class ProfileEmailStore extends Form {
       this.isEmailVerified = this._reloadedVerified();
     });
     this._timer.cancel();
+    if (this._wizardFlow) void this.submitEmail(this._wizardFlow.userProfileApi);
+  }
+
+  /** Saves the address to the profile (the wizard's flow does it once a code was accepted). */
+  async submitEmail(userProfileApi: Pick<UserProfileApi, 'updateProfile'>): Promise<void> {
+    if (!this.email.validate()) return;
+    const address = this.email.value ?? '';
+    const outcome = await this.saveLoad.run(() => userProfileApi.updateProfile({ email: address }));
+    if (outcome.status === 'done') {
+      this._navigation.showFlushbar(EMAIL_SAVED_MESSAGE, this._confirmation());
+    } else if (outcome.status === 'failed') {
+      if (isCustomException(outcome.error)) this._bar(apiErrorMessage(outcome.error));
+      devLog.log('Saving the e-mail address failed', outcome.error);
+    }
   }
 
   private readonly _bar = (message: string) => void this._navigation.showFlushbar(message);

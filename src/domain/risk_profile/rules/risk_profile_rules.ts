@@ -74,3 +74,36 @@ export function explanationFor(
 }
 
 export const RISK_PROFILE_LOCKED_CODE = 'RISK_PROFILE_UPDATE_LOCKED';
+
+/** The pictures the completed view of a profile shows, one getter per place; none for an unknown name. */
+export class CurrentRiskProfileImages {
+  constructor(private readonly _name: string | null | undefined) {}
+
+  get currentRiskProfileBackground(): string | undefined {
+    return riskProfileImages(this._name)?.background;
+  }
+  get currentRiskProfileGraph(): string | undefined {
+    return riskProfileImages(this._name)?.graph;
+  }
+  get currentRiskProfileExpensiveEquity(): string | undefined {
+    return riskProfileImages(this._name)?.expensiveEquity;
+  }
+  get currentRiskProfileFairEquity(): string | undefined {
+    return riskProfileImages(this._name)?.fairEquity;
+  }
+  get currentRiskProfileCheapEquity(): string | undefined {
+    return riskProfileImages(this._name)?.cheapEquity;
+  }
+}
+
+/** The second generation's icon and result picture of the profile on screen. */
+export class CurrentRiskProfileImagesV2 {
+  constructor(private readonly _name: string | null | undefined) {}
+
+  get currentRiskProfileIcon(): string | undefined {
+    return riskProfileImagesV2(this._name)?.icon;
+  }
+  get currentRiskProfileGraph(): string | undefined {
+    return riskProfileImagesV2(this._name)?.graph;
+  }
+}

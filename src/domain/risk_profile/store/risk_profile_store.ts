@@ -162,7 +162,7 @@ export class RiskProfileStore<W = unknown> extends BaseStore {
       if (isCustomException(error)) {
         if (error.statusCode === 412 && error.error?.errCode === RISK_PROFILE_LOCKED_CODE) this._lock();
         this._navigation.showFlushbar(apiErrorMessage(error));
-      }
+      } else devLog.log('Saving the risk answers failed', error);
       return;
     }
     if (outcome.status !== 'done') return;

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { AppStrings } from '../../../../constants/strings';
 import { ApiClientProvider } from '../../../../core/providers/app_providers';
 import { ProfileEmailStore } from '../../../../domain/personal_details/store/profile_email_store';
+import { UserProfileApi } from '../../../../model/profile/network/profile_api';
 import { TextEditingController } from '../../../../toolkit/controllers/text_editing_controller';
 import { preloadScreen } from '../../../../toolkit/navigation';
 import { useStore } from '../../../../toolkit/state';
@@ -66,16 +67,45 @@ const EnterAndVerifyProfileEmailOtp = observer(function EnterAndVerifyProfileEma
   );
 });
 
+/** The address to verify; the section may lock it. */
+const EnterProfileEmail = observer(function EnterProfileEmail({
+  emailController,
+  store,
+  isEditable,
+}: {
+  readonly emailController: TextEditingController;
+  readonly store: ProfileEmailStore;
+  readonly isEditable: boolean;
+}) {
+  return (
+    <div className={styles.column} inert={!isEditable}>
+      <CustomTextField
+        controller={emailController}
+        title="Email ID"
+        hintText="Email ID"
+        maxLength={50}
+        keyboardType="emailAddress"
+        isEnabled={isEditable}
+        errorText={store.email.errorToDisplay}
+        onChanged={(text) => store.setEmail(text)}
+        testId="email-input"
+      />
+    </div>
+  );
+});
+
 /**
  * The wizard's e-mail step: the profile's address, a code mailed to it, and the way on once the
  * server says the address is verified. The verified flag always comes from the profile as it was
- * reloaded after the last request, so a changed address has to be verified.
+ * reloaded after the last request, so a changed address has to be verified. An accepted code
+ * also saves the address; a resend shows the address again until the new code is asked for.
  */
 const PersonalInfoEmailView = observer(function PersonalInfoEmail({ wizardStore }: PersonalStepProps) {
   const apiClient = ApiClientProvider.use();
   const store = useStore(() => {
     const made = new ProfileEmailStore(wizardStore?.profilesStore, apiClient, {
       confirmation: () => confirmationBarOptions(),
+      wizardFlow: { userProfileApi: new UserProfileApi(apiClient) },
     });
     made.init();
     return made;
@@ -112,19 +142,11 @@ const PersonalInfoEmailView = observer(function PersonalInfoEmail({ wizardStore 
         store.isEmailOTPRequested ? (
           <EnterAndVerifyProfileEmailOtp store={store} otpController={otpController} />
         ) : (
-          <div className={styles.column} inert={section?.isEditable === false}>
-            <CustomTextField
-              controller={emailController}
-              title="Email ID"
-              hintText="Email ID"
-              maxLength={50}
-              keyboardType="emailAddress"
-              isEnabled={section?.isEditable !== false}
-              errorText={store.email.errorToDisplay}
-              onChanged={(text) => store.setEmail(text)}
-              testId="email-input"
-            />
-          </div>
+          <EnterProfileEmail
+            emailController={emailController}
+            store={store}
+            isEditable={section?.isEditable !== false}
+          />
         )
       }
     />

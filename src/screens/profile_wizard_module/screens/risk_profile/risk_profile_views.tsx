@@ -2,10 +2,11 @@ import { AppGlobalConfig } from '../../../../core/app_config/app_global_config';
 import { navService } from '../../../../core/navigation/navigation_service';
 import type { ProfileWizardConfig } from '../../../../domain/profile_wizard/config/profile_wizard_config';
 import {
+  CurrentRiskProfileImages,
   riskProfileExplanationWithBulletPoints,
-  riskProfileImages,
 } from '../../../../domain/risk_profile/rules/risk_profile_rules';
 import { Color } from '../../../../utils/color';
+import { XString } from '../../../../utils/extensions';
 import { OrvynGradientButton } from '../../../../widgets/buttons/orvyn_gradient_button';
 import { OrvynOutlinedButton } from '../../../../widgets/buttons/orvyn_outlined_button';
 import { LinkedText } from '../../../../widgets/linked_text';
@@ -15,6 +16,7 @@ import { ctaClicked } from '../../widgets/use_wizard_step';
 import { ProfileWizardRoutes } from '../../routes';
 import { AssetImage, assetBackground } from './asset_image';
 import styles from '../../../../widgets/profile_area/risk_profile.module.css';
+import ownStyles from './risk_views.module.css';
 
 const SCREEN = 'profile_wizard_risk_profile';
 const YELLOW = new Color(0xffffda00);
@@ -83,7 +85,7 @@ export function RiskProfileLearnMoreBottomSheet() {
         {LEGEND.map((name) => (
           <span key={name}>
             <AssetImage path={`images/pngs/${name}_circle.png`} />
-            {name.charAt(0).toUpperCase() + name.slice(1)}
+            {XString.firstLetterCapitalize(name)}
           </span>
         ))}
       </div>
@@ -116,7 +118,7 @@ export function RiskProfileCompleted({
   readonly isLocked: boolean;
   readonly wizardStore?: ProfileWizardStore;
 }) {
-  const images = riskProfileImages(riskProfile);
+  const images = new CurrentRiskProfileImages(riskProfile);
   return (
     <div className={styles.column} data-testid="risk-profile-completed">
       <div className={styles.row}>
@@ -125,15 +127,15 @@ export function RiskProfileCompleted({
           Learn More
         </button>
       </div>
-      <div className={styles.card} style={assetBackground(images?.background)}>
+      <div className={styles.card} style={assetBackground(images.currentRiskProfileBackground)}>
         <h2 className={styles.profileName}>{riskProfile}</h2>
         <p className={styles.bullets}>{riskProfileExplanationWithBulletPoints(explanation) ?? ''}</p>
-        <AssetImage path={images?.graph} className={styles.picture} />
+        <AssetImage path={images.currentRiskProfileGraph} className={styles.picture} />
         {(
           [
-            [images?.expensiveEquity, 'Expensive equity market Valuation'],
-            [images?.fairEquity, 'Fair equity market Valuation'],
-            [images?.cheapEquity, 'Cheap equity market Valuation'],
+            [images.currentRiskProfileExpensiveEquity, 'Expensive equity market Valuation'],
+            [images.currentRiskProfileFairEquity, 'Fair equity market Valuation'],
+            [images.currentRiskProfileCheapEquity, 'Cheap equity market Valuation'],
           ] as const
         ).map(([image, caption]) => (
           <div key={caption} className={styles.equityRow}>
@@ -142,15 +144,17 @@ export function RiskProfileCompleted({
           </div>
         ))}
       </div>
-      <OrvynOutlinedButton
-        text="Take risk questionnaire"
-        onTap={onTakeQuestionnaire}
-        fillColor={isLocked ? GREY : YELLOW}
-        borderColor={isLocked ? GREY : YELLOW}
-        textColor={isLocked ? WHITE : BLACK}
-        showLeadingIcon={isLocked}
-        testId="take-risk-questionnaire"
-      />
+      <div className={ownStyles.fullWidth}>
+        <OrvynOutlinedButton
+          text="Take risk questionnaire"
+          onTap={onTakeQuestionnaire}
+          fillColor={isLocked ? GREY : YELLOW}
+          borderColor={isLocked ? GREY : YELLOW}
+          textColor={isLocked ? WHITE : BLACK}
+          showLeadingIcon={isLocked}
+          testId="take-risk-questionnaire"
+        />
+      </div>
       <OrvynGradientButton text="Continue" onTap={() => finishRiskStep(wizardStore)} testId="risk-continue" />
     </div>
   );

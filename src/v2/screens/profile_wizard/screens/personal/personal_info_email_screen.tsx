@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { AppStrings } from '../../../../../constants/strings';
 import { ApiClientProvider } from '../../../../../core/providers/app_providers';
+import { RemoteGlobalConfig } from '../../../../../core/remote_config/remote_global_config';
 import { ProfileEmailStore } from '../../../../../domain/personal_details/store/profile_email_store';
 import { TextEditingController } from '../../../../../toolkit/controllers/text_editing_controller';
 import { preloadScreen } from '../../../../../toolkit/navigation';
@@ -21,7 +22,7 @@ const styles = { ...sharedStyles, ...ownStyles };
 const SCREEN = 'profile_wizard_personal_info_email';
 const SIX_DIGITS = /^\d{6}$/;
 
-const CodeView = observer(function CodeView({
+const EnterAndVerifyProfileEmailOtp = observer(function EnterAndVerifyProfileEmailOtp({
   store,
   otpController,
   shakes,
@@ -31,6 +32,7 @@ const CodeView = observer(function CodeView({
   readonly shakes: Listeners<ErrorAnimation>;
 }) {
   const counting = store.remainingSeconds !== 0;
+  const [texts] = useState(() => RemoteGlobalConfig.remoteGlobalModel.mobileInputScreenV2);
   return (
     <div className={styles.column}>
       <h2 className={styles.heading}>Verify Email</h2>
@@ -55,10 +57,15 @@ const CodeView = observer(function CodeView({
         onClick={() => void store.resendOtp()}
       >
         {counting ? (
-          `Please wait ${store.remainingSeconds} seconds before retrying`
+          <>
+            {'Please wait '}
+            <b>{store.remainingSeconds}</b>
+            {' seconds before retrying'}
+          </>
         ) : (
           <>
-            Didn’t receive OTP? <span className={styles.underline}>Click here</span>
+            {texts?.otpResendLabel ?? 'Didn’t receive OTP? '}
+            <span className={styles.underline}>{texts?.otpResendLabelTwo ?? 'Click here'}</span>
           </>
         )}
       </button>
@@ -101,9 +108,11 @@ const PersonalInfoEmailView = observer(function PersonalInfoEmail({ wizardStore 
         await store.verifyEmailOtp(code);
         if (store.emailOTP.errorToDisplay) shakes.emit('shake');
       } else {
+        // An invalid address stays in the entry view; a valid one shows the code view at once, and
+        // it stays when the request fails (the bar says why, "Edit" leads back).
+        if (!store.email.validate()) return;
         store.setEmailOTPRequested(true);
         await store.requestEmailOTP();
-        if (store.requestLoad.isError || store.email.errorToDisplay) store.setEmailOTPRequested(false);
       }
       if (!store.isEmailVerified) return;
     }
@@ -125,7 +134,7 @@ const PersonalInfoEmailView = observer(function PersonalInfoEmail({ wizardStore 
       testId="personal-info-email-screen-v2"
       child={
         store.isEmailOTPRequested ? (
-          <CodeView store={store} otpController={otpController} shakes={shakes} />
+          <EnterAndVerifyProfileEmailOtp store={store} otpController={otpController} shakes={shakes} />
         ) : (
           <div className={styles.column} inert={section?.isEditable === false}>
             <OrvynTextFormFieldV2

@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { mountWizardScreen } from '../../../../../test/profile_wizard/screen_support';
 import { settle, wizardStepHarness } from '../../../../../test/profile_wizard/test_support';
 import { ProfileWizardStore } from '../../store/profile_wizard_store';
+import { PersonalInfoEmail } from './personal_info_email_screen';
 import { PersonalInfoMaritalStatus } from './personal_info_marital_status_screen';
 
 type Harness = Awaited<ReturnType<typeof wizardStepHarness>>;
@@ -37,5 +38,32 @@ describe('the second-generation marital-status step', () => {
     expect(harness.requests().filter((r) => r === PUT)).toHaveLength(1);
     expect(harness.bodyOf(PUT)).toEqual({ marital_status: 'Single' });
     expect(opened).toEqual(['orvyn://profilewizard/personal_info_occupation']);
+  });
+});
+
+describe('the second-generation e-mail step', () => {
+  async function mountEmailStep() {
+    harness = await wizardStepHarness('user-0003');
+    wizard = new ProfileWizardStore(harness.apiClient, harness.profilesStore, {
+      openLink: () => undefined,
+      analytics: { sendEvent: () => undefined, setUserProperty: () => undefined },
+      returnToWizardList: () => undefined,
+    });
+    await settle();
+    await mountWizardScreen(harness.apiClient, <PersonalInfoEmail wizardStore={wizard} />, '');
+    return harness;
+  }
+
+  it.each([
+    ['an invalid address stays in the entry view', 'kabir@', false, 'Enter a valid Email Address.'],
+    ['a refused request keeps the code view', 'kabir.new@example.test', true, 'Sandbox says no'],
+  ])('%s', async (_, address, codeView, message) => {
+    const h = await mountEmailStep();
+    await h.fail('POST', '/api/v1/users/email/update', 500);
+    fireEvent.change(screen.getByRole('textbox', { name: /Email ID/ }), { target: { value: address } });
+    fireEvent.click(screen.getByRole('button', { name: 'Verify' }));
+    await act(settle);
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(screen.queryByText('Verify Email') !== null).toBe(codeView);
   });
 });

@@ -28,13 +28,13 @@ export function RiskProfileIntermediaryScreen({
     <ScreenFrame
       appBar={
         <div className={styles.bar}>
-          <AssetImage path="images_v2/pngs/ic_orvyn_light_dark_yellow.png" />
+          <AssetImage path="images_v2/pngs/ic_orvyn_light_dark_yellow.png" className={styles.logo} />
           <CloseAction wizardStore={profileWizardStore} />
         </div>
       }
       testId="risk-intermediary-screen-v2"
     >
-      <RadialGradientBackground>
+      <RadialGradientBackground className={styles.fill}>
         <div className={styles.screen}>
           <AssetImage path="images_v2/pngs/img_rp_im_gradient.png" className={styles.picture} />
           <div className={styles.gradientLines}>

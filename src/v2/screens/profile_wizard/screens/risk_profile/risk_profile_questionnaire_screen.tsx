@@ -121,7 +121,7 @@ export const RiskProfileQuestionnaire = observer(function RiskProfileQuestionnai
       }
       testId="risk-questionnaire-screen-v2"
     >
-      <RadialGradientBackground>
+      <RadialGradientBackground className={styles.fill}>
         <div className={styles.screen}>
           <BaseWidgetSwitcher
             state={store.uiState}

@@ -79,7 +79,7 @@ export const RiskProfilePersonalRangeScreen = observer(function RiskProfilePerso
       }
       testId={`risk-range-${step}-v2`}
     >
-      <RadialGradientBackground>
+      <RadialGradientBackground className={styles.fill}>
         <div className={styles.screen}>
           <div className={styles.column}>
             {title}

@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { AppGlobalConfig } from '../../../../../core/app_config/app_global_config';
 import { navService } from '../../../../../core/navigation/navigation_service';
 import {
+  CurrentRiskProfileImagesV2,
   riskProfileExplanationWithBulletPoints,
-  riskProfileImagesV2,
 } from '../../../../../domain/risk_profile/rules/risk_profile_rules';
 import { LinkedText } from '../../../../../widgets/linked_text';
 import { GradientText } from '../../../../widget/gradient_text';
@@ -61,15 +61,15 @@ export const RiskProfileCompleted = observer(function RiskProfileCompleted({
   isLocked,
   wizardStore,
 }: CompletedProps) {
-  const images = riskProfileImagesV2(riskProfile);
+  const images = new CurrentRiskProfileImagesV2(riskProfile);
   const navigating = wizardStore?.isNavigating ?? false;
   return (
     <div className={styles.column} data-testid="risk-profile-completed">
       <div className={styles.headline}>
-        <AssetImage path={images?.icon} />
+        <AssetImage path={images.currentRiskProfileIcon} />
         <GradientText text={riskProfile.toUpperCase()} as="h2" />
       </div>
-      <AssetImage path={images?.graph} className={styles.picture} />
+      <AssetImage path={images.currentRiskProfileGraph} className={styles.picture} />
       <div className={styles.divider} />
       <p className={styles.bullets}>{riskProfileExplanationWithBulletPoints(explanation) ?? ''}</p>
       <p className={styles.fine}>* You can take this test once every 6 months</p>
