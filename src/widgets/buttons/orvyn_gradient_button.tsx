@@ -43,6 +43,8 @@ export interface OrvynGradientButtonProps {
   /** False ignores taps and draws the label black (the gradient is left as given). */
   isEnabled?: boolean;
   borderRadius?: BorderRadius;
+  /** Spans its column instead of the fixed 160-pixel box (the loading circle stays a circle). */
+  fullWidth?: boolean;
   testId?: string;
 }
 
@@ -58,6 +60,7 @@ export function OrvynGradientButton({
   isLoading = false,
   isEnabled = true,
   borderRadius = 20,
+  fullWidth = false,
   testId,
 }: OrvynGradientButtonProps) {
   const active = isEnabled && !isLoading;
@@ -70,7 +73,7 @@ export function OrvynGradientButton({
 
   const style: CSSProperties = {
     ...buttonReset,
-    width: isLoading ? GRADIENT_BUTTON_HEIGHT : GRADIENT_BUTTON_WIDTH,
+    width: isLoading ? GRADIENT_BUTTON_HEIGHT : fullWidth ? '100%' : GRADIENT_BUTTON_WIDTH,
     height: GRADIENT_BUTTON_HEIGHT,
     flex: 'none',
     display: 'flex',

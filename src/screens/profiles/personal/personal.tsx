@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import { AppGlobalConfig } from '../../../core/app_config/app_global_config';
 import { navService } from '../../../core/navigation/navigation_service';
 import { ApiClientProvider } from '../../../core/providers/app_providers';
@@ -57,6 +57,7 @@ const CodeBlock = observer(function CodeBlock({
         />
         <OrvynGradientButton
           text="Verify"
+          fullWidth
           isLoading={store.isSubmitting}
           onTap={() => void store.verifyEmailOtp(codeController.text)}
           testId="verify-email-code"
@@ -69,8 +70,18 @@ const CodeBlock = observer(function CodeBlock({
       </>
     );
   }
-  return <OrvynGradientButton text="Request Email OTP" onTap={() => void store.requestEmailOTP()} />;
+  return (
+    <OrvynGradientButton text="Request Email OTP" fullWidth onTap={() => void store.requestEmailOTP()} />
+  );
 });
+
+/** Brings a block of the page into view when `when` turns true (and again on each change of `key`). */
+function useScrollIntoView(ref: RefObject<HTMLElement | null>, when: boolean, key?: unknown): void {
+  useEffect(() => {
+    // Older engines (and the test DOM) have no scrollIntoView: the block simply stays where it is.
+    if (when) ref.current?.scrollIntoView?.({ behavior: 'smooth', block: 'nearest' });
+  }, [ref, when, key]);
+}
 
 /**
  * The tabbed profile's first tab: gender, name, the e-mail with its code, the mobile number, and
@@ -100,6 +111,13 @@ export const Personal = observer(function Personal({
   const allowed = profilesStore.profileResponse?.userData?.status?.profileUpdateAllowed === true;
   const disclaimer = (AppGlobalConfig.appGlobal.profile?.personalInfoDisclaimer ?? '').replaceAll('-', '•');
   const codeSent = store.isEmailOTPRequested && !store.isEditingEmail;
+  const nameBlock = useRef<HTMLDivElement>(null);
+  const emailBlock = useRef<HTMLDivElement>(null);
+  const saveBlock = useRef<HTMLDivElement>(null);
+  // A field's error is shown where the person can read it; a verified address leads to the save.
+  useScrollIntoView(nameBlock, store.fullName.errorToDisplay !== undefined, store.fullName.errorToDisplay);
+  useScrollIntoView(emailBlock, store.email.errorToDisplay !== undefined, store.email.errorToDisplay);
+  useScrollIntoView(saveBlock, allowed && store.isEmailVerified, store.isSubmitting);
   return (
     <div className={styles.page} data-testid="personal-tab">
       <DisclaimerWidget text={disclaimer} />
@@ -112,59 +130,63 @@ export const Personal = observer(function Personal({
           store.gender.value = gender;
         }}
       />
-      {allowed ? (
-        <CustomTextField
-          controller={nameController}
-          title="Name"
-          hintText="Full Name"
-          maxLength={50}
-          keyboardType="name"
-          isEnabled
-          errorText={store.fullName.errorToDisplay}
-          onChanged={(text) => {
-            store.fullName.clearError();
-            store.fullName.value = text;
-          }}
-          testId="full-name-input"
-        />
-      ) : (
-        <NonEditableTextField label="Name" value={store.fullName.value ?? ''} />
-      )}
-      {store.isEmailVerified ? (
-        <NonEditableTextField
-          label="Email"
-          value={store.email.value ?? ''}
-          trailingIcon="images/svgs/ic_green_circular_tick.svg"
-        />
-      ) : (
-        <CustomTextField
-          controller={emailController}
-          title="Personal Email ID"
-          hintText="Personal Email ID"
-          maxLength={50}
-          keyboardType="emailAddress"
-          isEnabled={allowed}
-          readOnly={codeSent}
-          errorText={store.email.errorToDisplay}
-          suffix={
-            store.isEmailOTPRequested ? (
-              <button
-                type="button"
-                aria-label="Edit e-mail"
-                className={styles.editIcon}
-                onClick={() => {
-                  codeController.text = '';
-                  store.editEmail();
-                }}
-              >
-                ✎
-              </button>
-            ) : undefined
-          }
-          onChanged={(text) => store.setEmail(text)}
-          testId="personal-email-input"
-        />
-      )}
+      <div ref={nameBlock}>
+        {allowed ? (
+          <CustomTextField
+            controller={nameController}
+            title="Name"
+            hintText="Full Name"
+            maxLength={50}
+            keyboardType="name"
+            isEnabled
+            errorText={store.fullName.errorToDisplay}
+            onChanged={(text) => {
+              store.fullName.clearError();
+              store.fullName.value = text;
+            }}
+            testId="full-name-input"
+          />
+        ) : (
+          <NonEditableTextField label="Name" value={store.fullName.value ?? ''} />
+        )}
+      </div>
+      <div ref={emailBlock}>
+        {store.isEmailVerified ? (
+          <NonEditableTextField
+            label="Email"
+            value={store.email.value ?? ''}
+            trailingIcon="images/svgs/ic_green_circular_tick.svg"
+          />
+        ) : (
+          <CustomTextField
+            controller={emailController}
+            title="Personal Email ID"
+            hintText="Personal Email ID"
+            maxLength={50}
+            keyboardType="emailAddress"
+            isEnabled={allowed}
+            readOnly={codeSent}
+            errorText={store.email.errorToDisplay}
+            suffix={
+              store.isEmailOTPRequested ? (
+                <button
+                  type="button"
+                  aria-label="Edit e-mail"
+                  className={styles.editIcon}
+                  onClick={() => {
+                    codeController.text = '';
+                    store.editEmail();
+                  }}
+                >
+                  ✎
+                </button>
+              ) : undefined
+            }
+            onChanged={(text) => store.setEmail(text)}
+            testId="personal-email-input"
+          />
+        )}
+      </div>
       {store.isEmailFieldEmpty && (
         <p className={styles.notice}>⚠ Please Enter Email Id &amp; Verify with OTP</p>
       )}
@@ -222,16 +244,19 @@ export const Personal = observer(function Personal({
           }}
         />
       )}
-      {allowed ? (
-        <OrvynGradientButton
-          text="Save and Continue"
-          isLoading={store.isSubmitting}
-          onTap={() => void store.submit()}
-          testId="personal-save"
-        />
-      ) : (
-        <OrvynOutlinedButton text="Info. saved successfully!" borderColor={YELLOW} textColor={YELLOW} />
-      )}
+      <div ref={saveBlock} className={styles.saveBlock}>
+        {allowed ? (
+          <OrvynGradientButton
+            text="Save and Continue"
+            fullWidth
+            isLoading={store.isSubmitting}
+            onTap={() => void store.submit()}
+            testId="personal-save"
+          />
+        ) : (
+          <OrvynOutlinedButton text="Info. saved successfully!" borderColor={YELLOW} textColor={YELLOW} />
+        )}
+      </div>
     </div>
   );
 });
