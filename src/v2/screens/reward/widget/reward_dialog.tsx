@@ -138,21 +138,34 @@ function LinkRow({ title, onTap }: { title: string; onTap: () => void }) {
   );
 }
 
-/** Numbered steps of a reward's text, under a title. */
+/** One of a reward's texts in a sheet of its own: the title over the text's numbered steps. */
 export function RewardInformationBottomSheet({ title, text }: { title: string; text: string }) {
   return (
     <div className={`${styles.theme} ${styles.infoSheet}`}>
+      <SteppedCollapseExpandItem title={title} text={text} />
+    </div>
+  );
+}
+
+/** The text's non-empty lines as numbered steps, a thin connector between each two. */
+function SteppedCollapseExpandItem({ title, text }: { title: string; text: string }) {
+  const lines = textLines(text);
+  return (
+    <>
       <h2 className={styles.sectionTitle}>{title}</h2>
       <ol className={styles.numbered}>
-        {textLines(text).map((line, i) => (
+        {lines.map((line, i) => (
           <li key={i} className={styles.numberedStep}>
-            <span className={styles.stepNumber}>{i + 1}</span>
+            <span className={styles.stepMarker}>
+              <span className={styles.stepNumber}>{i + 1}</span>
+              {i < lines.length - 1 && <span className={styles.stepConnector} data-step-connector="" />}
+            </span>
             <span>
               <LinkedText text={line} />
             </span>
           </li>
         ))}
       </ol>
-    </div>
+    </>
   );
 }
