@@ -10,7 +10,7 @@ import { RewardRoutes, loadRedeemedList } from './routes';
 
 /** "Offers redeemed": the redeemed list as it was when the screen opened. */
 export function RedeemedRewardListScreen({ store }: { store: RewardsDashboardStore }) {
-  const [rewards] = useState(() => store.redeemedRewardsStore.visibleRewards);
+  const [initialRewardList] = useState(() => store.redeemedRewardsStore.visibleRewards);
   const points = store.rewardsSummary?.availableObits ?? 0;
   return (
     <ScreenFrame
@@ -27,9 +27,9 @@ export function RedeemedRewardListScreen({ store }: { store: RewardsDashboardSto
       }
       testId="redeemed-reward-list-screen"
     >
-      {rewards.length > 0 ? (
+      {initialRewardList.length > 0 ? (
         <div className={styles.grid}>
-          {rewards.map((card) => (
+          {initialRewardList.map((card) => (
             <RewardCard key={card.redemptionId ?? card.productCode} card={card} />
           ))}
         </div>

@@ -24,8 +24,9 @@ export function RewardListScreen({
   rewards: readonly RewardCardStore[];
   store: RewardsDashboardStore;
 }) {
+  const [initialRewardList] = useState(rewards);
   const [query, setQuery] = useState('');
-  const shown = searchSection(rewards, query);
+  const shown = searchSection(initialRewardList, query);
   return (
     <ScreenFrame className={styles.theme} background="#FBF7F4" testId="reward-list-screen">
       <RewardHeader store={store} />

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { AnalyticsUtil } from '../../../core/analytics/analytics_util';
 import type { RewardScreenArgs } from '../../../core/deeplinks/link_tokens';
+import type { SummaryItem } from '../../../domain/rewards/model/rewards_models';
 import type { UserSummaryStoreBase } from '../../../domain/user_summary/store/user_summary_store_base';
 import { locator } from '../../../toolkit/di';
 import { useStore } from '../../../toolkit/state';
@@ -95,25 +96,39 @@ const RewardsSummary = observer(function RewardsSummary({ store }: { store: Rewa
       {items.map((item) => {
         const redeem = isRedeemTile(item.name);
         return (
-          <button
+          <SummaryItemWidget
             key={item.name}
-            type="button"
-            className={styles.summaryItem}
-            disabled={!redeem}
-            onClick={
+            item={item}
+            isRedeemTile={redeem}
+            onTap={
               redeem ? () => void navService.push(RewardRoutes.RedeemedRewardListScreen(store)) : undefined
             }
-          >
-            <span className={styles.summaryValue}>{item.valueString}</span>
-            <span className={styles.summaryName}>
-              {item.name}
-              {redeem && <span aria-hidden="true"> ›</span>}
-            </span>
-          </button>
+          />
         );
       })}
     </div>
   );
 });
+
+/** One summary tile: its value over its name; the redeem tile carries an arrow and opens the redeemed list. */
+function SummaryItemWidget({
+  item,
+  isRedeemTile,
+  onTap,
+}: {
+  item: SummaryItem;
+  isRedeemTile: boolean;
+  onTap?: () => void;
+}) {
+  return (
+    <button type="button" className={styles.summaryItem} disabled={!isRedeemTile} onClick={onTap}>
+      <span className={styles.summaryValue}>{item.valueString}</span>
+      <span className={styles.summaryName}>
+        {item.name}
+        {isRedeemTile && <span aria-hidden="true"> ›</span>}
+      </span>
+    </button>
+  );
+}
 
 preloadScreen(loadRewardScreen);

@@ -12,7 +12,13 @@ export const RewardHeader = observer(function RewardHeader({ store }: { store: R
   return (
     <header className={styles.header}>
       <div className={styles.headerTexts}>
-        <h1 className={styles.title}>{config?.rewardScreenTitle ?? ''}</h1>
+        <h1 className={styles.title}>
+          {config?.rewardScreenTitle ?? ''}
+          {/* The outlined copy, a little lower, behind the filled title. */}
+          <span className={styles.titleOutline} aria-hidden="true">
+            {config?.rewardScreenTitle ?? ''}
+          </span>
+        </h1>
         <p className={styles.subTitle}>{config?.rewardScreenSubTitle ?? ''}</p>
       </div>
       <span className={styles.pointsPill} data-testid="reward-points">
