@@ -28,7 +28,7 @@ export function RewardListScreen({
   const [query, setQuery] = useState('');
   const shown = searchSection(initialRewardList, query);
   return (
-    <ScreenFrame className={styles.theme} background="#FBF7F4" testId="reward-list-screen">
+    <ScreenFrame className={styles.themePage} testId="reward-list-screen">
       <RewardHeader store={store} />
       <SearchTextFieldWidget showBackArrow value={query} onChanged={setQuery} />
       <div className={styles.grid}>
