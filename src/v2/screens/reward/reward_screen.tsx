@@ -27,6 +27,8 @@ export interface RewardScreenProps {
 /** The second-generation rewards tab of the home dashboard. */
 export const RewardScreen = observer(function RewardScreen({ userSummaryStore }: RewardScreenProps) {
   const store = useStore(() => new RewardsDashboardStore(() => void userSummaryStore.refreshUserSummary()));
+  // The typed search lives with the tab, so a reload of the tab's content does not lose it.
+  const [query, setQuery] = useState('');
   useEffect(() => {
     AnalyticsUtil.getInstance().sendEvent('screen_viewed', { screen: 'rewards-screen' });
   }, []);
@@ -43,14 +45,21 @@ export const RewardScreen = observer(function RewardScreen({ userSummaryStore }:
         load={store.load}
         loadingView={<BaseLoaderWidget label="Loading rewards" />}
         errorView={<OrvynErrorWidget errorMessage={store.errorMessage} onButtonPressed={store.load.retry} />}
-        successView={<RewardTabContent store={store} />}
+        successView={<RewardTabContent store={store} query={query} onQueryChanged={setQuery} />}
       />
     </div>
   );
 });
 
-const RewardTabContent = observer(function RewardTabContent({ store }: { store: RewardsDashboardStore }) {
-  const [query, setQuery] = useState('');
+const RewardTabContent = observer(function RewardTabContent({
+  store,
+  query,
+  onQueryChanged,
+}: {
+  store: RewardsDashboardStore;
+  query: string;
+  onQueryChanged: (text: string) => void;
+}) {
   const tab = store.availableRewardsStore;
   const search = (text: string) => {
     const trimmed = text.trim();
@@ -72,7 +81,7 @@ const RewardTabContent = observer(function RewardTabContent({ store }: { store: 
           showBackArrow={false}
           value={query}
           onChanged={(text) => {
-            setQuery(text);
+            onQueryChanged(text);
             search(text);
           }}
         />
