@@ -87,8 +87,21 @@ describe('rewards, first generation', () => {
     await openRewards(journey, page);
     await page.getByTestId('tags-bar').getByRole('button', { name: 'Footwear' }).click();
     await rewards(page).getByRole('button', { name: 'Sneaker coupon', exact: true }).click();
-    await page.getByTestId('reward-detail-sheet').waitFor();
+    const sheet = page.getByTestId('reward-detail-sheet');
+    await sheet.waitFor();
+    // The sheet opens at half the screen's height; its grab bar pulls it up to the full height.
+    const screenHeight = page.viewportSize()?.height ?? 0;
+    const sheetHeight = async () => (await sheet.boundingBox())?.height ?? 0;
+    await expect.poll(sheetHeight).toBeCloseTo(screenHeight / 2, -1);
     await journey.screenshot(page, 'rewards_v1_detail_sheet');
+    const grab = await page.getByTestId('reward-sheet-grab').boundingBox();
+    if (!grab) throw new Error('the sheet has no grab bar on screen');
+    await page.mouse.move(grab.x + grab.width / 2, grab.y + grab.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(grab.x + grab.width / 2, 0, { steps: 8 });
+    await page.mouse.up();
+    await expect.poll(sheetHeight).toBeCloseTo(screenHeight, -1);
+    await journey.screenshot(page, 'rewards_v1_detail_sheet_full');
     await page
       .getByTestId('reward-detail-sheet')
       .getByRole('button', { name: /Get this reward in 200/ })

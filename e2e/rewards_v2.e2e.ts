@@ -68,7 +68,22 @@ describe('rewards, second generation', () => {
     await openRewards(journey, page);
     await tab(page).getByRole('button', { name: 'food' }).click();
     await journey.screenshot(page, 'rewards_v2_food');
-    await tear(page, 'TEA20');
+    await tab(page).locator('[data-testid="reward-card-v2"][data-product-code="TEA20"]').first().click();
+    const dialog = page.getByTestId('reward-dialog');
+    await dialog.getByRole('button', { name: 'How to avail' }).click();
+    const steps = page.getByRole('listitem').filter({ hasText: 'Apply the code at checkout.' });
+    await steps.waitFor();
+    await expect
+      .poll(() => steps.locator('xpath=..').getByRole('listitem').allTextContents())
+      .toEqual([
+        '1Open the Leaf & Kettle store.',
+        '2Add items to your cart.',
+        '3Apply the code at checkout.',
+      ]);
+    await journey.screenshot(page, 'rewards_v2_how_to_avail');
+    await page.keyboard.press('Escape');
+    await steps.waitFor({ state: 'detached' });
+    await dialog.locator('[data-ticket-top]').press('Enter');
     const redeemed = page.getByTestId('redeemed-reward-list-screen');
     await redeemed.waitFor({ timeout: 10_000 });
     await redeemed.locator('[data-product-code="TEA20"]').waitFor();

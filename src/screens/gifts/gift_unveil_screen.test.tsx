@@ -2,6 +2,8 @@ import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navService } from '../../core/navigation/navigation_service';
 import { Gift } from '../../model/rewards/gift';
+import { mountNavigator } from '../../test/navigation/test_support';
+import { pageRoute } from '../../toolkit/navigation';
 import { GiftUnveilScreen, giftAmountText } from './gift_unveil_screen';
 
 const gift = (data: Record<string, unknown>) => Gift.read({ cover_text: 'For you', data });
@@ -62,5 +64,25 @@ describe('GiftUnveilScreen', () => {
     [99.6, '₹ 100'],
   ])('writes %d as %j', (value, text) => {
     expect(giftAmountText(value)).toBe(text);
+  });
+
+  it('lets back close the still-wrapped gift with no result, and refuses it once the details show', async () => {
+    const { nav, run } = mountNavigator();
+    const open = () =>
+      run((n) => n.push(pageRoute('/gift-unveil', () => <GiftUnveilScreen gift={gift({ gift: '500' })} />)));
+
+    const wrapped = open();
+    await advance(100);
+    run((n) => n.maybePop());
+    await advance(0);
+    await expect(wrapped).resolves.toBeUndefined();
+    expect(nav.routes.map((r) => r.name)).toEqual(['home']);
+
+    void open();
+    await advance(5000);
+    expect(revealed()).toBe(true);
+    run((n) => n.maybePop());
+    await advance(0);
+    expect(nav.routes.map((r) => r.name)).toEqual(['home', '/gift-unveil']);
   });
 });

@@ -14,7 +14,7 @@ import { LinkedText } from '../../widgets/linked_text';
 import { ShakeAnimationWidget, ShakeAnimationWidgetController } from '../../widgets/shake_animation_widget';
 import { GiftUnveilStore } from './gift_unveil_store';
 import styles from './gift_unveil_screen.module.css';
-import { preloadScreen } from '../../toolkit/navigation';
+import { preloadScreen, useBackGuard } from '../../toolkit/navigation';
 import { loadGiftUnveil } from './routes';
 
 /** How long the amount counts up. */
@@ -27,12 +27,12 @@ export function giftAmountText(value: number): string {
 
 /**
  * Celebrates a step's cash gift: a shaking gift card, then the amount counting up under confetti,
- * the gift's texts and "Keep Going", which closes it with true. Back is refused once the details
- * show.
+ * the gift's texts and "Keep Going", which closes it with true. Back closes it only while the
+ * gift is still wrapped.
  */
 export const GiftUnveilScreen = observer(function GiftUnveilScreen({ gift }: { gift: Gift }) {
   const store = useStore(() => new GiftUnveilStore());
-  const [shake] = useState(() => new ShakeAnimationWidgetController());
+  const [shakeAnimationWidgetController] = useState(() => new ShakeAnimationWidgetController());
   const amount = Number.parseFloat(gift.data?.gift ?? '');
   const [controller] = useState(() => new AnimationController({ durationMs: COUNT_UP_MS }));
   const [counted] = useState(() =>
@@ -41,6 +41,9 @@ export const GiftUnveilScreen = observer(function GiftUnveilScreen({ gift }: { g
   useEffect(() => () => controller.dispose(), [controller]);
 
   const showDetails = store.showDetails;
+  // Back closes the gift while it is still wrapped (with no result); once the details show, only
+  // "Keep Going" does.
+  useBackGuard(() => Promise.resolve(!store.showDetails));
   useEffect(() => {
     if (!showDetails) return;
     store.startReveal();
@@ -55,7 +58,7 @@ export const GiftUnveilScreen = observer(function GiftUnveilScreen({ gift }: { g
           shakeOffset={30}
           duration={300}
           shakeCount={4}
-          controller={shake}
+          controller={shakeAnimationWidgetController}
           onComplete={() => void store.onAnimationComplete()}
         >
           <img
@@ -67,15 +70,20 @@ export const GiftUnveilScreen = observer(function GiftUnveilScreen({ gift }: { g
       </div>
       <div className={styles.layer} style={{ opacity: showDetails ? 1 : 0 }} aria-hidden={!showDetails}>
         {store.widgetList.includes('details') && <DetailsPage gift={gift} counted={counted} />}
-        {store.widgetList.includes('confetti') && (
-          <div className={styles.confetti} data-testid="gift-confetti">
-            <LottieAnimation animationData={confetti} loop={false} />
-          </div>
-        )}
+        {store.widgetList.includes('confetti') && <ConfettiAnimation />}
       </div>
     </div>
   );
 });
+
+/** One burst of confetti over the details. */
+function ConfettiAnimation() {
+  return (
+    <div className={styles.confetti} data-testid="gift-confetti">
+      <LottieAnimation animationData={confetti} loop={false} />
+    </div>
+  );
+}
 
 function DetailsPage({ gift, counted }: { gift: Gift; counted: Animation<number> }) {
   const value = useTick(counted, () => counted.value);

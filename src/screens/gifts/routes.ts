@@ -7,8 +7,8 @@ export const loadGiftUnveil = () => import('./gift_unveil_screen');
 /** The gift reveal, opened over a step that granted a gift; its code arrives with its first opening. */
 export const GiftRoutes = {
   /**
-   * Resolves with true once the person taps "Keep Going". The back action is left to the screen,
-   * which has none: the reveal is short and ends on its own button.
+   * Resolves with true once the person taps "Keep Going"; a back press while the gift is still
+   * wrapped closes it with no result (the screen refuses back once the details show).
    */
   GiftUnveilScreen: (gift: Gift): PageRoute =>
     lazyPageRoute(
@@ -16,7 +16,6 @@ export const GiftRoutes = {
       loadGiftUnveil,
       (m, a: { gift: Gift }) => createElement(m.GiftUnveilScreen, a),
       { gift },
-      { userDismissible: false },
     ),
 };
 

@@ -7,7 +7,7 @@ const loadSheet = () => import('./widgets/reward_detail_sheet');
 const RewardDetailSheet = lazy(() => loadSheet().then((m) => ({ default: m.RewardDetailSheet })));
 
 /**
- * Shows a reward's detail sheet, which may take the full height; resolves when it closes. The
+ * Shows a reward's detail sheet, which may be dragged up to the full height; resolves when it closes. The
  * sheet's code arrives with its first opening.
  */
 export function openRewardDetailSheet(
@@ -19,6 +19,7 @@ export function openRewardDetailSheet(
     <Suspense fallback={null}>
       <RewardDetailSheet rewardDetailStore={store} canRedeem={canRedeem} card={card} />
     </Suspense>,
-    { isScrollControlled: true, label: card.productName },
+    // The sheet has its own grab bar, which resizes it and closes it when pulled down.
+    { isScrollControlled: true, enableDrag: false, label: card.productName },
   );
 }

@@ -10,13 +10,28 @@ export interface TaggedCard {
   readonly tags: readonly string[];
 }
 
+/** What the dashboards and the list views use of a tab of rewards, in either generation. */
+export interface IRewardTab<Card extends TaggedCard = TaggedCard> {
+  /** Every card of the last answer that was not empty, in answer order. */
+  readonly allRewards: readonly Card[];
+  /** What the tab shows: every card, or the filtered or searched ones. */
+  readonly visibleRewards: readonly Card[];
+  readonly isFilterApplied: boolean;
+  refresh(): Promise<void>;
+  filterWith(tags: readonly string[]): void;
+  clearFilter(): void;
+}
+
 /**
  * One list of rewards (the catalogue or the redeemed ones): every card of the last answer that
  * was not empty, and the visible cards, all of them or a filtered part. A tab that already shows
  * cards keeps showing them while it reloads; an empty answer keeps the old lists; a failure keeps
  * them too and shows the server's text. `refresh` never rejects, so several can be joined.
  */
-export abstract class RewardTabStoreBase<Card extends TaggedCard> extends BaseStore {
+export abstract class RewardTabStoreBase<Card extends TaggedCard>
+  extends BaseStore
+  implements IRewardTab<Card>
+{
   readonly load = this.loadState();
 
   allRewards: readonly Card[] = [];

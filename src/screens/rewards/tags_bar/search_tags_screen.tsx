@@ -3,6 +3,7 @@ import { navService } from '../../../core/navigation/navigation_service';
 import { OrvynAppBar } from '../../../widgets/orvyn_app_bar';
 import { ScreenFrame } from '../../../widgets/screen_frame/screen_frame';
 import { searchTags, searchableTags } from './search_tags';
+import { SearchIcon } from './search_icon';
 import styles from './search_tags_screen.module.css';
 import { preloadScreen } from '../../../toolkit/navigation';
 import { RewardsRoutes, loadSearchTags } from '../routes';
@@ -22,7 +23,7 @@ export function SearchTags({ tags, recommended }: SearchTagsProps) {
     <ScreenFrame appBar={<OrvynAppBar title="Search" showBackButton />} testId="search-tags-screen">
       <div className={styles.field}>
         <span className={styles.searchIcon} aria-hidden="true">
-          ⌕
+          <SearchIcon size={18} />
         </span>
         <input
           className={styles.input}

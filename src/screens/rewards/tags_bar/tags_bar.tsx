@@ -3,6 +3,7 @@ import { useRef } from 'react';
 import { CustomChip } from '../../../widgets/chips/custom_chip';
 import type { RewardsDashboardStore } from '../store/rewards_dashboard_store';
 import type { TagBarItem } from '../store/tag_bar_items';
+import { SearchIcon } from './search_icon';
 import styles from './tags_bar.module.css';
 
 /** The sticky row of tag chips under the rewards tabs, with its sliding "clear" button. */
@@ -24,7 +25,7 @@ export const TagsBar = observer(function TagsBar({ store }: { store: RewardsDash
             aria-label="Search tags"
             onClick={() => entry.onTap()}
           >
-            ⌕
+            <SearchIcon size={22} />
           </button>
         );
       case 'divider':

@@ -9,7 +9,15 @@ import { OrvynNetworkImage } from '../../../widgets/orvyn_network_image';
 import { OrvynCarouselView } from '../../../widgets/page_view/orvyn_carousel_view';
 import { CountDownTimer } from '../../../widgets/count_down_timer/count_down_timer';
 import type { RewardsDashboardStore } from '../store/rewards_dashboard_store';
+import { Colors } from '../../../utils/color';
+import type { AppTextStyle } from '../../../widgets/app_text_style';
 import styles from '../rewards.module.css';
+
+/** "Notify me" is a small pill: 80 × 24 with a small black label. */
+const NOTIFY_ME_WIDTH = 80;
+const NOTIFY_ME_HEIGHT = 24;
+const NO_PADDING = { left: 0, right: 0, top: 0, bottom: 0 };
+const NOTIFY_ME_LABEL: AppTextStyle = { textTheme: 'bodySmall', fontWeight: 600, color: Colors.black };
 
 /** The tag a banner's in-app link selects, or undefined when it names none. */
 export function bannerTag(banner: RewardBannerImage): string | undefined {
@@ -91,9 +99,12 @@ function BannerPage({
         <div className={styles.notifyMe}>
           <OrvynButton
             text="Notify me"
-            width={80}
-            height={24}
-            borderRadius={12}
+            width={NOTIFY_ME_WIDTH}
+            height={NOTIFY_ME_HEIGHT}
+            borderRadius={NOTIFY_ME_HEIGHT / 2}
+            padding={NO_PADDING}
+            textColor={Colors.black}
+            textStyle={NOTIFY_ME_LABEL}
             onTap={() => void store.callAPIRewardNotifyMe(banner.onClick)}
           />
         </div>

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { appAssetUrl } from '../../../assets/app_assets';
 import { AppGlobalConfig } from '../../../core/app_config/app_global_config';
 import type { DashboardCardOffer } from '../../../domain/rewards/model/rewards_models';
+import { LockOutlineIcon } from '../../../widgets/chrome_icons';
 import { OrvynNetworkImage } from '../../../widgets/orvyn_network_image';
 import type { RewardCardStore } from '../store/reward_card_store';
 import { RewardShare } from './reward_share';
@@ -56,7 +57,9 @@ function AvailableRow({ card }: { card: RewardCardStore }) {
       </span>
       {card.lockReward && (
         <span className={styles.lock}>
-          <span aria-label="Locked">🔒</span>
+          <span role="img" aria-label="Locked">
+            <LockOutlineIcon size={14} />
+          </span>
           {card.lockedMinLevel ?? ''}
         </span>
       )}

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
 import { appAssetUrl } from '../../../assets/app_assets';
 import { AnalyticsUtil } from '../../../core/analytics/analytics_util';
 import { navService } from '../../../core/navigation/navigation_service';
@@ -21,6 +21,46 @@ export interface RewardDetailSheetProps {
 
 const COPY_ICON = 'images/svgs/ic_copy.svg';
 
+/** The sheet's heights, as parts of the screen's: where it opens, and how far it can be dragged. */
+export const SHEET_INITIAL = 0.5;
+export const SHEET_MIN = 0.25;
+export const SHEET_MAX = 1;
+/** Dragged this far below its lowest height, the sheet closes when let go. */
+const DISMISS_BELOW = SHEET_MIN - 0.1;
+
+/**
+ * The sheet's height, following its grab bar between the lowest and the full height; let go well
+ * below the lowest, it closes.
+ */
+function useSheetDrag() {
+  const [fraction, setFraction] = useState(SHEET_INITIAL);
+  const drag = useRef<{ y: number; fraction: number; reached: number } | null>(null);
+  const follow = (event: PointerEvent<HTMLDivElement>) => {
+    const start = drag.current;
+    if (!start) return;
+    const reached = start.fraction + (start.y - event.clientY) / window.innerHeight;
+    start.reached = reached;
+    setFraction(Math.min(SHEET_MAX, Math.max(SHEET_MIN, reached)));
+  };
+  const release = () => {
+    const start = drag.current;
+    drag.current = null;
+    if (start && start.reached < DISMISS_BELOW) navService.pop();
+  };
+  return {
+    fraction,
+    handlers: {
+      onPointerDown: (event: PointerEvent<HTMLDivElement>) => {
+        drag.current = { y: event.clientY, fraction, reached: fraction };
+        event.currentTarget.setPointerCapture?.(event.pointerId);
+      },
+      onPointerMove: follow,
+      onPointerUp: release,
+      onPointerCancel: () => (drag.current = null),
+    },
+  };
+}
+
 /** A reward in full, with the slide (or button) that redeems it or copies its code. */
 export const RewardDetailSheet = observer(function RewardDetailSheet({
   rewardDetailStore: store,
@@ -33,8 +73,12 @@ export const RewardDetailSheet = observer(function RewardDetailSheet({
     });
   }, [store]);
   const showAction = canRedeem && (!store.isRedeemed || store.isCoupon);
+  const { fraction, handlers } = useSheetDrag();
   return (
-    <div className={styles.sheet} data-testid="reward-detail-sheet">
+    <div className={styles.sheet} style={{ height: `${fraction * 100}vh` }} data-testid="reward-detail-sheet">
+      <div className={styles.grab} data-testid="reward-sheet-grab" aria-hidden="true" {...handlers}>
+        <span className={styles.grabBar} />
+      </div>
       <div className={styles.scroll}>
         <div className={styles.header}>
           <OrvynNetworkImage imageUrl={store.popupImage} fit="fill" />

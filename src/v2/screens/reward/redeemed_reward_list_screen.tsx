@@ -4,32 +4,34 @@ import { OrvynAppBar } from '../../../widgets/orvyn_app_bar';
 import { ScreenFrame } from '../../../widgets/screen_frame/screen_frame';
 import type { RewardsDashboardStore } from './store/rewards_dashboard_store';
 import { RewardCard } from './widget/reward_card';
+import { RewardIcon } from './widget/reward_icon';
+import { Colors } from '../../../utils/color';
+import { REWARDS_INK } from './widget/reward_header';
 import styles from './reward.module.css';
 import { preloadScreen } from '../../../toolkit/navigation';
 import { RewardRoutes, loadRedeemedList } from './routes';
 
 /** "Offers redeemed": the redeemed list as it was when the screen opened. */
 export function RedeemedRewardListScreen({ store }: { store: RewardsDashboardStore }) {
-  const [rewards] = useState(() => store.redeemedRewardsStore.visibleRewards);
+  const [initialRewardList] = useState(() => store.redeemedRewardsStore.visibleRewards);
   const points = store.rewardsSummary?.availableObits ?? 0;
   return (
     <ScreenFrame
-      className={styles.theme}
-      background="#FBF7F4"
+      className={styles.themePage}
       appBar={
         <OrvynAppBar
           title="Offers redeemed"
           showBackButton
-          backIcon={
-            <img src={appAssetUrl('images_v2/svgs/ic_arrow_left.svg')} width={24} height={24} alt="" />
-          }
+          backgroundColor={Colors.transparent}
+          titleColor={REWARDS_INK}
+          backIcon={<RewardIcon asset="images_v2/svgs/ic_arrow_left.svg" size={24} />}
         />
       }
       testId="redeemed-reward-list-screen"
     >
-      {rewards.length > 0 ? (
+      {initialRewardList.length > 0 ? (
         <div className={styles.grid}>
-          {rewards.map((card) => (
+          {initialRewardList.map((card) => (
             <RewardCard key={card.redemptionId ?? card.productCode} card={card} />
           ))}
         </div>

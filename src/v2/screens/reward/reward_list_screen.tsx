@@ -24,10 +24,11 @@ export function RewardListScreen({
   rewards: readonly RewardCardStore[];
   store: RewardsDashboardStore;
 }) {
+  const [initialRewardList] = useState(rewards);
   const [query, setQuery] = useState('');
-  const shown = searchSection(rewards, query);
+  const shown = searchSection(initialRewardList, query);
   return (
-    <ScreenFrame className={styles.theme} background="#FBF7F4" testId="reward-list-screen">
+    <ScreenFrame className={styles.themePage} testId="reward-list-screen">
       <RewardHeader store={store} />
       <SearchTextFieldWidget showBackArrow value={query} onChanged={setQuery} />
       <div className={styles.grid}>

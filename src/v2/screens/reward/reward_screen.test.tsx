@@ -7,16 +7,17 @@ import { flushPromises } from '../../../test/flush_promises';
 import { catalogueJson, redeemedJson, rewardsConfigJson } from '../../../test/rewards_fixtures';
 import { RoutedApiClient } from '../../../test/routed_api_client';
 import { locator } from '../../../toolkit/di';
+import { OnClickHandler } from '../../core/on_click_handler';
 import { RewardScreen } from './reward_screen';
 import { RewardsDashboardStoreToken } from './store/rewards_dashboard_store';
 
 const userSummary = { refreshUserSummary: vi.fn() } as unknown as UserSummaryStoreBase;
 
-async function show() {
+async function show(config = rewardsConfigJson()) {
   locator.registerSingleton(
     IApiClient,
     new RoutedApiClient({
-      'GET /api/v1/rewards/config': rewardsConfigJson(),
+      'GET /api/v1/rewards/config': config,
       'GET /api/v1/rewards/summary': {
         reward_summary: {
           summary: [
@@ -94,5 +95,34 @@ describe('RewardScreen (second generation)', () => {
     act(() => within(food).getByRole('button', { name: 'SEE ALL' }).click());
     expect(pushed).toEqual(['/rewards/list']);
     expect(within(screen.getByRole('region', { name: 'gold' })).queryByText('SEE ALL')).toBeNull();
+  });
+
+  it('takes a banner tap by the first rule that applies: click action, then reward, then link tag', async () => {
+    const config = rewardsConfigJson() as {
+      reward_config: { reward_dashboard_banner: Record<string, unknown>[] };
+    };
+    const [first, second, third] = config.reward_config.reward_dashboard_banner;
+    first.generic_on_click = { type: 'DEEPLINK', action: 'orvyn://explore' };
+    first.reward = second.reward;
+    second.deep_link = 'orvyn://rewards?tag=food';
+    expect(third.deep_link).toBe('orvyn://rewards?tag=Footwear');
+    const handle = vi.spyOn(OnClickHandler, 'handle').mockImplementation(() => undefined);
+    await show(config);
+    const api = locator.get(IApiClient) as RoutedApiClient;
+    const detailAsked = () => api.sent.some((request) => request.path === '/api/v1/rewards/GOLD10');
+
+    fireEvent.click(screen.getByRole('button', { name: 'Offer 1' }));
+    await flushPromises();
+    expect(handle).toHaveBeenCalledWith(expect.objectContaining({ action: 'orvyn://explore' }));
+    expect(detailAsked()).toBe(false);
+
+    fireEvent.click(screen.getByRole('button', { name: 'Offer 2' }));
+    await flushPromises();
+    expect(handle).toHaveBeenCalledTimes(1);
+    expect(detailAsked()).toBe(true);
+    expect(cards(screen.getByTestId('reward-grid'))).toEqual(['GOLD10', 'GOLDCOIN', 'BOOK15']);
+
+    fireEvent.click(screen.getByRole('button', { name: 'Offer 3' }));
+    expect(cards(screen.getByTestId('reward-grid'))).toEqual(['SHOE25']);
   });
 });

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { AnalyticsUtil } from '../../../core/analytics/analytics_util';
 import type { RewardScreenArgs } from '../../../core/deeplinks/link_tokens';
+import type { SummaryItem } from '../../../domain/rewards/model/rewards_models';
 import type { UserSummaryStoreBase } from '../../../domain/user_summary/store/user_summary_store_base';
 import { locator } from '../../../toolkit/di';
 import { useStore } from '../../../toolkit/state';
@@ -26,6 +27,8 @@ export interface RewardScreenProps {
 /** The second-generation rewards tab of the home dashboard. */
 export const RewardScreen = observer(function RewardScreen({ userSummaryStore }: RewardScreenProps) {
   const store = useStore(() => new RewardsDashboardStore(() => void userSummaryStore.refreshUserSummary()));
+  // The typed search lives with the tab, so a reload of the tab's content does not lose it.
+  const [query, setQuery] = useState('');
   useEffect(() => {
     AnalyticsUtil.getInstance().sendEvent('screen_viewed', { screen: 'rewards-screen' });
   }, []);
@@ -42,14 +45,21 @@ export const RewardScreen = observer(function RewardScreen({ userSummaryStore }:
         load={store.load}
         loadingView={<BaseLoaderWidget label="Loading rewards" />}
         errorView={<OrvynErrorWidget errorMessage={store.errorMessage} onButtonPressed={store.load.retry} />}
-        successView={<RewardTabContent store={store} />}
+        successView={<RewardTabContent store={store} query={query} onQueryChanged={setQuery} />}
       />
     </div>
   );
 });
 
-const RewardTabContent = observer(function RewardTabContent({ store }: { store: RewardsDashboardStore }) {
-  const [query, setQuery] = useState('');
+const RewardTabContent = observer(function RewardTabContent({
+  store,
+  query,
+  onQueryChanged,
+}: {
+  store: RewardsDashboardStore;
+  query: string;
+  onQueryChanged: (text: string) => void;
+}) {
   const tab = store.availableRewardsStore;
   const search = (text: string) => {
     const trimmed = text.trim();
@@ -71,7 +81,7 @@ const RewardTabContent = observer(function RewardTabContent({ store }: { store: 
           showBackArrow={false}
           value={query}
           onChanged={(text) => {
-            setQuery(text);
+            onQueryChanged(text);
             search(text);
           }}
         />
@@ -95,25 +105,39 @@ const RewardsSummary = observer(function RewardsSummary({ store }: { store: Rewa
       {items.map((item) => {
         const redeem = isRedeemTile(item.name);
         return (
-          <button
+          <SummaryItemWidget
             key={item.name}
-            type="button"
-            className={styles.summaryItem}
-            disabled={!redeem}
-            onClick={
+            item={item}
+            isRedeemTile={redeem}
+            onTap={
               redeem ? () => void navService.push(RewardRoutes.RedeemedRewardListScreen(store)) : undefined
             }
-          >
-            <span className={styles.summaryValue}>{item.valueString}</span>
-            <span className={styles.summaryName}>
-              {item.name}
-              {redeem && <span aria-hidden="true"> ›</span>}
-            </span>
-          </button>
+          />
         );
       })}
     </div>
   );
 });
+
+/** One summary tile: its value over its name; the redeem tile carries an arrow and opens the redeemed list. */
+function SummaryItemWidget({
+  item,
+  isRedeemTile,
+  onTap,
+}: {
+  item: SummaryItem;
+  isRedeemTile: boolean;
+  onTap?: () => void;
+}) {
+  return (
+    <button type="button" className={styles.summaryItem} disabled={!isRedeemTile} onClick={onTap}>
+      <span className={styles.summaryValue}>{item.valueString}</span>
+      <span className={styles.summaryName}>
+        {item.name}
+        {isRedeemTile && <span aria-hidden="true"> ›</span>}
+      </span>
+    </button>
+  );
+}
 
 preloadScreen(loadRewardScreen);

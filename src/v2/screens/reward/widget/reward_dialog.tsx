@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { appAssetUrl } from '../../../../assets/app_assets';
 import { AnalyticsUtil } from '../../../../core/analytics/analytics_util';
 import { navService } from '../../../../core/navigation/navigation_service';
 import { textLines } from '../../../../domain/rewards/rules/text_lines';
@@ -12,6 +11,7 @@ import { RewardRoutes } from '../routes';
 import type { RewardCardStore } from '../store/reward_card_store';
 import type { RewardDetailStore } from '../store/reward_detail_store';
 import { RewardsDashboardStoreToken } from '../store/rewards_dashboard_store';
+import { RewardIcon } from './reward_icon';
 import styles from '../reward.module.css';
 
 export interface RewardDialogProps {
@@ -88,7 +88,7 @@ export const RewardDialog = observer(function RewardDialog({
       {store.isRedeemed && (
         <button type="button" className={styles.coupon} onClick={copy} data-testid="coupon-code-v2">
           <span>{store.couponCode ?? ''}</span>
-          <img src={appAssetUrl('images_v2/svgs/ic_copy.svg')} width={16} height={16} alt="Copy" />
+          <RewardIcon asset="images_v2/svgs/ic_copy.svg" size={16} />
         </button>
       )}
       <LinkRow
@@ -133,26 +133,39 @@ function LinkRow({ title, onTap }: { title: string; onTap: () => void }) {
   return (
     <button type="button" className={styles.linkRow} onClick={onTap}>
       <span>{title}</span>
-      <img src={appAssetUrl('images_v2/svgs/ic_caret_right.svg')} width={20} height={20} alt="" />
+      <RewardIcon asset="images_v2/svgs/ic_caret_right.svg" size={20} />
     </button>
   );
 }
 
-/** Numbered steps of a reward's text, under a title. */
+/** One of a reward's texts in a sheet of its own: the title over the text's numbered steps. */
 export function RewardInformationBottomSheet({ title, text }: { title: string; text: string }) {
   return (
     <div className={`${styles.theme} ${styles.infoSheet}`}>
+      <SteppedCollapseExpandItem title={title} text={text} />
+    </div>
+  );
+}
+
+/** The text's non-empty lines as numbered steps, a thin connector between each two. */
+function SteppedCollapseExpandItem({ title, text }: { title: string; text: string }) {
+  const lines = textLines(text);
+  return (
+    <>
       <h2 className={styles.sectionTitle}>{title}</h2>
       <ol className={styles.numbered}>
-        {textLines(text).map((line, i) => (
+        {lines.map((line, i) => (
           <li key={i} className={styles.numberedStep}>
-            <span className={styles.stepNumber}>{i + 1}</span>
+            <span className={styles.stepMarker}>
+              <span className={styles.stepNumber}>{i + 1}</span>
+              {i < lines.length - 1 && <span className={styles.stepConnector} data-step-connector="" />}
+            </span>
             <span>
               <LinkedText text={line} />
             </span>
           </li>
         ))}
       </ol>
-    </div>
+    </>
   );
 }

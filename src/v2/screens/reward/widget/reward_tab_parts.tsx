@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { navService } from '../../../../core/navigation/navigation_service';
 import type { RewardBannerImage } from '../../../../domain/rewards/model/rewards_models';
 import { OrvynNetworkImage } from '../../../../widgets/orvyn_network_image';
@@ -23,17 +23,37 @@ function linkTag(banner: RewardBannerImage): string | undefined {
   }
 }
 
-const CLIP_ID = 'reward-carousel-curves';
+/** The curve's depth at each end: a twentieth of the height. */
+const CURVE = 0.05;
 
 /**
- * Where the two curved clippers overlap: the top and bottom edges bow inwards by a tenth of the
- * height at the middle (each clipper's curve starts 5 % in from its edge).
+ * The carousel's lower clip: its bottom edge bows upwards towards the middle (the top edge bows
+ * outwards, so the top clip decides there). A path in the clip box's own size.
  */
-function CurvedEdgesClip() {
+export const BottomCurvedImageClipper = {
+  getClip(w: number, h: number): string {
+    const c = CURVE * h;
+    return `M0,${h - c} Q${w / 2},${h - 2 * c} ${w},${h - c} L${w},${c} Q${w / 2},0 0,${c} Z`;
+  },
+};
+
+/** The carousel's upper clip: its top edge bows downwards towards the middle. */
+export const TopCurvedImageClipper = {
+  getClip(w: number, h: number): string {
+    const c = CURVE * h;
+    return `M0,${c} Q${w / 2},${2 * c} ${w},${c} L${w},${h - c} Q${w / 2},${h} 0,${h - c} Z`;
+  },
+};
+
+/** Both clip paths, in units of the clipped box; the visible area is where they overlap. */
+function CurvedClipDefs({ topId, bottomId }: { topId: string; bottomId: string }) {
   return (
     <svg width="0" height="0" aria-hidden="true" className={styles.clipDefs}>
-      <clipPath id={CLIP_ID} clipPathUnits="objectBoundingBox">
-        <path d="M0,0.05 Q0.5,0.1 1,0.05 L1,0.95 Q0.5,0.9 0,0.95 Z" />
+      <clipPath id={topId} clipPathUnits="objectBoundingBox">
+        <path d={TopCurvedImageClipper.getClip(1, 1)} />
+      </clipPath>
+      <clipPath id={bottomId} clipPathUnits="objectBoundingBox">
+        <path d={BottomCurvedImageClipper.getClip(1, 1)} />
       </clipPath>
     </svg>
   );
@@ -46,6 +66,9 @@ export const RewardCarouselHeader = observer(function RewardCarouselHeader({
   store: RewardsDashboardStore;
 }) {
   const [padEnds, setPadEnds] = useState(false);
+  const clipId = useId().replace(/:/g, '');
+  const topId = `${clipId}-top`;
+  const bottomId = `${clipId}-bottom`;
   const banners = store.bannerImages;
   const onTap = (index: number) => {
     const banner = banners[index];
@@ -66,28 +89,30 @@ export const RewardCarouselHeader = observer(function RewardCarouselHeader({
     tab.scrollController.animateTo(window.innerHeight);
   };
   return (
-    <div className={styles.carousel} style={{ clipPath: `url(#${CLIP_ID})` }} data-testid="reward-carousel">
-      <CurvedEdgesClip />
-      <OrvynCarouselView
-        itemCount={banners.length}
-        viewportFraction={0.9}
-        autoPlay
-        intervalMs={4000}
-        padEnds={padEnds}
-        onPageChanged={(page) => setPadEnds(page === 0 || page === 4)}
-        label="Reward offers"
-        itemBuilder={(index) => (
-          <button
-            type="button"
-            className={styles.carouselPage}
-            style={{ marginLeft: index === 0 ? 0 : 4, marginRight: index === 4 ? 0 : 4 }}
-            onClick={() => onTap(index)}
-            aria-label={`Offer ${index + 1}`}
-          >
-            <OrvynNetworkImage imageUrl={banners[index].imgUrl} fit="cover" />
-          </button>
-        )}
-      />
+    <div className={styles.carousel} style={{ clipPath: `url(#${bottomId})` }} data-testid="reward-carousel">
+      <CurvedClipDefs topId={topId} bottomId={bottomId} />
+      <div className={styles.carouselClip} style={{ clipPath: `url(#${topId})` }}>
+        <OrvynCarouselView
+          itemCount={banners.length}
+          viewportFraction={0.9}
+          autoPlay
+          intervalMs={4000}
+          padEnds={padEnds}
+          onPageChanged={(page) => setPadEnds(page === 0 || page === 4)}
+          label="Reward offers"
+          itemBuilder={(index) => (
+            <button
+              type="button"
+              className={styles.carouselPage}
+              style={{ marginLeft: index === 0 ? 0 : 4, marginRight: index === 4 ? 0 : 4 }}
+              onClick={() => onTap(index)}
+              aria-label={`Offer ${index + 1}`}
+            >
+              <OrvynNetworkImage imageUrl={banners[index].imgUrl} fit="cover" />
+            </button>
+          )}
+        />
+      </div>
     </div>
   );
 });

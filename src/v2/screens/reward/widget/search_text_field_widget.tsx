@@ -1,4 +1,4 @@
-import { appAssetUrl } from '../../../../assets/app_assets';
+import { RewardIcon } from './reward_icon';
 import { navService } from '../../../../core/navigation/navigation_service';
 import styles from '../reward.module.css';
 
@@ -19,11 +19,11 @@ export function SearchTextFieldWidget({ showBackArrow, value, onChanged }: Searc
           aria-label="Back"
           onClick={() => navService.pop()}
         >
-          <img src={appAssetUrl('images_v2/svgs/ic_arrow_left.svg')} width={24} height={24} alt="" />
+          <RewardIcon asset="images_v2/svgs/ic_arrow_left.svg" size={24} />
         </button>
       )}
       <label className={styles.searchField}>
-        <img src={appAssetUrl('images_v2/svgs/ic_search.svg')} width={20} height={20} alt="" />
+        <RewardIcon asset="images_v2/svgs/ic_search.svg" size={20} />
         <input
           className={styles.searchInput}
           value={value}
