@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { PageController } from '../../toolkit/controllers/page_controller';
 import { TabPageView } from './tab_page_view';
@@ -18,5 +18,25 @@ describe('TabPageView', () => {
     expect(shown.tabIndex).toBe(0);
     expect(shown.hasAttribute('inert')).toBe(false);
     expect(hidden.hasAttribute('inert')).toBe(true);
+  });
+
+  it('puts the row back on the shown page when the browser scrolls it to a focused control', () => {
+    const controller = new PageController({ initialPage: 1 });
+    const { container } = render(
+      <TabPageView
+        controller={controller}
+        pages={[() => <p>Home page</p>, () => <button type="button">food</button>]}
+        currentIndex={1}
+        tabIdOf={(i) => `tab-${i}`}
+        pageIdOf={(i) => `page-${i}`}
+      />,
+    );
+    const row = container.firstElementChild as HTMLElement;
+    Object.defineProperty(row, 'clientWidth', { configurable: true, value: 390 });
+    controller.handleResize();
+    expect(row.scrollLeft).toBe(390);
+    row.scrollLeft = 366;
+    fireEvent.scroll(row);
+    expect(row.scrollLeft).toBe(390);
   });
 });

@@ -45,7 +45,15 @@ export function TabPageView(props: TabPageViewProps) {
   }, [controller]);
 
   return (
-    <div ref={row} className={styles.row}>
+    <div
+      ref={row}
+      className={styles.row}
+      // Only the controller moves the row: the browser scrolling it to bring a focused control of
+      // the shown page into view would leave the page part-way off screen.
+      onScroll={() => {
+        if (!controller.isAnimating) controller.jumpToPage(controller.restingPage);
+      }}
+    >
       {pages.map((build, index) => (
         <div
           key={index}
