@@ -3,11 +3,12 @@ import { useRef } from 'react';
 import type { BrandItemModel } from '../../../domain/home/model/goal_card_grid_with_filter_data';
 import type { GoalCardListWithFilterModel } from '../../../domain/home/model/goal_card_grid_model';
 import { Color } from '../../../utils/color';
-import { ExploreBrandWidget } from '../../../widgets/chips/explore_brand_widget';
-import { HeaderWidget } from '../../../widgets/home/header_widget';
 import { ScrollIndicator } from '../../../widgets/indicators/scroll_indicator';
-import { OrvynNetworkImage } from '../../../widgets/orvyn_network_image';
 import { tapHomeCard } from '../widgets/home_card_tap';
+import {
+  BrandCategoryHeader,
+  BrandTile,
+} from '../widgets/top_brand_list_with_filter/top_brand_list_with_filter_widget';
 import styles from '../widgets/top_brand_list_with_filter/top_brand_list_with_filter_widget.module.css';
 import type { ExploreStore } from './store/explore_store';
 import own from './circular_image_list_with_filter_widget.module.css';
@@ -60,51 +61,15 @@ export const CircularImageListWithFilterWidget = observer(function CircularImage
   };
   return (
     <section className={styles.card} aria-label={data.title ?? 'Brands'}>
-      <HeaderWidget
-        title={data.title}
-        subTitle={data.subTitle}
-        padding={{ left: 20, right: 20, bottom: 20 }}
+      <BrandCategoryHeader
+        model={model}
+        selected={selected}
+        onSelect={(index) => store.setTopBrandSelectedIndex(index)}
       />
-      <div
-        className={styles.chips}
-        style={{ height: data.gridHeight }}
-        role="radiogroup"
-        aria-label={`${data.title ?? 'Brand'} categories`}
-      >
-        {data.items.map((category, index) => (
-          <span key={index} className={styles.chip}>
-            <ExploreBrandWidget
-              title={category.category ?? ''}
-              isSelected={index === selected}
-              padding={{ left: 16, right: 16, top: 8, bottom: 8 }}
-              onTap={() => store.setTopBrandSelectedIndex(index)}
-            />
-          </span>
-        ))}
-      </div>
       {brands.length > 0 && (
         <ul ref={list} className={styles.brands} aria-label={data.items[selected]?.category ?? 'Brands'}>
           {brands.map((brand, index) => (
-            <li key={`${selected}-${index}`} className={styles.brandCell}>
-              <button
-                type="button"
-                className={styles.brand}
-                style={{ backgroundColor: brand.parsedBgColor.toCss() }}
-                onClick={() => tapBrand(index)}
-                data-testid="brand-tile"
-              >
-                <span className={styles.logo}>
-                  <OrvynNetworkImage
-                    imageUrl={brand.brandLogo?.imgTagConfirmScreen}
-                    color={brand.parsedColor}
-                    blurHash={brand.blurHash}
-                    fit="cover"
-                  />
-                </span>
-                <span className={styles.brandName}>{brand.brandName ?? ''}</span>
-                <span className={styles.offer}>{brand.offer ?? ''}</span>
-              </button>
-            </li>
+            <BrandTile key={`${selected}-${index}`} brand={brand} onTap={() => tapBrand(index)} />
           ))}
         </ul>
       )}

@@ -24,7 +24,8 @@ export function chosenCategoryIndex(store: BrandFilterStore, categoryCount: numb
   return index >= 0 && index < categoryCount ? index : 0;
 }
 
-function BrandTile({ brand, onTap }: { brand: BrandItemModel; onTap: () => void }) {
+/** One partner brand: its logo on its colour, its name and its offer. */
+export function BrandTile({ brand, onTap }: { brand: BrandItemModel; onTap: () => void }) {
   return (
     <li className={styles.brandCell}>
       <button
@@ -46,6 +47,45 @@ function BrandTile({ brand, onTap }: { brand: BrandItemModel; onTap: () => void 
         <span className={styles.offer}>{brand.offer ?? ''}</span>
       </button>
     </li>
+  );
+}
+
+/** The card's header and its strip of category chips, the chosen one marked. */
+export function BrandCategoryHeader({
+  model,
+  selected,
+  onSelect,
+}: {
+  model: GoalCardListWithFilterModel;
+  selected: number;
+  onSelect: (index: number) => void;
+}) {
+  const { data } = model;
+  return (
+    <>
+      <HeaderWidget
+        title={data.title}
+        subTitle={data.subTitle}
+        padding={{ left: 20, right: 20, bottom: 20 }}
+      />
+      <div
+        className={styles.chips}
+        style={{ height: data.gridHeight }}
+        role="radiogroup"
+        aria-label={`${data.title ?? 'Brand'} categories`}
+      >
+        {data.items.map((category, index) => (
+          <span key={index} className={styles.chip}>
+            <ExploreBrandWidget
+              title={category.category ?? ''}
+              isSelected={index === selected}
+              padding={{ left: 16, right: 16, top: 8, bottom: 8 }}
+              onTap={() => onSelect(index)}
+            />
+          </span>
+        ))}
+      </div>
+    </>
   );
 }
 
@@ -78,28 +118,11 @@ export const TopBrandListWithFilterWidget = observer(function TopBrandListWithFi
   };
   return (
     <section className={styles.card} aria-label={data.title ?? 'Brands'}>
-      <HeaderWidget
-        title={data.title}
-        subTitle={data.subTitle}
-        padding={{ left: 20, right: 20, bottom: 20 }}
+      <BrandCategoryHeader
+        model={model}
+        selected={selected}
+        onSelect={(index) => homeStore.setTopBrandCategorySelectedIndex(index)}
       />
-      <div
-        className={styles.chips}
-        style={{ height: data.gridHeight }}
-        role="radiogroup"
-        aria-label={`${data.title ?? 'Brand'} categories`}
-      >
-        {data.items.map((category, index) => (
-          <span key={index} className={styles.chip}>
-            <ExploreBrandWidget
-              title={category.category ?? ''}
-              isSelected={index === selected}
-              padding={{ left: 16, right: 16, top: 8, bottom: 8 }}
-              onTap={() => homeStore.setTopBrandCategorySelectedIndex(index)}
-            />
-          </span>
-        ))}
-      </div>
       {brands.length > 0 && (
         <ul className={styles.brands} aria-label={data.items[selected]?.category ?? 'Brands'}>
           {brands.map((brand, index) => (
