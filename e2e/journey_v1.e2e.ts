@@ -58,6 +58,10 @@ describe('goal journey, first generation', () => {
     const fund = goal.getByTestId('fund-tile').first();
     await fund.getByRole('button').first().click();
     await fund.getByText(/Units:/).waitFor();
+    await fund.getByText('Allocation: 60%').waitFor();
+    await fund.getByText('Folio number: 91827364').waitFor();
+    await fund.getByRole('button', { name: 'Scheme Document' }).waitFor();
+    await journey.screenshot(page, 'journey_v1_fund_tile');
     await goal.getByRole('button', { name: 'View Goal Transactions' }).click();
     const transactions = page.getByTestId('goal-transactions').last();
     await transactions.getByTestId('transaction-month').first().waitFor(SLOW);

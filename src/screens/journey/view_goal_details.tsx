@@ -7,7 +7,6 @@ import { useRouteAware } from '../../toolkit/navigation';
 import { PpiWalletKycApi } from '../../domain/prepaid_wallet/network/ppi_wallet_kyc_api';
 import { PpiWalletKycStore } from '../../domain/prepaid_wallet/store/ppi_wallet_kyc_store';
 import { BaseWidgetState, useStore } from '../../toolkit/state';
-import { XNum } from '../../utils/extensions';
 import { BaseLoaderWidget } from '../../widgets/base_loader_widget';
 import { BaseWidgetSwitcher } from '../../widgets/base_widget_switcher';
 import { CustomCard } from '../../widgets/goal_journey/custom_card';
@@ -15,9 +14,6 @@ import { OrvynAppBar } from '../../widgets/orvyn_app_bar';
 import { OrvynErrorWidget } from '../../widgets/orvyn_error_widget';
 import { OrvynNetworkImage } from '../../widgets/orvyn_network_image';
 import { ScreenFrame } from '../../widgets/screen_frame/screen_frame';
-import { day } from './journey_goal_list_item';
-import type { ProductDetail } from '../../model/create_goal/product_response_model';
-import { OrvynLineChart } from '../../widgets/chart/orvyn_line_chart';
 import { GoalTabsWidget } from '../../widgets/goal_tabs/goal_tabs_widget';
 import { GoldRatesWidget } from '../../widgets/gold_rates/gold_rates_widget';
 import { OrvynGiftWidget } from '../../widgets/type_of_widget/type_of_widget';
@@ -38,11 +34,10 @@ import styles from './journey.module.css';
 import { JourneyRoutes, TagModes } from './routes';
 import { JourneyStore } from './store/journey_store';
 import { ViewSingleGoalStore } from './store/view_single_goal_store';
-import { productOfAsset, showsAutoPayButton } from './store/view_single_goal_rules';
+import { showsAutoPayButton } from './store/view_single_goal_rules';
+import { FundPerformanceWidget } from './widgets/fund_performance';
 
 type Props = { readonly store: ViewSingleGoalStore };
-
-const money = (amount: number | undefined) => (amount === undefined ? '' : XNum.formatCurrency(amount));
 
 const ClaimRewardWidget = observer(function ClaimRewardWidget({ store }: Props) {
   const reward = store.claimRewardModel;
@@ -239,95 +234,6 @@ const TaggedProductWidget = observer(function TaggedProductWidget({ store }: Pro
         </div>
       )}
     </>
-  );
-});
-
-/** The fund's facts with its performance chart and a chip per period, the first chosen. */
-function ProductDetailSuccess({ product }: { readonly product: ProductDetail }) {
-  const meta = product.fundMeta;
-  // Taken once: a later reload of the products does not move the chosen period.
-  const [series] = useState(() =>
-    (meta?.fundPerformance ?? []).map((period) => ({
-      period: period.period,
-      data: (period.data ?? []).map((point) => ({
-        date: point.date?.toDate(),
-        value: point.value,
-        type: point.type,
-      })),
-    })),
-  );
-  const [selected, setSelected] = useState(0);
-  return (
-    <div className={styles.dim}>
-      {meta?.nav !== undefined && <div>NAV: {XNum.formatCurrency(meta.nav, { decimalDigits: 2 })}</div>}
-      {meta?.navDate !== undefined && <div>(As on {day(meta.navDate)})</div>}
-      {meta?.exitLoadPeriodRemark !== undefined && meta.exitLoadPeriodRemark !== '' && (
-        <div>Exit load: {meta.exitLoadPeriodRemark}</div>
-      )}
-      {meta?.expenseRatio !== undefined && meta.expenseRatio !== '' && (
-        <div>Expense ratio: {meta.expenseRatio}</div>
-      )}
-      {series.length > 0 && selected >= 0 && (
-        <div className={styles.chart}>
-          <OrvynLineChart fundPerformance={series} selectedIndex={selected} />
-        </div>
-      )}
-      <div className={`${styles.row} ${styles.rowStart}`} role="group" aria-label="Periods">
-        {series.map((entry, index) => (
-          <button
-            key={index}
-            type="button"
-            className={`${styles.linkButton} ${index === selected ? styles.periodSelected : styles.period}`}
-            aria-pressed={index === selected}
-            onClick={index === selected ? undefined : () => setSelected(series.indexOf(entry))}
-          >
-            {entry.period ?? ''}
-          </button>
-        ))}
-      </div>
-    </div>
-  );
-}
-
-const FundTile = observer(function FundTile({ store, index }: Props & { readonly index: number }) {
-  const [expanded, setExpanded] = useState(false);
-  const asset = store.goal?.allocationDetails?.assets?.[index];
-  // Facts are matched by the fund's code: a fund missing from the answer shows its holding alone.
-  const product = productOfAsset(store.fundProducts, asset?.assetCode);
-  return (
-    <div className={styles.txRow} data-testid="fund-tile">
-      <button
-        type="button"
-        className={styles.linkButton}
-        aria-expanded={expanded}
-        onClick={() => setExpanded(!expanded)}
-      >
-        {asset?.assetName ?? asset?.assetCode ?? ''}
-      </button>
-      {expanded && (
-        <div className={styles.dim}>
-          <div>Units: {asset?.units ?? ''}</div>
-          <div>Current value: {money(asset?.currentValue)}</div>
-          {store.fundDetailsWidgetState === 'LOADING' && <BaseLoaderWidget label="Loading fund" />}
-          {store.fundDetailsWidgetState === 'SUCCESS' && product !== undefined && (
-            <ProductDetailSuccess product={product} />
-          )}
-        </div>
-      )}
-    </div>
-  );
-});
-
-const FundPerformanceWidget = observer(function FundPerformanceWidget({ store }: Props) {
-  const assets = store.goal?.allocationDetails?.assets ?? [];
-  if (store.isPartnerGoal || assets.length === 0) return null;
-  return (
-    <CustomCard margin={{ left: 16, right: 16, top: 32 }} padding={16} testId="fund-performance">
-      <h3 className={styles.sectionTitle}>Fund Performance</h3>
-      {assets.map((asset, index) => (
-        <FundTile key={asset.assetCode ?? index} store={store} index={index} />
-      ))}
-    </CustomCard>
   );
 });
 
