@@ -74,6 +74,11 @@ describe('goal journey, first generation', () => {
     await journey.screenshot(page, 'journey_v1_transactions');
     await transactions.getByRole('button', { name: 'Back' }).click();
 
+    const ocashCard = goal.getByTestId('goal-ocash');
+    await ocashCard
+      .getByText('Ocash will automatically be credited to your account after every SIP.')
+      .waitFor();
+    await ocashCard.getByText('1 OCash = ₹ 1.00').waitFor();
     await goal.getByRole('button', { name: 'View OCash Transactions' }).click();
     const log = page.getByTestId('goal-ocash-log').last();
     await expect.poll(() => log.getByTestId('ocash-row').count(), SLOW).toBe(3);
@@ -93,6 +98,13 @@ describe('goal journey, first generation', () => {
     const page = await journey.page(test);
     await openJourneyTab(journey, page);
     await openGoal(page, 'Laptop with Pixelmart');
+    // The partner goal's exit charges, before its instalment is paid.
+    await goalPage(page).getByTestId('goal-partner').getByTestId('penalty-brand-details').click();
+    const charges = page.getByTestId('penalty-charges-sheet');
+    await charges.getByRole('heading', { name: 'Exit charges' }).waitFor(SLOW);
+    await journey.screenshot(page, 'journey_v1_exit_charges');
+    await page.keyboard.press('Escape');
+    await charges.waitFor({ state: 'detached', ...SLOW });
     await goalPage(page).getByRole('button', { name: 'Make Payment' }).click();
     await page.getByText('Pay by UPI', { exact: true }).click();
     await page.getByTestId('payment-mode-pay').click();
@@ -124,9 +136,16 @@ describe('goal journey, first generation', () => {
     await openGoal(page, 'Gold coins');
     await goalPage(page).getByRole('button', { name: 'Click here to tag a brand' }).click();
     const editor = page.getByTestId('edit-tags-screen').last();
-    await editor.getByRole('option').first().waitFor(SLOW);
+    // Each brand card: its picture opens the offer, its last button chooses it.
+    const brand = editor.getByRole('listitem').first();
+    await brand.waitFor(SLOW);
     await expect.poll(() => editor.getByRole('button', { name: 'Save' }).isDisabled()).toBe(true);
-    await editor.getByRole('option').first().click();
+    await brand.getByRole('button', { name: /^About the .* offer$/ }).click();
+    await page.getByTestId('brand-offer-sheet').waitFor(SLOW);
+    await page.keyboard.press('Escape');
+    await page.getByTestId('brand-offer-sheet').waitFor({ state: 'detached', ...SLOW });
+    await brand.getByRole('button').last().click();
+    await expect.poll(() => editor.getByRole('button', { name: 'Save' }).isDisabled()).toBe(false);
     await journey.screenshot(page, 'journey_v1_tag_editor');
     await editor.getByRole('button', { name: 'Save' }).click();
     await goalPage(page).getByTestId('tagged-brand').waitFor(SLOW);

@@ -9,6 +9,7 @@ import { ScreenFrame } from '../../widgets/screen_frame/screen_frame';
 import { day } from './journey_goal_list_item';
 import styles from './journey.module.css';
 import type { ViewSingleGoalStore } from './store/view_single_goal_store';
+import { InfoIcon, OCashCoinIcon, OCashValueShow } from './widgets/ocash_parts';
 
 /** How many records the log shows while collapsed, and whether it offers "View More". */
 export function collapsedLog(count: number): { shown: number; hasMore: boolean } {
@@ -75,12 +76,19 @@ export const OCashTransactionsForGoalId = observer(function OCashTransactionsFor
     <ScreenFrame testId="goal-ocash-log" appBar={<OrvynAppBar title="OCash" showBackButton />}>
       <div className={styles.ocashTop}>
         <h2 className={styles.sectionTitle}>OCash Earned</h2>
-        <div>Current value 1 OCash = ₹ 1.00</div>
-        <div className={styles.total} data-testid="ocash-total">
-          {store.goal?.ocashDetails?.totalOcashEarned ?? ''}
-        </div>
-        <div className={styles.dim}>
-          Ocash will automatically be credited to your account after every SIP.
+        <div className={`${styles.row} ${styles.rowStart} ${styles.rowCentred}`}>
+          <OCashCoinIcon size={94} />
+          <div>
+            <div className={`${styles.row} ${styles.rowStart} ${styles.rowCentred}`}>
+              Current value <InfoIcon /> <OCashValueShow />
+            </div>
+            <div className={styles.total} data-testid="ocash-total">
+              {store.goal?.ocashDetails?.totalOcashEarned ?? ''}
+            </div>
+            <div className={styles.dim}>
+              Ocash will automatically be credited to your account after every SIP.
+            </div>
+          </div>
         </div>
       </div>
       <CustomCard margin={16} padding={16}>

@@ -31,11 +31,13 @@ import {
   UnitsOfGoldWidget,
 } from './widgets/goal_page_sections';
 import styles from './journey.module.css';
-import { JourneyRoutes, TagModes } from './routes';
+import { JourneyRoutes } from './routes';
 import { JourneyStore } from './store/journey_store';
 import { ViewSingleGoalStore } from './store/view_single_goal_store';
 import { showsAutoPayButton } from './store/view_single_goal_rules';
 import { FundPerformanceWidget } from './widgets/fund_performance';
+import { TaggedProductWidget } from './widgets/tagged_product';
+import { SeeOCashTransactions } from './widgets/ocash_parts';
 
 type Props = { readonly store: ViewSingleGoalStore };
 
@@ -129,26 +131,6 @@ function SeeTransactions({ store }: Props) {
   );
 }
 
-function SeeOCashTransactions({ store }: Props) {
-  const ocash = store.goal?.ocashDetails;
-  if (ocash === undefined) return null;
-  return (
-    <CustomCard margin={{ left: 16, right: 16, top: 16 }} padding={16} testId="goal-ocash">
-      <div className={styles.row}>
-        <span>OCash Earned</span>
-        <strong>{ocash.totalOcashEarned ?? ''}</strong>
-      </div>
-      <button
-        type="button"
-        className={styles.linkButton}
-        onClick={() => void navService.push(JourneyRoutes.OCashTransactionsForGoalId(store))}
-      >
-        View OCash Transactions
-      </button>
-    </CustomCard>
-  );
-}
-
 function RewardWidget({ store }: Props) {
   const [expanded, setExpanded] = useState(false);
   const info = store.goal?.rewardAccumulationInfo;
@@ -175,67 +157,6 @@ function RewardWidget({ store }: Props) {
     </CustomCard>
   );
 }
-
-async function openTagEditor(store: ViewSingleGoalStore, mode: TagModes): Promise<void> {
-  const saved = await navService.push<boolean>(JourneyRoutes.EditTagsScreen(store, mode));
-  if (saved === true) await store.viewGoalByIdDetails(store.goal?.goalId ?? store.goalId);
-}
-
-const TaggedProductWidget = observer(function TaggedProductWidget({ store }: Props) {
-  const goal = store.goal;
-  const tags = goal?.partnerTags ?? [];
-  const tag = tags[0];
-  return (
-    <>
-      {store.isPartnerGoal && !store.isGoldSpendGoal && (
-        <CustomCard margin={{ left: 16, right: 16, top: 28 }} padding={16} testId="goal-partner">
-          <h3 className={styles.sectionTitle}>Goal Partner</h3>
-          <OrvynNetworkImage
-            imageUrl={goal?.goalProduct?.imgGoalcreateBrandlogoBottom ?? ''}
-            width={48}
-            height={48}
-          />
-          <div>Brand: {goal?.goalProduct?.partnerName ?? ''}</div>
-        </CustomCard>
-      )}
-      {tag !== undefined && (
-        <CustomCard margin={{ left: 16, right: 16, top: 28 }} padding={16} testId="tagged-brand">
-          <div className={styles.row}>
-            <h3 className={styles.sectionTitle}>
-              tagged brand {tags.length >= 2 ? `(${tags.length} tags)` : ''}
-            </h3>
-            <button
-              type="button"
-              className={`${styles.linkButton} ${goal?.goalProduct?.isUserTaggable === true ? '' : styles.keptPlace}`}
-              title="Edit Tag"
-              aria-label="Edit Tag"
-              onClick={() => void openTagEditor(store, TagModes.edit)}
-            >
-              ✎
-            </button>
-          </div>
-          <OrvynNetworkImage
-            imageUrl={tag.product?.prodMeta?.imgTagConfirmScreen ?? ''}
-            width={48}
-            height={48}
-          />
-          <div>Brand: {tag.partner?.name ?? ''}</div>
-        </CustomCard>
-      )}
-      {store.showTagABrandLabel && (
-        <div className={`${styles.section} ${styles.tagABrand}`}>
-          <button
-            type="button"
-            className={styles.linkButton}
-            onClick={() => void openTagEditor(store, TagModes.add)}
-          >
-            Click here to tag a brand
-          </button>
-        </div>
-      )}
-    </>
-  );
-});
 
 /** Today's gold or silver rates, unless the goal turns them off or is redeemed. */
 const GoldRates = observer(function GoldRates({ store }: Props) {
