@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
+import { appAssetUrl } from '../../assets/app_assets';
 import { AnalyticsUtil } from '../../core/analytics/analytics_util';
 import { DeeplinkHandler } from '../../core/deeplinks/deeplink_handler';
 import { ApiClientProvider } from '../../core/providers/app_providers';
@@ -15,6 +16,8 @@ import styles from './journey.module.css';
 import { JourneyStore } from './store/journey_store';
 
 const NO_GOALS = 'images/pngs/dboard_no_goals.png';
+const ACTIVE_ICON = 'images/svgs/ic_active_goals.svg';
+const COMPLETED_ICON = 'images/svgs/ic_completed_goals.svg';
 
 const GoalList = observer(function GoalList({
   store,
@@ -86,6 +89,7 @@ const Tabs = observer(function Tabs({
   readonly onSelect: (index: number) => void;
 }) {
   const labels = [`Active (${store.activeGoals.length})`, `Completed (${store.completedGoals.length})`];
+  const icons = [ACTIVE_ICON, COMPLETED_ICON];
   return (
     <div className={styles.tabs} role="tablist">
       {labels.map((label, index) => (
@@ -97,6 +101,12 @@ const Tabs = observer(function Tabs({
           className={`${styles.tab} ${selected === index ? styles.tabSelected : ''}`}
           onClick={() => onSelect(index)}
         >
+          {/* Tinted by the tab's own colour: yellow when chosen, dimmed otherwise. */}
+          <span
+            className={styles.tabIcon}
+            aria-hidden="true"
+            style={{ maskImage: `url("${appAssetUrl(icons[index]) ?? ''}")` }}
+          />
           {label}
         </button>
       ))}

@@ -93,7 +93,24 @@ function TransactionItem({
               aria-label="Order details"
               onClick={() => setExpanded(!expanded)}
             >
-              {expanded ? '▲' : '▼'}
+              <svg
+                className={styles.turningArrow}
+                data-open={expanded}
+                width={20}
+                height={20}
+                viewBox="0 0 24 24"
+                aria-hidden="true"
+                focusable="false"
+              >
+                <circle cx="12" cy="12" r="10" fill="none" stroke="currentColor" strokeWidth="1.5" />
+                <path
+                  d="M8 10.5l4 4 4-4"
+                  fill="none"
+                  stroke="currentColor"
+                  strokeWidth="2"
+                  strokeLinecap="round"
+                />
+              </svg>
             </button>
           </div>
         </div>

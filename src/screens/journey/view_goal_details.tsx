@@ -10,6 +10,8 @@ import { BaseWidgetState, useStore } from '../../toolkit/state';
 import { BaseLoaderWidget } from '../../widgets/base_loader_widget';
 import { BaseWidgetSwitcher } from '../../widgets/base_widget_switcher';
 import { CustomCard } from '../../widgets/goal_journey/custom_card';
+import { ExpandedListItem } from '../../widgets/goal_journey/expanded_list_item';
+import { appAssetUrl } from '../../assets/app_assets';
 import { OrvynAppBar } from '../../widgets/orvyn_app_bar';
 import { OrvynErrorWidget } from '../../widgets/orvyn_error_widget';
 import { OrvynNetworkImage } from '../../widgets/orvyn_network_image';
@@ -40,6 +42,10 @@ import { TaggedProductWidget } from './widgets/tagged_product';
 import { SeeOCashTransactions } from './widgets/ocash_parts';
 
 type Props = { readonly store: ViewSingleGoalStore };
+
+const OBIT_COIN = 'images/svgs/ic_obit_coin_gold.svg';
+const ARROW_DOWN = 'images/svgs/ic_arrow_down.svg';
+const PAYMENT_ICON = 'images/svgs/ic_profile_tab_payment.svg';
 
 const ClaimRewardWidget = observer(function ClaimRewardWidget({ store }: Props) {
   const reward = store.claimRewardModel;
@@ -119,7 +125,7 @@ function SeeTransactions({ store }: Props) {
       )}
       <button
         type="button"
-        className={styles.linkButton}
+        className={`${styles.primaryButton} ${styles.fullWidth}`}
         onClick={() => {
           void store.viewGoalTransactionsDetails();
           void navService.push(JourneyRoutes.TransactionsForGoalId(store));
@@ -141,19 +147,30 @@ function RewardWidget({ store }: Props) {
       padding={{ left: 12, right: 12, top: 30, bottom: 30 }}
       testId="rewards-collected"
     >
-      <div className={styles.row}>
-        <span className={styles.yellow}>Rewards collected</span>
+      <div className={`${styles.row} ${styles.rowCentred}`}>
+        <span className={`${styles.yellow} ${styles.amount}`}>Rewards collected</span>
+        <img src={appAssetUrl(OBIT_COIN)} alt="" width={24} height={24} />
         <strong>{info.totalObitsAwarded ?? ''}</strong>
       </div>
-      <button
-        type="button"
-        className={styles.linkButton}
-        aria-expanded={expanded}
-        onClick={() => setExpanded(!expanded)}
-      >
-        See reward details
-      </button>
-      {expanded && <ExpandedRewardWidget entries={info.rewardsAccumulationData} />}
+      <ExpandedListItem
+        isExpanded={expanded}
+        onTap={setExpanded}
+        durationMs={500}
+        header={
+          <span className={`${styles.row} ${styles.rowCentred} ${styles.rewardDetails}`}>
+            <span>See reward details</span>
+            <img
+              className={styles.turningArrow}
+              data-open={expanded}
+              src={appAssetUrl(ARROW_DOWN)}
+              alt=""
+              width={12}
+              height={12}
+            />
+          </span>
+        }
+        body={<ExpandedRewardWidget entries={info.rewardsAccumulationData} />}
+      />
     </CustomCard>
   );
 }
@@ -259,7 +276,18 @@ const FloatingButtons = observer(function FloatingButtons({ store }: Props) {
           aria-label={label}
           onClick={() => void store.getSupportedPaymentModes()}
         >
-          {store.isGettingPaymentModes ? '…' : label}
+          {store.isGettingPaymentModes ? (
+            <span className={styles.fabSpinner} role="progressbar" aria-label="Loading payment modes" />
+          ) : (
+            <>
+              <span
+                className={styles.fabIcon}
+                aria-hidden="true"
+                style={{ maskImage: `url("${appAssetUrl(PAYMENT_ICON) ?? ''}")` }}
+              />
+              {label}
+            </>
+          )}
         </button>
       )}
     </div>

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { appAssetUrl } from '../../../assets/app_assets';
 import { AppGlobalConfig } from '../../../core/app_config/app_global_config';
 import { navService } from '../../../core/navigation/navigation_service';
 import type { QmxBsGoalsPenaltyModel } from '../../../domain/create_goal/config/goal_creation_helper_sections';
@@ -171,6 +172,13 @@ export const TaggedProductWidget = observer(function TaggedProductWidget({ store
             onClick={() => void openTagEditor(store, TagModes.add)}
           >
             Click here to tag a brand
+            <img
+              className={own.addTag}
+              src={appAssetUrl('images/svgs/ic_add.svg')}
+              alt=""
+              width={14}
+              height={14}
+            />
           </button>
         </div>
       )}
