@@ -54,6 +54,8 @@ describe('goal journey, first generation', () => {
     await journey.screenshot(page, 'journey_v1_goal_page');
     await goal.getByRole('button', { name: 'See reward details' }).click();
     await goal.getByText('Sixth instalment').waitFor();
+    await goal.getByTestId('goal-ocash').scrollIntoViewIfNeeded();
+    await journey.screenshot(page, 'journey_v1_rewards_and_ocash');
 
     const fund = goal.getByTestId('fund-tile').first();
     await fund.getByRole('button').first().click();

@@ -19,7 +19,11 @@ export function canSaveTags(mode: TagModes, chosen: number): boolean {
   return mode === TagModes.edit || chosen > 0;
 }
 
-const Brands = observer(function Brands({ store }: { readonly store: ViewSingleGoalStore }) {
+const EditTagSuccessWidget = observer(function EditTagSuccessWidget({
+  store,
+}: {
+  readonly store: ViewSingleGoalStore;
+}) {
   const brands = store.brandResponse?.products ?? [];
   if (brands.length === 0) return <p className={styles.section}>No Brands available to tag!</p>;
   return (
@@ -111,7 +115,7 @@ export function EditTagsScreen({
     >
       <BaseWidgetSwitcher
         load={store.brandsLoad}
-        successView={<Brands store={store} />}
+        successView={<EditTagSuccessWidget store={store} />}
         errorView={null}
         loadingView={<BaseLoaderWidget label="Loading brands" />}
       />

@@ -114,6 +114,14 @@ const Tabs = observer(function Tabs({
   );
 });
 
+const ActiveGoalCardListTab = ({ store }: { readonly store: JourneyStore }) => (
+  <TabPage store={store} completed={false} />
+);
+
+const CompletedGoalCardListTab = ({ store }: { readonly store: JourneyStore }) => (
+  <TabPage store={store} completed />
+);
+
 /** The dashboard's Journey tab: the user's goals, active and completed. */
 export function JourneyScreen() {
   const apiClient = ApiClientProvider.use();
@@ -126,7 +134,11 @@ export function JourneyScreen() {
     <section className={styles.journey} data-testid="journey-screen" aria-label="Journey">
       <Tabs store={store} selected={selected} onSelect={setSelected} />
       <div role="tabpanel" className={styles.feed}>
-        <TabPage store={store} completed={selected === 1} />
+        {selected === 1 ? (
+          <CompletedGoalCardListTab store={store} />
+        ) : (
+          <ActiveGoalCardListTab store={store} />
+        )}
       </div>
     </section>
   );

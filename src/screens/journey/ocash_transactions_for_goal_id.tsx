@@ -30,7 +30,7 @@ function ExpandedOCashWidget({ records }: { readonly records: readonly OCashReco
           </div>
           <div className={styles.row}>
             <span className={styles.dim}>OCash Earned</span>
-            <span className={styles.fundInk}>+ {record.ocashAwarded ?? ''}</span>
+            <span className={styles.gain}>+ {record.ocashAwarded ?? ''}</span>
           </div>
         </div>
       ))}
@@ -64,6 +64,38 @@ function OCashTermsWidget({ title, points }: { readonly title: string; readonly 
   );
 }
 
+/** The goal's total as the server counts it, with the currency's rate. */
+function OCashTopValueWidget({ store }: { readonly store: ViewSingleGoalStore }) {
+  return (
+    <div className={styles.ocashTop}>
+      <h2 className={styles.sectionTitle}>OCash Earned</h2>
+      <div className={`${styles.row} ${styles.rowStart} ${styles.rowCentred}`}>
+        <OCashCoinIcon size={94} />
+        <div>
+          <div className={`${styles.row} ${styles.rowStart} ${styles.rowCentred}`}>
+            Current value <InfoIcon /> <OCashValueShow />
+          </div>
+          <div className={styles.total} data-testid="ocash-total">
+            {store.goal?.ocashDetails?.totalOcashEarned ?? ''}
+          </div>
+          <div className={styles.dim}>
+            Ocash will automatically be credited to your account after every SIP.
+          </div>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+function OCashTransactionListWidget({ records }: { readonly records: readonly OCashRecords[] }) {
+  return (
+    <CustomCard margin={16} padding={16}>
+      <h3 className={styles.sectionTitle}>Transaction Logs</h3>
+      <ExpandedOCashWidget records={records} />
+    </CustomCard>
+  );
+}
+
 /** The goal's cashback: the server's total, the log of credits, and the cashback terms. */
 export const OCashTransactionsForGoalId = observer(function OCashTransactionsForGoalId({
   store,
@@ -74,27 +106,8 @@ export const OCashTransactionsForGoalId = observer(function OCashTransactionsFor
   const terms = AppGlobalConfig.appGlobal.ocashTermDetails ?? [];
   return (
     <ScreenFrame testId="goal-ocash-log" appBar={<OrvynAppBar title="OCash" showBackButton />}>
-      <div className={styles.ocashTop}>
-        <h2 className={styles.sectionTitle}>OCash Earned</h2>
-        <div className={`${styles.row} ${styles.rowStart} ${styles.rowCentred}`}>
-          <OCashCoinIcon size={94} />
-          <div>
-            <div className={`${styles.row} ${styles.rowStart} ${styles.rowCentred}`}>
-              Current value <InfoIcon /> <OCashValueShow />
-            </div>
-            <div className={styles.total} data-testid="ocash-total">
-              {store.goal?.ocashDetails?.totalOcashEarned ?? ''}
-            </div>
-            <div className={styles.dim}>
-              Ocash will automatically be credited to your account after every SIP.
-            </div>
-          </div>
-        </div>
-      </div>
-      <CustomCard margin={16} padding={16}>
-        <h3 className={styles.sectionTitle}>Transaction Logs</h3>
-        <ExpandedOCashWidget records={records} />
-      </CustomCard>
+      <OCashTopValueWidget store={store} />
+      <OCashTransactionListWidget records={records} />
       {terms.map((term, index) => (
         <OCashTermsWidget key={index} title={term.ocashTermTitle ?? ''} points={term.ocashTermPoints ?? []} />
       ))}

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import type { StatusOrder, Transaction } from '../../model/user_goals/goal_transactions';
+import type { StatusOrder, Transaction, TransactionsByMonth } from '../../model/user_goals/goal_transactions';
 import { XNum } from '../../utils/extensions';
 import { BaseLoaderWidget } from '../../widgets/base_loader_widget';
 import { BaseWidgetSwitcher } from '../../widgets/base_widget_switcher';
@@ -140,6 +140,40 @@ function TransactionItem({
   );
 }
 
+/** The orders of one month, in the server's order. */
+function TransactionsForGoalCard({
+  transactions,
+  store,
+}: {
+  readonly transactions: readonly Transaction[];
+  readonly store: ViewSingleGoalStore;
+}) {
+  return (
+    <>
+      {transactions.map((transaction, row) => (
+        <TransactionItem key={row} transaction={transaction} store={store} />
+      ))}
+    </>
+  );
+}
+
+function TransactionsForMonth({
+  group,
+  store,
+}: {
+  readonly group: TransactionsByMonth;
+  readonly store: ViewSingleGoalStore;
+}) {
+  return (
+    <CustomCard padding={16} testId="transaction-month">
+      <h3 className={styles.sectionTitle}>
+        {group.title ?? ''} {group.monthYear ?? ''}
+      </h3>
+      <TransactionsForGoalCard transactions={group.transactions ?? []} store={store} />
+    </CustomCard>
+  );
+}
+
 const Body = observer(function Body({ store }: { readonly store: ViewSingleGoalStore }) {
   const answer = store.viewGoalTransactions;
   const months = answer?.transactions ?? [];
@@ -166,14 +200,7 @@ const Body = observer(function Body({ store }: { readonly store: ViewSingleGoalS
             </div>
           )}
           {months.map((month, index) => (
-            <CustomCard key={index} padding={16} testId="transaction-month">
-              <h3 className={styles.sectionTitle}>
-                {month.title ?? ''} {month.monthYear ?? ''}
-              </h3>
-              {(month.transactions ?? []).map((transaction, row) => (
-                <TransactionItem key={row} transaction={transaction} store={store} />
-              ))}
-            </CustomCard>
+            <TransactionsForMonth key={index} group={month} store={store} />
           ))}
           {wallet.length > 0 && <h3 className={styles.sectionTitle}>Wallet Transaction</h3>}
           {wallet.map((item, index) => (

@@ -154,7 +154,37 @@ function ProductDetailSuccess({ product }: { readonly product: ProductDetail }) 
   );
 }
 
-const FundTile = observer(function FundTile({ store, index }: Props & { readonly index: number }) {
+/** The holding's lines, then the fund's facts once they are loaded. */
+function ExpandedListBody({
+  asset,
+  product,
+  state,
+}: {
+  readonly asset: Asset;
+  readonly product: ProductDetail | undefined;
+  readonly state: BaseWidgetState;
+}) {
+  const name = asset.assetName ?? '';
+  return (
+    <div className={styles.lines}>
+      {fundHoldingLines(asset).map((line, row) => (
+        <div key={row} className={styles.line}>
+          <Cell cell={line.left} fundName={name} />
+          <Cell cell={line.right} fundName={name} end />
+        </div>
+      ))}
+      {state === BaseWidgetState.LOADING && <BaseLoaderWidget label="Loading fund" />}
+      {state === BaseWidgetState.SUCCESS && product !== undefined && (
+        <ProductDetailSuccess product={product} />
+      )}
+    </div>
+  );
+}
+
+const GoalAllocationWidgetTile = observer(function GoalAllocationWidgetTile({
+  store,
+  index,
+}: Props & { readonly index: number }) {
   const [expanded, setExpanded] = useState(false);
   const asset = store.goal?.allocationDetails?.assets?.[index];
   if (asset === undefined) return null;
@@ -162,7 +192,6 @@ const FundTile = observer(function FundTile({ store, index }: Props & { readonly
   const product = productOfAsset(store.fundProducts, asset.assetCode);
   const logo = product?.fundMeta?.imgFund;
   const name = asset.assetName ?? '';
-  const state = store.fundDetailsWidgetState;
   return (
     <div className={styles.tile} data-testid="fund-tile">
       <ExpandedListItem
@@ -186,20 +215,7 @@ const FundTile = observer(function FundTile({ store, index }: Props & { readonly
             />
           </span>
         }
-        body={
-          <div className={styles.lines}>
-            {fundHoldingLines(asset).map((line, row) => (
-              <div key={row} className={styles.line}>
-                <Cell cell={line.left} fundName={name} />
-                <Cell cell={line.right} fundName={name} end />
-              </div>
-            ))}
-            {state === BaseWidgetState.LOADING && <BaseLoaderWidget label="Loading fund" />}
-            {state === BaseWidgetState.SUCCESS && product !== undefined && (
-              <ProductDetailSuccess product={product} />
-            )}
-          </div>
-        }
+        body={<ExpandedListBody asset={asset} product={product} state={store.fundDetailsWidgetState} />}
       />
     </div>
   );
@@ -213,7 +229,7 @@ export const FundPerformanceWidget = observer(function FundPerformanceWidget({ s
     <CustomCard margin={{ left: 16, right: 16, top: 32 }} padding={16} testId="fund-performance">
       <h3 className={styles.heading}>Fund Performance</h3>
       {assets.map((asset, index) => (
-        <FundTile key={`${asset.assetCode ?? ''}-${index}`} store={store} index={index} />
+        <GoalAllocationWidgetTile key={`${asset.assetCode ?? ''}-${index}`} store={store} index={index} />
       ))}
     </CustomCard>
   );

@@ -85,7 +85,7 @@ export function getPopUpMenuIcon(action: ViewGoalActions) {
   );
 }
 
-function ActionsMenu({ store }: Props) {
+function PopupMenuWidget({ store }: Props) {
   const kycStore = PpiWalletKycStoreProvider.use();
   const [open, setOpen] = useState(false);
   const actions = store.goal?.actions ?? [];
@@ -133,7 +133,7 @@ export const GoalDetailHeading = observer(function GoalDetailHeading({ store }: 
     <div className={styles.section}>
       <div className={styles.row}>
         <h2 className={styles.title}>{goal?.goalName ?? ''}</h2>
-        <ActionsMenu store={store} />
+        <PopupMenuWidget store={store} />
       </div>
       <div className={`${styles.goalNumber} ${store.isPartnerGoal ? styles.partnerInk : styles.fundInk}`}>
         Goal no.: {goal?.goalId ?? ''} | {statusText(goal?.goalStatus)}{' '}
