@@ -299,6 +299,8 @@ export const GoalProgressWidget = observer(function GoalProgressWidget({ store }
         label={progress.label}
         shiftPerCharacter={5}
         color="#ffda00"
+        trackColor="rgb(255 255 255 / 38%)"
+        radius={4}
       />
       <div className={styles.gap32} />
       {goal?.paymentType === 'sip' && (
