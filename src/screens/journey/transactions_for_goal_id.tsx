@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import type { StatusOrder, Transaction, TransactionsByMonth } from '../../model/user_goals/goal_transactions';
 import { XNum } from '../../utils/extensions';
 import { BaseLoaderWidget } from '../../widgets/base_loader_widget';
@@ -34,6 +34,16 @@ function StatusIcon({ status }: { readonly status: string | undefined }) {
   return (
     <span style={{ color: icon.color }} role="img" aria-label={icon.label}>
       {icon.glyph}
+    </span>
+  );
+}
+
+/** A small label over its value. */
+function LabeledValue({ label, children }: { readonly label: string; readonly children: ReactNode }) {
+  return (
+    <span className={styles.labeledValue}>
+      <span className={styles.dim}>{label}</span>
+      <span>{children}</span>
     </span>
   );
 }
@@ -78,14 +88,10 @@ function TransactionItem({
         <div className={styles.amount}>
           <div>{name ?? ''}</div>
           <div className={styles.row}>
-            <span>
-              <span className={styles.dim}>Amount </span>
-              {amountText(transaction.amount)}
-            </span>
-            <span>
-              <span className={styles.dim}>Status </span>
+            <LabeledValue label="Amount">{amountText(transaction.amount)}</LabeledValue>
+            <LabeledValue label="Status">
               {transaction.orderStatus ?? ''} <StatusIcon status={transaction.statusDesc} />
-            </span>
+            </LabeledValue>
             <button
               type="button"
               className={styles.linkButton}
@@ -118,19 +124,22 @@ function TransactionItem({
       {metal && (
         <div className={styles.dim}>
           <div>{transaction.orderDescription ?? ''}</div>
-          <span>
-            Quantity {transaction.metalQuantity} {transaction.unitMetric ?? ''}
-          </span>{' '}
-          <span>
-            {store.orderTransactionStatus(transaction.orderStatus)}{' '}
-            {XNum.formatCurrency(transaction.metalRate ?? 0)} / gm
-          </span>
+          <div className={`${styles.row} ${styles.rowStart}`}>
+            <LabeledValue label="Quantity">
+              {transaction.metalQuantity} {transaction.unitMetric ?? ''}
+            </LabeledValue>
+            <LabeledValue label={store.orderTransactionStatus(transaction.orderStatus)}>
+              {XNum.formatCurrency(transaction.metalRate ?? 0)} / gm
+            </LabeledValue>
+          </div>
         </div>
       )}
       {expanded && (
         <div className={styles.steps}>
-          <div>Order Number {transaction.orderNo ?? ''}</div>
-          {transaction.folioNumber !== undefined && <div>Folio number {transaction.folioNumber}</div>}
+          <LabeledValue label="Order Number">{transaction.orderNo ?? ''}</LabeledValue>
+          {transaction.folioNumber !== undefined && (
+            <LabeledValue label="Folio number">{transaction.folioNumber}</LabeledValue>
+          )}
           {(transaction.statusOrder ?? []).map((step, index, steps) => (
             <Step key={index} step={step} last={index + 1 === steps.length} />
           ))}
@@ -166,9 +175,8 @@ function TransactionsForMonth({
 }) {
   return (
     <CustomCard padding={16} testId="transaction-month">
-      <h3 className={styles.sectionTitle}>
-        {group.title ?? ''} {group.monthYear ?? ''}
-      </h3>
+      <h3 className={styles.sectionTitle}>{group.title ?? ''}</h3>
+      <div className={styles.dim}>{group.monthYear ?? ''}</div>
       <TransactionsForGoalCard transactions={group.transactions ?? []} store={store} />
     </CustomCard>
   );
