@@ -8,6 +8,7 @@ import { PpiWalletKycApi } from '../../domain/prepaid_wallet/network/ppi_wallet_
 import { PpiWalletKycStore } from '../../domain/prepaid_wallet/store/ppi_wallet_kyc_store';
 import { BaseWidgetState, useStore } from '../../toolkit/state';
 import { BaseLoaderWidget } from '../../widgets/base_loader_widget';
+import { ButtonSpinner } from '../../widgets/buttons/button_spinner';
 import { BaseWidgetSwitcher } from '../../widgets/base_widget_switcher';
 import { CustomCard } from '../../widgets/goal_journey/custom_card';
 import { ExpandedListItem } from '../../widgets/goal_journey/expanded_list_item';
@@ -73,9 +74,14 @@ const ClaimRewardWidget = observer(function ClaimRewardWidget({ store }: Props) 
             className={styles.primaryButton}
             disabled={store.claimRewardLoading}
             aria-busy={store.claimRewardLoading}
+            aria-label={data?.ctaText ?? 'Claim Now'}
             onClick={() => void store.claimReward()}
           >
-            {data?.ctaText ?? 'Claim Now'}
+            {store.claimRewardLoading ? (
+              <ButtonSpinner size={18} strokeWidth={3} />
+            ) : (
+              (data?.ctaText ?? 'Claim Now')
+            )}
           </button>
         </div>
       </div>
