@@ -41,8 +41,16 @@ describe('goal journey, first generation', () => {
     await page.getByRole('tab', { name: 'Active (6)' }).waitFor(SLOW);
     await page.getByTestId('journey-goal-card').first().waitFor(SLOW);
     await journey.screenshot(page, 'journey_v1_active');
-    await page.getByRole('tab', { name: 'Completed (2)' }).click();
+    // A leftward swipe over the list shows the completed goals, without opening the card under it.
+    const lists = await page.getByTestId('journey-screen').getByRole('tabpanel').boundingBox();
+    if (lists === null) throw new Error('no goal list on screen');
+    await page.mouse.move(lists.x + lists.width * 0.8, lists.y + 200);
+    await page.mouse.down();
+    await page.mouse.move(lists.x + lists.width * 0.2, lists.y + 205, { steps: 8 });
+    await page.mouse.up();
+    await page.getByRole('tab', { name: 'Completed (2)', selected: true }).waitFor(SLOW);
     await page.getByTestId('journey-goal-card').filter({ hasText: 'Weekend trip' }).waitFor(SLOW);
+    expect(await page.getByTestId('view-goal-details').count()).toBe(0);
     await page.getByRole('tab', { name: 'Active (6)' }).click();
 
     await openGoal(page, 'New phone');

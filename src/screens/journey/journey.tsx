@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { appAssetUrl } from '../../assets/app_assets';
 import { AnalyticsUtil } from '../../core/analytics/analytics_util';
 import { DeeplinkHandler } from '../../core/deeplinks/deeplink_handler';
@@ -16,6 +16,16 @@ import styles from './journey.module.css';
 import { JourneyStore } from './store/journey_store';
 
 const NO_GOALS = 'images/pngs/dboard_no_goals.png';
+const SWIPE_DISTANCE = 60;
+
+/**
+ * The tab a sideways swipe over the lists leads to: leftwards to Completed, rightwards to Active.
+ * A short or mostly vertical move (a scroll, a tap) keeps the tab.
+ */
+export function swipedTab(selected: number, dx: number, dy: number): number {
+  if (Math.abs(dx) < SWIPE_DISTANCE || Math.abs(dx) < 2 * Math.abs(dy)) return selected;
+  return dx < 0 ? Math.min(selected + 1, 1) : Math.max(selected - 1, 0);
+}
 const ACTIVE_ICON = 'images/svgs/ic_active_goals.svg';
 const COMPLETED_ICON = 'images/svgs/ic_completed_goals.svg';
 
@@ -127,13 +137,36 @@ export function JourneyScreen() {
   const apiClient = ApiClientProvider.use();
   const store = useStore(() => new JourneyStore(apiClient));
   const [selected, setSelected] = useState(0);
+  const swipeStart = useRef<{ x: number; y: number } | undefined>(undefined);
+  const swiped = useRef(false);
   useEffect(() => {
     AnalyticsUtil.getInstance().sendEvent('screen_viewed', { screen: 'journey-screen' });
   }, []);
   return (
     <section className={styles.journey} data-testid="journey-screen" aria-label="Journey">
       <Tabs store={store} selected={selected} onSelect={setSelected} />
-      <div role="tabpanel" className={styles.feed}>
+      <div
+        role="tabpanel"
+        className={`${styles.feed} ${styles.swipeable}`}
+        onPointerDown={(event) => (swipeStart.current = { x: event.clientX, y: event.clientY })}
+        onPointerUp={(event) => {
+          const start = swipeStart.current;
+          swipeStart.current = undefined;
+          if (start === undefined) return;
+          const next = swipedTab(selected, event.clientX - start.x, event.clientY - start.y);
+          swiped.current = next !== selected;
+          setSelected(next);
+        }}
+        onPointerCancel={() => (swipeStart.current = undefined)}
+        // A picture dragged by the mouse would end the swipe as a drag and drop.
+        onDragStart={(event) => event.preventDefault()}
+        // The click that ends a swipe over a card does not open its goal.
+        onClickCapture={(event) => {
+          if (!swiped.current) return;
+          swiped.current = false;
+          event.stopPropagation();
+        }}
+      >
         {selected === 1 ? (
           <CompletedGoalCardListTab store={store} />
         ) : (
