@@ -208,14 +208,14 @@ const GoalTabs = observer(function GoalTabs({ store }: Props) {
 });
 
 function GoalDetailBody({ store }: Props) {
-  const [autoPay] = useState(() => showsAutoPayButton(store.goal));
+  const [showAutoPayButton] = useState(() => showsAutoPayButton(store.goal));
   const goal = store.goal;
   return (
     <div className={styles.page}>
       <GoalDetailHeading store={store} />
       <GoalMessages store={store} />
       <ClaimRewardWidget store={store} />
-      {autoPay && (
+      {showAutoPayButton && (
         <div className={`${styles.section} ${styles.end}`}>
           <button
             type="button"
@@ -315,7 +315,7 @@ export const ViewGoalDetails = observer(function ViewGoalDetails({
   const journey = given instanceof JourneyStore ? given : undefined;
   const store = useStore(() => new ViewSingleGoalStore(apiClient, goalId, journey));
   // Made with the page (it starts loading the wallet's KYC at once) for the exits menu below.
-  const kycStore = useStore(() => new PpiWalletKycStore(new PpiWalletKycApi(apiClient)));
+  const ppiWalletKycStore = useStore(() => new PpiWalletKycStore(new PpiWalletKycApi(apiClient)));
   const scroller = useRef<HTMLDivElement>(null);
   const loaded = store.goalDetailBaseWidgetState === BaseWidgetState.SUCCESS;
   useRouteAware({
@@ -335,7 +335,7 @@ export const ViewGoalDetails = observer(function ViewGoalDetails({
     navService.pop();
   };
   return (
-    <PpiWalletKycStoreProvider.Provider value={kycStore}>
+    <PpiWalletKycStoreProvider.Provider value={ppiWalletKycStore}>
       <ScreenFrame
         testId="view-goal-details"
         scrolls={false}
