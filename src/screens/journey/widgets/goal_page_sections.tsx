@@ -343,8 +343,12 @@ export const UnitsOfGoldWidget = observer(function UnitsOfGoldWidget({ store }: 
       margin={{ left: 16, right: 16, top: 32 }}
       padding={{ left: 12, right: 12, top: 30, bottom: 30 }}
     >
-      <div className={styles.row}>
-        <span className={styles.dim}>Allotted gold units</span>
+      <div className={`${styles.row} ${styles.rowCentred}`}>
+        <svg width={28} height={20} viewBox="0 0 28 20" aria-hidden="true" focusable="false">
+          <path d="M6 4h16l5 14H1L6 4z" fill="#f5ae09" />
+          <path d="M8 6h12l3 10H5L8 6z" fill="#ffda00" />
+        </svg>
+        <span className={`${styles.dim} ${styles.amount}`}>Allotted gold units</span>
         <span>{grams} gm</span>
       </div>
       <div className={`${styles.dim} ${styles.gap12}`}>On successful payment units will be allotted.</div>
