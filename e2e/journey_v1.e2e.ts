@@ -94,6 +94,8 @@ describe('goal journey, first generation', () => {
     await expect.poll(() => log.getByTestId('ocash-row').count(), SLOW).toBe(3);
     await log.getByRole('button', { name: 'View More' }).click();
     await expect.poll(() => log.getByTestId('ocash-row').count()).toBe(4);
+    await log.getByRole('button', { name: 'What is OCash?' }).click();
+    await log.getByText('1 OCash equals ₹1').waitFor();
     await journey.screenshot(page, 'journey_v1_ocash');
     await log.getByRole('button', { name: 'Back' }).click();
     await goal.getByTestId('goal-amounts').waitFor();

@@ -2,6 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { AppGlobalConfig } from '../../core/app_config/app_global_config';
 import type { OCashRecords } from '../../model/user_goals/goal_details';
+import { Color } from '../../utils/color';
+import type { AppTextStyle } from '../../widgets/app_text_style';
 import { BulletText } from '../../widgets/bullet_text';
 import { CustomCard } from '../../widgets/goal_journey/custom_card';
 import { OrvynAppBar } from '../../widgets/orvyn_app_bar';
@@ -10,6 +12,8 @@ import { day } from './journey_goal_list_item';
 import styles from './journey.module.css';
 import type { ViewSingleGoalStore } from './store/view_single_goal_store';
 import { InfoIcon, OCashCoinIcon, OCashValueShow } from './widgets/ocash_parts';
+
+const TERM_POINT_STYLE: AppTextStyle = { textTheme: 'bodyMedium', color: new Color(0x80ffffff) };
 
 /** How many records the log shows while collapsed, and whether it offers "View More". */
 export function collapsedLog(count: number): { shown: number; hasMore: boolean } {
@@ -56,10 +60,33 @@ function OCashTermsWidget({ title, points }: { readonly title: string; readonly 
           aria-label={title}
           onClick={() => setExpanded(!expanded)}
         >
-          {expanded ? '⌃' : '⌄'}
+          <svg
+            className={styles.turningArrow}
+            data-open={expanded}
+            width={32}
+            height={32}
+            viewBox="0 0 24 24"
+            aria-hidden="true"
+            focusable="false"
+          >
+            <path
+              d="M7 10l5 5 5-5"
+              fill="none"
+              stroke="#ffffff"
+              strokeWidth="2"
+              strokeLinecap="round"
+              strokeLinejoin="round"
+            />
+          </svg>
         </button>
       </div>
-      {expanded && points.map((point, index) => <BulletText key={index} text={point} gap={6} />)}
+      {expanded && (
+        <div className={styles.termPoints}>
+          {points.map((point, index) => (
+            <BulletText key={index} text={point} gap={6} style={TERM_POINT_STYLE} />
+          ))}
+        </div>
+      )}
     </div>
   );
 }
