@@ -177,6 +177,11 @@ function Amount({
   );
 }
 
+/** The amounts card's thin line between its blocks. */
+function OrvynDivider() {
+  return <hr className={styles.divider} />;
+}
+
 /** What the goal holds and earned, and how it is paid. */
 export const GoalAmountsWidget = observer(function GoalAmountsWidget({ store }: Props) {
   const goal = store.goal;
@@ -228,7 +233,7 @@ export const GoalAmountsWidget = observer(function GoalAmountsWidget({ store }: 
         </div>
         {goal?.xirr !== undefined && (
           <>
-            <hr className={styles.divider} />
+            <OrvynDivider />
             <div className={styles.row}>
               <span>{labels?.investmentReturns ?? ''}</span>
               <span className={styles.end}>
@@ -241,7 +246,7 @@ export const GoalAmountsWidget = observer(function GoalAmountsWidget({ store }: 
                 </small>
               </span>
             </div>
-            <hr className={styles.divider} />
+            <OrvynDivider />
             <div className={styles.row}>
               <span>{labels?.ifItWereBank ?? ''}</span>
               <span className={styles.end}>
@@ -254,7 +259,7 @@ export const GoalAmountsWidget = observer(function GoalAmountsWidget({ store }: 
             </div>
           </>
         )}
-        <hr className={styles.divider} />
+        <OrvynDivider />
         <div className={styles.row}>
           <span>Mode: {lumpsum ? 'Lumpsum' : 'SIP'}</span>
           <span>
