@@ -41,8 +41,16 @@ describe('goal journey, first generation', () => {
     await page.getByRole('tab', { name: 'Active (6)' }).waitFor(SLOW);
     await page.getByTestId('journey-goal-card').first().waitFor(SLOW);
     await journey.screenshot(page, 'journey_v1_active');
-    await page.getByRole('tab', { name: 'Completed (2)' }).click();
+    // A leftward swipe over the list shows the completed goals, without opening the card under it.
+    const lists = await page.getByTestId('journey-screen').getByRole('tabpanel').boundingBox();
+    if (lists === null) throw new Error('no goal list on screen');
+    await page.mouse.move(lists.x + lists.width * 0.8, lists.y + 200);
+    await page.mouse.down();
+    await page.mouse.move(lists.x + lists.width * 0.2, lists.y + 205, { steps: 8 });
+    await page.mouse.up();
+    await page.getByRole('tab', { name: 'Completed (2)', selected: true }).waitFor(SLOW);
     await page.getByTestId('journey-goal-card').filter({ hasText: 'Weekend trip' }).waitFor(SLOW);
+    expect(await page.getByTestId('view-goal-details').count()).toBe(0);
     await page.getByRole('tab', { name: 'Active (6)' }).click();
 
     await openGoal(page, 'New phone');
@@ -54,10 +62,16 @@ describe('goal journey, first generation', () => {
     await journey.screenshot(page, 'journey_v1_goal_page');
     await goal.getByRole('button', { name: 'See reward details' }).click();
     await goal.getByText('Sixth instalment').waitFor();
+    await goal.getByTestId('goal-ocash').scrollIntoViewIfNeeded();
+    await journey.screenshot(page, 'journey_v1_rewards_and_ocash');
 
     const fund = goal.getByTestId('fund-tile').first();
     await fund.getByRole('button').first().click();
     await fund.getByText(/Units:/).waitFor();
+    await fund.getByText('Allocation: 60%').waitFor();
+    await fund.getByText('Folio number: 91827364').waitFor();
+    await fund.getByRole('button', { name: 'Scheme Document' }).waitFor();
+    await journey.screenshot(page, 'journey_v1_fund_tile');
     await goal.getByRole('button', { name: 'View Goal Transactions' }).click();
     const transactions = page.getByTestId('goal-transactions').last();
     await transactions.getByTestId('transaction-month').first().waitFor(SLOW);
@@ -70,11 +84,18 @@ describe('goal journey, first generation', () => {
     await journey.screenshot(page, 'journey_v1_transactions');
     await transactions.getByRole('button', { name: 'Back' }).click();
 
+    const ocashCard = goal.getByTestId('goal-ocash');
+    await ocashCard
+      .getByText('Ocash will automatically be credited to your account after every SIP.')
+      .waitFor();
+    await ocashCard.getByText('1 OCash = ₹ 1.00').waitFor();
     await goal.getByRole('button', { name: 'View OCash Transactions' }).click();
     const log = page.getByTestId('goal-ocash-log').last();
     await expect.poll(() => log.getByTestId('ocash-row').count(), SLOW).toBe(3);
     await log.getByRole('button', { name: 'View More' }).click();
     await expect.poll(() => log.getByTestId('ocash-row').count()).toBe(4);
+    await log.getByRole('button', { name: 'What is OCash?' }).click();
+    await log.getByText('1 OCash equals ₹1').waitFor();
     await journey.screenshot(page, 'journey_v1_ocash');
     await log.getByRole('button', { name: 'Back' }).click();
     await goal.getByTestId('goal-amounts').waitFor();
@@ -89,6 +110,13 @@ describe('goal journey, first generation', () => {
     const page = await journey.page(test);
     await openJourneyTab(journey, page);
     await openGoal(page, 'Laptop with Pixelmart');
+    // The partner goal's exit charges, before its instalment is paid.
+    await goalPage(page).getByTestId('goal-partner').getByTestId('penalty-brand-details').click();
+    const charges = page.getByTestId('penalty-charges-sheet');
+    await charges.getByRole('heading', { name: 'Exit charges' }).waitFor(SLOW);
+    await journey.screenshot(page, 'journey_v1_exit_charges');
+    await page.keyboard.press('Escape');
+    await charges.waitFor({ state: 'detached', ...SLOW });
     await goalPage(page).getByRole('button', { name: 'Make Payment' }).click();
     await page.getByText('Pay by UPI', { exact: true }).click();
     await page.getByTestId('payment-mode-pay').click();
@@ -120,9 +148,16 @@ describe('goal journey, first generation', () => {
     await openGoal(page, 'Gold coins');
     await goalPage(page).getByRole('button', { name: 'Click here to tag a brand' }).click();
     const editor = page.getByTestId('edit-tags-screen').last();
-    await editor.getByRole('option').first().waitFor(SLOW);
+    // Each brand card: its picture opens the offer, its last button chooses it.
+    const brand = editor.getByRole('listitem').first();
+    await brand.waitFor(SLOW);
     await expect.poll(() => editor.getByRole('button', { name: 'Save' }).isDisabled()).toBe(true);
-    await editor.getByRole('option').first().click();
+    await brand.getByRole('button', { name: /^About the .* offer$/ }).click();
+    await page.getByTestId('brand-offer-sheet').waitFor(SLOW);
+    await page.keyboard.press('Escape');
+    await page.getByTestId('brand-offer-sheet').waitFor({ state: 'detached', ...SLOW });
+    await brand.getByRole('button').last().click();
+    await expect.poll(() => editor.getByRole('button', { name: 'Save' }).isDisabled()).toBe(false);
     await journey.screenshot(page, 'journey_v1_tag_editor');
     await editor.getByRole('button', { name: 'Save' }).click();
     await goalPage(page).getByTestId('tagged-brand').waitFor(SLOW);

@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { navService } from '../../core/navigation/navigation_service';
+import { ScreenRoutes } from '../../core/navigation/screen_routes';
 import { BaseLoaderWidget } from '../../widgets/base_loader_widget';
 import { BaseWidgetSwitcher } from '../../widgets/base_widget_switcher';
 import { OrvynAppBar } from '../../widgets/orvyn_app_bar';
-import { OrvynNetworkImage } from '../../widgets/orvyn_network_image';
+import { BrandItem } from '../../widgets/brand_cards/brand_item';
 import { ScreenFrame } from '../../widgets/screen_frame/screen_frame';
 import styles from './journey.module.css';
 import { TagModes } from './routes';
@@ -18,7 +19,11 @@ export function canSaveTags(mode: TagModes, chosen: number): boolean {
   return mode === TagModes.edit || chosen > 0;
 }
 
-const Brands = observer(function Brands({ store }: { readonly store: ViewSingleGoalStore }) {
+const EditTagSuccessWidget = observer(function EditTagSuccessWidget({
+  store,
+}: {
+  readonly store: ViewSingleGoalStore;
+}) {
   const brands = store.brandResponse?.products ?? [];
   if (brands.length === 0) return <p className={styles.section}>No Brands available to tag!</p>;
   return (
@@ -28,25 +33,22 @@ const Brands = observer(function Brands({ store }: { readonly store: ViewSingleG
       </p>
       <div
         className={styles.brands}
-        role="listbox"
-        aria-multiselectable={store.selectedCategory?.isMultiTaggable === true}
+        role="list"
+        aria-label="Brands"
+        data-multiple={store.selectedCategory?.isMultiTaggable === true}
       >
-        {brands.map((brand, index) => {
-          const selected = store.selectedBrands.includes(brand);
-          return (
-            <button
-              key={brand.prodCode ?? index}
-              type="button"
-              role="option"
-              aria-selected={selected}
-              className={`${styles.brand} ${selected ? styles.brandSelected : ''}`}
-              onClick={() => store.selectDeselectBrands(brand)}
-            >
-              <OrvynNetworkImage imageUrl={brand.prodMeta?.imgTagCreateScreen ?? ''} width={64} height={64} />
-              <span>{brand.partner?.name ?? brand.name ?? ''}</span>
-            </button>
-          );
-        })}
+        {brands.map((brand, index) => (
+          <span key={brand.prodCode ?? index} role="listitem" className={styles.brandSlot}>
+            <BrandItem
+              brand={brand}
+              isSelected={store.selectedBrands.includes(brand)}
+              onTap={() => store.selectDeselectBrands(brand, store.selectedCategory?.isMultiTaggable)}
+              onInfoTap={() =>
+                void navService.push(ScreenRoutes.BrandOfferBottomSheet(brand, undefined, store))
+              }
+            />
+          </span>
+        ))}
       </div>
     </>
   );
@@ -113,7 +115,7 @@ export function EditTagsScreen({
     >
       <BaseWidgetSwitcher
         load={store.brandsLoad}
-        successView={<Brands store={store} />}
+        successView={<EditTagSuccessWidget store={store} />}
         errorView={null}
         loadingView={<BaseLoaderWidget label="Loading brands" />}
       />

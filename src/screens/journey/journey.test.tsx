@@ -8,7 +8,7 @@ import { ApiClientProvider } from '../../core/providers/app_providers';
 import { fakePlatform, flushPromises } from '../../test';
 import { AnsweringApiClient, type Answer } from '../../test/api_client/test_support';
 import type { Route } from '../../toolkit/navigation';
-import { JourneyScreen } from './journey';
+import { JourneyScreen, swipedTab } from './journey';
 import { canSaveTags } from './edit_tags_screen';
 
 beforeEach(() => {
@@ -99,5 +99,18 @@ describe('the tag editor', () => {
     ['edit', 2, true],
   ] as const)('in %s mode with %i brands chosen, Save takes a tap: %s', (mode, chosen, enabled) => {
     expect(canSaveTags(mode, chosen)).toBe(enabled);
+  });
+});
+
+describe('swiping the Journey lists', () => {
+  it.each([
+    [0, -80, 5, 1],
+    [1, 80, -5, 0],
+    [1, -80, 0, 1],
+    [0, 80, 0, 0],
+    [0, -40, 0, 0],
+    [0, -80, 60, 0],
+  ])('from tab %i, a move of (%i, %i) shows tab %i', (selected, dx, dy, shown) => {
+    expect(swipedTab(selected, dx, dy)).toBe(shown);
   });
 });

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { appAssetUrl } from '../../assets/app_assets';
 import { AnalyticsUtil } from '../../core/analytics/analytics_util';
 import { DeeplinkHandler } from '../../core/deeplinks/deeplink_handler';
 import { ApiClientProvider } from '../../core/providers/app_providers';
@@ -15,6 +16,18 @@ import styles from './journey.module.css';
 import { JourneyStore } from './store/journey_store';
 
 const NO_GOALS = 'images/pngs/dboard_no_goals.png';
+const SWIPE_DISTANCE = 60;
+
+/**
+ * The tab a sideways swipe over the lists leads to: leftwards to Completed, rightwards to Active.
+ * A short or mostly vertical move (a scroll, a tap) keeps the tab.
+ */
+export function swipedTab(selected: number, dx: number, dy: number): number {
+  if (Math.abs(dx) < SWIPE_DISTANCE || Math.abs(dx) < 2 * Math.abs(dy)) return selected;
+  return dx < 0 ? Math.min(selected + 1, 1) : Math.max(selected - 1, 0);
+}
+const ACTIVE_ICON = 'images/svgs/ic_active_goals.svg';
+const COMPLETED_ICON = 'images/svgs/ic_completed_goals.svg';
 
 const GoalList = observer(function GoalList({
   store,
@@ -86,6 +99,7 @@ const Tabs = observer(function Tabs({
   readonly onSelect: (index: number) => void;
 }) {
   const labels = [`Active (${store.activeGoals.length})`, `Completed (${store.completedGoals.length})`];
+  const icons = [ACTIVE_ICON, COMPLETED_ICON];
   return (
     <div className={styles.tabs} role="tablist">
       {labels.map((label, index) => (
@@ -97,6 +111,12 @@ const Tabs = observer(function Tabs({
           className={`${styles.tab} ${selected === index ? styles.tabSelected : ''}`}
           onClick={() => onSelect(index)}
         >
+          {/* Tinted by the tab's own colour: yellow when chosen, dimmed otherwise. */}
+          <span
+            className={styles.tabIcon}
+            aria-hidden="true"
+            style={{ maskImage: `url("${appAssetUrl(icons[index]) ?? ''}")` }}
+          />
           {label}
         </button>
       ))}
@@ -104,19 +124,54 @@ const Tabs = observer(function Tabs({
   );
 });
 
+const ActiveGoalCardListTab = ({ store }: { readonly store: JourneyStore }) => (
+  <TabPage store={store} completed={false} />
+);
+
+const CompletedGoalCardListTab = ({ store }: { readonly store: JourneyStore }) => (
+  <TabPage store={store} completed />
+);
+
 /** The dashboard's Journey tab: the user's goals, active and completed. */
 export function JourneyScreen() {
   const apiClient = ApiClientProvider.use();
   const store = useStore(() => new JourneyStore(apiClient));
   const [selected, setSelected] = useState(0);
+  const swipeStart = useRef<{ x: number; y: number } | undefined>(undefined);
+  const swiped = useRef(false);
   useEffect(() => {
     AnalyticsUtil.getInstance().sendEvent('screen_viewed', { screen: 'journey-screen' });
   }, []);
   return (
     <section className={styles.journey} data-testid="journey-screen" aria-label="Journey">
       <Tabs store={store} selected={selected} onSelect={setSelected} />
-      <div role="tabpanel" className={styles.feed}>
-        <TabPage store={store} completed={selected === 1} />
+      <div
+        role="tabpanel"
+        className={`${styles.feed} ${styles.swipeable}`}
+        onPointerDown={(event) => (swipeStart.current = { x: event.clientX, y: event.clientY })}
+        onPointerUp={(event) => {
+          const start = swipeStart.current;
+          swipeStart.current = undefined;
+          if (start === undefined) return;
+          const next = swipedTab(selected, event.clientX - start.x, event.clientY - start.y);
+          swiped.current = next !== selected;
+          setSelected(next);
+        }}
+        onPointerCancel={() => (swipeStart.current = undefined)}
+        // A picture dragged by the mouse would end the swipe as a drag and drop.
+        onDragStart={(event) => event.preventDefault()}
+        // The click that ends a swipe over a card does not open its goal.
+        onClickCapture={(event) => {
+          if (!swiped.current) return;
+          swiped.current = false;
+          event.stopPropagation();
+        }}
+      >
+        {selected === 1 ? (
+          <CompletedGoalCardListTab store={store} />
+        ) : (
+          <ActiveGoalCardListTab store={store} />
+        )}
       </div>
     </section>
   );

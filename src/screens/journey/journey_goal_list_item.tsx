@@ -73,7 +73,14 @@ export function dateLines(goal: GoalCard): { left: string; right: string } {
 
 function Progress({ goal }: { readonly goal: GoalCard }) {
   const percent = goal.completionPercentage ?? 0;
-  return <LabeledLinearProgressIndicator value={percent / 100} label={`${percent} %`} />;
+  return (
+    <LabeledLinearProgressIndicator
+      value={percent / 100}
+      label={`${percent} %`}
+      shiftPerCharacter={8}
+      emptyLabelLeft={12}
+    />
+  );
 }
 
 /** One goal of the Journey lists; a tap opens its goal page. */

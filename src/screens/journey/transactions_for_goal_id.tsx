@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
-import type { StatusOrder, Transaction } from '../../model/user_goals/goal_transactions';
+import { useState, type ReactNode } from 'react';
+import type { StatusOrder, Transaction, TransactionsByMonth } from '../../model/user_goals/goal_transactions';
 import { XNum } from '../../utils/extensions';
 import { BaseLoaderWidget } from '../../widgets/base_loader_widget';
 import { BaseWidgetSwitcher } from '../../widgets/base_widget_switcher';
@@ -34,6 +34,16 @@ function StatusIcon({ status }: { readonly status: string | undefined }) {
   return (
     <span style={{ color: icon.color }} role="img" aria-label={icon.label}>
       {icon.glyph}
+    </span>
+  );
+}
+
+/** A small label over its value. */
+function LabeledValue({ label, children }: { readonly label: string; readonly children: ReactNode }) {
+  return (
+    <span className={styles.labeledValue}>
+      <span className={styles.dim}>{label}</span>
+      <span>{children}</span>
     </span>
   );
 }
@@ -78,14 +88,10 @@ function TransactionItem({
         <div className={styles.amount}>
           <div>{name ?? ''}</div>
           <div className={styles.row}>
-            <span>
-              <span className={styles.dim}>Amount </span>
-              {amountText(transaction.amount)}
-            </span>
-            <span>
-              <span className={styles.dim}>Status </span>
+            <LabeledValue label="Amount">{amountText(transaction.amount)}</LabeledValue>
+            <LabeledValue label="Status">
               {transaction.orderStatus ?? ''} <StatusIcon status={transaction.statusDesc} />
-            </span>
+            </LabeledValue>
             <button
               type="button"
               className={styles.linkButton}
@@ -93,7 +99,24 @@ function TransactionItem({
               aria-label="Order details"
               onClick={() => setExpanded(!expanded)}
             >
-              {expanded ? '▲' : '▼'}
+              <svg
+                className={styles.turningArrow}
+                data-open={expanded}
+                width={20}
+                height={20}
+                viewBox="0 0 24 24"
+                aria-hidden="true"
+                focusable="false"
+              >
+                <circle cx="12" cy="12" r="10" fill="none" stroke="currentColor" strokeWidth="1.5" />
+                <path
+                  d="M8 10.5l4 4 4-4"
+                  fill="none"
+                  stroke="currentColor"
+                  strokeWidth="2"
+                  strokeLinecap="round"
+                />
+              </svg>
             </button>
           </div>
         </div>
@@ -101,25 +124,61 @@ function TransactionItem({
       {metal && (
         <div className={styles.dim}>
           <div>{transaction.orderDescription ?? ''}</div>
-          <span>
-            Quantity {transaction.metalQuantity} {transaction.unitMetric ?? ''}
-          </span>{' '}
-          <span>
-            {store.orderTransactionStatus(transaction.orderStatus)}{' '}
-            {XNum.formatCurrency(transaction.metalRate ?? 0)} / gm
-          </span>
+          <div className={`${styles.row} ${styles.rowStart}`}>
+            <LabeledValue label="Quantity">
+              {transaction.metalQuantity} {transaction.unitMetric ?? ''}
+            </LabeledValue>
+            <LabeledValue label={store.orderTransactionStatus(transaction.orderStatus)}>
+              {XNum.formatCurrency(transaction.metalRate ?? 0)} / gm
+            </LabeledValue>
+          </div>
         </div>
       )}
       {expanded && (
         <div className={styles.steps}>
-          <div>Order Number {transaction.orderNo ?? ''}</div>
-          {transaction.folioNumber !== undefined && <div>Folio number {transaction.folioNumber}</div>}
+          <LabeledValue label="Order Number">{transaction.orderNo ?? ''}</LabeledValue>
+          {transaction.folioNumber !== undefined && (
+            <LabeledValue label="Folio number">{transaction.folioNumber}</LabeledValue>
+          )}
           {(transaction.statusOrder ?? []).map((step, index, steps) => (
             <Step key={index} step={step} last={index + 1 === steps.length} />
           ))}
         </div>
       )}
     </div>
+  );
+}
+
+/** The orders of one month, in the server's order. */
+function TransactionsForGoalCard({
+  transactions,
+  store,
+}: {
+  readonly transactions: readonly Transaction[];
+  readonly store: ViewSingleGoalStore;
+}) {
+  return (
+    <>
+      {transactions.map((transaction, row) => (
+        <TransactionItem key={row} transaction={transaction} store={store} />
+      ))}
+    </>
+  );
+}
+
+function TransactionsForMonth({
+  group,
+  store,
+}: {
+  readonly group: TransactionsByMonth;
+  readonly store: ViewSingleGoalStore;
+}) {
+  return (
+    <CustomCard padding={16} testId="transaction-month">
+      <h3 className={styles.sectionTitle}>{group.title ?? ''}</h3>
+      <div className={styles.dim}>{group.monthYear ?? ''}</div>
+      <TransactionsForGoalCard transactions={group.transactions ?? []} store={store} />
+    </CustomCard>
   );
 }
 
@@ -149,14 +208,7 @@ const Body = observer(function Body({ store }: { readonly store: ViewSingleGoalS
             </div>
           )}
           {months.map((month, index) => (
-            <CustomCard key={index} padding={16} testId="transaction-month">
-              <h3 className={styles.sectionTitle}>
-                {month.title ?? ''} {month.monthYear ?? ''}
-              </h3>
-              {(month.transactions ?? []).map((transaction, row) => (
-                <TransactionItem key={row} transaction={transaction} store={store} />
-              ))}
-            </CustomCard>
+            <TransactionsForMonth key={index} group={month} store={store} />
           ))}
           {wallet.length > 0 && <h3 className={styles.sectionTitle}>Wallet Transaction</h3>}
           {wallet.map((item, index) => (

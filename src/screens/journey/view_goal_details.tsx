@@ -7,17 +7,16 @@ import { useRouteAware } from '../../toolkit/navigation';
 import { PpiWalletKycApi } from '../../domain/prepaid_wallet/network/ppi_wallet_kyc_api';
 import { PpiWalletKycStore } from '../../domain/prepaid_wallet/store/ppi_wallet_kyc_store';
 import { BaseWidgetState, useStore } from '../../toolkit/state';
-import { XNum } from '../../utils/extensions';
 import { BaseLoaderWidget } from '../../widgets/base_loader_widget';
+import { ButtonSpinner } from '../../widgets/buttons/button_spinner';
 import { BaseWidgetSwitcher } from '../../widgets/base_widget_switcher';
 import { CustomCard } from '../../widgets/goal_journey/custom_card';
+import { ExpandedListItem } from '../../widgets/goal_journey/expanded_list_item';
+import { appAssetUrl } from '../../assets/app_assets';
 import { OrvynAppBar } from '../../widgets/orvyn_app_bar';
 import { OrvynErrorWidget } from '../../widgets/orvyn_error_widget';
 import { OrvynNetworkImage } from '../../widgets/orvyn_network_image';
 import { ScreenFrame } from '../../widgets/screen_frame/screen_frame';
-import { day } from './journey_goal_list_item';
-import type { ProductDetail } from '../../model/create_goal/product_response_model';
-import { OrvynLineChart } from '../../widgets/chart/orvyn_line_chart';
 import { GoalTabsWidget } from '../../widgets/goal_tabs/goal_tabs_widget';
 import { GoldRatesWidget } from '../../widgets/gold_rates/gold_rates_widget';
 import { OrvynGiftWidget } from '../../widgets/type_of_widget/type_of_widget';
@@ -35,14 +34,19 @@ import {
   UnitsOfGoldWidget,
 } from './widgets/goal_page_sections';
 import styles from './journey.module.css';
-import { JourneyRoutes, TagModes } from './routes';
+import { JourneyRoutes } from './routes';
 import { JourneyStore } from './store/journey_store';
 import { ViewSingleGoalStore } from './store/view_single_goal_store';
-import { productOfAsset, showsAutoPayButton } from './store/view_single_goal_rules';
+import { showsAutoPayButton } from './store/view_single_goal_rules';
+import { FundPerformanceWidget } from './widgets/fund_performance';
+import { TaggedProductWidget } from './widgets/tagged_product';
+import { SeeOCashTransactions } from './widgets/ocash_parts';
 
 type Props = { readonly store: ViewSingleGoalStore };
 
-const money = (amount: number | undefined) => (amount === undefined ? '' : XNum.formatCurrency(amount));
+const OBIT_COIN = 'images/svgs/ic_obit_coin_gold.svg';
+const ARROW_DOWN = 'images/svgs/ic_arrow_down.svg';
+const PAYMENT_ICON = 'images/svgs/ic_profile_tab_payment.svg';
 
 const ClaimRewardWidget = observer(function ClaimRewardWidget({ store }: Props) {
   const reward = store.claimRewardModel;
@@ -70,9 +74,14 @@ const ClaimRewardWidget = observer(function ClaimRewardWidget({ store }: Props) 
             className={styles.primaryButton}
             disabled={store.claimRewardLoading}
             aria-busy={store.claimRewardLoading}
+            aria-label={data?.ctaText ?? 'Claim Now'}
             onClick={() => void store.claimReward()}
           >
-            {data?.ctaText ?? 'Claim Now'}
+            {store.claimRewardLoading ? (
+              <ButtonSpinner size={18} strokeWidth={3} />
+            ) : (
+              (data?.ctaText ?? 'Claim Now')
+            )}
           </button>
         </div>
       </div>
@@ -122,33 +131,13 @@ function SeeTransactions({ store }: Props) {
       )}
       <button
         type="button"
-        className={styles.linkButton}
+        className={`${styles.primaryButton} ${styles.fullWidth}`}
         onClick={() => {
           void store.viewGoalTransactionsDetails();
           void navService.push(JourneyRoutes.TransactionsForGoalId(store));
         }}
       >
         View Goal Transactions
-      </button>
-    </CustomCard>
-  );
-}
-
-function SeeOCashTransactions({ store }: Props) {
-  const ocash = store.goal?.ocashDetails;
-  if (ocash === undefined) return null;
-  return (
-    <CustomCard margin={{ left: 16, right: 16, top: 16 }} padding={16} testId="goal-ocash">
-      <div className={styles.row}>
-        <span>OCash Earned</span>
-        <strong>{ocash.totalOcashEarned ?? ''}</strong>
-      </div>
-      <button
-        type="button"
-        className={styles.linkButton}
-        onClick={() => void navService.push(JourneyRoutes.OCashTransactionsForGoalId(store))}
-      >
-        View OCash Transactions
       </button>
     </CustomCard>
   );
@@ -164,172 +153,33 @@ function RewardWidget({ store }: Props) {
       padding={{ left: 12, right: 12, top: 30, bottom: 30 }}
       testId="rewards-collected"
     >
-      <div className={styles.row}>
-        <span className={styles.yellow}>Rewards collected</span>
+      <div className={`${styles.row} ${styles.rowCentred}`}>
+        <span className={`${styles.yellow} ${styles.amount}`}>Rewards collected</span>
+        <img src={appAssetUrl(OBIT_COIN)} alt="" width={24} height={24} />
         <strong>{info.totalObitsAwarded ?? ''}</strong>
       </div>
-      <button
-        type="button"
-        className={styles.linkButton}
-        aria-expanded={expanded}
-        onClick={() => setExpanded(!expanded)}
-      >
-        See reward details
-      </button>
-      {expanded && <ExpandedRewardWidget entries={info.rewardsAccumulationData} />}
+      <ExpandedListItem
+        isExpanded={expanded}
+        onTap={setExpanded}
+        durationMs={500}
+        header={
+          <span className={`${styles.row} ${styles.rowCentred} ${styles.rewardDetails}`}>
+            <span>See reward details</span>
+            <img
+              className={styles.turningArrow}
+              data-open={expanded}
+              src={appAssetUrl(ARROW_DOWN)}
+              alt=""
+              width={12}
+              height={12}
+            />
+          </span>
+        }
+        body={<ExpandedRewardWidget entries={info.rewardsAccumulationData} />}
+      />
     </CustomCard>
   );
 }
-
-async function openTagEditor(store: ViewSingleGoalStore, mode: TagModes): Promise<void> {
-  const saved = await navService.push<boolean>(JourneyRoutes.EditTagsScreen(store, mode));
-  if (saved === true) await store.viewGoalByIdDetails(store.goal?.goalId ?? store.goalId);
-}
-
-const TaggedProductWidget = observer(function TaggedProductWidget({ store }: Props) {
-  const goal = store.goal;
-  const tags = goal?.partnerTags ?? [];
-  const tag = tags[0];
-  return (
-    <>
-      {store.isPartnerGoal && !store.isGoldSpendGoal && (
-        <CustomCard margin={{ left: 16, right: 16, top: 28 }} padding={16} testId="goal-partner">
-          <h3 className={styles.sectionTitle}>Goal Partner</h3>
-          <OrvynNetworkImage
-            imageUrl={goal?.goalProduct?.imgGoalcreateBrandlogoBottom ?? ''}
-            width={48}
-            height={48}
-          />
-          <div>Brand: {goal?.goalProduct?.partnerName ?? ''}</div>
-        </CustomCard>
-      )}
-      {tag !== undefined && (
-        <CustomCard margin={{ left: 16, right: 16, top: 28 }} padding={16} testId="tagged-brand">
-          <div className={styles.row}>
-            <h3 className={styles.sectionTitle}>
-              tagged brand {tags.length >= 2 ? `(${tags.length} tags)` : ''}
-            </h3>
-            <button
-              type="button"
-              className={`${styles.linkButton} ${goal?.goalProduct?.isUserTaggable === true ? '' : styles.keptPlace}`}
-              title="Edit Tag"
-              aria-label="Edit Tag"
-              onClick={() => void openTagEditor(store, TagModes.edit)}
-            >
-              ✎
-            </button>
-          </div>
-          <OrvynNetworkImage
-            imageUrl={tag.product?.prodMeta?.imgTagConfirmScreen ?? ''}
-            width={48}
-            height={48}
-          />
-          <div>Brand: {tag.partner?.name ?? ''}</div>
-        </CustomCard>
-      )}
-      {store.showTagABrandLabel && (
-        <div className={`${styles.section} ${styles.tagABrand}`}>
-          <button
-            type="button"
-            className={styles.linkButton}
-            onClick={() => void openTagEditor(store, TagModes.add)}
-          >
-            Click here to tag a brand
-          </button>
-        </div>
-      )}
-    </>
-  );
-});
-
-/** The fund's facts with its performance chart and a chip per period, the first chosen. */
-function ProductDetailSuccess({ product }: { readonly product: ProductDetail }) {
-  const meta = product.fundMeta;
-  // Taken once: a later reload of the products does not move the chosen period.
-  const [series] = useState(() =>
-    (meta?.fundPerformance ?? []).map((period) => ({
-      period: period.period,
-      data: (period.data ?? []).map((point) => ({
-        date: point.date?.toDate(),
-        value: point.value,
-        type: point.type,
-      })),
-    })),
-  );
-  const [selected, setSelected] = useState(0);
-  return (
-    <div className={styles.dim}>
-      {meta?.nav !== undefined && <div>NAV: {XNum.formatCurrency(meta.nav, { decimalDigits: 2 })}</div>}
-      {meta?.navDate !== undefined && <div>(As on {day(meta.navDate)})</div>}
-      {meta?.exitLoadPeriodRemark !== undefined && meta.exitLoadPeriodRemark !== '' && (
-        <div>Exit load: {meta.exitLoadPeriodRemark}</div>
-      )}
-      {meta?.expenseRatio !== undefined && meta.expenseRatio !== '' && (
-        <div>Expense ratio: {meta.expenseRatio}</div>
-      )}
-      {series.length > 0 && selected >= 0 && (
-        <div className={styles.chart}>
-          <OrvynLineChart fundPerformance={series} selectedIndex={selected} />
-        </div>
-      )}
-      <div className={`${styles.row} ${styles.rowStart}`} role="group" aria-label="Periods">
-        {series.map((entry, index) => (
-          <button
-            key={index}
-            type="button"
-            className={`${styles.linkButton} ${index === selected ? styles.periodSelected : styles.period}`}
-            aria-pressed={index === selected}
-            onClick={index === selected ? undefined : () => setSelected(series.indexOf(entry))}
-          >
-            {entry.period ?? ''}
-          </button>
-        ))}
-      </div>
-    </div>
-  );
-}
-
-const FundTile = observer(function FundTile({ store, index }: Props & { readonly index: number }) {
-  const [expanded, setExpanded] = useState(false);
-  const asset = store.goal?.allocationDetails?.assets?.[index];
-  // Facts are matched by the fund's code: a fund missing from the answer shows its holding alone.
-  const product = productOfAsset(store.fundProducts, asset?.assetCode);
-  return (
-    <div className={styles.txRow} data-testid="fund-tile">
-      <button
-        type="button"
-        className={styles.linkButton}
-        aria-expanded={expanded}
-        onClick={() => setExpanded(!expanded)}
-      >
-        {asset?.assetName ?? asset?.assetCode ?? ''}
-      </button>
-      {expanded && (
-        <div className={styles.dim}>
-          <div>Units: {asset?.units ?? ''}</div>
-          <div>Current value: {money(asset?.currentValue)}</div>
-          {store.fundDetailsWidgetState === 'LOADING' && <BaseLoaderWidget label="Loading fund" />}
-          {store.fundDetailsWidgetState === 'SUCCESS' && product !== undefined && (
-            <ProductDetailSuccess product={product} />
-          )}
-        </div>
-      )}
-    </div>
-  );
-});
-
-const FundPerformanceWidget = observer(function FundPerformanceWidget({ store }: Props) {
-  const assets = store.goal?.allocationDetails?.assets ?? [];
-  if (store.isPartnerGoal || assets.length === 0) return null;
-  return (
-    <CustomCard margin={{ left: 16, right: 16, top: 32 }} padding={16} testId="fund-performance">
-      <h3 className={styles.sectionTitle}>Fund Performance</h3>
-      {assets.map((asset, index) => (
-        <FundTile key={asset.assetCode ?? index} store={store} index={index} />
-      ))}
-    </CustomCard>
-  );
-});
 
 /** Today's gold or silver rates, unless the goal turns them off or is redeemed. */
 const GoldRates = observer(function GoldRates({ store }: Props) {
@@ -358,14 +208,14 @@ const GoalTabs = observer(function GoalTabs({ store }: Props) {
 });
 
 function GoalDetailBody({ store }: Props) {
-  const [autoPay] = useState(() => showsAutoPayButton(store.goal));
+  const [showAutoPayButton] = useState(() => showsAutoPayButton(store.goal));
   const goal = store.goal;
   return (
     <div className={styles.page}>
       <GoalDetailHeading store={store} />
       <GoalMessages store={store} />
       <ClaimRewardWidget store={store} />
-      {autoPay && (
+      {showAutoPayButton && (
         <div className={`${styles.section} ${styles.end}`}>
           <button
             type="button"
@@ -432,7 +282,18 @@ const FloatingButtons = observer(function FloatingButtons({ store }: Props) {
           aria-label={label}
           onClick={() => void store.getSupportedPaymentModes()}
         >
-          {store.isGettingPaymentModes ? '…' : label}
+          {store.isGettingPaymentModes ? (
+            <span className={styles.fabSpinner} role="progressbar" aria-label="Loading payment modes" />
+          ) : (
+            <>
+              <span
+                className={styles.fabIcon}
+                aria-hidden="true"
+                style={{ maskImage: `url("${appAssetUrl(PAYMENT_ICON) ?? ''}")` }}
+              />
+              {label}
+            </>
+          )}
         </button>
       )}
     </div>
@@ -454,7 +315,7 @@ export const ViewGoalDetails = observer(function ViewGoalDetails({
   const journey = given instanceof JourneyStore ? given : undefined;
   const store = useStore(() => new ViewSingleGoalStore(apiClient, goalId, journey));
   // Made with the page (it starts loading the wallet's KYC at once) for the exits menu below.
-  const kycStore = useStore(() => new PpiWalletKycStore(new PpiWalletKycApi(apiClient)));
+  const ppiWalletKycStore = useStore(() => new PpiWalletKycStore(new PpiWalletKycApi(apiClient)));
   const scroller = useRef<HTMLDivElement>(null);
   const loaded = store.goalDetailBaseWidgetState === BaseWidgetState.SUCCESS;
   useRouteAware({
@@ -474,7 +335,7 @@ export const ViewGoalDetails = observer(function ViewGoalDetails({
     navService.pop();
   };
   return (
-    <PpiWalletKycStoreProvider.Provider value={kycStore}>
+    <PpiWalletKycStoreProvider.Provider value={ppiWalletKycStore}>
       <ScreenFrame
         testId="view-goal-details"
         scrolls={false}

@@ -25,7 +25,12 @@ import type { ProductDetail } from '../../../model/create_goal/product_response_
 import type { PaymentModes, SupportedPaymentModes } from '../../../model/create_goal/supported_payment_modes';
 import type { OnClickModel } from '../../../model/on_click/on_click_model';
 import type { ClaimRewardModel, PaymentUrlResponse } from '../../../model/user_goals/claim_reward_model';
-import type { GoalDetails, GoalDetailsByIdModel } from '../../../model/user_goals/goal_details';
+import {
+  isQmxPenaltyGoal,
+  showQmxPenalty,
+  type GoalDetails,
+  type GoalDetailsByIdModel,
+} from '../../../model/user_goals/goal_details';
 import type { GoalTransactions } from '../../../model/user_goals/goal_transactions';
 import { devLog } from '../../../platform/dev_log/dev_log';
 import { getRemoteConfig } from '../../../platform/remote_config';
@@ -183,6 +188,8 @@ export class ViewSingleGoalStore extends BaseStore {
         carData: observableRef,
         ackoGoalConfig: observableRef,
         goal: computed,
+        isQmxPenaltyGoal: computed,
+        showQmxPenalty: computed,
         goalDetailBaseWidgetState: computed,
         goalTransactionsWidgetState: computed,
         fundDetailsWidgetState: computed,
@@ -209,6 +216,16 @@ export class ViewSingleGoalStore extends BaseStore {
 
   get goal(): GoalDetails | undefined {
     return this.goalDetailsById?.goal;
+  }
+
+  /** The goal carries an early-exit charge and its message. */
+  get isQmxPenaltyGoal(): boolean {
+    return isQmxPenaltyGoal(this.goal);
+  }
+
+  /** A penalty goal whose charge is not nothing. */
+  get showQmxPenalty(): boolean {
+    return showQmxPenalty(this.goal);
   }
 
   get goalDetailBaseWidgetState(): BaseWidgetState {

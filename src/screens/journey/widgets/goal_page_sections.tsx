@@ -85,7 +85,7 @@ export function getPopUpMenuIcon(action: ViewGoalActions) {
   );
 }
 
-function ActionsMenu({ store }: Props) {
+function PopupMenuWidget({ store }: Props) {
   const kycStore = PpiWalletKycStoreProvider.use();
   const [open, setOpen] = useState(false);
   const actions = store.goal?.actions ?? [];
@@ -133,7 +133,7 @@ export const GoalDetailHeading = observer(function GoalDetailHeading({ store }: 
     <div className={styles.section}>
       <div className={styles.row}>
         <h2 className={styles.title}>{goal?.goalName ?? ''}</h2>
-        <ActionsMenu store={store} />
+        <PopupMenuWidget store={store} />
       </div>
       <div className={`${styles.goalNumber} ${store.isPartnerGoal ? styles.partnerInk : styles.fundInk}`}>
         Goal no.: {goal?.goalId ?? ''} | {statusText(goal?.goalStatus)}{' '}
@@ -175,6 +175,11 @@ function Amount({
       <div className={`${styles.dim} ${styles.lines}`}>{label}</div>
     </div>
   );
+}
+
+/** The amounts card's thin line between its blocks. */
+function OrvynDivider() {
+  return <hr className={styles.divider} />;
 }
 
 /** What the goal holds and earned, and how it is paid. */
@@ -228,7 +233,7 @@ export const GoalAmountsWidget = observer(function GoalAmountsWidget({ store }: 
         </div>
         {goal?.xirr !== undefined && (
           <>
-            <hr className={styles.divider} />
+            <OrvynDivider />
             <div className={styles.row}>
               <span>{labels?.investmentReturns ?? ''}</span>
               <span className={styles.end}>
@@ -241,7 +246,7 @@ export const GoalAmountsWidget = observer(function GoalAmountsWidget({ store }: 
                 </small>
               </span>
             </div>
-            <hr className={styles.divider} />
+            <OrvynDivider />
             <div className={styles.row}>
               <span>{labels?.ifItWereBank ?? ''}</span>
               <span className={styles.end}>
@@ -254,7 +259,7 @@ export const GoalAmountsWidget = observer(function GoalAmountsWidget({ store }: 
             </div>
           </>
         )}
-        <hr className={styles.divider} />
+        <OrvynDivider />
         <div className={styles.row}>
           <span>Mode: {lumpsum ? 'Lumpsum' : 'SIP'}</span>
           <span>
@@ -299,6 +304,8 @@ export const GoalProgressWidget = observer(function GoalProgressWidget({ store }
         label={progress.label}
         shiftPerCharacter={5}
         color="#ffda00"
+        trackColor="rgb(255 255 255 / 38%)"
+        radius={4}
       />
       <div className={styles.gap32} />
       {goal?.paymentType === 'sip' && (
@@ -341,8 +348,12 @@ export const UnitsOfGoldWidget = observer(function UnitsOfGoldWidget({ store }: 
       margin={{ left: 16, right: 16, top: 32 }}
       padding={{ left: 12, right: 12, top: 30, bottom: 30 }}
     >
-      <div className={styles.row}>
-        <span className={styles.dim}>Allotted gold units</span>
+      <div className={`${styles.row} ${styles.rowCentred}`}>
+        <svg width={28} height={20} viewBox="0 0 28 20" aria-hidden="true" focusable="false">
+          <path d="M6 4h16l5 14H1L6 4z" fill="#f5ae09" />
+          <path d="M8 6h12l3 10H5L8 6z" fill="#ffda00" />
+        </svg>
+        <span className={`${styles.dim} ${styles.amount}`}>Allotted gold units</span>
         <span>{grams} gm</span>
       </div>
       <div className={`${styles.dim} ${styles.gap12}`}>On successful payment units will be allotted.</div>

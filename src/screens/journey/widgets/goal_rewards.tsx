@@ -1,3 +1,4 @@
+import { appAssetUrl } from '../../../assets/app_assets';
 import { navService } from '../../../core/navigation/navigation_service';
 import type { RedeemWithBrands } from '../../../model/user_goals/goal_details';
 import type { RewardsAccumulationDatum } from '../../../model/user_goals/goal_blocks';
@@ -21,7 +22,10 @@ export function ExpandedRewardWidget({
             <strong>{entry.activityName ?? ''}</strong>
             <span className={styles.dim}>{day(entry.actionDate)}</span>
           </div>
-          <div>{`${entry.obitsAwarded ?? ''} Total Obits earned`}</div>
+          <div className={`${styles.row} ${styles.rowStart} ${styles.rowCentred}`}>
+            <img src={appAssetUrl('images/svgs/ic_obit_coin_gold.svg')} alt="" width={20} height={20} />
+            {`${entry.obitsAwarded ?? ''} Total Obits earned`}
+          </div>
         </div>
       ))}
     </div>

@@ -38,6 +38,10 @@ export interface LabeledLinearProgressIndicatorProps {
   readonly emptyLabelLeft?: number;
   /** The filled part's colour (default green). */
   readonly color?: string;
+  /** The track's colour (default white at 30 %). */
+  readonly trackColor?: string;
+  /** The corners of track and bar, in pixels (default square). */
+  readonly radius?: number;
 }
 
 /** A goal's completion with its percentage written above the end of the filled part. */
@@ -49,6 +53,8 @@ export function LabeledLinearProgressIndicator({
   shiftPerCharacter = 8,
   emptyLabelLeft,
   color = '#4caf50',
+  trackColor = 'rgb(255 255 255 / 30%)',
+  radius = 0,
 }: LabeledLinearProgressIndicatorProps) {
   const geometry = progressGeometry(value, width, label, shiftPerCharacter, emptyLabelLeft);
   const track: CSSProperties = {
@@ -57,7 +63,8 @@ export function LabeledLinearProgressIndicator({
     maxWidth: width,
     height,
     marginTop: 4 * height,
-    background: 'rgb(255 255 255 / 30%)',
+    background: trackColor,
+    borderRadius: radius,
   };
   return (
     <div
@@ -74,6 +81,7 @@ export function LabeledLinearProgressIndicator({
             width: geometry.bar.width,
             height,
             background: color,
+            borderRadius: radius,
           }}
         />
       )}
