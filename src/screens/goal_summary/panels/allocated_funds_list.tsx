@@ -3,14 +3,13 @@ import { observer } from 'mobx-react-lite';
 import { navService } from '../../../core/navigation/navigation_service';
 import type { Asset } from '../../../model/create_goal/allocation_response_model';
 import type { ProductDetail } from '../../../model/create_goal/product_response_model';
-import { getLinkGuard, tryLaunch } from '../../../platform/links';
 import { BaseWidgetState } from '../../../toolkit/state';
 import { XDateTime, XNum, XString } from '../../../utils/extensions';
 import { BaseLoaderWidget } from '../../../widgets/base_loader_widget';
 import { BaseWidgetSwitcher } from '../../../widgets/base_widget_switcher';
 import { OrvynButton } from '../../../widgets/buttons/orvyn_button';
 import { OrvynNetworkImage } from '../../../widgets/orvyn_network_image';
-import { OrvynPdfView } from '../../../widgets/orvyn_pdf_view';
+import { openSchemeDocument } from '../../../widgets/goal_journey/scheme_document';
 import { ReadMoreText, TrimMode } from '../../../widgets/read_more_text';
 import { InfoOutlineRoundedIcon } from '../../../widgets/small_icons';
 import type { CreateGoalStore } from '../../create_goal/store/create_goal_store';
@@ -38,20 +37,6 @@ export type AllocationsStore = AdvisoryStore &
   >;
 
 export const ALLOCATIONS_SCREEN_VIEWED = 'allocation_screen_goal_viewed';
-
-/**
- * Opens a fund's scheme document. The address comes from the server, so the link guard decides:
- * a PDF the app may show opens in the document view, anything else only where the guard lets it
- * out of the app.
- */
-export function openSchemeDocument(address: string, fundName: string): void {
-  const verdict = address.endsWith('.pdf') ? getLinkGuard().check(address, 'inApp') : undefined;
-  if (verdict?.ok) {
-    void navService.push(OrvynPdfView.route(verdict.url.href, fundName));
-    return;
-  }
-  void tryLaunch(address);
-}
 
 /** The fund size, a number of crores written as text; a text that is no number is shown as sent. */
 function fundSizeText(text: string): string {

@@ -18,7 +18,6 @@ export {
   AllocatedFundsList,
   AllocationDetailItem,
   ALLOCATIONS_SCREEN_VIEWED,
-  openSchemeDocument,
   type AllocationsStore,
   type FundRowStore,
 } from './allocated_funds_list';
