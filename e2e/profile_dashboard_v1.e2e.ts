@@ -48,7 +48,7 @@ describe('first-generation profile dashboard', () => {
     await menu.getByText('Invite Friends').waitFor();
     await expect.poll(() => menu.getByTestId('app-version').innerText()).toMatch(/^v\S+/);
     // The support row links the whole address.
-    await menu.getByRole('link', { name: 'care@orvyn.example', exact: true }).waitFor();
+    await menu.getByRole('link', { name: 'care@orvyn.test', exact: true }).waitFor();
     await journey.screenshot(page, 'profile-dashboard');
 
     await menu.getByText('My Profile', { exact: true }).click();

@@ -73,7 +73,7 @@ describe('second-generation profile menu', () => {
         { uid: 'user-0018', consent: false, notification_mode: 'sms' },
         { uid: 'user-0018', consent: false, notification_mode: 'whatsapp' },
       ]);
-    await settings.getByTestId('company-address').getByText('care@orvyn.example').waitFor();
+    await settings.getByTestId('company-address').getByText('care@orvyn.test').waitFor();
     await journey.screenshot(page, 'profile-menu-v2-consents');
     await backToMenu();
 
@@ -96,7 +96,7 @@ describe('second-generation profile menu', () => {
 
     await menu.getByText('Customer Support').click();
     const support = page.getByTestId('support-sheet');
-    await support.getByText('care@orvyn.example').waitFor({ timeout: 10_000 });
+    await support.getByText('care@orvyn.test').waitFor({ timeout: 10_000 });
     await journey.screenshot(page, 'profile-menu-v2-support');
     await support.getByRole('button', { name: 'Okay' }).click();
     await support.waitFor({ state: 'detached', timeout: 10_000 });

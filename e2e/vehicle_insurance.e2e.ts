@@ -88,7 +88,7 @@ describe('vehicle-insurance goal', () => {
 
     const benefits = page.getByTestId('benefits-screen');
     await benefits.getByRole('heading', { name: 'Your policy is renewed!' }).waitFor();
-    await expect.poll(() => benefits.locator('u').textContent()).toBe('care@orvyn.example');
+    await expect.poll(() => benefits.locator('u').textContent()).toBe('care@orvyn.test');
     await journey.screenshot(page, 'vehicle_insurance_benefits');
     const now = new Date();
     const nextYear = `${now.getFullYear() + 1}-${String(now.getMonth() + 1).padStart(2, '0')}-01`;

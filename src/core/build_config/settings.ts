@@ -212,8 +212,8 @@ export const settings: Settings = {
   paymentCheckoutOrigin: text('PAYMENT_CHECKOUT_ORIGIN', sandboxOrigin),
   // The sandbox is its own payment gateway: its pages and their messages come from its origin.
   paymentGatewayOrigin: text('PAYMENT_GATEWAY_ORIGIN', sandboxOrigin),
-  walletSupportEmail: text('WALLET_SUPPORT_EMAIL', 'care@orvyn.example'),
-  supportEmail: text('SUPPORT_EMAIL', 'care@orvyn.example'),
+  walletSupportEmail: text('WALLET_SUPPORT_EMAIL', 'care@orvyn.test'),
+  supportEmail: text('SUPPORT_EMAIL', 'care@orvyn.test'),
   supportChatBotId: text('SUPPORT_CHAT_BOT_ID', 'x1000000000001'),
   supportChatDevBotId: text('SUPPORT_CHAT_DEV_BOT_ID', 'x2000000000002'),
   carInsuranceRenewalPageUrl: text(

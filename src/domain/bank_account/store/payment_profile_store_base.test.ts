@@ -86,7 +86,7 @@ function services(overrides: Partial<PaymentProfileServices> = {}) {
     mandateAmounts: () =>
       [10000, 50000, 99999].map((amount) => MandateValue.create({ amount, default: amount === 50000 })),
     mandatePopupMessage: () => undefined,
-    supportEmail: 'care@orvyn.example',
+    supportEmail: 'care@orvyn.test',
     crashLog,
     ...overrides,
   };

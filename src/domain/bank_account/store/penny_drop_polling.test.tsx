@@ -38,7 +38,7 @@ function open(statuses: (string | undefined)[], initial?: string) {
   const { store, profiles } = fakeStore(statuses, initial);
   const endings = {
     navigation: { pop: vi.fn(), showFlushbar: vi.fn() },
-    supportEmail: 'care@orvyn.example',
+    supportEmail: 'care@orvyn.test',
     onVerified: vi.fn(),
   };
   const view = render(<Sheet store={store as never} endings={endings} />);
@@ -72,7 +72,7 @@ describe('usePennyDropPolling', () => {
     expect(profiles.fetchBankDetails).toHaveBeenCalledTimes(12);
     expect(endings.navigation.pop).toHaveBeenCalledTimes(1);
     expect(endings.navigation.showFlushbar).toHaveBeenCalledWith(
-      'Bank Verification taking longer than usual, Please contact care@orvyn.example',
+      'Bank Verification taking longer than usual, Please contact care@orvyn.test',
     );
     await advance(20_000);
     expect(endings.navigation.pop).toHaveBeenCalledTimes(1);
@@ -94,7 +94,7 @@ describe('usePennyDropPolling', () => {
     expect(endings.navigation.pop).not.toHaveBeenCalled();
     await advance(5000);
     expect(endings.navigation.showFlushbar).toHaveBeenCalledWith(
-      'Bank Verification Failed, Please try again or Please contact care@orvyn.example',
+      'Bank Verification Failed, Please try again or Please contact care@orvyn.test',
     );
     expect(endings.navigation.pop).toHaveBeenCalledTimes(1);
     expect(store.onEditPressed).toHaveBeenCalledTimes(1);

@@ -71,13 +71,13 @@ describe('cashback words', () => {
 describe('TrackCashbackCard', () => {
   it('underlines whole entries only, and joins the note without separators', () => {
     const config = CashbackScreenTrackCashbackCard.read({
-      note_words: ['Write to ', 'care@orvyn.example', '. Or visit care@orvyn.example/help'],
-      note_words_to_underline: ['care@orvyn.example'],
+      note_words: ['Write to ', 'care@orvyn.test', '. Or visit care@orvyn.test/help'],
+      note_words_to_underline: ['care@orvyn.test'],
     });
     render(<TrackCashbackCard config={config} />);
     const note = screen.getByTestId('track-note');
-    expect(note).toHaveTextContent('Write to care@orvyn.example. Or visit care@orvyn.example/help');
-    expect(Array.from(note.querySelectorAll('u')).map((u) => u.textContent)).toEqual(['care@orvyn.example']);
+    expect(note).toHaveTextContent('Write to care@orvyn.test. Or visit care@orvyn.test/help');
+    expect(Array.from(note.querySelectorAll('u')).map((u) => u.textContent)).toEqual(['care@orvyn.test']);
   });
 });
 

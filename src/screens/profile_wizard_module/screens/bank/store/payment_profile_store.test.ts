@@ -33,7 +33,7 @@ function make(status: Record<string, unknown>, unlock: () => Promise<unknown>) {
     analytics,
     mandateAmounts: () => [],
     mandatePopupMessage: () => undefined,
-    supportEmail: 'care@orvyn.example',
+    supportEmail: 'care@orvyn.test',
     crashLog: vi.fn(),
   } as unknown as PaymentProfileServices;
   const store = new PaymentProfileStore(undefined, profiles, services, {
@@ -54,7 +54,7 @@ describe('the first-generation PaymentProfileStore edit unlock', () => {
     await store.onEditPressed();
     expect(unlock).not.toHaveBeenCalled();
     expect(navigation.showFlushbar).toHaveBeenCalledWith(
-      'Penny drop is in progress. Bank update is not available. Please contact care@orvyn.example',
+      'Penny drop is in progress. Bank update is not available. Please contact care@orvyn.test',
     );
     expect(store.allowBankUpdate).toBe(false);
   });

@@ -30,7 +30,7 @@ function make(
     analytics,
     mandateAmounts: () => [],
     mandatePopupMessage: () => undefined,
-    supportEmail: 'care@orvyn.example',
+    supportEmail: 'care@orvyn.test',
     crashLog: vi.fn(),
   } as unknown as PaymentProfileServices;
   const shown: string[] = [];
@@ -70,7 +70,7 @@ describe('the tabbed PaymentsTabStore', () => {
   it.each([
     {
       status: { profile_update_allowed: false },
-      message: 'Please contact care@orvyn.example to edit bank details.',
+      message: 'Please contact care@orvyn.test to edit bank details.',
     },
     {
       status: { bank_update_allowed: true, bank_account_verification_status: 'in_progress' },

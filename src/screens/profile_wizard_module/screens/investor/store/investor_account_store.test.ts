@@ -106,13 +106,13 @@ describe('the investor-account store', () => {
 });
 
 describe('the status line', () => {
-  const texts = { created: 'Account ready', supportEmail: 'care@orvyn.example' };
+  const texts = { created: 'Account ready', supportEmail: 'care@orvyn.test' };
   it.each<[string, Record<string, unknown> | undefined, boolean, string]>([
     [
       'the time-out first',
       { investor_account_creation: 'created' },
       true,
-      "It's taking longer than usual. Please contact care@orvyn.example",
+      "It's taking longer than usual. Please contact care@orvyn.test",
     ],
     ['pending', { investor_account_creation: 'pending' }, false, PENDING_TEXT],
     [
@@ -126,7 +126,7 @@ describe('the status line', () => {
       'failed',
       { investor_account_creation: 'failed', investor_account_failure_reason: '' },
       false,
-      'Your investment account creation has been failed. Please contact care@orvyn.example',
+      'Your investment account creation has been failed. Please contact care@orvyn.test',
     ],
     [
       'another status',

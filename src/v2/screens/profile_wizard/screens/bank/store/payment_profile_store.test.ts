@@ -20,7 +20,7 @@ function make(status: Record<string, unknown>, account?: Record<string, unknown>
     analytics,
     mandateAmounts: () => [],
     mandatePopupMessage: () => undefined,
-    supportEmail: 'care@orvyn.example',
+    supportEmail: 'care@orvyn.test',
     crashLog: vi.fn(),
   } as unknown as PaymentProfileServices;
   const store = new PaymentProfileStore(undefined, profiles, services, {
