@@ -12,6 +12,7 @@ import { AnalyticsUtil } from '../../../core/analytics/analytics_util';
 import { TextEditingController } from '../../../toolkit/controllers/text_editing_controller';
 import { useStore } from '../../../toolkit/state';
 import { Color } from '../../../utils/color';
+import { scrollIntoViewVertically } from '../../../utils/scroll_into_view';
 import { OrvynGradientButton } from '../../../widgets/buttons/orvyn_gradient_button';
 import { OrvynOutlinedButton } from '../../../widgets/buttons/orvyn_outlined_button';
 import { confirmationBarOptions } from '../../../widgets/confirmation_bar';
@@ -78,8 +79,8 @@ const CodeBlock = observer(function CodeBlock({
 /** Brings a block of the page into view when `when` turns true (and again on each change of `key`). */
 function useScrollIntoView(ref: RefObject<HTMLElement | null>, when: boolean, key?: unknown): void {
   useEffect(() => {
-    // Older engines (and the test DOM) have no scrollIntoView: the block simply stays where it is.
-    if (when) ref.current?.scrollIntoView?.({ behavior: 'smooth', block: 'nearest' });
+    // Only the page scrolls: the tab pager around it stays on the tab that is shown.
+    if (when) scrollIntoViewVertically(ref.current);
   }, [ref, when, key]);
 }
 
