@@ -18,8 +18,6 @@ const SUMMARY = {
   available_obits: 300,
 };
 
-const TRY_LATER = 'Please try again later.';
-
 let harness: Harness;
 let bars: string[];
 
@@ -91,15 +89,16 @@ describe.each(generations)('UserSummaryStore (%s generation)', (_, make) => {
       { error: { err_msg: 'Summary is resting' } },
       ['Summary is resting'],
     ],
-    // The API client reads an answer its model refuses as its own format failure.
-    ['an answer without "summary": the generic bar', 200, {}, [TRY_LATER]],
+    // An answer the model refuses is no message of the server's: no bar.
+    ['an answer without "summary": no bar', 200, {}, []],
+    ['a summary missing a key: no bar', 200, { summary: { ...SUMMARY, available_obits: undefined } }, []],
+    ['a null key: no bar', 200, { summary: { ...SUMMARY, level_code: null } }, []],
     [
-      'a summary missing a key: the generic bar',
+      'a fraction where an integer goes: no bar',
       200,
-      { summary: { ...SUMMARY, available_obits: undefined } },
-      [TRY_LATER],
+      { summary: { ...SUMMARY, lifetime_total_obits: 1250.5 } },
+      [],
     ],
-    ['a null key: the generic bar', 200, { summary: { ...SUMMARY, level_code: null } }, [TRY_LATER]],
   ])(
     'a failed summary after the profile, %s; the name stays and isLoading ends false',
     async (_, status, body, shown) => {

@@ -121,13 +121,14 @@ describe('the investor details store', () => {
   });
 
   it.each([
-    // The client reads an answer it cannot read as the API's own failure.
+    // An answer that does not read is no message of the server's: it fails the lookup quietly.
     [
       'a numeric city',
       200,
       { pincode_details: { city: 400050, state_name: 'X', country_ansi_code: 'IN' } },
-      ['Please try again later.'],
+      [],
     ],
+    ['details that are no object', 200, { pincode_details: 'Mumbai' }, []],
     [
       'a refusal',
       400,

@@ -1,4 +1,5 @@
 import { computed, makeObservable, observableRef, runInAction } from 'mobx';
+import { isCustomException } from '../../../core/api_client/custom_exception';
 import type { ProfileResponse } from '../../../model/profile/profile_response';
 import { BaseWidgetState } from '../../../toolkit/state/base_widget_state';
 import { BaseStore } from '../../../toolkit/state';
@@ -99,17 +100,19 @@ export abstract class ProfileWizardStoreBase<
   }
 
   /**
-   * Loads the document; a failure keeps the one loaded before and shows the error face. A
-   * document that does not read is a failure too (the client reports it as the API's error).
+   * Loads the document. A refusal or a lost connection keeps the document loaded before and shows
+   * the error face with its message; an answer that does not read changes nothing (it is logged)
+   * and says so by resolving false, so that a navigation does not go on from a stale document.
    */
-  async getProfileWizard(showLoading = false): Promise<void> {
-    await this.load.run(
+  async getProfileWizard(showLoading = false): Promise<boolean> {
+    const outcome = await this.load.run(
       (signal) => this.services.api.getWizard(signal),
       (response) => {
         this.profileWizardResponse = response;
       },
-      { showLoading },
+      { showLoading, showsFailure: isCustomException },
     );
+    return outcome.status !== 'failed' || isCustomException(outcome.error);
   }
 
   /** Opens the section after the current one, reloading the document first. */
@@ -132,7 +135,7 @@ export abstract class ProfileWizardStoreBase<
 
   private async _navigate(reload: boolean, target: (sections: readonly S[]) => number): Promise<void> {
     const outcome = await this.navigation.run(async (signal) => {
-      if (reload) await this.getProfileWizard();
+      if (reload && !(await this.getProfileWizard())) return 'none' as const;
       const sections = this.profileWizardResponse?.wizardData;
       if (signal.aborted || !sections) return 'none' as const;
       const index = target(sections);

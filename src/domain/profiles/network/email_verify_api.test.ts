@@ -1,3 +1,4 @@
+import { JsonReadError } from '../../../toolkit/json';
 import { describe, expect, it } from 'vitest';
 import { CustomException } from '../../../core/api_client/custom_exception';
 import { encodeBody } from '../../../core/api_client/request_body';
@@ -28,12 +29,18 @@ describe('EmailVerifyApi', () => {
   });
 
   it.each([
-    ['a refused code', serverError('Invalid OTP', 400), 400],
-    ['an answer that is no object', [] as unknown as Record<string, unknown>, 200],
-  ])('passes %s on as the client failure', async (_label, answer, status) => {
+    ['a refused code as the client failure', serverError('Invalid OTP', 400), CustomException],
+    [
+      'an answer that is no object as a decoding error',
+      [] as unknown as Record<string, unknown>,
+      JsonReadError,
+    ],
+    ['an answer with a wrongly typed key as a decoding error', { status_code: '200' }, JsonReadError],
+  ])('passes %s on', async (_label, answer, kind) => {
     const client = new RoutedApiClient({ 'POST /api/v1/users/email/verify': answer });
     const error = await new EmailVerifyApi(client).verifyEmailOTP('000000').catch((e: unknown) => e);
-    expect(error).toBeInstanceOf(CustomException);
-    expect((error as CustomException).statusCode).toBe(status);
+    expect(error).toBeInstanceOf(kind);
+    if (kind === JsonReadError) expect(error).not.toBeInstanceOf(CustomException);
+    else expect((error as CustomException).statusCode).toBe(400);
   });
 });

@@ -135,7 +135,7 @@ describe('the first-generation wizard store', () => {
     expect(opened.map(([l]) => l)).toEqual([link('kyc'), link('kyc')]);
   });
 
-  it('opens nothing without a document, and a failed or unreadable reload ends the action', async () => {
+  it('opens nothing without a document; a refused reload goes on from the document before, an unreadable one stops', async () => {
     const { store, opened, queue } = setup(failure('Check your internet connection and try again'));
     await flush();
     await store.navigateToNextScreen();
@@ -150,11 +150,36 @@ describe('the first-generation wizard store', () => {
       ]),
     );
     await store.getProfileWizard();
-    // A reload that fails goes on with the document loaded before.
-    queue.splice(0, queue.length, new TypeError('not a wizard document'));
+    queue.splice(0, queue.length, failure('Please try again later.'));
     await store.navigateToNextScreen();
     expect(opened.map(([l]) => l)).toEqual([link('kyc')]);
+    queue.splice(0, queue.length, { percentage_completed: 10.5 });
+    await store.navigateToNextScreen();
+    await store.resumeProfileFilling({ refreshProfileWizard: true });
+    expect(opened.map(([l]) => l)).toEqual([link('kyc')]);
     expect(store.isNavigating).toBe(false);
+  });
+
+  it.each([
+    ['a fraction where an integer goes', { percentage_completed: 12.5 }],
+    ['a list where the sections go', { wizard_data: { step: 'pan' } }],
+    ['a section of the wrong type', { wizard_data: ['pan'] }],
+  ])('leaves everything as it was on an answer with %s', async (_, unreadable) => {
+    const { store, queue } = setup(document(40, [['pan', true]]));
+    await flush();
+    const shown = store.profileWizardResponse;
+    queue.splice(0, queue.length, unreadable);
+    await store.getProfileWizard();
+    expect([store.baseWidgetState, store.errorMessage, store.profileWizardResponse]).toEqual([
+      BaseWidgetState.SUCCESS,
+      undefined,
+      shown,
+    ]);
+    queue.splice(0, queue.length, failure('Sandbox says no'));
+    await store.getProfileWizard();
+    queue.splice(0, queue.length, unreadable);
+    await store.getProfileWizard();
+    expect([store.baseWidgetState, store.errorMessage]).toEqual([BaseWidgetState.ERROR, 'Sandbox says no']);
   });
 
   it('opens one step for two taps in a row', async () => {

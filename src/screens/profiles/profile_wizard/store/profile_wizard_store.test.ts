@@ -20,4 +20,17 @@ describe("the tabbed profile's wizard store", () => {
     expect(store.myProfileProgressValue).toBe(progress);
     expect(client.sent.map((r) => r.path)).toEqual(['/api/v1/users/profile/wizard?goalID=goal-wallet-0001']);
   });
+
+  it('keeps its face and progress on an answer that does not read', async () => {
+    const client = new AnsweringApiClient({ percentage_completed: 75 });
+    store = new ProfileWizardStore(client, 'goal-wallet-0001');
+    await flushPromises();
+    client.answer = { percentage_completed: 75.5 };
+    await store.getProfileWizard(false);
+    expect([store.baseWidgetState, store.errorMessage, store.myProfileProgressValue]).toEqual([
+      BaseWidgetState.SUCCESS,
+      undefined,
+      75,
+    ]);
+  });
 });

@@ -1,4 +1,5 @@
 import { makeObservable, observable, observableRef } from 'mobx';
+import { isCustomException } from '../../../../core/api_client/custom_exception';
 import type { IApiClient } from '../../../../core/api_client/i_api_client';
 import { UserProfileWizardApi } from '../../../../model/profile_wizard/tabbed/network/user_profile_wizard_api';
 import type { ProfileWizardStructureResponse } from '../../../../model/profile_wizard/tabbed/profile_wizard_structure_response';
@@ -39,6 +40,7 @@ export class ProfileWizardStore extends BaseStore {
     return this.getProfileWizard(true);
   }
 
+  /** As the navigating wizard's load: an answer that does not read changes nothing and is only logged. */
   async getProfileWizard(showLoading: boolean): Promise<void> {
     await this.load.run(
       (signal) => this._api.getWizard(this.goalId, signal),
@@ -46,7 +48,7 @@ export class ProfileWizardStore extends BaseStore {
         this.myProfileProgressValue = response.percentageCompleted ?? 0;
         this.profileWizard = response;
       },
-      { showLoading },
+      { showLoading, showsFailure: isCustomException },
     );
   }
 }

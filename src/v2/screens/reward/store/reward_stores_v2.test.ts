@@ -103,11 +103,11 @@ describe('second-generation RewardsDashboardStore', () => {
     expect(store.baseState).toBe(BaseWidgetState.SUCCESS);
   });
 
-  it('says "Something Went Wrong" for a failure without a server text', async () => {
+  it('keeps "Something Went Wrong" on the error face for an answer that does not read', async () => {
     const client = answers();
     client.answers['GET /api/v1/rewards/config'] = { reward_config: { broken: true } };
     const { store } = await loaded(client);
-    expect([store.baseState, store.errorMessage]).toEqual([BaseWidgetState.ERROR, 'Please try again later.']);
+    expect([store.baseState, store.errorMessage]).toEqual([BaseWidgetState.ERROR, 'Something Went Wrong']);
   });
 });
 
