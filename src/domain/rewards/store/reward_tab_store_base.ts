@@ -1,4 +1,4 @@
-import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { apiErrorMessage } from '../../../core/api_client/api_error_message';
 import { isCustomException } from '../../../core/api_client/custom_exception';
 import { navService } from '../../../core/navigation/navigation_service';
@@ -37,6 +37,8 @@ export abstract class RewardTabStoreBase<Card extends TaggedCard>
   allRewards: readonly Card[] = [];
   visibleRewards: readonly Card[] = [];
   isFilterAppliedObservable = false;
+  /** The server's words of the last refusal; an answer that does not read leaves them as they were. */
+  serverMessage: string | undefined = undefined;
 
   protected constructor() {
     super();
@@ -44,6 +46,7 @@ export abstract class RewardTabStoreBase<Card extends TaggedCard>
       allRewards: observableRef,
       visibleRewards: observableRef,
       isFilterAppliedObservable: observable,
+      serverMessage: observable,
       isFilterApplied: computed,
       filterWith: action,
       clearFilter: action,
@@ -69,7 +72,11 @@ export abstract class RewardTabStoreBase<Card extends TaggedCard>
       { showLoading: this.visibleRewards.length === 0 },
     );
     if (outcome.status === 'failed' && isCustomException(outcome.error)) {
-      navService.showFlushbar(apiErrorMessage(outcome.error));
+      const message = apiErrorMessage(outcome.error);
+      runInAction(() => {
+        this.serverMessage = message;
+      });
+      navService.showFlushbar(message);
     }
   };
 

@@ -22,7 +22,7 @@ export abstract class RewardTab extends RewardTabStoreBase<RewardCardStore> {
   }
 
   get errorMessage(): string | undefined {
-    return this.load.message;
+    return this.serverMessage;
   }
 
   /** Every tag of the tab's rewards, in order of first appearance. */
