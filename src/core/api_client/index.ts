@@ -1,9 +1,12 @@
 /**
  * The API chain: an API class (`<Feature>Api` in its feature's `network/`) builds addresses with
  * `apiUrl` (values in paths through `apiPath`, each one encoded segment) and calls a typed helper
- * of `IApiClient` with the answer's declared model and, for a body, a `RequestBody`. Every failure,
- * a body that does not read included, arrives as a `CustomException` whose `error.errMsg` is fit
- * to show (`apiErrorMessage(error)` gives it, with the generic texts for anything else).
+ * of `IApiClient` with the answer's declared model and, for a body, a `RequestBody`. A failure of
+ * sending or of the status arrives as a `CustomException` whose `error.errMsg` is fit to show
+ * (`apiErrorMessage(error)` gives it, with the generic texts for anything else); a 200 body the
+ * model refuses fails with the reader's own error (`JsonReadError`, or `FormatException` for a
+ * body that is not JSON), which is no message of the server's. `acceptedAnswer` turns a 200
+ * answer whose `status_code` fails into the refusal it is.
  *
  * ```ts
  * const url = apiUrl(PROFILE_PATH, { query: { fetch_neokred: 'true' } });
@@ -60,3 +63,4 @@ export { apiErrorMessage } from './api_error_message';
 export { ErrorResponseModel, OrvynBaseResponse, OrvynBaseResponses, failureText, mapText } from './models';
 export { OrvynHttpClient, type OrvynHttpClientOptions } from './orvyn_http_client';
 export { RequestBody, encodeBody } from './request_body';
+export { acceptedAnswer, type AnswerStatus } from './answer_status';

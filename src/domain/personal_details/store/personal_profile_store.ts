@@ -1,5 +1,6 @@
 import { computed, makeObservable } from 'mobx';
 import { AnalyticsUtil } from '../../../core/analytics/analytics_util';
+import { acceptedAnswer } from '../../../core/api_client/answer_status';
 import { apiErrorMessage } from '../../../core/api_client/api_error_message';
 import { isCustomException } from '../../../core/api_client/custom_exception';
 import { navService, type NavigationService } from '../../../core/navigation/navigation_service';
@@ -242,7 +243,7 @@ export class PersonalProfileStore extends Form {
 
   private async _save(body: () => JsonObject): Promise<boolean> {
     const outcome = await this.submit.run(async () => {
-      await this.userProfileApi.updateProfile(body());
+      acceptedAnswer(await this.userProfileApi.updateProfile(body()));
       await this.profilesStore?.fetchProfiles();
     });
     if (outcome.status === 'done') return true;

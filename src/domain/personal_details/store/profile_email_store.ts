@@ -24,6 +24,7 @@ import {
   showEmailCodeRefusal,
 } from '../../onboarding/store/email_code';
 import type { UserProfileApi } from '../../../model/profile/network/profile_api';
+import { acceptedAnswer } from '../../../core/api_client/answer_status';
 import { apiErrorMessage } from '../../../core/api_client/api_error_message';
 import { isCustomException } from '../../../core/api_client/custom_exception';
 import { devLog } from '../../../platform/dev_log/dev_log';
@@ -161,13 +162,13 @@ export class ProfileEmailStore extends Form {
 
   /** An invalid address only shows its message; a sent code reloads the profile and starts the wait. */
   async requestEmailOTP(): Promise<void> {
-    if (!this.email.validate()) return;
+    if (this.requestLoad.isLoading || !this.email.validate()) return;
     const address = this.email.value ?? '';
     runInAction(() => {
       this.isEditingEmail = false;
     });
     const outcome = await this.requestLoad.run(async (signal) => {
-      await this._api.requestEmailOTP(address, signal);
+      acceptedAnswer(await this._api.requestEmailOTP(address, signal));
       await this.profilesStore?.fetchProfiles();
     });
     if (outcome.status !== 'done') {
@@ -185,8 +186,11 @@ export class ProfileEmailStore extends Form {
   }
 
   async resendOtp(): Promise<void> {
+    if (this.resendLoad.isLoading) return;
     if (this._wizardFlow) this.setEmailOTPRequested(false);
-    const outcome = await this.resendLoad.run((signal) => this._api.resendEmailOTP(signal));
+    const outcome = await this.resendLoad.run(async (signal) =>
+      acceptedAnswer(await this._api.resendEmailOTP(signal)),
+    );
     if (outcome.status !== 'done') {
       if (outcome.status === 'failed')
         showEmailCodeRefusal(outcome.error, { errorToDisplay: undefined }, this._bar);
@@ -199,8 +203,9 @@ export class ProfileEmailStore extends Form {
 
   /** Sends the code as typed; the reloaded profile says whether the address is verified now. */
   async verifyEmailOtp(code: string): Promise<void> {
+    if (this.verifyLoad.isLoading) return;
     const outcome = await this.verifyLoad.run(async (signal) => {
-      await this._api.verifyEmailOTP(code, signal);
+      acceptedAnswer(await this._api.verifyEmailOTP(code, signal));
       this._analytics.sendEvent('user_email_verified', { type: 'custom' });
       await this.profilesStore?.fetchProfiles();
     });
@@ -218,9 +223,11 @@ export class ProfileEmailStore extends Form {
 
   /** Saves the address to the profile (the wizard's flow does it once a code was accepted). */
   async submitEmail(userProfileApi: Pick<UserProfileApi, 'updateProfile'>): Promise<void> {
-    if (!this.email.validate()) return;
+    if (this.saveLoad.isLoading || !this.email.validate()) return;
     const address = this.email.value ?? '';
-    const outcome = await this.saveLoad.run(() => userProfileApi.updateProfile({ email: address }));
+    const outcome = await this.saveLoad.run(async () =>
+      acceptedAnswer(await userProfileApi.updateProfile({ email: address })),
+    );
     if (outcome.status === 'done') {
       this._navigation.showFlushbar(EMAIL_SAVED_MESSAGE, this._confirmation());
     } else if (outcome.status === 'failed') {

@@ -1,5 +1,6 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { AnalyticsUtil } from '../../../core/analytics/analytics_util';
+import { acceptedAnswer } from '../../../core/api_client/answer_status';
 import { apiErrorMessage } from '../../../core/api_client/api_error_message';
 import { isCustomException } from '../../../core/api_client/custom_exception';
 import type { NavigationService } from '../../../core/navigation/navigation_service';
@@ -320,7 +321,7 @@ export abstract class InvestorProfileStoreBase extends Form {
     const { userProfileApi, navigation, analytics } = this.services;
     const outcome = await this.submit.run(async () => {
       try {
-        await userProfileApi.updateProfile(body);
+        acceptedAnswer(await userProfileApi.updateProfile(body));
         await this.profilesStore.fetchProfiles();
         return true;
       } catch (error) {

@@ -1,4 +1,5 @@
 import { enumeration, type EnumMember } from '../../../toolkit/enumeration/enumeration';
+import { ErrorResponseModel } from '../../../core/api_client/models';
 import { model, t, type ModelType } from '../../../toolkit/json';
 import { OnClickModel } from '../../../model/on_click/on_click_model';
 import { OnClickModelV2 } from '../../../model/on_click/on_click_model_v2';
@@ -143,8 +144,11 @@ export const RedeemedRewardDetailResponse = model('RedeemedRewardDetailResponse'
 });
 export type RedeemedRewardDetailResponse = ModelType<typeof RedeemedRewardDetailResponse>;
 
+/** A redemption's answer; a `status_code` other than 200 inside it is a refusal (`acceptedAnswer`). */
 export const RedeemResponse = model('RedeemResponse', {
   message: t.text().required(),
+  statusCode: t.int(),
+  error: t.model(ErrorResponseModel),
 });
 export type RedeemResponse = ModelType<typeof RedeemResponse>;
 

@@ -1,4 +1,5 @@
 import { computed, makeObservable } from 'mobx';
+import { acceptedAnswer } from '../../../core/api_client/answer_status';
 import { BaseStore, BaseWidgetState, type LoadOutcome } from '../../../toolkit/state';
 import type { RedeemResponse, RewardDetail } from '../model/rewards_models';
 import type { RewardsApiBase } from '../network/rewards_api_base';
@@ -6,7 +7,8 @@ import { formattedRewardDate } from './reward_card_store_base';
 
 /**
  * One opened reward: the detail's values and its redemption. A redemption asked for while one is
- * under way is refused, so a second slide or tear never spends the points twice.
+ * under way is refused, so a second slide or tear never spends the points twice; an answer whose
+ * `status_code` fails is a refusal, never a redemption.
  */
 export abstract class RewardDetailStoreBase extends BaseStore {
   readonly redeemLoad = this.loadState({ initial: BaseWidgetState.SUCCESS });
@@ -44,6 +46,12 @@ export abstract class RewardDetailStoreBase extends BaseStore {
   /** Posts the redemption; undefined when one is already under way (nothing is sent). */
   protected _postRedemption(): Promise<LoadOutcome<RedeemResponse>> | undefined {
     if (this.redeemLoad.isLoading) return undefined;
-    return this.redeemLoad.run(() => this.api.redeem(this.productCode), undefined, { showLoading: false });
+    return this.redeemLoad.run(
+      async () => acceptedAnswer(await this.api.redeem(this.productCode)),
+      undefined,
+      {
+        showLoading: false,
+      },
+    );
   }
 }

@@ -363,9 +363,15 @@ describe('reward card and detail stores', () => {
     expect(fakePlatform().haptics.events).toEqual(['light']);
   });
 
-  it('keeps a refused redemption open with the server text and a heavy tap', async () => {
+  it.each([
+    ['a refusal', serverError('You do not have enough OBits')],
+    [
+      'a 200 answer whose status_code fails',
+      { message: 'Redeemed. Enjoy!', status_code: 409, error: { err_msg: 'You do not have enough OBits' } },
+    ],
+  ])('keeps a redemption answered with %s open with the server text and a heavy tap', async (_, answer) => {
     const client = answers();
-    client.answers['POST /api/v1/rewards/redeem'] = serverError('You do not have enough OBits');
+    client.answers['POST /api/v1/rewards/redeem'] = answer;
     const store = new RewardDetailStore(new RewardsApi(client), {
       isRedeemed: false,
       detail: detail('BOOK15'),

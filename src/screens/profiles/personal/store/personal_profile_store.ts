@@ -1,6 +1,7 @@
 import { computed, makeObservable } from 'mobx';
 import { AnalyticsUtil } from '../../../../core/analytics/analytics_util';
 import { AppGlobalConfig } from '../../../../core/app_config/app_global_config';
+import { acceptedAnswer } from '../../../../core/api_client/answer_status';
 import { apiErrorMessage } from '../../../../core/api_client/api_error_message';
 import { isCustomException } from '../../../../core/api_client/custom_exception';
 import type { IApiClient } from '../../../../core/api_client/i_api_client';
@@ -140,11 +141,14 @@ export class PersonalProfileStore extends ProfileEmailStore {
     };
   }
 
-  /** Validates in order (the first invalid field shows its error), saves, shows what it earned, then the next tab. */
+  /**
+   * Validates in order (the first invalid field shows its error), saves, shows what it earned, then
+   * the next tab. One save at a time: a second tap while one runs sends nothing.
+   */
   async submit(): Promise<void> {
-    if (!this.validate()) return;
+    if (this.isSubmitting || !this.validate()) return;
     const outcome = await this.submitLoad.run(async () => {
-      const response = await this.userProfileApi.updateProfile(this.createPayload());
+      const response = acceptedAnswer(await this.userProfileApi.updateProfile(this.createPayload()));
       this.lastSubmitResponse = response;
       let goOn = true;
       if (response.rewards)

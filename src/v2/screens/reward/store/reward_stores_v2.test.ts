@@ -132,6 +132,11 @@ describe('second-generation card, detail and dialog', () => {
   it.each([
     ['a server text', serverError('You do not have enough OBits'), 'You do not have enough OBits'],
     ['no server text', serverError(''), 'Something Went Wrong'],
+    [
+      'the text of a 200 answer whose status_code fails',
+      { message: 'Redeemed', status_code: 500, error: { err_msg: 'Out of stock' } },
+      'Out of stock',
+    ],
   ])('answers a refused redemption with %s', async (_, failure, error) => {
     const client = answers();
     client.answers['POST /api/v1/rewards/redeem'] = failure;
