@@ -227,18 +227,41 @@ describe("the tabbed profile's investor page store", () => {
     expect(store.saveResponse?.gift?.data?.giftTitle).toBe('Cashback!');
   });
 
-  it('a refused save shows the server text, stays on the tab and ends the busy state', async () => {
-    const { store, h, gotoNextTab, events } = await setup();
-    await h.fail('PUT', '/api/v1/users/profile', 400, { error: { err_msg: 'Investor details are locked' } });
+  it.each([
+    [
+      'status 400',
+      { kind: 'status', status: 400, body: { error: { err_msg: 'Investor details are locked' } } },
+    ],
+    [
+      'a 200 whose status_code fails',
+      { kind: 'status_code', status_code: 500, body: { error: { err_msg: 'Investor details are locked' } } },
+    ],
+  ])(
+    'a save refused with %s shows the server text, stays on the tab and ends the busy state',
+    async (_, rule) => {
+      const { store, h, gotoNextTab, events } = await setup();
+      await h.harness.sandbox.app.request('/__sandbox/failures', {
+        method: 'POST',
+        body: JSON.stringify({ method: 'PUT', path: '/api/v1/users/profile', ...rule }),
+      });
+      await fill(store);
+      await store.submit();
+      await settle();
+      expect([h.bars.at(-1)?.[0], gotoNextTab.mock.calls.length, events, store.isSubmitting]).toEqual([
+        'Investor details are locked',
+        0,
+        [],
+        false,
+      ]);
+    },
+  );
+
+  it('saves once for two taps in a row', async () => {
+    const { store, h } = await setup();
     await fill(store);
-    await store.submit();
+    await Promise.all([store.submit(), store.submit()]);
     await settle();
-    expect([h.bars.at(-1)?.[0], gotoNextTab.mock.calls.length, events, store.isSubmitting]).toEqual([
-      'Investor details are locked',
-      0,
-      [],
-      false,
-    ]);
+    expect(h.requests().filter((r) => r.startsWith('PUT /api/v1/users/profile'))).toHaveLength(1);
   });
 
   it('a check without KYC fetches the onboarding link first, then shows "not Verified"', async () => {

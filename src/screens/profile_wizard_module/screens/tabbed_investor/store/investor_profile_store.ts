@@ -1,6 +1,7 @@
 import { computed, makeObservable, observableRef, runInAction } from 'mobx';
 import { AnalyticsUtil } from '../../../../../core/analytics/analytics_util';
 import { AppGlobalConfig } from '../../../../../core/app_config/app_global_config';
+import { acceptedAnswer } from '../../../../../core/api_client/answer_status';
 import { apiErrorMessage } from '../../../../../core/api_client/api_error_message';
 import { isCustomException } from '../../../../../core/api_client/custom_exception';
 import {
@@ -350,14 +351,27 @@ export class InvestorProfileStore extends PanKycVerificationStoreBase {
 
   /**
    * Validates, looks the PIN up, saves, reloads the profile, shows the reward pop-up and then the
-   * gift, moves to the next tab when both closed normally, and confirms.
+   * gift, moves to the next tab when both closed normally, and confirms. One save at a time: a
+   * second tap while one runs, its PIN lookup included, sends nothing.
    */
   async submit(): Promise<void> {
+    if (this._submitting) return;
+    this._submitting = true;
+    try {
+      await this._submit();
+    } finally {
+      this._submitting = false;
+    }
+  }
+
+  private _submitting = false;
+
+  private async _submit(): Promise<void> {
     if (!this.validate()) return;
     if (!(await this.getAddressFromPinCode())) return;
     await this.submitLoad
       .track(async () => {
-        const response = await this.userProfileApi.updateProfile(this.createPayload());
+        const response = acceptedAnswer(await this.userProfileApi.updateProfile(this.createPayload()));
         runInAction(() => {
           this.saveResponse = response;
         });
