@@ -42,7 +42,8 @@ const PersonalInfoDobView = observer(function PersonalInfoDob({ wizardStore }: P
           <button
             type="button"
             className={styles.dateField}
-            aria-label="Date of Birth"
+            // The name holds the text shown: the hint alone, or the field's name with the date.
+            aria-label={dob === '' ? undefined : `Date of Birth ${dob}`}
             data-testid="dob-field"
             onClick={() => {
               if (editable) void store.showDOBPicker();

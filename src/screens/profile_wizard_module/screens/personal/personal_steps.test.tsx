@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { mountWizardScreen } from '../../../../test/profile_wizard/screen_support';
 import { settle, wizardStepHarness } from '../../../../test/profile_wizard/test_support';
 import { ProfileWizardStore } from '../../store/profile_wizard_store';
+import { PersonalInfoDob } from './personal_info_dob_screen';
 import { PersonalInfoMaritalStatus } from './personal_info_marital_status_screen';
 import { PersonalInfoOccupation } from './personal_info_occupation_screen';
 
@@ -65,4 +66,23 @@ describe('the first-generation personal steps', () => {
       expect(opened).toHaveLength(1);
     },
   );
+});
+
+describe('the first-generation date-of-birth step', () => {
+  it.each([
+    ['no date yet', 'user-0005', 'Date of Birth'],
+    ['a date', 'user-0001', '14-08-1992'],
+  ])('with %s, names its field with the text it shows', async (_, uid, shown) => {
+    harness = await wizardStepHarness(uid);
+    wizard = new ProfileWizardStore(harness.apiClient, harness.profilesStore, {
+      openLink: () => undefined,
+      analytics: { sendEvent: () => undefined, setUserProperty: () => undefined },
+      returnToWizardList: () => undefined,
+    });
+    await settle();
+    await mountWizardScreen(harness.apiClient, <PersonalInfoDob wizardStore={wizard} />, '');
+    const field = screen.getByTestId('dob-field');
+    expect(field.textContent).toBe(shown);
+    expect(screen.getByRole('button', { name: new RegExp(`^(Date of Birth )?${shown}$`) })).toBe(field);
+  });
 });

@@ -113,4 +113,10 @@ describe("the tabbed profile's investor page", () => {
     await type('investor-pin-code', '400050');
     expect(within(page).getAllByText('Mumbai').length).toBe(1);
   });
+
+  it('names each date field with its label and the text it shows', async () => {
+    const { page } = await open('user-0015');
+    const field = within(page).getByTestId('investor-dob');
+    expect(within(page).getByRole('button', { name: `Date of Birth ${field.textContent}` })).toBe(field);
+  });
 });

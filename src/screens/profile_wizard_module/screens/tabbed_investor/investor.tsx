@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import { AnalyticsUtil } from '../../../../core/analytics/analytics_util';
 import { AppGlobalConfig } from '../../../../core/app_config/app_global_config';
 import { navService } from '../../../../core/navigation/navigation_service';
@@ -88,18 +88,29 @@ function DateField({
   readonly onTap: (() => void) | undefined;
   readonly testId: string;
 }) {
+  const labelId = useId();
+  const valueId = useId();
   return (
     <div className={styles.field}>
-      <span className={styles.label}>{label}</span>
+      <span className={styles.label} id={labelId}>
+        {label}
+      </span>
       <button
         type="button"
         className={styles.dateField}
-        aria-label={label}
+        // Named by its label and the text it shows, the date or the hint.
+        aria-labelledby={`${labelId} ${valueId}`}
         data-testid={testId}
         disabled={onTap === undefined}
         onClick={onTap}
       >
-        {value ? <span>{value}</span> : <span className={styles.hint}>{placeholder}</span>}
+        {value ? (
+          <span id={valueId}>{value}</span>
+        ) : (
+          <span className={styles.hint} id={valueId}>
+            {placeholder}
+          </span>
+        )}
         <CalendarIcon />
       </button>
       <InlineFormError error={error} />

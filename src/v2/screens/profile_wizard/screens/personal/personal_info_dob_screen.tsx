@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useId } from 'react';
 import { navService } from '../../../../../core/navigation/navigation_service';
 import {
   PERSONAL_INFORMATION_TITLE,
@@ -24,6 +25,8 @@ const PersonalInfoDobView = observer(function PersonalInfoDob({ wizardStore }: P
     STEP.screen,
   );
   const dob = store.dob.value ?? '';
+  const labelId = useId();
+  const valueId = useId();
   const onContinue = async () => {
     if (busy) return;
     if (dob === '') {
@@ -53,17 +56,26 @@ const PersonalInfoDobView = observer(function PersonalInfoDob({ wizardStore }: P
       testId="personal-info-dob-screen-v2"
       child={
         <div className={styles.column}>
-          <span className={styles.label}>Date of Birth*</span>
+          <span className={styles.label} id={labelId}>
+            Date of Birth*
+          </span>
           <button
             type="button"
             className={styles.dateField}
-            aria-label="Date of Birth"
+            // Named by the label above and the text it shows (the date, or its pattern).
+            aria-labelledby={`${labelId} ${valueId}`}
             data-testid="dob-field"
             onClick={() => {
               if (editable) void store.showDOBPicker();
             }}
           >
-            {dob === '' ? <span className={styles.hint}>DD/MM/YYYY</span> : <span>{dob}</span>}
+            {dob === '' ? (
+              <span className={styles.hint} id={valueId}>
+                DD/MM/YYYY
+              </span>
+            ) : (
+              <span id={valueId}>{dob}</span>
+            )}
             <svg width={20} height={20} viewBox="0 0 24 24" aria-hidden="true">
               <path
                 d="M7 2v2H5a2 2 0 0 0-2 2v14a2 2 0 0 0 2 2h14a2 2 0 0 0 2-2V6a2 2 0 0 0-2-2h-2V2h-2v2H9V2zM5 9h14v11H5z"

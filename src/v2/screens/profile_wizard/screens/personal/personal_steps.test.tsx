@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { mountWizardScreen } from '../../../../../test/profile_wizard/screen_support';
 import { settle, wizardStepHarness } from '../../../../../test/profile_wizard/test_support';
 import { ProfileWizardStore } from '../../store/profile_wizard_store';
+import { PersonalInfoDob } from './personal_info_dob_screen';
 import { PersonalInfoEmail } from './personal_info_email_screen';
 import { PersonalInfoMaritalStatus } from './personal_info_marital_status_screen';
 
@@ -65,5 +66,24 @@ describe('the second-generation e-mail step', () => {
     await act(settle);
     expect(await screen.findByText(message)).toBeTruthy();
     expect(screen.queryByText('Verify Email') !== null).toBe(codeView);
+  });
+});
+
+describe('the second-generation date-of-birth step', () => {
+  it.each([
+    ['no date yet', 'user-0005', 'DD/MM/YYYY'],
+    ['a date', 'user-0001', '14/08/1992'],
+  ])('with %s, names its field with its label and the text it shows', async (_, uid, shown) => {
+    harness = await wizardStepHarness(uid);
+    wizard = new ProfileWizardStore(harness.apiClient, harness.profilesStore, {
+      openLink: () => undefined,
+      analytics: { sendEvent: () => undefined, setUserProperty: () => undefined },
+      returnToWizardList: () => undefined,
+    });
+    await settle();
+    await mountWizardScreen(harness.apiClient, <PersonalInfoDob wizardStore={wizard} />, '');
+    const field = screen.getByTestId('dob-field');
+    expect(field.textContent).toBe(shown);
+    expect(screen.getByRole('button', { name: `Date of Birth* ${shown}` })).toBe(field);
   });
 });
