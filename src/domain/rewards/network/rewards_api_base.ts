@@ -22,8 +22,8 @@ export const REWARDS_PATHS = {
 
 /**
  * The points catalogue's calls that both generations make. Nothing is caught here: a failed
- * request arrives as the client's `CustomException`, an answer the models refuse as the client's
- * format failure. A product code or redemption id is one encoded path segment ("", "." and ".."
+ * request arrives as the client's `CustomException`, an answer the models refuse as the reader's
+ * own error. A product code or redemption id is one encoded path segment ("", "." and ".."
  * are refused before anything is sent).
  */
 export class RewardsApiBase {
