@@ -1,8 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppConstants } from '../../constants/app_constants';
 import { FormatException, HttpResponse } from '../api_client/http_client';
-import { GENERIC_MESSAGE, IApiClient, type GetOptions, type PutOptions } from '../api_client/i_api_client';
-import { CustomException } from '../api_client/custom_exception';
+import { IApiClient, type GetOptions, type PutOptions } from '../api_client/i_api_client';
 import { JsonReadError } from '../../toolkit/json';
 import { settings } from '../build_config/settings';
 import { AppConfigApi } from './app_config_api';
@@ -77,23 +76,14 @@ describe('AppConfigApi', () => {
     ]);
   });
 
-  it('turns a body that is not JSON, and one of the wrong shape, into the API format failure', async () => {
+  it('lets a body that is not JSON, and one of the wrong shape, fail with the reader’s own error', async () => {
     const notJson = await new AppConfigApi(new RecordingClient(['<html>']))
       .getProps()
       .catch((e: unknown) => e);
     const wrongShape = await new AppConfigApi(new RecordingClient(['[]']))
       .getConfig()
       .catch((e: unknown) => e);
-    for (const [error, cause] of [
-      [notJson, FormatException],
-      [wrongShape, JsonReadError],
-    ] as const) {
-      expect(error).toBeInstanceOf(CustomException);
-      expect([(error as CustomException).statusCode, (error as CustomException).error?.errMsg]).toEqual([
-        200,
-        GENERIC_MESSAGE,
-      ]);
-      expect((error as CustomException).cause).toBeInstanceOf(cause);
-    }
+    expect(notJson).toBeInstanceOf(FormatException);
+    expect(wrongShape).toBeInstanceOf(JsonReadError);
   });
 });

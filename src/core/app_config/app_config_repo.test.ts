@@ -239,9 +239,8 @@ describe('AppGlobalConfig.init failures', () => {
   it('lets a wrongly typed body end the load, caching nothing', async () => {
     appConfigStoreOf(sandbox.state).updateProps({ app_update: { heading: 7, sub_text: 'Update' } });
     const error = await thrown(AppGlobalConfig.init(repoFor()));
-    // The API's format failure, over the read error that names the place.
-    expect(error).toBeInstanceOf(CustomException);
-    expect(((error as CustomException).cause as JsonReadError).path).toBe('app_update.heading');
+    expect(error).toBeInstanceOf(JsonReadError);
+    expect((error as JsonReadError).path).toBe('app_update.heading');
     expect(prefs.containsKey(APP_CONFIG_PREFERENCE_KEY)).toBe(false);
     expect(AppGlobalConfig.appGlobal).toBe(AppGlobalModel.defaults());
   });

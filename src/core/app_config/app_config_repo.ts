@@ -20,13 +20,11 @@ export interface AppConfigRepoOptions {
 }
 
 /**
- * Errors of the program rather than of the answer: a body of the wrong shape (the API's format
- * failure over the model's read error; a body that is not JSON at all is a failed request) or a
- * bug. They are never swallowed as a failed request.
+ * Errors of the program rather than of the answer: a body of the wrong shape (the model's read
+ * error; a body that is not JSON at all, a `FormatException`, is a failed request) or a bug. They are never swallowed as a failed request.
  */
 function isProgramError(error: unknown): boolean {
   return (
-    (error instanceof CustomException && error.cause instanceof JsonReadError) ||
     error instanceof JsonReadError ||
     error instanceof TypeError ||
     error instanceof RangeError ||

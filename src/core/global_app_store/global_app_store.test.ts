@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appConfigStoreOf } from '../../../sandbox/api/app_config';
 import { AppDownResponseModel } from '../../model/app_down/app_down_model';
 import { CustomException } from '../api_client/custom_exception';
-import { GENERIC_MESSAGE, NO_INTERNET_MESSAGE } from '../api_client/i_api_client';
+import { NO_INTERNET_MESSAGE } from '../api_client/i_api_client';
 import { ErrorResponseModel } from '../api_client/models';
 import { AppGlobalConfig } from '../app_config/app_global_config';
 import { GlobalAppStore } from './global_app_store';
@@ -338,8 +338,13 @@ describe('GlobalAppStore profile', () => {
       { error: { err_msg: 'Down for a moment', err_code: 'E500' } },
       'Down for a moment',
     ],
-    // The API's format failure, like any API error: its generic message.
-    ['an answer that does not read', 200, { user_data: { first_name: 7 } }, GENERIC_MESSAGE],
+    // Not the server's words: the oops text for any other failure.
+    [
+      'an answer that does not read',
+      200,
+      { user_data: { first_name: 7 } },
+      "Oops, This isn't supposed to happen.\nPlease try again later.",
+    ],
   ])('shows %s in a bar that stays', async (_case, status, body, message) => {
     h.signIn();
     h.answer('/api/v1/users/profile', status, body);

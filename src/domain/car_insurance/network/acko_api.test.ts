@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { CustomException } from '../../../core/api_client/custom_exception';
+import { JsonReadError } from '../../../toolkit/json';
 import { createHarness, type Harness } from '../../../test/global_app_store/test_support';
 import { devLog } from '../../../platform/dev_log/dev_log';
 import { CarData } from '../model/car_info_response';
@@ -26,11 +26,11 @@ describe('AckoApi', () => {
 
   it.each([
     ['no data', { data: null }, undefined],
-    ['a premium with a fraction', { data: { premium_amount: 14500.5 } }, 'decoding'],
+    ['a premium with a fraction', { data: { premium_amount: 14500.5 } }, JsonReadError],
   ])('answers %s', async (_case, body, failure) => {
     harness.answer('/api/v1/insurance/getcarinfo', 200, body);
     const call = new AckoApi(harness.apiClient).getCarInfo();
-    if (failure) await expect(call).rejects.toBeInstanceOf(CustomException);
+    if (failure) await expect(call).rejects.toBeInstanceOf(failure);
     else expect((await call).data).toBeUndefined();
   });
 

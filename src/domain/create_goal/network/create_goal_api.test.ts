@@ -435,8 +435,7 @@ describe('CreateGoalApi failures', () => {
     ],
   ])('a 200 answer that is %s fails as a decoding error', async (_name, rule, cause) => {
     harness.sandbox.failures.add({ method: 'POST', path: '/api/v1/goals/draft', ...rule });
-    const error = await failure(api.createDraftGoal(draftBody));
-    expect([error.statusCode, error.cause]).toEqual([200, expect.any(cause)]);
+    await expect(api.createDraftGoal(draftBody)).rejects.toBeInstanceOf(cause);
   });
 
   it('passes on whatever the failure control answers: another status, or another status_code in a 200', async () => {

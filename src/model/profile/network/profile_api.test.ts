@@ -6,7 +6,7 @@ import { ApiClient } from '../../../core/api_client/api_client';
 import { CustomException } from '../../../core/api_client/custom_exception';
 import { deviceAppInfoFrom } from '../../../core/api_client/device_app_info';
 import { FetchHttpClient, FormatException, HttpResponse } from '../../../core/api_client/http_client';
-import { GENERIC_MESSAGE, IApiClient } from '../../../core/api_client/i_api_client';
+import { IApiClient } from '../../../core/api_client/i_api_client';
 import { OrvynHttpClient } from '../../../core/api_client/orvyn_http_client';
 import { AuthHelper } from '../../../core/auth/auth_helper';
 import { FakeDeviceInfoService } from '../../../platform/device_info/fake';
@@ -109,7 +109,7 @@ describe('UserProfileApi', () => {
     ['not JSON', '<html>', FormatException],
     ['a list', '[]', JsonReadError],
     ['a profile without its completion', '{"user_data":{"full_name":"A"}}', JsonReadError],
-  ])('fails with the API format failure on an answer that is %s', async (_name, body, cause) => {
+  ])('fails with the reader’s own error on an answer that is %s', async (_name, body, cause) => {
     class Answering extends IApiClient {
       get(url: URL) {
         return Promise.resolve(new HttpResponse(200, body, { method: 'GET', url }));
@@ -119,9 +119,6 @@ describe('UserProfileApi', () => {
       delete = this.post;
       deleteDevUser = this.post;
     }
-    const error = (await failure(new UserProfileApi(new Answering()).getProfile())) as CustomException;
-    expect(error).toBeInstanceOf(CustomException);
-    expect([error.statusCode, error.error?.errMsg]).toEqual([200, GENERIC_MESSAGE]);
-    expect(error.cause).toBeInstanceOf(cause);
+    await expect(new UserProfileApi(new Answering()).getProfile()).rejects.toBeInstanceOf(cause);
   });
 });

@@ -8,9 +8,9 @@ import { ProfileResponse } from '../profile_response';
 export const PROFILE_PATH = '/api/v1/users/profile';
 
 /**
- * The user-profile resource. Failures arrive as the client's `CustomException`, an answer that
- * does not read included (a 404 with "USER_NOT_FOUND" means the signed-in number has no account
- * yet). `signal` ends a request nobody waits for any more.
+ * The user-profile resource. A refused request arrives as the client's `CustomException` (a 404
+ * with "USER_NOT_FOUND" means the signed-in number has no account yet); an answer that does not
+ * read, as the reader's own error. `signal` ends a request nobody waits for any more.
  */
 export class UserProfileApi {
   constructor(private readonly _apiClient: IApiClient) {}
