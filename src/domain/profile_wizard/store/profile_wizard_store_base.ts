@@ -103,6 +103,8 @@ export abstract class ProfileWizardStoreBase<
    * Loads the document. A refusal or a lost connection keeps the document loaded before and shows
    * the error face with its message; an answer that does not read changes nothing (it is logged)
    * and says so by resolving false, so that a navigation does not go on from a stale document.
+   * Before any document has arrived there is nothing to keep: the face turns to the error, so a
+   * first load never leaves the loader up for good.
    */
   async getProfileWizard(showLoading = false): Promise<boolean> {
     const outcome = await this.load.run(
@@ -110,7 +112,10 @@ export abstract class ProfileWizardStoreBase<
       (response) => {
         this.profileWizardResponse = response;
       },
-      { showLoading, showsFailure: isCustomException },
+      {
+        showLoading,
+        showsFailure: (error) => isCustomException(error) || this.profileWizardResponse === undefined,
+      },
     );
     return outcome.status !== 'failed' || isCustomException(outcome.error);
   }

@@ -182,6 +182,14 @@ describe('the first-generation wizard store', () => {
     expect([store.baseWidgetState, store.errorMessage]).toEqual([BaseWidgetState.ERROR, 'Sandbox says no']);
   });
 
+  it('turns a first load whose answer does not read to the error face, never a loader for good', async () => {
+    const { store, queue } = setup({ percentage_completed: 12.5 });
+    await flush();
+    queue.splice(0, queue.length, { percentage_completed: 12.5 });
+    await store.getProfileWizard(true);
+    expect([store.baseWidgetState, store.profileWizardResponse]).toEqual([BaseWidgetState.ERROR, undefined]);
+  });
+
   it('opens one step for two taps in a row', async () => {
     const { store, opened } = setup(
       document(0, [
