@@ -215,15 +215,16 @@ describe('RewardsDashboardStore', () => {
   it('follows a rewards link with a new tag on the dashboard, ignoring one with the same tag', async () => {
     const dashboard = { switchPage: () => undefined, rewardScreenArgs: {} as Json };
     locator.registerSingleton(DashboardStoreToken, dashboard);
-    const { rewardScreenArgs } = await import('mobx').then(({ observable }) => ({
+    const { rewardScreenArgs, runInAction } = await import('mobx').then(({ observable, runInAction }) => ({
       rewardScreenArgs: observable.box<Json>({}),
+      runInAction,
     }));
     Object.defineProperty(dashboard, 'rewardScreenArgs', { get: () => rewardScreenArgs.get() });
     const { store, client } = await loaded();
-    rewardScreenArgs.set({ tag: 'Footwear', code: 'SHOE25' });
+    runInAction(() => rewardScreenArgs.set({ tag: 'Footwear', code: 'SHOE25' }));
     await flushPromises();
     expect([[...store.selectedTags], sheets]).toEqual([['Footwear'], [{ code: 'SHOE25', canRedeem: true }]]);
-    rewardScreenArgs.set({ tag: 'Footwear', code: 'GOLD10' });
+    runInAction(() => rewardScreenArgs.set({ tag: 'Footwear', code: 'GOLD10' }));
     await flushPromises();
     expect(client.sentTo('GET', '/api/v1/rewards/config')).toHaveLength(2);
     store.dispose();

@@ -1,4 +1,4 @@
-import { computed, makeObservable, observable, observableRef } from 'mobx';
+import { computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { apiUrl } from '../../../../core/api_client/api_url';
 import type { IApiClient } from '../../../../core/api_client/i_api_client';
 import { navService, type NavigationService } from '../../../../core/navigation/navigation_service';
@@ -60,7 +60,7 @@ export class StoriesStore extends BaseStore {
     if (outcome.status !== 'failed' || this.isDisposed) return;
     const message = shownFailureMessage(outcome.error);
     if (message === undefined) return;
-    this.errorMessage = message;
+    runInAction(() => (this.errorMessage = message));
     this._navigation.showFlushbar(message);
   };
 }
