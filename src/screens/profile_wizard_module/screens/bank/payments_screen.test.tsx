@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { profileStoreOf, type ProfileRecord } from '../../../../../sandbox/api/profile';
 import { mountWizardScreen } from '../../../../test/profile_wizard/screen_support';
 import { settle, wizardStepHarness } from '../../../../test/profile_wizard/test_support';
 import { ProfileWizardStore } from '../../store/profile_wizard_store';
@@ -14,8 +15,13 @@ afterEach(() => {
   harness?.dispose();
 });
 
-async function openPayments(uid: string) {
+async function openPayments(uid: string, status?: ProfileRecord) {
   harness = await wizardStepHarness(uid);
+  if (status) {
+    const profile = profileStoreOf(harness.harness.sandbox.state).profiles.get(uid)!;
+    profile.status = { ...(profile.status as ProfileRecord), ...status };
+    await harness.profilesStore.fetchProfiles();
+  }
   const opened: string[] = [];
   wizard = new ProfileWizardStore(harness.apiClient, harness.profilesStore, {
     openLink: (link) => opened.push(link),
@@ -45,6 +51,19 @@ describe('the first-generation bank step', () => {
       await settle();
     });
     expect(opened).toHaveLength(1);
+  });
+
+  it('moves on from a verified account before the investor account exists, sending nothing again', async () => {
+    const { opened, h } = await openPayments('user-0001', { investor_account_creation: 'pending' });
+    expect(screen.queryByTestId('bank-account-number-confirm')).toBeNull();
+    expect(cta()).toHaveTextContent('Continue');
+    await act(async () => {
+      fireEvent.click(cta());
+      await settle();
+    });
+    expect(opened).toHaveLength(1);
+    expect(h.requests().filter((r) => r.startsWith('POST') && r.includes('bank'))).toEqual([]);
+    expect(h.bars.map(([text]) => text)).not.toContain('Account numbers do not match');
   });
 
   it.each([

@@ -214,7 +214,15 @@ const PaymentsView = observer(function Payments({ wizardStore }: { wizardStore?:
     }
     const investorAccount =
       wizardStore?.profilesStore?.profileResponse?.userData?.status?.investorAccountCreation?.toLowerCase();
-    if (store.showCreateMandateButton && verified && wizardStore && investorAccount === 'created') {
+    // A verified account shown read-only has no confirmation box to fill, so sending it again
+    // could only fail on the mismatch check: the step moves on instead.
+    const verifiedReadOnly = !store.allowBankUpdate && !store.editBankDetailsClicked;
+    if (
+      store.showCreateMandateButton &&
+      verified &&
+      wizardStore &&
+      (investorAccount === 'created' || verifiedReadOnly)
+    ) {
       if (wizardStore.currentWizardSection?.reward) {
         void navService.push(ProfileWizardRoutes.CashbackScreen(wizardStore));
         return;
@@ -239,6 +247,7 @@ const PaymentsView = observer(function Payments({ wizardStore }: { wizardStore?:
           <OrvynGradientButton
             text={paymentsCtaText(store)}
             isEnabled={!verifying}
+            isLoading={store.isSubmitting}
             gradient={verifying ? DISABLED_OLIVE_GRADIENT : undefined}
             onTap={onCta}
             testId="payments-cta"
