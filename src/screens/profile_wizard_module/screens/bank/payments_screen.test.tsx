@@ -45,6 +45,16 @@ describe('the first-generation bank step', () => {
     expect(screen.queryByText(/is debited to verify your bank account/)).toBeNull();
     expect(screen.getByTestId('bank-read-only')).toBeInTheDocument();
     expect(screen.getByTestId('bank-account-number').querySelector('input')).toHaveValue('000111222333');
+    const names = screen.getAllByRole('textbox').map((box) => box.getAttribute('aria-label'));
+    expect(names).toEqual([
+      'IFSC Code',
+      'Bank Name : ',
+      'Bank City : ',
+      'Branch Name : ',
+      'Account Holder Name',
+      'Account Number',
+      'Account Type',
+    ]);
     expect(cta()).toHaveTextContent('Continue');
     await act(async () => {
       fireEvent.click(cta());
@@ -94,6 +104,8 @@ describe('the first-generation bank step', () => {
     expect(screen.getByTestId('bank-ifsc').querySelector('input')).toHaveValue('ORVN0005678');
     expect(screen.getByTestId('bank-ifsc').querySelector('input')).toBeDisabled();
     expect(screen.getByTestId('bank-holder')).toBeInTheDocument();
+    for (const name of ['Bank Name :', 'Bank City :', 'Branch Name :'])
+      expect(screen.getByRole('textbox', { name })).toHaveValue();
     expect(cta()).toHaveTextContent('Add Bank Details');
   });
 });

@@ -90,7 +90,8 @@ function ReadOnlyBox({
     <CustomBoxedTextField
       value={value ?? ''}
       suffixIcon={suffix}
-      hintText={value ? undefined : hint}
+      // The hint is the box's placeholder: shown only while the box is empty, and its name throughout.
+      hintText={hint}
       filled={false}
       contentPadding={12}
       isEnabled={false}
@@ -104,16 +105,25 @@ const BankForm = observer(function BankForm({ store }: { store: PaymentProfileSt
   if (!store.allowBankUpdate) {
     return (
       <div className={`${styles.form} ${found ? styles.shaded : ''}`} data-testid="bank-read-only">
-        <ReadOnlyBox value={store.ifscField.value} testId="bank-ifsc" />
+        <ReadOnlyBox value={store.ifscField.value} hint="IFSC Code" testId="bank-ifsc" />
         {found && (
           <>
-            <ReadOnlyBox value={store.bankName} />
-            <ReadOnlyBox value={store.bankCity} />
-            <ReadOnlyBox value={store.branchName} />
-            <ReadOnlyBox value={store.accountHolderNameField.value} testId="bank-holder" />
-            <ReadOnlyBox value={store.accountNumberField.value} testId="bank-account-number" />
+            <ReadOnlyBox value={store.bankName} hint="Bank Name : " />
+            <ReadOnlyBox value={store.bankCity} hint="Bank City : " />
+            <ReadOnlyBox value={store.branchName} hint="Branch Name : " />
+            <ReadOnlyBox
+              value={store.accountHolderNameField.value}
+              hint="Account Holder Name"
+              testId="bank-holder"
+            />
+            <ReadOnlyBox
+              value={store.accountNumberField.value}
+              hint="Account Number"
+              testId="bank-account-number"
+            />
             <ReadOnlyBox
               value={store.accountTypeField.value}
+              hint="Account Type"
               suffix={
                 <img src={appAssetUrl('images/svgs/ic_arrow_down.svg')} alt="" width={16} height={16} />
               }
