@@ -350,6 +350,18 @@ describe('PaymentProfileStoreBase', () => {
     expect(store.isLoadingMandateAuthUrl).toBe(false);
   });
 
+  it('opens one mandate page for a second press while its address is fetched', async () => {
+    const { store, api } = newStore(new FakeProfiles({ status: {} }, { bank_id: 'bank-1' }));
+    store.mandateAmountField.value = '25000';
+    const opened = await Promise.all([
+      store.getAuthUrlAndOpenMandateWebView(),
+      store.getAuthUrlAndOpenMandateWebView(),
+    ]);
+    expect(opened).toEqual([true, false]);
+    expect(api.getMandateAuthUrl).toHaveBeenCalledTimes(1);
+    expect(store.webViews).toEqual(['https://api.example/m/1']);
+  });
+
   it.each([
     { url: 'https://bank.example/step2', stays: true, bar: undefined, approved: 0 },
     { url: 'orvyn://mandate_callback?status=success', stays: false, bar: 'AutoPay Setup Done', approved: 1 },

@@ -531,8 +531,9 @@ export abstract class PaymentProfileStoreBase extends Form {
   /** The generation's in-app web view on the bank's page, told of each address the page opens. */
   protected abstract openWebViewForMandate(url: string): void;
 
-  /** Fetches the page's address and opens it; true when the web view opened. */
+  /** Fetches the page's address and opens it; true when the web view opened. One fetch at a time. */
   async getAuthUrlAndOpenMandateWebView(): Promise<boolean> {
+    if (this.mandateAuthUrl.isLoading) return false;
     this.services.analytics.sendEvent('mandate_started');
     try {
       const url = await this.mandateAuthUrl.track(async (signal) => {
