@@ -5,8 +5,9 @@ import { UserProfileApi } from '../../model/profile/network/profile_api';
 import { devLog } from '../../platform/dev_log/dev_log';
 import { AppConfigApi } from '../app_config/app_config_api';
 import { CustomException } from './custom_exception';
-import { HttpResponse } from './http_client';
-import { GENERIC_MESSAGE, IApiClient } from './i_api_client';
+import { FormatException, HttpResponse } from './http_client';
+import { IApiClient } from './i_api_client';
+import { JsonReadError } from '../../toolkit/json';
 
 /** Answers every request with status 200 and the same body, noting the address and body. */
 class Answering extends IApiClient {
@@ -48,17 +49,14 @@ afterEach(() => {
 describe('the API classes', () => {
   it.each(
     CALLS.flatMap(([name, call]) => [
-      [name, 'not JSON', '<html>', call] as const,
-      [name, 'a list', '[]', call] as const,
+      [name, 'not JSON', '<html>', FormatException, call] as const,
+      [name, 'a list', '[]', JsonReadError, call] as const,
     ]),
-  )('%s reads an answer that is %s as the API format failure', async (_name, _case, body, call) => {
+  )('%s lets an answer that is %s fail as the read error', async (_name, _case, body, kind, call) => {
     devLog.setSink(null);
     const error = await call(new Answering(body)).catch((e: unknown) => e);
-    expect(error).toBeInstanceOf(CustomException);
-    expect([(error as CustomException).statusCode, (error as CustomException).error?.errMsg]).toEqual([
-      200,
-      GENERIC_MESSAGE,
-    ]);
+    expect(error).toBeInstanceOf(kind);
+    expect(error).not.toBeInstanceOf(CustomException);
   });
 
   it('puts a value into a path as one encoded segment', async () => {

@@ -15,7 +15,13 @@ import { ApiClient } from './api_client';
 import { apiUrl } from './api_url';
 import { CustomException } from './custom_exception';
 import { deviceAppInfoFrom } from './device_app_info';
-import { BaseHttpClient, FetchHttpClient, HttpRequest, type HttpResponse } from './http_client';
+import {
+  BaseHttpClient,
+  FetchHttpClient,
+  FormatException,
+  HttpRequest,
+  type HttpResponse,
+} from './http_client';
 import { GENERIC_MESSAGE, NO_INTERNET_MESSAGE, TIMEOUT_MESSAGE } from './i_api_client';
 import { OrvynBaseResponse } from './models';
 import { OrvynHttpClient } from './orvyn_http_client';
@@ -383,20 +389,27 @@ describe('typed helpers', () => {
     expect(seen[0]).toMatchObject({ method, body });
   });
 
+  const Counted = model('Counted', { title: t.text().required(), count: t.int() });
+
   it.each([
-    ['not JSON', '<html>busy</html>', 'FormatException'],
-    ['JSON of another shape', '[1]', 'JsonReadError'],
-    ['a wrongly typed field', '{"title": 5}', 'JsonReadError'],
-  ])('reads an answer that is %s as the API format failure', async (_case, body, cause) => {
+    ['not JSON', '<html>busy</html>', FormatException, ''],
+    ['empty', '', FormatException, ''],
+    ['JSON of another shape', '[1]', JsonReadError, ''],
+    ['a wrongly typed field', '{"title": 5}', JsonReadError, 'title'],
+    ['a fraction where an integer goes', '{"title":"t","count":1.5}', JsonReadError, 'count'],
+  ])('lets an answer that is %s fail as the read error it is, logged', async (_case, body, kind, path) => {
     handler = reply(200, body);
+    const log: string[] = [];
+    devLog.setSink((line) => log.push(line));
     const { api } = chain();
-    const error = await failure(api.getModel(apiUrl('/api/v1/things'), Labels));
-    expect([error.statusCode, error.error?.errMsg, (error.cause as Error).name]).toEqual([
-      200,
-      GENERIC_MESSAGE,
-      cause,
-    ]);
-    if (error.cause instanceof JsonReadError && body.startsWith('{')) expect(error.cause.path).toBe('title');
+    const error = await api.getModel(apiUrl('/api/v1/things'), Counted).then(
+      () => undefined,
+      (e: unknown) => e,
+    );
+    expect(error).toBeInstanceOf(kind);
+    expect(error).not.toBeInstanceOf(CustomException);
+    if (error instanceof JsonReadError) expect(error.path).toBe(path);
+    expect(log.some((line) => line.includes((error as Error).name))).toBe(true);
   });
 
   it('ends the exchange when the caller aborts, failing with the abort itself, unreported', async () => {

@@ -56,6 +56,7 @@ function readEnvelope(body: string): OrvynBaseResponse | null {
  * a `CustomException`; the response mapping below is shared by every implementation.
  *
  * API classes call the typed helpers: one declared model reads the answer, one declares the body.
+ * A 200 answer the model cannot read is no `CustomException`: it fails with the reader's error.
  *
  * ```ts
  * getGoal(goalId: string, signal?: AbortSignal): Promise<GoalResponse> {
@@ -97,21 +98,22 @@ export abstract class IApiClient {
   }
 
   /**
-   * A 200 answer's body read with `answer`. A body that is not JSON, or JSON the model refuses,
-   * is the API's format failure: a `CustomException` with the answer's status and "Please try
-   * again later.", whose `cause` is the `FormatException` or the `JsonReadError`.
+   * A 200 answer's body read with `answer`. The client's mapping covers sending and the status
+   * only: a body that is not JSON fails with a `FormatException`, JSON the model refuses with the
+   * model's `JsonReadError`, both logged and thrown as they are, so that a store can tell an answer
+   * it cannot read from a message the server sent.
    */
   readAnswer<T>(response: HttpResponse, answer: Codec<T>): T {
     let json: JsonValue;
     try {
       json = parseJson(response.body);
     } catch (error) {
-      return this.handleError(response, new FormatException('The answer is not JSON text', { cause: error }));
+      throw logged(new FormatException('The answer is not JSON text', { cause: error }));
     }
     try {
       return answer.read(json);
     } catch (error) {
-      return this.handleError(response, error);
+      throw logged(error);
     }
   }
 
@@ -169,6 +171,11 @@ export abstract class IApiClient {
       }),
     });
   }
+}
+
+function logged(error: unknown): unknown {
+  devLog.log(failureText(error), stackOf(error));
+  return error;
 }
 
 function jsonOf(body: RequestBody | undefined): JsonValue | undefined {
