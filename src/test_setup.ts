@@ -15,3 +15,10 @@ installLoadMessages();
 // The Rive runtime cannot start in jsdom (no WebAssembly fetch, no canvas): views that play a
 // Rive file get the stand-in player.
 vi.mock('@rive-app/canvas-lite', () => import('./test/rive_stand_in'));
+
+// jsdom has no 2D drawing: without a canvas package it reports each context asked for as not
+// implemented and answers null. The views take null as "nothing to draw", so tests get that
+// answer without the report; a test that draws installs its own context.
+HTMLCanvasElement.prototype.getContext = function getContext() {
+  return null;
+} as typeof HTMLCanvasElement.prototype.getContext;
