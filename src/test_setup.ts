@@ -19,6 +19,8 @@ vi.mock('@rive-app/canvas-lite', () => import('./test/rive_stand_in'));
 // jsdom has no 2D drawing: without a canvas package it reports each context asked for as not
 // implemented and answers null. The views take null as "nothing to draw", so tests get that
 // answer without the report; a test that draws installs its own context.
-HTMLCanvasElement.prototype.getContext = function getContext() {
-  return null;
-} as typeof HTMLCanvasElement.prototype.getContext;
+if (typeof HTMLCanvasElement !== 'undefined') {
+  HTMLCanvasElement.prototype.getContext = function getContext() {
+    return null;
+  } as typeof HTMLCanvasElement.prototype.getContext;
+}
