@@ -387,7 +387,7 @@ export abstract class PaymentProfileStoreBase extends Form {
     this.afterSubmitSucceeded();
   }
 
-  /** Runs the submit's request and what follows it; a copy with a busy flag tracks it here. */
+  /** Runs the submit's request and what follows it; the tabbed copy puts up its loader here. */
   protected runSubmit(work: () => Promise<void>): Promise<void> {
     return work();
   }
