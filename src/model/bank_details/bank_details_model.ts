@@ -64,6 +64,7 @@ export const SubmitBankResponse = model('SubmitBankResponse', {
   bankId: t.text(),
   gift: t.model(Gift),
   statusCode: t.int(),
+  error: t.model(ErrorResponseModel),
 });
 export type SubmitBankResponse = ModelType<typeof SubmitBankResponse>;
 

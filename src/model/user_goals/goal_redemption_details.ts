@@ -116,5 +116,8 @@ export const GoalRedemptionPaymentDetailsResponse = model('GoalRedemptionPayment
   providerCustomerId: t.text(),
   providerKeyId: t.text(),
   notes: t.object(),
+  /** Set when the server refuses the order inside a 200 answer. */
+  statusCode: t.int(),
+  error: t.model(ErrorResponseModel),
 });
 export type GoalRedemptionPaymentDetailsResponse = ModelType<typeof GoalRedemptionPaymentDetailsResponse>;

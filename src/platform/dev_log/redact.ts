@@ -72,6 +72,8 @@ const SECRET_WORD_ENDINGS = [
   'account_no_confirm',
   'document_url',
   'coupon_code',
+  // a redeemed reward's code, which spends the reward
+  'reward_reference',
 ];
 
 // Run together with nothing between them, these still end a secret key: "fcmtoken",
@@ -155,11 +157,17 @@ export function isSecretKey(key: string): boolean {
   if (SECRET_ANYWHERE.some((part) => joined.includes(part))) return true;
   if (SECRET_ENDINGS.some((ending) => joined.endsWith(ending))) return true;
   const tail = `_${words.join('_')}`;
-  return SECRET_WORD_ENDINGS.some((ending) => {
-    if (ending === 'code') return words.length === 1 && words[0] === 'code';
-    return tail.endsWith(`_${ending}`);
-  });
+  return (
+    SECRET_WORD_ENDINGS.some((ending) => {
+      if (ending === 'code') return words.length === 1 && words[0] === 'code';
+      return tail.endsWith(`_${ending}`);
+    }) || SESSION_KEYS.has(joined)
+  );
 }
+
+// A partner page's address carries its session as "?session=…", and the session alone opens the
+// page: a key named only "session" is a credential.
+const SESSION_KEYS = new Set(['session']);
 
 function decodeSafe(text: string): string {
   if (!text.includes('%')) return text;
@@ -213,6 +221,17 @@ const CVV_BEFORE_WORD = new RegExp(
 // "account number 001122334455", "A/c no. 001122334455", "acct: 001122334455", "acc_no 0011…".
 const ACCOUNT_PATTERN =
   /\b(?:account|acct|acc|a\/c)(?:[\s_]*(?:number|num|no\.?|#))?(?:\s+(?:is|ending))?\s*[:=#-]?\s*(?<s>\d(?:[ -]?\d){8,17})(?![\w]|[.,]\d)/dgi;
+
+// An account number with no word before it ("Penny drop failed for 000111222333"): a run of 9 to 18
+// digits standing alone. What else such a run can be is kept: the value of an id's pair
+// ("order_id: 4111…"), a compact date and time, and a Unix time in seconds or milliseconds.
+const BARE_ACCOUNT_PATTERN =
+  /(?<![\w.,/:%@-]|[\w]id\s?[:=]\s?|[\w]Id\s?[:=]\s?)(?<s>\d{9,18})(?![\w-]|[.,:]\d)/dg;
+const UNIX_TIME = /^1\d{9}(?:\d{3})?$/;
+
+function isBareAccountNumber(digits: string): boolean {
+  return !COMPACT_TIMESTAMP.test(digits) && !UNIX_TIME.test(digits);
+}
 
 // A UPI payment address is "handle@bank" (an e-mail address has a dotted domain), also
 // percent-encoded in an address; "fn@http://…" in a stack trace is not one.
@@ -318,6 +337,7 @@ const SHAPES: readonly (readonly [RegExp, ((secret: string) => boolean)?])[] = [
   [CVV_AFTER_WORD],
   [CVV_BEFORE_WORD],
   [ACCOUNT_PATTERN],
+  [BARE_ACCOUNT_PATTERN, isBareAccountNumber],
   [CODE_AFTER_WORD],
   [CODE_BEFORE_WORD],
 ];

@@ -86,6 +86,40 @@ export const MASKED_CASES: readonly RedactionCase[] = [
   ],
   ['A/c no. in prose', 'A/c no. 50100012345678 verified', `A/c no. ${R} verified`],
   ['acc_no in prose', 'mandate on acc_no 001122334455', `mandate on acc_no ${R}`],
+  // an account number with no name before it
+  ['account number alone in prose', 'Penny drop failed for 000111222333', `Penny drop failed for ${R}`],
+  [
+    'account number alone, other figures kept',
+    'retry 3 of 222333444555 at 2026-01-01 for ₹1',
+    `retry 3 of ${R} at 2026-01-01 for ₹1`,
+  ],
+  // a redeemed reward's code
+  [
+    'key reward_reference',
+    '{"reward_id":"rw-0007","reward_reference":"ORVNGIFT-7Q2K","status":"redeemed"}',
+    `{"reward_id":"rw-0007","reward_reference":"${R}","status":"redeemed"}`,
+  ],
+  [
+    'reward_reference in a map text',
+    '{reward_reference: ORVNGIFT-7Q2K, points: 50}',
+    `{reward_reference: ${R}, points: 50}`,
+  ],
+  // a partner page's session, which opens the page, inside its address
+  [
+    'session in a mandate page address',
+    'opening http://127.0.0.1:8787/mandate/authorise?session=4f9c2a7e1b3d5f60',
+    `opening http://127.0.0.1:8787/mandate/authorise?session=${R}`,
+  ],
+  [
+    'session in an e-sign page address',
+    'web view at https://pages.example/esign.html?session=esg-8d1c7b2a&return=app',
+    `web view at https://pages.example/esign.html?session=${R}&return=app`,
+  ],
+  [
+    'session in a KYC page address, inside JSON',
+    '{"url":"https://pages.example/kyc_onboarding.html?session=kyc_55e0a9f3","status":"started"}',
+    `{"url":"https://pages.example/kyc_onboarding.html?session=${R}","status":"started"}`,
+  ],
   // UPI payment addresses
   ['key vpa', '{"vpa":"asha@okaxis","amount":500}', `{"vpa":"${R}","amount":500}`],
   ['key upi_id', 'upi_id: 9999900001@ybl', `upi_id: ${R}`],
@@ -112,4 +146,9 @@ export const KEPT_TEXTS: readonly string[] = [
   'pin_code: 560001',
   '{"key":"goal_config","value":"on"}',
   'render@http://127.0.0.1:5173/src/screens/goal.tsx:10:5',
+  // long digit runs that are no account: an id's value, Unix times, a path's id
+  'goal_id=987654321012 refreshed',
+  'sent at 1767225600 to the server',
+  'GET /api/v1/goals/123456789012/folioData',
+  'sessions: 2 open',
 ];

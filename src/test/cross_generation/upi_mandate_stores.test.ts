@@ -185,6 +185,17 @@ describe('UPIMandateStore (first generation)', () => {
   });
 
   it.each([
+    ['intent', (store: UPIMandateStore) => store.initMandateIntentFlow()],
+    ['collect', (store: UPIMandateStore) => store.initMandateCollectFlow()],
+  ])('sends one %s request for a second press while the first is under way', async (_, create) => {
+    const { store, api } = await firstGen();
+    const before = api.bodies().length;
+    await Promise.all([create(store), create(store)]);
+    expect(api.bodies().length - before).toBe(1);
+    expect(push).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
     ['a web address', 'https://example.com/pay'],
     ['another scheme', 'intent://pay#Intent;end'],
   ])('never hands %s to an app: "Error opening the app", and the wait still opens', async (_, address) => {

@@ -3,6 +3,7 @@ import { CustomException } from '../../../core/api_client/custom_exception';
 import { ErrorResponseModel } from '../../../core/api_client/models';
 import { BankDetailsModel, PaymentModel } from '../../../model/bank_details/bank_details_model';
 import { ProfileResponse } from '../../../model/profile/profile_response';
+import { JsonReadError } from '../../../toolkit/json';
 import { XString } from '../../../utils/extensions';
 import { MandateValue } from '../../profiles/config/profile_config';
 import {
@@ -348,6 +349,44 @@ describe('PaymentProfileStoreBase', () => {
     expect(store.webViews).toEqual(['https://api.example/m/1']);
     expect(analytics.sendEvent).toHaveBeenCalledWith('mandate_started');
     expect(store.isLoadingMandateAuthUrl).toBe(false);
+  });
+
+  it.each([
+    { label: 'the lookup', run: (store: TestStore) => store.getBankInfoForIfsc() },
+    { label: 'the submit', run: (store: TestStore) => store.submit() },
+  ])('takes an answer the model cannot read in $label as a failure that shows nothing', async ({ run }) => {
+    let unreadable = new Error('the model read');
+    try {
+      BankDetailsModel.read({ bank_details: 5 });
+    } catch (error) {
+      if (error instanceof JsonReadError) unreadable = error;
+    }
+    expect(unreadable).toBeInstanceOf(JsonReadError);
+    const { store, api, navigation } = newStore();
+    api.getBankInfoWithIfsc.mockImplementation(() => Promise.reject(unreadable));
+    api.submitBankDetails.mockImplementation(() => Promise.reject(unreadable));
+    fill(store, VALID);
+    await run(store);
+    expect(navigation.showFlushbar).not.toHaveBeenCalled();
+    expect(navigation.showLoader).toHaveBeenLastCalledWith(false);
+    expect([store.isIfscNotValid, store.isIfscErrorMessage, store.isBankAvailable]).toEqual([
+      undefined,
+      undefined,
+      false,
+    ]);
+    expect(store.accountNumberField.value).toBe(VALID.number);
+  });
+
+  it('opens one mandate page for a second press while its address is fetched', async () => {
+    const { store, api } = newStore(new FakeProfiles({ status: {} }, { bank_id: 'bank-1' }));
+    store.mandateAmountField.value = '25000';
+    const opened = await Promise.all([
+      store.getAuthUrlAndOpenMandateWebView(),
+      store.getAuthUrlAndOpenMandateWebView(),
+    ]);
+    expect(opened).toEqual([true, false]);
+    expect(api.getMandateAuthUrl).toHaveBeenCalledTimes(1);
+    expect(store.webViews).toEqual(['https://api.example/m/1']);
   });
 
   it.each([

@@ -2,6 +2,7 @@ import { action, computed, makeObservable, observable, observableRef, runInActio
 import type { AnalyticsUtil } from '../../../core/analytics/analytics_util';
 import { apiErrorMessage } from '../../../core/api_client/api_error_message';
 import { isCustomException } from '../../../core/api_client/custom_exception';
+import { GENERIC_MESSAGE } from '../../../core/api_client/i_api_client';
 import type { NavigationService } from '../../../core/navigation/navigation_service';
 import type {
   BankDetails,
@@ -178,6 +179,8 @@ export abstract class PaymentProfileStoreBase extends Form {
 
   /** The fetch of the e-mandate page's address. */
   readonly mandateAuthUrl = this.loadState({ name: 'PaymentProfileStore.mandateAuthUrl' });
+  /** The account's submit and what follows it, one at a time. */
+  readonly submitting = this.loadState({ name: 'PaymentProfileStore.submit' });
 
   constructor(
     readonly profileWizardStore: BankWizardStore | undefined,
@@ -211,6 +214,7 @@ export abstract class PaymentProfileStoreBase extends Form {
       accountNumberConfirmController: observableRef,
       showEditBankButton: computed,
       showCreateMandateButton: computed,
+      isSubmitting: computed,
       init: action,
       initBankInfo: action,
       updatePennyDropVerificationStatus: action,
@@ -227,6 +231,10 @@ export abstract class PaymentProfileStoreBase extends Form {
 
   get showCreateMandateButton(): boolean {
     return this.pennyDropVerificationStatus === 'success';
+  }
+
+  get isSubmitting(): boolean {
+    return this.submitting.isLoading;
   }
 
   get isLoadingMandateAuthUrl(): boolean {
@@ -328,39 +336,20 @@ export abstract class PaymentProfileStoreBase extends Form {
     return super.validate();
   }
 
-  /** Sends the account; the step's own sheet follows the verification while the profile refreshes. */
+  /**
+   * Sends the account; the step's own sheet follows the verification while the profile refreshes.
+   * A press while a submit runs does nothing, so the account is never sent twice. An answer that
+   * refuses the account inside its 200 saves nothing: its text is shown and the form stays as typed.
+   */
   async submit(): Promise<void> {
+    if (this.isSubmitting) return;
     if (!this.validate()) return;
     if (this.isIfscNotValid === true) {
       this.services.navigation.showFlushbar('Please enter correct IFSC Code');
       return;
     }
     try {
-      await this.runSubmit(async () => {
-        const answer = await this.services.bankDetailsApi.submitBankDetails({
-          accountHolderName: this.accountHolderNameField.value,
-          accountNo: this.accountNumberField.value,
-          accountNoConfirm: this.accountNumberConfirmField.value,
-          ifscCode: this.ifscField.value?.toUpperCase(),
-          accountType: this.accountTypeField.value,
-        });
-        await this.afterSubmitAnswer(answer);
-        runInAction(() => {
-          this.isBankAvailable = true;
-          this.bankId = answer.bankId;
-        });
-        await this.afterAccountSaved(answer);
-        await this.profilesStore?.fetchProfiles();
-        this.checkMandateStatus(this.status);
-        await this.profilesStore?.fetchBankDetails();
-        this.updatePennyDropVerificationStatus(this.profilesStore?.paymentModel?.paymentDetails);
-        this.init();
-        this.services.navigation.showFlushbar('Payment info. submitted successfully!', {
-          backgroundColor: SUCCESS_GREEN,
-        });
-        this.services.analytics.sendEvent('payment_profile_completed');
-        this.afterSubmitSucceeded();
-      });
+      await this.submitting.track(() => this.runSubmit(() => this._submitAccount()));
     } catch (error) {
       void this.services.navigation.showLoader(false);
       if (isCustomException(error)) this.services.navigation.showFlushbar(apiErrorMessage(error));
@@ -368,7 +357,37 @@ export abstract class PaymentProfileStoreBase extends Form {
     }
   }
 
-  /** Runs the submit's request and what follows it; a copy with a busy flag tracks it here. */
+  private async _submitAccount(): Promise<void> {
+    const answer = await this.services.bankDetailsApi.submitBankDetails({
+      accountHolderName: this.accountHolderNameField.value,
+      accountNo: this.accountNumberField.value,
+      accountNoConfirm: this.accountNumberConfirmField.value,
+      ifscCode: this.ifscField.value?.toUpperCase(),
+      accountType: this.accountTypeField.value,
+    });
+    await this.afterSubmitAnswer(answer);
+    if (answer.statusCode !== undefined && answer.statusCode !== 200) {
+      this.services.navigation.showFlushbar(answer.error?.errMsg ?? GENERIC_MESSAGE);
+      return;
+    }
+    runInAction(() => {
+      this.isBankAvailable = true;
+      this.bankId = answer.bankId;
+    });
+    await this.afterAccountSaved(answer);
+    await this.profilesStore?.fetchProfiles();
+    this.checkMandateStatus(this.status);
+    await this.profilesStore?.fetchBankDetails();
+    this.updatePennyDropVerificationStatus(this.profilesStore?.paymentModel?.paymentDetails);
+    this.init();
+    this.services.navigation.showFlushbar('Payment info. submitted successfully!', {
+      backgroundColor: SUCCESS_GREEN,
+    });
+    this.services.analytics.sendEvent('payment_profile_completed');
+    this.afterSubmitSucceeded();
+  }
+
+  /** Runs the submit's request and what follows it; the tabbed copy puts up its loader here. */
   protected runSubmit(work: () => Promise<void>): Promise<void> {
     return work();
   }
@@ -512,8 +531,9 @@ export abstract class PaymentProfileStoreBase extends Form {
   /** The generation's in-app web view on the bank's page, told of each address the page opens. */
   protected abstract openWebViewForMandate(url: string): void;
 
-  /** Fetches the page's address and opens it; true when the web view opened. */
+  /** Fetches the page's address and opens it; true when the web view opened. One fetch at a time. */
   async getAuthUrlAndOpenMandateWebView(): Promise<boolean> {
+    if (this.mandateAuthUrl.isLoading) return false;
     this.services.analytics.sendEvent('mandate_started');
     try {
       const url = await this.mandateAuthUrl.track(async (signal) => {

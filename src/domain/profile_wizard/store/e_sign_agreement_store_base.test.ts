@@ -3,7 +3,7 @@ import { CustomException } from '../../../core/api_client/custom_exception';
 import { ErrorResponseModel } from '../../../core/api_client/models';
 import { ProfileResponse } from '../../../model/profile/profile_response';
 import { flushPromises } from '../../../test';
-import { ESignDocResponse } from '../model/e_sign_doc_response';
+import { ESignDocResponse } from '../../advisory_esign/model/e_sign_doc_response';
 import { eSignCallbackOf } from '../rules/e_sign_callback';
 import { ESignAgreementStoreBase } from './e_sign_agreement_store_base';
 

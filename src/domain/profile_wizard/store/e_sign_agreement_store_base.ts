@@ -5,7 +5,7 @@ import { isCustomException } from '../../../core/api_client/custom_exception';
 import type { NavigationService } from '../../../core/navigation/navigation_service';
 import { BaseStore } from '../../../toolkit/state';
 import { BaseWidgetState } from '../../../toolkit/state/base_widget_state';
-import type { ESignApi } from '../network/e_sign_api';
+import type { ESignApi } from '../../advisory_esign/network/e_sign_api';
 import { eSignCallbackOf } from '../rules/e_sign_callback';
 import { SAVED_COLOR } from './investor_profile_store_base';
 import type { WizardProfilesStore } from './profile_wizard_store_base';

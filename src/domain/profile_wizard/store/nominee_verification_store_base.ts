@@ -2,6 +2,7 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import type { AnalyticsUtil } from '../../../core/analytics/analytics_util';
 import type { OrvynBaseResponse } from '../../../core/api_client/models';
 import { isCustomException } from '../../../core/api_client/custom_exception';
+import { GENERIC_MESSAGE } from '../../../core/api_client/i_api_client';
 import type { NavigationService } from '../../../core/navigation/navigation_service';
 import type { UserProfileApi } from '../../../model/profile/network/profile_api';
 import type { JsonObject } from '../../../toolkit/json';
@@ -207,8 +208,13 @@ export abstract class NomineeVerificationStoreBase extends Form {
     if (this.remainingSeconds === 0) void this.sendOTP();
   }
 
-  /** Checks the typed code; once accepted, writes the nominee into the profile and moves the wizard on. */
+  /**
+   * Checks the typed code; once accepted, writes the nominee into the profile and moves the wizard
+   * on. A press while a check runs does nothing, and a write refused inside its answer keeps the
+   * step where it is.
+   */
   async verifyOTP(): Promise<void> {
+    if (this.verify.isLoading) return;
     if (!this.mayVerify()) return;
     await this.verify
       .track(async () => {
@@ -221,7 +227,11 @@ export abstract class NomineeVerificationStoreBase extends Form {
           }
           runInAction(() => (this.isNomineeVerified = true));
           this._countdown.cancel();
-          await userProfileApi.updateProfile(this.createPayload());
+          const written = await userProfileApi.updateProfile(this.createPayload());
+          if (written.statusCode !== undefined && written.statusCode !== 200) {
+            navigation.showFlushbar(written.error?.errMsg ?? GENERIC_MESSAGE);
+            return;
+          }
           this.moveOn();
           analytics.sendEvent('investor_nominee_verification_otp_verified');
         } catch (error) {

@@ -287,6 +287,8 @@ export abstract class UpiMandateStoreBase<Api extends UpiMandateCalls = UpiManda
   async initMandateIntentFlow({
     verifyPhonePeIntent = false,
   }: { verifyPhonePeIntent?: boolean } = {}): Promise<void> {
+    // One mandate request at a time: a second press would set up a second autopay.
+    if (this.mandate.isLoading) return;
     await this.mandate.track(async () => {
       try {
         if (this.isPhonePeSelected) await this.fetchPhoneVersionCode();
@@ -339,6 +341,7 @@ export abstract class UpiMandateStoreBase<Api extends UpiMandateCalls = UpiManda
   }
 
   async initMandateCollectFlow(): Promise<void> {
+    if (this.mandate.isLoading) return;
     runInAction(() => (this.isCollectFlowInitiated = true));
     await this.mandate.track(async () => {
       try {

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { CustomException } from '../../../core/api_client/custom_exception';
 import { encodeBody } from '../../../core/api_client/request_body';
 import { RoutedApiClient } from '../../../test/routed_api_client';
+import { JsonReadError } from '../../../toolkit/json';
 import { BankDetailsApi } from './bank_details_api';
 
 function apiWith(answers: ConstructorParameters<typeof RoutedApiClient>[0]) {
@@ -59,12 +60,34 @@ describe('BankDetailsApi', () => {
     expect(model.paymentDetails?.verificationDate?.toIsoString()).toBe(read);
   });
 
-  it('fails the whole read on a verification date that is no date-time', async () => {
-    const { api } = apiWith({
-      'GET /api/v1/payments/banks': { payment_details: { verification_date: 'yesterday' } },
-    });
-    await expect(api.getBankDetails()).rejects.toBeInstanceOf(CustomException);
-  });
+  it.each([
+    {
+      label: 'a verification date that is no date-time',
+      read: (api: BankDetailsApi) => api.getBankDetails(),
+      route: 'GET /api/v1/payments/banks',
+      body: { payment_details: { verification_date: 'yesterday' } },
+    },
+    {
+      label: 'a branch that is a number',
+      read: (api: BankDetailsApi) => api.getBankInfoWithIfsc('ORVN0001234'),
+      route: 'GET /api/v1/master/banks/ifsc/codes/ORVN0001234',
+      body: { bank_details: 5, status_code: 200 },
+    },
+    {
+      label: 'a status code that is a text',
+      read: (api: BankDetailsApi) => api.submitBankDetails({ accountNo: '123456789' }),
+      route: 'POST /api/v1/payments/banks',
+      body: { status_code: 'ok', bank_id: 'b-1' },
+    },
+  ])(
+    'fails the whole read on $label with the reader’s error, not a server message',
+    async ({ read, route, body }) => {
+      const { api } = apiWith({ [route]: body });
+      const failure: unknown = await read(api).catch((error: unknown) => error);
+      expect(failure).toBeInstanceOf(JsonReadError);
+      expect(failure).not.toBeInstanceOf(CustomException);
+    },
+  );
 
   it('reads an answer without details as an account-less model, and encodes the IFSC as one segment', async () => {
     const { client, api } = apiWith({

@@ -17,7 +17,8 @@ export const BANK_MANDATES_PATH = '/api/v1/payments/banks/mandates';
 /**
  * The bank-account endpoints: the saved account, the branch of an IFSC code, a new account, the
  * unlock that lets a saved account be replaced and the address of the bank's e-mandate page.
- * Failures, an answer that does not read included, arrive as the client's `CustomException`.
+ * Sending and status failures arrive as the client's `CustomException`; an answer its model cannot
+ * read fails with the reader's own error.
  */
 export class BankDetailsApi {
   constructor(private readonly _apiClient: IApiClient) {}

@@ -90,7 +90,8 @@ function ReadOnlyBox({
     <CustomBoxedTextField
       value={value ?? ''}
       suffixIcon={suffix}
-      hintText={value ? undefined : hint}
+      // The hint is the box's placeholder: shown only while the box is empty, and its name throughout.
+      hintText={hint}
       filled={false}
       contentPadding={12}
       isEnabled={false}
@@ -104,16 +105,25 @@ const BankForm = observer(function BankForm({ store }: { store: PaymentProfileSt
   if (!store.allowBankUpdate) {
     return (
       <div className={`${styles.form} ${found ? styles.shaded : ''}`} data-testid="bank-read-only">
-        <ReadOnlyBox value={store.ifscField.value} testId="bank-ifsc" />
+        <ReadOnlyBox value={store.ifscField.value} hint="IFSC Code" testId="bank-ifsc" />
         {found && (
           <>
-            <ReadOnlyBox value={store.bankName} />
-            <ReadOnlyBox value={store.bankCity} />
-            <ReadOnlyBox value={store.branchName} />
-            <ReadOnlyBox value={store.accountHolderNameField.value} testId="bank-holder" />
-            <ReadOnlyBox value={store.accountNumberField.value} testId="bank-account-number" />
+            <ReadOnlyBox value={store.bankName} hint="Bank Name : " />
+            <ReadOnlyBox value={store.bankCity} hint="Bank City : " />
+            <ReadOnlyBox value={store.branchName} hint="Branch Name : " />
+            <ReadOnlyBox
+              value={store.accountHolderNameField.value}
+              hint="Account Holder Name"
+              testId="bank-holder"
+            />
+            <ReadOnlyBox
+              value={store.accountNumberField.value}
+              hint="Account Number"
+              testId="bank-account-number"
+            />
             <ReadOnlyBox
               value={store.accountTypeField.value}
+              hint="Account Type"
               suffix={
                 <img src={appAssetUrl('images/svgs/ic_arrow_down.svg')} alt="" width={16} height={16} />
               }
@@ -214,7 +224,15 @@ const PaymentsView = observer(function Payments({ wizardStore }: { wizardStore?:
     }
     const investorAccount =
       wizardStore?.profilesStore?.profileResponse?.userData?.status?.investorAccountCreation?.toLowerCase();
-    if (store.showCreateMandateButton && verified && wizardStore && investorAccount === 'created') {
+    // A verified account shown read-only has no confirmation box to fill, so sending it again
+    // could only fail on the mismatch check: the step moves on instead.
+    const verifiedReadOnly = !store.allowBankUpdate && !store.editBankDetailsClicked;
+    if (
+      store.showCreateMandateButton &&
+      verified &&
+      wizardStore &&
+      (investorAccount === 'created' || verifiedReadOnly)
+    ) {
       if (wizardStore.currentWizardSection?.reward) {
         void navService.push(ProfileWizardRoutes.CashbackScreen(wizardStore));
         return;
@@ -239,6 +257,7 @@ const PaymentsView = observer(function Payments({ wizardStore }: { wizardStore?:
           <OrvynGradientButton
             text={paymentsCtaText(store)}
             isEnabled={!verifying}
+            isLoading={store.isSubmitting}
             gradient={verifying ? DISABLED_OLIVE_GRADIENT : undefined}
             onTap={onCta}
             testId="payments-cta"

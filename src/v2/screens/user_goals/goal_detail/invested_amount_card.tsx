@@ -212,7 +212,11 @@ export const InvestedAmountCard = observer(function InvestedAmountCard() {
       {!notInitiated && !expiry && statusInfo !== undefined && (
         <p className={blockStyles.label}>✓ {statusInfo}</p>
       )}
-      <OrvynButtonV2 text={notInitiated ? 'Buy Brand Vouchers' : 'See Brand Vouchers'} onTap={mainButton} />
+      <OrvynButtonV2
+        text={notInitiated ? 'Buy Brand Vouchers' : 'See Brand Vouchers'}
+        isLoading={store.isOrderingVoucher}
+        onTap={mainButton}
+      />
       {goal?.goalProduct?.termsAndConditions !== undefined && (
         <button
           type="button"

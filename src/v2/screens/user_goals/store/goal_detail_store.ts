@@ -1,6 +1,6 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { isCustomException } from '../../../../core/api_client/custom_exception';
-import { IApiClient } from '../../../../core/api_client/i_api_client';
+import { GENERIC_MESSAGE, IApiClient } from '../../../../core/api_client/i_api_client';
 import { AnalyticsUtil } from '../../../../core/analytics/analytics_util';
 import { navService } from '../../../../core/navigation/navigation_service';
 import type { UserGoalsScreenConfig } from '../../../../domain/user_goals/config/user_goals_screen_config';
@@ -115,6 +115,11 @@ export class GoalDetailStore extends BaseStore {
   readonly load = this.loadState({ name: '_GoalDetailStore.getGoalDetail' });
   /** The reward claim under way. */
   readonly claim = this.loadState({ name: '_GoalDetailStore.claimReward', initial: BaseWidgetState.SUCCESS });
+  /** The voucher order under way, until its checkout opens or its confirmation is pushed. */
+  readonly order = this.loadState({
+    name: '_GoalDetailStore.makeBrandPayment',
+    initial: BaseWidgetState.SUCCESS,
+  });
 
   errorMessage: string | undefined = undefined;
   goal: GoalDetails | undefined = undefined;
@@ -194,6 +199,7 @@ export class GoalDetailStore extends BaseStore {
         voucherAmountText: observable,
         goalDetailWidgetState: computed,
         claimRewardLoading: computed,
+        isOrderingVoucher: computed,
         brandBenefitPercent: computed,
         setVoucherAmount: action('_GoalDetailStore.setVoucherAmount'),
         updateVoucherAmount: action('_GoalDetailStore.updateVoucherAmount'),
@@ -214,6 +220,10 @@ export class GoalDetailStore extends BaseStore {
 
   get claimRewardLoading(): boolean {
     return this.claim.isLoading;
+  }
+
+  get isOrderingVoucher(): boolean {
+    return this.order.isLoading;
   }
 
   get brandBenefitPercent(): number {
@@ -400,34 +410,15 @@ export class GoalDetailStore extends BaseStore {
     return status;
   }
 
-  /** Asks for the voucher's payment order and pays it, or takes the server's direct success. */
+  /**
+   * Asks for the voucher's payment order and pays it, or takes the server's direct success. One
+   * order at a time: a tap while one is under way does nothing, so a slow answer never doubles a
+   * purchase. An order refused inside its 200 answer opens no checkout.
+   */
   async makeBrandPayment(): Promise<void> {
+    if (this.order.isLoading) return;
     try {
-      const order = await this.goalRedemptionDetailsApi.getGoalRedemptionPaymentResponse(
-        this.goalId,
-        this.voucherAmount,
-      );
-      runInAction(() => (this.goalRedemptionPaymentDetailsResponse = order));
-      this.analyticsUtil.sendEvent('goal_brand_voucher_requested', { goal_id: this.goalId });
-      const options: JsonObject = {
-        order_id: order.providerOrderId ?? '',
-        amount: order.amountInPaise ?? 0,
-        description: order.description ?? '',
-        show_direct_success: order.showDirectSuccess,
-        key: order.providerKeyId ?? '',
-        notes: { type: typeof order.notes?.type === 'string' ? order.notes.type : '' },
-      };
-      if (!order.showDirectSuccess) {
-        this.openCheckout(options);
-        return;
-      }
-      await this.viewGoalRedemptionDetails(this.goalId);
-      const held = this.goalRedemptionDetailsResponse;
-      if (held && !held.goalRedemptionDetails) {
-        devLog.log('GoalDetailStore.makeBrandPayment: the redemption summary has no details');
-        return;
-      }
-      this._openSuccess(held?.goalRedemptionDetails, true);
+      await this.order.track(() => this._orderVoucher());
     } catch (error) {
       if (isCustomException(error)) {
         navService.showFlushbar(error.error?.errMsg ?? error.message);
@@ -435,6 +426,38 @@ export class GoalDetailStore extends BaseStore {
         devLog.log(`GoalDetailStore.makeBrandPayment: ${String(error)}`, error);
       }
     }
+  }
+
+  private async _orderVoucher(): Promise<void> {
+    const order = await this.goalRedemptionDetailsApi.getGoalRedemptionPaymentResponse(
+      this.goalId,
+      this.voucherAmount,
+    );
+    if (order.statusCode !== undefined && order.statusCode !== 200) {
+      navService.showFlushbar(order.error?.errMsg ?? GENERIC_MESSAGE);
+      return;
+    }
+    runInAction(() => (this.goalRedemptionPaymentDetailsResponse = order));
+    this.analyticsUtil.sendEvent('goal_brand_voucher_requested', { goal_id: this.goalId });
+    const options: JsonObject = {
+      order_id: order.providerOrderId ?? '',
+      amount: order.amountInPaise ?? 0,
+      description: order.description ?? '',
+      show_direct_success: order.showDirectSuccess,
+      key: order.providerKeyId ?? '',
+      notes: { type: typeof order.notes?.type === 'string' ? order.notes.type : '' },
+    };
+    if (!order.showDirectSuccess) {
+      this.openCheckout(options);
+      return;
+    }
+    await this.viewGoalRedemptionDetails(this.goalId);
+    const held = this.goalRedemptionDetailsResponse;
+    if (held && !held.goalRedemptionDetails) {
+      devLog.log('GoalDetailStore.makeBrandPayment: the redemption summary has no details');
+      return;
+    }
+    this._openSuccess(held?.goalRedemptionDetails, true);
   }
 
   openCheckout(options: JsonObject): void {

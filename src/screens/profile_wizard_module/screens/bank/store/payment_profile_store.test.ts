@@ -5,6 +5,7 @@ import type { PaymentProfileServices } from '../../../../../domain/bank_account/
 import { PaymentModel } from '../../../../../model/bank_details/bank_details_model';
 import { ProfileResponse } from '../../../../../model/profile/profile_response';
 import { PaymentProfileStore } from './payment_profile_store';
+import { describeBankSubmit } from '../../../../../test/bank_account/bank_submit_cases';
 
 function make(status: Record<string, unknown>, unlock: () => Promise<unknown>) {
   const profiles = {
@@ -100,3 +101,14 @@ describe('the first-generation PaymentProfileStore edit unlock', () => {
     expect([store.allowBankUpdate, store.ifscField.value]).toEqual([false, 'ORVN0001234']);
   });
 });
+
+describeBankSubmit(
+  'the first-generation wizard',
+  (profiles, services) =>
+    new PaymentProfileStore(undefined, profiles, services, {
+      openPennyDropSheet: vi.fn(),
+      showMandateNotice: vi.fn(),
+      openWebView: vi.fn(),
+      openCashback: vi.fn(),
+    }),
+);

@@ -287,6 +287,7 @@ export const Payments = observer(function Payments({
         <OrvynGradientButton
           text="Save"
           isEnabled={store.verificationStatusText !== VERIFICATION_IN_PROGRESS}
+          isLoading={store.isSubmitting}
           onTap={() => void store.submit()}
           testId="tab-save"
         />

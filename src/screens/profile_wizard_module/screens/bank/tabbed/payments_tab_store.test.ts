@@ -3,6 +3,7 @@ import type { PaymentProfileServices } from '../../../../../domain/bank_account/
 import { PaymentModel, SubmitBankResponse } from '../../../../../model/bank_details/bank_details_model';
 import { ProfileResponse } from '../../../../../model/profile/profile_response';
 import { PaymentsTabStore } from './payments_tab_store';
+import { describeBankSubmit } from '../../../../../test/bank_account/bank_submit_cases';
 
 function make(
   status: Record<string, unknown>,
@@ -106,3 +107,14 @@ describe('the tabbed PaymentsTabStore', () => {
     expect(made.analytics.sendEvent).toHaveBeenLastCalledWith('payment_profile_completed');
   });
 });
+
+describeBankSubmit(
+  'the tabbed payments tab',
+  (profiles, services) =>
+    new PaymentsTabStore(profiles, services, {
+      showMandateNotice: vi.fn(),
+      openWebView: vi.fn(),
+      showRewards: vi.fn(() => Promise.resolve(true)),
+      showGift: vi.fn(() => Promise.resolve()),
+    }),
+);

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { AnalyticsUtil } from '../../../../../core/analytics/analytics_util';
 import { AppGlobalConfig } from '../../../../../core/app_config/app_global_config';
 import { ApiClientProvider, GlobalAppStoreV2Provider } from '../../../../../core/providers/app_providers';
-import { ESignApi } from '../../../../../domain/profile_wizard/network/e_sign_api';
+import { ESignApi } from '../../../../../domain/advisory_esign/network/e_sign_api';
 import { ProfilesStore } from '../../../../../domain/profiles/store/profiles_store';
 import { preloadScreen } from '../../../../../toolkit/navigation';
 import { useStore } from '../../../../../toolkit/state';

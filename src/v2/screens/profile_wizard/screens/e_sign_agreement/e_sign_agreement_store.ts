@@ -1,7 +1,7 @@
 import { AnalyticsUtil } from '../../../../../core/analytics/analytics_util';
 import { navService } from '../../../../../core/navigation/navigation_service';
 import { ScreenRoutes } from '../../../../../core/navigation/screen_routes';
-import type { ESignApi } from '../../../../../domain/profile_wizard/network/e_sign_api';
+import type { ESignApi } from '../../../../../domain/advisory_esign/network/e_sign_api';
 import {
   ESignAgreementStoreBase,
   type ESignServices,

@@ -3,6 +3,7 @@ import type { PaymentProfileServices } from '../../../../../../domain/bank_accou
 import { PaymentModel } from '../../../../../../model/bank_details/bank_details_model';
 import { ProfileResponse } from '../../../../../../model/profile/profile_response';
 import { PaymentProfileStore } from './payment_profile_store';
+import { describeBankSubmit } from '../../../../../../test/bank_account/bank_submit_cases';
 
 function make(status: Record<string, unknown>, account?: Record<string, unknown>) {
   const profiles = {
@@ -60,3 +61,14 @@ describe('the second-generation PaymentProfileStore', () => {
     expect([store.ifscField.value, store.accountTypeField.value]).toEqual([ifsc, type]);
   });
 });
+
+describeBankSubmit(
+  'the second-generation wizard',
+  (profiles, services) =>
+    new PaymentProfileStore(undefined, profiles, services, {
+      openPennyDropSheet: vi.fn(),
+      showMandateNotice: vi.fn(),
+      openWebView: vi.fn(),
+      openCashback: vi.fn(),
+    }),
+);

@@ -1,4 +1,4 @@
-import { action, computed, makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
 import {
   PaymentProfileStoreBase,
   SAVINGS_ACCOUNT,
@@ -25,8 +25,6 @@ export class PaymentProfileStore extends PaymentProfileStoreBase {
   /** The edit sheet's "Continue" was taken; the next lookup marks the edit. */
   isBankEditFlowStarted = false;
 
-  readonly submitting = this.loadState({ name: 'PaymentProfileStore.submit' });
-
   constructor(
     readonly wizardStore: ProfileWizardStore | undefined,
     profilesStore: BankProfilesStore | undefined,
@@ -36,14 +34,9 @@ export class PaymentProfileStore extends PaymentProfileStoreBase {
     super(wizardStore, profilesStore, services);
     makeObservable(this, {
       isBankEditFlowStarted: observable,
-      isSubmitting: computed,
       setBankEditFlowStarted: action,
       onEditPressed: action,
     });
-  }
-
-  get isSubmitting(): boolean {
-    return this.submitting.isLoading;
   }
 
   setBankEditFlowStarted(started: boolean): void {
@@ -62,10 +55,6 @@ export class PaymentProfileStore extends PaymentProfileStoreBase {
 
   protected override clearAccountType(): void {
     this.initAccountTypeDefault();
-  }
-
-  protected override runSubmit(work: () => Promise<void>): Promise<void> {
-    return this.submitting.track(work);
   }
 
   protected afterSubmitAnswer(answer: { statusCode?: number }): void {

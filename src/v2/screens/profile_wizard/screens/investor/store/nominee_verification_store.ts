@@ -46,6 +46,7 @@ export class NomineeVerificationStore extends NomineeVerificationStoreBase {
   }
 
   override async sendOTP(): Promise<void> {
+    if (this.send.isLoading) return;
     const { navigation } = this.services;
     if (this.nameField.value === '' || this.dobField.value === '') {
       navigation.showFlushbar(FILL_ALL_DETAILS);
