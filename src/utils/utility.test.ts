@@ -207,6 +207,17 @@ describe('downloadImageAndShare', () => {
     expect(recordNonFatal).toHaveBeenCalledOnce();
   });
 
+  it('shares an image whose name gives no media type as an untyped file, when asked to', async () => {
+    const recordNonFatal = vi.fn();
+    configureUtility({ recordNonFatal });
+    files.downloads.serve('https://assets.orvyn.example/share/card.bin', 'x');
+    await downloadImageAndShare('share/card.bin', 'Join me on Orvyn', { untyped: true });
+    expect(share.files.map((f) => [f.file.name, f.file.mimeType, f.text])).toEqual([
+      ['card.bin', '', 'Join me on Orvyn'],
+    ]);
+    expect([share.texts, recordNonFatal.mock.calls]).toEqual([[], []]);
+  });
+
   it('shares the text alone when there is no image, recording a non-fatal error', async () => {
     const crash = new FakeCrashReporting();
     setCrashReporting(crash);

@@ -133,14 +133,22 @@ export async function preCacheImage(address: string): Promise<void> {
   }
 }
 
-/** Shares an image with a text; when the image cannot be had or shared, the text alone. */
-export async function downloadImageAndShare(path: string | null | undefined, text: string): Promise<void> {
+/**
+ * Shares an image with a text; when the image cannot be had or shared, the text alone. An image
+ * whose name gives no media type also falls back to the text, unless `untyped` lets it go as a
+ * file without one (an empty type, as the File API writes "unknown").
+ */
+export async function downloadImageAndShare(
+  path: string | null | undefined,
+  text: string,
+  { untyped = false }: { readonly untyped?: boolean } = {},
+): Promise<void> {
   try {
     const file = await FileDownloadAndSaveHelper.saveFile(constructAssetUrl(path));
     if (!file) throw new Error('No image to share');
     const mimeType = mediaTypeForFileName(file.name);
-    if (!mimeType) throw new Error(`Unknown media type of ${file.name}`);
-    await getShare().shareFile({ name: file.name, mimeType, data: file }, text);
+    if (!mimeType && !untyped) throw new Error(`Unknown media type of ${file.name}`);
+    await getShare().shareFile({ name: file.name, mimeType: mimeType ?? '', data: file }, text);
   } catch (error) {
     current().recordNonFatal(error);
     await getShare().shareText(text);

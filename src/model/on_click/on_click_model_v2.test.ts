@@ -7,9 +7,10 @@ describe('OnClickModelV2', () => {
     ['an API call, which this generation does not know', { type: 'API_CALL' }, 'unknown'],
     ['a video', { type: 'VIDEO_OVERLAY' }, 'VIDEO_OVERLAY'],
     ['a link', { type: 'DEEPLINK' }, 'DEEPLINK'],
-    ['a link in lower case', { type: 'deeplink' }, 'unknown'],
-    ['a video in lower case', { type: 'video_overlay' }, 'unknown'],
-    ['a type in mixed case', { type: 'DeepLink' }, 'unknown'],
+    ['a link in lower case, as this generation writes it', { type: 'deeplink' }, 'DEEPLINK'],
+    ['a video in lower case', { type: 'video_overlay' }, 'VIDEO_OVERLAY'],
+    ['a type in mixed case', { type: 'DeepLink' }, 'DEEPLINK'],
+    ['a name it does not know in lower case', { type: 'api_call' }, 'unknown'],
     ['the unknown type itself', { type: 'unknown' }, 'unknown'],
   ])('reads %s', (_name, json, type) => {
     expect(OnClickModelV2.read(json).type).toBe(type);
@@ -23,7 +24,7 @@ describe('OnClickModelV2', () => {
     expect(() => OnClickModelV2.read(json)).toThrow();
   });
 
-  it('writes its five keys with the type as it reads it, so the click reads back unchanged', () => {
+  it('writes its five keys with the type in lower case, and the click reads back unchanged', () => {
     const click = OnClickModelV2.read({
       type: 'VIDEO_OVERLAY',
       action: 'https://example.test/v.webm',
@@ -34,7 +35,7 @@ describe('OnClickModelV2', () => {
     });
     const written = OnClickModelV2.write(click);
     expect(written).toEqual({
-      type: 'VIDEO_OVERLAY',
+      type: 'video_overlay',
       action: 'https://example.test/v.webm',
       api_call_type: { verb: 'GET' },
       query_param: { q: '1' },

@@ -7,16 +7,17 @@ export const OnClickType = enumeration('OnClickType', ['DEEPLINK', 'unknown', 'V
 export type OnClickType = EnumMember<typeof OnClickType>;
 
 /**
- * Only the exact names count: the server writes them in upper case, and anything else is
- * `unknown`. The writer writes the same names, so a click written and read back keeps what it
- * does (a lower-case form would read back as `unknown`).
+ * The server writes the names in upper case and this generation's writer in lower case, as
+ * clicks already stored and sent hold them: a name counts in either case, so a click written and
+ * read back keeps what it does. Anything else is `unknown`.
  */
 function typeFromText(text: string): OnClickType {
-  return OnClickType.members.find((member) => member === text) ?? 'unknown';
+  const wanted = text.toLowerCase();
+  return OnClickType.members.find((member) => member.toLowerCase() === wanted) ?? 'unknown';
 }
 
 const typeField = t
-  .custom({ json: 'string', read: typeFromText, write: (type: OnClickType) => type })
+  .custom({ json: 'string', read: typeFromText, write: (type: OnClickType) => type.toLowerCase() })
   .default('unknown');
 
 /** The second-generation click action of a server-described control. */

@@ -122,8 +122,8 @@ const CASES: [string, unknown][] = [
   ['landing_screen_v2.app_name', 'orvyn'],
   ['landing_screen_v2.cta_text', 'Get Started'],
   ['landing_screen_v2.cta_for_video_screen', 'Create a goal now'],
-  // The click type as the model holds it, whatever its case in the document.
-  ['landing_screen_v2.cta_on_click.type', 'DEEPLINK'],
+  // The click type as the model writes it, in lower case, whatever its case in the document.
+  ['landing_screen_v2.cta_on_click.type', 'deeplink'],
   ['landing_screen_v2.cta_on_click.action', 'orvyn://goal_wizard'],
   ['landing_screen_v2.enable_onboarding_video_sound', false],
 

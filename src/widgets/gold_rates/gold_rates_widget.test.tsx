@@ -141,6 +141,20 @@ describe('GoldRatesWidget', () => {
 
 describe('the explanation sheets', () => {
   it.each([
+    ['no time', undefined],
+    ['an empty time', ''],
+    ['text that names no time', 'soon'],
+    ['a date alone', '2024-03-05'],
+  ])('of the user’s goals leave the update line out for %s', (_case, time) => {
+    const answer = goalCatalogue('metal_rates') as { rates: { augmont: Record<string, unknown> } };
+    if (time === undefined) delete answer.rates.augmont.last_updated_at;
+    else answer.rates.augmont.last_updated_at = time;
+    render(<UserGoalsSheet metalRatesResponse={MetalRatesResponse.read(answer)} isGold />);
+    expect(screen.queryByText(/Updated/)).toBeNull();
+    expect(screen.getByText('Sell price of Digital Gold:')).toBeInTheDocument();
+  });
+
+  it.each([
     ['of goal creation', WhyPriceDifferentBottomSheet, 'Understood', '05 Mar 2024, 03:45 PM'],
     ['of the user’s goals', UserGoalsSheet, 'I understood', '(Updated: 05 Mar 2024, 03:45 PM)'],
   ])(

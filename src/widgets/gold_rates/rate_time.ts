@@ -19,3 +19,18 @@ export function convertTimeStamp(text: string | undefined): string {
     return trimmed;
   }
 }
+
+const DATE_AND_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}/;
+
+/**
+ * The rates' time as the goal screens' sheet writes it, or nothing when the rates carry none or
+ * the text is not a date and time of day ("2024-03-05T10:15:00Z"): that sheet then leaves its
+ * update line out rather than show an empty or raw time.
+ */
+export function rateTimeOrNothing(text: string | undefined): string | undefined {
+  const trimmed = text?.trim();
+  if (trimmed === undefined || !DATE_AND_TIME.test(trimmed)) return undefined;
+  const shown = convertTimeStamp(trimmed);
+  // What the reader refused comes back as it came.
+  return shown === trimmed ? undefined : shown;
+}

@@ -2,7 +2,8 @@ import { navService } from '../../core/navigation/navigation_service';
 import type { MetalRatesResponse } from '../../model/create_goal/metal_rates_response';
 import { OrvynButtonV2 } from '../../v2/widget/orvyn_button_v2';
 import { RadialGradientBackground } from '../../v2/widget/radial_gradient_background';
-import { PriceDifferenceExplanation, ratesTime } from './gold_rates_widget';
+import { PriceDifferenceExplanation } from './gold_rates_widget';
+import { rateTimeOrNothing } from './rate_time';
 import styles from './gold_rates.module.css';
 
 export interface WhyPriceDifferentBottomSheetProps {
@@ -18,12 +19,13 @@ export function WhyPriceDifferentBottomSheet({
   metalRatesResponse,
   isGold,
 }: WhyPriceDifferentBottomSheetProps) {
+  const time = rateTimeOrNothing(metalRatesResponse.rates?.augmont?.lastUpdatedAt);
   return (
     <div className={styles.userGoalsSheet}>
       <RadialGradientBackground>
         <div className={styles.userGoalsContent}>
           <PriceDifferenceExplanation metalRatesResponse={metalRatesResponse} isGold={isGold} tone="theme" />
-          <span className={styles.userGoalsTime}>{`(Updated: ${ratesTime(metalRatesResponse)})`}</span>
+          {time !== undefined && <span className={styles.userGoalsTime}>{`(Updated: ${time})`}</span>}
           <div className={styles.userGoalsButton}>
             <OrvynButtonV2 text="I understood" onTap={() => navService.pop(true)} />
           </div>

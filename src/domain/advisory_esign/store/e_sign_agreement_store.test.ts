@@ -105,7 +105,8 @@ describe('ESignAgreementStore', () => {
     ['orvyn://esign?status_code=200&status=Signed', ['esign_complete'], [['Signed', 0xff4caf50]]],
     ['orvyn://esign?status_code=400&status=Declined', [], [['Declined', undefined]]],
     ['orvyn://esign?status_code=2OO&status=Odd', [], [['Odd', undefined]]],
-    ['orvyn://esign?status=Nothing', [], []],
+    ['orvyn://esign?status=Nothing', [], [['Nothing', undefined]]],
+    ['orvyn://esign', [], [['', undefined]]],
   ])('the return link %s closes the page, refreshes the profile and reports', async (link, sent, bars) => {
     const s = setUp();
     await s.store._openWebViewForESign();

@@ -126,8 +126,8 @@ export class ESignAgreementStore extends BaseStore {
 
   /**
    * The web view asks before each address: the return link closes it, refreshes the profile and
-   * shows the service's own words, green only for status 200. A return without a status shows
-   * nothing more: the refreshed profile's state says how it went.
+   * shows the service's own words, green only for status 200: a return without a status, or with
+   * one that is no number, is a failure like any other.
    */
   _onESignNavigatedTo(address: string): boolean {
     const url = isESignReturn(address);
@@ -136,8 +136,7 @@ export class ESignAgreementStore extends BaseStore {
     void this.profilesStore.fetchProfiles().catch((error: unknown) => devLog.log('Profile refresh', error));
     const code = url.searchParams.get('status_code');
     const status = url.searchParams.get('status') ?? '';
-    if (code === null) return false;
-    if (/^[+-]?\d+$/.test(code) && Number(code) === 200) {
+    if (code !== null && /^[+-]?\d+$/.test(code) && Number(code) === 200) {
       this._analytics.sendEvent('esign_complete');
       this._navigation.showFlushbar(status, { backgroundColor: SUCCESS_GREEN });
     } else {

@@ -205,9 +205,11 @@ export abstract class GoalExitStoreBase extends Form {
   /**
    * Sends one request under the full-screen loader. True only for a `status_code` of 200; any other
    * code closes the loader and says nothing; a failure the API reports runs `failed` and shows its
-   * message; any other error closes the loader and reaches the caller.
+   * message; any other error closes the loader and reaches the caller. While one request is on its
+   * way another call sends nothing: the loader may not have covered the button yet.
    */
   protected async sendExitRequest(steps: ExitRequestSteps): Promise<boolean> {
+    if (this.request.isLoading) return false;
     return this.request.track(async () => {
       void navService.showLoader(true);
       let response: OrvynBaseResponse;

@@ -41,12 +41,24 @@ describe('ProfileWizardConfig', () => {
     expect(Object.keys(ProfileWizardConfig.write(value))).toEqual(Object.keys(fixture));
   });
 
-  it('reads {} with the seven empty-text defaults and writes back 32 keys: seven empty texts, 25 nulls', () => {
+  it('reads {} with the seven empty-text defaults and the built-in relations, and writes back 32 keys: seven empty texts, the relations, 24 nulls', () => {
     const value = ProfileWizardConfig.read({});
     expect([value.cashbackScreenTitle, value.riskProfilePersonalityGrowthImage]).toEqual(['', '']);
+    expect(value.nomineeRelations).toEqual([
+      'FATHER',
+      'MOTHER',
+      'WIFE',
+      'HUSBAND',
+      'DAUGHTER',
+      'SON',
+      'UNCLE',
+      'AUNT',
+      'BROTHER',
+      'SISTER',
+    ]);
     const written = ProfileWizardConfig.write(value);
     expect(Object.keys(written)).toEqual(Object.keys(fixture));
     expect(Object.keys(written).filter((key) => written[key] === '')).toEqual(emptyTextKeys);
-    expect(Object.values(written).filter((v) => v === null)).toHaveLength(25);
+    expect(Object.values(written).filter((v) => v === null)).toHaveLength(24);
   });
 });

@@ -2,6 +2,20 @@
 import { model, t, type ModelType } from '../../../toolkit/json';
 import { ProfileAdditionalBenefitsModel } from '../../profiles/config/profile_additional_benefits';
 
+/** The relations a nominee may have, in the order offered. */
+export const NOMINEE_RELATIONS: readonly string[] = [
+  'FATHER',
+  'MOTHER',
+  'WIFE',
+  'HUSBAND',
+  'DAUGHTER',
+  'SON',
+  'UNCLE',
+  'AUNT',
+  'BROTHER',
+  'SISTER',
+];
+
 export const ProfileWizardConfig = model('ProfileWizardConfig', {
   profileAdditionalBenefits: t.model(ProfileAdditionalBenefitsModel),
   baseScreenTitle: t.text(),
@@ -36,7 +50,10 @@ export const ProfileWizardConfig = model('ProfileWizardConfig', {
   upiMandateCancelPoints: t.list(t.text()),
   /** Shown once the investor account is created, unless the server sent a message of its own. */
   investorAccountSuccessMsg: t.text(),
-  /** In order; the first is the relation the nominee verification preselects. */
-  nomineeRelations: t.list(t.text()),
+  /**
+   * In order; the first is the relation the nominee verification preselects. A document without
+   * them offers the built-in ones, so the relation list is never empty for want of a server value.
+   */
+  nomineeRelations: t.list(t.text()).default(NOMINEE_RELATIONS),
 });
 export type ProfileWizardConfig = ModelType<typeof ProfileWizardConfig>;

@@ -2,7 +2,7 @@
 import { registerAppGlobalSections } from '../../../core/app_config/app_global_model';
 import { AppTexts } from './app_texts';
 import { asset, registerBuiltInDefaults } from '../../../core/remote_config/built_in_defaults';
-import { ProfileWizardConfig } from './profile_wizard_config';
+import { NOMINEE_RELATIONS, ProfileWizardConfig } from './profile_wizard_config';
 import { registerRemoteSections } from '../../../core/remote_config/remote_global_model';
 import { t } from '../../../toolkit/json';
 
@@ -85,18 +85,7 @@ registerBuiltInDefaults('profile wizard', () => {
           'Any SIP order already placed will still go through',
         ],
         investor_account_success_msg: 'Orvyn+ is now activated for mutual funds investment advisory',
-        nominee_relations: [
-          'FATHER',
-          'MOTHER',
-          'WIFE',
-          'HUSBAND',
-          'DAUGHTER',
-          'SON',
-          'UNCLE',
-          'AUNT',
-          'BROTHER',
-          'SISTER',
-        ],
+        nominee_relations: [...NOMINEE_RELATIONS],
       },
     ],
   ];

@@ -187,6 +187,16 @@ describe('withdrawing', () => {
     expect([bars, popped]).toEqual([[], []]);
   });
 
+  it('starts one wallet withdrawal with one sheet for a second tap while the first starts', async () => {
+    const { store, sheets, posts } = exitOf('user-0024', 'goal-ug-2401', 'redeem');
+    await store.checkEligibility();
+    const first = store.initiateWalletWithdrawalOTP();
+    await store.initiateWalletWithdrawalOTP();
+    await first;
+    expect(sheets).toHaveLength(1);
+    expect(posts().filter((p) => p.path !== '/api/v1/goals/withdraw')).toHaveLength(1);
+  });
+
   it('withdraws a wallet goal with the id and the code of the withdrawal its sheet confirmed', async () => {
     const { store, sheets, posts, sandbox } = exitOf('user-0024', 'goal-ug-2401', 'redeem');
     await store.checkEligibility();

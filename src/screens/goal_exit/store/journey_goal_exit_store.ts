@@ -12,6 +12,7 @@ import type { Instructions } from '../../../model/user_goals/goal_stop_redeem_el
 import { devLog } from '../../../platform/dev_log/dev_log';
 import { TextEditingController } from '../../../toolkit/controllers/text_editing_controller';
 import { locator } from '../../../toolkit/di/service_locator';
+import { BaseWidgetState } from '../../../toolkit/state';
 
 /** The two exits this screen serves; stopping has screens of its own. */
 export type JourneyExitAction = 'redeem' | 'cancel';
@@ -63,6 +64,11 @@ export class JourneyGoalExitStore extends GoalExitStoreBase {
   /** The text of the cancel form's reason input; every edit also becomes the reason field's value. */
   readonly reasonTextFieldController = new TextEditingController();
   walletWithdrawalId = '';
+  /** The wallet withdrawal being started, whose code the sheet then takes. */
+  readonly walletCode = this.loadState({
+    name: 'JourneyGoalExitStore.initiateWalletWithdrawalOTP',
+    initial: BaseWidgetState.SUCCESS,
+  });
   walletWithdrawalOtp = '';
   private readonly _wallet: WalletWithdrawalApi;
 
@@ -163,10 +169,14 @@ export class JourneyGoalExitStore extends GoalExitStoreBase {
 
   /** Starts a wallet withdrawal, whose code the sheet takes; the withdrawal follows its submit. */
   async initiateWalletWithdrawalOTP(): Promise<void> {
+    // A second tap while the first starts would start a second withdrawal and stack its sheet.
+    if (this.walletCode.isLoading) return;
     this._walletEvent('wallet_stop_redeem_otp_initiated');
     let withdrawalId: string;
     try {
-      withdrawalId = (await this._wallet.initiateWalletWithdrawal(this.goalId)).withdrawalId ?? '';
+      withdrawalId =
+        (await this.walletCode.track(() => this._wallet.initiateWalletWithdrawal(this.goalId)))
+          .withdrawalId ?? '';
     } catch (error) {
       if (!isCustomException(error)) throw error;
       navService.showFlushbar(error.error?.errMsg ?? '');

@@ -47,6 +47,15 @@ export function WalletDetailsWidget({ wallet }: { readonly wallet: GoalWallet | 
   );
 }
 
+/** A step's day as "7th Jun 2024"; a text that is no date is shown as it came rather than lost. */
+function stepDate(text: string): string {
+  try {
+    return XString.getFormattedDate(text);
+  } catch {
+    return text;
+  }
+}
+
 function Step({ step, last }: { readonly step: StatusOrder; readonly last: boolean }) {
   const icon = walletStatusIcon(step.status);
   return (
@@ -59,7 +68,9 @@ function Step({ step, last }: { readonly step: StatusOrder; readonly last: boole
       </div>
       <div>
         <div>{step.state ?? ''}</div>
-        {step.date !== undefined && step.date !== '' && <div className={styles.dim}>{step.date}</div>}
+        {step.date !== undefined && step.date !== '' && (
+          <div className={styles.dim}>{stepDate(step.date)}</div>
+        )}
         {step.info !== undefined && step.info !== '' && <div className={styles.stepInfo}>{step.info}</div>}
       </div>
     </div>

@@ -1,8 +1,4 @@
-import type { ProfileAdditionalBenefitsModel } from '../../../domain/profiles/config/profile_additional_benefits';
-import { OrvynNetworkImage } from '../../../widgets/orvyn_network_image';
 import styles from './profile_wizard_widgets.module.css';
-
-const BENEFIT_BLUR_HASH = 'LONlh:pY18a21UVuW=af6Ci~,,gK';
 
 /** "Note: " and the configured note. */
 export function OneTimeActivityNote({ note }: { readonly note: string | undefined }) {
@@ -14,42 +10,5 @@ export function OneTimeActivityNote({ note }: { readonly note: string | undefine
   );
 }
 
-/** The benefits of completing the profile: one circle per benefit joined by bars, captions under them. */
-export function GetAdditionalBenefitsWidget({
-  benefits,
-}: {
-  readonly benefits: ProfileAdditionalBenefitsModel | undefined;
-}) {
-  const data = benefits?.data ?? [];
-  return (
-    <section className={styles.benefits} aria-label="Additional benefits">
-      <h3 className={styles.benefitsTitle}>{benefits?.title ?? 'Get Additional Benefits'}</h3>
-      <div className={styles.benefitCircles}>
-        {data.map((entry, index) => (
-          <div key={index} className={styles.benefitStep}>
-            {index > 0 && <span className={styles.benefitBar} aria-hidden="true" />}
-            <span className={styles.benefitCircle}>
-              <OrvynNetworkImage
-                imageUrl={entry.imageUrl}
-                blurHash={BENEFIT_BLUR_HASH}
-                width={28}
-                height={28}
-              />
-            </span>
-          </div>
-        ))}
-      </div>
-      <div className={styles.benefitCaptions}>
-        {data.map((entry, index) => (
-          <span
-            key={index}
-            className={styles.benefitCaption}
-            style={{ maxWidth: entry.titleMaxWidth ?? 100 }}
-          >
-            {entry.title ?? ''}
-          </span>
-        ))}
-      </div>
-    </section>
-  );
-}
+// The tabbed profile's goal-activation wizard draws the same strip.
+export { GetAdditionalBenefitsWidget } from '../../../widgets/profile_wizard/get_additional_benefits_widget';

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AppGlobalConfig } from '../../../core/app_config/app_global_config';
+import { AppGlobalModel } from '../../../core/app_config/app_global_model';
 import { NavigationService } from '../../../core/navigation/navigation_service';
 import { UserProfileApi } from '../../../model/profile/network/profile_api';
 import type { Route } from '../../../toolkit/navigation';
@@ -12,6 +14,7 @@ let harness: Harness | undefined;
 afterEach(() => {
   harness?.dispose();
   vi.restoreAllMocks();
+  AppGlobalConfig.reset();
 });
 
 const goal = { goalId: 'goal-wallet-0001', isWalletTypeGoal: true };
@@ -42,5 +45,31 @@ describe('the goal-activation wizard', () => {
     const { pushed } = await open(true);
     fireEvent.click(screen.getByRole('button', { name: 'Resume Profile Completion' }));
     expect(pushed.map((r) => r.name)).toEqual(['/my_profile_wizard']);
+  });
+
+  it('draws the benefits strip with a circle and caption per benefit, and explains its data keeping', async () => {
+    AppGlobalConfig.reset(
+      AppGlobalModel.read({
+        profile_additional_benefits: {
+          show: true,
+          title: 'Finish and earn',
+          data: [
+            { image_url: 'common/placeholder.png', title: 'Cashback' },
+            { image_url: 'common/placeholder.png', title: 'Gold on your first goal', title_max_width: 120 },
+          ],
+        },
+      }),
+    );
+    await open(false);
+    const strip = screen.getByRole('region', { name: 'Additional benefits' });
+    expect(strip).toHaveTextContent('Finish and earn');
+    expect(screen.getAllByTestId('benefit-circle')).toHaveLength(2);
+    expect(screen.getByText('Gold on your first goal')).toHaveStyle({ maxWidth: '120px' });
+    fireEvent.click(screen.getByRole('button', { name: 'Know more' }));
+    await act(settle);
+    const sheet = screen.getByTestId('data-security-sheet');
+    expect(sheet).toHaveTextContent(
+      "Data SecurityAll personally identifiable information are encrypted and stored in our systems. We follow industry's best practices to protect and keep your information secure.",
+    );
   });
 });

@@ -15,6 +15,8 @@ import { OrvynButton } from '../../../widgets/buttons/orvyn_button';
 import { OrvynOutlinedButton } from '../../../widgets/buttons/orvyn_outlined_button';
 import { HeaderWidget } from '../../../widgets/home/header_widget';
 import { OrvynAppBar } from '../../../widgets/orvyn_app_bar';
+import { DataSecurityWidget } from '../../../widgets/profile_wizard/data_security_widget';
+import { GetAdditionalBenefitsWidget } from '../../../widgets/profile_wizard/get_additional_benefits_widget';
 import { OrvynErrorWidget } from '../../../widgets/orvyn_error_widget';
 import { ProfileProgressBar } from '../../../widgets/profile_progress_bar';
 import { ScreenFrame } from '../../../widgets/screen_frame/screen_frame';
@@ -24,6 +26,10 @@ import { GoalActivationRoutes } from '../../goal_activation/routes';
 import type { ActivationGoalSource } from '../../goal_activation/store/goal_activation_store';
 import { ProfileWizardStore } from './store/profile_wizard_store';
 import styles from './activate_goal_wizard_screen.module.css';
+
+/** This copy of the wizard explains its data keeping in its own words, not the configured ones. */
+const DATA_SECURITY =
+  "All personally identifiable information are encrypted and stored in our systems. We follow industry's best practices to protect and keep your information secure.";
 
 /** What the wizard reads of the goal page's store. */
 export interface ActivationWizardGoalStore {
@@ -142,10 +148,8 @@ const ActivateGoalWizardScreenView = observer(function ActivateGoalWizardScreen(
             <p className={styles.note}>
               <strong>Note: </strong>This is one time activity to start investment.
             </p>
-            {benefits?.show === true && (
-              <p className={styles.note}>{benefits.title ?? 'Get Additional Benefits'}</p>
-            )}
-            <p className={styles.note}>Your data is 100% safe.</p>
+            {benefits?.show === true && <GetAdditionalBenefitsWidget benefits={benefits} />}
+            <DataSecurityWidget description={DATA_SECURITY} />
           </div>
         }
       />

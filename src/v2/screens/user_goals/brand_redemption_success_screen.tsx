@@ -50,7 +50,7 @@ function Screen({
   const redemption = details?.brandRedemption;
   const icon = redemption?.additionalDetails?.productDetails?.prodMeta?.redeemptionIcon ?? '';
   const date = redemption?.initiatedDate?.toCalendarDate() ?? new Date();
-  const picture = appAssetUrl('images_v2/svgs/ic_circular_tick_green.svg');
+  const picture = appAssetUrl('images_v2/pngs/success_hexagon.png');
   const message = requestRaised
     ? (config?.csResponseTime ?? RAISED_NOTE)
     : (config?.brandVoucherGenerationNote ?? PAID_NOTE);

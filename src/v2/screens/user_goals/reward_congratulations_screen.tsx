@@ -8,6 +8,7 @@ import { locator } from '../../../toolkit/di';
 import { preloadScreen, type PageRoute } from '../../../toolkit/navigation';
 import { loadRewardCongratulationsScreen, UserGoalsRoutes } from './routes';
 import { ScreenFrame } from '../../../widgets/screen_frame/screen_frame';
+import { OfflineVideoPlayer } from '../../widget/offline_video_player';
 import { OrvynButtonV2 } from '../../widget/orvyn_button_v2';
 import { UserGoalsStore } from './store/user_goals_store';
 import styles from './reward_congratulations_screen.module.css';
@@ -21,7 +22,7 @@ export function switchDashboardPageToJourney(): void {
 function Screen() {
   const [analytics] = useState(() => AnalyticsUtil.getInstance());
   useScreenViewed(analytics, { screen: 'journey_reward_claim_successful' });
-  const coin = appAssetUrl('images_v2/svgs/ic_circular_tick_green.svg');
+  const tick = appAssetUrl('images_v2/svgs/ic_circular_tick_green.svg');
   const carryOn = () => {
     switchDashboardPageToJourney();
     const goals = locator.maybeGet(UserGoalsStore);
@@ -30,9 +31,11 @@ function Screen() {
   };
   return (
     <ScreenFrame className={styles.page} contentClassName={styles.column} label="Reward claimed">
-      <div className={styles.coin}>{coin && <img src={coin} alt="" width={120} height={120} />}</div>
+      <div className={styles.coin}>
+        <OfflineVideoPlayer />
+      </div>
       <p className={styles.claimed}>
-        {coin && <img src={coin} alt="" width={20} height={20} />}
+        {tick && <img src={tick} alt="" width={20} height={20} />}
         Reward claimed successfully!
       </p>
       <h1 className={styles.heading}>Congratulations!</h1>

@@ -27,7 +27,7 @@ function InfoIcon() {
     </svg>
   );
 }
-const CREATED_PICTURE = appAssetUrl('images_v2/pngs/success_hexagon.png');
+const CREATED_PICTURE = appAssetUrl('images/svgs/img_success_check_hexagon.svg');
 const FAILED_PICTURE = appAssetUrl('images/pngs/ic_alert.png');
 
 /** The investor-account step: what is still missing, else the account's creation followed to its end. */

@@ -6,7 +6,7 @@ import { locator } from '../../../../toolkit/di';
 import { LinkedText } from '../../../../widgets/linked_text';
 import { ServerHtml } from '../../../../widgets/server_html';
 import { GoalDetailStore } from '../store/goal_detail_store';
-import { GoalRatesCard } from '../widget/goal_rates_card';
+import { GoldRatesWidget } from '../widget/gold_rates_widget';
 import styles from './more_details_widget.module.css';
 
 /** One tab's content by its type; the types without a face here show nothing. */
@@ -25,9 +25,9 @@ function TabContent({
     case 'html':
       return <ServerHtml html={data} />;
     case 'gold_rates_widget':
-      return <GoalRatesCard rates={rates} gold />;
+      return <GoldRatesWidget rates={rates} gold />;
     case 'silver_rates_widget':
-      return <GoalRatesCard rates={rates} gold={false} />;
+      return <GoldRatesWidget rates={rates} gold={false} />;
     default:
       return null;
   }

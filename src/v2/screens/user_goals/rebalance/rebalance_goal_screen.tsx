@@ -13,6 +13,7 @@ import { ScreenFrame } from '../../../../widgets/screen_frame/screen_frame';
 import { OrvynButtonV2 } from '../../../widget/orvyn_button_v2';
 import { RadialGradientBackground } from '../../../widget/radial_gradient_background';
 import { UserGoalsRoutes } from '../routes';
+import { registerInPlace } from '../store/register_in_place';
 import { OtpForSwitchGoalBottomSheet } from './otp_for_switch_goal_bottom_sheet';
 import { RebalanceGoalStore, type RebalanceFlow } from './rebalance_goal_store';
 import { rebalanceChartItems, rebalanceColor, rebalanceConfig } from './rebalance_rules';
@@ -130,6 +131,7 @@ const Screen = observer(function RebalanceGoalScreen({
 }) {
   const store = useStore(() => new RebalanceGoalStore(flow));
   const [config] = useState(rebalanceConfig);
+  useEffect(() => registerInPlace(store, RebalanceGoalStore), [store]);
   useEffect(() => {
     void store.getGoalCompareData(goalId, paymentType);
     store.analytics.sendEvent('screen_viewed', { screen: 'rebalance_goal-screen-v2' });

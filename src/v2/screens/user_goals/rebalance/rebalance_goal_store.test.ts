@@ -83,6 +83,58 @@ describe('RebalanceGoalStore', () => {
     expect(store.isVerifying).toBe(false);
   });
 
+  it.each([
+    ['the code request', '/api/v1/goals/switchfund/otp', 0],
+    ['the switch', '/api/v1/goals/switchfund', 1],
+  ])(
+    'takes %s answered 200 with a failing status code and no error as a refusal',
+    async (_, path, sheetCount) => {
+      const { store, sheets, lastCode, sandbox } = setup();
+      await store.getGoalCompareData(GOAL, 'sip');
+      await sandbox.app.request('/__sandbox/failures', {
+        method: 'POST',
+        body: JSON.stringify({
+          method: 'POST',
+          path,
+          kind: 'status_code',
+          status_code: 409,
+          body: { error: null, message: 'Not placed.' },
+          times: 1,
+        }),
+      });
+      await store.viewFoliosByGoalIdForOTPRebalance(GOAL);
+      if (sheetCount === 0) {
+        await vi.waitFor(() => expect(bars).toEqual(['Not placed.']));
+        await settle();
+        expect(sheets).toEqual([]);
+        return;
+      }
+      await vi.waitFor(() => expect(sheets).toHaveLength(1));
+      store.code.otpField.value = lastCode();
+      await store.submitCode();
+      expect([replaced, bars]).toEqual([[], ['Not placed.']]);
+    },
+  );
+
+  it('sends the confirm and the code once for a second tap while each is on its way', async () => {
+    const { store, sheets, lastCode, requests } = setup();
+    await store.getGoalCompareData(GOAL, 'sip');
+    const confirm = store.viewFoliosByGoalIdForOTPRebalance(GOAL);
+    await store.viewFoliosByGoalIdForOTPRebalance(GOAL);
+    await confirm;
+    await vi.waitFor(() => expect(sheets).toHaveLength(1));
+    store.code.otpField.value = lastCode();
+    const submit = store.submitCode();
+    await store.submitCode();
+    await submit;
+    await settle();
+    expect(requests().filter((r) => r.includes('folioData') || r.endsWith('/switchfund'))).toEqual([
+      `GET /api/v1/goals/switchfund/${GOAL}/folioData`,
+      'POST /api/v1/goals/switchfund',
+    ]);
+    expect(replaced).toHaveLength(1);
+  });
+
   it('resends without a second sheet, only once the countdown ran out', async () => {
     vi.useFakeTimers();
     const { store, sheets, requests } = setup();

@@ -1,6 +1,7 @@
 import { computed, makeObservable, observableRef, runInAction } from 'mobx';
 import { isCustomException } from '../../../../core/api_client/custom_exception';
 import { IApiClient } from '../../../../core/api_client/i_api_client';
+import type { OrvynBaseResponse } from '../../../../core/api_client/models';
 import { AnalyticsUtil } from '../../../../core/analytics/analytics_util';
 import { navService } from '../../../../core/navigation/navigation_service';
 import { OtpRedemptionStore } from '../../../../domain/goal_activation/store/otp_redemption_store';
@@ -20,6 +21,16 @@ const NO_SMS: SmsAutofill = {
   listenForCode: () => Promise.resolve(null),
   getPhoneHint: () => Promise.resolve(null),
 };
+
+/**
+ * What a code or switch answer refuses with, if it does: its error, or a `status_code` other than
+ * 200 (with the answer's own text), which is never a switch that went through.
+ */
+function refusalOf(answer: OrvynBaseResponse): string | undefined {
+  if (answer.error) return answer.error.errMsg;
+  if (answer.statusCode !== undefined && answer.statusCode !== 200) return answer.message ?? TRY_AGAIN_LATER;
+  return undefined;
+}
 
 /** The screens the flow opens, so the store knows no screen module. */
 export interface RebalanceFlow {
@@ -141,6 +152,7 @@ export class RebalanceGoalStore extends BaseStore {
    */
   async viewFoliosByGoalIdForOTPRebalance(goalId: string): Promise<void> {
     if (this.rebalanceResponseModel?.switchAllocations === undefined) return;
+    if (this.folios.isLoading) return;
     const outcome = await this.folios.run(
       () => this.rebalanceGoalApi.getFoliosPerEmailForOtpRebalance(goalId),
       (folios) => {
@@ -163,8 +175,9 @@ export class RebalanceGoalStore extends BaseStore {
     const ids = allocationIdsOf(this.rebalanceResponseModel?.switchAllocations ?? []);
     try {
       const answer = await this.rebalanceGoalApi.requestOTPForRebalance(goalId, this.paymentType, ids);
-      if (answer.error) {
-        navService.showFlushbar(answer.error.errMsg);
+      const refusal = refusalOf(answer);
+      if (refusal !== undefined) {
+        navService.showFlushbar(refusal);
         return;
       }
       if (otpResend) return;
@@ -183,6 +196,7 @@ export class RebalanceGoalStore extends BaseStore {
 
   /** The sheet's submit: the typed code goes with the switch. */
   async submitCode(): Promise<void> {
+    if (this.isVerifying) return;
     runInAction(() => (this.purchaseOtp = this.code.otpField.value ?? ''));
     this.analytics.sendEvent('rebalance_otp_verify_clicked');
     this.code.setIsVerifying(true);
@@ -209,8 +223,9 @@ export class RebalanceGoalStore extends BaseStore {
       return;
     }
     if (outcome.status !== 'done') return;
-    if (outcome.value.error) {
-      navService.showFlushbar(outcome.value.error.errMsg);
+    const refusal = refusalOf(outcome.value);
+    if (refusal !== undefined) {
+      navService.showFlushbar(refusal);
       return;
     }
     void navService.pushReplacement(this._flow.successRoute());

@@ -3,6 +3,7 @@ import type { FlushbarOptions } from '../../../../../core/navigation/navigation_
 import { navService } from '../../../../../core/navigation/navigation_service';
 import { userGoalsOf } from '../../../../../../sandbox/api/user_goals';
 import { GoalExitApi } from '../../../../../domain/goal_exit/network/goal_exit_api';
+import type { ExitGoalSource } from '../../../../../domain/goal_exit/store/goal_exit_store_base';
 import { GoalDetails } from '../../../../../model/user_goals/goal_details';
 import { installFakePlatform, type FakePlatform } from '../../../../../test/fake_platform';
 import { sandboxClient } from '../../../../../test/user_goals/sandbox_client';
@@ -228,5 +229,44 @@ describe('GoalDGDSRedemptionStore.withdrawGoal', () => {
     expect(bars.map(([m]) => m)).toEqual(['This goal is redeemed with the codes sent to its folio e-mails.']);
     expect(sheet).not.toHaveBeenCalled();
     expect(events('dg_ds_redemption_eligibility_pending')).toHaveLength(1);
+  });
+});
+
+describe('a second tap while an exit request is on its way', () => {
+  const sheet = () => Promise.resolve();
+  it.each([
+    [
+      'the stop request',
+      'G-1002',
+      (source: ExitGoalSource, api: GoalExitApi) => {
+        const store = new GoalStopStore(confirmations, source, api);
+        store.stopGoalReasonField.value = 'I need the money urgently';
+        return () => store.requestStopGoal('raise_ticket');
+      },
+    ],
+    [
+      'the cancellation',
+      'goal-ug-0004',
+      (source: ExitGoalSource, api: GoalExitApi) => {
+        const store = new GoalCancelStore(source, api);
+        store.reasonField.value = 'Changed my mind';
+        return () => store.cancelGoal();
+      },
+    ],
+    [
+      'the gold withdrawal',
+      'goal-ug-0002',
+      (source: ExitGoalSource, api: GoalExitApi) => {
+        const store = new GoalDGDSRedemptionStore(sheet, source, api);
+        return () => store.withdrawGoal();
+      },
+    ],
+  ])('sends %s once', async (_case, goalId, make) => {
+    const { source, api, requests } = goalOf(goalId);
+    const tap = make(source, api);
+    const first = tap();
+    expect(await tap()).toBe(false);
+    expect(await first).toBe(true);
+    expect(requests().filter((r) => r.startsWith('POST'))).toHaveLength(1);
   });
 });

@@ -1,4 +1,5 @@
 import type { GoalExitApi } from '../../../../../domain/goal_exit/network/goal_exit_api';
+import { GoalCancelFlowApi } from '../../../../../domain/goal_exit/network/goal_cancel_flow_api';
 import { EligibilityMappings } from '../../../../../domain/goal_exit/rules/exit_rules';
 import {
   GoalExitStoreBase,
@@ -8,7 +9,7 @@ import { exitApi, goalPageSource } from './goal_page_source';
 
 /** The cancellation of a second-generation goal: its eligibility check and the request. */
 export class GoalCancelStore extends GoalExitStoreBase {
-  constructor(source: ExitGoalSource = goalPageSource(), api: GoalExitApi = exitApi()) {
+  constructor(source: ExitGoalSource = goalPageSource(), api: GoalExitApi = exitApi(GoalCancelFlowApi)) {
     super(source, api);
     this.analytics.sendEvent('stop_goal_dialog_viewed', { screen: 'goal-stop-screen', ...this.goalProps() });
   }

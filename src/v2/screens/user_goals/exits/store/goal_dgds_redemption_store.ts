@@ -1,4 +1,5 @@
 import type { GoalExitApi } from '../../../../../domain/goal_exit/network/goal_exit_api';
+import { GoalDGDSRedemptionApi } from '../../../../../domain/goal_exit/network/goal_dgds_redemption_api';
 import { EligibilityMappings } from '../../../../../domain/goal_exit/rules/exit_rules';
 import {
   GoalExitStoreBase,
@@ -15,7 +16,7 @@ export class GoalDGDSRedemptionStore extends GoalExitStoreBase {
   constructor(
     private readonly _showWithdrawn: ShowWithdrawnSheet,
     source: ExitGoalSource = goalPageSource(),
-    api: GoalExitApi = exitApi(),
+    api: GoalExitApi = exitApi(GoalDGDSRedemptionApi),
   ) {
     super(source, api);
     this.analytics.sendEvent('requesting_for_redeem_goal', {

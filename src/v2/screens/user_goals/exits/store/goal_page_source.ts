@@ -1,5 +1,5 @@
 import { IApiClient } from '../../../../../core/api_client/i_api_client';
-import { GoalExitApi } from '../../../../../domain/goal_exit/network/goal_exit_api';
+import type { GoalExitApi } from '../../../../../domain/goal_exit/network/goal_exit_api';
 import type { ExitGoalSource } from '../../../../../domain/goal_exit/store/goal_exit_store_base';
 import { locator } from '../../../../../toolkit/di';
 import { GoalDetailStore } from '../../store/goal_detail_store';
@@ -10,6 +10,7 @@ export function goalPageSource(): ExitGoalSource {
   return { goalId: page.goal?.goalId ?? page.goalId, goal: page.goal };
 }
 
-export function exitApi(): GoalExitApi {
-  return new GoalExitApi(locator.get(IApiClient));
+/** The flow's own API class over the app's API client. */
+export function exitApi<T extends GoalExitApi>(Api: new (client: IApiClient) => T): T {
+  return new Api(locator.get(IApiClient));
 }

@@ -92,6 +92,18 @@ describe('GoalRedemptionWithOtpStoreV2', () => {
     expect(store.isVerifying).toBe(false);
   });
 
+  it('sends the codes once for a second tap while the first is on its way', async () => {
+    const { store, codeFor, posts } = await opened();
+    store.setCode(0, codeFor(0));
+    store.setCode(1, codeFor(1));
+    const before = posts().length;
+    const first = store.authenticateOTPForFolioEmails(GOAL);
+    expect(await store.authenticateOTPForFolioEmails(GOAL)).toBe(false);
+    expect(await first).toBe(true);
+    expect(posts()).toHaveLength(before + 1);
+    expect(pushed).toEqual([`success ${GOAL}`]);
+  });
+
   it('checks only the last-typed code: five digits shake the inputs and send nothing', async () => {
     const { store, codeFor, posts, shakes } = await opened();
     store.setCode(0, codeFor(0));

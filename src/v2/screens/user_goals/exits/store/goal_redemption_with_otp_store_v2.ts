@@ -68,6 +68,7 @@ export class GoalRedemptionWithOtpStoreV2 extends FolioCodeRedemptionStoreBase {
    * message instead of being asked for codes that are already spent.
    */
   async authenticateOTPForFolioEmails(goalId: string): Promise<boolean> {
+    if (this.isVerifying) return false;
     if (!this.otpField.validate()) {
       this._shake();
       return false;

@@ -1,6 +1,7 @@
 import { navService } from '../../../../../core/navigation/navigation_service';
 import { EligibilityMappings } from '../../../../../domain/goal_exit/rules/exit_rules';
 import type { GoalExitApi, InterventionType } from '../../../../../domain/goal_exit/network/goal_exit_api';
+import { GoalStopFlowApi } from '../../../../../domain/goal_exit/network/goal_stop_flow_api';
 import {
   GoalExitStoreBase,
   SUCCESS_BAR_GREEN,
@@ -30,7 +31,7 @@ export class GoalStopStore extends GoalExitStoreBase {
   constructor(
     private readonly _routes: StopConfirmationRoutes,
     source: ExitGoalSource = goalPageSource(),
-    api: GoalExitApi = exitApi(),
+    api: GoalExitApi = exitApi(GoalStopFlowApi),
   ) {
     super(source, api);
     this.analytics.sendEvent('stop_goal_dialog_viewed', { screen: 'goal-stop-screen', ...this.goalProps() });

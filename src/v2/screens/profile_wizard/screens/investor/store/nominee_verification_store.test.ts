@@ -99,7 +99,7 @@ describe('the second-generation nominee store', () => {
 
   it.each<[string, string[] | null, string | undefined]>([
     ['the first configured relation', ['SPOUSE', 'MOTHER'], 'SPOUSE'],
-    ['no relation without a list', null, undefined],
+    ['the first built-in relation without a list', null, 'FATHER'],
     ['no relation with an empty list', [], undefined],
   ])('a profile without a nominee starts with %s', (_, relations, expected) => {
     const h = harness({ relations });

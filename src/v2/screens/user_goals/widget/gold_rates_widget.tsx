@@ -4,12 +4,12 @@ import type { MetalRatesResponse } from '../../../../model/create_goal/metal_rat
 import { XNum } from '../../../../utils/extensions';
 import { convertTimeStamp } from '../../../../widgets/gold_rates/rate_time';
 import { showUserGoalsWhyPriceDifferent } from '../../../../widgets/gold_rates/user_goals_why_price_different_bottom_sheet';
-import styles from './goal_rates_card.module.css';
+import styles from './gold_rates_widget.module.css';
 
 const money = (amount: number | undefined) => (amount === undefined ? '' : XNum.formatCurrency(amount));
 
 /** The partner's buy and sell rates per gram of the goal's metal, with the way to why they differ. */
-export function GoalRatesCard({
+export function GoldRatesWidget({
   rates,
   gold,
 }: {
