@@ -1,5 +1,5 @@
 import { prefersReducedMotion } from '../../toolkit/navigation';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import './pager.css';
 import styles from './scroll_loop_auto_scroll.module.css';
 
@@ -42,6 +42,46 @@ export function ScrollLoopAutoScroll(props: ScrollLoopAutoScrollProps) {
   const row = useRef<HTMLDivElement>(null);
   const [isAnimating, setIsAnimating] = useState(false);
   const controls = useRef<{ onScroll: () => void; setFocused: (focused: boolean) => void } | null>(null);
+  const slide = useRef<Animation | null>(null);
+  // One copy's width once laid out; 0 until then, and every copy is drawn.
+  const [copyWidth, setCopyWidth] = useState(0);
+  const [drawn, setDrawn] = useState<{ first: number; last: number }>({ first: 0, last: duplicateChild - 1 });
+  const pitch = copyWidth + (isAnimating ? gap : 0);
+
+  useLayoutEffect(() => {
+    const first = row.current?.firstElementChild;
+    if (!(first instanceof HTMLElement)) return;
+    const measure = () => setCopyWidth(first.offsetWidth);
+    measure();
+    if (typeof ResizeObserver !== 'function') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(first);
+    return () => observer.disconnect();
+  }, []);
+
+  // Most copies are far out of the strip at any moment: those are drawn as empty boxes of a copy's
+  // width, so the row keeps its length and the slide its speed for a fraction of the nodes. Which
+  // copies are near the strip is worked out from the slide's time and the hand scroll, a few times
+  // per copy that passes.
+  const updateDrawn = useCallback(() => {
+    const strip = scroller.current;
+    if (!strip || pitch <= 0) return;
+    const animation = slide.current;
+    const time = typeof animation?.currentTime === 'number' ? animation.currentTime : 0;
+    const shift = ((time % durationMs) / durationMs) * ((duplicateChild * pitch) / 2);
+    const left = Math.max(0, strip.scrollLeft + shift);
+    const first = Math.floor(left / pitch);
+    const last = Math.min(duplicateChild - 1, Math.floor((left + strip.clientWidth) / pitch) + 1);
+    setDrawn((now) => (now.first === first && now.last === last ? now : { first, last }));
+  }, [pitch, durationMs, duplicateChild]);
+  useLayoutEffect(() => updateDrawn(), [updateDrawn]);
+  useEffect(() => {
+    if (!isAnimating || pitch <= 0) return;
+    const pxPerMs = (duplicateChild * pitch) / 2 / durationMs;
+    const every = Math.min(5000, Math.max(250, pitch / pxPerMs / 4));
+    const timer = setInterval(updateDrawn, every);
+    return () => clearInterval(timer);
+  }, [isAnimating, pitch, duplicateChild, durationMs, updateDrawn]);
 
   useEffect(() => {
     let animation: Animation | null = null;
@@ -69,6 +109,7 @@ export function ScrollLoopAutoScroll(props: ScrollLoopAutoScrollProps) {
         iterations: Infinity,
         easing: 'linear',
       });
+      slide.current = animation;
     };
     const resumeLater = () => {
       clearRestart();
@@ -101,12 +142,14 @@ export function ScrollLoopAutoScroll(props: ScrollLoopAutoScrollProps) {
       clearRestart();
       animation?.cancel();
       animation = null;
+      slide.current = null;
       controls.current = null;
     };
   }, [delayMs, durationMs, delayAfterScrollInputMs]);
 
   const copies: ReactNode[] = [];
   for (let i = 0; i < duplicateChild; i++) {
+    const empty = copyWidth > 0 && i > 0 && (i < drawn.first || i > drawn.last);
     copies.push(
       <div
         key={i}
@@ -115,9 +158,9 @@ export function ScrollLoopAutoScroll(props: ScrollLoopAutoScrollProps) {
         inert={i > 0 || undefined}
         data-copy={i}
         className={styles.copy}
-        style={{ marginRight: isAnimating ? gap : 0 }}
+        style={{ marginRight: isAnimating ? gap : 0, width: empty ? copyWidth : undefined }}
       >
-        {child}
+        {empty ? null : child}
       </div>,
     );
   }
@@ -131,7 +174,10 @@ export function ScrollLoopAutoScroll(props: ScrollLoopAutoScrollProps) {
       tabIndex={0}
       data-testid={props.testId}
       className={`orvyn-pager ${styles.pager}`}
-      onScroll={() => controls.current?.onScroll()}
+      onScroll={() => {
+        controls.current?.onScroll();
+        updateDrawn();
+      }}
       onFocus={() => controls.current?.setFocused(true)}
       onBlur={(event) => {
         if (!event.currentTarget.contains(event.relatedTarget)) controls.current?.setFocused(false);
