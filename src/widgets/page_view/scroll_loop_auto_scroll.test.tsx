@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakeIntersectionObserver } from '../../test/fake_intersection_observer';
 import { ScrollLoopAutoScroll } from './scroll_loop_auto_scroll';
 
 /** The slide's player: what the strip asked of it. */
@@ -176,5 +177,24 @@ describe('ScrollLoopAutoScroll', () => {
     Object.defineProperty(strip(), 'scrollLeft', { configurable: true, value: 2500 });
     fireEvent.scroll(strip());
     expect(drawn()).toEqual([0, 20, 21, 22, 23]);
+  });
+
+  it('waits where it is while out of view and goes on once seen again', async () => {
+    const uninstall = FakeIntersectionObserver.install();
+    try {
+      layOut(2000);
+      renderStrip();
+      FakeIntersectionObserver.hide(strip());
+      await advance(5000);
+      expect(animations).toHaveLength(0);
+      FakeIntersectionObserver.show(strip());
+      expect(animations).toHaveLength(1);
+      FakeIntersectionObserver.hide(strip());
+      expect(animations[0].playState).toBe('paused');
+      FakeIntersectionObserver.show(strip());
+      expect(animations[0].calls).toEqual(['pause', 'play']);
+    } finally {
+      uninstall();
+    }
   });
 });

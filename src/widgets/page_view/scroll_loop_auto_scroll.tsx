@@ -41,7 +41,13 @@ export function ScrollLoopAutoScroll(props: ScrollLoopAutoScrollProps) {
   const scroller = useRef<HTMLDivElement>(null);
   const row = useRef<HTMLDivElement>(null);
   const [isAnimating, setIsAnimating] = useState(false);
-  const controls = useRef<{ onScroll: () => void; setFocused: (focused: boolean) => void } | null>(null);
+  const controls = useRef<{
+    onScroll: () => void;
+    setFocused: (focused: boolean) => void;
+    setSeen: (seen: boolean) => void;
+  } | null>(null);
+  const [seen, setSeen] = useState(true);
+  const seenNow = useRef(true);
   const slide = useRef<Animation | null>(null);
   // One copy's width once laid out; 0 until then, and every copy is drawn.
   const [copyWidth, setCopyWidth] = useState(0);
@@ -76,18 +82,33 @@ export function ScrollLoopAutoScroll(props: ScrollLoopAutoScrollProps) {
   }, [pitch, durationMs, duplicateChild]);
   useLayoutEffect(() => updateDrawn(), [updateDrawn]);
   useEffect(() => {
-    if (!isAnimating || pitch <= 0) return;
+    const strip = scroller.current;
+    if (!strip || typeof IntersectionObserver !== 'function') return;
+    const observer = new IntersectionObserver((entries) => {
+      const last = entries[entries.length - 1];
+      if (!last) return;
+      seenNow.current = last.isIntersecting;
+      controls.current?.setSeen(last.isIntersecting);
+      setSeen(last.isIntersecting);
+    });
+    observer.observe(strip);
+    return () => observer.disconnect();
+  }, []);
+
+  useEffect(() => {
+    if (!isAnimating || !seen || pitch <= 0) return;
     const pxPerMs = (duplicateChild * pitch) / 2 / durationMs;
     const every = Math.min(5000, Math.max(250, pitch / pxPerMs / 4));
     const timer = setInterval(updateDrawn, every);
     return () => clearInterval(timer);
-  }, [isAnimating, pitch, duplicateChild, durationMs, updateDrawn]);
+  }, [isAnimating, seen, pitch, duplicateChild, durationMs, updateDrawn]);
 
   useEffect(() => {
     let animation: Animation | null = null;
     let restart: ReturnType<typeof setTimeout> | null = null;
     let mounted = true;
     let focused = false;
+    let hidden = !seenNow.current;
 
     const clearRestart = () => {
       if (restart !== null) clearTimeout(restart);
@@ -96,7 +117,7 @@ export function ScrollLoopAutoScroll(props: ScrollLoopAutoScrollProps) {
     const startLoop = () => {
       const strip = scroller.current;
       const content = row.current;
-      if (!mounted || focused || !strip || !content) return;
+      if (!mounted || focused || hidden || !strip || !content) return;
       if (strip.scrollWidth - strip.clientWidth <= 0) return;
       if (prefersReducedMotion() || typeof content.animate !== 'function') return;
       setIsAnimating(true);
@@ -131,6 +152,14 @@ export function ScrollLoopAutoScroll(props: ScrollLoopAutoScrollProps) {
         focused = value;
         if (value) pause();
         else resumeLater();
+      },
+      // Out of view the slide waits where it is and goes on once seen again: nobody misses it.
+      setSeen: (value) => {
+        if (hidden === !value) return;
+        hidden = !value;
+        if (hidden) {
+          if (animation?.playState === 'running') animation.pause();
+        } else if (restart === null) startLoop();
       },
     };
     restart = setTimeout(() => {
