@@ -75,8 +75,8 @@ function GridTile({
 /**
  * A feed card's grid of tiles in a box of the grid's height: sideways grids scroll, upright ones
  * stand still. The tiles slide in from the right and fade in one after another when the grid is
- * first shown; 2.2 s later the grid nudges along its scrolling axis and back, once, to show that
- * it scrolls.
+ * first shown; 2.2 s after it first comes into view the grid nudges along its scrolling axis and
+ * back, once, to show that it scrolls.
  */
 export function AnimatedGridWidget<I>({
   data,
@@ -94,14 +94,29 @@ export function AnimatedGridWidget<I>({
       state.skipEntry();
       return;
     }
-    state.start({
-      scrollTo: (offset) => {
-        const grid = element.current;
-        if (!grid) return;
-        if (vertical) grid.scrollTop = offset;
-        else grid.scrollLeft = offset;
-      },
+    const start = () =>
+      state.start({
+        scrollTo: (offset) => {
+          const grid = element.current;
+          if (!grid) return;
+          if (vertical) grid.scrollTop = offset;
+          else grid.scrollLeft = offset;
+        },
+      });
+    const grid = element.current;
+    if (!grid || typeof IntersectionObserver !== 'function') {
+      start();
+      return;
+    }
+    // The nudge shows a person that the grid scrolls: it waits until the grid is first in view,
+    // rather than moving, and laying out, a grid far down a long feed that nobody sees.
+    const observer = new IntersectionObserver((entries) => {
+      if (!entries.some((entry) => entry.isIntersecting)) return;
+      observer.disconnect();
+      start();
     });
+    observer.observe(grid);
+    return () => observer.disconnect();
   }, [state, vertical]);
 
   const attach = useCallback(
