@@ -2,8 +2,8 @@
  * How soon the first screen shows its content: a production build beside a fresh sandbox, loaded
  * cold three times per case in Chromium with the CPU slowed 4× and "slow 4G", signed out and
  * signed in (the dashboard), in both generations. Prints the median time from navigation to the
- * first screen's content beside the splash's own minimum (counted from the start-up run's first
- * request) and the gap between the splash leaving and the screen showing, the compressed
+ * first screen's content beside the splash's own minimum (counted from the global store's run,
+ * whose first request is the first to the API) and the gap between the splash leaving and the screen showing, the compressed
  * JavaScript fetched after the splash's first frame up to that moment, whether the first screen's
  * code was asked for before the file cache's SQLite engine, and a waterfall of one load per case:
  * the splash's first frame, each request of the start-up run in its order, the chunks fetched after
@@ -22,7 +22,9 @@ import {
   withBenchApp,
 } from './bench_app';
 
-const LOADS = 3;
+const LOADS = Number(process.env.FIRST_SCREEN_BENCH_LOADS ?? 3);
+/** `FIRST_SCREEN_BENCH_VERBOSE=1` lists every chunk of the waterfalls. */
+const VERBOSE = process.env.FIRST_SCREEN_BENCH_VERBOSE === '1';
 const BUDGET_MS = 500;
 /** How long each generation keeps its splash up, from the start-up run's start. */
 const SPLASH_MINIMUM_MS = { v1: 4000, v2: 7000 };
@@ -64,7 +66,7 @@ interface Span {
 interface Figures {
   /** From navigation to the first screen's content. */
   shownMs: number;
-  /** When the start-up run began: its first request to the API. */
+  /** When the start-up run began: its first request to the API (after the remote values). */
   runStartMs: number | null;
   splashFrameMs: number;
   firstScreenRequestedMs: number | null;
@@ -133,7 +135,9 @@ async function coldLoad(
         const asked = performance.getEntriesByName('first-screen-requested')[0];
         return {
           shownMs: seen.shown,
-          runStartMs: requests.length > 0 ? requests[0].startTime : null,
+          // The global store's run opens with the configuration requests; the remote values are
+          // fetched before it, while the app object is not built yet.
+          runStartMs: requests.find((r) => new URL(r.name).pathname.startsWith('/api/'))?.startTime ?? null,
           splashFrameMs: splashFrame,
           firstScreenRequestedMs: asked ? asked.startTime : null,
           // Spelt out twice: a named helper here would need the bundler's own helpers in the page.
@@ -226,6 +230,13 @@ function printWaterfall(label: string, load: Figures, minimum: number): void {
       first,
       `${at(first)} → ${at(last)} s  ${load.chunks.length} chunks after the splash's first frame, ${kb.toFixed(1)} kB`,
     ]);
+  }
+  if (VERBOSE) {
+    for (const c of load.chunks)
+      rows.push([
+        c.startMs,
+        `${at(c.startMs)} → ${at(c.endMs)} s    ${(c.bytes / 1000).toFixed(1)} kB ${c.path}`,
+      ]);
   }
   if (load.runStartMs !== null) {
     const end = load.runStartMs + minimum;
