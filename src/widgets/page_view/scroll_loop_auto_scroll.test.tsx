@@ -157,7 +157,7 @@ describe('ScrollLoopAutoScroll', () => {
   });
 
   it("draws only the copies near the strip, the rest as empty boxes of a copy's width, following the slide and the hand", async () => {
-    // Each copy is 100 wide in a 360 wide strip; with the gap, a copy passes every 125.
+    // Each copy is 100 wide in a 360 wide strip, drawn 200 ahead; with the gap, a copy passes every 125.
     layOut(2000);
     vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockReturnValue(100);
     renderStrip();
@@ -165,18 +165,18 @@ describe('ScrollLoopAutoScroll', () => {
       Array.from(strip().querySelectorAll<HTMLElement>('[data-copy]'))
         .filter((copy) => copy.childElementCount > 0)
         .map((copy) => Number(copy.dataset.copy));
-    expect(drawn()).toEqual([0, 1, 2, 3, 4]);
+    expect(drawn()).toEqual([0, 1, 2, 3, 4, 5]);
     const empty = strip().querySelector<HTMLElement>('[data-copy="20"]')!;
     expect(empty.style.width).toBe('100px');
     await advance(1000);
     // Half the row (25 × 125 / 2) in 30 s: at 12 s the strip has moved by 625, five copies on.
     animations[0].currentTime = 12000;
-    await advance(1000);
-    expect(drawn()).toEqual([0, 5, 6, 7, 8]);
+    await advance(2000);
+    expect(drawn()).toEqual([0, 5, 6, 7, 8, 9]);
     animations[0].currentTime = 0;
     Object.defineProperty(strip(), 'scrollLeft', { configurable: true, value: 2500 });
     fireEvent.scroll(strip());
-    expect(drawn()).toEqual([0, 20, 21, 22, 23]);
+    expect(drawn()).toEqual([0, 20, 21, 22, 23, 24]);
   });
 
   it('waits where it is while out of view and goes on once seen again', async () => {

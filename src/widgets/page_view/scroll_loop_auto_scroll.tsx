@@ -3,6 +3,9 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNo
 import './pager.css';
 import styles from './scroll_loop_auto_scroll.module.css';
 
+/** How far past the strip's right edge copies are drawn, for the slide to move into. */
+const DRAWN_AHEAD_PX = 200;
+
 export interface ScrollLoopAutoScrollProps {
   /** The component repeated along the strip. */
   readonly child: ReactNode;
@@ -77,7 +80,10 @@ export function ScrollLoopAutoScroll(props: ScrollLoopAutoScrollProps) {
     const shift = ((time % durationMs) / durationMs) * ((duplicateChild * pitch) / 2);
     const left = Math.max(0, strip.scrollLeft + shift);
     const first = Math.floor(left / pitch);
-    const last = Math.min(duplicateChild - 1, Math.floor((left + strip.clientWidth) / pitch) + 1);
+    const last = Math.min(
+      duplicateChild - 1,
+      Math.floor((left + strip.clientWidth + DRAWN_AHEAD_PX) / pitch),
+    );
     setDrawn((now) => (now.first === first && now.last === last ? now : { first, last }));
   }, [pitch, durationMs, duplicateChild]);
   useLayoutEffect(() => updateDrawn(), [updateDrawn]);
@@ -98,7 +104,8 @@ export function ScrollLoopAutoScroll(props: ScrollLoopAutoScrollProps) {
   useEffect(() => {
     if (!isAnimating || !seen || pitch <= 0) return;
     const pxPerMs = (duplicateChild * pitch) / 2 / durationMs;
-    const every = Math.min(5000, Math.max(250, pitch / pxPerMs / 4));
+    // Often enough that the slide never outruns what is drawn ahead of it.
+    const every = Math.min(5000, Math.max(250, DRAWN_AHEAD_PX / 2 / pxPerMs));
     const timer = setInterval(updateDrawn, every);
     return () => clearInterval(timer);
   }, [isAnimating, seen, pitch, duplicateChild, durationMs, updateDrawn]);
