@@ -12,6 +12,7 @@ import {
   withOpacityCss,
   type EdgeInsets,
 } from '../../widgets/widget_style';
+import { useOnScreen } from '../../widgets/animation/use_on_screen';
 import { GradientBorderPainter, type BorderGradient } from './gradient_border_painter';
 import { GradientText } from './gradient_text';
 import styles from './orvyn_button_v2.module.css';
@@ -22,6 +23,8 @@ const PILL_RADIUS = 120;
 const DISABLED_FILL = new Color(0xff161616).withOpacity(0.5);
 
 type FrameListener = (now: number) => void;
+
+const NO_ELEMENT: RefObject<Element | null> = { current: null };
 
 // Every turning outline reads one frame loop, so a screen full of them asks for one frame callback,
 // and the loop stops when the last one stops.
@@ -46,22 +49,6 @@ function onEveryFrame(listener: FrameListener): () => void {
   };
 }
 
-/** Whether `element` is on screen; true where it cannot be told, or without an element. */
-function useOnScreen(element: RefObject<Element | null> | undefined): boolean {
-  const [onScreen, setOnScreen] = useState(true);
-  useEffect(() => {
-    const target = element?.current;
-    if (!target || typeof IntersectionObserver !== 'function') return;
-    const observer = new IntersectionObserver((entries) => {
-      const last = entries[entries.length - 1];
-      if (last) setOnScreen(last.isIntersecting);
-    });
-    observer.observe(target);
-    return () => observer.disconnect();
-  }, [element]);
-  return onScreen;
-}
-
 /**
  * A value that runs from 0 to 1 and again while `running`, once per `durationMs`, and stays where
  * it is when stopped; a restart carries on from there. Given the element that shows it, the value
@@ -74,8 +61,8 @@ export function useRepeatingValue(
 ): number {
   const [value, setValue] = useState(0);
   const current = useRef(0);
-  const onScreen = useOnScreen(shownIn);
-  const moving = running && onScreen;
+  const onScreen = useOnScreen(shownIn ?? NO_ELEMENT);
+  const moving = running && (shownIn === undefined || onScreen.shown);
   useEffect(() => {
     if (!moving) return;
     let last: number | undefined;

@@ -1,5 +1,6 @@
 import { prefersReducedMotion } from '../../toolkit/navigation';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useOnScreen } from '../animation/use_on_screen';
 import './pager.css';
 import styles from './scroll_loop_auto_scroll.module.css';
 
@@ -49,8 +50,8 @@ export function ScrollLoopAutoScroll(props: ScrollLoopAutoScrollProps) {
     setFocused: (focused: boolean) => void;
     setSeen: (seen: boolean) => void;
   } | null>(null);
-  const [seen, setSeen] = useState(true);
-  const seenNow = useRef(true);
+  const seen = useOnScreen(scroller).shown;
+  const seenNow = useRef(seen);
   const slide = useRef<Animation | null>(null);
   // One copy's width once laid out; 0 until then, and every copy is drawn.
   const [copyWidth, setCopyWidth] = useState(0);
@@ -87,20 +88,6 @@ export function ScrollLoopAutoScroll(props: ScrollLoopAutoScrollProps) {
     setDrawn((now) => (now.first === first && now.last === last ? now : { first, last }));
   }, [pitch, durationMs, duplicateChild]);
   useLayoutEffect(() => updateDrawn(), [updateDrawn]);
-  useEffect(() => {
-    const strip = scroller.current;
-    if (!strip || typeof IntersectionObserver !== 'function') return;
-    const observer = new IntersectionObserver((entries) => {
-      const last = entries[entries.length - 1];
-      if (!last) return;
-      seenNow.current = last.isIntersecting;
-      controls.current?.setSeen(last.isIntersecting);
-      setSeen(last.isIntersecting);
-    });
-    observer.observe(strip);
-    return () => observer.disconnect();
-  }, []);
-
   useEffect(() => {
     if (!isAnimating || !seen || pitch <= 0) return;
     const pxPerMs = (duplicateChild * pitch) / 2 / durationMs;
@@ -182,6 +169,11 @@ export function ScrollLoopAutoScroll(props: ScrollLoopAutoScrollProps) {
       controls.current = null;
     };
   }, [delayMs, durationMs, delayAfterScrollInputMs]);
+
+  useEffect(() => {
+    seenNow.current = seen;
+    controls.current?.setSeen(seen);
+  }, [seen]);
 
   const copies: ReactNode[] = [];
   for (let i = 0; i < duplicateChild; i++) {

@@ -29,7 +29,7 @@ afterEach(() => {
 });
 
 describe('AnimatedGridWidget', () => {
-  it('nudges only once it has been in view 2.2 s, and never while out of view', () => {
+  it('nudges once, 2.2 s after it first comes into view, and never while out of view', () => {
     render(<AnimatedGridWidget data={data} label="Brands" itemBuilder={(i) => <span>{`Tile ${i}`}</span>} />);
     const grid = screen.getByRole('list', { name: 'Brands' });
     const moves: number[] = [];
@@ -48,5 +48,12 @@ describe('AnimatedGridWidget', () => {
     // Out to 40 % of a tile's length (64) and back to the start.
     expect(Math.max(...moves)).toBeCloseTo(64, 0);
     expect(moves[moves.length - 1]).toBeCloseTo(0, 0);
+
+    // Once per grid: coming into view again moves nothing.
+    const made = moves.length;
+    FakeIntersectionObserver.hide(grid);
+    FakeIntersectionObserver.show(grid);
+    act(() => void vi.advanceTimersByTime(GRID_NUDGE_DELAY_MS + GRID_NUDGE_MS * 3));
+    expect(moves).toHaveLength(made);
   });
 });

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, type CSSProperties, type Key, 
 import { prefersReducedMotion } from '../../../toolkit/navigation';
 import { useStore } from '../../../toolkit/state';
 import { EntryAnimationWidget } from '../../entry_animation_widget';
+import { useOnScreen } from '../../animation/use_on_screen';
 import type { GridData } from '../../../domain/home/model/grid_data';
 import type { ScrollController } from '../../../domain/home/store/scroll_controller';
 import { AnimatedGridState } from './animated_grid_state';
@@ -89,35 +90,28 @@ export function AnimatedGridWidget<I>({
   const element = useRef<HTMLDivElement | null>(null);
   const vertical = data.direction === 'vertical';
 
+  // The nudge shows a person that the grid scrolls: it waits until the grid is first in view,
+  // rather than moving, and laying out, a grid far down a long feed that nobody sees.
+  const { shown } = useOnScreen(element);
+  const started = useRef(false);
   useEffect(() => {
+    if (started.current) return;
     if (prefersReducedMotion()) {
+      started.current = true;
       state.skipEntry();
       return;
     }
-    const start = () =>
-      state.start({
-        scrollTo: (offset) => {
-          const grid = element.current;
-          if (!grid) return;
-          if (vertical) grid.scrollTop = offset;
-          else grid.scrollLeft = offset;
-        },
-      });
-    const grid = element.current;
-    if (!grid || typeof IntersectionObserver !== 'function') {
-      start();
-      return;
-    }
-    // The nudge shows a person that the grid scrolls: it waits until the grid is first in view,
-    // rather than moving, and laying out, a grid far down a long feed that nobody sees.
-    const observer = new IntersectionObserver((entries) => {
-      if (!entries.some((entry) => entry.isIntersecting)) return;
-      observer.disconnect();
-      start();
+    if (!shown) return;
+    started.current = true;
+    state.start({
+      scrollTo: (offset) => {
+        const grid = element.current;
+        if (!grid) return;
+        if (vertical) grid.scrollTop = offset;
+        else grid.scrollLeft = offset;
+      },
     });
-    observer.observe(grid);
-    return () => observer.disconnect();
-  }, [state, vertical]);
+  }, [state, vertical, shown]);
 
   const attach = useCallback(
     (node: HTMLDivElement | null) => {
