@@ -238,6 +238,8 @@ describe('SqliteFileCache', () => {
     await cache.getSingleFile(asset('placeholder.png'));
     await cache.getSingleFile(asset('placeholder.svg'));
     await vi.waitFor(() => expect(persistence.bytes).not.toBeNull());
+    // Whatever the downloads left to write goes now, so only what follows counts.
+    await cache.flush();
     const saves = vi.spyOn(persistence, 'save');
     now += 1000;
     for (let i = 0; i < 5; i++) (await cache.getSingleFile(asset('placeholder.png'))).release();
