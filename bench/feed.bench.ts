@@ -86,6 +86,27 @@ function fixtureFeed(generation: Generation): unknown[] {
   return home.feeds[generation][USER];
 }
 
+/** Entries a feed holds once, wherever it is long: the page's head, its sheets and its foot. */
+const SINGLE_TYPES = new Set(['NAME_PLATE', 'BOTTOM_SHEET', 'FOOTER_IMAGE', 'expandedAppBar']);
+
+/**
+ * The fixture's feed grown to `size` entries the way a real server's long feed would be: each
+ * entry with an id of its own, the page's head, sheets and foot once, the other cards copied in
+ * turn between them.
+ */
+function largeFeed(cards: unknown[], size: number): unknown[] {
+  const typeOf = (card: unknown) => (card as { type?: unknown }).type as string;
+  const head = cards.filter((c) => SINGLE_TYPES.has(typeOf(c)) && typeOf(c) !== 'FOOTER_IMAGE');
+  const foot = cards.filter((c) => typeOf(c) === 'FOOTER_IMAGE');
+  const repeated = cards.filter((c) => !SINGLE_TYPES.has(typeOf(c)));
+  const body = Array.from({ length: Math.max(0, size - head.length - foot.length) }, (_, i) => {
+    const card = structuredClone(repeated[i % repeated.length]) as { id?: unknown };
+    if (i >= repeated.length) card.id = `${String(card.id)}-${i}`;
+    return card;
+  });
+  return [...head, ...body, ...foot];
+}
+
 async function control(sandboxUrl: string, method: string, path: string, body?: unknown): Promise<void> {
   const res = await fetch(`${sandboxUrl}${path}`, {
     method,
@@ -109,8 +130,7 @@ async function measure(
   if (generation === 'v2')
     await control(sandboxUrl, 'PUT', '/__sandbox/remote-config', { enable_v2: 'true' });
   if (size !== 'fixture') {
-    const cards = fixtureFeed(generation);
-    const widgets = Array.from({ length: size }, (_, i) => structuredClone(cards[i % cards.length]));
+    const widgets = largeFeed(fixtureFeed(generation), size);
     await control(sandboxUrl, 'PUT', `/__sandbox/home/${generation}`, { widgets, uid: USER });
   }
   const session = await signedInSession(sandboxUrl);

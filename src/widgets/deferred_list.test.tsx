@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakeResizeObserver } from '../test/fake_resize_observer';
 import { DeferredList } from './deferred_list';
 
 function Counter({ index }: { index: number }) {
@@ -99,6 +100,26 @@ describe('DeferredList', () => {
     render(<DeferredList testId="feed" itemCount={3} itemBuilder={() => null} />);
     expect(runs()).toHaveLength(1);
     expect(runs()[0].style.getPropertyValue('content-visibility')).toBe('');
+  });
+
+  it('measures a run that takes no room once, not on every render, and holds it once it grows', () => {
+    const uninstall = FakeResizeObserver.install();
+    try {
+      const reads = vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(0);
+      const list = (label: string) => (
+        <DeferredList testId="feed" itemCount={3} itemBuilder={() => <span>{label}</span>} />
+      );
+      const view = render(list('a'));
+      expect(reads).toHaveBeenCalledTimes(1);
+      for (const label of ['b', 'c', 'd']) view.rerender(list(label));
+      expect(reads).toHaveBeenCalledTimes(1);
+      expect(runs()[0].style.getPropertyValue('content-visibility')).toBe('');
+      FakeResizeObserver.resize(runs()[0], { width: 390, height: 300 });
+      expect(placeholders()).toEqual(['auto 300px']);
+      expect(reads).toHaveBeenCalledTimes(1);
+    } finally {
+      uninstall();
+    }
   });
 
   it('follows a feed that shrinks or grows', async () => {

@@ -55,7 +55,10 @@ export function DeferredList({
   // placeholder. Runs rather than single entries: the browser checks every such element against the
   // viewport each frame, and that check, not the cards, is what grows with a long feed. A run that
   // gained entries is measured again (undrawn, the new ones would take no room); reading the heights
-  // of a whole batch together costs one layout.
+  // of a whole batch together costs one layout. A run that takes no room yet is left drawn and
+  // watched instead of measured again on every render: it is held once it grows.
+  const grown = useRef<ResizeObserver | null>(null);
+  useEffect(() => () => grown.current?.disconnect(), []);
   useLayoutEffect(() => {
     const element = list.current;
     if (!element) return;
@@ -64,20 +67,16 @@ export function DeferredList({
       if (run instanceof HTMLElement && run.dataset.placeheld !== String(run.childElementCount))
         stale.push(run);
     }
+    if (stale.length === 0) return;
     for (const run of stale) {
       run.style.removeProperty('content-visibility');
       run.style.removeProperty('contain-intrinsic-size');
     }
     const heights = stale.map((run) => run.offsetHeight);
     stale.forEach((run, i) => {
-      const height = heights[i];
-      if (height <= 0) {
-        delete run.dataset.placeheld;
-        return;
-      }
       run.dataset.placeheld = String(run.childElementCount);
-      run.style.setProperty('content-visibility', 'auto');
-      run.style.setProperty('contain-intrinsic-size', `auto ${height}px`);
+      if (heights[i] > 0) placehold(run, heights[i]);
+      else watchGrowth(grown, run);
     });
     const took = now() - started;
     const size = pace.current.size;
@@ -99,6 +98,27 @@ export function DeferredList({
       {runs}
     </div>
   );
+}
+
+function placehold(run: HTMLElement, height: number): void {
+  run.style.setProperty('content-visibility', 'auto');
+  run.style.setProperty('contain-intrinsic-size', `auto ${height}px`);
+}
+
+/** Holds `run` in place once it takes room: the observer reports its height with no layout read. */
+function watchGrowth(observer: { current: ResizeObserver | null }, run: HTMLElement): void {
+  if (typeof ResizeObserver !== 'function') return;
+  observer.current ??= new ResizeObserver((entries) => {
+    for (const entry of entries) {
+      const target = entry.target as HTMLElement;
+      const height = entry.borderBoxSize?.[0]?.blockSize ?? entry.contentRect.height;
+      if (height <= 0 || !target.isConnected) continue;
+      observer.current?.unobserve(target);
+      // Entries added since keep the run marked stale, and the next render measures it whole.
+      if (target.dataset.placeheld === String(target.childElementCount)) placehold(target, height);
+    }
+  });
+  observer.current.observe(run);
 }
 
 /**

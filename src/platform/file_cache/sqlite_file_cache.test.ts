@@ -203,4 +203,55 @@ describe('SqliteFileCache', () => {
     expect(await cache.getEntry(asset('placeholder.png'))).toBeNull();
     expect(await bodies.keys()).toEqual([]);
   });
+
+  it('gives every view of a shown file one blob address, revoked with the last, and reads its body once', async () => {
+    const made: string[] = [];
+    const revoked: string[] = [];
+    const objectUrls = {
+      create: () => {
+        made.push(`blob:${made.length}`);
+        return made[made.length - 1];
+      },
+      revoke: (url: string) => void revoked.push(url),
+    };
+    const { cache, bodies } = makeCache({ objectUrls });
+    (await cache.getSingleFile(asset('placeholder.png'))).release();
+    const reads = vi.spyOn(bodies, 'read');
+    const views = await Promise.all([1, 2, 3].map(() => cache.getSingleFile(asset('placeholder.png'))));
+    const first = views[0].objectUrl;
+    const later = await cache.getSingleFile(asset('placeholder.png'));
+    expect([...views.slice(1), later].map((view) => view.objectUrl)).toEqual([first, first, first]);
+    expect(reads).toHaveBeenCalledTimes(1);
+    later.release();
+    for (const view of views.slice(0, 2)) view.release();
+    expect(revoked).toEqual([]);
+    views[2].release();
+    expect(revoked).toEqual([first]);
+    // Once nobody shows it, the next view reads the body again and gets an address of its own.
+    const again = await cache.getSingleFile(asset('placeholder.png'));
+    expect(again.objectUrl).not.toBe(first);
+    again.release();
+  });
+
+  it('writes nothing while files are only shown again, and keeps their order for the next write', async () => {
+    const { cache, persistence } = makeCache({ persistDelayMs: 5, maxEntries: 2 });
+    await cache.getSingleFile(asset('placeholder.png'));
+    await cache.getSingleFile(asset('placeholder.svg'));
+    await vi.waitFor(() => expect(persistence.bytes).not.toBeNull());
+    // Whatever the downloads left to write goes now, so only what follows counts.
+    await cache.flush();
+    const saves = vi.spyOn(persistence, 'save');
+    now += 1000;
+    for (let i = 0; i < 5; i++) (await cache.getSingleFile(asset('placeholder.png'))).release();
+    await new Promise((done) => setTimeout(done, 30));
+    expect(saves).not.toHaveBeenCalled();
+    // Hidden or closed, the page writes what is pending: the uses still count for eviction.
+    await cache.flush();
+    expect(saves).toHaveBeenCalledTimes(1);
+    const reopened = makeCache({ persistence, maxEntries: 2 }).cache;
+    await reopened.getSingleFile(asset('img_splash_trust_marker_v1.png'));
+    expect((await reopened.entries()).map((e) => e.address).sort()).toEqual(
+      [asset('img_splash_trust_marker_v1.png'), asset('placeholder.png')].sort(),
+    );
+  });
 });

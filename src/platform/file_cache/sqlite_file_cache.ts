@@ -37,6 +37,40 @@ interface FetchedFile extends StoredFileData {
 }
 
 /**
+ * A stored file some view shows now: its body read once and one `blob:` address for every
+ * holder, revoked when the last holder releases it.
+ */
+class LiveFile {
+  private _url: string | null = null;
+  private _holders = 0;
+  readonly urls: ObjectUrls;
+
+  constructor(
+    readonly data: StoredFileData,
+    urls: ObjectUrls,
+    onUsed: (file: LiveFile) => void,
+    onUnused: (file: LiveFile) => void,
+  ) {
+    this.urls = {
+      create: () => {
+        if (this._url === null) {
+          this._url = urls.create(data.blob);
+          onUsed(this);
+        }
+        this._holders++;
+        return this._url;
+      },
+      revoke: () => {
+        if (this._holders === 0 || --this._holders > 0 || this._url === null) return;
+        urls.revoke(this._url);
+        this._url = null;
+        onUnused(this);
+      },
+    };
+  }
+}
+
+/**
  * A cache store whose index is SQLite (WebAssembly) and whose bodies sit in a body store. The
  * index is opened on first use and written back, debounced, after each change.
  */
@@ -50,6 +84,11 @@ export class SqliteFileCache implements FileCache {
   private readonly _persistDelayMs: number;
   private readonly _urls: ObjectUrls;
   private readonly _downloads = new Map<string, Download>();
+  /** The files some view shows now, by address. */
+  private readonly _live = new Map<string, LiveFile>();
+  /** Every handle of one copy shares its address, whether or not a view shows it yet. */
+  private readonly _liveOf = new WeakMap<StoredFileData, LiveFile>();
+  private readonly _reads = new Map<string, Promise<StoredFileData | null>>();
   private _index: Promise<FileCacheIndex> | null = null;
   private _persistTimer: ReturnType<typeof setTimeout> | null = null;
   private _dirty = false;
@@ -109,6 +148,7 @@ export class SqliteFileCache implements FileCache {
     const key = cacheKeyOf(address);
     const index = await this._open();
     this._cancelDownload(key);
+    this._live.delete(key);
     index.delete(key);
     this._schedulePersist();
     await this._deleteBody(key);
@@ -117,6 +157,7 @@ export class SqliteFileCache implements FileCache {
   async emptyCache(): Promise<void> {
     const index = await this._open();
     for (const key of [...this._downloads.keys()]) this._cancelDownload(key);
+    this._live.clear();
     index.clear();
     this._schedulePersist();
     try {
@@ -187,6 +228,22 @@ export class SqliteFileCache implements FileCache {
   }
 
   private async _readStored(index: FileCacheIndex, key: string): Promise<CachedFile | null> {
+    // A file on screen is served as it is shown; gets that arrive together share one read.
+    let data: StoredFileData | null | undefined = this._live.get(key)?.data;
+    if (!data) {
+      let reading = this._reads.get(key);
+      if (!reading) {
+        reading = this._readData(index, key).finally(() => this._reads.delete(key));
+        this._reads.set(key, reading);
+      }
+      data = await reading;
+    }
+    if (!data || !index.has(key)) return null;
+    this._touch(index, key);
+    return this._file(key, data, 'cache');
+  }
+
+  private async _readData(index: FileCacheIndex, key: string): Promise<StoredFileData | null> {
     let body;
     try {
       body = await this._options.bodies.read(key);
@@ -203,19 +260,36 @@ export class SqliteFileCache implements FileCache {
       }
       return null;
     }
-    index.touch(key, this._now());
-    this._schedulePersist();
-    const data: StoredFileData = {
+    return {
       blob: body.blob,
       contentType: entry.contentType,
       storedAt: entry.storedAt,
       validUntil: entry.validUntil,
     };
-    return this._file(key, data, 'cache');
   }
 
   private _file(key: string, data: StoredFileData, source: 'cache' | 'network'): CachedFile {
-    return new CachedFileHandle(key, data, source, this._urls);
+    let live = this._liveOf.get(data);
+    if (!live) {
+      live = new LiveFile(
+        data,
+        this._urls,
+        // The copy on screen is the one later gets share, the newest if a download replaced it.
+        (used) => this._live.set(key, used),
+        (unused) => {
+          if (this._live.get(key) === unused) this._live.delete(key);
+        },
+      );
+      this._liveOf.set(data, live);
+    }
+    return new CachedFileHandle(key, data, source, live.urls);
+  }
+
+  // A use only reorders the entries for eviction: it is written with the next change, or when the
+  // page is hidden, not on its own, so pictures shown again and again write nothing.
+  private _touch(index: FileCacheIndex, key: string): void {
+    index.touch(key, this._now());
+    this._dirty = true;
   }
 
   /** One download per address at a time: callers who arrive meanwhile share it. */
@@ -300,7 +374,10 @@ export class SqliteFileCache implements FileCache {
       eTag: file.eTag,
     });
     const evicted = index.keysBeyond(this._maxEntries);
-    for (const old of evicted) index.delete(old);
+    for (const old of evicted) {
+      index.delete(old);
+      this._live.delete(old);
+    }
     this._schedulePersist();
     for (const old of evicted) await this._deleteBody(old);
   }

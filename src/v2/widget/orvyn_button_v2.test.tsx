@@ -4,6 +4,7 @@ import { setCrashReporting } from '../../platform/crash';
 import { FakeCrashReporting } from '../../platform/crash/fake';
 import { setHaptics } from '../../platform/links';
 import { FakeHaptics } from '../../platform/links/fake';
+import { FakeIntersectionObserver } from '../../test/fake_intersection_observer';
 import { Color } from '../../utils/color';
 import { OrvynButtonV2 } from './orvyn_button_v2';
 
@@ -86,6 +87,40 @@ describe('OrvynButtonV2', () => {
     expect(cycle()).toBe(stoppedAt);
     frames(500);
     expect(cycle()).toBeCloseTo(0.75, 1);
+  });
+
+  it('turns only while on screen, every turning outline on one frame callback', () => {
+    const uninstall = FakeIntersectionObserver.install();
+    try {
+      vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance'] });
+      const frameAsks = vi.spyOn(globalThis, 'requestAnimationFrame');
+      render(
+        <>
+          <OrvynButtonV2 text="Seen" animateBorder />
+          <OrvynButtonV2 text="Below" animateBorder />
+        </>,
+      );
+      const [seen, below] = [...document.querySelectorAll<HTMLElement>('[data-button-v2]')];
+      const cycleOf = (button: HTMLElement) =>
+        Number(
+          /from ([\d.]+)deg/.exec(button.querySelector<HTMLElement>('[data-stroke]')!.style.background)![1],
+        );
+      FakeIntersectionObserver.show(seen);
+      FakeIntersectionObserver.hide(below);
+      const before = cycleOf(below);
+      frameAsks.mockClear();
+      frames(500);
+      expect(cycleOf(seen)).not.toBe(cycleOf(below));
+      expect(cycleOf(below)).toBe(before);
+      // About 30 frames in 500 ms, one request each, not one per button.
+      expect(frameAsks.mock.calls.length).toBeLessThan(40);
+      FakeIntersectionObserver.hide(seen);
+      frameAsks.mockClear();
+      frames(500);
+      expect(frameAsks).not.toHaveBeenCalled();
+    } finally {
+      uninstall();
+    }
   });
 
   it('uses a plain label in the given colour when gradient text is off, and a child over text', () => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { Alignments } from '../../core/theme/gradient';
 import { getHaptics } from '../../platform/links';
 import { Color, Colors } from '../../utils/color';
@@ -12,6 +12,7 @@ import {
   withOpacityCss,
   type EdgeInsets,
 } from '../../widgets/widget_style';
+import { useOnScreen } from '../../widgets/animation/use_on_screen';
 import { GradientBorderPainter, type BorderGradient } from './gradient_border_painter';
 import { GradientText } from './gradient_text';
 import styles from './orvyn_button_v2.module.css';
@@ -21,28 +22,58 @@ export const BUTTON_V2_CYCLE_MS = 2000;
 const PILL_RADIUS = 120;
 const DISABLED_FILL = new Color(0xff161616).withOpacity(0.5);
 
+type FrameListener = (now: number) => void;
+
+const NO_ELEMENT: RefObject<Element | null> = { current: null };
+
+// Every turning outline reads one frame loop, so a screen full of them asks for one frame callback,
+// and the loop stops when the last one stops.
+const frameListeners = new Set<FrameListener>();
+let frameRequest = 0;
+
+function runFrame(now: number) {
+  frameRequest = 0;
+  for (const listener of [...frameListeners]) listener(now);
+  if (frameListeners.size > 0) frameRequest = requestAnimationFrame(runFrame);
+}
+
+function onEveryFrame(listener: FrameListener): () => void {
+  frameListeners.add(listener);
+  if (frameRequest === 0) frameRequest = requestAnimationFrame(runFrame);
+  return () => {
+    frameListeners.delete(listener);
+    if (frameListeners.size === 0 && frameRequest !== 0) {
+      cancelAnimationFrame(frameRequest);
+      frameRequest = 0;
+    }
+  };
+}
+
 /**
  * A value that runs from 0 to 1 and again while `running`, once per `durationMs`, and stays where
- * it is when stopped; a restart carries on from there.
+ * it is when stopped; a restart carries on from there. Given the element that shows it, the value
+ * also stands still while that element is off screen, where nobody sees it turn.
  */
-export function useRepeatingValue(running: boolean, durationMs: number): number {
+export function useRepeatingValue(
+  running: boolean,
+  durationMs: number,
+  shownIn?: RefObject<Element | null>,
+): number {
   const [value, setValue] = useState(0);
   const current = useRef(0);
+  const onScreen = useOnScreen(shownIn ?? NO_ELEMENT);
+  const moving = running && (shownIn === undefined || onScreen.shown);
   useEffect(() => {
-    if (!running) return;
-    let frame = 0;
+    if (!moving) return;
     let last: number | undefined;
-    const tick = (now: number) => {
+    return onEveryFrame((now) => {
       if (last !== undefined) {
         current.current = (current.current + (now - last) / durationMs) % 1;
         setValue(current.current);
       }
       last = now;
-      frame = requestAnimationFrame(tick);
-    };
-    frame = requestAnimationFrame(tick);
-    return () => cancelAnimationFrame(frame);
-  }, [running, durationMs]);
+    });
+  }, [moving, durationMs]);
   return value;
 }
 
@@ -75,12 +106,14 @@ function AnimatedOutline({
   animating,
   fill,
   outline,
+  shownIn,
 }: {
   animating: boolean;
   fill: string;
   outline: string;
+  shownIn: RefObject<Element | null>;
 }) {
-  const t = useRepeatingValue(animating, BUTTON_V2_CYCLE_MS);
+  const t = useRepeatingValue(animating, BUTTON_V2_CYCLE_MS, shownIn);
   return (
     <GradientBorderPainter
       gradient={buttonV2OutlineGradient(animating, t, fill, outline)}
@@ -142,6 +175,7 @@ export function OrvynButtonV2({
   const outline = colorCss(foregroundColor, 'var(--theme-color-on-background)');
   const shownFill = isEnabled ? fill : DISABLED_FILL.toCss();
   const active = isEnabled && !isLoading;
+  const frame = useRef<HTMLSpanElement>(null);
 
   const handleClick = () => {
     if (!active) return;
@@ -195,8 +229,13 @@ export function OrvynButtonV2({
   };
 
   return (
-    <span data-button-v2="" className={styles.button} style={{ borderRadius: PILL_RADIUS }}>
-      <AnimatedOutline animating={isLoading || animateBorder} fill={shownFill} outline={outline} />
+    <span ref={frame} data-button-v2="" className={styles.button} style={{ borderRadius: PILL_RADIUS }}>
+      <AnimatedOutline
+        animating={isLoading || animateBorder}
+        fill={shownFill}
+        outline={outline}
+        shownIn={frame}
+      />
       <button
         {...tapButtonAttributes({ isEnabled, isLoading, accessibleLabel, testId })}
         onClick={handleClick}

@@ -1,10 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakeIntersectionObserver } from '../../test/fake_intersection_observer';
 import { ScrollLoopAutoScroll } from './scroll_loop_auto_scroll';
 
 /** The slide's player: what the strip asked of it. */
 class FakeAnimation {
   playState: AnimationPlayState = 'running';
+  currentTime = 0;
   readonly calls: string[] = [];
   constructor(
     readonly keyframes: Keyframe[],
@@ -152,5 +154,47 @@ describe('ScrollLoopAutoScroll', () => {
     view.unmount();
     await advance(5000);
     expect(animations[0].calls).toEqual(['pause', 'cancel']);
+  });
+
+  it("draws only the copies near the strip, the rest as empty boxes of a copy's width, following the slide and the hand", async () => {
+    // Each copy is 100 wide in a 360 wide strip, drawn 200 ahead; with the gap, a copy passes every 125.
+    layOut(2000);
+    vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockReturnValue(100);
+    renderStrip();
+    const drawn = () =>
+      Array.from(strip().querySelectorAll<HTMLElement>('[data-copy]'))
+        .filter((copy) => copy.childElementCount > 0)
+        .map((copy) => Number(copy.dataset.copy));
+    expect(drawn()).toEqual([0, 1, 2, 3, 4, 5]);
+    const empty = strip().querySelector<HTMLElement>('[data-copy="20"]')!;
+    expect(empty.style.width).toBe('100px');
+    await advance(1000);
+    // Half the row (25 × 125 / 2) in 30 s: at 12 s the strip has moved by 625, five copies on.
+    animations[0].currentTime = 12000;
+    await advance(2000);
+    expect(drawn()).toEqual([0, 5, 6, 7, 8, 9]);
+    animations[0].currentTime = 0;
+    Object.defineProperty(strip(), 'scrollLeft', { configurable: true, value: 2500 });
+    fireEvent.scroll(strip());
+    expect(drawn()).toEqual([0, 20, 21, 22, 23, 24]);
+  });
+
+  it('waits where it is while out of view and goes on once seen again', async () => {
+    const uninstall = FakeIntersectionObserver.install();
+    try {
+      layOut(2000);
+      renderStrip();
+      FakeIntersectionObserver.hide(strip());
+      await advance(5000);
+      expect(animations).toHaveLength(0);
+      FakeIntersectionObserver.show(strip());
+      expect(animations).toHaveLength(1);
+      FakeIntersectionObserver.hide(strip());
+      expect(animations[0].playState).toBe('paused');
+      FakeIntersectionObserver.show(strip());
+      expect(animations[0].calls).toEqual(['pause', 'play']);
+    } finally {
+      uninstall();
+    }
   });
 });

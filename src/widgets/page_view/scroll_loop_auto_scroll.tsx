@@ -1,7 +1,11 @@
 import { prefersReducedMotion } from '../../toolkit/navigation';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useOnScreen } from '../animation/use_on_screen';
 import './pager.css';
 import styles from './scroll_loop_auto_scroll.module.css';
+
+/** How far past the strip's right edge copies are drawn, for the slide to move into. */
+const DRAWN_AHEAD_PX = 200;
 
 export interface ScrollLoopAutoScrollProps {
   /** The component repeated along the strip. */
@@ -41,13 +45,64 @@ export function ScrollLoopAutoScroll(props: ScrollLoopAutoScrollProps) {
   const scroller = useRef<HTMLDivElement>(null);
   const row = useRef<HTMLDivElement>(null);
   const [isAnimating, setIsAnimating] = useState(false);
-  const controls = useRef<{ onScroll: () => void; setFocused: (focused: boolean) => void } | null>(null);
+  const controls = useRef<{
+    onScroll: () => void;
+    setFocused: (focused: boolean) => void;
+    setSeen: (seen: boolean) => void;
+  } | null>(null);
+  const seen = useOnScreen(scroller).shown;
+  const seenNow = useRef(seen);
+  const slide = useRef<Animation | null>(null);
+  // One copy's width once laid out; 0 until then, and every copy is drawn.
+  const [copyWidth, setCopyWidth] = useState(0);
+  const [drawn, setDrawn] = useState<{ first: number; last: number }>({ first: 0, last: duplicateChild - 1 });
+  const pitch = copyWidth + (isAnimating ? gap : 0);
+
+  useLayoutEffect(() => {
+    const first = row.current?.firstElementChild;
+    if (!(first instanceof HTMLElement)) return;
+    const measure = () => setCopyWidth(first.offsetWidth);
+    measure();
+    if (typeof ResizeObserver !== 'function') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(first);
+    return () => observer.disconnect();
+  }, []);
+
+  // Most copies are far out of the strip at any moment: those are drawn as empty boxes of a copy's
+  // width, so the row keeps its length and the slide its speed for a fraction of the nodes. Which
+  // copies are near the strip is worked out from the slide's time and the hand scroll, a few times
+  // per copy that passes.
+  const updateDrawn = useCallback(() => {
+    const strip = scroller.current;
+    if (!strip || pitch <= 0) return;
+    const animation = slide.current;
+    const time = typeof animation?.currentTime === 'number' ? animation.currentTime : 0;
+    const shift = ((time % durationMs) / durationMs) * ((duplicateChild * pitch) / 2);
+    const left = Math.max(0, strip.scrollLeft + shift);
+    const first = Math.floor(left / pitch);
+    const last = Math.min(
+      duplicateChild - 1,
+      Math.floor((left + strip.clientWidth + DRAWN_AHEAD_PX) / pitch),
+    );
+    setDrawn((now) => (now.first === first && now.last === last ? now : { first, last }));
+  }, [pitch, durationMs, duplicateChild]);
+  useLayoutEffect(() => updateDrawn(), [updateDrawn]);
+  useEffect(() => {
+    if (!isAnimating || !seen || pitch <= 0) return;
+    const pxPerMs = (duplicateChild * pitch) / 2 / durationMs;
+    // Often enough that the slide never outruns what is drawn ahead of it.
+    const every = Math.min(5000, Math.max(250, DRAWN_AHEAD_PX / 2 / pxPerMs));
+    const timer = setInterval(updateDrawn, every);
+    return () => clearInterval(timer);
+  }, [isAnimating, seen, pitch, duplicateChild, durationMs, updateDrawn]);
 
   useEffect(() => {
     let animation: Animation | null = null;
     let restart: ReturnType<typeof setTimeout> | null = null;
     let mounted = true;
     let focused = false;
+    let hidden = !seenNow.current;
 
     const clearRestart = () => {
       if (restart !== null) clearTimeout(restart);
@@ -56,7 +111,7 @@ export function ScrollLoopAutoScroll(props: ScrollLoopAutoScrollProps) {
     const startLoop = () => {
       const strip = scroller.current;
       const content = row.current;
-      if (!mounted || focused || !strip || !content) return;
+      if (!mounted || focused || hidden || !strip || !content) return;
       if (strip.scrollWidth - strip.clientWidth <= 0) return;
       if (prefersReducedMotion() || typeof content.animate !== 'function') return;
       setIsAnimating(true);
@@ -69,6 +124,7 @@ export function ScrollLoopAutoScroll(props: ScrollLoopAutoScrollProps) {
         iterations: Infinity,
         easing: 'linear',
       });
+      slide.current = animation;
     };
     const resumeLater = () => {
       clearRestart();
@@ -91,6 +147,14 @@ export function ScrollLoopAutoScroll(props: ScrollLoopAutoScrollProps) {
         if (value) pause();
         else resumeLater();
       },
+      // Out of view the slide waits where it is and goes on once seen again: nobody misses it.
+      setSeen: (value) => {
+        if (hidden === !value) return;
+        hidden = !value;
+        if (hidden) {
+          if (animation?.playState === 'running') animation.pause();
+        } else if (restart === null) startLoop();
+      },
     };
     restart = setTimeout(() => {
       restart = null;
@@ -101,12 +165,19 @@ export function ScrollLoopAutoScroll(props: ScrollLoopAutoScrollProps) {
       clearRestart();
       animation?.cancel();
       animation = null;
+      slide.current = null;
       controls.current = null;
     };
   }, [delayMs, durationMs, delayAfterScrollInputMs]);
 
+  useEffect(() => {
+    seenNow.current = seen;
+    controls.current?.setSeen(seen);
+  }, [seen]);
+
   const copies: ReactNode[] = [];
   for (let i = 0; i < duplicateChild; i++) {
+    const empty = copyWidth > 0 && i > 0 && (i < drawn.first || i > drawn.last);
     copies.push(
       <div
         key={i}
@@ -115,9 +186,9 @@ export function ScrollLoopAutoScroll(props: ScrollLoopAutoScrollProps) {
         inert={i > 0 || undefined}
         data-copy={i}
         className={styles.copy}
-        style={{ marginRight: isAnimating ? gap : 0 }}
+        style={{ marginRight: isAnimating ? gap : 0, width: empty ? copyWidth : undefined }}
       >
-        {child}
+        {empty ? null : child}
       </div>,
     );
   }
@@ -131,7 +202,10 @@ export function ScrollLoopAutoScroll(props: ScrollLoopAutoScrollProps) {
       tabIndex={0}
       data-testid={props.testId}
       className={`orvyn-pager ${styles.pager}`}
-      onScroll={() => controls.current?.onScroll()}
+      onScroll={() => {
+        controls.current?.onScroll();
+        updateDrawn();
+      }}
       onFocus={() => controls.current?.setFocused(true)}
       onBlur={(event) => {
         if (!event.currentTarget.contains(event.relatedTarget)) controls.current?.setFocused(false);

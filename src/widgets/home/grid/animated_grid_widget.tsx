@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, type CSSProperties, type Key, 
 import { prefersReducedMotion } from '../../../toolkit/navigation';
 import { useStore } from '../../../toolkit/state';
 import { EntryAnimationWidget } from '../../entry_animation_widget';
+import { useOnScreen } from '../../animation/use_on_screen';
 import type { GridData } from '../../../domain/home/model/grid_data';
 import type { ScrollController } from '../../../domain/home/store/scroll_controller';
 import { AnimatedGridState } from './animated_grid_state';
@@ -75,8 +76,8 @@ function GridTile({
 /**
  * A feed card's grid of tiles in a box of the grid's height: sideways grids scroll, upright ones
  * stand still. The tiles slide in from the right and fade in one after another when the grid is
- * first shown; 2.2 s later the grid nudges along its scrolling axis and back, once, to show that
- * it scrolls.
+ * first shown; 2.2 s after it first comes into view the grid nudges along its scrolling axis and
+ * back, once, to show that it scrolls.
  */
 export function AnimatedGridWidget<I>({
   data,
@@ -89,11 +90,19 @@ export function AnimatedGridWidget<I>({
   const element = useRef<HTMLDivElement | null>(null);
   const vertical = data.direction === 'vertical';
 
+  // The nudge shows a person that the grid scrolls: it waits until the grid is first in view,
+  // rather than moving, and laying out, a grid far down a long feed that nobody sees.
+  const { shown } = useOnScreen(element);
+  const started = useRef(false);
   useEffect(() => {
+    if (started.current) return;
     if (prefersReducedMotion()) {
+      started.current = true;
       state.skipEntry();
       return;
     }
+    if (!shown) return;
+    started.current = true;
     state.start({
       scrollTo: (offset) => {
         const grid = element.current;
@@ -102,7 +111,7 @@ export function AnimatedGridWidget<I>({
         else grid.scrollLeft = offset;
       },
     });
-  }, [state, vertical]);
+  }, [state, vertical, shown]);
 
   const attach = useCallback(
     (node: HTMLDivElement | null) => {
