@@ -178,6 +178,17 @@ function mandatePage(session: string): string {
     <p id="error" role="alert"></p>
     <script>
       const session = ${JSON.stringify(session)};
+      // The app that framed this page; its return link goes to that origin only.
+      function appOrigin() {
+        if (window.parent === window) return null;
+        const ancestor = location.ancestorOrigins?.[0];
+        if (ancestor) return ancestor;
+        try {
+          return document.referrer ? new URL(document.referrer).origin : null;
+        } catch {
+          return null;
+        }
+      }
       for (const button of document.querySelectorAll('button[data-status]')) {
         button.addEventListener('click', async () => {
           const status = button.dataset.status;
@@ -193,7 +204,8 @@ function mandatePage(session: string): string {
           const back = new URL('orvyn://mandate_callback');
           back.searchParams.set('status', status);
           if (status === 'failure') back.searchParams.set('failure_reason', 'Cancelled');
-          window.parent.postMessage({ type: 'orvyn-navigation', url: back.href }, '*');
+          const target = appOrigin();
+          if (target) window.parent.postMessage({ type: 'orvyn-navigation', url: back.href }, target);
         });
       }
     </script>
