@@ -2,6 +2,7 @@ import { randomInt } from 'node:crypto';
 import type { Context, Hono } from 'hono';
 import type { ApiEnv } from '../routes/api';
 import { verifyGoogleIdToken } from '../routes/google';
+import { checkCode, MAX_WRONG_CODES } from '../codes';
 import { fail, isJsonObject, readJsonBody, readJsonObject, requireText } from '../errors';
 import type { FeatureState, SandboxState } from '../state';
 import { profileStoreOf, USER_NOT_FOUND_MESSAGE, type ProfileRecord } from './profile';
@@ -18,7 +19,7 @@ import type { ApiFeature } from './index';
 export const SOCIAL_LOGIN_ID_TOKEN_KEY = 'id_token';
 
 /** Wrong codes one mailed code takes before it is void, as with phone codes. */
-export const MAX_EMAIL_CODE_ATTEMPTS = 5;
+export const MAX_EMAIL_CODE_ATTEMPTS = MAX_WRONG_CODES;
 
 export const WRONG_EMAIL_CODE_MESSAGE = 'The verification code is incorrect. Please check your e-mail.';
 export const EXPIRED_EMAIL_CODE_MESSAGE = 'The verification code has expired. Please ask for a new one.';
@@ -130,14 +131,12 @@ export const emailFeature: ApiFeature = {
         codes.byUser.delete(uid);
         fail(400, 'OTP_EXPIRED', EXPIRED_EMAIL_CODE_MESSAGE);
       }
-      if (!OTP.test(otp) || otp !== mailed.code) {
-        mailed.wrongAttempts += 1;
-        if (mailed.wrongAttempts >= MAX_EMAIL_CODE_ATTEMPTS) {
-          codes.byUser.delete(uid);
-          fail(429, 'TOO_MANY_ATTEMPTS', 'Too many wrong codes. Please ask for a new one.');
-        }
-        fail(400, 'INVALID_OTP', WRONG_EMAIL_CODE_MESSAGE);
-      }
+      checkCode(
+        mailed,
+        OTP.test(otp) ? otp : null,
+        () => codes.byUser.delete(uid),
+        () => fail(400, 'INVALID_OTP', WRONG_EMAIL_CODE_MESSAGE),
+      );
       codes.byUser.delete(uid);
       markVerified(uid, mailed.email);
       return c.json(ok('Email verified successfully'));

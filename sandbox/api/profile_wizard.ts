@@ -1,5 +1,6 @@
 import { randomBytes, randomInt } from 'node:crypto';
 import type { Hono } from 'hono';
+import { checkCode } from '../codes';
 import { fail, isJsonObject, readJsonObject, requireText } from '../errors';
 import type { ApiEnv } from '../routes/api';
 import type { ControlEntry } from '../routes/control_index';
@@ -475,11 +476,12 @@ export const profileWizardFeature: ApiFeature = {
         wizard.nomineeCodes.delete(uid);
         fail(400, 'OTP_EXPIRED', EXPIRED_NOMINEE_CODE);
       }
-      if (otp !== sent.code) {
-        sent.wrongAttempts += 1;
-        if (sent.wrongAttempts >= 5) wizard.nomineeCodes.delete(uid);
-        fail(400, 'INVALID_OTP', WRONG_NOMINEE_CODE);
-      }
+      checkCode(
+        sent,
+        otp,
+        () => wizard.nomineeCodes.delete(uid),
+        () => fail(400, 'INVALID_OTP', WRONG_NOMINEE_CODE),
+      );
       wizard.nomineeCodes.delete(uid);
       return c.json({ status_code: 200, status: 'success', message: 'Nominee verified', error: null });
     });
