@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto';
 import type { Context, Hono } from 'hono';
 import { fail, isJsonObject, readJsonObject } from '../errors';
 import type { ApiEnv } from '../routes/api';
@@ -42,7 +43,8 @@ interface Verification {
 /** The step's own submit reads the account twice; the third read is the verification sheet's first look. */
 const DEFAULT_PLAN: PennyDropPlan = { outcome: 'success', reason: '', afterReads: 3 };
 const IFSC = /^[A-Z]{4}0[A-Z0-9]{6}$/;
-const ACCOUNT_NUMBER = /^[,0-9]{9,20}$/;
+/** A bank account number is its digits alone; separators are the app's to strip. */
+const ACCOUNT_NUMBER = /^[0-9]{9,20}$/;
 const ACCOUNT_KEYS = [
   'account_holder_name',
   'payment_account_type',
@@ -58,7 +60,10 @@ class BankAccounts implements FeatureState {
   accounts = new Map<string, Record<string, Json>>();
   plans = new Map<string, PennyDropPlan>();
   running = new Map<string, Verification>();
-  /** Open mandate pages: session id to the user and the limit asked for. */
+  /**
+   * Open mandate pages: session id to the user and the limit asked for. The id is the public
+   * page's only credential, so it is random, and it is spent by the page's one answer.
+   */
   sessions = new Map<string, { uid: string; limit: number }>();
   private next = 1;
 
@@ -307,7 +312,7 @@ export const bankDetailsFeature: ApiFeature = {
       if (account.penny_drop_verification_status !== 'success') {
         fail(400, 'BANK_NOT_VERIFIED', 'Please verify your bank account first.');
       }
-      const session = bank().newId('mandate');
+      const session = randomBytes(16).toString('hex');
       bank().sessions.set(session, { uid, limit });
       const page = new URL(`/api${MANDATE_PAGE_PATH}`, new URL(c.req.url).origin);
       page.searchParams.set('session', session);
@@ -317,14 +322,14 @@ export const bankDetailsFeature: ApiFeature = {
     api.get(MANDATE_PAGE_PATH, (c) => {
       const session = c.req.query('session') ?? '';
       if (!bank().sessions.has(session))
-        fail(404, 'SESSION_NOT_FOUND', 'This mandate session does not exist.');
+        fail(404, 'SESSION_NOT_FOUND', 'This mandate session does not exist or has ended.');
       return c.html(mandatePage(session));
     });
 
     api.post(MANDATE_PAGE_PATH, async (c: Context<ApiEnv>) => {
       const body = await readJsonObject(c);
       const entry = typeof body.session === 'string' ? bank().sessions.get(body.session) : undefined;
-      if (!entry) fail(404, 'SESSION_NOT_FOUND', 'This mandate session does not exist.');
+      if (!entry) fail(404, 'SESSION_NOT_FOUND', 'This mandate session does not exist or has ended.');
       if (body.status !== 'success' && body.status !== 'failure') {
         fail(400, 'BAD_REQUEST', '"status" must be success or failure.');
       }
