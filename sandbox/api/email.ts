@@ -7,6 +7,7 @@ import { fail, isJsonObject, readJsonBody, readJsonObject, requireText } from '.
 import type { FeatureState, SandboxState } from '../state';
 import { profileStoreOf, USER_NOT_FOUND_MESSAGE, type ProfileRecord } from './profile';
 import type { ApiFeature } from './index';
+import { isEmailAddress } from './person_rules';
 
 /**
  * The user's e-mail address and its verification: a six-digit code mailed to the address (the
@@ -27,7 +28,6 @@ export const NO_EMAIL_CODE_MESSAGE = 'No verification code was sent. Please ask 
 export const SOCIAL_LOGIN_REFUSED_MESSAGE =
   'This Google account could not be verified for this e-mail address.';
 
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const OTP = /^[0-9]{6}$/;
 
 interface MailedCode {
@@ -49,7 +49,7 @@ const ok = (message: string) => ({ status_code: 200, status: 'success', message,
 
 function requireEmail(body: Record<string, unknown>): string {
   const email = requireText(body, 'email').trim();
-  if (!EMAIL.test(email)) fail(400, 'INVALID_EMAIL', 'Please enter a valid e-mail address.');
+  if (!isEmailAddress(email)) fail(400, 'INVALID_EMAIL', 'Please enter a valid e-mail address.');
   return email;
 }
 

@@ -6,6 +6,7 @@ import type { ApiEnv } from '../routes/api';
 import type { FeatureState, SandboxState } from '../state';
 import { catalogueOf } from './goal_catalogue';
 import type { ApiFeature } from './index';
+import { checkNominee } from './person_rules';
 import { profileStoreOf } from './profile';
 
 /**
@@ -90,6 +91,7 @@ export const goalNomineeFeature: ApiFeature = {
       const body = await readJsonObject(c);
       const reference = requireAllocation(uid, body);
       const nominee = requireNominee(body);
+      checkNominee(nominee, state.now());
       const code = isTestUser(uid) ? NOMINEE_TEST_CODE : String(randomInt(0, 1_000_000)).padStart(6, '0');
       codes.sent.set(keyOf(uid, reference), {
         code,

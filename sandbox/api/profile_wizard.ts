@@ -6,6 +6,7 @@ import type { ApiEnv } from '../routes/api';
 import type { ControlEntry } from '../routes/control_index';
 import { isGoalOwner, readFixture, type FeatureState, type SandboxState } from '../state';
 import type { ApiFeature } from './index';
+import { checkNominee } from './person_rules';
 import { profileStoreOf, type ProfileRecord } from './profile';
 import { userGoalsOf } from './user_goals';
 
@@ -448,7 +449,9 @@ export const profileWizardFeature: ApiFeature = {
       const uid = c.get('uid');
       const profile = profiles.profiles.get(uid);
       if (!profile) fail(404, 'USER_NOT_FOUND', 'User not found');
-      requireWizardNominee(await readJsonObject(c), wizard.fixture.nominee_relations);
+      const body = await readJsonObject(c);
+      requireWizardNominee(body, wizard.fixture.nominee_relations);
+      checkNominee(body.nominee, state.now());
       const email = typeof profile.email === 'string' ? profile.email : '';
       if (email === '') fail(400, 'EMAIL_MISSING', 'Please add your e-mail address first');
       const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
