@@ -110,6 +110,8 @@ export class UserGoalsState implements FeatureState {
   payRoad: OpenOrderRoad = 'page';
   /** The last code mailed for a goal's folios, by "uid goalId email". */
   readonly folioCodes = new Map<string, string>();
+  /** The goal with what its orders paid (the payments' view, set once they are registered). */
+  withOrders: (goal: JsonRecord) => JsonRecord = (goal) => goal;
 
   reset(): void {
     this.payRoad = 'page';
@@ -169,6 +171,7 @@ export class UserGoalsState implements FeatureState {
         payment_mode: text('payment_mode'),
         goal_sip_amount: lumpsum ? null : firstPayment,
         goal_lumpsum_amount: lumpsum ? firstPayment : null,
+        actual_investment_amount: firstPayment,
         invested_value: 0,
         current_value: 0,
         orvyn_plus_returns: 0,
@@ -193,7 +196,8 @@ export class UserGoalsState implements FeatureState {
       ? this.fixture.goals[goalId]
       : this.created.get(goalId);
     const goal = this.replaced.get(goalId) ?? entry?.goal;
-    return goal ? ruledEligibility(action, goal, this.fixture.exit_instructions) : { is_eligible: false };
+    if (!goal) return { is_eligible: false };
+    return ruledEligibility(action, this.withOrders(structuredClone(goal)), this.fixture.exit_instructions);
   }
 
   /** The goal's folios grouped by linked e-mail, in the order the goal holds them. */
@@ -394,6 +398,7 @@ export const userGoalsFeature: ApiFeature = {
   register(api: Hono<ApiEnv>, state: SandboxState) {
     const store = state.addFeature(new UserGoalsState());
     stores.set(state, store);
+    store.withOrders = (goal) => withPayments(state, store, goal);
 
     api.get('/v2/goals', (c) => {
       const uid = c.get('uid');
