@@ -61,7 +61,7 @@ describe('stopping a goal, first generation', () => {
     await openGoalPage(journey, page, 'Home theatre');
     const intervention = page.getByTestId('stop-goal-intervention');
     await intervention.getByText('Almost there!').waitFor(SLOW);
-    await intervention.getByText('9 / 12 SIP complete').waitFor();
+    await intervention.getByText('6 / 8 SIP complete').waitFor();
     await intervention.getByText('only 3 months remains').waitFor();
     await intervention.getByTestId('penalty-notice').getByText('2%').waitFor();
     await intervention.getByRole('button', { name: 'Get help from our team' }).click();

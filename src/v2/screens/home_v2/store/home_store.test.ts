@@ -59,7 +59,7 @@ describe('HomeStore, second generation', () => {
     expect(store.savedGoalCardGridModel).toBe(store.widgetList[3]);
     expect(bed.h.requests().slice(0, 2)).toEqual(['GET /api/v1/goals/stats', 'GET /api/v2/users/home']);
     expect(Object.fromEntries(bed.h.analytics.userProperties)).toMatchObject({
-      active_goals: '2',
+      active_goals: '5',
       draft_goals: '2',
     });
   });
