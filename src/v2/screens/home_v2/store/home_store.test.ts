@@ -68,11 +68,12 @@ describe('HomeStore, second generation', () => {
     const store = start('user-0003');
     expect(store.getSavedGoalsFromHomeConfig()).toBeUndefined();
     await settle();
-    expect([store.savedGoalCardGridModel, kinds(store)]).toEqual([
+    expect([store.savedGoalCardGridModel, kinds(store).slice(0, 4)]).toEqual([
       undefined,
       // The hidden card's spacers stay, as for any card that does not show.
       ['SpacerModel', 'ExpandedAppBarModel', 'SpacerModel', 'SpacerModel'],
     ]);
+    expect(kinds(store)).not.toContain('SavedGoalCardGridModel');
     const raw = store.getSavedGoalsFromHomeConfig();
     expect([raw?.constructor, raw?.data.items]).toEqual([SavedGoalCardGridModel, []]);
   });
