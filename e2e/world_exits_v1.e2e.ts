@@ -73,13 +73,10 @@ describe("the onboarded user's goals, first generation", () => {
     const goal = page.getByTestId('view-goal-details').last();
     await expect.poll(() => goal.getByRole('button', { name: 'Make Payment' }).count(), SLOW).toBe(0);
     await journey.screenshot(page, 'world_v1_pay_paid');
-    // Paid, the goal is no longer one to cancel, and says why.
-    await menuEntry(page, 'Cancel');
-    await page
-      .getByTestId('stop-redeem-goal-screen')
-      .last()
-      .getByText('A goal can be cancelled only before its first instalment is paid.')
-      .waitFor(SLOW);
+    // Paid, the goal is no longer one to cancel: what it holds is offered for redemption.
+    await goal.getByRole('button', { name: 'Goal actions' }).click();
+    await goal.getByRole('menuitem', { name: 'Redeem' }).waitFor(SLOW);
+    expect(await goal.getByRole('menuitem', { name: 'Cancel' }).count()).toBe(0);
   });
 
   it('cancels the pending laptop goal with a reason, and the journey no longer lists it', async (test) => {

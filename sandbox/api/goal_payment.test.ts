@@ -203,7 +203,7 @@ describe('the payment page', () => {
     expect((await pageOrder(sandbox, url)).body).toMatchObject({ amount: 60000 });
     await pageOrder(sandbox, url, true);
     const goal = (await call('GET', '/api/v1/goals/goal-ug-0004')).body as { goal?: Record<string, unknown> };
-    expect(goal.goal).toMatchObject({ goal_status: 'active', invested_value: 60000 });
+    expect(goal.goal).toMatchObject({ goal_status: 'active', invested_value: 60000, actions: ['redeem'] });
     // Paid, it is no longer one to cancel.
     const cancel = await call('GET', '/api/v1/goals/eligibility/cancel/goal-ug-0004');
     expect(cancel.body).toMatchObject({

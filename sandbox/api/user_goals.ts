@@ -378,6 +378,8 @@ function withPayments(state: SandboxState, store: UserGoalsState, goal: JsonReco
     goal.current_value = numberOr(goal.current_value, 0) + total;
     goal.installments_paid = numberOr(goal.installments_paid, 0) + paid.length;
     goal.goal_payment = { enabled: false, cta: 'Make Payment' };
+    // Paid, the goal is no longer one to cancel: what it holds can be redeemed.
+    goal.actions = ['redeem'];
   } else if (waiting && typeof goal.goal_id === 'string' && store.created.has(goal.goal_id)) {
     goal.goal_payment = { enabled: true, cta: 'Make Payment' };
   }
