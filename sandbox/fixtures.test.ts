@@ -367,7 +367,11 @@ describe('the numbers of the world', () => {
         const actions = Array.isArray(goal.actions) ? (goal.actions as string[]) : [];
         if (isSwitchOffered(goal)) {
           offered.add('switch');
-          open.add('switch');
+          const compare = await call('user-0001', 'POST', '/api/v1/goals/switchfund/compare', {
+            goal_id: id,
+            payment_type: 'sip',
+          });
+          if (compare.status === 200) open.add('switch');
         }
         for (const action of actions) {
           offered.add(action);
