@@ -100,8 +100,14 @@ async function giveUserInformation(page: Page, shots: string, journey: Journey, 
   await screen.getByRole('button', { name: 'Next' }).click();
 }
 
+/** The sign-in choice offers Google beside the e-mail: "Enter email" takes the e-mail road. */
+async function chooseEmail(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Enter email' }).click({ timeout: 15_000 });
+}
+
 /** The e-mail screen: the address typed and "Submit", up to the code screen. */
 async function askForEmailCode(page: Page, journey: Journey, shots: string): Promise<void> {
+  await chooseEmail(page);
   const screen = page.getByTestId('email-screen');
   await screen.waitFor({ timeout: 15_000 });
   await page.getByRole('heading', { name: 'Hey there, let’s connect your email' }).waitFor();
@@ -294,6 +300,7 @@ describe('second-generation onboarding', () => {
       body: { error: { err_msg: outage, err_code: 'MAIL_DOWN' } },
       times: 1,
     });
+    await chooseEmail(page);
     const screen = page.getByTestId('email-screen');
     await screen.waitFor({ timeout: 15_000 });
     await screen.getByRole('textbox').fill(ADDRESS);

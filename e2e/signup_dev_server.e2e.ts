@@ -107,7 +107,8 @@ describe('sign-up of a new person under the development server', () => {
     const res = await fetch(`${sandbox.url}/__sandbox/remote-config`, {
       method: 'PUT',
       headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ enable_v2: 'true' }),
+      // The shared sign-up steps walk the e-mail road; the Google sign-in beside it has its own walks.
+      body: JSON.stringify({ enable_v2: 'true', social_sign_in_enabled: 'false' }),
     });
     expect(res.status).toBe(200);
     const page = await phonePage(test);

@@ -79,7 +79,7 @@ describe('the first generation stop flow', () => {
     const client = await openStop('goal-st-0021a');
     const intervention = screen.getByTestId('stop-goal-intervention');
     within(intervention).getByText('Almost there!');
-    within(intervention).getByText('9 / 12 SIP complete');
+    within(intervention).getByText('6 / 8 SIP complete');
     expect(within(intervention).getByRole('progressbar').getAttribute('aria-valuenow')).toBe('0.75');
 
     fireEvent.click(within(intervention).getByRole('radio', { name: 'My plans have changed' }));

@@ -318,7 +318,7 @@ describe('reward card and detail stores', () => {
   it.each([
     ['an available reward', () => detail('GOLD10'), false, '     Get this reward in 300'],
     ['a redeemed coupon', redeemedDetail, true, 'Copy code'],
-    ['a redeemed voucher', () => detail('GOLD10'), true, ''],
+    ['a redeemed voucher', () => detail('GOLDCOIN'), true, ''],
   ])('button text of %s', (_, make, isRedeemed, text) => {
     const store = new RewardDetailStore(new RewardsApi(answers()), { isRedeemed, detail: make() });
     expect(store.getCTAText()).toBe(text);
