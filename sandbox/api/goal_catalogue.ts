@@ -7,7 +7,8 @@ import { isGoalOwner, readFixture, withOrigin, type FeatureState, type SandboxSt
 import { goalDraftsOf, type GoalDraft } from './goal_drafts';
 import { sipDatesOf, supportedModesFor } from './payment_modes';
 import { profileStoreOf } from './profile';
-import { activeMandateOf } from './upi_mandates';
+import { withUserMandates } from './upi_mandates';
+import { checkCode } from '../codes';
 import type { ApiFeature } from './index';
 
 /**
@@ -104,7 +105,7 @@ export class GoalCatalogueStore implements FeatureState {
   /** The allocation references issued to each user, and the goals they created. */
   readonly allocations = new Map<string, Set<string>>();
   /** The purchase code last mailed to each user, for the allocation it confirms. */
-  readonly purchaseCodes = new Map<string, { reference: string; code: string }>();
+  readonly purchaseCodes = new Map<string, { reference: string; code: string; wrongAttempts: number }>();
   /** What the first payment of each issued allocation asks, in whole rupees. */
   readonly instalments = new Map<string, number>();
   private nextId = 1;
@@ -390,32 +391,6 @@ function openGoalInsightOf(store: GoalCatalogueStore, config: ProductConfig, mon
   };
 }
 
-/**
- * The payment modes once the user's UPI autopay is approved: its mode says the mandate is made,
- * with the mandate's own UPI id and limit, and is the one chosen; no other mode is.
- */
-function withApprovedMandate(modes: JsonRecord, mandate: ReturnType<typeof activeMandateOf>): JsonRecord {
-  if (!mandate || !Array.isArray(modes.supported_payment_modes)) return modes;
-  const list = modes.supported_payment_modes.map((mode): Json => {
-    if (!isJsonObject(mode)) return mode;
-    if (mode.payment_mode !== 'upi_mandate') return { ...mode, default: false };
-    return {
-      ...mode,
-      default: true,
-      mandate_created: true,
-      message: 'Your autopay collects every instalment on its day',
-      cashback_message: null,
-      vpa: mandate.vpa ?? mode.vpa ?? null,
-      additional_details: {
-        mandate_flow: null,
-        current_mandate_limit: mandate.limit,
-        recommended_mandate_limit: null,
-      },
-    };
-  });
-  return { ...modes, supported_payment_modes: list };
-}
-
 // ---------------------------------------------------------------------------------------------
 // Drafts
 
@@ -697,7 +672,7 @@ export const goalCatalogueFeature: ApiFeature = {
       // The code goes to the profile's address; the mailbox is the `email` sink.
       const uid = c.get('uid');
       const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
-      store.purchaseCodes.set(uid, { reference, code });
+      store.purchaseCodes.set(uid, { reference, code, wrongAttempts: 0 });
       state.record('email', c.req.path, {
         uid,
         to: profileStoreOf(state).profiles.get(uid)?.email ?? null,
@@ -723,15 +698,24 @@ export const goalCatalogueFeature: ApiFeature = {
       const code6 = bodyText(body, 'purchase_otp');
       // A code that confirms an allocation must be the one mailed for it.
       const mailed = reference === undefined ? undefined : store.purchaseCodes.get(c.get('uid'));
-      const wrongForAllocation =
-        reference !== undefined && (mailed?.reference !== reference || mailed.code !== code6);
-      if (code6 !== undefined && (!/^\d{6}$/.test(code6) || wrongForAllocation))
-        fail(400, 'INVALID_OTP', 'The code you entered is not valid');
+      const invalid = (): never => fail(400, 'INVALID_OTP', 'The code you entered is not valid');
+      if (code6 !== undefined) {
+        if (!/^\d{6}$/.test(code6)) invalid();
+        if (reference !== undefined) {
+          if (!mailed || mailed.reference !== reference) invalid();
+          else checkCode(mailed, code6, () => store.purchaseCodes.delete(c.get('uid')), invalid);
+        }
+      }
       const set = supportedModesFor(state, c.get('uid'));
       if (set) return answer(c, set);
       return answer(
         c,
-        withApprovedMandate(catalogue().supported_payment_modes, activeMandateOf(state, c.get('uid'))),
+        withUserMandates(
+          state,
+          c.get('uid'),
+          catalogue().supported_payment_modes,
+          typeof body.investment_amount === 'number' ? body.investment_amount : null,
+        ),
       );
     });
   },

@@ -246,6 +246,8 @@ describe('the amount a created goal charges', () => {
   it('hands nothing over to pay for a goal an approved autopay mandate collects', async () => {
     const { call } = setup();
     const body = { ...goal, payment_type: 'sip', payment_mode: 'upi_mandate' };
+    // The user's own autopay counts as approved: removed, the next mandate is the one that counts.
+    expect((await call('POST', '/api/v1/payments/banks/mandates/bs/upi/cancel')).status).toBe(200);
     // Before the mandate is approved the goal's first instalment is still to pay.
     expect((await call('POST', '/api/v1/goals', body)).body.payment).not.toBeNull();
     await call('POST', '/api/v1/payments/banks/mandates/bs/upi', {

@@ -11,7 +11,7 @@ import { goalDraftsOf } from './goal_drafts';
 import { userGoalsOf } from './user_goals';
 import { profileStoreOf } from './profile';
 import type { ApiFeature } from './index';
-import { activeMandateOf } from './upi_mandates';
+import { approvedAutopayOf } from './upi_mandates';
 
 /**
  * Goal creation and its first payment: fund and wallet goals, the payment page and the payment
@@ -325,7 +325,7 @@ export const goalPaymentFeature: ApiFeature = {
       const created = structuredClone(catalogue().goal_created.fund_goal);
       // An approved autopay mandate collects the instalments itself: nothing is handed over to pay now.
       const { payment } =
-        body.payment_mode === 'upi_mandate' && activeMandateOf(state, uid) !== undefined
+        body.payment_mode === 'upi_mandate' && approvedAutopayOf(state, uid) !== undefined
           ? { payment: null }
           : paymentOf(c, store, orderId, amount, { order: orderId });
       return answer(c, { ...created, payment, goal_id: goalId, goal: { goal_id: goalId } });
