@@ -65,8 +65,14 @@ export const RewardDialog = observer(function RewardDialog({
   };
   const stub = store.isRedeemed ? undefined : (
     <div className={styles.stub}>
-      {card.fullPageImage !== undefined && <OrvynNetworkImage imageUrl={card.fullPageImage} fit="cover" />}
-      <OrvynNetworkImage imageUrl={store.popupImage} fit="cover" />
+      {card.fullPageImage !== undefined && (
+        <div className={styles.stubPicture} data-stub-picture="">
+          <OrvynNetworkImage imageUrl={card.fullPageImage} fit="cover" />
+        </div>
+      )}
+      <div className={styles.stubPicture} data-stub-picture="">
+        <OrvynNetworkImage imageUrl={store.popupImage} fit="cover" />
+      </div>
       {offer?.showValueAs === 'strikethrough' ? (
         <>
           <p className={styles.offerLarge}>{offer.data.updated}</p>
