@@ -50,8 +50,36 @@ export const FIXED_COLOURS: readonly { selector: string; why: string }[] = [
     why: "the car-insurance landing's advantages are 0xFF878D98 on the card's 0xFF242F47",
   },
   {
+    selector: '[data-outline-copy][aria-hidden="true"]',
+    why: "the second-generation rewards title's outlined copy is a brown stroke at 45 % behind the filled title; screen readers skip it, and the filled title reads as large text",
+  },
+  {
+    selector:
+      '[data-testid="reward-screen-v2"], [data-testid="reward-list-screen"], [data-testid="redeemed-reward-list-screen"], [data-reward-theme]',
+    why: "the second-generation reward screens write in the reward theme's brown 0xFF947A5E on its 0xFFFBF7F4 background and white cards",
+  },
+  {
+    selector: '[data-testid="rewards-dashboard"] [aria-label="Reward lists"] button[aria-pressed="false"]',
+    why: "the first-generation rewards tab's unselected tab names are white at 38 % over the navy screen",
+  },
+  {
+    selector: '[data-testid="company-address"] [data-address-line]',
+    why: "the About page's company address is white at 38 % on the navy page, in both generations",
+  },
+  {
     selector: '[data-testid="premium-benefit-card"], [data-testid="acko-cashback-screen"]',
     why: 'the car form\'s premium benefit and the cashback screen write "You get" and the offer in grey 0xFF878D98',
+  },
+];
+
+/**
+ * Copies of a text that the design draws over the text itself (an outline behind a filled title):
+ * hidden from screen readers, and not text lying over other text.
+ */
+export const DRAWN_TWICE: readonly { selector: string; why: string }[] = [
+  {
+    selector: '[data-outline-copy][aria-hidden="true"]',
+    why: 'the second-generation rewards title is drawn twice, its outlined copy a little lower behind the filled one',
   },
 ];
 
@@ -82,7 +110,7 @@ export interface AxeFinding {
  */
 export async function layoutFindings(page: Page): Promise<LayoutFinding[]> {
   return page.evaluate(
-    (deliberate) => {
+    ({ deliberate, twice }) => {
       const findings: { kind: 'cut-off' | 'out of view' | 'overlap'; text: string; detail: string }[] = [];
       const viewWidth = document.documentElement.clientWidth;
       const viewHeight = window.innerHeight;
@@ -94,6 +122,8 @@ export async function layoutFindings(page: Page): Promise<LayoutFinding[]> {
           if (style.display === 'none' || style.visibility === 'hidden' || Number(style.opacity) < 0.05)
             return true;
           if (e.getAttribute('aria-hidden') === 'true' && e.closest('[data-marquee]')) return true;
+          // Clipped to nothing until it is focused (a skip button, the refresh button).
+          if (style.clipPath === 'inset(50%)') return true;
         }
         return false;
       };
@@ -131,6 +161,7 @@ export async function layoutFindings(page: Page): Promise<LayoutFinding[]> {
         if (!parent || !node.data.trim() || parent.closest('script, style, noscript, svg, iframe')) continue;
         if (parent.closest('.sr-only, [data-visually-hidden]')) continue;
         if (hidden(parent)) continue;
+        if (twice.some((selector) => parent.closest(selector))) continue;
         const range = document.createRange();
         range.selectNodeContents(node);
         const rects = [...range.getClientRects()].filter((r) => r.width > 1 && r.height > 1);
@@ -243,7 +274,7 @@ export async function layoutFindings(page: Page): Promise<LayoutFinding[]> {
       }
       return findings;
     },
-    DELIBERATE_CUTS.map((c) => c.selector),
+    { deliberate: DELIBERATE_CUTS.map((c) => c.selector), twice: DRAWN_TWICE.map((c) => c.selector) },
   );
 }
 

@@ -147,7 +147,7 @@ function LinkRow({ title, onTap }: { title: string; onTap: () => void }) {
 /** One of a reward's texts in a sheet of its own: the title over the text's numbered steps. */
 export function RewardInformationBottomSheet({ title, text }: { title: string; text: string }) {
   return (
-    <div className={`${styles.theme} ${styles.infoSheet}`}>
+    <div className={`${styles.theme} ${styles.infoSheet}`} data-reward-theme="">
       <SteppedCollapseExpandItem title={title} text={text} />
     </div>
   );
