@@ -127,12 +127,17 @@ describe('goal exits, second generation', () => {
   });
 
   it('a refused stop sends the system back home, telling of it once more', async (test) => {
+    await journey.put('/__sandbox/user-goals/eligibility', {
+      goal_id: 'G-1001',
+      action: 'stop',
+      eligibility: { is_eligible: false, reason: 'A goal can be stopped after its fourth instalment.' },
+    });
     const page = await journey.page(test);
     await openGoal(journey, page, 'New bike');
     await tapExitPill(page, 'stop');
     await page
       .getByTestId('goal-stop-pending')
-      .getByText('This action is not open for this goal right now.')
+      .getByText('A goal can be stopped after its fourth instalment.')
       .waitFor(SLOW);
     await page.goBack();
     await page.getByRole('tab', { name: 'Your goals', selected: true }).waitFor(SLOW);
@@ -273,12 +278,12 @@ describe('goal exits, second generation', () => {
     const [first, second] = (await mails()).map((m) => m.body.code ?? '');
     await sections.nth(0).getByRole('textbox').fill(first);
     await sections.nth(1).getByRole('textbox').fill(second.slice(0, 5));
-    await screen.getByRole('button', { name: 'Send codes' }).click();
+    await screen.getByRole('button', { name: 'Verify codes' }).click();
     await screen.getByText('Please enter a valid Verification Code').first().waitFor(SLOW);
     await journey.screenshot(page, 'goal_exit_v2_mf_short_code');
     await sections.nth(1).getByRole('textbox').fill(second);
     await journey.screenshot(page, 'goal_exit_v2_mf_codes');
-    await screen.getByRole('button', { name: 'Send codes' }).click();
+    await screen.getByRole('button', { name: 'Verify codes' }).click();
     const success = page.getByTestId('mf-redemption-success');
     await success.getByText('OTP verified').waitFor(SLOW);
     await journey.screenshot(page, 'goal_exit_v2_mf_success');
@@ -295,7 +300,7 @@ describe('goal exits, second generation', () => {
     await expect.poll(() => sections.count(), SLOW).toBe(2);
     await sections.nth(0).getByRole('textbox').fill('000000');
     await sections.nth(1).getByRole('textbox').fill('000000');
-    await screen.getByRole('button', { name: 'Send codes' }).click();
+    await screen.getByRole('button', { name: 'Verify codes' }).click();
     await page.getByText('This code is not right. Please check and try again.').waitFor(SLOW);
     await journey.screenshot(page, 'goal_exit_v2_mf_wrong_code');
     expect(await sections.nth(1).getByRole('textbox').inputValue()).toBe('000000');

@@ -62,11 +62,11 @@ describe('goal page, second generation', () => {
 
   it.for([
     // The redemption by folio codes, the gold request, the cancellation form, and a stop the
-    // default eligibility answer refuses.
+    // goal's four paid instalments allow.
     ['New phone', 'Withdraw to Bank', 'mf-redemption'],
     ['Gold coins', 'Redeem Goal', 'dgds-redemption-request'],
     ['Laptop with Pixelmart', 'Cancel Goal', 'goal-cancel-request'],
-    ['New bike', 'stop', 'goal-stop-pending'],
+    ['New bike', 'stop', 'stop-goal-intervention'],
   ])('%s: the exit pill "%s" opens %s', async ([name, pill, screen], test) => {
     const page = await journey.page(test);
     await openJourneyTab(journey, page);

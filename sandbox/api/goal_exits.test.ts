@@ -31,7 +31,7 @@ function setup() {
 const errMsg = (body: Record<string, unknown>) => (body.error as { err_msg: string }).err_msg;
 
 describe('goal exits', () => {
-  it('cancels an eligible goal once, moving it to the completed goals', async () => {
+  it('cancels an eligible goal once: it leaves the journey, and is not shown as completed', async () => {
     const { json, lists, statusOf, sandbox } = setup();
     const cancel = {
       product_code: 'PARTNER_CARATLANE',
@@ -43,7 +43,7 @@ describe('goal exits', () => {
     expect([answer.status, answer.body.status_code]).toEqual([200, 200]);
     expect(await statusOf('goal-ug-0004')).toBe('cancelled');
     const { ongoing, completed } = await lists();
-    expect([ongoing.includes('goal-ug-0004'), completed[0]]).toEqual([false, 'goal-ug-0004']);
+    expect([ongoing.includes('goal-ug-0004'), completed.includes('goal-ug-0004')]).toEqual([false, false]);
     expect((await json('POST', '/api/v1/goals/cancel', cancel)).status).toBe(409);
     expect(goalExitsOf(sandbox.state).requests).toHaveLength(1);
   });
@@ -97,7 +97,7 @@ describe('goal exits', () => {
   it.each([
     ['an empty reason', 'G-1002', { stop_goal_reason: '', intervention_type: 'raise_ticket' }, 400],
     ['an unknown type', 'G-1002', { stop_goal_reason: 'Money', intervention_type: 'pause' }, 400],
-    ['a refused goal', 'G-1001', { stop_goal_reason: 'Money', intervention_type: 'stop_anyway' }, 400],
+    ['a refused goal', 'G-1003', { stop_goal_reason: 'Money', intervention_type: 'stop_anyway' }, 400],
     [
       'someone else’s goal',
       'goal-ug-0101',

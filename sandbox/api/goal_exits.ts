@@ -11,7 +11,7 @@ import { userGoalsOf, type ExitAction } from './user_goals';
  * the codes of its folio e-mails is refused here; a wallet goal's withdrawal carries the code of
  * the wallet withdrawal started for it) and the stop request with its intervention type. Each is checked against the goal's own eligibility answer, so a refused goal stays where
  * it is; a request that goes through moves the goal's status and, when the goal has left, moves it
- * to its owner's completed goals. Tickets and messages to the CEO keep the goal running.
+ * to its owner's completed goals (a cancelled goal leaves the journey). Tickets and messages to the CEO keep the goal running.
  */
 
 const INTERVENTION_TYPES = ['raise_ticket', 'stop_anyway', 'talk_to_ceo'] as const;
@@ -99,14 +99,17 @@ export const goalExitsFeature: ApiFeature = {
       }
     };
 
-    /** The goal's new status; one that has left goes to its owner's completed goals. */
+    /**
+     * The goal's new status; one that has left goes to its owner's completed goals, except a
+     * cancelled one, which never ran and so completed nothing: it leaves the journey.
+     */
     const move = (uid: string, goal: Record<string, unknown>, status: string) => {
       const goalId = String(goal.goal_id);
       goals().replaced.set(goalId, { ...(goal as Record<string, never>), goal_status: status, actions: [] });
       const order = goals().fixture.journey_order[uid];
       if (!order) return;
       order.ongoing = order.ongoing.filter((id) => id !== goalId);
-      if (!order.completed.includes(goalId)) order.completed.unshift(goalId);
+      if (status !== 'cancelled' && !order.completed.includes(goalId)) order.completed.unshift(goalId);
     };
 
     api.post('/v1/goals/cancel', async (c) => {

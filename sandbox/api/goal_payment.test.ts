@@ -41,6 +41,25 @@ function setup() {
   return { sandbox, call, handoff, createGoal };
 }
 
+/** What the gateway answers the payment page at `pageUrl` about its order, or to its Pay. */
+async function pageOrder(
+  sandbox: ReturnType<typeof createSandbox>,
+  pageUrl: string,
+  pay = false,
+  link?: string,
+) {
+  const page = new URL(pageUrl);
+  const order = page.searchParams.get('order') ?? page.searchParams.get('load') ?? '';
+  const secret = link ?? page.searchParams.get('link') ?? '';
+  const res = pay
+    ? await sandbox.app.request(`/gateway/v1/payment-links/${order}/pay`, {
+        method: 'POST',
+        body: JSON.stringify({ link: secret }),
+      })
+    : await sandbox.app.request(`/gateway/v1/payment-links/${order}?link=${secret}`);
+  return { status: res.status, body: (await res.json()) as Record<string, unknown> };
+}
+
 describe('goal creation and its payment hand-off', () => {
   it.each([
     ['page', true, true],
@@ -160,6 +179,40 @@ describe('a created goal', () => {
   });
 });
 
+describe('the payment page', () => {
+  it('pays its order once, with the secret of its address only, and the goal starts', async () => {
+    const { sandbox, call, createGoal } = setup();
+    const created = (await createGoal()).body;
+    const url = created.payment!.payment_url!;
+    expect(new URL(url).searchParams.has('amount')).toBe(false);
+    expect((await pageOrder(sandbox, url, false, 'guess')).status).toBe(404);
+    expect((await pageOrder(sandbox, url, true, 'guess')).status).toBe(404);
+    expect((await pageOrder(sandbox, url)).body).toMatchObject({ paid: false });
+    expect((await pageOrder(sandbox, url, true)).status).toBe(200);
+    expect((await pageOrder(sandbox, url, true)).status).toBe(409);
+    const goal = (await call('GET', `/api/v1/goals/${created.goal_id}`)).body as {
+      goal?: Record<string, unknown>;
+    };
+    expect(goal.goal).toMatchObject({ goal_status: 'active', installments_paid: 1 });
+  });
+
+  it("pays an open order of a fixture goal: the laptop goal's page asks its amount and starts it", async () => {
+    const { sandbox, call } = setup();
+    const pay = await call('POST', '/api/v1/goals/goal-ug-0004/pay', { payment_mode: 'upi' });
+    const url = (pay.body as { payment?: { payment_url?: string } }).payment?.payment_url ?? '';
+    expect((await pageOrder(sandbox, url)).body).toMatchObject({ amount: 60000 });
+    await pageOrder(sandbox, url, true);
+    const goal = (await call('GET', '/api/v1/goals/goal-ug-0004')).body as { goal?: Record<string, unknown> };
+    expect(goal.goal).toMatchObject({ goal_status: 'active', invested_value: 60000 });
+    // Paid, it is no longer one to cancel.
+    const cancel = await call('GET', '/api/v1/goals/eligibility/cancel/goal-ug-0004');
+    expect(cancel.body).toMatchObject({
+      is_eligible: false,
+      reason: 'A goal can be cancelled only before its first instalment is paid.',
+    });
+  });
+});
+
 describe('the amount a created goal charges', () => {
   const goal = {
     product_code: 'MF_GOAL',
@@ -167,14 +220,17 @@ describe('the amount a created goal charges', () => {
     duration_in_months: 12,
     is_drafted_goal: false,
   };
-  const pageAmount = (body: Answer) =>
-    Number(new URL(body.payment?.payment_url ?? '').searchParams.get('amount'));
+  /** The amount the payment page shows: the one the gateway holds for the page's order. */
+  let sandboxOfTest: ReturnType<typeof createSandbox>;
+  const pageAmount = async (body: Answer) =>
+    ((await pageOrder(sandboxOfTest, body.payment?.payment_url ?? '')).body as { amount: number }).amount;
 
   it.each([
     ['a monthly goal: the month the insight showed', 'sip'],
     ['a lump sum: the whole amount payable', 'lumpsum'],
   ])('%s', async (_case, paymentType) => {
-    const { call } = setup();
+    const { call, sandbox } = setup();
+    sandboxOfTest = sandbox;
     const insight = (
       await call(
         'GET',
@@ -183,7 +239,7 @@ describe('the amount a created goal charges', () => {
     ).body as unknown as { estimated_sip: number | null; amount_payable: number };
     const shown = paymentType === 'sip' ? Math.round(insight.estimated_sip ?? 0) : insight.amount_payable;
     const created = (await call('POST', '/api/v1/goals', { ...goal, payment_type: paymentType })).body;
-    expect(pageAmount(created)).toBe(shown);
+    expect(await pageAmount(created)).toBe(shown);
     expect(shown).toBeLessThan(50000);
   });
 
@@ -214,7 +270,8 @@ describe('the amount a created goal charges', () => {
   });
 
   it("charges the allocation's instalment at the page and at the checkout", async () => {
-    const { call, handoff } = setup();
+    const { call, handoff, sandbox } = setup();
+    sandboxOfTest = sandbox;
     const allocation = (
       await call('POST', '/api/v1/investments/allocations', { ...goal, payment_type: 'sip' })
     ).body as unknown as {
@@ -222,7 +279,7 @@ describe('the amount a created goal charges', () => {
     };
     const { allocation_reference_id: reference, sip_amount: sip } = allocation.allocation_details.allocation;
     const body = { ...goal, payment_type: 'sip', allocation_reference_id: reference };
-    expect(pageAmount((await call('POST', '/api/v1/goals', body)).body)).toBe(Math.round(sip));
+    expect(await pageAmount((await call('POST', '/api/v1/goals', body)).body)).toBe(Math.round(sip));
     await handoff('checkout');
     const options = (await call('POST', '/api/v1/goals', body)).body.payment?.payment_data as unknown as {
       amount: number;

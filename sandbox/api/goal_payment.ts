@@ -1,4 +1,4 @@
-import { createHmac, timingSafeEqual } from 'node:crypto';
+import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 import { join } from 'node:path';
 import type { Context, Hono } from 'hono';
 import { fail, isJsonObject, readJsonObject, requireText } from '../errors';
@@ -18,7 +18,9 @@ import { activeMandateOf } from './upi_mandates';
  * gateway's checkout (both stand-ins served here), the checkout's status report, the wallet
  * account with its code, the PIN-code lookup and the car-insurance details.
  *
- * A created goal makes an order. How the creation answer hands the payment over is a test control
+ * A created goal makes an order. The payment page learns its order's amount from the gateway and pays
+ * the order there before it returns to the app, with the secret its address carries; the page is
+ * not reached by any other road. How the creation answer hands the payment over is a test control
  * (`PUT /__sandbox/goals/payment-handoff`): a payment page address ("page", the default), checkout
  * options only ("checkout") or nothing ("none": the server collects it). The checkout pays an
  * order it knows and signs the payment; the status report is refused (400) for an order this
@@ -68,6 +70,8 @@ export class GoalPaymentStore implements FeatureState {
   catalogue = readGoalCatalogue();
   handoff: PaymentHandoff = 'page';
   readonly orders = new Map<string, Order>();
+  /** The secret of each payment page handed out, by order: only its holder pays on the page. */
+  readonly pageLinks = new Map<string, string>();
   readonly reports: PaymentReport[] = [];
   readonly wallets = new Map<string, WalletAccount>();
   readonly carInfo = new Map<string, JsonRecord>();
@@ -78,6 +82,7 @@ export class GoalPaymentStore implements FeatureState {
     this.catalogue = readGoalCatalogue();
     this.handoff = 'page';
     this.orders.clear();
+    this.pageLinks.clear();
     this.reports.length = 0;
     this.wallets.clear();
     this.carInfo.clear();
@@ -216,9 +221,11 @@ function paymentOf(
     };
   }
   const page = new URL('/pages/goal_payment.html', new URL(c.req.url).origin);
+  const link = randomBytes(16).toString('hex');
+  store.pageLinks.set(orderId, link);
   for (const [key, value] of Object.entries({
     ...pageQuery,
-    amount: String(amount),
+    link,
     gateway: gatewayOrigin(c),
   })) {
     page.searchParams.set(key, value);
@@ -481,6 +488,31 @@ export function registerGoalPaymentControl(app: Hono, state: SandboxState): void
   app.get('/__sandbox/goals/payment-reports', (c) => c.json(paymentsOf(state).reports));
 
   app.get('/checkout/v1/embedded', (c) => serveFile(c, PAGES_DIR, 'goal_checkout.html'));
+
+  /** The order a payment page was handed out for, once the page shows its secret. */
+  const pageOrder = (orderId: string, link: unknown) => {
+    const store = paymentsOf(state);
+    const expected = store.pageLinks.get(orderId);
+    const order = store.orders.get(orderId);
+    if (!order || expected === undefined || typeof link !== 'string' || !sameText(link, expected)) {
+      fail(404, 'ORDER_NOT_FOUND', 'This payment link is not valid.');
+    }
+    return order;
+  };
+
+  // The payment page asks what its order is for, and pays it before it returns to the app.
+  app.get('/gateway/v1/payment-links/:id', (c) => {
+    const order = pageOrder(c.req.param('id'), c.req.query('link'));
+    return c.json({ order_id: c.req.param('id'), amount: order.amount, paid: order.paymentId !== undefined });
+  });
+
+  app.post('/gateway/v1/payment-links/:id/pay', async (c) => {
+    const orderId = c.req.param('id');
+    const order = pageOrder(orderId, (await readJsonObject(c)).link);
+    if (order.paymentId !== undefined) fail(409, 'ORDER_PAID', 'This order is already paid.');
+    order.paymentId = paymentsOf(state).newId('pay');
+    return c.json({ order_id: orderId, payment_id: order.paymentId });
+  });
 
   app.post('/checkout/v1/orders/:id/pay', async (c) => {
     const store = paymentsOf(state);

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { createSandbox } from '../server';
 import { signedCaller } from '../test_support';
 import { profileStoreOf } from './profile';
-import { PIN_CODE_MISSING_MESSAGE } from './user_goals';
+import { PIN_CODE_MISSING_MESSAGE, ruledEligibility } from './user_goals';
 
 const NOW = Date.UTC(2026, 11, 20);
 
@@ -107,19 +107,51 @@ describe('user goals', () => {
     expect((details.brand_redemption as { status: string }).status).toBe('INITIATED');
   });
 
-  it('answers each exit eligibility from the fixture, a default, or the control', async () => {
+  it('answers each exit eligibility from the fixture, the house rules, or the control', async () => {
     const { sandbox, json } = setup();
     const withdraw = await json('user-0001', 'GET', '/api/v1/goals/eligibility/withdraw/goal-ug-0001');
     expect(withdraw.body.two_factor_authentication).toBe(true);
+    // Six instalments are paid: the rules let the goal stop, with the stop screen's reasons.
     const other = await json('user-0001', 'GET', '/api/v1/goals/eligibility/stop/goal-ug-0001');
-    expect(other.body.is_eligible).toBe(false);
+    expect(other.body.is_eligible).toBe(true);
+    expect((other.body.stop_instructions as { reasons: string[] }).reasons.length).toBeGreaterThan(0);
     await sandbox.app.request('/__sandbox/user-goals/eligibility', {
       method: 'PUT',
-      body: JSON.stringify({ goal_id: 'goal-ug-0001', action: 'stop', eligibility: { is_eligible: true } }),
+      body: JSON.stringify({ goal_id: 'goal-ug-0001', action: 'stop', eligibility: { is_eligible: false } }),
     });
     expect((await json('user-0001', 'GET', '/api/v1/goals/eligibility/stop/goal-ug-0001')).body).toEqual({
-      is_eligible: true,
+      is_eligible: false,
     });
     expect((await json('user-0002', 'GET', '/api/v1/goals/eligibility/stop/goal-ug-0001')).status).toBe(404);
+  });
+});
+
+describe('the house rules of an exit', () => {
+  const running = { goal_status: 'active', installments_paid: 6, invested_value: 12000 };
+  const instructions = { stop_instructions: { reasons: ['Other'] } };
+  it.each([
+    ['stop', running, true, null],
+    [
+      'stop',
+      { ...running, installments_paid: 3 },
+      false,
+      'A goal can be stopped after its fourth instalment.',
+    ],
+    ['stop', { ...running, goal_status: 'pending' }, false, 'Only a running goal can be stopped.'],
+    ['stop', { ...running, goal_status: 'stopped' }, false, 'This goal has already been closed.'],
+    ['cancel', { goal_status: 'pending', installments_paid: 0, invested_value: 0 }, true, null],
+    ['cancel', running, false, 'A goal can be cancelled only before its first instalment is paid.'],
+    ['withdraw', running, true, null],
+    [
+      'withdraw',
+      { ...running, invested_value: 0 },
+      false,
+      'A goal can be redeemed once its first instalment is paid.',
+    ],
+  ] as const)('%s of %j: open %s, reason %j', (action, goal, open, reason) => {
+    const answer = ruledEligibility(action, goal, instructions);
+    expect([answer.is_eligible, answer.reason]).toEqual([open, reason]);
+    // An open stop carries the stop screen's reasons; a refusal carries none.
+    expect('stop_instructions' in answer).toBe(open && action === 'stop');
   });
 });

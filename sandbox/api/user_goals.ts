@@ -28,7 +28,8 @@ interface UserGoalsFixture {
   journey_order: Record<string, { ongoing: string[]; completed: string[] }>;
   rewards: { user: Record<string, JsonRecord>; goal: Record<string, JsonRecord> };
   eligibility: Record<string, Partial<Record<ExitAction, JsonRecord>>>;
-  default_eligibility: JsonRecord;
+  /** The instruction blocks of an open answer the fixture does not write out, by key. */
+  exit_instructions: JsonRecord;
   transactions: Record<string, JsonRecord>;
   /** The payment modes of a goal's open order. */
   open_order_modes: { supported_payment_modes: JsonRecord[]; flexible_payment: boolean };
@@ -109,6 +110,8 @@ export class UserGoalsState implements FeatureState {
   payRoad: OpenOrderRoad = 'page';
   /** The last code mailed for a goal's folios, by "uid goalId email". */
   readonly folioCodes = new Map<string, string>();
+  /** The goal with what its orders paid (the payments' view, set once they are registered). */
+  withOrders: (goal: JsonRecord) => JsonRecord = (goal) => goal;
 
   reset(): void {
     this.payRoad = 'page';
@@ -168,6 +171,7 @@ export class UserGoalsState implements FeatureState {
         payment_mode: text('payment_mode'),
         goal_sip_amount: lumpsum ? null : firstPayment,
         goal_lumpsum_amount: lumpsum ? firstPayment : null,
+        actual_investment_amount: firstPayment,
         invested_value: 0,
         current_value: 0,
         orvyn_plus_returns: 0,
@@ -187,7 +191,13 @@ export class UserGoalsState implements FeatureState {
     const replaced = this.eligibility.get(`${action} ${goalId}`);
     if (replaced) return structuredClone(replaced);
     const seeded = this.fixture.eligibility[goalId]?.[action];
-    return structuredClone(seeded ?? this.fixture.default_eligibility);
+    if (seeded) return structuredClone(seeded);
+    const entry = Object.hasOwn(this.fixture.goals, goalId)
+      ? this.fixture.goals[goalId]
+      : this.created.get(goalId);
+    const goal = this.replaced.get(goalId) ?? entry?.goal;
+    if (!goal) return { is_eligible: false };
+    return ruledEligibility(action, this.withOrders(structuredClone(goal)), this.fixture.exit_instructions);
   }
 
   /** The goal's folios grouped by linked e-mail, in the order the goal holds them. */
@@ -251,6 +261,49 @@ export class UserGoalsState implements FeatureState {
           r.folio_number.every((n, i) => n === numbers[i]),
       );
     });
+  }
+}
+
+const CLOSED_STATUSES = ['stopped', 'cancelled', 'withdraw_initiated', 'redeemed'];
+
+/** The instalments after which a goal may be stopped. */
+export const STOP_AFTER_INSTALMENTS = 4;
+
+/**
+ * The answer for a goal the fixture gives no answer of its own, by the house rules: a goal is
+ * stopped once its fourth instalment is paid, cancelled while nothing is paid, and redeemed once
+ * something is. A refusal always says which rule holds the goal back. `instructions` holds the
+ * instruction blocks an open answer carries, by action.
+ */
+export function ruledEligibility(action: ExitAction, goal: JsonRecord, instructions: JsonRecord): JsonRecord {
+  const refuse = (reason: string): JsonRecord => ({
+    is_eligible: false,
+    two_factor_authentication: false,
+    reason,
+  });
+  const status = typeof goal.goal_status === 'string' ? goal.goal_status.toLowerCase() : '';
+  if (CLOSED_STATUSES.includes(status)) return refuse('This goal has already been closed.');
+  const paid = numberOr(goal.installments_paid, 0);
+  const invested = numberOr(goal.invested_value, 0);
+  const open = (key: string): JsonRecord => ({
+    is_eligible: true,
+    two_factor_authentication: false,
+    reason: null,
+    ...(isJsonObject(instructions[key]) ? { [key]: structuredClone(instructions[key]) } : {}),
+  });
+  switch (action) {
+    case 'stop':
+      if (status !== 'active') return refuse('Only a running goal can be stopped.');
+      if (paid < STOP_AFTER_INSTALMENTS) return refuse('A goal can be stopped after its fourth instalment.');
+      return open('stop_instructions');
+    case 'cancel':
+      if (paid > 0 || invested > 0) {
+        return refuse('A goal can be cancelled only before its first instalment is paid.');
+      }
+      return open('cancel_instructions');
+    case 'withdraw':
+      if (invested <= 0) return refuse('A goal can be redeemed once its first instalment is paid.');
+      return open('redeem_instructions');
   }
 }
 
@@ -345,6 +398,7 @@ export const userGoalsFeature: ApiFeature = {
   register(api: Hono<ApiEnv>, state: SandboxState) {
     const store = state.addFeature(new UserGoalsState());
     stores.set(state, store);
+    store.withOrders = (goal) => withPayments(state, store, goal);
 
     api.get('/v2/goals', (c) => {
       const uid = c.get('uid');

@@ -6,10 +6,14 @@ import type { ApiFeature } from './index';
 /**
  * The win page's document, the same for every signed-in user: every card kind, a hidden spacer, a
  * card type the app does not know and the winners of concluded offers. The weekly card's dates are
- * the seven days, Monday first, of the sandbox clock's current week.
+ * the seven days, Monday first, of the sandbox clock's current week; the concluded offers are the
+ * weeks before it, the latest first, each revealed on the Monday after it.
  */
 interface WinFixture {
-  data: { widgets: { type: string; data: Record<string, unknown> }[] };
+  data: {
+    widgets: { type: string; data: Record<string, unknown> }[];
+    winners: { list_of_winners: (Record<string, unknown> | null)[] };
+  };
 }
 
 const WIN_PAGE = readFixture<WinFixture>('win_page.json');
@@ -26,6 +30,18 @@ export function weekDates(now: number): number[] {
   });
 }
 
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+const dayText = (day: Date) => `${day.getDate()} ${MONTHS[day.getMonth()]}`;
+
+/** The week `weeksBack` weeks before the one around `now` ("14 Dec – 20 Dec") and its reveal day. */
+export function concludedWeek(now: number, weeksBack: number): { week: string; reveal: string } {
+  const today = new Date(now);
+  const monday = today.getDate() - ((today.getDay() + 6) % 7) - 7 * weeksBack;
+  const day = (offset: number) => new Date(today.getFullYear(), today.getMonth(), monday + offset);
+  return { week: `${dayText(day(0))} – ${dayText(day(6))}`, reveal: dayText(day(7)) };
+}
+
 export function winPageDocument(now: number): WinFixture {
   const doc = structuredClone(WIN_PAGE);
   for (const card of doc.data.widgets) {
@@ -33,6 +49,12 @@ export function winPageDocument(now: number): WinFixture {
     card.data.weekly_jackpot_week_days = DAY_NAMES;
     card.data.weekly_jackpot_week_dates = weekDates(now);
   }
+  doc.data.winners.list_of_winners.forEach((offer, i) => {
+    if (offer === null) return;
+    const { week, reveal } = concludedWeek(now, i + 1);
+    offer.completed_offer_week = week;
+    offer.completed_offer_winner_reveal_date = reveal;
+  });
   return doc;
 }
 

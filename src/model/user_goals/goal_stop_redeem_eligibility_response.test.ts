@@ -8,7 +8,7 @@ describe('GoalStopRedeemEligibilityResponse', () => {
   it.each([
     ['goal-ug-0001', 'withdraw'],
     ['goal-ug-0003', 'stop'],
-    ['goal-ug-0004', 'cancel'],
+    ['goal-ug-2302', 'cancel'],
   ] as const)('reads the fixture answer of %s %s back equal', (id, action) => {
     expectReadBack(Response, eligibilityJson(id, action));
   });

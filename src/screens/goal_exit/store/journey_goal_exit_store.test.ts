@@ -146,7 +146,7 @@ describe('withdrawing', () => {
     const { store, posts, confirmRedeem } = exitOf('user-0025', 'goal-ug-2501', 'redeem');
     await store.checkEligibility();
     expect(await store.withdrawGoal()).toBe(false);
-    expect(bars.at(-1)?.[0]).toBe('This action is not open for this goal right now.');
+    expect(bars.at(-1)?.[0]).toBe('A goal can be redeemed once its first instalment is paid.');
     expect(posts()).toEqual([]);
     expect(confirmRedeem).not.toHaveBeenCalled();
   });

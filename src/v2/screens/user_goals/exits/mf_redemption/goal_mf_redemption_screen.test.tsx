@@ -51,7 +51,7 @@ describe('GoalMFRedemption', () => {
     const { requests } = await showOverSandbox('user-0001', () => <GoalMFRedemption goalId="goal-ug-0001" />);
     const inputs = screen.getAllByRole('textbox');
     fireEvent.change(inputs[1], { target: { value: '1234' } });
-    fireEvent.click(screen.getByRole('button', { name: 'Send codes' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Verify codes' }));
     await act(flushPromises);
     expect(screen.getAllByText('Please enter a valid Verification Code')).toHaveLength(2);
     expect(requests().filter((r) => r.includes('otp/validate'))).toEqual([]);

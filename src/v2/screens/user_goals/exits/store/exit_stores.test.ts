@@ -73,10 +73,10 @@ describe('the eligibility check', () => {
   it.each([
     ['eligible', 'G-1002', BaseWidgetState.SUCCESS, undefined],
     [
-      'refused by the default answer',
-      'G-1001',
+      'refused before its fourth instalment',
+      'goal-ug-0002',
       BaseWidgetState.ERROR,
-      'This action is not open for this goal right now.',
+      'A goal can be stopped after its fourth instalment.',
     ],
     [
       'refused by the wallet block',
@@ -147,11 +147,11 @@ describe('GoalStopStore.requestStopGoal', () => {
   });
 
   it('reports a refused request with the server message and stays', async () => {
-    const { source, api } = goalOf('G-1001');
+    const { source, api } = goalOf('goal-ug-0002');
     const store = new GoalStopStore(confirmations, source, api);
     store.stopGoalReasonField.value = 'Money';
     expect(await store.requestStopGoal('stop_anyway')).toBe(false);
-    expect(bars.map(([m]) => m)).toEqual(['This action is not open for this goal right now.']);
+    expect(bars.map(([m]) => m)).toEqual(['A goal can be stopped after its fourth instalment.']);
     expect(events('error_stopping_goal')).toHaveLength(1);
     expect(replaced).toEqual([]);
   });
