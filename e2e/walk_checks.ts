@@ -63,6 +63,10 @@ export const FIXED_COLOURS: readonly { selector: string; why: string }[] = [
     why: "the first-generation rewards tab's unselected tab names are white at 38 % over the navy screen",
   },
   {
+    selector: '[data-testid="win-card-weekly"] [data-weekly-pill]',
+    why: "the second-generation weekly offer's pill has the white label the design gives it, on the server's weekly_jackpot_border_color",
+  },
+  {
     selector: '[data-testid="company-address"] [data-address-line]',
     why: "the About page's company address is white at 38 % on the navy page, in both generations",
   },

@@ -149,6 +149,7 @@ export function WeeklyTreats({ model }: { model: WeeklyOfferModel }) {
           <button
             type="button"
             className={styles.pill}
+            data-weekly-pill=""
             style={{
               height: d.weeklyOfferButtonHeight ?? 48,
               background: css(d.weeklyJackpotBorderColor),
