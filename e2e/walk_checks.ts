@@ -67,6 +67,18 @@ export const FIXED_COLOURS: readonly { selector: string; why: string }[] = [
     why: "the second-generation weekly offer's pill has the white label the design gives it, on the server's weekly_jackpot_border_color",
   },
   {
+    selector: '[data-testid="goal-list-card"] [data-palette-text]',
+    why: "a catalogue card writes on its picture's dominant colour, in white (and white at 80 %) unless that colour's luminance is above 0.35, then in 0xFF101B31",
+  },
+  {
+    selector: '[data-testid="personal-goal-flag"] [data-flag]',
+    why: "the goal basket's investment flags are white on 0xFF3875D2, 0xFF41AA39 and 0xFFF66E9C",
+  },
+  {
+    selector: '[data-brand-offer-title]',
+    why: "a brand card's offer title is the small body text in 0xFF878D98 on the navy card",
+  },
+  {
     selector: '[data-testid="company-address"] [data-address-line]',
     why: "the About page's company address is white at 38 % on the navy page, in both generations",
   },
@@ -89,6 +101,10 @@ export const DRAWN_TWICE: readonly { selector: string; why: string }[] = [
 
 /** Text that the product's design cuts with an ellipsis on purpose: it is not reported as cut off. */
 export const DELIBERATE_CUTS: readonly { selector: string; why: string }[] = [
+  {
+    selector: '[data-brand-tile-line]',
+    why: "a catalogue brand tile writes the brand's name and offer each on one line, cut with an ellipsis",
+  },
   {
     selector: '[data-testid="allocation-card"] ul[aria-hidden="true"] li',
     why: "the allocation legend names each fund on one line, cut with an ellipsis; the donut's own label reads the names whole",

@@ -68,6 +68,33 @@ describe('content pages walked from the home', () => {
       await checkScreen(journey, page, 'world_content_v1_offer_of_the_week');
       await details.getByRole('button', { name: 'Back' }).first().click();
 
+      // The suggestion deck: the first tap takes the guide card away, the next opens the goal.
+      const deck = page.getByRole('button', { name: 'Goals for you' });
+      await deck.scrollIntoViewIfNeeded(SLOW);
+      await deck.click();
+      await expect
+        .poll(
+          () =>
+            page.locator('[data-swipe-deck] [data-slot="2"] [data-prod-code]').getAttribute('data-prod-code'),
+          SLOW,
+        )
+        .toBe('PHONE_WAVE');
+      await expect
+        .poll(
+          () =>
+            page.locator('[data-swipe-deck]').evaluate((el) => getComputedStyle(el.parentElement!).opacity),
+          SLOW,
+        )
+        .toBe('1');
+      await deck.click();
+      await page.getByTestId('create-goal-screen').last().waitFor(SLOW);
+      await page
+        .getByTestId('create-goal-screen')
+        .last()
+        .getByRole('button', { name: 'Back' })
+        .first()
+        .click();
+
       await tapCard(page, /^Offers for you 1 of/);
       const plans = page.getByTestId('swipe-cards-screen');
       await plans.getByTestId('swipe-card').first().waitFor(SLOW);
@@ -94,7 +121,7 @@ describe('content pages walked from the home', () => {
       await page.getByRole('tab', { name: 'Explore' }).click();
       await page.getByTestId('explore-screen').getByRole('button', { name: 'Gold', exact: true }).click();
       const gold = page.getByTestId('goal-list-screen').last();
-      await gold.getByTestId('goal-card').first().waitFor(SLOW);
+      await gold.getByTestId('goal-list-card').first().waitFor(SLOW);
       await checkScreen(journey, page, 'world_content_v1_catalogue_gold');
       await gold.getByRole('button', { name: 'Back' }).first().click();
 
@@ -160,7 +187,7 @@ describe('content pages walked from the home', () => {
         .filter({ hasText: 'This video is coming soon.' })
         .waitFor({ state: 'detached', ...SLOW });
 
-      await page.getByRole('button', { name: 'Your profile' }).click();
+      await page.getByRole('button', { name: 'Your profile' }).first().click();
       const menu = page.getByTestId('profile-details');
       await menu.getByText('Orvyn', { exact: true }).click();
       await page.getByTestId('about-us').waitFor(SLOW);
@@ -211,7 +238,7 @@ describe('content pages walked from the home', () => {
     async (test) => {
       const page = await homeV2(journey, test);
       const errors = consoleErrors(page);
-      await page.getByRole('button', { name: 'Your profile' }).click();
+      await page.getByRole('button', { name: 'Your profile' }).first().click();
       const dashboard = page.getByTestId('user-dashboard-v2');
       await dashboard.getByText('Orvyn', { exact: true }).first().click();
       await page.getByTestId('about-us').waitFor(SLOW);

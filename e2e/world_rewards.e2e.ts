@@ -113,7 +113,7 @@ describe('rewards walked from the home', () => {
 
     await rewards.getByRole('button', { name: 'Search tags' }).click();
     const search = page.getByTestId('search-tags-screen');
-    await search.getByRole('textbox').first().waitFor(SLOW);
+    await search.getByRole('searchbox', { name: 'Brands, Categories, Tags' }).waitFor(SLOW);
     await checkScreen(journey, page, 'world_rewards_v1_tag_search');
     await search.getByRole('button', { name: 'Back' }).click();
     await search.waitFor({ state: 'detached', ...SLOW });
