@@ -61,8 +61,8 @@ describe('stopping a goal, first generation', () => {
     await openGoalPage(journey, page, 'Home theatre');
     const intervention = page.getByTestId('stop-goal-intervention');
     await intervention.getByText('Almost there!').waitFor(SLOW);
-    await intervention.getByText('9 / 12 SIP complete').waitFor();
-    await intervention.getByText('only 3 months remains').waitFor();
+    await intervention.getByText('6 / 8 SIP complete').waitFor();
+    await intervention.getByText('only 2 months remains').waitFor();
     await intervention.getByTestId('penalty-notice').getByText('2%').waitFor();
     await intervention.getByRole('button', { name: 'Get help from our team' }).click();
     await page.getByText('Please type your reason').waitFor(SLOW);
@@ -95,7 +95,7 @@ describe('stopping a goal, first generation', () => {
     await intervention.getByRole('button', { name: 'Stop anyway' }).click();
     const anyway = page.getByTestId('stop-anyway');
     await anyway.getByText('Here is what you give up').waitFor(SLOW);
-    await anyway.getByText(/^₹\s?1,450$/).waitFor();
+    await anyway.getByText(/^₹\s?1,400$/).waitFor();
     await journey.screenshot(page, 'goal_exit_v1_stop_anyway');
     await anyway.getByRole('button', { name: 'Talk to our CEO' }).click();
     const ceo = page.getByTestId('talk-to-ceo');

@@ -55,7 +55,7 @@ describe('goal exits, second generation', () => {
     await tapExitPill(page, 'stop');
     const intervention = page.getByTestId('stop-goal-intervention');
     await intervention.getByText('Almost there!').waitFor(SLOW);
-    await intervention.getByText('6 / 12 SIP complete').waitFor();
+    await intervention.getByText('6 / 8 SIP complete').waitFor();
     await intervention.getByTestId('penalty-notice').getByText('2%').waitFor();
     // Nothing chosen yet: the ticket asks for a reason first.
     await intervention.getByRole('button', { name: 'Get help from our team' }).click();

@@ -25,7 +25,7 @@ describe('home cards, first generation', () => {
     await openHome(journey, page);
     const stats = page.getByTestId('user-goal-stats');
     await stats.waitFor();
-    expect(await stats.textContent()).toBe('2Goals created₹ 12500.5Amount Saved');
+    expect(await stats.textContent()).toBe('8Goals created₹ 76550Amount Saved');
     await expect.poll(() => page.getByTestId('goal-tile').count()).toBe(3);
     await page.getByRole('button', { name: 'Digital gold' }).waitFor();
     await page.getByRole('radio', { name: 'Shopping', checked: true }).waitFor();

@@ -39,7 +39,11 @@ describe('your goals, second generation', () => {
     await openSecondGenerationHome(journey, page);
     const card = page.getByTestId('your-goals-card');
     await card.waitFor({ timeout: 20_000 });
+    // Every running or waiting goal of the journey, in its order.
     expect(await card.getByTestId('your-goal-tile').allTextContents()).toEqual([
+      'New phone₹20000',
+      'Gold coins₹50000',
+      'Laptop with Pixelmart₹60000',
       'New bike₹85000',
       'Trip to the hills₹25000',
       'A phone for Amma₹18000',

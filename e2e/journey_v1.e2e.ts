@@ -118,6 +118,8 @@ describe('goal journey, first generation', () => {
     await page.keyboard.press('Escape');
     await charges.waitFor({ state: 'detached', ...SLOW });
     await goalPage(page).getByRole('button', { name: 'Make Payment' }).click();
+    // The lump sum due, as the payment page will ask it.
+    await expect.poll(() => page.getByTestId('payable-amount').textContent(), SLOW).toMatch(/60,000/);
     await page.getByText('Pay by UPI', { exact: true }).click();
     await page.getByTestId('payment-mode-pay').click();
     const gateway = page.frameLocator('iframe[title="Goal Payment"]');
@@ -125,7 +127,11 @@ describe('goal journey, first generation', () => {
     await journey.screenshot(page, 'journey_v1_payment_page');
     await gateway.getByRole('button', { name: 'Pay', exact: true }).click();
     await page.getByText('Payment successful').waitFor(SLOW);
-    await goalPage(page).getByRole('button', { name: 'Make Payment' }).waitFor(SLOW);
+    // Paid, the goal starts: nothing is left to pay.
+    await goalPage(page).getByText('Active', { exact: false }).first().waitFor(SLOW);
+    await expect
+      .poll(() => goalPage(page).getByRole('button', { name: 'Make Payment' }).count(), SLOW)
+      .toBe(0);
     await journey.screenshot(page, 'journey_v1_paid');
   });
 

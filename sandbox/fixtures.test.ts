@@ -1,5 +1,5 @@
-import { existsSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { createSandbox } from './server';
 import { FIXTURE_ORIGIN, readFixture, SANDBOX_DIR } from './state';
@@ -8,8 +8,10 @@ import { signedCaller } from './test_support';
 /**
  * The sandbox as one world: every product a card, a tile, a link or a saved goal names has its
  * configuration; every category the first-generation wizard starts has brands for its brand
- * step; every link a home card carries is one the app routes; every asset exists; and the dates
- * the sandbox serves lie ahead of its clock, whatever day it runs.
+ * step; every link a home card carries is one the app routes; every asset exists; the dates
+ * the sandbox serves lie ahead of its clock, whatever day it runs; and its numbers add up: shares
+ * make 100 %, a goal's figures agree with each other, the home counts the goals a user has, and
+ * every exit a goal offers is open on some goal of the onboarded user.
  */
 
 type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
@@ -87,6 +89,17 @@ export function wizardDeadEnd(pick: JsonRecord): string | undefined {
   const name = typeof category.name === 'string' ? category.name : '';
   const list = brands[name]?.products ?? [];
   return list.length > 0 ? undefined : `no brands for "${name}"`;
+}
+
+/** The asset-host pictures the app's own code names (`assetUrl('goal/…')`). */
+function appAssetNames(): string[] {
+  const src = join(SANDBOX_DIR, '..', 'src');
+  const files = readdirSync(src, { recursive: true, encoding: 'utf8' }).filter(
+    (file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file),
+  );
+  return files.flatMap((file) =>
+    [...readFileSync(join(src, file), 'utf8').matchAll(/assetUrl\('([^']+)'\)/g)].map((m) => m[1]),
+  );
 }
 
 function linkTable(...files: string[]): string {
@@ -177,21 +190,215 @@ describe('the fixtures as one world', () => {
     }
   });
 
-  it('holds every asset a fixture names', () => {
+  it('holds every asset a fixture or the app names on the asset host', () => {
     const missing = new Set<string>();
-    for (const document of NAMING_DOCUMENTS) {
+    for (const path of appAssetNames()) if (!existsSync(join(SANDBOX_DIR, 'assets', path))) missing.add(path);
+    for (const document of allFixtures().values()) {
       eachValue(document, (_key, value) => {
         if (typeof value !== 'string') return;
         const absolute = value.startsWith(`${FIXTURE_ORIGIN}/assets/`);
-        const relative = /^(common|v1|v2|logo)\/[\w./-]+\.(png|svg|json|webm|riv|jpg|webp)$/.test(value);
-        if (!absolute && !relative) return;
+        const onHost = /^(common|v1|v2|logo|goal)\/[\w./-]+\.(png|svg|json|webm|riv|jpg|webp|gif)$/.test(
+          value,
+        );
+        if (!absolute && !onHost) return;
         const path = absolute ? value.slice(`${FIXTURE_ORIGIN}/assets/`.length).split(/[?#]/)[0] : value;
+        // Only the asset host's own pictures; other files the sandbox serves have their own routes.
+        if (absolute && !/\.(png|svg|json|webm|riv|jpg|webp|gif)$/.test(path)) return;
         if (!existsSync(join(SANDBOX_DIR, 'assets', path))) missing.add(path);
       });
     }
     expect([...missing]).toEqual([]);
   });
 });
+
+/** Every fixture document, by its path under `fixtures/`. */
+function allFixtures(): Map<string, Json> {
+  const root = join(SANDBOX_DIR, 'fixtures');
+  const documents = new Map<string, Json>();
+  const walk = (dir: string) => {
+    for (const entry of readdirSync(dir, { withFileTypes: true })) {
+      const path = join(dir, entry.name);
+      if (entry.isDirectory()) walk(path);
+      else if (entry.name.endsWith('.json'))
+        documents.set(relative(root, path), readFixture<Json>(relative(root, path)));
+    }
+  };
+  walk(root);
+  return documents;
+}
+
+const SHARE_KEYS = ['allocation_percentage'];
+
+/** The lists of shares (entries that each carry a share of one whole) that do not make 100 %. */
+export function unevenShares(document: Json, where = ''): string[] {
+  const found: string[] = [];
+  const visit = (value: Json, path: string) => {
+    if (Array.isArray(value)) {
+      const entries = value.filter(
+        (item): item is JsonRecord => item !== null && typeof item === 'object' && !Array.isArray(item),
+      );
+      for (const key of SHARE_KEYS) {
+        const shares = entries.map((entry) => entry[key]);
+        if (
+          entries.length === value.length &&
+          value.length > 0 &&
+          shares.every((share) => typeof share === 'number')
+        ) {
+          const total = shares.reduce((sum, share) => sum + share, 0);
+          if (Math.abs(total - 100) > 0.01) found.push(`${where}${path}: ${shares.join(' + ')} = ${total}`);
+        }
+      }
+      value.forEach((item, i) => visit(item, `${path}[${i}]`));
+    } else if (value !== null && typeof value === 'object') {
+      for (const [key, item] of Object.entries(value)) visit(item, `${path}.${key}`);
+    }
+  };
+  visit(document, '');
+  return found;
+}
+
+const near = (a: number, b: number, slack = 0.01) => Math.abs(a - b) <= slack;
+
+/** Where a running goal's figures disagree: its value, its returns, its share done and its instalments. */
+export function goalFigureProblems(goal: JsonRecord): string[] {
+  const problems: string[] = [];
+  if (goal.goal_status !== 'active') return problems;
+  const n = (key: string) => (typeof goal[key] === 'number' ? goal[key] : undefined);
+  const amount = n('goal_amount') ?? 0;
+  const invested = n('invested_value') ?? 0;
+  const current = n('current_value');
+  const returns = n('goal_returns');
+  if (current !== undefined && returns !== undefined && !near(current, invested + returns)) {
+    problems.push(`current ${current} is not invested ${invested} + returns ${returns}`);
+  }
+  const done = n('completion_percentage');
+  if (done !== undefined && amount > 0 && !near(done, (100 * invested) / amount, 0.5)) {
+    problems.push(
+      `${done} % done, but ${invested} of ${amount} is ${((100 * invested) / amount).toFixed(1)} %`,
+    );
+  }
+  const paid = n('installments_paid') ?? 0;
+  const total = n('total_installments') ?? 0;
+  const sip = n('goal_sip_amount');
+  if (goal.payment_type === 'sip' && total > 0 && sip !== undefined) {
+    if (!near(sip * total, amount, 1)) problems.push(`${total} instalments of ${sip} do not make ${amount}`);
+    if (!near(sip * paid, invested, 1))
+      problems.push(`${paid} instalments of ${sip} are not ${invested} invested`);
+  }
+  const now = n('benefits_on_redeem_now');
+  if (now !== undefined && current !== undefined && !near(now, current)) {
+    problems.push(`redeemable now ${now}, but the goal holds ${current}`);
+  }
+  return problems;
+}
+
+type GoalsFixture = { goals: Record<string, { owner: string; goal: JsonRecord }> };
+
+describe('the numbers of the world', () => {
+  const fixtures = allFixtures();
+
+  it('makes every list of shares 100 %, and catches one that does not', () => {
+    expect([...fixtures].flatMap(([path, document]) => unevenShares(document, path))).toEqual([]);
+    const altered = structuredClone(fixtures.get('goal_catalogue/allocation.json')) as {
+      allocation_details: { allocation: { asset_class_distribution: JsonRecord[] } };
+    };
+    altered.allocation_details.allocation.asset_class_distribution = [
+      { asset_class: 'Equity', allocation_percentage: 60 },
+      { asset_class: 'Gold', allocation_percentage: 15 },
+      { asset_class: 'Debt', allocation_percentage: 40 },
+    ];
+    expect(unevenShares(altered)).toEqual([
+      '.allocation_details.allocation.asset_class_distribution: 60 + 15 + 40 = 115',
+    ]);
+  });
+
+  it('gives every running goal figures that agree, and catches a value that is not invested + returns', () => {
+    const { goals } = fixtures.get('user_goals.json') as unknown as GoalsFixture;
+    const problems = Object.entries(goals).flatMap(([id, { goal }]) =>
+      goalFigureProblems(goal).map((problem) => `${id}: ${problem}`),
+    );
+    expect(problems).toEqual([]);
+    const bike = structuredClone(goals['G-1001'].goal);
+    expect(goalFigureProblems({ ...bike, current_value: 35360, goal_returns: 523.3 })).toEqual([
+      'current 35360 is not invested 34000 + returns 523.3',
+    ]);
+    expect(goalFigureProblems({ ...bike, completion_percentage: 50 })).toEqual([
+      '50 % done, but 34000 of 85000 is 40.0 %',
+    ]);
+  });
+
+  describe('as the sandbox answers it', () => {
+    const now = Date.UTC(2026, 11, 28, 9);
+    const sandbox = createSandbox({ now: () => now });
+    const call = signedCaller(sandbox, () => now);
+    const json = async (uid: string, path: string) => {
+      const res = await call(uid, 'GET', path);
+      expect(res.status, path).toBe(200);
+      return (await res.json()) as JsonRecord;
+    };
+
+    it.each(['user-0001', 'user-0003'])(
+      "counts %s's own goals on the home, in both generations",
+      async (uid) => {
+        const journey = await json(uid, '/api/v2/goals');
+        const owned = (journey.active_goals as Json[]).length + (journey.completed_goals as Json[]).length;
+        const stats = (generation: string, type: string) =>
+          json(uid, `/api/${generation}/users/home`).then(
+            (feed) =>
+              ((feed.widgets as JsonRecord[]).find((item) => item.type === type)?.data as JsonRecord) ?? {},
+          );
+        expect((await stats('v1', 'USER_GOAL_STATS')).goals_created).toBe(owned);
+        expect((await stats('v2', 'userGoalStats')).goals_created).toBe(owned);
+        expect(owned).toBeGreaterThan(0);
+      },
+    );
+
+    it('opens every exit a goal of the onboarded user offers on at least one of them, and refuses with reasons', async () => {
+      const journey = await json('user-0001', '/api/v2/goals');
+      const ids = [
+        ...(journey.active_goals as JsonRecord[]),
+        ...(journey.completed_goals as JsonRecord[]),
+      ].map((card) => (typeof card.goal_id === 'string' ? card.goal_id : ''));
+      const open = new Set<string>();
+      const offered = new Set<string>();
+      const reasons: string[] = [];
+      for (const id of ids) {
+        const goal = (await json('user-0001', `/api/v1/goals/${id}`)).goal as JsonRecord;
+        const actions = Array.isArray(goal.actions) ? (goal.actions as string[]) : [];
+        if (isSwitchOffered(goal)) {
+          offered.add('switch');
+          open.add('switch');
+        }
+        for (const action of actions) {
+          offered.add(action);
+          const answer = await json(
+            'user-0001',
+            `/api/v1/goals/eligibility/${action === 'redeem' ? 'withdraw' : action}/${id}`,
+          );
+          if (answer.is_eligible === true) open.add(action);
+          else reasons.push(typeof answer.reason === 'string' ? answer.reason : '');
+        }
+      }
+      expect([...offered].sort()).toEqual(['cancel', 'redeem', 'stop', 'switch']);
+      expect([...offered].filter((action) => !open.has(action))).toEqual([]);
+      expect(reasons.filter((reason) => reason === '' || /not open for this goal/.test(reason))).toEqual([]);
+    });
+
+    it('dates offers and concluded weeks by the clock', async () => {
+      const config = JSON.stringify(await (await sandbox.app.request('/api/v1/app/config')).json());
+      expect([...config.matchAll(/Valid till (\d+ \w+)/g)].map((m) => m[1])).toEqual(['11 January']);
+      const win = await json('user-0001', '/api/v1/users/winpage');
+      const winners = (win.data as { winners: { list_of_winners: JsonRecord[] } }).winners.list_of_winners;
+      expect(winners[0].completed_offer_week).toBe('21 Dec – 27 Dec');
+    });
+  });
+});
+
+/** Whether the goal page offers to switch the goal's funds. */
+const isSwitchOffered = (goal: JsonRecord) =>
+  goal.goal_switch_funds !== null &&
+  typeof goal.goal_switch_funds === 'object' &&
+  (goal.goal_switch_funds as JsonRecord).enabled === true;
 
 describe('the dates the sandbox serves', () => {
   // Far from the fixtures' own years, so a date written into a fixture shows up as past.

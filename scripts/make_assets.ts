@@ -11,6 +11,10 @@
  * - `media-cards`: the tiles, banners, video pictures and footer of the feeds' picture cards.
  * - `campaign-pictures`: the app's own pictures of the debt-free shopping page (its animated
  *   opening picture as a GIF, the heading arrows, the jackpot picture and the offer icon).
+ * - `world-pictures`: pictures that show what they stand for, drawn as SVG: the goal heroes (a bike,
+ *   a phone, a trip, a gold coin), the story pages with their words, the coin sheet, the goal
+ *   congratulation, the profile wizard's banners and address reward, the referral cards and the
+ *   open goal's row of partner logos. Those at PNG paths are rendered in Chromium.
  * - `splash-poster`: the poster of the splash video, its first frame as WebP, taken in Chromium
  *   (no ffmpeg needed), so the splash shows its first picture before the video has arrived.
  */
@@ -476,12 +480,254 @@ async function makeSplashPoster(): Promise<void> {
   }
 }
 
+/** An SVG picture of `width` by `height` on a rounded panel of `bg`, holding `body`. */
+function svg(width: number, height: number, bg: string, body: string): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">
+  <rect width="${width}" height="${height}" fill="${bg}"/>
+  ${body}
+</svg>
+`;
+}
+
+const FONT = 'font-family="Helvetica, Arial, sans-serif"';
+
+/** A line of words at (x, y). */
+const words = (x: number, y: number, size: number, fill: string, text: string, anchor = 'middle') =>
+  `<text x="${x}" y="${y}" ${FONT} font-size="${size}" font-weight="700" fill="${fill}" text-anchor="${anchor}">${text}</text>`;
+
+/** A bike of wheel radius `r` whose rear wheel sits at (x, y). */
+const bike = (x: number, y: number, r: number, colour: string) => `
+  <g fill="none" stroke="${colour}" stroke-width="${r / 5}" stroke-linecap="round" stroke-linejoin="round">
+    <circle cx="${x}" cy="${y}" r="${r}"/><circle cx="${x + r * 3.2}" cy="${y}" r="${r}"/>
+    <path d="M${x} ${y} L${x + r * 1.3} ${y - r * 1.4} L${x + r * 2.6} ${y - r * 1.4} L${x + r * 3.2} ${y}
+      M${x + r * 1.3} ${y - r * 1.4} L${x + r * 1.6} ${y} L${x} ${y} M${x + r * 1.6} ${y} L${x + r * 2.6} ${y - r * 1.4}
+      M${x + r * 2.6} ${y - r * 1.4} L${x + r * 2.4} ${y - r * 2} L${x + r * 2.9} ${y - r * 2}
+      M${x + r * 1.1} ${y - r * 1.8} L${x + r * 1.6} ${y - r * 1.8}"/>
+  </g>`;
+
+/** A phone of height `h` whose top left corner is at (x, y). */
+const phone = (x: number, y: number, h: number, colour: string) => `
+  <rect x="${x}" y="${y}" width="${h / 2}" height="${h}" rx="${h / 12}" fill="#101B31" stroke="${colour}" stroke-width="${h / 30}"/>
+  <rect x="${x + h / 24}" y="${y + h / 10}" width="${h / 2 - h / 12}" height="${h * 0.72}" rx="${h / 40}" fill="${colour}" opacity="0.35"/>
+  <circle cx="${x + h / 4}" cy="${y + h * 0.9}" r="${h / 28}" fill="${colour}"/>`;
+
+/** A gold coin of radius `r` at (x, y), with `mark` in its middle. */
+const coin = (x: number, y: number, r: number, mark: string) => `
+  <circle cx="${x}" cy="${y}" r="${r}" fill="#F2B84B"/>
+  <circle cx="${x}" cy="${y}" r="${r * 0.8}" fill="#FFD66B" stroke="#C98A12" stroke-width="${r / 14}"/>
+  ${words(x, y + r * 0.22, r * 0.62, '#8A5A00', mark)}`;
+
+/** A suitcase of width `w` whose top left corner is at (x, y), with a plane over it. */
+const trip = (x: number, y: number, w: number) => `
+  <rect x="${x + w * 0.35}" y="${y}" width="${w * 0.3}" height="${w * 0.16}" rx="${w * 0.05}" fill="none" stroke="#FFFFFF" stroke-width="${w / 30}"/>
+  <rect x="${x}" y="${y + w * 0.14}" width="${w}" height="${w * 0.62}" rx="${w * 0.08}" fill="#FA8C46"/>
+  <rect x="${x + w * 0.2}" y="${y + w * 0.14}" width="${w * 0.08}" height="${w * 0.62}" fill="#78462A"/>
+  <rect x="${x + w * 0.72}" y="${y + w * 0.14}" width="${w * 0.08}" height="${w * 0.62}" fill="#78462A"/>
+  <path d="M${x + w * 1.1} ${y - w * 0.1} l${w * 0.5} -${w * 0.2} l-${w * 0.12} ${w * 0.1} l-${w * 0.3} ${w * 0.2} z" fill="#FFFFFF"/>`;
+
+/** A house with a lamp: the home decor goal. */
+const house = (x: number, y: number, w: number) => `
+  <path d="M${x} ${y + w * 0.45} L${x + w / 2} ${y} L${x + w} ${y + w * 0.45} Z" fill="#FF6E6E"/>
+  <rect x="${x + w * 0.12}" y="${y + w * 0.45}" width="${w * 0.76}" height="${w * 0.5}" fill="#F1F2F3"/>
+  <rect x="${x + w * 0.42}" y="${y + w * 0.62}" width="${w * 0.16}" height="${w * 0.33}" fill="#78462A"/>`;
+
+/** Rendered PNGs of SVG pictures, in one Chromium. */
+async function renderPngs(pictures: readonly [string, number, number, string][]): Promise<void> {
+  const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
+  try {
+    const page = await browser.newPage();
+    for (const [path, width, height, picture] of pictures) {
+      await page.setViewportSize({ width, height });
+      await page.setContent(
+        `<html><body style="margin:0">${picture.replace(/<svg /, '<svg style="display:block" ')}</body></html>`,
+      );
+      write(path, await page.screenshot({ type: 'png', clip: { x: 0, y: 0, width, height } }));
+    }
+  } finally {
+    await browser.close();
+  }
+}
+
+async function makeWorldPictures(): Promise<void> {
+  const navy = '#101B31';
+  const heroes: [string, number, number, string][] = [
+    [
+      'common/home/goal_bike.png',
+      320,
+      240,
+      svg(320, 240, '#1D2033', bike(70, 170, 42, '#5EC4FF') + words(160, 40, 22, '#FFFFFF', 'Your bike')),
+    ],
+    [
+      'common/home/goal_phone.png',
+      320,
+      240,
+      svg(320, 240, '#242F47', phone(125, 50, 160, '#5EC4FF') + words(160, 34, 20, '#FFFFFF', 'Your phone')),
+    ],
+    [
+      'common/home/goal_trip.png',
+      320,
+      240,
+      svg(320, 240, '#78462A', trip(90, 90, 130) + words(160, 40, 22, '#FFFFFF', 'Your trip')),
+    ],
+    [
+      'common/home/single_goal_gold.png',
+      540,
+      340,
+      svg(540, 340, '#263149', coin(270, 180, 110, 'Au') + words(270, 48, 28, '#FFDA00', 'Digital gold')),
+    ],
+    [
+      'common/home/suggest_bike.png',
+      540,
+      340,
+      svg(
+        540,
+        340,
+        '#6E1E1E',
+        bike(150, 250, 70, '#FFDA00') + words(270, 60, 30, '#FFFFFF', 'Save for a bike'),
+      ),
+    ],
+    [
+      'common/home/suggest_phone.png',
+      540,
+      340,
+      svg(540, 340, navy, phone(220, 70, 240, '#5EC4FF') + words(270, 50, 28, '#FFFFFF', 'Save for a phone')),
+    ],
+    [
+      'common/home/suggest_trip.png',
+      540,
+      340,
+      svg(540, 340, '#145A3C', trip(170, 130, 200) + words(270, 60, 30, '#FFFFFF', 'Save for a trip')),
+    ],
+    [
+      'common/home/suggest_guide.png',
+      540,
+      340,
+      svg(
+        540,
+        340,
+        '#19294A',
+        coin(170, 190, 80, '₹') +
+          bike(280, 240, 40, '#FFDA00') +
+          words(270, 60, 28, '#FFFFFF', 'Pick a goal, save for it'),
+      ),
+    ],
+    [
+      'common/home/sheet_festive_offer.png',
+      360,
+      360,
+      svg(360, 360, navy, coin(180, 170, 110, '50') + words(180, 320, 28, '#FFDA00', '50 coins for you')),
+    ],
+    [
+      'goal/open_goal_journey_logos_v1.png',
+      360,
+      72,
+      svg(
+        360,
+        72,
+        '#242F47',
+        ['#5EC4FF', '#78C88C', '#FFDA00', '#FF6E6E', '#AA61F2']
+          .map(
+            (colour, i) =>
+              `<circle cx="${44 + i * 68}" cy="36" r="26" fill="${colour}"/>${words(44 + i * 68, 44, 22, navy, 'ABCDE'[i])}`,
+          )
+          .join(''),
+      ),
+    ],
+  ];
+  await renderPngs(heroes);
+  // Story pages say what they are about in their own words.
+  const story = (bg: string, art: string, line1: string, line2: string) =>
+    svg(
+      720,
+      1280,
+      bg,
+      `${art}${words(360, 980, 56, '#FFFFFF', line1)}${words(360, 1060, 40, '#FFDA00', line2)}`,
+    );
+  write(
+    'common/stories/save_weekly.svg',
+    story('#242F47', coin(360, 560, 200, '₹'), 'Save a little every week', 'It adds up to your trip'),
+  );
+  write(
+    'common/stories/festival_offer.svg',
+    story('#78542A', trip(200, 420, 320), 'Flew home for the festival', 'without touching a card'),
+  );
+  write(
+    'common/stories/phone_ready.svg',
+    story(
+      '#6E1E1E',
+      phone(260, 300, 420, '#5EC4FF'),
+      'Bought my phone outright',
+      'after five months of saving',
+    ),
+  );
+  // The goal creation's congratulation, the wizard banners, the referral cards, the address reward.
+  write(
+    'common/world/goal_created.svg',
+    svg(
+      360,
+      240,
+      navy,
+      `${coin(180, 110, 70, '✓')}${words(180, 220, 24, '#FFFFFF', 'Your goal is on its way')}`,
+    ),
+  );
+  write(
+    'common/world/wizard_banner.svg',
+    svg(
+      640,
+      200,
+      '#1B2A47',
+      `${coin(90, 100, 64, '₹')}${words(380, 90, 34, '#FFFFFF', 'Finish your profile')}${words(380, 140, 26, '#FFDA00', 'and earn cashback')}`,
+    ),
+  );
+  write(
+    'common/world/wizard_banner_v2.svg',
+    svg(
+      700,
+      200,
+      '#8B54FF',
+      `${coin(100, 100, 64, '₹')}${words(400, 90, 34, '#FFFFFF', 'Finish your profile')}${words(400, 140, 26, '#FFDA00', 'and earn cashback')}`,
+    ),
+  );
+  write(
+    'common/world/referral_wallet.svg',
+    svg(
+      160,
+      120,
+      '#1B2A47',
+      `<rect x="40" y="30" width="80" height="56" rx="10" fill="#5EC4FF"/><rect x="92" y="48" width="28" height="20" rx="6" fill="${navy}"/>${words(80, 110, 18, '#FFDA00', '₹100')}`,
+    ),
+  );
+  write(
+    'common/world/referral_obits.svg',
+    svg(160, 120, '#1B2A47', `${coin(80, 52, 38, 'O')}${words(80, 110, 18, '#FFDA00', '500 O-bits')}`),
+  );
+  write(
+    'common/world/referral_friend.svg',
+    svg(
+      128,
+      96,
+      '#1B2A47',
+      `<circle cx="64" cy="32" r="16" fill="#78C88C"/><rect x="40" y="52" width="48" height="24" rx="12" fill="#78C88C"/>${words(64, 92, 14, '#FFDA00', '₹100 for them')}`,
+    ),
+  );
+  write(
+    'v2/profile_wizard/address_reward.svg',
+    svg(320, 200, '#1B2A47', `${house(110, 30, 100)}${words(160, 180, 20, '#FFFFFF', 'Add your address')}`),
+  );
+  write(
+    'common/world/goal_hero_home.svg',
+    svg(720, 566, '#1D2033', `${house(260, 120, 200)}${words(360, 480, 36, '#FFFFFF', 'Home decor')}`),
+  );
+  console.log('world pictures written to', root);
+}
+
 const parts: Record<string, () => Promise<void>> = {
   sandbox: makeSandboxAssets,
   'trust-background': makeTrustBackground,
   'home-cards': makeHomeCardAssets,
   'media-cards': makeMediaCardAssets,
   'campaign-pictures': makeCampaignPictures,
+  'world-pictures': makeWorldPictures,
   'splash-poster': makeSplashPoster,
 };
 const chosen = process.argv.slice(2);

@@ -9,7 +9,7 @@ import '../../src/screens/app/config_sections';
 import { errorBody, SandboxError } from '../errors';
 import { createSandbox } from '../server';
 import { signToken, TOKEN_ISSUER } from '../tokens';
-import { appConfigStoreOf, registerAppConfigControl } from './app_config';
+import { appConfigStoreOf, registerAppConfigControl, withClockDates } from './app_config';
 
 const NOW = Date.UTC(2026, 0, 1);
 
@@ -121,5 +121,22 @@ describe('app configuration', () => {
     const { put } = setup();
     const res = await put('/__sandbox/app-props', { app_min_build: 10 });
     expect(res.status).toBe(400);
+  });
+});
+
+describe("the configuration's dates", () => {
+  it('are days of the clock, across a month and a year', () => {
+    const document = { terms: ['Valid till {in 14 days}.', 'Ends {in 1 days} or {in 40 days}'], n: 3 };
+    expect(withClockDates(document, Date.UTC(2026, 11, 28, 9))).toEqual({
+      terms: ['Valid till 11 January.', 'Ends 29 December or 6 February'],
+      n: 3,
+    });
+  });
+
+  it('leave no placeholder in the answered document', async () => {
+    const sandbox = createSandbox({ now: () => NOW });
+    const text = await (await sandbox.app.request('/api/v1/app/config')).text();
+    expect(text).not.toMatch(/\{in \d+ days\}/);
+    expect(text).toContain('Valid till 15 January.');
   });
 });

@@ -9,8 +9,10 @@ import type { ApiFeature } from './index';
  * The app-configuration resource: the app properties, answered only to the fixed properties
  * token, and the configuration document, answered to anyone (the app loads it before sign-in).
  * Both are seeded from `fixtures/app_props.json` and `fixtures/app_config.json`. Every address in
- * them (`base_asset_path` too) points at this sandbox, whatever port it runs on. Failures of the two
- * requests come from the sandbox's failure control, as for any other route.
+ * them (`base_asset_path` too) points at this sandbox, whatever port it runs on, and a date the
+ * configuration writes as "{in N days}" is that day of the sandbox clock ("11 January"), so an
+ * offer's end lies ahead whenever the sandbox runs. Failures of the two requests come from the
+ * sandbox's failure control, as for any other route.
  */
 
 type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
@@ -70,9 +72,9 @@ export class AppConfigStore implements FeatureState {
     }
   }
 
-  /** The document as answered from `origin`: its asset base on this sandbox. */
-  configFor(origin: string): JsonRecord {
-    const document = withOrigin(this.config, origin);
+  /** The document as answered from `origin` at `now`: its asset base on this sandbox, its dates on the clock. */
+  configFor(origin: string, now: number): JsonRecord {
+    const document = withClockDates(withOrigin(this.config, origin), now);
     const list = document.app_configurations;
     if (Array.isArray(list)) {
       for (const entry of list) {
@@ -83,6 +85,41 @@ export class AppConfigStore implements FeatureState {
     }
     return document;
   }
+}
+
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+
+/** The day `days` days after `now`, as an offer's terms name it ("11 January"). */
+export function dayAhead(now: number, days: number): string {
+  const day = new Date(now + days * 86_400_000);
+  return `${day.getUTCDate()} ${MONTHS[day.getUTCMonth()]}`;
+}
+
+/** The document with every "{in N days}" written as that day of the clock. */
+export function withClockDates<T extends Json>(document: T, now: number): T {
+  const move = (item: Json): Json => {
+    if (typeof item === 'string') {
+      return item.replace(/\{in (\d+) days\}/g, (_, days: string) => dayAhead(now, Number(days)));
+    }
+    if (Array.isArray(item)) return item.map(move);
+    if (isRecord(item))
+      return Object.fromEntries(Object.entries(item).map(([key, inner]) => [key, move(inner)]));
+    return item;
+  };
+  return move(document) as T;
 }
 
 /** A JSON answer of a document (Hono's own typing does not follow recursive JSON types). */
@@ -114,7 +151,7 @@ export const appConfigFeature: ApiFeature = {
 
     api.get('/v1/app/props', (c) => jsonResponse(withOrigin(store.props, new URL(c.req.url).origin)));
 
-    api.get('/v1/app/config', (c) => jsonResponse(store.configFor(new URL(c.req.url).origin)));
+    api.get('/v1/app/config', (c) => jsonResponse(store.configFor(new URL(c.req.url).origin, state.now())));
   },
 };
 

@@ -83,7 +83,7 @@ describe('home feed', () => {
     expect((await json(await call('user-0001', 'GET', '/api/v2/users/home'))).widgets).toHaveLength(15);
     expect(await json(await call('user-0001', 'GET', '/api/v1/users/home'))).toEqual({ widgets: null });
     await call(null, 'DELETE', '/__sandbox/home/v2');
-    expect((await json(await call('user-0003', 'GET', '/api/v2/users/home'))).widgets).toHaveLength(2);
+    expect((await json(await call('user-0003', 'GET', '/api/v2/users/home'))).widgets).toHaveLength(9);
     expect((await call(null, 'PUT', '/__sandbox/home/v3', { widgets: [] })).status).toBe(404);
     expect((await call(null, 'PUT', '/__sandbox/home/v1', { uid: 'user-0001' })).status).toBe(400);
   });
@@ -167,5 +167,57 @@ describe('home feed', () => {
       summary: { level_code_name: 'LEVEL1', lifetime_total_obits: 0 },
     });
     expect((await call(null, 'GET', '/api/v1/users/summary')).status).toBe(401);
+  });
+});
+
+describe('the counts a feed shows', () => {
+  type Item = { type: string; data: Record<string, unknown> };
+  const itemOf = async (uid: string, generation: 'v1' | 'v2', type: string) => {
+    const { call, json } = setup();
+    const feed = await json(await call(uid, 'GET', `/api/${generation}/users/home`));
+    return (feed.widgets as Item[]).find((item) => item.type === type)?.data;
+  };
+
+  it("are the user's own goals, in both generations and in the goal statistics", async () => {
+    // Six running or waiting goals and two finished ones; the waiting laptop has nothing invested.
+    expect(await itemOf('user-0001', 'v1', 'USER_GOAL_STATS')).toMatchObject({
+      goals_created: 8,
+      amount_saved: 76550,
+    });
+    expect(await itemOf('user-0001', 'v1', 'STATS')).toMatchObject({
+      no_goals: '8',
+      amount_saved: '₹76,550',
+    });
+    expect(await itemOf('user-0001', 'v2', 'userGoalStats')).toMatchObject({
+      goals_created: 8,
+      completed_sip: 6 + 4 + 6 + 1,
+      total_number_of_sip: 10 + 10 + 8 + 10,
+      completed_sip_percentage: 44.7,
+    });
+    const strip = (await itemOf('user-0001', 'v2', 'yourGoals'))?.items as Record<string, unknown>[];
+    expect(strip.map((tile) => tile.goal_name)).toContain('Laptop with Pixelmart');
+    expect(strip.find((tile) => tile.goal_name === 'New bike')).toMatchObject({
+      complete_sip_percentage: 40,
+      on_click: { action: 'orvyn://view_goal?goal_id=G-1001' },
+    });
+    // The third user, who has one goal and no drafts, gets a feed with it.
+    expect(await itemOf('user-0003', 'v1', 'USER_GOAL_STATS')).toMatchObject({ goals_created: 1 });
+    expect((await itemOf('user-0003', 'v2', 'yourGoals'))?.items).toHaveLength(1);
+    const { call, json } = setup();
+    expect(await json(await call('user-0003', 'GET', '/api/v1/goals/stats'))).toMatchObject({
+      active_goals: 1,
+      completed_goals: 0,
+      total_saved: '7500.00',
+      draft_goals: 0,
+    });
+  });
+
+  it("gives each saved goal's tile how complete the user's profile is", async () => {
+    const { sandbox, call, json } = setup();
+    const percentage = profileStoreOf(sandbox.state).view('user-0001')?.profile_completion_percentage;
+    const feed = await json(await call('user-0001', 'GET', '/api/v2/users/home'));
+    const saved = (feed.widgets as Item[]).find((item) => item.type === 'savedGoalGoals');
+    const tiles = saved?.data.items as Record<string, unknown>[];
+    expect(tiles.map((tile) => tile.completed_profile_percentage)).toEqual([percentage, percentage]);
   });
 });

@@ -2,17 +2,21 @@ import type { Hono } from 'hono';
 import { fail, isJsonObject, readJsonObject, requireText } from '../errors';
 import type { ApiEnv } from '../routes/api';
 import type { ControlEntry } from '../routes/control_index';
-import { readFixture, type FeatureState, type SandboxState } from '../state';
+import { FIXTURE_ORIGIN, readFixture, type FeatureState, type SandboxState } from '../state';
 import { draftProblem, goalDraftsOf, type GoalDraft } from './goal_drafts';
 import type { ApiFeature } from './index';
+import { profileStoreOf } from './profile';
 import { wizardDocument } from './profile_wizard';
+import { userGoalsOf } from './user_goals';
 
 /**
  * The home resource: the feeds of both generations, the wallet, the goal statistics, the deletion
  * of a draft goal and the offer claim and reminder that feed clicks call ("API_CALL"). Seeded from
  * `fixtures/home.json`; a user without a feed of their own gets the "*" feed. The saved-goals item
- * of a feed lists the user's drafts (`goal_drafts.ts`) unless its data brings its own "items".
- * A control replaces a generation's feed as given, broken items and unknown types included.
+ * of a feed lists the user's drafts (`goal_drafts.ts`) unless its data brings its own "items",
+ * each tile with how complete the user's profile is; the statistics cards, the goal statistics and
+ * the "your goals" strip are counted from the user's own goals. A control replaces a generation's
+ * feed as given, broken items and unknown types included.
  */
 
 type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
@@ -25,7 +29,6 @@ export interface HomeFixture {
   feeds: Record<Generation, Record<string, JsonRecord[]>>;
   saved_goal_tile: JsonRecord;
   wallets: Record<string, JsonRecord>;
-  goal_stats: Record<string, JsonRecord>;
   offers: Record<string, { message: string; remind_message?: string }>;
 }
 
@@ -56,6 +59,110 @@ const V1_TILE_KEYS = [
 ];
 const V2_TILE_KEYS = [...V1_TILE_KEYS, 'notes_info_partner', 'notes_info_mf', 'completed_profile_percentage'];
 
+/** What a user's feed counts from the rest of the world: their goals and their profile. */
+export interface HomeWorld {
+  readonly drafts: readonly GoalDraft[];
+  /** The goals of the user's journey, as it lists them. */
+  readonly goals: { readonly ongoing: readonly JsonRecord[]; readonly completed: readonly JsonRecord[] };
+  /** How complete the user's profile is, in per cent (none without a profile). */
+  readonly profilePercentage?: number;
+}
+
+const numberOf = (value: Json | undefined): number => (typeof value === 'number' ? value : 0);
+
+/** The counts the statistics cards show, from the goals of a journey. */
+export function goalCounts(goals: HomeWorld['goals']) {
+  const running = goals.ongoing.filter((goal) => goal.goal_status === 'active');
+  const withInstalments = running.filter((goal) => numberOf(goal.total_installments) > 0);
+  const paidSips = withInstalments.reduce((sum, goal) => sum + numberOf(goal.installments_paid), 0);
+  const allSips = withInstalments.reduce((sum, goal) => sum + numberOf(goal.total_installments), 0);
+  const saved = goals.ongoing.reduce((sum, goal) => sum + numberOf(goal.invested_value), 0);
+  return {
+    created: goals.ongoing.length + goals.completed.length,
+    active: running.length,
+    completed: goals.completed.length,
+    saved: Math.round(saved * 100) / 100,
+    paidSips,
+    allSips,
+    sipPercentage: allSips === 0 ? 0 : Math.round((1000 * paidSips) / allSips) / 10,
+  };
+}
+
+/** An asset address of the fixtures as the feeds write theirs: a path on the asset host. */
+const assetPath = (value: Json | undefined): Json =>
+  typeof value === 'string' ? value.replace(`${FIXTURE_ORIGIN}/assets/`, '') : null;
+
+const STRIP_COLOURS = ['#5EC4FF', '#78C88C', '#FF6E6E', '#FFDA00', '#AA61F2', '#FA8C46'];
+
+/** The "your goals" strip's tiles: the user's running and waiting goals, each opening its page. */
+function goalTiles(goals: HomeWorld['goals'], shown: readonly Json[]): JsonRecord[] {
+  return goals.ongoing.map((goal, i) => {
+    const link = `orvyn://view_goal?goal_id=${typeof goal.goal_id === 'string' ? goal.goal_id : ''}`;
+    // A tile the feed styles itself keeps its colour.
+    const styled = shown.find(
+      (item) => isJsonObject(item) && isJsonObject(item.on_click) && item.on_click.action === link,
+    ) as JsonRecord | undefined;
+    const product = isJsonObject(goal.goal_product) ? goal.goal_product : {};
+    return {
+      goal_name: goal.goal_name ?? null,
+      image_url: assetPath(product.img_goal_journey ?? product.image_card) ?? styled?.image_url ?? null,
+      color: styled?.color ?? STRIP_COLOURS[i % STRIP_COLOURS.length],
+      corner_radius: 15,
+      goal_amount: goal.goal_amount ?? null,
+      ...(goal.goal_status === 'active'
+        ? { complete_sip_percentage: numberOf(goal.completion_percentage) }
+        : {}),
+      on_click: { type: 'DEEPLINK', action: link },
+    };
+  });
+}
+
+/** The feed's statistics and goal strip counted from the user's goals. */
+export function countFromGoals(widgets: Json, world: HomeWorld): Json {
+  if (!Array.isArray(widgets)) return widgets;
+  const counts = goalCounts(world.goals);
+  return widgets.map((item) => {
+    if (!isJsonObject(item) || !isJsonObject(item.data)) return item;
+    const data = item.data;
+    switch (item.type) {
+      case 'expandedAppBar':
+        // The header shows the counts only when the feed asks for them.
+        if (!('goals_created' in data)) return item;
+        return { ...item, data: { ...data, goals_created: counts.created, amount_saved: counts.saved } };
+      case 'USER_GOAL_STATS':
+        return { ...item, data: { ...data, goals_created: counts.created, amount_saved: counts.saved } };
+      case 'STATS':
+        return {
+          ...item,
+          data: {
+            ...data,
+            no_goals: String(counts.created),
+            amount_saved: `₹${Math.round(counts.saved).toLocaleString('en-IN')}`,
+          },
+        };
+      case 'userGoalStats':
+        return {
+          ...item,
+          data: {
+            ...data,
+            goals_created: counts.created,
+            amount_saved: counts.saved,
+            completed_sip: counts.paidSips,
+            total_number_of_sip: counts.allSips,
+            completed_sip_percentage: counts.sipPercentage,
+          },
+        };
+      case 'yourGoals':
+        return {
+          ...item,
+          data: { ...data, items: goalTiles(world.goals, Array.isArray(data.items) ? data.items : []) },
+        };
+      default:
+        return item;
+    }
+  });
+}
+
 function tileOf(draft: GoalDraft, generation: Generation, extras: JsonRecord): JsonRecord {
   const tile: JsonRecord = {};
   for (const key of generation === 'v1' ? V1_TILE_KEYS : V2_TILE_KEYS) {
@@ -79,12 +186,16 @@ export function fillSavedGoals(
   generation: Generation,
   drafts: readonly GoalDraft[],
   tileExtras: JsonRecord,
+  profilePercentage?: number,
 ): Json {
   if (!Array.isArray(widgets)) return widgets;
   return widgets.map((item) => {
     if (!isJsonObject(item) || item.type !== SAVED_GOALS_TYPE || !isJsonObject(item.data)) return item;
     if (item.data.items !== undefined) return item;
-    const items = drafts.map((draft) => tileOf(draft, generation, tileExtras));
+    // A draft waits on the same profile as every goal: its tile says how far that profile is.
+    const known = (draft: GoalDraft): GoalDraft =>
+      profilePercentage === undefined ? draft : { ...draft, completed_profile_percentage: profilePercentage };
+    const items = drafts.map((draft) => tileOf(known(draft), generation, tileExtras));
     return { ...item, data: { ...item.data, items } };
   });
 }
@@ -101,15 +212,19 @@ export class HomeStore implements FeatureState {
     this.claimed.clear();
   }
 
-  /** The feed answer: a replaced one as given, else the fixture with the saved goals filled in. */
-  feed(generation: Generation, uid: string, drafts: readonly GoalDraft[]): Json {
+  /**
+   * The feed answer: a replaced one as given but for its saved goals, else the fixture with the
+   * saved goals filled in and its counts taken from the user's goals.
+   */
+  feed(generation: Generation, uid: string, world: HomeWorld): Json {
     const replaced = this.replaced.get(generation);
-    const widgets = replaced?.has(uid)
-      ? replaced.get(uid)
-      : replaced?.has(ANY_USER)
-        ? replaced.get(ANY_USER)
-        : feedOf(this.fixture, generation, uid);
-    return { widgets: fillSavedGoals(widgets ?? null, generation, drafts, this.fixture.saved_goal_tile) };
+    const own = replaced?.has(uid) ? uid : replaced?.has(ANY_USER) ? ANY_USER : undefined;
+    const widgets =
+      own !== undefined ? replaced?.get(own) : countFromGoals(feedOf(this.fixture, generation, uid), world);
+    const tile = this.fixture.saved_goal_tile;
+    return {
+      widgets: fillSavedGoals(widgets ?? null, generation, world.drafts, tile, world.profilePercentage),
+    };
   }
 
   wallet(uid: string): JsonRecord | undefined {
@@ -124,9 +239,16 @@ export class HomeStore implements FeatureState {
     return true;
   }
 
-  goalStats(uid: string, draftCount: number): JsonRecord {
-    const stats = this.fixture.goal_stats[uid] ?? { status_code: 200, error: null, active_goals: 0 };
-    return { ...structuredClone(stats), draft_goals: draftCount };
+  goalStats(world: HomeWorld): JsonRecord {
+    const counts = goalCounts(world.goals);
+    return {
+      status_code: 200,
+      error: null,
+      active_goals: counts.active,
+      completed_goals: counts.completed,
+      total_saved: counts.saved.toFixed(2),
+      draft_goals: world.drafts.length,
+    };
   }
 
   offerMessage(offerId: string): string | undefined {
@@ -164,12 +286,19 @@ export const homeFeature: ApiFeature = {
     const store = state.addFeature(new HomeStore());
     stores.set(state, store);
     const drafts = goalDraftsOf(state);
+    const worldOf = (uid: string): HomeWorld => {
+      const percentage = profileStoreOf(state).view(uid)?.profile_completion_percentage;
+      return {
+        drafts: drafts.list(uid),
+        goals: userGoalsOf(state).journeyOf(uid),
+        profilePercentage: typeof percentage === 'number' ? percentage : undefined,
+      };
+    };
 
     for (const generation of GENERATIONS) {
-      api.get(`/${generation}/users/home`, (c) => {
-        const uid = c.get('uid');
-        return jsonResponse(store.feed(generation, uid, drafts.list(uid)));
-      });
+      api.get(`/${generation}/users/home`, (c) =>
+        jsonResponse(store.feed(generation, c.get('uid'), worldOf(c.get('uid')))),
+      );
     }
 
     api.get('/v1/wallet', (c) => {
@@ -178,10 +307,7 @@ export const homeFeature: ApiFeature = {
       return jsonResponse(wallet);
     });
 
-    api.get('/v1/goals/stats', (c) => {
-      const uid = c.get('uid');
-      return jsonResponse(store.goalStats(uid, drafts.list(uid).length));
-    });
+    api.get('/v1/goals/stats', (c) => jsonResponse(store.goalStats(worldOf(c.get('uid')))));
 
     // The profile wizard's structure document (the home feed reads how complete it is); `goalID`
     // narrows it to the sections one of the user's goals needs.

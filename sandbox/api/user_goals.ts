@@ -133,6 +133,18 @@ export class UserGoalsState implements FeatureState {
     return structuredClone(this.replaced.get(goalId) ?? entry.goal);
   }
 
+  /** The user's goals as their journey lists them, with what their orders paid. */
+  journeyOf(uid: string): { ongoing: JsonRecord[]; completed: JsonRecord[] } {
+    const seeded = this.fixture.journey_order[uid] ?? { ongoing: [], completed: [] };
+    const created = [...this.created].filter(([, entry]) => entry.owner === uid).map(([id]) => id);
+    const goals = (ids: readonly string[]) =>
+      ids.flatMap((id) => {
+        const goal = this.goalOf(uid, id);
+        return goal ? [this.withOrders(goal)] : [];
+      });
+    return { ongoing: goals([...created.reverse(), ...seeded.ongoing]), completed: goals(seeded.completed) };
+  }
+
   /** Whether any user has a goal of this id. */
   isGoal(goalId: string): boolean {
     return Object.hasOwn(this.fixture.goals, goalId) || this.created.has(goalId);
@@ -401,20 +413,12 @@ export const userGoalsFeature: ApiFeature = {
     store.withOrders = (goal) => withPayments(state, store, goal);
 
     api.get('/v2/goals', (c) => {
-      const uid = c.get('uid');
-      const seeded = store.fixture.journey_order[uid] ?? { ongoing: [], completed: [] };
-      const created = [...store.created].filter(([, entry]) => entry.owner === uid).map(([id]) => id);
-      const order = { ongoing: [...created.reverse(), ...seeded.ongoing], completed: seeded.completed };
-      const cards = (ids: readonly string[]) =>
-        ids.flatMap((id) => {
-          const goal = store.goalOf(uid, id);
-          return goal ? [cardOf(withPayments(state, store, goal))] : [];
-        });
-      const ongoing = cards(order.ongoing);
+      const journey = store.journeyOf(c.get('uid'));
+      const ongoing = journey.ongoing.map(cardOf);
       return answer(c, {
         journey_goals_list: ongoing,
         active_goals: ongoing,
-        completed_goals: cards(order.completed),
+        completed_goals: journey.completed.map(cardOf),
         status_code: 200,
         error: null,
       });

@@ -182,4 +182,18 @@ describe('payableAmount', () => {
   it('is empty when unknown', () => {
     expect(payableAmount(creating(goalStore())).text).toBe('');
   });
+
+  it.each([
+    ['a lump sum', false, { text: '₹60,000', perMonth: false }],
+    ['a SIP, per month', true, { text: '₹2,000', perMonth: true }],
+  ])("of an existing goal's %s, read from the goal the page loaded", (_, sip, expected) => {
+    const page: PaymentModeGoalPage = {
+      isPaymentTypeSIP: sip,
+      makingPayment: false,
+      goalDetailsById: { goal: { goalSipAmount: 2000, actualInvestmentAmount: 60000 } },
+      makePayment: () => Promise.resolve(),
+    };
+    const amount = payableAmount({ screenMode: ScreenMode.viewGoal, viewSingleGoalStore: page });
+    expect({ ...amount, text: amount.text.replace(/\s/g, '') }).toEqual(expected);
+  });
 });

@@ -38,9 +38,12 @@ export interface PaymentModeGoalPage {
   readonly isWalletTypeGoal?: boolean;
   readonly isPaymentTypeSIP: boolean;
   readonly makingPayment: boolean;
+  /** The goal-by-id answer the page holds: the goal sits under its `goal`. */
   readonly goalDetailsById?: {
-    readonly goalSipAmount?: number;
-    readonly actualInvestmentAmount?: number;
+    readonly goal?: {
+      readonly goalSipAmount?: number;
+      readonly actualInvestmentAmount?: number;
+    };
   };
   makePayment(mode: PaymentModes): Promise<void>;
 }
@@ -92,8 +95,9 @@ export function payableAmount(args: PaymentModeArgs): { text: string; perMonth: 
       : { text: format(sipAmount), perMonth: true };
   }
   const page = args.viewSingleGoalStore;
-  if (page?.isPaymentTypeSIP) return { text: format(page.goalDetailsById?.goalSipAmount), perMonth: true };
-  return { text: format(page?.goalDetailsById?.actualInvestmentAmount), perMonth: false };
+  const goal = page?.goalDetailsById?.goal;
+  if (page?.isPaymentTypeSIP) return { text: format(goal?.goalSipAmount), perMonth: true };
+  return { text: format(goal?.actualInvestmentAmount), perMonth: false };
 }
 
 /**

@@ -252,9 +252,9 @@ describe('HomeStore: reports', () => {
     expect(properties).toMatchObject({
       account_id: 'PPI-0001',
       available_balance: '1250.50',
-      active_goals: '2',
-      completed_goals: '1',
-      total_saved: '12500.50',
+      active_goals: '5',
+      completed_goals: '2',
+      total_saved: '76550.00',
       draft_goals: '2',
     });
     expect(properties).not.toHaveProperty('status_code');

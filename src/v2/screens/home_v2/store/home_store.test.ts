@@ -59,7 +59,7 @@ describe('HomeStore, second generation', () => {
     expect(store.savedGoalCardGridModel).toBe(store.widgetList[3]);
     expect(bed.h.requests().slice(0, 2)).toEqual(['GET /api/v1/goals/stats', 'GET /api/v2/users/home']);
     expect(Object.fromEntries(bed.h.analytics.userProperties)).toMatchObject({
-      active_goals: '2',
+      active_goals: '5',
       draft_goals: '2',
     });
   });
@@ -68,11 +68,12 @@ describe('HomeStore, second generation', () => {
     const store = start('user-0003');
     expect(store.getSavedGoalsFromHomeConfig()).toBeUndefined();
     await settle();
-    expect([store.savedGoalCardGridModel, kinds(store)]).toEqual([
+    expect([store.savedGoalCardGridModel, kinds(store).slice(0, 4)]).toEqual([
       undefined,
       // The hidden card's spacers stay, as for any card that does not show.
       ['SpacerModel', 'ExpandedAppBarModel', 'SpacerModel', 'SpacerModel'],
     ]);
+    expect(kinds(store)).not.toContain('SavedGoalCardGridModel');
     const raw = store.getSavedGoalsFromHomeConfig();
     expect([raw?.constructor, raw?.data.items]).toEqual([SavedGoalCardGridModel, []]);
   });

@@ -79,7 +79,7 @@ describe('SavedGoalCardGridWidgetV2', () => {
     {
       name: 'with completion and a lead-in',
       edit: {},
-      line: 'Your My first bike',
+      line: 'Your goal: My first bike',
       completion: '40% profile completed',
     },
     {
@@ -91,7 +91,7 @@ describe('SavedGoalCardGridWidgetV2', () => {
     {
       name: 'a fractional completion as it came',
       edit: { completed_profile_percentage: 62.5 },
-      line: 'Your My first bike',
+      line: 'Your goal: My first bike',
       completion: '62.5% profile completed',
     },
   ])('tile $name', ({ edit, line, completion }) => {
