@@ -50,13 +50,61 @@ export const FIXED_COLOURS: readonly { selector: string; why: string }[] = [
     why: "the car-insurance landing's advantages are 0xFF878D98 on the card's 0xFF242F47",
   },
   {
+    selector: '[data-outline-copy][aria-hidden="true"]',
+    why: "the second-generation rewards title's outlined copy is a brown stroke at 45 % behind the filled title; screen readers skip it, and the filled title reads as large text",
+  },
+  {
+    selector:
+      '[data-testid="reward-screen-v2"], [data-testid="reward-list-screen"], [data-testid="redeemed-reward-list-screen"], [data-reward-theme]',
+    why: "the second-generation reward screens write in the reward theme's brown 0xFF947A5E on its 0xFFFBF7F4 background and white cards",
+  },
+  {
+    selector: '[data-testid="rewards-dashboard"] [aria-label="Reward lists"] button[aria-pressed="false"]',
+    why: "the first-generation rewards tab's unselected tab names are white at 38 % over the navy screen",
+  },
+  {
+    selector: '[data-testid="win-card-weekly"] [data-weekly-pill]',
+    why: "the second-generation weekly offer's pill has the white label the design gives it, on the server's weekly_jackpot_border_color",
+  },
+  {
+    selector: '[data-testid="goal-list-card"] [data-palette-text]',
+    why: "a catalogue card writes on its picture's dominant colour, in white (and white at 80 %) unless that colour's luminance is above 0.35, then in 0xFF101B31",
+  },
+  {
+    selector: '[data-testid="personal-goal-flag"] [data-flag]',
+    why: "the goal basket's investment flags are white on 0xFF3875D2, 0xFF41AA39 and 0xFFF66E9C",
+  },
+  {
+    selector: '[data-brand-offer-title]',
+    why: "a brand card's offer title is the small body text in 0xFF878D98 on the navy card",
+  },
+  {
+    selector: '[data-testid="company-address"] [data-address-line]',
+    why: "the About page's company address is white at 38 % on the navy page, in both generations",
+  },
+  {
     selector: '[data-testid="premium-benefit-card"], [data-testid="acko-cashback-screen"]',
     why: 'the car form\'s premium benefit and the cashback screen write "You get" and the offer in grey 0xFF878D98',
   },
 ];
 
+/**
+ * Copies of a text that the design draws over the text itself (an outline behind a filled title):
+ * hidden from screen readers, and not text lying over other text.
+ */
+export const DRAWN_TWICE: readonly { selector: string; why: string }[] = [
+  {
+    selector: '[data-outline-copy][aria-hidden="true"]',
+    why: 'the second-generation rewards title is drawn twice, its outlined copy a little lower behind the filled one',
+  },
+];
+
 /** Text that the product's design cuts with an ellipsis on purpose: it is not reported as cut off. */
 export const DELIBERATE_CUTS: readonly { selector: string; why: string }[] = [
+  {
+    selector: '[data-brand-tile-line]',
+    why: "a catalogue brand tile writes the brand's name and offer each on one line, cut with an ellipsis",
+  },
   {
     selector: '[data-testid="allocation-card"] ul[aria-hidden="true"] li',
     why: "the allocation legend names each fund on one line, cut with an ellipsis; the donut's own label reads the names whole",
@@ -82,7 +130,7 @@ export interface AxeFinding {
  */
 export async function layoutFindings(page: Page): Promise<LayoutFinding[]> {
   return page.evaluate(
-    (deliberate) => {
+    ({ deliberate, twice }) => {
       const findings: { kind: 'cut-off' | 'out of view' | 'overlap'; text: string; detail: string }[] = [];
       const viewWidth = document.documentElement.clientWidth;
       const viewHeight = window.innerHeight;
@@ -94,6 +142,8 @@ export async function layoutFindings(page: Page): Promise<LayoutFinding[]> {
           if (style.display === 'none' || style.visibility === 'hidden' || Number(style.opacity) < 0.05)
             return true;
           if (e.getAttribute('aria-hidden') === 'true' && e.closest('[data-marquee]')) return true;
+          // Clipped to nothing until it is focused (a skip button, the refresh button).
+          if (style.clipPath === 'inset(50%)') return true;
         }
         return false;
       };
@@ -131,6 +181,7 @@ export async function layoutFindings(page: Page): Promise<LayoutFinding[]> {
         if (!parent || !node.data.trim() || parent.closest('script, style, noscript, svg, iframe')) continue;
         if (parent.closest('.sr-only, [data-visually-hidden]')) continue;
         if (hidden(parent)) continue;
+        if (twice.some((selector) => parent.closest(selector))) continue;
         const range = document.createRange();
         range.selectNodeContents(node);
         const rects = [...range.getClientRects()].filter((r) => r.width > 1 && r.height > 1);
@@ -243,7 +294,7 @@ export async function layoutFindings(page: Page): Promise<LayoutFinding[]> {
       }
       return findings;
     },
-    DELIBERATE_CUTS.map((c) => c.selector),
+    { deliberate: DELIBERATE_CUTS.map((c) => c.selector), twice: DRAWN_TWICE.map((c) => c.selector) },
   );
 }
 

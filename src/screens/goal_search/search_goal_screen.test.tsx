@@ -22,6 +22,8 @@ describe('SearchGoalScreen', () => {
     expect(screen.getByRole('heading', { name: 'Search goals, brands, categories' })).toBeInTheDocument();
     const all = ['gold', 'Goa trip', 'Phones', '', 'Gold coins', 'Flights', 'goa', 'Gift cards coming soon'];
     expect(rows()).toEqual(all);
+    // Every row is a button a screen reader can name, the one without a tag by its icon.
+    expect(screen.getAllByRole('button', { name: 'Explore' })).toHaveLength(1);
     type('go');
     expect(rows()).toEqual(['Goa trip', 'Gold coins', 'goa', 'gold']);
     type('Gold');

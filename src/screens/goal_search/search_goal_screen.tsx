@@ -70,6 +70,8 @@ export function SearchGoalScreen({ exploreStore }: { readonly exploreStore: Goal
               <button
                 type="button"
                 className={styles.row}
+                // A row without a tag shows only its explore icon: a screen reader says what that is.
+                aria-label={row.searchTag ? undefined : 'Explore'}
                 data-testid="search-goal-row"
                 onClick={() => {
                   if (row.deepLink !== undefined) DeeplinkHandler.handle(row.deepLink);

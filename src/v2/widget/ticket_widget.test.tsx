@@ -107,6 +107,16 @@ describe('TicketWidget (tear-off)', () => {
     expect(distance()).toBe(to);
   });
 
+  it('tears from a grab on a picture of the stub: the browser gets no image drag of its own', () => {
+    const { onTear } = mount({ top: <img src="stub.png" alt="Free coffee" /> });
+    const picture = screen.getByRole('img', { name: 'Free coffee' });
+    fireEvent.pointerDown(picture, { pointerId: 1, clientX: 0, clientY: 0 });
+    expect(fireEvent.dragStart(picture)).toBe(false);
+    fireEvent.pointerMove(picture, { pointerId: 1, clientX: 90, clientY: -20 });
+    fireEvent.pointerUp(picture, { pointerId: 1 });
+    expect(onTear).toHaveBeenCalledTimes(1);
+  });
+
   it('puts a cancelled drag back at once and silences the sound', () => {
     mount();
     drag([[60, -20]], 'cancel');

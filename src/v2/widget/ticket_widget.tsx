@@ -3,6 +3,7 @@ import {
   useRef,
   useState,
   type CSSProperties,
+  type DragEvent,
   type KeyboardEvent,
   type PointerEvent,
   type ReactNode,
@@ -194,6 +195,10 @@ export function TicketWidget({ top, bottom, isRedeemed, label, onTear }: TicketW
     place(0);
   };
 
+  // A picture on the stub would otherwise start the browser's own image drag, which cancels the
+  // pointer and with it the tear.
+  const onDragStart = (event: DragEvent<HTMLDivElement>) => event.preventDefault();
+
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
     if (!isActivationKey(event)) return;
     event.preventDefault();
@@ -217,7 +222,9 @@ export function TicketWidget({ top, bottom, isRedeemed, label, onTear }: TicketW
           onPointerMove={onPointerMove}
           onPointerUp={onPointerUp}
           onPointerCancel={onPointerCancel}
+          onDragStart={onDragStart}
           onKeyDown={onKeyDown}
+          className={styles.top}
           style={{
             flex: 'none',
             touchAction: 'none',

@@ -79,7 +79,9 @@ export function BrandItem({ brand, isSelected, onTap, onInfoTap }: BrandItemProp
       </button>
       <span className={styles.offerRow}>
         {brand.offerTitle !== undefined && brand.offerTitle !== '' ? (
-          <span className={styles.offerTitle}>{brand.offerTitle}</span>
+          <span className={styles.offerTitle} data-brand-offer-title="">
+            {brand.offerTitle}
+          </span>
         ) : (
           <span />
         )}

@@ -128,10 +128,18 @@ export function GoalCard({ card, onTap }: { readonly card: GoalCardModel; readon
         <Pill card={card} palette={palette} />
       </div>
       <div className={styles.texts}>
-        <p className={styles.name} style={{ color: (palette.foreground ?? NAME_GREY).toCss() }}>
+        <p
+          className={styles.name}
+          style={{ color: (palette.foreground ?? NAME_GREY).toCss() }}
+          data-palette-text=""
+        >
           {card.productName ?? ''}
         </p>
-        <p className={styles.description} style={{ color: (palette.secondary ?? WHITE).toCss() }}>
+        <p
+          className={styles.description}
+          style={{ color: (palette.secondary ?? WHITE).toCss() }}
+          data-palette-text=""
+        >
           {card.dashboardDescription ?? ''}
         </p>
       </div>

@@ -101,8 +101,12 @@ function BrandTile({
           avatarRadius={24}
         />
       </span>
-      <span className={styles.brandName}>{brand.brandName ?? ''}</span>
-      <span className={styles.brandOffer}>{brand.offer ?? ''}</span>
+      <span className={styles.brandName} data-brand-tile-line="">
+        {brand.brandName ?? ''}
+      </span>
+      <span className={styles.brandOffer} data-brand-tile-line="">
+        {brand.offer ?? ''}
+      </span>
     </button>
   );
 }

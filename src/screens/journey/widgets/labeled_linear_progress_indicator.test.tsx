@@ -1,5 +1,6 @@
+import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { progressGeometry } from './labeled_linear_progress_indicator';
+import { LabeledLinearProgressIndicator, progressGeometry } from './labeled_linear_progress_indicator';
 
 describe('progressGeometry', () => {
   it.each([
@@ -21,5 +22,22 @@ describe('progressGeometry', () => {
     ],
   ] as const)('%s', (_, value, width, label, shift, empty, rtl, bar, labelLeft) => {
     expect(progressGeometry(value, width, label, shift, empty, rtl)).toEqual({ bar, labelLeft });
+  });
+});
+
+describe('LabeledLinearProgressIndicator', () => {
+  it('is a progress bar a screen reader can name, with its value', () => {
+    render(
+      <>
+        <LabeledLinearProgressIndicator value={0.5} label="6 / 12 SIP" />
+        <LabeledLinearProgressIndicator value={0.25} label="25 %" name="Week progress" />
+      </>,
+    );
+    expect(screen.getByRole('progressbar', { name: 'Goal progress' }).getAttribute('aria-valuenow')).toBe(
+      '50',
+    );
+    expect(screen.getByRole('progressbar', { name: 'Week progress' }).getAttribute('aria-valuetext')).toBe(
+      '25%',
+    );
   });
 });

@@ -42,6 +42,8 @@ export interface LabeledLinearProgressIndicatorProps {
   readonly trackColor?: string;
   /** The corners of track and bar, in pixels (default square). */
   readonly radius?: number;
+  /** What a screen reader calls the bar (default "Goal progress": every bar so far shows a goal's). */
+  readonly name?: string;
 }
 
 /** A goal's completion with its percentage written above the end of the filled part. */
@@ -55,6 +57,7 @@ export function LabeledLinearProgressIndicator({
   color = '#4caf50',
   trackColor = 'rgb(255 255 255 / 30%)',
   radius = 0,
+  name = 'Goal progress',
 }: LabeledLinearProgressIndicatorProps) {
   const geometry = progressGeometry(value, width, label, shiftPerCharacter, emptyLabelLeft);
   const track: CSSProperties = {
@@ -69,6 +72,7 @@ export function LabeledLinearProgressIndicator({
   return (
     <div
       role="progressbar"
+      aria-label={name}
       aria-valuenow={Math.round(value * 100)}
       aria-valuetext={`${Math.round(value * 100)}%`}
       style={track}

@@ -27,7 +27,7 @@ export function OrvynAddressRowTile() {
       <img src={appAssetUrl('images/svgs/ic_address_n_contact.svg')} alt="" width={24} height={24} />
       {about && <p className={styles.companyLarge}>{about.companyName}</p>}
       {about?.address.map((line, index) => (
-        <p key={index} className={styles.addressLine}>
+        <p key={index} className={styles.addressLine} data-address-line="">
           {line}
         </p>
       ))}

@@ -271,7 +271,16 @@ export function ImageCarouselButtonWidget({ model }: { model: ImageCarouselButto
   return (
     <section className={styles.card} aria-label={d.title} data-testid="win-card-carousel">
       <TitleRow id={model.id} data={d} />
-      <div ref={pager} className={styles.pager} onScroll={settle} data-testid="win-carousel-pager">
+      {/* Focusable, so the arrow keys scroll the pictures as a swipe does. */}
+      <div
+        ref={pager}
+        className={styles.pager}
+        onScroll={settle}
+        tabIndex={0}
+        role="group"
+        aria-label={`${d.title ?? 'Offer'} pictures`}
+        data-testid="win-carousel-pager"
+      >
         {d.offerBannerImg.map((url, i) => (
           <div key={i} className={styles.page}>
             <img

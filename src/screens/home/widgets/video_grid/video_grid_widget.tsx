@@ -3,6 +3,8 @@ import { navService } from '../../../../core/navigation/navigation_service';
 import { getHaptics } from '../../../../platform/links';
 import { VideoOverlay } from '../../../../widgets/youtube/video_overlay';
 import { PictureGridCard } from '../../../../widgets/home/grid/picture_grid_card';
+import { Color } from '../../../../utils/color';
+import { InfoOutlineRoundedIcon } from '../../../../widgets/small_icons';
 import { tapHomeCard } from '../home_card_tap';
 import { FilledPicture } from '../../../../widgets/home/banner_picture';
 import { textSizeStyle } from '../../../../widgets/home/image_grid_tile';
@@ -11,10 +13,15 @@ import type { VideoGridItemModel, VideoGridModel } from '../../../../domain/home
 
 const PLAY = 'images/svgs/ic_play.svg';
 
+/** What a tile whose video is not out yet answers, so a tap on it is never met with nothing. */
+export const COMING_SOON = 'This video is coming soon.';
+/** The feed's navy panel colour: an answer, not an error. */
+const NOTICE_NAVY = new Color(0xff242f47);
+
 /**
  * A tap on a video tile: its video in the overlay, titled with the tile's caption (the click
- * handler's own overlay has no title); any other click as the handler performs it. The event
- * follows either way.
+ * handler's own overlay has no title); any other click as the handler performs it; a tile with no
+ * video yet says it is coming soon. The event follows either way.
  */
 export function tapVideoTile(model: VideoGridModel, item: VideoGridItemModel, index: number): void {
   const click = item.onClick;
@@ -22,6 +29,11 @@ export function tapVideoTile(model: VideoGridModel, item: VideoGridItemModel, in
   if (overlay && click.action !== undefined) {
     void navService.showDialog(<VideoOverlay url={click.action} title={item.text} />);
     getHaptics().impact('light');
+  } else if (click === undefined || overlay) {
+    navService.showFlushbar(COMING_SOON, {
+      backgroundColor: NOTICE_NAVY,
+      icon: <InfoOutlineRoundedIcon size={24} />,
+    });
   }
   tapHomeCard({
     click: overlay ? undefined : click,

@@ -28,7 +28,9 @@ export function OrvynAddressRowTile() {
   return (
     <address className={styles.address} data-testid="company-address">
       <GradientText text={about?.companyName ?? ''} style={{ textTheme: 'titleLarge' }} as="p" />
-      <p className={styles.addressLineV2}>{about?.address.join(' ') ?? ''}</p>
+      <p className={styles.addressLineV2} data-address-line="">
+        {about?.address.join(' ') ?? ''}
+      </p>
       <p className={styles.contactLine}>
         <Link address={`mailto:${settings.supportEmail}`} text={settings.supportEmail} />
         <span className={styles.contactDot} aria-hidden="true" />

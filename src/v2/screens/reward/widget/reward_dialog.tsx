@@ -65,8 +65,14 @@ export const RewardDialog = observer(function RewardDialog({
   };
   const stub = store.isRedeemed ? undefined : (
     <div className={styles.stub}>
-      {card.fullPageImage !== undefined && <OrvynNetworkImage imageUrl={card.fullPageImage} fit="cover" />}
-      <OrvynNetworkImage imageUrl={store.popupImage} fit="cover" />
+      {card.fullPageImage !== undefined && (
+        <div className={styles.stubPicture} data-stub-picture="">
+          <OrvynNetworkImage imageUrl={card.fullPageImage} fit="cover" />
+        </div>
+      )}
+      <div className={styles.stubPicture} data-stub-picture="">
+        <OrvynNetworkImage imageUrl={store.popupImage} fit="cover" />
+      </div>
       {offer?.showValueAs === 'strikethrough' ? (
         <>
           <p className={styles.offerLarge}>{offer.data.updated}</p>
@@ -141,7 +147,7 @@ function LinkRow({ title, onTap }: { title: string; onTap: () => void }) {
 /** One of a reward's texts in a sheet of its own: the title over the text's numbered steps. */
 export function RewardInformationBottomSheet({ title, text }: { title: string; text: string }) {
   return (
-    <div className={`${styles.theme} ${styles.infoSheet}`}>
+    <div className={`${styles.theme} ${styles.infoSheet}`} data-reward-theme="">
       <SteppedCollapseExpandItem title={title} text={text} />
     </div>
   );

@@ -19,7 +19,7 @@ export const RewardHeader = observer(function RewardHeader({ store }: { store: R
         <h1 className={styles.title}>
           {config?.rewardScreenTitle ?? ''}
           {/* The outlined copy, a little lower, behind the filled title. */}
-          <span className={styles.titleOutline} aria-hidden="true">
+          <span className={styles.titleOutline} aria-hidden="true" data-outline-copy="">
             {config?.rewardScreenTitle ?? ''}
           </span>
         </h1>
