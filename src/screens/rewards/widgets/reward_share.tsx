@@ -42,7 +42,7 @@ export async function shareReward(card: RewardCardStore, template: string): Prom
     rewardLink,
     referralCode: referralCode ?? '',
   });
-  await downloadImageAndShare(card.cardImage, text);
+  await downloadImageAndShare(card.cardImage, text, { untyped: true });
 }
 
 /** The share tile beside a reward card's action panel; it shows no progress while it works. */

@@ -19,7 +19,7 @@ import { GoalWizardRoutes, showCongratulationsOverDashboard, loadCongratulations
 import { AutoPayNudge } from '../../../widget/auto_pay_nudge';
 import { GoalType } from './goal_type';
 import styles from './congratulations.module.css';
-import { OfflineVideoPlayer } from './offline_video_player';
+import { OfflineVideoPlayer } from '../../../widget/offline_video_player';
 
 export { PaymentStatus };
 

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FlushbarOptions } from '../../../../core/navigation/navigation_service';
 import { navService } from '../../../../core/navigation/navigation_service';
@@ -87,5 +88,20 @@ describe('InvestedAmountCard buy button', () => {
     expect(platform.paymentCheckout.last).toBeUndefined();
     expect(pushed).toEqual([]);
     expect(button.getAttribute('aria-busy')).toBeNull();
+  });
+});
+
+describe('InvestedAmountCard terms', () => {
+  it('opens the partner terms in the terms sheet, which a drag does not close', async () => {
+    const sheets: [ReactNode, boolean | undefined][] = [];
+    vi.spyOn(navService, 'showBottomSheet').mockImplementation((content, options) => {
+      sheets.push([content, options?.enableDrag]);
+      return Promise.resolve(undefined);
+    });
+    await cardWith({ kind: 'delay', delay_ms: 0 });
+    fireEvent.click(screen.getByRole('button', { name: 'Terms and conditions' }));
+    expect(sheets.map(([, drag]) => drag)).toEqual([false]);
+    render(<>{sheets[0][0]}</>);
+    expect(screen.getByTestId('terms-conditions-sheet')).toHaveTextContent('Terms and conditions');
   });
 });

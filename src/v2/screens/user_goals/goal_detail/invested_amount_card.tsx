@@ -13,6 +13,7 @@ import { OrvynButtonV2 } from '../../../widget/orvyn_button_v2';
 import { GoalDetailStore } from '../store/goal_detail_store';
 import styles from './invested_amount_card.module.css';
 import blockStyles from './my_goal_widget.module.css';
+import { showTermsConditionsBottomSheet } from '../vouchers/terms_conditions_bottom_sheet';
 
 const SHORT_ERROR = { duration: 5000 };
 
@@ -221,11 +222,7 @@ export const InvestedAmountCard = observer(function InvestedAmountCard() {
         <button
           type="button"
           className={styles.terms}
-          onClick={() =>
-            void navService.showBottomSheet(<TextSheet text={noTag ? '' : (firstTag?.partnerTnc ?? '')} />, {
-              isScrollControlled: true,
-            })
-          }
+          onClick={() => void showTermsConditionsBottomSheet(noTag ? '' : (firstTag?.partnerTnc ?? ''))}
         >
           Terms and conditions
         </button>
