@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { AnalyticsUtil } from '../../../../../core/analytics/analytics_util';
 import { AppGlobalConfig } from '../../../../../core/app_config/app_global_config';
 import { navService } from '../../../../../core/navigation/navigation_service';
@@ -13,6 +13,7 @@ import {
   type TextController,
 } from '../../../../../domain/bank_account/store/payment_profile_store_base';
 import { BankDetailsApi } from '../../../../../model/bank_details/network/bank_details_api';
+import { useStore } from '../../../../../toolkit/state';
 import type { StringField } from '../../../../../utils/form/form_field';
 import { Color } from '../../../../../utils/color';
 import { IfscProblemRow, VerificationIcon } from '../../../../../widgets/bank_account/bank_account_widgets';
@@ -157,7 +158,7 @@ export const Payments = observer(function Payments({
   const end = useRef<HTMLDivElement>(null);
   // Once per shown page: a render the tab pager throws away may make a store, but never mounts.
   useEffect(() => AnalyticsUtil.getInstance().sendEvent('payment_profile_viewed'), []);
-  const [store] = useState(() => {
+  const store = useStore(() => {
     const made = new PaymentsTabStore(
       profilesStore,
       appPaymentProfileServices(new BankDetailsApi(apiClient)),
