@@ -3,9 +3,9 @@ import { useEffect, useRef } from 'react';
 import { AnalyticsUtil } from '../../../../../core/analytics/analytics_util';
 import { AppGlobalConfig } from '../../../../../core/app_config/app_global_config';
 import { navService } from '../../../../../core/navigation/navigation_service';
-import { ScreenRoutes } from '../../../../../core/navigation/screen_routes';
 import { ApiClientProvider } from '../../../../../core/providers/app_providers';
 import { appPaymentProfileServices } from '../../../../../domain/bank_account/store/payment_profile_services';
+import { mandatePageScreens } from '../../../../../domain/bank_account/store/payment_profile_wiring';
 import {
   SAVINGS_ACCOUNT,
   VERIFICATION_IN_PROGRESS,
@@ -163,18 +163,9 @@ export const Payments = observer(function Payments({
       profilesStore,
       appPaymentProfileServices(new BankDetailsApi(apiClient)),
       {
-        showMandateNotice: (lines, action) =>
-          void navService.showBottomSheet(
-            <BulletedInfoBottomSheet bullets={lines} buttonLabel="Setup AutoPay" onButtonTap={action} />,
-          ),
-        openWebView: (url, onNavigatedTo) =>
-          void navService.push(
-            ScreenRoutes.OrvynWebView(url, {
-              pageTitle: 'Setup AutoPay',
-              sendAuthToken: true,
-              onNavigatedTo,
-            }),
-          ),
+        ...mandatePageScreens((lines, action) => (
+          <BulletedInfoBottomSheet bullets={lines} buttonLabel="Setup AutoPay" onButtonTap={action} />
+        )),
         showRewards: showObitsRewardsDialog,
         showGift: (gift) => navService.push<boolean>(GiftRoutes.GiftUnveilScreen(gift)),
       },
