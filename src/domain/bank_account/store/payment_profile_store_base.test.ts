@@ -4,6 +4,7 @@ import { ErrorResponseModel } from '../../../core/api_client/models';
 import { BankDetailsModel, PaymentModel } from '../../../model/bank_details/bank_details_model';
 import { ProfileResponse } from '../../../model/profile/profile_response';
 import { JsonReadError } from '../../../toolkit/json';
+import { redactText } from '../../../platform/dev_log/redact';
 import { XString } from '../../../utils/extensions';
 import { MandateValue } from '../../profiles/config/profile_config';
 import {
@@ -406,5 +407,25 @@ describe('PaymentProfileStoreBase', () => {
     expect(navigation.showFlushbar.mock.calls[0]?.[0]).toBe(bar);
     expect(store.approved).toBe(approved);
     expect(analytics.sendEvent.mock.calls.some(([name]) => name === 'mandate_complete')).toBe(approved === 1);
+  });
+});
+
+describe('the bank store as text', () => {
+  it('lists its state, and a log of it keeps the saved account number out', () => {
+    const { store } = newStore(
+      new FakeProfiles(
+        { status: {} },
+        { bank_id: 'bank-1', ifsc_code: 'ORVN0001234', account_no: '000111222333' },
+      ),
+    );
+    const text = store.toString();
+    for (const line of [
+      'bankId: bank-1',
+      'isBankAvailable: true',
+      'allowBankUpdate: false',
+      'isSubmitting: false',
+    ])
+      expect(text).toContain(line);
+    expect(redactText(text)).not.toContain('000111222333');
   });
 });

@@ -577,10 +577,4 @@ export abstract class PaymentProfileStoreBase extends Form {
 
   /** Where an approved mandate leads: the step reward, or the wizard list. */
   protected abstract afterMandateApproved(): void;
-
-  override toString(): string {
-    return `bankId: ${this.bankId ?? 'null'}, pennyDropVerificationStatus: ${
-      this.pennyDropVerificationStatus ?? 'null'
-    }, allowBankUpdate: ${this.allowBankUpdate}, isBankAvailable: ${this.isBankAvailable}`;
-  }
 }

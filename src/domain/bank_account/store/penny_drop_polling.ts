@@ -1,6 +1,6 @@
-import { useEffect, useState } from 'react';
 import type { NavigationService } from '../../../core/navigation/navigation_service';
 import { devLog } from '../../../platform/dev_log/dev_log';
+import type { Disposable } from '../../../toolkit/state';
 import type { PaymentProfileStoreBase } from './payment_profile_store_base';
 
 /** Seconds between two looks at the account. */
@@ -29,37 +29,58 @@ async function refresh(store: PennyDropStore): Promise<void> {
   await profiles.fetchProfiles();
 }
 
+/** What a tick of the clock does, given the status the last refresh left and the seconds counted. */
+export type PennyDropTick = 'verified' | 'failed' | 'timedOut' | 'refresh';
+
+/** An ending the last look finds wins over the time-out; until the limit, every other tick refreshes. */
+export function pennyDropTick(status: string | undefined, countedSeconds: number): PennyDropTick {
+  if (status === 'success') return 'verified';
+  if (status === 'failed') return 'failed';
+  return countedSeconds >= PENNY_DROP_LIMIT_SECONDS ? 'timedOut' : 'refresh';
+}
+
 /**
  * The verification sheet's clock: every five seconds it starts a refresh of the account and looks
  * at the status the last refresh left. A verified account closes the sheet and moves on, a failed
  * one closes it and reopens the form; after sixty counted seconds it gives up, unless that last
- * look finds an ending, which wins over the time-out. Closing the sheet stops the clock.
+ * look finds an ending, which wins over the time-out. Closing the sheet disposes the clock.
  */
-export function usePennyDropPolling(store: PennyDropStore, endings: PennyDropEndings): void {
-  // The endings of the sheet's opening: the sheet is shown once, for one wizard store.
-  const [opening] = useState(endings);
-  useEffect(() => {
-    let counted = 0;
-    let ended = false;
-    const end = () => {
-      ended = true;
-      clearInterval(timer);
-    };
-    const timer = setInterval(() => {
-      if (ended) return;
-      const { navigation, supportEmail, onVerified } = opening;
-      const status = store.pennyDropVerificationStatus;
-      if (status === 'success') {
-        end();
+export class PennyDropClock implements Disposable {
+  private _timer: ReturnType<typeof setInterval> | undefined = undefined;
+  private _counted = 0;
+  private _ended = false;
+
+  constructor(
+    private readonly _store: PennyDropStore,
+    private readonly _endings: PennyDropEndings,
+  ) {}
+
+  /** Starts the looks; a clock runs once, so a second start or one after `dispose` does nothing. */
+  start(): void {
+    if (this._timer !== undefined || this._ended) return;
+    this._timer = setInterval(() => this._tick(), PENNY_DROP_TICK_SECONDS * 1000);
+  }
+
+  dispose(): void {
+    this._ended = true;
+    clearInterval(this._timer);
+  }
+
+  private _tick(): void {
+    if (this._ended) return;
+    const { navigation, supportEmail, onVerified } = this._endings;
+    const store = this._store;
+    switch (pennyDropTick(store.pennyDropVerificationStatus, this._counted)) {
+      case 'verified':
+        this.dispose();
         // After this tick's work, as the step draws the status it now shows.
         void Promise.resolve().then(() => {
           navigation.pop();
           onVerified();
         });
         return;
-      }
-      if (status === 'failed') {
-        end();
+      case 'failed':
+        this.dispose();
         navigation.showFlushbar(
           `Bank Verification Failed, Please try again or Please contact ${supportEmail}`,
         );
@@ -68,16 +89,16 @@ export function usePennyDropPolling(store: PennyDropStore, endings: PennyDropEnd
           devLog.log('Reopening the bank form failed', error),
         );
         return;
-      }
-      if (counted >= PENNY_DROP_LIMIT_SECONDS) {
-        end();
+      case 'timedOut':
+        this.dispose();
         navigation.pop();
         navigation.showFlushbar(`Bank Verification taking longer than usual, Please contact ${supportEmail}`);
         return;
-      }
-      counted += PENNY_DROP_TICK_SECONDS;
-      void refresh(store).catch((error: unknown) => devLog.log('Refreshing the bank account failed', error));
-    }, PENNY_DROP_TICK_SECONDS * 1000);
-    return () => end();
-  }, [store, opening]);
+      case 'refresh':
+        this._counted += PENNY_DROP_TICK_SECONDS;
+        void refresh(store).catch((error: unknown) =>
+          devLog.log('Refreshing the bank account failed', error),
+        );
+    }
+  }
 }

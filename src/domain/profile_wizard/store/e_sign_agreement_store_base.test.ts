@@ -67,8 +67,10 @@ describe('the e-sign store', () => {
     ['pending', true],
     ['in_progress', false],
     ['completed', false],
-  ])('consent %s: still to sign is %s', (consent, open) => {
-    expect(harness(consent).store.shouldEnableProceedToESign).toBe(open);
+  ])('consent %s: still to sign is %s, and the text form says so', (consent, open) => {
+    const { store } = harness(consent);
+    expect(store.shouldEnableProceedToESign).toBe(open);
+    expect(store.toString()).toBe(`isFetchingESignUrl: false,\nshouldEnableProceedToESign: ${open}`);
   });
 
   it('opens the page without the token, then takes only the return link', async () => {

@@ -48,7 +48,7 @@ export class ESignAgreementStoreBase extends BaseStore {
     protected readonly services: ESignServices,
   ) {
     super();
-    makeObservable(this, { shouldEnableProceedToESign: computed });
+    makeObservable(this, { isFetchingESignUrl: computed, shouldEnableProceedToESign: computed });
   }
 
   get isFetchingESignUrl(): boolean {
@@ -106,9 +106,5 @@ export class ESignAgreementStoreBase extends BaseStore {
       navigation.showFlushbar(outcome.status);
     }
     return false;
-  }
-
-  override toString(): string {
-    return `isFetchingESignUrl: ${this.isFetchingESignUrl},\nshouldEnableProceedToESign: ${this.shouldEnableProceedToESign}`;
   }
 }

@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { appAssetUrl } from '../../../../assets/app_assets';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { AppGlobalConfig } from '../../../../core/app_config/app_global_config';
 import { settings } from '../../../../core/build_config/settings';
 import { navService } from '../../../../core/navigation/navigation_service';
 import { ScreenRoutes } from '../../../../core/navigation/screen_routes';
 import { ApiClientProvider, GlobalAppStoreProvider } from '../../../../core/providers/app_providers';
+import { hasUpiAutopay, UpiStepStore } from '../../../../domain/upi_mandate/store/upi_step_store';
 import { ProfilesStore } from '../../../../domain/profiles/store/profiles_store';
 import { useStore } from '../../../../toolkit/state';
 import { RemoteGlobalConfig } from '../../../../core/remote_config/remote_global_config';
@@ -24,7 +25,6 @@ import type { ProfileWizardStore } from '../../store/profile_wizard_store';
 import { ProfileWizardBaseWidget } from '../../widgets/profile_wizard_base_widget';
 import { useWizardStep } from '../../widgets/use_wizard_step';
 import { BankRoutes, loadUpiMandate } from './routes';
-import { UpiStepStore } from './store/upi_step_store';
 import styles from './bank.module.css';
 
 const SCREEN = 'profile_wizard_upi_mandate_screen';
@@ -152,7 +152,7 @@ const UPIMandateScreenView = observer(function UPIMandateScreen({
 }) {
   const apiClient = ApiClientProvider.use();
   const appStore = GlobalAppStoreProvider.use();
-  const [store] = useState(() => new UpiStepStore(apiClient));
+  const store = useStore(() => new UpiStepStore(apiClient));
   // Opened without the wizard, the step reads a profile store of its own (which loads at once).
   const { profiles } = useStore(() => {
     const own = wizardStore ? undefined : new ProfilesStore(apiClient, () => appStore.fetchProfile());
@@ -170,7 +170,7 @@ const UPIMandateScreenView = observer(function UPIMandateScreen({
   });
   const config = RemoteGlobalConfig.remoteGlobalModel.profileWizardConfig;
   const userData = profiles?.profileResponse?.userData;
-  const hasAutopay = userData?.status?.bsUpiMandateCreated !== false;
+  const hasAutopay = hasUpiAutopay(userData?.status);
   const editable = wizardStore?.currentWizardSection?.isEditable === true;
   const onCta = () => {
     if (!editable) {

@@ -1,43 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
-import { mountWizardScreen } from '../../../../test/profile_wizard/screen_support';
-import { settle, wizardStepHarness } from '../../../../test/profile_wizard/test_support';
+import { fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { NOMINEE_PUT, nomineeStepHarness } from '../../../../test/profile_wizard/nominee_step_harness';
 import { ProfileWizardStore } from '../../store/profile_wizard_store';
 import { InvestorNomineeAdditionScreen } from './investor_nominee_addition_screen';
 
-type Harness = Awaited<ReturnType<typeof wizardStepHarness>>;
-let harness: Harness | undefined;
-let wizard: ProfileWizardStore | undefined;
-afterEach(() => {
-  wizard?.dispose();
-  harness?.dispose();
-});
-
-const NOMINEE_PUT = 'PUT /api/v1/users/nominee';
-
-async function openNominee(uid: string, withWizard = true) {
-  harness = await wizardStepHarness(uid);
-  const opened: string[] = [];
-  wizard = new ProfileWizardStore(harness.apiClient, harness.profilesStore, {
-    openLink: (link) => opened.push(link),
-    analytics: { sendEvent: () => undefined, setUserProperty: () => undefined },
-    returnToWizardList: () => undefined,
-  });
-  await settle();
-  await mountWizardScreen(
-    harness.apiClient,
-    <InvestorNomineeAdditionScreen wizardStore={withWizard ? wizard : undefined} />,
-    '',
-  );
-  return { opened, h: harness };
-}
-
-const press = async (name: string) => {
-  await act(async () => {
-    fireEvent.click(screen.getByRole('button', { name }));
-    await settle();
-  });
-};
+const { openNominee, press } = nomineeStepHarness(ProfileWizardStore, InvestorNomineeAdditionScreen);
 
 describe('the first-generation nominee step', () => {
   it('an unfinished section sends the form as it stands; a refusal keeps the form', async () => {

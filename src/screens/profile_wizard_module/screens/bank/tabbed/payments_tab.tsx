@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { AnalyticsUtil } from '../../../../../core/analytics/analytics_util';
 import { AppGlobalConfig } from '../../../../../core/app_config/app_global_config';
 import { navService } from '../../../../../core/navigation/navigation_service';
-import { ScreenRoutes } from '../../../../../core/navigation/screen_routes';
 import { ApiClientProvider } from '../../../../../core/providers/app_providers';
 import { appPaymentProfileServices } from '../../../../../domain/bank_account/store/payment_profile_services';
+import { mandatePageScreens } from '../../../../../domain/bank_account/store/payment_profile_wiring';
 import {
   SAVINGS_ACCOUNT,
   VERIFICATION_IN_PROGRESS,
@@ -13,6 +13,7 @@ import {
   type TextController,
 } from '../../../../../domain/bank_account/store/payment_profile_store_base';
 import { BankDetailsApi } from '../../../../../model/bank_details/network/bank_details_api';
+import { useStore } from '../../../../../toolkit/state';
 import type { StringField } from '../../../../../utils/form/form_field';
 import { Color } from '../../../../../utils/color';
 import { IfscProblemRow, VerificationIcon } from '../../../../../widgets/bank_account/bank_account_widgets';
@@ -157,23 +158,14 @@ export const Payments = observer(function Payments({
   const end = useRef<HTMLDivElement>(null);
   // Once per shown page: a render the tab pager throws away may make a store, but never mounts.
   useEffect(() => AnalyticsUtil.getInstance().sendEvent('payment_profile_viewed'), []);
-  const [store] = useState(() => {
+  const store = useStore(() => {
     const made = new PaymentsTabStore(
       profilesStore,
       appPaymentProfileServices(new BankDetailsApi(apiClient)),
       {
-        showMandateNotice: (lines, action) =>
-          void navService.showBottomSheet(
-            <BulletedInfoBottomSheet bullets={lines} buttonLabel="Setup AutoPay" onButtonTap={action} />,
-          ),
-        openWebView: (url, onNavigatedTo) =>
-          void navService.push(
-            ScreenRoutes.OrvynWebView(url, {
-              pageTitle: 'Setup AutoPay',
-              sendAuthToken: true,
-              onNavigatedTo,
-            }),
-          ),
+        ...mandatePageScreens((lines, action) => (
+          <BulletedInfoBottomSheet bullets={lines} buttonLabel="Setup AutoPay" onButtonTap={action} />
+        )),
         showRewards: showObitsRewardsDialog,
         showGift: (gift) => navService.push<boolean>(GiftRoutes.GiftUnveilScreen(gift)),
       },

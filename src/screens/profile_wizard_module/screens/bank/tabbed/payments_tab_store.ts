@@ -5,6 +5,7 @@ import {
   type BankProfilesStore,
   type PaymentProfileServices,
 } from '../../../../../domain/bank_account/store/payment_profile_store_base';
+import type { MandatePageScreens } from '../../../../../domain/bank_account/store/payment_profile_wiring';
 import type {
   BankDetailsModel,
   SubmitBankResponse,
@@ -13,9 +14,7 @@ import type { Gift } from '../../../../../model/rewards/gift';
 import type { Reward } from '../../../../../model/rewards/reward';
 
 /** What the tabbed profile's bank store opens: the notice before the bank's page and the page. */
-export interface PaymentsTabScreens {
-  readonly showMandateNotice: (lines: readonly string[], action: () => Promise<boolean>) => void;
-  readonly openWebView: (url: string, onNavigatedTo: (url: string) => void) => void;
+export interface PaymentsTabScreens extends MandatePageScreens {
   /** The points pop-up; true once it closed itself, false when the person closed it first. */
   readonly showRewards: (reward: Reward) => Promise<boolean>;
   /** The gift reveal; resolves once it has closed. */

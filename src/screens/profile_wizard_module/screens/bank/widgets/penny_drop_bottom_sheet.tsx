@@ -1,7 +1,8 @@
 import pennyDrop from '../../../../../assets/lottie/penny_drop.json';
 import { settings } from '../../../../../core/build_config/settings';
 import { navService } from '../../../../../core/navigation/navigation_service';
-import { usePennyDropPolling } from '../../../../../domain/bank_account/store/penny_drop_polling';
+import { PennyDropClock } from '../../../../../domain/bank_account/store/penny_drop_polling';
+import { useLifetimeEffect } from '../../../../../toolkit/state';
 import { LottieAnimation } from '../../../../../widgets/animation/lottie_animation';
 import { BottomSheetGrapple } from '../../../../../widgets/bottom_sheet_grapple';
 import { Color } from '../../../../../utils/color';
@@ -18,11 +19,16 @@ export interface PennyDropBottomSheetProps {
 
 /** The wait for the one-rupee check: the same words whatever the status, until the clock ends it. */
 export function PennyDropBottomSheet({ wizardStore, store }: PennyDropBottomSheetProps) {
-  usePennyDropPolling(store, {
-    navigation: navService,
-    supportEmail: settings.supportEmail,
-    onVerified: () => void wizardStore?.navigateToNextScreen(),
-  });
+  // The endings of the sheet's opening: the sheet is shown once, for one wizard store.
+  useLifetimeEffect(() => {
+    const clock = new PennyDropClock(store, {
+      navigation: navService,
+      supportEmail: settings.supportEmail,
+      onVerified: () => void wizardStore?.navigateToNextScreen(),
+    });
+    clock.start();
+    return () => clock.dispose();
+  }, [store]);
   return (
     <div className={styles.pennySheet} data-testid="penny-drop-sheet">
       <BottomSheetGrapple color={GRAPPLE} borderRadius={8} />

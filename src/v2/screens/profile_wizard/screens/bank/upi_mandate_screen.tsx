@@ -1,13 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { InlineFormError } from '../../../../../widgets/text_fields/inline_form_error';
 import { appAssetUrl } from '../../../../../assets/app_assets';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { AppGlobalConfig } from '../../../../../core/app_config/app_global_config';
 import { settings } from '../../../../../core/build_config/settings';
 import { navService } from '../../../../../core/navigation/navigation_service';
 import { ScreenRoutes } from '../../../../../core/navigation/screen_routes';
 import { ApiClientProvider, GlobalAppStoreV2Provider } from '../../../../../core/providers/app_providers';
 import { RemoteGlobalConfig } from '../../../../../core/remote_config/remote_global_config';
+import { hasUpiAutopay, UpiStepStore } from '../../../../../domain/upi_mandate/store/upi_step_store';
 import { SUCCESS_GREEN } from '../../../../../domain/bank_account/store/payment_profile_store_base';
 import { MY_PROFILE_WIZARD_ROUTE } from '../../../../../domain/profile_wizard/store/profile_wizard_store_base';
 import { ProfilesStore } from '../../../../../domain/profiles/store/profiles_store';
@@ -24,7 +25,6 @@ import type { ProfileWizardStore } from '../../store/profile_wizard_store';
 import { ProfileWizardBaseWidget } from '../../widgets/profile_wizard_base_widget';
 import { useWizardStep } from '../../widgets/use_wizard_step';
 import { BankRoutesV2, loadUpiMandateV2 } from './routes';
-import { UpiStepStore } from './store/upi_step_store';
 import styles from './bank.module.css';
 
 const SCREEN = 'profile_wizard_upi_mandate_screen';
@@ -148,7 +148,7 @@ const UPIMandateScreenView = observer(function UPIMandateScreen({
 }) {
   const apiClient = ApiClientProvider.use();
   const appStore = GlobalAppStoreV2Provider.use();
-  const [store] = useState(() => new UpiStepStore(apiClient));
+  const store = useStore(() => new UpiStepStore(apiClient));
   const { profiles } = useStore(() => {
     const own = wizardStore ? undefined : new ProfilesStore(apiClient, () => appStore.fetchProfile());
     if (!own) void wizardStore?.profilesStore?.fetchProfiles().catch(() => undefined);
@@ -164,7 +164,7 @@ const UPIMandateScreenView = observer(function UPIMandateScreen({
   });
   const config = RemoteGlobalConfig.remoteGlobalModel.profileWizardConfig;
   const userData = profiles?.profileResponse?.userData;
-  const hasAutopay = userData?.status?.bsUpiMandateCreated !== false;
+  const hasAutopay = hasUpiAutopay(userData?.status);
   const editable = wizardStore?.currentWizardSection?.isEditable === true;
   const onCta = () => {
     if (!editable) {

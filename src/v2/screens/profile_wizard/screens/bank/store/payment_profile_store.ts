@@ -5,16 +5,9 @@ import {
   type BankProfilesStore,
   type PaymentProfileServices,
 } from '../../../../../../domain/bank_account/store/payment_profile_store_base';
+import type { PaymentProfileScreens } from '../../../../../../domain/bank_account/store/payment_profile_wiring';
 import { MY_PROFILE_WIZARD_ROUTE } from '../../../../../../domain/profile_wizard/store/profile_wizard_store_base';
 import type { ProfileWizardStore } from '../../../store/profile_wizard_store';
-
-/** What the second generation's bank store opens: its sheets, the web view and the step reward. */
-export interface PaymentProfileScreens {
-  readonly openPennyDropSheet: (store: PaymentProfileStore) => void;
-  readonly showMandateNotice: (lines: readonly string[], action: () => Promise<boolean>) => void;
-  readonly openWebView: (url: string, onNavigatedTo: (url: string) => void) => void;
-  readonly openCashback: (wizardStore: ProfileWizardStore) => void;
-}
 
 /**
  * The second-generation wizard's bank store: the account type is always a savings account, an
@@ -29,7 +22,7 @@ export class PaymentProfileStore extends PaymentProfileStoreBase {
     readonly wizardStore: ProfileWizardStore | undefined,
     profilesStore: BankProfilesStore | undefined,
     services: PaymentProfileServices,
-    private readonly _screens: PaymentProfileScreens,
+    private readonly _screens: PaymentProfileScreens<ProfileWizardStore, PaymentProfileStore>,
   ) {
     super(wizardStore, profilesStore, services);
     makeObservable(this, {

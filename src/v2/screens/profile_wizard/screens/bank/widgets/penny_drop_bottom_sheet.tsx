@@ -1,7 +1,8 @@
 import pennyDrop from '../../../../../../assets/lottie/penny_drop.json';
 import { settings } from '../../../../../../core/build_config/settings';
 import { navService } from '../../../../../../core/navigation/navigation_service';
-import { usePennyDropPolling } from '../../../../../../domain/bank_account/store/penny_drop_polling';
+import { PennyDropClock } from '../../../../../../domain/bank_account/store/penny_drop_polling';
+import { useLifetimeEffect } from '../../../../../../toolkit/state';
 import { LottieAnimation } from '../../../../../../widgets/animation/lottie_animation';
 import { GradientText } from '../../../../../widget/gradient_text';
 import { ProfileWizardRoutesV2 } from '../../../routes';
@@ -16,18 +17,23 @@ export interface PennyDropBottomSheetProps {
 
 /** The wait for the one-rupee check, on the dark glowing panel; a verified account earns the step reward first. */
 export function PennyDropBottomSheet({ wizardStore, store }: PennyDropBottomSheetProps) {
-  usePennyDropPolling(store, {
-    navigation: navService,
-    supportEmail: settings.supportEmail,
-    onVerified: () => {
-      if (!wizardStore) return;
-      if (wizardStore.currentWizardSection?.reward !== undefined) {
-        void navService.push(ProfileWizardRoutesV2.CashbackScreen(wizardStore));
-        return;
-      }
-      void wizardStore.navigateToNextScreen();
-    },
-  });
+  // The endings of the sheet's opening: the sheet is shown once, for one wizard store.
+  useLifetimeEffect(() => {
+    const clock = new PennyDropClock(store, {
+      navigation: navService,
+      supportEmail: settings.supportEmail,
+      onVerified: () => {
+        if (!wizardStore) return;
+        if (wizardStore.currentWizardSection?.reward !== undefined) {
+          void navService.push(ProfileWizardRoutesV2.CashbackScreen(wizardStore));
+          return;
+        }
+        void wizardStore.navigateToNextScreen();
+      },
+    });
+    clock.start();
+    return () => clock.dispose();
+  }, [store]);
   return (
     <div className={styles.pennySheet} data-testid="penny-drop-sheet">
       <GradientText text="We are depositing ₹1 in bank account to verify it" />

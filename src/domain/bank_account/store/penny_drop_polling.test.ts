@@ -1,7 +1,6 @@
-import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PaymentModel } from '../../../model/bank_details/bank_details_model';
-import { usePennyDropPolling, type PennyDropEndings } from './penny_drop_polling';
+import { PennyDropClock } from './penny_drop_polling';
 
 /** A store whose account answers each refresh with the next status of `statuses` (the last repeats). */
 function fakeStore(statuses: (string | undefined)[], initial?: string) {
@@ -29,11 +28,6 @@ function fakeStore(statuses: (string | undefined)[], initial?: string) {
   return { store, profiles };
 }
 
-function Sheet({ store, endings }: { store: never; endings: PennyDropEndings }) {
-  usePennyDropPolling(store, endings);
-  return null;
-}
-
 function open(statuses: (string | undefined)[], initial?: string) {
   const { store, profiles } = fakeStore(statuses, initial);
   const endings = {
@@ -41,14 +35,13 @@ function open(statuses: (string | undefined)[], initial?: string) {
     supportEmail: 'care@orvyn.test',
     onVerified: vi.fn(),
   };
-  const view = render(<Sheet store={store as never} endings={endings} />);
-  return { store, profiles, endings, view };
+  const clock = new PennyDropClock(store, endings);
+  clock.start();
+  return { store, profiles, endings, clock };
 }
 
 async function advance(ms: number) {
-  await act(async () => {
-    await vi.advanceTimersByTimeAsync(ms);
-  });
+  await vi.advanceTimersByTimeAsync(ms);
 }
 
 beforeEach(() => {
@@ -58,7 +51,7 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-describe('usePennyDropPolling', () => {
+describe('PennyDropClock', () => {
   it('polls first at 5 s, at most 12 times, and gives up at 65 s', async () => {
     const { profiles, endings } = open(['in_progress']);
     await advance(4999);
@@ -111,9 +104,9 @@ describe('usePennyDropPolling', () => {
   });
 
   it('closing the sheet stops the clock', async () => {
-    const { profiles, view } = open(['in_progress']);
+    const { profiles, clock } = open(['in_progress']);
     await advance(5000);
-    view.unmount();
+    clock.dispose();
     await advance(30_000);
     expect(profiles.fetchBankDetails).toHaveBeenCalledTimes(1);
   });

@@ -1,0 +1,58 @@
+import type { IApiClient } from '../../../core/api_client/i_api_client';
+import type { Status } from '../../../model/profile/profile_response';
+import type { UPIMandateAmountModel } from '../../../model/upi_mandate/upi_mandate_amount_model';
+import { StringField } from '../../../utils/form/form_field';
+import { UpiMandateApi } from '../network/upi_mandate_api';
+import { UpiMandateStoreBase } from './upi_mandate_store_base';
+
+const present = (value: string | undefined) => value !== undefined && value.trim() !== '';
+
+/**
+ * Whether the wizard's UPI step shows an active autopay. Only a profile that says outright that
+ * no autopay exists offers the set-up: while the profile is missing or silent the step shows the
+ * card, so a user who has an autopay is never led into making a second one.
+ */
+export function hasUpiAutopay(status: Pick<Status, 'bsUpiMandateCreated'> | undefined): boolean {
+  return status?.bsUpiMandateCreated !== false;
+}
+
+/**
+ * The UPI autopay step's store, the same in both wizards: the chosen limit handed to the set-up
+ * sheet and the removal of the active autopay. The set-up itself runs in the sheet's own store.
+ */
+export class UpiStepStore extends UpiMandateStoreBase<UpiMandateApi> {
+  readonly mandateAmountField = new StringField({
+    key: 'mandate_amount',
+    errorMessage: 'Please select AutoPay Limit',
+    validators: [present],
+  });
+  protected readonly _selectsFirstUsableApp = false;
+
+  constructor(apiClient: IApiClient, selectedUPIMandate?: UPIMandateAmountModel) {
+    super(new UpiMandateApi(apiClient), selectedUPIMandate, '_UPIMandateStore');
+    void this.initStore();
+  }
+
+  protected _goalOfRequest() {
+    return { amount: undefined, productCode: undefined };
+  }
+
+  /** Removes the active autopay; true when the server did. */
+  cancelUPIMandate(): Promise<boolean> {
+    return this.cancel.track(async () => {
+      try {
+        const answer = await this._upiMandateApi.cancelMandate();
+        return answer.statusCode === 200;
+      } catch (error) {
+        this._showFailure(error);
+        return false;
+      }
+    });
+  }
+
+  /** The step has left: its runs write nothing more and no countdown keeps going. */
+  dispose(): void {
+    this.stopTimer();
+    for (const load of [this.verify, this.mandate, this.cancel, this.paymentAwaiting]) load.dispose();
+  }
+}
