@@ -721,6 +721,34 @@ async function makeWorldPictures(): Promise<void> {
   console.log('world pictures written to', root);
 }
 
+/**
+ * The second generation's step-reward scratch card: a violet cover with a gift coin to scratch
+ * away, and the pale card beneath it that the reward's words sit on (173:177).
+ */
+async function makeScratchCards(): Promise<void> {
+  const [w, h] = [346, 354];
+  const deep: Rgb = [58, 28, 120];
+  const light: Rgb = [140, 92, 230];
+  const gold: Rgb = [255, 206, 64];
+  const rim: Rgb = [214, 150, 20];
+  const cover = png(w, h, (x, y) => {
+    const d = Math.hypot(x - w / 2, y - h / 2);
+    if (d < 62) return d > 52 ? rim : mix(gold, [255, 236, 160], Math.max(0, 1 - d / 52));
+    // Sparkles on a diagonal grid, so the cover reads as something to scratch.
+    const sparkle = (x + y) % 44 < 3 && (x - y + 1000) % 44 < 3;
+    const base = mix(deep, light, (x + y) / (w + h));
+    return sparkle ? mix(base, [255, 255, 255], 0.6) : base;
+  });
+  writeAppAsset('images_v2/pngs/img_scratch_cashback_front.png', cover);
+  const revealed = png(w, h, (x, y) => {
+    const d = Math.hypot(x - w / 2, y - h / 2);
+    const ring = Math.abs(d - 120) < 3;
+    return ring ? [196, 170, 245] : mix([245, 240, 255], [228, 216, 252], y / h);
+  });
+  writeAppAsset('images_v2/pngs/img_scratch_cashback_revealed.png', revealed);
+  return Promise.resolve();
+}
+
 const parts: Record<string, () => Promise<void>> = {
   sandbox: makeSandboxAssets,
   'trust-background': makeTrustBackground,
@@ -729,6 +757,7 @@ const parts: Record<string, () => Promise<void>> = {
   'campaign-pictures': makeCampaignPictures,
   'world-pictures': makeWorldPictures,
   'splash-poster': makeSplashPoster,
+  'scratch-cards': makeScratchCards,
 };
 const chosen = process.argv.slice(2);
 for (const name of chosen.length > 0 ? chosen : Object.keys(parts)) {
