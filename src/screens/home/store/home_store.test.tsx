@@ -144,13 +144,10 @@ describe('HomeStore: the feed', () => {
       'Something Went Wrong',
       [],
     ]);
-    // A feed whose envelope does not read is the API's format failure, which says so.
+    // A feed whose envelope does not read is no server's message either: the error face, no bar.
     await bed.h.replaceFeed('v1', [{ type: 'SPACER' }]);
     await store.fetchHome();
-    expect([store.widgetState, bed.h.bars.map((bar) => bar.message)]).toEqual([
-      BaseWidgetState.ERROR,
-      ['Please try again later.'],
-    ]);
+    expect([store.widgetState, bed.h.bars.map((bar) => bar.message)]).toEqual([BaseWidgetState.ERROR, []]);
     // An unknown type is not an error: it drops.
     await bed.h.replaceFeed('v1', [{ id: 'x', type: 'NOT_YET', data: {} }]);
     await store.fetchHome();
