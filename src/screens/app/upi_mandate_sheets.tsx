@@ -1,6 +1,7 @@
 import { lazy, Suspense, type ReactNode } from 'react';
 import type { Route } from '../../toolkit/navigation';
 import { BottomSheetRoute } from '../../toolkit/overlays';
+import type { UPIMandateSheetStoreCell } from '../../widgets/upi_mandate_sheet/upi_mandate_sheet_host';
 
 // Both generations' sheets come with their stores, so they load when the first sheet opens.
 const loadUpiMandateSheets = () => import('./upi_mandate_sheet_routes');
@@ -11,7 +12,11 @@ const UpiMandateSheetV2 = lazy(() =>
   loadUpiMandateSheets().then((m) => ({ default: m.UPIMandateBottomSheetV2 })),
 );
 
-/** The autopay sheet: tall, rising with the keyboard, closed by dragging it down. */
+/**
+ * The autopay sheet: tall, rising with the keyboard, closed by dragging it down. Each opening
+ * gets its own store cell, so the sheet makes one store however often it is rendered before it
+ * shows.
+ */
 function upiMandateSheet(name: string, content: ReactNode, args: Record<string, unknown>): Route {
   return new BottomSheetRoute(<Suspense fallback={null}>{content}</Suspense>, {
     isScrollControlled: true,
@@ -21,10 +26,12 @@ function upiMandateSheet(name: string, content: ReactNode, args: Record<string, 
   });
 }
 
+const newCell = (): UPIMandateSheetStoreCell => ({});
+
 /** The UPI autopay set-up sheets of both generations. */
 export const UpiMandateSheets = {
   UPIMandateBottomSheet: (named: { preselectedLimit?: number } = {}): Route =>
-    upiMandateSheet('UPIMandateBottomSheet', <UpiMandateSheetV1 {...named} />, named),
+    upiMandateSheet('UPIMandateBottomSheet', <UpiMandateSheetV1 {...named} cell={newCell()} />, named),
   /** In goal creation an active mandate creates the goal. */
   UPIMandateBottomSheetV2: (
     named: {
@@ -36,7 +43,7 @@ export const UpiMandateSheets = {
   ): Route =>
     upiMandateSheet(
       'UPIMandateBottomSheet (v2)',
-      <UpiMandateSheetV2 {...named} flowType={named.flowType ?? 'profileFlow'} />,
+      <UpiMandateSheetV2 {...named} flowType={named.flowType ?? 'profileFlow'} cell={newCell()} />,
       { ...named, flowType: named.flowType ?? 'profileFlow' },
     ),
 };
