@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createSandbox } from './server';
+import { LOGGED_BODY_CAP_BYTES, REQUEST_LOG_CAP_BYTES } from './state';
 import { signToken, TOKEN_ISSUER } from './tokens';
 
 function setup() {
@@ -222,6 +223,30 @@ describe('sandbox', () => {
       expect((await call('/assets/missing.png')).status).toBe(404);
       const log = (await (await call('/__sandbox/requests?prefix=/assets/')).json()) as unknown[];
       expect(log).toHaveLength(3);
+    });
+  });
+});
+
+describe('the request log', () => {
+  it('stays under its cap after 20,000 requests and keeps the latest ones whole', async () => {
+    const sandbox = createSandbox({ now: () => 0 });
+    const body = JSON.stringify({ note: 'x'.repeat(1100) });
+    for (let i = 0; i < 20_000; i += 1) {
+      await sandbox.app.request(`/api/v1/users/profile?n=${i}`, { method: 'PUT', body });
+    }
+    const log = sandbox.state.requests;
+    expect(JSON.stringify(log).length).toBeLessThanOrEqual(REQUEST_LOG_CAP_BYTES);
+    expect(log.at(-1)).toMatchObject({ query: 'n=19999', status: 401, body: { note: 'x'.repeat(1100) } });
+    expect(log.length).toBeGreaterThan(1000);
+  }, 60_000);
+
+  it('logs a body too long to keep by its size alone', async () => {
+    const sandbox = createSandbox({ now: () => 0 });
+    const note = 'y'.repeat(LOGGED_BODY_CAP_BYTES * 2);
+    await sandbox.app.request('/api/v1/users/profile', { method: 'PUT', body: JSON.stringify({ note }) });
+    expect(sandbox.state.requests.at(-1)?.body).toEqual({
+      omitted: 'too long to log',
+      characters: JSON.stringify({ note }).length,
     });
   });
 });

@@ -86,7 +86,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     if (logged) {
       const failure = failures.injectionOf(c.req.raw);
       const answered = failure?.kind !== 'hang' && failure?.kind !== 'drop';
-      state.requests.push({
+      state.logRequest({
         at: state.now(),
         method: c.req.method,
         path,

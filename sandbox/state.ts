@@ -99,6 +99,14 @@ export interface RequestRecord {
   failure?: { rule: string; kind: string };
 }
 
+/**
+ * How much of the request log is kept, as JSON text: the oldest records go first, so a long
+ * session (or a request loop) keeps the recent past without the memory growing.
+ */
+export const REQUEST_LOG_CAP_BYTES = 4 * 1024 * 1024;
+/** A body longer than this is logged by its size alone. */
+export const LOGGED_BODY_CAP_BYTES = 16 * 1024;
+
 /** A slice of state owned by one feature; `reset` puts its fixtures back. */
 export interface FeatureState {
   reset(): void;
@@ -131,6 +139,8 @@ export class SandboxState {
   remoteConfig: Record<string, string> = {};
   sinks = new Map<string, SinkRecord[]>();
   requests: RequestRecord[] = [];
+  private readonly requestSizes: number[] = [];
+  private requestBytes = 0;
   sessions = new Map<string, { phone: string; code: string; expiresAt: number }>();
   refreshTokens = new Map<string, { uid: string; phone: string }>();
   private readonly features: FeatureState[] = [];
@@ -163,6 +173,39 @@ export class SandboxState {
     this.sinks.set(sink, list);
   }
 
+  /** Adds a request to the log, dropping the oldest records once the log is over its cap. */
+  logRequest(record: RequestRecord): void {
+    let logged = record;
+    let size = JSON.stringify(record).length;
+    if (record.body !== undefined && size > LOGGED_BODY_CAP_BYTES) {
+      logged = {
+        ...record,
+        body: { omitted: 'too long to log', characters: JSON.stringify(record.body).length },
+      };
+      size = JSON.stringify(logged).length;
+    }
+    // The log the control hands out may have been replaced wholesale by a test.
+    if (this.requestSizes.length !== this.requests.length) this.recount();
+    this.requests.push(logged);
+    this.requestSizes.push(size);
+    this.requestBytes += size;
+    if (this.requestBytes <= REQUEST_LOG_CAP_BYTES) return;
+    // Drop in one go down to nine tenths of the cap, so trimming is not paid on every request.
+    let drop = 0;
+    while (this.requestBytes > REQUEST_LOG_CAP_BYTES * 0.9 && drop < this.requests.length - 1) {
+      this.requestBytes -= this.requestSizes[drop];
+      drop += 1;
+    }
+    this.requests.splice(0, drop);
+    this.requestSizes.splice(0, drop);
+  }
+
+  private recount(): void {
+    this.requestSizes.length = 0;
+    for (const item of this.requests) this.requestSizes.push(JSON.stringify(item).length);
+    this.requestBytes = this.requestSizes.reduce((sum, size) => sum + size, 0);
+  }
+
   reset(): void {
     this.settings = { ...defaultSettings(), ...this.settingsOverride };
     this.clockOffsetMs = 0;
@@ -170,6 +213,8 @@ export class SandboxState {
     this.remoteConfig = remoteConfigTexts(readFixture<Record<string, unknown>>('remote_config.json'));
     this.sinks.clear();
     this.requests = [];
+    this.requestSizes.length = 0;
+    this.requestBytes = 0;
     this.sessions.clear();
     this.refreshTokens.clear();
     for (const feature of this.features) feature.reset();

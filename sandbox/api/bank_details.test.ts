@@ -158,6 +158,46 @@ describe('the bank-account sandbox', () => {
     const profile = (await call('GET', '/api/v1/users/profile', undefined, 'user-0001')).json.user_data;
     expect(profile.mandate_limit).toBe(50000);
     expect((await call('POST', page.pathname, { session, status: 'success' })).status).toBe(404);
+    expect((await call('GET', `${page.pathname}${page.search}`)).status).toBe(404);
+  });
+
+  it("opens each mandate page on a random session, so no user's page can be found from another's", async () => {
+    const { call } = setup();
+    const bankId = (await call('GET', '/api/v1/payments/banks', undefined, 'user-0001')).json.payment_details!
+      .bank_id;
+    const sessions: string[] = [];
+    for (let i = 0; i < 3; i += 1) {
+      const answer = await call(
+        'POST',
+        '/api/v1/payments/banks/mandates',
+        { bank_id: bankId, mandate_limit: 5000 },
+        'user-0001',
+      );
+      sessions.push(new URL(answer.json.mandate_auth_url).searchParams.get('session') ?? '');
+    }
+    for (const session of sessions) expect(session).toMatch(/^[0-9a-f]{32}$/);
+    expect(new Set(sessions).size).toBe(3);
+    const page = (await call('GET', `/api/v1/payments/banks/mandates/authorise?session=mandate-000001`))
+      .status;
+    expect(page).toBe(404);
+  });
+});
+
+describe('the account number', () => {
+  it.each([
+    ['separators alone', ',,,,,,,,,'],
+    ['digits with separators', '1234,5678,90'],
+    ['too few digits', '12345678'],
+    ['too many digits', '123456789012345678901'],
+    ['letters', '12345678901A'],
+  ])('refuses %s with a clear message', async (_, number) => {
+    const { call } = setup();
+    const answer = await call('POST', '/api/v1/payments/banks', {
+      ...ACCOUNT,
+      account_no: number,
+      account_no_confirm: number,
+    });
+    expect([answer.status, answer.json.error.err_msg]).toEqual([400, 'Please enter a valid account number']);
   });
 });
 

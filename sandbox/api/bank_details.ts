@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto';
 import type { Context, Hono } from 'hono';
 import { fail, isJsonObject, readJsonObject } from '../errors';
 import type { ApiEnv } from '../routes/api';
@@ -42,7 +43,8 @@ interface Verification {
 /** The step's own submit reads the account twice; the third read is the verification sheet's first look. */
 const DEFAULT_PLAN: PennyDropPlan = { outcome: 'success', reason: '', afterReads: 3 };
 const IFSC = /^[A-Z]{4}0[A-Z0-9]{6}$/;
-const ACCOUNT_NUMBER = /^[,0-9]{9,20}$/;
+/** A bank account number is its digits alone; separators are the app's to strip. */
+const ACCOUNT_NUMBER = /^[0-9]{9,20}$/;
 const ACCOUNT_KEYS = [
   'account_holder_name',
   'payment_account_type',
@@ -58,7 +60,10 @@ class BankAccounts implements FeatureState {
   accounts = new Map<string, Record<string, Json>>();
   plans = new Map<string, PennyDropPlan>();
   running = new Map<string, Verification>();
-  /** Open mandate pages: session id to the user and the limit asked for. */
+  /**
+   * Open mandate pages: session id to the user and the limit asked for. The id is the public
+   * page's only credential, so it is random, and it is spent by the page's one answer.
+   */
   sessions = new Map<string, { uid: string; limit: number }>();
   private next = 1;
 
@@ -178,6 +183,17 @@ function mandatePage(session: string): string {
     <p id="error" role="alert"></p>
     <script>
       const session = ${JSON.stringify(session)};
+      // The app that framed this page; its return link goes to that origin only.
+      function appOrigin() {
+        if (window.parent === window) return null;
+        const ancestor = location.ancestorOrigins?.[0];
+        if (ancestor) return ancestor;
+        try {
+          return document.referrer ? new URL(document.referrer).origin : null;
+        } catch {
+          return null;
+        }
+      }
       for (const button of document.querySelectorAll('button[data-status]')) {
         button.addEventListener('click', async () => {
           const status = button.dataset.status;
@@ -193,7 +209,8 @@ function mandatePage(session: string): string {
           const back = new URL('orvyn://mandate_callback');
           back.searchParams.set('status', status);
           if (status === 'failure') back.searchParams.set('failure_reason', 'Cancelled');
-          window.parent.postMessage({ type: 'orvyn-navigation', url: back.href }, '*');
+          const target = appOrigin();
+          if (target) window.parent.postMessage({ type: 'orvyn-navigation', url: back.href }, target);
         });
       }
     </script>
@@ -295,7 +312,7 @@ export const bankDetailsFeature: ApiFeature = {
       if (account.penny_drop_verification_status !== 'success') {
         fail(400, 'BANK_NOT_VERIFIED', 'Please verify your bank account first.');
       }
-      const session = bank().newId('mandate');
+      const session = randomBytes(16).toString('hex');
       bank().sessions.set(session, { uid, limit });
       const page = new URL(`/api${MANDATE_PAGE_PATH}`, new URL(c.req.url).origin);
       page.searchParams.set('session', session);
@@ -305,14 +322,14 @@ export const bankDetailsFeature: ApiFeature = {
     api.get(MANDATE_PAGE_PATH, (c) => {
       const session = c.req.query('session') ?? '';
       if (!bank().sessions.has(session))
-        fail(404, 'SESSION_NOT_FOUND', 'This mandate session does not exist.');
+        fail(404, 'SESSION_NOT_FOUND', 'This mandate session does not exist or has ended.');
       return c.html(mandatePage(session));
     });
 
     api.post(MANDATE_PAGE_PATH, async (c: Context<ApiEnv>) => {
       const body = await readJsonObject(c);
       const entry = typeof body.session === 'string' ? bank().sessions.get(body.session) : undefined;
-      if (!entry) fail(404, 'SESSION_NOT_FOUND', 'This mandate session does not exist.');
+      if (!entry) fail(404, 'SESSION_NOT_FOUND', 'This mandate session does not exist or has ended.');
       if (body.status !== 'success' && body.status !== 'failure') {
         fail(400, 'BAD_REQUEST', '"status" must be success or failure.');
       }

@@ -2,10 +2,12 @@ import { randomInt } from 'node:crypto';
 import type { Context, Hono } from 'hono';
 import type { ApiEnv } from '../routes/api';
 import { verifyGoogleIdToken } from '../routes/google';
+import { checkCode, MAX_WRONG_CODES } from '../codes';
 import { fail, isJsonObject, readJsonBody, readJsonObject, requireText } from '../errors';
 import type { FeatureState, SandboxState } from '../state';
 import { profileStoreOf, USER_NOT_FOUND_MESSAGE, type ProfileRecord } from './profile';
 import type { ApiFeature } from './index';
+import { isEmailAddress } from './person_rules';
 
 /**
  * The user's e-mail address and its verification: a six-digit code mailed to the address (the
@@ -18,7 +20,7 @@ import type { ApiFeature } from './index';
 export const SOCIAL_LOGIN_ID_TOKEN_KEY = 'id_token';
 
 /** Wrong codes one mailed code takes before it is void, as with phone codes. */
-export const MAX_EMAIL_CODE_ATTEMPTS = 5;
+export const MAX_EMAIL_CODE_ATTEMPTS = MAX_WRONG_CODES;
 
 export const WRONG_EMAIL_CODE_MESSAGE = 'The verification code is incorrect. Please check your e-mail.';
 export const EXPIRED_EMAIL_CODE_MESSAGE = 'The verification code has expired. Please ask for a new one.';
@@ -26,7 +28,6 @@ export const NO_EMAIL_CODE_MESSAGE = 'No verification code was sent. Please ask 
 export const SOCIAL_LOGIN_REFUSED_MESSAGE =
   'This Google account could not be verified for this e-mail address.';
 
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const OTP = /^[0-9]{6}$/;
 
 interface MailedCode {
@@ -48,7 +49,7 @@ const ok = (message: string) => ({ status_code: 200, status: 'success', message,
 
 function requireEmail(body: Record<string, unknown>): string {
   const email = requireText(body, 'email').trim();
-  if (!EMAIL.test(email)) fail(400, 'INVALID_EMAIL', 'Please enter a valid e-mail address.');
+  if (!isEmailAddress(email)) fail(400, 'INVALID_EMAIL', 'Please enter a valid e-mail address.');
   return email;
 }
 
@@ -130,14 +131,12 @@ export const emailFeature: ApiFeature = {
         codes.byUser.delete(uid);
         fail(400, 'OTP_EXPIRED', EXPIRED_EMAIL_CODE_MESSAGE);
       }
-      if (!OTP.test(otp) || otp !== mailed.code) {
-        mailed.wrongAttempts += 1;
-        if (mailed.wrongAttempts >= MAX_EMAIL_CODE_ATTEMPTS) {
-          codes.byUser.delete(uid);
-          fail(429, 'TOO_MANY_ATTEMPTS', 'Too many wrong codes. Please ask for a new one.');
-        }
-        fail(400, 'INVALID_OTP', WRONG_EMAIL_CODE_MESSAGE);
-      }
+      checkCode(
+        mailed,
+        OTP.test(otp) ? otp : null,
+        () => codes.byUser.delete(uid),
+        () => fail(400, 'INVALID_OTP', WRONG_EMAIL_CODE_MESSAGE),
+      );
       codes.byUser.delete(uid);
       markVerified(uid, mailed.email);
       return c.json(ok('Email verified successfully'));

@@ -1,5 +1,6 @@
 import { randomInt } from 'node:crypto';
 import type { Context, Hono } from 'hono';
+import { checkCode, type GuessedCode } from '../codes';
 import { fail, readJsonObject, requireText } from '../errors';
 import type { ApiEnv } from '../routes/api';
 import { isGoalOwner, readFixture, type FeatureState, type SandboxState } from '../state';
@@ -41,12 +42,15 @@ export class GoalActivationState implements FeatureState {
   /** "uid goalId" of every goal already switched to funds. */
   readonly activated = new Set<string>();
   readonly withdrawals = new Map<string, Withdrawal>();
+  /** The wrong guesses each mailed purchase code has taken; a new code starts afresh. */
+  purchaseGuesses = new WeakMap<object, GuessedCode>();
   private nextId = 1;
 
   reset(): void {
     this.fixture = readFixture<GoalActivationFixture>('goal_activation.json');
     this.activated.clear();
     this.withdrawals.clear();
+    this.purchaseGuesses = new WeakMap();
     this.nextId = 1;
   }
 
@@ -152,9 +156,14 @@ export const goalActivationFeature: ApiFeature = {
         fail(400, 'BAD_REQUEST', '"goal_sip_day" must be a day of the month or null.');
       }
       const mailed = catalogue().purchaseCodes.get(uid);
-      if (mailed?.reference !== reference || mailed.code !== body.purchase_otp) {
-        fail(400, 'INVALID_OTP', INVALID_CODE_MESSAGE);
+      const wrong = (): never => fail(400, 'INVALID_OTP', INVALID_CODE_MESSAGE);
+      if (mailed?.reference !== reference) return wrong();
+      let guessed = store.purchaseGuesses.get(mailed);
+      if (!guessed) {
+        guessed = { code: mailed.code, wrongAttempts: 0 };
+        store.purchaseGuesses.set(mailed, guessed);
       }
+      checkCode(guessed, body.purchase_otp, () => catalogue().purchaseCodes.delete(uid), wrong);
       catalogue().purchaseCodes.delete(uid);
       store.activated.add(`${uid} ${goal.goal_id}`);
       // The goal's own page now shows it investing in funds.

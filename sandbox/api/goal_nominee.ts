@@ -1,10 +1,12 @@
 import { randomInt } from 'node:crypto';
 import type { Hono } from 'hono';
+import { checkCode, MAX_WRONG_CODES } from '../codes';
 import { fail, isJsonObject, readJsonObject, requireText } from '../errors';
 import type { ApiEnv } from '../routes/api';
 import type { FeatureState, SandboxState } from '../state';
 import { catalogueOf } from './goal_catalogue';
 import type { ApiFeature } from './index';
+import { checkNominee } from './person_rules';
 import { profileStoreOf } from './profile';
 
 /**
@@ -20,7 +22,7 @@ export const NO_NOMINEE_CODE_MESSAGE = 'No approval code was sent for this goal.
 export const EXPIRED_NOMINEE_CODE_MESSAGE = 'The approval code has expired. Please ask for a new one.';
 export const ALLOCATION_NOT_FOUND_MESSAGE = 'This allocation has expired. Please try again.';
 /** Wrong codes one mailed code takes before it is void. */
-export const MAX_NOMINEE_CODE_ATTEMPTS = 5;
+export const MAX_NOMINEE_CODE_ATTEMPTS = MAX_WRONG_CODES;
 
 const NOMINEE_KEYS: Record<string, 'boolean' | 'string' | 'number'> = {
   is_nominee: 'boolean',
@@ -89,6 +91,7 @@ export const goalNomineeFeature: ApiFeature = {
       const body = await readJsonObject(c);
       const reference = requireAllocation(uid, body);
       const nominee = requireNominee(body);
+      checkNominee(nominee, state.now());
       const code = isTestUser(uid) ? NOMINEE_TEST_CODE : String(randomInt(0, 1_000_000)).padStart(6, '0');
       codes.sent.set(keyOf(uid, reference), {
         code,
@@ -119,11 +122,12 @@ export const goalNomineeFeature: ApiFeature = {
         codes.sent.delete(key);
         fail(400, 'OTP_EXPIRED', EXPIRED_NOMINEE_CODE_MESSAGE);
       }
-      if (sent.code !== otp) {
-        sent.wrongAttempts += 1;
-        if (sent.wrongAttempts >= MAX_NOMINEE_CODE_ATTEMPTS) codes.sent.delete(key);
-        fail(400, 'INVALID_OTP', WRONG_NOMINEE_CODE_MESSAGE);
-      }
+      checkCode(
+        sent,
+        otp,
+        () => codes.sent.delete(key),
+        () => fail(400, 'INVALID_OTP', WRONG_NOMINEE_CODE_MESSAGE),
+      );
       codes.sent.delete(key);
       return c.json(ok('Nominee approved'));
     });

@@ -11,6 +11,7 @@ import { goalActivationFeature } from './goal_activation';
 import { goalCatalogueFeature } from './goal_catalogue';
 import { goalNomineeFeature } from './goal_nominee';
 import { goalPaymentFeature } from './goal_payment';
+import { pinCodesFeature } from './pin_codes';
 import { homeFeature } from './home';
 import { interestsFeature } from './interests';
 import { ppiSwitchPrimingFeature } from './ppi_switch_priming';
@@ -50,6 +51,8 @@ export const features: readonly ApiFeature[] = [
   userSummaryFeature,
   goalCatalogueFeature,
   interestsFeature,
+  // Answers the PIN lookup before the goal payment's older copy of it.
+  pinCodesFeature,
   goalPaymentFeature,
   reviewsFeature,
   goalNomineeFeature,

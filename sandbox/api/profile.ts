@@ -3,6 +3,7 @@ import type { ApiEnv } from '../routes/api';
 import { fail, isJsonObject, readJsonObject } from '../errors';
 import { readFixture, type FeatureState, type SandboxState } from '../state';
 import type { ApiFeature } from './index';
+import { checkAddress, checkNominee, isEmailAddress } from './person_rules';
 
 /**
  * The user-profile resource: the signed-in user's profile (the user is always the token's),
@@ -72,7 +73,6 @@ const isoDate: Check = (v) => {
 };
 
 const PAN = /^[A-Z]{5}[0-9]{4}[A-Z]$/;
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const PIN_CODE = /^[1-9][0-9]{5}$/;
 
 /**
@@ -111,7 +111,7 @@ const WRITABLE: Record<string, Check> = {
   full_name: text,
   first_name: text,
   last_name: text,
-  email: pattern(EMAIL, 'an e-mail address'),
+  email: (v) => (typeof v === 'string' && isEmailAddress(v) ? null : 'must be an e-mail address'),
   pan: pattern(PAN, 'a PAN (five letters, four digits, a letter)'),
   name_as_in_pan: text,
   nominee: object({
@@ -304,6 +304,8 @@ export const profileFeature: ApiFeature = {
     api.put('/v1/users/profile', async (c) => {
       requireFlag(c, 'user_initiated');
       const body = checkProfileBody(await readJsonObject(c));
+      checkNominee(body.nominee, state.now());
+      checkAddress(body.address);
       const reward = store.update(c.get('uid'), body);
       const rewards = reward === undefined ? null : { exclusive_rewards_data: reward };
       return c.json({ status_code: 200, rewards, gift: null, error: null });

@@ -182,6 +182,67 @@ describe('the KYC check', () => {
   });
 });
 
+describe("the KYC provider's journey", () => {
+  const PAN = 'DEFPS5678L';
+  type Onboarding = { kyc_details: { mobileAutoLoginUrl: string; status: string } };
+
+  /** Checks the PAN, opens the provider's page for it and answers the page's session. */
+  async function throughProvider(uid: string, outcome: string) {
+    const { sandbox, call, check, profile, json, wizard } = setup();
+    expect(await json<{ kyc_status: string }>(check(uid, PAN))).toMatchObject({
+      kyc_status: 'not_available',
+    });
+    const link = await json<Onboarding>(call(uid, 'GET', '/api/v1/users/kyc/onboarding'));
+    expect(link.kyc_details.status).toBe('Not started');
+    const session = new URL(link.kyc_details.mobileAutoLoginUrl).searchParams.get('session');
+    const report = () =>
+      call(null, 'POST', '/api/v1/users/kyc/provider/session', { session, status: outcome });
+    expect((await report()).status).toBe(200);
+    // One answer per session: the page cannot be replayed to change what the provider found.
+    const again = await report();
+    expect(again.status).toBe(404);
+    return { sandbox, call, check, profile, json, wizard };
+  }
+
+  it.each([
+    ['available', 'available', 'Verified', 'KABIR SHAH', true],
+    ['in_progress', 'in_progress', 'Documents submitted', undefined, false],
+    ['review_needed', 'review_needed', 'In review', undefined, false],
+    ['failed', 'not_available', 'Failed', undefined, false],
+  ])(
+    'ends %s: the next check reads %s, the provider says %s, the profile keeps the PAN',
+    async (outcome, kycStatus, providerText, name, kycDone) => {
+      const { call, check, profile, json, wizard } = await throughProvider(KABIR, outcome);
+      expect(await json<Record<string, unknown>>(check(KABIR, PAN))).toMatchObject({
+        kyc_status: kycStatus,
+        name_as_in_pan: name ?? null,
+      });
+      const saved = (await profile(KABIR)).user_data;
+      expect(saved).toMatchObject({ pan: PAN, status: { kyc_status: kycStatus } });
+      expect(saved.name_as_in_pan).toBe(name);
+      const link = await json<Onboarding>(call(KABIR, 'GET', '/api/v1/users/kyc/onboarding'));
+      expect(link.kyc_details.status).toBe(providerText);
+      const done = Object.fromEntries(
+        (await wizard(KABIR)).wizard_data.map((s) => [
+          s.wizard_data_section,
+          s.wizard_data_completion_status,
+        ]),
+      );
+      expect(done).toMatchObject({ PAN: true, KYC: kycDone });
+    },
+  );
+
+  it("belongs to the user who went through it: another user's check of the same PAN is untouched", async () => {
+    const { check, json, call } = await throughProvider(KABIR, 'available');
+    expect(await json<{ kyc_status: string }>(check('user-0004', PAN))).toMatchObject({
+      kyc_status: 'not_available',
+      name_as_in_pan: null,
+    });
+    const link = await json<Onboarding>(call('user-0004', 'GET', '/api/v1/users/kyc/onboarding'));
+    expect(link.kyc_details.status).toBe('Not started');
+  });
+});
+
 describe('the nominee code', () => {
   const nominee = (fields: Record<string, unknown> = {}) => ({
     nominee: {
@@ -273,6 +334,40 @@ describe('the investor account', () => {
       );
     }
     expect(statuses).toEqual(seen);
+  });
+
+  it('is created for a user who fills every prerequisite, KYC through the provider included', async () => {
+    const { call, check, json } = setup();
+    await check(KABIR, 'DEFPS5678L');
+    const link = await json<{ kyc_details: { mobileAutoLoginUrl: string } }>(
+      call(KABIR, 'GET', '/api/v1/users/kyc/onboarding'),
+    );
+    const session = new URL(link.kyc_details.mobileAutoLoginUrl).searchParams.get('session');
+    await call(null, 'POST', '/api/v1/users/kyc/provider/session', { session, status: 'available' });
+    await check(KABIR, 'DEFPS5678L');
+    const saved = await call(KABIR, 'PUT', '/api/v1/users/profile?user_initiated=true', {
+      address: { address_line_1: '4 Marine Drive', pin_code: '400020', city: 'Mumbai', state: 'Maharashtra' },
+      residential_status: 'Resident Individual',
+      no_other_tax_residences: true,
+      politically_exposed: false,
+      politically_related: false,
+      nominee: {
+        is_nominee: true,
+        relationship: 'MOTHER',
+        name: 'Lata Shah',
+        dob: '1968-04-12',
+        allocation_percent: 100,
+      },
+    });
+    expect(saved.status).toBe(200);
+    const reads: string[] = [];
+    for (let i = 0; i < 4; i += 1) {
+      reads.push(
+        (await json<Info>(call(KABIR, 'GET', '/api/v1/users/profile/fetchInvestor')))
+          .investor_account_creation,
+      );
+    }
+    expect(reads).toEqual(['pending', 'pending', 'pending', 'created']);
   });
 
   it('offers the rewards only once the account exists', async () => {

@@ -1,10 +1,12 @@
 import { randomBytes, randomInt } from 'node:crypto';
 import type { Hono } from 'hono';
+import { checkCode } from '../codes';
 import { fail, isJsonObject, readJsonObject, requireText } from '../errors';
 import type { ApiEnv } from '../routes/api';
 import type { ControlEntry } from '../routes/control_index';
 import { isGoalOwner, readFixture, type FeatureState, type SandboxState } from '../state';
 import type { ApiFeature } from './index';
+import { checkNominee } from './person_rules';
 import { profileStoreOf, type ProfileRecord } from './profile';
 import { userGoalsOf } from './user_goals';
 
@@ -15,7 +17,9 @@ import { userGoalsOf } from './user_goals';
  * onboarding link, and the nominee step's check: the nominee is sent, a six-digit code goes to the
  * user's registered address (the `email` sink stands in for the mailbox) and comes back typed.
  * Seeded from `fixtures/profile_wizard.json`: a PAN the fixture does not know has no KYC
- * ("not_available") until the provider's page, opened by the onboarding link, sets it.
+ * ("not_available") until the provider's page, opened by the onboarding link, ends the user's
+ * journey there. What the provider found belongs to the user who went through it, for the PAN the
+ * session was opened for; each session takes one answer.
  */
 
 type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
@@ -47,9 +51,28 @@ interface ProfileWizardFixture {
   kyc_instructions: string[];
 }
 
-/** The statuses the provider's page may set, as the KYC registry reports them. */
-export const KYC_PROVIDER_OUTCOMES = ['available', 'in_progress', 'review_needed'] as const;
+/**
+ * How the provider's journey may end: verified ("available"), documents submitted or sent for
+ * review (still waiting), or failed, which leaves the PAN without KYC so the journey can be
+ * started again.
+ */
+export const KYC_PROVIDER_OUTCOMES = ['available', 'in_progress', 'review_needed', 'failed'] as const;
 type KycOutcome = (typeof KYC_PROVIDER_OUTCOMES)[number];
+
+/** The provider's own word for where the user's journey stands, as its onboarding answer gives it. */
+const PROVIDER_STATUS_TEXT: Record<KycOutcome, string> = {
+  available: 'Verified',
+  in_progress: 'Documents submitted',
+  review_needed: 'In review',
+  failed: 'Failed',
+};
+
+interface ProviderResult {
+  pan: string;
+  outcome: KycOutcome;
+  /** The name the provider read from the PAN, when it verified it. */
+  name: string | null;
+}
 
 const STEP_LINK = 'orvyn://profilewizard/';
 /** The sections whose answers the investor account is opened with: frozen once the server says so. */
@@ -146,8 +169,8 @@ type EarningStep = (typeof EARNING_STEPS)[number];
 
 export class ProfileWizardState implements FeatureState {
   fixture = readFixture<ProfileWizardFixture>('profile_wizard.json');
-  /** PAN → the status the provider's page set for it this run. */
-  readonly providerStatus = new Map<string, KycOutcome>();
+  /** User → what the provider's journey last ended with for them. */
+  readonly providerResults = new Map<string, ProviderResult>();
   /** Onboarding session id → the user and PAN it was opened for. */
   readonly sessions = new Map<string, { uid: string; pan: string }>();
   /** User → the PAN they last had checked, which the onboarding link is for until the profile has one. */
@@ -172,23 +195,34 @@ export class ProfileWizardState implements FeatureState {
     this.nomineeCodes.clear();
     this.accountRuns.clear();
     this.fixture = readFixture<ProfileWizardFixture>('profile_wizard.json');
-    this.providerStatus.clear();
+    this.providerResults.clear();
     this.sessions.clear();
     this.checkedPan.clear();
   }
 
-  /** The KYC registry's record of a PAN: the provider's outcome first, then the fixture's. */
-  kycOf(pan: string): KycRecord {
+  /**
+   * The KYC registry's record of a PAN for one user: what the provider's journey of this user
+   * ended with for it first, then the fixture's.
+   */
+  kycOf(uid: string, pan: string): KycRecord {
     const known: KycRecord | undefined = this.fixture.kyc[pan];
-    const outcome = this.providerStatus.get(pan);
-    if (outcome) {
+    const result = this.providerResults.get(uid);
+    if (result?.pan === pan) {
+      const verified = result.outcome === 'available';
       return {
-        kyc_status: outcome,
-        name_as_in_pan: known?.name_as_in_pan ?? null,
-        is_read_only_name_as_in_pan: known?.is_read_only_name_as_in_pan ?? false,
+        kyc_status: result.outcome === 'failed' ? 'not_available' : result.outcome,
+        name_as_in_pan: known?.name_as_in_pan ?? (verified ? result.name : null),
+        // A name the provider read from the PAN is the PAN's: the user cannot change it.
+        is_read_only_name_as_in_pan: known?.is_read_only_name_as_in_pan ?? verified,
       };
     }
     return known ?? { kyc_status: 'not_available', name_as_in_pan: null, is_read_only_name_as_in_pan: false };
+  }
+
+  /** The provider's status text for the user's journey on this PAN. */
+  providerStatusText(uid: string, pan: string): string {
+    const result = this.providerResults.get(uid);
+    return result?.pan === pan ? PROVIDER_STATUS_TEXT[result.outcome] : 'Not started';
   }
 
   /**
@@ -349,13 +383,18 @@ export const profileWizardFeature: ApiFeature = {
       const uid = c.get('uid');
       const profile = profiles.profiles.get(uid);
       if (!profile) fail(404, 'USER_NOT_FOUND', 'User not found');
-      const kyc = wizard.kycOf(pan);
+      const kyc = wizard.kycOf(uid, pan);
       wizard.checkedPan.set(uid, pan);
-      const status = isJsonObject(profile.status) ? profile.status : {};
-      profile.status = { ...(status as Record<string, Json>), kyc_status: kyc.kyc_status };
-      if (kyc.name_as_in_pan !== null) {
-        profile.name_as_in_pan = kyc.name_as_in_pan;
-        profile.is_read_only_name_as_in_pan = kyc.is_read_only_name_as_in_pan;
+      const status = (isJsonObject(profile.status) ? profile.status : {}) as Record<string, Json>;
+      // Once the investor account is being opened its PAN is fixed: a check of another PAN only answers.
+      const keeps = status.profile_update_allowed !== false || profile.pan === pan;
+      if (keeps) {
+        profile.status = { ...status, kyc_status: kyc.kyc_status };
+        profile.pan = pan;
+        if (kyc.name_as_in_pan !== null) {
+          profile.name_as_in_pan = kyc.name_as_in_pan;
+          profile.is_read_only_name_as_in_pan = kyc.is_read_only_name_as_in_pan;
+        }
       }
       state.record('kyc-checks', c.req.path, { uid, ...body });
       const available = kyc.kyc_status === 'available';
@@ -385,7 +424,7 @@ export const profileWizardFeature: ApiFeature = {
       return c.json({
         kyc_details: {
           mobileAutoLoginUrl: page.href,
-          status: 'Not started',
+          status: wizard.providerStatusText(uid, pan),
           instructions: [...wizard.fixture.kyc_instructions],
         },
       });
@@ -410,7 +449,9 @@ export const profileWizardFeature: ApiFeature = {
       const uid = c.get('uid');
       const profile = profiles.profiles.get(uid);
       if (!profile) fail(404, 'USER_NOT_FOUND', 'User not found');
-      requireWizardNominee(await readJsonObject(c), wizard.fixture.nominee_relations);
+      const body = await readJsonObject(c);
+      requireWizardNominee(body, wizard.fixture.nominee_relations);
+      checkNominee(body.nominee, state.now());
       const email = typeof profile.email === 'string' ? profile.email : '';
       if (email === '') fail(400, 'EMAIL_MISSING', 'Please add your e-mail address first');
       const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
@@ -438,25 +479,37 @@ export const profileWizardFeature: ApiFeature = {
         wizard.nomineeCodes.delete(uid);
         fail(400, 'OTP_EXPIRED', EXPIRED_NOMINEE_CODE);
       }
-      if (otp !== sent.code) {
-        sent.wrongAttempts += 1;
-        if (sent.wrongAttempts >= 5) wizard.nomineeCodes.delete(uid);
-        fail(400, 'INVALID_OTP', WRONG_NOMINEE_CODE);
-      }
+      checkCode(
+        sent,
+        otp,
+        () => wizard.nomineeCodes.delete(uid),
+        () => fail(400, 'INVALID_OTP', WRONG_NOMINEE_CODE),
+      );
       wizard.nomineeCodes.delete(uid);
       return c.json({ status_code: 200, status: 'success', message: 'Nominee verified', error: null });
     });
 
-    // The provider's page reports what became of the KYC of the session's PAN.
+    // The provider's page reports, once, how the session's journey ended for its user and PAN.
     api.post(KYC_SESSION_PATH, async (c) => {
       const body = await readJsonObject(c);
       const session = typeof body.session === 'string' ? wizard.sessions.get(body.session) : undefined;
-      if (!session) fail(404, 'SESSION_NOT_FOUND', 'This KYC session does not exist.');
-      if (!KYC_PROVIDER_OUTCOMES.includes(body.status as KycOutcome)) {
+      if (!session) fail(404, 'SESSION_NOT_FOUND', 'This KYC session does not exist or has ended.');
+      const outcome = body.status as KycOutcome;
+      if (!KYC_PROVIDER_OUTCOMES.includes(outcome)) {
         fail(400, 'BAD_REQUEST', `"status" must be one of ${KYC_PROVIDER_OUTCOMES.join(', ')}.`);
       }
-      wizard.providerStatus.set(session.pan, body.status as KycOutcome);
-      return c.json({ status: body.status as string });
+      wizard.sessions.delete(body.session as string);
+      const profile = profiles.profiles.get(session.uid);
+      const fullName = [profile?.first_name, profile?.last_name]
+        .filter((p) => typeof p === 'string')
+        .join(' ');
+      const named = typeof profile?.full_name === 'string' ? profile.full_name : fullName;
+      wizard.providerResults.set(session.uid, {
+        pan: session.pan,
+        outcome,
+        name: named.trim() === '' ? null : named.trim().toUpperCase(),
+      });
+      return c.json({ status: outcome, message: PROVIDER_STATUS_TEXT[outcome] });
     });
   },
 };

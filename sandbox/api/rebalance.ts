@@ -1,5 +1,6 @@
 import { randomInt } from 'node:crypto';
 import type { Context, Hono } from 'hono';
+import { checkCode, type GuessedCode } from '../codes';
 import { fail, isJsonObject, readJsonObject, requireText } from '../errors';
 import type { ApiEnv } from '../routes/api';
 import { readFixture, withOrigin, type FeatureState, type SandboxState } from '../state';
@@ -26,7 +27,7 @@ export const WRONG_SWITCH_CODE_MESSAGE = 'The code you entered is incorrect. Ple
 class RebalanceState implements FeatureState {
   fixture = readFixture<RebalanceFixture>('rebalance.json');
   /** The switch code last mailed, by "uid goalId". */
-  readonly codes = new Map<string, string>();
+  readonly codes = new Map<string, GuessedCode>();
 
   reset(): void {
     this.fixture = readFixture<RebalanceFixture>('rebalance.json');
@@ -119,7 +120,7 @@ export const rebalanceFeature: ApiFeature = {
       if (groups.length === 0) fail(400, 'NO_FOLIOS', 'This goal has no folio linked to an e-mail.');
       // One code confirms the switch of every folio; each linked address gets it.
       const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
-      store.codes.set(`${uid} ${goalId}`, code);
+      store.codes.set(`${uid} ${goalId}`, { code, wrongAttempts: 0 });
       for (const { email } of groups) {
         state.record('email', c.req.path, {
           uid,
@@ -141,9 +142,9 @@ export const rebalanceFeature: ApiFeature = {
       const record: unknown =
         Array.isArray(records) && records.length === 1 ? (records[0] as unknown) : undefined;
       const expected = store.codes.get(`${uid} ${goalId}`);
-      if (!isJsonObject(record) || expected === undefined || record.otp !== expected) {
-        fail(400, 'INVALID_OTP', WRONG_SWITCH_CODE_MESSAGE);
-      }
+      const wrong = (): never => fail(400, 'INVALID_OTP', WRONG_SWITCH_CODE_MESSAGE);
+      if (!isJsonObject(record) || expected === undefined) return wrong();
+      checkCode(expected, record.otp, () => store.codes.delete(`${uid} ${goalId}`), wrong);
       const numbers = userGoalsOf(state)
         .foliosPerEmail(uid, goal)
         .flatMap((g) => g.folios.map((f) => f.folio_number));

@@ -57,14 +57,95 @@ class MandateStore implements FeatureState {
 
 const mandatesOf = sharedFeature(() => new MandateStore());
 
-/** The user's UPI autopay once it is approved (ACTIVE); none before, or after it ended. */
-export function activeMandateOf(
-  state: SandboxState,
-  uid: string,
-): { id: string; vpa: string | null; limit: number } | undefined {
+export interface ApprovedMandate {
+  id: string;
+  vpa: string | null;
+  limit: number;
+}
+
+/** The user's UPI autopay made here once it is approved (ACTIVE); none before, or after it ended. */
+export function activeMandateOf(state: SandboxState, uid: string): ApprovedMandate | undefined {
   const mandate = mandatesOf(state).byUser.get(uid);
   if (mandate?.state !== 'ACTIVE') return undefined;
   return { id: mandate.id, vpa: mandate.vpa, limit: mandate.mandateAmount };
+}
+
+/**
+ * The user's approved UPI autopay: one made here while ACTIVE, else the approved autopay the
+ * user's profile came with, until it is removed.
+ */
+export function approvedAutopayOf(state: SandboxState, uid: string): ApprovedMandate | undefined {
+  if (mandatesOf(state).byUser.has(uid)) return activeMandateOf(state, uid);
+  if (!seededAutopay(state, uid)) return undefined;
+  const profile = profileStoreOf(state).profiles.get(uid);
+  const limit = profile?.bs_upi_mandate_limit;
+  return {
+    id: typeof profile?.bs_upi_mandate_id === 'string' ? profile.bs_upi_mandate_id : '',
+    vpa: typeof profile?.bs_upi_vpa === 'string' ? profile.bs_upi_vpa : null,
+    limit: typeof limit === 'number' ? limit : 0,
+  };
+}
+
+/** The user's approved bank e-mandate and its limit, if there is one. */
+export function approvedBankMandateOf(state: SandboxState, uid: string): { limit: number } | undefined {
+  const profile = profileStoreOf(state).profiles.get(uid);
+  const status = profile?.status;
+  const approved =
+    status !== null &&
+    typeof status === 'object' &&
+    !Array.isArray(status) &&
+    status.mandate_status === 'Approved';
+  const limit = profile?.mandate_limit;
+  return approved && typeof limit === 'number' ? { limit } : undefined;
+}
+
+type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
+
+/**
+ * The payment modes as the user's own mandates make them: an autopay mode whose mandate exists,
+ * is approved and covers the instalment is created and the one chosen; one whose approved mandate
+ * is below the instalment asks for its limit to be raised ("update"); without an approved mandate
+ * a mode stays as the catalogue wrote it.
+ */
+export function withUserMandates(
+  state: SandboxState,
+  uid: string,
+  modes: { [key: string]: Json },
+  instalment: number | null,
+): { [key: string]: Json } {
+  const list = modes.supported_payment_modes;
+  if (!Array.isArray(list)) return modes;
+  const upi = approvedAutopayOf(state, uid);
+  const bank = approvedBankMandateOf(state, uid);
+  const covers = (limit: number) => instalment === null || instalment <= limit;
+  const chosen = list.find(
+    (mode): boolean =>
+      isJsonObject(mode) &&
+      ((mode.payment_mode === 'upi_mandate' && upi !== undefined && covers(upi.limit)) ||
+        (mode.payment_mode === 'bank_mandate' && bank !== undefined && covers(bank.limit))),
+  );
+  const shaped = list.map((mode): Json => {
+    if (!isJsonObject(mode)) return mode;
+    const approved =
+      mode.payment_mode === 'upi_mandate' ? upi : mode.payment_mode === 'bank_mandate' ? bank : undefined;
+    const own = { ...(mode) };
+    if (chosen !== undefined) own.default = mode === chosen;
+    if (approved === undefined) return own;
+    const created = covers(approved.limit);
+    return {
+      ...own,
+      mandate_created: created,
+      message: created ? 'Your autopay collects every instalment on its day' : (own.message ?? null),
+      cashback_message: created ? null : (own.cashback_message ?? null),
+      vpa: mode.payment_mode === 'upi_mandate' ? (upi?.vpa ?? own.vpa ?? null) : (own.vpa ?? null),
+      additional_details: {
+        mandate_flow: created ? null : 'update',
+        current_mandate_limit: approved.limit,
+        recommended_mandate_limit: created ? null : instalment,
+      },
+    };
+  });
+  return { ...modes, supported_payment_modes: shaped };
 }
 
 /** The profile's autopay fields follow the user's autopay: set while one is ACTIVE, gone once it ends. */

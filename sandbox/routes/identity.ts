@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import type { Hono } from 'hono';
+import { checkCode, MAX_WRONG_CODES } from '../codes';
 import { fail, readJsonObject, requireText } from '../errors';
 import type { SandboxState } from '../state';
 import { signToken, TOKEN_ISSUER } from '../tokens';
@@ -7,7 +8,7 @@ import { signToken, TOKEN_ISSUER } from '../tokens';
 const PHONE_PATTERN = /^\+[1-9][0-9]{7,14}$/;
 
 /** Wrong codes one verification session takes before it is closed, as a real service would. */
-export const MAX_CODE_ATTEMPTS = 5;
+export const MAX_CODE_ATTEMPTS = MAX_WRONG_CODES;
 
 function issueTokens(state: SandboxState, uid: string, phone: string) {
   const iat = state.nowSeconds();
@@ -64,16 +65,20 @@ export function registerIdentity(app: Hono, state: SandboxState): void {
       state.sessions.delete(sessionInfo);
       fail(400, 'SESSION_EXPIRED', 'The verification code has expired. Please resend the code.');
     }
-    if (session.code !== code) {
-      const attempts = (wrongAttempts.get(sessionInfo) ?? 0) + 1;
-      if (attempts >= MAX_CODE_ATTEMPTS) {
+    const guessed = { code: session.code, wrongAttempts: wrongAttempts.get(sessionInfo) ?? 0 };
+    checkCode(
+      guessed,
+      code,
+      () => {
         state.sessions.delete(sessionInfo);
         wrongAttempts.delete(sessionInfo);
-        fail(429, 'TOO_MANY_ATTEMPTS_TRY_LATER', 'Too many wrong codes. Please try again later.');
-      }
-      wrongAttempts.set(sessionInfo, attempts);
-      fail(400, 'INVALID_CODE', 'The verification code entered is invalid.');
-    }
+      },
+      () => {
+        wrongAttempts.set(sessionInfo, guessed.wrongAttempts);
+        fail(400, 'INVALID_CODE', 'The verification code entered is invalid.');
+      },
+      () => fail(429, 'TOO_MANY_ATTEMPTS_TRY_LATER', 'Too many wrong codes. Please try again later.'),
+    );
     state.sessions.delete(sessionInfo);
     wrongAttempts.delete(sessionInfo);
     const uid = state.testNumbers[session.phone]?.uid ?? `user-${session.phone.slice(-6)}`;

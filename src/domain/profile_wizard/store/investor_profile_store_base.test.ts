@@ -104,9 +104,9 @@ describe('the investor details store', () => {
 
   it.each([
     ['no details for the PIN', '999999', undefined],
-    ['a lookup without a state', '682001', undefined],
-    ['a lookup without a country', '600001', undefined],
-    ['a city without a name', '110001', undefined],
+    ['a lookup without a state', '744101', undefined],
+    ['a lookup without a country', '737101', undefined],
+    ['a city without a name', '194101', undefined],
   ])('fails %s, keeps the fields and saves nothing', async (_, pin) => {
     const { store, h } = await setup('user-0001');
     store.setText(store.pinCodeField, pin);
