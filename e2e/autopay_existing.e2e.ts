@@ -73,6 +73,8 @@ describe('a goal paid over UPI autopay, second generation', () => {
       // A set-up the server refuses is told, and the sheet stays for another try.
       await open.click();
       sheet = await autopaySheet(page);
+      // A limit that covers the next goal's instalment too.
+      await sheet.getByRole('radiogroup', { name: 'AutoPay limit' }).getByRole('radio').last().click();
       await sheet.getByRole('radiogroup', { name: 'UPI apps' }).getByRole('radio').first().check();
       expect(await steadyValue(() => mandateRequests(journey), 1000)).toBe(3);
       await journey.fail({
@@ -96,6 +98,23 @@ describe('a goal paid over UPI autopay, second generation', () => {
       const congratulations = page.getByTestId('congratulations-screen');
       await congratulations.getByText('Goal successfully created!').waitFor({ timeout: 30_000 });
       await checkScreen(journey, page, 'autopay_v2_congratulations');
+
+      // The next goal is paid over the autopay just approved: its mode is created, and paying is
+      // "Proceed to pay".
+      await journey.put('/__sandbox/goals/payment-modes', { uid: 'user-0001', preset: null });
+      await congratulations.getByRole('button', { name: 'Continue' }).click();
+      // The congratulations lead to the goals; the next goal waits on the home.
+      await page.getByRole('tab', { name: 'Home' }).click({ timeout: 30_000 });
+      await page.getByRole('tab', { name: 'Home', selected: true }).waitFor({ timeout: 30_000 });
+      const next = await savedGoalToModes(journey, page, 'Goa holiday', 'autopay_v2_next');
+      expect(await next.getByRole('button', { name: /Autopay$/ }).count()).toBe(0);
+      const proceed = next.getByRole('button', { name: 'Proceed to pay' });
+      await proceed.click();
+      await page
+        .getByTestId('congratulations-screen')
+        .getByText('Goal successfully created!')
+        .waitFor({ timeout: 30_000 });
+      await checkScreen(journey, page, 'autopay_v2_next_congratulations');
     },
   );
 });
