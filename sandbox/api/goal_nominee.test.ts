@@ -27,7 +27,12 @@ function setup() {
 describe('nominee approval', () => {
   it("mails the test user's fixed code to the profile's address and takes it back once", async () => {
     const { request, validate, mails } = setup();
-    const nominee = { is_nominee: true, name: 'Vikram Rao', relationship: 'HUSBAND', allocation_percent: 100 };
+    const nominee = {
+      is_nominee: true,
+      name: 'Vikram Rao',
+      relationship: 'HUSBAND',
+      allocation_percent: 100,
+    };
     expect((await request(nominee)).status).toBe(200);
     expect(mails()).toEqual([
       expect.objectContaining({ to: 'asha.rao@example.test', code: NOMINEE_TEST_CODE }),

@@ -28,12 +28,13 @@ describe('payment-mode and SIP-day controls', () => {
   it('gives one user a preset until it is cleared or the sandbox resets; others keep the catalogue', async () => {
     const { sandbox, modesOf, control } = setup();
     const catalogue = await modesOf('user-0001');
+    const others = await modesOf('user-0002');
     expect(
       (await control('/__sandbox/goals/payment-modes', { uid: 'user-0001', preset: 'several_with_default' }))
         .status,
     ).toBe(200);
     expect(await modesOf('user-0001')).toEqual(['netbanking', 'upi*', 'card']);
-    expect(await modesOf('user-0002')).toEqual(catalogue);
+    expect(await modesOf('user-0002')).toEqual(others);
     await control('/__sandbox/goals/payment-modes', { uid: 'user-0001', preset: 'created_mandate' });
     expect(await modesOf('user-0001')).toEqual(['upi_mandate*']);
     await control('/__sandbox/goals/payment-modes', { uid: 'user-0001', preset: null });

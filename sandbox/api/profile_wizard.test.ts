@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createSandbox } from '../server';
+import { readFixture } from '../state';
 import { signedCaller } from '../test_support';
 
 const NOW = Date.UTC(2026, 0, 1);
@@ -128,6 +129,27 @@ describe('the wizard document', () => {
         })
       ).status,
     ).toBe(200);
+  });
+});
+
+describe("a step reward's texts", () => {
+  it('name no amount but the rewards the wizard pays', () => {
+    const wizard = readFixture<{ sections: { reward?: { reward: string; reward_text: string } }[] }>(
+      'profile_wizard.json',
+    );
+    const config = readFixture<{ profile_wizard_config: Record<string, unknown> }>(
+      'remote_config.json',
+    ).profile_wizard_config;
+    const paid = wizard.sections.flatMap((s) => (s.reward ? [s.reward.reward] : []));
+    expect(paid).not.toEqual([]);
+    const texts = [
+      ...Object.entries(config)
+        .filter(([key, value]) => key.startsWith('cashback_screen') && typeof value === 'string')
+        .map(([, value]) => value as string),
+      ...wizard.sections.flatMap((s) => (s.reward ? [s.reward.reward_text] : [])),
+    ];
+    const named = texts.flatMap((text) => text.match(/₹\s?[\d,]+/g) ?? []);
+    expect(named.filter((amount) => !paid.includes(amount))).toEqual([]);
   });
 });
 

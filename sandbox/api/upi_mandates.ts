@@ -128,7 +128,7 @@ export function withUserMandates(
     if (!isJsonObject(mode)) return mode;
     const approved =
       mode.payment_mode === 'upi_mandate' ? upi : mode.payment_mode === 'bank_mandate' ? bank : undefined;
-    const own = { ...(mode) };
+    const own = { ...mode };
     if (chosen !== undefined) own.default = mode === chosen;
     if (approved === undefined) return own;
     const created = covers(approved.limit);
