@@ -20,8 +20,13 @@ export async function mandateRequests(journey: Journey): Promise<number> {
   return log.filter((r) => r.method === 'POST' && r.path === MANDATES_PATH).length;
 }
 
-/** From the landing screen, the onboarded user's number and code typed, to the home. */
-export async function homeV2(journey: Journey, page: Page, shots: string): Promise<void> {
+/** From the landing screen, a user's number and code typed (the onboarded user's unless told), to the home. */
+export async function homeV2(
+  journey: Journey,
+  page: Page,
+  shots: string,
+  user = { phone: TEST_PHONE, code: TEST_CODE },
+): Promise<void> {
   await chooseGeneration(journey, 2);
   await page.goto(journey.appUrl);
   const start = page.getByRole('button', { name: 'Get Started' });
@@ -30,12 +35,12 @@ export async function homeV2(journey: Journey, page: Page, shots: string): Promi
   await start.click();
   const phone = page.getByRole('textbox', { name: 'Phone Number' });
   await phone.waitFor();
-  await phone.pressSequentially(TEST_PHONE.replace(/^\+91/, ''));
+  await phone.pressSequentially(user.phone.replace(/^\+91/, ''));
   await page.getByRole('button', { name: 'Next' }).click();
   const code = page.getByRole('textbox', { name: 'OTP' });
   await code.waitFor({ timeout: 20_000 });
   await checkScreen(journey, page, `${shots}_code`);
-  await code.pressSequentially(TEST_CODE);
+  await code.pressSequentially(user.code);
   await page.getByRole('tab', { name: 'Home', selected: true }).waitFor({ timeout: 30_000 });
   await checkScreen(journey, page, `${shots}_home`);
 }
