@@ -1,5 +1,5 @@
 import { act, render, screen, within } from '@testing-library/react';
-import { StrictMode } from 'react';
+import { StrictMode, useEffect, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { IApiClient as IApiClientToken, type IApiClient } from '../../core/api_client/i_api_client';
 import { AppGlobalConfig } from '../../core/app_config/app_global_config';
@@ -8,7 +8,7 @@ import { NavigationService, routeObserver } from '../../core/navigation/navigati
 import { fakePlatform, flushPromises } from '../../test';
 import { testPage } from '../../test/navigation/test_support';
 import { locator } from '../../toolkit/di';
-import { NavigatorHost, type NavigatorState } from '../../toolkit/navigation';
+import { NavigatorHost, pageRoute, type NavigatorState } from '../../toolkit/navigation';
 import { CreateGoalStore } from '../../v2/screens/goal_wizard/store/create_goal_store';
 import { UpiMandateSheets } from './upi_mandate_sheets';
 
@@ -132,4 +132,56 @@ describe('the autopay sheets', () => {
       expect(mandateRequests()).toEqual(['POST /api/v1/payments/banks/mandates/bs/upi']);
     },
   );
+});
+
+/**
+ * A page that draws itself again and again, as a turning button outline does on every frame: on
+ * a phone slower than the sheet's first render, an update breaks in before each render ends.
+ */
+function RedrawingPage() {
+  const [frame, setFrame] = useState(0);
+  useEffect(() => {
+    const timer = setTimeout(() => setFrame((n) => n + 1), 1);
+    return () => clearTimeout(timer);
+  }, [frame]);
+  return <p>Goal Payment</p>;
+}
+
+describe('the autopay sheet over a page that redraws every frame', () => {
+  const env = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+  let wasAct: boolean | undefined;
+  beforeEach(() => {
+    // React schedules as in the browser, yielding and starting over when an update breaks in.
+    wasAct = env.IS_REACT_ACT_ENVIRONMENT;
+    env.IS_REACT_ACT_ENVIRONMENT = false;
+  });
+  afterEach(() => {
+    env.IS_REACT_ACT_ENVIRONMENT = wasAct;
+  });
+
+  it('shows its content, after one start-up request', async () => {
+    const view = render(
+      <NavigatorHost
+        navigatorKey={NavigationService.navigationKey}
+        observers={[routeObserver]}
+        syncWithHistory={false}
+        onGenerateInitialRoute={() => pageRoute('/payment_mode_screen', () => <RedrawingPage />)}
+      />,
+    );
+    await screen.findByText('Goal Payment');
+    const nav = NavigationService.navigationKey.current as NavigatorState;
+    void nav.push(
+      UpiMandateSheets.UPIMandateBottomSheetV2({
+        recommendedAmount: 10000,
+        flowType: 'createGoalFlow',
+        sipAmount: 482,
+      }),
+    );
+    const sheet = await screen.findByRole('region', { name: 'UPI Autopay' }, { timeout: 3000 });
+    expect(within(sheet).getByRole('button', { name: 'Setup Autopay' })).toBeTruthy();
+    // Long enough for any start-up request of a render thrown away to have gone out.
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(mandateRequests()).toEqual(['POST /api/v1/payments/banks/mandates/bs/upi']);
+    view.unmount();
+  });
 });
