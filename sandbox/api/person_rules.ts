@@ -32,12 +32,19 @@ export function isEmailAddress(value: string): boolean {
 }
 
 const ISO_DATE = /^\d{4}-\d{2}-\d{2}$/;
+const DAY_FIRST_DATE = /^(\d{2})-(\d{2})-(\d{4})$/;
 
-/** A calendar date written yyyy-MM-dd, as midnight UTC; undefined for any other text. */
+/**
+ * A calendar date as midnight UTC, written yyyy-MM-dd or, as the app's date fields hold it,
+ * dd-MM-yyyy; undefined for any other text or a day the calendar does not have.
+ */
 export function calendarDate(value: unknown): number | undefined {
-  if (typeof value !== 'string' || !ISO_DATE.test(value)) return undefined;
-  const date = new Date(`${value}T00:00:00Z`);
-  return !Number.isNaN(date.getTime()) && date.toISOString().startsWith(value) ? date.getTime() : undefined;
+  if (typeof value !== 'string') return undefined;
+  const dayFirst = DAY_FIRST_DATE.exec(value);
+  const iso = dayFirst ? `${dayFirst[3]}-${dayFirst[2]}-${dayFirst[1]}` : value;
+  if (!ISO_DATE.test(iso)) return undefined;
+  const date = new Date(`${iso}T00:00:00Z`);
+  return !Number.isNaN(date.getTime()) && date.toISOString().startsWith(iso) ? date.getTime() : undefined;
 }
 
 /**

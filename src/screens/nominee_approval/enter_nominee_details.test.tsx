@@ -29,7 +29,7 @@ describe('EnterNomineeDetails', () => {
         nominee: {
           is_nominee: true,
           name: 'Vikram Rao',
-          relationship: 'Spouse',
+          relationship: 'HUSBAND',
           dob: '02-03-1990',
           allocation_percent: 100,
         },
@@ -41,7 +41,7 @@ describe('EnterNomineeDetails', () => {
     );
     expect(rows).toEqual([
       'Name: Vikram Rao',
-      'Relation: Spouse',
+      'Relation: HUSBAND',
       'DD/MM/YYYY: 02-03-1990',
       'Allocation Percentage: 100',
     ]);

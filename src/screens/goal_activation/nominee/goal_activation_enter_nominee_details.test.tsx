@@ -15,7 +15,7 @@ async function openScreen() {
   };
   renderForProfile(
     sandbox.h(),
-    { nominee: { is_nominee: true, name: 'Vikram Rao', relationship: 'Spouse', allocation_percent: 100 } },
+    { nominee: { is_nominee: true, name: 'Vikram Rao', relationship: 'HUSBAND', allocation_percent: 100 } },
     <GoalActivationEnterNomineeDetails activateGoalStore={activation} />,
   );
   await act(() => vi.advanceTimersByTimeAsync(0));
