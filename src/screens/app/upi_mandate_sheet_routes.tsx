@@ -7,6 +7,7 @@ import { PaymentAwaitingScreen as PaymentAwaitingScreenV2 } from '../../v2/scree
 import {
   UPIMandateSheetHost,
   setUpSheetStoreV2,
+  type UPIMandateSheetStoreCell,
 } from '../../widgets/upi_mandate_sheet/upi_mandate_sheet_host';
 
 /** The openers' arguments as the route registry takes them. */
@@ -15,6 +16,8 @@ export interface UPIMandateSheetV2RouteArgs {
   recommendedAmount?: number;
   flowType: UpiMandateFlowType;
   sipAmount?: number;
+  /** The opening's own store, made on its first render. */
+  cell: UPIMandateSheetStoreCell;
 }
 
 /** A limit passed as an amount selects the configured choice of that amount, if there is one. */
@@ -28,6 +31,7 @@ export function UPIMandateBottomSheetV2(a: UPIMandateSheetV2RouteArgs) {
   return (
     <UPIMandateSheetHost
       generation="second"
+      cell={a.cell}
       args={{
         selectedUPIMandate: configuredLimit(a.preselectedLimit),
         recommendedMandateAmount: a.recommendedAmount,
@@ -45,10 +49,11 @@ export function UPIMandateBottomSheetV2(a: UPIMandateSheetV2RouteArgs) {
 }
 
 /** The first generation's sheet over a new `UPIMandateStore`. */
-export function UPIMandateBottomSheetV1(a: { preselectedLimit?: number }) {
+export function UPIMandateBottomSheetV1(a: { preselectedLimit?: number; cell: UPIMandateSheetStoreCell }) {
   return (
     <UPIMandateSheetHost
       generation="first"
+      cell={a.cell}
       args={{ selectedUPIMandate: configuredLimit(a.preselectedLimit) }}
       createStore={(client, args) => {
         const store = new UPIMandateStore(client, { selectedUPIMandate: args.selectedUPIMandate });

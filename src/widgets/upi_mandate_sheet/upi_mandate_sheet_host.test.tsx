@@ -58,17 +58,21 @@ describe('setUpSheetStoreV2', () => {
 });
 
 describe('UPIMandateSheetHost', () => {
-  it('makes its store once from the view tree’s client and the openers’ arguments', () => {
+  it('makes its store once per opening from the view tree’s client and the openers’ arguments', () => {
     const client = {} as IApiClient;
     const createStore = vi.fn(() => store());
     const args = { recommendedMandateAmount: 12000, flowType: 'createGoalFlow' } as const;
+    const cell = {};
     const view = (
       <ApiClientProvider.Provider value={client}>
-        <UPIMandateSheetHost generation="second" createStore={createStore} args={args} />
+        <UPIMandateSheetHost generation="second" createStore={createStore} args={args} cell={cell} />
       </ApiClientProvider.Provider>
     );
-    const { rerender } = render(view);
+    const { rerender, unmount } = render(view);
     rerender(view);
+    // A render of the same opening that starts afresh (React threw the first one away) reuses it.
+    unmount();
+    render(view);
     expect(createStore).toHaveBeenCalledTimes(1);
     expect(createStore).toHaveBeenCalledWith(client, args);
     expect(screen.getByRole('radio', { name: /^Recommended/ }).getAttribute('aria-checked')).toBe('true');

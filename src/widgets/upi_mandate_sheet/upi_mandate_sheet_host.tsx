@@ -35,20 +35,32 @@ export function setUpSheetStoreV2(
 }
 
 /**
- * The sheet with the store it makes for itself once, from the view tree's API client; the store
+ * Where one opening of the sheet keeps its store. It lives with the opening, not with React's
+ * state: a render that React throws away before showing the sheet (a lazy part arriving, an
+ * update breaking in) loses its state, and a store made there again would send its start-up
+ * request again, once per attempt.
+ */
+export interface UPIMandateSheetStoreCell {
+  store?: UPIMandateSheetStore;
+}
+
+/**
+ * The sheet with the store its opening makes once, from the view tree's API client; the store
  * outlives the sheet, since the awaiting screen it opens goes on using it.
  */
 export function UPIMandateSheetHost<S extends UPIMandateSheetStore>({
   generation,
   createStore,
   args,
+  cell,
 }: {
   generation: SheetGeneration;
   createStore: (client: IApiClient, args: UPIMandateSheetArgs) => S;
   args: UPIMandateSheetArgs;
+  cell: UPIMandateSheetStoreCell;
 }) {
   const client = ApiClientProvider.use();
-  const [store] = useState(() => createStore(client, args));
+  const [store] = useState(() => (cell.store ??= createStore(client, args)));
   return (
     <UPIMandateBottomSheet
       store={store}

@@ -84,6 +84,10 @@ describe('SelectPaymentModeScreen', () => {
 
   it('paying over a created mandate creates the goal with it', async () => {
     const { store } = await openScreen('created_mandate');
+    // The created autopay is chosen and paid with "Proceed to pay", with nothing left to set up.
+    expect(checked()).toEqual([expect.stringContaining('UPI Autopay')]);
+    expect(screen.getByText('asha@okorvyn')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /Set-up Autopay|Update Autopay/ })).toBeNull();
     store.isSipSelectionRequired = false;
     const create = vi.spyOn(store, 'createGoalAndMakePayment').mockResolvedValue();
     fireEvent.click(proceed()!);
