@@ -129,6 +129,8 @@ describe('roads from the home, first generation', () => {
     'sets UPI autopay up and sees it confirmed on the payment screen',
     { timeout: 180_000 },
     async (test) => {
+      // This road sets an autopay up from none: the one the profile came with does not count.
+      await journey.put('/__sandbox/upi-mandates/seeded', { uid: 'user-0001', count: false });
       const page = await home(test, 'roads_v1_autopay');
       await tapCard(page, 'A new phone');
       await createPageToSummary(page, 'roads_v1_autopay');

@@ -217,6 +217,8 @@ describe('roads from the home, second generation', () => {
   });
 
   it('sets UPI autopay up and sees the goal created over it', { timeout: 300_000 }, async (test) => {
+    // This road sets an autopay up from none: the one the profile came with does not count.
+    await journey.put('/__sandbox/upi-mandates/seeded', { uid: 'user-0001', count: false });
     const page = await home(test, 'roads_v2_autopay');
     await wizardToSummary(page, 'Gadgets', 'roads_v2_autopay');
     await summaryToModes(page, 'roads_v2_autopay');

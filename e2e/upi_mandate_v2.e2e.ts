@@ -45,6 +45,8 @@ async function openAutopaySheet(journey: Journey, page: Page, shots: string): Pr
   await journey.put('/__sandbox/goals/sip-days', { upcoming: true });
   // The mandate collects the instalments: the creation hands no payment over.
   await journey.put('/__sandbox/goals/payment-handoff', { handoff: 'none' });
+  // The autopay is set up from none: the one the profile came with does not count.
+  await journey.put('/__sandbox/upi-mandates/seeded', { uid: UID, count: false });
   await toSummary(journey, page, /^Gadgets/, 6, shots);
   const summary = page.getByTestId('goal-summary-screen');
   await summary.getByRole('slider').focus();

@@ -17,6 +17,8 @@ describe('wizard goal creation and payment', () => {
     handoff: 'page' | 'checkout',
   ): Promise<Page> {
     await journey.put('/__sandbox/goals/payment-handoff', { handoff });
+    // The payment is handed over, not taken by the autopay the profile came with.
+    await journey.put('/__sandbox/upi-mandates/seeded', { uid: 'user-0001', count: false });
     await journey.put('/__sandbox/remote-config', { feed_goal_creation: 'true' });
     const page = await journey.page(test);
     // The caption goes to the clipboard before the share sheet opens.

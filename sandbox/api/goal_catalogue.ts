@@ -710,16 +710,17 @@ export const goalCatalogueFeature: ApiFeature = {
       if (set) return answer(c, set);
       return answer(
         c,
-        withUserMandates(
-          state,
-          c.get('uid'),
-          catalogue().supported_payment_modes,
-          typeof body.investment_amount === 'number' ? body.investment_amount : null,
-        ),
+        withUserMandates(state, c.get('uid'), catalogue().supported_payment_modes, instalmentOf(body)),
       );
     });
   },
 };
+
+/** What one payment of the goal asks: a SIP's monthly amount, else the amount invested at once. */
+function instalmentOf(body: { [key: string]: unknown }): number | null {
+  if (body.payment_type === 'sip' && typeof body.sip_amount === 'number') return body.sip_amount;
+  return typeof body.investment_amount === 'number' ? body.investment_amount : null;
+}
 
 export const GOAL_CATALOGUE_CONTROLS: readonly ControlEntry[] = [
   {

@@ -37,6 +37,8 @@ class MandateStore implements FeatureState {
   /** The latest mandate of each user. */
   readonly byUser = new Map<string, Mandate>();
   readonly byId = new Map<string, Mandate>();
+  /** Users whose journey sets a mandate up from none: the approved ones their profile came with do not count. */
+  readonly withoutSeeded = new Set<string>();
   private _next = 1;
 
   newId(prefix: string): string {
@@ -51,6 +53,7 @@ class MandateStore implements FeatureState {
   reset(): void {
     this.byUser.clear();
     this.byId.clear();
+    this.withoutSeeded.clear();
     this._next = 1;
   }
 }
@@ -76,7 +79,7 @@ export function activeMandateOf(state: SandboxState, uid: string): ApprovedManda
  */
 export function approvedAutopayOf(state: SandboxState, uid: string): ApprovedMandate | undefined {
   if (mandatesOf(state).byUser.has(uid)) return activeMandateOf(state, uid);
-  if (!seededAutopay(state, uid)) return undefined;
+  if (mandatesOf(state).withoutSeeded.has(uid) || !seededAutopay(state, uid)) return undefined;
   const profile = profileStoreOf(state).profiles.get(uid);
   const limit = profile?.bs_upi_mandate_limit;
   return {
@@ -88,6 +91,7 @@ export function approvedAutopayOf(state: SandboxState, uid: string): ApprovedMan
 
 /** The user's approved bank e-mandate and its limit, if there is one. */
 export function approvedBankMandateOf(state: SandboxState, uid: string): { limit: number } | undefined {
+  if (mandatesOf(state).withoutSeeded.has(uid)) return undefined;
   const profile = profileStoreOf(state).profiles.get(uid);
   const status = profile?.status;
   const approved =
@@ -321,10 +325,26 @@ export const UPI_MANDATE_CONTROLS: readonly ControlEntry[] = [
   },
 
   { method: 'GET', path: '/__sandbox/upi-mandates', does: 'Every mandate, newest last.' },
+  {
+    method: 'PUT',
+    path: '/__sandbox/upi-mandates/seeded',
+    does: 'Whether the approved autopay and bank mandate a user\'s profile came with count ({"uid": "user-0001", "count": false}), for walking a set-up from none; a reset counts them again.',
+  },
 ];
 
 export function registerUpiMandateControl(app: Hono, state: SandboxState): void {
   app.get('/__sandbox/upi-mandates', (c) => c.json([...mandatesOf(state).byId.values()]));
+
+  app.put('/__sandbox/upi-mandates/seeded', async (c) => {
+    const body = await readJsonObject(c);
+    if (typeof body.uid !== 'string' || typeof body.count !== 'boolean') {
+      fail(400, 'BAD_REQUEST', '"uid" (text) and "count" (true or false) are required.');
+    }
+    const seeded = mandatesOf(state).withoutSeeded;
+    if (body.count) seeded.delete(body.uid);
+    else seeded.add(body.uid);
+    return c.json({ uid: body.uid, count: body.count });
+  });
 
   app.post('/__sandbox/upi-mandates/:id/state', async (c) => {
     const body = await readJsonObject(c);
