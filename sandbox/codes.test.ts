@@ -175,12 +175,12 @@ const CODES: [string, SendCode][] = [
       // Only the first e-mail's code is guessed; the others are sent right, so one wrong code fails the whole.
       const [first, ...rest] = folio_details;
       return {
-        code: codeOf(first!.email),
+        code: codeOf(first.email),
         guess: (otp) =>
           call(ASHA, 'POST', '/api/v1/goals/withdraw/otp/validate', {
             goal_id: 'goal-ug-0001',
             otp_records: [
-              { otp, folio_number: first!.folio_info.map((f) => f.folio_number) },
+              { otp, folio_number: first.folio_info.map((f) => f.folio_number) },
               ...rest.map((g) => ({
                 otp: codeOf(g.email),
                 folio_number: g.folio_info.map((f) => f.folio_number),
