@@ -140,6 +140,56 @@ const CODES: [string, SendCode][] = [
       };
     },
   ],
+  [
+    "a wallet goal's withdrawal code",
+    async (sandbox, call) => {
+      const started = await call('user-0024', 'POST', '/api/v1/wallet/withdraw/goal-ug-2401');
+      const { withdrawal_id } = (await started.json()) as { withdrawal_id: string };
+      return {
+        code: lastMailed(sandbox),
+        guess: (wallet_withdrawal_otp) =>
+          call('user-0024', 'POST', '/api/v1/goals/withdraw', {
+            product_code: 'NEW_PHONE',
+            goal_type: 'classic',
+            goal_id: 'goal-ug-2401',
+            wallet_withdrawal_id: withdrawal_id,
+            wallet_withdrawal_otp,
+          }),
+      };
+    },
+  ],
+  [
+    "a redemption's folio codes",
+    async (sandbox, call) => {
+      expect(
+        (await call(ASHA, 'POST', '/api/v1/goals/withdraw/otp', { goal_id: 'goal-ug-0001' })).status,
+      ).toBe(200);
+      const folios = await call(ASHA, 'GET', '/api/v1/goals/withdraw/goal-ug-0001/folioData');
+      const { folio_details } = (await folios.json()) as {
+        folio_details: { folio_info: { folio_number: string }[]; email: string }[];
+      };
+      const mails = (sandbox.state.sinks.get('email') ?? []).map(
+        (r) => r.body as { to: string; code: string },
+      );
+      const codeOf = (email: string) => mails.filter((m) => m.to === email).at(-1)?.code ?? '';
+      // Only the first e-mail's code is guessed; the others are sent right, so one wrong code fails the whole.
+      const [first, ...rest] = folio_details;
+      return {
+        code: codeOf(first.email),
+        guess: (otp) =>
+          call(ASHA, 'POST', '/api/v1/goals/withdraw/otp/validate', {
+            goal_id: 'goal-ug-0001',
+            otp_records: [
+              { otp, folio_number: first.folio_info.map((f) => f.folio_number) },
+              ...rest.map((g) => ({
+                otp: codeOf(g.email),
+                folio_number: g.folio_info.map((f) => f.folio_number),
+              })),
+            ],
+          }),
+      };
+    },
+  ],
 ];
 
 describe('every code the sandbox sends', () => {

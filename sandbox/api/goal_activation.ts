@@ -35,6 +35,7 @@ interface Withdrawal {
   uid: string;
   goalId: string;
   code: string;
+  wrongAttempts: number;
 }
 
 export class GoalActivationState implements FeatureState {
@@ -181,6 +182,7 @@ export const goalActivationFeature: ApiFeature = {
         fail(404, 'WITHDRAWAL_NOT_FOUND', 'This withdrawal does not exist.');
       }
       withdrawal.code = String(randomInt(0, 1_000_000)).padStart(6, '0');
+      withdrawal.wrongAttempts = 0;
       mail(state, c, 'Your Orvyn wallet withdrawal code', withdrawal.code);
       return c.json(success('We have sent a new code'));
     });
@@ -189,7 +191,7 @@ export const goalActivationFeature: ApiFeature = {
       const goal = walletGoalOf(store, state, c);
       const id = store.newId('wd');
       const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
-      store.withdrawals.set(id, { uid: c.get('uid'), goalId: goal.goal_id, code });
+      store.withdrawals.set(id, { uid: c.get('uid'), goalId: goal.goal_id, code, wrongAttempts: 0 });
       mail(state, c, 'Your Orvyn wallet withdrawal code', code);
       return c.json({ withdrawal_id: id, status_code: 200, error: null });
     });

@@ -1,4 +1,5 @@
 import type { Context, Hono } from 'hono';
+import { checkCode } from '../codes';
 import { fail, isJsonObject, readJsonObject, requireText } from '../errors';
 import type { ApiEnv } from '../routes/api';
 import type { FeatureState, SandboxState } from '../state';
@@ -137,9 +138,9 @@ export const goalExitsFeature: ApiFeature = {
       if (isWalletGoal(goal)) {
         const withdrawals = goalActivationOf(state).withdrawals;
         const started = withdrawals.get(withdrawalId);
-        if (!started || started.uid !== c.get('uid') || started.goalId !== goalId || started.code !== code) {
-          fail(400, 'INVALID_OTP', WRONG_WALLET_CODE);
-        }
+        const wrong = (): never => fail(400, 'INVALID_OTP', WRONG_WALLET_CODE);
+        if (!started || started.uid !== c.get('uid') || started.goalId !== goalId) wrong();
+        else checkCode(started, code, () => withdrawals.delete(withdrawalId), wrong);
         withdrawals.delete(withdrawalId);
       } else if (withdrawalId !== '' || code !== '') {
         fail(400, 'BAD_REQUEST', 'Only a wallet goal carries a wallet withdrawal.');

@@ -8,6 +8,7 @@ import { catalogueOf } from './goal_catalogue';
 import { openOrderPayment, paymentsOf, type OpenOrderRoad } from './goal_payment';
 import type { ApiFeature } from './index';
 import { profileStoreOf } from './profile';
+import { MAX_WRONG_CODES, TOO_MANY_WRONG_CODES } from '../codes';
 
 /**
  * A person's goals after creation: each goal by id (only its owner's), both readings of the goal
@@ -110,6 +111,8 @@ export class UserGoalsState implements FeatureState {
   payRoad: OpenOrderRoad = 'page';
   /** The last code mailed for a goal's folios, by "uid goalId email". */
   readonly folioCodes = new Map<string, string>();
+  /** Wrong guesses at a goal's current folio codes, by "uid goalId". */
+  readonly folioWrongGuesses = new Map<string, number>();
   /** The goal with what its orders paid (the payments' view, set once they are registered). */
   withOrders: (goal: JsonRecord) => JsonRecord = (goal) => goal;
 
@@ -117,6 +120,7 @@ export class UserGoalsState implements FeatureState {
     this.payRoad = 'page';
     this.created.clear();
     this.folioCodes.clear();
+    this.folioWrongGuesses.clear();
     this.fixture = readFixture<UserGoalsFixture>('user_goals.json');
     this.replaced.clear();
     this.eligibility.clear();
@@ -241,6 +245,7 @@ export class UserGoalsState implements FeatureState {
     groups: readonly FolioGroup[],
     path: string,
   ) {
+    this.folioWrongGuesses.delete(`${uid} ${goalId}`);
     for (const { email } of groups) {
       const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
       this.folioCodes.set(`${uid} ${goalId} ${email}`, code);
@@ -527,6 +532,14 @@ export const userGoalsFeature: ApiFeature = {
       const goalId = requireText(body, 'goal_id');
       const groups = store.foliosPerEmail(uid, ownGoal(store, c, goalId));
       if (!store.folioCodesMatch(uid, goalId, groups, body.otp_records)) {
+        // The same limit as every other code: the guess that reaches it voids the goal's codes.
+        const key = `${uid} ${goalId}`;
+        const wrong = (store.folioWrongGuesses.get(key) ?? 0) + 1;
+        store.folioWrongGuesses.set(key, wrong);
+        if (wrong >= MAX_WRONG_CODES) {
+          for (const group of groups) store.folioCodes.delete(`${key} ${group.email}`);
+          fail(429, 'TOO_MANY_ATTEMPTS', TOO_MANY_WRONG_CODES);
+        }
         fail(400, 'INVALID_OTP', WRONG_FOLIO_CODE_MESSAGE);
       }
       return answer(c, success('Your codes are verified.'));

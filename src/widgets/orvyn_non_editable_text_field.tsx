@@ -12,7 +12,7 @@ export function OrvynNonEditableTextField({ label, value, testId }: OrvynNonEdit
   const labelId = useId();
   return (
     <div role="group" aria-labelledby={labelId} data-testid={testId} className={styles.field}>
-      <div id={labelId} className={styles.text}>
+      <div id={labelId} className={styles.text} data-readonly-label="">
         {label}
       </div>
       <div className={styles.valueRow}>

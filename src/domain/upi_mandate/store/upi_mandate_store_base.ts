@@ -47,6 +47,11 @@ export interface UpiMandateCalls {
   getPaymentStatus(): Promise<OrvynBaseResponse>;
 }
 
+/** The calls of an API that also removes the user's active autopay. */
+export interface CancellableUpiMandateCalls extends UpiMandateCalls {
+  cancelMandate(): Promise<OrvynBaseResponse>;
+}
+
 export function upiMandateConfig() {
   return AppGlobalConfig.appGlobal.upiMandateConfig;
 }
@@ -430,5 +435,23 @@ export abstract class UpiMandateStoreBase<Api extends UpiMandateCalls = UpiManda
 
   toString(): string {
     return storeToString(this);
+  }
+}
+
+/** A mandate store whose screen can also remove the active autopay. */
+export abstract class CancellableUpiMandateStoreBase<
+  Api extends CancellableUpiMandateCalls = CancellableUpiMandateCalls,
+> extends UpiMandateStoreBase<Api> {
+  /** Removes the active autopay; true when the server did. */
+  cancelUPIMandate(): Promise<boolean> {
+    return this.cancel.track(async () => {
+      try {
+        const answer = await this._upiMandateApi.cancelMandate();
+        return answer.statusCode === 200;
+      } catch (error) {
+        this._showFailure(error);
+        return false;
+      }
+    });
   }
 }

@@ -3,7 +3,7 @@ import type { Status } from '../../../model/profile/profile_response';
 import type { UPIMandateAmountModel } from '../../../model/upi_mandate/upi_mandate_amount_model';
 import { StringField } from '../../../utils/form/form_field';
 import { UpiMandateApi } from '../network/upi_mandate_api';
-import { UpiMandateStoreBase } from './upi_mandate_store_base';
+import { CancellableUpiMandateStoreBase } from './upi_mandate_store_base';
 
 const present = (value: string | undefined) => value !== undefined && value.trim() !== '';
 
@@ -20,7 +20,7 @@ export function hasUpiAutopay(status: Pick<Status, 'bsUpiMandateCreated'> | unde
  * The UPI autopay step's store, the same in both wizards: the chosen limit handed to the set-up
  * sheet and the removal of the active autopay. The set-up itself runs in the sheet's own store.
  */
-export class UpiStepStore extends UpiMandateStoreBase<UpiMandateApi> {
+export class UpiStepStore extends CancellableUpiMandateStoreBase<UpiMandateApi> {
   readonly mandateAmountField = new StringField({
     key: 'mandate_amount',
     errorMessage: 'Please select AutoPay Limit',
@@ -35,19 +35,6 @@ export class UpiStepStore extends UpiMandateStoreBase<UpiMandateApi> {
 
   protected _goalOfRequest() {
     return { amount: undefined, productCode: undefined };
-  }
-
-  /** Removes the active autopay; true when the server did. */
-  cancelUPIMandate(): Promise<boolean> {
-    return this.cancel.track(async () => {
-      try {
-        const answer = await this._upiMandateApi.cancelMandate();
-        return answer.statusCode === 200;
-      } catch (error) {
-        this._showFailure(error);
-        return false;
-      }
-    });
   }
 
   /** The step has left: its runs write nothing more and no countdown keeps going. */

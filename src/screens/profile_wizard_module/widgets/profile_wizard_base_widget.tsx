@@ -1,3 +1,4 @@
+import { RemoteGlobalConfig } from '../../../core/remote_config/remote_global_config';
 import { useState, type ReactNode } from 'react';
 import { AppGlobalConfig } from '../../../core/app_config/app_global_config';
 import { navService } from '../../../core/navigation/navigation_service';
@@ -6,7 +7,8 @@ import { OrvynAppBar } from '../../../widgets/orvyn_app_bar';
 import { OrvynNetworkImage } from '../../../widgets/orvyn_network_image';
 import { ProfileProgressBar } from '../../../widgets/profile_progress_bar';
 import { ScreenFrame } from '../../../widgets/screen_frame/screen_frame';
-import { DataSecurityWidget, ProfileWizardAppBarCloseAction } from './profile_wizard_sheets';
+import { DataSecurityWidget } from '../../../widgets/profile_wizard/data_security_widget';
+import { ProfileWizardAppBarCloseAction } from './profile_wizard_sheets';
 import styles from './profile_wizard_widgets.module.css';
 
 export const RESUME_FILLING_DETAILS = 'Resume Filling Details';
@@ -116,7 +118,13 @@ export function ProfileWizardBaseWidget({
   else if (showCta)
     bottom = (
       <div className={styles.bottom}>
-        {showDataSecurity && <DataSecurityWidget />}
+        {showDataSecurity && (
+          <DataSecurityWidget
+            description={
+              RemoteGlobalConfig.remoteGlobalModel.profileWizardConfig?.dataSecurityDescription ?? ''
+            }
+          />
+        )}
         <OrvynButton
           text={ctaText ?? RESUME_FILLING_DETAILS}
           isEnabled={isCtaEnabled}

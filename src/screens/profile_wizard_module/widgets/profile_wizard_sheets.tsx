@@ -1,14 +1,10 @@
 import { navService } from '../../../core/navigation/navigation_service';
-import { RemoteGlobalConfig } from '../../../core/remote_config/remote_global_config';
 import { MY_PROFILE_WIZARD_ROUTE } from '../../../domain/profile_wizard/store/profile_wizard_store_base';
 import { Color } from '../../../utils/color';
 import { BottomSheetGrapple } from '../../../widgets/bottom_sheet_grapple';
 import { OrvynButton } from '../../../widgets/buttons/orvyn_button';
 import { OrvynOutlinedButton } from '../../../widgets/buttons/orvyn_outlined_button';
-import { appAssetUrl } from '../../../assets/app_assets';
 import styles from './profile_wizard_widgets.module.css';
-
-const SECURE_ICON = appAssetUrl('images/svgs/ic_secure_green.svg');
 
 const GRAPPLE = new Color(0x66ffffff);
 
@@ -64,35 +60,5 @@ export function ProfileWizardAppBarCloseAction({
         />
       </svg>
     </button>
-  );
-}
-
-function DataSecurityBottomSheet() {
-  const description = RemoteGlobalConfig.remoteGlobalModel.profileWizardConfig?.dataSecurityDescription ?? '';
-  return (
-    <section className={styles.sheet} aria-labelledby="data-security-title" data-testid="data-security-sheet">
-      <BottomSheetGrapple color={GRAPPLE} borderRadius={2} />
-      <h2 id="data-security-title" className={styles.sheetTitle}>
-        <span aria-hidden="true">⚠ </span>Data Security
-      </h2>
-      <p className={styles.sheetText}>{description}</p>
-    </section>
-  );
-}
-
-/** "Your data is 100% safe." with its "Know more" link to the data-security sheet. */
-export function DataSecurityWidget() {
-  return (
-    <p className={styles.dataSecurity}>
-      {SECURE_ICON && <img src={SECURE_ICON} alt="" width={14} height={14} className={styles.secureIcon} />}
-      {'Your data is 100% safe.  '}
-      <button
-        type="button"
-        className={styles.link}
-        onClick={() => void navService.showBottomSheet(<DataSecurityBottomSheet />, { enableDrag: false })}
-      >
-        Know more
-      </button>
-    </p>
   );
 }

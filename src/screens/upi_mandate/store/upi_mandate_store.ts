@@ -4,7 +4,7 @@ import type { UPIMandateAmountModel } from '../../../model/upi_mandate/upi_manda
 import { StringField } from '../../../utils/form/form_field';
 import { PaymentStatusType, paymentStatusOf } from '../../../domain/upi_mandate/model/payment_status_type';
 import { UpiMandateApi } from '../../../domain/upi_mandate/network/upi_mandate_api';
-import { UpiMandateStoreBase } from '../../../domain/upi_mandate/store/upi_mandate_store_base';
+import { CancellableUpiMandateStoreBase } from '../../../domain/upi_mandate/store/upi_mandate_store_base';
 
 const present = (value: string | undefined) => value !== undefined && value.trim() !== '';
 
@@ -13,7 +13,7 @@ const present = (value: string | undefined) => value !== undefined && value.trim
  * autopay step (its limit chips and the removal of an active mandate), and the wait for approval.
  * The wait goes on through every status but ACTIVE and FAILED.
  */
-export class UPIMandateStore extends UpiMandateStoreBase<UpiMandateApi> {
+export class UPIMandateStore extends CancellableUpiMandateStoreBase<UpiMandateApi> {
   /** The wizard step's chosen limit; the store itself never reads it. */
   readonly mandateAmountField = new StringField({
     key: 'mandate_amount',
@@ -43,18 +43,5 @@ export class UPIMandateStore extends UpiMandateStoreBase<UpiMandateApi> {
       this._showFailure(error);
       return false;
     }
-  }
-
-  /** Removes the active mandate; true when the server did. */
-  cancelUPIMandate(): Promise<boolean> {
-    return this.cancel.track(async () => {
-      try {
-        const answer = await this._upiMandateApi.cancelMandate();
-        return answer.statusCode === 200;
-      } catch (error) {
-        this._showFailure(error);
-        return false;
-      }
-    });
   }
 }

@@ -1,7 +1,7 @@
 import { preloadScreen } from '../../../../toolkit/navigation';
 import { loadMyProfileWizardV2, ProfileWizardRoutesV2 } from '../routes';
 import { observer } from 'mobx-react-lite';
-import { GetAdditionalBenefitsWidget } from '../widgets/get_additional_benefits_widget';
+import { GetAdditionalBenefitsWidget } from '../../../../widgets/profile_wizard/get_additional_benefits_widget';
 import { useEffect, useRef, useState } from 'react';
 import { AnalyticsUtil } from '../../../../core/analytics/analytics_util';
 import { ApiClientProvider, GlobalAppStoreV2Provider } from '../../../../core/providers/app_providers';
