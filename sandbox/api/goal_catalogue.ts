@@ -710,14 +710,14 @@ export const goalCatalogueFeature: ApiFeature = {
       if (set) return answer(c, set);
       return answer(
         c,
-        withUserMandates(state, c.get('uid'), catalogue().supported_payment_modes, instalmentOf(body)),
+        withUserMandates(state, c.get('uid'), catalogue().supported_payment_modes, requestedInstalment(body)),
       );
     });
   },
 };
 
 /** What one payment of the goal asks: a SIP's monthly amount, else the amount invested at once. */
-function instalmentOf(body: { [key: string]: unknown }): number | null {
+function requestedInstalment(body: { [key: string]: unknown }): number | null {
   if (body.payment_type === 'sip' && typeof body.sip_amount === 'number') return body.sip_amount;
   return typeof body.investment_amount === 'number' ? body.investment_amount : null;
 }

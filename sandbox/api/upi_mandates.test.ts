@@ -72,4 +72,30 @@ describe("the payment modes as the user's mandates make them", () => {
     const modes = withUserMandates(sandbox.state, ASHA, catalogueModes(), 482) as unknown as Modes;
     expect(modeOf(modes, 'upi_mandate')).toMatchObject({ mandate_created: false });
   });
+
+  it('weighs a SIP by its monthly amount, and leaves the profile’s mandates out when told to', async () => {
+    const { sandbox, call, modeOf } = setup();
+    const modes = async () => {
+      const answer = await call(ASHA, 'POST', '/api/v1/investments/payments/supportedmodes', {
+        investment_amount: 50000,
+        sip_amount: 3912,
+        payment_type: 'sip',
+        goal_type: 'MUTUAL_FUND',
+        prod_code: null,
+      });
+      return (await answer.json()) as Modes;
+    };
+    expect(modeOf(await modes(), 'upi_mandate')).toMatchObject({ mandate_created: true, default: true });
+    const seeded = await sandbox.app.request('/__sandbox/upi-mandates/seeded', {
+      method: 'PUT',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ uid: ASHA, count: false }),
+    });
+    expect(seeded.status).toBe(200);
+    const without = await modes();
+    expect([
+      modeOf(without, 'upi_mandate')?.mandate_created,
+      modeOf(without, 'bank_mandate')?.mandate_created,
+    ]).toEqual([false, false]);
+  });
 });
