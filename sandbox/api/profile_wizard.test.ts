@@ -235,6 +235,8 @@ describe("the KYC provider's journey", () => {
     'ends %s: the next check reads %s, the provider says %s, the profile keeps the PAN',
     async (outcome, kycStatus, providerText, name, kycDone) => {
       const { call, check, profile, json, wizard } = await throughProvider(KABIR, outcome);
+      // The provider's answer reaches the profile by itself: coming back starts no new check.
+      expect((await profile(KABIR)).user_data).toMatchObject({ pan: PAN, status: { kyc_status: kycStatus } });
       expect(await json<Record<string, unknown>>(check(KABIR, PAN))).toMatchObject({
         kyc_status: kycStatus,
         name_as_in_pan: name ?? null,

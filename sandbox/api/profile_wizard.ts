@@ -84,6 +84,25 @@ const INVESTOR_STEPS = new Set([
   'investor_political_info',
 ]);
 const PAN = /^[A-Z]{5}[0-9]{4}[A-Z]$/;
+/**
+ * Keeps a KYC answer for a PAN on the profile. Once the investor account is being opened its PAN
+ * is fixed: an answer about another PAN changes nothing.
+ */
+function keepKyc(
+  profile: ProfileRecord,
+  pan: string,
+  kyc: { kyc_status: Json; name_as_in_pan: Json; is_read_only_name_as_in_pan: Json },
+): void {
+  const status = (isJsonObject(profile.status) ? profile.status : {}) as Record<string, Json>;
+  if (status.profile_update_allowed === false && profile.pan !== pan) return;
+  profile.status = { ...status, kyc_status: kyc.kyc_status };
+  profile.pan = pan;
+  if (kyc.name_as_in_pan !== null) {
+    profile.name_as_in_pan = kyc.name_as_in_pan;
+    profile.is_read_only_name_as_in_pan = kyc.is_read_only_name_as_in_pan;
+  }
+}
+
 export const KYC_SESSION_PATH = '/v1/users/kyc/provider/session';
 
 function valueAt(profile: ProfileRecord, path: string): Json | undefined {
@@ -385,17 +404,7 @@ export const profileWizardFeature: ApiFeature = {
       if (!profile) fail(404, 'USER_NOT_FOUND', 'User not found');
       const kyc = wizard.kycOf(uid, pan);
       wizard.checkedPan.set(uid, pan);
-      const status = (isJsonObject(profile.status) ? profile.status : {}) as Record<string, Json>;
-      // Once the investor account is being opened its PAN is fixed: a check of another PAN only answers.
-      const keeps = status.profile_update_allowed !== false || profile.pan === pan;
-      if (keeps) {
-        profile.status = { ...status, kyc_status: kyc.kyc_status };
-        profile.pan = pan;
-        if (kyc.name_as_in_pan !== null) {
-          profile.name_as_in_pan = kyc.name_as_in_pan;
-          profile.is_read_only_name_as_in_pan = kyc.is_read_only_name_as_in_pan;
-        }
-      }
+      keepKyc(profile, pan, kyc);
       state.record('kyc-checks', c.req.path, { uid, ...body });
       const available = kyc.kyc_status === 'available';
       const earned = wizard.takeEarnings(uid, 'kyc_check');
@@ -509,6 +518,8 @@ export const profileWizardFeature: ApiFeature = {
         outcome,
         name: named.trim() === '' ? null : named.trim().toUpperCase(),
       });
+      // The provider tells the server itself: the profile knows the outcome without another check.
+      if (profile) keepKyc(profile, session.pan, wizard.kycOf(session.uid, session.pan));
       return c.json({ status: outcome, message: PROVIDER_STATUS_TEXT[outcome] });
     });
   },
