@@ -75,6 +75,10 @@ export const FIXED_COLOURS: readonly { selector: string; why: string }[] = [
     why: "the goal basket's investment flags are white on 0xFF3875D2, 0xFF41AA39 and 0xFFF66E9C",
   },
   {
+    selector: '[data-esign-done-chip]',
+    why: "the second generation's signed e-sign chip is the design's green 0xFF21BE28 with its white text",
+  },
+  {
     selector: '[data-readonly-label]',
     why: "a read-only field's label (the KYC step's PAN and name) is the small body text in 0xFF878D98 on the navy card",
   },

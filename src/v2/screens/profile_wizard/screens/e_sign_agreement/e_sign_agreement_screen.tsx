@@ -70,7 +70,9 @@ const ESignAgreementView = observer(function ESignAgreement({
             {toSign ? (
               <span className={styles.chipPlain}>takes 1 minute</span>
             ) : (
-              <span className={styles.chipGreen}>✿ E-Sign Completed</span>
+              <span className={styles.chipGreen} data-esign-done-chip="">
+                ✿ E-Sign Completed
+              </span>
             )}
           </p>
           <p className={styles.aadhaarRow}>
