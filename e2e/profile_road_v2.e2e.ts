@@ -30,9 +30,27 @@ describe('the investor profile from the home, second generation', () => {
     await reward.getByTestId('cashback-continue').click();
   }
 
+  /** Turns the date picker's wheels to a year, month and day, and confirms it. */
+  async function pickDate(page: Page, year: string, month: string, day: string): Promise<void> {
+    const picker = page.getByRole('dialog', { name: 'Choose a date' });
+    for (const [wheel, option] of [
+      ['Year', year],
+      ['Month', month],
+      ['Day', day],
+    ]) {
+      const item = picker
+        .getByRole('listbox', { name: wheel })
+        .getByRole('option', { name: option, exact: true });
+      await item.click();
+      await expect.poll(() => item.getAttribute('aria-selected'), { timeout: 10_000 }).toBe('true');
+    }
+    await picker.getByRole('button', { name: 'ok' }).click();
+  }
+
   it(
-    'walks PAN, KYC, address, residency and political exposure and the nominee, to the personal details',
-    { timeout: 300_000 },
+    'walks PAN, KYC, address, residency, political exposure, nominee, personal details and e-mail, bank ' +
+      'account with its penny drop, e-mandate and risk profile, to the signed e-sign',
+    { timeout: 600_000 },
     async (test) => {
       const page = await journey.page(test);
       await journey.put('/__sandbox/remote-config', { open_signzy_url_in_external_browser: 'false' });
@@ -109,19 +127,7 @@ describe('the investor profile from the home, second generation', () => {
       await checkScreen(journey, page, 'profile_v2_nominee');
       await nominee.getByTestId('nominee-name').getByRole('textbox').fill('Meena Shah');
       await nominee.getByTestId('nominee-dob').click();
-      const picker = page.getByRole('dialog', { name: 'Choose a date' });
-      for (const [wheel, option] of [
-        ['Year', '1970'],
-        ['Month', 'March'],
-        ['Day', '9'],
-      ]) {
-        const item = picker
-          .getByRole('listbox', { name: wheel })
-          .getByRole('option', { name: option, exact: true });
-        await item.click();
-        await expect.poll(() => item.getAttribute('aria-selected'), { timeout: 10_000 }).toBe('true');
-      }
-      await picker.getByRole('button', { name: 'ok' }).click();
+      await pickDate(page, '1970', 'March', '9');
       await nominee.getByTestId('nominee-relation').click();
       await page.getByRole('option', { name: 'MOTHER' }).click();
       await checkScreen(journey, page, 'profile_v2_nominee_filled');
@@ -135,20 +141,136 @@ describe('the investor profile from the home, second generation', () => {
       // The "Otp sent!" bar lies over the button until it is dismissed.
       await page.getByRole('button', { name: 'Dismiss' }).first().click();
       await nominee.getByRole('button', { name: 'Verify' }).click();
-      // The personal details open; they are looked at by the walk that goes on from them.
-      await page
-        .getByTestId('personal-info-dob-screen-v2')
-        .last()
-        .getByTestId('dob-field')
+      const dob = page.getByTestId('personal-info-dob-screen-v2').last();
+      await dob.getByTestId('dob-field').waitFor({ timeout: 20_000 });
+      await checkScreen(journey, page, 'profile_v2_dob');
+      await dob.getByTestId('dob-field').click();
+      await pickDate(page, '1991', 'July', '14');
+      await expect.poll(() => dob.getByTestId('dob-field').textContent()).toContain('1991');
+      await checkScreen(journey, page, 'profile_v2_dob_filled');
+      await dob.getByTestId('profile-wizard-cta').click();
+
+      const marital = page.getByTestId('personal-info-marital-status-screen-v2').last();
+      await marital.getByRole('radio', { name: 'Single' }).waitFor({ timeout: 20_000 });
+      await checkScreen(journey, page, 'profile_v2_marital');
+      // An answer is saved and the next step opens at its tap.
+      await marital.getByRole('radio', { name: 'Single' }).click();
+
+      const occupation = page.getByTestId('personal-info-occupation-screen-v2').last();
+      await occupation.getByRole('radio', { name: 'Private' }).waitFor({ timeout: 20_000 });
+      await checkScreen(journey, page, 'profile_v2_occupation');
+      await occupation.getByRole('radio', { name: 'Private' }).click();
+
+      const email = page.getByTestId('personal-info-email-screen-v2').last();
+      await email.getByTestId('email-input').waitFor({ timeout: 20_000 });
+      await checkScreen(journey, page, 'profile_v2_email');
+      await email.getByTestId('email-input').getByRole('textbox').fill('kabir.shah@example.com');
+      await email.getByTestId('profile-wizard-cta').click();
+      await email.getByTestId('email-otp').waitFor({ timeout: 20_000 });
+      await checkScreen(journey, page, 'profile_v2_email_code');
+      await email
+        .getByTestId('email-otp')
+        .getByRole('textbox')
+        .fill(await lastMailedCode(journey));
+      await page.getByRole('button', { name: 'Dismiss' }).first().click();
+      await email.getByTestId('profile-wizard-cta').click();
+
+      const bank = page.getByTestId('payments-screen-v2').last();
+      await bank.getByTestId('bank-ifsc').getByRole('textbox').waitFor({ timeout: 20_000 });
+      await checkScreen(journey, page, 'profile_v2_bank');
+      await bank.getByTestId('bank-ifsc').getByRole('textbox').fill('ORVN0001234');
+      await bank.getByRole('button', { name: 'Verify IFSC' }).click();
+      await bank.getByTestId('bank-holder').getByRole('textbox').waitFor({ timeout: 20_000 });
+      await bank.getByTestId('bank-holder').getByRole('textbox').fill('KABIR SHAH');
+      await bank.getByTestId('bank-account-number').getByRole('textbox').fill('50100234567890');
+      await bank.getByTestId('bank-account-number-confirm').getByRole('textbox').fill('50100234567890');
+      await checkScreen(journey, page, 'profile_v2_bank_filled');
+      await bank.getByRole('button', { name: 'Add Bank Details' }).click();
+      // The one-rupee check runs under its sheet; once it ends the step moves on by itself.
+      await page.getByText('We are depositing ₹1 in bank account to verify it').waitFor({ timeout: 20_000 });
+      await checkScreen(journey, page, 'profile_v2_bank_penny_drop');
+      const mandate = page.getByTestId('bank-mandate-screen-v2').last();
+      await mandate.getByRole('group', { name: 'Select Autopay Limit' }).waitFor({ timeout: 20_000 });
+      await checkScreen(journey, page, 'profile_v2_mandate');
+      await mandate.getByRole('group', { name: 'Select Autopay Limit' }).getByRole('button').first().click();
+      await checkScreen(journey, page, 'profile_v2_mandate_limit');
+      await page.getByRole('button', { name: 'Dismiss' }).first().click();
+      await mandate.getByTestId('profile-wizard-cta').click();
+      const notice = page.getByRole('dialog').getByRole('button', { name: 'Setup AutoPay' });
+      await notice.waitFor({ timeout: 20_000 });
+      await checkScreen(journey, page, 'profile_v2_mandate_notice');
+      await notice.click();
+      const bankPage = page.frameLocator('iframe');
+      await bankPage.getByRole('button', { name: 'Approve' }).click({ timeout: 20_000 });
+      // The e-mandate is in; the list shows what is left and the risk profile opens from it.
+      const list2 = page.getByTestId('my-profile-wizard-screen-v2').last();
+      await list2
+        .getByRole('button', { name: /Risk Profile/ })
+        .first()
         .waitFor({ timeout: 20_000 });
-      await journey.screenshot(page, 'profile_v2_personal_reached');
+      await checkScreen(journey, page, 'profile_v2_list_after_mandate');
+      await list2
+        .getByRole('button', { name: /Risk Profile/ })
+        .first()
+        .click();
+
+      const risk = page.getByTestId('risk-profile-screen-v2').last();
+      await risk.getByTestId('take-risk-questionnaire').waitFor({ timeout: 20_000 });
+      await checkScreen(journey, page, 'profile_v2_risk');
+      await risk.getByTestId('take-risk-questionnaire').click();
+      const quiz = page.getByTestId('risk-questionnaire-screen-v2').last();
+      const counter = quiz.getByTestId('question-counter');
+      await counter.waitFor({ timeout: 20_000 });
+      await checkScreen(journey, page, 'profile_v2_risk_question');
+      const total = Number(/of\s*(\d+)/.exec((await counter.textContent()) ?? '')?.[1] ?? '0');
+      expect(total).toBeGreaterThan(0);
+      // The question on show is the one whose slot is not inert; an answer moves on by itself.
+      for (let n = 1; n <= total; n += 1) {
+        await expect.poll(() => counter.textContent()).toMatch(new RegExp(`^0?${n}\\b`));
+        await quiz.locator('div:not([inert]) > section [role="radio"]').first().click();
+      }
+      const next = quiz.getByRole('button', { name: 'Next' });
+      await expect.poll(() => next.getAttribute('aria-disabled')).toBeNull();
+      await next.click();
+      const intermediary = page.getByTestId('risk-intermediary-screen-v2').last();
+      await intermediary.getByRole('button', { name: 'Next' }).waitFor({ timeout: 20_000 });
+      await checkScreen(journey, page, 'profile_v2_risk_intermediary');
+      await intermediary.getByRole('button', { name: 'Next' }).click();
+      for (const range of ['income', 'expense', 'investments', 'loans', 'assets']) {
+        const screen = page.getByTestId(`risk-range-${range}-v2`).last();
+        await screen.getByRole('radio').first().waitFor({ timeout: 20_000 });
+        await checkScreen(journey, page, `profile_v2_risk_${range}`);
+        await screen.getByRole('radio').first().click();
+        if (range === 'assets') {
+          const forward = screen.getByRole('button', { name: 'Next' });
+          await expect.poll(() => forward.getAttribute('aria-disabled')).toBeNull();
+          await forward.click();
+        }
+      }
+      const result = page.getByTestId('risk-profile-completed').last();
+      await result.getByTestId('risk-continue').waitFor({ timeout: 20_000 });
+      await checkScreen(journey, page, 'profile_v2_risk_result');
+      await result.getByTestId('risk-continue').click();
+
+      const esign = page.getByTestId('e-sign-screen-v2').last();
+      await esign.getByTestId('proceed-e-sign').waitFor({ timeout: 20_000 });
+      await checkScreen(journey, page, 'profile_v2_esign');
+      await esign.getByTestId('proceed-e-sign').click();
+      await page
+        .frameLocator('iframe')
+        .getByRole('button', { name: 'Sign with Aadhaar' })
+        .click({ timeout: 20_000 });
+      // Back from the signing page the step says it is signed; the walk looks no further (see below).
+      await esign.getByTestId('e-sign-continue').waitFor({ timeout: 20_000 });
+      await journey.screenshot(page, 'profile_v2_esign_signed');
     },
   );
 
   it.todo(
-    'goes on from the personal details (birth date, e-mail and its code), the risk profile, the bank ' +
-      'account with its penny drop and UPI autopay, to the investor account and the e-sign: the birth-date ' +
-      'field of the personal details fails axe (label-content-name-mismatch: its name "Date of Birth" ' +
-      'leaves out the date it shows)',
+    'looks at the signed e-sign step and goes on to the investor account created: the signed step fails ' +
+      'axe (color-contrast: its "✿ E-Sign Completed" chip is white on 0xFF21BE28, 2.48:1), and the ' +
+      'account stays "We are creating your investor account" with KYC pending, because the KYC ' +
+      'provider\'s outcome ("Complete KYC" on the stand-in page) reaches the profile only through a new ' +
+      'KYC check, which the app does not start on coming back',
   );
 });
