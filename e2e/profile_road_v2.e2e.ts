@@ -49,7 +49,7 @@ describe('the investor profile from the home, second generation', () => {
 
   it(
     'walks PAN, KYC, address, residency, political exposure, nominee, personal details and e-mail, bank ' +
-      'account with its penny drop, e-mandate and risk profile, to the signed e-sign',
+      'account with its penny drop, e-mandate and risk profile, to the signed e-sign and the investor account',
     { timeout: 600_000 },
     async (test) => {
       const page = await journey.page(test);
@@ -260,17 +260,12 @@ describe('the investor profile from the home, second generation', () => {
         .frameLocator('iframe')
         .getByRole('button', { name: 'Sign with Aadhaar' })
         .click({ timeout: 20_000 });
-      // Back from the signing page the step says it is signed; the walk looks no further (see below).
+      // Back from the signing page the step says it is signed, and goes on to the account.
       await esign.getByTestId('e-sign-continue').waitFor({ timeout: 20_000 });
-      await journey.screenshot(page, 'profile_v2_esign_signed');
+      await checkScreen(journey, page, 'profile_v2_esign_signed');
+      await esign.getByTestId('e-sign-continue').click();
+      await page.getByRole('heading', { name: 'Well Done!' }).waitFor({ timeout: 60_000 });
+      await checkScreen(journey, page, 'profile_v2_investor_account');
     },
-  );
-
-  it.todo(
-    'looks at the signed e-sign step and goes on to the investor account created: the signed step fails ' +
-      'axe (color-contrast: its "✿ E-Sign Completed" chip is white on 0xFF21BE28, 2.48:1), and the ' +
-      'account stays "We are creating your investor account" with KYC pending, because the KYC ' +
-      'provider\'s outcome ("Complete KYC" on the stand-in page) reaches the profile only through a new ' +
-      'KYC check, which the app does not start on coming back',
   );
 });

@@ -127,13 +127,12 @@ describe('rewards walked from the home', () => {
     if ((await sheet.getByRole('slider').count()) > 0) await page.keyboard.press('End');
     else await page.keyboard.press('Enter');
     await rewards.getByRole('button', { name: 'Redeemed', pressed: true }).waitFor(SLOW);
-    // The redeemed reward's details may already be open over the list; else its card opens them.
-    const redeemed = page.getByTestId('reward-detail-sheet').last();
+    // The details close once the reward is redeemed; its card on the redeemed list opens them again.
+    await sheet.waitFor({ state: 'detached', ...SLOW });
+    await rewards.getByRole('button', { name: 'Gold jewellery voucher', exact: true }).click();
+    const redeemed = page.getByTestId('reward-detail-sheet');
     const code = redeemed.getByTestId('coupon-code');
-    await code.waitFor({ timeout: 3_000 }).catch(async () => {
-      await rewards.getByRole('button', { name: 'Gold jewellery voucher', exact: true }).click();
-      await code.waitFor(SLOW);
-    });
+    await code.waitFor(SLOW);
     await expect.poll(async () => (await code.innerText()).trim()).not.toBe('');
     await checkScreen(journey, page, 'world_rewards_v1_redeemed_coupon');
     await redeemed.getByRole('button', { name: 'Copy code' }).click();

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { action, observable } from 'mobx';
+import { action, observable, runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConstants } from '../../constants/app_constants';
 import { AppGlobalConfig } from '../../core/app_config/app_global_config';
@@ -190,7 +190,9 @@ describe('CustomVPAWidget', () => {
     fireEvent.click(verify);
     expect(spies.verifyVPA).toHaveBeenCalledTimes(1);
     act(() => {
-      Object.assign(state, { isCustomVPAVerified: true, verifyVPAResponseMessage: 'UPI ID is valid' });
+      runInAction(() =>
+        Object.assign(state, { isCustomVPAVerified: true, verifyVPAResponseMessage: 'UPI ID is valid' }),
+      );
     });
     expect(screen.queryByRole('button', { name: 'Verify' })).toBeNull();
     expect(screen.getByRole<HTMLInputElement>('textbox', { name: 'UPI ID' }).disabled).toBe(true);

@@ -517,9 +517,10 @@ describe('CreateGoalStore: purchase code and payment modes', () => {
     expect(h.events()).toEqual(
       expect.arrayContaining(['goal_creattion_2fa_otp_requested', 'goal_creattion_2fa_otp_success']),
     );
+    // This user's approved autopay covers the instalment: its mode comes back created.
     expect([store.purchaseOtp, store.isUpiMandateCreated, store.isGettingPaymentModes]).toEqual([
       mailed,
-      false,
+      true,
       false,
     ]);
   });
