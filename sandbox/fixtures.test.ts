@@ -271,6 +271,12 @@ export function goalFigureProblems(goal: JsonRecord): string[] {
   if (current !== undefined && returns !== undefined && !near(current, invested + returns)) {
     problems.push(`current ${current} is not invested ${invested} + returns ${returns}`);
   }
+  // A goal that shows its yearly return beside a bank's shows what the bank would have earned.
+  const xirr = n('xirr');
+  const bank = n('bank_returns');
+  if (xirr !== undefined && xirr > 0 && current !== undefined && (bank === undefined || bank <= 0)) {
+    problems.push(`returns at ${xirr} % beside a bank that earned ${bank ?? 'nothing'}`);
+  }
   const done = n('completion_percentage');
   if (done !== undefined && amount > 0 && !near(done, (100 * invested) / amount, 0.5)) {
     problems.push(
@@ -321,6 +327,9 @@ describe('the numbers of the world', () => {
     const bike = structuredClone(goals['G-1001'].goal);
     expect(goalFigureProblems({ ...bike, current_value: 35360, goal_returns: 523.3 })).toEqual([
       'current 35360 is not invested 34000 + returns 523.3',
+    ]);
+    expect(goalFigureProblems({ ...bike, bank_returns: 0 })).toEqual([
+      'returns at 9.87 % beside a bank that earned 0',
     ]);
     expect(goalFigureProblems({ ...bike, completion_percentage: 50 })).toEqual([
       '50 % done, but 34000 of 85000 is 40.0 %',
