@@ -444,7 +444,8 @@ describe('the numbers of the world', () => {
 
     it.each([
       ['a picked brand', 'partner_tags=VOLTBOX_PHONES', 5],
-      ["its category's best brand", 'category=GADGETS', 5],
+      ["its category's best brand, by code", 'category=GADGETS', 5],
+      ["its category's best brand, by title", 'category=Gold', 4],
     ])('gives the brand its share of the goal for %s', async (_, query, percentage) => {
       const insight = await json(
         'user-0001',

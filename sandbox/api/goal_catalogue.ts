@@ -425,15 +425,25 @@ function brandBonus(
   tags: readonly string[],
   category: string | undefined,
 ): number | undefined {
-  const products = Object.values(store.fixture.brands).flatMap((entry) =>
-    Array.isArray(entry.products) ? (entry.products as JsonRecord[]) : [],
+  // The app names a category by its title ("Gadgets") or its code ("GADGETS").
+  const products = Object.entries(store.fixture.brands).flatMap(([title, entry]) =>
+    (Array.isArray(entry.products) ? (entry.products as JsonRecord[]) : []).map((product) => ({
+      title,
+      product,
+    })),
   );
-  const chosen =
+  const inCategory = ({ title, product }: (typeof products)[number]) =>
+    title === category ||
+    (Array.isArray(product.category_code) && product.category_code.includes(category ?? ''));
+  const chosen = (
     tags.length > 0
-      ? products.filter((p) => typeof p.prod_code === 'string' && tags.includes(p.prod_code))
+      ? products.filter(
+          ({ product }) => typeof product.prod_code === 'string' && tags.includes(product.prod_code),
+        )
       : category === undefined
         ? []
-        : products.filter((p) => Array.isArray(p.category_code) && p.category_code.includes(category));
+        : products.filter(inCategory)
+  ).map(({ product }) => product);
   return chosen.length === 0 ? undefined : Math.max(...chosen.map(brandBonusOf));
 }
 
