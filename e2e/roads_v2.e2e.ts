@@ -155,8 +155,6 @@ describe('roads from the home, second generation', () => {
   async function newPersonHome(test: Parameters<Journey['page']>[0], shots: string): Promise<Page> {
     const page = await journey.page(test);
     await chooseGeneration(journey, 2);
-    // The shared sign-up steps walk the e-mail road; the Google sign-in beside it has its own walks.
-    await journey.put('/__sandbox/remote-config', { social_sign_in_enabled: 'false' });
     await signUpSecondGeneration(walkWorld(journey), page, NEW_PERSON, shots);
     await page.getByRole('tab', { name: 'Home', selected: true }).waitFor({ timeout: 20_000 });
     return page;

@@ -107,8 +107,7 @@ describe('sign-up of a new person under the development server', () => {
     const res = await fetch(`${sandbox.url}/__sandbox/remote-config`, {
       method: 'PUT',
       headers: { 'content-type': 'application/json' },
-      // The shared sign-up steps walk the e-mail road; the Google sign-in beside it has its own walks.
-      body: JSON.stringify({ enable_v2: 'true', social_sign_in_enabled: 'false' }),
+      body: JSON.stringify({ enable_v2: 'true' }),
     });
     expect(res.status).toBe(200);
     const page = await phonePage(test);

@@ -36,8 +36,7 @@ describe('sign-up of a new person', () => {
   }, 180_000);
 
   it('walks the second generation from the landing video to the dashboard', async (test) => {
-    // The shared sign-up steps walk the e-mail road; the Google sign-in beside it has its own walks.
-    await journey.put('/__sandbox/remote-config', { enable_v2: 'true', social_sign_in_enabled: 'false' });
+    await journey.put('/__sandbox/remote-config', { enable_v2: 'true' });
     const page = await journey.page(test);
     await signUpSecondGeneration(
       world(journey),

@@ -155,7 +155,8 @@ export async function signUpFirstGeneration(
 
 /**
  * Second generation: the landing video's "Get Started", the number and "Next", the typed code, the
- * name and gender, the e-mail and its mailed code, the trust screen's button, to the dashboard.
+ * name and gender, the sign-in choice's "Enter email" past the Google sign-in, the e-mail and its
+ * mailed code, the trust screen's button, to the dashboard.
  */
 export async function signUpSecondGeneration(
   world: SignUpWorld,
@@ -187,6 +188,11 @@ export async function signUpSecondGeneration(
   await information.getByRole('radio', { name: 'Female' }).click();
   await world.screenshot(page, `${shots}_4_user_information`);
   await information.getByRole('button', { name: 'Next' }).click();
+
+  const enterEmail = page.getByRole('button', { name: 'Enter email' });
+  await enterEmail.waitFor({ timeout: 15_000 });
+  await world.screenshot(page, `${shots}_5_sign_in_choice`);
+  await enterEmail.click();
 
   const email = page.getByTestId('email-screen');
   await email.waitFor({ timeout: 15_000 });

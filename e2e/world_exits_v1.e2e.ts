@@ -27,12 +27,10 @@ describe("the onboarded user's goals, first generation", () => {
     await page.getByRole('tab', { name: 'Journey' }).click();
     const card = page.getByTestId('journey-goal-card').filter({ hasText: name }).first();
     await card.waitFor(SLOW);
-    // The Journey tab and the goal page draw progress bars without a name, which axe refuses:
-    // they are only photographed until the bars are named.
-    await journey.screenshot(page, `${shots}_journey`);
+    await checkScreen(journey, page, `${shots}_journey`);
     await card.click();
     await page.getByTestId('view-goal-details').last().getByRole('heading', { name, level: 2 }).waitFor(SLOW);
-    await journey.screenshot(page, `${shots}_goal`);
+    await checkScreen(journey, page, `${shots}_goal`);
     return page;
   }
 

@@ -271,6 +271,12 @@ export function goalFigureProblems(goal: JsonRecord): string[] {
   if (current !== undefined && returns !== undefined && !near(current, invested + returns)) {
     problems.push(`current ${current} is not invested ${invested} + returns ${returns}`);
   }
+  // A goal that shows its yearly return beside a bank's shows what the bank would have earned.
+  const xirr = n('xirr');
+  const bank = n('bank_returns');
+  if (xirr !== undefined && xirr > 0 && current !== undefined && (bank === undefined || bank <= 0)) {
+    problems.push(`returns at ${xirr} % beside a bank that earned ${bank ?? 'nothing'}`);
+  }
   const done = n('completion_percentage');
   if (done !== undefined && amount > 0 && !near(done, (100 * invested) / amount, 0.5)) {
     problems.push(
@@ -321,6 +327,9 @@ describe('the numbers of the world', () => {
     const bike = structuredClone(goals['G-1001'].goal);
     expect(goalFigureProblems({ ...bike, current_value: 35360, goal_returns: 523.3 })).toEqual([
       'current 35360 is not invested 34000 + returns 523.3',
+    ]);
+    expect(goalFigureProblems({ ...bike, bank_returns: 0 })).toEqual([
+      'returns at 9.87 % beside a bank that earned 0',
     ]);
     expect(goalFigureProblems({ ...bike, completion_percentage: 50 })).toEqual([
       '50 % done, but 34000 of 85000 is 40.0 %',
@@ -386,6 +395,66 @@ describe('the numbers of the world', () => {
       expect([...offered].sort()).toEqual(['cancel', 'redeem', 'stop', 'switch']);
       expect([...offered].filter((action) => !open.has(action))).toEqual([]);
       expect(reasons.filter((reason) => reason === '' || /not open for this goal/.test(reason))).toEqual([]);
+    });
+
+    const GOAL = 6000;
+    const sipQuery = 'payment_type=sip&goal_sip_day=5&goal_sip_month=1&goal_sip_year=2027';
+    it.each([
+      [
+        'a partner gold plan',
+        'GET',
+        `/api/v1/products/AUGMONT_GOLD/allocation?investment_amount=${GOAL}&duration_in_months=10&duration=10&${sipQuery}`,
+      ],
+      [
+        'a partner insurance plan',
+        'GET',
+        `/api/v1/products/CLASSIC_ACKO_CAR_INSURANCE/allocation?investment_amount=${GOAL}&duration_in_months=10&duration=10&${sipQuery}`,
+      ],
+      [
+        'an insight',
+        'GET',
+        `/api/v1/investments/insights?product_code=MF_GOAL&goal_amount=${GOAL}&duration_in_months=10&payment_type=sip`,
+      ],
+      ['an allocation', 'POST', '/api/v1/investments/allocations'],
+    ] as const)('speaks of the goal asked for in %s: no sum of money beyond it', async (_, method, path) => {
+      const body =
+        method === 'POST'
+          ? {
+              product_code: 'MF_GOAL',
+              goal_amount: GOAL,
+              duration_in_months: 10,
+              payment_type: 'sip',
+              is_drafted_goal: false,
+            }
+          : undefined;
+      const res = await call('user-0001', method, path, body);
+      expect(res.status, path).toBe(200);
+      const oversized: string[] = [];
+      eachValue((await res.json()) as Json, (key, value) => {
+        // A loan or a bank costs a little more than the goal; ten times more is another goal's plan.
+        if (
+          typeof value === 'number' &&
+          /you_invest|total|bank_savings|estimated_sip|you_deposit/.test(key) &&
+          value > GOAL * 1.2
+        )
+          oversized.push(`${key} ${value}`);
+      });
+      expect(oversized).toEqual([]);
+    });
+
+    it.each([
+      ['a picked brand', 'partner_tags=VOLTBOX_PHONES', 5],
+      ["its category's best brand, by code", 'category=GADGETS', 5],
+      ["its category's best brand, by title", 'category=Gold', 4],
+    ])('gives the brand its share of the goal for %s', async (_, query, percentage) => {
+      const insight = await json(
+        'user-0001',
+        `/api/v1/investments/insights?product_code=MF_GOAL&goal_amount=60000&duration_in_months=12&payment_type=sip&${query}`,
+      );
+      expect(insight).toMatchObject({
+        dedudu_percentage: percentage,
+        dedudu_total_amount: (60000 * percentage) / 100,
+      });
     });
 
     it('dates offers and concluded weeks by the clock', async () => {

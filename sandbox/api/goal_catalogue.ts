@@ -353,11 +353,125 @@ export function completingFrom<T>(value: T, now: number, months: number): T {
   return move(value) as T;
 }
 
-function insightOf(store: GoalCatalogueStore, { config, amount, months }: GoalTerms, plan: Plan): JsonRecord {
+/** The figures of a fixture's plan that are sums of money (or metal bought with it). */
+const MONEY_KEYS = new Set([
+  'actual_cost',
+  'actual_investment_amount',
+  'amount_payable',
+  'bank_savings',
+  'beat_bank_by',
+  'brand_saves',
+  'dedudu_monthly_amount',
+  'dedudu_total_amount',
+  'est_return',
+  'estimated_lumpsum_amount',
+  'estimated_market_returns',
+  'estimated_returns',
+  'estimated_sip',
+  'gold_in_grams',
+  'goal_amount',
+  'investment_amount',
+  'monthly_sip',
+  'on_credit',
+  'projected_earning',
+  'return_amount',
+  'silver_in_grams',
+  'sip_amount',
+  'to_bank_account',
+  'total',
+  'with_orvyn',
+  'you_deposit',
+  'you_get',
+  'you_invest',
+]);
+
+/** Rewards a fixture fixes in rupees and names in their own text: they stay what they say. */
+const FIXED_SUBTREES = new Set(['exclusive_gift', 'reward_popup_dialog']);
+
+/**
+ * A fixture's plan for its own goal amount, redrawn for a goal `factor` times as large: every sum
+ * of money in it scales, so a bank comparison or a monthly deposit speaks of the goal asked for.
+ * Whole rupees stay whole; paise and grams keep their decimals.
+ */
+export function scaledBy<T>(value: T, factor: number): T {
+  const scale = (key: string, item: unknown): unknown => {
+    if (FIXED_SUBTREES.has(key)) return item;
+    if (typeof item === 'number' && MONEY_KEYS.has(key)) {
+      const scaled = item * factor;
+      if (key.endsWith('_in_grams')) return Math.round(scaled * 10_000) / 10_000;
+      return Number.isInteger(item) ? Math.round(scaled) : Math.round(scaled * 100) / 100;
+    }
+    if (Array.isArray(item)) return item.map((inner) => scale(key, inner));
+    if (item === null || typeof item !== 'object') return item;
+    return Object.fromEntries(Object.entries(item).map(([inner, v]) => [inner, scale(inner, v)]));
+  };
+  return scale('', value) as T;
+}
+
+/** The bonus a brand promises, as the percentage its offer line names ("5% extra"). */
+function brandBonusOf(product: JsonRecord): number {
+  const match = /(\d+(?:\.\d+)?)\s*%/.exec(
+    typeof product.offer_tagline === 'string' ? product.offer_tagline : '',
+  );
+  return match ? Number(match[1]) : 0;
+}
+
+/**
+ * The largest bonus among the brands a goal is tagged with, else among its category's brands
+ * (what "up to" promises before a brand is picked); undefined when neither names a brand.
+ */
+function brandBonus(
+  store: GoalCatalogueStore,
+  tags: readonly string[],
+  category: string | undefined,
+): number | undefined {
+  // The app names a category by its title ("Gadgets") or its code ("GADGETS").
+  const products = Object.entries(store.fixture.brands).flatMap(([title, entry]) =>
+    (Array.isArray(entry.products) ? (entry.products as JsonRecord[]) : []).map((product) => ({
+      title,
+      product,
+    })),
+  );
+  const inCategory = ({ title, product }: (typeof products)[number]) =>
+    title === category ||
+    (Array.isArray(product.category_code) && product.category_code.includes(category ?? ''));
+  const chosen = (
+    tags.length > 0
+      ? products.filter(
+          ({ product }) => typeof product.prod_code === 'string' && tags.includes(product.prod_code),
+        )
+      : category === undefined
+        ? []
+        : products.filter(inCategory)
+  ).map(({ product }) => product);
+  return chosen.length === 0 ? undefined : Math.max(...chosen.map(brandBonusOf));
+}
+
+/** The brand's share of a goal at `percentage`: the whole of it and a month's part. */
+function brandShareOf(amount: number, months: number, percentage: number): JsonRecord {
+  const total = Math.round((amount * percentage) / 100);
+  return {
+    brand_returns_percentage: percentage,
+    dedudu_percentage: percentage,
+    dedudu_total_amount: total,
+    dedudu_monthly_amount: months > 0 ? Math.round(total / months) : total,
+  };
+}
+
+function insightOf(
+  store: GoalCatalogueStore,
+  { config, amount, months }: GoalTerms,
+  plan: Plan,
+  brand?: number,
+): JsonRecord {
   const code = config.product_master_info.prod_code;
-  const insight = structuredClone(store.fixture.insights[code] ?? store.fixture.insights.MF_GOAL);
+  const fixture = store.fixture.insights[code] ?? store.fixture.insights.MF_GOAL;
+  const base =
+    typeof fixture.goal_amount === 'number' && fixture.goal_amount > 0 ? fixture.goal_amount : amount;
+  const insight = scaledBy(structuredClone(fixture), amount / base);
   return {
     ...insight,
+    ...(brand === undefined ? {} : brandShareOf(amount, months, brand)),
     estimated_sip: plan.sip,
     estimated_lumpsum_amount: plan.lumpsum,
     goal_amount: amount,
@@ -554,7 +668,9 @@ export const goalCatalogueFeature: ApiFeature = {
         return answer(c, openGoalInsightOf(store, config, monthly));
       }
       const terms = goalTerms(store, code, amount, months, queryText(c, 'payment_type'));
-      return answer(c, insightOf(store, terms, planOf(terms, state.now())));
+      const tags = (c.req.queries('partner_tags') ?? []).flatMap((t) => t.split(',')).filter((t) => t !== '');
+      const brand = brandBonus(store, tags, queryText(c, 'category'));
+      return answer(c, insightOf(store, terms, planOf(terms, state.now()), brand));
     });
 
     api.get('/v2/goals/precreated/:id', (c) => {
@@ -589,7 +705,8 @@ export const goalCatalogueFeature: ApiFeature = {
         );
       }
       checkAmount(config, amount);
-      const allocation = completingFrom(partner, state.now(), months);
+      const base = Number(partner.product_allocation.investment_amount);
+      const allocation = completingFrom(scaledBy(partner, base > 0 ? amount / base : 1), state.now(), months);
       allocation.product_allocation = {
         ...allocation.product_allocation,
         investment_amount: amount,
@@ -609,7 +726,13 @@ export const goalCatalogueFeature: ApiFeature = {
       const reference = store.newId('alloc');
       store.issue(c.get('uid'), reference);
       store.instalments.set(reference, instalmentOf(plan));
-      const result = completingFrom(catalogue().allocation, state.now(), terms.months);
+      const fixed = catalogue().allocation;
+      const base = Number(fixed.goal_details.goal_amount);
+      const result = completingFrom(
+        scaledBy(fixed, base > 0 ? terms.amount / base : 1),
+        state.now(),
+        terms.months,
+      );
       result.goal_details = {
         ...result.goal_details,
         goal_amount: terms.amount,
