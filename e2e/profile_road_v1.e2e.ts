@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
-import { describe, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { useJourney, type Journey } from './harness';
 import { chooseGeneration } from './roads_steps';
+import { dismissBar, next, scratch } from './profile_road_v1_steps';
 import { checkScreen } from './walk_checks';
 
 /**
@@ -68,6 +69,93 @@ describe('the investor profile from the home, first generation', () => {
       await kyc.getByRole('button', { name: 'Complete KYC Verification' }).waitFor({ timeout: 20_000 });
       // The KYC step opens; it is looked at by the walk that goes on from it.
       await journey.screenshot(page, 'profile_v1_kyc_reached');
+    },
+  );
+
+  it(
+    "goes on from the KYC step through the provider's page, an unknown PIN, a refused then saved address, its reward, residency and political exposure to the nominee",
+    { timeout: 300_000 },
+    async (test) => {
+      const page = await journey.page(test);
+      await chooseGeneration(journey, 1);
+      await journey.put('/__sandbox/remote-config', { open_signzy_url_in_external_browser: 'false' });
+      await home(page, 'road_v1');
+      await openWizard(journey, page, 'road_v1');
+      const pan = page.getByTestId('investor-pan-screen');
+      await pan.getByRole('textbox').waitFor({ timeout: 20_000 });
+      await pan.getByRole('textbox').fill('kbrps4321k');
+      await pan.getByRole('button', { name: 'Get KYC Status' }).click();
+      const kyc = page.getByTestId('investor-kyc-screen');
+      await kyc.getByRole('button', { name: 'Complete KYC Verification' }).waitFor({ timeout: 20_000 });
+      await checkScreen(journey, page, 'road_v1_kyc');
+      await kyc.getByRole('button', { name: 'Complete KYC Verification' }).click();
+      const provider = page.frameLocator('iframe');
+      await provider.getByRole('button', { name: 'Complete KYC' }).waitFor({ timeout: 20_000 });
+      await checkScreen(journey, page, 'road_v1_kyc_provider');
+      await provider.getByRole('button', { name: 'Complete KYC' }).click();
+      await provider.getByText('Done. You can go back to the app.').waitFor({ timeout: 20_000 });
+      await checkScreen(journey, page, 'road_v1_kyc_provider_done');
+      await page.getByRole('button', { name: 'Back' }).click();
+      await kyc
+        .getByRole('button', { name: 'Continue with profile completion' })
+        .waitFor({ timeout: 20_000 });
+      await checkScreen(journey, page, 'road_v1_kyc_back');
+      await kyc.getByRole('button', { name: 'Continue with profile completion' }).click();
+      const address = page.getByTestId('investor-address-screen');
+      await address.getByRole('textbox', { name: 'Pincode' }).waitFor({ timeout: 20_000 });
+      await checkScreen(journey, page, 'road_v1_address');
+      await address
+        .getByRole('textbox', { name: 'House, Area, Street, Landmark' })
+        .fill('12 Lake View Road, Koramangala');
+      await address.getByRole('textbox', { name: 'Pincode' }).pressSequentially('999999');
+      const unknown = page.getByRole('alert').filter({ hasText: 'We could not find this PIN code' });
+      await unknown.waitFor({ timeout: 20_000 });
+      await checkScreen(journey, page, 'road_v1_address_unknown_pin');
+      await unknown.getByRole('button', { name: 'Dismiss' }).click();
+      await unknown.waitFor({ state: 'detached', timeout: 10_000 });
+      await address.getByRole('textbox', { name: 'Pincode' }).fill('');
+      await address.getByRole('textbox', { name: 'Pincode' }).pressSequentially('560034');
+      await expect
+        .poll(() => address.getByRole('textbox', { name: 'City' }).inputValue(), { timeout: 20_000 })
+        .not.toBe('');
+      await checkScreen(journey, page, 'road_v1_address_filled');
+      await journey.fail({
+        method: 'PUT',
+        path: '/api/v1/users/profile',
+        kind: 'status',
+        status: 500,
+        times: 1,
+      });
+      await address.getByRole('button', { name: 'Next' }).click();
+      // The refused save keeps the typed address on screen, with the sandbox's refusal above it.
+      const refused = page.getByRole('alert').filter({ hasText: 'Failure injected' });
+      await refused.waitFor({ timeout: 20_000 });
+      await checkScreen(journey, page, 'road_v1_address_refused');
+      expect(await address.getByRole('textbox', { name: 'Pincode' }).inputValue()).toBe('560034');
+      await refused.getByRole('button', { name: 'Dismiss' }).click();
+      await refused.waitFor({ state: 'detached', timeout: 10_000 });
+      await address.getByRole('button', { name: 'Next' }).click();
+      const cashback = page.getByTestId('cashback-screen');
+      await cashback.getByRole('group', { name: 'Scratch card' }).waitFor({ timeout: 20_000 });
+      await dismissBar(page, 'Saved successfully!');
+      await checkScreen(journey, page, 'road_v1_address_reward');
+      await scratch(page, cashback.getByRole('group', { name: 'Scratch card' }));
+      await cashback.getByTestId('scratch-hint').waitFor({ state: 'detached', timeout: 10_000 });
+      await checkScreen(journey, page, 'road_v1_address_reward_scratched');
+      await cashback.getByRole('button', { name: 'Continue' }).click();
+      const residency = page.getByTestId('investor-residential-screen');
+      await residency
+        .getByRole('radio', { name: 'Resident Indian', exact: true })
+        .waitFor({ timeout: 20_000 });
+      await checkScreen(journey, page, 'road_v1_residency');
+      await next(page, residency);
+      const political = page.getByTestId('investor-political-screen');
+      await political
+        .getByRole('radiogroup', { name: 'Are you a politically exposed person (PEP)?' })
+        .waitFor({ timeout: 20_000 });
+      await checkScreen(journey, page, 'road_v1_political');
+      await next(page, political);
+      await page.getByRole('heading', { name: 'Nominee', level: 1 }).waitFor({ timeout: 20_000 });
     },
   );
 
