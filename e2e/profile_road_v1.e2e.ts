@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useJourney, type Journey } from './harness';
 import { chooseGeneration } from './roads_steps';
-import { dismissBar, next, scratch } from './profile_road_v1_steps';
+import { clearBars, dismissBar, mailedCodes, next, pickDate, scratch } from './profile_road_v1_steps';
 import { checkScreen } from './walk_checks';
 
 /**
@@ -73,7 +73,7 @@ describe('the investor profile from the home, first generation', () => {
   );
 
   it(
-    "goes on from the KYC step through the provider's page, an unknown PIN, a refused then saved address, its reward, residency and political exposure to the nominee",
+    "goes on from the KYC step through the provider's page, the address, its reward, residency, political exposure and the nominee with its code to the personal details",
     { timeout: 300_000 },
     async (test) => {
       const page = await journey.page(test);
@@ -155,7 +155,33 @@ describe('the investor profile from the home, first generation', () => {
         .waitFor({ timeout: 20_000 });
       await checkScreen(journey, page, 'road_v1_political');
       await next(page, political);
-      await page.getByRole('heading', { name: 'Nominee', level: 1 }).waitFor({ timeout: 20_000 });
+      const nominee = page.getByTestId('investor-nominee-screen');
+      await nominee.getByTestId('nominee-name').getByRole('textbox').waitFor({ timeout: 20_000 });
+      await clearBars(page);
+      await checkScreen(journey, page, 'road_v1_nominee');
+      await nominee.getByTestId('nominee-name').getByRole('textbox').fill('Sunita Rao');
+      await nominee.getByRole('button', { name: "Nominee's date of birth" }).click();
+      await checkScreen(journey, page, 'road_v1_nominee_birth_picker');
+      await pickDate(page, { year: '1966', month: 'March', day: '9' });
+      await checkScreen(journey, page, 'road_v1_nominee_filled');
+      await nominee.getByRole('button', { name: 'Continue' }).click();
+      await nominee.getByTestId('nominee-otp').waitFor({ timeout: 20_000 });
+      await expect.poll(() => mailedCodes(journey), { timeout: 10_000 }).toHaveLength(1);
+      const [nomineeCode] = await mailedCodes(journey);
+      await checkScreen(journey, page, 'road_v1_nominee_code');
+      await clearBars(page);
+      // A mistyped code is refused and the step stays; the mailed one verifies the nominee.
+      const cells = nominee.getByTestId('nominee-otp').getByRole('textbox');
+      await cells.fill(String((Number(nomineeCode) + 1) % 1_000_000).padStart(6, '0'));
+      await nominee.getByRole('button', { name: 'Verify' }).click();
+      await page
+        .getByText('The verification code is incorrect. Please check your e-mail.')
+        .waitFor({ timeout: 20_000 });
+      await checkScreen(journey, page, 'road_v1_nominee_wrong_code');
+      await clearBars(page);
+      await cells.fill(nomineeCode);
+      await nominee.getByRole('button', { name: 'Verify' }).click();
+      await page.getByTestId('personal-info-dob-screen').waitFor({ timeout: 20_000 });
     },
   );
 

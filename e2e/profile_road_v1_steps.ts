@@ -1,4 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
+import { expect } from 'vitest';
+import type { Journey } from './harness';
 
 /**
  * Steps of the first generation's investor-profile walk that its screens ask of a thumb: a
@@ -34,8 +36,10 @@ export async function dismissBar(page: Page, text: string | RegExp): Promise<voi
 export async function clearBars(page: Page): Promise<void> {
   const bars = page.getByRole('alert').filter({ has: page.getByRole('button', { name: 'Dismiss' }) });
   while ((await bars.count()) > 0) {
-    await bars.first().getByRole('button', { name: 'Dismiss' }).click();
-    await page.waitForTimeout(400);
+    const bar = bars.first();
+    const text = (await bar.textContent()) ?? '';
+    await bar.getByRole('button', { name: 'Dismiss' }).click();
+    await page.getByRole('alert').filter({ hasText: text }).waitFor({ state: 'detached', timeout: 10_000 });
   }
 }
 
@@ -43,4 +47,32 @@ export async function clearBars(page: Page): Promise<void> {
 export async function next(page: Page, screen: Locator): Promise<void> {
   await clearBars(page);
   await screen.getByRole('button', { name: 'Next' }).click();
+}
+
+/** A date chosen on the picker's wheels (year, month, day), then its ok. */
+export async function pickDate(
+  page: Page,
+  date: { year: string; month: string; day: string },
+): Promise<void> {
+  const picker = page.getByRole('dialog', { name: 'Choose a date' });
+  await picker.waitFor({ timeout: 10_000 });
+  for (const [wheel, option] of [
+    ['Year', date.year],
+    ['Month', date.month],
+    ['Day', date.day],
+  ] as const) {
+    const item = picker
+      .getByRole('listbox', { name: wheel })
+      .getByRole('option', { name: option, exact: true });
+    await item.click();
+    await expect.poll(() => item.getAttribute('aria-selected'), { timeout: 10_000 }).toBe('true');
+  }
+  await picker.getByRole('button', { name: 'ok' }).click();
+  await picker.waitFor({ state: 'detached', timeout: 10_000 });
+}
+
+/** The codes the sandbox has mailed, oldest first. */
+export async function mailedCodes(journey: Journey): Promise<string[]> {
+  const mails = (await journey.control('/__sandbox/sinks/email')) as { body: { code?: string } }[];
+  return mails.map((m) => m.body.code ?? '');
 }
