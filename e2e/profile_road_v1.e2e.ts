@@ -214,7 +214,38 @@ describe('the investor profile from the home, first generation', () => {
       await clearBars(page);
       await email.getByTestId('email-otp').getByRole('textbox').first().pressSequentially(emailCode);
       await email.getByRole('button', { name: 'Continue' }).click();
-      await page.getByRole('textbox', { name: 'IFSC Code' }).waitFor({ timeout: 20_000 });
+      const bankStep = page.getByRole('main');
+      await bankStep.getByRole('textbox', { name: 'IFSC Code' }).waitFor({ timeout: 20_000 });
+      await clearBars(page);
+      await checkScreen(journey, page, 'road_v1_bank');
+      await bankStep.getByRole('textbox', { name: 'IFSC Code' }).pressSequentially('ORVN0001234');
+      await bankStep.getByRole('button', { name: 'Find your bank' }).click();
+      await bankStep.getByRole('textbox', { name: 'Account Holder Name' }).waitFor({ timeout: 20_000 });
+      await checkScreen(journey, page, 'road_v1_bank_branch');
+      await bankStep.getByRole('textbox', { name: 'Account Holder Name' }).fill('Kabir Shah');
+      await bankStep
+        .getByRole('textbox', { name: 'Account Number', exact: true })
+        .pressSequentially('50100012345678');
+      // A slip in the confirmation is refused before anything is saved.
+      await bankStep
+        .getByRole('textbox', { name: 'Confirm Account Number' })
+        .pressSequentially('50100012345679');
+      await bankStep.getByRole('combobox', { name: 'Account Type' }).click();
+      await page.getByRole('option').first().click();
+      await bankStep.getByRole('button', { name: 'Add Bank Details' }).click();
+      await bankStep.getByText('Account numbers do not match').first().waitFor({ timeout: 20_000 });
+      await checkScreen(journey, page, 'road_v1_bank_mismatch');
+      await bankStep.getByRole('textbox', { name: 'Confirm Account Number' }).fill('');
+      await bankStep
+        .getByRole('textbox', { name: 'Confirm Account Number' })
+        .pressSequentially('50100012345678');
+      await clearBars(page);
+      await bankStep.getByRole('button', { name: 'Add Bank Details' }).click();
+      const pennyDrop = page.getByRole('dialog', { name: 'Bank verification' });
+      await pennyDrop.waitFor({ timeout: 20_000 });
+      await checkScreen(journey, page, 'road_v1_bank_penny_drop');
+      await pennyDrop.waitFor({ state: 'detached', timeout: 120_000 });
+      await page.getByRole('button', { name: 'Setup AutoPay' }).waitFor({ timeout: 20_000 });
     },
   );
 
