@@ -73,7 +73,10 @@ describe('the investor profile from the home, first generation', () => {
   );
 
   it(
-    "goes on from the KYC step through the provider's page, the address, its reward, residency, political exposure and the nominee with its code to the personal details",
+    "goes on from the KYC step through the provider's page, an unknown PIN and a refused save of the address, " +
+      'its reward, residency, political exposure, the nominee and a mistyped code, the personal details and ' +
+      "the e-mail's code, the bank account with a mistyped confirmation and its penny drop, and the " +
+      "e-mandate approved on the bank's page, back to My Profile",
     { timeout: 300_000 },
     async (test) => {
       const page = await journey.page(test);
@@ -245,15 +248,31 @@ describe('the investor profile from the home, first generation', () => {
       await pennyDrop.waitFor({ timeout: 20_000 });
       await checkScreen(journey, page, 'road_v1_bank_penny_drop');
       await pennyDrop.waitFor({ state: 'detached', timeout: 120_000 });
-      await page.getByRole('button', { name: 'Setup AutoPay' }).waitFor({ timeout: 20_000 });
+      const mandate = page.getByRole('main');
+      await mandate.getByRole('button', { name: 'Setup AutoPay' }).waitFor({ timeout: 20_000 });
+      await clearBars(page);
+      await checkScreen(journey, page, 'road_v1_mandate');
+      await mandate.getByRole('button', { name: /^For small goals/ }).click();
+      await mandate.getByRole('button', { name: 'Setup AutoPay' }).click();
+      const sheet = page.getByRole('dialog', { name: 'Bottom sheet' });
+      await sheet
+        .getByText('Up to ₹ 5,000 can be saved each month through AutoPay')
+        .waitFor({ timeout: 20_000 });
+      await checkScreen(journey, page, 'road_v1_mandate_sheet');
+      await sheet.getByRole('button', { name: 'Setup AutoPay' }).click();
+      const bankPage = page.frameLocator('iframe');
+      await bankPage.getByRole('button', { name: 'Approve' }).waitFor({ timeout: 20_000 });
+      await checkScreen(journey, page, 'road_v1_mandate_bank');
+      await bankPage.getByRole('button', { name: 'Approve' }).click();
+      // The approved mandate ends this pass of the wizard on My Profile, with what is still open.
+      const myProfile = page.getByRole('main');
+      await myProfile.getByRole('button', { name: /^Done Bank Details/ }).waitFor({ timeout: 30_000 });
+      await checkScreen(journey, page, 'road_v1_my_profile_after_mandate');
     },
   );
 
   it.todo(
-    "goes on from the KYC step through the provider's page, a refused then saved address, the reward, " +
-      'residency, political exposure, personal details and e-mail, the risk profile, the bank account with ' +
-      "its penny drop and e-mandate, the nominee with its code and My Profile's tabbed pages, to the " +
-      'investor account and the e-sign: the KYC step fails axe (color-contrast: 12 px text #878d98 on ' +
-      '#1e293d is 4.37:1)',
+    'resumes from My Profile after the e-mandate through the KYC outcome, the risk profile and the ' +
+      "advisory agreement's e-sign to the investor account, then walks My Profile's tabbed pages",
   );
 });
