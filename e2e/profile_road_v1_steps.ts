@@ -1,0 +1,78 @@
+import type { Locator, Page } from 'playwright-core';
+import { expect } from 'vitest';
+import type { Journey } from './harness';
+
+/**
+ * Steps of the first generation's investor-profile walk that its screens ask of a thumb: a
+ * scratch card rubbed off, a message bar dismissed by its own button.
+ */
+
+/** Rubs a scratch card from corner to corner in rows, as a finger would, until it is off. */
+export async function scratch(page: Page, card: Locator): Promise<void> {
+  await card.scrollIntoViewIfNeeded();
+  const box = await card.boundingBox();
+  if (!box) throw new Error('the scratch card is not on screen');
+  await page.mouse.move(box.x + 5, box.y + 5);
+  await page.mouse.down();
+  for (let row = 0; row <= 8; row++) {
+    const y = box.y + (box.height * row) / 8;
+    await page.mouse.move(box.x + box.width - 5, y, { steps: 8 });
+    await page.mouse.move(box.x + 5, y + box.height / 16, { steps: 8 });
+  }
+  await page.mouse.up();
+}
+
+/** The message bar that says `text`, closed by its Dismiss button and gone. */
+export async function dismissBar(page: Page, text: string | RegExp): Promise<void> {
+  const bar = page.getByRole('alert').filter({ hasText: text });
+  await bar.getByRole('button', { name: 'Dismiss' }).click();
+  await bar.waitFor({ state: 'detached', timeout: 10_000 });
+}
+
+/**
+ * Closes whatever message bars are up (a save's "Saved successfully!" lies over the wizard's
+ * Previous and Next for three seconds), each by its Dismiss button.
+ */
+export async function clearBars(page: Page): Promise<void> {
+  const bars = page.getByRole('alert').filter({ has: page.getByRole('button', { name: 'Dismiss' }) });
+  while ((await bars.count()) > 0) {
+    const bar = bars.first();
+    const text = (await bar.textContent()) ?? '';
+    await bar.getByRole('button', { name: 'Dismiss' }).click();
+    await page.getByRole('alert').filter({ hasText: text }).waitFor({ state: 'detached', timeout: 10_000 });
+  }
+}
+
+/** The wizard step's Next, tapped once the bars over it are gone. */
+export async function next(page: Page, screen: Locator): Promise<void> {
+  await clearBars(page);
+  await screen.getByRole('button', { name: 'Next' }).click();
+}
+
+/** A date chosen on the picker's wheels (year, month, day), then its ok. */
+export async function pickDate(
+  page: Page,
+  date: { year: string; month: string; day: string },
+): Promise<void> {
+  const picker = page.getByRole('dialog', { name: 'Choose a date' });
+  await picker.waitFor({ timeout: 10_000 });
+  for (const [wheel, option] of [
+    ['Year', date.year],
+    ['Month', date.month],
+    ['Day', date.day],
+  ] as const) {
+    const item = picker
+      .getByRole('listbox', { name: wheel })
+      .getByRole('option', { name: option, exact: true });
+    await item.click();
+    await expect.poll(() => item.getAttribute('aria-selected'), { timeout: 10_000 }).toBe('true');
+  }
+  await picker.getByRole('button', { name: 'ok' }).click();
+  await picker.waitFor({ state: 'detached', timeout: 10_000 });
+}
+
+/** The codes the sandbox has mailed, oldest first. */
+export async function mailedCodes(journey: Journey): Promise<string[]> {
+  const mails = (await journey.control('/__sandbox/sinks/email')) as { body: { code?: string } }[];
+  return mails.map((m) => m.body.code ?? '');
+}
