@@ -13,6 +13,8 @@ describe('goal payment result', () => {
 
   /** A goal with its allocation, on the payment-mode screen. */
   async function paymentModes(test: Parameters<typeof journey.page>[0], handoff: 'page' | 'checkout') {
+    // The modes as the catalogue writes them, not as the autopay this user's profile came with makes them.
+    await journey.put('/__sandbox/upi-mandates/seeded', { uid: 'user-0001', count: false });
     const page = await allocatedGoal(journey, test, handoff);
     await page.getByRole('button', { name: 'Choose payment mode' }).click();
     const screen = page.getByTestId('select-payment-mode-screen');

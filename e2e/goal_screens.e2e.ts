@@ -170,6 +170,8 @@ describe('the goal screens', () => {
       },
     });
     await journey.put('/__sandbox/goals/payment-handoff', { handoff: 'checkout' });
+    // The instalment goes through the checkout, not the autopay this user's profile came with.
+    await journey.put('/__sandbox/upi-mandates/seeded', { uid: 'user-0001', count: false });
     const page = await openCreateGoalScreen(journey, test);
     await continueFromCreatePage(page);
 

@@ -76,7 +76,7 @@ describe('the investor profile from the home, first generation', () => {
     "goes on from the KYC step through the provider's page, an unknown PIN and a refused save of the address, " +
       'its reward, residency, political exposure, the nominee and a mistyped code, the personal details and ' +
       "the e-mail's code, the bank account with a mistyped confirmation and its penny drop, and the " +
-      "e-mandate approved on the bank's page, back to My Profile and into the KYC step again",
+      "e-mandate approved on the bank's page, back to My Profile with the investor section done",
     { timeout: 300_000 },
     async (test) => {
       const page = await journey.page(test);
@@ -268,18 +268,14 @@ describe('the investor profile from the home, first generation', () => {
       const myProfile = page.getByRole('main');
       await myProfile.getByRole('button', { name: /^Done Bank Details/ }).waitFor({ timeout: 30_000 });
       await checkScreen(journey, page, 'road_v1_my_profile_after_mandate');
-      await myProfile.getByRole('button', { name: 'Resume Profile Completion' }).click();
-      // The wizard resumes at the KYC step, where the provider's verified outcome now shows.
-      const kycAgain = page.getByTestId('investor-kyc-screen');
-      await kycAgain.getByText('Status: Verified').waitFor({ timeout: 20_000 });
-      await checkScreen(journey, page, 'road_v1_kyc_resumed');
+      // The provider's verified outcome reached the profile: the investor section is done.
+      await myProfile.getByRole('button', { name: /^Done Investor Info/ }).waitFor({ timeout: 20_000 });
     },
   );
 
   it.todo(
-    "goes on from the resumed KYC step through the risk profile and the advisory agreement's e-sign to " +
-      "the investor account, then walks My Profile's tabbed pages: after the provider's page ended " +
-      'verified, the resumed KYC step shows "Status: Verified" under "Your KYC is not Verified" and ' +
-      "My Profile keeps Investor Info pending (the profile's KYC status stays the first check's)",
+    "goes on from My Profile through the autopay, the risk profile and the advisory agreement's e-sign to " +
+      'the investor account, then walks My Profile\'s tabbed pages: after "AutoPay Setup Done" My Profile ' +
+      'still shows the AutoPay row pending',
   );
 });

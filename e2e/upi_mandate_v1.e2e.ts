@@ -32,6 +32,8 @@ describe('first-generation UPI autopay', () => {
 
   /** A goal with its allocation, on the payment-mode screen. */
   async function paymentModes(test: Parameters<typeof journey.page>[0]) {
+    // The autopay is set up from none: the one this user's profile came with does not count.
+    await journey.put('/__sandbox/upi-mandates/seeded', { uid: 'user-0001', count: false });
     const page = await allocatedGoal(journey, test, 'checkout');
     await page.getByRole('button', { name: 'Choose payment mode' }).click();
     const screen = page.getByTestId('select-payment-mode-screen');
