@@ -4,25 +4,22 @@ import { isCustomException } from '../../../core/api_client/custom_exception';
 import { AnalyticsUtil } from '../../../core/analytics/analytics_util';
 import { DashboardStoreToken, type RewardScreenArgs } from '../../../core/deeplinks/link_tokens';
 import { navService } from '../../../core/navigation/navigation_service';
-import type {
-  RewardBannerImage,
-  RewardConfig,
-  RewardSummary,
-} from '../../../domain/rewards/model/rewards_models';
+import { SOMETHING_WENT_WRONG } from '../../../constants/messages';
+import type { Reward, RewardConfig } from '../../../domain/rewards/model/rewards_models';
+import {
+  RewardsDashboardStoreBase,
+  type DashboardLoad,
+} from '../../../domain/rewards/store/rewards_dashboard_store_base';
 import { RewardsScrollController } from '../../../domain/rewards/store/rewards_scroll_controller';
 import type { OnClickModel } from '../../../model/on_click/on_click_model';
 import { devLog } from '../../../platform/dev_log/dev_log';
-import { getHaptics } from '../../../platform/links';
-import { locator } from '../../../toolkit/di';
-import { BaseStore, BaseWidgetState } from '../../../toolkit/state';
+import { BaseWidgetState } from '../../../toolkit/state';
 import type { RewardsApi } from '../network/rewards_api';
 import { RewardsRoutes } from '../routes';
 import { RewardCardStore } from './reward_card_store';
 import { REWARDS_SUCCESS_COLOR } from './reward_detail_store';
 import { AvailableRewardsStore, RedeemedRewardsStore, type RewardTab } from './reward_tab_stores';
 import { DividerItem, IconItem, TagItem, TextItem, type TagBarItem } from './tag_bar_items';
-
-export const SOMETHING_WENT_WRONG = 'Something Went Wrong';
 
 /** Past this scroll offset the support button folds to its icon. */
 export const FAB_COLLAPSE_OFFSET = 50;
@@ -35,28 +32,34 @@ export const FAB_COLLAPSE_OFFSET = 50;
  * A failed summary or configuration load ends its own loading and the rest of the refresh goes
  * on: the tag pre-selection and the reward a link names still run on what the tabs hold.
  */
-export class RewardsDashboardStore extends BaseStore {
-  readonly summaryLoad = this.loadState({ initial: BaseWidgetState.LOADING });
-  readonly configLoad = this.loadState({ initial: BaseWidgetState.LOADING });
+export class RewardsDashboardStore extends RewardsDashboardStoreBase<RewardsApi, RewardCardStore> {
+  readonly summaryLoad = this.loadState({
+    name: 'RewardsDashboardStore.refreshRewardSummary',
+    initial: BaseWidgetState.LOADING,
+  });
+  readonly configLoad = this.loadState({
+    name: 'RewardsDashboardStore.refreshRewardsConfig',
+    initial: BaseWidgetState.LOADING,
+  });
   /** The reload of one or both tabs, during which the tags bar takes no taps. */
-  readonly tabsLoad = this.loadState({ initial: BaseWidgetState.SUCCESS });
-  readonly notifyLoad = this.loadState({ initial: BaseWidgetState.SUCCESS });
+  readonly tabsLoad = this.loadState({
+    name: 'RewardsDashboardStore.refreshAllRewards',
+    initial: BaseWidgetState.SUCCESS,
+  });
+  readonly notifyLoad = this.loadState({
+    name: 'RewardsDashboardStore.callAPIRewardNotifyMe',
+    initial: BaseWidgetState.SUCCESS,
+  });
 
-  rewardsSummary: RewardSummary | undefined = undefined;
   selectedTabIndex = 0;
   currentBannerImageIndex = 0;
   showTagsBar = false;
   showClearButton = false;
   isFABExtended = true;
-  bannerImages: readonly RewardBannerImage[] = [];
-  bannerCardStores: readonly (RewardCardStore | undefined)[] = [];
   tagBarItems: readonly TagBarItem[] = [];
   readonly selectedTags = observable.set<string>();
-  tagSearchRecommended: readonly string[] = [];
-  defaultSelectedTag: string | undefined = undefined;
   isMultiSelectEnabled = true;
   errorMessage = SOMETHING_WENT_WRONG;
-  rewardScreenArgs: RewardScreenArgs;
 
   readonly availableRewardsStore: AvailableRewardsStore;
   readonly redeemedRewardsStore: RedeemedRewardsStore;
@@ -65,31 +68,22 @@ export class RewardsDashboardStore extends BaseStore {
   readonly scrollController = new RewardsScrollController();
   private readonly _analytics = AnalyticsUtil.getInstance();
 
-  constructor(
-    readonly api: RewardsApi,
-    readonly onRefreshSummary: () => void,
-    rewardScreenArgs: RewardScreenArgs = {},
-  ) {
-    super();
-    this.rewardScreenArgs = rewardScreenArgs;
+  constructor(api: RewardsApi, onRefreshSummary: () => void, rewardScreenArgs: RewardScreenArgs = {}) {
+    super(api, onRefreshSummary, rewardScreenArgs);
     this.availableRewardsStore = new AvailableRewardsStore(api);
     this.redeemedRewardsStore = new RedeemedRewardsStore(api);
     this.addDisposer(this.availableRewardsStore);
     this.addDisposer(this.redeemedRewardsStore);
     this.tabs = [this.availableRewardsStore, this.redeemedRewardsStore];
     this.tabNames = this.tabs.map((tab) => tab.tabName);
-    makeObservable<RewardsDashboardStore, '_initTagsBar' | '_setConfig'>(this, {
-      rewardsSummary: observableRef,
+    makeObservable<RewardsDashboardStore, '_initTagsBar'>(this, {
       selectedTabIndex: observable,
       currentBannerImageIndex: observable,
       showTagsBar: observable,
       showClearButton: observable,
       isFABExtended: observable,
-      bannerImages: observableRef,
-      bannerCardStores: observableRef,
       tagBarItems: observableRef,
       errorMessage: observable,
-      rewardScreenArgs: observableRef,
       isLoading: computed,
       enableTagsBar: computed,
       toggleTagSelection: action,
@@ -97,25 +91,9 @@ export class RewardsDashboardStore extends BaseStore {
       clearFilters: action,
       setCurrentBannerImageIndex: action,
       _initTagsBar: action,
-      _setConfig: action,
     });
-
-    const dashboard = locator.maybeGet(DashboardStoreToken);
-    if (dashboard) {
-      const linked = () => (dashboard.rewardScreenArgs ?? {}) as RewardScreenArgs;
-      if (this.rewardScreenArgs.tag === undefined) this.rewardScreenArgs = linked();
-      this.react(linked, (args) => {
-        if (args.tag === this.rewardScreenArgs.tag) return;
-        runInAction(() => (this.rewardScreenArgs = args));
-        void this._refresh();
-      });
-    }
-    void this._refresh();
     this.availableRewardsStore.gotoRedeemedTab = () => runInAction(() => (this.selectedTabIndex = 1));
-    this.availableRewardsStore.onRefreshSummary = () => {
-      void this.refreshRewardSummary();
-      this.onRefreshSummary();
-    };
+    this._start(DashboardStoreToken);
   }
 
   /** The reward summary is loading. */
@@ -160,41 +138,33 @@ export class RewardsDashboardStore extends BaseStore {
     });
   }
 
-  refreshRewardSummary = async (): Promise<void> => {
-    await this.summaryLoad.run(
-      (signal) => this.api.getRewardsSummary(signal),
-      (response) => {
-        this.rewardsSummary = response.rewardSummary;
-      },
-      { showLoading: false },
-    );
-  };
-
-  refreshRewardsConfig = async (): Promise<void> => {
-    const outcome = await this.configLoad.run(
-      (signal) => this.api.fetchRewardsConfig(signal),
-      (response) => this._setConfig(response.rewardConfig),
-      { showLoading: false },
-    );
-    if (outcome.status === 'failed' && isCustomException(outcome.error)) {
+  /** Each load keeps its own face; a refused configuration shows the server's text. */
+  protected async _runLoad<T>(
+    which: DashboardLoad,
+    task: (signal: AbortSignal) => Promise<T>,
+    keep: (value: T) => void,
+  ): Promise<void> {
+    const load = which === 'summary' ? this.summaryLoad : this.configLoad;
+    const outcome = await load.run(task, keep, { showLoading: false });
+    if (which === 'config' && outcome.status === 'failed' && isCustomException(outcome.error)) {
       navService.showFlushbar(apiErrorMessage(outcome.error));
     }
-  };
+  }
 
-  private _setConfig(config: RewardConfig): void {
-    this.bannerImages = config.rewardDashboardBanner;
-    this.bannerCardStores = config.rewardDashboardBanner.map((banner) =>
-      banner.reward === undefined
-        ? undefined
-        : new RewardCardStore(this.api, banner.reward, { isAvailable: true, isRedeemed: false }),
-    );
+  protected _bannerCard(reward: Reward): RewardCardStore {
+    return new RewardCardStore(this.api, reward, { isAvailable: true, isRedeemed: false });
+  }
+
+  protected _openDetails(card: RewardCardStore): void {
+    void card.showDetailsBottomSheet(!card.lockReward);
+  }
+
+  protected _takeConfig(config: RewardConfig): void {
     this._initTagsBar(config);
   }
 
   private _initTagsBar(config: RewardConfig): void {
     this.isMultiSelectEnabled = config.enableMultiSelectRewardFilter;
-    this.defaultSelectedTag = config.defaultSelectedTag;
-    this.tagSearchRecommended = config.tagSearchRecommended;
     this.showTagsBar = config.enableRewardFilter && config.tagsDashboardRecommended.length > 0;
     this.tagBarItems = this.showTagsBar
       ? [
@@ -270,17 +240,6 @@ export class RewardsDashboardStore extends BaseStore {
         if (extended !== this.isFABExtended) runInAction(() => (this.isFABExtended = extended));
       }),
     );
-  }
-
-  /** Opens the available reward a rewards link names, once per matching card. */
-  openPreSelectedRewardDetails(): void {
-    const code = this.rewardScreenArgs.code;
-    if (code === undefined) return;
-    for (const card of this.availableRewardsStore.visibleRewards) {
-      if (card.productCode !== code) continue;
-      void card.showDetailsBottomSheet(!card.lockReward);
-      getHaptics().impact('light');
-    }
   }
 
   /**

@@ -1,12 +1,11 @@
 import { action, makeObservable, observable } from 'mobx';
+import { SOMETHING_WENT_WRONG } from '../../../../constants/messages';
 import { apiErrorMessage } from '../../../../core/api_client/api_error_message';
 import { AnalyticsUtil } from '../../../../core/analytics/analytics_util';
 import type { RewardDetail } from '../../../../domain/rewards/model/rewards_models';
 import { RewardDetailStoreBase } from '../../../../domain/rewards/store/reward_detail_store_base';
 import { getHaptics } from '../../../../platform/links';
 import type { RewardsApi } from '../network/rewards_api';
-
-export const SOMETHING_WENT_WRONG = 'Something Went Wrong';
 
 export interface RedeemResult {
   readonly success: boolean;

@@ -1,20 +1,15 @@
 import { action, computed, makeObservable, observableRef, runInAction } from 'mobx';
+import { SOMETHING_WENT_WRONG } from '../../../../constants/messages';
 import { apiErrorMessage } from '../../../../core/api_client/api_error_message';
 import { isCustomException } from '../../../../core/api_client/custom_exception';
 import { IApiClient } from '../../../../core/api_client/i_api_client';
-import { DashboardStoreV2Token, type RewardScreenArgs } from '../../../../core/deeplinks/link_tokens';
-import type {
-  Brands,
-  RewardBannerImage,
-  RewardConfig,
-  RewardSummary,
-} from '../../../../domain/rewards/model/rewards_models';
-import { getHaptics } from '../../../../platform/links';
+import { DashboardStoreV2Token } from '../../../../core/deeplinks/link_tokens';
+import type { Brands, Reward, RewardConfig } from '../../../../domain/rewards/model/rewards_models';
+import { RewardsDashboardStoreBase } from '../../../../domain/rewards/store/rewards_dashboard_store_base';
 import { createToken, locator } from '../../../../toolkit/di';
-import { BaseStore, type BaseWidgetState } from '../../../../toolkit/state';
+import type { BaseWidgetState } from '../../../../toolkit/state';
 import { RewardsApi } from '../network/rewards_api';
 import { RewardCardStore } from './reward_card_store';
-import { SOMETHING_WENT_WRONG } from './reward_detail_store';
 import { AvailableRewardsStore, RedeemedRewardsStore } from './reward_tab_stores';
 
 /**
@@ -23,57 +18,32 @@ import { AvailableRewardsStore, RedeemedRewardsStore } from './reward_tab_stores
  * button runs the whole load again; the reward a rewards link names is still looked for in what
  * the catalogue holds.
  */
-export class RewardsDashboardStore extends BaseStore {
+export class RewardsDashboardStore extends RewardsDashboardStoreBase<RewardsApi, RewardCardStore> {
   readonly load = this.loadState({
+    name: 'RewardsDashboardStoreV2._refresh',
     messageOf: (error) =>
       isCustomException(error) ? apiErrorMessage(error, SOMETHING_WENT_WRONG) : this.errorMessage,
   });
 
-  rewardsSummary: RewardSummary | undefined = undefined;
   selectedBrand: Brands | undefined = undefined;
-  rewardScreenArgs: RewardScreenArgs = {};
-  bannerImages: readonly RewardBannerImage[] = [];
-  bannerCardStores: readonly (RewardCardStore | undefined)[] = [];
   brands: readonly Brands[] = [];
-  tagSearchRecommended: readonly string[] = [];
-  defaultSelectedTag: string | undefined = undefined;
 
-  readonly api = new RewardsApi(locator.get(IApiClient));
   readonly availableRewardsStore = new AvailableRewardsStore(this.api);
   readonly redeemedRewardsStore = new RedeemedRewardsStore(this.api);
 
-  constructor(readonly onRefreshSummary: () => void) {
-    super();
+  constructor(onRefreshSummary: () => void) {
+    super(new RewardsApi(locator.get(IApiClient)), onRefreshSummary);
     this.addDisposer(this.availableRewardsStore);
     this.addDisposer(this.redeemedRewardsStore);
-    makeObservable<RewardsDashboardStore, '_setConfig'>(this, {
-      rewardsSummary: observableRef,
+    makeObservable(this, {
       selectedBrand: observableRef,
-      rewardScreenArgs: observableRef,
-      bannerImages: observableRef,
-      bannerCardStores: observableRef,
       brands: observableRef,
       baseState: computed,
       errorMessage: computed,
       setSelectedBrand: action,
-      _setConfig: action,
     });
     void this.redeemedRewardsStore.refresh();
-    const dashboard = locator.maybeGet(DashboardStoreV2Token);
-    if (dashboard) {
-      const linked = () => (dashboard.rewardScreenArgs ?? {}) as RewardScreenArgs;
-      this.rewardScreenArgs = linked();
-      this.react(linked, (args) => {
-        if (args.tag === this.rewardScreenArgs.tag) return;
-        runInAction(() => (this.rewardScreenArgs = args));
-        void this._refresh();
-      });
-    }
-    void this._refresh();
-    this.availableRewardsStore.onRefreshSummary = () => {
-      void this.refreshRewardSummary().catch(() => undefined);
-      this.onRefreshSummary();
-    };
+    this._start(DashboardStoreV2Token);
   }
 
   get baseState(): BaseWidgetState {
@@ -98,38 +68,27 @@ export class RewardsDashboardStore extends BaseStore {
     if (!this.isDisposed) this.openPreSelectedRewardDetails();
   };
 
-  /** Throws what the request throws; the tab's load shows it. */
-  refreshRewardSummary = async (): Promise<void> => {
-    const response = await this.api.getRewardsSummary(this.signal);
-    if (!this.isDisposed) runInAction(() => (this.rewardsSummary = response.rewardSummary));
-  };
-
-  refreshRewardsConfig = async (): Promise<void> => {
-    const response = await this.api.fetchRewardsConfig(this.signal);
-    if (!this.isDisposed) this._setConfig(response.rewardConfig);
-  };
-
-  private _setConfig(config: RewardConfig): void {
-    this.bannerImages = config.rewardDashboardBanner;
-    this.defaultSelectedTag = config.defaultSelectedTag;
-    if (config.brands !== undefined) this.brands = config.brands;
-    this.bannerCardStores = config.rewardDashboardBanner.map((banner) =>
-      banner.reward === undefined
-        ? undefined
-        : new RewardCardStore(this.api, banner.reward, { isRedeemed: false }),
-    );
-    this.tagSearchRecommended = config.tagSearchRecommended;
+  /** Rejects with what the request throws; the tab's one load shows it. */
+  protected async _runLoad<T>(
+    _which: unknown,
+    task: (signal: AbortSignal) => Promise<T>,
+    keep: (value: T) => void,
+  ): Promise<void> {
+    const value = await task(this.signal);
+    if (!this.isDisposed) runInAction(() => keep(value));
   }
 
-  /** Opens the available reward a rewards link names, once per matching card. */
-  openPreSelectedRewardDetails(): void {
-    const code = this.rewardScreenArgs.code;
-    if (code === undefined) return;
-    for (const card of this.availableRewardsStore.visibleRewards) {
-      if (card.productCode !== code) continue;
-      void card.showDetailsDialog({ canRedeem: !card.lockReward });
-      getHaptics().impact('light');
-    }
+  protected _bannerCard(reward: Reward): RewardCardStore {
+    return new RewardCardStore(this.api, reward, { isRedeemed: false });
+  }
+
+  protected _openDetails(card: RewardCardStore): void {
+    void card.showDetailsDialog({ canRedeem: !card.lockReward });
+  }
+
+  /** A configuration without brands keeps the brands already shown. */
+  protected _takeConfig(config: RewardConfig): void {
+    if (config.brands !== undefined) this.brands = config.brands;
   }
 }
 
