@@ -10,11 +10,7 @@ import type { Reward, RewardConfig } from '../model/rewards_models';
 import { RewardsApiBase } from '../network/rewards_api_base';
 import { RewardCardStoreBase } from './reward_card_store_base';
 import { RewardTabStoreBase } from './reward_tab_store_base';
-import {
-  RewardsDashboardStoreBase,
-  type DashboardLoad,
-  type RewardLinkSource,
-} from './rewards_dashboard_store_base';
+import { RewardsDashboardStoreBase, type RewardLinkSource } from './rewards_dashboard_store_base';
 
 class Card extends RewardCardStoreBase {
   constructor(api: RewardsApiBase, reward: Reward) {
@@ -40,7 +36,7 @@ class Catalogue extends RewardTabStoreBase<Card> {
 
 const LinkToken = createToken<RewardLinkSource>('TestDashboard');
 
-/** The base with the plainest generation: loads that reject, cards that only record their opening. */
+/** The base as it comes: loads that reject, and cards that only record their opening. */
 class Dashboard extends RewardsDashboardStoreBase<RewardsApiBase, Card> {
   readonly availableRewardsStore = new Catalogue(this.api);
   readonly opened: string[] = [];
@@ -65,15 +61,6 @@ class Dashboard extends RewardsDashboardStoreBase<RewardsApiBase, Card> {
       this.refreshRewardsConfig(),
     ]);
     this.openPreSelectedRewardDetails();
-  }
-
-  protected async _runLoad<T>(
-    _which: DashboardLoad,
-    task: (signal: AbortSignal) => Promise<T>,
-    keep: (value: T) => void,
-  ): Promise<void> {
-    const value = await task(this.signal);
-    runInAction(() => keep(value));
   }
 
   protected _bannerCard(reward: Reward): Card {

@@ -70,12 +70,18 @@ export abstract class RewardsDashboardStoreBase<
   /** Loads everything, then picks the link's or the default tag and opens the link's reward. */
   abstract _refresh(): Promise<void>;
 
-  /** Runs one load; `keep` takes its answer (inside an action) unless the store has gone. */
-  protected abstract _runLoad<T>(
-    which: DashboardLoad,
+  /**
+   * Runs one load; `keep` takes its answer (inside an action) unless the store has gone. Here a
+   * failure rejects, for a generation whose screen shows one load for the whole tab.
+   */
+  protected async _runLoad<T>(
+    _which: DashboardLoad,
     task: (signal: AbortSignal) => Promise<T>,
     keep: (value: T) => void,
-  ): Promise<void>;
+  ): Promise<void> {
+    const value = await task(this.signal);
+    if (!this.isDisposed) runInAction(() => keep(value));
+  }
 
   /** The card of a banner's reward. */
   protected abstract _bannerCard(reward: Reward): Card;

@@ -33,23 +33,11 @@ export const FAB_COLLAPSE_OFFSET = 50;
  * on: the tag pre-selection and the reward a link names still run on what the tabs hold.
  */
 export class RewardsDashboardStore extends RewardsDashboardStoreBase<RewardsApi, RewardCardStore> {
-  readonly summaryLoad = this.loadState({
-    name: 'RewardsDashboardStore.refreshRewardSummary',
-    initial: BaseWidgetState.LOADING,
-  });
-  readonly configLoad = this.loadState({
-    name: 'RewardsDashboardStore.refreshRewardsConfig',
-    initial: BaseWidgetState.LOADING,
-  });
+  readonly summaryLoad = this._namedLoad('refreshRewardSummary', BaseWidgetState.LOADING);
+  readonly configLoad = this._namedLoad('refreshRewardsConfig', BaseWidgetState.LOADING);
   /** The reload of one or both tabs, during which the tags bar takes no taps. */
-  readonly tabsLoad = this.loadState({
-    name: 'RewardsDashboardStore.refreshAllRewards',
-    initial: BaseWidgetState.SUCCESS,
-  });
-  readonly notifyLoad = this.loadState({
-    name: 'RewardsDashboardStore.callAPIRewardNotifyMe',
-    initial: BaseWidgetState.SUCCESS,
-  });
+  readonly tabsLoad = this._namedLoad('refreshAllRewards', BaseWidgetState.SUCCESS);
+  readonly notifyLoad = this._namedLoad('callAPIRewardNotifyMe', BaseWidgetState.SUCCESS);
 
   selectedTabIndex = 0;
   currentBannerImageIndex = 0;
@@ -96,6 +84,11 @@ export class RewardsDashboardStore extends RewardsDashboardStoreBase<RewardsApi,
     this._start(DashboardStoreToken);
   }
 
+  /** Named in full here: a production build renames the class, and the log would read "k.load". */
+  private _namedLoad(action: string, initial: BaseWidgetState) {
+    return this.loadState({ name: `RewardsDashboardStore.${action}`, initial });
+  }
+
   /** The reward summary is loading. */
   get isLoading(): boolean {
     return this.summaryLoad.isLoading;
@@ -139,7 +132,7 @@ export class RewardsDashboardStore extends RewardsDashboardStoreBase<RewardsApi,
   }
 
   /** Each load keeps its own face; a refused configuration shows the server's text. */
-  protected async _runLoad<T>(
+  protected override async _runLoad<T>(
     which: DashboardLoad,
     task: (signal: AbortSignal) => Promise<T>,
     keep: (value: T) => void,

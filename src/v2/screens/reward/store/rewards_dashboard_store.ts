@@ -1,4 +1,4 @@
-import { action, computed, makeObservable, observableRef, runInAction } from 'mobx';
+import { action, computed, makeObservable, observableRef } from 'mobx';
 import { SOMETHING_WENT_WRONG } from '../../../../constants/messages';
 import { apiErrorMessage } from '../../../../core/api_client/api_error_message';
 import { isCustomException } from '../../../../core/api_client/custom_exception';
@@ -67,16 +67,6 @@ export class RewardsDashboardStore extends RewardsDashboardStoreBase<RewardsApi,
     });
     if (!this.isDisposed) this.openPreSelectedRewardDetails();
   };
-
-  /** Rejects with what the request throws; the tab's one load shows it. */
-  protected async _runLoad<T>(
-    _which: unknown,
-    task: (signal: AbortSignal) => Promise<T>,
-    keep: (value: T) => void,
-  ): Promise<void> {
-    const value = await task(this.signal);
-    if (!this.isDisposed) runInAction(() => keep(value));
-  }
 
   protected _bannerCard(reward: Reward): RewardCardStore {
     return new RewardCardStore(this.api, reward, { isRedeemed: false });
