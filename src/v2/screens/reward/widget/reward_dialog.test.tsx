@@ -1,6 +1,33 @@
 import { render, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { RewardInformationBottomSheet } from './reward_dialog';
+import { Reward, RewardDetail } from '../../../../domain/rewards/model/rewards_models';
+import { catalogueJson, rewardDetailJson } from '../../../../test/rewards_fixtures';
+import { RoutedApiClient } from '../../../../test/routed_api_client';
+import { RewardsApi } from '../network/rewards_api';
+import { RewardCardStore } from '../store/reward_card_store';
+import { RewardDetailStore } from '../store/reward_detail_store';
+import { RewardDialog, RewardInformationBottomSheet } from './reward_dialog';
+
+describe('RewardDialog', () => {
+  const api = new RewardsApi(new RoutedApiClient());
+  const aurum = () => catalogueJson().find((reward) => reward.prod_code === 'GOLD10')!;
+
+  it.each([
+    ['the full-page picture of a card that has one', aurum(), /card_aurum\.svg$/],
+    [
+      'the pop-up picture of a card without pictures',
+      { ...aurum(), reward_product_images: undefined },
+      /popup_aurum\.svg$/,
+    ],
+  ])('shows one picture on the stub: %s', (_, rewardJson, picture) => {
+    const card = new RewardCardStore(api, Reward.read(rewardJson));
+    const store = new RewardDetailStore(api, false, RewardDetail.read(rewardDetailJson('GOLD10')));
+    const { container } = render(<RewardDialog rewardDetailStore={store} card={card} />);
+    const pictures = container.querySelectorAll('[data-ticket-top] [data-stub-picture]');
+    expect(pictures).toHaveLength(1);
+    expect(pictures[0].querySelector('img')?.getAttribute('src')).toMatch(picture);
+  });
+});
 
 describe('RewardInformationBottomSheet', () => {
   it('numbers only the non-empty lines and joins each two steps with one connector', () => {

@@ -44,6 +44,15 @@ export async function redeemFromDialog(store: RewardDetailStore): Promise<void> 
   }
 }
 
+/**
+ * The one picture the stub shows: the card's full-page picture, or the detail's pop-up picture for
+ * a card without one. Both at once read as the same brand drawn twice over the offer.
+ */
+function stubPicture(card: RewardCardStore, store: RewardDetailStore): string {
+  const fullPage = card.fullPageImage;
+  return fullPage !== undefined && fullPage !== '' ? fullPage : store.popupImage;
+}
+
 function openInformation(title: string, text: string) {
   void navService.showBottomSheet(<RewardInformationBottomSheet title={title} text={text} />, {
     label: title,
@@ -65,13 +74,8 @@ export const RewardDialog = observer(function RewardDialog({
   };
   const stub = store.isRedeemed ? undefined : (
     <div className={styles.stub}>
-      {card.fullPageImage !== undefined && (
-        <div className={styles.stubPicture} data-stub-picture="">
-          <OrvynNetworkImage imageUrl={card.fullPageImage} fit="cover" />
-        </div>
-      )}
       <div className={styles.stubPicture} data-stub-picture="">
-        <OrvynNetworkImage imageUrl={store.popupImage} fit="cover" />
+        <OrvynNetworkImage imageUrl={stubPicture(card, store)} fit="cover" />
       </div>
       {offer?.showValueAs === 'strikethrough' ? (
         <>
