@@ -20,12 +20,16 @@ async function openRewardsV2(page: Page): Promise<Locator> {
   return tab;
 }
 
-/** Opens the Aurum House reward's ticket from its card; its close button is on the screen. */
+/** Opens the Aurum House reward's ticket from its card: one picture on its stub, its close button on the screen. */
 async function openAurum(page: Page): Promise<Locator> {
   const tab = await openRewardsV2(page);
   await tab.locator('[data-testid="reward-card-v2"][data-product-code="GOLD10"]').first().click();
   const dialog = page.getByTestId('reward-dialog');
   await dialog.locator('[data-ticket-top] img').first().waitFor(SLOW);
+  expect(
+    await dialog.locator('[data-ticket-top] [data-stub-picture]').count(),
+    'the stub shows one picture',
+  ).toBe(1);
   const close = await dialog.getByRole('button', { name: 'Close' }).boundingBox();
   const screen = page.viewportSize();
   expect(close, 'the close button has a box').not.toBeNull();
