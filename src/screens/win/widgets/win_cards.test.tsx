@@ -9,7 +9,7 @@ import { setFileCache } from '../../../platform/file_cache';
 import { FakeFileCacheService } from '../../../platform/file_cache/fake';
 import { locator } from '../../../toolkit/di';
 import { FooterWinImageModel, LimitedTimeOfferModel, WeeklyOfferModel } from '../model/win_models';
-import { FooterWinImageWidget, LimitedTimeOfferWidget, WeeklyTreats } from './win_cards';
+import { widgetBuilder } from './win_cards';
 
 const weekly = (patch: Record<string, unknown> = {}) =>
   new WeeklyOfferModel(
@@ -33,7 +33,7 @@ describe('WeeklyTreats', () => {
     ['a day not listed', new Date(2026, 11, 20, 12), '0', null],
   ])('%s: the bar and the highlighted day', (_, now, value, today) => {
     vi.useFakeTimers({ now, toFake: ['Date'] });
-    render(<WeeklyTreats model={weekly()} />);
+    render(<>{widgetBuilder(weekly())}</>);
     expect(screen.getByRole('progressbar', { name: 'Week progress' }).getAttribute('aria-valuenow')).toBe(
       value,
     );
@@ -47,9 +47,7 @@ describe('WeeklyTreats', () => {
       (name) => void order.push(String(name)),
     );
     vi.spyOn(DeeplinkHandler, 'handle').mockImplementation((link) => void order.push(link));
-    render(
-      <WeeklyTreats model={weekly({ weekly_offer_button_cta: null, weekly_offer_button_height: null })} />,
-    );
+    render(<>{widgetBuilder(weekly({ weekly_offer_button_cta: null, weekly_offer_button_height: null }))}</>);
     fireEvent.click(screen.getByRole('button', { name: 'Claim Now' }));
     expect(order).toEqual(['orvyn://goal_list?category=gold', 'win_offer_page_clicked']);
   });
@@ -79,12 +77,12 @@ describe("a card's API call", () => {
   it.each([
     [
       'the footer image',
-      () => render(<FooterWinImageWidget model={footer()} />),
+      () => render(<>{widgetBuilder(footer())}</>),
       () => screen.getByRole('button', { name: 'Footer' }),
     ],
     [
       'the limited-time button',
-      () => render(<LimitedTimeOfferWidget model={limited()} />),
+      () => render(<>{widgetBuilder(limited())}</>),
       () => screen.getByRole('button', { name: 'Invite friends' }),
     ],
   ])('from %s is sent by the home store on show', (_, show, target) => {
@@ -121,7 +119,7 @@ describe('the footer while its picture loads', () => {
     ['its blur hash', { blur_hash: 'L6G@mM3C|XKk*YNYn}adgEfgfOfi', color: '#13233A' }, 'blur-hash', ''],
     ['a box of its colour', { color: '#13233A' }, 'colour', 'rgb(19, 35, 58)'],
   ])('shows %s', (_, extra, kind, background) => {
-    const { container } = render(<FooterWinImageWidget model={footer(extra)} />);
+    const { container } = render(<>{widgetBuilder(footer(extra))}</>);
     const loading = container.querySelector<HTMLElement>('[data-image-loading]')!;
     expect(loading.dataset.imageLoading).toBe(kind);
     if (background) expect(loading.style.backgroundColor).toBe(background);
