@@ -132,7 +132,7 @@ export function WeeklyTreats<C, O>({ model, kit }: CardProps<WeeklyOfferValues<C
         <div className={styles.weekStrip}>
           {d.weeklyJackpotWeekDates.map((date, i) => {
             const isToday = date === today.getDate();
-            const cell = onPicture ? styles.dayCellV2 : styles.dayCell;
+            const cell = onPicture ? styles.quietDayCell : styles.dayCell;
             return (
               <div
                 key={i}
