@@ -8,6 +8,7 @@ import { WinWidgetModel } from '../../../domain/win/model/win_models';
 import { setFileCache } from '../../../platform/file_cache';
 import { FakeFileCacheService } from '../../../platform/file_cache/fake';
 import { locator } from '../../../toolkit/di';
+import styles from '../../../widgets/win/win_cards.module.css';
 import { FooterWinImageModel, LimitedTimeOfferModel, WeeklyOfferModel } from '../model/win_models';
 import { widgetBuilder } from './win_cards';
 
@@ -39,6 +40,21 @@ describe('WeeklyTreats', () => {
     );
     const highlighted = document.querySelector('[data-today]');
     expect(highlighted?.lastElementChild?.textContent ?? null).toBe(today);
+  });
+
+  it('lies on its colours: every day bold, the end dimmed before its date, a plain button', () => {
+    render(<>{widgetBuilder(weekly())}</>);
+    const card = screen.getByTestId('win-card-weekly');
+    expect(card.querySelector<HTMLElement>(`.${styles.weekly}`)!.style.backgroundColor).toBe(
+      'rgb(26, 41, 61)',
+    );
+    expect(card.querySelector<HTMLElement>(`.${styles.jackpot}`)!.style.backgroundColor).toBe(
+      'rgb(19, 35, 58)',
+    );
+    const cells = [...card.querySelectorAll(`.${styles.weekStrip} > div`)];
+    expect(cells.map((c) => c.className)).toEqual(cells.map(() => styles.dayCell));
+    expect(card.querySelector(`.${styles.endLine} > .${styles.dimmed}`)?.textContent).toBe('Offer ends ');
+    expect(card.querySelector('[data-weekly-pill]')).toBeNull();
   });
 
   it('without a label or height the button reads "Claim Now"; the claim acts before its event', () => {
