@@ -1,6 +1,5 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import winPage from '../../../../sandbox/fixtures/win_page.json';
 import { AnalyticsUtil } from '../../../core/analytics/analytics_util';
 import { DeeplinkHandler } from '../../../core/deeplinks/deeplink_handler';
 import { HomeStoreToken } from '../../../core/on_click/on_click_handler';
@@ -10,20 +9,11 @@ import { FakeFileCacheService } from '../../../platform/file_cache/fake';
 import { locator } from '../../../toolkit/di';
 import styles from '../../../widgets/win/win_cards.module.css';
 import { FooterWinImageModel, LimitedTimeOfferModel, WeeklyOfferModel } from '../model/win_models';
+import { weeklyCardJson } from '../../../widgets/win/win_cards_test_support';
 import { widgetBuilder } from './win_cards';
 
 const weekly = (patch: Record<string, unknown> = {}) =>
-  new WeeklyOfferModel(
-    WinWidgetModel.read({
-      id: 'weekly_treats',
-      type: 'WEEKLY_JACKPOT_OFFER_WIDGET',
-      data: {
-        ...winPage.data.widgets[0].data,
-        weekly_jackpot_week_dates: [28, 29, 30, 31, 1, 2, 3],
-        ...patch,
-      },
-    }),
-  );
+  new WeeklyOfferModel(WinWidgetModel.read(weeklyCardJson(patch)));
 
 afterEach(() => vi.useRealTimers());
 

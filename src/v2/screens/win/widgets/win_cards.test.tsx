@@ -6,20 +6,11 @@ import { WinWidgetModel } from '../../../../domain/win/model/win_models';
 import styles from '../../../../widgets/win/win_cards.module.css';
 import { DeeplinkHandlerV2 } from '../../../core/deeplinks/deeplink_handler';
 import { LimitedTimeOfferModel, WeeklyOfferModel } from '../model/win_models';
+import { weeklyCardJson } from '../../../../widgets/win/win_cards_test_support';
 import { widgetBuilder } from './win_cards';
 
 const weekly = (patch: Record<string, unknown> = {}) =>
-  new WeeklyOfferModel(
-    WinWidgetModel.read({
-      id: 'weekly_treats',
-      type: 'WEEKLY_JACKPOT_OFFER_WIDGET',
-      data: {
-        ...winPage.data.widgets[0].data,
-        weekly_jackpot_week_dates: [28, 29, 30, 31, 1, 2, 3],
-        ...patch,
-      },
-    }),
-  );
+  new WeeklyOfferModel(WinWidgetModel.read(weeklyCardJson(patch)));
 
 afterEach(() => vi.useRealTimers());
 
