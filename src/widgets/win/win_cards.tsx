@@ -238,6 +238,42 @@ function Layer(props: {
   );
 }
 
+/** A picture of a card's stack at the given insets, at its own size. */
+function PinnedImage(props: {
+  url: string | undefined;
+  width: number | undefined;
+  height: number | undefined;
+  right: number | undefined;
+  bottom: number | undefined;
+}) {
+  return (
+    <Layer right={props.right} bottom={props.bottom}>
+      <OrvynNetworkImage imageUrl={props.url} width={props.width} height={props.height} />
+    </Layer>
+  );
+}
+
+/** A card's button across its stack between equal side insets; without a radius its corners are 2. */
+function StackButton(props: {
+  text: string | undefined;
+  inset: number | undefined;
+  bottom: number | undefined;
+  height: number | undefined;
+  radius: number | undefined;
+  onTap: () => void;
+}) {
+  return (
+    <Layer left={props.inset} right={props.inset} bottom={props.bottom}>
+      <OrvynButton
+        text={props.text ?? ''}
+        height={props.height}
+        borderRadius={props.radius ?? 2}
+        onTap={props.onTap}
+      />
+    </Layer>
+  );
+}
+
 export function SpecialOfferWidget<C, O>({ model, kit }: CardProps<SpecialOfferValues<C, O>, C, O>) {
   const d = model.data;
   const open = () => {
@@ -269,25 +305,21 @@ export function SpecialOfferWidget<C, O>({ model, kit }: CardProps<SpecialOfferV
             />
           </div>
         </Layer>
-        <Layer right={d.specialOfferAttentionIconRight} bottom={d.specialOfferAttentionIconBottom}>
-          <OrvynNetworkImage
-            imageUrl={d.specialOfferAttentionIcon}
-            width={d.specialOfferAttentionIconWidth}
-            height={d.specialOfferAttentionIconHeight}
-          />
-        </Layer>
-        <Layer
-          left={d.specialOfferButtonRl}
-          right={d.specialOfferButtonRl}
+        <PinnedImage
+          url={d.specialOfferAttentionIcon}
+          width={d.specialOfferAttentionIconWidth}
+          height={d.specialOfferAttentionIconHeight}
+          right={d.specialOfferAttentionIconRight}
+          bottom={d.specialOfferAttentionIconBottom}
+        />
+        <StackButton
+          text={d.specialOfferButtonCta}
+          inset={d.specialOfferButtonRl}
           bottom={d.specialOfferButtonBottom}
-        >
-          <OrvynButton
-            text={d.specialOfferButtonCta ?? ''}
-            height={d.specialOfferButtonHeight}
-            borderRadius={d.specialOfferButtonRadius ?? 2}
-            onTap={open}
-          />
-        </Layer>
+          height={d.specialOfferButtonHeight}
+          radius={d.specialOfferButtonRadius}
+          onTap={open}
+        />
       </div>
     </section>
   );
@@ -420,28 +452,28 @@ export function InviteAndEarn<C, O>({ model, kit }: CardProps<InviteEarnValues<C
             height={d.inviteEarnBannerHeight}
           />
         </Layer>
-        <Layer right={d.inviteEarnFloatRight} bottom={d.inviteEarnFloatBottom}>
-          <OrvynNetworkImage
-            imageUrl={d.inviteEarnFloatImg}
-            width={d.inviteEarnFloatWidth}
-            height={d.inviteEarnFloatHeight}
-          />
-        </Layer>
-        <Layer right={d.inviteEarnOfferRight} bottom={d.inviteEarnOfferBottom}>
-          <OrvynNetworkImage
-            imageUrl={d.inviteEarnOfferImg}
-            width={d.inviteEarnOfferWidth}
-            height={d.inviteEarnOfferHeight}
-          />
-        </Layer>
-        <Layer left={d.inviteEarnButtonRl} right={d.inviteEarnButtonRl} bottom={d.inviteEarnButtonBottom}>
-          <OrvynButton
-            text={d.inviteEarnButtonCta ?? ''}
-            height={d.inviteEarnButtonHeight}
-            borderRadius={d.inviteEarnButtonRadius ?? 2}
-            onTap={tap}
-          />
-        </Layer>
+        <PinnedImage
+          url={d.inviteEarnFloatImg}
+          width={d.inviteEarnFloatWidth}
+          height={d.inviteEarnFloatHeight}
+          right={d.inviteEarnFloatRight}
+          bottom={d.inviteEarnFloatBottom}
+        />
+        <PinnedImage
+          url={d.inviteEarnOfferImg}
+          width={d.inviteEarnOfferWidth}
+          height={d.inviteEarnOfferHeight}
+          right={d.inviteEarnOfferRight}
+          bottom={d.inviteEarnOfferBottom}
+        />
+        <StackButton
+          text={d.inviteEarnButtonCta}
+          inset={d.inviteEarnButtonRl}
+          bottom={d.inviteEarnButtonBottom}
+          height={d.inviteEarnButtonHeight}
+          radius={d.inviteEarnButtonRadius}
+          onTap={tap}
+        />
       </div>
     </section>
   );
