@@ -1,8 +1,10 @@
 import { enumeration, type EnumMember } from '../../../toolkit/enumeration/enumeration';
+import type { Color } from '../../../utils/color';
 import {
   JsonReadError,
   model,
   t,
+  type FieldValues,
   type JsonObject,
   type KindLike,
   type ModelType,
@@ -338,3 +340,35 @@ export function offerDetailsFields<C>(onClick: KindLike<C>) {
     showTermsCondition: t.bool().default(false),
   };
 }
+
+/*
+ * What each card reads of its data in either generation, `C` being the generation's click model
+ * and `O` its offer document; the keys only the second generation reads are optional here.
+ */
+
+type WeeklyOfferParts<C> = ReturnType<typeof weeklyOfferFields<C>>;
+
+export type WeeklyOfferValues<C> = FieldValues<
+  WeeklyOfferParts<C>['head'] & WeeklyOfferParts<C>['colours'] & WeeklyOfferParts<C>['tail']
+> & {
+  readonly weeklyJackpotBorderColor?: string | undefined;
+  readonly weeklyJackpotBgImage?: string | undefined;
+};
+
+export type InviteEarnValues<C> = FieldValues<ReturnType<typeof inviteEarnFields<C>>>;
+
+export type SpecialOfferValues<C, O> = FieldValues<ReturnType<typeof specialOfferFields<C, O>>>;
+
+export type ImageCarouselButtonValues<C> = FieldValues<ReturnType<typeof imageCarouselButtonFields<C>>> & {
+  readonly aspectRatio: number;
+};
+
+export type LimitedTimeOfferValues<C> = FieldValues<ReturnType<typeof limitedTimeOfferFields<C>>> & {
+  readonly aspectRatio: number;
+  readonly limitedTimeOfferBorderColor?: string | undefined;
+};
+
+export type FooterWinImageValues<C> = FieldValues<ReturnType<typeof footerWinImageFields<C>>> & {
+  readonly aspectRatio: number;
+  readonly colorValue: Color;
+};

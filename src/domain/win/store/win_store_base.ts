@@ -1,14 +1,13 @@
 import { makeObservable, observable, observableRef, runInAction, type IObservableArray } from 'mobx';
 import { isCustomException } from '../../../core/api_client/custom_exception';
 import type { IApiClient } from '../../../core/api_client/i_api_client';
+import { SOMETHING_WENT_WRONG } from '../../../constants/messages';
 import { navService, type NavigationService } from '../../../core/navigation/navigation_service';
 import { BaseStore } from '../../../toolkit/state';
 import type { BaseWidgetState } from '../../../toolkit/state/base_widget_state';
 import type { IBaseWinWidget, WinnersModel, WinResponse } from '../model/win_models';
 import type { WinWidgetTransformerType } from '../model/win_widget_transformer';
 import { WinApi, WinRepo } from '../network/win_api';
-
-export const SOMETHING_WENT_WRONG = 'Something Went Wrong';
 
 export type WinNavigation = Pick<NavigationService, 'showFlushbar'>;
 

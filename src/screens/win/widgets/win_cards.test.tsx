@@ -1,6 +1,5 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import winPage from '../../../../sandbox/fixtures/win_page.json';
 import { AnalyticsUtil } from '../../../core/analytics/analytics_util';
 import { DeeplinkHandler } from '../../../core/deeplinks/deeplink_handler';
 import { HomeStoreToken } from '../../../core/on_click/on_click_handler';
@@ -8,21 +7,13 @@ import { WinWidgetModel } from '../../../domain/win/model/win_models';
 import { setFileCache } from '../../../platform/file_cache';
 import { FakeFileCacheService } from '../../../platform/file_cache/fake';
 import { locator } from '../../../toolkit/di';
+import styles from '../../../widgets/win/win_cards.module.css';
 import { FooterWinImageModel, LimitedTimeOfferModel, WeeklyOfferModel } from '../model/win_models';
-import { FooterWinImageWidget, LimitedTimeOfferWidget, WeeklyTreats } from './win_cards';
+import { weeklyCardJson } from '../../../widgets/win/win_cards_test_support';
+import { widgetBuilder } from './win_cards';
 
 const weekly = (patch: Record<string, unknown> = {}) =>
-  new WeeklyOfferModel(
-    WinWidgetModel.read({
-      id: 'weekly_treats',
-      type: 'WEEKLY_JACKPOT_OFFER_WIDGET',
-      data: {
-        ...winPage.data.widgets[0].data,
-        weekly_jackpot_week_dates: [28, 29, 30, 31, 1, 2, 3],
-        ...patch,
-      },
-    }),
-  );
+  new WeeklyOfferModel(WinWidgetModel.read(weeklyCardJson(patch)));
 
 afterEach(() => vi.useRealTimers());
 
@@ -33,12 +24,27 @@ describe('WeeklyTreats', () => {
     ['a day not listed', new Date(2026, 11, 20, 12), '0', null],
   ])('%s: the bar and the highlighted day', (_, now, value, today) => {
     vi.useFakeTimers({ now, toFake: ['Date'] });
-    render(<WeeklyTreats model={weekly()} />);
+    render(<>{widgetBuilder(weekly())}</>);
     expect(screen.getByRole('progressbar', { name: 'Week progress' }).getAttribute('aria-valuenow')).toBe(
       value,
     );
     const highlighted = document.querySelector('[data-today]');
     expect(highlighted?.lastElementChild?.textContent ?? null).toBe(today);
+  });
+
+  it('lies on its colours: every day bold, the end dimmed before its date, a plain button', () => {
+    render(<>{widgetBuilder(weekly())}</>);
+    const card = screen.getByTestId('win-card-weekly');
+    expect(card.querySelector<HTMLElement>(`.${styles.weekly}`)!.style.backgroundColor).toBe(
+      'rgb(26, 41, 61)',
+    );
+    expect(card.querySelector<HTMLElement>(`.${styles.jackpot}`)!.style.backgroundColor).toBe(
+      'rgb(19, 35, 58)',
+    );
+    const cells = [...card.querySelectorAll(`.${styles.weekStrip} > div`)];
+    expect(cells.map((c) => c.className)).toEqual(cells.map(() => styles.dayCell));
+    expect(card.querySelector(`.${styles.endLine} > .${styles.dimmed}`)?.textContent).toBe('Offer ends ');
+    expect(card.querySelector('[data-weekly-pill]')).toBeNull();
   });
 
   it('without a label or height the button reads "Claim Now"; the claim acts before its event', () => {
@@ -47,9 +53,7 @@ describe('WeeklyTreats', () => {
       (name) => void order.push(String(name)),
     );
     vi.spyOn(DeeplinkHandler, 'handle').mockImplementation((link) => void order.push(link));
-    render(
-      <WeeklyTreats model={weekly({ weekly_offer_button_cta: null, weekly_offer_button_height: null })} />,
-    );
+    render(<>{widgetBuilder(weekly({ weekly_offer_button_cta: null, weekly_offer_button_height: null }))}</>);
     fireEvent.click(screen.getByRole('button', { name: 'Claim Now' }));
     expect(order).toEqual(['orvyn://goal_list?category=gold', 'win_offer_page_clicked']);
   });
@@ -79,12 +83,12 @@ describe("a card's API call", () => {
   it.each([
     [
       'the footer image',
-      () => render(<FooterWinImageWidget model={footer()} />),
+      () => render(<>{widgetBuilder(footer())}</>),
       () => screen.getByRole('button', { name: 'Footer' }),
     ],
     [
       'the limited-time button',
-      () => render(<LimitedTimeOfferWidget model={limited()} />),
+      () => render(<>{widgetBuilder(limited())}</>),
       () => screen.getByRole('button', { name: 'Invite friends' }),
     ],
   ])('from %s is sent by the home store on show', (_, show, target) => {
@@ -121,7 +125,7 @@ describe('the footer while its picture loads', () => {
     ['its blur hash', { blur_hash: 'L6G@mM3C|XKk*YNYn}adgEfgfOfi', color: '#13233A' }, 'blur-hash', ''],
     ['a box of its colour', { color: '#13233A' }, 'colour', 'rgb(19, 35, 58)'],
   ])('shows %s', (_, extra, kind, background) => {
-    const { container } = render(<FooterWinImageWidget model={footer(extra)} />);
+    const { container } = render(<>{widgetBuilder(footer(extra))}</>);
     const loading = container.querySelector<HTMLElement>('[data-image-loading]')!;
     expect(loading.dataset.imageLoading).toBe(kind);
     if (background) expect(loading.style.backgroundColor).toBe(background);

@@ -5,7 +5,7 @@ import type { OfferDetails } from './model/win_models';
 
 export const loadWinScreen = () => import('./win_screen');
 export const loadOfferDetailScreen = () => import('./offer_detail_screen');
-export const loadOfferWinners = () => import('./offer_winners');
+export const loadOfferWinners = () => import('../../../widgets/win/offer_winners');
 
 /** The second generation's win page, an offer's details and the winners of concluded offers. */
 export const WinRoutesV2 = {

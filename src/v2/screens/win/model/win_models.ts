@@ -7,9 +7,12 @@ import {
   inviteEarnFields,
   limitedTimeOfferFields,
   offerDetailsFields,
+  SpacerWinModel,
   specialOfferFields,
+  UnknownWinModel,
   weeklyOfferFields,
 } from '../../../../domain/win/model/win_models';
+import type { WinCardRegistry } from '../../../../domain/win/model/win_widget_transformer';
 import { configColor } from '../../../../model/config_color';
 import { OnClickModelV2 } from '../../../../model/on_click/on_click_model_v2';
 import { model, t, type JsonObject, type ModelType } from '../../../../toolkit/json';
@@ -127,3 +130,15 @@ export class FooterWinImageModel extends IBaseWinWidget<FooterWinImageData> {
     return this.data.imageUrl !== '';
   }
 }
+
+/** The second generation's card model of each card type. */
+export const winCardModels: WinCardRegistry = {
+  WEEKLY_JACKPOT_OFFER_WIDGET: WeeklyOfferModel,
+  INVITE_AND_EARN_WIDGET: InviteEarnModel,
+  SPACER: SpacerWinModel,
+  SPECIAL_OFFER_WIDGET: SpecialOfferModel,
+  imageCarouselButtonWidget: ImageCarouselButtonModel,
+  limitedTimeOfferWidget: LimitedTimeOfferModel,
+  UNKNOWN: UnknownWinModel,
+  FOOTER_IMAGE: FooterWinImageModel,
+};

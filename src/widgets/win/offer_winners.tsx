@@ -1,8 +1,8 @@
-import type { JackpotDetail, WinnersModel } from '../../../domain/win/model/win_models';
-import { Color } from '../../../utils/color';
-import { OrvynAppBar } from '../../../widgets/orvyn_app_bar';
-import { getImageUrl, OrvynNetworkImage } from '../../../widgets/orvyn_network_image';
-import { ScreenFrame } from '../../../widgets/screen_frame/screen_frame';
+import type { JackpotDetail, WinnersModel } from '../../domain/win/model/win_models';
+import { Color } from '../../utils/color';
+import { OrvynAppBar } from '../orvyn_app_bar';
+import { getImageUrl, OrvynNetworkImage } from '../orvyn_network_image';
+import { ScreenFrame } from '../screen_frame/screen_frame';
 import styles from './offer_winners.module.css';
 
 const NAVY = new Color(0xff13233a);

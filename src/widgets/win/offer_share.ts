@@ -1,5 +1,5 @@
-import { AnalyticsUtil } from '../../../core/analytics/analytics_util';
-import { downloadImageAndShare } from '../../../utils/utility';
+import { AnalyticsUtil } from '../../core/analytics/analytics_util';
+import { downloadImageAndShare } from '../../utils/utility';
 
 /** What a share-capable win card's data holds for sharing. */
 export interface ShareableOffer {

@@ -1,8 +1,0 @@
-import { GlobalAppStoreV2 } from '../../../core/global_app_store_v2';
-import { locator } from '../../../../toolkit/di';
-
-/** The signed-in person's referral code and name, read once by each share-capable card. */
-export function sharer(): { inviteCode: string; userName: string } {
-  const userData = locator.maybeGet(GlobalAppStoreV2)?.profile?.userData;
-  return { inviteCode: userData?.appReferralCode ?? '', userName: userData?.fullName ?? '' };
-}
