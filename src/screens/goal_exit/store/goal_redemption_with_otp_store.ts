@@ -32,7 +32,7 @@ export class GoalRedemptionWithOtpStore extends FolioCodeRedemptionStoreBase {
     goalId: string,
     private readonly _showSuccess: ShowRedemptionSuccess,
   ) {
-    super(new GoalRedemptionWithOTPApi(client), goalId, [sixCharacters]);
+    super('GoalRedemptionWithOtpStore', new GoalRedemptionWithOTPApi(client), goalId, [sixCharacters]);
     void this.viewFoliosByGoalIdForOTPRedemption(goalId);
     this.startTimer();
   }

@@ -10,7 +10,7 @@ import { exitApi, goalPageSource } from './goal_page_source';
 /** The cancellation of a second-generation goal: its eligibility check and the request. */
 export class GoalCancelStore extends GoalExitStoreBase {
   constructor(source: ExitGoalSource = goalPageSource(), api: GoalExitApi = exitApi(GoalCancelFlowApi)) {
-    super(source, api);
+    super('GoalCancelStore', source, api);
     this.analytics.sendEvent('stop_goal_dialog_viewed', { screen: 'goal-stop-screen', ...this.goalProps() });
   }
 

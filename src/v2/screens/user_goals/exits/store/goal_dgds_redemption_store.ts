@@ -18,7 +18,7 @@ export class GoalDGDSRedemptionStore extends GoalExitStoreBase {
     source: ExitGoalSource = goalPageSource(),
     api: GoalExitApi = exitApi(GoalDGDSRedemptionApi),
   ) {
-    super(source, api);
+    super('GoalDGDSRedemptionStore', source, api);
     this.analytics.sendEvent('requesting_for_redeem_goal', {
       screen: 'goal-stop-screen',
       ...this.goalProps(),

@@ -33,7 +33,7 @@ export class GoalStopStore extends GoalExitStoreBase {
     source: ExitGoalSource = goalPageSource(),
     api: GoalExitApi = exitApi(GoalStopFlowApi),
   ) {
-    super(source, api);
+    super('GoalStopStore', source, api);
     this.analytics.sendEvent('stop_goal_dialog_viewed', { screen: 'goal-stop-screen', ...this.goalProps() });
   }
 
