@@ -12,6 +12,9 @@ import { BaseWidgetState } from '../../../../../toolkit/state';
 import { GoalCancelStore } from './goal_cancel_store';
 import { GoalDGDSRedemptionStore } from './goal_dgds_redemption_store';
 import { GoalStopStore } from './goal_stop_store';
+import { HomeStoreToken } from '../../../../../core/deeplinks/link_tokens';
+import { locator } from '../../../../../toolkit/di';
+import { UserGoalsStore } from '../../store/user_goals_store';
 
 let platform: FakePlatform;
 let bars: [string, FlushbarOptions | undefined][];
@@ -173,6 +176,26 @@ describe('GoalCancelStore.cancelGoal', () => {
     });
     expect(popped).toEqual(['/dashboard']);
     expect(bars).toEqual([['Your goal is cancelled.', expect.objectContaining({})]]);
+  });
+
+  it('loads the goal list and the home feed beneath it again once the goal is cancelled', async () => {
+    const { source, api } = goalOf('goal-ug-0004');
+    const goals = { getGoals: vi.fn(() => Promise.resolve()) };
+    const home = { fetchHome: vi.fn(() => Promise.resolve()) };
+    locator.registerSingleton(UserGoalsStore, goals as unknown as UserGoalsStore);
+    locator.registerSingleton(HomeStoreToken, home);
+    try {
+      const store = new GoalCancelStore(source, api);
+      store.reasonField.value = 'Changed my mind';
+      expect(await store.cancelGoal()).toBe(true);
+      expect([goals.getGoals.mock.calls, home.fetchHome.mock.calls]).toEqual([
+        [[{ showLoader: false }]],
+        [[{ showLoader: false }]],
+      ]);
+    } finally {
+      locator.unregister(UserGoalsStore);
+      locator.unregister(HomeStoreToken);
+    }
   });
 
   it('refuses with the held answer before sending anything', async () => {

@@ -5,6 +5,7 @@ import {
   GoalExitStoreBase,
   type ExitGoalSource,
 } from '../../../../../domain/goal_exit/store/goal_exit_store_base';
+import { refreshGoalLists } from '../../store/refresh_goal_lists';
 import { exitApi, goalPageSource } from './goal_page_source';
 
 /** The cancellation of a second-generation goal: its eligibility check and the request. */
@@ -18,8 +19,11 @@ export class GoalCancelStore extends GoalExitStoreBase {
     return this.checkEligibilityFor('cancel', EligibilityMappings.stopOrCancel);
   }
 
-  /** Sends the cancellation with the reason field's value; true when the server cancelled the goal. */
+  /**
+   * Sends the cancellation with the reason field's value; true when the server cancelled the goal,
+   * whose lists then load again.
+   */
   cancelGoal(): Promise<boolean> {
-    return this.sendCancellation(this.reasonField.value ?? '');
+    return this.sendCancellation(this.reasonField.value ?? '', refreshGoalLists);
   }
 }
