@@ -178,26 +178,6 @@ describe('GoalCancelStore.cancelGoal', () => {
     expect(bars).toEqual([['Your goal is cancelled.', expect.objectContaining({})]]);
   });
 
-  it('loads the goal list and the home feed beneath it again once the goal is cancelled', async () => {
-    const { source, api } = goalOf('goal-ug-0004');
-    const goals = { getGoals: vi.fn(() => Promise.resolve()) };
-    const home = { fetchHome: vi.fn(() => Promise.resolve()) };
-    locator.registerSingleton(UserGoalsStore, goals as unknown as UserGoalsStore);
-    locator.registerSingleton(HomeStoreToken, home);
-    try {
-      const store = new GoalCancelStore(source, api);
-      store.reasonField.value = 'Changed my mind';
-      expect(await store.cancelGoal()).toBe(true);
-      expect([goals.getGoals.mock.calls, home.fetchHome.mock.calls]).toEqual([
-        [[{ showLoader: false }]],
-        [[{ showLoader: false }]],
-      ]);
-    } finally {
-      locator.unregister(UserGoalsStore);
-      locator.unregister(HomeStoreToken);
-    }
-  });
-
   it('refuses with the held answer before sending anything', async () => {
     const client = goalOf('goal-ug-0004');
     await setEligibility(client, 'cancel', { is_eligible: false });
@@ -252,6 +232,63 @@ describe('GoalDGDSRedemptionStore.withdrawGoal', () => {
     expect(bars.map(([m]) => m)).toEqual(['This goal is redeemed with the codes sent to its folio e-mails.']);
     expect(sheet).not.toHaveBeenCalled();
     expect(events('dg_ds_redemption_eligibility_pending')).toHaveLength(1);
+  });
+});
+
+describe('the lists beneath a goal that left', () => {
+  it.each([
+    [
+      'a cancellation',
+      'goal-ug-0004',
+      (client: ReturnType<typeof goalOf>) => {
+        const store = new GoalCancelStore(client.source, client.api);
+        store.reasonField.value = 'Changed my mind';
+        return store.cancelGoal();
+      },
+    ],
+    [
+      'a stop',
+      'G-1002',
+      (client: ReturnType<typeof goalOf>) => {
+        const store = new GoalStopStore(confirmations, client.source, client.api);
+        store.stopGoalReasonField.value = 'I need the money urgently';
+        return store.requestStopGoal('stop_anyway');
+      },
+    ],
+    [
+      'a withdrawal',
+      'goal-ug-0002',
+      async (client: ReturnType<typeof goalOf>) => {
+        const store = new GoalDGDSRedemptionStore(() => Promise.resolve(), client.source, client.api);
+        await store.checkEligibility();
+        return store.withdrawGoal();
+      },
+    ],
+  ])('load again, without their loaders, after %s', async (_exit, goalId, leave) => {
+    const goals = { getGoals: vi.fn(() => Promise.resolve()) };
+    const home = { fetchHome: vi.fn(() => Promise.resolve()) };
+    locator.registerSingleton(UserGoalsStore, goals as unknown as UserGoalsStore);
+    locator.registerSingleton(HomeStoreToken, home);
+    try {
+      const client = goalOf(goalId);
+      await failNext(client, {
+        method: 'POST',
+        path: '/api/v1/goals',
+        match: 'prefix',
+        kind: 'status',
+        status: 500,
+      });
+      expect(await leave(client)).toBe(false);
+      expect([goals.getGoals.mock.calls, home.fetchHome.mock.calls]).toEqual([[], []]);
+      expect(await leave(client)).toBe(true);
+      expect([goals.getGoals.mock.calls, home.fetchHome.mock.calls]).toEqual([
+        [[{ showLoader: false }]],
+        [[{ showLoader: false }]],
+      ]);
+    } finally {
+      locator.unregister(UserGoalsStore);
+      locator.unregister(HomeStoreToken);
+    }
   });
 });
 
