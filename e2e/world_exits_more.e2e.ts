@@ -69,6 +69,10 @@ describe("the onboarded user's other ways out", () => {
     await page.getByRole('button', { name: 'Verify codes' }).click();
     await page.getByText('Your redemption request is placed.', { exact: false }).waitFor(SLOW);
     await page.getByRole('button', { name: 'Done' }).waitFor(SLOW);
+    // The earlier refusal's bar does not outlast the success.
+    await page
+      .getByText('This code is not right. Please check and try again.')
+      .waitFor({ state: 'hidden', timeout: 2_000 });
     await checkScreen(journey, page, 'world_v1_redeem_done');
   });
 
@@ -81,6 +85,11 @@ describe("the onboarded user's other ways out", () => {
     await checkScreen(journey, page, 'world_v2_cancel_form');
     await page.getByRole('button', { name: 'Cancel my goal' }).click();
     await page.getByText('Your goal is cancelled.').first().waitFor(SLOW);
+    // Back on the goals, the cancelled goal is gone without a reload.
+    await page.getByTestId('goal-card').filter({ hasText: 'New phone' }).first().waitFor(SLOW);
+    await expect
+      .poll(() => page.getByTestId('goal-card').filter({ hasText: 'Laptop with Pixelmart' }).count(), SLOW)
+      .toBe(0);
     await checkScreen(journey, page, 'world_v2_cancel_done');
   });
 
@@ -94,7 +103,11 @@ describe("the onboarded user's other ways out", () => {
     const [code] = await mailedCodes(2);
     // One field takes the whole code, drawn as a box per digit.
     const field = page.getByRole('textbox').last();
+    // The heading is the one the purchase sheet shares; the note says what this code confirms.
     await page.getByText('Confirm your purchase').waitFor(SLOW);
+    const sheet = page.getByTestId('switch-code-sheet');
+    await sheet.getByText('to confirm the switch of your funds', { exact: false }).waitFor();
+    expect(await sheet.getByText('this purchase', { exact: false }).count()).toBe(0);
     await field.fill(code === '000000' ? '111111' : '000000');
     await page.getByRole('button', { name: 'Submit' }).click();
     await page.getByText('The code you entered is incorrect. Please check your e-mail.').waitFor(SLOW);

@@ -57,6 +57,18 @@ describe("the onboarded user's goals, second generation", () => {
     await done.waitFor(SLOW);
     await page.getByText('Your goal stop request is placed.').first().waitFor(SLOW);
     await checkScreen(journey, page, 'world_v2_stop_done');
+    // The green bar lies over the screen's button until it goes: its ✕ takes it away. Back on
+    // the goals without a reload, the stopped goal has left the ongoing ones.
+    await page.getByRole('button', { name: 'Dismiss' }).click();
+    await page.getByRole('button', { name: 'Dismiss' }).waitFor({ state: 'hidden', ...SLOW });
+    await done.getByRole('button', { name: 'Ok' }).click();
+    await done.waitFor({ state: 'detached', ...SLOW });
+    const cards = (name: string) => page.getByTestId('goal-card').filter({ hasText: name });
+    await cards('New phone').first().waitFor(SLOW);
+    await expect.poll(() => cards('New bike').count(), SLOW).toBe(0);
+    await page.getByRole('tab', { name: 'Redeem' }).click();
+    await cards('New bike').first().waitFor(SLOW);
+    await checkScreen(journey, page, 'world_v2_stop_goals');
   });
 
   it('redeems "New phone" with the code mailed to each folio e-mail, to the confirmation', async (test) => {

@@ -3,7 +3,7 @@ import { isCustomException } from '../../../core/api_client/custom_exception';
 import { navService } from '../../../core/navigation/navigation_service';
 import { TextEditingController } from '../../../toolkit/controllers/text_editing_controller';
 import { devLog } from '../../../platform/dev_log/dev_log';
-import { BaseStore, BaseWidgetState, Countdown } from '../../../toolkit/state';
+import { BaseStore, BaseWidgetState, Countdown, type LoadState } from '../../../toolkit/state';
 import type { Validator } from '../../../utils/form/form_field';
 import { StringField } from '../../../utils/form/form_field';
 import {
@@ -30,24 +30,28 @@ export const sixCharacters: Validator<string> = (value) => value !== undefined &
  * the code field's validators and in what a submission does.
  */
 export abstract class FolioCodeRedemptionStoreBase extends BaseStore {
-  readonly load = this.loadState({ name: `${this.constructor.name}.viewFoliosByGoalIdForOTPRedemption` });
+  readonly load: LoadState;
   getFoliosPerEmailForGoalResponse: GetFoliosPerEmailForGoalResponse | undefined = undefined;
   /** The codes collected so far; the one last typed in any input decides the field check. */
   otpRecords: readonly FolioCodeRecord[] = [];
   /** One code input per entry of the folio list, same index. */
   textControllerList: readonly TextEditingController[] = [];
   readonly otpField: StringField;
-  private readonly _countdown = new Countdown(
-    FOLIO_CODE_WAIT_SECONDS,
-    `${this.constructor.name}.remainingSeconds`,
-  );
+  private readonly _countdown: Countdown;
 
+  /**
+   * `storeName` names the load state and the wait in MobX and the log: the store's own name,
+   * written out, since a production build renames classes.
+   */
   protected constructor(
+    storeName: string,
     protected readonly otpApi: GoalRedemptionWithOTPApi,
     readonly goalId: string,
     validators: readonly Validator<string>[],
   ) {
     super();
+    this.load = this.loadState({ name: `_${storeName}.viewFoliosByGoalIdForOTPRedemption` });
+    this._countdown = new Countdown(FOLIO_CODE_WAIT_SECONDS, `_${storeName}.remainingSeconds`);
     this.otpField = new StringField({ key: 'otp', errorMessage: INVALID_CODE_MESSAGE, validators });
     this.addDisposer(this._countdown);
     makeObservable(this, {

@@ -6,7 +6,7 @@ import { navService } from '../../../core/navigation/navigation_service';
 import type { GoalDetails } from '../../../model/user_goals/goal_details';
 import type { GoalStopRedeemEligibilityResponse } from '../../../model/user_goals/goal_stop_redeem_eligibility_response';
 import { devLog } from '../../../platform/dev_log/dev_log';
-import { BaseWidgetState } from '../../../toolkit/state';
+import { BaseWidgetState, type LoadState } from '../../../toolkit/state';
 import { Color } from '../../../utils/color';
 import { Form } from '../../../utils/form/form';
 import { StringField } from '../../../utils/form/form_field';
@@ -50,19 +50,14 @@ export interface ExitRequestSteps {
  * `status_code` is 200. One check or request runs at a time through its load state.
  */
 export abstract class GoalExitStoreBase extends Form {
-  readonly eligibility = this.loadState({ name: `${this.constructor.name}.checkEligibility` });
-  readonly request = this.loadState({
-    name: `${this.constructor.name}.request`,
-    initial: BaseWidgetState.SUCCESS,
-  });
+  readonly eligibility: LoadState;
+  readonly request: LoadState;
 
   goal: GoalDetails | undefined;
   goalEligibility: GoalStopRedeemEligibilityResponse | undefined = undefined;
   eligibilityErrorMessage: string | undefined = undefined;
   isEligible = false;
   twoFactorAuthentication = false;
-  /** The text of the last answer read (a refusing wallet block's, where the flow lets it speak). */
-  eligibilityReason: string | undefined = '';
 
   readonly goalId: string;
   readonly reasonField = new StringField({
@@ -73,11 +68,18 @@ export abstract class GoalExitStoreBase extends Form {
   readonly fields = [this.reasonField];
   readonly analytics = AnalyticsUtil.getInstance();
 
+  /**
+   * `storeName` names the load states in MobX and the log: the store's own name, written out,
+   * since a production build renames classes.
+   */
   protected constructor(
+    storeName: string,
     source: ExitGoalSource,
     readonly api: GoalExitApi,
   ) {
     super();
+    this.eligibility = this.loadState({ name: `_${storeName}.checkEligibility` });
+    this.request = this.loadState({ name: `_${storeName}.request`, initial: BaseWidgetState.SUCCESS });
     this.goalId = source.goalId;
     this.goal = source.goal;
     makeObservable(this, {
@@ -166,7 +168,6 @@ export abstract class GoalExitStoreBase extends Form {
     const verdict = readEligibility(this.goalEligibility, mapping);
     this.isEligible = verdict.isEligible;
     this.twoFactorAuthentication = verdict.twoFactorAuthentication;
-    this.eligibilityReason = verdict.message;
     if (!verdict.isEligible) this.eligibilityErrorMessage = verdict.message;
   }
 

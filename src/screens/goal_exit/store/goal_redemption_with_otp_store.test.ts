@@ -108,6 +108,29 @@ describe('GoalRedemptionWithOtpStore', () => {
     expect(errors.map((r) => r.props)).toEqual([{ goal_id: GOAL }]);
   });
 
+  it('takes the bar of an earlier refusal away before the success sheet opens', async () => {
+    const { store, codeFor, showSuccess, closeSheet } = await opened();
+    const dismissed: string[] = [];
+    vi.spyOn(navService, 'showFlushbar').mockImplementation((message: string) => ({
+      isShowing: true,
+      dismissed: Promise.resolve(),
+      dismiss: () => void dismissed.push(message),
+    }));
+    store.setCode(0, '000000');
+    expect(await store.authenticateOTPForFolioEmails(GOAL)).toBe(false);
+    expect(dismissed).toEqual([]);
+    store.setCode(0, codeFor(0)!);
+    store.setCode(1, codeFor(1)!);
+    let dismissedWhenShown: string[] = [];
+    showSuccess.mockImplementation(() => {
+      dismissedWhenShown = [...dismissed];
+      return Promise.resolve();
+    });
+    expect(await store.authenticateOTPForFolioEmails(GOAL)).toBe(true);
+    expect(dismissedWhenShown).toEqual([INVALID]);
+    closeSheet();
+  });
+
   it('says nothing and stays for a 200 answer whose status code is not 200', async () => {
     const { store, sandbox, showSuccess } = await opened();
     await sandbox.app.request('/__sandbox/failures', {

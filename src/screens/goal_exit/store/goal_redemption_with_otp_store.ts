@@ -3,6 +3,7 @@ import type { IApiClient } from '../../../core/api_client/i_api_client';
 import { AppGlobalConfig } from '../../../core/app_config/app_global_config';
 import { AnalyticsUtil } from '../../../core/analytics/analytics_util';
 import { navService } from '../../../core/navigation/navigation_service';
+import type { MessageBarHandle } from '../../../toolkit/overlays';
 import {
   FolioCodeRedemptionStoreBase,
   sixCharacters,
@@ -26,13 +27,15 @@ export class GoalRedemptionWithOtpStore extends FolioCodeRedemptionStoreBase {
     initial: BaseWidgetState.SUCCESS,
   });
   private readonly _analytics = AnalyticsUtil.getInstance();
+  /** The bar of the last refusal, which lasts long enough to lie over a later success. */
+  private _refusal: MessageBarHandle | undefined = undefined;
 
   constructor(
     client: IApiClient,
     goalId: string,
     private readonly _showSuccess: ShowRedemptionSuccess,
   ) {
-    super(new GoalRedemptionWithOTPApi(client), goalId, [sixCharacters]);
+    super('GoalRedemptionWithOtpStore', new GoalRedemptionWithOTPApi(client), goalId, [sixCharacters]);
     void this.viewFoliosByGoalIdForOTPRedemption(goalId);
     this.startTimer();
   }
@@ -53,7 +56,7 @@ export class GoalRedemptionWithOtpStore extends FolioCodeRedemptionStoreBase {
         if (!isCustomException(error)) throw error;
         this._analytics.sendEvent('error_redeeming_goal', { goal_id: goalId });
         const texts = AppGlobalConfig.appGlobal.otpGoalRedemption;
-        navService.showFlushbar(
+        this._refusal = navService.showFlushbar(
           (this.remainingSeconds !== 0 ? texts?.otpInvalidErrorMsg : texts?.otpExpiredErrorMsg) ?? '',
           { duration: 10_000 },
         );
@@ -61,6 +64,8 @@ export class GoalRedemptionWithOtpStore extends FolioCodeRedemptionStoreBase {
         return false;
       }
       if (answer.statusCode !== 200) return false;
+      this._refusal?.dismiss();
+      this._refusal = undefined;
       await this._showSuccess();
       navService.pop();
       return true;

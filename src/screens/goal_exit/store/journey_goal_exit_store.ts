@@ -78,7 +78,11 @@ export class JourneyGoalExitStore extends GoalExitStoreBase {
     apiClient: IApiClient,
     private readonly _overlays: JourneyExitOverlays,
   ) {
-    super({ goalId: _page.goal?.goalId ?? _page.goalId, goal: _page.goal }, new GoalExitApi(apiClient));
+    super(
+      'JourneyGoalExitStore',
+      { goalId: _page.goal?.goalId ?? _page.goalId, goal: _page.goal },
+      new GoalExitApi(apiClient),
+    );
     this._wallet = new WalletWithdrawalApi(apiClient);
     makeObservable(this, {
       isWhatsappSupportClick: observable,

@@ -39,7 +39,7 @@ export class JourneyGoalStopStore extends GoalExitStoreBase {
     private readonly _confirmations: JourneyStopConfirmations,
     api: GoalExitApi = new GoalExitApi(locator.get(IApiClient)),
   ) {
-    super({ goalId: page.goalId, goal: page.goal }, api);
+    super('JourneyGoalStopStore', { goalId: page.goalId, goal: page.goal }, api);
   }
 
   get isPaymentTypeSIP(): boolean {

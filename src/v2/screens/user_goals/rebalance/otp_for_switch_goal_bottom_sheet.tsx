@@ -19,6 +19,13 @@ const RESEND_CLASSES = {
   resendButton: styles.textButton,
 };
 
+/**
+ * The note under the boxes says what this code confirms. The heading stays the purchase sheet's,
+ * which the two sheets share; that sheet's note speaks of a purchase, which a switch is not.
+ */
+export const SWITCH_CODE_NOTE =
+  'Enter the code we sent to your e-mail address to confirm the switch of your funds.';
+
 export interface OtpForSwitchGoalBottomSheetProps {
   readonly onResend: () => void;
   readonly onSubmit: (store: RebalanceGoalStore) => void;
@@ -70,7 +77,7 @@ export const OtpForSwitchGoalBottomSheet = observer(function OtpForSwitchGoalBot
           classes={RESEND_CLASSES}
           testId="switch-code"
         />
-        <p className={styles.noteBox}>{strings?.createPurchaseBottomSheetText ?? ''}</p>
+        <p className={styles.noteBox}>{SWITCH_CODE_NOTE}</p>
         <OrvynButtonV2
           text="Submit"
           isLoading={store.isVerifying}

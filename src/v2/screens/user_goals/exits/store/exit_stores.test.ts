@@ -12,6 +12,9 @@ import { BaseWidgetState } from '../../../../../toolkit/state';
 import { GoalCancelStore } from './goal_cancel_store';
 import { GoalDGDSRedemptionStore } from './goal_dgds_redemption_store';
 import { GoalStopStore } from './goal_stop_store';
+import { HomeStoreToken } from '../../../../../core/deeplinks/link_tokens';
+import { locator } from '../../../../../toolkit/di';
+import { UserGoalsStore } from '../../store/user_goals_store';
 
 let platform: FakePlatform;
 let bars: [string, FlushbarOptions | undefined][];
@@ -229,6 +232,63 @@ describe('GoalDGDSRedemptionStore.withdrawGoal', () => {
     expect(bars.map(([m]) => m)).toEqual(['This goal is redeemed with the codes sent to its folio e-mails.']);
     expect(sheet).not.toHaveBeenCalled();
     expect(events('dg_ds_redemption_eligibility_pending')).toHaveLength(1);
+  });
+});
+
+describe('the lists beneath a goal that left', () => {
+  it.each([
+    [
+      'a cancellation',
+      'goal-ug-0004',
+      (client: ReturnType<typeof goalOf>) => {
+        const store = new GoalCancelStore(client.source, client.api);
+        store.reasonField.value = 'Changed my mind';
+        return store.cancelGoal();
+      },
+    ],
+    [
+      'a stop',
+      'G-1002',
+      (client: ReturnType<typeof goalOf>) => {
+        const store = new GoalStopStore(confirmations, client.source, client.api);
+        store.stopGoalReasonField.value = 'I need the money urgently';
+        return store.requestStopGoal('stop_anyway');
+      },
+    ],
+    [
+      'a withdrawal',
+      'goal-ug-0002',
+      async (client: ReturnType<typeof goalOf>) => {
+        const store = new GoalDGDSRedemptionStore(() => Promise.resolve(), client.source, client.api);
+        await store.checkEligibility();
+        return store.withdrawGoal();
+      },
+    ],
+  ])('load again, without their loaders, after %s', async (_exit, goalId, leave) => {
+    const goals = { getGoals: vi.fn(() => Promise.resolve()) };
+    const home = { fetchHome: vi.fn(() => Promise.resolve()) };
+    locator.registerSingleton(UserGoalsStore, goals as unknown as UserGoalsStore);
+    locator.registerSingleton(HomeStoreToken, home);
+    try {
+      const client = goalOf(goalId);
+      await failNext(client, {
+        method: 'POST',
+        path: '/api/v1/goals',
+        match: 'prefix',
+        kind: 'status',
+        status: 500,
+      });
+      expect(await leave(client)).toBe(false);
+      expect([goals.getGoals.mock.calls, home.fetchHome.mock.calls]).toEqual([[], []]);
+      expect(await leave(client)).toBe(true);
+      expect([goals.getGoals.mock.calls, home.fetchHome.mock.calls]).toEqual([
+        [[{ showLoader: false }]],
+        [[{ showLoader: false }]],
+      ]);
+    } finally {
+      locator.unregister(UserGoalsStore);
+      locator.unregister(HomeStoreToken);
+    }
   });
 });
 

@@ -6,6 +6,7 @@ import {
   type ExitGoalSource,
 } from '../../../../../domain/goal_exit/store/goal_exit_store_base';
 import type { GoalDetails } from '../../../../../model/user_goals/goal_details';
+import { refreshGoalLists } from '../../store/refresh_goal_lists';
 import { exitApi, goalPageSource } from './goal_page_source';
 
 /** Shows the withdrawal's confirmation over the goal and resolves when it closes. */
@@ -18,7 +19,7 @@ export class GoalDGDSRedemptionStore extends GoalExitStoreBase {
     source: ExitGoalSource = goalPageSource(),
     api: GoalExitApi = exitApi(GoalDGDSRedemptionApi),
   ) {
-    super(source, api);
+    super('GoalDGDSRedemptionStore', source, api);
     this.analytics.sendEvent('requesting_for_redeem_goal', {
       screen: 'goal-stop-screen',
       ...this.goalProps(),
@@ -41,6 +42,7 @@ export class GoalDGDSRedemptionStore extends GoalExitStoreBase {
           productCode: this.goal?.productCode ?? '',
         }),
       succeeded: async () => {
+        refreshGoalLists();
         await this._showWithdrawn(this.goal);
       },
       failed: () => this.analytics.sendEvent('dg_ds_redemption_eligibility_pending', this.goalProps()),

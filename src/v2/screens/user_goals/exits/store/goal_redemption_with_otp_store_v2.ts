@@ -44,7 +44,7 @@ export class GoalRedemptionWithOtpStoreV2 extends FolioCodeRedemptionStoreBase {
     goalId: string,
     private readonly _successRoute: MFSuccessRoute,
   ) {
-    super(new GoalRedemptionWithOTPApi(client), goalId, [
+    super('GoalRedemptionWithOtpStoreV2', new GoalRedemptionWithOTPApi(client), goalId, [
       sixCharacters,
       (value) => SIX_DIGITS.test(value ?? ''),
     ]);

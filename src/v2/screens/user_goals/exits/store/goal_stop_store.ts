@@ -8,6 +8,7 @@ import {
   type ExitGoalSource,
 } from '../../../../../domain/goal_exit/store/goal_exit_store_base';
 import type { Route } from '../../../../../toolkit/navigation/route';
+import { refreshGoalLists } from '../../store/refresh_goal_lists';
 import { exitApi, goalPageSource } from './goal_page_source';
 
 const STOP_PLACED = 'Stop request placed successfully. Our support team will contact you within 1-2 days.';
@@ -33,7 +34,7 @@ export class GoalStopStore extends GoalExitStoreBase {
     source: ExitGoalSource = goalPageSource(),
     api: GoalExitApi = exitApi(GoalStopFlowApi),
   ) {
-    super(source, api);
+    super('GoalStopStore', source, api);
     this.analytics.sendEvent('stop_goal_dialog_viewed', { screen: 'goal-stop-screen', ...this.goalProps() });
   }
 
@@ -54,6 +55,7 @@ export class GoalStopStore extends GoalExitStoreBase {
       send: () => this.api.requestStop(this.goalId, this.reasonField.value ?? '', interventionType),
       succeeded: (response) => {
         this.analytics.sendEvent('request_to_stop_goal_successful', this.goalProps());
+        refreshGoalLists();
         const next = this._confirmationFor(interventionType);
         if (next) void navService.pushReplacement(next);
         navService.showFlushbar(response.message ?? STOP_PLACED, { backgroundColor: SUCCESS_BAR_GREEN });
