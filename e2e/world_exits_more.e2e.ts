@@ -82,6 +82,7 @@ describe("the onboarded user's other ways out", () => {
     const reason = page.getByRole('textbox').last();
     await reason.waitFor(SLOW);
     await reason.fill('Bought one already');
+    expect(await page.getByText('Cancelling now costs', { exact: false }).count()).toBe(0);
     await checkScreen(journey, page, 'world_v2_cancel_form');
     await page.getByRole('button', { name: 'Cancel my goal' }).click();
     await page.getByText('Your goal is cancelled.').first().waitFor(SLOW);

@@ -336,6 +336,15 @@ describe('the numbers of the world', () => {
     ]);
   });
 
+  it('charges nothing to cancel a goal that holds nothing', () => {
+    const { goals } = fixtures.get('user_goals.json') as unknown as GoalsFixture;
+    const charged = (charge: unknown) => typeof charge === 'string' && /[1-9]/.test(charge);
+    const unpaidAndCharged = Object.entries(goals)
+      .filter(([, { goal }]) => (goal.invested_value ?? 0) === 0 && charged(goal.penalty_charges))
+      .map(([id]) => id);
+    expect(unpaidAndCharged).toEqual([]);
+  });
+
   describe('as the sandbox answers it', () => {
     const now = Date.UTC(2026, 11, 28, 9);
     const sandbox = createSandbox({ now: () => now });
