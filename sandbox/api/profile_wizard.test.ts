@@ -19,7 +19,10 @@ interface WizardDoc {
   is_wizard_goal_specific: boolean;
   wizard_base_screen_data: {
     section: string;
-    items: unknown[];
+    deep_link: string;
+    completion_status: boolean;
+    optional: boolean;
+    items: { section: string; completion_status: boolean; optional: boolean }[];
     recommended_action: { deeplink: string }[];
   }[];
 }
@@ -107,6 +110,33 @@ describe('the wizard document', () => {
     expect((await call(KABIR, 'GET', '/api/v1/users/profile/wizard?goalID=goal-wallet-0001')).status).toBe(
       404,
     );
+  });
+
+  it('counts the AutoPay block done with the approved bank e-mandate; the UPI autopay beside it stays optional and open', async () => {
+    const { wizard, call } = setup();
+    const autopay = async () =>
+      (await wizard(ASHA)).wizard_base_screen_data.find((block) => block.section === 'AutoPay');
+    expect(await autopay()).toMatchObject({ completion_status: true, optional: false });
+    // Without the UPI autopay, the approved e-mandate still makes the block done, and a tap on it
+    // leads to the autopay still open.
+    expect((await call(ASHA, 'POST', '/api/v1/payments/banks/mandates/bs/upi/cancel')).status).toBe(200);
+    const block = await autopay();
+    expect(block).toMatchObject({
+      completion_status: true,
+      optional: false,
+      deep_link: 'orvyn://profilewizard/upi_mandate',
+      recommended_action: [],
+    });
+    expect(block?.items.map((item) => [item.section, item.completion_status, item.optional])).toEqual([
+      ['Bank Mandate', true, false],
+      ['UPI AutoPay', false, true],
+    ]);
+    // The e-mandate is what the block needs: a user with neither is asked for it first.
+    const kabir = (await wizard(KABIR)).wizard_base_screen_data.find((b) => b.section === 'AutoPay');
+    expect(kabir).toMatchObject({
+      completion_status: false,
+      recommended_action: [{ deeplink: 'orvyn://profilewizard/mandate' }],
+    });
   });
 
   it('freezes the investor sections, and refuses their fields, once profile updates stop', async () => {

@@ -314,19 +314,26 @@ export class ProfileWizardState implements FeatureState {
     };
   }
 
-  /** One block per group of sections, in the order the groups first appear; items are the sections. */
+  /**
+   * One block per group of sections, in the order the groups first appear; items are the sections.
+   * A block is done once its sections that are not optional are (an optional one beside them, the
+   * UPI autopay beside the bank e-mandate, does not hold it back); a block of optional sections
+   * only, once all are. Its link leads to the first section still open, optional or not.
+   */
   private blocks(sections: SectionFixture[], done: boolean[]): Json[] {
     const names = [...new Set(sections.map((s) => s.block))];
     return names.map((name) => {
       const members = sections.map((s, i) => ({ s, done: done[i] })).filter((m) => m.s.block === name);
       const pending = members.find((m) => !m.done);
-      const complete = pending === undefined;
+      const required = members.filter((m) => m.s.optional !== true);
+      const complete = (required.length > 0 ? required : members).every((m) => m.done);
       const message = this.fixture.blocks[name]?.recommended_message ?? '';
       return {
         section: name,
         deep_link: linkOf((pending ?? members[0]).s),
         completion_status: complete,
-        recommended_action: complete ? [] : [{ message, deeplink: linkOf(pending.s) }],
+        recommended_action:
+          complete || pending === undefined ? [] : [{ message, deeplink: linkOf(pending.s) }],
         meta: {},
         is_clickable: true,
         optional: members.every((m) => m.s.optional === true),
