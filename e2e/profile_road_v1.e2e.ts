@@ -1,53 +1,17 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { useJourney, type Journey } from './harness';
+import { useJourney } from './harness';
 import { chooseGeneration } from './roads_steps';
-import { clearBars, dismissBar, mailedCodes, next, pickDate, scratch } from './profile_road_v1_steps';
-import { checkScreen } from './walk_checks';
+import { clearBars, dismissBar } from './profile_road_v1_steps';
+import { home, looking, openWizard, passing, toInvestorSectionDone } from './profile_road_v1_walk';
 
 /**
  * The third user, whose investor profile is unfinished, completes it in the first generation:
  * from `/` on a fresh sandbox, tapping only what each screen shows and looking at every screen.
  */
-const KABIR = { phone: '+919999900003', code: '111111' };
 
 describe('the investor profile from the home, first generation', () => {
   const journey = useJourney();
-
-  /** From `/`, signed out: the number and the texted code typed, to the home. */
-  async function home(page: Page, shots: string, user = KABIR): Promise<void> {
-    await page.goto(journey.appUrl);
-    const phone = page.getByRole('textbox').first();
-    await phone.waitFor({ timeout: 30_000 });
-    await checkScreen(journey, page, `${shots}_phone`);
-    await phone.pressSequentially(user.phone.replace(/^\+91/, ''));
-    await page.getByRole('button', { name: /^(Proceed|Continue|Get OTP)$/ }).click();
-    const code = page.getByRole('textbox', { name: 'Verification code' });
-    await code.waitFor({ timeout: 20_000 });
-    await code.pressSequentially(user.code);
-    await page.getByRole('tab', { name: 'Home', selected: true }).waitFor({ timeout: 30_000 });
-    // The one-time sheet over the home goes with a tap on the dimmed area above it.
-    const once = page.getByRole('button', { name: 'Watch how it works' });
-    await once.waitFor({ timeout: 20_000 });
-    await checkScreen(journey, page, `${shots}_home_sheet`);
-    await page.mouse.click(195, 200);
-    await once.waitFor({ state: 'detached', timeout: 10_000 });
-    await checkScreen(journey, page, `${shots}_home`);
-  }
-
-  async function openWizard(j: Journey, page: Page, shots: string): Promise<void> {
-    await page.getByRole('button', { name: 'Your profile' }).click();
-    const menu = page.getByTestId('user-dashboard').getByTestId('profile-details');
-    await menu.waitFor({ timeout: 20_000 });
-    await checkScreen(j, page, `${shots}_menu`);
-    await menu.getByText('My Profile', { exact: true }).click();
-    const resume = page.getByRole('button', {
-      name: /^(Resume|Start Profile Creation|Resume Profile Completion)/,
-    });
-    await resume.first().waitFor({ timeout: 20_000 });
-    await checkScreen(j, page, `${shots}_my_profile`);
-    await resume.first().click();
-  }
 
   it(
     'signs in by tapping, leaves the one-time sheet and walks My Profile to the PAN check and the KYC step',
@@ -56,12 +20,13 @@ describe('the investor profile from the home, first generation', () => {
       const page = await journey.page(test);
       await chooseGeneration(journey, 1);
       await journey.put('/__sandbox/remote-config', { open_signzy_url_in_external_browser: 'false' });
-      await home(page, 'profile_v1');
-      await openWizard(journey, page, 'profile_v1');
+      const look = looking(journey, page);
+      await home(journey, page, look, 'profile_v1');
+      await openWizard(page, look, 'profile_v1');
 
       const pan = page.getByTestId('investor-pan-screen');
       await pan.getByRole('textbox').waitFor({ timeout: 20_000 });
-      await checkScreen(journey, page, 'profile_v1_pan');
+      await look('profile_v1_pan');
       await pan.getByRole('textbox').fill('kbrps4321k');
       await pan.getByRole('button', { name: 'Get KYC Status' }).click();
 
@@ -76,206 +41,195 @@ describe('the investor profile from the home, first generation', () => {
     "goes on from the KYC step through the provider's page, an unknown PIN and a refused save of the address, " +
       'its reward, residency, political exposure, the nominee and a mistyped code, the personal details and ' +
       "the e-mail's code, the bank account with a mistyped confirmation and its penny drop, and the " +
-      "e-mandate approved on the bank's page, back to My Profile with the investor section done",
+      "e-mandate approved on the bank's page, back to My Profile with the investor section and the AutoPay done",
     { timeout: 300_000 },
     async (test) => {
       const page = await journey.page(test);
       await chooseGeneration(journey, 1);
       await journey.put('/__sandbox/remote-config', { open_signzy_url_in_external_browser: 'false' });
-      await home(page, 'road_v1');
-      await openWizard(journey, page, 'road_v1');
-      const pan = page.getByTestId('investor-pan-screen');
-      await pan.getByRole('textbox').waitFor({ timeout: 20_000 });
-      await pan.getByRole('textbox').fill('kbrps4321k');
-      await pan.getByRole('button', { name: 'Get KYC Status' }).click();
-      const kyc = page.getByTestId('investor-kyc-screen');
-      await kyc.getByRole('button', { name: 'Complete KYC Verification' }).waitFor({ timeout: 20_000 });
-      await checkScreen(journey, page, 'road_v1_kyc');
-      await kyc.getByRole('button', { name: 'Complete KYC Verification' }).click();
-      const provider = page.frameLocator('iframe');
-      await provider.getByRole('button', { name: 'Complete KYC' }).waitFor({ timeout: 20_000 });
-      await checkScreen(journey, page, 'road_v1_kyc_provider');
-      await provider.getByRole('button', { name: 'Complete KYC' }).click();
-      await provider.getByText('Done. You can go back to the app.').waitFor({ timeout: 20_000 });
-      await checkScreen(journey, page, 'road_v1_kyc_provider_done');
-      await page.getByRole('button', { name: 'Back' }).click();
-      await kyc
-        .getByRole('button', { name: 'Continue with profile completion' })
-        .waitFor({ timeout: 20_000 });
-      await checkScreen(journey, page, 'road_v1_kyc_back');
-      await kyc.getByRole('button', { name: 'Continue with profile completion' }).click();
-      const address = page.getByTestId('investor-address-screen');
-      await address.getByRole('textbox', { name: 'Pincode' }).waitFor({ timeout: 20_000 });
-      await checkScreen(journey, page, 'road_v1_address');
-      await address
-        .getByRole('textbox', { name: 'House, Area, Street, Landmark' })
-        .fill('12 Lake View Road, Koramangala');
-      await address.getByRole('textbox', { name: 'Pincode' }).pressSequentially('999999');
-      const unknown = page.getByRole('alert').filter({ hasText: 'We could not find this PIN code' });
-      await unknown.waitFor({ timeout: 20_000 });
-      await checkScreen(journey, page, 'road_v1_address_unknown_pin');
-      await unknown.getByRole('button', { name: 'Dismiss' }).click();
-      await unknown.waitFor({ state: 'detached', timeout: 10_000 });
-      await address.getByRole('textbox', { name: 'Pincode' }).fill('');
-      await address.getByRole('textbox', { name: 'Pincode' }).pressSequentially('560034');
-      await expect
-        .poll(() => address.getByRole('textbox', { name: 'City' }).inputValue(), { timeout: 20_000 })
-        .not.toBe('');
-      await checkScreen(journey, page, 'road_v1_address_filled');
-      await journey.fail({
-        method: 'PUT',
-        path: '/api/v1/users/profile',
-        kind: 'status',
-        status: 500,
-        times: 1,
-      });
-      await address.getByRole('button', { name: 'Next' }).click();
-      // The refused save keeps the typed address on screen, with the sandbox's refusal above it.
-      const refused = page.getByRole('alert').filter({ hasText: 'Failure injected' });
-      await refused.waitFor({ timeout: 20_000 });
-      await checkScreen(journey, page, 'road_v1_address_refused');
-      expect(await address.getByRole('textbox', { name: 'Pincode' }).inputValue()).toBe('560034');
-      await refused.getByRole('button', { name: 'Dismiss' }).click();
-      await refused.waitFor({ state: 'detached', timeout: 10_000 });
-      await address.getByRole('button', { name: 'Next' }).click();
-      const cashback = page.getByTestId('cashback-screen');
-      await cashback.getByRole('group', { name: 'Scratch card' }).waitFor({ timeout: 20_000 });
-      await dismissBar(page, 'Saved successfully!');
-      await checkScreen(journey, page, 'road_v1_address_reward');
-      await scratch(page, cashback.getByRole('group', { name: 'Scratch card' }));
-      await cashback.getByTestId('scratch-hint').waitFor({ state: 'detached', timeout: 10_000 });
-      await checkScreen(journey, page, 'road_v1_address_reward_scratched');
-      await cashback.getByRole('button', { name: 'Continue' }).click();
-      const residency = page.getByTestId('investor-residential-screen');
-      await residency
-        .getByRole('radio', { name: 'Resident Indian', exact: true })
-        .waitFor({ timeout: 20_000 });
-      await checkScreen(journey, page, 'road_v1_residency');
-      await next(page, residency);
-      const political = page.getByTestId('investor-political-screen');
-      await political
-        .getByRole('radiogroup', { name: 'Are you a politically exposed person (PEP)?' })
-        .waitFor({ timeout: 20_000 });
-      await checkScreen(journey, page, 'road_v1_political');
-      await next(page, political);
-      const nominee = page.getByTestId('investor-nominee-screen');
-      await nominee.getByTestId('nominee-name').getByRole('textbox').waitFor({ timeout: 20_000 });
-      await clearBars(page);
-      await checkScreen(journey, page, 'road_v1_nominee');
-      await nominee.getByTestId('nominee-name').getByRole('textbox').fill('Sunita Rao');
-      await nominee.getByRole('button', { name: "Nominee's date of birth" }).click();
-      await checkScreen(journey, page, 'road_v1_nominee_birth_picker');
-      await pickDate(page, { year: '1966', month: 'March', day: '9' });
-      await checkScreen(journey, page, 'road_v1_nominee_filled');
-      await nominee.getByRole('button', { name: 'Continue' }).click();
-      await nominee.getByTestId('nominee-otp').waitFor({ timeout: 20_000 });
-      await expect.poll(() => mailedCodes(journey), { timeout: 10_000 }).toHaveLength(1);
-      const [nomineeCode] = await mailedCodes(journey);
-      await checkScreen(journey, page, 'road_v1_nominee_code');
-      await clearBars(page);
-      // A mistyped code is refused and the step stays; the mailed one verifies the nominee.
-      const cells = nominee.getByTestId('nominee-otp').getByRole('textbox');
-      await cells.fill(String((Number(nomineeCode) + 1) % 1_000_000).padStart(6, '0'));
-      await nominee.getByRole('button', { name: 'Verify' }).click();
-      await page
-        .getByText('The verification code is incorrect. Please check your e-mail.')
-        .waitFor({ timeout: 20_000 });
-      await checkScreen(journey, page, 'road_v1_nominee_wrong_code');
-      await clearBars(page);
-      await cells.fill(nomineeCode);
-      await nominee.getByRole('button', { name: 'Verify' }).click();
-      const dob = page.getByTestId('personal-info-dob-screen');
-      await dob.getByRole('button', { name: /^Date of Birth/ }).waitFor({ timeout: 20_000 });
-      await clearBars(page);
-      await checkScreen(journey, page, 'road_v1_birth');
-      await dob.getByRole('button', { name: /^Date of Birth/ }).click();
-      await pickDate(page, { year: '1992', month: 'August', day: '14' });
-      await dob.getByRole('button', { name: 'Date of Birth 14-08-1992' }).waitFor({ timeout: 10_000 });
-      await checkScreen(journey, page, 'road_v1_birth_picked');
-      await next(page, dob);
-      const marital = page.getByTestId('personal-info-marital-status-screen');
-      await marital.getByRole('radio', { name: 'Married' }).waitFor({ timeout: 20_000 });
-      await clearBars(page);
-      await checkScreen(journey, page, 'road_v1_marital');
-      await marital.getByRole('radio', { name: 'Married' }).click();
-      await next(page, marital);
-      const occupation = page.getByTestId('personal-info-occupation-screen');
-      await occupation.getByRole('radio', { name: 'Private' }).waitFor({ timeout: 20_000 });
-      await clearBars(page);
-      await checkScreen(journey, page, 'road_v1_occupation');
-      await occupation.getByRole('radio', { name: 'Private' }).click();
-      await next(page, occupation);
-      const email = page.getByTestId('personal-info-email-screen');
-      await email.getByRole('textbox', { name: 'Email ID' }).waitFor({ timeout: 20_000 });
-      await clearBars(page);
-      await checkScreen(journey, page, 'road_v1_email');
-      await email.getByRole('button', { name: 'Verify' }).click();
-      await email.getByTestId('email-otp').waitFor({ timeout: 20_000 });
-      await expect.poll(() => mailedCodes(journey), { timeout: 10_000 }).toHaveLength(2);
-      const emailCode = (await mailedCodes(journey))[1];
-      await checkScreen(journey, page, 'road_v1_email_code');
-      await clearBars(page);
-      await email.getByTestId('email-otp').getByRole('textbox').first().pressSequentially(emailCode);
-      await email.getByRole('button', { name: 'Continue' }).click();
-      const bankStep = page.getByRole('main');
-      await bankStep.getByRole('textbox', { name: 'IFSC Code' }).waitFor({ timeout: 20_000 });
-      await clearBars(page);
-      await checkScreen(journey, page, 'road_v1_bank');
-      await bankStep.getByRole('textbox', { name: 'IFSC Code' }).pressSequentially('ORVN0001234');
-      await bankStep.getByRole('button', { name: 'Find your bank' }).click();
-      await bankStep.getByRole('textbox', { name: 'Account Holder Name' }).waitFor({ timeout: 20_000 });
-      await checkScreen(journey, page, 'road_v1_bank_branch');
-      await bankStep.getByRole('textbox', { name: 'Account Holder Name' }).fill('Kabir Shah');
-      await bankStep
-        .getByRole('textbox', { name: 'Account Number', exact: true })
-        .pressSequentially('50100012345678');
-      // A slip in the confirmation is refused before anything is saved.
-      await bankStep
-        .getByRole('textbox', { name: 'Confirm Account Number' })
-        .pressSequentially('50100012345679');
-      await bankStep.getByRole('combobox', { name: 'Account Type' }).click();
-      await page.getByRole('option').first().click();
-      await bankStep.getByRole('button', { name: 'Add Bank Details' }).click();
-      await bankStep.getByText('Account numbers do not match').first().waitFor({ timeout: 20_000 });
-      await checkScreen(journey, page, 'road_v1_bank_mismatch');
-      await bankStep.getByRole('textbox', { name: 'Confirm Account Number' }).fill('');
-      await bankStep
-        .getByRole('textbox', { name: 'Confirm Account Number' })
-        .pressSequentially('50100012345678');
-      await clearBars(page);
-      await bankStep.getByRole('button', { name: 'Add Bank Details' }).click();
-      const pennyDrop = page.getByRole('dialog', { name: 'Bank verification' });
-      await pennyDrop.waitFor({ timeout: 20_000 });
-      await checkScreen(journey, page, 'road_v1_bank_penny_drop');
-      await pennyDrop.waitFor({ state: 'detached', timeout: 120_000 });
-      const mandate = page.getByRole('main');
-      await mandate.getByRole('button', { name: 'Setup AutoPay' }).waitFor({ timeout: 20_000 });
-      await clearBars(page);
-      await checkScreen(journey, page, 'road_v1_mandate');
-      await mandate.getByRole('button', { name: /^For small goals/ }).click();
-      await mandate.getByRole('button', { name: 'Setup AutoPay' }).click();
-      const sheet = page.getByRole('dialog', { name: 'Bottom sheet' });
-      await sheet
-        .getByText('Up to ₹ 5,000 can be saved each month through AutoPay')
-        .waitFor({ timeout: 20_000 });
-      await checkScreen(journey, page, 'road_v1_mandate_sheet');
-      await sheet.getByRole('button', { name: 'Setup AutoPay' }).click();
-      const bankPage = page.frameLocator('iframe');
-      await bankPage.getByRole('button', { name: 'Approve' }).waitFor({ timeout: 20_000 });
-      await checkScreen(journey, page, 'road_v1_mandate_bank');
-      await bankPage.getByRole('button', { name: 'Approve' }).click();
-      // The approved mandate ends this pass of the wizard on My Profile, with what is still open.
-      const myProfile = page.getByRole('main');
-      await myProfile.getByRole('button', { name: /^Done Bank Details/ }).waitFor({ timeout: 30_000 });
-      await checkScreen(journey, page, 'road_v1_my_profile_after_mandate');
-      // The provider's verified outcome reached the profile: the investor section is done.
-      await myProfile.getByRole('button', { name: /^Done Investor Info/ }).waitFor({ timeout: 20_000 });
+      const look = looking(journey, page);
+      await home(journey, page, look, 'road_v1');
+      await openWizard(page, look, 'road_v1');
+      await toInvestorSectionDone(journey, page, look);
     },
   );
 
-  it.todo(
-    "goes on from My Profile through the autopay, the risk profile and the advisory agreement's e-sign to " +
-      'the investor account, then walks My Profile\'s tabbed pages: after "AutoPay Setup Done" My Profile ' +
-      'still shows the AutoPay row pending',
+  it(
+    'walks the same road again, then from My Profile sets up the optional UPI autopay (declined once in the ' +
+      'UPI app), answers the risk questions and ranges, signs the advisory agreement (declined once on the ' +
+      'signing page) and sees the investor account created; reopened with the tabbed profile, My Profile and ' +
+      'each of its pages show the profile done',
+    { timeout: 600_000 },
+    async (test) => {
+      const page = await journey.page(test);
+      await chooseGeneration(journey, 1);
+      await journey.put('/__sandbox/remote-config', { open_signzy_url_in_external_browser: 'false' });
+      await home(journey, page, passing, 'end_v1');
+      await openWizard(page, passing, 'end_v1');
+      await toInvestorSectionDone(journey, page, passing);
+      const look = looking(journey, page);
+      await clearBars(page);
+
+      // What is left: the UPI autopay beside the e-mandate first, optional; its limit is chosen.
+      const list = page.getByTestId('my-profile-wizard-screen');
+      await list.getByRole('button', { name: 'Resume Profile Completion' }).click();
+      const upi = page.getByTestId('upi-mandate-screen');
+      await upi.getByRole('group', { name: 'Select autopay limit' }).waitFor({ timeout: 20_000 });
+      await look('end_v1_upi');
+      await upi.getByRole('button', { name: 'Setup AutoPay' }).click();
+      const setup = page.getByRole('region', { name: 'UPI Autopay' });
+      await setup
+        .getByRole('radiogroup', { name: 'UPI apps' })
+        .getByText('Google Pay')
+        .waitFor({ timeout: 20_000 });
+      await look('end_v1_upi_sheet');
+      await setup.getByRole('radio', { name: 'Google Pay' }).check();
+      await setup.getByRole('button', { name: 'Continue' }).click();
+      const approval = page.getByRole('dialog', { name: 'Google Pay: approve UPI autopay' });
+      await approval.getByRole('button', { name: 'Decline' }).waitFor({ timeout: 20_000 });
+      await look('end_v1_upi_app');
+      // Declined in the UPI app, no autopay is made: the step offers its limits again.
+      await approval.getByRole('button', { name: 'Decline' }).click();
+      await page.getByTestId('payment-awaiting').waitFor({ timeout: 20_000 });
+      await look('end_v1_upi_awaiting');
+      await page.getByTestId('payment-awaiting').waitFor({ state: 'detached', timeout: 30_000 });
+      await upi.getByRole('button', { name: 'Setup AutoPay' }).waitFor({ timeout: 20_000 });
+      await look('end_v1_upi_declined');
+      await upi.getByRole('button', { name: 'Setup AutoPay' }).click();
+      await setup.getByRole('radio', { name: 'Google Pay' }).check({ timeout: 20_000 });
+      await setup.getByRole('button', { name: 'Continue' }).click();
+      await approval.getByRole('button', { name: 'Approve' }).click({ timeout: 20_000 });
+      const card = upi.getByTestId('active-autopay');
+      await card.waitFor({ timeout: 40_000 });
+      await clearBars(page);
+      await look('end_v1_upi_active');
+      // The autopay step ends this pass: its Continue leads back to My Profile.
+      await upi.getByRole('button', { name: 'Continue' }).click();
+      await list.getByRole('button', { name: /^Done AutoPay/ }).waitFor({ timeout: 20_000 });
+      await look('end_v1_my_profile_after_upi');
+
+      // The risk profile: its invitation, four questions, the five ranges and the assigned profile.
+      await list.getByRole('button', { name: 'Resume Profile Completion' }).click();
+      const overview = page.getByTestId('risk-profile-screen');
+      await overview.getByTestId('take-risk-questionnaire').waitFor({ timeout: 20_000 });
+      await look('end_v1_risk');
+      await overview.getByTestId('take-risk-questionnaire').click();
+      const questionnaire = page.getByTestId('risk-questionnaire-screen');
+      const counter = questionnaire.getByTestId('question-counter');
+      for (const [index, answer] of [
+        'More than 5 years',
+        'Put in more',
+        'Steady growth',
+        'Fixed deposits',
+      ].entries()) {
+        await expect.poll(() => counter.textContent(), { timeout: 20_000 }).toBe(`0${index + 1} of 04`);
+        if (index === 0) await look('end_v1_risk_question');
+        await questionnaire.getByRole('radio', { name: answer }).click();
+      }
+      await questionnaire.getByRole('button', { name: 'Next' }).click();
+      const intermediary = page.getByTestId('risk-intermediary-screen');
+      await intermediary.getByRole('button', { name: 'Next' }).waitFor({ timeout: 20_000 });
+      await look('end_v1_risk_intermediary');
+      await intermediary.getByRole('button', { name: 'Next' }).click();
+      for (const [range, option] of [
+        ['income', '₹50,000 - ₹1,00,000'],
+        ['expense', '₹25,000 - ₹50,000'],
+        ['investments', '₹1 lakh - ₹10 lakh'],
+        ['loans', 'None'],
+        ['assets', '₹25 lakh - ₹1 crore'],
+      ] as const) {
+        const screen = page.getByTestId(`risk-range-${range}`);
+        await screen.getByRole('radio', { name: option, exact: true }).waitFor({ timeout: 20_000 });
+        await clearBars(page);
+        await look(`end_v1_risk_${range}`);
+        await screen.getByRole('radio', { name: option, exact: true }).click();
+        await expect
+          .poll(() => screen.getByRole('radio', { name: option, exact: true }).getAttribute('aria-checked'))
+          .toBe('true');
+        await clearBars(page);
+        await screen.getByRole('button', { name: 'Next' }).click();
+      }
+      const result = page.getByTestId('risk-profile-completed');
+      await result.getByTestId('risk-continue').waitFor({ timeout: 30_000 });
+      await clearBars(page);
+      await look('end_v1_risk_result');
+      await result.getByTestId('risk-continue').click();
+
+      // The advisory agreement: declined once on the signing page, then signed.
+      const esign = page.getByTestId('e-sign-screen');
+      await esign.getByTestId('proceed-e-sign').waitFor({ timeout: 20_000 });
+      await look('end_v1_esign');
+      await esign.getByTestId('proceed-e-sign').click();
+      const signing = page.frameLocator('iframe');
+      await signing.getByRole('button', { name: 'Sign with Aadhaar' }).waitFor({ timeout: 20_000 });
+      await look('end_v1_esign_page');
+      await signing.getByRole('button', { name: 'Decline' }).click();
+      await page
+        .getByRole('alert')
+        .filter({ hasText: 'The agreement could not be signed' })
+        .waitFor({ timeout: 20_000 });
+      await look('end_v1_esign_declined');
+      await dismissBar(page, 'The agreement could not be signed');
+      await esign.getByTestId('proceed-e-sign').click();
+      await signing.getByRole('button', { name: 'Sign with Aadhaar' }).click({ timeout: 20_000 });
+      const signed = esign.getByRole('button', { name: 'Continue with profile completion' });
+      await signed.waitFor({ timeout: 20_000 });
+      await dismissBar(page, /^Agreement signed/);
+      await look('end_v1_esign_signed');
+      await signed.click();
+
+      // The investor account is opened once every prerequisite is in.
+      const account = page.getByTestId('investor-account-screen');
+      await account.getByRole('heading', { name: 'Well Done!' }).waitFor({ timeout: 90_000 });
+      await look('end_v1_investor_account');
+      // Closed, the wizard's list shows every section done.
+      await account.getByRole('button', { name: 'Close' }).click();
+      const later = page.getByRole('button', { name: 'I’ll do it later' });
+      if (await later.isVisible({ timeout: 3_000 }).catch(() => false)) await later.click();
+      await list.getByRole('button', { name: /^Done Investment Account/ }).waitFor({ timeout: 20_000 });
+      await look('end_v1_my_profile_done');
+
+      await tabbedProfile(page, look);
+    },
   );
+
+  /**
+   * The profile's owner, with the tabbed profile switched on, opens the app again: the avatar's
+   * menu, My Profile with every row done and each page it opens.
+   */
+  async function tabbedProfile(page: Page, look: (name: string) => Promise<void>): Promise<void> {
+    await journey.put('/__sandbox/app-config/app-global', { is_profile_wizard_active: false });
+    await page.goto(journey.appUrl);
+    await page.getByRole('tab', { name: 'Home', selected: true }).waitFor({ timeout: 30_000 });
+    await page.getByRole('button', { name: 'Your profile' }).click();
+    const menu = page.getByTestId('user-dashboard').getByTestId('profile-details');
+    await menu.getByText('My Profile', { exact: true }).click({ timeout: 20_000 });
+    const myProfile = page.getByTestId('my-profile-screen');
+    await myProfile.getByText('Personal Information').waitFor({ timeout: 20_000 });
+    await look('end_v1_tabbed_my_profile');
+    const tabs = page.getByTestId('profiles-tab-controller');
+    for (const [row, tab] of [
+      ['Personal Information', 'Personal'],
+      ['Investor Information', 'Investor'],
+      ['Manage Bank', 'Payments'],
+    ] as const) {
+      await myProfile.getByText(row, { exact: true }).click();
+      await tabs.getByRole('tab', { name: tab, selected: true }).waitFor({ timeout: 20_000 });
+      await look(`end_v1_tabbed_${tab.toLowerCase()}`);
+      await tabs.getByRole('button', { name: 'Close' }).click();
+      await myProfile.getByText(row, { exact: true }).waitFor({ timeout: 20_000 });
+    }
+    // The risk row shows the assigned profile; the agreement's row, the signed agreement.
+    await myProfile.getByText('Risk Information', { exact: true }).click();
+    const risk = page.getByTestId('risk-profile-tabbed-screen');
+    await risk.getByText(/^growth$/i).waitFor({ timeout: 20_000 });
+    await look('end_v1_tabbed_risk');
+    await risk.getByRole('button', { name: 'Back' }).click();
+    await myProfile.getByText('Investment Agreement', { exact: true }).click({ timeout: 20_000 });
+    const agreement = page.getByTestId('e-sign-agreement');
+    await agreement.getByText('E-Sign Completed', { exact: false }).waitFor({ timeout: 20_000 });
+    await look('end_v1_tabbed_agreement');
+    await agreement.getByRole('button', { name: 'Back' }).click();
+    await myProfile.getByText('Personal Information').waitFor({ timeout: 20_000 });
+  }
 });

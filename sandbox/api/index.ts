@@ -22,7 +22,7 @@ import { userSummaryFeature } from './user_summary';
 import { usersFeature } from './users';
 import { vehicleInsuranceFeature } from './vehicle_insurance';
 import { walletKycFeature } from './wallet_kyc';
-import { profileSaveEarningsFeature, profileWizardFeature } from './profile_wizard';
+import { profilePartsFeature, profileSaveEarningsFeature, profileWizardFeature } from './profile_wizard';
 import { userGoalsFeature } from './user_goals';
 import { journeyGoalsFeature } from './journey_goals';
 import { goalListFeature } from './goal_list';
@@ -43,6 +43,7 @@ export interface ApiFeature {
 export const features: readonly ApiFeature[] = [
   // Wraps the profile feature's save, so it comes before it.
   profileSaveEarningsFeature,
+  profilePartsFeature,
   profileFeature,
   appConfigFeature,
   usersFeature,

@@ -19,7 +19,10 @@ interface WizardDoc {
   is_wizard_goal_specific: boolean;
   wizard_base_screen_data: {
     section: string;
-    items: unknown[];
+    deep_link: string;
+    completion_status: boolean;
+    optional: boolean;
+    items: { section: string; completion_status: boolean; optional: boolean }[];
     recommended_action: { deeplink: string }[];
   }[];
 }
@@ -107,6 +110,75 @@ describe('the wizard document', () => {
     expect((await call(KABIR, 'GET', '/api/v1/users/profile/wizard?goalID=goal-wallet-0001')).status).toBe(
       404,
     );
+  });
+
+  it('counts the AutoPay block done with the approved bank e-mandate; the UPI autopay beside it stays optional and open', async () => {
+    const { wizard, call } = setup();
+    const autopay = async () =>
+      (await wizard(ASHA)).wizard_base_screen_data.find((block) => block.section === 'AutoPay');
+    expect(await autopay()).toMatchObject({ completion_status: true, optional: false });
+    // Without the UPI autopay, the approved e-mandate still makes the block done, and a tap on it
+    // leads to the autopay still open.
+    expect((await call(ASHA, 'POST', '/api/v1/payments/banks/mandates/bs/upi/cancel')).status).toBe(200);
+    const block = await autopay();
+    expect(block).toMatchObject({
+      completion_status: true,
+      optional: false,
+      deep_link: 'orvyn://profilewizard/upi_mandate',
+      recommended_action: [],
+    });
+    expect(block?.items.map((item) => [item.section, item.completion_status, item.optional])).toEqual([
+      ['Bank Mandate', true, false],
+      ['UPI AutoPay', false, true],
+    ]);
+    // The e-mandate is what the block needs: a user with neither is asked for it first.
+    const kabir = (await wizard(KABIR)).wizard_base_screen_data.find((b) => b.section === 'AutoPay');
+    expect(kabir).toMatchObject({
+      completion_status: false,
+      recommended_action: [{ deeplink: 'orvyn://profilewizard/mandate' }],
+    });
+  });
+
+  it("marks the profile's personal and investor parts done once the user's own steps complete them", async () => {
+    const { sandbox, call, check, json, profile } = setup();
+    const flags = async () => {
+      const status = (await profile(KABIR)).user_data.status;
+      return [status.basic_profile_completion_status, status.investor_profile_completion_status];
+    };
+    await check(KABIR, 'DEFPS5678L');
+    await call(KABIR, 'PUT', '/api/v1/users/profile?user_initiated=true', {
+      address: { address_line_1: '4 Marine Drive', pin_code: '400020', city: 'Mumbai', state: 'Maharashtra' },
+      residential_status: 'Resident Individual',
+      no_other_tax_residences: true,
+      politically_exposed: false,
+      politically_related: false,
+      nominee: {
+        is_nominee: true,
+        relationship: 'MOTHER',
+        name: 'Lata Shah',
+        dob: '1968-04-12',
+        allocation_percent: 100,
+      },
+      marital_status: 'Married',
+      occupation: 'Private',
+    });
+    // The KYC and the e-mail are still open: neither part is done yet.
+    expect(await flags()).toEqual([false, false]);
+    // The provider's own report ends the KYC, and with it the investor part.
+    const link = await json<{ kyc_details: { mobileAutoLoginUrl: string } }>(
+      call(KABIR, 'GET', '/api/v1/users/kyc/onboarding'),
+    );
+    const session = new URL(link.kyc_details.mobileAutoLoginUrl).searchParams.get('session');
+    await call(null, 'POST', '/api/v1/users/kyc/provider/session', { session, status: 'available' });
+    expect(await flags()).toEqual([false, true]);
+    expect((await call(KABIR, 'POST', '/api/v1/users/email/sendotp', null)).status).toBe(200);
+    const mailed = (sandbox.state.sinks.get('email') ?? []).map((r) => r.body as { code: string });
+    expect(
+      (await call(KABIR, 'POST', '/api/v1/users/email/verify', { otp: mailed.at(-1)?.code })).status,
+    ).toBe(200);
+    expect(await flags()).toEqual([true, true]);
+    // A fixture user's flags stand for parts the fixture does not fill in.
+    expect((await profile('user-0006')).user_data.status.basic_profile_completion_status).toBe(true);
   });
 
   it('freezes the investor sections, and refuses their fields, once profile updates stop', async () => {

@@ -43,6 +43,8 @@ interface KycRecord {
 
 interface ProfileWizardFixture {
   sections: SectionFixture[];
+  /** A completion flag of the profile's status block → the blocks whose sections make it true. */
+  parts: Record<string, string[]>;
   blocks: Record<string, { recommended_message: string }>;
   nominee_relations: string[];
   eligible_rewards: Json[];
@@ -281,6 +283,21 @@ export class ProfileWizardState implements FeatureState {
     };
   }
 
+  /**
+   * Sets the profile's completion flags of the parts its sections now complete. A flag is only
+   * ever set: the fixture's users keep what their status block says of parts they have not filled.
+   */
+  markCompletedParts(profile: ProfileRecord): void {
+    const status = (isJsonObject(profile.status) ? profile.status : {}) as Record<string, Json>;
+    const done = Object.entries(this.fixture.parts)
+      .filter(([flag, blocks]) => {
+        const sections = this.fixture.sections.filter((s) => blocks.includes(s.block));
+        return status[flag] !== true && sections.every((s) => isComplete(profile, s));
+      })
+      .map(([flag]) => [flag, true] as const);
+    if (done.length > 0) profile.status = { ...status, ...Object.fromEntries(done) };
+  }
+
   /** The structure document of a profile; for a goal, the sections that goal still depends on. */
   document(profile: ProfileRecord, goalId?: string): Record<string, Json> {
     const status = (valueAt(profile, 'status') ?? {}) as Record<string, Json>;
@@ -314,19 +331,26 @@ export class ProfileWizardState implements FeatureState {
     };
   }
 
-  /** One block per group of sections, in the order the groups first appear; items are the sections. */
+  /**
+   * One block per group of sections, in the order the groups first appear; items are the sections.
+   * A block is done once its sections that are not optional are (an optional one beside them, the
+   * UPI autopay beside the bank e-mandate, does not hold it back); a block of optional sections
+   * only, once all are. Its link leads to the first section still open, optional or not.
+   */
   private blocks(sections: SectionFixture[], done: boolean[]): Json[] {
     const names = [...new Set(sections.map((s) => s.block))];
     return names.map((name) => {
       const members = sections.map((s, i) => ({ s, done: done[i] })).filter((m) => m.s.block === name);
       const pending = members.find((m) => !m.done);
-      const complete = pending === undefined;
+      const required = members.filter((m) => m.s.optional !== true);
+      const complete = (required.length > 0 ? required : members).every((m) => m.done);
       const message = this.fixture.blocks[name]?.recommended_message ?? '';
       return {
         section: name,
         deep_link: linkOf((pending ?? members[0]).s),
         completion_status: complete,
-        recommended_action: complete ? [] : [{ message, deeplink: linkOf(pending.s) }],
+        recommended_action:
+          complete || pending === undefined ? [] : [{ message, deeplink: linkOf(pending.s) }],
         meta: {},
         is_clickable: true,
         optional: members.every((m) => m.s.optional === true),
@@ -519,7 +543,10 @@ export const profileWizardFeature: ApiFeature = {
         name: named.trim() === '' ? null : named.trim().toUpperCase(),
       });
       // The provider tells the server itself: the profile knows the outcome without another check.
-      if (profile) keepKyc(profile, session.pan, wizard.kycOf(session.uid, session.pan));
+      if (profile) {
+        keepKyc(profile, session.pan, wizard.kycOf(session.uid, session.pan));
+        wizard.markCompletedParts(profile);
+      }
       return c.json({ status: outcome, message: PROVIDER_STATUS_TEXT[outcome] });
     });
   },
@@ -542,6 +569,23 @@ export const profileSaveEarningsFeature: ApiFeature = {
         JSON.stringify({ ...answer, rewards: earned.rewards ?? answer.rewards ?? null, gift: earned.gift }),
         { status: 200, headers: { 'content-type': 'application/json' } },
       );
+    });
+  },
+};
+
+/**
+ * The profile's parts follow what its owner fills in: after any change of the user's own profile
+ * that succeeded (a save, a verified e-mail or nominee, a KYC check, a risk profile), the parts it
+ * completed are marked done on the status block. Registered before the routes it follows.
+ */
+export const profilePartsFeature: ApiFeature = {
+  register(api: Hono<ApiEnv>, state: SandboxState) {
+    api.use('/v1/users/*', async (c, next) => {
+      await next();
+      if (c.req.method === 'GET' || c.res.status !== 200) return;
+      const uid = c.get('uid') as string | undefined;
+      const profile = uid === undefined ? undefined : profileStoreOf(state).profiles.get(uid);
+      if (profile) profileWizardStateOf(state).markCompletedParts(profile);
     });
   },
 };

@@ -15,7 +15,6 @@ import { ProfilesStore } from '../../../domain/profiles/store/profiles_store';
 import { devLog } from '../../../platform/dev_log/dev_log';
 import { preloadScreen, type PageRoute } from '../../../toolkit/navigation';
 import { useStore } from '../../../toolkit/state';
-import { Color } from '../../../utils/color';
 import { BulletedInfoBottomSheet } from '../../../widgets/bulleted_info_bottom_sheet';
 import { OrvynGradientButton } from '../../../widgets/buttons/orvyn_gradient_button';
 import { OrvynOutlinedButton } from '../../../widgets/buttons/orvyn_outlined_button';
@@ -25,8 +24,6 @@ import { ScreenFrame } from '../../../widgets/screen_frame/screen_frame';
 import { WebViewRoutes } from '../../../widgets/web_view/routes';
 import styles from './e_sign.module.css';
 import { ESignRoutes, loadESignAgreement } from './routes';
-
-const YELLOW = new Color(0xffffda00);
 
 const Action = observer(function Action({ store }: { readonly store: ESignAgreementStore }) {
   if (store.shouldEnableProceedToESign) {
@@ -40,13 +37,7 @@ const Action = observer(function Action({ store }: { readonly store: ESignAgreem
     );
   }
   return (
-    <OrvynOutlinedButton
-      text={store.profilesStore.userConsentIndicatorText ?? ''}
-      borderColor={YELLOW}
-      textColor={YELLOW}
-      width={160}
-      height={42}
-    />
+    <OrvynOutlinedButton text={store.profilesStore.userConsentIndicatorText ?? ''} width={160} height={42} />
   );
 });
 

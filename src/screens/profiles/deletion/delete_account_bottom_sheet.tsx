@@ -3,13 +3,10 @@ import { appAssetUrl } from '../../../assets/app_assets';
 import { AnalyticsUtil } from '../../../core/analytics/analytics_util';
 import { settings } from '../../../core/build_config/settings';
 import { navService } from '../../../core/navigation/navigation_service';
-import { Color } from '../../../utils/color';
 import { tryLaunch } from '../../../utils/utility';
 import { OrvynButton } from '../../../widgets/buttons/orvyn_button';
 import { OrvynOutlinedButton } from '../../../widgets/buttons/orvyn_outlined_button';
 import styles from './deletion.module.css';
-
-const YELLOW = new Color(0xffffda00);
 
 /** Closes the sheet first, then opens a new mail to support. */
 export function mailSupport(event: string): void {
@@ -58,8 +55,6 @@ export function DeleteAccountBottomSheet() {
       <div className={styles.buttons}>
         <OrvynOutlinedButton
           text="No, cancel"
-          borderColor={YELLOW}
-          textColor={YELLOW}
           borderRadius={20}
           onTap={() => {
             analytics.sendEvent('no_cta_clicked');

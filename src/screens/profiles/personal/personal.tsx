@@ -11,7 +11,6 @@ import { UserProfileApi } from '../../../model/profile/network/profile_api';
 import { AnalyticsUtil } from '../../../core/analytics/analytics_util';
 import { TextEditingController } from '../../../toolkit/controllers/text_editing_controller';
 import { useStore } from '../../../toolkit/state';
-import { Color } from '../../../utils/color';
 import { scrollIntoViewVertically } from '../../../utils/scroll_into_view';
 import { OrvynGradientButton } from '../../../widgets/buttons/orvyn_gradient_button';
 import { OrvynOutlinedButton } from '../../../widgets/buttons/orvyn_outlined_button';
@@ -25,8 +24,6 @@ import { GiftRoutes } from '../../gifts/routes';
 import styles from './personal.module.css';
 import { PersonalProfileStore, type TabbedProfilesStore } from './store/personal_profile_store';
 import { GenderSelection } from './widgets/gender_selection';
-
-const YELLOW = new Color(0xffffda00);
 
 const CodeBlock = observer(function CodeBlock({
   store,
@@ -255,7 +252,7 @@ export const Personal = observer(function Personal({
             testId="personal-save"
           />
         ) : (
-          <OrvynOutlinedButton text="Info. saved successfully!" borderColor={YELLOW} textColor={YELLOW} />
+          <OrvynOutlinedButton text="Info. saved successfully!" />
         )}
       </div>
     </div>

@@ -26,6 +26,7 @@ import { GoalActivationRoutes } from '../../goal_activation/routes';
 import type { ActivationGoalSource } from '../../goal_activation/store/goal_activation_store';
 import { ProfileWizardStore } from './store/profile_wizard_store';
 import styles from './activate_goal_wizard_screen.module.css';
+import { SOMETHING_WENT_WRONG } from '../../../constants/messages';
 
 /** This copy of the wizard explains its data keeping in its own words, not the configured ones. */
 const DATA_SECURITY =
@@ -116,7 +117,7 @@ const ActivateGoalWizardScreenView = observer(function ActivateGoalWizardScreen(
         loadingView={<BaseLoaderWidget label="Loading your profile" />}
         errorView={
           <OrvynErrorWidget
-            errorMessage="Something Went Wrong"
+            errorMessage={SOMETHING_WENT_WRONG}
             onButtonPressed={() => void wizard.getProfileWizard(true)}
           />
         }

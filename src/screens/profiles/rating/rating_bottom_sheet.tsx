@@ -3,7 +3,6 @@ import { useContext, useState, type ReactNode } from 'react';
 import { AppGlobalConfig } from '../../../core/app_config/app_global_config';
 import { ApiClientProvider } from '../../../core/providers/app_providers';
 import { RouteContext } from '../../../toolkit/navigation/contexts';
-import { Color } from '../../../utils/color';
 import { OrvynButton } from '../../../widgets/buttons/orvyn_button';
 import { OrvynOutlinedButton } from '../../../widgets/buttons/orvyn_outlined_button';
 import { closeSheetRoute } from '../../../widgets/sheet_close';
@@ -13,8 +12,6 @@ import { RatingFeedbackApi } from './network/rating_feedback_api';
 import styles from './rating_sheet.module.css';
 import { RatingStore } from './store/rating_store';
 import { RatingBar } from './widgets/rating_bar';
-
-const YELLOW = new Color(0xffffda00);
 
 type RatingTexts = AppRating | undefined;
 
@@ -53,8 +50,6 @@ function giveFeedbackWidget(store: RatingStore, texts: RatingTexts): ReactNode {
       <div className={styles.buttons}>
         <OrvynOutlinedButton
           text={texts?.cancelText ?? ''}
-          borderColor={YELLOW}
-          textColor={YELLOW}
           borderRadius={20}
           onTap={() => void store.saveFeedback()}
         />

@@ -55,6 +55,10 @@ describe('the tabbed profile', () => {
     expect([store.currentTab, selected()]).toEqual(['PERSONAL', 'Personal']);
     act(() => store.gotoNextTab());
     expect(selected()).toBe('Investor');
+    // Only the shown page takes focus and taps; the pages beside it are out of reach.
+    const inert = () =>
+      screen.getAllByRole('tabpanel', { hidden: true }).map((panel) => panel.hasAttribute('inert'));
+    expect(inert()).toEqual([true, false, true]);
   });
 
   it('without a store makes its own, showing loading first', async () => {

@@ -58,7 +58,8 @@ const TabbedProfiles = observer(function TabbedProfiles({
   return (
     <div ref={pager} className={styles.pager} onScroll={onScroll} data-testid="profile-tab-pager">
       {ProfilePage.members.map((page) => (
-        <div key={page} className={styles.pagerPage} role="tabpanel" aria-hidden={page !== store.currentTab}>
+        // A page beside the shown one is out of reach: no focus, no taps, not read out.
+        <div key={page} className={styles.pagerPage} role="tabpanel" inert={page !== store.currentTab}>
           <ProfileTabPage page={page} profilesStore={store} scrollToBottom={scrollToBottom} />
         </div>
       ))}

@@ -27,6 +27,7 @@ import { Shimmer } from '../../../widgets/shimmer';
 import { ProfilesRoutes, type UserDashboardArgs } from '../routes';
 import { ProfileDetails } from './profile_details';
 import styles from './user_dashboard.module.css';
+import { SOMETHING_WENT_WRONG } from '../../../constants/messages';
 
 const DARK = new Color(0xff101b31);
 const LOGO = 'images/svgs/img_orvyn_logo.svg';
@@ -135,7 +136,7 @@ const UserDashboardView = observer(function UserDashboard({
     >
       <ProfileLoadSwitcher
         store={profiles}
-        errorMessage="Something Went Wrong"
+        errorMessage={SOMETHING_WENT_WRONG}
         successView={
           <>
             <Header summary={summary} />
