@@ -8,10 +8,12 @@ import { getCrashReporting } from '../../../platform/crash';
 import { devLog } from '../../../platform/dev_log/dev_log';
 import type { JsonValue } from '../../../toolkit/json';
 import type { GoalStats } from '../network/home_api';
+import { SOMETHING_WENT_WRONG } from '../../../constants/messages';
+
+// The second generation's home stores still import the fallback from here.
+export { SOMETHING_WENT_WRONG };
 
 /** What both generations' home stores share besides their own feeds. */
-
-export const SOMETHING_WENT_WRONG = 'Something Went Wrong';
 
 /** The text of a JSON value for a user property: texts as they are, anything else as its text form. */
 export function propertyText(value: JsonValue | undefined): string {

@@ -23,11 +23,8 @@ import { FieldValidators, PhoneValidators, RegEx, StringField } from '../../../.
 import { confirmationBarOptions } from '../../../../../widgets/confirmation_bar';
 import type { ErrorAnimation } from '../../../../../widgets/text_fields/otp_cells_field';
 import { GlobalAppStoreV2 } from '../../../../core/global_app_store_v2';
-import {
-  SOMETHING_WENT_WRONG,
-  type SignInAnalytics,
-  type SignInNavigation,
-} from '../../phone_number_auth/store/sign_in_services';
+import type { SignInAnalytics, SignInNavigation } from '../../phone_number_auth/store/sign_in_services';
+import { SOMETHING_WENT_WRONG } from '../../../../../constants/messages';
 import { OnboardingStore } from '../../store/onboarding_store';
 
 /** Seconds before a new e-mail code may be asked for. */
