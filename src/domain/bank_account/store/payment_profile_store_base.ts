@@ -28,7 +28,6 @@ import { isMandateCallback, readMandateCallback } from '../rules/mandate_callbac
 
 export const SAVINGS_ACCOUNT = 'Savings Account';
 export const VERIFICATION_IN_PROGRESS = 'Verification in progress';
-export const IFSC_INVALID_MESSAGE = 'Please enter a valid IFSC code.';
 export const SUCCESS_GREEN = new Color(0xff4caf50);
 export const IN_PROGRESS_YELLOW = new Color(0xffffda00);
 export const FAILED_RED = new Color(0xffff0000);
