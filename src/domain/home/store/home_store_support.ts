@@ -33,7 +33,7 @@ export function reportQuietly(what: string, error: unknown): void {
 }
 
 /** One user property per key of the goal statistics, except the envelope's "error" and "status_code". */
-export function setGoalStatProperties(stats: GoalStats, analytics: AnalyticsUtil): void {
+function setGoalStatProperties(stats: GoalStats, analytics: AnalyticsUtil): void {
   for (const [key, value] of Object.entries(stats)) {
     if (key === 'error' || key === 'status_code') continue;
     analytics.setUserProperty(key, propertyText(value));

@@ -7,7 +7,7 @@ import { dateDDMMYYYYFormat, dateYYYYMMDDFormat } from '../../../utils/date_form
 import type { IWalletGoalApi } from '../network/wallet_goal_api';
 import { SOMETHING_WENT_WRONG } from '../../../constants/messages';
 
-export const OTP_SENT = 'OTP successfully sent.';
+const OTP_SENT = 'OTP successfully sent.';
 
 /** The two busy flags the payment screen and code sheet show; the goal-creation store's observables. */
 export interface WalletConsentFlags {

@@ -12,7 +12,7 @@ import { CalendarIcon } from './panel_icons';
 import styles from './saving_plan.module.css';
 import { showSavingPlanTimeline } from './saving_plan_timeline_bottom_sheet';
 
-export const MONTHLY_BREAKUP_OPENED = 'monthly_breakup_view_bottom_sheet_opened';
+const MONTHLY_BREAKUP_OPENED = 'monthly_breakup_view_bottom_sheet_opened';
 
 const MARKET_GREEN = '#85E0A3';
 const BRAND_YELLOW = '#F6D04F';

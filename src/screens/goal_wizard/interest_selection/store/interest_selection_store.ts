@@ -39,7 +39,7 @@ function buildGoalStore(client: IApiClient, preset: WizardGoalPreset): CreateGoa
 }
 
 /** The preset of a category, when it names both its product and its goal type. */
-export function goalPresetOf(category: RecommendedCategory | undefined): WizardGoalPreset | undefined {
+function goalPresetOf(category: RecommendedCategory | undefined): WizardGoalPreset | undefined {
   const values = category?.valueInfo?.goalCreationValues;
   const productCode = values?.productCode;
   const goalType = values?.goalType;

@@ -60,7 +60,7 @@ export function goalCategoriesAppFlow(
 }
 
 /** The link of the vehicle-insurance flow for a category's goal type and product. */
-export function vehicleInsuranceLink(goalType: string, productCode: string): string {
+function vehicleInsuranceLink(goalType: string, productCode: string): string {
   const link = new URL(VEHICLE_INSURANCE_LINK);
   link.searchParams.set('goal_type', goalType);
   link.searchParams.set('prod_code', productCode);

@@ -33,7 +33,7 @@ export const EMAIL_COUNTDOWN_SECONDS = 120;
 export { EMAIL_OTP_SENT_MESSAGE, INVALID_EMAIL_CODE_MESSAGE, INVALID_EMAIL_MESSAGE };
 
 /** The validators of the e-mail code step. */
-export const EmailValidators = {
+const EmailValidators = {
   present: FieldValidators.present<string>(),
   /** The app's e-mail pattern: anchored at its start only. */
   emailFormat: FieldValidators.matches(RegEx.validEmailRegex),

@@ -14,7 +14,7 @@ import { OnboardingStore } from '../../store/onboarding_store';
 import { SocialLoginApi } from '../network/social_login_api';
 
 /** Local date and time, ISO-8601 without a zone, as the server takes the moment of a sign-in. */
-export const LOCAL_TIMESTAMP = new DateFormat("yyyy-MM-dd'T'HH:mm:ss.SSS");
+const LOCAL_TIMESTAMP = new DateFormat("yyyy-MM-dd'T'HH:mm:ss.SSS");
 
 /** What the store reads of the second generation's global store. */
 export type SocialLoginAppStore = Pick<GlobalAppStoreV2, 'profile'>;
