@@ -132,7 +132,7 @@ export const MonthlyBreakupView = observer(function MonthlyBreakupView({
         </div>
       </div>
       <p className={styles.readyLine}>
-        <CalendarIcon size={18} color="#FFDA00" />
+        <CalendarIcon size={18} color="var(--theme-color-primary)" />
         <span>
           {`${texts?.readyTo ?? ''} ${store.goalName ?? ''} ${texts?.in ?? ''} `}
           <strong>{store.createGoalInsightResponse?.goalCompletionMonth ?? ''}</strong>

@@ -303,7 +303,7 @@ export const GoalProgressWidget = observer(function GoalProgressWidget({ store }
         value={progress.value}
         label={progress.label}
         shiftPerCharacter={5}
-        color="#ffda00"
+        color="var(--theme-color-primary)"
         trackColor="rgb(255 255 255 / 38%)"
         radius={4}
       />
