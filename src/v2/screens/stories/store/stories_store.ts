@@ -8,10 +8,10 @@ import { BaseStore } from '../../../../toolkit/state';
 import type { BaseWidgetState } from '../../../../toolkit/state/base_widget_state';
 import { StoriesBoardBaseResponse } from '../model/stories_board_response';
 
-export const STORIES_PATH = '/api/v1/users/orvynstory';
+const STORIES_PATH = '/api/v1/users/orvynstory';
 
 /** The stories board's document. Catches nothing. */
-export class StoriesApi {
+class StoriesApi {
   constructor(private readonly _apiClient: IApiClient) {}
 
   getExplore(signal?: AbortSignal): Promise<StoriesBoardBaseResponse> {
