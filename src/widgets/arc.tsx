@@ -3,7 +3,7 @@ import styles from './arc.module.css';
 
 const YELLOW = new Color(0xffffda00);
 /** The box `Arc.draw` paints in. */
-export const ARC_BOX_SIZE = 45;
+const ARC_BOX_SIZE = 45;
 
 function round(value: number): number {
   return Math.round(value * 1000) / 1000;

@@ -40,21 +40,6 @@ export function LockOutlineIcon({ size = 18, color }: IconProps) {
   );
 }
 
-/** The back arrow of the app bar. */
-export function BackArrowIcon({ size = 24, color = '#FFFFFF' }: IconProps) {
-  return (
-    <IconSvg size={size} color={color}>
-      <path
-        d="M20 12H5M11 5l-7 7 7 7"
-        stroke="currentColor"
-        strokeWidth="2"
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </IconSvg>
-  );
-}
-
 /** A speech bubble with a handset: chat support. */
 export function ChatSupportIcon({ size = 24, color = '#FFFFFF' }: IconProps) {
   return (

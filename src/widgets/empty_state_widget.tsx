@@ -34,7 +34,7 @@ export function isVectorAsset(path: string): boolean {
 }
 
 /** The message with its web and e-mail addresses as links that open through the link guard. */
-export function linkifiedText(text: string): ReactNode[] {
+function linkifiedText(text: string): ReactNode[] {
   const parts: ReactNode[] = [];
   let position = 0;
   for (const link of find(text, { defaultProtocol: 'https' })) {

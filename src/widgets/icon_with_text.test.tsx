@@ -18,7 +18,7 @@ describe('IconWithText', () => {
 
 describe('ExploreBrandWidget', () => {
   it.each([
-    [true, 'rgb(255, 218, 0)', 'rgb(16, 27, 49)'],
+    [true, 'var(--theme-color-primary)', 'rgb(16, 27, 49)'],
     [false, 'transparent', null],
   ])('chosen %s: filled %s, label %s', (isSelected, fill, label) => {
     const onTap = vi.fn();

@@ -234,7 +234,7 @@ function WheelColumn(props: WheelColumnProps) {
             ...optionStyle,
             opacity: i === index ? 1 : 0.5,
             fontWeight: i === index ? 600 : 400,
-            outline: focused && i === index ? '2px solid var(--theme-color-primary, #FFDA00)' : 'none',
+            outline: focused && i === index ? '2px solid var(--theme-color-primary)' : 'none',
             outlineOffset: -2,
             borderRadius: 8,
           }}

@@ -3,9 +3,9 @@ import type { Color } from '../utils/color';
 import styles from './orvyn_dotted_border.module.css';
 
 /** The fixed corner radius and dash pattern of the dashed rectangle. */
-export const DOTTED_BORDER_RADIUS = 20;
-export const DASH_LENGTH = 5;
-export const DASH_GAP = 10;
+const DOTTED_BORDER_RADIUS = 20;
+const DASH_LENGTH = 5;
+const DASH_GAP = 10;
 
 export interface OrvynDottedBorderProps {
   readonly child?: ReactNode;
@@ -23,7 +23,7 @@ export interface OrvynDottedBorderProps {
  * too small for them), centred on the middle of the area it is drawn in, dashes of 5 and gaps of
  * 10 starting with a dash, flat line ends. It may reach beyond the area.
  */
-export function DashPainter(props: { strokeWidth: number; color: Color; height: number; width: number }) {
+function DashPainter(props: { strokeWidth: number; color: Color; height: number; width: number }) {
   const { strokeWidth, color, height, width } = props;
   const radius = Math.max(0, Math.min(DOTTED_BORDER_RADIUS, width / 2, height / 2));
   return (

@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { appAssetUrl } from '../assets/app_assets';
+import { SOMETHING_WENT_WRONG } from '../constants/messages';
 import { Color } from '../utils/color';
 import { buttonReset, INK_CLASS } from './buttons/button_base';
 import { OrvynNetworkImage } from './orvyn_network_image';
@@ -7,9 +8,8 @@ import { themeTextStyle } from './widget_style';
 import styles from './orvyn_error_widget.module.css';
 
 /** The message the API client gives when the device is offline. */
-export const NO_INTERNET_MESSAGE = 'Check your internet connection and try again';
-export const NO_INTERNET_TITLE = "Oops! Couldn't connect to internet";
-export const DEFAULT_ERROR_MESSAGE = 'Something Went Wrong';
+const NO_INTERNET_MESSAGE = 'Check your internet connection and try again';
+const NO_INTERNET_TITLE = "Oops! Couldn't connect to internet";
 export const NO_INTERNET_IMAGE = 'images/svgs/img_no_internet.svg';
 
 const YELLOW = new Color(0xffffda00);
@@ -17,7 +17,7 @@ const TITLE_COLOR = new Color(0xdeffffff);
 const MESSAGE_COLOR = new Color(0x80ffffff);
 
 /** Whether the message is the offline message, in any letter case. */
-export function isNoInternetMessage(message: string | undefined | null): boolean {
+function isNoInternetMessage(message: string | undefined | null): boolean {
   return message != null && message.toLowerCase() === NO_INTERNET_MESSAGE.toLowerCase();
 }
 
@@ -103,7 +103,7 @@ export function OrvynErrorWidget({
             margin: '0 0 16px',
           }}
         >
-          {errorMessage ?? DEFAULT_ERROR_MESSAGE}
+          {errorMessage ?? SOMETHING_WENT_WRONG}
         </p>
       </div>
       {showButton && (

@@ -11,13 +11,13 @@ import styles from './orvyn_network_image.module.css';
 /** How a picture fills its box. */
 export type BoxFit = 'fill' | 'contain' | 'cover' | 'fitWidth' | 'fitHeight' | 'none' | 'scaleDown';
 
-export const DEFAULT_PLACEHOLDER_ASSET = 'images/pngs/imgPlaceholder.png';
+const DEFAULT_PLACEHOLDER_ASSET = 'images/pngs/imgPlaceholder.png';
 
 /** The flat loading colour of a raster download when the caller gives none. */
-export const IMAGE_LOADING_GREY = new Color(0xffc4c4c4);
+const IMAGE_LOADING_GREY = new Color(0xffc4c4c4);
 
 /** The background a blur hash is drawn over while its picture downloads. */
-export const BLUR_HASH_BACKGROUND = new Color(0xff607d8b);
+const BLUR_HASH_BACKGROUND = new Color(0xff607d8b);
 
 /** Blur hashes are decoded this small and stretched: the picture is a blur anyway. */
 const BLUR_HASH_PIXELS = 32;
@@ -72,7 +72,7 @@ export function progressFraction(loadedBytes: number, totalBytes: number | null)
 }
 
 /** The image-load metric of one view, created on first use for the view's resolved address. */
-export class ImageLoadMeasurer {
+class ImageLoadMeasurer {
   private _metric: HttpMetric | null = null;
   private _claimed = false;
 

@@ -58,13 +58,13 @@ export class CardController {
 }
 
 /** Cards visible at once. */
-export const STACK_NUM = 3;
+const STACK_NUM = 3;
 /** One movement, from release to rest. */
-export const SWIPE_ANIMATION_MS = 800;
+const SWIPE_ANIMATION_MS = 800;
 /** A front card released beyond this many alignment units sideways flies off. */
-export const HORIZONTAL_SWIPE_EDGE = 5.0;
+const HORIZONTAL_SWIPE_EDGE = 5.0;
 /** A front card beyond this many alignment units up or down counts as gone that way. */
-export const VERTICAL_SWIPE_EDGE = 8.0;
+const VERTICAL_SWIPE_EDGE = 8.0;
 /** Alignment units a drag across the whole screen width moves the front card. */
 const DRAG_UNITS_PER_SCREEN = 20;
 /** Beyond this, the front card has left its place and the cards behind move up. */

@@ -8,9 +8,9 @@ import { BorderRadii, type BorderRadius } from './border_radius';
 import styles from './progress_bar.module.css';
 
 /** The value a full bar stands for. */
-export const PROGRESS_BAR_MAX = 100;
+const PROGRESS_BAR_MAX = 100;
 /** How long the bar takes to glide to a new value. */
-export const PROGRESS_BAR_GLIDE_MS = 1000;
+const PROGRESS_BAR_GLIDE_MS = 1000;
 
 export interface ProgressBarProps {
   /** Progress in percent, 0 to 100. */
@@ -31,7 +31,7 @@ export interface ProgressBarProps {
  * The glide of one bar: a one-second linear run of the controller carries the shown fraction from
  * where it was to the new target.
  */
-export class ProgressBarAnimation {
+class ProgressBarAnimation {
   readonly controller = new AnimationController({ durationMs: PROGRESS_BAR_GLIDE_MS });
   private _begin = 0;
   private _end = 0;
@@ -77,7 +77,7 @@ export interface AnimatedProgressBarProps extends ProgressBarProps {
 }
 
 /** The drawing of a `ProgressBar`, redrawn on every tick of its glide; always left to right. */
-export function AnimatedProgressBar({
+function AnimatedProgressBar({
   value,
   size,
   borderRadius,

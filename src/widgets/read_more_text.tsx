@@ -20,7 +20,7 @@ import styles from './read_more_text.module.css';
 export const TrimMode = enumeration('TrimMode', ['Characters', 'Line'] as const);
 export type TrimMode = EnumMember<typeof TrimMode>;
 
-export const DEFAULT_COLLAPSED_LENGTH = 240;
+const DEFAULT_COLLAPSED_LENGTH = 240;
 /** Between the cut text and the link when the link fits on the last line. */
 export const TWO_SPACES = '  ';
 /** Between the cut text and the link when the link needs a line of its own. */
@@ -109,7 +109,7 @@ export interface ReadMoreContent {
 }
 
 /** What the paragraph shows in the given state; `cut` null while it has not been measured. */
-export function readMoreContent(options: {
+function readMoreContent(options: {
   readonly fullText: string;
   readonly mode: TrimMode;
   readonly collapsedLength: number;
@@ -166,7 +166,7 @@ function writeProbeText(target: HTMLElement, text: string): void {
  * The page's own text layout: a hidden copy of the paragraph, at its width and in its style,
  * laid out with the texts in question.
  */
-export const domReadMoreLayout: ReadMoreLayoutEngine = {
+const domReadMoreLayout: ReadMoreLayoutEngine = {
   open(paragraph) {
     const host = paragraph.parentElement;
     if (!host || typeof document.createRange !== 'function') return null;

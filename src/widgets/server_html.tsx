@@ -4,7 +4,7 @@ import { isActivationKey, isLinkable, openOutside, type LinkTapHandler } from '.
 import styles from './server_html.module.css';
 
 /** The attribute that carries a sanitised link's address instead of `href`. */
-export const SERVER_LINK_ATTRIBUTE = 'data-server-href';
+const SERVER_LINK_ATTRIBUTE = 'data-server-href';
 
 const ALLOWED_TAGS = [
   'a',

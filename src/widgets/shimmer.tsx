@@ -6,7 +6,7 @@ import { useBoxSize } from './use_box_size';
 import styles from './shimmer.module.css';
 
 /** One pass of the band across the child. */
-export const SHIMMER_PERIOD_MS = 1500;
+const SHIMMER_PERIOD_MS = 1500;
 
 const BASE = new Color(0xff293b5d);
 const HIGHLIGHT = new Color(0xffc4c4c4);

@@ -7,7 +7,7 @@ import { ArrowForwardIcon } from './small_icons';
 import { textStyleCss } from './widget_style';
 import styles from './slide_to_action.module.css';
 
-export const SLIDE_TO_ACTION_HEIGHT = 60;
+const SLIDE_TO_ACTION_HEIGHT = 60;
 const RADIUS = 52;
 const COIN_ICON = 'images/svgs/ic_obit_coin_gold.svg';
 

@@ -15,7 +15,7 @@ import { useBoxSize } from './use_box_size';
 import styles from './slide_to_action_bar.module.css';
 
 /** The shadow of a surface raised by 6. */
-export const ELEVATION_6_SHADOW =
+const ELEVATION_6_SHADOW =
   '0px 3px 5px -1px rgba(0, 0, 0, 0.2), 0px 6px 10px 0px rgba(0, 0, 0, 0.14), 0px 1px 18px 0px rgba(0, 0, 0, 0.12)';
 
 export interface SlideToActionBarProps {

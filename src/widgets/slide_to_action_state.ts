@@ -9,9 +9,9 @@ import {
 import { Curves, cubic } from '../toolkit/animation/curves';
 
 /** Each of the three animations of a slide-to-confirm control. */
-export const SLIDE_ANIMATION_MS = 300;
+const SLIDE_ANIMATION_MS = 300;
 /** Letting go beyond this share of the way confirms. */
-export const CONFIRM_PROGRESS = 0.8;
+const CONFIRM_PROGRESS = 0.8;
 /** One arrow-key press moves the knob by this share of the way. */
 export const KEY_STEP = 0.1;
 

@@ -5,10 +5,10 @@ import { Colors } from '../utils/color';
 import { textStyleCss } from './widget_style';
 import styles from './whatsapp_fab.module.css';
 
-export const WHATSAPP_FAB_EXTENDED_WIDTH = 115;
-export const WHATSAPP_FAB_COLLAPSED_WIDTH = 56;
+const WHATSAPP_FAB_EXTENDED_WIDTH = 115;
+const WHATSAPP_FAB_COLLAPSED_WIDTH = 56;
 /** How long the button takes to widen or narrow. */
-export const WHATSAPP_FAB_RESIZE_MS = 400;
+const WHATSAPP_FAB_RESIZE_MS = 400;
 const GREEN = '#118C7E';
 
 export interface WhatsAppFABProps {

@@ -38,7 +38,7 @@ export interface CongratulationFigures {
 
 export const COUNT_UP_MS = 2000;
 /** The rate-us prompt's wait when the configuration gives none. */
-export const DEFAULT_RATE_US_DELAY_S = 3;
+const DEFAULT_RATE_US_DELAY_S = 3;
 
 export function congratulationFigures(answer: GoalCreateRewardResponse | undefined): CongratulationFigures {
   return {

@@ -18,8 +18,8 @@ import { GoalShareRoutes } from '../goal_share/routes';
 import { CreateGoalStoreProvider } from '../create_goal/widgets/create_screen_widgets/create_goal_store_provider';
 import styles from './create_goal_screen.module.css';
 
-export const CREATE_GOAL_BACK_BUTTON_CLICKED = 'create_goal_back_button_clicked';
-export const CREATE_GOAL_FAQ_BUTTON_CLICKED = 'create_goal_faq_button_clicked';
+const CREATE_GOAL_BACK_BUTTON_CLICKED = 'create_goal_back_button_clicked';
+const CREATE_GOAL_FAQ_BUTTON_CLICKED = 'create_goal_faq_button_clicked';
 
 const BACK = 'images/svgs/ic_back_white.svg';
 const CHAT = 'images/svgs/ic_in_app_chat.svg';
@@ -41,13 +41,7 @@ export interface CreateGoalAppBarProps {
  * The goal pages' transparent bar: back (reported with the product), then the questions chip,
  * the support chat where the server enables it, and sharing where the product offers it.
  */
-export function CreateGoalAppBar({
-  store,
-  inAppChat,
-  analytics,
-  canShare,
-  withActions,
-}: CreateGoalAppBarProps) {
+function CreateGoalAppBar({ store, inAppChat, analytics, canShare, withActions }: CreateGoalAppBarProps) {
   const back = () => {
     analytics.sendEvent(CREATE_GOAL_BACK_BUTTON_CLICKED, { goal_product_code: store.prodCode });
     navService.pop();

@@ -11,7 +11,7 @@ import {
 export const CREATE_GOAL_SCROLL_POSITION = 'create_goal_scroll_position';
 
 /** Past this share of the page the call-to-action bar shows; at exactly this share nothing changes. */
-export const CTA_BAR_THRESHOLD = 0.75;
+const CTA_BAR_THRESHOLD = 0.75;
 
 /**
  * How far the page is scrolled, as a share of how far it can scroll. A page that cannot scroll

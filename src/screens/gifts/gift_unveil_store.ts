@@ -5,9 +5,9 @@ import { BaseStore } from '../../toolkit/state';
 export type GiftPart = 'details' | 'confetti';
 
 /** The pause between the last shake and the reveal. */
-export const REVEAL_DELAY_MS = 500;
+const REVEAL_DELAY_MS = 500;
 /** How long the confetti plays over the details. */
-export const CONFETTI_MS = 1500;
+const CONFETTI_MS = 1500;
 
 /**
  * The gift reveal's steps: shaking, the short wait, then the details with confetti, then the

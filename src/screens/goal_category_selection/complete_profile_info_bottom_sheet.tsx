@@ -12,7 +12,7 @@ import { UserSummaryApi } from '../../domain/user_summary/network/user_summary_a
 import { UserSummaryStore } from '../user_summary/store/user_summary_store';
 import styles from './goal_category_selection.module.css';
 
-export const COMPLETE_PROFILE_INFO_BOTTOM_SHEET = 'complete-profile-info-bottom-sheet';
+const COMPLETE_PROFILE_INFO_BOTTOM_SHEET = 'complete-profile-info-bottom-sheet';
 
 export function showCompleteProfileInfoBottomSheet(): Promise<unknown> {
   return navService.showBottomSheet(<CompleteProfileInfoBottomSheet />, { label: 'Complete your profile' });
@@ -47,7 +47,7 @@ export async function navigateToProfile(
 }
 
 /** Says that mutual funds need a complete profile, and leads there; it blocks nothing. */
-export function CompleteProfileInfoBottomSheet() {
+function CompleteProfileInfoBottomSheet() {
   const apiClient = ApiClientProvider.use();
   const appStore = GlobalAppStoreProvider.use();
   const [analytics] = useState(() => AnalyticsUtil.getInstance());

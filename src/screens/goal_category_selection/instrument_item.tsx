@@ -13,7 +13,7 @@ import styles from './goal_category_selection.module.css';
 const WHITE = new Color(0xffffffff);
 
 /** A card's line: a percentage leads it after a dot; without one it is a bullet point. */
-export function InstrumentSubTextLine({ subText }: { readonly subText: InstrumentSubText }) {
+function InstrumentSubTextLine({ subText }: { readonly subText: InstrumentSubText }) {
   const percentage = subText.percentage ?? '';
   if (percentage === '') {
     return <BulletText text={subText.text ?? ''} gap={8} style={{ textTheme: 'bodySmall', color: WHITE }} />;

@@ -17,7 +17,7 @@ const SOCIAL_ICONS = ['ic_facebook', 'ic_twitter', 'ic_instagram', 'ic_linkedin'
  * Copies the caption, then shares the picture with it; a picture that cannot be had goes to crash
  * reporting and the caption is shared alone. Nothing happens without both.
  */
-export async function downloadImageAndShareCaption(
+async function downloadImageAndShareCaption(
   imageUrl: string | undefined,
   sharingText: string | undefined,
   setSharing: (sharing: boolean) => void,

@@ -10,9 +10,9 @@ import { isNomineeConsentRequired } from '../../domain/create_goal/rules/goal_el
 import type { PinCodeStore } from '../../domain/create_goal/store/pin_code_store';
 
 /** Where the fund summary's floating button flips (a share of the page's scroll extent). */
-export const FUND_SUMMARY_THRESHOLD = 0.75;
+const FUND_SUMMARY_THRESHOLD = 0.75;
 /** Where the wallet summary's bottom bar flips. */
-export const WALLET_SUMMARY_THRESHOLD = 0.5;
+const WALLET_SUMMARY_THRESHOLD = 0.5;
 
 /** How far the page is scrolled, as its scrolling element reports it. */
 export interface SummaryScroll {
@@ -21,7 +21,7 @@ export interface SummaryScroll {
 }
 
 /** Whether the user may go on now or awaits the in-app eligibility check. */
-export function isOnEligiblePath(
+function isOnEligiblePath(
   store: Pick<CreateGoalStore, 'isEligibleToCreateAGoal' | 'shouldPerformEligibilityCheck'>,
 ) {
   return store.isEligibleToCreateAGoal || store.shouldPerformEligibilityCheck;
@@ -121,7 +121,7 @@ export async function confirmFundSummary(store: CreateGoalStore, pinCodeStore: P
 }
 
 /** The remote flag read when the wallet summary's button is pressed. */
-export const SHOULD_REDIRECT_TO_PAYMENT_WIDGET = 'should_redirect_to_payment_widget';
+const SHOULD_REDIRECT_TO_PAYMENT_WIDGET = 'should_redirect_to_payment_widget';
 
 /**
  * The wallet summary's payment step: a user whose wallet exists goes through a redirecting

@@ -5,8 +5,8 @@ import { useStore } from '../../toolkit/state';
 import type { CreateGoalStore } from '../create_goal/store/create_goal_store';
 import { closeSummary, followSummaryScroll, fundSummaryFab, walletSummaryFab } from './goal_summary_rules';
 
-export const CONFIRM_GOAL_VIEWED = 'confirm_goal_viewed';
-export const WALLET_SUMMARY_SCREEN = 'wallet_summary_screen';
+const CONFIRM_GOAL_VIEWED = 'confirm_goal_viewed';
+const WALLET_SUMMARY_SCREEN = 'wallet_summary_screen';
 
 /**
  * What a summary screen does while it is open: its start (event, loads, the scroll listener and,

@@ -7,7 +7,7 @@ import { ScreenFrame } from '../../widgets/screen_frame/screen_frame';
 import { OrvynWebViewBody } from '../../widgets/web_view/orvyn_web_view_body';
 import styles from './goal_summary.module.css';
 
-export const TERMS_TITLE = 'Terms and conditions';
+const TERMS_TITLE = 'Terms and conditions';
 const WHITE = new Color(0xffffffff);
 const DARK_BLUE = new Color(0xff101b31);
 

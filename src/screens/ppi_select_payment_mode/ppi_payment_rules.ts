@@ -15,7 +15,7 @@ export const INVALID_DOB = 'Please enter a valid Date of birth';
 export const UNDER_AGE = "User's age can't be less than 18";
 
 /** The youngest a wallet holder may be, in years. */
-export const WALLET_MINIMUM_AGE = 18;
+const WALLET_MINIMUM_AGE = 18;
 
 /** What the screen reads and writes of the first-generation goal store. */
 export interface WalletPaymentGoalStore {

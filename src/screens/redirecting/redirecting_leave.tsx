@@ -10,7 +10,7 @@ import styles from './redirecting.module.css';
  * Shown once the payment start has ended while the screen is still up: the store has said what
  * went wrong, and this screen has no way on, so the person may go back to where they chose to pay.
  */
-export function RedirectingLeave() {
+function RedirectingLeave() {
   return (
     <div
       className={styles.leave}

@@ -17,12 +17,12 @@ export interface RedirectingScreenProps {
 }
 
 /** The mode a wallet goal is paid with. */
-export function walletPaymentMode(): PaymentModes {
+function walletPaymentMode(): PaymentModes {
   return PaymentModes.read({ payment_mode: 'netbanking/upi', mandate_created: false });
 }
 
 /** The event's properties: the chosen mode's code, or an empty text for a wallet goal. */
-export function redirectingEventProps(mode: PaymentModes | undefined): { payment_mode: string } {
+function redirectingEventProps(mode: PaymentModes | undefined): { payment_mode: string } {
   return { payment_mode: mode?.paymentMode ?? '' };
 }
 

@@ -232,7 +232,7 @@ export class Tween {
 }
 
 /** An animation whose value is computed from its parent's; listeners go to the parent. */
-export class DerivedAnimation<T> implements Animation<T> {
+class DerivedAnimation<T> implements Animation<T> {
   constructor(
     readonly parent: Animation<number>,
     private readonly _compute: (t: number) => T,

@@ -27,7 +27,7 @@ export function cubic(a: number, b: number, c: number, d: number): Curve {
 }
 
 /** An oscillation that grows: it swings a little either side of 0 before it reaches 1. */
-export function elasticIn(period = 0.4): Curve {
+function elasticIn(period = 0.4): Curve {
   return (t) => {
     if (t <= 0) return 0;
     if (t >= 1) return 1;

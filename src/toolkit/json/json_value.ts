@@ -17,14 +17,14 @@ export interface JsonObject {
 }
 
 /** The key order of an object whose integer-like keys the engine would reorder. */
-export const KEY_ORDER: unique symbol = Symbol('jsonKeyOrder');
+const KEY_ORDER: unique symbol = Symbol('jsonKeyOrder');
 
 type Ordered = { [KEY_ORDER]?: readonly string[] };
 
 const INDEX_KEY = /^(?:0|[1-9]\d*)$/;
 
 /** Whether the engine enumerates this key before the others (an array-index key). */
-export function isIndexKey(key: string): boolean {
+function isIndexKey(key: string): boolean {
   return INDEX_KEY.test(key) && Number(key) < 4294967295;
 }
 

@@ -30,11 +30,6 @@ export function screenSizeForWidth(width: number): ScreenSize {
   return ScreenSize.members.find((size) => width <= UPPER_LIMITS[size]) ?? 'xlarge';
 }
 
-/** The text scaling factor of a width class. */
-export function scalingFactorOf(size: ScreenSize): number {
-  return SCALING[size];
-}
-
 export const XBuildContext = {
   /** The screen width in CSS pixels. */
   screenWidthInPx(context: ScreenContext): number {

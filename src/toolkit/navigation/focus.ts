@@ -13,7 +13,7 @@ const FOCUSABLE = [
 ].join(',');
 
 /** The elements of `container` that Tab visits, in document order. */
-export function tabbables(container: Element): HTMLElement[] {
+function tabbables(container: Element): HTMLElement[] {
   return Array.from(container.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(
     (el) => !el.closest('[inert],[hidden]') && el.tabIndex >= 0,
   );

@@ -33,12 +33,12 @@ export function partsOf(date: Date): DateParts {
   return { year: date.getFullYear(), month: date.getMonth(), day: date.getDate() };
 }
 
-export function daysInMonth(year: number, month: number): number {
+function daysInMonth(year: number, month: number): number {
   return new Date(year, month + 1, 0).getDate();
 }
 
 /** The bounds as calendar days, earliest first whichever way round they were given. */
-export function orderedBounds(min: Date, max: Date): readonly [Date, Date] {
+function orderedBounds(min: Date, max: Date): readonly [Date, Date] {
   const a = calendarDay(min);
   const b = calendarDay(max);
   return a.getTime() <= b.getTime() ? [a, b] : [b, a];

@@ -1,4 +1,4 @@
-import { makeObservable, observable, runInAction } from 'mobx';
+import { getDebugName, makeObservable, observable, runInAction } from 'mobx';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BaseStore, DisposerBag } from './store_base';
 
@@ -37,6 +37,25 @@ describe('BaseStore', () => {
     expect(signal.aborted).toBe(true);
     expect(store.signal.aborted).toBe(true);
     expect(cleanup).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('BaseStore load state names', () => {
+  // What a production build makes of a store's class: a short, meaningless name.
+  class k extends BaseStore {
+    readonly load = this.loadState();
+    readonly submit = this.loadState({ name: 'NamedStore.submit' });
+  }
+  class GoalsStore extends k {
+    static override readonly storeName = 'GoalsStore';
+  }
+
+  it.each([
+    ['a renamed class without a name of its own', new k(), 'Store.load'],
+    ['a store that names itself', new GoalsStore(), 'GoalsStore.load'],
+  ])('names the default load state of %s from literals only', (_, store, name) => {
+    expect(getDebugName(store.load)).toBe(name);
+    expect(getDebugName(store.submit)).toBe('NamedStore.submit');
   });
 });
 

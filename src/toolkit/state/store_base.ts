@@ -64,6 +64,12 @@ function runGuarded(run: Disposer): void {
  * check `isDisposed` before they write back. `toString` lists every observable.
  */
 export abstract class BaseStore implements Disposable {
+  /**
+   * The store's name in MobX and the developer log, written out because a production build
+   * renames classes (`constructor.name` would read "k"). A store sets its own.
+   */
+  static readonly storeName?: string;
+
   private readonly _bag = new DisposerBag();
   private _abort: AbortController | null = null;
 
@@ -86,10 +92,12 @@ export abstract class BaseStore implements Disposable {
 
   /**
    * A load state that ends with the store (`readonly load = this.loadState();`): disposing the
-   * store aborts its run and nothing is written afterwards. Named after the store in MobX.
+   * store aborts its run and nothing is written afterwards. Unless given a name, it is named
+   * after the store's `storeName` ("Store" when the store sets none).
    */
   protected loadState(options: LoadStateOptions = {}): LoadState {
-    const load = new LoadState({ name: `${this.constructor.name}.load`, ...options });
+    const storeName = (this.constructor as typeof BaseStore).storeName ?? 'Store';
+    const load = new LoadState({ name: `${storeName}.load`, ...options });
     this._bag.add(load);
     return load;
   }

@@ -66,12 +66,12 @@ export function VerificationStatusRow({
 }
 
 /** The page of banks the e-mandate partner serves, on the asset host. */
-export function supportedBanksUrl(): string {
+function supportedBanksUrl(): string {
   return new URL('web_pages/supported_banks.html', `${settings.assetBaseUrl.replace(/\/?$/, '/')}`).href;
 }
 
 /** A code that names no branch at all. */
-export function InvalidIfscWidget() {
+function InvalidIfscWidget() {
   return (
     <p className={styles.problem} role="alert">
       <VerificationIcon name="cancel" size={16} color="#ff0000" />
@@ -81,7 +81,7 @@ export function InvalidIfscWidget() {
 }
 
 /** The server's text for a code that names no branch. */
-export const INVALID_IFSC_SERVER_MESSAGE = 'Please enter a valid IFSC code.';
+const INVALID_IFSC_SERVER_MESSAGE = 'Please enter a valid IFSC code.';
 
 /**
  * Under the IFSC field while the code is refused: an invalid code, or a bank the partner does not

@@ -14,7 +14,7 @@ const APPLIED_GREEN = new Color(0xff00f679);
 const APPLY_GREY = new Color(0xffbcc0c6);
 
 /** The "Apply" / "Applied" button of the create screen's brand cards. */
-export function BrandSelectButton({
+function BrandSelectButton({
   isSelected,
   onTap,
   alwaysShowIcon = false,

@@ -14,7 +14,7 @@ const YELLOW = new Color(0xffffda00);
 const NAVY = new Color(0xff101b31);
 
 /** The theme's button height: the button is at least this high. */
-export const THEME_BUTTON_HEIGHT = 36;
+const THEME_BUTTON_HEIGHT = 36;
 
 // The raised look of an enabled material button (elevation 2); a disabled one lies flat.
 const RAISED_SHADOW =

@@ -27,10 +27,10 @@ export const DISABLED_OLIVE_GRADIENT: LinearGradientToken = Object.freeze({
   colors: Object.freeze([new Color(0xff575422), new Color(0xff575422)]),
 });
 
-export const GRADIENT_BUTTON_WIDTH = 160;
-export const GRADIENT_BUTTON_HEIGHT = 42;
+const GRADIENT_BUTTON_WIDTH = 160;
+const GRADIENT_BUTTON_HEIGHT = 42;
 /** How long the button takes to shrink to its loading circle and to grow back. */
-export const GRADIENT_BUTTON_RESIZE_MS = 500;
+const GRADIENT_BUTTON_RESIZE_MS = 500;
 
 export interface OrvynGradientButtonProps {
   text: string;

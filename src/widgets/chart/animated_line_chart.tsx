@@ -38,9 +38,9 @@ import styles from './animated_line_chart.module.css';
 import screenReader from '../visually_hidden.module.css';
 
 /** How long the lines take to grow when the view is first shown. */
-export const LINE_CHART_GROW_MS = 700;
+const LINE_CHART_GROW_MS = 700;
 /** The chart is laid out taller than its box, so its lowest grid line sits lower down. */
-export const LAYOUT_HEIGHT_FACTOR = 1.3;
+const LAYOUT_HEIGHT_FACTOR = 1.3;
 
 const easeIn = Curves.easeIn;
 

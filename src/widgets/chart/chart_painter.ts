@@ -16,7 +16,7 @@ export const POINT_RADIUS_PX = 2;
 export const HIGHLIGHT_OUTER_RADIUS_PX = 8;
 export const HIGHLIGHT_INNER_RADIUS_PX = 6;
 /** Lines with this many points or more are drawn without a dot per point. */
-export const MAX_POINTS_WITH_DOTS = 100;
+const MAX_POINTS_WITH_DOTS = 100;
 /** Distance between the tops of two texts in the touch box. */
 export const BOX_LINE_STEP_PX = 17;
 

@@ -15,10 +15,10 @@ export const WHITE_24 = new Color(0x3dffffff);
 /** White at 30 % opacity: what is left of the whole, and the placeholder ring. */
 export const WHITE_30 = new Color(0x4dffffff);
 /** The placeholder colour of the first slice while the slices fade in. */
-export const PLACEHOLDER_FIRST_COLOR = new Color(0xff3c3886);
+const PLACEHOLDER_FIRST_COLOR = new Color(0xff3c3886);
 
 /** Degrees left free after every slice but the last. */
-export const SLICE_GAP_DEGREES = 2;
+const SLICE_GAP_DEGREES = 2;
 
 /**
  * Shares that add up to 1 in binary fractions may come out a hair below it; no remainder that
@@ -34,7 +34,7 @@ export interface SliceGeometry {
   readonly itemIndex: number | null;
 }
 
-export function degreesToRadians(degrees: number): number {
+function degreesToRadians(degrees: number): number {
   return (degrees * Math.PI) / 180;
 }
 

@@ -64,7 +64,7 @@ export interface Dates {
   readonly max: Date;
 }
 
-export class Pair<L, R> {
+class Pair<L, R> {
   constructor(
     readonly left: L,
     readonly right: R,

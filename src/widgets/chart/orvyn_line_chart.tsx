@@ -6,9 +6,9 @@ import { LineChart } from './line_chart';
 import styles from './orvyn_line_chart.module.css';
 
 /** The colour of a fund's performance line. */
-export const FUND_LINE_COLOR = new Color(0xff50b432);
+const FUND_LINE_COLOR = new Color(0xff50b432);
 /** Width to height of the chart's box. */
-export const FUND_CHART_ASPECT_RATIO = 2.6;
+const FUND_CHART_ASPECT_RATIO = 2.6;
 
 /** What the chart reads of one dated value of a fund period. */
 export interface FundPerformanceDatum {

@@ -2,7 +2,7 @@ import type { Color } from '../../utils/color';
 import { WHITE_24, wedgePathData } from './donut_geometry';
 import styles from './pie_slice.module.css';
 
-export const SLICE_OUTLINE_WIDTH_PX = 0.85;
+const SLICE_OUTLINE_WIDTH_PX = 0.85;
 
 export interface PieSliceProps {
   readonly color: Color;

@@ -26,7 +26,7 @@ export function ExploreBrandWidget({ title, isSelected, onTap, padding }: Explor
     ...(padding !== undefined ? { padding: insetsCss(padding) } : {}),
     color: isSelected ? '#101b31' : faded,
     border: isSelected ? '1px solid transparent' : `1px solid ${faded}`,
-    background: isSelected ? '#ffda00' : 'transparent',
+    background: isSelected ? 'var(--theme-color-primary)' : 'transparent',
     ['--orvyn-focus-color' as string]: 'var(--theme-color-primary)',
   };
   return (

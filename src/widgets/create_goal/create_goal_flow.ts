@@ -6,8 +6,8 @@ import { confirmationBarOptions } from '../confirmation_bar';
 import type { CreateGoalFlow } from '../../domain/create_goal/store/create_goal_services';
 
 /** The congratulation screen replaces the flow down to this route, which stays. */
-export const DASHBOARD_ROUTE = '/dashboard';
-export const PAYMENT_PAGE_TITLE = 'Goal Payment';
+const DASHBOARD_ROUTE = '/dashboard';
+const PAYMENT_PAGE_TITLE = 'Goal Payment';
 
 /**
  * The goal-creation flow of the app: its screens and sheets through the route registry, the bars

@@ -11,7 +11,7 @@ export enum InputType {
 }
 
 /** How often a held minus or plus button steps again. */
-export const HOLD_REPEAT_MS = 200;
+const HOLD_REPEAT_MS = 200;
 
 export interface CustomSliderInputWidgetProps {
   readonly value: number;

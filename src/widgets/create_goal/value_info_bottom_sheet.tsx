@@ -9,7 +9,7 @@ import { YoutubeProgressBar } from '../youtube/youtube_progress_bar';
 import styles from './goal_values.module.css';
 
 /** How long the player's controls stay after the last touch while the video plays. */
-export const CONTROLS_HIDE_MS = 3000;
+const CONTROLS_HIDE_MS = 3000;
 /** The length the offline stand-in gives an offer's video. */
 const STAND_IN_VIDEO_SECONDS = 45;
 

@@ -21,7 +21,7 @@ import styles from './obits_rewards_dialog.module.css';
 import screenReader from '../visually_hidden.module.css';
 
 /** How long the points take to count up from zero. */
-export const POINTS_COUNT_UP_MS = 2000;
+const POINTS_COUNT_UP_MS = 2000;
 
 const COIN_ICON = 'images/svgs/ic_obit_coin_gold.svg';
 const BADGE_SIZE = 80;

@@ -6,7 +6,7 @@ import './reward_dialogs.css';
 import styles from './reward_dialog_parts.module.css';
 
 /** The dark navy of the reward pop-ups. */
-export const REWARD_DIALOG_BACKGROUND = new Color(0xff101b31);
+const REWARD_DIALOG_BACKGROUND = new Color(0xff101b31);
 /** White at 87 %: titles and the points count. */
 export const REWARD_DIALOG_TEXT = new Color(0xdeffffff);
 

@@ -26,7 +26,7 @@ export interface DropdownSelectProps {
 }
 
 /** A chevron pointing down. */
-export function ChevronDownIcon({ size, color }: { size: number; color: string }) {
+function ChevronDownIcon({ size, color }: { size: number; color: string }) {
   return (
     <svg width={size} height={size} viewBox="0 0 24 24" fill="none" aria-hidden="true" focusable="false">
       <path

@@ -33,7 +33,7 @@ export function FaqSections({ sections, analytics, look }: FaqSectionsProps) {
 }
 
 /** One section of questions, closed at first; each generation has its own look. */
-export function FaqsListWidget({
+function FaqsListWidget({
   section,
   analytics,
   look,

@@ -7,7 +7,7 @@ import styles from './goal_card.module.css';
 const LOADING_GREY = new Color(0xffc4c4c4);
 
 /** "Market Saver" (exactly) is the market saver's icon; anything else the brand saver's. */
-export function goalCardSaverIcon(investmentText: string | undefined): string {
+function goalCardSaverIcon(investmentText: string | undefined): string {
   return investmentText === 'Market Saver'
     ? 'images/svgs/ic_market_saver.svg'
     : 'images/svgs/ic_brand_saver.svg';

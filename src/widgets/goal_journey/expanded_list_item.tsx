@@ -1,7 +1,7 @@
 import { useId, type ReactNode } from 'react';
 import styles from './goal_journey.module.css';
 
-export const EXPANDED_LIST_ITEM_DURATION_MS = 350;
+const EXPANDED_LIST_ITEM_DURATION_MS = 350;
 
 export interface ExpandedListItemProps {
   readonly header: ReactNode;

@@ -15,7 +15,7 @@ export interface SliderWidgetProps {
 }
 
 /** Swipeable pages with a darkening gradient and, from two pages on, page bars at the bottom left. */
-export function SliderWidget({ itemBuilder, itemCount, height, showGradient, label }: SliderWidgetProps) {
+function SliderWidget({ itemBuilder, itemCount, height, showGradient, label }: SliderWidgetProps) {
   const controller = useOwnedController(undefined, () => new PageController());
   const [current, setCurrent] = useState(0);
   return (

@@ -16,7 +16,7 @@ export interface GoalTabsWidgetProps {
 }
 
 /** The tab a list opens on: the first one marked default, else the first. */
-export function initialTabIndex(tabs: readonly AccordionWidgetModel[]): number {
+function initialTabIndex(tabs: readonly AccordionWidgetModel[]): number {
   const index = tabs.findIndex((tab) => tab.default === true);
   return index < 0 ? 0 : index;
 }
@@ -117,7 +117,7 @@ function GoalTabPanel({
 }
 
 /** The entry's text split at its blank lines, one step per paragraph on a dotted line. */
-export function GoalTabsStepper({ tab }: { tab: AccordionWidgetModel }) {
+function GoalTabsStepper({ tab }: { tab: AccordionWidgetModel }) {
   const steps = (tab.data ?? '').split('\n\n');
   return (
     <ol className={styles.steps}>
@@ -143,7 +143,7 @@ function GoalStep({ text, isFirst, isLast }: { text: string; isFirst: boolean; i
 const LINK_STYLE = { color: 'inherit', textDecoration: 'underline' };
 
 /** Linked text, or server HTML whose links open in the in-app web view where the link guard allows. */
-export function GoalTabsText({ tab, isHtml }: { tab: AccordionWidgetModel; isHtml: boolean }) {
+function GoalTabsText({ tab, isHtml }: { tab: AccordionWidgetModel; isHtml: boolean }) {
   if (isHtml) {
     return <ServerHtml html={tab.data ?? ''} onLinkTap={openInAppWebView} className={styles.html} />;
   }

@@ -22,7 +22,7 @@ function CopyIcon() {
 }
 
 /** The goal's identifier, which can be copied, over its start and (for instalment goals) end dates. */
-export function GoalTransactionsHeader({ goal }: { goal: TransactionsGoal | undefined }) {
+function GoalTransactionsHeader({ goal }: { goal: TransactionsGoal | undefined }) {
   const goalId = goal?.goalId;
   const showsEnd = goal?.totalInstallments !== 0;
   const copy = () => {

@@ -7,10 +7,10 @@ import { OrvynAppBar } from '../orvyn_app_bar';
 import styles from './goal_wizard.module.css';
 
 /** Where the close icon takes the user out of the wizard. */
-export const DASHBOARD_ROUTE = '/dashboard';
+const DASHBOARD_ROUTE = '/dashboard';
 
 /** Leaves the wizard: reports the screen it was closed on and goes back to the dashboard. */
-export function closeWizard(analytics: Pick<AnalyticsUtil, 'sendEvent'>, screen: string | undefined): void {
+function closeWizard(analytics: Pick<AnalyticsUtil, 'sendEvent'>, screen: string | undefined): void {
   analytics.sendEvent('goalwizard_close_clicked', { screen });
   navService.popUntil(DASHBOARD_ROUTE);
 }

@@ -161,7 +161,7 @@ export function PriceDifferenceExplanation({
 }
 
 /** The rates' time as the sheets write it. */
-export const ratesTime = (response: MetalRatesResponse): string =>
+const ratesTime = (response: MetalRatesResponse): string =>
   convertTimeStamp(response.rates?.augmont?.lastUpdatedAt);
 
 /** The explanation of the buy-sell spread, with the sell price and its time; "Understood" closes it with true. */

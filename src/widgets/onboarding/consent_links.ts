@@ -4,7 +4,7 @@ import { OrvynPdfView } from '../orvyn_pdf_view';
 import type { AnalyticsUtil } from '../../core/analytics/analytics_util';
 import type { NavigationService } from '../../core/navigation/navigation_service';
 
-export const TERMS_PAGE_TITLE = 'Terms & Conditions';
+const TERMS_PAGE_TITLE = 'Terms & Conditions';
 
 /**
  * Opens a link of the consent text. The text comes from the remote configuration, so the link

@@ -4,13 +4,13 @@ import type { Content } from '../../model/onboarding/onboarding_model';
 import styles from './onboarding_widgets.module.css';
 
 /** The page of the introduction carousel that carries the check-mark lines. */
-export const SUBTITLES_PAGE = 3;
+const SUBTITLES_PAGE = 3;
 /** How long the check-mark lines wait before they appear. */
-export const SUBTITLES_DELAY_MS = 3000;
+const SUBTITLES_DELAY_MS = 3000;
 
-export const DEFAULT_SUB_TITLE_ONE = 'Assured Privacy';
-export const DEFAULT_SUB_TITLE_TWO = 'No Lock-in';
-export const DEFAULT_SUB_TITLE_THREE = 'Flexible Withdrawals';
+const DEFAULT_SUB_TITLE_ONE = 'Assured Privacy';
+const DEFAULT_SUB_TITLE_TWO = 'No Lock-in';
+const DEFAULT_SUB_TITLE_THREE = 'Flexible Withdrawals';
 
 function introPages(): readonly Content[] {
   return AppGlobalConfig.appGlobal.onboardingConfig?.v3?.introCarouselPage?.content ?? [];

@@ -25,7 +25,7 @@ export function ReferralTermsWidget({ referral }: { readonly referral: AppReferr
   );
 }
 
-export function ReferralTermsDetails({ referral }: { readonly referral: AppReferral }) {
+function ReferralTermsDetails({ referral }: { readonly referral: AppReferral }) {
   return (
     <div className={styles.termsBody}>
       {referral.referralTerms.map((term, index) => (

@@ -20,7 +20,7 @@ export interface AppDownTexts {
  * The notice of the app-down decision: the remote app properties' when the update reference
  * points there, else the one the store's decision used.
  */
-export function appDownTextsOf(store: StartScreenStore, sources: StartScreenSources): AppDownTexts {
+function appDownTextsOf(store: StartScreenStore, sources: StartScreenSources): AppDownTexts {
   const notice =
     store.appUpdateReference === REMOTE_UPDATE_REFERENCE
       ? sources.remoteProps()?.appDown

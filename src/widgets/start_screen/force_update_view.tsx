@@ -24,10 +24,7 @@ export const DEFAULT_UPDATE_BODY =
  * The update texts: the remote app properties' when the update reference points there, else the
  * server configuration's.
  */
-export function updateTextsOf(
-  store: StartScreenStore,
-  sources: StartScreenSources,
-): AppUpdateText | undefined {
+function updateTextsOf(store: StartScreenStore, sources: StartScreenSources): AppUpdateText | undefined {
   return store.appUpdateReference === REMOTE_UPDATE_REFERENCE
     ? sources.remoteProps()?.appUpdate
     : sources.serverAppUpdate();

@@ -4,13 +4,13 @@ import styles from './circular_progress_arc.module.css';
 const TRACK = '#6b641e';
 const GOLD = '#ffda00';
 /** Callers pass the completion percentage times this: 3.14 radians is a full half circle. */
-export const SWEEP_PER_PERCENT = 0.0314;
+const SWEEP_PER_PERCENT = 0.0314;
 
 /**
  * The gauge's label: the whole part of progress ÷ 0.0314. The tiny allowance keeps a sweep made
  * as 50 × 0.0314 (1.5699999…) from reading 49.
  */
-export function arcLabel(progress: number): string {
+function arcLabel(progress: number): string {
   return `${Math.floor(progress / SWEEP_PER_PERCENT + 1e-9)}%`;
 }
 
@@ -25,7 +25,7 @@ export interface ProgressArcProps {
  * One arc of the gauge on the circle inscribed in the diameter's square at the drawing's top-left,
  * from nine o'clock clockwise over the top by the sweep (radians), round-capped.
  */
-export function ProgressArc({ sweep, color, arcDiameter, strokeWidth }: ProgressArcProps) {
+function ProgressArc({ sweep, color, arcDiameter, strokeWidth }: ProgressArcProps) {
   return (
     <path
       d={arcPath(arcDiameter, -Math.PI, sweep)}

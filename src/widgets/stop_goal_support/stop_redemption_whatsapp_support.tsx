@@ -14,7 +14,7 @@ export interface StopRedemptionWhatsappSupportProps {
 }
 
 /** The chat's address for one goal; the id is encoded, so it cannot reshape the address. */
-export function stopCancelChatUrl(baseUrl: string, goalId: string): string {
+function stopCancelChatUrl(baseUrl: string, goalId: string): string {
   return `${baseUrl}${encodeURIComponent(goalId)}`;
 }
 

@@ -5,7 +5,7 @@ import { Curves, PageController } from '../../toolkit/controllers/page_controlle
 import styles from './orvyn_story_screen.module.css';
 import screenReader from '../visually_hidden.module.css';
 
-export const STORY_PAGE_MS = 4000;
+const STORY_PAGE_MS = 4000;
 const MOVE_MS = 350;
 const LONG_PRESS_MS = 500;
 const TRACK = new Color(0xff101b31).withOpacity(0.8);

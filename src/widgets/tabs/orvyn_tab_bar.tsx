@@ -81,7 +81,7 @@ export function OrvynTabBar({ tabs, selectedIndex, onChanged, label, panelId, te
               minWidth: 0,
               padding: '0 8px',
               borderBottom: `var(--theme-tab-bar-indicator-thickness, 2px) solid ${
-                selected ? 'var(--theme-tab-bar-indicator-color, #ffda00)' : 'transparent'
+                selected ? 'var(--theme-tab-bar-indicator-color)' : 'transparent'
               }`,
             }}
           >

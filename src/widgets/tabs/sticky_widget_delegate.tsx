@@ -9,7 +9,7 @@ export interface StickyWidgetDelegateProps {
 }
 
 /** The header's height: it neither grows nor shrinks while the page scrolls under it. */
-export const STICKY_HEADER_HEIGHT = 48;
+const STICKY_HEADER_HEIGHT = 48;
 
 /**
  * Keeps its view pinned at the top of the scrolling page, on the theme's background so that the

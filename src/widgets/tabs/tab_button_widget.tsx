@@ -10,8 +10,8 @@ export interface TabButtonWidgetProps {
   readonly isSelected: boolean;
 }
 
-export const TAB_SELECTED_COLOR = new Color(0xffffda00).toCss();
-export const TAB_UNSELECTED_COLOR = Colors.white38.toCss();
+const TAB_SELECTED_COLOR = new Color(0xffffda00).toCss();
+const TAB_UNSELECTED_COLOR = Colors.white38.toCss();
 const ICON_SIZE = 20;
 
 /**

@@ -101,7 +101,7 @@ export function CustomTextField(props: CustomTextFieldProps) {
             { textTheme: 'bodyMedium', color: Colors.white.withOpacity(0.6) },
             hintStyle,
           )}
-          cursorColor="#FFDA00"
+          cursorColor="var(--theme-color-primary)"
           allowSelection={!(readOnly && obscureText)}
           ariaLabelledBy={title !== undefined ? titleId : undefined}
           ariaLabel={title !== undefined ? undefined : hintText || undefined}

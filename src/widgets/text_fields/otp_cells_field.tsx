@@ -41,7 +41,7 @@ const DEFAULT_LENGTH = 6;
 const DEFAULT_ACCESSIBLE_LABEL = 'Verification code';
 
 /** The digits of a text, at most `length` of them. */
-export function otpDigits(text: string, length: number): string {
+function otpDigits(text: string, length: number): string {
   return text.replace(/\D+/g, '').slice(0, length);
 }
 

@@ -18,7 +18,7 @@ import {
 import { selectLimit, type UPIMandateSheetStore } from './upi_mandate_sheet_store';
 import styles from './upi_mandate_sheet.module.css';
 
-export const RECOMMENDED = 'Recommended';
+const RECOMMENDED = 'Recommended';
 const GRAPPLE = new Color(0x66ffffff);
 
 /**

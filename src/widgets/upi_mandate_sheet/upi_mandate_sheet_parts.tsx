@@ -65,7 +65,7 @@ export const AutoPayLimitChip = observer(function AutoPayLimitChip({
 });
 
 /** One UPI app; options sharing a title are chosen together, since the title is the choice. */
-export const UPIMandatePaymentOptionTile = observer(function UPIMandatePaymentOptionTile({
+const UPIMandatePaymentOptionTile = observer(function UPIMandatePaymentOptionTile({
   option,
   store,
 }: {
@@ -165,7 +165,7 @@ export const PaymentOptionList = observer(function PaymentOptionList({
 });
 
 /** Starts the mandate: by UPI ID as a collect request, otherwise through the chosen app. */
-export function startMandate(store: UPIMandateSheetStore): Promise<void> {
+function startMandate(store: UPIMandateSheetStore): Promise<void> {
   return store.selectedMandatePaymentOption === CUSTOM_VPA
     ? store.initMandateCollectFlow()
     : store.initMandateIntentFlow({ verifyPhonePeIntent: false });

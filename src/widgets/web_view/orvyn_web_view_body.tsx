@@ -10,7 +10,7 @@ import { AuthHelperProvider } from '../../core/providers/app_providers';
 import styles from './orvyn_web_view_body.module.css';
 
 /** Addresses that belong to the phone's payment apps, never to the page. */
-export const PAYMENT_APP_MARKERS: readonly string[] = [
+const PAYMENT_APP_MARKERS: readonly string[] = [
   'tez://',
   'phonepe://',
   'paytmmp://',
@@ -22,7 +22,7 @@ export const PAYMENT_APP_MARKERS: readonly string[] = [
 ];
 
 /** Whether the page's address is one for the phone's payment apps: by marker or by its scheme. */
-export function isPaymentAppLink(address: string): boolean {
+function isPaymentAppLink(address: string): boolean {
   return PAYMENT_APP_MARKERS.some((marker) => address.includes(marker)) || paymentAppUrl(address) !== null;
 }
 
@@ -31,7 +31,7 @@ export function isPaymentAppLink(address: string): boolean {
 const DROPPED_SCHEMES = new Set(['javascript:', 'data:']);
 
 /** Whether a navigation the page reports must be dropped unseen. */
-export function isDroppedNavigation(address: string): boolean {
+function isDroppedNavigation(address: string): boolean {
   try {
     return DROPPED_SCHEMES.has(new URL(address.trim()).protocol);
   } catch {

@@ -3,7 +3,7 @@ import { useYoutubeChanges } from './youtube_player';
 import styles from './youtube_player.module.css';
 
 /** Seconds as "m:ss" (or "h:mm:ss" from an hour on). */
-export function playerTime(seconds: number): string {
+function playerTime(seconds: number): string {
   const whole = Math.max(0, Math.floor(Number.isFinite(seconds) ? seconds : 0));
   const s = String(whole % 60).padStart(2, '0');
   const minutes = Math.floor(whole / 60);

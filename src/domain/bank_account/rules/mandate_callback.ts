@@ -1,5 +1,4 @@
-/** The bank's e-mandate page ends by opening this address, its outcome in the query. */
-export const MANDATE_CALLBACK = 'orvyn://mandate_callback';
+import { isFailedStatus } from '../../../constants/callback_status';
 
 /** Shown for a refused mandate whose page gave no reason. */
 export const MANDATE_FAILED_WITHOUT_REASON = 'AutoPay could not be set up. Please try again.';
@@ -16,7 +15,8 @@ function parse(url: string): URL | undefined {
 }
 
 /**
- * Whether an address is the callback: read as an address, not compared as text, so that a page
+ * Whether an address is the callback the bank's e-mandate page ends on (orvyn://mandate_callback,
+ * its outcome in the query): read as an address, not compared as text, so that a page
  * cannot pass "orvyn://mandate_callback.evil/…" or a look-alike for it.
  */
 export function isMandateCallback(url: string): boolean {
@@ -29,8 +29,8 @@ export function isMandateCallback(url: string): boolean {
  * any other status, or none, is a success.
  */
 export function readMandateCallback(url: string): MandateOutcome {
-  const status = parse(url)?.searchParams.get('status')?.toLowerCase();
-  if (status !== 'failure' && status !== 'failed') return { success: true };
-  const reason = parse(url)?.searchParams.get('failure_reason');
+  const query = parse(url)?.searchParams;
+  if (!isFailedStatus(query?.get('status'))) return { success: true };
+  const reason = query?.get('failure_reason');
   return { success: false, failureReason: reason ? reason : MANDATE_FAILED_WITHOUT_REASON };
 }

@@ -28,9 +28,8 @@ import { isMandateCallback, readMandateCallback } from '../rules/mandate_callbac
 
 export const SAVINGS_ACCOUNT = 'Savings Account';
 export const VERIFICATION_IN_PROGRESS = 'Verification in progress';
-export const IFSC_INVALID_MESSAGE = 'Please enter a valid IFSC code.';
 export const SUCCESS_GREEN = new Color(0xff4caf50);
-export const IN_PROGRESS_YELLOW = new Color(0xffffda00);
+const IN_PROGRESS_YELLOW = new Color(0xffffda00);
 export const FAILED_RED = new Color(0xffff0000);
 
 export type VerificationIcon = 'error' | 'check_circle' | 'cancel';
@@ -83,7 +82,7 @@ const notBlank = (value: string | undefined): boolean => value != null && value.
 const whole = (pattern: RegExp) => (value: string | undefined) => value != null && pattern.test(value);
 
 /** The status line of a saved account, by its penny-drop status; other statuses change nothing. */
-export function verificationLine(
+function verificationLine(
   details: PaymentDetails,
 ): { icon: VerificationIcon; text: string | undefined; color: Color } | undefined {
   switch (details.pennyDropVerificationStatus) {

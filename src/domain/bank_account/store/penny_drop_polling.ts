@@ -4,9 +4,9 @@ import type { Disposable } from '../../../toolkit/state';
 import type { PaymentProfileStoreBase } from './payment_profile_store_base';
 
 /** Seconds between two looks at the account. */
-export const PENNY_DROP_TICK_SECONDS = 5;
+const PENNY_DROP_TICK_SECONDS = 5;
 /** The looks stop once this many seconds have been counted: 12 looks, the give-up at 65 s. */
-export const PENNY_DROP_LIMIT_SECONDS = 60;
+const PENNY_DROP_LIMIT_SECONDS = 60;
 
 export interface PennyDropEndings {
   readonly navigation: Pick<NavigationService, 'pop' | 'showFlushbar'>;
@@ -33,7 +33,7 @@ async function refresh(store: PennyDropStore): Promise<void> {
 export type PennyDropTick = 'verified' | 'failed' | 'timedOut' | 'refresh';
 
 /** An ending the last look finds wins over the time-out; until the limit, every other tick refreshes. */
-export function pennyDropTick(status: string | undefined, countedSeconds: number): PennyDropTick {
+function pennyDropTick(status: string | undefined, countedSeconds: number): PennyDropTick {
   if (status === 'success') return 'verified';
   if (status === 'failed') return 'failed';
   return countedSeconds >= PENNY_DROP_LIMIT_SECONDS ? 'timedOut' : 'refresh';

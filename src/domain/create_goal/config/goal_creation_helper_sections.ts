@@ -130,7 +130,7 @@ export const InvestmentAdvisorySizes = Object.freeze({
 });
 
 /** The trust mark a tax-saver goal leaves out: such a goal is locked in. */
-export const NO_LOCK_IN_TRUST_MARKER_ID = 'NO_LOCK_IN';
+const NO_LOCK_IN_TRUST_MARKER_ID = 'NO_LOCK_IN';
 
 /** One promise of the advisory row under the fund-allocation chart. */
 export const InvestmentAdvisory = model('InvestmentAdvisory', {

@@ -1,3 +1,4 @@
+import { isFailedStatus } from '../../../constants/callback_status';
 import { settings } from '../../../core/build_config/settings';
 
 /** How an address the payment page goes to reads. */
@@ -11,7 +12,6 @@ const APP_SCHEME = 'orvyn:';
 const APP_RETURN_HOSTS = new Set(['payment_callback', 'wallet-payment']);
 const STATUS_KEYS: readonly string[] = ['status', 'payment_status', 'razorpay_payment_link_status'];
 const LINK_STATUS_KEY = 'razorpay_payment_link_status';
-const FAILED_WORDS = new Set(['failed', 'failure']);
 
 function parse(address: string): URL | null {
   try {
@@ -53,7 +53,7 @@ export function readReturnLink(
   if (values.every((value) => value === null)) return { kind: 'pass' };
   const linkStatus = url.searchParams.get(LINK_STATUS_KEY);
   const paid = linkStatus !== null && linkStatus.toLowerCase() === 'paid';
-  const failed = values.some((value) => value !== null && FAILED_WORDS.has(value.toLowerCase()));
+  const failed = values.some(isFailedStatus);
   if (failed && !paid) {
     return { kind: 'failure', failureReason: url.searchParams.get('failure_reason') ?? undefined };
   }

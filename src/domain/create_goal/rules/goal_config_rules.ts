@@ -17,7 +17,7 @@ import type { GoalSummaryRemoteConfigResponse } from '../../../model/create_goal
 import { LUMPSUM } from './goal_request_rules';
 
 export const CAR_INSURANCE_PRODUCT = 'CLASSIC_ACKO_CAR_INSURANCE';
-export const GOLD_SPEND_PRODUCT = 'PARTNER_DIGITAL_GOLD_SPEND';
+const GOLD_SPEND_PRODUCT = 'PARTNER_DIGITAL_GOLD_SPEND';
 export const TAX_SAVER_PRODUCT = 'CLASSIC_TAX_SAVER';
 export const GOLD_PRODUCT = 'AUGMONT_GOLD';
 export const SILVER_PRODUCT = 'AUGMONT_SILVER';

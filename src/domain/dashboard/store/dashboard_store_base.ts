@@ -5,10 +5,10 @@ import { Curves, PageController } from '../../../toolkit/controllers/page_contro
 
 export type { RewardScreenArgs };
 
-export const EMPTY_REWARD_SCREEN_ARGS: RewardScreenArgs = Object.freeze({});
+const EMPTY_REWARD_SCREEN_ARGS: RewardScreenArgs = Object.freeze({});
 
 /** How long a tab change slides the pages. */
-export const PAGE_SWITCH = { durationMs: 350, curve: Curves.easeInOut } as const;
+const PAGE_SWITCH = { durationMs: 350, curve: Curves.easeInOut } as const;
 
 /** The lock's dimming while the person has not yet proved who they are; 1 when unlocked. */
 export const LOCKED_OPACITY = 0.5;

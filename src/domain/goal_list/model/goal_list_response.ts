@@ -23,12 +23,12 @@ export const CategoryIcons = model('CategoryIcons', {
 });
 export type CategoryIcons = ModelType<typeof CategoryIcons>;
 
-export const SaverItemMeta = model('SaverItemMeta', {
+const SaverItemMeta = model('SaverItemMeta', {
   img: t.text(),
   icons: t.text(),
 });
 
-export const SaverItem = model('SaverItem', {
+const SaverItem = model('SaverItem', {
   meta: t.model(SaverItemMeta),
   name: t.text(),
 });

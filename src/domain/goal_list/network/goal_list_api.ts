@@ -2,7 +2,7 @@ import { apiUrl } from '../../../core/api_client/api_url';
 import type { IApiClient } from '../../../core/api_client/i_api_client';
 import { GoalListResponse } from '../model/goal_list_response';
 
-export const GOAL_LIST_PATH = '/api/v2/goals/list';
+const GOAL_LIST_PATH = '/api/v2/goals/list';
 
 /**
  * The catalogue's one request. The screen's brand filter never goes to the server (brands are

@@ -5,9 +5,9 @@ import { XColor } from '../../../utils/extensions';
 import { equalsIgnoreCase } from '../../../utils/utility';
 import type { DashboardCategory, TagProductMapping } from '../model/goal_list_response';
 
-export const CAR_INSURANCE_PROD_CODE = 'CLASSIC_ACKO_CAR_INSURANCE';
+const CAR_INSURANCE_PROD_CODE = 'CLASSIC_ACKO_CAR_INSURANCE';
 export const CAR_INSURANCE_TYPE = 'acko_insurance_planning';
-export const EASY_START_PROD_CODE = 'PARTNER_DIGITAL_GOLD_EASY_START';
+const EASY_START_PROD_CODE = 'PARTNER_DIGITAL_GOLD_EASY_START';
 export const CARATLANE_PROD_CODE = 'PARTNER_CARATLANE';
 
 const isSet = (text: string | undefined): text is string => text !== undefined && text !== '';

@@ -4,7 +4,7 @@ import { model, t, type ModelType } from '../../../toolkit/json';
 import { gridFields, gridLayout } from './grid_data';
 
 /** Tiles and chips of the explore page are painted on this navy when the server gives no colour. */
-export const EXPLORE_TILE_NAVY = '#242F47';
+const EXPLORE_TILE_NAVY = '#242F47';
 
 /** The two colours of an explore tile, navy when absent, kept as text and read as colours. */
 const tileColorFields = () => ({

@@ -8,7 +8,7 @@ import type { GoalDraft } from '../../../../sandbox/api/goal_drafts';
 import { feedOf, fillSavedGoals, type Generation, type HomeFixture } from '../../../../sandbox/api/home';
 
 /** The feed the sandbox answers `uid` in a generation, the user's drafts as the saved goals. */
-export function homeFeedFixture(generation: Generation, uid: string): { widgets: Record<string, unknown>[] } {
+function homeFeedFixture(generation: Generation, uid: string): { widgets: Record<string, unknown>[] } {
   const home = homeFile as unknown as HomeFixture;
   const drafts = ((goalDraftsFile as Record<string, unknown[]>)[uid] ?? []) as GoalDraft[];
   const widgets = fillSavedGoals(feedOf(home, generation, uid), generation, drafts, home.saved_goal_tile);

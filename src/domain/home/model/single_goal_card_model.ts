@@ -4,7 +4,7 @@ import { model, t, type JsonObject, type ModelType } from '../../../toolkit/json
 import { IBaseHomeWidget } from './i_base_home_widget';
 
 /** "Market Saver" (exactly) is the market-saver icon; any other text the brand-saver icon. */
-export function saverIconAsset(investmentText: string | undefined): string {
+function saverIconAsset(investmentText: string | undefined): string {
   return investmentText === 'Market Saver'
     ? 'images/svgs/ic_market_saver.svg'
     : 'images/svgs/ic_brand_saver.svg';

@@ -2,7 +2,7 @@ import { apiOrigin, isApiAddress } from '../../../core/api_client/api_url';
 import type { JsonObject } from '../../../toolkit/json';
 
 /** A server-described call the app will not send: it names another host, or a query that is no text. */
-export class HomeActionRefusedError extends Error {
+class HomeActionRefusedError extends Error {
   constructor(reason: string) {
     super(`The feed's API call is refused: ${reason}`);
     this.name = 'HomeActionRefusedError';

@@ -33,7 +33,7 @@ export const GoalStats: Codec<GoalStats> = {
   equals: (a: GoalStats, b: GoalStats) => jsonEquals(a, b),
 };
 
-export const HOME_PATH = '/api/v1/users/home';
+const HOME_PATH = '/api/v1/users/home';
 export const GOAL_STATS_PATH = '/api/v1/goals/stats';
 
 /**

@@ -8,10 +8,12 @@ import { getCrashReporting } from '../../../platform/crash';
 import { devLog } from '../../../platform/dev_log/dev_log';
 import type { JsonValue } from '../../../toolkit/json';
 import type { GoalStats } from '../network/home_api';
+import { SOMETHING_WENT_WRONG } from '../../../constants/messages';
+
+// The second generation's home stores still import the fallback from here.
+export { SOMETHING_WENT_WRONG };
 
 /** What both generations' home stores share besides their own feeds. */
-
-export const SOMETHING_WENT_WRONG = 'Something Went Wrong';
 
 /** The text of a JSON value for a user property: texts as they are, anything else as its text form. */
 export function propertyText(value: JsonValue | undefined): string {
@@ -31,7 +33,7 @@ export function reportQuietly(what: string, error: unknown): void {
 }
 
 /** One user property per key of the goal statistics, except the envelope's "error" and "status_code". */
-export function setGoalStatProperties(stats: GoalStats, analytics: AnalyticsUtil): void {
+function setGoalStatProperties(stats: GoalStats, analytics: AnalyticsUtil): void {
   for (const [key, value] of Object.entries(stats)) {
     if (key === 'error' || key === 'status_code') continue;
     analytics.setUserProperty(key, propertyText(value));

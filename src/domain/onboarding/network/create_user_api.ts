@@ -5,9 +5,9 @@ import type { JsonObject } from '../../../toolkit/json';
 import { ProfileSuccessResponse } from '../../../model/rewards/profile_success_response';
 import { CreateUserBody, CreateUserResponse } from '../model/create_user_response';
 
-export const CREATE_USER_PATH = '/api/v2/users';
-export const ONBOARDING_COMPLETE_PATH = '/api/v2/users/onboarding';
-export const PROFILE_PATH = '/api/v1/users/profile';
+const CREATE_USER_PATH = '/api/v2/users';
+const ONBOARDING_COMPLETE_PATH = '/api/v2/users/onboarding';
+const PROFILE_PATH = '/api/v1/users/profile';
 
 /** POST of the account creation; both generations' sign-in make the same call. */
 export function postCreateUser(apiClient: IApiClient, body: CreateUserBody): Promise<CreateUserResponse> {

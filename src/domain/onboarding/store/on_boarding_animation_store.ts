@@ -8,7 +8,7 @@ import {
 import { Curves, interval } from '../../../toolkit/animation/curves';
 
 /** How long one run of the staggered movement lasts when the screen names no duration. */
-export const DEFAULT_ON_BOARDING_ANIMATION_MS = 650;
+const DEFAULT_ON_BOARDING_ANIMATION_MS = 650;
 
 /** How far an item starts from its place while it enters (and leaves towards, negated). */
 const TRANSLATE = 50;

@@ -10,7 +10,7 @@ import { XNum } from '../../../utils/extensions';
 import { paymentAmounts } from '../../create_goal/rules/goal_payment_rules';
 import { UPI_MANDATE } from '../../create_goal/rules/goal_request_rules';
 
-export const BANK_MANDATE = 'bank_mandate';
+const BANK_MANDATE = 'bank_mandate';
 export const SELECT_SIP_DAY = 'Please select SIP day.';
 
 /** What the screen reads and calls of the goal-creation store. */

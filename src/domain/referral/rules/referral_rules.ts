@@ -2,8 +2,8 @@
 import type { ReferredFriend, Summary } from '../../../model/referral/referral_response';
 
 /** Height of one friend's row, and how many rows show before the list scrolls. */
-export const FRIEND_ROW_HEIGHT = 50;
-export const VISIBLE_FRIENDS = 4;
+const FRIEND_ROW_HEIGHT = 50;
+const VISIBLE_FRIENDS = 4;
 
 /** A one-character count other than "0" gets a leading zero ("5" reads "05"). */
 export function countText(value: string): string {

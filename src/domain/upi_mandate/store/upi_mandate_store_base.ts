@@ -28,9 +28,9 @@ import {
   type MandateIntentFlowReqModel,
   type MandateIntentFlowResponseModel,
 } from '../model/upi_mandate_models';
+import { SOMETHING_WENT_WRONG } from '../../../constants/messages';
 
 export const CUSTOM_VPA = 'custom_vpa';
-export const SOMETHING_WENT_WRONG = 'Something Went Wrong';
 /** The PhonePe app named in the version query; the simulator answers to it too. */
 const PHONEPE_PACKAGE = 'com.phonepe.app';
 const COUNTDOWN_TICKS = 480;

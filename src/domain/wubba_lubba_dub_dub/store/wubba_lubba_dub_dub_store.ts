@@ -15,12 +15,12 @@ import { copyToClipboard, tryLaunch } from '../../../utils/utility';
 /** Taps closer together than this count as one run. */
 export const QUICK_TAP_MS = 500;
 /** The tap of a run that opens the developer screen. */
-export const TAPS_TO_OPEN = 9;
+const TAPS_TO_OPEN = 9;
 /** From this tap of a run on, each tap clicks, so the person can tell the run is counted. */
 const FIRST_CLICKING_TAP = 5;
 
-export const SECRET_PHRASE = 'Wubba Lubba Dub Dub';
-export const VIEWED_EVENT = 'wubba_lubba_dub_dub_viewed';
+const SECRET_PHRASE = 'Wubba Lubba Dub Dub';
+const VIEWED_EVENT = 'wubba_lubba_dub_dub_viewed';
 
 /** One row of the developer screen. */
 export class SecretItem {

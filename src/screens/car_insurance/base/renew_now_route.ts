@@ -2,7 +2,7 @@ import { AppGlobalConfig } from '../../../core/app_config/app_global_config';
 import type { PageRouteOptions } from '../../../toolkit/navigation';
 
 /** The configured address of the partner's renewal page; empty when none is set. */
-export function partnerRenewalUrl(): string {
+function partnerRenewalUrl(): string {
   return AppGlobalConfig.appGlobal.ackoCarInsurance?.webviewScreen?.webViewUrl ?? '';
 }
 

@@ -59,7 +59,7 @@ export function renewalDateLimits(today: Date): { minDate: Date; maxDate: Date }
  * The premium as the server takes it, a whole number of rupees; undefined when the text is not
  * one a number can hold exactly (the box takes digits only, but not how many).
  */
-export function premiumOf(text: string): number | undefined {
+function premiumOf(text: string): number | undefined {
   if (!/^\d+$/.test(text)) return undefined;
   const value = Number(text);
   return Number.isSafeInteger(value) ? value : undefined;

@@ -22,7 +22,7 @@ export interface TrustItemProps {
 }
 
 /** Whether an app picture's path names a vector picture. */
-export function isVectorPath(path: string): boolean {
+function isVectorPath(path: string): boolean {
   return path.slice(-4) === '.svg';
 }
 

@@ -105,6 +105,7 @@ import {
   partnerTags,
   usesTodayAsSipDate,
 } from '../../../domain/create_goal/rules/goal_request_rules';
+import { SOMETHING_WENT_WRONG } from '../../../constants/messages';
 
 /** The home feed, refreshed once a new draft exists. */
 export interface DraftFeed {
@@ -124,7 +125,6 @@ export const SHOW_GOAL_IMAGES_TAPPING_HINT = 'show_goal_images_tapping_hint';
 const GOAL_SUMMARY_CONFIG = 'goal_summary_config';
 const SIP_DAY_FORMAT = new DateFormat('dd/MMM/yyyy, E');
 const SUCCESS_GREEN = 'Payment successful';
-const SOMETHING_WENT_WRONG = 'Something Went Wrong';
 
 const hasText = (value: string | undefined): value is string => value !== undefined && value !== '';
 

@@ -5,9 +5,9 @@ import type { FetchProfileAndConfigOptions } from '../../../core/global_app_stor
 import { devLog } from '../../../platform/dev_log/dev_log';
 import { dateDDMMYYYYFormat, dateYYYYMMDDFormat } from '../../../utils/date_format';
 import type { IWalletGoalApi } from '../network/wallet_goal_api';
+import { SOMETHING_WENT_WRONG } from '../../../constants/messages';
 
-export const SOMETHING_WENT_WRONG = 'Something Went Wrong';
-export const OTP_SENT = 'OTP successfully sent.';
+const OTP_SENT = 'OTP successfully sent.';
 
 /** The two busy flags the payment screen and code sheet show; the goal-creation store's observables. */
 export interface WalletConsentFlags {

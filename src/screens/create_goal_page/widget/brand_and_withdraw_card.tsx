@@ -35,7 +35,7 @@ export function isGoalWithBrand(
 }
 
 /** The picture the brand colour comes from: the selected brand's, else the product's brand logo. */
-export function brandColorImage(
+function brandColorImage(
   store: Pick<CreateGoalStore, 'selectedBrands' | 'goalCreateConfigResponse'>,
 ): string {
   const brandImage = store.selectedBrands[0]?.prodMeta?.imgTagCreateScreen ?? '';
@@ -60,7 +60,7 @@ const sheets: GoalTicketSheets<CreateGoalStore> = {
  * selection or the goal's configuration changes; one that arrives after the card has gone is
  * dropped, and a picture that cannot be had keeps the colour it had.
  */
-export const BrandVoucherWidget = observer(function BrandVoucherWidget({
+const BrandVoucherWidget = observer(function BrandVoucherWidget({
   store,
   color,
 }: {
@@ -123,7 +123,7 @@ export const BrandVoucherWidget = observer(function BrandVoucherWidget({
 });
 
 /** What reaches the bank account when the goal has no brand: roughly its amount, for what the user pays. */
-export const WithdrawInvestmentCard = observer(function WithdrawInvestmentCard({
+const WithdrawInvestmentCard = observer(function WithdrawInvestmentCard({
   store,
 }: {
   readonly store: CreateGoalStore;

@@ -11,7 +11,7 @@ const TARGET = 'images/svgs/ic_target.svg';
 const TRENDING_UP = 'images/svgs/ic_tradding_up.svg';
 
 /** Whole rupees; empty for a figure the configuration lacks. */
-export const curatedRupees = XNum.formatCurrencyOrEmpty;
+const curatedRupees = XNum.formatCurrencyOrEmpty;
 
 export function curatedConfigOf(store: CreateGoalStore): CuratedGoalConfig | undefined {
   return store.goalCreateConfigResponse?.productMasterInfo?.curatedGoalConfig;

@@ -46,7 +46,7 @@ function PromiseSheet({ picture, gap, title, list, cta, listGap = 0, testId }: P
 }
 
 /** Why the user may stop or redeem whenever they like. */
-export function BottomSheetChangeYourMindWidget({
+function BottomSheetChangeYourMindWidget({
   config,
 }: {
   readonly config: GoalSummaryRemoteConfigResponse | undefined;
@@ -64,7 +64,7 @@ export function BottomSheetChangeYourMindWidget({
 }
 
 /** What the purchase protection covers. */
-export function BottomSheetPurchaseProtectionWidget({
+function BottomSheetPurchaseProtectionWidget({
   config,
 }: {
   readonly config: GoalSummaryRemoteConfigResponse | undefined;

@@ -17,7 +17,7 @@ import {
 import type { EmailVerifyApi } from '../../../domain/profiles/network/email_verify_api';
 
 /** Seconds before a second code may be asked for; the wait runs once per store. */
-export const EMAIL_RETRY_SECONDS = 30;
+const EMAIL_RETRY_SECONDS = 30;
 export const EMAIL_CODE_LENGTH = 6;
 
 export type EmailScreenAppStore = Pick<GlobalAppStore, 'profile' | 'fetchProfileAndConfig'>;

@@ -12,7 +12,7 @@ import { NomineeCodeStoreBase } from '../../nominee_approval/store/nominee_code_
 import { nomineePayload, OTP_SENT_MESSAGE } from '../../nominee_approval/store/nominee_store';
 
 /** The nominee approval's REST client; the activation shares the goal-creation calls. */
-export class GoalActicationNomineeApi extends NomineeApi {}
+class GoalActicationNomineeApi extends NomineeApi {}
 
 const OTP_SENT_COLOUR = new Color(0xff4caf50);
 

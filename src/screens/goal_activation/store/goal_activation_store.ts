@@ -16,7 +16,7 @@ import {
   type OtpRedemptionStore,
 } from '../../../domain/goal_activation/store/otp_redemption_store';
 
-export const SELECT_SIP_DAY_TEXT = 'Select preferred day for payment';
+const SELECT_SIP_DAY_TEXT = 'Select preferred day for payment';
 export const SIP_DAY_REQUIRED_MESSAGE = 'Please select SIP day.';
 export const CODE_RESENT_MESSAGE = 'OTP successfully sent.';
 
@@ -62,7 +62,7 @@ const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', '
 const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 
 /** "05/Jan/2024, Fri". */
-export function formatSipDay(date: Date): string {
+function formatSipDay(date: Date): string {
   const day = String(date.getDate()).padStart(2, '0');
   return `${day}/${MONTHS[date.getMonth()]}/${date.getFullYear()}, ${WEEKDAYS[date.getDay()]}`;
 }
@@ -70,7 +70,7 @@ export function formatSipDay(date: Date): string {
 const sameText = (a: string | undefined, b: string) => (a ?? '').toLowerCase() === b.toLowerCase();
 
 /** The asset codes of the allocation, in order; an asset without a code is skipped. */
-export function allocationAssetCodes(details: AllocationDetails | undefined): string[] {
+function allocationAssetCodes(details: AllocationDetails | undefined): string[] {
   const codes: string[] = [];
   for (const entry of details?.allocation?.allocationDistribution ?? []) {
     for (const asset of entry.assets ?? []) {
@@ -81,10 +81,7 @@ export function allocationAssetCodes(details: AllocationDetails | undefined): st
 }
 
 /** The products in allocation order: each code brings its products, unknown products are dropped. */
-export function inAllocationOrder(
-  products: readonly ProductDetail[],
-  codes: readonly string[],
-): ProductDetail[] {
+function inAllocationOrder(products: readonly ProductDetail[], codes: readonly string[]): ProductDetail[] {
   return codes.flatMap((code) => products.filter((product) => product.assetCode === code));
 }
 

@@ -17,7 +17,7 @@ import { BaseStore } from '../../../toolkit/state';
 import type { BaseWidgetState } from '../../../toolkit/state/base_widget_state';
 import { CategoryTabController } from './category_tab_controller';
 
-export const GOAL_LIST_CATEGORY_CLICKED = 'goal_list_category_clicked';
+const GOAL_LIST_CATEGORY_CLICKED = 'goal_list_category_clicked';
 
 export type GoalListNavigation = Pick<NavigationService, 'showFlushbar'>;
 

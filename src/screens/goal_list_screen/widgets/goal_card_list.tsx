@@ -25,7 +25,7 @@ import { GoalCard } from './goal_card';
 import styles from './goal_card_list.module.css';
 import { GoalListBannerImageCarouselWidget } from './goal_list_banner_image_carousel_widget';
 
-export const GOAL_LIST_SCREEN_EVENT = 'goal_list_screen';
+const GOAL_LIST_SCREEN_EVENT = 'goal_list_screen';
 const FOOTER_ASPECT_RATIO = 1.79;
 const YELLOW = '#FFDA00';
 

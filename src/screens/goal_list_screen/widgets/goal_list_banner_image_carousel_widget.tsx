@@ -8,7 +8,7 @@ import { OrvynNetworkImage } from '../../../widgets/orvyn_network_image';
 import { OrvynCarouselView } from '../../../widgets/page_view/orvyn_carousel_view';
 import styles from './goal_card_list.module.css';
 
-export const BANNER_INTERVAL_MS = 4000;
+const BANNER_INTERVAL_MS = 4000;
 
 /**
  * The category's banners, one page each at the first banner's proportions, advancing every four

@@ -61,7 +61,7 @@ export function StopBottomBar({
  * Both ways out of a confirmation lead to the dashboard: the returned handler for its button, and
  * the system back, which has popped the page itself and takes the rest with it.
  */
-export function useBackToDashboard(): () => void {
+function useBackToDashboard(): () => void {
   const left = useRef(false);
   const leave = (popSelf: boolean) => {
     if (left.current) return;

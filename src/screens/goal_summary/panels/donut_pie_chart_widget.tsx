@@ -13,7 +13,7 @@ import { InvestmentAdvisories, type AdvisoryStore } from './investment_advisorie
 import { DonutPieChart, firstOptionAssets } from '../../../widgets/goal_summary/orvyn_donut_pie_chart';
 
 const YELLOW = new Color(0xffffda00);
-export const MARKET_RISK_NOTE = '*Note:Mutual funds are subject to market risk';
+const MARKET_RISK_NOTE = '*Note:Mutual funds are subject to market risk';
 
 interface AllocationCardProps {
   readonly heading: ReactNode;

@@ -43,7 +43,7 @@ function DataEntries({ data }: { readonly data: readonly Datum[] | undefined }) 
 }
 
 /** The regulator's registration: heading, points and the registration mark. */
-export function SEBIRegisteredSheet() {
+function SEBIRegisteredSheet() {
   const sheet = findInvestmentAdvisory(advisories(), InvestmentAdvisoryId.SEBI_REGISTERED)?.bottomSheetData;
   return (
     <>
@@ -66,7 +66,7 @@ export function SEBIRegisteredSheet() {
 }
 
 /** Plans made for the person, and the experts behind them. */
-export function PersonalisedInvestments() {
+function PersonalisedInvestments() {
   const sheet = findInvestmentAdvisory(
     advisories(),
     InvestmentAdvisoryId.PERSONALISED_INVESTMENTS,
@@ -96,7 +96,7 @@ export function PersonalisedInvestments() {
 }
 
 /** Direct plans without commission; a tax-saver goal is locked in, so its sheet drops the no-lock-in mark. */
-export function UnbiasedDirect({ isTaxSaver }: { readonly isTaxSaver: boolean }) {
+function UnbiasedDirect({ isTaxSaver }: { readonly isTaxSaver: boolean }) {
   const sheet = findInvestmentAdvisory(advisories(), InvestmentAdvisoryId.UNBIASED_DIRECT)?.bottomSheetData;
   const markers = trustMarkersFor(sheet, { isTaxSaver });
   return (
@@ -121,7 +121,7 @@ export function UnbiasedDirect({ isTaxSaver }: { readonly isTaxSaver: boolean })
 }
 
 /** How the funds are watched and rebalanced. */
-export function MonitoringAndRebalancing() {
+function MonitoringAndRebalancing() {
   const sheet = findInvestmentAdvisory(
     advisories(),
     InvestmentAdvisoryId.MONITORING_REBALANCING,

@@ -12,7 +12,7 @@ import { CalendarIcon } from './panel_icons';
 import styles from './saving_plan.module.css';
 import { showSavingPlanTimeline } from './saving_plan_timeline_bottom_sheet';
 
-export const MONTHLY_BREAKUP_OPENED = 'monthly_breakup_view_bottom_sheet_opened';
+const MONTHLY_BREAKUP_OPENED = 'monthly_breakup_view_bottom_sheet_opened';
 
 const MARKET_GREEN = '#85E0A3';
 const BRAND_YELLOW = '#F6D04F';
@@ -132,7 +132,7 @@ export const MonthlyBreakupView = observer(function MonthlyBreakupView({
         </div>
       </div>
       <p className={styles.readyLine}>
-        <CalendarIcon size={18} color="#FFDA00" />
+        <CalendarIcon size={18} color="var(--theme-color-primary)" />
         <span>
           {`${texts?.readyTo ?? ''} ${store.goalName ?? ''} ${texts?.in ?? ''} `}
           <strong>{store.createGoalInsightResponse?.goalCompletionMonth ?? ''}</strong>

@@ -8,7 +8,7 @@ import { DraggableSheet } from './draggable_sheet';
 import { CoinIcon } from './panel_icons';
 import styles from './saving_plan.module.css';
 
-export const TIMELINE_SHEET_OPENED = 'saving_plan_timeline_bottom_sheet_opened';
+const TIMELINE_SHEET_OPENED = 'saving_plan_timeline_bottom_sheet_opened';
 
 /** One instalment of the plan, counted from 1; an absent entry keeps its place with empty texts. */
 export function SipRowItem({

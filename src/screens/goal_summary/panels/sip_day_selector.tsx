@@ -34,8 +34,8 @@ export interface ActivationSipDayStore extends SipDaySource {
   readonly productCode: string | undefined;
 }
 
-export const GOLD_SPEND_PRODUCT = 'PARTNER_DIGITAL_GOLD_SPEND';
-export const GOLD_SPEND_NOTE =
+const GOLD_SPEND_PRODUCT = 'PARTNER_DIGITAL_GOLD_SPEND';
+const GOLD_SPEND_NOTE =
   'First payment is automatically deducted on creating this goal. Please select the SIP date of subsequent payments';
 const UPI_MANDATE = 'upi_mandate';
 
@@ -45,7 +45,7 @@ const MONTH = new DateFormat('MMM');
  * Whether a cell shows the picked day. The whole date decides: the offered days can run into the
  * next month, and the 5th of one month is not the 5th of the next.
  */
-export function isPickedDay(picked: Date | undefined, day: SipDay): boolean {
+function isPickedDay(picked: Date | undefined, day: SipDay): boolean {
   const date = day.date;
   return (
     picked !== undefined &&
@@ -60,7 +60,7 @@ export function isPickedDay(picked: Date | undefined, day: SipDay): boolean {
  * Whether an activation cell shows the picked day: its day of the month alone decides, so with
  * days running into the next month every cell of that day is marked.
  */
-export function isPickedDayOfMonth(picked: Date | undefined, day: SipDay): boolean {
+function isPickedDayOfMonth(picked: Date | undefined, day: SipDay): boolean {
   return picked !== undefined && day.day !== undefined && picked.getDate() === day.day;
 }
 
@@ -69,17 +69,17 @@ type DayMarker = (picked: Date | undefined, day: SipDay) => boolean;
 const isGoldSpendProduct = (code: string | undefined) => code?.toUpperCase() === GOLD_SPEND_PRODUCT;
 
 /** The picker's title: the gold-spend goal's first payment is taken at creation. */
-export function sipDialogTitle(prodCode: string | undefined): string {
+function sipDialogTitle(prodCode: string | undefined): string {
   return isGoldSpendProduct(prodCode) ? 'Select the day of SIP' : 'Select the day of First SIP';
 }
 
 /** The goal-activation picker's title: the goal already has its first payment. */
-export function activationSipDialogTitle(productCode: string | undefined): string {
+function activationSipDialogTitle(productCode: string | undefined): string {
   return isGoldSpendProduct(productCode) ? 'Select the day of SIP' : 'Select the day of Next SIP';
 }
 
 /** Whether the field is shown at all: never for a lump sum, nor for an existing UPI autopay that needs no day. */
-export function showsSipDayField(store: SipDayStore): boolean {
+function showsSipDayField(store: SipDayStore): boolean {
   if (store.isLumpSum) return false;
   return !(
     !store.isSipSelectionRequired &&
@@ -95,7 +95,7 @@ interface DayItemProps {
 }
 
 /** One offered day: its ordinal over its month; a day the server does not allow is dimmed and inert. */
-export function DayItem({ day, isSelected, onTap }: DayItemProps) {
+function DayItem({ day, isSelected, onTap }: DayItemProps) {
   const enabled = onTap !== undefined;
   const month = day.date ? MONTH.format(day.date.toCalendarDate()) : '';
   const dayText = day.day === undefined ? '' : ordinal(day.day);

@@ -16,7 +16,7 @@ const GREEN = new Color(0xff4caf50);
 const YELLOW = 'rgb(255, 218, 0)';
 const ARROW = 'images/svgs/ic_arrow_down.svg';
 
-export const PROFILE_ELIGIBILITY_CTA_CLICKED = 'profile_eligibility_cta_clicked';
+const PROFILE_ELIGIBILITY_CTA_CLICKED = 'profile_eligibility_cta_clicked';
 
 function WarningIcon({ size = 20, color = YELLOW }: { size?: number; color?: string }) {
   return (
@@ -27,7 +27,7 @@ function WarningIcon({ size = 20, color = YELLOW }: { size?: number; color?: str
 }
 
 /** Whether a sub-step is done ("completed", in any case). */
-export function isCompletedStatus(status: string | undefined): boolean {
+function isCompletedStatus(status: string | undefined): boolean {
   return status?.toLowerCase() === 'completed';
 }
 

@@ -13,7 +13,7 @@ export function insightAmount(value: number | null | undefined): string {
 }
 
 /** "month" for one, "months" otherwise. */
-export function monthsWord(months: number): string {
+function monthsWord(months: number): string {
   return months === 1 ? 'month' : 'months';
 }
 

@@ -19,7 +19,7 @@ const TRANSPARENT = new Color(0x00000000);
 export const CREATE_GOAL_FAQ_BUTTON_CLICKED = 'create_goal_faq_button_clicked';
 
 /** Opens the questions screen; the fund summary reports the tap first (`onFaq`). */
-export function gotoFaqs(onFaq?: () => void): void {
+function gotoFaqs(onFaq?: () => void): void {
   onFaq?.();
   void navService.push(ScreenRoutes.FaqsView());
 }

@@ -14,7 +14,7 @@ import {
 } from './wheel_model';
 
 /** The width of one item of the tape. */
-export const ITEM_EXTENT = 46;
+const ITEM_EXTENT = 46;
 const MARKER = 'images/pngs/ic_yellow_marker.png';
 
 export interface CustomSliderProps {

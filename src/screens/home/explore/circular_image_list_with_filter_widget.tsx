@@ -26,10 +26,7 @@ export type ExploreBrandSelection = Pick<
  * the page's, shared by every such card and kept across reloads, so it may lie beyond this card's
  * categories: then no brand row, and the choice stays as it is.
  */
-export function brandsOfChoice(
-  model: GoalCardListWithFilterModel,
-  selected: number,
-): readonly BrandItemModel[] {
+function brandsOfChoice(model: GoalCardListWithFilterModel, selected: number): readonly BrandItemModel[] {
   const brands = model.data.items[selected]?.brands ?? [];
   return brands.length > 1 ? brands : [];
 }

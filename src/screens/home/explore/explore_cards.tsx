@@ -23,12 +23,12 @@ type CardClass = abstract new (...args: never[]) => IBaseHomeWidget;
 type CardView = (card: IBaseHomeWidget, store: ExploreStore) => ReactNode;
 
 /** The explore page's image card: the home's, its click carrying the page's store. */
-export function ExploreImageCardWidget({ model, store }: { model: ImageCardModel; store: ExploreStore }) {
+function ExploreImageCardWidget({ model, store }: { model: ImageCardModel; store: ExploreStore }) {
   return <ImageCardWidget model={model} args={store} event={EXPLORE_WIDGET_CLICKED} />;
 }
 
 /** The explore page's circles: the home's circular grid, its clicks carrying the page's store. */
-export function ExploreCircularImageGridWidget({
+function ExploreCircularImageGridWidget({
   model,
   store,
 }: {

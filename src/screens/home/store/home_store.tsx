@@ -27,8 +27,8 @@ import {
   reportGoalStats,
   reportQuietly,
   showFailure,
-  SOMETHING_WENT_WRONG,
 } from '../../../domain/home/store/home_store_support';
+import { SOMETHING_WENT_WRONG } from '../../../constants/messages';
 import { OnClickHandler } from '../../../core/on_click/on_click_handler';
 import { ScrollController } from '../../../domain/home/store/scroll_controller';
 

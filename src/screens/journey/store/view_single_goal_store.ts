@@ -57,7 +57,7 @@ import {
   paymentStepOf,
 } from './view_single_goal_rules';
 
-export const SUCCESS_GREEN = new Color(0xff4caf50);
+const SUCCESS_GREEN = new Color(0xff4caf50);
 /** How far the page may scroll before the floating button folds to its icon. */
 const FAB_EXTENDED_UNTIL = 50;
 

@@ -70,7 +70,7 @@ export async function popUpMenuItemClicked(
 }
 
 /** The picture of an exit in the menu: a stop sign, a gift for a redemption, a crossed circle. */
-export function getPopUpMenuIcon(action: ViewGoalActions) {
+function getPopUpMenuIcon(action: ViewGoalActions) {
   const paths: Record<ViewGoalActions, string> = {
     stop: 'M8.3 3h7.4L21 8.3v7.4L15.7 21H8.3L3 15.7V8.3L8.3 3zM8 11h8v2H8z',
     redeem:
@@ -303,7 +303,7 @@ export const GoalProgressWidget = observer(function GoalProgressWidget({ store }
         value={progress.value}
         label={progress.label}
         shiftPerCharacter={5}
-        color="#ffda00"
+        color="var(--theme-color-primary)"
         trackColor="rgb(255 255 255 / 38%)"
         radius={4}
       />

@@ -35,7 +35,7 @@ export function catalogueBrandOf(
 }
 
 /** The charges of leaving a goal early, as the goal page's notice opens them. */
-export function QmxSnplPenaltyChargesBottomSheet({
+function QmxSnplPenaltyChargesBottomSheet({
   config,
 }: {
   readonly config: QmxBsGoalsPenaltyModel | undefined;
@@ -63,7 +63,7 @@ export function QmxSnplPenaltyChargesBottomSheet({
 }
 
 /** The partner goal's note on exit charges; a tap anywhere on it opens the charges. */
-export function QmxSnplPenaltyBrandDetailsWidget({
+function QmxSnplPenaltyBrandDetailsWidget({
   config,
 }: {
   readonly config: QmxBsGoalsPenaltyModel | undefined;

@@ -19,8 +19,8 @@ export const NomineeOtpBody = model('NomineeOtpBody', {
 });
 export type NomineeOtpBody = ModelType<typeof NomineeOtpBody>;
 
-export const NOMINEE_PATH = '/api/v1/goals/nominee';
-export const NOMINEE_OTP_VALIDATE_PATH = '/api/v1/goals/nominee/otp/validate';
+const NOMINEE_PATH = '/api/v1/goals/nominee';
+const NOMINEE_OTP_VALIDATE_PATH = '/api/v1/goals/nominee/otp/validate';
 
 export interface INomineeApi {
   sendNomineeDetailsAndRequestOTP(body: NomineeRequestBody, signal?: AbortSignal): Promise<OrvynBaseResponse>;

@@ -89,7 +89,7 @@ const CreateUserScreenView = observer(function CreateUserScreen({
     return (
       <OnboardingScreen justify="center" align="center" busy label="Saving your details">
         <span role="progressbar" aria-label="Saving your details">
-          <ButtonSpinner size={40} strokeWidth={4} color="#FFDA00" />
+          <ButtonSpinner size={40} strokeWidth={4} color="var(--theme-color-primary)" />
         </span>
       </OnboardingScreen>
     );

@@ -26,7 +26,7 @@ export { EMAIL_OTP_SENT_MESSAGE, INVALID_EMAIL_CODE_MESSAGE, INVALID_EMAIL_MESSA
 
 /** Seconds before a new e-mail code may be asked for. */
 export const EMAIL_CODE_COUNTDOWN_SECONDS = 120;
-export const SAVED_SUCCESSFULLY_MESSAGE = 'Saved successfully!';
+const SAVED_SUCCESSFULLY_MESSAGE = 'Saved successfully!';
 
 /** The e-mail code calls, as the store makes them. */
 export type EmailEntryApi = Pick<EmailVerifyApi, 'requestEmailOTP' | 'resendEmailOTP' | 'verifyEmailOTP'>;

@@ -2,7 +2,7 @@ import { apiUrl } from '../../../core/api_client/api_url';
 import type { IApiClient } from '../../../core/api_client/i_api_client';
 import { PersonalGoalBasketResponse } from '../model/personal_goal_basket_response';
 
-export const PERSONAL_GOAL_BASKET_PATH = '/api/v1/users/personalgoalbasket';
+const PERSONAL_GOAL_BASKET_PATH = '/api/v1/users/personalgoalbasket';
 
 /** The signed-in user's suggested goals. Catches nothing. */
 export class PersonalGoalBasketApi {

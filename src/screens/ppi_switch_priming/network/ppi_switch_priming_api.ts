@@ -2,7 +2,7 @@ import { apiUrl } from '../../../core/api_client/api_url';
 import type { IApiClient } from '../../../core/api_client/i_api_client';
 import { PpiSwitchPrimingModel } from '../model/ppi_switch_priming_model';
 
-export const ACTIVATION_PRIME_PATH = '/api/v1/goals/activation/prime';
+const ACTIVATION_PRIME_PATH = '/api/v1/goals/activation/prime';
 
 /** The wallet-against-funds comparison of a goal. Catches nothing. */
 export class PpiSwitchPrimingApi {

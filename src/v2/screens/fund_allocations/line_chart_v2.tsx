@@ -16,7 +16,7 @@ export function realText(value: number): string {
 }
 
 /** The points the chart can draw: those with a date and a value, in their order. */
-export function chartPoints(data: readonly Datum[]): { x: number; y: number; date: Date }[] {
+function chartPoints(data: readonly Datum[]): { x: number; y: number; date: Date }[] {
   const complete = data.filter(
     (d): d is Datum & { date: IsoDateTime; value: number } => d.date !== undefined && d.value !== undefined,
   );

@@ -8,12 +8,12 @@ import { cubic, Curves, interval } from '../../../toolkit/animation/curves';
 import type { GridKeys, GridLayout } from '../../../domain/home/model/grid_data';
 
 /** The tiles' entry run, shared by every tile of a grid. */
-export const GRID_ENTRY_MS = 2000;
+const GRID_ENTRY_MS = 2000;
 /** How long after the first frame the grid shows that it scrolls. */
 export const GRID_NUDGE_DELAY_MS = 2200;
 export const GRID_NUDGE_MS = 200;
 /** The nudge's distance, as a share of a tile's length along the scrolling axis. */
-export const GRID_NUDGE_SHARE = 0.4;
+const GRID_NUDGE_SHARE = 0.4;
 /** The stagger spreads over at most this many tiles. */
 const STAGGERED_TILES = 10;
 

@@ -41,7 +41,7 @@ export interface DealableSuggestGoalData extends SuggestGoalData {
 }
 
 /** Whether the data has everything its deck view draws with. */
-export function isDealable(data: SuggestGoalData): data is DealableSuggestGoalData {
+function isDealable(data: SuggestGoalData): data is DealableSuggestGoalData {
   return (
     data.redoCtaText !== undefined &&
     data.initialCard !== undefined &&

@@ -36,7 +36,7 @@ function amountTitle(prodCode: string | undefined): string {
  * What a typed amount does to the store. An out-of-range amount only shows its range message;
  * one off the step is stored all the same and only marks the field.
  */
-export function onAmountTextChanged(store: CreateGoalStore, cost: CostDatum, n: number): boolean {
+function onAmountTextChanged(store: CreateGoalStore, cost: CostDatum, n: number): boolean {
   const custom = cost.costCustom;
   const min = custom?.costRangeMin ?? DEFAULT_MIN_AMOUNT;
   const max = custom?.costRangeMax ?? DEFAULT_MAX_AMOUNT;

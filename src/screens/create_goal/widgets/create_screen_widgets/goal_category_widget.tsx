@@ -142,7 +142,7 @@ export const GoalCategoryWidget = observer(function GoalCategoryWidget() {
  * Makes `category` the goal's. On a product whose category is fixed, and for the category already
  * chosen, nothing changes; the not-sure brand choice, amount, duration and payment type stay.
  */
-export function selectCategory(store: CreateGoalStore, category: Category, analytics: AnalyticsUtil): void {
+function selectCategory(store: CreateGoalStore, category: Category, analytics: AnalyticsUtil): void {
   if (store.goalCreateConfigResponse?.productMasterInfo?.isCategorySelectable !== true) return;
   const selected = store.selectedCategory;
   if (selected !== undefined && selected.name === category.name) return;

@@ -21,7 +21,7 @@ const DEFAULT_MIN_MONTHS = 1;
 const DEFAULT_MAX_MONTHS = 2;
 
 /** The duration block in force: a tax saver has one for monthly and one for one-time investing. */
-export function durationSettings(store: CreateGoalStore): DurationDatum | undefined {
+function durationSettings(store: CreateGoalStore): DurationDatum | undefined {
   const duration = store.goalCreateConfigResponse?.productMasterInfo?.duration;
   if (!store.isTaxSaverGoal) return duration;
   return store.isLumpSum ? duration?.lumpsum : duration?.sip;
@@ -33,11 +33,7 @@ const monthsText = (months: number | undefined) => (months === undefined ? '' : 
  * What a typed duration does to the store: the range decides alone (a duration off the step is
  * taken as it is). Answers whether the duration was stored.
  */
-export function onDurationTextChanged(
-  store: CreateGoalStore,
-  duration: DurationDatum,
-  text: string,
-): boolean {
+function onDurationTextChanged(store: CreateGoalStore, duration: DurationDatum, text: string): boolean {
   const n = wholeNumberOf(text);
   if (n === undefined) return false;
   const min = duration.durationCustom?.durationRangeMin ?? DEFAULT_MIN_MONTHS;

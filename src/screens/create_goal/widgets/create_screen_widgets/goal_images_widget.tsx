@@ -12,7 +12,7 @@ const YELLOW = new Color(0xffffda00);
 const HINT_MIN_IMAGES = 4;
 
 /** A banner text as it is drawn: a line break never leaves a blank at the start of a line. */
-export const bannerText = (text: string) => text.replaceAll('\n ', '\n');
+const bannerText = (text: string) => text.replaceAll('\n ', '\n');
 
 /**
  * The product's banner pictures at the top of the create-goal screen, as a story pager with its

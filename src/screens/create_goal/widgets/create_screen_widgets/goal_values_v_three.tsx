@@ -11,7 +11,7 @@ import { ValueInfoBottomSheet } from '../../../../widgets/create_goal/value_info
 const CARD_HEIGHT = 260;
 
 /** Shows the offer details of one value card over the screen (the sheet may grow past half of it). */
-export function openBottomSheet(value: DetailsValues): Promise<unknown> {
+function openBottomSheet(value: DetailsValues): Promise<unknown> {
   return navService.showBottomSheet(<ValueInfoBottomSheet value={value} />, {
     isScrollControlled: true,
     label: 'OFFER DETAILS',

@@ -9,7 +9,7 @@ import { askForInsight } from '../../../../domain/create_goal/store/use_insight_
 const SIP = 'sip';
 
 /** "Monthly" for instalments; every other code is a one-time investment. */
-export const paymentTypeTitle = (code: string) => (code === SIP ? 'Monthly' : 'One time');
+const paymentTypeTitle = (code: string) => (code === SIP ? 'Monthly' : 'One time');
 
 /**
  * The investment frequency: one chip per payment type the product offers. Choosing another one

@@ -17,7 +17,7 @@ import styles from './brand_tagging.module.css';
 
 const YELLOW = new Color(0xffffda00);
 /** A brand card's width: the row scrolls by whole cards to the chosen one. */
-export const BRAND_CARD_WIDTH = 132;
+const BRAND_CARD_WIDTH = 132;
 const SCROLL_TO_BRAND_MS = 1000;
 
 const isBrandSelected = (store: CreateGoalStore, brand: BrandProduct): boolean =>
@@ -49,11 +49,7 @@ function scrollRowTo(row: HTMLElement, offset: number): void {
 }
 
 /** The header of the brand row: its label, then the tick of a chosen brand or what a brand can add. */
-export const SelectABrandWidget = observer(function SelectABrandWidget({
-  store,
-}: {
-  store: CreateGoalStore;
-}) {
+const SelectABrandWidget = observer(function SelectABrandWidget({ store }: { store: CreateGoalStore }) {
   const texts = brandTaggingTexts();
   const amount = store.createGoalInsightResponse?.selectBrand;
   return (

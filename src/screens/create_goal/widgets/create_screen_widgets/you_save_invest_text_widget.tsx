@@ -10,7 +10,7 @@ import { CreateGoalStoreProvider } from './create_goal_store_provider';
 import styles from '../../../../widgets/create_goal/goal_values.module.css';
 
 /** How long the figure takes to count to a new amount. */
-export const COUNT_MS = 550;
+const COUNT_MS = 550;
 
 /** The instalment (or the one-time amount) the insight asks for; absent without an insight. */
 function targetOf(store: CreateGoalStore): number | undefined {

@@ -22,7 +22,7 @@ export interface StepToParticipateItemProps {
 }
 
 /** One step: its number in a circle, its title, the sub-title when there is one, and its points. */
-export function StepToParticipateItem({ number, step }: StepToParticipateItemProps) {
+function StepToParticipateItem({ number, step }: StepToParticipateItemProps) {
   const points = step.challengeSteps ?? [];
   return (
     <li className={styles.step}>

@@ -14,7 +14,7 @@ export interface YearTextProps {
 }
 
 /** A period chip: yellow when it is the period shown. */
-export function YearText({ text, isSelected, onTap }: YearTextProps) {
+function YearText({ text, isSelected, onTap }: YearTextProps) {
   return (
     <button type="button" className={styles.chip} aria-pressed={isSelected} onClick={onTap}>
       {text}
@@ -23,7 +23,7 @@ export function YearText({ text, isSelected, onTap }: YearTextProps) {
 }
 
 /** The performance series of the fund at `index`, as the chart draws them. */
-export function fundPerformanceOf(
+function fundPerformanceOf(
   products: ProductResponseModel | undefined,
   index: number,
 ): readonly FundPerformancePeriod[] {

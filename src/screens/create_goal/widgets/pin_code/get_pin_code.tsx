@@ -10,9 +10,9 @@ import styles from './pin_code.module.css';
 
 const DASH = Colors.white.withOpacity(0.38);
 
-export const VERIFYING_ICON = 'images/svgs/ic_verifying.svg';
-export const INCOMPLETE_ICON = 'images/svgs/ic_incomplete.svg';
-export const FOUND_ICON = 'images/svgs/ic_green_circular_tick.svg';
+const VERIFYING_ICON = 'images/svgs/ic_verifying.svg';
+const INCOMPLETE_ICON = 'images/svgs/ic_incomplete.svg';
+const FOUND_ICON = 'images/svgs/ic_green_circular_tick.svg';
 
 /**
  * The billing address's PIN code on the goal summary: six digits are looked up as soon as they are

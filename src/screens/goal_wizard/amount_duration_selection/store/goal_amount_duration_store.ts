@@ -14,7 +14,7 @@ export const AMOUNT_WHEEL_DEFAULTS = { minValue: 2000, maxValue: 10000, step: 10
 export const DURATION_WHEEL_DEFAULTS = { minValue: 1, maxValue: 12, step: 1, labelInterval: 3 };
 
 /** The amount wheel of a wizard block; none without the block's range. */
-export function amountWheel(block: AmountOnboardingWizard | undefined): WheelRange | undefined {
+function amountWheel(block: AmountOnboardingWizard | undefined): WheelRange | undefined {
   const cost = block?.costCustom;
   if (!cost) return undefined;
   return {
@@ -26,7 +26,7 @@ export function amountWheel(block: AmountOnboardingWizard | undefined): WheelRan
 }
 
 /** The duration wheel of a wizard block; none without the block's range. */
-export function durationWheel(block: DurationOnboardingWizard | undefined): WheelRange | undefined {
+function durationWheel(block: DurationOnboardingWizard | undefined): WheelRange | undefined {
   const months = block?.durationCustom;
   if (!months) return undefined;
   return {

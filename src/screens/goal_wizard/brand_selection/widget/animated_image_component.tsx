@@ -5,7 +5,7 @@ import { OrvynNetworkImage } from '../../../../widgets/orvyn_network_image';
 import { InterestSelectionStore } from '../../interest_selection/store/interest_selection_store';
 import styles from '../brand_selection.module.css';
 
-export const ANIMATION_MS = 2000;
+const ANIMATION_MS = 2000;
 
 /** One picture of the animation: where it starts and ends (alignments) and its share of the run. */
 export interface SlidingPicture {
@@ -22,7 +22,7 @@ const CARD = [0.82, 0.3] as const;
 const TEXT = [0.36, 0.14] as const;
 
 /** Bottom to top: the third pair, the second, then the first. */
-export const SLIDING_PICTURES: readonly SlidingPicture[] = [
+const SLIDING_PICTURES: readonly SlidingPicture[] = [
   { name: 'img_brand_ack_third.svg', from: [0, 2], to: [0, -0.3], start: 0.8, end: 1, size: CARD },
   {
     name: 'img_brand_ack_text_third.svg',

@@ -11,9 +11,9 @@ import type {
   RecommendedCategory,
 } from '../../../../domain/onboarding/model/recommended_categories_model';
 import { RecommendedCategoryApi } from '../../../onboarding/recommended_category/network/recommended_category_api';
+import { SOMETHING_WENT_WRONG } from '../../../../constants/messages';
 
 export const SELECT_GOAL_CATEGORY = 'Please select goal category.';
-const SOMETHING_WENT_WRONG = 'Something Went Wrong';
 
 /** The goal preset a category carries, as the goal store is built from it. */
 export interface WizardGoalPreset {
@@ -39,7 +39,7 @@ function buildGoalStore(client: IApiClient, preset: WizardGoalPreset): CreateGoa
 }
 
 /** The preset of a category, when it names both its product and its goal type. */
-export function goalPresetOf(category: RecommendedCategory | undefined): WizardGoalPreset | undefined {
+function goalPresetOf(category: RecommendedCategory | undefined): WizardGoalPreset | undefined {
   const values = category?.valueInfo?.goalCreationValues;
   const productCode = values?.productCode;
   const goalType = values?.goalType;

@@ -9,8 +9,7 @@ import { devLog } from '../../../../platform/dev_log/dev_log';
 import type { JsonObject } from '../../../../toolkit/json';
 import { BaseStore, BaseWidgetState } from '../../../../toolkit/state';
 import { CreateUserApi } from '../../../../domain/onboarding/network/create_user_api';
-
-const SOMETHING_WENT_WRONG = 'Something Went Wrong';
+import { SOMETHING_WENT_WRONG } from '../../../../constants/messages';
 
 /** What the greeting needs of the first generation's global store. */
 export interface OnboardingAppStore {

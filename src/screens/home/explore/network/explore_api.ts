@@ -3,8 +3,8 @@ import type { IApiClient } from '../../../../core/api_client/i_api_client';
 import { GoalListResponse } from '../../../../domain/goal_list/model/goal_list_response';
 import { HomeResponse } from '../../../../domain/home/model/widget_model';
 
-export const EXPLORE_PATH = '/api/v1/users/explore';
-export const EXPLORE_GOALS_LIST_PATH = '/api/v1/goals/list';
+const EXPLORE_PATH = '/api/v1/users/explore';
+const EXPLORE_GOALS_LIST_PATH = '/api/v1/goals/list';
 
 /** The explore page's cards, and the whole goal catalogue, unfiltered, for its search. Catches nothing. */
 export class ExploreApi {

@@ -12,7 +12,7 @@ import {
   type HomeWidgetTransformerType,
 } from '../../../../domain/home/model/home_widget_transformer';
 import type { IBaseHomeWidget } from '../../../../domain/home/model/i_base_home_widget';
-import { SOMETHING_WENT_WRONG } from '../../../../domain/home/store/home_store_support';
+import { SOMETHING_WENT_WRONG } from '../../../../constants/messages';
 import { BaseStore } from '../../../../toolkit/state';
 import type { BaseWidgetState } from '../../../../toolkit/state/base_widget_state';
 import { ExploreApi, ExploreRepo } from '../network/explore_api';

@@ -5,7 +5,7 @@ import { tapHomeCard } from '../home_card_tap';
 import styles from './animation_and_stats.module.css';
 
 /** One figure under its label. */
-export function StatItem({ label, value }: { label: string; value: string }) {
+function StatItem({ label, value }: { label: string; value: string }) {
   return (
     <span className={styles.statItem}>
       <span className={styles.statLabel}>{label}</span>

@@ -19,7 +19,7 @@ import styles from './goal_item_widget.module.css';
 const OFFER_ICON = 'images/svgs/ic_offer_percentage.svg';
 
 /** The tile's saver tag: "Market Saver" (exactly) is the market saver's, anything else the brand saver's. */
-export function goalTagAsset(investmentText: string): string {
+function goalTagAsset(investmentText: string): string {
   return investmentText === MARKET_SAVER
     ? 'images/svgs/ic_market_saver_tag.svg'
     : 'images/svgs/ic_brand_saver_tag.svg';

@@ -18,7 +18,7 @@ const FILL: LinearGradientToken = {
 };
 
 /** One benefit: a picture over its text. */
-export function TrustMarkerBoxWidget({ text, imageUrl }: { text: string; imageUrl: string }) {
+function TrustMarkerBoxWidget({ text, imageUrl }: { text: string; imageUrl: string }) {
   return (
     <span className={styles.tile}>
       <span className={styles.tileImage}>

@@ -9,7 +9,7 @@ import { SheetButton, SheetHandle } from './sheet_parts';
 import styles from './rate_us_sheets.module.css';
 
 /** A good rating (4 or 5 stars) is thanked with the store button; a lower one without. */
-export function isGoodRating(rating: number): boolean {
+function isGoodRating(rating: number): boolean {
   return rating >= 4;
 }
 

@@ -1,7 +1,7 @@
 import { AppGlobalConfig } from '../../../../core/app_config/app_global_config';
 import type { StarData } from '../../../../domain/rate_us/config/rate_us_home_overlay';
 
-export const REASONS_PLACEHOLDER = 'Click to select reasons';
+const REASONS_PLACEHOLDER = 'Click to select reasons';
 
 /** What the sheets show for `rating` stars; none before a star is chosen or past the configured ones. */
 export function starDataFor(rating: number): StarData | undefined {

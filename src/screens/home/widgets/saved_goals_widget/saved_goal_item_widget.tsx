@@ -23,7 +23,7 @@ export const MARKET_SAVER = 'Market Saver';
 const MARKET_SAVER_TAG = 'images/svgs/ic_market_saver_tag_white.svg';
 const BRAND_SAVER_TAG = 'images/svgs/ic_brand_saver_tag.svg';
 
-export function savedGoalTagAsset(investmentText: string): string {
+function savedGoalTagAsset(investmentText: string): string {
   return investmentText === MARKET_SAVER ? MARKET_SAVER_TAG : BRAND_SAVER_TAG;
 }
 
@@ -62,7 +62,7 @@ export function tapSavedGoal(
  * refuses (the store shows why). A tile whose click carries no draft id cannot be deleted on the
  * server, so it stays, and nothing is sent.
  */
-export async function deleteDraftGoal(
+async function deleteDraftGoal(
   item: SavedGoalCardGridItemModel,
   model: SavedGoalCardGridModel,
   store: SavedGoalsStore,

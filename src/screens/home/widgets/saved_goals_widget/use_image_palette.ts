@@ -6,7 +6,7 @@ import { XColor } from '../../../../utils/extensions';
 import { getImageUrl } from '../../../../widgets/orvyn_network_image';
 
 /** Text on a light palette colour. */
-export const DARK_TILE_TEXT = new Color(0xff101b31);
+const DARK_TILE_TEXT = new Color(0xff101b31);
 export const LIGHT_TILE_TEXT = new Color(0xffffffff);
 
 export interface TilePalette {
@@ -19,7 +19,7 @@ export interface TilePalette {
 }
 
 /** The tile colours a palette gives: its first swatch, with text that reads on it. */
-export function tilePaletteOf(firstArgb: number | undefined): TilePalette {
+function tilePaletteOf(firstArgb: number | undefined): TilePalette {
   if (firstArgb === undefined) return {};
   const paletteColor = new Color(firstArgb);
   const light = XColor.isColorLight(paletteColor);

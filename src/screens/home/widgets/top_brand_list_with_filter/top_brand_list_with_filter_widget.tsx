@@ -19,7 +19,7 @@ export type BrandFilterStore = Pick<
  * The chosen category's position: the store's, or the first when a reloaded feed has fewer
  * categories than that (the store keeps its choice across reloads).
  */
-export function chosenCategoryIndex(store: BrandFilterStore, categoryCount: number): number {
+function chosenCategoryIndex(store: BrandFilterStore, categoryCount: number): number {
   const index = store.topBrandCategorySelectedIndex;
   return index >= 0 && index < categoryCount ? index : 0;
 }

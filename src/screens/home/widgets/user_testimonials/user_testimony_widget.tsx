@@ -17,7 +17,7 @@ import styles from './user_testimony_widget.module.css';
 const USER_PICTURE_LOADING = new Color(0xff263149);
 
 /** One page: the user, the quote and the three figures under the card's own labels. */
-export function UserTestimony({ data, index }: { data: UserTestimonialData; index: number }) {
+function UserTestimony({ data, index }: { data: UserTestimonialData; index: number }) {
   const testimony = data.userTestimonials[index];
   return (
     <div className={styles.page}>

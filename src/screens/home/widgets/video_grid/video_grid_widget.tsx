@@ -23,7 +23,7 @@ const NOTICE_NAVY = new Color(0xff242f47);
  * handler's own overlay has no title); any other click as the handler performs it; a tile with no
  * video yet says it is coming soon. The event follows either way.
  */
-export function tapVideoTile(model: VideoGridModel, item: VideoGridItemModel, index: number): void {
+function tapVideoTile(model: VideoGridModel, item: VideoGridItemModel, index: number): void {
   const click = item.onClick;
   const overlay = click?.type === 'VIDEO_OVERLAY';
   if (overlay && click.action !== undefined) {

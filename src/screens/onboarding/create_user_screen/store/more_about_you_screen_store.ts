@@ -25,7 +25,7 @@ import {
 } from '../../../../utils/form';
 import { isAdult } from '../../../../utils/utility';
 
-export const UNDERAGE_PICK_MESSAGE = "User's age can't be less than 18";
+const UNDERAGE_PICK_MESSAGE = "User's age can't be less than 18";
 
 /** What the store uses of the first generation's global store. */
 export type MoreAboutYouAppStore = Pick<

@@ -15,9 +15,7 @@ import { OnboardingRoutes } from '../../routes';
 import { OnBoardingAnimationStore } from '../../../../domain/onboarding/store/on_boarding_animation_store';
 import type { CreateUserApi } from '../../../../domain/onboarding/network/create_user_api';
 import { createUserBody } from '../../../../domain/onboarding/model/create_user_response';
-
-/** The message of a failed request whose error carries none. */
-export const SOMETHING_WENT_WRONG = 'Something Went Wrong';
+import { SOMETHING_WENT_WRONG } from '../../../../constants/messages';
 
 /** What the store uses of the first generation's global store. */
 export type InviteCodeAppStore = Pick<

@@ -7,7 +7,7 @@ import { TextEditingController } from '../../../../toolkit/controllers/text_edit
 import type { VerifyCallbacks } from '../../phone_number_screen/store/phone_verify_store';
 
 /** Seconds before a new code may be asked for. */
-export const RESEND_COUNTDOWN_SECONDS = 60;
+const RESEND_COUNTDOWN_SECONDS = 60;
 
 export type VerifyCall = (callbacks: VerifyCallbacks) => void;
 

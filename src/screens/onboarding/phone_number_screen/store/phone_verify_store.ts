@@ -11,10 +11,10 @@ import { PhoneValidators, StringField, withCountryCode } from '../../../../utils
 import { confirmationBarOptions } from '../../../../widgets/confirmation_bar';
 import type { InviteCodeScreenStore } from '../../invite_code/store/invite_code_screen_store';
 
-export const INVALID_CODE_MESSAGE = 'Please enter a valid Verification Code';
-export const INVALID_OTP_MESSAGE = 'Invalid OTP';
-export const AUTH_FAILURE_MESSAGE = 'Something went wrong. Please wait a few minutes before you try again.';
-export const OTP_SENT_MESSAGE = 'Otp sent!';
+const INVALID_CODE_MESSAGE = 'Please enter a valid Verification Code';
+const INVALID_OTP_MESSAGE = 'Invalid OTP';
+const AUTH_FAILURE_MESSAGE = 'Something went wrong. Please wait a few minutes before you try again.';
+const OTP_SENT_MESSAGE = 'Otp sent!';
 
 /** What the sign-in stores use of the first generation's global store. */
 export type PhoneVerifyAppStore = Pick<

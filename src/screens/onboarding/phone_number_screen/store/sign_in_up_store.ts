@@ -11,7 +11,7 @@ import { OtpVerifyStore } from '../../otp_screen/store/otp_verify_store';
 import { OnBoardingAnimationStore } from '../../../../domain/onboarding/store/on_boarding_animation_store';
 import type { PhoneVerifyNavigation, PhoneVerifyStore } from './phone_verify_store';
 
-export const INVALID_PHONE_MESSAGE = 'Please enter a valid Phone number';
+const INVALID_PHONE_MESSAGE = 'Please enter a valid Phone number';
 
 export interface SignInUpStoreOptions {
   navigation?: Pick<PhoneVerifyNavigation, 'push'>;

@@ -8,8 +8,8 @@ import {
   RecommendedCategory,
 } from '../../../../domain/onboarding/model/recommended_categories_model';
 
-export const RECOMMENDED_CATEGORIES_PATH = '/api/v2/users/onboarding/categories';
-export const CATEGORY_INTERESTS_PATH = '/api/v2/users/interests/categories';
+const RECOMMENDED_CATEGORIES_PATH = '/api/v2/users/onboarding/categories';
+const CATEGORY_INTERESTS_PATH = '/api/v2/users/interests/categories';
 
 /** The body of the interest report: the categories in full, as the server sent them. */
 export const CategoryInterestBody = model('CategoryInterestBody', {

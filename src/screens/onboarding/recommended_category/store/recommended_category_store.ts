@@ -41,6 +41,8 @@ function sameName(a: RecommendedCategory, b: RecommendedCategory): boolean {
  * the analytics event reports, while the grid itself starts with nothing picked.
  */
 export class RecommendedCategoryStore extends BaseStore {
+  static override readonly storeName = 'RecommendedCategoryStore';
+
   /** The server's preselected category (the last one marked `is_selected`). */
   selectedCategory: RecommendedCategory | undefined = undefined;
   /** The user's pick: at most one category. */
@@ -55,7 +57,10 @@ export class RecommendedCategoryStore extends BaseStore {
 
   readonly load = this.loadState();
   /** The report of the pick; its face never changes, only whether it runs. */
-  readonly submission = this.loadState({ initial: BaseWidgetState.SUCCESS });
+  readonly submission = this.loadState({
+    initial: BaseWidgetState.SUCCESS,
+    name: 'RecommendedCategoryStore.submission',
+  });
 
   readonly appStore: InterestAppStore;
   readonly recommendedCategoryApi: RecommendedCategoryApi;

@@ -8,7 +8,7 @@ import type { RecommendedCategoryStore } from '../store/recommended_category_sto
 import { BrandCoInvestsWidget } from './brand_co_invests_widget';
 import { CategoryItem } from './category_item';
 
-export const SUBMIT_CTA_DEFAULT = 'Let’s get started';
+const SUBMIT_CTA_DEFAULT = 'Let’s get started';
 
 const DIMMED = new Color(0x47ffffff);
 

@@ -13,7 +13,7 @@ import { OrvynButtonV2, useRepeatingValue } from '../../../widget/orvyn_button_v
 import styles from './goal_comparison.module.css';
 
 /** One round of the benefit panel's light, start corner to start corner. */
-export const PANEL_ROUND_MS = 4000;
+const PANEL_ROUND_MS = 4000;
 
 const VIOLET = new Color(0xff8b54ff);
 const PINK = new Color(0xfff62866);

@@ -5,7 +5,7 @@ import { XNum } from '../../../../utils/extensions';
 import { OrvynNetworkImage } from '../../../../widgets/orvyn_network_image';
 import styles from './saving_card.module.css';
 
-export const BANK_IMAGE = 'images_v2/pngs/ic_bank_blue_glowing.png';
+const BANK_IMAGE = 'images_v2/pngs/ic_bank_blue_glowing.png';
 
 /** What the goal saves against a bank and what the user pays, when the insight has both. */
 export function savingFigures(

@@ -10,7 +10,7 @@ import styles from './easy_start.module.css';
 
 const GRAPPLE = new Color(0x66ffffff);
 
-export const BRAND_OFFER_SHEET_LABEL = 'Brand offer';
+const BRAND_OFFER_SHEET_LABEL = 'Brand offer';
 
 export interface BrandOfferBottomSheetProps {
   readonly store: CuratedGoalSource;
@@ -19,7 +19,7 @@ export interface BrandOfferBottomSheetProps {
 }
 
 /** The plan's figures as the sheet lists them, for the chosen frequency. */
-export function brandOfferRows(store: CuratedGoalSource): [label: string, value: string][] {
+function brandOfferRows(store: CuratedGoalSource): [label: string, value: string][] {
   const plan = curatedPlan(store);
   const daily = store.easyGoalFrequencyType === DAILY;
   return [

@@ -26,7 +26,7 @@ const fromGoalToVoucher = (plan: CuratedGoalConfig | undefined): CountEnds => ({
 });
 
 /** "(₹30 x 365 days)": the instalment and how many of them the plan takes. */
-export function instalmentsLine(store: CuratedGoalSource): string {
+function instalmentsLine(store: CuratedGoalSource): string {
   const plan = curatedPlan(store);
   const unit = store.easyGoalFrequencyType === DAILY ? 'days' : 'months';
   return `(${rupees(plan?.estimatedSip)} x ${plan?.goalDuration ?? ''} ${unit})`;

@@ -21,7 +21,7 @@ const monthsText = (months: number | undefined) => (months === undefined ? '' : 
 const plural = new Intl.PluralRules('en-IN');
 
 /** The unit after the months: " month" for one, " months" otherwise, a bare space without a duration. */
-export function monthUnit(months: number | undefined): string {
+function monthUnit(months: number | undefined): string {
   if (months === undefined) return ' ';
   return plural.select(months) === 'one' ? ' month' : ' months';
 }

@@ -8,7 +8,7 @@ import { usePanelSetUp } from './use_goal_store';
 const INSTALMENTS = 'sip';
 
 /** The payment types the product offers, in its order; instalments alone when it names none. */
-export function goalPaymentTypes(info: ProductMasterInfo | undefined): readonly string[] {
+function goalPaymentTypes(info: ProductMasterInfo | undefined): readonly string[] {
   const types = info?.paymentDetails?.paymentTypes;
   return types !== undefined && types.length > 0 ? types : [INSTALMENTS];
 }

@@ -5,7 +5,7 @@ import { OrvynTextFormFieldV2 } from '../../../widget/orvyn_text_form_field_v2';
 import { CreateGoalStore } from '../../goal_wizard/store/create_goal_store';
 import styles from './create_goal_sections.module.css';
 
-export const CARATLANE = 'PARTNER_CARATLANE';
+const CARATLANE = 'PARTNER_CARATLANE';
 
 /**
  * The store employee's reference code for the jewellery partner's goals; optional and never

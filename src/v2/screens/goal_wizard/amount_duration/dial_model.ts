@@ -6,7 +6,7 @@
  */
 
 /** How far one pixel of horizontal drag turns a dial. */
-export const RADIANS_PER_PIXEL = (0.3 * Math.PI) / 180;
+const RADIANS_PER_PIXEL = (0.3 * Math.PI) / 180;
 
 /** The dial's range on its step grid. */
 export interface DialRange {
@@ -59,7 +59,7 @@ export function stepFrom(range: DialRange, value: number, steps: number): number
 }
 
 /** The angle of a value on the step grid, exactly on its step (where arrow keys leave the dial). */
-export function stepAngle(value: number, minimum: number, step: number, divisions: number): number {
+function stepAngle(value: number, minimum: number, step: number, divisions: number): number {
   if (divisions === 0) return 0;
   return clamp(((value - minimum) / step / divisions) * Math.PI, 0, Math.PI);
 }

@@ -27,6 +27,7 @@ import type { GoalAmountDurationStore } from './goal_amount_duration_store';
 import { DialStepScreen } from './dial_step_screen';
 import { WizardDial } from './wizard_dial';
 import { GoalWizardRoutes, loadDurationSelection } from '../routes';
+import { SOMETHING_WENT_WRONG } from '../../../../constants/messages';
 
 export const DURATION_SELECTION_SCREEN = 'goal_wizard_duration_selection';
 
@@ -34,9 +35,6 @@ export const DURATION_SELECTION_SCREEN = 'goal_wizard_duration_selection';
 export const DURATION_DIAL_DEFAULTS = { minimum: 1, maximum: 24, step: 1 } as const;
 
 const DOWN_ARROW = appAssetUrl('images_v2/svgs/ic_gradient_down_arrow.svg');
-
-/** What went wrong when the server refused the insight without saying why. */
-export const SOMETHING_WENT_WRONG = 'Something Went Wrong';
 
 /** The dial's range from the product's wizard block. */
 export function durationRange(store: GoalAmountDurationStore): DialRange {

@@ -11,7 +11,7 @@ import { CreateGoalStore } from '../store/create_goal_store';
 import { angleForValue, dialDivisions, type DialRange } from './dial_model';
 
 /** The amount dial's ends and step where the product's wizard block leaves them out. */
-export const AMOUNT_DIAL_DEFAULTS = { minimum: 1000, maximum: 10000, step: 1000 } as const;
+const AMOUNT_DIAL_DEFAULTS = { minimum: 1000, maximum: 10000, step: 1000 } as const;
 
 /**
  * The amount and duration the wizard's two dial steps choose, and the amount dial's angle. Every

@@ -20,7 +20,7 @@ const TICKS = 25;
 const TRACK = '#434343';
 
 /** The 25 ticks, each from radius r to 1.015 r, fanned over half a turn and turned back by the angle. */
-export function tickLines(size: number, angle: number): { x1: number; y1: number; x2: number; y2: number }[] {
+function tickLines(size: number, angle: number): { x1: number; y1: number; x2: number; y2: number }[] {
   const c = size / 2;
   const r = (size + 15) / 2;
   return Array.from({ length: TICKS }, (_, i) => {

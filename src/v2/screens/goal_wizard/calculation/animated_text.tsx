@@ -8,7 +8,7 @@ import { GradientText } from '../../../widget/gradient_text';
 import screenReader from '../../../../widgets/visually_hidden.module.css';
 
 /** How long a figure takes to count up. */
-export const COUNT_UP_MS = 500;
+const COUNT_UP_MS = 500;
 
 export interface AnimatedTextProps {
   /** The whole rupees it counts up to; fixed at the first render. */

@@ -20,7 +20,7 @@ import type { AnimatedCalculationStore } from './animated_calculation_store';
 import { AnimatedText } from './animated_text';
 
 /** How long a page's items take to come in. */
-export const PAGE_ENTRY_MS = 1000;
+const PAGE_ENTRY_MS = 1000;
 
 const FIGURE: AppTextStyle = { fontSize: 36, lineHeight: 44, fontWeight: 700, color: Colors.white };
 const ROW_FIGURE: AppTextStyle = { fontSize: 24, lineHeight: 32, fontWeight: 700, color: Colors.white };

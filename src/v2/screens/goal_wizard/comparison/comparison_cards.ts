@@ -3,11 +3,11 @@ import type { ComparisonScreenModel } from '../config/comparison_screen_model';
 import { Color } from '../../../../utils/color';
 import type { ComparisonCardProps } from '../../../widget/comparison_card';
 
-export const APP_CARD_COLOR = new Color(0xff31ff9c);
-export const BANK_CARD_COLOR = new Color(0xffd59401);
-export const EMI_CARD_COLOR = new Color(0xffff6b6b);
+const APP_CARD_COLOR = new Color(0xff31ff9c);
+const BANK_CARD_COLOR = new Color(0xffd59401);
+const EMI_CARD_COLOR = new Color(0xffff6b6b);
 /** The app card's own border: it is the one to notice. */
-export const HIGHLIGHT_BORDER = 'linear-gradient(to bottom, #FFDA00, #D59401 60%, rgb(213 148 1 / 20%))';
+const HIGHLIGHT_BORDER = 'linear-gradient(to bottom, #FFDA00, #D59401 60%, rgb(213 148 1 / 20%))';
 
 type CardValues = Omit<ComparisonCardProps, 'hideBottomText' | 'counts'>;
 

@@ -6,7 +6,7 @@ import type { CreateGoalStore } from '../store/create_goal_store';
 import styles from './goal_frequency.module.css';
 
 /** The instalment of one frequency of a curated goal, as text; empty when it has none. */
-export function getEasyStartSipByFrequency(config: CuratedGoalConfig | undefined, type: string): string {
+function getEasyStartSipByFrequency(config: CuratedGoalConfig | undefined, type: string): string {
   const sip =
     type === 'daily'
       ? config?.dailyFrequency?.estimatedSip

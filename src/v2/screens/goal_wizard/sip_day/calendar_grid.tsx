@@ -13,13 +13,13 @@ const dateOf = (day: SipDay): Date | undefined =>
   day.date === undefined ? undefined : new Date(day.date.epochMilliseconds);
 
 /** A day can be picked when the server allows it and it has not begun yet. */
-export function isDayDisabled(day: SipDay, now: Date): boolean {
+function isDayDisabled(day: SipDay, now: Date): boolean {
   const date = dateOf(day);
   return day.sipEnabled !== true || date === undefined || date.getTime() < now.getTime();
 }
 
 /** Today: less than a whole day away from today's midnight. */
-export function isToday(date: Date, now: Date): boolean {
+function isToday(date: Date, now: Date): boolean {
   const midnight = new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime();
   return Math.abs(date.getTime() - midnight) < DAY_MS;
 }
@@ -87,7 +87,7 @@ interface DayTileProps {
   readonly isToday: boolean;
 }
 
-export function DayTile({ date, onTap, isDisabled, isSelected, isToday }: DayTileProps) {
+function DayTile({ date, onTap, isDisabled, isSelected, isToday }: DayTileProps) {
   const classes = [styles.day];
   if (isSelected) classes.push(styles.daySelected);
   if (isToday) classes.push(styles.dayToday);

@@ -98,6 +98,7 @@ import {
   shareCaption,
   wizardType,
 } from './wizard_goal_rules';
+import { SOMETHING_WENT_WRONG } from '../../../../constants/messages';
 
 /** The outcome of a goal's first payment, handed to the caller's completion callback. */
 export enum PaymentStatus {
@@ -120,7 +121,6 @@ export interface CreateGoalStoreOptions {
   readonly reports?: () => Pick<SlackApiCalls, 'reportGoalCreated'>;
 }
 
-const SOMETHING_WENT_WRONG = 'Something Went Wrong';
 const PAYMENT_SUCCESSFUL = 'Payment successful';
 const PAYMENT_FAILED = 'Payment failed';
 

@@ -43,7 +43,7 @@ export interface FundAllocationStoreOptions {
 }
 
 /** The allocation request of the goal as it stands: the goal's terms, accepted, without a SIP date. */
-export function fundAllocationRequest(goal: AllocatedGoal): GetAllocationRequestModel {
+function fundAllocationRequest(goal: AllocatedGoal): GetAllocationRequestModel {
   if (goal.goalAmount === undefined || goal.goalDuration === undefined) {
     throw new Error('FundAllocationStore: the goal has no amount or duration yet');
   }

@@ -41,7 +41,7 @@ function orderIdOf(options: JsonObject | undefined): string {
 }
 
 /** What the server is told of one checkout outcome. */
-export function paymentStatusReport(
+function paymentStatusReport(
   outcome: { failureResponse?: PaymentFailureResponse; successResponse?: PaymentSuccessResponse },
   checkoutOptions: JsonObject | undefined,
 ): PaymentStatusBody | undefined {

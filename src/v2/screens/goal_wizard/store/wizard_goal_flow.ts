@@ -5,7 +5,7 @@ import { createGoalFlow } from '../../../../widgets/create_goal/create_goal_flow
 import { copyToClipboard } from '../../../../utils/utility';
 import type { WizardGoalFlow } from './wizard_goal_services';
 
-export const CAPTION_COPIED = 'Caption copied. Press paste to share';
+const CAPTION_COPIED = 'Caption copied. Press paste to share';
 
 /**
  * The wizard goal's screens and overlays in the app: the payment page, bars and loader as the

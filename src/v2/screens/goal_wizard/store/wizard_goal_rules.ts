@@ -11,12 +11,12 @@ import { ADDRESS_PRODUCTS } from '../../../../domain/create_goal/rules/goal_elig
 import { firstPartnerTag, LUMPSUM } from '../../../../domain/create_goal/rules/goal_request_rules';
 
 /** The product whose easy-start goal tells the payment modes its frequency. */
-export const EASY_START_PRODUCT = 'PARTNER_DIGITAL_GOLD_EASY_START';
+const EASY_START_PRODUCT = 'PARTNER_DIGITAL_GOLD_EASY_START';
 /** Product codes of open goals start with it, in any letter case. */
-export const OPEN_GOAL_PREFIX = 'open_';
-export const DAILY = 'daily';
+const OPEN_GOAL_PREFIX = 'open_';
+const DAILY = 'daily';
 /** The insight's `flow`, and the events' "type", of a goal that came from the goal wizard. */
-export const GOAL_WIZARD = 'goal_wizard';
+const GOAL_WIZARD = 'goal_wizard';
 /** The query keys a payment return address reports its outcome with. */
 export const RETURN_STATUS_KEYS = ['payment_status', 'razorpay_payment_link_status'] as const;
 
@@ -25,7 +25,7 @@ const whole = (value: number | undefined): number | undefined =>
   value === undefined ? undefined : Math.trunc(value);
 
 /** Whether the goal came from the goal wizard: a wizard category is set. */
-export const isWizardGoal = (goalWizardCategory: string | undefined): boolean => hasText(goalWizardCategory);
+const isWizardGoal = (goalWizardCategory: string | undefined): boolean => hasText(goalWizardCategory);
 
 /** The events' "type": "goal_wizard" for a wizard goal, no value otherwise. */
 export const wizardType = (goalWizardCategory: string | undefined): string | undefined =>

@@ -4,7 +4,7 @@ import { OrvynBaseResponse } from '../../../../core/api_client/models';
 import { RequestBody } from '../../../../core/api_client/request_body';
 import { model, t, type ModelType } from '../../../../toolkit/json';
 
-export const ONBOARDING_COMPLETE_PATH = '/api/v2/users/onboarding';
+const ONBOARDING_COMPLETE_PATH = '/api/v2/users/onboarding';
 
 /** The body of the onboarding-complete report. */
 export const OnboardingCompleteBody = model('OnboardingCompleteBody', {

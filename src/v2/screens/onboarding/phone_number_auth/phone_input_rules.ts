@@ -4,7 +4,7 @@ import {
 } from '../../../../widgets/text_fields/text_input';
 
 /** The digits of an Indian mobile number, without its "+91". */
-export const PHONE_DIGITS = 10;
+const PHONE_DIGITS = 10;
 
 /**
  * Refuses an edit that would leave more than `maxLength` characters: the old value stays. A paste

@@ -22,7 +22,7 @@ function link(text: string, address: string): string {
 }
 
 /** The built-in consent: the prefill and the wallet, with the wallet terms and the consent terms. */
-export function defaultConsentMarkdown(): string {
+function defaultConsentMarkdown(): string {
   return (
     'You approve us to retrieve details for quick onboarding and ' +
     `${link('Wallet account creation', settings.walletTermsUrl)}. ` +

@@ -7,11 +7,8 @@ import { devLog } from '../../../../platform/dev_log/dev_log';
 import { locator } from '../../../../toolkit/di';
 import { GlobalAppStoreV2 } from '../../../core/global_app_store_v2';
 import { OnboardingApi } from '../network/onboarding_api';
-import {
-  SOMETHING_WENT_WRONG,
-  type SignInAnalytics,
-  type SignInNavigation,
-} from '../phone_number_auth/store/sign_in_services';
+import type { SignInAnalytics, SignInNavigation } from '../phone_number_auth/store/sign_in_services';
+import { SOMETHING_WENT_WRONG } from '../../../../constants/messages';
 
 /** What the completion uses of the second generation's global store. */
 export type OnboardingAppStore = Pick<GlobalAppStoreV2, 'fetchProfileAndConfig' | 'onboardingRouter'>;

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 /** How long a figure takes to run to a new value. */
-export const COUNT_RUN_MS = 2000;
+const COUNT_RUN_MS = 2000;
 
 /**
  * The figure to show for `value`: it runs there from wherever it stands, linearly over

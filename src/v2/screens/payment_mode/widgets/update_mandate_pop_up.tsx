@@ -11,7 +11,7 @@ import { openAutopaySheet } from './payment_mode_tiles';
 const rupees = (amount: number | undefined) => (amount === undefined ? '—' : XNum.formatCurrency(amount));
 
 /** The autopay limit is too low for this goal: what it is, what it should be, and the way to raise it. */
-export function UpdateMandatePopUp({
+function UpdateMandatePopUp({
   details,
   firstName,
 }: {

@@ -2,15 +2,16 @@ import { computed, makeObservable, observable, observableRef, runInAction } from
 import { apiUrl } from '../../../../core/api_client/api_url';
 import type { IApiClient } from '../../../../core/api_client/i_api_client';
 import { navService, type NavigationService } from '../../../../core/navigation/navigation_service';
-import { shownFailureMessage, SOMETHING_WENT_WRONG } from '../../../../domain/home/store/home_store_support';
+import { shownFailureMessage } from '../../../../domain/home/store/home_store_support';
+import { SOMETHING_WENT_WRONG } from '../../../../constants/messages';
 import { BaseStore } from '../../../../toolkit/state';
 import type { BaseWidgetState } from '../../../../toolkit/state/base_widget_state';
 import { StoriesBoardBaseResponse } from '../model/stories_board_response';
 
-export const STORIES_PATH = '/api/v1/users/orvynstory';
+const STORIES_PATH = '/api/v1/users/orvynstory';
 
 /** The stories board's document. Catches nothing. */
-export class StoriesApi {
+class StoriesApi {
   constructor(private readonly _apiClient: IApiClient) {}
 
   getExplore(signal?: AbortSignal): Promise<StoriesBoardBaseResponse> {

@@ -57,7 +57,7 @@ export function StoriesUserTitleWidget({ post }: { post: PostsResponse }) {
   );
 }
 
-export function TextStoriesWidget({ post }: { post: PostsResponse }) {
+function TextStoriesWidget({ post }: { post: PostsResponse }) {
   return (
     <button type="button" className={`${styles.card} ${styles.tappable}`} onClick={() => openDetails(post)}>
       <StoriesUserTitleWidget post={post} />
@@ -66,7 +66,7 @@ export function TextStoriesWidget({ post }: { post: PostsResponse }) {
   );
 }
 
-export function ImageStoriesWidget({ post }: { post: PostsResponse }) {
+function ImageStoriesWidget({ post }: { post: PostsResponse }) {
   return (
     <button
       type="button"
@@ -91,7 +91,7 @@ export function ImageStoriesWidget({ post }: { post: PostsResponse }) {
  * ends. Only a video id taken from the link reaches the player; a link without one shows the
  * player's own "cannot be played" face.
  */
-export function StoriesVideoWidget({ post }: { post: PostsResponse }) {
+function StoriesVideoWidget({ post }: { post: PostsResponse }) {
   const [controller] = useState(() =>
     post.type === 'video' ? YoutubePlayerController.fromUrl(post.url ?? '', { autoPlay: false }) : undefined,
   );

@@ -8,8 +8,7 @@ import { OrvynAppBar } from '../../../../widgets/orvyn_app_bar';
 import { OrvynErrorWidget } from '../../../../widgets/orvyn_error_widget';
 import { ScreenFrame } from '../../../../widgets/screen_frame/screen_frame';
 import { VehicleInsuranceRoutes, loadInsurerPage } from '../routes';
-
-const SOMETHING_WENT_WRONG = 'Something Went Wrong';
+import { SOMETHING_WENT_WRONG } from '../../../../constants/messages';
 
 export interface VehicleInsuranceWebViewProps {
   readonly url: string;

@@ -3,7 +3,7 @@
  * the month ("yyyy-MM-01") on the wire.
  */
 
-export const INVALID_DATE_FORMAT = 'Invalid date format';
+const INVALID_DATE_FORMAT = 'Invalid date format';
 
 /** A month of a year; `month` runs from 1 to 12. */
 export interface RenewalMonth {

@@ -26,8 +26,8 @@ import {
   parseMonthYear,
 } from './renewal_month';
 
-export const ENTER_ALL_DETAILS = 'Please enter all the details';
-export const INVALID_RENEWAL_DATE = 'Please enter valid renewal date';
+const ENTER_ALL_DETAILS = 'Please enter all the details';
+const INVALID_RENEWAL_DATE = 'Please enter valid renewal date';
 
 /** Where the flow's error bars go. */
 export interface VehicleInsuranceMessages {

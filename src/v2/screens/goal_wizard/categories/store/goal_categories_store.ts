@@ -11,9 +11,9 @@ import { DeeplinkHandlerV2 } from '../../../../core/deeplinks/deeplink_handler';
 import { CreateGoalStore } from '../../store/create_goal_store';
 import type { GoalCategoriesModel, RecommendedCategory } from '../model/goal_categories_model';
 import { GoalCategoryApi } from '../network/goal_category_api';
+import { SOMETHING_WENT_WRONG } from '../../../../../constants/messages';
 
 export const SELECT_GOAL_CATEGORY = 'Please select goal category.';
-const SOMETHING_WENT_WRONG = 'Something Went Wrong';
 /** The product whose categories start from the grid even when a link names them. */
 const CUSTOM_PRODUCT = 'CLASSIC_CUSTOM';
 /** The product that leaves the wizard for the vehicle-insurance flow. */
@@ -60,7 +60,7 @@ export function goalCategoriesAppFlow(
 }
 
 /** The link of the vehicle-insurance flow for a category's goal type and product. */
-export function vehicleInsuranceLink(goalType: string, productCode: string): string {
+function vehicleInsuranceLink(goalType: string, productCode: string): string {
   const link = new URL(VEHICLE_INSURANCE_LINK);
   link.searchParams.set('goal_type', goalType);
   link.searchParams.set('prod_code', productCode);

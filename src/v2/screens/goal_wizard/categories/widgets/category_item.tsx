@@ -6,7 +6,7 @@ import type { RecommendedCategory } from '../model/goal_categories_model';
 import styles from '../goal_categories.module.css';
 
 /** The tile height of a category whose server value is null: two cells. */
-export const DEFAULT_ITEM_HEIGHT = 2;
+const DEFAULT_ITEM_HEIGHT = 2;
 
 /** A category's tile height in grid cells. */
 export function tileCellsOf(category: RecommendedCategory): number {

@@ -7,14 +7,14 @@ import type { GoalCategoriesStore } from '../store/goal_categories_store';
 import { CategoryItem, tileCellsOf } from './category_item';
 import styles from '../goal_categories.module.css';
 
-export const CATEGORIES_TITLE = 'What goal would you like to save up for?';
-export const CATEGORIES_HEADING_ID = 'goal-categories-heading';
+const CATEGORIES_TITLE = 'What goal would you like to save up for?';
+const CATEGORIES_HEADING_ID = 'goal-categories-heading';
 
 /**
  * The two columns of a staggered grid: each tile goes to the column that is shorter so far (the
  * left one on a tie), so tiles of different heights pack without gaps.
  */
-export function staggeredColumns(
+function staggeredColumns(
   categories: readonly RecommendedCategory[],
 ): [RecommendedCategory[], RecommendedCategory[]] {
   const columns: [RecommendedCategory[], RecommendedCategory[]] = [[], []];

@@ -23,11 +23,8 @@ import { FieldValidators, PhoneValidators, RegEx, StringField } from '../../../.
 import { confirmationBarOptions } from '../../../../../widgets/confirmation_bar';
 import type { ErrorAnimation } from '../../../../../widgets/text_fields/otp_cells_field';
 import { GlobalAppStoreV2 } from '../../../../core/global_app_store_v2';
-import {
-  SOMETHING_WENT_WRONG,
-  type SignInAnalytics,
-  type SignInNavigation,
-} from '../../phone_number_auth/store/sign_in_services';
+import type { SignInAnalytics, SignInNavigation } from '../../phone_number_auth/store/sign_in_services';
+import { SOMETHING_WENT_WRONG } from '../../../../../constants/messages';
 import { OnboardingStore } from '../../store/onboarding_store';
 
 /** Seconds before a new e-mail code may be asked for. */
@@ -36,7 +33,7 @@ export const EMAIL_COUNTDOWN_SECONDS = 120;
 export { EMAIL_OTP_SENT_MESSAGE, INVALID_EMAIL_CODE_MESSAGE, INVALID_EMAIL_MESSAGE };
 
 /** The validators of the e-mail code step. */
-export const EmailValidators = {
+const EmailValidators = {
   present: FieldValidators.present<string>(),
   /** The app's e-mail pattern: anchored at its start only. */
   emailFormat: FieldValidators.matches(RegEx.validEmailRegex),

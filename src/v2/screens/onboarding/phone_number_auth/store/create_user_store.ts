@@ -8,12 +8,8 @@ import {
   type CreateUserBody,
   type CreateUserResponse,
 } from '../../../../../domain/onboarding/model/create_user_response';
-import {
-  SOMETHING_WENT_WRONG,
-  type SignInAnalytics,
-  type SignInAppStore,
-  type SignInNavigation,
-} from './sign_in_services';
+import type { SignInAnalytics, SignInAppStore, SignInNavigation } from './sign_in_services';
+import { SOMETHING_WENT_WRONG } from '../../../../../constants/messages';
 
 /** The account-creation call, as the store uses it. */
 export interface CreatesUser {

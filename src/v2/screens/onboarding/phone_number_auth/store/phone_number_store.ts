@@ -18,14 +18,14 @@ import type { CreateUserStore } from './create_user_store';
 import type { SignInAnalytics, SignInAppStore, SignInNavigation } from './sign_in_services';
 
 /** Seconds before a new code may be asked for. */
-export const RESEND_COUNTDOWN_SECONDS = 60;
-export const OTP_LENGTH = 6;
+const RESEND_COUNTDOWN_SECONDS = 60;
+const OTP_LENGTH = 6;
 
-export const INVALID_PHONE_MESSAGE = 'Please enter a valid Phone number';
-export const INVALID_CODE_MESSAGE = 'Please enter a valid Verification Code';
-export const INVALID_OTP_MESSAGE = 'Invalid OTP';
-export const AUTH_FAILURE_MESSAGE = 'Something went wrong. Please wait a few minutes before you try again.';
-export const OTP_SENT_MESSAGE = 'Otp sent!';
+const INVALID_PHONE_MESSAGE = 'Please enter a valid Phone number';
+const INVALID_CODE_MESSAGE = 'Please enter a valid Verification Code';
+const INVALID_OTP_MESSAGE = 'Invalid OTP';
+const AUTH_FAILURE_MESSAGE = 'Something went wrong. Please wait a few minutes before you try again.';
+const OTP_SENT_MESSAGE = 'Otp sent!';
 
 export interface PhoneNumberStoreOptions {
   /** The code screen's route over this store; the phone screen gives it. */

@@ -16,6 +16,3 @@ export type SignInNavigation = Pick<NavigationService, 'push' | 'popAllAndPush' 
 export type SignInAnalytics = Pick<AnalyticsUtil, 'sendEvent'>;
 
 export type { FirstScreenRouter };
-
-/** The message of a failed request when the server sent none. */
-export const SOMETHING_WENT_WRONG = 'Something Went Wrong';

@@ -4,7 +4,7 @@ import { OrvynBaseResponse } from '../../../../../core/api_client/models';
 import { RequestBody } from '../../../../../core/api_client/request_body';
 import { model, t, type ModelType } from '../../../../../toolkit/json';
 
-export const SOCIAL_LOGIN_PATH = '/api/v1/users/email/sociallogin';
+const SOCIAL_LOGIN_PATH = '/api/v1/users/email/sociallogin';
 
 /** What the server is given to check the address against: when, and the Google ID token. */
 export const SocialLoginMeta = model('SocialLoginMeta', {

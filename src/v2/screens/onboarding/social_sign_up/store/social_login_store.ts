@@ -8,16 +8,13 @@ import type { GoogleAccount } from '../../../../../platform/google_sign_in';
 import { locator } from '../../../../../toolkit/di';
 import { DateFormat } from '../../../../../utils/date_format';
 import { GlobalAppStoreV2 } from '../../../../core/global_app_store_v2';
-import {
-  SOMETHING_WENT_WRONG,
-  type SignInAnalytics,
-  type SignInNavigation,
-} from '../../phone_number_auth/store/sign_in_services';
+import type { SignInAnalytics, SignInNavigation } from '../../phone_number_auth/store/sign_in_services';
+import { SOMETHING_WENT_WRONG } from '../../../../../constants/messages';
 import { OnboardingStore } from '../../store/onboarding_store';
 import { SocialLoginApi } from '../network/social_login_api';
 
 /** Local date and time, ISO-8601 without a zone, as the server takes the moment of a sign-in. */
-export const LOCAL_TIMESTAMP = new DateFormat("yyyy-MM-dd'T'HH:mm:ss.SSS");
+const LOCAL_TIMESTAMP = new DateFormat("yyyy-MM-dd'T'HH:mm:ss.SSS");
 
 /** What the store reads of the second generation's global store. */
 export type SocialLoginAppStore = Pick<GlobalAppStoreV2, 'profile'>;

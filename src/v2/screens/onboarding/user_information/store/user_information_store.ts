@@ -23,7 +23,8 @@ import {
 } from '../../../../../utils/form';
 import { GlobalAppStoreV2 } from '../../../../core/global_app_store_v2';
 import { OnboardingRoutes } from '../../routes';
-import { SOMETHING_WENT_WRONG, type SignInNavigation } from '../../phone_number_auth/store/sign_in_services';
+import type { SignInNavigation } from '../../phone_number_auth/store/sign_in_services';
+import { SOMETHING_WENT_WRONG } from '../../../../../constants/messages';
 import { BaseWidgetState, LoadState } from '../../../../../toolkit/state';
 
 /** What the save uses of the second generation's global store. */
