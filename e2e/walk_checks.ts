@@ -18,6 +18,10 @@ export const WALK_WIDTHS = [390, 360] as const;
  */
 export const FIXED_COLOURS: readonly { selector: string; why: string }[] = [
   {
+    selector: '[data-testid="risk-profile-completed"] [data-testid="take-risk-questionnaire"]',
+    why: "the first-generation risk profile's locked questionnaire button is white on the design's grey 0xFF878D98",
+  },
+  {
     selector: '[data-whatsapp-fab]',
     why: 'the chat-support button is "Support" in white on 0xFF118C7E',
   },

@@ -118,6 +118,8 @@ export interface GlobalAppStoreOptions<S> {
  * block: a run that owns the splash always ends it with the router's choice.
  */
 export abstract class GlobalAppStoreBase extends BaseStore {
+  static override readonly storeName = 'GlobalAppStoreBase';
+
   // Observables, in the order `toString` lists them.
   profile: ProfileResponse | undefined = undefined;
   shouldRequireUpdate = false;

@@ -106,8 +106,9 @@ export function CustomSwitch({
           background: 'var(--theme-color-background)',
         }}
       >
-        <span style={text}>{inactiveText}</span>
-        <span style={text}>{activeText}</span>
+        {/* The knob covers the word on its side; hidden, it is not read as a second copy of the knob's. */}
+        <span style={{ ...text, visibility: knobRight ? 'visible' : 'hidden' }}>{inactiveText}</span>
+        <span style={{ ...text, visibility: knobRight ? 'hidden' : 'visible' }}>{activeText}</span>
       </span>
       <span
         aria-hidden="true"

@@ -19,6 +19,8 @@ export type WalletKycNavigation = Pick<NavigationService, 'push' | 'showFlushbar
  * `kycStatus` follows what happened there.
  */
 export class PpiWalletKycStore extends BaseStore {
+  static override readonly storeName = 'PpiWalletKycStore';
+
   ppiWalletKycResponse: PpiWalletKycResponseModel | undefined = undefined;
   ppiWalletDetailsResponseModel: PpiWalletDetailsResponseModel | undefined = undefined;
   kycStatus = '';

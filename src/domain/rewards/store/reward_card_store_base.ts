@@ -23,6 +23,8 @@ export interface RewardCardOptions {
  * starts. A failed fetch shows the server's text and answers nothing.
  */
 export abstract class RewardCardStoreBase extends BaseStore {
+  static override readonly storeName = 'RewardCardStoreBase';
+
   readonly detailLoad = this.loadState({ initial: BaseWidgetState.SUCCESS });
 
   readonly productCode: string;

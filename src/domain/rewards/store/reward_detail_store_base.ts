@@ -11,6 +11,8 @@ import { formattedRewardDate } from './reward_card_store_base';
  * `status_code` fails is a refusal, never a redemption.
  */
 export abstract class RewardDetailStoreBase extends BaseStore {
+  static override readonly storeName = 'RewardDetailStoreBase';
+
   readonly redeemLoad = this.loadState({ initial: BaseWidgetState.SUCCESS });
 
   readonly productCode: string;

@@ -32,6 +32,8 @@ export abstract class RewardTabStoreBase<Card extends TaggedCard>
   extends BaseStore
   implements IRewardTab<Card>
 {
+  static override readonly storeName = 'RewardTabStoreBase';
+
   readonly load = this.loadState();
 
   allRewards: readonly Card[] = [];

@@ -28,6 +28,8 @@ export function obitsProgressOf(summary: UserSummary): number {
  * nothing more, so an older answer never replaces a newer one.
  */
 export abstract class UserSummaryStoreBase extends BaseStore {
+  static override readonly storeName = 'UserSummaryStoreBase';
+
   readonly load = this.loadState({ initial: BaseWidgetState.SUCCESS });
 
   summaryResponse: UserSummaryResponse | undefined = undefined;

@@ -78,6 +78,8 @@ function openScreen(): void {
  * menus) and lives for the run.
  */
 export class WubbaLubbaDubDubStore extends BaseStore {
+  static override readonly storeName = 'WubbaLubbaDubDubStore';
+
   private static _tapCount = 0;
   private static _resetTimer: ReturnType<typeof setTimeout> | null = null;
 

@@ -92,6 +92,8 @@ function inAllocationOrder(products: readonly ProductDetail[], codes: readonly s
  * message bar and leaves its part empty; the screen shows what it has once the load has run.
  */
 export class GoalActivationStore extends BaseStore {
+  static override readonly storeName = 'GoalActivationStore';
+
   readonly otpField = new StringField({
     key: 'otp',
     errorMessage: INVALID_PURCHASE_CODE_MESSAGE,

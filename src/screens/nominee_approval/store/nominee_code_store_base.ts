@@ -19,6 +19,8 @@ export const NOMINEE_OTP_LENGTH = 6;
  * as message bars. What an accepted code leads to is the approval's own `verifyOTP`.
  */
 export abstract class NomineeCodeStoreBase extends BaseStore {
+  static override readonly storeName = 'NomineeCodeStoreBase';
+
   otp: string | undefined = undefined;
   readonly codeController = new TextEditingController();
   readonly nomineeApi: INomineeApi;

@@ -12,6 +12,8 @@ import type { PpiSwitchPrimingApi } from '../network/ppi_switch_priming_api';
  * and the spinner ends whatever the failure was.
  */
 export class PpiSwitchPrimingStore extends BaseStore {
+  static override readonly storeName = 'PpiSwitchPrimingStore';
+
   ppiSwitchPrimingModel: PpiSwitchPrimingModel | undefined = undefined;
   private readonly _load = this.loadState();
 

@@ -23,6 +23,8 @@ function rupeesOrDefault(paise: string | undefined, fallback: string): string {
  * wallet's own.
  */
 export class PpiWalletDetailsStore extends BaseStore {
+  static override readonly storeName = 'PpiWalletDetailsStore';
+
   ppiWalletDetailsResponseModel: PpiWalletDetailsResponseModel | undefined = undefined;
   defaultMonthlyUsage = XNum.formatCurrency(0);
   defaultMonthlyLimit = XNum.formatCurrency(10000);

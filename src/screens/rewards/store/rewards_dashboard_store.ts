@@ -33,6 +33,8 @@ export const FAB_COLLAPSE_OFFSET = 50;
  * on: the tag pre-selection and the reward a link names still run on what the tabs hold.
  */
 export class RewardsDashboardStore extends RewardsDashboardStoreBase<RewardsApi, RewardCardStore> {
+  static override readonly storeName = 'RewardsDashboardStore';
+
   readonly summaryLoad = this._namedLoad('refreshRewardSummary', BaseWidgetState.LOADING);
   readonly configLoad = this._namedLoad('refreshRewardsConfig', BaseWidgetState.LOADING);
   /** The reload of one or both tabs, during which the tags bar takes no taps. */
@@ -257,6 +259,8 @@ export class RewardsDashboardStore extends RewardsDashboardStoreBase<RewardsApi,
     }
     if (outcome.status === 'failed') {
       if (isCustomException(outcome.error)) {
+        // The API client leaves an exception's own `message` empty (the server's text is in
+        // `error.errMsg`), so this shows the fallback; the notice reads the exception's message on purpose.
         const text = outcome.error.message === '' ? SOMETHING_WENT_WRONG : outcome.error.message;
         runInAction(() => (this.errorMessage = text));
         navService.showFlushbar(text);

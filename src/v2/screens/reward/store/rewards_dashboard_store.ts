@@ -19,6 +19,8 @@ import { AvailableRewardsStore, RedeemedRewardsStore } from './reward_tab_stores
  * the catalogue holds.
  */
 export class RewardsDashboardStore extends RewardsDashboardStoreBase<RewardsApi, RewardCardStore> {
+  static override readonly storeName = 'RewardsDashboardStoreV2';
+
   readonly load = this.loadState({
     name: 'RewardsDashboardStoreV2._refresh',
     messageOf: (error) =>
