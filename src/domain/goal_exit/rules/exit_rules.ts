@@ -124,7 +124,7 @@ export function progressRatio(goal: GoalDetails | undefined): number {
   return paid / total;
 }
 
-export const DATE_PLACEHOLDER = 'date_object_goes_here';
+const DATE_PLACEHOLDER = 'date_object_goes_here';
 
 /** The ticket's resolution text with today's date ("5 March 2025") wherever the placeholder stands. */
 export function resolutionText(text: string, now: Date): string {
@@ -153,6 +153,6 @@ export function recordFolioCode(
 }
 
 /** An e-mail's record is known by its first folio number, so two e-mails sharing one share a record. */
-export function isOtpRecordForEmail(record: FolioCodeRecord, folioNumbers: readonly string[]): boolean {
+function isOtpRecordForEmail(record: FolioCodeRecord, folioNumbers: readonly string[]): boolean {
   return record.folioNumber[0] === folioNumbers[0];
 }

@@ -15,8 +15,8 @@ import type { GoalRedemptionWithOTPApi } from '../../user_goals/network/goal_red
 import { recordFolioCode, type FolioCodeRecord } from '../rules/exit_rules';
 
 /** Seconds before the codes may be asked for again. */
-export const FOLIO_CODE_WAIT_SECONDS = 120;
-export const INVALID_CODE_MESSAGE = 'Please enter a valid Verification Code';
+const FOLIO_CODE_WAIT_SECONDS = 120;
+const INVALID_CODE_MESSAGE = 'Please enter a valid Verification Code';
 const TRY_AGAIN_LATER = 'Please try again later.';
 
 /** A code of exactly six characters. */

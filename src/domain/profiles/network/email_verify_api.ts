@@ -3,9 +3,9 @@ import type { IApiClient } from '../../../core/api_client/i_api_client';
 import { OrvynBaseResponse } from '../../../core/api_client/models';
 import { RequestBody } from '../../../core/api_client/request_body';
 
-export const EMAIL_UPDATE_PATH = '/api/v1/users/email/update';
-export const EMAIL_SEND_OTP_PATH = '/api/v1/users/email/sendotp';
-export const EMAIL_VERIFY_PATH = '/api/v1/users/email/verify';
+const EMAIL_UPDATE_PATH = '/api/v1/users/email/update';
+const EMAIL_SEND_OTP_PATH = '/api/v1/users/email/sendotp';
+const EMAIL_VERIFY_PATH = '/api/v1/users/email/verify';
 
 /**
  * The e-mail code endpoints: set the address and mail a code to it, mail a new code to the address

@@ -12,7 +12,7 @@ import {
   RewardSummaryResponse,
 } from '../model/rewards_models';
 
-export const REWARDS_PATHS = {
+const REWARDS_PATHS = {
   config: '/api/v1/rewards/config',
   summary: '/api/v1/rewards/summary',
   catalog: '/api/v1/rewards/catalog',

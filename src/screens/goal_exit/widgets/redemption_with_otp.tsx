@@ -27,7 +27,7 @@ const FAILURE_IMAGE = 'images/svgs/ic_incomplete.svg';
 // each part is for.
 const texts = (): OtpGoalRedemptionConfig | undefined => AppGlobalConfig.appGlobal.otpGoalRedemption;
 
-export function FolioFetchLoader() {
+function FolioFetchLoader() {
   return (
     <div className={styles.centre}>
       <BaseLoaderWidget label="Loading your folios" />
@@ -35,7 +35,7 @@ export function FolioFetchLoader() {
   );
 }
 
-export function FolioFetchFailureError() {
+function FolioFetchFailureError() {
   return (
     <div className={styles.centre} data-testid="folio-fetch-failure">
       <EmptyStateWidget
@@ -48,7 +48,7 @@ export function FolioFetchFailureError() {
   );
 }
 
-export function FolioItem({ folio }: { readonly folio: FolioInfoPerEmail }) {
+function FolioItem({ folio }: { readonly folio: FolioInfoPerEmail }) {
   return (
     <div className={styles.folio} data-testid="folio-item">
       <div className={styles.folioIcon}>
@@ -66,7 +66,7 @@ export function FolioItem({ folio }: { readonly folio: FolioInfoPerEmail }) {
 }
 
 /** One e-mail's folios and the code sent to it; a complete code is recorded at once. */
-export const EmailLinkedToListOfFoliosWithOTPAuthSection = observer(
+const EmailLinkedToListOfFoliosWithOTPAuthSection = observer(
   function EmailLinkedToListOfFoliosWithOTPAuthSection({
     folioDetails,
     store,
@@ -111,7 +111,7 @@ export const EmailLinkedToListOfFoliosWithOTPAuthSection = observer(
  * The e-mails with their folios and codes, and the resend with its wait. The wait and the inputs
  * end with the store, which the redemption body disposes when it leaves the screen.
  */
-export const FoliosLinkedToEmail = observer(function FoliosLinkedToEmail({
+const FoliosLinkedToEmail = observer(function FoliosLinkedToEmail({
   store,
 }: {
   readonly store: GoalRedemptionWithOtpStore;
@@ -151,7 +151,7 @@ export const FoliosLinkedToEmail = observer(function FoliosLinkedToEmail({
   );
 });
 
-export const FolioFetchSuccess = observer(function FolioFetchSuccess({
+const FolioFetchSuccess = observer(function FolioFetchSuccess({
   store,
   goalId,
 }: {

@@ -9,7 +9,7 @@ import { OrvynOutlinedButton } from '../../../widgets/buttons/orvyn_outlined_but
 import styles from './deletion.module.css';
 
 /** Closes the sheet first, then opens a new mail to support. */
-export function mailSupport(event: string): void {
+function mailSupport(event: string): void {
   navService.pop();
   AnalyticsUtil.getInstance().sendEvent(event);
   void tryLaunch(`mailto:${settings.supportEmail}`);

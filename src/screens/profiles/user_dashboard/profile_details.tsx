@@ -23,7 +23,7 @@ import styles from './user_dashboard.module.css';
 const SUPPORT_LINK = { color: 'var(--theme-color-primary)', textDecoration: 'underline' } as const;
 
 /** The menu's My Profile row: priming for an empty profile, else the wizard or My profile. */
-export function onMyProfileTap(store: ProfilesStore): void {
+function onMyProfileTap(store: ProfilesStore): void {
   const percentage = store.profileResponse?.userData?.profileCompletionPercentage;
   switch (myProfileDestination(percentage, AppGlobalConfig.appGlobal.isProfileWizardActive)) {
     case 'priming':
@@ -39,7 +39,7 @@ export function onMyProfileTap(store: ProfilesStore): void {
 }
 
 /** Opens the rate-us sheet, then reports it without waiting for the sheet. */
-export function openRatingSheet(analytics: AnalyticsUtil): void {
+function openRatingSheet(analytics: AnalyticsUtil): void {
   void navService.push(ScreenRoutes.RatingBottomSheet());
   analytics.sendEvent('rating_sheet_opened');
 }

@@ -22,7 +22,7 @@ import { AvailableRewardsStore, RedeemedRewardsStore, type RewardTab } from './r
 import { DividerItem, IconItem, TagItem, TextItem, type TagBarItem } from './tag_bar_items';
 
 /** Past this scroll offset the support button folds to its icon. */
-export const FAB_COLLAPSE_OFFSET = 50;
+const FAB_COLLAPSE_OFFSET = 50;
 
 /**
  * The first-generation rewards tab: the two reward tabs, the summary, the banners with their

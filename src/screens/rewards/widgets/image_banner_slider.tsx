@@ -20,7 +20,7 @@ const NO_PADDING = { left: 0, right: 0, top: 0, bottom: 0 };
 const NOTIFY_ME_LABEL: AppTextStyle = { textTheme: 'bodySmall', fontWeight: 600, color: Colors.black };
 
 /** The tag a banner's in-app link selects, or undefined when it names none. */
-export function bannerTag(banner: RewardBannerImage): string | undefined {
+function bannerTag(banner: RewardBannerImage): string | undefined {
   if (banner.deepLink === undefined || banner.deepLink === '') return undefined;
   try {
     return new URL(banner.deepLink).searchParams.get('tag') ?? undefined;

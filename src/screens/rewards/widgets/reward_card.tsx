@@ -68,7 +68,7 @@ function AvailableRow({ card }: { card: RewardCardStore }) {
 }
 
 /** The card's offer: a struck-through price line, or the offer's text. */
-export function OfferText({ offer }: { offer: DashboardCardOffer | undefined }) {
+function OfferText({ offer }: { offer: DashboardCardOffer | undefined }) {
   if (offer === undefined) return null;
   const data = offer.data;
   if (offer.showValueAs === 'strikethrough') {

@@ -12,10 +12,7 @@ import styles from './reward_card.module.css';
 const SHARE_ICON = 'images/svgs/ic_share_white_filled.svg';
 
 /** A short link that opens this reward in the app with the sharer's invite code. */
-export function createDynamicRewardLink(
-  productCode: string,
-  referralCode: string | undefined,
-): Promise<string> {
+function createDynamicRewardLink(productCode: string, referralCode: string | undefined): Promise<string> {
   const link = rewardLongLink(settings.publicWebUrl, productCode, referralCode).href;
   return getDynamicLinks().buildShortLink({
     link,
@@ -30,7 +27,7 @@ export function createDynamicRewardLink(
  * and the card's picture when it can be had (the text alone when it cannot, or without one). A
  * development build makes no link.
  */
-export async function shareReward(card: RewardCardStore, template: string): Promise<void> {
+async function shareReward(card: RewardCardStore, template: string): Promise<void> {
   const referralCode = locator.maybeGet(GlobalAppStore)?.profile?.userData?.appReferralCode;
   const rewardLink = AppConstants.baseUrl.includes('dev')
     ? ''

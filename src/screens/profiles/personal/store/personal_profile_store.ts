@@ -21,7 +21,7 @@ import type { JsonObject } from '../../../../toolkit/json';
 import { BaseWidgetState } from '../../../../toolkit/state';
 import { FieldValidators, GenderField, RegEx, StringField, type AnyFormField } from '../../../../utils/form';
 
-export const SAVED_MESSAGE = 'Saved successfully!';
+const SAVED_MESSAGE = 'Saved successfully!';
 
 /** The tabbed profile's store as this page needs it: the loaded profile, its reload and the next tab. */
 export interface TabbedProfilesStore extends WizardProfilesStore {

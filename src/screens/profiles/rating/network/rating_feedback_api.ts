@@ -4,7 +4,7 @@ import { OrvynBaseResponse } from '../../../../core/api_client/models';
 import { RequestBody } from '../../../../core/api_client/request_body';
 import { model, t, type ModelType } from '../../../../toolkit/json';
 
-export const REVIEW_PATH = '/api/v1/users/review';
+const REVIEW_PATH = '/api/v1/users/review';
 
 /** A rating of the app: the stars chosen and the review text the rate-us store composed. */
 export const RatingFeedback = model('RatingFeedback', {

@@ -14,7 +14,7 @@ import styles from '../../../../widgets/profile_area/referral.module.css';
 const GREEN = '#4CAF50';
 const RED = '#FF0000';
 
-export function ReferralDetailItem({
+function ReferralDetailItem({
   value,
   label,
   icon,
@@ -34,7 +34,7 @@ export function ReferralDetailItem({
   );
 }
 
-export function ReferredFriendDetailItem({ friend }: { readonly friend: ReferredFriend }) {
+function ReferredFriendDetailItem({ friend }: { readonly friend: ReferredFriend }) {
   const created = friend.goalCreated === true;
   const colour = created ? GREEN : RED;
   return (
@@ -50,7 +50,7 @@ export function ReferredFriendDetailItem({ friend }: { readonly friend: Referred
   );
 }
 
-export function ReferralDetailedState({ friends }: { readonly friends: readonly ReferredFriend[] }) {
+function ReferralDetailedState({ friends }: { readonly friends: readonly ReferredFriend[] }) {
   const [expanded, setExpanded] = useState(false);
   return (
     <div className={styles.detailed}>
@@ -81,7 +81,7 @@ export function ReferralDetailedState({ friends }: { readonly friends: readonly 
   );
 }
 
-export function ReferralEmptyState() {
+function ReferralEmptyState() {
   return (
     <div className={styles.empty} data-testid="referral-empty">
       <img src={appAssetUrl('images/svgs/ic_invite_empty.svg')} alt="" />

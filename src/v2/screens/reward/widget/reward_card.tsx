@@ -4,7 +4,7 @@ import type { RewardCardStore } from '../store/reward_card_store';
 import styles from '../reward.module.css';
 
 /** The card's offer line: "t using 300 OBits", or t alone on a redeemed card. */
-export function cardOfferText(card: RewardCardStore): string | undefined {
+function cardOfferText(card: RewardCardStore): string | undefined {
   const offer = card.cardOffer;
   if (offer === undefined) return undefined;
   const text = offer.data.value ?? offer.data.additionalData ?? '';

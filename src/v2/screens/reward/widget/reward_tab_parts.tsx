@@ -12,7 +12,7 @@ import { RewardCard } from './reward_card';
 import styles from '../reward.module.css';
 
 /** At most this many cards of a tag show on the tab; "SEE ALL" opens the rest. */
-export const SECTION_SIZE = 5;
+const SECTION_SIZE = 5;
 
 function linkTag(banner: RewardBannerImage): string | undefined {
   if (banner.deepLink === undefined || banner.deepLink === '') return undefined;
@@ -30,7 +30,7 @@ const CURVE = 0.05;
  * The carousel's lower clip: its bottom edge bows upwards towards the middle (the top edge bows
  * outwards, so the top clip decides there). A path in the clip box's own size.
  */
-export const BottomCurvedImageClipper = {
+const BottomCurvedImageClipper = {
   getClip(w: number, h: number): string {
     const c = CURVE * h;
     return `M0,${h - c} Q${w / 2},${h - 2 * c} ${w},${h - c} L${w},${c} Q${w / 2},0 0,${c} Z`;
@@ -38,7 +38,7 @@ export const BottomCurvedImageClipper = {
 };
 
 /** The carousel's upper clip: its top edge bows downwards towards the middle. */
-export const TopCurvedImageClipper = {
+const TopCurvedImageClipper = {
   getClip(w: number, h: number): string {
     const c = CURVE * h;
     return `M0,${c} Q${w / 2},${2 * c} ${w},${c} L${w},${h - c} Q${w / 2},${h} 0,${h - c} Z`;

@@ -12,7 +12,7 @@ const RETURNS = new Color(0xffd59401);
  * Half of `part`'s share of the goal amount. Without a goal amount there is nothing to share, so
  * the slice is 0 rather than an infinite one.
  */
-export function halfShare(part: number | undefined, goalAmount: number | undefined): number {
+function halfShare(part: number | undefined, goalAmount: number | undefined): number {
   if (part === undefined || part === 0 || goalAmount === undefined || goalAmount === 0) return 0;
   return part / goalAmount / 2;
 }

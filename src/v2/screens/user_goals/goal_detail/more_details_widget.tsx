@@ -34,7 +34,7 @@ function TabContent({
 }
 
 /** The first tab marked default opens at first; at most one is open at a time. */
-export function initialOpenTab(tabs: readonly AccordionWidgetModel[]): number | undefined {
+function initialOpenTab(tabs: readonly AccordionWidgetModel[]): number | undefined {
   const index = tabs.findIndex((tab) => tab.default === true);
   return index < 0 ? undefined : index;
 }

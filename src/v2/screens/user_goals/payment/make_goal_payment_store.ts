@@ -22,7 +22,7 @@ import { SupportedPaymentModesApi } from '../network/supported_payment_modes_api
 import { checkoutFailureError, checkoutFailureText } from '../store/goal_detail_store';
 import { paymentRoadOf } from './open_order_payment';
 
-export const PAYMENT_PAGE_TITLE = 'Goal Payment';
+const PAYMENT_PAGE_TITLE = 'Goal Payment';
 export const PAYMENT_CANCELLED_TEXT = 'Payment cancelled by user.';
 
 /** True when the payment ended as paid; false when it failed or was left. */

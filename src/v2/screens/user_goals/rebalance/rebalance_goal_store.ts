@@ -15,7 +15,7 @@ import type { Route } from '../../../../toolkit/navigation';
 import { BaseStore, BaseWidgetState } from '../../../../toolkit/state';
 import { allocationIdsOf, switchFundBody } from './rebalance_rules';
 
-export const TRY_AGAIN_LATER = 'Try again later!';
+const TRY_AGAIN_LATER = 'Try again later!';
 
 const NO_SMS: SmsAutofill = {
   listenForCode: () => Promise.resolve(null),

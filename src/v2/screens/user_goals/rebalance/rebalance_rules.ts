@@ -6,7 +6,7 @@ import type { JsonObject } from '../../../../toolkit/json';
 import { Color } from '../../../../utils/color';
 import type { DataItem } from '../../../../widgets/chart/donut_geometry';
 
-export const REBALANCE_CHART_COLORS: readonly Color[] = [
+const REBALANCE_CHART_COLORS: readonly Color[] = [
   0xff05a869, 0xffc114f5, 0xfff5ae09, 0xffed561b, 0xffdddf00, 0xff24cbe5, 0xff64e572,
 ].map((value) => new Color(value));
 

@@ -19,12 +19,12 @@ export function statusTone(status: string | undefined): StatusTone {
 }
 
 /** A gram quantity with at least one digit after the point: 2 → "2.0", 0.5 → "0.5". */
-export function gramsText(quantity: number): string {
+function gramsText(quantity: number): string {
   return `${Number.isInteger(quantity) ? quantity.toFixed(1) : String(quantity)} gms`;
 }
 
 /** The amount of a fund order as rupees; empty when the server's text is not a number. */
-export function amountText(amount: string | undefined): string {
+function amountText(amount: string | undefined): string {
   if (amount === undefined || amount.trim() === '' || !Number.isFinite(Number(amount))) return '';
   return XString.formatCurrency(amount);
 }

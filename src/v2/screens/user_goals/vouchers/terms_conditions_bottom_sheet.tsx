@@ -21,7 +21,7 @@ function keyboardOpen(): boolean {
  * addresses tappable, and the button that closes the sheet. The button's label is the one in
  * force when the sheet opened.
  */
-export function TermsConditionsBottomSheet({ terms }: { readonly terms: string }) {
+function TermsConditionsBottomSheet({ terms }: { readonly terms: string }) {
   const [label] = useState(
     () => RemoteGlobalConfig.remoteGlobalModel.goalConfig?.brandTagging?.ctaText ?? '',
   );
