@@ -21,7 +21,7 @@ describe('SelectedBrandOfferBottomSheet', () => {
     const sheet = screen.getByTestId('selected-brand-offer-sheet-v2');
     expect(screen.getByRole('heading', { name: 'GET BRAND VOUCHER' })).toBeInTheDocument();
     expect(sheet).toHaveTextContent('Tripnest Stays');
-    expect(sheet).toHaveTextContent('brand contributes 5%');
+    expect(sheet).toHaveTextContent('brand contributes 12%');
     expect(sheet).toHaveTextContent('Save for Tripnest Stays and get a brand bonus');
     expect(screen.getByText('How the bonus works')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Ok, got it!' }));

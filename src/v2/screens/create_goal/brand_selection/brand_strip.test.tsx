@@ -30,24 +30,24 @@ const valueLines = (strip: HTMLElement) =>
 
 describe('the brand strips', () => {
   it.each([
-    ['brand strip', () => <BrandSelection />, 'Select a Brand:', 'up to 5% extra'],
+    ['brand strip', () => <BrandSelection />, 'Select a Brand:', ['up to 12% extra', 'up to 5% extra']],
     [
       'insurer strip, renewing',
       () => <InsurerSelection flowType={VehicleInsuranceFlowType.renewal} />,
       'Insurers:',
-      'Renew',
+      ['Renew', 'Renew'],
     ],
     [
       'insurer strip, saving for a goal',
       () => <InsurerSelection flowType={VehicleInsuranceFlowType.creategoal} />,
       'Insurers:',
-      ' ',
+      [' ', ' '],
     ],
-  ])('%s: its title and one value line per brand', (_, view, title, line) => {
+  ])('%s: its title and one value line per brand', (_, view, title, lines) => {
     brandGoal();
     render(view());
     const strip = screen.getByRole('region', { name: title });
-    expect(valueLines(strip)).toEqual([line, line]);
+    expect(valueLines(strip)).toEqual(lines);
   });
 
   it('tags one brand at a time and untags it on a second tap', () => {

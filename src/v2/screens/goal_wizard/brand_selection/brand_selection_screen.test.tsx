@@ -61,7 +61,7 @@ describe('the wizard brand selection', () => {
       'No compulsion to purchase with the brand',
     ]);
     expect(rows[1].style.getPropertyValue('--benefit-border')).toBe(borderColorOf('F62866').toCss());
-    expect(card(/Tripnest Stays/)).toHaveTextContent('adds 5% extra');
+    expect(card(/Tripnest Stays/)).toHaveTextContent('adds 12% extra');
     expect(screen.getByRole('button', { name: 'Continue' })).toBeEnabled();
     expect(events).toContainEqual(['screen_viewed', { screen: 'goal_wizard_brand_selection' }]);
   });
