@@ -11,7 +11,7 @@ import { OrvynGradientButton } from '../../../../widgets/buttons/orvyn_gradient_
 import { loadESignAgreement, ProfileWizardRoutes } from '../../routes';
 import type { ProfileWizardStore } from '../../store/profile_wizard_store';
 import { ProfileWizardBaseWidget } from '../../widgets/profile_wizard_base_widget';
-import { ctaClicked, leaveStep, useWizardStep } from '../../widgets/use_wizard_step';
+import { ctaClicked, useWizardStep } from '../../widgets/use_wizard_step';
 import styles from '../profile_wizard_screens.module.css';
 import { ESignAgreementStore } from './e_sign_agreement_store';
 
@@ -102,7 +102,7 @@ const ESignAgreementView = observer(function ESignAgreement({
               text={section?.isEditable === true ? 'Continue with profile completion' : 'Continue'}
               onTap={() => {
                 ctaClicked(SCREEN);
-                leaveStep(wizardStore);
+                wizardStore?.completeStep();
               }}
               testId="e-sign-continue"
             />

@@ -13,7 +13,7 @@ import { OrvynGradientButton } from '../../../../widgets/buttons/orvyn_gradient_
 import { LinkedText } from '../../../../widgets/linked_text';
 import { OrvynNonEditableTextField } from '../../../../widgets/orvyn_non_editable_text_field';
 import { ProfileWizardBaseWidget } from '../../widgets/profile_wizard_base_widget';
-import { ctaClicked, leaveStep, useWizardStep } from '../../widgets/use_wizard_step';
+import { ctaClicked, useWizardStep } from '../../widgets/use_wizard_step';
 import styles from '../profile_wizard_screens.module.css';
 import { PanKycVerificationProfileStore } from './store/pan_kyc_verification_profile_store';
 import { useStepStore, type StepProps } from './use_step_stores';
@@ -108,7 +108,7 @@ const InvestorKYCVerificationScreenView = observer(function InvestorKYCVerificat
     void store.checkKYCStatus();
     if (store.panField.errorToDisplay !== undefined) return;
     AnalyticsUtil.getInstance().sendEvent('investor_pan_kyc_verification_initiated');
-    leaveStep(wizardStore);
+    wizardStore?.completeStep();
   };
   return (
     <ProfileWizardBaseWidget
@@ -123,7 +123,7 @@ const InvestorKYCVerificationScreenView = observer(function InvestorKYCVerificat
         if (wizardStore?.isNavigating) return;
         AnalyticsUtil.getInstance().sendEvent('investor_kyc_verification_status_page');
         ctaClicked(SCREEN);
-        leaveStep(wizardStore);
+        wizardStore?.completeStep();
       }}
       testId="investor-kyc-screen"
       child={

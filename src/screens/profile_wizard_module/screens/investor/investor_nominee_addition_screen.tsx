@@ -14,7 +14,7 @@ import { OtpCellsField } from '../../../../widgets/text_fields/otp_cells_field';
 import { loadInvestorNominee, ProfileWizardRoutes } from '../../routes';
 import type { ProfileWizardStore } from '../../store/profile_wizard_store';
 import { ProfileWizardBaseWidget } from '../../widgets/profile_wizard_base_widget';
-import { ctaClicked, leaveStep, useWizardStep } from '../../widgets/use_wizard_step';
+import { ctaClicked, useWizardStep } from '../../widgets/use_wizard_step';
 import styles from '../profile_wizard_screens.module.css';
 import { NomineeVerificationStore } from './store/nominee_verification_store';
 
@@ -153,7 +153,7 @@ const InvestorNomineeAdditionScreenView = observer(function InvestorNomineeAddit
       void (store.isNomineeDetailsAdded ? store.verifyOTP() : store.sendOTP());
       return;
     }
-    leaveStep(wizardStore);
+    wizardStore?.completeStep();
   };
   return (
     <ProfileWizardBaseWidget

@@ -5,7 +5,7 @@ import { AnalyticsUtil } from '../../../../core/analytics/analytics_util';
 import { KYCCheckApi } from '../../../../domain/profile_wizard/network/kyc_check_api';
 import { UserProfileApi } from '../../../../model/profile/network/profile_api';
 import { CustomBoxedTextField } from '../../../../widgets/text_fields/custom_boxed_text_field';
-import { ctaClicked, leaveStep, useWizardStep } from '../../widgets/use_wizard_step';
+import { ctaClicked, useWizardStep } from '../../widgets/use_wizard_step';
 import { ProfileWizardBaseWidget } from '../../widgets/profile_wizard_base_widget';
 import styles from '../profile_wizard_screens.module.css';
 import { PanKycVerificationProfileStore } from './store/pan_kyc_verification_profile_store';
@@ -33,12 +33,12 @@ const InvestorPANScreenView = observer(function InvestorPANScreen(props: StepPro
     // A tap while the wizard is already moving on would open the next step twice.
     if (wizardStore?.isNavigating) return;
     ctaClicked(SCREEN);
-    if (!editable) return leaveStep(wizardStore);
+    if (!editable) return wizardStore?.completeStep();
     if (!store.panField.validate()) return;
     void store.checkKYCStatus();
     if (store.panField.errorToDisplay !== undefined) return;
     AnalyticsUtil.getInstance().sendEvent('investor_pan_kyc_verification_initiated');
-    leaveStep(wizardStore);
+    wizardStore?.completeStep();
   };
   return (
     <ProfileWizardBaseWidget

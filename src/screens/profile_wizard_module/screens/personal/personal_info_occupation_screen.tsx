@@ -10,7 +10,7 @@ import { ctaClicked } from '../../widgets/use_wizard_step';
 import { OptionTiles } from './option_tiles';
 import styles from '../../../../widgets/profile_area/personal_steps.module.css';
 import { loadPersonalInfoOccupation, PersonalRoutes } from './routes';
-import { moveOn, usePersonalStep, type PersonalStepProps } from './use_personal_step';
+import { usePersonalStep, type PersonalStepProps } from './use_personal_step';
 
 const STEP = PERSONAL_STEPS.occupation;
 
@@ -24,7 +24,7 @@ const PersonalInfoOccupationView = observer(function PersonalInfoOccupation({
     if (store.isSubmitting || wizardStore?.isNavigating) return;
     ctaClicked(STEP.screen);
     if (editable) await store.submitPersonalInfoOccupation();
-    moveOn(wizardStore);
+    wizardStore?.completeStep();
   };
   return (
     <ProfileWizardBaseWidget

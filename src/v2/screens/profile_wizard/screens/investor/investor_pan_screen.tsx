@@ -5,13 +5,7 @@ import { AnalyticsUtil } from '../../../../../core/analytics/analytics_util';
 import { KYCCheckApi } from '../../../../../domain/profile_wizard/network/kyc_check_api';
 import { OrvynTextFormFieldV2 } from '../../../../widget/orvyn_text_form_field_v2';
 import { ProfileWizardBaseWidget } from '../../widgets/profile_wizard_base_widget';
-import {
-  ctaClicked,
-  leaveStep,
-  useStepStore,
-  useWizardStep,
-  type StepProps,
-} from '../../widgets/use_wizard_step';
+import { ctaClicked, useStepStore, useWizardStep, type StepProps } from '../../widgets/use_wizard_step';
 import styles from '../profile_wizard_screens.module.css';
 import { PanKycVerificationProfileStore } from './store/pan_kyc_verification_profile_store';
 
@@ -38,7 +32,7 @@ const InvestorPANScreenView = observer(function InvestorPANScreen(props: StepPro
       if (store.panField.errorToDisplay !== undefined || !passed) return;
       AnalyticsUtil.getInstance().sendEvent('investor_pan_kyc_verification_initiated');
     }
-    leaveStep(wizardStore);
+    wizardStore?.completeStep();
   };
   return (
     <ProfileWizardBaseWidget

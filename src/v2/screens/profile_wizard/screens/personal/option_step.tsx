@@ -6,7 +6,7 @@ import { ProfileWizardBaseWidget } from '../../widgets/profile_wizard_base_widge
 import { ctaClicked } from '../../widgets/use_wizard_step';
 import sharedStyles from '../../../../../widgets/profile_area/personal_steps.module.css';
 import ownStyles from './personal_steps.module.css';
-import { moveOn, usePersonalStep } from './use_personal_step';
+import { usePersonalStep } from './use_personal_step';
 import type { ProfileWizardStore } from '../../store/profile_wizard_store';
 import type { PersonalProfileStore } from '../../../../../domain/personal_details/store/personal_profile_store';
 
@@ -46,7 +46,7 @@ export const OptionStep = observer(function OptionStep({
     }
     ctaClicked(step.screen);
     if (isEditable) await save(store);
-    moveOn(wizardStore);
+    wizardStore?.completeStep();
   };
   return (
     <ProfileWizardBaseWidget
