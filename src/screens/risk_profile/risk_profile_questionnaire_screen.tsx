@@ -8,8 +8,7 @@ import { RiskProfileRepo } from '../../domain/risk_profile/network/risk_profile_
 import { questionCounter } from '../../domain/risk_profile/rules/risk_profile_rules';
 import { RiskProfileStore } from '../../domain/risk_profile/store/risk_profile_store';
 import { preloadScreen } from '../../toolkit/navigation';
-import { useStore } from '../../toolkit/state';
-import { useState } from 'react';
+import { useLifetimeEffect, useStore } from '../../toolkit/state';
 import { BaseLoaderWidget } from '../../widgets/base_loader_widget';
 import { BaseWidgetSwitcher } from '../../widgets/base_widget_switcher';
 import { OrvynGradientButton } from '../../widgets/buttons/orvyn_gradient_button';
@@ -99,10 +98,7 @@ export const RiskProfileQuestionnaire = observer(function RiskProfileQuestionnai
         },
       }),
   );
-  useState(() => {
-    AnalyticsUtil.getInstance().sendEvent('risk_questionnaire_viewed');
-    return true;
-  });
+  useLifetimeEffect(() => AnalyticsUtil.getInstance().sendEvent('risk_questionnaire_viewed'), []);
   return (
     <ScreenFrame appBar={<OrvynAppBar title="Risk Information" />} testId="risk-questionnaire-tabbed-screen">
       <div className={styles.screen}>

@@ -1,1 +1,1 @@
-export { STEP_LINK, ctaClicked, useWizardStep } from '../../../domain/profile_wizard/store/wizard_step';
+export { STEP_LINK, ctaClicked, useWizardStep } from '../../../widgets/profile_wizard/use_wizard_step';

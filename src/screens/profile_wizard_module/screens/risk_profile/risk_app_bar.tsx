@@ -1,5 +1,3 @@
-import { useState } from 'react';
-import { AnalyticsUtil } from '../../../../core/analytics/analytics_util';
 import { navService } from '../../../../core/navigation/navigation_service';
 import { Color } from '../../../../utils/color';
 import { OrvynAppBar } from '../../../../widgets/orvyn_app_bar';
@@ -62,11 +60,3 @@ export function RoundArrow({
 }
 
 export const popRoute = () => navService.pop();
-
-/** Reports the screen viewed once, as it opens. */
-export function useScreenViewed(screen: string): void {
-  useState(() => {
-    AnalyticsUtil.getInstance().sendEvent('wizard_screen_viewed', { screen });
-    return true;
-  });
-}

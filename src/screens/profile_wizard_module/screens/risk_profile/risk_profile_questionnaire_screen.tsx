@@ -14,9 +14,10 @@ import { BaseWidgetSwitcher } from '../../../../widgets/base_widget_switcher';
 import { EmptyStateWidget } from '../../../../widgets/empty_state_widget';
 import { ScreenFrame } from '../../../../widgets/screen_frame/screen_frame';
 import type { ProfileWizardStore } from '../../store/profile_wizard_store';
-import { RiskAppBar, RoundArrow, useScreenViewed } from './risk_app_bar';
+import { RiskAppBar, RoundArrow } from './risk_app_bar';
 import styles from '../../../../widgets/profile_area/risk_profile.module.css';
 import { loadRiskProfileQuestionnaire, RiskProfileRoutes } from './routes';
+import { useWizardScreenViewed } from '../../../../widgets/profile_wizard/use_wizard_step';
 
 const QuestionCard = observer(function QuestionCard({
   question,
@@ -104,7 +105,7 @@ export const RiskProfileQuestionnaire = observer(function RiskProfileQuestionnai
         },
       ),
   );
-  useScreenViewed('profile_wizard_risk_profile_questionnaire');
+  useWizardScreenViewed('profile_wizard_risk_profile_questionnaire');
   return (
     <ScreenFrame appBar={<RiskAppBar wizardStore={profileWizardStore} />} testId="risk-questionnaire-screen">
       <div className={styles.screen}>

@@ -9,7 +9,7 @@ import { KYCCheckApi } from '../../../../domain/profile_wizard/network/kyc_check
 import { openKycOnboardingLink } from '../../../../domain/profile_wizard/rules/kyc_onboarding_link';
 import { UserProfileApi } from '../../../../model/profile/network/profile_api';
 import { TextEditingController } from '../../../../toolkit/controllers/text_editing_controller';
-import { useStore } from '../../../../toolkit/state';
+import { useLifetimeEffect, useStore } from '../../../../toolkit/state';
 import { Color, Colors } from '../../../../utils/color';
 import { XString } from '../../../../utils/extensions';
 import {
@@ -317,8 +317,8 @@ export const Investor = observer(function Investor({
 }) {
   const apiClient = ApiClientProvider.use();
   // Once per shown page: a render the tab pager throws away (while a sibling page loads) may
-  // make a store, but never mounts.
-  useEffect(() => AnalyticsUtil.getInstance().sendEvent('investor_profile_viewed'), []);
+  // make a store, but never mounts; and StrictMode's rehearsal mount is not a second showing.
+  useLifetimeEffect(() => AnalyticsUtil.getInstance().sendEvent('investor_profile_viewed'), []);
   const store = useStore(() => {
     const made = new InvestorProfileStore(
       profilesStore,

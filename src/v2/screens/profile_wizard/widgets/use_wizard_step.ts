@@ -4,7 +4,7 @@ import { ProfilesStore } from '../../../../domain/profiles/store/profiles_store'
 import { useStore } from '../../../../toolkit/state';
 import type { ProfileWizardStore } from '../store/profile_wizard_store';
 
-export { STEP_LINK, ctaClicked, useWizardStep } from '../../../../domain/profile_wizard/store/wizard_step';
+export { STEP_LINK, ctaClicked, useWizardStep } from '../../../../widgets/profile_wizard/use_wizard_step';
 
 export interface StepProps {
   readonly profilesStore?: WizardProfilesStore;

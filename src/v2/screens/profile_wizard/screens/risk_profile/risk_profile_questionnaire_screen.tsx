@@ -16,10 +16,11 @@ import { ScreenFrame } from '../../../../../widgets/screen_frame/screen_frame';
 import { GradientText } from '../../../../widget/gradient_text';
 import { RadialGradientBackground } from '../../../../widget/radial_gradient_background';
 import type { ProfileWizardStore } from '../../store/profile_wizard_store';
-import { CloseAction, RoundArrow, useScreenViewed } from './risk_widgets';
+import { CloseAction, RoundArrow } from './risk_widgets';
 import sharedStyles from '../../../../../widgets/profile_area/risk_profile.module.css';
 import ownStyles from './risk_profile.module.css';
 import { loadRiskProfileQuestionnaireV2, RiskProfileRoutesV2 } from './routes';
+import { useWizardScreenViewed } from '../../../../../widgets/profile_wizard/use_wizard_step';
 
 const styles = { ...sharedStyles, ...ownStyles };
 
@@ -110,7 +111,7 @@ export const RiskProfileQuestionnaire = observer(function RiskProfileQuestionnai
         },
       ),
   );
-  useScreenViewed('profile_wizard_risk_profile_questionnaire');
+  useWizardScreenViewed('profile_wizard_risk_profile_questionnaire');
   return (
     <ScreenFrame
       appBar={

@@ -1,5 +1,3 @@
-import { useState } from 'react';
-import { AnalyticsUtil } from '../../../../../core/analytics/analytics_util';
 import { appAssetUrl } from '../../../../../assets/app_assets';
 import { navService } from '../../../../../core/navigation/navigation_service';
 import { MY_PROFILE_WIZARD_ROUTE } from '../../../../../domain/profile_wizard/store/profile_wizard_store_base';
@@ -60,14 +58,6 @@ export function RoundArrow({
       </svg>
     </button>
   );
-}
-
-/** Reports the screen viewed once, as it opens. */
-export function useScreenViewed(screen: string): void {
-  useState(() => {
-    AnalyticsUtil.getInstance().sendEvent('wizard_screen_viewed', { screen });
-    return true;
-  });
 }
 
 /** A built-in picture, or nothing where the app has none under that path. */
