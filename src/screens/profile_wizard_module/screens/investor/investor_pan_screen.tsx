@@ -10,9 +10,9 @@ import { ProfileWizardBaseWidget } from '../../widgets/profile_wizard_base_widge
 import styles from '../profile_wizard_screens.module.css';
 import { PanKycVerificationProfileStore } from './store/pan_kyc_verification_profile_store';
 import { useStepStore, type StepProps } from './use_step_stores';
+import { isPanFieldEnabled } from '../../../../domain/profile_wizard/rules/pan_field';
 
 const SCREEN = 'profile_wizard_investor_info_pan';
-const WAITING = ['in_progress', 'review_needed'];
 
 /** The PAN step: the PAN, then the KYC check in the background while the wizard moves on. */
 const InvestorPANScreenView = observer(function InvestorPANScreen(props: StepProps) {
@@ -69,7 +69,11 @@ const InvestorPANScreenView = observer(function InvestorPANScreen(props: StepPro
             textInputAction="done"
             filled={false}
             contentPadding={12}
-            isEnabled={editable && !store.isKYCProcessing && !WAITING.includes(store.kycStatus ?? '')}
+            isEnabled={isPanFieldEnabled({
+              editable,
+              isKYCProcessing: store.isKYCProcessing,
+              kycStatus: store.kycStatus,
+            })}
             onChanged={(text) => {
               store.panField.clearError();
               store.panField.value = text.toUpperCase();

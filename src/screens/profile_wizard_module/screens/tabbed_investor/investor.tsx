@@ -29,10 +29,10 @@ import { NonEditableTextField } from '../../../../widgets/text_fields/non_editab
 import { GiftRoutes } from '../../../gifts/routes';
 import styles from './investor.module.css';
 import { InvestorProfileStore, type InvestorTabProfilesStore } from './store/investor_profile_store';
+import { isPanFieldEnabled } from '../../../../domain/profile_wizard/rules/pan_field';
 
 const YELLOW = new Color(0xffffda00);
 const BLACK = new Color(0xff000000);
-const WAITING = ['in_progress', 'review_needed'];
 export const NOMINEE_RELATIONS = ['FATHER', 'MOTHER', 'WIFE', 'HUSBAND', 'DAUGHTER', 'SON', 'UNCLE', 'AUNT'];
 
 const ICON_PATHS: Record<string, string> = {
@@ -376,7 +376,7 @@ export const Investor = observer(function Investor({
             keyboardType="text"
             textCapitalization="characters"
             textInputAction="done"
-            isEnabled={!store.isKYCProcessing && !WAITING.includes(kycStatus ?? '')}
+            isEnabled={isPanFieldEnabled({ isKYCProcessing: store.isKYCProcessing, kycStatus })}
             errorText={panError}
             onChanged={(text) => {
               const pan = text.toUpperCase();
