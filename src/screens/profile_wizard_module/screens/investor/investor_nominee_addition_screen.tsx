@@ -17,11 +17,11 @@ import { ProfileWizardBaseWidget } from '../../widgets/profile_wizard_base_widge
 import { ctaClicked, useWizardStep } from '../../widgets/use_wizard_step';
 import styles from '../profile_wizard_screens.module.css';
 import { NomineeVerificationStore } from './store/nominee_verification_store';
+import { FIXED_NOMINEE_RELATIONS } from '../../../../domain/profile_wizard/config/profile_wizard_config';
 
 const SCREEN = 'profile_wizard_investor_info_nominee';
 const CALENDAR = appAssetUrl('images/svgs/ic_calendar.svg');
 const ALERT = appAssetUrl('images/pngs/ic_alert.png');
-export const NOMINEE_RELATIONS = ['FATHER', 'MOTHER', 'WIFE', 'HUSBAND', 'DAUGHTER', 'SON', 'UNCLE', 'AUNT'];
 
 type Config = typeof RemoteGlobalConfig.remoteGlobalModel.profileWizardConfig;
 
@@ -67,7 +67,7 @@ const NomineeAddition = observer(function NomineeAddition({
         hintText="Relation with nominee"
         value={store.relationField.value}
         errorText={store.relationField.errorToDisplay}
-        items={isEnabled ? NOMINEE_RELATIONS : []}
+        items={isEnabled ? FIXED_NOMINEE_RELATIONS : []}
         onChanged={(value) => store.setField(store.relationField, value)}
         filled={false}
         testId="nominee-relation"

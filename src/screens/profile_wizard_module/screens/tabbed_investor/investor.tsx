@@ -30,10 +30,10 @@ import { GiftRoutes } from '../../../gifts/routes';
 import styles from './investor.module.css';
 import { InvestorProfileStore, type InvestorTabProfilesStore } from './store/investor_profile_store';
 import { isPanFieldEnabled } from '../../../../domain/profile_wizard/rules/pan_field';
+import { FIXED_NOMINEE_RELATIONS } from '../../../../domain/profile_wizard/config/profile_wizard_config';
 
 const YELLOW = new Color(0xffffda00);
 const BLACK = new Color(0xff000000);
-export const NOMINEE_RELATIONS = ['FATHER', 'MOTHER', 'WIFE', 'HUSBAND', 'DAUGHTER', 'SON', 'UNCLE', 'AUNT'];
 
 const ICON_PATHS: Record<string, string> = {
   check_circle: 'M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm-2 15-5-5 1.4-1.4 3.6 3.6 7.6-7.6L19 8z',
@@ -225,7 +225,7 @@ const NomineeCard = observer(function NomineeCard({
             <OrvynDropDown
               title="Relation with nominee"
               hint="Relation with nominee"
-              items={NOMINEE_RELATIONS}
+              items={FIXED_NOMINEE_RELATIONS}
               value={relation}
               error={store.relationshipField.errorToDisplay}
               onChanged={(value) => store.setText(store.relationshipField, value)}
