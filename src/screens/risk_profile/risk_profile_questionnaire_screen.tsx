@@ -18,6 +18,7 @@ import { OrvynAppBar } from '../../widgets/orvyn_app_bar';
 import { OrvynLinearProgressIndicator } from '../../widgets/orvyn_linear_progress_indicator';
 import { ScreenFrame } from '../../widgets/screen_frame/screen_frame';
 import { GiftRoutes } from '../gifts/routes';
+import { QuestionPager } from '../../widgets/profile_wizard/question_pager';
 import sharedStyles from '../../widgets/profile_area/risk_profile.module.css';
 import ownStyles from './risk_profile.module.css';
 import { loadRiskProfileQuestionnaireTabbed, RiskProfileTabbedRoutes } from './routes';
@@ -37,40 +38,32 @@ const Pager = observer(function Pager({ store }: { readonly store: Store }) {
         </span>
         <OrvynLinearProgressIndicator value={store.progress} label="Questionnaire progress" />
       </div>
-      <div className={styles.pager}>
-        <div
-          className={styles.pages}
-          style={{ transform: `translateX(-${store.currentQuestionIndex * 100}%)` }}
-        >
-          {store.questions.map((question, index) => (
-            <section
-              key={question.questionId}
-              className={styles.page}
-              aria-label={question.question}
-              inert={index !== store.currentQuestionIndex}
-            >
-              <h2 className={styles.question}>{question.question}</h2>
-              <div role="radiogroup" aria-label={question.question} className={styles.column}>
-                {question.responses.map((answer) => {
-                  const selected = answer.responseId === question.selectedAnswerId;
-                  return (
-                    <button
-                      key={answer.responseId}
-                      type="button"
-                      role="radio"
-                      aria-checked={selected}
-                      className={selected ? styles.answerTabbedSelected : styles.answerTabbed}
-                      onClick={() => store.onAnswerSelected(answer.responseId)}
-                    >
-                      {answer.responseText}
-                    </button>
-                  );
-                })}
-              </div>
-            </section>
-          ))}
-        </div>
-      </div>
+      <QuestionPager
+        questions={store.questions}
+        currentIndex={store.currentQuestionIndex}
+        page={(question) => (
+          <section className={styles.page} aria-label={question.question}>
+            <h2 className={styles.question}>{question.question}</h2>
+            <div role="radiogroup" aria-label={question.question} className={styles.column}>
+              {question.responses.map((answer) => {
+                const selected = answer.responseId === question.selectedAnswerId;
+                return (
+                  <button
+                    key={answer.responseId}
+                    type="button"
+                    role="radio"
+                    aria-checked={selected}
+                    className={selected ? styles.answerTabbedSelected : styles.answerTabbed}
+                    onClick={() => store.onAnswerSelected(answer.responseId)}
+                  >
+                    {answer.responseText}
+                  </button>
+                );
+              })}
+            </div>
+          </section>
+        )}
+      />
     </>
   );
 });

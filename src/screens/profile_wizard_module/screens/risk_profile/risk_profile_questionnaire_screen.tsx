@@ -15,6 +15,7 @@ import { EmptyStateWidget } from '../../../../widgets/empty_state_widget';
 import { ScreenFrame } from '../../../../widgets/screen_frame/screen_frame';
 import type { ProfileWizardStore } from '../../store/profile_wizard_store';
 import { RiskAppBar, RoundArrow } from './risk_app_bar';
+import { QuestionPager } from '../../../../widgets/profile_wizard/question_pager';
 import styles from '../../../../widgets/profile_area/risk_profile.module.css';
 import { loadRiskProfileQuestionnaire, RiskProfileRoutes } from './routes';
 import { useWizardScreenViewed } from '../../../../widgets/profile_wizard/use_wizard_step';
@@ -50,8 +51,8 @@ const QuestionCard = observer(function QuestionCard({
   );
 });
 
-/** The pages slide to the store's question; only the store's actions turn them. */
-export const QuestionPager = observer(function QuestionPager({
+/** The counter over the pages, which slide to the store's question. */
+export const Questions = observer(function Questions({
   store,
 }: {
   readonly store: RiskProfileStore<ProfileWizardStore>;
@@ -63,22 +64,13 @@ export const QuestionPager = observer(function QuestionPager({
         {counter.number}
         <span className={styles.counterOf}>{counter.ofCount}</span>
       </p>
-      <div className={styles.pager}>
-        <div
-          className={styles.pages}
-          style={{ transform: `translateX(-${store.currentQuestionIndex * 100}%)` }}
-        >
-          {store.questions.map((question, index) => (
-            <div
-              key={question.questionId}
-              className={styles.questionSlot}
-              inert={index !== store.currentQuestionIndex}
-            >
-              <QuestionCard question={question} onSelect={(id) => store.onAnswerSelected(id)} />
-            </div>
-          ))}
-        </div>
-      </div>
+      <QuestionPager
+        questions={store.questions}
+        currentIndex={store.currentQuestionIndex}
+        page={(question) => (
+          <QuestionCard question={question} onSelect={(id) => store.onAnswerSelected(id)} />
+        )}
+      />
     </>
   );
 });
@@ -111,7 +103,7 @@ export const RiskProfileQuestionnaire = observer(function RiskProfileQuestionnai
       <div className={styles.screen}>
         <BaseWidgetSwitcher
           state={store.uiState}
-          successView={<QuestionPager store={store} />}
+          successView={<Questions store={store} />}
           errorView={
             <EmptyStateWidget
               imageAsset="images/pngs/img_no_challenges_completed.png"

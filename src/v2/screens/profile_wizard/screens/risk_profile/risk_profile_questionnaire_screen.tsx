@@ -17,6 +17,7 @@ import { GradientText } from '../../../../widget/gradient_text';
 import { RadialGradientBackground } from '../../../../widget/radial_gradient_background';
 import type { ProfileWizardStore } from '../../store/profile_wizard_store';
 import { CloseAction, RoundArrow } from './risk_widgets';
+import { QuestionPager } from '../../../../../widgets/profile_wizard/question_pager';
 import sharedStyles from '../../../../../widgets/profile_area/risk_profile.module.css';
 import ownStyles from './risk_profile.module.css';
 import { loadRiskProfileQuestionnaireV2, RiskProfileRoutesV2 } from './routes';
@@ -60,22 +61,11 @@ const QuestionCard = observer(function QuestionCard({
 
 const Pager = observer(function Pager({ store }: { readonly store: Store }) {
   return (
-    <div className={styles.pager}>
-      <div
-        className={styles.pages}
-        style={{ transform: `translateX(-${store.currentQuestionIndex * 100}%)` }}
-      >
-        {store.questions.map((question, index) => (
-          <div
-            key={question.questionId}
-            className={styles.questionSlot}
-            inert={index !== store.currentQuestionIndex}
-          >
-            <QuestionCard question={question} store={store} />
-          </div>
-        ))}
-      </div>
-    </div>
+    <QuestionPager
+      questions={store.questions}
+      currentIndex={store.currentQuestionIndex}
+      page={(question) => <QuestionCard question={question} store={store} />}
+    />
   );
 });
 

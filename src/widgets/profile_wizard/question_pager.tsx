@@ -1,0 +1,41 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactElement, ReactNode } from 'react';
+import shared from '../profile_area/risk_profile.module.css';
+import own from './question_pager.module.css';
+
+export interface QuestionPagerProps<Q extends { readonly questionId: string }> {
+  readonly questions: readonly Q[];
+  /** The page in view; the others stay laid out beside it, out of reach. */
+  readonly currentIndex: number;
+  readonly page: (question: Q) => ReactNode;
+}
+
+/**
+ * The risk questionnaire's row of pages, one question each, slid to the current one. Only the
+ * store's actions turn it: the pages are not swiped, and those out of view are inert.
+ */
+function QuestionPagerView<Q extends { readonly questionId: string }>({
+  questions,
+  currentIndex,
+  page,
+}: QuestionPagerProps<Q>) {
+  return (
+    <div className={shared.pager}>
+      <div className={shared.pages} style={{ transform: `translateX(-${currentIndex * 100}%)` }}>
+        {questions.map((question, index) => (
+          <div
+            key={question.questionId}
+            className={`${shared.questionSlot} ${own.slot}`}
+            inert={index !== currentIndex}
+          >
+            {page(question)}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+export const QuestionPager = observer(QuestionPagerView) as <Q extends { readonly questionId: string }>(
+  props: QuestionPagerProps<Q>,
+) => ReactElement;
