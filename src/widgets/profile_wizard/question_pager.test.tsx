@@ -21,7 +21,7 @@ describe('the risk questions pager', () => {
     const { rerender } = render(<Pager />);
     const slot = (id: string) => screen.getByTestId(id).parentElement!;
     expect(['q1', 'q2', 'q3'].map((id) => slot(id).hasAttribute('inert'))).toEqual([false, true, true]);
-    act(() => runInAction(() => (questions[0].chosen = 'often')));
+    act(() => void runInAction(() => (questions[0].chosen = 'often')));
     expect(screen.getByTestId('q1').textContent).toBe('q1:often');
     runInAction(() => (state.index = 2));
     rerender(<Pager />);
