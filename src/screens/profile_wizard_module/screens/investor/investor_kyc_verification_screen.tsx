@@ -19,7 +19,7 @@ import { PanKycVerificationProfileStore } from './store/pan_kyc_verification_pro
 import { useStepStore, type StepProps } from './use_step_stores';
 
 const SCREEN = 'profile_wizard_investor_info_kyc_verification';
-const YELLOW = '#ffda00';
+const YELLOW = 'var(--theme-color-primary)';
 
 const ICON_PATHS: Record<string, string> = {
   check_circle: 'M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm-2 15-5-5 1.4-1.4 3.6 3.6 7.6-7.6L19 8z',
@@ -32,7 +32,7 @@ const ICON_PATHS: Record<string, string> = {
 function StatusIcon({ icon, color }: { readonly icon: string; readonly color: string }) {
   return (
     <svg width={16} height={16} viewBox="0 0 24 24" role="img" aria-label={icon} data-icon={icon}>
-      <path d={ICON_PATHS[icon] ?? ICON_PATHS.error} fill={color} />
+      <path d={ICON_PATHS[icon] ?? ICON_PATHS.error} style={{ fill: color }} />
     </svg>
   );
 }

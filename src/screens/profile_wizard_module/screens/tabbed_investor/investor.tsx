@@ -48,7 +48,7 @@ function Dashes() {
 }
 
 const cssOf = (argb: number | undefined) =>
-  argb === undefined ? YELLOW.toCss() : `#${(argb & 0xffffff).toString(16).padStart(6, '0')}`;
+  argb === undefined ? 'var(--theme-color-primary)' : `#${(argb & 0xffffff).toString(16).padStart(6, '0')}`;
 
 function CalendarIcon() {
   return (
@@ -182,7 +182,10 @@ const KycStatusLine = observer(function KycStatusLine({ store }: { readonly stor
             role="img"
             aria-label={store.kycStatusIcon ?? 'error'}
           >
-            <path d={ICON_PATHS[store.kycStatusIcon ?? 'error'] ?? ICON_PATHS.error} fill={color} />
+            <path
+              d={ICON_PATHS[store.kycStatusIcon ?? 'error'] ?? ICON_PATHS.error}
+              style={{ fill: color }}
+            />
           </svg>
           <span className={styles.statusText} style={{ color }}>
             {store.kycStatusText}
