@@ -104,9 +104,7 @@ const InvestorKYCVerificationScreenView = observer(function InvestorKYCVerificat
       : `#${(store.kycStatusTextColor & 0xffffff).toString(16).padStart(6, '0')}`;
   const getStatus = () => {
     ctaClicked(SCREEN);
-    if (!store.panField.validate()) return;
-    void store.checkKYCStatus();
-    if (store.panField.errorToDisplay !== undefined) return;
+    if (!store.startKycCheck()) return;
     AnalyticsUtil.getInstance().sendEvent('investor_pan_kyc_verification_initiated');
     wizardStore?.completeStep();
   };

@@ -34,9 +34,7 @@ const InvestorPANScreenView = observer(function InvestorPANScreen(props: StepPro
     if (wizardStore?.isNavigating) return;
     ctaClicked(SCREEN);
     if (!editable) return wizardStore?.completeStep();
-    if (!store.panField.validate()) return;
-    void store.checkKYCStatus();
-    if (store.panField.errorToDisplay !== undefined) return;
+    if (!store.startKycCheck()) return;
     AnalyticsUtil.getInstance().sendEvent('investor_pan_kyc_verification_initiated');
     wizardStore?.completeStep();
   };

@@ -162,6 +162,7 @@ const UPIMandateScreenView = observer(function UPIMandateScreen({
   });
   const config = RemoteGlobalConfig.remoteGlobalModel.profileWizardConfig;
   const userData = profiles?.profileResponse?.userData;
+  // Unknown counts as having one: a silent profile never leads into setting up a second autopay.
   const hasAutopay = hasUpiAutopay(userData?.status);
   const editable = wizardStore?.currentWizardSection?.isEditable === true;
   const onCta = () => {
