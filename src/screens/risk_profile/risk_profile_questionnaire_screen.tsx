@@ -9,16 +9,13 @@ import { questionCounter } from '../../domain/risk_profile/rules/risk_profile_ru
 import { RiskProfileStore } from '../../domain/risk_profile/store/risk_profile_store';
 import { preloadScreen } from '../../toolkit/navigation';
 import { useLifetimeEffect, useStore } from '../../toolkit/state';
-import { BaseLoaderWidget } from '../../widgets/base_loader_widget';
-import { BaseWidgetSwitcher } from '../../widgets/base_widget_switcher';
 import { OrvynGradientButton } from '../../widgets/buttons/orvyn_gradient_button';
 import { showObitsRewardsDialog } from '../../widgets/dialog/obits_rewards_dialog';
-import { EmptyStateWidget } from '../../widgets/empty_state_widget';
 import { OrvynAppBar } from '../../widgets/orvyn_app_bar';
 import { OrvynLinearProgressIndicator } from '../../widgets/orvyn_linear_progress_indicator';
 import { ScreenFrame } from '../../widgets/screen_frame/screen_frame';
 import { GiftRoutes } from '../gifts/routes';
-import { QuestionPager } from '../../widgets/profile_wizard/question_pager';
+import { QuestionnaireSwitcher, QuestionPager } from '../../widgets/profile_wizard/question_pager';
 import sharedStyles from '../../widgets/profile_area/risk_profile.module.css';
 import ownStyles from './risk_profile.module.css';
 import { loadRiskProfileQuestionnaireTabbed, RiskProfileTabbedRoutes } from './routes';
@@ -95,21 +92,7 @@ export const RiskProfileQuestionnaire = observer(function RiskProfileQuestionnai
   return (
     <ScreenFrame appBar={<OrvynAppBar title="Risk Information" />} testId="risk-questionnaire-tabbed-screen">
       <div className={styles.screen}>
-        <BaseWidgetSwitcher
-          state={store.uiState}
-          successView={<Pager store={store} />}
-          errorView={
-            <EmptyStateWidget
-              imageAsset="images/pngs/img_no_challenges_completed.png"
-              imageHeight={60}
-              imageWidth={60}
-              title="Oops, This isn't supposed to happen."
-              message="Please try again later."
-            />
-          }
-          loadingView={<BaseLoaderWidget label="Saving your answers" />}
-          emptyView={null}
-        />
+        <QuestionnaireSwitcher state={store.uiState} pages={<Pager store={store} />} />
         {store.isEnabled && store.questions.length > 0 && (
           <div className={styles.footerTabbed}>
             {store.previousButtonEnabled ? (

@@ -1,5 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement, ReactNode } from 'react';
+import type { BaseWidgetState } from '../../toolkit/state/base_widget_state';
+import { BaseLoaderWidget } from '../base_loader_widget';
+import { BaseWidgetSwitcher } from '../base_widget_switcher';
+import { EmptyStateWidget } from '../empty_state_widget';
 import shared from '../profile_area/risk_profile.module.css';
 import own from './question_pager.module.css';
 
@@ -39,3 +43,30 @@ function QuestionPagerView<Q extends { readonly questionId: string }>({
 export const QuestionPager = observer(QuestionPagerView) as <Q extends { readonly questionId: string }>(
   props: QuestionPagerProps<Q>,
 ) => ReactElement;
+
+/** The questionnaire's faces: its pages, the wait while the answers are saved, and a failed save. */
+export function QuestionnaireSwitcher({
+  state,
+  pages,
+}: {
+  readonly state: BaseWidgetState;
+  readonly pages: ReactNode;
+}) {
+  return (
+    <BaseWidgetSwitcher
+      state={state}
+      successView={pages}
+      errorView={
+        <EmptyStateWidget
+          imageAsset="images/pngs/img_no_challenges_completed.png"
+          imageHeight={60}
+          imageWidth={60}
+          title="Oops, This isn't supposed to happen."
+          message="Please try again later."
+        />
+      }
+      loadingView={<BaseLoaderWidget label="Saving your answers" />}
+      emptyView={null}
+    />
+  );
+}

@@ -9,13 +9,10 @@ import type { QuestionStore } from '../../../../domain/risk_profile/store/questi
 import { RiskProfileStore } from '../../../../domain/risk_profile/store/risk_profile_store';
 import { preloadScreen } from '../../../../toolkit/navigation';
 import { useStore } from '../../../../toolkit/state';
-import { BaseLoaderWidget } from '../../../../widgets/base_loader_widget';
-import { BaseWidgetSwitcher } from '../../../../widgets/base_widget_switcher';
-import { EmptyStateWidget } from '../../../../widgets/empty_state_widget';
 import { ScreenFrame } from '../../../../widgets/screen_frame/screen_frame';
 import type { ProfileWizardStore } from '../../store/profile_wizard_store';
 import { RiskAppBar, RoundArrow } from './risk_app_bar';
-import { QuestionPager } from '../../../../widgets/profile_wizard/question_pager';
+import { QuestionnaireSwitcher, QuestionPager } from '../../../../widgets/profile_wizard/question_pager';
 import styles from '../../../../widgets/profile_area/risk_profile.module.css';
 import { loadRiskProfileQuestionnaire, RiskProfileRoutes } from './routes';
 import { useWizardScreenViewed } from '../../../../widgets/profile_wizard/use_wizard_step';
@@ -101,21 +98,7 @@ export const RiskProfileQuestionnaire = observer(function RiskProfileQuestionnai
   return (
     <ScreenFrame appBar={<RiskAppBar wizardStore={profileWizardStore} />} testId="risk-questionnaire-screen">
       <div className={styles.screen}>
-        <BaseWidgetSwitcher
-          state={store.uiState}
-          successView={<Questions store={store} />}
-          errorView={
-            <EmptyStateWidget
-              imageAsset="images/pngs/img_no_challenges_completed.png"
-              imageHeight={60}
-              imageWidth={60}
-              title="Oops, This isn't supposed to happen."
-              message="Please try again later."
-            />
-          }
-          loadingView={<BaseLoaderWidget label="Saving your answers" />}
-          emptyView={null}
-        />
+        <QuestionnaireSwitcher state={store.uiState} pages={<Questions store={store} />} />
         {store.isEnabled && store.questions.length > 0 && (
           <div className={styles.footer}>
             <RoundArrow

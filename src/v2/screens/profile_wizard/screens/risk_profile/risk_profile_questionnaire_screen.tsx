@@ -9,15 +9,12 @@ import type { QuestionStore } from '../../../../../domain/risk_profile/store/que
 import { RiskProfileStore } from '../../../../../domain/risk_profile/store/risk_profile_store';
 import { preloadScreen } from '../../../../../toolkit/navigation';
 import { useStore } from '../../../../../toolkit/state';
-import { BaseLoaderWidget } from '../../../../../widgets/base_loader_widget';
-import { BaseWidgetSwitcher } from '../../../../../widgets/base_widget_switcher';
-import { EmptyStateWidget } from '../../../../../widgets/empty_state_widget';
 import { ScreenFrame } from '../../../../../widgets/screen_frame/screen_frame';
 import { GradientText } from '../../../../widget/gradient_text';
 import { RadialGradientBackground } from '../../../../widget/radial_gradient_background';
 import type { ProfileWizardStore } from '../../store/profile_wizard_store';
 import { CloseAction, RoundArrow } from './risk_widgets';
-import { QuestionPager } from '../../../../../widgets/profile_wizard/question_pager';
+import { QuestionnaireSwitcher, QuestionPager } from '../../../../../widgets/profile_wizard/question_pager';
 import sharedStyles from '../../../../../widgets/profile_area/risk_profile.module.css';
 import ownStyles from './risk_profile.module.css';
 import { loadRiskProfileQuestionnaireV2, RiskProfileRoutesV2 } from './routes';
@@ -114,21 +111,7 @@ export const RiskProfileQuestionnaire = observer(function RiskProfileQuestionnai
     >
       <RadialGradientBackground className={styles.fill}>
         <div className={styles.screen}>
-          <BaseWidgetSwitcher
-            state={store.uiState}
-            successView={<Pager store={store} />}
-            errorView={
-              <EmptyStateWidget
-                imageAsset="images/pngs/img_no_challenges_completed.png"
-                imageHeight={60}
-                imageWidth={60}
-                title="Oops, This isn't supposed to happen."
-                message="Please try again later."
-              />
-            }
-            loadingView={<BaseLoaderWidget label="Saving your answers" />}
-            emptyView={null}
-          />
+          <QuestionnaireSwitcher state={store.uiState} pages={<Pager store={store} />} />
           {store.isEnabled && store.questions.length > 0 && (
             <div className={styles.footer}>
               <RoundArrow
