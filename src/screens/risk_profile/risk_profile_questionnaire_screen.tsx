@@ -15,7 +15,11 @@ import { OrvynAppBar } from '../../widgets/orvyn_app_bar';
 import { OrvynLinearProgressIndicator } from '../../widgets/orvyn_linear_progress_indicator';
 import { ScreenFrame } from '../../widgets/screen_frame/screen_frame';
 import { GiftRoutes } from '../gifts/routes';
-import { QuestionnaireSwitcher, QuestionPager } from '../../widgets/profile_wizard/question_pager';
+import {
+  QuestionnaireSwitcher,
+  QuestionPage,
+  QuestionPager,
+} from '../../widgets/profile_wizard/question_pager';
 import sharedStyles from '../../widgets/profile_area/risk_profile.module.css';
 import ownStyles from './risk_profile.module.css';
 import { loadRiskProfileQuestionnaireTabbed, RiskProfileTabbedRoutes } from './routes';
@@ -39,26 +43,12 @@ const Pager = observer(function Pager({ store }: { readonly store: Store }) {
         questions={store.questions}
         currentIndex={store.currentQuestionIndex}
         page={(question) => (
-          <section className={styles.page} aria-label={question.question}>
-            <h2 className={styles.question}>{question.question}</h2>
-            <div role="radiogroup" aria-label={question.question} className={styles.column}>
-              {question.responses.map((answer) => {
-                const selected = answer.responseId === question.selectedAnswerId;
-                return (
-                  <button
-                    key={answer.responseId}
-                    type="button"
-                    role="radio"
-                    aria-checked={selected}
-                    className={selected ? styles.answerTabbedSelected : styles.answerTabbed}
-                    onClick={() => store.onAnswerSelected(answer.responseId)}
-                  >
-                    {answer.responseText}
-                  </button>
-                );
-              })}
-            </div>
-          </section>
+          <QuestionPage
+            question={question}
+            onSelect={(id) => store.onAnswerSelected(id)}
+            answerClassName={styles.answerTabbed}
+            selectedClassName={styles.answerTabbedSelected}
+          />
         )}
       />
     </>

@@ -1,7 +1,7 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { observable, runInAction } from 'mobx';
-import { describe, expect, it } from 'vitest';
-import { QuestionPager } from './question_pager';
+import { describe, expect, it, vi } from 'vitest';
+import { QuestionPage, QuestionPager } from './question_pager';
 
 describe('the risk questions pager', () => {
   it('keeps only the current page reachable, slides to it, and redraws a page on its own changes', () => {
@@ -27,5 +27,30 @@ describe('the risk questions pager', () => {
     rerender(<Pager />);
     expect(['q1', 'q2', 'q3'].map((id) => slot(id).hasAttribute('inert'))).toEqual([true, true, false]);
     expect((slot('q1').parentElement as HTMLElement).style.transform).toBe('translateX(-200%)');
+  });
+});
+
+describe('a question page', () => {
+  it('offers the answers as radios, the chosen one checked, and hands a tapped one on', () => {
+    const question = observable({
+      questionId: 'q1',
+      question: 'How long will you stay invested?',
+      responses: [
+        { responseId: 'a1', responseText: 'A year' },
+        { responseId: 'a2', responseText: 'Five years' },
+      ],
+      selectedAnswerId: 'a2',
+    });
+    const onSelect = vi.fn();
+    render(<QuestionPage question={question} onSelect={onSelect} selectedClassName="chosen" />);
+    const group = screen.getByRole('radiogroup', { name: 'How long will you stay invested?' });
+    const radios = screen.getAllByRole('radio');
+    expect(group.contains(radios[0])).toBe(true);
+    expect(radios.map((r) => [r.textContent, r.getAttribute('aria-checked'), r.className])).toEqual([
+      ['A year', 'false', ''],
+      ['Five years', 'true', 'chosen'],
+    ]);
+    fireEvent.click(radios[0]);
+    expect(onSelect).toHaveBeenCalledWith('a1');
   });
 });

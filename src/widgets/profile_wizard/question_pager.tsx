@@ -70,3 +70,47 @@ export function QuestionnaireSwitcher({
     />
   );
 }
+
+/** What a page reads of a question. */
+export interface PagedQuestion {
+  readonly questionId: string;
+  readonly question: string;
+  readonly responses: readonly { readonly responseId: string; readonly responseText: string }[];
+  readonly selectedAnswerId: string | null;
+}
+
+/** One question with its answers as a group of radio buttons, in the generation's look. */
+export const QuestionPage = observer(function QuestionPage({
+  question,
+  onSelect,
+  answerClassName,
+  selectedClassName,
+}: {
+  readonly question: PagedQuestion;
+  readonly onSelect: (responseId: string) => void;
+  readonly answerClassName?: string;
+  readonly selectedClassName?: string;
+}) {
+  return (
+    <section className={shared.page} aria-label={question.question}>
+      <h2 className={shared.question}>{question.question}</h2>
+      <div role="radiogroup" aria-label={question.question} className={shared.column}>
+        {question.responses.map((answer) => {
+          const selected = answer.responseId === question.selectedAnswerId;
+          return (
+            <button
+              key={answer.responseId}
+              type="button"
+              role="radio"
+              aria-checked={selected}
+              className={selected ? selectedClassName : answerClassName}
+              onClick={() => onSelect(answer.responseId)}
+            >
+              {answer.responseText}
+            </button>
+          );
+        })}
+      </div>
+    </section>
+  );
+});

@@ -5,48 +5,20 @@ import type { Question } from '../../../../domain/risk_profile/model/risk_profil
 import { RiskProfileApi } from '../../../../domain/risk_profile/network/risk_profile_api';
 import { RiskProfileRepo } from '../../../../domain/risk_profile/network/risk_profile_repo';
 import { questionCounter } from '../../../../domain/risk_profile/rules/risk_profile_rules';
-import type { QuestionStore } from '../../../../domain/risk_profile/store/question_store';
 import { RiskProfileStore } from '../../../../domain/risk_profile/store/risk_profile_store';
 import { preloadScreen } from '../../../../toolkit/navigation';
 import { useStore } from '../../../../toolkit/state';
 import { ScreenFrame } from '../../../../widgets/screen_frame/screen_frame';
 import type { ProfileWizardStore } from '../../store/profile_wizard_store';
 import { RiskAppBar, RoundArrow } from './risk_app_bar';
-import { QuestionnaireSwitcher, QuestionPager } from '../../../../widgets/profile_wizard/question_pager';
+import {
+  QuestionnaireSwitcher,
+  QuestionPage,
+  QuestionPager,
+} from '../../../../widgets/profile_wizard/question_pager';
 import styles from '../../../../widgets/profile_area/risk_profile.module.css';
 import { loadRiskProfileQuestionnaire, RiskProfileRoutes } from './routes';
 import { useWizardScreenViewed } from '../../../../widgets/profile_wizard/use_wizard_step';
-
-const QuestionCard = observer(function QuestionCard({
-  question,
-  onSelect,
-}: {
-  readonly question: QuestionStore;
-  readonly onSelect: (responseId: string) => void;
-}) {
-  return (
-    <section className={styles.page} aria-label={question.question}>
-      <h2 className={styles.question}>{question.question}</h2>
-      <div role="radiogroup" aria-label={question.question} className={styles.column}>
-        {question.responses.map((answer) => {
-          const selected = answer.responseId === question.selectedAnswerId;
-          return (
-            <button
-              key={answer.responseId}
-              type="button"
-              role="radio"
-              aria-checked={selected}
-              className={selected ? styles.answerSelected : styles.answer}
-              onClick={() => onSelect(answer.responseId)}
-            >
-              {answer.responseText}
-            </button>
-          );
-        })}
-      </div>
-    </section>
-  );
-});
 
 /** The counter over the pages, which slide to the store's question. */
 export const Questions = observer(function Questions({
@@ -65,7 +37,12 @@ export const Questions = observer(function Questions({
         questions={store.questions}
         currentIndex={store.currentQuestionIndex}
         page={(question) => (
-          <QuestionCard question={question} onSelect={(id) => store.onAnswerSelected(id)} />
+          <QuestionPage
+            question={question}
+            onSelect={(id) => store.onAnswerSelected(id)}
+            answerClassName={styles.answer}
+            selectedClassName={styles.answerSelected}
+          />
         )}
       />
     </>
