@@ -15,11 +15,7 @@ import { OrvynAppBar } from '../../widgets/orvyn_app_bar';
 import { OrvynLinearProgressIndicator } from '../../widgets/orvyn_linear_progress_indicator';
 import { ScreenFrame } from '../../widgets/screen_frame/screen_frame';
 import { GiftRoutes } from '../gifts/routes';
-import {
-  QuestionnaireSwitcher,
-  QuestionPage,
-  QuestionPager,
-} from '../../widgets/profile_wizard/question_pager';
+import { AnswerPages, QuestionnaireSwitcher } from '../../widgets/profile_wizard/question_pager';
 import sharedStyles from '../../widgets/profile_area/risk_profile.module.css';
 import ownStyles from './risk_profile.module.css';
 import { loadRiskProfileQuestionnaireTabbed, RiskProfileTabbedRoutes } from './routes';
@@ -39,17 +35,10 @@ const Pager = observer(function Pager({ store }: { readonly store: Store }) {
         </span>
         <OrvynLinearProgressIndicator value={store.progress} label="Questionnaire progress" />
       </div>
-      <QuestionPager
-        questions={store.questions}
-        currentIndex={store.currentQuestionIndex}
-        page={(question) => (
-          <QuestionPage
-            question={question}
-            onSelect={(id) => store.onAnswerSelected(id)}
-            answerClassName={styles.answerTabbed}
-            selectedClassName={styles.answerTabbedSelected}
-          />
-        )}
+      <AnswerPages
+        store={store}
+        answerClassName={styles.answerTabbed}
+        selectedClassName={styles.answerTabbedSelected}
       />
     </>
   );

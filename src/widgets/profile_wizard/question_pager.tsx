@@ -114,3 +114,36 @@ export const QuestionPage = observer(function QuestionPage({
     </section>
   );
 });
+
+/** What the answer pages read of a questionnaire's store. */
+export interface AnswerPagesStore {
+  readonly questions: readonly PagedQuestion[];
+  readonly currentQuestionIndex: number;
+  onAnswerSelected(responseId: string): void;
+}
+
+/** The pager of radio-group pages over a questionnaire's store, answers in the given look. */
+export const AnswerPages = observer(function AnswerPages({
+  store,
+  answerClassName,
+  selectedClassName,
+}: {
+  readonly store: AnswerPagesStore;
+  readonly answerClassName?: string;
+  readonly selectedClassName?: string;
+}) {
+  return (
+    <QuestionPager
+      questions={store.questions}
+      currentIndex={store.currentQuestionIndex}
+      page={(question) => (
+        <QuestionPage
+          question={question}
+          onSelect={(id) => store.onAnswerSelected(id)}
+          answerClassName={answerClassName}
+          selectedClassName={selectedClassName}
+        />
+      )}
+    />
+  );
+});

@@ -11,11 +11,7 @@ import { useStore } from '../../../../toolkit/state';
 import { ScreenFrame } from '../../../../widgets/screen_frame/screen_frame';
 import type { ProfileWizardStore } from '../../store/profile_wizard_store';
 import { RiskAppBar, RoundArrow } from './risk_app_bar';
-import {
-  QuestionnaireSwitcher,
-  QuestionPage,
-  QuestionPager,
-} from '../../../../widgets/profile_wizard/question_pager';
+import { AnswerPages, QuestionnaireSwitcher } from '../../../../widgets/profile_wizard/question_pager';
 import styles from '../../../../widgets/profile_area/risk_profile.module.css';
 import { loadRiskProfileQuestionnaire, RiskProfileRoutes } from './routes';
 import { useWizardScreenViewed } from '../../../../widgets/profile_wizard/use_wizard_step';
@@ -33,18 +29,7 @@ export const Questions = observer(function Questions({
         {counter.number}
         <span className={styles.counterOf}>{counter.ofCount}</span>
       </p>
-      <QuestionPager
-        questions={store.questions}
-        currentIndex={store.currentQuestionIndex}
-        page={(question) => (
-          <QuestionPage
-            question={question}
-            onSelect={(id) => store.onAnswerSelected(id)}
-            answerClassName={styles.answer}
-            selectedClassName={styles.answerSelected}
-          />
-        )}
-      />
+      <AnswerPages store={store} answerClassName={styles.answer} selectedClassName={styles.answerSelected} />
     </>
   );
 });
