@@ -7,7 +7,7 @@ import {
 import type { PersonalProfileStore } from '../../personal_details/store/personal_profile_store';
 
 /** A personal step of fixed answers: what both generations' option-step screens are given. */
-export interface OptionStepSpec {
+export interface OptionStepKind {
   readonly step: (typeof PERSONAL_STEPS)['maritalStatus' | 'occupation'];
   readonly options: readonly string[];
   readonly columns: 1 | 2;
@@ -30,4 +30,4 @@ export const OPTION_STEPS = {
     field: (store) => store.occupation,
     save: (store) => store.submitPersonalInfoOccupation(),
   },
-} as const satisfies Record<string, OptionStepSpec>;
+} as const satisfies Record<string, OptionStepKind>;

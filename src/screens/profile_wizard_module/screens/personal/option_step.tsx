@@ -6,18 +6,18 @@ import type { ProfileWizardStore } from '../../store/profile_wizard_store';
 import { OptionTiles } from './option_tiles';
 import styles from '../../../../widgets/profile_area/personal_steps.module.css';
 import { usePersonalStep } from './use_personal_step';
-import type { OptionStepSpec } from '../../../../domain/profile_wizard/rules/option_steps';
+import type { OptionStepKind } from '../../../../domain/profile_wizard/rules/option_steps';
 
 export interface OptionStepProps {
   readonly wizardStore?: ProfileWizardStore;
-  readonly spec: OptionStepSpec;
+  readonly kind: OptionStepKind;
   readonly testId: string;
 }
 
 /** A step of fixed answers as tiles; next saves the choice when the step may be edited. */
 export const OptionStep = observer(function OptionStep({
   wizardStore,
-  spec: { step, options, columns, field: fieldOf, save },
+  kind: { step, options, columns, field: fieldOf, save },
   testId,
 }: OptionStepProps) {
   const { store, editable, progress, hasReward } = usePersonalStep(wizardStore, step.step, step.screen);

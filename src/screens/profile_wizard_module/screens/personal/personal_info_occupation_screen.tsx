@@ -9,7 +9,7 @@ function PersonalInfoOccupationView({ wizardStore }: PersonalStepProps) {
   return (
     <OptionStep
       wizardStore={wizardStore}
-      spec={OPTION_STEPS.occupation}
+      kind={OPTION_STEPS.occupation}
       testId="personal-info-occupation-screen"
     />
   );

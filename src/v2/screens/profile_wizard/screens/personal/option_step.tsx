@@ -7,13 +7,13 @@ import sharedStyles from '../../../../../widgets/profile_area/personal_steps.mod
 import ownStyles from './personal_steps.module.css';
 import { usePersonalStep } from './use_personal_step';
 import type { ProfileWizardStore } from '../../store/profile_wizard_store';
-import type { OptionStepSpec } from '../../../../../domain/profile_wizard/rules/option_steps';
+import type { OptionStepKind } from '../../../../../domain/profile_wizard/rules/option_steps';
 
 const styles = { ...sharedStyles, ...ownStyles };
 
 export interface OptionStepProps {
   readonly wizardStore?: ProfileWizardStore;
-  readonly spec: OptionStepSpec;
+  readonly kind: OptionStepKind;
   readonly testId: string;
 }
 
@@ -23,7 +23,7 @@ export interface OptionStepProps {
  */
 export const OptionStep = observer(function OptionStep({
   wizardStore,
-  spec: { step, options, columns, field: fieldOf, save },
+  kind: { step, options, columns, field: fieldOf, save },
   testId,
 }: OptionStepProps) {
   const { store, editable, progress, hasReward, busy } = usePersonalStep(wizardStore, step.step, step.screen);

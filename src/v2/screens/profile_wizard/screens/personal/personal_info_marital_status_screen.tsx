@@ -9,7 +9,7 @@ function PersonalInfoMaritalStatusView({ wizardStore }: PersonalStepProps) {
   return (
     <OptionStep
       wizardStore={wizardStore}
-      spec={OPTION_STEPS.maritalStatus}
+      kind={OPTION_STEPS.maritalStatus}
       testId="personal-info-marital-status-screen-v2"
     />
   );
