@@ -8,17 +8,14 @@ import { RiskProfileRepo } from '../../domain/risk_profile/network/risk_profile_
 import { questionCounter } from '../../domain/risk_profile/rules/risk_profile_rules';
 import { RiskProfileStore } from '../../domain/risk_profile/store/risk_profile_store';
 import { preloadScreen } from '../../toolkit/navigation';
-import { useStore } from '../../toolkit/state';
-import { useState } from 'react';
-import { BaseLoaderWidget } from '../../widgets/base_loader_widget';
-import { BaseWidgetSwitcher } from '../../widgets/base_widget_switcher';
+import { useLifetimeEffect, useStore } from '../../toolkit/state';
 import { OrvynGradientButton } from '../../widgets/buttons/orvyn_gradient_button';
 import { showObitsRewardsDialog } from '../../widgets/dialog/obits_rewards_dialog';
-import { EmptyStateWidget } from '../../widgets/empty_state_widget';
 import { OrvynAppBar } from '../../widgets/orvyn_app_bar';
 import { OrvynLinearProgressIndicator } from '../../widgets/orvyn_linear_progress_indicator';
 import { ScreenFrame } from '../../widgets/screen_frame/screen_frame';
 import { GiftRoutes } from '../gifts/routes';
+import { AnswerPages, QuestionnaireSwitcher } from '../../widgets/profile_wizard/question_pager';
 import sharedStyles from '../../widgets/profile_area/risk_profile.module.css';
 import ownStyles from './risk_profile.module.css';
 import { loadRiskProfileQuestionnaireTabbed, RiskProfileTabbedRoutes } from './routes';
@@ -38,40 +35,11 @@ const Pager = observer(function Pager({ store }: { readonly store: Store }) {
         </span>
         <OrvynLinearProgressIndicator value={store.progress} label="Questionnaire progress" />
       </div>
-      <div className={styles.pager}>
-        <div
-          className={styles.pages}
-          style={{ transform: `translateX(-${store.currentQuestionIndex * 100}%)` }}
-        >
-          {store.questions.map((question, index) => (
-            <section
-              key={question.questionId}
-              className={styles.page}
-              aria-label={question.question}
-              inert={index !== store.currentQuestionIndex}
-            >
-              <h2 className={styles.question}>{question.question}</h2>
-              <div role="radiogroup" aria-label={question.question} className={styles.column}>
-                {question.responses.map((answer) => {
-                  const selected = answer.responseId === question.selectedAnswerId;
-                  return (
-                    <button
-                      key={answer.responseId}
-                      type="button"
-                      role="radio"
-                      aria-checked={selected}
-                      className={selected ? styles.answerTabbedSelected : styles.answerTabbed}
-                      onClick={() => store.onAnswerSelected(answer.responseId)}
-                    >
-                      {answer.responseText}
-                    </button>
-                  );
-                })}
-              </div>
-            </section>
-          ))}
-        </div>
-      </div>
+      <AnswerPages
+        store={store}
+        answerClassName={styles.answerTabbed}
+        selectedClassName={styles.answerTabbedSelected}
+      />
     </>
   );
 });
@@ -99,28 +67,11 @@ export const RiskProfileQuestionnaire = observer(function RiskProfileQuestionnai
         },
       }),
   );
-  useState(() => {
-    AnalyticsUtil.getInstance().sendEvent('risk_questionnaire_viewed');
-    return true;
-  });
+  useLifetimeEffect(() => AnalyticsUtil.getInstance().sendEvent('risk_questionnaire_viewed'), []);
   return (
     <ScreenFrame appBar={<OrvynAppBar title="Risk Information" />} testId="risk-questionnaire-tabbed-screen">
       <div className={styles.screen}>
-        <BaseWidgetSwitcher
-          state={store.uiState}
-          successView={<Pager store={store} />}
-          errorView={
-            <EmptyStateWidget
-              imageAsset="images/pngs/img_no_challenges_completed.png"
-              imageHeight={60}
-              imageWidth={60}
-              title="Oops, This isn't supposed to happen."
-              message="Please try again later."
-            />
-          }
-          loadingView={<BaseLoaderWidget label="Saving your answers" />}
-          emptyView={null}
-        />
+        <QuestionnaireSwitcher state={store.uiState} pages={<Pager store={store} />} />
         {store.isEnabled && store.questions.length > 0 && (
           <div className={styles.footerTabbed}>
             {store.previousButtonEnabled ? (

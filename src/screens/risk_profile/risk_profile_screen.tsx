@@ -18,6 +18,7 @@ import { OrvynAppBar } from '../../widgets/orvyn_app_bar';
 import { ScreenFrame } from '../../widgets/screen_frame/screen_frame';
 import { RiskProfileCompleted, RiskProfileNotCompleted } from './risk_profile_views';
 import { loadRiskProfileTabbed, RiskProfileTabbedRoutes } from './routes';
+import { SOMETHING_WENT_WRONG } from '../../constants/messages';
 
 /** The tabbed profile's risk profile, in the profile's colour, or the invitation to the questionnaire. */
 const RiskProfileView = observer(function RiskProfile({
@@ -62,7 +63,7 @@ const RiskProfileView = observer(function RiskProfile({
         errorView={
           <EmptyStateWidget
             imageAsset="images/pngs/img_no_challenges_completed.png"
-            title="Something Went Wrong"
+            title={SOMETHING_WENT_WRONG}
             message="Please try again later."
             onAction={() => void store.fetchRiskProfileAndQuestionniare()}
           />

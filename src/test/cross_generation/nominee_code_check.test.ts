@@ -21,7 +21,7 @@ function harness(
     verifyOTP: vi.fn((_otp: string) => new Promise<OrvynBaseResponse>((resolve) => (answer = resolve))),
   };
   const updateProfile = vi.fn(written);
-  const navigateToNextScreen = vi.fn(() => Promise.resolve());
+  const completeStep = vi.fn();
   const bars: string[] = [];
   const profiles = {
     profileResponse: ProfileResponse.read({
@@ -29,7 +29,7 @@ function harness(
     }),
     fetchProfiles: () => Promise.resolve(),
   };
-  const wizard = { currentWizardSection: undefined, navigateToNextScreen };
+  const wizard = { completeStep };
   const store: NomineeVerificationStoreBase = new Store(
     profiles,
     wizard as never,
@@ -52,7 +52,7 @@ function harness(
     store,
     nomineeApi,
     updateProfile,
-    navigateToNextScreen,
+    completeStep,
     bars,
     accept: () => answer(OrvynBaseResponse.read({ status_code: 200 })),
   };
@@ -70,7 +70,7 @@ describe.each(GENERATIONS)('the $generation generation nominee code check', ({ S
     await Promise.all([first, second]);
     expect(made.nomineeApi.verifyOTP).toHaveBeenCalledTimes(1);
     expect(made.updateProfile).toHaveBeenCalledTimes(1);
-    expect(made.navigateToNextScreen).toHaveBeenCalledTimes(1);
+    expect(made.completeStep).toHaveBeenCalledTimes(1);
   });
 
   it.each([
@@ -88,7 +88,7 @@ describe.each(GENERATIONS)('the $generation generation nominee code check', ({ S
       made.accept();
       await check;
       expect(made.bars).toEqual([shown]);
-      expect(made.navigateToNextScreen).not.toHaveBeenCalled();
+      expect(made.completeStep).not.toHaveBeenCalled();
       expect(made.store.isNomineeVerified).toBe(true);
     },
   );

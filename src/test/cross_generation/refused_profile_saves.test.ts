@@ -26,10 +26,10 @@ interface Save {
 }
 
 function investor(h: Harness, step: 'address' | 'residency' | 'political'): Save {
-  const navigateToNextScreen = vi.fn(() => Promise.resolve());
+  const completeStep = vi.fn();
   const store = new InvestorStore(
     h.profilesStore,
-    { currentWizardSection: {}, navigateToNextScreen },
+    { completeStep },
     {
       userProfileApi: new UserProfileApi(h.apiClient),
       pinCodeApi: new GetAddressFromPinCodeApi(h.apiClient),
@@ -45,7 +45,7 @@ function investor(h: Harness, step: 'address' | 'residency' | 'political'): Save
     residency: () => store.submitResidentialInfo(),
     political: () => store.submitPoliticalInfo(),
   }[step];
-  return { run, movedOn: () => navigateToNextScreen.mock.calls.length > 0 };
+  return { run, movedOn: () => completeStep.mock.calls.length > 0 };
 }
 
 function personal(h: Harness): Save {

@@ -2,8 +2,8 @@
 import { model, t, type ModelType } from '../../../toolkit/json';
 import { ProfileAdditionalBenefitsModel } from '../../profiles/config/profile_additional_benefits';
 
-/** The relations a nominee may have, in the order offered. */
-export const NOMINEE_RELATIONS: readonly string[] = [
+/** The relations the first generation's nominee forms offer, in this order; they are not configured. */
+export const FIXED_NOMINEE_RELATIONS: readonly string[] = [
   'FATHER',
   'MOTHER',
   'WIFE',
@@ -12,9 +12,10 @@ export const NOMINEE_RELATIONS: readonly string[] = [
   'SON',
   'UNCLE',
   'AUNT',
-  'BROTHER',
-  'SISTER',
 ];
+
+/** The configuration's built-in relations a nominee may have, in the order offered. */
+export const NOMINEE_RELATIONS: readonly string[] = [...FIXED_NOMINEE_RELATIONS, 'BROTHER', 'SISTER'];
 
 export const ProfileWizardConfig = model('ProfileWizardConfig', {
   profileAdditionalBenefits: t.model(ProfileAdditionalBenefitsModel),

@@ -8,12 +8,7 @@ import {
   type InvestorWizardStore,
 } from './investor_profile_store_base';
 
-class TestStore extends InvestorProfileStoreBase {
-  rewards = 0;
-  protected openStepReward(): void {
-    this.rewards += 1;
-  }
-}
+class TestStore extends InvestorProfileStoreBase {}
 
 type Harness = Awaited<ReturnType<typeof wizardStepHarness>>;
 let harness: Harness | undefined;
@@ -21,13 +16,10 @@ afterEach(() => harness?.dispose());
 
 const PUT = 'PUT /api/v1/users/profile?user_initiated=true';
 
-async function setup(uid = 'user-0003', reward = false) {
+async function setup(uid = 'user-0003') {
   harness = await wizardStepHarness(uid);
-  const navigateToNextScreen = vi.fn(() => Promise.resolve());
-  const wizard: InvestorWizardStore = {
-    currentWizardSection: reward ? { reward: { reward: '₹25' } } : {},
-    navigateToNextScreen,
-  };
+  const completeStep = vi.fn();
+  const wizard: InvestorWizardStore = { completeStep };
   const events: string[] = [];
   const store = new TestStore(harness.profilesStore, wizard, {
     userProfileApi: new UserProfileApi(harness.apiClient),
@@ -37,7 +29,7 @@ async function setup(uid = 'user-0003', reward = false) {
     residentialStatusOptions: ['Resident Individual', 'NRI'],
   });
   store.init();
-  return { store, h: harness, wizard, events, navigateToNextScreen };
+  return { store, h: harness, wizard, events, completeStep };
 }
 
 describe('the investor details store', () => {
@@ -58,7 +50,7 @@ describe('the investor details store', () => {
   });
 
   it('saves the address nested, from the lookup, without the second line; then refreshes, confirms and moves on', async () => {
-    const { store, h, navigateToNextScreen, events } = await setup('user-0001');
+    const { store, h, completeStep, events } = await setup('user-0001');
     store.setText(store.pinCodeField, '400050');
     await store.submitAddressInfo();
     expect(h.bodyOf(PUT)).toEqual({
@@ -74,7 +66,7 @@ describe('the investor details store', () => {
     expect(after.slice(0, 2)).toEqual([PUT, 'GET /api/v1/users/profile']);
     expect(h.bars).toEqual([['Saved successfully!', { backgroundColor: SAVED_COLOR }]]);
     expect(events).toEqual(['investor_address_info_completed']);
-    expect(navigateToNextScreen).toHaveBeenCalledTimes(1);
+    expect(completeStep).toHaveBeenCalledTimes(1);
     expect(store.isSubmitting).toBe(false);
   });
 
@@ -93,13 +85,6 @@ describe('the investor details store', () => {
       'investor_political_info_completed',
       'investor_profile_completed',
     ]);
-  });
-
-  it('opens the step reward instead of the next step when the section carries one', async () => {
-    const { store, navigateToNextScreen } = await setup('user-0003', true);
-    await store.submitPoliticalInfo();
-    expect(store.rewards).toBe(1);
-    expect(navigateToNextScreen).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -154,18 +139,18 @@ describe('the investor details store', () => {
   });
 
   it('ignores a second save while one runs', async () => {
-    const { store, h, navigateToNextScreen } = await setup('user-0003');
+    const { store, h, completeStep } = await setup('user-0003');
     await Promise.all([store.submitPoliticalInfo(), store.submitPoliticalInfo()]);
     await settle();
     expect(h.requests().filter((r) => r === PUT)).toHaveLength(1);
-    expect(navigateToNextScreen).toHaveBeenCalledTimes(1);
+    expect(completeStep).toHaveBeenCalledTimes(1);
   });
 
   it('shows a refused save’s message and stays', async () => {
-    const { store, h, navigateToNextScreen } = await setup('user-0004');
+    const { store, h, completeStep } = await setup('user-0004');
     await store.submitPoliticalInfo();
     expect(h.bars.map(([m]) => m)).toEqual(['Your investor details can no longer be changed.']);
-    expect(navigateToNextScreen).not.toHaveBeenCalled();
+    expect(completeStep).not.toHaveBeenCalled();
     expect(store.isSubmitting).toBe(false);
   });
 });

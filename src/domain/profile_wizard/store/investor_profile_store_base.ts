@@ -13,7 +13,7 @@ import { Form } from '../../../utils/form/form';
 import { BoolField, StringField, type AnyFormField } from '../../../utils/form/form_field';
 import { FieldValidators } from '../../../utils/form/validators';
 import { kycStatusDisplay, KYC_ENTER_PAN_TEXT, type KycStatusIcon } from './pan_kyc_verification_store_base';
-import type { WizardProfilesStore, WizardSection } from './profile_wizard_store_base';
+import type { WizardProfilesStore } from './profile_wizard_store_base';
 
 export const SAVED_SUCCESSFULLY = 'Saved successfully!';
 export const SAVED_COLOR = new Color(0xff4caf50);
@@ -25,8 +25,8 @@ const nonBlankValidator = (value: string | undefined): boolean => value != null 
 
 /** What the investor steps use of their generation's wizard store. */
 export interface InvestorWizardStore {
-  readonly currentWizardSection: WizardSection | undefined;
-  navigateToNextScreen(): Promise<void>;
+  /** Leaves the done step: its reward first, else the next step. */
+  completeStep(): void;
 }
 
 export interface InvestorProfileServices {
@@ -42,7 +42,7 @@ export interface InvestorProfileServices {
  * The answers of the wizard's address, residency and political-exposure steps, as both
  * generations keep them: pre-filled from the profile when the step opens, saved with the profile
  * update, then the profile is refreshed and the wizard moves on (to the step reward first when
- * the section carries one). Each generation's `InvestorProfileStore` opens its own reward screen.
+ * the section carries one).
  *
  * A save refuses to start while one runs: a second tap on a step's forward button would save
  * twice and push the next step twice.
@@ -291,17 +291,8 @@ export abstract class InvestorProfileStoreBase extends Form {
 
   /** After a save: the step reward when the section carries one, else the next step. */
   handleNavigationToCashbackScreen(): void {
-    const wizard = this.profileWizardStore;
-    if (!wizard) return;
-    if (wizard.currentWizardSection?.reward) {
-      this.openStepReward();
-      return;
-    }
-    void wizard.navigateToNextScreen();
+    this.profileWizardStore?.completeStep();
   }
-
-  /** Pushes the generation's step reward screen with the wizard store. */
-  protected abstract openStepReward(): void;
 
   /** The lookup a save runs first; the second generation keeps its result. */
   protected lookUpBeforeSaving(): Promise<boolean> {

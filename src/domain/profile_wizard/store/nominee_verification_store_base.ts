@@ -16,7 +16,7 @@ import { FieldValidators } from '../../../utils/form/validators';
 import type { INominationStatusVerificationApi } from '../network/nomination_status_verification_api';
 import { NomineeDates } from '../rules/nominee_dates';
 import { SAVED_COLOR } from './investor_profile_store_base';
-import type { WizardProfilesStore, WizardSection } from './profile_wizard_store_base';
+import type { WizardProfilesStore } from './profile_wizard_store_base';
 
 /** Seconds before a new code may be asked for. */
 export const NOMINEE_RESEND_SECONDS = 30;
@@ -25,8 +25,8 @@ export const INVALID_NOMINEE_CODE = 'Please enter a valid Verification Code';
 
 /** What the nominee step uses of its generation's wizard store. */
 export interface NomineeWizardStore {
-  readonly currentWizardSection: WizardSection | undefined;
-  navigateToNextScreen(): Promise<void>;
+  /** Leaves the done step: its reward first, else the next step. */
+  completeStep(): void;
 }
 
 export interface NomineeVerificationServices {
@@ -232,7 +232,7 @@ export abstract class NomineeVerificationStoreBase extends Form {
             navigation.showFlushbar(written.error?.errMsg ?? GENERIC_MESSAGE);
             return;
           }
-          this.moveOn();
+          this.profileWizardStore?.completeStep();
           analytics.sendEvent('investor_nominee_verification_otp_verified');
         } catch (error) {
           this.showFailure(error);
@@ -245,15 +245,6 @@ export abstract class NomineeVerificationStoreBase extends Form {
   protected mayVerify(): boolean {
     return true;
   }
-
-  /** After an accepted code: the step reward when the section has one, else the next step. */
-  private moveOn(): void {
-    const wizard = this.profileWizardStore;
-    if (wizard?.currentWizardSection?.reward) this.openStepReward();
-    else if (wizard) void wizard.navigateToNextScreen();
-  }
-
-  protected abstract openStepReward(): void;
 
   /** Lets the user pick the date of birth; dismissing the picker changes nothing. */
   async showNomineeDOBPicker(): Promise<void> {

@@ -40,6 +40,25 @@ export interface ProfileWizardServices<R> {
   readonly analytics: WizardAnalytics;
   /** Pops the root navigator back to the wizard list. */
   readonly returnToWizardList: () => void;
+  /** Pushes the generation's step reward over the open step, handing it the store. */
+  readonly openStepReward: (store: unknown, isLastReward: boolean) => void;
+}
+
+/** How a done step leaves; the defaults are every ordinary step's. */
+export interface CompleteStepOptions {
+  /** The reward is the wizard's last (the UPI autopay step's): its continue returns to the list. */
+  readonly isLastReward?: boolean;
+  /** Without a reward: the next step, or the wizard list for the steps that end a run. */
+  readonly withoutReward?: 'next' | 'list';
+}
+
+/** Where a done step leads: its section's reward first, else what the step asks for. */
+export function stepExit(
+  section: Pick<WizardSection, 'reward'> | undefined,
+  { withoutReward = 'next' }: CompleteStepOptions = {},
+): 'reward' | 'next' | 'list' {
+  // The document's reader leaves an absent reward undefined; a hand-made section may hold null.
+  return section?.reward != null ? 'reward' : withoutReward;
 }
 
 /**
@@ -128,6 +147,14 @@ export abstract class ProfileWizardStoreBase<
   /** Opens the first unfinished section (the first when all are done). */
   protected resume(reload: boolean): Promise<void> {
     return this._navigate(reload, resumeSectionIndex);
+  }
+
+  /** Leaves a done step: its section's reward first, else the next step or the wizard list. */
+  completeStep(options: CompleteStepOptions = {}): void {
+    const exit = stepExit(this.currentWizardSection, options);
+    if (exit === 'reward') this.services.openStepReward(this, options.isLastReward === true);
+    else if (exit === 'list') this.services.returnToWizardList();
+    else void this.navigateToNextScreen();
   }
 
   /** Marks the section whose link the open step shows; a link of no section leaves none. */

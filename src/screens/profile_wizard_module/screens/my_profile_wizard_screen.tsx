@@ -20,6 +20,7 @@ import { ProfileWizardStore } from '../store/profile_wizard_store';
 import { ProfileWizardBaseWidget } from '../widgets/profile_wizard_base_widget';
 import { GetAdditionalBenefitsWidget, OneTimeActivityNote } from '../widgets/wizard_notes';
 import styles from './profile_wizard_screens.module.css';
+import { SOMETHING_WENT_WRONG } from '../../../constants/messages';
 
 /** The link a base-screen row opens, or none when the row only informs. */
 export function rowLink(row: WizardBaseScreen): string | undefined {
@@ -127,7 +128,7 @@ const MyProfileWizardView = observer(function MyProfileWizard() {
           loadingView={<BaseLoaderWidget label="Loading your profile" />}
           errorView={
             <OrvynErrorWidget
-              errorMessage="Something Went Wrong"
+              errorMessage={SOMETHING_WENT_WRONG}
               onButtonPressed={() => void wizard.getProfileWizard(true)}
             />
           }

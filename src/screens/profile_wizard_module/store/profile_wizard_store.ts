@@ -13,6 +13,7 @@ import type {
   ProfileWizardStructureResponse,
   WizardData,
 } from '../../../model/profile_wizard/profile_wizard_structure_response';
+import { ProfileWizardRoutes } from '../routes';
 
 /** The first generation's wizard store: one per wizard run, made by the wizard list and handed to every step. */
 export class ProfileWizardStore extends ProfileWizardStoreBase<ProfileWizardStructureResponse, WizardData> {
@@ -26,6 +27,10 @@ export class ProfileWizardStore extends ProfileWizardStoreBase<ProfileWizardStru
       openLink: services.openLink ?? ((link, store) => DeeplinkHandler.handle(link, { args: store })),
       analytics: services.analytics ?? AnalyticsUtil.getInstance(),
       returnToWizardList: services.returnToWizardList ?? (() => navService.popUntil(MY_PROFILE_WIZARD_ROUTE)),
+      openStepReward:
+        services.openStepReward ??
+        ((store, isLast) =>
+          void navService.push(ProfileWizardRoutes.CashbackScreen(store as ProfileWizardStore, isLast))),
     });
   }
 

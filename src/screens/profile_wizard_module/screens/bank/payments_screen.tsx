@@ -15,11 +15,9 @@ import {
 } from '../../../../domain/bank_account/store/payment_profile_store_base';
 import type { StringField } from '../../../../utils/form/form_field';
 import type { TextController } from '../../../../domain/bank_account/store/payment_profile_store_base';
-import { ProfileWizardRoutes } from '../../routes';
 import type { ProfileWizardStore } from '../../store/profile_wizard_store';
 import { ProfileWizardBaseWidget } from '../../widgets/profile_wizard_base_widget';
 import { ctaClicked, useWizardStep } from '../../widgets/use_wizard_step';
-import { navService } from '../../../../core/navigation/navigation_service';
 import { BankRoutes, loadPayments } from './routes';
 import type { PaymentProfileStore } from './store/payment_profile_store';
 import { usePaymentProfileStore } from './use_payment_profile_store';
@@ -233,11 +231,7 @@ const PaymentsView = observer(function Payments({ wizardStore }: { wizardStore?:
       wizardStore &&
       (investorAccount === 'created' || verifiedReadOnly)
     ) {
-      if (wizardStore.currentWizardSection?.reward) {
-        void navService.push(ProfileWizardRoutes.CashbackScreen(wizardStore));
-        return;
-      }
-      void wizardStore.navigateToNextScreen();
+      wizardStore.completeStep();
       return;
     }
     void store.submit();

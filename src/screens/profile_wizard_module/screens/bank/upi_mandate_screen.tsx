@@ -11,7 +11,6 @@ import { ProfilesStore } from '../../../../domain/profiles/store/profiles_store'
 import { useStore } from '../../../../toolkit/state';
 import { RemoteGlobalConfig } from '../../../../core/remote_config/remote_global_config';
 import { SUCCESS_GREEN } from '../../../../domain/bank_account/store/payment_profile_store_base';
-import { MY_PROFILE_WIZARD_ROUTE } from '../../../../domain/profile_wizard/store/profile_wizard_store_base';
 import { UPIMandateAmountModel } from '../../../../model/upi_mandate/upi_mandate_amount_model';
 import { preloadScreen, useRouteAware } from '../../../../toolkit/navigation';
 import { XString } from '../../../../utils/extensions';
@@ -20,7 +19,6 @@ import { BottomSheetGrapple } from '../../../../widgets/bottom_sheet_grapple';
 import { ButtonSpinner } from '../../../../widgets/buttons/button_spinner';
 import { Color } from '../../../../utils/color';
 import { InlineFormError } from '../../../../widgets/text_fields/inline_form_error';
-import { ProfileWizardRoutes } from '../../routes';
 import type { ProfileWizardStore } from '../../store/profile_wizard_store';
 import { ProfileWizardBaseWidget } from '../../widgets/profile_wizard_base_widget';
 import { useWizardStep } from '../../widgets/use_wizard_step';
@@ -184,11 +182,8 @@ const UPIMandateScreenView = observer(function UPIMandateScreen({
       );
       return;
     }
-    if (wizardStore?.currentWizardSection?.reward) {
-      void navService.push(ProfileWizardRoutes.CashbackScreen(wizardStore, true));
-      return;
-    }
-    navService.popUntil(MY_PROFILE_WIZARD_ROUTE);
+    // The autopay step ends the wizard: its reward is the last, and without one the list comes back.
+    wizardStore?.completeStep({ isLastReward: true, withoutReward: 'list' });
   };
   const openCancel = async () => {
     const result = await navService.showBottomSheet(<CancelUPIMandateBottomSheet store={store} />, {

@@ -3,7 +3,8 @@ import { loadCashback, ProfileWizardRoutes } from '../../routes';
 import { observer } from 'mobx-react-lite';
 import { appAssetUrl } from '../../../../assets/app_assets';
 import { navService } from '../../../../core/navigation/navigation_service';
-import { useStepReward } from '../../../../domain/profile_wizard/store/step_reward';
+import { continueFromStepReward, StepRewardStore } from '../../../../domain/profile_wizard/store/step_reward';
+import { useLifetimeEffect, useStore } from '../../../../toolkit/state';
 import { OrvynAppBar } from '../../../../widgets/orvyn_app_bar';
 import { ScratchCard } from '../../../../widgets/scratch_card';
 import { ScreenFrame } from '../../../../widgets/screen_frame/screen_frame';
@@ -24,7 +25,11 @@ const CashbackScreenView = observer(function CashbackScreen({
   store,
   isLastCashback = false,
 }: CashbackScreenProps) {
-  const { config, revealed, setRevealed, hint, reward, onContinue } = useStepReward(store, isLastCashback);
+  const state = useStore(() => new StepRewardStore());
+  useLifetimeEffect(() => state.open(), [state]);
+  const { config, revealed, hint } = state;
+  const reward = store?.currentWizardSection?.reward;
+  const onContinue = () => continueFromStepReward(store, isLastCashback);
   const close = (
     <button
       type="button"
@@ -53,7 +58,7 @@ const CashbackScreenView = observer(function CashbackScreen({
           coverImage={appAssetUrl('images/pngs/img_scratch_card_secret.png')}
           cleared={revealed}
           onScratch={(percent) => {
-            if (percent >= REVEAL_PERCENT) setRevealed(true);
+            if (percent >= REVEAL_PERCENT) state.reveal();
           }}
         >
           <div className={styles.open} data-testid="cashback-reward">

@@ -11,7 +11,7 @@ import { OrvynGradientButton } from '../../../../widgets/buttons/orvyn_gradient_
 import { loadESignAgreement, ProfileWizardRoutes } from '../../routes';
 import type { ProfileWizardStore } from '../../store/profile_wizard_store';
 import { ProfileWizardBaseWidget } from '../../widgets/profile_wizard_base_widget';
-import { ctaClicked, leaveStep, useWizardStep } from '../../widgets/use_wizard_step';
+import { ctaClicked, useWizardStep } from '../../widgets/use_wizard_step';
 import styles from '../profile_wizard_screens.module.css';
 import { ESignAgreementStore } from './e_sign_agreement_store';
 
@@ -22,7 +22,16 @@ const ALERT = appAssetUrl('images/pngs/ic_alert.png');
 function IdCardIcon() {
   return (
     <svg width="40" height="28" viewBox="0 0 40 28" aria-hidden="true">
-      <rect x="1" y="1" width="38" height="26" rx="4" fill="#ffffff" stroke="#ffda00" strokeWidth="2" />
+      <rect
+        x="1"
+        y="1"
+        width="38"
+        height="26"
+        rx="4"
+        fill="#ffffff"
+        style={{ stroke: 'var(--theme-color-primary)' }}
+        strokeWidth="2"
+      />
       <circle cx="11" cy="12" r="4" fill="#8b54ff" />
       <rect x="6" y="18" width="10" height="3" rx="1.5" fill="#8b54ff" />
       <rect x="20" y="9" width="14" height="3" rx="1.5" fill="#101b31" />
@@ -102,7 +111,7 @@ const ESignAgreementView = observer(function ESignAgreement({
               text={section?.isEditable === true ? 'Continue with profile completion' : 'Continue'}
               onTap={() => {
                 ctaClicked(SCREEN);
-                leaveStep(wizardStore);
+                wizardStore?.completeStep();
               }}
               testId="e-sign-continue"
             />

@@ -13,7 +13,7 @@ import { LottieAnimation } from '../../../../widgets/animation/lottie_animation'
 import { loadInvestorAccount, ProfileWizardRoutes } from '../../routes';
 import type { ProfileWizardStore } from '../../store/profile_wizard_store';
 import { ProfileWizardBaseWidget } from '../../widgets/profile_wizard_base_widget';
-import { leaveStep, useWizardStep } from '../../widgets/use_wizard_step';
+import { useWizardStep } from '../../widgets/use_wizard_step';
 import styles from '../profile_wizard_screens.module.css';
 import { InvestorAccountStore } from './store/investor_account_store';
 
@@ -63,7 +63,7 @@ const InvestorAccountCreationView = observer(function InvestorAccountCreation({
       isCtaEnabled
       onCtaPressed={() => {
         AnalyticsUtil.getInstance().sendEvent('wizard_screen_cta_clicked', { screen: SCREEN });
-        leaveStep(wizardStore);
+        wizardStore?.completeStep();
       }}
       testId="investor-account-screen"
       child={

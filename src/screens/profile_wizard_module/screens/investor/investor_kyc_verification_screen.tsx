@@ -13,13 +13,13 @@ import { OrvynGradientButton } from '../../../../widgets/buttons/orvyn_gradient_
 import { LinkedText } from '../../../../widgets/linked_text';
 import { OrvynNonEditableTextField } from '../../../../widgets/orvyn_non_editable_text_field';
 import { ProfileWizardBaseWidget } from '../../widgets/profile_wizard_base_widget';
-import { ctaClicked, leaveStep, useWizardStep } from '../../widgets/use_wizard_step';
+import { ctaClicked, useWizardStep } from '../../widgets/use_wizard_step';
 import styles from '../profile_wizard_screens.module.css';
 import { PanKycVerificationProfileStore } from './store/pan_kyc_verification_profile_store';
 import { useStepStore, type StepProps } from './use_step_stores';
 
 const SCREEN = 'profile_wizard_investor_info_kyc_verification';
-const YELLOW = '#ffda00';
+const YELLOW = 'var(--theme-color-primary)';
 
 const ICON_PATHS: Record<string, string> = {
   check_circle: 'M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm-2 15-5-5 1.4-1.4 3.6 3.6 7.6-7.6L19 8z',
@@ -32,7 +32,7 @@ const ICON_PATHS: Record<string, string> = {
 function StatusIcon({ icon, color }: { readonly icon: string; readonly color: string }) {
   return (
     <svg width={16} height={16} viewBox="0 0 24 24" role="img" aria-label={icon} data-icon={icon}>
-      <path d={ICON_PATHS[icon] ?? ICON_PATHS.error} fill={color} />
+      <path d={ICON_PATHS[icon] ?? ICON_PATHS.error} style={{ fill: color }} />
     </svg>
   );
 }
@@ -104,11 +104,9 @@ const InvestorKYCVerificationScreenView = observer(function InvestorKYCVerificat
       : `#${(store.kycStatusTextColor & 0xffffff).toString(16).padStart(6, '0')}`;
   const getStatus = () => {
     ctaClicked(SCREEN);
-    if (!store.panField.validate()) return;
-    void store.checkKYCStatus();
-    if (store.panField.errorToDisplay !== undefined) return;
+    if (!store.startKycCheck()) return;
     AnalyticsUtil.getInstance().sendEvent('investor_pan_kyc_verification_initiated');
-    leaveStep(wizardStore);
+    wizardStore?.completeStep();
   };
   return (
     <ProfileWizardBaseWidget
@@ -123,7 +121,7 @@ const InvestorKYCVerificationScreenView = observer(function InvestorKYCVerificat
         if (wizardStore?.isNavigating) return;
         AnalyticsUtil.getInstance().sendEvent('investor_kyc_verification_status_page');
         ctaClicked(SCREEN);
-        leaveStep(wizardStore);
+        wizardStore?.completeStep();
       }}
       testId="investor-kyc-screen"
       child={

@@ -14,14 +14,14 @@ import { OtpCellsField } from '../../../../widgets/text_fields/otp_cells_field';
 import { loadInvestorNominee, ProfileWizardRoutes } from '../../routes';
 import type { ProfileWizardStore } from '../../store/profile_wizard_store';
 import { ProfileWizardBaseWidget } from '../../widgets/profile_wizard_base_widget';
-import { ctaClicked, leaveStep, useWizardStep } from '../../widgets/use_wizard_step';
+import { ctaClicked, useWizardStep } from '../../widgets/use_wizard_step';
 import styles from '../profile_wizard_screens.module.css';
 import { NomineeVerificationStore } from './store/nominee_verification_store';
+import { FIXED_NOMINEE_RELATIONS } from '../../../../domain/profile_wizard/config/profile_wizard_config';
 
 const SCREEN = 'profile_wizard_investor_info_nominee';
 const CALENDAR = appAssetUrl('images/svgs/ic_calendar.svg');
 const ALERT = appAssetUrl('images/pngs/ic_alert.png');
-export const NOMINEE_RELATIONS = ['FATHER', 'MOTHER', 'WIFE', 'HUSBAND', 'DAUGHTER', 'SON', 'UNCLE', 'AUNT'];
 
 type Config = typeof RemoteGlobalConfig.remoteGlobalModel.profileWizardConfig;
 
@@ -67,7 +67,7 @@ const NomineeAddition = observer(function NomineeAddition({
         hintText="Relation with nominee"
         value={store.relationField.value}
         errorText={store.relationField.errorToDisplay}
-        items={isEnabled ? NOMINEE_RELATIONS : []}
+        items={isEnabled ? FIXED_NOMINEE_RELATIONS : []}
         onChanged={(value) => store.setField(store.relationField, value)}
         filled={false}
         testId="nominee-relation"
@@ -153,7 +153,7 @@ const InvestorNomineeAdditionScreenView = observer(function InvestorNomineeAddit
       void (store.isNomineeDetailsAdded ? store.verifyOTP() : store.sendOTP());
       return;
     }
-    leaveStep(wizardStore);
+    wizardStore?.completeStep();
   };
   return (
     <ProfileWizardBaseWidget

@@ -5,14 +5,14 @@ import { AnalyticsUtil } from '../../../../core/analytics/analytics_util';
 import { KYCCheckApi } from '../../../../domain/profile_wizard/network/kyc_check_api';
 import { UserProfileApi } from '../../../../model/profile/network/profile_api';
 import { CustomBoxedTextField } from '../../../../widgets/text_fields/custom_boxed_text_field';
-import { ctaClicked, leaveStep, useWizardStep } from '../../widgets/use_wizard_step';
+import { ctaClicked, useWizardStep } from '../../widgets/use_wizard_step';
 import { ProfileWizardBaseWidget } from '../../widgets/profile_wizard_base_widget';
 import styles from '../profile_wizard_screens.module.css';
 import { PanKycVerificationProfileStore } from './store/pan_kyc_verification_profile_store';
 import { useStepStore, type StepProps } from './use_step_stores';
+import { isPanFieldEnabled } from '../../../../domain/profile_wizard/rules/pan_field';
 
 const SCREEN = 'profile_wizard_investor_info_pan';
-const WAITING = ['in_progress', 'review_needed'];
 
 /** The PAN step: the PAN, then the KYC check in the background while the wizard moves on. */
 const InvestorPANScreenView = observer(function InvestorPANScreen(props: StepProps) {
@@ -33,12 +33,10 @@ const InvestorPANScreenView = observer(function InvestorPANScreen(props: StepPro
     // A tap while the wizard is already moving on would open the next step twice.
     if (wizardStore?.isNavigating) return;
     ctaClicked(SCREEN);
-    if (!editable) return leaveStep(wizardStore);
-    if (!store.panField.validate()) return;
-    void store.checkKYCStatus();
-    if (store.panField.errorToDisplay !== undefined) return;
+    if (!editable) return wizardStore?.completeStep();
+    if (!store.startKycCheck()) return;
     AnalyticsUtil.getInstance().sendEvent('investor_pan_kyc_verification_initiated');
-    leaveStep(wizardStore);
+    wizardStore?.completeStep();
   };
   return (
     <ProfileWizardBaseWidget
@@ -69,7 +67,11 @@ const InvestorPANScreenView = observer(function InvestorPANScreen(props: StepPro
             textInputAction="done"
             filled={false}
             contentPadding={12}
-            isEnabled={editable && !store.isKYCProcessing && !WAITING.includes(store.kycStatus ?? '')}
+            isEnabled={isPanFieldEnabled({
+              editable,
+              isKYCProcessing: store.isKYCProcessing,
+              kycStatus: store.kycStatus,
+            })}
             onChanged={(text) => {
               store.panField.clearError();
               store.panField.value = text.toUpperCase();

@@ -9,7 +9,7 @@ import { ctaClicked } from '../../widgets/use_wizard_step';
 import { CalendarIcon } from './option_tiles';
 import styles from '../../../../widgets/profile_area/personal_steps.module.css';
 import { loadPersonalInfoDob, PersonalRoutes } from './routes';
-import { moveOn, usePersonalStep, type PersonalStepProps } from './use_personal_step';
+import { usePersonalStep, type PersonalStepProps } from './use_personal_step';
 
 const STEP = PERSONAL_STEPS.dob;
 
@@ -22,7 +22,7 @@ const PersonalInfoDobView = observer(function PersonalInfoDob({ wizardStore }: P
     if (store.isSubmitting || wizardStore?.isNavigating) return;
     ctaClicked(STEP.screen);
     if (wizardStore && editable && dob !== '') await store.submitPersonalInfoDob();
-    moveOn(wizardStore);
+    wizardStore?.completeStep();
   };
   return (
     <ProfileWizardBaseWidget

@@ -14,7 +14,7 @@ import { ProfileWizardBaseWidget } from '../../widgets/profile_wizard_base_widge
 import { ctaClicked, useWizardStep } from '../../widgets/use_wizard_step';
 import styles from '../../../../widgets/profile_area/personal_steps.module.css';
 import { loadPersonalInfoEmail, PersonalRoutes } from './routes';
-import { moveOn, type PersonalStepProps } from './use_personal_step';
+import { type PersonalStepProps } from './use_personal_step';
 
 const SCREEN = 'profile_wizard_personal_info_email';
 
@@ -122,7 +122,7 @@ const PersonalInfoEmailView = observer(function PersonalInfoEmail({ wizardStore 
       else await store.requestEmailOTP();
       if (!store.isEmailVerified) return;
     }
-    moveOn(wizardStore);
+    wizardStore?.completeStep();
   };
   return (
     <ProfileWizardBaseWidget

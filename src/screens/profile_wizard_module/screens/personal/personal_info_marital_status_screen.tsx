@@ -1,62 +1,19 @@
-import { observer } from 'mobx-react-lite';
-import {
-  MARITAL_STATUS_OPTIONS,
-  PERSONAL_INFORMATION_TITLE,
-  PERSONAL_STEPS,
-} from '../../../../domain/personal_details/rules/personal_steps';
+import { OPTION_STEPS } from '../../../../domain/profile_wizard/rules/option_steps';
 import { preloadScreen } from '../../../../toolkit/navigation';
-import { ProfileWizardBaseWidget } from '../../widgets/profile_wizard_base_widget';
-import { ctaClicked } from '../../widgets/use_wizard_step';
-import { OptionTiles } from './option_tiles';
-import styles from '../../../../widgets/profile_area/personal_steps.module.css';
+import { OptionStep } from './option_step';
 import { loadPersonalInfoMaritalStatus, PersonalRoutes } from './routes';
-import { moveOn, usePersonalStep, type PersonalStepProps } from './use_personal_step';
-
-const STEP = PERSONAL_STEPS.maritalStatus;
+import type { PersonalStepProps } from './use_personal_step';
 
 /** The marital-status step: two tiles; next saves the choice when the step may be edited. */
-const PersonalInfoMaritalStatusView = observer(function PersonalInfoMaritalStatus({
-  wizardStore,
-}: PersonalStepProps) {
-  const { store, editable, progress, hasReward } = usePersonalStep(wizardStore, STEP.step, STEP.screen);
-  const value = store.maritalStatus.value;
-  const onNext = async () => {
-    if (store.isSubmitting || wizardStore?.isNavigating) return;
-    ctaClicked(STEP.screen);
-    if (editable) await store.submitPersonalInfoMaritalStatus();
-    moveOn(wizardStore);
-  };
+function PersonalInfoMaritalStatusView({ wizardStore }: PersonalStepProps) {
   return (
-    <ProfileWizardBaseWidget
-      appBarTitle={PERSONAL_INFORMATION_TITLE}
-      showProgressBar
-      progress={progress}
-      showCloseAction
-      showCashbackBanner={hasReward}
-      onCtaPressed={() => undefined}
-      showPrevNextCtas
-      isNextEnabled={value !== undefined && value !== ''}
-      onNextTap={() => void onNext()}
+    <OptionStep
+      wizardStore={wizardStore}
+      kind={OPTION_STEPS.maritalStatus}
       testId="personal-info-marital-status-screen"
-      child={
-        <div className={styles.column}>
-          <h2 className={styles.heading}>{STEP.heading}</h2>
-          <OptionTiles
-            label={STEP.heading}
-            options={MARITAL_STATUS_OPTIONS}
-            value={value}
-            columns={1}
-            onTap={(option) => {
-              if (!editable) return;
-              store.maritalStatus.clearError();
-              store.maritalStatus.value = option;
-            }}
-          />
-        </div>
-      }
     />
   );
-});
+}
 
 export const PersonalInfoMaritalStatus = Object.assign(PersonalInfoMaritalStatusView, {
   route: PersonalRoutes.PersonalInfoMaritalStatus,

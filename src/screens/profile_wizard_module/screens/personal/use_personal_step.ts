@@ -1,10 +1,8 @@
 import { ApiClientProvider } from '../../../../core/providers/app_providers';
-import { navService } from '../../../../core/navigation/navigation_service';
 import { PersonalProfileStore } from '../../../../domain/personal_details/store/personal_profile_store';
 import { UserProfileApi } from '../../../../model/profile/network/profile_api';
 import { useStore } from '../../../../toolkit/state';
 import { dateDDMMYYYYFormat } from '../../../../utils/date_format';
-import { ProfileWizardRoutes } from '../../routes';
 import type { ProfileWizardStore } from '../../store/profile_wizard_store';
 import { useWizardStep } from '../../widgets/use_wizard_step';
 
@@ -36,13 +34,4 @@ export function usePersonalStep(wizardStore: ProfileWizardStore | undefined, ste
     progress: wizardStore?.profileWizardResponse?.percentageCompleted ?? 0,
     hasReward: section?.reward !== undefined && section.reward !== null,
   };
-}
-
-/** After a step's save: the section's reward, else the wizard's next step. */
-export function moveOn(wizardStore: ProfileWizardStore | undefined): void {
-  if (!wizardStore) return;
-  const reward = wizardStore.currentWizardSection?.reward;
-  if (reward !== undefined && reward !== null)
-    void navService.push(ProfileWizardRoutes.CashbackScreen(wizardStore));
-  else void wizardStore.navigateToNextScreen();
 }

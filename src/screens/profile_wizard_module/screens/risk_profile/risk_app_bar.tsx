@@ -1,11 +1,10 @@
-import { useState } from 'react';
-import { AnalyticsUtil } from '../../../../core/analytics/analytics_util';
 import { navService } from '../../../../core/navigation/navigation_service';
 import { Color } from '../../../../utils/color';
 import { OrvynAppBar } from '../../../../widgets/orvyn_app_bar';
 import type { ProfileWizardStore } from '../../store/profile_wizard_store';
 import { ProfileWizardAppBarCloseAction } from '../../widgets/profile_wizard_sheets';
 import styles from '../../../../widgets/profile_area/risk_profile.module.css';
+import { RoundArrowButton, type RoundArrowProps } from '../../../../widgets/profile_wizard/round_arrow';
 
 const WIZARD_BACKGROUND = new Color(0xff101b31);
 const TITLE = Color.fromARGB(222, 255, 255, 255);
@@ -27,46 +26,11 @@ export function RiskAppBar({ wizardStore }: { readonly wizardStore?: ProfileWiza
   );
 }
 
-const ARROWS = {
-  back: 'M20 11H7.8l5.6-5.6L12 4l-8 8 8 8 1.4-1.4L7.8 13H20z',
-  forward: 'm12 4-1.4 1.4 5.6 5.6H4v2h12.2l-5.6 5.6L12 20l8-8z',
-};
-
 /** A round arrow button: yellow with a black arrow while enabled, a grey ring otherwise. */
-export function RoundArrow({
-  direction,
-  enabled,
-  onTap,
-  label,
-}: {
-  readonly direction: 'back' | 'forward';
-  readonly enabled: boolean;
-  readonly onTap: () => void;
-  readonly label: string;
-}) {
+export function RoundArrow(props: RoundArrowProps) {
   return (
-    <button
-      type="button"
-      aria-label={label}
-      aria-disabled={!enabled || undefined}
-      className={enabled ? styles.roundEnabled : styles.round}
-      onClick={() => {
-        if (enabled) onTap();
-      }}
-    >
-      <svg width={24} height={24} viewBox="0 0 24 24" aria-hidden="true">
-        <path d={ARROWS[direction]} fill="currentColor" />
-      </svg>
-    </button>
+    <RoundArrowButton {...props} enabledClassName={styles.roundEnabled} disabledClassName={styles.round} />
   );
 }
 
 export const popRoute = () => navService.pop();
-
-/** Reports the screen viewed once, as it opens. */
-export function useScreenViewed(screen: string): void {
-  useState(() => {
-    AnalyticsUtil.getInstance().sendEvent('wizard_screen_viewed', { screen });
-    return true;
-  });
-}

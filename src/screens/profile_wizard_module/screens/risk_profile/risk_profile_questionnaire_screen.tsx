@@ -5,52 +5,19 @@ import type { Question } from '../../../../domain/risk_profile/model/risk_profil
 import { RiskProfileApi } from '../../../../domain/risk_profile/network/risk_profile_api';
 import { RiskProfileRepo } from '../../../../domain/risk_profile/network/risk_profile_repo';
 import { questionCounter } from '../../../../domain/risk_profile/rules/risk_profile_rules';
-import type { QuestionStore } from '../../../../domain/risk_profile/store/question_store';
 import { RiskProfileStore } from '../../../../domain/risk_profile/store/risk_profile_store';
 import { preloadScreen } from '../../../../toolkit/navigation';
 import { useStore } from '../../../../toolkit/state';
-import { BaseLoaderWidget } from '../../../../widgets/base_loader_widget';
-import { BaseWidgetSwitcher } from '../../../../widgets/base_widget_switcher';
-import { EmptyStateWidget } from '../../../../widgets/empty_state_widget';
 import { ScreenFrame } from '../../../../widgets/screen_frame/screen_frame';
 import type { ProfileWizardStore } from '../../store/profile_wizard_store';
-import { RiskAppBar, RoundArrow, useScreenViewed } from './risk_app_bar';
+import { RiskAppBar, RoundArrow } from './risk_app_bar';
+import { AnswerPages, QuestionnaireSwitcher } from '../../../../widgets/profile_wizard/question_pager';
 import styles from '../../../../widgets/profile_area/risk_profile.module.css';
 import { loadRiskProfileQuestionnaire, RiskProfileRoutes } from './routes';
+import { useWizardScreenViewed } from '../../../../widgets/profile_wizard/use_wizard_step';
 
-const QuestionCard = observer(function QuestionCard({
-  question,
-  onSelect,
-}: {
-  readonly question: QuestionStore;
-  readonly onSelect: (responseId: string) => void;
-}) {
-  return (
-    <section className={styles.page} aria-label={question.question}>
-      <h2 className={styles.question}>{question.question}</h2>
-      <div role="radiogroup" aria-label={question.question} className={styles.column}>
-        {question.responses.map((answer) => {
-          const selected = answer.responseId === question.selectedAnswerId;
-          return (
-            <button
-              key={answer.responseId}
-              type="button"
-              role="radio"
-              aria-checked={selected}
-              className={selected ? styles.answerSelected : styles.answer}
-              onClick={() => onSelect(answer.responseId)}
-            >
-              {answer.responseText}
-            </button>
-          );
-        })}
-      </div>
-    </section>
-  );
-});
-
-/** The pages slide to the store's question; only the store's actions turn them. */
-export const QuestionPager = observer(function QuestionPager({
+/** The counter over the pages, which slide to the store's question. */
+export const Questions = observer(function Questions({
   store,
 }: {
   readonly store: RiskProfileStore<ProfileWizardStore>;
@@ -62,22 +29,7 @@ export const QuestionPager = observer(function QuestionPager({
         {counter.number}
         <span className={styles.counterOf}>{counter.ofCount}</span>
       </p>
-      <div className={styles.pager}>
-        <div
-          className={styles.pages}
-          style={{ transform: `translateX(-${store.currentQuestionIndex * 100}%)` }}
-        >
-          {store.questions.map((question, index) => (
-            <div
-              key={question.questionId}
-              className={styles.questionSlot}
-              inert={index !== store.currentQuestionIndex}
-            >
-              <QuestionCard question={question} onSelect={(id) => store.onAnswerSelected(id)} />
-            </div>
-          ))}
-        </div>
-      </div>
+      <AnswerPages store={store} answerClassName={styles.answer} selectedClassName={styles.answerSelected} />
     </>
   );
 });
@@ -104,25 +56,11 @@ export const RiskProfileQuestionnaire = observer(function RiskProfileQuestionnai
         },
       ),
   );
-  useScreenViewed('profile_wizard_risk_profile_questionnaire');
+  useWizardScreenViewed('profile_wizard_risk_profile_questionnaire');
   return (
     <ScreenFrame appBar={<RiskAppBar wizardStore={profileWizardStore} />} testId="risk-questionnaire-screen">
       <div className={styles.screen}>
-        <BaseWidgetSwitcher
-          state={store.uiState}
-          successView={<QuestionPager store={store} />}
-          errorView={
-            <EmptyStateWidget
-              imageAsset="images/pngs/img_no_challenges_completed.png"
-              imageHeight={60}
-              imageWidth={60}
-              title="Oops, This isn't supposed to happen."
-              message="Please try again later."
-            />
-          }
-          loadingView={<BaseLoaderWidget label="Saving your answers" />}
-          emptyView={null}
-        />
+        <QuestionnaireSwitcher state={store.uiState} pages={<Questions store={store} />} />
         {store.isEnabled && store.questions.length > 0 && (
           <div className={styles.footer}>
             <RoundArrow

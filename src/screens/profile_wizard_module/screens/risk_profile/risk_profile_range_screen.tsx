@@ -13,9 +13,10 @@ import { ScreenFrame } from '../../../../widgets/screen_frame/screen_frame';
 import type { ProfileWizardStore } from '../../store/profile_wizard_store';
 import { ctaClicked } from '../../widgets/use_wizard_step';
 import { usePersonalProfileStore } from '../personal/use_personal_step';
-import { popRoute, RiskAppBar, RoundArrow, useScreenViewed } from './risk_app_bar';
+import { popRoute, RiskAppBar, RoundArrow } from './risk_app_bar';
 import styles from '../../../../widgets/profile_area/risk_profile.module.css';
 import { loadRiskProfileRange, RiskProfileRoutes, type SubmitRisk } from './routes';
+import { useWizardScreenViewed } from '../../../../widgets/profile_wizard/use_wizard_step';
 
 const NEXT_ROUTE = {
   income: RiskProfileRoutes.RiskProfilePersonalTotalMonthlyIncomeScreen,
@@ -42,7 +43,7 @@ export const RiskProfilePersonalRangeScreen = observer(function RiskProfilePerso
 }: RangeScreenProps) {
   const info = RANGE_STEPS[step];
   const store = usePersonalProfileStore(profileWizardStore);
-  useScreenViewed(info.screen);
+  useWizardScreenViewed(info.screen);
   const field = store[info.field];
   const value = field.value;
   const options = rangeOptions(AppGlobalConfig.appGlobal.profile, info);

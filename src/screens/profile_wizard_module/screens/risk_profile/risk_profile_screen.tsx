@@ -20,6 +20,7 @@ import { ProfileWizardBaseWidget } from '../../widgets/profile_wizard_base_widge
 import { useWizardStep } from '../../widgets/use_wizard_step';
 import { RiskProfileCompleted, RiskProfileNotCompleted } from './risk_profile_views';
 import { loadRiskProfile, RiskProfileRoutes } from './routes';
+import { SOMETHING_WENT_WRONG } from '../../../../constants/messages';
 
 /** The risk step: the user's profile and its explanation, or the invitation to the questionnaire. */
 const RiskProfileView = observer(function RiskProfile({
@@ -78,7 +79,7 @@ const RiskProfileView = observer(function RiskProfile({
           errorView={
             <EmptyStateWidget
               imageAsset="images/pngs/img_no_challenges_completed.png"
-              title="Something Went Wrong"
+              title={SOMETHING_WENT_WRONG}
               message="Please try again later."
               onAction={() => void store.fetchRiskProfileAndQuestionniare()}
             />

@@ -13,7 +13,6 @@ import { LinkedText } from '../../../../widgets/linked_text';
 import { OrvynNetworkImage } from '../../../../widgets/orvyn_network_image';
 import type { ProfileWizardStore } from '../../store/profile_wizard_store';
 import { ctaClicked } from '../../widgets/use_wizard_step';
-import { ProfileWizardRoutes } from '../../routes';
 import { AssetImage, assetBackground } from './asset_image';
 import styles from '../../../../widgets/profile_area/risk_profile.module.css';
 import ownStyles from './risk_views.module.css';
@@ -32,12 +31,7 @@ function riskTexts() {
 /** "Continue" of the completed step: the section's reward, else the wizard's next step. */
 export function finishRiskStep(wizardStore: ProfileWizardStore | undefined): void {
   ctaClicked(SCREEN);
-  if (!wizardStore) return;
-  if (wizardStore.currentWizardSection?.reward !== undefined) {
-    void navService.push(ProfileWizardRoutes.CashbackScreen(wizardStore));
-    return;
-  }
-  void wizardStore.navigateToNextScreen();
+  wizardStore?.completeStep();
 }
 
 export function RiskExplanationItem({

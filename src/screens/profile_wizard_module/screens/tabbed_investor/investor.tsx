@@ -9,7 +9,7 @@ import { KYCCheckApi } from '../../../../domain/profile_wizard/network/kyc_check
 import { openKycOnboardingLink } from '../../../../domain/profile_wizard/rules/kyc_onboarding_link';
 import { UserProfileApi } from '../../../../model/profile/network/profile_api';
 import { TextEditingController } from '../../../../toolkit/controllers/text_editing_controller';
-import { useStore } from '../../../../toolkit/state';
+import { useLifetimeEffect, useStore } from '../../../../toolkit/state';
 import { Color, Colors } from '../../../../utils/color';
 import { XString } from '../../../../utils/extensions';
 import {
@@ -29,11 +29,11 @@ import { NonEditableTextField } from '../../../../widgets/text_fields/non_editab
 import { GiftRoutes } from '../../../gifts/routes';
 import styles from './investor.module.css';
 import { InvestorProfileStore, type InvestorTabProfilesStore } from './store/investor_profile_store';
+import { isPanFieldEnabled } from '../../../../domain/profile_wizard/rules/pan_field';
+import { FIXED_NOMINEE_RELATIONS } from '../../../../domain/profile_wizard/config/profile_wizard_config';
 
 const YELLOW = new Color(0xffffda00);
 const BLACK = new Color(0xff000000);
-const WAITING = ['in_progress', 'review_needed'];
-export const NOMINEE_RELATIONS = ['FATHER', 'MOTHER', 'WIFE', 'HUSBAND', 'DAUGHTER', 'SON', 'UNCLE', 'AUNT'];
 
 const ICON_PATHS: Record<string, string> = {
   check_circle: 'M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm-2 15-5-5 1.4-1.4 3.6 3.6 7.6-7.6L19 8z',
@@ -48,7 +48,7 @@ function Dashes() {
 }
 
 const cssOf = (argb: number | undefined) =>
-  argb === undefined ? YELLOW.toCss() : `#${(argb & 0xffffff).toString(16).padStart(6, '0')}`;
+  argb === undefined ? 'var(--theme-color-primary)' : `#${(argb & 0xffffff).toString(16).padStart(6, '0')}`;
 
 function CalendarIcon() {
   return (
@@ -182,7 +182,10 @@ const KycStatusLine = observer(function KycStatusLine({ store }: { readonly stor
             role="img"
             aria-label={store.kycStatusIcon ?? 'error'}
           >
-            <path d={ICON_PATHS[store.kycStatusIcon ?? 'error'] ?? ICON_PATHS.error} fill={color} />
+            <path
+              d={ICON_PATHS[store.kycStatusIcon ?? 'error'] ?? ICON_PATHS.error}
+              style={{ fill: color }}
+            />
           </svg>
           <span className={styles.statusText} style={{ color }}>
             {store.kycStatusText}
@@ -225,7 +228,7 @@ const NomineeCard = observer(function NomineeCard({
             <OrvynDropDown
               title="Relation with nominee"
               hint="Relation with nominee"
-              items={NOMINEE_RELATIONS}
+              items={FIXED_NOMINEE_RELATIONS}
               value={relation}
               error={store.relationshipField.errorToDisplay}
               onChanged={(value) => store.setText(store.relationshipField, value)}
@@ -317,8 +320,8 @@ export const Investor = observer(function Investor({
 }) {
   const apiClient = ApiClientProvider.use();
   // Once per shown page: a render the tab pager throws away (while a sibling page loads) may
-  // make a store, but never mounts.
-  useEffect(() => AnalyticsUtil.getInstance().sendEvent('investor_profile_viewed'), []);
+  // make a store, but never mounts; and StrictMode's rehearsal mount is not a second showing.
+  useLifetimeEffect(() => AnalyticsUtil.getInstance().sendEvent('investor_profile_viewed'), []);
   const store = useStore(() => {
     const made = new InvestorProfileStore(
       profilesStore,
@@ -376,7 +379,7 @@ export const Investor = observer(function Investor({
             keyboardType="text"
             textCapitalization="characters"
             textInputAction="done"
-            isEnabled={!store.isKYCProcessing && !WAITING.includes(kycStatus ?? '')}
+            isEnabled={isPanFieldEnabled({ isKYCProcessing: store.isKYCProcessing, kycStatus })}
             errorText={panError}
             onChanged={(text) => {
               const pan = text.toUpperCase();

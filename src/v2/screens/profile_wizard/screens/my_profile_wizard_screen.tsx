@@ -18,6 +18,7 @@ import { DeeplinkHandler } from '../../../core/deeplinks/deeplink_handler';
 import { ProfileWizardStore } from '../store/profile_wizard_store';
 import { ProfileWizardBaseWidget } from '../widgets/profile_wizard_base_widget';
 import styles from './profile_wizard_screens.module.css';
+import { SOMETHING_WENT_WRONG } from '../../../../constants/messages';
 
 function rowLink(row: WizardBaseScreen): string | undefined {
   const action = row.recommendedAction?.[0];
@@ -136,7 +137,7 @@ const MyProfileWizardView = observer(function MyProfileWizard({
           loadingView={<BaseLoaderWidget label="Loading your profile" />}
           errorView={
             <OrvynErrorWidget
-              errorMessage="Something Went Wrong"
+              errorMessage={SOMETHING_WENT_WRONG}
               onButtonPressed={() => void wizard.getProfileWizard(true)}
             />
           }

@@ -1,26 +1,14 @@
-import { navService } from '../../../../core/navigation/navigation_service';
 import { ApiClientProvider, GlobalAppStoreV2Provider } from '../../../../core/providers/app_providers';
 import type { WizardProfilesStore } from '../../../../domain/profile_wizard/store/profile_wizard_store_base';
 import { ProfilesStore } from '../../../../domain/profiles/store/profiles_store';
 import { useStore } from '../../../../toolkit/state';
-import { ProfileWizardRoutesV2 } from '../routes';
 import type { ProfileWizardStore } from '../store/profile_wizard_store';
 
-export { STEP_LINK, ctaClicked, useWizardStep } from '../../../../domain/profile_wizard/store/wizard_step';
+export { STEP_LINK, ctaClicked, useWizardStep } from '../../../../widgets/profile_wizard/use_wizard_step';
 
 export interface StepProps {
   readonly profilesStore?: WizardProfilesStore;
   readonly wizardStore?: ProfileWizardStore;
-}
-
-/** The step reward first when the section carries one, else the next step. */
-export function leaveStep(wizardStore: ProfileWizardStore | undefined): void {
-  if (!wizardStore) return;
-  if (wizardStore.currentWizardSection?.reward) {
-    void navService.push(ProfileWizardRoutesV2.CashbackScreen(wizardStore, false));
-    return;
-  }
-  void wizardStore.navigateToNextScreen();
 }
 
 /** The step's own store over the wizard's profile store, else the route's, else one of its own. */

@@ -9,6 +9,7 @@ import {
 import type { PaymentProfileScreens } from '../../../../../domain/bank_account/store/payment_profile_wiring';
 import { MY_PROFILE_WIZARD_ROUTE } from '../../../../../domain/profile_wizard/store/profile_wizard_store_base';
 import type { ProfileWizardStore } from '../../../store/profile_wizard_store';
+import { SOMETHING_WENT_WRONG } from '../../../../../constants/messages';
 
 /**
  * The first-generation wizard's bank store: a saved account is unlocked by asking the server,
@@ -36,7 +37,7 @@ export class PaymentProfileStore extends PaymentProfileStoreBase {
       const answer = await this.services.bankDetailsApi.enableBankUpdate(this.signal);
       if (answer.statusCode !== 200) {
         const message = answer.error?.errMsg;
-        this.services.navigation.showFlushbar(message ? message : 'Something Went Wrong');
+        this.services.navigation.showFlushbar(message ? message : SOMETHING_WENT_WRONG);
         return;
       }
       runInAction(() => {
@@ -59,11 +60,7 @@ export class PaymentProfileStore extends PaymentProfileStoreBase {
   }
 
   protected afterMandateApproved(): void {
-    const wizard = this.wizardStore;
-    if (wizard?.currentWizardSection?.reward === undefined) {
-      this.services.navigation.popUntil(MY_PROFILE_WIZARD_ROUTE);
-      return;
-    }
-    this._screens.openCashback(wizard);
+    if (this.wizardStore) this.wizardStore.completeStep({ withoutReward: 'list' });
+    else this.services.navigation.popUntil(MY_PROFILE_WIZARD_ROUTE);
   }
 }

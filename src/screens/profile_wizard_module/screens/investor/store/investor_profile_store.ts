@@ -7,7 +7,6 @@ import {
 } from '../../../../../domain/profile_wizard/store/investor_profile_store_base';
 import type { WizardProfilesStore } from '../../../../../domain/profile_wizard/store/profile_wizard_store_base';
 import type { ProfileWizardStore } from '../../../store/profile_wizard_store';
-import { ProfileWizardRoutes } from '../../../routes';
 
 /** The first generation's investor-detail store: one per address, residency or political step. */
 export class InvestorProfileStore extends InvestorProfileStoreBase {
@@ -23,9 +22,5 @@ export class InvestorProfileStore extends InvestorProfileStoreBase {
       residentialStatusOptions: AppGlobalConfig.appGlobal.profile?.residentialStatus ?? [],
       ...services,
     });
-  }
-
-  protected openStepReward(): void {
-    void navService.push(ProfileWizardRoutes.CashbackScreen(this.wizardStore, false));
   }
 }

@@ -7,7 +7,6 @@ import {
 } from '../../../../../domain/profile_wizard/store/nominee_verification_store_base';
 import type { WizardProfilesStore } from '../../../../../domain/profile_wizard/store/profile_wizard_store_base';
 import type { UserProfileApi } from '../../../../../model/profile/network/profile_api';
-import { ProfileWizardRoutes } from '../../../routes';
 import type { ProfileWizardStore } from '../../../store/profile_wizard_store';
 
 /**
@@ -37,9 +36,5 @@ export class NomineeVerificationStore extends NomineeVerificationStoreBase {
 
   protected defaultRelation(): string {
     return 'MOTHER';
-  }
-
-  protected openStepReward(): void {
-    void navService.push(ProfileWizardRoutes.CashbackScreen(this.wizardStore, false));
   }
 }

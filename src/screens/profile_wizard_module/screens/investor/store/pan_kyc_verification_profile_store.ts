@@ -24,6 +24,16 @@ export class PanKycVerificationProfileStore extends PanKycVerificationStoreBase 
     super(profilesStore, kycCheckApi, navigation);
   }
 
+  /**
+   * A step's "get status": a valid PAN starts the check, which ends in the background; true when
+   * the step may move on meanwhile.
+   */
+  startKycCheck(): boolean {
+    if (!this.panField.validate()) return false;
+    void this.checkKYCStatus();
+    return this.panField.errorToDisplay === undefined;
+  }
+
   async checkKYCStatus(): Promise<void> {
     if (!this.panField.validate()) return;
     await this.check.run(

@@ -12,7 +12,6 @@ import {
 } from '../../../../../widgets/bank_account/bank_account_widgets';
 import { OrvynButtonV2 } from '../../../../widget/orvyn_button_v2';
 import { OrvynTextFormFieldV2 } from '../../../../widget/orvyn_text_form_field_v2';
-import { ProfileWizardRoutesV2 } from '../../routes';
 import type { ProfileWizardStore } from '../../store/profile_wizard_store';
 import { ProfileWizardBaseWidget } from '../../widgets/profile_wizard_base_widget';
 import { ctaClicked, useWizardStep } from '../../widgets/use_wizard_step';
@@ -169,14 +168,6 @@ export function paymentsCtaTextV2(store: PaymentProfileStore): string {
   return 'Add Bank Details';
 }
 
-function leave(wizardStore: ProfileWizardStore): void {
-  if (wizardStore.currentWizardSection?.reward) {
-    void navService.push(ProfileWizardRoutesV2.CashbackScreen(wizardStore));
-    return;
-  }
-  void wizardStore.navigateToNextScreen();
-}
-
 /** The second-generation wizard's bank step: the IFSC check, the account form and its submit. */
 const PaymentsView = observer(function Payments({ wizardStore }: { wizardStore?: ProfileWizardStore }) {
   const store = usePaymentProfileStore(wizardStore);
@@ -202,13 +193,13 @@ const PaymentsView = observer(function Payments({ wizardStore }: { wizardStore?:
       section &&
       (section.isEditable === false || section.wizardDataCompletionStatus === true)
     ) {
-      leave(wizardStore);
+      wizardStore.completeStep();
       return;
     }
     if (store.bankDetails !== undefined) {
       const investorAccount = status?.investorAccountCreation?.toLowerCase();
       if (store.showCreateMandateButton && verified && wizardStore && investorAccount === 'created') {
-        leave(wizardStore);
+        wizardStore.completeStep();
         return;
       }
       void store.submit();

@@ -10,7 +10,6 @@ import { ApiClientProvider, GlobalAppStoreV2Provider } from '../../../../../core
 import { RemoteGlobalConfig } from '../../../../../core/remote_config/remote_global_config';
 import { hasUpiAutopay, UpiStepStore } from '../../../../../domain/upi_mandate/store/upi_step_store';
 import { SUCCESS_GREEN } from '../../../../../domain/bank_account/store/payment_profile_store_base';
-import { MY_PROFILE_WIZARD_ROUTE } from '../../../../../domain/profile_wizard/store/profile_wizard_store_base';
 import { ProfilesStore } from '../../../../../domain/profiles/store/profiles_store';
 import { UPIMandateAmountModel } from '../../../../../model/upi_mandate/upi_mandate_amount_model';
 import { preloadScreen, useRouteAware } from '../../../../../toolkit/navigation';
@@ -20,7 +19,6 @@ import { copyToClipboard } from '../../../../../utils/utility';
 import { InfoOutlineRoundedIcon } from '../../../../../widgets/small_icons';
 import { GradientText } from '../../../../widget/gradient_text';
 import { OrvynButtonV2 } from '../../../../widget/orvyn_button_v2';
-import { ProfileWizardRoutesV2 } from '../../routes';
 import type { ProfileWizardStore } from '../../store/profile_wizard_store';
 import { ProfileWizardBaseWidget } from '../../widgets/profile_wizard_base_widget';
 import { useWizardStep } from '../../widgets/use_wizard_step';
@@ -164,6 +162,7 @@ const UPIMandateScreenView = observer(function UPIMandateScreen({
   });
   const config = RemoteGlobalConfig.remoteGlobalModel.profileWizardConfig;
   const userData = profiles?.profileResponse?.userData;
+  // Unknown counts as having one: a silent profile never leads into setting up a second autopay.
   const hasAutopay = hasUpiAutopay(userData?.status);
   const editable = wizardStore?.currentWizardSection?.isEditable === true;
   const onCta = () => {
@@ -181,11 +180,8 @@ const UPIMandateScreenView = observer(function UPIMandateScreen({
       );
       return;
     }
-    if (wizardStore?.currentWizardSection?.reward) {
-      void navService.push(ProfileWizardRoutesV2.CashbackScreen(wizardStore, true));
-      return;
-    }
-    navService.popUntil(MY_PROFILE_WIZARD_ROUTE);
+    // The autopay step ends the wizard: its reward is the last, and without one the list comes back.
+    wizardStore?.completeStep({ isLastReward: true, withoutReward: 'list' });
   };
   const openCancel = async () => {
     const result = await navService.showBottomSheet(<CancelUPIMandateBottomSheet store={store} />, {

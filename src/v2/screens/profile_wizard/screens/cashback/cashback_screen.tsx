@@ -3,7 +3,11 @@ import { loadCashbackV2, ProfileWizardRoutesV2 } from '../../routes';
 import { observer } from 'mobx-react-lite';
 import { appAssetUrl } from '../../../../../assets/app_assets';
 import { navService } from '../../../../../core/navigation/navigation_service';
-import { useStepReward } from '../../../../../domain/profile_wizard/store/step_reward';
+import {
+  continueFromStepReward,
+  StepRewardStore,
+} from '../../../../../domain/profile_wizard/store/step_reward';
+import { useLifetimeEffect, useStore } from '../../../../../toolkit/state';
 import { OrvynAppBar } from '../../../../../widgets/orvyn_app_bar';
 import { ScratchCard } from '../../../../../widgets/scratch_card';
 import { ScreenFrame } from '../../../../../widgets/screen_frame/screen_frame';
@@ -25,7 +29,11 @@ const CashbackScreenView = observer(function CashbackScreen({
   store,
   isLastCashback = false,
 }: CashbackScreenProps) {
-  const { config, revealed, setRevealed, hint, reward, onContinue } = useStepReward(store, isLastCashback);
+  const state = useStore(() => new StepRewardStore());
+  useLifetimeEffect(() => state.open(), [state]);
+  const { config, revealed, hint } = state;
+  const reward = store?.currentWizardSection?.reward;
+  const onContinue = () => continueFromStepReward(store, isLastCashback);
   const close = (
     <button
       type="button"
@@ -53,7 +61,7 @@ const CashbackScreenView = observer(function CashbackScreen({
             cleared={revealed}
             onScratch={(percent) => {
               if (percent < REVEAL_PERCENT_V2) return;
-              setRevealed(true);
+              state.reveal();
               void store?.getProfileWizard();
             }}
           >

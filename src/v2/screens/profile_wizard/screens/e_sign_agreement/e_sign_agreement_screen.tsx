@@ -10,7 +10,7 @@ import { OrvynButtonV2 } from '../../../../widget/orvyn_button_v2';
 import { loadESignAgreementV2, ProfileWizardRoutesV2 } from '../../routes';
 import type { ProfileWizardStore } from '../../store/profile_wizard_store';
 import { ProfileWizardBaseWidget } from '../../widgets/profile_wizard_base_widget';
-import { ctaClicked, leaveStep, useWizardStep } from '../../widgets/use_wizard_step';
+import { ctaClicked, useWizardStep } from '../../widgets/use_wizard_step';
 import styles from '../profile_wizard_screens.module.css';
 import { ESignAgreementStore } from './e_sign_agreement_store';
 
@@ -104,7 +104,7 @@ const ESignAgreementView = observer(function ESignAgreement({
               isLoading={wizardStore?.isNavigating ?? false}
               onTap={() => {
                 ctaClicked(SCREEN);
-                leaveStep(wizardStore);
+                wizardStore?.completeStep();
               }}
               testId="e-sign-continue"
             />

@@ -13,13 +13,7 @@ import { GradientText } from '../../../../widget/gradient_text';
 import { OrvynButtonV2 } from '../../../../widget/orvyn_button_v2';
 import { OrvynTextFormFieldV2 } from '../../../../widget/orvyn_text_form_field_v2';
 import { ProfileWizardBaseWidget } from '../../widgets/profile_wizard_base_widget';
-import {
-  ctaClicked,
-  leaveStep,
-  useStepStore,
-  useWizardStep,
-  type StepProps,
-} from '../../widgets/use_wizard_step';
+import { ctaClicked, useStepStore, useWizardStep, type StepProps } from '../../widgets/use_wizard_step';
 import styles from '../profile_wizard_screens.module.css';
 import { PanKycVerificationProfileStore } from './store/pan_kyc_verification_profile_store';
 
@@ -106,7 +100,7 @@ const InvestorKYCVerificationScreenView = observer(function InvestorKYCVerificat
       onCtaPressed={() => {
         AnalyticsUtil.getInstance().sendEvent('investor_kyc_verification_status_page');
         ctaClicked(SCREEN);
-        leaveStep(wizardStore);
+        wizardStore?.completeStep();
       }}
       testId="investor-kyc-screen-v2"
       child={

@@ -14,7 +14,7 @@ import { loadInvestorNomineeV2, ProfileWizardRoutesV2 } from '../../routes';
 import type { ProfileWizardStore } from '../../store/profile_wizard_store';
 import { ProfileWizardBaseWidget } from '../../widgets/profile_wizard_base_widget';
 import { ResendNomineeOtpWidget } from '../../widgets/resend_otp_widget';
-import { ctaClicked, leaveStep, useWizardStep } from '../../widgets/use_wizard_step';
+import { ctaClicked, useWizardStep } from '../../widgets/use_wizard_step';
 import styles from '../profile_wizard_screens.module.css';
 import { NomineeVerificationStore } from './store/nominee_verification_store';
 
@@ -134,7 +134,7 @@ const InvestorNomineeAdditionScreenView = observer(function InvestorNomineeAddit
       void (store.isNomineeDetailsAdded ? store.verifyOTP() : store.sendOTP());
       return;
     }
-    leaveStep(wizardStore);
+    wizardStore?.completeStep();
   };
   return (
     <ProfileWizardBaseWidget

@@ -5,18 +5,12 @@ import { AnalyticsUtil } from '../../../../../core/analytics/analytics_util';
 import { KYCCheckApi } from '../../../../../domain/profile_wizard/network/kyc_check_api';
 import { OrvynTextFormFieldV2 } from '../../../../widget/orvyn_text_form_field_v2';
 import { ProfileWizardBaseWidget } from '../../widgets/profile_wizard_base_widget';
-import {
-  ctaClicked,
-  leaveStep,
-  useStepStore,
-  useWizardStep,
-  type StepProps,
-} from '../../widgets/use_wizard_step';
+import { ctaClicked, useStepStore, useWizardStep, type StepProps } from '../../widgets/use_wizard_step';
 import styles from '../profile_wizard_screens.module.css';
 import { PanKycVerificationProfileStore } from './store/pan_kyc_verification_profile_store';
+import { isPanFieldEnabled } from '../../../../../domain/profile_wizard/rules/pan_field';
 
 const SCREEN = 'profile_wizard_investor_info_pan';
-const WAITING = ['in_progress', 'review_needed'];
 
 /** The second generation's PAN step: it waits for the check and moves on only when it went through. */
 const InvestorPANScreenView = observer(function InvestorPANScreen(props: StepProps) {
@@ -38,7 +32,7 @@ const InvestorPANScreenView = observer(function InvestorPANScreen(props: StepPro
       if (store.panField.errorToDisplay !== undefined || !passed) return;
       AnalyticsUtil.getInstance().sendEvent('investor_pan_kyc_verification_initiated');
     }
-    leaveStep(wizardStore);
+    wizardStore?.completeStep();
   };
   return (
     <ProfileWizardBaseWidget
@@ -65,7 +59,11 @@ const InvestorPANScreenView = observer(function InvestorPANScreen(props: StepPro
             maxLength={10}
             textCapitalization="sentences"
             textInputAction="done"
-            isEnabled={editable && !store.isKYCProcessing && !WAITING.includes(store.kycStatus ?? '')}
+            isEnabled={isPanFieldEnabled({
+              editable,
+              isKYCProcessing: store.isKYCProcessing,
+              kycStatus: store.kycStatus,
+            })}
             onChanged={(text) => {
               store.panField.clearError();
               store.panField.value = text.toUpperCase();

@@ -1,24 +1,19 @@
 import { observer } from 'mobx-react-lite';
 import { navService } from '../../../../../core/navigation/navigation_service';
 import { PERSONAL_INFORMATION_TITLE } from '../../../../../domain/personal_details/rules/personal_steps';
-import type { StringField } from '../../../../../utils/form';
 import { ProfileWizardBaseWidget } from '../../widgets/profile_wizard_base_widget';
 import { ctaClicked } from '../../widgets/use_wizard_step';
 import sharedStyles from '../../../../../widgets/profile_area/personal_steps.module.css';
 import ownStyles from './personal_steps.module.css';
-import { moveOn, usePersonalStep } from './use_personal_step';
+import { usePersonalStep } from './use_personal_step';
 import type { ProfileWizardStore } from '../../store/profile_wizard_store';
-import type { PersonalProfileStore } from '../../../../../domain/personal_details/store/personal_profile_store';
+import type { OptionStepKind } from '../../../../../domain/profile_wizard/rules/option_steps';
 
 const styles = { ...sharedStyles, ...ownStyles };
 
 export interface OptionStepProps {
   readonly wizardStore?: ProfileWizardStore;
-  readonly step: { step: string; screen: string; headingV2: string; emptyMessage: string };
-  readonly options: readonly string[];
-  readonly columns: 1 | 2;
-  readonly field: (store: PersonalProfileStore) => StringField;
-  readonly save: (store: PersonalProfileStore) => Promise<void>;
+  readonly kind: OptionStepKind;
   readonly testId: string;
 }
 
@@ -28,11 +23,7 @@ export interface OptionStepProps {
  */
 export const OptionStep = observer(function OptionStep({
   wizardStore,
-  step,
-  options,
-  columns,
-  field: fieldOf,
-  save,
+  kind: { step, options, columns, field: fieldOf, save },
   testId,
 }: OptionStepProps) {
   const { store, editable, progress, hasReward, busy } = usePersonalStep(wizardStore, step.step, step.screen);
@@ -46,7 +37,7 @@ export const OptionStep = observer(function OptionStep({
     }
     ctaClicked(step.screen);
     if (isEditable) await save(store);
-    moveOn(wizardStore);
+    wizardStore?.completeStep();
   };
   return (
     <ProfileWizardBaseWidget

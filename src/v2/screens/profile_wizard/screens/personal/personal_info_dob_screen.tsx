@@ -11,7 +11,7 @@ import { ctaClicked } from '../../widgets/use_wizard_step';
 import sharedStyles from '../../../../../widgets/profile_area/personal_steps.module.css';
 import ownStyles from './personal_steps.module.css';
 import { loadPersonalInfoDobV2, PersonalRoutesV2 } from './routes';
-import { moveOn, usePersonalStep, type PersonalStepProps } from './use_personal_step';
+import { usePersonalStep, type PersonalStepProps } from './use_personal_step';
 
 const styles = { ...sharedStyles, ...ownStyles };
 
@@ -35,7 +35,7 @@ const PersonalInfoDobView = observer(function PersonalInfoDob({ wizardStore }: P
     }
     ctaClicked(STEP.screen);
     if (wizardStore && editable && !(await store.submitPersonalInfoDob())) return;
-    moveOn(wizardStore);
+    wizardStore?.completeStep();
   };
   return (
     <ProfileWizardBaseWidget

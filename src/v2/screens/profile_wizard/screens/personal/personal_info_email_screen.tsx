@@ -15,7 +15,7 @@ import { ctaClicked, useWizardStep } from '../../widgets/use_wizard_step';
 import sharedStyles from '../../../../../widgets/profile_area/personal_steps.module.css';
 import ownStyles from './personal_steps.module.css';
 import { loadPersonalInfoEmailV2, PersonalRoutesV2 } from './routes';
-import { moveOn, type PersonalStepProps } from './use_personal_step';
+import { type PersonalStepProps } from './use_personal_step';
 
 const styles = { ...sharedStyles, ...ownStyles };
 
@@ -116,7 +116,7 @@ const PersonalInfoEmailView = observer(function PersonalInfoEmail({ wizardStore 
       }
       if (!store.isEmailVerified) return;
     }
-    moveOn(wizardStore);
+    wizardStore?.completeStep();
   };
   return (
     <ProfileWizardBaseWidget

@@ -1,7 +1,4 @@
-import {
-  MARITAL_STATUS_OPTIONS,
-  PERSONAL_STEPS,
-} from '../../../../../domain/personal_details/rules/personal_steps';
+import { OPTION_STEPS } from '../../../../../domain/profile_wizard/rules/option_steps';
 import { preloadScreen } from '../../../../../toolkit/navigation';
 import { OptionStep } from './option_step';
 import { loadPersonalInfoMaritalStatusV2, PersonalRoutesV2 } from './routes';
@@ -12,11 +9,7 @@ function PersonalInfoMaritalStatusView({ wizardStore }: PersonalStepProps) {
   return (
     <OptionStep
       wizardStore={wizardStore}
-      step={PERSONAL_STEPS.maritalStatus}
-      options={MARITAL_STATUS_OPTIONS}
-      columns={1}
-      field={(store) => store.maritalStatus}
-      save={(store) => store.submitPersonalInfoMaritalStatus()}
+      kind={OPTION_STEPS.maritalStatus}
       testId="personal-info-marital-status-screen-v2"
     />
   );

@@ -1,7 +1,4 @@
-import {
-  OCCUPATION_OPTIONS,
-  PERSONAL_STEPS,
-} from '../../../../../domain/personal_details/rules/personal_steps';
+import { OPTION_STEPS } from '../../../../../domain/profile_wizard/rules/option_steps';
 import { preloadScreen } from '../../../../../toolkit/navigation';
 import { OptionStep } from './option_step';
 import { loadPersonalInfoOccupationV2, PersonalRoutesV2 } from './routes';
@@ -12,11 +9,7 @@ function PersonalInfoOccupationView({ wizardStore }: PersonalStepProps) {
   return (
     <OptionStep
       wizardStore={wizardStore}
-      step={PERSONAL_STEPS.occupation}
-      options={OCCUPATION_OPTIONS}
-      columns={2}
-      field={(store) => store.occupation}
-      save={(store) => store.submitPersonalInfoOccupation()}
+      kind={OPTION_STEPS.occupation}
       testId="personal-info-occupation-screen-v2"
     />
   );

@@ -1,4 +1,3 @@
-import { navService } from '../../../../../core/navigation/navigation_service';
 import { ApiClientProvider } from '../../../../../core/providers/app_providers';
 import {
   PersonalProfileStore,
@@ -7,7 +6,6 @@ import {
 import { UserProfileApi } from '../../../../../model/profile/network/profile_api';
 import { useStore } from '../../../../../toolkit/state';
 import { dateDDMMYYYYFormatWithSlash } from '../../../../../utils/date_format';
-import { ProfileWizardRoutesV2 } from '../../routes';
 import type { ProfileWizardStore } from '../../store/profile_wizard_store';
 import { useWizardStep } from '../../widgets/use_wizard_step';
 
@@ -44,12 +42,4 @@ export function usePersonalStep(wizardStore: ProfileWizardStore | undefined, ste
     hasReward: section?.reward !== undefined,
     busy: store.isSubmitting || (wizardStore?.isNavigating ?? false),
   };
-}
-
-/** After a step's save: the section's reward, else the wizard's next step. */
-export function moveOn(wizardStore: ProfileWizardStore | undefined): void {
-  if (!wizardStore) return;
-  if (wizardStore.currentWizardSection?.reward !== undefined) {
-    void navService.push(ProfileWizardRoutesV2.CashbackScreen(wizardStore, false));
-  } else void wizardStore.navigateToNextScreen();
 }

@@ -5,10 +5,11 @@ import { GradientText } from '../../../../widget/gradient_text';
 import { RadialGradientBackground } from '../../../../widget/radial_gradient_background';
 import type { ProfileWizardStore } from '../../store/profile_wizard_store';
 import { ctaClicked } from '../../widgets/use_wizard_step';
-import { AssetImage, CloseAction, RoundArrow, useScreenViewed } from './risk_widgets';
+import { AssetImage, CloseAction, RoundArrow } from './risk_widgets';
 import sharedStyles from '../../../../../widgets/profile_area/risk_profile.module.css';
 import ownStyles from './risk_profile.module.css';
 import { loadRiskProfileIntermediaryV2, RiskProfileRoutesV2, type SubmitRisk } from './routes';
+import { useWizardScreenViewed } from '../../../../../widgets/profile_wizard/use_wizard_step';
 
 const styles = { ...sharedStyles, ...ownStyles };
 
@@ -23,7 +24,7 @@ export function RiskProfileIntermediaryScreen({
   readonly profileWizardStore?: ProfileWizardStore;
   readonly onSubmitRiskProfile: SubmitRisk;
 }) {
-  useScreenViewed(SCREEN);
+  useWizardScreenViewed(SCREEN);
   return (
     <ScreenFrame
       appBar={

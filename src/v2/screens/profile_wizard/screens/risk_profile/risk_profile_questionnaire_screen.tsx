@@ -9,17 +9,16 @@ import type { QuestionStore } from '../../../../../domain/risk_profile/store/que
 import { RiskProfileStore } from '../../../../../domain/risk_profile/store/risk_profile_store';
 import { preloadScreen } from '../../../../../toolkit/navigation';
 import { useStore } from '../../../../../toolkit/state';
-import { BaseLoaderWidget } from '../../../../../widgets/base_loader_widget';
-import { BaseWidgetSwitcher } from '../../../../../widgets/base_widget_switcher';
-import { EmptyStateWidget } from '../../../../../widgets/empty_state_widget';
 import { ScreenFrame } from '../../../../../widgets/screen_frame/screen_frame';
 import { GradientText } from '../../../../widget/gradient_text';
 import { RadialGradientBackground } from '../../../../widget/radial_gradient_background';
 import type { ProfileWizardStore } from '../../store/profile_wizard_store';
-import { CloseAction, RoundArrow, useScreenViewed } from './risk_widgets';
+import { CloseAction, RoundArrow } from './risk_widgets';
+import { QuestionnaireSwitcher, QuestionPager } from '../../../../../widgets/profile_wizard/question_pager';
 import sharedStyles from '../../../../../widgets/profile_area/risk_profile.module.css';
 import ownStyles from './risk_profile.module.css';
 import { loadRiskProfileQuestionnaireV2, RiskProfileRoutesV2 } from './routes';
+import { useWizardScreenViewed } from '../../../../../widgets/profile_wizard/use_wizard_step';
 
 const styles = { ...sharedStyles, ...ownStyles };
 
@@ -59,22 +58,11 @@ const QuestionCard = observer(function QuestionCard({
 
 const Pager = observer(function Pager({ store }: { readonly store: Store }) {
   return (
-    <div className={styles.pager}>
-      <div
-        className={styles.pages}
-        style={{ transform: `translateX(-${store.currentQuestionIndex * 100}%)` }}
-      >
-        {store.questions.map((question, index) => (
-          <div
-            key={question.questionId}
-            className={styles.questionSlot}
-            inert={index !== store.currentQuestionIndex}
-          >
-            <QuestionCard question={question} store={store} />
-          </div>
-        ))}
-      </div>
-    </div>
+    <QuestionPager
+      questions={store.questions}
+      currentIndex={store.currentQuestionIndex}
+      page={(question) => <QuestionCard question={question} store={store} />}
+    />
   );
 });
 
@@ -110,7 +98,7 @@ export const RiskProfileQuestionnaire = observer(function RiskProfileQuestionnai
         },
       ),
   );
-  useScreenViewed('profile_wizard_risk_profile_questionnaire');
+  useWizardScreenViewed('profile_wizard_risk_profile_questionnaire');
   return (
     <ScreenFrame
       appBar={
@@ -123,21 +111,7 @@ export const RiskProfileQuestionnaire = observer(function RiskProfileQuestionnai
     >
       <RadialGradientBackground className={styles.fill}>
         <div className={styles.screen}>
-          <BaseWidgetSwitcher
-            state={store.uiState}
-            successView={<Pager store={store} />}
-            errorView={
-              <EmptyStateWidget
-                imageAsset="images/pngs/img_no_challenges_completed.png"
-                imageHeight={60}
-                imageWidth={60}
-                title="Oops, This isn't supposed to happen."
-                message="Please try again later."
-              />
-            }
-            loadingView={<BaseLoaderWidget label="Saving your answers" />}
-            emptyView={null}
-          />
+          <QuestionnaireSwitcher state={store.uiState} pages={<Pager store={store} />} />
           {store.isEnabled && store.questions.length > 0 && (
             <div className={styles.footer}>
               <RoundArrow

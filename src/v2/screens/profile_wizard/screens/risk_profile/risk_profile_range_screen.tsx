@@ -15,10 +15,11 @@ import { RadialGradientBackground } from '../../../../widget/radial_gradient_bac
 import type { ProfileWizardStore } from '../../store/profile_wizard_store';
 import { ctaClicked } from '../../widgets/use_wizard_step';
 import { usePersonalProfileStore } from '../personal/use_personal_step';
-import { CloseAction, RoundArrow, useScreenViewed } from './risk_widgets';
+import { CloseAction, RoundArrow } from './risk_widgets';
 import sharedStyles from '../../../../../widgets/profile_area/risk_profile.module.css';
 import ownStyles from './risk_profile.module.css';
 import { loadRiskProfileRangeV2, RiskProfileRoutesV2, type SubmitRisk } from './routes';
+import { useWizardScreenViewed } from '../../../../../widgets/profile_wizard/use_wizard_step';
 
 const styles = { ...sharedStyles, ...ownStyles };
 
@@ -51,7 +52,7 @@ export const RiskProfilePersonalRangeScreen = observer(function RiskProfilePerso
     const next = RANGE_STEPS[saved].next;
     if (next) void navService.push(NEXT_ROUTE[next](profileWizardStore, onSubmitRiskProfile));
   });
-  useScreenViewed(info.screen);
+  useWizardScreenViewed(info.screen);
   const field = store[info.field];
   const value = field.value;
   const options = rangeOptions(AppGlobalConfig.appGlobal.profile, info);

@@ -19,6 +19,7 @@ import { ProfileWizardBaseWidget } from '../../widgets/profile_wizard_base_widge
 import { useWizardStep } from '../../widgets/use_wizard_step';
 import { RiskProfileCompleted, RiskProfileNotCompleted } from './risk_profile_views';
 import { loadRiskProfileV2, RiskProfileRoutesV2 } from './routes';
+import { SOMETHING_WENT_WRONG } from '../../../../../constants/messages';
 
 /** The second generation's risk step: the user's profile, or what kind of investor they may be. */
 const RiskProfileView = observer(function RiskProfile({
@@ -79,7 +80,7 @@ const RiskProfileView = observer(function RiskProfile({
           errorView={
             <EmptyStateWidget
               imageAsset="images/pngs/img_no_challenges_completed.png"
-              title="Something Went Wrong"
+              title={SOMETHING_WENT_WRONG}
               message="Please try again later."
               onAction={() => void store.fetchRiskProfileAndQuestionniare()}
             />

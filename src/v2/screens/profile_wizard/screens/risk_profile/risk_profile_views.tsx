@@ -10,7 +10,6 @@ import { GradientText } from '../../../../widget/gradient_text';
 import { OrvynButtonV2 } from '../../../../widget/orvyn_button_v2';
 import type { ProfileWizardStore } from '../../store/profile_wizard_store';
 import { ctaClicked } from '../../widgets/use_wizard_step';
-import { moveOn } from '../personal/use_personal_step';
 import { AssetImage } from './risk_widgets';
 import sharedStyles from '../../../../../widgets/profile_area/risk_profile.module.css';
 import ownStyles from './risk_profile.module.css';
@@ -85,7 +84,7 @@ export const RiskProfileCompleted = observer(function RiskProfileCompleted({
         onTap={() => {
           if (navigating) return;
           ctaClicked(SCREEN);
-          moveOn(wizardStore);
+          wizardStore?.completeStep();
         }}
       />
     </div>

@@ -1,5 +1,3 @@
-import { useState } from 'react';
-import { AnalyticsUtil } from '../../../../../core/analytics/analytics_util';
 import { appAssetUrl } from '../../../../../assets/app_assets';
 import { navService } from '../../../../../core/navigation/navigation_service';
 import { MY_PROFILE_WIZARD_ROUTE } from '../../../../../domain/profile_wizard/store/profile_wizard_store_base';
@@ -7,6 +5,7 @@ import type { ProfileWizardStore } from '../../store/profile_wizard_store';
 import { showProfileExitWarning } from '../../widgets/profile_wizard_base_widget';
 import sharedStyles from '../../../../../widgets/profile_area/risk_profile.module.css';
 import ownStyles from './risk_profile.module.css';
+import { RoundArrowButton, type RoundArrowProps } from '../../../../../widgets/profile_wizard/round_arrow';
 
 const styles = { ...sharedStyles, ...ownStyles };
 
@@ -28,46 +27,15 @@ export function CloseAction({ wizardStore }: { readonly wizardStore?: ProfileWiz
   );
 }
 
-const ARROWS = {
-  back: 'M20 11H7.8l5.6-5.6L12 4l-8 8 8 8 1.4-1.4L7.8 13H20z',
-  forward: 'm12 4-1.4 1.4 5.6 5.6H4v2h12.2l-5.6 5.6L12 20l8-8z',
-};
-
 /** A round arrow of the bottom bar: white while enabled, faint otherwise. */
-export function RoundArrow({
-  direction,
-  enabled,
-  onTap,
-  label,
-}: {
-  readonly direction: 'back' | 'forward';
-  readonly enabled: boolean;
-  readonly onTap: () => void;
-  readonly label: string;
-}) {
+export function RoundArrow(props: RoundArrowProps) {
   return (
-    <button
-      type="button"
-      aria-label={label}
-      aria-disabled={!enabled || undefined}
-      className={enabled ? styles.roundV2Enabled : styles.roundV2}
-      onClick={() => {
-        if (enabled) onTap();
-      }}
-    >
-      <svg width={24} height={24} viewBox="0 0 24 24" aria-hidden="true">
-        <path d={ARROWS[direction]} fill="currentColor" />
-      </svg>
-    </button>
+    <RoundArrowButton
+      {...props}
+      enabledClassName={styles.roundV2Enabled}
+      disabledClassName={styles.roundV2}
+    />
   );
-}
-
-/** Reports the screen viewed once, as it opens. */
-export function useScreenViewed(screen: string): void {
-  useState(() => {
-    AnalyticsUtil.getInstance().sendEvent('wizard_screen_viewed', { screen });
-    return true;
-  });
 }
 
 /** A built-in picture, or nothing where the app has none under that path. */

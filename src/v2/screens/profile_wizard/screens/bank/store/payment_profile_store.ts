@@ -79,11 +79,7 @@ export class PaymentProfileStore extends PaymentProfileStoreBase {
   }
 
   protected afterMandateApproved(): void {
-    const wizard = this.wizardStore;
-    if (wizard?.currentWizardSection?.reward === undefined) {
-      this.services.navigation.popUntil(MY_PROFILE_WIZARD_ROUTE);
-      return;
-    }
-    this._screens.openCashback(wizard);
+    if (this.wizardStore) this.wizardStore.completeStep({ withoutReward: 'list' });
+    else this.services.navigation.popUntil(MY_PROFILE_WIZARD_ROUTE);
   }
 }

@@ -5,7 +5,6 @@ import { PennyDropClock } from '../../../../../../domain/bank_account/store/penn
 import { useLifetimeEffect } from '../../../../../../toolkit/state';
 import { LottieAnimation } from '../../../../../../widgets/animation/lottie_animation';
 import { GradientText } from '../../../../../widget/gradient_text';
-import { ProfileWizardRoutesV2 } from '../../../routes';
 import type { ProfileWizardStore } from '../../../store/profile_wizard_store';
 import type { PaymentProfileStore } from '../store/payment_profile_store';
 import styles from '../bank.module.css';
@@ -22,14 +21,7 @@ export function PennyDropBottomSheet({ wizardStore, store }: PennyDropBottomShee
     const clock = new PennyDropClock(store, {
       navigation: navService,
       supportEmail: settings.supportEmail,
-      onVerified: () => {
-        if (!wizardStore) return;
-        if (wizardStore.currentWizardSection?.reward !== undefined) {
-          void navService.push(ProfileWizardRoutesV2.CashbackScreen(wizardStore));
-          return;
-        }
-        void wizardStore.navigateToNextScreen();
-      },
+      onVerified: () => wizardStore?.completeStep(),
     });
     clock.start();
     return () => clock.dispose();

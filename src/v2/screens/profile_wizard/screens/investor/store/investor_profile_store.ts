@@ -8,7 +8,6 @@ import {
 } from '../../../../../../domain/profile_wizard/store/investor_profile_store_base';
 import type { WizardProfilesStore } from '../../../../../../domain/profile_wizard/store/profile_wizard_store_base';
 import type { ProfileWizardStore } from '../../../store/profile_wizard_store';
-import { ProfileWizardRoutesV2 } from '../../../routes';
 
 /**
  * The second generation's investor-detail store: it also keeps whether the PIN code is known to
@@ -42,9 +41,5 @@ export class InvestorProfileStore extends InvestorProfileStoreBase {
     const found = await this.getAddressFromPinCode();
     runInAction(() => (this.isValidPinCode = found));
     return this.isValidPinCode;
-  }
-
-  protected openStepReward(): void {
-    void navService.push(ProfileWizardRoutesV2.CashbackScreen(this.wizardStore, false));
   }
 }

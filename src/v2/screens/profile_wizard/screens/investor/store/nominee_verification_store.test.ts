@@ -12,12 +12,10 @@ const TODAY = new Date(2026, 11, 28, 10, 30);
 function harness({
   nominee,
   relations = ['SPOUSE', 'MOTHER'],
-  section = {},
   requestAnswer = { status_code: 200 },
 }: {
   nominee?: Record<string, unknown>;
   relations?: string[] | null;
-  section?: { reward?: object };
   requestAnswer?: Record<string, unknown>;
 } = {}) {
   fakeConfiguration({
@@ -34,10 +32,7 @@ function harness({
     verifyOTP: vi.fn((_otp: string) => Promise.resolve(OrvynBaseResponse.read({ status_code: 200 }))),
   };
   const userProfileApi = { updateProfile: vi.fn(() => Promise.resolve({} as never)) };
-  const wizard = {
-    currentWizardSection: { wizardDataCompletionStatus: false, ...section },
-    navigateToNextScreen: vi.fn(() => Promise.resolve()),
-  };
+  const wizard = { completeStep: vi.fn() };
   const profiles = {
     profileResponse: ProfileResponse.read({
       user_data: {
@@ -60,10 +55,8 @@ function harness({
     analytics: { sendEvent: (name: string) => void events.push(name) },
     now: () => TODAY,
   });
-  const reward = vi.spyOn(store as unknown as { openStepReward(): void }, 'openStepReward');
-  reward.mockImplementation(() => undefined);
   store.init();
-  return { store, nomineeApi, userProfileApi, wizard, bars, events, reward };
+  return { store, nomineeApi, userProfileApi, wizard, bars, events };
 }
 
 let dispose: (() => void) | undefined;
@@ -161,22 +154,16 @@ describe('the second-generation nominee store', () => {
     expect(h.nomineeApi.verifyOTP).not.toHaveBeenCalled();
   });
 
-  it.each<[string, object | undefined, boolean]>([
-    ['moves the wizard on', undefined, false],
-    ['opens the step reward when the section carries one', { reward: '₹25' }, true],
-  ])('an accepted code writes the nominee to the profile and %s', async (_, reward, rewarded) => {
-    const h = harness({
-      nominee: { name: 'Lata Shah', relationship: 'MOTHER', dob: '1968-04-12' },
-      section: reward ? { reward } : {},
-    });
+  it('an accepted code writes the nominee to the profile and leaves the step through the wizard', async () => {
+    const h = harness({ nominee: { name: 'Lata Shah', relationship: 'MOTHER', dob: '1968-04-12' } });
     dispose = () => h.store.dispose();
     await h.store.sendOTP();
     h.store.setOtpText('246810');
     await h.store.verifyOTP();
     expect(h.nomineeApi.verifyOTP).toHaveBeenCalledWith('246810');
     expect(h.userProfileApi.updateProfile).toHaveBeenCalledWith(h.store.createPayload());
-    expect([h.store.isNomineeVerified, h.reward.mock.calls.length > 0]).toEqual([true, rewarded]);
-    expect(h.wizard.navigateToNextScreen).toHaveBeenCalledTimes(rewarded ? 0 : 1);
+    expect(h.store.isNomineeVerified).toBe(true);
+    expect(h.wizard.completeStep).toHaveBeenCalledTimes(1);
     expect(h.events.at(-1)).toBe('investor_nominee_verification_otp_verified');
     expect(h.store.isSubmitting).toBe(false);
   });

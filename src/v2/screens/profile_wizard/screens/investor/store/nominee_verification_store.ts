@@ -10,7 +10,6 @@ import {
 } from '../../../../../../domain/profile_wizard/store/nominee_verification_store_base';
 import type { WizardProfilesStore } from '../../../../../../domain/profile_wizard/store/profile_wizard_store_base';
 import type { UserProfileApi } from '../../../../../../model/profile/network/profile_api';
-import { ProfileWizardRoutesV2 } from '../../../routes';
 import type { ProfileWizardStore } from '../../../store/profile_wizard_store';
 
 export const FILL_ALL_DETAILS = 'Please fill in all the details.';
@@ -66,10 +65,6 @@ export class NomineeVerificationStore extends NomineeVerificationStoreBase {
   protected defaultRelation(): string | undefined {
     const relations = RemoteGlobalConfig.remoteGlobalModel.profileWizardConfig?.nomineeRelations;
     return relations?.[0];
-  }
-
-  protected openStepReward(): void {
-    void navService.push(ProfileWizardRoutesV2.CashbackScreen(this.wizardStore, false));
   }
 
   protected override showFailure(error: unknown): void {

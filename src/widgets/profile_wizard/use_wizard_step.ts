@@ -1,6 +1,7 @@
-import { useEffect, useState } from 'react';
-import { AnalyticsUtil } from '../../../core/analytics/analytics_util';
-import { useRouteAware } from '../../../toolkit/navigation';
+import { useEffect } from 'react';
+import { AnalyticsUtil } from '../../core/analytics/analytics_util';
+import { useRouteAware } from '../../toolkit/navigation';
+import { useLifetimeEffect } from '../../toolkit/state';
 
 export const STEP_LINK = 'orvyn://profilewizard/';
 
@@ -10,14 +11,21 @@ export interface WizardStepStore {
 }
 
 /**
+ * Reports a wizard screen viewed once per showing. Not in a state initializer or a plain effect:
+ * StrictMode's rehearsal runs both twice in development, and the event would go out twice there.
+ */
+export function useWizardScreenViewed(screen: string): void {
+  useLifetimeEffect(() => {
+    AnalyticsUtil.getInstance().sendEvent('wizard_screen_viewed', { screen });
+  }, []);
+}
+
+/**
  * A step's part of the wizard's rule: it reports that it was viewed, and tells the wizard store
  * it shows its own link when it opens and whenever a page above it is closed.
  */
 export function useWizardStep(wizardStore: WizardStepStore | undefined, step: string, screen: string): void {
-  useState(() => {
-    AnalyticsUtil.getInstance().sendEvent('wizard_screen_viewed', { screen });
-    return true;
-  });
+  useWizardScreenViewed(screen);
   useEffect(() => {
     wizardStore?.updateCurrentWizardSection(`${STEP_LINK}${step}`);
   }, [wizardStore, step]);
