@@ -4,7 +4,6 @@ import type { IApiClient } from '../../../core/api_client/i_api_client';
 import { navService } from '../../../core/navigation/navigation_service';
 import { ScreenRoutes } from '../../../core/navigation/screen_routes';
 import { BankDetailsApi } from '../../../model/bank_details/network/bank_details_api';
-import type { PageRoute } from '../../../toolkit/navigation';
 import { ProfilesStore } from '../../profiles/store/profiles_store';
 import { appPaymentProfileServices } from './payment_profile_services';
 import type {
@@ -22,10 +21,9 @@ export interface MandatePageScreens {
   readonly openWebView: (url: string, onNavigatedTo: (url: string) => void) => void;
 }
 
-/** What a wizard's bank store opens: the mandate's notice and page, its sheet and the step reward. */
-export interface PaymentProfileScreens<W, S> extends MandatePageScreens {
+/** What a wizard's bank store opens: the mandate's notice and page and its sheet. */
+export interface PaymentProfileScreens<S> extends MandatePageScreens {
   readonly openPennyDropSheet: (store: S) => void;
-  readonly openCashback: (wizardStore: W) => void;
 }
 
 /** The notice as a sheet and the bank's page in the in-app web view, signed in. */
@@ -48,11 +46,10 @@ export interface PaymentProfileWiring<W extends { readonly profilesStore?: unkno
   readonly make: (
     profilesStore: BankProfilesStore | undefined,
     services: PaymentProfileServices,
-    screens: PaymentProfileScreens<W, NoInfer<S>>,
+    screens: PaymentProfileScreens<NoInfer<S>>,
   ) => S;
   readonly pennyDropSheet: (store: NoInfer<S>) => ReactNode;
   readonly noticeSheet: MandateNoticeSheet;
-  readonly cashbackRoute: (wizardStore: W) => PageRoute;
 }
 
 /**
@@ -75,7 +72,6 @@ export function wirePaymentProfileStore<
         isScrollControlled: true,
         label: 'Bank verification',
       }),
-    openCashback: (wizard) => void navService.push(wiring.cashbackRoute(wizard)),
   });
   const stopWaiting = own
     ? when(

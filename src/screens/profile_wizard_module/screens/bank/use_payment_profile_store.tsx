@@ -2,7 +2,6 @@ import { ApiClientProvider, GlobalAppStoreProvider } from '../../../../core/prov
 import { wirePaymentProfileStore } from '../../../../domain/bank_account/store/payment_profile_wiring';
 import { useStore } from '../../../../toolkit/state';
 import { BulletedInfoBottomSheet } from '../../../../widgets/bulleted_info_bottom_sheet';
-import { ProfileWizardRoutes } from '../../routes';
 import type { ProfileWizardStore } from '../../store/profile_wizard_store';
 import { PaymentProfileStore } from './store/payment_profile_store';
 import { PennyDropBottomSheet } from './widgets/penny_drop_bottom_sheet';
@@ -22,7 +21,6 @@ export function usePaymentProfileStore(wizardStore: ProfileWizardStore | undefin
       noticeSheet: (lines, action) => (
         <BulletedInfoBottomSheet bullets={lines} buttonLabel="Setup AutoPay" onButtonTap={action} />
       ),
-      cashbackRoute: (wizard) => ProfileWizardRoutes.CashbackScreen(wizard, false),
     }),
   ).store;
 }

@@ -41,7 +41,6 @@ function make(status: Record<string, unknown>, unlock: () => Promise<unknown>) {
     openPennyDropSheet: vi.fn(),
     showMandateNotice: vi.fn(),
     openWebView: vi.fn(),
-    openCashback: vi.fn(),
   });
   store.init();
   return { store, navigation, analytics, unlock: services.bankDetailsApi.enableBankUpdate };
@@ -109,6 +108,5 @@ describeBankSubmit(
       openPennyDropSheet: vi.fn(),
       showMandateNotice: vi.fn(),
       openWebView: vi.fn(),
-      openCashback: vi.fn(),
     }),
 );

@@ -20,7 +20,7 @@ export class PaymentProfileStore extends PaymentProfileStoreBase {
     readonly wizardStore: ProfileWizardStore | undefined,
     profilesStore: BankProfilesStore | undefined,
     services: PaymentProfileServices,
-    private readonly _screens: PaymentProfileScreens<ProfileWizardStore, PaymentProfileStore>,
+    private readonly _screens: PaymentProfileScreens<PaymentProfileStore>,
   ) {
     super(wizardStore, profilesStore, services);
     makeObservable(this, {});

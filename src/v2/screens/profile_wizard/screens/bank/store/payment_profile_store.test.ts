@@ -28,7 +28,6 @@ function make(status: Record<string, unknown>, account?: Record<string, unknown>
     openPennyDropSheet: vi.fn(),
     showMandateNotice: vi.fn(),
     openWebView: vi.fn(),
-    openCashback: vi.fn(),
   });
   store.init();
   return { store, analytics };
@@ -69,6 +68,5 @@ describeBankSubmit(
       openPennyDropSheet: vi.fn(),
       showMandateNotice: vi.fn(),
       openWebView: vi.fn(),
-      openCashback: vi.fn(),
     }),
 );
