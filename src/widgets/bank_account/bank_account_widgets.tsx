@@ -26,7 +26,7 @@ export function VerificationIcon({
 }) {
   return (
     <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" data-icon={name}>
-      <path d={PATHS[name]} fill={color} />
+      <path d={PATHS[name]} style={{ fill: color }} />
     </svg>
   );
 }

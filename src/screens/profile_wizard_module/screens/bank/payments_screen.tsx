@@ -273,7 +273,7 @@ const PaymentsView = observer(function Payments({ wizardStore }: { wizardStore?:
           <VerificationStatusRow
             icon={store.verificationIcon}
             text={store.verificationStatusText}
-            color={store.verificationTextColor?.toCss() ?? '#ffda00'}
+            color={store.verificationTextColor?.toCss() ?? 'var(--theme-color-primary)'}
           />
           <BankForm store={store} />
         </div>
