@@ -12,13 +12,7 @@ const styles = { ...sharedStyles, ...ownStyles };
 const YELLOW = new Color(0xffffda00);
 const riskTexts = () => AppGlobalConfig.appGlobal.appTexts?.riskProfile;
 
-export function RiskExplanationItem({
-  question,
-  answer,
-}: {
-  readonly question: string;
-  readonly answer: string;
-}) {
+function RiskExplanationItem({ question, answer }: { readonly question: string; readonly answer: string }) {
   return (
     <div className={styles.item}>
       <h3>{question}</h3>

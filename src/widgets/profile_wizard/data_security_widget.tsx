@@ -9,7 +9,7 @@ const ALERT_ICON = appAssetUrl('images/pngs/ic_alert.png');
 const GRAPPLE = new Color(0x66ffffff);
 
 /** How the profile's data is kept, under its heading; it closes by a tap outside, not by dragging. */
-export function DataSecurityBottomSheet({ description }: { readonly description: string }) {
+function DataSecurityBottomSheet({ description }: { readonly description: string }) {
   return (
     <section
       className={styles.sheet}

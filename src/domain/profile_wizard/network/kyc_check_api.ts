@@ -3,8 +3,8 @@ import type { IApiClient } from '../../../core/api_client/i_api_client';
 import type { HttpResponse } from '../../../core/api_client/http_client';
 import { KYCCheckModel, KYCSignzyModel } from '../model/kyc_check_model';
 
-export const KYC_CHECK_PATH = '/api/v1/users/kyc/check';
-export const KYC_ONBOARDING_PATH = '/api/v1/users/kyc/onboarding';
+const KYC_CHECK_PATH = '/api/v1/users/kyc/check';
+const KYC_ONBOARDING_PATH = '/api/v1/users/kyc/onboarding';
 
 /** The KYC check of a PAN and the provider's onboarding link; failures are the client's `CustomException`. */
 export class KYCCheckApi {

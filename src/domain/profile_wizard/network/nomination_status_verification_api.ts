@@ -4,8 +4,8 @@ import { OrvynBaseResponse } from '../../../core/api_client/models';
 import { RequestBody } from '../../../core/api_client/request_body';
 import type { JsonObject } from '../../../toolkit/json';
 
-export const NOMINEE_PATH = '/api/v1/users/nominee';
-export const NOMINEE_OTP_VALIDATE_PATH = '/api/v1/users/nominee/otp/validate';
+const NOMINEE_PATH = '/api/v1/users/nominee';
+const NOMINEE_OTP_VALIDATE_PATH = '/api/v1/users/nominee/otp/validate';
 
 /** The two nominee requests of the wizard's nominee step. */
 export interface INominationStatusVerificationApi {

@@ -4,7 +4,7 @@ import { tryLaunch } from '../../../platform/links';
 import { getRemoteConfig } from '../../../platform/remote_config';
 import type { KYCSignzyModel } from '../model/kyc_check_model';
 
-export const OPEN_SIGNZY_URL_IN_EXTERNAL_BROWSER = 'open_signzy_url_in_external_browser';
+const OPEN_SIGNZY_URL_IN_EXTERNAL_BROWSER = 'open_signzy_url_in_external_browser';
 
 export interface KycLinkOpeners {
   readonly openOutside: (url: string) => Promise<unknown>;

@@ -18,7 +18,7 @@ export interface WizardAnalytics {
 }
 
 /** A section's analytics stem: lower case, spaces as "_"; a missing name is "null". */
-export function wizardAnalyticsName(section: string | undefined): string {
+function wizardAnalyticsName(section: string | undefined): string {
   return section === undefined ? 'null' : section.toLowerCase().replaceAll(' ', '_');
 }
 

@@ -9,15 +9,15 @@ import type { InvestorInfoResponse } from '../model/investor_info_response';
 import type { InvestorAccountApi } from '../network/investor_account_api';
 
 /** Seconds between two status requests of the poll, and the poll's limit. */
-export const POLL_PERIOD_SECONDS = 5;
-export const POLL_LIMIT_SECONDS = 60;
+const POLL_PERIOD_SECONDS = 5;
+const POLL_LIMIT_SECONDS = 60;
 
 export type InvestorAccountCreation = 'pending' | 'created' | 'failed';
 
 export const PENDING_TEXT = 'We are creating your investor account';
 
 /** The creation status of a reply, lower-cased; absent for no reply or a status of another name. */
-export function creationOf(response: InvestorInfoResponse | undefined): InvestorAccountCreation | undefined {
+function creationOf(response: InvestorInfoResponse | undefined): InvestorAccountCreation | undefined {
   const status = response?.investorAccountCreation?.toLowerCase();
   return status === 'pending' || status === 'created' || status === 'failed' ? status : undefined;
 }

@@ -15,12 +15,11 @@ import { FieldValidators } from '../../../utils/form/validators';
 import { kycStatusDisplay, KYC_ENTER_PAN_TEXT, type KycStatusIcon } from './pan_kyc_verification_store_base';
 import type { WizardProfilesStore } from './profile_wizard_store_base';
 
-export const SAVED_SUCCESSFULLY = 'Saved successfully!';
+const SAVED_SUCCESSFULLY = 'Saved successfully!';
 export const SAVED_COLOR = new Color(0xff4caf50);
 
 /** Six digits, the whole text. */
-export const pinCodeValidator = (value: string | undefined): boolean =>
-  value != null && /^[0-9]{6}$/.test(value);
+const pinCodeValidator = (value: string | undefined): boolean => value != null && /^[0-9]{6}$/.test(value);
 const nonBlankValidator = (value: string | undefined): boolean => value != null && value.trim().length > 0;
 
 /** What the investor steps use of their generation's wizard store. */

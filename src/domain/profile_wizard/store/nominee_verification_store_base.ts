@@ -19,9 +19,9 @@ import { SAVED_COLOR } from './investor_profile_store_base';
 import type { WizardProfilesStore } from './profile_wizard_store_base';
 
 /** Seconds before a new code may be asked for. */
-export const NOMINEE_RESEND_SECONDS = 30;
-export const NOMINEE_OTP_SENT = 'Otp sent!';
-export const INVALID_NOMINEE_CODE = 'Please enter a valid Verification Code';
+const NOMINEE_RESEND_SECONDS = 30;
+const NOMINEE_OTP_SENT = 'Otp sent!';
+const INVALID_NOMINEE_CODE = 'Please enter a valid Verification Code';
 
 /** What the nominee step uses of its generation's wizard store. */
 export interface NomineeWizardStore {

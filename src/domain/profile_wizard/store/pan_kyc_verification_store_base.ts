@@ -49,7 +49,7 @@ export function kycStatusDisplay(status: string | undefined): {
 }
 
 /** The PAN's and the name's fields, as both generations' stores and the tabbed profile's hold them. */
-export function panField(): StringField {
+function panField(): StringField {
   return new StringField({
     key: 'pan',
     errorMessage: 'Please enter a valid PAN',
@@ -60,7 +60,7 @@ export function panField(): StringField {
   });
 }
 
-export function nameAsInPanField(): StringField {
+function nameAsInPanField(): StringField {
   return new StringField({
     key: 'name_as_in_pan',
     errorMessage: 'Enter a full name as per PAN',

@@ -3,8 +3,8 @@ import type { HttpResponse } from '../../../core/api_client/http_client';
 import type { IApiClient } from '../../../core/api_client/i_api_client';
 import { ResponsesWrapper, RiskInformationResponse } from '../model/risk_profile_models';
 
-export const RISK_QUESTIONNAIRE_PATH = '/api/v1/users/riskprofile/questionnaire';
-export const RISK_PROFILE_PATH = '/api/v1/users/riskprofile';
+const RISK_QUESTIONNAIRE_PATH = '/api/v1/users/riskprofile/questionnaire';
+const RISK_PROFILE_PATH = '/api/v1/users/riskprofile';
 
 /**
  * Reads a 200 answer's body itself, so that a body that does not read reaches the caller as the

@@ -1,8 +1,8 @@
 /** The four profiles the server assigns, as the app recognises them (any letter case). */
-export const RISK_PROFILES = ['aggressive', 'growth', 'moderate', 'conservative'] as const;
+const RISK_PROFILES = ['aggressive', 'growth', 'moderate', 'conservative'] as const;
 export type KnownRiskProfile = (typeof RISK_PROFILES)[number];
 
-export function knownProfile(name: string | null | undefined): KnownRiskProfile | undefined {
+function knownProfile(name: string | null | undefined): KnownRiskProfile | undefined {
   const lower = name?.toLowerCase();
   return RISK_PROFILES.find((p) => p === lower);
 }

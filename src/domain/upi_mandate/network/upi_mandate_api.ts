@@ -13,7 +13,7 @@ import {
 const MANDATES_PATH = '/api/v1/payments/banks/mandates/bs/upi';
 
 /** The operating system named in creation requests, whatever the caller put there. */
-export function deviceOs(): string {
+function deviceOs(): string {
   return settings.deviceOs.toUpperCase();
 }
 

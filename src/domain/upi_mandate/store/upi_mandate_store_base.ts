@@ -52,7 +52,7 @@ export interface CancellableUpiMandateCalls extends UpiMandateCalls {
   cancelMandate(): Promise<OrvynBaseResponse>;
 }
 
-export function upiMandateConfig() {
+function upiMandateConfig() {
   return AppGlobalConfig.appGlobal.upiMandateConfig;
 }
 

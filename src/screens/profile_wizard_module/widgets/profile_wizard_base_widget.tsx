@@ -11,7 +11,7 @@ import { DataSecurityWidget } from '../../../widgets/profile_wizard/data_securit
 import { ProfileWizardAppBarCloseAction } from './profile_wizard_sheets';
 import styles from './profile_wizard_widgets.module.css';
 
-export const RESUME_FILLING_DETAILS = 'Resume Filling Details';
+const RESUME_FILLING_DETAILS = 'Resume Filling Details';
 
 export interface ProfileWizardBaseWidgetProps {
   readonly appBarTitle: string;
@@ -39,7 +39,7 @@ export interface ProfileWizardBaseWidgetProps {
 }
 
 /** Previous pops the step; next, filled yellow while enabled, runs the step's forward action. */
-export function ProfileWizardPrevNextCtas({
+function ProfileWizardPrevNextCtas({
   isNextEnabled,
   onNextTap,
 }: {

@@ -1,7 +1,7 @@
 import styles from '../profile_wizard_screens.module.css';
 
 /** One answer of a question: its text, drawn as chosen or not; the screen gives it its tap. */
-export function InvestorInfoOptionCard({
+function InvestorInfoOptionCard({
   title,
   isSelected,
   onTap,

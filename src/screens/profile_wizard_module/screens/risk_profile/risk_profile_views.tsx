@@ -29,18 +29,12 @@ function riskTexts() {
 }
 
 /** "Continue" of the completed step: the section's reward, else the wizard's next step. */
-export function finishRiskStep(wizardStore: ProfileWizardStore | undefined): void {
+function finishRiskStep(wizardStore: ProfileWizardStore | undefined): void {
   ctaClicked(SCREEN);
   wizardStore?.completeStep();
 }
 
-export function RiskExplanationItem({
-  question,
-  answer,
-}: {
-  readonly question: string;
-  readonly answer: string;
-}) {
+function RiskExplanationItem({ question, answer }: { readonly question: string; readonly answer: string }) {
   return (
     <div className={styles.item}>
       <h3>{question}</h3>
@@ -50,7 +44,7 @@ export function RiskExplanationItem({
 }
 
 /** The note, the support text and the further information, their addresses opening through the link guard. */
-export function RiskNotes({ withSupport = true }: { readonly withSupport?: boolean }) {
+function RiskNotes({ withSupport = true }: { readonly withSupport?: boolean }) {
   const texts = riskTexts();
   return (
     <>
@@ -69,7 +63,7 @@ export function RiskNotes({ withSupport = true }: { readonly withSupport?: boole
 
 const LEGEND = ['conservative', 'moderate', 'growth', 'aggressive'] as const;
 
-export function RiskProfileLearnMoreBottomSheet() {
+function RiskProfileLearnMoreBottomSheet() {
   const questions = riskTexts()?.questions;
   return (
     <div className={styles.sheet} data-testid="risk-learn-more-sheet">

@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { RemoteGlobalConfig } from '../../../../core/remote_config/remote_global_config';
 import styles from './profile_wizard_widgets.module.css';
 
-export const RESEND_LABEL = 'Didn\u2019t receive OTP? ';
-export const RESEND_LINK_LABEL = 'Click here';
+const RESEND_LABEL = 'Didn\u2019t receive OTP? ';
+const RESEND_LINK_LABEL = 'Click here';
 
 export interface ResendNomineeOtpWidgetProps {
   /** Seconds before a new code may be asked for; the row follows them. */
@@ -36,6 +36,3 @@ export const ResendNomineeOtpWidget = observer(function ResendNomineeOtpWidget({
     </button>
   );
 });
-
-/** The same row over the wizard's e-mail code store. */
-export const ResendOtpWidget = ResendNomineeOtpWidget;

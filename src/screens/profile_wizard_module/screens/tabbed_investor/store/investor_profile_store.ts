@@ -33,8 +33,8 @@ import {
 } from '../../../../../utils/form';
 import { isAdult } from '../../../../../utils/utility';
 
-export const SAVED_SUCCESSFULLY = 'Saved successfully!';
-export const CHECK_KYC_FIRST = 'Please check KYC before saving profile';
+const SAVED_SUCCESSFULLY = 'Saved successfully!';
+const CHECK_KYC_FIRST = 'Please check KYC before saving profile';
 export const UNDER_AGE = "User's age can't be less than 18";
 const SELECT_FROM_LIST = 'Please select from the list';
 

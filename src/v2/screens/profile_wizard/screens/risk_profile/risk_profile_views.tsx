@@ -20,7 +20,7 @@ const SCREEN = 'profile_wizard_risk_profile';
 
 const riskTexts = () => AppGlobalConfig.appGlobal.appTexts?.riskProfile;
 
-export function RiskProfileLearnMoreBottomSheet() {
+function RiskProfileLearnMoreBottomSheet() {
   const texts = riskTexts();
   return (
     <div className={styles.sheet} data-testid="risk-learn-more-sheet">
