@@ -9,7 +9,7 @@
  */
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Browser, CDPSession } from 'playwright-core';
+import type { Browser, CDPSession, Page } from 'playwright-core';
 import { CPU_SLOWDOWN, signedInSession, startSignedIn, throttledPage, withBenchApp } from './bench_app';
 
 const LARGE_FEED = 200;
@@ -29,6 +29,7 @@ const TRACE_CATEGORIES = [
   'v8.execute',
   'blink',
   'loading',
+  'disabled-by-default-v8.cpu_profiler',
 ].join(',');
 
 type Generation = 'v1' | 'v2';
@@ -51,13 +52,34 @@ interface Figures {
   scrollWallMs: number;
 }
 
-/** Runs in the page before its scripts: keeps every long task. */
+/** Runs in the page before its scripts: keeps every long task, and every long frame with its scripts. */
 const OBSERVER = `(() => {
   window.__longTasks = [];
+  window.__longFrames = [];
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) window.__longTasks.push({ start: e.startTime, duration: e.duration });
   }).observe({ type: 'longtask', buffered: true });
+  try {
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) {
+        window.__longFrames.push({
+          start: e.startTime,
+          duration: e.duration,
+          render: e.renderStart > 0 ? e.startTime + e.duration - e.renderStart : 0,
+          styleAndLayout: e.styleAndLayoutStart > 0 ? e.startTime + e.duration - e.styleAndLayoutStart : 0,
+          scripts: e.scripts.map((s) => ({
+            what: s.invoker + ' ' + (s.sourceFunctionName || '') + ' ' + (s.sourceURL || '').split('/').pop(),
+            duration: s.duration,
+            forced: s.forcedStyleAndLayoutDuration,
+          })),
+        });
+      }
+    }).observe({ type: 'long-animation-frame', buffered: true });
+  } catch {}
 })()`;
+
+/** `FEED_BENCH_FRAMES=1`: lists each scroll's long frames with the scripts in them. */
+const LIST_FRAMES = process.env.FEED_BENCH_FRAMES === '1';
 
 /** Runs in the page: the element that scrolls the feed. */
 const SCROLLER = `() => {
@@ -199,14 +221,14 @@ async function measure(
     const scrollWallMs = await page.evaluate<number>(SCROLL);
     // A long task is reported once it ends; give the last one a moment.
     await page.waitForTimeout(300);
-    if (tracing) {
-      await saveTrace(cdp, join(TRACE_DIR, `feed-${generation}-${size}.json`));
-      const { profile } = await cdp.send('Profiler.stop');
-      writeFileSync(join(TRACE_DIR, `feed-${generation}-${size}.cpuprofile`), JSON.stringify(profile));
-    }
+    if (tracing) await saveTrace(cdp, join(TRACE_DIR, `feed-${generation}-${size}.json`));
     const scroll = (await tasks()).filter(
       (t) => t.start >= scrollFrom && t.start <= scrollFrom + scrollWallMs,
     );
+    if (LIST_FRAMES) {
+      console.log(`${generation} at ${size}: long frames of the scroll`);
+      await listFrames(page, scrollFrom, scrollWallMs);
+    }
     const drawnScrollHeight = await page.evaluate<number>(`(() => {
       const scroller = (${SCROLLER})();
       for (const el of scroller.querySelectorAll('*')) el.style.contentVisibility = 'visible';
@@ -230,6 +252,35 @@ async function measure(
     };
   } finally {
     await context.close();
+  }
+}
+
+interface LongFrame {
+  start: number;
+  duration: number;
+  render: number;
+  styleAndLayout: number;
+  scripts: { what: string; duration: number; forced: number }[];
+}
+
+/** Prints the long frames between `from` and `from + ms`: their rendering and their longest scripts. */
+async function listFrames(page: Page, from: number, ms: number): Promise<void> {
+  const frames = (
+    await page.evaluate(() => (window as unknown as { __longFrames: LongFrame[] }).__longFrames)
+  ).filter((f) => f.start >= from && f.start <= from + ms);
+  const round = (value: number) => Math.round(value);
+  for (const f of frames) {
+    const scripts = f.scripts
+      .filter((s) => s.duration >= 3)
+      .sort((a, b) => b.duration - a.duration)
+      .slice(0, 4)
+      .map(
+        (s) => `${s.what.trim()} ${round(s.duration)}${s.forced >= 1 ? ` (forced ${round(s.forced)})` : ''}`,
+      );
+    console.log(
+      `  +${round(f.start - from)} ms: ${round(f.duration)} ms, rendering ${round(f.render)} ` +
+        `(style and layout ${round(f.styleAndLayout)}); ${scripts.join('; ')}`,
+    );
   }
 }
 
