@@ -29,7 +29,8 @@ const TRACE_CATEGORIES = [
   'v8.execute',
   'blink',
   'loading',
-  'disabled-by-default-v8.cpu_profiler',
+  // `FEED_BENCH_TRACE_JS=1` samples the scripts too; the sampling slows the page a good deal.
+  ...(process.env.FEED_BENCH_TRACE_JS === '1' ? ['disabled-by-default-v8.cpu_profiler'] : []),
 ].join(',');
 
 type Generation = 'v1' | 'v2';
@@ -152,18 +153,30 @@ async function control(sandboxUrl: string, method: string, path: string, body?: 
 /** Runs in the page on the feed: the entries it has built (it holds them in runs). */
 const entriesBuilt = (feed: Element) => feed.querySelectorAll(':scope > * > *').length;
 
-/** Runs in the page on the feed: its DOM nodes summed by each entry's first test id, largest first. */
-const nodesByCard = (feed: Element) => {
-  const counts = new Map<string, number>();
+/**
+ * Runs in the page: the feed's DOM nodes summed by each entry's first test id, largest first, with
+ * how many of them clip or carry a transform or an effect (each gives paint chunks of its own). A
+ * script text, so the bundler adds nothing to it.
+ */
+const NODES_BY_CARD = `(() => {
+  const feed = document.querySelector('[data-testid="home-feed"]');
+  const counts = new Map();
+  const effect = (s) =>
+    s.overflowX !== 'visible' || s.transform !== 'none' || s.filter !== 'none' ||
+    s.maskImage !== 'none' || s.opacity !== '1' || s.willChange !== 'auto';
   for (const entry of feed.querySelectorAll(':scope > * > *')) {
     const name = entry.querySelector('[data-testid]')?.getAttribute('data-testid') ?? '?';
-    counts.set(name, (counts.get(name) ?? 0) + entry.getElementsByTagName('*').length);
+    const count = counts.get(name) ?? { nodes: 0, effects: 0 };
+    const all = entry.getElementsByTagName('*');
+    count.nodes += all.length;
+    for (const element of all) if (effect(getComputedStyle(element))) count.effects++;
+    counts.set(name, count);
   }
   return [...counts.entries()]
-    .sort((a, b) => b[1] - a[1])
-    .map(([name, n]) => `${name} ${n}`)
+    .sort((a, b) => b[1].nodes - a[1].nodes)
+    .map(([name, n]) => name + ' ' + n.nodes + ' (' + n.effects + ' clipped or with effects)')
     .join(', ');
-};
+})()`;
 
 async function measure(
   browser: Browser,
@@ -214,7 +227,9 @@ async function measure(
 
     const tracing = TRACE_DIR !== undefined && size !== 'fixture';
     if (tracing)
-      console.log(`${generation} at ${size}: DOM nodes by card: ${await feed.evaluate(nodesByCard)}`);
+      console.log(
+        `${generation} at ${size}: DOM nodes by card: ${await page.evaluate<string>(NODES_BY_CARD)}`,
+      );
     if (tracing)
       await cdp.send('Tracing.start', { categories: TRACE_CATEGORIES, transferMode: 'ReturnAsStream' });
     const scrollFrom = await page.evaluate(() => performance.now());

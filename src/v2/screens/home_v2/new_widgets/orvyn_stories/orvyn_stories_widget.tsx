@@ -71,7 +71,12 @@ function StoryRow({
 }) {
   const tiles = rowTiles(stories);
   return (
-    <div className={styles.row} style={{ height }} data-testid="stories-row" data-tiles={tiles.length}>
+    <div
+      className={styles.row}
+      style={{ height, containIntrinsicSize: `auto ${height}px` }}
+      data-testid="stories-row"
+      data-tiles={tiles.length}
+    >
       <ScrollLoopAutoScroll
         label={label}
         delayMs={delayMs}
