@@ -17,7 +17,7 @@ import { GradientBorderPainter, type BorderGradient } from './gradient_border_pa
 import { GradientText } from './gradient_text';
 import styles from './orvyn_button_v2.module.css';
 
-/** One turn of the loading outline. */
+/** One turn of the loading outline (the stylesheet's animation lasts as long). */
 export const BUTTON_V2_CYCLE_MS = 2000;
 const PILL_RADIUS = 120;
 const DISABLED_FILL = new Color(0xff161616).withOpacity(0.5);
@@ -26,7 +26,7 @@ type FrameListener = (now: number) => void;
 
 const NO_ELEMENT: RefObject<Element | null> = { current: null };
 
-// Every turning outline reads one frame loop, so a screen full of them asks for one frame callback,
+// Every repeating value reads one frame loop, so a screen full of them asks for one frame callback,
 // and the loop stops when the last one stops.
 const frameListeners = new Set<FrameListener>();
 let frameRequest = 0;
