@@ -41,7 +41,9 @@ export async function withBenchApp(name: string, bench: (app: BenchApp) => Promi
   let browser: Browser | null = null;
   let server: Awaited<ReturnType<typeof preview>> | null = null;
   try {
-    await build({ mode: 'production', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+    // `BENCH_UNMINIFIED=1` keeps the names in the build, for reading a profile (it runs a little slower).
+    const minify = process.env.BENCH_UNMINIFIED !== '1';
+    await build({ mode: 'production', logLevel: 'warn', build: { outDir, emptyOutDir: true, minify } });
     server = await preview({
       mode: 'production',
       build: { outDir },

@@ -3,11 +3,13 @@
  * test user's Home tab in Chromium with the CPU slowed 4×, its fixture feed and the same cards
  * repeated to 200, in both generations. Each case prints the long tasks of the first render, of
  * four seconds at rest and of a fixed scroll down and back, side by side with their limits.
- * `FEED_BENCH_GENERATION=v1` (or `v2`) measures one generation only.
+ * `FEED_BENCH_GENERATION=v1` (or `v2`) measures one generation only; `FEED_BENCH_TRACE=dir` also
+ * records a Chromium trace of each 200-card scroll into that folder (it opens in the DevTools'
+ * performance panel) and prints where the scroll's long tasks spend their time.
  */
-import { readFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Browser } from 'playwright-core';
+import type { Browser, CDPSession, Page } from 'playwright-core';
 import { CPU_SLOWDOWN, signedInSession, startSignedIn, throttledPage, withBenchApp } from './bench_app';
 
 const LARGE_FEED = 200;
@@ -19,6 +21,17 @@ const SCROLL_PX = 6000;
 const SCROLL_STEP_PX = 50;
 const USER = 'user-0001';
 const LIMITS = { restMs: 100, longestScrollTaskMs: 100 };
+const TRACE_DIR = process.env.FEED_BENCH_TRACE;
+/** What a trace of the scroll records: the main thread's tasks, their scripts and rendering steps. */
+const TRACE_CATEGORIES = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'v8.execute',
+  'blink',
+  'loading',
+  // `FEED_BENCH_TRACE_JS=1` samples the scripts too; the sampling slows the page a good deal.
+  ...(process.env.FEED_BENCH_TRACE_JS === '1' ? ['disabled-by-default-v8.cpu_profiler'] : []),
+].join(',');
 
 type Generation = 'v1' | 'v2';
 
@@ -40,13 +53,34 @@ interface Figures {
   scrollWallMs: number;
 }
 
-/** Runs in the page before its scripts: keeps every long task. */
+/** Runs in the page before its scripts: keeps every long task, and every long frame with its scripts. */
 const OBSERVER = `(() => {
   window.__longTasks = [];
+  window.__longFrames = [];
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) window.__longTasks.push({ start: e.startTime, duration: e.duration });
   }).observe({ type: 'longtask', buffered: true });
+  try {
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) {
+        window.__longFrames.push({
+          start: e.startTime,
+          duration: e.duration,
+          render: e.renderStart > 0 ? e.startTime + e.duration - e.renderStart : 0,
+          styleAndLayout: e.styleAndLayoutStart > 0 ? e.startTime + e.duration - e.styleAndLayoutStart : 0,
+          scripts: e.scripts.map((s) => ({
+            what: s.invoker + ' ' + (s.sourceFunctionName || '') + ' ' + (s.sourceURL || '').split('/').pop(),
+            duration: s.duration,
+            forced: s.forcedStyleAndLayoutDuration,
+          })),
+        });
+      }
+    }).observe({ type: 'long-animation-frame', buffered: true });
+  } catch {}
 })()`;
+
+/** `FEED_BENCH_FRAMES=1`: lists each scroll's long frames with the scripts in them. */
+const LIST_FRAMES = process.env.FEED_BENCH_FRAMES === '1';
 
 /** Runs in the page: the element that scrolls the feed. */
 const SCROLLER = `() => {
@@ -119,6 +153,31 @@ async function control(sandboxUrl: string, method: string, path: string, body?: 
 /** Runs in the page on the feed: the entries it has built (it holds them in runs). */
 const entriesBuilt = (feed: Element) => feed.querySelectorAll(':scope > * > *').length;
 
+/**
+ * Runs in the page: the feed's DOM nodes summed by each entry's first test id, largest first, with
+ * how many of them clip or carry a transform or an effect (each gives paint chunks of its own). A
+ * script text, so the bundler adds nothing to it.
+ */
+const NODES_BY_CARD = `(() => {
+  const feed = document.querySelector('[data-testid="home-feed"]');
+  const counts = new Map();
+  const effect = (s) =>
+    s.overflowX !== 'visible' || s.transform !== 'none' || s.filter !== 'none' ||
+    s.maskImage !== 'none' || s.opacity !== '1' || s.willChange !== 'auto';
+  for (const entry of feed.querySelectorAll(':scope > * > *')) {
+    const name = entry.querySelector('[data-testid]')?.getAttribute('data-testid') ?? '?';
+    const count = counts.get(name) ?? { nodes: 0, effects: 0 };
+    const all = entry.getElementsByTagName('*');
+    count.nodes += all.length;
+    for (const element of all) if (effect(getComputedStyle(element))) count.effects++;
+    counts.set(name, count);
+  }
+  return [...counts.entries()]
+    .sort((a, b) => b[1].nodes - a[1].nodes)
+    .map(([name, n]) => name + ' ' + n.nodes + ' (' + n.effects + ' clipped or with effects)')
+    .join(', ');
+})()`;
+
 async function measure(
   browser: Browser,
   appUrl: string,
@@ -134,7 +193,7 @@ async function measure(
     await control(sandboxUrl, 'PUT', `/__sandbox/home/${generation}`, { widgets, uid: USER });
   }
   const session = await signedInSession(sandboxUrl);
-  const { context, page } = await throttledPage(browser, { network: false });
+  const { context, page, cdp } = await throttledPage(browser, { network: false });
   try {
     // A feed that blocks the page for long is what this measures; give it time to answer.
     page.setDefaultTimeout(180_000);
@@ -166,13 +225,25 @@ async function measure(
     await page.waitForTimeout(REST_MS);
     const rest = (await tasks()).filter((t) => t.start >= restFrom);
 
+    const tracing = TRACE_DIR !== undefined && size !== 'fixture';
+    if (tracing)
+      console.log(
+        `${generation} at ${size}: DOM nodes by card: ${await page.evaluate<string>(NODES_BY_CARD)}`,
+      );
+    if (tracing)
+      await cdp.send('Tracing.start', { categories: TRACE_CATEGORIES, transferMode: 'ReturnAsStream' });
     const scrollFrom = await page.evaluate(() => performance.now());
     const scrollWallMs = await page.evaluate<number>(SCROLL);
     // A long task is reported once it ends; give the last one a moment.
     await page.waitForTimeout(300);
+    if (tracing) await saveTrace(cdp, join(TRACE_DIR, `feed-${generation}-${size}.json`));
     const scroll = (await tasks()).filter(
       (t) => t.start >= scrollFrom && t.start <= scrollFrom + scrollWallMs,
     );
+    if (LIST_FRAMES) {
+      console.log(`${generation} at ${size}: long frames of the scroll`);
+      await listFrames(page, scrollFrom, scrollWallMs);
+    }
     const drawnScrollHeight = await page.evaluate<number>(`(() => {
       const scroller = (${SCROLLER})();
       for (const el of scroller.querySelectorAll('*')) el.style.contentVisibility = 'visible';
@@ -197,6 +268,111 @@ async function measure(
   } finally {
     await context.close();
   }
+}
+
+interface LongFrame {
+  start: number;
+  duration: number;
+  render: number;
+  styleAndLayout: number;
+  scripts: { what: string; duration: number; forced: number }[];
+}
+
+/** Prints the long frames between `from` and `from + ms`: their rendering and their longest scripts. */
+async function listFrames(page: Page, from: number, ms: number): Promise<void> {
+  const frames = (
+    await page.evaluate(() => (window as unknown as { __longFrames: LongFrame[] }).__longFrames)
+  ).filter((f) => f.start >= from && f.start <= from + ms);
+  const round = (value: number) => Math.round(value);
+  for (const f of frames) {
+    const scripts = f.scripts
+      .filter((s) => s.duration >= 3)
+      .sort((a, b) => b.duration - a.duration)
+      .slice(0, 4)
+      .map(
+        (s) => `${s.what.trim()} ${round(s.duration)}${s.forced >= 1 ? ` (forced ${round(s.forced)})` : ''}`,
+      );
+    console.log(
+      `  +${round(f.start - from)} ms: ${round(f.duration)} ms, rendering ${round(f.render)} ` +
+        `(style and layout ${round(f.styleAndLayout)}); ${scripts.join('; ')}`,
+    );
+  }
+}
+
+interface TraceEvent {
+  name: string;
+  ph: string;
+  ts: number;
+  dur?: number;
+  pid: number;
+  tid: number;
+  args?: { data?: { url?: string; functionName?: string } };
+}
+
+/** Stops the trace, writes it to `file` and prints where its long tasks went. */
+async function saveTrace(cdp: CDPSession, file: string): Promise<void> {
+  const stream = new Promise<string>((done) =>
+    cdp.once('Tracing.tracingComplete', (event) => done(event.stream!)),
+  );
+  await cdp.send('Tracing.end');
+  const handle = await stream;
+  let text = '';
+  for (;;) {
+    const chunk = await cdp.send('IO.read', { handle });
+    text += chunk.base64Encoded ? Buffer.from(chunk.data, 'base64').toString('utf8') : chunk.data;
+    if (chunk.eof) break;
+  }
+  await cdp.send('IO.close', { handle });
+  mkdirSync(TRACE_DIR!, { recursive: true });
+  writeFileSync(file, text);
+  const events = (JSON.parse(text) as { traceEvents: TraceEvent[] }).traceEvents;
+  console.log(`trace: ${file}`);
+  for (const line of longTaskBreakdown(events)) console.log(`  ${line}`);
+}
+
+/**
+ * The self time of each kind of step inside the main thread's long tasks (over 50 ms), largest
+ * first: scripts by their function, rendering by its phase.
+ */
+function longTaskBreakdown(events: TraceEvent[]): string[] {
+  const main = events.find(
+    (e) => e.name === 'thread_name' && (e as { args?: { name?: string } }).args?.name === 'CrRendererMain',
+  );
+  if (!main) return ['no renderer main thread in the trace'];
+  const spans = events
+    .filter((e) => e.pid === main.pid && e.tid === main.tid && e.ph === 'X' && (e.dur ?? 0) > 0)
+    .sort((a, b) => a.ts - b.ts || (b.dur ?? 0) - (a.dur ?? 0));
+  const self = new Map<string, number>();
+  let tasks = 0;
+  const open: { end: number; name: string; self: number }[] = [];
+  const close = (until: number) => {
+    while (open.length > 0 && open[open.length - 1].end <= until) {
+      const done = open.pop()!;
+      self.set(done.name, (self.get(done.name) ?? 0) + done.self);
+    }
+  };
+  let taskEnd = -1;
+  for (const e of spans) {
+    const end = e.ts + (e.dur ?? 0);
+    if (e.ts >= taskEnd) {
+      close(Infinity);
+      if (e.name !== 'ThreadControllerImpl::RunTask' && e.name !== 'RunTask') continue;
+      if ((e.dur ?? 0) < 50_000) continue;
+      tasks++;
+      taskEnd = end;
+    }
+    close(e.ts);
+    if (open.length > 0) open[open.length - 1].self -= e.dur ?? 0;
+    const what = e.args?.data?.functionName ? `${e.name} ${e.args.data.functionName}` : e.name;
+    open.push({ end, name: what, self: e.dur ?? 0 });
+  }
+  close(Infinity);
+  const total = [...self.values()].reduce((sum, v) => sum + v, 0);
+  const top = [...self.entries()].sort((a, b) => b[1] - a[1]).slice(0, 15);
+  return [
+    `${tasks} long tasks, ${Math.round(total / 1000)} ms:`,
+    ...top.map(([name, us]) => `${String(Math.round(us / 1000)).padStart(6)} ms  ${name}`),
+  ];
 }
 
 export async function run(): Promise<void> {

@@ -117,6 +117,13 @@ export function borderGradientEquals(a: BorderGradient, b: BorderGradient): bool
 
 export interface GradientBorderPainterProps {
   gradient: BorderGradient;
+  /**
+   * A CSS image drawn in place of the gradient's own, for a gradient that moves in the stylesheet
+   * (its values read from custom properties that a CSS animation turns).
+   */
+  image?: string;
+  /** A class on the painter's box, for the stylesheet that moves it. */
+  className?: string;
   strokeWidth?: number;
   /** Corner radius of the rounded rectangle the stroke follows. */
   radius?: number;
@@ -129,6 +136,8 @@ export function shouldRepaint(
 ): boolean {
   return (
     !borderGradientEquals(previous.gradient, next.gradient) ||
+    previous.image !== next.image ||
+    previous.className !== next.className ||
     (previous.strokeWidth ?? 1) !== (next.strokeWidth ?? 1) ||
     (previous.radius ?? 120) !== (next.radius ?? 120)
   );
@@ -150,8 +159,14 @@ function ring(image: string, strokeWidth: number): CSSProperties {
   };
 }
 
-function Painter({ gradient, strokeWidth = 1, radius = 120 }: GradientBorderPainterProps) {
-  const image = borderGradientCss(gradient);
+function Painter({
+  gradient,
+  image: given,
+  className,
+  strokeWidth = 1,
+  radius = 120,
+}: GradientBorderPainterProps) {
+  const image = given ?? borderGradientCss(gradient);
   // The stroke is centred on the box's edge; the owner paints its fill above, so only the outer
   // half and the glow show.
   const half = strokeWidth / 2;
@@ -159,7 +174,7 @@ function Painter({ gradient, strokeWidth = 1, radius = 120 }: GradientBorderPain
     <span
       aria-hidden="true"
       data-gradient-border=""
-      className={styles.border}
+      className={className ? `${styles.border} ${className}` : styles.border}
       style={{ inset: -half, borderRadius: radius + half }}
     >
       {/* The soft glow: the same stroke blurred (sigma 2). */}

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setCrashReporting } from '../../platform/crash';
 import { FakeCrashReporting } from '../../platform/crash/fake';
@@ -7,6 +7,7 @@ import { FakeHaptics } from '../../platform/links/fake';
 import { FakeIntersectionObserver } from '../../test/fake_intersection_observer';
 import { Color } from '../../utils/color';
 import { OrvynButtonV2 } from './orvyn_button_v2';
+import styles from './orvyn_button_v2.module.css';
 
 let haptics: FakeHaptics;
 let crashes: FakeCrashReporting;
@@ -26,14 +27,14 @@ function outline(): string {
   return document.querySelector<HTMLElement>('[data-stroke]')!.style.background;
 }
 
-/** Where the loading cycle stands, read back from the turn of the outline's sweep. */
-function cycle(): number {
-  const match = /^conic-gradient\(from ([\d.]+)deg/.exec(outline());
-  if (!match) return NaN;
-  return ((Number(match[1]) - 90) * Math.PI) / 180 / 6;
+/** Whether the outline carries the turning animation, and whether it runs. */
+function turning(button: ParentNode = document): { animated: boolean; running: boolean } {
+  const painter = button.querySelector<HTMLElement>('[data-gradient-border]')!;
+  return {
+    animated: painter.classList.contains(styles.outline),
+    running: painter.classList.contains(styles.turning),
+  };
 }
-
-const frames = (ms: number) => act(() => void vi.advanceTimersByTime(ms));
 
 describe('OrvynButtonV2', () => {
   it('runs the action first and gives medium feedback after it', () => {
@@ -66,58 +67,46 @@ describe('OrvynButtonV2', () => {
     expect(outline()).toMatch(/^linear-gradient\(to bottom right, var\(--theme-color-on-background\) 0%/);
   });
 
-  it('turns its outline while loading and stops where it is when loading ends', () => {
-    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance'] });
+  it('turns its outline on the stylesheet while loading, and holds it where it stands when loading ends', () => {
+    const frameAsks = vi.spyOn(globalThis, 'requestAnimationFrame');
     const { rerender } = render(<OrvynButtonV2 text="Pay" isLoading />);
     expect(screen.getByRole('button', { name: 'Pay' })).toHaveAttribute('aria-busy', 'true');
-
-    frames(500);
-    expect(cycle()).toBeCloseTo(0.25, 1);
-    frames(500);
-    expect(cycle()).toBeCloseTo(0.5, 1);
-    const stoppedAt = cycle();
+    // The sweep's growth and turn follow the animated progress, as the gradient does at that progress.
+    expect(outline()).toBe(
+      'conic-gradient(from calc(90deg + var(--orvyn-outline-turn, 0) * 343.775deg) at 50% 50%, ' +
+        'var(--theme-color-background) 180deg, ' +
+        'var(--theme-color-on-background) calc(180deg + var(--orvyn-outline-turn, 0) * 163.775deg))',
+    );
+    expect(turning()).toEqual({ animated: true, running: true });
 
     rerender(<OrvynButtonV2 text="Pay" />);
-    // Plain at once: the outline no longer depends on where the cycle stood.
+    // Plain at once, its animation paused rather than dropped, so a restart carries on from there.
     expect(outline()).toMatch(/^linear-gradient/);
-    frames(500);
+    expect(turning()).toEqual({ animated: true, running: false });
 
     rerender(<OrvynButtonV2 text="Pay" animateBorder />);
-    // It picks up where it stopped, not from the start.
-    expect(cycle()).toBe(stoppedAt);
-    frames(500);
-    expect(cycle()).toBeCloseTo(0.75, 1);
+    expect(turning()).toEqual({ animated: true, running: true });
+    expect(frameAsks).not.toHaveBeenCalled();
   });
 
-  it('turns only while on screen, every turning outline on one frame callback', () => {
+  it('turns only while on screen, and a still outline does not watch the screen', () => {
     const uninstall = FakeIntersectionObserver.install();
     try {
-      vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance'] });
-      const frameAsks = vi.spyOn(globalThis, 'requestAnimationFrame');
       render(
         <>
           <OrvynButtonV2 text="Seen" animateBorder />
           <OrvynButtonV2 text="Below" animateBorder />
+          <OrvynButtonV2 text="Still" />
         </>,
       );
-      const [seen, below] = [...document.querySelectorAll<HTMLElement>('[data-button-v2]')];
-      const cycleOf = (button: HTMLElement) =>
-        Number(
-          /from ([\d.]+)deg/.exec(button.querySelector<HTMLElement>('[data-stroke]')!.style.background)![1],
-        );
+      const [seen, below, still] = [...document.querySelectorAll<HTMLElement>('[data-button-v2]')];
+      expect(FakeIntersectionObserver.watches(still)).toBe(false);
       FakeIntersectionObserver.show(seen);
       FakeIntersectionObserver.hide(below);
-      const before = cycleOf(below);
-      frameAsks.mockClear();
-      frames(500);
-      expect(cycleOf(seen)).not.toBe(cycleOf(below));
-      expect(cycleOf(below)).toBe(before);
-      // About 30 frames in 500 ms, one request each, not one per button.
-      expect(frameAsks.mock.calls.length).toBeLessThan(40);
+      expect([turning(seen).running, turning(below).running]).toEqual([true, false]);
       FakeIntersectionObserver.hide(seen);
-      frameAsks.mockClear();
-      frames(500);
-      expect(frameAsks).not.toHaveBeenCalled();
+      FakeIntersectionObserver.show(below);
+      expect([turning(seen).running, turning(below).running]).toEqual([false, true]);
     } finally {
       uninstall();
     }

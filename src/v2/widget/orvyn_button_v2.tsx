@@ -17,7 +17,7 @@ import { GradientBorderPainter, type BorderGradient } from './gradient_border_pa
 import { GradientText } from './gradient_text';
 import styles from './orvyn_button_v2.module.css';
 
-/** One turn of the loading outline. */
+/** One turn of the loading outline (the stylesheet's animation lasts as long). */
 export const BUTTON_V2_CYCLE_MS = 2000;
 const PILL_RADIUS = 120;
 const DISABLED_FILL = new Color(0xff161616).withOpacity(0.5);
@@ -26,7 +26,7 @@ type FrameListener = (now: number) => void;
 
 const NO_ELEMENT: RefObject<Element | null> = { current: null };
 
-// Every turning outline reads one frame loop, so a screen full of them asks for one frame callback,
+// Every repeating value reads one frame loop, so a screen full of them asks for one frame callback,
 // and the loop stops when the last one stops.
 const frameListeners = new Set<FrameListener>();
 let frameRequest = 0;
@@ -101,7 +101,26 @@ export function buttonV2OutlineGradient(
   };
 }
 
-// Owns the animation, so only the outline (not the label) is drawn again on every frame.
+const degrees = (radians: number) => Math.round(((radians * 180) / Math.PI) * 1000) / 1000;
+
+/** The cycle's progress, 0 to 1, which the outline's CSS animation turns (see the stylesheet). */
+const TURN = 'var(--orvyn-outline-turn, 0)';
+
+/**
+ * The turning outline of `buttonV2OutlineGradient` with its progress read from the stylesheet: the
+ * browser turns it on its own animation clock, so a turning button asks for no script and no
+ * render per frame.
+ */
+export function turningOutlineCss(fill: string, outline: string): string {
+  const start = degrees(Math.PI);
+  return (
+    `conic-gradient(from calc(90deg + ${TURN} * ${degrees(6)}deg) at 50% 50%, ` +
+    `${fill} ${start}deg, ${outline} calc(${start}deg + ${TURN} * ${degrees(6 - Math.PI)}deg))`
+  );
+}
+
+// The CSS animation is there from the start and only paused and resumed, so a turn that stops
+// stays where it is and a restart carries on from there. Off screen it waits too: nobody sees it.
 function AnimatedOutline({
   animating,
   fill,
@@ -113,10 +132,14 @@ function AnimatedOutline({
   outline: string;
   shownIn: RefObject<Element | null>;
 }) {
-  const t = useRepeatingValue(animating, BUTTON_V2_CYCLE_MS, shownIn);
+  // Only a turning outline watches the screen: a still one has nothing to stop.
+  const onScreen = useOnScreen(animating ? shownIn : NO_ELEMENT);
+  const turning = animating && onScreen.shown;
   return (
     <GradientBorderPainter
-      gradient={buttonV2OutlineGradient(animating, t, fill, outline)}
+      gradient={buttonV2OutlineGradient(animating, 0, fill, outline)}
+      image={animating ? turningOutlineCss(fill, outline) : undefined}
+      className={turning ? `${styles.outline} ${styles.turning}` : styles.outline}
       radius={PILL_RADIUS}
     />
   );

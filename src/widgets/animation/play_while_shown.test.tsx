@@ -97,4 +97,21 @@ describe.each([
     // Scrolling away and back goes on with the same animation.
     expect(instances()).toHaveLength(1);
   });
+
+  it('waits for the page to stop scrolling: a long slow fling past it starts nothing', async () => {
+    render(view());
+    FakeIntersectionObserver.show(box());
+    const scrollFor = async (ms: number) => {
+      for (let t = 0; t < ms; t += 16) {
+        document.body.dispatchEvent(new Event('scroll'));
+        await settle(16);
+      }
+    };
+    await scrollFor(START_AFTER_MS * 3);
+    expect(instances()).toHaveLength(0);
+    await settle(START_AFTER_MS - 20);
+    expect(instances()).toHaveLength(0);
+    await settle(20);
+    expect(instances()).toHaveLength(1);
+  });
 });

@@ -4,8 +4,9 @@ export interface OnScreen {
   /** Some of the element is within the viewport and the page is shown. */
   readonly shown: boolean;
   /**
-   * The element has been shown at least once since it mounted, for `dwellMs` on end (so what
-   * waits for it skips elements that only fly past).
+   * The element has been shown at least once since it mounted, for `dwellMs` on end and with the
+   * page's scrolling at rest for as long (so what waits for it skips elements that only fly past,
+   * however slowly a long fling carries them).
    */
   readonly seen: boolean;
 }
@@ -17,6 +18,20 @@ export interface OnScreen {
 export const START_AFTER_MS = 300;
 
 const canObserve = () => typeof IntersectionObserver !== 'undefined';
+
+/** When anything in the page last scrolled, heard by one listener while some view waits for a rest. */
+let lastScrollAt = -Infinity;
+let restWaiters = 0;
+const heardScroll = () => {
+  lastScrollAt = performance.now();
+};
+
+function waitForRests(): () => void {
+  if (restWaiters++ === 0) document.addEventListener('scroll', heardScroll, { capture: true, passive: true });
+  return () => {
+    if (--restWaiters === 0) document.removeEventListener('scroll', heardScroll, { capture: true });
+  };
+}
 
 /**
  * One observer for every view that asks: the browser works out intersections per observer on every
@@ -75,6 +90,13 @@ export function useOnScreen(ref: RefObject<Element | null>, { dwellMs = 0 } = {}
     let intersecting = false;
     let dwell: ReturnType<typeof setTimeout> | null = null;
     const markSeen = () => setState((previous) => (previous.seen ? previous : { ...previous, seen: true }));
+    // Still shown when the wait ends (leaving the screen clears it): seen once the scrolling has
+    // rested for as long too, else wait out the rest.
+    const afterDwell = () => {
+      const restedFor = performance.now() - lastScrollAt;
+      dwell = restedFor >= dwellMs ? null : setTimeout(afterDwell, dwellMs - restedFor);
+      if (dwell === null) markSeen();
+    };
     const update = () => {
       const shown = intersecting && document.visibilityState !== 'hidden';
       if (dwell !== null) clearTimeout(dwell);
@@ -82,8 +104,9 @@ export function useOnScreen(ref: RefObject<Element | null>, { dwellMs = 0 } = {}
       setState((previous) => (previous.shown === shown ? previous : { ...previous, shown }));
       if (!shown) return;
       if (dwellMs <= 0) markSeen();
-      else dwell = setTimeout(markSeen, dwellMs);
+      else dwell = setTimeout(afterDwell, dwellMs);
     };
+    const stopWaiting = dwellMs > 0 ? waitForRests() : () => {};
     const unwatch = watch(element, (now) => {
       intersecting = now;
       update();
@@ -91,6 +114,7 @@ export function useOnScreen(ref: RefObject<Element | null>, { dwellMs = 0 } = {}
     document.addEventListener('visibilitychange', update);
     return () => {
       if (dwell !== null) clearTimeout(dwell);
+      stopWaiting();
       unwatch();
       document.removeEventListener('visibilitychange', update);
     };

@@ -99,7 +99,7 @@ describe('OrvynStoriesWidget', () => {
 
   it('makes each tile 350 wide when the card gives no width', () => {
     render(<OrvynStoriesWidget model={card(({ main_axis_extent: _w, ...rest }) => rest)} />);
-    const tile = rows()[0].querySelector<HTMLElement>('[data-testid="user-story-card"]')!.parentElement!;
+    const tile = rows()[0].querySelector<HTMLElement>('[data-testid="user-story-card"]')!;
     expect(tile.style.width).toBe('350px');
   });
 

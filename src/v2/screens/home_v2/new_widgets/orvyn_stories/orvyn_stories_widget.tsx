@@ -33,22 +33,22 @@ export function rowTiles<T>(row: readonly T[]): T[] {
   return Array.from({ length: count }, (_, i) => row[i % m]);
 }
 
-/** One story: the brand and its category, the styled heading and the testimonial. Not tappable. */
-export function UserStoryCard({ story }: { story: Story }) {
+/**
+ * One story: the brand and its category, the styled heading and the testimonial. Not tappable. A
+ * strip holds dozens of tiles, so the tile is kept flat: one row for the brand and the chip, the
+ * heading and the testimonial straight in the box.
+ */
+export function UserStoryCard({ story, width }: { story: Story; width?: number }) {
   return (
-    <article className={styles.story} data-testid="user-story-card">
+    <article className={styles.story} style={{ width }} data-testid="user-story-card">
       <div className={styles.storyTop}>
-        <span className={styles.brand}>
-          {story.brandLogo ? <OrvynNetworkImage imageUrl={story.brandLogo} height={24} fit="cover" /> : null}
-          <span className={styles.brandName} data-part="brand">
-            {story.brand ?? ''}
-          </span>
+        {story.brandLogo ? <OrvynNetworkImage imageUrl={story.brandLogo} height={24} fit="cover" /> : null}
+        <span className={styles.brandName} data-part="brand">
+          {story.brand ?? ''}
         </span>
         <span className={styles.category}>{story.category ?? ''}</span>
       </div>
-      <div className={styles.heading}>
-        <DynamicRichText texts={story.heading ?? []} textAlign="center" />
-      </div>
+      <DynamicRichText texts={story.heading ?? []} textAlign="center" />
       <p className={styles.testimonial}>{story.testimonial ?? ''}</p>
     </article>
   );
@@ -71,7 +71,12 @@ function StoryRow({
 }) {
   const tiles = rowTiles(stories);
   return (
-    <div className={styles.row} style={{ height }} data-testid="stories-row" data-tiles={tiles.length}>
+    <div
+      className={styles.row}
+      style={{ height, containIntrinsicSize: `auto ${height}px` }}
+      data-testid="stories-row"
+      data-tiles={tiles.length}
+    >
       <ScrollLoopAutoScroll
         label={label}
         delayMs={delayMs}
@@ -82,9 +87,7 @@ function StoryRow({
         child={
           <div className={styles.tiles} style={{ height, gap: TILE_GAP }}>
             {tiles.map((story, index) => (
-              <div key={index} className={styles.tile} style={{ width: tileWidth }}>
-                <UserStoryCard story={story} />
-              </div>
+              <UserStoryCard key={index} story={story} width={tileWidth} />
             ))}
           </div>
         }
