@@ -70,7 +70,7 @@ export function ctaLabelColor(fill: Color): Color {
 function AnimatedPanel() {
   const ref = useRef<HTMLDivElement>(null);
   const box = useBoxSize(ref);
-  const t = useRepeatingValue(true, PANEL_ROUND_MS);
+  const t = useRepeatingValue(true, PANEL_ROUND_MS, ref);
   const { begin, end } = panelGradientPoints(t);
   const width = box?.width ?? 0;
   const height = box?.height ?? 150;
