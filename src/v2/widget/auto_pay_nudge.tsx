@@ -11,7 +11,7 @@ import { DeeplinkHandlerV2 } from '../core/deeplinks/deeplink_handler';
 import { OrvynButtonV2 } from './orvyn_button_v2';
 import styles from './auto_pay_nudge.module.css';
 
-export const SHOW_MANDATE_NUDGE = 'show_mandate_nudge';
+const SHOW_MANDATE_NUDGE = 'show_mandate_nudge';
 
 /** The user's mandate limits in whole rupees, absent without such a mandate. */
 export interface MandateLimits {

@@ -10,7 +10,7 @@ import { IndicatorWidget } from './indicator_widget';
 import styles from './comparison_card.module.css';
 
 /** How long the amount counts from the goal amount to what the user spends. */
-export const COMPARISON_COUNT_MS = 4000;
+const COMPARISON_COUNT_MS = 4000;
 
 export interface ComparisonCardProps {
   /** The app's vector logo beside the title ("images_v2/svgs/…"). */

@@ -19,7 +19,7 @@ const SHADER_FROM = [1, 0.05691057] as const;
 const SHADER_TO = [-3.461538, 0.9430894] as const;
 
 /** The curve's path for a box of `width` by `height`. */
-export function curvedLinePath(width: number, height: number): string {
+function curvedLinePath(width: number, height: number): string {
   const at = ([x, y]: readonly [number, number]) => `${x * width} ${y * height}`;
   return `M ${at(START)} C ${at(CONTROL_1)} ${at(CONTROL_2)} ${at(END)}`;
 }

@@ -17,8 +17,6 @@ import { GradientBorderPainter, type BorderGradient } from './gradient_border_pa
 import { GradientText } from './gradient_text';
 import styles from './orvyn_button_v2.module.css';
 
-/** One turn of the loading outline (the stylesheet's animation lasts as long). */
-export const BUTTON_V2_CYCLE_MS = 2000;
 const PILL_RADIUS = 120;
 const DISABLED_FILL = new Color(0xff161616).withOpacity(0.5);
 
@@ -81,7 +79,7 @@ export function useRepeatingValue(
  * The outline gradient: while animating, a sweep from fill to outline colour whose highlight grows
  * and turns once per cycle (`t` is the cycle's progress); otherwise a plain outline.
  */
-export function buttonV2OutlineGradient(
+function buttonV2OutlineGradient(
   animating: boolean,
   t: number,
   fill: string,

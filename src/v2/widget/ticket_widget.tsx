@@ -21,9 +21,9 @@ import styles from './ticket_widget.module.css';
 import screenReader from '../../widgets/visually_hidden.module.css';
 
 /** A release at this distance or beyond tears the ticket off. */
-export const TEAR_DISTANCE = 100;
+const TEAR_DISTANCE = 100;
 /** How long a ticket released too early takes to spring back. */
-export const SPRING_BACK_MS = 500;
+const SPRING_BACK_MS = 500;
 /** Below this the upper part neither moves nor hides the label; it only turns. */
 const MOVE_THRESHOLD = 10;
 /** A springing ticket this close to rest is put at rest. */
@@ -34,7 +34,7 @@ const WHITE = '#ffffff';
 const easeInExpo = cubic(0.95, 0.05, 0.795, 0.035);
 
 /** The clip of each part: a half-round notch of diameter 40 cut into both sides at `notchY`. */
-export class TicketClipper {
+class TicketClipper {
   static readonly notchRadius = 20;
 
   constructor(readonly notchY: number) {}
@@ -45,12 +45,12 @@ export class TicketClipper {
 }
 
 /** The tear line: grey dashes 8 × 2, one per 16 of width, spread from end to end. */
-export function HorizontalDashedLine() {
+function HorizontalDashedLine() {
   return <DashedSeparator direction="horizontal" color={GREY} dashWidth={8} dashHeight={2} />;
 }
 
 /** Where the upper part stands at a tear distance: moved right and up past 10, always turned. */
-export function tearPlacement(distance: number): { dx: number; dy: number; angle: number; moved: boolean } {
+function tearPlacement(distance: number): { dx: number; dy: number; angle: number; moved: boolean } {
   const moved = distance > MOVE_THRESHOLD;
   return { dx: moved ? distance : 0, dy: moved ? -distance / 8 : 0, angle: distance / 1000, moved };
 }

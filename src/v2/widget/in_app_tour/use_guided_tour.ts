@@ -15,7 +15,7 @@ export const TOUR_DELAY_MS = 2000;
  * shown. A tour whose control is not on screen by then (the card that carries it is absent) is
  * neither shown nor marked done, so it stays due for a later visit.
  */
-export function useGuidedTour(
+function useGuidedTour(
   preferenceKey: string,
   targetKey: RefObject<HTMLElement | null>,
   text: () => string,

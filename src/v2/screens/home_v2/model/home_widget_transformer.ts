@@ -7,7 +7,7 @@ import { UnknownWidgetModel } from './unknown_widget_model';
 import type { WidgetModel } from './widget_model';
 
 /** A feed item of a type the feed may not send; it fails the whole feed. */
-export class WidgetNotImplementedError extends Error {
+class WidgetNotImplementedError extends Error {
   constructor(readonly type: HomeWidgetType) {
     super(`Widget type not implemented: ${HomeWidgetType.toText(type)}`);
     this.name = 'WidgetNotImplementedError';

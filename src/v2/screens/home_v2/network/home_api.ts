@@ -3,7 +3,7 @@ import type { IApiClient } from '../../../../core/api_client/i_api_client';
 import { GOAL_STATS_PATH, GoalStats } from '../../../../domain/home/network/home_api';
 import { HomeResponse } from '../model/widget_model';
 
-export const HOME_V2_PATH = '/api/v2/users/home';
+const HOME_V2_PATH = '/api/v2/users/home';
 
 /** The second-generation home feed's resource: the feed and the goal statistics. */
 export class HomeApi {

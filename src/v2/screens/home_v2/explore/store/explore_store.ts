@@ -13,7 +13,7 @@ import {
   type Goals,
 } from '../model/explore_response';
 
-export const EXPLORE_V2_PATH = '/api/v2/users/explore';
+const EXPLORE_V2_PATH = '/api/v2/users/explore';
 
 /** The second-generation explore document. Catches nothing. */
 export class ExploreApi {

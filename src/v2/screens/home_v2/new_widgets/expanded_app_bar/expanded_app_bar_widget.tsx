@@ -15,7 +15,7 @@ import { avatarPictureFor, HERO_AVATAR_TAG } from '../../../../../widgets/home/a
 import styles from './expanded_app_bar_widget.module.css';
 
 /** The greeting word when the remote home section gives none. */
-export const DEFAULT_GREETING = 'Hello';
+const DEFAULT_GREETING = 'Hello';
 const LOGO = 'images_v2/svgs/ic_orvyn_logo.svg';
 
 /** What the header reads of the dashboard's user summary. */
@@ -29,7 +29,7 @@ export interface HomeUserSummary {
  * A server colour at a lower opacity. An absent colour is fully transparent and stays so: the
  * outline or border it would draw does not show (rather than turning faint black).
  */
-export function fadedCss(color: Color, opacity: number): string {
+function fadedCss(color: Color, opacity: number): string {
   return (color.alpha === 0 ? color : color.withOpacity(opacity)).toCss();
 }
 

@@ -9,7 +9,7 @@ import type { LeadingTrailingData, ListTileModel } from './list_tile_model';
 import styles from './list_tile_widget.module.css';
 
 /** The picture or animation at one end of the row; nothing (a box of no size) without a type. */
-export function getLeadingTrailingWidget(data: LeadingTrailingData | undefined) {
+function getLeadingTrailingWidget(data: LeadingTrailingData | undefined) {
   const size = { width: data?.width, height: data?.height };
   switch (data?.type) {
     case 'image':
@@ -33,7 +33,7 @@ export function getLeadingTrailingWidget(data: LeadingTrailingData | undefined) 
  * A tap on the tile: its click when it has one, else the story pager on the first story's pages
  * (none when that story has no pages); nothing opens without either. The event goes every time.
  */
-export function tapListTile(model: ListTileModel): void {
+function tapListTile(model: ListTileModel): void {
   const { onClick, stories } = model.data;
   if (!onClick && stories && stories.length > 0) {
     void navService.push(ScreenRoutes.StoryScreenV2(stories[0].storiesMeta ?? []));

@@ -9,7 +9,7 @@ import type { OrvynStoriesModel, Story } from './orvyn_stories_model';
 import styles from './orvyn_stories_widget.module.css';
 
 /** What the view puts in place of the speed and sizes the server leaves out. */
-export const STORIES_DEFAULTS = { scrollDurationS: 600, storiesHeight: 350, mainAxisExtent: 350 } as const;
+const STORIES_DEFAULTS = { scrollDurationS: 600, storiesHeight: 350, mainAxisExtent: 350 } as const;
 
 /** Space between two tiles of a row. */
 const TILE_GAP = 12;
@@ -38,7 +38,7 @@ export function rowTiles<T>(row: readonly T[]): T[] {
  * strip holds dozens of tiles, so the tile is kept flat: one row for the brand and the chip, the
  * heading and the testimonial straight in the box.
  */
-export function UserStoryCard({ story, width }: { story: Story; width?: number }) {
+function UserStoryCard({ story, width }: { story: Story; width?: number }) {
   return (
     <article className={styles.story} style={{ width }} data-testid="user-story-card">
       <div className={styles.storyTop}>

@@ -16,7 +16,7 @@ const PANEL_TEXT = new Color(0xff161616);
  * the card gives none (its colour reads as transparent); the sub-title in the same at 80 %. The
  * feed's usual light sub-title would not show on white.
  */
-export function panelHeaderColors(colorValue: Color): { title: Color; subTitle: Color } {
+function panelHeaderColors(colorValue: Color): { title: Color; subTitle: Color } {
   const title = colorValue.alpha === 0 ? PANEL_TEXT : colorValue;
   return { title, subTitle: title.withOpacity(0.8) };
 }

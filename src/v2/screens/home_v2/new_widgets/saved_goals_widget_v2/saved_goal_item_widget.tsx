@@ -35,7 +35,7 @@ export function CompletionBar({ value, label }: { value: number; label: string }
 }
 
 /** "40% profile completed": the number as it came, then the words. */
-export function profileCompletedText(percentage: number): string {
+function profileCompletedText(percentage: number): string {
   return `${percentage}% profile completed`;
 }
 

@@ -13,7 +13,7 @@ import styles from './your_goal_widget_v2.module.css';
  * A header button's tap: its click as it came (it names a page, not a card), then the header's
  * own event, whose one property is the click's type with its link.
  */
-export function tapHeaderTrailingText(click: OnClickModelV2 | undefined): void {
+function tapHeaderTrailingText(click: OnClickModelV2 | undefined): void {
   if (!click) return;
   OnClickHandler.handle(click);
   AnalyticsUtil.getInstance().sendEvent('home_screen_header_trailing_text_clicked', {
@@ -30,7 +30,7 @@ export interface YourGoalItemWidgetProps {
 }
 
 /** One goal: its name, its amount, a small picture and how much of it is paid. */
-export function YourGoalItemWidget({ item, model, homeStore, index }: YourGoalItemWidgetProps) {
+function YourGoalItemWidget({ item, model, homeStore, index }: YourGoalItemWidgetProps) {
   const name = item.goalName ?? '';
   const amount = goalAmountText(item.goalAmount);
   return (
