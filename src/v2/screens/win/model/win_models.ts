@@ -44,7 +44,7 @@ export type LimitedTimeOfferData = ModelType<typeof LimitedTimeOfferData>;
 
 /**
  * The second generation's card models (`WinCards.WeeklyOfferModel`…), the data models that both
- * generations read alike, and its card model of each card type.
+ * generations read alike, and its card model of each card type (`WinCards.winCardModels`).
  */
 export const WinCards = winCardModelsOf({
   onClick: OnClickModelV2,
@@ -52,4 +52,3 @@ export const WinCards = winCardModelsOf({
   weekly: WeeklyOfferData,
   limitedTime: LimitedTimeOfferData,
 });
-export const winCardModels = WinCards.winCardModels;
