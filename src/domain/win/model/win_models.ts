@@ -355,6 +355,8 @@ export type WeeklyOfferValues<C> = FieldValues<
   readonly weeklyJackpotBgImage?: string | undefined;
 };
 
+export type OfferDetailsValues<C> = FieldValues<ReturnType<typeof offerDetailsFields<C>>>;
+
 export type InviteEarnValues<C> = FieldValues<ReturnType<typeof inviteEarnFields<C>>>;
 
 export type SpecialOfferValues<C, O> = FieldValues<ReturnType<typeof specialOfferFields<C, O>>>;

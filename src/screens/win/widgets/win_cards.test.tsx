@@ -8,9 +8,11 @@ import { setFileCache } from '../../../platform/file_cache';
 import { FakeFileCacheService } from '../../../platform/file_cache/fake';
 import { locator } from '../../../toolkit/di';
 import styles from '../../../widgets/win/win_cards.module.css';
-import { FooterWinImageModel, LimitedTimeOfferModel, WeeklyOfferModel } from '../model/win_models';
+import { WinCards } from '../model/win_models';
 import { weeklyCardJson } from '../../../widgets/win/win_cards_test_support';
 import { widgetBuilder } from './win_cards';
+
+const { FooterWinImageModel, LimitedTimeOfferModel, WeeklyOfferModel } = WinCards;
 
 const weekly = (patch: Record<string, unknown> = {}) =>
   new WeeklyOfferModel(WinWidgetModel.read(weeklyCardJson(patch)));

@@ -5,12 +5,12 @@ import { OnClickHandler } from '../../../core/on_click/on_click_handler';
 import type { IBaseWinWidget } from '../../../domain/win/model/win_models';
 import type { OnClickModel } from '../../../model/on_click/on_click_model';
 import { winCardFor, type WinCardKit } from '../../../widgets/win/win_cards';
-import { winCardModels, type OfferDetails } from '../model/win_models';
+import { WinCards, type OfferDetails } from '../model/win_models';
 import { WinRoutes } from '../routes';
 
 /** The first generation's cards: the weekly card on its colours, the limited-time one unframed. */
 const kit: WinCardKit<OnClickModel, OfferDetails> = {
-  models: winCardModels,
+  models: WinCards.winCardModels,
   handleClick: (click) => OnClickHandler.handle(click),
   openOffer: (offer) => void navService.push(WinRoutes.OfferDetailScreen(offer)),
   globalStore: GlobalAppStore,

@@ -2,14 +2,9 @@ import { describe, expect, it } from 'vitest';
 import winPage from '../../../../../sandbox/fixtures/win_page.json';
 import { WinResponse, WinWidgetModel } from '../../../../domain/win/model/win_models';
 import { WinWidgetTransformer } from '../store/win_store';
-import {
-  FooterWinImageData,
-  LimitedTimeOfferData,
-  OfferDetails,
-  WeeklyOfferData,
-  WeeklyOfferModel,
-  LimitedTimeOfferModel,
-} from './win_models';
+import { LimitedTimeOfferData, OfferDetails, WeeklyOfferData, WinCards } from './win_models';
+
+const { FooterWinImageData, WeeklyOfferModel, LimitedTimeOfferModel } = WinCards;
 
 const widgets = winPage.data.widgets;
 const weekly = widgets[0].data;

@@ -5,9 +5,11 @@ import { AnalyticsUtil } from '../../../../core/analytics/analytics_util';
 import { WinWidgetModel } from '../../../../domain/win/model/win_models';
 import styles from '../../../../widgets/win/win_cards.module.css';
 import { DeeplinkHandlerV2 } from '../../../core/deeplinks/deeplink_handler';
-import { LimitedTimeOfferModel, WeeklyOfferModel } from '../model/win_models';
+import { WinCards } from '../model/win_models';
 import { weeklyCardJson } from '../../../../widgets/win/win_cards_test_support';
 import { widgetBuilder } from './win_cards';
+
+const { LimitedTimeOfferModel, WeeklyOfferModel } = WinCards;
 
 const weekly = (patch: Record<string, unknown> = {}) =>
   new WeeklyOfferModel(WinWidgetModel.read(weeklyCardJson(patch)));

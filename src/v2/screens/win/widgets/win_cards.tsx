@@ -6,7 +6,7 @@ import type { OnClickModelV2 } from '../../../../model/on_click/on_click_model_v
 import { winCardFor, type WinCardKit } from '../../../../widgets/win/win_cards';
 import { GlobalAppStoreV2 } from '../../../core/global_app_store_v2';
 import { OnClickHandler } from '../../../core/on_click_handler';
-import { winCardModels, type OfferDetails } from '../model/win_models';
+import { WinCards, type OfferDetails } from '../model/win_models';
 import { WinRoutesV2 } from '../routes';
 
 /**
@@ -14,7 +14,7 @@ import { WinRoutesV2 } from '../routes';
  * limited-time one outlined, its button always inviting, whatever click the card names.
  */
 const kit: WinCardKit<OnClickModelV2, OfferDetails> = {
-  models: winCardModels,
+  models: WinCards.winCardModels,
   handleClick: (click) => OnClickHandler.handle(click),
   openOffer: (offer) => void navService.push(WinRoutesV2.OfferDetailScreen(offer)),
   globalStore: GlobalAppStoreV2,
