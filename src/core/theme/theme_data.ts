@@ -56,6 +56,8 @@ export interface ColorSchemeToken {
   readonly onBackground: Color;
   readonly surface: Color;
   readonly onSurface: Color;
+  /** An accent apart from the primary, for a theme whose primary is plain white. */
+  readonly highlight?: Color;
 }
 
 export interface SliderThemeToken {
