@@ -56,7 +56,7 @@ export interface ColorSchemeToken {
   readonly onBackground: Color;
   readonly surface: Color;
   readonly onSurface: Color;
-  /** An accent apart from the primary, for a theme whose primary is plain white. */
+  /** The accent of selections, focus rings and words to notice; a white primary cannot be one. */
   readonly highlight?: Color;
 }
 
