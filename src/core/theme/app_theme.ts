@@ -120,6 +120,8 @@ export const AppTheme = {
         onBackground: Colors.white,
         surface,
         onSurface: Colors.white,
+        // The second generation's screens are reached from this app too; their accent stays yellow.
+        highlight: yellow,
       },
       scaffoldBackground: navy,
       canvasColor: navy,

@@ -44,6 +44,10 @@ describe('themeCssVariables', () => {
     const v2 = variables(AppThemeV2.theme(true));
     expect(v1.get('--theme-color-primary')).toBe('#ffda00');
     expect(v2.get('--theme-color-primary')).toBe('#ffffff');
+    // The second generation's primary is white, so its yellow has a name of its own, which the
+    // first generation gives too: its screens open the second generation's.
+    expect(v2.get('--theme-color-highlight')).toBe('#ffda00');
+    expect(v1.get('--theme-color-highlight')).toBe('#ffda00');
     expect(v1.get('--theme-card-radius')).toBe('6px');
     expect(v2.get('--theme-input-radius')).toBe('16px');
     expect(v2.get('--theme-text-body-medium')).toMatch(/^400 14px\/20px 'Plus Jakarta Sans Variable'/);

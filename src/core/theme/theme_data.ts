@@ -56,6 +56,8 @@ export interface ColorSchemeToken {
   readonly onBackground: Color;
   readonly surface: Color;
   readonly onSurface: Color;
+  /** The accent of selections, focus rings and words to notice; a white primary cannot be one. */
+  readonly highlight?: Color;
 }
 
 export interface SliderThemeToken {

@@ -14,6 +14,11 @@ function once<T>(name: string, build: () => T): T {
 
 /** Colours and gradients of the second generation that several screens share. */
 export const AppColorsV2 = {
+  /** The one accent on the white-on-black screens: selections, focus rings, the words to notice. */
+  get highlight(): Color {
+    return yellow;
+  },
+
   get rewardBNBBackgroundColor(): Color {
     return once('rewardBNBBackgroundColor', () => Colors.white.withOpacity(0.5));
   },

@@ -63,6 +63,7 @@ function buildDarkTheme(): ThemeData {
       onBackground: Colors.white,
       surface: nearBlack,
       onSurface: Colors.white,
+      highlight: AppColorsV2.highlight,
     },
     scaffoldBackground: nearBlack,
     textTheme: textTheme(FONT_DEFAULTS, () => Colors.white, {

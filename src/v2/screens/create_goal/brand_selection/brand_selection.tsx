@@ -1,10 +1,8 @@
 import { useState } from 'react';
 import { locator } from '../../../../toolkit/di';
-import { Color } from '../../../../utils/color';
 import { CreateGoalStore } from '../../goal_wizard/store/create_goal_store';
 import { BrandStrip } from './brand_strip';
-
-export const BRAND_SELECTED_COLOR = new Color(0xffffda00);
+import { AppColorsV2 } from '../../../core/theme/app_colors_v2';
 
 /** The brand strip of the create-goal brand page, over the registered goal store. */
 export function BrandSelection() {
@@ -14,7 +12,7 @@ export function BrandSelection() {
       store={store}
       title="Select a Brand:"
       offerPrefix="up to "
-      selectedBorderColor={BRAND_SELECTED_COLOR}
+      selectedBorderColor={AppColorsV2.highlight}
       testId="brand-strip"
     />
   );

@@ -14,8 +14,8 @@ import type { GoalData } from '../../home_v2/new_widgets/full_screen_goal_widget
 import { OnClickHandler } from '../../../core/on_click_handler';
 import styles from './open_goal.module.css';
 import { CreateGoalRoutes, loadOpenGoalIntro } from '../routes';
+import { AppColorsV2 } from '../../../core/theme/app_colors_v2';
 
-const YELLOW = new Color(0xffffda00);
 const GRAPPLE = new Color(0x66ffffff);
 
 export interface OpenGoalIntermediatoryScreenProps {
@@ -79,7 +79,7 @@ function Screen({ goal }: OpenGoalIntermediatoryScreenProps) {
           <div className={styles.cta}>
             <OrvynButtonV2
               text={goal.ackScreenBottomSheetCtaText ?? ''}
-              backgroundColor={YELLOW}
+              backgroundColor={AppColorsV2.highlight}
               textColor={background}
               textStyle={{ textTheme: 'titleMedium', fontWeight: 700, color: background }}
               onTap={onCTAClicked}

@@ -10,13 +10,13 @@ import { locator } from '../../../../toolkit/di';
 import { preloadScreen, type PageRoute, type Route } from '../../../../toolkit/navigation';
 import { GradientText } from '../../../widget/gradient_text';
 import { BrandItem } from '../../../widget/brand_item';
-import { BRAND_SELECTED_COLOR } from '../../create_goal/brand_selection/brand_selection';
 import { BrandPageFrame } from '../../create_goal/brand_selection/brand_page_frame';
 import { showSelectedBrandOffer } from '../../../widget/selected_brand_offer_bottom_sheet';
 import { CreateGoalStore } from '../store/create_goal_store';
 import { BrandAdditionalSavingWidget } from './brand_additional_saving_widget';
 import styles from './brand_selection_screen.module.css';
 import { GoalWizardRoutes, loadBrandSelection } from '../routes';
+import { AppColorsV2 } from '../../../core/theme/app_colors_v2';
 
 export const BRAND_SELECTION_SCREEN = 'goal_wizard_brand_selection';
 export const BRAND_SELECTION_TITLE = 'Select a brand now or do it later';
@@ -107,7 +107,7 @@ const BrandSelectionView = observer(function BrandSelection({
                 brand={brand}
                 isSelected={store.selectedBrands.includes(brand)}
                 offerPrefix={texts?.percentageTitleV2 ?? ''}
-                selectedBorderColor={BRAND_SELECTED_COLOR}
+                selectedBorderColor={AppColorsV2.highlight}
                 onTap={() => tapBrand(brand)}
               />
             </li>

@@ -7,7 +7,8 @@ const APP_CARD_COLOR = new Color(0xff31ff9c);
 const BANK_CARD_COLOR = new Color(0xffd59401);
 const EMI_CARD_COLOR = new Color(0xffff6b6b);
 /** The app card's own border: it is the one to notice. */
-const HIGHLIGHT_BORDER = 'linear-gradient(to bottom, #FFDA00, #D59401 60%, rgb(213 148 1 / 20%))';
+const HIGHLIGHT_BORDER =
+  'linear-gradient(to bottom, var(--theme-color-highlight), #D59401 60%, rgb(213 148 1 / 20%))';
 
 type CardValues = Omit<ComparisonCardProps, 'hideBottomText' | 'counts'>;
 

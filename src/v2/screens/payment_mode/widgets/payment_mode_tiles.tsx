@@ -3,11 +3,11 @@ import { AnalyticsUtil } from '../../../../core/analytics/analytics_util';
 import { navService } from '../../../../core/navigation/navigation_service';
 import { ScreenRoutes } from '../../../../core/navigation/screen_routes';
 import type { AdditionalDetails, PaymentModes } from '../../../../model/create_goal/supported_payment_modes';
-import { Color, Colors } from '../../../../utils/color';
+import { Colors } from '../../../../utils/color';
 import { OrvynNetworkImage } from '../../../../widgets/orvyn_network_image';
 import styles from '../select_payment_mode.module.css';
+import { AppColorsV2 } from '../../../core/theme/app_colors_v2';
 
-const HIGHLIGHT = new Color(0xffffda00);
 const hasText = (text: string | undefined): text is string => text !== undefined && text !== '';
 
 interface TileProps {
@@ -23,7 +23,7 @@ function ModeIcon({ mode, isSelected }: Pick<TileProps, 'mode' | 'isSelected'>) 
         imageUrl={mode.icon}
         width={28}
         height={28}
-        color={isSelected ? HIGHLIGHT : Colors.white}
+        color={isSelected ? AppColorsV2.highlight : Colors.white}
       />
     </span>
   );

@@ -7,7 +7,6 @@ import { RemoteGlobalConfig } from '../../../../core/remote_config/remote_global
 import type { Category } from '../../../../model/create_goal/category_response_model';
 import type { PageRoute } from '../../../../toolkit/navigation';
 import { useStore } from '../../../../toolkit/state';
-import { Color } from '../../../../utils/color';
 import { BaseLoaderWidget } from '../../../../widgets/base_loader_widget';
 import { BaseWidgetSwitcher } from '../../../../widgets/base_widget_switcher';
 import { ScreenFrame } from '../../../../widgets/screen_frame/screen_frame';
@@ -18,8 +17,8 @@ import { showSelectedBrandOffer } from '../../../widget/selected_brand_offer_bot
 import { UserGoalsRoutes } from '../routes';
 import { DECIDE_LATER_CATEGORY, EditBrandSelectionStore } from './edit_brand_selection_store';
 import styles from './edit_brand_selection_screen.module.css';
+import { AppColorsV2 } from '../../../core/theme/app_colors_v2';
 
-const SELECTED = new Color(0xffffda00);
 const PICK_A_BRAND = 'Pick a brand to contribute to your goal';
 
 const CategoryChips = observer(function CategoryChips({
@@ -69,7 +68,7 @@ const UpdateBrand = observer(function UpdateBrand({ store }: { readonly store: E
               isSelected={selected}
               offerPrefix={prefix}
               titleOverride=""
-              selectedBorderColor={SELECTED}
+              selectedBorderColor={AppColorsV2.highlight}
               onTap={() => {
                 if (!selected) void showSelectedBrandOffer(brand);
                 store.selectDeselectBrand(brand);

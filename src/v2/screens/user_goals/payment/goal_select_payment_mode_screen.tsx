@@ -20,8 +20,8 @@ import { UserGoalsRoutes } from '../routes';
 import { GoalDetailStore, SUCCESS_GREEN } from '../store/goal_detail_store';
 import { MakeGoalPaymentStore } from './make_goal_payment_store';
 import styles from './goal_select_payment_mode_screen.module.css';
+import { AppColorsV2 } from '../../../core/theme/app_colors_v2';
 
-const SELECTED_TINT = new Color(0xffffda00);
 const WHITE = new Color(0xffffffff);
 const FAILED_RED = new Color(0xfffa6563);
 
@@ -47,7 +47,7 @@ const ModeTile = observer(function ModeTile({
             imageUrl={mode.icon}
             width={32}
             height={32}
-            color={selected ? SELECTED_TINT : WHITE}
+            color={selected ? AppColorsV2.highlight : WHITE}
           />
         )}
         <span className={styles.tileText}>

@@ -30,9 +30,9 @@ import { TypeOfWidget } from '../../../../widgets/type_of_widget/type_of_widget'
 import { RadialGradientBackground } from '../../../widget/radial_gradient_background';
 import { UserGoalsRoutes } from '../routes';
 import styles from './see_brand_vouchers_screen.module.css';
+import { AppColorsV2 } from '../../../core/theme/app_colors_v2';
 
 const DASH = new Color(0x66ffffff);
-const YELLOW = new Color(0xffffda00);
 
 function CopyButton({ label, onCopy }: { readonly label: string; readonly onCopy: () => void }) {
   const icon = appAssetUrl('images_v2/svgs/ic_copy.svg');
@@ -116,7 +116,7 @@ export const InviteFriends = observer(function InviteFriends({ store }: { readon
         <OrvynFilledButtonV2
           width={180}
           label="Invite"
-          backgroundColor={YELLOW}
+          backgroundColor={AppColorsV2.highlight}
           loading={store.isLoading}
           onPressed={invite}
         />
