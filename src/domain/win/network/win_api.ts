@@ -2,7 +2,7 @@ import { apiUrl } from '../../../core/api_client/api_url';
 import type { IApiClient } from '../../../core/api_client/i_api_client';
 import { WinResponse } from '../model/win_models';
 
-export const WIN_PAGE_PATH = '/api/v1/users/winpage';
+const WIN_PAGE_PATH = '/api/v1/users/winpage';
 
 /** The win page's one request; every failure goes on to the caller. */
 export class WinApi {
