@@ -6,6 +6,7 @@ import { GoalExitFlowRoutes } from '../routes';
 import type { GoalStopStore } from '../store/goal_stop_store';
 import { CheckCircle, ExitPage, exitStyles as styles, SuccessHeader } from '../widgets/exit_page';
 import { useBackToDashboard } from '../widgets/use_back_to_dashboard';
+import { StopActions } from './stop_actions';
 
 /** A ticket about the user's reason is open; the goal is not stopped. */
 function Screen({ store }: { readonly store: GoalStopStore }) {
@@ -22,7 +23,11 @@ function Screen({ store }: { readonly store: GoalStopStore }) {
       label="Ticket raised"
       centred
       testId="raise-a-ticket"
-      bottom={<OrvynButtonV2 text="Ok" onTap={done} />}
+      bottom={
+        <StopActions>
+          <OrvynButtonV2 text="Ok" onTap={done} />
+        </StopActions>
+      }
     >
       <SuccessHeader title={texts?.title ?? ''} />
       <p className={styles.checkRow}>

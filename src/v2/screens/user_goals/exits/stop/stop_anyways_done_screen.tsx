@@ -5,6 +5,7 @@ import { GoalExitFlowRoutes } from '../routes';
 import type { GoalStopStore } from '../store/goal_stop_store';
 import { ExitPage, NotesBlock, SuccessHeader } from '../widgets/exit_page';
 import { useBackToDashboard } from '../widgets/use_back_to_dashboard';
+import { StopActions } from './stop_actions';
 
 /** The stop request is placed: what happens next (a penalty goal lists its own steps). */
 function Screen({
@@ -29,7 +30,11 @@ function Screen({
       label="Stop request placed"
       centred
       testId="stop-anyways-done"
-      bottom={<OrvynButtonV2 text="Ok" onTap={done} />}
+      bottom={
+        <StopActions>
+          <OrvynButtonV2 text="Ok" onTap={done} />
+        </StopActions>
+      }
     >
       <SuccessHeader title={texts?.title ?? ''} />
       <NotesBlock title={texts?.importantNote ?? ''} points={steps} />

@@ -5,6 +5,7 @@ import { GoalExitFlowRoutes } from '../routes';
 import type { GoalStopStore } from '../store/goal_stop_store';
 import { CheckCircle, ExitPage, exitStyles as styles, SuccessHeader } from '../widgets/exit_page';
 import { useBackToDashboard } from '../widgets/use_back_to_dashboard';
+import { StopActions } from './stop_actions';
 
 /** The message reached the CEO's office. */
 function Screen({ store }: { readonly store: GoalStopStore }) {
@@ -21,7 +22,11 @@ function Screen({ store }: { readonly store: GoalStopStore }) {
       label="Message sent"
       centred
       testId="talk-to-ceo-done"
-      bottom={<OrvynButtonV2 text="Ok" onTap={done} />}
+      bottom={
+        <StopActions>
+          <OrvynButtonV2 text="Ok" onTap={done} />
+        </StopActions>
+      }
     >
       <SuccessHeader title={texts?.title ?? ''} />
       <p className={styles.checkRow}>
