@@ -55,12 +55,14 @@ describe("the onboarded user's goals, second generation", () => {
     await page.getByTestId('stop-anyway').getByRole('button', { name: 'Stop goal' }).click();
     const done = page.getByTestId('stop-anyways-done');
     await done.waitFor(SLOW);
-    await page.getByText('Your goal stop request is placed.').first().waitFor(SLOW);
+    // The green bar rises above the screen's foot, so Ok takes a tap while the bar still shows
+    // (the pointer resting on the bar holds it). Back on the goals without a reload, the stopped
+    // goal has left the ongoing ones.
+    const bar = page.getByRole('alert').filter({ hasText: 'Your goal stop request is placed.' });
+    await bar.hover(SLOW);
     await checkScreen(journey, page, 'world_v2_stop_done');
-    // The green bar lies over the screen's button until it goes: its ✕ takes it away. Back on
-    // the goals without a reload, the stopped goal has left the ongoing ones.
-    await page.getByRole('button', { name: 'Dismiss' }).click();
-    await page.getByRole('button', { name: 'Dismiss' }).waitFor({ state: 'hidden', ...SLOW });
+    await done.getByRole('button', { name: 'Ok' }).click({ trial: true, timeout: 2_000 });
+    expect(await bar.isVisible()).toBe(true);
     await done.getByRole('button', { name: 'Ok' }).click();
     await done.waitFor({ state: 'detached', ...SLOW });
     const cards = (name: string) => page.getByTestId('goal-card').filter({ hasText: name });

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { appAssetUrl } from '../../assets/app_assets';
 import { AppGlobalConfig } from '../../core/app_config/app_global_config';
 import { navService } from '../../core/navigation/navigation_service';
-import { XNum } from '../../utils/extensions';
+import { StopBenefitsPanel, stopBenefitFigures } from '../../widgets/goal_stop/stop_benefits_panel';
 import { OrvynAppBar } from '../../widgets/orvyn_app_bar';
 import { ScreenFrame } from '../../widgets/screen_frame/screen_frame';
 import { GoalStopRoutes } from './routes';
@@ -16,10 +16,7 @@ function Screen({ store, reason }: { readonly store: JourneyGoalStopStore; reado
     () => AppGlobalConfig.appGlobal.goalStopInterventionFlow?.stopAnywaysScreen,
   );
   const goal = store.goal;
-  const showBenefits =
-    goal?.benefitDifference !== undefined &&
-    goal.benefitsOnRedeemNow !== undefined &&
-    goal.benefitsOnCompletion !== undefined;
+  const figures = stopBenefitFigures(goal);
   const chat = appAssetUrl('images/svgs/ic_in_app_chat.svg');
   const arrow = appAssetUrl('images/svgs/ic_arrow_right.svg');
 
@@ -28,8 +25,6 @@ function Screen({ store, reason }: { readonly store: JourneyGoalStopStore; reado
     await store.requestStopGoal('stop_anyway');
   };
 
-  // Membership decides: a piece listed among the highlights is coloured wherever it stands.
-  const highlighted = new Set(screenConfig?.benefitsTextHighlight ?? []);
   return (
     <ScreenFrame
       label="Stop anyway"
@@ -39,42 +34,22 @@ function Screen({ store, reason }: { readonly store: JourneyGoalStopStore; reado
     >
       <div className={styles.column}>
         <h2 className={styles.headline}>
-          {(showBenefits ? screenConfig?.subtitle : screenConfig?.subtitle2) ?? ''}
+          {(figures ? screenConfig?.subtitle : screenConfig?.subtitle2) ?? ''}
         </h2>
-        <section className={styles.panel} aria-label="What you give up">
-          {showBenefits ? (
-            <>
-              <p className={styles.sentence}>
-                {(screenConfig?.benefitsText ?? []).map((piece, i) => (
-                  <span key={i} className={highlighted.has(piece) ? styles.accent : undefined}>
-                    {piece}
-                  </span>
-                ))}
-                <span className={styles.accent}>{XNum.formatCurrency(goal.benefitDifference)}</span>
-              </p>
-              <hr className={styles.divider} />
-              <div className={styles.amountRow}>
-                <span>{screenConfig?.redeemableNowText ?? ''}</span>
-                <span>{`${screenConfig?.redeemableNowText2 ?? ''} ${XNum.formatCurrency(goal.benefitsOnRedeemNow)}`}</span>
-              </div>
-              <hr className={styles.divider} />
-              <div className={styles.amountRow}>
-                <span>{screenConfig?.redeemableCompletionText ?? ''}</span>
-                <span>
-                  {`${screenConfig?.redeemableCompletionText2 ?? ''} `}
-                  <span className={styles.green}>{XNum.formatCurrency(goal.benefitsOnCompletion)}</span>
-                </span>
-              </div>
-            </>
-          ) : (
-            <>
-              <p className={styles.sentence}>{screenConfig?.benefitsText2 ?? ''}</p>
-              <p className={styles.sentence}>
-                <em>{screenConfig?.benefitsText3 ?? ''}</em>
-              </p>
-            </>
-          )}
-        </section>
+        <StopBenefitsPanel
+          texts={screenConfig}
+          figures={figures}
+          label="What you give up"
+          styles={{
+            panel: styles.panel,
+            sentence: styles.sentence,
+            highlight: styles.accent,
+            difference: styles.accent,
+            amountRow: styles.amountRow,
+            green: styles.green,
+            divider: styles.divider,
+          }}
+        />
         {store.isQmxPenaltyGoal && store.showQmxPenalty && (
           <QmxSnplPenaltyStopGoalWidget
             message={goal?.penaltyChargeMessage ?? ''}

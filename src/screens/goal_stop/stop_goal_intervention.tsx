@@ -3,15 +3,16 @@ import { useState } from 'react';
 import { AppGlobalConfig } from '../../core/app_config/app_global_config';
 import { navService } from '../../core/navigation/navigation_service';
 import { emojiTextSetOf, TYPE_YOUR_REASON } from '../../domain/goal_exit/rules/exit_rules';
-import { TextEditingController } from '../../toolkit/controllers/text_editing_controller';
-import { OrvynNetworkImage } from '../../widgets/orvyn_network_image';
+import {
+  StopEmojiHeader,
+  StopProgress,
+  StopReasonChoices,
+  useStopReason,
+} from '../../widgets/goal_stop/stop_intervention_parts';
 import { GoalStopRoutes } from './routes';
 import type { JourneyGoalStopStore } from './store/journey_goal_stop_store';
 import { stopProgressOf } from './store/stop_progress';
 import { QmxSnplPenaltyStopGoalWidget, StopBottomBar, stopStyles as styles } from './widgets/stop_parts';
-
-/** Our own emoji for a set whose picture is missing or does not load. */
-const EMOJI_FALLBACK = 'images/svgs/goal_stop_intervention_emoji_1.svg';
 
 /**
  * Before anything is sent, the stop flow tries to keep the goal: how far it has come, a message
@@ -26,37 +27,17 @@ export const StopGoalInterventionScreen = observer(function StopGoalIntervention
   const [screenConfig] = useState(
     () => AppGlobalConfig.appGlobal.goalStopInterventionFlow?.goalStopInterventionScreen,
   );
-  const [selectedReason, setSelectedReason] = useState('');
-  const [reasonController] = useState(() => new TextEditingController());
+  const choice = useStopReason(screenConfig?.somethingElse, () => navService.showFlushbar(TYPE_YOUR_REASON));
   const goal = store.goal;
   const { label: progressText, ratio } = stopProgressOf(goal, store.isPaymentTypeSIP);
-  const progress = Math.min(Math.max(ratio, 0), 1);
-  const getEmojiTextSet = () => emojiTextSetOf(screenConfig, goal?.completionPercentage);
-  const set = getEmojiTextSet();
-  const size = screenConfig?.emojiSize ?? 42;
-  const somethingElse = screenConfig?.somethingElse;
-
-  const choose = (text: string) => {
-    setSelectedReason(text);
-    // The "something else" choice asks for the user's own words.
-    reasonController.text = text === somethingElse ? '' : text;
-  };
-
-  /** The typed or chosen reason, or undefined after telling the user to give one. */
-  const givenReason = () => {
-    const trimmed = reasonController.text.trim();
-    if (trimmed !== '') return trimmed;
-    navService.showFlushbar(TYPE_YOUR_REASON);
-    return undefined;
-  };
 
   const stopAnyway = () => {
-    const trimmed = givenReason();
+    const trimmed = choice.given();
     if (trimmed !== undefined) void navService.push(GoalStopRoutes.StopAnywayScreen(store, trimmed));
   };
 
   const raiseTicket = async () => {
-    const trimmed = givenReason();
+    const trimmed = choice.given();
     if (trimmed === undefined) return;
     store.setReason(trimmed);
     await store.requestStopGoal('raise_ticket');
@@ -65,68 +46,32 @@ export const StopGoalInterventionScreen = observer(function StopGoalIntervention
   return (
     <div className={styles.screen} data-testid="stop-goal-intervention">
       <div className={styles.column}>
-        <div className={styles.emojiBlock}>
-          <OrvynNetworkImage
-            imageUrl={set?.image ?? ''}
-            width={size}
-            height={size}
-            placeholderAsset={EMOJI_FALLBACK}
-          />
-          <h2 className={styles.headline}>{set?.title ?? ''}</h2>
-          <p className={styles.muted}>{set?.subtitle ?? ''}</p>
-        </div>
-        <div>
-          <div
-            className={styles.progressTrack}
-            role="progressbar"
-            aria-label="Goal progress"
-            aria-valuemin={0}
-            aria-valuemax={1}
-            aria-valuenow={progress}
-          >
-            <div className={styles.progressBar} style={{ width: `${progress * 100}%` }} />
-          </div>
-          <div className={styles.progressRow}>
-            <span>{`${progressText} complete`}</span>
-            {goal?.monthsRemaining !== undefined && (
-              <span>{`only ${goal.monthsRemaining} months remains`}</span>
-            )}
-          </div>
-        </div>
+        <StopEmojiHeader
+          set={emojiTextSetOf(screenConfig, goal?.completionPercentage)}
+          size={screenConfig?.emojiSize ?? 42}
+          styles={styles}
+        />
+        <StopProgress
+          ratio={ratio}
+          label={progressText}
+          monthsRemaining={goal?.monthsRemaining}
+          name="Goal progress"
+          styles={styles}
+        />
         {store.isQmxPenaltyGoal && store.showQmxPenalty && (
           <QmxSnplPenaltyStopGoalWidget
             message={goal?.penaltyChargeMessage ?? ''}
             charges={goal?.penaltyCharges ?? ''}
           />
         )}
-        <h3 className={styles.label}>{screenConfig?.iWant ?? ''}</h3>
-        <div className={styles.reasons} role="radiogroup" aria-label={screenConfig?.iWant ?? 'Reasons'}>
-          {(screenConfig?.reasons ?? []).map((text) => (
-            <button
-              key={text}
-              type="button"
-              role="radio"
-              aria-checked={selectedReason === text}
-              className={
-                selectedReason === text ? `${styles.reason} ${styles.reasonSelected}` : styles.reason
-              }
-              onClick={() => choose(text)}
-            >
-              {text}
-            </button>
-          ))}
-        </div>
-        {selectedReason !== '' && selectedReason === somethingElse && (
-          <textarea
-            className={styles.field}
-            rows={4}
-            autoFocus
-            aria-label="Your reason"
-            placeholder={screenConfig?.hint ?? ''}
-            value={reasonController.text}
-            onChange={(event) => (reasonController.text = event.target.value)}
-          />
-        )}
+        <StopReasonChoices
+          heading={screenConfig?.iWant ?? ''}
+          reasons={screenConfig?.reasons ?? []}
+          somethingElse={screenConfig?.somethingElse}
+          hint={screenConfig?.hint ?? ''}
+          choice={choice}
+          styles={styles}
+        />
       </div>
       <StopBottomBar
         outlined={screenConfig?.stopAnywayCta ?? ''}

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { AppGlobalConfig } from '../../core/app_config/app_global_config';
 import { navService } from '../../core/navigation/navigation_service';
 import { TYPE_YOUR_REASON } from '../../domain/goal_exit/rules/exit_rules';
+import { BOTTOM_ACTIONS_PROPS } from '../../toolkit/overlays';
 import { OrvynButton } from '../../widgets/buttons/orvyn_button';
 import { OrvynAppBar } from '../../widgets/orvyn_app_bar';
 import { ScreenFrame } from '../../widgets/screen_frame/screen_frame';
@@ -43,7 +44,7 @@ function Screen({ store }: { readonly store: JourneyGoalStopStore }) {
         />
         <p className={styles.muted}>{screenConfig?.note ?? ''}</p>
       </div>
-      <div className={styles.bottomSingle}>
+      <div {...BOTTOM_ACTIONS_PROPS} className={styles.bottomSingle}>
         <OrvynButton text={screenConfig?.submitReqCta ?? ''} onTap={submit} height={44} />
       </div>
     </ScreenFrame>

@@ -38,6 +38,7 @@ export {
 export type { DatePickerMode } from './date_range';
 export { showLoader, Spinner, type LoaderHandle, type LoaderOptions } from './loader';
 export {
+  BOTTOM_ACTIONS_PROPS,
   showMessageBar,
   type MessageBarAction,
   type MessageBarHandle,

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { mountNavigator } from '../../test/navigation/test_support';
 import { showDialog } from './dialog_route';
-import { messageBarTextColor, showMessageBar } from './message_bar';
+import { BOTTOM_ACTIONS_PROPS, messageBarTextColor, showMessageBar } from './message_bar';
 
 const bars = () => screen.queryAllByRole('alert').map((el) => el.textContent);
 const escape = () => act(() => void fireEvent.keyDown(document.body, { key: 'Escape' }));
@@ -139,5 +139,57 @@ describe('message bar', () => {
     const [top, bottom] = screen.getAllByRole('alert').map((el) => el.parentElement as HTMLElement);
     expect(top.style.top).toBe('0px');
     expect(bottom.style.bottom).toBe('0px');
+  });
+
+  describe('over a page with a bottom action area', () => {
+    /** A fake layout: the overlay column is 800 high, each marked area sits where its data says. */
+    const layout = () =>
+      vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (
+        this: HTMLElement,
+      ) {
+        if (this.style.zIndex === '2000') return new DOMRect(0, 0, 390, 800);
+        const top = Number(this.dataset.top ?? 0);
+        return new DOMRect(0, top, 390, this.dataset.top === undefined ? 0 : 800 - top);
+      });
+    const area = (top: number, parent: HTMLElement = document.body) => {
+      const element = document.createElement('div');
+      for (const [name, value] of Object.entries(BOTTOM_ACTIONS_PROPS)) element.setAttribute(name, value);
+      element.dataset.top = String(top);
+      parent.append(element);
+      return element;
+    };
+    const frame = () => act(() => new Promise((resolve) => setTimeout(resolve, 40)));
+    const bottomColumn = () => screen.getByRole('alert').parentElement as HTMLElement;
+
+    afterEach(() => {
+      vi.restoreAllMocks();
+      document.querySelectorAll('[data-bottom-actions]').forEach((el) => el.remove());
+      document.querySelectorAll('[data-covered]').forEach((el) => el.remove());
+    });
+
+    it("rises above the shown page's buttons, also when the page arrives after the bar", async () => {
+      layout();
+      const covered = document.createElement('div');
+      covered.setAttribute('data-covered', '');
+      covered.setAttribute('inert', '');
+      document.body.append(covered);
+      area(300, covered);
+      const { run } = mountNavigator();
+      run(
+        (nav) => void showMessageBar(nav, { message: 'Your goal stop request is placed.', durationMs: null }),
+      );
+      expect(bottomColumn().style.bottom).toBe('0px');
+      area(720);
+      await frame();
+      expect(bottomColumn().style.bottom).toBe('80px');
+    });
+
+    it('keeps the upper half of the column however tall the area', () => {
+      layout();
+      area(100);
+      const { run } = mountNavigator();
+      run((nav) => void showMessageBar(nav, { message: 'Saved', durationMs: null }));
+      expect(bottomColumn().style.bottom).toBe('400px');
+    });
   });
 });

@@ -1,4 +1,12 @@
-import { useEffect, useLayoutEffect, useRef, type FocusEvent, type ReactNode } from 'react';
+import {
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type FocusEvent,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import { action, makeObservable, observable, observableShallow } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { columnLayerStyle, Z_OVERLAY } from '../navigation/layers';
@@ -174,9 +182,69 @@ export function showMessageBar(navigator: NavigatorState, options: MessageBarOpt
   return stack.add(options);
 }
 
+/**
+ * Spread on a screen's bottom action area (its buttons at the foot of the page): bars at the bottom
+ * then rise above it, so a confirmation's only button stays in reach while its bar shows.
+ */
+export const BOTTOM_ACTIONS_PROPS = { 'data-bottom-actions': '' } as const;
+
+/** How far the bottom bars must rise to clear the shown page's bottom action area. */
+function bottomActionsLift(layer: HTMLElement): number {
+  const box = layer.getBoundingClientRect();
+  let lift = 0;
+  for (const area of document.querySelectorAll<HTMLElement>('[data-bottom-actions]')) {
+    // A covered page, or one under a pop-up, cannot be operated: its buttons do not count.
+    if (area.closest('[inert],[hidden],[aria-hidden="true"]')) continue;
+    const rect = area.getBoundingClientRect();
+    if (rect.height === 0 || rect.top >= box.bottom || rect.bottom <= box.top) continue;
+    lift = Math.max(lift, box.bottom - rect.top);
+  }
+  // However tall the area, the bars keep the upper half of the column to show in.
+  return Math.min(lift, box.height / 2);
+}
+
+/**
+ * The lift of the bottom bars, measured again whenever the page under them changes (a confirmation
+ * that replaces the asking screen arrives after its bar), scrolls or resizes.
+ */
+function useBottomActionsLift(layer: RefObject<HTMLDivElement | null>, active: boolean): number {
+  const [lift, setLift] = useState(0);
+  useLayoutEffect(() => {
+    const element = layer.current;
+    if (!active || !element) return;
+    let frame: number | null = null;
+    const measure = () => {
+      frame = null;
+      setLift(bottomActionsLift(element));
+    };
+    const later = () => {
+      if (frame === null) frame = requestAnimationFrame(measure);
+    };
+    measure();
+    const changes = new MutationObserver(later);
+    changes.observe(document.body, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      attributeFilter: ['inert', 'hidden', 'aria-hidden', 'data-bottom-actions', 'class', 'style'],
+    });
+    window.addEventListener('resize', later);
+    window.addEventListener('scroll', later, true);
+    return () => {
+      changes.disconnect();
+      window.removeEventListener('resize', later);
+      window.removeEventListener('scroll', later, true);
+      if (frame !== null) cancelAnimationFrame(frame);
+    };
+  }, [layer, active]);
+  return active ? lift : 0;
+}
+
 const MessageBarLayer = observer(function MessageBarLayer({ stack }: { stack: MessageBarStack }) {
   const top = stack.bars.filter((b) => b.options.position === 'top');
   const bottom = stack.bars.filter((b) => b.options.position !== 'top');
+  const layer = useRef<HTMLDivElement>(null);
+  const lift = useBottomActionsLift(layer, bottom.length > 0);
   const column = {
     position: 'absolute',
     left: 0,
@@ -187,13 +255,19 @@ const MessageBarLayer = observer(function MessageBarLayer({ stack }: { stack: Me
     padding: 8,
   } as const;
   return (
-    <div style={{ ...columnLayerStyle(Z_OVERLAY), pointerEvents: 'none' }}>
+    <div ref={layer} style={{ ...columnLayerStyle(Z_OVERLAY), pointerEvents: 'none' }}>
       <div style={{ ...column, top: 0, paddingTop: 'max(8px, env(safe-area-inset-top))' }}>
         {top.map((bar) => (
           <MessageBarView key={bar.id} bar={bar} />
         ))}
       </div>
-      <div style={{ ...column, bottom: 0, paddingBottom: 'max(8px, env(safe-area-inset-bottom))' }}>
+      <div
+        style={{
+          ...column,
+          bottom: lift,
+          paddingBottom: lift > 0 ? 8 : 'max(8px, env(safe-area-inset-bottom))',
+        }}
+      >
         {bottom.map((bar) => (
           <MessageBarView key={bar.id} bar={bar} />
         ))}

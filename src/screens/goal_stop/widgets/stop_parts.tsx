@@ -3,6 +3,7 @@ import { appAssetUrl } from '../../../assets/app_assets';
 import { navService } from '../../../core/navigation/navigation_service';
 import { penaltySentence } from '../../../domain/goal_exit/rules/exit_rules';
 import { useRouteAware } from '../../../toolkit/navigation/hooks';
+import { BOTTOM_ACTIONS_PROPS } from '../../../toolkit/overlays';
 import { OrvynButton } from '../../../widgets/buttons/orvyn_button';
 import { ScreenFrame } from '../../../widgets/screen_frame/screen_frame';
 import styles from '../goal_stop.module.css';
@@ -43,7 +44,7 @@ export function StopBottomBar({
   readonly onFilled: () => void | Promise<void>;
 }) {
   return (
-    <div className={styles.bottomBar}>
+    <div {...BOTTOM_ACTIONS_PROPS} className={styles.bottomBar}>
       <button type="button" className={styles.outlined} onClick={onOutlined}>
         {outlined}
       </button>
@@ -116,7 +117,7 @@ export function StopConfirmationFrame({
         <h1 className={styles.title}>{title}</h1>
         {children}
       </div>
-      <div className={styles.bottomSingle}>
+      <div {...BOTTOM_ACTIONS_PROPS} className={styles.bottomSingle}>
         <OrvynButton text={cta} onTap={done} height={44} />
       </div>
     </ScreenFrame>

@@ -2,21 +2,19 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { AppGlobalConfig } from '../../../../../core/app_config/app_global_config';
 import { navService } from '../../../../../core/navigation/navigation_service';
-import { XNum } from '../../../../../utils/extensions';
+import { StopBenefitsPanel, stopBenefitFigures } from '../../../../../widgets/goal_stop/stop_benefits_panel';
 import { OrvynButtonV2 } from '../../../../widget/orvyn_button_v2';
 import { GoalExitFlowRoutes } from '../routes';
 import type { GoalStopStore } from '../store/goal_stop_store';
 import { ExitPage, exitStyles as styles } from '../widgets/exit_page';
 import { QmxSnplPenaltyStopGoalWidget } from '../widgets/penalty_notice';
+import { StopActions } from './stop_actions';
 
 /** The last try to keep the goal: what stopping gives up, a word with the CEO, or stop anyway. */
 function Screen({ store, reason }: { readonly store: GoalStopStore; readonly reason: string }) {
   const [texts] = useState(() => AppGlobalConfig.appGlobal.goalStopInterventionFlow?.stopAnywaysScreen);
   const [goal] = useState(() => store.goal);
-  const showBenefits =
-    goal?.benefitDifference !== undefined &&
-    goal.benefitsOnRedeemNow !== undefined &&
-    goal.benefitsOnCompletion !== undefined;
+  const figures = stopBenefitFigures(goal);
   useEffect(() => {
     store.analytics.sendEvent('stop_goal_intervention_request', {
       screen: 'stop_goal_anyway_screen',
@@ -39,55 +37,34 @@ function Screen({ store, reason }: { readonly store: GoalStopStore; readonly rea
     });
   };
 
-  const highlighted = new Set(texts?.benefitsTextHighlight ?? []);
   return (
     <ExitPage
       title={texts?.title ?? ''}
       label="Stop anyway"
       testId="stop-anyway"
       bottom={
-        <>
+        <StopActions>
           <p className={styles.muted}>{texts?.ceoText ?? ''}</p>
           <OrvynButtonV2 text={texts?.ceoCta ?? ''} onTap={talkToCeo} />
           <button type="button" className={styles.link} onClick={() => void stop()}>
             {texts?.stopGoalCta ?? 'Stop Anyway'}
           </button>
-        </>
+        </StopActions>
       }
     >
-      <h2 className={styles.headline}>{(showBenefits ? texts?.subtitle : texts?.subtitle2) ?? ''}</h2>
-      <section className={styles.benefits}>
-        {showBenefits ? (
-          <>
-            <p className={styles.benefitsText}>
-              {(texts?.benefitsText ?? []).map((piece, i) => (
-                <span key={i} className={highlighted.has(piece) ? styles.highlight : undefined}>
-                  {piece}
-                </span>
-              ))}
-              <span className={styles.green}>{XNum.formatCurrency(goal.benefitDifference)}</span>
-            </p>
-            <div className={styles.amountRow}>
-              <span>{texts?.redeemableNowText ?? ''}</span>
-              <span>{`${texts?.redeemableNowText2 ?? ''} ${XNum.formatCurrency(goal.benefitsOnRedeemNow)}`}</span>
-            </div>
-            <div className={styles.amountRow}>
-              <span>{texts?.redeemableCompletionText ?? ''}</span>
-              <span>
-                {`${texts?.redeemableCompletionText2 ?? ''} `}
-                <span className={styles.green}>{XNum.formatCurrency(goal.benefitsOnCompletion)}</span>
-              </span>
-            </div>
-          </>
-        ) : (
-          <>
-            <p className={styles.benefitsText}>{texts?.benefitsText2 ?? ''}</p>
-            <p className={styles.benefitsText}>
-              <em>{texts?.benefitsText3 ?? ''}</em>
-            </p>
-          </>
-        )}
-      </section>
+      <h2 className={styles.headline}>{(figures ? texts?.subtitle : texts?.subtitle2) ?? ''}</h2>
+      <StopBenefitsPanel
+        texts={texts}
+        figures={figures}
+        styles={{
+          panel: styles.benefits,
+          sentence: styles.benefitsText,
+          highlight: styles.highlight,
+          difference: styles.green,
+          amountRow: styles.amountRow,
+          green: styles.green,
+        }}
+      />
       {store.isQmxPenaltyGoal && store.showQmxPenalty && (
         <QmxSnplPenaltyStopGoalWidget
           message={goal?.penaltyChargeMessage ?? ''}

@@ -6,6 +6,7 @@ import { OrvynButtonV2 } from '../../../../widget/orvyn_button_v2';
 import { GoalExitFlowRoutes } from '../routes';
 import type { GoalStopStore } from '../store/goal_stop_store';
 import { ExitPage, exitStyles as styles } from '../widgets/exit_page';
+import { StopActions } from './stop_actions';
 
 /** A message to the CEO, sent as the stop request; the goal keeps running. */
 function Screen({ store }: { readonly store: GoalStopStore }) {
@@ -38,7 +39,11 @@ function Screen({ store }: { readonly store: GoalStopStore }) {
       title={texts?.title ?? ''}
       label="Talk to our CEO"
       testId="talk-to-ceo"
-      bottom={<OrvynButtonV2 text={texts?.submitReqCta ?? ''} onTap={submit} />}
+      bottom={
+        <StopActions>
+          <OrvynButtonV2 text={texts?.submitReqCta ?? ''} onTap={submit} />
+        </StopActions>
+      }
     >
       <p className={styles.label}>{texts?.subtitle ?? ''}</p>
       <textarea
