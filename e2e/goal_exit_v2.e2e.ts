@@ -179,7 +179,9 @@ describe('goal exits, second generation', () => {
     await openGoal(journey, page, 'Laptop with Pixelmart');
     await tapExitPill(page, 'Cancel Goal');
     const request = page.getByTestId('goal-cancel-request');
-    await request.getByText('Cancelling now costs', { exact: false }).waitFor(SLOW);
+    await request.getByRole('textbox', { name: 'Reason for cancelling' }).waitFor(SLOW);
+    // Nothing was paid into this goal yet, so cancelling it costs nothing.
+    expect(await request.getByText('Cancelling now costs', { exact: false }).count()).toBe(0);
     await request.getByRole('textbox', { name: 'Reason for cancelling' }).fill('   ');
     await request.getByRole('button', { name: 'Cancel my goal' }).click();
     await page.getByText('Please type your reason').waitFor(SLOW);

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { appAssetUrl } from '../../../../../assets/app_assets';
+import { BOTTOM_ACTIONS_PROPS } from '../../../../../toolkit/overlays';
 import { BaseLoaderWidget } from '../../../../../widgets/base_loader_widget';
 import { ScreenFrame } from '../../../../../widgets/screen_frame/screen_frame';
 import { LinkedText } from '../../../../../widgets/linked_text';
@@ -46,7 +47,11 @@ export function ExitPage({
         testId={testId}
       >
         {children}
-        {bottom !== undefined && <div className={styles.bottom}>{bottom}</div>}
+        {bottom !== undefined && (
+          <div {...BOTTOM_ACTIONS_PROPS} className={styles.bottom}>
+            {bottom}
+          </div>
+        )}
       </ScreenFrame>
     </RadialGradientBackground>
   );
