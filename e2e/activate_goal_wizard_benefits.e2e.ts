@@ -1,7 +1,10 @@
 import { describe, it } from 'vitest';
 import { useJourney } from './harness';
 
-/** The goal-activation wizard's benefits and its data-security note, reached from a wallet goal. */
+/**
+ * The goal-activation wizard's benefits and its data-security note, opened on a wallet goal's page to
+ * try its failures; `activate_goal_road_v1` walks the road to it from the home.
+ */
 describe('goal-activation wizard', () => {
   const journey = useJourney();
 

@@ -10,7 +10,6 @@ import { useJourney } from './harness';
 
 const SLOW = { timeout: 20_000 };
 const ASHA = { phone: '+919999900001', code: '123456' };
-const BASE_LINK = 'orvyn://profilewizard/base_screen';
 
 describe('answers that cannot be read or that refuse inside a 200', () => {
   const journey = useJourney();
@@ -36,7 +35,9 @@ describe('answers that cannot be read or that refuse inside a 200', () => {
     await journey.put('/__sandbox/remote-config', { enable_v2: 'false' });
     await journey.signIn(page, ASHA);
     await feedSheetsSeen(page);
-    await openPastSplash(journey, page, `?dynamic_link=${encodeURIComponent(BASE_LINK)}`);
+    await openPastSplash(journey, page);
+    await page.getByRole('button', { name: 'Your profile' }).click();
+    await page.getByTestId('profile-details').getByText('My Profile', { exact: true }).click();
     await page.getByTestId('my-profile-wizard-screen').waitFor(SLOW);
     await page.getByTestId('profile-wizard-row').filter({ hasText: 'Personal Info' }).click();
     const dob = page.getByTestId('personal-info-dob-screen');
