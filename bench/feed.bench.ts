@@ -31,6 +31,10 @@ const TRACE_CATEGORIES = [
   'loading',
   // `FEED_BENCH_TRACE_JS=1` samples the scripts too; the sampling slows the page a good deal.
   ...(process.env.FEED_BENCH_TRACE_JS === '1' ? ['disabled-by-default-v8.cpu_profiler'] : []),
+  // `FEED_BENCH_TRACE_INVALIDATIONS=1` records which nodes had their style, layout or paint redone.
+  ...(process.env.FEED_BENCH_TRACE_INVALIDATIONS === '1'
+    ? ['disabled-by-default-devtools.timeline.invalidationTracking']
+    : []),
 ].join(',');
 
 type Generation = 'v1' | 'v2';

@@ -1,4 +1,5 @@
 import { memo, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { closeVisibilityGate, openVisibilityGate } from './animation/use_on_screen';
 
 /** The time one later batch may take, well inside a frame's worth of long task. */
 const BATCH_BUDGET_MS = 35;
@@ -75,8 +76,13 @@ export function DeferredList({
     const heights = stale.map((run) => run.offsetHeight);
     stale.forEach((run, i) => {
       run.dataset.placeheld = String(run.childElementCount);
-      if (heights[i] > 0) placehold(run, heights[i]);
-      else watchGrowth(grown, run);
+      if (heights[i] > 0) {
+        placehold(run, heights[i]);
+      } else {
+        // Drawn until it grows: what it holds is watched for itself meanwhile.
+        closeVisibilityGate(run);
+        watchGrowth(grown, run);
+      }
     });
     const took = now() - started;
     const size = pace.current.size;
@@ -103,6 +109,7 @@ export function DeferredList({
 function placehold(run: HTMLElement, height: number): void {
   run.style.setProperty('content-visibility', 'auto');
   run.style.setProperty('contain-intrinsic-size', `auto ${height}px`);
+  openVisibilityGate(run);
 }
 
 /** Holds `run` in place once it takes room: the observer reports its height with no layout read. */

@@ -34,11 +34,116 @@ function waitForRests(): () => void {
 }
 
 /**
+ * Marks an element whose content the browser skips while it is far from view
+ * (`content-visibility: auto`). What it holds is off screen while it is skipped, so nothing in it is
+ * watched then: the browser works out intersections for every watched element on every frame of a
+ * scroll, and a long feed holds hundreds of them in runs that are skipped.
+ */
+export const VISIBILITY_GATE = 'data-visibility-gate';
+
+interface Gate {
+  /** Unknown until the browser first says; everything in it is watched until then. */
+  skipped: boolean;
+  readonly members: Set<Element>;
+}
+
+/**
  * One observer for every view that asks: the browser works out intersections per observer on every
  * frame of a scroll, and a long feed has hundreds of such views.
  */
 let shared: { observer: IntersectionObserver; made: typeof IntersectionObserver } | null = null;
 const watchers = new Map<Element, Set<(intersecting: boolean) => void>>();
+const gates = new Map<Element, Gate>();
+const gateOf = new Map<Element, Element>();
+
+const heardBy = (element: Element, intersecting: boolean) => {
+  for (const heard of [...(watchers.get(element) ?? [])]) heard(intersecting);
+};
+
+const skippedNow = (element: Element) => {
+  const gate = gateOf.get(element);
+  return gate !== undefined && gates.get(gate)?.skipped === true;
+};
+
+function onGateChange(event: Event): void {
+  // The state of a gate inside this one reaches it too.
+  if (event.target !== event.currentTarget) return;
+  const gate = gates.get(event.currentTarget as Element);
+  const skipped = (event as ContentVisibilityAutoStateChangeEvent).skipped;
+  if (!gate || !shared || gate.skipped === skipped) return;
+  gate.skipped = skipped;
+  for (const member of gate.members) {
+    if (skipped) {
+      shared.observer.unobserve(member);
+      heardBy(member, false);
+    } else {
+      // Observing again reports where the element is now.
+      shared.observer.observe(member);
+    }
+  }
+}
+
+/**
+ * Whether the browser skips the element's gate now: the browser may have said so before anyone
+ * listened. Hidden for another reason (a page not shown), it counts as not skipped and is watched.
+ */
+function skippedByGate(element: Element): boolean {
+  if (typeof element.checkVisibility !== 'function') return false;
+  return element.checkVisibility() && !element.checkVisibility({ contentVisibilityAuto: true });
+}
+
+function joinGate(element: Element): void {
+  const host = element.parentElement?.closest(`[${VISIBILITY_GATE}]`);
+  if (!host) return;
+  let gate = gates.get(host);
+  if (!gate) {
+    gate = { skipped: skippedByGate(element), members: new Set() };
+    gates.set(host, gate);
+    host.addEventListener('contentvisibilityautostatechange', onGateChange);
+  }
+  gate.members.add(element);
+  gateOf.set(element, host);
+}
+
+function leaveGate(element: Element): void {
+  const host = gateOf.get(element);
+  if (!host) return;
+  gateOf.delete(element);
+  const gate = gates.get(host);
+  gate?.members.delete(element);
+  if (gate && gate.members.size === 0) {
+    gates.delete(host);
+    host.removeEventListener('contentvisibilityautostatechange', onGateChange);
+  }
+}
+
+/**
+ * Makes `host` a gate once the browser may skip it: what is watched inside it already (put there
+ * before it could be skipped) goes by it from now on.
+ */
+export function openVisibilityGate(host: HTMLElement): void {
+  host.setAttribute(VISIBILITY_GATE, '');
+  for (const watched of watchers.keys()) {
+    if (gateOf.has(watched) || !host.contains(watched)) continue;
+    joinGate(watched);
+    if (skippedNow(watched)) {
+      shared?.observer.unobserve(watched);
+      heardBy(watched, false);
+    }
+  }
+}
+
+/**
+ * For a gate that stops being skipped by other means (its `content-visibility` taken away):
+ * everything in it is watched again, and goes by it again once it is a gate once more.
+ */
+export function closeVisibilityGate(host: HTMLElement): void {
+  host.removeAttribute(VISIBILITY_GATE);
+  const gate = gates.get(host);
+  if (!gate?.skipped) return;
+  gate.skipped = false;
+  for (const member of gate.members) shared?.observer.observe(member);
+}
 
 function watch(element: Element, listener: (intersecting: boolean) => void): () => void {
   if (shared?.made !== IntersectionObserver) {
@@ -46,25 +151,28 @@ function watch(element: Element, listener: (intersecting: boolean) => void): () 
       made: IntersectionObserver,
       observer: new IntersectionObserver((entries) => {
         for (const entry of entries) {
-          const intersecting = entry.isIntersecting || entry.intersectionRatio > 0;
-          for (const heard of [...(watchers.get(entry.target) ?? [])]) heard(intersecting);
+          // A report on its way when the element's gate closed is out of date.
+          if (skippedNow(entry.target)) continue;
+          heardBy(entry.target, entry.isIntersecting || entry.intersectionRatio > 0);
         }
       }),
     };
-    for (const watched of watchers.keys()) shared.observer.observe(watched);
+    for (const watched of watchers.keys()) if (!skippedNow(watched)) shared.observer.observe(watched);
   }
   const { observer } = shared;
   let listeners = watchers.get(element);
   if (!listeners) {
     listeners = new Set();
     watchers.set(element, listeners);
-    observer.observe(element);
+    joinGate(element);
+    if (!skippedNow(element)) observer.observe(element);
   }
   listeners.add(listener);
   return () => {
     listeners.delete(listener);
     if (listeners.size > 0) return;
     watchers.delete(element);
+    leaveGate(element);
     if (watchers.size > 0) {
       observer.unobserve(element);
       return;

@@ -3,6 +3,7 @@ import { AnalyticsUtil } from '../../../../../core/analytics/analytics_util';
 import { DynamicRichText } from '../../../../../widgets/dynamic_rich_text';
 import { OrvynNetworkImage } from '../../../../../widgets/orvyn_network_image';
 import { ScrollLoopAutoScroll } from '../../../../../widgets/page_view/scroll_loop_auto_scroll';
+import { VISIBILITY_GATE } from '../../../../../widgets/animation/use_on_screen';
 import { OrvynButtonV2 } from '../../../../widget/orvyn_button_v2';
 import { OnClickHandler } from '../../../../core/on_click_handler';
 import type { OrvynStoriesModel, Story } from './orvyn_stories_model';
@@ -76,6 +77,7 @@ function StoryRow({
       style={{ height, containIntrinsicSize: `auto ${height}px` }}
       data-testid="stories-row"
       data-tiles={tiles.length}
+      {...{ [VISIBILITY_GATE]: '' }}
     >
       <ScrollLoopAutoScroll
         label={label}

@@ -1,0 +1,100 @@
+import { act, render, screen } from '@testing-library/react';
+import { useRef } from 'react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { FakeIntersectionObserver } from '../../test/fake_intersection_observer';
+import { closeVisibilityGate, openVisibilityGate, useOnScreen, VISIBILITY_GATE } from './use_on_screen';
+
+function Watched({ name }: { name: string }) {
+  const ref = useRef<HTMLDivElement>(null);
+  const { shown } = useOnScreen(ref);
+  return <div ref={ref} data-testid={name} data-shown={String(shown)} />;
+}
+
+/** What the browser says of a `content-visibility: auto` element as it is skipped or drawn again. */
+function skip(element: Element, skipped: boolean) {
+  act(() => {
+    element.dispatchEvent(
+      Object.assign(new Event('contentvisibilityautostatechange', { bubbles: true }), { skipped }),
+    );
+  });
+}
+
+const gateProps = { [VISIBILITY_GATE]: '' };
+
+let uninstall: () => void;
+beforeEach(() => {
+  uninstall = FakeIntersectionObserver.install();
+});
+afterEach(() => uninstall());
+
+describe('useOnScreen inside an element the browser skips while far from view', () => {
+  it('stops watching what a skipped gate holds, as hidden, and watches it again once drawn', () => {
+    render(
+      <div data-testid="gate" {...gateProps}>
+        <Watched name="card" />
+      </div>,
+    );
+    const card = screen.getByTestId('card');
+    FakeIntersectionObserver.show(card);
+    expect(card).toHaveAttribute('data-shown', 'true');
+
+    skip(screen.getByTestId('gate'), true);
+    expect(FakeIntersectionObserver.watches(card)).toBe(false);
+    expect(card).toHaveAttribute('data-shown', 'false');
+
+    skip(screen.getByTestId('gate'), false);
+    expect(FakeIntersectionObserver.watches(card)).toBe(true);
+    FakeIntersectionObserver.show(card);
+    expect(card).toHaveAttribute('data-shown', 'true');
+  });
+
+  it('goes by the nearest gate only: a gate inside it being drawn leaves the outer one skipped', () => {
+    render(
+      <div data-testid="outer" {...gateProps}>
+        <Watched name="outer-card" />
+        <div data-testid="inner" {...gateProps}>
+          <Watched name="inner-card" />
+        </div>
+      </div>,
+    );
+    skip(screen.getByTestId('outer'), true);
+    skip(screen.getByTestId('inner'), false);
+    expect(FakeIntersectionObserver.watches(screen.getByTestId('outer-card'))).toBe(false);
+    expect(FakeIntersectionObserver.watches(screen.getByTestId('inner-card'))).toBe(true);
+  });
+
+  it('takes in what was watched before its host became a gate, and lets go when it stops being one', () => {
+    render(
+      <div data-testid="run">
+        <Watched name="card" />
+      </div>,
+    );
+    const run = screen.getByTestId('run');
+    const card = screen.getByTestId('card');
+    openVisibilityGate(run);
+    skip(run, true);
+    expect(FakeIntersectionObserver.watches(card)).toBe(false);
+
+    closeVisibilityGate(run);
+    expect(run).not.toHaveAttribute(VISIBILITY_GATE);
+    expect(FakeIntersectionObserver.watches(card)).toBe(true);
+  });
+
+  it('stops listening to a gate once nothing in it is watched', () => {
+    const view = render(
+      <div data-testid="gate" {...gateProps}>
+        <Watched name="card" />
+      </div>,
+    );
+    const gate = screen.getByTestId('gate');
+    view.rerender(<div data-testid="gate" {...gateProps} />);
+    skip(gate, true);
+    view.rerender(
+      <div data-testid="gate" {...gateProps}>
+        <Watched name="again" />
+      </div>,
+    );
+    // Nobody listened while it was skipped: a newcomer is watched until the browser says more.
+    expect(FakeIntersectionObserver.watches(screen.getByTestId('again'))).toBe(true);
+  });
+});
