@@ -12,7 +12,7 @@ import {
   withOpacityCss,
   type EdgeInsets,
 } from '../../widgets/widget_style';
-import { useOnScreen } from '../../widgets/animation/use_on_screen';
+import { useMarkPageScrolling, useOnScreen } from '../../widgets/animation/use_on_screen';
 import { GradientBorderPainter, type BorderGradient } from './gradient_border_painter';
 import { GradientText } from './gradient_text';
 import styles from './orvyn_button_v2.module.css';
@@ -118,7 +118,8 @@ export function turningOutlineCss(fill: string, outline: string): string {
 }
 
 // The CSS animation is there from the start and only paused and resumed, so a turn that stops
-// stays where it is and a restart carries on from there. Off screen it waits too: nobody sees it.
+// stays where it is and a restart carries on from there. Off screen it waits too, and while the
+// page scrolls: nobody sees it.
 function AnimatedOutline({
   animating,
   fill,
@@ -133,6 +134,7 @@ function AnimatedOutline({
   // Only a turning outline watches the screen: a still one has nothing to stop.
   const onScreen = useOnScreen(animating ? shownIn : NO_ELEMENT);
   const turning = animating && onScreen.shown;
+  useMarkPageScrolling(turning);
   return (
     <GradientBorderPainter
       gradient={buttonV2OutlineGradient(animating, 0, fill, outline)}

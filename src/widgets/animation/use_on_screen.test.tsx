@@ -1,8 +1,15 @@
 import { act, render, screen } from '@testing-library/react';
 import { useRef } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeIntersectionObserver } from '../../test/fake_intersection_observer';
-import { closeVisibilityGate, openVisibilityGate, useOnScreen, VISIBILITY_GATE } from './use_on_screen';
+import {
+  closeVisibilityGate,
+  openVisibilityGate,
+  PAGE_SCROLLING,
+  useMarkPageScrolling,
+  useOnScreen,
+  VISIBILITY_GATE,
+} from './use_on_screen';
 
 function Watched({ name }: { name: string }) {
   const ref = useRef<HTMLDivElement>(null);
@@ -96,5 +103,41 @@ describe('useOnScreen inside an element the browser skips while far from view', 
     );
     // Nobody listened while it was skipped: a newcomer is watched until the browser says more.
     expect(FakeIntersectionObserver.watches(screen.getByTestId('again'))).toBe(true);
+  });
+});
+
+function Marker({ active }: { active: boolean }) {
+  useMarkPageScrolling(active);
+  return <div data-testid="scroller" />;
+}
+
+describe('useMarkPageScrolling', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+  const root = document.documentElement;
+  const scroll = () => act(() => void screen.getByTestId('scroller').dispatchEvent(new Event('scroll')));
+  const wait = (ms: number) => act(() => void vi.advanceTimersByTime(ms));
+
+  it('marks the root while anything scrolls and a moment after, for as long as one view asks', () => {
+    const view = render(<Marker active />);
+    expect(root).not.toHaveAttribute(PAGE_SCROLLING);
+    scroll();
+    expect(root).toHaveAttribute(PAGE_SCROLLING);
+    wait(100);
+    scroll();
+    wait(100);
+    expect(root).toHaveAttribute(PAGE_SCROLLING);
+    wait(60);
+    expect(root).not.toHaveAttribute(PAGE_SCROLLING);
+
+    scroll();
+    view.rerender(<Marker active={false} />);
+    expect(root).not.toHaveAttribute(PAGE_SCROLLING);
+    scroll();
+    expect(root).not.toHaveAttribute(PAGE_SCROLLING);
   });
 });

@@ -19,18 +19,63 @@ export const START_AFTER_MS = 300;
 
 const canObserve = () => typeof IntersectionObserver !== 'undefined';
 
+/**
+ * While anything in the page scrolls, and a moment after, the root element carries this attribute,
+ * for animations that hold still meanwhile (see `useMarkPageScrolling`).
+ */
+export const PAGE_SCROLLING = 'data-page-scrolling';
+const SCROLL_SETTLE_MS = 150;
+
 /** When anything in the page last scrolled, heard by one listener while some view waits for a rest. */
 let lastScrollAt = -Infinity;
 let restWaiters = 0;
-const heardScroll = () => {
-  lastScrollAt = performance.now();
+let scrollMarkers = 0;
+let unmarkTimer: ReturnType<typeof setTimeout> | null = null;
+
+const unmarkOnceSettled = () => {
+  const left = SCROLL_SETTLE_MS - (performance.now() - lastScrollAt);
+  if (left > 0 && scrollMarkers > 0) {
+    unmarkTimer = setTimeout(unmarkOnceSettled, left);
+    return;
+  }
+  unmarkTimer = null;
+  document.documentElement.removeAttribute(PAGE_SCROLLING);
 };
 
-function waitForRests(): () => void {
+const heardScroll = () => {
+  lastScrollAt = performance.now();
+  // One timer per scroll gesture rather than one per event.
+  if (scrollMarkers === 0 || unmarkTimer !== null) return;
+  document.documentElement.setAttribute(PAGE_SCROLLING, '');
+  unmarkTimer = setTimeout(unmarkOnceSettled, SCROLL_SETTLE_MS);
+};
+
+function listenForScrolls(): () => void {
   if (restWaiters++ === 0) document.addEventListener('scroll', heardScroll, { capture: true, passive: true });
   return () => {
     if (--restWaiters === 0) document.removeEventListener('scroll', heardScroll, { capture: true });
   };
+}
+
+/**
+ * While `active`, the page's root carries `PAGE_SCROLLING` whenever the page scrolls. An animation
+ * the browser cannot run on its own compositor (a turning gradient) holds still by it meanwhile:
+ * otherwise it repaints on the page's thread in every frame of the scroll, where it competes with
+ * the scroll itself, and nobody watches it turn while a feed flies past.
+ */
+export function useMarkPageScrolling(active: boolean): void {
+  useEffect(() => {
+    if (!active) return;
+    const stopListening = listenForScrolls();
+    scrollMarkers++;
+    return () => {
+      stopListening();
+      if (--scrollMarkers > 0) return;
+      if (unmarkTimer !== null) clearTimeout(unmarkTimer);
+      unmarkTimer = null;
+      document.documentElement.removeAttribute(PAGE_SCROLLING);
+    };
+  }, [active]);
 }
 
 /**
@@ -214,7 +259,7 @@ export function useOnScreen(ref: RefObject<Element | null>, { dwellMs = 0 } = {}
       if (dwellMs <= 0) markSeen();
       else dwell = setTimeout(afterDwell, dwellMs);
     };
-    const stopWaiting = dwellMs > 0 ? waitForRests() : () => {};
+    const stopWaiting = dwellMs > 0 ? listenForScrolls() : () => {};
     const unwatch = watch(element, (now) => {
       intersecting = now;
       update();
