@@ -90,19 +90,20 @@ const LOAD_FAILED = {
 
 const LOADING = <BaseLoaderWidget label="Loading your risk profile" />;
 
+export interface RiskOverviewProps {
+  readonly store: RiskOverviewStore;
+  /** The copy's view of a known profile. */
+  readonly completed: (face: RiskCompletedFace) => ReactNode;
+  /** The copy's invitation, while the user has no profile. */
+  readonly notCompleted: ReactNode;
+}
+
 /**
  * The overview's body: the copy's completed view or its invitation, the wait, and a failed load
  * whose tap loads again.
  */
-export const RiskOverview = observer(function RiskOverview({
-  store,
-  completed,
-  notCompleted,
-}: {
-  readonly store: RiskOverviewStore;
-  readonly completed: (face: RiskCompletedFace) => ReactNode;
-  readonly notCompleted: ReactNode;
-}) {
+export const RiskOverview = observer(function RiskOverview(props: RiskOverviewProps) {
+  const store = props.store;
   const face = store.currentRiskProfile !== undefined && {
     riskProfile: store.currentRiskProfile,
     explanation: store.userRiskProfileExplanation,
@@ -113,7 +114,7 @@ export const RiskOverview = observer(function RiskOverview({
   return (
     <BaseWidgetSwitcher
       state={store.uiState}
-      successView={face ? completed(face) : notCompleted}
+      successView={face ? props.completed(face) : props.notCompleted}
       errorView={<EmptyStateWidget {...LOAD_FAILED} onAction={retry} />}
       loadingView={LOADING}
       emptyView={null}

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { RANGE_COUNT } from '../../../../domain/personal_details/rules/range_steps';
 import { riskRange, type RiskRangeProps } from '../../../../domain/risk_profile/rules/risk_range';
 import { preloadScreen } from '../../../../toolkit/navigation';
+import { RadioTiles, textTiles } from '../../../../widgets/profile_wizard/risk/radio_tiles';
 import { ScreenFrame } from '../../../../widgets/screen_frame/screen_frame';
 import type { ProfileWizardStore } from '../../store/profile_wizard_store';
 import { usePersonalProfileStore } from '../personal/use_personal_step';
@@ -36,24 +37,14 @@ export const RiskProfilePersonalRangeScreen = observer(function RiskProfilePerso
         </p>
         <h2 className={styles.title}>{info.title}</h2>
         {info.subtitle && <p className={styles.subtitle}>{info.subtitle}</p>}
-        <div
-          role="radiogroup"
-          aria-label={info.title}
+        <RadioTiles
+          label={info.title}
+          tiles={textTiles(options, value)}
+          onSelect={choose}
           className={step === 'income' || step === 'expense' ? styles.tiles : styles.tilesTwo}
-        >
-          {options.map((option) => (
-            <button
-              key={option}
-              type="button"
-              role="radio"
-              aria-checked={option === value}
-              className={option === value ? styles.tileSelected : styles.tile}
-              onClick={() => choose(option)}
-            >
-              {option}
-            </button>
-          ))}
-        </div>
+          tileClassName={styles.tile}
+          selectedClassName={styles.tileSelected}
+        />
         <div className={styles.spacer} />
         <div className={styles.footer}>
           <RoundArrow direction="back" label="Back" enabled onTap={popRoute} />

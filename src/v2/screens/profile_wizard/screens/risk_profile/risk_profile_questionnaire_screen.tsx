@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { questionCounter } from '../../../../../domain/risk_profile/rules/risk_profile_rules';
-import type { QuestionStore } from '../../../../../domain/risk_profile/store/question_store';
 import type { RiskProfileStore } from '../../../../../domain/risk_profile/store/risk_profile_store';
 import { wizardQuestionnaireStore } from '../../../../../domain/risk_profile/store/risk_step_stores';
 import { preloadScreen } from '../../../../../toolkit/navigation';
@@ -9,7 +8,7 @@ import { GradientText } from '../../../../widget/gradient_text';
 import { RadialGradientBackground } from '../../../../widget/radial_gradient_background';
 import type { ProfileWizardStore } from '../../store/profile_wizard_store';
 import { CloseAction, RoundArrow } from './risk_widgets';
-import { QuestionPager } from '../../../../../widgets/profile_wizard/question_pager';
+import { AnswerPages, type QuestionLook } from '../../../../../widgets/profile_wizard/question_pager';
 import {
   useWizardQuestionnaireStore,
   WizardQuestionnaireBody,
@@ -23,47 +22,14 @@ const styles = { ...sharedStyles, ...ownStyles };
 
 type Store = RiskProfileStore<ProfileWizardStore>;
 
-const QuestionCard = observer(function QuestionCard({
-  question,
-  store,
-}: {
-  readonly question: QuestionStore;
-  readonly store: Store;
-}) {
-  return (
-    <section className={styles.page} aria-label={question.question}>
-      <GradientText text={question.question} as="h2" style={{ fontSize: 20, fontWeight: 600 }} />
-      <div role="radiogroup" aria-label={question.question} className={styles.grid}>
-        {question.responses.map((answer) => {
-          const selected = answer.responseId === question.selectedAnswerId;
-          return (
-            <button
-              key={answer.responseId}
-              type="button"
-              role="radio"
-              aria-checked={selected}
-              aria-label={answer.responseText}
-              className={selected ? styles.gridTileSelected : styles.gridTile}
-              onClick={() => store.onAnswerSelected(answer.responseId)}
-            >
-              <GradientText text={answer.responseText} />
-            </button>
-          );
-        })}
-      </div>
-    </section>
-  );
-});
-
-const Pager = observer(function Pager({ store }: { readonly store: Store }) {
-  return (
-    <QuestionPager
-      questions={store.questions}
-      currentIndex={store.currentQuestionIndex}
-      page={(question) => <QuestionCard question={question} store={store} />}
-    />
-  );
-});
+/** Two answers a row, the question and each answer in gradient text. */
+const LOOK: QuestionLook = {
+  answerClassName: styles.gridTile,
+  selectedClassName: styles.gridTileSelected,
+  groupClassName: styles.grid,
+  heading: (question) => <GradientText text={question} as="h2" style={{ fontSize: 20, fontWeight: 600 }} />,
+  drawText: (text) => <GradientText text={text} />,
+};
 
 const Counter = observer(function Counter({ store }: { readonly store: Store }) {
   const counter = questionCounter(store.currentQuestionNo, store.questions.length);
@@ -96,7 +62,7 @@ export const RiskProfileQuestionnaire = observer(function RiskProfileQuestionnai
       <RadialGradientBackground className={styles.fill}>
         <WizardQuestionnaireBody
           store={store}
-          pages={<Pager store={store} />}
+          pages={<AnswerPages store={store} {...LOOK} />}
           profileWizardStore={profileWizardStore}
           Arrow={RoundArrow}
         />

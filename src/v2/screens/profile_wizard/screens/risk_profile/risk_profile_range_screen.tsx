@@ -7,6 +7,7 @@ import {
   type RiskRangeProps,
 } from '../../../../../domain/risk_profile/rules/risk_range';
 import { preloadScreen } from '../../../../../toolkit/navigation';
+import { RadioTiles, textTiles } from '../../../../../widgets/profile_wizard/risk/radio_tiles';
 import { ScreenFrame } from '../../../../../widgets/screen_frame/screen_frame';
 import { GradientText } from '../../../../widget/gradient_text';
 import { RadialGradientBackground } from '../../../../widget/radial_gradient_background';
@@ -64,24 +65,18 @@ export const RiskProfilePersonalRangeScreen = observer(function RiskProfilePerso
           <div className={styles.column}>
             {title}
             {info.subtitle && <p className={styles.fine}>{info.subtitle}</p>}
-            <div role="radiogroup" aria-label={info.title} className={styles.grid}>
-              {options.map((option) => (
-                <button
-                  key={option}
-                  type="button"
-                  role="radio"
-                  aria-checked={option === value}
-                  aria-label={option}
-                  className={option === value ? styles.gridTileSelected : styles.gridTile}
-                  onClick={() => {
-                    if (store.isSubmitting || profileWizardStore?.isNavigating) return;
-                    choose(option, true);
-                  }}
-                >
-                  <GradientText text={option} />
-                </button>
-              ))}
-            </div>
+            <RadioTiles
+              label={info.title}
+              tiles={textTiles(options, value)}
+              onSelect={(option) => {
+                if (store.isSubmitting || profileWizardStore?.isNavigating) return;
+                choose(option, true);
+              }}
+              className={styles.grid}
+              tileClassName={styles.gridTile}
+              selectedClassName={styles.gridTileSelected}
+              drawText={(text) => <GradientText text={text} />}
+            />
           </div>
           <div className={styles.spacer} />
           <div className={styles.footer}>
