@@ -42,7 +42,7 @@ describe('a question page', () => {
       selectedAnswerId: 'a2',
     });
     const onSelect = vi.fn();
-    render(<QuestionPage question={question} onSelect={onSelect} selectedClassName="chosen" />);
+    render(<QuestionPage question={question} onSelect={onSelect} look={{ selectedClassName: 'chosen' }} />);
     const group = screen.getByRole('radiogroup', { name: 'How long will you stay invested?' });
     const radios = screen.getAllByRole('radio');
     expect(group.contains(radios[0])).toBe(true);

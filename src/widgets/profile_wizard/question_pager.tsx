@@ -6,6 +6,7 @@ import { BaseWidgetSwitcher } from '../base_widget_switcher';
 import { EmptyStateWidget } from '../empty_state_widget';
 import shared from '../profile_area/risk_profile.module.css';
 import own from './question_pager.module.css';
+import { RadioTiles } from './risk/radio_tiles';
 
 export interface QuestionPagerProps<Q extends { readonly questionId: string }> {
   readonly questions: readonly Q[];
@@ -79,38 +80,47 @@ export interface PagedQuestion {
   readonly selectedAnswerId: string | null;
 }
 
+/** How a generation draws a question's page: its heading, its answers' group and the answers' text. */
+export interface QuestionLook {
+  readonly answerClassName?: string;
+  readonly selectedClassName?: string;
+  /** The answers' group; one answer a row unless given. */
+  readonly groupClassName?: string;
+  /** The question as the page's heading; a plain heading unless given. */
+  readonly heading?: (question: string) => ReactNode;
+  readonly drawText?: (text: string) => ReactNode;
+}
+
 /** One question with its answers as a group of radio buttons, in the generation's look. */
 export const QuestionPage = observer(function QuestionPage({
   question,
   onSelect,
-  answerClassName,
-  selectedClassName,
+  look,
 }: {
   readonly question: PagedQuestion;
   readonly onSelect: (responseId: string) => void;
-  readonly answerClassName?: string;
-  readonly selectedClassName?: string;
+  readonly look: QuestionLook;
 }) {
   return (
     <section className={shared.page} aria-label={question.question}>
-      <h2 className={shared.question}>{question.question}</h2>
-      <div role="radiogroup" aria-label={question.question} className={shared.column}>
-        {question.responses.map((answer) => {
-          const selected = answer.responseId === question.selectedAnswerId;
-          return (
-            <button
-              key={answer.responseId}
-              type="button"
-              role="radio"
-              aria-checked={selected}
-              className={selected ? selectedClassName : answerClassName}
-              onClick={() => onSelect(answer.responseId)}
-            >
-              {answer.responseText}
-            </button>
-          );
-        })}
-      </div>
+      {look.heading ? (
+        look.heading(question.question)
+      ) : (
+        <h2 className={shared.question}>{question.question}</h2>
+      )}
+      <RadioTiles
+        label={question.question}
+        tiles={question.responses.map((answer) => ({
+          key: answer.responseId,
+          text: answer.responseText,
+          selected: answer.responseId === question.selectedAnswerId,
+        }))}
+        onSelect={onSelect}
+        className={look.groupClassName ?? shared.column}
+        tileClassName={look.answerClassName}
+        selectedClassName={look.selectedClassName}
+        drawText={look.drawText}
+      />
     </section>
   );
 });
@@ -125,24 +135,14 @@ export interface AnswerPagesStore {
 /** The pager of radio-group pages over a questionnaire's store, answers in the given look. */
 export const AnswerPages = observer(function AnswerPages({
   store,
-  answerClassName,
-  selectedClassName,
-}: {
-  readonly store: AnswerPagesStore;
-  readonly answerClassName?: string;
-  readonly selectedClassName?: string;
-}) {
+  ...look
+}: QuestionLook & { readonly store: AnswerPagesStore }) {
   return (
     <QuestionPager
       questions={store.questions}
       currentIndex={store.currentQuestionIndex}
       page={(question) => (
-        <QuestionPage
-          question={question}
-          onSelect={(id) => store.onAnswerSelected(id)}
-          answerClassName={answerClassName}
-          selectedClassName={selectedClassName}
-        />
+        <QuestionPage question={question} onSelect={(id) => store.onAnswerSelected(id)} look={look} />
       )}
     />
   );

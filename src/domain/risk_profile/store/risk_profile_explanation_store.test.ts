@@ -70,7 +70,11 @@ describe('the risk-profile overview store', () => {
     const { store, h } = await setup(uid, known);
     for (const [method, path, status, body] of failures) await h.fail(method, path, status, body);
     await store.fetchRiskProfileAndQuestionniare();
-    expect([store.riskProfileUIState, store.currentRiskProfile]).toEqual([state, profile]);
+    expect([store.riskProfileUIState, store.currentRiskProfile, store.isQuestionnaireLocked]).toEqual([
+      state,
+      profile,
+      state === RiskProfileUIState.RISK_PROFILE_LOCKED,
+    ]);
   });
 
   it('shows the questionnaire failure in a bar and a lock as its event; a known profile is not fetched', async () => {

@@ -70,6 +70,7 @@ export class RiskProfileExplanationStore<W = unknown> extends BaseStore {
       riskProfileUIState: computed,
       uiState: computed,
       isRiskProfileCompleted: computed,
+      isQuestionnaireLocked: computed,
       userRiskProfileExplanation: computed,
       userRiskProfileTextColor: computed,
     });
@@ -94,6 +95,11 @@ export class RiskProfileExplanationStore<W = unknown> extends BaseStore {
 
   get isRiskProfileCompleted(): boolean {
     return this.currentRiskProfile !== undefined;
+  }
+
+  /** What the views' locked control reads. */
+  get isQuestionnaireLocked(): boolean {
+    return this.riskProfileUIState === RiskProfileUIState.RISK_PROFILE_LOCKED;
   }
 
   get userRiskProfileExplanation(): string | undefined {

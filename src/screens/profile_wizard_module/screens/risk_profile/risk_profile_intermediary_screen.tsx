@@ -1,12 +1,13 @@
 import { navService } from '../../../../core/navigation/navigation_service';
 import { preloadScreen } from '../../../../toolkit/navigation';
+import type { RiskRangeArgs } from '../../../../widgets/profile_wizard/risk/risk_step_routes';
 import { ScreenFrame } from '../../../../widgets/screen_frame/screen_frame';
 import type { ProfileWizardStore } from '../../store/profile_wizard_store';
 import { ctaClicked } from '../../widgets/use_wizard_step';
 import { AssetImage, assetBackground } from './asset_image';
 import { RiskAppBar } from './risk_app_bar';
 import styles from '../../../../widgets/profile_area/risk_profile.module.css';
-import { loadRiskProfileIntermediary, RiskProfileRoutes, type SubmitRisk } from './routes';
+import { riskProfileLoaders, RiskProfileRoutes } from './routes';
 
 const SCREEN = 'profile_wizard_risk_profile_intermediary';
 
@@ -14,10 +15,7 @@ const SCREEN = 'profile_wizard_risk_profile_intermediary';
 export function RiskProfileIntermediaryScreen({
   profileWizardStore,
   onSubmitRiskProfile,
-}: {
-  readonly profileWizardStore?: ProfileWizardStore;
-  readonly onSubmitRiskProfile: SubmitRisk;
-}) {
+}: RiskRangeArgs<ProfileWizardStore>) {
   return (
     <ScreenFrame appBar={<RiskAppBar wizardStore={profileWizardStore} />} testId="risk-intermediary-screen">
       <div
@@ -52,4 +50,4 @@ export function RiskProfileIntermediaryScreen({
 }
 
 // The module is here already, so its pushes render at once.
-preloadScreen(loadRiskProfileIntermediary);
+preloadScreen(riskProfileLoaders.intermediary);

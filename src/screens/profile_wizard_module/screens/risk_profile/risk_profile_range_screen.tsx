@@ -1,58 +1,33 @@
 import { observer } from 'mobx-react-lite';
-import { AppGlobalConfig } from '../../../../core/app_config/app_global_config';
-import { navService } from '../../../../core/navigation/navigation_service';
-import {
-  RANGE_COUNT,
-  RANGE_STEPS,
-  rangeOptions,
-  saveRange,
-} from '../../../../domain/personal_details/rules/range_steps';
-import type { RangeStep } from '../../../../domain/personal_details/store/personal_profile_store';
+import { RANGE_COUNT } from '../../../../domain/personal_details/rules/range_steps';
+import { riskRange, type RiskRangeProps } from '../../../../domain/risk_profile/rules/risk_range';
 import { preloadScreen } from '../../../../toolkit/navigation';
+import { RadioTiles, textTiles } from '../../../../widgets/profile_wizard/risk/radio_tiles';
 import { ScreenFrame } from '../../../../widgets/screen_frame/screen_frame';
 import type { ProfileWizardStore } from '../../store/profile_wizard_store';
-import { ctaClicked } from '../../widgets/use_wizard_step';
 import { usePersonalProfileStore } from '../personal/use_personal_step';
 import { popRoute, RiskAppBar, RoundArrow } from './risk_app_bar';
 import styles from '../../../../widgets/profile_area/risk_profile.module.css';
-import { loadRiskProfileRange, RiskProfileRoutes, type SubmitRisk } from './routes';
+import { riskProfileLoaders, RiskProfileRoutes } from './routes';
 import { useWizardScreenViewed } from '../../../../widgets/profile_wizard/use_wizard_step';
 
-const NEXT_ROUTE = {
-  income: RiskProfileRoutes.RiskProfilePersonalTotalMonthlyIncomeScreen,
-  expense: RiskProfileRoutes.RiskProfilePersonalTotalMonthlyExpenseScreen,
-  investments: RiskProfileRoutes.RiskProfilePersonalTotalInvestmentsScreen,
-  loans: RiskProfileRoutes.RiskProfilePersonalTotalLoansScreen,
-  assets: RiskProfileRoutes.RiskProfilePersonalTotalAssetsScreen,
-};
-
-export interface RangeScreenProps {
-  readonly step: RangeStep;
-  readonly profileWizardStore?: ProfileWizardStore;
-  readonly onSubmitRiskProfile: SubmitRisk;
-}
+export type RangeScreenProps = RiskRangeProps<ProfileWizardStore>;
 
 /**
  * One financial range of the risk step: a tap saves the answer at once; forward leads to the
  * next range, and on the last hands over to the questionnaire's save.
  */
-export const RiskProfilePersonalRangeScreen = observer(function RiskProfilePersonalRangeScreen({
-  step,
-  profileWizardStore,
-  onSubmitRiskProfile,
-}: RangeScreenProps) {
-  const info = RANGE_STEPS[step];
+export const RiskProfilePersonalRangeScreen = observer(function RiskProfilePersonalRangeScreen(
+  props: RangeScreenProps,
+) {
+  const { step, profileWizardStore } = props;
   const store = usePersonalProfileStore(profileWizardStore);
+  const { info, value, options, forwardEnabled, onForward, choose } = riskRange(
+    store,
+    props,
+    RiskProfileRoutes,
+  );
   useWizardScreenViewed(info.screen);
-  const field = store[info.field];
-  const value = field.value;
-  const options = rangeOptions(AppGlobalConfig.appGlobal.profile, info);
-  const forwardEnabled = value !== undefined && value !== '';
-  const onForward = () => {
-    ctaClicked(info.screen);
-    if (info.next) void navService.push(NEXT_ROUTE[info.next](profileWizardStore, onSubmitRiskProfile));
-    else void onSubmitRiskProfile({ profileWizardStore });
-  };
   return (
     <ScreenFrame appBar={<RiskAppBar wizardStore={profileWizardStore} />} testId={`risk-range-${step}`}>
       <div className={styles.screen}>
@@ -62,28 +37,14 @@ export const RiskProfilePersonalRangeScreen = observer(function RiskProfilePerso
         </p>
         <h2 className={styles.title}>{info.title}</h2>
         {info.subtitle && <p className={styles.subtitle}>{info.subtitle}</p>}
-        <div
-          role="radiogroup"
-          aria-label={info.title}
+        <RadioTiles
+          label={info.title}
+          tiles={textTiles(options, value)}
+          onSelect={choose}
           className={step === 'income' || step === 'expense' ? styles.tiles : styles.tilesTwo}
-        >
-          {options.map((option) => (
-            <button
-              key={option}
-              type="button"
-              role="radio"
-              aria-checked={option === value}
-              className={option === value ? styles.tileSelected : styles.tile}
-              onClick={() => {
-                field.clearError();
-                field.value = option;
-                void saveRange(store, step);
-              }}
-            >
-              {option}
-            </button>
-          ))}
-        </div>
+          tileClassName={styles.tile}
+          selectedClassName={styles.tileSelected}
+        />
         <div className={styles.spacer} />
         <div className={styles.footer}>
           <RoundArrow direction="back" label="Back" enabled onTap={popRoute} />
@@ -95,4 +56,4 @@ export const RiskProfilePersonalRangeScreen = observer(function RiskProfilePerso
 });
 
 // The module is here already, so its pushes render at once.
-preloadScreen(loadRiskProfileRange);
+preloadScreen(riskProfileLoaders.range);

@@ -1,5 +1,6 @@
 import { navService } from '../../../../../core/navigation/navigation_service';
 import { preloadScreen } from '../../../../../toolkit/navigation';
+import type { RiskRangeArgs } from '../../../../../widgets/profile_wizard/risk/risk_step_routes';
 import { ScreenFrame } from '../../../../../widgets/screen_frame/screen_frame';
 import { GradientText } from '../../../../widget/gradient_text';
 import { RadialGradientBackground } from '../../../../widget/radial_gradient_background';
@@ -8,7 +9,7 @@ import { ctaClicked } from '../../widgets/use_wizard_step';
 import { AssetImage, CloseAction, RoundArrow } from './risk_widgets';
 import sharedStyles from '../../../../../widgets/profile_area/risk_profile.module.css';
 import ownStyles from './risk_profile.module.css';
-import { loadRiskProfileIntermediaryV2, RiskProfileRoutesV2, type SubmitRisk } from './routes';
+import { riskProfileLoadersV2, RiskProfileRoutesV2 } from './routes';
 import { useWizardScreenViewed } from '../../../../../widgets/profile_wizard/use_wizard_step';
 
 const styles = { ...sharedStyles, ...ownStyles };
@@ -20,10 +21,7 @@ const LINES = ["Let's get into", 'questions that are', 'specific to your', 'Fina
 export function RiskProfileIntermediaryScreen({
   profileWizardStore,
   onSubmitRiskProfile,
-}: {
-  readonly profileWizardStore?: ProfileWizardStore;
-  readonly onSubmitRiskProfile: SubmitRisk;
-}) {
+}: RiskRangeArgs<ProfileWizardStore>) {
   useWizardScreenViewed(SCREEN);
   return (
     <ScreenFrame
@@ -68,4 +66,4 @@ export function RiskProfileIntermediaryScreen({
 }
 
 // The module is here already, so its pushes render at once.
-preloadScreen(loadRiskProfileIntermediaryV2);
+preloadScreen(riskProfileLoadersV2.intermediary);

@@ -1,66 +1,46 @@
 import { observer } from 'mobx-react-lite';
-import { AppGlobalConfig } from '../../../../../core/app_config/app_global_config';
 import { navService } from '../../../../../core/navigation/navigation_service';
+import { RANGE_COUNT } from '../../../../../domain/personal_details/rules/range_steps';
 import {
-  RANGE_COUNT,
-  RANGE_STEPS,
-  rangeOptions,
-  saveRange,
-} from '../../../../../domain/personal_details/rules/range_steps';
-import type { RangeStep } from '../../../../../domain/personal_details/store/personal_profile_store';
+  openRangeAfter,
+  riskRange,
+  type RiskRangeProps,
+} from '../../../../../domain/risk_profile/rules/risk_range';
 import { preloadScreen } from '../../../../../toolkit/navigation';
+import { RadioTiles, textTiles } from '../../../../../widgets/profile_wizard/risk/radio_tiles';
 import { ScreenFrame } from '../../../../../widgets/screen_frame/screen_frame';
 import { GradientText } from '../../../../widget/gradient_text';
 import { RadialGradientBackground } from '../../../../widget/radial_gradient_background';
 import type { ProfileWizardStore } from '../../store/profile_wizard_store';
-import { ctaClicked } from '../../widgets/use_wizard_step';
 import { usePersonalProfileStore } from '../personal/use_personal_step';
 import { CloseAction, RoundArrow } from './risk_widgets';
 import sharedStyles from '../../../../../widgets/profile_area/risk_profile.module.css';
 import ownStyles from './risk_profile.module.css';
-import { loadRiskProfileRangeV2, RiskProfileRoutesV2, type SubmitRisk } from './routes';
+import { riskProfileLoadersV2, RiskProfileRoutesV2 } from './routes';
 import { useWizardScreenViewed } from '../../../../../widgets/profile_wizard/use_wizard_step';
 
 const styles = { ...sharedStyles, ...ownStyles };
 
-const NEXT_ROUTE = {
-  income: RiskProfileRoutesV2.RiskProfilePersonalTotalMonthlyIncomeScreen,
-  expense: RiskProfileRoutesV2.RiskProfilePersonalTotalMonthlyExpenseScreen,
-  investments: RiskProfileRoutesV2.RiskProfilePersonalTotalInvestmentsScreen,
-  loans: RiskProfileRoutesV2.RiskProfilePersonalTotalLoansScreen,
-  assets: RiskProfileRoutesV2.RiskProfilePersonalTotalAssetsScreen,
-};
-
-export interface RangeScreenProps {
-  readonly step: RangeStep;
-  readonly profileWizardStore?: ProfileWizardStore;
-  readonly onSubmitRiskProfile: SubmitRisk;
-}
+export type RangeScreenProps = RiskRangeProps<ProfileWizardStore>;
 
 /**
  * One financial range of the second generation's risk step: a saved answer of the first four
  * opens the next range by itself; the fifth only saves, and forward hands over to the save. A tap
  * while a save runs waits for it, so two quick taps open one range.
  */
-export const RiskProfilePersonalRangeScreen = observer(function RiskProfilePersonalRangeScreen({
-  step,
-  profileWizardStore,
-  onSubmitRiskProfile,
-}: RangeScreenProps) {
-  const info = RANGE_STEPS[step];
-  const store = usePersonalProfileStore(profileWizardStore, (saved) => {
-    const next = RANGE_STEPS[saved].next;
-    if (next) void navService.push(NEXT_ROUTE[next](profileWizardStore, onSubmitRiskProfile));
-  });
+export const RiskProfilePersonalRangeScreen = observer(function RiskProfilePersonalRangeScreen(
+  props: RangeScreenProps,
+) {
+  const { step, profileWizardStore } = props;
+  const store = usePersonalProfileStore(profileWizardStore, (saved) =>
+    openRangeAfter(RiskProfileRoutesV2, saved, props),
+  );
+  const { info, value, options, forwardEnabled, onForward, choose } = riskRange(
+    store,
+    props,
+    RiskProfileRoutesV2,
+  );
   useWizardScreenViewed(info.screen);
-  const field = store[info.field];
-  const value = field.value;
-  const options = rangeOptions(AppGlobalConfig.appGlobal.profile, info);
-  const onForward = () => {
-    ctaClicked(info.screen);
-    if (info.next) void navService.push(NEXT_ROUTE[info.next](profileWizardStore, onSubmitRiskProfile));
-    else void onSubmitRiskProfile({ profileWizardStore });
-  };
   const title =
     step === 'loans' ? (
       <h2 className={styles.title}>{info.title}</h2>
@@ -85,36 +65,23 @@ export const RiskProfilePersonalRangeScreen = observer(function RiskProfilePerso
           <div className={styles.column}>
             {title}
             {info.subtitle && <p className={styles.fine}>{info.subtitle}</p>}
-            <div role="radiogroup" aria-label={info.title} className={styles.grid}>
-              {options.map((option) => (
-                <button
-                  key={option}
-                  type="button"
-                  role="radio"
-                  aria-checked={option === value}
-                  aria-label={option}
-                  className={option === value ? styles.gridTileSelected : styles.gridTile}
-                  onClick={() => {
-                    if (store.isSubmitting || profileWizardStore?.isNavigating) return;
-                    field.clearError();
-                    field.value = option;
-                    void saveRange(store, step, true);
-                  }}
-                >
-                  <GradientText text={option} />
-                </button>
-              ))}
-            </div>
+            <RadioTiles
+              label={info.title}
+              tiles={textTiles(options, value)}
+              onSelect={(option) => {
+                if (store.isSubmitting || profileWizardStore?.isNavigating) return;
+                choose(option, true);
+              }}
+              className={styles.grid}
+              tileClassName={styles.gridTile}
+              selectedClassName={styles.gridTileSelected}
+              drawText={(text) => <GradientText text={text} />}
+            />
           </div>
           <div className={styles.spacer} />
           <div className={styles.footer}>
             <RoundArrow direction="back" label="Back" enabled onTap={() => navService.pop()} />
-            <RoundArrow
-              direction="forward"
-              label="Next"
-              enabled={value !== undefined && value !== ''}
-              onTap={onForward}
-            />
+            <RoundArrow direction="forward" label="Next" enabled={forwardEnabled} onTap={onForward} />
           </div>
         </div>
       </RadialGradientBackground>
@@ -123,4 +90,4 @@ export const RiskProfilePersonalRangeScreen = observer(function RiskProfilePerso
 });
 
 // The module is here already, so its pushes render at once.
-preloadScreen(loadRiskProfileRangeV2);
+preloadScreen(riskProfileLoadersV2.range);
