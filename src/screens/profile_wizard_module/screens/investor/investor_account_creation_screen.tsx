@@ -14,6 +14,7 @@ import { loadInvestorAccount, ProfileWizardRoutes } from '../../routes';
 import type { ProfileWizardStore } from '../../store/profile_wizard_store';
 import { ProfileWizardBaseWidget } from '../../widgets/profile_wizard_base_widget';
 import { useWizardStep } from '../../widgets/use_wizard_step';
+import { investorStepFrame } from '../../../../widgets/profile_wizard/investor/use_investor_step';
 import styles from '../profile_wizard_screens.module.css';
 import { InvestorAccountStore } from './store/investor_account_store';
 
@@ -50,14 +51,10 @@ const InvestorAccountCreationView = observer(function InvestorAccountCreation({
     created: ' Your investment account created successfully.',
     supportEmail: settings.supportEmail,
   });
-  const section = wizardStore?.currentWizardSection;
   return (
     <ProfileWizardBaseWidget
       appBarTitle="Investment Account"
-      showProgressBar
-      progress={wizardStore?.profileWizardResponse?.percentageCompleted ?? 0}
-      showCloseAction
-      showCashbackBanner={section?.reward !== undefined}
+      {...investorStepFrame(wizardStore)}
       showCta={created}
       ctaText="Setup AutoPay"
       isCtaEnabled

@@ -5,18 +5,18 @@ import { useEffect, useState } from 'react';
 import { AnalyticsUtil } from '../../../../core/analytics/analytics_util';
 import { AppGlobalConfig } from '../../../../core/app_config/app_global_config';
 import { RemoteGlobalConfig } from '../../../../core/remote_config/remote_global_config';
-import { KYCCheckApi } from '../../../../domain/profile_wizard/network/kyc_check_api';
 import { openKycOnboardingLink } from '../../../../domain/profile_wizard/rules/kyc_onboarding_link';
-import { UserProfileApi } from '../../../../model/profile/network/profile_api';
 import { OrvynButton } from '../../../../widgets/buttons/orvyn_button';
 import { OrvynGradientButton } from '../../../../widgets/buttons/orvyn_gradient_button';
 import { LinkedText } from '../../../../widgets/linked_text';
 import { OrvynNonEditableTextField } from '../../../../widgets/orvyn_non_editable_text_field';
 import { ProfileWizardBaseWidget } from '../../widgets/profile_wizard_base_widget';
 import { ctaClicked, useWizardStep } from '../../widgets/use_wizard_step';
+import { investorStepFrame } from '../../../../widgets/profile_wizard/investor/use_investor_step';
 import styles from '../profile_wizard_screens.module.css';
 import { PanKycVerificationProfileStore } from './store/pan_kyc_verification_profile_store';
-import { useStepStore, type StepProps } from './use_step_stores';
+import { usePanKycStore } from './use_pan_kyc_store';
+import type { StepProps } from './use_step_stores';
 
 const SCREEN = 'profile_wizard_investor_info_kyc_verification';
 const YELLOW = 'var(--theme-color-primary)';
@@ -80,15 +80,7 @@ export const StepsToKYCCard = observer(function StepsToKYCCard({
 /** The KYC step: the PAN's KYC status, and the way to the provider when there is no KYC yet. */
 const InvestorKYCVerificationScreenView = observer(function InvestorKYCVerificationScreen(props: StepProps) {
   const { wizardStore } = props;
-  const store = useStepStore(props, (profiles, apiClient) => {
-    const made = new PanKycVerificationProfileStore(
-      profiles,
-      new UserProfileApi(apiClient),
-      new KYCCheckApi(apiClient),
-    );
-    made.init();
-    return made;
-  });
+  const store = usePanKycStore(props);
   const [opened] = useState(() => ({
     pan: store.panField.value ?? '',
     name: store.nameAsInPanField.value ?? '',
@@ -111,11 +103,8 @@ const InvestorKYCVerificationScreenView = observer(function InvestorKYCVerificat
   return (
     <ProfileWizardBaseWidget
       appBarTitle="KYC Verification"
-      showProgressBar
-      progress={wizardStore?.profileWizardResponse?.percentageCompleted ?? 0}
-      showCloseAction
+      {...investorStepFrame(wizardStore)}
       showCta
-      showCashbackBanner={section?.reward !== undefined}
       ctaText={section?.isEditable === true ? 'Continue with profile completion' : 'Continue'}
       onCtaPressed={() => {
         if (wizardStore?.isNavigating) return;
