@@ -15,23 +15,21 @@ type InvestorProfileStoreClass<S, W> = new (
 ) => S;
 
 /**
- * A step's investor-details store of the given generation, pre-filled from the profile, with the
- * step's answers selected as it opens.
+ * How a step makes its investor-details store of the given generation: pre-filled from the
+ * profile, with the step's answers selected as it opens.
  */
-export function makeInvestorProfileStore<S extends InvestorProfileStoreBase, W>(
+export function investorStoreFactory<S extends InvestorProfileStoreBase, W>(
   Store: InvestorProfileStoreClass<S, W>,
-  {
-    profiles,
-    wizardStore,
-    apiClient,
-  }: { profiles: WizardProfilesStore; wizardStore: W | undefined; apiClient: IApiClient },
+  wizardStore: W | undefined,
   step: Pick<InvestorInfoStep, 'preselect'>,
-): S {
-  const made = new Store(profiles, wizardStore, {
-    userProfileApi: new UserProfileApi(apiClient),
-    pinCodeApi: new GetAddressFromPinCodeApi(apiClient),
-  });
-  made.init();
-  step.preselect(made);
-  return made;
+): (profiles: WizardProfilesStore, apiClient: IApiClient) => S {
+  return (profiles, apiClient) => {
+    const made = new Store(profiles, wizardStore, {
+      userProfileApi: new UserProfileApi(apiClient),
+      pinCodeApi: new GetAddressFromPinCodeApi(apiClient),
+    });
+    made.init();
+    step.preselect(made);
+    return made;
+  };
 }

@@ -15,6 +15,9 @@ import {
 } from '../../profile_wizard/store/nominee_verification_store_base';
 import type { WizardProfilesStore } from '../../profile_wizard/store/profile_wizard_store_base';
 
+/** What every investor step's store takes from the app, unless a test gives its own. */
+const appServices = () => ({ navigation: navService, analytics: AnalyticsUtil.getInstance() });
+
 /**
  * The investor-detail store as a step of a generation's wizard `W` makes it: the app's navigation,
  * analytics and configured residential statuses, unless a test gives its own.
@@ -28,12 +31,8 @@ export abstract class InvestorProfileStepStore<
     services: Pick<InvestorProfileServices, 'userProfileApi' | 'pinCodeApi'> &
       Partial<InvestorProfileServices>,
   ) {
-    super(profilesStore, wizardStore, {
-      navigation: navService,
-      analytics: AnalyticsUtil.getInstance(),
-      residentialStatusOptions: AppGlobalConfig.appGlobal.profile?.residentialStatus ?? [],
-      ...services,
-    });
+    const residentialStatusOptions = AppGlobalConfig.appGlobal.profile?.residentialStatus ?? [];
+    super(profilesStore, wizardStore, { ...appServices(), residentialStatusOptions, ...services });
   }
 }
 
@@ -49,12 +48,6 @@ export abstract class NomineeStepStore<W extends NomineeWizardStore> extends Nom
     userProfileApi: Pick<UserProfileApi, 'updateProfile'>,
     services: Partial<NomineeVerificationServices> = {},
   ) {
-    super(profilesStore, wizardStore, {
-      navigation: navService,
-      analytics: AnalyticsUtil.getInstance(),
-      ...services,
-      nomineeApi,
-      userProfileApi,
-    });
+    super(profilesStore, wizardStore, { ...appServices(), ...services, nomineeApi, userProfileApi });
   }
 }

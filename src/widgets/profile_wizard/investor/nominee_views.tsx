@@ -9,20 +9,25 @@ const CALENDAR = appAssetUrl('images/svgs/ic_calendar.svg');
 
 type Config = typeof RemoteGlobalConfig.remoteGlobalModel.profileWizardConfig;
 
-/** The generation's own inputs of the form: the name's text field and the relation's drop-down. */
+/** The generation's own inputs of the form: the name's text field and the relation's drop-down, labelled its way. */
 export interface NomineeInputs {
   readonly Name: ComponentType<{
     readonly value: string;
     readonly hintText: string;
     readonly errorText: string | undefined;
     readonly isEnabled: boolean;
+    readonly keyboardType: 'name';
+    readonly textInputAction: 'done';
     readonly onChanged: (text: string) => void;
+    readonly testId: string;
   }>;
   readonly Relation: ComponentType<{
     readonly value: string | undefined;
     readonly errorText: string | undefined;
+    readonly hintText: string;
     readonly items: readonly string[];
     readonly onChanged: (value: string) => void;
+    readonly testId: string;
   }>;
   /** The relations offered while the form takes input. */
   readonly relations: readonly string[];
@@ -64,10 +69,13 @@ export const NomineeAddition = observer(function NomineeAddition({
   return (
     <div className={look.form}>
       <Name
+        testId="nominee-name"
+        keyboardType="name"
+        textInputAction="done"
+        isEnabled={isEnabled}
         value={store.nameField.value ?? ''}
         hintText={config?.nomineeNameHint ?? ''}
         errorText={store.nameField.errorToDisplay}
-        isEnabled={isEnabled}
         onChanged={(text) => store.setField(store.nameField, text)}
       />
       {dobLabel === undefined ? (
@@ -84,8 +92,10 @@ export const NomineeAddition = observer(function NomineeAddition({
       <Relation
         value={store.relationField.value}
         errorText={store.relationField.errorToDisplay}
+        hintText="Relation with nominee"
         items={isEnabled ? relations : []}
         onChanged={(value) => store.setField(store.relationField, value)}
+        testId="nominee-relation"
       />
       <p className={look.allocation}>
         <span>Allocation Percentage</span>

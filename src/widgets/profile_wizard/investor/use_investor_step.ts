@@ -1,3 +1,5 @@
+import type { InvestorInfoStep } from '../../../domain/investor_info/rules/investor_questions';
+import type { InvestorProfileStoreBase } from '../../../domain/profile_wizard/store/investor_profile_store_base';
 import type { WizardSection } from '../../../domain/profile_wizard/store/profile_wizard_store_base';
 import { ctaClicked, useWizardStep, type WizardStepStore } from '../use_wizard_step';
 
@@ -50,4 +52,13 @@ export function useInvestorStep(
     else void wizardStore?.navigateToNextScreen();
   };
   return { editable, busy: isBusy(), next, frame: investorStepFrame(wizardStore) };
+}
+
+/** The step rule of an address, residency or political-exposure step: it saves through the step's own save. */
+export function useInvestorInfoStep<S extends InvestorProfileStoreBase>(
+  wizardStore: StepWizardStore | undefined,
+  store: S,
+  step: Pick<InvestorInfoStep, 'step' | 'screen' | 'submit'>,
+) {
+  return useInvestorStep(wizardStore, store, { ...step, submit: () => step.submit(store) });
 }

@@ -23,25 +23,8 @@ import { NomineeVerificationStore } from './store/nominee_verification_store';
 const ALERT = appAssetUrl('images/pngs/ic_alert.png');
 
 const INPUTS: NomineeInputs = {
-  Name: (props) => (
-    <CustomBoxedTextField
-      {...props}
-      keyboardType="name"
-      textInputAction="done"
-      filled={false}
-      contentPadding={12}
-      testId="nominee-name"
-    />
-  ),
-  Relation: (props) => (
-    <CustomBoxedDropdown
-      {...props}
-      labelText="Relation with nominee"
-      hintText="Relation with nominee"
-      filled={false}
-      testId="nominee-relation"
-    />
-  ),
+  Name: (props) => <CustomBoxedTextField {...props} filled={false} contentPadding={12} />,
+  Relation: (props) => <CustomBoxedDropdown {...props} labelText="Relation with nominee" filled={false} />,
   relations: FIXED_NOMINEE_RELATIONS,
   showsDobError: true,
   look: styles,

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import type { InvestorInfoStep } from '../../../../../domain/investor_info/rules/investor_questions';
-import { makeInvestorProfileStore } from '../../../../../domain/investor_info/store/make_investor_profile_store';
+import { investorStoreFactory } from '../../../../../domain/investor_info/store/make_investor_profile_store';
 import { InvestorQuestions } from '../../../../../widgets/profile_wizard/investor/investor_questions';
-import { useInvestorStep } from '../../../../../widgets/profile_wizard/investor/use_investor_step';
+import { useInvestorInfoStep } from '../../../../../widgets/profile_wizard/investor/use_investor_step';
 import { ProfileWizardBaseWidget } from '../../widgets/profile_wizard_base_widget';
 import { useStepStore, type StepProps } from '../../widgets/use_wizard_step';
 import { OPTION_LOOK } from './investor_info_option_card';
@@ -30,17 +30,8 @@ export const InvestorInfoStepView = observer(function InvestorInfoStepView({
   fields,
   ...props
 }: InvestorInfoStepProps) {
-  const store = useStepStore(props, (profiles, apiClient) =>
-    makeInvestorProfileStore(
-      InvestorProfileStore,
-      { profiles, wizardStore: props.wizardStore, apiClient },
-      step,
-    ),
-  );
-  const { editable, busy, next, frame } = useInvestorStep(props.wizardStore, store, {
-    ...step,
-    submit: () => step.submit(store),
-  });
+  const store = useStepStore(props, investorStoreFactory(InvestorProfileStore, props.wizardStore, step));
+  const { editable, busy, next, frame } = useInvestorInfoStep(props.wizardStore, store, step);
   return (
     <ProfileWizardBaseWidget
       appBarTitle="Investor Information"

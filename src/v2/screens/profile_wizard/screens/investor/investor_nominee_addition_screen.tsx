@@ -21,24 +21,9 @@ import { NomineeVerificationStore } from './store/nominee_verification_store';
 /** The second generation's inputs; the relations are the configured ones, read as the form is drawn. */
 const inputs = (relations: readonly string[]): NomineeInputs => ({
   Name: (props) => (
-    <OrvynTextFormFieldV2
-      {...props}
-      label="Nominee's Name"
-      maxLength={50}
-      keyboardType="name"
-      textCapitalization="sentences"
-      textInputAction="done"
-      testId="nominee-name"
-    />
+    <OrvynTextFormFieldV2 {...props} label="Nominee's Name" maxLength={50} textCapitalization="sentences" />
   ),
-  Relation: (props) => (
-    <CustomBoxedDropdownV2
-      {...props}
-      title="Relation with nominee"
-      hintText="Relation with nominee"
-      testId="nominee-relation"
-    />
-  ),
+  Relation: (props) => <CustomBoxedDropdownV2 {...props} title="Relation with nominee" />,
   relations,
   dobLabel: "Nominee's D.O.B",
   showsDobError: false,
