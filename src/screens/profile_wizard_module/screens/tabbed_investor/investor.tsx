@@ -10,7 +10,7 @@ import { openKycOnboardingLink } from '../../../../domain/profile_wizard/rules/k
 import { UserProfileApi } from '../../../../model/profile/network/profile_api';
 import { TextEditingController } from '../../../../toolkit/controllers/text_editing_controller';
 import { useLifetimeEffect, useStore } from '../../../../toolkit/state';
-import { Color, Colors } from '../../../../utils/color';
+import { Colors } from '../../../../utils/color';
 import { XString } from '../../../../utils/extensions';
 import {
   DISABLED_OLIVE_GRADIENT,
@@ -31,9 +31,6 @@ import styles from './investor.module.css';
 import { InvestorProfileStore, type InvestorTabProfilesStore } from './store/investor_profile_store';
 import { isPanFieldEnabled } from '../../../../domain/profile_wizard/rules/pan_field';
 import { FIXED_NOMINEE_RELATIONS } from '../../../../domain/profile_wizard/config/profile_wizard_config';
-
-const YELLOW = new Color(0xffffda00);
-const BLACK = new Color(0xff000000);
 
 const ICON_PATHS: Record<string, string> = {
   check_circle: 'M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm-2 15-5-5 1.4-1.4 3.6 3.6 7.6-7.6L19 8z',
@@ -399,7 +396,7 @@ export const Investor = observer(function Investor({
           borderRadius={20}
           isEnabled={!store.isKYCProcessing}
           gradient={store.isKYCProcessing ? DISABLED_OLIVE_GRADIENT : undefined}
-          textColor={store.isKYCProcessing ? BLACK : undefined}
+          textColor={store.isKYCProcessing ? Colors.black : undefined}
           onTap={() => {
             void store.checkKYCStatus();
             controllers.name.clear();
@@ -481,63 +478,67 @@ export const Investor = observer(function Investor({
         />
       ))}
       <Dashes />
-      <RangeChoice
-        label="Total Assets"
-        examples="(Gold, Property, Investment in own business, Others)"
-        options={store.totalAssetsOptions}
-        value={store.totalAssetsField.value}
-        error={store.totalAssetsField.errorToDisplay}
-        allowed={allowed}
-        onChanged={(value) => store.setText(store.totalAssetsField, value)}
-        testId="investor-total-assets"
-      />
-      <RangeChoice
-        label="Total Investments"
-        examples="(FD, Shares, Mutual Funds, Bonds, Securities, Insurance, Others)"
-        options={store.totalFinancialInvestmentsOptions}
-        value={store.totalFinancialInvestmentsField.value}
-        error={store.totalFinancialInvestmentsField.errorToDisplay}
-        allowed={allowed}
-        onChanged={(value) => store.setText(store.totalFinancialInvestmentsField, value)}
-        testId="investor-total-investments"
-      />
-      <RangeChoice
-        label="Total Outstanding Loans"
-        examples="(Home Loan, Auto Loan, Education Loan, Personal Loans, Others)"
-        options={store.totalOutstandingLoansOptions}
-        value={store.totalOutstandingLoansField.value}
-        error={store.totalOutstandingLoansField.errorToDisplay}
-        allowed={allowed}
-        onChanged={(value) => store.setText(store.totalOutstandingLoansField, value)}
-        testId="investor-total-loans"
-      />
+      {(
+        [
+          [
+            'Total Assets',
+            '(Gold, Property, Investment in own business, Others)',
+            store.totalAssetsOptions,
+            store.totalAssetsField,
+            'investor-total-assets',
+          ],
+          [
+            'Total Investments',
+            '(FD, Shares, Mutual Funds, Bonds, Securities, Insurance, Others)',
+            store.totalFinancialInvestmentsOptions,
+            store.totalFinancialInvestmentsField,
+            'investor-total-investments',
+          ],
+          [
+            'Total Outstanding Loans',
+            '(Home Loan, Auto Loan, Education Loan, Personal Loans, Others)',
+            store.totalOutstandingLoansOptions,
+            store.totalOutstandingLoansField,
+            'investor-total-loans',
+          ],
+        ] as const
+      ).map(([label, examples, options, field, testId]) => (
+        <RangeChoice
+          key={testId}
+          label={label}
+          examples={examples}
+          options={options}
+          value={field.value}
+          error={field.errorToDisplay}
+          allowed={allowed}
+          onChanged={(value) => store.setText(field, value)}
+          testId={testId}
+        />
+      ))}
       <Dashes />
       <section className={styles.section} aria-label="Address">
         <h3 className={styles.label}>Address</h3>
         {allowed ? (
           <>
-            <CustomTextField
-              controller={controllers.address1}
-              hintText="Address line 1"
-              keyboardType="streetAddress"
-              textCapitalization="sentences"
-              textInputAction="done"
-              isEnabled
-              errorText={store.addressLine1Field.errorToDisplay}
-              onChanged={(text) => store.setText(store.addressLine1Field, text)}
-              testId="investor-address-1"
-            />
-            <CustomTextField
-              controller={controllers.address2}
-              hintText="Address line 2"
-              keyboardType="streetAddress"
-              textCapitalization="sentences"
-              textInputAction="done"
-              isEnabled
-              errorText={store.addressLine2Field.errorToDisplay}
-              onChanged={(text) => store.setText(store.addressLine2Field, text)}
-              testId="investor-address-2"
-            />
+            {(
+              [
+                [controllers.address1, 'Address line 1', store.addressLine1Field, 'investor-address-1'],
+                [controllers.address2, 'Address line 2', store.addressLine2Field, 'investor-address-2'],
+              ] as const
+            ).map(([controller, hint, field, testId]) => (
+              <CustomTextField
+                key={testId}
+                controller={controller}
+                hintText={hint}
+                keyboardType="streetAddress"
+                textCapitalization="sentences"
+                textInputAction="done"
+                isEnabled
+                errorText={field.errorToDisplay}
+                onChanged={(text) => store.setText(field, text)}
+                testId={testId}
+              />
+            ))}
             <CustomTextField
               controller={controllers.pinCode}
               hintText="Pincode"
@@ -578,12 +579,7 @@ export const Investor = observer(function Investor({
           testId="investor-save"
         />
       ) : (
-        <OrvynOutlinedButton
-          text="Info. saved successfully!"
-          borderColor={YELLOW}
-          textColor={YELLOW}
-          borderRadius={30}
-        />
+        <OrvynOutlinedButton text="Info. saved successfully!" borderRadius={30} />
       )}
     </div>
   );
