@@ -27,18 +27,11 @@ import { CustomTextField } from '../../../../widgets/text_fields/custom_text_fie
 import { InlineFormError } from '../../../../widgets/text_fields/inline_form_error';
 import { NonEditableTextField } from '../../../../widgets/text_fields/non_editable_text_field';
 import { GiftRoutes } from '../../../gifts/routes';
+import { kycStatusIconPath } from '../../../../widgets/profile_wizard/investor/kyc_status_icons';
 import styles from './investor.module.css';
 import { InvestorProfileStore, type InvestorTabProfilesStore } from './store/investor_profile_store';
 import { isPanFieldEnabled } from '../../../../domain/profile_wizard/rules/pan_field';
 import { FIXED_NOMINEE_RELATIONS } from '../../../../domain/profile_wizard/config/profile_wizard_config';
-
-const ICON_PATHS: Record<string, string> = {
-  check_circle: 'M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm-2 15-5-5 1.4-1.4 3.6 3.6 7.6-7.6L19 8z',
-  cancel:
-    'M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm5 13.6L15.6 17 12 13.4 8.4 17 7 15.6 10.6 12 7 8.4 8.4 7l3.6 3.6L15.6 7 17 8.4 13.4 12z',
-  help: 'M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm1 17h-2v-2h2zm2.1-7.8-.9.9c-.7.7-1.2 1.4-1.2 2.9h-2v-.5c0-1.1.5-2.1 1.2-2.8l1.2-1.3a2 2 0 1 0-3.4-1.4H8a4 4 0 1 1 7.1 2.2z',
-  error: 'M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm1 15h-2v-2h2zm0-4h-2V7h2z',
-};
 
 function Dashes() {
   return <DashedSeparator direction="horizontal" color={Colors.white38} dashWidth={4} dashHeight={1} />;
@@ -179,10 +172,7 @@ const KycStatusLine = observer(function KycStatusLine({ store }: { readonly stor
             role="img"
             aria-label={store.kycStatusIcon ?? 'error'}
           >
-            <path
-              d={ICON_PATHS[store.kycStatusIcon ?? 'error'] ?? ICON_PATHS.error}
-              style={{ fill: color }}
-            />
+            <path d={kycStatusIconPath(store.kycStatusIcon ?? 'error')} style={{ fill: color }} />
           </svg>
           <span className={styles.statusText} style={{ color }}>
             {store.kycStatusText}
