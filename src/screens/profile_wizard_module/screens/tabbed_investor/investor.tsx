@@ -468,41 +468,36 @@ export const Investor = observer(function Investor({
         />
       ))}
       <Dashes />
-      {(
-        [
-          [
-            'Total Assets',
-            '(Gold, Property, Investment in own business, Others)',
-            store.totalAssetsOptions,
-            store.totalAssetsField,
-            'investor-total-assets',
-          ],
-          [
-            'Total Investments',
-            '(FD, Shares, Mutual Funds, Bonds, Securities, Insurance, Others)',
-            store.totalFinancialInvestmentsOptions,
-            store.totalFinancialInvestmentsField,
-            'investor-total-investments',
-          ],
-          [
-            'Total Outstanding Loans',
-            '(Home Loan, Auto Loan, Education Loan, Personal Loans, Others)',
-            store.totalOutstandingLoansOptions,
-            store.totalOutstandingLoansField,
-            'investor-total-loans',
-          ],
-        ] as const
-      ).map(([label, examples, options, field, testId]) => (
+      {[
+        {
+          label: 'Total Assets',
+          examples: '(Gold, Property, Investment in own business, Others)',
+          options: store.totalAssetsOptions,
+          field: store.totalAssetsField,
+          testId: 'investor-total-assets',
+        },
+        {
+          label: 'Total Investments',
+          examples: '(FD, Shares, Mutual Funds, Bonds, Securities, Insurance, Others)',
+          options: store.totalFinancialInvestmentsOptions,
+          field: store.totalFinancialInvestmentsField,
+          testId: 'investor-total-investments',
+        },
+        {
+          label: 'Total Outstanding Loans',
+          examples: '(Home Loan, Auto Loan, Education Loan, Personal Loans, Others)',
+          options: store.totalOutstandingLoansOptions,
+          field: store.totalOutstandingLoansField,
+          testId: 'investor-total-loans',
+        },
+      ].map(({ field, ...choice }) => (
         <RangeChoice
-          key={testId}
-          label={label}
-          examples={examples}
-          options={options}
+          key={choice.testId}
+          {...choice}
           value={field.value}
           error={field.errorToDisplay}
           allowed={allowed}
           onChanged={(value) => store.setText(field, value)}
-          testId={testId}
         />
       ))}
       <Dashes />
@@ -510,23 +505,28 @@ export const Investor = observer(function Investor({
         <h3 className={styles.label}>Address</h3>
         {allowed ? (
           <>
-            {(
-              [
-                [controllers.address1, 'Address line 1', store.addressLine1Field, 'investor-address-1'],
-                [controllers.address2, 'Address line 2', store.addressLine2Field, 'investor-address-2'],
-              ] as const
-            ).map(([controller, hint, field, testId]) => (
+            {[
+              {
+                controller: controllers.address1,
+                hintText: 'Address line 1',
+                field: store.addressLine1Field,
+              },
+              {
+                controller: controllers.address2,
+                hintText: 'Address line 2',
+                field: store.addressLine2Field,
+              },
+            ].map(({ field, ...line }, index) => (
               <CustomTextField
-                key={testId}
-                controller={controller}
-                hintText={hint}
+                key={line.hintText}
+                {...line}
                 keyboardType="streetAddress"
                 textCapitalization="sentences"
                 textInputAction="done"
                 isEnabled
                 errorText={field.errorToDisplay}
                 onChanged={(text) => store.setText(field, text)}
-                testId={testId}
+                testId={`investor-address-${index + 1}`}
               />
             ))}
             <CustomTextField
