@@ -1,11 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import hourGlass from '../../../../assets/lottie/hour_glass_blue.json';
 import { appAssetUrl } from '../../../../assets/app_assets';
 import { AnalyticsUtil } from '../../../../core/analytics/analytics_util';
 import { settings } from '../../../../core/build_config/settings';
 import { navService } from '../../../../core/navigation/navigation_service';
-import { ApiClientProvider } from '../../../../core/providers/app_providers';
 import { investorAccountCreationText } from '../../../../domain/profile_wizard/store/investor_account_store_base';
 import { MY_PROFILE_WIZARD_ROUTE } from '../../../../domain/profile_wizard/store/profile_wizard_store_base';
 import { preloadScreen } from '../../../../toolkit/navigation';
@@ -14,19 +12,14 @@ import { loadInvestorAccount, ProfileWizardRoutes } from '../../routes';
 import type { ProfileWizardStore } from '../../store/profile_wizard_store';
 import { ProfileWizardBaseWidget } from '../../widgets/profile_wizard_base_widget';
 import { useWizardStep } from '../../widgets/use_wizard_step';
+import { investorStepFrame } from '../../../../widgets/profile_wizard/investor/use_investor_step';
+import { InfoIcon } from '../../../../widgets/profile_wizard/investor/info_icon';
+import { useInvestorAccountStore } from '../../../../widgets/profile_wizard/investor/use_investor_account_store';
 import styles from '../profile_wizard_screens.module.css';
 import { InvestorAccountStore } from './store/investor_account_store';
 
 const SCREEN = 'profile_wizard_investment_account_creation';
 
-function InfoIcon() {
-  return (
-    <svg width="18" height="18" viewBox="0 0 24 24" aria-hidden="true" className={styles.info}>
-      <circle cx="12" cy="12" r="10" fill="none" stroke="currentColor" strokeWidth="2" />
-      <path d="M12 10.5v6M12 7.2v.1" stroke="currentColor" strokeWidth="2.2" strokeLinecap="round" />
-    </svg>
-  );
-}
 const CREATED_PICTURE = appAssetUrl('images/svgs/img_success_check_hexagon.svg');
 const FAILED_PICTURE = appAssetUrl('images/pngs/ic_alert.png');
 
@@ -36,28 +29,17 @@ const InvestorAccountCreationView = observer(function InvestorAccountCreation({
 }: {
   readonly wizardStore?: ProfileWizardStore;
 }) {
-  const apiClient = ApiClientProvider.use();
-  // The store is not disposed with the screen: the poll may run on for its minute.
-  const [store] = useState(() => {
-    const made = new InvestorAccountStore(apiClient);
-    void made.refreshStatus();
-    void made.initStore();
-    return made;
-  });
+  const store = useInvestorAccountStore((apiClient) => new InvestorAccountStore(apiClient));
   useWizardStep(wizardStore, 'investoraccountcreation', SCREEN);
   const created = store.creation === 'created';
   const text = investorAccountCreationText(store.investorInfoResponse, store.investorAccountCreationTimeOut, {
     created: ' Your investment account created successfully.',
     supportEmail: settings.supportEmail,
   });
-  const section = wizardStore?.currentWizardSection;
   return (
     <ProfileWizardBaseWidget
       appBarTitle="Investment Account"
-      showProgressBar
-      progress={wizardStore?.profileWizardResponse?.percentageCompleted ?? 0}
-      showCloseAction
-      showCashbackBanner={section?.reward !== undefined}
+      {...investorStepFrame(wizardStore)}
       showCta={created}
       ctaText="Setup AutoPay"
       isCtaEnabled
@@ -83,7 +65,7 @@ const InvestorAccountCreationView = observer(function InvestorAccountCreation({
           </p>
           {store.pendingSteps.map((step, index) => (
             <p key={index} className={styles.pendingStep}>
-              <InfoIcon />
+              <InfoIcon className={styles.info} />
               <span>{step}</span>
             </p>
           ))}

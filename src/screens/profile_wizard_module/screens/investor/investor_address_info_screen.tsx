@@ -4,44 +4,22 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { RemoteGlobalConfig } from '../../../../core/remote_config/remote_global_config';
 import { CustomBoxedTextField } from '../../../../widgets/text_fields/custom_boxed_text_field';
-import { ProfileWizardBaseWidget } from '../../widgets/profile_wizard_base_widget';
-import { ctaClicked, useWizardStep } from '../../widgets/use_wizard_step';
+import { ADDRESS_INFO_STEP } from '../../../../domain/investor_info/rules/investor_questions';
+import { pinCodeTyped } from '../../../../widgets/profile_wizard/investor/pin_code_typed';
 import styles from '../profile_wizard_screens.module.css';
-import { useInvestorProfileStore } from './use_investor_profile_store';
+import { InvestorInfoStepView } from './investor_info_step';
 import type { StepProps } from './use_step_stores';
-
-const SCREEN = 'profile_wizard_investor_info_address';
 
 /** The address step: the first line and the PIN; the lookup fills city, state and country. */
 const InvestorAddressInfoScreenView = observer(function InvestorAddressInfoScreen(props: StepProps) {
-  const { wizardStore } = props;
-  const store = useInvestorProfileStore(props);
   const [config] = useState(() => RemoteGlobalConfig.remoteGlobalModel.profileWizardConfig);
-  useWizardStep(wizardStore, 'investor_address_info', SCREEN);
-  const section = wizardStore?.currentWizardSection;
-  const editable = section?.isEditable === true;
-  const filled = store.addressFields.every((field) => (field.value ?? '') !== '');
-  const onNext = () => {
-    // While a save or the wizard's move runs, a second tap would save and push twice.
-    if (store.isSubmitting || wizardStore?.isNavigating) return;
-    ctaClicked(SCREEN);
-    if (editable) void store.submitAddressInfo();
-    else void wizardStore?.navigateToNextScreen();
-  };
   return (
-    <ProfileWizardBaseWidget
-      appBarTitle="Investor Information"
-      showProgressBar
-      progress={wizardStore?.profileWizardResponse?.percentageCompleted ?? 0}
-      showCloseAction
-      showCashbackBanner={section?.reward !== undefined}
-      onCtaPressed={() => undefined}
-      showPrevNextCtas
-      isNextEnabled={filled}
-      onNextTap={onNext}
+    <InvestorInfoStepView
+      {...props}
+      step={ADDRESS_INFO_STEP}
       testId="investor-address-screen"
-      child={
-        <div className={styles.column}>
+      fields={(store, editable) => (
+        <>
           <p className={styles.alert}>
             <span aria-hidden="true">⚠</span>
             {config?.investorAddressInfoText ?? ''}
@@ -71,12 +49,7 @@ const InvestorAddressInfoScreenView = observer(function InvestorAddressInfoScree
               textInputAction="done"
               filled={false}
               contentPadding={12}
-              onChanged={(text) => {
-                store.setText(store.pinCodeField, text);
-                void store.getAddressFromPinCode().then((found) => {
-                  if (found && document.activeElement instanceof HTMLElement) document.activeElement.blur();
-                });
-              }}
+              onChanged={(text) => pinCodeTyped(store, text)}
               testId="pin-code"
             />
             <CustomBoxedTextField
@@ -96,8 +69,8 @@ const InvestorAddressInfoScreenView = observer(function InvestorAddressInfoScree
               testId="state"
             />
           </div>
-        </div>
-      }
+        </>
+      )}
     />
   );
 });

@@ -5,34 +5,27 @@ import { useEffect, useState } from 'react';
 import { AnalyticsUtil } from '../../../../core/analytics/analytics_util';
 import { AppGlobalConfig } from '../../../../core/app_config/app_global_config';
 import { RemoteGlobalConfig } from '../../../../core/remote_config/remote_global_config';
-import { KYCCheckApi } from '../../../../domain/profile_wizard/network/kyc_check_api';
 import { openKycOnboardingLink } from '../../../../domain/profile_wizard/rules/kyc_onboarding_link';
-import { UserProfileApi } from '../../../../model/profile/network/profile_api';
 import { OrvynButton } from '../../../../widgets/buttons/orvyn_button';
 import { OrvynGradientButton } from '../../../../widgets/buttons/orvyn_gradient_button';
 import { LinkedText } from '../../../../widgets/linked_text';
 import { OrvynNonEditableTextField } from '../../../../widgets/orvyn_non_editable_text_field';
 import { ProfileWizardBaseWidget } from '../../widgets/profile_wizard_base_widget';
 import { ctaClicked, useWizardStep } from '../../widgets/use_wizard_step';
+import { investorStepFrame } from '../../../../widgets/profile_wizard/investor/use_investor_step';
+import { kycStatusIconPath } from '../../../../widgets/profile_wizard/investor/kyc_status_icons';
 import styles from '../profile_wizard_screens.module.css';
 import { PanKycVerificationProfileStore } from './store/pan_kyc_verification_profile_store';
-import { useStepStore, type StepProps } from './use_step_stores';
+import { usePanKycStore } from './use_pan_kyc_store';
+import type { StepProps } from './use_step_stores';
 
 const SCREEN = 'profile_wizard_investor_info_kyc_verification';
 const YELLOW = 'var(--theme-color-primary)';
 
-const ICON_PATHS: Record<string, string> = {
-  check_circle: 'M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm-2 15-5-5 1.4-1.4 3.6 3.6 7.6-7.6L19 8z',
-  cancel:
-    'M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm5 13.6L15.6 17 12 13.4 8.4 17 7 15.6 10.6 12 7 8.4 8.4 7l3.6 3.6L15.6 7 17 8.4 13.4 12z',
-  help: 'M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm1 17h-2v-2h2zm2.1-7.8-.9.9c-.7.7-1.2 1.4-1.2 2.9h-2v-.5c0-1.1.5-2.1 1.2-2.8l1.2-1.3a2 2 0 1 0-3.4-1.4H8a4 4 0 1 1 7.1 2.2z',
-  error: 'M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm1 15h-2v-2h2zm0-4h-2V7h2z',
-};
-
 function StatusIcon({ icon, color }: { readonly icon: string; readonly color: string }) {
   return (
     <svg width={16} height={16} viewBox="0 0 24 24" role="img" aria-label={icon} data-icon={icon}>
-      <path d={ICON_PATHS[icon] ?? ICON_PATHS.error} style={{ fill: color }} />
+      <path d={kycStatusIconPath(icon)} style={{ fill: color }} />
     </svg>
   );
 }
@@ -80,15 +73,7 @@ export const StepsToKYCCard = observer(function StepsToKYCCard({
 /** The KYC step: the PAN's KYC status, and the way to the provider when there is no KYC yet. */
 const InvestorKYCVerificationScreenView = observer(function InvestorKYCVerificationScreen(props: StepProps) {
   const { wizardStore } = props;
-  const store = useStepStore(props, (profiles, apiClient) => {
-    const made = new PanKycVerificationProfileStore(
-      profiles,
-      new UserProfileApi(apiClient),
-      new KYCCheckApi(apiClient),
-    );
-    made.init();
-    return made;
-  });
+  const store = usePanKycStore(props);
   const [opened] = useState(() => ({
     pan: store.panField.value ?? '',
     name: store.nameAsInPanField.value ?? '',
@@ -111,11 +96,8 @@ const InvestorKYCVerificationScreenView = observer(function InvestorKYCVerificat
   return (
     <ProfileWizardBaseWidget
       appBarTitle="KYC Verification"
-      showProgressBar
-      progress={wizardStore?.profileWizardResponse?.percentageCompleted ?? 0}
-      showCloseAction
+      {...investorStepFrame(wizardStore)}
       showCta
-      showCashbackBanner={section?.reward !== undefined}
       ctaText={section?.isEditable === true ? 'Continue with profile completion' : 'Continue'}
       onCtaPressed={() => {
         if (wizardStore?.isNavigating) return;

@@ -2,30 +2,21 @@ import { preloadScreen } from '../../../../toolkit/navigation';
 import { loadInvestorPan, ProfileWizardRoutes } from '../../routes';
 import { observer } from 'mobx-react-lite';
 import { AnalyticsUtil } from '../../../../core/analytics/analytics_util';
-import { KYCCheckApi } from '../../../../domain/profile_wizard/network/kyc_check_api';
-import { UserProfileApi } from '../../../../model/profile/network/profile_api';
 import { CustomBoxedTextField } from '../../../../widgets/text_fields/custom_boxed_text_field';
 import { ctaClicked, useWizardStep } from '../../widgets/use_wizard_step';
 import { ProfileWizardBaseWidget } from '../../widgets/profile_wizard_base_widget';
+import { investorStepFrame } from '../../../../widgets/profile_wizard/investor/use_investor_step';
 import styles from '../profile_wizard_screens.module.css';
-import { PanKycVerificationProfileStore } from './store/pan_kyc_verification_profile_store';
-import { useStepStore, type StepProps } from './use_step_stores';
-import { isPanFieldEnabled } from '../../../../domain/profile_wizard/rules/pan_field';
+import { usePanKycStore } from './use_pan_kyc_store';
+import type { StepProps } from './use_step_stores';
+import { panFieldProps } from '../../../../domain/investor_info/rules/pan_field_props';
 
 const SCREEN = 'profile_wizard_investor_info_pan';
 
 /** The PAN step: the PAN, then the KYC check in the background while the wizard moves on. */
 const InvestorPANScreenView = observer(function InvestorPANScreen(props: StepProps) {
   const { wizardStore } = props;
-  const store = useStepStore(props, (profiles, apiClient) => {
-    const made = new PanKycVerificationProfileStore(
-      profiles,
-      new UserProfileApi(apiClient),
-      new KYCCheckApi(apiClient),
-    );
-    made.init();
-    return made;
-  });
+  const store = usePanKycStore(props);
   useWizardStep(wizardStore, 'pan', SCREEN);
   const section = wizardStore?.currentWizardSection;
   const editable = section?.isEditable === true;
@@ -41,11 +32,8 @@ const InvestorPANScreenView = observer(function InvestorPANScreen(props: StepPro
   return (
     <ProfileWizardBaseWidget
       appBarTitle="PAN"
-      showProgressBar
-      progress={wizardStore?.profileWizardResponse?.percentageCompleted ?? 0}
-      showCloseAction
+      {...investorStepFrame(wizardStore)}
       showCta
-      showCashbackBanner={section?.reward !== undefined}
       ctaText={editable ? 'Get KYC Status' : 'Continue'}
       isCtaEnabled={store.panField.errorToDisplay === undefined}
       isCtaLoading={false}
@@ -58,25 +46,11 @@ const InvestorPANScreenView = observer(function InvestorPANScreen(props: StepPro
           </p>
           <h2 className={styles.label}>PAN</h2>
           <CustomBoxedTextField
-            value={store.panField.value ?? ''}
-            hintText="Kindly enter your PAN Number"
-            errorText={store.panField.errorToDisplay}
-            maxLength={10}
+            {...panFieldProps(store, editable)}
             counterText=""
             textCapitalization="characters"
-            textInputAction="done"
             filled={false}
             contentPadding={12}
-            isEnabled={isPanFieldEnabled({
-              editable,
-              isKYCProcessing: store.isKYCProcessing,
-              kycStatus: store.kycStatus,
-            })}
-            onChanged={(text) => {
-              store.panField.clearError();
-              store.panField.value = text.toUpperCase();
-              store.forgetKycStatus();
-            }}
             testId="pan-field"
           />
         </div>

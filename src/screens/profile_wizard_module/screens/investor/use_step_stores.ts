@@ -1,36 +1,12 @@
-import { ApiClientProvider, GlobalAppStoreProvider } from '../../../../core/providers/app_providers';
-import type { WizardProfilesStore } from '../../../../domain/profile_wizard/store/profile_wizard_store_base';
+import { GlobalAppStoreProvider } from '../../../../core/providers/app_providers';
 import { ProfilesStore } from '../../../../domain/profiles/store/profiles_store';
-import { useStore } from '../../../../toolkit/state';
+import {
+  stepStoreHook,
+  type WizardStepProps,
+} from '../../../../widgets/profile_wizard/investor/use_step_store';
 import type { ProfileWizardStore } from '../../store/profile_wizard_store';
 
-export interface StepProps {
-  readonly profilesStore?: WizardProfilesStore;
-  readonly wizardStore?: ProfileWizardStore;
-}
+export type StepProps = WizardStepProps<ProfileWizardStore>;
 
-/**
- * The step's own store over the wizard's profile store (else the one the route gave). A step opened
- * with neither builds a profile store of its own, which it disposes with itself; without a wizard
- * store such a step shows read-only.
- */
-export function useStepStore<S extends { dispose(): void }>(
-  { profilesStore, wizardStore }: StepProps,
-  make: (profiles: WizardProfilesStore, apiClient: ReturnType<typeof ApiClientProvider.use>) => S,
-): S {
-  const apiClient = ApiClientProvider.use();
-  const appStore = GlobalAppStoreProvider.use();
-  const { store } = useStore(() => {
-    const given = wizardStore?.profilesStore ?? profilesStore;
-    const own = given ? undefined : new ProfilesStore(apiClient, () => appStore.fetchProfile());
-    const made = make(given ?? own!, apiClient);
-    return {
-      store: made,
-      dispose() {
-        made.dispose();
-        own?.dispose();
-      },
-    };
-  });
-  return store;
-}
+/** The step's own store; a step opened without a profile store makes one over the app's profile. */
+export const useStepStore = stepStoreHook<ProfileWizardStore>(ProfilesStore, GlobalAppStoreProvider);

@@ -10,7 +10,7 @@ import { openKycOnboardingLink } from '../../../../domain/profile_wizard/rules/k
 import { UserProfileApi } from '../../../../model/profile/network/profile_api';
 import { TextEditingController } from '../../../../toolkit/controllers/text_editing_controller';
 import { useLifetimeEffect, useStore } from '../../../../toolkit/state';
-import { Color, Colors } from '../../../../utils/color';
+import { Colors } from '../../../../utils/color';
 import { XString } from '../../../../utils/extensions';
 import {
   DISABLED_OLIVE_GRADIENT,
@@ -27,21 +27,11 @@ import { CustomTextField } from '../../../../widgets/text_fields/custom_text_fie
 import { InlineFormError } from '../../../../widgets/text_fields/inline_form_error';
 import { NonEditableTextField } from '../../../../widgets/text_fields/non_editable_text_field';
 import { GiftRoutes } from '../../../gifts/routes';
+import { kycStatusIconPath } from '../../../../widgets/profile_wizard/investor/kyc_status_icons';
 import styles from './investor.module.css';
 import { InvestorProfileStore, type InvestorTabProfilesStore } from './store/investor_profile_store';
 import { isPanFieldEnabled } from '../../../../domain/profile_wizard/rules/pan_field';
 import { FIXED_NOMINEE_RELATIONS } from '../../../../domain/profile_wizard/config/profile_wizard_config';
-
-const YELLOW = new Color(0xffffda00);
-const BLACK = new Color(0xff000000);
-
-const ICON_PATHS: Record<string, string> = {
-  check_circle: 'M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm-2 15-5-5 1.4-1.4 3.6 3.6 7.6-7.6L19 8z',
-  cancel:
-    'M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm5 13.6L15.6 17 12 13.4 8.4 17 7 15.6 10.6 12 7 8.4 8.4 7l3.6 3.6L15.6 7 17 8.4 13.4 12z',
-  help: 'M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm1 17h-2v-2h2zm2.1-7.8-.9.9c-.7.7-1.2 1.4-1.2 2.9h-2v-.5c0-1.1.5-2.1 1.2-2.8l1.2-1.3a2 2 0 1 0-3.4-1.4H8a4 4 0 1 1 7.1 2.2z',
-  error: 'M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm1 15h-2v-2h2zm0-4h-2V7h2z',
-};
 
 function Dashes() {
   return <DashedSeparator direction="horizontal" color={Colors.white38} dashWidth={4} dashHeight={1} />;
@@ -182,10 +172,7 @@ const KycStatusLine = observer(function KycStatusLine({ store }: { readonly stor
             role="img"
             aria-label={store.kycStatusIcon ?? 'error'}
           >
-            <path
-              d={ICON_PATHS[store.kycStatusIcon ?? 'error'] ?? ICON_PATHS.error}
-              style={{ fill: color }}
-            />
+            <path d={kycStatusIconPath(store.kycStatusIcon ?? 'error')} style={{ fill: color }} />
           </svg>
           <span className={styles.statusText} style={{ color }}>
             {store.kycStatusText}
@@ -399,7 +386,7 @@ export const Investor = observer(function Investor({
           borderRadius={20}
           isEnabled={!store.isKYCProcessing}
           gradient={store.isKYCProcessing ? DISABLED_OLIVE_GRADIENT : undefined}
-          textColor={store.isKYCProcessing ? BLACK : undefined}
+          textColor={store.isKYCProcessing ? Colors.black : undefined}
           onTap={() => {
             void store.checkKYCStatus();
             controllers.name.clear();
@@ -481,63 +468,67 @@ export const Investor = observer(function Investor({
         />
       ))}
       <Dashes />
-      <RangeChoice
-        label="Total Assets"
-        examples="(Gold, Property, Investment in own business, Others)"
-        options={store.totalAssetsOptions}
-        value={store.totalAssetsField.value}
-        error={store.totalAssetsField.errorToDisplay}
-        allowed={allowed}
-        onChanged={(value) => store.setText(store.totalAssetsField, value)}
-        testId="investor-total-assets"
-      />
-      <RangeChoice
-        label="Total Investments"
-        examples="(FD, Shares, Mutual Funds, Bonds, Securities, Insurance, Others)"
-        options={store.totalFinancialInvestmentsOptions}
-        value={store.totalFinancialInvestmentsField.value}
-        error={store.totalFinancialInvestmentsField.errorToDisplay}
-        allowed={allowed}
-        onChanged={(value) => store.setText(store.totalFinancialInvestmentsField, value)}
-        testId="investor-total-investments"
-      />
-      <RangeChoice
-        label="Total Outstanding Loans"
-        examples="(Home Loan, Auto Loan, Education Loan, Personal Loans, Others)"
-        options={store.totalOutstandingLoansOptions}
-        value={store.totalOutstandingLoansField.value}
-        error={store.totalOutstandingLoansField.errorToDisplay}
-        allowed={allowed}
-        onChanged={(value) => store.setText(store.totalOutstandingLoansField, value)}
-        testId="investor-total-loans"
-      />
+      {[
+        {
+          label: 'Total Assets',
+          examples: '(Gold, Property, Investment in own business, Others)',
+          options: store.totalAssetsOptions,
+          field: store.totalAssetsField,
+          testId: 'investor-total-assets',
+        },
+        {
+          label: 'Total Investments',
+          examples: '(FD, Shares, Mutual Funds, Bonds, Securities, Insurance, Others)',
+          options: store.totalFinancialInvestmentsOptions,
+          field: store.totalFinancialInvestmentsField,
+          testId: 'investor-total-investments',
+        },
+        {
+          label: 'Total Outstanding Loans',
+          examples: '(Home Loan, Auto Loan, Education Loan, Personal Loans, Others)',
+          options: store.totalOutstandingLoansOptions,
+          field: store.totalOutstandingLoansField,
+          testId: 'investor-total-loans',
+        },
+      ].map(({ field, ...choice }) => (
+        <RangeChoice
+          key={choice.testId}
+          {...choice}
+          value={field.value}
+          error={field.errorToDisplay}
+          allowed={allowed}
+          onChanged={(value) => store.setText(field, value)}
+        />
+      ))}
       <Dashes />
       <section className={styles.section} aria-label="Address">
         <h3 className={styles.label}>Address</h3>
         {allowed ? (
           <>
-            <CustomTextField
-              controller={controllers.address1}
-              hintText="Address line 1"
-              keyboardType="streetAddress"
-              textCapitalization="sentences"
-              textInputAction="done"
-              isEnabled
-              errorText={store.addressLine1Field.errorToDisplay}
-              onChanged={(text) => store.setText(store.addressLine1Field, text)}
-              testId="investor-address-1"
-            />
-            <CustomTextField
-              controller={controllers.address2}
-              hintText="Address line 2"
-              keyboardType="streetAddress"
-              textCapitalization="sentences"
-              textInputAction="done"
-              isEnabled
-              errorText={store.addressLine2Field.errorToDisplay}
-              onChanged={(text) => store.setText(store.addressLine2Field, text)}
-              testId="investor-address-2"
-            />
+            {[
+              {
+                controller: controllers.address1,
+                hintText: 'Address line 1',
+                field: store.addressLine1Field,
+              },
+              {
+                controller: controllers.address2,
+                hintText: 'Address line 2',
+                field: store.addressLine2Field,
+              },
+            ].map(({ field, ...line }, index) => (
+              <CustomTextField
+                key={line.hintText}
+                {...line}
+                keyboardType="streetAddress"
+                textCapitalization="sentences"
+                textInputAction="done"
+                isEnabled
+                errorText={field.errorToDisplay}
+                onChanged={(text) => store.setText(field, text)}
+                testId={`investor-address-${index + 1}`}
+              />
+            ))}
             <CustomTextField
               controller={controllers.pinCode}
               hintText="Pincode"
@@ -578,12 +569,7 @@ export const Investor = observer(function Investor({
           testId="investor-save"
         />
       ) : (
-        <OrvynOutlinedButton
-          text="Info. saved successfully!"
-          borderColor={YELLOW}
-          textColor={YELLOW}
-          borderRadius={30}
-        />
+        <OrvynOutlinedButton text="Info. saved successfully!" borderRadius={30} />
       )}
     </div>
   );

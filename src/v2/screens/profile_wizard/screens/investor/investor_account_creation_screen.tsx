@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { appAssetUrl } from '../../../../../assets/app_assets';
 import { AppGlobalConfig } from '../../../../../core/app_config/app_global_config';
 import { settings } from '../../../../../core/build_config/settings';
-import { ApiClientProvider } from '../../../../../core/providers/app_providers';
 import { RemoteGlobalConfig } from '../../../../../core/remote_config/remote_global_config';
 import { investorAccountCreationText } from '../../../../../domain/profile_wizard/store/investor_account_store_base';
 import {
@@ -23,19 +22,13 @@ import { loadInvestorAccountV2, ProfileWizardRoutesV2 } from '../../routes';
 import type { ProfileWizardStore } from '../../store/profile_wizard_store';
 import { ProfileWizardBaseWidget } from '../../widgets/profile_wizard_base_widget';
 import { useWizardStep } from '../../widgets/use_wizard_step';
+import { InfoIcon } from '../../../../../widgets/profile_wizard/investor/info_icon';
+import { useInvestorAccountStore } from '../../../../../widgets/profile_wizard/investor/use_investor_account_store';
 import styles from '../profile_wizard_screens.module.css';
 import { InvestorAccountStore } from './store/investor_account_store';
 
 const SCREEN = 'profile_wizard_investment_account_creation';
 
-function InfoIcon() {
-  return (
-    <svg width="18" height="18" viewBox="0 0 24 24" aria-hidden="true" className={styles.info}>
-      <circle cx="12" cy="12" r="10" fill="none" stroke="currentColor" strokeWidth="2" />
-      <path d="M12 10.5v6M12 7.2v.1" stroke="currentColor" strokeWidth="2.2" strokeLinecap="round" />
-    </svg>
-  );
-}
 const PICTURES = {
   created: appAssetUrl('images_v2/pngs/success_hexagon.png'),
   failed: appAssetUrl('images/pngs/ic_polygon_alert.png'),
@@ -88,14 +81,7 @@ const InvestorAccountCreationView = observer(function InvestorAccountCreation({
 }: {
   readonly wizardStore?: ProfileWizardStore;
 }) {
-  const apiClient = ApiClientProvider.use();
-  // The store is not disposed with the screen: the poll may run on for its minute.
-  const [store] = useState(() => {
-    const made = new InvestorAccountStore(apiClient);
-    void made.refreshStatus();
-    void made.initStore();
-    return made;
-  });
+  const store = useInvestorAccountStore((apiClient) => new InvestorAccountStore(apiClient));
   const [saved] = useState(() => registeredSavedGoals<SavedGoal>());
   const hasSavedGoals = (saved?.card.data.items.length ?? 0) > 0;
   useWizardStep(wizardStore, 'investoraccountcreation', SCREEN);
@@ -135,7 +121,7 @@ const InvestorAccountCreationView = observer(function InvestorAccountCreation({
           </p>
           {store.pendingSteps.map((step, index) => (
             <p key={index} className={styles.pendingStep}>
-              <InfoIcon />
+              <InfoIcon className={styles.info} />
               <span>{step}</span>
             </p>
           ))}

@@ -2,42 +2,22 @@ import { preloadScreen } from '../../../../../toolkit/navigation';
 import { loadInvestorAddressV2, ProfileWizardRoutesV2 } from '../../routes';
 import { observer } from 'mobx-react-lite';
 import { OrvynTextFormFieldV2 } from '../../../../widget/orvyn_text_form_field_v2';
-import { ProfileWizardBaseWidget } from '../../widgets/profile_wizard_base_widget';
-import { ctaClicked, useWizardStep, type StepProps } from '../../widgets/use_wizard_step';
+import { ADDRESS_INFO_STEP } from '../../../../../domain/investor_info/rules/investor_questions';
+import { pinCodeTyped } from '../../../../../widgets/profile_wizard/investor/pin_code_typed';
+import type { StepProps } from '../../widgets/use_wizard_step';
 import styles from '../profile_wizard_screens.module.css';
-import { useInvestorProfileStore } from './use_investor_profile_store';
-
-const SCREEN = 'profile_wizard_investor_info_address';
+import { InvestorInfoStepView } from './investor_info_step';
 
 /** The second generation's address step; city and state show once both are known. */
 const InvestorAddressInfoScreenView = observer(function InvestorAddressInfoScreen(props: StepProps) {
-  const { wizardStore } = props;
-  const store = useInvestorProfileStore(props);
-  useWizardStep(wizardStore, 'investor_address_info', SCREEN);
-  const section = wizardStore?.currentWizardSection;
-  const editable = section?.isEditable === true;
-  const busy = store.isSubmitting || (wizardStore?.isNavigating ?? false);
-  const showPlace = (store.cityField.value ?? '') !== '' && (store.stateField.value ?? '') !== '';
   return (
-    <ProfileWizardBaseWidget
-      appBarTitle="Investor Information"
+    <InvestorInfoStepView
+      {...props}
+      step={ADDRESS_INFO_STEP}
+      testId="investor-address-screen-v2"
       title="What’s your Address?"
       subtitle="If you have invested before, we recommend you input the same address as before."
-      showProgressBar
-      progress={wizardStore?.profileWizardResponse?.percentageCompleted ?? 0}
-      showCloseAction
-      showCta
-      ctaText="Continue"
-      isCtaLoading={busy}
-      isCtaEnabled={!busy}
-      showCashbackBanner={section?.reward !== undefined}
-      onCtaPressed={() => {
-        ctaClicked(SCREEN);
-        if (editable) void store.submitAddressInfo();
-        else void wizardStore?.navigateToNextScreen();
-      }}
-      testId="investor-address-screen-v2"
-      child={
+      fields={(store, editable) => (
         <div className={styles.form}>
           <OrvynTextFormFieldV2
             label="Address 1"
@@ -59,15 +39,10 @@ const InvestorAddressInfoScreenView = observer(function InvestorAddressInfoScree
             keyboardType="number"
             maxLength={6}
             textInputAction="done"
-            onChanged={(text) => {
-              store.setText(store.pinCodeField, text);
-              void store.getAddressFromPinCode().then((found) => {
-                if (found && document.activeElement instanceof HTMLElement) document.activeElement.blur();
-              });
-            }}
+            onChanged={(text) => pinCodeTyped(store, text)}
             testId="pin-code"
           />
-          {showPlace && (
+          {(store.cityField.value ?? '') !== '' && (store.stateField.value ?? '') !== '' && (
             <>
               <OrvynTextFormFieldV2
                 label="City"
@@ -86,7 +61,7 @@ const InvestorAddressInfoScreenView = observer(function InvestorAddressInfoScree
             </>
           )}
         </div>
-      }
+      )}
     />
   );
 });

@@ -6,16 +6,17 @@ import { AnalyticsUtil } from '../../../../../core/analytics/analytics_util';
 import { AppGlobalConfig } from '../../../../../core/app_config/app_global_config';
 import { navService } from '../../../../../core/navigation/navigation_service';
 import { RemoteGlobalConfig } from '../../../../../core/remote_config/remote_global_config';
-import { KYCCheckApi } from '../../../../../domain/profile_wizard/network/kyc_check_api';
 import { openKycOnboardingLink } from '../../../../../domain/profile_wizard/rules/kyc_onboarding_link';
 import { LinkedText } from '../../../../../widgets/linked_text';
 import { GradientText } from '../../../../widget/gradient_text';
 import { OrvynButtonV2 } from '../../../../widget/orvyn_button_v2';
 import { OrvynTextFormFieldV2 } from '../../../../widget/orvyn_text_form_field_v2';
 import { ProfileWizardBaseWidget } from '../../widgets/profile_wizard_base_widget';
-import { ctaClicked, useStepStore, useWizardStep, type StepProps } from '../../widgets/use_wizard_step';
+import { ctaClicked, useWizardStep, type StepProps } from '../../widgets/use_wizard_step';
+import { investorStepFrame } from '../../../../../widgets/profile_wizard/investor/use_investor_step';
 import styles from '../profile_wizard_screens.module.css';
-import { PanKycVerificationProfileStore } from './store/pan_kyc_verification_profile_store';
+import type { PanKycVerificationProfileStore } from './store/pan_kyc_verification_profile_store';
+import { usePanKycStore } from './use_pan_kyc_store';
 
 const SCREEN = 'profile_wizard_investor_info_kyc_verification';
 
@@ -51,11 +52,7 @@ const KycStepBottomSheet = observer(function KycStepBottomSheet({
 /** The second generation's KYC step: the PAN's status and, without KYC, the provider's steps. */
 const InvestorKYCVerificationScreenView = observer(function InvestorKYCVerificationScreen(props: StepProps) {
   const { wizardStore, profilesStore } = props;
-  const store = useStepStore(props, (profiles, apiClient) => {
-    const made = new PanKycVerificationProfileStore(profiles, new KYCCheckApi(apiClient));
-    made.init();
-    return made;
-  });
+  const store = usePanKycStore(props);
   const [pan] = useState(() => store.panField.value ?? '');
   useWizardStep(wizardStore, 'kyc', SCREEN);
   const section = wizardStore?.currentWizardSection;
@@ -87,11 +84,8 @@ const InvestorKYCVerificationScreenView = observer(function InvestorKYCVerificat
       appBarTitle="KYC Verification"
       title="Please enter your PAN"
       subtitle="PAN is compulsory for investing in India"
-      showProgressBar
-      progress={wizardStore?.profileWizardResponse?.percentageCompleted ?? 0}
-      showCloseAction
+      {...investorStepFrame(wizardStore)}
       showCta
-      showCashbackBanner={section?.reward !== undefined}
       ctaText={
         section?.wizardDataCompletionStatus === false ? 'Continue with profile completion' : 'Continue'
       }

@@ -1,104 +1,33 @@
 import { observer } from 'mobx-react-lite';
-import { appAssetUrl } from '../../../../../assets/app_assets';
-import { useEffect, useState } from 'react';
-import { ApiClientProvider } from '../../../../../core/providers/app_providers';
+import { useState } from 'react';
 import { RemoteGlobalConfig } from '../../../../../core/remote_config/remote_global_config';
-import { NominationStatusVerificationApi } from '../../../../../domain/profile_wizard/network/nomination_status_verification_api';
-import { UserProfileApi } from '../../../../../model/profile/network/profile_api';
+import { makeNomineeStore } from '../../../../../domain/investor_info/store/make_nominee_store';
 import { preloadScreen } from '../../../../../toolkit/navigation';
-import { useStore } from '../../../../../toolkit/state';
-import { OtpCellsField } from '../../../../../widgets/text_fields/otp_cells_field';
+import {
+  NomineeAddition,
+  NomineeCodeCells,
+  type NomineeInputs,
+} from '../../../../../widgets/profile_wizard/investor/nominee_views';
+import { useNomineeStep } from '../../../../../widgets/profile_wizard/investor/use_nominee_step';
 import { CustomBoxedDropdownV2 } from '../../../../widget/custom_boxed_dropdown_v2';
 import { OrvynTextFormFieldV2 } from '../../../../widget/orvyn_text_form_field_v2';
 import { loadInvestorNomineeV2, ProfileWizardRoutesV2 } from '../../routes';
 import type { ProfileWizardStore } from '../../store/profile_wizard_store';
 import { ProfileWizardBaseWidget } from '../../widgets/profile_wizard_base_widget';
 import { ResendNomineeOtpWidget } from '../../widgets/resend_otp_widget';
-import { ctaClicked, useWizardStep } from '../../widgets/use_wizard_step';
 import styles from '../profile_wizard_screens.module.css';
 import { NomineeVerificationStore } from './store/nominee_verification_store';
 
-const SCREEN = 'profile_wizard_investor_info_nominee';
-const CALENDAR = appAssetUrl('images/svgs/ic_calendar.svg');
-
-type Config = typeof RemoteGlobalConfig.remoteGlobalModel.profileWizardConfig;
-
-const NomineeAddition = observer(function NomineeAddition({
-  store,
-  config,
-  isEnabled,
-}: {
-  readonly store: NomineeVerificationStore;
-  readonly config: Config;
-  readonly isEnabled: boolean;
-}) {
-  const dob = store.dobField.value ?? '';
-  return (
-    <div className={styles.form}>
-      <OrvynTextFormFieldV2
-        label="Nominee's Name"
-        value={store.nameField.value ?? ''}
-        hintText={config?.nomineeNameHint ?? ''}
-        errorText={store.nameField.errorToDisplay}
-        isEnabled={isEnabled}
-        maxLength={50}
-        keyboardType="name"
-        textCapitalization="sentences"
-        textInputAction="done"
-        onChanged={(text) => store.setField(store.nameField, text)}
-        testId="nominee-name"
-      />
-      <div className={styles.dateBlock}>
-        <span className={styles.dateLabel}>Nominee&apos;s D.O.B</span>
-        <button
-          type="button"
-          className={styles.dateField}
-          disabled={!isEnabled}
-          onClick={() => void store.showNomineeDOBPicker()}
-          data-testid="nominee-dob"
-        >
-          <span className={dob === '' ? styles.dateHint : undefined}>
-            {dob === '' ? (config?.nomineeDobHint ?? '') : dob}
-          </span>
-          <img src={CALENDAR} alt="" width={20} height={20} />
-        </button>
-      </div>
-      <CustomBoxedDropdownV2
-        title="Relation with nominee"
-        hintText="Relation with nominee"
-        value={store.relationField.value}
-        errorText={store.relationField.errorToDisplay}
-        items={isEnabled ? (config?.nomineeRelations ?? []) : []}
-        onChanged={(value) => store.setField(store.relationField, value)}
-        testId="nominee-relation"
-      />
-      <p className={styles.allocation}>
-        <span>Allocation Percentage</span>
-        <span>{store.allocationField.value ?? ''}%</span>
-      </p>
-    </div>
-  );
-});
-
-const NomineeStatusVerification = observer(function NomineeStatusVerification({
-  store,
-}: {
-  readonly store: NomineeVerificationStore;
-}) {
-  return (
-    <div className={styles.form}>
-      <OtpCellsField
-        controller={store.otpController}
-        accessibleLabel="Verification code"
-        errorText={store.emailOTP.errorToDisplay}
-        appearAnimation="fade"
-        appearDurationMs={300}
-        onChanged={(text) => store.setOtpText(text)}
-        testId="nominee-otp"
-      />
-      <ResendNomineeOtpWidget store={store} resendOTP={() => store.resendOTP()} />
-    </div>
-  );
+/** The second generation's inputs; the relations are the configured ones, read as the form is drawn. */
+const inputs = (relations: readonly string[]): NomineeInputs => ({
+  Name: (props) => (
+    <OrvynTextFormFieldV2 {...props} label="Nominee's Name" maxLength={50} textCapitalization="sentences" />
+  ),
+  Relation: (props) => <CustomBoxedDropdownV2 {...props} title="Relation with nominee" />,
+  relations,
+  dobLabel: "Nominee's D.O.B",
+  showsDobError: false,
+  look: styles,
 });
 
 /** The second generation's nominee step: the form, then the mailed code, over one store. */
@@ -107,55 +36,34 @@ const InvestorNomineeAdditionScreenView = observer(function InvestorNomineeAddit
 }: {
   readonly wizardStore?: ProfileWizardStore;
 }) {
-  const apiClient = ApiClientProvider.use();
   const [config] = useState(() => RemoteGlobalConfig.remoteGlobalModel.profileWizardConfig);
-  const { store } = useStore(() => {
-    const made = new NomineeVerificationStore(
-      wizardStore?.profilesStore,
-      wizardStore,
-      new NominationStatusVerificationApi(apiClient),
-      new UserProfileApi(apiClient),
-    );
-    made.init();
-    return { store: made, dispose: () => made.dispose() };
-  });
-  useWizardStep(wizardStore, 'nominee', SCREEN);
-  useEffect(() => () => store.otpController.clear(), [store]);
-  const section = wizardStore?.currentWizardSection;
-  const notEditable = section !== undefined && section.isEditable === false;
+  const [nomineeInputs] = useState(() => inputs(config?.nomineeRelations ?? []));
+  const { store, section, ctaText, onCta, frame } = useNomineeStep(wizardStore, (apiClient) =>
+    makeNomineeStore(NomineeVerificationStore, wizardStore, apiClient),
+  );
   const complete = section?.wizardDataCompletionStatus === true;
-  const showsCode = store.isNomineeDetailsAdded && !complete;
   const email = wizardStore?.profilesStore?.profileResponse?.userData?.email ?? '';
   const subtitle = store.isNomineeDetailsAdded ? email : (config?.nomineeMandatoryInfo ?? '');
-  const onCta = () => {
-    ctaClicked(SCREEN);
-    if (!wizardStore) return;
-    if (section !== undefined && section.wizardDataCompletionStatus === false) {
-      void (store.isNomineeDetailsAdded ? store.verifyOTP() : store.sendOTP());
-      return;
-    }
-    wizardStore?.completeStep();
-  };
   return (
     <ProfileWizardBaseWidget
       appBarTitle="Nominee"
       title="Add Nominee Details"
       subtitle={subtitle === '' ? undefined : subtitle}
-      showProgressBar
-      progress={wizardStore?.profileWizardResponse?.percentageCompleted ?? 0}
+      {...frame}
       showCta
       isCtaEnabled
-      ctaText={notEditable || !store.isNomineeDetailsAdded ? 'Continue' : 'Verify'}
+      ctaText={ctaText}
       onCtaPressed={onCta}
       isCtaLoading={store.isSubmitting || (wizardStore?.isNavigating ?? false)}
-      showCloseAction
-      showCashbackBanner={section?.reward !== undefined}
       testId="investor-nominee-screen-v2"
       child={
-        showsCode ? (
-          <NomineeStatusVerification store={store} />
+        store.isNomineeDetailsAdded && !complete ? (
+          <div className={styles.form}>
+            <NomineeCodeCells store={store} />
+            <ResendNomineeOtpWidget store={store} resendOTP={() => store.resendOTP()} />
+          </div>
         ) : (
-          <NomineeAddition store={store} config={config} isEnabled={!complete} />
+          <NomineeAddition store={store} config={config} isEnabled={!complete} inputs={nomineeInputs} />
         )
       }
     />

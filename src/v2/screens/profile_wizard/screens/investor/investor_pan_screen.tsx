@@ -2,24 +2,20 @@ import { preloadScreen } from '../../../../../toolkit/navigation';
 import { loadInvestorPanV2, ProfileWizardRoutesV2 } from '../../routes';
 import { observer } from 'mobx-react-lite';
 import { AnalyticsUtil } from '../../../../../core/analytics/analytics_util';
-import { KYCCheckApi } from '../../../../../domain/profile_wizard/network/kyc_check_api';
 import { OrvynTextFormFieldV2 } from '../../../../widget/orvyn_text_form_field_v2';
 import { ProfileWizardBaseWidget } from '../../widgets/profile_wizard_base_widget';
-import { ctaClicked, useStepStore, useWizardStep, type StepProps } from '../../widgets/use_wizard_step';
+import { ctaClicked, useWizardStep, type StepProps } from '../../widgets/use_wizard_step';
+import { investorStepFrame } from '../../../../../widgets/profile_wizard/investor/use_investor_step';
 import styles from '../profile_wizard_screens.module.css';
-import { PanKycVerificationProfileStore } from './store/pan_kyc_verification_profile_store';
-import { isPanFieldEnabled } from '../../../../../domain/profile_wizard/rules/pan_field';
+import { usePanKycStore } from './use_pan_kyc_store';
+import { panFieldProps } from '../../../../../domain/investor_info/rules/pan_field_props';
 
 const SCREEN = 'profile_wizard_investor_info_pan';
 
 /** The second generation's PAN step: it waits for the check and moves on only when it went through. */
 const InvestorPANScreenView = observer(function InvestorPANScreen(props: StepProps) {
   const { wizardStore, profilesStore } = props;
-  const store = useStepStore(props, (profiles, apiClient) => {
-    const made = new PanKycVerificationProfileStore(profiles, new KYCCheckApi(apiClient));
-    made.init();
-    return made;
-  });
+  const store = usePanKycStore(props);
   useWizardStep(wizardStore, 'pan', SCREEN);
   const section = wizardStore?.currentWizardSection;
   const editable = section?.isEditable === true;
@@ -39,11 +35,8 @@ const InvestorPANScreenView = observer(function InvestorPANScreen(props: StepPro
       appBarTitle="PAN"
       title="Please enter your PAN"
       subtitle="PAN is compulsory for investing in India"
-      showProgressBar
-      progress={wizardStore?.profileWizardResponse?.percentageCompleted ?? 0}
-      showCloseAction
+      {...investorStepFrame(wizardStore)}
       showCta
-      showCashbackBanner={section?.reward !== undefined}
       ctaText={editable ? 'Check KYC Status' : 'Continue'}
       isCtaEnabled={store.panField.errorToDisplay === undefined && !busy}
       isCtaLoading={busy}
@@ -53,22 +46,8 @@ const InvestorPANScreenView = observer(function InvestorPANScreen(props: StepPro
         <div className={styles.form}>
           <OrvynTextFormFieldV2
             label="PAN"
-            value={store.panField.value ?? ''}
-            hintText="Kindly enter your PAN Number"
-            errorText={store.panField.errorToDisplay}
-            maxLength={10}
+            {...panFieldProps(store, editable)}
             textCapitalization="sentences"
-            textInputAction="done"
-            isEnabled={isPanFieldEnabled({
-              editable,
-              isKYCProcessing: store.isKYCProcessing,
-              kycStatus: store.kycStatus,
-            })}
-            onChanged={(text) => {
-              store.panField.clearError();
-              store.panField.value = text.toUpperCase();
-              store.forgetKycStatus();
-            }}
           />
           <p className={styles.name}>
             Name:{' '}

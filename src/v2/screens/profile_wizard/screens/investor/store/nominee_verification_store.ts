@@ -1,15 +1,7 @@
-import { AnalyticsUtil } from '../../../../../../core/analytics/analytics_util';
 import { isCustomException } from '../../../../../../core/api_client/custom_exception';
-import { navService } from '../../../../../../core/navigation/navigation_service';
 import { RemoteGlobalConfig } from '../../../../../../core/remote_config/remote_global_config';
-import type { INominationStatusVerificationApi } from '../../../../../../domain/profile_wizard/network/nomination_status_verification_api';
 import { NomineeDates } from '../../../../../../domain/profile_wizard/rules/nominee_dates';
-import {
-  NomineeVerificationStoreBase,
-  type NomineeVerificationServices,
-} from '../../../../../../domain/profile_wizard/store/nominee_verification_store_base';
-import type { WizardProfilesStore } from '../../../../../../domain/profile_wizard/store/profile_wizard_store_base';
-import type { UserProfileApi } from '../../../../../../model/profile/network/profile_api';
+import { NomineeStepStore } from '../../../../../../domain/investor_info/store/wizard_step_stores';
 import type { ProfileWizardStore } from '../../../store/profile_wizard_store';
 
 export const FILL_ALL_DETAILS = 'Please fill in all the details.';
@@ -19,23 +11,7 @@ export const NOMINEE_TOO_YOUNG = 'Nominee should be at least 18 years old';
  * The second generation's nominee step: the form is checked before a code is asked for (a name,
  * a date, a nominee of 18 or more), the typed code before it is sent, and both requests show as busy.
  */
-export class NomineeVerificationStore extends NomineeVerificationStoreBase {
-  constructor(
-    profilesStore: WizardProfilesStore | undefined,
-    readonly wizardStore: ProfileWizardStore | undefined,
-    nomineeApi: INominationStatusVerificationApi,
-    userProfileApi: Pick<UserProfileApi, 'updateProfile'>,
-    services: Partial<NomineeVerificationServices> = {},
-  ) {
-    super(profilesStore, wizardStore, {
-      navigation: navService,
-      analytics: AnalyticsUtil.getInstance(),
-      ...services,
-      nomineeApi,
-      userProfileApi,
-    });
-  }
-
+export class NomineeVerificationStore extends NomineeStepStore<ProfileWizardStore> {
   get isSubmitting(): boolean {
     return this.send.isLoading || this.verify.isLoading;
   }
