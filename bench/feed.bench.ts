@@ -2,7 +2,8 @@
  * How the home feed holds up as it grows: a production build beside a fresh sandbox, the signed-in
  * test user's Home tab in Chromium with the CPU slowed 4×, its fixture feed and the same cards
  * repeated to 200, in both generations. Each case prints the long tasks of the first render, of
- * four seconds at rest and of a fixed scroll down and back, side by side with their limits.
+ * four seconds at rest and of a fixed scroll down and back, side by side with their limits: the
+ * medians of three fresh pages each (`FEED_BENCH_RUNS=n` for another count).
  * `FEED_BENCH_GENERATION=v1` (or `v2`) measures one generation only; `FEED_BENCH_TRACE=dir` also
  * records a Chromium trace of each 200-card scroll into that folder (it opens in the DevTools'
  * performance panel) and prints where the scroll's long tasks spend their time.
@@ -21,6 +22,8 @@ const SCROLL_PX = 6000;
 const SCROLL_STEP_PX = 50;
 const USER = 'user-0001';
 const LIMITS = { restMs: 100, longestScrollTaskMs: 100 };
+/** Fresh pages measured for each feed (`FEED_BENCH_RUNS`); the figures are their medians. */
+const RUNS = Math.max(1, Number(process.env.FEED_BENCH_RUNS ?? 3));
 const TRACE_DIR = process.env.FEED_BENCH_TRACE;
 /** What a trace of the scroll records: the main thread's tasks, their scripts and rendering steps. */
 const TRACE_CATEGORIES = [
@@ -55,6 +58,8 @@ interface Figures {
   scrollLongestMs: number;
   scrollCount: number;
   scrollWallMs: number;
+  /** Each run's long-task time over the scroll, where the figures are medians. */
+  scrollRuns?: string;
 }
 
 /** Runs in the page before its scripts: keeps every long task, and every long frame with its scripts. */
@@ -389,17 +394,43 @@ export async function run(): Promise<void> {
           console.log(`${generation} at ${size}: ${error instanceof Error ? error.message : String(error)}`);
           return null;
         });
-      const small = await one('fixture');
-      const large = await one(LARGE_FEED);
-      if (small && large) print(generation, small, large);
+      // A long task is a matter of a few milliseconds either side of its limit, and one page's run
+      // moves with whatever else the machine does: each figure is the median of fresh pages,
+      // taken in turns so that a busy moment falls on both feeds alike.
+      const smalls: Figures[] = [];
+      const larges: Figures[] = [];
+      for (let i = 0; i < RUNS; i++) {
+        const small = await one('fixture');
+        const large = await one(LARGE_FEED);
+        if (small) smalls.push(small);
+        if (large) larges.push(large);
+      }
+      if (smalls.length > 0 && larges.length > 0) print(generation, median(smalls), median(larges));
     }
   });
+}
+
+/** Each figure's median over the runs, with the spread of the scroll's long-task time. */
+function median(runs: Figures[]): Figures {
+  const middle = (values: number[]) => {
+    const sorted = [...values].sort((a, b) => a - b);
+    const half = Math.floor(sorted.length / 2);
+    return sorted.length % 2 === 1 ? sorted[half] : (sorted[half - 1] + sorted[half]) / 2;
+  };
+  const figures = Object.fromEntries(
+    (Object.keys(runs[0]) as (keyof Figures)[])
+      .filter((key) => typeof runs[0][key] === 'number')
+      .map((key) => [key, middle(runs.map((run) => run[key] as number))]),
+  ) as unknown as Figures;
+  const scrolls = runs.map((run) => Math.round(run.scrollLongMs));
+  return { ...figures, scrollRuns: scrolls.join(', ') };
 }
 
 function print(generation: Generation, small: Figures, large: Figures): void {
   const name = generation === 'v1' ? 'first-generation dashboard' : 'second-generation home';
   console.log(
-    `\n${name}, CPU ${CPU_SLOWDOWN}× slower; scroll ${SCROLL_PX} px down and back at ${SCROLL_STEP_PX} px a frame:`,
+    `\n${name}, CPU ${CPU_SLOWDOWN}× slower; scroll ${SCROLL_PX} px down and back at ${SCROLL_STEP_PX} px a frame` +
+      ` (medians of ${RUNS} fresh page${RUNS === 1 ? '' : 's'} each):`,
   );
   const ms = (value: number) => `${Math.round(value)} ms`;
   const rows: [string, (f: Figures) => string, string][] = [
@@ -415,6 +446,7 @@ function print(generation: Generation, small: Figures, large: Figures): void {
       `≤ ${LIMITS.restMs} ms`,
     ],
     ['long tasks over the scroll', (f) => `${ms(f.scrollLongMs)} (${f.scrollCount})`, '≤ 2 × fixture'],
+    ['  each page, in ms', (f) => f.scrollRuns ?? '', ''],
     ['longest task of the scroll', (f) => ms(f.scrollLongestMs), `< ${LIMITS.longestScrollTaskMs} ms`],
     ['scroll took', (f) => ms(f.scrollWallMs), ''],
   ];
