@@ -1,41 +1,27 @@
 import { RemoteGlobalConfig } from '../../../core/remote_config/remote_global_config';
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { AppGlobalConfig } from '../../../core/app_config/app_global_config';
 import { navService } from '../../../core/navigation/navigation_service';
 import { OrvynButton } from '../../../widgets/buttons/orvyn_button';
 import { OrvynAppBar } from '../../../widgets/orvyn_app_bar';
-import { OrvynNetworkImage } from '../../../widgets/orvyn_network_image';
 import { ProfileProgressBar } from '../../../widgets/profile_progress_bar';
 import { ScreenFrame } from '../../../widgets/screen_frame/screen_frame';
 import { DataSecurityWidget } from '../../../widgets/profile_wizard/data_security_widget';
+import {
+  RESUME_FILLING_DETAILS,
+  WizardFramePage,
+  type WizardFrameProps,
+} from '../../../widgets/profile_wizard/personal/wizard_frame';
 import { ProfileWizardAppBarCloseAction } from './profile_wizard_sheets';
 import styles from './profile_wizard_widgets.module.css';
 
-const RESUME_FILLING_DETAILS = 'Resume Filling Details';
-
-export interface ProfileWizardBaseWidgetProps {
-  readonly appBarTitle: string;
-  readonly child: ReactNode;
-  readonly showProgressBar?: boolean;
-  /** 0 to 100. */
-  readonly progress?: number;
-  readonly showCta?: boolean;
-  readonly ctaText?: string;
-  readonly onCtaPressed: () => void;
-  readonly isCtaLoading?: boolean;
-  readonly isCtaEnabled?: boolean;
-  /** Takes the whole bottom area when given. */
-  readonly bottomWidget?: ReactNode;
+export interface ProfileWizardBaseWidgetProps extends WizardFrameProps {
   readonly showEditIcon?: boolean;
   readonly onEditTap?: () => void;
-  readonly showDataSecurity?: boolean;
-  readonly showCloseAction?: boolean;
   /** The round previous and next buttons, where there is no button. */
   readonly showPrevNextCtas?: boolean;
   readonly isNextEnabled?: boolean;
   readonly onNextTap?: () => void;
-  readonly showCashbackBanner?: boolean;
-  readonly testId?: string;
 }
 
 /** Previous pops the step; next, filled yellow while enabled, runs the step's forward action. */
@@ -96,8 +82,14 @@ export function ProfileWizardBaseWidget({
   showCashbackBanner = false,
   testId,
 }: ProfileWizardBaseWidgetProps) {
-  const [config] = useState(() => AppGlobalConfig.appGlobal);
-  const ratio = config.profileWizardCashbackBannerAspectratio;
+  const [banner] = useState(() => {
+    const config = AppGlobalConfig.appGlobal;
+    return {
+      imageUrl: config.profileWizardCashbackBanner,
+      blurHash: config.profileWizardCashbackBannerBlurhash,
+      aspectRatio: config.profileWizardCashbackBannerAspectratio,
+    };
+  });
   const actions = (
     <>
       {showEditIcon && (
@@ -113,53 +105,50 @@ export function ProfileWizardBaseWidget({
       {showCloseAction && <ProfileWizardAppBarCloseAction shouldShowWarning={progress !== 100} />}
     </>
   );
-  let bottom: ReactNode = null;
-  if (bottomWidget !== undefined) bottom = bottomWidget;
-  else if (showCta)
-    bottom = (
-      <div className={styles.bottom}>
-        {showDataSecurity && (
-          <DataSecurityWidget
-            description={
-              RemoteGlobalConfig.remoteGlobalModel.profileWizardConfig?.dataSecurityDescription ?? ''
-            }
-          />
-        )}
-        <OrvynButton
-          text={ctaText ?? RESUME_FILLING_DETAILS}
-          isEnabled={isCtaEnabled}
-          isLoading={isCtaLoading ?? false}
-          onTap={onCtaPressed}
-          testId="profile-wizard-cta"
-        />
-      </div>
-    );
-  else if (showPrevNextCtas)
-    bottom = <ProfileWizardPrevNextCtas isNextEnabled={isNextEnabled} onNextTap={onNextTap} />;
   return (
     <ScreenFrame
       appBar={<OrvynAppBar showBackButton centerTitle={false} title={appBarTitle} actions={actions} />}
       scrolls={false}
       testId={testId}
     >
-      <div className={styles.page}>
-        {showCashbackBanner && ratio !== undefined && (
-          <div className={styles.banner} style={{ aspectRatio: String(ratio) }} data-testid="cashback-banner">
-            <OrvynNetworkImage
-              imageUrl={config.profileWizardCashbackBanner}
-              blurHash={config.profileWizardCashbackBannerBlurhash}
-              fit="cover"
+      <WizardFramePage
+        banner={banner}
+        showCashbackBanner={showCashbackBanner}
+        bannerTestId="cashback-banner"
+        header={
+          showProgressBar && (
+            <div className={styles.progress}>
+              <ProfileProgressBar value={progress} padding={0} label="Profile completed" />
+            </div>
+          )
+        }
+        child={child}
+        bottomWidget={bottomWidget}
+        showCta={showCta}
+        cta={
+          <>
+            {showDataSecurity && (
+              <DataSecurityWidget
+                description={
+                  RemoteGlobalConfig.remoteGlobalModel.profileWizardConfig?.dataSecurityDescription ?? ''
+                }
+              />
+            )}
+            <OrvynButton
+              text={ctaText ?? RESUME_FILLING_DETAILS}
+              isEnabled={isCtaEnabled}
+              isLoading={isCtaLoading ?? false}
+              onTap={onCtaPressed}
+              testId="profile-wizard-cta"
             />
-          </div>
-        )}
-        {showProgressBar && (
-          <div className={styles.progress}>
-            <ProfileProgressBar value={progress} padding={0} label="Profile completed" />
-          </div>
-        )}
-        <div className={styles.child}>{child}</div>
-        {bottom}
-      </div>
+          </>
+        }
+        otherwise={
+          showPrevNextCtas && (
+            <ProfileWizardPrevNextCtas isNextEnabled={isNextEnabled} onNextTap={onNextTap} />
+          )
+        }
+      />
     </ScreenFrame>
   );
 }

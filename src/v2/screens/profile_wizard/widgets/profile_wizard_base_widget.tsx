@@ -1,11 +1,15 @@
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { AnalyticsUtil } from '../../../../core/analytics/analytics_util';
 import { AppGlobalConfig } from '../../../../core/app_config/app_global_config';
 import { navService } from '../../../../core/navigation/navigation_service';
 import { RemoteGlobalConfig } from '../../../../core/remote_config/remote_global_config';
 import { MY_PROFILE_WIZARD_ROUTE } from '../../../../domain/profile_wizard/store/profile_wizard_store_base';
 import { OrvynAppBar } from '../../../../widgets/orvyn_app_bar';
-import { OrvynNetworkImage } from '../../../../widgets/orvyn_network_image';
+import {
+  RESUME_FILLING_DETAILS,
+  WizardFramePage,
+  type WizardFrameProps,
+} from '../../../../widgets/profile_wizard/personal/wizard_frame';
 import { ScreenFrame } from '../../../../widgets/screen_frame/screen_frame';
 import { GradientText } from '../../../widget/gradient_text';
 import { OrvynButtonV2 } from '../../../widget/orvyn_button_v2';
@@ -79,23 +83,9 @@ function DataSecurityWidget() {
   );
 }
 
-export interface ProfileWizardBaseWidgetProps {
-  readonly appBarTitle: string;
-  readonly child: ReactNode;
-  readonly showProgressBar?: boolean;
-  readonly progress?: number;
-  readonly showCta?: boolean;
-  readonly ctaText?: string;
-  readonly onCtaPressed: () => void;
-  readonly isCtaLoading?: boolean;
-  readonly isCtaEnabled?: boolean;
-  readonly bottomWidget?: ReactNode;
-  readonly showDataSecurity?: boolean;
-  readonly showCloseAction?: boolean;
-  readonly showCashbackBanner?: boolean;
+export interface ProfileWizardBaseWidgetProps extends WizardFrameProps {
   readonly title?: string;
   readonly subtitle?: string;
-  readonly testId?: string;
 }
 
 /**
@@ -120,24 +110,14 @@ export function ProfileWizardBaseWidget({
   subtitle,
   testId,
 }: ProfileWizardBaseWidgetProps) {
-  const [config] = useState(() => AppGlobalConfig.appGlobal);
-  const ratio = config.profileWizardV2CashbackBannerAspectratio;
-  let bottom: ReactNode = null;
-  if (bottomWidget !== undefined) bottom = bottomWidget;
-  else if (showCta)
-    bottom = (
-      <div className={styles.bottom}>
-        {showDataSecurity && <DataSecurityWidget />}
-        <OrvynButtonV2
-          text={ctaText ?? 'Resume Filling Details'}
-          isLoading={isCtaLoading ?? false}
-          onTap={() => {
-            if (isCtaEnabled) onCtaPressed();
-          }}
-          testId="profile-wizard-cta"
-        />
-      </div>
-    );
+  const [banner] = useState(() => {
+    const config = AppGlobalConfig.appGlobal;
+    return {
+      imageUrl: config.profileWizardV2CashbackBanner,
+      blurHash: config.profileWizardV2CashbackBannerBlurhash,
+      aspectRatio: config.profileWizardV2CashbackBannerAspectratio,
+    };
+  });
   return (
     <RadialGradientBackground>
       <ScreenFrame
@@ -157,35 +137,46 @@ export function ProfileWizardBaseWidget({
         scrolls={false}
         testId={testId}
       >
-        <div className={styles.page}>
-          {showCashbackBanner && ratio !== undefined && (
-            <div className={styles.banner} style={{ aspectRatio: String(ratio) }}>
-              <OrvynNetworkImage
-                imageUrl={config.profileWizardV2CashbackBanner}
-                blurHash={config.profileWizardV2CashbackBannerBlurhash}
-                fit="cover"
+        <WizardFramePage
+          banner={banner}
+          showCashbackBanner={showCashbackBanner}
+          header={
+            <>
+              {(title ?? '') !== '' && (
+                <h1 className={styles.title}>
+                  <GradientText text={title ?? ''} />
+                </h1>
+              )}
+              {(subtitle ?? '') !== '' && <p className={styles.subtitle}>{subtitle}</p>}
+              {showProgressBar && (
+                <div
+                  className={styles.progress}
+                  role="progressbar"
+                  aria-label="Profile completed"
+                  aria-valuenow={progress}
+                >
+                  <span style={{ width: `${Math.max(0, Math.min(progress, 100))}%` }} />
+                </div>
+              )}
+            </>
+          }
+          child={child}
+          bottomWidget={bottomWidget}
+          showCta={showCta}
+          cta={
+            <>
+              {showDataSecurity && <DataSecurityWidget />}
+              <OrvynButtonV2
+                text={ctaText ?? RESUME_FILLING_DETAILS}
+                isLoading={isCtaLoading ?? false}
+                onTap={() => {
+                  if (isCtaEnabled) onCtaPressed();
+                }}
+                testId="profile-wizard-cta"
               />
-            </div>
-          )}
-          {(title ?? '') !== '' && (
-            <h1 className={styles.title}>
-              <GradientText text={title ?? ''} />
-            </h1>
-          )}
-          {(subtitle ?? '') !== '' && <p className={styles.subtitle}>{subtitle}</p>}
-          {showProgressBar && (
-            <div
-              className={styles.progress}
-              role="progressbar"
-              aria-label="Profile completed"
-              aria-valuenow={progress}
-            >
-              <span style={{ width: `${Math.max(0, Math.min(progress, 100))}%` }} />
-            </div>
-          )}
-          <div className={styles.child}>{child}</div>
-          {bottom}
-        </div>
+            </>
+          }
+        />
       </ScreenFrame>
     </RadialGradientBackground>
   );
