@@ -1,0 +1,71 @@
+import type { ReactNode } from 'react';
+import { navService } from '../../../core/navigation/navigation_service';
+import { ScratchCard } from '../../scratch_card';
+import styles from './step_reward_card.module.css';
+
+/** The reward screen's content column. */
+export const stepRewardColumn = styles.column;
+
+/** The app bar's cross: it leaves the reward without moving the wizard on. */
+export function StepRewardCloseAction() {
+  return (
+    <button
+      type="button"
+      className={styles.close}
+      aria-label="Close"
+      onClick={() => {
+        if (navService.canPop()) navService.pop();
+      }}
+    >
+      ✕
+    </button>
+  );
+}
+
+export interface StepRewardScratchCardProps {
+  readonly coverImage: string | undefined;
+  readonly revealed: boolean;
+  /** The hand that shows where to scratch, while the screen is new. */
+  readonly hint: boolean;
+  /** The scratched share in per cent, each time it grows. */
+  readonly onScratch: (percent: number) => void;
+  /** The generation's size of the card, its open face and where the hand lies. */
+  readonly classes: { readonly card?: string; readonly open?: string; readonly hint?: string };
+  /** The open card's reward texts. */
+  readonly children: ReactNode;
+}
+
+/** The scratch card over the section's reward, with the hand over it while the hint lasts. */
+export function StepRewardScratchCard({
+  coverImage,
+  revealed,
+  hint,
+  onScratch,
+  classes,
+  children,
+}: StepRewardScratchCardProps) {
+  return (
+    <div className={`${styles.card} ${classes.card ?? ''}`}>
+      <ScratchCard brushSize={75} coverImage={coverImage} cleared={revealed} onScratch={onScratch}>
+        <div className={`${styles.open} ${classes.open ?? ''}`} data-testid="cashback-reward">
+          {children}
+        </div>
+      </ScratchCard>
+      {hint && (
+        <span
+          className={`${styles.hint} ${classes.hint ?? ''}`}
+          aria-hidden="true"
+          data-testid="scratch-hint"
+        >
+          <svg width={40} height={40} viewBox="0 0 24 24" aria-hidden="true">
+            <path
+              d="M9 11.2V5.5a1.5 1.5 0 0 1 3 0v4.3l4.3.9c1 .2 1.7 1.1 1.7 2.1V17l-1.5 4h-7L5.6 15.6a1.4 1.4 0 0 1 2-2L9 15z"
+              fill="#ffffff"
+              stroke="#1b2a47"
+            />
+          </svg>
+        </span>
+      )}
+    </div>
+  );
+}
