@@ -125,6 +125,17 @@ export class ProfileEmailStore extends Form {
     this.addDisposer(this._timer);
   }
 
+  /** A store for a step that opens now: filled from the held profile. */
+  static opened(
+    profilesStore: WizardProfilesStore | undefined,
+    apiClient: IApiClient,
+    options: ProfileEmailStoreOptions = {},
+  ): ProfileEmailStore {
+    const store = new ProfileEmailStore(profilesStore, apiClient, options);
+    store.init();
+    return store;
+  }
+
   get remainingSeconds(): number {
     return this._timer.remainingSeconds;
   }
