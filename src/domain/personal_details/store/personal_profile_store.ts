@@ -129,6 +129,17 @@ export class PersonalProfileStore extends Form {
     makeObservable(this, { isSubmitting: computed });
   }
 
+  /** A store for a step that opens now: filled from the held profile. */
+  static opened(
+    profilesStore: WizardProfilesStore | undefined,
+    userProfileApi: Pick<UserProfileApi, 'updateProfile'>,
+    settings: PersonalProfileStoreSettings,
+  ): PersonalProfileStore {
+    const store = new PersonalProfileStore(profilesStore, userProfileApi, settings);
+    store.init();
+    return store;
+  }
+
   get isSubmitting(): boolean {
     return this.submit.isLoading;
   }
