@@ -1,6 +1,4 @@
 import { RemoteGlobalConfig } from '../../../core/remote_config/remote_global_config';
-import { useState } from 'react';
-import { AppGlobalConfig } from '../../../core/app_config/app_global_config';
 import { navService } from '../../../core/navigation/navigation_service';
 import { OrvynButton } from '../../../widgets/buttons/orvyn_button';
 import { OrvynAppBar } from '../../../widgets/orvyn_app_bar';
@@ -8,7 +6,8 @@ import { ProfileProgressBar } from '../../../widgets/profile_progress_bar';
 import { ScreenFrame } from '../../../widgets/screen_frame/screen_frame';
 import { DataSecurityWidget } from '../../../widgets/profile_wizard/data_security_widget';
 import {
-  RESUME_FILLING_DETAILS,
+  frameSettings,
+  useCashbackBanner,
   WizardFramePage,
   type WizardFrameProps,
 } from '../../../widgets/profile_wizard/personal/wizard_frame';
@@ -61,35 +60,19 @@ function ProfileWizardPrevNextCtas({
  * (the step's button, or the round previous and next buttons). The banner's settings are read
  * once, when the frame is made.
  */
-export function ProfileWizardBaseWidget({
-  appBarTitle,
-  child,
-  showProgressBar = false,
-  progress = 0,
-  showCta = false,
-  ctaText,
-  onCtaPressed,
-  isCtaLoading,
-  isCtaEnabled = true,
-  bottomWidget,
-  showEditIcon = false,
-  onEditTap,
-  showDataSecurity = false,
-  showCloseAction = false,
-  showPrevNextCtas = false,
-  isNextEnabled = false,
-  onNextTap,
-  showCashbackBanner = false,
-  testId,
-}: ProfileWizardBaseWidgetProps) {
-  const [banner] = useState(() => {
-    const config = AppGlobalConfig.appGlobal;
-    return {
-      imageUrl: config.profileWizardCashbackBanner,
-      blurHash: config.profileWizardCashbackBannerBlurhash,
-      aspectRatio: config.profileWizardCashbackBannerAspectratio,
-    };
-  });
+export function ProfileWizardBaseWidget(props: ProfileWizardBaseWidgetProps) {
+  const { appBarTitle, onCtaPressed, testId, onEditTap, onNextTap } = props;
+  const { showEditIcon = false, showPrevNextCtas = false, isNextEnabled = false } = props;
+  const {
+    showProgressBar,
+    progress,
+    ctaText,
+    isCtaLoading,
+    isCtaEnabled,
+    showDataSecurity,
+    showCloseAction,
+  } = frameSettings(props);
+  const banner = useCashbackBanner('profileWizard');
   const actions = (
     <>
       {showEditIcon && (
@@ -112,8 +95,8 @@ export function ProfileWizardBaseWidget({
       testId={testId}
     >
       <WizardFramePage
+        frame={props}
         banner={banner}
-        showCashbackBanner={showCashbackBanner}
         bannerTestId="cashback-banner"
         header={
           showProgressBar && (
@@ -122,9 +105,6 @@ export function ProfileWizardBaseWidget({
             </div>
           )
         }
-        child={child}
-        bottomWidget={bottomWidget}
-        showCta={showCta}
         cta={
           <>
             {showDataSecurity && (
@@ -135,9 +115,9 @@ export function ProfileWizardBaseWidget({
               />
             )}
             <OrvynButton
-              text={ctaText ?? RESUME_FILLING_DETAILS}
+              text={ctaText}
               isEnabled={isCtaEnabled}
-              isLoading={isCtaLoading ?? false}
+              isLoading={isCtaLoading}
               onTap={onCtaPressed}
               testId="profile-wizard-cta"
             />

@@ -55,14 +55,27 @@ const EnterAndVerifyProfileEmailOtp = observer(function EnterAndVerifyProfileEma
   );
 });
 
+/** What the address input is given in either generation (each names its label its own way). */
+export interface EmailFieldSettings {
+  readonly controller: TextEditingController;
+  readonly hintText: string;
+  readonly maxLength: number;
+  readonly keyboardType: 'emailAddress';
+  readonly isEnabled: boolean;
+  readonly errorText: string | undefined;
+  readonly onChanged: (text: string) => void;
+  readonly testId: string;
+}
+
 export interface PersonalInfoEmailStepProps {
   readonly wizardStore: EmailStepWizard | undefined;
   readonly store: ProfileEmailStore;
   /** The generation's wizard frame. */
   readonly Frame: ComponentType<WizardFrameProps>;
   readonly testId: string;
-  /** The generation's address input; the section may lock it. */
-  readonly emailField: (isEditable: boolean) => ReactNode;
+  readonly controllers: { readonly email: TextEditingController };
+  /** The generation's address input over the step's settings of it; the section may lock it. */
+  readonly emailField: (field: EmailFieldSettings) => ReactNode;
   /** The generation's code cells with their error line. */
   readonly cells: ReactNode;
   /** The generation's resend line (it reads the store's countdown). */
@@ -90,6 +103,7 @@ export const PersonalInfoEmailStep = observer(function PersonalInfoEmailStep({
   store,
   Frame,
   testId,
+  controllers,
   emailField,
   cells,
   resendLine,
@@ -129,7 +143,16 @@ export const PersonalInfoEmailStep = observer(function PersonalInfoEmailStep({
           <EnterAndVerifyProfileEmailOtp store={store} cells={cells} resendLine={resendLine} />
         ) : (
           <div className={styles.column} inert={!isEditable}>
-            {emailField(isEditable)}
+            {emailField({
+              controller: controllers.email,
+              hintText: 'Email ID',
+              maxLength: 50,
+              keyboardType: 'emailAddress',
+              isEnabled: isEditable,
+              errorText: store.email.errorToDisplay,
+              onChanged: (text) => store.setEmail(text),
+              testId: 'email-input',
+            })}
           </div>
         )
       }

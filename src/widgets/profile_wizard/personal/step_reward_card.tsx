@@ -1,7 +1,35 @@
 import type { ReactNode } from 'react';
 import { navService } from '../../../core/navigation/navigation_service';
+import type { StepRewardStore, StepRewardWizard } from '../../../domain/profile_wizard/store/step_reward';
+import { useLifetimeEffect, useStore } from '../../../toolkit/state';
 import { ScratchCard } from '../../scratch_card';
 import styles from './step_reward_card.module.css';
+
+/** The reward screen's arguments in either generation. */
+export interface StepRewardScreenProps<W extends StepRewardWizard> {
+  readonly store?: W;
+  readonly isLastCashback?: boolean;
+}
+
+type RewardOf<W extends StepRewardWizard> = NonNullable<W['currentWizardSection']>['reward'];
+
+/**
+ * The reward screen's state for as long as it shows (`make` builds it; it opens with the screen
+ * and ends with it), the section's reward, and "Continue" as the screen's arguments make it.
+ */
+export function useStepReward<W extends StepRewardWizard>(
+  { store, isLastCashback = false }: StepRewardScreenProps<W>,
+  make: () => StepRewardStore,
+  continueFrom: (wizard: W | undefined, isLastCashback: boolean) => void,
+) {
+  const state = useStore(make);
+  useLifetimeEffect(() => state.open(), [state]);
+  return {
+    state,
+    reward: store?.currentWizardSection?.reward as RewardOf<W> | undefined,
+    onContinue: () => continueFrom(store, isLastCashback),
+  };
+}
 
 /** The reward screen's content column. */
 export const stepRewardColumn = styles.column;

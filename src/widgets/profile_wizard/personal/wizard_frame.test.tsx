@@ -1,22 +1,25 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { WizardFramePage } from './wizard_frame';
+import { WizardFramePage, type CashbackBannerSettings } from './wizard_frame';
 
-const BANNER = { imageUrl: 'https://assets.example.test/banner.png', blurHash: undefined, aspectRatio: 3 };
+const BANNER: CashbackBannerSettings = {
+  imageUrl: 'https://assets.example.test/banner.png',
+  blurHash: undefined,
+  aspectRatio: 3,
+};
 
-function page(props: Partial<Parameters<typeof WizardFramePage>[0]>) {
+function page({
+  banner = BANNER,
+  ...frame
+}: Partial<Parameters<typeof WizardFramePage>[0]['frame']> & { banner?: CashbackBannerSettings }) {
   render(
     <WizardFramePage
-      banner={BANNER}
-      showCashbackBanner={false}
+      frame={{ child: <p>step</p>, ...frame }}
+      banner={banner}
       bannerTestId="cashback-banner"
       header={null}
-      child={<p>step</p>}
-      bottomWidget={undefined}
-      showCta={false}
       cta={<button type="button">cta</button>}
       otherwise={<button type="button">pair</button>}
-      {...props}
     />,
   );
   return screen.queryAllByRole('button').map((b) => b.textContent);

@@ -1,4 +1,5 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
+import { AppGlobalConfig } from '../../../core/app_config/app_global_config';
 import { OrvynNetworkImage } from '../../orvyn_network_image';
 import styles from './wizard_frame.module.css';
 
@@ -33,15 +34,42 @@ export interface CashbackBannerSettings {
   readonly aspectRatio: number | undefined;
 }
 
+/**
+ * The server configuration's banner of a generation's frame, read once, when the frame is made:
+ * a configuration reloaded later shows only on frames made afterwards.
+ */
+export function useCashbackBanner(keys: 'profileWizard' | 'profileWizardV2'): CashbackBannerSettings {
+  const [banner] = useState(() => {
+    const config = AppGlobalConfig.appGlobal;
+    return {
+      imageUrl: config[`${keys}CashbackBanner`],
+      blurHash: config[`${keys}CashbackBannerBlurhash`],
+      aspectRatio: config[`${keys}CashbackBannerAspectratio`],
+    };
+  });
+  return banner;
+}
+
+/** A frame's settings with their defaults: no bar, no button, no banner, an enabled button. */
+export function frameSettings(props: WizardFrameProps) {
+  return {
+    showProgressBar: props.showProgressBar ?? false,
+    progress: props.progress ?? 0,
+    ctaText: props.ctaText ?? RESUME_FILLING_DETAILS,
+    isCtaLoading: props.isCtaLoading ?? false,
+    isCtaEnabled: props.isCtaEnabled ?? true,
+    showDataSecurity: props.showDataSecurity ?? false,
+    showCloseAction: props.showCloseAction ?? false,
+  };
+}
+
 export interface WizardFramePageProps {
+  /** The step's content, bottom widget, button and banner wishes. */
+  readonly frame: Pick<WizardFrameProps, 'child' | 'bottomWidget' | 'showCta' | 'showCashbackBanner'>;
   readonly banner: CashbackBannerSettings;
-  readonly showCashbackBanner: boolean;
   readonly bannerTestId?: string;
   /** What stands between the banner and the step's content: the generation's bar and headings. */
   readonly header: ReactNode;
-  readonly child: ReactNode;
-  readonly bottomWidget: ReactNode | undefined;
-  readonly showCta: boolean;
   /** The button area's content when `showCta`. */
   readonly cta: ReactNode;
   /** The bottom area when there is neither a bottom widget nor a button. */
@@ -50,16 +78,14 @@ export interface WizardFramePageProps {
 
 /** The page under a wizard frame's app bar: banner, header, the step's content, the bottom area. */
 export function WizardFramePage({
+  frame,
   banner,
-  showCashbackBanner,
   bannerTestId,
   header,
-  child,
-  bottomWidget,
-  showCta,
   cta,
   otherwise = null,
 }: WizardFramePageProps) {
+  const { child, bottomWidget, showCta = false, showCashbackBanner = false } = frame;
   let bottom: ReactNode = otherwise;
   if (bottomWidget !== undefined) bottom = bottomWidget;
   else if (showCta) bottom = <div className={styles.bottom}>{cta}</div>;

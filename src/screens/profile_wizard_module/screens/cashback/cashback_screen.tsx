@@ -3,12 +3,13 @@ import { loadCashback, ProfileWizardRoutes } from '../../routes';
 import { observer } from 'mobx-react-lite';
 import { appAssetUrl } from '../../../../assets/app_assets';
 import { continueFromStepReward, StepRewardStore } from '../../../../domain/profile_wizard/store/step_reward';
-import { useLifetimeEffect, useStore } from '../../../../toolkit/state';
 import { OrvynAppBar } from '../../../../widgets/orvyn_app_bar';
 import {
   StepRewardCloseAction,
   stepRewardColumn,
   StepRewardScratchCard,
+  useStepReward,
+  type StepRewardScreenProps,
 } from '../../../../widgets/profile_wizard/personal/step_reward_card';
 import { ScreenFrame } from '../../../../widgets/screen_frame/screen_frame';
 import type { ProfileWizardStore } from '../../store/profile_wizard_store';
@@ -18,21 +19,16 @@ export { HINT_MS } from '../../../../domain/profile_wizard/store/step_reward';
 
 export const REVEAL_PERCENT = 75;
 
-export interface CashbackScreenProps {
-  readonly store?: ProfileWizardStore;
-  readonly isLastCashback?: boolean;
-}
+export type CashbackScreenProps = StepRewardScreenProps<ProfileWizardStore>;
 
 /** The step reward: a scratch card over the section's reward; continuing moves the wizard on. */
-const CashbackScreenView = observer(function CashbackScreen({
-  store,
-  isLastCashback = false,
-}: CashbackScreenProps) {
-  const state = useStore(() => new StepRewardStore());
-  useLifetimeEffect(() => state.open(), [state]);
+const CashbackScreenView = observer(function CashbackScreen(props: CashbackScreenProps) {
+  const { state, reward, onContinue } = useStepReward(
+    props,
+    () => new StepRewardStore(),
+    continueFromStepReward,
+  );
   const { config, revealed, hint } = state;
-  const reward = store?.currentWizardSection?.reward;
-  const onContinue = () => continueFromStepReward(store, isLastCashback);
   const confetti = appAssetUrl('images/gifs/exclusive_reward_confetti.gif');
   return (
     <ScreenFrame

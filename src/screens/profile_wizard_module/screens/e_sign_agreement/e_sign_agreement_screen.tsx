@@ -9,11 +9,12 @@ import {
 import { preloadScreen } from '../../../../toolkit/navigation';
 import { useStore } from '../../../../toolkit/state';
 import { IdCardIcon } from '../../../../widgets/profile_wizard/personal/id_card_icon';
+import { continueStep } from '../../../../widgets/profile_wizard/personal/step_continue';
 import { OrvynGradientButton } from '../../../../widgets/buttons/orvyn_gradient_button';
 import { loadESignAgreement, ProfileWizardRoutes } from '../../routes';
 import type { ProfileWizardStore } from '../../store/profile_wizard_store';
 import { ProfileWizardBaseWidget } from '../../widgets/profile_wizard_base_widget';
-import { ctaClicked, useWizardStep } from '../../widgets/use_wizard_step';
+import { useWizardStep } from '../../widgets/use_wizard_step';
 import styles from '../profile_wizard_screens.module.css';
 import { ESignAgreementStore } from './e_sign_agreement_store';
 
@@ -77,10 +78,7 @@ const ESignAgreementView = observer(function ESignAgreement({
           ) : (
             <OrvynGradientButton
               text={section?.isEditable === true ? 'Continue with profile completion' : 'Continue'}
-              onTap={() => {
-                ctaClicked(SCREEN);
-                wizardStore?.completeStep();
-              }}
+              onTap={() => continueStep(wizardStore, SCREEN)}
               testId="e-sign-continue"
             />
           )}

@@ -84,19 +84,8 @@ const PersonalInfoEmailView = observer(function PersonalInfoEmail({ wizardStore 
       store={store}
       Frame={ProfileWizardBaseWidget}
       testId="personal-info-email-screen"
-      emailField={(isEditable) => (
-        <CustomTextField
-          controller={controllers.email}
-          title="Email ID"
-          hintText="Email ID"
-          maxLength={50}
-          keyboardType="emailAddress"
-          isEnabled={isEditable}
-          errorText={store.email.errorToDisplay}
-          onChanged={(text) => store.setEmail(text)}
-          testId="email-input"
-        />
-      )}
+      controllers={controllers}
+      emailField={(field) => <CustomTextField {...field} title="Email ID" />}
       cells={<CodeCells store={store} controller={controllers.otp} />}
       resendLine={<ResendLine store={store} />}
       isCtaLoading={store.isVerifying}

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { AnalyticsUtil } from '../../../../core/analytics/analytics_util';
 import { AppGlobalConfig } from '../../../../core/app_config/app_global_config';
 import { navService } from '../../../../core/navigation/navigation_service';
@@ -6,7 +5,8 @@ import { RemoteGlobalConfig } from '../../../../core/remote_config/remote_global
 import { MY_PROFILE_WIZARD_ROUTE } from '../../../../domain/profile_wizard/store/profile_wizard_store_base';
 import { OrvynAppBar } from '../../../../widgets/orvyn_app_bar';
 import {
-  RESUME_FILLING_DETAILS,
+  frameSettings,
+  useCashbackBanner,
   WizardFramePage,
   type WizardFrameProps,
 } from '../../../../widgets/profile_wizard/personal/wizard_frame';
@@ -92,32 +92,18 @@ export interface ProfileWizardBaseWidgetProps extends WizardFrameProps {
  * The frame of every second-generation wizard screen: heading and subtitle, a rounded completion
  * bar and one button, which always looks enabled but acts only while `isCtaEnabled`.
  */
-export function ProfileWizardBaseWidget({
-  appBarTitle,
-  child,
-  showProgressBar = false,
-  progress = 0,
-  showCta = false,
-  ctaText,
-  onCtaPressed,
-  isCtaLoading,
-  isCtaEnabled = true,
-  bottomWidget,
-  showDataSecurity = false,
-  showCloseAction = false,
-  showCashbackBanner = false,
-  title,
-  subtitle,
-  testId,
-}: ProfileWizardBaseWidgetProps) {
-  const [banner] = useState(() => {
-    const config = AppGlobalConfig.appGlobal;
-    return {
-      imageUrl: config.profileWizardV2CashbackBanner,
-      blurHash: config.profileWizardV2CashbackBannerBlurhash,
-      aspectRatio: config.profileWizardV2CashbackBannerAspectratio,
-    };
-  });
+export function ProfileWizardBaseWidget(props: ProfileWizardBaseWidgetProps) {
+  const { appBarTitle, onCtaPressed, title, subtitle, testId } = props;
+  const {
+    showProgressBar,
+    progress,
+    ctaText,
+    isCtaLoading,
+    isCtaEnabled,
+    showDataSecurity,
+    showCloseAction,
+  } = frameSettings(props);
+  const banner = useCashbackBanner('profileWizardV2');
   return (
     <RadialGradientBackground>
       <ScreenFrame
@@ -138,8 +124,8 @@ export function ProfileWizardBaseWidget({
         testId={testId}
       >
         <WizardFramePage
+          frame={props}
           banner={banner}
-          showCashbackBanner={showCashbackBanner}
           header={
             <>
               {(title ?? '') !== '' && (
@@ -160,15 +146,12 @@ export function ProfileWizardBaseWidget({
               )}
             </>
           }
-          child={child}
-          bottomWidget={bottomWidget}
-          showCta={showCta}
           cta={
             <>
               {showDataSecurity && <DataSecurityWidget />}
               <OrvynButtonV2
-                text={ctaText ?? RESUME_FILLING_DETAILS}
-                isLoading={isCtaLoading ?? false}
+                text={ctaText}
+                isLoading={isCtaLoading}
                 onTap={() => {
                   if (isCtaEnabled) onCtaPressed();
                 }}

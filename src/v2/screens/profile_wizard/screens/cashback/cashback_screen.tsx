@@ -6,12 +6,13 @@ import {
   continueFromStepReward,
   StepRewardStore,
 } from '../../../../../domain/profile_wizard/store/step_reward';
-import { useLifetimeEffect, useStore } from '../../../../../toolkit/state';
 import { OrvynAppBar } from '../../../../../widgets/orvyn_app_bar';
 import {
   StepRewardCloseAction,
   stepRewardColumn,
   StepRewardScratchCard,
+  useStepReward,
+  type StepRewardScreenProps,
 } from '../../../../../widgets/profile_wizard/personal/step_reward_card';
 import { ScreenFrame } from '../../../../../widgets/screen_frame/screen_frame';
 import { GradientText } from '../../../../widget/gradient_text';
@@ -22,21 +23,17 @@ import styles from './cashback_screen.module.css';
 
 export const REVEAL_PERCENT_V2 = 60;
 
-export interface CashbackScreenProps {
-  readonly store?: ProfileWizardStore;
-  readonly isLastCashback?: boolean;
-}
+export type CashbackScreenProps = StepRewardScreenProps<ProfileWizardStore>;
 
 /** The second generation's step reward: "Continue" appears once the card is scratched far enough. */
-const CashbackScreenView = observer(function CashbackScreen({
-  store,
-  isLastCashback = false,
-}: CashbackScreenProps) {
-  const state = useStore(() => new StepRewardStore());
-  useLifetimeEffect(() => state.open(), [state]);
+const CashbackScreenView = observer(function CashbackScreen(props: CashbackScreenProps) {
+  const { store } = props;
+  const { state, reward, onContinue } = useStepReward(
+    props,
+    () => new StepRewardStore(),
+    continueFromStepReward,
+  );
   const { config, revealed, hint } = state;
-  const reward = store?.currentWizardSection?.reward;
-  const onContinue = () => continueFromStepReward(store, isLastCashback);
   return (
     <RadialGradientBackground>
       <ScreenFrame

@@ -8,11 +8,12 @@ import {
 import { preloadScreen } from '../../../../../toolkit/navigation';
 import { useStore } from '../../../../../toolkit/state';
 import { IdCardIcon } from '../../../../../widgets/profile_wizard/personal/id_card_icon';
+import { continueStep } from '../../../../../widgets/profile_wizard/personal/step_continue';
 import { OrvynButtonV2 } from '../../../../widget/orvyn_button_v2';
 import { loadESignAgreementV2, ProfileWizardRoutesV2 } from '../../routes';
 import type { ProfileWizardStore } from '../../store/profile_wizard_store';
 import { ProfileWizardBaseWidget } from '../../widgets/profile_wizard_base_widget';
-import { ctaClicked, useWizardStep } from '../../widgets/use_wizard_step';
+import { useWizardStep } from '../../widgets/use_wizard_step';
 import styles from '../profile_wizard_screens.module.css';
 import { ESignAgreementStore } from './e_sign_agreement_store';
 
@@ -80,10 +81,7 @@ const ESignAgreementView = observer(function ESignAgreement({
             <OrvynButtonV2
               text="Continue"
               isLoading={wizardStore?.isNavigating ?? false}
-              onTap={() => {
-                ctaClicked(SCREEN);
-                wizardStore?.completeStep();
-              }}
+              onTap={() => continueStep(wizardStore, SCREEN)}
               testId="e-sign-continue"
             />
           )}

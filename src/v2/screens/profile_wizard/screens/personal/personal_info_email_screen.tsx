@@ -92,19 +92,8 @@ const PersonalInfoEmailView = observer(function PersonalInfoEmail({ wizardStore 
       store={store}
       Frame={ProfileWizardBaseWidget}
       testId="personal-info-email-screen-v2"
-      emailField={(isEditable) => (
-        <OrvynTextFormFieldV2
-          controller={controllers.email}
-          label="Email ID"
-          hintText="Email ID"
-          maxLength={50}
-          keyboardType="emailAddress"
-          isEnabled={isEditable}
-          errorText={store.email.errorToDisplay}
-          onChanged={(text) => store.setEmail(text)}
-          testId="email-input"
-        />
-      )}
+      controllers={controllers}
+      emailField={(field) => <OrvynTextFormFieldV2 {...field} label="Email ID" />}
       cells={<CodeCells store={store} controller={controllers.otp} shakes={shakes} />}
       resendLine={<ResendLine store={store} />}
       isCtaLoading={busy}
