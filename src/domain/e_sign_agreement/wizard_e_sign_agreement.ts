@@ -16,19 +16,21 @@ import { ProfilesStore } from '../profiles/store/profiles_store';
  */
 export function wizardESignAgreementStore(pageTitle: string) {
   return class extends ESignAgreementStoreBase {
-    constructor(
-      profilesStore: WizardProfilesStore,
-      eSignApi: Pick<ESignApi, 'getESignDocUrl'>,
-      services: Partial<ESignServices> = {},
-    ) {
-      super(profilesStore, eSignApi, {
-        navigation: navService,
-        analytics: AnalyticsUtil.getInstance(),
-        openWebView: (url, options) => void navService.push(ScreenRoutes.OrvynWebView(url, options)),
-        pageTitle,
-        ...services,
-      });
+    constructor(profiles: WizardProfilesStore, api: ESignApiCalls, services: Partial<ESignServices> = {}) {
+      super(profiles, api, { ...appESignServices(pageTitle), ...services });
     }
+  };
+}
+
+type ESignApiCalls = Pick<ESignApi, 'getESignDocUrl'>;
+
+/** The app's navigator, analytics and in-app web view, with the copy's page title. */
+function appESignServices(pageTitle: string): ESignServices {
+  return {
+    navigation: navService,
+    analytics: AnalyticsUtil.getInstance(),
+    openWebView: (url, options) => void navService.push(ScreenRoutes.OrvynWebView(url, options)),
+    pageTitle,
   };
 }
 

@@ -63,15 +63,7 @@ function ProfileWizardPrevNextCtas({
 export function ProfileWizardBaseWidget(props: ProfileWizardBaseWidgetProps) {
   const { appBarTitle, onCtaPressed, testId, onEditTap, onNextTap } = props;
   const { showEditIcon = false, showPrevNextCtas = false, isNextEnabled = false } = props;
-  const {
-    showProgressBar,
-    progress,
-    ctaText,
-    isCtaLoading,
-    isCtaEnabled,
-    showDataSecurity,
-    showCloseAction,
-  } = frameSettings(props);
+  const frame = frameSettings(props);
   const banner = useCashbackBanner('profileWizard');
   const actions = (
     <>
@@ -85,7 +77,7 @@ export function ProfileWizardBaseWidget(props: ProfileWizardBaseWidgetProps) {
           </svg>
         </button>
       )}
-      {showCloseAction && <ProfileWizardAppBarCloseAction shouldShowWarning={progress !== 100} />}
+      {frame.showCloseAction && <ProfileWizardAppBarCloseAction shouldShowWarning={frame.progress !== 100} />}
     </>
   );
   return (
@@ -99,15 +91,15 @@ export function ProfileWizardBaseWidget(props: ProfileWizardBaseWidgetProps) {
         banner={banner}
         bannerTestId="cashback-banner"
         header={
-          showProgressBar && (
+          frame.showProgressBar && (
             <div className={styles.progress}>
-              <ProfileProgressBar value={progress} padding={0} label="Profile completed" />
+              <ProfileProgressBar value={frame.progress} padding={0} label="Profile completed" />
             </div>
           )
         }
         cta={
           <>
-            {showDataSecurity && (
+            {frame.showDataSecurity && (
               <DataSecurityWidget
                 description={
                   RemoteGlobalConfig.remoteGlobalModel.profileWizardConfig?.dataSecurityDescription ?? ''
@@ -115,9 +107,9 @@ export function ProfileWizardBaseWidget(props: ProfileWizardBaseWidgetProps) {
               />
             )}
             <OrvynButton
-              text={ctaText}
-              isEnabled={isCtaEnabled}
-              isLoading={isCtaLoading}
+              text={frame.ctaText}
+              isEnabled={frame.isCtaEnabled}
+              isLoading={frame.isCtaLoading}
               onTap={onCtaPressed}
               testId="profile-wizard-cta"
             />

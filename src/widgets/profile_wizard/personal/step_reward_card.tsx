@@ -3,6 +3,7 @@ import { navService } from '../../../core/navigation/navigation_service';
 import type { StepRewardStore, StepRewardWizard } from '../../../domain/profile_wizard/store/step_reward';
 import { useLifetimeEffect, useStore } from '../../../toolkit/state';
 import { ScratchCard } from '../../scratch_card';
+import cross from './app_bar_cross.module.css';
 import styles from './step_reward_card.module.css';
 
 /** The reward screen's arguments in either generation. */
@@ -34,17 +35,15 @@ export function useStepReward<W extends StepRewardWizard>(
 /** The reward screen's content column. */
 export const stepRewardColumn = styles.column;
 
-/** The app bar's cross: it leaves the reward without moving the wizard on. */
+/** Leaving the reward by its cross or the back gesture does not move the wizard on. */
+function leaveReward(): void {
+  if (navService.canPop()) navService.pop();
+}
+
+/** The app bar's cross of the reward screen. */
 export function StepRewardCloseAction() {
   return (
-    <button
-      type="button"
-      className={styles.close}
-      aria-label="Close"
-      onClick={() => {
-        if (navService.canPop()) navService.pop();
-      }}
-    >
+    <button type="button" className={cross.cross} aria-label="Close" onClick={leaveReward}>
       ✕
     </button>
   );

@@ -14,6 +14,7 @@ import { ScreenFrame } from '../../../../widgets/screen_frame/screen_frame';
 import { GradientText } from '../../../widget/gradient_text';
 import { OrvynButtonV2 } from '../../../widget/orvyn_button_v2';
 import { RadialGradientBackground } from '../../../widget/radial_gradient_background';
+import cross from '../../../../widgets/profile_wizard/personal/app_bar_cross.module.css';
 import styles from './profile_wizard_widgets.module.css';
 
 /** "Are you sure ?": "I’ll do it later" returns to the wizard list, "Go Back" stays on the step. */
@@ -43,7 +44,7 @@ function ProfileWizardAppBarCloseAction({ shouldShowWarning }: { readonly should
   return (
     <button
       type="button"
-      className={styles.iconButton}
+      className={cross.cross}
       aria-label="Close"
       data-testid="profile-wizard-close"
       onClick={() => {
@@ -94,15 +95,7 @@ export interface ProfileWizardBaseWidgetProps extends WizardFrameProps {
  */
 export function ProfileWizardBaseWidget(props: ProfileWizardBaseWidgetProps) {
   const { appBarTitle, onCtaPressed, title, subtitle, testId } = props;
-  const {
-    showProgressBar,
-    progress,
-    ctaText,
-    isCtaLoading,
-    isCtaEnabled,
-    showDataSecurity,
-    showCloseAction,
-  } = frameSettings(props);
+  const frame = frameSettings(props);
   const banner = useCashbackBanner('profileWizardV2');
   return (
     <RadialGradientBackground>
@@ -113,8 +106,8 @@ export function ProfileWizardBaseWidget(props: ProfileWizardBaseWidgetProps) {
             centerTitle={false}
             title={appBarTitle}
             actions={
-              showCloseAction ? (
-                <ProfileWizardAppBarCloseAction shouldShowWarning={progress !== 100} />
+              frame.showCloseAction ? (
+                <ProfileWizardAppBarCloseAction shouldShowWarning={frame.progress !== 100} />
               ) : undefined
             }
           />
@@ -134,26 +127,26 @@ export function ProfileWizardBaseWidget(props: ProfileWizardBaseWidgetProps) {
                 </h1>
               )}
               {(subtitle ?? '') !== '' && <p className={styles.subtitle}>{subtitle}</p>}
-              {showProgressBar && (
+              {frame.showProgressBar && (
                 <div
                   className={styles.progress}
                   role="progressbar"
                   aria-label="Profile completed"
-                  aria-valuenow={progress}
+                  aria-valuenow={frame.progress}
                 >
-                  <span style={{ width: `${Math.max(0, Math.min(progress, 100))}%` }} />
+                  <span style={{ width: `${Math.max(0, Math.min(frame.progress, 100))}%` }} />
                 </div>
               )}
             </>
           }
           cta={
             <>
-              {showDataSecurity && <DataSecurityWidget />}
+              {frame.showDataSecurity && <DataSecurityWidget />}
               <OrvynButtonV2
-                text={ctaText}
-                isLoading={isCtaLoading}
+                text={frame.ctaText}
+                isLoading={frame.isCtaLoading}
                 onTap={() => {
-                  if (isCtaEnabled) onCtaPressed();
+                  if (frame.isCtaEnabled) onCtaPressed();
                 }}
                 testId="profile-wizard-cta"
               />

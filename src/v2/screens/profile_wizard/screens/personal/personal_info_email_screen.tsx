@@ -88,14 +88,6 @@ const PersonalInfoEmailView = observer(function PersonalInfoEmail({ wizardStore 
   const busy = store.isVerifying || (wizardStore?.isNavigating ?? false);
   return (
     <PersonalInfoEmailStep
-      wizardStore={wizardStore}
-      store={store}
-      Frame={ProfileWizardBaseWidget}
-      testId="personal-info-email-screen-v2"
-      controllers={controllers}
-      emailField={(field) => <OrvynTextFormFieldV2 {...field} label="Email ID" />}
-      cells={<CodeCells store={store} controller={controllers.otp} shakes={shakes} />}
-      resendLine={<ResendLine store={store} />}
       isCtaLoading={busy}
       ignoresTaps={busy}
       verify={async () => {
@@ -119,6 +111,14 @@ const PersonalInfoEmailView = observer(function PersonalInfoEmail({ wizardStore 
         await store.requestEmailOTP();
         return true;
       }}
+      wizardStore={wizardStore}
+      store={store}
+      Frame={ProfileWizardBaseWidget}
+      testId="personal-info-email-screen-v2"
+      controllers={controllers}
+      emailField={(field) => <OrvynTextFormFieldV2 {...field} label="Email ID" />}
+      cells={<CodeCells store={store} controller={controllers.otp} shakes={shakes} />}
+      resendLine={<ResendLine store={store} />}
     />
   );
 });
