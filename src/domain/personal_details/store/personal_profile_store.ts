@@ -43,6 +43,15 @@ export interface PersonalProfileStoreSettings {
 const notEmpty = FieldValidators.requiredText;
 const present = FieldValidators.present<string>();
 
+/** An answer's field: its key is the profile's, one rule, one message. */
+function answerField(
+  key: string,
+  errorMessage: string,
+  validator: typeof notEmpty | typeof present,
+): StringField {
+  return new StringField({ key, errorMessage, validators: [validator] });
+}
+
 /**
  * The wizard's personal-details form, behind the three personal steps and the five financial
  * ranges: each step makes its own, fills it from the profile the wizard holds and saves one
@@ -56,41 +65,21 @@ export class PersonalProfileStore extends Form {
     errorMessage: "User's age should be greater than 18 years",
     validators: [notEmpty, (v) => this._isAdultText(v)],
   });
-  readonly maritalStatus = new StringField({
-    key: 'marital_status',
-    errorMessage: 'Please select your Marital status',
-    validators: [present],
-  });
-  readonly occupation = new StringField({
-    key: 'occupation',
-    errorMessage: 'Please select an option from the list',
-    validators: [present],
-  });
-  readonly totalAssets = new StringField({
-    key: 'total_assets',
-    errorMessage: 'Please select from the list',
-    validators: [notEmpty],
-  });
-  readonly totalFinancialInvestments = new StringField({
-    key: 'total_financial_investments',
-    errorMessage: 'Please select from the list',
-    validators: [notEmpty],
-  });
-  readonly totalOutstandingLoansAndLiabilities = new StringField({
-    key: 'total_outstanding_loans_and_liabilities',
-    errorMessage: 'Please select from the list',
-    validators: [notEmpty],
-  });
-  readonly monthlyIncomeRange = new StringField({
-    key: 'monthly_income_range',
-    errorMessage: 'Please select a range',
-    validators: [present],
-  });
-  readonly monthlyExpenseRange = new StringField({
-    key: 'monthly_expense_range',
-    errorMessage: 'Please select a range',
-    validators: [present],
-  });
+  readonly maritalStatus = answerField('marital_status', 'Please select your Marital status', present);
+  readonly occupation = answerField('occupation', 'Please select an option from the list', present);
+  readonly totalAssets = answerField('total_assets', 'Please select from the list', notEmpty);
+  readonly totalFinancialInvestments = answerField(
+    'total_financial_investments',
+    'Please select from the list',
+    notEmpty,
+  );
+  readonly totalOutstandingLoansAndLiabilities = answerField(
+    'total_outstanding_loans_and_liabilities',
+    'Please select from the list',
+    notEmpty,
+  );
+  readonly monthlyIncomeRange = answerField('monthly_income_range', 'Please select a range', present);
+  readonly monthlyExpenseRange = answerField('monthly_expense_range', 'Please select a range', present);
   readonly countryOfBirth = new StringField({ key: 'country_of_birth', errorMessage: '' });
   readonly countryOfCitizenship = new StringField({ key: 'country_of_citizenship', errorMessage: '' });
 
@@ -127,6 +116,17 @@ export class PersonalProfileStore extends Form {
     this._analytics = _settings.analytics ?? AnalyticsUtil.getInstance();
     this._today = _settings.today ?? (() => new Date());
     makeObservable(this, { isSubmitting: computed });
+  }
+
+  /** A store for a step that opens now: filled from the held profile. */
+  static opened(
+    profilesStore: WizardProfilesStore | undefined,
+    userProfileApi: Pick<UserProfileApi, 'updateProfile'>,
+    settings: PersonalProfileStoreSettings,
+  ): PersonalProfileStore {
+    const store = new PersonalProfileStore(profilesStore, userProfileApi, settings);
+    store.init();
+    return store;
   }
 
   get isSubmitting(): boolean {

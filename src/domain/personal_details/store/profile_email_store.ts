@@ -1,4 +1,4 @@
-import { action, computed, makeObservable, observable, runInAction } from 'mobx';
+import { action, computed, makeObservable, runInAction } from 'mobx';
 import { AnalyticsUtil } from '../../../core/analytics/analytics_util';
 import type { IApiClient } from '../../../core/api_client/i_api_client';
 import {
@@ -7,22 +7,8 @@ import {
   type NavigationService,
 } from '../../../core/navigation/navigation_service';
 import { AppStrings } from '../../../constants/strings';
-import { BaseWidgetState, Countdown } from '../../../toolkit/state';
 import { Color } from '../../../utils/color';
-import {
-  FieldValidators,
-  Form,
-  PhoneValidators,
-  RegEx,
-  StringField,
-  type AnyFormField,
-} from '../../../utils/form';
-import {
-  EMAIL_OTP_SENT_MESSAGE,
-  INVALID_EMAIL_CODE_MESSAGE,
-  INVALID_EMAIL_MESSAGE,
-  showEmailCodeRefusal,
-} from '../../onboarding/store/email_code';
+import { EMAIL_OTP_SENT_MESSAGE, showEmailCodeRefusal } from '../../onboarding/store/email_code';
 import type { UserProfileApi } from '../../../model/profile/network/profile_api';
 import { acceptedAnswer } from '../../../core/api_client/answer_status';
 import { apiErrorMessage } from '../../../core/api_client/api_error_message';
@@ -30,11 +16,11 @@ import { isCustomException } from '../../../core/api_client/custom_exception';
 import { devLog } from '../../../platform/dev_log/dev_log';
 import type { WizardProfilesStore } from '../../profile_wizard/store/profile_wizard_store_base';
 import { EmailVerifyApi } from '../../profiles/network/email_verify_api';
+import { EmailCodeForm } from './email_code_form';
 
 export const EMAIL_SAVED_MESSAGE = 'Saved successfully!';
 
-/** Seconds before another e-mail code may be asked for. */
-export const EMAIL_CODE_SECONDS = 120;
+export { EMAIL_CODE_SECONDS } from './email_code_form';
 const CONFIRM_GREEN = new Color(0xff4caf50);
 
 export interface ProfileEmailStoreOptions {
@@ -56,42 +42,7 @@ export interface ProfileEmailStoreOptions {
  * verified flag always follows the address the server now holds (a changed address is not taken
  * as verified); the code's check reloads it again. A refused code shows under the code input.
  */
-export class ProfileEmailStore extends Form {
-  isEmailVerified = false;
-  isEmailOTPRequested = false;
-  isEmailFieldEmpty = true;
-  isEditingEmail = false;
-
-  readonly email = new StringField({
-    key: 'email',
-    errorMessage: INVALID_EMAIL_MESSAGE,
-    validators: [FieldValidators.present<string>(), FieldValidators.matches(RegEx.validEmailRegex)],
-  });
-  readonly emailOTP = new StringField({
-    key: 'otp',
-    errorMessage: INVALID_EMAIL_CODE_MESSAGE,
-    validators: [PhoneValidators.otpLength, FieldValidators.matches(RegEx.otpLengthRegex)],
-  });
-  readonly fields: readonly AnyFormField[] = [this.email];
-
-  readonly requestLoad = this.loadState({
-    initial: BaseWidgetState.SUCCESS,
-    name: 'ProfileEmailStore.request',
-  });
-  readonly resendLoad = this.loadState({
-    initial: BaseWidgetState.SUCCESS,
-    name: 'ProfileEmailStore.resend',
-  });
-  readonly verifyLoad = this.loadState({
-    initial: BaseWidgetState.SUCCESS,
-    name: 'ProfileEmailStore.verify',
-  });
-  readonly saveLoad = this.loadState({
-    initial: BaseWidgetState.SUCCESS,
-    name: 'ProfileEmailStore.submit',
-  });
-
-  private readonly _timer = new Countdown(EMAIL_CODE_SECONDS, 'ProfileEmailStore.remainingSeconds');
+export class ProfileEmailStore extends EmailCodeForm {
   private readonly _api: Pick<EmailVerifyApi, 'requestEmailOTP' | 'resendEmailOTP' | 'verifyEmailOTP'>;
   private readonly _navigation: Pick<NavigationService, 'showFlushbar'>;
   private readonly _analytics: Pick<AnalyticsUtil, 'sendEvent'>;
@@ -104,29 +55,35 @@ export class ProfileEmailStore extends Form {
     apiClient: IApiClient,
     options: ProfileEmailStoreOptions = {},
   ) {
-    super();
+    super({
+      request: 'ProfileEmailStore.request',
+      resend: 'ProfileEmailStore.resend',
+      verify: 'ProfileEmailStore.verify',
+      submit: 'ProfileEmailStore.submit',
+      remainingSeconds: 'ProfileEmailStore.remainingSeconds',
+    });
     this._api = options.emailVerifyApi ?? new EmailVerifyApi(apiClient);
     this._navigation = options.navigation ?? navService;
     this._analytics = options.analytics ?? AnalyticsUtil.getInstance();
     this._confirmation = options.confirmation ?? (() => ({ backgroundColor: CONFIRM_GREEN }));
     this._wizardFlow = options.wizardFlow;
     makeObservable(this, {
-      isEmailVerified: observable,
-      isEmailOTPRequested: observable,
-      isEmailFieldEmpty: observable,
-      isEditingEmail: observable,
-      remainingSeconds: computed,
       isVerifying: computed,
       init: action,
       setEmail: action,
-      setEmailOTPRequested: action,
       editEmail: action,
     });
-    this.addDisposer(this._timer);
   }
 
-  get remainingSeconds(): number {
-    return this._timer.remainingSeconds;
+  /** A store for a step that opens now: filled from the held profile. */
+  static opened(
+    profilesStore: WizardProfilesStore | undefined,
+    apiClient: IApiClient,
+    options: ProfileEmailStoreOptions = {},
+  ): ProfileEmailStore {
+    const store = new ProfileEmailStore(profilesStore, apiClient, options);
+    store.init();
+    return store;
   }
 
   get isVerifying(): boolean {
@@ -146,10 +103,6 @@ export class ProfileEmailStore extends Form {
     this.email.clearError();
     this.email.value = text;
     this.isEmailFieldEmpty = text === '';
-  }
-
-  setEmailOTPRequested(value: boolean): void {
-    this.isEmailOTPRequested = value;
   }
 
   /** Unlocks the address after a code was sent: the code is dropped and the request offered again. */

@@ -1,26 +1,21 @@
 import { model, t, type KindLike, type ModelType } from '../../../toolkit/json';
-import { MetaData, RecommendedAction } from '../profile_wizard_structure_response';
+import {
+  baseScreenBlockFields,
+  documentFields,
+  MetaData,
+  RecommendedAction,
+  rewardFields,
+  sectionFields,
+} from '../profile_wizard_structure_response';
 
 export { MetaData, RecommendedAction };
 
 /** What a section pays when it is done; the second generation also shows a picture of it. */
-export const Reward = model('Reward', {
-  preRewardHeaderImage: t.text().default(''),
-  reward: t.text().default(''),
-  rewardText: t.text().default(''),
-  rewardImage: t.text().default(''),
-});
+export const Reward = model('Reward', { ...rewardFields(), rewardImage: t.text().default('') });
 export type Reward = ModelType<typeof Reward>;
 
 /** One section of the second generation's wizard. */
-export const WizardData = model('WizardData', {
-  wizardDataSection: t.text(),
-  wizardDataDeepLink: t.text(),
-  wizardDataCompletionStatus: t.bool(),
-  isEditable: t.bool(),
-  wizardDataMeta: t.model(MetaData),
-  reward: t.model(Reward),
-});
+export const WizardData = model('WizardData', { ...sectionFields(), reward: t.model(Reward) });
 export type WizardData = ModelType<typeof WizardData>;
 
 export interface WizardBaseScreen {
@@ -38,11 +33,7 @@ export interface WizardBaseScreen {
 
 /** One row of the second generation's base screen; a group holds its child rows in `items`. */
 export const WizardBaseScreen = model('WizardBaseScreen', {
-  section: t.text(),
-  deepLink: t.text(),
-  completionStatus: t.bool(),
-  recommendedAction: t.list(RecommendedAction),
-  meta: t.model(MetaData),
+  ...baseScreenBlockFields(),
   isClickable: t.bool(),
   optional: t.bool().default(false),
   imageUrl: t.text(),
@@ -50,15 +41,8 @@ export const WizardBaseScreen = model('WizardBaseScreen', {
 });
 
 /** The second generation's wizard structure document. */
-export const ProfileWizardStructureResponse = model('ProfileWizardStructureResponse', {
-  wizardData: t.list(WizardData),
-  percentageCompleted: t.int(),
-  isWizardGoalSpecific: t.bool(),
-  goalId: t.text(),
-  goalActivationPending: t.bool(),
-  error: t.text(),
-  wizardBaseScreenData: t.list(WizardBaseScreen),
-  statusCode: t.int(),
-  walletKycStatus: t.text(),
-});
+export const ProfileWizardStructureResponse = model(
+  'ProfileWizardStructureResponse',
+  documentFields(WizardData, WizardBaseScreen),
+);
 export type ProfileWizardStructureResponse = ModelType<typeof ProfileWizardStructureResponse>;

@@ -1,4 +1,4 @@
-import { action, computed, makeObservable, observable, runInAction } from 'mobx';
+import { action, computed, makeObservable, runInAction } from 'mobx';
 import { AnalyticsUtil } from '../../../core/analytics/analytics_util';
 import { apiErrorMessage } from '../../../core/api_client/api_error_message';
 import { isCustomException } from '../../../core/api_client/custom_exception';
@@ -10,9 +10,9 @@ import type { UserProfileApi } from '../../../model/profile/network/profile_api'
 import { devLog } from '../../../platform/dev_log/dev_log';
 import type { JsonObject } from '../../../toolkit/json';
 import type { Route } from '../../../toolkit/navigation';
-import { BaseWidgetState, Countdown, type LoadOutcome } from '../../../toolkit/state';
-import { FieldValidators, Form, PhoneValidators, RegEx, StringField } from '../../../utils/form';
+import type { LoadOutcome } from '../../../toolkit/state';
 import { confirmationBarOptions } from '../../../widgets/confirmation_bar';
+import { EMAIL_CODE_SECONDS, EmailCodeForm } from '../../../domain/personal_details/store/email_code_form';
 import { EmailVerifyApi } from '../../../domain/profiles/network/email_verify_api';
 import type { ProfilesStore } from '../../../domain/profiles/store/profiles_store';
 import {
@@ -25,7 +25,7 @@ import {
 export { EMAIL_OTP_SENT_MESSAGE, INVALID_EMAIL_CODE_MESSAGE, INVALID_EMAIL_MESSAGE };
 
 /** Seconds before a new e-mail code may be asked for. */
-export const EMAIL_CODE_COUNTDOWN_SECONDS = 120;
+export const EMAIL_CODE_COUNTDOWN_SECONDS = EMAIL_CODE_SECONDS;
 const SAVED_SUCCESSFULLY_MESSAGE = 'Saved successfully!';
 
 /** The e-mail code calls, as the store makes them. */
@@ -48,50 +48,9 @@ export interface EmailEntryVerificationStoreOptions {
  * flags follow: `isSubmitting` covers the check and the save after it, so the button never offers
  * a second check while the first one's save is under way.
  */
-export class EmailEntryVerificationStore extends Form {
-  isEmailVerified = false;
-  isEmailOTPRequested = false;
-  /** The caller's e-mail box is empty (written by the caller). */
-  isEmailFieldEmpty = true;
-  /** The caller is editing the address (written by the caller, cleared by a code request). */
-  isEditingEmail = false;
-
-  readonly email = new StringField({
-    key: 'email',
-    errorMessage: INVALID_EMAIL_MESSAGE,
-    validators: [FieldValidators.present<string>(), FieldValidators.matches(RegEx.validEmailRegex)],
-  });
-  readonly emailOTP = new StringField({
-    key: 'otp',
-    errorMessage: INVALID_EMAIL_CODE_MESSAGE,
-    validators: [PhoneValidators.otpLength, FieldValidators.matches(RegEx.otpLengthRegex)],
-  });
-  /** Only the address is validated and saved; the code goes only to its check. */
-  readonly fields = [this.email];
-
+export class EmailEntryVerificationStore extends EmailCodeForm {
   emailVerifyApi: EmailEntryApi | undefined;
 
-  readonly requestLoad = this.loadState({
-    initial: BaseWidgetState.SUCCESS,
-    name: '_EmailEntryVerificationStore.requestEmailOTP',
-  });
-  readonly resendLoad = this.loadState({
-    initial: BaseWidgetState.SUCCESS,
-    name: '_EmailEntryVerificationStore.resendOtp',
-  });
-  readonly verifyLoad = this.loadState({
-    initial: BaseWidgetState.SUCCESS,
-    name: '_EmailEntryVerificationStore.verifyEmailOtp',
-  });
-  readonly saveLoad = this.loadState({
-    initial: BaseWidgetState.SUCCESS,
-    name: '_EmailEntryVerificationStore.submit',
-  });
-
-  private readonly _timer = new Countdown(
-    EMAIL_CODE_COUNTDOWN_SECONDS,
-    '_EmailEntryVerificationStore.remainingSeconds',
-  );
   private readonly _analytics: Pick<AnalyticsUtil, 'sendEvent'>;
   private readonly _navigation: Pick<NavigationService, 'popAllAndPush' | 'showFlushbar'>;
   private readonly _inviteCodeRoute: (() => Route) | undefined;
@@ -103,25 +62,24 @@ export class EmailEntryVerificationStore extends Form {
     readonly apiClient: IApiClient,
     private readonly _options: EmailEntryVerificationStoreOptions = {},
   ) {
-    super();
+    super({
+      request: '_EmailEntryVerificationStore.requestEmailOTP',
+      resend: '_EmailEntryVerificationStore.resendOtp',
+      verify: '_EmailEntryVerificationStore.verifyEmailOtp',
+      submit: '_EmailEntryVerificationStore.submit',
+      remainingSeconds: '_EmailEntryVerificationStore.remainingSeconds',
+    });
     this._analytics = _options.analytics ?? AnalyticsUtil.getInstance();
     this._navigation = _options.navigation ?? navService;
     this._inviteCodeRoute = _options.inviteCodeRoute;
     makeObservable(this, {
       isSubmitting: computed,
-      remainingSeconds: computed,
-      isEmailVerified: observable,
       isRequestingEmailOTP: computed,
-      isEmailOTPRequested: observable,
-      isEmailFieldEmpty: observable,
-      isEditingEmail: observable,
       init: action,
       startTimer: action,
       setEmailFieldEmpty: action,
       setEditingEmail: action,
-      setEmailOTPRequested: action,
     });
-    this.addDisposer(this._timer);
   }
 
   /** A code check or the save of the address is running. */
@@ -131,11 +89,6 @@ export class EmailEntryVerificationStore extends Form {
 
   get isRequestingEmailOTP(): boolean {
     return this.requestLoad.isLoading;
-  }
-
-  /** Seconds before a new code may be asked for. */
-  get remainingSeconds(): number {
-    return this._timer.remainingSeconds;
   }
 
   /** The e-mail calls, the address and the verified flag from the global store's profile. */
@@ -155,10 +108,6 @@ export class EmailEntryVerificationStore extends Form {
 
   setEditingEmail(value: boolean): void {
     this.isEditingEmail = value;
-  }
-
-  setEmailOTPRequested(value: boolean): void {
-    this.isEmailOTPRequested = value;
   }
 
   /** Makes the typed address the user's and mails a code to it; an invalid address only shows its message. */

@@ -1,41 +1,26 @@
 import { RemoteGlobalConfig } from '../../../core/remote_config/remote_global_config';
-import { useState, type ReactNode } from 'react';
-import { AppGlobalConfig } from '../../../core/app_config/app_global_config';
 import { navService } from '../../../core/navigation/navigation_service';
 import { OrvynButton } from '../../../widgets/buttons/orvyn_button';
 import { OrvynAppBar } from '../../../widgets/orvyn_app_bar';
-import { OrvynNetworkImage } from '../../../widgets/orvyn_network_image';
 import { ProfileProgressBar } from '../../../widgets/profile_progress_bar';
 import { ScreenFrame } from '../../../widgets/screen_frame/screen_frame';
 import { DataSecurityWidget } from '../../../widgets/profile_wizard/data_security_widget';
+import {
+  frameSettings,
+  useCashbackBanner,
+  WizardFramePage,
+  type WizardFrameProps,
+} from '../../../widgets/profile_wizard/personal/wizard_frame';
 import { ProfileWizardAppBarCloseAction } from './profile_wizard_sheets';
 import styles from './profile_wizard_widgets.module.css';
 
-const RESUME_FILLING_DETAILS = 'Resume Filling Details';
-
-export interface ProfileWizardBaseWidgetProps {
-  readonly appBarTitle: string;
-  readonly child: ReactNode;
-  readonly showProgressBar?: boolean;
-  /** 0 to 100. */
-  readonly progress?: number;
-  readonly showCta?: boolean;
-  readonly ctaText?: string;
-  readonly onCtaPressed: () => void;
-  readonly isCtaLoading?: boolean;
-  readonly isCtaEnabled?: boolean;
-  /** Takes the whole bottom area when given. */
-  readonly bottomWidget?: ReactNode;
+export interface ProfileWizardBaseWidgetProps extends WizardFrameProps {
   readonly showEditIcon?: boolean;
   readonly onEditTap?: () => void;
-  readonly showDataSecurity?: boolean;
-  readonly showCloseAction?: boolean;
   /** The round previous and next buttons, where there is no button. */
   readonly showPrevNextCtas?: boolean;
   readonly isNextEnabled?: boolean;
   readonly onNextTap?: () => void;
-  readonly showCashbackBanner?: boolean;
-  readonly testId?: string;
 }
 
 /** Previous pops the step; next, filled yellow while enabled, runs the step's forward action. */
@@ -75,29 +60,11 @@ function ProfileWizardPrevNextCtas({
  * (the step's button, or the round previous and next buttons). The banner's settings are read
  * once, when the frame is made.
  */
-export function ProfileWizardBaseWidget({
-  appBarTitle,
-  child,
-  showProgressBar = false,
-  progress = 0,
-  showCta = false,
-  ctaText,
-  onCtaPressed,
-  isCtaLoading,
-  isCtaEnabled = true,
-  bottomWidget,
-  showEditIcon = false,
-  onEditTap,
-  showDataSecurity = false,
-  showCloseAction = false,
-  showPrevNextCtas = false,
-  isNextEnabled = false,
-  onNextTap,
-  showCashbackBanner = false,
-  testId,
-}: ProfileWizardBaseWidgetProps) {
-  const [config] = useState(() => AppGlobalConfig.appGlobal);
-  const ratio = config.profileWizardCashbackBannerAspectratio;
+export function ProfileWizardBaseWidget(props: ProfileWizardBaseWidgetProps) {
+  const { appBarTitle, onCtaPressed, testId, onEditTap, onNextTap } = props;
+  const { showEditIcon = false, showPrevNextCtas = false, isNextEnabled = false } = props;
+  const frame = frameSettings(props);
+  const banner = useCashbackBanner('profileWizard');
   const actions = (
     <>
       {showEditIcon && (
@@ -110,56 +77,50 @@ export function ProfileWizardBaseWidget({
           </svg>
         </button>
       )}
-      {showCloseAction && <ProfileWizardAppBarCloseAction shouldShowWarning={progress !== 100} />}
+      {frame.showCloseAction && <ProfileWizardAppBarCloseAction shouldShowWarning={frame.progress !== 100} />}
     </>
   );
-  let bottom: ReactNode = null;
-  if (bottomWidget !== undefined) bottom = bottomWidget;
-  else if (showCta)
-    bottom = (
-      <div className={styles.bottom}>
-        {showDataSecurity && (
-          <DataSecurityWidget
-            description={
-              RemoteGlobalConfig.remoteGlobalModel.profileWizardConfig?.dataSecurityDescription ?? ''
-            }
-          />
-        )}
-        <OrvynButton
-          text={ctaText ?? RESUME_FILLING_DETAILS}
-          isEnabled={isCtaEnabled}
-          isLoading={isCtaLoading ?? false}
-          onTap={onCtaPressed}
-          testId="profile-wizard-cta"
-        />
-      </div>
-    );
-  else if (showPrevNextCtas)
-    bottom = <ProfileWizardPrevNextCtas isNextEnabled={isNextEnabled} onNextTap={onNextTap} />;
   return (
     <ScreenFrame
       appBar={<OrvynAppBar showBackButton centerTitle={false} title={appBarTitle} actions={actions} />}
       scrolls={false}
       testId={testId}
     >
-      <div className={styles.page}>
-        {showCashbackBanner && ratio !== undefined && (
-          <div className={styles.banner} style={{ aspectRatio: String(ratio) }} data-testid="cashback-banner">
-            <OrvynNetworkImage
-              imageUrl={config.profileWizardCashbackBanner}
-              blurHash={config.profileWizardCashbackBannerBlurhash}
-              fit="cover"
+      <WizardFramePage
+        frame={props}
+        banner={banner}
+        bannerTestId="cashback-banner"
+        header={
+          frame.showProgressBar && (
+            <div className={styles.progress}>
+              <ProfileProgressBar value={frame.progress} padding={0} label="Profile completed" />
+            </div>
+          )
+        }
+        cta={
+          <>
+            {frame.showDataSecurity && (
+              <DataSecurityWidget
+                description={
+                  RemoteGlobalConfig.remoteGlobalModel.profileWizardConfig?.dataSecurityDescription ?? ''
+                }
+              />
+            )}
+            <OrvynButton
+              text={frame.ctaText}
+              isEnabled={frame.isCtaEnabled}
+              isLoading={frame.isCtaLoading}
+              onTap={onCtaPressed}
+              testId="profile-wizard-cta"
             />
-          </div>
-        )}
-        {showProgressBar && (
-          <div className={styles.progress}>
-            <ProfileProgressBar value={progress} padding={0} label="Profile completed" />
-          </div>
-        )}
-        <div className={styles.child}>{child}</div>
-        {bottom}
-      </div>
+          </>
+        }
+        otherwise={
+          showPrevNextCtas && (
+            <ProfileWizardPrevNextCtas isNextEnabled={isNextEnabled} onNextTap={onNextTap} />
+          )
+        }
+      />
     </ScreenFrame>
   );
 }

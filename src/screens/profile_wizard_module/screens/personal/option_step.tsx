@@ -1,54 +1,42 @@
 import { observer } from 'mobx-react-lite';
-import { PERSONAL_INFORMATION_TITLE } from '../../../../domain/personal_details/rules/personal_steps';
-import { ProfileWizardBaseWidget } from '../../widgets/profile_wizard_base_widget';
-import { ctaClicked } from '../../widgets/use_wizard_step';
 import type { ProfileWizardStore } from '../../store/profile_wizard_store';
 import { OptionTiles } from './option_tiles';
 import styles from '../../../../widgets/profile_area/personal_steps.module.css';
 import { usePersonalStep } from './use_personal_step';
-import type { OptionStepKind } from '../../../../domain/profile_wizard/rules/option_steps';
+import {
+  optionStepField,
+  type OptionStepProps as SharedOptionStepProps,
+} from '../../../../widgets/profile_wizard/personal/use_personal_step_frame';
+import { PersonalPrevNextStep } from './personal_prev_next_step';
 
-export interface OptionStepProps {
-  readonly wizardStore?: ProfileWizardStore;
-  readonly kind: OptionStepKind;
-  readonly testId: string;
-}
+export type OptionStepProps = SharedOptionStepProps<ProfileWizardStore>;
 
 /** A step of fixed answers as tiles; next saves the choice when the step may be edited. */
-export const OptionStep = observer(function OptionStep({
-  wizardStore,
-  kind: { step, options, columns, field: fieldOf, save },
-  testId,
-}: OptionStepProps) {
-  const { store, editable, progress, hasReward } = usePersonalStep(wizardStore, step.step, step.screen);
-  const field = fieldOf(store);
-  const value = field.value;
-  const onNext = async () => {
-    if (store.isSubmitting || wizardStore?.isNavigating) return;
-    ctaClicked(step.screen);
-    if (editable) await save(store);
-    wizardStore?.completeStep();
-  };
+export const OptionStep = observer(function OptionStep({ wizardStore, kind, testId }: OptionStepProps) {
+  const { store, editable, progress, hasReward } = usePersonalStep(
+    wizardStore,
+    kind.step.step,
+    kind.step.screen,
+  );
+  const { field, value } = optionStepField(kind, store);
   return (
-    <ProfileWizardBaseWidget
-      appBarTitle={PERSONAL_INFORMATION_TITLE}
-      showProgressBar
+    <PersonalPrevNextStep
+      wizardStore={wizardStore}
+      screen={kind.step.screen}
       progress={progress}
-      showCloseAction
-      showCashbackBanner={hasReward}
-      onCtaPressed={() => undefined}
-      showPrevNextCtas
+      hasReward={hasReward}
+      isSubmitting={store.isSubmitting}
       isNextEnabled={value !== undefined && value !== ''}
-      onNextTap={() => void onNext()}
+      save={() => (editable ? kind.save(store) : undefined)}
       testId={testId}
       child={
         <div className={styles.column}>
-          <h2 className={styles.heading}>{step.heading}</h2>
+          <h2 className={styles.heading}>{kind.step.heading}</h2>
           <OptionTiles
-            label={step.heading}
-            options={options}
+            label={kind.step.heading}
+            options={kind.options}
             value={value}
-            columns={columns}
+            columns={kind.columns}
             onTap={(option) => {
               if (!editable) return;
               field.clearError();

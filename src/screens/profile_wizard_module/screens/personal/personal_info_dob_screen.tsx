@@ -1,12 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import {
-  PERSONAL_INFORMATION_TITLE,
-  PERSONAL_STEPS,
-} from '../../../../domain/personal_details/rules/personal_steps';
+import { PERSONAL_STEPS } from '../../../../domain/personal_details/rules/personal_steps';
 import { preloadScreen } from '../../../../toolkit/navigation';
-import { ProfileWizardBaseWidget } from '../../widgets/profile_wizard_base_widget';
-import { ctaClicked } from '../../widgets/use_wizard_step';
 import { CalendarIcon } from './option_tiles';
+import { PersonalPrevNextStep } from './personal_prev_next_step';
 import styles from '../../../../widgets/profile_area/personal_steps.module.css';
 import { loadPersonalInfoDob, PersonalRoutes } from './routes';
 import { usePersonalStep, type PersonalStepProps } from './use_personal_step';
@@ -17,24 +13,15 @@ const STEP = PERSONAL_STEPS.dob;
 const PersonalInfoDobView = observer(function PersonalInfoDob({ wizardStore }: PersonalStepProps) {
   const { store, editable, progress, hasReward } = usePersonalStep(wizardStore, STEP.step, STEP.screen);
   const dob = store.dob.value ?? '';
-  const onNext = async () => {
-    // A save or the wizard's own move under way: a second tap would open the next step twice.
-    if (store.isSubmitting || wizardStore?.isNavigating) return;
-    ctaClicked(STEP.screen);
-    if (wizardStore && editable && dob !== '') await store.submitPersonalInfoDob();
-    wizardStore?.completeStep();
-  };
   return (
-    <ProfileWizardBaseWidget
-      appBarTitle={PERSONAL_INFORMATION_TITLE}
-      showProgressBar
+    <PersonalPrevNextStep
+      wizardStore={wizardStore}
+      screen={STEP.screen}
       progress={progress}
-      showCloseAction
-      showCashbackBanner={hasReward}
-      onCtaPressed={() => undefined}
-      showPrevNextCtas
+      hasReward={hasReward}
+      isSubmitting={store.isSubmitting}
       isNextEnabled={dob !== ''}
-      onNextTap={() => void onNext()}
+      save={() => (wizardStore && editable && dob !== '' ? store.submitPersonalInfoDob() : undefined)}
       testId="personal-info-dob-screen"
       child={
         <div className={styles.column}>

@@ -1,42 +1,34 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
-import { AppStrings } from '../../../../constants/strings';
 import { ApiClientProvider } from '../../../../core/providers/app_providers';
 import { ProfileEmailStore } from '../../../../domain/personal_details/store/profile_email_store';
 import { UserProfileApi } from '../../../../model/profile/network/profile_api';
-import { TextEditingController } from '../../../../toolkit/controllers/text_editing_controller';
+import type { TextEditingController } from '../../../../toolkit/controllers/text_editing_controller';
 import { preloadScreen } from '../../../../toolkit/navigation';
 import { useStore } from '../../../../toolkit/state';
 import { confirmationBarOptions } from '../../../../widgets/confirmation_bar';
+import {
+  PersonalInfoEmailStep,
+  useEmailStepControllers,
+} from '../../../../widgets/profile_wizard/personal/personal_info_email_step';
 import { CustomTextField } from '../../../../widgets/text_fields/custom_text_field';
 import { OtpCellsField } from '../../../../widgets/text_fields/otp_cells_field';
 import { ProfileWizardBaseWidget } from '../../widgets/profile_wizard_base_widget';
-import { ctaClicked, useWizardStep } from '../../widgets/use_wizard_step';
 import styles from '../../../../widgets/profile_area/personal_steps.module.css';
 import { loadPersonalInfoEmail, PersonalRoutes } from './routes';
 import { type PersonalStepProps } from './use_personal_step';
 
-const SCREEN = 'profile_wizard_personal_info_email';
-
-const EnterAndVerifyProfileEmailOtp = observer(function EnterAndVerifyProfileEmailOtp({
+/** Six cells that fade their digits in, and the server's word on a refused code under them. */
+const CodeCells = observer(function CodeCells({
   store,
-  otpController,
+  controller,
 }: {
   readonly store: ProfileEmailStore;
-  readonly otpController: TextEditingController;
+  readonly controller: TextEditingController;
 }) {
-  const counting = store.remainingSeconds !== 0;
   return (
-    <div className={styles.column}>
-      <h2 className={styles.heading}>Verify Email</h2>
-      <div className={styles.row}>
-        <span>{AppStrings.otpSentTo(store.email.value ?? '')}</span>
-        <button type="button" className={styles.edit} onClick={() => store.setEmailOTPRequested(false)}>
-          Edit
-        </button>
-      </div>
+    <>
       <OtpCellsField
-        controller={otpController}
+        controller={controller}
         accessibleLabel="Email verification code"
         appearAnimation="fade"
         appearDurationMs={300}
@@ -51,104 +43,61 @@ const EnterAndVerifyProfileEmailOtp = observer(function EnterAndVerifyProfileEma
           {store.emailOTP.errorToDisplay}
         </span>
       )}
-      <button type="button" className={styles.resend} onClick={() => void store.resendOtp()}>
-        {counting ? (
-          <>
-            Didn&apos;t receive OTP? <br />
-            <span className={styles.dim}>Resend OTP in {store.remainingSeconds}</span>
-          </>
-        ) : (
-          <>
-            Didn&apos;t receive OTP? <span className={styles.accent}>Resend OTP</span>
-          </>
-        )}
-      </button>
-    </div>
+    </>
   );
 });
 
-/** The address to verify; the section may lock it. */
-const EnterProfileEmail = observer(function EnterProfileEmail({
-  emailController,
-  store,
-  isEditable,
-}: {
-  readonly emailController: TextEditingController;
-  readonly store: ProfileEmailStore;
-  readonly isEditable: boolean;
-}) {
+/** The resend line answers taps while it counts down too. */
+const ResendLine = observer(function ResendLine({ store }: { readonly store: ProfileEmailStore }) {
   return (
-    <div className={styles.column} inert={!isEditable}>
-      <CustomTextField
-        controller={emailController}
-        title="Email ID"
-        hintText="Email ID"
-        maxLength={50}
-        keyboardType="emailAddress"
-        isEnabled={isEditable}
-        errorText={store.email.errorToDisplay}
-        onChanged={(text) => store.setEmail(text)}
-        testId="email-input"
-      />
-    </div>
+    <button type="button" className={styles.resend} onClick={() => void store.resendOtp()}>
+      {store.remainingSeconds !== 0 ? (
+        <>
+          Didn&apos;t receive OTP? <br />
+          <span className={styles.dim}>Resend OTP in {store.remainingSeconds}</span>
+        </>
+      ) : (
+        <>
+          Didn&apos;t receive OTP? <span className={styles.accent}>Resend OTP</span>
+        </>
+      )}
+    </button>
   );
 });
 
 /**
- * The wizard's e-mail step: the profile's address, a code mailed to it, and the way on once the
- * server says the address is verified. The verified flag always comes from the profile as it was
- * reloaded after the last request, so a changed address has to be verified. An accepted code
- * also saves the address; a resend shows the address again until the new code is asked for.
+ * The first generation's e-mail step. The code goes to the server as typed; an accepted code also
+ * saves the address, and a resend shows the address again until the new code is asked for.
  */
 const PersonalInfoEmailView = observer(function PersonalInfoEmail({ wizardStore }: PersonalStepProps) {
   const apiClient = ApiClientProvider.use();
-  const store = useStore(() => {
-    const made = new ProfileEmailStore(wizardStore?.profilesStore, apiClient, {
+  const store = useStore(() =>
+    ProfileEmailStore.opened(wizardStore?.profilesStore, apiClient, {
       confirmation: () => confirmationBarOptions(),
       wizardFlow: { userProfileApi: new UserProfileApi(apiClient) },
-    });
-    made.init();
-    return made;
-  });
-  const [emailController] = useState(() => new TextEditingController(store.email.value ?? ''));
-  const [otpController] = useState(() => new TextEditingController());
-  useWizardStep(wizardStore, 'email', SCREEN);
-  const section = wizardStore?.currentWizardSection;
-  const onPrimary = async () => {
-    if (store.isVerifying || store.requestLoad.isLoading || wizardStore?.isNavigating) return;
-    ctaClicked(SCREEN);
-    if (wizardStore && section && section.wizardDataCompletionStatus === false) {
-      if (store.isEmailOTPRequested) await store.verifyEmailOtp(otpController.text);
-      else await store.requestEmailOTP();
-      if (!store.isEmailVerified) return;
-    }
-    wizardStore?.completeStep();
-  };
+    }),
+  );
+  const controllers = useEmailStepControllers(store);
   return (
-    <ProfileWizardBaseWidget
-      appBarTitle="Email Verification"
-      showProgressBar
-      progress={wizardStore?.profileWizardResponse?.percentageCompleted ?? 0}
-      showCloseAction
-      showCashbackBanner={section?.reward !== undefined}
-      showCta
-      ctaText={
-        section?.wizardDataCompletionStatus === true || store.isEmailOTPRequested ? 'Continue' : 'Verify'
-      }
-      isCtaLoading={store.isVerifying}
-      onCtaPressed={() => void onPrimary()}
+    <PersonalInfoEmailStep
+      wizardStore={wizardStore}
+      store={store}
+      Frame={ProfileWizardBaseWidget}
       testId="personal-info-email-screen"
-      child={
-        store.isEmailOTPRequested ? (
-          <EnterAndVerifyProfileEmailOtp store={store} otpController={otpController} />
-        ) : (
-          <EnterProfileEmail
-            emailController={emailController}
-            store={store}
-            isEditable={section?.isEditable !== false}
-          />
-        )
-      }
+      controllers={controllers}
+      emailField={(field) => <CustomTextField {...field} title="Email ID" />}
+      cells={<CodeCells store={store} controller={controllers.otp} />}
+      resendLine={<ResendLine store={store} />}
+      isCtaLoading={store.isVerifying}
+      ignoresTaps={store.isVerifying || store.requestLoad.isLoading || (wizardStore?.isNavigating ?? false)}
+      verify={async () => {
+        await store.verifyEmailOtp(controllers.otp.text);
+        return true;
+      }}
+      request={async () => {
+        await store.requestEmailOTP();
+        return true;
+      }}
     />
   );
 });

@@ -1,34 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
-import { mountWizardScreen } from '../../../../test/profile_wizard/screen_support';
-import { settle, wizardStepHarness } from '../../../../test/profile_wizard/test_support';
+import { describe, expect, it } from 'vitest';
+import { personalStepSuite, PROFILE_PUT } from '../../../../test/personal_steps';
+import { settle } from '../../../../test/profile_wizard/test_support';
 import { ProfileWizardStore } from '../../store/profile_wizard_store';
 import { PersonalInfoDob } from './personal_info_dob_screen';
 import { PersonalInfoMaritalStatus } from './personal_info_marital_status_screen';
 import { PersonalInfoOccupation } from './personal_info_occupation_screen';
 
-type Harness = Awaited<ReturnType<typeof wizardStepHarness>>;
-let harness: Harness | undefined;
-let wizard: ProfileWizardStore | undefined;
-afterEach(() => {
-  wizard?.dispose();
-  harness?.dispose();
-});
-
-const PUT = 'PUT /api/v1/users/profile?user_initiated=true';
-
-async function openStep(step: (w: ProfileWizardStore) => React.ReactNode) {
-  harness = await wizardStepHarness('user-0003');
-  const opened: string[] = [];
-  wizard = new ProfileWizardStore(harness.apiClient, harness.profilesStore, {
-    openLink: (link) => opened.push(link),
-    analytics: { sendEvent: () => undefined, setUserProperty: () => undefined },
-    returnToWizardList: () => undefined,
-  });
-  await settle();
-  await mountWizardScreen(harness.apiClient, step(wizard), '');
-  return { opened, h: harness };
-}
+const suite = personalStepSuite((api, profiles, services) => new ProfileWizardStore(api, profiles, services));
 
 describe('the first-generation personal steps', () => {
   it.each([
@@ -53,7 +32,7 @@ describe('the first-generation personal steps', () => {
   ])(
     'saves the %s once and opens one next step, however often next is tapped',
     async (_, step, option, body) => {
-      const { opened, h } = await openStep(step);
+      const { opened, h } = await suite.open(step);
       const next = screen.getByTestId<HTMLButtonElement>('profile-wizard-next');
       expect(next.disabled).toBe(true);
       fireEvent.click(screen.getByRole('radio', { name: option }));
@@ -61,8 +40,8 @@ describe('the first-generation personal steps', () => {
       fireEvent.click(next);
       fireEvent.click(next);
       await act(settle);
-      expect(h.requests().filter((r) => r === PUT)).toHaveLength(1);
-      expect(h.bodyOf(PUT)).toEqual(body);
+      expect(h.requests().filter((r) => r === PROFILE_PUT)).toHaveLength(1);
+      expect(h.bodyOf(PROFILE_PUT)).toEqual(body);
       expect(opened).toHaveLength(1);
     },
   );
@@ -73,14 +52,7 @@ describe('the first-generation date-of-birth step', () => {
     ['no date yet', 'user-0005', 'Date of Birth'],
     ['a date', 'user-0001', '14-08-1992'],
   ])('with %s, names its field with the text it shows', async (_, uid, shown) => {
-    harness = await wizardStepHarness(uid);
-    wizard = new ProfileWizardStore(harness.apiClient, harness.profilesStore, {
-      openLink: () => undefined,
-      analytics: { sendEvent: () => undefined, setUserProperty: () => undefined },
-      returnToWizardList: () => undefined,
-    });
-    await settle();
-    await mountWizardScreen(harness.apiClient, <PersonalInfoDob wizardStore={wizard} />, '');
+    await suite.open((w) => <PersonalInfoDob wizardStore={w} />, uid);
     const field = screen.getByTestId('dob-field');
     expect(field.textContent).toBe(shown);
     expect(screen.getByRole('button', { name: new RegExp(`^(Date of Birth )?${shown}$`) })).toBe(field);

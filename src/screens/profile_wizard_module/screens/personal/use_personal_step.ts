@@ -4,7 +4,7 @@ import { UserProfileApi } from '../../../../model/profile/network/profile_api';
 import { useStore } from '../../../../toolkit/state';
 import { dateDDMMYYYYFormat } from '../../../../utils/date_format';
 import type { ProfileWizardStore } from '../../store/profile_wizard_store';
-import { useWizardStep } from '../../widgets/use_wizard_step';
+import { usePersonalStepFrame } from '../../../../widgets/profile_wizard/personal/use_personal_step_frame';
 
 export interface PersonalStepProps {
   readonly wizardStore?: ProfileWizardStore;
@@ -13,25 +13,16 @@ export interface PersonalStepProps {
 /** The step's own personal-details store, filled from the wizard's profile as the step opens. */
 export function usePersonalProfileStore(wizardStore: ProfileWizardStore | undefined): PersonalProfileStore {
   const apiClient = ApiClientProvider.use();
-  return useStore(() => {
-    const store = new PersonalProfileStore(wizardStore?.profilesStore, new UserProfileApi(apiClient), {
+  return useStore(() =>
+    PersonalProfileStore.opened(wizardStore?.profilesStore, new UserProfileApi(apiClient), {
       dobFormat: dateDDMMYYYYFormat,
-    });
-    store.init();
-    return store;
-  });
+    }),
+  );
 }
 
 /** A personal step: its store, its part of the wizard's rule, and what the frame reads of the wizard. */
 export function usePersonalStep(wizardStore: ProfileWizardStore | undefined, step: string, screen: string) {
   const store = usePersonalProfileStore(wizardStore);
-  useWizardStep(wizardStore, step, screen);
-  const section = wizardStore?.currentWizardSection;
-  return {
-    store,
-    section,
-    editable: section?.isEditable === true,
-    progress: wizardStore?.profileWizardResponse?.percentageCompleted ?? 0,
-    hasReward: section?.reward !== undefined && section.reward !== null,
-  };
+  const frame = usePersonalStepFrame(wizardStore, step, screen);
+  return { store, ...frame, hasReward: frame.section?.reward != null };
 }

@@ -1,15 +1,20 @@
-import { useState, type ReactNode } from 'react';
 import { AnalyticsUtil } from '../../../../core/analytics/analytics_util';
 import { AppGlobalConfig } from '../../../../core/app_config/app_global_config';
 import { navService } from '../../../../core/navigation/navigation_service';
 import { RemoteGlobalConfig } from '../../../../core/remote_config/remote_global_config';
 import { MY_PROFILE_WIZARD_ROUTE } from '../../../../domain/profile_wizard/store/profile_wizard_store_base';
 import { OrvynAppBar } from '../../../../widgets/orvyn_app_bar';
-import { OrvynNetworkImage } from '../../../../widgets/orvyn_network_image';
+import {
+  frameSettings,
+  useCashbackBanner,
+  WizardFramePage,
+  type WizardFrameProps,
+} from '../../../../widgets/profile_wizard/personal/wizard_frame';
 import { ScreenFrame } from '../../../../widgets/screen_frame/screen_frame';
 import { GradientText } from '../../../widget/gradient_text';
 import { OrvynButtonV2 } from '../../../widget/orvyn_button_v2';
 import { RadialGradientBackground } from '../../../widget/radial_gradient_background';
+import cross from '../../../../widgets/profile_wizard/personal/app_bar_cross.module.css';
 import styles from './profile_wizard_widgets.module.css';
 
 /** "Are you sure ?": "I’ll do it later" returns to the wizard list, "Go Back" stays on the step. */
@@ -39,7 +44,7 @@ function ProfileWizardAppBarCloseAction({ shouldShowWarning }: { readonly should
   return (
     <button
       type="button"
-      className={styles.iconButton}
+      className={cross.cross}
       aria-label="Close"
       data-testid="profile-wizard-close"
       onClick={() => {
@@ -79,65 +84,19 @@ function DataSecurityWidget() {
   );
 }
 
-export interface ProfileWizardBaseWidgetProps {
-  readonly appBarTitle: string;
-  readonly child: ReactNode;
-  readonly showProgressBar?: boolean;
-  readonly progress?: number;
-  readonly showCta?: boolean;
-  readonly ctaText?: string;
-  readonly onCtaPressed: () => void;
-  readonly isCtaLoading?: boolean;
-  readonly isCtaEnabled?: boolean;
-  readonly bottomWidget?: ReactNode;
-  readonly showDataSecurity?: boolean;
-  readonly showCloseAction?: boolean;
-  readonly showCashbackBanner?: boolean;
+export interface ProfileWizardBaseWidgetProps extends WizardFrameProps {
   readonly title?: string;
   readonly subtitle?: string;
-  readonly testId?: string;
 }
 
 /**
  * The frame of every second-generation wizard screen: heading and subtitle, a rounded completion
  * bar and one button, which always looks enabled but acts only while `isCtaEnabled`.
  */
-export function ProfileWizardBaseWidget({
-  appBarTitle,
-  child,
-  showProgressBar = false,
-  progress = 0,
-  showCta = false,
-  ctaText,
-  onCtaPressed,
-  isCtaLoading,
-  isCtaEnabled = true,
-  bottomWidget,
-  showDataSecurity = false,
-  showCloseAction = false,
-  showCashbackBanner = false,
-  title,
-  subtitle,
-  testId,
-}: ProfileWizardBaseWidgetProps) {
-  const [config] = useState(() => AppGlobalConfig.appGlobal);
-  const ratio = config.profileWizardV2CashbackBannerAspectratio;
-  let bottom: ReactNode = null;
-  if (bottomWidget !== undefined) bottom = bottomWidget;
-  else if (showCta)
-    bottom = (
-      <div className={styles.bottom}>
-        {showDataSecurity && <DataSecurityWidget />}
-        <OrvynButtonV2
-          text={ctaText ?? 'Resume Filling Details'}
-          isLoading={isCtaLoading ?? false}
-          onTap={() => {
-            if (isCtaEnabled) onCtaPressed();
-          }}
-          testId="profile-wizard-cta"
-        />
-      </div>
-    );
+export function ProfileWizardBaseWidget(props: ProfileWizardBaseWidgetProps) {
+  const { appBarTitle, onCtaPressed, title, subtitle, testId } = props;
+  const frame = frameSettings(props);
+  const banner = useCashbackBanner('profileWizardV2');
   return (
     <RadialGradientBackground>
       <ScreenFrame
@@ -147,8 +106,8 @@ export function ProfileWizardBaseWidget({
             centerTitle={false}
             title={appBarTitle}
             actions={
-              showCloseAction ? (
-                <ProfileWizardAppBarCloseAction shouldShowWarning={progress !== 100} />
+              frame.showCloseAction ? (
+                <ProfileWizardAppBarCloseAction shouldShowWarning={frame.progress !== 100} />
               ) : undefined
             }
           />
@@ -157,35 +116,43 @@ export function ProfileWizardBaseWidget({
         scrolls={false}
         testId={testId}
       >
-        <div className={styles.page}>
-          {showCashbackBanner && ratio !== undefined && (
-            <div className={styles.banner} style={{ aspectRatio: String(ratio) }}>
-              <OrvynNetworkImage
-                imageUrl={config.profileWizardV2CashbackBanner}
-                blurHash={config.profileWizardV2CashbackBannerBlurhash}
-                fit="cover"
+        <WizardFramePage
+          frame={props}
+          banner={banner}
+          header={
+            <>
+              {(title ?? '') !== '' && (
+                <h1 className={styles.title}>
+                  <GradientText text={title ?? ''} />
+                </h1>
+              )}
+              {(subtitle ?? '') !== '' && <p className={styles.subtitle}>{subtitle}</p>}
+              {frame.showProgressBar && (
+                <div
+                  className={styles.progress}
+                  role="progressbar"
+                  aria-label="Profile completed"
+                  aria-valuenow={frame.progress}
+                >
+                  <span style={{ width: `${Math.max(0, Math.min(frame.progress, 100))}%` }} />
+                </div>
+              )}
+            </>
+          }
+          cta={
+            <>
+              {frame.showDataSecurity && <DataSecurityWidget />}
+              <OrvynButtonV2
+                text={frame.ctaText}
+                isLoading={frame.isCtaLoading}
+                onTap={() => {
+                  if (frame.isCtaEnabled) onCtaPressed();
+                }}
+                testId="profile-wizard-cta"
               />
-            </div>
-          )}
-          {(title ?? '') !== '' && (
-            <h1 className={styles.title}>
-              <GradientText text={title ?? ''} />
-            </h1>
-          )}
-          {(subtitle ?? '') !== '' && <p className={styles.subtitle}>{subtitle}</p>}
-          {showProgressBar && (
-            <div
-              className={styles.progress}
-              role="progressbar"
-              aria-label="Profile completed"
-              aria-valuenow={progress}
-            >
-              <span style={{ width: `${Math.max(0, Math.min(progress, 100))}%` }} />
-            </div>
-          )}
-          <div className={styles.child}>{child}</div>
-          {bottom}
-        </div>
+            </>
+          }
+        />
       </ScreenFrame>
     </RadialGradientBackground>
   );

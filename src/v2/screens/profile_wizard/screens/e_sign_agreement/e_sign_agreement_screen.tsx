@@ -1,34 +1,25 @@
 import { observer } from 'mobx-react-lite';
-import { AnalyticsUtil } from '../../../../../core/analytics/analytics_util';
 import { AppGlobalConfig } from '../../../../../core/app_config/app_global_config';
 import { ApiClientProvider, GlobalAppStoreV2Provider } from '../../../../../core/providers/app_providers';
-import { ESignApi } from '../../../../../domain/advisory_esign/network/e_sign_api';
-import { ProfilesStore } from '../../../../../domain/profiles/store/profiles_store';
+import {
+  proceedToESign,
+  wizardESignStores,
+} from '../../../../../domain/e_sign_agreement/wizard_e_sign_agreement';
 import { preloadScreen } from '../../../../../toolkit/navigation';
 import { useStore } from '../../../../../toolkit/state';
+import { IdCardIcon } from '../../../../../widgets/profile_wizard/personal/id_card_icon';
+import { continueStep } from '../../../../../widgets/profile_wizard/personal/step_continue';
 import { OrvynButtonV2 } from '../../../../widget/orvyn_button_v2';
 import { loadESignAgreementV2, ProfileWizardRoutesV2 } from '../../routes';
 import type { ProfileWizardStore } from '../../store/profile_wizard_store';
 import { ProfileWizardBaseWidget } from '../../widgets/profile_wizard_base_widget';
-import { ctaClicked, useWizardStep } from '../../widgets/use_wizard_step';
+import { useWizardStep } from '../../widgets/use_wizard_step';
 import styles from '../profile_wizard_screens.module.css';
 import { ESignAgreementStore } from './e_sign_agreement_store';
 
 const SCREEN = 'profile_wizard_e-sign_agreement';
 const TO_SIGN_SUBTITLE =
   'Let’s verify your info required by SEBI for your protection.\n\nStep 1 : Verify the details on the next page.\nStep 2 : Click on ‘Proceed with Email Verification Code’.';
-
-function IdCardIcon() {
-  return (
-    <svg width="40" height="28" viewBox="0 0 40 28" aria-hidden="true">
-      <rect x="1" y="1" width="38" height="26" rx="4" fill="#ffffff" stroke="#ffda00" strokeWidth="2" />
-      <circle cx="11" cy="12" r="4" fill="#8b54ff" />
-      <rect x="6" y="18" width="10" height="3" rx="1.5" fill="#8b54ff" />
-      <rect x="20" y="9" width="14" height="3" rx="1.5" fill="#101b31" />
-      <rect x="20" y="15" width="10" height="3" rx="1.5" fill="#101b31" />
-    </svg>
-  );
-}
 
 /** The second generation's e-sign step. */
 const ESignAgreementView = observer(function ESignAgreement({
@@ -38,17 +29,9 @@ const ESignAgreementView = observer(function ESignAgreement({
 }) {
   const apiClient = ApiClientProvider.use();
   const appStore = GlobalAppStoreV2Provider.use();
-  const { store } = useStore(() => {
-    const profiles = new ProfilesStore(apiClient, () => appStore.fetchProfile());
-    const made = new ESignAgreementStore(profiles, new ESignApi(apiClient));
-    return {
-      store: made,
-      dispose() {
-        made.dispose();
-        profiles.dispose();
-      },
-    };
-  });
+  const { store } = useStore(() =>
+    wizardESignStores(ESignAgreementStore, apiClient, () => appStore.fetchProfile()),
+  );
   useWizardStep(wizardStore, 'esign_mf', SCREEN);
   const toSign = store.shouldEnableProceedToESign;
   const notes = (AppGlobalConfig.appGlobal.appTexts?.esignPopupMessage ?? []).filter((t) => t !== null);
@@ -89,11 +72,7 @@ const ESignAgreementView = observer(function ESignAgreement({
                 isLoading={store.isFetchingESignUrl}
                 onTap={() => {
                   if (store.isFetchingESignUrl) return;
-                  AnalyticsUtil.getInstance().sendEvent('wizard_screen_cta_clicked', {
-                    screen: SCREEN,
-                    section_name: 'Proceed with E-Sign Clicked',
-                  });
-                  void store.onTapProceedToESign();
+                  proceedToESign(store, SCREEN);
                 }}
                 testId="proceed-e-sign"
               />
@@ -102,10 +81,7 @@ const ESignAgreementView = observer(function ESignAgreement({
             <OrvynButtonV2
               text="Continue"
               isLoading={wizardStore?.isNavigating ?? false}
-              onTap={() => {
-                ctaClicked(SCREEN);
-                wizardStore?.completeStep();
-              }}
+              onTap={() => continueStep(wizardStore, SCREEN)}
               testId="e-sign-continue"
             />
           )}

@@ -1,26 +1,4 @@
-import { AnalyticsUtil } from '../../../../../core/analytics/analytics_util';
-import { navService } from '../../../../../core/navigation/navigation_service';
-import { ScreenRoutes } from '../../../../../core/navigation/screen_routes';
-import type { ESignApi } from '../../../../../domain/advisory_esign/network/e_sign_api';
-import {
-  ESignAgreementStoreBase,
-  type ESignServices,
-} from '../../../../../domain/profile_wizard/store/e_sign_agreement_store_base';
-import type { WizardProfilesStore } from '../../../../../domain/profile_wizard/store/profile_wizard_store_base';
+import { wizardESignAgreementStore } from '../../../../../domain/e_sign_agreement/wizard_e_sign_agreement';
 
 /** The second generation's e-sign step: its page shows as "Terms Verification". */
-export class ESignAgreementStore extends ESignAgreementStoreBase {
-  constructor(
-    profilesStore: WizardProfilesStore,
-    eSignApi: Pick<ESignApi, 'getESignDocUrl'>,
-    services: Partial<ESignServices> = {},
-  ) {
-    super(profilesStore, eSignApi, {
-      navigation: navService,
-      analytics: AnalyticsUtil.getInstance(),
-      openWebView: (url, options) => void navService.push(ScreenRoutes.OrvynWebView(url, options)),
-      pageTitle: 'Terms Verification',
-      ...services,
-    });
-  }
-}
+export class ESignAgreementStore extends wizardESignAgreementStore('Terms Verification') {}

@@ -7,28 +7,23 @@ import sharedStyles from '../../../../../widgets/profile_area/personal_steps.mod
 import ownStyles from './personal_steps.module.css';
 import { usePersonalStep } from './use_personal_step';
 import type { ProfileWizardStore } from '../../store/profile_wizard_store';
-import type { OptionStepKind } from '../../../../../domain/profile_wizard/rules/option_steps';
+import {
+  optionStepField,
+  type OptionStepProps as SharedOptionStepProps,
+} from '../../../../../widgets/profile_wizard/personal/use_personal_step_frame';
 
 const styles = { ...sharedStyles, ...ownStyles };
 
-export interface OptionStepProps {
-  readonly wizardStore?: ProfileWizardStore;
-  readonly kind: OptionStepKind;
-  readonly testId: string;
-}
+export type OptionStepProps = SharedOptionStepProps<ProfileWizardStore>;
 
 /**
  * A step of fixed answers: a tap on an answer saves it and moves on at once. While a save or the
  * wizard's own move runs, taps wait, so two quick taps open one step.
  */
-export const OptionStep = observer(function OptionStep({
-  wizardStore,
-  kind: { step, options, columns, field: fieldOf, save },
-  testId,
-}: OptionStepProps) {
+export const OptionStep = observer(function OptionStep({ wizardStore, kind, testId }: OptionStepProps) {
+  const { step, options, columns, save } = kind;
   const { store, editable, progress, hasReward, busy } = usePersonalStep(wizardStore, step.step, step.screen);
-  const field = fieldOf(store);
-  const value = field.value;
+  const { field, value } = optionStepField(kind, store);
   const onContinuePressed = async (isEditable: boolean) => {
     if (busy) return;
     if ((field.value ?? '') === '') {

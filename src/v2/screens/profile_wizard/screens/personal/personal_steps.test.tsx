@@ -1,65 +1,37 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
-import { mountWizardScreen } from '../../../../../test/profile_wizard/screen_support';
-import { settle, wizardStepHarness } from '../../../../../test/profile_wizard/test_support';
+import { describe, expect, it } from 'vitest';
+import { personalStepSuite, PROFILE_PUT } from '../../../../../test/personal_steps';
+import { settle } from '../../../../../test/profile_wizard/test_support';
 import { ProfileWizardStore } from '../../store/profile_wizard_store';
 import { PersonalInfoDob } from './personal_info_dob_screen';
 import { PersonalInfoEmail } from './personal_info_email_screen';
 import { PersonalInfoMaritalStatus } from './personal_info_marital_status_screen';
 
-type Harness = Awaited<ReturnType<typeof wizardStepHarness>>;
-let harness: Harness | undefined;
-let wizard: ProfileWizardStore | undefined;
-afterEach(() => {
-  wizard?.dispose();
-  harness?.dispose();
-});
-
-const PUT = 'PUT /api/v1/users/profile?user_initiated=true';
+const suite = personalStepSuite((api, profiles, services) => new ProfileWizardStore(api, profiles, services));
 
 describe('the second-generation marital-status step', () => {
   it('saves a tapped answer and moves on once, however often the tiles are tapped meanwhile', async () => {
-    harness = await wizardStepHarness('user-0003');
-    const opened: string[] = [];
-    wizard = new ProfileWizardStore(harness.apiClient, harness.profilesStore, {
-      openLink: (link) => opened.push(link),
-      analytics: { sendEvent: () => undefined, setUserProperty: () => undefined },
-      returnToWizardList: () => undefined,
-    });
-    await settle();
-    await mountWizardScreen(harness.apiClient, <PersonalInfoMaritalStatus wizardStore={wizard} />, '');
+    const { h, opened } = await suite.open((w) => <PersonalInfoMaritalStatus wizardStore={w} />);
     fireEvent.click(screen.getByRole('button', { name: /Continue/ }));
     await act(settle);
     expect(await screen.findByText('Please select your Marital Status')).toBeTruthy();
-    expect(harness.requests().filter((r) => r === PUT)).toHaveLength(0);
+    expect(h.requests().filter((r) => r === PROFILE_PUT)).toHaveLength(0);
     fireEvent.click(screen.getByRole('radio', { name: 'Single' }));
     fireEvent.click(screen.getByRole('radio', { name: 'Married' }));
     fireEvent.click(screen.getByRole('radio', { name: 'Single' }));
     await act(settle);
-    expect(harness.requests().filter((r) => r === PUT)).toHaveLength(1);
-    expect(harness.bodyOf(PUT)).toEqual({ marital_status: 'Single' });
+    expect(h.requests().filter((r) => r === PROFILE_PUT)).toHaveLength(1);
+    expect(h.bodyOf(PROFILE_PUT)).toEqual({ marital_status: 'Single' });
     expect(opened).toEqual(['orvyn://profilewizard/personal_info_occupation']);
   });
 });
 
 describe('the second-generation e-mail step', () => {
-  async function mountEmailStep() {
-    harness = await wizardStepHarness('user-0003');
-    wizard = new ProfileWizardStore(harness.apiClient, harness.profilesStore, {
-      openLink: () => undefined,
-      analytics: { sendEvent: () => undefined, setUserProperty: () => undefined },
-      returnToWizardList: () => undefined,
-    });
-    await settle();
-    await mountWizardScreen(harness.apiClient, <PersonalInfoEmail wizardStore={wizard} />, '');
-    return harness;
-  }
-
   it.each([
     ['an invalid address stays in the entry view', 'kabir@', false, 'Enter a valid Email Address.'],
     ['a refused request keeps the code view', 'kabir.new@example.test', true, 'Sandbox says no'],
   ])('%s', async (_, address, codeView, message) => {
-    const h = await mountEmailStep();
+    const { h } = await suite.open((w) => <PersonalInfoEmail wizardStore={w} />);
     await h.fail('POST', '/api/v1/users/email/update', 500);
     fireEvent.change(screen.getByRole('textbox', { name: /Email ID/ }), { target: { value: address } });
     fireEvent.click(screen.getByRole('button', { name: 'Verify' }));
@@ -74,14 +46,7 @@ describe('the second-generation date-of-birth step', () => {
     ['no date yet', 'user-0005', 'DD/MM/YYYY'],
     ['a date', 'user-0001', '14/08/1992'],
   ])('with %s, names its field with its label and the text it shows', async (_, uid, shown) => {
-    harness = await wizardStepHarness(uid);
-    wizard = new ProfileWizardStore(harness.apiClient, harness.profilesStore, {
-      openLink: () => undefined,
-      analytics: { sendEvent: () => undefined, setUserProperty: () => undefined },
-      returnToWizardList: () => undefined,
-    });
-    await settle();
-    await mountWizardScreen(harness.apiClient, <PersonalInfoDob wizardStore={wizard} />, '');
+    await suite.open((w) => <PersonalInfoDob wizardStore={w} />, uid);
     const field = screen.getByTestId('dob-field');
     expect(field.textContent).toBe(shown);
     expect(screen.getByRole('button', { name: `Date of Birth* ${shown}` })).toBe(field);
