@@ -1,9 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import type { ComponentType, ReactNode } from 'react';
+import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { AppGlobalConfig } from '../../../core/app_config/app_global_config';
+import { RemoteGlobalConfig } from '../../../core/remote_config/remote_global_config';
 import type { PaymentProfileStoreBase } from '../../../domain/bank_account/store/payment_profile_store_base';
+import { useRouteAware } from '../../../toolkit/navigation';
 import { MandateSuccessIllustration } from '../../bank_account/bank_account_widgets';
-import { ctaClicked } from '../use_wizard_step';
+import { ctaClicked, useWizardStep, type WizardStepStore } from '../use_wizard_step';
 import { limitRupees, LimitSelection, type BankStepStyles } from './limit_chips';
 import { wizardFrame, type FramedWizard, type StepFrameProps } from './step_frame';
 
@@ -81,29 +83,36 @@ export function MandateDone({ styles }: { styles: BankStepStyles }) {
   );
 }
 
-export interface BankMandateStepViewProps {
-  readonly store: PaymentProfileStoreBase;
-  readonly wizardStore: FramedWizard | undefined;
+/** A generation's own parts of its e-mandate step. */
+export interface BankMandateGeneration<
+  W extends FramedWizard & WizardStepStore,
+  S extends PaymentProfileStoreBase,
+> {
+  /** The step's own bank store, with the generation's sheets and reward page. */
+  readonly useBankStore: (wizardStore: W | undefined) => S;
+  /** Back on the step from a page above it (the bank's page). */
+  readonly onReturn?: (store: S) => void;
   /** The frame of the generation's wizard, with its texts. */
   readonly Frame: ComponentType<StepFrameProps>;
   readonly frameTexts: Pick<StepFrameProps, 'appBarTitle' | 'title' | 'subtitle'>;
   readonly testId: string;
-  /** The generation's body: the chips or the summary, and the note. */
-  readonly children: ReactNode;
+  /** The generation's body: the chips or the summary, and the configured note. */
+  readonly body: (store: S, note: string) => ReactNode;
 }
 
 /**
  * The e-mandate step of either wizard: one button, while no mandate exists, that sets one up for
  * the chosen limit on the bank's own page.
  */
-export const BankMandateStepView = observer(function BankMandateStepView({
-  store,
-  wizardStore,
-  Frame,
-  frameTexts,
-  testId,
-  children,
-}: BankMandateStepViewProps) {
+export const BankMandateStepScreen = observer(function BankMandateStepScreen<
+  W extends FramedWizard & WizardStepStore,
+  S extends PaymentProfileStoreBase,
+>({ wizardStore, generation }: { wizardStore: W | undefined; generation: BankMandateGeneration<W, S> }) {
+  const { Frame, frameTexts, testId, body } = generation;
+  const store = generation.useBankStore(wizardStore);
+  useWizardStep(wizardStore, 'mandate', SCREEN);
+  useRouteAware({ didPopNext: () => generation.onReturn?.(store) });
+  const note = RemoteGlobalConfig.remoteGlobalModel.profileWizardConfig?.mandateScreenNote ?? '';
   return (
     <Frame
       {...frameTexts}
@@ -118,7 +127,10 @@ export const BankMandateStepView = observer(function BankMandateStepView({
         if (!store.isMandateAvailable) store.createMandate();
       }}
       testId={testId}
-      child={children}
+      child={body(store, note)}
     />
   );
-});
+}) as <W extends FramedWizard & WizardStepStore, S extends PaymentProfileStoreBase>(props: {
+  wizardStore: W | undefined;
+  generation: BankMandateGeneration<W, S>;
+}) => ReactElement;

@@ -1,37 +1,26 @@
-import { observer } from 'mobx-react-lite';
-import { RemoteGlobalConfig } from '../../../../core/remote_config/remote_global_config';
 import { preloadScreen } from '../../../../toolkit/navigation';
 import {
   AutoPaySelectionWidget,
-  BankMandateStepView,
+  BankMandateStepScreen,
+  type BankMandateGeneration,
   MandateDone,
   MandateSelectedWidget,
 } from '../../../../widgets/profile_wizard/bank/bank_mandate_step_view';
 import type { ProfileWizardStore } from '../../store/profile_wizard_store';
 import { ProfileWizardBaseWidget } from '../../widgets/profile_wizard_base_widget';
-import { useWizardStep } from '../../widgets/use_wizard_step';
 import { BankRoutes, loadBankMandate } from './routes';
+import type { PaymentProfileStore } from './store/payment_profile_store';
 import { usePaymentProfileStore } from './use_payment_profile_store';
 import styles from './bank.module.css';
 
-/** The first-generation wizard's e-mandate step: a limit, then the bank's own authorisation page. */
-const BankMandateScreenView = observer(function BankMandateScreen({
-  wizardStore,
-}: {
-  wizardStore?: ProfileWizardStore;
-}) {
-  const store = usePaymentProfileStore(wizardStore);
-  useWizardStep(wizardStore, 'mandate', 'profile_wizard_bank_mandate');
-  const note = RemoteGlobalConfig.remoteGlobalModel.profileWizardConfig?.mandateScreenNote ?? '';
-  const hasMandate = store.isMandateAvailable;
-  return (
-    <BankMandateStepView
-      store={store}
-      wizardStore={wizardStore}
-      Frame={ProfileWizardBaseWidget}
-      frameTexts={{ appBarTitle: 'Mandate' }}
-      testId="bank-mandate-screen"
-    >
+const GENERATION: BankMandateGeneration<ProfileWizardStore, PaymentProfileStore> = {
+  useBankStore: usePaymentProfileStore,
+  Frame: ProfileWizardBaseWidget,
+  frameTexts: { appBarTitle: 'Mandate' },
+  testId: 'bank-mandate-screen',
+  body: (store, note) => {
+    const hasMandate = store.isMandateAvailable;
+    return (
       <div className={styles.column}>
         {!hasMandate && (
           <div>
@@ -55,9 +44,14 @@ const BankMandateScreenView = observer(function BankMandateScreen({
         </p>
         {hasMandate && <MandateDone styles={styles} />}
       </div>
-    </BankMandateStepView>
-  );
-});
+    );
+  },
+};
+
+/** The first-generation wizard's e-mandate step: a limit, then the bank's own authorisation page. */
+function BankMandateScreenView({ wizardStore }: { wizardStore?: ProfileWizardStore }) {
+  return <BankMandateStepScreen wizardStore={wizardStore} generation={GENERATION} />;
+}
 
 export const BankMandateScreen = Object.assign(BankMandateScreenView, {
   route: BankRoutes.BankMandateScreen,

@@ -4,7 +4,6 @@ import { GlobalAppStoreV2Provider } from '../../../../../core/providers/app_prov
 import { removeUpiAutopay, UpiMandateStep } from '../../../../../domain/upi_mandate/store/upi_mandate_step';
 import { preloadScreen } from '../../../../../toolkit/navigation';
 import { copyToClipboard } from '../../../../../utils/utility';
-import { IconSvg } from '../../../../../widgets/chrome_icons';
 import {
   UpiMandateStepScreen,
   type CancelSheetProps,
@@ -15,26 +14,11 @@ import { OrvynButtonV2 } from '../../../../widget/orvyn_button_v2';
 import type { ProfileWizardStore } from '../../store/profile_wizard_store';
 import { ProfileWizardBaseWidget } from '../../widgets/profile_wizard_base_widget';
 import { BankRoutesV2, loadUpiMandateV2 } from './routes';
+import { IconButton } from './widgets/icon_button';
 import styles from './bank.module.css';
 
-/** The copy button after the mandate id. */
-function CopyMandateId({ mandateId }: { mandateId: string }) {
-  return (
-    <button
-      type="button"
-      className={styles.iconButton}
-      aria-label="Copy"
-      onClick={() => void copyToClipboard(mandateId)}
-    >
-      <IconSvg size={16}>
-        <path
-          d="M16 1H4a2 2 0 0 0-2 2v14h2V3h12V1zm3 4H8a2 2 0 0 0-2 2v14a2 2 0 0 0 2 2h11a2 2 0 0 0 2-2V7a2 2 0 0 0-2-2zm0 16H8V7h11v14z"
-          fill="currentColor"
-        />
-      </IconSvg>
-    </button>
-  );
-}
+const COPY_PATH =
+  'M16 1H4a2 2 0 0 0-2 2v14h2V3h12V1zm3 4H8a2 2 0 0 0-2 2v14a2 2 0 0 0 2 2h11a2 2 0 0 0 2-2V7a2 2 0 0 0-2-2zm0 16H8V7h11v14z';
 
 /** The second generation's removal sheet: the points under a gradient heading, one button and a way back. */
 function CancelUPIMandateBottomSheet({ store, info, points }: CancelSheetProps) {
@@ -75,7 +59,9 @@ const GENERATION: UpiStepGeneration<ProfileWizardStore> = {
   testId: 'upi-mandate-screen-v2',
   styles,
   CancelSheet: CancelUPIMandateBottomSheet,
-  mandateIdAction: (mandateId) => <CopyMandateId mandateId={mandateId} />,
+  mandateIdAction: (mandateId) => (
+    <IconButton label="Copy" path={COPY_PATH} size={16} onClick={() => void copyToClipboard(mandateId)} />
+  ),
 };
 
 /** The second-generation wizard's UPI autopay step. */
