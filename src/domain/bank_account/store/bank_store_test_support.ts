@@ -23,16 +23,17 @@ export function bankStoreParts(
   };
   const navigation = { showFlushbar: vi.fn(), showLoader: vi.fn(), pop: vi.fn(), popUntil: vi.fn() };
   const analytics = { sendEvent: vi.fn() };
-  const services = {
-    bankDetailsApi: {
-      getBankInfoWithIfsc: vi.fn(() => Promise.reject(new Error('offline'))),
-      ...bankDetailsApi,
-    },
-    navigation,
-    analytics,
+  const lookup = { getBankInfoWithIfsc: vi.fn(() => Promise.reject(new Error('offline'))) };
+  const settled = {
     mandateAmounts: () => [],
     mandatePopupMessage: () => undefined,
     supportEmail: 'care@orvyn.test',
+  };
+  const services = {
+    bankDetailsApi: { ...lookup, ...bankDetailsApi },
+    navigation,
+    analytics,
+    ...settled,
     crashLog: vi.fn(),
   } as unknown as PaymentProfileServices;
   const screens = { openPennyDropSheet: vi.fn(), showMandateNotice: vi.fn(), openWebView: vi.fn() };
