@@ -1,5 +1,5 @@
 import { when } from 'mobx';
-import type { ReactNode } from 'react';
+import { createElement, type ComponentType, type ReactNode } from 'react';
 import type { IApiClient } from '../../../core/api_client/i_api_client';
 import { navService } from '../../../core/navigation/navigation_service';
 import { ScreenRoutes } from '../../../core/navigation/screen_routes';
@@ -88,4 +88,43 @@ export function wirePaymentProfileStore<
       own?.dispose();
     },
   };
+}
+
+/** What a generation's verification sheet and mandate notice are given. */
+interface BankStepSheets<W, S> {
+  readonly PennyDropSheet: ComponentType<{ wizardStore: W | undefined; store: S }>;
+  readonly NoticeSheet: ComponentType<{
+    bullets: readonly string[];
+    buttonLabel: string;
+    onButtonTap: () => Promise<boolean>;
+  }>;
+}
+
+/**
+ * How a generation makes its wizard bank step's store: its store class, its verification sheet
+ * and its mandate notice (labelled "Setup AutoPay"), over the wizard or a profile of its own.
+ */
+export function wizardBankStoreFactory<
+  W extends { readonly profilesStore?: unknown },
+  S extends PaymentProfileStoreBase,
+>(
+  Store: new (
+    wizardStore: W | undefined,
+    profilesStore: BankProfilesStore | undefined,
+    services: PaymentProfileServices,
+    screens: PaymentProfileScreens<S>,
+  ) => S,
+  PennyDropSheet: BankStepSheets<W, S>['PennyDropSheet'],
+  NoticeSheet: BankStepSheets<W, S>['NoticeSheet'],
+) {
+  return (wizardStore: W | undefined, apiClient: IApiClient, fetchAppProfile: () => void | Promise<void>) =>
+    wirePaymentProfileStore<W, S>({
+      wizardStore,
+      apiClient,
+      fetchAppProfile,
+      make: (profiles, services, screens) => new Store(wizardStore, profiles, services, screens),
+      pennyDropSheet: (store) => createElement(PennyDropSheet, { wizardStore, store }),
+      noticeSheet: (lines, action) =>
+        createElement(NoticeSheet, { bullets: lines, buttonLabel: 'Setup AutoPay', onButtonTap: action }),
+    });
 }

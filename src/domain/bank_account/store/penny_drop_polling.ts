@@ -1,4 +1,5 @@
-import type { NavigationService } from '../../../core/navigation/navigation_service';
+import { settings } from '../../../core/build_config/settings';
+import { navService, type NavigationService } from '../../../core/navigation/navigation_service';
 import { devLog } from '../../../platform/dev_log/dev_log';
 import type { Disposable } from '../../../toolkit/state';
 import type { PaymentProfileStoreBase } from './payment_profile_store_base';
@@ -101,4 +102,15 @@ export class PennyDropClock implements Disposable {
         );
     }
   }
+}
+
+/** A verification sheet's clock over the app's navigation, started; the function returned ends it. */
+export function startPennyDropClock(store: PennyDropStore, onVerified: () => void): () => void {
+  const clock = new PennyDropClock(store, {
+    navigation: navService,
+    supportEmail: settings.supportEmail,
+    onVerified,
+  });
+  clock.start();
+  return () => clock.dispose();
 }

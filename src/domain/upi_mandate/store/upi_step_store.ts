@@ -1,6 +1,7 @@
 import type { IApiClient } from '../../../core/api_client/i_api_client';
 import type { Status } from '../../../model/profile/profile_response';
-import type { UPIMandateAmountModel } from '../../../model/upi_mandate/upi_mandate_amount_model';
+import { AppGlobalConfig } from '../../../core/app_config/app_global_config';
+import { UPIMandateAmountModel } from '../../../model/upi_mandate/upi_mandate_amount_model';
 import { StringField } from '../../../utils/form/form_field';
 import { UpiMandateApi } from '../network/upi_mandate_api';
 import { CancellableUpiMandateStoreBase } from './upi_mandate_store_base';
@@ -31,6 +32,32 @@ export class UpiStepStore extends CancellableUpiMandateStoreBase<UpiMandateApi> 
   constructor(apiClient: IApiClient, selectedUPIMandate?: UPIMandateAmountModel) {
     super(new UpiMandateApi(apiClient), selectedUPIMandate, '_UPIMandateStore');
     void this.initStore();
+  }
+
+  /** The configured limits, in the server's order; none without the configuration. */
+  get limitChoices(): readonly UPIMandateAmountModel[] {
+    return AppGlobalConfig.appGlobal.upiMandateConfig?.upiMandate ?? [];
+  }
+
+  isChosenLimit(choice: UPIMandateAmountModel): boolean {
+    return choice.amount !== undefined && this.mandateAmountField.value === choice.amount;
+  }
+
+  /** The chips' first showing: each default is written in turn, so with several the last stands. */
+  chooseDefaultLimits(): void {
+    for (const choice of this.limitChoices) {
+      if (choice.default === true && choice.amount !== undefined) {
+        this.mandateAmountField.clearError();
+        this.mandateAmountField.value = choice.amount;
+      }
+    }
+  }
+
+  /** A tapped chip: its amount in the field, and its title and amount for the set-up sheet. */
+  chooseLimit(choice: UPIMandateAmountModel): void {
+    this.mandateAmountField.clearError();
+    this.mandateAmountField.value = choice.amount;
+    this.setSelectedUPIMandate(UPIMandateAmountModel.create({ title: choice.title, amount: choice.amount }));
   }
 
   protected _goalOfRequest() {

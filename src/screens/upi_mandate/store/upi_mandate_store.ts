@@ -1,25 +1,16 @@
 import { runInAction } from 'mobx';
 import type { IApiClient } from '../../../core/api_client/i_api_client';
 import type { UPIMandateAmountModel } from '../../../model/upi_mandate/upi_mandate_amount_model';
-import { StringField } from '../../../utils/form/form_field';
 import { PaymentStatusType, paymentStatusOf } from '../../../domain/upi_mandate/model/payment_status_type';
 import { UpiMandateApi } from '../../../domain/upi_mandate/network/upi_mandate_api';
 import { CancellableUpiMandateStoreBase } from '../../../domain/upi_mandate/store/upi_mandate_store_base';
 
-const present = (value: string | undefined) => value !== undefined && value.trim() !== '';
-
 /**
- * The first generation's UPI autopay state: the sheet's limit, apps and UPI id, the wizard's
- * autopay step (its limit chips and the removal of an active mandate), and the wait for approval.
+ * The first generation's UPI autopay state: the sheet's limit, apps and UPI id, the removal of an
+ * active mandate, and the wait for approval.
  * The wait goes on through every status but ACTIVE and FAILED.
  */
 export class UPIMandateStore extends CancellableUpiMandateStoreBase<UpiMandateApi> {
-  /** The wizard step's chosen limit; the store itself never reads it. */
-  readonly mandateAmountField = new StringField({
-    key: 'mandate_amount',
-    errorMessage: 'Please select AutoPay Limit',
-    validators: [present],
-  });
   protected readonly _selectsFirstUsableApp = false;
 
   constructor(apiClient: IApiClient, named: { selectedUPIMandate?: UPIMandateAmountModel } = {}) {

@@ -1,26 +1,16 @@
 import { ApiClientProvider, GlobalAppStoreProvider } from '../../../../core/providers/app_providers';
-import { wirePaymentProfileStore } from '../../../../domain/bank_account/store/payment_profile_wiring';
+import { wizardBankStoreFactory } from '../../../../domain/bank_account/store/payment_profile_wiring';
 import { useStore } from '../../../../toolkit/state';
 import { BulletedInfoBottomSheet } from '../../../../widgets/bulleted_info_bottom_sheet';
 import type { ProfileWizardStore } from '../../store/profile_wizard_store';
 import { PaymentProfileStore } from './store/payment_profile_store';
 import { PennyDropBottomSheet } from './widgets/penny_drop_bottom_sheet';
 
+const makeStore = wizardBankStoreFactory(PaymentProfileStore, PennyDropBottomSheet, BulletedInfoBottomSheet);
+
 /** The first-generation bank step's own store, with this generation's sheets and reward page. */
 export function usePaymentProfileStore(wizardStore: ProfileWizardStore | undefined): PaymentProfileStore {
   const apiClient = ApiClientProvider.use();
   const appStore = GlobalAppStoreProvider.use();
-  return useStore(() =>
-    wirePaymentProfileStore<ProfileWizardStore, PaymentProfileStore>({
-      wizardStore,
-      apiClient,
-      fetchAppProfile: () => appStore.fetchProfile(),
-      make: (profiles, services, screens) =>
-        new PaymentProfileStore(wizardStore, profiles, services, screens),
-      pennyDropSheet: (store) => <PennyDropBottomSheet wizardStore={wizardStore} store={store} />,
-      noticeSheet: (lines, action) => (
-        <BulletedInfoBottomSheet bullets={lines} buttonLabel="Setup AutoPay" onButtonTap={action} />
-      ),
-    }),
-  ).store;
+  return useStore(() => makeStore(wizardStore, apiClient, () => appStore.fetchProfile())).store;
 }

@@ -1,49 +1,20 @@
 import { describe, expect, it, vi } from 'vitest';
 import { CustomException } from '../../../../../core/api_client/custom_exception';
 import { ErrorResponseModel, OrvynBaseResponse } from '../../../../../core/api_client/models';
-import type { PaymentProfileServices } from '../../../../../domain/bank_account/store/payment_profile_store_base';
-import { PaymentModel } from '../../../../../model/bank_details/bank_details_model';
-import { ProfileResponse } from '../../../../../model/profile/profile_response';
+import { bankStoreParts } from '../../../../../domain/bank_account/store/bank_store_test_support';
 import { PaymentProfileStore } from './payment_profile_store';
 import { describeBankSubmit } from '../../../../../test/bank_account/bank_submit_cases';
 
 function make(status: Record<string, unknown>, unlock: () => Promise<unknown>) {
-  const profiles = {
-    profileResponse: ProfileResponse.read({
-      user_data: { profile_completion_percentage: 0, required_min_to_complete: 0, status },
-    }),
-    paymentModel: PaymentModel.read({
-      payment_details: {
-        bank_id: 'bank-1',
-        ifsc_code: 'ORVN0001234',
-        account_no: '123456789',
-        account_holder_name: 'ASHA',
-      },
-    }),
-    fetchProfiles: vi.fn(() => Promise.resolve()),
-    fetchBankDetails: vi.fn(() => Promise.resolve()),
-  };
-  const navigation = { showFlushbar: vi.fn(), showLoader: vi.fn(), pop: vi.fn(), popUntil: vi.fn() };
-  const analytics = { sendEvent: vi.fn() };
-  const services = {
-    bankDetailsApi: {
-      enableBankUpdate: vi.fn(unlock),
-      getBankInfoWithIfsc: vi.fn(() => Promise.reject(new Error('offline'))),
-    },
-    navigation,
-    analytics,
-    mandateAmounts: () => [],
-    mandatePopupMessage: () => undefined,
-    supportEmail: 'care@orvyn.test',
-    crashLog: vi.fn(),
-  } as unknown as PaymentProfileServices;
-  const store = new PaymentProfileStore(undefined, profiles, services, {
-    openPennyDropSheet: vi.fn(),
-    showMandateNotice: vi.fn(),
-    openWebView: vi.fn(),
-  });
+  const enableBankUpdate = vi.fn(unlock);
+  const { profiles, services, navigation, analytics, screens } = bankStoreParts(
+    status,
+    { bank_id: 'bank-1', ifsc_code: 'ORVN0001234', account_no: '123456789', account_holder_name: 'ASHA' },
+    { enableBankUpdate },
+  );
+  const store = new PaymentProfileStore(undefined, profiles, services, screens);
   store.init();
-  return { store, navigation, analytics, unlock: services.bankDetailsApi.enableBankUpdate };
+  return { store, navigation, analytics, unlock: enableBankUpdate };
 }
 
 const ok = () => Promise.resolve(OrvynBaseResponse.read({ status_code: 200 }));

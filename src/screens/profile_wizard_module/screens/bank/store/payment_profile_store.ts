@@ -1,13 +1,7 @@
-import { makeObservable, runInAction } from 'mobx';
+import { runInAction } from 'mobx';
 import { apiErrorMessage } from '../../../../../core/api_client/api_error_message';
 import { isCustomException } from '../../../../../core/api_client/custom_exception';
-import {
-  PaymentProfileStoreBase,
-  type BankProfilesStore,
-  type PaymentProfileServices,
-} from '../../../../../domain/bank_account/store/payment_profile_store_base';
-import type { PaymentProfileScreens } from '../../../../../domain/bank_account/store/payment_profile_wiring';
-import { MY_PROFILE_WIZARD_ROUTE } from '../../../../../domain/profile_wizard/store/profile_wizard_store_base';
+import { WizardPaymentProfileStoreBase } from '../../../../../domain/bank_account/store/wizard_payment_profile_store';
 import type { ProfileWizardStore } from '../../../store/profile_wizard_store';
 import { SOMETHING_WENT_WRONG } from '../../../../../constants/messages';
 
@@ -15,21 +9,10 @@ import { SOMETHING_WENT_WRONG } from '../../../../../constants/messages';
  * The first-generation wizard's bank store: a saved account is unlocked by asking the server,
  * and a submit the server takes opens the verification sheet.
  */
-export class PaymentProfileStore extends PaymentProfileStoreBase {
-  constructor(
-    readonly wizardStore: ProfileWizardStore | undefined,
-    profilesStore: BankProfilesStore | undefined,
-    services: PaymentProfileServices,
-    private readonly _screens: PaymentProfileScreens<PaymentProfileStore>,
-  ) {
-    super(wizardStore, profilesStore, services);
-    makeObservable(this, {});
-  }
-
-  protected afterSubmitAnswer(answer: { statusCode?: number }): void {
-    if (this.shouldOpenPennyDropSheet(answer)) this._screens.openPennyDropSheet(this);
-  }
-
+export class PaymentProfileStore extends WizardPaymentProfileStoreBase<
+  ProfileWizardStore,
+  PaymentProfileStore
+> {
   /** Asks the server to unlock the saved account; a refusal keeps it as it is. */
   async onEditPressed(): Promise<void> {
     if (this.refusesEditWhileVerifying()) return;
@@ -49,18 +32,5 @@ export class PaymentProfileStore extends PaymentProfileStoreBase {
       if (!isCustomException(error)) throw error;
       this.services.navigation.showFlushbar(apiErrorMessage(error));
     }
-  }
-
-  protected showMandateNotice(lines: readonly string[], action: () => Promise<boolean>): void {
-    this._screens.showMandateNotice(lines, action);
-  }
-
-  protected openWebViewForMandate(url: string): void {
-    this._screens.openWebView(url, (address) => this.onNavigatedTo(address));
-  }
-
-  protected afterMandateApproved(): void {
-    if (this.wizardStore) this.wizardStore.completeStep({ withoutReward: 'list' });
-    else this.services.navigation.popUntil(MY_PROFILE_WIZARD_ROUTE);
   }
 }

@@ -7,14 +7,11 @@ import { ApiClientProvider } from '../../../../../core/providers/app_providers';
 import { appPaymentProfileServices } from '../../../../../domain/bank_account/store/payment_profile_services';
 import { mandatePageScreens } from '../../../../../domain/bank_account/store/payment_profile_wiring';
 import {
-  SAVINGS_ACCOUNT,
   VERIFICATION_IN_PROGRESS,
   type BankProfilesStore,
-  type TextController,
 } from '../../../../../domain/bank_account/store/payment_profile_store_base';
 import { BankDetailsApi } from '../../../../../model/bank_details/network/bank_details_api';
 import { useStore } from '../../../../../toolkit/state';
-import type { StringField } from '../../../../../utils/form/form_field';
 import { Color } from '../../../../../utils/color';
 import { IfscProblemRow, VerificationIcon } from '../../../../../widgets/bank_account/bank_account_widgets';
 import { BulletedInfoBottomSheet } from '../../../../../widgets/bulleted_info_bottom_sheet';
@@ -25,60 +22,19 @@ import { CustomChipSelectionWidget } from '../../../../../widgets/custom_chip_se
 import { DisclaimerWidget } from '../../../../../widgets/disclaimer_widget';
 import { DashedSeparator } from '../../../../../widgets/dashed_separator';
 import { QuestionCircleIcon } from '../../../../../widgets/chrome_icons';
-import { CustomBoxedDropdown } from '../../../../../widgets/dropdown/custom_boxed_dropdown';
-import { CustomBoxedTextField } from '../../../../../widgets/text_fields/custom_boxed_text_field';
+import {
+  accountTextFields,
+  branchRows,
+  ifscTextField,
+} from '../../../../../widgets/profile_wizard/bank/bank_form_fields';
 import { GiftRoutes } from '../../../../gifts/routes';
 import styles from '../bank.module.css';
+import { AccountTypeDropdown, BoxedBankField } from '../widgets/bank_form_parts';
 import { PaymentsTabStore } from './payments_tab_store';
 
 const SCREEN = 'payments-profile-screen';
-const YELLOW = new Color(0xffffda00);
 const HELP_BLUE = new Color(0xff6dbdfa);
 const SEPARATOR = new Color(0x66ffffff);
-
-const TabField = observer(function TabField({
-  hint,
-  field,
-  controller,
-  maxLength,
-  keyboardType = 'text',
-  hidden = false,
-  upperCase = false,
-  testId,
-}: {
-  hint: string;
-  field: StringField;
-  controller: TextController | undefined;
-  maxLength: number;
-  keyboardType?: 'text' | 'name' | 'number';
-  hidden?: boolean;
-  upperCase?: boolean;
-  testId: string;
-}) {
-  return (
-    <CustomBoxedTextField
-      value={controller?.text ?? ''}
-      hintText={hint}
-      errorText={field.errorToDisplay}
-      maxLength={maxLength}
-      counterText=""
-      keyboardType={keyboardType}
-      textCapitalization="characters"
-      textInputAction="done"
-      obscureText={hidden}
-      filled={false}
-      contentPadding={12}
-      isEnabled
-      onChanged={(text) => {
-        const value = upperCase ? text.toUpperCase() : text;
-        controller?.setText(value);
-        field.clearError();
-        field.value = value;
-      }}
-      testId={testId}
-    />
-  );
-});
 
 function BankDetailsText({ label, value }: { label: string; value: string | undefined }) {
   return (
@@ -96,7 +52,7 @@ const PennyDropStatus = observer(function PennyDropStatus({ store }: { store: Pa
       <VerificationIcon
         name={store.verificationIcon}
         size={20}
-        color={store.verificationTextColor?.toCss() ?? YELLOW.toCss()}
+        color={store.verificationTextColor?.toCss() ?? 'var(--theme-color-primary)'}
       />
       {store.verificationStatusText ?? VERIFICATION_IN_PROGRESS}
     </p>
@@ -137,8 +93,6 @@ const CreateMandateWidget = observer(function CreateMandateWidget({ store }: { s
       </p>
       <OrvynOutlinedButton
         text={store.createMandateActionText}
-        borderColor={YELLOW}
-        textColor={YELLOW}
         isLoading={store.isLoadingMandateAuthUrl}
         onTap={store.isMandateAvailable ? undefined : () => store.createMandate()}
       />
@@ -178,6 +132,7 @@ export const Payments = observer(function Payments({
   }, [scrollToBottom]);
   const disclaimer = (AppGlobalConfig.appGlobal.profile?.paymentInfoDisclaimer ?? '').replaceAll('-', '•');
   const editing = store.allowBankUpdate;
+  const [holder, ...numbers] = accountTextFields(store);
   return (
     <div className={styles.column} data-testid="payments-tab">
       {disclaimer !== '' && <DisclaimerWidget text={disclaimer} />}
@@ -203,14 +158,7 @@ export const Payments = observer(function Payments({
         <div className={styles.form}>
           {editing ? (
             <>
-              <TabField
-                hint="IFSC Code"
-                field={store.ifscField}
-                controller={store.ifscController}
-                maxLength={11}
-                upperCase
-                testId="tab-ifsc"
-              />
+              <BoxedBankField input={ifscTextField(store)} testIdPrefix="tab" />
               <OrvynGradientButton text="Find your bank" onTap={() => void store.getBankInfoForIfsc()} />
               {store.isIfscNotValid === true && (
                 <IfscProblemRow errorMessage={store.isIfscErrorMessage} screen={SCREEN} />
@@ -219,52 +167,20 @@ export const Payments = observer(function Payments({
           ) : (
             <BankDetailsText label="IFSC Code:" value={store.ifscField.value} />
           )}
-          <BankDetailsText label="Bank Name : " value={store.bankName} />
-          <BankDetailsText label="Bank City : " value={store.bankCity} />
-          <BankDetailsText label="Branch Name : " value={store.branchName} />
+          {branchRows(store).map(([label, value]) => (
+            <BankDetailsText key={label} label={label} value={value} />
+          ))}
           {editing ? (
             <>
-              <TabField
-                hint="Account Holder Name"
-                field={store.accountHolderNameField}
-                controller={store.accountHolderNameController}
-                maxLength={30}
-                keyboardType="name"
-                testId="tab-holder"
-              />
+              <BoxedBankField input={holder} testIdPrefix="tab" />
               <p className={`${styles.subtitle} ${styles.statusLine}`}>
                 <QuestionCircleIcon size={16} color={HELP_BLUE.toCss()} />
                 Full Name as per Bank Records
               </p>
-              <TabField
-                hint="Account Number"
-                field={store.accountNumberField}
-                controller={store.accountNumberController}
-                maxLength={20}
-                keyboardType="number"
-                hidden
-                testId="tab-account-number"
-              />
-              <TabField
-                hint="Confirm Account Number"
-                field={store.accountNumberConfirmField}
-                controller={store.accountNumberConfirmController}
-                maxLength={20}
-                keyboardType="number"
-                testId="tab-account-number-confirm"
-              />
-              <CustomBoxedDropdown
-                title="Account Type"
-                hintText="Account Type"
-                value={store.accountTypeField.value}
-                errorText={store.accountTypeField.errorToDisplay}
-                items={[SAVINGS_ACCOUNT]}
-                filled={false}
-                onChanged={(value) => {
-                  store.accountTypeField.clearError();
-                  store.accountTypeField.value = value;
-                }}
-              />
+              {numbers.map((input) => (
+                <BoxedBankField key={input.id} input={input} testIdPrefix="tab" />
+              ))}
+              <AccountTypeDropdown store={store} named="title" />
             </>
           ) : (
             <>
@@ -286,8 +202,6 @@ export const Payments = observer(function Payments({
       ) : (
         <OrvynOutlinedButton
           text="Payment info. submitted successfully!"
-          borderColor={YELLOW}
-          textColor={YELLOW}
           // The default width wraps this sentence out of the box.
           width={320}
         />

@@ -1,7 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { PaymentProfileServices } from '../../../../../domain/bank_account/store/payment_profile_store_base';
-import { PaymentModel, SubmitBankResponse } from '../../../../../model/bank_details/bank_details_model';
-import { ProfileResponse } from '../../../../../model/profile/profile_response';
+import { bankStoreParts } from '../../../../../domain/bank_account/store/bank_store_test_support';
+import { SubmitBankResponse } from '../../../../../model/bank_details/bank_details_model';
 import { PaymentsTabStore } from './payments_tab_store';
 import { describeBankSubmit } from '../../../../../test/bank_account/bank_submit_cases';
 
@@ -10,30 +9,11 @@ function make(
   submitAnswer: Record<string, unknown> = { status_code: 200 },
   rewardsAnswer = true,
 ) {
-  const profiles = {
-    profileResponse: ProfileResponse.read({
-      user_data: { profile_completion_percentage: 0, required_min_to_complete: 0, status },
-    }),
-    paymentModel: PaymentModel.read({
-      payment_details: { bank_id: 'bank-1', ifsc_code: 'ORVN0001234', account_no: '123456789' },
-    }),
-    fetchProfiles: vi.fn(() => Promise.resolve()),
-    fetchBankDetails: vi.fn(() => Promise.resolve()),
-  };
-  const navigation = { showFlushbar: vi.fn(), showLoader: vi.fn(), pop: vi.fn(), popUntil: vi.fn() };
-  const analytics = { sendEvent: vi.fn() };
-  const services = {
-    bankDetailsApi: {
-      getBankInfoWithIfsc: vi.fn(() => Promise.reject(new Error('offline'))),
-      submitBankDetails: vi.fn(() => Promise.resolve(SubmitBankResponse.read(submitAnswer))),
-    },
-    navigation,
-    analytics,
-    mandateAmounts: () => [],
-    mandatePopupMessage: () => undefined,
-    supportEmail: 'care@orvyn.test',
-    crashLog: vi.fn(),
-  } as unknown as PaymentProfileServices;
+  const { profiles, services, navigation, analytics } = bankStoreParts(
+    status,
+    { bank_id: 'bank-1', ifsc_code: 'ORVN0001234', account_no: '123456789' },
+    { submitBankDetails: vi.fn(() => Promise.resolve(SubmitBankResponse.read(submitAnswer))) },
+  );
   const shown: string[] = [];
   const store = new PaymentsTabStore(profiles, services, {
     showMandateNotice: vi.fn(),

@@ -1,7 +1,5 @@
 import pennyDrop from '../../../../../assets/lottie/penny_drop.json';
-import { settings } from '../../../../../core/build_config/settings';
-import { navService } from '../../../../../core/navigation/navigation_service';
-import { PennyDropClock } from '../../../../../domain/bank_account/store/penny_drop_polling';
+import { startPennyDropClock } from '../../../../../domain/bank_account/store/penny_drop_polling';
 import { useLifetimeEffect } from '../../../../../toolkit/state';
 import { LottieAnimation } from '../../../../../widgets/animation/lottie_animation';
 import { BottomSheetGrapple } from '../../../../../widgets/bottom_sheet_grapple';
@@ -20,15 +18,10 @@ export interface PennyDropBottomSheetProps {
 /** The wait for the one-rupee check: the same words whatever the status, until the clock ends it. */
 export function PennyDropBottomSheet({ wizardStore, store }: PennyDropBottomSheetProps) {
   // The endings of the sheet's opening: the sheet is shown once, for one wizard store.
-  useLifetimeEffect(() => {
-    const clock = new PennyDropClock(store, {
-      navigation: navService,
-      supportEmail: settings.supportEmail,
-      onVerified: () => void wizardStore?.navigateToNextScreen(),
-    });
-    clock.start();
-    return () => clock.dispose();
-  }, [store]);
+  useLifetimeEffect(
+    () => startPennyDropClock(store, () => void wizardStore?.navigateToNextScreen()),
+    [store],
+  );
   return (
     <div className={styles.pennySheet} data-testid="penny-drop-sheet">
       <BottomSheetGrapple color={GRAPPLE} borderRadius={8} />

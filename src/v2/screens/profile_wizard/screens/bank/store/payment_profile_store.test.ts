@@ -1,34 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { PaymentProfileServices } from '../../../../../../domain/bank_account/store/payment_profile_store_base';
-import { PaymentModel } from '../../../../../../model/bank_details/bank_details_model';
-import { ProfileResponse } from '../../../../../../model/profile/profile_response';
+import { bankStoreParts } from '../../../../../../domain/bank_account/store/bank_store_test_support';
 import { PaymentProfileStore } from './payment_profile_store';
 import { describeBankSubmit } from '../../../../../../test/bank_account/bank_submit_cases';
 
 function make(status: Record<string, unknown>, account?: Record<string, unknown>) {
-  const profiles = {
-    profileResponse: ProfileResponse.read({
-      user_data: { profile_completion_percentage: 0, required_min_to_complete: 0, status },
-    }),
-    paymentModel: account ? PaymentModel.read({ payment_details: account }) : undefined,
-    fetchProfiles: vi.fn(() => Promise.resolve()),
-    fetchBankDetails: vi.fn(() => Promise.resolve()),
-  };
-  const analytics = { sendEvent: vi.fn() };
-  const services = {
-    bankDetailsApi: { getBankInfoWithIfsc: vi.fn(() => Promise.reject(new Error('offline'))) },
-    navigation: { showFlushbar: vi.fn(), showLoader: vi.fn(), pop: vi.fn(), popUntil: vi.fn() },
-    analytics,
-    mandateAmounts: () => [],
-    mandatePopupMessage: () => undefined,
-    supportEmail: 'care@orvyn.test',
-    crashLog: vi.fn(),
-  } as unknown as PaymentProfileServices;
-  const store = new PaymentProfileStore(undefined, profiles, services, {
-    openPennyDropSheet: vi.fn(),
-    showMandateNotice: vi.fn(),
-    openWebView: vi.fn(),
-  });
+  const { profiles, services, analytics, screens } = bankStoreParts(status, account);
+  const store = new PaymentProfileStore(undefined, profiles, services, screens);
   store.init();
   return { store, analytics };
 }

@@ -1,12 +1,11 @@
 import { action, makeObservable, observable } from 'mobx';
 import {
-  PaymentProfileStoreBase,
   SAVINGS_ACCOUNT,
   type BankProfilesStore,
   type PaymentProfileServices,
 } from '../../../../../../domain/bank_account/store/payment_profile_store_base';
 import type { PaymentProfileScreens } from '../../../../../../domain/bank_account/store/payment_profile_wiring';
-import { MY_PROFILE_WIZARD_ROUTE } from '../../../../../../domain/profile_wizard/store/profile_wizard_store_base';
+import { WizardPaymentProfileStoreBase } from '../../../../../../domain/bank_account/store/wizard_payment_profile_store';
 import type { ProfileWizardStore } from '../../../store/profile_wizard_store';
 
 /**
@@ -14,17 +13,20 @@ import type { ProfileWizardStore } from '../../../store/profile_wizard_store';
  * edit is allowed or cancelled by the profile's own flag (no request), and the submit is tracked
  * for the button's busy ring.
  */
-export class PaymentProfileStore extends PaymentProfileStoreBase {
+export class PaymentProfileStore extends WizardPaymentProfileStoreBase<
+  ProfileWizardStore,
+  PaymentProfileStore
+> {
   /** The edit sheet's "Continue" was taken; the next lookup marks the edit. */
   isBankEditFlowStarted = false;
 
   constructor(
-    readonly wizardStore: ProfileWizardStore | undefined,
+    wizardStore: ProfileWizardStore | undefined,
     profilesStore: BankProfilesStore | undefined,
     services: PaymentProfileServices,
-    private readonly _screens: PaymentProfileScreens<PaymentProfileStore>,
+    screens: PaymentProfileScreens<PaymentProfileStore>,
   ) {
-    super(wizardStore, profilesStore, services);
+    super(wizardStore, profilesStore, services, screens);
     makeObservable(this, {
       isBankEditFlowStarted: observable,
       setBankEditFlowStarted: action,
@@ -50,10 +52,6 @@ export class PaymentProfileStore extends PaymentProfileStoreBase {
     this.initAccountTypeDefault();
   }
 
-  protected afterSubmitAnswer(answer: { statusCode?: number }): void {
-    if (this.shouldOpenPennyDropSheet(answer)) this._screens.openPennyDropSheet(this);
-  }
-
   protected override afterSubmitSucceeded(): void {
     this.setBankEditFlowStarted(false);
   }
@@ -68,18 +66,5 @@ export class PaymentProfileStore extends PaymentProfileStoreBase {
     }
     this.init();
     this.services.analytics.sendEvent('edit_bank_canceled');
-  }
-
-  protected showMandateNotice(lines: readonly string[], action: () => Promise<boolean>): void {
-    this._screens.showMandateNotice(lines, action);
-  }
-
-  protected openWebViewForMandate(url: string): void {
-    this._screens.openWebView(url, (address) => this.onNavigatedTo(address));
-  }
-
-  protected afterMandateApproved(): void {
-    if (this.wizardStore) this.wizardStore.completeStep({ withoutReward: 'list' });
-    else this.services.navigation.popUntil(MY_PROFILE_WIZARD_ROUTE);
   }
 }

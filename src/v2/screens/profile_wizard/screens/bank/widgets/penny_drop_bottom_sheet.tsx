@@ -1,7 +1,5 @@
 import pennyDrop from '../../../../../../assets/lottie/penny_drop.json';
-import { settings } from '../../../../../../core/build_config/settings';
-import { navService } from '../../../../../../core/navigation/navigation_service';
-import { PennyDropClock } from '../../../../../../domain/bank_account/store/penny_drop_polling';
+import { startPennyDropClock } from '../../../../../../domain/bank_account/store/penny_drop_polling';
 import { useLifetimeEffect } from '../../../../../../toolkit/state';
 import { LottieAnimation } from '../../../../../../widgets/animation/lottie_animation';
 import { GradientText } from '../../../../../widget/gradient_text';
@@ -17,15 +15,7 @@ export interface PennyDropBottomSheetProps {
 /** The wait for the one-rupee check, on the dark glowing panel; a verified account earns the step reward first. */
 export function PennyDropBottomSheet({ wizardStore, store }: PennyDropBottomSheetProps) {
   // The endings of the sheet's opening: the sheet is shown once, for one wizard store.
-  useLifetimeEffect(() => {
-    const clock = new PennyDropClock(store, {
-      navigation: navService,
-      supportEmail: settings.supportEmail,
-      onVerified: () => wizardStore?.completeStep(),
-    });
-    clock.start();
-    return () => clock.dispose();
-  }, [store]);
+  useLifetimeEffect(() => startPennyDropClock(store, () => wizardStore?.completeStep()), [store]);
   return (
     <div className={styles.pennySheet} data-testid="penny-drop-sheet">
       <GradientText text="We are depositing ₹1 in bank account to verify it" />
