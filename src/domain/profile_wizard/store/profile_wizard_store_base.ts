@@ -1,5 +1,7 @@
 import { computed, makeObservable, observableRef, runInAction } from 'mobx';
+import { AnalyticsUtil } from '../../../core/analytics/analytics_util';
 import { isCustomException } from '../../../core/api_client/custom_exception';
+import { navService } from '../../../core/navigation/navigation_service';
 import type { ProfileResponse } from '../../../model/profile/profile_response';
 import { BaseWidgetState } from '../../../toolkit/state/base_widget_state';
 import { BaseStore } from '../../../toolkit/state';
@@ -42,6 +44,27 @@ export interface ProfileWizardServices<R> {
   readonly returnToWizardList: () => void;
   /** Pushes the generation's step reward over the open step, handing it the store. */
   readonly openStepReward: (store: unknown, isLastReward: boolean) => void;
+}
+
+/**
+ * A generation's wizard services: what the caller gives, else the generation's own document, links
+ * and reward, and the app's analytics and the pop back to the wizard list, which both share.
+ */
+export function wizardServices<R>(
+  given: Partial<ProfileWizardServices<R>>,
+  own: {
+    readonly api: () => ProfileWizardServices<R>['api'];
+    readonly openLink: ProfileWizardServices<R>['openLink'];
+    readonly openStepReward: ProfileWizardServices<R>['openStepReward'];
+  },
+): ProfileWizardServices<R> {
+  return {
+    api: given.api ?? own.api(),
+    openLink: given.openLink ?? own.openLink,
+    analytics: given.analytics ?? AnalyticsUtil.getInstance(),
+    returnToWizardList: given.returnToWizardList ?? (() => navService.popUntil(MY_PROFILE_WIZARD_ROUTE)),
+    openStepReward: given.openStepReward ?? own.openStepReward,
+  };
 }
 
 /** How a done step leaves; the defaults are every ordinary step's. */

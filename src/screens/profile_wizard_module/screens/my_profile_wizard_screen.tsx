@@ -4,12 +4,11 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { AnalyticsUtil } from '../../../core/analytics/analytics_util';
 import { DeeplinkHandler } from '../../../core/deeplinks/deeplink_handler';
-import { ApiClientProvider, GlobalAppStoreProvider } from '../../../core/providers/app_providers';
+import { GlobalAppStoreProvider } from '../../../core/providers/app_providers';
 import { RemoteGlobalConfig } from '../../../core/remote_config/remote_global_config';
-import { ProfilesStore } from '../../../domain/profiles/store/profiles_store';
 import type { WizardBaseScreen } from '../../../model/profile_wizard/profile_wizard_structure_response';
 import { useRouteAware } from '../../../toolkit/navigation';
-import { useStore } from '../../../toolkit/state';
+import { useWizardListStore } from '../../../widgets/profile_wizard/use_wizard_list_store';
 import { BaseLoaderWidget } from '../../../widgets/base_loader_widget';
 import { BaseWidgetSwitcher } from '../../../widgets/base_widget_switcher';
 import { HeaderWidget } from '../../../widgets/home/header_widget';
@@ -90,20 +89,11 @@ const SectionList = observer(function SectionList({ store }: { readonly store: P
 
 /** The wizard list: the sections and the completion, and the button that resumes at the first unfinished step. */
 const MyProfileWizardView = observer(function MyProfileWizard() {
-  const apiClient = ApiClientProvider.use();
   const appStore = GlobalAppStoreProvider.use();
-  const { wizard } = useStore(() => {
-    AnalyticsUtil.getInstance().sendEvent('wizard_screen_viewed', { screen: 'profile_wizard_base_screen' });
-    const profiles = new ProfilesStore(apiClient, () => appStore.fetchProfile());
-    const made = new ProfileWizardStore(apiClient, profiles);
-    return {
-      wizard: made,
-      dispose() {
-        made.dispose();
-        profiles.dispose();
-      },
-    };
-  });
+  const wizard = useWizardListStore(
+    () => appStore.fetchProfile(),
+    (client, profiles) => new ProfileWizardStore(client, profiles),
+  );
   useEffect(() => {
     void wizard.getProfileWizard(true);
   }, [wizard]);

@@ -1,12 +1,11 @@
-import { AnalyticsUtil } from '../../../core/analytics/analytics_util';
 import type { IApiClient } from '../../../core/api_client/i_api_client';
 import { DeeplinkHandler } from '../../../core/deeplinks/deeplink_handler';
 import { navService } from '../../../core/navigation/navigation_service';
 import {
-  MY_PROFILE_WIZARD_ROUTE,
   ProfileWizardStoreBase,
   type ProfileWizardServices,
   type WizardProfilesStore,
+  wizardServices,
 } from '../../../domain/profile_wizard/store/profile_wizard_store_base';
 import { UserProfileWizardApi } from '../../../model/profile_wizard/network/user_profile_wizard_api';
 import type {
@@ -22,16 +21,15 @@ export class ProfileWizardStore extends ProfileWizardStoreBase<ProfileWizardStru
     profilesStore: WizardProfilesStore | undefined,
     services: Partial<ProfileWizardServices<ProfileWizardStructureResponse>> = {},
   ) {
-    super(profilesStore, {
-      api: services.api ?? new UserProfileWizardApi(client),
-      openLink: services.openLink ?? ((link, store) => DeeplinkHandler.handle(link, { args: store })),
-      analytics: services.analytics ?? AnalyticsUtil.getInstance(),
-      returnToWizardList: services.returnToWizardList ?? (() => navService.popUntil(MY_PROFILE_WIZARD_ROUTE)),
-      openStepReward:
-        services.openStepReward ??
-        ((store, isLast) =>
-          void navService.push(ProfileWizardRoutes.CashbackScreen(store as ProfileWizardStore, isLast))),
-    });
+    super(
+      profilesStore,
+      wizardServices(services, {
+        api: () => new UserProfileWizardApi(client),
+        openLink: (link, store) => DeeplinkHandler.handle(link, { args: store }),
+        openStepReward: (store, isLast) =>
+          void navService.push(ProfileWizardRoutes.CashbackScreen(store as ProfileWizardStore, isLast)),
+      }),
+    );
   }
 
   /** Opens the first unfinished section; reloads the document first only when asked. */

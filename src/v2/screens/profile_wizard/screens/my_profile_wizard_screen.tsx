@@ -4,12 +4,11 @@ import { observer } from 'mobx-react-lite';
 import { GetAdditionalBenefitsWidget } from '../../../../widgets/profile_wizard/get_additional_benefits_widget';
 import { useEffect, useRef, useState } from 'react';
 import { AnalyticsUtil } from '../../../../core/analytics/analytics_util';
-import { ApiClientProvider, GlobalAppStoreV2Provider } from '../../../../core/providers/app_providers';
+import { GlobalAppStoreV2Provider } from '../../../../core/providers/app_providers';
 import { RemoteGlobalConfig } from '../../../../core/remote_config/remote_global_config';
-import { ProfilesStore } from '../../../../domain/profiles/store/profiles_store';
 import type { WizardBaseScreen } from '../../../../model/profile_wizard/v2/profile_wizard_structure_response';
 import { useRouteAware } from '../../../../toolkit/navigation';
-import { useStore } from '../../../../toolkit/state';
+import { useWizardListStore } from '../../../../widgets/profile_wizard/use_wizard_list_store';
 import { BaseLoaderWidget } from '../../../../widgets/base_loader_widget';
 import { BaseWidgetSwitcher } from '../../../../widgets/base_widget_switcher';
 import { OrvynErrorWidget } from '../../../../widgets/orvyn_error_widget';
@@ -90,22 +89,13 @@ const MyProfileWizardView = observer(function MyProfileWizard({
 }: {
   readonly scrollToBottom?: boolean;
 }) {
-  const apiClient = ApiClientProvider.use();
   const appStore = GlobalAppStoreV2Provider.use();
   const [config] = useState(() => RemoteGlobalConfig.remoteGlobalModel.profileWizardConfig);
   const listRef = useRef<HTMLUListElement>(null);
-  const { wizard } = useStore(() => {
-    AnalyticsUtil.getInstance().sendEvent('wizard_screen_viewed', { screen: 'profile_wizard_base_screen' });
-    const profiles = new ProfilesStore(apiClient, () => appStore.fetchProfile());
-    const made = new ProfileWizardStore(apiClient, profiles);
-    return {
-      wizard: made,
-      dispose() {
-        made.dispose();
-        profiles.dispose();
-      },
-    };
-  });
+  const wizard = useWizardListStore(
+    () => appStore.fetchProfile(),
+    (client, profiles) => new ProfileWizardStore(client, profiles),
+  );
   useEffect(() => {
     void wizard.getProfileWizard(true).then(() => {
       if (scrollToBottom)
