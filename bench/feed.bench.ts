@@ -11,7 +11,14 @@
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Browser, CDPSession, Page } from 'playwright-core';
-import { CPU_SLOWDOWN, signedInSession, startSignedIn, throttledPage, withBenchApp } from './bench_app';
+import {
+  CPU_SLOWDOWN,
+  median,
+  signedInSession,
+  startSignedIn,
+  throttledPage,
+  withBenchApp,
+} from './bench_app';
 
 const LARGE_FEED = 200;
 const REST_MS = 4000;
@@ -405,22 +412,18 @@ export async function run(): Promise<void> {
         if (small) smalls.push(small);
         if (large) larges.push(large);
       }
-      if (smalls.length > 0 && larges.length > 0) print(generation, median(smalls), median(larges));
+      if (smalls.length > 0 && larges.length > 0)
+        print(generation, medianFigures(smalls), medianFigures(larges));
     }
   });
 }
 
 /** Each figure's median over the runs, with the spread of the scroll's long-task time. */
-function median(runs: Figures[]): Figures {
-  const middle = (values: number[]) => {
-    const sorted = [...values].sort((a, b) => a - b);
-    const half = Math.floor(sorted.length / 2);
-    return sorted.length % 2 === 1 ? sorted[half] : (sorted[half - 1] + sorted[half]) / 2;
-  };
+function medianFigures(runs: Figures[]): Figures {
   const figures = Object.fromEntries(
     (Object.keys(runs[0]) as (keyof Figures)[])
       .filter((key) => typeof runs[0][key] === 'number')
-      .map((key) => [key, middle(runs.map((run) => run[key] as number))]),
+      .map((key) => [key, median(runs.map((run) => run[key] as number))]),
   ) as unknown as Figures;
   const scrolls = runs.map((run) => Math.round(run.scrollLongMs));
   return { ...figures, scrollRuns: scrolls.join(', ') };
