@@ -51,19 +51,20 @@ describe('rewards, first generation', () => {
     await page.getByRole('button', { name: 'Notify me' }).click();
     await page.getByText('We will remind you when the festive sale opens').waitFor();
 
-    // A sideways swipe over the list moves between the two lists.
-    const list = rewards(page).getByRole('region', { name: 'Available' });
-    const box = await list.boundingBox();
-    if (!box) throw new Error('the list is not on screen');
-    const swipe = async (from: number, to: number) => {
-      await page.mouse.move(box.x + box.width * from, box.y + 60);
+    // A sideways swipe over the list moves between the two lists; each list takes the room its
+    // cards need, so the swipe starts over the one shown.
+    const swipe = async (over: string, from: number, to: number) => {
+      const box = await rewards(page).getByRole('region', { name: over }).boundingBox();
+      if (!box) throw new Error(`the ${over} list is not on screen`);
+      const y = box.y + Math.min(60, box.height / 2);
+      await page.mouse.move(box.x + box.width * from, y);
       await page.mouse.down();
-      await page.mouse.move(box.x + box.width * to, box.y + 66, { steps: 6 });
+      await page.mouse.move(box.x + box.width * to, y + 6, { steps: 6 });
       await page.mouse.up();
     };
-    await swipe(0.8, 0.2);
+    await swipe('Available', 0.8, 0.2);
     await rewards(page).getByRole('button', { name: 'Redeemed', pressed: true }).waitFor();
-    await swipe(0.2, 0.8);
+    await swipe('Redeemed', 0.2, 0.8);
     await rewards(page).getByRole('button', { name: 'Available', pressed: true }).waitFor();
   });
 
