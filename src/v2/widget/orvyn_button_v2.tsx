@@ -12,7 +12,7 @@ import {
   withOpacityCss,
   type EdgeInsets,
 } from '../../widgets/widget_style';
-import { useMarkPageScrolling, useOnScreen } from '../../widgets/animation/use_on_screen';
+import { useHoldWhileScrolling, useOnScreen } from '../../widgets/animation/use_on_screen';
 import { GradientBorderPainter, type BorderGradient } from './gradient_border_painter';
 import { GradientText } from './gradient_text';
 import styles from './orvyn_button_v2.module.css';
@@ -129,12 +129,12 @@ function AnimatedOutline({
   animating: boolean;
   fill: string;
   outline: string;
-  shownIn: RefObject<Element | null>;
+  shownIn: RefObject<HTMLElement | null>;
 }) {
   // Only a turning outline watches the screen: a still one has nothing to stop.
   const onScreen = useOnScreen(animating ? shownIn : NO_ELEMENT);
   const turning = animating && onScreen.shown;
-  useMarkPageScrolling(turning);
+  useHoldWhileScrolling(shownIn, turning);
   return (
     <GradientBorderPainter
       gradient={buttonV2OutlineGradient(animating, 0, fill, outline)}

@@ -5,8 +5,8 @@ import { FakeIntersectionObserver } from '../../test/fake_intersection_observer'
 import {
   closeVisibilityGate,
   openVisibilityGate,
-  PAGE_SCROLLING,
-  useMarkPageScrolling,
+  SCROLL_HOLD,
+  useHoldWhileScrolling,
   useOnScreen,
   VISIBILITY_GATE,
 } from './use_on_screen';
@@ -106,38 +106,43 @@ describe('useOnScreen inside an element the browser skips while far from view', 
   });
 });
 
-function Marker({ active }: { active: boolean }) {
-  useMarkPageScrolling(active);
-  return <div data-testid="scroller" />;
+function Held({ active }: { active: boolean }) {
+  const ref = useRef<HTMLDivElement>(null);
+  useHoldWhileScrolling(ref, active);
+  return (
+    <div data-testid="scroller">
+      <div ref={ref} data-testid="held" />
+    </div>
+  );
 }
 
-describe('useMarkPageScrolling', () => {
+describe('useHoldWhileScrolling', () => {
   beforeEach(() => {
     vi.useFakeTimers();
   });
   afterEach(() => {
     vi.useRealTimers();
   });
-  const root = document.documentElement;
   const scroll = () => act(() => void screen.getByTestId('scroller').dispatchEvent(new Event('scroll')));
   const wait = (ms: number) => act(() => void vi.advanceTimersByTime(ms));
+  const hold = () => screen.getByTestId('held').style.getPropertyValue(SCROLL_HOLD);
 
-  it('marks the root while anything scrolls and a moment after, for as long as one view asks', () => {
-    const view = render(<Marker active />);
-    expect(root).not.toHaveAttribute(PAGE_SCROLLING);
+  it('holds the view while anything scrolls and a moment after, for as long as it asks', () => {
+    const view = render(<Held active />);
+    expect(hold()).toBe('');
     scroll();
-    expect(root).toHaveAttribute(PAGE_SCROLLING);
+    expect(hold()).toBe('paused');
     wait(100);
     scroll();
     wait(100);
-    expect(root).toHaveAttribute(PAGE_SCROLLING);
+    expect(hold()).toBe('paused');
     wait(60);
-    expect(root).not.toHaveAttribute(PAGE_SCROLLING);
+    expect(hold()).toBe('');
 
     scroll();
-    view.rerender(<Marker active={false} />);
-    expect(root).not.toHaveAttribute(PAGE_SCROLLING);
+    view.rerender(<Held active={false} />);
+    expect(hold()).toBe('');
     scroll();
-    expect(root).not.toHaveAttribute(PAGE_SCROLLING);
+    expect(hold()).toBe('');
   });
 });

@@ -20,34 +20,38 @@ export const START_AFTER_MS = 300;
 const canObserve = () => typeof IntersectionObserver !== 'undefined';
 
 /**
- * While anything in the page scrolls, and a moment after, the root element carries this attribute,
- * for animations that hold still meanwhile (see `useMarkPageScrolling`).
+ * Set to `paused` on the views that hold still while the page scrolls (see `useHoldWhileScrolling`),
+ * for their animations to read as their play state.
  */
-export const PAGE_SCROLLING = 'data-page-scrolling';
+export const SCROLL_HOLD = '--scroll-hold';
 const SCROLL_SETTLE_MS = 150;
 
 /** When anything in the page last scrolled, heard by one listener while some view waits for a rest. */
 let lastScrollAt = -Infinity;
 let restWaiters = 0;
-let scrollMarkers = 0;
-let unmarkTimer: ReturnType<typeof setTimeout> | null = null;
+const heldWhileScrolling = new Set<HTMLElement>();
+let holding = false;
+let releaseTimer: ReturnType<typeof setTimeout> | null = null;
 
-const unmarkOnceSettled = () => {
+const releaseOnceSettled = () => {
   const left = SCROLL_SETTLE_MS - (performance.now() - lastScrollAt);
-  if (left > 0 && scrollMarkers > 0) {
-    unmarkTimer = setTimeout(unmarkOnceSettled, left);
+  if (left > 0 && heldWhileScrolling.size > 0) {
+    releaseTimer = setTimeout(releaseOnceSettled, left);
     return;
   }
-  unmarkTimer = null;
-  document.documentElement.removeAttribute(PAGE_SCROLLING);
+  releaseTimer = null;
+  holding = false;
+  for (const element of heldWhileScrolling) element.style.removeProperty(SCROLL_HOLD);
 };
 
 const heardScroll = () => {
   lastScrollAt = performance.now();
-  // One timer per scroll gesture rather than one per event.
-  if (scrollMarkers === 0 || unmarkTimer !== null) return;
-  document.documentElement.setAttribute(PAGE_SCROLLING, '');
-  unmarkTimer = setTimeout(unmarkOnceSettled, SCROLL_SETTLE_MS);
+  // One timer per scroll gesture rather than one per event; only the held views are touched, so
+  // the page's styles are not looked through on every gesture.
+  if (heldWhileScrolling.size === 0 || holding) return;
+  holding = true;
+  for (const element of heldWhileScrolling) element.style.setProperty(SCROLL_HOLD, 'paused');
+  releaseTimer = setTimeout(releaseOnceSettled, SCROLL_SETTLE_MS);
 };
 
 function listenForScrolls(): () => void {
@@ -58,24 +62,29 @@ function listenForScrolls(): () => void {
 }
 
 /**
- * While `active`, the page's root carries `PAGE_SCROLLING` whenever the page scrolls. An animation
- * the browser cannot run on its own compositor (a turning gradient) holds still by it meanwhile:
- * otherwise it repaints on the page's thread in every frame of the scroll, where it competes with
- * the scroll itself, and nobody watches it turn while a feed flies past.
+ * While `active`, the element gets `SCROLL_HOLD` as `paused` whenever the page scrolls, and a
+ * moment after. An animation the browser cannot run on its own compositor (a turning gradient)
+ * holds still by it meanwhile: otherwise it repaints on the page's thread in every frame of the
+ * scroll, where it competes with the scroll itself, and nobody watches it turn while a feed flies
+ * past.
  */
-export function useMarkPageScrolling(active: boolean): void {
+export function useHoldWhileScrolling(ref: RefObject<HTMLElement | null>, active: boolean): void {
   useEffect(() => {
-    if (!active) return;
+    const element = ref.current;
+    if (!active || !element) return;
     const stopListening = listenForScrolls();
-    scrollMarkers++;
+    heldWhileScrolling.add(element);
+    if (holding) element.style.setProperty(SCROLL_HOLD, 'paused');
     return () => {
       stopListening();
-      if (--scrollMarkers > 0) return;
-      if (unmarkTimer !== null) clearTimeout(unmarkTimer);
-      unmarkTimer = null;
-      document.documentElement.removeAttribute(PAGE_SCROLLING);
+      heldWhileScrolling.delete(element);
+      element.style.removeProperty(SCROLL_HOLD);
+      if (heldWhileScrolling.size > 0) return;
+      if (releaseTimer !== null) clearTimeout(releaseTimer);
+      releaseTimer = null;
+      holding = false;
     };
-  }, [active]);
+  }, [ref, active]);
 }
 
 /**
