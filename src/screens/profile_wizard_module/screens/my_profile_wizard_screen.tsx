@@ -9,6 +9,7 @@ import { RemoteGlobalConfig } from '../../../core/remote_config/remote_global_co
 import type { WizardBaseScreen } from '../../../model/profile_wizard/profile_wizard_structure_response';
 import { useRouteAware } from '../../../toolkit/navigation';
 import { useWizardListStore } from '../../../widgets/profile_wizard/use_wizard_list_store';
+import { ProfilesStore } from '../../../domain/profiles/store/profiles_store';
 import { BaseLoaderWidget } from '../../../widgets/base_loader_widget';
 import { BaseWidgetSwitcher } from '../../../widgets/base_widget_switcher';
 import { HeaderWidget } from '../../../widgets/home/header_widget';
@@ -91,7 +92,8 @@ const SectionList = observer(function SectionList({ store }: { readonly store: P
 const MyProfileWizardView = observer(function MyProfileWizard() {
   const appStore = GlobalAppStoreProvider.use();
   const wizard = useWizardListStore(
-    () => appStore.fetchProfile(),
+    // The investor steps change the profile: the app's own copy is fetched again after them.
+    (client) => new ProfilesStore(client, () => appStore.fetchProfile()),
     (client, profiles) => new ProfileWizardStore(client, profiles),
   );
   useEffect(() => {

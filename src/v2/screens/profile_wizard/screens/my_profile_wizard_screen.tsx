@@ -9,6 +9,7 @@ import { RemoteGlobalConfig } from '../../../../core/remote_config/remote_global
 import type { WizardBaseScreen } from '../../../../model/profile_wizard/v2/profile_wizard_structure_response';
 import { useRouteAware } from '../../../../toolkit/navigation';
 import { useWizardListStore } from '../../../../widgets/profile_wizard/use_wizard_list_store';
+import { ProfilesStore } from '../../../../domain/profiles/store/profiles_store';
 import { BaseLoaderWidget } from '../../../../widgets/base_loader_widget';
 import { BaseWidgetSwitcher } from '../../../../widgets/base_widget_switcher';
 import { OrvynErrorWidget } from '../../../../widgets/orvyn_error_widget';
@@ -93,7 +94,8 @@ const MyProfileWizardView = observer(function MyProfileWizard({
   const [config] = useState(() => RemoteGlobalConfig.remoteGlobalModel.profileWizardConfig);
   const listRef = useRef<HTMLUListElement>(null);
   const wizard = useWizardListStore(
-    () => appStore.fetchProfile(),
+    // The investor steps change the profile: the app's own copy is fetched again after them.
+    (client) => new ProfilesStore(client, () => appStore.fetchProfile()),
     (client, profiles) => new ProfileWizardStore(client, profiles),
   );
   useEffect(() => {
