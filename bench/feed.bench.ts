@@ -3,7 +3,7 @@
  * test user's Home tab in Chromium with the CPU slowed 4×, its fixture feed and the same cards
  * repeated to 200, in both generations. Each case prints the long tasks of the first render, of
  * four seconds at rest and of a fixed scroll down and back, side by side with their limits: the
- * medians of three fresh pages each (`FEED_BENCH_RUNS=n` for another count).
+ * medians of five fresh pages each (`FEED_BENCH_RUNS=n` for another count).
  * `FEED_BENCH_GENERATION=v1` (or `v2`) measures one generation only; `FEED_BENCH_TRACE=dir` also
  * records a Chromium trace of each 200-card scroll into that folder (it opens in the DevTools'
  * performance panel) and prints where the scroll's long tasks spend their time.
@@ -30,7 +30,7 @@ const SCROLL_STEP_PX = 50;
 const USER = 'user-0001';
 const LIMITS = { restMs: 100, longestScrollTaskMs: 100 };
 /** Fresh pages measured for each feed (`FEED_BENCH_RUNS`); the figures are their medians. */
-const RUNS = Math.max(1, Number(process.env.FEED_BENCH_RUNS ?? 3));
+const RUNS = Math.max(1, Number(process.env.FEED_BENCH_RUNS ?? 5));
 const TRACE_DIR = process.env.FEED_BENCH_TRACE;
 /** What a trace of the scroll records: the main thread's tasks, their scripts and rendering steps. */
 const TRACE_CATEGORIES = [
@@ -457,7 +457,8 @@ function print(generation: Generation, small: Figures, large: Figures): void {
     `${''.padEnd(36)}${`fixture`.padStart(14)}${`${LARGE_FEED} cards`.padStart(14)}   limit (${LARGE_FEED} cards)`,
   );
   for (const [label, value, limit] of rows) {
-    console.log(`${label.padEnd(36)}${value(small).padStart(14)}${value(large).padStart(14)}   ${limit}`);
+    const cell = (text: string) => text.padStart(Math.max(14, text.length + 2));
+    console.log(`${label.padEnd(36)}${cell(value(small))}${cell(value(large))}   ${limit}`);
   }
   const verdict = (ok: boolean) => (ok ? 'within' : 'OVER');
   const scrollBudget = Math.max(2 * small.scrollLongMs, 0);

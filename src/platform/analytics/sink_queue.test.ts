@@ -89,11 +89,14 @@ describe('SinkQueue', () => {
     expect(queue.pending).toBe(0);
   });
 
-  it('posts full batches at once and the rest after the interval, all in order', async () => {
+  it('posts full batches on the next turn and the rest after the interval, all in order', async () => {
     const posts: number[] = [];
     const queue = new SinkQueue(sinkUrl, { fetch: countingFetch(posts), batchSize: 3, flushIntervalMs: 80 });
     const started = Date.now();
-    const sent = await Promise.all([1, 2, 3, 4, 5, 6, 7].map((n) => queue.send({ n })));
+    const sending = [1, 2, 3, 4, 5, 6, 7].map((n) => queue.send({ n }));
+    // Not inside the call that filled the batch (a scroll handler, a frame).
+    expect(posts).toEqual([]);
+    const sent = await Promise.all(sending);
     expect(sent).toEqual([true, true, true, true, true, true, true]);
     expect(posts).toEqual([3, 3, 1]);
     expect(Date.now() - started).toBeGreaterThanOrEqual(70);

@@ -76,6 +76,7 @@ export class SinkQueue implements RecordSink {
   private _inFlight: readonly Entry[] = [];
   private _draining: Promise<void> | null = null;
   private _flushTimer: ReturnType<typeof setTimeout> | null = null;
+  private _soonTimer: ReturnType<typeof setTimeout> | null = null;
   private _retryTimer: ReturnType<typeof setTimeout> | null = null;
   private _lastRunFailed = false;
 
@@ -107,7 +108,8 @@ export class SinkQueue implements RecordSink {
         devLog.log(`Sink ${this.url}: queue full, the oldest record was dropped`);
       }
       if (options.immediate || this._flushIntervalMs <= 0) this._due = this._queue.length;
-      if (this._due > 0 || this._queue.length >= this._batchSize) this._kick();
+      if (this._due > 0) this._kick();
+      else if (this._queue.length >= this._batchSize) this._kickSoon();
       else this._scheduleFlush();
     });
   }
@@ -188,7 +190,21 @@ export class SinkQueue implements RecordSink {
     this._flushTimer = null;
   }
 
+  /**
+   * A batch that filled up goes on the next turn of the event loop: records are often sent from
+   * inside a scroll or a frame, which should not also pay for building and posting the request.
+   */
+  private _kickSoon(): void {
+    if (this._draining || this._soonTimer !== null) return;
+    this._soonTimer = setTimeout(() => {
+      this._soonTimer = null;
+      this._kick();
+    }, 0);
+  }
+
   private _kick(): void {
+    if (this._soonTimer !== null) clearTimeout(this._soonTimer);
+    this._soonTimer = null;
     if (this._draining) return;
     if (this._retryTimer !== null) {
       clearTimeout(this._retryTimer);
