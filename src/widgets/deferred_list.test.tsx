@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeResizeObserver } from '../test/fake_resize_observer';
@@ -30,6 +30,8 @@ async function settle() {
 const runs = () => [...screen.getByTestId('feed').children] as HTMLElement[];
 const entries = () => [...screen.getByTestId('feed').querySelectorAll(':scope > * > *')] as HTMLElement[];
 const placeholders = () => runs().map((run) => run.style.getPropertyValue('contain-intrinsic-size'));
+const entryPlaceholders = () =>
+  entries().map((entry) => entry.style.getPropertyValue('contain-intrinsic-size'));
 
 function renderList(itemCount = 25) {
   return render(
@@ -89,6 +91,8 @@ describe('DeferredList', () => {
     );
     expect(screen.getByText('Card 1: 1')).toBeInTheDocument();
     expect(placeholders()).toEqual(['auto 960px', 'auto 960px', 'auto 480px']);
+    // Each entry of a run holds its own place too, so a run coming near draws them one by one.
+    expect(entryPlaceholders()).toEqual(Array(20).fill('auto 120px'));
     expect(runs().map((run) => run.style.getPropertyValue('content-visibility'))).toEqual([
       'auto',
       'auto',
@@ -96,7 +100,21 @@ describe('DeferredList', () => {
     ]);
   });
 
-  it('always draws a run that takes no room', () => {
+  it('always draws a run or an entry that takes no room', () => {
+    render(
+      <DeferredList
+        testId="feed"
+        itemCount={3}
+        itemBuilder={(index) => (index === 1 ? <Counter index={index} /> : null)}
+      />,
+    );
+    expect(runs()[0].style.getPropertyValue('content-visibility')).toBe('auto');
+    expect(entries().map((entry) => entry.style.getPropertyValue('content-visibility'))).toEqual([
+      '',
+      'auto',
+      '',
+    ]);
+    cleanup();
     render(<DeferredList testId="feed" itemCount={3} itemBuilder={() => null} />);
     expect(runs()).toHaveLength(1);
     expect(runs()[0].style.getPropertyValue('content-visibility')).toBe('');
@@ -110,13 +128,15 @@ describe('DeferredList', () => {
         <DeferredList testId="feed" itemCount={3} itemBuilder={() => <span>{label}</span>} />
       );
       const view = render(list('a'));
-      expect(reads).toHaveBeenCalledTimes(1);
+      // The run and its three entries, in one layout.
+      expect(reads).toHaveBeenCalledTimes(4);
       for (const label of ['b', 'c', 'd']) view.rerender(list(label));
-      expect(reads).toHaveBeenCalledTimes(1);
+      expect(reads).toHaveBeenCalledTimes(4);
       expect(runs()[0].style.getPropertyValue('content-visibility')).toBe('');
+      reads.mockReturnValue(100);
       FakeResizeObserver.resize(runs()[0], { width: 390, height: 300 });
       expect(placeholders()).toEqual(['auto 300px']);
-      expect(reads).toHaveBeenCalledTimes(1);
+      expect(entryPlaceholders()).toEqual(['auto 100px', 'auto 100px', 'auto 100px']);
     } finally {
       uninstall();
     }

@@ -87,6 +87,34 @@ describe('useOnScreen inside an element the browser skips while far from view', 
     expect(FakeIntersectionObserver.watches(card)).toBe(true);
   });
 
+  it('asks whether the gate itself is skipped, not a skipped element of its own inside it', () => {
+    // The gate is drawn; its first entry, scrolled far away, is skipped on its own.
+    const hidden = new Set(['far-card']);
+    Object.defineProperty(Element.prototype, 'checkVisibility', {
+      configurable: true,
+      value(this: Element, options?: CheckVisibilityOptions) {
+        return !(options?.contentVisibilityAuto && hidden.has(this.getAttribute('data-testid') ?? ''));
+      },
+    });
+    try {
+      render(
+        <div data-testid="run" {...gateProps}>
+          <div data-testid="far">
+            <Watched name="far-card" />
+          </div>
+          <div data-testid="near">
+            <Watched name="near-card" />
+          </div>
+        </div>,
+      );
+      // Everything in a drawn gate is watched; the browser reports the far card as not in view.
+      expect(FakeIntersectionObserver.watches(screen.getByTestId('near-card'))).toBe(true);
+      expect(FakeIntersectionObserver.watches(screen.getByTestId('far-card'))).toBe(true);
+    } finally {
+      delete (Element.prototype as Partial<Element>).checkVisibility;
+    }
+  });
+
   it('stops listening to a gate once nothing in it is watched', () => {
     const view = render(
       <div data-testid="gate" {...gateProps}>

@@ -138,12 +138,15 @@ function onGateChange(event: Event): void {
 }
 
 /**
- * Whether the browser skips the element's gate now: the browser may have said so before anyone
- * listened. Hidden for another reason (a page not shown), it counts as not skipped and is watched.
+ * Whether the browser skips what `host` holds now: the browser may have said so before anyone
+ * listened. What is asked is the host's first child, not the element watched, which a skipped
+ * element of its own inside the host may hide while the host is drawn. Hidden for another reason
+ * (a page not shown), it counts as not skipped and is watched.
  */
-function skippedByGate(element: Element): boolean {
-  if (typeof element.checkVisibility !== 'function') return false;
-  return element.checkVisibility() && !element.checkVisibility({ contentVisibilityAuto: true });
+function skippedByGate(host: Element): boolean {
+  const child = host.firstElementChild;
+  if (!child || typeof child.checkVisibility !== 'function') return false;
+  return child.checkVisibility() && !child.checkVisibility({ contentVisibilityAuto: true });
 }
 
 function joinGate(element: Element): void {
@@ -151,7 +154,7 @@ function joinGate(element: Element): void {
   if (!host) return;
   let gate = gates.get(host);
   if (!gate) {
-    gate = { skipped: skippedByGate(element), members: new Set() };
+    gate = { skipped: skippedByGate(host), members: new Set() };
     gates.set(host, gate);
     host.addEventListener('contentvisibilityautostatechange', onGateChange);
   }
