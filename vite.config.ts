@@ -1,7 +1,10 @@
+import { createHash } from 'node:crypto';
+import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { defineConfig } from 'vitest/config';
 import { normalizePath, type HtmlTagDescriptor, type Plugin, type Rollup } from 'vite';
 import react from '@vitejs/plugin-react';
+import { trackDynamicImports } from './scripts/vitest/track_dynamic_imports.mjs';
 
 /**
  * What the page preloads beside its entry so that the splash can be drawn sooner: the chunks
@@ -72,8 +75,88 @@ function preloadStartUp(options: typeof START_UP_PRELOAD): Plugin {
   };
 }
 
+/**
+ * The app's service worker, built into `/sw.js` from `worker`: with the build's id (from every file
+ * name of the build, which carry their contents' hashes, so a new build is a new worker) and the
+ * files the start-up needs (the page, the entry and the start-up's chunks with their styles and
+ * fonts, the web manifest and its icons) written in where the worker reads them.
+ */
+function serviceWorker(options: {
+  worker: string;
+  manifest: string;
+  startUpModules: readonly string[];
+}): Plugin {
+  const PLACEHOLDER = /(["'`])__ORVYN_SW_BUILD__\1/;
+  const FILE_NAME = 'sw.js';
+  let root = process.cwd();
+  let base = '/';
+  let publicDir = '';
+  return {
+    name: 'orvyn:service-worker',
+    apply: 'build',
+    enforce: 'post',
+    configResolved(config) {
+      root = config.root;
+      base = config.base;
+      publicDir = config.publicDir;
+    },
+    buildStart() {
+      this.emitFile({
+        type: 'chunk',
+        id: resolve(root, options.worker),
+        fileName: FILE_NAME,
+        preserveSignature: false,
+      });
+    },
+    generateBundle(_output, bundle) {
+      const worker = bundle[FILE_NAME];
+      if (worker?.type !== 'chunk') throw new Error('The service worker was not built');
+      if (!bundle['index.html']) throw new Error('The service worker is built before the page');
+      const chunks = Object.values(bundle).filter((output) => output.type === 'chunk');
+      const idOf = (module: string) => normalizePath(resolve(root, module));
+      const files = new Set<string>(['index.html']);
+      const walk = (chunk: Rollup.OutputChunk) => {
+        if (files.has(chunk.fileName)) return;
+        files.add(chunk.fileName);
+        for (const css of chunk.viteMetadata?.importedCss ?? []) files.add(css);
+        // The fonts the styles name; pictures and media are kept as the screens fetch them.
+        for (const asset of chunk.viteMetadata?.importedAssets ?? [])
+          if (asset.endsWith('.woff2')) files.add(asset);
+        for (const name of chunk.imports) walk(bundle[name] as Rollup.OutputChunk);
+      };
+      for (const chunk of chunks) {
+        const startUp = options.startUpModules.some((module) => chunk.moduleIds.includes(idOf(module)));
+        if ((chunk.isEntry && chunk !== worker) || startUp) walk(chunk);
+      }
+      const manifest = JSON.parse(readFileSync(resolve(publicDir, options.manifest), 'utf8')) as {
+        icons?: { src: string }[];
+      };
+      const paths = [...files].map((file) => (file === 'index.html' ? base : base + file));
+      paths.push(base + options.manifest, ...(manifest.icons ?? []).map((icon) => icon.src));
+      const names = Object.keys(bundle)
+        .filter((name) => name !== FILE_NAME)
+        .sort();
+      const id = createHash('sha256')
+        .update(names.join('\n'))
+        .update(String((bundle['index.html'] as Rollup.OutputAsset).source))
+        .digest('hex')
+        .slice(0, 16);
+      if (!PLACEHOLDER.test(worker.code)) throw new Error('The service worker has no place for its build');
+      worker.code = worker.code.replace(PLACEHOLDER, JSON.stringify(JSON.stringify({ id, files: paths })));
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), preloadStartUp(START_UP_PRELOAD)],
+  plugins: [
+    react(),
+    preloadStartUp(START_UP_PRELOAD),
+    serviceWorker({
+      worker: 'src/platform/service_worker/worker.ts',
+      manifest: 'manifest.webmanifest',
+      startUpModules: START_UP_PRELOAD.modules,
+    }),
+  ],
   server: { host: '127.0.0.1', port: Number(process.env.APP_PORT ?? 5173), strictPort: false },
   preview: { host: '127.0.0.1' },
   build: {
@@ -88,12 +171,16 @@ export default defineConfig(({ mode }) => ({
     projects: [
       {
         extends: true,
+        plugins: [trackDynamicImports((id) => id.includes('/src/') && !id.includes('/node_modules/'))],
         test: {
           name: 'dom',
           environment: 'jsdom',
-          // Component tests of whole galleries and screens render a great deal in jsdom; on a busy
-          // machine the default 5 seconds is too tight for them.
-          testTimeout: 20_000,
+          // A test's deadline is there to end a test that is stuck, not one that is slow. Tests of
+          // whole galleries and screens render a great deal in jsdom, and the first of them in a
+          // file waits for hundreds of modules to be transformed by the one process every worker
+          // shares: with every core busy with other work, that first test has taken over 20 s.
+          testTimeout: 60_000,
+          hookTimeout: 60_000,
           include: ['src/**/*.test.{ts,tsx}'],
           setupFiles: ['src/test_setup.ts'],
         },

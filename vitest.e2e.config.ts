@@ -18,6 +18,11 @@ export default defineConfig({
     // Files share the machine's cores now: a long journey gets room for a busy moment.
     testTimeout: 120_000,
     hookTimeout: 120_000,
+    // A poll waits for a state the page or the sandbox reaches (a request logged, a text shown);
+    // the deadline only decides when a journey that never gets there fails. Vitest's own second
+    // is shorter than a busy machine can take to draw a screen, so polls get the deadline the
+    // journeys give their other waits.
+    expect: { poll: { timeout: 20_000 } },
     pool: 'forks',
     fileParallelism: true,
     maxWorkers: JOURNEY_FILES_AT_ONCE,

@@ -1,5 +1,4 @@
-import type { Page } from 'playwright-core';
-import { expect } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
 import type { Journey } from './harness';
 
 /**
@@ -14,12 +13,12 @@ export async function feedSheetsSeen(page: Page): Promise<void> {
   });
 }
 
-/** Opens the app at `query` (e.g. a launch link) and lets the splash's minimum time pass. */
+/**
+ * Opens the app at `query` (e.g. a launch link). The journey's page passes the splash's minimum
+ * time at once (`journey.page`), so the first screen follows as soon as the start-up has run.
+ */
 export async function openPastSplash(journey: Journey, page: Page, query = ''): Promise<void> {
-  await page.clock.install();
   await page.goto(`${journey.appUrl}/${query}`);
-  await expect.poll(() => page.getByTestId('splash').count(), { timeout: 20_000 }).toBe(1);
-  await page.clock.fastForward(8000);
 }
 
 /** Signs the onboarded test user in and opens the second-generation app at its Home tab. */
@@ -28,4 +27,17 @@ export async function openSecondGenerationHome(journey: Journey, page: Page): Pr
   await journey.signIn(page);
   await page.goto(journey.appUrl);
   await page.getByRole('tab', { name: 'Home', selected: true }).waitFor({ timeout: 20_000 });
+}
+
+/** A goal's page in the second generation, opened from its card on "Your goals"; its screen. */
+export async function openSecondGenerationGoal(journey: Journey, page: Page, name: string): Promise<Locator> {
+  const slow = { timeout: 20_000 };
+  await openSecondGenerationHome(journey, page);
+  await page.getByRole('tab', { name: 'Your goals' }).click();
+  await page.getByTestId('user-goals-screen').waitFor(slow);
+  await page.getByTestId('goal-card').filter({ hasText: name }).first().click();
+  const screen = page.getByTestId('goal-detail-screen').last();
+  await screen.waitFor(slow);
+  await page.getByRole('heading', { name }).waitFor(slow);
+  return screen;
 }

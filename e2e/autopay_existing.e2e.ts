@@ -30,7 +30,7 @@ describe('a goal paid over UPI autopay, second generation', () => {
           {
             payment_mode: 'upi_mandate',
             display_name: 'UPI Autopay',
-            icon: 'common/placeholder.svg',
+            icon: 'common/payment_modes/upi_mandate.svg',
             default: true,
             message: 'Set it once, save every month',
             cashback_message: null,
@@ -45,7 +45,7 @@ describe('a goal paid over UPI autopay, second generation', () => {
           {
             payment_mode: 'upi',
             display_name: 'Pay by UPI',
-            icon: 'common/placeholder.svg',
+            icon: 'common/payment_modes/upi.svg',
             message: 'Pay this month’s instalment now',
           },
         ],

@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { feedSheetsSeen, openPastSplash } from './app_start';
@@ -12,6 +14,27 @@ import { useJourney, type Journey } from './harness';
 
 const DEBT_FREE_LINK = 'orvyn://debt_free_shopping_campaign_screen';
 const COMPARISON_LINK = 'orvyn://campaigns/cred_goal_comparison';
+
+/** The paths on the asset host of the pictures the debt-free page's grids show, as the sandbox names them. */
+function debtFreeGridPicturePaths(): string[] {
+  const file = join(import.meta.dirname, '..', 'sandbox', 'fixtures', 'app_config.json');
+  const found = new Set<string>();
+  const walk = (value: unknown, inGrid: boolean): void => {
+    if (Array.isArray(value)) value.forEach((v) => walk(v, inGrid));
+    else if (value !== null && typeof value === 'object')
+      for (const [key, v] of Object.entries(value)) {
+        if (inGrid && key === 'image_url' && typeof v === 'string')
+          found.add(new URL(v, 'http://host/assets/').pathname);
+        else walk(v, inGrid || key.endsWith('_list'));
+      }
+  };
+  const config = JSON.parse(readFileSync(file, 'utf8')) as {
+    app_configurations: { data: Record<string, unknown> }[];
+  };
+  for (const section of config.app_configurations)
+    walk(section.data.debt_free_shopping_campaign_config, false);
+  return [...found];
+}
 
 async function openLink(journey: Journey, page: Page, link: string, secondGeneration: boolean) {
   await journey.put('/__sandbox/remote-config', { enable_v2: secondGeneration ? 'true' : 'false' });
@@ -67,7 +90,7 @@ describe('campaign pages', () => {
   });
 
   it('debt-free shopping, second generation: pictures that fail to load leave the page usable', async (test) => {
-    await journey.fail({ path: '/assets/common/placeholder.png', kind: 'status', status: 500 });
+    for (const path of debtFreeGridPicturePaths()) await journey.fail({ path, kind: 'status', status: 500 });
     const page = await journey.page(test);
     await openLink(journey, page, DEBT_FREE_LINK, true);
     const campaign = page.getByTestId('debt-free-shopping-screen');
@@ -91,8 +114,8 @@ describe('campaign pages', () => {
       comparison.getByTestId('compare-widget').first(),
       comparison.getByTestId('compare-widget').last(),
     ];
-    await daily.getByText(/^₹\s?3,000$/).waitFor();
-    await fund.getByText(/^₹\s?3,300$/).waitFor();
+    await daily.getByText(/^₹\s?36,500$/).waitFor();
+    await fund.getByText(/^₹\s?30,000$/).waitFor();
     expect(await fund.getByTestId('benefit-panel').count()).toBe(1);
     await journey.screenshot(page, 'campaign_goal_comparison');
 

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { continueFromCreatePage, openCreateGoalScreen } from './create_goal_steps';
+import { continueFromCreatePage, expectRateTime, openCreateGoalScreen } from './create_goal_steps';
 import { useJourney } from './harness';
 
 /**
@@ -139,9 +139,10 @@ describe('create-goal blocks', () => {
     await page.locator('[data-field="state"]', { hasText: 'SUCCESS' }).waitFor();
     const rates = page.getByRole('group', { name: 'Gold rates' });
     await rates.getByText('Buy Price + GST').waitFor();
-    // The sandbox writes its rates' time in UTC without a zone; the device here shows its own time.
-    expect(await rates.getByText('Updated:').locator('xpath=following-sibling::*[1]').textContent()).toMatch(
-      /^01 May 2025, \d\d:\d\d [AP]M$/,
+    // The first generation shows the rates' time in the device's own zone.
+    const zone = await page.evaluate(() => Intl.DateTimeFormat().resolvedOptions().timeZone);
+    await expectRateTime(journey, zone, () =>
+      rates.getByText('Updated:').locator('xpath=following-sibling::*[1]').textContent(),
     );
     await rates.getByRole('button', { name: 'Why this difference?' }).click();
     await page

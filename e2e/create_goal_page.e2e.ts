@@ -47,10 +47,11 @@ describe('the create and easy-start pages', () => {
     await openPastSplash(journey, page, `?dynamic_link=${encodeURIComponent(link)}`);
     const easy = page.getByTestId('easy-start-goal-screen');
     await easy.getByTestId('you-invest-card').waitFor({ timeout: 20_000 });
-    // The curated figures: ₹12,000 as 12 instalments of ₹1,000, and ₹33 a day.
-    await easy.getByTestId('you-invest-card').getByText('₹ 12,000').waitFor();
+    // The curated figures: a ₹12,000 goal the brand adds ₹360 to, as 12 instalments of ₹921, and
+    // ₹30 a day.
+    await easy.getByTestId('you-invest-card').getByText('₹ 11,052').waitFor();
     await easy.getByText('/day only').waitFor();
-    expect(await easy.getByTestId('easy-start-button').textContent()).toMatch(/₹\s33\/day only$/);
+    expect(await easy.getByTestId('easy-start-button').textContent()).toMatch(/₹\s30\/day only$/);
     await journey.screenshot(page, 'create_goal_page_easy_start');
 
     await easy.getByRole('button', { name: 'Edit goal name' }).click();

@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { feedSheetsSeen, openPastSplash } from './app_start';
+import { expect } from 'vitest';
 import type { Journey } from './harness';
 
 /** Signs in and opens the goal-creation development page for a mutual-fund goal, once its store is ready. */
@@ -116,4 +117,53 @@ export async function summaryToPaymentModes(journey: Journey, page: Page, name: 
     await sipDay.getByRole('button', { name: 'I’m ready to orvyn' }).click();
   }
   await modes.waitFor();
+}
+
+/** The sandbox clock's time now, without moving it. */
+async function sandboxNow(journey: Journey): Promise<number> {
+  const { now } = (await journey.control('/__sandbox/clock', {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ advance_seconds: 0 }),
+  })) as { now: number | string };
+  return new Date(now).getTime();
+}
+
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+/** `ms` as the rate cards write it ("01 May 2025, 03:45 PM") in `timeZone`. */
+function rateTime(ms: number, timeZone: string): string {
+  const parts = Object.fromEntries(
+    new Intl.DateTimeFormat('en-US', {
+      timeZone,
+      day: '2-digit',
+      month: 'numeric',
+      year: 'numeric',
+      hour: '2-digit',
+      minute: '2-digit',
+      hour12: true,
+    })
+      .formatToParts(ms)
+      .map((p) => [p.type, p.value]),
+  );
+  const month = MONTHS[Number(parts.month) - 1];
+  return `${parts.day} ${month} ${parts.year}, ${parts.hour}:${parts.minute} ${String(parts.dayPeriod).toUpperCase()}`;
+}
+
+/**
+ * Checks the metal rates' "updated" time a screen shows in `timeZone`. The sandbox stamps its
+ * rates with its clock when the screen asks for them, so the text must name a minute from a little
+ * before `read` runs (the screen opened just before) to just after.
+ */
+export async function expectRateTime(
+  journey: Journey,
+  timeZone: string,
+  read: () => Promise<string | null>,
+): Promise<void> {
+  const before = await sandboxNow(journey);
+  const shown = await read();
+  const after = await sandboxNow(journey);
+  const minutes = new Set<string>();
+  for (let at = before - 5 * 60_000; at <= after + 60_000; at += 30_000) minutes.add(rateTime(at, timeZone));
+  expect([...minutes]).toContain(shown);
 }

@@ -2,7 +2,13 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import eligibility from '../sandbox/fixtures/goal_catalogue/eligibility.json';
 import { feedSheetsSeen, openPastSplash } from './app_start';
-import { goalCreations, insightRequests, payAtCheckout, summaryToPaymentModes } from './create_goal_steps';
+import {
+  expectRateTime,
+  goalCreations,
+  insightRequests,
+  payAtCheckout,
+  summaryToPaymentModes,
+} from './create_goal_steps';
 import { steadyValue, useJourney, type Journey } from './harness';
 
 /**
@@ -159,8 +165,8 @@ describe('single-page goal creation, second generation', () => {
     await page.getByTestId('create-goal-screen').waitFor();
     const card = page.getByTestId('buy-rate-card');
     await card.scrollIntoViewIfNeeded();
-    // The sandbox's rates were written at 15:45 in India.
-    expect(await card.getByTestId('rate-time').textContent()).toBe('01 May 2025, 03:45 PM');
+    // The rates' time is written in India's time, whatever the device's zone.
+    await expectRateTime(journey, 'Asia/Kolkata', () => card.getByTestId('rate-time').textContent());
     await journey.screenshot(page, 'create_goal_v2_gold_rate');
     await card.getByRole('button', { name: /Why\?/ }).click();
     await page.getByRole('button', { name: 'Understood' }).click();

@@ -75,10 +75,13 @@ describe('the second-generation easy-start goal', () => {
     await journey.screenshot(page, 'easy_start_v2_daily');
 
     await screen.getByRole('radio', { name: /Monthly/ }).click();
-    await expect.poll(() => shown(youInvest), COUNTED).toContain('(₹1,000x12months)');
-    await expect.poll(() => shown(screen.getByTestId('you-invest-amount')), COUNTED).toBe('₹12,000');
-    await expect.poll(() => shown(screen.getByTestId('brand-voucher-worth')), COUNTED).toBe('₹12,600');
-    expect(await shown(screen.getByTestId('curated-you-get'))).toContain('₹12,600');
+    // A ₹12,000 goal over 12 months: the brand adds its 3 % (₹360) and the gold's returns the
+    // rest, so the saver puts in ₹921 a month.
+    await expect.poll(() => shown(youInvest), COUNTED).toContain('(₹921x12months)');
+    await expect.poll(() => shown(screen.getByTestId('you-invest-amount')), COUNTED).toBe('₹11,052');
+    expect(await shown(screen.getByTestId('curated-brand-adds'))).toContain('₹360');
+    await expect.poll(() => shown(screen.getByTestId('brand-voucher-worth')), COUNTED).toBe('₹12,000');
+    expect(await shown(screen.getByTestId('curated-you-get'))).toContain('₹12,000');
 
     // The offer sheet follows the frequency too.
     await screen.getByRole('button', { name: /brand voucher worth/i }).click();
@@ -116,7 +119,8 @@ describe('the second-generation easy-start goal', () => {
     }>(journey);
     expect(goal).toMatchObject({
       goal_name: 'Gold for Diwali',
-      goal_amount: 12000,
+      // The goal is what the page says the saver puts in.
+      goal_amount: 11052,
       duration_in_months: 12,
     });
     await congratulations.getByRole('button', { name: 'Continue' }).click();

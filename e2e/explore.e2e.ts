@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { feedSheetsSeen } from './app_start';
+import ledger from '../sandbox/fixtures/ledger.json';
 import { useJourney, type Journey } from './harness';
 import { events } from './home_feed_v1';
 
@@ -39,7 +40,7 @@ describe('the explore tab, first generation', () => {
     await explore.getByRole('radio', { name: 'Travel' }).click();
     await expect
       .poll(() => explore.getByTestId('brand-tile').allTextContents())
-      .toEqual(['Leaf StaysUp to 12% off', 'Ember AirUp to 5% off']);
+      .toEqual([`Leaf StaysUp to ${ledger.brands.LEAF}% off`, `Ember AirUp to ${ledger.brands.EMBER}% off`]);
     await explore.getByTestId('brand-scroll-indicator').waitFor();
     await explore.getByTestId('goal-scroll-indicator').waitFor();
     await journey.screenshot(page, 'explore_v1_brands');

@@ -1,8 +1,15 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useJourney } from './harness';
 
-const IMAGE_PATH = '/assets/common/placeholder.png';
+const IMAGE_PATH = '/assets/common/goals/trip_hero.png';
+
+/** The picture as the sandbox serves it: its size in bytes and its width (from its PNG header). */
+const IMAGE = readFileSync(join(import.meta.dirname, '..', 'sandbox', IMAGE_PATH));
+const IMAGE_BYTES = IMAGE.length;
+const IMAGE_WIDTH = IMAGE.readUInt32BE(16);
 
 describe('file cache', () => {
   const journey = useJourney();
@@ -24,16 +31,16 @@ describe('file cache', () => {
     await page.getByRole('status').filter({ hasText: '0 entries in orvyn_file_cache' }).waitFor();
     await page.getByLabel('Address').fill(address);
 
-    await getFile(page, 'Downloaded: image/png, 7929 bytes');
+    await getFile(page, `Downloaded: image/png, ${IMAGE_BYTES} bytes`);
     const image = page.getByRole('img', { name: 'Cached file' });
     await image.waitFor();
     await page.waitForFunction(() => {
       const img = document.querySelector<HTMLImageElement>('img[alt="Cached file"]');
       return img?.complete === true && img.naturalWidth > 0;
     });
-    expect(await image.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(320);
+    expect(await image.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(IMAGE_WIDTH);
 
-    await getFile(page, 'Served from the cache: image/png, 7929 bytes');
+    await getFile(page, `Served from the cache: image/png, ${IMAGE_BYTES} bytes`);
     expect(await imageRequests()).toBe(1);
 
     await page.getByRole('button', { name: 'Save index now' }).click();
@@ -46,10 +53,10 @@ describe('file cache', () => {
       .getByRole('row')
       .filter({ hasText: address });
     expect(await row.textContent()).toContain('image/png');
-    expect(await row.textContent()).toContain('7929');
+    expect(await row.textContent()).toContain(String(IMAGE_BYTES));
 
     await page.getByLabel('Address').fill(address);
-    await getFile(page, 'Served from the cache: image/png, 7929 bytes');
+    await getFile(page, `Served from the cache: image/png, ${IMAGE_BYTES} bytes`);
     expect(await imageRequests()).toBe(1);
 
     // The image cache is a store of its own: it has not seen this address.

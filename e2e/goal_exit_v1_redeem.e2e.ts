@@ -1,3 +1,4 @@
+import { readTables } from '../sandbox/ledger/tables';
 import { describe, expect, it } from 'vitest';
 import { events } from './home_feed_v1';
 import { useJourney } from './harness';
@@ -59,7 +60,9 @@ describe('goal exits, first generation: redeem', () => {
     const screen = await openExit(page, 'Redeem');
     const form = screen.getByTestId('exit-form');
     await form.getByText('Goal no. : goal-ug-2401').waitFor(SLOW);
-    await form.getByText('The wallet money reaches your bank account within a working day.').waitFor();
+    await form
+      .getByText(`The wallet money reaches your bank account within ${readTables().payouts.wallet.text}.`)
+      .waitFor();
     await journey.screenshot(page, 'goal_exit_v1_wallet_form');
     await form.getByRole('button', { name: 'Confirm redeem' }).click();
     const code = await mailedCode(journey);

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { feedSheetsSeen, openPastSplash } from './app_start';
 import { events } from './home_feed_v1';
+import { ledgerAnswer } from './world_steps';
 import { useJourney, type Journey } from './harness';
 
 /**
@@ -95,7 +96,13 @@ describe('stopping a goal, first generation', () => {
     await intervention.getByRole('button', { name: 'Stop anyway' }).click();
     const anyway = page.getByTestId('stop-anyway');
     await anyway.getByText('Here is what you give up').waitFor(SLOW);
-    await anyway.getByText(/^₹\s?1,400$/).waitFor();
+    // What stopping gives up is the brand's share of the goal, as the goal's ledger holds it.
+    const served = (await ledgerAnswer(journey, '/api/v1/goals/goal-st-0021a', MEERA)).goal as {
+      benefit_difference: number;
+    };
+    await anyway
+      .getByText(new RegExp(`^₹\\s?${served.benefit_difference.toLocaleString('en-IN')}$`))
+      .waitFor();
     await journey.screenshot(page, 'goal_exit_v1_stop_anyway');
     await anyway.getByRole('button', { name: 'Talk to our CEO' }).click();
     const ceo = page.getByTestId('talk-to-ceo');

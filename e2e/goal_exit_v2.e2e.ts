@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openSecondGenerationHome } from './app_start';
+import { openSecondGenerationGoal } from './app_start';
 import { events } from './home_feed_v1';
 import { useJourney, type Journey } from './harness';
 
@@ -11,16 +11,6 @@ import { useJourney, type Journey } from './harness';
  */
 
 const SLOW = { timeout: 20_000 };
-
-async function openGoal(journey: Journey, page: Page, name: string) {
-  await journey.put('/__sandbox/remote-config', { enable_v2: 'true' });
-  await openSecondGenerationHome(journey, page);
-  await page.getByRole('tab', { name: 'Your goals' }).click();
-  await page.getByTestId('user-goals-screen').waitFor(SLOW);
-  await page.getByTestId('goal-card').filter({ hasText: name }).first().click();
-  await page.getByTestId('goal-detail-screen').last().waitFor(SLOW);
-  await page.getByRole('heading', { name }).waitFor(SLOW);
-}
 
 async function tapExitPill(page: Page, pill: string) {
   await page
@@ -51,7 +41,7 @@ describe('goal exits, second generation', () => {
 
   it('stop: a reason, a ticket for our team, the dated ticket screen, then home', async (test) => {
     const page = await journey.page(test);
-    await openGoal(journey, page, 'Trip to the hills');
+    await openSecondGenerationGoal(journey, page, 'Trip to the hills');
     await tapExitPill(page, 'stop');
     const intervention = page.getByTestId('stop-goal-intervention');
     await intervention.getByText('Almost there!').waitFor(SLOW);
@@ -75,7 +65,7 @@ describe('goal exits, second generation', () => {
 
   it('stop anyway: the benefits given up, a message to the CEO, its confirmation', async (test) => {
     const page = await journey.page(test);
-    await openGoal(journey, page, 'Trip to the hills');
+    await openSecondGenerationGoal(journey, page, 'Trip to the hills');
     await tapExitPill(page, 'stop');
     const intervention = page.getByTestId('stop-goal-intervention');
     await intervention.getByRole('radio', { name: 'My plans have changed' }).click();
@@ -98,7 +88,7 @@ describe('goal exits, second generation', () => {
 
   it('stop anyway on a penalty goal: the confirmation lists the penalty steps, and the goal has left', async (test) => {
     const page = await journey.page(test);
-    await openGoal(journey, page, 'Trip to the hills');
+    await openSecondGenerationGoal(journey, page, 'Trip to the hills');
     await tapExitPill(page, 'stop');
     const intervention = page.getByTestId('stop-goal-intervention');
     await intervention.getByRole('radio', { name: 'I need the money urgently' }).click();
@@ -114,7 +104,7 @@ describe('goal exits, second generation', () => {
 
   it('a stop the wallet holds back shows why, and "Understood" goes back to the goal', async (test) => {
     const page = await journey.page(test);
-    await openGoal(journey, page, 'A phone for Amma');
+    await openSecondGenerationGoal(journey, page, 'A phone for Amma');
     await tapExitPill(page, 'stop');
     const pending = page.getByTestId('goal-stop-pending');
     await pending.getByText('Withdraw the money in your wallet before you stop this goal.').waitFor(SLOW);
@@ -133,7 +123,7 @@ describe('goal exits, second generation', () => {
       eligibility: { is_eligible: false, reason: 'A goal can be stopped after its fourth instalment.' },
     });
     const page = await journey.page(test);
-    await openGoal(journey, page, 'New bike');
+    await openSecondGenerationGoal(journey, page, 'New bike');
     await tapExitPill(page, 'stop');
     await page
       .getByTestId('goal-stop-pending')
@@ -156,7 +146,7 @@ describe('goal exits, second generation', () => {
       times: 1,
     });
     const page = await journey.page(test);
-    await openGoal(journey, page, 'Trip to the hills');
+    await openSecondGenerationGoal(journey, page, 'Trip to the hills');
     await tapExitPill(page, 'stop');
     const intervention = page.getByTestId('stop-goal-intervention');
     await intervention.getByRole('radio', { name: 'I found a better investment' }).click();
@@ -176,7 +166,7 @@ describe('goal exits, second generation', () => {
 
   it('cancel: a blank reason is refused, a reason cancels the goal and home shows the green message', async (test) => {
     const page = await journey.page(test);
-    await openGoal(journey, page, 'Laptop with Pixelmart');
+    await openSecondGenerationGoal(journey, page, 'Laptop with Pixelmart');
     await tapExitPill(page, 'Cancel Goal');
     const request = page.getByTestId('goal-cancel-request');
     await request.getByRole('textbox', { name: 'Reason for cancelling' }).waitFor(SLOW);
@@ -203,7 +193,7 @@ describe('goal exits, second generation', () => {
       body: { error: { err_msg: 'Cancelling is paused for today.', err_code: 'PAUSED' } },
     });
     const page = await journey.page(test);
-    await openGoal(journey, page, 'Laptop with Pixelmart');
+    await openSecondGenerationGoal(journey, page, 'Laptop with Pixelmart');
     await tapExitPill(page, 'Cancel Goal');
     const pending = page.getByTestId('goal-cancel-pending');
     await pending.getByText('Cancelling is paused for today.').waitFor(SLOW);
@@ -214,7 +204,7 @@ describe('goal exits, second generation', () => {
 
   it('gold: the withdraw request, the success sheet, then home', async (test) => {
     const page = await journey.page(test);
-    await openGoal(journey, page, 'Gold coins');
+    await openSecondGenerationGoal(journey, page, 'Gold coins');
     await tapExitPill(page, 'Redeem Goal');
     const request = page.getByTestId('dgds-redemption-request');
     await request.getByText('Before you withdraw').waitFor(SLOW);
@@ -235,7 +225,7 @@ describe('goal exits, second generation', () => {
       eligibility: { is_eligible: false, reason: 'Gold can be sold after 30 days.' },
     });
     const page = await journey.page(test);
-    await openGoal(journey, page, 'Gold coins');
+    await openSecondGenerationGoal(journey, page, 'Gold coins');
     await tapExitPill(page, 'Redeem Goal');
     const pending = page.getByTestId('dgds-eligibility-pending');
     await pending.getByText('Gold can be sold after 30 days.').waitFor(SLOW);
@@ -256,7 +246,7 @@ describe('goal exits, second generation', () => {
       times: 1,
     });
     const page = await journey.page(test);
-    await openGoal(journey, page, 'New phone');
+    await openSecondGenerationGoal(journey, page, 'New phone');
     await tapExitPill(page, 'Withdraw to Bank');
     await page
       .getByTestId('mf-redemption')
@@ -267,7 +257,7 @@ describe('goal exits, second generation', () => {
 
   it('funds: one code per folio e-mail from the mail, a short code shakes, then the success screen and home', async (test) => {
     const page = await journey.page(test);
-    await openGoal(journey, page, 'New phone');
+    await openSecondGenerationGoal(journey, page, 'New phone');
     await tapExitPill(page, 'Withdraw to Bank');
     const screen = page.getByTestId('mf-redemption');
     await screen.getByText('Please wait').waitFor(SLOW);
@@ -295,7 +285,7 @@ describe('goal exits, second generation', () => {
 
   it('funds: a wrong code shows the invalid-code text and the codes stay', async (test) => {
     const page = await journey.page(test);
-    await openGoal(journey, page, 'New phone');
+    await openSecondGenerationGoal(journey, page, 'New phone');
     await tapExitPill(page, 'Withdraw to Bank');
     const screen = page.getByTestId('mf-redemption');
     const sections = screen.getByTestId('folio-email');

@@ -1,6 +1,6 @@
-import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openSecondGenerationHome } from './app_start';
+import { openSecondGenerationGoal, openSecondGenerationHome } from './app_start';
+import { ledgerAnswer } from './world_steps';
 import { useJourney, type Journey } from './harness';
 import { events } from './home_feed_v1';
 import { closePaymentPage } from './payment_steps';
@@ -13,17 +13,6 @@ import { closePaymentPage } from './payment_steps';
 
 const SLOW = { timeout: 15_000 };
 
-async function openGoal(journey: Journey, page: Page, name: string) {
-  await journey.put('/__sandbox/remote-config', { enable_v2: 'true' });
-  await openSecondGenerationHome(journey, page);
-  await page.getByRole('tab', { name: 'Your goals' }).click();
-  await page.getByTestId('user-goals-screen').waitFor(SLOW);
-  await page.getByTestId('goal-card').filter({ hasText: name }).first().click();
-  await page.getByTestId('goal-detail-screen').last().waitFor(SLOW);
-  await page.getByRole('heading', { name }).waitFor(SLOW);
-  return page.getByTestId('goal-detail-screen').last();
-}
-
 async function lastMailedCode(journey: Journey): Promise<string | undefined> {
   const mails = (await journey.control('/__sandbox/sinks/email')) as { body: { code?: string } }[];
   return mails.at(-1)?.body.code;
@@ -34,20 +23,29 @@ describe('goal page actions, second generation', () => {
 
   it('shows where the money stands, the latest order and every order by month', async (test) => {
     const page = await journey.page(test);
-    const goalPage = await openGoal(journey, page, 'New phone');
+    const goalPage = await openSecondGenerationGoal(journey, page, 'New phone');
+    // What the page shows is the goal's ledger: its yearly return and its latest orders.
+    const goal = (await ledgerAnswer(journey, '/api/v1/goals/goal-ug-0001')).goal as { xirr: number };
+    const months = (await ledgerAnswer(journey, '/api/v1/goals/goal-ug-0001/transactions')).transactions as {
+      title: string;
+      investment_date: string;
+      transactions: { order_no: string; order_status: string }[];
+    }[];
     const card = goalPage.getByTestId('allocation-card');
     await card.getByText('Your current amount is').waitFor(SLOW);
-    await card.getByText('+9.87%').waitFor();
+    await card.getByText(`+${goal.xirr.toPrecision(3)}%`).waitFor();
     await journey.screenshot(page, 'goal_page_actions_allocation');
     const updates = goalPage.getByRole('region', { name: 'Order updates' });
     await updates.scrollIntoViewIfNeeded();
-    await updates.getByText('05 Dec 2026 : Invested').waitFor(SLOW);
+    await updates
+      .getByText(`${months[0].investment_date} : ${months[0].transactions[0].order_status}`)
+      .waitFor(SLOW);
     await journey.screenshot(page, 'goal_page_actions_order_updates');
     await updates.getByRole('button', { name: 'view all' }).click();
     const list = page.getByTestId('goal-transactions-screen');
-    await list.getByText('November 2026').waitFor(SLOW);
-    await list.getByRole('button', { name: 'Show details of Sandbox Liquid Fund' }).first().click();
-    await list.getByText('ORD-771201').waitFor();
+    await list.getByText(months[1].title).waitFor(SLOW);
+    await list.getByRole('button', { name: 'Show details of Orvyn Liquid Fund' }).first().click();
+    await list.getByText(months[0].transactions[0].order_no).waitFor();
     await journey.screenshot(page, 'goal_page_actions_transactions');
     await list.getByRole('button', { name: 'Back' }).click();
     await goalPage.getByTestId('allocation-card').waitFor(SLOW);
@@ -56,7 +54,7 @@ describe('goal page actions, second generation', () => {
   it('pays an open order at the checkout, lands on the dashboard and the goal then asks no payment', async (test) => {
     await journey.put('/__sandbox/user-goals/pay-road', { road: 'checkout' });
     const page = await journey.page(test);
-    const goalPage = await openGoal(journey, page, 'Laptop with Pixelmart');
+    const goalPage = await openSecondGenerationGoal(journey, page, 'Laptop with Pixelmart');
     await goalPage.getByRole('button', { name: 'Make Payment' }).click();
     const payment = page.getByTestId('goal-payment-screen');
     await payment.getByRole('button', { name: /Pay by UPI/ }).click();
@@ -76,7 +74,7 @@ describe('goal page actions, second generation', () => {
 
   it('ends a payment page that fails as failed, and one that is closed as cancelled', async (test) => {
     const page = await journey.page(test);
-    const goalPage = await openGoal(journey, page, 'Laptop with Pixelmart');
+    const goalPage = await openSecondGenerationGoal(journey, page, 'Laptop with Pixelmart');
     await goalPage.getByRole('button', { name: 'Make Payment' }).click();
     const payment = page.getByTestId('goal-payment-screen');
     await payment.getByRole('button', { name: /Net banking/ }).click();
@@ -94,7 +92,7 @@ describe('goal page actions, second generation', () => {
 
   it('rebalances: compares, refuses a wrong code, switches with the mailed one and closes on the dashboard', async (test) => {
     const page = await journey.page(test);
-    const goalPage = await openGoal(journey, page, 'New phone');
+    const goalPage = await openSecondGenerationGoal(journey, page, 'New phone');
     await goalPage.getByRole('button', { name: 'Switch funds' }).click();
     const screen = page.getByTestId('rebalance-goal-screen');
     await screen
@@ -138,7 +136,7 @@ describe('goal page actions, second generation', () => {
       times: 1,
     });
     const page = await journey.page(test);
-    const goalPage = await openGoal(journey, page, 'New phone');
+    const goalPage = await openSecondGenerationGoal(journey, page, 'New phone');
     await goalPage.getByRole('button', { name: 'Switch funds' }).click();
     await page
       .getByTestId('rebalance-goal-screen')
@@ -150,7 +148,7 @@ describe('goal page actions, second generation', () => {
 
   it('changes the brand: the tagged one chosen, another category’s brand with its offer, saved onto the page', async (test) => {
     const page = await journey.page(test);
-    const goalPage = await openGoal(journey, page, 'New bike');
+    const goalPage = await openSecondGenerationGoal(journey, page, 'New bike');
     const card = goalPage.getByTestId('voucher-card');
     await card.scrollIntoViewIfNeeded();
     await card.getByRole('button', { name: 'Change Brand' }).click();

@@ -1,4 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
+import { readTables } from '../sandbox/ledger/tables';
 import { describe, expect, it } from 'vitest';
 import { allocatedGoal } from './create_goal_steps';
 import { useJourney } from './harness';
@@ -50,14 +51,16 @@ describe('goal payment result', () => {
     const { page, screen } = await paymentModes(test, 'checkout');
     await payByBankAutopay(page, screen);
     const frame = page.frameLocator('iframe[title="Payment checkout"]');
-    await frame.getByRole('button', { name: /^Pay ₹/ }).click();
+    const pay = frame.getByRole('button', { name: /^Pay ₹/ });
+    const paid = Number((await pay.innerText()).replace(/[^\d.]/g, ''));
+    await pay.click();
     const congratulation = page.getByTestId('congratulation-screen');
     await congratulation.getByText('Congratulations! Your goal is created').waitFor();
     await congratulation.getByRole('heading', { name: 'Goa trip' }).waitFor();
-    // The points count up to what the goal earned.
+    // The points count up to what the first instalment earns by the points table.
     await expect
       .poll(() => congratulation.getByTestId('points-earned').textContent(), { timeout: 5000 })
-      .toBe('100');
+      .toBe(String(Math.floor(paid / readTables().points.rupees_per_obit)));
     await congratulation.getByTestId('goal-share-dialog').waitFor();
     await settled(congratulation);
     await journey.screenshot(page, 'goal_payment_result_paid');

@@ -231,11 +231,8 @@ describe('the goal screens', () => {
       expect(await page.getByTestId(id).count()).toBe(0);
     }
     await expect
-      .poll(
-        () => congratulation.locator('[data-entry-animation]').evaluate((e) => getComputedStyle(e).opacity),
-        {
-          timeout: 5000,
-        },
+      .poll(() =>
+        congratulation.locator('[data-entry-animation]').evaluate((e) => getComputedStyle(e).opacity),
       )
       .toBe('1');
     await journey.screenshot(page, 'goal_screens_congratulation');

@@ -106,7 +106,10 @@ async function brandAndContinue(journey: Journey, page: Page, shots: string): Pr
   expect(await tripnest.getAttribute('aria-pressed')).toBe('true');
   await page.getByTestId('brand-selection-price').waitFor();
   await journey.screenshot(page, `${shots}_brand`);
-  await page.getByTestId('goal-wizard-brand-next').click();
+  // A brand is picked: the button goes on with it, it does not offer to skip the choice.
+  const next = page.getByTestId('goal-wizard-brand-next');
+  expect(await next.innerText()).not.toMatch(/skip/i);
+  await next.click();
 }
 
 describe('the goal wizard', () => {

@@ -85,7 +85,16 @@ describe('the second-generation wizard summary', () => {
     const page = await journey.page(test);
     await toSummary(journey, page, /^Gold coin/, 11, 'wizard_v2_pin');
     await slide(page);
-    await page.getByRole('heading', { name: 'Please enter your area pin code' }).waitFor();
+    const pin = page.getByRole('heading', { name: 'Please enter your area pin code' });
+    // The plan's gold bonus may pop up over the summary, when its insight comes in late.
+    const reward = page.getByRole('dialog', { name: 'Your reward' });
+    await pin.or(reward).first().waitFor();
+    if (await reward.isVisible()) {
+      await reward.getByRole('button', { name: 'Close' }).click();
+      await reward.waitFor({ state: 'detached' });
+      if (!(await pin.isVisible())) await slide(page);
+    }
+    await pin.waitFor();
     await page.getByLabel(/PIN Code/).fill('400050');
     await journey.screenshot(page, 'wizard_v2_pin_sheet');
     await page.getByRole('button', { name: 'Proceed to pay' }).click();

@@ -1,4 +1,4 @@
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, onTestFailed, type TestContext } from 'vitest';
@@ -8,6 +8,8 @@ import { chromiumArgs, findChromium } from './chromium';
 import { signedInSession } from './identity_session';
 
 export const ARTIFACTS_DIR = 'e2e-artifacts';
+/** Where a failed journey leaves what shows why: one folder per failed test. */
+export const FAILURES_DIR = join(ARTIFACTS_DIR, 'failures');
 
 export const TEST_PHONE = '+919999900001';
 export const TEST_CODE = '123456';
@@ -34,12 +36,53 @@ export interface FailureRuleState extends Required<Pick<FailureRule, 'path' | 'k
   hits: number;
 }
 
+export interface PageOptions {
+  viewport?: { width: number; height: number };
+  /** Let the page keep its own clock: for journeys about the splash's minimum time itself. */
+  realClock?: boolean;
+}
+
+/** Longer than either generation keeps its splash from the start of its run. */
+const SPLASH_MINIMUM_MS = 8000;
+/** The performance mark a start-up run sets once it has ended its steps (the app's start-up gate). */
+const RUN_ENDED_MARK = 'first-screen-requested';
+
+/**
+ * Makes the splash give way as soon as the start-up run has ended its steps, instead of after the
+ * minimum time it keeps on show: most journeys start from the splash, and its seconds, once per
+ * page, are most of a short journey's time. The page's clock runs as usual (installed, not
+ * paused); when the run marks its end, the page tells the journey, which moves the clock past the
+ * minimum, so the splash's own timer fires at once. Everything else the run does is unchanged.
+ * The installed clock stands in for `performance` too, whose marks it does not keep: the mark is
+ * heard as it is made.
+ */
+async function passSplashAtOnce(page: Page): Promise<void> {
+  await page.clock.install();
+  await page.exposeBinding('__orvynStartUpRunEnded', () => {
+    page.clock.fastForward(SPLASH_MINIMUM_MS).catch(() => undefined);
+  });
+  await page.addInitScript((runEnded) => {
+    const mark = performance.mark.bind(performance);
+    let told = false;
+    performance.mark = (name: string, options?: PerformanceMarkOptions) => {
+      if (name === runEnded && !told) {
+        told = true;
+        void (window as unknown as { __orvynStartUpRunEnded(): Promise<void> }).__orvynStartUpRunEnded();
+      }
+      return mark(name, options);
+    };
+  }, RUN_ENDED_MARK);
+}
+
 export interface Journey {
   /** This file's own sandbox and app (from its first hook on). */
   readonly sandboxUrl: string;
   readonly appUrl: string;
-  /** A fresh phone-sized page for one test; a screenshot is kept if the test fails. */
-  page(test: TestContext, options?: { viewport?: { width: number; height: number } }): Promise<Page>;
+  /**
+   * A fresh phone-sized page for one test; what shows why is kept if the test fails. The splash's
+   * minimum time is passed at once (see `passSplashAtOnce`) unless `realClock` is set.
+   */
+  page(test: TestContext, options?: PageOptions): Promise<Page>;
   /** Calls a sandbox control endpoint. */
   control(path: string, init?: RequestInit): Promise<unknown>;
   /** Replaces a sandbox document with `body`; fails the journey unless the sandbox takes it. */
@@ -145,6 +188,67 @@ export async function steadyValue<T>(
 }
 
 /**
+ * Watches a journey's page from its start so that, if the journey fails, what shows why is kept
+ * in a folder of its own under `FAILURES_DIR` (which `.ci/run` prints at its end): the page as it
+ * was (screenshot and markup), its console, and the requests the sandbox answered.
+ */
+export function keepOnFailure(test: TestContext, page: Page, sandboxUrl: string): void {
+  // A test that is meant to fail (a known open fault) leaves nothing to look at.
+  if (test.task.fails === true) return;
+  const consoleLines = recordConsole(page);
+  onTestFailed(async () => {
+    await keepFailure(test, page, consoleLines, sandboxUrl).catch(() => undefined);
+  });
+}
+
+/** What the page's console says, its uncaught errors and its requests that got no answer, in order. */
+function recordConsole(page: Page): string[] {
+  const lines: string[] = [];
+  const since = Date.now();
+  const at = () => `+${String(Date.now() - since).padStart(6)} ms`;
+  page.on('console', (message) => lines.push(`${at()} [${message.type()}] ${message.text()}`));
+  page.on('pageerror', (error) => lines.push(`${at()} [uncaught] ${error.stack ?? error.message}`));
+  page.on('requestfailed', (request) =>
+    lines.push(
+      `${at()} [request failed] ${request.method()} ${request.url()}: ${request.failure()?.errorText}`,
+    ),
+  );
+  page.on('framenavigated', (frame) =>
+    lines.push(`${at()} [navigated] ${frame === page.mainFrame() ? 'page' : 'frame'} ${frame.url()}`),
+  );
+  return lines;
+}
+
+/**
+ * Keeps what shows why a journey failed, in a folder of its own under `FAILURES_DIR`: the page as
+ * it was (screenshot and markup), its console, and the requests the sandbox answered.
+ */
+async function keepFailure(
+  test: TestContext,
+  page: Page,
+  consoleLines: string[],
+  sandbox: string,
+): Promise<void> {
+  const dir = join(FAILURES_DIR, safeName(`${test.task.file?.name ?? ''} ${test.task.name}`));
+  mkdirSync(dir, { recursive: true });
+  const error = test.task.result?.errors?.map((e) => e.stack ?? e.message).join('\n\n') ?? '';
+  writeFileSync(join(dir, 'error.txt'), `${test.task.file?.name ?? ''} > ${test.task.name}\n\n${error}\n`);
+  writeFileSync(join(dir, 'console.txt'), consoleLines.join('\n') + '\n');
+  const requests = await fetch(`${sandbox}/__sandbox/requests`)
+    .then((res) => res.text())
+    .catch((reason: unknown) => `The sandbox's request log could not be read: ${String(reason)}`);
+  writeFileSync(join(dir, 'sandbox_requests.json'), requests);
+  if (page.isClosed()) return;
+  await page
+    .content()
+    .then((html) => writeFileSync(join(dir, 'page.html'), html))
+    .catch(() => undefined);
+  await page
+    .screenshot({ path: join(dir, 'screenshot.png'), fullPage: true, timeout: 10_000 })
+    .catch(() => undefined);
+}
+
+/**
  * Sets up the journeys of one file: a fresh sandbox, the run's build of the app served on a port
  * of its own and pointed at that sandbox, and a browser; resets the sandbox before each journey.
  * Files run side by side, each with its own of all three.
@@ -208,9 +312,8 @@ export function useJourney(): Journey {
       });
       contexts.push(context);
       const page = await context.newPage();
-      onTestFailed(async () => {
-        await screenshot(page, `failed_${test.task.name}`).catch(() => undefined);
-      });
+      keepOnFailure(test, page, sandboxUrl());
+      if (options?.realClock !== true) await passSplashAtOnce(page);
       return page;
     },
     async control(path, init) {

@@ -25,7 +25,8 @@ describe('home cards, first generation', () => {
     await openHome(journey, page);
     const stats = page.getByTestId('user-goal-stats');
     await stats.waitFor();
-    expect(await stats.textContent()).toBe('8Goals created₹ 76550Amount Saved');
+    // The running goals and the completed, not yet redeemed trip hold what was saved.
+    expect(await stats.textContent()).toBe('8Goals created₹ 91550Amount Saved');
     await expect.poll(() => page.getByTestId('goal-tile').count()).toBe(3);
     await page.getByRole('button', { name: 'Digital gold' }).waitFor();
     await page.getByRole('radio', { name: 'Shopping', checked: true }).waitFor();
@@ -60,7 +61,7 @@ describe('home cards, first generation', () => {
     await page.getByRole('radio', { name: 'Travel', checked: true }).waitFor();
     await expect
       .poll(() => brands.allTextContents())
-      .toEqual(['Leaf StaysUp to 12% off', 'Ember AirUp to 5% off']);
+      .toEqual(['Leaf StaysUp to 12% off', 'Ember AirUp to 7.5% off']);
     await brands.first().scrollIntoViewIfNeeded();
     await journey.screenshot(page, 'home_cards_v1_brands_travel');
     await page.getByRole('radio', { name: 'Electronics' }).click();

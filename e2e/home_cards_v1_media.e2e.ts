@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { steadyValue, settle, useJourney, type Journey } from './harness';
+import { ledgerAnswer } from './world_steps';
 
 /** Signs the onboarded test user in and opens the app of a generation at its Home tab. */
 async function openHome(journey: Journey, page: Page, generation: 'v1' | 'v2'): Promise<void> {
@@ -57,8 +58,12 @@ describe('picture cards, first generation', () => {
     await openHome(journey, page, 'v1');
     await closeSheets(page);
     await page.getByTestId('name-plate').waitFor();
+    // The points available are the ledger's.
+    const { summary } = (await ledgerAnswer(journey, '/api/v1/users/summary')) as {
+      summary: { available_obits: number };
+    };
     expect(await page.getByTestId('name-plate').textContent()).toBe(
-      'Hi AshaYour savings are growingAvailable640',
+      `Hi AshaYour savings are growingAvailable${summary.available_obits}`,
     );
     for (const name of ['Shop by occasion', 'Top categories', 'Popular picks', 'Watch and learn']) {
       await page.getByRole('list', { name }).waitFor();

@@ -23,7 +23,7 @@ describe('home cards, first generation: testimonials, profile, ticket, steps, ac
     await openHome(journey, page);
 
     await page.getByTestId('stats').waitFor();
-    expect(await page.getByTestId('stats').textContent()).toContain('Amount Saved₹76,550');
+    expect(await page.getByTestId('stats').textContent()).toContain('Amount Saved₹91,550');
     await look(journey, page, 'stats', 'home_cards_v1_more_stats_ticket');
 
     // The profile share comes from the profile wizard beside the feed.

@@ -27,6 +27,13 @@ const rowShift = (page: Page, index: number) =>
     .locator('.orvyn-pager > div')
     .evaluate((row) => Math.round(new DOMMatrix(getComputedStyle(row).transform).m41));
 
+/** When each stories row's movement began, on the page's animation timeline. */
+const rowStarts = (page: Page) =>
+  page
+    .getByTestId('stories-row')
+    .locator('.orvyn-pager > div')
+    .evaluateAll((rows) => rows.map((row) => Number(row.getAnimations()[0]?.startTime ?? Number.NaN)));
+
 describe('your goals, second generation', () => {
   const journey = useJourney();
 
@@ -113,9 +120,11 @@ describe('stories strip, second generation', () => {
       await card.getByTestId('stories-row').evaluateAll((rows) => rows.map((r) => r.dataset.tiles)),
     ).toEqual(['6', '6']);
     await expect.poll(() => rowShift(page, 0), SLOW).toBeLessThan(0);
-    const secondAtFirstMove = await rowShift(page, 1);
     await expect.poll(() => rowShift(page, 1), SLOW).toBeLessThan(0);
-    expect(secondAtFirstMove).toBe(0);
+    // Which set off first, by the browser's own record of when each row's movement began (a
+    // busy machine may sample both rows only after both have moved).
+    const [firstStart, secondStart] = await rowStarts(page);
+    expect(secondStart).toBeGreaterThan(firstStart);
     const first = await rowShift(page, 0);
     await expect.poll(() => rowShift(page, 0), SLOW).not.toBe(first);
     expect(await rowShift(page, 0)).toBeLessThan(first);

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { feedSheetsSeen, openPastSplash } from './app_start';
+import { ledgerAnswer } from './world_steps';
 import { useJourney, type Journey } from './harness';
 
 /**
@@ -57,7 +58,7 @@ describe('goal journey, first generation', () => {
     const goal = goalPage(page);
     await goal.getByTestId('goal-messages').waitFor();
     await goal.getByTestId('claim-reward').waitFor();
-    await goal.getByTestId('tagged-brand').getByText('Brand: Voltly').waitFor();
+    await goal.getByTestId('tagged-brand').getByText('Brand: Voltbox Phones').waitFor();
     await goal.getByTestId('rewards-collected').waitFor();
     await journey.screenshot(page, 'journey_v1_goal_page');
     await goal.getByRole('button', { name: 'See reward details' }).click();
@@ -75,7 +76,10 @@ describe('goal journey, first generation', () => {
     await goal.getByRole('button', { name: 'View Goal Transactions' }).click();
     const transactions = page.getByTestId('goal-transactions').last();
     await transactions.getByTestId('transaction-month').first().waitFor(SLOW);
-    await transactions.getByText('December 2026').waitFor();
+    const months = (await ledgerAnswer(journey, '/api/v1/goals/goal-ug-0001/transactions')).transactions as {
+      title: string;
+    }[];
+    await transactions.getByText(months[0].title).waitFor();
     await transactions.getByRole('button', { name: 'Order details' }).first().click();
     await transactions
       .getByText(/Order Number/)
@@ -93,7 +97,13 @@ describe('goal journey, first generation', () => {
     const log = page.getByTestId('goal-ocash-log').last();
     await expect.poll(() => log.getByTestId('ocash-row').count(), SLOW).toBe(3);
     await log.getByRole('button', { name: 'View More' }).click();
-    await expect.poll(() => log.getByTestId('ocash-row').count()).toBe(4);
+    // Every cashback the goal earned: its creation, its brand's tag and each instalment.
+    const served = (await ledgerAnswer(journey, '/api/v1/goals/goal-ug-0001')).goal as {
+      ocash_details: { ocash_records: unknown[] };
+    };
+    await expect
+      .poll(() => log.getByTestId('ocash-row').count())
+      .toBe(served.ocash_details.ocash_records.length);
     await log.getByRole('button', { name: 'What is OCash?' }).click();
     await log.getByText('1 OCash equals ₹1').waitFor();
     await journey.screenshot(page, 'journey_v1_ocash');
@@ -211,6 +221,8 @@ describe('goal journey, first generation', () => {
       .getByText(/\| Stopped/)
       .waitFor(SLOW);
     await goalPage(page).getByRole('button', { name: 'Back' }).first().click();
+    // A stopped goal has left the running ones: it is among the completed.
+    await page.getByRole('tab', { name: 'Completed (3)' }).click();
     const card = page.getByTestId('journey-goal-card').filter({ hasText: 'New phone' });
     await card.getByText('Status:  Stopped').waitFor(SLOW);
     // Refreshed in place: the cards stayed, no loader replaced them.

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { feedSheetsSeen, openPastSplash } from './app_start';
+import { ledgerAnswer } from './world_steps';
 import { useJourney, type Journey } from './harness';
 import { events } from './home_feed_v1';
 
@@ -66,7 +67,12 @@ describe('goal page frame, first generation', () => {
     await page.mouse.move(box.x + box.width * 0.1, box.y + box.height / 2, { steps: 8 });
     await page.mouse.up();
     await expect.poll(() => barWidths(page), SLOW).toEqual(['20px', '80px']);
-    await goal.getByText(/renews in July/).waitFor();
+    // The reminder names the month the goal ends in, as its ledger holds it.
+    const served = (await ledgerAnswer(journey, '/api/v1/goals/goal-ug-0261', USER)).goal as {
+      goal_end_date: string;
+    };
+    const month = new Date(served.goal_end_date).toLocaleString('en-US', { month: 'long', timeZone: 'UTC' });
+    await goal.getByText(new RegExp(`renews in ${month}`)).waitFor();
     await journey.screenshot(page, 'journey_v1_goal_messages_swiped');
 
     // Scrolled down, the header keeps only its bar with the back arrow.

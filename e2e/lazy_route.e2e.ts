@@ -57,12 +57,15 @@ describe('screens loaded on demand', () => {
     const page = await journey.page(test);
     const chunkRequests = countChunkRequests(page);
     let mode: 'fail' | 'slow' = 'fail';
+    // The slow retry is held until its progress has been seen, however long that takes to show.
+    let release: () => void = () => undefined;
+    const progressSeen = new Promise<void>((resolve) => (release = resolve));
     await page.route(DEMO_CHUNK, async (route) => {
       if (mode === 'fail') {
         await route.abort('internetdisconnected');
         return;
       }
-      await new Promise((resolve) => setTimeout(resolve, 1500));
+      await progressSeen;
       await route.continue();
     });
     await openGallery(page);
@@ -81,6 +84,7 @@ describe('screens loaded on demand', () => {
     await page.getByRole('progressbar', { name: 'Loading' }).waitFor();
     expect(chunkRequests()).toBe(2);
     await journey.screenshot(page, 'lazy_route_progress');
+    release();
 
     await lazyHeading(page).waitFor();
     expect(await failure.count()).toBe(0);

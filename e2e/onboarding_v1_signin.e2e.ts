@@ -137,10 +137,13 @@ describe('first-generation phone sign-in', () => {
     await page.getByTestId('create-user-email-input').fill('meera@example.com');
     await page.getByTestId('create-user-submit').click();
     await page.getByTestId('email-otp-screen').waitFor({ timeout: 15_000 });
-    const mails = (await journey.control('/__sandbox/sinks/email')) as { body: { code: string } }[];
+    // The screen can show before the code has been mailed.
+    const mailed = async () =>
+      ((await journey.control('/__sandbox/sinks/email')) as { body: { code: string } }[]).at(-1)?.body.code;
+    await expect.poll(mailed).toBeDefined();
     await page
       .getByRole('textbox', { name: 'E-mail verification code' })
-      .pressSequentially(mails.at(-1)!.body.code);
+      .pressSequentially((await mailed())!);
     await page.getByTestId('email-otp-submit').click();
 
     const invite = page.getByTestId('invite-code-screen');

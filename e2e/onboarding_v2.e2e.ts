@@ -340,9 +340,11 @@ describe('second-generation onboarding', () => {
       after: true,
       times: 1,
     });
+    // Only what follows the code counts: the journey before may still be delivering its events.
+    const before = (await analyticsNames(journey)).length;
     await emailCodeField(page).fill(code);
     await page.getByRole('alert').filter({ hasText: refusal }).waitFor();
     await trustScreenToDashboard(page, journey, 'onboarding_v2_email_failures');
-    expect(await analyticsNames(journey)).not.toContain('onboarding_redirect');
+    expect((await analyticsNames(journey)).slice(before)).not.toContain('onboarding_redirect');
   }, 120_000);
 });

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { feedSheetsSeen, openPastSplash, openSecondGenerationHome } from './app_start';
 import { events } from './home_feed_v1';
 import { goalCreations } from './create_goal_steps';
+import ledger from '../sandbox/fixtures/ledger.json';
 import { useJourney, type Journey } from './harness';
 
 const UID = 'user-0001';
@@ -51,7 +52,10 @@ describe('the second-generation open goal', () => {
     expect(await amountTile(page, 50).getAttribute('aria-checked')).toBe('true');
     expect(await amountTile(page, 20).getAttribute('aria-checked')).toBe('false');
     expect(await screen.getByTestId('open-goal-daily-amount').textContent()).toBe(rupees(50));
-    await expect.poll(() => screen.getByTestId('open-goal-returns').textContent()).toContain('5%');
+    // The daily gold goal grows at the metal's one yearly rate.
+    await expect
+      .poll(() => screen.getByTestId('open-goal-returns').textContent())
+      .toContain(`${ledger.metals.gold.yearly_return_percent}%`);
     await journey.screenshot(page, 'open_goal_screen');
 
     await screen.getByTestId('open-goal-start-investing').click();

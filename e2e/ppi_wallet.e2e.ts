@@ -45,6 +45,46 @@ describe('the prepaid wallet details', () => {
     await journey.screenshot(page, 'ppi_wallet_kyc_completed');
   });
 
+  it.for([
+    ['first', 'false'],
+    ['second', 'true'],
+  ] as const)(
+    '%s generation: each question opens to an answer that pushes the next one down, at 390 and 360 px',
+    async ([generation, v2], test) => {
+      await journey.put('/__sandbox/remote-config', { enable_v2: v2 });
+      const page = await journey.page(test);
+      const wallet = await openWallet(journey, page);
+      const faqs = wallet.getByRole('region', { name: 'FAQ' });
+      const questions = faqs.locator('summary');
+      await questions.first().waitFor();
+      const count = await questions.count();
+      expect(count).toBeGreaterThan(1);
+      for (let index = 0; index < count; index += 1) await questions.nth(index).click();
+      // A short screen too, where the page scrolls under the questions.
+      for (const [width, height] of [
+        [390, 844],
+        [360, 640],
+      ]) {
+        await page.setViewportSize({ width, height });
+        await journey.screenshot(page, `ppi_wallet_faqs_open_${generation}_${width}`);
+        const boxes = await faqs.locator('details').evaluateAll((items) =>
+          items.map((item) => {
+            const answer = item.querySelector('p')?.getBoundingClientRect();
+            return { top: item.getBoundingClientRect().top, answerBottom: answer?.bottom ?? 0 };
+          }),
+        );
+        for (let index = 0; index + 1 < boxes.length; index += 1) {
+          expect
+            .soft(
+              boxes[index].answerBottom,
+              `answer ${index + 1} at ${width} px ends above question ${index + 2}`,
+            )
+            .toBeLessThanOrEqual(boxes[index + 1].top);
+        }
+      }
+    },
+  );
+
   it('a refused KYC link is shown in the message bar and opens nothing', async (test) => {
     await journey.fail({
       method: 'POST',

@@ -64,14 +64,26 @@ describe('second-generation personal steps and e-mail code', () => {
     const marital = page.getByTestId('personal-info-marital-status-screen-v2');
     await marital.waitFor(SLOW);
     await journey.screenshot(page, 'marital-v2');
+    // Every bar that shows from here on, however briefly.
+    await page.evaluate(() => {
+      const seen: string[] = [];
+      (window as unknown as { __barsSeen: string[] }).__barsSeen = seen;
+      new MutationObserver(() => {
+        for (const bar of document.querySelectorAll('[role="alert"]')) seen.push(bar.textContent ?? '');
+      }).observe(document.body, { subtree: true, childList: true, characterData: true });
+    });
     await marital.getByRole('radio', { name: 'Single' }).click();
 
     const occupation = page.getByTestId('personal-info-occupation-screen-v2');
     await occupation.waitFor(SLOW);
+    await journey.screenshot(page, 'occupation-v2');
     await occupation.getByRole('radio', { name: 'Private' }).click();
 
     const email = page.getByTestId('personal-info-email-screen-v2');
     await email.waitFor(SLOW);
+    // An answer was picked at each step: neither asked for one.
+    const seen = await page.evaluate(() => (window as unknown as { __barsSeen: string[] }).__barsSeen);
+    expect(seen.filter((text) => /Please select/.test(text))).toEqual([]);
     await journey.screenshot(page, 'email-v2');
     await email.getByRole('textbox').fill('meera.nair@example.test');
     await email.getByRole('button', { name: 'Verify' }).click();

@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { readTables } from '../sandbox/ledger/tables';
 import { describe, expect, it } from 'vitest';
 import { feedSheetsSeen, openPastSplash } from './app_start';
 import { useJourney, type Journey } from './harness';
@@ -45,7 +46,7 @@ describe('first-generation referral page', () => {
     const details = page.getByTestId('referral-details');
     await expect
       .poll(() => details.getByTestId('referral-count').allTextContents())
-      .toEqual(['05Joined', '03Created a goal', '750Earned']);
+      .toEqual(['05Joined', '03Created a goal', `${3 * readTables().points.referral}Earned`]);
     await details.getByRole('button', { name: /Show Details/ }).click();
     await expect.poll(() => details.getByTestId('referred-friend').count()).toBe(5);
     await journey.screenshot(page, 'referral-page');

@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { readTables } from '../sandbox/ledger/tables';
 import { describe, expect, it } from 'vitest';
 import { feedSheetsSeen, openPastSplash } from './app_start';
 import { useJourney, type Journey } from './harness';
@@ -37,7 +38,7 @@ describe('second-generation profile links', () => {
     await expect.poll(() => details.getByTestId('reward-card').count()).toBe(2);
     await expect
       .poll(() => details.getByTestId('referral-count').allTextContents())
-      .toEqual(['05Joined', '03Created a goal', '750Earned']);
+      .toEqual(['05Joined', '03Created a goal', `${3 * readTables().points.referral}Earned`]);
     await journey.screenshot(page, 'referral-page-v2');
     await details.getByRole('button', { name: 'Invite Code: ASHA2024' }).click();
     await page.getByText('Copied!').waitFor({ timeout: 10_000 });

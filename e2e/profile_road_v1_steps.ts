@@ -30,9 +30,22 @@ export async function dismissBar(page: Page, text: string | RegExp): Promise<voi
 }
 
 /**
- * Closes whatever message bars are up (a save's "Saved successfully!" lies over the wizard's
- * Previous and Next for three seconds), each by its Dismiss button.
+ * The save's confirmation bar, up over the step `screen` that followed the save, leaves the step's
+ * Previous and Next uncovered: a thumb can go on while it shows.
  */
+export async function expectArrowsClearOfBar(page: Page, screen: Locator): Promise<void> {
+  const bar = page.getByRole('alert').filter({ hasText: 'Saved successfully!' });
+  await bar.waitFor({ timeout: 20_000 });
+  const barBox = await bar.boundingBox();
+  for (const name of ['Previous', 'Next']) {
+    const arrow = await screen.getByRole('button', { name }).boundingBox();
+    if (!barBox || !arrow) throw new Error(`the bar or ${name} is not on screen`);
+    const overlaps = barBox.y < arrow.y + arrow.height && arrow.y < barBox.y + barBox.height;
+    expect.soft(overlaps, `"Saved successfully!" lies over ${name}`).toBe(false);
+  }
+}
+
+/** Closes whatever message bars are up, each by its Dismiss button. */
 export async function clearBars(page: Page): Promise<void> {
   const bars = page.getByRole('alert').filter({ has: page.getByRole('button', { name: 'Dismiss' }) });
   while ((await bars.count()) > 0) {

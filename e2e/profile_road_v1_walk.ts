@@ -1,7 +1,15 @@
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 import type { Journey } from './harness';
-import { clearBars, dismissBar, mailedCodes, next, pickDate, scratch } from './profile_road_v1_steps';
+import {
+  clearBars,
+  dismissBar,
+  expectArrowsClearOfBar,
+  mailedCodes,
+  next,
+  pickDate,
+  scratch,
+} from './profile_road_v1_steps';
 import { checkScreen } from './walk_checks';
 
 /**
@@ -71,6 +79,9 @@ export async function toInvestorSectionDone(journey: Journey, page: Page, look: 
   const kyc = page.getByTestId('investor-kyc-screen');
   await kyc.getByRole('button', { name: 'Complete KYC Verification' }).waitFor({ timeout: 20_000 });
   await look('road_v1_kyc');
+  // One card, one story: a KYC not verified is not said to be under verification as well.
+  await kyc.getByText('Your KYC is not Verified').waitFor({ timeout: 20_000 });
+  expect.soft(await kyc.innerText(), 'the KYC card').not.toMatch(/is being verified/i);
   await kyc.getByRole('button', { name: 'Complete KYC Verification' }).click();
   const provider = page.frameLocator('iframe');
   await provider.getByRole('button', { name: 'Complete KYC' }).waitFor({ timeout: 20_000 });
@@ -132,6 +143,7 @@ export async function toInvestorSectionDone(journey: Journey, page: Page, look: 
   await political
     .getByRole('radiogroup', { name: 'Are you a politically exposed person (PEP)?' })
     .waitFor({ timeout: 20_000 });
+  await expectArrowsClearOfBar(page, political);
   await look('road_v1_political');
   await next(page, political);
   const nominee = page.getByTestId('investor-nominee-screen');

@@ -53,6 +53,17 @@ describe('the investor profile from the home, second generation', () => {
     { timeout: 600_000 },
     async (test) => {
       const page = await journey.page(test);
+      // Every bar the walk meets, however briefly: a step that asks for an answer already given is wrong.
+      await page.addInitScript(() => {
+        const seen: string[] = [];
+        (window as unknown as { __barsSeen: string[] }).__barsSeen = seen;
+        document.addEventListener('DOMContentLoaded', () => {
+          new MutationObserver(() => {
+            for (const bar of document.querySelectorAll('[role="alert"]')) seen.push(bar.textContent ?? '');
+          }).observe(document.body, { subtree: true, childList: true, characterData: true });
+        });
+      });
+      const barsSeen = () => page.evaluate(() => (window as unknown as { __barsSeen: string[] }).__barsSeen);
       await journey.put('/__sandbox/remote-config', { open_signzy_url_in_external_browser: 'false' });
       await homeV2(journey, page, 'profile_v2', KABIR);
       await page.getByRole('button', { name: 'Your profile' }).click();
@@ -163,6 +174,10 @@ describe('the investor profile from the home, second generation', () => {
 
       const email = page.getByTestId('personal-info-email-screen-v2').last();
       await email.getByTestId('email-input').waitFor({ timeout: 20_000 });
+      // Each answer step had its answer picked: none asked for one.
+      expect([...new Set(await barsSeen())].filter((text) => /Please select|Please add/.test(text))).toEqual(
+        [],
+      );
       await checkScreen(journey, page, 'profile_v2_email');
       await email.getByTestId('email-input').getByRole('textbox').fill('kabir.shah@example.com');
       await email.getByTestId('profile-wizard-cta').click();
@@ -194,7 +209,7 @@ describe('the investor profile from the home, second generation', () => {
       await checkScreen(journey, page, 'profile_v2_mandate');
       await mandate.getByRole('group', { name: 'Select Autopay Limit' }).getByRole('button').first().click();
       await checkScreen(journey, page, 'profile_v2_mandate_limit');
-      await page.getByRole('button', { name: 'Dismiss' }).first().click();
+      // A bar still up from the bank's save stands above the step's button, not over it.
       await mandate.getByTestId('profile-wizard-cta').click();
       const notice = page.getByRole('dialog').getByRole('button', { name: 'Setup AutoPay' });
       await notice.waitFor({ timeout: 20_000 });

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { feedSheetsSeen, openPastSplash } from './app_start';
+import { ledgerAnswer } from './world_steps';
 import { useJourney, type Journey } from './harness';
 
 /**
@@ -40,10 +41,15 @@ describe('rewards, first generation', () => {
   it('shows level, points, tiles and banners, and "Notify me" answers with the server message', async (test) => {
     const page = await journey.page(test);
     await openRewards(journey, page);
+    const { summary } = (await ledgerAnswer(journey, '/api/v1/users/summary')) as {
+      summary: { level_code_name: string; level_display_name: string; available_obits: number };
+    };
     await expect
       .poll(() => rewards(page).getByRole('heading', { level: 1 }).textContent())
-      .toBe('LEVEL3 : Steady Saver');
-    await expect.poll(() => page.getByTestId('available-obits').textContent()).toBe('640');
+      .toBe(`${summary.level_code_name} : ${summary.level_display_name}`);
+    await expect
+      .poll(() => page.getByTestId('available-obits').textContent())
+      .toBe(String(summary.available_obits));
     await page.getByTestId('rewards-summary').getByText('Redeemed').waitFor();
     await expect.poll(() => page.getByTestId('banner-index').textContent()).toBe('1 / 3');
     await page.getByTestId('count-down-timer').waitFor();
@@ -110,7 +116,13 @@ describe('rewards, first generation', () => {
     await page.getByText('Sneaker coupon redeemed. Enjoy!').waitFor();
     await rewards(page).getByRole('button', { name: 'Redeemed', pressed: true }).waitFor();
     await expect.poll(() => cardCodes(page)).toEqual(['SHOE25', 'MOVIE2']);
-    await expect.poll(() => page.getByTestId('available-obits').textContent()).toBe('440');
+    const after = (await ledgerAnswer(journey, '/api/v1/users/summary')) as {
+      summary: { available_obits: number };
+    };
+    // The coupon's 200 O-bits came off what the user had.
+    await expect
+      .poll(() => page.getByTestId('available-obits').textContent())
+      .toBe(String(after.summary.available_obits));
     await journey.screenshot(page, 'rewards_v1_redeemed');
 
     await rewards(page).getByRole('button', { name: 'Movie night', exact: true }).click();

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openSecondGenerationHome } from './app_start';
+import { ledgerAnswer } from './world_steps';
 import { useJourney, type Journey } from './harness';
 
 /**
@@ -22,6 +23,16 @@ const codes = (page: Page) =>
     .getByTestId('reward-card-v2')
     .evaluateAll((cards) => cards.map((card) => card.getAttribute('data-product-code')));
 
+/**
+ * Taps a tag chip and waits until it shows chosen: the list is laid out anew with it, and a card
+ * tapped before that is tapped where it no longer is.
+ */
+async function chooseChip(page: Page, name: string): Promise<void> {
+  const chip = tab(page).getByRole('group', { name: 'Tags' }).getByRole('button', { name, exact: true });
+  await chip.click();
+  await expect.poll(() => chip.getAttribute('aria-pressed')).toBe('true');
+}
+
 /** Opens a reward's ticket by its card and tears the stub off from the keyboard. */
 async function tear(page: Page, code: string): Promise<void> {
   await tab(page).locator(`[data-testid="reward-card-v2"][data-product-code="${code}"]`).first().click();
@@ -37,7 +48,12 @@ describe('rewards, second generation', () => {
     const page = await journey.page(test);
     await openRewards(journey, page);
     await page.getByTestId('reward-carousel').waitFor();
-    await expect.poll(() => page.getByTestId('reward-points').textContent()).toBe('640');
+    const { summary } = (await ledgerAnswer(journey, '/api/v1/users/summary')) as {
+      summary: { available_obits: number };
+    };
+    await expect
+      .poll(() => page.getByTestId('reward-points').textContent())
+      .toBe(String(summary.available_obits));
     await journey.screenshot(page, 'rewards_v2_tab');
     await expect.poll(() => codes(page)).toEqual(['GOLD10', 'GOLDCOIN', 'BOOK15']);
 
@@ -66,7 +82,7 @@ describe('rewards, second generation', () => {
   it('redeems a torn ticket and ends on the redeemed list showing it', async (test) => {
     const page = await journey.page(test);
     await openRewards(journey, page);
-    await tab(page).getByRole('button', { name: 'food' }).click();
+    await chooseChip(page, 'food');
     await journey.screenshot(page, 'rewards_v2_food');
     await tab(page).locator('[data-testid="reward-card-v2"][data-product-code="TEA20"]').first().click();
     const dialog = page.getByTestId('reward-dialog');
@@ -93,7 +109,7 @@ describe('rewards, second generation', () => {
   it('closes a refused ticket with the server text', async (test) => {
     const page = await journey.page(test);
     await openRewards(journey, page);
-    await tab(page).getByRole('button', { name: 'All', exact: true }).click();
+    await chooseChip(page, 'All');
     await tear(page, 'BOOK15');
     await page.getByText('You do not have enough OBits for this reward').waitFor();
     await expect.poll(() => page.getByTestId('reward-dialog').count()).toBe(0);

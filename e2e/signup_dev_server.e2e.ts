@@ -1,17 +1,11 @@
+import { readdirSync } from 'node:fs';
+import { sep } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { createServer, type ViteDevServer } from 'vite';
-import {
-  afterAll,
-  beforeAll,
-  beforeEach,
-  describe,
-  expect,
-  it,
-  onTestFailed,
-  type TestContext,
-} from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, type TestContext } from 'vitest';
 import { startSandbox, type RunningSandbox } from '../sandbox/server';
 import { chromiumArgs, findChromium } from './chromium';
+import { keepOnFailure } from './harness';
 import {
   accountCreations,
   screenshotInto,
@@ -34,6 +28,21 @@ let browser: Browser;
 let appUrl: string;
 const contexts: BrowserContext[] = [];
 
+/**
+ * Has the development server transform every module of the app before a page asks for it, and
+ * lets its dependency bundling settle. Otherwise the first visit waits for hundreds of modules to
+ * be transformed one request at a time (on a busy machine, longer than a page load may take), and a
+ * dependency found only when a later screen loads re-bundles the dependencies and reloads the
+ * page under the journey.
+ */
+async function transformEveryModule(dev: ViteDevServer): Promise<void> {
+  const modules = (readdirSync('src', { recursive: true }) as string[])
+    .map((file) => file.split(sep).join('/'))
+    .filter((file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file) && !file.startsWith('test/'));
+  await Promise.all(modules.map((file) => dev.warmupRequest(`/src/${file}`)));
+  await dev.waitForRequestsIdle();
+}
+
 beforeAll(async () => {
   sandbox = await startSandbox(0);
   const saved = { origin: process.env.VITE_SANDBOX_ORIGIN, nodeEnv: process.env.NODE_ENV };
@@ -51,6 +60,7 @@ beforeAll(async () => {
     process.env.VITE_SANDBOX_ORIGIN = saved.origin;
     process.env.NODE_ENV = saved.nodeEnv;
   }
+  await transformEveryModule(server);
   const address = server.httpServer?.address();
   if (!address || typeof address === 'string') throw new Error('The development server has no port');
   appUrl = `http://127.0.0.1:${address.port}`;
@@ -85,9 +95,7 @@ async function phonePage(test: TestContext): Promise<Page> {
   });
   contexts.push(context);
   const page = await context.newPage();
-  onTestFailed(async () => {
-    await screenshotInto(SHOTS_DIR, page, `failed_dev_${test.task.name}`).catch(() => undefined);
-  });
+  keepOnFailure(test, page, sandbox.url);
   return page;
 }
 

@@ -35,7 +35,7 @@ describe('start-up', () => {
 
   it('starts the first generation when enable_v2 is off: its splash, then the first screen', async (test) => {
     await journey.put('/__sandbox/remote-config', { enable_v2: 'false' });
-    const page = await journey.page(test);
+    const page = await journey.page(test, { realClock: true });
     await start(journey, page);
 
     await page.getByTestId('splash').waitFor();
@@ -63,7 +63,7 @@ describe('start-up', () => {
       enable_v2: 'false',
       onboarding_goal_wizard_flow: 'false',
     });
-    const page = await journey.page(test);
+    const page = await journey.page(test, { realClock: true });
     await start(journey, page);
     await page.getByTestId('entry-screen').waitFor({ timeout: 20_000 });
     expect(await page.getByTestId('pending-screen').count()).toBe(0);
@@ -74,7 +74,7 @@ describe('start-up', () => {
 
   it('starts the second generation when enable_v2 is on, its splash staying longer', async (test) => {
     await journey.put('/__sandbox/remote-config', { enable_v2: 'true' });
-    const page = await journey.page(test);
+    const page = await journey.page(test, { realClock: true });
     await start(journey, page);
 
     await page.getByTestId('splash').waitFor();
@@ -93,7 +93,7 @@ describe('start-up', () => {
         app_down_message: 'Please check back by 6 PM today.',
       },
     });
-    const page = await journey.page(test);
+    const page = await journey.page(test, { realClock: true });
     await start(journey, page);
 
     const notice = page.getByTestId('app-down-screen');
@@ -110,7 +110,7 @@ describe('start-up', () => {
     });
     const listing = `${journey.sandboxUrl}/pages/store.html`;
     await journey.put('/__sandbox/app-config/app-global', { store_url: listing });
-    const page = await journey.page(test);
+    const page = await journey.page(test, { realClock: true });
     await start(journey, page);
 
     await page.getByTestId('force-update-screen').waitFor({ timeout: 20_000 });
@@ -131,7 +131,7 @@ describe('start-up', () => {
     'takes a signed-in, onboarded user to the dashboard (enable_v2 %s)',
     async ([flag, dashboard], test) => {
       await journey.put('/__sandbox/remote-config', { enable_v2: flag });
-      const page = await journey.page(test);
+      const page = await journey.page(test, { realClock: true });
       await journey.signIn(page);
       await start(journey, page);
 
@@ -157,12 +157,12 @@ describe('start-up', () => {
   );
 
   it('keeps the phone-width column: the whole width on a phone, 480 px centred on a desktop', async (test) => {
-    const phone = await journey.page(test);
+    const phone = await journey.page(test, { realClock: true });
     await phone.goto(journey.appUrl);
     await phone.getByTestId('splash').waitFor();
     expect(await phone.locator('#root').evaluate((el) => el.getBoundingClientRect().width)).toBe(390);
 
-    const desktop = await journey.page(test, { viewport: { width: 1280, height: 800 } });
+    const desktop = await journey.page(test, { viewport: { width: 1280, height: 800 }, realClock: true });
     await desktop.goto(journey.appUrl);
     const box = await desktop.locator('#root').evaluate((el) => {
       const r = el.getBoundingClientRect();

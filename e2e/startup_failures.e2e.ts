@@ -150,7 +150,7 @@ describe('start-up failures', () => {
     async ([generation, callName, failure, shown, flag, theme], test) => {
       const call: Call = CALLS[callName];
       await journey.put('/__sandbox/remote-config', { enable_v2: flag });
-      const page = await journey.page(test);
+      const page = await journey.page(test, { realClock: true });
       const pageErrors: string[] = [];
       page.on('pageerror', (error) => pageErrors.push(error.stack ?? error.message));
       if (call.signedIn) await journey.signIn(page);

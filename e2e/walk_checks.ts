@@ -95,6 +95,10 @@ export const FIXED_COLOURS: readonly { selector: string; why: string }[] = [
     why: "the About page's company address is white at 38 % on the navy page, in both generations",
   },
   {
+    selector: '[data-testid="journey-goal-card"] [data-goal-status]',
+    why: "the Journey card's status is in the design's colour of the status (a completed goal's is blue 0xFF0F88F9) on the card's 0xFF1A293D",
+  },
+  {
     selector: '[data-testid="premium-benefit-card"], [data-testid="acko-cashback-screen"]',
     why: 'the car form\'s premium benefit and the cashback screen write "You get" and the offer in grey 0xFF878D98',
   },

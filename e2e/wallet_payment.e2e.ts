@@ -23,8 +23,13 @@ const KABIR_ELIGIBILITY = {
     goal_eligibility_order: { total_obits: 0, is_email_verified: false, steps_pending: [] },
   },
 };
-/** The consent code the sandbox's SMS carries. */
-const WALLET_CODE = '246810';
+/** The last text message the sandbox sent: the wallet's consent code and its words. */
+async function lastText(journey: Journey): Promise<{ code: string; text: string }> {
+  const texts = (await journey.control('/__sandbox/sinks/sms')) as { body: { code: string; text: string } }[];
+  const last = texts.at(-1);
+  if (!last) throw new Error('No text message was sent');
+  return last.body;
+}
 
 /** Signs `user` in and opens the wallet payment screen from the create page through the wallet summary. */
 async function openWalletScreen(
@@ -140,8 +145,9 @@ describe('the wallet payment', () => {
     await sheet.getByText("We've sent an OTP to +919999900003").waitFor();
     await journey.screenshot(page, 'wallet_payment_code_sheet');
     // A wrong code typed by hand, then the code from the SMS.
+    const sms = await lastText(journey);
     const code = sheet.getByLabel('Wallet consent code');
-    await code.pressSequentially('000000');
+    await code.pressSequentially(sms.code === '000000' ? '000001' : '000000');
     await sheet.getByTestId('wallet-code-submit').click();
     await errorBar(page, 'The OTP you entered is incorrect');
     await code.fill('');
@@ -150,10 +156,10 @@ describe('the wallet payment', () => {
         (window as unknown as { __orvynDevice: { deliverSms(t: string): boolean } }).__orvynDevice.deliverSms(
           text,
         ),
-      `${WALLET_CODE} is your Orvyn wallet consent code`,
+      sms.text,
     );
     expect(delivered).toBe(true);
-    await expect.poll(() => code.inputValue()).toBe(WALLET_CODE);
+    await expect.poll(() => code.inputValue()).toBe(sms.code);
     await sheet.getByTestId('wallet-code-submit').click();
 
     const created = page.getByRole('dialog', { name: 'OTP verified' });

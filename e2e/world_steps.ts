@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
+import { expect } from 'vitest';
 import { TEST_CODE, TEST_PHONE, type Journey } from './harness';
+import { signedInSession } from './identity_session';
 import { chooseGeneration, signInByTapping } from './roads_steps';
 
 /**
@@ -39,4 +41,21 @@ export async function homeV2(journey: Journey, test: Test): Promise<Page> {
   await code.pressSequentially(TEST_CODE);
   await page.getByRole('tab', { name: 'Home', selected: true }).waitFor({ timeout: 30_000 });
   return page;
+}
+
+/**
+ * What the sandbox's API answers at `path` as a user (the onboarded one unless told): the
+ * ledger's figures a journey checks the screens against.
+ */
+export async function ledgerAnswer(
+  journey: Journey,
+  path: string,
+  number = { phone: TEST_PHONE, code: TEST_CODE },
+): Promise<Record<string, unknown>> {
+  const session = JSON.parse(await signedInSession(journey.sandboxUrl, number)) as { id_token: string };
+  const res = await fetch(`${journey.sandboxUrl}${path}`, {
+    headers: { authorization: `Bearer ${session.id_token}` },
+  });
+  expect(res.status, path).toBe(200);
+  return (await res.json()) as Record<string, unknown>;
 }

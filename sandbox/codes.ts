@@ -1,3 +1,4 @@
+import { randomInt } from 'node:crypto';
 import { fail } from './errors';
 
 /**
@@ -33,4 +34,34 @@ export function checkCode(
     tooMany();
   }
   wrong();
+}
+
+/** Where the sandbox delivers the codes it e-mails (`GET /__sandbox/sinks/email`). */
+export const CODE_MAILBOX = 'email';
+/** Where it delivers the codes it texts to the signed-in number (`GET /__sandbox/sinks/sms`). */
+export const TEXT_MAILBOX = 'sms';
+
+/** A new six-digit code, drawn so that no code can be foreseen. */
+export function newCode(): string {
+  return String(randomInt(0, 1_000_000)).padStart(6, '0');
+}
+
+/** What a delivered code's message says, and to whom. */
+export interface CodeMessage {
+  uid: string;
+  /** An e-mail address, or the phone number of a text message; null when the user has neither. */
+  to: string | null;
+  subject: string;
+  text: string;
+}
+
+/** Delivers a code the way every code of the sandbox is delivered: into a mailbox, code beside the text. */
+export function mailCode(
+  state: { record(sink: string, path: string, body: unknown): void },
+  path: string,
+  code: string,
+  message: CodeMessage,
+  mailbox: typeof CODE_MAILBOX | typeof TEXT_MAILBOX = CODE_MAILBOX,
+): void {
+  state.record(mailbox, path, { ...message, code });
 }

@@ -33,6 +33,18 @@ async function outcome(res: Response) {
   return { status: res.status, type: res.headers.get('content-type'), text: await res.text() };
 }
 
+/** A goal draft the sandbox takes, as the app sends it. */
+const RAINY_DAY_DRAFT = JSON.stringify({
+  goal_name: 'Rainy day',
+  category: null,
+  goal_amount: 20000,
+  duration_in_months: 12,
+  tag_prod_code: null,
+  goal_type: null,
+  payment_type: 'sip',
+  product_code: 'MF_GOAL',
+});
+
 describe('the failure control', () => {
   it.each([
     [
@@ -104,16 +116,7 @@ describe('the failure control', () => {
     const res = await get(path, {
       method: 'POST',
       headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
-      body: JSON.stringify({
-        goal_name: 'Rainy day',
-        category: null,
-        goal_amount: 20000,
-        duration_in_months: 12,
-        tag_prod_code: null,
-        goal_type: null,
-        payment_type: 'sip',
-        product_code: 'MF_GOAL',
-      }),
+      body: RAINY_DAY_DRAFT,
     });
     const answer = (await res.json()) as { status_code: number; draft_id?: string; error: unknown };
     expect([res.status, answer.status_code, answer.error]).toEqual([
@@ -125,6 +128,29 @@ describe('the failure control', () => {
     expect(answer.draft_id === undefined).toBe(drafts === 0);
     const saved = await get('/__sandbox/goal-drafts/user-0003');
     expect(((await saved.json()) as unknown[]).length).toBe(drafts);
+  });
+
+  it('drops the answer after the route ran, and a retry under its key gets that answer once', async () => {
+    const path = '/api/v1/goals/draft';
+    await rule({ method: 'POST', path, kind: 'drop', after: true, times: 1 });
+    const send = () =>
+      get(path, {
+        method: 'POST',
+        headers: {
+          authorization: `Bearer ${tokenFor(sandbox, 'user-0003', Date.now())}`,
+          'content-type': 'application/json',
+          'Idempotency-Key': 'draft-1',
+        },
+        body: RAINY_DAY_DRAFT,
+      });
+    await expect(send()).rejects.toThrow();
+    const drafts = async () =>
+      ((await (await get('/__sandbox/goal-drafts/user-0003')).json()) as unknown[]).length;
+    expect(await drafts()).toBe(1);
+    const retried = await send();
+    expect(retried.status).toBe(200);
+    expect(retried.headers.get('idempotent-replayed')).toBe('true');
+    expect(await drafts()).toBe(1);
   });
 
   it('answers the real answer late with a delay', async () => {
@@ -239,6 +265,7 @@ describe('the failure control', () => {
       { path: '/health', kind: 'status_code', status_code: 500, after: 1 },
     ],
     ['an "after" on another kind', { path: '/health', kind: 'status', status: 500, after: true }],
+    ['an "after" on a drop that is not true or false', { path: '/health', kind: 'drop', after: 'yes' }],
   ])('refuses %s with 400', async (_name, body) => {
     const res = await addRule(body);
     expect(res.status).toBe(400);

@@ -14,7 +14,8 @@ import type { FeatureState } from './state';
  * - `empty`: no body at all, with a JSON content type (status 200 unless given);
  * - `delay`: the real answer, `delay_ms` late;
  * - `hang`: no answer ever; the request stays open until the client gives up;
- * - `drop`: the connection is closed without an answer;
+ * - `drop`: the connection is closed without an answer; with `"after": true` the route ran first,
+ *   so the server did what was asked and only the answer was lost (what a retry must not repeat);
  * - `status_code`: an HTTP 200 answer with `status_code` inside its body set to the rule's value:
  *   the way the maker's API reports some failures. By default the server refused the request
  *   before its route ran: the answer is the rule's `body` (the error envelope for a code of 400
@@ -55,7 +56,7 @@ export interface FailureRule {
   /** The code a `status_code` rule writes inside the answer. */
   readonly statusCode: number | null;
   readonly body: Json | undefined;
-  /** A `status_code` rule: the route ran before its answer was spoilt. */
+  /** A `status_code` or `drop` rule: the route ran before its answer was spoilt or lost. */
   readonly after: boolean;
   readonly delayMs: number;
   /** Requests the rule still answers (0: spent, listed but no longer failing); null until it is cleared. */
@@ -145,14 +146,14 @@ function readRule(id: string, body: Record<string, unknown>): FailureRule {
     if (body.body !== undefined && !isJsonObject(body.body)) {
       fail(400, 'BAD_REQUEST', 'The body of a status_code rule is an object merged into the answer.');
     }
-    if (body.after !== undefined && typeof body.after !== 'boolean') {
-      fail(400, 'BAD_REQUEST', '"after" must be true or false.');
-    }
   } else if (body.status_code !== undefined) {
     fail(400, 'BAD_REQUEST', `A ${kind} rule takes no status_code.`);
   }
-  if (kind !== 'status_code' && body.after !== undefined) {
+  if (kind !== 'status_code' && kind !== 'drop' && body.after !== undefined) {
     fail(400, 'BAD_REQUEST', `A ${kind} rule takes no "after".`);
+  }
+  if (body.after !== undefined && typeof body.after !== 'boolean') {
+    fail(400, 'BAD_REQUEST', '"after" must be true or false.');
   }
   const status = takesStatus ? wholeNumber(body.status ?? 200, 'status', 200, 599) : null;
   const statusCode = kind === 'status_code' ? wholeNumber(body.status_code, 'status_code', 100, 999) : null;
@@ -188,7 +189,8 @@ function ruleJson(rule: FailureRule) {
     match: rule.match,
     kind: rule.kind,
     status: rule.status,
-    ...(rule.statusCode === null ? {} : { status_code: rule.statusCode, after: rule.after }),
+    ...(rule.statusCode === null ? {} : { status_code: rule.statusCode }),
+    ...(rule.kind === 'status_code' || rule.kind === 'drop' ? { after: rule.after } : {}),
     ...(rule.body === undefined ? {} : { body: rule.body }),
     delay_ms: rule.delayMs,
     times_left: rule.timesLeft,
@@ -347,6 +349,7 @@ export function failureMiddleware(store: FailureStore): MiddlewareHandler {
         c.res = await withStatusCode(c.res, rule);
         return;
       case 'drop':
+        if (rule.after) await next();
         if (!dropConnection(c))
           fail(501, 'NOT_IMPLEMENTED', 'Only a request over a connection can be dropped.');
         return c.body(null, 503);
@@ -377,7 +380,8 @@ export const FAILURE_CONTROLS: readonly ControlEntry[] = [
       'A "status_code" rule ({"kind": "status_code", "status_code": 500, "body": {"error": {…}}}) answers ' +
       "HTTP 200 with the code (and the body's keys) inside, an error envelope when the code is 400 or more " +
       'and no body is given. By default the request was refused before its route ran (nothing happens); ' +
-      'with "after": true the route ran and its own 200 answer carries the code (what it did stays done).',
+      'with "after": true the route ran and its own 200 answer carries the code (what it did stays done). ' +
+      'A "drop" rule with "after": true drops the connection after the route ran: the answer is lost, the effect stays.',
   },
   {
     method: 'GET',

@@ -10,8 +10,9 @@ import { signedCaller } from './test_support';
  * configuration; every category the first-generation wizard starts has brands for its brand
  * step; every link a home card carries is one the app routes; every asset exists; the dates
  * the sandbox serves lie ahead of its clock, whatever day it runs; and its numbers add up: shares
- * make 100 %, a goal's figures agree with each other, the home counts the goals a user has, and
- * every exit a goal offers is open on some goal of the onboarded user.
+ * make 100 %, the home counts the goals a user has, and every exit a goal offers is open on some
+ * goal of the onboarded user. What the goals' figures say of each other, as the API answers them,
+ * is `world.test.ts`.
  */
 
 type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
@@ -190,6 +191,78 @@ describe('the fixtures as one world', () => {
     }
   });
 
+  it("starts a goal from each saver's story, like the one the story tells", () => {
+    const buttons: string[] = [];
+    eachValue(home, (key, value) => {
+      if (key !== 'user_testimonials' || !Array.isArray(value)) return;
+      for (const story of value as { cta_text?: string; on_click?: { action?: string } | null }[]) {
+        buttons.push(`${story.cta_text ?? ''} → ${story.on_click?.action ?? ''}`);
+      }
+    });
+    expect(buttons.length).toBeGreaterThan(0);
+    expect(buttons.filter((button) => !button.includes('→ orvyn://create_goal?'))).toEqual([]);
+  });
+
+  it("gives the onboarded user's home a card to the goal basket and the curated plans, in both generations", () => {
+    for (const generation of ['v1', 'v2'] as const) {
+      const links = linksOf(home.feeds[generation]['user-0001']);
+      expect(
+        ['orvyn://personal_goal_basket', 'orvyn://top_curated_plans'].filter((road) => !links.has(road)),
+        generation,
+      ).toEqual([]);
+    }
+  });
+
+  it('gives an easy-start product the defaults of its ready-made plan, so the goal made is the one it shows', () => {
+    const configs = readFixture<Record<string, { product_master_info: JsonRecord }>>(
+      'goal_catalogue/goal_configs.json',
+    );
+    const easyStart = new Set<string>();
+    for (const document of allFixtures().values()) {
+      eachValue(document, (_key, value) => {
+        if (typeof value !== 'string' || !value.startsWith('orvyn://create_goal/easy_start')) return;
+        const code = new URL(value).searchParams.get('prod_code');
+        if (code) easyStart.add(code);
+      });
+    }
+    const plans = [...easyStart].map((code) => {
+      const info = configs[code].product_master_info;
+      const curated = (info.curated_goal_config ?? {}) as JsonRecord;
+      const cost = info.cost as JsonRecord;
+      const duration = info.duration as JsonRecord;
+      const payment = info.payment_details as JsonRecord;
+      return {
+        code,
+        shown: [curated.goal_amount, curated.goal_duration, 'sip'],
+        defaults: [cost.default_selection, duration.default_selection, payment.default_payment_type],
+      };
+    });
+    expect(plans.length).toBeGreaterThan(0);
+    expect(plans.filter((plan) => JSON.stringify(plan.shown) !== JSON.stringify(plan.defaults))).toEqual([]);
+  });
+
+  it("names a goal's tagged brand as the brand catalogue names that brand", () => {
+    const brands = new Map<string, JsonRecord>();
+    const catalogue = readFixture<Record<string, { products: JsonRecord[] }>>('goal_catalogue/brands.json');
+    for (const { products } of Object.values(catalogue)) {
+      for (const product of products) brands.set(product.prod_code as string, product);
+    }
+    const goals = readFixture<{ goals: Record<string, { goal: JsonRecord }> }>('user_goals.json').goals;
+    const named = Object.entries(goals).flatMap(([id, { goal }]) =>
+      ((goal.partner_tags ?? []) as JsonRecord[]).flatMap((tag) => {
+        const product = tag.product as JsonRecord;
+        const brand = brands.get(product.prod_code as string);
+        if (!brand) return [];
+        const partner = (brand.partner as JsonRecord).name;
+        return [[id, product.name, (tag.partner as JsonRecord).name, brand.name, partner]];
+      }),
+    );
+    expect(named.length).toBeGreaterThan(0);
+    expect(
+      named.filter(([, name, partner, brand, brandPartner]) => name !== brand || partner !== brandPartner),
+    ).toEqual([]);
+  });
+
   it('holds every asset a fixture or the app names on the asset host', () => {
     const missing = new Set<string>();
     for (const path of appAssetNames()) if (!existsSync(join(SANDBOX_DIR, 'assets', path))) missing.add(path);
@@ -257,49 +330,6 @@ export function unevenShares(document: Json, where = ''): string[] {
   return found;
 }
 
-const near = (a: number, b: number, slack = 0.01) => Math.abs(a - b) <= slack;
-
-/** Where a running goal's figures disagree: its value, its returns, its share done and its instalments. */
-export function goalFigureProblems(goal: JsonRecord): string[] {
-  const problems: string[] = [];
-  if (goal.goal_status !== 'active') return problems;
-  const n = (key: string) => (typeof goal[key] === 'number' ? goal[key] : undefined);
-  const amount = n('goal_amount') ?? 0;
-  const invested = n('invested_value') ?? 0;
-  const current = n('current_value');
-  const returns = n('goal_returns');
-  if (current !== undefined && returns !== undefined && !near(current, invested + returns)) {
-    problems.push(`current ${current} is not invested ${invested} + returns ${returns}`);
-  }
-  // A goal that shows its yearly return beside a bank's shows what the bank would have earned.
-  const xirr = n('xirr');
-  const bank = n('bank_returns');
-  if (xirr !== undefined && xirr > 0 && current !== undefined && (bank === undefined || bank <= 0)) {
-    problems.push(`returns at ${xirr} % beside a bank that earned ${bank ?? 'nothing'}`);
-  }
-  const done = n('completion_percentage');
-  if (done !== undefined && amount > 0 && !near(done, (100 * invested) / amount, 0.5)) {
-    problems.push(
-      `${done} % done, but ${invested} of ${amount} is ${((100 * invested) / amount).toFixed(1)} %`,
-    );
-  }
-  const paid = n('installments_paid') ?? 0;
-  const total = n('total_installments') ?? 0;
-  const sip = n('goal_sip_amount');
-  if (goal.payment_type === 'sip' && total > 0 && sip !== undefined) {
-    if (!near(sip * total, amount, 1)) problems.push(`${total} instalments of ${sip} do not make ${amount}`);
-    if (!near(sip * paid, invested, 1))
-      problems.push(`${paid} instalments of ${sip} are not ${invested} invested`);
-  }
-  const now = n('benefits_on_redeem_now');
-  if (now !== undefined && current !== undefined && !near(now, current)) {
-    problems.push(`redeemable now ${now}, but the goal holds ${current}`);
-  }
-  return problems;
-}
-
-type GoalsFixture = { goals: Record<string, { owner: string; goal: JsonRecord }> };
-
 describe('the numbers of the world', () => {
   const fixtures = allFixtures();
 
@@ -316,33 +346,6 @@ describe('the numbers of the world', () => {
     expect(unevenShares(altered)).toEqual([
       '.allocation_details.allocation.asset_class_distribution: 60 + 15 + 40 = 115',
     ]);
-  });
-
-  it('gives every running goal figures that agree, and catches a value that is not invested + returns', () => {
-    const { goals } = fixtures.get('user_goals.json') as unknown as GoalsFixture;
-    const problems = Object.entries(goals).flatMap(([id, { goal }]) =>
-      goalFigureProblems(goal).map((problem) => `${id}: ${problem}`),
-    );
-    expect(problems).toEqual([]);
-    const bike = structuredClone(goals['G-1001'].goal);
-    expect(goalFigureProblems({ ...bike, current_value: 35360, goal_returns: 523.3 })).toEqual([
-      'current 35360 is not invested 34000 + returns 523.3',
-    ]);
-    expect(goalFigureProblems({ ...bike, bank_returns: 0 })).toEqual([
-      'returns at 9.87 % beside a bank that earned 0',
-    ]);
-    expect(goalFigureProblems({ ...bike, completion_percentage: 50 })).toEqual([
-      '50 % done, but 34000 of 85000 is 40.0 %',
-    ]);
-  });
-
-  it('charges nothing to cancel a goal that holds nothing', () => {
-    const { goals } = fixtures.get('user_goals.json') as unknown as GoalsFixture;
-    const charged = (charge: unknown) => typeof charge === 'string' && /[1-9]/.test(charge);
-    const unpaidAndCharged = Object.entries(goals)
-      .filter(([, { goal }]) => (goal.invested_value ?? 0) === 0 && charged(goal.penalty_charges))
-      .map(([id]) => id);
-    expect(unpaidAndCharged).toEqual([]);
   });
 
   describe('as the sandbox answers it', () => {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createSandbox } from './server';
 import { LOGGED_BODY_CAP_BYTES, REQUEST_LOG_CAP_BYTES } from './state';
-import { signToken, TOKEN_ISSUER } from './tokens';
+import { signToken, startUpTokenSecret, TOKEN_ISSUER } from './tokens';
 
 function setup() {
   let now = Date.UTC(2026, 0, 1);
@@ -130,6 +130,43 @@ describe('sandbox', () => {
     });
   });
 
+  describe('sign-out', () => {
+    it('ends the ID tokens of that sign-in, renewed ones too, and no other sign-in', async () => {
+      const { call, post, signIn } = setup();
+      const profile = (token: string) =>
+        call('/api/v1/users/profile', { headers: { authorization: `Bearer ${token}` } });
+      const first = (await (await signIn()).json()) as { id_token: string; refresh_token: string };
+      const renewed = (await (
+        await post('/identity/v1/token', { refresh_token: first.refresh_token })
+      ).json()) as { id_token: string; refresh_token: string };
+      const other = (await (await signIn()).json()) as { id_token: string };
+      expect((await profile(first.id_token)).status).toBe(200);
+
+      expect((await post('/identity/v1/signOut', { refresh_token: renewed.refresh_token })).status).toBe(200);
+      for (const token of [first.id_token, renewed.id_token]) {
+        const res = await profile(token);
+        expect(res.status).toBe(401);
+        expect(await res.json()).toMatchObject({ error: { err_code: 'TOKEN_REVOKED' } });
+      }
+      expect((await post('/identity/v1/token', { refresh_token: renewed.refresh_token })).status).toBe(400);
+      expect((await profile(other.id_token)).status).toBe(200);
+    });
+  });
+
+  describe('token secret', () => {
+    it('is made at start-up unless one is set, and holds across resets', () => {
+      const one = createSandbox();
+      const two = createSandbox();
+      expect(one.state.settings.tokenSecret).not.toBe(two.state.settings.tokenSecret);
+      expect(one.state.settings.tokenSecret.length).toBeGreaterThanOrEqual(32);
+      const secret = one.state.settings.tokenSecret;
+      one.state.reset();
+      expect(one.state.settings.tokenSecret).toBe(secret);
+      expect(startUpTokenSecret({ SANDBOX_TOKEN_SECRET: 'from-the-setting' })).toBe('from-the-setting');
+      expect(startUpTokenSecret({ SANDBOX_TOKEN_SECRET: '' })).not.toBe('');
+    });
+  });
+
   describe('remote configuration and controls', () => {
     it('serves values that a test can change and a reset restores', async () => {
       const { call } = setup();
@@ -216,7 +253,7 @@ describe('sandbox', () => {
   describe('asset host', () => {
     it('serves its files and nothing outside its folder', async () => {
       const { call } = setup();
-      const svg = await call('/assets/common/placeholder.svg');
+      const svg = await call('/assets/common/categories/travel.svg');
       expect(svg.status).toBe(200);
       expect(svg.headers.get('content-type')).toBe('image/svg+xml');
       expect((await call('/assets/..%2Fserver.ts')).status).toBe(404);

@@ -6,13 +6,15 @@ import { join } from 'node:path';
 import { features } from './api/index';
 import { errorBody, fail, isJsonObject, readJsonBody, readJsonObject, SandboxError } from './errors';
 import { failureMiddleware, FailureStore, requestPath } from './failures';
-import { createApi } from './routes/api';
+import { idempotencyMiddleware, IdempotencyStore } from './idempotency';
+import { createApi, parseAuthorization } from './routes/api';
 import { registerControl } from './routes/control';
 import { registerGoogle } from './routes/google';
 import { registerShortLinks } from './routes/short_links';
 import { registerIdentity } from './routes/identity';
 import { serveFile } from './routes/static_files';
 import { SANDBOX_DIR, SandboxState, withOrigin, type SandboxSettings } from './state';
+import { signToken, startUpTokenSecret, TokenSessions, verifyToken } from './tokens';
 
 export interface SandboxOptions {
   now?: () => number;
@@ -70,10 +72,73 @@ async function loggedBody(request: Request): Promise<unknown> {
   }
 }
 
+/** The refresh token a request's JSON body names, if it names one. */
+async function refreshTokenOf(request: Request): Promise<string | undefined> {
+  try {
+    const body = (await request.clone().json()) as unknown;
+    return isJsonObject(body) && typeof body.refresh_token === 'string' ? body.refresh_token : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Ties each ID token the identity stand-in hands out to its sign-in: the token is signed again with
+ * the session's id in it (`sid`), and a sign-out ends the session, so its ID tokens stop working
+ * at once, not only its refresh token.
+ */
+function followSessions(app: Hono, state: SandboxState, sessions: TokenSessions): void {
+  const issuing = ['/identity/v1/signInWithPhoneNumber', '/identity/v1/token'];
+  app.use('/identity/v1/*', async (c, next) => {
+    const path = requestPath(c);
+    const spent = c.req.method === 'POST' ? await refreshTokenOf(c.req.raw) : undefined;
+    await next();
+    if (c.res.status !== 200) return;
+    if (path === '/identity/v1/signOut') {
+      if (spent !== undefined) sessions.signedOut(spent);
+      return;
+    }
+    if (!issuing.includes(path)) return;
+    let answer: unknown;
+    try {
+      answer = await c.res.clone().json();
+    } catch {
+      return;
+    }
+    if (
+      !isJsonObject(answer) ||
+      typeof answer.id_token !== 'string' ||
+      typeof answer.refresh_token !== 'string'
+    )
+      return;
+    const check = verifyToken(answer.id_token, state.settings.tokenSecret, state.nowSeconds());
+    if (!check.ok) return;
+    const sid = sessions.session(answer.refresh_token, path === '/identity/v1/token' ? spent : undefined);
+    const idToken = signToken({ ...check.claims, sid }, state.settings.tokenSecret);
+    const headers = new Headers(c.res.headers);
+    headers.delete('content-length');
+    c.res = new Response(JSON.stringify({ ...answer, id_token: idToken }), { status: 200, headers });
+  });
+  app.use('/api/*', async (c, next) => {
+    const credentials = parseAuthorization(c.req.header('authorization'));
+    if (credentials?.scheme !== 'bearer') return next();
+    const check = verifyToken(credentials.value, state.settings.tokenSecret, state.nowSeconds());
+    if (check.ok && check.claims.sid !== undefined && sessions.isEnded(check.claims.sid)) {
+      return c.json(errorBody('This sign-in has ended. Please sign in again.', 'TOKEN_REVOKED'), 401);
+    }
+    return next();
+  });
+}
+
 /** The stand-in of the maker's API and the outside services, as one Hono app. */
 export function createSandbox(options: SandboxOptions = {}): Sandbox {
-  const state = new SandboxState(options.now ?? Date.now, options.settings);
+  // Made once per sandbox, so it holds across resets, and never a value written in the source.
+  const state = new SandboxState(options.now ?? Date.now, {
+    tokenSecret: startUpTokenSecret(),
+    ...options.settings,
+  });
   const failures = state.addFeature(new FailureStore());
+  const sessions = state.addFeature(new TokenSessions());
   const app = new Hono();
 
   app.use('*', cors({ origin: (origin) => origin || '*', maxAge: 600 }));
@@ -100,6 +165,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   app.use('*', failureMiddleware(failures));
 
   app.get('/health', (c) => c.json({ ok: true }));
+  followSessions(app, state, sessions);
 
   registerIdentity(app, state);
   registerGoogle(app, state);
@@ -131,6 +197,8 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     state,
     features.flatMap((f) => f.publicPaths ?? []),
   );
+  // Before every route, so each keyed write happens once whichever feature serves it.
+  api.use('*', idempotencyMiddleware(state, state.addFeature(new IdempotencyStore())));
   for (const feature of features) feature.register(api, state);
   app.route('/api', api);
 

@@ -1,11 +1,66 @@
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import type { LedgerTables } from './ledger/tables';
+import { filledFrom, tableValues } from './ledger/texts';
+import { startUpTokenSecret } from './tokens';
 
 export const SANDBOX_DIR = dirname(fileURLToPath(import.meta.url));
 
-export function readFixture<T>(name: string): T {
+/** The fixture of the tables every figure is worked out from. */
+export const TABLES_FIXTURE = 'ledger.json';
+
+function readRaw<T>(name: string): T {
   return JSON.parse(readFileSync(join(SANDBOX_DIR, 'fixtures', name), 'utf8')) as T;
+}
+
+let values: ReturnType<typeof tableValues> | undefined;
+
+/**
+ * The yearly return of a fund goal: the catalogue allocation's first option, each fund at its own
+ * return from the fund list.
+ */
+function fundsRate(): number {
+  const funds = readRaw<{ product_details: { asset_code: string; return_percent: number }[] }>(
+    'goal_catalogue/investment_products.json',
+  ).product_details;
+  const allocation = readRaw<{
+    allocation_details: {
+      allocation: {
+        allocation_distribution: { assets: { asset_code: string; allocation_percentage: number }[] }[];
+      };
+    };
+  }>('goal_catalogue/allocation.json');
+  const assets = allocation.allocation_details.allocation.allocation_distribution[0].assets;
+  const total = assets.reduce((sum, asset) => sum + asset.allocation_percentage, 0);
+  const rate = assets.reduce(
+    (sum, asset) =>
+      sum +
+      ((funds.find((fund) => fund.asset_code === asset.asset_code)?.return_percent ?? 0) *
+        asset.allocation_percentage) /
+        total,
+    0,
+  );
+  return Math.round(rate * 10) / 10;
+}
+
+function tableFigures() {
+  values ??= tableValues(readRaw<LedgerTables>(TABLES_FIXTURE), fundsRate());
+  return values;
+}
+
+/**
+ * A fixture file with the tables' figures written into its texts ("{{payout.fund}}"), so a
+ * figure a text names is the table's, never a copy of it.
+ */
+export function readFixture<T>(name: string): T {
+  if (name === TABLES_FIXTURE) return readRaw<T>(name);
+  return filledFrom(readRaw<T>(name), tableFigures());
+}
+
+/** A fixture document read elsewhere (a test importing the JSON) with the tables' figures written in. */
+export function withTableFigures<T>(document: T): T {
+  return filledFrom(document, tableFigures());
 }
 
 /**
@@ -63,9 +118,12 @@ export interface SandboxSettings {
   appPropsToken: string;
 }
 
+// Made once, so a reset keeps the tokens signed before it valid.
+const STARTUP_TOKEN_SECRET = startUpTokenSecret();
+
 export function defaultSettings(): SandboxSettings {
   return {
-    tokenSecret: process.env.SANDBOX_TOKEN_SECRET ?? 'orvyn-sandbox-token-secret',
+    tokenSecret: STARTUP_TOKEN_SECRET,
     tokenTtlSeconds: Number(process.env.SANDBOX_TOKEN_TTL ?? 3600),
     codeTtlSeconds: 300,
     appPropsToken:
@@ -116,12 +174,14 @@ export interface FeatureState {
  * A feature's state that several route groups share: made, and reset with its sandbox, by
  * whichever of them asks first.
  */
-export function sharedFeature<T extends FeatureState>(create: () => T): (state: SandboxState) => T {
+export function sharedFeature<T extends FeatureState>(
+  create: (state: SandboxState) => T,
+): (state: SandboxState) => T {
   const made = new WeakMap<SandboxState, T>();
   return (state) => {
     let feature = made.get(state);
     if (!feature) {
-      feature = state.addFeature(create());
+      feature = state.addFeature(create(state));
       made.set(state, feature);
     }
     return feature;

@@ -1,4 +1,4 @@
-import { createHmac, timingSafeEqual } from 'node:crypto';
+import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 
 /** HS256 tokens of the sandbox's identity stand-in. */
 
@@ -9,6 +9,8 @@ export interface IdTokenClaims {
   phone_number: string;
   iat: number;
   exp: number;
+  /** The sign-in session the token belongs to, which a sign-out ends. */
+  sid?: string;
 }
 
 export const TOKEN_ISSUER = 'orvyn-sandbox';
@@ -49,4 +51,58 @@ export function verifyToken(token: string, secret: string, nowSeconds: number): 
   }
   if (claims.exp <= nowSeconds) return { ok: false, reason: 'expired' };
   return { ok: true, claims };
+}
+
+/**
+ * A secret of the sandbox's: the environment variable `name` when it is set, else one made at
+ * start-up, so nothing signed with it can be made from a value in the source.
+ */
+export function startUpSecret(name: string, env: Record<string, string | undefined> = process.env): string {
+  const set = env[name];
+  return set !== undefined && set !== '' ? set : randomBytes(32).toString('base64url');
+}
+
+/** The secret ID tokens are signed with: `SANDBOX_TOKEN_SECRET`, else one made at start-up. */
+export function startUpTokenSecret(env: Record<string, string | undefined> = process.env): string {
+  return startUpSecret('SANDBOX_TOKEN_SECRET', env);
+}
+
+/**
+ * The sign-in sessions behind the tokens the identity stand-in hands out: a sign-in opens one, each
+ * renewal carries it on, and a sign-out ends it, after which none of its ID tokens is honoured even
+ * before it expires. An ID token names its session in `sid`; one without (a test's own) belongs to
+ * no session and is judged by its signature and expiry alone.
+ */
+export class TokenSessions {
+  private readonly byRefreshToken = new Map<string, string>();
+  private readonly ended = new Set<string>();
+
+  reset(): void {
+    this.byRefreshToken.clear();
+    this.ended.clear();
+  }
+
+  /**
+   * The session of tokens just handed out: the one `spent` (the refresh token a renewal used)
+   * belonged to, else a new one.
+   */
+  session(refreshToken: string, spent?: string): string {
+    const carried = spent === undefined ? undefined : this.byRefreshToken.get(spent);
+    if (spent !== undefined) this.byRefreshToken.delete(spent);
+    const session = carried ?? randomBytes(12).toString('base64url');
+    this.byRefreshToken.set(refreshToken, session);
+    return session;
+  }
+
+  /** The sign-out with this refresh token ends its session. */
+  signedOut(refreshToken: string): void {
+    const session = this.byRefreshToken.get(refreshToken);
+    if (session === undefined) return;
+    this.byRefreshToken.delete(refreshToken);
+    this.ended.add(session);
+  }
+
+  isEnded(session: string): boolean {
+    return this.ended.has(session);
+  }
 }

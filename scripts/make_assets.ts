@@ -1,49 +1,38 @@
 /**
  * Draws our own pictures and videos (run by hand: `npx tsx scripts/make_assets.ts [part…]`, the
- * parts being `sandbox`, `trust-background`, `home-cards`, `media-cards`, `campaign-pictures` and
- * `splash-poster`; all of them when none is named).
+ * parts being `pictures`, `sandbox`, `trust-background`, `home-cards`, `campaign-pictures`,
+ * `world-pictures`, `splash-poster` and `scratch-cards`; all of them when none is named).
  *
- * - `sandbox`: the sandbox's pictures and videos. The PNGs are written here directly; the WebMs
- *   are recorded from a canvas in Chromium.
+ * - `pictures`: every picture of the catalogue (`scripts/pictures/catalogue.ts`): categories,
+ *   goal heroes, brand logos and cards, payment modes, funds, icons, banners, reward cards, the
+ *   home's picture cards and the app's own pictures that stand for something. Each is drawn as
+ *   SVG; where its address is raster, the PNG is that SVG rendered in Chromium at twice its size.
+ *   The list of them, with the size each is shown at, goes to `src/dev/pictures/drawn_pictures.json`
+ *   for the development build's pictures page.
+ * - `sandbox`: the stand-in picture that the component gallery's examples show, and the videos.
+ *   The WebMs are recorded from a canvas in Chromium.
  * - `trust-background`: of those, only the trust screen's background video.
- * - `home-cards`: the pictures of the sandbox's first-generation feed cards (brand and partner
- *   logos, the corner picture of the partners card, the single goal, the suggest-a-goal deck).
- * - `media-cards`: the tiles, banners, video pictures and footer of the feeds' picture cards.
+ * - `home-cards`: the corner picture of the first generation's partners card.
  * - `campaign-pictures`: the app's own pictures of the debt-free shopping page (its animated
  *   opening picture as a GIF, the heading arrows, the jackpot picture and the offer icon).
- * - `world-pictures`: pictures that show what they stand for, drawn as SVG: the goal heroes (a bike,
- *   a phone, a trip, a gold coin), the story pages with their words, the coin sheet, the goal
- *   congratulation, the profile wizard's banners and address reward, the referral cards and the
- *   open goal's row of partner logos. Those at PNG paths are rendered in Chromium.
+ * - `world-pictures`: pictures that show what they stand for, drawn as SVG: the home's goal
+ *   cards (a bike, a phone, a trip, a gold coin), the story pages with their words, the coin
+ *   sheet, the profile wizard's banners, the referral cards and the open
+ *   goal's row of partner logos. Those at PNG paths are rendered in Chromium.
  * - `splash-poster`: the poster of the splash video, its first frame as WebP, taken in Chromium
  *   (no ffmpeg needed), so the splash shows its first picture before the video has arrived.
  */
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
+import { pathToFileURL } from 'node:url';
 import { deflateSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
-import { findChromium } from '../e2e/chromium';
+import { chromiumArgs, findChromium } from '../e2e/chromium';
+import { DRAWINGS, type Drawing } from './pictures/catalogue';
+import { chunk, indexedPng } from './pictures/indexed_png';
 
 const root = join(import.meta.dirname, '..', 'sandbox', 'assets');
 const appAssets = join(import.meta.dirname, '..', 'src', 'assets');
-
-function crc32(buf: Buffer): number {
-  let c = ~0;
-  for (const byte of buf) {
-    c ^= byte;
-    for (let k = 0; k < 8; k++) c = (c >>> 1) ^ (0xedb88320 & -(c & 1));
-  }
-  return ~c >>> 0;
-}
-
-function chunk(type: string, data: Buffer): Buffer {
-  const len = Buffer.alloc(4);
-  len.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([len, body, crc]);
-}
 
 function png(
   width: number,
@@ -170,26 +159,6 @@ async function makeTrustBackground(): Promise<void> {
 }
 
 async function makeSandboxAssets(): Promise<void> {
-  write(
-    'common/placeholder.png',
-    png(320, 200, (x, y) => [40 + Math.round((x / 320) * 80), 30 + Math.round((y / 200) * 60), 140]),
-  );
-  write(
-    'common/img_splash_trust_marker_v1.png',
-    png(240, 64, (x, y) => {
-      const inside = Math.hypot(x - 32, y - 32) < 24;
-      return inside ? [64, 200, 140] : y % 16 < 8 && x > 72 ? [200, 200, 210] : [11, 12, 18];
-    }),
-  );
-  write(
-    'common/placeholder.svg',
-    `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120">
-    <rect width="120" height="120" rx="24" fill="#1d2033"/>
-    <circle cx="60" cy="52" r="22" fill="#6c7cff"/>
-    <rect x="28" y="84" width="64" height="10" rx="5" fill="#9aa3ff"/>
-  </svg>
-  `,
-  );
   write('v2/onboarding/intro/onboarding_v1.webm', await recordVideo(320, 180, 2, LANDING_FRAME));
   await makeTrustBackground();
   console.log('sandbox assets written to', root);
@@ -200,48 +169,8 @@ type Rgb = [number, number, number];
 const mix = (a: Rgb, b: Rgb, t: number): Rgb =>
   [0, 1, 2].map((i) => Math.round(a[i] + (b[i] - a[i]) * t)) as Rgb;
 
-/** A round logo: a ring of `ring` on `fill`, with `sides` spokes (0 a dot) in the middle. */
-function logo(fill: Rgb, ring: Rgb, sides: number): Buffer {
-  return png(96, 96, (x, y) => {
-    const dx = x - 48;
-    const dy = y - 48;
-    const r = Math.hypot(dx, dy);
-    if (r > 46) return [38, 49, 73];
-    if (r > 38) return ring;
-    if (sides === 0) return r < 14 ? ring : fill;
-    const angle = Math.atan2(dy, dx);
-    const spoke = Math.abs(Math.sin((angle * sides) / 2)) < 0.18 && r < 30;
-    return spoke || r < 8 ? ring : fill;
-  });
-}
-
-/** A card picture 540 by 340: a diagonal gradient with a band across it. */
-function cardPicture(from: Rgb, to: Rgb, band: Rgb): Buffer {
-  return png(540, 340, (x, y) => {
-    const onBand = Math.abs(y - 170 - (x - 270) * 0.3) < 26;
-    return onBand ? band : mix(from, to, (x / 540 + y / 340) / 2);
-  });
-}
-
+/** The corner picture of the partners card: a quarter disc in yellow and navy rings. */
 async function makeHomeCardAssets(): Promise<void> {
-  const brands: [string, Rgb, Rgb, number][] = [
-    ['brand_spark', [255, 218, 0], [16, 27, 49], 5],
-    ['brand_wave', [94, 196, 255], [255, 255, 255], 0],
-    ['brand_leaf', [76, 175, 80], [241, 242, 243], 3],
-    ['brand_ember', [255, 110, 110], [255, 255, 255], 8],
-    ['brand_plum', [139, 84, 255], [255, 218, 0], 4],
-    ['brand_stone', [188, 192, 198], [16, 27, 49], 6],
-  ];
-  for (const [name, fill, ring, sides] of brands)
-    write(`common/home/brands/${name}.png`, logo(fill, ring, sides));
-  const partners: [string, Rgb, Rgb, number][] = [
-    ['partner_north', [241, 242, 243], [25, 41, 74], 4],
-    ['partner_harbour', [36, 47, 71], [94, 196, 255], 6],
-    ['partner_summit', [255, 218, 0], [36, 47, 71], 3],
-    ['partner_grove', [76, 175, 80], [255, 255, 255], 0],
-  ];
-  for (const [name, fill, ring, sides] of partners)
-    write(`common/home/partners/${name}.png`, logo(fill, ring, sides));
   write(
     'common/home/circular_cut.png',
     png(120, 120, (x, y) => {
@@ -249,59 +178,7 @@ async function makeHomeCardAssets(): Promise<void> {
       return r < 60 ? [255, 218, 0] : r < 90 ? [47, 64, 104] : [25, 41, 74];
     }),
   );
-  write('common/home/single_goal_gold.png', cardPicture([120, 84, 16], [255, 206, 84], [255, 238, 170]));
-  write('common/home/suggest_guide.png', cardPicture([25, 41, 74], [139, 84, 255], [255, 218, 0]));
-  write('common/home/suggest_phone.png', cardPicture([16, 27, 49], [94, 196, 255], [241, 242, 243]));
-  write('common/home/suggest_trip.png', cardPicture([20, 90, 60], [120, 200, 140], [255, 255, 255]));
-  write('common/home/suggest_bike.png', cardPicture([110, 30, 30], [255, 110, 110], [255, 218, 0]));
   console.log('home card pictures written to', root);
-  return Promise.resolve();
-}
-
-/** A wide picture of `width` by `height`: a diagonal gradient with `stripes` light bands. */
-function banner(width: number, height: number, from: Rgb, to: Rgb, band: Rgb, stripes: number): Buffer {
-  return png(width, height, (x, y) => {
-    const t = (x / width + y / height) / 2;
-    const phase = ((x + y * 0.6) / width) * stripes;
-    return phase % 1 < 0.12 ? band : mix(from, to, t);
-  });
-}
-
-/** A square tile picture: a round badge of `fill` with a ring of `ring` on a gradient. */
-function tile(from: Rgb, to: Rgb, fill: Rgb, ring: Rgb): Buffer {
-  return png(160, 160, (x, y) => {
-    const r = Math.hypot(x - 80, y - 80);
-    if (r < 34) return fill;
-    if (r < 42) return ring;
-    return mix(from, to, (x + y) / 320);
-  });
-}
-
-async function makeMediaCardAssets(): Promise<void> {
-  const navy: Rgb = [25, 41, 74];
-  const yellow: Rgb = [255, 218, 0];
-  const white: Rgb = [241, 242, 243];
-  const tiles: [string, Rgb, Rgb, Rgb][] = [
-    ['gold', [120, 84, 16], [255, 206, 84], yellow],
-    ['travel', [20, 90, 60], [120, 200, 140], white],
-    ['gadgets', [16, 27, 49], [94, 196, 255], white],
-    ['gifts', [110, 30, 30], [255, 110, 110], yellow],
-  ];
-  for (const [name, from, to, fill] of tiles)
-    write(`common/home/media/tile_${name}.png`, tile(from, to, fill, navy));
-  write('common/home/media/banner_save.png', banner(720, 360, [36, 47, 71], [94, 196, 255], white, 5));
-  write('common/home/media/banner_offer.png', banner(720, 360, [120, 84, 16], [255, 206, 84], white, 3));
-  write(
-    'common/home/media/banner_offer_claimed.png',
-    banner(720, 360, [20, 90, 60], [76, 175, 80], yellow, 3),
-  );
-  write('common/home/media/banner_remind.png', banner(720, 360, [110, 30, 30], [255, 110, 110], yellow, 7));
-  write('common/home/media/image_card.png', banner(720, 360, [25, 41, 74], [139, 84, 255], yellow, 4));
-  write('common/home/media/image_card_button.png', banner(720, 300, [16, 27, 49], [94, 196, 255], yellow, 6));
-  write('common/home/media/footer.png', banner(1080, 300, [16, 27, 49], [36, 47, 71], [47, 64, 104], 9));
-  write('common/home/media/video_intro.png', banner(320, 240, [25, 41, 74], [255, 110, 110], white, 2));
-  write('common/home/media/video_goals.png', banner(320, 240, [20, 90, 60], [255, 218, 0], white, 2));
-  console.log('media card pictures written to', root);
   return Promise.resolve();
 }
 
@@ -660,16 +537,7 @@ async function makeWorldPictures(): Promise<void> {
       'after five months of saving',
     ),
   );
-  // The goal creation's congratulation, the wizard banners, the referral cards, the address reward.
-  write(
-    'common/world/goal_created.svg',
-    svg(
-      360,
-      240,
-      navy,
-      `${coin(180, 110, 70, '✓')}${words(180, 220, 24, '#FFFFFF', 'Your goal is on its way')}`,
-    ),
-  );
+  // The wizard banners and the referral cards.
   write(
     'common/world/wizard_banner.svg',
     svg(
@@ -711,10 +579,6 @@ async function makeWorldPictures(): Promise<void> {
     ),
   );
   write(
-    'v2/profile_wizard/address_reward.svg',
-    svg(320, 200, '#1B2A47', `${house(110, 30, 100)}${words(160, 180, 20, '#FFFFFF', 'Add your address')}`),
-  );
-  write(
     'common/world/goal_hero_home.svg',
     svg(720, 566, '#1D2033', `${house(260, 120, 200)}${words(360, 480, 36, '#FFFFFF', 'Home decor')}`),
   );
@@ -749,19 +613,92 @@ async function makeScratchCards(): Promise<void> {
   return Promise.resolve();
 }
 
+/** Where a drawing's files go: the sandbox's asset host, or the app's own pictures. */
+const rootOf = (d: Drawing) => (d.root === 'app' ? appAssets : root);
+
+/** The development build's list of drawn pictures, each with the size it is shown at. */
+const PICTURE_LIST = join(import.meta.dirname, '..', 'src', 'dev', 'pictures', 'drawn_pictures.json');
+
+/** The list the pictures page reads: one entry per file, in the catalogue's order. */
+export function drawnPictureList(): string {
+  const entries = DRAWINGS.flatMap((d) =>
+    (['svg', 'png'] as const)
+      .filter((format) => d.files[format] !== undefined)
+      .map((format) => ({
+        host: d.root,
+        path: d.files[format],
+        width: d.width,
+        height: d.height,
+        title: d.title,
+      })),
+  );
+  return `${JSON.stringify(entries, null, 2)}\n`;
+}
+
+/**
+ * The catalogue's pictures: each SVG as drawn, each PNG that SVG drawn on a canvas at twice its
+ * size and written with a palette. The canvas draws it as an <img> shows an SVG (no web fonts),
+ * so both look alike.
+ */
+async function makePictures(): Promise<void> {
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: chromiumArgs(),
+    headless: true,
+  });
+  try {
+    const page = await browser.newPage();
+    for (const d of DRAWINGS) {
+      const picture = d.draw();
+      const out = (path: string, data: Buffer | string) => {
+        const full = join(rootOf(d), path);
+        mkdirSync(dirname(full), { recursive: true });
+        writeFileSync(full, data);
+      };
+      if (d.files.svg) out(d.files.svg, picture);
+      if (d.files.png) {
+        const [width, height] = [d.width * 2, d.height * 2];
+        // Passed as text (see above), with the picture written into it.
+        const pixels = await page.evaluate<string>(`(async () => {
+          const image = new Image(${width}, ${height});
+          image.src = 'data:image/svg+xml;base64,' + ${JSON.stringify(Buffer.from(picture).toString('base64'))};
+          await image.decode();
+          const canvas = document.createElement('canvas');
+          canvas.width = ${width};
+          canvas.height = ${height};
+          const context = canvas.getContext('2d');
+          context.drawImage(image, 0, 0, ${width}, ${height});
+          const data = context.getImageData(0, 0, ${width}, ${height}).data;
+          let text = '';
+          for (let i = 0; i < data.length; i += 0x8000) text += String.fromCharCode(...data.subarray(i, i + 0x8000));
+          return btoa(text);
+        })()`);
+        out(d.files.png, indexedPng(width, height, Buffer.from(pixels, 'base64')));
+      }
+    }
+  } finally {
+    await browser.close();
+  }
+  mkdirSync(dirname(PICTURE_LIST), { recursive: true });
+  writeFileSync(PICTURE_LIST, drawnPictureList());
+  console.log(`${DRAWINGS.length} pictures written`);
+}
+
 const parts: Record<string, () => Promise<void>> = {
+  pictures: makePictures,
   sandbox: makeSandboxAssets,
   'trust-background': makeTrustBackground,
   'home-cards': makeHomeCardAssets,
-  'media-cards': makeMediaCardAssets,
   'campaign-pictures': makeCampaignPictures,
   'world-pictures': makeWorldPictures,
   'splash-poster': makeSplashPoster,
   'scratch-cards': makeScratchCards,
 };
-const chosen = process.argv.slice(2);
-for (const name of chosen.length > 0 ? chosen : Object.keys(parts)) {
-  const make = parts[name];
-  if (!make) throw new Error(`No such part: ${name} (parts: ${Object.keys(parts).join(', ')})`);
-  await make();
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
+  const chosen = process.argv.slice(2);
+  for (const name of chosen.length > 0 ? chosen : Object.keys(parts)) {
+    const make = parts[name];
+    if (!make) throw new Error(`No such part: ${name} (parts: ${Object.keys(parts).join(', ')})`);
+    await make();
+  }
 }

@@ -3,7 +3,11 @@ import { createRoot } from 'react-dom/client';
 import './app_shell.css';
 import { settings } from './core/build_config/settings';
 import { markFirstScreenRequested } from './platform/file_cache/start_up_gate';
+import { NO_FETCHED_FILES, watchFetchedFiles } from './platform/service_worker/fetched_files';
 import { SplashView } from './screens/splash/splash_view';
+
+// From the first moment: the installed app's worker keeps what this start fetched.
+const fetchedFiles = import.meta.env.PROD ? watchFetchedFiles() : NO_FETCHED_FILES;
 
 const container = document.getElementById('root');
 if (!container) throw new Error('The page has no #root element');
@@ -27,6 +31,10 @@ async function start(): Promise<void> {
   render(<SplashView />);
   const { startApp } = await import('./start_up');
   await startApp(render);
+  // The installed app's worker keeps the app's own files for the next start (production builds).
+  void import('./platform/service_worker/web').then((m) =>
+    m.startServiceWorker(import.meta.env.PROD, fetchedFiles),
+  );
   // Journeys make the device receive an SMS or read a code while the app runs.
   if (settings.devRoutesEnabled) void import('./dev/device_hooks').then((m) => m.installDeviceHooks());
 }

@@ -2,6 +2,7 @@ import type { Hono } from 'hono';
 import { fail, readJsonObject } from '../errors';
 import type { ApiEnv } from '../routes/api';
 import type { ControlEntry } from '../routes/control_index';
+import { LONG_MONTHS } from '../ledger/calendar';
 import { readFixture, withOrigin, type FeatureState, type SandboxState } from '../state';
 import type { ApiFeature } from './index';
 
@@ -87,25 +88,10 @@ export class AppConfigStore implements FeatureState {
   }
 }
 
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-
 /** The day `days` days after `now`, as an offer's terms name it ("11 January"). */
 export function dayAhead(now: number, days: number): string {
   const day = new Date(now + days * 86_400_000);
-  return `${day.getUTCDate()} ${MONTHS[day.getUTCMonth()]}`;
+  return `${day.getUTCDate()} ${LONG_MONTHS[day.getUTCMonth()]}`;
 }
 
 /** The document with every "{in N days}" written as that day of the clock. */

@@ -76,6 +76,11 @@ describe('the bank-account sandbox', () => {
     ['a short number', { ...ACCOUNT, account_no: '1234', account_no_confirm: '1234' }],
     ['an unknown branch', { ...ACCOUNT, ifsc_code: 'ORVN0000000' }],
     ['an unsupported bank', { ...ACCOUNT, ifsc_code: 'ORVN0007777' }],
+    ['a holder name of three letters', { ...ACCOUNT, account_holder_name: 'Abc' }],
+    ['a holder name of 10,000 characters', { ...ACCOUNT, account_holder_name: 'A'.repeat(10_000) }],
+    ['a right-to-left override in the holder name', { ...ACCOUNT, account_holder_name: 'KABIR \u202eSHAH' }],
+    ['markup in the holder name', { ...ACCOUNT, account_holder_name: '<b>KABIR</b>' }],
+    ['an emoji in the holder name', { ...ACCOUNT, account_holder_name: 'KABIR 💰' }],
   ])('refuses an account with %s', async (_label, body) => {
     const { call, account } = setup();
     expect((await call('POST', '/api/v1/payments/banks', body)).status).toBe(400);

@@ -6,6 +6,7 @@ import type { ControlEntry } from '../routes/control_index';
 import { readFixture, sharedFeature, type FeatureState, type SandboxState } from '../state';
 import type { ApiFeature } from './index';
 import { profileStoreOf, type ProfileRecord } from './profile';
+import { checkName } from '../validation';
 
 /**
  * The signed-in user's bank account (`fixtures/bank_accounts.json`): the branch lookup by IFSC
@@ -145,9 +146,12 @@ function checkAccountBody(
   }
   if (values.payment_account_type !== 'Bank')
     fail(400, 'BAD_REQUEST', '"payment_account_type" must be Bank.');
-  if (!/^.{4,120}$/.test(values.account_holder_name)) {
-    fail(400, 'BAD_REQUEST', 'Name should be between 4 - 120 characters long');
-  }
+  checkName(values.account_holder_name, {
+    label: "account holder's name",
+    min: 4,
+    max: 120,
+    lengthMessage: 'Name should be between 4 - 120 characters long',
+  });
   if (!ACCOUNT_NUMBER.test(values.account_no))
     fail(400, 'BAD_REQUEST', 'Please enter a valid account number');
   if (values.account_no !== values.account_no_confirm)

@@ -169,9 +169,8 @@ export const goalActivationFeature: ApiFeature = {
       store.activated.add(`${uid} ${goal.goal_id}`);
       // The goal's own page now shows it investing in funds.
       const goals = userGoalsOf(state);
-      const journeyGoal = goals.goalOf(uid, goal.goal_id);
-      if (journeyGoal)
-        goals.replaced.set(goal.goal_id, { ...journeyGoal, goal_depository_current: 'mutual_fund' });
+      if (goals.goalOf(uid, goal.goal_id))
+        goals.patch(goal.goal_id, { goal_depository_current: 'mutual_fund' });
       return c.json(success('Your goal now invests in mutual funds'));
     });
 

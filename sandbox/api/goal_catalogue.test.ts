@@ -74,9 +74,9 @@ describe('goal catalogue refusals', () => {
       400,
     ],
     [
-      'a monthly partner goal without its SIP date',
+      'a monthly partner goal with only part of its SIP date',
       'GET',
-      '/api/v1/products/AUGMONT_GOLD/allocation?investment_amount=33000&duration_in_months=11&duration=11&payment_type=sip',
+      '/api/v1/products/AUGMONT_GOLD/allocation?investment_amount=33000&duration_in_months=11&duration=11&payment_type=sip&goal_sip_day=5',
       undefined,
       400,
     ],
@@ -180,16 +180,20 @@ describe('goal catalogue refusals', () => {
       'GET',
       '/api/v1/investments/insights?goal_amount=120000&duration_in_months=24&product_code=MF_GOAL&payment_type=sip',
     );
-    const insight = (await res.json()) as Record<string, unknown>;
-    // 12% a year on instalments that are invested for 12.5 months on average.
+    const insight = (await res.json()) as Record<string, number>;
+    // The saver's instalments and what they earn make the goal, to the rupee; no brand is named.
     expect(insight).toMatchObject({
       goal_amount: 120000,
       sip_months: 24,
-      amount_payable: 106667,
-      estimated_sip: 4444.46,
       estimated_lumpsum_amount: null,
+      dedudu_total_amount: 0,
       goal_completion_month: 'January 2028',
     });
+    expect(insight.estimated_sip * 24).toBe(insight.amount_payable);
+    expect(insight.amount_payable + insight.estimated_market_returns).toBe(120000);
+    // The funds' yearly returns (a tenth of a goal over two years at about 11 %).
+    expect(insight.estimated_market_returns / 120000).toBeGreaterThan(0.08);
+    expect(insight.estimated_market_returns / 120000).toBeLessThan(0.14);
   });
 
   it('serves the goals it prepared by id, and the open goal insight of its monthly amount', async () => {
@@ -302,4 +306,33 @@ describe('the goal wizard’s products', () => {
       expect((await insight(months!.duration_range_min - 1)).status).toBe(400);
     },
   );
+});
+
+describe('a ready-made goal', () => {
+  it('gives its page one plan: the instalments, what the brand adds and what the saver gets agree', async () => {
+    const { call } = setup();
+    const res = await call(
+      'GET',
+      '/api/v1/goals/config?goal_type=partner&prod_code=DG_GOAL&curated_goal=true',
+    );
+    expect(res.status).toBe(200);
+    const body = (await res.json()) as {
+      product_master_info: {
+        curated_goal_config: {
+          goal_amount: number;
+          goal_duration: number;
+          estimated_sip: number;
+          brand_invests: { amount: number };
+          you_get: number;
+        };
+      };
+    };
+    const curated = body.product_master_info.curated_goal_config;
+    expect(curated.goal_amount).toBe(curated.estimated_sip * curated.goal_duration);
+    // The brand's share is the ledger's for the product, of what the saver gets at the end.
+    const share = Number(readFixture<{ brands: Record<string, number> }>('ledger.json').brands.AURUM_COIN);
+    expect(curated.brand_invests.amount).toBe(Math.round((curated.you_get * share) / 100));
+    // What is paid in and what the brand adds come to no more than the goal; returns make the rest.
+    expect(curated.goal_amount + curated.brand_invests.amount).toBeLessThanOrEqual(curated.you_get);
+  });
 });

@@ -8,8 +8,16 @@ import { goalDraftsOf, type GoalDraft } from './goal_drafts';
 import { sipDatesOf, supportedModesFor } from './payment_modes';
 import { profileStoreOf } from './profile';
 import { withUserMandates } from './upi_mandates';
+import { userGoalsOf } from './user_goals';
 import { checkCode } from '../codes';
+import { addMonths, dayOf, isoDate, shortDate } from '../ledger/calendar';
+import { grownPrice, splitByShares } from '../ledger/goal_ledger';
+import { planFigures, shareOf, type FundMix, type PlanFigures } from '../ledger/plan';
+import { brandShare, tables } from '../ledger/tables';
 import type { ApiFeature } from './index';
+
+/** A text of the answers as it reads; anything else as its JSON. */
+const str = (value: unknown): string => (typeof value === 'string' ? value : JSON.stringify(value ?? null));
 
 /**
  * The goal catalogue of first-generation goal creation, seeded from `fixtures/goal_catalogue/`:
@@ -54,7 +62,10 @@ export interface GoalCatalogueFixture {
   sip_dates: JsonRecord;
   eligibility: Record<string, JsonRecord>;
   insights: Record<string, JsonRecord>;
-  allocation: JsonRecord & { allocation_details: { allocation: JsonRecord }; goal_details: JsonRecord };
+  allocation: JsonRecord & {
+    allocation_details: { allocation: JsonRecord; insights?: Json };
+    goal_details: JsonRecord;
+  };
   partner_allocations: Record<string, JsonRecord & { product_allocation: JsonRecord }>;
   supported_payment_modes: JsonRecord;
   goal_created: { fund_goal: JsonRecord; wallet_goal: JsonRecord };
@@ -120,7 +131,7 @@ export class GoalCatalogueStore implements FeatureState {
   }
 
   newId(prefix: string): string {
-    const id = `${prefix}-sbx${String(this.nextId).padStart(4, '0')}`;
+    const id = `${prefix}-sbx${str(this.nextId).padStart(4, '0')}`;
     this.nextId += 1;
     return id;
   }
@@ -270,6 +281,7 @@ function bodyTerms(store: GoalCatalogueStore, body: Record<string, unknown>): Go
 // Working out a plan
 
 interface Plan {
+  figures: PlanFigures;
   payable: number;
   sip: number | null;
   lumpsum: number | null;
@@ -277,29 +289,82 @@ interface Plan {
   completion: string;
 }
 
+const METAL_PRODUCTS: Record<string, string> = {
+  AUGMONT_GOLD: 'gold',
+  DG_GOAL: 'gold',
+  GOLD: 'gold',
+  PARTNER_DIGITAL_GOLD_EASY_START: 'gold',
+  PARTNER_DIGITAL_GOLD_SPEND: 'gold',
+  open_daily_gold: 'gold',
+  AUGMONT_SILVER: 'silver',
+};
+
 /**
- * What a goal of `amount` over `months` asks of the saver, at the product's yearly return: a
- * monthly instalment earns on average for half the term, a lump sum for all of it.
+ * What a product's goals invest in: its metal, or the funds of the catalogue's allocation (its
+ * first option), each at its yearly return from the one fund table.
  */
-function planOf({ config, amount, months, paymentType }: GoalTerms, now: number): Plan {
-  const rate = (config.product_master_info.return_percent ?? 0) / 100;
-  const growth = paymentType === 'sip' ? 1 + (rate * (months + 1)) / 24 : 1 + (rate * months) / 12;
-  const payable = Math.round(amount / growth);
+export function productMix(store: GoalCatalogueStore, code: string): FundMix {
+  const table = tables();
+  const metal = METAL_PRODUCTS[code];
+  if (metal) return { parts: [{ rate: table.metals[metal].yearly_return_percent, share: 100 }] };
+  const options = store.fixture.allocation.allocation_details.allocation.allocation_distribution;
+  const first = Array.isArray(options) && isJsonObject(options[0]) ? options[0] : undefined;
+  const assets = first && Array.isArray(first.assets) ? (first.assets as JsonRecord[]) : [];
   return {
-    payable,
-    sip: paymentType === 'sip' ? Math.round((payable / months) * 100) / 100 : null,
-    lumpsum: paymentType === 'lumpsum' ? payable : null,
-    returns: amount - payable,
+    parts: assets.map((asset) => ({
+      rate: table.funds[str(asset.asset_code)]?.return_percent ?? 0,
+      share: Number(asset.allocation_percentage ?? 0),
+    })),
+  };
+}
+
+/**
+ * What a goal of `amount` over `months` asks of the saver: the brand's share comes off the top,
+ * the rest is the saver's instalments and what they earn at the yearly returns of the funds the
+ * goal would hold.
+ */
+function planOf(
+  store: GoalCatalogueStore,
+  { config, amount, months, paymentType }: GoalTerms,
+  now: number,
+  brandPercent = 0,
+): Plan {
+  const code = config.product_master_info.prod_code;
+  const sip = paymentType === 'sip';
+  const figures = planFigures(tables(), productMix(store, code), amount, months, sip, brandPercent);
+  return {
+    figures,
+    payable: figures.invest,
+    sip: sip ? figures.instalment : null,
+    lumpsum: sip ? null : figures.invest,
+    returns: figures.returns,
     completion: completionMonth(now, months),
   };
 }
 
 /**
- * The first payment of a plan in whole rupees, as the app shows it: a month's instalment to the
- * nearest rupee, or the whole lump sum.
+ * A ready-made goal's block as the plan of its goal works it out: the monthly instalment the goal
+ * asks for over its months, what those instalments add up to, what the brand adds and what the
+ * saver gets, the figures its page shows and its payment then charges.
  */
+function withCuratedPlan(store: GoalCatalogueStore, config: ProductConfig, now: number): ProductConfig {
+  const answer = structuredClone(config);
+  const curated = answer.product_master_info.curated_goal_config as Record<string, Json> | undefined;
+  if (typeof curated?.goal_amount !== 'number' || typeof curated.goal_duration !== 'number') return answer;
+  const code = answer.product_master_info.prod_code;
+  const terms = { config, amount: curated.goal_amount, months: curated.goal_duration, paymentType: 'sip' };
+  const plan = planOf(store, terms, now, brandBonus(store, code, [], undefined) ?? 0);
+  curated.estimated_sip = plan.figures.instalment;
+  curated.goal_amount = plan.figures.instalment * curated.goal_duration;
+  // What the brand adds and what the saver gets come from the same plan, so the page's sum holds.
+  if (isJsonObject(curated.brand_invests)) curated.brand_invests.amount = plan.figures.brand;
+  curated.you_get = plan.figures.amount;
+  return answer;
+}
+
+/** The first payment of a plan in whole rupees: a month's instalment, or the whole lump sum. */
 function instalmentOf(plan: Plan): number {
-  return plan.sip === null ? plan.payable : Math.round(plan.sip);
+  return plan.figures.instalment;
 }
 
 /**
@@ -324,7 +389,12 @@ export function firstPaymentOf(state: SandboxState, uid: string, body: Record<st
     bodyInteger(body, 'duration_in_months', true) as number,
     type !== undefined && PAYMENT_TYPES.includes(type) ? type : undefined,
   );
-  return Math.max(1, instalmentOf(planOf(terms, state.now())));
+  const tags = Array.isArray(body.partner_tags)
+    ? body.partner_tags.filter((tag): tag is string => typeof tag === 'string')
+    : [];
+  const category = typeof body.category === 'string' ? body.category : undefined;
+  const brand = brandBonus(store, terms.config.product_master_info.prod_code, tags, category) ?? 0;
+  return Math.max(1, instalmentOf(planOf(store, terms, state.now(), brand)));
 }
 
 /** "May 2027": the month a goal of `months` started now completes in. */
@@ -408,70 +478,49 @@ export function scaledBy<T>(value: T, factor: number): T {
   return scale('', value) as T;
 }
 
-/** The bonus a brand promises, as the percentage its offer line names ("5% extra"). */
-function brandBonusOf(product: JsonRecord): number {
-  const match = /(\d+(?:\.\d+)?)\s*%/.exec(
-    typeof product.offer_tagline === 'string' ? product.offer_tagline : '',
-  );
-  return match ? Number(match[1]) : 0;
-}
-
 /**
- * The largest bonus among the brands a goal is tagged with, else among its category's brands
- * (what "up to" promises before a brand is picked); undefined when neither names a brand.
+ * The brand share a goal earns, from the one brand table: its picked brands' best, else its
+ * product's own brand, else the best among its category's brands (what "up to" promises before a
+ * brand is picked); undefined when none names a brand.
  */
 function brandBonus(
   store: GoalCatalogueStore,
+  productCode: string,
   tags: readonly string[],
   category: string | undefined,
 ): number | undefined {
-  // The app names a category by its title ("Gadgets") or its code ("GADGETS").
-  const products = Object.entries(store.fixture.brands).flatMap(([title, entry]) =>
-    (Array.isArray(entry.products) ? (entry.products as JsonRecord[]) : []).map((product) => ({
-      title,
-      product,
-    })),
-  );
-  const inCategory = ({ title, product }: (typeof products)[number]) =>
-    title === category ||
-    (Array.isArray(product.category_code) && product.category_code.includes(category ?? ''));
-  const chosen = (
-    tags.length > 0
-      ? products.filter(
-          ({ product }) => typeof product.prod_code === 'string' && tags.includes(product.prod_code),
-        )
-      : category === undefined
-        ? []
-        : products.filter(inCategory)
-  ).map(({ product }) => product);
-  return chosen.length === 0 ? undefined : Math.max(...chosen.map(brandBonusOf));
-}
-
-/** The brand's share of a goal at `percentage`: the whole of it and a month's part. */
-function brandShareOf(amount: number, months: number, percentage: number): JsonRecord {
-  const total = Math.round((amount * percentage) / 100);
-  return {
-    brand_returns_percentage: percentage,
-    dedudu_percentage: percentage,
-    dedudu_total_amount: total,
-    dedudu_monthly_amount: months > 0 ? Math.round(total / months) : total,
+  const shareOfCode = (code: Json | undefined) => (typeof code === 'string' ? brandShare(code) : undefined);
+  const best = (codes: Json[]) => {
+    const shares = codes.map(shareOfCode).filter((share): share is number => share !== undefined);
+    return shares.length === 0 ? undefined : Math.max(...shares);
   };
+  if (tags.length > 0) return best([...tags]);
+  const own = brandShare(productCode);
+  if (own !== undefined) return own;
+  if (category === undefined) return undefined;
+  // The app names a category by its title ("Gadgets") or its code ("GADGETS").
+  const inCategory = Object.entries(store.fixture.brands).flatMap(([title, entry]) =>
+    (Array.isArray(entry.products) ? (entry.products as JsonRecord[]) : []).filter(
+      (product) =>
+        title === category ||
+        (Array.isArray(product.category_code) && product.category_code.includes(category)),
+    ),
+  );
+  return best(inCategory.map((product) => product.prod_code));
 }
 
-function insightOf(
-  store: GoalCatalogueStore,
-  { config, amount, months }: GoalTerms,
-  plan: Plan,
-  brand?: number,
-): JsonRecord {
-  const code = config.product_master_info.prod_code;
-  const fixture = store.fixture.insights[code] ?? store.fixture.insights.MF_GOAL;
-  const base =
-    typeof fixture.goal_amount === 'number' && fixture.goal_amount > 0 ? fixture.goal_amount : amount;
-  const insight = scaledBy(structuredClone(fixture), amount / base);
+/** A plan's figures as the insight answers them: every sum and share from the one plan. */
+function planInsight(plan: Plan, months: number): JsonRecord {
+  const { figures } = plan;
+  const amount = figures.amount;
+  const market = shareOf(figures.returns, amount);
+  const brandPart = shareOf(figures.brand, amount);
+  const bankGain = shareOf(amount - figures.bank.invest, amount);
   return {
-    ...insight,
-    ...(brand === undefined ? {} : brandShareOf(amount, months, brand)),
+    brand_returns_percentage: figures.brandPercent,
+    dedudu_percentage: figures.brandPercent,
+    dedudu_total_amount: figures.brand,
+    dedudu_monthly_amount: months > 0 ? Math.round(figures.brand / months) : figures.brand,
     estimated_sip: plan.sip,
     estimated_lumpsum_amount: plan.lumpsum,
     goal_amount: amount,
@@ -481,11 +530,62 @@ function insightOf(
     goal_completion_month: plan.completion,
     estimated_market_returns: plan.returns,
     market_returns_string: rupees(plan.returns),
+    market_returns_percentage: market,
+    total_returns_percentage: shareOf(figures.returns + figures.brand, amount),
+    irr: figures.rate,
     with_orvyn: amount,
     you_invest: plan.payable,
     you_get: amount,
     to_bank_account: amount,
+    investment_comparison: [
+      {
+        type: 'bank',
+        return_percentage: figures.bank.rate,
+        interest_rate: figures.bank.rate,
+        display_name: tables().bank.name,
+        amount_payable: figures.bank.invest,
+        orvyn_comparsion_percentage: shareOf(figures.bank.invest - plan.payable, figures.bank.invest),
+      },
+      {
+        type: 'loan',
+        return_percentage: null,
+        interest_rate: figures.loan.rate,
+        display_name: 'Personal loan',
+        amount_payable: figures.loan.pays,
+        orvyn_comparsion_percentage: shareOf(figures.loan.pays - plan.payable, figures.loan.pays),
+      },
+    ],
+    bank_comparison: {
+      sub_title: 'Reach your goal faster than with a bank',
+      title: 'Orvyn vs your bank',
+      with_bank: {
+        from_bank_percentage: bankGain,
+        invest_amount_percentage: Math.round((100 - bankGain) * 10) / 10,
+        title: 'With bank savings',
+        total: amount,
+        you_invest: figures.bank.invest,
+        estimated_sip: figures.bank.instalment,
+      },
+      with_orvyn: {
+        from_brand_percentage: brandPart,
+        from_market_percentage: market,
+        title: 'With Orvyn',
+        invest_amount_percentage: Math.round((100 - brandPart - market) * 10) / 10,
+        total: amount,
+      },
+      with_emi: { estimated_sip: figures.loan.instalment, you_invest: figures.loan.pays },
+      beat_bank_by: figures.bank.invest - plan.payable,
+    },
   };
+}
+
+function insightOf(store: GoalCatalogueStore, { config, amount, months }: GoalTerms, plan: Plan): JsonRecord {
+  const code = config.product_master_info.prod_code;
+  const fixture = store.fixture.insights[code] ?? store.fixture.insights.MF_GOAL;
+  const base =
+    typeof fixture.goal_amount === 'number' && fixture.goal_amount > 0 ? fixture.goal_amount : amount;
+  const insight = scaledBy(structuredClone(fixture), amount / base);
+  return { ...insight, ...planInsight(plan, months) };
 }
 
 /** The insight of an open goal: what saving `monthly` a month gives, with no target or term. */
@@ -502,6 +602,129 @@ function openGoalInsightOf(store: GoalCatalogueStore, config: ProductConfig, mon
     sip_months: 0,
     you_invest: monthly,
     you_get: monthly,
+  };
+}
+
+/**
+ * A fund as the catalogue answers it today: its NAV grown from the world's first day at its yearly
+ * return, and its history drawn on the same curve, so a goal's units and the fund's chart agree.
+ */
+function fundToday(product: JsonRecord, worldStart: number, now: number): JsonRecord {
+  const fund = tables().funds[str(product.asset_code)];
+  if (!fund) return product;
+  const day = dayOf(now);
+  const nav = (at: number) => grownPrice(fund.fund_meta.nav, fund.return_percent, worldStart, at);
+  const point = (at: number) => ({ date: isoDate(at).slice(0, 10), type: 'nav', value: nav(at) });
+  const meta = isJsonObject(product.fund_meta) ? product.fund_meta : {};
+  return {
+    ...product,
+    fund_meta: {
+      ...meta,
+      nav: nav(day),
+      nav_date: isoDate(day).slice(0, 10),
+      fund_performance: [
+        { data: [point(addMonths(day, -12)), point(addMonths(day, -6)), point(day)], period: '1Y' },
+        { data: [point(addMonths(day, -36)), point(day)], period: '3Y' },
+      ],
+    },
+  };
+}
+
+/** Today's gold and silver rates: the metal table's first-day rates grown at their yearly returns. */
+function metalRatesToday(worldStart: number, now: number): JsonRecord {
+  const { gold, silver } = tables().metals;
+  const price = (first: number, rate: number) => grownPrice(first, rate, worldStart, now);
+  return {
+    status_code: 200,
+    rates: {
+      augmont: {
+        gold_buy_price: price(gold.buy_price, gold.yearly_return_percent),
+        gold_sell_price: price(gold.sell_price, gold.yearly_return_percent),
+        silver_buy_price: price(silver.buy_price, silver.yearly_return_percent),
+        silver_sell_price: price(silver.sell_price, silver.yearly_return_percent),
+        gold_buy_gst: gold.buy_gst_percent,
+        silver_buy_gst: silver.buy_gst_percent,
+        last_updated_at: isoDate(now),
+      },
+    },
+  };
+}
+
+/** Each option's funds with their part of one instalment and their yearly return, from the fund table. */
+function withFundParts(options: Json | undefined, instalment: number): Json {
+  if (!Array.isArray(options)) return options ?? null;
+  return options.map((option) => {
+    if (!isJsonObject(option) || !Array.isArray(option.assets)) return option;
+    const assets = option.assets.filter(isJsonObject) as JsonRecord[];
+    const parts = splitByShares(
+      instalment,
+      assets.map((asset) => Number(asset.allocation_percentage ?? 0)),
+    );
+    return {
+      ...option,
+      assets: assets.map((asset, i) => {
+        const fund = tables().funds[str(asset.asset_code)];
+        return {
+          ...asset,
+          ...(fund
+            ? { asset_name: fund.asset_name, asset_class: fund.asset_class, isin: fund.isin ?? null }
+            : {}),
+          rate_of_return: fund?.return_percent ?? asset.rate_of_return ?? null,
+          investment_amount: parts[i],
+        };
+      }),
+    };
+  });
+}
+
+/** A partner product's plan: its instalments month by month, what they earn and its completion. */
+function partnerPlan(fixture: Json, plan: Plan, firstSip: number, now: number): JsonRecord {
+  const base: JsonRecord = isJsonObject(fixture) ? structuredClone(fixture) : {};
+  const { figures } = plan;
+  const count = figures.sip ? figures.months : 1;
+  const dates = Array.from({ length: count }, (_, k) => addMonths(firstSip, k));
+  const end = addMonths(firstSip, figures.months);
+  const timeline = isJsonObject(base.timeline) ? base.timeline : {};
+  const completion = isJsonObject(timeline.goal_completion) ? timeline.goal_completion : {};
+  const valueOf = isJsonObject(timeline.value_of_investment) ? timeline.value_of_investment : {};
+  const benefits = base.benefits;
+  return {
+    ...base,
+    investment_amount: figures.amount,
+    monthly_sip: figures.instalment,
+    duration_in_months: figures.months,
+    return_amount: figures.returns + figures.brand,
+    benefits:
+      isJsonObject(benefits) && 'brand_bonus' in benefits
+        ? { ...benefits, brand_bonus: `${figures.brandPercent}%` }
+        : (benefits ?? null),
+    insights: { ...(isJsonObject(base.insights) ? base.insights : {}), ...planInsight(plan, figures.months) },
+    timeline: {
+      ...timeline,
+      goal_created_date: shortDate(now),
+      number_of_sip: dates.map((at, k) => ({
+        added_ocash: 0,
+        // What the instalments so far have earned by the end, in per cent of the goal.
+        market_return: `${shareOf(Math.round((figures.returns * (k + 1)) / count), figures.amount)}%`,
+        sip_date: shortDate(at),
+        you_invest: figures.instalment,
+      })),
+      goal_completion: {
+        ...completion,
+        est_return: figures.returns,
+        projected_earning: figures.invest + figures.returns,
+        you_get: figures.amount,
+        you_invest: figures.invest,
+        goal_completion_date: shortDate(end),
+      },
+      value_of_investment: {
+        ...valueOf,
+        bank_savings: figures.bank.invest,
+        on_credit: figures.loan.pays,
+        with_orvyn: figures.amount,
+        you_invest: figures.invest,
+      },
+    },
   };
 }
 
@@ -539,7 +762,7 @@ async function draftFromBody(c: Context, store: GoalCatalogueStore, draftId: str
     prod_code: info.prod_code,
     product_name: info.product_name,
     investment_text: info.investment_text,
-    image_url: info.img_goal_journey ?? 'common/placeholder.png',
+    image_url: info.img_goal_journey ?? 'common/goals/custom_card.png',
     goal_name: goalName,
     category: bodyText(body, 'category') ?? null,
     goal_amount: amount,
@@ -567,6 +790,7 @@ export const goalCatalogueFeature: ApiFeature = {
     stores.set(state, store);
     const drafts = goalDraftsOf(state);
     const catalogue = () => store.fixture;
+    const worldStart = () => userGoalsOf(state).worldStart;
 
     api.get('/v1/investments/products', (c) => {
       const codes = requiredQuery(c, 'asset_codes')
@@ -577,7 +801,7 @@ export const goalCatalogueFeature: ApiFeature = {
       const found = codes.map((code) => {
         const product = all.find((p) => p.asset_code === code);
         if (!product) fail(404, 'ASSET_NOT_FOUND', `No fund "${code}".`);
-        return product;
+        return fundToday(product, worldStart(), state.now());
       });
       return answer(c, { product_details: found, status_code: 200 });
     });
@@ -610,7 +834,7 @@ export const goalCatalogueFeature: ApiFeature = {
       return answer(c, { categories, error: null });
     });
 
-    api.get('/v1/master/partners/rates/metal', (c) => answer(c, catalogue().metal_rates));
+    api.get('/v1/master/partners/rates/metal', (c) => answer(c, metalRatesToday(worldStart(), state.now())));
 
     api.get('/v1/investments/getsipdates', (c) => {
       requiredQuery(c, 'goal_type');
@@ -669,8 +893,8 @@ export const goalCatalogueFeature: ApiFeature = {
       }
       const terms = goalTerms(store, code, amount, months, queryText(c, 'payment_type'));
       const tags = (c.req.queries('partner_tags') ?? []).flatMap((t) => t.split(',')).filter((t) => t !== '');
-      const brand = brandBonus(store, tags, queryText(c, 'category'));
-      return answer(c, insightOf(store, terms, planOf(terms, state.now()), brand));
+      const brand = brandBonus(store, code, tags, queryText(c, 'category')) ?? 0;
+      return answer(c, insightOf(store, terms, planOf(store, terms, state.now(), brand)));
     });
 
     api.get('/v2/goals/precreated/:id', (c) => {
@@ -697,21 +921,27 @@ export const goalCatalogueFeature: ApiFeature = {
       const sipDate = ['goal_sip_day', 'goal_sip_month', 'goal_sip_year'].map((key) =>
         queryInteger(c, key, false),
       );
-      if (paymentType === 'sip' && sipDate.some((part) => part === undefined)) {
+      // A goal whose SIP day is picked later (on the payment modes) is planned from today; a day
+      // given in part is a mistake.
+      const given = sipDate.filter((part) => part !== undefined).length;
+      if (paymentType === 'sip' && given !== 0 && given !== sipDate.length) {
         fail(
           400,
           'BAD_REQUEST',
-          'A monthly goal needs "goal_sip_day", "goal_sip_month" and "goal_sip_year".',
+          'A monthly goal needs "goal_sip_day", "goal_sip_month" and "goal_sip_year" together.',
         );
       }
       checkAmount(config, amount);
       const base = Number(partner.product_allocation.investment_amount);
       const allocation = completingFrom(scaledBy(partner, base > 0 ? amount / base : 1), state.now(), months);
-      allocation.product_allocation = {
-        ...allocation.product_allocation,
-        investment_amount: amount,
-        duration_in_months: months,
-      };
+      const terms: GoalTerms = { config, amount, months, paymentType };
+      const plan = planOf(store, terms, state.now(), brandBonus(store, code, [], undefined) ?? 0);
+      const [day, month, year] = sipDate;
+      const firstSip =
+        paymentType === 'sip' && given !== 0
+          ? Date.UTC(year as number, (month as number) - 1, day)
+          : state.now();
+      allocation.product_allocation = partnerPlan(allocation.product_allocation, plan, firstSip, state.now());
       return answer(c, allocation);
     });
 
@@ -722,7 +952,12 @@ export const goalCatalogueFeature: ApiFeature = {
         fail(400, 'BAD_REQUEST', '"is_drafted_goal" must be true or false.');
       }
       const employeeCode = bodyText(body, 'employee_code');
-      const plan = planOf(terms, state.now());
+      const tags = Array.isArray(body.partner_tags)
+        ? body.partner_tags.filter((tag): tag is string => typeof tag === 'string')
+        : [];
+      const code = terms.config.product_master_info.prod_code;
+      const brand = brandBonus(store, code, tags, bodyText(body, 'category')) ?? 0;
+      const plan = planOf(store, terms, state.now(), brand);
       const reference = store.newId('alloc');
       store.issue(c.get('uid'), reference);
       store.instalments.set(reference, instalmentOf(plan));
@@ -741,13 +976,22 @@ export const goalCatalogueFeature: ApiFeature = {
         // The store employee who referred the goal, kept with it when the app sent one.
         ...(employeeCode === undefined ? {} : { employee_code: employeeCode }),
       };
+      const allocation = result.allocation_details.allocation;
       result.allocation_details.allocation = {
-        ...result.allocation_details.allocation,
+        ...allocation,
         allocation_reference_id: reference,
         actual_investment_amount: plan.payable,
         estimated_returns: plan.returns,
         sip_amount: plan.sip,
+        irr: plan.figures.rate,
+        allocation_distribution: withFundParts(allocation.allocation_distribution, plan.figures.instalment),
       };
+      if (isJsonObject(result.allocation_details.insights)) {
+        result.allocation_details.insights = {
+          ...result.allocation_details.insights,
+          ...planInsight(plan, terms.months),
+        };
+      }
       return answer(c, result);
     });
 
@@ -784,7 +1028,7 @@ export const goalCatalogueFeature: ApiFeature = {
       if (curated === 'true' && !config.product_master_info.curated_goal_config) {
         fail(404, 'CURATED_GOAL_NOT_FOUND', 'This product has no curated goal.');
       }
-      return answer(c, config);
+      return answer(c, curated === 'true' ? withCuratedPlan(store, config, state.now()) : config);
     });
 
     api.post('/v1/goals/purchase/otp', async (c) => {
@@ -794,7 +1038,7 @@ export const goalCatalogueFeature: ApiFeature = {
       }
       // The code goes to the profile's address; the mailbox is the `email` sink.
       const uid = c.get('uid');
-      const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
+      const code = str(randomInt(0, 1_000_000)).padStart(6, '0');
       store.purchaseCodes.set(uid, { reference, code, wrongAttempts: 0 });
       state.record('email', c.req.path, {
         uid,

@@ -7,6 +7,9 @@ import { goalActivationOf } from './goal_activation';
 import type { ApiFeature } from './index';
 import { userGoalsOf, type ExitAction } from './user_goals';
 
+/** A text of the answers as it reads; anything else as its JSON. */
+const str = (value: unknown): string => (typeof value === 'string' ? value : JSON.stringify(value ?? null));
+
 /**
  * The ways out of a goal: cancelling, withdrawing (gold and silver; a goal whose withdrawal needs
  * the codes of its folio e-mails is refused here; a wallet goal's withdrawal carries the code of
@@ -19,7 +22,7 @@ const INTERVENTION_TYPES = ['raise_ticket', 'stop_anyway', 'talk_to_ceo'] as con
 type InterventionType = (typeof INTERVENTION_TYPES)[number];
 
 /** What a stop request of each type does: the goal's new status (none: it keeps running) and the answer. */
-const INTERVENTIONS: Record<InterventionType, { status?: string; message: string }> = {
+const INTERVENTIONS: Record<InterventionType, { status?: 'stopped'; message: string }> = {
   raise_ticket: { message: 'Your ticket is raised. Our support team will call you soon.' },
   stop_anyway: { status: 'stopped', message: 'Your goal stop request is placed.' },
   talk_to_ceo: { message: 'Your message has reached our CEO.' },
@@ -75,9 +78,9 @@ export const goalExitsFeature: ApiFeature = {
       // Another user's goal is not one this user can know of.
       if (!goal) fail(404, 'GOAL_NOT_FOUND', 'This goal does not exist.');
       if (
-        goal.goal_status === 'stopped' ||
-        goal.goal_status === 'cancelled' ||
-        goal.goal_status === 'withdraw_initiated'
+        ['stopped', 'cancelled', 'withdraw_initiated', 'redemption_initiated', 'redeemed'].includes(
+          str(goal.goal_status),
+        )
       ) {
         fail(409, 'GOAL_CLOSED', 'This goal has already been closed.');
       }
@@ -101,16 +104,12 @@ export const goalExitsFeature: ApiFeature = {
     };
 
     /**
-     * The goal's new status; one that has left goes to its owner's completed goals, except a
-     * cancelled one, which never ran and so completed nothing: it leaves the journey.
+     * What the request does to the goal's ledger: its status, its lists (a goal that has left is
+     * among its owner's completed goals, except a cancelled one, which never ran) and its figures
+     * all follow from it.
      */
-    const move = (uid: string, goal: Record<string, unknown>, status: string) => {
-      const goalId = String(goal.goal_id);
-      goals().replaced.set(goalId, { ...(goal as Record<string, never>), goal_status: status, actions: [] });
-      const order = goals().fixture.journey_order[uid];
-      if (!order) return;
-      order.ongoing = order.ongoing.filter((id) => id !== goalId);
-      if (status !== 'cancelled' && !order.completed.includes(goalId)) order.completed.unshift(goalId);
+    const move = (goal: Record<string, unknown>, kind: 'cancelled' | 'withdrawn' | 'stopped') => {
+      goals().record(str(goal.goal_id), kind);
     };
 
     api.post('/v1/goals/cancel', async (c) => {
@@ -119,7 +118,7 @@ export const goalExitsFeature: ApiFeature = {
       const reason = requireText(body, 'cancel_goal_reason');
       const { goal } = leaving(c, goalId, 'cancel');
       requireMatch(body, goal);
-      move(c.get('uid'), goal, 'cancelled');
+      move(goal, 'cancelled');
       exits.requests.push({ uid: c.get('uid'), goalId, kind: 'cancel', reason });
       return c.json(success('Your goal is cancelled.'));
     });
@@ -145,7 +144,7 @@ export const goalExitsFeature: ApiFeature = {
       } else if (withdrawalId !== '' || code !== '') {
         fail(400, 'BAD_REQUEST', 'Only a wallet goal carries a wallet withdrawal.');
       }
-      move(c.get('uid'), goal, 'withdraw_initiated');
+      move(goal, 'withdrawn');
       exits.requests.push({ uid: c.get('uid'), goalId, kind: 'withdraw' });
       return c.json(success('Your withdrawal request is placed.'));
     });
@@ -161,7 +160,7 @@ export const goalExitsFeature: ApiFeature = {
       const kind = type as InterventionType;
       const { goal } = leaving(c, goalId, 'stop');
       const outcome = INTERVENTIONS[kind];
-      if (outcome.status !== undefined) move(c.get('uid'), goal, outcome.status);
+      if (outcome.status !== undefined) move(goal, outcome.status);
       exits.requests.push({ uid: c.get('uid'), goalId, kind, reason });
       return c.json(success(outcome.message));
     });

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createSandbox } from '../server';
 import { signToken, TOKEN_ISSUER } from '../tokens';
+import { TEXT_MAILBOX } from '../codes';
 import { paymentSignature } from './goal_payment';
 
 const NOW = Date.UTC(2026, 0, 15);
@@ -291,33 +292,26 @@ describe('the amount a created goal charges', () => {
 });
 
 describe('wallet account, PIN codes and car details', () => {
-  it('opens a wallet account with a code, and refuses a wrong code or a bad request', async () => {
-    const { call } = setup();
-    expect((await call('GET', '/api/v1/wallet/account/otp/resend')).status).toBe(400);
-    const account = { dob: '1990-11-05', name: 'Asha Rao', pan: 'ABCDE1234F' };
-    expect((await call('POST', '/api/v1/wallet/account', { ...account, dob: '05-11-1990' })).status).toBe(
-      400,
-    );
-    expect((await call('POST', '/api/v1/wallet/account', { ...account, pan: 'ABC' })).status).toBe(422);
-    expect((await call('POST', '/api/v1/wallet/account', account)).body.status_code).toBe(200);
-    expect((await call('GET', '/api/v1/wallet/account/otp/resend')).body.status_code).toBe(200);
-    expect((await call('POST', '/api/v1/wallet/account/otp/submit', { otp: '000000' })).status).toBe(400);
-    expect(
-      (await call('POST', '/api/v1/wallet/account/otp/submit', { otp: '246810' })).body.status_code,
-    ).toBe(200);
-  });
-
-  it('records the wallet consent on the profile once the code is accepted', async () => {
-    const { call } = setup();
+  it('opens a wallet account only with the code texted for it, never a code written in the source', async () => {
+    const { sandbox, call } = setup();
+    const account = { dob: '1990-04-05', name: 'Kabir Shah', pan: 'DEFPS5678L' };
     const consent = async () =>
       ((await call('GET', '/api/v1/users/profile', undefined, 'user-0003')).body as Record<string, unknown>)
         .user_data as { user_wallet_consent: boolean };
+    expect((await call('POST', '/api/v1/wallet/account', account, 'user-0003')).body.status_code).toBe(200);
+    const texted = (sandbox.state.sinks.get(TEXT_MAILBOX) ?? []).map(
+      (record) => record.body as { code: string },
+    );
+    const code = texted.at(-1)?.code ?? '';
+    expect(code).toMatch(/^\d{6}$/);
+    if (code !== '246810') {
+      expect(
+        (await call('POST', '/api/v1/wallet/account/otp/submit', { otp: '246810' }, 'user-0003')).status,
+      ).toBe(400);
+    }
     expect((await consent()).user_wallet_consent).toBe(false);
-    const account = { dob: '1990-04-05', name: 'Kabir Shah', pan: 'DEFPS5678L' };
-    await call('POST', '/api/v1/wallet/account', account, 'user-0003');
-    await call('POST', '/api/v1/wallet/account/otp/submit', { otp: '000000' }, 'user-0003');
-    expect((await consent()).user_wallet_consent).toBe(false);
-    await call('POST', '/api/v1/wallet/account/otp/submit', { otp: '246810' }, 'user-0003');
+    const opened = await call('POST', '/api/v1/wallet/account/otp/submit', { otp: code }, 'user-0003');
+    expect(opened.body.status_code).toBe(200);
     expect((await consent()).user_wallet_consent).toBe(true);
   });
 

@@ -9,13 +9,26 @@ import { readFixture, SANDBOX_DIR, withOrigin, type FeatureState, type SandboxSt
 import { firstPaymentOf, readGoalCatalogue } from './goal_catalogue';
 import { goalDraftsOf } from './goal_drafts';
 import { userGoalsOf } from './user_goals';
-import { profileStoreOf } from './profile';
 import type { ApiFeature } from './index';
 import { approvedAutopayOf } from './upi_mandates';
+import { userSummaryStoreOf } from './user_summary';
+import { levelOf, readTables } from '../ledger/tables';
+import { startUpSecret } from '../tokens';
+
+/** The gateway's return page, which reports its own address to the app that frames it. */
+const CALLBACK_PAGE = `<!doctype html><title>Payment</title><p>Returning to the app…</p>
+<script>
+  const parentOrigin =
+    (location.ancestorOrigins && location.ancestorOrigins[0]) ||
+    (document.referrer ? new URL(document.referrer).origin : '');
+  if (parentOrigin && window.parent !== window) {
+    window.parent.postMessage({ type: 'orvyn-navigation', url: location.href }, parentOrigin);
+  }
+</script>`;
 
 /**
  * Goal creation and its first payment: fund and wallet goals, the payment page and the payment
- * gateway's checkout (both stand-ins served here), the checkout's status report, the wallet
+ * gateway's checkout (both stand-ins served here), the checkout's status report,
  * account with its code, the PIN-code lookup and the car-insurance details.
  *
  * A created goal makes an order. The payment page learns its order's amount from the gateway and pays
@@ -36,7 +49,6 @@ const HANDOFFS: readonly PaymentHandoff[] = ['page', 'checkout', 'none'];
 
 interface GoalPaymentFixture {
   checkout_key: string;
-  wallet_code: string;
   pincodes: Record<string, JsonRecord>;
   /** Each user's car as the insurer recorded it; its renewal counts in months from the clock. */
   car_info: Record<string, JsonRecord & { renewal_in_months: number; renewal_day: number }>;
@@ -47,13 +59,8 @@ interface Order {
   goalId: string;
   amount: number;
   paymentId?: string;
-}
-
-interface WalletAccount {
-  dob: string;
-  name: string;
-  pan: string;
-  verified: boolean;
+  /** When the order was paid: the goal's ledger counts its payment from then. */
+  paidAt?: number;
 }
 
 export interface PaymentReport {
@@ -62,8 +69,8 @@ export interface PaymentReport {
 }
 
 const PAN = /^[A-Z]{5}[0-9]{4}[A-Z]$/;
-const NAME = /^[a-zA-Z ]{3,50}$/;
-const SIGNING_SECRET = 'sandbox-checkout-signing-secret';
+/** What the checkout signs payments with: `SANDBOX_CHECKOUT_SECRET`, else one made at start-up. */
+const SIGNING_SECRET = startUpSecret('SANDBOX_CHECKOUT_SECRET');
 
 export class GoalPaymentStore implements FeatureState {
   fixture = readFixture<GoalPaymentFixture>('goal_payment.json');
@@ -73,7 +80,6 @@ export class GoalPaymentStore implements FeatureState {
   /** The secret of each payment page handed out, by order: only its holder pays on the page. */
   readonly pageLinks = new Map<string, string>();
   readonly reports: PaymentReport[] = [];
-  readonly wallets = new Map<string, WalletAccount>();
   readonly carInfo = new Map<string, JsonRecord>();
   private nextId = 1;
 
@@ -84,7 +90,6 @@ export class GoalPaymentStore implements FeatureState {
     this.orders.clear();
     this.pageLinks.clear();
     this.reports.length = 0;
-    this.wallets.clear();
     this.carInfo.clear();
     this.nextId = 1;
   }
@@ -277,6 +282,61 @@ export function openOrderPayment(
   }
 }
 
+/**
+ * The creation answer of a goal: what it shares names the goal itself, and the points it brings
+ * are those its first instalment earns by the points table, on the user's own level.
+ */
+function createdAnswer(
+  state: SandboxState,
+  uid: string,
+  fixture: JsonRecord,
+  body: Record<string, unknown>,
+  firstPayment: number,
+): JsonRecord {
+  const created = structuredClone(fixture);
+  const name =
+    typeof body.goal_name === 'string' && body.goal_name.trim() !== '' ? body.goal_name.trim() : 'my goal';
+  if (isJsonObject(created.socially_shareable)) {
+    created.socially_shareable = {
+      ...created.socially_shareable,
+      description: `I just started saving for ${name}`,
+      sharing_text: `I'm saving for ${name} with Orvyn!`,
+    };
+  }
+  if (isJsonObject(created.rewards) && isJsonObject(created.rewards.level_summary)) {
+    const table = readTables();
+    const earned = Math.floor(firstPayment / table.points.rupees_per_obit);
+    const summary = userSummaryStoreOf(state).summaryOf(uid);
+    const after = levelOf(summary.lifetime_total_obits + earned, table);
+    const changed = after.level.level_code !== summary.level_code;
+    created.rewards = {
+      ...created.rewards,
+      total_obits_rewarded: earned,
+      level_summary: {
+        ...created.rewards.level_summary,
+        ...summary,
+        lifetime_total_obits: summary.lifetime_total_obits + earned,
+        available_obits: summary.available_obits + earned,
+        level_code: after.level.level_code,
+        level_code_name: after.level.level_code_name,
+        level_display_name: after.level.level_name,
+        level_min_obits: after.level.obits,
+        level_max_obits: after.next?.obits ?? after.level.obits,
+        is_level_changed: changed,
+        show_level_reward_unlock: changed,
+        level_reward_unlock_text: `You are now a ${after.level.level_name}!`,
+        level_meta: {
+          ...(isJsonObject(created.rewards.level_summary.level_meta)
+            ? created.rewards.level_summary.level_meta
+            : {}),
+          text: `${after.level.level_name} unlocked`,
+        },
+      },
+    };
+  }
+  return created;
+}
+
 export const goalPaymentFeature: ApiFeature = {
   register(api: Hono<ApiEnv>, state: SandboxState) {
     const store = state.addFeature(new GoalPaymentStore());
@@ -320,14 +380,14 @@ export const goalPaymentFeature: ApiFeature = {
       const goalId = store.newId('goal', '-');
       const orderId = store.newId('order');
       const amount = firstPaymentOf(state, uid, body);
-      store.orders.set(orderId, { uid, goalId, amount });
-      userGoalsOf(state).addCreated(uid, goalId, body, amount, state.now());
-      const created = structuredClone(catalogue().goal_created.fund_goal);
       // An approved autopay mandate collects the instalments itself: nothing is handed over to pay now.
-      const { payment } =
-        body.payment_mode === 'upi_mandate' && approvedAutopayOf(state, uid) !== undefined
-          ? { payment: null }
-          : paymentOf(c, store, orderId, amount, { order: orderId });
+      const autopay = body.payment_mode === 'upi_mandate' && approvedAutopayOf(state, uid) !== undefined;
+      if (!autopay) store.orders.set(orderId, { uid, goalId, amount });
+      userGoalsOf(state).addCreated(uid, goalId, body, amount, state.now(), autopay);
+      const created = createdAnswer(state, uid, catalogue().goal_created.fund_goal, body, amount);
+      const { payment } = autopay
+        ? { payment: null }
+        : paymentOf(c, store, orderId, amount, { order: orderId });
       return answer(c, { ...created, payment, goal_id: goalId, goal: { goal_id: goalId } });
     });
 
@@ -381,37 +441,6 @@ export const goalPaymentFeature: ApiFeature = {
       } else fail(400, 'BAD_REQUEST', '"status" must be success or failure.');
       store.reports.push({ uid, body });
       return answer(c, success(status === 'success' ? 'Payment recorded' : 'Payment failure recorded'));
-    });
-
-    api.post('/v1/wallet/account', async (c) => {
-      const body = await readJsonObject(c);
-      const dob = requireText(body, 'dob');
-      const name = requireText(body, 'name');
-      const pan = requireText(body, 'pan');
-      if (!/^\d{4}-\d{2}-\d{2}$/.test(dob) || Number.isNaN(Date.parse(`${dob}T00:00:00Z`))) {
-        fail(400, 'INVALID_DOB', 'Please enter a valid Date of birth');
-      }
-      if (!NAME.test(name)) fail(422, 'INVALID_NAME', 'Enter a valid Name');
-      if (!PAN.test(pan.toUpperCase())) fail(422, 'INVALID_PAN', 'Please enter a valid PAN');
-      store.wallets.set(c.get('uid'), { dob, name, pan: pan.toUpperCase(), verified: false });
-      return answer(c, success('We have sent an OTP to your mobile number'));
-    });
-
-    api.post('/v1/wallet/account/otp/submit', async (c) => {
-      const otp = requireText(await readJsonObject(c), 'otp');
-      const wallet = store.wallets.get(c.get('uid'));
-      if (!wallet) fail(400, 'NO_WALLET_REQUEST', 'Ask for a wallet first.');
-      if (otp !== store.fixture.wallet_code) fail(400, 'INVALID_OTP', 'The OTP you entered is incorrect');
-      wallet.verified = true;
-      // The consent is the profile's: the app reads it there once the wallet exists.
-      const profile = profileStoreOf(state).profiles.get(c.get('uid'));
-      if (profile) profile.user_wallet_consent = true;
-      return answer(c, success('Your wallet has been created'));
-    });
-
-    api.get('/v1/wallet/account/otp/resend', (c) => {
-      if (!store.wallets.has(c.get('uid'))) fail(400, 'NO_WALLET_REQUEST', 'Ask for a wallet first.');
-      return answer(c, success('OTP sent'));
     });
 
     api.get('/v1/master/pincodes/:code', (c) => {
@@ -511,6 +540,7 @@ export function registerGoalPaymentControl(app: Hono, state: SandboxState): void
     const order = pageOrder(orderId, (await readJsonObject(c)).link);
     if (order.paymentId !== undefined) fail(409, 'ORDER_PAID', 'This order is already paid.');
     order.paymentId = paymentsOf(state).newId('pay');
+    order.paidAt = state.now();
     return c.json({ order_id: orderId, payment_id: order.paymentId });
   });
 
@@ -525,6 +555,7 @@ export function registerGoalPaymentControl(app: Hono, state: SandboxState): void
     if (!order) return c.json(gatewayError('This order does not exist.'), 400);
     if (order.paymentId !== undefined) return c.json(gatewayError('This order is already paid.'), 400);
     order.paymentId = store.newId('pay');
+    order.paidAt = state.now();
     return c.json({
       razorpay_payment_id: order.paymentId,
       razorpay_order_id: orderId,
@@ -533,7 +564,7 @@ export function registerGoalPaymentControl(app: Hono, state: SandboxState): void
   });
 
   // Where the gateway's payment pages end; the app leaves the page as soon as it is asked for.
-  app.get('/v1/payments/:id/callback', (c) =>
-    c.html('<!doctype html><title>Payment</title><p>Returning to the app…</p>'),
-  );
+  // Like the sandbox's other framed pages, it tells the app where it is as it loads: the page it
+  // came from said so too, but a message sent as a document unloads can be lost on its way.
+  app.get('/v1/payments/:id/callback', (c) => c.html(CALLBACK_PAGE));
 }

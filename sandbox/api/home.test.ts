@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { readTables } from '../ledger/tables';
 import { draftIdOf } from '../../src/domain/home/model/saved_goal_card_grid_model';
 import { HomeResponse } from '../../src/domain/home/model/widget_model';
 import { createSandbox } from '../server';
@@ -48,6 +49,7 @@ describe('home feed', () => {
       'RIVE_ANIMATION',
       'IMAGE_CARD',
       'IMAGE_CARD',
+      'IMAGE_CARD',
       'FOOTER_IMAGE',
     ]);
     const savedGoals = (widgets: typeof feed.widgets) =>
@@ -80,7 +82,7 @@ describe('home feed', () => {
     await call(null, 'PUT', '/__sandbox/home/v2', { uid: 'user-0003', widgets: broken });
     await call(null, 'PUT', '/__sandbox/home/v1', { widgets: null });
     expect(await json(await call('user-0003', 'GET', '/api/v2/users/home'))).toEqual({ widgets: broken });
-    expect((await json(await call('user-0001', 'GET', '/api/v2/users/home'))).widgets).toHaveLength(15);
+    expect((await json(await call('user-0001', 'GET', '/api/v2/users/home'))).widgets).toHaveLength(17);
     expect(await json(await call('user-0001', 'GET', '/api/v1/users/home'))).toEqual({ widgets: null });
     await call(null, 'DELETE', '/__sandbox/home/v2');
     expect((await json(await call('user-0003', 'GET', '/api/v2/users/home'))).widgets).toHaveLength(9);
@@ -150,21 +152,25 @@ describe('home feed', () => {
 
   it("answers the user's reward summary, a starter level without one of their own, 404 without a profile", async () => {
     const { sandbox, call, json } = setup();
-    expect(await json(await call('user-0001', 'GET', '/api/v1/users/summary'))).toEqual({
-      summary: {
-        level_code: 'SAVER_3',
-        level_code_name: 'LEVEL3',
-        level_display_name: 'Steady Saver',
-        level_min_obits: 500,
-        level_max_obits: 1500,
-        lifetime_total_obits: 1120,
-        available_obits: 640,
-      },
+    const { summary } = (await json(await call('user-0001', 'GET', '/api/v1/users/summary'))) as {
+      summary: Record<string, number | string>;
+    };
+    // The level is the one whose range holds the lifetime points, from the levels table.
+    const levels = readTables().levels;
+    const at = levels.findIndex((level) => level.level_code === summary.level_code);
+    expect(summary).toMatchObject({
+      level_code_name: levels[at].level_code_name,
+      level_display_name: levels[at].level_name,
+      level_min_obits: levels[at].obits,
+      level_max_obits: levels[at + 1].obits,
     });
+    expect(summary.lifetime_total_obits).toBeGreaterThanOrEqual(levels[at].obits);
+    expect(summary.lifetime_total_obits).toBeLessThan(levels[at + 1].obits);
+    expect(summary.available_obits).toBeLessThan(summary.lifetime_total_obits as number);
     expect((await call('user-0002', 'GET', '/api/v1/users/summary')).status).toBe(404);
     profileStoreOf(sandbox.state).create('user-0002');
     expect(await json(await call('user-0002', 'GET', '/api/v1/users/summary'))).toMatchObject({
-      summary: { level_code_name: 'LEVEL1', lifetime_total_obits: 0 },
+      summary: { level_code_name: 'LEVEL 1', lifetime_total_obits: 0 },
     });
     expect((await call(null, 'GET', '/api/v1/users/summary')).status).toBe(401);
   });
@@ -179,17 +185,19 @@ describe('the counts a feed shows', () => {
   };
 
   it("are the user's own goals, in both generations and in the goal statistics", async () => {
-    // Six running or waiting goals and two finished ones; the waiting laptop has nothing invested.
+    // Six running or waiting goals and two finished ones; the waiting laptop has nothing invested
+    // and the redeemed festival goal has paid its money out: the rest is saved in the goals.
     expect(await itemOf('user-0001', 'v1', 'USER_GOAL_STATS')).toMatchObject({
       goals_created: 8,
-      amount_saved: 76550,
+      amount_saved: 12000 + 10000 + 34000 + 18750 + 1800 + 15000,
     });
     expect(await itemOf('user-0001', 'v1', 'STATS')).toMatchObject({
       no_goals: '8',
-      amount_saved: '₹76,550',
+      amount_saved: '₹91,550',
     });
     expect(await itemOf('user-0001', 'v2', 'userGoalStats')).toMatchObject({
       goals_created: 8,
+      // The running SIP goals' instalments: phone, bike, hills and Amma's phone.
       completed_sip: 6 + 4 + 6 + 1,
       total_number_of_sip: 10 + 10 + 8 + 10,
       completed_sip_percentage: 44.7,
@@ -210,6 +218,23 @@ describe('the counts a feed shows', () => {
       total_saved: '7500.00',
       draft_goals: 0,
     });
+  });
+
+  it('shows on the name plate the points the ledger leaves, which a redeemed reward spends', async () => {
+    const { call, json } = setup();
+    const plate = async () => {
+      const feed = await json(await call('user-0001', 'GET', '/api/v1/users/home'));
+      return (feed.widgets as Item[]).find((item) => item.type === 'NAME_PLATE')?.data.available_obits;
+    };
+    const available = async () =>
+      ((await json(await call('user-0001', 'GET', '/api/v1/users/summary'))).summary as Item['data'])
+        .available_obits;
+    const before = await available();
+    expect(await plate()).toBe(before);
+    const redeem = await call('user-0001', 'POST', '/api/v1/rewards/redeem', { product_code: 'GOLD10' });
+    expect(redeem.status).toBe(200);
+    expect(await plate()).toBe(await available());
+    expect(await plate()).toBeLessThan(before as number);
   });
 
   it("gives each saved goal's tile how complete the user's profile is", async () => {

@@ -8,6 +8,10 @@ import type { ApiFeature } from './index';
 import { profileStoreOf } from './profile';
 import { wizardDocument } from './profile_wizard';
 import { userGoalsOf } from './user_goals';
+import { userSummaryStoreOf } from './user_summary';
+
+/** A text of the answers as it reads; anything else as its JSON. */
+const str = (value: unknown): string => (typeof value === 'string' ? value : JSON.stringify(value ?? null));
 
 /**
  * The home resource: the feeds of both generations, the wallet, the goal statistics, the deletion
@@ -15,7 +19,8 @@ import { userGoalsOf } from './user_goals';
  * `fixtures/home.json`; a user without a feed of their own gets the "*" feed. The saved-goals item
  * of a feed lists the user's drafts (`goal_drafts.ts`) unless its data brings its own "items",
  * each tile with how complete the user's profile is; the statistics cards, the goal statistics and
- * the "your goals" strip are counted from the user's own goals. A control replaces a generation's
+ * the "your goals" strip are counted from the user's own goals, the name plate's points from the
+ * points ledger. A control replaces a generation's
  * feed as given, broken items and unknown types included.
  */
 
@@ -66,21 +71,34 @@ export interface HomeWorld {
   readonly goals: { readonly ongoing: readonly JsonRecord[]; readonly completed: readonly JsonRecord[] };
   /** How complete the user's profile is, in per cent (none without a profile). */
   readonly profilePercentage?: number;
+  /** The reward points the user can spend now (none without a profile). */
+  readonly availableObits?: number;
 }
 
 const numberOf = (value: Json | undefined): number => (typeof value === 'number' ? value : 0);
 
-/** The counts the statistics cards show, from the goals of a journey. */
+/** Goals whose money is still with them: running, waiting, done or stopped, not yet paid out. */
+const HOLDING = ['active', 'pending', 'completed', 'stopped'];
+
+/**
+ * The counts the statistics cards show, from the goals of a journey: every goal the user made
+ * (a cancelled one left the lists), the running ones, the ones that reached their end (a stopped
+ * goal did not), the money saved in the goals that still hold it, and the instalments.
+ */
 export function goalCounts(goals: HomeWorld['goals']) {
-  const running = goals.ongoing.filter((goal) => goal.goal_status === 'active');
+  const all = [...goals.ongoing, ...goals.completed];
+  const running = all.filter((goal) => goal.goal_status === 'active');
   const withInstalments = running.filter((goal) => numberOf(goal.total_installments) > 0);
   const paidSips = withInstalments.reduce((sum, goal) => sum + numberOf(goal.installments_paid), 0);
   const allSips = withInstalments.reduce((sum, goal) => sum + numberOf(goal.total_installments), 0);
-  const saved = goals.ongoing.reduce((sum, goal) => sum + numberOf(goal.invested_value), 0);
+  const saved = all
+    .filter((goal) => HOLDING.includes(str(goal.goal_status)))
+    .reduce((sum, goal) => sum + numberOf(goal.invested_value), 0);
   return {
-    created: goals.ongoing.length + goals.completed.length,
+    created: all.length,
     active: running.length,
-    completed: goals.completed.length,
+    completed: all.filter((goal) => goal.goal_status === 'completed' || goal.goal_status === 'redeemed')
+      .length,
     saved: Math.round(saved * 100) / 100,
     paidSips,
     allSips,
@@ -125,6 +143,9 @@ export function countFromGoals(widgets: Json, world: HomeWorld): Json {
     if (!isJsonObject(item) || !isJsonObject(item.data)) return item;
     const data = item.data;
     switch (item.type) {
+      case 'NAME_PLATE':
+        if (world.availableObits === undefined) return item;
+        return { ...item, data: { ...data, available_obits: world.availableObits } };
       case 'expandedAppBar':
         // The header shows the counts only when the feed asks for them.
         if (!('goals_created' in data)) return item;
@@ -136,7 +157,7 @@ export function countFromGoals(widgets: Json, world: HomeWorld): Json {
           ...item,
           data: {
             ...data,
-            no_goals: String(counts.created),
+            no_goals: str(counts.created),
             amount_saved: `₹${Math.round(counts.saved).toLocaleString('en-IN')}`,
           },
         };
@@ -287,11 +308,13 @@ export const homeFeature: ApiFeature = {
     stores.set(state, store);
     const drafts = goalDraftsOf(state);
     const worldOf = (uid: string): HomeWorld => {
-      const percentage = profileStoreOf(state).view(uid)?.profile_completion_percentage;
+      const profile = profileStoreOf(state).view(uid);
+      const percentage = profile?.profile_completion_percentage;
       return {
         drafts: drafts.list(uid),
         goals: userGoalsOf(state).journeyOf(uid),
         profilePercentage: typeof percentage === 'number' ? percentage : undefined,
+        availableObits: profile ? userSummaryStoreOf(state).summaryOf(uid).available_obits : undefined,
       };
     };
 

@@ -21,7 +21,7 @@ import { upiMandatesFeature } from './upi_mandates';
 import { userSummaryFeature } from './user_summary';
 import { usersFeature } from './users';
 import { vehicleInsuranceFeature } from './vehicle_insurance';
-import { walletKycFeature } from './wallet_kyc';
+import { walletAccountFeature, walletKycFeature } from './wallet_kyc';
 import { profilePartsFeature, profileSaveEarningsFeature, profileWizardFeature } from './profile_wizard';
 import { userGoalsFeature } from './user_goals';
 import { journeyGoalsFeature } from './journey_goals';
@@ -54,6 +54,7 @@ export const features: readonly ApiFeature[] = [
   interestsFeature,
   // Answers the PIN lookup before the goal payment's older copy of it.
   pinCodesFeature,
+  walletAccountFeature,
   goalPaymentFeature,
   reviewsFeature,
   goalNomineeFeature,

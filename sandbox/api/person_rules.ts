@@ -1,10 +1,11 @@
 import { fail, isJsonObject } from '../errors';
 import { readFixture } from '../state';
+import { checkAddressText, checkBirthDate, checkName } from '../validation';
 
 /**
  * What the server holds true of the people and places a profile names, whichever request brings
- * them: an e-mail address that can receive mail, a nominee related as the configured list says and
- * born before today, an address with a first line.
+ * them: an e-mail address that can receive mail, a nominee with a real name, related as the
+ * configured list says and born before today, a holder of age, an address with a first line.
  */
 
 /** The relations a nominee may have: the same list the app offers. */
@@ -54,7 +55,8 @@ export function calendarDate(value: unknown): number | undefined {
  */
 export function checkNominee(nominee: unknown, now: number): void {
   if (!isJsonObject(nominee) || nominee.is_nominee === false) return;
-  const { relationship, dob } = nominee;
+  const { relationship, dob, name } = nominee;
+  if (name !== undefined && name !== null) checkName(name, { label: "nominee's name" });
   if (
     relationship !== undefined &&
     relationship !== null &&
@@ -68,11 +70,51 @@ export function checkNominee(nominee: unknown, now: number): void {
   const today = new Date(now);
   const startOfToday = Date.UTC(today.getUTCFullYear(), today.getUTCMonth(), today.getUTCDate());
   if (born >= startOfToday) fail(400, 'INVALID_DOB', "The nominee's date of birth must be before today");
+  checkBirthDate(born, now, { label: "nominee's date of birth" });
 }
 
-/** An address of a save: its first line, when sent, holds text; a second line is empty or holds text. */
+/** The names a profile save carries, each as a person's name; a null clears one and is not checked. */
+export const PROFILE_NAME_FIELDS: Readonly<Record<string, string>> = {
+  full_name: 'name',
+  first_name: 'first name',
+  last_name: 'last name',
+  name_as_in_pan: 'name as in PAN',
+};
+
+/**
+ * The person a profile save describes: real names, and a date of birth of someone alive and of age
+ * (the profile's holder opens accounts in their own name).
+ */
+export function checkPerson(body: Record<string, unknown>, now: number): void {
+  for (const [key, label] of Object.entries(PROFILE_NAME_FIELDS)) {
+    const value = body[key];
+    if (value !== undefined && value !== null) checkName(value, { label });
+  }
+  if (body.dob !== undefined && body.dob !== null) {
+    const born = calendarDate(body.dob);
+    if (born === undefined) fail(400, 'INVALID_DOB', 'Please enter a valid Date of birth');
+    checkBirthDate(born, now, { adult: true });
+  }
+}
+
+const ADDRESS_TEXTS: Readonly<Record<string, string>> = {
+  address_line_1: 'address line',
+  address_line_2: 'second address line',
+  city: 'city',
+  state: 'state',
+  country: 'country',
+};
+
+/**
+ * An address of a save: its first line, when sent, holds text; a second line is empty or holds
+ * text; every line is of a sane length, printable and free of markup.
+ */
 export function checkAddress(address: unknown): void {
   if (!isJsonObject(address)) return;
+  for (const [key, label] of Object.entries(ADDRESS_TEXTS)) {
+    const value = address[key];
+    if (typeof value === 'string') checkAddressText(value, label);
+  }
   const first = address.address_line_1;
   if (first !== undefined && (typeof first !== 'string' || first.trim() === '')) {
     fail(400, 'INVALID_ADDRESS', 'Please enter your address');

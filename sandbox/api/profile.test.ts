@@ -98,6 +98,68 @@ describe('profile', () => {
     expect(await profileOf('user-0003')).toEqual(before);
   });
 
+  it.each([
+    ['an empty name', { full_name: '' }, 'Please enter the name.'],
+    [
+      'a 10,000-character name',
+      { full_name: 'a'.repeat(10_000) },
+      'The name can be at most 100 characters long.',
+    ],
+    [
+      'a right-to-left override in a name',
+      { full_name: 'Kabir \u202eShah' },
+      'The name holds characters that cannot be shown.',
+    ],
+    [
+      'markup in the name as in PAN',
+      { name_as_in_pan: '<img src=x>' },
+      'The name as in PAN cannot hold < or >.',
+    ],
+    ['an emoji in a name', { full_name: 'Kabir 🙂' }, "The name can hold only letters, spaces and . ' -"],
+    [
+      "an emoji in the nominee's name",
+      { nominee: { is_nominee: true, name: '🙂' } },
+      "The nominee's name can hold only letters, spaces and . ' -",
+    ],
+    ['a birth date in 2099', { dob: '2099-01-01' }, 'The date of birth must be before today.'],
+    ['a birth date in 1800', { dob: '1800-01-01' }, 'The date of birth cannot be before 1900.'],
+    ['the birth date of a child', { dob: '2015-06-01' }, 'You must be at least 18 years old.'],
+    [
+      "a nominee's birth date in 1800",
+      { nominee: { is_nominee: true, dob: '1800-01-01' } },
+      "The nominee's date of birth cannot be before 1900.",
+    ],
+    [
+      'a 5,000-character address line',
+      { address: { address_line_1: 'a'.repeat(5000) } },
+      'The address line can be at most 200 characters long.',
+    ],
+    [
+      'markup in an address line',
+      { address: { address_line_2: '<script>x</script>' } },
+      'The second address line cannot hold < or >.',
+    ],
+    [
+      'a control character in the city',
+      { address: { city: 'Pune\u0000' } },
+      'The city holds characters that cannot be shown.',
+    ],
+  ])('refuses personal details with %s, in its own words', async (_name, body, message) => {
+    const { call, profileOf } = setup();
+    const before = await profileOf('user-0003');
+    const res = await call('user-0003', 'PUT', '/api/v1/users/profile?user_initiated=true', body);
+    expect(res.status).toBe(400);
+    expect(((await res.json()) as { error: { err_msg: string } }).error.err_msg).toBe(message);
+    expect(await profileOf('user-0003')).toEqual(before);
+  });
+
+  it('saves names in Indian scripts, and a birth date 18 years back to the day', async () => {
+    const { call, profileOf } = setup();
+    const body = { full_name: 'कबीर शाह', name_as_in_pan: "KABIR D'SOUZA-SHAH", dob: '2008-01-01' };
+    expect((await call('user-0003', 'PUT', '/api/v1/users/profile', body)).status).toBe(200);
+    expect((await profileOf('user-0003')).fullName).toBe('कबीर शाह');
+  });
+
   it('records a sign-up code: a campaign code answers its reward once, a referral code none, an empty one saves nothing', async () => {
     const { sandbox, call, profileOf } = setup();
     profileStoreOf(sandbox.state).create('user-0002');

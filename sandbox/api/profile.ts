@@ -3,7 +3,7 @@ import type { ApiEnv } from '../routes/api';
 import { fail, isJsonObject, readJsonObject } from '../errors';
 import { readFixture, type FeatureState, type SandboxState } from '../state';
 import type { ApiFeature } from './index';
-import { checkAddress, checkNominee, isEmailAddress } from './person_rules';
+import { checkAddress, checkNominee, checkPerson, isEmailAddress } from './person_rules';
 
 /**
  * The user-profile resource: the signed-in user's profile (the user is always the token's),
@@ -304,6 +304,7 @@ export const profileFeature: ApiFeature = {
     api.put('/v1/users/profile', async (c) => {
       requireFlag(c, 'user_initiated');
       const body = checkProfileBody(await readJsonObject(c));
+      checkPerson(body, state.now());
       checkNominee(body.nominee, state.now());
       checkAddress(body.address);
       const reward = store.update(c.get('uid'), body);

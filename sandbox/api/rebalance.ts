@@ -154,8 +154,7 @@ export const rebalanceFeature: ApiFeature = {
       }
       store.codes.delete(`${uid} ${goalId}`);
       // The switch is placed: the goal no longer offers it.
-      userGoalsOf(state).replaced.set(goalId, {
-        ...goal,
+      userGoalsOf(state).patch(goalId, {
         goal_switch_funds: { ...(goal.goal_switch_funds as JsonRecord), enabled: false },
       });
       return answer(c, success('Your rebalancing request is placed.'));

@@ -1,12 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { createSandbox } from '../server';
+import { readTables } from '../ledger/tables';
 import { signedCaller } from '../test_support';
 
 const NOW = Date.UTC(2026, 0, 1);
 
 describe('GET /api/v1/users/summary/referral', () => {
   it.each([
-    ['the seeded user', 'user-0001', [5, 3, 750, 5]],
+    // Each friend who started a goal earns the points table's referral O-bits.
+    ['the seeded user', 'user-0001', [5, 3, 3 * readTables().points.referral, 5]],
     ['a user nobody joined through', 'user-0003', [0, 0, 0, 0]],
   ])('counts agree with the friends of %s', async (_case, uid, counts) => {
     const sandbox = createSandbox({ now: () => NOW });

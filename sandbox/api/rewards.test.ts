@@ -41,7 +41,13 @@ describe('rewards', () => {
   it('redeems: the points go down, the reward moves to the redeemed list with its detail', async () => {
     const { json } = setup();
     const before = await json('user-0001', 'GET', '/api/v1/rewards/summary');
-    expect(before.body.reward_summary).toMatchObject({ available_obits: 640 });
+    const { available_obits: available, redeemed_obits: spent } = before.body.reward_summary as Record<
+      string,
+      number
+    >;
+    // The seeded user can afford the sneaker coupon, not the book voucher.
+    expect(available).toBeGreaterThanOrEqual(200);
+    expect(available).toBeLessThan(1000);
     expect(
       codes((await json('user-0001', 'GET', '/api/v1/rewards/catalog')).body.reward_catalogue),
     ).toContain('SHOE25');
@@ -50,11 +56,11 @@ describe('rewards', () => {
     expect(redeemed).toEqual({ status: 200, body: { message: 'Sneaker coupon redeemed. Enjoy!' } });
 
     expect((await json('user-0001', 'GET', '/api/v1/rewards/summary')).body.reward_summary).toMatchObject({
-      available_obits: 440,
-      redeemed_obits: 680,
+      available_obits: available - 200,
+      redeemed_obits: spent + 200,
     });
     expect((await json('user-0001', 'GET', '/api/v1/users/summary')).body.summary).toMatchObject({
-      available_obits: 440,
+      available_obits: available - 200,
     });
     expect(
       codes((await json('user-0001', 'GET', '/api/v1/rewards/catalog')).body.reward_catalogue),
@@ -84,12 +90,14 @@ describe('rewards', () => {
     ['an extra key', { product_code: 'GOLD10', obits: 0 }, 400, 'BAD_REQUEST'],
   ])('refuses %s and spends nothing', async (_, body, status, code) => {
     const { json } = setup();
+    const available = async () =>
+      ((await json('user-0001', 'GET', '/api/v1/rewards/summary')).body.reward_summary as Body)
+        .available_obits;
+    const before = await available();
     const res = await json('user-0001', 'POST', '/api/v1/rewards/redeem', body);
     expect(res.status).toBe(status);
     expect((res.body.error as Body).err_code).toBe(code);
-    expect((await json('user-0001', 'GET', '/api/v1/rewards/summary')).body.reward_summary).toMatchObject({
-      available_obits: 640,
-    });
+    expect(await available()).toBe(before);
   });
 
   it('keeps each user to their own catalogue and redemptions', async () => {

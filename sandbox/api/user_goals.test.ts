@@ -52,7 +52,10 @@ describe('user goals', () => {
   it('claims a reward once, and only once the profile has a PIN code', async () => {
     const { sandbox, json } = setup();
     const reward = await json('user-0003', 'GET', '/api/v1/users/claimReward?goal_id=goal-ug-0101');
-    const code = (reward.body.reward_data as { reward_prod_code: string }).reward_prod_code;
+    const data = reward.body.reward_data as { reward_prod_code: string; reward_message: string };
+    // Offered, the reward is still to be claimed: its card does not say it was sent.
+    expect(data.reward_message).not.toMatch(/on (its|the) way|credited|sent/i);
+    const code = data.reward_prod_code;
     const claim = { reward_prod_code: code, goal_name: 'Home decor', goal_id: 'goal-ug-0101' };
     const refused = await json('user-0003', 'POST', '/api/v1/users/claimReward', claim);
     expect(refused.status).toBe(500);

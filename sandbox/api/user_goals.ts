@@ -4,11 +4,27 @@ import { fail, isJsonObject, readJsonObject, requireText } from '../errors';
 import type { ApiEnv } from '../routes/api';
 import type { ControlEntry } from '../routes/control_index';
 import { readFixture, withOrigin, type FeatureState, type SandboxState } from '../state';
+import { goalAnswer, transactionsAnswer, type Credit } from '../ledger/goal_answer';
+import {
+  eventAt,
+  goalFigures,
+  type GoalEvent,
+  type GoalEventKind,
+  type GoalFigures,
+  type GoalFund,
+  type GoalHistoryEntry,
+  type GoalPlan,
+  type Holding,
+} from '../ledger/goal_ledger';
+import { readTables, type Tables } from '../ledger/tables';
 import { catalogueOf } from './goal_catalogue';
 import { openOrderPayment, paymentsOf, type OpenOrderRoad } from './goal_payment';
 import type { ApiFeature } from './index';
 import { profileStoreOf } from './profile';
 import { MAX_WRONG_CODES, TOO_MANY_WRONG_CODES } from '../codes';
+
+/** A text of the answers as it reads; anything else as its JSON. */
+const str = (value: unknown): string => (typeof value === 'string' ? value : JSON.stringify(value ?? null));
 
 /**
  * A person's goals after creation: each goal by id (only its owner's), both readings of the goal
@@ -16,6 +32,11 @@ import { MAX_WRONG_CODES, TOO_MANY_WRONG_CODES } from '../codes';
  * the PIN code until the profile has one), the redemption summary, the stop, withdraw and cancel
  * eligibility, the transactions, and the brand-voucher payment order, which the checkout pays like
  * any other order. Controls replace a goal or an eligibility answer.
+ *
+ * Every figure of a goal is its ledger's (`ledger/`): the fixture keeps each goal's plan, what
+ * happened to it before the world's first day and its own words; the orders paid, the stops,
+ * cancels and redemptions of the session are its events. The lists split the goals by the status
+ * their ledger gives them.
  */
 
 type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
@@ -24,14 +45,26 @@ type JsonRecord = { [key: string]: Json };
 export type ExitAction = 'stop' | 'withdraw' | 'cancel';
 const EXIT_ACTIONS: readonly ExitAction[] = ['stop', 'withdraw', 'cancel'];
 
+/** A goal of the fixture: its owner, its plan, what happened to it and its own words and pictures. */
+export interface GoalEntry {
+  owner: string;
+  plan: GoalPlan;
+  history?: GoalHistoryEntry[];
+  goal: JsonRecord;
+}
+
 interface UserGoalsFixture {
-  goals: Record<string, { owner: string; goal: JsonRecord }>;
-  journey_order: Record<string, { ongoing: string[]; completed: string[] }>;
+  goals: Record<string, GoalEntry>;
+  /** Each user's goals in the order their lists show them; running or not is the ledger's to say. */
+  goal_order: Record<string, string[]>;
   rewards: { user: Record<string, JsonRecord>; goal: Record<string, JsonRecord> };
+  /**
+   * What an exit answer carries beside its verdict (instructions, two-factor, the wallet's own
+   * verdict), by goal and action; a refusal here is a rule of the server's the ledger does not know.
+   */
   eligibility: Record<string, Partial<Record<ExitAction, JsonRecord>>>;
   /** The instruction blocks of an open answer the fixture does not write out, by key. */
   exit_instructions: JsonRecord;
-  transactions: Record<string, JsonRecord>;
   /** The payment modes of a goal's open order. */
   open_order_modes: { supported_payment_modes: JsonRecord[]; flexible_payment: boolean };
   /** Per user: the e-mail each folio number is linked to. */
@@ -95,26 +128,66 @@ const CARD_KEYS = [
 
 export const PIN_CODE_MISSING_MESSAGE = 'Please add your pin code to claim this reward.';
 
+/** Where a goal's money is held: its wallet, its metal or its funds. */
+export function holdingOf(goal: JsonRecord): Holding {
+  if (goal.goal_depository_initial === 'ppi_wallet') return { kind: 'wallet' };
+  if (goal.product_code === 'AUGMONT_GOLD') return { kind: 'metal', metal: 'gold' };
+  if (goal.product_code === 'AUGMONT_SILVER') return { kind: 'metal', metal: 'silver' };
+  return { kind: 'funds' };
+}
+
+/** The brand whose share a goal earns: its first tag's, else its product's partner. */
+export function brandCodeOf(goal: JsonRecord): string | undefined {
+  const tag = Array.isArray(goal.partner_tags) ? goal.partner_tags[0] : undefined;
+  if (isJsonObject(tag)) {
+    const partner = isJsonObject(tag.partner) ? tag.partner.partner_code : undefined;
+    const product = isJsonObject(tag.product) ? tag.product.prod_code : undefined;
+    const code = typeof partner === 'string' ? partner : product;
+    if (typeof code === 'string') return code;
+  }
+  const product = goal.goal_product;
+  return isJsonObject(product) && typeof product.partner_code === 'string' ? product.partner_code : undefined;
+}
+
+/** A goal with what its ledger says of it now. */
+export interface LedgerGoal {
+  entry: GoalEntry;
+  events: GoalEvent[];
+  holding: Holding;
+  figures: GoalFigures;
+  /** The goal's own words with the session's changes to them (tags, offers, where it invests). */
+  words: JsonRecord;
+}
+
 export class UserGoalsState implements FeatureState {
   fixture = readFixture<UserGoalsFixture>('user_goals.json');
-  /** Goals replaced by the control, by id. */
+  tables = readTables();
+  /** The world's first day, which the fixtures count their dates back from. */
+  worldStart = 0;
+  /** Goals replaced by the control, by id: answered as given. */
   readonly replaced = new Map<string, JsonRecord>();
+  /** The session's changes to a goal's own words, by id. */
+  readonly patches = new Map<string, JsonRecord>();
+  /** What happened to each goal during the session, by id. */
+  readonly events = new Map<string, GoalEvent[]>();
   /** Eligibility answers replaced by the control, by "action goalId". */
   readonly eligibility = new Map<string, JsonRecord>();
   /** "uid rewardCode" of every reward claimed. */
   readonly claimed = new Set<string>();
+  /** The cashback each goal's claimed rewards credited it, by id. */
+  readonly credits = new Map<string, Credit[]>();
   /** The brand-voucher orders made, by the gateway's order id: their face value. */
   readonly voucherOrders = new Map<string, { goalId: string; amount: number }>();
-  /** Goals created during the session, by id: their owner and the goal as first answered. */
-  readonly created = new Map<string, { owner: string; goal: JsonRecord }>();
+  /** Goals created during the session, by id. */
+  readonly created = new Map<string, GoalEntry>();
   /** How the payment of an open order is handed over (the pay-road control). */
   payRoad: OpenOrderRoad = 'page';
   /** The last code mailed for a goal's folios, by "uid goalId email". */
   readonly folioCodes = new Map<string, string>();
   /** Wrong guesses at a goal's current folio codes, by "uid goalId". */
   readonly folioWrongGuesses = new Map<string, number>();
-  /** The goal with what its orders paid (the payments' view, set once they are registered). */
-  withOrders: (goal: JsonRecord) => JsonRecord = (goal) => goal;
+
+  constructor(private readonly _state: SandboxState) {}
 
   reset(): void {
     this.payRoad = 'page';
@@ -122,41 +195,134 @@ export class UserGoalsState implements FeatureState {
     this.folioCodes.clear();
     this.folioWrongGuesses.clear();
     this.fixture = readFixture<UserGoalsFixture>('user_goals.json');
+    this.tables = readTables();
+    this.worldStart = this._state.now();
     this.replaced.clear();
+    this.patches.clear();
+    this.events.clear();
     this.eligibility.clear();
     this.claimed.clear();
+    this.credits.clear();
     this.voucherOrders.clear();
   }
 
-  /** The goal as its owner sees it; undefined for anyone else. */
-  goalOf(uid: string, goalId: string): JsonRecord | undefined {
-    const entry = Object.hasOwn(this.fixture.goals, goalId)
-      ? this.fixture.goals[goalId]
-      : this.created.get(goalId);
-    if (entry?.owner !== uid) return undefined;
-    return structuredClone(this.replaced.get(goalId) ?? entry.goal);
-  }
-
-  /** The user's goals as their journey lists them, with what their orders paid. */
-  journeyOf(uid: string): { ongoing: JsonRecord[]; completed: JsonRecord[] } {
-    const seeded = this.fixture.journey_order[uid] ?? { ongoing: [], completed: [] };
-    const created = [...this.created].filter(([, entry]) => entry.owner === uid).map(([id]) => id);
-    const goals = (ids: readonly string[]) =>
-      ids.flatMap((id) => {
-        const goal = this.goalOf(uid, id);
-        return goal ? [this.withOrders(goal)] : [];
-      });
-    return { ongoing: goals([...created.reverse(), ...seeded.ongoing]), completed: goals(seeded.completed) };
+  private _entry(goalId: string): GoalEntry | undefined {
+    return Object.hasOwn(this.fixture.goals, goalId) ? this.fixture.goals[goalId] : this.created.get(goalId);
   }
 
   /** Whether any user has a goal of this id. */
   isGoal(goalId: string): boolean {
-    return Object.hasOwn(this.fixture.goals, goalId) || this.created.has(goalId);
+    return this._entry(goalId) !== undefined;
+  }
+
+  /** What happened to a goal: its fixture history, the orders paid for it and the session's events. */
+  private _eventsOf(goalId: string, entry: GoalEntry): GoalEvent[] {
+    const seeded = (entry.history ?? []).map((item) => eventAt(item, this.worldStart));
+    const paid = [...paymentsOf(this._state).orders.entries()]
+      .filter(
+        ([orderId, order]) =>
+          order.goalId === goalId && order.paidAt !== undefined && !this.voucherOrders.has(orderId),
+      )
+      .map(([, order]) => ({ kind: 'paid' as const, at: order.paidAt as number }));
+    return [...seeded, ...paid, ...(this.events.get(goalId) ?? [])];
+  }
+
+  /** The goal's ledger now, whoever owns it; undefined for no goal. */
+  ledgerOf(goalId: string): LedgerGoal | undefined {
+    const entry = this._entry(goalId);
+    if (!entry) return undefined;
+    const words = { ...structuredClone(entry.goal), ...structuredClone(this.patches.get(goalId) ?? {}) };
+    const events = this._eventsOf(goalId, entry);
+    const holding = holdingOf(words);
+    const figures = goalFigures(
+      { plan: entry.plan, events, holding, brandCode: brandCodeOf(words) },
+      { worldStart: this.worldStart, now: this._state.now() },
+      this.tables,
+    );
+    return { entry, events, holding, figures, words };
+  }
+
+  /** The goal as its owner sees it, every figure from its ledger; undefined for anyone else. */
+  goalOf(uid: string, goalId: string): JsonRecord | undefined {
+    const entry = this._entry(goalId);
+    if (entry?.owner !== uid) return undefined;
+    const replaced = this.replaced.get(goalId);
+    // A goal the control put in place keeps it, with the session's changes to its words.
+    if (replaced) return { ...structuredClone(replaced), ...structuredClone(this.patches.get(goalId) ?? {}) };
+    const ledger = this.ledgerOf(goalId) as LedgerGoal;
+    const goal = goalAnswer(ledger.words, this._context(ledger));
+    return this._withOpenOrder(goalId, goal);
+  }
+
+  /** The goal's transactions, from the payments of its ledger. */
+  transactionsOf(goalId: string): JsonRecord {
+    const ledger = this.ledgerOf(goalId) as LedgerGoal;
+    return transactionsAnswer(ledger.words, this._context(ledger));
+  }
+
+  private _context(ledger: LedgerGoal) {
+    return {
+      plan: ledger.entry.plan,
+      figures: ledger.figures,
+      holding: ledger.holding,
+      tables: this.tables,
+      now: this._state.now(),
+      credits: this.credits.get(str(ledger.words.goal_id)) ?? [],
+    };
   }
 
   /**
-   * A goal just created from its creation request: it waits for its first payment, which its open
-   * order makes.
+   * A goal made in the session waits for its first payment, which its open order makes, and then
+   * offers no payment; a goal of the fixture that waits for one is paid the same way.
+   */
+  private _withOpenOrder(goalId: string, goal: JsonRecord): JsonRecord {
+    const entry = this._entry(goalId) as GoalEntry;
+    if (entry.plan.first_payment !== 'order') return goal;
+    const paid = this._eventsOf(goalId, entry).some((event) => event.kind === 'paid');
+    if (paid) {
+      goal.goal_payment = { enabled: false, cta: 'Make Payment' };
+      // Paid, the goal is no longer one to cancel: what it holds can be redeemed.
+      if (goal.goal_status === 'active') goal.actions = ['redeem'];
+    } else if (this.created.has(goalId) && goal.goal_status === 'pending') {
+      goal.goal_payment = { enabled: true, cta: 'Make Payment' };
+    }
+    return goal;
+  }
+
+  /** The user's goals as their lists show them: running and waiting ones, then the rest. */
+  journeyOf(uid: string): { ongoing: JsonRecord[]; completed: JsonRecord[] } {
+    const created = [...this.created].filter(([, entry]) => entry.owner === uid).map(([id]) => id);
+    const ids = [...created.reverse(), ...(this.fixture.goal_order[uid] ?? [])];
+    const goals = ids.flatMap((id) => {
+      const goal = this.goalOf(uid, id);
+      return goal ? [goal] : [];
+    });
+    // A goal that says nothing of its state (one a control put in place) is taken as running.
+    const running = (goal: JsonRecord) =>
+      goal.goal_status === undefined ||
+      goal.goal_status === null ||
+      ONGOING_STATUSES.includes(str(goal.goal_status));
+    const ongoing = goals.filter(running);
+    // A cancelled goal never ran, so it completed nothing: it leaves the lists.
+    const completed = goals.filter((goal) => !running(goal) && goal.goal_status !== 'cancelled');
+    return { ongoing, completed };
+  }
+
+  /** Records what happened to a goal now. */
+  record(goalId: string, kind: GoalEventKind): void {
+    const list = this.events.get(goalId) ?? [];
+    list.push({ kind, at: this._state.now() });
+    this.events.set(goalId, list);
+  }
+
+  /** Changes a goal's own words (tags, offers, where it invests); its figures follow from them. */
+  patch(goalId: string, fields: JsonRecord): void {
+    this.patches.set(goalId, { ...(this.patches.get(goalId) ?? {}), ...fields });
+  }
+
+  /**
+   * A goal just created from its creation request: it starts now, and waits for its first
+   * payment, which its open order makes (an approved autopay takes it itself).
    */
   addCreated(
     uid: string,
@@ -164,39 +330,43 @@ export class UserGoalsState implements FeatureState {
     body: Record<string, unknown>,
     firstPayment: number,
     now: number,
+    autopay = false,
   ): void {
     const text = (key: string) => (typeof body[key] === 'string' ? body[key] : null);
     const whole = (key: string) => (typeof body[key] === 'number' ? body[key] : null);
-    const months = whole('duration_in_months') ?? 0;
+    const months = Math.max(1, whole('duration_in_months') ?? 1);
     const lumpsum = text('payment_type')?.toLowerCase() === 'lumpsum';
-    const start = new Date(now);
-    const end = new Date(Date.UTC(start.getUTCFullYear(), start.getUTCMonth() + months, start.getUTCDate()));
+    const amount = whole('goal_amount') ?? firstPayment;
+    const sipDay = whole('goal_sip_day') ?? new Date(now).getUTCDate();
+    const code = text('product_code') ?? '';
+    const tags = Array.isArray(body.partner_tags)
+      ? body.partner_tags.filter((tag): tag is string => typeof tag === 'string')
+      : [];
     this.created.set(goalId, {
       owner: uid,
+      plan: {
+        goal_amount: amount,
+        payment_type: lumpsum ? 'lumpsum' : 'sip',
+        duration_in_months: months,
+        ...(lumpsum
+          ? { goal_lumpsum_amount: firstPayment }
+          : { goal_sip_amount: firstPayment, goal_sip_day: sipDay }),
+        start: { at: now },
+        funds: createdFunds(this.tables, code),
+        first_payment: autopay ? 'autopay' : 'order',
+      },
       goal: {
         goal_id: goalId,
         goal_name: text('goal_name') ?? text('product_name') ?? 'My goal',
         category: text('category'),
-        product_code: text('product_code'),
-        goal_amount: whole('goal_amount'),
-        duration_in_months: months,
-        goal_type: 'classic',
-        goal_start_date: start.toISOString(),
-        goal_end_date: end.toISOString(),
-        payment_type: text('payment_type'),
+        product_code: code,
+        goal_type: text('goal_type') ?? 'classic',
         payment_mode: text('payment_mode'),
-        goal_sip_amount: lumpsum ? null : firstPayment,
-        goal_lumpsum_amount: lumpsum ? firstPayment : null,
-        actual_investment_amount: firstPayment,
-        invested_value: 0,
-        current_value: 0,
-        orvyn_plus_returns: 0,
-        goal_status: 'pending',
-        is_pending: true,
-        pending_reason: 'order_payment',
-        total_installments: lumpsum ? 0 : months,
-        installments_paid: 0,
-        completion_percentage: 0,
+        tag_prod_code: tags[0] ?? null,
+        ...(tags.length > 0 ? { goal_product: { partner_code: tags[0] } } : {}),
+        ...(text('payment_mode') === 'ppi_wallet' || body.is_ppi === true
+          ? { goal_depository_initial: 'ppi_wallet', goal_depository_current: 'ppi_wallet' }
+          : {}),
         goal_events: { messages: [] },
         actions: ['cancel'],
       },
@@ -206,14 +376,19 @@ export class UserGoalsState implements FeatureState {
   eligibilityOf(action: ExitAction, goalId: string): JsonRecord {
     const replaced = this.eligibility.get(`${action} ${goalId}`);
     if (replaced) return structuredClone(replaced);
+    const ledger = this.ledgerOf(goalId);
+    if (!ledger) return { is_eligible: false };
+    const goal = this.goalOf(ledger.entry.owner, goalId) as JsonRecord;
+    const ruled = ruledEligibility(action, goal, this.fixture.exit_instructions, this.tables);
     const seeded = this.fixture.eligibility[goalId]?.[action];
-    if (seeded) return structuredClone(seeded);
-    const entry = Object.hasOwn(this.fixture.goals, goalId)
-      ? this.fixture.goals[goalId]
-      : this.created.get(goalId);
-    const goal = this.replaced.get(goalId) ?? entry?.goal;
-    if (!goal) return { is_eligible: false };
-    return ruledEligibility(action, this.withOrders(structuredClone(goal)), this.fixture.exit_instructions);
+    if (!seeded) return ruled;
+    // The server's own refusal stands; an opening the rules refuse does not.
+    const verdict = seeded.is_eligible === false ? seeded : ruled;
+    return {
+      ...structuredClone(seeded),
+      is_eligible: verdict.is_eligible ?? false,
+      reason: verdict.reason ?? null,
+    };
   }
 
   /** The goal's folios grouped by linked e-mail, in the order the goal holds them. */
@@ -247,7 +422,7 @@ export class UserGoalsState implements FeatureState {
   ) {
     this.folioWrongGuesses.delete(`${uid} ${goalId}`);
     for (const { email } of groups) {
-      const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
+      const code = str(randomInt(0, 1_000_000)).padStart(6, '0');
       this.folioCodes.set(`${uid} ${goalId} ${email}`, code);
       state.record('email', path, {
         uid,
@@ -281,18 +456,38 @@ export class UserGoalsState implements FeatureState {
   }
 }
 
-const CLOSED_STATUSES = ['stopped', 'cancelled', 'withdraw_initiated', 'redeemed'];
+/** The funds a goal made now invests in: the catalogue's allocation for its product. */
+function createdFunds(tables: Tables, productCode: string): GoalFund[] {
+  if (productCode === 'AUGMONT_GOLD' || productCode === 'AUGMONT_SILVER') return [];
+  const split = CREATED_SPLIT.filter((fund) => Object.hasOwn(tables.funds, fund.asset_code));
+  return split.length > 0 ? split : [{ asset_code: Object.keys(tables.funds)[0], share: 100 }];
+}
+
+/** How a goal made in the session splits its money: the catalogue allocation's first option. */
+const CREATED_SPLIT: readonly GoalFund[] = [
+  { asset_code: 'ORV_FLEXI_CAP', share: 60 },
+  { asset_code: 'ORV_LIQUID', share: 40 },
+];
+
+const ONGOING_STATUSES = ['active', 'pending'];
+const CLOSED_STATUSES = ['stopped', 'cancelled', 'withdraw_initiated', 'redeemed', 'redemption_initiated'];
 
 /** The instalments after which a goal may be stopped. */
-export const STOP_AFTER_INSTALMENTS = 4;
+export const STOP_AFTER_INSTALMENTS = readTables().stop_after_instalments;
 
 /**
- * The answer for a goal the fixture gives no answer of its own, by the house rules: a goal is
- * stopped once its fourth instalment is paid, cancelled while nothing is paid, and redeemed once
- * something is. A refusal always says which rule holds the goal back. `instructions` holds the
- * instruction blocks an open answer carries, by action.
+ * The answer for a goal the fixture gives no answer of its own, by the house rules: a SIP goal is
+ * stopped once its fourth instalment is paid, a lump sum once it has run six months; a goal is
+ * cancelled while nothing is paid, and redeemed once something is. A refusal always says which
+ * rule holds the goal back. `instructions` holds the instruction blocks an open answer carries, by
+ * action.
  */
-export function ruledEligibility(action: ExitAction, goal: JsonRecord, instructions: JsonRecord): JsonRecord {
+export function ruledEligibility(
+  action: ExitAction,
+  goal: JsonRecord,
+  instructions: JsonRecord,
+  rules: Pick<Tables, 'stop_after_instalments' | 'lumpsum_stop_after_months'> = readTables(),
+): JsonRecord {
   const refuse = (reason: string): JsonRecord => ({
     is_eligible: false,
     two_factor_authentication: false,
@@ -308,10 +503,20 @@ export function ruledEligibility(action: ExitAction, goal: JsonRecord, instructi
     reason: null,
     ...(isJsonObject(instructions[key]) ? { [key]: structuredClone(instructions[key]) } : {}),
   });
+  const started = typeof goal.goal_start_date === 'string' ? Date.parse(goal.goal_start_date) : NaN;
   switch (action) {
     case 'stop':
       if (status !== 'active') return refuse('Only a running goal can be stopped.');
-      if (paid < STOP_AFTER_INSTALMENTS) return refuse('A goal can be stopped after its fourth instalment.');
+      if (goal.payment_type === 'lumpsum') {
+        const months = typeof goal.duration_in_months === 'number' ? goal.duration_in_months : 0;
+        const left = numberOr(goal.months_remaining, months);
+        if (Number.isNaN(started) || months - left < rules.lumpsum_stop_after_months) {
+          return refuse('A lump-sum goal can be stopped only after six months.');
+        }
+        return open('stop_instructions');
+      }
+      if (paid < rules.stop_after_instalments)
+        return refuse('A goal can be stopped after its fourth instalment.');
       return open('stop_instructions');
     case 'cancel':
       if (paid > 0 || invested > 0) {
@@ -364,33 +569,6 @@ function cardOf(goal: JsonRecord): JsonRecord {
   return card;
 }
 
-/**
- * The goal with what its orders paid: a goal waiting for its payment starts once one is paid, and
- * offers its payment while none is. Voucher orders buy vouchers, not the goal.
- */
-function withPayments(state: SandboxState, store: UserGoalsState, goal: JsonRecord): JsonRecord {
-  const orders = [...paymentsOf(state).orders].filter(
-    ([orderId, order]) => order.goalId === goal.goal_id && !store.voucherOrders.has(orderId),
-  );
-  const paid = orders.filter(([, order]) => order.paymentId !== undefined).map(([, order]) => order.amount);
-  const waiting = goal.goal_status === 'pending' && goal.pending_reason === 'order_payment';
-  if (waiting && paid.length > 0) {
-    const total = paid.reduce((sum, amount) => sum + amount, 0);
-    goal.goal_status = 'active';
-    goal.is_pending = false;
-    goal.pending_reason = null;
-    goal.invested_value = numberOr(goal.invested_value, 0) + total;
-    goal.current_value = numberOr(goal.current_value, 0) + total;
-    goal.installments_paid = numberOr(goal.installments_paid, 0) + paid.length;
-    goal.goal_payment = { enabled: false, cta: 'Make Payment' };
-    // Paid, the goal is no longer one to cancel: what it holds can be redeemed.
-    goal.actions = ['redeem'];
-  } else if (waiting && typeof goal.goal_id === 'string' && store.created.has(goal.goal_id)) {
-    goal.goal_payment = { enabled: true, cta: 'Make Payment' };
-  }
-  return goal;
-}
-
 function notApplicable(): JsonRecord {
   return { status_code: 200, error: null, is_reward_applicable: false, reward_data: null };
 }
@@ -415,9 +593,8 @@ const numberOr = (value: Json | undefined, fallback: number): number =>
 
 export const userGoalsFeature: ApiFeature = {
   register(api: Hono<ApiEnv>, state: SandboxState) {
-    const store = state.addFeature(new UserGoalsState());
+    const store = state.addFeature(new UserGoalsState(state));
     stores.set(state, store);
-    store.withOrders = (goal) => withPayments(state, store, goal);
 
     api.get('/v2/goals', (c) => {
       const journey = store.journeyOf(c.get('uid'));
@@ -469,6 +646,18 @@ export const userGoalsFeature: ApiFeature = {
         fail(500, 'PIN_CODE_REQUIRED', PIN_CODE_MISSING_MESSAGE);
       }
       store.claimed.add(`${uid} ${code}`);
+      // A goal's reward is cashback on the goal: its cashback log and total carry it from now on.
+      if (goalId !== undefined) {
+        const data = offered.reward_data as JsonRecord;
+        const amount = Number(str(data.reward_amount).replace(/[^\d.]/g, ''));
+        const credits = store.credits.get(goalId) ?? [];
+        credits.push({
+          name: str(data.reward_name ?? data.title),
+          at: state.now(),
+          amount: Number.isFinite(amount) ? amount : 0,
+        });
+        store.credits.set(goalId, credits);
+      }
       return answer(c, success('Reward claimed successfully'));
     });
 
@@ -542,6 +731,9 @@ export const userGoalsFeature: ApiFeature = {
         }
         fail(400, 'INVALID_OTP', WRONG_FOLIO_CODE_MESSAGE);
       }
+      for (const group of groups) store.folioCodes.delete(`${uid} ${goalId} ${group.email}`);
+      // The codes confirm the redemption: every unit is sold today and the money is on its way.
+      store.record(goalId, 'redeemed');
       return answer(c, success('Your codes are verified.'));
     });
 
@@ -553,7 +745,7 @@ export const userGoalsFeature: ApiFeature = {
     const withPaidVouchers = (goal: JsonRecord): JsonRecord => {
       const paid = [...store.voucherOrders].filter(
         ([orderId, order]) =>
-          order.goalId === goal.goal_id && paymentsOf(state).orders.get(orderId)?.paymentId !== undefined,
+          order.goalId === goal.goal_id && paymentsOf(state).orders.get(orderId)?.paidAt !== undefined,
       );
       const details = goal.goal_redemption_details;
       if (paid.length === 0 || !isJsonObject(details)) return goal;
@@ -565,14 +757,16 @@ export const userGoalsFeature: ApiFeature = {
         ...(isJsonObject(summary.brand_redemption) ? summary.brand_redemption : {}),
         status: 'INITIATED',
         status_info: 'Your voucher is being generated.',
-        initiated_date: new Date(state.now()).toISOString(),
+        initiated_date: new Date(
+          Math.min(...paid.map(([orderId]) => paymentsOf(state).orders.get(orderId)?.paidAt ?? state.now())),
+        ).toISOString(),
       };
       return goal;
     };
 
     api.get('/v1/goals/:id', async (c, next) => {
       if (!isFixtureGoal(c.req.param('id'))) return next();
-      const goal = withPaidVouchers(withPayments(state, store, ownGoal(store, c, c.req.param('id'))));
+      const goal = withPaidVouchers(ownGoal(store, c, c.req.param('id')));
       return answer(c, { goal, error: null, status_code: 200 });
     });
 
@@ -596,7 +790,7 @@ export const userGoalsFeature: ApiFeature = {
       const goalId = c.req.param('id');
       if (!isFixtureGoal(goalId)) return next();
       const uid = c.get('uid');
-      const goal = withPayments(state, store, ownGoal(store, c, goalId));
+      const goal = ownGoal(store, c, goalId);
       const mode = (await readJsonObject(c)).payment_mode;
       const modes = store.fixture.open_order_modes.supported_payment_modes.map((m) => m.payment_mode);
       if (typeof mode !== 'string' || mode === '' || !modes.includes(mode)) {
@@ -624,7 +818,7 @@ export const userGoalsFeature: ApiFeature = {
     api.put('/v1/goals/:id/tags', async (c, next) => {
       const goalId = c.req.param('id');
       if (!isFixtureGoal(goalId)) return next();
-      const goal = ownGoal(store, c, goalId);
+      ownGoal(store, c, goalId);
       const body = await readJsonObject(c);
       const category = requireText(body, 'category');
       const codes = body.partner_tags;
@@ -658,8 +852,8 @@ export const userGoalsFeature: ApiFeature = {
           },
         };
       });
-      store.replaced.set(goalId, {
-        ...goal,
+      // The brand's share follows the new tag: its ledger reads the goal's tags.
+      store.patch(goalId, {
         category,
         partner_tags: tags,
         is_partner_tagged: tags.length > 0,
@@ -672,7 +866,12 @@ export const userGoalsFeature: ApiFeature = {
       const goalId = c.req.param('id');
       if (!isFixtureGoal(goalId)) return next();
       ownGoal(store, c, goalId);
-      return answer(c, store.fixture.transactions[goalId] ?? { transactions: [], wallet_transactions: [] });
+      return answer(
+        c,
+        store.replaced.has(goalId)
+          ? { transactions: [], wallet_transactions: [] }
+          : store.transactionsOf(goalId),
+      );
     });
   },
 };

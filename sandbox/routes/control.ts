@@ -31,7 +31,7 @@ const CONTROLS: readonly ControlEntry[] = [
   {
     method: 'POST',
     path: '/__sandbox/clock',
-    does: 'Moves the sandbox clock ({"advance_seconds": 3600}): codes and tokens expire.',
+    does: 'Moves the sandbox clock ({"advance_seconds": 3600}): codes and tokens expire, instalments fall due and every goal figure moves with them.',
   },
   {
     method: 'PUT',

@@ -25,13 +25,13 @@ describe('AppConstants.assetUrl', () => {
   it.each([
     [
       'a relative path goes after the base',
-      'common/placeholder.png',
-      'https://assets.orvyn.example/v1/common/placeholder.png',
+      'common/goals/trip_hero.png',
+      'https://assets.orvyn.example/v1/common/goals/trip_hero.png',
     ],
     [
       'a full address stays as it is',
-      'http://127.0.0.1:8787/assets/common/placeholder.png',
-      'http://127.0.0.1:8787/assets/common/placeholder.png',
+      'http://127.0.0.1:8787/assets/common/goals/trip_hero.png',
+      'http://127.0.0.1:8787/assets/common/goals/trip_hero.png',
     ],
     ['so does a secure one', 'https://cdn.orvyn.example/logo.svg', 'https://cdn.orvyn.example/logo.svg'],
   ])('%s', (_name, path, address) => {

@@ -36,6 +36,9 @@ const pages: Record<string, LazyExoticComponent<ComponentType>> = {
     import('./goal_search_page').then((m) => ({ default: m.GoalSearchDevPage })),
   ),
   '/__dev/platform': lazy(() => import('./platform_page').then((m) => ({ default: m.PlatformPage }))),
+  '/__dev/pictures': lazy(() =>
+    import('./pictures/pictures_page').then((m) => ({ default: m.PicturesPage })),
+  ),
 };
 
 export function isDevPath(pathname: string): boolean {

@@ -38,7 +38,7 @@ function FilePreview({ file }: { file: CachedFile }) {
 /** Drives one cache store by hand: get, download again, remove, empty, and the index as stored. */
 export function FileCacheProbe() {
   const [storeKey, setStoreKey] = useState<StoreKey>('files');
-  const [address, setAddress] = useState(`${settings.assetBaseUrl}/common/placeholder.png`);
+  const [address, setAddress] = useState(`${settings.assetBaseUrl}/common/goals/trip_hero.png`);
   const [file, setFile] = useState<CachedFile | null>(null);
   const [status, setStatus] = useState('Opening the index…');
   const [busy, setBusy] = useState(false);

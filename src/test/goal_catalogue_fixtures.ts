@@ -5,6 +5,7 @@
  * drafts. Like the configuration fixtures (`sandbox_fixtures.ts`), tests take the slice they read
  * from here and derive a variant from it in the test; every call hands out a fresh copy.
  */
+import { withTableFigures } from '../../sandbox/state';
 import allocationFile from '../../sandbox/fixtures/goal_catalogue/allocation.json';
 import brandsFile from '../../sandbox/fixtures/goal_catalogue/brands.json';
 import categoriesFile from '../../sandbox/fixtures/goal_catalogue/categories.json';
@@ -43,5 +44,5 @@ export type GoalCatalogueFixture = typeof files;
 
 /** One file of the goal catalogue, as the sandbox holds it. */
 export function goalCatalogue<K extends keyof GoalCatalogueFixture>(file: K): GoalCatalogueFixture[K] {
-  return structuredClone(files[file]);
+  return withTableFigures(files[file]);
 }

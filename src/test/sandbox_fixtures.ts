@@ -8,7 +8,7 @@
 import appConfigFile from '../../sandbox/fixtures/app_config.json';
 import appPropsFile from '../../sandbox/fixtures/app_props.json';
 import remoteConfigFile from '../../sandbox/fixtures/remote_config.json';
-import { remoteConfigTexts } from '../../sandbox/state';
+import { remoteConfigTexts, withTableFigures } from '../../sandbox/state';
 
 type AppConfigFile = typeof appConfigFile;
 type SectionData = AppConfigFile['app_configurations'][number]['data'];
@@ -21,14 +21,14 @@ export type RemoteConfigFixture = typeof remoteConfigFile;
 
 /** The configuration document as the sandbox serves it from its fixture origin. */
 export function appConfigFixture(): AppConfigFile {
-  return structuredClone(appConfigFile);
+  return withTableFigures(appConfigFile);
 }
 
 /** The data of the configuration's section of `type`; fails the test when the document has none. */
 export function appConfigSection(type: string): unknown {
   const entry = appConfigFile.app_configurations.find((section) => section.type === type);
   if (!entry) throw new Error(`the sandbox's configuration has no "${type}" section`);
-  return structuredClone(entry.data);
+  return withTableFigures(entry.data);
 }
 
 /** The `app_global` section's data. */
@@ -54,7 +54,7 @@ export function appPropsFixture(): AppPropsFixture {
 
 /** One remote value as JSON: a document as its model reads it, a switch or text as its text. */
 export function remoteDocument<K extends keyof RemoteConfigFixture>(key: K): RemoteConfigFixture[K] {
-  return structuredClone(remoteConfigFile[key]);
+  return withTableFigures(remoteConfigFile[key]);
 }
 
 /** The named remote values as JSON, in the order given. */
@@ -66,5 +66,5 @@ export function remoteDocuments<K extends keyof RemoteConfigFixture>(
 
 /** The remote values as the service holds and serves them: every one a text. */
 export function remoteConfigValues(): Record<string, string> {
-  return remoteConfigTexts(remoteConfigFile);
+  return remoteConfigTexts(withTableFigures(remoteConfigFile));
 }

@@ -123,7 +123,7 @@ describe('constructAssetUrl', () => {
     ['', undefined],
     ['https://cdn.example/a.png', 'https://cdn.example/a.png'],
     ['http://127.0.0.1:8787/assets/a.png', 'http://127.0.0.1:8787/assets/a.png'],
-    ['common/placeholder.png', 'https://assets.orvyn.example/common/placeholder.png'],
+    ['common/goals/trip_hero.png', 'https://assets.orvyn.example/common/goals/trip_hero.png'],
     // No separator is added or removed: the path goes straight after the base.
     ['/common/a.png', 'https://assets.orvyn.example//common/a.png'],
   ])('%j gives %j', (path, expected) => {

@@ -6,6 +6,7 @@ import { OrvynGradientButton } from './buttons/orvyn_gradient_button';
 import { runTapAction } from './buttons/run_tap_action';
 import { textStyleCss } from './widget_style';
 import styles from './bulleted_info_bottom_sheet.module.css';
+import { BOTTOM_ACTIONS_PROPS } from '../toolkit/overlays';
 
 const BUTTON_GRADIENT: LinearGradientToken = Object.freeze({
   kind: 'linear',
@@ -59,7 +60,8 @@ export function BulletedInfoBottomSheet({ bullets, buttonLabel, onButtonTap }: B
           ))}
         </ul>
       )}
-      <div className={styles.action}>
+      {/* A message shows above the sheet's button, never over it. */}
+      <div {...BOTTOM_ACTIONS_PROPS} className={styles.action}>
         <OrvynGradientButton
           text={buttonLabel}
           onTap={onTap}

@@ -74,6 +74,7 @@ export function EmptyStateWidget({
   };
 
   return (
+    // eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions -- the whole state is a larger tap target for its action button, which the keyboard reaches
     <div
       data-testid="empty-state"
       onClick={tapAnywhere}

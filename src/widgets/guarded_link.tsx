@@ -20,6 +20,7 @@ export interface GuardedLinkProps {
  */
 export function GuardedLink({ address, children, onOpen = openOutside, className, style }: GuardedLinkProps) {
   return (
+    // eslint-disable-next-line jsx-a11y/anchor-is-valid -- no address may reach the browser past the link guard; Enter, Space and a click open it
     <a
       role="link"
       tabIndex={0}

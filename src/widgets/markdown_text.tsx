@@ -33,6 +33,7 @@ function ServerLink({
   if (!href) return <span>{children}</span>;
   // No native href: the address can leave only through the app's handler and its link guard.
   return (
+    // eslint-disable-next-line jsx-a11y/anchor-is-valid -- no address may reach the browser past the link guard; Enter, Space and a click open it
     <a
       role="link"
       tabIndex={0}

@@ -91,6 +91,7 @@ export function OrvynDatePickerDialog(props: OrvynDatePickerDialogProps) {
             value={parts.day}
             onChange={(day) => change({ day })}
             height={wheelHeight}
+            // eslint-disable-next-line jsx-a11y/no-autofocus -- the dialog opens on its first wheel: focus moves into the dialog
             autoFocus
           />
         )}
@@ -101,6 +102,7 @@ export function OrvynDatePickerDialog(props: OrvynDatePickerDialogProps) {
           onChange={(month) => change({ month })}
           height={wheelHeight}
           grow={2}
+          // eslint-disable-next-line jsx-a11y/no-autofocus -- a month picker's dialog opens on its month wheel: focus moves into the dialog
           autoFocus={mode === 'monthYear'}
         />
         <WheelColumn
@@ -224,6 +226,7 @@ function WheelColumn(props: WheelColumnProps) {
       style={{ flex: `${props.grow ?? 1} 1 0`, height, paddingTop: pad, paddingBottom: pad }}
     >
       {items.map((item, i) => (
+        // eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/interactive-supports-focus -- the wheel (a listbox) takes the keys and points at its option through aria-activedescendant
         <div
           key={item.value}
           id={optionId(item)}

@@ -69,7 +69,14 @@ export function OrvynErrorWidget({
     <div data-testid="orvyn-error" style={column}>
       {isNoInternet ? (
         noInternetImage && (
-          <img src={noInternetImage} alt="" data-picture="no-internet" className={styles.picture} />
+          <img
+            src={noInternetImage}
+            alt=""
+            width={160}
+            height={120}
+            data-picture="no-internet"
+            className={styles.picture}
+          />
         )
       ) : image ? (
         <div data-picture="image">

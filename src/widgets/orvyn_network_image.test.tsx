@@ -111,6 +111,42 @@ describe('OrvynNetworkImage addresses', () => {
   });
 });
 
+describe('OrvynNetworkImage sizes', () => {
+  // Pictures are served at twice the size they are shown at: only the box may set how large one is.
+  it.each([
+    ['a raster picture', 'goals/trip_hero.png'],
+    ['a vector picture', 'categories/travel.svg'],
+  ])('gives %s the sizes it is given as its own, and the box it is put in without them', async (_, path) => {
+    images.serve(`${AppConstants.baseAssetUrl}${path}`, PNG, 'image/png');
+    const sized = render(<OrvynNetworkImage imageUrl={path} width={120} height={90} />);
+    await flushPromises();
+    const given = img(sized.container)!;
+    expect([given.getAttribute('width'), given.getAttribute('height')]).toEqual(['120', '90']);
+    expect(given).toHaveStyle({ width: '120px', height: '90px' });
+    sized.unmount();
+
+    const boxed = render(<OrvynNetworkImage imageUrl={path} />);
+    await flushPromises();
+    expect(img(boxed.container)).toHaveStyle({ width: '100%', height: '100%' });
+    expect(img(boxed.container)!.hasAttribute('width')).toBe(false);
+  });
+
+  it('keeps its box while the picture downloads and when it cannot be had', async () => {
+    images.serve(`${AppConstants.baseAssetUrl}goals/trip_hero.png`, PNG, 'image/png');
+    const loading = render(<OrvynNetworkImage imageUrl="goals/trip_hero.png" />);
+    expect(loading.container.querySelector('[data-image-state="loading"]')).toHaveStyle({
+      width: '100%',
+      height: '100%',
+    });
+    loading.unmount();
+
+    const failed = render(<OrvynNetworkImage imageUrl="goals/missing.png" width={64} height={48} />);
+    await flushPromises();
+    const placeholder = failed.container.querySelector('[data-image-failed] img')!;
+    expect([placeholder.getAttribute('width'), placeholder.getAttribute('height')]).toEqual(['64', '48']);
+  });
+});
+
 describe('OrvynNetworkImage while downloading and on failure', () => {
   const slow = 'https://cdn.example.com/slow.png';
 

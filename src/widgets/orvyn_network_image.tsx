@@ -127,6 +127,17 @@ function px(value: number | undefined): string | undefined {
   return value === undefined ? undefined : `${value}px`;
 }
 
+/**
+ * The size of a picture's box: the sizes given, and where neither is given, the box the picture
+ * is put in (its width, and its height when the box has one), so a picture served at twice its
+ * shown size for dense screens is never drawn at its own pixel size, and a box that holds the
+ * picture holds it before it arrives.
+ */
+function boxSize(width?: number, height?: number): CSSProperties {
+  if (width === undefined && height === undefined) return { width: '100%', height: '100%' };
+  return { width: px(width), height: px(height) };
+}
+
 function objectFitOf(
   fit: BoxFit,
   natural: { width: number; height: number } | null,
@@ -166,8 +177,8 @@ function maskSizeOf(fit: BoxFit): string {
   }
 }
 
-function imgA11y(label: string | undefined): { alt: string; 'aria-hidden'?: true } {
-  return label ? { alt: label } : { alt: '', 'aria-hidden': true };
+function hiddenUnlessNamed(label: string | undefined): true | undefined {
+  return label ? undefined : true;
 }
 
 // ---- pieces ----
@@ -189,11 +200,14 @@ interface PictureProps {
  */
 function Picture({ src, width, height, fit, color, label, kind }: PictureProps) {
   const [natural, setNatural] = useState<{ width: number; height: number } | null>(null);
-  const size: CSSProperties = { width: px(width), height: px(height) };
+  const size = boxSize(width, height);
   const img = (
     <img
       src={src}
-      {...imgA11y(color ? undefined : label)}
+      width={width}
+      height={height}
+      alt={(color ? undefined : label) ?? ''}
+      aria-hidden={hiddenUnlessNamed(color ? undefined : label)}
       onLoad={(event) =>
         setNatural({ width: event.currentTarget.naturalWidth, height: event.currentTarget.naturalHeight })
       }
@@ -302,7 +316,7 @@ function FailurePlaceholder(props: {
 }) {
   const src = appAssetUrl(props.asset);
   if (!src) return <span data-image-failed="" className={styles.emptyBox} />;
-  const size: CSSProperties = { width: px(props.width), height: px(props.height) };
+  const size = boxSize(props.width, props.height);
   return (
     <span
       data-image-failed=""
@@ -310,7 +324,10 @@ function FailurePlaceholder(props: {
     >
       <img
         src={src}
-        {...imgA11y(props.label)}
+        width={props.width}
+        height={props.height}
+        alt={props.label ?? ''}
+        aria-hidden={hiddenUnlessNamed(props.label)}
         style={{ display: 'block', ...size, maxWidth: 'none', objectFit: objectFitOf(props.fit, null) }}
       />
       {props.color && (
@@ -420,16 +437,16 @@ function CachedRasterImage(props: RasterProps) {
     );
   }
   const decoded = image.src !== undefined && shown === image.src;
+  const size = boxSize(props.width, props.height);
   return (
-    <span
-      data-image-state={decoded ? 'loaded' : 'loading'}
-      className={styles.imageState}
-      style={{ width: px(props.width), height: px(props.height) }}
-    >
+    <span data-image-state={decoded ? 'loaded' : 'loading'} className={styles.imageState} style={size}>
       {image.src !== undefined && (
         <img
           src={image.src}
-          {...imgA11y(props.label)}
+          width={props.width}
+          height={props.height}
+          alt={props.label ?? ''}
+          aria-hidden={hiddenUnlessNamed(props.label)}
           onLoad={(event) => {
             setNatural({
               width: event.currentTarget.naturalWidth,
@@ -440,8 +457,7 @@ function CachedRasterImage(props: RasterProps) {
           onError={() => setBroken(image.src ?? null)}
           style={{
             display: 'block',
-            width: px(props.width),
-            height: px(props.height),
+            ...size,
             maxWidth: 'none',
             objectFit: objectFitOf(props.fit, natural, props.width, props.height),
           }}

@@ -41,6 +41,7 @@ export function OrvynVideoPlayerFullscreenWidget({ src }: OrvynVideoPlayerFullsc
       data-ready={initialised || undefined}
       className={styles.fill}
     >
+      {/* eslint-disable-next-line jsx-a11y/media-has-caption -- a background loop without speech, hidden from screen readers */}
       <video
         ref={video}
         src={src}

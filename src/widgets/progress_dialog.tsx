@@ -19,6 +19,7 @@ export function ProgressDialog() {
     event.stopPropagation();
   };
   return (
+    // eslint-disable-next-line jsx-a11y/no-static-element-interactions -- the busy dialog takes the focus only to keep Escape from closing it
     <div
       data-progress-dialog=""
       // Takes the focus when shown, so Escape reaches it before the navigator.

@@ -79,6 +79,7 @@ export function RefreshIndicator({
     ['--refresh-stroke' as string]: `${strokeWidth}px`,
   };
   return (
+    // eslint-disable-next-line jsx-a11y/no-static-element-interactions -- the pull is a touch gesture; the keyboard's way is the refresh button
     <div
       ref={attach}
       className={`${styles.scroller} ${className ?? ''}`}

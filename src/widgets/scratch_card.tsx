@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, type KeyboardEvent, type ReactNode } from 'react';
 import styles from './scratch_card.module.css';
 
 export interface ScratchCardProps {
@@ -104,10 +104,30 @@ export function ScratchCard({
     };
   }, [brushSize, coverImage]);
 
+  // Without a finger or a mouse, Enter or Space takes the whole cover off at once.
+  const scratchAll = (event: KeyboardEvent<HTMLCanvasElement>) => {
+    if (event.key !== 'Enter' && event.key !== ' ') return;
+    event.preventDefault();
+    const canvas = canvasRef.current;
+    canvas?.getContext('2d')?.clearRect(0, 0, canvas.width, canvas.height);
+    if (reported.current >= 100) return;
+    reported.current = 100;
+    onScratchRef.current?.(100);
+  };
+
   return (
     <div className={styles.card} role="group" aria-label={label}>
       <div className={styles.under}>{children}</div>
-      <canvas ref={canvasRef} className={styles.cover} hidden={cleared} data-testid="scratch-cover" />
+      <canvas
+        ref={canvasRef}
+        className={styles.cover}
+        hidden={cleared}
+        role="button"
+        tabIndex={cleared ? -1 : 0}
+        aria-label="Scratch the card"
+        onKeyDown={scratchAll}
+        data-testid="scratch-cover"
+      />
     </div>
   );
 }

@@ -124,6 +124,7 @@ export function ServerHtml({ html, onLinkTap = openOutside, className, style }: 
     onLinkTap(address);
   };
   return (
+    // eslint-disable-next-line jsx-a11y/no-static-element-interactions -- passes the clicks and keys of the links inside the server text to the link guard
     <div
       data-server-html=""
       className={className === undefined ? styles.html : `${styles.html} ${className}`}

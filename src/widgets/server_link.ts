@@ -1,5 +1,6 @@
-import type { KeyboardEvent } from 'react';
 import { tryLaunch } from '../platform/links';
+
+export { isActivationKey } from './key_activation';
 
 /** What a tapped link in server text does; by default it opens outside the app, through the link guard. */
 export type LinkTapHandler = (address: string) => void;
@@ -11,9 +12,4 @@ const LINKABLE = /^(?:https?:|mailto:|tel:)/i;
 
 export function isLinkable(address: string | null | undefined): address is string {
   return typeof address === 'string' && LINKABLE.test(address.trim());
-}
-
-/** Enter and Space activate a link that is not a native one. */
-export function isActivationKey(event: KeyboardEvent): boolean {
-  return event.key === 'Enter' || event.key === ' ';
 }

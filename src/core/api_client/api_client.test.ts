@@ -24,6 +24,7 @@ import {
 } from './http_client';
 import { GENERIC_MESSAGE, NO_INTERNET_MESSAGE, TIMEOUT_MESSAGE } from './i_api_client';
 import { OrvynBaseResponse } from './models';
+import { ActionKey } from './idempotency';
 import { OrvynHttpClient } from './orvyn_http_client';
 import { RequestBody } from './request_body';
 import { model, t, JsonReadError } from '../../toolkit/json';
@@ -562,5 +563,37 @@ describe('server-error reports', () => {
     expect(await spy.mock.results[0].value).toBeUndefined();
     expect(spy).toHaveBeenCalledTimes(1);
     expect(posted).toHaveLength(1);
+  });
+});
+
+describe('idempotency keys', () => {
+  it('sends the action’s key on every retry of a write and a new one for the next action', async () => {
+    const { api } = chain();
+    const key = new ActionKey();
+    const url = apiUrl('/api/v1/goals/G-1/stop/request');
+    const stop = () =>
+      key.run('raise_ticket|Moving abroad', (idempotencyKey) =>
+        api.postModel(url, OrvynBaseResponse, RequestBody.json({ reason: 'Moving abroad' }), {
+          idempotencyKey,
+        }),
+      );
+    // The first answer is lost on the way: the browser saw the connection drop.
+    handler = (_req, res) => res.destroy();
+    await failure(stop());
+    handler = reply(200, '{"status_code":200}');
+    await stop();
+    await stop();
+    const keys = seen.map((s) => s.headers['idempotency-key']);
+    expect(keys[0]).toMatch(/^[0-9a-f-]{36}$/);
+    expect(keys[1]).toBe(keys[0]);
+    expect(keys[2]).not.toBe(keys[0]);
+    expect(keys[2]).toMatch(/^[0-9a-f-]{36}$/);
+  });
+
+  it('sends no key with a write that carries none, nor with a read', async () => {
+    const { api } = chain();
+    await api.post(apiUrl('/api/v1/users/profile'), { a: 1 });
+    await api.get(apiUrl('/api/v1/users/profile'));
+    expect(seen.map((s) => s.headers['idempotency-key'])).toEqual([undefined, undefined]);
   });
 });

@@ -24,6 +24,7 @@ import {
 } from './i_api_client';
 import { failureText, mapText } from './models';
 import type { OrvynHttpClient } from './orvyn_http_client';
+import { IDEMPOTENCY_HEADER } from './idempotency';
 import { encodeBody } from './request_body';
 
 export interface ApiClientOptions {
@@ -87,7 +88,7 @@ export class ApiClient extends IApiClient {
   }
 
   post(url: URL, body?: unknown, options: SendOptions = {}): Promise<HttpResponse> {
-    return this._withBody('POST', url, body, { timeout: DEFAULT_TIMEOUT_MS, signal: options.signal });
+    return this._withBody('POST', url, body, { ...options, timeout: DEFAULT_TIMEOUT_MS });
   }
 
   put(url: URL, body?: unknown, options: PutOptions = {}): Promise<HttpResponse> {
@@ -95,7 +96,10 @@ export class ApiClient extends IApiClient {
   }
 
   delete(url: URL, body?: unknown, options: SendOptions = {}): Promise<HttpResponse> {
-    return this._withBody('DELETE', url, body, { signal: options.signal });
+    return this._withBody('DELETE', url, body, {
+      signal: options.signal,
+      idempotencyKey: options.idempotencyKey,
+    });
   }
 
   deleteDevUser(url: URL): Promise<HttpResponse> {
@@ -110,9 +114,11 @@ export class ApiClient extends IApiClient {
       return Promise.reject(error instanceof Error ? error : new TypeError(String(error)));
     }
     devLog.request(method, url.href, Object.fromEntries(url.searchParams), text);
+    const key = options.idempotencyKey;
     return this._call({
       method,
       url,
+      headers: key === undefined ? undefined : { [IDEMPOTENCY_HEADER]: key },
       body: text,
       timeoutMs: options.timeout ?? DEFAULT_TIMEOUT_MS,
       signal: options.signal,

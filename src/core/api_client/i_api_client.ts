@@ -1,4 +1,5 @@
 import { JsonReadError, parseJson, type Codec, type JsonValue } from '../../toolkit/json';
+import { GENERIC_FAILURE_TEXT } from '../../toolkit/state/failure';
 import { IdentityError } from '../../platform/identity';
 import { devLog } from '../../platform/dev_log/dev_log';
 import { CustomException } from './custom_exception';
@@ -11,12 +12,21 @@ export const DEFAULT_TIMEOUT_MS = 120_000;
 
 export const NO_INTERNET_MESSAGE = 'Check your internet connection and try again';
 export const TIMEOUT_MESSAGE = 'Network timeout, Please try again.';
-export const GENERIC_MESSAGE = 'Please try again later.';
+/** The generic text of a failure, the same one the toolkit's failure reading falls back to. */
+export const GENERIC_MESSAGE = GENERIC_FAILURE_TEXT;
 
 export interface SendOptions {
   /** Ends the exchange when it fires; the call then fails with the signal's reason, unmapped. */
   signal?: AbortSignal;
+  /**
+   * Sent as the `Idempotency-Key` header: the key of the action this write belongs to (see
+   * `ActionKey`), the same on each retry of that action.
+   */
+  idempotencyKey?: string;
 }
+
+/** What an API class's write takes from its store: the action's idempotency key. */
+export type WriteOptions = Pick<SendOptions, 'idempotencyKey'>;
 
 export interface PutOptions extends SendOptions {
   /** Milliseconds; 120 seconds when left out. */

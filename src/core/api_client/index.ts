@@ -58,9 +58,11 @@ export {
   type GetOptions,
   type PutOptions,
   type SendOptions,
+  type WriteOptions,
 } from './i_api_client';
 export { apiErrorMessage } from './api_error_message';
 export { ErrorResponseModel, OrvynBaseResponse, OrvynBaseResponses, failureText, mapText } from './models';
 export { OrvynHttpClient, type OrvynHttpClientOptions } from './orvyn_http_client';
 export { RequestBody, encodeBody } from './request_body';
 export { acceptedAnswer, type AnswerStatus } from './answer_status';
+export { ActionKey, IDEMPOTENCY_HEADER } from './idempotency';

@@ -24,6 +24,7 @@ import {
 import { Color, Colors } from '../../utils/color';
 import { devLog } from '../../platform/dev_log/dev_log';
 import { createToken, readerOf } from '../../toolkit/di';
+import { configureFailureBar } from '../../toolkit/state/failure';
 import styles from './navigation_service.module.css';
 
 export type FlushbarPosition = 'top' | 'bottom';
@@ -321,6 +322,11 @@ export class NavigationService<T = unknown> {
  * locator (the app registers one at start-up; a test may put its own in place).
  */
 export const navService: NavigationService = readerOf(NavigationService, NavigationService);
+
+// Failures told through the toolkit (`showFailure`) appear in the app's error bar.
+configureFailureBar((text) => {
+  navService.showFlushbar(text);
+});
 
 /** The app's route observer's entry in the service locator. */
 export const RouteObserverToken = createToken<RouteObserver>('RouteObserver');

@@ -123,7 +123,7 @@ export function registerBuiltInDefaults(owner: string, entries: () => BuiltInEnt
 }
 
 registerBuiltInDefaults('the shell', () => {
-  const image = asset('common/placeholder.png');
+  const appDown = asset('common/results/app_down.png');
   const trustMarker = asset('common/img_splash_trust_marker_v1.png');
   return [
     ['in_app_force_update_immediate', 'false'],
@@ -142,7 +142,7 @@ registerBuiltInDefaults('the shell', () => {
         app_down: false,
         app_down_message: 'We will be back by 5PM 22Dec',
         app_down_header: 'We are experiencing a downtime',
-        app_down_image_url: image,
+        app_down_image_url: appDown,
       },
     ],
     ['in_app_force_update', 'true'],
@@ -166,7 +166,7 @@ registerBuiltInDefaults('the shell', () => {
           app_down: false,
           app_down_header: 'App Maintenance Underway',
           app_down_message: 'We are making Orvyn better for you. Please check back in a little while.',
-          app_down_image_url: image,
+          app_down_image_url: appDown,
         },
       },
     ],

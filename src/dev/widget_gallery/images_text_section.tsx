@@ -35,7 +35,7 @@ function NetworkImages() {
     <GalleryComponent name="OrvynNetworkImage">
       <GalleryState name="asset-host path">
         <OrvynNetworkImage
-          imageUrl="common/placeholder.png"
+          imageUrl="common/goals/trip_card.png"
           width={120}
           height={75}
           cornerRadius={12}
@@ -51,10 +51,10 @@ function NetworkImages() {
         />
       </GalleryState>
       <GalleryState name="vector">
-        <OrvynNetworkImage imageUrl="common/placeholder.svg" width={64} height={64} />
+        <OrvynNetworkImage imageUrl="common/categories/travel.svg" width={64} height={64} />
       </GalleryState>
       <GalleryState name="vector, tinted">
-        <OrvynNetworkImage imageUrl="common/placeholder.svg" width={64} height={64} color={yellow} />
+        <OrvynNetworkImage imageUrl="common/icons/star.svg" width={64} height={64} color={yellow} />
       </GalleryState>
       <GalleryState name="app vector, tinted">
         <OrvynNetworkImage
@@ -74,7 +74,7 @@ function NetworkImages() {
         />
       </GalleryState>
       <GalleryState name="circle avatar">
-        <OrvynNetworkImage imageUrl="common/placeholder.png" isCircleAvatar avatarRadius={28} />
+        <OrvynNetworkImage imageUrl="common/people/ananya.png" isCircleAvatar avatarRadius={28} />
       </GalleryState>
       <GalleryState name="loading: blur hash">
         <LoadingBox>

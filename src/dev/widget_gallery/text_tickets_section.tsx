@@ -253,7 +253,7 @@ function GoalTickets() {
     pending: goalStore(false, false),
   }));
   const props = {
-    logoUrl: 'common/placeholder.png',
+    logoUrl: 'common/brands/brew.png',
     brandName: 'Brew & Co',
     worthAmount: 12500,
     payAmount: 10000,

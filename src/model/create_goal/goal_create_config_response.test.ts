@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { FixturePath } from '../../test/fixture_edit';
 import { goalCatalogue } from '../../test/goal_catalogue_fixtures';
+import { withTableFigures } from '../../../sandbox/state';
 import { expectFailureAt, expectNullAsAbsent, expectReadBack, keyPathRows } from '../../test/model_cases';
 import {
   CuratedGoalConfig,
@@ -37,7 +38,8 @@ describe('GoalCreateConfigResponse', () => {
       { months: 36, label: '3 years' },
     ]);
     expect(info.benefitsValues?.others?.coinCount).toBe(1);
-    expect(info.mav?.return).toBe('12%');
+    // The product names what its funds earn a year, from the fund table.
+    expect(info.mav?.return).toBe(withTableFigures('{{rate.funds}}'));
     expect(info.goalTabs?.map((tab) => [tab.default, tab.typeOfWidget])).toEqual([
       [false, 'text'],
       [true, 'html'],
@@ -67,7 +69,7 @@ describe('GoalCreateConfigResponse', () => {
   it('stores the edit switches of the amount and duration blocks as true when absent', () => {
     const info = read(configs.DG_GOAL).productMasterInfo!;
     expect([info.cost?.canEditAmount, info.duration?.canEditDuration]).toEqual([true, true]);
-    expect(info.cost?.defaultSelection).toBe(0);
+    expect(info.cost?.defaultSelection).toBe(12000);
     const written = ProductMasterInfo.write(info) as { cost: object; duration: object };
     expect(written.cost).toMatchObject({ can_edit_amount: true });
     expect(written.duration).toMatchObject({ can_edit_duration: true });
@@ -113,7 +115,7 @@ describe('GoalCreateConfigResponse', () => {
     [info('benefits_values', 'Others', 'coin_count'), '1', 'expected integer, got string'],
     [info('is_category_selectable'), 'true', 'expected boolean, got string'],
     [info('img_banner', 1), null, 'expected string, got null'],
-    [info('img_banner'), 'common/placeholder.png', 'expected array, got string'],
+    [info('img_banner'), 'common/goals/trip_hero.png', 'expected array, got string'],
     [info('cost', 'cost_custom', 'cost_range_min'), 500.5, 'expected integer, got non-integral number'],
     [info('cost', 'sip_month_max'), '120', 'expected number, got string'],
     [info('cost', 'sip_amount', 0), 12.5, 'expected integer, got non-integral number'],

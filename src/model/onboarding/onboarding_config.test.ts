@@ -105,11 +105,8 @@ describe('OnboardingConfig', () => {
   });
 
   it('keeps avatar items of any type, nulls included', () => {
-    expect(OnboardingConfig.read(fixture).v3?.mobileNumberPage?.avatarImagesUrl).toEqual([
-      'http://127.0.0.1:8787/assets/common/placeholder.svg',
-      2,
-      null,
-    ]);
+    const [picture] = fixture.v3.mobile_number_page.avatar_images_url;
+    expect(OnboardingConfig.read(fixture).v3?.mobileNumberPage?.avatarImagesUrl).toEqual([picture, 2, null]);
   });
 
   it('writes the flows first and the pages last, as the cache reads them back', () => {

@@ -3,7 +3,7 @@ import { documentSuite } from '../../test/document_suite';
 import { StoriesResponse } from './stories_response';
 
 const story = {
-  thumbnail: 'http://127.0.0.1:8787/assets/common/placeholder.png',
+  thumbnail: 'http://127.0.0.1:8787/assets/common/faqs/story.png',
   type: 'story',
   url: null,
   duration_in_second: 12,
@@ -11,7 +11,7 @@ const story = {
     {
       thumbnail: null,
       type: 'image',
-      url: 'http://127.0.0.1:8787/assets/common/placeholder.png',
+      url: 'http://127.0.0.1:8787/assets/common/faqs/story.png',
       duration_in_second: 4,
       stories_meta: null,
     },

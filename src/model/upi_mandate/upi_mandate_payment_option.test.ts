@@ -7,12 +7,12 @@ describe('UPIMandatePaymentOption', () => {
       title: 'PhonePe',
       android_package_name: 'com.phonepe.app',
       show: true,
-      payment_type_logo: 'http://127.0.0.1:8787/assets/common/placeholder.png',
+      payment_type_logo: 'http://127.0.0.1:8787/assets/common/payment_modes/upi_app_violet.png',
     };
     expect(Object.entries(UPIMandatePaymentOption.write(UPIMandatePaymentOption.read(json)))).toEqual([
       ['show', true],
       ['title', 'PhonePe'],
-      ['payment_type_logo', 'http://127.0.0.1:8787/assets/common/placeholder.png'],
+      ['payment_type_logo', 'http://127.0.0.1:8787/assets/common/payment_modes/upi_app_violet.png'],
       ['android_package_name', 'com.phonepe.app'],
       ['ios_package_name', null],
     ]);

@@ -1,7 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { expectReadBack } from '../../test/model_cases';
 import { goalJson } from '../../test/user_goals/user_goals_fixtures';
-import { GoalRedemptionDetails, GoalRedemptionDetailsResponse } from './goal_redemption_details';
+import {
+  GoalRedemptionDetails,
+  GoalRedemptionDetailsResponse,
+  GoalRedemptionPaymentAnswer,
+  GoalRedemptionPaymentDetailsResponse,
+} from './goal_redemption_details';
 
 describe('GoalRedemptionDetails', () => {
   it.each(['goal-ug-0001', 'goal-ug-0003'])('reads the summary of %s back equal', (id) => {
@@ -22,5 +27,38 @@ describe('GoalRedemptionDetails', () => {
     });
     expect(value.isBrandRedemptionApplicable).toBe(false);
     expect(value.brandRedemption?.additionalDetails?.couponDetails?.couponCodes).toEqual([]);
+  });
+});
+
+const ORDER_KEYS = [
+  'provider_order_id',
+  'amount_in_paise',
+  'description',
+  'show_direct_success',
+  'provider_customer_id',
+  'provider_key_id',
+  'notes',
+];
+
+const refused = {
+  provider_order_id: 'order_7',
+  amount_in_paise: 95238,
+  status_code: 409,
+  error: { err_msg: 'Vouchers are paused' },
+};
+
+describe('the voucher payment order', () => {
+  it('writes its seven keys and no others, whether or not the answer refused it', () => {
+    for (const json of [refused, { provider_order_id: 'order_8' }]) {
+      const { order } = GoalRedemptionPaymentAnswer.read(json);
+      expect(Object.keys(GoalRedemptionPaymentDetailsResponse.write(order))).toEqual(ORDER_KEYS);
+    }
+  });
+
+  it('reads the refusal beside the order', () => {
+    const { order, status } = GoalRedemptionPaymentAnswer.read(refused);
+    expect([order.providerOrderId, order.amountInPaise]).toEqual(['order_7', 95238]);
+    expect([status.statusCode, status.error?.errMsg]).toEqual([409, 'Vouchers are paused']);
+    expect(GoalRedemptionPaymentAnswer.read({}).status).toEqual({ statusCode: undefined, error: undefined });
   });
 });

@@ -4,7 +4,7 @@
  * from the goal's redemption request, inside the goal model and inside each goal-list card.
  */
 import { ErrorResponseModel } from '../../core/api_client/models';
-import { model, t, type ModelType } from '../../toolkit/json';
+import { model, parseJson, t, type Codec, type ModelType } from '../../toolkit/json';
 import { isoDateTimeField } from '../../utils/iso_date_time';
 
 export const MutualFundRedemption = model('MutualFundRedemption', {
@@ -107,7 +107,7 @@ export const GoalRedemptionDetailsResponse = model('GoalRedemptionDetailsRespons
 });
 export type GoalRedemptionDetailsResponse = ModelType<typeof GoalRedemptionDetailsResponse>;
 
-/** The payment order of a brand voucher. */
+/** The payment order of a brand voucher: its seven keys, the only ones it writes. */
 export const GoalRedemptionPaymentDetailsResponse = model('GoalRedemptionPaymentDetailsResponse', {
   providerOrderId: t.text(),
   amountInPaise: t.int(),
@@ -116,8 +116,38 @@ export const GoalRedemptionPaymentDetailsResponse = model('GoalRedemptionPayment
   providerCustomerId: t.text(),
   providerKeyId: t.text(),
   notes: t.object(),
-  /** Set when the server refuses the order inside a 200 answer. */
+});
+export type GoalRedemptionPaymentDetailsResponse = ModelType<typeof GoalRedemptionPaymentDetailsResponse>;
+
+/** What the order's answer says of itself: set when the server refuses the order inside a 200. */
+export const GoalRedemptionPaymentStatus = model('GoalRedemptionPaymentStatus', {
   statusCode: t.int(),
   error: t.model(ErrorResponseModel),
 });
-export type GoalRedemptionPaymentDetailsResponse = ModelType<typeof GoalRedemptionPaymentDetailsResponse>;
+export type GoalRedemptionPaymentStatus = ModelType<typeof GoalRedemptionPaymentStatus>;
+
+/** The voucher order's answer: the order, and beside it the status the answer carries. */
+export interface GoalRedemptionPaymentAnswer {
+  readonly order: GoalRedemptionPaymentDetailsResponse;
+  readonly status: GoalRedemptionPaymentStatus;
+}
+
+/**
+ * Reads one answer into the order and its status, so that reading a refusal changes neither
+ * model's writer; written back, the answer is the order's keys and then the status's.
+ */
+export const GoalRedemptionPaymentAnswer: Codec<GoalRedemptionPaymentAnswer> = {
+  read: (json) => ({
+    order: GoalRedemptionPaymentDetailsResponse.read(json),
+    status: GoalRedemptionPaymentStatus.read(json),
+  }),
+  readText: (text) => GoalRedemptionPaymentAnswer.read(parseJson(text)),
+  write: (answer) => ({
+    ...GoalRedemptionPaymentDetailsResponse.write(answer.order),
+    ...GoalRedemptionPaymentStatus.write(answer.status),
+  }),
+  writeText: (answer) => JSON.stringify(GoalRedemptionPaymentAnswer.write(answer)),
+  equals: (a, b) =>
+    GoalRedemptionPaymentDetailsResponse.equals(a.order, b.order) &&
+    GoalRedemptionPaymentStatus.equals(a.status, b.status),
+};

@@ -11,8 +11,8 @@ import { settings } from '../../core/build_config/settings';
  * - "key: value", "key=value" and `"key": "value"` pairs are redacted by key, whole objects and
  *   lists included, and header-like keys (cookies, authorization) up to the end of their line;
  * - some secrets are known by their shape and masked wherever they stand: PAN in any case, card
- *   numbers (the Luhn check decides), UPI payment addresses, bearer tokens, JWTs and the
- *   operations chat's webhook addresses; others only beside their name, so that ids and amounts
+ *   numbers (the Luhn check decides), UPI payment and e-mail addresses, bearer tokens, JWTs and
+ *   the operations chat's webhook addresses; others only beside their name, so that ids and amounts
  *   survive: codes ("your OTP is 482913"), CVVs, account numbers, API keys and session data.
  *
  * Only the value is masked: the key, the quotes and the words around it stay. The cases the
@@ -233,6 +233,11 @@ function isBareAccountNumber(digits: string): boolean {
   return !COMPACT_TIMESTAMP.test(digits) && !UNIX_TIME.test(digits);
 }
 
+// An e-mail address names a person: masked whole wherever it stands, also percent-encoded in an
+// address ("asha%40mail.example").
+const EMAIL_PATTERN =
+  /(?<![\w.%+-])(?<s>[A-Za-z0-9][A-Za-z0-9._%+-]{0,63}(?:@|%40)[A-Za-z0-9](?:[A-Za-z0-9-]{0,62}[A-Za-z0-9])?(?:\.[A-Za-z0-9](?:[A-Za-z0-9-]{0,62}[A-Za-z0-9])?)+)(?![\w-])/dg;
+
 // A UPI payment address is "handle@bank" (an e-mail address has a dotted domain), also
 // percent-encoded in an address; "fn@http://…" in a stack trace is not one.
 const UPI_PATTERN =
@@ -331,6 +336,7 @@ const SHAPES: readonly (readonly [RegExp, ((secret: string) => boolean)?])[] = [
   [KEY_WORD_PATTERN],
   [SESSION_WORD_PATTERN],
   [UPI_PATH_PATTERN],
+  [EMAIL_PATTERN],
   [UPI_PATTERN],
   [PAN_PATTERN],
   [CARD_PATTERN, isCardNumber],

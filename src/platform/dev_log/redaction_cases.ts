@@ -6,8 +6,8 @@ import { REDACTED } from './redact';
  * their own path, so a rule that one of them skips shows up there.
  *
  * A masked case is the text as written and the text as it must come out: only the value goes,
- * the key, the quotes and the words around it stay. None of them holds a phone number or an
- * e-mail address, which crash reports mask on top of these rules.
+ * the key, the quotes and the words around it stay. None of them holds a phone number, which
+ * crash reports mask on top of these rules.
  */
 export type RedactionCase = readonly [form: string, text: string, redacted: string];
 
@@ -130,6 +130,22 @@ export const MASKED_CASES: readonly RedactionCase[] = [
     `GET https://api.orvyn.example/api/v1/payments/banks/mandates/bs/upi/${R}/verifyVPA`,
   ],
   ['UPI address in a path', '/upi/asha@okaxis/verifyVPA answered 200', `/upi/${R}/verifyVPA answered 200`],
+  // e-mail addresses: a person's own, whatever key or sentence they stand in
+  [
+    'e-mail in a logged answer',
+    '{"user_data":{"full_name":"Asha Rao","email":"asha.rao+save@mail.example.in","dob":"1990-01-01"}}',
+    `{"user_data":{"full_name":"Asha Rao","email":"${R}","dob":"1990-01-01"}}`,
+  ],
+  [
+    'e-mail in prose',
+    'code mailed to Asha.Rao@Mail.Example.com, resend in 30s',
+    `code mailed to ${R}, resend in 30s`,
+  ],
+  [
+    'e-mail in a query',
+    'GET /api/v1/users/check?email=asha%40mail.example&x=1',
+    `GET /api/v1/users/check?email=${R}&x=1`,
+  ],
 ];
 
 /** Texts every output keeps as they are: ids, amounts, timestamps and the names of secrets. */

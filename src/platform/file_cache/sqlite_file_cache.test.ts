@@ -1,10 +1,19 @@
 // @vitest-environment node
+import { statSync } from 'node:fs';
+import { join } from 'node:path';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
 import { loadSqlInNode } from './node_sql';
 import { DEFAULT_STALE_PERIOD_MS, SqliteFileCache, type SqliteFileCacheOptions } from './sqlite_file_cache';
 import { MemoryBodyStore, MemoryIndexPersistence } from './storage';
 import { FileCacheError } from './types';
+
+/** A raster and a vector picture the sandbox serves, and the raster one's size on disk. */
+const PICTURE = 'goals/trip_hero.png';
+const VECTOR = 'categories/travel.svg';
+const PICTURE_BYTES = statSync(
+  join(import.meta.dirname, '..', '..', '..', 'sandbox', 'assets', 'common', PICTURE),
+).size;
 
 let sandbox: RunningSandbox;
 let now: number;
@@ -54,31 +63,31 @@ describe('SqliteFileCache', () => {
   it('downloads a miss and stores it, then serves the address from the cache without a request', async () => {
     const { cache, bodies } = makeCache();
 
-    const first = await cache.getSingleFile(asset('placeholder.png'));
-    expect(first).toMatchObject({ source: 'network', contentType: 'image/png', size: 7929 });
-    expect(first.fileName).toBe('placeholder.png');
-    expect(await cache.getEntry(asset('placeholder.png'))).toMatchObject({
-      length: 7929,
+    const first = await cache.getSingleFile(asset(PICTURE));
+    expect(first).toMatchObject({ source: 'network', contentType: 'image/png', size: PICTURE_BYTES });
+    expect(first.fileName).toBe('trip_hero.png');
+    expect(await cache.getEntry(asset(PICTURE))).toMatchObject({
+      length: PICTURE_BYTES,
       contentType: 'image/png',
       storedAt: now,
       validUntil: now + DEFAULT_STALE_PERIOD_MS,
     });
-    expect(await bodies.keys()).toEqual([asset('placeholder.png')]);
+    expect(await bodies.keys()).toEqual([asset(PICTURE)]);
 
-    const second = await cache.getSingleFile(asset('placeholder.png'));
-    expect(second).toMatchObject({ source: 'cache', contentType: 'image/png', size: 7929 });
+    const second = await cache.getSingleFile(asset(PICTURE));
+    expect(second).toMatchObject({ source: 'cache', contentType: 'image/png', size: PICTURE_BYTES });
     expect(new Uint8Array(await second.blob.arrayBuffer())).toEqual(
       new Uint8Array(await first.blob.arrayBuffer()),
     );
     expect(second.objectUrl).toMatch(/^blob:/);
     second.release();
-    expect(await assetRequests()).toEqual(['/assets/common/placeholder.png']);
+    expect(await assetRequests()).toEqual([`/assets/common/${PICTURE}`]);
   });
 
   it('shares one download between concurrent gets of one address', async () => {
     const { cache } = makeCache();
-    const files = await Promise.all([1, 2, 3].map(() => cache.getSingleFile(asset('placeholder.png'))));
-    expect(files.map((f) => f.size)).toEqual([7929, 7929, 7929]);
+    const files = await Promise.all([1, 2, 3].map(() => cache.getSingleFile(asset(PICTURE))));
+    expect(files.map((f) => f.size)).toEqual([PICTURE_BYTES, PICTURE_BYTES, PICTURE_BYTES]);
     expect(await assetRequests()).toHaveLength(1);
   });
 
@@ -87,47 +96,47 @@ describe('SqliteFileCache', () => {
     ['once the stale period has passed', DEFAULT_STALE_PERIOD_MS, 'network', 2],
   ])('serves an entry %s from %s', async (_when, age, source, requests) => {
     const { cache } = makeCache();
-    await cache.getSingleFile(asset('placeholder.png'));
+    await cache.getSingleFile(asset(PICTURE));
     now += age;
-    expect((await cache.getSingleFile(asset('placeholder.png'))).source).toBe(source);
+    expect((await cache.getSingleFile(asset(PICTURE))).source).toBe(source);
     expect(await assetRequests()).toHaveLength(requests);
     if (source === 'network') {
-      expect(await cache.getEntry(asset('placeholder.png'))).toMatchObject({ storedAt: now });
+      expect(await cache.getEntry(asset(PICTURE))).toMatchObject({ storedAt: now });
     }
   });
 
   it('serves a stale copy when its download fails, and keeps it when a forced download fails', async () => {
     const { cache } = makeCache();
-    await cache.getSingleFile(asset('placeholder.png'));
+    await cache.getSingleFile(asset(PICTURE));
     now += DEFAULT_STALE_PERIOD_MS + 1;
     offline = true;
 
-    const stale = await cache.getSingleFile(asset('placeholder.png'));
-    expect(stale).toMatchObject({ source: 'cache', size: 7929 });
-    await expect(cache.downloadFile(asset('placeholder.png'))).rejects.toMatchObject({ reason: 'network' });
-    expect(await cache.getFileFromCache(asset('placeholder.png'))).toMatchObject({ size: 7929 });
+    const stale = await cache.getSingleFile(asset(PICTURE));
+    expect(stale).toMatchObject({ source: 'cache', size: PICTURE_BYTES });
+    await expect(cache.downloadFile(asset(PICTURE))).rejects.toMatchObject({ reason: 'network' });
+    expect(await cache.getFileFromCache(asset(PICTURE))).toMatchObject({ size: PICTURE_BYTES });
   });
 
   it('evicts the least recently used entry beyond the bound, body and all', async () => {
     const { cache, bodies } = makeCache({ maxEntries: 2 });
-    await cache.getSingleFile(asset('placeholder.png'));
-    await cache.getSingleFile(asset('placeholder.svg'));
-    await cache.getSingleFile(asset('placeholder.png')); // now the svg is the least recently used
+    await cache.getSingleFile(asset(PICTURE));
+    await cache.getSingleFile(asset(VECTOR));
+    await cache.getSingleFile(asset(PICTURE)); // now the vector is the least recently used
     await cache.getSingleFile(asset('img_splash_trust_marker_v1.png'));
 
     expect((await cache.entries()).map((e) => e.address)).toEqual([
       asset('img_splash_trust_marker_v1.png'),
-      asset('placeholder.png'),
+      asset(PICTURE),
     ]);
     expect((await bodies.keys()).sort()).toEqual(
-      [asset('img_splash_trust_marker_v1.png'), asset('placeholder.png')].sort(),
+      [asset('img_splash_trust_marker_v1.png'), asset(PICTURE)].sort(),
     );
-    expect((await cache.getSingleFile(asset('placeholder.svg'))).source).toBe('network');
+    expect((await cache.getSingleFile(asset(VECTOR))).source).toBe('network');
   });
 
   it.each([
     ['an address the host does not have', () => asset('missing.png'), 'http', 404, 1],
-    ['an unreachable host', () => 'http://127.0.0.1:1/assets/common/placeholder.png', 'network', null, 0],
+    ['an unreachable host', () => `http://127.0.0.1:1/assets/common/${PICTURE}`, 'network', null, 0],
     ['an address that is not a web address', () => 'file:///etc/passwd', 'bad-address', null, 0],
   ])(
     'stores nothing for %s and rejects with a clear error',
@@ -146,13 +155,13 @@ describe('SqliteFileCache', () => {
 
   it('keeps its index across re-opening over the same saved bytes and bodies', async () => {
     const { cache, bodies, persistence } = makeCache();
-    await cache.getSingleFile(asset('placeholder.png'));
-    await cache.getSingleFile(asset('placeholder.svg'));
+    await cache.getSingleFile(asset(PICTURE));
+    await cache.getSingleFile(asset(VECTOR));
     await cache.flush();
 
     const reopened = makeCache({ bodies, persistence }).cache;
     expect(await reopened.entries()).toEqual(await cache.entries());
-    expect(await reopened.getSingleFile(asset('placeholder.png'))).toMatchObject({
+    expect(await reopened.getSingleFile(asset(PICTURE))).toMatchObject({
       source: 'cache',
       contentType: 'image/png',
     });
@@ -161,10 +170,10 @@ describe('SqliteFileCache', () => {
 
   it('writes the index by itself shortly after a change', async () => {
     const { cache, persistence } = makeCache({ persistDelayMs: 5 });
-    await cache.getSingleFile(asset('placeholder.png'));
+    await cache.getSingleFile(asset(PICTURE));
     await vi.waitFor(() => expect(persistence.bytes).not.toBeNull());
     const reopened = makeCache({ persistence }).cache;
-    expect(await reopened.getEntry(asset('placeholder.png'))).not.toBeNull();
+    expect(await reopened.getEntry(asset(PICTURE))).not.toBeNull();
   });
 
   it('starts empty over unreadable saved bytes and drops the bodies no entry knows', async () => {
@@ -175,18 +184,18 @@ describe('SqliteFileCache', () => {
 
     expect(await cache.entries()).toEqual([]);
     expect(await bodies.keys()).toEqual([]);
-    expect((await cache.getSingleFile(asset('placeholder.png'))).source).toBe('network');
+    expect((await cache.getSingleFile(asset(PICTURE))).source).toBe('network');
   });
 
   it('removes one file or empties the store, bodies included', async () => {
     const { cache, bodies } = makeCache();
-    await cache.getSingleFile(asset('placeholder.png'));
-    await cache.getSingleFile(asset('placeholder.svg'));
+    await cache.getSingleFile(asset(PICTURE));
+    await cache.getSingleFile(asset(VECTOR));
 
-    await cache.removeFile(asset('placeholder.png'));
-    expect(await cache.getEntry(asset('placeholder.png'))).toBeNull();
-    expect(await bodies.keys()).toEqual([asset('placeholder.svg')]);
-    expect(await cache.getFileFromCache(asset('placeholder.png'))).toBeNull();
+    await cache.removeFile(asset(PICTURE));
+    expect(await cache.getEntry(asset(PICTURE))).toBeNull();
+    expect(await bodies.keys()).toEqual([asset(VECTOR)]);
+    expect(await cache.getFileFromCache(asset(PICTURE))).toBeNull();
 
     await cache.emptyCache();
     expect(await cache.entries()).toEqual([]);
@@ -196,11 +205,11 @@ describe('SqliteFileCache', () => {
   it('does not store a file removed while its download was running', async () => {
     const { cache, bodies } = makeCache();
     await cache.entries(); // open the index first, so the download starts at once
-    const download = cache.getSingleFile(asset('placeholder.png'));
-    await cache.removeFile(asset('placeholder.png'));
+    const download = cache.getSingleFile(asset(PICTURE));
+    await cache.removeFile(asset(PICTURE));
 
-    expect((await download).size).toBe(7929);
-    expect(await cache.getEntry(asset('placeholder.png'))).toBeNull();
+    expect((await download).size).toBe(PICTURE_BYTES);
+    expect(await cache.getEntry(asset(PICTURE))).toBeNull();
     expect(await bodies.keys()).toEqual([]);
   });
 
@@ -215,11 +224,11 @@ describe('SqliteFileCache', () => {
       revoke: (url: string) => void revoked.push(url),
     };
     const { cache, bodies } = makeCache({ objectUrls });
-    (await cache.getSingleFile(asset('placeholder.png'))).release();
+    (await cache.getSingleFile(asset(PICTURE))).release();
     const reads = vi.spyOn(bodies, 'read');
-    const views = await Promise.all([1, 2, 3].map(() => cache.getSingleFile(asset('placeholder.png'))));
+    const views = await Promise.all([1, 2, 3].map(() => cache.getSingleFile(asset(PICTURE))));
     const first = views[0].objectUrl;
-    const later = await cache.getSingleFile(asset('placeholder.png'));
+    const later = await cache.getSingleFile(asset(PICTURE));
     expect([...views.slice(1), later].map((view) => view.objectUrl)).toEqual([first, first, first]);
     expect(reads).toHaveBeenCalledTimes(1);
     later.release();
@@ -228,21 +237,21 @@ describe('SqliteFileCache', () => {
     views[2].release();
     expect(revoked).toEqual([first]);
     // Once nobody shows it, the next view reads the body again and gets an address of its own.
-    const again = await cache.getSingleFile(asset('placeholder.png'));
+    const again = await cache.getSingleFile(asset(PICTURE));
     expect(again.objectUrl).not.toBe(first);
     again.release();
   });
 
   it('writes nothing while files are only shown again, and keeps their order for the next write', async () => {
     const { cache, persistence } = makeCache({ persistDelayMs: 5, maxEntries: 2 });
-    await cache.getSingleFile(asset('placeholder.png'));
-    await cache.getSingleFile(asset('placeholder.svg'));
+    await cache.getSingleFile(asset(PICTURE));
+    await cache.getSingleFile(asset(VECTOR));
     await vi.waitFor(() => expect(persistence.bytes).not.toBeNull());
     // Whatever the downloads left to write goes now, so only what follows counts.
     await cache.flush();
     const saves = vi.spyOn(persistence, 'save');
     now += 1000;
-    for (let i = 0; i < 5; i++) (await cache.getSingleFile(asset('placeholder.png'))).release();
+    for (let i = 0; i < 5; i++) (await cache.getSingleFile(asset(PICTURE))).release();
     await new Promise((done) => setTimeout(done, 30));
     expect(saves).not.toHaveBeenCalled();
     // Hidden or closed, the page writes what is pending: the uses still count for eviction.
@@ -251,7 +260,7 @@ describe('SqliteFileCache', () => {
     const reopened = makeCache({ persistence, maxEntries: 2 }).cache;
     await reopened.getSingleFile(asset('img_splash_trust_marker_v1.png'));
     expect((await reopened.entries()).map((e) => e.address).sort()).toEqual(
-      [asset('img_splash_trust_marker_v1.png'), asset('placeholder.png')].sort(),
+      [asset('img_splash_trust_marker_v1.png'), asset(PICTURE)].sort(),
     );
   });
 });

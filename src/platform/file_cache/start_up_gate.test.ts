@@ -8,12 +8,16 @@ import {
   resetFirstScreenGate,
 } from './start_up_gate';
 
-/** Whether the gate has opened, after the promises and timers queued so far have run. */
-async function opened(gate: Promise<void>): Promise<boolean> {
+/**
+ * Whether the gate is still shut once the timers queued so far have had their turn. That it opens
+ * is shown by awaiting it, however late a busy machine runs its timers: a gate that never opens
+ * fails its test by the timeout.
+ */
+async function stillShut(gate: Promise<void>): Promise<boolean> {
   let done = false;
   void gate.then(() => (done = true));
-  await new Promise((resolve) => setTimeout(resolve, 80));
-  return done;
+  for (let turn = 0; turn < 5; turn++) await new Promise((resolve) => setTimeout(resolve, 20));
+  return !done;
 }
 
 describe('afterStartUpPaint', () => {
@@ -32,21 +36,21 @@ describe('afterStartUpPaint', () => {
   }
 
   it('opens at once on a page without a launch screen', async () => {
-    expect(await opened(afterStartUpPaint({ idleWaitMs: 1 }))).toBe(true);
+    await afterStartUpPaint({ idleWaitMs: 1 });
   });
 
   it('waits while the launch screen shows and opens once the app has replaced it', async () => {
     const root = showLaunchScreen();
     const gate = afterStartUpPaint({ idleWaitMs: 1 });
-    expect(await opened(gate)).toBe(false);
+    expect(await stillShut(gate)).toBe(true);
     root.textContent = '';
     root.append(document.createElement('main'));
-    expect(await opened(gate)).toBe(true);
+    await gate;
   });
 
   it('stops waiting after its longest wait when the app never paints', async () => {
     showLaunchScreen();
-    expect(await opened(afterStartUpPaint({ maxWaitMs: 5, idleWaitMs: 1 }))).toBe(true);
+    await afterStartUpPaint({ maxWaitMs: 5, idleWaitMs: 1 });
   });
 });
 
@@ -58,15 +62,15 @@ describe('afterFirstScreenRequested', () => {
 
   it('waits until the start-up has asked for the first screen, and marks that moment once', async () => {
     const gate = afterFirstScreenRequested(10_000);
-    expect(await opened(gate)).toBe(false);
+    expect(await stillShut(gate)).toBe(true);
     markFirstScreenRequested();
     markFirstScreenRequested();
-    expect(await opened(gate)).toBe(true);
+    await gate;
     expect(performance.getEntriesByName(FIRST_SCREEN_REQUESTED_MARK)).toHaveLength(1);
-    expect(await opened(afterFirstScreenRequested(10_000))).toBe(true);
+    await afterFirstScreenRequested(10_000);
   });
 
   it('stops waiting after its longest wait when no first screen is ever asked for', async () => {
-    expect(await opened(afterFirstScreenRequested(5))).toBe(true);
+    await afterFirstScreenRequested(5);
   });
 });

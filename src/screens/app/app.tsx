@@ -6,6 +6,7 @@ import { firstGenerationDeeplinks, firstGenerationRouter } from './generation_de
 import type { OnboardingRouter } from './onboarding_router';
 import { AppTheme } from '../../core/theme/app_theme';
 import { GlobalAppStoreProvider } from '../../core/providers/app_providers';
+import { firstGenerationAddresses } from './screen_addresses';
 import { AppRunState, AppShell, useAppRunState, type AppObjectProps } from './app_shell';
 
 /** What one run of the first-generation app owns: its global store and the router over it. */
@@ -36,6 +37,7 @@ export function App({ storeServices }: AppProps = {}) {
       <AppShell
         router={state.onBoardingRouterUtil}
         store={state.globalAppStore}
+        addresses={firstGenerationAddresses}
         theme={AppTheme.theme(true)}
       />
     </GlobalAppStoreProvider.Provider>

@@ -1,4 +1,4 @@
-import { useEffect, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { AppConstants } from '../../constants/app_constants';
 import type { IApiClient } from '../../core/api_client/i_api_client';
 import { AppConfigApi } from '../../core/app_config/app_config_api';
@@ -10,7 +10,7 @@ import type {
   FirstScreenRouter,
   GlobalAppStoreServices,
 } from '../../core/global_app_store/global_app_store_services';
-import { NavigationService, routeObserver } from '../../core/navigation/navigation_service';
+import { NavigationService, navService, routeObserver } from '../../core/navigation/navigation_service';
 import { applyTheme } from '../../core/theme/install_theme';
 import type { ThemeData } from '../../core/theme/theme_data';
 import { useAppLifecycle } from '../../toolkit/lifecycle';
@@ -19,11 +19,16 @@ import { TextScaleScope } from '../../toolkit/metrics';
 import { NavigatorHost, type NavigatorObserver, type Route } from '../../toolkit/navigation';
 import { useStore } from '../../toolkit/state';
 import { ApiClientProvider, AuthHelperProvider } from '../../core/providers/app_providers';
+import { LaunchAddressOpener } from './launch_address';
+import type { ScreenAddresses } from './screen_addresses';
 
 /** The app's one route observer, in a list that never changes (the host compares it by identity). */
 const OBSERVERS: readonly NavigatorObserver[] = [routeObserver];
 
 export const APP_TITLE = 'orvyn';
+
+/** How long the message about an address the app does not know stays. */
+const UNKNOWN_ADDRESS_MESSAGE_MS = 6000;
 
 /** A run against an API host with "dev" in it is a development build. */
 export function isDevelopmentHost(host: string = AppConstants.baseUrl): boolean {
@@ -37,6 +42,8 @@ export interface AppShellRouter {
 
 export interface AppShellStore {
   readonly shouldRequireUpdate: boolean;
+  /** The start sequence still holds the splash. */
+  readonly showSplash: boolean;
 }
 
 export interface AppShellProps {
@@ -44,6 +51,8 @@ export interface AppShellProps {
   readonly store: AppShellStore;
   /** The dark theme of the generation: the app always runs dark. */
   readonly theme: ThemeData;
+  /** The generation's screen addresses: the address bar follows the navigator, and the page's own address opens. */
+  readonly addresses?: ScreenAddresses;
 }
 
 /** A generation's global-store class, as an app object builds it. */
@@ -144,10 +153,11 @@ export function DevBanner() {
 /**
  * The navigator of the running app, shared by both app objects: every route it generates is the
  * router's choice; all text follows the screen's width class; a development build wears the
- * "dev" ribbon. Coming back to the foreground while an update is required asks the router again,
+ * "dev" ribbon. With the generation's addresses, the address bar names the screen on top and the
+ * address the page was opened with opens once the start-up is through. Coming back to the foreground while an update is required asks the router again,
  * for the in-app update it starts; the screen does not change here.
  */
-export function AppShell({ router, store, theme }: AppShellProps): ReactNode {
+export function AppShell({ router, store, theme, addresses }: AppShellProps): ReactNode {
   useEffect(() => {
     applyTheme(theme.id);
     document.title = APP_TITLE;
@@ -158,12 +168,27 @@ export function AppShell({ router, store, theme }: AppShellProps): ReactNode {
     if (state === 'resumed' && store.shouldRequireUpdate) router.getNextRoute();
   });
 
+  const [observers] = useState(() =>
+    addresses
+      ? [
+          ...OBSERVERS,
+          new LaunchAddressOpener(addresses, {
+            isStarting: () => store.showSplash,
+            push: (route) => void navService.push(route),
+            // Shown while the home may still be loading: long enough to be read once it is there.
+            showMessage: (text) => navService.showFlushbar(text, { duration: UNKNOWN_ADDRESS_MESSAGE_MS }),
+          }),
+        ]
+      : OBSERVERS,
+  );
+
   return (
     <div data-app-shell="" style={{ transition: 'background-color 200ms, color 200ms' }}>
       <TextScaleScope>
         <NavigatorHost
           navigatorKey={NavigationService.navigationKey}
-          observers={OBSERVERS}
+          observers={observers}
+          addressOf={addresses?.addressOf}
           onGenerateInitialRoute={() => router.getNextRoute()}
         />
       </TextScaleScope>

@@ -7,6 +7,7 @@ import { secondGenerationDeeplinks, secondGenerationRouter } from './generation_
 import type { OnboardingRouterV2 } from './onboarding_router_v2';
 import { AppThemeV2 } from '../../v2/core/theme/app_theme_v2';
 import { GlobalAppStoreV2Provider } from '../../core/providers/app_providers';
+import { secondGenerationAddresses } from './screen_addresses';
 import { AppRunState, AppShell, useAppRunState, type AppObjectProps } from './app_shell';
 
 /** The navigation bar's colour of the second generation; the browser's bars take it. */
@@ -57,6 +58,7 @@ export function AppV2({ storeServices }: AppV2Props = {}) {
       <AppShell
         router={state.onBoardingRouterUtil}
         store={state.globalAppStore}
+        addresses={secondGenerationAddresses}
         theme={AppThemeV2.theme(true)}
       />
     </GlobalAppStoreV2Provider.Provider>

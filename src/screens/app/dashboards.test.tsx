@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { IApiClient } from '../../core/api_client/i_api_client';
 import { AppGlobalConfig } from '../../core/app_config/app_global_config';
@@ -24,6 +24,8 @@ import { installRoutes } from './shell_wiring';
 import { homeStoreHarness, settle, type HomeStoreHarness } from '../../test/home/home_store_test_support';
 import { USER_SUMMARY_PATH } from '../../domain/user_summary/network/user_summary_api';
 import { DashboardStore } from '../dashboard/store/dashboard_store';
+import { loadDashboard } from '../dashboard/routes';
+import { loadDashboardV2 } from '../../v2/screens/dashboard/routes';
 import { DashboardStoreV2 } from '../../v2/screens/dashboard/store/dashboard_store';
 
 /**
@@ -68,6 +70,12 @@ const UNLOCKED = { isDeviceSupported: false, hasBiometrics: false, isAppLockEnab
 const LOCKING = { isDeviceSupported: true, hasBiometrics: true, isAppLockEnabled: true };
 
 let h: HomeStoreHarness;
+
+// Both dashboards arrive by import() on first use, hundreds of modules each: loaded once for the
+// file, so the first test of each generation times its own work, not a cold import.
+beforeAll(async () => {
+  await Promise.all([loadDashboard(), loadDashboardV2()]);
+});
 
 beforeEach(() => {
   installRoutes();
@@ -115,8 +123,7 @@ async function open(
     </ApiClientProvider.Provider>,
     { container: root },
   );
-  // The dashboard's module arrives on demand; its first transform takes a while.
-  await screen.findByTestId(generation.testId, undefined, { timeout: 15_000 });
+  await screen.findByTestId(generation.testId);
   await act(settle);
   return view;
 }

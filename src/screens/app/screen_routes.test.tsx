@@ -85,7 +85,7 @@ describe('ScreenRoutes', () => {
     expect(ScreenRoutes.LandingScreen().name).toBe('');
   });
 
-  it('opens the web view on demand, leaving the back action to a page that closes itself', async () => {
+  it('opens the web view on demand, one the back action may always leave', async () => {
     const key = createNavigatorKey();
     render(
       <NavigatorHost
@@ -96,9 +96,10 @@ describe('ScreenRoutes', () => {
     );
     const plain = ScreenRoutes.OrvynWebView('https://example.com/terms', { pageTitle: 'Terms' });
     expect(plain.userDismissible).toBe(true);
+    // With an onClose the page answers the back action itself, through its guard.
     expect(
       ScreenRoutes.OrvynWebView('https://example.com/', { onClose: () => undefined }).userDismissible,
-    ).toBe(false);
+    ).toBe(true);
     await act(async () => {
       void key.current?.push(plain);
       await Promise.resolve();

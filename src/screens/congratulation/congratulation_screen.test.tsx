@@ -1,5 +1,5 @@
 import { observable } from 'mobx';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AnalyticsUtil } from '../../core/analytics/analytics_util';
 import { AppGlobalConfig } from '../../core/app_config/app_global_config';
@@ -7,6 +7,7 @@ import { AppGlobalModel } from '../../core/app_config/app_global_model';
 import { navService } from '../../core/navigation/navigation_service';
 import { installScreenRoutes, type ScreenRouteTable } from '../../core/navigation/screen_routes';
 import { pageRoute } from '../../toolkit/navigation';
+import { mountNavigator, testPage } from '../../test/navigation/test_support';
 import type { JsonObject } from '../../toolkit/json';
 import { GoalCreateRewardResponse } from '../../model/create_goal/goal_create_reward_response';
 import { fakePlatform } from '../../test';
@@ -14,6 +15,7 @@ import { appGlobalFixture } from '../../test/sandbox_fixtures';
 import { goalCatalogue } from '../../test/goal_catalogue_fixtures';
 import { RatingMethod } from '../profiles/rating/rating_method';
 import { CongratulationScreen } from './congratulation_screen';
+import { CongratulationRoutes } from './routes';
 import {
   congratulationFigures,
   offerLineSpans,
@@ -209,6 +211,31 @@ describe('CongratulationScreen', () => {
     mount(goalStore(), false);
     fireEvent.click(screen.getByRole('button', { name: 'Close' }));
     expect(popAll.mock.calls[0][0].args).toMatchObject({ bottomNavIndex: 2 });
+  });
+
+  it("goes to the journey on the person's back only, not when a page over it closes", async () => {
+    vi.spyOn(RatingMethod, 'checkInAppReviewIsAvailable').mockResolvedValue(false);
+    const popAll = vi.spyOn(navService, 'popAllAndPush').mockResolvedValue(undefined);
+    popAll.mockClear();
+    const { nav, run } = mountNavigator({ syncWithHistory: true });
+    run((n) => void n.push(CongratulationRoutes.CongratulationScreen(goalStore(), false)));
+    await screen.findByRole('button', { name: 'Close' });
+    const congratulation = nav.currentRoute;
+    // The payment page closing under the screen moves the history back by one entry.
+    run((n) => void n.push(testPage('payment')));
+    run((n) => n.pop());
+    await act(() => new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true })));
+    expect(popAll).not.toHaveBeenCalled();
+    // An Escape that closed a sheet over the screen was taken already.
+    const taken = new KeyboardEvent('keydown', { key: 'Escape', cancelable: true });
+    document.addEventListener('keydown', (event) => event.preventDefault(), { once: true });
+    document.dispatchEvent(taken);
+    expect(popAll).not.toHaveBeenCalled();
+    expect(nav.currentRoute).toBe(congratulation);
+    act(() => history.back());
+    await waitFor(() => expect(popAll).toHaveBeenCalledTimes(1));
+    expect(popAll.mock.calls[0][0].args).toMatchObject({ bottomNavIndex: 2 });
+    expect(nav.currentRoute).toBe(congratulation);
   });
 
   it('offers the rate link until rated, then the journey link; none with in-app review on', async () => {

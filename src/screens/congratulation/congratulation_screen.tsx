@@ -12,6 +12,7 @@ import type { WalletConfig } from '../../domain/prepaid_wallet/config/wallet_con
 import { RemoteGlobalConfig } from '../../core/remote_config/remote_global_config';
 import type { ProfileResponse } from '../../model/profile/profile_response';
 import { RouteContext } from '../../toolkit/navigation/contexts';
+import { useBackGuard } from '../../toolkit/navigation';
 import { useAnimationController, useTick } from '../../widgets/animation/use_animation';
 import { Curves } from '../../toolkit/animation/curves';
 import { LottieAnimation } from '../../widgets/animation/lottie_animation';
@@ -58,23 +59,25 @@ export interface CongratulationScreenProps {
   readonly onKnowMore?: () => void;
 }
 
-/** The browser's back on this page goes to the journey, as the close icon does. */
+/**
+ * The person's back on this page (the browser's back button, Escape) goes to the journey, as the
+ * close icon does. Only their back counts: the history moving because a page or sheet over this
+ * one closed (the payment page, the rate-us sheet) is no back of theirs.
+ */
 function useBackToJourney(): void {
   const route = useContext(RouteContext);
+  useBackGuard(() => {
+    gotoJourneyScreen();
+    return Promise.resolve(false);
+  });
   useEffect(() => {
     if (!route) return;
-    const onPopState = () => {
-      if (route.isCurrent) setTimeout(gotoJourneyScreen, 0);
-    };
     const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape' && route.isCurrent) gotoJourneyScreen();
+      // An Escape that closed a sheet over this page was taken already.
+      if (event.key === 'Escape' && !event.defaultPrevented && route.isCurrent) gotoJourneyScreen();
     };
-    window.addEventListener('popstate', onPopState, { capture: true });
     window.addEventListener('keydown', onKey);
-    return () => {
-      window.removeEventListener('popstate', onPopState, { capture: true });
-      window.removeEventListener('keydown', onKey);
-    };
+    return () => window.removeEventListener('keydown', onKey);
   }, [route]);
 }
 

@@ -15,7 +15,6 @@ export const CongratulationRoutes = {
           isPaymentFailed: a.isPaymentFailed,
         }),
       { createGoalStore, isPaymentFailed },
-      { userDismissible: false },
     ),
 };
 

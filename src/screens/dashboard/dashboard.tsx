@@ -109,6 +109,7 @@ export const Dashboard = observer(function Dashboard({ bottomNavIndex, rewardScr
           tabIdOf={tabIdOf}
           pageIdOf={pageIdOf}
           inert={store.isLocked}
+          pagesHaveControls
           pages={tabs.map((tab) => () => tab.page(context))}
           pageKey={(index) => (tabs[index].tab === 'REWARDS' ? rewards.key : '')}
         />

@@ -65,6 +65,8 @@ export const GiftUnveilScreen = observer(function GiftUnveilScreen({ gift }: { g
             className={styles.cover}
             src={appAssetUrl('images/pngs/imgCashbackCard.png')}
             alt="Your gift"
+            width={160}
+            height={160}
           />
         </ShakeAnimationWidget>
       </div>

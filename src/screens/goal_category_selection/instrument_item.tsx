@@ -63,6 +63,7 @@ export function InstrumentItem({
     }
   };
   return (
+    // eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions -- the card is a larger tap target for its radio, which takes the keys
     <div
       className={styles.card}
       data-selected={isSelected || undefined}
@@ -75,6 +76,7 @@ export function InstrumentItem({
       <div className={styles.cardBody}>
         {showInfo ? (
           // The information icon opens its sheet without changing the pick.
+          // eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions -- only keeps a tap on the information icon from picking the card
           <div onClick={(event) => event.stopPropagation()}>
             <InfoText
               text={title}

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import catalogueFile from '../../../sandbox/fixtures/goal_list.json';
+import catalogueFileJson from '../../../sandbox/fixtures/goal_list.json';
+import { withTableFigures } from '../../../sandbox/state';
 import { CustomException } from '../../core/api_client/custom_exception';
 import { ErrorResponseModel } from '../../core/api_client/models';
 import { DeeplinkHandler } from '../../core/deeplinks/deeplink_handler';
@@ -12,6 +13,9 @@ import type { PageRoute } from '../../toolkit/navigation';
 import { CarInsuranceRoutes } from '../car_insurance/routes';
 import { CreateGoalPageRoutes } from '../create_goal_page/routes';
 import { GoalListScreenPage } from './goal_list_screen';
+
+/** The fixture with the tables' figures written in, as the sandbox serves it. */
+const catalogueFile = withTableFigures(catalogueFileJson);
 
 let push: MockInstance<typeof navService.push>;
 let links: MockInstance<typeof DeeplinkHandler.handle>;

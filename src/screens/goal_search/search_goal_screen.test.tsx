@@ -1,9 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import catalogueFile from '../../../sandbox/fixtures/goal_list.json';
+import catalogueFileJson from '../../../sandbox/fixtures/goal_list.json';
+import { withTableFigures } from '../../../sandbox/state';
 import { DeeplinkHandler } from '../../core/deeplinks/deeplink_handler';
 import { GoalListResponse, type TagsCompleteList } from '../../domain/goal_list/model/goal_list_response';
 import { SearchGoalScreen } from './search_goal_screen';
+
+/** The fixture with the tables' figures written in, as the sandbox serves it. */
+const catalogueFile = withTableFigures(catalogueFileJson);
 
 let links: MockInstance<typeof DeeplinkHandler.handle>;
 beforeEach(() => {

@@ -72,6 +72,7 @@ function Screen({ store, reason }: { readonly store: JourneyGoalStopStore; reado
         onOutlined={() => navService.pop()}
         filled={screenConfig?.stopGoalCta ?? ''}
         onFilled={stop}
+        busy={store.isRequesting}
       />
     </ScreenFrame>
   );

@@ -78,6 +78,7 @@ export const StopGoalInterventionScreen = observer(function StopGoalIntervention
         onOutlined={stopAnyway}
         filled={screenConfig?.raiseTicketCta ?? ''}
         onFilled={raiseTicket}
+        busy={store.isRequesting}
       />
     </div>
   );

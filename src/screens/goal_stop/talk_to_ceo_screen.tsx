@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { AppGlobalConfig } from '../../core/app_config/app_global_config';
 import { navService } from '../../core/navigation/navigation_service';
@@ -11,7 +12,7 @@ import type { JourneyGoalStopStore } from './store/journey_goal_stop_store';
 import { stopStyles as styles } from './widgets/stop_parts';
 
 /** A message to the CEO, sent as the stop request in place of the reason chosen before. */
-function Screen({ store }: { readonly store: JourneyGoalStopStore }) {
+const Screen = observer(function Screen({ store }: { readonly store: JourneyGoalStopStore }) {
   const [screenConfig] = useState(() => AppGlobalConfig.appGlobal.goalStopInterventionFlow?.talkToCeoScreen);
   const [message, setMessage] = useState('');
 
@@ -45,11 +46,16 @@ function Screen({ store }: { readonly store: JourneyGoalStopStore }) {
         <p className={styles.muted}>{screenConfig?.note ?? ''}</p>
       </div>
       <div {...BOTTOM_ACTIONS_PROPS} className={styles.bottomSingle}>
-        <OrvynButton text={screenConfig?.submitReqCta ?? ''} onTap={submit} height={44} />
+        <OrvynButton
+          text={screenConfig?.submitReqCta ?? ''}
+          onTap={submit}
+          isLoading={store.isRequesting}
+          height={44}
+        />
       </div>
     </ScreenFrame>
   );
-}
+});
 
 export const TalkToCeoScreen = Object.assign(Screen, {
   route: (store: JourneyGoalStopStore) => GoalStopRoutes.TalkToCeoScreen(store),

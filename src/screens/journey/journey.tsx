@@ -11,6 +11,7 @@ import { BaseWidgetSwitcher } from '../../widgets/base_widget_switcher';
 import { EmptyStateWidget } from '../../widgets/empty_state_widget';
 import { OrvynErrorWidget } from '../../widgets/orvyn_error_widget';
 import { RefreshIndicator } from '../../widgets/refresh_indicator';
+import { useTabKeys } from '../../widgets/tabs/use_tab_keys';
 import { JourneyGoalListItem } from './journey_goal_list_item';
 import styles from './journey.module.css';
 import { JourneyStore } from './store/journey_store';
@@ -100,6 +101,7 @@ const Tabs = observer(function Tabs({
 }) {
   const labels = [`Active (${store.activeGoals.length})`, `Completed (${store.completedGoals.length})`];
   const icons = [ACTIVE_ICON, COMPLETED_ICON];
+  const keys = useTabKeys(labels.length, selected, onSelect);
   return (
     <div className={styles.tabs} role="tablist">
       {labels.map((label, index) => (
@@ -107,9 +109,12 @@ const Tabs = observer(function Tabs({
           key={label}
           type="button"
           role="tab"
+          ref={keys.ref(index)}
           aria-selected={selected === index}
+          tabIndex={keys.tabIndex(index)}
           className={`${styles.tab} ${selected === index ? styles.tabSelected : ''}`}
           onClick={() => onSelect(index)}
+          onKeyDown={keys.onKeyDown(index)}
         >
           {/* Tinted by the tab's own colour: yellow when chosen, dimmed otherwise. */}
           <span

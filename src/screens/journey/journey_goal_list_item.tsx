@@ -120,7 +120,9 @@ export function JourneyGoalListItem({
               <OrvynNetworkImage imageUrl={goal.goalProduct.imgBrandLogo ?? ''} width={36} height={36} />
             )}
             <h3 className={styles.title}>{goal.goalName ?? ''}</h3>
-            <span style={{ color: statusColor(goal.goalStatus) }}>Status: {statusText(goal.goalStatus)}</span>
+            <span style={{ color: statusColor(goal.goalStatus) }} data-goal-status>
+              Status: {statusText(goal.goalStatus)}
+            </span>
           </div>
           <div className={styles.end}>
             <div className={styles.dim}>{amount.label}</div>
@@ -141,6 +143,7 @@ export function JourneyGoalListItem({
       {message !== undefined && (
         <div className={styles.news} data-testid="journey-goal-news">
           <BellIcon />
+          {/* eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions -- only keeps a tap on "Read more" from opening the goal */}
           <div
             className={styles.amount}
             onClick={(event) => {

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import basketFile from '../../../sandbox/fixtures/personal_goal_basket.json';
+import basketJson from '../../../sandbox/fixtures/personal_goal_basket.json';
+import { withTableFigures } from '../../../sandbox/state';
 import { CustomException } from '../../core/api_client/custom_exception';
 import { ErrorResponseModel } from '../../core/api_client/models';
 import { navService } from '../../core/navigation/navigation_service';
@@ -13,6 +14,9 @@ import { CreateGoalPageRoutes } from '../create_goal_page/routes';
 import { PersonalGoalCardModel } from './model/personal_goal_basket_response';
 import { PersonalGoalBasket } from './personal_goal_basket';
 import { PersonalGoalCardStore } from './store/personal_goal_card_store';
+
+/** The fixture with the tables' figures written in, as the sandbox serves it. */
+const basketFile = withTableFigures(basketJson);
 
 let push: MockInstance<typeof navService.push>;
 let bars: MockInstance<typeof navService.showFlushbar>;
@@ -54,7 +58,9 @@ describe('PersonalGoalBasket', () => {
       true,
       false,
     ]);
-    expect(within(cards()[0]).getByText('Returns of up to 12% a year')).toBeInTheDocument();
+    expect(
+      within(cards()[0]).getByText(withTableFigures('Returns of up to {{rate.funds}} a year')),
+    ).toBeInTheDocument();
   });
 
   it('opens goal creation with the goal type in small letters, and an empty one when there is none', async () => {

@@ -164,8 +164,10 @@ describe('the first-generation step reward', () => {
     const confetti = () => screen.getByTestId('cashback-screen').querySelector('img');
     fireEvent.click(screen.getByText('scratch 40'));
     expect(confetti()).not.toBeNull();
+    expect(screen.getByText('Scratch the card to see your reward')).toBeTruthy();
     fireEvent.click(screen.getByText('scratch 75'));
     expect(confetti()).toBeNull();
+    expect(screen.queryByText('Scratch the card to see your reward')).toBeNull();
     const pop = vi.spyOn(NavigationService.prototype, 'pop');
     fireEvent.click(screen.getByTestId('cashback-continue'));
     expect(pop).toHaveBeenCalled();

@@ -86,6 +86,7 @@ function TileBox({
   testId: string;
 }) {
   return (
+    // eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions -- the card is a larger tap target for the controls inside it, which take the keys
     <div
       className={modeCardClass(selected)}
       data-testid={testId}

@@ -8,7 +8,7 @@ export function ScratchCardPicture() {
   return (
     <img
       className={styles.scratchCard}
-      src={appAssetUrl('images/pngs/img_scratch_card_secret.png')}
+      src={appAssetUrl('images/pngs/ic_scratch_card_small.png')}
       alt=""
       width={28}
       height={28}

@@ -236,6 +236,7 @@ function ModeList(props: ModeListProps) {
           <div key={key} className={modeCardClass(isSelected)} data-testid="payment-mode">
             <div className={styles.modeRow}>
               <ModeIcon url={mode.icon} selected={isSelected} />
+              {/* eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-noninteractive-element-interactions -- a tap on the name picks the radio beside it and tells analytics; the keyboard picks the radio itself */}
               <label
                 htmlFor={id}
                 className={styles.modeText}

@@ -1,10 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import winPage from '../../../sandbox/fixtures/win_page.json';
+import winPageJson from '../../../sandbox/fixtures/win_page.json';
+import { withTableFigures } from '../../../sandbox/state';
 import { AnalyticsUtil } from '../../core/analytics/analytics_util';
 import { DeeplinkHandler } from '../../core/deeplinks/deeplink_handler';
 import { OfferDetails } from './model/win_models';
 import { OfferDetailScreen } from './offer_detail_screen';
+
+/** The fixture with the tables' figures written in, as the sandbox serves it. */
+const winPage = withTableFigures(winPageJson);
 
 const doc = winPage.data.widgets[3].data.offer_details as Record<string, unknown>;
 

@@ -4,7 +4,7 @@ import { AnalyticsUtil } from '../../core/analytics/analytics_util';
 import { LinkGuard, setLinkGuard } from '../../platform/links';
 import { ScreenRoutes, type ScreenName } from '../../core/navigation/screen_routes';
 import { fakePlatform } from '..';
-import { NavigatorHost, type NavigatorState, type Route } from '../../toolkit/navigation';
+import { NavigatorHost, PageRoute, type NavigatorState, type Route } from '../../toolkit/navigation';
 import { testPage } from '../navigation/test_support';
 import { AppGlobalConfig } from '../../core/app_config/app_global_config';
 import { NavigationService, routeObserver } from '../../core/navigation/navigation_service';
@@ -39,7 +39,8 @@ export interface Opened {
 
 /**
  * Everything a router talks to, for one test: the root navigator (first page "/"), the screen
- * builders (watched, still building their routes; install the registry first), the link guard and
+ * builders (watched, still building their routes, whose pages show stand-ins; install the registry
+ * first), the link guard and
  * analytics; crash reporting, dynamic links, the launch channel and the launcher are the test's
  * fake platform.
  */
@@ -50,9 +51,21 @@ export function setUpLinkTest() {
   const sendEvent = vi.fn<(name: string, props?: Record<string, unknown> | null) => void>();
   vi.spyOn(AnalyticsUtil, 'getInstance').mockReturnValue({ sendEvent } as unknown as AnalyticsUtil);
 
+  // The routes are the registry's own (a test may look for one on the stack), but each shows a
+  // stand-in page: a router's test is about what it opens, and a real screen over the test's fake
+  // stores would load its module and render on its own time, into whichever test runs then.
   const spies = new Map<ScreenName, MockInstance>();
   for (const name of Object.keys(ScreenRoutes) as ScreenName[]) {
-    spies.set(name, vi.spyOn(ScreenRoutes, name));
+    const builders = ScreenRoutes as unknown as Record<string, (...args: unknown[]) => Route>;
+    const build = builders[name];
+    const spy = vi.spyOn(builders, name) as MockInstance<(...args: unknown[]) => Route>;
+    spy.mockImplementation((...args) => {
+      const route = build(...args);
+      if (route instanceof PageRoute)
+        Object.defineProperty(route, 'content', { value: <div data-screen={name} /> });
+      return route;
+    });
+    spies.set(name, spy);
   }
 
   render(

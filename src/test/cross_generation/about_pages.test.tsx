@@ -7,9 +7,11 @@ import { settings } from '../../core/build_config/settings';
 import { navService } from '../../core/navigation/navigation_service';
 import { ApiClientProvider } from '../../core/providers/app_providers';
 import { DELETE_REQUEST_PATH } from '../../domain/account/network/delete_user_api';
+import { DeleteUserStore } from '../../domain/account/store/delete_user_store';
 import { AboutUs as FirstAboutUs } from '../../screens/profiles/about/about_us_screen';
 import { DeleteAccountBottomSheet as FirstSheet } from '../../screens/profiles/deletion/delete_account_bottom_sheet';
 import type { Route } from '../../toolkit/navigation';
+import { focusFirst } from '../../toolkit/navigation/focus';
 import { AboutUs as SecondAboutUs } from '../../v2/screens/profiles/about/about_us_screen';
 import { DeleteAccountBottomSheet as SecondSheet } from '../../v2/screens/profiles/deletion/delete_account_bottom_sheet';
 import { fakePlatform } from '../fake_platform';
@@ -128,13 +130,20 @@ describe('the about page', () => {
 describe('the deletion request', () => {
   it.each([
     ['taken', { status_code: 200 }, 1, []],
-    ['answered without a 200 inside', { status_code: 500 }, 0, []],
+    ['answered without a 200 inside', { status_code: 500 }, 0, ['Please try again later.']],
+    [
+      'answered with a refusal inside',
+      { status_code: 409, error: { err_msg: 'Already asked' } },
+      0,
+      ['Already asked'],
+    ],
+    ['answered with what cannot be read', { status_code: 'ok' }, 0, ['Please try again later.']],
     ['refused', serverError('Deletion is paused'), 0, ['Deletion is paused']],
   ])(
-    '%s: shows %i sheets and the bars %j, and sends no page event',
+    'first generation, %s: shows %i sheets and the bars %j, and sends no page event',
     async (_case, answer, sheetCount, messages) => {
       const bars = vi.spyOn(navService, 'showFlushbar');
-      const client = open(SecondAboutUs, {}, answer);
+      const client = open(FirstAboutUs, {}, answer);
       fireEvent.click(screen.getByRole('button', { name: 'Delete Account' }));
       await act(flushPromises);
       expect(client.sent.map((r) => `${r.method} ${r.path}`)).toEqual([`DELETE ${DELETE_REQUEST_PATH}`]);
@@ -143,23 +152,61 @@ describe('the deletion request', () => {
       expect(sendEvent.mock.calls).toEqual([['delete_account_clicked']]);
     },
   );
+
+  it('second generation: the first tap only opens the sheet that asks; nothing is sent yet', async () => {
+    const client = open(SecondAboutUs, {}, { status_code: 200 });
+    fireEvent.click(screen.getByRole('button', { name: 'Delete Account' }));
+    await act(flushPromises);
+    expect(client.sent).toEqual([]);
+    expect(sheets).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['taken', { status_code: 200 }, ['pop'], [`mailto:${settings.supportEmail}`], []],
+    ['answered without a 200 inside', { status_code: 500 }, [], [], ['Please try again later.']],
+    ['refused', serverError('Deletion is paused'), [], [], ['Deletion is paused']],
+  ])(
+    'second generation, %s: "Yes, confirm" sends one request, busy while it runs',
+    async (_case, answer, steps, mails, messages) => {
+      const bars = vi.spyOn(navService, 'showFlushbar');
+      const popped: string[] = [];
+      vi.spyOn(navService, 'pop').mockImplementation(() => void popped.push('pop'));
+      const client = new RoutedApiClient({ [`DELETE ${DELETE_REQUEST_PATH}`]: answer });
+      client.hold(`DELETE ${DELETE_REQUEST_PATH}`);
+      render(<SecondSheet store={new DeleteUserStore(client)} />);
+      const confirm = screen.getByRole('button', { name: 'Yes, confirm' });
+      fireEvent.click(confirm);
+      fireEvent.click(confirm);
+      await act(flushPromises);
+      expect(confirm).toHaveAttribute('aria-busy', 'true');
+      client.release();
+      await act(flushPromises);
+      expect(client.sent).toHaveLength(1);
+      expect(popped).toEqual(steps);
+      expect(fakePlatform().launcher.launched.map((l) => l.url)).toEqual(mails);
+      expect(bars.mock.calls.map(([message]) => message)).toEqual(messages);
+    },
+  );
 });
 
 describe('the deletion sheet', () => {
-  it.each([
-    ['first', FirstSheet],
-    ['second', SecondSheet],
-  ])('%s generation: "Yes, confirm" closes the sheet, then starts a mail to support', async (_gen, Sheet) => {
+  it('first generation: "Yes, confirm" closes the sheet, then starts a mail to support', async () => {
     const steps: string[] = [];
     vi.spyOn(navService, 'pop').mockImplementation(() => void steps.push('pop'));
     const launcher = fakePlatform().launcher;
-    render(<Sheet />);
+    render(<FirstSheet />);
     fireEvent.click(screen.getByRole('button', { name: 'Yes, confirm' }));
     steps.push('tapped');
     await act(flushPromises);
     expect(steps).toEqual(['pop', 'tapped']);
     expect(launcher.launched.map((l) => l.url)).toEqual([`mailto:${settings.supportEmail}`]);
     expect(sendEvent.mock.calls).toEqual([['delete_account_bottom_sheet_viewed'], ['yes_cta_clicked']]);
+  });
+
+  it('second generation: the sheet opens on "No, cancel", not on the request or its mail link', () => {
+    const { container } = render(<SecondSheet store={new DeleteUserStore(new RoutedApiClient())} />);
+    focusFirst(container, null);
+    expect(screen.getByRole('button', { name: 'No, cancel' })).toHaveFocus();
   });
 
   it('"No, cancel" closes the sheet and sends nothing to the server', () => {

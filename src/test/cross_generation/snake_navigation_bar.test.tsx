@@ -47,6 +47,16 @@ describe.each([
     expect(screen.getAllByRole('tab').filter((tab) => tab.tabIndex === 0)).toHaveLength(1);
     expect(screen.getByRole('tab', { name: 'Rewards' })).toHaveAttribute('aria-controls', 'page-3');
   });
+
+  it('Home and End go to the first and the last tab', () => {
+    render(<Bar start={1} />);
+    fireEvent.keyDown(screen.getByRole('tab', { name: 'Explore' }), { key: 'End' });
+    expect(screen.getByRole('tab', { selected: true })).toHaveAccessibleName('Rewards');
+    expect(screen.getByRole('tab', { name: 'Rewards' })).toHaveFocus();
+    fireEvent.keyDown(screen.getByRole('tab', { name: 'Rewards' }), { key: 'Home' });
+    expect(screen.getByRole('tab', { selected: true })).toHaveAccessibleName('Home');
+    expect(screen.getByRole('tab', { name: 'Home' })).toHaveFocus();
+  });
 });
 
 it('marks no tab of the snake bar for an index past its items, and draws no snake', () => {

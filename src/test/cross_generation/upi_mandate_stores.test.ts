@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { SOMETHING_WENT_WRONG } from '../../constants/messages';
 import { CustomException } from '../../core/api_client/custom_exception';
+import { FormatException } from '../../core/api_client/http_client';
 import { IApiClient as IApiClientToken, type IApiClient } from '../../core/api_client/i_api_client';
 import { ErrorResponseModel } from '../../core/api_client/models';
 import { AppGlobalConfig } from '../../core/app_config/app_global_config';
@@ -207,16 +209,28 @@ describe('UPIMandateStore (first generation)', () => {
     expect(push).toHaveBeenCalledWith(awaitingRoute);
   });
 
-  it('leaves the sheet open when the answer is not 200, and shows a thrown failure', async () => {
+  it('leaves the sheet open when the answer is not 200 and says so, and shows a thrown failure', async () => {
     const { store, api } = await firstGen();
     api.answers.intent = { status_code: 400 };
     await store.initMandateIntentFlow();
     expect(pop).not.toHaveBeenCalled();
     expect(push).not.toHaveBeenCalled();
+    api.answers.intent = { status_code: 409, error: { err_msg: 'An autopay is being set up' } };
+    await store.initMandateIntentFlow();
     api.client.post = () => Promise.reject(failure());
     await store.initMandateIntentFlow();
-    expect(bars).toEqual(['Bank is down']);
+    expect(bars).toEqual([SOMETHING_WENT_WRONG, 'An autopay is being set up', 'Bank is down']);
     expect(store.isMandateInitiated).toBe(false);
+  });
+
+  it('tells an answer that cannot be read instead of throwing it out of the tap', async () => {
+    const { store, api } = await firstGen();
+    api.client.post = () => Promise.reject(new FormatException('The answer is not JSON text'));
+    await expect(store.initMandateIntentFlow()).resolves.toBeUndefined();
+    await expect(store.initMandateCollectFlow()).resolves.toBeUndefined();
+    await expect(store.cancelUPIMandate()).resolves.toBe(false);
+    expect(bars).toEqual([SOMETHING_WENT_WRONG, SOMETHING_WENT_WRONG, SOMETHING_WENT_WRONG]);
+    expect([store.isMandateInitiated, store.isCancellingUpiMandate]).toEqual([false, false]);
   });
 
   it.each([
@@ -240,10 +254,10 @@ describe('UPIMandateStore (first generation)', () => {
     expect(api.sent.at(-1)?.call).toMatch(/\/cancel$/);
     api.answers.cancel = { status_code: 404 };
     expect(await store.cancelUPIMandate()).toBe(false);
-    expect(bars).toEqual([]);
+    expect(bars).toEqual([SOMETHING_WENT_WRONG]);
     api.client.post = () => Promise.reject(failure());
     expect(await store.cancelUPIMandate()).toBe(false);
-    expect(bars).toEqual(['Bank is down']);
+    expect(bars).toEqual([SOMETHING_WENT_WRONG, 'Bank is down']);
     expect(store.isCancellingUpiMandate).toBe(false);
   });
 

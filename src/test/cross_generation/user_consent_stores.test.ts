@@ -81,13 +81,60 @@ describe('saving a change', () => {
     expect(one.analytics.setUserProperty.mock.calls).toEqual([['whats_app_consent', 'true']]);
   });
 
-  it('keeps the switch where the user put it when the save fails, and sets no property', async () => {
-    const two = make(SecondStore, { [GET]: {}, [PUT]: serverError('Could not save') });
+  it.each([
+    ['a refusal', serverError('Could not save', 500), 'Could not save'],
+    [
+      'a failing status_code inside a 200',
+      { status_code: 409, error: { err_msg: 'Try later' } },
+      'Try later',
+    ],
+    ['a failing status_code without a text', { status_code: 500 }, 'Please try again later.'],
+    [
+      'a missed deadline',
+      serverError('Network timeout, Please try again.', 408),
+      'Network timeout, Please try again.',
+    ],
+    ['an answer that cannot be read', { consent: 'off' }, 'Please try again later.'],
+  ])(
+    'second generation: %s puts the switch back where the server has it and says so',
+    async (_case, answer, text) => {
+      const held = { consent: [entry('whatsapp', true)] };
+      const two = make(SecondStore, { [GET]: held, [PUT]: answer });
+      await flushPromises();
+      const saving = two.store.setConsent('whatsapp', false);
+      expect([two.store.isWhatsappConsentGiven, two.store.isSavingWhatsapp]).toEqual([false, true]);
+      await saving;
+      expect([two.store.isWhatsappConsentGiven, two.store.isSavingWhatsapp]).toEqual([true, false]);
+      expect(two.bars.map(([message]) => message)).toEqual([text]);
+      expect(two.analytics.setUserProperty).not.toHaveBeenCalled();
+    },
+  );
+
+  it('second generation: a refused save the server took anyway shows what the server holds', async () => {
+    let holds = true;
+    const two = make(SecondStore, {
+      [GET]: () => ({ consent: [entry('whatsapp', holds)] }),
+      [PUT]: () => {
+        holds = false;
+        return { status_code: 500 };
+      },
+    });
     await flushPromises();
     await two.store.setConsent('whatsapp', false);
     expect(two.store.isWhatsappConsentGiven).toBe(false);
-    expect(two.bars.map(([message]) => message)).toEqual(['Could not save']);
-    expect(two.analytics.setUserProperty).not.toHaveBeenCalled();
+    expect(two.bars).toHaveLength(1);
+  });
+
+  it('second generation: without the server to ask, the switch goes back to what it last held', async () => {
+    const two = make(SecondStore, {
+      [GET]: { consent: [entry('sms', true)] },
+      [PUT]: serverError('Down', 500),
+    });
+    await flushPromises();
+    two.client.answers[GET] = serverError('Still down', 500);
+    await two.store.setConsent('sms', false);
+    expect(two.store.isSmsConsentGiven).toBe(true);
+    expect(two.bars.map(([message]) => message)).toEqual(['Down']);
   });
 
   it('sends quick changes of one switch one after another, so the last value is the last one sent', async () => {

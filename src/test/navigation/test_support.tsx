@@ -4,6 +4,7 @@ import { NavigatorHost } from '../../toolkit/navigation/navigator_host';
 import { createNavigatorKey } from '../../toolkit/navigation/navigator_key';
 import type { NavigatorState } from '../../toolkit/navigation/navigator_state';
 import { pageRoute, type PageRoute } from '../../toolkit/navigation/route';
+import type { RouteAddressOf } from '../../toolkit/navigation/route_address';
 import { RouteObserver } from '../../toolkit/navigation/route_observer';
 
 /** A page with a heading and a text field, so tests can see it and leave state in it. */
@@ -24,7 +25,9 @@ export function testPage(name: string): PageRoute {
 }
 
 /** Mounts a navigator on a page named "home"; `run` applies operations inside `act`. */
-export function mountNavigator(options: { syncWithHistory?: boolean; strict?: boolean } = {}) {
+export function mountNavigator(
+  options: { syncWithHistory?: boolean; strict?: boolean; addressOf?: RouteAddressOf } = {},
+) {
   const key = createNavigatorKey();
   const observer = new RouteObserver();
   const host = (
@@ -32,6 +35,7 @@ export function mountNavigator(options: { syncWithHistory?: boolean; strict?: bo
       navigatorKey={key}
       observers={[observer]}
       syncWithHistory={options.syncWithHistory ?? false}
+      addressOf={options.addressOf}
       onGenerateInitialRoute={() => testPage('home')}
     />
   );

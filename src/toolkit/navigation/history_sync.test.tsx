@@ -98,3 +98,48 @@ describe('history sync', () => {
     expect(asked).toBe(answer ? 1 : 2);
   });
 });
+
+describe('history sync with addresses', () => {
+  /** Pages named after their address ("goals/g1" shows "/goals/g1"); a page named "-" has none. */
+  const addressOf = (route: { name: string }) => (route.name === '-' ? undefined : `/${route.name}`);
+  const address = () => `${location.pathname}${location.search}`;
+
+  it('follows push, replace and pop, and a page without an address shows the one below it', async () => {
+    history.replaceState(null, '', '/pasted?x=1');
+    const { run } = mountNavigator({ syncWithHistory: true, addressOf });
+    expect(address()).toBe('/home');
+
+    run((nav) => void nav.push(testPage('goals/g1')));
+    expect(address()).toBe('/goals/g1');
+    run((nav) => void nav.push(testPage('-')));
+    expect(address()).toBe('/goals/g1');
+    run((nav) => void nav.pushReplacement(testPage('profile')));
+    expect(address()).toBe('/profile');
+
+    await pressBack();
+    expect(address()).toBe('/goals/g1');
+    const historyMoved = nextPopState();
+    run((nav) => nav.pop());
+    await act(() => historyMoved);
+    expect(address()).toBe('/home');
+  });
+
+  it('shows the new address when code clears the stack under a new page', async () => {
+    const { run, names } = mountNavigator({ syncWithHistory: true, addressOf });
+    run((nav) => {
+      void nav.push(testPage('goals/g1'));
+      void nav.push(testPage('goals/g2'));
+    });
+    const historyMoved = nextPopState();
+    run((nav) => void nav.pushAndRemoveUntil(testPage('welcome'), () => false));
+    await act(() => historyMoved);
+    expect([names(), address()]).toEqual([['welcome'], '/welcome']);
+  });
+
+  it('leaves the address as the page was opened with while no route has one', () => {
+    history.replaceState(null, '', '/goals/g9?status=ACTIVE');
+    const { run } = mountNavigator({ syncWithHistory: true, addressOf: () => undefined });
+    run((nav) => void nav.push(testPage('a')));
+    expect(address()).toBe('/goals/g9?status=ACTIVE');
+  });
+});

@@ -1,4 +1,5 @@
 import type { NavigatorState } from './navigator_state';
+import { stackAddress, type RouteAddressOf } from './route_address';
 
 const STATE_KEY = '__orvyn_nav';
 
@@ -22,8 +23,10 @@ function withMark(state: unknown, mark: EntryMark): Record<string, unknown> {
 }
 
 /**
- * Keeps the browser's session history in step with a navigator: one history entry per route (all
- * with the page's own address), so the back button pops the top route.
+ * Keeps the browser's session history in step with a navigator: one history entry per route, so
+ * the back button pops the top route. With `addressOf`, each entry carries the address of its
+ * stack (see `RouteAddressOf`), and the address bar follows every push, pop and replacement;
+ * without it every entry keeps the page's own address.
  *
  * Each entry carries the stack index of its route and an id of this page load. We track the entry
  * the browser is on; code that shrinks the stack moves history back by the difference and ignores
@@ -41,6 +44,7 @@ export class HistorySync {
   constructor(
     private readonly _navigator: NavigatorState,
     private readonly _window: Window = window,
+    private readonly _addressOf?: RouteAddressOf,
   ) {}
 
   start(): void {
@@ -74,13 +78,35 @@ export class HistorySync {
     const history = this._window.history;
     if (target > this._index) {
       for (let index = this._index + 1; index <= target; index++) {
-        history.pushState(withMark(null, { session: this._session, index }), '');
+        history.pushState(withMark(null, { session: this._session, index }), '', this._addressAt(index));
       }
       this._index = target;
     } else if (target < this._index) {
       this._pendingIndex = target;
       history.go(target - this._index);
+      return;
     }
+    // A replaced route, or an entry written before its route changed, shows the address of now.
+    const address = this._addressAt(target);
+    if (address !== undefined && address !== this._currentAddress()) {
+      history.replaceState(history.state, '', address);
+    }
+  }
+
+  /** The address of the entry of the route at `index`; undefined leaves the address as it is. */
+  private _addressAt(index: number): string | undefined {
+    if (!this._addressOf) return undefined;
+    try {
+      return stackAddress(this._navigator.routes, this._addressOf, index);
+    } catch {
+      // An address that cannot be written is no reason to break the back button.
+      return undefined;
+    }
+  }
+
+  private _currentAddress(): string {
+    const { pathname, search } = this._window.location;
+    return `${pathname}${search}`;
   }
 
   private _onPopState(state: unknown): void {

@@ -11,6 +11,10 @@
  *     cover the app's column (at most 480 px, centred).
  *   - With `syncWithHistory` (default) each route has a history entry: the browser's back button
  *     pops the top route, except one the person may not close (the loader), which stays.
+ *   - `addressOf(route)` gives a route its address in the address bar; a route without one shows
+ *     the address of the nearest route below it that has one. `AddressPattern('goals/:goalId?
+ *     status=goalStatus')` writes an address from a route's arguments (`build(args)`) and reads
+ *     the arguments back from an address (`match(url)`).
  *   - Escape closes the top pop-up when it is dismissible (then asks the overlay entries, newest
  *     first); Tab stays inside the top pop-up; the focus moves into what is pushed and back to
  *     where it was when it is popped; each page keeps its scroll position.
@@ -83,5 +87,6 @@ export {
 export { RouteObserver, type RouteAware } from './route_observer';
 export { useBackGuard, useNavigator, useRoute, useRouteAware, type RouteInfo } from './hooks';
 export { HistorySync } from './history_sync';
+export { AddressPattern, stackAddress, type AddressValues, type RouteAddressOf } from './route_address';
 export { APP_COLUMN_MAX_WIDTH, Z_OVERLAY, Z_POPUP, columnLayerStyle } from './layers';
 export { play, playExit, whenFinished, prefersReducedMotion } from './motion';

@@ -7,6 +7,7 @@ import { play } from './motion';
 import type { NavigatorKey } from './navigator_key';
 import { NavigatorState, type NavigatorObserver, type OverlayEntry } from './navigator_state';
 import type { Route, RouteSettings } from './route';
+import type { RouteAddressOf } from './route_address';
 import styles from './navigator_host.module.css';
 
 export interface NavigatorHostProps {
@@ -18,6 +19,8 @@ export interface NavigatorHostProps {
   readonly observers?: readonly NavigatorObserver[];
   /** One history entry per route, so the browser's back button pops (default true; the root navigator only). */
   readonly syncWithHistory?: boolean;
+  /** With `syncWithHistory`: the address each route shows in the address bar (read at each change). */
+  readonly addressOf?: RouteAddressOf;
 }
 
 const NO_OBSERVERS: readonly NavigatorObserver[] = [];
@@ -66,6 +69,11 @@ export function NavigatorHost(props: NavigatorHostProps) {
       }),
   );
   const [slots] = useState(() => new Map<Route, HTMLElement>());
+  // Read through a ref: a new function must not restart the history sync, which would lose its place.
+  const addressOf = useRef(props.addressOf);
+  useLayoutEffect(() => {
+    addressOf.current = props.addressOf;
+  });
 
   useLayoutEffect(() => {
     state.setObservers(observers);
@@ -79,7 +87,7 @@ export function NavigatorHost(props: NavigatorHostProps) {
 
   useEffect(() => {
     if (!syncWithHistory) return;
-    const sync = new HistorySync(state);
+    const sync = new HistorySync(state, window, (route) => addressOf.current?.(route));
     sync.start();
     return () => sync.stop();
   }, [state, syncWithHistory]);

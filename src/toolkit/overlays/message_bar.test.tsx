@@ -158,7 +158,6 @@ describe('message bar', () => {
       parent.append(element);
       return element;
     };
-    const frame = () => act(() => new Promise((resolve) => setTimeout(resolve, 40)));
     const bottomColumn = () => screen.getByRole('alert').parentElement as HTMLElement;
 
     afterEach(() => {
@@ -180,8 +179,8 @@ describe('message bar', () => {
       );
       expect(bottomColumn().style.bottom).toBe('0px');
       area(720);
-      await frame();
-      expect(bottomColumn().style.bottom).toBe('80px');
+      // The bar measures again on the next frame, which a busy machine may run late.
+      await vi.waitFor(() => expect(bottomColumn().style.bottom).toBe('80px'));
     });
 
     it('keeps the upper half of the column however tall the area', () => {

@@ -213,12 +213,19 @@ function useBottomActionsLift(layer: RefObject<HTMLDivElement | null>, active: b
     const element = layer.current;
     if (!active || !element) return;
     let frame: number | null = null;
+    let live = true;
+    const later = () => {
+      if (live && frame === null) frame = requestAnimationFrame(measure);
+    };
     const measure = () => {
       frame = null;
       setLift(bottomActionsLift(element));
-    };
-    const later = () => {
-      if (frame === null) frame = requestAnimationFrame(measure);
+      // A sheet sliding in (a web animation) changes no attribute as it comes to rest, so its
+      // buttons are measured again once what moves now has finished.
+      const moving =
+        document.getAnimations?.().filter((animation) => animation.playState === 'running') ?? [];
+      if (moving.length > 0)
+        void Promise.all(moving.map((a) => a.finished.catch(() => undefined))).then(later);
     };
     measure();
     const changes = new MutationObserver(later);
@@ -230,10 +237,13 @@ function useBottomActionsLift(layer: RefObject<HTMLDivElement | null>, active: b
     });
     window.addEventListener('resize', later);
     window.addEventListener('scroll', later, true);
+    window.addEventListener('transitionend', later, true);
     return () => {
       changes.disconnect();
       window.removeEventListener('resize', later);
       window.removeEventListener('scroll', later, true);
+      window.removeEventListener('transitionend', later, true);
+      live = false;
       if (frame !== null) cancelAnimationFrame(frame);
     };
   }, [layer, active]);

@@ -57,6 +57,11 @@
  *   for actions started again while they run; `retry()`; `state`, `isLoading`, `isError`,
  *   `error`, `message`; `dispose()`. `configureLoadState({ messageOf })`: the app's wording of a
  *   failure, set once at start-up.
+ * - Failures (see `failure.ts`): `showFailure(error, { fallback?, text?, context? })` puts what a
+ *   failure says in the message bar (the server's text, else the default; an unreadable answer
+ *   also goes to crash reporting; an abort says nothing), `readFailure` gives the text for an
+ *   error face, `tellFailures(work)` runs a tap's work so nothing rejects out of it. A run with
+ *   `failureTo: 'bar'` tells its failure in the bar and keeps the face.
  * - `BaseWidgetState`: SUCCESS, ERROR, LOADING, EMPTY.
  * - `BaseStore`: `loadState(options?)` (a load state disposed with the store), `react(expression,
  *   effect, options?)`, `autorun(view, options?)`, `when(predicate, effect, options?)` and
@@ -86,6 +91,22 @@ export {
   type LoadStateOptions,
   type MessageOf,
 } from './load_state';
+export {
+  FAILURE_TEXT,
+  GENERIC_FAILURE_TEXT,
+  configureFailureBar,
+  describeFailure,
+  failureTextOf,
+  isAbort,
+  readFailure,
+  reportUnreadable,
+  showFailure,
+  tellFailures,
+  type FailureKind,
+  type FailureNotice,
+  type FailureOptions,
+  type SpokenFailure,
+} from './failure';
 export { BaseStore, DisposerBag, type Disposable, type Disposer } from './store_base';
 export { storeToString, type StoreToStringOptions } from './store_to_string';
 export { useStore } from './use_store';

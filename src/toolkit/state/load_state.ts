@@ -1,6 +1,7 @@
 import { computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { devLog } from '../../platform/dev_log/dev_log';
 import { BaseWidgetState } from './base_widget_state';
+import { describeFailure, reportUnreadable, showFailure } from './failure';
 import type { Disposable } from './store_base';
 
 /**
@@ -62,7 +63,7 @@ export type LoadOutcome<T> =
   | { readonly status: 'cancelled' };
 
 export interface LoadRunOptions<T> {
-  /** Whether the face turns LOADING while the run is under way (default true). */
+  /** Whether the face turns LOADING while the run is under way (default true; false for `failureTo: 'bar'`). */
   readonly showLoading?: boolean;
   /** Whether the answer counts as empty: the face becomes EMPTY instead of SUCCESS. */
   readonly isEmpty?: (value: T) => boolean;
@@ -72,6 +73,12 @@ export interface LoadRunOptions<T> {
   readonly stateOf?: (value: T) => BaseWidgetState;
   /** Whether a failure turns the face to ERROR (default: every failure does). */
   readonly showsFailure?: (error: unknown) => boolean;
+  /**
+   * Where a failure is told: the error face (`'state'`, the default) or the message bar
+   * (`'bar'`: the face stays as it was, as for a tap on a page that stays up). Either way an
+   * answer that cannot be read is reported to crash reporting.
+   */
+  readonly failureTo?: 'state' | 'bar';
 }
 
 export interface LoadStateOptions {
@@ -240,7 +247,8 @@ export class LoadState implements Disposable {
     const controller = new AbortController();
     this._controllers.add(controller);
     this._last = run;
-    const showLoading = run.options.showLoading ?? true;
+    // A tap whose failure goes to the bar keeps its page's face (the busy sign is `isLoading`).
+    const showLoading = run.options.showLoading ?? run.options.failureTo !== 'bar';
     runInAction(() => {
       this._running = true;
       if (showLoading) this.state = BaseWidgetState.LOADING;
@@ -261,6 +269,13 @@ export class LoadState implements Disposable {
       // A throwing `apply` lands here too: the store could not take its answer, and the face
       // says so instead of showing half of it as a success.
       if (!run.quiet) devLog.log(`${this._name}: the load failed`, error);
+      if (!run.quiet && run.options.failureTo === 'bar') {
+        const notice = showFailure(error, { context: this._name, text: this._ownMessage(run, error) });
+        runInAction(() => this._settle(controller, undefined));
+        return notice.kind === 'cancelled' ? CANCELLED : { status: 'failed', error };
+      }
+      // Nobody else hears of an answer that could not be read; the caller of `track` has it.
+      if (!run.quiet && describeFailure(error).kind === 'unreadable') reportUnreadable(error, this._name);
       if (!(run.options.showsFailure?.(error) ?? true)) {
         runInAction(() => this._settle(controller, undefined));
         return { status: 'failed', error };
@@ -269,6 +284,12 @@ export class LoadState implements Disposable {
       runInAction(() => this._settle(controller, { state: BaseWidgetState.ERROR, error, message }));
       return { status: 'failed', error };
     }
+  }
+
+  /** The run's or the load state's own wording of a failure, where one was given. */
+  private _ownMessage(run: Run, error: unknown): string | undefined {
+    const own = run.options.messageOf ?? this._messageOf;
+    return own ? messageFor(error, own) : undefined;
   }
 
   private _successState(run: Run, value: unknown): BaseWidgetState {

@@ -4,6 +4,7 @@ import { runTapAction } from '../../widgets/buttons/run_tap_action';
 import { textStyleCss } from '../../widgets/widget_style';
 import { OrvynButtonV2 } from './orvyn_button_v2';
 import styles from './bulleted_info_bottom_sheet.module.css';
+import { BOTTOM_ACTIONS_PROPS } from '../../toolkit/overlays';
 
 export interface BulletedInfoBottomSheetProps {
   /** One row per point, in order. */
@@ -57,7 +58,8 @@ export function BulletedInfoBottomSheet({ bullets, onButtonTap }: BulletedInfoBo
           ))}
         </ul>
       )}
-      <div className={styles.action}>
+      {/* A message shows above the sheet's button, never over it. */}
+      <div {...BOTTOM_ACTIONS_PROPS} className={styles.action}>
         <OrvynButtonV2 text="Setup AutoPay" onTap={onTap} />
       </div>
     </div>

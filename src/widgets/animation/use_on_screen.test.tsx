@@ -115,6 +115,34 @@ describe('useOnScreen inside an element the browser skips while far from view', 
     }
   });
 
+  it('watches what a gate holds while an outer element skips the gate itself, whose own state is not decided', () => {
+    // The feed's run is skipped with the stories row in it; once drawn, the row may be in view
+    // without the browser ever saying so of the row.
+    const insideSkipped = new Set(['row', 'card']);
+    Object.defineProperty(Element.prototype, 'checkVisibility', {
+      configurable: true,
+      value(this: Element, options?: CheckVisibilityOptions) {
+        return !(options?.contentVisibilityAuto && insideSkipped.has(this.getAttribute('data-testid') ?? ''));
+      },
+    });
+    try {
+      render(
+        <div data-testid="run" {...gateProps}>
+          <div data-testid="row" {...gateProps}>
+            <Watched name="card" />
+          </div>
+        </div>,
+      );
+      const card = screen.getByTestId('card');
+      expect(FakeIntersectionObserver.watches(card)).toBe(true);
+      insideSkipped.clear();
+      FakeIntersectionObserver.show(card);
+      expect(card).toHaveAttribute('data-shown', 'true');
+    } finally {
+      delete (Element.prototype as Partial<Element>).checkVisibility;
+    }
+  });
+
   it('stops listening to a gate once nothing in it is watched', () => {
     const view = render(
       <div data-testid="gate" {...gateProps}>

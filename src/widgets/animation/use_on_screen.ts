@@ -141,11 +141,15 @@ function onGateChange(event: Event): void {
  * Whether the browser skips what `host` holds now: the browser may have said so before anyone
  * listened. What is asked is the host's first child, not the element watched, which a skipped
  * element of its own inside the host may hide while the host is drawn. Hidden for another reason
- * (a page not shown), it counts as not skipped and is watched.
+ * (a page not shown, an outer element skipped), it counts as not skipped and is watched.
  */
 function skippedByGate(host: Element): boolean {
   const child = host.firstElementChild;
   if (!child || typeof child.checkVisibility !== 'function') return false;
+  // Inside another element the browser skips, the host's own state is not decided yet, and the
+  // browser may never say it once the outer one is drawn with the host in view: watched, as off
+  // screen, until the browser says more.
+  if (!host.checkVisibility({ contentVisibilityAuto: true })) return false;
   return child.checkVisibility() && !child.checkVisibility({ contentVisibilityAuto: true });
 }
 

@@ -127,6 +127,7 @@ export function BrandNotSureWidget({ isSelected, onTap }: BrandNotSureWidgetProp
     showNotSurePickLaterSheet();
   };
   return (
+    // eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-noninteractive-element-interactions -- a tap beside the button opens the sheet its explain button opens by keyboard
     <div
       className={styles.notSureItem}
       role="group"

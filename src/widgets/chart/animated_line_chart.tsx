@@ -202,11 +202,13 @@ export function AnimatedLineChart({
 
   return (
     <figure className={styles.figure}>
+      {/* eslint-disable-next-line jsx-a11y/no-noninteractive-element-interactions -- the arrow keys read the chart point by point, as its hint says */}
       <div
         ref={boxRef}
         role="img"
         aria-label={name}
         aria-describedby={drawable ? hintId : undefined}
+        // eslint-disable-next-line jsx-a11y/no-noninteractive-tabindex -- the arrow keys read the chart point by point, as its hint says
         tabIndex={drawable ? 0 : undefined}
         data-part="line-chart"
         onPointerDown={drawable ? onPointerDown : undefined}

@@ -25,8 +25,12 @@ export interface DonutChartWidgetProps {
 
 function describe(dataset: readonly DataItem[]): string[] {
   const total = dataset.reduce((sum, item) => sum + item.value, 0);
-  const parts = dataset.map((item, i) => `${item.label ?? `Part ${i + 1}`}: ${shareText(item.value)}`);
-  if (total < 1 - 1e-9) parts.push(`Remaining: ${shareText(1 - total)}`);
+  const parts = dataset.map(
+    (item, i) => `${item.label ?? `Part ${i + 1}`}: ${item.valueText ?? shareText(item.value)}`,
+  );
+  // Parts that name their amounts leave no share of a whole to speak of.
+  const shares = dataset.every((item) => item.valueText === undefined);
+  if (shares && total < 1 - 1e-9) parts.push(`Remaining: ${shareText(1 - total)}`);
   return parts;
 }
 

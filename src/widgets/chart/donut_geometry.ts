@@ -8,6 +8,11 @@ export interface DataItem {
   readonly color: Color;
   /** What the part is, for the chart's text alternative. */
   readonly label?: string;
+  /**
+   * What the part stands for, read out instead of its share: a chart drawn in fixed proportions
+   * names its amounts, so the text never claims a share the money does not have.
+   */
+  readonly valueText?: string;
 }
 
 /** White at 24 % opacity: the outline of every slice and the centre disc's border. */

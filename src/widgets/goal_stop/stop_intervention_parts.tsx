@@ -147,6 +147,7 @@ export function StopReasonChoices({
         <textarea
           className={styles.field}
           rows={4}
+          // eslint-disable-next-line jsx-a11y/no-autofocus -- the field appears on the choice that asks for it: focus goes into it
           autoFocus
           enterKeyHint={enterKeyHint}
           aria-label="Your reason"

@@ -61,7 +61,7 @@ describe('GoalTabsWidget: selection', () => {
 
   it('the arrow keys move the selection', () => {
     render(<GoalTabsWidget tabs={THREE} />);
-    fireEvent.keyDown(screen.getByRole('tablist'), { key: 'ArrowLeft' });
+    fireEvent.keyDown(screen.getByRole('tab', { selected: true }), { key: 'ArrowLeft' });
     expect(selected()).toBe('Three');
     expect(screen.getByRole('tab', { name: 'Three' })).toHaveFocus();
   });

@@ -1,11 +1,11 @@
-import { useId, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
+import { useId, useState, type ReactNode } from 'react';
 import type { MetalRatesResponse } from '../../model/create_goal/metal_rates_response';
 import type { AccordionWidgetModel } from '../../model/create_goal/type_of_widget/type_of_widget_model';
 import { GoldRatesWidget } from '../gold_rates/gold_rates_widget';
 import { openInAppWebView } from '../in_app_link';
 import { LinkedText } from '../linked_text';
 import { ServerHtml } from '../server_html';
-import { tabKeyTarget } from '../tabs/orvyn_tab_bar';
+import { useTabKeys } from '../tabs/use_tab_keys';
 import styles from './goal_tabs.module.css';
 
 export interface GoalTabsWidgetProps {
@@ -34,38 +34,26 @@ export function GoalTabsWidget({ tabs, metalRates, loadingMetalRates }: GoalTabs
     setSelection({ tabs, index });
   }
   const id = useId();
-  const buttons = useRef<(HTMLButtonElement | null)[]>([]);
+  const keys = useTabKeys(tabs?.length ?? 0, index, (next) => setSelection({ tabs, index: next }));
   if (!tabs || tabs.length === 0) return null;
   const selected = tabs[Math.min(index, tabs.length - 1)];
 
-  const select = (next: number) => {
-    buttons.current[next]?.focus();
-    setSelection({ tabs, index: next });
-  };
-  const onKeyDown = (event: KeyboardEvent) => {
-    const target = tabKeyTarget(event.key, index, tabs.length);
-    if (target === undefined) return;
-    event.preventDefault();
-    select(target);
-  };
-
   return (
     <section className={styles.tabs} data-block="goal-tabs">
-      <div className={styles.tabBar} role="tablist" onKeyDown={onKeyDown}>
+      <div className={styles.tabBar} role="tablist">
         {tabs.map((tab, i) => (
           <button
             key={i}
-            ref={(el) => {
-              buttons.current[i] = el;
-            }}
+            ref={keys.ref(i)}
             type="button"
             role="tab"
             id={`${id}-tab-${i}`}
             aria-selected={i === index}
             aria-controls={`${id}-panel`}
-            tabIndex={i === index ? 0 : -1}
+            tabIndex={keys.tabIndex(i)}
             className={styles.tab}
-            onClick={() => select(i)}
+            onClick={() => keys.select(i)}
+            onKeyDown={keys.onKeyDown(i)}
           >
             {tab.name ?? ''}
           </button>

@@ -63,6 +63,7 @@ export const GoalTransactionsView = observer(function GoalTransactionsView<Month
   return (
     <div className={styles.view} data-testid="goal-transactions">
       <GoalTransactionsHeader goal={source.goal} />
+      {/* eslint-disable-next-line jsx-a11y/no-noninteractive-tabindex -- the list scrolls on its own, and its months hold no control: the focus is the keyboard's way to scroll it */}
       <ul className={styles.months} aria-label="Transactions by month" tabIndex={0}>
         {source.transactionsByMonth.map((month, index) => (
           <li key={index}>

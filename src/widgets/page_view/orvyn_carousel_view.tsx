@@ -127,6 +127,7 @@ export function OrvynCarouselView(props: OrvynCarouselViewProps) {
   }, [shown]);
 
   return (
+    // eslint-disable-next-line jsx-a11y/no-static-element-interactions -- focus and blur only hold the auto-scroll while a control inside is focused
     <div
       ref={frame}
       data-testid={props.testId}

@@ -166,11 +166,13 @@ export function Pager(props: PagerProps) {
   }
 
   return (
+    // eslint-disable-next-line jsx-a11y/no-noninteractive-element-interactions -- the arrow keys turn the carousel once it is focused
     <div
       ref={element}
       role="region"
       aria-roledescription="carousel"
       aria-label={props.label}
+      // eslint-disable-next-line jsx-a11y/no-noninteractive-tabindex -- the arrow keys turn the carousel once it is focused
       tabIndex={0}
       data-testid={props.testId}
       onPointerDown={onPointerDown}

@@ -199,6 +199,7 @@ export function ScrollLoopAutoScroll(props: ScrollLoopAutoScrollProps) {
       role="region"
       aria-label={props.label}
       // Reachable by the keyboard, so its arrow keys can scroll it; the focus also holds the loop.
+      // eslint-disable-next-line jsx-a11y/no-noninteractive-tabindex -- the arrow keys scroll the loop once it is focused, and the focus holds it
       tabIndex={0}
       data-testid={props.testId}
       className={`orvyn-pager ${styles.pager}`}

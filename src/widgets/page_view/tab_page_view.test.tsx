@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { PageController } from '../../toolkit/controllers/page_controller';
-import { TabPageView } from './tab_page_view';
+import { TabPageView, useTabShownAgain } from './tab_page_view';
 
 describe('TabPageView', () => {
   it('lets the keyboard reach the page on show, even one without a control, and no page off screen', () => {
@@ -18,6 +18,20 @@ describe('TabPageView', () => {
     expect(shown.tabIndex).toBe(0);
     expect(shown.hasAttribute('inert')).toBe(false);
     expect(hidden.hasAttribute('inert')).toBe(true);
+  });
+
+  it('gives pages that bring controls of their own no tab stop', () => {
+    render(
+      <TabPageView
+        controller={new PageController()}
+        pages={[() => <button type="button">Refresh</button>]}
+        currentIndex={0}
+        tabIdOf={(i) => `tab-${i}`}
+        pageIdOf={(i) => `page-${i}`}
+        pagesHaveControls
+      />,
+    );
+    expect(screen.getByRole('tabpanel').tabIndex).toBe(-1);
   });
 
   it('puts the row back on the shown page when the browser scrolls it to a focused control', () => {
@@ -38,5 +52,30 @@ describe('TabPageView', () => {
     row.scrollLeft = 366;
     fireEvent.scroll(row);
     expect(row.scrollLeft).toBe(390);
+  });
+
+  it('tells a kept page each time it is shown again, and not when it is first built', () => {
+    const shownAgain: string[] = [];
+    function Listening({ name }: { name: string }) {
+      useTabShownAgain(() => shownAgain.push(name));
+      return <p>{name}</p>;
+    }
+    const pages = [() => <Listening name="home" />, () => <Listening name="goals" />];
+    const view = (index: number) => (
+      <TabPageView
+        controller={new PageController()}
+        pages={pages}
+        currentIndex={index}
+        tabIdOf={(i) => `tab-${i}`}
+        pageIdOf={(i) => `page-${i}`}
+      />
+    );
+    const { rerender } = render(view(0));
+    rerender(view(1));
+    expect(shownAgain).toEqual([]);
+    rerender(view(0));
+    rerender(view(1));
+    rerender(view(1));
+    expect(shownAgain).toEqual(['home', 'goals']);
   });
 });

@@ -1,4 +1,12 @@
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import type { PageRoute } from '../../toolkit/navigation';
 import type { PageController } from '../../toolkit/controllers/page_controller';
 import styles from './tab_page_view.module.css';
@@ -16,6 +24,30 @@ export interface TabPageViewProps {
   readonly inert?: boolean;
   /** A page whose key changes is built afresh. */
   readonly pageKey?: (index: number) => string;
+  /**
+   * Every page brings controls of its own (a dashboard's tabs): a page then takes no tab stop of
+   * its own, and Tab goes from the tab bar straight to the page's first control.
+   */
+  readonly pagesHaveControls?: boolean;
+}
+
+/** How many times the page around it has been the one shown (1 once first shown). */
+const TabPageShownContext = createContext(0);
+
+/**
+ * Runs `onShownAgain` each time the kept tab page around it is shown again after another tab (not
+ * when it is first built): what the page lists may have changed meanwhile.
+ */
+export function useTabShownAgain(onShownAgain: () => void): void {
+  const shown = useContext(TabPageShownContext);
+  const latest = useRef(onShownAgain);
+  useEffect(() => {
+    latest.current = onShownAgain;
+  });
+  const first = useRef(shown);
+  useEffect(() => {
+    if (shown > first.current) latest.current();
+  }, [shown]);
 }
 
 /**
@@ -24,12 +56,19 @@ export interface TabPageViewProps {
  * inert, so the keyboard and screen readers stay on the one shown.
  */
 export function TabPageView(props: TabPageViewProps) {
-  const { controller, pages, currentIndex, tabIdOf, pageIdOf, inert, pageKey } = props;
+  const { controller, pages, currentIndex, tabIdOf, pageIdOf, inert, pageKey, pagesHaveControls } = props;
   const row = useRef<HTMLDivElement>(null);
   const shown = Math.max(0, Math.min(currentIndex, pages.length - 1));
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([shown]));
   // A tab shown for the first time joins the kept pages (state derived while rendering).
   if (!visited.has(shown)) setVisited(new Set(visited).add(shown));
+  // Each page's count of showings, also derived while rendering.
+  const [showings, setShowings] = useState(() => ({ last: shown, counts: new Map([[shown, 1]]) }));
+  if (showings.last !== shown) {
+    const counts = new Map(showings.counts);
+    counts.set(shown, (counts.get(shown) ?? 0) + 1);
+    setShowings({ last: shown, counts });
+  }
 
   useLayoutEffect(() => {
     const el = row.current;
@@ -61,12 +100,16 @@ export function TabPageView(props: TabPageViewProps) {
           role="tabpanel"
           aria-labelledby={tabIdOf(index)}
           // A page without a control of its own can still be reached, and scrolled, by the keyboard.
-          tabIndex={0}
+          tabIndex={pagesHaveControls ? -1 : 0}
           className={styles.page}
           inert={inert || index !== shown}
           data-tab-page={index}
         >
-          {visited.has(index) ? <KeptPage key={pageKey?.(index)} build={build} /> : null}
+          {visited.has(index) ? (
+            <TabPageShownContext.Provider value={showings.counts.get(index) ?? 0}>
+              <KeptPage key={pageKey?.(index)} build={build} />
+            </TabPageShownContext.Provider>
+          ) : null}
         </div>
       ))}
     </div>

@@ -1,5 +1,6 @@
 import type { MouseEvent, ReactNode } from 'react';
 import { appAssetUrl } from '../../assets/app_assets';
+import { pressOnActivationKey } from '../key_activation';
 import { LinkedText } from '../linked_text';
 import styles from './profile_tiles.module.css';
 
@@ -9,6 +10,42 @@ export function unlessOnLink(action: (() => void) | undefined) {
     if ((event.target as HTMLElement).closest('a')) return;
     action?.();
   };
+}
+
+/**
+ * A row's frame. With an action it is a button to the keyboard and to screen readers (Enter and
+ * Space press it, as a tap does); it stays a `div` since a row's text may hold links of its own.
+ */
+export function RowFrame({
+  onTap,
+  className,
+  testId,
+  children,
+}: {
+  readonly onTap: (() => void) | undefined;
+  readonly className: string | undefined;
+  readonly testId: string;
+  readonly children: ReactNode;
+}) {
+  if (onTap === undefined) {
+    return (
+      <div className={className} data-testid={testId}>
+        {children}
+      </div>
+    );
+  }
+  return (
+    <div
+      className={className}
+      role="button"
+      tabIndex={0}
+      onClick={unlessOnLink(onTap)}
+      onKeyDown={pressOnActivationKey(onTap)}
+      data-testid={testId}
+    >
+      {children}
+    </div>
+  );
 }
 
 /** A row's icon; its size is the style sheet's unless given. */
@@ -36,13 +73,7 @@ export interface MyProfileRowTileProps {
 /** A row of the My profile list: icon, title with its status, linked subtitle, views under it. */
 export function MyProfileRowTile({ icon, title, subtitle, onTap, trailing, below }: MyProfileRowTileProps) {
   return (
-    <div
-      className={styles.myRow}
-      role="button"
-      tabIndex={0}
-      onClick={unlessOnLink(onTap)}
-      data-testid="my-profile-row"
-    >
+    <RowFrame className={styles.myRow} onTap={onTap} testId="my-profile-row">
       <RowIcon icon={icon} />
       <span className={styles.texts}>
         <span className={styles.titleLine}>
@@ -56,6 +87,6 @@ export function MyProfileRowTile({ icon, title, subtitle, onTap, trailing, below
         )}
         {below !== undefined && <span className={styles.below}>{below}</span>}
       </span>
-    </div>
+    </RowFrame>
   );
 }

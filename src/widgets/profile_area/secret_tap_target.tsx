@@ -15,6 +15,7 @@ export interface SecretTapTargetProps {
  */
 export function SecretTapTarget({ children, onTap, className, testId }: SecretTapTargetProps) {
   return (
+    // eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions -- a hidden developer entrance: it must not look like a control to anyone
     <span
       className={className === undefined ? styles.target : `${styles.target} ${className}`}
       data-testid={testId}

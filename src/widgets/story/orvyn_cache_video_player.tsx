@@ -17,6 +17,7 @@ export function OrvynCacheVideoPlayer({ url }: { readonly url: string }) {
     <div className={styles.player} data-testid="cache-video-player" data-ready={ready || undefined}>
       {!ready && <span className={styles.spinner} role="progressbar" aria-label="Loading the video" />}
       {file && (
+        // eslint-disable-next-line jsx-a11y/media-has-caption -- the story videos come without captions; the story text says what they show
         <video
           key={file.objectUrl}
           className={styles.video}

@@ -141,6 +141,7 @@ export function OrvynStoryScreen({
 
   return (
     <div className={styles.story} aria-roledescription="story" aria-label={label} role="group">
+      {/* eslint-disable-next-line jsx-a11y/click-events-have-key-events -- taps on either half turn the pages; the keyboard has the story's own buttons */}
       <div
         className={styles.pages}
         data-story-pages=""

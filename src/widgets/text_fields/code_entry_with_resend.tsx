@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { StringField } from '../../utils/form/form_field';
 import { OtpCellsField } from './otp_cells_field';
+import { ResendWaitStatus } from './resend_wait_status';
 import type { TextEditingController } from '../../toolkit/controllers/text_editing_controller';
 
 /** The classes of the resend line, which each sheet draws in its own look. */
@@ -59,7 +60,8 @@ export const CodeEntryWithResend = observer(function CodeEntryWithResend({
           testId={testId}
         />
       ) : null}
-      <div className={classes.resend} aria-live="polite">
+      <ResendWaitStatus remainingSeconds={remainingSeconds} />
+      <div className={classes.resend}>
         {remainingSeconds > 0 ? (
           <p className={classes.countdown}>
             <span>{"Didn't receive OTP? "}</span>

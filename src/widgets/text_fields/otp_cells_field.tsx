@@ -152,6 +152,7 @@ export const OtpCellsField = observer(function OtpCellsField({
           autoComplete="one-time-code"
           value={text}
           disabled={!isEnabled}
+          // eslint-disable-next-line jsx-a11y/no-autofocus -- passes on the autoFocus its caller asks for
           autoFocus={autoFocus}
           aria-label={label === undefined ? accessibleLabel : undefined}
           aria-labelledby={label === undefined ? undefined : labelId}

@@ -105,15 +105,16 @@ describe('LowerCaseTextFormatter', () => {
 });
 
 describe('UPIMandateBottomSheet', () => {
-  it('second generation: "Recommended" comes first and wins over a passed-in limit; its fraction is not rounded up', () => {
+  it('second generation: "Recommended" comes first and wins over a passed-in limit; its fraction rounds up to the rupee that covers it', () => {
     const { store, state } = fakeStore([]);
     state.selectedUPIMandate = limit('Plus', '15000');
-    // Only 12,000 is requested for 12000.5 (the digits before the point), so that is what shows.
+    // An instalment of 12000.5 needs a limit of 12,001: that is what shows and what is asked for.
     render(<UPIMandateBottomSheet store={store} generation="second" recommendedMandateAmount={12000.5} />);
     expect(screen.getByText('Set up UPI Autopay')).toBeTruthy();
+    expect(state.selectedUPIMandate?.amount).toBe('12001');
     const chips = screen.getAllByRole('radio', { name: /₹/ });
     expect(chips.map((c) => c.getAttribute('aria-label')?.replace(/\s/g, ' '))).toEqual([
-      'Recommended ₹ 12,000',
+      'Recommended ₹ 12,001',
       'Basic ₹ 5,000',
       'Plus ₹ 15,000',
     ]);

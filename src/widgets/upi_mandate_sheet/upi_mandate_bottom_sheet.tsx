@@ -22,18 +22,20 @@ const RECOMMENDED = 'Recommended';
 const GRAPPLE = new Color(0x66ffffff);
 
 /**
- * The sheet's limit choices: a recommended amount comes first as "Recommended" unless an equal
- * choice is already there, and is then the one selected, over the configured default and a
- * passed-in limit alike.
+ * The sheet's limit choices: a recommended amount, in whole rupees rounded up, comes first as
+ * "Recommended" unless an equal choice is already there, and is then the one selected, over the
+ * configured default and a passed-in limit alike.
  */
 export function setRecommendedMandateAmountAsDefault(
   choices: readonly UPIMandateAmountModel[],
   recommendedMandateAmount: number | undefined,
 ): { choices: UPIMandateAmountModel[]; select?: UPIMandateAmountModel } {
   if (recommendedMandateAmount === undefined) return { choices: [...choices] };
+  // A limit is whole rupees and must cover the instalment it is recommended for: a part of a
+  // rupee rounds up, or the mandate would stop a rupee short of what it is to collect.
   const recommended = UPIMandateAmountModel.create({
     title: RECOMMENDED,
-    amount: String(recommendedMandateAmount),
+    amount: String(Math.ceil(recommendedMandateAmount)),
     default: true,
   });
   if (choices.some((c) => UPIMandateAmountModel.equals(c, recommended))) return { choices: [...choices] };

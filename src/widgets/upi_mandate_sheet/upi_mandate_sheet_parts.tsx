@@ -97,6 +97,7 @@ export const CustomVPAWidget = observer(function CustomVPAWidget({ store }: { st
     if (field.validate()) void store.verifyVPA();
   };
   return (
+    // eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions -- the box is a larger tap target for its radio, which takes the keys
     <div className={styles.vpaBox} onClick={choose}>
       <label className={styles.vpaHeader}>
         <span>Enter UPI ID</span>

@@ -241,6 +241,22 @@ describe('OrvynWebView', () => {
       expect(onClose).toHaveBeenCalledTimes(1);
     });
 
+    it('stays, and leaves onClose alone, when a page under it is taken off', async () => {
+      const onClose = vi.fn();
+      const nav = mount({ history: true });
+      const below = testPage('/modes');
+      act(() => void nav.push(below));
+      act(() => void nav.push(OrvynWebView.route(`${PARTNER}/checkout`, { onClose })));
+      await flushPromises();
+      // The history moves back by one entry as the stack shrinks under the page.
+      const moved = new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));
+      act(() => nav.removeRoute(below));
+      await act(() => moved);
+      await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+      expect(onClose).not.toHaveBeenCalled();
+      expect(nav.routes.map((r) => r.name)).toEqual(['/', '/web_view']);
+    });
+
     it('leaves onClose alone when the back action closes a route above the page', async () => {
       const onClose = vi.fn();
       const { names } = await openPage(`${PARTNER}/checkout`, { onClose }, { history: true });

@@ -1,6 +1,6 @@
 import { useContext, useEffect, useRef, useState } from 'react';
 import { navService } from '../../core/navigation/navigation_service';
-import { preloadScreen, PageRoute, type Route } from '../../toolkit/navigation';
+import { preloadScreen, PageRoute, useBackGuard, type Route } from '../../toolkit/navigation';
 import { RouteContext } from '../../toolkit/navigation/contexts';
 import { Color, Colors } from '../../utils/color';
 import { OrvynAppBar } from '../orvyn_app_bar';
@@ -42,35 +42,22 @@ function CloseCross() {
 
 /**
  * Runs `onClose` and then closes the page when the person goes back from it (the browser's back
- * button). The navigator keeps a route that handles its own back in place, so the page takes the
- * back press itself; it must see the press before the navigator acts on it, to know whether its
- * page was the one on top (a dialog above it takes the press instead).
+ * button). Only the person's back counts: the history moving because a page under this one was
+ * taken off (the payment modes the page replaced) must not close it, or a payment the page is
+ * sending would be cut off with it.
  */
 function useSystemBack(route: Route | null, onClose: (() => void) | undefined): void {
   const latest = useRef(onClose);
   useEffect(() => {
     latest.current = onClose;
   });
-  const handles = route !== null && !route.userDismissible && onClose !== undefined;
-  useEffect(() => {
-    if (!handles || !route) return;
-    let pending: ReturnType<typeof setTimeout> | null = null;
-    const onPopState = () => {
-      if (!route.isCurrent) return;
-      // After the navigator has answered the press (it refuses to pop this page).
-      pending = setTimeout(() => {
-        pending = null;
-        if (!route.isActive) return;
-        latest.current?.();
-        route.close();
-      }, 0);
-    };
-    window.addEventListener('popstate', onPopState, { capture: true });
-    return () => {
-      window.removeEventListener('popstate', onPopState, { capture: true });
-      if (pending !== null) clearTimeout(pending);
-    };
-  }, [handles, route]);
+  const handles = onClose !== undefined;
+  useBackGuard(() => {
+    if (!handles) return Promise.resolve(true);
+    latest.current?.();
+    route?.close();
+    return Promise.resolve(false);
+  });
 }
 
 /**

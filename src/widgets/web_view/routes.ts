@@ -1,11 +1,6 @@
 import { createElement } from 'react';
 import { lazyPageRoute, type PageRoute, type ScreenLoader } from '../../toolkit/navigation';
-import {
-  ORVYN_WEB_VIEW_ROUTE,
-  webViewRouteArgs,
-  webViewRouteOptions,
-  type OrvynWebViewRouteOptions,
-} from './web_view_route';
+import { ORVYN_WEB_VIEW_ROUTE, webViewRouteArgs, type OrvynWebViewRouteOptions } from './web_view_route';
 
 export const loadWebView = () => import('./orvyn_web_view');
 
@@ -17,7 +12,6 @@ export const WebViewRoutes = {
       loadWebView,
       (m, a: ReturnType<typeof webViewRouteArgs>) => createElement(m.OrvynWebView, a),
       webViewRouteArgs(url, args),
-      webViewRouteOptions(args),
     ),
 };
 

@@ -1,5 +1,3 @@
-import type { PageRouteOptions } from '../../toolkit/navigation';
-
 /**
  * What the web view's route is made of, apart from the view itself: the route registry builds the
  * route from it without loading the web view's module.
@@ -25,9 +23,4 @@ export function webViewRouteArgs(url: string, options: OrvynWebViewRouteOptions)
     onClose: options.onClose,
     onNavigatedTo: options.onNavigatedTo,
   };
-}
-
-/** With an `onClose` the page answers the back action itself. */
-export function webViewRouteOptions(options: OrvynWebViewRouteOptions): PageRouteOptions {
-  return { userDismissible: options.onClose === undefined };
 }

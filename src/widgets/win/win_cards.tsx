@@ -389,6 +389,7 @@ export function ImageCarouselButtonWidget<C, O>({
         ref={pager}
         className={styles.pager}
         onScroll={settle}
+        // eslint-disable-next-line jsx-a11y/no-noninteractive-tabindex -- the arrow keys scroll the pictures once focused, as a swipe does
         tabIndex={0}
         role="group"
         aria-label={`${d.title ?? 'Offer'} pictures`}

@@ -1,4 +1,8 @@
-import winPage from '../../../sandbox/fixtures/win_page.json';
+import winPageJson from '../../../sandbox/fixtures/win_page.json';
+import { withTableFigures } from '../../../sandbox/state';
+
+/** The fixture with the tables' figures written in, as the sandbox serves it. */
+const winPage = withTableFigures(winPageJson);
 
 /**
  * The sandbox page's weekly card as the server sends it, over the week of 28 December 2026, with

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import winPage from '../../../sandbox/fixtures/win_page.json';
+import winPageJson from '../../../sandbox/fixtures/win_page.json';
+import { withTableFigures } from '../../../sandbox/state';
 import { IApiClient } from '../../core/api_client/i_api_client';
 import { navService } from '../../core/navigation/navigation_service';
 import type { WinWidgetTransformerType } from '../../domain/win/model/win_widget_transformer';
@@ -8,6 +9,9 @@ import { WinStoreBase } from '../../domain/win/store/win_store_base';
 import { RoutedApiClient } from '../../test/routed_api_client';
 import { locator } from '../../toolkit/di';
 import { WinPage } from './win_page';
+
+/** The fixture with the tables' figures written in, as the sandbox serves it. */
+const winPage = withTableFigures(winPageJson);
 
 // The title row is what the place changes; the cards are each generation's.
 const noCards: WinWidgetTransformerType = {

@@ -1,5 +1,5 @@
 import { apiPath, apiUrl } from '../../../core/api_client/api_url';
-import type { IApiClient } from '../../../core/api_client/i_api_client';
+import type { IApiClient, WriteOptions } from '../../../core/api_client/i_api_client';
 import { OrvynBaseResponse } from '../../../core/api_client/models';
 import { settings } from '../../../core/build_config/settings';
 
@@ -13,8 +13,8 @@ export class DeleteUserApi {
     private readonly _devApiAddress: string = settings.apiStagingAddress,
   ) {}
 
-  deleteUserRequest(): Promise<OrvynBaseResponse> {
-    return this._apiClient.deleteModel(apiUrl(DELETE_REQUEST_PATH), OrvynBaseResponse);
+  deleteUserRequest(options: WriteOptions = {}): Promise<OrvynBaseResponse> {
+    return this._apiClient.deleteModel(apiUrl(DELETE_REQUEST_PATH), OrvynBaseResponse, undefined, options);
   }
 
   /**

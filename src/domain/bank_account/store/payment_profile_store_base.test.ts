@@ -5,6 +5,7 @@ import { BankDetailsModel, PaymentModel } from '../../../model/bank_details/bank
 import { ProfileResponse } from '../../../model/profile/profile_response';
 import { JsonReadError } from '../../../toolkit/json';
 import { redactText } from '../../../platform/dev_log/redact';
+import { fakePlatform } from '../../../test/fake_platform';
 import { XString } from '../../../utils/extensions';
 import { MandateValue } from '../../profiles/config/profile_config';
 import {
@@ -126,7 +127,8 @@ describe('PaymentProfileStoreBase', () => {
     { label: '9 digits', number: '123456789', error: undefined },
     { label: '20 characters with commas', number: '1234,5678,9012,34567', error: undefined },
     { label: '8 digits', number: '12345678', error: 'Please enter a valid account number' },
-    { label: '21 digits', number: '123456789012345678901', error: 'Please enter a valid account number' },
+    { label: '21 digits', number: '123456789012345678901', error: 'An account number has at most 20 digits' },
+    { label: 'a minus sign', number: '-123456789', error: 'Please enter a valid account number' },
     { label: 'a letter', number: '12345678A', error: 'Please enter a valid account number' },
     { label: 'blanks', number: '          ', error: 'Please enter a valid account number' },
   ])('an account number of $label: $error', ({ number, error }) => {
@@ -355,7 +357,8 @@ describe('PaymentProfileStoreBase', () => {
   it.each([
     { label: 'the lookup', run: (store: TestStore) => store.getBankInfoForIfsc() },
     { label: 'the submit', run: (store: TestStore) => store.submit() },
-  ])('takes an answer the model cannot read in $label as a failure that shows nothing', async ({ run }) => {
+    { label: 'the mandate page', run: (store: TestStore) => store.getAuthUrlAndOpenMandateWebView() },
+  ])('takes an answer the model cannot read in $label as a failure that says so', async ({ label, run }) => {
     let unreadable = new Error('the model read');
     try {
       BankDetailsModel.read({ bank_details: 5 });
@@ -366,16 +369,22 @@ describe('PaymentProfileStoreBase', () => {
     const { store, api, navigation } = newStore();
     api.getBankInfoWithIfsc.mockImplementation(() => Promise.reject(unreadable));
     api.submitBankDetails.mockImplementation(() => Promise.reject(unreadable));
+    api.getMandateAuthUrl.mockImplementation(() => Promise.reject(unreadable));
+    store.bankId = 'bank-1';
+    store.mandateAmountField.value = '25000';
     fill(store, VALID);
-    await run(store);
-    expect(navigation.showFlushbar).not.toHaveBeenCalled();
-    expect(navigation.showLoader).toHaveBeenLastCalledWith(false);
+    await expect(run(store)).resolves.not.toBe(true);
+    // Nothing was saved that the person can count on, and they hear it.
+    expect(navigation.showFlushbar.mock.calls).toEqual([['Please try again later.']]);
+    expect(fakePlatform().crash.errors.map((e) => e.error)).toEqual([unreadable]);
+    if (label !== 'the mandate page') expect(navigation.showLoader).toHaveBeenLastCalledWith(false);
     expect([store.isIfscNotValid, store.isIfscErrorMessage, store.isBankAvailable]).toEqual([
       undefined,
       undefined,
       false,
     ]);
     expect(store.accountNumberField.value).toBe(VALID.number);
+    expect(store.webViews).toEqual([]);
   });
 
   it('opens one mandate page for a second press while its address is fetched', async () => {

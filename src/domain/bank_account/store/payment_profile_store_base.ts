@@ -14,6 +14,7 @@ import type {
 import type { BankDetailsApi } from '../../../model/bank_details/network/bank_details_api';
 import type { Status } from '../../../model/profile/profile_response';
 import { devLog } from '../../../platform/dev_log/dev_log';
+import { readFailure } from '../../../toolkit/state/failure';
 import { Color } from '../../../utils/color';
 import { XString } from '../../../utils/extensions';
 import { Form } from '../../../utils/form/form';
@@ -104,6 +105,24 @@ export function mandateNoticeLines(lines: readonly (string | null)[] | undefined
   return lines.filter((line): line is string => line != null).map((line) => line.replaceAll('%d', formatted));
 }
 
+/** The most digits an account number has. */
+export const ACCOUNT_NUMBER_MAX_DIGITS = 20;
+export const ACCOUNT_NUMBER_TOO_LONG = `An account number has at most ${ACCOUNT_NUMBER_MAX_DIGITS} digits`;
+
+/**
+ * An account number's field: a number longer than any account says so, rather than the general
+ * refusal (the input never cuts it short, so what was typed is what is checked).
+ */
+export class AccountNumberField extends StringField {
+  override validate(): boolean {
+    if (super.validate()) return true;
+    const digits = (this.value ?? '').replace(/[^0-9]/g, '');
+    if (digits.length > ACCOUNT_NUMBER_MAX_DIGITS)
+      runInAction(() => (this.errorToDisplay = ACCOUNT_NUMBER_TOO_LONG));
+    return false;
+  }
+}
+
 /**
  * The bank-account and e-mandate step's state, as every copy keeps it: the new account's form,
  * the branch the IFSC names, the saved account with its one-rupee verification, the submit, the
@@ -121,12 +140,12 @@ export abstract class PaymentProfileStoreBase extends Form {
     errorMessage: 'Name should be between 4 - 120 characters long',
     validators: [notBlank, whole(RegEx.validAccountHolderNameRegex)],
   });
-  readonly accountNumberField = new StringField({
+  readonly accountNumberField = new AccountNumberField({
     key: 'account_no',
     errorMessage: 'Please enter a valid account number',
     validators: [notBlank, whole(RegEx.validBankAccountNumber)],
   });
-  readonly accountNumberConfirmField = new StringField({
+  readonly accountNumberConfirmField = new AccountNumberField({
     key: 'account_no_confirm',
     errorMessage: 'Please enter a valid account number',
     validators: [notBlank, whole(RegEx.validBankAccountNumber)],
@@ -312,7 +331,10 @@ export abstract class PaymentProfileStoreBase extends Form {
       void this.services.navigation.showLoader(false);
     } catch (error) {
       void this.services.navigation.showLoader(false);
-      if (!isCustomException(error)) return;
+      if (!isCustomException(error)) {
+        this._tellFailure(error, 'looking the IFSC up');
+        return;
+      }
       const message = apiErrorMessage(error);
       runInAction(() => {
         if (error.statusCode === 400) this.isIfscNotValid = true;
@@ -351,9 +373,15 @@ export abstract class PaymentProfileStoreBase extends Form {
       await this.submitting.track(() => this.runSubmit(() => this._submitAccount()));
     } catch (error) {
       void this.services.navigation.showLoader(false);
-      if (isCustomException(error)) this.services.navigation.showFlushbar(apiErrorMessage(error));
-      else devLog.log('Submitting the bank account failed', error);
+      // An answer that cannot be read saves nothing the person can count on: it says so too.
+      this._tellFailure(error, 'submitting the bank account');
     }
+  }
+
+  /** The failure's text in this store's message bar; an answer that cannot be read is reported. */
+  private _tellFailure(error: unknown, context: string): void {
+    const notice = readFailure(error, { context });
+    if (notice.kind !== 'cancelled') this.services.navigation.showFlushbar(notice.text);
   }
 
   private async _submitAccount(): Promise<void> {
@@ -366,7 +394,7 @@ export abstract class PaymentProfileStoreBase extends Form {
     });
     await this.afterSubmitAnswer(answer);
     if (answer.statusCode !== undefined && answer.statusCode !== 200) {
-      this.services.navigation.showFlushbar(answer.error?.errMsg ?? GENERIC_MESSAGE);
+      this.services.navigation.showFlushbar(refusalText(answer.error?.errMsg));
       return;
     }
     runInAction(() => {
@@ -547,8 +575,7 @@ export abstract class PaymentProfileStoreBase extends Form {
       this.openWebViewForMandate(url);
       return true;
     } catch (error) {
-      if (isCustomException(error)) this.services.navigation.showFlushbar(apiErrorMessage(error));
-      else devLog.log('The mandate page could not be opened', error);
+      this._tellFailure(error, 'opening the mandate page');
       return false;
     }
   }
@@ -576,4 +603,9 @@ export abstract class PaymentProfileStoreBase extends Form {
 
   /** Where an approved mandate leads: the step reward, or the wizard list. */
   protected abstract afterMandateApproved(): void;
+}
+
+/** The server's text of a refusal inside a 200 answer, else the standard one. */
+function refusalText(text: string | undefined): string {
+  return text === undefined || text.trim() === '' ? GENERIC_MESSAGE : text;
 }

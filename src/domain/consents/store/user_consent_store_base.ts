@@ -1,11 +1,12 @@
-import { makeObservable, observableRef } from 'mobx';
+import { computed, makeObservable, observableRef, runInAction } from 'mobx';
 import { AnalyticsUtil } from '../../../core/analytics/analytics_util';
-import { apiErrorMessage } from '../../../core/api_client/api_error_message';
-import { isCustomException } from '../../../core/api_client/custom_exception';
+import { CustomException } from '../../../core/api_client/custom_exception';
+import { GENERIC_MESSAGE } from '../../../core/api_client/i_api_client';
+import { ErrorResponseModel } from '../../../core/api_client/models';
 import type { IApiClient } from '../../../core/api_client/i_api_client';
 import { navService, type NavigationService } from '../../../core/navigation/navigation_service';
 import { devLog } from '../../../platform/dev_log/dev_log';
-import { BaseStore } from '../../../toolkit/state';
+import { BaseStore, readFailure } from '../../../toolkit/state';
 import type {
   ConsentChannel,
   GetUserConsentResponse,
@@ -46,7 +47,16 @@ export abstract class UserConsentStoreBase extends BaseStore {
     this.api = new UserConsentApi(apiClient);
     this._analytics = options.analytics ?? AnalyticsUtil.getInstance();
     this._navigation = options.navigation ?? navService;
-    makeObservable(this, { getUserConsentResponse: observableRef }, { name: '_UserConsentStore' });
+    makeObservable(
+      this,
+      { getUserConsentResponse: observableRef, isSaving: computed },
+      { name: '_UserConsentStore' },
+    );
+  }
+
+  /** A save is on its way. */
+  get isSaving(): boolean {
+    return this.save.isLoading;
   }
 
   /** Reads the answer into the switches. */
@@ -63,6 +73,25 @@ export abstract class UserConsentStoreBase extends BaseStore {
     if (outcome.status === 'failed') this._showFailure(outcome.error);
   }
 
+  /**
+   * Reads the consents again without the loader (after a save that failed: the server may or may
+   * not have taken it); false when that read failed too.
+   */
+  protected async reloadConsents(): Promise<boolean> {
+    try {
+      const response = await this.api.getUserConsentStatus(this.signal);
+      if (this.isDisposed) return false;
+      runInAction(() => {
+        this.getUserConsentResponse = response;
+        this.applyConsents(response);
+      });
+      return true;
+    } catch (error) {
+      devLog.log('Communication consents: reading them again failed', error);
+      return false;
+    }
+  }
+
   createPayload(consent: boolean, channel: ConsentChannel): UserConsentBody {
     return { consent, notificationMode: channel };
   }
@@ -77,16 +106,41 @@ export abstract class UserConsentStoreBase extends BaseStore {
 
   private async _send(body: UserConsentBody, channel: ConsentChannel): Promise<void> {
     try {
-      await this.save.track(() => this.api.sendUserConsent(body));
+      await this.save.track(async () => savedAnswer(await this.api.sendUserConsent(body)));
       this._analytics.setUserProperty(USER_PROPERTY[channel], String(body.consent));
+      this.consentSaved(channel, body.consent);
     } catch (error) {
       this._showFailure(error);
+      if (!this.isDisposed) await this.consentNotSaved(channel);
     }
   }
 
+  /** The server holds the channel's new value. */
+  protected consentSaved(_channel: ConsentChannel, _consent: boolean): void {}
+
+  /** A save that did not go through (the message is shown already). */
+  protected consentNotSaved(_channel: ConsentChannel): Promise<void> | void {}
+
+  /** Any failure, in the store's message bar: the server's text, else the standard one. */
   private _showFailure(error: unknown): void {
     if (this.isDisposed) return;
-    if (isCustomException(error)) this._navigation.showFlushbar(apiErrorMessage(error));
-    else devLog.log('Communication consents', error);
+    const notice = readFailure(error, { context: 'communication consents' });
+    if (notice.kind !== 'cancelled') this._navigation.showFlushbar(notice.text);
   }
+}
+
+/** A save answered 200 with another `status_code` inside is a refusal, never a saved consent. */
+function savedAnswer(answer: GetUserConsentResponse): GetUserConsentResponse {
+  const code = answer.statusCode;
+  if (code === undefined || code === 200) return answer;
+  const error = answer.error;
+  const message =
+    typeof error === 'object' && error !== null && !Array.isArray(error)
+      ? (error as { readonly err_msg?: unknown }).err_msg
+      : undefined;
+  const text = typeof message === 'string' ? message : '';
+  throw new CustomException({
+    statusCode: code,
+    error: ErrorResponseModel.create({ errMsg: text.trim() === '' ? GENERIC_MESSAGE : text }),
+  });
 }

@@ -39,7 +39,8 @@ const REMOTE_FIELDS = {
   showMultipleGiftSectionInCreateGoal: t.bool().default(false),
 };
 
-function goalConfig(image: string, trustMarker: string): JsonObject {
+function goalConfig(trustMarker: string): JsonObject {
+  const brandStack = asset('common/brands/brand_stack.png');
   const easyStartFaq = (amount: string, closing: string): JsonObject => ({
     how_it_works: [
       'Your money is safe in secured Digital Gold.',
@@ -90,7 +91,7 @@ function goalConfig(image: string, trustMarker: string): JsonObject {
       withdraw_investment_brand_selected_label: 'Withdraw anytime & enjoy investment returns',
       withdraw_investment_brand_not_selected_label: 'Better than your bank returns',
       earn_from_brands_label: 'earn from 100+ brands',
-      brand_stack_image: image,
+      brand_stack_image: brandStack,
       selected_brand_title: 'GET BRAND VOUCHER',
       brand_tagging_info_text:
         'Brand will contribute towards your investment if you choose to redeem with them. Opt out anytime.',
@@ -122,15 +123,19 @@ function goalConfig(image: string, trustMarker: string): JsonObject {
       delay_time_in_milli_second: 7500,
       loop_animation: false,
       social_proofing: 'You’re joining 300,000 Indians who have created goals worth ₹1,000 crore',
-      social_proofing_leading_img: image,
+      social_proofing_leading_img: asset('common/icons/people.png'),
       card_content: [
-        { text: 'You can withdraw your money anytime', image, image_size: 32 },
-        { text: 'There’s no lock-in', image, image_size: 32 },
-        { text: 'Your payments are 100% secured', image, image_size: 32 },
+        {
+          text: 'You can withdraw your money anytime',
+          image: asset('common/icons/wallet.png'),
+          image_size: 32,
+        },
+        { text: 'There’s no lock-in', image: asset('common/icons/unlock.png'), image_size: 32 },
+        { text: 'Your payments are 100% secured', image: asset('common/icons/shield.png'), image_size: 32 },
       ],
     },
     goal_creation: {
-      trust_marker_url_for_brand_saver: image,
+      trust_marker_url_for_brand_saver: trustMarker,
       trust_marker_url_for_ms_custom_goal_with_brand: trustMarker,
       trust_marker_url_for_ms_package_goal_with_brand: trustMarker,
       trust_marker_url_for_ms_custom_goal_no_brand: trustMarker,
@@ -199,7 +204,7 @@ function goalConfig(image: string, trustMarker: string): JsonObject {
       second_screen_lottie: asset('common/anim_gain.json'),
     },
     itermediatory_screen_v1: false,
-    brand_selection_info_img: image,
+    brand_selection_info_img: asset('common/wizard/brand_info.png'),
     you_invest_bottom: 'You invest',
     achieve_goal_first: 'Achieve your goal with just ',
     achieve_goal_last: 'a day!',
@@ -229,7 +234,7 @@ function goalConfig(image: string, trustMarker: string): JsonObject {
       'Don’t want to purchase with the brand? No worries, redeem the invested amount to your bank account.',
       'First goal reward is not applicable for this goal.',
     ],
-    easy_start_goal_group_logo: image,
+    easy_start_goal_group_logo: brandStack,
   };
 }
 
@@ -238,10 +243,9 @@ export const CreateGoalAppGlobalSections = registerAppGlobalSections('create goa
 export const CreateGoalRemoteSections = registerRemoteSections('create goal', REMOTE_FIELDS);
 
 registerBuiltInDefaults('create goal', () => {
-  const image = asset('common/placeholder.png');
   const trustMarker = asset('common/img_splash_trust_marker_v1.png');
   return [
-    ['goal_config', goalConfig(image, trustMarker)],
+    ['goal_config', goalConfig(trustMarker)],
     [
       'not_sure_pick_later_bottom_sheet',
       {

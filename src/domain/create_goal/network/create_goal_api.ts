@@ -1,5 +1,5 @@
 import { apiPath, apiUrl, real, type QueryMap, type RealNumber } from '../../../core/api_client/api_url';
-import type { IApiClient } from '../../../core/api_client/i_api_client';
+import type { IApiClient, WriteOptions } from '../../../core/api_client/i_api_client';
 import { OrvynBaseResponse } from '../../../core/api_client/models';
 import { RequestBody } from '../../../core/api_client/request_body';
 import { AllocationResponseModel } from '../../../model/create_goal/allocation_response_model';
@@ -106,8 +106,9 @@ export function goalEligibilityUrl(
 }
 
 /** What only some supported-modes requests carry. */
-export interface SupportedPaymentModesOptions {
+export interface SupportedPaymentModesOptions extends WriteOptions {
   allocationReferenceId?: string;
+  /** The purchase code this request confirms: the server spends it, so it goes with a key. */
   purchaseOtp?: string;
   signal?: AbortSignal;
 }
@@ -170,8 +171,13 @@ export interface ICreateGoalApi {
     signal?: AbortSignal,
   ): Promise<AllocationResponseModel>;
   /** The new draft's id. */
-  createDraftGoal(body: DraftGoalBody, signal?: AbortSignal): Promise<string>;
-  updateDraftGoal(draftId: string, body: DraftGoalBody, signal?: AbortSignal): Promise<OrvynBaseResponse>;
+  createDraftGoal(body: DraftGoalBody, signal?: AbortSignal, write?: WriteOptions): Promise<string>;
+  updateDraftGoal(
+    draftId: string,
+    body: DraftGoalBody,
+    signal?: AbortSignal,
+    write?: WriteOptions,
+  ): Promise<OrvynBaseResponse>;
   getDraftGoal(draftId: string, signal?: AbortSignal): Promise<DraftGoalModel>;
   fetchGoalConfig(
     curatedGoal: boolean,
@@ -179,7 +185,7 @@ export interface ICreateGoalApi {
     productCode: string | undefined,
     signal?: AbortSignal,
   ): Promise<GoalCreateConfigResponse>;
-  purchaseOtp(body: PurchaseOtpBody, signal?: AbortSignal): Promise<OrvynBaseResponse>;
+  purchaseOtp(body: PurchaseOtpBody, signal?: AbortSignal, write?: WriteOptions): Promise<OrvynBaseResponse>;
   getSupportedPaymentModes(
     goalType: string | undefined,
     investmentAmount: number | undefined,
@@ -188,8 +194,16 @@ export interface ICreateGoalApi {
     sipAmount: number | undefined,
     options?: SupportedPaymentModesOptions,
   ): Promise<SupportedPaymentModes>;
-  createGoal(request: GetAllocationRequestModel, signal?: AbortSignal): Promise<GoalCreateRewardResponse>;
-  updatePaymentStatus(body: PaymentStatusBody, signal?: AbortSignal): Promise<OrvynBaseResponse>;
+  createGoal(
+    request: GetAllocationRequestModel,
+    signal?: AbortSignal,
+    write?: WriteOptions,
+  ): Promise<GoalCreateRewardResponse>;
+  updatePaymentStatus(
+    body: PaymentStatusBody,
+    signal?: AbortSignal,
+    write?: WriteOptions,
+  ): Promise<OrvynBaseResponse>;
 }
 
 /**
@@ -208,8 +222,14 @@ export class CreateGoalApi implements ICreateGoalApi {
     return this._apiClient.getModel(apiUrl(path, { query, blank: 'bare' }), answer, { signal });
   }
 
-  private _post<T>(path: string, answer: Codec<T>, body: RequestBody, signal?: AbortSignal): Promise<T> {
-    return this._apiClient.postModel(apiUrl(path), answer, body, { signal });
+  private _post<T>(
+    path: string,
+    answer: Codec<T>,
+    body: RequestBody,
+    signal?: AbortSignal,
+    write: WriteOptions = {},
+  ): Promise<T> {
+    return this._apiClient.postModel(apiUrl(path), answer, body, { signal, ...write });
   }
 
   fetchInvestmentProduct(assetCodes: string, signal?: AbortSignal): Promise<ProductResponseModel> {
@@ -324,19 +344,32 @@ export class CreateGoalApi implements ICreateGoalApi {
     return this._post('/api/v1/investments/allocations', AllocationResponseModel, body, signal);
   }
 
-  async createDraftGoal(body: DraftGoalBody, signal?: AbortSignal): Promise<string> {
+  async createDraftGoal(
+    body: DraftGoalBody,
+    signal?: AbortSignal,
+    write: WriteOptions = {},
+  ): Promise<string> {
     const created = await this._post(
       'api/v1/goals/draft',
       DraftCreated,
       RequestBody.of(DraftGoalBody, body),
       signal,
+      write,
     );
     return created.draftId;
   }
 
-  updateDraftGoal(draftId: string, body: DraftGoalBody, signal?: AbortSignal): Promise<OrvynBaseResponse> {
+  updateDraftGoal(
+    draftId: string,
+    body: DraftGoalBody,
+    signal?: AbortSignal,
+    write: WriteOptions = {},
+  ): Promise<OrvynBaseResponse> {
     const url = apiUrl(apiPath`api/v1/goals/draft/${draftId}`);
-    return this._apiClient.putModel(url, OrvynBaseResponse, RequestBody.of(DraftGoalBody, body), { signal });
+    return this._apiClient.putModel(url, OrvynBaseResponse, RequestBody.of(DraftGoalBody, body), {
+      signal,
+      ...write,
+    });
   }
 
   getDraftGoal(draftId: string, signal?: AbortSignal): Promise<DraftGoalModel> {
@@ -353,12 +386,17 @@ export class CreateGoalApi implements ICreateGoalApi {
     return this._get('api/v1/goals/config', GoalCreateConfigResponse, query, signal);
   }
 
-  purchaseOtp(body: PurchaseOtpBody, signal?: AbortSignal): Promise<OrvynBaseResponse> {
+  purchaseOtp(
+    body: PurchaseOtpBody,
+    signal?: AbortSignal,
+    write: WriteOptions = {},
+  ): Promise<OrvynBaseResponse> {
     return this._post(
       'api/v1/goals/purchase/otp',
       OrvynBaseResponse,
       RequestBody.of(PurchaseOtpBody, body),
       signal,
+      write,
     );
   }
 
@@ -390,16 +428,25 @@ export class CreateGoalApi implements ICreateGoalApi {
       SupportedPaymentModes,
       body,
       options.signal,
+      { idempotencyKey: options.idempotencyKey },
     );
   }
 
-  createGoal(request: GetAllocationRequestModel, signal?: AbortSignal): Promise<GoalCreateRewardResponse> {
+  createGoal(
+    request: GetAllocationRequestModel,
+    signal?: AbortSignal,
+    write: WriteOptions = {},
+  ): Promise<GoalCreateRewardResponse> {
     const body = RequestBody.of(GetAllocationRequestModel, request);
-    return this._post('/api/v1/goals', GoalCreateRewardResponse, body, signal);
+    return this._post('/api/v1/goals', GoalCreateRewardResponse, body, signal, write);
   }
 
-  updatePaymentStatus(body: PaymentStatusBody, signal?: AbortSignal): Promise<OrvynBaseResponse> {
+  updatePaymentStatus(
+    body: PaymentStatusBody,
+    signal?: AbortSignal,
+    write: WriteOptions = {},
+  ): Promise<OrvynBaseResponse> {
     const json = RequestBody.of(PaymentStatusBody, body);
-    return this._post('api/v1/goals/payments/updatestatus', OrvynBaseResponse, json, signal);
+    return this._post('api/v1/goals/payments/updatestatus', OrvynBaseResponse, json, signal, write);
   }
 }

@@ -60,6 +60,18 @@ export function mayGoAhead(
   return flags.isEligibleToCreateAGoal || !flags.shouldPerformEligibilityCheck;
 }
 
+/**
+ * Why a goal may not go ahead yet, in the server's words: the first step still to do, or a
+ * sentence that says the profile is what is missing.
+ */
+export function ineligibleReason(answer: GoalEligibilityResponse | undefined): string {
+  const steps = answer?.goalEligibilityOrder?.stepsPending ?? [];
+  const open = steps
+    .flatMap((step) => step.subSteps ?? [])
+    .find((sub) => sub.status.toLowerCase() !== 'completed');
+  return open?.message ?? 'Complete your profile to start this goal.';
+}
+
 const walletEligible = (answer: GoalEligibilityResponse | undefined): boolean =>
   answer?.walletEligibility?.isEligible === true;
 

@@ -3,7 +3,7 @@
  * checks, the cancellation, the withdrawal and the stop request with its intervention type.
  */
 import { apiPath, apiUrl } from '../../../core/api_client/api_url';
-import type { IApiClient } from '../../../core/api_client/i_api_client';
+import type { IApiClient, WriteOptions } from '../../../core/api_client/i_api_client';
 import { OrvynBaseResponse } from '../../../core/api_client/models';
 import { RequestBody } from '../../../core/api_client/request_body';
 import { GoalStopRedeemEligibilityResponse } from '../../../model/user_goals/goal_stop_redeem_eligibility_response';
@@ -40,6 +40,7 @@ export class GoalExitApi {
     goalType: string,
     productCode: string,
     reason: string | undefined,
+    options: WriteOptions = {},
   ): Promise<OrvynBaseResponse> {
     const body = RequestBody.json({
       product_code: productCode,
@@ -47,11 +48,11 @@ export class GoalExitApi {
       goal_id: goalId,
       cancel_goal_reason: reason ?? null,
     });
-    return this._apiClient.postModel(apiUrl('/api/v1/goals/cancel'), OrvynBaseResponse, body);
+    return this._apiClient.postModel(apiUrl('/api/v1/goals/cancel'), OrvynBaseResponse, body, options);
   }
 
   /** Absent wallet values are left out, so a plain withdrawal sends the goal's three texts alone. */
-  withdrawGoal(request: WithdrawRequest): Promise<OrvynBaseResponse> {
+  withdrawGoal(request: WithdrawRequest, options: WriteOptions = {}): Promise<OrvynBaseResponse> {
     const json: Record<string, string> = {
       product_code: request.productCode,
       goal_type: request.goalType,
@@ -63,6 +64,7 @@ export class GoalExitApi {
       apiUrl('/api/v1/goals/withdraw'),
       OrvynBaseResponse,
       RequestBody.json(json),
+      options,
     );
   }
 
@@ -70,12 +72,14 @@ export class GoalExitApi {
     goalId: string,
     reason: string,
     interventionType: InterventionType,
+    options: WriteOptions = {},
   ): Promise<OrvynBaseResponse> {
     const body = RequestBody.json({ stop_goal_reason: reason, intervention_type: interventionType });
     return this._apiClient.postModel(
       apiUrl(apiPath`/api/v1/goals/${goalId}/stop/request`),
       OrvynBaseResponse,
       body,
+      options,
     );
   }
 }

@@ -1,6 +1,9 @@
 import { computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { isCustomException, type CustomException } from '../../../core/api_client/custom_exception';
 import type { OrvynBaseResponse } from '../../../core/api_client/models';
+import { acceptedAnswer } from '../../../core/api_client/answer_status';
+import type { WriteOptions } from '../../../core/api_client/i_api_client';
+import { ActionKey } from '../../../core/api_client/idempotency';
 import { AnalyticsUtil } from '../../../core/analytics/analytics_util';
 import { navService } from '../../../core/navigation/navigation_service';
 import type { GoalDetails } from '../../../model/user_goals/goal_details';
@@ -35,12 +38,17 @@ type CheckResult =
   { readonly answer: GoalStopRedeemEligibilityResponse } | { readonly failure: CustomException };
 
 export interface ExitRequestSteps {
-  /** The request itself, sent under the full-screen loader. */
-  readonly send: () => Promise<OrvynBaseResponse>;
+  /**
+   * What the request asks for, as text (the action and its reason): a retry that asks the same
+   * carries the same idempotency key.
+   */
+  readonly asked: string;
+  /** The request itself, sent under the full-screen loader with the action's idempotency key. */
+  readonly send: (options: WriteOptions) => Promise<OrvynBaseResponse>;
   /** A 200 `status_code`: the flow's way on. */
   readonly succeeded: (response: OrvynBaseResponse) => Promise<void> | void;
-  /** A failure the API reports: the flow's event; its message is shown after. */
-  readonly failed: (error: CustomException) => void;
+  /** Any failure (its message is shown already): the flow's event. */
+  readonly failed: (error: unknown) => void;
 }
 
 /**
@@ -67,6 +75,8 @@ export abstract class GoalExitStoreBase extends Form {
   });
   readonly fields = [this.reasonField];
   readonly analytics = AnalyticsUtil.getInstance();
+  /** The idempotency key of the exit request: kept until one goes through. */
+  private readonly _requestKey = new ActionKey();
 
   /**
    * `storeName` names the load states in MobX and the log: the store's own name, written out,
@@ -89,6 +99,7 @@ export abstract class GoalExitStoreBase extends Form {
       isEligible: observable,
       twoFactorAuthentication: observable,
       eligibilityState: computed,
+      isRequesting: computed,
       isQmxPenaltyGoal: computed,
       showQmxPenalty: computed,
     });
@@ -96,6 +107,11 @@ export abstract class GoalExitStoreBase extends Form {
 
   get eligibilityState(): BaseWidgetState {
     return this.eligibility.state;
+  }
+
+  /** The exit request is on its way: its screen's buttons show that they are busy. */
+  get isRequesting(): boolean {
+    return this.request.isLoading;
   }
 
   get isQmxPenaltyGoal(): boolean {
@@ -191,8 +207,15 @@ export abstract class GoalExitStoreBase extends Form {
     if (!this.passesHeldEligibility()) return false;
     this.analytics.sendEvent('cancel_goal', this.goalProps());
     return this.sendExitRequest({
-      send: () =>
-        this.api.cancelGoal(this.goalId, this.goal?.goalType ?? '', this.goal?.productCode ?? '', reason),
+      asked: `cancel|${reason ?? ''}`,
+      send: (options) =>
+        this.api.cancelGoal(
+          this.goalId,
+          this.goal?.goalType ?? '',
+          this.goal?.productCode ?? '',
+          reason,
+          options,
+        ),
       succeeded: (response) => {
         this.analytics.sendEvent('cancel_goal_successful', this.goalProps());
         cancelled();
@@ -204,29 +227,45 @@ export abstract class GoalExitStoreBase extends Form {
   }
 
   /**
-   * Sends one request under the full-screen loader. True only for a `status_code` of 200; any other
-   * code closes the loader and says nothing; a failure the API reports runs `failed` and shows its
-   * message; any other error closes the loader and reaches the caller. While one request is on its
-   * way another call sends nothing: the loader may not have covered the button yet.
+   * Sends one request under the full-screen loader. True only for a `status_code` of 200. Every
+   * other end speaks: a refusal (a failing status, any other code inside the 200 answer) shows the
+   * server's message, else the standard one; an answer that cannot be read shows the standard
+   * message and goes to crash reporting; `failed` runs for each. Nothing reaches the caller as a
+   * rejection. While one request is on its way another call sends nothing: the loader may not have
+   * covered the button yet.
    */
   protected async sendExitRequest(steps: ExitRequestSteps): Promise<boolean> {
     if (this.request.isLoading) return false;
-    return this.request.track(async () => {
-      void navService.showLoader(true);
-      let response: OrvynBaseResponse;
-      try {
-        response = await steps.send();
-      } catch (error) {
-        void navService.showLoader(false);
-        if (!isCustomException(error)) throw error;
-        steps.failed(error);
-        navService.showFlushbar(error.error?.errMsg ?? '');
-        return false;
-      }
-      void navService.showLoader(false);
-      if (response.statusCode !== 200) return false;
-      await steps.succeeded(response);
-      return true;
-    });
+    const outcome = await this.request.run(
+      async () => {
+        void navService.showLoader(true);
+        try {
+          // A refusal inside the answer keeps the key too: the server may have acted already.
+          return await this._requestKey.run(steps.asked, async (idempotencyKey) =>
+            exitAccepted(await steps.send({ idempotencyKey })),
+          );
+        } finally {
+          void navService.showLoader(false);
+        }
+      },
+      undefined,
+      { failureTo: 'bar' },
+    );
+    if (outcome.status === 'failed') {
+      steps.failed(outcome.error);
+      return false;
+    }
+    if (outcome.status !== 'done') return false;
+    await steps.succeeded(outcome.value);
+    return true;
   }
+}
+
+/**
+ * The answer of an exit request when its `status_code` is 200; any other code (none included) is
+ * the server's refusal, with its message or the standard one.
+ */
+function exitAccepted(response: OrvynBaseResponse): OrvynBaseResponse {
+  if (response.statusCode === 200) return response;
+  return acceptedAnswer({ ...response, statusCode: response.statusCode ?? -1 });
 }

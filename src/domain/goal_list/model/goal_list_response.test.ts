@@ -1,9 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import catalogueFile from '../../../../sandbox/fixtures/goal_list.json';
+import catalogueFileJson from '../../../../sandbox/fixtures/goal_list.json';
+import { withTableFigures } from '../../../../sandbox/state';
 import { GoalCardModel } from '../../../model/user_goals/goal_card_model';
 import { withValue } from '../../../test';
 import { JsonReadError } from '../../../toolkit/json';
 import { GoalListResponse } from './goal_list_response';
+
+/** The fixture with the tables' figures written in, as the sandbox serves it. */
+const catalogueFile = withTableFigures(catalogueFileJson);
 
 const catalogue = () => structuredClone(catalogueFile);
 

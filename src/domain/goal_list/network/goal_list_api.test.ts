@@ -1,8 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import catalogueFile from '../../../../sandbox/fixtures/goal_list.json';
+import catalogueFileJson from '../../../../sandbox/fixtures/goal_list.json';
+import { withTableFigures } from '../../../../sandbox/state';
 import { CustomException } from '../../../core/api_client/custom_exception';
 import { AnsweringApiClient } from '../../../test/api_client/test_support';
 import { GoalListApi } from './goal_list_api';
+
+/** The fixture with the tables' figures written in, as the sandbox serves it. */
+const catalogueFile = withTableFigures(catalogueFileJson);
 
 describe('GoalListApi.getGoalCards', () => {
   it.each([

@@ -15,10 +15,10 @@ const REMOTE_FIELDS = {
   goalSummaryConfig: t.model(GoalSummaryRemoteConfigResponse),
 };
 
-function goalSummaryConfig(image: string): JsonObject {
+function goalSummaryConfig(): JsonObject {
   // The built-in steps carry a picture and its size only: the summary draws them in its own type.
-  const step = (headerText: string, subText: string): JsonObject => ({
-    image,
+  const step = (headerText: string, subText: string, picture: string): JsonObject => ({
+    image: asset(`common/icons/${picture}.png`),
     image_size: 26,
     header_text: headerText,
     sub_text: subText,
@@ -67,15 +67,15 @@ function goalSummaryConfig(image: string): JsonObject {
     ppi_summary_step: {
       title: 'Earn returns in 2 steps',
       activation_step: [
-        step('Load wallet to start goal', 'Get assured brand benefits'),
-        step('Activate mutual funds', 'Earn additional returns'),
+        step('Load wallet to start goal', 'Get assured brand benefits', 'wallet'),
+        step('Activate mutual funds', 'Earn additional returns', 'chart'),
       ],
     },
     goal_creation_step: {
       title: 'Earn returns in 2 steps GOAL',
       activation_step: [
-        step('Maximize your returns, every time', 'You never lose on orvyn'),
-        step('Beat the status quo', 'Orvyn is better than your bank savings'),
+        step('Maximize your returns, every time', 'You never lose on orvyn', 'coin'),
+        step('Beat the status quo', 'Orvyn is better than your bank savings', 'bank'),
       ],
     },
     ppi_benefit_widget: {
@@ -105,7 +105,7 @@ function goalSummaryConfig(image: string): JsonObject {
       note_title_for_start_saving: 'Activate your goal by completing your profile',
       note_title_for_do_later: 'Complete profile, start your goal\nwhenever you’re ready!',
       new_title: 'There are orvyn reasons to complete you profile',
-      image_url: image,
+      image_url: asset('common/wizard/eligibility_key.png'),
       new_second_title: '...but there’s one reason to complete it now.',
       lottie_url: asset('v2/home/how_it_works.json'),
       new_title_three: 'Complete your profile & get assured\ncashback of up to ₹5000. Hurry!',
@@ -118,8 +118,7 @@ export const GoalSummaryAppGlobalSections = registerAppGlobalSections('goal summ
 export const GoalSummaryRemoteSections = registerRemoteSections('goal summary', REMOTE_FIELDS);
 
 registerBuiltInDefaults('goal summary', () => {
-  const image = asset('common/placeholder.png');
-  return [['goal_summary_config', goalSummaryConfig(image)]];
+  return [['goal_summary_config', goalSummaryConfig()]];
 });
 
 declare module '../../../core/app_config/app_global_model' {

@@ -39,12 +39,12 @@ const REMOTE_FIELDS = {
   fabButtonInGoalWizardSummary: t.bool().default(false),
 };
 
-function possibilities(image: string): JsonValue {
-  const page = (subTitle: string, color: string): JsonObject => ({
+function possibilities(): JsonValue {
+  const page = (subTitle: string, color: string, picture: string): JsonObject => ({
     title: 'Pay the lowest on lifestyle spends by ',
     middle_title: 'auto-investing ',
     last_title: 'monthly',
-    image_url: image,
+    image_url: asset(`common/onboarding/possibility_${picture}.png`),
     bottom_cta: 'Become a orvynr',
     carousel_cta_text: 'Become a orvynr',
     color,
@@ -55,9 +55,9 @@ function possibilities(image: string): JsonValue {
     auto_scroll_duration: 1500,
   });
   return [
-    page('Weekend getaways to dream vacations', '#FFE9A8'),
-    page('Stylish earphones to swanky iPhones', '#D9CCFF'),
-    page('Fun little gifts to grand gestures of love', '#B8F2E6'),
+    page('Weekend getaways to dream vacations', '#FFE9A8', 'trip'),
+    page('Stylish earphones to swanky iPhones', '#D9CCFF', 'gadgets'),
+    page('Fun little gifts to grand gestures of love', '#B8F2E6', 'gifts'),
   ];
 }
 
@@ -66,17 +66,16 @@ export const GoalWizardAppGlobalSections = registerAppGlobalSections('goal wizar
 export const GoalWizardRemoteSections = registerRemoteSections('goal wizard', REMOTE_FIELDS);
 
 registerBuiltInDefaults('goal wizard', () => {
-  const image = asset('common/placeholder.png');
   const video = asset('v2/onboarding/intro/onboarding_v1.webm');
   return [
-    ['possibilities', possibilities(image)],
+    ['possibilities', possibilities()],
     [
       'possibilities_acknowledgement_one',
       {
         title: 'Buckle up,',
         last_title: 'A world of\npossibilities is just\na few steps away!',
         cta_text: 'Become a orvynr',
-        image_url: image,
+        image_url: asset('common/onboarding/welcome.png'),
       },
     ],
     [
@@ -91,7 +90,11 @@ registerBuiltInDefaults('goal wizard', () => {
     ],
     [
       'goal_wizard_interest_acknowledgement',
-      { title: 'Pick your favourite.', cta_text: "Let's plan this goal!", image_url: image },
+      {
+        title: 'Pick your favourite.',
+        cta_text: "Let's plan this goal!",
+        image_url: asset('common/wizard/great_choice.png'),
+      },
     ],
     [
       'brand_selection',
@@ -101,7 +104,7 @@ registerBuiltInDefaults('goal wizard', () => {
         cta_text: 'Continue',
         percentage_title: 'Contributes',
         you_pay_label: 'Pay just',
-        image_url: image,
+        image_url: asset('common/wizard/brand_info.png'),
         info_note: {
           title:
             ' Brand will contribute towards your investment if you choose to redeem with them. You can also opt out anytime.',
@@ -122,16 +125,28 @@ registerBuiltInDefaults('goal wizard', () => {
             'Opt out anytime',
           ],
         },
-        additional_img_url: image,
+        additional_img_url: asset('common/banners/brand_bonus.png'),
         additional_list: [
-          { icon_url: image, title: 'Brand adds up to 12% to your goal amount', border_color: '477BF5' },
-          { icon_url: image, title: 'Change or remove brands anytime', border_color: 'F62866' },
           {
-            icon_url: image,
+            icon_url: asset('common/icons/tag.svg'),
+            title: 'Brand adds up to 12% to your goal amount',
+            border_color: '477BF5',
+          },
+          {
+            icon_url: asset('common/icons/loop.svg'),
+            title: 'Change or remove brands anytime',
+            border_color: 'F62866',
+          },
+          {
+            icon_url: asset('common/icons/gift.svg'),
             title: 'Brand discounts are over and above the website offers',
             border_color: 'AA61F2',
           },
-          { icon_url: image, title: 'No compulsion to purchase with the brand', border_color: 'FFDA00' },
+          {
+            icon_url: asset('common/icons/bag.svg'),
+            title: 'No compulsion to purchase with the brand',
+            border_color: 'FFDA00',
+          },
         ],
       },
     ],
@@ -156,7 +171,7 @@ registerBuiltInDefaults('goal wizard', () => {
         title: 'Fantastic, your plan is taking great shape!',
         middle_title: 'Allow us a moment to tailor the perfect plan for you.',
         cta_text: 'Get Started',
-        image_url: image,
+        image_url: asset('common/wizard/plan_together.png'),
       },
     ],
     [
@@ -213,7 +228,7 @@ registerBuiltInDefaults('goal wizard', () => {
         brand_sub_title: 'when you redeem with the brand',
         investment_allocation_subtitle: 'Start this goal to get personalized investment allocation',
         allocation_title: 'Your money is in safe\nhands',
-        allocation_image_url: image,
+        allocation_image_url: asset('common/wizard/allocation.png'),
         allocation_pie_chart_title: 'Your direct\ncommission\nfree funds',
         slide_cta_one: 'Slide to start ',
         slide_cta_Two: 'saving',
@@ -243,7 +258,7 @@ registerBuiltInDefaults('goal wizard', () => {
         orvyn_returns_percentage: '+ 8.30% pa',
         cta_title: 'Okay, I understood!',
         video_url: video,
-        brand_image: image,
+        brand_image: asset('common/brands/gift_card.svg'),
       },
     ],
     [

@@ -3,14 +3,18 @@
  * (both generations). Every call hands out a fresh copy.
  */
 import goalDraftsFile from '../../../../sandbox/fixtures/goal_drafts.json';
-import homeFile from '../../../../sandbox/fixtures/home.json';
+import homeFileJson from '../../../../sandbox/fixtures/home.json';
+import { withTableFigures } from '../../../../sandbox/state';
 import type { GoalDraft } from '../../../../sandbox/api/goal_drafts';
 import { feedOf, fillSavedGoals, type Generation, type HomeFixture } from '../../../../sandbox/api/home';
+
+/** The fixture with the tables' figures written in, as the sandbox serves it. */
+const homeFile = withTableFigures(homeFileJson);
 
 /** The feed the sandbox answers `uid` in a generation, the user's drafts as the saved goals. */
 function homeFeedFixture(generation: Generation, uid: string): { widgets: Record<string, unknown>[] } {
   const home = homeFile as unknown as HomeFixture;
-  const drafts = ((goalDraftsFile as Record<string, unknown[]>)[uid] ?? []) as GoalDraft[];
+  const drafts = ((withTableFigures(goalDraftsFile) as Record<string, unknown[]>)[uid] ?? []) as GoalDraft[];
   const widgets = fillSavedGoals(feedOf(home, generation, uid), generation, drafts, home.saved_goal_tile);
   return { widgets: structuredClone(widgets) as Record<string, unknown>[] };
 }

@@ -1,12 +1,10 @@
 import type { AnalyticsUtil } from '../../../core/analytics/analytics_util';
-import { apiErrorMessage } from '../../../core/api_client/api_error_message';
-import { isCustomException } from '../../../core/api_client/custom_exception';
 import { mapText } from '../../../core/api_client/models';
-import { navService } from '../../../core/navigation/navigation_service';
 import type { ProfileWizardStructureResponse } from '../../../model/profile_wizard/profile_wizard_structure_response';
 import { getCrashReporting } from '../../../platform/crash';
 import { devLog } from '../../../platform/dev_log/dev_log';
 import type { JsonValue } from '../../../toolkit/json';
+import { describeFailure, showFailure as tellFailure } from '../../../toolkit/state/failure';
 import type { GoalStats } from '../network/home_api';
 import { SOMETHING_WENT_WRONG } from '../../../constants/messages';
 
@@ -21,9 +19,14 @@ export function propertyText(value: JsonValue | undefined): string {
   return typeof value === 'string' ? value : mapText(value);
 }
 
-/** A failure the person should see: an API failure's message (or the generic one); else nothing. */
+/**
+ * A failure the person should see in a bar: the text it carries (the server's, or the client's
+ * own for no connection); nothing for an answer that could not be read, which the load's error
+ * face shows and crash reporting has heard of.
+ */
 export function shownFailureMessage(error: unknown): string | undefined {
-  return isCustomException(error) ? apiErrorMessage(error, SOMETHING_WENT_WRONG) : undefined;
+  const notice = describeFailure(error, SOMETHING_WENT_WRONG);
+  return notice.kind === 'spoken' ? notice.text : undefined;
 }
 
 /** Reports a failure nobody is shown: the developer log and a non-fatal crash report. */
@@ -65,7 +68,10 @@ export async function reportGoalStats(store: GoalStatsSource, analytics: Analyti
   }
 }
 
-/** Shows an API failure's message in the error bar and keeps it as the store's message; other failures show nothing. */
+/**
+ * Shows a spoken failure's message in the error bar (the toolkit's one way) and keeps it as the
+ * store's message; other failures show nothing here.
+ */
 export function showFailure(
   store: { readonly isDisposed: boolean; setErrorMessage(message: string): void },
   error: unknown,
@@ -73,5 +79,5 @@ export function showFailure(
   const message = shownFailureMessage(error);
   if (message === undefined || store.isDisposed) return;
   store.setErrorMessage(message);
-  navService.showFlushbar(message);
+  tellFailure(error, { text: message });
 }

@@ -1,6 +1,6 @@
 import { apiPath, apiUrl } from '../../../core/api_client/api_url';
 import type { HttpResponse } from '../../../core/api_client/http_client';
-import type { IApiClient } from '../../../core/api_client/i_api_client';
+import type { IApiClient, WriteOptions } from '../../../core/api_client/i_api_client';
 import { OrvynBaseResponse } from '../../../core/api_client/models';
 import { RequestBody } from '../../../core/api_client/request_body';
 import { SupportedPaymentModes } from '../../../model/create_goal/supported_payment_modes';
@@ -56,11 +56,16 @@ export class ViewGoalDetailsApi {
     return this._apiClient.postModel(apiUrl(CLAIM_REWARD_PATH), OrvynBaseResponse, RequestBody.json(body));
   }
 
-  getPaymentUrl(goalId: string, paymentMode: string | undefined): Promise<PaymentUrlResponse> {
+  getPaymentUrl(
+    goalId: string,
+    paymentMode: string | undefined,
+    write: WriteOptions = {},
+  ): Promise<PaymentUrlResponse> {
     return this._apiClient.postModel(
       apiUrl(apiPath`/api/v1/goals/${goalId}/pay`),
       PaymentUrlResponse,
       RequestBody.json({ payment_mode: paymentMode ?? null }),
+      write,
     );
   }
 

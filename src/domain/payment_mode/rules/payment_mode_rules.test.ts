@@ -65,6 +65,15 @@ describe('preselectedMode', () => {
     expect(preselectedMode(creating(goalStore(), modes(...entries)))?.paymentMode).toBe(expected);
   });
 
+  it.each([
+    ['the mode the person chose before', 'upi', 'upi'],
+    ['the default once the chosen mode is no longer offered', 'net_banking', 'upi_mandate'],
+  ])('on a fresh copy of the screen keeps %s', (_, chosen, expected) => {
+    const offered = modes({ payment_mode: 'upi_mandate', default: true }, { payment_mode: 'upi' });
+    const store = goalStore({ selectedPaymentMode: chosen });
+    expect(preselectedMode(creating(store, offered))?.paymentMode).toBe(expected);
+  });
+
   it('chooses nothing without modes', () => {
     expect(preselectedMode(creating(goalStore()))).toBeUndefined();
   });
@@ -127,15 +136,25 @@ describe('the pay button', () => {
 
   it.each([
     ['an existing autopay without a SIP day asks for one', autopayReady, {}, false, 'select-sip-day'],
-    ['bank autopay creates the goal at once', bank, {}, false, 'create-goal'],
+    ['bank autopay creates the goal at once', bank, { sipDay: new Date(2026, 5, 5) }, false, 'create-goal'],
     [
       'any other mode goes through the first redirecting screen when configured',
       upi,
-      {},
+      { sipDay: new Date(2026, 5, 5) },
       true,
       'redirect:first',
     ],
-    ['…and otherwise through the second', upi, {}, false, 'redirect:second'],
+    ['…and otherwise through the second', upi, { sipDay: new Date(2026, 5, 5) }, false, 'redirect:second'],
+    ['a monthly goal paid by UPI without its SIP day asks for one', upi, {}, false, 'select-sip-day'],
+    ['…and so does bank autopay', bank, {}, false, 'select-sip-day'],
+    [
+      'a goal that needs no SIP day goes on without one',
+      upi,
+      { isSipSelectionRequired: false },
+      false,
+      'redirect:second',
+    ],
+    ['…as does a lump sum', upi, { isLumpSum: true }, false, 'redirect:second'],
     [
       'an existing autopay with a SIP day goes on',
       autopayReady,

@@ -21,6 +21,8 @@ export interface PaymentModeGoalStore {
   readonly isSipSelectionRequired: boolean;
   readonly makingPayment: boolean;
   readonly sipDay: Date | undefined;
+  /** The mode the person last paid with on this goal's payment screen, if any. */
+  readonly selectedPaymentMode?: string;
   readonly allocationResponseModel: Parameters<typeof paymentAmounts>[1];
   readonly partnerAllocationResponse: Parameters<typeof paymentAmounts>[2];
   readonly goalEligibilityResponse: GoalEligibilityResponse | undefined;
@@ -68,8 +70,9 @@ export const awaitsMandate = (mode: PaymentModes | undefined): boolean =>
   isUpiMandateMode(mode) && mode?.mandateCreated !== true;
 
 /**
- * The mode chosen when the screen opens: net banking for a goal held in the wallet, else the last
- * mode the server marks as default, else the first one; nothing without a list.
+ * The mode chosen when the screen opens: net banking for a goal held in the wallet, else the mode
+ * the person chose for the goal on an earlier copy of the screen, else the last mode the server
+ * marks as default, else the first one; nothing without a list.
  */
 export function preselectedMode(args: PaymentModeArgs): PaymentModes | undefined {
   if (args.viewSingleGoalStore?.isWalletTypeGoal === true) {
@@ -77,7 +80,10 @@ export function preselectedMode(args: PaymentModeArgs): PaymentModes | undefined
   }
   const modes = args.supportedPaymentModes?.supportedPaymentModes;
   if (!modes || modes.length === 0) return undefined;
-  return modes.findLast((mode) => mode.default === true) ?? modes[0];
+  // The screen is built afresh when the person comes back to it: the mode they chose stays.
+  const chosen = args.createGoalStore?.selectedPaymentMode;
+  const again = chosen === undefined ? undefined : modes.find((mode) => mode.paymentMode === chosen);
+  return again ?? modes.findLast((mode) => mode.default === true) ?? modes[0];
 }
 
 /** The amount to pay, as the screen writes it ("" when unknown), and whether it is per month. */
@@ -140,6 +146,12 @@ export function paymentStep(
   firstRedirectingScreen: boolean,
 ): PaymentStep {
   if (isCreatedMandate(selected) && !args.createGoalStore?.sipDay) {
+    return { kind: 'select-sip-day' };
+  }
+  // A goal being created that still wants its SIP day cannot start paying: the day field is on
+  // this screen, so the person is asked here rather than on a waiting screen that cannot go on.
+  const store = args.createGoalStore;
+  if (store && !store.isLumpSum && store.isSipSelectionRequired && !store.sipDay) {
     return { kind: 'select-sip-day' };
   }
   if (args.viewSingleGoalStore) return { kind: 'goal-page' };

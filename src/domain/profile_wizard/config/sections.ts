@@ -27,7 +27,7 @@ export const ProfileWizardAppGlobalSections = registerAppGlobalSections('profile
 export const ProfileWizardRemoteSections = registerRemoteSections('profile wizard', REMOTE_FIELDS);
 
 registerBuiltInDefaults('profile wizard', () => {
-  const image = asset('common/placeholder.png');
+  const risk = (personality: string) => asset(`common/risk/${personality}.png`);
   return [
     [
       'profile_wizard_config',
@@ -36,9 +36,21 @@ registerBuiltInDefaults('profile wizard', () => {
           show: false,
           title: 'Complete your profile and earn rewards :',
           data: [
-            { image_url: image, title: 'Earn cashback on every step', title_max_width: 90 },
-            { image_url: image, title: 'Get 500 digi gold on your first goal', title_max_width: 100 },
-            { image_url: image, title: 'Upgrade level and earn Obits', title_max_width: 90 },
+            {
+              image_url: asset('common/icons/coin.png'),
+              title: 'Earn cashback on every step',
+              title_max_width: 90,
+            },
+            {
+              image_url: asset('common/categories/gold.png'),
+              title: 'Get 500 digi gold on your first goal',
+              title_max_width: 100,
+            },
+            {
+              image_url: asset('common/icons/trophy.png'),
+              title: 'Upgrade level and earn Obits',
+              title_max_width: 90,
+            },
           ],
         },
         base_screen_title: 'Complete Profile',
@@ -67,10 +79,10 @@ registerBuiltInDefaults('profile wizard', () => {
         cashback_screen_bottom_title: 'You can track your cashback on reward screen',
         investor_address_info_text:
           'If you’ve made investments earlier then its better to input the same address as used earlier.',
-        risk_profile_personality_aggressive_image: image,
-        risk_profile_personality_conservative_image: image,
-        risk_profile_personality_growth_image: image,
-        risk_profile_personality_moderate_image: image,
+        risk_profile_personality_aggressive_image: risk('aggressive'),
+        risk_profile_personality_conservative_image: risk('conservative'),
+        risk_profile_personality_growth_image: risk('growth'),
+        risk_profile_personality_moderate_image: risk('moderate'),
         mandate_screen_note:
           'This is for authorisation purpose only. No amount will be debited for setting it up.',
         upi_mandate_screen_note:

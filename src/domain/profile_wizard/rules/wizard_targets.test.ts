@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { nextSectionIndex, resumeSectionIndex, type WizardSectionLink } from './wizard_targets';
+import {
+  nextSectionIndex,
+  resumeSectionIndex,
+  stepsResumePassesOver,
+  type WizardSectionLink,
+} from './wizard_targets';
 
 const link = (step: string) => `orvyn://profilewizard/${step}`;
 const sections: WizardSectionLink[] = [
@@ -29,5 +34,25 @@ describe('the section the wizard opens', () => {
     ['none for an empty wizard', [], -1],
   ])('resumes at %s', (_, list, expected) => {
     expect(resumeSectionIndex(list)).toBe(expected);
+  });
+
+  it('resumes past the optional autopay step, which ends the wizard, while a step after it is open', () => {
+    const rows = [
+      { deepLink: link('mandate'), items: [{ deepLink: link('upi_mandate'), optional: true }] },
+      { deepLink: link('riskprofile'), optional: true },
+      { deepLink: link('esign_mf') },
+    ];
+    const passedOver = stepsResumePassesOver(rows);
+    expect([...passedOver]).toEqual([link('upi_mandate')]);
+    const steps = (...done: boolean[]) =>
+      ['mandate', 'upi_mandate', 'riskprofile', 'esign_mf'].map((step, i) => ({
+        wizardDataDeepLink: link(step),
+        wizardDataCompletionStatus: done[i],
+      }));
+    // An optional step with a way on (the risk profile) is still where resuming stops.
+    expect(resumeSectionIndex(steps(true, false, false, false), passedOver)).toBe(2);
+    expect(resumeSectionIndex(steps(true, false, true, false), passedOver)).toBe(3);
+    expect(resumeSectionIndex(steps(true, false, true, true), passedOver)).toBe(1);
+    expect(resumeSectionIndex(steps(false, false, false, false), passedOver)).toBe(0);
   });
 });

@@ -10,7 +10,13 @@ import {
   type WizardAnalytics,
   type WizardAnalyticsDocument,
 } from '../rules/profile_wizard_analytics';
-import { nextSectionIndex, resumeSectionIndex, type WizardSectionLink } from '../rules/wizard_targets';
+import {
+  nextSectionIndex,
+  resumeSectionIndex,
+  stepsResumePassesOver,
+  type WizardOptionalRow,
+  type WizardSectionLink,
+} from '../rules/wizard_targets';
 
 /** The wizard list's route name: every step's close and the wizard's end return to it. */
 export const MY_PROFILE_WIZARD_ROUTE = '/my_profile_wizard';
@@ -32,6 +38,8 @@ export interface WizardSection extends WizardSectionLink {
 export interface WizardDocument<S extends WizardSection> extends WizardAnalyticsDocument {
   readonly wizardData?: readonly S[];
   readonly percentageCompleted?: number;
+  readonly wizardBaseScreenData?: WizardAnalyticsDocument['wizardBaseScreenData'] &
+    readonly WizardOptionalRow[];
 }
 
 /** What the store needs of the world: its generation's API, router and analytics, and the way back. */
@@ -169,7 +177,9 @@ export abstract class ProfileWizardStoreBase<
 
   /** Opens the first unfinished section (the first when all are done). */
   protected resume(reload: boolean): Promise<void> {
-    return this._navigate(reload, resumeSectionIndex);
+    return this._navigate(reload, (sections) =>
+      resumeSectionIndex(sections, stepsResumePassesOver(this.profileWizardResponse?.wizardBaseScreenData)),
+    );
   }
 
   /** Leaves a done step: its section's reward first, else the next step or the wizard list. */

@@ -1,5 +1,5 @@
 import { apiPath, apiUrl } from '../../../core/api_client/api_url';
-import type { IApiClient } from '../../../core/api_client/i_api_client';
+import type { IApiClient, WriteOptions } from '../../../core/api_client/i_api_client';
 import { OrvynBaseResponse } from '../../../core/api_client/models';
 import { RequestBody } from '../../../core/api_client/request_body';
 import type { JsonObject } from '../../../toolkit/json';
@@ -34,19 +34,22 @@ export class RebalanceGoalApi {
     goalId: string,
     paymentType: string,
     allocationIds: readonly string[],
+    options: WriteOptions = {},
   ): Promise<OrvynBaseResponse> {
     return this._apiClient.postModel(
       apiUrl('/api/v1/goals/switchfund/otp'),
       OrvynBaseResponse,
       RequestBody.json({ goal_id: goalId, payment_type: paymentType, allocation_ids: [...allocationIds] }),
+      options,
     );
   }
 
-  switchFund(body: JsonObject): Promise<OrvynBaseResponse> {
+  switchFund(body: JsonObject, options: WriteOptions = {}): Promise<OrvynBaseResponse> {
     return this._apiClient.postModel(
       apiUrl('/api/v1/goals/switchfund'),
       OrvynBaseResponse,
       RequestBody.json(body),
+      options,
     );
   }
 }

@@ -1,5 +1,5 @@
 import { apiPath, apiUrl } from '../../../core/api_client/api_url';
-import type { IApiClient } from '../../../core/api_client/i_api_client';
+import type { IApiClient, WriteOptions } from '../../../core/api_client/i_api_client';
 import { RequestBody } from '../../../core/api_client/request_body';
 import {
   CatalogueResponse,
@@ -56,11 +56,12 @@ export class RewardsApiBase {
     );
   }
 
-  redeem(productCode: string): Promise<RedeemResponse> {
+  redeem(productCode: string, options: WriteOptions = {}): Promise<RedeemResponse> {
     return this._apiClient.postModel(
       apiUrl(REWARDS_PATHS.redeem),
       RedeemResponse,
       RequestBody.of(RedeemRequest, { productCode }),
+      options,
     );
   }
 }

@@ -1,5 +1,6 @@
 import { computed, makeObservable } from 'mobx';
 import { acceptedAnswer } from '../../../core/api_client/answer_status';
+import { ActionKey } from '../../../core/api_client/idempotency';
 import { BaseStore, BaseWidgetState, type LoadOutcome } from '../../../toolkit/state';
 import type { RedeemResponse, RewardDetail } from '../model/rewards_models';
 import type { RewardsApiBase } from '../network/rewards_api_base';
@@ -14,6 +15,8 @@ export abstract class RewardDetailStoreBase extends BaseStore {
   static override readonly storeName = 'RewardDetailStoreBase';
 
   readonly redeemLoad = this.loadState({ initial: BaseWidgetState.SUCCESS });
+  /** The redemption's idempotency key, kept until one goes through. */
+  private readonly _redeemKey = new ActionKey();
 
   readonly productCode: string;
   readonly popupImage: string;
@@ -49,7 +52,14 @@ export abstract class RewardDetailStoreBase extends BaseStore {
   protected _postRedemption(): Promise<LoadOutcome<RedeemResponse>> | undefined {
     if (this.redeemLoad.isLoading) return undefined;
     return this.redeemLoad.run(
-      async () => acceptedAnswer(await this.api.redeem(this.productCode)),
+      async () =>
+        acceptedAnswer(
+          await this._redeemKey.run(
+            this.productCode,
+            (idempotencyKey) => this.api.redeem(this.productCode, { idempotencyKey }),
+            (answer) => answer.statusCode === undefined || answer.statusCode === 200,
+          ),
+        ),
       undefined,
       {
         showLoading: false,

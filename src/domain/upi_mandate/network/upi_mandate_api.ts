@@ -1,5 +1,5 @@
 import { apiPath, apiUrl } from '../../../core/api_client/api_url';
-import type { IApiClient } from '../../../core/api_client/i_api_client';
+import type { IApiClient, WriteOptions } from '../../../core/api_client/i_api_client';
 import { OrvynBaseResponse } from '../../../core/api_client/models';
 import { RequestBody } from '../../../core/api_client/request_body';
 import { settings } from '../../../core/build_config/settings';
@@ -27,14 +27,17 @@ export class UpiMandateEndpoints<C> {
     private readonly _collectAnswer: Codec<C>,
   ) {}
 
-  mandateIntentFlow(request: MandateIntentFlowReqModel): Promise<MandateIntentFlowResponseModel> {
+  mandateIntentFlow(
+    request: MandateIntentFlowReqModel,
+    options: WriteOptions = {},
+  ): Promise<MandateIntentFlowResponseModel> {
     const body = RequestBody.of(MandateIntentFlowReqModel, { ...request, deviceOs: deviceOs() });
-    return this._apiClient.postModel(apiUrl(MANDATES_PATH), MandateIntentFlowResponseModel, body);
+    return this._apiClient.postModel(apiUrl(MANDATES_PATH), MandateIntentFlowResponseModel, body, options);
   }
 
-  mandateCollectFlow(request: MandateCollectFlowReqModel): Promise<C> {
+  mandateCollectFlow(request: MandateCollectFlowReqModel, options: WriteOptions = {}): Promise<C> {
     const body = RequestBody.of(MandateCollectFlowReqModel, { ...request, deviceOs: deviceOs() });
-    return this._apiClient.postModel(apiUrl(MANDATES_PATH), this._collectAnswer, body);
+    return this._apiClient.postModel(apiUrl(MANDATES_PATH), this._collectAnswer, body, options);
   }
 
   verifyVPA(vpa: string): Promise<OrvynBaseResponse> {
@@ -52,7 +55,12 @@ export class UpiMandateApi extends UpiMandateEndpoints<OrvynBaseResponse> {
     super(apiClient, OrvynBaseResponse);
   }
 
-  cancelMandate(): Promise<OrvynBaseResponse> {
-    return this._apiClient.postModel(apiUrl(`${MANDATES_PATH}/cancel`), OrvynBaseResponse);
+  cancelMandate(options: WriteOptions = {}): Promise<OrvynBaseResponse> {
+    return this._apiClient.postModel(
+      apiUrl(`${MANDATES_PATH}/cancel`),
+      OrvynBaseResponse,
+      undefined,
+      options,
+    );
   }
 }

@@ -7,8 +7,8 @@ import {
   runInAction,
   type IObservableArray,
 } from 'mobx';
-import { apiErrorMessage } from '../../../core/api_client/api_error_message';
-import { isCustomException } from '../../../core/api_client/custom_exception';
+import type { WriteOptions } from '../../../core/api_client/i_api_client';
+import { ActionKey } from '../../../core/api_client/idempotency';
 import type { OrvynBaseResponse } from '../../../core/api_client/models';
 import { AppGlobalConfig } from '../../../core/app_config/app_global_config';
 import { navService } from '../../../core/navigation/navigation_service';
@@ -17,7 +17,7 @@ import { UPIMandateAmountModel } from '../../../model/upi_mandate/upi_mandate_am
 import { UPIMandatePaymentOption } from '../../../model/upi_mandate/upi_mandate_payment_option';
 import { devLog } from '../../../platform/dev_log/dev_log';
 import { getUpiApps, isUpiIntentAllowed } from '../../../platform/upi_apps';
-import { BaseWidgetState, LoadState, storeToString } from '../../../toolkit/state';
+import { BaseWidgetState, LoadState, showFailure, storeToString } from '../../../toolkit/state';
 import type { Route } from '../../../toolkit/navigation';
 import { StringField } from '../../../utils/form/form_field';
 import type { PaymentStatusType } from '../model/payment_status_type';
@@ -37,11 +37,18 @@ const COUNTDOWN_TICKS = 480;
 
 const present = (value: string | undefined) => value !== undefined && value.trim() !== '';
 
+/** Only a 200 inside the answer says the server took the request. */
+const isTaken = (answer: { readonly statusCode?: number }) => answer.statusCode === 200;
+
 /** The mandate calls a generation's store makes; the collect answer's type is the generation's. */
 export interface UpiMandateCalls {
-  mandateIntentFlow(request: MandateIntentFlowReqModel): Promise<MandateIntentFlowResponseModel>;
+  mandateIntentFlow(
+    request: MandateIntentFlowReqModel,
+    options?: WriteOptions,
+  ): Promise<MandateIntentFlowResponseModel>;
   mandateCollectFlow(
     request: MandateCollectFlowReqModel,
+    options?: WriteOptions,
   ): Promise<OrvynBaseResponse & { allocationReferenceId?: string }>;
   verifyVPA(vpa: string): Promise<OrvynBaseResponse>;
   getPaymentStatus(): Promise<OrvynBaseResponse>;
@@ -49,7 +56,7 @@ export interface UpiMandateCalls {
 
 /** The calls of an API that also removes the user's active autopay. */
 export interface CancellableUpiMandateCalls extends UpiMandateCalls {
-  cancelMandate(): Promise<OrvynBaseResponse>;
+  cancelMandate(options?: WriteOptions): Promise<OrvynBaseResponse>;
 }
 
 function upiMandateConfig() {
@@ -84,6 +91,9 @@ export abstract class UpiMandateStoreBase<Api extends UpiMandateCalls = UpiManda
   /** A creation request, or the start-up probe of the intent flow. */
   readonly mandate: LoadState;
   readonly cancel: LoadState;
+  /** The idempotency keys of the autopay set-up and of its removal, kept until one goes through. */
+  protected readonly _setUpKey = new ActionKey();
+  protected readonly _removalKey = new ActionKey();
   /** The payment-awaiting screen's face; no request of this store changes it. */
   readonly paymentAwaiting: LoadState;
 
@@ -307,9 +317,21 @@ export abstract class UpiMandateStoreBase<Api extends UpiMandateCalls = UpiManda
           openIntentWithApp: phonePe ? undefined : this.selectedPaymentOptionModel?.androidPackageName,
           verifyPhonepeIntent: verifyPhonePeIntent,
         };
-        const answer = await this._upiMandateApi.mandateIntentFlow(request);
+        // The PhonePe check sets nothing up; every other intent request is one autopay set-up.
+        const answer = verifyPhonePeIntent
+          ? await this._upiMandateApi.mandateIntentFlow(request)
+          : await this._setUpKey.run(
+              JSON.stringify(request),
+              (idempotencyKey) => this._upiMandateApi.mandateIntentFlow(request, { idempotencyKey }),
+              isTaken,
+            );
         this.intentFlowResponse = answer;
-        if (verifyPhonePeIntent || answer.statusCode !== 200) return;
+        if (answer.statusCode !== 200) {
+          // A set-up refused inside its 200 must say so: nothing was set up.
+          if (!verifyPhonePeIntent) this._showRefusal(answer);
+          return;
+        }
+        if (verifyPhonePeIntent) return;
         this._onCreated(answer.allocationReferenceId);
         navService.pop();
         const address = answer.redirectUrl ?? '';
@@ -350,14 +372,22 @@ export abstract class UpiMandateStoreBase<Api extends UpiMandateCalls = UpiManda
     runInAction(() => (this.isCollectFlowInitiated = true));
     await this.mandate.track(async () => {
       try {
-        const answer = await this._upiMandateApi.mandateCollectFlow({
+        const request: MandateCollectFlowReqModel = {
           mandateAmount: this._mandateAmount,
           ...this._goalOfRequest(),
           mandateCreationFlow: MANDATE_FLOW.collect,
           vpa: this.customVpaField.value?.toLowerCase(),
           deviceOs: undefined,
-        });
-        if (answer.statusCode !== 200) return;
+        };
+        const answer = await this._setUpKey.run(
+          JSON.stringify(request),
+          (idempotencyKey) => this._upiMandateApi.mandateCollectFlow(request, { idempotencyKey }),
+          isTaken,
+        );
+        if (answer.statusCode !== 200) {
+          this._showRefusal(answer);
+          return;
+        }
         this._onCreated(answer.allocationReferenceId);
         navService.pop();
         this._pushPaymentAwaiting();
@@ -427,10 +457,18 @@ export abstract class UpiMandateStoreBase<Api extends UpiMandateCalls = UpiManda
     }
   }
 
+  /**
+   * Any failure of a tap's request, told and never thrown: the screens start these taps with
+   * `void`, so a rejection here would reach nobody.
+   */
   protected _showFailure(error: unknown): void {
-    if (!isCustomException(error)) throw error;
-    navService.showFlushbar(apiErrorMessage(error, SOMETHING_WENT_WRONG));
-    devLog.log(String(error));
+    showFailure(error, { fallback: SOMETHING_WENT_WRONG, context: 'UPI autopay' });
+  }
+
+  /** A refusal inside a 200 answer: the server's text, else the standard one. */
+  protected _showRefusal(answer: OrvynBaseResponse): void {
+    const text = answer.error?.errMsg;
+    navService.showFlushbar(text === undefined || text.trim() === '' ? SOMETHING_WENT_WRONG : text);
   }
 
   toString(): string {
@@ -446,8 +484,14 @@ export abstract class CancellableUpiMandateStoreBase<
   cancelUPIMandate(): Promise<boolean> {
     return this.cancel.track(async () => {
       try {
-        const answer = await this._upiMandateApi.cancelMandate();
-        return answer.statusCode === 200;
+        const answer = await this._removalKey.run(
+          'remove',
+          (idempotencyKey) => this._upiMandateApi.cancelMandate({ idempotencyKey }),
+          isTaken,
+        );
+        if (answer.statusCode === 200) return true;
+        this._showRefusal(answer);
+        return false;
       } catch (error) {
         this._showFailure(error);
         return false;

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { documentSuite } from '../../../test/document_suite';
 import { UserLevels } from './user_levels_meta';
 import { appGlobalValue } from '../../../test/sandbox_fixtures';
+import { readTables } from '../../../../sandbox/ledger/tables';
 
 const fixture = appGlobalValue('user_levels_meta');
 
@@ -22,7 +23,7 @@ describe('UserLevels', () => {
     const value = UserLevels.read(fixture);
     expect([value.obitsLevelDetailsCtaText1, value.obitsEarningProcess3]).toEqual([
       'Earn more O-bits',
-      'Invite a friend: 250 O-bits',
+      `Invite a friend: ${readTables().points.referral} O-bits`,
     ]);
     const written = UserLevels.write(value);
     expect(written).toEqual(fixture);

@@ -20,7 +20,7 @@ describe('DebtFreeShoppingConfig', () => {
       [['shop_by_occasion', 'meta', 'columns'], '3', 'expected integer, got string'],
       [
         ['shop_by_occasion', 'shop_by_occasion_grid_list', 2],
-        'http://127.0.0.1:8787/assets/common/placeholder.png',
+        'http://127.0.0.1:8787/assets/common/occasions/diwali.png',
         'expected ListItemModel object, got string',
       ],
       [

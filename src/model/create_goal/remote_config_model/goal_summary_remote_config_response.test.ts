@@ -18,11 +18,11 @@ describe('GoalSummaryRemoteConfigResponse', () => {
   it('reads the remote text of the fixture and reads its writing back to an equal value', () => {
     const value = GoalSummaryRemoteConfigResponse.readText(JSON.stringify(document));
     expect(value.for).toBe('for');
-    expect(value.in).toBe('in:');
+    expect(value.in).toBe('is ready in');
     expect(value.seeMoreBrackdown).toBe('See the monthly breakdown');
     expect(value.ppiSummaryStep?.activationStep?.[1].parsedHeaderTextColor.value).toBe(0xffffd54f);
     expect(value.goalCreationStep?.activationStep?.map((step) => step.image)).toEqual([
-      'http://127.0.0.1:8787/assets/common/placeholder.png',
+      document.goal_creation_step.activation_step[0].image,
       '',
     ]);
     expect(value.eligibilityBottomSheet?.primaryCta).toBe('Update profile');

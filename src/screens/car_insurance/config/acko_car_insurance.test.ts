@@ -104,7 +104,7 @@ describe('AckoCarInsurance', () => {
   it('reads a share action without `show` as hidden and writes `show` false', () => {
     const value = ShareAction.read({
       text: 'Try Orvyn',
-      image: 'http://127.0.0.1:8787/assets/common/placeholder.png',
+      image: 'http://127.0.0.1:8787/assets/common/share/renewed_insurance.png',
     });
     expect(value.show).toBe(false);
     expect(ShareAction.write(value)).toMatchObject({ show: false });

@@ -64,7 +64,6 @@ const RenewalDateField = observer(function RenewalDateField({ store }: { readonl
         // Named by its title and what it shows, so the date read out is the one on screen.
         aria-labelledby={`${titleId} ${valueId}`}
         aria-describedby={error ? errorId : undefined}
-        aria-invalid={error !== undefined}
         onClick={pick}
         data-testid="renewal-date-field"
       >

@@ -11,14 +11,13 @@ const REMOTE_FIELDS = {
 export const CongratulationRemoteSections = registerRemoteSections('congratulation', REMOTE_FIELDS);
 
 registerBuiltInDefaults('congratulation', () => {
-  const image = asset('common/placeholder.png');
   return [
     [
       'congratulation',
       {
         payment_failed: {
           title: 'Payment Failed',
-          image_url: image,
+          image_url: asset('common/results/payment_failed.png'),
           cta_title: 'Recommended action:',
           cta_sub_title: 'Retry the payment with another UPI app or your card',
           cta_text: 'Let me try again!',

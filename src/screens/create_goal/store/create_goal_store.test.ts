@@ -5,6 +5,7 @@ import { devLog } from '../../../platform/dev_log/dev_log';
 import { BaseWidgetState } from '../../../toolkit/state';
 import { BrandProduct } from '../../../model/create_goal/brand_list_response_model';
 import { PaymentModes } from '../../../model/create_goal/supported_payment_modes';
+import { expectHeldThenNew, loseNextAnswer, recordWrites } from '../../../test/lost_answers';
 import { SHOW_GOAL_IMAGES_TAPPING_HINT, type CreateGoalStore } from './create_goal_store';
 import {
   createGoalHarness,
@@ -123,6 +124,28 @@ describe('CreateGoalStore: other starts', () => {
       false,
       true,
     ]);
+  });
+
+  it('creates an easy-start goal from its one screen, which has no terms to tick', async () => {
+    const store = h.store('partner', 'DG_GOAL');
+    store.set({ isCuratedGoal: true, isAugmontGoal: true });
+    await settle();
+    expect(store.showTC).toBe(true);
+    await store.goToPayment();
+    expect([h.flow.log, h.flow.errors]).toEqual([['modes push'], []]);
+    // The ready-made plan is the goal made: its amount, months and monthly payment.
+    expect([store.goalAmount, store.goalDuration, store.goalPaymentType]).toEqual([12000, 12, 'sip']);
+    // Its SIP day is picked on the payment modes.
+    store.set({ sipDay: new Date(2026, 0, 5) });
+    await store.createGoalAndMakePayment(PaymentModes.read({ payment_mode: 'upi' }));
+    expect(h.flow.errors).toEqual([]);
+    expect(lastBody(h, 'POST', '/api/v1/goals')).toMatchObject({
+      product_code: 'DG_GOAL',
+      payment_mode: 'upi',
+      goal_amount: 12000,
+      duration_in_months: 12,
+      payment_type: 'sip',
+    });
   });
 
   it('takes a tax saver’s durations from its SIP block', async () => {
@@ -576,6 +599,32 @@ describe('CreateGoalStore: purchase code and payment modes', () => {
 });
 
 describe('CreateGoalStore: creation and payment', () => {
+  it('says what is still missing when the goal may not go ahead, and creates nothing', async () => {
+    const store = await readyFundGoal();
+    await store.getAllocation();
+    store.set({ sipDay: new Date(2026, 0, 5) });
+    await h.setEligibility({
+      is_eligible: false,
+      in_app_eligibility_check: true,
+      goal_eligibility_order: {
+        total_obits: 50,
+        steps_pending: [
+          {
+            name: 'Basic profile',
+            sub_steps: [
+              { state: 'Email', status: 'completed', message: 'Done', obits: 0 },
+              { state: 'PAN', status: 'notcompleted', message: 'Add your PAN to invest', obits: 50 },
+            ],
+          },
+        ],
+      },
+    });
+    h.flow.log.length = 0;
+    await store.createGoalAndMakePayment(mode('upi'));
+    expect(h.flow.log).toContain('bar: Add your PAN to invest');
+    expect(h.requests().some((r) => r === 'POST /api/v1/goals')).toBe(false);
+  });
+
   const mode = (payment_mode: string) => PaymentModes.read({ payment_mode });
 
   async function allocatedGoal(): Promise<CreateGoalStore> {
@@ -585,7 +634,7 @@ describe('CreateGoalStore: creation and payment', () => {
     return store;
   }
 
-  it('creates a fund goal and opens the payment page, then ends on success or failure by its return address', async () => {
+  it('creates a fund goal and opens the payment page, which ends by its first return address only', async () => {
     const store = await allocatedGoal();
     await store.createGoalAndMakePayment(mode('upi'));
     expect(h.events()).toEqual(expect.arrayContaining(['goal_creation_started', 'goal_creation_successful']));
@@ -601,19 +650,32 @@ describe('CreateGoalStore: creation and payment', () => {
     const page = h.flow.page;
     expect(page?.url).toMatch(/\/pages\/goal_payment\.html\?order=/);
     expect(page?.onNavigatedTo('https://elsewhere.example/x')).toBe(true);
-    expect(page?.onNavigatedTo('orvyn://payment_callback?status=failed&failure_reason=Card%20declined')).toBe(
-      false,
-    );
+    const failure = 'orvyn://payment_callback?status=failed&failure_reason=Card%20declined';
+    expect(page?.onNavigatedTo(failure)).toBe(false);
     expect(store.paymentFailureReason).toBe('Payment failed');
     expect(h.flow.log.slice(-3)).toEqual(['pop false', 'congratulation (failed)', 'bar: Card declined']);
-    expect(page?.onNavigatedTo('orvyn://payment_callback?status=success')).toBe(false);
-    expect(h.flow.log.slice(-3)).toEqual(['pop true', 'congratulation', 'green bar: Payment successful']);
+    // The page it leaves and the page it lands on may both report the return; nothing ends twice.
+    const ended = h.flow.log.length;
+    expect(page?.onNavigatedTo(failure)).toBe(true);
+    expect(page?.onNavigatedTo('orvyn://payment_callback?status=success')).toBe(true);
     page?.onClose();
-    expect(h.flow.log.slice(-3)).toEqual([
-      'pop false',
-      'congratulation (failed)',
-      'bar: Payment cancelled by user.',
-    ]);
+    expect(h.flow.log).toHaveLength(ended);
+  });
+
+  type FlowPage = NonNullable<typeof h.flow.page>;
+  it.for([
+    ['a success', (page: FlowPage) => page.onNavigatedTo('orvyn://payment_callback?status=success')],
+    ['the page closed', (page: FlowPage) => page.onClose()],
+  ] as const)('ends the payment page once by %s', async ([, end]) => {
+    const store = await allocatedGoal();
+    await store.createGoalAndMakePayment(mode('upi'));
+    const page = h.flow.page!;
+    end(page);
+    const ended = h.flow.log.length;
+    expect(h.flow.log.at(-3)).toMatch(/^pop (true|false)$/);
+    expect(page.onNavigatedTo('orvyn://payment_callback?status=success')).toBe(true);
+    page.onClose();
+    expect(h.flow.log).toHaveLength(ended);
   });
 
   async function checkoutGoal(modeName: string) {
@@ -711,16 +773,30 @@ describe('CreateGoalStore: creation and payment', () => {
     expect(store.makingPayment).toBe(false);
   });
 
-  it('asks for the SIP day before anything is sent, and says so when no SIP dates are loaded', async () => {
+  it('asks for the SIP day before anything is sent, in the bar too, and keeps the mode chosen', async () => {
     const store = await readyFundGoal();
     await store.getAllocation();
     const before = h.requests().length;
     await store.createGoalAndMakePayment(mode('upi'));
-    expect(store.sipDayError).toBe('Please select SIP day.');
+    expect([store.sipDayError, h.flow.errors]).toEqual([
+      'Please select SIP day.',
+      ['Please select SIP day.'],
+    ]);
+    expect(store.selectedPaymentMode).toBe('upi');
     store.sipDatesResponse = undefined;
     store.set({ sipDayError: 'kept' });
     await store.createGoalAndMakePayment(mode('upi'));
-    expect([store.sipDayError, h.flow.errors]).toEqual(['kept', ['Please select SIP day.']]);
+    expect([store.sipDayError, h.flow.errors.length]).toEqual(['kept', 2]);
+    expect(h.requests().length).toBe(before);
+  });
+
+  it('says why the payment did not start when a check of a field the screen does not show fails', async () => {
+    const store = await readyFundGoal();
+    await store.getAllocation();
+    store.set({ sipDay: new Date(2026, 5, 5), goalName: '  ' });
+    const before = h.requests().length;
+    await store.createGoalAndMakePayment(mode('upi'));
+    expect(h.flow.errors).toEqual(['Please enter goal name.']);
     expect(h.requests().length).toBe(before);
   });
 
@@ -867,7 +943,9 @@ describe('CreateGoalStore: wallet account consent', () => {
     await store.sentOtpForUserConcern('05-11-1990', globalAppStore, 'Asha Rao', 'ABCDE1234F');
     expect(account.mock.calls[0][0]).toEqual({ dob: '1990-11-05', name: 'Asha Rao', pan: 'ABCDE1234F' });
     expect([store.isRequestingOTP, h.flow.log]).toEqual([false, ['wallet code sheet']]);
-    h.flow.walletSheet?.submit('246810');
+    // The code the sandbox texted to the signed-in number.
+    const texted = (h.sandbox.state.sinks.get('sms')?.at(-1)?.body as { code: string }).code;
+    h.flow.walletSheet?.submit(texted);
     await settle();
     expect(h.events()).toEqual(
       expect.arrayContaining([
@@ -914,4 +992,124 @@ describe('CreateGoalStore: wallet account consent', () => {
     ).rejects.toThrow();
     expect([store.isRequestingOTP, h.requests().some((r) => r.includes('/wallet/'))]).toEqual([false, false]);
   });
+});
+
+describe('CreateGoalStore: a write whose answer is lost', () => {
+  const mode = (payment_mode: string) => PaymentModes.read({ payment_mode });
+  const mailedCodes = () => h.sandbox.state.sinks.get('email') ?? [];
+  const lastMailedCode = () => (mailedCodes().at(-1)?.body as { code: string }).code;
+
+  interface Row {
+    method: string;
+    path: (store: CreateGoalStore) => string;
+    /** Brings a store to the write. */
+    ready: () => Promise<CreateGoalStore>;
+    act: (store: CreateGoalStore) => Promise<unknown>;
+    /** What shows the retry was answered by the first run, not run again. */
+    once?: (store: CreateGoalStore) => void;
+  }
+
+  const allocated = async () => {
+    const store = await readyFundGoal();
+    store.set({ sipDay: new Date(2025, 5, 3) });
+    await store.getAllocation();
+    return store;
+  };
+
+  const rows: [string, Row][] = [
+    [
+      'the draft',
+      {
+        method: 'POST',
+        path: () => '/api/v1/goals/draft',
+        ready: readyFundGoal,
+        act: (store) => store.createDraftGoal(),
+      },
+    ],
+    [
+      'the draft’s update',
+      {
+        method: 'PUT',
+        path: (store) => `/api/v1/goals/draft/${store.draftId ?? ''}`,
+        ready: async () => {
+          const store = await readyFundGoal();
+          await store.createDraftGoal();
+          return store;
+        },
+        act: (store) => store.updateDraftGoal(),
+      },
+    ],
+    [
+      'the purchase code',
+      {
+        method: 'POST',
+        path: () => '/api/v1/goals/purchase/otp',
+        ready: allocated,
+        act: (store) => store.sendOtpForPurchase(false),
+        once: () => expect(mailedCodes()).toHaveLength(1),
+      },
+    ],
+    [
+      'the purchase code’s check',
+      {
+        method: 'POST',
+        path: () => '/api/v1/investments/payments/supportedmodes',
+        ready: async () => {
+          const store = await allocated();
+          await store.sendOtpForPurchase(false);
+          return store;
+        },
+        act: (store) =>
+          store.getSupportedPaymentModes({
+            allocationReferenceId: store.allocationReferenceId,
+            purchaseOtp: lastMailedCode(),
+          }),
+        // The first run spent the code: only its own answer can say it was right.
+        once: () => expect(h.flow.log.at(-1)).toBe('modes push'),
+      },
+    ],
+    [
+      'the goal',
+      {
+        method: 'POST',
+        path: () => '/api/v1/goals',
+        ready: allocated,
+        act: (store) => store.createGoalAndMakePayment(mode('upi')),
+        // The first run turned the draft into the goal: run again, it would find no draft.
+        once: () => expect(h.flow.page?.url).toMatch(/\/pages\/goal_payment\.html\?order=/),
+      },
+    ],
+    [
+      'the checkout’s report',
+      {
+        method: 'POST',
+        path: () => '/api/v1/goals/payments/updatestatus',
+        ready: async () => {
+          await h.sandbox.app.request('/__sandbox/goals/payment-handoff', {
+            method: 'PUT',
+            body: JSON.stringify({ handoff: 'checkout' }),
+          });
+          const store = await allocated();
+          await store.createGoalAndMakePayment(mode('upi'));
+          return store;
+        },
+        act: (store) => store.updateRPPaymentStatus({ failureResponse: { code: 0, message: 'Declined' } }),
+      },
+    ],
+  ];
+
+  it.each(rows)(
+    '%s: the retry goes with the lost attempt’s key, the next one with a new key',
+    async (_, row) => {
+      const store = await row.ready();
+      const { keysSentTo } = recordWrites(h.apiClient);
+      const path = row.path(store);
+      await loseNextAnswer(h.sandbox, row.method, path);
+      await row.act(store);
+      await row.act(store);
+      row.once?.(store);
+      await row.act(store);
+      expectHeldThenNew(keysSentTo(path));
+    },
+  );
 });

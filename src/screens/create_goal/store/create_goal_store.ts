@@ -2,6 +2,7 @@ import { action, computed, makeObservable, observable, observableRef, runInActio
 import { AnalyticsUtil } from '../../../core/analytics/analytics_util';
 import { apiErrorMessage } from '../../../core/api_client/api_error_message';
 import { isCustomException } from '../../../core/api_client/custom_exception';
+import { ActionKey } from '../../../core/api_client/idempotency';
 import type { IApiClient } from '../../../core/api_client/i_api_client';
 import type { ErrorResponseModel } from '../../../core/api_client/models';
 import type { GoalCreationModel } from '../../../domain/create_goal/config/goal_creation_config';
@@ -82,6 +83,7 @@ import {
 import {
   eligibilityFlags,
   goalFlow,
+  ineligibleReason,
   isAddressMissing,
   isNomineeConsentRequired,
   isWalletFlow,
@@ -90,6 +92,7 @@ import {
 import {
   assertCreated,
   checkoutFailure,
+  creationFailure,
   paymentAmounts,
   paymentHandoff,
   upiMandateCreated,
@@ -153,6 +156,16 @@ export class CreateGoalStore extends BaseStore {
   private readonly _ackoApi: AckoApi;
   private readonly _flow: CreateGoalFlow<CreateGoalStore>;
   private readonly _now: () => Date;
+  /**
+   * The writes' idempotency keys: a retry of one whose answer was lost is the same request, so a
+   * dropped connection never makes a second draft, mails a second code or creates a second goal.
+   */
+  private readonly _draftKey = new ActionKey();
+  private readonly _draftUpdateKey = new ActionKey();
+  private readonly _purchaseCodeKey = new ActionKey();
+  private readonly _purchaseVerifyKey = new ActionKey();
+  private readonly _createKey = new ActionKey();
+  private readonly _paymentStatusKey = new ActionKey();
   checkout: PaymentCheckout | undefined = undefined;
   dateOfBirth: string | undefined = undefined;
   useTodayAsSipDate = false;
@@ -741,7 +754,26 @@ export class CreateGoalStore extends BaseStore {
   }
 
   get validateInvestment(): boolean {
-    return this._validateInvestment(this.showTC);
+    return this._validateInvestment(this._termsShown);
+  }
+
+  /**
+   * Whether the person was shown the terms to accept: the product asks for them, except on the
+   * easy-start road, whose one screen has no terms box to tick.
+   */
+  private get _termsShown(): boolean {
+    return this.showTC && !this.isCuratedGoal;
+  }
+
+  /** The first error text the input checks left, for a screen that shows none of the fields. */
+  private get _inputError(): string | undefined {
+    return [
+      this.goalNameError,
+      this.goalCostError,
+      this.goalDurationError,
+      this.selectedCategoryError,
+      this.isTCAcceptedError,
+    ].find((text) => text !== undefined && text !== '');
   }
 
   /**
@@ -1023,7 +1055,10 @@ export class CreateGoalStore extends BaseStore {
 
   async createDraftGoal(): Promise<void> {
     try {
-      const draftId = await this._createGoalApi.createDraftGoal(draftGoalBody(this._snapshot()), this.signal);
+      const body = draftGoalBody(this._snapshot());
+      const draftId = await this._draftKey.run(JSON.stringify(body), (idempotencyKey) =>
+        this._createGoalApi.createDraftGoal(body, this.signal, { idempotencyKey }),
+      );
       runInAction(() => (this.draftId = draftId));
     } catch (error) {
       if (!isCustomException(error)) throw error;
@@ -1046,10 +1081,10 @@ export class CreateGoalStore extends BaseStore {
 
   async updateDraftGoal(): Promise<void> {
     try {
-      await this._createGoalApi.updateDraftGoal(
-        this.draftId ?? '',
-        draftGoalBody(this._snapshot()),
-        this.signal,
+      const draftId = this.draftId ?? '';
+      const body = draftGoalBody(this._snapshot());
+      await this._draftUpdateKey.run(JSON.stringify([draftId, body]), (idempotencyKey) =>
+        this._createGoalApi.updateDraftGoal(draftId, body, this.signal, { idempotencyKey }),
       );
     } catch (error) {
       if (!isCustomException(error)) throw error;
@@ -1108,10 +1143,17 @@ export class CreateGoalStore extends BaseStore {
 
   async sendOtpForPurchase(resend: boolean): Promise<void> {
     let answer;
+    // A resend asks for a new code: a new request, where a retry of a lost answer is the same one.
+    if (resend) this._purchaseCodeKey.spend();
+    const reference = this.allocationReferenceId;
     try {
-      answer = await this._createGoalApi.purchaseOtp(
-        { allocationReferenceId: this.allocationReferenceId },
-        this.signal,
+      answer = await this._purchaseCodeKey.run(
+        reference ?? '',
+        (idempotencyKey) =>
+          this._createGoalApi.purchaseOtp({ allocationReferenceId: reference }, this.signal, {
+            idempotencyKey,
+          }),
+        (sent) => sent.statusCode === 200,
       );
     } catch (error) {
       if (!isCustomException(error)) throw error;
@@ -1173,18 +1215,36 @@ export class CreateGoalStore extends BaseStore {
     );
     runInAction(() => (this.isGettingPaymentModes = true));
     try {
-      const modes = await this._createGoalApi.getSupportedPaymentModes(
-        this.goalType,
-        investmentAmount,
-        this.goalPaymentType,
-        this.prodCode,
-        sipAmount,
-        {
-          allocationReferenceId: named.allocationReferenceId,
-          purchaseOtp: named.purchaseOtp,
-          signal: this.signal,
-        },
-      );
+      const ask = (idempotencyKey?: string) =>
+        this._createGoalApi.getSupportedPaymentModes(
+          this.goalType,
+          investmentAmount,
+          this.goalPaymentType,
+          this.prodCode,
+          sipAmount,
+          {
+            allocationReferenceId: named.allocationReferenceId,
+            purchaseOtp: named.purchaseOtp,
+            signal: this.signal,
+            idempotencyKey,
+          },
+        );
+      // A request that confirms a purchase code spends the code: its retry goes with its key.
+      const modes =
+        named.purchaseOtp === undefined
+          ? await ask()
+          : await this._purchaseVerifyKey.run(
+              JSON.stringify([
+                this.goalType,
+                investmentAmount,
+                this.goalPaymentType,
+                this.prodCode,
+                sipAmount,
+                named.allocationReferenceId,
+                named.purchaseOtp,
+              ]),
+              ask,
+            );
       runInAction(() => {
         this.supportedPaymentModes = modes;
         this.isGettingPaymentModes = false;
@@ -1247,6 +1307,9 @@ export class CreateGoalStore extends BaseStore {
         (this.selectedPaymentMode === 'upi_mandate' && this.isUpiMandateCreated));
     this.isPpiFlow = isPpiFlow;
     const flow = this._flow;
+    // The mode is the person's choice from here on, also when the start stops short: the payment
+    // screen they go back to shows it chosen again.
+    if (mode !== undefined) runInAction(() => (this.selectedPaymentMode = mode.paymentMode));
     if (dayNeeded && this.sipDatesResponse?.sipDays === undefined) {
       // Nothing is sent; the SIP-day error keeps its text, and the bar says what is missing.
       flow.showError('Please select SIP day.');
@@ -1254,13 +1317,11 @@ export class CreateGoalStore extends BaseStore {
     }
     if (this.isSipSelectionRequired && !this.isLumpSum && this.sipDay === undefined && !isPpiFlow) {
       runInAction(() => (this.sipDayError = 'Please select SIP day.'));
+      flow.showError('Please select SIP day.');
       return;
     }
     if (mode === undefined) return;
-    runInAction(() => {
-      this.selectedPaymentMode = mode.paymentMode;
-      this.sipDayError = undefined;
-    });
+    runInAction(() => (this.sipDayError = undefined));
     await this.payment.track(async () => {
       try {
         if (await this.startInvesting(isPpiFlow)) {
@@ -1293,17 +1354,26 @@ export class CreateGoalStore extends BaseStore {
   }
 
   async startInvesting(isPpiFlow: boolean): Promise<boolean> {
-    if (!this._validateInvestment(this.showTC && !isPpiFlow)) return false;
+    if (!this._validateInvestment(this._termsShown && !isPpiFlow)) {
+      // The start may run from a screen that does not show the field at fault: the bar says it.
+      const reason = this._inputError;
+      if (reason !== undefined) this._flow.showError(reason);
+      return false;
+    }
     try {
-      if (!isPpiFlow && !(await this.goalEligibility())) return false;
+      if (!isPpiFlow && !(await this.goalEligibility())) {
+        // The start may run from a screen without the eligibility panel: the bar says why.
+        if (this.goalEligibilityResponse !== undefined) {
+          this._flow.showError(ineligibleReason(this.goalEligibilityResponse));
+        }
+        return false;
+      }
       this.analytics.sendEvent('goal_creation_started', {
         ...this._eventBase(),
         is_draft_goal: this._isDraftGoal,
         type: this._wizardType ?? null,
       });
-      const answer = isPpiFlow
-        ? await new PpiApi(this.apiClient).createGoal(this._walletGoalBody(), this.signal)
-        : await this._createGoalApi.createGoal(this.allocationRequestModel, this.signal);
+      const answer = await this._createGoal(isPpiFlow);
       runInAction(() => (this.goalCreateRewardResponse = answer));
       assertCreated(answer);
       this.analytics.sendEvent('goal_creation_successful', {
@@ -1328,6 +1398,25 @@ export class CreateGoalStore extends BaseStore {
       }
       return false;
     }
+  }
+
+  /** One goal per action: a retry of the same goal after a lost answer goes with the same key. */
+  private _createGoal(isPpiFlow: boolean): Promise<GoalCreateRewardResponse> {
+    const created = (answer: GoalCreateRewardResponse) => creationFailure(answer) === undefined;
+    if (isPpiFlow) {
+      const body = this._walletGoalBody();
+      return this._createKey.run(
+        JSON.stringify(['ppi', body]),
+        (idempotencyKey) => new PpiApi(this.apiClient).createGoal(body, this.signal, { idempotencyKey }),
+        created,
+      );
+    }
+    const request = this.allocationRequestModel;
+    return this._createKey.run(
+      JSON.stringify(['goal', request]),
+      (idempotencyKey) => this._createGoalApi.createGoal(request, this.signal, { idempotencyKey }),
+      created,
+    );
   }
 
   /** The wallet goal's creation body; a missing value goes as null. */
@@ -1405,15 +1494,15 @@ export class CreateGoalStore extends BaseStore {
             typeof orderId === 'string' || typeof orderId === 'number' ? String(orderId) : undefined,
           error: checkoutFailure(failureResponse?.message ?? '').error,
         };
+    const report = {
+      rpAutodebitPaymentId: undefined,
+      razorpaySignature: undefined,
+      error: undefined,
+      ...body,
+    };
     try {
-      await this._createGoalApi.updatePaymentStatus(
-        {
-          rpAutodebitPaymentId: undefined,
-          razorpaySignature: undefined,
-          error: undefined,
-          ...body,
-        },
-        this.signal,
+      await this._paymentStatusKey.run(JSON.stringify(report), (idempotencyKey) =>
+        this._createGoalApi.updatePaymentStatus(report, this.signal, { idempotencyKey }),
       );
     } catch (error) {
       if (!isCustomException(error)) throw error;
@@ -1435,12 +1524,20 @@ export class CreateGoalStore extends BaseStore {
     });
   }
 
+  /** The payment page; whichever of its endings comes first is the payment's only one. */
   private _openWebViewForPayment(url: string): void {
     const flow = this._flow;
+    let ended = false;
     flow.openPaymentPage(
       url,
-      (address) => this.onNavigatedTo(address),
+      (address) => {
+        if (ended) return true;
+        ended = !this.onNavigatedTo(address);
+        return !ended;
+      },
       () => {
+        if (ended) return;
+        ended = true;
         flow.pop(false);
         this._navigateToCongratsScreen({ isPaymentFailed: true });
         flow.showError('Payment cancelled by user.');

@@ -60,13 +60,14 @@ describe('WalletAccountConsent', () => {
     expect(log).toEqual(['event wallet_creation_otp_sent', 'code sheet']);
 
     // A wrong code: one bar, the sheet stays.
-    await sheet?.submit('000000');
+    const texted = (harness.sandbox.state.sinks.get('sms')?.at(-1)?.body as { code: string }).code;
+    await sheet?.submit(texted === '000000' ? '111111' : '000000');
     expect(log.slice(2)).toEqual([
       'event wallet_creation_otp_entered',
       'bar: The OTP you entered is incorrect',
     ]);
     expect(flags.isVerifyingOTP).toBe(false);
-    await sheet?.submit('246810');
+    await sheet?.submit(texted);
     expect(log.slice(4)).toEqual([
       'event wallet_creation_otp_entered',
       'event wallet_creation_otp_verified',

@@ -158,6 +158,7 @@ function TicketWidgetView<S extends GoalTicketStore>({
   const withdrawCard = <WithdrawInBankCard store={store} />;
 
   return (
+    // eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions -- the ticket's margin is a larger tap target for the voucher button inside it, which the keyboard reaches
     <div data-goal-ticket="" onClick={onBoxClick} className={styles.ticket}>
       <button
         type="button"

@@ -36,7 +36,7 @@ describe('the easy-start goal', () => {
     const { store } = await curatedGoal();
     renderWithStore(store, <EasyStartGoalSuccessWidget />);
     const button = screen.getByTestId('easy-start-button');
-    expect(button.textContent?.replace(/\s/g, ' ')).toBe('Start Goal₹ 33/day only');
+    expect(button.textContent?.replace(/\s/g, ' ')).toBe('Start Goal ₹ 33/day only');
   });
 
   it('without the day split the button has only its label', async () => {

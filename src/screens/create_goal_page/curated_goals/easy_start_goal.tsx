@@ -57,6 +57,7 @@ const StartBar = observer(function StartBar({ store }: { readonly store: CreateG
   const curated = curatedConfigOf(store);
   const showDaySplit = config?.showDaySplit ?? false;
   const label = config?.curatedGoalCtaText ?? 'Next';
+  const perDay = perDayLine((n) => XNum.formatCurrency(n), curated?.estimatedSip);
   return (
     <div className={styles.ctaPanel}>
       {!store.showBenefitShimmer && (
@@ -69,15 +70,12 @@ const StartBar = observer(function StartBar({ store }: { readonly store: CreateG
       )}
       <div className={easyStyles.startButton}>
         <OrvynButton
-          accessibleLabel={label}
           content={
             <span className={easyStyles.buttonLabel}>
               <span>{label}</span>
-              {showDaySplit && (
-                <span className={easyStyles.buttonSecondLine}>
-                  {perDayLine((n) => XNum.formatCurrency(n), curated?.estimatedSip)}
-                </span>
-              )}
+              {/* The name reads both lines as words apart. */}
+              {showDaySplit && ' '}
+              {showDaySplit && <span className={easyStyles.buttonSecondLine}>{perDay}</span>}
             </span>
           }
           isLoading={store.isGettingPaymentModes}

@@ -25,7 +25,8 @@ export function PlanGoalWidget({
       <h2 id="plan-goal-title" className={styles.sectionTitle}>
         {plan?.title ?? ''}
       </h2>
-      <ol className={styles.planRow}>
+      {/* eslint-disable-next-line jsx-a11y/no-noninteractive-tabindex -- the row scrolls sideways and holds no control: the focus is the keyboard's way to scroll it */}
+      <ol className={styles.planRow} tabIndex={0} aria-labelledby="plan-goal-title">
         {steps.map((text, i) => (
           <li key={i} className={styles.planCard}>
             <span className={styles.planNumber} aria-hidden="true">

@@ -1,6 +1,7 @@
-import type { KeyboardEvent } from 'react';
+import { BOTTOM_ACTIONS_PROPS } from '../../../toolkit/overlays';
 import { Color } from '../../../utils/color';
 import { OrvynNetworkImage } from '../../../widgets/orvyn_network_image';
+import { useTabKeys } from '../../../widgets/tabs/use_tab_keys';
 import styles from './snake_navigation_bar.module.css';
 
 export interface SnakeBarItem {
@@ -27,7 +28,7 @@ const SNAKE_SHARE = 0.5;
 
 /**
  * A bottom navigation bar whose indicator (the "snake") slides to the item shown: one tab per
- * item, each an icon over its label. The arrow keys move between the items.
+ * item, each an icon over its label. The arrow keys (wrapping round), Home and End move between the items.
  */
 export function SnakeNavigationBar({
   items,
@@ -41,22 +42,15 @@ export function SnakeNavigationBar({
   const selected = currentIndex >= 0 && currentIndex < count;
   const width = 100 / count;
 
-  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
-    const step = { ArrowRight: 1, ArrowLeft: -1 }[event.key];
-    if (step === undefined) return;
-    event.preventDefault();
-    const from = selected ? currentIndex : 0;
-    const next = (from + step + count) % count;
-    onTap(next);
-    event.currentTarget.querySelector<HTMLElement>(`#${CSS.escape(tabIdOf(next))}`)?.focus();
-  };
+  const keys = useTabKeys(count, currentIndex, onTap);
 
   return (
+    // A message shows above the tabs, never over them.
     <div
+      {...BOTTOM_ACTIONS_PROPS}
       role="tablist"
       aria-label={label}
       className={styles.bar}
-      onKeyDown={onKeyDown}
       data-testid="snake-navigation-bar"
     >
       {selected && (
@@ -79,9 +73,11 @@ export function SnakeNavigationBar({
             id={tabIdOf(index)}
             aria-controls={pageIdOf(index)}
             aria-selected={isSelected}
-            tabIndex={isSelected || (!selected && index === 0) ? 0 : -1}
+            ref={keys.ref(index)}
+            tabIndex={keys.tabIndex(index)}
             className={styles.item}
             onClick={() => onTap(index)}
+            onKeyDown={keys.onKeyDown(index)}
           >
             <span className={styles.gapAbove} />
             <OrvynNetworkImage

@@ -1,5 +1,5 @@
 import { apiPath, apiUrl, type QueryMap } from '../../../core/api_client/api_url';
-import type { IApiClient } from '../../../core/api_client/i_api_client';
+import type { IApiClient, WriteOptions } from '../../../core/api_client/i_api_client';
 import { OrvynBaseResponse } from '../../../core/api_client/models';
 import { RequestBody } from '../../../core/api_client/request_body';
 import { ProductResponseModel } from '../../../model/create_goal/product_response_model';
@@ -27,8 +27,8 @@ export class ActivateGoalAPI {
     return this._apiClient.getModel(apiUrl(path, { query }), answer);
   }
 
-  private _post<T>(path: string, answer: Codec<T>, body?: RequestBody): Promise<T> {
-    return this._apiClient.postModel(apiUrl(path), answer, body);
+  private _post<T>(path: string, answer: Codec<T>, body?: RequestBody, write: WriteOptions = {}): Promise<T> {
+    return this._apiClient.postModel(apiUrl(path), answer, body, write);
   }
 
   getGoalActivationDetails(goalId: string): Promise<GoalActivationResponseModel> {
@@ -51,16 +51,18 @@ export class ActivateGoalAPI {
     return this._get('/api/v1/investments/products', ProductResponseModel, { asset_codes: assetCodes });
   }
 
-  purchaseOtp(body: PurchaseOtpBody): Promise<OrvynBaseResponse> {
-    return this._post('/api/v1/goals/purchase/otp', OrvynBaseResponse, RequestBody.of(PurchaseOtpBody, body));
+  purchaseOtp(body: PurchaseOtpBody, write: WriteOptions = {}): Promise<OrvynBaseResponse> {
+    const json = RequestBody.of(PurchaseOtpBody, body);
+    return this._post('/api/v1/goals/purchase/otp', OrvynBaseResponse, json, write);
   }
 
-  activateGoal(request: ActivateGoalReqModel): Promise<OrvynBaseResponse> {
+  activateGoal(request: ActivateGoalReqModel, write: WriteOptions = {}): Promise<OrvynBaseResponse> {
     const { goalId, ...body } = request;
     return this._post(
       apiPath`/api/v1/goals/${goalId}/activation`,
       OrvynBaseResponse,
       RequestBody.of(ActivateGoalBody, body),
+      write,
     );
   }
 

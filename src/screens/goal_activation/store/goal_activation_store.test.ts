@@ -3,6 +3,7 @@ import { CustomException } from '../../../core/api_client/custom_exception';
 import type { IApiClient } from '../../../core/api_client/i_api_client';
 import { ErrorResponseModel, OrvynBaseResponse } from '../../../core/api_client/models';
 import { ProductDetail } from '../../../model/create_goal/product_response_model';
+import { expectHeldThenNew } from '../../../test/lost_answers';
 import { flushPromises } from '../../../test';
 import { BaseWidgetState } from '../../../toolkit/state';
 import { GoalActivationResponseModel } from '../model/goal_activation_models';
@@ -45,6 +46,8 @@ const product = (assetCode: string, performance = true) =>
   });
 
 const answer = (json: object) => OrvynBaseResponse.read(json);
+/** What every write goes with: its action's idempotency key. */
+const keyed = { idempotencyKey: expect.stringMatching(/^[0-9a-f-]{36}$/) as unknown };
 const ok = answer({ status_code: 200 });
 const failure = (errMsg: string) =>
   new CustomException({ statusCode: 500, error: ErrorResponseModel.read({ err_msg: errMsg }) });
@@ -180,15 +183,18 @@ describe('GoalActivationStore confirmation', () => {
     await flushPromises();
     if (day) store.setSipDay(day);
     await store.initiateWalletWithdrawalOTP();
-    expect(fakeApi.purchaseOtp).toHaveBeenCalledWith({ allocationReferenceId: 'alloc-7' });
+    expect(fakeApi.purchaseOtp).toHaveBeenCalledWith({ allocationReferenceId: 'alloc-7' }, keyed);
     await submit('482913');
-    expect(fakeApi.activateGoal).toHaveBeenCalledWith({
-      goalId: 'g/1',
-      allocationReferenceId: 'alloc-7',
-      option: 'OPTION_A',
-      goalSipDay: sipDay,
-      purchaseOtp: '482913',
-    });
+    expect(fakeApi.activateGoal).toHaveBeenCalledWith(
+      {
+        goalId: 'g/1',
+        allocationReferenceId: 'alloc-7',
+        option: 'OPTION_A',
+        goalSipDay: sipDay,
+        purchaseOtp: '482913',
+      },
+      keyed,
+    );
     expect(log).toEqual(['sheet: asha@example.com', 'done: Bike']);
     expect(events).toEqual([
       ActivationEvents.otpInitiated,
@@ -207,6 +213,7 @@ describe('GoalActivationStore confirmation', () => {
     await submit('482913');
     expect(fakeApi.activateGoal).toHaveBeenCalledWith(
       expect.objectContaining({ allocationReferenceId: '', option: '', goalSipDay: undefined }),
+      keyed,
     );
   });
 
@@ -238,6 +245,50 @@ describe('GoalActivationStore confirmation', () => {
     await submit('482913');
     expect([sheet.otpField.errorToDisplay, sheet.isVerifying]).toEqual([shown, false]);
     expect(log.slice(1)).toEqual(bars);
+  });
+
+  it.each([
+    ['the code request', 'purchaseOtp' as const, (s: GoalActivationStore) => s.initiateWalletWithdrawalOTP()],
+    [
+      'the activation',
+      'activateGoal' as const,
+      async (s: GoalActivationStore) => {
+        s.otpField.value = '482913';
+        await s.activateGoalAPI();
+      },
+    ],
+  ])(
+    'retries %s after a lost answer with its key, and sends the next with a new key',
+    async (_, write, act) => {
+      const lost = failure('Check your internet connection and try again');
+      const { store, fakeApi } = setUp(
+        { paymentType: 'lumpsum' },
+        { [write]: vi.fn().mockRejectedValueOnce(lost).mockResolvedValue(ok) },
+      );
+      await flushPromises();
+      await act(store);
+      await act(store);
+      await act(store);
+      const keys = fakeApi[write].mock.calls.map(
+        (call) => (call[1] as { idempotencyKey?: string }).idempotencyKey,
+      );
+      expectHeldThenNew(keys);
+    },
+  );
+
+  it('asks for a new code on a resend under a new key, even after a lost answer', async () => {
+    const lost = failure('Check your internet connection and try again');
+    const { store, fakeApi } = setUp(
+      { paymentType: 'lumpsum' },
+      { purchaseOtp: vi.fn().mockRejectedValueOnce(lost).mockResolvedValue(ok) },
+    );
+    await flushPromises();
+    await store.initiateWalletWithdrawalOTP();
+    await store.resendWalletWithdrawalOTP();
+    const [first, resent] = fakeApi.purchaseOtp.mock.calls.map(
+      (call) => (call[1] as { idempotencyKey?: string }).idempotencyKey,
+    );
+    expect(resent).not.toBe(first);
   });
 
   it('confirms a resent code', async () => {

@@ -1,6 +1,7 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { AnalyticsUtil } from '../../../core/analytics/analytics_util';
 import { isCustomException } from '../../../core/api_client/custom_exception';
+import { ActionKey } from '../../../core/api_client/idempotency';
 import type { IApiClient } from '../../../core/api_client/i_api_client';
 import type { AllocationDetails } from '../../../model/create_goal/allocation_response_model';
 import type { ProductDetail, ProductResponseModel } from '../../../model/create_goal/product_response_model';
@@ -181,6 +182,13 @@ export class GoalActivationStore extends BaseStore {
     return this._goalStore.goalDetailsById?.goal ?? {};
   }
 
+  /**
+   * The writes' idempotency keys: a code request or an activation retried after a lost answer is
+   * the same request, so a dropped connection never mails a second code or activates twice.
+   */
+  private readonly _purchaseCodeKey = new ActionKey();
+  private readonly _activationKey = new ActionKey();
+
   private get _client(): ActivateGoalAPI {
     this._api ??= this._apiOf(this._apiClient);
     return this._api;
@@ -312,7 +320,7 @@ export class GoalActivationStore extends BaseStore {
       try {
         if (!this.validateSipDay()) return;
         this._analytics().sendEvent(ActivationEvents.otpInitiated);
-        const answer = await this._client.purchaseOtp({ allocationReferenceId: this.allocationReferenceId });
+        const answer = await this._sendPurchaseCode();
         if (answer.statusCode !== 200 || this.isDisposed) return;
         this._flow.openCodeSheet(
           this._flow.userEmail(),
@@ -349,13 +357,18 @@ export class GoalActivationStore extends BaseStore {
     if (!this.validateSipDay() || !this.validateWithdrawalOTP()) return;
     const allocation = this.allocationDetails?.allocation;
     try {
-      const answer = await this._client.activateGoal({
+      const request = {
         goalId: this._goal.goalId ?? '',
         allocationReferenceId: allocation?.allocationReferenceId ?? '',
         option: allocation?.allocationDistribution?.[0]?.options ?? '',
         goalSipDay: this.sipDay?.getDate(),
         purchaseOtp: this.otpField.value,
-      });
+      };
+      const answer = await this._activationKey.run(
+        JSON.stringify(request),
+        (idempotencyKey) => this._client.activateGoal(request, { idempotencyKey }),
+        (activated) => activated.statusCode === 200,
+      );
       if (this.isDisposed) return;
       if (answer.statusCode === 200) {
         this._analytics().sendEvent(ActivationEvents.otpConfirmed);
@@ -369,9 +382,20 @@ export class GoalActivationStore extends BaseStore {
     }
   }
 
+  private _sendPurchaseCode() {
+    const reference = this.allocationReferenceId;
+    return this._purchaseCodeKey.run(
+      reference ?? '',
+      (idempotencyKey) => this._client.purchaseOtp({ allocationReferenceId: reference }, { idempotencyKey }),
+      (sent) => sent.statusCode === 200,
+    );
+  }
+
   async resendWalletWithdrawalOTP(): Promise<void> {
     try {
-      const answer = await this._client.purchaseOtp({ allocationReferenceId: this.allocationReferenceId });
+      // A resend asks for a new code: a new request, where a retry of a lost answer is the same one.
+      this._purchaseCodeKey.spend();
+      const answer = await this._sendPurchaseCode();
       if (answer.statusCode === 200 && !this.isDisposed) this._flow.showSuccess(CODE_RESENT_MESSAGE);
     } catch (error) {
       this._report(error);

@@ -79,6 +79,7 @@ export const CodeSheetFrame = observer(function CodeSheetFrame(props: {
 }) {
   const { classes, testId } = props;
   return (
+    // eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions -- a tap beside the fields only puts the on-screen keyboard away
     <div
       className={classes.sheet}
       onClick={props.onClick}

@@ -52,9 +52,13 @@ describe('GoalActivationOTPBottomSheet', () => {
     expect(screen.getByText('Resend OTP in 30 Seconds')).toBeInTheDocument();
     tick(29);
     expect(screen.getByText('Resend OTP in 1 Seconds')).toBeInTheDocument();
+    // The count is not read out every second: screen readers hear its start and its end.
+    expect(screen.getByText('Resend OTP in 1 Seconds').closest('[aria-live]')).toBeNull();
+    expect(screen.getByRole('status')).toHaveTextContent('You can ask for a new code in 30 seconds');
     expect(screen.queryByRole('button', { name: RESEND_FALLBACK })).toBeNull();
     typeCode('12');
     tick(1);
+    expect(screen.getByRole('status')).toHaveTextContent('You can ask for a new code now');
     fireEvent.click(screen.getByRole('button', { name: RESEND_FALLBACK }));
     expect([calls.resend, code().value]).toEqual([1, '12']);
     expect(screen.getByText('Resend OTP in 30 Seconds')).toBeInTheDocument();

@@ -143,7 +143,8 @@ describe('withdrawing', () => {
   });
 
   it('refuses before asking when the check did not allow the goal', async () => {
-    const { store, posts, confirmRedeem } = exitOf('user-0025', 'goal-ug-2501', 'redeem');
+    // The onboarded user's laptop goal waits for its first payment: nothing to redeem yet.
+    const { store, posts, confirmRedeem } = exitOf('user-0001', 'goal-ug-0004', 'redeem');
     await store.checkEligibility();
     expect(await store.withdrawGoal()).toBe(false);
     expect(bars.at(-1)?.[0]).toBe('A goal can be redeemed once its first instalment is paid.');
@@ -170,7 +171,7 @@ describe('withdrawing', () => {
     expect(events()).toContain('error_redeeming_goal');
   });
 
-  it('says nothing and stays for a 200 answer whose status code is not 200', async () => {
+  it('says the withdrawal did not go through for a 200 answer whose status code is not 200', async () => {
     const { store, sandbox } = exitOf('user-0025', 'goal-ug-2502', 'redeem');
     await store.checkEligibility();
     await sandbox.app.request('/__sandbox/failures', {
@@ -184,7 +185,10 @@ describe('withdrawing', () => {
       }),
     });
     expect(await store.withdrawGoal()).toBe(false);
-    expect([bars, popped]).toEqual([[], []]);
+    expect([bars.map(([text]) => text), popped]).toEqual([
+      [expect.stringMatching(/^Failure injected by /)],
+      [],
+    ]);
   });
 
   it('starts one wallet withdrawal with one sheet for a second tap while the first starts', async () => {
@@ -251,6 +255,21 @@ describe('cancelling', () => {
       },
     ]);
     expect([popped, reloads, bars.at(-1)?.[0]]).toEqual([['/dashboard'], [false], 'Your goal is cancelled.']);
+  });
+
+  it.each([
+    [{ kind: 'status_code', status_code: 500, after: true }, /^Failure injected by /],
+    [{ kind: 'status_code', status_code: 500, body: {} }, /^Please try again later\.$/],
+    [{ kind: 'malformed' }, /^Please try again later\.$/],
+  ])('a cancel under %o says it did not go through and stays', async (failure, message) => {
+    const { store, sandbox } = exitOf('user-0023', 'goal-ug-2302', 'cancel');
+    await sandbox.app.request('/__sandbox/failures', {
+      method: 'POST',
+      body: JSON.stringify({ times: 1, method: 'POST', path: '/api/v1/goals/cancel', ...failure }),
+    });
+    store.setReason('Changed my mind');
+    await expect(store.cancelGoal()).resolves.toBe(false);
+    expect([bars.map(([text]) => text), popped]).toEqual([[expect.stringMatching(message)], []]);
   });
 
   it('refuses on a held answer that says the goal may not be cancelled', async () => {

@@ -150,14 +150,19 @@ export class JourneyGoalExitStore extends GoalExitStoreBase {
     if (!(await this._overlays.confirmRedeem())) return false;
     this.analytics.sendEvent('requesting_for_redeem_goal', this.goalProps());
     return this.sendExitRequest({
-      send: async () => {
-        const answer = await this.api.withdrawGoal({
-          goalId: this.goalId,
-          goalType: this.goal?.goalType ?? '',
-          productCode: this.goal?.productCode ?? '',
-          walletWithdrawalId: this.walletWithdrawalId,
-          walletWithdrawalOtp: this.walletWithdrawalOtp,
-        });
+      // A wallet withdrawal with another code is another request.
+      asked: `withdraw|${this.walletWithdrawalId ?? ''}|${this.walletWithdrawalOtp ?? ''}`,
+      send: async (options) => {
+        const answer = await this.api.withdrawGoal(
+          {
+            goalId: this.goalId,
+            goalType: this.goal?.goalType ?? '',
+            productCode: this.goal?.productCode ?? '',
+            walletWithdrawalId: this.walletWithdrawalId,
+            walletWithdrawalOtp: this.walletWithdrawalOtp,
+          },
+          options,
+        );
         this._walletEvent('wallet_stop_redeem_confirmed');
         return answer;
       },

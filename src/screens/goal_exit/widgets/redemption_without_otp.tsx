@@ -83,6 +83,7 @@ export const RedemptionWithoutOTP = observer(function RedemptionWithoutOTP({
           textColor={BUTTON_TEXT}
           borderRadius={20}
           onTap={confirm}
+          isLoading={store.isRequesting}
           testId="exit-confirm"
         />
       </div>

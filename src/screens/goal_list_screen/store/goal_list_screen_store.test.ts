@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import catalogueFile from '../../../../sandbox/fixtures/goal_list.json';
+import catalogueFileJson from '../../../../sandbox/fixtures/goal_list.json';
+import { withTableFigures } from '../../../../sandbox/state';
 import type { AnalyticsUtil } from '../../../core/analytics/analytics_util';
 import { CustomException } from '../../../core/api_client/custom_exception';
 import { ErrorResponseModel } from '../../../core/api_client/models';
@@ -8,6 +9,9 @@ import { AnsweringApiClient, type Answer } from '../../../test/api_client/test_s
 import { recordingNavigation } from '../../../test/recording_navigation';
 import { BaseWidgetState } from '../../../toolkit/state/base_widget_state';
 import { GoalListScreenStore } from './goal_list_screen_store';
+
+/** The fixture with the tables' figures written in, as the sandbox serves it. */
+const catalogueFile = withTableFigures(catalogueFileJson);
 
 const refusal = (errMsg: string) =>
   new CustomException({ statusCode: 503, error: ErrorResponseModel.create({ errMsg }) });

@@ -2,6 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } fr
 import { userGoalsOf } from '../../../../sandbox/api/user_goals';
 import type { FlushbarOptions } from '../../../core/navigation/navigation_service';
 import { navService } from '../../../core/navigation/navigation_service';
+import { CustomException } from '../../../core/api_client/custom_exception';
+import { GENERIC_MESSAGE } from '../../../core/api_client/i_api_client';
+import { ErrorResponseModel } from '../../../core/api_client/models';
+import { FormatException } from '../../../core/api_client/http_client';
 import { GoalExitApi } from '../../../domain/goal_exit/network/goal_exit_api';
 import { GoalDetails } from '../../../model/user_goals/goal_details';
 import { installFakePlatform, type FakePlatform } from '../../../test/fake_platform';
@@ -212,7 +216,20 @@ describe('the stop request', () => {
       ['ticket: Moving abroad'],
       [STOP_PLACED],
     ],
-    ['another status_code inside the answer shows nothing', { statusCode: 422, message: 'Placed' }, [], []],
+    // A refused stop must never pass for nothing happening: the person hears it did not go through.
+    [
+      'another status_code inside the answer says the request did not go through',
+      { statusCode: 422, message: 'Placed' },
+      [],
+      [GENERIC_MESSAGE],
+    ],
+    [
+      'another status_code inside the answer shows the server’s message',
+      { statusCode: 409, error: { errMsg: 'A stop request is already open.' } },
+      [],
+      ['A stop request is already open.'],
+    ],
+    ['an answer without a status_code is no success either', {}, [], [GENERIC_MESSAGE]],
   ])('%s', async (_case, answer, routes, messages) => {
     const api = { requestStop: () => Promise.resolve(answer) } as unknown as GoalExitApi;
     const page = { goalId: 'G-9', goal: undefined, isPaymentTypeSIP: true, isWalletTypeGoal: false };
@@ -220,5 +237,46 @@ describe('the stop request', () => {
     store.setReason('Moving abroad');
     await store.requestStopGoal();
     expect([replaced, bars.map(([text]) => text)]).toEqual([routes, messages]);
+  });
+
+  it('retries a stop with its idempotency key, and sends the next stop with a new one', async () => {
+    const keys: (string | undefined)[] = [];
+    const answers: (() => Promise<unknown>)[] = [
+      () =>
+        Promise.reject(
+          new CustomException({ statusCode: -1, error: ErrorResponseModel.create({ errMsg: 'Offline' }) }),
+        ),
+      () => Promise.resolve({ statusCode: 500 }),
+      () => Promise.resolve({ statusCode: 200 }),
+      () => Promise.resolve({ statusCode: 200 }),
+    ];
+    const api = {
+      requestStop: (_goal: string, _reason: string, _type: string, options?: { idempotencyKey?: string }) => {
+        keys.push(options?.idempotencyKey);
+        return answers.shift()!();
+      },
+    } as unknown as GoalExitApi;
+    const page = { goalId: 'G-9', goal: undefined, isPaymentTypeSIP: true, isWalletTypeGoal: false };
+    const store = new JourneyGoalStopStore(page, confirmations, api);
+    store.setReason('Moving abroad');
+    for (let i = 0; i < 4; i++) await store.requestStopGoal();
+    // The dropped answer and the refusal may hide a stop the server made: both retries reuse the key.
+    expect(keys[0]).toMatch(/^[0-9a-f-]{36}$/);
+    expect(keys.slice(0, 3)).toEqual([keys[0], keys[0], keys[0]]);
+    expect(keys[3]).toMatch(/^[0-9a-f-]{36}$/);
+    expect(keys[3]).not.toBe(keys[0]);
+  });
+
+  it('an answer that cannot be read says so, reaches crash reporting and throws nothing', async () => {
+    const api = {
+      requestStop: () => Promise.reject(new FormatException('The answer is not JSON text')),
+    } as unknown as GoalExitApi;
+    const page = { goalId: 'G-9', goal: undefined, isPaymentTypeSIP: true, isWalletTypeGoal: false };
+    const store = new JourneyGoalStopStore(page, confirmations, api);
+    store.setReason('Moving abroad');
+    await expect(store.requestStopGoal()).resolves.toBeUndefined();
+    expect([replaced, bars.map(([text]) => text)]).toEqual([[], [GENERIC_MESSAGE]]);
+    expect(platform.crash.errors.map((e) => (e.error as Error).name)).toEqual(['FormatException']);
+    expect(productEvents().at(-1)?.[0]).toBe('error_stopping_goal');
   });
 });

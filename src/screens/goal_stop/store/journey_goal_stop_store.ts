@@ -57,7 +57,8 @@ export class JourneyGoalStopStore extends GoalExitStoreBase {
     this.analytics.sendEvent('requesting_for_goal_stop', this.goalProps());
     const reason = this.reasonField.value ?? '';
     await this.sendExitRequest({
-      send: () => this.api.requestStop(this.goalId, reason, stopGoalInterventionType),
+      asked: `stop|${stopGoalInterventionType}|${reason}`,
+      send: (options) => this.api.requestStop(this.goalId, reason, stopGoalInterventionType, options),
       succeeded: (response) => {
         this.analytics.sendEvent('request_to_stop_goal_successful', this.goalProps());
         void this.page.journeyStore?.viewGoalsDetails({ showLoader: false });

@@ -37,11 +37,14 @@ export function StopBottomBar({
   onOutlined,
   filled,
   onFilled,
+  busy = false,
 }: {
   readonly outlined: string;
   readonly onOutlined: () => void;
   readonly filled: string;
   readonly onFilled: () => void | Promise<void>;
+  /** The request the filled button sent is on its way. */
+  readonly busy?: boolean;
 }) {
   return (
     <div {...BOTTOM_ACTIONS_PROPS} className={styles.bottomBar}>
@@ -51,6 +54,7 @@ export function StopBottomBar({
       <OrvynButton
         text={filled}
         onTap={onFilled}
+        isLoading={busy}
         height={44}
         padding={{ left: 8, right: 8, top: 8, bottom: 8 }}
       />

@@ -50,9 +50,11 @@ function AllocationCard({
     <section className={styles.block} aria-labelledby={headingId} data-testid="allocation-card">
       <div id={headingId}>{heading}</div>
       <div className={`${styles.card} ${fillClass}`}>
+        {/* eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions -- the card is a larger tap target for its fund-allocation button, which the keyboard reaches */}
         <div className={styles.upper} onClick={onOpenFunds} data-testid="allocation-card-upper">
           <p className={styles.label}>{`${texts?.expertAllocatedFounds ?? ''}:`}</p>
           {assets && <DonutPieChart assets={assets} />}
+          {/* eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions -- only keeps a tap on the button from opening the funds twice */}
           <div className={styles.button} onClick={(event) => event.stopPropagation()}>
             <OrvynOutlinedButton
               text={(texts?.fundAllocation ?? '').toLowerCase()}

@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { makeAutoObservable } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import exploreFile from '../../../../sandbox/fixtures/explore.json';
+import exploreFileJson from '../../../../sandbox/fixtures/explore.json';
+import { withTableFigures } from '../../../../sandbox/state';
 import { AnalyticsUtil } from '../../../core/analytics/analytics_util';
 import { OnClickHandler } from '../../../core/on_click/on_click_handler';
 import { GoalCardListWithFilterModel } from '../../../domain/home/model/goal_card_grid_model';
@@ -10,6 +11,9 @@ import {
   CircularImageListWithFilterWidget,
   type ExploreBrandSelection,
 } from './circular_image_list_with_filter_widget';
+
+/** The fixture with the tables' figures written in, as the sandbox serves it. */
+const exploreFile = withTableFigures(exploreFileJson);
 
 const feedItem = exploreFile.v1.widgets.find((w) => w.type === 'CIRCULAR_IMAGE_GRID_WITH_FILTER')!;
 const card = () => new GoalCardListWithFilterModel(WidgetModel.read(feedItem));
@@ -41,7 +45,7 @@ afterEach(() => vi.restoreAllMocks());
 
 describe('CircularImageListWithFilterWidget', () => {
   it.each([
-    ['a category of two brands lists them', 1, ['Leaf StaysUp to 12% off', 'Ember AirUp to 5% off']],
+    ['a category of two brands lists them', 1, ['Leaf StaysUp to 12% off', 'Ember AirUp to 7.5% off']],
     ['a category of one brand has no brand row', 2, []],
     ['a choice beyond the card has no brand row', 7, []],
   ])('%s; the indicator stays and the choice is kept', (_, index, expected) => {

@@ -88,6 +88,8 @@ describe('HomeStore: the feed', () => {
       'SpacerModel',
       'ImageCardModel',
       'SpacerModel',
+      'ImageCardModel',
+      'SpacerModel',
       // The footer picture closes the feed with no gap after it.
       'FooterImageModel',
     ]);
@@ -251,7 +253,8 @@ describe('HomeStore: reports', () => {
       available_balance: '1250.50',
       active_goals: '5',
       completed_goals: '2',
-      total_saved: '76550.00',
+      // What the running goals and the completed, not yet redeemed one hold.
+      total_saved: '91550.00',
       draft_goals: '2',
     });
     expect(properties).not.toHaveProperty('status_code');

@@ -3,6 +3,7 @@ import type { Sandbox } from '../../../../sandbox/server';
 import type { FlushbarOptions } from '../../../core/navigation/navigation_service';
 import { navService } from '../../../core/navigation/navigation_service';
 import { installScreenRoutes } from '../../../core/navigation/screen_routes';
+import { expectHeldThenNew, loseNextAnswer, recordWrites } from '../../../test/lost_answers';
 import { installFakePlatform, type FakePlatform } from '../../../test/fake_platform';
 import { sandboxClient } from '../../../test/user_goals/sandbox_client';
 import type { Route } from '../../../toolkit/navigation/route';
@@ -19,7 +20,7 @@ beforeEach(() => {
   platform = installFakePlatform();
   installScreenRoutes({
     SelectPaymentModeScreen: () => ({ name: '/payment_mode_screen' }),
-    OrvynWebView: () => ({ name: '/web_view' }),
+    OrvynWebView: (_url: string, page: unknown) => ({ name: '/web_view', args: page }),
   } as never);
   bars = [];
   pushed = [];
@@ -267,6 +268,21 @@ describe('ViewSingleGoalStore payment', () => {
     expect(pops).toEqual([undefined, false, true]);
   });
 
+  it('ends the payment once when the page reports its return link twice (the page it leaves and the one it lands on)', async () => {
+    const { store } = await opened('goal-ug-0004');
+    await store.getSupportedPaymentModes();
+    void store.makePayment(store.supportedPaymentModes!.supportedPaymentModes![0]);
+    await vi.waitFor(() => expect(pushed.map((r) => r.name)).toContain('/web_view'));
+    const page = pushed.at(-1)!.args as { onNavigatedTo: (address: string) => void };
+    const failed = 'orvyn://payment_callback?payment_status=failure&failure_reason=Declined';
+    page.onNavigatedTo('https://example.com/other');
+    page.onNavigatedTo(failed);
+    page.onNavigatedTo(failed);
+    page.onNavigatedTo('orvyn://payment_callback?status=success');
+    expect(bars).toEqual(['Declined']);
+    expect(pops).toEqual([undefined, false]);
+  });
+
   it('keeps the mode screen open when the payment request fails', async () => {
     const { store, sandbox } = await opened('goal-ug-0004');
     await fail(sandbox, '/api/v1/goals/goal-ug-0004/pay', 1, 'POST');
@@ -274,6 +290,20 @@ describe('ViewSingleGoalStore payment', () => {
     expect(pops).toEqual([]);
     expect(bars).toHaveLength(1);
     expect(store.makingPayment).toBe(false);
+  });
+
+  it('asks for the payment again with its key after a lost answer, and the next one with a new key', async () => {
+    const { store, sandbox, apiClient } = await opened('goal-ug-0004');
+    const { keysSentTo } = recordWrites(apiClient);
+    const path = '/api/v1/goals/goal-ug-0004/pay';
+    await loseNextAnswer(sandbox, 'POST', path);
+    const upi = { paymentMode: 'upi' } as never;
+    await store.makePayment(upi);
+    expect(pushed).toEqual([]);
+    await store.makePayment(upi);
+    expect(pushed.map((r) => r.name)).toEqual(['/web_view']);
+    await store.makePayment(upi);
+    expectHeldThenNew(keysSentTo(path));
   });
 
   it("answers a closed goal's payment with the server's refusal", async () => {

@@ -1,5 +1,6 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { isCustomException } from '../../../core/api_client/custom_exception';
+import { ActionKey } from '../../../core/api_client/idempotency';
 import type { IApiClient } from '../../../core/api_client/i_api_client';
 import { AnalyticsUtil } from '../../../core/analytics/analytics_util';
 import { ScreenMode } from '../../../constants/payment_mode_screen_mode';
@@ -78,6 +79,12 @@ export interface ViewSingleGoalStoreOptions {
 export class ViewSingleGoalStore extends BaseStore {
   readonly viewGoalDetailsApi: ViewGoalDetailsApi;
   private readonly _createGoalApi: CreateGoalApi;
+  /**
+   * The payment's and the report's idempotency keys: a start retried after a lost answer is the
+   * same payment, never a second order; another mode is another request.
+   */
+  private readonly _payKey = new ActionKey();
+  private readonly _reportKey = new ActionKey();
   private readonly _ackoApi: IAckoApi;
   readonly analytics = AnalyticsUtil.getInstance();
 
@@ -536,7 +543,10 @@ export class ViewSingleGoalStore extends BaseStore {
   async makePayment(mode: PaymentModes): Promise<void> {
     runInAction(() => (this.selectedPaymentMode = mode.paymentMode));
     const outcome = await this.payment.run(
-      () => this.viewGoalDetailsApi.getPaymentUrl(this.goalId, mode.paymentMode),
+      () =>
+        this._payKey.run(mode.paymentMode ?? '', (idempotencyKey) =>
+          this.viewGoalDetailsApi.getPaymentUrl(this.goalId, mode.paymentMode, { idempotencyKey }),
+        ),
       (answer) => (this.paymentUrlResponse = answer),
       { showLoading: false, showsFailure: () => false },
     );
@@ -570,13 +580,15 @@ export class ViewSingleGoalStore extends BaseStore {
 
   private async _openWebViewForPayment(url: string): Promise<void> {
     navService.pop();
+    let ended = false;
     // The payment page is the gateway's: it gets no token.
     const paid = await navService.push<boolean>(
       ScreenRoutes.OrvynWebView(url, {
         pageTitle: 'Goal Payment',
         sendAuthToken: false,
+        // Whichever return link comes first ends the payment; the page may report it twice.
         onNavigatedTo: (address) => {
-          this.onNavigatedTo(address);
+          if (!ended) ended = !this.onNavigatedTo(address);
         },
       }),
     );
@@ -647,8 +659,10 @@ export class ViewSingleGoalStore extends BaseStore {
   /** Tells the server how the checkout ended; a wallet goal's payments are not reported. */
   private _report(body: Parameters<CreateGoalApi['updatePaymentStatus']>[0]): void {
     if (this.isWalletTypeGoal) return;
-    this._createGoalApi
-      .updatePaymentStatus(body)
+    this._reportKey
+      .run(JSON.stringify(body), (idempotencyKey) =>
+        this._createGoalApi.updatePaymentStatus(body, undefined, { idempotencyKey }),
+      )
       .catch((error: unknown) => devLog.log(`ViewSingleGoalStore payment report: ${String(error)}`, error));
   }
 

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useEffect, useRef, useState, type FocusEvent, type KeyboardEvent } from 'react';
 import { AppGlobalConfig } from '../../../core/app_config/app_global_config';
 import { navService } from '../../../core/navigation/navigation_service';
 import { ScreenRoutes } from '../../../core/navigation/screen_routes';
@@ -11,6 +11,7 @@ import { XNum } from '../../../utils/extensions';
 import { PpiWalletRoutes } from '../../ppi_wallet/routes';
 import { copyToClipboard } from '../../../utils/utility';
 import { CustomCard } from '../../../widgets/goal_journey/custom_card';
+import { rovingKeyTarget } from '../../../widgets/tabs/use_tab_keys';
 import { WhatsAppFAB } from '../../../widgets/whatsapp_fab';
 import { day, statusText } from '../journey_goal_list_item';
 import styles from '../journey.module.css';
@@ -85,32 +86,89 @@ function getPopUpMenuIcon(action: ViewGoalActions) {
   );
 }
 
+/**
+ * The goal's exits behind its "⋮" button. The menu opens with the focus on an item (the first, or
+ * the last by the up arrow); the arrow keys, Home and End move it, Escape closes the menu back to
+ * the button, and the menu closes once the focus leaves it.
+ */
 function PopupMenuWidget({ store }: Props) {
   const kycStore = PpiWalletKycStoreProvider.use();
-  const [open, setOpen] = useState(false);
+  const [open, setOpen] = useState<false | 'first' | 'last'>(false);
+  const anchor = useRef<HTMLDivElement>(null);
+  const button = useRef<HTMLButtonElement>(null);
+  const items = useRef<(HTMLButtonElement | null)[]>([]);
   const actions = store.goal?.actions ?? [];
+  useEffect(() => {
+    if (!open) return;
+    const shown = items.current.filter((item) => item !== null);
+    (open === 'first' ? shown[0] : shown.at(-1))?.focus();
+  }, [open]);
   if (actions.length === 0) return null;
+
+  const closeToButton = () => {
+    button.current?.focus();
+    setOpen(false);
+  };
+  const onButtonKeyDown = (event: KeyboardEvent) => {
+    if (event.key !== 'ArrowDown' && event.key !== 'ArrowUp') return;
+    event.preventDefault();
+    setOpen(event.key === 'ArrowDown' ? 'first' : 'last');
+  };
+  const onMenuKeyDown = (event: KeyboardEvent) => {
+    if (event.key === 'Escape') {
+      // The menu's own: the page under it stays.
+      event.preventDefault();
+      event.stopPropagation();
+      closeToButton();
+      return;
+    }
+    const from = items.current.findIndex((item) => item === document.activeElement);
+    const next = rovingKeyTarget(event.key, Math.max(from, 0), actions.length, 'vertical');
+    if (next === undefined) return;
+    event.preventDefault();
+    items.current[next]?.focus();
+  };
+  const onBlur = (event: FocusEvent) => {
+    if (!anchor.current?.contains(event.relatedTarget)) setOpen(false);
+  };
+
   return (
-    <div className={styles.menuAnchor}>
+    <div ref={anchor} className={styles.menuAnchor}>
       <button
+        ref={button}
         type="button"
         className={styles.linkButton}
         aria-label="Goal actions"
-        aria-expanded={open}
-        onClick={() => setOpen(!open)}
+        aria-haspopup="menu"
+        aria-expanded={open !== false}
+        onClick={() => setOpen(open === false ? 'first' : false)}
+        onKeyDown={onButtonKeyDown}
+        onBlur={onBlur}
       >
         ⋮
       </button>
-      {open && (
-        <div role="menu" className={styles.menu}>
+      {open !== false && (
+        <div
+          role="menu"
+          aria-label="Goal actions"
+          className={styles.menu}
+          onKeyDown={onMenuKeyDown}
+          onBlur={onBlur}
+          tabIndex={-1}
+        >
           {actions.map((action, index) => (
             <button
               key={index}
+              ref={(element) => {
+                items.current[index] = element;
+              }}
               type="button"
               role="menuitem"
+              tabIndex={-1}
               className={styles.menuItem}
               onClick={() => {
-                setOpen(false);
+                // The focus waits on the button while the exit is open, so it comes back there.
+                closeToButton();
                 void popUpMenuItemClicked(store, getPopUpMenuAction(action), kycStore);
               }}
             >

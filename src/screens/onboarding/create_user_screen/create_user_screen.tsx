@@ -112,7 +112,7 @@ const CreateUserScreenView = observer(function CreateUserScreen({
         }}
         testId="create-user-name"
       />
-      {/* A tap anywhere on the box opens the picker; typing still works. */}
+      {/* eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions -- a tap on the box opens the picker, which the field's own picker button opens by keyboard */}
       <div className={styles.dobBox} onClick={() => void store.showDOBPicker()}>
         <OrvynTextFieldWidget
           label={page?.dobLabel ?? ''}

@@ -101,6 +101,7 @@ const EmailOTPScreenView = observer(function EmailOTPScreen({
         errorText={store.emailOTP.errorToDisplay}
         appearAnimation="fade"
         appearDurationMs={300}
+        // eslint-disable-next-line jsx-a11y/no-autofocus -- the screen is there to take this code: focus starts in its field
         autoFocus
         onChanged={(text) => {
           store.emailOTP.clearError();

@@ -39,6 +39,7 @@ afterEach(() => {
   AppGlobalConfig.reset();
 });
 
+const SAVE_DAILY = 'http://127.0.0.1:8787/assets/common/onboarding/save_daily.png';
 describe('EntryScreenV2', () => {
   it.each([
     [
@@ -91,6 +92,7 @@ describe('EntryScreenV2', () => {
 
   it('loads the carousel pictures one after the other, the empty address for a missing one', async () => {
     installOnboardingConfig((config) => {
+      config.v3.entry_page_v2.carousel_data.carousel_list[0].image_url = SAVE_DAILY;
       config.v3.entry_page_v2.carousel_data.carousel_list[1].image_url = null as unknown as string;
     });
     const asked: string[] = [];
@@ -101,7 +103,7 @@ describe('EntryScreenV2', () => {
     });
     render(<EntryScreenV2 />);
     await flushPromises();
-    expect(asked).toEqual(['http://127.0.0.1:8787/assets/common/placeholder.png']);
+    expect(asked).toEqual([SAVE_DAILY]);
     act(() => waits[0]());
     await flushPromises();
     expect(asked.at(-1)).toBe('');

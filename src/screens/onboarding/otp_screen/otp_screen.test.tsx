@@ -49,17 +49,23 @@ describe('OtpScreen', () => {
     vi.useFakeTimers();
     const { onResend } = renderScreen();
     const link = screen.getByTestId('otp-resend');
+    // Screen readers hear the wait as it starts and as it ends, not every second of it.
+    const status = screen.getByRole('status');
     expect(link).toHaveTextContent('Resend OTP in 60');
+    expect(status).toHaveTextContent('You can ask for a new code in 60 seconds');
+    expect(link.closest('[aria-live]')).toBeNull();
     fireEvent.click(link);
     expect(onResend).not.toHaveBeenCalled();
     act(() => {
       vi.advanceTimersByTime(1_000);
     });
     expect(link).toHaveTextContent('Resend OTP in 59');
+    expect(status).toHaveTextContent('You can ask for a new code in 60 seconds');
     act(() => {
       vi.advanceTimersByTime(59_000);
     });
     expect(link).toHaveTextContent("Didn't receive OTP? Resend OTP");
+    expect(status).toHaveTextContent('You can ask for a new code now');
     fireEvent.click(link);
     expect(onResend).toHaveBeenCalledOnce();
     expect(link).toHaveTextContent('Resend OTP in 60');

@@ -7,6 +7,7 @@ import { preloadScreen, type PageRoute } from '../../../toolkit/navigation';
 import { useLifetimeEffect } from '../../../toolkit/state';
 import { buttonReset, INK_CLASS } from '../../../widgets/buttons/button_base';
 import { OtpCellsField } from '../../../widgets/text_fields/otp_cells_field';
+import { ResendWaitStatus } from '../../../widgets/text_fields/resend_wait_status';
 import { OnboardingMainButton, OnboardingScreen } from '../widgets/onboarding_screen';
 import type { OtpVerifyStore } from './store/otp_verify_store';
 import styles from './otp_screen.module.css';
@@ -27,28 +28,29 @@ function otpPage() {
 const ResendLink = observer(function ResendLink({ store }: { store: OtpVerifyStore }) {
   const seconds = store.remainingSeconds;
   return (
-    <button
-      type="button"
-      className={`${INK_CLASS} ${styles.resend}`}
-      style={linkButton}
-      aria-disabled={seconds > 0 || undefined}
-      onClick={() => store.retry()}
-      data-testid="otp-resend"
-    >
-      {seconds > 0 ? (
-        <>
-          <span>{RESEND_LABEL}</span>
-          <span className={styles.resendCount} aria-live="polite">
-            Resend OTP in {seconds}
+    <>
+      <ResendWaitStatus remainingSeconds={seconds} />
+      <button
+        type="button"
+        className={`${INK_CLASS} ${styles.resend}`}
+        style={linkButton}
+        aria-disabled={seconds > 0 || undefined}
+        onClick={() => store.retry()}
+        data-testid="otp-resend"
+      >
+        {seconds > 0 ? (
+          <>
+            <span>{RESEND_LABEL}</span>
+            <span className={styles.resendCount}>Resend OTP in {seconds}</span>
+          </>
+        ) : (
+          <span>
+            {RESEND_LABEL}
+            <span className={styles.resendLink}>Resend OTP</span>
           </span>
-        </>
-      ) : (
-        <span>
-          {RESEND_LABEL}
-          <span className={styles.resendLink}>Resend OTP</span>
-        </span>
-      )}
-    </button>
+        )}
+      </button>
+    </>
   );
 });
 
@@ -101,6 +103,7 @@ const OtpScreenView = observer(function OtpScreen({ store }: OtpScreenProps) {
           accessibleLabel="Verification code"
           appearAnimation="fade"
           appearDurationMs={300}
+          // eslint-disable-next-line jsx-a11y/no-autofocus -- the screen is there to take this code: focus starts in its field
           autoFocus
           onChanged={(text) => store.setCode(text)}
           testId="otp-cells"

@@ -131,7 +131,9 @@ const PhoneNumberScreenView = observer(function PhoneNumberScreen() {
             document.activeElement.blur();
         }}
       >
-        {HEADING_PICTURE !== undefined && <img className={styles.picture} src={HEADING_PICTURE} alt="" />}
+        {HEADING_PICTURE !== undefined && (
+          <img className={styles.picture} src={HEADING_PICTURE} alt="" width={360} height={220} />
+        )}
         {!keyboardOpen && <h1 className={styles.title}>{texts.title}</h1>}
         <div className={styles.space} />
         <OrvynPhoneNumberInputWidget

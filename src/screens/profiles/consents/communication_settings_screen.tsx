@@ -40,7 +40,8 @@ const WhatsappSwitch = observer(function WhatsappSwitch({ store }: { readonly st
       title="WhatsApp Messages"
       subtitle="We will send important updates through Whatsapp"
       value={store.isWhatsappConsentGiven}
-      isEnabled
+      // Still while its save is on its way: the switch cannot be turned again before it ends.
+      isEnabled={!store.isSaving}
       onChanged={(value) => {
         store.setWhatsappConsent(value);
         void store.sendUserConsentData();

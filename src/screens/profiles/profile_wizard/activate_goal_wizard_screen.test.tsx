@@ -54,8 +54,12 @@ describe('the goal-activation wizard', () => {
           show: true,
           title: 'Finish and earn',
           data: [
-            { image_url: 'common/placeholder.png', title: 'Cashback' },
-            { image_url: 'common/placeholder.png', title: 'Gold on your first goal', title_max_width: 120 },
+            { image_url: 'common/icons/coin.png', title: 'Cashback' },
+            {
+              image_url: 'common/categories/gold.png',
+              title: 'Gold on your first goal',
+              title_max_width: 120,
+            },
           ],
         },
       }),

@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import referrals from '../../../../sandbox/fixtures/referrals.json';
+import { readTables } from '../../../../sandbox/ledger/tables';
 import { AppGlobalConfig } from '../../../core/app_config/app_global_config';
 import { AppGlobalModel } from '../../../core/app_config/app_global_model';
 import type { GlobalAppStore } from '../../../core/global_app_store/global_app_store';
@@ -15,7 +16,13 @@ import { InviteScreen } from './invite_screen';
 
 const seeded = referrals.referrals['user-0001'];
 const SUMMARY = {
-  summary: { total_no_of_referral: 5, total_no_of_successful_referral: 3, ...seeded },
+  summary: {
+    total_no_of_referral: 5,
+    total_no_of_successful_referral: 3,
+    // Each friend who started a goal earns the points table's referral O-bits.
+    total_referrals_obits_awarded: 3 * readTables().points.referral,
+    ...seeded,
+  },
 };
 
 function configure(edit: (section: Record<string, unknown>) => void = () => undefined) {
@@ -60,7 +67,7 @@ describe('InviteScreen', () => {
     await open(SUMMARY);
     expect(screen.getByRole('heading', { name: 'Share with friends' })).toBeInTheDocument();
     expect(screen.getByRole('heading', { name: 'YOU GET' })).toBeInTheDocument();
-    expect(counts()).toEqual(['05Joined', '03Created a goal', '750Earned']);
+    expect(counts()).toEqual(['05Joined', '03Created a goal', `${3 * readTables().points.referral}Earned`]);
     expect(screen.queryByTestId('referred-friends')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: /Show Details/ }));
     const friends = screen.getAllByTestId('referred-friend').map((row) => row.textContent);

@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { appAssetUrl } from '../../../assets/app_assets';
+import { useTabKeys } from '../../../widgets/tabs/use_tab_keys';
 import styles from './profiles_tab_controller.module.css';
 
 const TABS = [
@@ -27,6 +28,7 @@ export function ProfilesTabBar({
   readonly onTap: (index: number) => void;
 }) {
   const order = paintOrder(selectedIndex);
+  const keys = useTabKeys(TABS.length, selectedIndex, onTap);
   return (
     <div className={styles.tabBar} role="tablist" aria-label="Profile sections">
       {TABS.map((tab, i) => {
@@ -42,7 +44,10 @@ export function ProfilesTabBar({
             key={tab.title}
             type="button"
             role="tab"
+            ref={keys.ref(i)}
             aria-selected={selected}
+            tabIndex={keys.tabIndex(i)}
+            onKeyDown={keys.onKeyDown(i)}
             aria-label={tab.title}
             className={`${styles.pill} ${iconOnLeft ? styles.pillLeft : ''} ${selected ? styles.pillSelected : ''}`}
             style={style}

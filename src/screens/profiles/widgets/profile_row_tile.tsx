@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { RowIcon, unlessOnLink } from '../../../widgets/profile_area/my_profile_row_tile';
+import { RowFrame, RowIcon } from '../../../widgets/profile_area/my_profile_row_tile';
 import { LinkedText } from '../../../widgets/linked_text';
 import { CircularProgressArc } from '../../../widgets/status_indicator/circular_progress_arc';
 import styles from '../../../widgets/profile_area/profile_tiles.module.css';
@@ -19,13 +19,7 @@ export interface ProfileRowTileProps {
 export function ProfileRowTile({ icon, title, subtitle, onTap, arcValue, completion }: ProfileRowTileProps) {
   const showsArc = title === 'My Profile' && completion !== undefined && completion < 100;
   return (
-    <div
-      className={styles.row}
-      role={onTap ? 'button' : undefined}
-      tabIndex={onTap ? 0 : undefined}
-      onClick={unlessOnLink(onTap)}
-      data-testid="profile-row"
-    >
+    <RowFrame className={styles.row} onTap={onTap} testId="profile-row">
       <span className={styles.texts}>
         <span className={styles.title}>{title}</span>
         <span className={styles.subtitle}>
@@ -44,6 +38,6 @@ export function ProfileRowTile({ icon, title, subtitle, onTap, arcValue, complet
         />
       )}
       <RowIcon icon={icon} />
-    </div>
+    </RowFrame>
   );
 }

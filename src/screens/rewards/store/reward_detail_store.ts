@@ -1,11 +1,10 @@
-import { apiErrorMessage } from '../../../core/api_client/api_error_message';
-import { isCustomException } from '../../../core/api_client/custom_exception';
 import { AnalyticsUtil } from '../../../core/analytics/analytics_util';
 import { navService } from '../../../core/navigation/navigation_service';
 import { RemoteGlobalConfig } from '../../../core/remote_config/remote_global_config';
 import type { RewardDetail } from '../../../domain/rewards/model/rewards_models';
 import { RewardDetailStoreBase } from '../../../domain/rewards/store/reward_detail_store_base';
 import { getHaptics } from '../../../platform/links';
+import { showFailure } from '../../../toolkit/state/failure';
 import { Color } from '../../../utils/color';
 import { copyToClipboard } from '../../../utils/utility';
 import type { RewardsApi } from '../network/rewards_api';
@@ -78,7 +77,7 @@ export class RewardDetailStore extends RewardDetailStoreBase {
     }
     if (outcome.status === 'failed') {
       getHaptics().impact('heavy');
-      if (isCustomException(outcome.error)) navService.showFlushbar(apiErrorMessage(outcome.error));
+      showFailure(outcome.error);
     }
     return false;
   };

@@ -13,7 +13,7 @@ import {
   rewardDetailJson,
   rewardsConfigJson,
 } from '../../../test/rewards_fixtures';
-import { RoutedApiClient, serverError } from '../../../test/routed_api_client';
+import { RoutedApiClient, serverError, type RoutedAnswer } from '../../../test/routed_api_client';
 import { locator } from '../../../toolkit/di';
 import { BaseWidgetState } from '../../../toolkit/state';
 import { RewardsApi } from '../network/rewards_api';
@@ -364,6 +364,12 @@ describe('reward card and detail stores', () => {
     expect(fakePlatform().haptics.events).toEqual(['light']);
   });
 
+  /** A detail store of an unredeemed reward whose redemption the server answers with `answer`. */
+  const redemptionAnswered = (answer: RoutedAnswer) => {
+    const client = answers();
+    client.answers['POST /api/v1/rewards/redeem'] = answer;
+    return new RewardDetailStore(new RewardsApi(client), { isRedeemed: false, detail: detail('BOOK15') });
+  };
   it.each([
     ['a refusal', serverError('You do not have enough OBits')],
     [
@@ -371,18 +377,26 @@ describe('reward card and detail stores', () => {
       { message: 'Redeemed. Enjoy!', status_code: 409, error: { err_msg: 'You do not have enough OBits' } },
     ],
   ])('keeps a redemption answered with %s open with the server text and a heavy tap', async (_, answer) => {
-    const client = answers();
-    client.answers['POST /api/v1/rewards/redeem'] = answer;
-    const store = new RewardDetailStore(new RewardsApi(client), {
-      isRedeemed: false,
-      detail: detail('BOOK15'),
-    });
+    const store = redemptionAnswered(answer);
     await expect(store.redeem()).resolves.toBe(false);
     expect([bars, fakePlatform().haptics.events, store.isLoading]).toEqual([
       [['You do not have enough OBits', undefined]],
       ['heavy'],
       false,
     ]);
+  });
+
+  it.each([
+    ['a 200 answer whose status_code fails without a text', { message: 'Redeemed', status_code: 500 }, 0],
+    ['a 200 answer its model cannot read', { status: 'ok' }, 1],
+  ])('says a redemption answered with %s did not go through', async (_, answer, reports) => {
+    const store = redemptionAnswered(answer);
+    await expect(store.redeem()).resolves.toBe(false);
+    expect([bars, fakePlatform().haptics.events]).toEqual([
+      [['Please try again later.', undefined]],
+      ['heavy'],
+    ]);
+    expect(fakePlatform().crash.errors).toHaveLength(reports);
   });
 
   it('sends nothing to redeem a redeemed reward, and opens nothing for a redeemed card without an id', async () => {

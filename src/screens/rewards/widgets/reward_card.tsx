@@ -1,10 +1,12 @@
 import { observer } from 'mobx-react-lite';
+import { useEffect, useRef } from 'react';
 import { appAssetUrl } from '../../../assets/app_assets';
 import { AppGlobalConfig } from '../../../core/app_config/app_global_config';
 import type { DashboardCardOffer } from '../../../domain/rewards/model/rewards_models';
 import { LockOutlineIcon } from '../../../widgets/chrome_icons';
 import { OrvynNetworkImage } from '../../../widgets/orvyn_network_image';
 import type { RewardCardStore } from '../store/reward_card_store';
+import { RedeemedFocus } from './redeemed_focus';
 import { RewardShare } from './reward_share';
 import styles from './reward_card.module.css';
 
@@ -14,9 +16,20 @@ const COIN = 'images/svgs/ic_obit_coin_gold.svg';
 export const RewardCard = observer(function RewardCard({ card }: { card: RewardCardStore }) {
   const shareText = AppGlobalConfig.appGlobal.rewards?.rewardShareText;
   const openSheet = () => void card.showDetailsBottomSheet(!card.lockReward);
+  const picture = useRef<HTMLButtonElement>(null);
+  useEffect(() => {
+    if (card.isRedeemed && RedeemedFocus.claim(card.productCode))
+      picture.current?.focus({ preventScroll: true });
+  }, [card]);
   return (
     <article className={styles.card} data-testid="reward-card" data-product-code={card.productCode}>
-      <button type="button" className={styles.image} onClick={card.onCardTap} aria-label={card.productName}>
+      <button
+        ref={picture}
+        type="button"
+        className={styles.image}
+        onClick={card.onCardTap}
+        aria-label={card.productName}
+      >
         <OrvynNetworkImage imageUrl={card.cardImage} fit="contain" />
       </button>
       <div className={styles.actionBar}>

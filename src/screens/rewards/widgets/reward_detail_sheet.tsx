@@ -9,6 +9,7 @@ import { OrvynGradientButton } from '../../../widgets/buttons/orvyn_gradient_but
 import { LinkedText } from '../../../widgets/linked_text';
 import { OrvynNetworkImage } from '../../../widgets/orvyn_network_image';
 import { SlideToAction } from '../../../widgets/slide_to_action';
+import { RedeemedFocus } from './redeemed_focus';
 import type { RewardCardStore } from '../store/reward_card_store';
 import type { RewardDetailStore } from '../store/reward_detail_store';
 import styles from './reward_detail_sheet.module.css';
@@ -74,6 +75,13 @@ export const RewardDetailSheet = observer(function RewardDetailSheet({
   }, [store]);
   const showAction = canRedeem && (!store.isRedeemed || store.isCoupon);
   const { fraction, handlers } = useSheetDrag();
+  const act = async () => {
+    const redeeming = !store.isRedeemed;
+    if (redeeming) RedeemedFocus.mark(store.productCode);
+    const done = await store.onCTATap();
+    if (redeeming && !done) RedeemedFocus.mark(undefined);
+    return done;
+  };
   return (
     <div className={styles.sheet} style={{ height: `${fraction * 100}vh` }} data-testid="reward-detail-sheet">
       <div className={styles.grab} data-testid="reward-sheet-grab" aria-hidden="true" {...handlers}>
@@ -133,10 +141,10 @@ export const RewardDetailSheet = observer(function RewardDetailSheet({
             <OrvynGradientButton
               text={store.getCTAText()}
               isLoading={store.isLoading}
-              onTap={() => void store.onCTATap()}
+              onTap={() => void act()}
             />
           ) : (
-            <SlideToAction text={store.getCTAText()} onAction={store.onCTATap} />
+            <SlideToAction text={store.getCTAText()} onAction={act} />
           )}
         </div>
       )}

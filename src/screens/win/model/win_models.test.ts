@@ -1,8 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import winPage from '../../../../sandbox/fixtures/win_page.json';
+import winPageJson from '../../../../sandbox/fixtures/win_page.json';
+import { withTableFigures } from '../../../../sandbox/state';
 import { WinResponse, WinWidgetModel } from '../../../domain/win/model/win_models';
 import { WinWidgetTransformer } from '../store/win_store';
 import { OfferDetails } from './win_models';
+
+/** The fixture with the tables' figures written in, as the sandbox serves it. */
+const winPage = withTableFigures(winPageJson);
 
 const card = (type: unknown, data: Record<string, unknown>) =>
   WinWidgetTransformer._transform(WinWidgetModel.read({ id: 'c', type, data }));

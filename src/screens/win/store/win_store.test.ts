@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import winPage from '../../../../sandbox/fixtures/win_page.json';
+import winPageJson from '../../../../sandbox/fixtures/win_page.json';
+import { withTableFigures } from '../../../../sandbox/state';
 import { CustomException } from '../../../core/api_client/custom_exception';
 import { ErrorResponseModel } from '../../../core/api_client/models';
 import { flushPromises } from '../../../test';
@@ -7,6 +8,9 @@ import { AnsweringApiClient, type Answer } from '../../../test/api_client/test_s
 import { sandboxClient } from '../../../test/user_goals/sandbox_client';
 import { BaseWidgetState } from '../../../toolkit/state/base_widget_state';
 import { WinStore } from './win_store';
+
+/** The fixture with the tables' figures written in, as the sandbox serves it. */
+const winPage = withTableFigures(winPageJson);
 
 async function made(answer: Answer) {
   const client = new AnsweringApiClient(answer);

@@ -125,6 +125,7 @@ export const DashboardV2 = observer(function DashboardV2({ bottomNavIndex }: Das
           tabIdOf={tabIdOf}
           pageIdOf={pageIdOf}
           inert={store.isLocked}
+          pagesHaveControls
           pages={TABS.map((tab) => () => tab.page(store, userSummaryStore))}
           pageKey={(i) => (i === REWARDS_TAB_INDEX ? rewardsKey : '')}
         />

@@ -50,7 +50,6 @@ export const VehicleInsuranceRoutes = {
       (m, a: { insurerName: string; url: string }) =>
         createElement(m.VehicleInsuranceWebViewScreen, { ...a, onClose }),
       { insurerName, url },
-      { userDismissible: url === '' },
     ),
 };
 

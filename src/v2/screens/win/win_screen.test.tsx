@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import winPage from '../../../../sandbox/fixtures/win_page.json';
+import winPageJson from '../../../../sandbox/fixtures/win_page.json';
+import { withTableFigures } from '../../../../sandbox/state';
 import { IApiClient } from '../../../core/api_client/i_api_client';
 import { navService } from '../../../core/navigation/navigation_service';
 import { installScreenRoutes, type ScreenRouteTable } from '../../../core/navigation/screen_routes';
@@ -8,6 +9,9 @@ import { flushPromises } from '../../../test/flush_promises';
 import { RoutedApiClient } from '../../../test/routed_api_client';
 import { locator } from '../../../toolkit/di';
 import { WinScreen } from './win_screen';
+
+/** The fixture with the tables' figures written in, as the sandbox serves it. */
+const winPage = withTableFigures(winPageJson);
 
 const inviteRoute = { name: 'invite' };
 let push: MockInstance<typeof navService.push>;

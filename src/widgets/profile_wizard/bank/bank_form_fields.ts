@@ -31,7 +31,9 @@ export function ifscTextField(store: PaymentProfileStoreBase): BankTextField {
 
 /** The holder's name, the account number and its confirmation, in the form's order. */
 export function accountTextFields(store: PaymentProfileStoreBase): readonly BankTextField[] {
-  const number = { maxLength: 20, keyboardType: 'number', hidden: false } as const;
+  // Room beyond the longest account number: a longer one typed or pasted reaches the check, which
+  // says it is too long, instead of being cut to a different number.
+  const number = { maxLength: 40, keyboardType: 'number', hidden: false } as const;
   return [
     {
       id: 'holder',

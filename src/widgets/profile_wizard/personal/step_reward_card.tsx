@@ -62,7 +62,13 @@ export interface StepRewardScratchCardProps {
   readonly children: ReactNode;
 }
 
-/** The scratch card over the section's reward, with the hand over it while the hint lasts. */
+/** What the card asks of the person until its reward shows. */
+export const SCRATCH_INSTRUCTION = 'Scratch the card to see your reward';
+
+/**
+ * The scratch card over the section's reward, with the hand over it while the hint lasts and,
+ * until the reward shows, a line that says to scratch it.
+ */
 export function StepRewardScratchCard({
   coverImage,
   revealed,
@@ -72,27 +78,30 @@ export function StepRewardScratchCard({
   children,
 }: StepRewardScratchCardProps) {
   return (
-    <div className={`${styles.card} ${classes.card ?? ''}`}>
-      <ScratchCard brushSize={75} coverImage={coverImage} cleared={revealed} onScratch={onScratch}>
-        <div className={`${styles.open} ${classes.open ?? ''}`} data-testid="cashback-reward">
-          {children}
-        </div>
-      </ScratchCard>
-      {hint && (
-        <span
-          className={`${styles.hint} ${classes.hint ?? ''}`}
-          aria-hidden="true"
-          data-testid="scratch-hint"
-        >
-          <svg width={40} height={40} viewBox="0 0 24 24" aria-hidden="true">
-            <path
-              d="M9 11.2V5.5a1.5 1.5 0 0 1 3 0v4.3l4.3.9c1 .2 1.7 1.1 1.7 2.1V17l-1.5 4h-7L5.6 15.6a1.4 1.4 0 0 1 2-2L9 15z"
-              fill="#ffffff"
-              stroke="#1b2a47"
-            />
-          </svg>
-        </span>
-      )}
-    </div>
+    <>
+      <div className={`${styles.card} ${classes.card ?? ''}`}>
+        <ScratchCard brushSize={75} coverImage={coverImage} cleared={revealed} onScratch={onScratch}>
+          <div className={`${styles.open} ${classes.open ?? ''}`} data-testid="cashback-reward">
+            {children}
+          </div>
+        </ScratchCard>
+        {hint && (
+          <span
+            className={`${styles.hint} ${classes.hint ?? ''}`}
+            aria-hidden="true"
+            data-testid="scratch-hint"
+          >
+            <svg width={40} height={40} viewBox="0 0 24 24" aria-hidden="true">
+              <path
+                d="M9 11.2V5.5a1.5 1.5 0 0 1 3 0v4.3l4.3.9c1 .2 1.7 1.1 1.7 2.1V17l-1.5 4h-7L5.6 15.6a1.4 1.4 0 0 1 2-2L9 15z"
+                fill="#ffffff"
+                stroke="#1b2a47"
+              />
+            </svg>
+          </span>
+        )}
+      </div>
+      {!revealed && <p className={styles.instruction}>{SCRATCH_INSTRUCTION}</p>}
+    </>
   );
 }

@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { AppGlobalConfig } from '../../../core/app_config/app_global_config';
+import { BOTTOM_ACTIONS_PROPS } from '../../../toolkit/overlays';
 import { OrvynNetworkImage } from '../../orvyn_network_image';
 import styles from './wizard_frame.module.css';
 
@@ -88,7 +89,7 @@ export function WizardFramePage({
   const { child, bottomWidget, showCta = false, showCashbackBanner = false } = frame;
   let bottom: ReactNode = otherwise;
   if (bottomWidget !== undefined) bottom = bottomWidget;
-  else if (showCta) bottom = <div className={styles.bottom}>{cta}</div>;
+  else if (showCta) bottom = cta;
   return (
     <div className={styles.page}>
       {showCashbackBanner && banner.aspectRatio !== undefined && (
@@ -102,7 +103,15 @@ export function WizardFramePage({
       )}
       {header}
       <div className={styles.child}>{child}</div>
-      {bottom}
+      {/* A confirmation's bar rises above the step's buttons, so they stay in reach while it shows. */}
+      {bottom !== null && bottom !== false && (
+        <div
+          {...BOTTOM_ACTIONS_PROPS}
+          className={showCta && bottomWidget === undefined ? styles.bottom : styles.foot}
+        >
+          {bottom}
+        </div>
+      )}
     </div>
   );
 }

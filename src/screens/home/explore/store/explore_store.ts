@@ -1,6 +1,5 @@
 import { action, computed, makeObservable, observable, observableRef, type IObservableArray } from 'mobx';
 import type { IApiClient } from '../../../../core/api_client/i_api_client';
-import { isCustomException } from '../../../../core/api_client/custom_exception';
 import { navService, type NavigationService } from '../../../../core/navigation/navigation_service';
 import type {
   DashboardCategory,
@@ -12,6 +11,7 @@ import {
   type HomeWidgetTransformerType,
 } from '../../../../domain/home/model/home_widget_transformer';
 import type { IBaseHomeWidget } from '../../../../domain/home/model/i_base_home_widget';
+import { describeFailure } from '../../../../toolkit/state/failure';
 import { SOMETHING_WENT_WRONG } from '../../../../constants/messages';
 import { BaseStore } from '../../../../toolkit/state';
 import type { BaseWidgetState } from '../../../../toolkit/state/base_widget_state';
@@ -79,7 +79,7 @@ export class ExploreStore extends BaseStore {
     );
     if (outcome.status !== 'failed' || this.isDisposed) return;
     // An API failure never shows the server's own text here, only the page's one message.
-    if (!isCustomException(outcome.error)) return;
+    if (describeFailure(outcome.error).kind !== 'spoken') return;
     this.errorMessage = SOMETHING_WENT_WRONG;
     this._navigation.showFlushbar(SOMETHING_WENT_WRONG);
   };

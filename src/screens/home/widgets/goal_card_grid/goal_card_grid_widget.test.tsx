@@ -40,17 +40,17 @@ describe('GoalCardGridWidget', () => {
 
   it('names a tile by all it shows, its benefit before its goal, as a reader sees them', () => {
     render(<GoalCardGridWidget model={card()} store={store} />);
-    expect(screen.getByRole('button', { name: /^12%\s*A new phone$/ })).toBe(
+    expect(screen.getByRole('button', { name: /^8%\s*A new phone$/ })).toBe(
       within(tiles()[0]).getAllByRole('button')[0],
     );
   });
 
   it.each<[string, [Path, unknown][], string[] | null]>([
-    ['a logo, the offer icon and the value', [], ['logo', 'images/svgs/ic_offer_percentage.svg', '12%']],
+    ['a logo, the offer icon and the value', [], ['logo', 'images/svgs/ic_offer_percentage.svg', '8%']],
     [
       'no logo: only the icon and the value',
       [[[0, 'img_brand_logo'], '']],
-      ['images/svgs/ic_offer_percentage.svg', '12%'],
+      ['images/svgs/ic_offer_percentage.svg', '8%'],
     ],
     ['no benefit without a value', [[[0, 'mav'], '']], null],
   ])('benefit row with %s', (_name, changes, parts) => {

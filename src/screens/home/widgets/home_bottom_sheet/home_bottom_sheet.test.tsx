@@ -13,6 +13,7 @@ describe('HomeBottomSheet', () => {
     const data = HomeBottomSheetData.read(homeFeedItem('v1', 'user-0001', 'BOTTOM_SHEET').data);
     const { container } = render(<HomeBottomSheet data={data} />);
     expect(container.querySelector('img, [data-image-loading]')).not.toBeNull();
+    expect(screen.getByRole('heading', { level: 2, name: 'Claim 50 coins' })).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Claim 50 coins' }));
     expect(pop).toHaveBeenCalledWith(true);
   });

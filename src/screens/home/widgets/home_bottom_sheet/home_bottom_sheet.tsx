@@ -3,16 +3,19 @@ import { Colors } from '../../../../utils/color';
 import { OrvynButton } from '../../../../widgets/buttons/orvyn_button';
 import { OrvynNetworkImage } from '../../../../widgets/orvyn_network_image';
 import type { HomeBottomSheetData } from '../../../../domain/home/model/home_bottom_sheet_model';
+import screenReader from '../../../../widgets/visually_hidden.module.css';
 import styles from './home_bottom_sheet.module.css';
 
 /**
  * The sheet a feed's bottom-sheet card asks for: its picture and one button, which closes the
- * sheet with true. The home store opens it and performs the card's click afterwards.
+ * sheet with true. The home store opens it and performs the card's click afterwards. The offer
+ * is in the picture; screen readers find the sheet by a heading that names it by its button.
  */
 export function HomeBottomSheet({ data }: { data: HomeBottomSheetData }) {
   return (
     <div className={styles.sheet}>
       <div className={styles.handle} aria-hidden="true" />
+      <h2 className={screenReader.visuallyHidden}>{data.buttonCtaText}</h2>
       <div className={styles.picture}>
         <OrvynNetworkImage imageUrl={data.imageUrl} blurHash={data.blurHash} fit="contain" />
       </div>

@@ -62,7 +62,9 @@ const click = async (element: HTMLElement) => {
     await flushPromises();
   });
 };
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+// A sheet leaves with its closing transition and a save answers in its own time: the checks wait
+// for the state they read, however slowly a busy machine gets there.
+const until = (check: () => void) => vi.waitFor(check);
 const reasonsSheet = () => screen.getByTestId('reason-sheet');
 const ratingSheet = () => screen.getByTestId('rate-us-sheet');
 
@@ -107,8 +109,7 @@ describe('RateUsBottomSheet', () => {
     await click(within(reasonsSheet()).getByRole('button', { name: 'Goals take too long' }));
     await click(within(reasonsSheet()).getByRole('button', { name: 'Want more offers' }));
     await click(within(reasonsSheet()).getByRole('button', { name: 'Done' }));
-    await settle();
-    expect(screen.queryByTestId('reason-sheet')).toBeNull();
+    await until(() => expect(screen.queryByTestId('reason-sheet')).toBeNull());
     expect(within(ratingSheet()).getByRole('button', { name: '2 reasons selected' })).toBeInTheDocument();
     await click(screen.getByRole('button', { name: '4 stars' }));
     expect(screen.getByRole('button', { name: 'Click to select reasons' })).toBeInTheDocument();
@@ -129,7 +130,7 @@ describe('RateUsBottomSheet', () => {
       if (close === 'Back') await click(within(reasons).getByRole('button', { name: 'App is slow' }));
       else await click(within(reasons).getByRole('button', { name: 'Payment failed' }));
       await click(within(reasons).getByRole('button', { name: close }));
-      await settle();
+      await until(() => expect(screen.queryByTestId('reason-sheet')).toBeNull());
       expect(screen.getByRole('button', { name: /reasons/ })).toHaveTextContent(label);
     }
   });
@@ -148,14 +149,14 @@ describe('RateUsBottomSheet', () => {
         for (const reason of reasons)
           await click(within(reasonsSheet()).getByRole('button', { name: reason }));
         await click(within(reasonsSheet()).getByRole('button', { name: 'Done' }));
-        await settle();
+        await until(() => expect(screen.queryByTestId('reason-sheet')).toBeNull());
       }
       fireEvent.change(screen.getByRole('textbox', { name: 'Got any suggestion? (optional)' }), {
         target: { value: comment },
       });
       await click(screen.getByRole('button', { name: 'Submit Feedback' }));
-      await settle();
       await expect(answer).resolves.toBe(true);
+      await until(() => expect(screen.getByTestId('rate-us-success-sheet')).toBeInTheDocument());
       const recorded = (h.sandbox.state.sinks.get(REVIEWS_SINK) ?? []).map((r) => r.body);
       expect(recorded).toEqual([{ uid: 'user-0001', rating: stars, review }]);
       expect(events().filter(([name]) => name !== 'rating_sheet_opened')).toEqual([
@@ -174,10 +175,8 @@ describe('RateUsBottomSheet', () => {
     await open();
     await click(screen.getByRole('button', { name: '4 stars' }));
     await click(screen.getByRole('button', { name: 'Submit Feedback' }));
-    await settle();
-    await click(screen.getByRole('button', { name: 'Rate on Play Store' }));
-    await settle();
-    expect(screen.queryByTestId('rate-us-success-sheet')).toBeNull();
+    await click(await screen.findByRole('button', { name: 'Rate on Play Store' }));
+    await until(() => expect(screen.queryByTestId('rate-us-success-sheet')).toBeNull());
     expect(events('rating_playstore_cta_clicked')).toEqual([
       ['rating_playstore_cta_clicked', { RATING_VALUE: 4 }],
     ]);
@@ -191,8 +190,7 @@ describe('RateUsBottomSheet', () => {
     await click(screen.getByRole('button', { name: '2 stars' }));
     fireEvent.change(screen.getByRole('textbox'), { target: { value: 'Hard to find' } });
     await click(screen.getByRole('button', { name: 'Submit Feedback' }));
-    await settle();
-    expect(bars).toEqual(['Reviews are resting']);
+    await until(() => expect(bars).toEqual(['Reviews are resting']));
     expect(settled).toBe(false);
     expect(screen.getByRole('textbox')).toHaveValue('Hard to find');
     expect(screen.getByRole('button', { name: 'Submit Feedback' })).not.toHaveAttribute('aria-busy', 'true');
@@ -228,9 +226,8 @@ describe('RateUsBottomSheet dismissed while its review is saved', () => {
       finish();
       await flushPromises();
     });
-    await settle();
+    await until(() => expect(screen.getByTestId('rate-us-success-sheet')).toBeInTheDocument());
     expect(screen.getByText('goal created')).toBeInTheDocument();
-    expect(screen.getByTestId('rate-us-success-sheet')).toBeInTheDocument();
   });
 });
 
@@ -262,7 +259,6 @@ describe('RatingMethod.openRateUsBottomSheet', () => {
       fireEvent.keyDown(document.activeElement ?? document.body, { key: 'Escape' });
       await flushPromises();
     });
-    await settle();
     await expect(answer).resolves.toBe(false);
     expect(events('bottom_sheet_viewed')).toHaveLength(1);
   });

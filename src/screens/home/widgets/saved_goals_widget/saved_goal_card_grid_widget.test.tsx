@@ -10,6 +10,7 @@ import { OnClickHandler } from '../../../../core/on_click/on_click_handler';
 import { SavedGoalCardGridWidget } from './saved_goal_card_grid_widget';
 import { savedGoalsItem } from '../../../../test/home/saved_goals_test_support';
 import { DELETE_MENU_ACTION } from './saved_menu_bottom_sheet';
+import { brandShare } from '../../../../../sandbox/ledger/tables';
 
 /** The sandbox's saved-goals card of the onboarded user, its tiles changed by `edit`. */
 function card(edit?: (tiles: Record<string, unknown>[]) => Record<string, unknown>[]) {
@@ -67,7 +68,9 @@ describe('SavedGoalCardGridWidget', () => {
     render(<SavedGoalCardGridWidget model={card((t) => [{ ...t[0], ...edit }])} store={store} />);
     const benefit = screen.getByTestId('saved-goal-benefit');
     expect(benefit.querySelector('img')?.getAttribute('data-asset')).toBe(tag);
-    expect(benefit.textContent).toBe(plus ? ' +  up to 10%' : ' up to 10%');
+    // The bike draft's brand share, from the brand table.
+    const share = `${brandShare('RIDER_BIKE_01')}%`;
+    expect(benefit.textContent).toBe(plus ? ` +  up to ${share}` : ` up to ${share}`);
   });
 
   it.each([

@@ -134,7 +134,7 @@ export function SavedGoalItemWidget({ item, model, store, index }: SavedGoalItem
     : undefined;
   return (
     <div className={styles.tile} data-testid="saved-goal-tile" data-palette={paletteColor?.toCss()}>
-      {/* The button below is the keyboard's way to the same tap. */}
+      {/* eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions -- the tile is a larger tap target for its button below, which the keyboard reaches */}
       <div className={styles.surface} style={surface} onClick={tap}>
         <div className={styles.card} style={{ padding: item.padding }}>
           <div className={styles.pictureBlock}>

@@ -9,12 +9,13 @@ const DELETE_ICON = appAssetUrl('images/svgs/ic_delete.svg');
 
 /**
  * The menu of a saved goal's tile: "Delete this saved goal" when the tile's menu offers "delete",
- * which closes the sheet with "delete"; nothing otherwise. Deleting asks nothing further.
+ * which closes the sheet with "delete"; nothing otherwise. Deleting asks nothing further, so the
+ * sheet opens with the focus on itself: a key pressed on opening deletes nothing.
  */
 export function SavedMenuBottomSheet({ menuAction }: { menuAction: readonly string[] }) {
   if (!menuAction.includes(DELETE_MENU_ACTION)) return null;
   return (
-    <div className={styles.sheet}>
+    <div className={styles.sheet} tabIndex={-1} data-autofocus="">
       <div className={styles.handle} aria-hidden="true" />
       <button type="button" className={styles.entry} onClick={() => navService.pop(DELETE_MENU_ACTION)}>
         <img className={styles.icon} src={DELETE_ICON} alt="" aria-hidden="true" />

@@ -51,7 +51,7 @@ describe('TopBrandListWithFilterWidget', () => {
     fireEvent.click(screen.getByRole('radio', { name: 'Travel' }));
     expect([store.topBrandCategorySelectedIndex, store.brandSelectedIndex]).toEqual([1, undefined]);
     expect(chosen()).toEqual(['false', 'true', 'false']);
-    expect(brands()).toEqual(['Leaf StaysUp to 12% off', 'Ember AirUp to 5% off']);
+    expect(brands()).toEqual(['Leaf StaysUp to 12% off', 'Ember AirUp to 7.5% off']);
     // The chosen chip again: the brand choice clears and nothing else changes.
     store.setBrandSelectedIndex(0);
     fireEvent.click(screen.getByRole('radio', { name: 'Travel' }));

@@ -155,9 +155,10 @@ describe('the first-generation bank step', () => {
     await act(async () => {
       fireEvent.click(cta());
       fireEvent.click(cta());
-      await new Promise((resolve) => setTimeout(resolve, 300));
       await settle();
     });
+    // Either answer ends in a bar, however long the slow one takes on a busy machine.
+    await vi.waitFor(() => expect(shown).not.toHaveLength(0));
     expect(h.requests().filter((r) => r === 'POST /api/v1/payments/banks')).toHaveLength(1);
     const bars = shown;
     expect(bars.includes('Payment info. submitted successfully!')).toBe(!refused);

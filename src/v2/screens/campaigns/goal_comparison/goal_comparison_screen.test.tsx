@@ -90,7 +90,7 @@ describe('GoalComparisonScreen', () => {
     render(<GoalComparisonScreen />);
     expect(screen.getByRole('heading', { level: 1, name: 'Compare goals' })).toBeInTheDocument();
     const [daily, fund] = screen.getAllByTestId('compare-widget');
-    expect(within(daily).getByText('₹3,000', { normalizer: (t) => t.replace(/\s/g, '') })).toBeTruthy();
+    expect(within(daily).getByText('₹36,500', { normalizer: (t) => t.replace(/\s/g, '') })).toBeTruthy();
     expect(within(daily).getByTestId('benefit-picture')).toBeInTheDocument();
     expect(within(daily).queryByTestId('benefit-panel')).toBeNull();
     expect(within(fund).getByTestId('benefit-panel')).toBeInTheDocument();

@@ -1,6 +1,8 @@
-import { useId, type KeyboardEvent } from 'react';
+import { useId } from 'react';
+import { BOTTOM_ACTIONS_PROPS } from '../../../../toolkit/overlays';
 import type { Color } from '../../../../utils/color';
 import { OrvynNetworkImage } from '../../../../widgets/orvyn_network_image';
+import { useTabKeys } from '../../../../widgets/tabs/use_tab_keys';
 import { CustomShape } from './custom_shape';
 import styles from './curved_bottom_bar.module.css';
 
@@ -31,14 +33,7 @@ export function CurvedBottomBar(props: CurvedBottomBarProps) {
   const clipId = `${useId()}-curve`;
   const count = items.length;
 
-  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
-    const step = { ArrowRight: 1, ArrowLeft: -1 }[event.key];
-    if (step === undefined) return;
-    event.preventDefault();
-    const next = (Math.min(Math.max(currentIndex, 0), count - 1) + step + count) % count;
-    onTap(next);
-    event.currentTarget.querySelector<HTMLElement>(`#${CSS.escape(tabIdOf(next))}`)?.focus();
-  };
+  const keys = useTabKeys(count, currentIndex, onTap);
 
   return (
     <>
@@ -48,11 +43,12 @@ export function CurvedBottomBar(props: CurvedBottomBarProps) {
         </clipPath>
       </svg>
       <div
+        // A message shows above the tabs, never over them.
+        {...BOTTOM_ACTIONS_PROPS}
         role="tablist"
         aria-label={label}
         className={styles.bar}
         style={{ clipPath: `url(#${clipId})` }}
-        onKeyDown={onKeyDown}
         data-testid="curved-bottom-bar"
       >
         {items.map((item, index) => {
@@ -66,9 +62,11 @@ export function CurvedBottomBar(props: CurvedBottomBarProps) {
               aria-label={item.label}
               aria-controls={pageIdOf(index)}
               aria-selected={isSelected}
-              tabIndex={isSelected ? 0 : -1}
+              ref={keys.ref(index)}
+              tabIndex={keys.tabIndex(index)}
               className={`${styles.item} ${index === 0 || index === count - 1 ? styles.outer : styles.middle}`}
               onClick={() => onTap(index)}
+              onKeyDown={keys.onKeyDown(index)}
             >
               <OrvynNetworkImage
                 imageUrl={isSelected ? item.shownIcon : item.otherIcon}

@@ -85,6 +85,23 @@ describe('AnimatedCalculationScreen', () => {
     expect(bar()).toBe(100);
   });
 
+  it('takes the focus from a pressed "Next" to the heading of the page it shows', () => {
+    openOverDashboard(AnimatedCalculationScreen.route());
+    advance(5100);
+    advance(1000);
+    advance(1500);
+    const split = screen.getByTestId('calculation-with-orvyn');
+    const next = within(split).getByRole('button', { name: 'Next' });
+    next.focus();
+    fireEvent.click(next);
+    const returns = screen.getByTestId('calculation-fund-returns');
+    expect(document.activeElement).toBe(within(returns).getByRole('heading', { level: 2 }));
+    within(returns).getByRole('button', { name: 'Next' }).focus();
+    fireEvent.click(within(returns).getByRole('button', { name: 'Next' }));
+    const brands = screen.getByTestId('calculation-brands');
+    expect(document.activeElement).toBe(within(brands).getByRole('heading', { level: 2 }));
+  });
+
   it('its last button opens the frequency step, again after coming back to it', () => {
     const push = vi.spyOn(navService, 'push');
     const nav = openOverDashboard(AnimatedCalculationScreen.route());

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { RemoteGlobalConfig } from '../../../../core/remote_config/remote_global_config';
 import { navService } from '../../../../core/navigation/navigation_service';
 import { locator } from '../../../../toolkit/di';
@@ -7,6 +7,7 @@ import { preloadScreen, type PageRoute } from '../../../../toolkit/navigation';
 import type { AnimationStatus } from '../../../../toolkit/animation/animation_controller';
 import { Curves } from '../../../../toolkit/animation/curves';
 import { useAnimationController, useTick } from '../../../../widgets/animation/use_animation';
+import { focusIsLost } from '../../../../widgets/focus_lost';
 import { WizardV2Screen } from '../widget/wizard_v2_screen';
 import { AnalyticsUtil } from '../../../../core/analytics/analytics_util';
 import { CreateGoalStore } from '../store/create_goal_store';
@@ -64,6 +65,14 @@ const AnimatedCalculation = observer(function AnimatedCalculationScreen() {
   }, [controller, pageStore]);
 
   const page = pageStore.currentPage;
+  const pages = useRef<HTMLDivElement>(null);
+  // "Next" hides the page that holds it: the focus goes on to the heading of the page it shows.
+  useEffect(() => {
+    if (page === 0 || !focusIsLost()) return;
+    pages.current
+      ?.querySelector<HTMLElement>(`[data-calculation-page="${page}"] [data-page-heading]`)
+      ?.focus({ preventScroll: true });
+  }, [page]);
   const showsOr = value * FIRST_PAGE_MS >= OR_LABEL_FROM_MS;
   const scale = -1 + 2 * Curves.easeInOut(value);
   return (
@@ -85,7 +94,7 @@ const AnimatedCalculation = observer(function AnimatedCalculationScreen() {
       >
         <div className={styles.progressBar} style={{ width: `${pageStore.progress * 100}%` }} />
       </div>
-      <div className={styles.pages}>
+      <div className={styles.pages} ref={pages}>
         <div className={styles.stacked} hidden={page !== 0} data-testid="calculation-page-0">
           {showsOr ? (
             <div className={styles.centred}>
@@ -97,13 +106,13 @@ const AnimatedCalculation = observer(function AnimatedCalculationScreen() {
             <GoalAmountAnimatedScreen goalAmount={goal.goalAmount ?? 0} />
           )}
         </div>
-        <div className={styles.stacked} hidden={page !== 1}>
+        <div className={styles.stacked} hidden={page !== 1} data-calculation-page={1}>
           <WithOrvynAnimatedScreen pageStore={pageStore} />
         </div>
-        <div className={styles.stacked} hidden={page !== 2}>
+        <div className={styles.stacked} hidden={page !== 2} data-calculation-page={2}>
           <MutualFundReturnAnimatedScreen pageStore={pageStore} />
         </div>
-        <div className={styles.stacked} hidden={page !== 3}>
+        <div className={styles.stacked} hidden={page !== 3} data-calculation-page={3}>
           <BrandsAnimatedScreen
             pageStore={pageStore}
             onDone={() => void navService.push(frequencyStepRoute())}

@@ -153,7 +153,9 @@ export const WithOrvynAnimatedScreen = observer(function WithOrvynAnimatedScreen
   return (
     <div className={styles.page} data-testid="calculation-with-orvyn">
       <div className={styles.centred}>
-        <h2 className={styles.title}>{section.title ?? ''}</h2>
+        <h2 className={styles.title} tabIndex={-1} data-page-heading="">
+          {section.title ?? ''}
+        </h2>
         <Spans texts={section.youThriftwise} stops={[0.3, 0.4, 0.6]} />
         <AnimatedText amount={figures.goalAmount} style={FIGURE} animate={shown} />
         <p className={styles.label}>{section.withOrvynLabel ?? ''}</p>
@@ -199,13 +201,18 @@ interface LogoPageProps {
   readonly testId: string;
 }
 
-/** The layout of the returns and brand pages: a figure, a row of logos coming in one by one, a line and the button. */
+/**
+ * The layout of the returns and brand pages: a figure (the page's heading), a row of logos coming
+ * in one by one, a line and the button.
+ */
 function LogoPage({ entry, heading, images, more, moreClassName, cta, onNext, testId }: LogoPageProps) {
   const last = images.length;
   return (
     <div className={styles.page} data-testid={testId}>
       <div className={styles.flex} />
-      <div className={styles.centred}>{heading}</div>
+      <div className={styles.centred} role="heading" aria-level={2} tabIndex={-1} data-page-heading="">
+        {heading}
+      </div>
       <div className={styles.logos}>
         {images.map((image, i) => (
           <Entry key={`${i}-${image}`} entry={entry} index={i} offset={50}>

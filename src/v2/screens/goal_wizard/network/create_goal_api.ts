@@ -1,5 +1,5 @@
 import { apiPath, apiUrl, type QueryMap } from '../../../../core/api_client/api_url';
-import type { IApiClient } from '../../../../core/api_client/i_api_client';
+import type { IApiClient, WriteOptions } from '../../../../core/api_client/i_api_client';
 import type { OrvynBaseResponse } from '../../../../core/api_client/models';
 import { RequestBody } from '../../../../core/api_client/request_body';
 import type { BrandListResponseModel } from '../../../../model/create_goal/brand_list_response_model';
@@ -111,16 +111,31 @@ export interface ICreateGoalApi {
     productCode: string | undefined,
     signal?: AbortSignal,
   ): Promise<GoalEligibilityResponse>;
+  /** `write` carries the key of a request that confirms a purchase code. */
   getSupportedPaymentModes(
     request: SupportedModesRequest,
     signal?: AbortSignal,
+    write?: WriteOptions,
   ): Promise<SupportedPaymentModes>;
-  createGoal(request: GetAllocationRequestModel, signal?: AbortSignal): Promise<GoalCreateRewardResponse>;
+  createGoal(
+    request: GetAllocationRequestModel,
+    signal?: AbortSignal,
+    write?: WriteOptions,
+  ): Promise<GoalCreateRewardResponse>;
   /** The new draft's id. */
-  createDraftGoal(body: DraftGoalBody, signal?: AbortSignal): Promise<string>;
-  updateDraftGoal(draftId: string, body: DraftGoalBody, signal?: AbortSignal): Promise<OrvynBaseResponse>;
-  purchaseOtp(body: PurchaseOtpBody, signal?: AbortSignal): Promise<OrvynBaseResponse>;
-  updatePaymentStatus(body: PaymentStatusBody, signal?: AbortSignal): Promise<OrvynBaseResponse>;
+  createDraftGoal(body: DraftGoalBody, signal?: AbortSignal, write?: WriteOptions): Promise<string>;
+  updateDraftGoal(
+    draftId: string,
+    body: DraftGoalBody,
+    signal?: AbortSignal,
+    write?: WriteOptions,
+  ): Promise<OrvynBaseResponse>;
+  purchaseOtp(body: PurchaseOtpBody, signal?: AbortSignal, write?: WriteOptions): Promise<OrvynBaseResponse>;
+  updatePaymentStatus(
+    body: PaymentStatusBody,
+    signal?: AbortSignal,
+    write?: WriteOptions,
+  ): Promise<OrvynBaseResponse>;
 }
 
 /**
@@ -208,6 +223,7 @@ export class CreateGoalApi implements ICreateGoalApi {
   getSupportedPaymentModes(
     request: SupportedModesRequest,
     signal?: AbortSignal,
+    write: WriteOptions = {},
   ): Promise<SupportedPaymentModes> {
     const always = SupportedModesBody.create({
       investmentAmount: request.investmentAmount,
@@ -226,26 +242,26 @@ export class CreateGoalApi implements ICreateGoalApi {
       ...SupportedModesExtras.write(extras),
     });
     const url = apiUrl('api/v1/investments/payments/supportedmodes');
-    return this._apiClient.postModel(url, SupportedPaymentModes, body, { signal });
+    return this._apiClient.postModel(url, SupportedPaymentModes, body, { signal, ...write });
   }
 
-  createGoal(request: GetAllocationRequestModel, signal?: AbortSignal) {
-    return this._endpoints.createGoal(request, signal);
+  createGoal(request: GetAllocationRequestModel, signal?: AbortSignal, write?: WriteOptions) {
+    return this._endpoints.createGoal(request, signal, write);
   }
 
-  createDraftGoal(body: DraftGoalBody, signal?: AbortSignal) {
-    return this._endpoints.createDraftGoal(body, signal);
+  createDraftGoal(body: DraftGoalBody, signal?: AbortSignal, write?: WriteOptions) {
+    return this._endpoints.createDraftGoal(body, signal, write);
   }
 
-  updateDraftGoal(draftId: string, body: DraftGoalBody, signal?: AbortSignal) {
-    return this._endpoints.updateDraftGoal(draftId, body, signal);
+  updateDraftGoal(draftId: string, body: DraftGoalBody, signal?: AbortSignal, write?: WriteOptions) {
+    return this._endpoints.updateDraftGoal(draftId, body, signal, write);
   }
 
-  purchaseOtp(body: PurchaseOtpBody, signal?: AbortSignal) {
-    return this._endpoints.purchaseOtp(body, signal);
+  purchaseOtp(body: PurchaseOtpBody, signal?: AbortSignal, write?: WriteOptions) {
+    return this._endpoints.purchaseOtp(body, signal, write);
   }
 
-  updatePaymentStatus(body: PaymentStatusBody, signal?: AbortSignal) {
-    return this._endpoints.updatePaymentStatus(body, signal);
+  updatePaymentStatus(body: PaymentStatusBody, signal?: AbortSignal, write?: WriteOptions) {
+    return this._endpoints.updatePaymentStatus(body, signal, write);
   }
 }

@@ -1,4 +1,4 @@
-import type { IApiClient } from '../../../../core/api_client/i_api_client';
+import type { IApiClient, WriteOptions } from '../../../../core/api_client/i_api_client';
 import type { OrvynBaseResponse } from '../../../../core/api_client/models';
 import {
   CreateGoalApi as GoalCreationEndpoints,
@@ -15,7 +15,11 @@ export class PaymentStatusApi {
     this._endpoints = new GoalCreationEndpoints(apiClient);
   }
 
-  updatePaymentStatus(payload: PaymentStatusBody, signal?: AbortSignal): Promise<OrvynBaseResponse> {
-    return this._endpoints.updatePaymentStatus(payload, signal);
+  updatePaymentStatus(
+    payload: PaymentStatusBody,
+    signal?: AbortSignal,
+    write?: WriteOptions,
+  ): Promise<OrvynBaseResponse> {
+    return this._endpoints.updatePaymentStatus(payload, signal, write);
   }
 }

@@ -8,6 +8,7 @@ import { preloadScreen, type PageRoute } from '../../../../toolkit/navigation';
 import { Color } from '../../../../utils/color';
 import { getImageUrl } from '../../../../widgets/orvyn_network_image';
 import { ScreenFrame } from '../../../../widgets/screen_frame/screen_frame';
+import { useTabKeys } from '../../../../widgets/tabs/use_tab_keys';
 import styles from './wizard_faqs.module.css';
 import { GoalWizardRoutes, loadWizardFaqs } from '../routes';
 
@@ -48,6 +49,7 @@ export function FaqsPage({
   useEffect(() => analytics.sendEvent(viewedEvent), [analytics, viewedEvent]);
   const topics = faqs?.faq ?? [];
   const questions = topics[selectedSection]?.questions ?? [];
+  const keys = useTabKeys(topics.length, selectedSection, setSelectedSection);
 
   return (
     <ScreenFrame
@@ -81,10 +83,13 @@ export function FaqsPage({
               key={index}
               type="button"
               role="tab"
+              ref={keys.ref(index)}
               aria-selected={selected}
+              tabIndex={keys.tabIndex(index)}
               className={styles.topic}
               style={style}
               onClick={() => setSelectedSection(index)}
+              onKeyDown={keys.onKeyDown(index)}
             >
               <TopicPicture url={topic.imageUrl} />
               <span className={styles.topicCaption}>Questions about</span>

@@ -43,12 +43,16 @@ describe('CalendarGrid', () => {
   it('puts the first day under its weekday, greys what cannot be picked and outlines today', () => {
     const onDaySelected = vi.fn();
     render(<CalendarGrid sipDays={sipDays(JUNE)} onDaySelected={onDaySelected} now={() => NOW} />);
-    // Tuesday: two blanks (Sunday, Monday) before the 9th.
-    expect(
-      cells()
-        .slice(0, 3)
-        .map((c) => c.textContent),
-    ).toEqual(['', '', '9']);
+    // Tuesday: the 9th stands in the third column, after two empty places that are no cells.
+    expect(cells().map((c) => [c.textContent, c.getAttribute('aria-colindex')])).toEqual([
+      ['9', '3'],
+      ['10', '4'],
+      ['11', '5'],
+      ['12', '6'],
+      ['13', '7'],
+      ['14', '1'],
+    ]);
+    expect(screen.getAllByRole('row').map((row) => row.children.length)).toEqual([7, 7, 1]);
     const disabled = JUNE.map((d) => tile(d.day)).filter((b) => (b as HTMLButtonElement).disabled);
     // Past days, today (its midnight has passed), and days the server does not open.
     expect(disabled.map((b) => b.textContent)).toEqual(['9', '10', '12', '13']);
@@ -59,6 +63,41 @@ describe('CalendarGrid', () => {
     fireEvent.click(tile(11));
     expect(onDaySelected).toHaveBeenCalledWith(new Date(2026, 5, 11));
     expect(tile(11).closest('[role=gridcell]')?.getAttribute('aria-selected')).toBe('true');
+  });
+
+  it('is one tab stop whose arrows, Home and End move among the open days', () => {
+    const WEEKDAY_NAMES = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
+    // June 2026 from Monday the 1st, the 3rd closed.
+    const month = Array.from({ length: 30 }, (_, i) => day(i + 1, WEEKDAY_NAMES[(i + 1) % 7], i + 1 !== 3));
+    const onDaySelected = vi.fn();
+    render(
+      <CalendarGrid
+        sipDays={sipDays(month)}
+        onDaySelected={onDaySelected}
+        now={() => new Date(2026, 4, 1)}
+      />,
+    );
+    const focusable = () => screen.getAllByRole('button').filter((b) => b.tabIndex === 0);
+    expect(focusable()).toEqual([tile(1)]);
+    const press = (key: string) => fireEvent.keyDown(document.activeElement!, { key });
+    tile(1).focus();
+    press('ArrowRight');
+    expect(tile(2)).toHaveFocus();
+    press('ArrowRight');
+    expect(tile(4)).toHaveFocus();
+    press('ArrowDown');
+    expect(tile(11)).toHaveFocus();
+    press('End');
+    expect(tile(13)).toHaveFocus();
+    press('Home');
+    expect(tile(7)).toHaveFocus();
+    press('ArrowUp');
+    expect(tile(7)).toHaveFocus();
+    press('ArrowLeft');
+    expect(tile(6)).toHaveFocus();
+    expect(focusable()).toEqual([tile(6)]);
+    fireEvent.click(tile(6));
+    expect(onDaySelected).toHaveBeenCalledWith(new Date(2026, 5, 6));
   });
 
   it.each([

@@ -8,6 +8,8 @@ import { locator } from '../../../../toolkit/di';
 import { BaseWidgetState } from '../../../../toolkit/state';
 import { GlobalAppStoreV2 } from '../../../core/global_app_store_v2';
 import { IApiClient } from '../../../../core/api_client/i_api_client';
+import { CreateGoalApi as GoalCreationEndpoints } from '../../../../domain/create_goal/network/create_goal_api';
+import { expectHeldThenNew, loseNextAnswer, recordWrites } from '../../../../test/lost_answers';
 import { CreateGoalStore, PaymentStatus } from './create_goal_store';
 import { MetalRatesStore } from './metal_rates_store';
 import { OtpRedemptionStore } from './otp_redemption_store';
@@ -858,4 +860,111 @@ describe('CreateGoalStore: drafts report their outcome', () => {
     expect(h.flow.log).toContain('bar: This saved goal no longer exists');
     expect(await store.updateDraftGoal()).toBe(true);
   });
+});
+
+describe('CreateGoalStore: a write whose answer is lost', () => {
+  const net = PaymentModes.create({ paymentMode: 'net_banking' });
+  const mailedCodes = () => h.sandbox.state.sinks.get('email') ?? [];
+
+  async function named() {
+    const store = await opened();
+    store.set({ goalName: 'Goa trip', sipDay: new Date(2026, 2, 7) });
+    return store;
+  }
+
+  /** A goal with an allocation the sandbox issued, which a purchase code can confirm. */
+  async function allocated() {
+    const store = await named();
+    const allocation = await new GoalCreationEndpoints(h.apiClient).fetchAllocations(
+      store.allocationRequestModel,
+    );
+    store.allocationReferenceId = allocation.allocationDetails?.allocation?.allocationReferenceId;
+    expect(store.allocationReferenceId).toMatch(/.+/);
+    return store;
+  }
+
+  interface Row {
+    method: string;
+    path: (store: CreateGoalStore) => string;
+    ready: () => Promise<CreateGoalStore>;
+    act: (store: CreateGoalStore) => Promise<unknown>;
+    /** What shows the retry was answered by the first run, not run again. */
+    once?: () => void;
+  }
+
+  const modes: boolean[] = [];
+  const rows: [string, Row][] = [
+    [
+      'the draft',
+      { method: 'POST', path: () => '/api/v1/goals/draft', ready: named, act: (s) => s.createDraftGoal() },
+    ],
+    [
+      'the draft’s update',
+      {
+        method: 'PUT',
+        path: (store) => `/api/v1/goals/draft/${store.draftId ?? ''}`,
+        ready: async () => {
+          const store = await named();
+          expect(await store.createDraftGoal()).toBe(true);
+          return store;
+        },
+        act: (store) => store.updateDraftGoal(),
+      },
+    ],
+    [
+      'the purchase code',
+      {
+        method: 'POST',
+        path: () => '/api/v1/goals/purchase/otp',
+        ready: allocated,
+        act: (store) => store.sendOtpForPurchase(false, () => undefined),
+        once: () => expect(mailedCodes()).toHaveLength(1),
+      },
+    ],
+    [
+      'the purchase code’s check',
+      {
+        method: 'POST',
+        path: () => '/api/v1/investments/payments/supportedmodes',
+        ready: async () => {
+          const store = await allocated();
+          await store.sendOtpForPurchase(false, () => undefined);
+          store.purchaseOtp = (mailedCodes().at(-1)?.body as { code: string }).code;
+          modes.length = 0;
+          return store;
+        },
+        act: (store) => store.getSupportedPaymentModes((ok) => modes.push(ok)),
+        // The first run spent the code: only its own answer can say it was right.
+        once: () => expect(modes).toEqual([false, true]),
+      },
+    ],
+    [
+      'the goal',
+      {
+        method: 'POST',
+        path: () => '/api/v1/goals',
+        ready: async () => {
+          await h.setHandoff('none');
+          return named();
+        },
+        act: (store) => store.createGoalAndMakePayment(net, h.onDone),
+        once: () => expect(h.done).toEqual([[true, PaymentStatus.success]]),
+      },
+    ],
+  ];
+
+  it.each(rows)(
+    '%s: the retry goes with the lost attempt’s key, the next one with a new key',
+    async (_, row) => {
+      const store = await row.ready();
+      const { keysSentTo } = recordWrites(h.apiClient);
+      const path = row.path(store);
+      await loseNextAnswer(h.sandbox, row.method, path);
+      await row.act(store);
+      await row.act(store);
+      row.once?.();
+      await row.act(store);
+      expectHeldThenNew(keysSentTo(path));
+    },
+  );
 });

@@ -2,6 +2,7 @@ import { action, computed, makeObservable, observable, observableRef, runInActio
 import { AnalyticsUtil } from '../../../../core/analytics/analytics_util';
 import { apiErrorMessage } from '../../../../core/api_client/api_error_message';
 import { isCustomException } from '../../../../core/api_client/custom_exception';
+import { ActionKey } from '../../../../core/api_client/idempotency';
 import { IApiClient } from '../../../../core/api_client/i_api_client';
 import type { ErrorResponseModel } from '../../../../core/api_client/models';
 import { SlackApiCalls } from '../../../../core/reports/slack_api_calls';
@@ -57,6 +58,7 @@ import {
 import {
   assertCreated,
   checkoutFailure,
+  creationFailure,
   paymentHandoff,
   upiMandateCreated,
 } from '../../../../domain/create_goal/rules/goal_payment_rules';
@@ -148,6 +150,15 @@ export class EmployeeCodeController {
 export class CreateGoalStore extends BaseStore {
   // Plain fields.
   private readonly _createGoalApi: ICreateGoalApi;
+  /**
+   * The writes' idempotency keys: a retry of one whose answer was lost is the same request, so a
+   * dropped connection never makes a second draft, mails a second code or creates a second goal.
+   */
+  private readonly _draftKey = new ActionKey();
+  private readonly _draftUpdateKey = new ActionKey();
+  private readonly _purchaseCodeKey = new ActionKey();
+  private readonly _purchaseVerifyKey = new ActionKey();
+  private readonly _createKey = new ActionKey();
   readonly paymentStore: GoalCheckout;
   readonly metalRatesStore: GoalMetalRates;
   private readonly _flow: WizardGoalFlow;
@@ -753,10 +764,17 @@ export class CreateGoalStore extends BaseStore {
   /** Asks for a purchase code and opens its sheet; `onDone` hears true once a code was typed. */
   async sendOtpForPurchase(isResend: boolean, onDone: (done: boolean) => void): Promise<void> {
     let answer;
+    // A resend asks for a new code: a new request, where a retry of a lost answer is the same one.
+    if (isResend) this._purchaseCodeKey.spend();
+    const reference = this.allocationReferenceId;
     try {
-      answer = await this._createGoalApi.purchaseOtp(
-        { allocationReferenceId: this.allocationReferenceId },
-        this.signal,
+      answer = await this._purchaseCodeKey.run(
+        reference ?? '',
+        (idempotencyKey) =>
+          this._createGoalApi.purchaseOtp({ allocationReferenceId: reference }, this.signal, {
+            idempotencyKey,
+          }),
+        (sent) => sent.statusCode === 200,
       );
     } catch (error) {
       if (!isCustomException(error)) throw error;
@@ -797,7 +815,10 @@ export class CreateGoalStore extends BaseStore {
    */
   async createDraftGoal(): Promise<boolean> {
     try {
-      const draftId = await this._createGoalApi.createDraftGoal(this._draftBody(), this.signal);
+      const body = this._draftBody();
+      const draftId = await this._draftKey.run(JSON.stringify(body), (idempotencyKey) =>
+        this._createGoalApi.createDraftGoal(body, this.signal, { idempotencyKey }),
+      );
       runInAction(() => (this.draftId = draftId));
     } catch (error) {
       if (!isCustomException(error)) throw error;
@@ -817,7 +838,10 @@ export class CreateGoalStore extends BaseStore {
     const draftId = this.draftId;
     if (draftId === undefined) throw new Error('CreateGoalStore: there is no draft to update');
     try {
-      await this._createGoalApi.updateDraftGoal(draftId, this._draftBody(), this.signal);
+      const body = this._draftBody();
+      await this._draftUpdateKey.run(JSON.stringify([draftId, body]), (idempotencyKey) =>
+        this._createGoalApi.updateDraftGoal(draftId, body, this.signal, { idempotencyKey }),
+      );
       return true;
     } catch (error) {
       if (!isCustomException(error)) throw error;
@@ -832,19 +856,23 @@ export class CreateGoalStore extends BaseStore {
     const query = paymentModesQuery({ ...this._curatedGoal(), prodCode: this.prodCode }, this.insight);
     let modes: SupportedPaymentModes;
     try {
-      modes = await this._createGoalApi.getSupportedPaymentModes(
-        {
-          allocationReferenceId: this.allocationReferenceId,
-          frequencyType: query.frequencyType,
-          goalType: this.goalType ?? '',
-          investmentAmount: query.investmentAmount,
-          paymentType: this.goalPaymentType,
-          prodCode: this.prodCode ?? '',
-          purchaseOtp: this.purchaseOtp,
-          sipAmount: query.sipAmount,
-        },
-        this.signal,
-      );
+      const request = {
+        allocationReferenceId: this.allocationReferenceId,
+        frequencyType: query.frequencyType,
+        goalType: this.goalType ?? '',
+        investmentAmount: query.investmentAmount,
+        paymentType: this.goalPaymentType,
+        prodCode: this.prodCode ?? '',
+        purchaseOtp: this.purchaseOtp,
+        sipAmount: query.sipAmount,
+      };
+      // A request that confirms a purchase code spends the code: its retry goes with its key.
+      modes =
+        request.purchaseOtp === undefined
+          ? await this._createGoalApi.getSupportedPaymentModes(request, this.signal)
+          : await this._purchaseVerifyKey.run(JSON.stringify(request), (idempotencyKey) =>
+              this._createGoalApi.getSupportedPaymentModes(request, this.signal, { idempotencyKey }),
+            );
     } catch (error) {
       if (!isCustomException(error)) throw error;
       this._manageAPIErrors(error.error);
@@ -938,7 +966,12 @@ export class CreateGoalStore extends BaseStore {
     if (!(await this.goalEligibility())) return false;
     this.analyticsUtil.sendEvent('goal_creation_started', { ...this._eventBase(), type: this._type });
     try {
-      const answer = await this._createGoalApi.createGoal(this.allocationRequestModel, this.signal);
+      const request = this.allocationRequestModel;
+      const answer = await this._createKey.run(
+        JSON.stringify(request),
+        (idempotencyKey) => this._createGoalApi.createGoal(request, this.signal, { idempotencyKey }),
+        (created) => creationFailure(created) === undefined,
+      );
       runInAction(() => (this.goalCreateRewardResponse = answer));
       assertCreated(answer);
       this.analyticsUtil.sendEvent('goal_creation_successful', {

@@ -4,6 +4,7 @@ import { devLog } from '../../../../platform/dev_log/dev_log';
 import type { PaymentFailureResponse, PaymentSuccessResponse } from '../../../../platform/payment_checkout';
 import { fakePlatform, flushPromises } from '../../../../test';
 import type { JsonObject } from '../../../../toolkit/json';
+import { expectHeldThenNew, loseNextAnswer, recordWrites } from '../../../../test/lost_answers';
 import { checkoutFailureError, PaymentStore } from './payment_store';
 
 let harness: Harness;
@@ -105,6 +106,19 @@ describe('PaymentStore', () => {
     // The sandbox knows neither order: both reports are refused, and only recorded.
     expect(second.onFailure).toHaveBeenCalledOnce();
     expect(fakePlatform().crash.errors).toHaveLength(2);
+  });
+
+  it('sends a report again with its key after a lost answer, and the next order’s with a new key', async () => {
+    const store = new PaymentStore(harness.apiClient);
+    const { keysSentTo } = recordWrites(harness.apiClient);
+    const path = '/api/v1/goals/payments/updatestatus';
+    await loseNextAnswer(harness.sandbox, 'POST', path);
+    open(store).checkout.fail({ message: 'declined' });
+    await flushPromises();
+    await store.updateRPPaymentStatus({ failureResponse: { code: 0, message: 'declined' } });
+    open(store, { order_id: 'order_2' }).checkout.fail({ message: 'declined' });
+    await flushPromises();
+    expectHeldThenNew(keysSentTo(path));
   });
 
   it('tells nobody when the checkout cannot open', async () => {

@@ -1,4 +1,5 @@
 import { isCustomException } from '../../../../core/api_client/custom_exception';
+import { ActionKey } from '../../../../core/api_client/idempotency';
 import { IApiClient } from '../../../../core/api_client/i_api_client';
 import { getCrashReporting } from '../../../../platform/crash';
 import { devLog } from '../../../../platform/dev_log/dev_log';
@@ -81,6 +82,8 @@ function recordNonFatal(message: string, error: unknown): void {
 export class PaymentStore {
   private _api: PaymentStatusApi | undefined = undefined;
   private _razorpay: PaymentCheckout | undefined = undefined;
+  /** The report's idempotency key: a report sent again after a lost answer is recorded once. */
+  private readonly _reportKey = new ActionKey();
   checkoutOptions: JsonObject | undefined = undefined;
 
   constructor(readonly apiClient: IApiClient = locator.get(IApiClient)) {}
@@ -122,7 +125,9 @@ export class PaymentStore {
     const payload = paymentStatusReport(outcome, this.checkoutOptions);
     if (!payload) return;
     try {
-      await this.api.updatePaymentStatus(payload);
+      await this._reportKey.run(JSON.stringify(payload), (idempotencyKey) =>
+        this.api.updatePaymentStatus(payload, undefined, { idempotencyKey }),
+      );
     } catch (error) {
       if (!isCustomException(error)) throw error;
       recordNonFatal(`PaymentStore Error: ${error.toString()}`, error);

@@ -45,16 +45,26 @@ const SLIDE_INNER = new Color(0xffffffff);
 export function summaryDonut(
   store: Pick<CreateGoalStore, 'insight' | 'isPartnerGoal' | 'showTagABrandWidget'>,
 ): DataItem[] {
-  const items: DataItem[] = [{ value: 0.6, color: YOU_INVEST_COLOR, label: 'You invest' }];
   const insight = store.insight;
+  // The slices keep their fixed proportions; what a reader hears are the amounts they stand for.
+  const money = (amount: number | undefined) => XNum.formatCurrencyOrEmpty(amount);
+  const items: DataItem[] = [
+    { value: 0.6, color: YOU_INVEST_COLOR, label: 'You invest', valueText: money(insight?.youInvest) },
+  ];
   if (insight?.deduduTotalAmount !== undefined) {
-    items.push({ value: store.isPartnerGoal ? 0.4 : 0.15, color: BRAND_COLOR, label: 'Brand contribution' });
+    items.push({
+      value: store.isPartnerGoal ? 0.4 : 0.15,
+      color: BRAND_COLOR,
+      label: 'Brand contribution',
+      valueText: money(insight.deduduTotalAmount),
+    });
   }
   if (insight?.estimatedMarketReturns !== undefined) {
     items.push({
       value: store.showTagABrandWidget ? 0.25 : 0.4,
       color: RETURNS_COLOR,
       label: 'Market returns',
+      valueText: money(insight.estimatedMarketReturns),
     });
   }
   return items;

@@ -1,6 +1,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import exploreFile from '../../../../../sandbox/fixtures/explore.json';
+import exploreFileJson from '../../../../../sandbox/fixtures/explore.json';
+import { withTableFigures } from '../../../../../sandbox/state';
 import { AnalyticsUtil } from '../../../../core/analytics/analytics_util';
 import { ApiClientProvider } from '../../../../core/providers/app_providers';
 import { flushPromises } from '../../../../test';
@@ -9,6 +10,9 @@ import { locator } from '../../../../toolkit/di/service_locator';
 import { ExploreScreen } from './explore_screen';
 import { ExploreStore } from './store/explore_store';
 import { ExploreStoreToken } from './store/explore_store_token';
+
+/** The fixture with the tables' figures written in, as the sandbox serves it. */
+const exploreFile = withTableFigures(exploreFileJson);
 
 beforeEach(() => {
   vi.spyOn(AnalyticsUtil.prototype, 'sendEvent').mockImplementation(() => undefined);

@@ -53,6 +53,10 @@ describe('HomeStore, second generation', () => {
       'SpacerModel',
       'ImageCardModelV2',
       'SpacerModel',
+      'ImageCardModelV2',
+      'SpacerModel',
+      'ImageCardModelV2',
+      'SpacerModel',
       'OrvynStoriesModel',
       'SpacerModel',
     ]);

@@ -26,7 +26,6 @@ export const OnboardingSecondGenerationRemoteSections = registerRemoteSections(
 );
 
 registerBuiltInDefaults('onboarding (second generation)', () => {
-  const image = asset('common/placeholder.png');
   const consentTermsLink = markdownLink('Terms & Conditions', settings.consentTermsUrl);
   return [
     [
@@ -88,7 +87,7 @@ registerBuiltInDefaults('onboarding (second generation)', () => {
         users_subtitle: 'loyal users',
         goals_title: 'Total goals worth',
         goals_subtitle: 'crores',
-        main_img_url: image,
+        main_img_url: asset('common/onboarding/trust.svg'),
         mission_title: 'MISSION',
         mission_subtitle: 'Total Financial Freedom',
         weapon_title: 'WEAPON',

@@ -74,6 +74,7 @@ const EmailOTPScreenView = observer(function EmailOTPScreen({ store }: EmailOTPS
             errorText={store.otpField.errorToDisplay}
             errorSignals={store.errorController}
             appearAnimation="scale"
+            // eslint-disable-next-line jsx-a11y/no-autofocus -- the screen is there to take this code: focus starts in its field
             autoFocus
             onChanged={(text) => {
               store.otpField.clearError();

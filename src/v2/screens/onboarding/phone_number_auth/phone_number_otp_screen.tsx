@@ -52,6 +52,7 @@ const PhoneNumberOtpScreenView = observer(function PhoneNumberOtpScreen({
           errorSignals={store.errorController}
           appearAnimation="fade"
           appearDurationMs={300}
+          // eslint-disable-next-line jsx-a11y/no-autofocus -- the screen is there to take this code: focus starts in its field
           autoFocus
           onChanged={(text) => {
             store.otpField.clearError();

@@ -63,7 +63,7 @@ describe('OnboardingTrustScreen', () => {
     render(<OnboardingTrustScreen />);
     expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('Step into the orvynverse');
     expect(screen.getByRole('main', { name: /Step into the/ })).toBeInTheDocument();
-    for (const text of ['Savers on board', 'Goals completed', 'Total Financial Freedom', 'Thriftwiseing'])
+    for (const text of ['Savers on board', 'Total goals worth', 'Total Financial Freedom', 'Thriftwiseing'])
       expect(screen.getByText(text)).toBeInTheDocument();
     expect(screen.getByText('3,65,900')).toBeInTheDocument();
     expect(screen.getByText('₹ 1,000')).toBeInTheDocument();

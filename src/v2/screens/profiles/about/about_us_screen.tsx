@@ -35,12 +35,13 @@ function AboutUsView() {
     ['Investor Charter', ABOUT_PAGES.charter],
     ['Redressal Process', ABOUT_PAGES.redressal],
   ];
+  // The sheet asks first; its "Yes, confirm" sends the request.
   const requestDeletion = () => {
     analytics.sendEvent('delete_account_clicked');
-    const store = new DeleteUserStore(apiClient, () => {
-      void navService.showBottomSheet(<DeleteAccountBottomSheet />, { label: 'Delete Account?' });
-    });
-    void store.sendDeleteUserRequest();
+    const store = new DeleteUserStore(apiClient);
+    void navService
+      .showBottomSheet(<DeleteAccountBottomSheet store={store} />, { label: 'Delete Account?' })
+      .finally(() => store.dispose());
   };
   const appBar = (
     <header className={styles.appBar}>

@@ -16,16 +16,21 @@ import { ConsentRoutesV2, loadCommunicationSettingsV2 } from './routes';
 import { UserConsentStore } from './store/user_consent_store';
 import switchStyles from './consent_switch.module.css';
 
-/** One channel's row: the switch saves at once; the row itself does not react to taps. */
+/**
+ * One channel's row: the switch saves at once and is busy (and still) until the save ends; the
+ * row itself does not react to taps.
+ */
 function ConsentRow({
   icon,
   title,
   checked,
+  busy,
   onChange,
 }: {
   readonly icon: string;
   readonly title: string;
   readonly checked: boolean;
+  readonly busy: boolean;
   readonly onChange: (value: boolean) => void;
 }) {
   return (
@@ -39,6 +44,8 @@ function ConsentRow({
           aria-label={title}
           className={switchStyles.switch}
           checked={checked}
+          aria-busy={busy}
+          disabled={busy}
           onChange={(event) => onChange(event.target.checked)}
         />
       }
@@ -54,12 +61,14 @@ const Switches = observer(function Switches({ store }: { readonly store: UserCon
         icon="images_v2/svgs/ic_sms.svg"
         title="SMS Notifications"
         checked={store.isSmsConsentGiven}
+        busy={store.isSavingSms}
         onChange={turn('sms')}
       />
       <ConsentRow
         icon="images_v2/svgs/ic_whatsapp.svg"
         title="WhatsApp Notifications"
         checked={store.isWhatsappConsentGiven ?? true}
+        busy={store.isSavingWhatsapp}
         onChange={turn('whatsapp')}
       />
     </>

@@ -1,21 +1,34 @@
+import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { AnalyticsUtil } from '../../../../core/analytics/analytics_util';
 import { settings } from '../../../../core/build_config/settings';
 import { navService } from '../../../../core/navigation/navigation_service';
+import type { DeleteUserStore } from '../../../../domain/account/store/delete_user_store';
 import { tryLaunch } from '../../../../utils/utility';
 import { GradientText } from '../../../widget/gradient_text';
 import { OrvynButtonV2 } from '../../../widget/orvyn_button_v2';
 import styles from './deletion.module.css';
 
 /** Closes the sheet first, then opens a new mail to support. */
-function mailSupport(event: string): void {
+function mailSupport(event?: string): void {
   navService.pop();
-  AnalyticsUtil.getInstance().sendEvent(event);
+  if (event !== undefined) AnalyticsUtil.getInstance().sendEvent(event);
   void tryLaunch(`mailto:${settings.supportEmail}`);
 }
 
-/** After a registered deletion request: write to support with a reason, or leave it. */
-export function DeleteAccountBottomSheet() {
+export interface DeleteAccountBottomSheetProps {
+  /** The deletion request "Yes, confirm" sends; the sheet stays up, busy, while it runs. */
+  readonly store: DeleteUserStore;
+}
+
+/**
+ * Asks before anything is sent: "Yes, confirm" sends the deletion request and, once the server
+ * has taken it, closes the sheet and starts the mail to support with a reason. A request that did
+ * not go through says so in the message bar and leaves the sheet up to try again or cancel.
+ */
+export const DeleteAccountBottomSheet = observer(function DeleteAccountBottomSheet({
+  store,
+}: DeleteAccountBottomSheetProps) {
   const [analytics] = useState(() => AnalyticsUtil.getInstance());
   useEffect(() => {
     analytics.sendEvent('delete_account_bottom_sheet_viewed');
@@ -40,11 +53,17 @@ export function DeleteAccountBottomSheet() {
       <OrvynButtonV2
         text="Yes, confirm"
         textStyle={{ fontSize: 18 }}
-        onTap={() => mailSupport('yes_cta_clicked')}
+        isLoading={store.isSending}
+        onTap={async () => {
+          analytics.sendEvent('yes_cta_clicked');
+          if (await store.sendDeleteUserRequest()) mailSupport();
+        }}
       />
+      {/* The sheet opens on the way out, not on the request nor on its mail link. */}
       <button
         type="button"
         className={styles.cancel}
+        data-autofocus=""
         onClick={() => {
           analytics.sendEvent('no_cta_clicked');
           navService.pop();
@@ -54,4 +73,4 @@ export function DeleteAccountBottomSheet() {
       </button>
     </section>
   );
-}
+});

@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import referrals from '../../../../../sandbox/fixtures/referrals.json';
+import { readTables } from '../../../../../sandbox/ledger/tables';
 import { AppGlobalConfig } from '../../../../core/app_config/app_global_config';
 import { AppGlobalModel } from '../../../../core/app_config/app_global_model';
 import type { GlobalAppStoreV2 } from '../../../core/global_app_store_v2';
@@ -15,7 +16,13 @@ import { InviteScreen } from './invite_screen';
 
 const seeded = referrals.referrals['user-0001'];
 const SUMMARY = {
-  summary: { total_no_of_referral: 5, total_no_of_successful_referral: 3, ...seeded },
+  summary: {
+    total_no_of_referral: 5,
+    total_no_of_successful_referral: 3,
+    // Each friend who started a goal earns the points table's referral O-bits.
+    total_referrals_obits_awarded: 3 * readTables().points.referral,
+    ...seeded,
+  },
 };
 
 function configure(edit: (section: Record<string, unknown>) => void = () => undefined) {
@@ -65,7 +72,7 @@ describe('InviteScreen', () => {
       '₹100 in your wallet',
       '₹100 on their first goal',
     ]);
-    expect(counts()).toEqual(['05Joined', '03Created a goal', '750Earned']);
+    expect(counts()).toEqual(['05Joined', '03Created a goal', `${3 * readTables().points.referral}Earned`]);
     expect(screen.queryByTestId('referred-friends')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: /Show Details/ }));
     const friends = screen.getAllByTestId('referred-friend').map((row) => row.textContent);

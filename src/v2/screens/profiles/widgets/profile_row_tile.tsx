@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { RowIcon } from '../../../../widgets/profile_area/my_profile_row_tile';
+import { RowFrame, RowIcon } from '../../../../widgets/profile_area/my_profile_row_tile';
 import sharedStyles from '../../../../widgets/profile_area/profile_tiles.module.css';
 import ownStyles from './profile_tiles.module.css';
 
@@ -16,13 +16,7 @@ export interface ProfileRowTileProps {
 /** A row of the second generation's menus: an optional icon, the title, and its trailing view. */
 export function ProfileRowTile({ icon, title, onTap, trailing }: ProfileRowTileProps) {
   return (
-    <div
-      className={styles.rowV2}
-      role={onTap ? 'button' : undefined}
-      tabIndex={onTap ? 0 : undefined}
-      onClick={onTap}
-      data-testid="profile-row"
-    >
+    <RowFrame className={styles.rowV2} onTap={onTap} testId="profile-row">
       {icon !== undefined && <RowIcon icon={icon} size={32} />}
       <span className={styles.title}>{title}</span>
       <span className={styles.trailingV2}>
@@ -32,6 +26,6 @@ export function ProfileRowTile({ icon, title, onTap, trailing }: ProfileRowTileP
           </svg>
         )}
       </span>
-    </div>
+    </RowFrame>
   );
 }

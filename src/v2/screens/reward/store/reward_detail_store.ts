@@ -1,10 +1,10 @@
 import { action, makeObservable, observable } from 'mobx';
 import { SOMETHING_WENT_WRONG } from '../../../../constants/messages';
-import { apiErrorMessage } from '../../../../core/api_client/api_error_message';
 import { AnalyticsUtil } from '../../../../core/analytics/analytics_util';
 import type { RewardDetail } from '../../../../domain/rewards/model/rewards_models';
 import { RewardDetailStoreBase } from '../../../../domain/rewards/store/reward_detail_store_base';
 import { getHaptics } from '../../../../platform/links';
+import { readFailure } from '../../../../toolkit/state/failure';
 import type { RewardsApi } from '../network/rewards_api';
 
 export interface RedeemResult {
@@ -38,7 +38,7 @@ export class RewardDetailStore extends RewardDetailStoreBase {
       return { success: true };
     }
     getHaptics().impact('heavy');
-    return { success: false, error: apiErrorMessage(outcome.error, SOMETHING_WENT_WRONG) };
+    return { success: false, error: readFailure(outcome.error, { fallback: SOMETHING_WENT_WRONG }).text };
   };
 
   _markRedeemed(): void {

@@ -1,5 +1,6 @@
-import { render, screen, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { fireEvent, render, screen, within } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { navService } from '../../../../core/navigation/navigation_service';
 import { Reward, RewardDetail } from '../../../../domain/rewards/model/rewards_models';
 import { catalogueJson, rewardDetailJson } from '../../../../test/rewards_fixtures';
 import { RoutedApiClient } from '../../../../test/routed_api_client';
@@ -11,6 +12,19 @@ import { RewardDialog, RewardInformationBottomSheet } from './reward_dialog';
 describe('RewardDialog', () => {
   const api = new RewardsApi(new RoutedApiClient());
   const aurum = () => catalogueJson().find((reward) => reward.prod_code === 'GOLD10')!;
+  afterEach(() => vi.restoreAllMocks());
+
+  it('closes on Escape, as its ✕ does', () => {
+    const pop = vi.spyOn(navService, 'pop').mockImplementation(() => undefined);
+    const card = new RewardCardStore(api, Reward.read(aurum()));
+    const store = new RewardDetailStore(api, false, RewardDetail.read(rewardDetailJson('GOLD10')));
+    render(<RewardDialog rewardDetailStore={store} card={card} />);
+    fireEvent.keyDown(screen.getByRole('button', { name: 'Close' }), { key: 'Enter' });
+    expect(pop).not.toHaveBeenCalled();
+    // Wherever the focus is: the dialog's frame holds it while the ticket comes.
+    fireEvent.keyDown(document.body, { key: 'Escape' });
+    expect(pop).toHaveBeenCalledTimes(1);
+  });
 
   it.each([
     ['the full-page picture of a card that has one', aurum(), /card_aurum\.svg$/],

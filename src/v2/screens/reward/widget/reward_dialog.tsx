@@ -1,8 +1,10 @@
 import { observer } from 'mobx-react-lite';
+import { useContext, useEffect } from 'react';
 import { AnalyticsUtil } from '../../../../core/analytics/analytics_util';
 import { navService } from '../../../../core/navigation/navigation_service';
 import { textLines } from '../../../../domain/rewards/rules/text_lines';
 import { locator } from '../../../../toolkit/di';
+import { RouteContext } from '../../../../toolkit/navigation/contexts';
 import { copyToClipboard } from '../../../../utils/utility';
 import { LinkedText } from '../../../../widgets/linked_text';
 import { OrvynNetworkImage } from '../../../../widgets/orvyn_network_image';
@@ -57,6 +59,24 @@ function openInformation(title: string, text: string) {
   void navService.showBottomSheet(<RewardInformationBottomSheet title={title} text={text} />, {
     label: title,
   });
+}
+
+/**
+ * Escape closes the dialog as its ✕ does, wherever in it the focus is (its frame holds it while
+ * the ticket comes); a tap outside still does not. A sheet opened over the dialog keeps its own.
+ */
+function useEscapeCloses(): void {
+  const route = useContext(RouteContext);
+  useEffect(() => {
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape' || event.defaultPrevented || route?.isCurrent === false) return;
+      event.preventDefault();
+      navService.pop();
+    };
+    // Ahead of the navigator, which keeps a dialog that a tap outside may not close.
+    document.addEventListener('keydown', onKey, true);
+    return () => document.removeEventListener('keydown', onKey, true);
+  }, [route]);
 }
 
 /** The reward as a tear-off ticket. */
@@ -118,6 +138,7 @@ export const RewardDialog = observer(function RewardDialog({
       {store.isRedeemed && <p className={styles.redeemed}>Offer Redeemed</p>}
     </div>
   );
+  useEscapeCloses();
   return (
     <div className={styles.dialog} data-testid="reward-dialog">
       <button

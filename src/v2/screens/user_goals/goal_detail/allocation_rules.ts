@@ -1,6 +1,7 @@
 import type { GoalDetails } from '../../../../model/user_goals/goal_details';
 import { Color } from '../../../../utils/color';
 import type { DataItem } from '../../../../widgets/chart/donut_geometry';
+import { XNum } from '../../../../utils/extensions';
 
 export const EASY_START_PRODUCT_CODE = 'PARTNER_DIGITAL_GOLD_EASY_START';
 
@@ -38,14 +39,33 @@ export function donutDataset(
   shares: AllocationShares,
   isMetalGoal: boolean,
 ): DataItem[] {
-  const items: DataItem[] = [{ value: 0.5, color: INVESTED, label: 'Invested Amount' }];
+  // The slices keep their fixed proportions; what a reader hears are the amounts they stand for.
+  const money = (amount: number | undefined) => XNum.formatCurrencyOrEmpty(amount);
+  const items: DataItem[] = [
+    { value: 0.5, color: INVESTED, label: 'Invested Amount', valueText: money(goal?.investedValue) },
+  ];
   if (goal?.brandCoInvest !== undefined && goal.brandCoInvest !== 0) {
-    items.push({ value: shares.brandShare, color: BRAND, label: 'Brand contributes' });
+    items.push({
+      value: shares.brandShare,
+      color: BRAND,
+      label: 'Brand contributes',
+      valueText: money(goal.brandCoInvest),
+    });
   }
   if (goal?.marketReturns !== undefined && goal.marketReturns !== 0) {
-    items.push({ value: shares.returnsShare, color: RETURNS, label: 'Orvyn+ Returns' });
+    items.push({
+      value: shares.returnsShare,
+      color: RETURNS,
+      label: 'Orvyn+ Returns',
+      valueText: money(goal.marketReturns),
+    });
   } else if (isMetalGoal) {
-    items.push({ value: shares.brandShare, color: RETURNS, label: 'Metal' });
+    items.push({
+      value: shares.brandShare,
+      color: RETURNS,
+      label: 'Metal',
+      valueText: money(goal?.currentValue),
+    });
   }
   return items;
 }

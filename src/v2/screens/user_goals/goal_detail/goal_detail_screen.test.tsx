@@ -13,6 +13,7 @@ import { locator } from '../../../../toolkit/di';
 import { GoalDetailStore } from '../store/goal_detail_store';
 import { firstAction, goalStatusText, xirrText } from './my_goal_rules';
 import { GoalDetailScreen } from './goal_detail_screen';
+import { userGoalsOf } from '../../../../../sandbox/api/user_goals';
 
 let bars: string[];
 
@@ -90,13 +91,16 @@ describe('the voucher card', () => {
 
   it('buys the voucher through the checkout at the benefit’s price', async () => {
     const platform = installFakePlatform();
-    await showOverSandbox('user-0001', () => <GoalDetailScreen goalId="goal-ug-0001" />);
+    const { sandbox } = await showOverSandbox('user-0001', () => <GoalDetailScreen goalId="goal-ug-0001" />);
     const card = screen.getByTestId('voucher-card');
     expect(within(card).getByText('Change Brand')).toBeTruthy();
     fireEvent.click(within(card).getByRole('button', { name: 'Buy Brand Vouchers' }));
     for (let i = 0; i < 4; i++) await act(flushPromises);
-    // 12523.3 with a 5 % benefit is 13149.47, raised to 13500 in steps of 500; it costs 13500 ÷ 1.05.
-    expect(platform.paymentCheckout.last?.opened[0].amount).toBe(1285714);
+    // What the goal holds with its brand's share, raised to the next 500; it costs that ÷ (1 + share).
+    const goal = userGoalsOf(sandbox.state).goalOf('user-0001', 'goal-ug-0001') as Record<string, number>;
+    const share = goal.brand_benefit_percentage / 100;
+    const voucher = (Math.floor((goal.current_value * (1 + share)) / 500) + 1) * 500;
+    expect(platform.paymentCheckout.last?.opened[0].amount).toBe(Math.round((voucher / (1 + share)) * 100));
   });
 
   it('shows what was bought once the redemption started', async () => {

@@ -10,7 +10,23 @@ import {
 } from '../../../../test/user_goals/screen_harness';
 import type { Route } from '../../../../toolkit/navigation';
 import { GoalTransactionsScreen } from '../transactions/goal_transactions_screen';
+import { userGoalsOf } from '../../../../../sandbox/api/user_goals';
+import { returnsXirrText } from './allocation_rules';
 import { GoalDetailScreen } from './goal_detail_screen';
+
+type Json = Record<string, unknown>;
+
+/** The goal and its transactions as the sandbox the screen talks to answers them. */
+function served(sandbox: Parameters<typeof userGoalsOf>[0], uid: string, goalId: string) {
+  const goals = userGoalsOf(sandbox);
+  const goal = goals.goalOf(uid, goalId) as Json;
+  const months = goals.transactionsOf(goalId).transactions as {
+    title: string;
+    investment_date: string;
+    transactions: Json[];
+  }[];
+  return { goal, months };
+}
 
 let pushed: Route[];
 
@@ -35,11 +51,12 @@ const settle = async () => {
 describe('the allocation card', () => {
   it('draws an instalment goal’s donut with its legend, and its rebalance button opens the rebalance', async () => {
     const sent = vi.spyOn(AnalyticsUtil.getInstance(), 'sendEvent');
-    await showOverSandbox('user-0001', () => <GoalDetailScreen goalId="goal-ug-0001" />);
+    const { sandbox } = await showOverSandbox('user-0001', () => <GoalDetailScreen goalId="goal-ug-0001" />);
+    const { goal } = served(sandbox.state, 'user-0001', 'goal-ug-0001');
     const card = screen.getByTestId('allocation-card');
     expect(within(card).getByText('Your current amount is')).toBeTruthy();
     expect(within(card).getByText('Invested Amount')).toBeTruthy();
-    expect(within(card).getByText('+9.87%')).toBeTruthy();
+    expect(within(card).getByText(returnsXirrText(goal.xirr as number))).toBeTruthy();
     expect(within(card).queryByText('Brand contributes')).toBeNull();
     expect(within(card).getByText('Better funds are on offer for this goal.')).toBeTruthy();
     fireEvent.click(within(card).getByRole('button', { name: 'Switch funds' }));
@@ -69,13 +86,20 @@ describe('the allocation card', () => {
 
 describe('order updates and the transactions', () => {
   it('shows the latest update and order, and every order by month on the transactions screen', async () => {
-    await showOverSandbox('user-0001', () => <GoalDetailScreen goalId="goal-ug-0001" />);
+    const { sandbox } = await showOverSandbox('user-0001', () => <GoalDetailScreen goalId="goal-ug-0001" />);
     await settle();
+    const { goal, months } = served(sandbox.state, 'user-0001', 'goal-ug-0001');
+    const [latestMonth, monthBefore] = months;
+    const [order] = latestMonth.transactions;
     const updates = screen.getByRole('region', { name: 'Order updates' });
-    expect(within(updates).getByText('Your December instalment is invested.')).toBeTruthy();
+    const [message] = (goal.goal_events as { messages: { message: string }[] }).messages;
+    expect(message.message).toMatch(/^Your \w+ instalment of ₹2,000 is invested\.$/);
+    expect(within(updates).getByText(message.message)).toBeTruthy();
     const latest = within(updates).getByTestId('latest-transaction');
-    expect(within(latest).getByText('Sandbox Liquid Fund')).toBeTruthy();
-    expect(within(latest).getByText('05 Dec 2026 : Invested')).toBeTruthy();
+    expect(within(latest).getByText('Orvyn Liquid Fund')).toBeTruthy();
+    expect(
+      within(latest).getByText(`${latestMonth.investment_date} : ${order.order_status as string}`),
+    ).toBeTruthy();
     fireEvent.click(within(updates).getByRole('button', { name: 'view all' }));
     expect(pushed).toHaveLength(1);
 
@@ -83,11 +107,11 @@ describe('order updates and the transactions', () => {
     const page = render(<GoalTransactionsScreen />);
     const list = within(page.getByTestId('goal-transactions-screen'));
     expect(list.getByText('My Goal:')).toBeTruthy();
-    expect(list.getByText('December 2026')).toBeTruthy();
-    expect(list.getByText('November 2026')).toBeTruthy();
-    expect(list.queryByText('ORD-771201')).toBeNull();
-    fireEvent.click(list.getAllByRole('button', { name: 'Show details of Sandbox Liquid Fund' })[0]);
-    expect(list.getByText('ORD-771201')).toBeTruthy();
+    expect(list.getByText(latestMonth.title)).toBeTruthy();
+    expect(list.getByText(monthBefore.title)).toBeTruthy();
+    expect(list.queryByText(order.order_no as string)).toBeNull();
+    fireEvent.click(list.getAllByRole('button', { name: 'Show details of Orvyn Liquid Fund' })[0]);
+    expect(list.getByText(order.order_no as string)).toBeTruthy();
     expect(list.getByText('91827364')).toBeTruthy();
     const steps = list.getAllByTestId('transaction-step');
     expect(steps.map((s) => s.textContent)).toEqual([
@@ -109,7 +133,7 @@ describe('fund performance', () => {
     await settle();
     const block = screen.getByRole('region', { name: 'Fund Performance' });
     const rows = within(block).getAllByRole('button');
-    expect(rows.map((r) => r.textContent)).toEqual(['Sandbox Liquid Fund', 'Sandbox Large Cap Fund']);
+    expect(rows.map((r) => r.textContent)).toEqual(['Orvyn Liquid Fund', 'Orvyn Flexi Cap Fund']);
     fireEvent.click(rows[1]);
     expect(pushed.at(-1)?.settings.arguments).toMatchObject({ index: 1, count: 2 });
   });

@@ -161,6 +161,7 @@ export const InvestedAmountCard = observer(function InvestedAmountCard() {
                   aria-label="Voucher amount"
                   placeholder="Enter Voucher Amount"
                   inputMode="numeric"
+                  // eslint-disable-next-line jsx-a11y/no-autofocus -- the field appears on the tap that asks for it: focus goes into it
                   autoFocus
                   value={store.voucherAmountText}
                   onChange={(event) => {

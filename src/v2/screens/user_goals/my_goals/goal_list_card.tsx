@@ -44,6 +44,7 @@ export function brandBenefitAmount(card: GoalCard): number {
 /** One goal of the my-goals list; a tap opens its page. */
 export function GoalListCard({ card, completed }: { readonly card: GoalCard; readonly completed: boolean }) {
   const open = card.totalInstallments === 0;
+  const picture = card.goalProduct?.imgGoalJourney;
   const message = card.goalEvents?.messages?.[0]?.message;
   const check = appAssetUrl('images_v2/svgs/ic_dark_border_check_circle.svg');
   const bell = appAssetUrl('images_v2/svgs/ic_bell_notification.svg');
@@ -53,8 +54,9 @@ export function GoalListCard({ card, completed }: { readonly card: GoalCard; rea
   };
   return (
     <button type="button" className={styles.card} onClick={openGoal} data-testid="goal-card">
-      <div className={styles.cardImage}>
-        <OrvynNetworkImage imageUrl={card.goalProduct?.imgGoalJourney} height={120} fit="cover" />
+      {/* Without a picture the flag takes a line of its own above the name, rather than lying on it. */}
+      <div className={picture ? styles.cardImage : styles.cardFlagRow}>
+        {picture && <OrvynNetworkImage imageUrl={picture} height={120} fit="cover" />}
         {!completed && (
           <span className={styles.chip} style={{ color: statusChipColour(card.goalStatus).toCss() }}>
             {statusChipLabel(card.goalStatus)}

@@ -8,6 +8,7 @@ import { FakeRemoteConfig } from '../../../../platform/remote_config/fake';
 import { flushPromises } from '../../../../test/flush_promises';
 import { remoteConfigValues } from '../../../../test/sandbox_fixtures';
 import { sandboxClient } from '../../../../test/user_goals/sandbox_client';
+import { signedCaller } from '../../../../../sandbox/test_support';
 import { locator } from '../../../../toolkit/di';
 import { createNavigatorKey, NavigatorHost, pageRoute, RouteObserver } from '../../../../toolkit/navigation';
 import type { Route } from '../../../../toolkit/navigation/route';
@@ -43,9 +44,10 @@ afterEach(() => {
 async function show(uid: string) {
   const client = sandboxClient(uid);
   locator.override(IApiClient, client.apiClient);
+  const navigatorKey = createNavigatorKey();
   const view = render(
     <NavigatorHost
-      navigatorKey={createNavigatorKey()}
+      navigatorKey={navigatorKey}
       observers={[new RouteObserver()]}
       syncWithHistory={false}
       onGenerateInitialRoute={() => pageRoute('/dashboard', () => <UserGoalsScreen />)}
@@ -53,7 +55,7 @@ async function show(uid: string) {
   );
   await act(flushPromises);
   await act(flushPromises);
-  return { ...client, view };
+  return { ...client, view, navigatorKey };
 }
 
 describe('UserGoalsScreen', () => {
@@ -111,6 +113,24 @@ describe('UserGoalsScreen', () => {
     fireEvent.click(screen.getAllByRole('tab')[1]);
     expect(screen.getByText('Nothing to redeem yet')).toBeTruthy();
     expect(screen.queryByRole('button', { name: /Create a new goal/ })).toBeNull();
+  });
+
+  it('asks for the list again when a page over it closes, so a goal stopped there has left it', async () => {
+    const { sandbox, navigatorKey } = await show('user-0001');
+    const names = () => screen.getAllByTestId('goal-card').map((card) => card.textContent ?? '');
+    expect(names().some((name) => name.includes('Trip to the hills'))).toBe(true);
+    act(() => void navigatorKey.current!.push(pageRoute('/goal_detail_screen', () => <p>goal</p>)));
+    const stop = await signedCaller(sandbox, () => sandbox.state.now())(
+      'user-0001',
+      'POST',
+      '/api/v1/goals/G-1002/stop/request',
+      { stop_goal_reason: 'I need the money urgently', intervention_type: 'stop_anyway' },
+    );
+    expect(stop.status).toBe(200);
+    act(() => void navigatorKey.current!.pop());
+    await act(flushPromises);
+    await act(flushPromises);
+    expect(names().some((name) => name.includes('Trip to the hills'))).toBe(false);
   });
 
   it('registers its store while it is shown and gives the earlier one back when it goes', async () => {

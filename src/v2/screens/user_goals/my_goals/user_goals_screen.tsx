@@ -4,14 +4,17 @@ import { appAssetUrl } from '../../../../assets/app_assets';
 import { RemoteGlobalConfig } from '../../../../core/remote_config/remote_global_config';
 import { useStore } from '../../../../toolkit/state';
 import { preloadScreen, type PageRoute } from '../../../../toolkit/navigation';
+import { useRouteAware } from '../../../../toolkit/navigation/hooks';
 import { loadUserGoalsScreen, UserGoalsRoutes } from '../routes';
 import { BaseLoaderWidget } from '../../../../widgets/base_loader_widget';
 import { BaseWidgetSwitcher } from '../../../../widgets/base_widget_switcher';
 import { OrvynErrorWidget } from '../../../../widgets/orvyn_error_widget';
 import { ScreenFrame } from '../../../../widgets/screen_frame/screen_frame';
+import { useTabShownAgain } from '../../../../widgets/page_view/tab_page_view';
 import { AutoPayNudge } from '../../../widget/auto_pay_nudge';
 import { useJourneyTour } from '../../../widget/in_app_tour/use_guided_tour';
 import { RadialGradientBackground } from '../../../widget/radial_gradient_background';
+import { useTabKeys } from '../../../../widgets/tabs/use_tab_keys';
 import { equalsIgnoreCase } from '../../../../utils/utility';
 import { OnClickHandler } from '../../../core/on_click_handler';
 import { ClaimRewardType } from '../model/claim_reward_model';
@@ -89,7 +92,13 @@ const Screen = observer(function UserGoalsScreen() {
   useEffect(() => {
     void store.getGoals();
   }, [store]);
+  // Back on this tab, or back from a page over it (a goal just created, stopped, paid or redeemed
+  // there), the list is asked for again.
+  const reload = () => void store.getGoals({ showLoader: false });
+  useTabShownAgain(reload);
+  useRouteAware({ didPopNext: reload });
   const labels = [config?.ongoingTab ?? '', config?.redeemTab ?? ''];
+  const keys = useTabKeys(labels.length, tab, setTab);
   return (
     <ScreenFrame className={styles.page} label={config?.title ?? 'My goals'} testId="user-goals-screen">
       <RadialGradientBackground className={styles.background}>
@@ -101,10 +110,13 @@ const Screen = observer(function UserGoalsScreen() {
                 key={index}
                 type="button"
                 role="tab"
+                ref={keys.ref(index)}
                 className={styles.tab}
                 aria-selected={tab === index}
                 aria-controls={`goals-tab-${index}`}
+                tabIndex={keys.tabIndex(index)}
                 onClick={() => setTab(index)}
+                onKeyDown={keys.onKeyDown(index)}
               >
                 {label}
               </button>

@@ -1,9 +1,9 @@
 import { apiPath, apiUrl } from '../../../../core/api_client/api_url';
-import type { IApiClient } from '../../../../core/api_client/i_api_client';
+import type { IApiClient, WriteOptions } from '../../../../core/api_client/i_api_client';
 import { RequestBody } from '../../../../core/api_client/request_body';
 import {
   GoalRedemptionDetailsResponse,
-  GoalRedemptionPaymentDetailsResponse,
+  GoalRedemptionPaymentAnswer,
 } from '../../../../model/user_goals/goal_redemption_details';
 import { GoalStopRedeemEligibilityResponse } from '../../../../model/user_goals/goal_stop_redeem_eligibility_response';
 
@@ -22,12 +22,14 @@ export class GoalRedemptionDetailsApi {
   getGoalRedemptionPaymentResponse(
     goalId: string,
     amount: number,
-  ): Promise<GoalRedemptionPaymentDetailsResponse> {
+    options: WriteOptions = {},
+  ): Promise<GoalRedemptionPaymentAnswer> {
     const body = RequestBody.json({ goal_id: goalId, amount, consent: true });
     return this._apiClient.postModel(
       apiUrl('api/v1/goals/withdraw/ocash'),
-      GoalRedemptionPaymentDetailsResponse,
+      GoalRedemptionPaymentAnswer,
       body,
+      options,
     );
   }
 }

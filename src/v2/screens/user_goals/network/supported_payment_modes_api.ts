@@ -1,5 +1,5 @@
 import { apiPath, apiUrl } from '../../../../core/api_client/api_url';
-import type { IApiClient } from '../../../../core/api_client/i_api_client';
+import type { IApiClient, WriteOptions } from '../../../../core/api_client/i_api_client';
 import { RequestBody } from '../../../../core/api_client/request_body';
 import { SupportedPaymentModes } from '../../../../model/create_goal/supported_payment_modes';
 import { PaymentUrlResponse } from '../../../../model/user_goals/claim_reward_model';
@@ -14,12 +14,13 @@ export class SupportedPaymentModesApi {
   }
 
   /** An empty mode is sent as it is: the server says what it makes of it. */
-  getPaymentUrl(goalId: string, paymentMode: string): Promise<PaymentUrlResponse> {
+  getPaymentUrl(goalId: string, paymentMode: string, write: WriteOptions = {}): Promise<PaymentUrlResponse> {
     const url = apiUrl(apiPath`/api/v1/goals/${goalId}/pay`);
     return this._apiClient.postModel(
       url,
       PaymentUrlResponse,
       RequestBody.json({ payment_mode: paymentMode }),
+      write,
     );
   }
 }

@@ -1,5 +1,5 @@
 import { apiPath, apiUrl } from '../../../../core/api_client/api_url';
-import type { IApiClient } from '../../../../core/api_client/i_api_client';
+import type { IApiClient, WriteOptions } from '../../../../core/api_client/i_api_client';
 import { OrvynBaseResponse } from '../../../../core/api_client/models';
 import { RequestBody } from '../../../../core/api_client/request_body';
 import { MetalRatesResponse } from '../../../../model/create_goal/metal_rates_response';
@@ -41,12 +41,18 @@ export class UserGoalsApi {
   claimReward(
     rewardProdCode: string | undefined,
     options: { goalId?: string; goalName?: string } = {},
+    write: WriteOptions = {},
   ): Promise<OrvynBaseResponse> {
     const body: Record<string, string> = {};
     if (rewardProdCode !== undefined) body.reward_prod_code = rewardProdCode;
     if (options.goalName !== undefined) body.goal_name = options.goalName;
     if (options.goalId !== undefined) body.goal_id = options.goalId;
-    return this._apiClient.postModel(apiUrl(CLAIM_REWARD_PATH), OrvynBaseResponse, RequestBody.json(body));
+    return this._apiClient.postModel(
+      apiUrl(CLAIM_REWARD_PATH),
+      OrvynBaseResponse,
+      RequestBody.json(body),
+      write,
+    );
   }
 
   fetchMetalRates(signal?: AbortSignal): Promise<MetalRatesResponse> {

@@ -3,6 +3,7 @@ import { navService } from '../../../../core/navigation/navigation_service';
 import { installFakePlatform } from '../../../../test/fake_platform';
 import { sandboxClient } from '../../../../test/user_goals/sandbox_client';
 import type { Route } from '../../../../toolkit/navigation';
+import { expectHeldThenNew, loseNextAnswer, recordWrites } from '../../../../test/lost_answers';
 import { MakeGoalPaymentStore, PAYMENT_CANCELLED_TEXT } from './make_goal_payment_store';
 
 const GOAL = 'goal-ug-0004';
@@ -65,6 +66,20 @@ describe('MakeGoalPaymentStore', () => {
     ]);
     expect(sent.at(-1)?.body).toEqual({ payment_mode: 'upi' });
     expect(webView().url).toContain('/pages/goal_payment.html');
+  });
+
+  it('starts a payment again with its key after a lost answer, and the next one with a new key', async () => {
+    const { store, sandbox, apiClient, callback } = await setup('page');
+    const { keysSentTo } = recordWrites(apiClient);
+    const path = `/api/v1/goals/${GOAL}/pay`;
+    await loseNextAnswer(sandbox, 'POST', path);
+    store.selectPaymentMode('upi');
+    await store.makePayment(callback);
+    expect(pushed).toEqual([]);
+    await store.makePayment(callback);
+    expect(webView().url).toContain('/pages/goal_payment.html');
+    await store.makePayment(callback);
+    expectHeldThenNew(keysSentTo(path));
   });
 
   it('sends an empty mode when none is chosen, and shows the server’s refusal', async () => {

@@ -1,5 +1,6 @@
 import { computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { isCustomException } from '../../../../core/api_client/custom_exception';
+import { ActionKey } from '../../../../core/api_client/idempotency';
 import { IApiClient } from '../../../../core/api_client/i_api_client';
 import { navService } from '../../../../core/navigation/navigation_service';
 import { WebViewRoutes } from '../../../../widgets/web_view/routes';
@@ -45,6 +46,12 @@ export class MakeGoalPaymentStore extends BaseStore {
 
   readonly api: SupportedPaymentModesApi;
   private readonly _createGoalApi: CreateGoalApi;
+  /**
+   * The payment's and the report's idempotency keys: a start retried after a lost answer is the
+   * same payment, never a second order; another mode is another request.
+   */
+  private readonly _payKey = new ActionKey();
+  private readonly _reportKey = new ActionKey();
 
   constructor(
     readonly goalId: string,
@@ -93,8 +100,12 @@ export class MakeGoalPaymentStore extends BaseStore {
   /** Starts the payment; an empty mode is still sent when there is a goal. */
   async makePayment(callback: PaymentCallback): Promise<void> {
     if (this.goalId === '' && this.selectedPaymentMode === '') return;
+    const mode = this.selectedPaymentMode;
     const outcome = await this.pay.run(
-      () => this.api.getPaymentUrl(this.goalId, this.selectedPaymentMode),
+      () =>
+        this._payKey.run(mode, (idempotencyKey) =>
+          this.api.getPaymentUrl(this.goalId, mode, { idempotencyKey }),
+        ),
       undefined,
       {
         showLoading: false,
@@ -187,8 +198,11 @@ export class MakeGoalPaymentStore extends BaseStore {
   }
 
   private _reportStatus(body: Parameters<typeof PaymentStatusBody.create>[0]): void {
-    this._createGoalApi
-      .updatePaymentStatus(PaymentStatusBody.create(body))
+    const report = PaymentStatusBody.create(body);
+    this._reportKey
+      .run(JSON.stringify(report), (idempotencyKey) =>
+        this._createGoalApi.updatePaymentStatus(report, undefined, { idempotencyKey }),
+      )
       .catch((error: unknown) => devLog.log(`MakeGoalPaymentStore: status report: ${String(error)}`, error));
   }
 

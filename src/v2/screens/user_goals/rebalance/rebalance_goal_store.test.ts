@@ -116,6 +116,35 @@ describe('RebalanceGoalStore', () => {
     },
   );
 
+  it.each([
+    ['the comparison', 'POST', '/api/v1/goals/switchfund/compare', 'malformed', 'Please try again later.'],
+    ['the folios', 'GET', `/api/v1/goals/switchfund/${GOAL}/folioData`, 'malformed', 'Try again later!'],
+    ['the folios', 'GET', `/api/v1/goals/switchfund/${GOAL}/folioData`, 'status', 'Failure injected by f1.'],
+    ['the code request', 'POST', '/api/v1/goals/switchfund/otp', 'malformed', 'Try again later!'],
+    ['the switch', 'POST', '/api/v1/goals/switchfund', 'malformed', 'Try again later!'],
+  ])('says so when %s answers %s, and throws nothing', async (step, method, path, kind, expected) => {
+    const { store, sheets, lastCode, sandbox } = setup();
+    const fail = () =>
+      sandbox.app.request('/__sandbox/failures', {
+        method: 'POST',
+        body: JSON.stringify({ method, path, kind, times: 1, ...(kind === 'status' ? { status: 500 } : {}) }),
+      });
+    if (step === 'the comparison') await fail();
+    await store.getGoalCompareData(GOAL, 'sip');
+    if (step !== 'the comparison') {
+      if (step !== 'the switch') await fail();
+      await store.viewFoliosByGoalIdForOTPRebalance(GOAL);
+    }
+    if (step === 'the switch') {
+      await vi.waitFor(() => expect(sheets).toHaveLength(1));
+      await fail();
+      store.code.otpField.value = lastCode();
+      await store.submitCode();
+    }
+    await vi.waitFor(() => expect(bars).toEqual([expected]));
+    expect(replaced).toEqual([]);
+  });
+
   it('sends the confirm and the code once for a second tap while each is on its way', async () => {
     const { store, sheets, lastCode, requests } = setup();
     await store.getGoalCompareData(GOAL, 'sip');

@@ -1,5 +1,4 @@
 import { computed, makeObservable, observableRef, runInAction } from 'mobx';
-import { isCustomException } from '../../../../core/api_client/custom_exception';
 import { IApiClient } from '../../../../core/api_client/i_api_client';
 import type { OrvynBaseResponse } from '../../../../core/api_client/models';
 import { AnalyticsUtil } from '../../../../core/analytics/analytics_util';
@@ -8,11 +7,11 @@ import { OtpRedemptionStore } from '../../../../domain/goal_activation/store/otp
 import type { RebalanceResponseModel } from '../../../../domain/rebalance/model/rebalance_models';
 import { RebalanceGoalApi } from '../../../../domain/rebalance/network/rebalance_goal_api';
 import type { GetFoliosPerEmailForGoalResponse } from '../../../../domain/user_goals/model/folio_email_otp';
-import { devLog } from '../../../../platform/dev_log/dev_log';
 import type { SmsAutofill } from '../../../../platform/sms';
 import { locator } from '../../../../toolkit/di';
 import type { Route } from '../../../../toolkit/navigation';
-import { BaseStore, BaseWidgetState } from '../../../../toolkit/state';
+import { BaseStore, BaseWidgetState, showFailure } from '../../../../toolkit/state';
+import { ActionKey } from '../../../../core/api_client/idempotency';
 import { allocationIdsOf, switchFundBody } from './rebalance_rules';
 
 const TRY_AGAIN_LATER = 'Try again later!';
@@ -55,6 +54,8 @@ export class RebalanceGoalStore extends BaseStore {
     name: '_RebalanceGoalStore.viewFoliosByGoalIdForOTPRebalance',
     initial: BaseWidgetState.SUCCESS,
   });
+  /** The switch's idempotency key, kept until a switch goes through. */
+  private readonly _switchKey = new ActionKey();
   readonly verify = this.loadState({
     name: '_RebalanceGoalStore.verifyOtpSwitch',
     initial: BaseWidgetState.SUCCESS,
@@ -140,10 +141,8 @@ export class RebalanceGoalStore extends BaseStore {
       { isEmpty: (data) => data?.switchAllocations === undefined },
     );
     if (outcome.status !== 'failed') return;
-    if (!isCustomException(outcome.error)) throw outcome.error;
-    const message = outcome.error.error?.errMsg;
-    runInAction(() => (this.errorMessage = message));
-    if (message !== undefined) navService.showFlushbar(message);
+    const notice = showFailure(outcome.error, { context: 'comparing the goal’s funds' });
+    runInAction(() => (this.errorMessage = notice.text));
   }
 
   /**
@@ -161,8 +160,8 @@ export class RebalanceGoalStore extends BaseStore {
       { showsFailure: () => false },
     );
     if (outcome.status === 'failed') {
-      if (!isCustomException(outcome.error)) throw outcome.error;
-      devLog.log(outcome.error.error?.errMsg ?? '');
+      // The switch cannot start without its folios: the confirm must not come back in silence.
+      this._apiError(outcome.error);
       return;
     }
     if (outcome.status === 'done') void this.sendOTPRebalanceRequest(goalId);
@@ -214,10 +213,16 @@ export class RebalanceGoalStore extends BaseStore {
       this.getFoliosPerEmailForGoalResponse,
       this.purchaseOtp,
     );
-    const outcome = await this.verify.run(() => this.rebalanceGoalApi.switchFund(body), undefined, {
-      showsFailure: () => false,
-      showLoading: false,
-    });
+    const outcome = await this.verify.run(
+      () =>
+        this._switchKey.run(
+          JSON.stringify(body),
+          (idempotencyKey) => this.rebalanceGoalApi.switchFund(body, { idempotencyKey }),
+          (answer) => refusalOf(answer) === undefined,
+        ),
+      undefined,
+      { showsFailure: () => false, showLoading: false },
+    );
     if (outcome.status === 'failed') {
       this._apiError(outcome.error);
       return;
@@ -231,9 +236,8 @@ export class RebalanceGoalStore extends BaseStore {
     void navService.pushReplacement(this._flow.successRoute());
   }
 
+  /** Any failure of the confirm, the code or the switch: the server's text, else the default. */
   private _apiError(error: unknown): void {
-    if (!isCustomException(error)) throw error;
-    navService.showFlushbar(error.error?.errMsg ?? (error.message || TRY_AGAIN_LATER));
-    devLog.log(error.error?.errMsg ?? '');
+    showFailure(error, { fallback: TRY_AGAIN_LATER, context: 'rebalancing the goal' });
   }
 }

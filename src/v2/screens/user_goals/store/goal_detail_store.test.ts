@@ -188,6 +188,27 @@ describe('GoalDetailStore', () => {
     expect(bars.at(-1)?.[0]).toBe(errMsg);
   });
 
+  it.each([
+    [
+      'a 200 whose status_code fails',
+      { status_code: 409, message: 'Claimed!', error: { err_msg: 'Claimed already' } },
+      'Claimed already',
+      0,
+    ],
+    ['an answer that cannot be read', { status_code: 'yes' }, 'Error Occurred', 1],
+  ])('never takes %s for a claim: it says so in red', async (_case, answer, text, reports) => {
+    const client = new AnsweringApiClient({
+      is_reward_applicable: true,
+      reward_data: { reward_prod_code: 'R' },
+    });
+    const store = storeFor(client, 'g1');
+    await store.getGoalDetail();
+    client.answer = answer;
+    await expect(store.claimReward()).resolves.toBe(ClaimRewardStatus.failure);
+    expect(bars.at(-1)).toEqual([text, undefined]);
+    expect(platform.crash.errors).toHaveLength(reports);
+  });
+
   it('claims nothing without a reward', async () => {
     const client = new AnsweringApiClient({});
     const store = storeFor(client, 'g1');
@@ -269,6 +290,25 @@ describe('GoalDetailStore', () => {
     await vi.waitFor(() => expect(pushed).toEqual(['success goal-ug-0001 paid']));
     const report = sent.find((r) => r.path.endsWith('/payments/updatestatus'));
     expect(report?.body).toMatchObject({ status: 'success', rp_autodebit_order_id: options.order_id });
+  });
+
+  it.each([
+    ['malformed', {}, 'Please try again later.'],
+    ['status_code', { status_code: 500 }, /^Failure injected by /],
+    ['status_code', { status_code: 500, body: { error: null } }, 'Please try again later.'],
+  ] as const)('a voucher order answered %s opens no checkout and says so', async (kind, extra, text) => {
+    const { store, sandbox } = await opened('user-0001', 'goal-ug-0001');
+    store.updateVoucherAmount('1000');
+    await putControl(
+      sandbox,
+      '/__sandbox/failures',
+      { method: 'POST', path: '/api/v1/goals/withdraw/ocash', kind, times: 1, ...extra },
+      'POST',
+    );
+    await expect(store.makeBrandPayment()).resolves.toBeUndefined();
+    expect(platform.paymentCheckout.last).toBeUndefined();
+    expect(bars.map(([m]) => m)).toEqual([typeof text === 'string' ? text : expect.stringMatching(text)]);
+    expect(pushed).toEqual([]);
   });
 
   it('reports a failed checkout against its own order and shows the gateway’s description', async () => {

@@ -29,7 +29,9 @@ import {
 import { locator } from '../../../../toolkit/di';
 import type { JsonObject, JsonValue } from '../../../../toolkit/json';
 import type { Route } from '../../../../toolkit/navigation/route';
-import { BaseStore, BaseWidgetState } from '../../../../toolkit/state';
+import { BaseStore, BaseWidgetState, showFailure } from '../../../../toolkit/state';
+import { acceptedAnswer } from '../../../../core/api_client/answer_status';
+import { ActionKey } from '../../../../core/api_client/idempotency';
 import { Color } from '../../../../utils/color';
 import { XString } from '../../../../utils/extensions';
 import { equalsIgnoreCase } from '../../../../utils/utility';
@@ -71,6 +73,11 @@ export interface GoalDetailStoreOptions {
 }
 
 /** A failure's text in the order the claim card words it. */
+/** An answer that reports no failure inside (no `status_code`, or 200). */
+function isAccepted(answer: { readonly statusCode?: number }): boolean {
+  return answer.statusCode === undefined || answer.statusCode === 200;
+}
+
 function claimFailureText(error: { message: string; error?: { errMsg: string } }): string {
   if (error.message !== '') return error.message;
   return error.error?.errMsg ?? 'Error Occurred';
@@ -114,6 +121,9 @@ export class GoalDetailStore extends BaseStore {
   /** The page's load: reward, goal and metal rates, in that order. */
   readonly load = this.loadState({ name: '_GoalDetailStore.getGoalDetail' });
   /** The reward claim under way. */
+  /** The idempotency keys of the reward claim and of the voucher order, kept until one goes through. */
+  private readonly _claimKey = new ActionKey();
+  private readonly _orderKey = new ActionKey();
   readonly claim = this.loadState({ name: '_GoalDetailStore.claimReward', initial: BaseWidgetState.SUCCESS });
   /** The voucher order under way, until its checkout opens or its confirmation is pushed. */
   readonly order = this.loadState({
@@ -388,18 +398,31 @@ export class GoalDetailStore extends BaseStore {
     const model = this.claimRewardModel;
     if (!model) return ClaimRewardStatus.failure;
     let status: ClaimRewardStatus = ClaimRewardStatus.failure;
-    const outcome = await this.claim.run(() =>
-      this.userGoalsApi.claimReward(model.rewardData?.rewardProdCode ?? '', {
-        goalName: this.goal?.goalName ?? '',
-        goalId: this.goal?.goalId ?? '',
-      }),
+    // A claim refused inside its 200 answer is a refusal, never the green bar.
+    const code = model.rewardData?.rewardProdCode ?? '';
+    const outcome = await this.claim.run(async () =>
+      acceptedAnswer(
+        await this._claimKey.run(
+          code,
+          (idempotencyKey) =>
+            this.userGoalsApi.claimReward(
+              code,
+              { goalName: this.goal?.goalName ?? '', goalId: this.goal?.goalId ?? '' },
+              { idempotencyKey },
+            ),
+          isAccepted,
+        ),
+      ),
     );
     if (outcome.status === 'done') {
       navService.showFlushbar(outcome.value.message ?? '', { backgroundColor: SUCCESS_GREEN });
       status = ClaimRewardStatus.success;
     } else if (outcome.status === 'failed') {
       const error = outcome.error;
-      if (!isCustomException(error)) throw error;
+      if (!isCustomException(error)) {
+        showFailure(error, { fallback: 'Error Occurred', context: 'claiming the goal’s reward' });
+        return status;
+      }
       navService.showFlushbar(claimFailureText(error));
       if (error.statusCode === 500 && (error.error?.errMsg ?? '').includes('pin code')) {
         status = ClaimRewardStatus.actionRequired;
@@ -420,21 +443,24 @@ export class GoalDetailStore extends BaseStore {
     try {
       await this.order.track(() => this._orderVoucher());
     } catch (error) {
-      if (isCustomException(error)) {
-        navService.showFlushbar(error.error?.errMsg ?? error.message);
-      } else {
-        devLog.log(`GoalDetailStore.makeBrandPayment: ${String(error)}`, error);
-      }
+      // Whatever went wrong, the person must learn the voucher was not bought.
+      showFailure(error, { context: 'ordering the brand voucher' });
     }
   }
 
   private async _orderVoucher(): Promise<void> {
-    const order = await this.goalRedemptionDetailsApi.getGoalRedemptionPaymentResponse(
-      this.goalId,
-      this.voucherAmount,
+    const amount = this.voucherAmount;
+    const { order, status } = await this._orderKey.run(
+      String(amount),
+      (idempotencyKey) =>
+        this.goalRedemptionDetailsApi.getGoalRedemptionPaymentResponse(this.goalId, amount, {
+          idempotencyKey,
+        }),
+      (answer) => isAccepted(answer.status),
     );
-    if (order.statusCode !== undefined && order.statusCode !== 200) {
-      navService.showFlushbar(order.error?.errMsg ?? GENERIC_MESSAGE);
+    if (status.statusCode !== undefined && status.statusCode !== 200) {
+      const text = status.error?.errMsg;
+      navService.showFlushbar(text === undefined || text.trim() === '' ? GENERIC_MESSAGE : text);
       return;
     }
     runInAction(() => (this.goalRedemptionPaymentDetailsResponse = order));

@@ -11,7 +11,6 @@ const REMOTE_FIELDS = {
 export const VehicleInsuranceRemoteSections = registerRemoteSections('vehicle insurance', REMOTE_FIELDS);
 
 registerBuiltInDefaults('vehicle insurance', () => {
-  const image = asset('common/placeholder.png');
   const video = asset('v2/onboarding/intro/onboarding_v1.webm');
   return [
     [
@@ -35,7 +34,7 @@ registerBuiltInDefaults('vehicle insurance', () => {
           orvyn_returns_percentage: '+ 8%',
           cta_title: 'Plan my premium',
           video_url: video,
-          brand_image: image,
+          brand_image: asset('common/brands/gift_card.png'),
         },
         vehicle_insurance_renew_benefit_screen: {
           body_title: 'Your renewal is done!',

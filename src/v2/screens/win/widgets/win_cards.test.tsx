@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import winPage from '../../../../../sandbox/fixtures/win_page.json';
+import winPageJson from '../../../../../sandbox/fixtures/win_page.json';
+import { withTableFigures } from '../../../../../sandbox/state';
 import { AnalyticsUtil } from '../../../../core/analytics/analytics_util';
 import { WinWidgetModel } from '../../../../domain/win/model/win_models';
 import styles from '../../../../widgets/win/win_cards.module.css';
@@ -8,6 +9,9 @@ import { DeeplinkHandlerV2 } from '../../../core/deeplinks/deeplink_handler';
 import { WinCards } from '../model/win_models';
 import { weeklyCardJson } from '../../../../widgets/win/win_cards_test_support';
 import { widgetBuilder } from './win_cards';
+
+/** The fixture with the tables' figures written in, as the sandbox serves it. */
+const winPage = withTableFigures(winPageJson);
 
 const { LimitedTimeOfferModel, WeeklyOfferModel } = WinCards;
 

@@ -64,6 +64,11 @@ describe('the first-generation PaymentProfileStore edit unlock', () => {
         ),
       message: 'No.',
     },
+    {
+      label: 'an answer that cannot be read (told, not thrown)',
+      unlock: () => Promise.reject(new SyntaxError('Unexpected end of JSON input')),
+      message: 'Something Went Wrong',
+    },
   ])('keeps the saved account on $label', async ({ unlock, message }) => {
     const { store, navigation } = make({}, unlock);
     await store.onEditPressed();

@@ -1,9 +1,8 @@
 import { runInAction } from 'mobx';
-import { apiErrorMessage } from '../../../../../core/api_client/api_error_message';
-import { isCustomException } from '../../../../../core/api_client/custom_exception';
 import { WizardPaymentProfileStoreBase } from '../../../../../domain/bank_account/store/wizard_payment_profile_store';
 import type { ProfileWizardStore } from '../../../store/profile_wizard_store';
 import { SOMETHING_WENT_WRONG } from '../../../../../constants/messages';
+import { readFailure } from '../../../../../toolkit/state/failure';
 
 /**
  * The first-generation wizard's bank store: a saved account is unlocked by asking the server,
@@ -29,8 +28,12 @@ export class PaymentProfileStore extends WizardPaymentProfileStoreBase<
         this.unlockForEdit();
       });
     } catch (error) {
-      if (!isCustomException(error)) throw error;
-      this.services.navigation.showFlushbar(apiErrorMessage(error));
+      // The screen taps this without waiting: a failure of any kind is told here, never thrown.
+      const notice = readFailure(error, {
+        context: 'unlocking the bank account',
+        fallback: SOMETHING_WENT_WRONG,
+      });
+      if (notice.kind !== 'cancelled') this.services.navigation.showFlushbar(notice.text);
     }
   }
 }

@@ -1,11 +1,15 @@
 import { describe, expect, it, vi } from 'vitest';
-import exploreFile from '../../../../../../sandbox/fixtures/explore.json';
+import exploreFileJson from '../../../../../../sandbox/fixtures/explore.json';
+import { withTableFigures } from '../../../../../../sandbox/state';
 import { CustomException } from '../../../../../core/api_client/custom_exception';
 import { ErrorResponseModel } from '../../../../../core/api_client/models';
 import { BaseWidgetState } from '../../../../../toolkit/state/base_widget_state';
 import { AnsweringApiClient, type Answer } from '../../../../../test/api_client/test_support';
 import { sandboxClient } from '../../../../../test/user_goals/sandbox_client';
 import { ExploreStore } from './explore_store';
+
+/** The fixture with the tables' figures written in, as the sandbox serves it. */
+const exploreFile = withTableFigures(exploreFileJson);
 
 async function loaded(answer: Answer) {
   const client = new AnsweringApiClient(answer);

@@ -1,8 +1,8 @@
 import { action, computed, makeObservable, observable, observableRef, type IObservableArray } from 'mobx';
 import { apiUrl } from '../../../../../core/api_client/api_url';
 import type { IApiClient } from '../../../../../core/api_client/i_api_client';
-import { isCustomException } from '../../../../../core/api_client/custom_exception';
 import { navService, type NavigationService } from '../../../../../core/navigation/navigation_service';
+import { describeFailure } from '../../../../../toolkit/state/failure';
 import { SOMETHING_WENT_WRONG } from '../../../../../domain/home/store/home_store_support';
 import { BaseStore } from '../../../../../toolkit/state';
 import type { BaseWidgetState } from '../../../../../toolkit/state/base_widget_state';
@@ -81,7 +81,7 @@ export class ExploreStore extends BaseStore {
     );
     if (outcome.status !== 'failed' || this.isDisposed) return;
     // An API failure never shows the server's own text here, only the page's one message.
-    if (!isCustomException(outcome.error)) return;
+    if (describeFailure(outcome.error).kind !== 'spoken') return;
     this.errorMessage = SOMETHING_WENT_WRONG;
     this._navigation.showFlushbar(SOMETHING_WENT_WRONG);
   };

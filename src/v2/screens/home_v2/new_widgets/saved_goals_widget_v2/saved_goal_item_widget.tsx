@@ -68,6 +68,7 @@ export function SavedGoalItemWidget({ item, model, store, index }: SavedGoalItem
   };
   const percentage = item.completedProfilePercentage;
   return (
+    // eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions -- the tile is a larger tap target for its button, which the keyboard reaches
     <div className={styles.card} onClick={tap} data-testid="saved-goal-tile-v2">
       {/* The keyboard's way to the card's tap: its click reaches the card. */}
       <button type="button" className={styles.picture} aria-label={title || 'Saved goal'}>

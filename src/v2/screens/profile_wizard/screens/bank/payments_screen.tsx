@@ -30,7 +30,6 @@ import styles from './bank.module.css';
 const SCREEN = 'profile_wizard_payments_profile';
 const EDIT_PATH =
   'M3 17.3V21h3.7l11-11-3.7-3.7-11 11zM20.7 7a1 1 0 0 0 0-1.4l-2.3-2.3a1 1 0 0 0-1.4 0l-1.8 1.8 3.7 3.7L20.7 7z';
-const digitsOnly = (text: string) => text.replace(/[^0-9]/g, '');
 
 /** A typed field of the second generation's form: Next leads on, except from the last of a block. */
 const Field = observer(function Field({
@@ -43,7 +42,7 @@ const Field = observer(function Field({
   const last = input.id === 'ifsc' || input.id === 'account-number-confirm';
   return (
     <OrvynTextFormFieldV2
-      {...bankInputProps(input, input.keyboardType === 'number' ? digitsOnly : undefined)}
+      {...bankInputProps(input)}
       textInputAction={last ? 'done' : 'next'}
       isEnabled={enabled}
       testId={`bank-${input.id}`}

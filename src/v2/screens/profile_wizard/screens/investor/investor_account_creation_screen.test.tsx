@@ -16,7 +16,7 @@ afterEach(() => {
 
 const goal = (n: number) => ({
   goalName: `Goal ${n}`,
-  imageUrl: 'common/placeholder.svg',
+  imageUrl: 'common/rewards/first_goal.svg',
   parsedColor: Colors.transparent,
 });
 

@@ -41,7 +41,7 @@ export const GoalCancelRequestScreen = observer(function GoalCancelRequestScreen
       title={texts?.title ?? ''}
       label="Cancel goal"
       testId="goal-cancel-request"
-      bottom={<OrvynButtonV2 text={texts?.cta ?? ''} onTap={confirm} />}
+      bottom={<OrvynButtonV2 text={texts?.cta ?? ''} onTap={confirm} isLoading={store.isRequesting} />}
     >
       <div className={styles.emojiBlock}>
         <OrvynNetworkImage imageUrl={texts?.emojiImagePath ?? ''} width={size} height={size} fit="cover" />

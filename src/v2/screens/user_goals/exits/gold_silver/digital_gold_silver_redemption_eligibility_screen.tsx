@@ -44,7 +44,7 @@ const RezuZudiSilverRedemptionRequestScreen = observer(function RezuZudiSilverRe
       label="Withdraw goal"
       centred
       testId="dgds-redemption-request"
-      bottom={<OrvynButtonV2 text={texts?.cta ?? ''} onTap={withdraw} />}
+      bottom={<OrvynButtonV2 text={texts?.cta ?? ''} onTap={withdraw} isLoading={store.isRequesting} />}
     >
       <p className={styles.goalLine}>{`Goal no. :  ${store.goalId}`}</p>
       <h2 className={styles.headline}>{store.goal?.goalName ?? ''}</h2>

@@ -46,7 +46,13 @@ function Screen({ store, reason }: { readonly store: GoalStopStore; readonly rea
         <StopActions>
           <p className={styles.muted}>{texts?.ceoText ?? ''}</p>
           <OrvynButtonV2 text={texts?.ceoCta ?? ''} onTap={talkToCeo} />
-          <button type="button" className={styles.link} onClick={() => void stop()}>
+          <button
+            type="button"
+            className={styles.link}
+            aria-busy={store.isRequesting}
+            disabled={store.isRequesting}
+            onClick={() => void stop()}
+          >
             {texts?.stopGoalCta ?? 'Stop Anyway'}
           </button>
         </StopActions>

@@ -14,7 +14,8 @@ import { StopGoalInterventionScreen } from './stop_goal_intervention';
 
 let bars: string[];
 let pushed: number;
-let sent: unknown[];
+let sent: unknown[][];
+let answer: Promise<unknown>;
 
 beforeEach(() => {
   installFakePlatform();
@@ -24,6 +25,7 @@ beforeEach(() => {
   bars = [];
   pushed = 0;
   sent = [];
+  answer = Promise.resolve({ statusCode: 200, message: 'Placed' });
   vi.spyOn(navService, 'showFlushbar').mockImplementation((message: string) => {
     bars.push(message);
     return { isShowing: true, dismissed: Promise.resolve(), dismiss: () => undefined };
@@ -44,7 +46,7 @@ afterEach(() => {
 const api = {
   requestStop: (...args: unknown[]) => {
     sent.push(args);
-    return Promise.resolve({ statusCode: 200, message: 'Placed' });
+    return answer;
   },
 } as unknown as GoalExitApi;
 
@@ -83,6 +85,25 @@ describe('StopGoalInterventionScreen', () => {
     else screen.getByText(progress);
   });
 
+  it('shows the request is on its way, and sends one for a second tap', async () => {
+    let answered!: (value: unknown) => void;
+    answer = new Promise((resolve) => (answered = resolve));
+    shown({ total_installments: 12, installments_paid: 1 });
+    fireEvent.click(screen.getByRole('radio', { name: 'Something else' }));
+    fireEvent.change(screen.getByRole('textbox', { name: 'Your reason' }), { target: { value: 'Moving' } });
+    const send = screen.getByRole('button', { name: 'Get help from our team' });
+    fireEvent.click(send);
+    await act(flushPromises);
+    fireEvent.click(send);
+    expect(send).toHaveAttribute('aria-busy', 'true');
+    await act(async () => {
+      answered({ statusCode: 200 });
+      await flushPromises();
+    });
+    expect(send).not.toHaveAttribute('aria-busy', 'true');
+    expect(sent).toHaveLength(1);
+  });
+
   it('asks for a reason until one is chosen or typed, and sends the typed one', async () => {
     shown({ total_installments: 12, installments_paid: 1 });
     fireEvent.click(screen.getByRole('button', { name: 'Get help from our team' }));
@@ -94,7 +115,8 @@ describe('StopGoalInterventionScreen', () => {
     });
     fireEvent.click(screen.getByRole('button', { name: 'Get help from our team' }));
     await act(flushPromises);
-    expect(sent).toEqual([['G-1', 'Moving abroad', 'raise_ticket']]);
+    expect(sent.map((call) => call.slice(0, 3))).toEqual([['G-1', 'Moving abroad', 'raise_ticket']]);
+    expect(sent[0][3]).toEqual({ idempotencyKey: expect.stringMatching(/^[0-9a-f-]{36}$/) as unknown });
   });
 
   it('lets an ordinary reason go on to stopping anyway without sending anything', () => {

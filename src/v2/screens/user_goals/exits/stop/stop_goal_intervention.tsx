@@ -71,7 +71,11 @@ export const StopGoalInterventionScreen = observer(function StopGoalIntervention
       testId="stop-goal-intervention"
       bottom={
         <StopActions>
-          <OrvynButtonV2 text={texts?.raiseTicketCta ?? ''} onTap={raiseTicket} />
+          <OrvynButtonV2
+            text={texts?.raiseTicketCta ?? ''}
+            onTap={raiseTicket}
+            isLoading={store.isRequesting}
+          />
           <button type="button" className={styles.link} onClick={stopAnyway}>
             {texts?.stopAnywayCta ?? ''}
           </button>

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { AppGlobalConfig } from '../../../../../core/app_config/app_global_config';
 import { navService } from '../../../../../core/navigation/navigation_service';
@@ -9,7 +10,7 @@ import { ExitPage, exitStyles as styles } from '../widgets/exit_page';
 import { StopActions } from './stop_actions';
 
 /** A message to the CEO, sent as the stop request; the goal keeps running. */
-function Screen({ store }: { readonly store: GoalStopStore }) {
+const Screen = observer(function Screen({ store }: { readonly store: GoalStopStore }) {
   const [texts] = useState(() => AppGlobalConfig.appGlobal.goalStopInterventionFlow?.talkToCeoScreen);
   const [message, setMessage] = useState('');
   useEffect(() => {
@@ -41,7 +42,7 @@ function Screen({ store }: { readonly store: GoalStopStore }) {
       testId="talk-to-ceo"
       bottom={
         <StopActions>
-          <OrvynButtonV2 text={texts?.submitReqCta ?? ''} onTap={submit} />
+          <OrvynButtonV2 text={texts?.submitReqCta ?? ''} onTap={submit} isLoading={store.isRequesting} />
         </StopActions>
       }
     >
@@ -58,7 +59,7 @@ function Screen({ store }: { readonly store: GoalStopStore }) {
       <p className={styles.muted}>{texts?.note ?? ''}</p>
     </ExitPage>
   );
-}
+});
 
 export const TalkToCeoScreen = Object.assign(Screen, {
   route: (store: GoalStopStore) => GoalExitFlowRoutes.TalkToCeoScreen(store),

@@ -75,21 +75,23 @@ async function failNext(client: ReturnType<typeof goalOf>, failure: Record<strin
 
 describe('the eligibility check', () => {
   it.each([
-    ['eligible', 'G-1002', BaseWidgetState.SUCCESS, undefined],
+    ['eligible', 'G-1002', 'user-0001', BaseWidgetState.SUCCESS, undefined],
     [
       'refused before its fourth instalment',
-      'goal-ug-0002',
+      'goal-ug-0101',
+      'user-0003',
       BaseWidgetState.ERROR,
       'A goal can be stopped after its fourth instalment.',
     ],
     [
       'refused by the wallet block',
       'G-1003',
+      'user-0001',
       BaseWidgetState.ERROR,
       'Withdraw the money in your wallet before you stop this goal.',
     ],
-  ])('to stop a goal %s', async (_case, goalId, state, message) => {
-    const { source, api } = goalOf(goalId);
+  ])('to stop a goal %s', async (_case, goalId, uid, state, message) => {
+    const { source, api } = goalOf(goalId, uid);
     const store = new GoalStopStore(confirmations, source, api);
     await store.checkEligibility();
     expect([store.eligibilityState, store.eligibilityErrorMessage]).toEqual([state, message]);
@@ -151,7 +153,8 @@ describe('GoalStopStore.requestStopGoal', () => {
   });
 
   it('reports a refused request with the server message and stays', async () => {
-    const { source, api } = goalOf('goal-ug-0002');
+    // Home decor has three instalments paid.
+    const { source, api } = goalOf('goal-ug-0101', 'user-0003');
     const store = new GoalStopStore(confirmations, source, api);
     store.stopGoalReasonField.value = 'Money';
     expect(await store.requestStopGoal('stop_anyway')).toBe(false);
@@ -189,7 +192,7 @@ describe('GoalCancelStore.cancelGoal', () => {
     expect(client.requests().filter((r) => r.startsWith('POST'))).toEqual([]);
   });
 
-  it('closes the loader and says nothing for a 200 answer whose status code is not 200', async () => {
+  it('refuses with a message when the answer is a 200 whose status code is not 200', async () => {
     const client = goalOf('goal-ug-0004');
     await failNext(client, {
       method: 'POST',
@@ -200,8 +203,43 @@ describe('GoalCancelStore.cancelGoal', () => {
     const store = new GoalCancelStore(client.source, client.api);
     store.reasonField.value = 'Changed my mind';
     expect(await store.cancelGoal()).toBe(false);
-    expect([bars, popped]).toEqual([[], []]);
+    expect([bars.map(([m]) => m), popped]).toEqual([[expect.stringMatching(/^Failure injected by /)], []]);
     expect(loader.mock.calls).toEqual([[true], [false]]);
+  });
+});
+
+describe('a stop or cancel that did not go through always says so', () => {
+  const stop = (client: ReturnType<typeof goalOf>) => {
+    const store = new GoalStopStore(confirmations, client.source, client.api);
+    store.stopGoalReasonField.value = 'Money';
+    return store.requestStopGoal('raise_ticket');
+  };
+  const cancel = (client: ReturnType<typeof goalOf>) => {
+    const store = new GoalCancelStore(client.source, client.api);
+    store.reasonField.value = 'Changed my mind';
+    return store.cancelGoal();
+  };
+  const STOP = { goal: 'G-1002', user: undefined, path: '/api/v1/goals/G-1002/stop/request' };
+  const CANCEL = { goal: 'goal-ug-0004', user: undefined, path: '/api/v1/goals/cancel' };
+
+  it.each([
+    ['stop', STOP, stop, { kind: 'status_code', status_code: 500, after: true }, /^Failure injected by /],
+    ['stop', STOP, stop, { kind: 'malformed' }, /^Please try again later\.$/],
+    [
+      'cancel',
+      CANCEL,
+      cancel,
+      { kind: 'status_code', status_code: 500, after: true },
+      /^Failure injected by /,
+    ],
+    ['cancel', CANCEL, cancel, { kind: 'malformed' }, /^Please try again later\.$/],
+  ] as const)('%s under %o', async (_name, target, act, failure, message) => {
+    const client = goalOf(target.goal, target.user);
+    await failNext(client, { method: 'POST', path: target.path, ...failure });
+    await expect(act(client)).resolves.toBe(false);
+    expect(bars.map(([m]) => m)).toEqual([expect.stringMatching(message)]);
+    expect([popped, replaced]).toEqual([[], []]);
+    expect(loader.mock.calls.at(-1)).toEqual([false]);
   });
 });
 

@@ -35,12 +35,16 @@ export class GoalDGDSRedemptionStore extends GoalExitStoreBase {
     if (!this.passesHeldEligibility()) return false;
     this.analytics.sendEvent('dg_ds_redemption_clicked', this.goalProps());
     return this.sendExitRequest({
-      send: () =>
-        this.api.withdrawGoal({
-          goalId: this.goalId,
-          goalType: this.goal?.goalType ?? '',
-          productCode: this.goal?.productCode ?? '',
-        }),
+      asked: 'withdraw',
+      send: (options) =>
+        this.api.withdrawGoal(
+          {
+            goalId: this.goalId,
+            goalType: this.goal?.goalType ?? '',
+            productCode: this.goal?.productCode ?? '',
+          },
+          options,
+        ),
       succeeded: async () => {
         refreshGoalLists();
         await this._showWithdrawn(this.goal);

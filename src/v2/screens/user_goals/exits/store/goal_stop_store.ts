@@ -52,7 +52,9 @@ export class GoalStopStore extends GoalExitStoreBase {
     this.analytics.sendEvent('stop_goal_dialog_viewed', this.goalProps());
     this.analytics.sendEvent('requesting_for_goal_stop', this.goalProps());
     return this.sendExitRequest({
-      send: () => this.api.requestStop(this.goalId, this.reasonField.value ?? '', interventionType),
+      asked: `stop|${interventionType}|${this.reasonField.value ?? ''}`,
+      send: (options) =>
+        this.api.requestStop(this.goalId, this.reasonField.value ?? '', interventionType, options),
       succeeded: (response) => {
         this.analytics.sendEvent('request_to_stop_goal_successful', this.goalProps());
         refreshGoalLists();

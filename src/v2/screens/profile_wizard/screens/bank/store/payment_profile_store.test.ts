@@ -2,6 +2,10 @@ import { describe, expect, it, vi } from 'vitest';
 import { bankStoreParts } from '../../../../../../domain/bank_account/store/bank_store_test_support';
 import { PaymentProfileStore } from './payment_profile_store';
 import { describeBankSubmit } from '../../../../../../test/bank_account/bank_submit_cases';
+import {
+  accountTextFields,
+  bankInputProps,
+} from '../../../../../../widgets/profile_wizard/bank/bank_form_fields';
 
 function make(status: Record<string, unknown>, account?: Record<string, unknown>) {
   const { profiles, services, analytics, screens } = bankStoreParts(status, account);
@@ -47,3 +51,19 @@ describeBankSubmit(
       openWebView: vi.fn(),
     }),
 );
+
+describe('the second-generation account number input', () => {
+  it.each([
+    ['21 digits', '123456789012345678901', 'An account number has at most 20 digits'],
+    ['a minus sign', '-123456789', 'Please enter a valid account number'],
+  ])('keeps %s as typed, and the check says what is wrong', (_case, typed, error) => {
+    const { store } = make({});
+    const input = accountTextFields(store).find((field) => field.id === 'account-number')!;
+    // Nothing cuts or cleans the number on its way in: what is checked is what was typed.
+    expect(input.maxLength).toBeGreaterThan(typed.length);
+    bankInputProps(input).onChanged(typed);
+    expect(store.accountNumberField.value).toBe(typed);
+    expect(store.accountNumberField.validate()).toBe(false);
+    expect(store.accountNumberField.errorToDisplay).toBe(error);
+  });
+});

@@ -1,0 +1,113 @@
+import { describe, expect, it } from 'vitest';
+import { addMonths, DAY_MS, isoDate } from './calendar';
+import { annualisedReturn, goalFigures, splitByShares, type GoalEvent, type GoalPlan } from './goal_ledger';
+import { readTables } from './tables';
+
+const tables = readTables();
+
+const PLAN: GoalPlan = {
+  goal_amount: 20000,
+  payment_type: 'sip',
+  duration_in_months: 10,
+  goal_sip_amount: 2000,
+  goal_sip_day: 5,
+  start: { instalments_due: 6 },
+  funds: [
+    { asset_code: 'ORV_LIQUID', share: 60 },
+    { asset_code: 'ORV_FLEXI_CAP', share: 40 },
+  ],
+};
+
+const figuresAt = (worldStart: number, now = worldStart, events: GoalEvent[] = [], plan = PLAN) =>
+  goalFigures({ plan, events, holding: { kind: 'funds' } }, { worldStart, now }, tables);
+
+describe('a goal by the clock', () => {
+  it.each([
+    ['the day before its instalment day', Date.UTC(2026, 11, 4, 23)],
+    ['its instalment day', Date.UTC(2026, 11, 5, 0)],
+    ['the end of the month', Date.UTC(2026, 11, 31, 12)],
+    ['a leap-year February', Date.UTC(2028, 1, 29, 8)],
+  ])('has the instalments its fixture says are due, whatever the world starts on: %s', (_, worldStart) => {
+    const figures = figuresAt(worldStart);
+    expect(figures.paidCount).toBe(6);
+    expect(figures.invested).toBe(12000);
+    expect(figures.monthsRemaining).toBe(4);
+    expect(figures.end).toBe(addMonths(figures.start, 10));
+    expect(figures.nextPayment).toBeGreaterThan(worldStart);
+    expect(new Date(figures.nextPayment ?? 0).getUTCDate()).toBe(5);
+  });
+
+  it('falls on the last day of a short month when its day is past it', () => {
+    const plan = { ...PLAN, goal_sip_day: 31, start: { instalments_due: 1 } };
+    const figures = figuresAt(Date.UTC(2027, 0, 31, 9), undefined, [], plan);
+    expect(isoDate(figures.nextPayment ?? 0).slice(0, 10)).toBe('2027-02-28');
+  });
+
+  it('pays each instalment as its day comes, stops paying with a stop, and pays out a redemption after the payout time', () => {
+    const worldStart = Date.UTC(2026, 11, 28, 9);
+    const month = 31 * DAY_MS;
+    expect(figuresAt(worldStart, worldStart + month).paidCount).toBe(7);
+    const stopped = figuresAt(worldStart, worldStart + 3 * month, [
+      { kind: 'stopped', at: worldStart + DAY_MS },
+    ]);
+    expect([stopped.status, stopped.paidCount, stopped.monthsRemaining, stopped.nextPayment]).toEqual([
+      'stopped',
+      6,
+      0,
+      undefined,
+    ]);
+    const redeemedAt = worldStart + DAY_MS;
+    const soon = figuresAt(worldStart, redeemedAt + DAY_MS, [{ kind: 'redeemed', at: redeemedAt }]);
+    expect([soon.status, soon.current, soon.redemption?.arrived]).toEqual(['redemption_initiated', 0, false]);
+    expect(soon.redemption?.amount).toBeCloseTo(soon.invested + soon.returns, 2);
+    const later = figuresAt(worldStart, redeemedAt + tables.payouts.fund.days * DAY_MS, [
+      { kind: 'redeemed', at: redeemedAt },
+    ]);
+    expect(later.status).toBe('redeemed');
+  });
+
+  it('waits for its order before any instalment falls due, then runs from the payment', () => {
+    const worldStart = Date.UTC(2026, 11, 28, 9);
+    const plan: GoalPlan = { ...PLAN, start: { at: worldStart }, first_payment: 'order' };
+    const waiting = figuresAt(worldStart, worldStart + 40 * DAY_MS, [], plan);
+    expect([waiting.status, waiting.paidCount, waiting.nextPayment]).toEqual(['pending', 0, undefined]);
+    const orderPaid: GoalEvent[] = [{ kind: 'paid', at: worldStart + DAY_MS }];
+    const paid = figuresAt(worldStart, worldStart + 20 * DAY_MS, orderPaid, plan);
+    // The order paid the first instalment; the 5th of the next month took the second.
+    expect([paid.status, paid.paidCount, paid.invested]).toEqual(['active', 2, 4000]);
+    expect(figuresAt(worldStart, worldStart + 40 * DAY_MS, orderPaid, plan).paidCount).toBe(3);
+  });
+
+  it("is worth its funds' units at the day's NAV, so its worth is what went in and what it earned", () => {
+    const figures = figuresAt(Date.UTC(2026, 11, 28, 9));
+    const worth = figures.holdings.reduce((sum, row) => sum + row.current, 0);
+    expect(figures.current).toBeCloseTo(worth, 2);
+    expect(figures.current).toBeCloseTo(figures.invested + figures.returns, 2);
+    for (const row of figures.holdings) expect(row.current).toBeCloseTo(row.units * row.nav, 1);
+    // A yearly return between the two funds' own.
+    expect(figures.xirr).toBeGreaterThan(7);
+    expect(figures.xirr).toBeLessThan(14);
+  });
+});
+
+describe('the sums of the ledger', () => {
+  it.each([
+    [100, [60, 40]],
+    [8500, [60, 40]],
+    [0.03, [50, 50]],
+    [1000, [33, 33, 34]],
+    [1250.55, [70, 30]],
+  ])('splits %d over the shares %j to the paisa, the parts making the whole', (amount, shares) => {
+    const parts = splitByShares(amount, shares);
+    expect(Math.round(parts.reduce((sum, part) => sum + part, 0) * 100)).toBe(Math.round(amount * 100));
+    parts.forEach((part, i) => expect(Math.abs(part - (amount * shares[i]) / 100)).toBeLessThanOrEqual(0.01));
+  });
+
+  it('finds the yearly rate that grows the payments into their worth, and none for money just paid', () => {
+    const at = Date.UTC(2027, 0, 1);
+    const flows = [0, 1, 2].map((years) => ({ amount: 1000, at: addMonths(at, -12 * years) }));
+    const worth = 1000 + 1000 * 1.1 + 1000 * 1.21;
+    expect(annualisedReturn(flows, worth, at)).toBeCloseTo(10, 1);
+    expect(annualisedReturn([{ amount: 1000, at: at - DAY_MS }], 1001, at)).toBeUndefined();
+  });
+});
