@@ -187,7 +187,9 @@ describe('the failure control', () => {
     const stuck = fetch(`${other.url}/health`);
     await expect.poll(() => other.failures.rules[0].hits).toBe(1);
     await other.close();
-    await expect(stuck).rejects.toThrow(TypeError);
+    // Refused rather than cut off, so a browser does not send it again to what comes next.
+    const answer = await stuck;
+    expect(answer.status).toBe(503);
   });
 
   it('fails once, N times or until cleared, by method and exact path or prefix', async () => {

@@ -1,5 +1,5 @@
 import type { HttpBindings } from '@hono/node-server';
-import type { Hono, MiddlewareHandler } from 'hono';
+import type { Context, Hono, MiddlewareHandler } from 'hono';
 import type { ContentfulStatusCode } from 'hono/utils/http-status';
 import { errorBody, fail, isJsonObject, readJsonObject } from './errors';
 import type { ControlEntry } from './routes/control_index';
@@ -13,7 +13,8 @@ import type { FeatureState } from './state';
  * - `malformed`: JSON that stops half-way, with a JSON content type (status 200 unless given);
  * - `empty`: no body at all, with a JSON content type (status 200 unless given);
  * - `delay`: the real answer, `delay_ms` late;
- * - `hang`: no answer ever; the request stays open until the client gives up;
+ * - `hang`: no answer ever; the request stays open until the client gives up (or the sandbox lets
+ *   go of it, on a reset, a clear or closing: then it gets a bare 503);
  * - `drop`: the connection is closed without an answer; with `"after": true` the route ran first,
  *   so the server did what was asked and only the answer was lost (what a retry must not repeat);
  * - `status_code`: an HTTP 200 answer with `status_code` inside its body set to the rule's value:
@@ -288,6 +289,20 @@ function dropConnection(c: { env: unknown }): boolean {
   return true;
 }
 
+/**
+ * Ends a held request that will not get its real answer. A client that gave up has gone: its
+ * connection is closed. One the sandbox let go (a reset, a clear, closing) is still waiting and
+ * gets a bare 503, as from a proxy that gave up on it: a connection closed on it without a byte
+ * would make the browser send the request again, into whatever the sandbox holds by then.
+ */
+function letGo(c: Context, signal: AbortSignal): Response {
+  if (signal.aborted) {
+    dropConnection(c);
+    return c.body(null, 503);
+  }
+  return c.body(null, 503);
+}
+
 /** What a `status_code` rule writes: its body, or the error envelope for a failing code, and the code. */
 function statusCodeBody(rule: FailureRule): Record<string, Json> {
   const code = rule.statusCode as number;
@@ -329,14 +344,9 @@ export function failureMiddleware(store: FailureStore): MiddlewareHandler {
     const signal = c.req.raw.signal;
     if (rule.kind === 'hang') {
       await store.hold(null, signal);
-      // The client gave up or the sandbox let go: either way the request ends without an answer.
-      dropConnection(c);
-      return c.body(null, 503);
+      return letGo(c, signal);
     }
-    if (rule.delayMs > 0 && !(await store.hold(rule.delayMs, signal))) {
-      dropConnection(c);
-      return c.body(null, 503);
-    }
+    if (rule.delayMs > 0 && !(await store.hold(rule.delayMs, signal))) return letGo(c, signal);
     switch (rule.kind) {
       case 'delay':
         return next();
