@@ -13,13 +13,9 @@ import { useJourney, type Journey } from './harness';
 /** Rows the app does not pass yet; the lead empties this list as the app's fixes land. */
 const KNOWN_OPEN = new Set<string>([
   'bank save · v1 · drop',
-  'bank save · v1 · hang',
   'bank save · v2 · drop',
-  'bank save · v2 · hang',
   'UPI autopay removal · v1 · drop',
-  'UPI autopay removal · v1 · hang',
   'UPI autopay removal · v2 · drop',
-  'UPI autopay removal · v2 · hang',
 ]);
 
 /** Everything up to the bank is done. */

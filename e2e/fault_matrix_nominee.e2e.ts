@@ -16,7 +16,6 @@ const KNOWN_OPEN = new Set<string>([
   'nominee · v1 · malformed',
   'nominee · v1 · slow, second tap',
   'nominee · v2 · drop',
-  'nominee · v2 · hang',
   'nominee · v2 · malformed',
 ]);
 

@@ -11,7 +11,6 @@ import { useJourney } from './harness';
 const KNOWN_OPEN = new Set<string>([
   'reward redemption · v1 · status_code before',
   'reward redemption · v1 · drop',
-  'reward redemption · v1 · hang',
   'reward redemption · v2 · status_code before',
   'reward redemption · v2 · drop',
   'reward redemption · v2 · hang',

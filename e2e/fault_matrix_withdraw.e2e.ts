@@ -10,12 +10,7 @@ import { useJourney } from './harness';
  */
 
 /** Rows the app does not pass yet; the lead empties this list as the app's fixes land. */
-const KNOWN_OPEN = new Set<string>([
-  'withdraw · v1 · drop',
-  'withdraw · v1 · hang',
-  'withdraw · v2 · drop',
-  'withdraw · v2 · hang',
-]);
+const KNOWN_OPEN = new Set<string>(['withdraw · v1 · drop', 'withdraw · v2 · drop']);
 
 const WITHDRAW: Write = { method: 'POST', path: '/api/v1/goals/withdraw' };
 
