@@ -20,11 +20,8 @@ const KNOWN_OPEN = new Set<string>([
   'consent · v1 · hang',
   'consent · v1 · malformed',
   'consent · v2 · status_code after',
-  'consent · v2 · drop',
   'account deletion · v1 · slow, second tap',
-  'account deletion · v1 · drop',
   'account deletion · v1 · hang',
-  'account deletion · v2 · drop',
 ]);
 
 const KABIR = { phone: '+919999900003', code: '111111' };

@@ -11,12 +11,7 @@ import { useJourney, type Journey } from './harness';
  */
 
 /** Rows the app does not pass yet; the lead empties this list as the app's fixes land. */
-const KNOWN_OPEN = new Set<string>([
-  'bank save · v1 · drop',
-  'bank save · v2 · drop',
-  'UPI autopay removal · v1 · drop',
-  'UPI autopay removal · v2 · drop',
-]);
+const KNOWN_OPEN = new Set<string>([]);
 
 /** Everything up to the bank is done. */
 const NISHA = { phone: '+919999900011', code: '110011' };

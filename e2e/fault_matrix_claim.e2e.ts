@@ -13,9 +13,7 @@ import { useJourney, type Journey } from './harness';
 const KNOWN_OPEN = new Set<string>([
   'reward claim · v1 · status_code before',
   'reward claim · v1 · status_code after',
-  'reward claim · v1 · drop',
   'reward claim · v1 · malformed',
-  'reward claim · v2 · drop',
   'reward claim · v2 · malformed',
 ]);
 

@@ -10,12 +10,7 @@ import { useJourney } from './harness';
  */
 
 /** Rows the app does not pass yet; the lead empties this list as the app's fixes land. */
-const KNOWN_OPEN = new Set<string>([
-  'stop anyway · v1 · drop',
-  'stop anyway · v2 · drop',
-  'cancel · v1 · drop',
-  'cancel · v2 · drop',
-]);
+const KNOWN_OPEN = new Set<string>([]);
 
 const STOP_V1_OWNER = { phone: '+919999900021', code: '212121' };
 

@@ -11,12 +11,9 @@ import { useJourney, type Journey } from './harness';
 
 /** Rows the app does not pass yet; the lead empties this list as the app's fixes land. */
 const KNOWN_OPEN = new Set<string>([
-  'voucher order · v2 · drop',
   'open-order payment · v2 · status_code before',
   'open-order payment · v2 · status_code after',
-  'open-order payment · v2 · drop',
   'open-order payment · v2 · malformed',
-  'rebalance · v2 · drop',
 ]);
 
 const checkoutOpen = async (page: Page) =>

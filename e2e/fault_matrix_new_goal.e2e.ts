@@ -11,11 +11,9 @@ import { toSummary } from './wizard_v2_steps';
 
 /** Rows the app does not pass yet; the lead empties this list as the app's fixes land. */
 const KNOWN_OPEN = new Set<string>([
-  'goal order · v2 · drop',
   'goal order · v2 · malformed',
   'purchase code · v2 · status_code before',
   'purchase code · v2 · status_code after',
-  'purchase code · v2 · drop',
   'purchase code · v2 · hang',
   'purchase code · v2 · malformed',
 ]);

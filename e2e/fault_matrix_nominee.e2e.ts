@@ -11,11 +11,9 @@ import { useJourney, type Journey } from './harness';
 
 /** Rows the app does not pass yet; the lead empties this list as the app's fixes land. */
 const KNOWN_OPEN = new Set<string>([
-  'nominee · v1 · drop',
   'nominee · v1 · hang',
   'nominee · v1 · malformed',
   'nominee · v1 · slow, second tap',
-  'nominee · v2 · drop',
   'nominee · v2 · malformed',
 ]);
 

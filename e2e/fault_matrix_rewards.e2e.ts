@@ -10,9 +10,7 @@ import { useJourney } from './harness';
 /** Rows the app does not pass yet; the lead empties this list as the app's fixes land. */
 const KNOWN_OPEN = new Set<string>([
   'reward redemption · v1 · status_code before',
-  'reward redemption · v1 · drop',
   'reward redemption · v2 · status_code before',
-  'reward redemption · v2 · drop',
   'reward redemption · v2 · hang',
 ]);
 

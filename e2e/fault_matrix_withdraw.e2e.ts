@@ -10,7 +10,7 @@ import { useJourney } from './harness';
  */
 
 /** Rows the app does not pass yet; the lead empties this list as the app's fixes land. */
-const KNOWN_OPEN = new Set<string>(['withdraw · v1 · drop', 'withdraw · v2 · drop']);
+const KNOWN_OPEN = new Set<string>([]);
 
 const WITHDRAW: Write = { method: 'POST', path: '/api/v1/goals/withdraw' };
 

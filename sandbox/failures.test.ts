@@ -161,9 +161,10 @@ describe('the failure control', () => {
     expect(await res.json()).toEqual(HEALTH);
   });
 
-  it('drops the connection without an answer', async () => {
+  it('drops the connection half-way through the answer', async () => {
     await rule({ path: '/health', kind: 'drop' });
-    await expect(get('/health')).rejects.toThrow(TypeError);
+    const cut = await get('/health');
+    await expect(cut.text()).rejects.toThrow(TypeError);
     const log = (await (await get('/__sandbox/requests?prefix=/health')).json()) as unknown[];
     expect(log[0]).toMatchObject({ status: 0, failure: { rule: 'f1', kind: 'drop' } });
   });

@@ -1,4 +1,5 @@
 import type { HttpBindings } from '@hono/node-server';
+import { RESPONSE_ALREADY_SENT } from '@hono/node-server/utils/response';
 import type { Context, Hono, MiddlewareHandler } from 'hono';
 import type { ContentfulStatusCode } from 'hono/utils/http-status';
 import { errorBody, fail, isJsonObject, readJsonObject } from './errors';
@@ -15,8 +16,9 @@ import type { FeatureState } from './state';
  * - `delay`: the real answer, `delay_ms` late;
  * - `hang`: no answer ever; the request stays open until the client gives up (or the sandbox lets
  *   go of it, on a reset, a clear or closing: then it gets a bare 503);
- * - `drop`: the connection is closed without an answer; with `"after": true` the route ran first,
- *   so the server did what was asked and only the answer was lost (what a retry must not repeat);
+ * - `drop`: the connection is closed half-way through the answer (its head and half its body), so
+ *   nothing readable arrives; with `"after": true` the route ran first, so the server did what was
+ *   asked and only the answer was lost (what a retry must not repeat);
  * - `status_code`: an HTTP 200 answer with `status_code` inside its body set to the rule's value:
  *   the way the maker's API reports some failures. By default the server refused the request
  *   before its route ran: the answer is the rule's `body` (the error envelope for a code of 400
@@ -281,6 +283,24 @@ export class FailureStore implements FeatureState {
   }
 }
 
+/**
+ * Sends the head and half the body of `answer`, then closes the connection: the answer is lost
+ * on its way. Something of it must arrive: a connection closed before the first byte makes the
+ * browser send the request again by itself, which no app could tell from a server that never
+ * heard it. False when there is no connection (an in-process request).
+ */
+async function cutOff(c: { env: unknown }, answer: Response): Promise<boolean> {
+  const { incoming, outgoing } = (c.env as Partial<HttpBindings> | undefined) ?? {};
+  if (!incoming?.socket || !outgoing) return false;
+  const body = Buffer.from(await answer.arrayBuffer());
+  outgoing.writeHead(answer.status, {
+    'content-type': 'application/json',
+    'content-length': String(Math.max(body.length, 2)),
+  });
+  outgoing.write(body.subarray(0, Math.floor(body.length / 2)), () => incoming.socket.destroy());
+  return true;
+}
+
 /** Closes the client's connection without a word; false when there is no connection (an in-process request). */
 function dropConnection(c: { env: unknown }): boolean {
   const socket = (c.env as Partial<HttpBindings> | undefined)?.incoming?.socket;
@@ -358,11 +378,20 @@ export function failureMiddleware(store: FailureStore): MiddlewareHandler {
         await next();
         c.res = await withStatusCode(c.res, rule);
         return;
-      case 'drop':
-        if (rule.after) await next();
-        if (!dropConnection(c))
+      case 'drop': {
+        let answer: Response;
+        if (rule.after) {
+          await next();
+          answer = c.res;
+        } else {
+          answer = new Response(JSON.stringify(errorBody(`Failure injected by ${rule.id}.`, 'INJECTED')), {
+            status: 200,
+          });
+        }
+        if (!(await cutOff(c, answer)))
           fail(501, 'NOT_IMPLEMENTED', 'Only a request over a connection can be dropped.');
-        return c.body(null, 503);
+        return RESPONSE_ALREADY_SENT;
+      }
       case 'status': {
         const status = rule.status as ContentfulStatusCode;
         const body =
