@@ -1,6 +1,8 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { observable, runInAction } from 'mobx';
 import { describe, expect, it, vi } from 'vitest';
+import { flushPromises } from '../../test';
 import { ApiClientProvider } from '../../core/providers/app_providers';
 import type { IApiClient } from '../../core/api_client/i_api_client';
 import { UPIMandateAmountModel } from '../../model/upi_mandate/upi_mandate_amount_model';
@@ -76,5 +78,22 @@ describe('UPIMandateSheetHost', () => {
     expect(createStore).toHaveBeenCalledTimes(1);
     expect(createStore).toHaveBeenCalledWith(client, args);
     expect(screen.getByRole('radio', { name: /^Recommended/ }).getAttribute('aria-checked')).toBe('true');
+  });
+
+  it('releases its store when the sheet really goes, not on the StrictMode rehearsal', async () => {
+    const release = vi.fn<() => void>();
+    const sheetStore = Object.assign(store(), { release: () => release() });
+    const { unmount } = render(
+      <StrictMode>
+        <ApiClientProvider.Provider value={{} as IApiClient}>
+          <UPIMandateSheetHost generation="second" createStore={() => sheetStore} args={{}} cell={{}} />
+        </ApiClientProvider.Provider>
+      </StrictMode>,
+    );
+    await act(flushPromises);
+    expect(release).not.toHaveBeenCalled();
+    unmount();
+    await act(flushPromises);
+    expect(release).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,11 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, type ComponentType, type ReactNode } from 'react';
 import { appAssetUrl } from '../../../assets/app_assets';
-import type { IApiClient } from '../../../core/api_client/i_api_client';
 import { navService } from '../../../core/navigation/navigation_service';
 import { ApiClientProvider } from '../../../core/providers/app_providers';
 import { RemoteGlobalConfig } from '../../../core/remote_config/remote_global_config';
-import type { UpiMandateStep, UpiStepWizard } from '../../../domain/upi_mandate/store/upi_mandate_step';
+import { UpiMandateStep, type UpiStepWizard } from '../../../domain/upi_mandate/store/upi_mandate_step';
 import type { UpiStepStore } from '../../../domain/upi_mandate/store/upi_step_store';
 import { useRouteAware, type Route } from '../../../toolkit/navigation';
 import { useStore } from '../../../toolkit/state';
@@ -108,14 +107,9 @@ export interface UpiStepLook {
   readonly mandateIdAction?: (mandateId: string) => ReactNode;
 }
 
-/** The generation's own parts of its UPI step: its app store, its step and its route. */
+/** The generation's own parts of its UPI step besides its looks: its app store and its route. */
 export interface UpiStepGeneration<W extends UpiStepWizard> extends UpiStepLook {
   readonly useAppStore: () => { fetchProfile(): void | Promise<void> };
-  readonly makeStep: (
-    apiClient: IApiClient,
-    wizardStore: W | undefined,
-    fetchAppProfile: () => void | Promise<void>,
-  ) => UpiMandateStep;
   /** A fresh step for the same wizard, to take this one's place. */
   readonly freshStep: (wizardStore: W | undefined) => Route;
 }
@@ -134,7 +128,7 @@ export function UpiMandateStepScreen<W extends UpiStepWizard>({
 }) {
   const apiClient = ApiClientProvider.use();
   const appStore = generation.useAppStore();
-  const step = useStore(() => generation.makeStep(apiClient, wizardStore, () => appStore.fetchProfile()));
+  const step = useStore(() => new UpiMandateStep(apiClient, wizardStore, () => appStore.fetchProfile()));
   useWizardStep(wizardStore, 'upi_mandate', SCREEN);
   useRouteAware({
     didPopNext: () => {

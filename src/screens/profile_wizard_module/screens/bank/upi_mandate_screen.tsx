@@ -1,7 +1,7 @@
 import { navService } from '../../../../core/navigation/navigation_service';
 import { ScreenRoutes } from '../../../../core/navigation/screen_routes';
 import { GlobalAppStoreProvider } from '../../../../core/providers/app_providers';
-import { removeUpiAutopay, UpiMandateStep } from '../../../../domain/upi_mandate/store/upi_mandate_step';
+import { removeUpiAutopay } from '../../../../domain/upi_mandate/store/upi_mandate_step';
 import { preloadScreen } from '../../../../toolkit/navigation';
 import { Color } from '../../../../utils/color';
 import { BottomSheetGrapple } from '../../../../widgets/bottom_sheet_grapple';
@@ -54,7 +54,6 @@ function CancelUPIMandateBottomSheet({ store, info, points }: CancelSheetProps) 
 
 const GENERATION: UpiStepGeneration<ProfileWizardStore> = {
   useAppStore: GlobalAppStoreProvider.use,
-  makeStep: UpiMandateStep.create,
   openSetup: (limit) =>
     void navService.push(
       ScreenRoutes.UPIMandateBottomSheet(limit === undefined ? {} : { preselectedLimit: limit }),

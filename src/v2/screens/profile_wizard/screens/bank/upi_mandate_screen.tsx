@@ -1,7 +1,7 @@
 import { navService } from '../../../../../core/navigation/navigation_service';
 import { ScreenRoutes } from '../../../../../core/navigation/screen_routes';
 import { GlobalAppStoreV2Provider } from '../../../../../core/providers/app_providers';
-import { removeUpiAutopay, UpiMandateStep } from '../../../../../domain/upi_mandate/store/upi_mandate_step';
+import { removeUpiAutopay } from '../../../../../domain/upi_mandate/store/upi_mandate_step';
 import { preloadScreen } from '../../../../../toolkit/navigation';
 import { copyToClipboard } from '../../../../../utils/utility';
 import {
@@ -46,7 +46,6 @@ function CancelUPIMandateBottomSheet({ store, info, points }: CancelSheetProps) 
 
 const GENERATION: UpiStepGeneration<ProfileWizardStore> = {
   useAppStore: GlobalAppStoreV2Provider.use,
-  makeStep: UpiMandateStep.create,
   openSetup: (limit) =>
     void navService.push(
       ScreenRoutes.UPIMandateBottomSheetV2({
