@@ -9,6 +9,13 @@ import { UPIMandateAmountModel } from '../../model/upi_mandate/upi_mandate_amoun
 import { StringField } from '../../utils/form/form_field';
 import { UPIMandateSheetHost, setUpSheetStoreV2, type SheetStoreV2Setup } from './upi_mandate_sheet_host';
 import type { UPIMandateSheetStore } from './upi_mandate_sheet_store';
+import type { SheetWidgets } from './upi_mandate_sheet_parts';
+import { GradientText } from '../../v2/widget/gradient_text';
+import { OrvynButtonV2 } from '../../v2/widget/orvyn_button_v2';
+import { OrvynTextFormFieldV2 } from '../../v2/widget/orvyn_text_form_field_v2';
+
+/** The second generation's widgets, which the app hands both generations' sheets. */
+const widgets: SheetWidgets = { Button: OrvynButtonV2, TextField: OrvynTextFormFieldV2, Title: GradientText };
 
 const initialFlow: SheetStoreV2Setup['flowType'] = 'profileFlow';
 
@@ -67,7 +74,13 @@ describe('UPIMandateSheetHost', () => {
     const cell = {};
     const view = (
       <ApiClientProvider.Provider value={client}>
-        <UPIMandateSheetHost generation="second" createStore={createStore} args={args} cell={cell} />
+        <UPIMandateSheetHost
+          widgets={widgets}
+          generation="second"
+          createStore={createStore}
+          args={args}
+          cell={cell}
+        />
       </ApiClientProvider.Provider>
     );
     const { rerender, unmount } = render(view);
@@ -86,7 +99,13 @@ describe('UPIMandateSheetHost', () => {
     const { unmount } = render(
       <StrictMode>
         <ApiClientProvider.Provider value={{} as IApiClient}>
-          <UPIMandateSheetHost generation="second" createStore={() => sheetStore} args={{}} cell={{}} />
+          <UPIMandateSheetHost
+            widgets={widgets}
+            generation="second"
+            createStore={() => sheetStore}
+            args={{}}
+            cell={{}}
+          />
         </ApiClientProvider.Provider>
       </StrictMode>,
     );

@@ -6,7 +6,7 @@ import { ApiClientProvider } from '../../core/providers/app_providers';
 import { useLifetimeEffect } from '../../toolkit/state';
 import type { UPIMandateAmountModel } from '../../model/upi_mandate/upi_mandate_amount_model';
 import { UPIMandateBottomSheet } from './upi_mandate_bottom_sheet';
-import type { SheetGeneration } from './upi_mandate_sheet_parts';
+import type { SheetGeneration, SheetWidgets } from './upi_mandate_sheet_parts';
 import type { UPIMandateSheetStore } from './upi_mandate_sheet_store';
 
 /** What the openers pass: the second generation's flow, recommended limit and instalment amount. */
@@ -52,11 +52,13 @@ export interface UPIMandateSheetStoreCell {
  */
 export function UPIMandateSheetHost<S extends UPIMandateSheetStore>({
   generation,
+  widgets,
   createStore,
   args,
   cell,
 }: {
   generation: SheetGeneration;
+  widgets: SheetWidgets;
   createStore: (client: IApiClient, args: UPIMandateSheetArgs) => S;
   args: UPIMandateSheetArgs;
   cell: UPIMandateSheetStoreCell;
@@ -68,6 +70,7 @@ export function UPIMandateSheetHost<S extends UPIMandateSheetStore>({
     <UPIMandateBottomSheet
       store={store}
       generation={generation}
+      widgets={widgets}
       recommendedMandateAmount={generation === 'second' ? args.recommendedMandateAmount : undefined}
     />
   );
