@@ -4,6 +4,10 @@ import { UPIMandateStoreV2 } from '../../v2/screens/upi_mandate/store/upi_mandat
 import { PaymentAwaitingScreen as PaymentAwaitingScreenV1 } from '../upi_mandate/payment_awaiting_screen';
 import { UPIMandateStore } from '../upi_mandate/store/upi_mandate_store';
 import { PaymentAwaitingScreen as PaymentAwaitingScreenV2 } from '../../v2/screens/upi_mandate/payment_awaiting_screen';
+import { GradientText } from '../../v2/widget/gradient_text';
+import { OrvynButtonV2 } from '../../v2/widget/orvyn_button_v2';
+import { OrvynTextFormFieldV2 } from '../../v2/widget/orvyn_text_form_field_v2';
+import type { SheetWidgets } from '../../widgets/upi_mandate_sheet/upi_mandate_sheet_parts';
 import {
   UPIMandateSheetHost,
   setUpSheetStoreV2,
@@ -20,6 +24,16 @@ export interface UPIMandateSheetV2RouteArgs {
   cell: UPIMandateSheetStoreCell;
 }
 
+/**
+ * The widgets the sheet draws its UPI ID entry, its "Verify" and the second generation's title and
+ * button with: both generations' sheets use the second generation's.
+ */
+const SHEET_WIDGETS: SheetWidgets = {
+  Button: OrvynButtonV2,
+  TextField: OrvynTextFormFieldV2,
+  Title: GradientText,
+};
+
 /** A limit passed as an amount selects the configured choice of that amount, if there is one. */
 function configuredLimit(amount: number | undefined) {
   if (amount === undefined) return undefined;
@@ -31,6 +45,7 @@ export function UPIMandateBottomSheetV2(a: UPIMandateSheetV2RouteArgs) {
   return (
     <UPIMandateSheetHost
       generation="second"
+      widgets={SHEET_WIDGETS}
       cell={a.cell}
       args={{
         selectedUPIMandate: configuredLimit(a.preselectedLimit),
@@ -53,6 +68,7 @@ export function UPIMandateBottomSheetV1(a: { preselectedLimit?: number; cell: UP
   return (
     <UPIMandateSheetHost
       generation="first"
+      widgets={SHEET_WIDGETS}
       cell={a.cell}
       args={{ selectedUPIMandate: configuredLimit(a.preselectedLimit) }}
       createStore={(client, args) => {

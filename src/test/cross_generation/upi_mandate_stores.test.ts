@@ -281,6 +281,20 @@ describe('UPIMandateStore (first generation)', () => {
     expect(pop).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['ends a store whose sheet closed without a set-up', false, true],
+    ['keeps a store that went on to the awaiting screen', true, false],
+  ])('releasing the sheet %s', async (_, created, disposed) => {
+    const { store } = await firstGen();
+    if (created) await store.initMandateIntentFlow();
+    store.release();
+    expect(store.isDisposed).toBe(disposed);
+    vi.useFakeTimers();
+    store.startTimer();
+    vi.advanceTimersByTime(1000);
+    expect(`${store.minutes}:${store.seconds}`).toBe(created ? '7:58' : '7:59');
+  });
+
   it('closes nothing once the awaiting screen has left', async () => {
     const { store } = await firstGen();
     vi.useFakeTimers();

@@ -1,5 +1,5 @@
-import { act } from '@testing-library/react';
-import { StrictMode, type ComponentType } from 'react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { StrictMode, type ComponentType, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { GlobalAppStoreV2 } from '../../v2/core/global_app_store_v2';
 import { GlobalAppStoreV2Provider } from '../../core/providers/app_providers';
@@ -25,8 +25,8 @@ afterEach(() => {
 });
 
 describe.each(GENERATIONS)('the %s generation UPI autopay step', (_, Wizard, Screen) => {
-  it('makes one step store per showing, even under StrictMode, and ends it with the screen', async () => {
-    const harness = await wizardStepHarness('user-0001');
+  async function open(uid: string, view: (screen: ReactNode) => ReactNode = (s) => s) {
+    const harness = await wizardStepHarness(uid);
     const wizard: Wizard = new Wizard(harness.apiClient, harness.profilesStore, {
       analytics: { sendEvent: () => undefined, setUserProperty: () => undefined },
     });
@@ -34,22 +34,57 @@ describe.each(GENERATIONS)('the %s generation UPI autopay step', (_, Wizard, Scr
       () => harness.dispose(),
       () => wizard.dispose(),
     );
-    const dispose = vi.spyOn(UpiStepStore.prototype, 'dispose');
     const appStore = { fetchProfile: () => Promise.resolve() } as unknown as GlobalAppStoreV2;
-    const { view } = await mountWizardScreen(
+    const mounted = await mountWizardScreen(
       harness.apiClient,
-      <StrictMode>
+      view(
         <GlobalAppStoreV2Provider.Provider value={appStore}>
           <Screen wizardStore={wizard as never} />
-        </GlobalAppStoreV2Provider.Provider>
-      </StrictMode>,
+        </GlobalAppStoreV2Provider.Provider>,
+      ),
       '',
     );
     await act(settle);
-    const intents = harness
-      .requests()
-      .filter((line) => line.startsWith('POST /api/v1/payments/banks/mandates/bs/upi'));
-    expect(intents).toHaveLength(1);
+    return { harness, ...mounted };
+  }
+
+  it.each([
+    ['with an autopay', 'user-0001'],
+    ['without one', 'user-0003'],
+  ])('opens %s without asking the server to set anything up', async (_, uid) => {
+    const { harness } = await open(uid, (step) => <StrictMode>{step}</StrictMode>);
+    const writes = harness.requests().filter((line) => line.startsWith('POST '));
+    expect(writes).toEqual([]);
+  });
+
+  it('tells an unreadable answer to "Remove Autopay" in the message bar and throws nothing out of the tap', async () => {
+    const rejections: unknown[] = [];
+    const onRejection = (reason: unknown) => void rejections.push(reason);
+    process.on('unhandledRejection', onRejection);
+    cleanUp.push(() => void process.off('unhandledRejection', onRejection));
+    const { harness } = await open('user-0001');
+    await harness.harness.sandbox.app.request('/__sandbox/failures', {
+      method: 'POST',
+      body: JSON.stringify({
+        method: 'POST',
+        path: '/api/v1/payments/banks/mandates/bs/upi/cancel',
+        kind: 'malformed',
+      }),
+    });
+    fireEvent.click(screen.getByRole('button', { name: 'CANCEL' }));
+    await act(settle);
+    const sheet = screen.getByTestId('cancel-upi-sheet');
+    fireEvent.click(within(sheet).getByRole('button', { name: /Remove Autopay/ }));
+    await act(settle);
+    expect(harness.requests()).toContain('POST /api/v1/payments/banks/mandates/bs/upi/cancel');
+    expect(await screen.findByText('Something Went Wrong')).toBeTruthy();
+    expect(screen.getByTestId('cancel-upi-sheet')).toBeTruthy();
+    expect(rejections).toEqual([]);
+  });
+
+  it('makes one step store per showing, even under StrictMode, and ends it with the screen', async () => {
+    const dispose = vi.spyOn(UpiStepStore.prototype, 'dispose');
+    const { view } = await open('user-0001', (step) => <StrictMode>{step}</StrictMode>);
     expect(dispose).not.toHaveBeenCalled();
     view.unmount();
     await act(settle);

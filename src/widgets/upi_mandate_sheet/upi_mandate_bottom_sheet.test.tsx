@@ -14,6 +14,13 @@ import { FieldValidators } from '../../utils/form/validators';
 import { LowerCaseTextFormatter } from './lower_case_text_formatter';
 import { UPIMandateBottomSheet, setRecommendedMandateAmountAsDefault } from './upi_mandate_bottom_sheet';
 import type { UPIMandateSheetStore } from './upi_mandate_sheet_store';
+import type { SheetWidgets } from './upi_mandate_sheet_parts';
+import { GradientText } from '../../v2/widget/gradient_text';
+import { OrvynButtonV2 } from '../../v2/widget/orvyn_button_v2';
+import { OrvynTextFormFieldV2 } from '../../v2/widget/orvyn_text_form_field_v2';
+
+/** The second generation's widgets, which the app hands both generations' sheets. */
+const widgets: SheetWidgets = { Button: OrvynButtonV2, TextField: OrvynTextFormFieldV2, Title: GradientText };
 
 const limit = (title: string, amount: string, isDefault = false) =>
   UPIMandateAmountModel.create({ title, amount, default: isDefault });
@@ -109,7 +116,14 @@ describe('UPIMandateBottomSheet', () => {
     const { store, state } = fakeStore([]);
     state.selectedUPIMandate = limit('Plus', '15000');
     // An instalment of 12000.5 needs a limit of 12,001: that is what shows and what is asked for.
-    render(<UPIMandateBottomSheet store={store} generation="second" recommendedMandateAmount={12000.5} />);
+    render(
+      <UPIMandateBottomSheet
+        store={store}
+        widgets={widgets}
+        generation="second"
+        recommendedMandateAmount={12000.5}
+      />,
+    );
     expect(screen.getByText('Set up UPI Autopay')).toBeTruthy();
     expect(state.selectedUPIMandate?.amount).toBe('12001');
     const chips = screen.getAllByRole('radio', { name: /₹/ });
@@ -132,7 +146,7 @@ describe('UPIMandateBottomSheet', () => {
       app('PhonePe', 'other'),
       app('Hidden', 'x', false),
     ]);
-    render(<UPIMandateBottomSheet store={store} generation="second" />);
+    render(<UPIMandateBottomSheet store={store} widgets={widgets} generation="second" />);
     expect(screen.queryByRole('radio', { name: 'Hidden' })).toBeNull();
     fireEvent.click(screen.getAllByRole('radio', { name: 'PhonePe' })[0]);
     expect(state.selectedMandatePaymentOption).toBe('PhonePe');
@@ -150,7 +164,7 @@ describe('UPIMandateBottomSheet', () => {
   ] as const)('"Setup Autopay" with %s starts the matching request', (_, option, action) => {
     const { store, state, spies } = fakeStore([app('GPay', 'com.gpay')]);
     state.selectedMandatePaymentOption = option;
-    render(<UPIMandateBottomSheet store={store} generation="second" />);
+    render(<UPIMandateBottomSheet store={store} widgets={widgets} generation="second" />);
     fireEvent.click(screen.getByRole('button', { name: 'Setup Autopay' }));
     expect(spies[action]).toHaveBeenCalledTimes(1);
     if (action === 'initMandateIntentFlow')
@@ -161,7 +175,14 @@ describe('UPIMandateBottomSheet', () => {
     const bar = vi.spyOn(navService, 'showFlushbar').mockReturnValue({ close: () => {} } as never);
     const { store, spies } = fakeStore([app('GPay', 'com.gpay')]);
     spies.initMandateIntentFlow.mockRejectedValueOnce(new PlatformException('launch', 'No app to open'));
-    render(<UPIMandateBottomSheet store={store} generation="first" recommendedMandateAmount={12000} />);
+    render(
+      <UPIMandateBottomSheet
+        store={store}
+        widgets={widgets}
+        generation="first"
+        recommendedMandateAmount={12000}
+      />,
+    );
     expect(screen.queryByRole('radio', { name: /Recommended/ })).toBeNull();
     expect(screen.getByRole('radio', { name: /^Basic/ }).textContent?.replace(/\s/g, ' ')).toBe(
       'Basic₹ 5,000',
@@ -175,7 +196,7 @@ describe('UPIMandateBottomSheet', () => {
 describe('CustomVPAWidget', () => {
   it('lower-cases the UPI ID, checks an empty one without a request, and locks a verified one', () => {
     const { store, state, spies } = fakeStore([]);
-    render(<UPIMandateBottomSheet store={store} generation="second" />);
+    render(<UPIMandateBottomSheet store={store} widgets={widgets} generation="second" />);
     const input = screen.getByRole('textbox', { name: 'UPI ID' });
     fireEvent.click(input);
     expect(state.selectedMandatePaymentOption).toBe('custom_vpa');

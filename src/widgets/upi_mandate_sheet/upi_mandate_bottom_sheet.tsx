@@ -3,8 +3,6 @@ import { useState } from 'react';
 import { AppGlobalConfig } from '../../core/app_config/app_global_config';
 import type { UpiMandateFlowType } from '../../constants/enums';
 import { UPIMandateAmountModel } from '../../model/upi_mandate/upi_mandate_amount_model';
-import { GradientText } from '../../v2/widget/gradient_text';
-import { OrvynButtonV2 } from '../../v2/widget/orvyn_button_v2';
 import { BottomSheetGrapple } from '../bottom_sheet_grapple';
 import { OrvynButton } from '../buttons/orvyn_button';
 import { Color } from '../../utils/color';
@@ -14,6 +12,7 @@ import {
   PaymentOptionList,
   continueWithMandate,
   type SheetGeneration,
+  type SheetWidgets,
 } from './upi_mandate_sheet_parts';
 import { selectLimit, type UPIMandateSheetStore } from './upi_mandate_sheet_store';
 import styles from './upi_mandate_sheet.module.css';
@@ -51,6 +50,8 @@ export interface SheetStoreSetup {
 export interface UPIMandateBottomSheetProps {
   readonly store: UPIMandateSheetStore;
   readonly generation: SheetGeneration;
+  /** The widgets of the opener's generation that the sheet draws with. */
+  readonly widgets: SheetWidgets;
   /** The second generation's recommended limit: adds and selects a "Recommended" choice. */
   readonly recommendedMandateAmount?: number;
 }
@@ -86,8 +87,10 @@ function Limits({
 export const UPIMandateBottomSheet = observer(function UPIMandateBottomSheet({
   store,
   generation,
+  widgets,
   recommendedMandateAmount,
 }: UPIMandateBottomSheetProps) {
+  const { Button, Title } = widgets;
   const config = AppGlobalConfig.appGlobal.upiMandateConfig;
   const [choices] = useState(() => {
     const configured = config?.upiMandate ?? [];
@@ -105,7 +108,7 @@ export const UPIMandateBottomSheet = observer(function UPIMandateBottomSheet({
   const ways = (
     <>
       <PaymentOptionList store={store} />
-      <CustomVPAWidget store={store} />
+      <CustomVPAWidget store={store} widgets={widgets} />
     </>
   );
   const title = config?.mandateSheetTitle ?? '';
@@ -129,7 +132,7 @@ export const UPIMandateBottomSheet = observer(function UPIMandateBottomSheet({
   return (
     <section className={`${styles.sheet} ${styles.sheetV2}`} aria-label="UPI Autopay">
       <h2 className={styles.heading}>
-        <GradientText text={title} />
+        <Title text={title} />
       </h2>
       <div className={styles.section}>
         <button
@@ -146,7 +149,7 @@ export const UPIMandateBottomSheet = observer(function UPIMandateBottomSheet({
         </div>
       </div>
       {ways}
-      <OrvynButtonV2 text="Setup Autopay" {...button} />
+      <Button text="Setup Autopay" {...button} />
     </section>
   );
 });

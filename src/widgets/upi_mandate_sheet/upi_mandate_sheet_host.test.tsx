@@ -1,12 +1,21 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { observable, runInAction } from 'mobx';
 import { describe, expect, it, vi } from 'vitest';
+import { flushPromises } from '../../test';
 import { ApiClientProvider } from '../../core/providers/app_providers';
 import type { IApiClient } from '../../core/api_client/i_api_client';
 import { UPIMandateAmountModel } from '../../model/upi_mandate/upi_mandate_amount_model';
 import { StringField } from '../../utils/form/form_field';
 import { UPIMandateSheetHost, setUpSheetStoreV2, type SheetStoreV2Setup } from './upi_mandate_sheet_host';
 import type { UPIMandateSheetStore } from './upi_mandate_sheet_store';
+import type { SheetWidgets } from './upi_mandate_sheet_parts';
+import { GradientText } from '../../v2/widget/gradient_text';
+import { OrvynButtonV2 } from '../../v2/widget/orvyn_button_v2';
+import { OrvynTextFormFieldV2 } from '../../v2/widget/orvyn_text_form_field_v2';
+
+/** The second generation's widgets, which the app hands both generations' sheets. */
+const widgets: SheetWidgets = { Button: OrvynButtonV2, TextField: OrvynTextFormFieldV2, Title: GradientText };
 
 const initialFlow: SheetStoreV2Setup['flowType'] = 'profileFlow';
 
@@ -65,7 +74,13 @@ describe('UPIMandateSheetHost', () => {
     const cell = {};
     const view = (
       <ApiClientProvider.Provider value={client}>
-        <UPIMandateSheetHost generation="second" createStore={createStore} args={args} cell={cell} />
+        <UPIMandateSheetHost
+          widgets={widgets}
+          generation="second"
+          createStore={createStore}
+          args={args}
+          cell={cell}
+        />
       </ApiClientProvider.Provider>
     );
     const { rerender, unmount } = render(view);
@@ -76,5 +91,28 @@ describe('UPIMandateSheetHost', () => {
     expect(createStore).toHaveBeenCalledTimes(1);
     expect(createStore).toHaveBeenCalledWith(client, args);
     expect(screen.getByRole('radio', { name: /^Recommended/ }).getAttribute('aria-checked')).toBe('true');
+  });
+
+  it('releases its store when the sheet really goes, not on the StrictMode rehearsal', async () => {
+    const release = vi.fn<() => void>();
+    const sheetStore = Object.assign(store(), { release: () => release() });
+    const { unmount } = render(
+      <StrictMode>
+        <ApiClientProvider.Provider value={{} as IApiClient}>
+          <UPIMandateSheetHost
+            widgets={widgets}
+            generation="second"
+            createStore={() => sheetStore}
+            args={{}}
+            cell={{}}
+          />
+        </ApiClientProvider.Provider>
+      </StrictMode>,
+    );
+    await act(flushPromises);
+    expect(release).not.toHaveBeenCalled();
+    unmount();
+    await act(flushPromises);
+    expect(release).toHaveBeenCalledTimes(1);
   });
 });

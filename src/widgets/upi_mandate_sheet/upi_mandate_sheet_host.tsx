@@ -3,9 +3,10 @@ import { useState } from 'react';
 import type { UpiMandateFlowType } from '../../constants/enums';
 import type { IApiClient } from '../../core/api_client/i_api_client';
 import { ApiClientProvider } from '../../core/providers/app_providers';
+import { useLifetimeEffect } from '../../toolkit/state';
 import type { UPIMandateAmountModel } from '../../model/upi_mandate/upi_mandate_amount_model';
 import { UPIMandateBottomSheet } from './upi_mandate_bottom_sheet';
-import type { SheetGeneration } from './upi_mandate_sheet_parts';
+import type { SheetGeneration, SheetWidgets } from './upi_mandate_sheet_parts';
 import type { UPIMandateSheetStore } from './upi_mandate_sheet_store';
 
 /** What the openers pass: the second generation's flow, recommended limit and instalment amount. */
@@ -45,26 +46,31 @@ export interface UPIMandateSheetStoreCell {
 }
 
 /**
- * The sheet with the store its opening makes once, from the view tree's API client; the store
- * outlives the sheet, since the awaiting screen it opens goes on using it.
+ * The sheet with the store its opening makes once, from the view tree's API client. When the
+ * sheet goes the store is released: it ends then, unless it went on to the awaiting screen, which
+ * goes on using it.
  */
 export function UPIMandateSheetHost<S extends UPIMandateSheetStore>({
   generation,
+  widgets,
   createStore,
   args,
   cell,
 }: {
   generation: SheetGeneration;
+  widgets: SheetWidgets;
   createStore: (client: IApiClient, args: UPIMandateSheetArgs) => S;
   args: UPIMandateSheetArgs;
   cell: UPIMandateSheetStoreCell;
 }) {
   const client = ApiClientProvider.use();
   const [store] = useState(() => (cell.store ??= createStore(client, args)));
+  useLifetimeEffect(() => () => store.release?.(), [store]);
   return (
     <UPIMandateBottomSheet
       store={store}
       generation={generation}
+      widgets={widgets}
       recommendedMandateAmount={generation === 'second' ? args.recommendedMandateAmount : undefined}
     />
   );

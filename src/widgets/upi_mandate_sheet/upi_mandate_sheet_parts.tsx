@@ -1,12 +1,13 @@
 import { observer } from 'mobx-react-lite';
+import type { ComponentType } from 'react';
 import { navService } from '../../core/navigation/navigation_service';
 import { devLog } from '../../platform/dev_log/dev_log';
 import { PlatformException } from '../../platform/dynamic_links/platform_exception';
 import type { UPIMandateAmountModel } from '../../model/upi_mandate/upi_mandate_amount_model';
 import type { UPIMandatePaymentOption } from '../../model/upi_mandate/upi_mandate_payment_option';
 import { XString } from '../../utils/extensions';
-import { OrvynButtonV2 } from '../../v2/widget/orvyn_button_v2';
-import { OrvynTextFormFieldV2 } from '../../v2/widget/orvyn_text_form_field_v2';
+import type { TextCapitalization, TextInputFormatter, TextInputType } from '../text_fields/text_input';
+import type { EdgeInsets } from '../widget_style';
 import { OrvynNetworkImage } from '../orvyn_network_image';
 import { LowerCaseTextFormatter } from './lower_case_text_formatter';
 import {
@@ -19,6 +20,42 @@ import {
 import styles from './upi_mandate_sheet.module.css';
 
 export type SheetGeneration = 'first' | 'second';
+
+/** What the sheet asks of a button it is handed. */
+export interface SheetButtonProps {
+  readonly text: string;
+  readonly isLoading?: boolean;
+  readonly isEnabled?: boolean;
+  readonly onTap?: () => void;
+  readonly padding?: EdgeInsets;
+}
+
+/** What the sheet asks of the text field it is handed for the UPI ID. */
+export interface SheetTextFieldProps {
+  readonly label: string;
+  readonly hintText: string;
+  readonly keyboardType: TextInputType;
+  readonly textCapitalization: TextCapitalization;
+  readonly inputFormatters: readonly TextInputFormatter[];
+  readonly errorText?: string | null;
+  readonly value: string;
+  readonly isEnabled: boolean;
+  readonly onTap: () => void;
+  readonly onChanged: (text: string) => void;
+}
+
+/**
+ * The widgets the sheet draws with that belong to a generation's own set: the opener hands them
+ * in, since a shared widget knows no generation's theme or buttons.
+ */
+export interface SheetWidgets {
+  /** The UPI ID's "Verify" button, and the second generation's set-up button. */
+  readonly Button: ComponentType<SheetButtonProps>;
+  /** The UPI ID's entry. */
+  readonly TextField: ComponentType<SheetTextFieldProps>;
+  /** The second generation's sheet title. */
+  readonly Title: ComponentType<{ readonly text: string }>;
+}
 
 /**
  * The limit the mandate will ask for: only the rupees before a decimal point are requested, so a
@@ -90,7 +127,13 @@ const UPIMandatePaymentOptionTile = observer(function UPIMandatePaymentOptionTil
 const VERIFY_PADDING = { left: 20, right: 20, top: 14, bottom: 14 };
 
 /** The UPI ID entry with its check; once checked the ID can no longer be changed. */
-export const CustomVPAWidget = observer(function CustomVPAWidget({ store }: { store: UPIMandateSheetStore }) {
+export const CustomVPAWidget = observer(function CustomVPAWidget({
+  store,
+  widgets: { Button, TextField },
+}: {
+  store: UPIMandateSheetStore;
+  widgets: SheetWidgets;
+}) {
   const field = store.customVpaField;
   const choose = () => selectCustomVpa(store);
   const verify = () => {
@@ -110,7 +153,7 @@ export const CustomVPAWidget = observer(function CustomVPAWidget({ store }: { st
       </label>
       <div className={styles.vpaRow}>
         <div className={styles.vpaField}>
-          <OrvynTextFormFieldV2
+          <TextField
             label="UPI ID"
             hintText="e.g. mobilenumber@upi"
             keyboardType="text"
@@ -128,7 +171,7 @@ export const CustomVPAWidget = observer(function CustomVPAWidget({ store }: { st
         </div>
         {!store.isCustomVPAVerified && (
           <div className={styles.vpaButton}>
-            <OrvynButtonV2
+            <Button
               text="Verify"
               padding={VERIFY_PADDING}
               isLoading={store.isCustomVPAVerifying}

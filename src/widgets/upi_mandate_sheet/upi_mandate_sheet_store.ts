@@ -26,6 +26,8 @@ export interface UPIMandateSheetStore {
   /** Sets the title, the option and the PhonePe flag at once; installed-app checks then leave the pick alone. */
   selectPaymentOption(option: UPIMandatePaymentOption): void;
   selectCustomVpa(): void;
+  /** The sheet has closed: the store ends unless something it opened goes on using it. */
+  release?(): void;
 }
 
 export function selectLimit(store: UPIMandateSheetStore, choice: UPIMandateAmountModel): void {

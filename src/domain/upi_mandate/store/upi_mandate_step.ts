@@ -7,6 +7,8 @@ import type {
   CompleteStepOptions,
   WizardProfilesStore,
 } from '../../profile_wizard/store/profile_wizard_store_base';
+import { SOMETHING_WENT_WRONG } from '../../../constants/messages';
+import { tellFailures } from '../../../toolkit/state';
 import { ProfilesStore } from '../../profiles/store/profiles_store';
 import { hasUpiAutopay, UpiStepStore } from './upi_step_store';
 
@@ -25,32 +27,31 @@ export interface UpiStepWizard {
 /**
  * The removal sheet's action, in either generation's sheet: once the server has removed the
  * autopay the sheet closes with `REFRESH_STATE` and says so; a refusal keeps it open (the store
- * has shown why).
+ * has shown why). The button starts it without waiting, so nothing may reject out of it: a
+ * failure the store did not tell is told here.
  */
 export async function removeUpiAutopay(store: UpiStepStore): Promise<void> {
-  if (!(await store.cancelUPIMandate())) return;
-  navService.pop(REFRESH_STATE);
-  navService.showFlushbar('UPI Autopay has been removed successfully', { backgroundColor: SUCCESS_GREEN });
+  await tellFailures(
+    async () => {
+      if (!(await store.cancelUPIMandate())) return;
+      navService.pop(REFRESH_STATE);
+      navService.showFlushbar('UPI Autopay has been removed successfully', {
+        backgroundColor: SUCCESS_GREEN,
+      });
+    },
+    { fallback: SOMETHING_WENT_WRONG, context: 'removing the UPI autopay' },
+  );
 }
 
 /**
  * The UPI autopay step of both wizards, without its looks: the step's own store, the profile it
- * shows, and where its button leads. Each generation hands in its own set-up sheet.
+ * shows, and where its button leads. Each generation hands in its own set-up sheet. Opening it
+ * reads the profile and nothing else: no autopay request goes out until the person asks for one.
  */
 export class UpiMandateStep {
   readonly store: UpiStepStore;
   readonly profiles: WizardProfilesStore | undefined;
   private readonly _own: ProfilesStore | undefined;
-
-  /** A step as a generation's screen makes it. */
-  static create(
-    this: void,
-    apiClient: IApiClient,
-    wizardStore: UpiStepWizard | undefined,
-    fetchAppProfile: () => void | Promise<void>,
-  ): UpiMandateStep {
-    return new UpiMandateStep(apiClient, wizardStore, fetchAppProfile);
-  }
 
   constructor(
     apiClient: IApiClient,

@@ -17,7 +17,7 @@ import { UPIMandateAmountModel } from '../../../model/upi_mandate/upi_mandate_am
 import { UPIMandatePaymentOption } from '../../../model/upi_mandate/upi_mandate_payment_option';
 import { devLog } from '../../../platform/dev_log/dev_log';
 import { getUpiApps, isUpiIntentAllowed } from '../../../platform/upi_apps';
-import { BaseWidgetState, LoadState, showFailure, storeToString } from '../../../toolkit/state';
+import { BaseStore, BaseWidgetState, Countdown, type LoadState } from '../../../toolkit/state';
 import type { Route } from '../../../toolkit/navigation';
 import { StringField } from '../../../utils/form/form_field';
 import type { PaymentStatusType } from '../model/payment_status_type';
@@ -28,17 +28,22 @@ import {
   type MandateIntentFlowReqModel,
   type MandateIntentFlowResponseModel,
 } from '../model/upi_mandate_models';
-import { SOMETHING_WENT_WRONG } from '../../../constants/messages';
+import {
+  defaultUPIMandate,
+  isTaken,
+  showUpiFailure,
+  showUpiRefusal,
+  UpiMandateRemoval,
+  type UpiMandateRemovalCall,
+} from './upi_mandate_removal';
 
 export const CUSTOM_VPA = 'custom_vpa';
 /** The PhonePe app named in the version query; the simulator answers to it too. */
 const PHONEPE_PACKAGE = 'com.phonepe.app';
-const COUNTDOWN_TICKS = 480;
+/** The payment-awaiting screen's wait: 7:59 on the display, and the second after 0:00 closes it. */
+const COUNTDOWN_SECONDS = 480;
 
 const present = (value: string | undefined) => value !== undefined && value.trim() !== '';
-
-/** Only a 200 inside the answer says the server took the request. */
-const isTaken = (answer: { readonly statusCode?: number }) => answer.statusCode === 200;
 
 /** The mandate calls a generation's store makes; the collect answer's type is the generation's. */
 export interface UpiMandateCalls {
@@ -55,9 +60,7 @@ export interface UpiMandateCalls {
 }
 
 /** The calls of an API that also removes the user's active autopay. */
-export interface CancellableUpiMandateCalls extends UpiMandateCalls {
-  cancelMandate(options?: WriteOptions): Promise<OrvynBaseResponse>;
-}
+export interface CancellableUpiMandateCalls extends UpiMandateCalls, UpiMandateRemovalCall {}
 
 function upiMandateConfig() {
   return AppGlobalConfig.appGlobal.upiMandateConfig;
@@ -69,7 +72,7 @@ function upiMandateConfig() {
  * screen's countdown. A generation fills in what its requests carry, what it does with a created
  * mandate's answer, and how it reads a status.
  */
-export abstract class UpiMandateStoreBase<Api extends UpiMandateCalls = UpiMandateCalls> {
+export abstract class UpiMandateStoreBase<Api extends UpiMandateCalls = UpiMandateCalls> extends BaseStore {
   selectedUPIMandate: UPIMandateAmountModel | undefined;
   selectedMandatePaymentOption: string | undefined = undefined;
   selectedPaymentOptionModel: UPIMandatePaymentOption | undefined = undefined;
@@ -78,8 +81,6 @@ export abstract class UpiMandateStoreBase<Api extends UpiMandateCalls = UpiManda
   readonly availablePaymentsOptions: IObservableArray<UPIMandatePaymentOption> = observable.array([], {
     deep: false,
   });
-  minutes = 7;
-  seconds = 59;
   isCollectFlowInitiated = false;
   mandatePaymentStatusType: PaymentStatusType | undefined = undefined;
   isPhonePeSelected = true;
@@ -91,9 +92,8 @@ export abstract class UpiMandateStoreBase<Api extends UpiMandateCalls = UpiManda
   /** A creation request, or the start-up probe of the intent flow. */
   readonly mandate: LoadState;
   readonly cancel: LoadState;
-  /** The idempotency keys of the autopay set-up and of its removal, kept until one goes through. */
+  /** The idempotency key of the autopay set-up, kept until one goes through. */
   protected readonly _setUpKey = new ActionKey();
-  protected readonly _removalKey = new ActionKey();
   /** The payment-awaiting screen's face; no request of this store changes it. */
   readonly paymentAwaiting: LoadState;
 
@@ -111,21 +111,26 @@ export abstract class UpiMandateStoreBase<Api extends UpiMandateCalls = UpiManda
   paymentAwaitingRoute: ((store: this) => Route) | undefined = undefined;
   /** Whether the user picked a tile or the UPI-id entry; the installed-app checks then leave the pick alone. */
   private _userPicked = false;
-  private _timer: ReturnType<typeof setInterval> | undefined = undefined;
-  private _ticks = 0;
+  private readonly _countdown: Countdown;
+  private _counting = false;
+  /** Set once the store goes on to the payment-awaiting screen, which borrows it from then on. */
+  private _handedOn = false;
   protected readonly _upiMandateApi: Api;
 
   protected constructor(api: Api, selectedUPIMandate: UPIMandateAmountModel | undefined, name: string) {
+    super();
     this._upiMandateApi = api;
     this.selectedUPIMandate = selectedUPIMandate;
-    this.verify = new LoadState({ name: `${name}.verify`, overlap: true });
-    this.mandate = new LoadState({ name: `${name}.mandate`, overlap: true });
-    this.cancel = new LoadState({ name: `${name}.cancel`, overlap: true });
-    this.paymentAwaiting = new LoadState({
+    this.verify = this.loadState({ name: `${name}.verify`, overlap: true });
+    this.mandate = this.loadState({ name: `${name}.mandate`, overlap: true });
+    this.cancel = this.loadState({ name: `${name}.cancel`, overlap: true });
+    this.paymentAwaiting = this.loadState({
       name: `${name}.paymentAwaiting`,
       initial: BaseWidgetState.SUCCESS,
     });
-    makeObservable<UpiMandateStoreBase<Api>, '_tick' | '_select'>(
+    this._countdown = new Countdown(COUNTDOWN_SECONDS, `${name}.countdown`);
+    this.addDisposer(this._countdown);
+    makeObservable<UpiMandateStoreBase<Api>, '_counting' | '_select'>(
       this,
       {
         selectedUPIMandate: observableRef,
@@ -134,8 +139,8 @@ export abstract class UpiMandateStoreBase<Api extends UpiMandateCalls = UpiManda
         isCustomVPAVerified: observable,
         isCustomVPAVerifying: computed,
         verifyVPAResponseMessage: observable,
-        minutes: observable,
-        seconds: observable,
+        minutes: computed,
+        seconds: computed,
         isMandateInitiated: computed,
         isCollectFlowInitiated: observable,
         mandatePaymentStatusType: observable,
@@ -150,11 +155,34 @@ export abstract class UpiMandateStoreBase<Api extends UpiMandateCalls = UpiManda
         selectPaymentOption: action,
         selectCustomVpa: action,
         startTimer: action,
-        _tick: action,
+        stopTimer: action,
+        _counting: observable,
         _select: action,
       },
       { name },
     );
+    // The second after 0:00 ends the wait: the awaiting screen on top closes, once.
+    this.react(
+      () => this._counting && this._countdown.remainingSeconds === 0,
+      (ended) => {
+        if (!ended) return;
+        this.stopTimer();
+        navService.pop();
+      },
+    );
+  }
+
+  /** What the countdown still shows: one second less than it has left, so the last second reads 0:00. */
+  private get _shownSeconds(): number {
+    return Math.max(this._countdown.remainingSeconds - 1, 0);
+  }
+
+  get minutes(): number {
+    return Math.floor(this._shownSeconds / 60);
+  }
+
+  get seconds(): number {
+    return this._shownSeconds % 60;
   }
 
   get isCustomVPAVerifying(): boolean {
@@ -211,7 +239,7 @@ export abstract class UpiMandateStoreBase<Api extends UpiMandateCalls = UpiManda
 
   /** The first configured limit marked as default. */
   getDefaultUPIMandate(): UPIMandateAmountModel | undefined {
-    return upiMandateConfig()?.upiMandate?.find((limit) => limit.default === true);
+    return defaultUPIMandate();
   }
 
   async initStore(): Promise<void> {
@@ -333,6 +361,7 @@ export abstract class UpiMandateStoreBase<Api extends UpiMandateCalls = UpiManda
         }
         if (verifyPhonePeIntent) return;
         this._onCreated(answer.allocationReferenceId);
+        this._handedOn = true;
         navService.pop();
         const address = answer.redirectUrl ?? '';
         if (this._mayOpen(address) && (await getUpiApps().canLaunch(address))) {
@@ -389,6 +418,7 @@ export abstract class UpiMandateStoreBase<Api extends UpiMandateCalls = UpiManda
           return;
         }
         this._onCreated(answer.allocationReferenceId);
+        this._handedOn = true;
         navService.pop();
         this._pushPaymentAwaiting();
       } catch (error) {
@@ -401,6 +431,14 @@ export abstract class UpiMandateStoreBase<Api extends UpiMandateCalls = UpiManda
     const route = this.paymentAwaitingRoute?.(this);
     if (route) void navService.push(route);
     else devLog.log('UPI autopay: no payment-awaiting screen to open');
+  }
+
+  /**
+   * The sheet that made the store has closed: the store ends with it, unless it went on to the
+   * payment-awaiting screen, which borrows it from then on.
+   */
+  release(): void {
+    if (!this._handedOn) this.dispose();
   }
 
   async verifyVPA(): Promise<boolean> {
@@ -427,34 +465,18 @@ export abstract class UpiMandateStoreBase<Api extends UpiMandateCalls = UpiManda
    * second closes that screen. One countdown at a time; `stopTimer` (the screen leaving) ends it.
    */
   startTimer(): void {
-    if (this._timer !== undefined) return;
-    this._ticks = 0;
-    this._timer = setInterval(() => this._tick(), 1000);
+    if (this._counting || this.isDisposed) return;
+    this._counting = true;
+    this._countdown.start();
   }
 
   stopTimer(): void {
-    if (this._timer === undefined) return;
-    clearInterval(this._timer);
-    this._timer = undefined;
+    this._counting = false;
+    this._countdown.cancel();
   }
 
   get isTimerRunning(): boolean {
-    return this._timer !== undefined;
-  }
-
-  private _tick(): void {
-    this._ticks += 1;
-    if (this._ticks >= COUNTDOWN_TICKS) {
-      this.stopTimer();
-      navService.pop();
-      return;
-    }
-    if (this.seconds > 0) {
-      this.seconds -= 1;
-    } else if (this.minutes > 0) {
-      this.seconds = 59;
-      this.minutes -= 1;
-    }
+    return this._counting;
   }
 
   /**
@@ -462,17 +484,12 @@ export abstract class UpiMandateStoreBase<Api extends UpiMandateCalls = UpiManda
    * `void`, so a rejection here would reach nobody.
    */
   protected _showFailure(error: unknown): void {
-    showFailure(error, { fallback: SOMETHING_WENT_WRONG, context: 'UPI autopay' });
+    showUpiFailure(error);
   }
 
   /** A refusal inside a 200 answer: the server's text, else the standard one. */
   protected _showRefusal(answer: OrvynBaseResponse): void {
-    const text = answer.error?.errMsg;
-    navService.showFlushbar(text === undefined || text.trim() === '' ? SOMETHING_WENT_WRONG : text);
-  }
-
-  toString(): string {
-    return storeToString(this);
+    showUpiRefusal(answer);
   }
 }
 
@@ -480,22 +497,11 @@ export abstract class UpiMandateStoreBase<Api extends UpiMandateCalls = UpiManda
 export abstract class CancellableUpiMandateStoreBase<
   Api extends CancellableUpiMandateCalls = CancellableUpiMandateCalls,
 > extends UpiMandateStoreBase<Api> {
+  private _removal: UpiMandateRemoval | undefined;
+
   /** Removes the active autopay; true when the server did. */
   cancelUPIMandate(): Promise<boolean> {
-    return this.cancel.track(async () => {
-      try {
-        const answer = await this._removalKey.run(
-          'remove',
-          (idempotencyKey) => this._upiMandateApi.cancelMandate({ idempotencyKey }),
-          isTaken,
-        );
-        if (answer.statusCode === 200) return true;
-        this._showRefusal(answer);
-        return false;
-      } catch (error) {
-        this._showFailure(error);
-        return false;
-      }
-    });
+    this._removal ??= new UpiMandateRemoval(this._upiMandateApi, this.cancel);
+    return this._removal.run();
   }
 }

@@ -1,10 +1,12 @@
+import { action, computed, makeObservable, observableRef } from 'mobx';
 import type { IApiClient } from '../../../core/api_client/i_api_client';
 import type { Status } from '../../../model/profile/profile_response';
 import { AppGlobalConfig } from '../../../core/app_config/app_global_config';
 import { UPIMandateAmountModel } from '../../../model/upi_mandate/upi_mandate_amount_model';
+import { BaseStore } from '../../../toolkit/state';
 import { StringField } from '../../../utils/form/form_field';
 import { UpiMandateApi } from '../network/upi_mandate_api';
-import { CancellableUpiMandateStoreBase } from './upi_mandate_store_base';
+import { defaultUPIMandate, UpiMandateRemoval } from './upi_mandate_removal';
 
 const present = (value: string | undefined) => value !== undefined && value.trim() !== '';
 
@@ -18,20 +20,46 @@ export function hasUpiAutopay(status: Pick<Status, 'bsUpiMandateCreated'> | unde
 }
 
 /**
- * The UPI autopay step's store, the same in both wizards: the chosen limit handed to the set-up
- * sheet and the removal of the active autopay. The set-up itself runs in the sheet's own store.
+ * The UPI autopay step's store, the same in both wizards: the limit chosen on its chips, handed
+ * to the set-up sheet, and the removal of the active autopay. It holds nothing of the set-up: the
+ * sheet makes its own store, with the apps, the UPI id and the start-up probe, only when the
+ * person asks for it, so showing the step sends nothing.
  */
-export class UpiStepStore extends CancellableUpiMandateStoreBase<UpiMandateApi> {
+export class UpiStepStore extends BaseStore {
+  static override readonly storeName = '_UPIMandateStore';
+
+  /** The chosen limit: the configured default at first, then the tapped chip. */
+  selectedUPIMandate: UPIMandateAmountModel | undefined = defaultUPIMandate();
   readonly mandateAmountField = new StringField({
     key: 'mandate_amount',
     errorMessage: 'Please select AutoPay Limit',
     validators: [present],
   });
-  protected readonly _selectsFirstUsableApp = false;
+  readonly cancel = this.loadState({ name: '_UPIMandateStore.cancel', overlap: true });
+  private readonly _removal: UpiMandateRemoval;
 
-  constructor(apiClient: IApiClient, selectedUPIMandate?: UPIMandateAmountModel) {
-    super(new UpiMandateApi(apiClient), selectedUPIMandate, '_UPIMandateStore');
-    void this.initStore();
+  constructor(apiClient: IApiClient) {
+    super();
+    this._removal = new UpiMandateRemoval(new UpiMandateApi(apiClient), this.cancel);
+    makeObservable(
+      this,
+      {
+        selectedUPIMandate: observableRef,
+        isCancellingUpiMandate: computed,
+        setSelectedUPIMandate: action,
+        chooseDefaultLimits: action,
+        chooseLimit: action,
+      },
+      { name: UpiStepStore.storeName },
+    );
+  }
+
+  get isCancellingUpiMandate(): boolean {
+    return this.cancel.isLoading;
+  }
+
+  setSelectedUPIMandate(value: UPIMandateAmountModel | undefined): void {
+    this.selectedUPIMandate = value;
   }
 
   /** The configured limits, in the server's order; none without the configuration. */
@@ -60,13 +88,8 @@ export class UpiStepStore extends CancellableUpiMandateStoreBase<UpiMandateApi> 
     this.setSelectedUPIMandate(UPIMandateAmountModel.create({ title: choice.title, amount: choice.amount }));
   }
 
-  protected _goalOfRequest() {
-    return { amount: undefined, productCode: undefined };
-  }
-
-  /** The step has left: its runs write nothing more and no countdown keeps going. */
-  dispose(): void {
-    this.stopTimer();
-    for (const load of [this.verify, this.mandate, this.cancel, this.paymentAwaiting]) load.dispose();
+  /** Removes the active autopay; true when the server did. A failure has been told, never thrown. */
+  cancelUPIMandate(): Promise<boolean> {
+    return this._removal.run();
   }
 }

@@ -1,14 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, type ComponentType, type ReactNode } from 'react';
 import { appAssetUrl } from '../../../assets/app_assets';
-import type { IApiClient } from '../../../core/api_client/i_api_client';
 import { navService } from '../../../core/navigation/navigation_service';
-import { ApiClientProvider } from '../../../core/providers/app_providers';
 import { RemoteGlobalConfig } from '../../../core/remote_config/remote_global_config';
 import type { UpiMandateStep, UpiStepWizard } from '../../../domain/upi_mandate/store/upi_mandate_step';
 import type { UpiStepStore } from '../../../domain/upi_mandate/store/upi_step_store';
 import { useRouteAware, type Route } from '../../../toolkit/navigation';
-import { useStore } from '../../../toolkit/state';
 import { XString } from '../../../utils/extensions';
 import { InfoOutlineRoundedIcon } from '../../small_icons';
 import { useWizardStep } from '../use_wizard_step';
@@ -108,33 +105,26 @@ export interface UpiStepLook {
   readonly mandateIdAction?: (mandateId: string) => ReactNode;
 }
 
-/** The generation's own parts of its UPI step: its app store, its step and its route. */
+/** The generation's own parts of its UPI step besides its looks: its route. */
 export interface UpiStepGeneration<W extends UpiStepWizard> extends UpiStepLook {
-  readonly useAppStore: () => { fetchProfile(): void | Promise<void> };
-  readonly makeStep: (
-    apiClient: IApiClient,
-    wizardStore: W | undefined,
-    fetchAppProfile: () => void | Promise<void>,
-  ) => UpiMandateStep;
   /** A fresh step for the same wizard, to take this one's place. */
   readonly freshStep: (wizardStore: W | undefined) => Route;
 }
 
 /**
- * The UPI autopay step of either wizard. Its step is made once and ended with the screen; it
- * reports itself to the wizard, and back from a page above it (the wait for the UPI app's
- * answer) it gives way to a fresh step over the refreshed profile.
+ * The UPI autopay step of either wizard, over the step its generation's screen made for it (once,
+ * ended with the screen): it reports itself to the wizard, and back from a page above it (the
+ * wait for the UPI app's answer) it gives way to a fresh step over the refreshed profile.
  */
 export function UpiMandateStepScreen<W extends UpiStepWizard>({
+  step,
   wizardStore,
   generation,
 }: {
+  step: UpiMandateStep;
   wizardStore: W | undefined;
   generation: UpiStepGeneration<W>;
 }) {
-  const apiClient = ApiClientProvider.use();
-  const appStore = generation.useAppStore();
-  const step = useStore(() => generation.makeStep(apiClient, wizardStore, () => appStore.fetchProfile()));
   useWizardStep(wizardStore, 'upi_mandate', SCREEN);
   useRouteAware({
     didPopNext: () => {

@@ -1,8 +1,9 @@
 import { navService } from '../../../../core/navigation/navigation_service';
 import { ScreenRoutes } from '../../../../core/navigation/screen_routes';
-import { GlobalAppStoreProvider } from '../../../../core/providers/app_providers';
+import { ApiClientProvider, GlobalAppStoreProvider } from '../../../../core/providers/app_providers';
 import { removeUpiAutopay, UpiMandateStep } from '../../../../domain/upi_mandate/store/upi_mandate_step';
 import { preloadScreen } from '../../../../toolkit/navigation';
+import { useStore } from '../../../../toolkit/state';
 import { Color } from '../../../../utils/color';
 import { BottomSheetGrapple } from '../../../../widgets/bottom_sheet_grapple';
 import { ButtonSpinner } from '../../../../widgets/buttons/button_spinner';
@@ -53,8 +54,6 @@ function CancelUPIMandateBottomSheet({ store, info, points }: CancelSheetProps) 
 }
 
 const GENERATION: UpiStepGeneration<ProfileWizardStore> = {
-  useAppStore: GlobalAppStoreProvider.use,
-  makeStep: UpiMandateStep.create,
   openSetup: (limit) =>
     void navService.push(
       ScreenRoutes.UPIMandateBottomSheet(limit === undefined ? {} : { preselectedLimit: limit }),
@@ -68,7 +67,10 @@ const GENERATION: UpiStepGeneration<ProfileWizardStore> = {
 
 /** The first-generation wizard's UPI autopay step: the active autopay, or a limit and the set-up. */
 function UPIMandateScreenView({ wizardStore }: { wizardStore?: ProfileWizardStore }) {
-  return <UpiMandateStepScreen wizardStore={wizardStore} generation={GENERATION} />;
+  const apiClient = ApiClientProvider.use();
+  const appStore = GlobalAppStoreProvider.use();
+  const step = useStore(() => new UpiMandateStep(apiClient, wizardStore, () => appStore.fetchProfile()));
+  return <UpiMandateStepScreen step={step} wizardStore={wizardStore} generation={GENERATION} />;
 }
 
 export const UPIMandateScreen = Object.assign(UPIMandateScreenView, { route: BankRoutes.UPIMandateScreen });

@@ -1,8 +1,9 @@
 import { navService } from '../../../../../core/navigation/navigation_service';
 import { ScreenRoutes } from '../../../../../core/navigation/screen_routes';
-import { GlobalAppStoreV2Provider } from '../../../../../core/providers/app_providers';
+import { ApiClientProvider, GlobalAppStoreV2Provider } from '../../../../../core/providers/app_providers';
 import { removeUpiAutopay, UpiMandateStep } from '../../../../../domain/upi_mandate/store/upi_mandate_step';
 import { preloadScreen } from '../../../../../toolkit/navigation';
+import { useStore } from '../../../../../toolkit/state';
 import { copyToClipboard } from '../../../../../utils/utility';
 import {
   UpiMandateStepScreen,
@@ -45,8 +46,6 @@ function CancelUPIMandateBottomSheet({ store, info, points }: CancelSheetProps) 
 }
 
 const GENERATION: UpiStepGeneration<ProfileWizardStore> = {
-  useAppStore: GlobalAppStoreV2Provider.use,
-  makeStep: UpiMandateStep.create,
   openSetup: (limit) =>
     void navService.push(
       ScreenRoutes.UPIMandateBottomSheetV2({
@@ -66,7 +65,10 @@ const GENERATION: UpiStepGeneration<ProfileWizardStore> = {
 
 /** The second-generation wizard's UPI autopay step. */
 function UPIMandateScreenView({ wizardStore }: { wizardStore?: ProfileWizardStore }) {
-  return <UpiMandateStepScreen wizardStore={wizardStore} generation={GENERATION} />;
+  const apiClient = ApiClientProvider.use();
+  const appStore = GlobalAppStoreV2Provider.use();
+  const step = useStore(() => new UpiMandateStep(apiClient, wizardStore, () => appStore.fetchProfile()));
+  return <UpiMandateStepScreen step={step} wizardStore={wizardStore} generation={GENERATION} />;
 }
 
 export const UPIMandateScreen = Object.assign(UPIMandateScreenView, {
