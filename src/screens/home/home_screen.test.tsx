@@ -12,7 +12,7 @@ import { locator } from '../../toolkit/di';
 import { flushPromises } from '../../test';
 import { HomeScreen, greetingOf, type HomeUserSummaryV1 } from './home_screen';
 import { widgetBuilder } from './home_widget_views';
-import { homeFeedItem } from '../../domain/home/model/home_feed_fixture';
+import { homeFeedItem } from '../../test/home/home_feed_fixture';
 import { HomeBottomSheetModel } from '../../domain/home/model/home_bottom_sheet_model';
 import { SavedGoalCardGridModel } from '../../domain/home/model/saved_goal_card_grid_model';
 import { SpacerModel } from '../../domain/home/model/spacer_model';

@@ -4,9 +4,9 @@ import { HomeStoreToken as LinkHomeStoreToken } from '../../../core/deeplinks/li
 import { OnClickModel } from '../../../model/on_click/on_click_model';
 import { locator } from '../../../toolkit/di';
 import { BaseWidgetState } from '../../../toolkit/state';
-import { homeFeedItem } from '../../../domain/home/model/home_feed_fixture';
+import { homeFeedItem } from '../../../test/home/home_feed_fixture';
 import { homeWidgetRegistry } from '../../../domain/home/model/home_widget_registry';
-import { createHomeWidgetTransformer } from '../../../domain/home/model/home_widget_transformer';
+import { createHomeWidgetTransformer } from '../model/home_widget_transformer';
 import type { YoutubePlayerController } from '../../../platform/youtube';
 import { navService } from '../../../core/navigation/navigation_service';
 import { HomeBottomSheetModel } from '../../../domain/home/model/home_bottom_sheet_model';

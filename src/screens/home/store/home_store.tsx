@@ -13,10 +13,7 @@ import { BaseStore } from '../../../toolkit/state';
 import { Color } from '../../../utils/color';
 import { YtVideoBottomSheet } from '../../../widgets/youtube/yt_video_bottom_sheet';
 import { HomeBottomSheetModel } from '../../../domain/home/model/home_bottom_sheet_model';
-import {
-  HomeWidgetTransformer,
-  type HomeWidgetTransformerType,
-} from '../../../domain/home/model/home_widget_transformer';
+import { HomeWidgetTransformer, type HomeWidgetTransformerType } from '../model/home_widget_transformer';
 import { isHomeWidget, type IBaseHomeWidget } from '../../../domain/home/model/i_base_home_widget';
 import { HomeApi } from '../../../domain/home/network/home_api';
 import { HomeRepo } from '../../../domain/home/network/home_repo';
