@@ -19,12 +19,9 @@ import { HomeApi } from '../../../domain/home/network/home_api';
 import { HomeRepo } from '../../../domain/home/network/home_repo';
 import { HomeBottomSheet } from '../widgets/home_bottom_sheet/home_bottom_sheet';
 import type { VideoGridData } from '../../../domain/home/model/video_grid_model';
-import {
-  propertyText,
-  reportGoalStats,
-  reportQuietly,
-  showFailure,
-} from '../../../domain/home/store/home_store_support';
+import { reportGoalStats } from '../../../domain/home/store/goal_stats_report';
+import { reportQuietly, showFailure } from '../../../domain/home/store/home_failures';
+import { propertyText } from '../../../domain/home/store/property_text';
 import { SOMETHING_WENT_WRONG } from '../../../constants/messages';
 import { OnClickHandler } from '../../../core/on_click/on_click_handler';
 import { ScrollController } from '../../../domain/home/store/scroll_controller';

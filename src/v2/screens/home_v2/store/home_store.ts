@@ -4,11 +4,9 @@ import { AnalyticsUtil } from '../../../../core/analytics/analytics_util';
 import type { IApiClient } from '../../../../core/api_client/i_api_client';
 import { UserProfileWizardApi } from '../../../../model/profile_wizard/network/user_profile_wizard_api';
 import type { ProfileWizardStructureResponse } from '../../../../model/profile_wizard/profile_wizard_structure_response';
-import {
-  reportGoalStats,
-  showFailure,
-  SOMETHING_WENT_WRONG,
-} from '../../../../domain/home/store/home_store_support';
+import { SOMETHING_WENT_WRONG } from '../../../../constants/messages';
+import { reportGoalStats } from '../../../../domain/home/store/goal_stats_report';
+import { showFailure } from '../../../../domain/home/store/home_failures';
 import { ScrollController } from '../../../../domain/home/store/scroll_controller';
 import { BaseStore } from '../../../../toolkit/state';
 import { HomeWidgetTransformer } from '../model/home_widget_transformer';
