@@ -14,7 +14,7 @@ import { isHomeWidget, type IBaseHomeWidget } from '../model/i_base_home_widget'
 import { SavedGoalCardGridModel } from '../model/saved_goal_card_grid_model';
 import type { HomeResponse } from '../model/widget_model';
 import { HomeApi } from '../network/home_api';
-import { HomeRepo } from '../network/home_repo';
+import { HomeRepo } from '../../../../domain/home/network/home_repo';
 
 /**
  * The second-generation home screen's store: the feed (its load state and cards), the saved-goals
@@ -39,7 +39,7 @@ export class HomeStore extends BaseStore {
   /** Put on the full-screen goal card and the stories strip, so other cards can scroll them into view. */
   readonly fullScreenGoalKey: RefObject<HTMLElement | null> = createRef<HTMLElement>();
   readonly storiesKey: RefObject<HTMLElement | null> = createRef<HTMLElement>();
-  readonly homeRepo: HomeRepo;
+  readonly homeRepo: HomeRepo<HomeApi>;
   readonly profileWizardApi: UserProfileWizardApi;
   private readonly _analytics = AnalyticsUtil.getInstance();
 
