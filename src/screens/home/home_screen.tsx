@@ -164,8 +164,8 @@ const Feed = observer(function Feed({ store }: { store: HomeStore }) {
     <DeferredList
       className={styles.cards}
       testId="home-feed"
-      itemCount={cards.length}
-      itemBuilder={(index) => widgetBuilder(cards[index], store)}
+      items={cards}
+      renderItem={(card) => widgetBuilder(card, store)}
     />
   );
 });
