@@ -33,15 +33,13 @@ const placeholders = () => runs().map((run) => run.style.getPropertyValue('conta
 const entryPlaceholders = () =>
   entries().map((entry) => entry.style.getPropertyValue('contain-intrinsic-size'));
 
-function renderList(itemCount = 25) {
+/** The items 0, 1, …, count − 1. */
+const upTo = (count: number) => Array.from({ length: count }, (_, index) => index);
+const counter = (index: number) => <Counter index={index} />;
+
+function renderList(count = 25) {
   return render(
-    <DeferredList
-      testId="feed"
-      itemCount={itemCount}
-      firstBatch={4}
-      batch={10}
-      itemBuilder={(index) => <Counter index={index} />}
-    />,
+    <DeferredList testId="feed" items={upTo(count)} firstBatch={4} batch={10} renderItem={counter} />,
   );
 }
 
@@ -60,10 +58,10 @@ describe('DeferredList', () => {
     render(
       <DeferredList
         testId="feed"
-        itemCount={25}
+        items={upTo(25)}
         firstBatch={4}
         eager={(index) => index === 20}
-        itemBuilder={(index) => <Counter index={index} />}
+        renderItem={counter}
       />,
     );
     expect(entries().map((entry) => entry.textContent)).toEqual([
@@ -84,9 +82,9 @@ describe('DeferredList', () => {
     view.rerender(
       <DeferredList
         testId="feed"
-        itemCount={20}
+        items={upTo(20)}
         firstBatch={4}
-        itemBuilder={(index) => <Counter index={index} />}
+        renderItem={(index) => <Counter index={index} />}
       />,
     );
     expect(screen.getByText('Card 1: 1')).toBeInTheDocument();
@@ -100,12 +98,44 @@ describe('DeferredList', () => {
     ]);
   });
 
+  it('draws an entry again only for a new item, whatever function each render passes', async () => {
+    const draws = vi.fn();
+    // A caller that passes a new function on every render, as an observer view does.
+    const feed = (items: readonly { n: number }[]) => (
+      <DeferredList
+        testId="feed"
+        items={items}
+        firstBatch={4}
+        renderItem={(item) => {
+          draws(item.n);
+          return <Counter index={item.n} />;
+        }}
+      />
+    );
+    const cards = upTo(20).map((n) => ({ n }));
+    const view = render(feed(cards));
+    await settle();
+    expect(draws).toHaveBeenCalledTimes(20);
+    fireEvent.click(screen.getByText('Card 1: 0'));
+    const held = [placeholders(), entryPlaceholders()];
+
+    view.rerender(feed(cards));
+    expect(draws).toHaveBeenCalledTimes(20);
+    expect(screen.getByText('Card 1: 1')).toBeInTheDocument();
+    expect([placeholders(), entryPlaceholders()]).toEqual(held);
+
+    const changed = cards.with(5, { n: 50 });
+    view.rerender(feed(changed));
+    expect(draws).toHaveBeenCalledTimes(21);
+    expect(entries()[5]).toHaveTextContent('Card 50: 0');
+  });
+
   it('always draws a run or an entry that takes no room', () => {
     render(
       <DeferredList
         testId="feed"
-        itemCount={3}
-        itemBuilder={(index) => (index === 1 ? <Counter index={index} /> : null)}
+        items={upTo(3)}
+        renderItem={(index) => (index === 1 ? <Counter index={index} /> : null)}
       />,
     );
     expect(runs()[0].style.getPropertyValue('content-visibility')).toBe('auto');
@@ -115,7 +145,7 @@ describe('DeferredList', () => {
       '',
     ]);
     cleanup();
-    render(<DeferredList testId="feed" itemCount={3} itemBuilder={() => null} />);
+    render(<DeferredList testId="feed" items={upTo(3)} renderItem={() => null} />);
     expect(runs()).toHaveLength(1);
     expect(runs()[0].style.getPropertyValue('content-visibility')).toBe('');
   });
@@ -125,7 +155,11 @@ describe('DeferredList', () => {
     try {
       const reads = vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(0);
       const list = (label: string) => (
-        <DeferredList testId="feed" itemCount={3} itemBuilder={() => <span>{label}</span>} />
+        <DeferredList
+          testId="feed"
+          items={[label, label, label]}
+          renderItem={(text) => <span>{text}</span>}
+        />
       );
       const view = render(list('a'));
       // The run and its three entries, in one layout.
@@ -145,14 +179,10 @@ describe('DeferredList', () => {
   it('follows a feed that shrinks or grows', async () => {
     const view = renderList(3);
     expect(entries()).toHaveLength(3);
-    view.rerender(
-      <DeferredList testId="feed" itemCount={30} firstBatch={4} itemBuilder={(i) => <Counter index={i} />} />,
-    );
+    view.rerender(<DeferredList testId="feed" items={upTo(30)} firstBatch={4} renderItem={counter} />);
     await settle();
     expect(entries()).toHaveLength(30);
-    view.rerender(
-      <DeferredList testId="feed" itemCount={2} firstBatch={4} itemBuilder={(i) => <Counter index={i} />} />,
-    );
+    view.rerender(<DeferredList testId="feed" items={upTo(2)} firstBatch={4} renderItem={counter} />);
     expect(entries()).toHaveLength(2);
   });
 });

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { observable } from 'mobx';
+import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppGlobalConfig } from '../../core/app_config/app_global_config';
 import { InAppChat } from '../../domain/support/config/support_content_sections';
@@ -12,7 +13,8 @@ import { locator } from '../../toolkit/di';
 import { flushPromises } from '../../test';
 import { HomeScreen, greetingOf, type HomeUserSummaryV1 } from './home_screen';
 import { widgetBuilder } from './home_widget_views';
-import { homeFeedItem } from '../../domain/home/model/home_feed_fixture';
+import { HomeBottomSheet } from './widgets/home_bottom_sheet/home_bottom_sheet';
+import { homeFeedItem } from '../../test/home/home_feed_fixture';
 import { HomeBottomSheetModel } from '../../domain/home/model/home_bottom_sheet_model';
 import { SavedGoalCardGridModel } from '../../domain/home/model/saved_goal_card_grid_model';
 import { SpacerModel } from '../../domain/home/model/spacer_model';
@@ -65,9 +67,13 @@ afterEach(() => {
 });
 
 describe('HomeScreen (first generation)', () => {
-  it('shows the feed, reports itself once and registers its store only while it is shown', async () => {
+  it('shows the feed and its one-time sheet, reports itself once and registers its store only while it is shown', async () => {
     const { h, appStore, view } = await showHome();
     expect(screen.getAllByTestId('saved-goal-tile')).toHaveLength(2);
+    const sheet = homeFeedItem('v1', 'user-0001', 'BOTTOM_SHEET').data as { button_cta_text: string };
+    expect(h.sheets.map((shown) => [shown.label, (shown.content as ReactElement).type])).toEqual([
+      [sheet.button_cta_text, HomeBottomSheet],
+    ]);
     expect(appStore.insertAppInfoAPI).toHaveBeenCalledExactlyOnceWith('home');
     expect(h.analytics.events.filter((e) => e.name === 'screen_viewed')).toEqual([
       { name: 'screen_viewed', props: { screen: 'home-screen' } },

@@ -14,6 +14,7 @@ import { openInAppChat } from '../../utils/utility';
 import { RefreshIndicator } from '../../widgets/refresh_indicator';
 import { Shimmer } from '../../widgets/shimmer';
 import { avatarPictureFor, HERO_AVATAR_TAG } from '../../widgets/home/avatar_picture';
+import { useHomeSheets } from './home_sheets';
 import { widgetBuilder } from './home_widget_views';
 import { HomeStore } from './store/home_store';
 import { registerHomeStore } from './store/home_store_locator';
@@ -164,8 +165,8 @@ const Feed = observer(function Feed({ store }: { store: HomeStore }) {
     <DeferredList
       className={styles.cards}
       testId="home-feed"
-      itemCount={cards.length}
-      itemBuilder={(index) => widgetBuilder(cards[index], store)}
+      items={cards}
+      renderItem={(card) => widgetBuilder(card, store)}
     />
   );
 });
@@ -194,6 +195,8 @@ export function HomeScreen({ userSummaryStore }: { userSummaryStore: HomeUserSum
   const store = useStore(() => new HomeStore(apiClient));
 
   useEffect(() => registerHomeStore(store), [store]);
+  // The feed's one-time sheets and introduction video, which the store asks for after a load.
+  useHomeSheets(store);
 
   useHomeScreenStart(appStore, config.analytics);
 

@@ -10,8 +10,8 @@ import { WidgetModel as WidgetModelV2 } from '../../v2/screens/home_v2/model/wid
 import type { HomeStore as HomeStoreV2 } from '../../v2/screens/home_v2/store/home_store';
 import { OnClickHandler as OnClickHandlerV2 } from '../../v2/core/on_click_handler';
 import { widgetBuilder } from '../../screens/home/home_widget_views';
-import { homeFeedItem } from '../../domain/home/model/home_feed_fixture';
-import { HomeWidgetTransformer } from '../../domain/home/model/home_widget_transformer';
+import { homeFeedItem } from '../home/home_feed_fixture';
+import { HomeWidgetTransformer } from '../../screens/home/model/home_widget_transformer';
 import { WidgetModel } from '../../domain/home/model/widget_model';
 import type { HomeStore } from '../../screens/home/store/home_store';
 import { OnClickHandler } from '../../core/on_click/on_click_handler';

@@ -13,7 +13,7 @@ import { bannerImageUrl } from '../../screens/home/widgets/image_carosel/image_c
 import { ImageGridModel, TopCategoryGridModel } from '../../domain/home/model/image_grid_model';
 import { NamePlateModel } from '../../domain/home/model/name_plate_model';
 import { VideoGridModel } from '../../domain/home/model/video_grid_model';
-import { homeFeedItem } from '../../domain/home/model/home_feed_fixture';
+import { homeFeedItem } from '../home/home_feed_fixture';
 import { WidgetModel } from '../../domain/home/model/widget_model';
 
 type Data = Record<string, unknown>;

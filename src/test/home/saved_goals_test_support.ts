@@ -1,5 +1,5 @@
 /** Test support: the sandbox's saved-goals feed item, its tiles edited for a case. */
-import { homeFeedItem } from '../../domain/home/model/home_feed_fixture';
+import { homeFeedItem } from './home_feed_fixture';
 
 type Tile = Record<string, unknown>;
 

@@ -114,11 +114,7 @@ const Cards = observer(function Cards({
       onRefresh={() => store.fetchWinPage({ showLoader: false })}
       label="Offers"
     >
-      <DeferredList
-        testId="win-feed"
-        itemCount={cards.length}
-        itemBuilder={(index) => widgetBuilder(cards[index])}
-      />
+      <DeferredList testId="win-feed" items={cards} renderItem={(card) => widgetBuilder(card)} />
     </RefreshIndicator>
   );
 });

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { homeFeedItem } from './home_feed_fixture';
+import { homeFeedItem } from '../../../test/home/home_feed_fixture';
 import type { IBaseHomeWidget } from './i_base_home_widget';
-import { HomeWidgetTransformer } from './home_widget_transformer';
+import { homeWidgetRegistry } from './home_widget_registry';
+import { UnknownWidgetModel } from './unknown_widget_model';
 import { WidgetModel } from './widget_model';
 import { LottieListTileData } from '../../../model/home/lottie_list_tile_data';
 import { expectReadBack } from '../../../test/model_cases';
@@ -18,8 +19,10 @@ import { TicketExperienceCardData, type TicketExperienceCardModel } from './tick
 import { UserTestimonialData } from './user_testimonial_model';
 
 type Data = Record<string, unknown>;
-const card = (type: string, data: Data): IBaseHomeWidget =>
-  HomeWidgetTransformer._transform(WidgetModel.read({ id: 'c', type, data }));
+const card = (type: string, data: Data): IBaseHomeWidget => {
+  const item = WidgetModel.read({ id: 'c', type, data });
+  return new (homeWidgetRegistry[item.type] ?? UnknownWidgetModel)(item);
+};
 const fixture = (type: string) => homeFeedItem('v1', 'user-0001', type).data as Data;
 
 const page = { image_url: 'a.png', image_width: 3, image_height: 2 };

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { readError, withValue } from '../../../test';
 import type { JsonObject } from '../../../toolkit/json';
 import { GoalCardGridModel, GoalCardListWithFilterModel } from './goal_card_grid_model';
-import { homeFeedItem } from './home_feed_fixture';
+import { homeFeedItem } from '../../../test/home/home_feed_fixture';
 import { WidgetModel } from './widget_model';
 
 const gridItem = () => homeFeedItem('v1', 'user-0001', 'GOAL_CARD_GRID');

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { homeFeedItem } from './home_feed_fixture';
+import { homeFeedItem } from '../../../test/home/home_feed_fixture';
 import type { JsonObject } from '../../../toolkit/json';
 import { draftIdOf, SavedGoalCardGridData, SavedGoalCardGridModel } from './saved_goal_card_grid_model';
 import { WidgetModel } from './widget_model';

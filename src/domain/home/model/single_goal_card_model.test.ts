@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { readError, withValue } from '../../../test';
-import { homeFeedItem } from './home_feed_fixture';
+import { homeFeedItem } from '../../../test/home/home_feed_fixture';
 import { SingleGoalCardModel } from './single_goal_card_model';
 import { WidgetModel } from './widget_model';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { withValue } from '../../../test';
-import { homeFeedItem } from './home_feed_fixture';
+import { homeFeedItem } from '../../../test/home/home_feed_fixture';
 import { TopBrandsTopInvestmentPartnersCardModel } from './top_brands_top_investment_partners_card_model';
 import { WidgetModel } from './widget_model';
 

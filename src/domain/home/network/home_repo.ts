@@ -2,30 +2,42 @@ import type { OrvynBaseResponse } from '../../../core/api_client/models';
 import type { ApiCallType } from '../../../model/on_click/on_click_model';
 import type { PpiWalletDetailsResponseModel } from '../../../model/wallet/ppi_wallet_details_response_model';
 import type { JsonObject } from '../../../toolkit/json';
-import type { HomeResponse } from '../model/widget_model';
 import type { GoalStats, HomeApi } from './home_api';
 
-/** The home store's way to the first-generation home resource; it passes every failure on. */
-export class HomeRepo {
-  constructor(readonly api: HomeApi) {}
+/** What every generation's home API answers: its own feed and the goal statistics. */
+export interface HomeFeedApi {
+  getHome(signal?: AbortSignal): Promise<unknown>;
+  getUserGoalStats(): Promise<GoalStats>;
+}
 
-  fetchHome(signal?: AbortSignal): Promise<HomeResponse> {
-    return this.api.getHome(signal);
-  }
+type FeedOf<Api extends HomeFeedApi> = Awaited<ReturnType<Api['getHome']>>;
 
-  getPpiWalletDetails(): Promise<PpiWalletDetailsResponseModel> {
-    return this.api.getPpiWalletDetails();
+/**
+ * The home stores' one repository, over their generation's API; it passes every failure on. The
+ * wallet, draft and described-call operations exist only over the first generation's API, which
+ * alone has them.
+ */
+export class HomeRepo<Api extends HomeFeedApi = HomeApi> {
+  constructor(readonly api: Api) {}
+
+  fetchHome(signal?: AbortSignal): Promise<FeedOf<Api>> {
+    return this.api.getHome(signal) as Promise<FeedOf<Api>>;
   }
 
   getUserGoalStats(): Promise<GoalStats> {
     return this.api.getUserGoalStats();
   }
 
-  deleteDraftGoal(draftId: string): Promise<OrvynBaseResponse> {
+  getPpiWalletDetails(this: HomeRepo<HomeApi>): Promise<PpiWalletDetailsResponseModel> {
+    return this.api.getPpiWalletDetails();
+  }
+
+  deleteDraftGoal(this: HomeRepo<HomeApi>, draftId: string): Promise<OrvynBaseResponse> {
     return this.api.deleteDraftGoal(draftId);
   }
 
   callAPIFromHomeConfig(
+    this: HomeRepo<HomeApi>,
     path: string,
     queryParam: JsonObject | undefined,
     payload: JsonObject | undefined,

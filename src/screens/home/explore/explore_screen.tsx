@@ -76,8 +76,8 @@ const Cards = observer(function Cards({ store }: { store: ExploreStore }) {
       <DeferredList
         className={styles.cards}
         testId="explore-feed"
-        itemCount={cards.length}
-        itemBuilder={(index) => exploreWidgetBuilder(cards[index], store)}
+        items={cards}
+        renderItem={(card) => exploreWidgetBuilder(card, store)}
       />
     </RefreshIndicator>
   );

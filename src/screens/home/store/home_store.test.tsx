@@ -1,12 +1,12 @@
 import type { ReactElement } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { HomeStoreToken as LinkHomeStoreToken } from '../../../core/deeplinks/link_tokens';
 import { OnClickModel } from '../../../model/on_click/on_click_model';
 import { locator } from '../../../toolkit/di';
 import { BaseWidgetState } from '../../../toolkit/state';
-import { homeFeedItem } from '../../../domain/home/model/home_feed_fixture';
+import { homeFeedItem } from '../../../test/home/home_feed_fixture';
 import { homeWidgetRegistry } from '../../../domain/home/model/home_widget_registry';
-import { createHomeWidgetTransformer } from '../../../domain/home/model/home_widget_transformer';
+import { createHomeWidgetTransformer } from '../model/home_widget_transformer';
 import type { YoutubePlayerController } from '../../../platform/youtube';
 import { navService } from '../../../core/navigation/navigation_service';
 import { HomeBottomSheetModel } from '../../../domain/home/model/home_bottom_sheet_model';
@@ -15,8 +15,20 @@ import { HomeStore, SHOW_WHY_ORVYN_VIDEO, SUCCESS_GREEN } from './home_store';
 import { HomeStoreToken, registerHomeStore } from './home_store_locator';
 import { homeStoreTestBed, pastTheDeadline, settle } from '../../../test/home/home_store_test_support';
 import { OnClickHandler } from '../../../core/on_click/on_click_handler';
+import { showHomeSheets } from '../home_sheets';
 
-const bed = homeStoreTestBed((client) => new HomeStore(client), [HomeStoreToken, LinkHomeStoreToken]);
+const presenting: (() => void)[] = [];
+afterEach(() => presenting.splice(0).forEach((stop) => stop()));
+/** The store with its sheets shown as the home screen shows them. */
+function presented(store: HomeStore): HomeStore {
+  presenting.push(showHomeSheets(store));
+  return store;
+}
+
+const bed = homeStoreTestBed(
+  (client) => presented(new HomeStore(client)),
+  [HomeStoreToken, LinkHomeStoreToken],
+);
 const start = (uid?: string) => bed.start(uid);
 
 const kinds = (store: HomeStore) => store.widgetList.map((card) => card.constructor.name);
@@ -221,6 +233,19 @@ describe('HomeStore: the one-time sheets', () => {
     expect(bed.h.sheets).toHaveLength(3);
   });
 
+  it('asks for its sheets and shows none itself: whoever presents them shows those asked for before', async () => {
+    const h = bed.harness();
+    const store = new HomeStore(h.apiClient);
+    try {
+      await settle();
+      expect([h.sheets, store.sheetRequests.map((request) => request.kind)]).toEqual([[], ['feedSheet']]);
+      presented(store);
+      expect([h.sheets.length, store.sheetRequests.length]).toEqual([1, 0]);
+    } finally {
+      store.dispose();
+    }
+  });
+
   it("performs the sheet's click only when its button closed it: the feed's API call, with its green message", async () => {
     const store = start();
     locator.registerSingleton(HomeStoreToken, store);
@@ -384,7 +409,7 @@ describe('HomeStore: drafts, scrolling and the locator', () => {
 });
 
 const videoBed = homeStoreTestBed(
-  (client) => new HomeStore(client, createHomeWidgetTransformer(homeWidgetRegistry)),
+  (client) => presented(new HomeStore(client, createHomeWidgetTransformer(homeWidgetRegistry))),
   [HomeStoreToken, LinkHomeStoreToken],
 );
 

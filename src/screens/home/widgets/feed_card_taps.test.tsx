@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } fr
 import { AnalyticsUtil } from '../../../core/analytics/analytics_util';
 import { ProfileWizardStructureResponse } from '../../../model/profile_wizard/profile_wizard_structure_response';
 import { widgetBuilder } from '../home_widget_views';
-import { HomeWidgetTransformer } from '../../../domain/home/model/home_widget_transformer';
+import { HomeWidgetTransformer } from '../model/home_widget_transformer';
 import { WidgetModel } from '../../../domain/home/model/widget_model';
 import type { HomeStore } from '../store/home_store';
 import { OnClickHandler } from '../../../core/on_click/on_click_handler';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, vi, type MockInstance } from 'vitest';
 import { AnalyticsUtil } from '../../../core/analytics/analytics_util';
-import { homeFeedItem } from '../../../domain/home/model/home_feed_fixture';
+import { homeFeedItem } from '../../home/home_feed_fixture';
 import type { JsonObject } from '../../../toolkit/json';
 import { OnClickHandler } from '../../../v2/core/on_click_handler';
 

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ApiClientProvider } from '../../../core/providers/app_providers';
 import { RemoteGlobalConfig } from '../../../core/remote_config/remote_global_config';
 import { HomeScreenModel } from './config/home_v2';
-import { homeFeedItem } from '../../../domain/home/model/home_feed_fixture';
+import { homeFeedItem } from '../../../test/home/home_feed_fixture';
 import { homeStoreHarness, settle, tearDownHomeStoreTest } from '../../../test/home/home_store_test_support';
 import { locator } from '../../../toolkit/di';
 import { createNavigatorKey, NavigatorHost, pageRoute } from '../../../toolkit/navigation';

@@ -92,9 +92,9 @@ const Content = observer(function Content({
       <TopBar store={store} userSummaryStore={userSummaryStore} />
       <DeferredList
         testId="home-feed"
-        itemCount={cards.length}
+        items={cards}
         eager={(index) => eager.has(index)}
-        itemBuilder={(index) => widgetBuilder(cards[index], store, extras)}
+        renderItem={(card) => widgetBuilder(card, store, extras)}
       />
       <div className={styles.bottomRoom} aria-hidden="true" />
     </RefreshIndicator>

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { describe, expect, it } from 'vitest';
-import { homeFeedItem } from '../../../domain/home/model/home_feed_fixture';
+import { homeFeedItem } from '../../../test/home/home_feed_fixture';
 import { ScrollController } from '../../../domain/home/store/scroll_controller';
 import { widgetBuilder } from './home_widget_views';
 import { HomeWidgetTransformer } from './model/home_widget_transformer';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { withValue } from '../../../../test';
-import { homeFeedItem } from '../home_feed_fixture';
+import { homeFeedItem } from '../../../../test/home/home_feed_fixture';
 import { WidgetModel } from '../widget_model';
 import { SuggestGoalModel } from './suggest_goal_model';
 

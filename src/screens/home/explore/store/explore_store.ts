@@ -6,10 +6,7 @@ import type {
   TagsCompleteList,
 } from '../../../../domain/goal_list/model/goal_list_response';
 import { isServerRefusal } from '../../../../domain/goal_list/network/server_refusal';
-import {
-  HomeWidgetTransformer,
-  type HomeWidgetTransformerType,
-} from '../../../../domain/home/model/home_widget_transformer';
+import { HomeWidgetTransformer, type HomeWidgetTransformerType } from '../../model/home_widget_transformer';
 import type { IBaseHomeWidget } from '../../../../domain/home/model/i_base_home_widget';
 import { describeFailure } from '../../../../toolkit/state/failure';
 import { SOMETHING_WENT_WRONG } from '../../../../constants/messages';

@@ -5,7 +5,7 @@ import { navService } from '../../../../core/navigation/navigation_service';
 import { AppConstants } from '../../../../constants/app_constants';
 import { fakePlatform, flushPromises, withValue } from '../../../../test';
 import { GoalCardGridModel } from '../../../../domain/home/model/goal_card_grid_model';
-import { homeFeedItem } from '../../../../domain/home/model/home_feed_fixture';
+import { homeFeedItem } from '../../../../test/home/home_feed_fixture';
 import { WidgetModel } from '../../../../domain/home/model/widget_model';
 import { OnClickHandler } from '../../../../core/on_click/on_click_handler';
 import { DELETE_MENU_ACTION } from '../saved_goals_widget/saved_menu_bottom_sheet';

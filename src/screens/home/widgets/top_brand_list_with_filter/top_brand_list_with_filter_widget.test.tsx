@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } fr
 import { AnalyticsUtil } from '../../../../core/analytics/analytics_util';
 import { withValue } from '../../../../test';
 import { GoalCardListWithFilterModel } from '../../../../domain/home/model/goal_card_grid_model';
-import { homeFeedItem } from '../../../../domain/home/model/home_feed_fixture';
+import { homeFeedItem } from '../../../../test/home/home_feed_fixture';
 import { WidgetModel } from '../../../../domain/home/model/widget_model';
 import { OnClickHandler } from '../../../../core/on_click/on_click_handler';
 import { TopBrandListWithFilterWidget, type BrandFilterStore } from './top_brand_list_with_filter_widget';

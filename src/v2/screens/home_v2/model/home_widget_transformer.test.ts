@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { IBaseHomeWidget as FirstGenerationCard } from '../../../../domain/home/model/i_base_home_widget';
-import { homeFeedItem } from '../../../../domain/home/model/home_feed_fixture';
+import { homeFeedItem } from '../../../../test/home/home_feed_fixture';
 import type { JsonObject } from '../../../../toolkit/json';
 import { ExpandedAppBarModel } from './expanded_app_bar_model';
 import { homeWidgetRegistry } from './home_widget_registry';

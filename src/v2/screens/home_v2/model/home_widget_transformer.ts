@@ -1,4 +1,4 @@
-import { feedTransformer } from '../../../../domain/home/model/home_widget_transformer';
+import { feedTransformer } from '../../../../domain/home/model/feed_transformer';
 import { homeWidgetRegistry, type HomeWidgetRegistry } from './home_widget_registry';
 import { HomeWidgetType } from './home_widget_type';
 import { isHomeWidget, type IBaseHomeWidget } from './i_base_home_widget';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { HomeStoreToken as LinkHomeStoreToken } from '../../../../core/deeplinks/link_tokens';
-import { homeFeedItem } from '../../../../domain/home/model/home_feed_fixture';
+import { homeFeedItem } from '../../../../test/home/home_feed_fixture';
 import { homeStoreTestBed, pastTheDeadline, settle } from '../../../../test/home/home_store_test_support';
 import { locator } from '../../../../toolkit/di';
 import { BaseWidgetState } from '../../../../toolkit/state';

@@ -4,11 +4,9 @@ import { AnalyticsUtil } from '../../../../core/analytics/analytics_util';
 import type { IApiClient } from '../../../../core/api_client/i_api_client';
 import { UserProfileWizardApi } from '../../../../model/profile_wizard/network/user_profile_wizard_api';
 import type { ProfileWizardStructureResponse } from '../../../../model/profile_wizard/profile_wizard_structure_response';
-import {
-  reportGoalStats,
-  showFailure,
-  SOMETHING_WENT_WRONG,
-} from '../../../../domain/home/store/home_store_support';
+import { SOMETHING_WENT_WRONG } from '../../../../constants/messages';
+import { reportGoalStats } from '../../../../domain/home/store/goal_stats_report';
+import { showFailure } from '../../../../domain/home/store/home_failures';
 import { ScrollController } from '../../../../domain/home/store/scroll_controller';
 import { BaseStore } from '../../../../toolkit/state';
 import { HomeWidgetTransformer } from '../model/home_widget_transformer';
@@ -16,7 +14,7 @@ import { isHomeWidget, type IBaseHomeWidget } from '../model/i_base_home_widget'
 import { SavedGoalCardGridModel } from '../model/saved_goal_card_grid_model';
 import type { HomeResponse } from '../model/widget_model';
 import { HomeApi } from '../network/home_api';
-import { HomeRepo } from '../network/home_repo';
+import { HomeRepo } from '../../../../domain/home/network/home_repo';
 
 /**
  * The second-generation home screen's store: the feed (its load state and cards), the saved-goals
@@ -41,7 +39,7 @@ export class HomeStore extends BaseStore {
   /** Put on the full-screen goal card and the stories strip, so other cards can scroll them into view. */
   readonly fullScreenGoalKey: RefObject<HTMLElement | null> = createRef<HTMLElement>();
   readonly storiesKey: RefObject<HTMLElement | null> = createRef<HTMLElement>();
-  readonly homeRepo: HomeRepo;
+  readonly homeRepo: HomeRepo<HomeApi>;
   readonly profileWizardApi: UserProfileWizardApi;
   private readonly _analytics = AnalyticsUtil.getInstance();
 

@@ -2,7 +2,7 @@ import { computed, makeObservable, observable, observableRef, runInAction } from
 import { apiUrl } from '../../../../core/api_client/api_url';
 import type { IApiClient } from '../../../../core/api_client/i_api_client';
 import { navService, type NavigationService } from '../../../../core/navigation/navigation_service';
-import { shownFailureMessage } from '../../../../domain/home/store/home_store_support';
+import { shownFailureMessage } from '../../../../domain/home/store/home_failures';
 import { SOMETHING_WENT_WRONG } from '../../../../constants/messages';
 import { BaseStore } from '../../../../toolkit/state';
 import type { BaseWidgetState } from '../../../../toolkit/state/base_widget_state';

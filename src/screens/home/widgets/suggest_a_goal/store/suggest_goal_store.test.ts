@@ -9,7 +9,7 @@ import {
 import { GoalCardModel } from '../../../../../model/user_goals/goal_card_model';
 import { fakePlatform, flushPromises } from '../../../../../test';
 import { pageRoute } from '../../../../../toolkit/navigation';
-import { homeFeedItem } from '../../../../../domain/home/model/home_feed_fixture';
+import { homeFeedItem } from '../../../../../test/home/home_feed_fixture';
 import { SHOW_RECOMMENDATION_GUIDE, SuggestGoalStore } from './suggest_goal_store';
 
 /** The sandbox's suggestions: "A new phone", "Weekend trip", "City bike". */

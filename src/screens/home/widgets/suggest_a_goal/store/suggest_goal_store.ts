@@ -8,7 +8,7 @@ import { getHaptics } from '../../../../../platform/links';
 import { getPreferences } from '../../../../../platform/preferences';
 import { BaseStore } from '../../../../../toolkit/state';
 import { CardController, type CardSwipeOrientation } from '../../../../../widgets/orvyn_swipe_card_deck';
-import { showFailure } from '../../../../../domain/home/store/home_store_support';
+import { showFailure } from '../../../../../domain/home/store/home_failures';
 import { SOMETHING_WENT_WRONG } from '../../../../../constants/messages';
 
 /** Stored false once the guide card has been dealt: it lies on the first deal of an installation only. */

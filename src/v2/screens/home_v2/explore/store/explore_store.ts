@@ -3,7 +3,7 @@ import { apiUrl } from '../../../../../core/api_client/api_url';
 import type { IApiClient } from '../../../../../core/api_client/i_api_client';
 import { navService, type NavigationService } from '../../../../../core/navigation/navigation_service';
 import { describeFailure } from '../../../../../toolkit/state/failure';
-import { SOMETHING_WENT_WRONG } from '../../../../../domain/home/store/home_store_support';
+import { SOMETHING_WENT_WRONG } from '../../../../../constants/messages';
 import { BaseStore } from '../../../../../toolkit/state';
 import type { BaseWidgetState } from '../../../../../toolkit/state/base_widget_state';
 import {

@@ -5,7 +5,7 @@ import { AnalyticsUtil } from '../../../../../core/analytics/analytics_util';
 import { navService } from '../../../../../core/navigation/navigation_service';
 import { installScreenRoutes, type ScreenRouteTable } from '../../../../../core/navigation/screen_routes';
 import { ScrollController } from '../../../../../domain/home/store/scroll_controller';
-import { homeFeedItem } from '../../../../../domain/home/model/home_feed_fixture';
+import { homeFeedItem } from '../../../../../test/home/home_feed_fixture';
 import type { Route } from '../../../../../toolkit/navigation';
 import type { JsonObject } from '../../../../../toolkit/json';
 import { XScrollController } from '../../../../../utils/extensions';

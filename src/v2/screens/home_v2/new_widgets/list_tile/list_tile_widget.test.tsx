@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } fr
 import { AnalyticsUtil } from '../../../../../core/analytics/analytics_util';
 import { navService } from '../../../../../core/navigation/navigation_service';
 import { installScreenRoutes, type ScreenRouteTable } from '../../../../../core/navigation/screen_routes';
-import { homeFeedItem } from '../../../../../domain/home/model/home_feed_fixture';
+import { homeFeedItem } from '../../../../../test/home/home_feed_fixture';
 import type { Route } from '../../../../../toolkit/navigation';
 import { WidgetModel } from '../../model/widget_model';
 import { OnClickHandler } from '../../../../core/on_click_handler';

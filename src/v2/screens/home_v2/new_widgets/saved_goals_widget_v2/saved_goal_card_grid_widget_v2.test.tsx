@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { observable, runInAction } from 'mobx';
 import { describe, expect, it } from 'vitest';
-import { homeFeedItem } from '../../../../../domain/home/model/home_feed_fixture';
+import { homeFeedItem } from '../../../../../test/home/home_feed_fixture';
 import { savedGoalTilesOf } from '../../../../../domain/home/store/saved_goal_tiles';
 import { savedGoalsItem } from '../../../../../test/home/saved_goals_test_support';
 import { SavedGoalCardGridModel } from '../../model/saved_goal_card_grid_model';

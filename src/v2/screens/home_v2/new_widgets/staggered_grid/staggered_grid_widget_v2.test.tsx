@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { homeFeedItem } from '../../../../../domain/home/model/home_feed_fixture';
+import { homeFeedItem } from '../../../../../test/home/home_feed_fixture';
 import { ScrollController } from '../../../../../domain/home/store/scroll_controller';
 import type { JsonObject } from '../../../../../toolkit/json';
 import { XScrollController } from '../../../../../utils/extensions';

@@ -1,4 +1,12 @@
-import { action, computed, makeObservable, observable, observableRef, type IObservableArray } from 'mobx';
+import {
+  action,
+  computed,
+  makeObservable,
+  observable,
+  observableRef,
+  runInAction,
+  type IObservableArray,
+} from 'mobx';
 import { AnalyticsUtil } from '../../../core/analytics/analytics_util';
 import type { IApiClient } from '../../../core/api_client/i_api_client';
 import { navService } from '../../../core/navigation/navigation_service';
@@ -11,23 +19,15 @@ import { getPreferences } from '../../../platform/preferences';
 import { YoutubePlayerController, convertUrlToId } from '../../../platform/youtube';
 import { BaseStore } from '../../../toolkit/state';
 import { Color } from '../../../utils/color';
-import { YtVideoBottomSheet } from '../../../widgets/youtube/yt_video_bottom_sheet';
 import { HomeBottomSheetModel } from '../../../domain/home/model/home_bottom_sheet_model';
-import {
-  HomeWidgetTransformer,
-  type HomeWidgetTransformerType,
-} from '../../../domain/home/model/home_widget_transformer';
+import { HomeWidgetTransformer, type HomeWidgetTransformerType } from '../model/home_widget_transformer';
 import { isHomeWidget, type IBaseHomeWidget } from '../../../domain/home/model/i_base_home_widget';
 import { HomeApi } from '../../../domain/home/network/home_api';
 import { HomeRepo } from '../../../domain/home/network/home_repo';
-import { HomeBottomSheet } from '../widgets/home_bottom_sheet/home_bottom_sheet';
 import type { VideoGridData } from '../../../domain/home/model/video_grid_model';
-import {
-  propertyText,
-  reportGoalStats,
-  reportQuietly,
-  showFailure,
-} from '../../../domain/home/store/home_store_support';
+import { reportGoalStats } from '../../../domain/home/store/goal_stats_report';
+import { reportQuietly, showFailure } from '../../../domain/home/store/home_failures';
+import { propertyText } from '../../../domain/home/store/property_text';
 import { SOMETHING_WENT_WRONG } from '../../../constants/messages';
 import { OnClickHandler } from '../../../core/on_click/on_click_handler';
 import { ScrollController } from '../../../domain/home/store/scroll_controller';
@@ -47,11 +47,19 @@ export const SUCCESS_GREEN = new Color(0xff4caf50);
 const FAB_EXTENDED_UP_TO = 50;
 const WHY_VIDEO_DELAY_MS = 2000;
 
+/** A sheet the feed asks for, which the home screen shows. */
+export type HomeSheetRequest =
+  /** A one-time sheet of the feed; the screen tells `sheetClosed` how it closed. */
+  | { readonly kind: 'feedSheet'; readonly card: HomeBottomSheetModel }
+  /** The introduction video, closed when it has played to its end. */
+  | { readonly kind: 'whyVideo'; readonly title: string; readonly controller: YoutubePlayerController };
+
 /**
  * The first-generation home screen's store: the feed (its load state and cards), the state cards
  * share (the floating button's label, the brand filter, the outcome of a described call), the
- * one-time sheets and why-app video the feed asks for, the wallet and goal statistics reports,
- * draft deletion and the API calls that feed clicks describe. Creating it starts its loads.
+ * one-time sheets and why-app video the feed asks for (as requests the screen shows), the wallet
+ * and goal statistics reports, draft deletion and the API calls that feed clicks describe.
+ * Creating it starts its loads.
  *
  * The screen registers it for the click dispatcher and the deep-link routers with
  * `registerHomeStore` (home_store_locator), and disposes it with the screen.
@@ -67,6 +75,8 @@ export class HomeStore extends BaseStore {
   topBrandCategorySelectedIndex = 0;
   brandSelectedIndex: number | undefined = undefined;
   readonly widgetList: IObservableArray<IBaseHomeWidget> = observable.array([], { deep: false });
+  /** Sheets asked for and not yet taken by the screen, oldest first. */
+  readonly sheetRequests: IObservableArray<HomeSheetRequest> = observable.array([], { deep: false });
 
   readonly scrollController = new ScrollController();
   readonly homeRepo: HomeRepo;
@@ -98,6 +108,7 @@ export class HomeStore extends BaseStore {
       setProfileWizardResponse: action,
       setTopBrandCategorySelectedIndex: action,
       setBrandSelectedIndex: action,
+      takeSheetRequests: action,
     });
     this.addDisposer(() => this.scrollController.dispose());
     void this.getUserGoalStats();
@@ -131,10 +142,10 @@ export class HomeStore extends BaseStore {
   }
 
   /**
-   * Offers, after the next frame, each one-time sheet of the feed whose key has not been stored
-   * as false; sheets of one load open one above the other, even two with the same key. Closing a
-   * sheet stores false under its key; its button also performs the card's click. A key that an
-   * earlier load offered is not offered again, so a refresh while its sheet is open shows no copy.
+   * Asks, after the next frame, for each one-time sheet of the feed whose key has not been stored
+   * as false; sheets of one load open one above the other, even two with the same key. A key that
+   * an earlier load offered is not offered again, so a refresh while its sheet is open shows no
+   * copy.
    */
   async openBottomSheet(): Promise<void> {
     const preferences = getPreferences();
@@ -145,21 +156,29 @@ export class HomeStore extends BaseStore {
       if (preferences.getBool(key) === false || offeredBefore.has(key)) continue;
       this._offeredSheetKeys.add(key);
       afterNextFrame(() => {
-        if (!this.isDisposed) void this._showSheet(card);
+        if (!this.isDisposed) this._request({ kind: 'feedSheet', card });
       });
     }
     return Promise.resolve();
   }
 
-  private async _showSheet(card: HomeBottomSheetModel): Promise<void> {
-    // The sheet draws its own handle; the toolkit's draggable one would be a second.
-    const result = await navService.showBottomSheet<boolean>(<HomeBottomSheet data={card.data} />, {
-      label: card.data.buttonCtaText,
-      enableDrag: false,
-    });
+  /**
+   * A one-time sheet has closed, by its button (`pressed`) or dismissed: it never shows again on
+   * this installation, and its button performs the card's click.
+   */
+  sheetClosed(card: HomeBottomSheetModel, pressed: boolean): void {
     this._analytics.sendEvent('bottom_sheet_viewed', { widget_id: card.id ?? null });
     getPreferences().setBool(card.data.key, false);
-    if (result === true) OnClickHandler.handle(card.data.onClick);
+    if (pressed) OnClickHandler.handle(card.data.onClick);
+  }
+
+  /** The sheets asked for since the last call, oldest first; the screen shows each once. */
+  takeSheetRequests(): HomeSheetRequest[] {
+    return this.sheetRequests.splice(0);
+  }
+
+  private _request(request: HomeSheetRequest): void {
+    runInAction(() => this.sheetRequests.push(request));
   }
 
   /** The introduction video of the feed's video grids, once per installation, 2 seconds after a load. */
@@ -187,10 +206,7 @@ export class HomeStore extends BaseStore {
       controller.cue();
       await delay(WHY_VIDEO_DELAY_MS);
       if (this.isDisposed) return;
-      void navService.showBottomSheet(
-        <YtVideoBottomSheet title={first.text} controller={controller} onEnded={() => navService.pop()} />,
-        { label: first.text },
-      );
+      this._request({ kind: 'whyVideo', title: first.text, controller });
       preferences.setBool(SHOW_WHY_ORVYN_VIDEO, false);
     }
   }

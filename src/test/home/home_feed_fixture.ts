@@ -2,11 +2,11 @@
  * Test support: the home feeds the sandbox serves, as the one source of the feed items tests read
  * (both generations). Every call hands out a fresh copy.
  */
-import goalDraftsFile from '../../../../sandbox/fixtures/goal_drafts.json';
-import homeFileJson from '../../../../sandbox/fixtures/home.json';
-import { withTableFigures } from '../../../../sandbox/state';
-import type { GoalDraft } from '../../../../sandbox/api/goal_drafts';
-import { feedOf, fillSavedGoals, type Generation, type HomeFixture } from '../../../../sandbox/api/home';
+import goalDraftsFile from '../../../sandbox/fixtures/goal_drafts.json';
+import homeFileJson from '../../../sandbox/fixtures/home.json';
+import { withTableFigures } from '../../../sandbox/state';
+import type { GoalDraft } from '../../../sandbox/api/goal_drafts';
+import { feedOf, fillSavedGoals, type Generation, type HomeFixture } from '../../../sandbox/api/home';
 
 /** The fixture with the tables' figures written in, as the sandbox serves it. */
 const homeFile = withTableFigures(homeFileJson);
