@@ -10,6 +10,7 @@ import {
 } from '../../core/deeplinks/link_router';
 import { ScreenRoutes, type ScreenName } from '../../core/navigation/screen_routes';
 import type { PageRoute } from '../../toolkit/navigation';
+import { wizardStepLink, type WizardStep } from '../../domain/profile_wizard/rules/wizard_steps';
 
 // What both generations' link tables share: the profile-wizard steps and the routes that open the
 // same screens in both.
@@ -68,27 +69,29 @@ export function easyStartLink(
 
 /** The "orvyn://profilewizard/…" steps, in table order, opening the generation's own screens. */
 export function profileWizardSteps(router: LinkRouter, screens: ProfileWizardScreens): LinkTableEntry[] {
-  const step = (key: string, screen: ScreenOf<WizardStepScreen>) =>
-    router.step(key, (store) => ScreenRoutes[screen](store));
-  const investor = (key: string, screen: ScreenOf<InvestorStepScreen>) =>
-    router.step(key, (store) => (ScreenRoutes[screen] as InvestorStepScreen)(profilesStoreOf(store), store));
+  const step = (name: WizardStep, screen: ScreenOf<WizardStepScreen>) =>
+    router.step(wizardStepLink(name), (store) => ScreenRoutes[screen](store));
+  const investor = (name: WizardStep, screen: ScreenOf<InvestorStepScreen>) =>
+    router.step(wizardStepLink(name), (store) =>
+      (ScreenRoutes[screen] as InvestorStepScreen)(profilesStoreOf(store), store),
+    );
   return [
-    step('orvyn://profilewizard/email', screens.email),
-    step('orvyn://profilewizard/personal_info_dob', screens.dob),
-    step('orvyn://profilewizard/personal_info_marital_status', screens.maritalStatus),
-    step('orvyn://profilewizard/personal_info_occupation', screens.occupation),
-    investor('orvyn://profilewizard/kyc', screens.kyc),
-    investor('orvyn://profilewizard/pan', screens.pan),
-    investor('orvyn://profilewizard/investor_address_info', screens.addressInfo),
-    investor('orvyn://profilewizard/investor_residential_info', screens.residentialInfo),
-    investor('orvyn://profilewizard/investor_political_info', screens.politicalInfo),
-    step('orvyn://profilewizard/nominee', screens.nominee),
-    step('orvyn://profilewizard/riskprofile', screens.riskProfile),
-    step('orvyn://profilewizard/esign_mf', screens.eSign),
-    step('orvyn://profilewizard/bank', screens.bank),
-    step('orvyn://profilewizard/investoraccountcreation', screens.accountCreation),
-    step('orvyn://profilewizard/mandate', screens.mandate),
-    step('orvyn://profilewizard/upi_mandate', screens.upiMandate),
+    step('email', screens.email),
+    step('personal_info_dob', screens.dob),
+    step('personal_info_marital_status', screens.maritalStatus),
+    step('personal_info_occupation', screens.occupation),
+    investor('kyc', screens.kyc),
+    investor('pan', screens.pan),
+    investor('investor_address_info', screens.addressInfo),
+    investor('investor_residential_info', screens.residentialInfo),
+    investor('investor_political_info', screens.politicalInfo),
+    step('nominee', screens.nominee),
+    step('riskprofile', screens.riskProfile),
+    step('esign_mf', screens.eSign),
+    step('bank', screens.bank),
+    step('investoraccountcreation', screens.accountCreation),
+    step('mandate', screens.mandate),
+    step('upi_mandate', screens.upiMandate),
   ];
 }
 

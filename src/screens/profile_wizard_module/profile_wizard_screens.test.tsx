@@ -9,7 +9,7 @@ import { CashbackScreen, HINT_MS } from './screens/cashback/cashback_screen';
 import { InvestorAddressInfoScreen } from './screens/investor/investor_address_info_screen';
 import { InvestorPANScreen } from './screens/investor/investor_pan_screen';
 import { InvestorResidentialInfoScreen } from './screens/investor/investor_residential_info_screen';
-import { rowLink } from './screens/my_profile_wizard_screen';
+import { MyProfileWizard, rowLink } from './screens/my_profile_wizard_screen';
 import { ProfileWizardStore } from './store/profile_wizard_store';
 
 // The scratch card draws on a canvas jsdom lacks; this stand-in reports the share a test asks for.
@@ -61,6 +61,15 @@ describe('the base screen rows', () => {
     ['a pending informational row opens nothing', { deepLink: 'a', isClickable: false }, undefined],
   ])('%s', (_, row, link) => {
     expect(rowLink({ optional: false, ...row } as never)).toBe(link);
+  });
+});
+
+describe('the first-generation wizard list', () => {
+  it('fetches the structure document once as it opens', async () => {
+    harness = await wizardStepHarness('user-0003');
+    await mountWizardScreen(harness.apiClient, <MyProfileWizard />);
+    expect(await screen.findAllByTestId('profile-wizard-row')).not.toHaveLength(0);
+    expect(harness.requests().filter((r) => r === 'GET /api/v1/users/profile/wizard')).toHaveLength(1);
   });
 });
 

@@ -2,8 +2,14 @@ import { useEffect } from 'react';
 import { AnalyticsUtil } from '../../core/analytics/analytics_util';
 import { useRouteAware } from '../../toolkit/navigation';
 import { useLifetimeEffect } from '../../toolkit/state';
+import type {
+  WIZARD_STEP_LINK_PREFIX,
+  WizardStep,
+  WizardStepLink,
+} from '../../domain/profile_wizard/rules/wizard_steps';
 
-export const STEP_LINK = 'orvyn://profilewizard/';
+// Typed by the wizard's table of steps: a step or link it does not hold fails the type check.
+export const STEP_LINK: typeof WIZARD_STEP_LINK_PREFIX = 'orvyn://profilewizard/';
 
 /** What a step asks of the wizard store of either generation. */
 export interface WizardStepStore {
@@ -24,12 +30,17 @@ export function useWizardScreenViewed(screen: string): void {
  * A step's part of the wizard's rule: it reports that it was viewed, and tells the wizard store
  * it shows its own link when it opens and whenever a page above it is closed.
  */
-export function useWizardStep(wizardStore: WizardStepStore | undefined, step: string, screen: string): void {
+export function useWizardStep(
+  wizardStore: WizardStepStore | undefined,
+  step: WizardStep,
+  screen: string,
+): void {
   useWizardScreenViewed(screen);
+  const link = `${STEP_LINK}${step}` satisfies WizardStepLink;
   useEffect(() => {
-    wizardStore?.updateCurrentWizardSection(`${STEP_LINK}${step}`);
-  }, [wizardStore, step]);
-  useRouteAware({ didPopNext: () => wizardStore?.updateCurrentWizardSection(`${STEP_LINK}${step}`) });
+    wizardStore?.updateCurrentWizardSection(link);
+  }, [wizardStore, link]);
+  useRouteAware({ didPopNext: () => wizardStore?.updateCurrentWizardSection(link) });
 }
 
 export function ctaClicked(screen: string): void {

@@ -1,4 +1,5 @@
 import type { BoolField } from '../../../utils/form/form_field';
+import type { WizardStep } from '../../profile_wizard/rules/wizard_steps';
 import type { InvestorProfileStoreBase } from '../../profile_wizard/store/investor_profile_store_base';
 
 /** The answers of every yes-or-no question of the investor steps, "Yes" first. */
@@ -14,7 +15,7 @@ export interface InvestorQuestion {
 
 /** A step of the investor details: its link and screen names, what it opens with and asks, and its save. */
 export interface InvestorInfoStep {
-  readonly step: string;
+  readonly step: WizardStep;
   readonly screen: string;
   /** Run once, when the step's store is made. */
   readonly preselect: (store: InvestorProfileStoreBase) => void;

@@ -1,3 +1,5 @@
+import { wizardStepLink } from './wizard_steps';
+
 /** What the wizard's navigation reads of a section: its link and whether it is done. */
 export interface WizardSectionLink {
   readonly wizardDataDeepLink?: string;
@@ -11,7 +13,7 @@ export interface WizardSectionLink {
  */
 export function nextSectionIndex(
   sections: readonly WizardSectionLink[],
-  current: WizardSectionLink | undefined,
+  current: Pick<WizardSectionLink, 'wizardDataDeepLink'> | undefined,
 ): number {
   const at =
     current === undefined
@@ -29,7 +31,7 @@ export interface WizardOptionalRow {
 }
 
 /** The UPI autopay step: it ends the wizard, with no way on to the steps after it. */
-const WIZARD_ENDING_STEP = 'orvyn://profilewizard/upi_mandate';
+const WIZARD_ENDING_STEP = wizardStepLink('upi_mandate');
 
 /**
  * The links resuming passes over while a required step is still open: an optional step that ends

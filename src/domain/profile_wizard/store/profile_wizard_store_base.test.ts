@@ -1,5 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { runInAction } from 'mobx';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   ProfileWizardStoreBase,
   type CompleteStepOptions,
@@ -7,15 +6,27 @@ import {
   type WizardSection,
 } from './profile_wizard_store_base';
 
-class TestWizard extends ProfileWizardStoreBase<WizardDocument<WizardSection>, WizardSection> {}
+type Document = WizardDocument<WizardSection>;
+
+class TestWizard extends ProfileWizardStoreBase<Document, WizardSection, TestWizard> {
+  protected get self(): TestWizard {
+    return this;
+  }
+}
 
 const link = (step: string) => `orvyn://profilewizard/${step}`;
-const DOCUMENT: WizardDocument<WizardSection> = {
+
+/** PAN (done, with the case's reward) then KYC. */
+const documentWith = (reward: object | null | undefined): Document => ({
   wizardData: [
-    { wizardDataDeepLink: link('pan'), wizardDataCompletionStatus: true },
+    {
+      wizardDataDeepLink: link('pan'),
+      wizardDataCompletionStatus: true,
+      reward: reward as object | undefined,
+    },
     { wizardDataDeepLink: link('kyc'), wizardDataCompletionStatus: false },
   ],
-};
+});
 
 let wizards: TestWizard[] = [];
 afterEach(() => {
@@ -23,21 +34,26 @@ afterEach(() => {
   wizards = [];
 });
 
-/** A wizard on its first section, whose reward the case sets; `did` records where the step went. */
-async function wizardOn(reward: object | null | undefined) {
+/** A wizard whose next loads answer `answers` in turn (the last again); `did` records where steps went. */
+function wizardOver(...answers: Document[]) {
   const did: string[] = [];
+  const api = { getWizard: vi.fn(() => Promise.resolve(answers.length > 1 ? answers.shift()! : answers[0])) };
   const wizard = new TestWizard(undefined, {
-    api: { getWizard: () => Promise.resolve(DOCUMENT) },
-    openLink: (opened) => did.push(`open ${opened}`),
+    api,
+    openLink: (opened, store) => did.push(`open ${opened} ${store === wizard}`),
     analytics: { sendEvent: () => undefined, setUserProperty: () => undefined },
     returnToWizardList: () => did.push('list'),
     openStepReward: (store, isLast) => did.push(`reward${isLast ? ' (last)' : ''} ${store === wizard}`),
   });
   wizards.push(wizard);
-  await wizard.getProfileWizard();
-  runInAction(() => {
-    wizard.currentWizardSection = { ...DOCUMENT.wizardData![0], reward: reward as object | undefined };
-  });
+  return { wizard, did, api };
+}
+
+/** A wizard on its first section, whose reward the case sets. */
+async function wizardOn(reward: object | null | undefined) {
+  const { wizard, did } = wizardOver(documentWith(reward));
+  await wizard.firstLoad;
+  wizard.updateCurrentWizardSection(link('pan'));
   return { wizard, did };
 }
 
@@ -46,8 +62,8 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 describe('completing a wizard step', () => {
   it.each<[string, object | null | undefined, CompleteStepOptions | undefined, string]>([
     ['an ordinary step with a reward: the reward, not the last', { reward: '₹25' }, undefined, 'reward true'],
-    ['an ordinary step without one: the next section', undefined, undefined, `open ${link('kyc')}`],
-    ['a null reward counts as none', null, undefined, `open ${link('kyc')}`],
+    ['an ordinary step without one: the next section', undefined, undefined, `open ${link('kyc')} true`],
+    ['a null reward counts as none', null, undefined, `open ${link('kyc')} true`],
     ['an empty reward is still a reward', {}, undefined, 'reward true'],
     [
       'the autopay step with a reward: the last reward',
@@ -73,5 +89,41 @@ describe('completing a wizard step', () => {
     wizard.completeStep(options);
     await settle();
     expect(did).toEqual([expected]);
+  });
+});
+
+describe('the section the open step shows', () => {
+  it('is read from the document in force: a reload that changes or drops it is what the step sees', async () => {
+    const withdrawn = documentWith(undefined);
+    const { wizard, did, api } = wizardOver(documentWith({ reward: '₹25' }), withdrawn, withdrawn, {
+      wizardData: [{ wizardDataDeepLink: link('kyc') }, { wizardDataDeepLink: link('bank') }],
+    });
+    await wizard.firstLoad;
+    wizard.updateCurrentWizardSection(link('pan'));
+    expect(wizard.currentWizardSection?.reward).toEqual({ reward: '₹25' });
+    await wizard.getProfileWizard();
+    // The reward was withdrawn on the server: the step moves on rather than opening a stale reward.
+    expect(wizard.currentWizardSection).toBe(withdrawn.wizardData![0]);
+    wizard.completeStep();
+    await settle();
+    expect(did).toEqual([`open ${link('kyc')} true`]);
+    // A reload that no longer lists the step's section: none is shown, and the wizard goes on from
+    // the first entry, as from any section the document does not hold.
+    wizard.updateCurrentWizardSection(link('pan'));
+    await wizard.getProfileWizard();
+    expect(wizard.currentWizardSection).toBeUndefined();
+    await wizard.navigateToNextScreen();
+    expect(did.at(-1)).toBe(`open ${link('kyc')} true`);
+    expect(wizard.currentWizardSection?.wizardDataDeepLink).toBe(link('kyc'));
+    expect(api.getWizard).toHaveBeenCalledTimes(5);
+  });
+
+  it('is none for a link no section carries, and without a document', async () => {
+    const { wizard } = wizardOver(documentWith(undefined));
+    wizard.updateCurrentWizardSection(link('pan'));
+    await wizard.firstLoad;
+    expect(wizard.currentWizardSection).toBeUndefined();
+    wizard.updateCurrentWizardSection('orvyn://profilewizard/PAN');
+    expect(wizard.currentWizardSection).toBeUndefined();
   });
 });

@@ -42,30 +42,33 @@ export interface WizardDocument<S extends WizardSection> extends WizardAnalytics
     readonly WizardOptionalRow[];
 }
 
-/** What the store needs of the world: its generation's API, router and analytics, and the way back. */
-export interface ProfileWizardServices<R> {
+/**
+ * What the store needs of the world: its generation's API, router and analytics, and the way back.
+ * `W` is the generation's store class, which the router and the step reward are handed.
+ */
+export interface ProfileWizardServices<R, W> {
   readonly api: { getWizard(signal?: AbortSignal): Promise<R> };
   /** The generation's `DeeplinkHandler.handle(link, args: store)`, not awaited. */
-  readonly openLink: (link: string, store: unknown) => void;
+  readonly openLink: (link: string, store: W) => void;
   readonly analytics: WizardAnalytics;
   /** Pops the root navigator back to the wizard list. */
   readonly returnToWizardList: () => void;
   /** Pushes the generation's step reward over the open step, handing it the store. */
-  readonly openStepReward: (store: unknown, isLastReward: boolean) => void;
+  readonly openStepReward: (store: W, isLastReward: boolean) => void;
 }
 
 /**
  * A generation's wizard services: what the caller gives, else the generation's own document, links
  * and reward, and the app's analytics and the pop back to the wizard list, which both share.
  */
-export function wizardServices<R>(
-  given: Partial<ProfileWizardServices<R>>,
+export function wizardServices<R, W>(
+  given: Partial<ProfileWizardServices<R, W>>,
   own: {
-    readonly api: () => ProfileWizardServices<R>['api'];
-    readonly openLink: ProfileWizardServices<R>['openLink'];
-    readonly openStepReward: ProfileWizardServices<R>['openStepReward'];
+    readonly api: () => ProfileWizardServices<R, W>['api'];
+    readonly openLink: ProfileWizardServices<R, W>['openLink'];
+    readonly openStepReward: ProfileWizardServices<R, W>['openStepReward'];
   },
-): ProfileWizardServices<R> {
+): ProfileWizardServices<R, W> {
   return {
     api: given.api ?? own.api(),
     openLink: given.openLink ?? own.openLink,
@@ -74,6 +77,9 @@ export function wizardServices<R>(
     openStepReward: given.openStepReward ?? own.openStepReward,
   };
 }
+
+/** A current section as the store holds it: by its link alone. */
+type CurrentSection = Pick<WizardSectionLink, 'wizardDataDeepLink'>;
 
 /** How a done step leaves; the defaults are every ordinary step's. */
 export interface CompleteStepOptions {
@@ -97,6 +103,9 @@ export function stepExit(
  * the open step shows, and the two actions that open a step by its link through the generation's
  * router, handing the router this store. Each generation's `ProfileWizardStore` extends it.
  *
+ * The current section is held by its link and read from the document in force, so a reload never
+ * leaves a step showing a section of the document before it.
+ *
  * Loads overlap freely (the base screen reloads while a step navigates); the newest load is the one
  * that writes. `isNavigating` is the one guard: true from the start of a navigating action until
  * it has handed a link on or ended without one, whatever the reload did. A second navigation
@@ -105,9 +114,14 @@ export function stepExit(
 export abstract class ProfileWizardStoreBase<
   R extends WizardDocument<S>,
   S extends WizardSection,
+  W extends ProfileWizardStoreBase<R, S, W>,
 > extends BaseStore {
   profileWizardResponse: R | undefined = undefined;
-  currentWizardSection: S | undefined = undefined;
+  /**
+   * The section the open step shows, by its link; none until a step or a navigation names one.
+   * A section without a link is still a current section (the next one follows it).
+   */
+  private _currentSection: CurrentSection | undefined = undefined;
 
   /** The structure document's load: its face is the wizard list's. */
   readonly load = this.loadState({ name: 'ProfileWizardStore.load' });
@@ -117,18 +131,34 @@ export abstract class ProfileWizardStoreBase<
     initial: BaseWidgetState.SUCCESS,
   });
 
+  /** The constructor's load: the wizard list waits on it rather than fetching the document again. */
+  readonly firstLoad: Promise<boolean>;
+
   constructor(
     /** Not owned: held so the router can hand it to the investor steps. */
     readonly profilesStore: WizardProfilesStore | undefined,
-    protected readonly services: ProfileWizardServices<R>,
+    protected readonly services: ProfileWizardServices<R, W>,
   ) {
     super();
-    makeObservable(this, {
+    makeObservable<this, '_currentSection'>(this, {
       profileWizardResponse: observableRef,
-      currentWizardSection: observableRef,
+      _currentSection: observableRef,
+      currentWizardSection: computed,
       shouldShowProfileExitWarning: computed,
     });
-    void this.getProfileWizard();
+    this.firstLoad = this.getProfileWizard();
+  }
+
+  /** This store as its generation's class, the one its router and step reward take. */
+  protected abstract get self(): W;
+
+  /** The section the open step shows, as the document in force gives it. */
+  get currentWizardSection(): S | undefined {
+    const current = this._currentSection;
+    if (current === undefined) return undefined;
+    return this.profileWizardResponse?.wizardData?.find(
+      (s) => s.wizardDataDeepLink === current.wizardDataDeepLink,
+    );
   }
 
   get baseWidgetState(): BaseWidgetState {
@@ -172,7 +202,7 @@ export abstract class ProfileWizardStoreBase<
 
   /** Opens the section after the current one, reloading the document first. */
   navigateToNextScreen(): Promise<void> {
-    return this._navigate(true, (sections) => nextSectionIndex(sections, this.currentWizardSection));
+    return this._navigate(true, (sections) => nextSectionIndex(sections, this._currentSection));
   }
 
   /** Opens the first unfinished section (the first when all are done). */
@@ -185,16 +215,16 @@ export abstract class ProfileWizardStoreBase<
   /** Leaves a done step: its section's reward first, else the next step or the wizard list. */
   completeStep(options: CompleteStepOptions = {}): void {
     const exit = stepExit(this.currentWizardSection, options);
-    if (exit === 'reward') this.services.openStepReward(this, options.isLastReward === true);
+    if (exit === 'reward') this.services.openStepReward(this.self, options.isLastReward === true);
     else if (exit === 'list') this.services.returnToWizardList();
     else void this.navigateToNextScreen();
   }
 
   /** Marks the section whose link the open step shows; a link of no section leaves none. */
   updateCurrentWizardSection(link: string): void {
-    const sections = this.profileWizardResponse?.wizardData;
+    const found = this.profileWizardResponse?.wizardData?.some((s) => s.wizardDataDeepLink === link) === true;
     runInAction(() => {
-      this.currentWizardSection = sections?.find((s) => s.wizardDataDeepLink === link);
+      this._currentSection = found ? { wizardDataDeepLink: link } : undefined;
     });
   }
 
@@ -214,9 +244,9 @@ export abstract class ProfileWizardStoreBase<
     }
     const section = outcome.value;
     runInAction(() => {
-      this.currentWizardSection = section;
+      this._currentSection = { wizardDataDeepLink: section.wizardDataDeepLink };
     });
     sendProfileWizardAnalytics(this.profileWizardResponse, this.services.analytics);
-    this.services.openLink(section.wizardDataDeepLink ?? '', this);
+    this.services.openLink(section.wizardDataDeepLink ?? '', this.self);
   }
 }

@@ -1,7 +1,7 @@
 import { preloadScreen } from '../../../toolkit/navigation';
 import { loadMyProfileWizard, ProfileWizardRoutes } from '../routes';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { AnalyticsUtil } from '../../../core/analytics/analytics_util';
 import { DeeplinkHandler } from '../../../core/deeplinks/deeplink_handler';
 import { GlobalAppStoreProvider } from '../../../core/providers/app_providers';
@@ -96,9 +96,6 @@ const MyProfileWizardView = observer(function MyProfileWizard() {
     (client) => new ProfilesStore(client, () => appStore.fetchProfile()),
     (client, profiles) => new ProfileWizardStore(client, profiles),
   );
-  useEffect(() => {
-    void wizard.getProfileWizard(true);
-  }, [wizard]);
   useRouteAware({ didPopNext: () => void wizard.getProfileWizard(false) });
   const progress = wizard.profileWizardResponse?.percentageCompleted ?? 0;
   return (

@@ -1,5 +1,6 @@
 import type { InvestorInfoStep } from '../../../domain/investor_info/rules/investor_questions';
 import type { InvestorProfileStoreBase } from '../../../domain/profile_wizard/store/investor_profile_store_base';
+import type { WizardStep } from '../../../domain/profile_wizard/rules/wizard_steps';
 import type { WizardSection } from '../../../domain/profile_wizard/store/profile_wizard_store_base';
 import { ctaClicked, useWizardStep, type WizardStepStore } from '../use_wizard_step';
 
@@ -39,7 +40,7 @@ export function useInvestorStep(
     step,
     screen,
     submit,
-  }: { readonly step: string; readonly screen: string; readonly submit: () => Promise<void> },
+  }: { readonly step: WizardStep; readonly screen: string; readonly submit: () => Promise<void> },
 ) {
   useWizardStep(wizardStore, step, screen);
   const editable = wizardStore?.currentWizardSection?.isEditable === true;

@@ -1,5 +1,6 @@
 import type { PersonalProfileStore } from '../../../domain/personal_details/store/personal_profile_store';
 import type { OptionStepKind } from '../../../domain/profile_wizard/rules/option_steps';
+import type { WizardStep } from '../../../domain/profile_wizard/rules/wizard_steps';
 import { useWizardStep, type WizardStepStore } from '../use_wizard_step';
 
 /** What a personal step reads of either generation's wizard store for its frame. */
@@ -14,7 +15,7 @@ export interface PersonalStepWizard<S extends { readonly isEditable?: boolean }>
  */
 export function usePersonalStepFrame<S extends { readonly isEditable?: boolean }>(
   wizardStore: PersonalStepWizard<S> | undefined,
-  step: string,
+  step: WizardStep,
   screen: string,
 ) {
   useWizardStep(wizardStore, step, screen);

@@ -3,6 +3,7 @@ import { PersonalProfileStore } from '../../../../domain/personal_details/store/
 import { UserProfileApi } from '../../../../model/profile/network/profile_api';
 import { useStore } from '../../../../toolkit/state';
 import { dateDDMMYYYYFormat } from '../../../../utils/date_format';
+import type { WizardStep } from '../../../../domain/profile_wizard/rules/wizard_steps';
 import type { ProfileWizardStore } from '../../store/profile_wizard_store';
 import { usePersonalStepFrame } from '../../../../widgets/profile_wizard/personal/use_personal_step_frame';
 
@@ -21,7 +22,11 @@ export function usePersonalProfileStore(wizardStore: ProfileWizardStore | undefi
 }
 
 /** A personal step: its store, its part of the wizard's rule, and what the frame reads of the wizard. */
-export function usePersonalStep(wizardStore: ProfileWizardStore | undefined, step: string, screen: string) {
+export function usePersonalStep(
+  wizardStore: ProfileWizardStore | undefined,
+  step: WizardStep,
+  screen: string,
+) {
   const store = usePersonalProfileStore(wizardStore);
   const frame = usePersonalStepFrame(wizardStore, step, screen);
   return { store, ...frame, hasReward: frame.section?.reward != null };

@@ -98,13 +98,12 @@ const MyProfileWizardView = observer(function MyProfileWizard({
     (client) => new ProfilesStore(client, () => appStore.fetchProfile()),
     (client, profiles) => new ProfileWizardStore(client, profiles),
   );
+  // The store's own first load is the screen's: it is waited on, never fetched a second time.
   useEffect(() => {
-    void wizard.getProfileWizard(true).then(() => {
-      if (scrollToBottom)
-        requestAnimationFrame(() =>
-          listRef.current?.lastElementChild?.scrollIntoView({ behavior: 'smooth' }),
-        );
-    });
+    if (!scrollToBottom) return;
+    void wizard.firstLoad.then(() =>
+      requestAnimationFrame(() => listRef.current?.lastElementChild?.scrollIntoView({ behavior: 'smooth' })),
+    );
   }, [wizard, scrollToBottom]);
   useRouteAware({ didPopNext: () => void wizard.getProfileWizard(false) });
   const progress = wizard.profileWizardResponse?.percentageCompleted ?? 0;

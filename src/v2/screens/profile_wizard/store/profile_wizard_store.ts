@@ -15,11 +15,15 @@ import { DeeplinkHandler } from '../../../core/deeplinks/deeplink_handler';
 import { ProfileWizardRoutesV2 } from '../routes';
 
 /** The second generation's wizard store: one per wizard run, made by the wizard list and handed to every step. */
-export class ProfileWizardStore extends ProfileWizardStoreBase<ProfileWizardStructureResponse, WizardData> {
+export class ProfileWizardStore extends ProfileWizardStoreBase<
+  ProfileWizardStructureResponse,
+  WizardData,
+  ProfileWizardStore
+> {
   constructor(
     client: IApiClient,
     profilesStore: WizardProfilesStore | undefined,
-    services: Partial<ProfileWizardServices<ProfileWizardStructureResponse>> = {},
+    services: Partial<ProfileWizardServices<ProfileWizardStructureResponse, ProfileWizardStore>> = {},
   ) {
     super(
       profilesStore,
@@ -27,9 +31,13 @@ export class ProfileWizardStore extends ProfileWizardStoreBase<ProfileWizardStru
         api: () => new UserProfileWizardApi(client),
         openLink: (link, store) => DeeplinkHandler.handle(link, { args: store }),
         openStepReward: (store, isLast) =>
-          void navService.push(ProfileWizardRoutesV2.CashbackScreen(store as ProfileWizardStore, isLast)),
+          void navService.push(ProfileWizardRoutesV2.CashbackScreen(store, isLast)),
       }),
     );
+  }
+
+  protected get self(): ProfileWizardStore {
+    return this;
   }
 
   /** Opens the first unfinished section, always from a freshly loaded document. */

@@ -6,6 +6,7 @@ import {
 import { UserProfileApi } from '../../../../../model/profile/network/profile_api';
 import { useStore } from '../../../../../toolkit/state';
 import { dateDDMMYYYYFormatWithSlash } from '../../../../../utils/date_format';
+import type { WizardStep } from '../../../../../domain/profile_wizard/rules/wizard_steps';
 import type { ProfileWizardStore } from '../../store/profile_wizard_store';
 import { usePersonalStepFrame } from '../../../../../widgets/profile_wizard/personal/use_personal_step_frame';
 
@@ -28,7 +29,11 @@ export function usePersonalProfileStore(
 }
 
 /** A personal step: its store, its part of the wizard's rule, and what the frame reads of the wizard. */
-export function usePersonalStep(wizardStore: ProfileWizardStore | undefined, step: string, screen: string) {
+export function usePersonalStep(
+  wizardStore: ProfileWizardStore | undefined,
+  step: WizardStep,
+  screen: string,
+) {
   const store = usePersonalProfileStore(wizardStore);
   const frame = usePersonalStepFrame(wizardStore, step, screen);
   return {

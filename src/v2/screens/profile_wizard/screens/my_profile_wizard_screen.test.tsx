@@ -1,0 +1,36 @@
+import { screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { GlobalAppStoreV2 } from '../../../core/global_app_store_v2';
+import { GlobalAppStoreV2Provider } from '../../../../core/providers/app_providers';
+import { mountWizardScreen } from '../../../../test/profile_wizard/screen_support';
+import { wizardStepHarness } from '../../../../test/profile_wizard/test_support';
+import { MyProfileWizard } from './my_profile_wizard_screen';
+
+let harness: Awaited<ReturnType<typeof wizardStepHarness>> | undefined;
+afterEach(() => {
+  harness?.dispose();
+  delete (Element.prototype as Partial<Element>).scrollIntoView;
+});
+
+describe('the second-generation wizard list', () => {
+  it.each([false, true])(
+    'fetches the structure document once as it opens, and scrolls to its end only when asked (%s)',
+    async (scrollToBottom) => {
+      // jsdom lays nothing out and has no scrolling of its own.
+      const scrolled = vi.fn();
+      Element.prototype.scrollIntoView = scrolled;
+      harness = await wizardStepHarness('user-0003');
+      const appStore = { fetchProfile: vi.fn(() => Promise.resolve()) } as unknown as GlobalAppStoreV2;
+      await mountWizardScreen(
+        harness.apiClient,
+        <GlobalAppStoreV2Provider.Provider value={appStore}>
+          <MyProfileWizard scrollToBottom={scrollToBottom} />
+        </GlobalAppStoreV2Provider.Provider>,
+      );
+      expect(await screen.findAllByTestId('profile-wizard-row')).not.toHaveLength(0);
+      if (scrollToBottom) await vi.waitFor(() => expect(scrolled).toHaveBeenCalledTimes(1));
+      else expect(scrolled).not.toHaveBeenCalled();
+      expect(harness.requests().filter((r) => r === 'GET /api/v1/users/profile/wizard')).toHaveLength(1);
+    },
+  );
+});
